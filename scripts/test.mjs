@@ -1,0 +1,71 @@
+// The one test command: type check, lint, unit tests, production build, whole-app tests.
+// Ends with a single line "N passed, N failed" over Vitest and Playwright together.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium, INSTALL_HINT } from './find_chromium.mjs';
+
+mkdirSync('.cache', { recursive: true });
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function step(label, cmd, args) {
+  if (!run(label, cmd, args)) {
+    console.log(`${label} failed`);
+    failed += 1;
+  }
+}
+
+step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('lint', 'npx', ['biome', 'check', '.']);
+
+const vitestJson = '.cache/vitest.json';
+rmSync(vitestJson, { force: true });
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
+]);
+if (existsSync(vitestJson)) {
+  const v = JSON.parse(readFileSync(vitestJson, 'utf8'));
+  passed += v.numPassedTests ?? 0;
+  failed += (v.numFailedTests ?? 0) + (v.numFailedTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+
+const built =
+  run('build', 'npx', ['vite', 'build']) &&
+  run('build test pages', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts']);
+if (!built) failed += 1;
+
+if (built) {
+  if (!findChromium()) {
+    console.log(INSTALL_HINT);
+    failed += 1;
+  } else {
+    const pwJson = '.cache/playwright.json';
+    rmSync(pwJson, { force: true });
+    run('whole-app tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+    });
+    if (existsSync(pwJson)) {
+      const p = JSON.parse(readFileSync(pwJson, 'utf8'));
+      passed += p.stats?.expected ?? 0;
+      failed += (p.stats?.unexpected ?? 0) + (p.stats?.flaky ?? 0);
+      if ((p.errors ?? []).length > 0) failed += 1;
+    } else {
+      failed += 1;
+    }
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,64 @@
+// Injectable time and randomness, so tests can pin them.
+
+export interface Clock {
+  /** Epoch milliseconds. */
+  now(): number;
+  /** Epoch microseconds, for identifiers that need finer grain than milliseconds. */
+  nowMicros(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export const systemClock: Clock = {
+  now: () => Date.now(),
+  nowMicros: () => Math.floor((performance.timeOrigin + performance.now()) * 1000),
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
+  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
+  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
+  clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
+};
+
+let current: Clock = systemClock;
+
+export function clock(): Clock {
+  return current;
+}
+
+/** Replaces the clock (tests). Returns a function that restores the previous one. */
+export function useClockForTests(c: Clock): () => void {
+  const previous = current;
+  current = c;
+  return () => {
+    current = previous;
+  };
+}
+
+export type Random = () => number;
+let random: Random = Math.random;
+
+/** A uniform number in [0, 1); not for secrets (see secure_random). */
+export function nextRandom(): number {
+  return random();
+}
+
+export function useRandomForTests(r: Random): () => void {
+  const previous = random;
+  random = r;
+  return () => {
+    random = previous;
+  };
+}
+
+/** A small deterministic generator (mulberry32) for tests and seeded effects. */
+export function seededRandom(seed: number): Random {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
