@@ -5,6 +5,9 @@ import { findChromium, INSTALL_HINT } from './scripts/find_chromium.mjs';
 const executablePath: string | null = findChromium();
 if (!executablePath) throw new Error(INSTALL_HINT);
 
+const appPort = Number(process.env.QV_PORT ?? 4173);
+const harnessPort = Number(process.env.QV_HARNESS_PORT ?? 4174);
+
 const phone = {
   ...devices['Pixel 7'],
   launchOptions: {
@@ -25,26 +28,26 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: process.env.QV_OUT ? `${process.env.QV_OUT}/test-results` : 'test-results',
   use: { trace: 'off', screenshot: 'only-on-failure' },
   projects: [
-    { name: 'app', testMatch: 'app/**/*.spec.ts', use: { ...phone, baseURL: 'http://127.0.0.1:4173' } },
+    { name: 'app', testMatch: 'app/**/*.spec.ts', use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` } },
     {
       name: 'harness',
       testMatch: 'harness/**/*.spec.ts',
-      use: { ...phone, baseURL: 'http://127.0.0.1:4174' },
+      use: { ...phone, baseURL: `http://127.0.0.1:${harnessPort}` },
     },
   ],
   webServer: [
     {
-      command: 'npx vite preview --port 4173 --strictPort --host 127.0.0.1',
-      port: 4173,
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
+      port: appPort,
+      reuseExistingServer: false,
     },
     {
-      command: 'npx vite preview --config vite.harness.config.ts --port 4174 --strictPort --host 127.0.0.1',
-      port: 4174,
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --config vite.harness.config.ts --port ${harnessPort} --strictPort --host 127.0.0.1`,
+      port: harnessPort,
+      reuseExistingServer: false,
     },
   ],
 });

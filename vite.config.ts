@@ -2,6 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+// QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
+const out = process.env.QV_OUT;
+const port = Number(process.env.QV_PORT ?? 4173);
+
 export default defineConfig({
   plugins: [
     react(),
@@ -17,6 +21,6 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
-  preview: { port: 4173, strictPort: true },
+  build: { outDir: out ? `${out}/dist` : 'dist', target: 'es2022', sourcemap: false },
+  preview: { port, strictPort: true },
 });

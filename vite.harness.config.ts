@@ -11,16 +11,19 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), resolve(root, f)]),
 );
 
+const out = process.env.QV_OUT;
+const port = Number(process.env.QV_HARNESS_PORT ?? 4174);
+
 export default defineConfig({
   root,
   publicDir: resolve(import.meta.dirname, 'public'),
   plugins: [react()],
   worker: { format: 'es' },
   build: {
-    outDir: resolve(import.meta.dirname, 'dist-harness'),
+    outDir: out ? resolve(out, 'dist-harness') : resolve(import.meta.dirname, 'dist-harness'),
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: { input: pages },
   },
-  preview: { port: 4174, strictPort: true },
+  preview: { port, strictPort: true },
 });
