@@ -1,0 +1,439 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Clock, systemClock, useClockForTests } from '../platform/clock';
+import { captureDebugLog } from '../platform/debug_log';
+import { overrideWithValue, ProviderContainer } from '../state/provider';
+import type { Box } from '../storage/box_store';
+import { Real } from '../storage/box_value';
+import { boxStoreProvider } from './box_store_provider';
+import {
+  openedSettingsBoxProvider,
+  SETTINGS_FIELDS,
+  SettingsNotifier,
+  SettingsState,
+  settingsBoxProvider,
+  settingsProvider,
+} from './settings_provider';
+
+/** A box held in memory: writes are visible at once, like the real store's. */
+class FakeBox {
+  readonly name = 'quenvale-settings';
+  readonly data = new Map<string, unknown>();
+  /** Exactly what was written, before the read-back unwraps type hints. */
+  readonly raw = new Map<string, unknown>();
+  readonly writes: string[] = [];
+  failWrites = false;
+  get(key: string): unknown {
+    return this.data.get(key);
+  }
+  containsKey(key: string): boolean {
+    return this.data.has(key);
+  }
+  get keys(): string[] {
+    return [...this.data.keys()];
+  }
+  async put(key: string, value: unknown): Promise<void> {
+    this.writes.push(key);
+    this.raw.set(key, value);
+    this.data.set(key, unwrap(value));
+    if (this.failWrites) throw new Error('disk full');
+  }
+}
+/** What a read gives back for a written value: hints become plain numbers. */
+function unwrap(v: unknown): unknown {
+  if (v instanceof Real) return v.value;
+  if (v === null || typeof v !== 'object' || v instanceof Map || Array.isArray(v)) return v;
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, unwrap(x)]));
+}
+const asBox = (b: FakeBox) => b as unknown as Box;
+
+const FIXED = new Date(2026, 2, 29, 1, 30, 0, 0).getTime();
+let restoreClock: () => void;
+let now = FIXED;
+beforeEach(() => {
+  now = FIXED;
+  const c: Clock = { ...systemClock, now: () => now };
+  restoreClock = useClockForTests(c);
+});
+afterEach(() => restoreClock());
+
+const FULL_ORDER = [
+  'userId',
+  'userName',
+  'ageCohort',
+  'primaryFocus',
+  'onboardingCompleted',
+  'firstLaunchDate',
+  'hasAcceptedDisclaimer',
+  'healthcareProvider',
+  'privacySettings',
+  'faithPreference',
+  'scriptureFrequency',
+  'showScriptureDuringBreathing',
+  'dailyVerseNotification',
+  'ambientSoundEnabled',
+  'ambientVolume',
+  'voiceGuidanceEnabled',
+  'voiceVolume',
+  'hapticsEnabled',
+  'hapticIntensity',
+  'themePreference',
+  'appThemeMode',
+  'darkModeEnabled',
+  'useCircadianColors',
+  'reduceMotion',
+  'useV5HomeScreen',
+  'notificationsEnabled',
+  'dailyReminderTime',
+  'defaultBreathingPattern',
+  'defaultBreathingDuration',
+];
+
+describe('loading', () => {
+  it('gives the default record from an empty box', () => {
+    const s = new SettingsNotifier(asBox(new FakeBox())).state;
+    expect(s).toEqual(SettingsState.defaults);
+    expect(s).toMatchObject({
+      onboardingCompleted: false,
+      hasAcceptedDisclaimer: false,
+      appThemeMode: 'dark',
+      dailyReminderTime: '09:00',
+      ambientSoundEnabled: true,
+      ambientVolume: 0.5,
+      voiceVolume: 0.8,
+      hapticIntensity: 'medium',
+      themePreference: 'auto',
+      ageCohort: 'adult',
+      defaultBreathingPattern: '4-7-8',
+      defaultBreathingDuration: 5,
+      firstLaunchDate: null,
+      healthcareProvider: null,
+    });
+  });
+
+  it('keeps stored values and defaults keys an older record lacks (untyped map keys, integer volume)', () => {
+    const box = new FakeBox();
+    box.data.set(
+      'settings',
+      new Map<unknown, unknown>([
+        ['userName', 'Ana'],
+        ['appThemeMode', 2],
+        ['ambientVolume', 1],
+        ['hasAcceptedDisclaimer', true],
+        ['privacySettings', new Map<unknown, unknown>([['biometricLock', true]])],
+        ['healthcareProvider', null],
+      ]),
+    );
+    const s = new SettingsNotifier(asBox(box)).state;
+    expect(s.userName).toBe('Ana');
+    expect(s.appThemeMode).toBe('system');
+    expect(s.ambientVolume).toBe(1);
+    expect(s.hasAcceptedDisclaimer).toBe(true);
+    expect(s.privacySettings).toEqual({
+      shareAnonymousAnalytics: true,
+      allowCrashReports: true,
+      biometricLock: true,
+      hideFromRecents: false,
+    });
+    expect(s.useV5HomeScreen).toBe(false);
+    expect(s.voiceVolume).toBe(0.8);
+    expect(s.dailyReminderTime).toBe('09:00');
+  });
+
+  it.each([
+    ['an enumeration index out of range', new Map<unknown, unknown>([['appThemeMode', 3]])],
+    ['a negative index', new Map<unknown, unknown>([['ageCohort', -1]])],
+    ['a text where a bool belongs', new Map<unknown, unknown>([['reduceMotion', 'yes']])],
+    ['a real breathing duration', new Map<unknown, unknown>([['defaultBreathingDuration', 2.5]])],
+    ['a number where a text belongs', new Map<unknown, unknown>([['userName', 7]])],
+    [
+      'a healthcare provider without its phone',
+      new Map<unknown, unknown>([
+        [
+          'healthcareProvider',
+          new Map([
+            ['name', 'Dr'],
+            ['type', 'gp'],
+          ]),
+        ],
+      ]),
+    ],
+    ['a privacy record that is a list', new Map<unknown, unknown>([['privacySettings', [true]]])],
+    ['a value that is not a map', 'settings as text'],
+  ])(
+    'falls back to the whole default record on %s, and keeps the stored value aside before overwriting it',
+    (_, stored) => {
+      const log = captureDebugLog();
+      try {
+        const box = new FakeBox();
+        box.data.set('settings', stored);
+        const n = new SettingsNotifier(asBox(box));
+        expect(n.state).toEqual(SettingsState.defaults);
+        // Nothing is written until a change is made.
+        expect(box.writes).toEqual([]);
+        n.acceptDisclaimer();
+        expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings']);
+        expect(box.data.get(`settings.unreadable.${FIXED}`)).toBe(stored);
+        n.setReduceMotion(true);
+        // Copied aside once only.
+        expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings', 'settings']);
+        // The log never carries the stored values.
+        expect(log.lines.join('\n')).not.toContain('settings as text');
+      } finally {
+        log.stop();
+      }
+    },
+  );
+
+  it('reads a healthcare provider back when present', () => {
+    const box = new FakeBox();
+    box.data.set(
+      'settings',
+      new Map([
+        [
+          'healthcareProvider',
+          new Map<unknown, unknown>([
+            ['name', 'Dr. Rivera'],
+            ['phone', '+1 555 0100'],
+            ['type', 'therapist'],
+          ]),
+        ],
+      ]),
+    );
+    const n = new SettingsNotifier(asBox(box));
+    expect(n.state.healthcareProvider).toEqual({
+      name: 'Dr. Rivera',
+      phone: '+1 555 0100',
+      type: 'therapist',
+      notes: null,
+    });
+    n.setUserName('x');
+    const saved = box.data.get('settings') as Record<string, unknown>;
+    expect(saved.healthcareProvider).toEqual({
+      name: 'Dr. Rivera',
+      phone: '+1 555 0100',
+      type: 'therapist',
+      notes: null,
+    });
+  });
+});
+
+describe('operations', () => {
+  type Op = [string, (n: SettingsNotifier) => void, Partial<SettingsState>];
+  const ops: Op[] = [
+    ['setUserName', (n) => n.setUserName('Zoë'), { userName: 'Zoë' }],
+    ['setAgeCohort', (n) => n.setAgeCohort('senior'), { ageCohort: 'senior' }],
+    ['setPrimaryFocus', (n) => n.setPrimaryFocus('sleep'), { primaryFocus: 'sleep' }],
+    ['acceptDisclaimer', (n) => n.acceptDisclaimer(), { hasAcceptedDisclaimer: true }],
+    ['setFaithPreference', (n) => n.setFaithPreference('jewish'), { faithPreference: 'jewish' }],
+    [
+      'setScriptureFrequency(subtle)',
+      (n) => n.setScriptureFrequency('subtle'),
+      { scriptureFrequency: 'subtle', showScriptureDuringBreathing: true },
+    ],
+    [
+      'setScriptureFrequency(prominent)',
+      (n) => n.setScriptureFrequency('prominent'),
+      { scriptureFrequency: 'prominent', showScriptureDuringBreathing: true },
+    ],
+    [
+      'setShowScriptureDuringBreathing',
+      (n) => n.setShowScriptureDuringBreathing(true),
+      { showScriptureDuringBreathing: true },
+    ],
+    ['setDailyVerseNotification', (n) => n.setDailyVerseNotification(true), { dailyVerseNotification: true }],
+    ['setAmbientSoundEnabled', (n) => n.setAmbientSoundEnabled(false), { ambientSoundEnabled: false }],
+    ['setVoiceGuidanceEnabled', (n) => n.setVoiceGuidanceEnabled(false), { voiceGuidanceEnabled: false }],
+    ['setHapticsEnabled', (n) => n.setHapticsEnabled(false), { hapticsEnabled: false }],
+    ['setThemePreference', (n) => n.setThemePreference('rain'), { themePreference: 'rain' }],
+    ['setAppThemeMode', (n) => n.setAppThemeMode('light'), { appThemeMode: 'light' }],
+    ['setUseCircadianColors', (n) => n.setUseCircadianColors(false), { useCircadianColors: false }],
+    ['setReduceMotion', (n) => n.setReduceMotion(true), { reduceMotion: true }],
+    ['setUseV5HomeScreen', (n) => n.setUseV5HomeScreen(true), { useV5HomeScreen: true }],
+    ['setNotificationsEnabled', (n) => n.setNotificationsEnabled(false), { notificationsEnabled: false }],
+    ['setDailyReminderTime', (n) => n.setDailyReminderTime('21:15'), { dailyReminderTime: '21:15' }],
+    [
+      'setOnboardingCompleted',
+      (n) => n.setOnboardingCompleted(),
+      { onboardingCompleted: true, firstLaunchDate: '2026-03-29T01:30:00.000' },
+    ],
+  ];
+
+  it.each(ops)('%s changes only its fields, notifies, and stores the whole record', (_, op, changed) => {
+    const box = new FakeBox();
+    const n = new SettingsNotifier(asBox(box));
+    const seen: SettingsState[] = [];
+    n.subscribe((s) => seen.push(s));
+    op(n);
+    expect(seen).toHaveLength(1);
+    expect(n.state).toEqual({ ...SettingsState.defaults, ...changed });
+    expect(box.writes).toEqual(['settings']);
+    const stored = box.data.get('settings') as Record<string, unknown>;
+    expect(Object.keys(stored)).toEqual(FULL_ORDER);
+    expect(SettingsState.fromJson(stored)).toEqual(n.state);
+  });
+
+  it('setScriptureFrequency(off) turns the breathing scripture off', () => {
+    const n = new SettingsNotifier(null);
+    n.setScriptureFrequency('prominent');
+    n.setScriptureFrequency('off');
+    expect(n.state.scriptureFrequency).toBe('off');
+    expect(n.state.showScriptureDuringBreathing).toBe(false);
+  });
+
+  it('setOnboardingCompleted keeps the first launch date when called again later', () => {
+    const n = new SettingsNotifier(null);
+    n.setOnboardingCompleted();
+    now = FIXED + 86_400_000 * 3;
+    n.setOnboardingCompleted();
+    expect(n.state.firstLaunchDate).toBe('2026-03-29T01:30:00.000');
+  });
+
+  it('updatePrivacySettings replaces only the given flags and always carries the crash-report flag', () => {
+    const box = new FakeBox();
+    box.data.set(
+      'settings',
+      new Map([
+        [
+          'privacySettings',
+          new Map<unknown, unknown>([
+            ['shareAnonymousAnalytics', false],
+            ['allowCrashReports', false],
+            ['biometricLock', false],
+            ['hideFromRecents', true],
+          ]),
+        ],
+      ]),
+    );
+    const n = new SettingsNotifier(asBox(box));
+    n.updatePrivacySettings({ biometricLock: true });
+    expect(n.state.privacySettings).toEqual({
+      shareAnonymousAnalytics: false,
+      allowCrashReports: false,
+      biometricLock: true,
+      hideFromRecents: true,
+    });
+    n.updatePrivacySettings({ shareAnonymousAnalytics: true, hideFromRecents: false });
+    expect(n.state.privacySettings).toEqual({
+      shareAnonymousAnalytics: true,
+      allowCrashReports: false,
+      biometricLock: true,
+      hideFromRecents: false,
+    });
+    const stored = (box.data.get('settings') as Record<string, Record<string, unknown>>).privacySettings;
+    expect(Object.keys(stored)).toEqual([
+      'shareAnonymousAnalytics',
+      'allowCrashReports',
+      'biometricLock',
+      'hideFromRecents',
+    ]);
+  });
+
+  it('stores volumes as reals, enumerations as indices and an absent provider as null', () => {
+    const box = new FakeBox();
+    box.data.set(
+      'settings',
+      new Map<unknown, unknown>([
+        ['ambientVolume', 1],
+        ['themePreference', 4],
+      ]),
+    );
+    const n = new SettingsNotifier(asBox(box));
+    n.setAppThemeMode('system');
+    const stored = box.raw.get('settings') as Record<string, unknown>;
+    expect(stored.ambientVolume).toBeInstanceOf(Real);
+    expect((stored.ambientVolume as Real).value).toBe(1);
+    expect((stored.voiceVolume as Real).value).toBe(0.8);
+    expect(stored.appThemeMode).toBe(2);
+    expect(stored.themePreference).toBe(4);
+    expect(stored.hapticIntensity).toBe(1);
+    expect(stored.ageCohort).toBe(2);
+    expect(stored.healthcareProvider).toBeNull();
+    expect(stored.firstLaunchDate).toBeNull();
+  });
+
+  it('keeps the change in memory when the write fails, and the caller never sees the failure', async () => {
+    const log = captureDebugLog();
+    try {
+      const box = new FakeBox();
+      box.failWrites = true;
+      const n = new SettingsNotifier(asBox(box));
+      expect(() => n.setReduceMotion(true)).not.toThrow();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(n.state.reduceMotion).toBe(true);
+      expect(log.lines.some((l) => l.startsWith('[Settings] Save failed'))).toBe(true);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('copyWith cannot change the eight fields without an operation, nor set a field to none', () => {
+    const s = SettingsState.copyWith(
+      { ...SettingsState.defaults, firstLaunchDate: '2026-01-01T00:00:00.000' },
+      // biome-ignore lint/suspicious/noExplicitAny: probing a caller that ignores the types
+      { userId: 'x', ambientVolume: 0.1, firstLaunchDate: null, userName: 'B' } as any,
+    );
+    expect(s.userId).toBe('');
+    expect(s.ambientVolume).toBe(0.5);
+    expect(s.firstLaunchDate).toBe('2026-01-01T00:00:00.000');
+    expect(s.userName).toBe('B');
+    expect(Object.keys(s)).toEqual([...SETTINGS_FIELDS]);
+  });
+});
+
+describe('settingsProvider', () => {
+  it('uses the box opened at start-up and shows the stored record at once', () => {
+    const box = new FakeBox();
+    box.data.set('settings', new Map<unknown, unknown>([['hasAcceptedDisclaimer', true]]));
+    const c = new ProviderContainer([overrideWithValue(openedSettingsBoxProvider, asBox(box))] as never[]);
+    expect(c.read(settingsProvider).state.hasAcceptedDisclaimer).toBe(true);
+  });
+
+  it('without the start-up box, applies changes made while the box opens on top of what it holds', async () => {
+    const box = new FakeBox();
+    box.data.set(
+      'settings',
+      new Map<unknown, unknown>([
+        ['userName', 'Stored'],
+        ['appThemeMode', 1],
+      ]),
+    );
+    let open!: (b: Box) => void;
+    const opening = new Promise<Box>((r) => {
+      open = r;
+    });
+    const c = new ProviderContainer([overrideWithValue(settingsBoxProvider, opening)] as never[]);
+    const n = c.read(settingsProvider);
+    expect(n.state).toEqual(SettingsState.defaults);
+    n.setReduceMotion(true);
+    open(asBox(box));
+    await opening;
+    await Promise.resolve();
+    expect(n.state.userName).toBe('Stored');
+    expect(n.state.appThemeMode).toBe('light');
+    expect(n.state.reduceMotion).toBe(true);
+    const stored = box.data.get('settings') as Record<string, unknown>;
+    expect(stored.reduceMotion).toBe(true);
+    expect(stored.userName).toBe('Stored');
+  });
+
+  it('works in memory on the defaults when the box cannot be opened', async () => {
+    const log = captureDebugLog();
+    try {
+      const c = new ProviderContainer([
+        overrideWithValue(boxStoreProvider, {
+          openBox: () => Promise.reject(new Error('no disk')),
+        } as never),
+      ] as never[]);
+      const n = c.read(settingsProvider);
+      n.acceptDisclaimer();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(n.state.hasAcceptedDisclaimer).toBe(true);
+      n.setReduceMotion(true);
+      expect(n.state.reduceMotion).toBe(true);
+      expect(log.lines.some((l) => l.includes('Could not open the settings box'))).toBe(true);
+    } finally {
+      log.stop();
+    }
+  });
+});
