@@ -1,0 +1,219 @@
+// Stand-ins for the screens that are not built yet, all in this one file so each can be found and
+// deleted when its real screen lands. Each shows its screen's name and a way back; the two home
+// layouts list every route name so every screen can be reached from the app meanwhile.
+import type { ReactNode } from 'react';
+import { useCanPop, useNavigator } from '../app/navigator';
+import { ROUTE_NAMES } from '../app/route_table';
+import './placeholders.css';
+
+function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" className="qv-ph-back" aria-label="Back" onClick={() => navigator.pop()}>
+      <span aria-hidden="true">←</span> Back
+    </button>
+  );
+}
+
+function Placeholder(props: { name: string; back?: boolean; children?: ReactNode }) {
+  return (
+    <main className="qv-ph" data-screen={props.name}>
+      {props.back === false ? null : <BackButton />}
+      <h1 className="qv-ph-title">{props.name}</h1>
+      {props.children}
+    </main>
+  );
+}
+
+function RouteList() {
+  const navigator = useNavigator();
+  return (
+    <nav aria-label="All screens">
+      <ul className="qv-ph-routes">
+        {ROUTE_NAMES.map((name) => (
+          <li key={name}>
+            <button type="button" className="qv-ph-route" onClick={() => void navigator.pushNamed(name)}>
+              {name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}
+
+export function HomeScreenV4() {
+  return (
+    <Placeholder name="HomeScreenV4" back={useCanPop()}>
+      <RouteList />
+    </Placeholder>
+  );
+}
+
+export function HomeScreenV5Prototype() {
+  return (
+    <Placeholder name="HomeScreenV5Prototype" back={useCanPop()}>
+      <RouteList />
+    </Placeholder>
+  );
+}
+
+export function OnboardingScreen(_props: { onComplete?: () => void }) {
+  return <Placeholder name="OnboardingScreen" back={useCanPop()} />;
+}
+
+export function BreathingScreenV5(_props: { flag: boolean }) {
+  return <Placeholder name="BreathingScreenV5" />;
+}
+
+export function CBTModuleScreen(props: { moduleId: string }) {
+  return (
+    <Placeholder name="CBTModuleScreen">
+      <dl className="qv-ph-ids">
+        <dt>moduleId</dt>
+        <dd data-id="moduleId">{props.moduleId}</dd>
+      </dl>
+    </Placeholder>
+  );
+}
+
+export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
+  return (
+    <Placeholder name="CBTLessonScreen">
+      <dl className="qv-ph-ids">
+        <dt>lessonId</dt>
+        <dd data-id="lessonId">{props.lessonId}</dd>
+        <dt>moduleId</dt>
+        <dd data-id="moduleId">{props.moduleId}</dd>
+      </dl>
+    </Placeholder>
+  );
+}
+
+export function SettingsScreenV4() {
+  return <Placeholder name="SettingsScreenV4" />;
+}
+
+export function ProfileScreen() {
+  return <Placeholder name="ProfileScreen" />;
+}
+
+export function ExercisesScreen() {
+  return <Placeholder name="ExercisesScreen" />;
+}
+
+export function AppGuideScreen() {
+  return <Placeholder name="AppGuideScreen" />;
+}
+
+export function GroundingScreen() {
+  return <Placeholder name="GroundingScreen" />;
+}
+
+export function DAREScreen() {
+  return <Placeholder name="DAREScreen" />;
+}
+
+export function InteroceptiveExposureScreen() {
+  return <Placeholder name="InteroceptiveExposureScreen" />;
+}
+
+export function ClaustrophobiaScreen() {
+  return <Placeholder name="ClaustrophobiaScreen" />;
+}
+
+export function CalmGameScreen() {
+  return <Placeholder name="CalmGameScreen" />;
+}
+
+export function CBTHubScreen() {
+  return <Placeholder name="CBTHubScreen" />;
+}
+
+export function ThoughtRecordScreen() {
+  return <Placeholder name="ThoughtRecordScreen" />;
+}
+
+export function SOSScreenV5() {
+  return <Placeholder name="SOSScreenV5" />;
+}
+
+export function EmergencyContactsScreen() {
+  return <Placeholder name="EmergencyContactsScreen" />;
+}
+
+export function TrustedCircleScreen() {
+  return <Placeholder name="TrustedCircleScreen" />;
+}
+
+export function SafetyPlanScreen() {
+  return <Placeholder name="SafetyPlanScreen" />;
+}
+
+export function JournalScreenV4() {
+  return <Placeholder name="JournalScreenV4" />;
+}
+
+export function MoodScreen() {
+  return <Placeholder name="MoodScreen" />;
+}
+
+export function MoodHistoryScreen() {
+  return <Placeholder name="MoodHistoryScreen" />;
+}
+
+export function DailyCheckInScreen() {
+  return <Placeholder name="DailyCheckInScreen" />;
+}
+
+export function AchievementsScreenV4() {
+  return <Placeholder name="AchievementsScreenV4" />;
+}
+
+export function ProgressScreenV4() {
+  return <Placeholder name="ProgressScreenV4" />;
+}
+
+export function DailyChallengesScreen() {
+  return <Placeholder name="DailyChallengesScreen" />;
+}
+
+export function SafePlaceScreen() {
+  return <Placeholder name="SafePlaceScreen" />;
+}
+
+export function HRVBiofeedbackScreen() {
+  return <Placeholder name="HRVBiofeedbackScreen" />;
+}
+
+export function GuidedMeditationScreen() {
+  return <Placeholder name="GuidedMeditationScreen" />;
+}
+
+export function SoundSanctuaryScreenV4() {
+  return <Placeholder name="SoundSanctuaryScreenV4" />;
+}
+
+export function HealthScreen() {
+  return <Placeholder name="HealthScreen" />;
+}
+
+export function LunaScreenV4() {
+  return <Placeholder name="LunaScreenV4" />;
+}
+
+export function PMRScreen() {
+  return <Placeholder name="PMRScreen" />;
+}
+
+export function BodyScanScreen() {
+  return <Placeholder name="BodyScanScreen" />;
+}
+
+export function ButterflyHugScreen() {
+  return <Placeholder name="ButterflyHugScreen" />;
+}
+
+export function VagusNerveScreen() {
+  return <Placeholder name="VagusNerveScreen" />;
+}
