@@ -1,0 +1,393 @@
+// The worker behind OpfsDirectory. Only a dedicated worker may hold synchronous access handles,
+// which give true writes at an offset, a real flush and an exclusive hold on a file (across tabs).
+// Requests are served one at a time in arrival order, so a write, a flush and a rename issued
+// back to back reach storage in that order.
+
+import { isSafeFileName } from './files';
+
+// The parts of the OPFS API used here (the worker-only parts are not in the DOM typings).
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options?: { at?: number }): number;
+  write(buffer: Uint8Array, options?: { at?: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+interface FileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move?: (...args: unknown[]) => Promise<void>;
+}
+interface DirHandle {
+  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<DirHandle>;
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<FileHandle>;
+  removeEntry(name: string): Promise<void>;
+}
+
+export interface ByteRangeMessage {
+  readonly offset: number;
+  readonly length: number;
+}
+
+/** What the page sends. `path` names the directory: [] for the OPFS root, else its segments. */
+export type OpfsRequest = { readonly id: number } & (
+  | { readonly op: 'create'; readonly path: readonly string[] }
+  | { readonly op: 'exists'; readonly path: readonly string[]; readonly name: string }
+  | { readonly op: 'open'; readonly path: readonly string[]; readonly name: string; readonly create: boolean }
+  | { readonly op: 'remove'; readonly path: readonly string[]; readonly name: string }
+  | { readonly op: 'rename'; readonly path: readonly string[]; readonly from: string; readonly to: string }
+  | { readonly op: 'lock'; readonly path: readonly string[]; readonly name: string }
+  | { readonly op: 'unlock'; readonly lock: number }
+  | {
+      readonly op: 'copyRanges';
+      readonly path: readonly string[];
+      readonly from: string;
+      readonly to: string;
+      readonly ranges: readonly ByteRangeMessage[];
+      readonly bufferSize: number;
+    }
+  | { readonly op: 'size'; readonly file: number }
+  | { readonly op: 'read'; readonly file: number; readonly offset: number; readonly length: number }
+  | { readonly op: 'write'; readonly file: number; readonly offset: number; readonly data: ArrayBuffer }
+  | { readonly op: 'truncate'; readonly file: number; readonly size: number }
+  | { readonly op: 'flush'; readonly file: number }
+  | { readonly op: 'close'; readonly file: number }
+);
+
+export interface OpfsErrorMessage {
+  readonly name: string;
+  readonly message: string;
+  readonly fileName?: string;
+}
+
+export type OpfsResponse =
+  | { readonly id: number; readonly ok: true; readonly value?: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: OpfsErrorMessage };
+
+class WorkerError extends Error {
+  constructor(
+    name: string,
+    message: string,
+    readonly fileName?: string,
+  ) {
+    super(message);
+    this.name = name;
+  }
+}
+
+const locked = (fileName: string) => new WorkerError('FileLockedError', 'locked', fileName);
+const eof = () => new WorkerError('UnexpectedEofError', 'Unexpected EOF.');
+
+function checkName(name: string): void {
+  if (!isSafeFileName(name)) throw new WorkerError('TypeError', 'Not a plain file name.');
+}
+
+// One synchronous handle per file of a directory, shared by every open of it in this worker:
+// the handle is exclusive, so a second createSyncAccessHandle on the same file would fail.
+interface SharedFile {
+  readonly key: string;
+  readonly handle: SyncAccessHandle;
+  refs: number;
+}
+const sharedByKey = new Map<string, SharedFile>();
+const openFiles = new Map<number, SharedFile>();
+const locks = new Map<
+  number,
+  { key: string; path: readonly string[]; name: string; handle: SyncAccessHandle }
+>();
+const lockedKeys = new Set<string>();
+let nextHandleId = 1;
+
+const fileKey = (path: readonly string[], name: string) => JSON.stringify([...path, name]);
+
+async function directory(path: readonly string[], create = false): Promise<DirHandle> {
+  let dir = (await navigator.storage.getDirectory()) as unknown as DirHandle;
+  for (const segment of path) {
+    checkName(segment);
+    dir = await dir.getDirectoryHandle(segment, { create });
+  }
+  return dir;
+}
+
+function isNamed(e: unknown, name: string): boolean {
+  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === name;
+}
+
+async function accessHandle(file: FileHandle, name: string): Promise<SyncAccessHandle> {
+  try {
+    return await file.createSyncAccessHandle();
+  } catch (e) {
+    // Another tab, window or worker holds the file.
+    if (isNamed(e, 'NoModificationAllowedError')) throw locked(name);
+    throw e;
+  }
+}
+
+async function openShared(path: readonly string[], name: string, create: boolean): Promise<SharedFile> {
+  checkName(name);
+  const key = fileKey(path, name);
+  if (lockedKeys.has(key)) throw locked(name);
+  const existing = sharedByKey.get(key);
+  if (existing) {
+    existing.refs += 1;
+    return existing;
+  }
+  const dir = await directory(path);
+  const handle = await accessHandle(await dir.getFileHandle(name, { create }), name);
+  const shared: SharedFile = { key, handle, refs: 1 };
+  sharedByKey.set(key, shared);
+  return shared;
+}
+
+function release(shared: SharedFile): void {
+  shared.refs -= 1;
+  if (shared.refs > 0) return;
+  sharedByKey.delete(shared.key);
+  shared.handle.close();
+}
+
+function fileById(id: number): SharedFile {
+  const f = openFiles.get(id);
+  if (!f) throw new WorkerError('InvalidStateError', 'The file is closed.');
+  return f;
+}
+
+function writeAll(handle: SyncAccessHandle, data: Uint8Array, at: number): void {
+  let done = 0;
+  while (done < data.length) {
+    const n = handle.write(data.subarray(done), { at: at + done });
+    if (n <= 0) throw new WorkerError('QuotaExceededError', 'The write did not complete.');
+    done += n;
+  }
+}
+
+function readFully(handle: SyncAccessHandle, offset: number, length: number): Uint8Array {
+  const available = Math.max(0, Math.min(length, handle.getSize() - offset));
+  const buf = new Uint8Array(available);
+  let done = 0;
+  while (done < available) {
+    const n = handle.read(buf.subarray(done), { at: offset + done });
+    if (n <= 0) break;
+    done += n;
+  }
+  return done === available ? buf : buf.slice(0, done);
+}
+
+async function exists(path: readonly string[], name: string): Promise<boolean> {
+  checkName(name);
+  try {
+    const dir = await directory(path);
+    await dir.getFileHandle(name);
+    return true;
+  } catch (e) {
+    if (isNamed(e, 'NotFoundError') || isNamed(e, 'TypeMismatchError')) return false;
+    throw e;
+  }
+}
+
+async function remove(path: readonly string[], name: string): Promise<void> {
+  checkName(name);
+  try {
+    const dir = await directory(path);
+    await dir.removeEntry(name);
+  } catch (e) {
+    if (isNamed(e, 'NotFoundError')) return;
+    if (isNamed(e, 'NoModificationAllowedError')) throw locked(name);
+    throw e;
+  }
+}
+
+/** Copies every byte of `from` over `to` (created or emptied), flushed. */
+async function copyWhole(dir: DirHandle, path: readonly string[], from: string, to: string): Promise<void> {
+  const source = await openShared(path, from, false);
+  try {
+    const target = await openShared(path, to, true);
+    try {
+      target.handle.truncate(0);
+      const size = source.handle.getSize();
+      const chunk = 1 << 20;
+      for (let at = 0; at < size; at += chunk) {
+        writeAll(target.handle, readFully(source.handle, at, chunk), at);
+      }
+      target.handle.flush();
+    } finally {
+      release(target);
+    }
+  } finally {
+    release(source);
+  }
+  await dir.removeEntry(from);
+}
+
+async function rename(path: readonly string[], from: string, to: string): Promise<void> {
+  checkName(from);
+  checkName(to);
+  if (from === to) return;
+  const dir = await directory(path);
+  const file = await dir.getFileHandle(from);
+  try {
+    if (typeof file.move === 'function') {
+      // move() replaces an existing target in one step.
+      await file.move(dir, to);
+    } else {
+      await copyWhole(dir, path, from, to);
+    }
+  } catch (e) {
+    if (isNamed(e, 'NoModificationAllowedError')) throw locked(from);
+    throw e;
+  }
+}
+
+async function lock(path: readonly string[], name: string): Promise<number> {
+  checkName(name);
+  const key = fileKey(path, name);
+  if (lockedKeys.has(key) || sharedByKey.has(key)) throw locked(name);
+  const dir = await directory(path);
+  const handle = await accessHandle(await dir.getFileHandle(name, { create: true }), name);
+  const id = nextHandleId++;
+  locks.set(id, { key, path, name, handle });
+  lockedKeys.add(key);
+  return id;
+}
+
+async function copyRanges(
+  path: readonly string[],
+  from: string,
+  to: string,
+  ranges: readonly ByteRangeMessage[],
+  bufferSize: number,
+): Promise<void> {
+  checkName(from);
+  checkName(to);
+  if (from === to) throw new WorkerError('TypeError', 'Cannot copy a file onto itself.');
+  const size = Math.max(1, Math.floor(bufferSize));
+  const source = await openShared(path, from, false);
+  try {
+    const target = await openShared(path, to, true);
+    try {
+      target.handle.truncate(0);
+      const sourceSize = source.handle.getSize();
+      const buffer = new Uint8Array(size);
+      let at = 0;
+      for (const range of ranges) {
+        if (range.offset + range.length > sourceSize) throw eof();
+        let done = 0;
+        while (done < range.length) {
+          const want = Math.min(size, range.length - done);
+          const part = buffer.subarray(0, want);
+          let got = 0;
+          while (got < want) {
+            const n = source.handle.read(part.subarray(got), { at: range.offset + done + got });
+            if (n <= 0) throw eof();
+            got += n;
+          }
+          writeAll(target.handle, part, at);
+          at += want;
+          done += want;
+        }
+      }
+      target.handle.flush();
+    } finally {
+      release(target);
+    }
+  } finally {
+    release(source);
+  }
+}
+
+async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Transferable[] }> {
+  switch (req.op) {
+    case 'create':
+      await directory(req.path, true);
+      return {};
+    case 'exists':
+      return { value: await exists(req.path, req.name) };
+    case 'open': {
+      const shared = await openShared(req.path, req.name, req.create);
+      const id = nextHandleId++;
+      openFiles.set(id, shared);
+      return { value: id };
+    }
+    case 'remove':
+      await remove(req.path, req.name);
+      return {};
+    case 'rename':
+      await rename(req.path, req.from, req.to);
+      return {};
+    case 'lock':
+      return { value: await lock(req.path, req.name) };
+    case 'unlock': {
+      const held = locks.get(req.lock);
+      if (held) {
+        locks.delete(req.lock);
+        lockedKeys.delete(held.key);
+        held.handle.close();
+        // The lock file goes with the hold. If another tab took it in the meantime its handle
+        // keeps the file, and the removal fails harmlessly.
+        try {
+          await (await directory(held.path)).removeEntry(held.name);
+        } catch {
+          // already gone, or held again elsewhere
+        }
+      }
+      return {};
+    }
+    case 'copyRanges':
+      await copyRanges(req.path, req.from, req.to, req.ranges, req.bufferSize);
+      return {};
+    case 'size':
+      return { value: fileById(req.file).handle.getSize() };
+    case 'read': {
+      const bytes = readFully(fileById(req.file).handle, req.offset, req.length);
+      return { value: bytes.buffer, transfer: [bytes.buffer] };
+    }
+    case 'write':
+      writeAll(fileById(req.file).handle, new Uint8Array(req.data), req.offset);
+      return {};
+    case 'truncate':
+      fileById(req.file).handle.truncate(req.size);
+      return {};
+    case 'flush':
+      fileById(req.file).handle.flush();
+      return {};
+    case 'close': {
+      const shared = openFiles.get(req.file);
+      if (shared) {
+        openFiles.delete(req.file);
+        release(shared);
+      }
+      return {};
+    }
+  }
+}
+
+function describe(e: unknown): OpfsErrorMessage {
+  if (e instanceof WorkerError) return { name: e.name, message: e.message, fileName: e.fileName };
+  if (typeof e === 'object' && e !== null) {
+    const { name, message } = e as { name?: unknown; message?: unknown };
+    return {
+      name: typeof name === 'string' ? name : 'Error',
+      message: typeof message === 'string' ? message : '',
+    };
+  }
+  return { name: 'Error', message: String(e) };
+}
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<OpfsRequest>) => void) | null;
+  postMessage(message: OpfsResponse, transfer?: Transferable[]): void;
+};
+
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const req = event.data;
+  queue = queue.then(async () => {
+    try {
+      const { value, transfer } = await serve(req);
+      scope.postMessage({ id: req.id, ok: true, value }, transfer ?? []);
+    } catch (e) {
+      scope.postMessage({ id: req.id, ok: false, error: describe(e) });
+    }
+  });
+};
