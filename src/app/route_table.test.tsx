@@ -62,7 +62,14 @@ describe('route table', () => {
     ['null entry', { moduleId: null }, ''],
     ['number', 7, ''],
     ['list', ['maintenance'], ''],
-    ['Map with a non-text key', new Map<unknown, unknown>([[1, 'a'], ['moduleId', 'maintenance']]), ''],
+    [
+      'Map with a non-text key',
+      new Map<unknown, unknown>([
+        [1, 'a'],
+        ['moduleId', 'maintenance'],
+      ]),
+      '',
+    ],
     ['inherited entry only', Object.create({ moduleId: 'maintenance' }), ''],
   ])('"/cbt-module" with %s', (_label, args, moduleId) => {
     const el = built('/cbt-module', args);
@@ -71,8 +78,21 @@ describe('route table', () => {
   });
 
   it.each([
-    ['map', { moduleId: 'maintenance', lessonId: 'ma-2-personal-toolkit' }, 'ma-2-personal-toolkit', 'maintenance'],
-    ['Map', new Map([['lessonId', 'l1'], ['moduleId', 'm1']]), 'l1', 'm1'],
+    [
+      'map',
+      { moduleId: 'maintenance', lessonId: 'ma-2-personal-toolkit' },
+      'ma-2-personal-toolkit',
+      'maintenance',
+    ],
+    [
+      'Map',
+      new Map([
+        ['lessonId', 'l1'],
+        ['moduleId', 'm1'],
+      ]),
+      'l1',
+      'm1',
+    ],
     ['map with lesson only', { lessonId: 'l1' }, 'l1', ''],
     ['null entries', { lessonId: null, moduleId: null }, '', ''],
     ['text', 'ma-2-personal-toolkit', '', ''],
@@ -92,19 +112,12 @@ describe('route table', () => {
     expect(() => generateRoute({ name, arguments: args })).toThrow(TypeError);
   });
 
-  it.each([
-    '/Home',
-    '/home/',
-    'home',
-    ' /home',
-    '/HOME',
-    '/crisis',
-    '',
-    '/',
-    '/cbt-module/maintenance',
-  ])('%j opens nothing', (name) => {
-    expect(generateRoute({ name })).toBeNull();
-  });
+  it.each(['/Home', '/home/', 'home', ' /home', '/HOME', '/crisis', '', '/', '/cbt-module/maintenance'])(
+    '%j opens nothing',
+    (name) => {
+      expect(generateRoute({ name })).toBeNull();
+    },
+  );
 
   it('names that exist on every object do not match', () => {
     for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {

@@ -1,0 +1,472 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureDebugLog } from '../platform/debug_log';
+import { appLifecycle } from '../platform/lifecycle';
+import { AppNavigator, type Navigator, type RouteGenerator, useNavigator } from './navigator';
+import { generateRoute as tableGenerateRoute } from './route_table';
+import { ReducedMotionContext, useTickerEnabled } from './view_flags';
+
+let nav: Navigator;
+function Grab() {
+  nav = useNavigator();
+  return null;
+}
+
+// A page with state of its own, so we can see whether it survives being covered.
+function Counter(props: { label: string }) {
+  const [n, setN] = useState(0);
+  const ticking = useTickerEnabled();
+  return (
+    <section aria-label={props.label}>
+      <button type="button" onClick={() => setN(n + 1)}>
+        {props.label} {n}
+      </button>
+      <span data-testid={`ticker-${props.label}`}>{String(ticking)}</span>
+    </section>
+  );
+}
+
+const pages = new Map<string, () => ReactNode>([
+  ['/a', () => <Counter label="A" />],
+  ['/b', () => <Counter label="B" />],
+  ['/c', () => <Counter label="C" />],
+]);
+const generate: RouteGenerator = (r) => {
+  const build = pages.get(r.name);
+  return build ? { name: r.name, arguments: r.arguments, build } : null;
+};
+
+const noWrap = (v: ReactNode) => v;
+
+function mount(options: { wrap?: (v: ReactNode) => ReactNode; generateRoute?: RouteGenerator } = {}) {
+  return render(
+    <AppNavigator
+      home={
+        <>
+          <Grab />
+          <Counter label="Home" />
+        </>
+      }
+      generateRoute={options.generateRoute ?? generate}
+      wrap={options.wrap ?? noWrap}
+    />,
+  );
+}
+
+/** The pages in stack order (bottom first), by the label of their counter. */
+function stack(): { label: string; top: boolean; inert: boolean; hidden: boolean }[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-route]')].map((layer) => ({
+    label: layer.querySelector('section')?.getAttribute('aria-label') ?? '?',
+    top: layer.hasAttribute('data-top'),
+    inert: layer.hasAttribute('inert'),
+    hidden: layer.getAttribute('aria-hidden') === 'true',
+  }));
+}
+const labels = () => stack().map((p) => p.label);
+
+interface Mark {
+  session: string;
+  depth: number;
+  id: number;
+}
+const mark = (): Mark | undefined =>
+  (history.state as { quenvaleNavigator?: Mark } | null)?.quenvaleNavigator;
+
+/** Lets queued history traversals (and the pops they cause) run. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 5));
+  });
+}
+
+beforeEach(() => {
+  history.replaceState(null, '', '/');
+});
+afterEach(() => {
+  appLifecycle.set('resumed');
+  vi.restoreAllMocks();
+});
+
+describe('AppNavigator stack', () => {
+  it('a push resolves with the result it is popped with', async () => {
+    mount();
+    expect(nav.canPop()).toBe(false);
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav.pushNamed('/a');
+    });
+    expect(labels()).toEqual(['Home', 'A']);
+    expect(nav.canPop()).toBe(true);
+    act(() => nav.pop({ saved: true }));
+    await expect(pushed).resolves.toEqual({ saved: true });
+    expect(labels()).toEqual(['Home']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('pop on the root page does nothing', async () => {
+    mount();
+    const before = history.length;
+    act(() => nav.pop('x'));
+    await settle();
+    expect(labels()).toEqual(['Home']);
+    expect(history.length).toBe(before);
+  });
+
+  it('a replacement takes the top place and the replaced push resolves with undefined', async () => {
+    mount();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = nav.pushNamed('/a');
+    });
+    const length = history.length;
+    act(() => {
+      second = nav.pushReplacementNamed('/b');
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(labels()).toEqual(['Home', 'B']);
+    expect(history.length).toBe(length);
+    expect(mark()?.depth).toBe(1);
+    act(() => nav.pop(3));
+    await expect(second).resolves.toBe(3);
+    expect(labels()).toEqual(['Home']);
+  });
+
+  it('push opens a page built in place', async () => {
+    mount();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav.push(() => <Counter label="Built" />, 'built');
+    });
+    expect(labels()).toEqual(['Home', 'Built']);
+    act(() => nav.pop('ok'));
+    await expect(pushed).resolves.toBe('ok');
+  });
+
+  it('pages below the top stay mounted with their state, inert, hidden from assistive tech and not ticking', () => {
+    mount();
+    const homeButton = screen.getByRole('button', { name: 'Home 0' });
+    fireEvent.click(homeButton);
+    fireEvent.click(homeButton);
+    act(() => {
+      void nav.pushNamed('/a');
+      void nav.pushNamed('/b');
+    });
+    expect(stack()).toEqual([
+      { label: 'Home', top: false, inert: true, hidden: true },
+      { label: 'A', top: false, inert: true, hidden: true },
+      { label: 'B', top: true, inert: false, hidden: false },
+    ]);
+    expect(screen.getByTestId('ticker-Home').textContent).toBe('false');
+    expect(screen.getByTestId('ticker-A').textContent).toBe('false');
+    expect(screen.getByTestId('ticker-B').textContent).toBe('true');
+    // Still the same element, still counting from where it was.
+    expect(homeButton.isConnected).toBe(true);
+    expect(homeButton.textContent).toBe('Home 2');
+
+    act(() => nav.pop());
+    act(() => nav.pop());
+    expect(stack()).toEqual([{ label: 'Home', top: true, inert: false, hidden: false }]);
+    expect(screen.getByRole('button', { name: 'Home 2' })).toBe(homeButton);
+    expect(screen.getByTestId('ticker-Home').textContent).toBe('true');
+  });
+
+  it('nothing ticks while the page is hidden', () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    act(() => appLifecycle.set('paused'));
+    expect(screen.getByTestId('ticker-A').textContent).toBe('false');
+    expect(screen.getByTestId('ticker-Home').textContent).toBe('false');
+    act(() => appLifecycle.set('resumed'));
+    expect(screen.getByTestId('ticker-A').textContent).toBe('true');
+    expect(screen.getByTestId('ticker-Home').textContent).toBe('false');
+  });
+
+  it('every page, the root included, goes through wrap', () => {
+    const wrap = (v: ReactNode) => <div data-wrapped="">{v}</div>;
+    mount({ wrap });
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    const layers = [...document.querySelectorAll('[data-route]')];
+    expect(layers.map((l) => l.firstElementChild?.hasAttribute('data-wrapped'))).toEqual([true, true]);
+  });
+});
+
+describe('a request that cannot be opened', () => {
+  it.each([
+    ['an unknown name', '/nope', undefined, /\/nope/],
+    ['a name in other letter case', '/A', undefined, /\/A/],
+    ['a route whose arguments are of the wrong kind', '/cbt-module', { moduleId: 7 }, /moduleId/],
+  ])('%s changes nothing, rejects, logs one line', async (_label, name, args, message) => {
+    const real: RouteGenerator = (r) => generate(r) ?? tableGenerateRoute(r);
+    mount({ generateRoute: real });
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    const before = document.body.innerHTML;
+    const historyBefore = { length: history.length, state: history.state };
+    const log = captureDebugLog();
+    try {
+      let push!: Promise<unknown>;
+      let replace!: Promise<unknown>;
+      act(() => {
+        push = nav.pushNamed(name, args);
+      });
+      await expect(push).rejects.toThrow(message);
+      expect(log.lines).toHaveLength(1);
+      act(() => {
+        replace = nav.pushReplacementNamed(name, args);
+      });
+      await expect(replace).rejects.toBeInstanceOf(Error);
+      expect(log.lines).toHaveLength(2);
+      expect(log.lines[0]).toContain(name);
+    } finally {
+      log.stop();
+    }
+    await settle();
+    expect(document.body.innerHTML).toBe(before);
+    expect({ length: history.length, state: history.state }).toEqual(historyBefore);
+    expect(nav.canPop()).toBe(true);
+  });
+
+  it('an ignored rejection is not reported as unhandled', async () => {
+    mount();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const log = captureDebugLog();
+    try {
+      act(() => {
+        nav.pushNamed('/nope');
+        nav.pushReplacementNamed('/nope');
+      });
+      await settle();
+      await new Promise((r) => setTimeout(r, 20));
+    } finally {
+      log.stop();
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('a generator that throws something odd still rejects with an Error', async () => {
+    mount({
+      generateRoute: () => {
+        throw 'boom';
+      },
+    });
+    const log = captureDebugLog();
+    try {
+      await expect(nav.pushNamed('/a')).rejects.toThrow('boom');
+      expect(log.lines).toHaveLength(1);
+    } finally {
+      log.stop();
+    }
+    expect(labels()).toEqual(['Home']);
+  });
+});
+
+describe('history mirror', () => {
+  it('each push adds one history entry; the back gesture pops one page and resolves its push', async () => {
+    mount();
+    const start = history.length;
+    let a!: Promise<unknown>;
+    let b!: Promise<unknown>;
+    act(() => {
+      a = nav.pushNamed('/a');
+    });
+    act(() => {
+      b = nav.pushNamed('/b');
+    });
+    expect(history.length).toBe(start + 2);
+    expect(mark()?.depth).toBe(2);
+
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home', 'A']);
+    await expect(b).resolves.toBeUndefined();
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home']);
+    await expect(a).resolves.toBeUndefined();
+    expect(mark()?.depth).toBe(0);
+  });
+
+  it('pop in code steps history back, so a later back gesture pops the right page', async () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/a');
+      void nav.pushNamed('/b');
+    });
+    act(() => nav.pop());
+    expect(labels()).toEqual(['Home', 'A']);
+    await settle();
+    expect(mark()?.depth).toBe(1);
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home']);
+  });
+
+  it('several changes before history catches up leave history matching the stack', async () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/a');
+      void nav.pushNamed('/b');
+    });
+    const length = history.length;
+    // Two pops, a replacement and a push, all before the browser has reported the first step back.
+    act(() => {
+      nav.pop();
+      nav.pop();
+      void nav.pushReplacementNamed('/c');
+      void nav.pushNamed('/a');
+    });
+    expect(labels()).toEqual(['C', 'A']);
+    await settle();
+    expect(mark()?.depth).toBe(1);
+    expect(history.length).toBe(length);
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['C']);
+    expect(mark()?.depth).toBe(0);
+  });
+
+  it('a push while its own step back is under way is kept', async () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    act(() => {
+      nav.pop();
+      void nav.pushNamed('/b');
+    });
+    await settle();
+    expect(labels()).toEqual(['Home', 'B']);
+    expect(mark()?.depth).toBe(1);
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home']);
+  });
+
+  it('a forward step into a closed page is undone', async () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    act(() => nav.pop());
+    await settle();
+    act(() => history.forward());
+    await settle();
+    expect(labels()).toEqual(['Home']);
+    expect(mark()?.depth).toBe(0);
+  });
+
+  it('history left by an earlier run is reset: the address is the root and the root view shows', () => {
+    history.replaceState({ quenvaleNavigator: { session: 'earlier', depth: 3, id: 7 } }, '', '/journal?x=1');
+    mount();
+    expect(location.pathname).toBe('/');
+    expect(location.search).toBe('');
+    expect(mark()?.depth).toBe(0);
+    expect(mark()?.session).not.toBe('earlier');
+    expect(labels()).toEqual(['Home']);
+  });
+
+  it('a step back to an entry it did not write takes the stack to its root', async () => {
+    mount();
+    history.pushState({ other: true }, '');
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home']);
+    expect(mark()?.depth).toBe(0);
+  });
+
+  it('the address stays the same through pushes', () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/a');
+      void nav.pushReplacementNamed('/b');
+    });
+    expect(location.pathname).toBe('/');
+  });
+});
+
+describe('page transition', () => {
+  // jsdom has no Web Animations; a stand-in whose animations finish when we say.
+  function fakeAnimations() {
+    const running: { el: Element; finish: () => void }[] = [];
+    const animate = vi.fn(function (this: Element) {
+      let finish!: () => void;
+      const finished = new Promise<void>((r) => {
+        finish = r;
+      });
+      running.push({ el: this, finish });
+      return { finished, cancel: () => {} } as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    return {
+      animate,
+      running,
+      async finishAll() {
+        await act(async () => {
+          for (const a of running.splice(0)) a.finish();
+        });
+      },
+      restore() {
+        delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      },
+    };
+  }
+
+  const painted = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-route]')].map((l) => l.style.visibility !== 'hidden');
+
+  it('animates push and pop, keeping the page below painted until the push has finished', async () => {
+    const anim = fakeAnimations();
+    try {
+      mount();
+      act(() => {
+        void nav.pushNamed('/a');
+      });
+      expect(anim.animate).toHaveBeenCalledTimes(1);
+      expect(painted()).toEqual([true, true]);
+      await anim.finishAll();
+      expect(painted()).toEqual([false, true]);
+
+      act(() => nav.pop());
+      // The leaving page is still there, inert, until its animation has run.
+      expect(anim.animate).toHaveBeenCalledTimes(2);
+      expect(stack()).toEqual([
+        { label: 'Home', top: true, inert: false, hidden: false },
+        { label: 'A', top: false, inert: true, hidden: true },
+      ]);
+      expect(painted()).toEqual([true, true]);
+      await anim.finishAll();
+      expect(labels()).toEqual(['Home']);
+    } finally {
+      anim.restore();
+    }
+  });
+
+  it('does not animate when the wrapped tree asks for reduced motion', async () => {
+    const anim = fakeAnimations();
+    try {
+      mount({ wrap: (v) => <ReducedMotionContext.Provider value>{v}</ReducedMotionContext.Provider> });
+      act(() => {
+        void nav.pushNamed('/a');
+      });
+      expect(painted()).toEqual([false, true]);
+      act(() => nav.pop());
+      expect(labels()).toEqual(['Home']);
+      expect(anim.animate).not.toHaveBeenCalled();
+    } finally {
+      anim.restore();
+    }
+  });
+});
