@@ -1,0 +1,625 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Clock, systemClock, useClockForTests } from '../platform/clock';
+import { captureDebugLog } from '../platform/debug_log';
+import type { Directory } from '../platform/files';
+import { MemoryDirectory } from '../platform/files_memory';
+import { NodeDirectory } from '../platform/files_node';
+import { BoxCipher } from './box_cipher';
+import { type Box, BoxError, BoxLockedError, BoxStore } from './box_store';
+import { type BoxWriteValue, real, textList } from './box_value';
+import { crc32 } from './crc32';
+
+const hex = (s: string) =>
+  Uint8Array.from((s.replace(/[\s|]/g, '').match(/../g) ?? []).map((h) => parseInt(h, 16)));
+const toHex = (b: Uint8Array | undefined) => (b ? Buffer.from(b).toString('hex') : 'missing');
+const concat = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
+
+const FIXTURES = join(__dirname, 'fixtures');
+const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
+const fixtureInfo = JSON.parse(readFileSync(join(FIXTURES, 'fixtures.json'), 'utf8')) as Record<
+  string,
+  { live: Record<string, unknown>; validEnd?: number; key?: string; bytes: number; frames?: number }
+>;
+
+/** Fixture notation to the value to write (the hints that fix the bytes). */
+function toWrite(n: unknown): BoxWriteValue {
+  if (Array.isArray(n)) return n.map(toWrite);
+  if (n !== null && typeof n === 'object') {
+    const o = n as Record<string, unknown>;
+    if ('int' in o) return o.int as number;
+    if ('real' in o) return real(o.real as number);
+    if ('texts' in o) return textList(o.texts as string[]);
+    if ('map' in o) return new Map((o.map as [unknown, unknown][]).map(([k, v]) => [toWrite(k), toWrite(v)]));
+  }
+  return n as BoxWriteValue;
+}
+
+/** Fixture notation to the shape read back, with maps as ['map', entries] so order counts. */
+function toRead(n: unknown): unknown {
+  if (Array.isArray(n)) return n.map(toRead);
+  if (n !== null && typeof n === 'object') {
+    const o = n as Record<string, unknown>;
+    if ('int' in o) return o.int;
+    if ('real' in o) return o.real;
+    if ('texts' in o) return o.texts;
+    if ('map' in o) return ['map', (o.map as [unknown, unknown][]).map(([k, v]) => [toRead(k), toRead(v)])];
+  }
+  return n;
+}
+
+function norm(v: unknown): unknown {
+  if (v instanceof Map) return ['map', [...v].map(([k, x]) => [norm(k), norm(x)])];
+  if (Array.isArray(v)) return v.map(norm);
+  return v;
+}
+
+function liveOf(box: Box): Record<string, unknown> {
+  return Object.fromEntries(box.keys.map((k) => [k, norm(box.get(k))]));
+}
+
+function expectedLive(live: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(live).map(([k, v]) => [k, toRead(v)]));
+}
+
+/** Frame lengths of a file, read the simple way (for checking what the store wrote). */
+function frameLengths(bytes: Uint8Array): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const out: number[] = [];
+  for (let pos = 0; pos + 4 <= bytes.length; ) {
+    const n = view.getUint32(pos, true);
+    if (n < 8) break;
+    out.push(n);
+    pos += n;
+  }
+  return out;
+}
+
+/** A plain (seed 0) frame of a text key with raw value bytes, checksum computed. */
+function frame(key: string, value: Uint8Array, seed = 0): Uint8Array {
+  const k = new TextEncoder().encode(key);
+  const body = concat(new Uint8Array(4), Uint8Array.of(1, k.length), k, value);
+  new DataView(body.buffer).setUint32(0, body.length + 4, true);
+  const crc = new Uint8Array(4);
+  new DataView(crc.buffer).setUint32(0, crc32(body, seed), true);
+  return concat(body, crc);
+}
+
+/** The same bytes with the trailing checksum recomputed (so a damaged frame still passes it). */
+function withCrc(bytes: Uint8Array, seed = 0): Uint8Array {
+  const out = bytes.slice();
+  new DataView(out.buffer).setUint32(out.length - 4, crc32(out.subarray(0, out.length - 4), seed), true);
+  return out;
+}
+
+const fixedClock: Clock = { ...systemClock, now: () => 1_700_000_000_000 };
+let restoreClock: () => void = () => undefined;
+beforeEach(() => {
+  restoreClock = useClockForTests(fixedClock);
+});
+afterEach(() => restoreClock());
+
+// ---------------------------------------------------------------------------------------------
+// The core suite runs on the memory Directory and on real files.
+
+interface Env {
+  dir: Directory;
+  /** The same folder seen by another instance (as another tab or the next start would see it). */
+  other(): Directory;
+  read(name: string): Uint8Array | undefined;
+  write(name: string, bytes: Uint8Array): void;
+  names(): string[];
+}
+
+const tempDirs: string[] = [];
+afterAll(() => {
+  for (const d of tempDirs) rmSync(d, { recursive: true, force: true });
+});
+
+const envs: [string, () => Env][] = [
+  [
+    'memory',
+    () => {
+      const dir = new MemoryDirectory();
+      return {
+        dir,
+        other: () => dir,
+        read: (n) => dir.file(n),
+        write: (n, b) => dir.setFile(n, b),
+        names: () => dir.names(),
+      };
+    },
+  ],
+  [
+    'node fs',
+    () => {
+      const path = mkdtempSync(join(tmpdir(), 'boxes-'));
+      tempDirs.push(path);
+      return {
+        dir: new NodeDirectory(path),
+        other: () => new NodeDirectory(path),
+        read: (n) => {
+          try {
+            return new Uint8Array(readFileSync(join(path, n)));
+          } catch {
+            return undefined;
+          }
+        },
+        write: (n, b) => writeFileSync(join(path, n), b),
+        names: () => readdirSync(path).sort(),
+      };
+    },
+  ],
+];
+
+describe.each(envs)('box store on %s', (_label, makeEnv) => {
+  let env: Env;
+  let stores: BoxStore[];
+
+  async function newStore(dir: Directory = env.dir): Promise<BoxStore> {
+    const s = new BoxStore(dir);
+    await s.init();
+    stores.push(s);
+    return s;
+  }
+
+  async function reopen(name: string, options?: { cipher?: BoxCipher }): Promise<Box> {
+    for (const s of stores) await s.closeAll();
+    return (await newStore(env.other())).openBox(name, options);
+  }
+
+  beforeEach(() => {
+    env = makeEnv();
+    stores = [];
+  });
+  afterEach(async () => {
+    for (const s of stores) await s.closeAll();
+  });
+
+  describe('frames on file', () => {
+    it('writes the text "[]" under "state" as the known 22-byte frame', async () => {
+      const box = await (await newStore()).openBox('Notes');
+      await box.put('state', '[]');
+      expect(toHex(env.read('notes.box'))).toBe(
+        toHex(hex('16000000 | 0105 7374617465 | 0402000000 5b5d | 4670b824')),
+      );
+    });
+
+    it('writes the integer 5 as type 1 with the double 5.0', async () => {
+      const box = await (await newStore()).openBox('n');
+      await box.put('k', 5);
+      expect(toHex(env.read('n.box'))).toBe(toHex(frame('k', hex('01 0000000000001440'))));
+    });
+
+    it('writes a deletion of "k" as the known 11-byte frame, and nothing for an absent key', async () => {
+      const box = await (await newStore()).openBox('d');
+      await box.put('k', null);
+      await box.delete('k');
+      await box.delete('k');
+      await box.delete('never');
+      const bytes = env.read('d.box')!;
+      expect(frameLengths(bytes)).toEqual([12, 11]);
+      expect(toHex(bytes.subarray(12))).toBe('0b00000001016b2268d25d');
+      expect((await reopen('d')).keys).toEqual([]);
+    });
+
+    it('opens an empty data file as an empty box, holds the lock file while open and deletes it on close', async () => {
+      env.write('e.box', new Uint8Array(0));
+      const store = await newStore();
+      const box = await store.openBox('e');
+      expect(box.keys).toEqual([]);
+      expect(env.names()).toEqual(['e.box', 'e.lock']);
+      await box.close();
+      expect(env.names()).toEqual(['e.box']);
+      expect(store.isOpen('e')).toBe(false);
+    });
+
+    it('writes one append per call, in call order, and each call resolves after its bytes are stored', async () => {
+      const box = await (await newStore()).openBox('order');
+      const a = box.putAll([
+        ['a', 1],
+        ['b', 2],
+      ]);
+      const b = box.put('a', 3);
+      expect(box.get('a')).toBe(3); // readable at once
+      await a;
+      expect(frameLengths(env.read('order.box')!).length).toBeGreaterThanOrEqual(2);
+      await b;
+      expect(frameLengths(env.read('order.box')!)).toHaveLength(3);
+      const again = await reopen('order');
+      expect(again.toMap()).toEqual(
+        new Map([
+          ['a', 3],
+          ['b', 2],
+        ]),
+      );
+    });
+  });
+
+  describe('files of the independent writer', () => {
+    it.each(['settings.box', 'history.box', 'encrypted.box'])('%s reads to its live keys', async (name) => {
+      const info = fixtureInfo[name];
+      env.write('f.box', fixture(name));
+      const cipher = info.key ? await BoxCipher.create(hex(info.key)) : undefined;
+      const box = await (await newStore()).openBox('f', { cipher });
+      expect(liveOf(box)).toEqual(expectedLive(info.live));
+      expect(env.read('f.box')?.length).toBe(info.bytes);
+    });
+
+    it.each(['torn.box', 'bad-middle.box'])(
+      '%s keeps the good frames and the rest in a sidecar',
+      async (name) => {
+        const info = fixtureInfo[name];
+        const original = fixture(name);
+        env.write('f.box', original);
+        const log = captureDebugLog();
+        const box = await (await newStore()).openBox('f').finally(log.stop);
+        expect(liveOf(box)).toEqual(expectedLive(info.live));
+        expect(toHex(env.read('f.box'))).toBe(toHex(original.subarray(0, info.validEnd)));
+        expect(toHex(env.read('f.box.corrupt-1700000000000'))).toBe(toHex(original.subarray(info.validEnd)));
+        expect(log.lines).toContain('Recovering corrupted box.');
+      },
+    );
+
+    it('settings.box is written back byte for byte', async () => {
+      const box = await (await newStore()).openBox('settings');
+      await box.put('settings', toWrite(fixtureInfo['settings.box'].live.settings));
+      expect(toHex(env.read('settings.box'))).toBe(toHex(fixture('settings.box')));
+    });
+
+    it('history.box is written back byte for byte by its sequence of writes', async () => {
+      const box = await (await newStore()).openBox('history');
+      const live = fixtureInfo['history.box'].live;
+      await box.put('state', '{"v":1}');
+      await box.put('flags', toWrite(live.flags));
+      await box.put('state', '{"v":2}');
+      await box.put('names', toWrite(live.names));
+      await box.put('mixed', toWrite(live.mixed));
+      await box.put('k', 'temp');
+      await box.delete('k');
+      await box.put('state', live.state as string);
+      expect(toHex(env.read('history.box'))).toBe(toHex(fixture('history.box')));
+    });
+
+    it('encrypted.box is written back byte for byte with the vectors it holds', async () => {
+      const original = fixture('encrypted.box');
+      const info = fixtureInfo['encrypted.box'];
+      // Each frame's vector follows its key: 4 (length) + 2 + key bytes.
+      const vectors = [original.slice(11, 27), original.slice(79 + 10, 79 + 26)];
+      const cipher = await BoxCipher.create(hex(info.key!), { ivSource: () => vectors.shift()! });
+      const box = await (await newStore()).openBox('enc', { cipher });
+      for (const [k, v] of Object.entries(info.live)) await box.put(k, toWrite(v));
+      expect(toHex(env.read('enc.box'))).toBe(toHex(original));
+    });
+  });
+
+  describe('compaction', () => {
+    it('a one-key box keeps 61 frames after 61 writes and compacts to one frame on the 62nd', async () => {
+      const box = await (await newStore()).openBox('one');
+      for (let i = 1; i <= 61; i++) await box.put('state', `v${i}`);
+      expect(frameLengths(env.read('one.box')!)).toHaveLength(61);
+      await box.put('state', 'v62');
+      expect(toHex(env.read('one.box'))).toBe(toHex(frame('state', hex('04 03000000 763632'))));
+      expect(env.read('one.boxc')).toBeUndefined();
+      // Writes go on after the compacted frame, and the file holds what memory holds.
+      await box.put('other', true);
+      const again = await reopen('one');
+      expect(again.toMap()).toEqual(
+        new Map<string, unknown>([
+          ['state', 'v62'],
+          ['other', true],
+        ]),
+      );
+    });
+
+    it('keeps live frames in file order and their bytes as they were', async () => {
+      const box = await (await newStore()).openBox('many');
+      await box.put('a', 'first');
+      await box.put('b', [1, 2]);
+      for (let i = 0; i < 70; i++) await box.put('c', i);
+      const bytes = env.read('many.box')!;
+      expect(toHex(bytes.subarray(0, frameLengths(bytes)[0]))).toBe(
+        toHex(frame('a', hex('04 05000000 6669727374'))),
+      );
+      expect(frameLengths(bytes).length).toBeLessThan(72);
+      expect((await reopen('many')).toMap()).toEqual(
+        new Map<string, unknown>([
+          ['a', 'first'],
+          ['b', [1, 2]],
+          ['c', 69],
+        ]),
+      );
+    });
+
+    it('a data file missing beside its compaction copy is restored from the copy', async () => {
+      env.write('r.boxc', concat(frame('a', hex('0301')), frame('b', hex('00'))));
+      const log = captureDebugLog();
+      const box = await (await newStore()).openBox('r').finally(log.stop);
+      expect(box.toMap()).toEqual(
+        new Map([
+          ['a', true],
+          ['b', null],
+        ]),
+      );
+      expect(log.lines).toEqual(['Restoring compacted file.']);
+      expect(env.names()).toEqual(['r.box', 'r.lock']);
+    });
+
+    it.each<
+      [string, (old: Uint8Array, compacted: Uint8Array) => [Uint8Array | undefined, Uint8Array | undefined]]
+    >([
+      ['the copy half written', (old, compacted) => [old, compacted.subarray(0, compacted.length >> 1)]],
+      ['the copy complete but not renamed', (old, compacted) => [old, compacted]],
+      ['only the copy present', (_old, compacted) => [undefined, compacted]],
+    ])('an interrupted compaction with %s opens to whole contents', async (_label, state) => {
+      const old = concat(frame('a', hex('00')), frame('b', hex('0300')), frame('a', hex('04 01000000 78')));
+      const compacted = concat(frame('b', hex('0300')), frame('a', hex('04 01000000 78')));
+      const [data, copy] = state(old, compacted);
+      if (data) env.write('i.box', data);
+      if (copy) env.write('i.boxc', copy);
+      const box = await (await newStore()).openBox('i');
+      expect(box.toMap()).toEqual(
+        new Map<string, unknown>([
+          ['a', 'x'],
+          ['b', false],
+        ]),
+      );
+      expect(env.read('i.boxc')).toBeUndefined();
+      expect(env.read('i.box.corrupt-1700000000000')).toBeUndefined();
+    });
+  });
+
+  describe('repair of a damaged file', () => {
+    const frames = [
+      frame('a', hex('04 01000000 31')),
+      frame('b', hex('0301')),
+      frame('a', hex('04 02000000 3232')),
+    ];
+    const file = concat(...frames);
+    const lastStart = frames[0].length + frames[1].length;
+
+    it('for every cut inside the last frame: earlier frames open, the cut-off bytes are kept, writes go on', async () => {
+      for (let cut = lastStart + 1; cut < file.length; cut++) {
+        env.write('t.box', file.subarray(0, cut));
+        for (const n of env.names()) if (n.includes('.corrupt-')) await env.dir.remove(n);
+        const box = await reopen('t');
+        expect(box.toMap(), `cut at ${cut}`).toEqual(
+          new Map<string, unknown>([
+            ['a', '1'],
+            ['b', true],
+          ]),
+        );
+        expect(toHex(env.read('t.box')), `cut at ${cut}`).toBe(toHex(file.subarray(0, lastStart)));
+        expect(toHex(env.read('t.box.corrupt-1700000000000'))).toBe(toHex(file.subarray(lastStart, cut)));
+        await box.put('c', cut);
+        const again = await reopen('t');
+        expect(again.toMap()).toEqual(
+          new Map<string, unknown>([
+            ['a', '1'],
+            ['b', true],
+            ['c', cut],
+          ]),
+        );
+      }
+    });
+
+    it('a wrong checksum in the middle drops that frame and every later one', async () => {
+      const bad = file.slice();
+      bad[frames[0].length + frames[1].length - 1] ^= 0x01;
+      env.write('m.box', bad);
+      const box = await (await newStore()).openBox('m');
+      expect(box.toMap()).toEqual(new Map([['a', '1']]));
+      expect(toHex(env.read('m.box.corrupt-1700000000000'))).toBe(toHex(bad.subarray(frames[0].length)));
+    });
+
+    it.each<[string, Uint8Array, Uint8Array]>([
+      ['fewer than 4 bytes left', hex('0100'), new Uint8Array(0)],
+      ['a length below 8', hex('07000000 000000'), new Uint8Array(0)],
+      ['a length past the end', hex('ff000000 0101 6100000000'), new Uint8Array(0)],
+      // Checksum-valid frames whose content does not add up are treated like torn ones.
+      [
+        'a key longer than its frame',
+        withCrc(frame('', hex('00')).map((b, i) => (i === 5 ? 9 : b))),
+        frames[1],
+      ],
+      ['a text longer than its frame', frame('k', hex('04 09000000 61')), frames[1]],
+      ['bytes after the value', frame('k', hex('00 00')), frames[1]],
+      ['a huge list count', frame('k', hex('0a ffffffff 00')), frames[1]],
+    ])('a frame with %s and all after it are cut off', async (_label, bad, after) => {
+      env.write('x.box', concat(frames[0], bad, after));
+      const box = await (await newStore()).openBox('x');
+      expect(box.toMap()).toEqual(new Map([['a', '1']]));
+      expect(env.read('x.box')?.length).toBe(frames[0].length);
+      expect(toHex(env.read('x.box.corrupt-1700000000000'))).toBe(toHex(concat(bad, after)));
+    });
+
+    it('a second repair at the same millisecond keeps the first sidecar', async () => {
+      env.write('s.box', concat(frames[0], hex('0100')));
+      await reopen('s');
+      env.write('s.box', concat(frames[0], hex('0200')));
+      await reopen('s');
+      expect(toHex(env.read('s.box.corrupt-1700000000000'))).toBe('0100');
+      expect(toHex(env.read('s.box.corrupt-1700000000000-1'))).toBe('0200');
+    });
+  });
+
+  describe('open', () => {
+    it('lower-cases the name and gives the same box to concurrent and later opens', async () => {
+      const store = await newStore();
+      const [a, b] = await Promise.all([store.openBox('Mixed'), store.openBox('MIXED')]);
+      expect(a).toBe(b);
+      expect(a.name).toBe('mixed');
+      expect(await store.openBox('mixed')).toBe(a);
+      expect(store.isOpen('MiXeD')).toBe(true);
+    });
+
+    it('refuses to open before init', async () => {
+      await expect(new BoxStore(env.dir).openBox('x')).rejects.toBeInstanceOf(BoxError);
+    });
+
+    it('a box held by another instance is refused as locked, and opens once it is closed', async () => {
+      const first = await (await newStore()).openBox('shared');
+      const second = await newStore(env.other());
+      const error = await second.openBox('shared').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(BoxLockedError);
+      expect(error).toBeInstanceOf(BoxError);
+      expect((error as BoxLockedError).code).toBe('box-locked');
+      expect((error as Error).message).toContain('shared');
+      expect(second.isOpen('shared')).toBe(false);
+      await first.close();
+      expect((await second.openBox('shared')).keys).toEqual([]);
+    });
+
+    it.each<[string, Uint8Array, string]>([
+      [
+        'a key type other than 0 or 1',
+        frame('k', hex('00')).map((b, i) => (i === 4 ? 2 : b)),
+        'Unsupported key type. Frame might be corrupted.',
+      ],
+      [
+        'a type byte outside the table',
+        frame('k', hex('0c')),
+        'Cannot read, unknown typeId: 12. Did you forget to register an adapter?',
+      ],
+    ])(
+      'a checksum-valid frame with %s fails the open, and releases everything',
+      async (_label, bad, message) => {
+        // The key-type case needs its checksum recomputed after the edit.
+        const fixed = bad.slice();
+        new DataView(fixed.buffer).setUint32(
+          fixed.length - 4,
+          crc32(fixed.subarray(0, fixed.length - 4)),
+          true,
+        );
+        env.write('bad.box', fixed);
+        const store = await newStore();
+        await expect(store.openBox('bad')).rejects.toThrow(new BoxError(message));
+        expect(store.isOpen('bad')).toBe(false);
+        expect(env.names()).toEqual(['bad.box']); // lock released, nothing cut
+        env.write('bad.box', frame('k', hex('00')));
+        expect((await store.openBox('bad')).get('k')).toBeNull(); // not the failed open again
+      },
+    );
+
+    it.each(['../up', 'a/b', 'a\\b', '..', 'tab\there', 'nul\u0000', ''])(
+      'refuses the name %j before touching files',
+      async (name) => {
+        const store = await newStore();
+        await expect(store.openBox(name)).rejects.toBeInstanceOf(BoxError);
+        expect(env.names()).toEqual([]);
+      },
+    );
+  });
+
+  describe('keys and values', () => {
+    it('refuses text keys over 255 bytes of UTF-8 and accepts 255', async () => {
+      const box = await (await newStore()).openBox('keys');
+      const ok = 'é'.repeat(127) + 'x'; // 255 bytes
+      await box.put(ok, 1);
+      await expect(box.put(`${ok}x`, 1)).rejects.toBeInstanceOf(BoxError);
+      await expect(
+        box.putAll([
+          ['fine', 1],
+          ['ü'.repeat(128), 2],
+        ]),
+      ).rejects.toBeInstanceOf(BoxError);
+      expect(box.keys).toEqual([ok]); // the refused call changed nothing
+      expect((await reopen('keys')).get(ok)).toBe(1);
+    });
+
+    it('an unknown value kind fails before memory or file change', async () => {
+      const box = await (await newStore()).openBox('kinds');
+      await box.put('a', 1);
+      const before = toHex(env.read('kinds.box'));
+      await expect(
+        box.putAll([
+          ['a', 2],
+          ['b', new Date() as unknown as BoxWriteValue],
+        ]),
+      ).rejects.toThrow('Cannot write, unknown type: Date. Did you forget to register an adapter?');
+      expect(box.toMap()).toEqual(new Map([['a', 1]]));
+      expect(toHex(env.read('kinds.box'))).toBe(before);
+    });
+
+    it('reads back what was written in the shape it would have after a reopen', async () => {
+      const box = await (await newStore()).openBox('shapes');
+      await box.putAll({ obj: { x: real(1), list: textList(['a']) }, n: 3 });
+      const shape = norm(box.get('obj'));
+      expect(shape).toEqual([
+        'map',
+        [
+          ['x', 1],
+          ['list', ['a']],
+        ],
+      ]);
+      expect(norm((await reopen('shapes')).get('obj'))).toEqual(shape);
+      expect((await reopen('shapes')).get('missing', 'dflt')).toBe('dflt');
+    });
+
+    it('every use after close fails with the closed message', async () => {
+      const box = await (await newStore()).openBox('closed');
+      await box.close();
+      const message = 'Box has already been closed.';
+      expect(() => box.get('a')).toThrow(message);
+      expect(() => box.keys).toThrow(message);
+      await expect(box.put('a', 1)).rejects.toThrow(message);
+      await expect(box.delete('a')).rejects.toThrow(message);
+    });
+
+    it('reads integer keys from a file and keeps them through compaction', async () => {
+      const intFrame = withCrc(hex('0f000000 00 07000000 0301 00000000'));
+      env.write('ints.box', concat(intFrame, frame('7', hex('0300'))));
+      const box = await (await newStore()).openBox('ints');
+      expect(box.get(7)).toBe(true);
+      expect(box.get('7')).toBe(false);
+      for (let i = 0; i < 62; i++) await box.put('7', i);
+      expect((await reopen('ints')).get(7)).toBe(true);
+    });
+  });
+
+  describe('encryption', () => {
+    const key = Uint8Array.from({ length: 32 }, (_, i) => 200 - i);
+
+    it('round-trips values and stores null as 16 bytes of vector and 16 of cipher text', async () => {
+      const box = await (await newStore()).openBox('secret', { cipher: await BoxCipher.create(key) });
+      await box.put('n', null);
+      expect(frameLengths(env.read('secret.box')!)).toEqual([4 + 3 + 32 + 4]);
+      await box.putAll({ state: '{"mood":2}', list: textList(['a']) });
+      await box.delete('n');
+      const again = await reopen('secret', { cipher: await BoxCipher.create(key) });
+      expect(norm(again.toMap())).toEqual([
+        'map',
+        [
+          ['state', '{"mood":2}'],
+          ['list', ['a']],
+        ],
+      ]);
+    });
+
+    it('a wrong key reads as a checksum failure at the first frame; nothing leaks to the log', async () => {
+      const box = await (await newStore()).openBox('secret', { cipher: await BoxCipher.create(key) });
+      await box.put('state', 'private words');
+      const original = env.read('secret.box')!;
+      const log = captureDebugLog();
+      const other = Uint8Array.from({ length: 32 }, (_, i) => i);
+      const wrong = await reopen('secret', { cipher: await BoxCipher.create(other) }).finally(log.stop);
+      expect(wrong.keys).toEqual([]);
+      expect(env.read('secret.box')?.length).toBe(0);
+      expect(toHex(env.read('secret.box.corrupt-1700000000000'))).toBe(toHex(original));
+      const text = log.lines.join('\n');
+      expect(text).toContain('Recovering corrupted box.');
+      for (const k of [key, other]) {
+        for (const form of [
+          Buffer.from(k).toString('hex'),
+          Buffer.from(k).toString('base64'),
+          [...k].join(','),
+        ]) {
+          expect(text).not.toContain(form);
+        }
+      }
+      expect(text).not.toContain('private');
+    });
+  });
+});
