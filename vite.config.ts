@@ -12,9 +12,28 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      manifest: false,
+      // Installable: standalone, portrait, the dark theme's colours, icons made by scripts/make_icons.mjs.
+      manifest: {
+        name: 'Quenvale',
+        short_name: 'Quenvale',
+        lang: 'en-US',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#050510',
+        background_color: '#020617',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,frag,mp3,webmanifest}'],
+        // The app and every file under public/ (assets/ included), so it opens with no network.
+        globPatterns: ['**/*'],
+        // Every browser that runs the app reads woff2; the woff copies are never fetched.
+        globIgnores: ['**/*.woff'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
       },

@@ -1,0 +1,281 @@
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { MemoryDirectory } from '../../src/platform/files_memory';
+import { SettingsState } from '../../src/providers/settings_provider';
+import { BoxStore } from '../../src/storage/box_store';
+
+const BOX_DIR = 'documents';
+const SETTINGS_FILE = 'quenvale-settings.box';
+
+/** The bytes of a settings box holding `changes` over the defaults, written by our own box store. */
+async function settingsBoxBytes(changes: Partial<SettingsState>): Promise<number[]> {
+  const dir = new MemoryDirectory();
+  const store = new BoxStore(dir);
+  await store.init();
+  const box = await store.openBox('quenvale-settings');
+  await box.put('settings', SettingsState.toBoxValue({ ...SettingsState.defaults, ...changes }));
+  await store.closeAll();
+  return [...(dir.file(SETTINGS_FILE) ?? new Uint8Array())];
+}
+
+/** Opens a same-origin page that does not start the app, so the box files are free to touch. */
+async function quietPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/manifest.webmanifest');
+  return page;
+}
+
+async function writeBoxFile(context: BrowserContext, name: string, bytes: number[]): Promise<void> {
+  const page = await quietPage(context);
+  await page.evaluate(
+    async ({ dirName, name, bytes }) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle(dirName, { create: true });
+      const file = await dir.getFileHandle(name, { create: true });
+      const w = await file.createWritable();
+      await w.write(new Uint8Array(bytes));
+      await w.close();
+    },
+    { dirName: BOX_DIR, name, bytes },
+  );
+  await page.close();
+}
+
+/** Every file of the box directory with its bytes (read while no tab holds them). */
+async function readBoxFiles(context: BrowserContext): Promise<Record<string, number[]>> {
+  const page = await quietPage(context);
+  const files = await page.evaluate(async (dirName) => {
+    const root = await navigator.storage.getDirectory();
+    const out: Record<string, number[]> = {};
+    let dir: FileSystemDirectoryHandle;
+    try {
+      dir = await root.getDirectoryHandle(dirName);
+    } catch {
+      return out;
+    }
+    // biome-ignore lint/suspicious/noExplicitAny: entries() is missing from the DOM typings here
+    for await (const [name, handle] of (dir as any).entries() as AsyncIterable<[string, FileSystemHandle]>) {
+      if (handle.kind !== 'file') continue;
+      const f = await (handle as FileSystemFileHandle).getFile();
+      out[name] = [...new Uint8Array(await f.arrayBuffer())];
+    }
+    return out;
+  }, BOX_DIR);
+  await page.close();
+  return files;
+}
+
+async function freshContext(browser: Browser, project: { use: object }): Promise<BrowserContext> {
+  return browser.newContext({ ...project.use, serviceWorkers: 'block' });
+}
+
+const disclaimer = (page: Page) => page.getByRole('dialog', { name: 'Important Information' });
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+test.describe('first start and the disclaimer', () => {
+  test('onboarding under the disclaimer; the veil swallows taps; acceptance shows the home and is kept', async ({
+    page,
+  }, info) => {
+    await page.goto('/');
+    await expect(disclaimer(page)).toBeVisible();
+    await expect(screen(page, 'OnboardingScreen')).toBeAttached();
+    for (const text of [
+      'Quenvale is a wellness and relaxation tool designed to support your mental well-being through guided exercises and techniques.',
+      'This app is not a medical device and is not intended to diagnose, treat, cure, or prevent any disease or mental health condition.',
+      'Quenvale is not a replacement for professional mental health care. If you are experiencing a mental health crisis or have serious concerns, please seek help from a qualified healthcare provider.',
+      'If you are in immediate danger or having thoughts of self-harm, please contact emergency services or a crisis helpline immediately.',
+    ]) {
+      await expect(disclaimer(page).getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page).toHaveTitle('Quenvale');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    // The dialog takes focus.
+    await expect(disclaimer(page)).toBeFocused();
+    await page.screenshot({ path: info.outputPath('disclaimer.png') });
+
+    // Card sizes: at most 400 wide with 24 each side, at most 85 % of the height.
+    const vp = page.viewportSize()!;
+    const card = await page.getByText('Important Information').locator('xpath=../..').boundingBox();
+    expect(card!.width).toBeLessThanOrEqual(Math.min(400, vp.width - 48) + 0.5);
+    expect(card!.height).toBeLessThanOrEqual(vp.height * 0.85 + 0.5);
+
+    // A tap on the veil (top-left corner, outside the card) lands on the veil and changes nothing.
+    const hit = await page.evaluate(
+      () => (document.elementFromPoint(8, 8) as HTMLElement | null)?.dataset.testid,
+    );
+    expect(hit).toBe('disclaimer-veil');
+    await page.touchscreen.tap(8, 8);
+    await page.mouse.click(vp.width - 8, vp.height - 8);
+    await expect(disclaimer(page)).toBeVisible();
+    await expect(screen(page, 'OnboardingScreen')).toBeAttached();
+
+    await page.getByRole('button', { name: 'I Understand' }).tap();
+    await expect(disclaimer(page)).toHaveCount(0);
+    await expect(screen(page, 'HomeScreenV4')).toBeVisible();
+    await expect(screen(page, 'OnboardingScreen')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('home.png') });
+
+    // Let the write reach the file, then start again.
+    await page.waitForTimeout(400);
+    await page.reload();
+    await expect(screen(page, 'HomeScreenV4')).toBeVisible();
+    await expect(disclaimer(page)).toHaveCount(0);
+  });
+
+  test('on a short screen only the body scrolls; the title and the button stay in view', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 420 });
+    await page.goto('/');
+    const body = page.getByTestId('disclaimer-body');
+    await expect(body).toBeVisible();
+    const scrolls = await body.evaluate((el) => el.scrollHeight > el.clientHeight);
+    expect(scrolls).toBe(true);
+    await body.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(page.getByText('Important Information')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'I Understand' })).toBeInViewport();
+  });
+});
+
+test.describe('stored settings shape the shell', () => {
+  test('appThemeMode system follows the emulated colour scheme, live', async ({ browser }, info) => {
+    const context = await freshContext(browser, info.project);
+    await writeBoxFile(
+      context,
+      SETTINGS_FILE,
+      await settingsBoxBytes({ appThemeMode: 'system', hasAcceptedDisclaimer: true }),
+    );
+    const page = await context.newPage();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(screen(page, 'HomeScreenV4')).toBeVisible();
+    const root = page.locator('.qv-app');
+    await expect(root).toHaveAttribute('data-theme', 'dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(root).toHaveAttribute('data-theme', 'light');
+    // After the 200 ms cross-fade the page is the light theme's background.
+    await expect
+      .poll(() => root.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(248, 250, 252)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect
+      .poll(() => root.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(2, 6, 23)');
+    await context.close();
+  });
+
+  test('a stored light mode ignores the platform; the V5 home shows when chosen', async ({
+    browser,
+  }, info) => {
+    const context = await freshContext(browser, info.project);
+    await writeBoxFile(
+      context,
+      SETTINGS_FILE,
+      await settingsBoxBytes({ appThemeMode: 'light', onboardingCompleted: true, useV5HomeScreen: true }),
+    );
+    const page = await context.newPage();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(screen(page, 'HomeScreenV5Prototype')).toBeAttached();
+    // Onboarding done but disclaimer not yet accepted: the home with the disclaimer over it.
+    await expect(disclaimer(page)).toBeVisible();
+    await expect(page.locator('.qv-app')).toHaveAttribute('data-theme', 'light');
+    await context.close();
+  });
+
+  test('emulated reduced motion reaches the home view and a route opened by name', async ({
+    browser,
+  }, info) => {
+    const context = await freshContext(browser, info.project);
+    await writeBoxFile(context, SETTINGS_FILE, await settingsBoxBytes({ hasAcceptedDisclaimer: true }));
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(screen(page, 'HomeScreenV4')).toBeVisible();
+    const root = page.locator('.qv-app');
+    await expect(root).toHaveAttribute('data-reduced-motion', 'false');
+    await expect(page.locator('[data-motion]').first()).toHaveAttribute('data-motion', 'full');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect(root).toHaveAttribute('data-reduced-motion', 'true');
+    await expect(page.locator('[data-motion]').first()).toHaveAttribute('data-motion', 'reduced');
+    await page.getByRole('button', { name: '/breathing', exact: true }).tap();
+    await expect(screen(page, 'BreathingScreenV5')).toBeVisible();
+    const motions = await page
+      .locator('[data-motion]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-motion')));
+    expect(motions.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(motions)).toEqual(new Set(['reduced']));
+    await context.close();
+  });
+
+  test('the stored reduceMotion setting alone turns motion off', async ({ browser }, info) => {
+    const context = await freshContext(browser, info.project);
+    await writeBoxFile(
+      context,
+      SETTINGS_FILE,
+      await settingsBoxBytes({ hasAcceptedDisclaimer: true, reduceMotion: true }),
+    );
+    const page = await context.newPage();
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.goto('/');
+    await expect(screen(page, 'HomeScreenV4')).toBeVisible();
+    await expect(page.locator('.qv-app')).toHaveAttribute('data-reduced-motion', 'true');
+    await expect(page.locator('[data-motion]').first()).toHaveAttribute('data-motion', 'reduced');
+    await context.close();
+  });
+});
+
+test('the app reloads offline from the service worker', async ({ browser }, info) => {
+  const context = await browser.newContext({ ...info.project.use, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(disclaimer(page)).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first load is not yet controlled; a reload is, and then the network can go.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(disclaimer(page)).toBeVisible();
+  await page.getByRole('button', { name: 'I Understand' }).tap();
+  await expect(screen(page, 'HomeScreenV4')).toBeVisible();
+  // Precached assets are there offline too (the manifest's icon).
+  const iconOk = await page.evaluate(async () => (await fetch('/icons/icon-192.png')).ok);
+  expect(iconOk).toBe(true);
+  await context.close();
+});
+
+test('a second tab while the first holds the data shows the error view and changes nothing on disk', async ({
+  browser,
+}, info) => {
+  const context = await freshContext(browser, info.project);
+  const seeded = await settingsBoxBytes({ hasAcceptedDisclaimer: true, userName: 'Ana' });
+  await writeBoxFile(context, SETTINGS_FILE, seeded);
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(screen(first, 'HomeScreenV4')).toBeVisible();
+
+  const second = await context.newPage();
+  await second.goto('/');
+  const error = second.getByTestId('startup-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByText('Quenvale is open in another tab or window.', { exact: false })).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(second.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
+  await expect(second.getByRole('link', { name: 'Text 988' })).toHaveAttribute('href', 'sms:988');
+  await second.screenshot({ path: info.outputPath('startup-error.png') });
+
+  // While the first tab still holds the box, trying again shows the same calm view.
+  await second.getByRole('button', { name: 'Try again' }).tap();
+  await expect(error).toBeVisible();
+
+  await first.close();
+  const files = await readBoxFiles(context);
+  expect(files[SETTINGS_FILE]).toEqual(seeded);
+  expect(Object.keys(files).filter((n) => n.includes('corrupt') || n.endsWith('.boxc'))).toEqual([]);
+
+  // With the other tab gone, "Try again" opens the app in this one.
+  await second.getByRole('button', { name: 'Try again' }).tap();
+  await expect(screen(second, 'HomeScreenV4')).toBeVisible();
+  await context.close();
+});

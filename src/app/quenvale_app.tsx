@@ -1,0 +1,126 @@
+// The root view: turns the settings into the app shell (theme, first view, disclaimer, routes and
+// the reduced-motion wrapper around every route).
+
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
+import { AssetPreloader } from '../performance/asset_preloader';
+import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
+import { settingsProvider } from '../providers/settings_provider';
+import { HomeScreenV4, HomeScreenV5Prototype, OnboardingScreen } from '../screens/placeholders';
+import { useWatch } from '../state/scope';
+import { AppNavigator } from './navigator';
+import { generateRoute } from './route_table';
+import { registerThemeProperties, THEME_TRANSITION, themeCssVariables, themeFor } from './theme';
+import { ReducedMotionContext } from './view_flags';
+
+/** Forces reduced motion on for everything below it when `flag` is set; otherwise changes nothing. */
+export function ReducedMotionWrapper(props: { flag: boolean; children?: ReactNode }) {
+  const child = props.children ?? <div style={emptyBox} />;
+  // display: contents keeps the wrapper out of layout; the attribute lets tests see what a view gets.
+  return (
+    <div style={contents} data-motion={props.flag ? 'reduced' : 'full'}>
+      {props.flag ? (
+        <ReducedMotionContext.Provider value={true}>{child}</ReducedMotionContext.Provider>
+      ) : (
+        child
+      )}
+    </div>
+  );
+}
+
+const emptyBox: CSSProperties = { width: 0, height: 0 };
+const contents: CSSProperties = { display: 'contents' };
+
+const rootStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  backgroundColor: 'var(--qv-page-background)',
+  color: 'var(--qv-on-background)',
+  transition: THEME_TRANSITION,
+  // Edge to edge: views draw under the system bars and keep their content inside the safe area.
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  boxSizing: 'border-box',
+};
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+const noop = () => {};
+let persistenceAsked = false;
+
+/** Asks the browser once per process to keep our storage through storage pressure. */
+async function askForPersistentStorage(): Promise<void> {
+  if (persistenceAsked) return;
+  persistenceAsked = true;
+  const storage = globalThis.navigator?.storage;
+  if (!storage?.persist) return;
+  try {
+    if (await storage.persisted?.()) return;
+    await storage.persist();
+  } catch {
+    // Not granted or not offered: the data stays in best-effort storage.
+  }
+}
+
+export function QuenvaleApp() {
+  const settings = useWatch(settingsProvider);
+  const prefersDark = useMediaQuery(PREFERS_DARK);
+  const platformReducedMotion = useMediaQuery(PREFERS_REDUCED_MOTION);
+
+  const theme = themeFor(settings.appThemeMode, prefersDark);
+  const reduceMotion = settings.reduceMotion || platformReducedMotion;
+  const accepted = settings.hasAcceptedDisclaimer;
+
+  useEffect(() => {
+    registerThemeProperties();
+  }, []);
+
+  useEffect(() => {
+    const html = globalThis.document?.documentElement;
+    if (!html) return;
+    html.lang = 'en-US';
+    html.dataset.theme = theme.brightness;
+    html.dataset.reducedMotion = String(reduceMotion);
+    html.style.colorScheme = theme.brightness;
+  }, [theme, reduceMotion]);
+
+  useEffect(() => {
+    if (accepted) void askForPersistentStorage();
+  }, [accepted]);
+
+  let firstView: ReactNode;
+  if (settings.onboardingCompleted || settings.hasAcceptedDisclaimer) {
+    firstView = settings.useV5HomeScreen ? <HomeScreenV5Prototype /> : <HomeScreenV4 />;
+  } else {
+    // The root switches views when the settings change, not through this callback.
+    firstView = <OnboardingScreen onComplete={noop} />;
+  }
+
+  const home = (
+    <AssetPreloader>
+      <div style={stackStyle}>
+        <div style={layerStyle} inert={!accepted} aria-hidden={accepted ? undefined : true}>
+          {firstView}
+        </div>
+        {accepted ? null : <ClinicalDisclaimer />}
+      </div>
+    </AssetPreloader>
+  );
+
+  return (
+    <div
+      className="qv-app"
+      data-theme={theme.brightness}
+      data-reduced-motion={String(reduceMotion)}
+      style={{ ...rootStyle, ...(themeCssVariables(theme) as CSSProperties) }}
+    >
+      <AppNavigator
+        home={home}
+        generateRoute={generateRoute}
+        wrap={(view) => <ReducedMotionWrapper flag={reduceMotion}>{view}</ReducedMotionWrapper>}
+      />
+    </div>
+  );
+}

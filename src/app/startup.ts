@@ -1,0 +1,162 @@
+// Start-up: everything that must exist before the first view, in order, each step finished before
+// the next begins (only the edge-to-edge request is left to finish on its own). The platform pieces
+// are passed in, so tests run the same steps on memory twins.
+
+import { argbToHex } from '../design/color';
+import { ImageCacheConfig } from '../performance/image_cache_config';
+import type { Directory } from '../platform/files';
+import { FileLockedError } from '../platform/files';
+import type { SecureStorage } from '../platform/secure_storage';
+import { registerAppBoxStore } from '../providers/box_store_provider';
+import { LUNA_BOX_NAME, openedLunaBoxProvider } from '../providers/luna_box_provider';
+import { openedSettingsBoxProvider, SETTINGS_BOX_NAME } from '../providers/settings_provider';
+import { EncryptionService } from '../services/encryption_service';
+import { type Override, overrideWithValue } from '../state/provider';
+import { type Box, BoxLockedError, BoxStore } from '../storage/box_store';
+import { SYSTEM_BAR_COLOR } from './theme';
+
+/** The folder of the box files inside the origin's private file system. */
+export const BOX_DIRECTORY = 'documents';
+
+export interface SystemBars {
+  /** Navigation and status bar colours (the page's theme colour on the web). */
+  style(color: number): void;
+  /** Asks to draw under the system bars; nobody waits for the answer. */
+  requestEdgeToEdge(): Promise<void>;
+}
+
+export interface StartupPlatform {
+  readonly directory: Directory;
+  readonly secureStorage: SecureStorage;
+  /** Configures the audio session; its own failures are handled inside. */
+  readonly initAudio: () => Promise<void>;
+  readonly systemBars: SystemBars;
+}
+
+export type StartupStep =
+  | 'bind'
+  | 'boxStore'
+  | 'encryptionKey'
+  | 'settingsBox'
+  | 'lunaBox'
+  | 'imageCache'
+  | 'audio'
+  | 'systemBars'
+  | 'edgeToEdge'
+  | 'viewTree';
+
+export interface StartupResult {
+  readonly store: BoxStore;
+  readonly settingsBox: Box;
+  readonly lunaBox: Box;
+  /** Settings box first, then Luna's box. */
+  readonly overrides: readonly Override<never>[];
+}
+
+/** What the failure view needs to know: which step failed and whether another tab holds the data. */
+export class StartupError extends Error {
+  constructor(
+    readonly step: StartupStep,
+    readonly cause: unknown,
+  ) {
+    super(`Start-up failed at ${step}`);
+    this.name = 'StartupError';
+  }
+
+  get boxLocked(): boolean {
+    return this.cause instanceof BoxLockedError || this.cause instanceof FileLockedError;
+  }
+}
+
+/**
+ * Runs the start-up steps. `onStep` hears each step as it begins. The store of an earlier failed run
+ * (`previous`) is used again on a retry, so boxes it already opened are not opened a second time.
+ */
+export class Startup {
+  private store: BoxStore | null = null;
+
+  constructor(
+    private readonly platform: StartupPlatform,
+    private readonly onStep: (step: StartupStep) => void = () => {},
+  ) {}
+
+  async run(): Promise<StartupResult> {
+    const { platform } = this;
+    let step: StartupStep = 'bind';
+    const begin = (s: StartupStep) => {
+      step = s;
+      this.onStep(s);
+    };
+    try {
+      begin('bind');
+      // Nothing to bind on the web: the page is the platform.
+
+      begin('boxStore');
+      this.store ??= new BoxStore(platform.directory);
+      const store = this.store;
+      await store.init();
+      registerAppBoxStore(store);
+
+      begin('encryptionKey');
+      const encryption = EncryptionService.instance;
+      encryption.configure({
+        secureStorage: platform.secureStorage,
+        boxStore: store,
+        directory: platform.directory,
+      });
+      await encryption.initialize();
+
+      begin('settingsBox');
+      const settingsBox = await store.openBox(SETTINGS_BOX_NAME);
+
+      begin('lunaBox');
+      const lunaBox = await store.openBox(LUNA_BOX_NAME);
+
+      begin('imageCache');
+      ImageCacheConfig.configure();
+
+      begin('audio');
+      await platform.initAudio();
+
+      begin('systemBars');
+      platform.systemBars.style(SYSTEM_BAR_COLOR);
+
+      begin('edgeToEdge');
+      void platform.systemBars.requestEdgeToEdge().catch(() => {});
+
+      begin('viewTree');
+      return {
+        store,
+        settingsBox,
+        lunaBox,
+        overrides: [
+          overrideWithValue(openedSettingsBoxProvider, settingsBox),
+          overrideWithValue(openedLunaBoxProvider, lunaBox),
+        ] as unknown as readonly Override<never>[],
+      };
+    } catch (e) {
+      throw new StartupError(step, e);
+    }
+  }
+}
+
+/** The web's system bars: the theme-color meta tag and a viewport that reaches under the bars. */
+export function webSystemBars(doc: Document = document): SystemBars {
+  return {
+    style(color) {
+      let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+      if (!meta) {
+        meta = doc.createElement('meta');
+        meta.name = 'theme-color';
+        doc.head.appendChild(meta);
+      }
+      meta.content = argbToHex(color);
+    },
+    async requestEdgeToEdge() {
+      const viewport = doc.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+      if (viewport && !viewport.content.includes('viewport-fit=cover')) {
+        viewport.content = `${viewport.content}, viewport-fit=cover`;
+      }
+    },
+  };
+}

@@ -1,0 +1,265 @@
+// The first-start overlay: the app is a wellness tool, not medical care. It stays above everything
+// until the person presses "I Understand", which is recorded in the settings.
+
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
+import { settingsProvider } from '../providers/settings_provider';
+import { useProvider } from '../state/scope';
+
+type IconName = 'info' | 'spa' | 'medicalServices' | 'psychology' | 'phoneInTalk';
+
+/** Small line drawings of our own, 24-unit grid, drawn in the current text colour. */
+function LineIcon(props: { name: IconName; size?: number }) {
+  const size = props.size ?? 22;
+  const common = {
+    fill: 'none',
+    stroke: 'currentColor',
+    strokeWidth: 1.8,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
+  let body: ReactNode;
+  switch (props.name) {
+    case 'info':
+      body = (
+        <>
+          <circle cx="12" cy="12" r="9" {...common} />
+          <path d="M12 11v6" {...common} />
+          <circle cx="12" cy="7.6" r="0.6" fill="currentColor" stroke="currentColor" strokeWidth={1} />
+        </>
+      );
+      break;
+    case 'spa':
+      body = (
+        <>
+          <path
+            d="M12 4c2.4 2.2 3.4 4.9 3 8.1-.4 2.6-1.5 4.5-3 5.9-1.5-1.4-2.6-3.3-3-5.9-.4-3.2.6-5.9 3-8.1z"
+            {...common}
+          />
+          <path d="M3.5 9.5c3 .3 5.4 1.6 7 3.9M20.5 9.5c-3 .3-5.4 1.6-7 3.9" {...common} />
+          <path d="M3.5 9.5c0 5.2 3.8 8.5 8.5 8.5s8.5-3.3 8.5-8.5" {...common} />
+        </>
+      );
+      break;
+    case 'medicalServices':
+      body = (
+        <>
+          <rect x="3" y="7" width="18" height="13" rx="2.5" {...common} />
+          <path d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7" {...common} />
+          <path d="M12 10.5v6M9 13.5h6" {...common} />
+        </>
+      );
+      break;
+    case 'psychology':
+      body = (
+        <>
+          <path
+            d="M9 20v-3.2C6.6 15.6 5 13.2 5 10.5 5 6.4 8.1 3.5 12 3.5s7 2.7 7 6.4l1.6 3.3h-1.6v2.6a1.8 1.8 0 0 1-1.8 1.8H15V20"
+            {...common}
+          />
+          <path d="M10.2 9.4a2 2 0 1 1 2.6 1.9v1.5" {...common} />
+        </>
+      );
+      break;
+    case 'phoneInTalk':
+      body = (
+        <>
+          <path
+            d="M6.6 3.8 9 4.3l1.2 3.6-1.8 1.4a11.5 11.5 0 0 0 6.3 6.3l1.4-1.8 3.6 1.2.5 2.4c.1.9-.5 1.7-1.4 1.8C11.2 19.7 4.3 12.8 4.8 5.2c.1-.9.9-1.5 1.8-1.4z"
+            {...common}
+          />
+          <path d="M14.5 3.5a6 6 0 0 1 6 6M14.5 7a2.5 2.5 0 0 1 2.5 2.5" {...common} />
+        </>
+      );
+      break;
+  }
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      {body}
+    </svg>
+  );
+}
+
+export const DISCLAIMER_ROWS: readonly { readonly icon: IconName; readonly text: string }[] = [
+  {
+    icon: 'spa',
+    text: 'Quenvale is a wellness and relaxation tool designed to support your mental well-being through guided exercises and techniques.',
+  },
+  {
+    icon: 'medicalServices',
+    text: 'This app is not a medical device and is not intended to diagnose, treat, cure, or prevent any disease or mental health condition.',
+  },
+  {
+    icon: 'psychology',
+    text: 'Quenvale is not a replacement for professional mental health care. If you are experiencing a mental health crisis or have serious concerns, please seek help from a qualified healthcare provider.',
+  },
+  {
+    icon: 'phoneInTalk',
+    text: 'If you are in immediate danger or having thoughts of self-harm, please contact emergency services or a crisis helpline immediately.',
+  },
+];
+
+const ACCENT = 'rgba(34, 211, 238, 1)';
+
+const styles = {
+  root: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 1000,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    outline: 'none',
+  },
+  veil: {
+    position: 'absolute',
+    inset: 0,
+    background: 'rgba(0, 0, 0, 0.7)',
+    backdropFilter: 'blur(10px)',
+    WebkitBackdropFilter: 'blur(10px)',
+    touchAction: 'none',
+  },
+  card: {
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: 'min(400px, calc(100% - 48px))',
+    maxHeight: '85%',
+    display: 'flex',
+    flexDirection: 'column',
+    borderRadius: 24,
+    background: 'rgba(15, 23, 42, 0.96)',
+    border: '1px solid rgba(255, 255, 255, 0.1)',
+    boxShadow: '0 12px 40px rgba(0, 0, 0, 0.45)',
+    color: 'rgba(255, 255, 255, 1)',
+    overflow: 'hidden',
+  },
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: '24px 24px 12px',
+    flex: '0 0 auto',
+  },
+  headerIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(34, 211, 238, 0.15)',
+    color: ACCENT,
+    flex: '0 0 auto',
+  },
+  title: { margin: 0, fontSize: 20, fontWeight: 600, lineHeight: 1.3 },
+  body: {
+    flex: '1 1 auto',
+    minHeight: 0,
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+    padding: '8px 24px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 16,
+  },
+  row: { display: 'flex', alignItems: 'flex-start', gap: 12 },
+  rowIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    flex: '0 0 auto',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(255, 255, 255, 0.08)',
+    color: ACCENT,
+  },
+  rowText: { margin: 0, fontSize: 15, lineHeight: 1.5, color: 'rgba(255, 255, 255, 0.85)' },
+  footer: { padding: '16px 24px 24px', flex: '0 0 auto' },
+  button: {
+    width: '100%',
+    minHeight: 48,
+    border: 'none',
+    borderRadius: 14,
+    background: ACCENT,
+    color: 'rgba(0, 0, 0, 1)',
+    fontSize: 16,
+    fontWeight: 600,
+    cursor: 'pointer',
+    fontFamily: 'inherit',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export function ClinicalDisclaimer() {
+  const settings = useProvider(settingsProvider);
+  const titleId = useId();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    rootRef.current?.focus();
+  }, []);
+
+  // Keyboard focus stays inside the dialog: its one control is the button.
+  const keepFocus = (e: KeyboardEvent) => {
+    if (e.key === 'Tab') {
+      e.preventDefault();
+      buttonRef.current?.focus();
+    }
+  };
+
+  const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
+    e.stopPropagation();
+  };
+
+  return (
+    <div
+      ref={rootRef}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      style={styles.root}
+      onKeyDown={keepFocus}
+      data-testid="clinical-disclaimer"
+    >
+      <div
+        style={styles.veil}
+        data-testid="disclaimer-veil"
+        aria-hidden="true"
+        onClick={swallow}
+        onPointerDown={swallow}
+        onTouchStart={swallow}
+      />
+      <div style={styles.card}>
+        <div style={styles.header}>
+          <span style={styles.headerIcon}>
+            <LineIcon name="info" size={24} />
+          </span>
+          <h2 id={titleId} style={styles.title}>
+            Important Information
+          </h2>
+        </div>
+        <div style={styles.body} data-testid="disclaimer-body">
+          {DISCLAIMER_ROWS.map((row) => (
+            <div key={row.icon} style={styles.row}>
+              <span style={styles.rowIcon} data-icon={row.icon}>
+                <LineIcon name={row.icon} />
+              </span>
+              <p style={styles.rowText}>{row.text}</p>
+            </div>
+          ))}
+        </div>
+        <div style={styles.footer}>
+          <button
+            ref={buttonRef}
+            type="button"
+            style={styles.button}
+            onClick={() => settings.acceptDisclaimer()}
+          >
+            I Understand
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
