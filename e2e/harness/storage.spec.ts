@@ -1,0 +1,295 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { StorageHarness } from '../../harness/storage';
+
+type W = Window & { qv: StorageHarness };
+
+async function load(page: Page): Promise<void> {
+  await page.goto('/storage.html');
+  await page.waitForFunction(() => 'qv' in window);
+}
+
+const unique = (label: string) => `${label}-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9)}`;
+
+test('the OPFS directory writes at offsets, truncates, renames, copies, locks and refuses unsafe names', async ({
+  page,
+}) => {
+  await load(page);
+  const result = await page.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const dir = new qv.OpfsDirectory(sub);
+    await dir.create();
+    const enc = (s: string) => new TextEncoder().encode(s);
+    const dec = (b: Uint8Array) => Array.from(b).join(',');
+    const errorName = (p: Promise<unknown>) =>
+      p.then(
+        () => 'resolved',
+        (e: Error) => e.name,
+      );
+    const out: Record<string, unknown> = {};
+
+    const f = await dir.open('a.bin', { create: true });
+    await f.write(enc('hello'), 0);
+    // A view into a bigger buffer: only its own bytes are written.
+    const big = enc('xxWORLDxx');
+    await f.write(big.subarray(2, 7), 10);
+    out.bigUntouched = new TextDecoder().decode(big);
+    out.size = await f.size();
+    out.gap = dec(await f.read(4, 8));
+    out.pastEnd = (await f.read(12, 100)).length;
+    await f.truncate(7);
+    await f.flush();
+    out.truncated = await f.size();
+    await f.close();
+    out.closedRead = await errorName(f.read(0, 1));
+
+    const b = await dir.open('b.bin', { create: true });
+    await b.write(enc('old'), 0);
+    await b.close();
+    await dir.rename('a.bin', 'b.bin');
+    out.afterRename = [await dir.exists('a.bin'), await dir.exists('b.bin')];
+    const moved = await dir.open('b.bin');
+    out.movedBytes = new TextDecoder().decode(await moved.read(0, 100));
+
+    // The same file opened twice in one page shares its handle.
+    const again = await dir.open('b.bin');
+    await again.write(enc('J'), 0);
+    out.sharedView = new TextDecoder().decode(await moved.read(0, 1));
+    await again.close();
+    await moved.close();
+
+    const src = await dir.open('src.bin', { create: true });
+    await src.write(enc('0123456789abcdef'), 0);
+    await src.close();
+    await dir.copyRanges(
+      'src.bin',
+      'dst.bin',
+      [
+        { offset: 10, length: 6 },
+        { offset: 0, length: 4 },
+      ],
+      3,
+    );
+    const dst = await dir.open('dst.bin');
+    out.copied = new TextDecoder().decode(await dst.read(0, 100));
+    await dst.close();
+    out.copyPastEnd = await errorName(dir.copyRanges('src.bin', 'dst.bin', [{ offset: 12, length: 5 }], 64));
+
+    await dir.remove('dst.bin');
+    await dir.remove('never-existed.bin');
+    out.removed = await dir.exists('dst.bin');
+    out.missingOpen = await errorName(dir.open('missing.bin'));
+    out.unsafe = await Promise.all(['../x', 'a/b', '..', '', 'a\u0000'].map((n) => errorName(dir.open(n))));
+    out.unsafeSubdirectory = (() => {
+      try {
+        new qv.OpfsDirectory('../escape');
+        return 'constructed';
+      } catch (e) {
+        return (e as Error).name;
+      }
+    })();
+
+    const lock = await dir.lock('box.lock');
+    const second = await dir.lock('box.lock').then(
+      () => 'taken twice',
+      (e: Error) => (e instanceof qv.FileLockedError ? `${e.name}:${e.fileName}` : e.name),
+    );
+    out.secondLock = second;
+    out.lockFileWhileHeld = await dir.exists('box.lock');
+    await lock.release();
+    out.lockFileAfterRelease = await dir.exists('box.lock');
+    const relock = await dir.lock('box.lock');
+    await relock.release();
+    dir.dispose();
+    return out;
+  }, unique('dir'));
+
+  expect(result).toEqual({
+    bigUntouched: 'xxWORLDxx',
+    size: 15,
+    gap: '111,0,0,0,0,0,87,79',
+    pastEnd: 3,
+    truncated: 7,
+    closedRead: 'Error',
+    afterRename: [false, true],
+    movedBytes: 'hello\u0000\u0000',
+    sharedView: 'J',
+    copied: 'abcdef0123',
+    copyPastEnd: 'UnexpectedEofError',
+    removed: false,
+    missingOpen: 'NotFoundError',
+    unsafe: ['TypeError', 'TypeError', 'TypeError', 'TypeError', 'TypeError'],
+    unsafeSubdirectory: 'TypeError',
+    secondLock: 'FileLockedError:box.lock',
+    lockFileWhileHeld: true,
+    lockFileAfterRelease: false,
+  });
+});
+
+test('a box on OPFS keeps its values across a reload, through a compaction', async ({ page }) => {
+  const sub = unique('reload');
+  await load(page);
+  const before = await page.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const store = new qv.BoxStore(new qv.OpfsDirectory(sub));
+    await store.init();
+    const box = await store.openBox('Diary');
+    await box.put('first', 'kept');
+    for (let i = 0; i < 70; i++) await box.put('counter', i);
+    await box.putAll({ list: ['a', 'b'], map: { x: 1.5 } });
+    return box.toMap().size;
+  }, sub);
+  expect(before).toBe(4);
+
+  // The page goes away without closing anything, as when the app is swiped away.
+  await page.reload();
+  await page.waitForFunction(() => 'qv' in window);
+  const after = await page.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const dir = new qv.OpfsDirectory(sub);
+    const store = new qv.BoxStore(dir);
+    await store.init();
+    const box = await store.openBox('diary');
+    const f = await dir.open('diary.box');
+    const size = await f.size();
+    await f.close();
+    return {
+      first: box.get('first'),
+      counter: box.get('counter'),
+      list: box.get('list'),
+      map: Object.fromEntries(box.get('map') as Map<string, unknown>),
+      copyLeft: await dir.exists('diary.boxc'),
+      size,
+    };
+  }, sub);
+  expect(after).toEqual({
+    first: 'kept',
+    counter: 69,
+    list: ['a', 'b'],
+    map: { x: 1.5 },
+    copyLeft: false,
+    size: expect.any(Number),
+  });
+  // Compacted at the 62nd write of "counter": far fewer than the 73 frames written.
+  expect(after.size).toBeLessThan(20 * 30);
+});
+
+test('a second tab cannot open a box the first holds, and can once it is closed', async ({
+  page,
+  context,
+}) => {
+  const sub = unique('tabs');
+  await load(page);
+  const other = await context.newPage();
+  await load(other);
+
+  await page.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const store = new qv.BoxStore(new qv.OpfsDirectory(sub));
+    await store.init();
+    const box = await store.openBox('shared');
+    await box.put('owner', 'first tab');
+    (window as unknown as { held: unknown }).held = { store, box };
+  }, sub);
+
+  const attempt = await other.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const dir = new qv.OpfsDirectory(sub);
+    const store = new qv.BoxStore(dir);
+    await store.init();
+    const box = await store.openBox('shared').then(
+      () => 'opened',
+      (e: Error) => `${e.name}: ${e.message}`,
+    );
+    const rawLock = await dir.lock('shared.lock').then(
+      () => 'locked',
+      (e: Error) => e.name,
+    );
+    // Its data file is held too.
+    const data = await dir.open('shared.box').then(
+      () => 'opened',
+      (e: Error) => e.name,
+    );
+    dir.dispose();
+    return { box, rawLock, data };
+  }, sub);
+  expect(attempt).toEqual({
+    box: 'BoxLockedError: The box "shared" is open in another tab or window.',
+    rawLock: 'FileLockedError',
+    data: 'FileLockedError',
+  });
+
+  // The first tab is unharmed by the attempt, then lets go.
+  await page.evaluate(async () => {
+    const { box } = (
+      window as unknown as {
+        held: { box: { put(k: string, v: string): Promise<void>; close(): Promise<void> } };
+      }
+    ).held;
+    await box.put('after', 'still writing');
+    await box.close();
+  });
+
+  const second = await other.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const store = new qv.BoxStore(new qv.OpfsDirectory(sub));
+    await store.init();
+    const box = await store.openBox('shared');
+    return [box.get('owner'), box.get('after')];
+  }, sub);
+  expect(second).toEqual(['first tab', 'still writing']);
+});
+
+test('an encrypted box on OPFS with its key in secure storage survives a reload', async ({ page }) => {
+  const sub = unique('enc');
+  const db = unique('secure');
+  const secret = 'Today I told my sister about the panic attacks';
+  await load(page);
+  const first = await page.evaluate(
+    async ({ sub, db, secret }) => {
+      const { qv } = window as unknown as W;
+      const { directory } = await qv.startEncrypted(sub, db);
+      const box = await qv.encryptionService.openEncryptedBox('journal');
+      await box.put('entries', secret);
+      const again = await qv.encryptionService.openEncryptedBox('journal');
+      const f = await directory.open('journal.box');
+      const bytes = await f.read(0, await f.size());
+      await f.close();
+      return {
+        same: again === box,
+        plainInFile: new TextDecoder('latin1').decode(bytes).includes('panic'),
+        errors: qv.ErrorHandler.instance.errors.length,
+      };
+    },
+    { sub, db, secret },
+  );
+  expect(first).toEqual({ same: true, plainInFile: false, errors: 0 });
+
+  // What IndexedDB holds for the key entry is cipher text, not the Base64 key.
+  const stored = await page.evaluate(async (db) => {
+    const open = indexedDB.open(db);
+    const conn = await new Promise<IDBDatabase>((r) => {
+      open.onsuccess = () => r(open.result);
+    });
+    const get = conn.transaction('entries').objectStore('entries').get('quenvale_encryption_key');
+    const record = await new Promise<{ iv: Uint8Array; data: ArrayBuffer }>((r) => {
+      get.onsuccess = () => r(get.result);
+    });
+    conn.close();
+    const asText = new TextDecoder('latin1').decode(record.data);
+    return { iv: record.iv.length, looksLikeBase64: /^[A-Za-z0-9+/]{43}=$/.test(asText) };
+  }, db);
+  expect(stored).toEqual({ iv: 12, looksLikeBase64: false });
+
+  await page.reload();
+  await page.waitForFunction(() => 'qv' in window);
+  const afterReload = await page.evaluate(
+    async ({ sub, db }) => {
+      const { qv } = window as unknown as W;
+      await qv.startEncrypted(sub, db);
+      const box = await qv.encryptionService.openEncryptedBox('journal');
+      return { value: box.get('entries'), errors: qv.ErrorHandler.instance.errors.map((e) => e.message) };
+    },
+    { sub, db },
+  );
+  expect(afterReload).toEqual({ value: secret, errors: [] });
+});

@@ -1,0 +1,204 @@
+// Test-only page: puts the storage layers on `window.qv` for the browser tests and the storage
+// benchmark to drive. Nothing in the product imports it.
+import { createRoot } from 'react-dom/client';
+import { FileLockedError, UnexpectedEofError } from '../src/platform/files';
+import { OpfsDirectory } from '../src/platform/files_opfs';
+import { WebSecureStorage } from '../src/platform/secure_storage';
+import { EncryptionService, encryptionService } from '../src/services/encryption_service';
+import { ErrorHandler } from '../src/services/error_handler';
+import { BoxCipher } from '../src/storage/box_cipher';
+import { BoxLockedError, BoxStore } from '../src/storage/box_store';
+
+/** How an app start wires the encrypted storage (the tests reload the page and do it again). */
+async function startEncrypted(subdirectory: string, secureDb: string) {
+  EncryptionService.resetForTests();
+  const directory = new OpfsDirectory(subdirectory);
+  const boxStore = new BoxStore(directory);
+  await boxStore.init();
+  encryptionService.configure({ secureStorage: new WebSecureStorage(secureDb), boxStore, directory });
+  await encryptionService.initialize();
+  return { directory, boxStore };
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function percentile(xs: number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+}
+
+function idbOpen(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(name, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('s');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function idbPut(db: IDBDatabase, key: string, value: string, durability: IDBTransactionDurability) {
+  return new Promise<void>((resolve, reject) => {
+    const tx = db.transaction('s', 'readwrite', { durability });
+    tx.objectStore('s').put(value, key);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+}
+
+const text = (n: number, seed: number) => {
+  let s = '';
+  while (s.length < n) s += `${seed.toString(36)}-${s.length.toString(36)};`;
+  return s.slice(0, n);
+};
+
+/** Watches the main thread while `work` runs: the longest gap between animation frames and between timer ticks. */
+async function watchMainThread<T>(work: () => Promise<T>) {
+  let running = true;
+  let maxFrameGap = 0;
+  let maxTickGap = 0;
+  let longestTask = 0;
+  let frames = 0;
+  const observer =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('longtask')
+      ? new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration);
+        })
+      : null;
+  observer?.observe({ type: 'longtask' });
+  let lastFrame = performance.now();
+  const frame = (t: number) => {
+    maxFrameGap = Math.max(maxFrameGap, t - lastFrame);
+    lastFrame = t;
+    frames++;
+    if (running) requestAnimationFrame(frame);
+  };
+  // Start measuring from a frame boundary.
+  await new Promise((r) => requestAnimationFrame(r));
+  lastFrame = performance.now();
+  requestAnimationFrame(frame);
+  let lastTick = performance.now();
+  const ticker = setInterval(() => {
+    const now = performance.now();
+    maxTickGap = Math.max(maxTickGap, now - lastTick);
+    lastTick = now;
+  }, 4);
+  const t0 = performance.now();
+  const result = await work();
+  const elapsed = performance.now() - t0;
+  // One more frame, so a stall at the very end is counted.
+  await new Promise((r) => requestAnimationFrame(r));
+  running = false;
+  clearInterval(ticker);
+  observer?.disconnect();
+  return { result, elapsed, maxFrameGap, maxTickGap, longestTask, frames };
+}
+
+const bench = {
+  /** A 1 KB put until flushed, through the box store on OPFS, against one IndexedDB put per transaction. */
+  async put(runs: number) {
+    const value = text(1024, 1);
+    const store = new BoxStore(new OpfsDirectory(`bench-put-${Date.now()}`));
+    await store.init();
+    const box = await store.openBox('put');
+    const db = await idbOpen(`bench-put-${Date.now()}`);
+    const opfs: number[] = [];
+    const idbDefault: number[] = [];
+    const idbStrict: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      await box.put('k', value);
+      await idbPut(db, 'k', value, 'default');
+    }
+    // Interleaved, so both see the same machine state.
+    for (let i = 0; i < runs; i++) {
+      let t = performance.now();
+      await box.put('k', `${value.slice(0, 1000)}${i.toString().padStart(24, '0')}`);
+      opfs.push(performance.now() - t);
+      t = performance.now();
+      await idbPut(db, 'k', value, 'default');
+      idbDefault.push(performance.now() - t);
+      t = performance.now();
+      await idbPut(db, 'k', value, 'strict');
+      idbStrict.push(performance.now() - t);
+    }
+    db.close();
+    await store.closeAll();
+    const stats = (xs: number[]) => ({ p50: median(xs), p90: percentile(xs, 90) });
+    return { opfs: stats(opfs), idbDefault: stats(idbDefault), idbStrict: stats(idbStrict), runs };
+  },
+
+  /** Opening (and replaying) a box of `frameCount` frames on OPFS. */
+  async open(frameCount: number, runs: number) {
+    const sub = `bench-open-${Date.now()}`;
+    const directory = new OpfsDirectory(sub);
+    const writer = new BoxStore(directory);
+    await writer.init();
+    const box = await writer.openBox('many');
+    const entries: [string, string][] = [];
+    for (let i = 0; i < frameCount; i++) entries.push([`key-${i}`, text(24, i)]);
+    await box.putAll(entries);
+    await box.close();
+    const size = await (async () => {
+      const f = await directory.open('many.box');
+      const n = await f.size();
+      await f.close();
+      return n;
+    })();
+    const times: number[] = [];
+    let keys = 0;
+    for (let i = 0; i < runs; i++) {
+      const store = new BoxStore(directory);
+      await store.init();
+      const t = performance.now();
+      const b = await store.openBox('many');
+      times.push(performance.now() - t);
+      keys = b.keys.length;
+      await store.closeAll();
+    }
+    directory.dispose();
+    return { p50: median(times), max: Math.max(...times), keys, bytes: size, runs };
+  },
+
+  /** The compaction of a box of about 5 MB on OPFS, and how the main thread fares meanwhile. */
+  async compact() {
+    const store = new BoxStore(new OpfsDirectory(`bench-compact-${Date.now()}`));
+    await store.init();
+    const box = await store.openBox('big');
+    const live = 400;
+    const valueSize = 12_000;
+    const all: [string, string][] = [];
+    for (let i = 0; i < live; i++) all.push([`k${i}`, text(valueSize, i)]);
+    await box.putAll(all);
+    // 60 replacements leave the box just short of its compaction rule; the 61st sets it off.
+    for (let i = 0; i < 60; i++) await box.put(`k${i}`, text(valueSize, i + 1000));
+    const watched = await watchMainThread(() => box.put('k60', text(valueSize, 2000)));
+    const fileBefore = (live + 61) * (valueSize + 15);
+    await store.closeAll();
+    return { ...watched, approxBytesBefore: fileBefore, liveBytes: live * (valueSize + 15) };
+  },
+};
+
+const qv = {
+  OpfsDirectory,
+  BoxStore,
+  BoxCipher,
+  WebSecureStorage,
+  EncryptionService,
+  encryptionService,
+  ErrorHandler,
+  FileLockedError,
+  UnexpectedEofError,
+  BoxLockedError,
+  startEncrypted,
+  bench,
+};
+
+export type StorageHarness = typeof qv;
+(window as unknown as { qv: StorageHarness }).qv = qv;
+
+createRoot(document.getElementById('root')!).render(<p id="status">ready</p>);
