@@ -17,6 +17,7 @@ export interface OpenFile {
 
 /** An exclusive hold on a lock file, across tabs and processes. */
 export interface FileLock {
+  /** Gives the hold up and deletes the lock file (unless another holder has taken it since). */
   release(): Promise<void>;
 }
 

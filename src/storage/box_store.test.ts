@@ -2,10 +2,10 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Clock, systemClock, useClockForTests } from '../platform/clock';
+import { type Clock, seededRandom, systemClock, useClockForTests } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import type { Directory } from '../platform/files';
-import { MemoryDirectory } from '../platform/files_memory';
+import { InjectedFault, MemoryDirectory } from '../platform/files_memory';
 import { NodeDirectory } from '../platform/files_node';
 import { BoxCipher } from './box_cipher';
 import { type Box, BoxError, BoxLockedError, BoxStore } from './box_store';
@@ -620,6 +620,372 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
         }
       }
       expect(text).not.toContain('private');
+    });
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Faults, only the memory Directory can inject.
+
+describe('box store under faults', () => {
+  let dir: MemoryDirectory;
+  let store: BoxStore;
+
+  async function storeOn(d: MemoryDirectory): Promise<BoxStore> {
+    const s = new BoxStore(d);
+    await s.init();
+    return s;
+  }
+
+  /** The next start of the app: the same bytes, no locks, a new store. */
+  async function restart(name: string): Promise<Box> {
+    dir = dir.restart();
+    store = await storeOn(dir);
+    return store.openBox(name);
+  }
+
+  beforeEach(async () => {
+    dir = new MemoryDirectory();
+    store = await storeOn(dir);
+  });
+  afterEach(async () => {
+    await store.closeAll();
+  });
+
+  describe.each<[string, (d: MemoryDirectory) => void]>([
+    ['a failed write', (d) => d.failNext('write')],
+    ['a torn write', (d) => d.tearNextWrite(7)],
+    ['a failed flush', (d) => d.failNext('flush')],
+  ])('%s', (_label, inject) => {
+    it('leaves memory and file as before, reaches the caller, and later writes work', async () => {
+      const box = await store.openBox('w');
+      await box.put('a', 1);
+      const before = toHex(dir.file('w.box'));
+      inject(dir);
+      await expect(box.putAll({ a: 2, b: 3 })).rejects.toBeInstanceOf(InjectedFault);
+      expect(box.toMap()).toEqual(new Map([['a', 1]]));
+      expect(toHex(dir.file('w.box'))).toBe(before);
+      await box.put('c', 4);
+      expect((await restart('w')).toMap()).toEqual(
+        new Map([
+          ['a', 1],
+          ['c', 4],
+        ]),
+      );
+      expect(dir.names().filter((n) => n.includes('corrupt'))).toEqual([]);
+    });
+  });
+
+  it('a torn write whose cut-back also fails is cut before the next write', async () => {
+    const box = await store.openBox('w');
+    await box.put('a', 1);
+    const before = dir.file('w.box')!;
+    dir.tearNextWrite(5);
+    dir.failNext('truncate');
+    await expect(box.put('a', 2)).rejects.toBeInstanceOf(InjectedFault);
+    expect(dir.file('w.box')!.length).toBe(before.length + 5);
+    await box.put('b', true);
+    expect(toHex(dir.file('w.box'))).toBe(toHex(concat(before, frame('b', hex('0301')))));
+  });
+
+  it('a process that dies mid-write leaves a torn frame that the next start cuts off', async () => {
+    const box = await store.openBox('w');
+    await box.put('a', 1);
+    dir.tearNextWrite(9);
+    dir.failNext('truncate');
+    await expect(box.put('a', 2)).rejects.toBeInstanceOf(InjectedFault);
+    const again = await restart('w');
+    expect(again.toMap()).toEqual(new Map([['a', 1]]));
+    expect(dir.file('w.box.corrupt-1700000000000')?.length).toBe(9);
+  });
+
+  it.each<[string, (box: Box) => Promise<void>, Map<string, unknown>]>([
+    ['a later put of the same key', (box) => box.put('a', 3), new Map([['a', 3]])],
+    [
+      'a later put of another key',
+      (box) => box.put('z', 0),
+      new Map<string, unknown>([
+        ['a', 1],
+        ['z', 0],
+      ]),
+    ],
+    ['a later delete of the same key', (box) => box.delete('a'), new Map()],
+  ])(
+    'a failed write followed by %s queued behind it ends as if only the later call ran',
+    async (_l, later, expected) => {
+      const box = await store.openBox('q');
+      await box.put('a', 1);
+      dir.failNext('write');
+      const first = box.put('a', 2);
+      const second = later(box);
+      await expect(first).rejects.toBeInstanceOf(InjectedFault);
+      await second;
+      expect(box.toMap()).toEqual(expected);
+      expect((await restart('q')).toMap()).toEqual(expected);
+    },
+  );
+
+  it('a failed write of a new key removes it again', async () => {
+    const box = await store.openBox('q');
+    dir.failNext('write');
+    await expect(box.put('new', 1)).rejects.toBeInstanceOf(InjectedFault);
+    expect(box.containsKey('new')).toBe(false);
+  });
+
+  describe('compaction that fails', () => {
+    async function boxAt61(): Promise<Box> {
+      const box = await store.openBox('c');
+      for (let i = 1; i <= 61; i++) await box.put('state', i);
+      return box;
+    }
+
+    it.each<[string, (d: MemoryDirectory) => void]>([
+      ['while copying', (d) => d.tearNextCopy(30)],
+      ['at the rename', (d) => d.failNext('rename')],
+    ])('%s keeps the write, the old file stays whole, and the next write compacts', async (_l, inject) => {
+      const box = await boxAt61();
+      inject(dir);
+      await expect(box.put('state', 62)).rejects.toBeInstanceOf(InjectedFault);
+      expect(box.get('state')).toBe(62); // the frame reached the file before the compaction began
+      expect(frameLengths(dir.file('c.box')!)).toHaveLength(62);
+      await box.put('state', 63);
+      expect(frameLengths(dir.file('c.box')!)).toHaveLength(1);
+      expect((await restart('c')).get('state')).toBe(63);
+    });
+
+    it('a data file shorter than its frames fails with the EOF message', async () => {
+      const box = await boxAt61();
+      dir.setFile('c.box', dir.file('c.box')!.subarray(0, 100)); // cut behind the box's back
+      await expect(box.put('state', 62)).rejects.toThrow(
+        new BoxError('Could not compact box: Unexpected EOF.'),
+      );
+    });
+
+    it('a process that dies mid-copy leaves the old contents for the next start', async () => {
+      const box = await boxAt61();
+      dir.tearNextCopy(20);
+      await expect(box.put('state', 62)).rejects.toBeInstanceOf(InjectedFault);
+      expect(dir.file('c.boxc')?.length).toBe(20);
+      expect((await restart('c')).get('state')).toBe(62);
+      expect(dir.file('c.boxc')).toBeUndefined();
+    });
+  });
+
+  describe('open that fails', () => {
+    it('releases the lock, drops the pending open for every waiter, and the next open tries again', async () => {
+      dir.failNext('open');
+      const [a, b] = await Promise.allSettled([store.openBox('o'), store.openBox('o')]);
+      expect(a.status).toBe('rejected');
+      expect(b.status).toBe('rejected');
+      expect(dir.isLocked('o.lock')).toBe(false);
+      expect(store.isOpen('o')).toBe(false);
+      await (await store.openBox('o')).put('x', 1);
+    });
+
+    it('never cuts a damaged file when its cut-off bytes cannot be kept', async () => {
+      const bytes = concat(frame('a', hex('00')), hex('0100'));
+      dir.setFile('s.box', bytes);
+      dir.failNext('write');
+      await expect(store.openBox('s')).rejects.toBeInstanceOf(InjectedFault);
+      expect(toHex(dir.file('s.box'))).toBe(toHex(bytes));
+      expect((await store.openBox('s')).get('a')).toBeNull();
+    });
+
+    it('an open during a close waits for it and gives a new box', async () => {
+      const box = await store.openBox('o');
+      await box.put('x', 1);
+      const closing = box.close();
+      const again = await store.openBox('o');
+      await closing;
+      expect(again).not.toBe(box);
+      expect(again.get('x')).toBe(1);
+    });
+  });
+
+  describe('seeded model against a Map', () => {
+    type Gen = () => [BoxWriteValue, unknown];
+    function values(rnd: () => number): Gen {
+      const pick = <T>(xs: T[]) => xs[Math.floor(rnd() * xs.length)];
+      const gens: Gen[] = [
+        () => [null, null],
+        () => [rnd() < 0.5, undefined],
+        () => {
+          const n = Math.floor(rnd() * 2000) - 1000;
+          return [n, n];
+        },
+        () => {
+          const x = rnd() * 100;
+          return [x, x];
+        },
+        () => [real(3), 3],
+        () => {
+          const t = pick(['', 'a', 'über', '😀 x', '{"v":1}']).repeat(1 + Math.floor(rnd() * 40));
+          return [t, t];
+        },
+        () => {
+          const xs = [pick(['a', '']), pick(['b', 'ç'])];
+          return [textList(xs), xs];
+        },
+        () => [
+          [1, null, 'x', [true]],
+          [1, null, 'x', [true]],
+        ],
+        () => [
+          new Map<BoxWriteValue, BoxWriteValue>([
+            ['k', 2],
+            [3, 'v'],
+          ]),
+          new Map<unknown, unknown>([
+            ['k', 2],
+            [3, 'v'],
+          ]),
+        ],
+        () => [{ a: { b: real(0.5) } }, new Map([['a', new Map([['b', 0.5]])]])],
+        () => [Uint8Array.of(1, 2, 3), Uint8Array.of(1, 2, 3)],
+      ];
+      return () => {
+        const [w, r] = pick(gens)();
+        return [w, r === undefined ? w : r];
+      };
+    }
+
+    const PINNED_SEEDS: number[] = [];
+    // BOX_MODEL_SEEDS=500 runs more random seeds; pin any seed that ever failed above.
+    const extra = Number(process.env.BOX_MODEL_SEEDS ?? 4);
+    const seeds = [
+      ...PINNED_SEEDS,
+      ...Array.from({ length: extra }, () => Math.floor(Math.random() * 2 ** 31)),
+    ];
+
+    it.each(seeds)('seed %d', async (seed) => {
+      const rnd = seededRandom(seed);
+      const nextValue = values(rnd);
+      const keys = ['a', 'b', 'c', 'd', 'e', 'state'];
+      const key = () => keys[Math.floor(rnd() * keys.length)];
+      const oracle = new Map<string, unknown>();
+      let box = await store.openBox('model');
+      let compactions = 0;
+      const sorted = (m: Map<string, unknown>) => [...m].sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0));
+
+      for (let step = 0; step < 400; step++) {
+        const r = rnd();
+        const where = `seed ${seed}, step ${step}`;
+        if (r < 0.4) {
+          const k = key();
+          const [w, v] = nextValue();
+          await box.put(k, w);
+          oracle.set(k, v);
+        } else if (r < 0.55) {
+          const entries: [string, BoxWriteValue][] = [];
+          for (let i = 0, n = 1 + Math.floor(rnd() * 3); i < n; i++) {
+            const k = key();
+            const [w, v] = nextValue();
+            entries.push([k, w]);
+            oracle.set(k, v);
+          }
+          await box.putAll(entries);
+        } else if (r < 0.7) {
+          const k = key();
+          await box.delete(k);
+          oracle.delete(k);
+        } else if (r < 0.78) {
+          // A write that fails in one of the ways storage can fail.
+          const f = Math.floor(rnd() * 3);
+          if (f === 0) dir.failNext('write');
+          else if (f === 1) dir.tearNextWrite(Math.floor(rnd() * 20));
+          else dir.failNext('flush');
+          await expect(box.put(key(), 'lost'), where).rejects.toBeInstanceOf(InjectedFault);
+        } else if (r < 0.83) {
+          // The process dies in the middle of a write; the next start repairs the file.
+          // (Fewer bytes than the shortest frame: a frame written whole would rightly survive.)
+          dir.tearNextWrite(1 + Math.floor(rnd() * 15));
+          dir.failNext('truncate');
+          await expect(box.put(key(), 'lost'), where).rejects.toBeInstanceOf(InjectedFault);
+          compactions += dir.log.filter((l) => l.startsWith('copy')).length;
+          box = await restart('model');
+        } else if (r < 0.9) {
+          // Several writes without waiting, then all of them.
+          const pending: Promise<void>[] = [];
+          for (let i = 0; i < 3; i++) {
+            const k = key();
+            const [w, v] = nextValue();
+            pending.push(box.put(k, w));
+            oracle.set(k, v);
+          }
+          await Promise.all(pending);
+        } else {
+          await store.closeAll();
+          box = await store.openBox('model');
+        }
+        expect(sorted(box.toMap()), where).toEqual(sorted(oracle));
+      }
+      compactions += dir.log.filter((l) => l.startsWith('copy')).length;
+      expect(compactions).toBeGreaterThan(0);
+      expect(sorted((await restart('model')).toMap())).toEqual(sorted(oracle));
+    });
+  });
+
+  describe('hostile bytes', () => {
+    async function openSurvives(bytes: Uint8Array, cipher?: BoxCipher): Promise<void> {
+      const d = new MemoryDirectory();
+      d.setFile('h.box', bytes);
+      const s = await storeOn(d);
+      const log = captureDebugLog();
+      try {
+        const box = await s.openBox('h', { cipher });
+        // Whatever opened is consistent: it survives a write and a restart.
+        await box.put('after', 1);
+        await s.closeAll();
+        const again = await (await storeOn(d.restart())).openBox('h', { cipher });
+        expect(again.get('after')).toBe(1);
+      } catch (error) {
+        expect(error).toBeInstanceOf(BoxError);
+      } finally {
+        log.stop();
+      }
+    }
+
+    it('random buffers open or fail with a BoxError', async () => {
+      const rnd = seededRandom(7);
+      for (let i = 0; i < 200; i++) {
+        const bytes = Uint8Array.from({ length: Math.floor(rnd() * 300) }, () => Math.floor(rnd() * 256));
+        await openSurvives(bytes);
+      }
+    });
+
+    it('random content in frames whose checksums match opens or fails with a BoxError', async () => {
+      const rnd = seededRandom(11);
+      for (let i = 0; i < 300; i++) {
+        // Small type bytes and counts make the decoder walk deep into the value.
+        const value = Uint8Array.from({ length: Math.floor(rnd() * 40) }, () =>
+          rnd() < 0.5 ? Math.floor(rnd() * 13) : Math.floor(rnd() * 256),
+        );
+        await openSurvives(concat(frame('a', hex('00')), frame('k', value), frame('b', hex('00'))));
+      }
+    });
+
+    it('mutations of valid files, with or without fixed checksums, open or fail with a BoxError', async () => {
+      const rnd = seededRandom(13);
+      const history = fixture('history.box');
+      const lengths = frameLengths(history);
+      const encrypted = fixture('encrypted.box');
+      const cipher = await BoxCipher.create(hex(fixtureInfo['encrypted.box'].key!));
+      for (let i = 0; i < 200; i++) {
+        const enc = i % 4 === 3;
+        const bytes = (enc ? encrypted : history).slice();
+        for (let m = 0, n = 1 + Math.floor(rnd() * 3); m < n; m++) {
+          bytes[Math.floor(rnd() * bytes.length)] = Math.floor(rnd() * 256);
+        }
+        if (!enc && rnd() < 0.7) {
+          // Recompute every frame's checksum over its mutated bytes.
+          let pos = 0;
+          for (const len of lengths) {
+            bytes.set(withCrc(bytes.subarray(pos, pos + len)), pos);
+            pos += len;
+          }
+        }
+        await openSurvives(bytes, enc ? cipher : undefined);
+      }
     });
   });
 });
