@@ -337,7 +337,8 @@ function usePageVisible(): boolean {
   );
 }
 
-const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+// Fills the box the shell gives it (the shell decides about system-bar insets).
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const surfaceStyle: CSSProperties = {
   position: 'absolute',
@@ -491,7 +492,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
   }, [isTop]);
 
   return (
-    <div ref={ref} style={surfaceStyle} tabIndex={-1}>
+    <div ref={ref} style={surfaceStyle} tabIndex={-1} data-page-surface="">
       {props.children}
     </div>
   );

@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const top = (page: Page) => page.locator('[data-route][data-top]');
+const heading = (page: Page) => top(page).getByRole('heading', { level: 1 });
+const runningAnimations = (page: Page) => page.evaluate(() => document.getAnimations().length);
+
+async function open(page: Page) {
+  await page.goto('/navigator.html');
+  await expect(heading(page)).toHaveText('HomeScreenV4');
+}
+
+test.describe('with full motion', () => {
+  test('a push and a pop run a short transition, then the page below is covered', async ({ page }) => {
+    await open(page);
+    await top(page).getByRole('button', { name: '/sos', exact: true }).click();
+    expect(await runningAnimations(page)).toBeGreaterThan(0);
+    await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
+    await expect(heading(page)).toHaveText('SOSScreenV5');
+    const home = page.locator('[data-route="/"]');
+    await expect(home).toHaveAttribute('inert', '');
+    await expect(home).toHaveCSS('visibility', 'hidden');
+
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(home).toHaveCSS('visibility', 'visible');
+  });
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('pages change at once, without animation', async ({ page }) => {
+    await open(page);
+    await top(page).getByRole('button', { name: '/sos', exact: true }).click();
+    expect(await runningAnimations(page)).toBe(0);
+    await expect(heading(page)).toHaveText('SOSScreenV5');
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    expect(await runningAnimations(page)).toBe(0);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+});
+
+test('focus moves to the new page and comes back to the control that opened it', async ({ page }) => {
+  await open(page);
+  const opener = top(page).getByRole('button', { name: '/grounding', exact: true });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page)).toHaveText('GroundingScreen');
+  expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(opener).toBeFocused();
+});
+
+test('an unknown name changes nothing, rejects, and logs one line', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const debug: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug') debug.push(m.text());
+  });
+  await open(page);
+  await top(page).getByRole('button', { name: '/mood', exact: true }).click();
+  await expect(heading(page)).toHaveText('MoodScreen');
+  await expect.poll(() => runningAnimations(page)).toBe(0);
+
+  const before = await page.evaluate(() => ({
+    html: document.body.innerHTML,
+    length: history.length,
+    state: JSON.stringify(history.state),
+  }));
+  const outcome = await page.evaluate(async () => {
+    const nav = window.harnessNavigator!;
+    nav.pushReplacementNamed('/Mood'); // ignored on purpose: must not surface as unhandled
+    try {
+      await nav.pushNamed('/mood/');
+      return 'opened';
+    } catch (e) {
+      return e instanceof Error ? e.message : 'not an Error';
+    }
+  });
+  expect(outcome).toContain('/mood/');
+  await page.waitForTimeout(300);
+  const after = await page.evaluate(() => ({
+    html: document.body.innerHTML,
+    length: history.length,
+    state: JSON.stringify(history.state),
+  }));
+  expect(after).toEqual(before);
+  expect(debug.filter((l) => l.startsWith('[Navigator]'))).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('a CBT module opened with a map shows its identifier as text', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    void window.harnessNavigator!.pushNamed('/cbt-module', { moduleId: '<i>maintenance</i>' });
+  });
+  await expect(heading(page)).toHaveText('CBTModuleScreen');
+  await expect(top(page).locator('[data-id="moduleId"]')).toHaveText('<i>maintenance</i>');
+  await expect(top(page).locator('i')).toHaveCount(0);
+  await expect.poll(() => runningAnimations(page)).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('cbt-module.png') });
+});
