@@ -178,27 +178,38 @@ export class NodeDirectory implements Directory {
     ranges: readonly ByteRange[],
     bufferSize: number,
   ): Promise<void> {
+    // Ranges that follow each other in `from` are read as one, and the buffer is written only
+    // when full, so thousands of small frames cost a few large reads and writes.
+    const runs: { offset: number; length: number }[] = [];
+    for (const r of ranges) {
+      const last = runs[runs.length - 1];
+      if (last && last.offset + last.length === r.offset) last.length += r.length;
+      else if (r.length > 0) runs.push({ offset: r.offset, length: r.length });
+    }
     const src = await open(this.at(from), constants.O_RDONLY);
     try {
       const dst = await open(this.at(to), constants.O_RDWR | constants.O_CREAT | constants.O_TRUNC, 0o600);
       try {
         const buf = new Uint8Array(bufferSize);
+        let filled = 0;
         let out = 0;
-        for (const r of ranges) {
+        const drain = async () => {
+          for (let put = 0; put < filled; )
+            put += (await dst.write(buf, put, filled - put, out + put)).bytesWritten;
+          out += filled;
+          filled = 0;
+        };
+        for (const r of runs) {
           for (let done = 0; done < r.length; ) {
-            const n = Math.min(bufferSize, r.length - done);
-            let got = 0;
-            while (got < n) {
-              const { bytesRead } = await src.read(buf, got, n - got, r.offset + done + got);
-              if (bytesRead === 0) throw new UnexpectedEofError();
-              got += bytesRead;
-            }
-            let put = 0;
-            while (put < n) put += (await dst.write(buf, put, n - put, out + put)).bytesWritten;
-            out += n;
-            done += n;
+            const n = Math.min(bufferSize - filled, r.length - done);
+            const { bytesRead } = await src.read(buf, filled, n, r.offset + done);
+            if (bytesRead === 0) throw new UnexpectedEofError();
+            filled += bytesRead;
+            done += bytesRead;
+            if (filled === bufferSize) await drain();
           }
         }
+        await drain();
         await dst.sync();
       } finally {
         await dst.close();

@@ -516,7 +516,7 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
   describe('keys and values', () => {
     it('refuses text keys over 255 bytes of UTF-8 and accepts 255', async () => {
       const box = await (await newStore()).openBox('keys');
-      const ok = 'é'.repeat(127) + 'x'; // 255 bytes
+      const ok = `${'é'.repeat(127)}x`; // 255 bytes
       await box.put(ok, 1);
       await expect(box.put(`${ok}x`, 1)).rejects.toBeInstanceOf(BoxError);
       await expect(
@@ -849,7 +849,8 @@ describe('box store under faults', () => {
       };
     }
 
-    const PINNED_SEEDS: number[] = [];
+    // Seeds that once failed (a torn write as long as its whole frame, which rightly survives).
+    const PINNED_SEEDS: number[] = [1232871274, 1771912673, 1364987107];
     // BOX_MODEL_SEEDS=500 runs more random seeds; pin any seed that ever failed above.
     const extra = Number(process.env.BOX_MODEL_SEEDS ?? 4);
     const seeds = [

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { FileLockedError, UnexpectedEofError } from './files';
+import { InjectedFault, MemoryDirectory } from './files_memory';
+
+const bytes = (...b: number[]) => Uint8Array.from(b);
+
+describe('MemoryDirectory fault injection', () => {
+  it('a torn write stores its first bytes and rejects, once', async () => {
+    const dir = new MemoryDirectory();
+    const f = await dir.open('a', { create: true });
+    dir.tearNextWrite(2);
+    await expect(f.write(bytes(1, 2, 3, 4), 0)).rejects.toBeInstanceOf(InjectedFault);
+    expect(dir.file('a')).toEqual(bytes(1, 2));
+    await f.write(bytes(5, 6), 2);
+    expect(dir.file('a')).toEqual(bytes(1, 2, 5, 6));
+  });
+
+  it('failNext fails only the next call of that operation and changes nothing', async () => {
+    const dir = new MemoryDirectory();
+    const f = await dir.open('a', { create: true });
+    await f.write(bytes(1, 2, 3), 0);
+    dir.failNext('truncate');
+    await f.flush(); // another operation is not affected
+    await expect(f.truncate(1)).rejects.toBeInstanceOf(InjectedFault);
+    expect(dir.file('a')).toEqual(bytes(1, 2, 3));
+    await f.truncate(1);
+    expect(dir.file('a')).toEqual(bytes(1));
+  });
+
+  it('restart copies the bytes and drops the locks', async () => {
+    const dir = new MemoryDirectory();
+    dir.setFile('a', bytes(1));
+    await dir.lock('a.lock');
+    await expect(dir.lock('a.lock')).rejects.toBeInstanceOf(FileLockedError);
+    const next = dir.restart();
+    await (await next.lock('a.lock')).release();
+    await (await next.open('a')).write(bytes(2), 0);
+    expect(dir.file('a')).toEqual(bytes(1));
+    expect(next.names()).toEqual(['a']);
+  });
+
+  it('copyRanges copies back to back, rejects at an early end, and can be torn', async () => {
+    const dir = new MemoryDirectory();
+    dir.setFile('s', bytes(0, 1, 2, 3, 4, 5));
+    await dir.copyRanges(
+      's',
+      'd',
+      [
+        { offset: 4, length: 2 },
+        { offset: 0, length: 2 },
+      ],
+      1,
+    );
+    expect(dir.file('d')).toEqual(bytes(4, 5, 0, 1));
+    await expect(dir.copyRanges('s', 'd', [{ offset: 5, length: 2 }], 64)).rejects.toBeInstanceOf(
+      UnexpectedEofError,
+    );
+    dir.tearNextCopy(3);
+    await expect(dir.copyRanges('s', 'd', [{ offset: 0, length: 6 }], 2)).rejects.toBeInstanceOf(
+      InjectedFault,
+    );
+    expect(dir.file('d')).toEqual(bytes(0, 1, 2));
+  });
+});
