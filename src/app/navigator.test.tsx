@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
@@ -184,6 +184,25 @@ describe('AppNavigator stack', () => {
     act(() => appLifecycle.set('resumed'));
     expect(screen.getByTestId('ticker-A').textContent).toBe('true');
     expect(screen.getByTestId('ticker-Home').textContent).toBe('false');
+  });
+
+  it('a screen that loads on demand suspends only its own page', async () => {
+    let load!: (m: { default: () => ReactNode }) => void;
+    const Later = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((r) => {
+          load = r;
+        }),
+    );
+    mount();
+    act(() => {
+      void nav.push(() => <Later />, '/later');
+    });
+    // The page below is still there (not replaced by a fallback), the new page is empty for now.
+    expect(document.querySelector('[data-route="/"] section')?.textContent).toContain('Home 0');
+    expect(document.querySelector('[data-route="/later"]')?.textContent).toBe('');
+    await act(async () => load({ default: () => <Counter label="Later" /> }));
+    expect(labels()).toEqual(['Home', 'Later']);
   });
 
   it('every page, the root included, goes through wrap', () => {

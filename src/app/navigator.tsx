@@ -7,6 +7,7 @@ import {
   createContext,
   type JSX,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -493,7 +494,8 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
 
   return (
     <div ref={ref} style={surfaceStyle} tabIndex={-1} data-page-surface="">
-      {props.children}
+      {/* A screen that loads its code on demand suspends only its own page. */}
+      <Suspense fallback={null}>{props.children}</Suspense>
     </div>
   );
 }
