@@ -128,7 +128,11 @@ const bench = {
     }
     db.close();
     await store.closeAll();
-    const stats = (xs: number[]) => ({ p50: median(xs), p90: percentile(xs, 90) });
+    const stats = (xs: number[]) => ({
+      p50: median(xs),
+      p90: percentile(xs, 90),
+      mean: xs.reduce((a, b) => a + b, 0) / xs.length,
+    });
     return { opfs: stats(opfs), idbDefault: stats(idbDefault), idbStrict: stats(idbStrict), runs };
   },
 

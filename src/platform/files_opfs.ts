@@ -77,6 +77,8 @@ class Channel {
 
 class OpfsFile implements OpenFile {
   private closed = false;
+  /** Writes and truncations not yet answered; the worker flushes each before answering. */
+  private readonly changing = new Set<Promise<unknown>>();
 
   constructor(
     private readonly channel: Channel,
@@ -101,15 +103,30 @@ class OpfsFile implements OpenFile {
     // A copy of exactly these bytes is handed over: cloning a view would copy its whole buffer,
     // and transferring the caller's own buffer would empty it under them.
     const copy = data.slice();
-    await this.channel.call({ op: 'write', file: this.file, offset, data: copy.buffer }, [copy.buffer]);
+    await this.track(
+      this.channel.call({ op: 'write', file: this.file, offset, data: copy.buffer }, [copy.buffer]),
+    );
   }
 
   async truncate(size: number): Promise<void> {
-    await this.channel.call({ op: 'truncate', file: this.file, size });
+    await this.track(this.channel.call({ op: 'truncate', file: this.file, size }));
   }
 
+  /**
+   * The worker flushes every write and truncation before it answers, so what has been written is
+   * already on storage: only changes still under way are waited for. This saves a round trip on
+   * every put.
+   */
   async flush(): Promise<void> {
-    await this.channel.call({ op: 'flush', file: this.file });
+    if (this.closed) throw new Error('The file is closed.');
+    await Promise.allSettled([...this.changing]);
+  }
+
+  private track<T>(p: Promise<T>): Promise<T> {
+    this.changing.add(p);
+    const done = () => this.changing.delete(p);
+    p.then(done, done);
+    return p;
   }
 
   async close(): Promise<void> {

@@ -50,7 +50,6 @@ export type OpfsRequest = { readonly id: number } & (
   | { readonly op: 'read'; readonly file: number; readonly offset: number; readonly length: number }
   | { readonly op: 'write'; readonly file: number; readonly offset: number; readonly data: ArrayBuffer }
   | { readonly op: 'truncate'; readonly file: number; readonly size: number }
-  | { readonly op: 'flush'; readonly file: number }
   | { readonly op: 'close'; readonly file: number }
 );
 
@@ -341,15 +340,19 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
       const bytes = readFully(fileById(req.file).handle, req.offset, req.length);
       return { value: bytes.buffer, transfer: [bytes.buffer] };
     }
-    case 'write':
-      writeAll(fileById(req.file).handle, new Uint8Array(req.data), req.offset);
+    case 'write': {
+      // Every change is flushed before it is answered, so the page's flush() needs no trip here.
+      const { handle } = fileById(req.file);
+      writeAll(handle, new Uint8Array(req.data), req.offset);
+      handle.flush();
       return {};
-    case 'truncate':
-      fileById(req.file).handle.truncate(req.size);
+    }
+    case 'truncate': {
+      const { handle } = fileById(req.file);
+      handle.truncate(req.size);
+      handle.flush();
       return {};
-    case 'flush':
-      fileById(req.file).handle.flush();
-      return {};
+    }
     case 'close': {
       const shared = openFiles.get(req.file);
       if (shared) {
