@@ -6,6 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { QuenvaleApp } from './app/quenvale_app';
 import { BOX_DIRECTORY, Startup, StartupError, webSystemBars } from './app/startup';
 import { StartupErrorView } from './app/startup_error_view';
+import { SoundscapeService } from './audio/soundscape_service';
 import { debugLog } from './platform/debug_log';
 import { OpfsDirectory } from './platform/files_opfs';
 import { WebSecureStorage } from './platform/secure_storage';
@@ -14,14 +15,10 @@ import { ProviderScope } from './state/scope';
 // The offline copy of the app; a new version takes over on the next start.
 registerSW({ immediate: true });
 
-const initAudio = async (): Promise<void> => {
-  // The audio session is configured by the soundscape service once it exists.
-};
-
 const startup = new Startup({
   directory: new OpfsDirectory(BOX_DIRECTORY),
   secureStorage: new WebSecureStorage(),
-  initAudio,
+  initAudio: () => SoundscapeService.instance.init(),
   systemBars: webSystemBars(),
 });
 

@@ -52,10 +52,9 @@ let persistenceAsked = false;
 
 /** Asks the browser once per process to keep our storage through storage pressure. */
 async function askForPersistentStorage(): Promise<void> {
-  if (persistenceAsked) return;
-  persistenceAsked = true;
   const storage = globalThis.navigator?.storage;
-  if (!storage?.persist) return;
+  if (persistenceAsked || !storage?.persist) return;
+  persistenceAsked = true;
   try {
     if (await storage.persisted?.()) return;
     await storage.persist();

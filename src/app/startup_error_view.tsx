@@ -77,12 +77,16 @@ export function StartupErrorView(props: { locked: boolean; onRetry: () => void |
     titleRef.current?.focus();
   }, []);
 
+  // A ref, not the state: two taps in one frame must not start two runs.
+  const pending = useRef(false);
   const retry = async () => {
-    if (retrying) return;
+    if (pending.current) return;
+    pending.current = true;
     setRetrying(true);
     try {
       await props.onRetry();
     } finally {
+      pending.current = false;
       setRetrying(false);
     }
   };

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Clock, systemClock, useClockForTests } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
+import { MemoryDirectory } from '../platform/files_memory';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
-import type { Box } from '../storage/box_store';
+import { type Box, BoxStore } from '../storage/box_store';
 import { Real } from '../storage/box_value';
 import { boxStoreProvider } from './box_store_provider';
 import {
@@ -432,6 +434,137 @@ describe('settingsProvider', () => {
       n.setReduceMotion(true);
       expect(n.state.reduceMotion).toBe(true);
       expect(log.lines.some((l) => l.includes('Could not open the settings box'))).toBe(true);
+    } finally {
+      log.stop();
+    }
+  });
+});
+
+describe('on the real box store', () => {
+  const fixture = new Uint8Array(readFileSync(new URL('./fixtures/settings.box', import.meta.url)));
+  const utf8 = (s: string) => new TextEncoder().encode(s);
+
+  /** The type byte of the value stored right after the map key `key` (a text key: u32 length + bytes). */
+  function typeAfterKey(bytes: Uint8Array, key: string): number {
+    const k = utf8(key);
+    // The newest frame is the last one in the file.
+    outer: for (let i = bytes.length - k.length - 1; i >= 0; i--) {
+      for (let j = 0; j < k.length; j++) if (bytes[i + j] !== k[j]) continue outer;
+      return bytes[i + k.length];
+    }
+    throw new Error(`${key} not found`);
+  }
+
+  async function open(dir: MemoryDirectory) {
+    const store = new BoxStore(dir);
+    await store.init();
+    return { store, box: await store.openBox('quenvale-settings') };
+  }
+
+  it('decodes the settings box written by another writer of the format', async () => {
+    const dir = new MemoryDirectory();
+    dir.setFile('quenvale-settings.box', fixture);
+    const { store, box } = await open(dir);
+    const s = new SettingsNotifier(box).state;
+    expect(s).toEqual({
+      ...SettingsState.defaults,
+      userName: 'Zoë',
+      ageCohort: 'youngAdult',
+      primaryFocus: 'stress',
+      onboardingCompleted: true,
+      firstLaunchDate: '2026-03-29T01:30:00.000',
+      hasAcceptedDisclaimer: true,
+      healthcareProvider: { name: 'Dr. Rivera', phone: '+1 555 0100', type: 'therapist', notes: null },
+      privacySettings: {
+        shareAnonymousAnalytics: false,
+        allowCrashReports: true,
+        biometricLock: false,
+        hideFromRecents: true,
+      },
+      faithPreference: 'christian',
+      scriptureFrequency: 'subtle',
+      showScriptureDuringBreathing: true,
+      ambientSoundEnabled: false,
+      ambientVolume: 1,
+      voiceVolume: 0.65,
+      hapticsEnabled: false,
+      hapticIntensity: 'strong',
+      themePreference: 'night',
+      appThemeMode: 'light',
+      useCircadianColors: false,
+      reduceMotion: true,
+      dailyReminderTime: '21:15',
+      defaultBreathingDuration: 10,
+    });
+    await store.closeAll();
+  });
+
+  it('writes the whole record back as a typed map: 29 keys in order, the integer volume now a real', async () => {
+    const dir = new MemoryDirectory();
+    dir.setFile('quenvale-settings.box', fixture);
+    expect(typeAfterKey(fixture, 'ambientVolume')).toBe(1);
+    const first = await open(dir);
+    new SettingsNotifier(first.box).setUseV5HomeScreen(true);
+    await first.store.closeAll();
+
+    const bytes = dir.file('quenvale-settings.box')!;
+    expect(typeAfterKey(bytes, 'ambientVolume')).toBe(2);
+    expect(typeAfterKey(bytes, 'voiceVolume')).toBe(2);
+    expect(typeAfterKey(bytes, 'defaultBreathingDuration')).toBe(1);
+    expect(typeAfterKey(bytes, 'appThemeMode')).toBe(1);
+
+    const again = await open(dir.restart());
+    const stored = again.box.get('settings');
+    expect(stored).toBeInstanceOf(Map);
+    expect([...(stored as Map<unknown, unknown>).keys()]).toEqual(FULL_ORDER);
+    const privacy = (stored as Map<unknown, unknown>).get('privacySettings') as Map<unknown, unknown>;
+    expect([...privacy.keys()]).toEqual([
+      'shareAnonymousAnalytics',
+      'allowCrashReports',
+      'biometricLock',
+      'hideFromRecents',
+    ]);
+    const s = new SettingsNotifier(again.box).state;
+    expect(s.useV5HomeScreen).toBe(true);
+    expect(s.ambientVolume).toBe(1);
+    expect(s.userName).toBe('Zoë');
+    await again.store.closeAll();
+  });
+
+  it('an empty box stores a null healthcare provider after the first change', async () => {
+    const dir = new MemoryDirectory();
+    const first = await open(dir);
+    new SettingsNotifier(first.box).acceptDisclaimer();
+    await first.store.closeAll();
+    const again = await open(dir.restart());
+    const stored = again.box.get('settings') as Map<unknown, unknown>;
+    expect([...stored.keys()]).toEqual(FULL_ORDER);
+    expect(stored.get('healthcareProvider')).toBeNull();
+    expect(stored.get('hasAcceptedDisclaimer')).toBe(true);
+    await again.store.closeAll();
+  });
+
+  it('keeps an unreadable record aside in the same box before overwriting it', async () => {
+    const dir = new MemoryDirectory();
+    const seed = await open(dir);
+    await seed.box.put('settings', { appThemeMode: 9, userName: 'Kept' });
+    await seed.store.closeAll();
+
+    const log = captureDebugLog();
+    try {
+      const next = dir.restart();
+      const first = await open(next);
+      const n = new SettingsNotifier(first.box);
+      expect(n.state).toEqual(SettingsState.defaults);
+      n.setReduceMotion(true);
+      await first.store.closeAll();
+      const again = await open(next.restart());
+      const aside = again.box.get(`settings.unreadable.${FIXED}`) as Map<unknown, unknown>;
+      expect(aside.get('userName')).toBe('Kept');
+      expect(aside.get('appThemeMode')).toBe(9);
+      expect((again.box.get('settings') as Map<unknown, unknown>).get('reduceMotion')).toBe(true);
+      expect(log.lines.join('\n')).not.toContain('Kept');
+      await again.store.closeAll();
     } finally {
       log.stop();
     }

@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  MemoryMediaQueries,
+  PREFERS_DARK,
+  PREFERS_REDUCED_MOTION,
+  useMediaQueriesForTests,
+} from '../platform/media_query';
+import { SettingsNotifier, type SettingsState, settingsProvider } from '../providers/settings_provider';
+import { overrideWithValue, ProviderContainer } from '../state/provider';
+import { ProviderScope } from '../state/scope';
+import { QuenvaleApp, ReducedMotionWrapper } from './quenvale_app';
+import { useReducedMotion } from './view_flags';
+
+/** A notifier without a box, starting from the given settings. */
+function notifierWith(changes: Partial<SettingsState>): SettingsNotifier {
+  const n = new SettingsNotifier(null);
+  // Reach the wanted record through the public operations only.
+  if (changes.onboardingCompleted) n.setOnboardingCompleted();
+  if (changes.hasAcceptedDisclaimer) n.acceptDisclaimer();
+  if (changes.useV5HomeScreen) n.setUseV5HomeScreen(true);
+  if (changes.appThemeMode) n.setAppThemeMode(changes.appThemeMode);
+  if (changes.reduceMotion) n.setReduceMotion(true);
+  return n;
+}
+
+function renderApp(n: SettingsNotifier) {
+  const container = new ProviderContainer([overrideWithValue(settingsProvider, n)] as never[]);
+  return render(
+    <ProviderScope container={container}>
+      <QuenvaleApp />
+    </ProviderScope>,
+  );
+}
+
+const shown = () => [...document.querySelectorAll('[data-screen]')].map((e) => e.getAttribute('data-screen'));
+const disclaimerShown = () => screen.queryByRole('dialog', { name: 'Important Information' }) !== null;
+
+let media: MemoryMediaQueries;
+let restore: () => void;
+beforeEach(() => {
+  media = new MemoryMediaQueries({ [PREFERS_DARK]: true });
+  restore = useMediaQueriesForTests(media);
+  window.history.replaceState(null, '');
+});
+afterEach(() => restore());
+
+describe('the first view', () => {
+  it.each([
+    [{}, 'OnboardingScreen', true],
+    [{ onboardingCompleted: true }, 'HomeScreenV4', true],
+    [{ hasAcceptedDisclaimer: true }, 'HomeScreenV4', false],
+    [{ onboardingCompleted: true, hasAcceptedDisclaimer: true }, 'HomeScreenV4', false],
+    [{ onboardingCompleted: true, useV5HomeScreen: true }, 'HomeScreenV5Prototype', true],
+    [{ hasAcceptedDisclaimer: true, useV5HomeScreen: true }, 'HomeScreenV5Prototype', false],
+    [{ useV5HomeScreen: true }, 'OnboardingScreen', true],
+  ] as const)('%o shows %s (disclaimer: %s)', (settings, view, disclaimer) => {
+    renderApp(notifierWith(settings));
+    expect(shown()).toEqual([view]);
+    expect(disclaimerShown()).toBe(disclaimer);
+  });
+
+  it('accepting the disclaimer on a first start goes straight to the home and asks to keep storage once', async () => {
+    const persist = vi.fn(async () => true);
+    const persisted = vi.fn(async () => false);
+    Object.defineProperty(navigator, 'storage', { value: { persist, persisted }, configurable: true });
+    const n = notifierWith({});
+    renderApp(n);
+    expect(persist).not.toHaveBeenCalled();
+    // The first view is out of reach while the disclaimer is up.
+    expect(document.querySelector('[data-screen="OnboardingScreen"]')!.closest('[inert]')).not.toBeNull();
+    const button = screen.getByRole('button', { name: 'I Understand' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(shown()).toEqual(['HomeScreenV4']);
+    expect(disclaimerShown()).toBe(false);
+    expect(n.state.hasAcceptedDisclaimer).toBe(true);
+    expect(persist).toHaveBeenCalledTimes(1);
+    // Completing onboarding afterwards changes nothing visible.
+    act(() => n.setOnboardingCompleted());
+    expect(shown()).toEqual(['HomeScreenV4']);
+  });
+
+  it('changing useV5HomeScreen swaps the home layout', () => {
+    const n = notifierWith({ hasAcceptedDisclaimer: true });
+    renderApp(n);
+    act(() => n.setUseV5HomeScreen(true));
+    expect(shown()).toEqual(['HomeScreenV5Prototype']);
+  });
+});
+
+describe('theme', () => {
+  const theme = () => document.querySelector('.qv-app')!.getAttribute('data-theme');
+
+  it('dark and light ignore the platform; system follows it live', () => {
+    const n = notifierWith({ hasAcceptedDisclaimer: true });
+    renderApp(n);
+    media.set(PREFERS_DARK, false);
+    expect(theme()).toBe('dark');
+    act(() => n.setAppThemeMode('light'));
+    expect(theme()).toBe('light');
+    act(() => n.setAppThemeMode('system'));
+    expect(theme()).toBe('light');
+    act(() => media.set(PREFERS_DARK, true));
+    expect(theme()).toBe('dark');
+    const style = (document.querySelector('.qv-app') as HTMLElement).style;
+    expect(style.getPropertyValue('--qv-page-background')).toBe('rgba(2, 6, 23, 1)');
+    expect(style.transition).toContain('200ms');
+  });
+});
+
+function Probe() {
+  return <span data-testid="probe">{String(useReducedMotion())}</span>;
+}
+
+describe('reduced motion', () => {
+  it.each([
+    [false, false, 'false'],
+    [true, false, 'true'],
+    [false, true, 'true'],
+    [true, true, 'true'],
+  ])('setting %s with platform %s gives the views %s', (setting, platform, expected) => {
+    media.set(PREFERS_REDUCED_MOTION, platform);
+    renderApp(notifierWith({ hasAcceptedDisclaimer: true, reduceMotion: setting }));
+    expect(document.querySelector('.qv-app')!.getAttribute('data-reduced-motion')).toBe(expected);
+    expect(document.querySelector('[data-motion]')!.getAttribute('data-motion')).toBe(
+      expected === 'true' ? 'reduced' : 'full',
+    );
+  });
+
+  it('the wrapper forces the flag on below it and leaves a false flag alone', () => {
+    render(
+      <ReducedMotionWrapper flag={true}>
+        <Probe />
+      </ReducedMotionWrapper>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('true');
+  });
+
+  it('a route opened by name gets the same wrapper, and follows a live platform change', async () => {
+    renderApp(notifierWith({ hasAcceptedDisclaimer: true }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '/breathing' }));
+    });
+    act(() => media.set(PREFERS_REDUCED_MOTION, true));
+    const flags = [...document.querySelectorAll('[data-motion]')].map((e) => e.getAttribute('data-motion'));
+    expect(flags.length).toBe(2);
+    expect(new Set(flags)).toEqual(new Set(['reduced']));
+  });
+
+  it('a missing route view becomes an empty box of zero size', () => {
+    const { container } = render(<ReducedMotionWrapper flag={false}>{null}</ReducedMotionWrapper>);
+    const box = container.querySelector('[data-motion] > div') as HTMLElement;
+    expect(box.style.width).toBe('0px');
+    expect(box.style.height).toBe('0px');
+  });
+});

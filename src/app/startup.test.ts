@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { imageCache } from '../performance/image_cache';
+import { MemoryDirectory } from '../platform/files_memory';
+import { MemorySecureStorage } from '../platform/secure_storage';
+import { boxStoreProvider } from '../providers/box_store_provider';
+import { openedLunaBoxProvider } from '../providers/luna_box_provider';
+import { openedSettingsBoxProvider, settingsProvider } from '../providers/settings_provider';
+import { ENCRYPTION_KEY_ENTRY, EncryptionService } from '../services/encryption_service';
+import { ProviderContainer } from '../state/provider';
+import { BoxStore } from '../storage/box_store';
+import { Startup, StartupError, type StartupPlatform, type StartupStep } from './startup';
+
+interface Rig {
+  platform: StartupPlatform;
+  dir: MemoryDirectory;
+  secure: MemorySecureStorage;
+  events: string[];
+}
+
+function rig(dir = new MemoryDirectory(), secure = new MemorySecureStorage()): Rig {
+  const events: string[] = [];
+  return {
+    dir,
+    secure,
+    events,
+    platform: {
+      directory: dir,
+      secureStorage: secure,
+      initAudio: async () => {
+        events.push('audio:start');
+        await new Promise((r) => setTimeout(r, 5));
+        events.push('audio:done');
+      },
+      systemBars: {
+        style: (color) => events.push(`bars:${color.toString(16)}`),
+        // Never answers: start-up must not wait for it.
+        requestEdgeToEdge: () => {
+          events.push('edgeToEdge');
+          return new Promise<void>(() => {});
+        },
+      },
+    },
+  };
+}
+
+beforeEach(() => EncryptionService.resetForTests());
+afterEach(() => EncryptionService.resetForTests());
+
+describe('start-up', () => {
+  it('runs the ten steps in order, each finished before the next, and hands over both boxes', async () => {
+    const r = rig();
+    const startup = new Startup(r.platform, (s) => r.events.push(s));
+    imageCache.setLimits(1, 1);
+    const result = await startup.run();
+    expect(r.events).toEqual([
+      'bind',
+      'boxStore',
+      'encryptionKey',
+      'settingsBox',
+      'lunaBox',
+      'imageCache',
+      'audio',
+      'audio:start',
+      'audio:done',
+      'systemBars',
+      'bars:ff050510',
+      'edgeToEdge',
+      'edgeToEdge',
+      'viewTree',
+    ] satisfies (StartupStep | string)[]);
+    expect(imageCache.maximumSize).toBe(100);
+    expect(imageCache.maximumSizeBytes).toBe(52_428_800);
+    // The key exists before any box opens.
+    expect(r.secure.entries.has(ENCRYPTION_KEY_ENTRY)).toBe(true);
+    expect(result.settingsBox.name).toBe('quenvale-settings');
+    expect(result.lunaBox.name).toBe('quenvale-luna');
+    // Overrides: settings box first, then Luna's.
+    expect(result.overrides.map((o) => o.provider)).toEqual([
+      openedSettingsBoxProvider,
+      openedLunaBoxProvider,
+    ]);
+    // The store is reachable for providers that open boxes later.
+    const c = new ProviderContainer(result.overrides);
+    expect(c.read(boxStoreProvider)).toBe(result.store);
+    expect(c.read(settingsProvider).state.hasAcceptedDisclaimer).toBe(false);
+    expect(r.dir.isLocked('quenvale-settings.lock')).toBe(true);
+    expect(r.dir.isLocked('quenvale-luna.lock')).toBe(true);
+    await result.store.closeAll();
+  });
+
+  it('reports a box held by another tab as locked, changes no file, and succeeds on a retry once it is free', async () => {
+    const dir = new MemoryDirectory();
+    // Another tab: its own store on the same files, holding the settings box.
+    const other = new BoxStore(dir);
+    await other.init();
+    const held = await other.openBox('quenvale-settings');
+    await held.put('settings', { hasAcceptedDisclaimer: true });
+    const before = dir.snapshot();
+
+    const r = rig(dir);
+    const startup = new Startup(r.platform);
+    const failure = await startup.run().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(StartupError);
+    expect((failure as StartupError).step).toBe('settingsBox');
+    expect((failure as StartupError).boxLocked).toBe(true);
+    expect(dir.snapshot()).toEqual(before);
+
+    await other.closeAll();
+    const result = await startup.run();
+    expect(new ProviderContainer(result.overrides).read(settingsProvider).state.hasAcceptedDisclaimer).toBe(
+      true,
+    );
+    await result.store.closeAll();
+  });
+
+  it('a retry after the Luna box failed reuses the settings box it already opened', async () => {
+    const dir = new MemoryDirectory();
+    const other = new BoxStore(dir);
+    await other.init();
+    await other.openBox('quenvale-luna');
+    const r = rig(dir);
+    const startup = new Startup(r.platform);
+    const failure = (await startup.run().catch((e: unknown) => e)) as StartupError;
+    expect(failure.step).toBe('lunaBox');
+    expect(failure.boxLocked).toBe(true);
+    await other.closeAll();
+    const result = await startup.run();
+    expect(result.lunaBox.name).toBe('quenvale-luna');
+    await result.store.closeAll();
+  });
+
+  it.each([
+    ['the key cannot be read', (r: Rig) => r.secure.failNextRead(), 'encryptionKey'],
+    ['the directory cannot be made', (r: Rig) => r.dir.failNext('create'), 'boxStore'],
+  ] as const)('fails at its step when %s, and it is not a lock', async (_, breakIt, step) => {
+    const r = rig();
+    breakIt(r);
+    const failure = (await new Startup(r.platform).run().catch((e: unknown) => e)) as StartupError;
+    expect(failure).toBeInstanceOf(StartupError);
+    expect(failure.step).toBe(step);
+    expect(failure.boxLocked).toBe(false);
+    expect(r.events).not.toContain('audio:start');
+  });
+});
