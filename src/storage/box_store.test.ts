@@ -461,6 +461,8 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
 
     it('a box held by another instance is refused as locked, and opens once it is closed', async () => {
       const first = await (await newStore()).openBox('shared');
+      // As if the holder were compacting: a locked-out open must not touch its copy.
+      env.write('shared.boxc', frame('a', hex('00')));
       const second = await newStore(env.other());
       const error = await second.openBox('shared').catch((e: unknown) => e);
       expect(error).toBeInstanceOf(BoxLockedError);
@@ -468,6 +470,7 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
       expect((error as BoxLockedError).code).toBe('box-locked');
       expect((error as Error).message).toContain('shared');
       expect(second.isOpen('shared')).toBe(false);
+      expect(env.read('shared.boxc')).toBeDefined();
       await first.close();
       expect((await second.openBox('shared')).keys).toEqual([]);
     });
