@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { AppLifecycle } from '../platform/lifecycle';
+import { FakeTextToSpeech } from '../platform/speech';
+import { type SettingsNotifier, settingsProvider } from '../providers/settings_provider';
+import { Notifier } from '../state/notifier';
+import { overrideWithValue } from '../state/provider';
+import { ProviderScope } from '../state/scope';
+import { type ExerciseCues, useExerciseSpeech } from './exercise_cues';
+
+class FakeSettings extends Notifier<{
+  voiceGuidanceEnabled: boolean;
+  voiceVolume: number;
+  hapticsEnabled: boolean;
+}> {
+  set(s: Partial<FakeSettings['state']>) {
+    this.setState({ ...this.state, ...s });
+  }
+}
+
+it('a screen speaks through its own engine with live settings, and goes quiet in the background and on close', async () => {
+  const settings = new FakeSettings({ voiceGuidanceEnabled: true, voiceVolume: 0.7, hapticsEnabled: true });
+  const engines: FakeTextToSpeech[] = [];
+  const lifecycle = new AppLifecycle(undefined);
+  const paused: string[] = [];
+  let cues: ExerciseCues | null = null;
+  let renders = 0;
+
+  function Screen() {
+    renders++;
+    cues = useExerciseSpeech({
+      tag: '[VagusNerve TTS]',
+      language: 'en-US',
+      rate: 0.5,
+      pitch: 1.0,
+      lifecycle,
+      onBackground: () => paused.push('countdown'),
+      createEngine: () => {
+        const e = new FakeTextToSpeech();
+        engines.push(e);
+        return e;
+      },
+    });
+    return null;
+  }
+
+  const view = render(
+    <ProviderScope overrides={[overrideWithValue(settingsProvider, settings as unknown as SettingsNotifier)]}>
+      <Screen />
+    </ProviderScope>,
+  );
+  await act(async () => {});
+  const engine = engines.at(-1)!;
+  expect(cues!.ready).toBe(true);
+
+  await act(async () => cues!.speakText('Hum gently'));
+  settings.set({ voiceVolume: 0.2 });
+  await act(async () => cues!.speakText('Again'));
+  expect(engine.spoken.map((u) => [u.text, u.volume])).toEqual([
+    ['Hum gently', 0.7],
+    ['Again', 0.2],
+  ]);
+  // Reading settings at the moment of use does not re-render the screen on a settings change.
+  const rendersBefore = renders;
+  settings.set({ voiceGuidanceEnabled: false });
+  expect(renders).toBe(rendersBefore);
+  await act(async () => cues!.speakText('Muted'));
+  expect(engine.spoken).toHaveLength(2);
+
+  act(() => lifecycle.set('paused'));
+  expect(engine.stopCount).toBe(1);
+  expect(paused).toEqual(['countdown']);
+
+  view.unmount();
+  expect(engine.stopCount).toBe(2);
+  settings.set({ voiceGuidanceEnabled: true });
+  await act(async () => cues!.speakText('After close'));
+  expect(engine.spoken).toHaveLength(2);
+  act(() => lifecycle.set('resumed'));
+  act(() => lifecycle.set('paused'));
+  expect(paused).toEqual(['countdown']);
+});
