@@ -239,7 +239,10 @@ test('a second tab cannot open a box the first holds, and can once it is closed'
   expect(second).toEqual(['first tab', 'still writing']);
 });
 
-test('an encrypted box on OPFS with its key in secure storage survives a reload', async ({ page }) => {
+test('an encrypted box on OPFS with its key in secure storage survives a reload', async ({
+  page,
+  context,
+}) => {
   const sub = unique('enc');
   const db = unique('secure');
   const secret = 'Today I told my sister about the panic attacks';
@@ -279,6 +282,29 @@ test('an encrypted box on OPFS with its key in secure storage survives a reload'
     return { iv: record.iv.length, looksLikeBase64: /^[A-Za-z0-9+/]{43}=$/.test(asText) };
   }, db);
   expect(stored).toEqual({ iv: 12, looksLikeBase64: false });
+
+  // A second tab finds the same key, and the box held by the first tab is refused and reported.
+  const other = await context.newPage();
+  await load(other);
+  const secondTab = await other.evaluate(
+    async ({ sub, db }) => {
+      const { qv } = window as unknown as W;
+      await qv.startEncrypted(sub, db);
+      const open = await qv.encryptionService.openEncryptedBox('journal').then(
+        () => 'opened',
+        (e: Error) => e.name,
+      );
+      return { open, errors: qv.ErrorHandler.instance.errors.map((e) => e.message) };
+    },
+    { sub, db },
+  );
+  expect(secondTab).toEqual({
+    open: 'BoxLockedError',
+    errors: [
+      'EncryptionService.openEncryptedBox(journal): BoxLockedError: The box "journal" is open in another tab or window.',
+    ],
+  });
+  await other.close();
 
   await page.reload();
   await page.waitForFunction(() => 'qv' in window);

@@ -111,8 +111,8 @@ export class WebSecureStorage implements SecureStorage {
         };
         resolve(db);
       };
+      // A blocked open (another tab on an older version) goes on once that tab lets go.
       req.onerror = () => reject(req.error ?? new Error('Could not open secure storage.'));
-      req.onblocked = () => reject(new Error('Secure storage is blocked by another tab.'));
     }).catch((e) => {
       this.db = null;
       throw e;
