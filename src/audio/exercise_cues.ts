@@ -6,7 +6,7 @@
 
 import { useEffect, useMemo, useRef } from 'react';
 import { debugLog } from '../platform/debug_log';
-import { haptics as currentHaptics, type Haptics } from '../platform/haptics';
+import { haptics as currentHaptics, type HapticKind, type Haptics } from '../platform/haptics';
 import { type AppLifecycle, appLifecycle } from '../platform/lifecycle';
 import { type TextToSpeech, WebTextToSpeech } from '../platform/speech';
 import { settingsProvider } from '../providers/settings_provider';
@@ -30,6 +30,14 @@ export interface ExerciseSpeechOptions {
   readonly engine?: TextToSpeech;
   readonly haptics?: () => Haptics;
 }
+
+const HAPTIC_WORDS: Readonly<Record<string, HapticKind | undefined>> = Object.freeze({
+  __proto__: null,
+  light: 'light',
+  medium: 'medium',
+  success: 'heavy',
+  selection: 'selection',
+});
 
 export class ExerciseSpeech {
   readonly engine: TextToSpeech;
@@ -72,23 +80,15 @@ export class ExerciseSpeech {
     }
   }
 
-  private pulse(kind: 'selection' | 'light' | 'medium' | 'heavy'): void {
+  private pulse(kind: HapticKind): void {
     if (!this.options.settings().hapticsEnabled) return;
     (this.options.haptics ?? currentHaptics)().play(kind);
   }
 
   /** Kind words: "light", "medium", "success" (a heavy pulse), "selection"; any other word plays nothing. */
   triggerHaptic(kind: string): void {
-    switch (kind) {
-      case 'light':
-        return this.pulse('light');
-      case 'medium':
-        return this.pulse('medium');
-      case 'success':
-        return this.pulse('heavy');
-      case 'selection':
-        return this.pulse('selection');
-    }
+    const pulse = HAPTIC_WORDS[kind];
+    if (pulse) this.pulse(pulse);
   }
 
   triggerLightHaptic(): void {

@@ -46,7 +46,9 @@ it('a screen speaks through its own engine with live settings, and goes quiet in
   }
 
   const view = render(
-    <ProviderScope overrides={[overrideWithValue(settingsProvider, settings as unknown as SettingsNotifier)]}>
+    <ProviderScope
+      overrides={[overrideWithValue(settingsProvider, settings as unknown as SettingsNotifier)] as never[]}
+    >
       <Screen />
     </ProviderScope>,
   );
