@@ -241,9 +241,9 @@ export class NavigatorCore implements Navigator {
     };
   }
 
-  private writeHistory(kind: 'push' | 'replace', depth: number, id: number, url?: string): void {
+  private writeHistory(kind: 'push' | 'replace', depth: number, id: number, url?: string): boolean {
     const h = this.win?.history;
-    if (!h) return;
+    if (!h) return false;
     const state = { [STATE_KEY]: { session: this.session, depth, id } };
     try {
       if (kind === 'push') h.pushState(state, '');
@@ -252,10 +252,11 @@ export class NavigatorCore implements Navigator {
     } catch (e) {
       // Browsers throttle very fast history writes; the stack still works without the mirror.
       debugLog(`[Navigator] History ${kind} failed: ${e instanceof Error ? e.message : String(e)}`);
-      return;
+      return false;
     }
     this.historyDepth = depth;
     this.historyTopId = id;
+    return true;
   }
 
   private syncHistory(): void {
@@ -271,7 +272,10 @@ export class NavigatorCore implements Navigator {
     }
     const atCurrent = active[this.historyDepth];
     if (atCurrent.id !== this.historyTopId) this.writeHistory('replace', this.historyDepth, atCurrent.id);
-    for (let d = this.historyDepth + 1; d <= depth; d++) this.writeHistory('push', d, active[d].id);
+    for (let d = this.historyDepth + 1; d <= depth; d++) {
+      // A refused write stops here; the next change of the stack tries again from where history is.
+      if (!this.writeHistory('push', d, active[d].id)) break;
+    }
   }
 
   private endTraversal(): void {
