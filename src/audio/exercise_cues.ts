@@ -31,13 +31,12 @@ export interface ExerciseSpeechOptions {
   readonly haptics?: () => Haptics;
 }
 
-const HAPTIC_WORDS: Readonly<Record<string, HapticKind | undefined>> = Object.freeze({
-  __proto__: null,
-  light: 'light',
-  medium: 'medium',
-  success: 'heavy',
-  selection: 'selection',
-});
+const HAPTIC_WORDS: ReadonlyMap<string, HapticKind> = new Map<string, HapticKind>([
+  ['light', 'light'],
+  ['medium', 'medium'],
+  ['success', 'heavy'],
+  ['selection', 'selection'],
+]);
 
 export class ExerciseSpeech {
   readonly engine: TextToSpeech;
@@ -87,7 +86,7 @@ export class ExerciseSpeech {
 
   /** Kind words: "light", "medium", "success" (a heavy pulse), "selection"; any other word plays nothing. */
   triggerHaptic(kind: string): void {
-    const pulse = HAPTIC_WORDS[kind];
+    const pulse = HAPTIC_WORDS.get(kind);
     if (pulse) this.pulse(pulse);
   }
 
