@@ -7,7 +7,7 @@ import { type SettingsNotifier, settingsProvider } from '../providers/settings_p
 import { Notifier } from '../state/notifier';
 import { overrideWithValue } from '../state/provider';
 import { ProviderScope } from '../state/scope';
-import { type ExerciseCues, useExerciseSpeech } from './exercise_cues';
+import { type ExerciseCues, type UseExerciseSpeechOptions, useExerciseSpeech } from './exercise_cues';
 
 class FakeSettings extends Notifier<{
   voiceGuidanceEnabled: boolean;
@@ -19,6 +19,11 @@ class FakeSettings extends Notifier<{
   }
 }
 
+function Screen(props: { options: UseExerciseSpeechOptions; onRender: (cues: ExerciseCues) => void }) {
+  props.onRender(useExerciseSpeech(props.options));
+  return null;
+}
+
 it('a screen speaks through its own engine with live settings, and goes quiet in the background and on close', async () => {
   const settings = new FakeSettings({ voiceGuidanceEnabled: true, voiceVolume: 0.7, hapticsEnabled: true });
   const engines: FakeTextToSpeech[] = [];
@@ -27,29 +32,29 @@ it('a screen speaks through its own engine with live settings, and goes quiet in
   let cues: ExerciseCues | null = null;
   let renders = 0;
 
-  function Screen() {
-    renders++;
-    cues = useExerciseSpeech({
-      tag: '[VagusNerve TTS]',
-      language: 'en-US',
-      rate: 0.5,
-      pitch: 1.0,
-      lifecycle,
-      onBackground: () => paused.push('countdown'),
-      createEngine: () => {
-        const e = new FakeTextToSpeech();
-        engines.push(e);
-        return e;
-      },
-    });
-    return null;
-  }
-
   const view = render(
     <ProviderScope
       overrides={[overrideWithValue(settingsProvider, settings as unknown as SettingsNotifier)] as never[]}
     >
-      <Screen />
+      <Screen
+        options={{
+          tag: '[VagusNerve TTS]',
+          language: 'en-US',
+          rate: 0.5,
+          pitch: 1.0,
+          lifecycle,
+          onBackground: () => paused.push('countdown'),
+          createEngine: () => {
+            const e = new FakeTextToSpeech();
+            engines.push(e);
+            return e;
+          },
+        }}
+        onRender={(c) => {
+          renders++;
+          cues = c;
+        }}
+      />
     </ProviderScope>,
   );
   await act(async () => {});
