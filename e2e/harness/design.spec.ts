@@ -1,0 +1,234 @@
+// The design parts in a real browser on the phone viewport: every view renders without errors,
+// the glass card taps and presses as a button should, the background themes, morphs and honours
+// reduced motion (the setting and the platform's request).
+import { expect, type Page, test } from '@playwright/test';
+
+const SHOTS = `${process.env.QV_OUT ?? '.out/d'}/shots`;
+
+let problems: string[] = [];
+test.beforeEach(async ({ page }) => {
+  problems = [];
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+});
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+const bg = (page: Page) => page.getByTestId('immersive-background');
+
+async function open(page: Page, query: string) {
+  await page.goto(`/design.html?${query}`);
+  await page.waitForLoadState('networkidle');
+}
+
+test('icons: all 29 at two sizes, lines the same width on screen at any size', async ({ page }) => {
+  await open(page, 'view=icons');
+  await expect(page.locator('[data-cell] svg')).toHaveCount(29);
+  await expect(page.locator('[data-big] svg')).toHaveCount(29);
+  // On-screen line width = the path's stroke-width times the drawing's scale.
+  const widths = await page.evaluate(() => {
+    const onScreen = (sel: string) => {
+      const path = document.querySelector(sel) as SVGPathElement;
+      const scale = path.getScreenCTM()!.a;
+      return Math.round(Number(path.getAttribute('stroke-width')) * scale * 100) / 100;
+    };
+    return {
+      heart24: onScreen('[data-cell="heart"] path'),
+      heart48: onScreen('[data-big="heart"] path'),
+      check48: onScreen('[data-big="check"] path'),
+    };
+  });
+  expect(widths).toEqual({ heart24: 1.5, heart48: 1.5, check48: 2 });
+  await page.screenshot({ path: `${SHOTS}/icons.png`, fullPage: true });
+});
+
+test('progress ring: rounded labels, halves away from zero', async ({ page }) => {
+  await open(page, 'view=ring');
+  const label = (v: number) => page.locator(`[data-ring="${v}"] span`);
+  const expected: [number, string][] = [
+    [0, '0%'],
+    [0.4, '0%'],
+    [0.5, '1%'],
+    [25, '25%'],
+    [66.6, '67%'],
+    [100, '100%'],
+    [120, '120%'],
+    [-2.5, '-3%'],
+  ];
+  for (const [v, text] of expected) await expect(label(v)).toHaveText(text);
+  await expect(page.locator('[data-ring="0"] [data-arc]')).toHaveCount(0);
+  await expect(page.locator('[data-ring="-2.5"] [data-arc]')).toHaveCount(0);
+  await expect(page.locator('[data-ring="0.4"] [data-arc]')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/ring.png` });
+});
+
+test.describe('glass card', () => {
+  const scaleOf = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((el) => {
+      const card = el.closest('[role="button"]') as HTMLElement;
+      const t = getComputedStyle(card).transform;
+      return t === 'none' ? 1 : new DOMMatrix(t).a;
+    });
+
+  test('a completed tap clicks and calls back; a press shrinks to 0.97 and springs back', async ({
+    page,
+  }) => {
+    await open(page, 'view=cards');
+    await page.screenshot({ path: `${SHOTS}/cards.png` });
+    await page.getByTestId('tap-card').tap();
+    await expect(page.getByTestId('taps')).toHaveText('1');
+    expect(await page.evaluate(() => window.design.haptics)).toEqual(['selection']);
+
+    const box = (await page.getByTestId('tap-card').boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    expect(await scaleOf(page, 'tap-card')).toBeCloseTo(0.97, 3);
+    await page.screenshot({ path: `${SHOTS}/card-pressed.png` });
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+    expect(await scaleOf(page, 'tap-card')).toBeCloseTo(1, 3);
+    await expect(page.getByTestId('taps')).toHaveText('2');
+    expect(await page.evaluate(() => window.design.haptics)).toHaveLength(2);
+  });
+
+  test('sliding off before lifting cancels: back to rest, no click, no callback', async ({ page }) => {
+    await open(page, 'view=cards');
+    const box = (await page.getByTestId('tap-card').boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    await page.mouse.move(box.x + 10, box.y + 200, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+    expect(await scaleOf(page, 'tap-card')).toBeCloseTo(1, 3);
+    await expect(page.getByTestId('taps')).toHaveText('0');
+    expect(await page.evaluate(() => window.design.haptics)).toEqual([]);
+  });
+
+  test('press scaling off: taps still click, the card never scales', async ({ page }) => {
+    await open(page, 'view=cards');
+    const box = (await page.getByTestId('still-card').boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    expect(await scaleOf(page, 'still-card')).toBe(1);
+    await page.mouse.up();
+    await expect(page.getByTestId('taps')).toHaveText('1');
+    expect(await page.evaluate(() => window.design.haptics)).toEqual(['selection']);
+  });
+
+  test('keyboard: the tappable card is a focusable button that Enter and Space activate', async ({
+    page,
+  }) => {
+    await open(page, 'view=cards');
+    const card = page.getByRole('button', { name: 'Tap me' });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('taps')).toHaveText('2');
+    // Cards without a callback are not buttons at all.
+    await expect(page.getByRole('button')).toHaveCount(2);
+  });
+});
+
+test.describe('immersive background', () => {
+  for (const theme of ['ocean', 'forest', 'night', 'lake', 'rain']) {
+    test(`${theme}: image, overlay, rays except in the forest, particles`, async ({ page }) => {
+      await open(page, `view=background&theme=${theme}`);
+      await expect(bg(page)).toHaveAttribute('data-theme', theme);
+      await expect(page.locator('img[data-scene="current"]')).toHaveAttribute(
+        'src',
+        new RegExp(`${theme}\\.jpg$`),
+      );
+      await expect(page.locator('[data-ray]')).toHaveCount(theme === 'forest' ? 0 : 3);
+      await expect(page.getByTestId('particles')).toHaveCount(1);
+      // The first mote is born after two seconds of frames.
+      await expect(page.getByTestId('particles')).toHaveAttribute('data-alive', /^[1-9]/, { timeout: 6000 });
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${SHOTS}/background-${theme}.png` });
+    });
+  }
+
+  test('a theme change cross-fades the two images over 1200 ms while the particles morph', async ({
+    page,
+  }) => {
+    await open(page, 'view=background&theme=forest');
+    await expect(page.getByTestId('particles')).toHaveAttribute('data-alive', /^[1-9]/, { timeout: 6000 });
+    await page.evaluate(() => window.design.setTheme('night'));
+    await expect(bg(page)).toHaveAttribute('data-morph', 'running');
+    await expect(bg(page)).toHaveAttribute('data-morph-from', 'forest');
+    await expect(page.getByTestId('particles')).toHaveAttribute('data-morphing', 'true');
+    await page.waitForTimeout(550);
+    const [prev, cur] = await page.evaluate(() =>
+      ['previous', 'current'].map((s) =>
+        Number((document.querySelector(`[data-scene="${s}"]`) as HTMLElement).style.opacity),
+      ),
+    );
+    expect(prev).toBeGreaterThan(0.05);
+    expect(cur).toBeGreaterThan(0.05);
+    expect(prev + cur).toBeCloseTo(1, 5);
+    await page.screenshot({ path: `${SHOTS}/background-morph.png` });
+    await expect(bg(page)).toHaveAttribute('data-morph', 'idle', { timeout: 2000 });
+    await expect(page.locator('[data-scene]')).toHaveCount(1);
+    await expect(page.getByTestId('particles')).toHaveAttribute('data-morphing', 'false');
+    await expect(page.locator('[data-ray]')).toHaveCount(3);
+  });
+
+  test('a fixed theme preference wins over the screen and switches without a morph', async ({ page }) => {
+    await open(page, 'view=background&theme=night&pref=lake');
+    await expect(bg(page)).toHaveAttribute('data-theme', 'lake');
+    await expect(page.locator('img[data-scene="current"]')).toHaveAttribute('src', /lake\.jpg$/);
+    await page.evaluate(() => window.design.setPreference('rain'));
+    await expect(bg(page)).toHaveAttribute('data-theme', 'rain');
+    await expect(bg(page)).toHaveAttribute('data-morph', 'idle');
+  });
+
+  test('a scene image that cannot load leaves a plain dark fill, other layers unaffected', async ({
+    page,
+  }) => {
+    await page.route('**/backgrounds/ocean.jpg', (r) => r.fulfill({ status: 404, body: '' }));
+    page.on('console', () => {}); // the 404 itself is the browser's, not ours
+    await open(page, 'view=background&theme=ocean');
+    await expect(page.locator('[data-scene="current"][data-failed]')).toHaveCount(1);
+    await expect(page.locator('[data-ray]')).toHaveCount(3);
+    problems = problems.filter((p) => !p.includes('404'));
+  });
+
+  const stillChecks = async (page: Page, label: string) => {
+    await expect(bg(page)).toHaveAttribute('data-quality', 'minimal');
+    await expect(bg(page)).toHaveAttribute('data-rays', '0');
+    await expect(bg(page)).toHaveAttribute('data-particles', 'off');
+    await expect(page.locator('[data-ray]')).toHaveCount(0);
+    await expect(page.getByTestId('particles')).toHaveCount(0);
+    await page.evaluate(() => window.design.setTheme('night'));
+    await expect(bg(page)).toHaveAttribute('data-theme', 'night');
+    // The change is instant: never a second image, never a running morph.
+    expect(await bg(page).getAttribute('data-morph')).toBe('idle');
+    expect(await page.locator('[data-scene]').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/reduced-${label}.png` });
+  };
+
+  test('reduced motion from the setting: no rays, no particles, no morph', async ({ page }) => {
+    await open(page, 'view=background&theme=ocean&reduce=1');
+    await stillChecks(page, 'setting');
+  });
+
+  test('reduced motion from the platform (prefers-reduced-motion): no rays, no particles, no morph', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'view=background&theme=ocean');
+    await stillChecks(page, 'media');
+  });
+
+  test('turning reduced motion on while shown removes the moving layers at once', async ({ page }) => {
+    await open(page, 'view=background&theme=ocean');
+    await expect(page.locator('[data-ray]')).toHaveCount(3);
+    await page.evaluate(() => window.design.setReduceMotion(true));
+    await stillChecks(page, 'toggled');
+  });
+});
