@@ -40,12 +40,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --port ${appPort} --strictPort --bypass-lock --host 127.0.0.1`,
       port: appPort,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --config vite.harness.config.ts --port ${harnessPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --config vite.harness.config.ts --port ${harnessPort} --strictPort --bypass-lock --host 127.0.0.1`,
       port: harnessPort,
       reuseExistingServer: false,
     },
