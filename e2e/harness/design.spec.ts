@@ -78,6 +78,17 @@ test.describe('glass card', () => {
   }) => {
     await open(page, 'view=cards');
     await page.screenshot({ path: `${SHOTS}/cards.png` });
+    const blurs = await page
+      .locator('[data-glass]')
+      .evaluateAll((els) =>
+        els.map((el) => `${el.getAttribute('data-glass')} ${getComputedStyle(el).backdropFilter}`),
+      );
+    expect(blurs.slice(0, 4)).toEqual([
+      'subtle blur(8px)',
+      'medium blur(12px)',
+      'strong blur(16px)',
+      'intense blur(24px)',
+    ]);
     await page.getByTestId('tap-card').tap();
     await expect(page.getByTestId('taps')).toHaveText('1');
     expect(await page.evaluate(() => window.design.haptics)).toEqual(['selection']);
@@ -176,6 +187,21 @@ test.describe('immersive background', () => {
     await expect(page.locator('[data-scene]')).toHaveCount(1);
     await expect(page.getByTestId('particles')).toHaveAttribute('data-morphing', 'false');
     await expect(page.locator('[data-ray]')).toHaveCount(3);
+  });
+
+  test('a second change before the end restarts the fade from the newest old theme', async ({ page }) => {
+    await open(page, 'view=background&theme=ocean');
+    await page.evaluate(() => window.design.setTheme('night'));
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.design.setTheme('lake'));
+    await expect(bg(page)).toHaveAttribute('data-morph-from', 'night');
+    await expect(page.locator('img[data-scene="previous"]')).toHaveAttribute('src', /night\.jpg$/);
+    await expect(page.locator('img[data-scene="current"]')).toHaveAttribute('src', /lake\.jpg$/);
+    const early = await page
+      .locator('[data-scene="current"]')
+      .evaluate((el) => Number((el as HTMLElement).style.opacity));
+    expect(early).toBeLessThan(0.3);
+    await expect(bg(page)).toHaveAttribute('data-morph', 'idle', { timeout: 2000 });
   });
 
   test('a fixed theme preference wins over the screen and switches without a morph', async ({ page }) => {

@@ -179,7 +179,7 @@ function TappableGlass(props: {
 
   const handlers = {
     onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-      if (e.button !== 0 || !e.isPrimary) return;
+      if (e.button > 0 || e.isPrimary === false) return;
       press.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
       cancelled.current = false;
       run(true);
