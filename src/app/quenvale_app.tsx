@@ -4,6 +4,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
 import { AssetPreloader } from '../performance/asset_preloader';
+import { requestPersistentStorage } from '../platform/files_opfs';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { settingsProvider } from '../providers/settings_provider';
 import { HomeScreenV4, HomeScreenV5Prototype, OnboardingScreen } from '../screens/placeholders';
@@ -51,16 +52,11 @@ const noop = () => {};
 let persistenceAsked = false;
 
 /** Asks the browser once per process to keep our storage through storage pressure. */
-async function askForPersistentStorage(): Promise<void> {
-  const storage = globalThis.navigator?.storage;
-  if (persistenceAsked || !storage?.persist) return;
+function askForPersistentStorage(): void {
+  if (persistenceAsked || !globalThis.navigator?.storage?.persist) return;
   persistenceAsked = true;
-  try {
-    if (await storage.persisted?.()) return;
-    await storage.persist();
-  } catch {
-    // Not granted or not offered: the data stays in best-effort storage.
-  }
+  // Not granted or not offered: the data stays in best-effort storage.
+  void requestPersistentStorage();
 }
 
 export function QuenvaleApp() {
@@ -86,7 +82,7 @@ export function QuenvaleApp() {
   }, [theme, reduceMotion]);
 
   useEffect(() => {
-    if (accepted) void askForPersistentStorage();
+    if (accepted) askForPersistentStorage();
   }, [accepted]);
 
   let firstView: ReactNode;

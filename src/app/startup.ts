@@ -15,8 +15,7 @@ import { type Override, overrideWithValue } from '../state/provider';
 import { type Box, BoxLockedError, BoxStore } from '../storage/box_store';
 import { SYSTEM_BAR_COLOR } from './theme';
 
-/** The folder of the box files inside the origin's private file system. */
-export const BOX_DIRECTORY = 'documents';
+export { BOX_DIRECTORY } from './box_directory';
 
 export interface SystemBars {
   /** Navigation and status bar colours (the page's theme colour on the web). */

@@ -58,6 +58,11 @@ class Channel {
     return worker;
   }
 
+  /** Starts the worker without asking it anything. */
+  warm(): void {
+    this.start();
+  }
+
   call<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
     const worker = this.start();
     const id = this.nextId++;
@@ -218,6 +223,14 @@ export class OpfsDirectory implements Directory {
       ranges: ranges.map((r) => ({ offset: r.offset, length: r.length })),
       bufferSize,
     });
+  }
+
+  /**
+   * Starts the file worker now (loading and compiling its script) so the first real call does not
+   * wait for it. Touches no file.
+   */
+  warmUp(): void {
+    this.channel.warm();
   }
 
   /** Stops the worker, which lets go of every handle it holds (tests). */

@@ -1,0 +1,314 @@
+// Start-up in Chromium with the CPU slowed 4x, against a blank React page built by the same
+// toolchain, in the same run: time to the first frame (first contentful paint) and to the first
+// interactive view, cold (empty cache, no service worker) and again from the service worker; and
+// the initial JavaScript of the product build, gzipped. Exits non-zero when a target is missed.
+//
+//   npm run bench startup
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+// @ts-expect-error plain ES module without types
+import { findChromium, INSTALL_HINT } from '../scripts/find_chromium.mjs';
+import { MemoryDirectory } from '../src/platform/files_memory';
+import { SettingsState } from '../src/providers/settings_provider';
+import { BoxStore } from '../src/storage/box_store';
+
+const out = resolve(process.env.QV_OUT ?? '.out/bench-startup');
+const env = { ...process.env, QV_OUT: out };
+const vite = resolve('node_modules/vite/bin/vite.js');
+const RUNS = Number(process.env.QV_BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const FIRST_FRAME_FACTOR = 1.5;
+const JS_LIMIT_BYTES = 150 * 1024;
+
+function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => res(port));
+    });
+  });
+}
+
+async function waitForServer(url: string, server: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error('The preview server exited.');
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`No answer from ${url}`);
+}
+
+function build(args: string[]): void {
+  const r = spawnSync(process.execPath, [vite, 'build', ...args, '--bypass-lock'], { env, encoding: 'utf8' });
+  if (r.status !== 0) {
+    console.error(r.stdout, r.stderr);
+    throw new Error(`vite build ${args.join(' ')} failed`);
+  }
+}
+
+function serve(args: string[], port: number): ChildProcess {
+  return spawn(
+    process.execPath,
+    [
+      vite,
+      'preview',
+      ...args,
+      '--bypass-lock',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    { env, stdio: 'ignore' },
+  );
+}
+
+/** The JavaScript the product page asks for before it can start: entry, preloads and the file worker. */
+function initialJavaScript(dist: string): { files: string[]; gzip: number } {
+  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const files = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  // The box files' worker starts with the app; its script is part of every start.
+  for (const f of [...files]) {
+    const src = readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8');
+    for (const m of src.matchAll(/["'`](?:\.\/|\/)?(assets\/[\w.-]*worker[\w.-]*\.js)["'`]/g))
+      files.add(`/${m[1]}`);
+    for (const m of src.matchAll(/new URL\(["'`](?:\.\/|\/)?([\w.-]*worker[\w.-]*\.js)["'`]/g))
+      files.add(`/assets/${m[1]}`);
+  }
+  let gzip = 0;
+  for (const f of files) gzip += gzipSync(readFileSync(resolve(dist, f.replace(/^\//, '')))).length;
+  return { files: [...files], gzip };
+}
+
+/** Records, in the page, when `selector` first appears and the frame after it. */
+function readyProbe(selector: string): string {
+  return `(() => {
+    const mark = () => {
+      if (window.__qvSeen !== undefined) return true;
+      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+      window.__qvSeen = performance.now();
+      requestAnimationFrame(() => setTimeout(() => { window.__qvReady = performance.now(); }, 0));
+      return true;
+    };
+    new MutationObserver(() => mark()).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+interface Sample {
+  firstFrame: number;
+  interactive: number;
+}
+
+async function measure(context: BrowserContext, url: string, selector: string, page?: Page): Promise<Sample> {
+  const p = page ?? (await context.newPage());
+  const cdp = await context.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await p.addInitScript(readyProbe(selector));
+  if (process.env.QV_BENCH_STEPS)
+    p.on('console', (m) => m.text().startsWith('html') && console.log(m.text()));
+  await p.goto(url);
+  await p.waitForFunction(() => (window as unknown as { __qvReady?: number }).__qvReady !== undefined, null, {
+    timeout: 30_000,
+  });
+  // The paint entry is queued once the frame has been presented, a little after the view exists.
+  await p.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 10_000,
+  });
+  const sample = await p.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const steps = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('qv:'));
+    const script = performance.getEntriesByType('resource').find((r) => r.name.includes('/assets/index-')) as
+      | PerformanceResourceTiming
+      | undefined;
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    (window as unknown as { __qvSteps: string }).__qvSteps = [
+      `html ${nav?.responseEnd.toFixed(0)}`,
+      `script ${script?.responseEnd.toFixed(0)}`,
+      ...steps.map((m) => `${m.name.slice(3)} ${m.startTime.toFixed(0)}`),
+    ].join(', ');
+    console.log((window as unknown as { __qvSteps: string }).__qvSteps);
+    return { firstFrame: fcp, interactive: (window as unknown as { __qvReady: number }).__qvReady };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return sample;
+}
+
+async function seedSettings(context: BrowserContext, base: string, accepted: boolean): Promise<void> {
+  const dir = new MemoryDirectory();
+  const store = new BoxStore(dir);
+  await store.init();
+  const box = await store.openBox('quenvale-settings');
+  await box.put(
+    'settings',
+    SettingsState.toBoxValue({ ...SettingsState.defaults, hasAcceptedDisclaimer: accepted }),
+  );
+  await store.closeAll();
+  const bytes = [...(dir.file('quenvale-settings.box') ?? new Uint8Array())];
+  const page = await context.newPage();
+  await page.goto(`${base}/manifest.webmanifest`);
+  await page.evaluate(async (b) => {
+    const root = await navigator.storage.getDirectory();
+    const d = await root.getDirectoryHandle('documents', { create: true });
+    const w = await (await d.getFileHandle('quenvale-settings.box', { create: true })).createWritable();
+    await w.write(new Uint8Array(b));
+    await w.close();
+  }, bytes);
+  await page.close();
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+interface Case {
+  label: string;
+  run: (browser: Browser) => Promise<Sample>;
+}
+
+async function main(): Promise<number> {
+  const executablePath: string | null = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  console.log(`Building the app and the test pages into ${out} ...`);
+  build([]);
+  build(['--config', 'vite.harness.config.ts']);
+
+  const appPort = await freePort();
+  const harnessPort = await freePort();
+  const app = serve([], appPort);
+  const harness = serve(['--config', 'vite.harness.config.ts'], harnessPort);
+  const appBase = `http://127.0.0.1:${appPort}`;
+  const blankUrl = `http://127.0.0.1:${harnessPort}/blank.html`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const phone = {
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  };
+  try {
+    await waitForServer(`${appBase}/`, app);
+    await waitForServer(blankUrl, harness);
+
+    const cold =
+      (url: string, selector: string, seed?: boolean): Case['run'] =>
+      async (b) => {
+        const context = await b.newContext({ ...phone, serviceWorkers: 'block' });
+        try {
+          if (seed !== undefined) await seedSettings(context, appBase, seed);
+          return await measure(context, url, selector);
+        } finally {
+          await context.close();
+        }
+      };
+    // Second start of a page whose first start filled the caches (the service worker for the app).
+    const warm =
+      (url: string, selector: string, sw: boolean): Case['run'] =>
+      async (b) => {
+        const context = await b.newContext({ ...phone, serviceWorkers: sw ? 'allow' : 'block' });
+        try {
+          await seedSettings(context, appBase, true);
+          const page = await context.newPage();
+          await page.goto(url);
+          if (sw) {
+            await page.evaluate(async () => {
+              await navigator.serviceWorker.ready;
+            });
+          }
+          await page.close();
+          const again = await context.newPage();
+          const sample = await measure(context, url, selector, again);
+          if (sw && !(await again.evaluate(() => navigator.serviceWorker.controller !== null))) {
+            throw new Error('The service worker did not serve the page');
+          }
+          return sample;
+        } finally {
+          await context.close();
+        }
+      };
+
+    const cases: Case[] = [
+      { label: 'blank React page, cold', run: cold(blankUrl, 'button') },
+      {
+        label: 'app first start (disclaimer), cold',
+        run: cold(`${appBase}/`, '[data-testid="clinical-disclaimer"] button', false),
+      },
+      { label: 'app home, cold', run: cold(`${appBase}/`, '[data-screen="HomeScreenV4"] button', true) },
+      { label: 'blank React page, warm HTTP cache', run: warm(blankUrl, 'button', false) },
+      {
+        label: 'app home, from the service worker',
+        run: warm(`${appBase}/`, '[data-screen="HomeScreenV4"] button', true),
+      },
+    ];
+    const results = new Map<string, { firstFrame: number; interactive: number }>();
+    for (const c of cases) {
+      const samples: Sample[] = [];
+      for (let i = 0; i < RUNS; i++) samples.push(await c.run(browser));
+      results.set(c.label, {
+        firstFrame: median(samples.map((s) => s.firstFrame)),
+        interactive: median(samples.map((s) => s.interactive)),
+      });
+    }
+
+    console.log(
+      `\nStart-up, Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs (ms from navigation):`,
+    );
+    console.log('| page | first frame | first interactive view |');
+    console.log('|---|---|---|');
+    for (const [label, r] of results)
+      console.log(`| ${label} | ${r.firstFrame.toFixed(0)} | ${r.interactive.toFixed(0)} |`);
+
+    const js = initialJavaScript(resolve(out, 'dist'));
+    console.log(`\nInitial JavaScript (gzip): ${(js.gzip / 1024).toFixed(1)} KB over ${js.files.join(', ')}`);
+
+    let failed = 0;
+    const blankCold = results.get('blank React page, cold')!.firstFrame;
+    const blankWarm = results.get('blank React page, warm HTTP cache')!.firstFrame;
+    for (const [label, blank] of [
+      ['app first start (disclaimer), cold', blankCold],
+      ['app home, cold', blankCold],
+      ['app home, from the service worker', blankWarm],
+    ] as const) {
+      const ratio = results.get(label)!.firstFrame / blank;
+      const ok = ratio <= FIRST_FRAME_FACTOR;
+      if (!ok) failed += 1;
+      console.log(
+        `${ok ? 'ok  ' : 'MISS'} first frame of ${label}: ${ratio.toFixed(2)}x the blank page (target ≤ ${FIRST_FRAME_FACTOR}x)`,
+      );
+    }
+    const jsOk = js.gzip < JS_LIMIT_BYTES;
+    if (!jsOk) failed += 1;
+    console.log(
+      `${jsOk ? 'ok  ' : 'MISS'} initial JavaScript ${(js.gzip / 1024).toFixed(1)} KB gzip (target < 150 KB)`,
+    );
+    return failed === 0 ? 0 : 1;
+  } finally {
+    await browser.close();
+    app.kill();
+    harness.kill();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,9 @@
+// The start-up benchmark's yardstick: the smallest React page this toolchain builds.
+import { createRoot } from 'react-dom/client';
+
+createRoot(document.getElementById('root')!).render(
+  <main data-screen="Blank">
+    <h1>Blank</h1>
+    <button type="button">Go</button>
+  </main>,
+);

@@ -1,0 +1,2 @@
+/** The folder of the box files inside the origin's private file system. */
+export const BOX_DIRECTORY = 'documents';
