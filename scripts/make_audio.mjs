@@ -371,17 +371,19 @@ function oceanWaves(n, rand) {
     const rise = 2.6 + rand() * 1.2;
     const fall = 4 + rand() * 1.5;
     const size = 0.7 + rand() * 0.3;
-    const len = Math.round((rise + fall + 2) * RATE);
+    const len = Math.round((rise + fall * 2 + 3) * RATE);
     const env = new Float32Array(len);
     const fz = new Float32Array(len);
     for (let i = 0; i < len; i++) {
       const t = i / RATE;
+      // The last fifth of the event tapers to nothing, so no tail ends with a step.
+      const taper = Math.min(1, (5 * (len - i)) / len);
       const up =
         t < rise ? (0.5 - 0.5 * Math.cos((Math.PI * t) / rise)) ** 1.6 : Math.exp(-(t - rise) / (fall / 2.6));
-      env[i] = size * up;
+      env[i] = size * up * taper;
       // Foam hisses a moment after the break and drains away more slowly.
       const after = t - rise - 0.25;
-      fz[i] = after < 0 ? 0 : size * (1 - Math.exp(-after / 0.25)) * Math.exp(-after / (fall / 2));
+      fz[i] = after < 0 ? 0 : size * taper * (1 - Math.exp(-after / 0.25)) * Math.exp(-after / (fall / 2));
     }
     addAt(body, (crest - rise) * RATE, env);
     addAt(foam, (crest - rise) * RATE, fz);
@@ -395,11 +397,11 @@ function oceanWaves(n, rand) {
   for (let i = 0; i < n; i++) {
     const b = body[i];
     out[i] =
-      rumble[i] * (0.55 + 0.6 * b) * 1.6 +
-      wash[i] * (0.12 + 0.9 * b) +
-      bright[i] * 0.55 * b * b +
-      fizz[i] * 0.22 * foam[i] +
-      wash[i] * 0.05 * swell[i];
+      rumble[i] * (0.3 + 0.9 * b) * 1.4 +
+      wash[i] * (0.04 + 1.0 * b) +
+      bright[i] * 0.7 * b * b +
+      fizz[i] * 0.3 * foam[i] +
+      wash[i] * 0.04 * swell[i];
   }
   return level(out, -18);
 }
@@ -494,13 +496,14 @@ function nightCrickets(n, rand) {
 }
 
 function rainLight(n, rand) {
-  const hiss = bandpass(pinkNoise(n, rand), 500, 7000);
+  const hiss = bandpass(pinkNoise(n, rand), 700, 5000);
   const body = bandpass(pinkNoise(n, rand), 150, 900);
   const drift = slowEnvelope(n, rand, [1, 3, 4], 1);
-  const d = drops(n, rand, 70, 3.5);
+  // Light rain is heard drop by drop: many soft patters over a quiet hiss.
+  const d = drops(n, rand, 90, 3);
   const out = new Float32Array(n);
-  for (let i = 0; i < n; i++) out[i] = hiss[i] * (0.55 + 0.2 * drift[i]) + body[i] * 0.25 + d[i] * 0.16;
-  return level(mix(n, [out, 1], [reverb(d, { size: 0.7, damp: 0.55, feedback: 0.7 }), 0.05]), -20);
+  for (let i = 0; i < n; i++) out[i] = hiss[i] * (0.2 + 0.1 * drift[i]) + body[i] * 0.12 + d[i] * 0.5;
+  return level(mix(n, [out, 1], [reverb(d, { size: 0.7, damp: 0.55, feedback: 0.7 }), 0.12]), -21);
 }
 
 function rainHeavy(n, rand) {
@@ -518,7 +521,7 @@ function lakeWater(n, rand) {
   const env = new Float32Array(n);
   const count = Math.round(seconds / 2.7);
   for (let k = 0; k < count; k++) {
-    const rise = 0.25 + rand() * 0.2;
+    const rise = 0.5 + rand() * 0.4;
     const fall = 0.6 + rand() * 0.6;
     const size = 0.45 + rand() * 0.55;
     const len = Math.round((rise + fall * 4) * RATE);
@@ -529,7 +532,7 @@ function lakeWater(n, rand) {
     }
     addAt(env, ((k + 0.2 + rand() * 0.6) / count) * n, e);
   }
-  const lap = bandpass(pinkNoise(n, rand), 220, 1300);
+  const lap = bandpass(pinkNoise(n, rand), 150, 900);
   const slosh = filterCircular(whiteNoise(n, rand), biquad('bandpass', 520, 4));
   const slosh2 = filterCircular(whiteNoise(n, rand), biquad('bandpass', 340, 5));
   const bed = lowpass(pinkNoise(n, rand), 500);
