@@ -319,14 +319,13 @@ export class WebAudioPlayer implements AudioPlayer {
     this._volume = v;
     const param = this.ensureGain().gain;
     const ctx = audioContext();
-    if (ctx.state !== 'running') {
-      // A suspended clock does not move, so a ramp would never get anywhere.
-      param.cancelScheduledValues(0);
-      param.value = v;
-      return;
-    }
     const t = ctx.currentTime;
     param.cancelScheduledValues(t);
+    if (!this._playing || ctx.state !== 'running') {
+      // Nothing is heard: no need to glide.
+      param.setValueAtTime(v, t);
+      return;
+    }
     param.setTargetAtTime(v, t, VOLUME_SMOOTHING_S);
   }
 
@@ -342,6 +341,12 @@ export class WebAudioPlayer implements AudioPlayer {
     source.loopStart = looped.loopStart;
     source.loopEnd = looped.loopEnd;
     source.connect(gain);
+    // Every start glides up from silence over a few milliseconds: no click, and a fade that
+    // begins right after play (volume 0 at once) starts from silence, not from full volume.
+    const now = ctx.currentTime;
+    gain.gain.cancelScheduledValues(now);
+    gain.gain.setValueAtTime(0, now);
+    gain.gain.setTargetAtTime(this._volume, now, VOLUME_SMOOTHING_S);
     const length = this.trackLength();
     if (this.offset >= length) this.offset = 0;
     // On a suspended context this waits for the first resume, then starts: no error, no gesture needed here.
