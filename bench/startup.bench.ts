@@ -75,19 +75,23 @@ function serve(args: string[], port: number): ChildProcess {
   );
 }
 
-/** The JavaScript the product page asks for before it can start: entry, preloads and the file worker. */
+/**
+ * The JavaScript the product needs for its first view: the entry and its preloads, the chunks the
+ * entry imports while it starts (Vite lists them in `__vite__mapDeps`), and the file worker.
+ */
 function initialJavaScript(dist: string): { files: string[]; gzip: number } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
   const files = new Set<string>();
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
-  // The box files' worker starts with the app; its script is part of every start.
+  const read = (f: string) => readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8');
   for (const f of [...files]) {
-    const src = readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8');
+    const src = read(f);
+    const deps = src.match(/__vite__mapDeps=.*?m\.f\|\|\(m\.f=\[([^\]]*)\]/s);
+    const list = deps?.[1] ?? '';
+    for (const m of list.matchAll(/"([^"]+\.js)"/g)) files.add(`/${m[1].replace(/^\//, '')}`);
     for (const m of src.matchAll(/["'`](?:\.\/|\/)?(assets\/[\w.-]*worker[\w.-]*\.js)["'`]/g))
       files.add(`/${m[1]}`);
-    for (const m of src.matchAll(/new URL\(["'`](?:\.\/|\/)?([\w.-]*worker[\w.-]*\.js)["'`]/g))
-      files.add(`/assets/${m[1]}`);
   }
   let gzip = 0;
   for (const f of files) gzip += gzipSync(readFileSync(resolve(dist, f.replace(/^\//, '')))).length;
@@ -109,8 +113,13 @@ function readyProbe(selector: string): string {
 }
 
 interface Sample {
+  /** First contentful paint (for the app: the start-up screen in the page). */
   firstFrame: number;
+  /** The page's own first view is in the document (painted at the next frame). */
+  firstView: number;
+  /** A frame after the first view, with its controls live. */
   interactive: number;
+  steps: string;
 }
 
 async function measure(context: BrowserContext, url: string, selector: string, page?: Page): Promise<Sample> {
@@ -141,7 +150,8 @@ async function measure(context: BrowserContext, url: string, selector: string, p
       ...steps.map((m) => `${m.name.slice(3)} ${m.startTime.toFixed(0)}`),
     ].join(', ');
     console.log((window as unknown as { __qvSteps: string }).__qvSteps);
-    return { firstFrame: fcp, interactive: (window as unknown as { __qvReady: number }).__qvReady };
+    const w = window as unknown as { __qvReady: number; __qvSeen: number; __qvSteps: string };
+    return { firstFrame: fcp, firstView: w.__qvSeen, interactive: w.__qvReady, steps: w.__qvSteps };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
@@ -256,23 +266,29 @@ async function main(): Promise<number> {
         run: warm(`${appBase}/`, '[data-screen="HomeScreenV4"] button', true),
       },
     ];
-    const results = new Map<string, { firstFrame: number; interactive: number }>();
+    const results = new Map<string, Sample>();
     for (const c of cases) {
       const samples: Sample[] = [];
       for (let i = 0; i < RUNS; i++) samples.push(await c.run(browser));
       results.set(c.label, {
         firstFrame: median(samples.map((s) => s.firstFrame)),
+        firstView: median(samples.map((s) => s.firstView)),
         interactive: median(samples.map((s) => s.interactive)),
+        steps: samples.at(-1)!.steps,
       });
     }
 
     console.log(
       `\nStart-up, Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs (ms from navigation):`,
     );
-    console.log('| page | first frame | first interactive view |');
-    console.log('|---|---|---|');
-    for (const [label, r] of results)
-      console.log(`| ${label} | ${r.firstFrame.toFixed(0)} | ${r.interactive.toFixed(0)} |`);
+    console.log('| page | first frame | first view | first interactive view |');
+    console.log('|---|---|---|---|');
+    for (const [label, r] of results) {
+      const cells = [r.firstFrame, r.firstView, r.interactive].map((x) => x.toFixed(0));
+      console.log(`| ${label} | ${cells.join(' | ')} |`);
+    }
+    console.log('\nStart-up steps of the last run (ms from navigation when each began):');
+    for (const [label, r] of results) if (label.startsWith('app')) console.log(`  ${label}: ${r.steps}`);
 
     const js = initialJavaScript(resolve(out, 'dist'));
     console.log(`\nInitial JavaScript (gzip): ${(js.gzip / 1024).toFixed(1)} KB over ${js.files.join(', ')}`);
@@ -280,6 +296,8 @@ async function main(): Promise<number> {
     let failed = 0;
     const blankCold = results.get('blank React page, cold')!.firstFrame;
     const blankWarm = results.get('blank React page, warm HTTP cache')!.firstFrame;
+    const blankColdView = results.get('blank React page, cold')!.firstView;
+    const blankWarmView = results.get('blank React page, warm HTTP cache')!.firstView;
     for (const [label, blank] of [
       ['app first start (disclaimer), cold', blankCold],
       ['app home, cold', blankCold],
@@ -290,6 +308,11 @@ async function main(): Promise<number> {
       if (!ok) failed += 1;
       console.log(
         `${ok ? 'ok  ' : 'MISS'} first frame of ${label}: ${ratio.toFixed(2)}x the blank page (target ≤ ${FIRST_FRAME_FACTOR}x)`,
+      );
+      const blankView = label.includes('service') ? blankWarmView : blankColdView;
+      const viewRatio = results.get(label)!.firstView / blankView;
+      console.log(
+        `     its first view (settings read, real screen): ${viewRatio.toFixed(2)}x the blank page's`,
       );
     }
     const jsOk = js.gzip < JS_LIMIT_BYTES;

@@ -1,0 +1,44 @@
+// The views of the shell: loaded while the start-up steps run, so its code is fetched and compiled
+// while the box files and the key are being opened.
+
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import { registerSW } from 'virtual:pwa-register';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { Override } from '../state/provider';
+import { ProviderScope } from '../state/scope';
+import { QuenvaleApp } from './quenvale_app';
+import { StartupErrorView } from './startup_error_view';
+
+let root: Root | null = null;
+let registered = false;
+
+/** The offline copy of the app, set up after the first view has been painted so it never delays it. */
+function registerOfflineCopyLater(): void {
+  if (registered) return;
+  registered = true;
+  const later = () => setTimeout(() => registerSW({ immediate: true }), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
+
+function rootOf(element: HTMLElement): Root {
+  root ??= createRoot(element);
+  registerOfflineCopyLater();
+  return root;
+}
+
+export function showApp(element: HTMLElement, overrides: readonly Override<never>[]): void {
+  rootOf(element).render(
+    <StrictMode>
+      <ProviderScope overrides={overrides}>
+        <QuenvaleApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+}
+
+export function showStartupError(element: HTMLElement, locked: boolean, retry: () => Promise<void>): void {
+  rootOf(element).render(<StartupErrorView locked={locked} onRetry={retry} />);
+}
