@@ -3,7 +3,11 @@
 import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ReducedMotionContext } from '../src/app/view_flags';
-import { BACKGROUND_THEMES, type BackgroundTheme } from '../src/components/background_theme';
+import {
+  BACKGROUND_THEMES,
+  type BackgroundTheme,
+  backgroundImages,
+} from '../src/components/background_theme';
 import { GLASS_INTENSITIES, GlassCard } from '../src/components/glass_card';
 import { ImmersiveBackground } from '../src/components/immersive_background';
 import { ProgressRing } from '../src/components/progress_ring';
@@ -184,6 +188,18 @@ window.design = {
   haptics: haptics.played,
   themes: BACKGROUND_THEMES,
 };
+
+// As the app's start-up does: fetch and decode the five scene images once, up front.
+if (params.get('precache') === '1') {
+  const keep: HTMLImageElement[] = [];
+  for (const t of BACKGROUND_THEMES) {
+    const img = new Image();
+    img.src = `${import.meta.env.BASE_URL}${backgroundImages[t]}`;
+    img.decode().catch(() => {});
+    keep.push(img);
+  }
+  (window as unknown as { sceneImages: HTMLImageElement[] }).sceneImages = keep;
+}
 
 const overrides = [overrideWithValue(settingsProvider, settings)];
 createRoot(document.getElementById('root')!).render(

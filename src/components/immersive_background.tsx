@@ -2,7 +2,7 @@
 // overlay, slanted light rays, ambient particles, then the screen's own content. A change of
 // scene cross-fades the images over 1200 ms while the particles morph; reduced motion keeps it
 // all still (no rays, no particles, no morph).
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useReducedMotion, useTickerEnabled } from '../app/view_flags';
 import { argbToCss, withOpacity } from '../design/color';
 import { easeInOut } from '../design/easing';
@@ -156,7 +156,9 @@ function BaseLayer(props: {
 }) {
   const { theme, previous, eased } = props;
   const current = backgroundImages[theme];
-  const before = previous ? backgroundImages[previous] : undefined;
+  const fading = previous ? backgroundImages[previous] : undefined;
+  // The same picture on both sides (a fixed preference) needs no cross-fade.
+  const before = fading !== current ? fading : undefined;
   if (!current) {
     // No image for this scene: its gradient, blended from the previous scene's during a morph.
     const hour = new Date(clock().now()).getHours();
@@ -173,15 +175,24 @@ function BaseLayer(props: {
   }
   return (
     <div data-base="image" style={{ ...fill, contain: 'strict' }}>
-      {before && <SceneImage key={`prev-${previous}`} src={before} opacity={1 - eased} layer="previous" />}
-      <SceneImage key={`cur-${theme}`} src={current} opacity={before ? eased : 1} layer="current" />
+      {/* Keyed by picture, so the scene that was showing keeps its element (and its decoded
+          image) when it becomes the one fading out. */}
+      {before && <SceneImage key={before} src={before} opacity={1 - eased} layer="previous" />}
+      <SceneImage key={current} src={current} opacity={before ? eased : 1} layer="current" />
     </div>
   );
 }
 
 function SceneImage(props: { src: string; opacity: number; layer: 'previous' | 'current' }) {
   const [failed, setFailed] = useState(false);
-  const style = { ...fill, width: '100%', height: '100%', opacity: props.opacity } as const;
+  // Its own compositor layer, so the per-frame opacity of a cross-fade never repaints the picture.
+  const style = {
+    ...fill,
+    width: '100%',
+    height: '100%',
+    opacity: props.opacity,
+    willChange: 'opacity',
+  } as const;
   if (failed)
     return (
       <div
@@ -204,7 +215,7 @@ function SceneImage(props: { src: string; opacity: number; layer: 'previous' | '
 }
 
 /** The three slanted rays: 80 px wide, 1.5 screen heights tall, each breathing on its own period. */
-function LightRays() {
+const LightRays = memo(function LightRays() {
   return (
     <div
       aria-hidden="true"
@@ -216,7 +227,7 @@ function LightRays() {
       ))}
     </div>
   );
-}
+});
 
 function LightRay({ index }: { index: number }) {
   const el = useRef<HTMLDivElement | null>(null);

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { BackgroundTheme } from '../components/background_theme';
 import { useTicker } from '../design/use_ticker';
 import { type LayerSize, MorphableParticleEmitter } from './emitter';
-import { paintParticles } from './painter';
+import { type PaintedPatches, paintParticles } from './painter';
 import { useCanvasSize } from './use_canvas_size';
 
 export interface MorphableParticleSystemProps {
@@ -32,6 +32,7 @@ export function MorphableParticleSystem(props: MorphableParticleSystemProps) {
   const transitionStarted = useRef(false);
   const lastElapsed = useRef(0);
   const sizeRef = useRef<LayerSize | null>(null);
+  const painted = useRef<PaintedPatches>([]);
   sizeRef.current = size.width > 0 && size.height > 0 ? size : null;
   fields.current = props;
 
@@ -76,10 +77,16 @@ export function MorphableParticleSystem(props: MorphableParticleSystemProps) {
     if (!canvas || !layer) return;
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    // Clear only what the last frame painted: a phone-sized canvas at full pixel density is
+    // millions of pixels, while a handful of motes touch a few small patches.
     ctx.setTransform(size.dpr, 0, 0, size.dpr, 0, 0);
-    const alive = paintParticles(ctx, emitter.particles, emitter.isTransitioning);
+    const last = painted.current;
+    for (let i = 0; i < last.length; i += 4) {
+      ctx.clearRect(last[i] - 2, last[i + 1] - 2, last[i + 2] - last[i] + 4, last[i + 3] - last[i + 1] + 4);
+    }
+    const next: PaintedPatches = [];
+    const alive = paintParticles(ctx, emitter.particles, emitter.isTransitioning, next);
+    painted.current = next;
     const text = String(alive);
     if (canvas.dataset.alive !== text) canvas.dataset.alive = text;
     const morphing = emitter.isTransitioning ? 'true' : 'false';

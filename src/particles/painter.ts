@@ -102,10 +102,25 @@ function core(ctx: CanvasRenderingContext2D, p: MorphableParticle, alpha: number
   ctx.fill();
 }
 
+/**
+ * The patches a paint touched, one per particle, as a flat list of (minX, minY, maxX, maxY) in
+ * layer pixels; the next frame clears just these.
+ */
+export type PaintedPatches = number[];
+
+function patch(out: PaintedPatches, minX: number, minY: number, maxX: number, maxY: number): void {
+  out.push(minX, minY, maxX, maxY);
+}
+
+/**
+ * Paints the active particles; returns how many were drawn. `patches`, when given, receives the
+ * area each particle covered (glow and trail together).
+ */
 export function paintParticles(
   ctx: CanvasRenderingContext2D,
   particles: readonly MorphableParticle[],
   showTrails: boolean,
+  patches?: PaintedPatches,
 ): number {
   let painted = 0;
   for (const p of particles) {
@@ -113,15 +128,28 @@ export function paintParticles(
     const a = Math.min(1, Math.max(0, p.alpha));
     if (a < 0.01) continue;
     painted++;
+    const reach = Math.max(8 * p.glowRadius, p.size * 1.5);
+    let minX = p.x - reach;
+    let minY = p.y - reach;
+    let maxX = p.x + reach;
+    let maxY = p.y + reach;
     if (showTrails && p.trail.length > 0) {
       const m = p.trail.length;
       for (let j = 0; j < m; j++) {
         const f = 1 - j / m;
         const ta = a * f * 0.3;
         if (ta < 0.01) continue;
-        blurredDisc(ctx, p.trail[j].x, p.trail[j].y, p.size * f * 0.5, p.size * f, p.color, ta);
+        const r = p.size * f * 0.5;
+        blurredDisc(ctx, p.trail[j].x, p.trail[j].y, r, p.size * f, p.color, ta);
+        const tr = r + REACH_SIGMAS * p.size * f;
+        minX = Math.min(minX, p.trail[j].x - tr);
+        minY = Math.min(minY, p.trail[j].y - tr);
+        maxX = Math.max(maxX, p.trail[j].x + tr);
+        maxY = Math.max(maxY, p.trail[j].y + tr);
       }
     }
+    // The outer glow reaches furthest: 2g + 3 x 2g.
+    if (patches) patch(patches, minX, minY, maxX, maxY);
     blurredDisc(ctx, p.x, p.y, 2 * p.glowRadius, 2 * p.glowRadius, p.color, 0.1 * a);
     blurredDisc(ctx, p.x, p.y, p.glowRadius, 0.8 * p.glowRadius, p.color, 0.25 * a);
     core(ctx, p, a);

@@ -1,9 +1,13 @@
-// Keeps a canvas's backing store at its laid-out size times the device pixel ratio.
+// Keeps a canvas's backing store at its laid-out size in device pixels. Where the browser reports
+// the exact device-pixel box, that is used, so a fractional pixel ratio (2.625 on many phones)
+// still maps one canvas pixel to one screen pixel and the compositor need not resample it.
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
 export interface CanvasSize {
+  /** Laid-out size in CSS pixels. */
   readonly width: number;
   readonly height: number;
+  /** Backing pixels per CSS pixel (horizontally; the vertical ratio differs only by rounding). */
   readonly dpr: number;
 }
 
@@ -12,23 +16,35 @@ export function useCanvasSize(ref: RefObject<HTMLCanvasElement | null>): CanvasS
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
-    const measure = () => {
-      const rect = canvas.getBoundingClientRect();
-      const dpr = globalThis.devicePixelRatio || 1;
-      const width = rect.width;
-      const height = rect.height;
-      const pw = Math.max(1, Math.round(width * dpr));
-      const ph = Math.max(1, Math.round(height * dpr));
+    const apply = (width: number, height: number, pw: number, ph: number) => {
+      pw = Math.max(1, pw);
+      ph = Math.max(1, ph);
       if (canvas.width !== pw) canvas.width = pw;
       if (canvas.height !== ph) canvas.height = ph;
+      const dpr = width > 0 ? pw / width : 1;
       setSize((s) =>
         s.width === width && s.height === height && s.dpr === dpr ? s : { width, height, dpr },
       );
     };
+    const measure = () => {
+      const rect = canvas.getBoundingClientRect();
+      const ratio = globalThis.devicePixelRatio || 1;
+      apply(rect.width, rect.height, Math.round(rect.width * ratio), Math.round(rect.height * ratio));
+    };
     measure();
     if (typeof ResizeObserver !== 'function') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(canvas);
+    const ro = new ResizeObserver((entries) => {
+      const e = entries[entries.length - 1];
+      const device = e.devicePixelContentBoxSize?.[0];
+      const css = e.contentBoxSize?.[0];
+      if (device && css) apply(css.inlineSize, css.blockSize, device.inlineSize, device.blockSize);
+      else measure();
+    });
+    try {
+      ro.observe(canvas, { box: 'device-pixel-content-box' });
+    } catch {
+      ro.observe(canvas);
+    }
     return () => ro.disconnect();
   }, [ref]);
   return size;

@@ -1,0 +1,192 @@
+// Frame times of the immersive background with particles and light rays, in Chromium on the
+// phone viewport with the CPU slowed 4x: 10 s of frames while the scene changes every 2.5 s
+// (so particle morphs and image cross-fades are part of the run), once bare and once with the
+// glass cards of a typical screen on top. Targets: 95th percentile within the 16.7 ms frame,
+// no task over 50 ms.
+//
+//   npm run bench frame
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+// @ts-expect-error plain ES module without types
+import { findChromium, INSTALL_HINT } from '../scripts/find_chromium.mjs';
+
+const out = resolve(process.env.QV_OUT ?? '.out/bench-frame');
+const env = { ...process.env, QV_OUT: out };
+const vite = resolve('node_modules/vite/bin/vite.js');
+const RUN_MS = 10_000;
+const FRAME_BUDGET_MS = 16.7;
+/** rAF timestamps jitter by a fraction of a millisecond: a 16.8 ms gap is still one 60 Hz frame. */
+const TIMER_JITTER_MS = 0.5;
+const LONG_TASK_LIMIT_MS = 50;
+
+function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => res(port));
+    });
+  });
+}
+
+async function waitForServer(url: string, server: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error('The preview server exited.');
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`No answer from ${url}`);
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+
+interface RunResult {
+  frames: number;
+  median: number;
+  p95: number;
+  worstFrame: number;
+  longTasks: number;
+  longestTask: number;
+  morphs: number;
+}
+
+interface PageRun {
+  frames: number;
+  gaps: number[];
+  longTasks: number;
+  longestTask: number;
+  morphs: number;
+}
+
+/**
+ * Runs in the page (as source text, so the bundler's helpers never reach it): records frame gaps
+ * and long tasks for `runMs` while switching scenes every 2.5 s.
+ */
+const MEASURE = `(runMs) => new Promise((done) => {
+  const tasks = [];
+  const po = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });
+  po.observe({ type: 'longtask', buffered: false });
+  const themes = ['night', 'lake', 'rain', 'ocean'];
+  let morphs = 0;
+  const switcher = setInterval(() => { window.design.setTheme(themes[morphs % themes.length]); morphs++; }, 2500);
+  const gaps = [];
+  let last = 0;
+  const start = performance.now();
+  const frame = (now) => {
+    if (last) gaps.push(now - last);
+    last = now;
+    if (now - start < runMs) { requestAnimationFrame(frame); return; }
+    clearInterval(switcher);
+    // Let the observer deliver its last entries.
+    setTimeout(() => {
+      po.disconnect();
+      done({ frames: gaps.length, gaps, longTasks: tasks.length, longestTask: tasks.length ? Math.max(...tasks) : 0, morphs });
+    }, 200);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+async function main(): Promise<number> {
+  const executablePath: string | null = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+
+  console.log(`Building the test pages into ${out}/dist-harness ...`);
+  const build = spawnSync(process.execPath, [vite, 'build', '--config', 'vite.harness.config.ts'], {
+    env,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    console.error(build.stdout, build.stderr);
+    return 1;
+  }
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    [
+      vite,
+      'preview',
+      '--config',
+      'vite.harness.config.ts',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    { env, stdio: 'ignore' },
+  );
+  const base = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({ executablePath });
+  let failed = 0;
+  try {
+    await waitForServer(`${base}/design.html`, server);
+    for (const [label, content] of [
+      ['background alone', '0'],
+      ['background under glass cards', '1'],
+    ] as const) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${base}/design.html?view=background&theme=ocean&content=${content}`);
+      await page.waitForLoadState('networkidle');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Let the first motes be born (one every 2 s) before measuring.
+      await page.waitForTimeout(4500);
+      const raw = (await page.evaluate(`(${MEASURE})(${RUN_MS})`)) as PageRun;
+      const alive = await page.getByTestId('particles').getAttribute('data-alive');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await context.close();
+      const sorted = [...raw.gaps].sort((a, b) => a - b);
+      const r: RunResult = {
+        frames: raw.frames,
+        median: percentile(sorted, 50),
+        p95: percentile(sorted, 95),
+        worstFrame: sorted[sorted.length - 1],
+        longTasks: raw.longTasks,
+        longestTask: raw.longestTask,
+        morphs: raw.morphs,
+      };
+      const dropped = raw.gaps.filter((g) => g > FRAME_BUDGET_MS * 1.5).length;
+      const ok =
+        r.p95 <= FRAME_BUDGET_MS + TIMER_JITTER_MS &&
+        r.longestTask <= LONG_TASK_LIMIT_MS &&
+        errors.length === 0;
+      if (!ok) failed++;
+      console.log(
+        `${label} (4x CPU slowdown, ${RUN_MS / 1000} s, ${r.morphs} scene changes, ${alive} motes alive at the end):\n` +
+          `  frames ${r.frames}  median ${ms(r.median)}  p95 ${ms(r.p95)} (target: one ${FRAME_BUDGET_MS} ms frame)  worst ${ms(r.worstFrame)}  dropped ${dropped} (${((100 * dropped) / r.frames).toFixed(1)} %)\n` +
+          `  long tasks ${r.longTasks}  longest ${ms(r.longestTask)} (target <= ${LONG_TASK_LIMIT_MS} ms)` +
+          `${errors.length ? `\n  page errors: ${errors.join('; ')}` : ''}  ${ok ? 'OK' : 'OVER TARGET'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
