@@ -2,12 +2,16 @@
 // until the person presses "I Understand", which is recorded in the settings.
 
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
+import { AppIcons } from '../design/app_icons';
 import { settingsProvider } from '../providers/settings_provider';
 import { useProvider } from '../state/scope';
 
-type IconName = 'info' | 'spa' | 'medicalServices' | 'psychology' | 'phoneInTalk';
+type IconName = 'spa' | 'medicalServices' | 'psychology' | 'phoneInTalk';
 
-/** Small line drawings of our own, 24-unit grid, drawn in the current text colour. */
+/**
+ * The four row symbols, which the app's icon set does not have: line drawings on the same 24-unit
+ * grid, in the current text colour.
+ */
 function LineIcon(props: { name: IconName; size?: number }) {
   const size = props.size ?? 22;
   const common = {
@@ -19,15 +23,6 @@ function LineIcon(props: { name: IconName; size?: number }) {
   };
   let body: ReactNode;
   switch (props.name) {
-    case 'info':
-      body = (
-        <>
-          <circle cx="12" cy="12" r="9" {...common} />
-          <path d="M12 11v6" {...common} />
-          <circle cx="12" cy="7.6" r="0.6" fill="currentColor" stroke="currentColor" strokeWidth={1} />
-        </>
-      );
-      break;
     case 'spa':
       body = (
         <>
@@ -233,7 +228,7 @@ export function ClinicalDisclaimer() {
       <div style={styles.card}>
         <div style={styles.header}>
           <span style={styles.headerIcon}>
-            <LineIcon name="info" size={24} />
+            {AppIcons.info({ size: 24, color: 0xff22d3ee, strokeWidth: 1.8 })}
           </span>
           <h2 id={titleId} style={styles.title}>
             Important Information
