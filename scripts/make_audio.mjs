@@ -589,15 +589,26 @@ function toneBed(n, rand) {
   return level(bandpass(pinkNoise(n, rand), 60, 900), -40);
 }
 
+/** A slow swell of the tone's loudness, ±10 %, one cycle every 20 s (whole cycles per loop). */
+const breath = (t) => 1 + 0.1 * Math.sin((TAU * t) / 20);
+
 function binaural(n, beat, carrier, rand) {
   const bed = toneBed(n, rand);
   const left = new Float32Array(n);
   const right = new Float32Array(n);
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
-    left[i] = 0.3 * Math.sin(TAU * carrier * t) + 0.045 * Math.sin(TAU * 2 * carrier * t) + bed[i];
+    const b = breath(t);
+    // A soft octave below, the same in both ears, makes a warm drone of the carrier.
+    const sub = 0.07 * Math.sin(TAU * (carrier / 2) * t);
+    left[i] =
+      b * (0.3 * Math.sin(TAU * carrier * t) + 0.045 * Math.sin(TAU * 2 * carrier * t) + sub) + bed[i];
     right[i] =
-      0.3 * Math.sin(TAU * (carrier + beat) * t) + 0.045 * Math.sin(TAU * (2 * carrier + beat) * t) + bed[i];
+      b *
+        (0.3 * Math.sin(TAU * (carrier + beat) * t) +
+          0.045 * Math.sin(TAU * (2 * carrier + beat) * t) +
+          sub) +
+      bed[i];
   }
   return [left, right];
 }
@@ -609,7 +620,9 @@ function isochronic(n, beat, carrier, rand) {
     const t = i / RATE;
     // A pulse with soft edges: a raised cosine, sharpened a little so the pulses are distinct.
     const pulse = (0.5 - 0.5 * Math.cos(TAU * beat * t)) ** 1.5;
-    out[i] = pulse * (0.34 * Math.sin(TAU * carrier * t) + 0.05 * Math.sin(TAU * 2 * carrier * t)) + bed[i];
+    out[i] =
+      breath(t) * pulse * (0.34 * Math.sin(TAU * carrier * t) + 0.05 * Math.sin(TAU * 2 * carrier * t)) +
+      bed[i];
   }
   return [out];
 }
