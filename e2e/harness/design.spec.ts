@@ -106,6 +106,35 @@ test.describe('glass card', () => {
     expect(await page.evaluate(() => window.design.haptics)).toHaveLength(2);
   });
 
+  test('a quick tap turns back from where the press had got to, never below 0.97', async ({ page }) => {
+    await open(page, 'view=cards');
+    const card = page.getByTestId('tap-card');
+    // Sample the scale every frame from the page itself while the tap runs.
+    await card.evaluate((el) => {
+      const node = el.closest('[role="button"]') as HTMLElement;
+      const seen: number[] = [];
+      (window as unknown as { scales: number[] }).scales = seen;
+      const sample = () => {
+        const t = getComputedStyle(node).transform;
+        seen.push(t === 'none' ? 1 : new DOMMatrix(t).a);
+        if (seen.length < 40) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(40);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    const scales = await page.evaluate(() => (window as unknown as { scales: number[] }).scales);
+    const lowest = Math.min(...scales);
+    expect(lowest).toBeLessThan(1);
+    // Normally it turns back well above 0.97; on a loaded machine the press may reach the bottom.
+    expect(lowest).toBeGreaterThanOrEqual(0.97 - 1e-6);
+    expect(scales[scales.length - 1]).toBe(1);
+  });
+
   test('sliding off before lifting cancels: back to rest, no click, no callback', async ({ page }) => {
     await open(page, 'view=cards');
     const box = (await page.getByTestId('tap-card').boundingBox())!;

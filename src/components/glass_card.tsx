@@ -131,13 +131,19 @@ function TappableGlass(props: {
   const onTap = useRef(props.onTap);
   onTap.current = props.onTap;
 
-  useEffect(
-    () => () => {
+  // Dropped on removal, and rebuilt with the right duration when reduced motion changes.
+  const duration = reducedMotion ? 1 : PRESS_DURATION_MS;
+  useEffect(() => {
+    const a = anim.current;
+    if (a && a.effect?.getTiming().duration !== duration) {
+      a.cancel();
+      anim.current = null;
+    }
+    return () => {
       anim.current?.cancel();
       anim.current = null;
-    },
-    [],
-  );
+    };
+  }, [duration]);
 
   // Forward runs towards the pressed scale; reverse runs back from wherever it stands.
   const run = useCallback(
@@ -151,7 +157,7 @@ function TappableGlass(props: {
       let a = anim.current;
       if (!a) {
         a = node.animate([{ transform: 'scale(1)' }, { transform: `scale(${PRESS_SCALE})` }], {
-          duration: reducedMotion ? 1 : PRESS_DURATION_MS,
+          duration,
           easing: EASE_IN_OUT_CSS,
           fill: 'both',
         });
@@ -162,7 +168,7 @@ function TappableGlass(props: {
       a.playbackRate = forward ? 1 : -1;
       a.play();
     },
-    [animates, reducedMotion],
+    [animates, duration],
   );
 
   const cancel = () => {
