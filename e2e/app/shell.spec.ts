@@ -88,6 +88,9 @@ test.describe('first start and the disclaimer', () => {
     }
     await expect(page).toHaveTitle('Quenvale');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    // System bars: the theme colour, and a viewport that reaches under the bars.
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#050510');
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /viewport-fit=cover/);
     // The dialog takes focus.
     await expect(disclaimer(page)).toBeFocused();
     await page.screenshot({ path: info.outputPath('disclaimer.png') });
@@ -256,6 +259,10 @@ test('a second tab while the first holds the data shows the error view and chang
   await expect(screen(first, 'HomeScreenV4')).toBeVisible();
 
   const second = await context.newPage();
+  const failures: string[] = [];
+  second.on('console', (m) => {
+    if (m.text().startsWith('[Startup] Failed at')) failures.push(m.text());
+  });
   await second.goto('/');
   const error = second.getByTestId('startup-error');
   await expect(error).toBeVisible();
@@ -267,7 +274,10 @@ test('a second tab while the first holds the data shows the error view and chang
 
   // While the first tab still holds the box, trying again shows the same calm view.
   await second.getByRole('button', { name: 'Try again' }).tap();
-  await expect(error).toBeVisible();
+  // The retry has run and failed again (its log line) before the other tab goes.
+  await expect.poll(() => failures.length).toBe(2);
+  expect(failures[1]).toContain('BoxLockedError');
+  await expect(error.getByText('Quenvale is open in another tab or window.', { exact: false })).toBeVisible();
 
   await first.close();
   const files = await readBoxFiles(context);

@@ -38,12 +38,8 @@ const rootStyle: CSSProperties = {
   backgroundColor: 'var(--qv-page-background)',
   color: 'var(--qv-on-background)',
   transition: THEME_TRANSITION,
-  // Edge to edge: views draw under the system bars and keep their content inside the safe area.
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  boxSizing: 'border-box',
+  // Edge to edge: the page reaches under the system bars (viewport-fit=cover); each view keeps its
+  // controls inside env(safe-area-inset-*).
 };
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };

@@ -104,6 +104,9 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     outline: 'none',
+    // The card stays clear of the system bars; the veil still covers them.
+    boxSizing: 'border-box',
+    padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
   },
   veil: {
     position: 'absolute',
