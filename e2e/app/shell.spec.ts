@@ -289,3 +289,37 @@ test('a second tab while the first holds the data shows the error view and chang
   await expect(screen(second, 'HomeScreenV4')).toBeVisible();
   await context.close();
 });
+
+test('after the first view the assets are warmed once, each missing one costing one log line', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug') lines.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(disclaimer(page)).toBeVisible();
+  await expect
+    .poll(() => lines.some((l) => /^\[Performance\] Asset preloading complete in \d+ms$/.test(l)))
+    .toBe(true);
+  expect(lines.filter((l) => l === '[Performance] Starting deferred asset preloading...')).toHaveLength(1);
+  for (const name of ['aurora', 'bloom', 'god_rays', 'water_ripple', 'sky_gradient', 'portal_transition']) {
+    const path = `assets/shaders/${name}.frag`;
+    const about = lines.filter(
+      (l) => l === `Shader warmed up: ${path}` || l.startsWith(`Failed to warm up shader ${path}:`),
+    );
+    expect(about, path).toHaveLength(1);
+  }
+  expect(lines.filter((l) => /^\[Performance\] Background images pre-cached in \d+ms$/.test(l))).toHaveLength(
+    1,
+  );
+  expect(lines.filter((l) => l.startsWith('[Performance] Failed to pre-cache'))).toEqual([]);
+  // Accepting the disclaimer rebuilds the root; nothing is loaded a second time.
+  await page.getByRole('button', { name: 'I Understand' }).tap();
+  await expect(screen(page, 'HomeScreenV4')).toBeVisible();
+  await page.waitForTimeout(200);
+  expect(lines.filter((l) => l === '[Performance] Starting deferred asset preloading...')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
