@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MemoryMediaQueries,
@@ -112,6 +113,15 @@ describe('theme', () => {
   });
 });
 
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      count {n}
+    </button>
+  );
+}
+
 function Probe() {
   return <span data-testid="probe">{String(useReducedMotion())}</span>;
 }
@@ -149,6 +159,21 @@ describe('reduced motion', () => {
     const flags = [...document.querySelectorAll('[data-motion]')].map((e) => e.getAttribute('data-motion'));
     expect(flags.length).toBe(2);
     expect(new Set(flags)).toEqual(new Set(['reduced']));
+  });
+
+  it('switching the flag keeps the views below mounted, with their state', () => {
+    const { rerender } = render(
+      <ReducedMotionWrapper flag={false}>
+        <Counter />
+      </ReducedMotionWrapper>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    rerender(
+      <ReducedMotionWrapper flag={true}>
+        <Counter />
+      </ReducedMotionWrapper>,
+    );
+    expect(screen.getByRole('button').textContent).toBe('count 1');
   });
 
   it('a missing route view becomes an empty box of zero size', () => {

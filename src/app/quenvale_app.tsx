@@ -20,11 +20,8 @@ export function ReducedMotionWrapper(props: { flag: boolean; children?: ReactNod
   // display: contents keeps the wrapper out of layout; the attribute lets tests see what a view gets.
   return (
     <div style={contents} data-motion={props.flag ? 'reduced' : 'full'}>
-      {props.flag ? (
-        <ReducedMotionContext.Provider value={true}>{child}</ReducedMotionContext.Provider>
-      ) : (
-        child
-      )}
+      {/* Always the same tree shape, so switching the flag never remounts the screens below. */}
+      <ReducedMotionContext.Provider value={props.flag}>{child}</ReducedMotionContext.Provider>
     </div>
   );
 }
