@@ -489,3 +489,29 @@ describe('page transition', () => {
     }
   });
 });
+
+function Broken(): ReactNode {
+  throw new Error('cannot draw');
+}
+
+describe('a screen that throws while drawn', () => {
+  it('shows a calm way back and the crisis line on its own page; the page below keeps its state', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const withBroken: RouteGenerator = (r) =>
+      r.name === '/broken' ? { name: r.name, build: () => <Broken /> } : generate(r);
+    mount({ generateRoute: withBroken });
+    fireEvent.click(screen.getByRole('button', { name: 'Home 0' }));
+    act(() => {
+      void nav.pushNamed('/broken');
+    });
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('This screen could not open');
+    expect(screen.getByRole('link', { name: 'Call 988' }).getAttribute('href')).toBe('tel:988');
+    expect(screen.getByRole('link', { name: 'Text 988' }).getAttribute('href')).toBe('sms:988');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
+  });
+});

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import { TickerModeContext, useReducedMotion } from './view_flags';
 
 export interface RouteRequest {
@@ -439,6 +440,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
   const { entry, core, isTop } = props;
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
+  const canGoBack = useCanPop();
   const lastFocus = useRef<Element | null>(null);
 
   // Only on mount: a later change of the flag does not restart the transition.
@@ -498,8 +500,11 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
 
   return (
     <div ref={ref} style={surfaceStyle} tabIndex={-1} data-page-surface="">
-      {/* A screen that loads its code on demand suspends only its own page. */}
-      <Suspense fallback={null}>{props.children}</Suspense>
+      {/* A screen that loads its code on demand suspends only its own page; one that throws
+          shows a calm way back instead of blanking the app. */}
+      <ScreenErrorBoundary routeName={entry.name} canGoBack={canGoBack} onBack={() => core.pop()}>
+        <Suspense fallback={null}>{props.children}</Suspense>
+      </ScreenErrorBoundary>
     </div>
   );
 }

@@ -2,11 +2,7 @@
 // help now. Nothing on this path deletes or rewrites stored data.
 
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-
-/** The crisis line's addresses, built from its dial string alone. */
-const CRISIS_DIAL = '988';
-const callHref = `tel:${encodeURIComponent(CRISIS_DIAL)}`;
-const textHref = `sms:${encodeURIComponent(CRISIS_DIAL)}`;
+import { CrisisHelpCard } from '../components/crisis_help_card';
 
 export const LOCKED_MESSAGE = 'Quenvale is open in another tab or window.';
 
@@ -40,32 +36,6 @@ const styles = {
     fontWeight: 600,
     fontFamily: 'inherit',
     cursor: 'pointer',
-  },
-  help: {
-    marginTop: 12,
-    padding: 20,
-    borderRadius: 20,
-    background: 'rgba(15, 23, 42, 0.9)',
-    border: '1px solid rgba(255, 255, 255, 0.12)',
-    maxWidth: 420,
-    width: '100%',
-    boxSizing: 'border-box',
-  },
-  helpTitle: { margin: '0 0 8px', fontSize: 17, fontWeight: 600 },
-  links: { display: 'flex', gap: 12, justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
-  link: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    minWidth: 128,
-    padding: '0 16px',
-    borderRadius: 14,
-    border: '1px solid rgba(34, 211, 238, 0.6)',
-    color: '#22d3ee',
-    textDecoration: 'none',
-    fontSize: 16,
-    fontWeight: 600,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -106,20 +76,7 @@ export function StartupErrorView(props: { locked: boolean; onRetry: () => void |
       <button type="button" style={styles.retry} onClick={() => void retry()} aria-busy={retrying}>
         {retrying ? 'Trying again…' : 'Try again'}
       </button>
-      <section style={styles.help} aria-labelledby="startup-help-title">
-        <h2 id="startup-help-title" style={styles.helpTitle}>
-          Need help right now?
-        </h2>
-        <p style={styles.text}>Call or text 988 to reach the Suicide &amp; Crisis Lifeline, any time.</p>
-        <div style={styles.links}>
-          <a href={callHref} style={styles.link}>
-            Call 988
-          </a>
-          <a href={textHref} style={styles.link}>
-            Text 988
-          </a>
-        </div>
-      </section>
+      <CrisisHelpCard id="startup-help" />
     </main>
   );
 }
