@@ -13,6 +13,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { mulberry32 } from './seeded_random.mjs';
 
 /**
  * Sample rate of the asset being rendered. Each asset uses the rate the encoder keeps at its bit
@@ -26,17 +27,6 @@ const TAU = Math.PI * 2;
 
 // ---------------------------------------------------------------------------------------------
 // Randomness and filters
-
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function whiteNoise(n, rand) {
   const out = new Float32Array(n);

@@ -8,23 +8,13 @@ import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, INSTALL_HINT } from './find_chromium.mjs';
+import { mulberry32 } from './seeded_random.mjs';
 
 const W = 1080;
 const H = 1920;
+const rng = mulberry32;
 const OUT = resolve(import.meta.dirname, '../public/assets/images/backgrounds');
 const QUALITY = 80;
-
-/** mulberry32: small, fast, good enough for scattering stars and trees. */
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const f1 = (v) => Math.round(v * 10) / 10;
 
