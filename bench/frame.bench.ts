@@ -5,49 +5,16 @@
 // no task over 50 ms.
 //
 //   npm run bench frame
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-// @ts-expect-error plain ES module without types
-import { findChromium, INSTALL_HINT } from '../scripts/find_chromium.mjs';
+import { benchEnv, chromiumPath, percentile, startPreview, viteBuild } from './lib/preview';
 
-const out = resolve(process.env.QV_OUT ?? '.out/bench-frame');
-const env = { ...process.env, QV_OUT: out };
-const vite = resolve('node_modules/vite/bin/vite.js');
+const { out, env } = benchEnv('.out/bench-frame');
 const RUN_MS = 10_000;
 const FRAME_BUDGET_MS = 16.7;
 /** rAF timestamps jitter by a fraction of a millisecond: a 16.8 ms gap is still one 60 Hz frame. */
 const TIMER_JITTER_MS = 0.5;
 const LONG_TASK_LIMIT_MS = 50;
 
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => res(port));
-    });
-  });
-}
-
-async function waitForServer(url: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('The preview server exited.');
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`No answer from ${url}`);
-}
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 interface RunResult {
@@ -97,39 +64,14 @@ const MEASURE = `(runMs) => new Promise((done) => {
 })`;
 
 async function main(): Promise<number> {
-  const executablePath: string | null = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-
+  const executablePath = chromiumPath();
   console.log(`Building the test pages into ${out}/dist-harness ...`);
-  const build = spawnSync(process.execPath, [vite, 'build', '--config', 'vite.harness.config.ts'], {
-    env,
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) {
-    console.error(build.stdout, build.stderr);
-    return 1;
-  }
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--config',
-      'vite.harness.config.ts',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    { env, stdio: 'ignore' },
-  );
-  const base = `http://127.0.0.1:${port}`;
+  viteBuild(['--config', 'vite.harness.config.ts'], env);
+  const server = await startPreview(['--config', 'vite.harness.config.ts'], env, '/design.html');
+  const base = server.base;
   const browser = await chromium.launch({ executablePath });
   let failed = 0;
   try {
-    await waitForServer(`${base}/design.html`, server);
     for (const [label, content] of [
       ['background alone', '0'],
       ['background under glass cards', '1'],
@@ -178,7 +120,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser.close();
-    server.kill();
+    server.stop();
   }
   return failed === 0 ? 0 : 1;
 }

@@ -3,82 +3,21 @@
 // 5 MB compaction with the main thread watched for stalls.
 //
 //   npm run bench storage_browser
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { StorageHarness } from '../harness/storage';
-// @ts-expect-error plain ES module without types
-import { findChromium, INSTALL_HINT } from '../scripts/find_chromium.mjs';
+import { benchEnv, chromiumPath, startPreview, viteBuild } from './lib/preview';
 
-const out = resolve(process.env.QV_OUT ?? '.out/bench-storage');
-const env = { ...process.env, QV_OUT: out };
-const vite = resolve('node_modules/vite/bin/vite.js');
-
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => res(port));
-    });
-  });
-}
-
-async function waitForServer(url: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('The preview server exited.');
-    try {
-      const r = await fetch(url);
-      if (r.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`No answer from ${url}`);
-}
+const { out, env } = benchEnv('.out/bench-storage');
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 
 async function main(): Promise<number> {
-  const executablePath: string | null = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-
+  const executablePath = chromiumPath();
   console.log(`Building the test pages into ${out}/dist-harness ...`);
-  const build = spawnSync(
-    process.execPath,
-    [vite, 'build', '--config', 'vite.harness.config.ts', '--bypass-lock'],
-    {
-      env,
-      encoding: 'utf8',
-    },
-  );
-  if (build.status !== 0) {
-    console.error(build.stdout, build.stderr);
-    return 1;
-  }
-
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--config',
-      'vite.harness.config.ts',
-      '--bypass-lock',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    { env, stdio: 'ignore' },
-  );
+  viteBuild(['--config', 'vite.harness.config.ts'], env);
+  const server = await startPreview(['--config', 'vite.harness.config.ts'], env, '/storage.html');
   const profile = resolve(out, `bench-profile-${Date.now()}`);
   rmSync(profile, { recursive: true, force: true });
   mkdirSync(profile, { recursive: true });
@@ -88,8 +27,7 @@ async function main(): Promise<number> {
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    const base = `http://127.0.0.1:${port}`;
-    await waitForServer(`${base}/storage.html`, server);
+    const base = server.base;
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${base}/storage.html`);
     await page.waitForFunction(() => 'qv' in window);
@@ -154,7 +92,7 @@ async function main(): Promise<number> {
     return missed.length ? 1 : 0;
   } finally {
     await context.close();
-    server.kill('SIGTERM');
+    server.stop();
     rmSync(profile, { recursive: true, force: true });
   }
 }
