@@ -125,6 +125,79 @@ test('the OPFS directory writes at offsets, truncates, renames, copies, locks an
   });
 });
 
+test('the OPFS one-call box open takes the lock first, then settles the compaction copy and reads the file', async ({
+  page,
+}) => {
+  await load(page);
+  const result = await page.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const dir = new qv.OpfsDirectory(sub);
+    await dir.create();
+    const put = async (name: string, text: string) => {
+      const f = await dir.open(name, { create: true });
+      await f.write(new TextEncoder().encode(text), 0);
+      await f.close();
+    };
+    const text = (b: Uint8Array) => new TextDecoder().decode(b);
+    const out: Record<string, unknown> = {};
+
+    // Data and a stale copy: the copy goes, the data is read.
+    await put('a.box', 'data');
+    await put('a.boxc', 'stale');
+    const a = await dir.openExclusive('a.lock', 'a.box', 'a.boxc');
+    out.a = [text(a.bytes), a.restored, await dir.exists('a.boxc')];
+    await a.file.close();
+    await a.lock.release();
+    out.aLockAfterRelease = await dir.exists('a.lock');
+
+    // Only the copy: it becomes the data file, and the returned file writes to it.
+    await put('b.boxc', 'copied');
+    const b = await dir.openExclusive('b.lock', 'b.box', 'b.boxc');
+    out.b = [text(b.bytes), b.restored, await dir.exists('b.boxc')];
+    await b.file.write(new TextEncoder().encode('!'), 6);
+    await b.file.close();
+    await b.lock.release();
+    const check = await dir.open('b.box');
+    out.bAfterWrite = text(await check.read(0, 100));
+    await check.close();
+
+    // Neither: an empty data file is made.
+    const c = await dir.openExclusive('c.lock', 'c.box', 'c.boxc');
+    out.c = [c.bytes.length, await dir.exists('c.box')];
+    await c.file.close();
+    await c.lock.release();
+
+    // Another tab holds the lock: refused by name, and its copy is left alone.
+    await put('d.boxc', 'theirs');
+    const otherTab = new qv.OpfsDirectory(sub);
+    const held = await otherTab.lock('d.lock');
+    out.locked = await dir.openExclusive('d.lock', 'd.box', 'd.boxc').then(
+      () => 'opened',
+      (e: Error & { fileName?: string }) => `${e.name}:${e.fileName}`,
+    );
+    out.copyKept = [await dir.exists('d.boxc'), await dir.exists('d.box')];
+    await held.release();
+    otherTab.dispose();
+    // Once free, it opens; the failed attempt left no hold behind in this tab.
+    const d = await dir.openExclusive('d.lock', 'd.box', 'd.boxc');
+    out.dAfterFree = [text(d.bytes), d.restored];
+    await d.file.close();
+    await d.lock.release();
+    dir.dispose();
+    return out;
+  }, unique('one-call'));
+  expect(result).toEqual({
+    a: ['data', false, false],
+    aLockAfterRelease: false,
+    b: ['copied', true, false],
+    bAfterWrite: 'copied!',
+    c: [0, true],
+    locked: 'FileLockedError:d.lock',
+    copyKept: [true, false],
+    dAfterFree: ['theirs', true],
+  });
+});
+
 test('a box on OPFS keeps its values across a reload, through a compaction', async ({ page }) => {
   const sub = unique('reload');
   await load(page);

@@ -48,6 +48,24 @@ export interface Directory {
    * worker), so a large copy does not hold up the page.
    */
   copyRanges(from: string, to: string, ranges: readonly ByteRange[], bufferSize: number): Promise<void>;
+  /**
+   * Optional: the start of opening a box in one call, for directories where each call is a round
+   * trip. In this order: creates the directory when missing; takes `lockName` (as `lock`); then,
+   * holding it, removes `copyName` when `dataName` exists, or else renames `copyName` to `dataName`
+   * when the copy exists; opens `dataName` (created when missing) and reads it whole. When a part
+   * after the lock fails, the file is closed and the lock released before the error is passed on.
+   * Callers without it make the same calls one by one.
+   */
+  openExclusive?(lockName: string, dataName: string, copyName: string): Promise<ExclusiveOpen>;
+}
+
+/** What `Directory.openExclusive` hands back: the hold, the open data file and all its bytes. */
+export interface ExclusiveOpen {
+  readonly lock: FileLock;
+  readonly file: OpenFile;
+  readonly bytes: Uint8Array;
+  /** The data file was missing and the copy was renamed into its place. */
+  readonly restored: boolean;
 }
 
 export class FileLockedError extends Error {

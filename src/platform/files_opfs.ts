@@ -5,13 +5,14 @@
 import {
   type ByteRange,
   type Directory,
+  type ExclusiveOpen,
   type FileLock,
   FileLockedError,
   isSafeFileName,
   type OpenFile,
   UnexpectedEofError,
 } from './files';
-import type { OpfsErrorMessage, OpfsRequest, OpfsResponse } from './files_opfs.worker';
+import type { ExclusiveOpenMessage, OpfsErrorMessage, OpfsRequest, OpfsResponse } from './files_opfs.worker';
 
 // Distributes Omit over the request union, so each operation keeps its own fields.
 type RequestBody = OpfsRequest extends infer R ? (R extends OpfsRequest ? Omit<R, 'id'> : never) : never;
@@ -197,6 +198,30 @@ export class OpfsDirectory implements Directory {
   async lock(name: string): Promise<FileLock> {
     checkName(name);
     const id = await this.channel.call<number>({ op: 'lock', path: this.path, name });
+    return this.heldLock(id);
+  }
+
+  /** One round trip instead of about seven for each box opened. */
+  async openExclusive(lockName: string, dataName: string, copyName: string): Promise<ExclusiveOpen> {
+    checkName(lockName);
+    checkName(dataName);
+    checkName(copyName);
+    const r = await this.channel.call<ExclusiveOpenMessage>({
+      op: 'openExclusive',
+      path: this.path,
+      lockName,
+      dataName,
+      copyName,
+    });
+    return {
+      lock: this.heldLock(r.lock),
+      file: new OpfsFile(this.channel, r.file),
+      bytes: new Uint8Array(r.bytes),
+      restored: r.restored,
+    };
+  }
+
+  private heldLock(id: number): FileLock {
     let released = false;
     return {
       release: async () => {

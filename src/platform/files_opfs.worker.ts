@@ -39,6 +39,13 @@ export type OpfsRequest = { readonly id: number } & (
   | { readonly op: 'lock'; readonly path: readonly string[]; readonly name: string }
   | { readonly op: 'unlock'; readonly lock: number }
   | {
+      readonly op: 'openExclusive';
+      readonly path: readonly string[];
+      readonly lockName: string;
+      readonly dataName: string;
+      readonly copyName: string;
+    }
+  | {
       readonly op: 'copyRanges';
       readonly path: readonly string[];
       readonly from: string;
@@ -52,6 +59,14 @@ export type OpfsRequest = { readonly id: number } & (
   | { readonly op: 'truncate'; readonly file: number; readonly size: number }
   | { readonly op: 'close'; readonly file: number }
 );
+
+/** The answer to `openExclusive`. */
+export interface ExclusiveOpenMessage {
+  readonly lock: number;
+  readonly file: number;
+  readonly bytes: ArrayBuffer;
+  readonly restored: boolean;
+}
 
 export interface OpfsErrorMessage {
   readonly name: string;
@@ -249,6 +264,62 @@ async function lock(path: readonly string[], name: string): Promise<number> {
   return id;
 }
 
+async function unlock(id: number): Promise<void> {
+  const held = locks.get(id);
+  if (!held) return;
+  locks.delete(id);
+  lockedKeys.delete(held.key);
+  held.handle.close();
+  // The lock file goes with the hold. If another tab took it in the meantime its handle keeps the
+  // file, and the removal fails harmlessly.
+  try {
+    await (await directory(held.path)).removeEntry(held.name);
+  } catch {
+    // already gone, or held again elsewhere
+  }
+}
+
+/** Lock, compaction copy and data file of a box in one request (see Directory.openExclusive). */
+async function openExclusive(
+  path: readonly string[],
+  lockName: string,
+  dataName: string,
+  copyName: string,
+): Promise<{ value: ExclusiveOpenMessage; transfer: Transferable[] }> {
+  checkName(lockName);
+  checkName(dataName);
+  checkName(copyName);
+  await directory(path, true);
+  // Nothing is touched before the lock is held.
+  const lockId = await lock(path, lockName);
+  let fileId = 0;
+  try {
+    let restored = false;
+    if (await exists(path, dataName)) {
+      await remove(path, copyName);
+    } else if (await exists(path, copyName)) {
+      await rename(path, copyName, dataName);
+      restored = true;
+    }
+    const shared = await openShared(path, dataName, true);
+    fileId = nextHandleId++;
+    openFiles.set(fileId, shared);
+    const bytes = readFully(shared.handle, 0, shared.handle.getSize());
+    return {
+      value: { lock: lockId, file: fileId, bytes: bytes.buffer as ArrayBuffer, restored },
+      transfer: [bytes.buffer],
+    };
+  } catch (e) {
+    const shared = openFiles.get(fileId);
+    if (shared) {
+      openFiles.delete(fileId);
+      release(shared);
+    }
+    await unlock(lockId);
+    throw e;
+  }
+}
+
 async function copyRanges(
   path: readonly string[],
   from: string,
@@ -315,22 +386,11 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
       return {};
     case 'lock':
       return { value: await lock(req.path, req.name) };
-    case 'unlock': {
-      const held = locks.get(req.lock);
-      if (held) {
-        locks.delete(req.lock);
-        lockedKeys.delete(held.key);
-        held.handle.close();
-        // The lock file goes with the hold. If another tab took it in the meantime its handle
-        // keeps the file, and the removal fails harmlessly.
-        try {
-          await (await directory(held.path)).removeEntry(held.name);
-        } catch {
-          // already gone, or held again elsewhere
-        }
-      }
+    case 'unlock':
+      await unlock(req.lock);
       return {};
-    }
+    case 'openExclusive':
+      return openExclusive(req.path, req.lockName, req.dataName, req.copyName);
     case 'copyRanges':
       await copyRanges(req.path, req.from, req.to, req.ranges, req.bufferSize);
       return {};

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Clock, seededRandom, systemClock, useClockForTests } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
-import type { Directory } from '../platform/files';
+import type { Directory, ExclusiveOpen } from '../platform/files';
 import { InjectedFault, MemoryDirectory } from '../platform/files_memory';
 import { NodeDirectory } from '../platform/files_node';
 import { BoxCipher } from './box_cipher';
@@ -113,6 +113,33 @@ interface Env {
   names(): string[];
 }
 
+/**
+ * A memory directory that also opens a box's files in one call, as the OPFS worker does, so the
+ * whole suite runs the store's one-call open too.
+ */
+class OneCallDirectory extends MemoryDirectory {
+  async openExclusive(lockName: string, dataName: string, copyName: string): Promise<ExclusiveOpen> {
+    await this.create();
+    const lock = await this.lock(lockName);
+    let file: Awaited<ReturnType<MemoryDirectory['open']>> | undefined;
+    try {
+      let restored = false;
+      if (await this.exists(dataName)) await this.remove(copyName);
+      else if (await this.exists(copyName)) {
+        await this.rename(copyName, dataName);
+        restored = true;
+      }
+      file = await this.open(dataName, { create: true });
+      const bytes = await file.read(0, await file.size());
+      return { lock, file, bytes, restored };
+    } catch (e) {
+      await file?.close();
+      await lock.release();
+      throw e;
+    }
+  }
+}
+
 const tempDirs: string[] = [];
 afterAll(() => {
   for (const d of tempDirs) rmSync(d, { recursive: true, force: true });
@@ -123,6 +150,19 @@ const envs: [string, () => Env][] = [
     'memory',
     () => {
       const dir = new MemoryDirectory();
+      return {
+        dir,
+        other: () => dir,
+        read: (n) => dir.file(n),
+        write: (n, b) => dir.setFile(n, b),
+        names: () => dir.names(),
+      };
+    },
+  ],
+  [
+    'memory, each box opened in one call',
+    () => {
+      const dir = new OneCallDirectory();
       return {
         dir,
         other: () => dir,

@@ -12,6 +12,7 @@ import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
 import {
   type Directory,
+  type ExclusiveOpen,
   type FileLock,
   FileLockedError,
   isSafeFileName,
@@ -456,23 +457,41 @@ export class BoxStore {
     // A box of this name still closing holds the lock until its close is done.
     await this.closing.get(name)?.catch(() => undefined);
     try {
-      await dir.create();
-      // The lock comes before any file is touched, so an instance that is locked out cannot
-      // delete or move the compaction copy of the instance that holds the box.
-      try {
-        lock = await dir.lock(name + LOCK_EXTENSION);
-      } catch (error) {
-        if (error instanceof FileLockedError) throw new BoxLockedError(name);
-        throw error;
+      let bytes: Uint8Array;
+      if (dir.openExclusive) {
+        // The same steps as below, in one call where each call is a round trip.
+        let opened: ExclusiveOpen;
+        try {
+          opened = await dir.openExclusive(name + LOCK_EXTENSION, dataName, copyName);
+        } catch (error) {
+          if (error instanceof FileLockedError && error.fileName === name + LOCK_EXTENSION) {
+            throw new BoxLockedError(name);
+          }
+          throw error;
+        }
+        lock = opened.lock;
+        file = opened.file;
+        bytes = opened.bytes;
+        if (opened.restored) debugLog('Restoring compacted file.');
+      } else {
+        await dir.create();
+        // The lock comes before any file is touched, so an instance that is locked out cannot
+        // delete or move the compaction copy of the instance that holds the box.
+        try {
+          lock = await dir.lock(name + LOCK_EXTENSION);
+        } catch (error) {
+          if (error instanceof FileLockedError) throw new BoxLockedError(name);
+          throw error;
+        }
+        if (await dir.exists(dataName)) {
+          await dir.remove(copyName);
+        } else if (await dir.exists(copyName)) {
+          debugLog('Restoring compacted file.');
+          await dir.rename(copyName, dataName);
+        }
+        file = await dir.open(dataName, { create: true });
+        bytes = await file.read(0, await file.size());
       }
-      if (await dir.exists(dataName)) {
-        await dir.remove(copyName);
-      } else if (await dir.exists(copyName)) {
-        debugLog('Restoring compacted file.');
-        await dir.rename(copyName, dataName);
-      }
-      file = await dir.open(dataName, { create: true });
-      const bytes = await file.read(0, await file.size());
       const box = new BoxImpl(name, dir, file, lock, cipher, (closing) => {
         if (this.open.get(name) === box) this.open.delete(name);
         this.closing.set(name, closing);
