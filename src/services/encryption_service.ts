@@ -125,16 +125,14 @@ export class EncryptionService {
   async #encryptedDataOnDisk(): Promise<string[]> {
     const directory = this.config.directory;
     if (!directory) return [];
-    const found: string[] = [];
-    for (const name of ENCRYPTED_BOX_NAMES) {
-      for (const file of [`${name}.box`, `${name}.boxc`]) {
-        if (await hasBytes(directory, file)) {
-          found.push(name);
-          break;
-        }
-      }
-    }
-    return found;
+    // All files are looked at together: on a file worker the questions travel in one go.
+    const hits = await Promise.all(
+      ENCRYPTED_BOX_NAMES.map(async (name) => {
+        const files = await Promise.all([`${name}.box`, `${name}.boxc`].map((f) => hasBytes(directory, f)));
+        return files.some(Boolean);
+      }),
+    );
+    return ENCRYPTED_BOX_NAMES.filter((_, i) => hits[i]);
   }
 
   /** 32 values, each from 0 to 255 with equal chance, from the secure random source. */
