@@ -4,6 +4,7 @@
 // the initial JavaScript of the product build, gzipped. Exits non-zero when a target is missed.
 //
 //   npm run bench startup
+//   QV_BENCH_ONLY="app home" ...   runs only the cases whose label contains the text (no targets checked)
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -266,8 +267,9 @@ async function main(): Promise<number> {
         run: warm(`${appBase}/`, '[data-screen="HomeScreenV4"] button', true),
       },
     ];
+    const only = process.env.QV_BENCH_ONLY;
     const results = new Map<string, Sample>();
-    for (const c of cases) {
+    for (const c of only ? cases.filter((x) => x.label.includes(only)) : cases) {
       const samples: Sample[] = [];
       for (let i = 0; i < RUNS; i++) samples.push(await c.run(browser));
       results.set(c.label, {
@@ -290,6 +292,7 @@ async function main(): Promise<number> {
     console.log('\nStart-up steps of the last run (ms from navigation when each began):');
     for (const [label, r] of results) if (label.startsWith('app')) console.log(`  ${label}: ${r.steps}`);
 
+    if (only) return 0;
     const js = initialJavaScript(resolve(out, 'dist'));
     console.log(`\nInitial JavaScript (gzip): ${(js.gzip / 1024).toFixed(1)} KB over ${js.files.join(', ')}`);
 

@@ -36,7 +36,10 @@ export function showLoadFailure(rootElement: HTMLElement): void {
 export function boot(directory: Directory, rootElement: HTMLElement): Promise<void> {
   const ui = import('./shell_ui');
   // Looked at only once the steps are done; a failure to load is handled there.
-  ui.catch(() => {});
+  ui.then(
+    () => performance.mark('qv:views'),
+    () => {},
+  );
 
   const startup = new Startup(
     {
