@@ -114,8 +114,20 @@ let nextHandleId = 1;
 
 const fileKey = (path: readonly string[], name: string) => JSON.stringify([...path, name]);
 
+// Asked for as soon as the worker starts, so the first request does not wait for it. A failure is
+// not kept: the next request asks again and hears the error itself.
+let root: Promise<DirHandle> | null = null;
+function rootDirectory(): Promise<DirHandle> {
+  root ??= (navigator.storage.getDirectory() as unknown as Promise<DirHandle>).catch((e: unknown) => {
+    root = null;
+    throw e;
+  });
+  return root;
+}
+rootDirectory().catch(() => {});
+
 async function directory(path: readonly string[], create = false): Promise<DirHandle> {
-  let dir = (await navigator.storage.getDirectory()) as unknown as DirHandle;
+  let dir = await rootDirectory();
   for (const segment of path) {
     checkName(segment);
     dir = await dir.getDirectoryHandle(segment, { create });
