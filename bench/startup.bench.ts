@@ -78,7 +78,8 @@ function serve(args: string[], port: number): ChildProcess {
 
 /**
  * The JavaScript the product needs for its first view: the entry and its preloads, the chunks the
- * entry imports while it starts (Vite lists them in `__vite__mapDeps`), and the file worker.
+ * entry imports while it starts (Vite lists them in `__vite__mapDeps`) and those they import in turn,
+ * and the file worker.
  */
 function initialJavaScript(dist: string): { files: string[]; gzip: number } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
@@ -86,11 +87,15 @@ function initialJavaScript(dist: string): { files: string[]; gzip: number } {
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
   const read = (f: string) => readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8');
-  for (const f of [...files]) {
+  // A set grows while it is iterated: chunks found in a chunk are looked into as well.
+  for (const f of files) {
     const src = read(f);
     const deps = src.match(/__vite__mapDeps=.*?m\.f\|\|\(m\.f=\[([^\]]*)\]/s);
     const list = deps?.[1] ?? '';
     for (const m of list.matchAll(/"([^"]+\.js)"/g)) files.add(`/${m[1].replace(/^\//, '')}`);
+    // Chunks a chunk imports statically (they sit beside it in assets/).
+    for (const m of src.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g))
+      files.add(`/assets/${m[1]}`);
     for (const m of src.matchAll(/["'`](?:\.\/|\/)?(assets\/[\w.-]*worker[\w.-]*\.js)["'`]/g))
       files.add(`/${m[1]}`);
   }

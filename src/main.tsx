@@ -1,6 +1,9 @@
-// biome-ignore-all assist/source/organizeImports: early_start must be evaluated before the app's other modules
-// First import: starts the file worker before the other modules are evaluated.
-import { bootDirectory } from './app/early_start';
-import { boot } from './app/boot';
+// The entry holds only what must start at once: the file worker begins loading while the main thread
+// is still free to start it, then the start-up code is fetched (and the views' code after it).
+import { bootDirectory, showLoadFailure } from './app/early_start';
 
-void boot(bootDirectory, document.getElementById('root')!);
+const rootElement = document.getElementById('root')!;
+import('./app/boot').then(
+  ({ boot }) => boot(bootDirectory, rootElement),
+  () => showLoadFailure(rootElement),
+);

@@ -323,3 +323,15 @@ test('after the first view the assets are warmed once, each missing one costing 
   expect(lines.filter((l) => l === '[Performance] Starting deferred asset preloading...')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test.describe('when the app code after the entry cannot be fetched, a plain view says so and offers the crisis line', () => {
+  for (const chunk of ['boot', 'shell_ui']) {
+    test(`missing ${chunk} chunk`, async ({ page }) => {
+      await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), (r) => r.abort());
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Quenvale could not start' })).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
+      await expect(page.getByRole('link', { name: 'Text 988' })).toHaveAttribute('href', 'sms:988');
+    });
+  }
+});

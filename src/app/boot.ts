@@ -5,32 +5,11 @@ import { SoundscapeService } from '../audio/soundscape_service';
 import { debugLog } from '../platform/debug_log';
 import type { Directory } from '../platform/files';
 import { WebSecureStorage } from '../platform/secure_storage';
+import { showLoadFailure } from './early_start';
 import { Startup, StartupError, webSystemBars } from './startup';
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.name : 'error';
-}
-
-/** Shown when the app's own code cannot be loaded (offline before it was ever stored): plain DOM. */
-export function showLoadFailure(rootElement: HTMLElement): void {
-  const main = document.createElement('main');
-  main.setAttribute('style', 'padding:24px;font:16px/1.5 system-ui,sans-serif;color:#fff;text-align:center');
-  const title = document.createElement('h1');
-  title.textContent = 'Quenvale could not start';
-  const text = document.createElement('p');
-  text.textContent = 'Please check your connection and reload. If you need help right now, call or text 988.';
-  main.append(title, text);
-  for (const [scheme, label] of [
-    ['tel', 'Call 988'],
-    ['sms', 'Text 988'],
-  ] as const) {
-    const a = document.createElement('a');
-    a.href = `${scheme}:${encodeURIComponent('988')}`;
-    a.textContent = label;
-    a.setAttribute('style', 'display:inline-block;margin:8px;padding:12px 16px;color:#22d3ee');
-    main.append(a);
-  }
-  rootElement.replaceChildren(main);
 }
 
 export function boot(directory: Directory, rootElement: HTMLElement): Promise<void> {

@@ -1,8 +1,30 @@
-// Imported first by the entry, so it runs before the rest of the app's modules are evaluated: the
-// file worker starts loading now and is ready by the time start-up asks it for the box files.
+// All the entry holds: the file worker starts loading at once and is ready by the time start-up
+// asks it for the box files; and the plain view for when the app's own code cannot be loaded.
 
 import { OpfsDirectory } from '../platform/files_opfs';
 import { BOX_DIRECTORY } from './box_directory';
 
 export const bootDirectory = new OpfsDirectory(BOX_DIRECTORY);
 if (OpfsDirectory.isSupported()) bootDirectory.warmUp();
+
+/** Shown when the app's own code cannot be loaded (offline before it was ever stored): plain DOM. */
+export function showLoadFailure(rootElement: HTMLElement): void {
+  const main = document.createElement('main');
+  main.setAttribute('style', 'padding:24px;font:16px/1.5 system-ui,sans-serif;color:#fff;text-align:center');
+  const title = document.createElement('h1');
+  title.textContent = 'Quenvale could not start';
+  const text = document.createElement('p');
+  text.textContent = 'Please check your connection and reload. If you need help right now, call or text 988.';
+  main.append(title, text);
+  for (const [scheme, label] of [
+    ['tel', 'Call 988'],
+    ['sms', 'Text 988'],
+  ] as const) {
+    const a = document.createElement('a');
+    a.href = `${scheme}:${encodeURIComponent('988')}`;
+    a.textContent = label;
+    a.setAttribute('style', 'display:inline-block;margin:8px;padding:12px 16px;color:#22d3ee');
+    main.append(a);
+  }
+  rootElement.replaceChildren(main);
+}
