@@ -77,31 +77,41 @@ function serve(args: string[], port: number): ChildProcess {
 }
 
 /**
- * The JavaScript the product needs for its first view: the entry and its preloads, the chunks the
- * entry imports while it starts (Vite lists them in `__vite__mapDeps`) and those they import in turn,
- * and the file worker.
+ * The JavaScript the product needs for its first view: the entry and its preloads; the chunks the
+ * entry loads as it starts and the views chunk that start-up loads in turn (dynamic imports, and
+ * what Vite lists for them in `__vite__mapDeps`, up to two steps from the page); every chunk those
+ * import statically; and the file worker. Chunks loaded further on (after the first view) are not
+ * counted.
  */
 function initialJavaScript(dist: string): { files: string[]; gzip: number } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  // File -> how many dynamic imports away from the page it is.
+  const files = new Map<string, number>();
+  const add = (f: string, steps: number) => {
+    if (!files.has(f) || files.get(f)! > steps) files.set(f, steps);
+  };
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) add(m[1], 0);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) add(m[1], 0);
   const read = (f: string) => readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8');
-  // A set grows while it is iterated: chunks found in a chunk are looked into as well.
-  for (const f of files) {
+  // A map grows while it is iterated: chunks found in a chunk are looked into as well.
+  for (const [f, steps] of files) {
     const src = read(f);
-    const deps = src.match(/__vite__mapDeps=.*?m\.f\|\|\(m\.f=\[([^\]]*)\]/s);
-    const list = deps?.[1] ?? '';
-    for (const m of list.matchAll(/"([^"]+\.js)"/g)) files.add(`/${m[1].replace(/^\//, '')}`);
-    // Chunks a chunk imports statically (they sit beside it in assets/).
+    if (steps < 2) {
+      const deps = src.match(/__vite__mapDeps=.*?m\.f\|\|\(m\.f=\[([^\]]*)\]/s);
+      for (const m of (deps?.[1] ?? '').matchAll(/"([^"]+\.js)"/g))
+        add(`/${m[1].replace(/^\//, '')}`, steps + 1);
+      for (const m of src.matchAll(/import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g))
+        add(`/assets/${m[1]}`, steps + 1);
+    }
+    // Chunks a chunk imports statically (they sit beside it in assets/) load with it.
     for (const m of src.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g))
-      files.add(`/assets/${m[1]}`);
+      add(`/assets/${m[1]}`, steps);
     for (const m of src.matchAll(/["'`](?:\.\/|\/)?(assets\/[\w.-]*worker[\w.-]*\.js)["'`]/g))
-      files.add(`/${m[1]}`);
+      add(`/${m[1]}`, steps);
   }
   let gzip = 0;
-  for (const f of files) gzip += gzipSync(readFileSync(resolve(dist, f.replace(/^\//, '')))).length;
-  return { files: [...files], gzip };
+  for (const f of files.keys()) gzip += gzipSync(readFileSync(resolve(dist, f.replace(/^\//, '')))).length;
+  return { files: [...files.keys()], gzip };
 }
 
 /** Records, in the page, when `selector` first appears and the frame after it. */

@@ -4,6 +4,7 @@
 import { OpfsDirectory } from '../platform/files_opfs';
 import { BOX_DIRECTORY } from './box_directory';
 
+performance.mark('qv:entry');
 export const bootDirectory = new OpfsDirectory(BOX_DIRECTORY);
 if (OpfsDirectory.isSupported()) bootDirectory.warmUp();
 
