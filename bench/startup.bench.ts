@@ -5,76 +5,20 @@
 //
 //   npm run bench startup
 //   QV_BENCH_ONLY="app home" ...   runs only the cases whose label contains the text (no targets checked)
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-// @ts-expect-error plain ES module without types
-import { findChromium, INSTALL_HINT } from '../scripts/find_chromium.mjs';
 import { MemoryDirectory } from '../src/platform/files_memory';
 import { SettingsState } from '../src/providers/settings_provider';
 import { BoxStore } from '../src/storage/box_store';
+import { benchEnv, chromiumPath, median, startPreview, viteBuild } from './lib/preview';
 
-const out = resolve(process.env.QV_OUT ?? '.out/bench-startup');
-const env = { ...process.env, QV_OUT: out };
-const vite = resolve('node_modules/vite/bin/vite.js');
+const { out, env } = benchEnv('.out/bench-startup');
 const RUNS = Number(process.env.QV_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const FIRST_FRAME_FACTOR = 1.5;
 const JS_LIMIT_BYTES = 150 * 1024;
-
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => res(port));
-    });
-  });
-}
-
-async function waitForServer(url: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('The preview server exited.');
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`No answer from ${url}`);
-}
-
-function build(args: string[]): void {
-  const r = spawnSync(process.execPath, [vite, 'build', ...args, '--bypass-lock'], { env, encoding: 'utf8' });
-  if (r.status !== 0) {
-    console.error(r.stdout, r.stderr);
-    throw new Error(`vite build ${args.join(' ')} failed`);
-  }
-}
-
-function serve(args: string[], port: number): ChildProcess {
-  return spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      ...args,
-      '--bypass-lock',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    { env, stdio: 'ignore' },
-  );
-}
 
 /**
  * The JavaScript the product needs for its first view: the entry and its preloads; the chunks the
@@ -197,26 +141,21 @@ async function seedSettings(context: BrowserContext, base: string, accepted: boo
   await page.close();
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 interface Case {
   label: string;
   run: (browser: Browser) => Promise<Sample>;
 }
 
 async function main(): Promise<number> {
-  const executablePath: string | null = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
+  const executablePath = chromiumPath();
   console.log(`Building the app and the test pages into ${out} ...`);
-  build([]);
-  build(['--config', 'vite.harness.config.ts']);
+  viteBuild([], env);
+  viteBuild(['--config', 'vite.harness.config.ts'], env);
 
-  const appPort = await freePort();
-  const harnessPort = await freePort();
-  const app = serve([], appPort);
-  const harness = serve(['--config', 'vite.harness.config.ts'], harnessPort);
-  const appBase = `http://127.0.0.1:${appPort}`;
-  const blankUrl = `http://127.0.0.1:${harnessPort}/blank.html`;
+  const app = await startPreview([], env);
+  const harness = await startPreview(['--config', 'vite.harness.config.ts'], env, '/blank.html');
+  const appBase = app.base;
+  const blankUrl = `${harness.base}/blank.html`;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -229,9 +168,6 @@ async function main(): Promise<number> {
     hasTouch: true,
   };
   try {
-    await waitForServer(`${appBase}/`, app);
-    await waitForServer(blankUrl, harness);
-
     const cold =
       (url: string, selector: string, seed?: boolean): Case['run'] =>
       async (b) => {
@@ -341,8 +277,8 @@ async function main(): Promise<number> {
     return failed === 0 ? 0 : 1;
   } finally {
     await browser.close();
-    app.kill();
-    harness.kill();
+    app.stop();
+    harness.stop();
   }
 }
 
