@@ -272,6 +272,23 @@ describe('overlapping calls', () => {
     expect(players.live[0].asset).toBe('assets/audio/binaural/alpha_10hz.mp3');
     expect(players.live[0].playing).toBe(true);
   });
+
+  it('headphones that come and go while the new file loads leave the tone playing in place', async () => {
+    const { players, session, service } = await setUp();
+    await service.play('theta6Hz');
+    const p = players.created[0];
+    p.currentPosition = 7000;
+    players.options.loadDelayMs = 50;
+    session.setDevices([fakeDevice('bluetoothA2dp')]);
+    await vi.advanceTimersByTimeAsync(10);
+    session.setDevices([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(service.currentMode).toBe('isochronic');
+    expect(p.asset).toBe('assets/audio/isochronic/theta_6hz.mp3');
+    expect(p.seeks.at(-1)).toBe(7000);
+    expect(p.playing).toBe(true);
+    expect(service.isPlaying).toBe(true);
+  });
 });
 
 it('formats beat frequencies with at least one decimal', () => {

@@ -138,6 +138,11 @@ export class BinauralBeatsService {
   private generation = 0;
   /** Bumped by every file switch: only the newest switch finishes. */
   private switchGeneration = 0;
+  /**
+   * What the switch in progress read before stopping the player: a newer switch of the same player
+   * takes it over, since by then the player reads as stopped at the start.
+   */
+  private switchResume: { player: AudioPlayer; position: number; wasPlaying: boolean } | null = null;
 
   private constructor(private readonly deps: BinauralDeps) {}
 
@@ -213,8 +218,10 @@ export class BinauralBeatsService {
     const token = ++this.switchGeneration;
     const mode = this._currentMode;
     const stale = () => token !== this.switchGeneration || this.player !== player;
-    const position = player.position;
-    const wasPlaying = player.playing;
+    const inherited = this.switchResume?.player === player ? this.switchResume : null;
+    const position = inherited ? inherited.position : player.position;
+    const wasPlaying = inherited ? inherited.wasPlaying : player.playing;
+    this.switchResume = { player, position, wasPlaying };
     await player.stop();
     await player.setAsset(this._getAssetPath(frequency, mode));
     if (stale()) return;
@@ -222,6 +229,7 @@ export class BinauralBeatsService {
     await player.setVolume(VOLUME);
     if (position >= 1000) await player.seek(position);
     if (stale()) return;
+    this.switchResume = null;
     if (wasPlaying) {
       player.play().catch((e: unknown) => log(`Failed to play: ${e}`));
     }
