@@ -409,6 +409,110 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
       expect(env.read('i.boxc')).toBeUndefined();
       expect(env.read('i.box.corrupt-1700000000000')).toBeUndefined();
     });
+
+    // Each case leads a box to just below the rule, checks nothing was compacted, then makes
+    // the one write that should (or should not) tip it over.
+    interface Run {
+      box: Box;
+      reopen(): Promise<void>;
+    }
+    const puts = async (r: Run, key: string, n: number) => {
+      for (let i = 0; i < n; i++) await r.box.put(key, i);
+    };
+    const putDeletePairs = async (r: Run, n: number) => {
+      for (let i = 0; i < n; i++) {
+        await r.box.put('k', i);
+        await r.box.delete('k');
+      }
+    };
+    const manyKeys = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, i]));
+    it.each<[string, (r: Run) => Promise<void>, (box: Box) => Promise<void>, number, number]>([
+      [
+        'replaced frames read at open count like those written',
+        async (r) => {
+          await puts(r, 'state', 31);
+          await r.reopen();
+          await puts(r, 'state', 30);
+        },
+        (box) => box.put('state', 'last'),
+        61,
+        1,
+      ],
+      [
+        'a deletion of a present key counts, one of an absent key writes and counts nothing',
+        async (r) => {
+          await r.box.put('x', true);
+          for (let i = 0; i < 60; i++) {
+            await r.box.put('k', i);
+            await r.box.delete('k');
+            await r.box.delete('absent');
+          }
+          await r.box.put('k', 60);
+        },
+        (box) => box.delete('k'),
+        122,
+        1,
+      ],
+      [
+        'deletions read at open count',
+        async (r) => {
+          await r.box.put('x', true);
+          await putDeletePairs(r, 60);
+          await r.reopen();
+          await r.box.put('k', 60);
+        },
+        (box) => box.delete('k'),
+        122,
+        1,
+      ],
+      [
+        'no live key left',
+        async (r) => {
+          await putDeletePairs(r, 60);
+          await r.box.put('k', 60);
+        },
+        (box) => box.delete('k'),
+        121,
+        0,
+      ],
+      [
+        '61 superseded over 406 live keys is above the ratio',
+        async (r) => {
+          await r.box.putAll(manyKeys(406));
+          await puts(r, 'k0', 60);
+        },
+        (box) => box.put('k0', 'last'),
+        466,
+        406,
+      ],
+      [
+        '61 superseded over 407 live keys is not',
+        async (r) => {
+          await r.box.putAll(manyKeys(407));
+          await puts(r, 'k0', 60);
+        },
+        (box) => box.put('k0', 'last'),
+        467,
+        468,
+      ],
+    ])('compaction rule: %s', async (_label, lead, trigger, framesBefore, framesAfter) => {
+      const r: Run = {
+        box: await (await newStore()).openBox('count'),
+        reopen: async () => {
+          r.box = await reopen('count');
+        },
+      };
+      await lead(r);
+      expect(frameLengths(env.read('count.box')!)).toHaveLength(framesBefore);
+      const live = r.box.toMap();
+      await trigger(r.box);
+      expect(frameLengths(env.read('count.box')!)).toHaveLength(framesAfter);
+      expect(env.read('count.boxc')).toBeUndefined();
+      // Whatever happened to the file, it holds what memory holds.
+      const expected = r.box.toMap();
+      expect(expected).not.toEqual(live);
+      expect((await reopen('count')).toMap()).toEqual(expected);
+    });
   });
 
   describe('repair of a damaged file', () => {
