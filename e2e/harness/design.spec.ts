@@ -135,6 +135,26 @@ test.describe('glass card', () => {
     expect(scales[scales.length - 1]).toBe(1);
   });
 
+  test('a press lifted before the next frame never flashes the card small', async ({ page }) => {
+    await open(page, 'view=cards');
+    const scales = await page.getByTestId('tap-card').evaluate(async (el) => {
+      const node = el.closest('[role="button"]') as HTMLElement;
+      const r = node.getBoundingClientRect();
+      const at = { clientX: r.left + 10, clientY: r.top + 10, pointerId: 7, isPrimary: true, bubbles: true };
+      // Down and up in one task, so no frame runs between them.
+      node.dispatchEvent(new PointerEvent('pointerdown', { ...at, button: 0 }));
+      node.dispatchEvent(new PointerEvent('pointerup', { ...at, button: 0 }));
+      const seen: number[] = [];
+      for (let i = 0; i < 12; i++) {
+        await new Promise(requestAnimationFrame);
+        const t = getComputedStyle(node).transform;
+        seen.push(t === 'none' ? 1 : new DOMMatrix(t).a);
+      }
+      return seen;
+    });
+    expect(Math.min(...scales)).toBe(1);
+  });
+
   test('sliding off before lifting cancels: back to rest, no click, no callback', async ({ page }) => {
     await open(page, 'view=cards');
     const box = (await page.getByTestId('tap-card').boundingBox())!;

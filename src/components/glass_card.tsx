@@ -165,6 +165,13 @@ function TappableGlass(props: {
         a.currentTime = 0;
         anim.current = a;
       }
+      // Reversing from rest stays at rest: play() backwards from time 0 would rewind to the
+      // pressed end first, so a lift in the same frame as the press would flash the card small.
+      if (!forward && !(Number(a.currentTime ?? 0) > 0)) {
+        a.pause();
+        a.currentTime = 0;
+        return;
+      }
       a.playbackRate = forward ? 1 : -1;
       a.play();
     },
