@@ -145,33 +145,19 @@ afterAll(() => {
   for (const d of tempDirs) rmSync(d, { recursive: true, force: true });
 });
 
+function memoryEnv(dir: MemoryDirectory): Env {
+  return {
+    dir,
+    other: () => dir,
+    read: (n) => dir.file(n),
+    write: (n, b) => dir.setFile(n, b),
+    names: () => dir.names(),
+  };
+}
+
 const envs: [string, () => Env][] = [
-  [
-    'memory',
-    () => {
-      const dir = new MemoryDirectory();
-      return {
-        dir,
-        other: () => dir,
-        read: (n) => dir.file(n),
-        write: (n, b) => dir.setFile(n, b),
-        names: () => dir.names(),
-      };
-    },
-  ],
-  [
-    'memory, each box opened in one call',
-    () => {
-      const dir = new OneCallDirectory();
-      return {
-        dir,
-        other: () => dir,
-        read: (n) => dir.file(n),
-        write: (n, b) => dir.setFile(n, b),
-        names: () => dir.names(),
-      };
-    },
-  ],
+  ['memory', () => memoryEnv(new MemoryDirectory())],
+  ['memory, each box opened in one call', () => memoryEnv(new OneCallDirectory())],
   [
     'node fs',
     () => {
