@@ -58,3 +58,13 @@ export function roundHalfAwayFromZero(v: number): number {
   const r = Math.round(Math.abs(v));
   return v < 0 ? -r : r;
 }
+
+/**
+ * A value running from `from` to `to` and back again without end, one way every `periodMs`, on the
+ * ease-in-out curve (an animation controller repeating in reverse).
+ */
+export function backAndForth(elapsedMs: number, periodMs: number, from: number, to: number): number {
+  const phase = (Math.max(0, elapsedMs) / periodMs) % 2;
+  const u = phase <= 1 ? phase : 2 - phase;
+  return lerp(from, to, easeInOut(u));
+}

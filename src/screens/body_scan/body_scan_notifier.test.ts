@@ -61,7 +61,6 @@ async function rig(setup: (store: FakeStore) => void = () => {}): Promise<Rig> {
   const machine = new BodyScanMachine({
     store,
     voiceGuidanceEnabled: () => settings.voiceGuidanceEnabled,
-    speech,
     navigation: {
       replace: (route) => navigation.push({ route, recordsAtCall: store.sessions.length }),
       pop: () => navigation.push({ route: 'pop', recordsAtCall: store.sessions.length }),

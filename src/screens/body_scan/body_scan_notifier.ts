@@ -119,8 +119,6 @@ export interface BodyScanMachineOptions {
   readonly store: BodyScanStoreAccess;
   /** The settings' voice flag, read at the moment of use. */
   readonly voiceGuidanceEnabled: () => boolean;
-  /** Speech and pulses; it checks the settings' voice, volume and haptics flags itself. */
-  readonly speech: Pick<ExerciseSpeech, 'speakText' | 'stop' | 'pulse'>;
   readonly navigation: BodyScanNavigation;
   readonly clock?: Clock;
 }
@@ -139,6 +137,8 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   private countdownTimer: unknown = null;
   private integrationTimer: unknown = null;
   private disposed = false;
+  /** Speech and pulses (given by `attach`); it checks the settings' voice, volume and haptics itself. */
+  private speech: ExerciseSpeech | null = null;
   /** Set once the screen has asked to be closed or replaced, so a second tap does not ask again. */
   private leaving = false;
 
@@ -204,15 +204,15 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   }
 
   private haptic(word = 'selection'): void {
-    this.options.speech.pulse(hapticKindOf(word));
+    this.speech?.pulse(hapticKindOf(word));
   }
 
   private speak(text: string | null | undefined): void {
-    if (text && this.useVoice) void this.options.speech.speakText(text);
+    if (text && this.useVoice) void this.speech?.speakText(text);
   }
 
   private stopSpeech(): void {
-    void this.options.speech.stop();
+    void this.speech?.stop();
   }
 
   private goToPhase(phase: BodyScanPhase, patch: Partial<BodyScanFlowState> = {}): void {
@@ -543,12 +543,16 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
    * teardown: unobserve, stop the timers, stop and release the speech.
    */
   attach(speech: ExerciseSpeech, lifecycle: AppLifecycle): () => void {
+    // A view mounted again (as React's strict mode does) gets a live machine with a fresh engine.
+    this.disposed = false;
+    this.speech = speech;
     const unobserve = speech.observeLifecycle(lifecycle, () => this.handleBackground());
     void speech.initTts();
     return () => {
       unobserve();
       this.dispose();
       speech.dispose();
+      if (this.speech === speech) this.speech = null;
     };
   }
 
