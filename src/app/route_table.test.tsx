@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MemoryDirectory } from '../platform/files_memory';
-import { boxStoreProvider } from '../providers/box_store_provider';
+import { boxStoreProvider } from '../state/box_backed_store';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { BoxStore } from '../storage/box_store';
