@@ -17,7 +17,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/grounding', 'GroundingScreen'],
   ['/pmr', 'PMRScreen'],
   ['/safe-place', 'SafePlaceScreen'],
-  ['/body-scan', 'BodyScanScreen'],
+  ['/body-scan', 'Body Scan Meditation'],
   ['/butterfly-hug', 'ButterflyHugScreen'],
   ['/vagus-nerve', 'VagusNerveScreen'],
   ['/dare', 'DAREScreen'],

@@ -255,7 +255,9 @@ export const LineIcon = memo(function LineIcon({ name, pieces, size, color, stro
 
 /** One of the app's icons; re-rendered only when something it draws with changes. */
 const BaseIcon = memo(function BaseIcon({ name, size, color, strokeWidth }: BaseIconProps) {
-  return <LineIcon name={name} pieces={iconDrawings[name]} size={size} color={color} strokeWidth={strokeWidth} />;
+  return (
+    <LineIcon name={name} pieces={iconDrawings[name]} size={size} color={color} strokeWidth={strokeWidth} />
+  );
 });
 
 function builder(name: IconName): IconBuilder {

@@ -247,10 +247,6 @@ export function PMRScreen() {
   return <Placeholder name="PMRScreen" />;
 }
 
-export function BodyScanScreen() {
-  return <Placeholder name="BodyScanScreen" />;
-}
-
 export function ButterflyHugScreen() {
   return <Placeholder name="ButterflyHugScreen" />;
 }

@@ -35,11 +35,12 @@ export function BodyScanCelebration() {
 
   if (reduced) return null;
   return (
-    <canvas
-      ref={canvas}
-      aria-hidden="true"
-      data-painter="celebration"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
+    <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <canvas
+        ref={canvas}
+        data-painter="celebration"
+        style={{ width: '100%', height: '100%', display: 'block' }}
+      />
+    </div>
   );
 }

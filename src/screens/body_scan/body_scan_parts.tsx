@@ -9,7 +9,14 @@ import { ScanIcon } from './body_scan_icons';
 
 export function Header(props: {
   onClose: () => void;
-  scan?: { index: number; total: number; color: number; paused: boolean; onPause: () => void; onResume: () => void };
+  scan?: {
+    index: number;
+    total: number;
+    color: number;
+    paused: boolean;
+    onPause: () => void;
+    onResume: () => void;
+  };
 }) {
   const { scan } = props;
   return (
@@ -51,7 +58,11 @@ function ProgressIndicator(props: { index: number; total: number; color: number 
             i < index
               ? { width: 8, background: argbToCss(color) }
               : current
-                ? { width: 16, background: withOpacity(color, 0.8), boxShadow: `0 0 8px ${withOpacity(color, 0.5)}` }
+                ? {
+                    width: 16,
+                    background: withOpacity(color, 0.8),
+                    boxShadow: `0 0 8px ${withOpacity(color, 0.5)}`,
+                  }
                 : { width: 8, background: 'rgba(255, 255, 255, 0.15)' };
           // biome-ignore lint/suspicious/noArrayIndexKey: one bar per zone position
           return <span key={i} className="qv-bs-bar" style={style} />;
@@ -64,7 +75,12 @@ function ProgressIndicator(props: { index: number; total: number; color: number 
   );
 }
 
-export function PrimaryButton(props: { text: string; onClick: () => void; disabled?: boolean; describedBy?: string }) {
+export function PrimaryButton(props: {
+  text: string;
+  onClick: () => void;
+  disabled?: boolean;
+  describedBy?: string;
+}) {
   return (
     <button
       type="button"
@@ -78,20 +94,33 @@ export function PrimaryButton(props: { text: string; onClick: () => void; disabl
   );
 }
 
-export function LinkButton(props: { text: string; label?: string; onClick: () => void }) {
+export function LinkButton(props: {
+  text: string;
+  label?: string;
+  onClick: () => void;
+  style?: CSSProperties;
+}) {
   return (
-    <button type="button" className="qv-bs-link" aria-label={props.label} onClick={props.onClick}>
+    <button
+      type="button"
+      className="qv-bs-link"
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={props.style}
+    >
       {props.text}
     </button>
   );
 }
 
-export function SudsPicker(props: { title: string; value: number | null; onSelect: (value: number) => void }) {
+export function SudsPicker(props: {
+  title: string;
+  value: number | null;
+  onSelect: (value: number) => void;
+}) {
   return (
     <fieldset className="qv-bs-rating" style={{ border: 'none', padding: 0 }}>
-      <legend className="qv-bs-section-title">
-        {props.title}
-      </legend>
+      <legend className="qv-bs-section-title">{props.title}</legend>
       <div className="qv-bs-rating-row">
         {Array.from({ length: 11 }, (_, n) => {
           const selected = props.value === n;
@@ -133,7 +162,11 @@ export function useBreathe(active: boolean): number {
 /** A shown instruction read out in its own words (the shown one has line breaks and ellipses). */
 export function Instruction(props: { text: string; label: string; live?: boolean; style?: CSSProperties }) {
   return (
-    <p className="qv-bs-multiline" style={{ margin: 0, ...props.style }} aria-live={props.live ? 'polite' : undefined}>
+    <p
+      className="qv-bs-multiline"
+      style={{ margin: 0, ...props.style }}
+      aria-live={props.live ? 'polite' : undefined}
+    >
       <span aria-hidden="true">{props.text}</span>
       <span className="qv-bs-sr-only">{props.label}</span>
     </p>

@@ -1,12 +1,26 @@
 // The scan and what follows it: the lit silhouette with its countdown (or the paused card), the
 // whole-body integration, the ratings after, the completion and the crisis menu.
-import { argbToCss, withOpacity } from '../../design/color';
+
 import { GlassCard } from '../../components/glass_card';
-import { BODY_SCAN_ACCENT, durationConfigOf, improvementText, modeLooks, shownZoneText } from './body_scan_content';
+import { argbToCss, withOpacity } from '../../design/color';
 import { BodyScanCelebration } from './body_scan_celebration';
-import { type ScanIconName, ScanIcon } from './body_scan_icons';
+import {
+  BODY_SCAN_ACCENT,
+  durationConfigOf,
+  improvementText,
+  modeLooks,
+  shownZoneText,
+} from './body_scan_content';
+import { ScanIcon, type ScanIconName } from './body_scan_icons';
 import { CRISIS_OPTIONS, type CrisisChoiceId } from './body_scan_notifier';
-import { CenteredContent, Instruction, LinkButton, PrimaryButton, SudsPicker, useBreathe } from './body_scan_parts';
+import {
+  CenteredContent,
+  Instruction,
+  LinkButton,
+  PrimaryButton,
+  SudsPicker,
+  useBreathe,
+} from './body_scan_parts';
 import type { PhaseProps } from './body_scan_setup_views';
 import { BodySilhouette, Countdown } from './body_silhouette';
 import { Luna } from './luna_stand_in';
@@ -109,7 +123,12 @@ export function IntegrationView({ state }: PhaseProps) {
         Whole Body Awareness
       </h1>
       <GlassCard intensity="subtle" style={{ width: '100%' }}>
-        <Instruction text={instruction.text} label={instruction.label} live style={{ fontSize: 18, lineHeight: 1.6 }} />
+        <Instruction
+          text={instruction.text}
+          label={instruction.label}
+          live
+          style={{ fontSize: 18, lineHeight: 1.6 }}
+        />
       </GlassCard>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }} aria-hidden="true">
         <span style={{ width: dot, height: dot, borderRadius: '50%', background: argbToCss(color) }} />
@@ -124,7 +143,11 @@ export function PostRatingView({ state, machine }: PhaseProps) {
     <div>
       <h1 className="qv-bs-h2">How do you feel now?</h1>
       <SudsPicker title="Distress Level" value={state.postSUDS} onSelect={(n) => machine.setPostSUDS(n)} />
-      <SudsPicker title="Body Tension" value={state.postTension} onSelect={(n) => machine.setPostTension(n)} />
+      <SudsPicker
+        title="Body Tension"
+        value={state.postTension}
+        onSelect={(n) => machine.setPostTension(n)}
+      />
       <PrimaryButton text="Complete" onClick={() => machine.handlePostRatingComplete()} />
       <div style={{ textAlign: 'center', marginTop: 8 }}>
         <StillStruggling onClick={() => machine.handleStillStruggling()} />
@@ -136,7 +159,10 @@ export function PostRatingView({ state, machine }: PhaseProps) {
 function SummaryRow(props: { icon: ScanIconName; text: string }) {
   return (
     <div className="qv-bs-summary-row">
-      <span className="qv-bs-icon-square" style={{ width: 36, height: 36, background: withOpacity(ACCENT, 0.15) }}>
+      <span
+        className="qv-bs-icon-square"
+        style={{ width: 36, height: 36, background: withOpacity(ACCENT, 0.15) }}
+      >
         <ScanIcon name={props.icon} size={20} color={ACCENT} />
       </span>
       <span>{props.text}</span>
@@ -202,17 +228,28 @@ export function CompleteView({ state, machine }: PhaseProps) {
           <GlassCard intensity="subtle" style={{ width: '100%' }}>
             <div className="qv-bs-stack" style={{ gap: 12 }}>
               {preSUDS !== null && postSUDS !== null ? (
-                <SummaryRow icon="psychology_outlined" text={improvementText(preSUDS, postSUDS, 'Distress')} />
+                <SummaryRow
+                  icon="psychology_outlined"
+                  text={improvementText(preSUDS, postSUDS, 'Distress')}
+                />
               ) : null}
               {preTension !== null && postTension !== null ? (
-                <SummaryRow icon="self_improvement" text={improvementText(preTension, postTension, 'Tension')} />
+                <SummaryRow
+                  icon="self_improvement"
+                  text={improvementText(preTension, postTension, 'Tension')}
+                />
               ) : null}
               {preSUDS === null && preTension === null ? (
                 <SummaryRow icon="auto_awesome" text="Body scan complete!" />
               ) : null}
               <p
                 className="qv-bs-pill"
-                style={{ margin: 0, fontStyle: 'italic', background: withOpacity(ACCENT, 0.12), justifyContent: 'center' }}
+                style={{
+                  margin: 0,
+                  fontStyle: 'italic',
+                  background: withOpacity(ACCENT, 0.12),
+                  justifyContent: 'center',
+                }}
               >
                 Notice what's different, even 1%.
               </p>

@@ -1,7 +1,8 @@
 // The phases before the scan: what the person is looking for, the set-up, the ratings before, the
 // explanation of the mode, the orienting steps and settling.
-import { argbToCss, withOpacity } from '../../design/color';
+
 import { GlassCard } from '../../components/glass_card';
+import { argbToCss, withOpacity } from '../../design/color';
 import {
   BODY_SCAN_ACCENT,
   BODY_SCAN_DIRECTIONS,
@@ -15,7 +16,14 @@ import {
 } from './body_scan_content';
 import { ScanIcon } from './body_scan_icons';
 import type { BodyScanFlowState, BodyScanMachine } from './body_scan_notifier';
-import { CenteredContent, Instruction, LinkButton, PrimaryButton, SudsPicker, useBreathe } from './body_scan_parts';
+import {
+  CenteredContent,
+  Instruction,
+  LinkButton,
+  PrimaryButton,
+  SudsPicker,
+  useBreathe,
+} from './body_scan_parts';
 import { Luna } from './luna_stand_in';
 
 export interface PhaseProps {
@@ -88,6 +96,7 @@ export function SetupView({ state, machine }: PhaseProps) {
             text="Change mode"
             label="Change mode. Go back to mode selection"
             onClick={() => machine.backToEntry()}
+            style={{ paddingLeft: 0, marginTop: 4 }}
           />
         </GlassCard>
 
@@ -209,7 +218,10 @@ export function PreRatingView({ state, machine }: PhaseProps) {
       <h1 className="qv-bs-h2">How are you feeling right now?</h1>
       <SudsPicker title="Distress Level" value={state.preSUDS} onSelect={(n) => machine.setPreSUDS(n)} />
       <SudsPicker title="Body Tension" value={state.preTension} onSelect={(n) => machine.setPreTension(n)} />
-      <PrimaryButton text={rated ? 'Begin' : 'Skip & Begin'} onClick={() => machine.handlePreRatingComplete()} />
+      <PrimaryButton
+        text={rated ? 'Begin' : 'Skip & Begin'}
+        onClick={() => machine.handlePreRatingComplete()}
+      />
     </div>
   );
 }
@@ -309,7 +321,11 @@ export function SettlingView({ state, machine }: PhaseProps) {
       />
       <span
         className="qv-bs-pill"
-        style={{ background: withOpacity(ACCENT, 0.15), color: argbToCss(ACCENT), border: `1px solid ${withOpacity(ACCENT, 0.4)}` }}
+        style={{
+          background: withOpacity(ACCENT, 0.15),
+          color: argbToCss(ACCENT),
+          border: `1px solid ${withOpacity(ACCENT, 0.4)}`,
+        }}
       >
         Breathe naturally
       </span>

@@ -59,13 +59,22 @@ export function BodySilhouette(props: { zone: BodyZone | null; color: number; hi
     paintRef.current(now);
   }, !reduced);
   // A still frame whenever the zone or size changes (and the only frames under reduced motion).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: these are what the frame is drawn from
   useLayoutEffect(() => paintRef.current(clock().now()), [zone, color, size, reduced]);
 
   return (
-    <div style={{ position: 'relative', width: SILHOUETTE_WIDTH, height: SILHOUETTE_HEIGHT, flex: 'none' }}>
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'relative',
+        width: SILHOUETTE_WIDTH,
+        height: SILHOUETTE_HEIGHT,
+        flex: 'none',
+        marginBottom: LABEL_BELOW_BOX,
+      }}
+    >
       <canvas
         ref={canvas}
-        aria-hidden="true"
         data-painter="body-silhouette"
         data-zone={zone ?? ''}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
@@ -74,6 +83,10 @@ export function BodySilhouette(props: { zone: BodyZone | null; color: number; hi
     </div>
   );
 }
+
+// The label sits just under the body's feet rather than over them, so the feet stay visible
+// while they are the zone being scanned.
+const LABEL_BELOW_BOX = 16;
 
 function ZoneLabel(props: { zone: BodyZone; color: number }) {
   const { color } = props;
@@ -88,7 +101,7 @@ function ZoneLabel(props: { zone: BodyZone; color: number }) {
       style={{
         position: 'absolute',
         left: '50%',
-        bottom: 0,
+        bottom: -LABEL_BELOW_BOX,
         translate: '-50% 0',
         display: 'flex',
         alignItems: 'center',
@@ -136,7 +149,14 @@ export function Countdown(props: { remaining: number; zoneSeconds: number; color
     <div
       role="timer"
       aria-label={`${countdownText(remaining)} seconds left in this zone`}
-      style={{ position: 'relative', width: 90, height: 90, flex: 'none', display: 'grid', placeItems: 'center' }}
+      style={{
+        position: 'relative',
+        width: 90,
+        height: 90,
+        flex: 'none',
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       <div
         style={{
@@ -148,7 +168,6 @@ export function Countdown(props: { remaining: number; zoneSeconds: number; color
       />
       <canvas
         ref={canvas}
-        aria-hidden="true"
         data-painter="countdown"
         data-progress={progress}
         style={{ position: 'absolute', left: 5, top: 5, width: 80, height: 80 }}

@@ -263,7 +263,11 @@ function paintAmbientGlow(
   ctx.fill();
 }
 
-function paintParticles(ctx: CanvasRenderingContext2D, particles: readonly BodyParticle[], color: number): void {
+function paintParticles(
+  ctx: CanvasRenderingContext2D,
+  particles: readonly BodyParticle[],
+  color: number,
+): void {
   for (const p of particles) {
     // The opacity wave dips below zero for part of its cycle; a particle is then simply unseen.
     const opacity = Math.max(0, p.opacity);

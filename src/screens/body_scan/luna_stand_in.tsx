@@ -4,7 +4,13 @@ import { withOpacity } from '../../design/color';
 
 export type LunaMood = 'calm' | 'celebrating';
 
-export function Luna(props: { size: number; state: LunaMood; scale?: number; glow?: number; aura?: boolean }) {
+export function Luna(props: {
+  size: number;
+  state: LunaMood;
+  scale?: number;
+  glow?: number;
+  aura?: boolean;
+}) {
   const { size, state } = props;
   const core = state === 'celebrating' ? 0xfff0abfc : 0xffc4b5fd;
   const glow = props.glow ?? 0.7;
