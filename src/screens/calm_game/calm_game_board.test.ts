@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../platform/clock';
-import { DEAD_BOARD as DEAD, gridFromRows } from './calm_game_fixture';
 import {
   cellKey,
   dropTiles,
@@ -16,17 +15,23 @@ import {
   scoreFor,
   swapKinds,
 } from './calm_game_board';
+import { DEAD_BOARD as DEAD, gridFromRows } from './calm_game_fixture';
 
-
-const kinds = (grid: Grid) => grid.map((line) => line.map((t) => (t.isMatched ? '.' : String(t.colorIndex))).join(''));
-
+const kinds = (grid: Grid) =>
+  grid.map((line) => line.map((t) => (t.isMatched ? '.' : String(t.colorIndex))).join(''));
 
 describe('matches', () => {
   it.each([
     ['a run of two never matches', ['00123', '12345', '23450', '34501', '45012', '50123'], 0, 0, 1],
     ['a row of three', ['00012', '12345', '23450', '34501', '45012', '50123'], 0, 1, 3],
     ['a column of three', ['01234', '01345', '02450', '34501', '45012', '50123'], 1, 0, 3],
-    ['an L counts both runs, the corner once', ['00012', '01345', '02450', '34501', '45012', '50123'], 0, 0, 5],
+    [
+      'an L counts both runs, the corner once',
+      ['00012', '01345', '02450', '34501', '45012', '50123'],
+      0,
+      0,
+      5,
+    ],
     ['a T through the top middle', ['10001', '23045', '34052', '45123', '51234', '12345'], 0, 2, 5],
   ])('%s', (_name, rows, row, col, count) => {
     expect(findMatches(gridFromRows(rows), row, col)).toHaveLength(count);
@@ -101,4 +106,3 @@ describe('boards', () => {
     expect(hasPossibleMove(gridFromRows(['00100', ...DEAD.slice(1)]))).toBe(true);
   });
 });
-

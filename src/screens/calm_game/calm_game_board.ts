@@ -105,7 +105,11 @@ export function isAdjacentTile(a: { row: number; col: number }, b: { row: number
 }
 
 /** The board with the kinds of two cells exchanged (new unmatched tiles in both cells). */
-export function swapKinds(grid: Grid, a: { row: number; col: number }, b: { row: number; col: number }): Grid {
+export function swapKinds(
+  grid: Grid,
+  a: { row: number; col: number },
+  b: { row: number; col: number },
+): Grid {
   const kindA = grid[a.row][a.col].colorIndex;
   const kindB = grid[b.row][b.col].colorIndex;
   const next = withCell(grid, { row: a.row, col: a.col, colorIndex: kindB, isMatched: false });
@@ -113,7 +117,11 @@ export function swapKinds(grid: Grid, a: { row: number; col: number }, b: { row:
 }
 
 /** The cells that match after a swap, through either of the two swapped cells. */
-export function matchesAfterSwap(grid: Grid, a: { row: number; col: number }, b: { row: number; col: number }): CellSet {
+export function matchesAfterSwap(
+  grid: Grid,
+  a: { row: number; col: number },
+  b: { row: number; col: number },
+): CellSet {
   const found = new Map<string, GameTile>();
   for (const cell of [a, b]) {
     const cells = findMatches(grid, cell.row, cell.col);

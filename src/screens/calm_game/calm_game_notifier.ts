@@ -122,7 +122,9 @@ export class CalmGameNotifier extends Notifier<CalmGameState> {
 
   private async processMatches(cells: CellSet): Promise<boolean> {
     lightImpact();
-    this.showMessage(ENCOURAGEMENTS[Math.min(ENCOURAGEMENTS.length - 1, Math.floor(this.random() * ENCOURAGEMENTS.length))]);
+    this.showMessage(
+      ENCOURAGEMENTS[Math.min(ENCOURAGEMENTS.length - 1, Math.floor(this.random() * ENCOURAGEMENTS.length))],
+    );
     this.patch({ score: this.state.score + scoreFor(cells.size), grid: markMatched(this.state.grid, cells) });
     if (!(await this.pause(MATCH_PAUSE_MS))) return false;
     this.patch({ grid: dropTiles(this.state.grid, cells, this.random) });

@@ -56,9 +56,14 @@ export function CalmGameScreen() {
   const reducedMotion = useReducedMotion();
   const rootRef = useRef<HTMLDivElement>(null);
   const startRef = useRef<HTMLButtonElement>(null);
-  const drag = useRef<{ row: number; col: number; x: number; y: number; pointerId: number; used: boolean } | null>(
-    null,
-  );
+  const drag = useRef<{
+    row: number;
+    col: number;
+    x: number;
+    y: number;
+    pointerId: number;
+    used: boolean;
+  } | null>(null);
 
   useEffect(() => () => notifier.dispose(), [notifier]);
 
@@ -66,15 +71,19 @@ export function CalmGameScreen() {
     if (game.tutorialShown) startRef.current?.focus();
   }, [game.tutorialShown]);
 
-  useTicker(
-    (elapsed) => {
-      rootRef.current?.style.setProperty('--qv-game-middle', argbToCss(backgroundMiddle(elapsed)));
-    },
-    !reducedMotion,
-  );
+  useTicker((elapsed) => {
+    rootRef.current?.style.setProperty('--qv-game-middle', argbToCss(backgroundMiddle(elapsed)));
+  }, !reducedMotion);
 
   const onPointerDown = (tile: GameTile, e: PointerEvent<HTMLButtonElement>) => {
-    drag.current = { row: tile.row, col: tile.col, x: e.clientX, y: e.clientY, pointerId: e.pointerId, used: false };
+    drag.current = {
+      row: tile.row,
+      col: tile.col,
+      x: e.clientX,
+      y: e.clientY,
+      pointerId: e.pointerId,
+      used: false,
+    };
   };
   const onPointerMove = (e: PointerEvent<HTMLButtonElement>) => {
     const d = drag.current;
@@ -152,15 +161,15 @@ export function CalmGameScreen() {
         </p>
 
         <div className="qv-game-board-area">
-          <div className="qv-game-board" role="grid" aria-label="Board" aria-busy={game.processing}>
+          <section className="qv-game-board" aria-label="Board" aria-busy={game.processing}>
             {game.grid.map((line, r) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are board positions
-              <div key={r} role="row" className="qv-game-row">
+              <div key={r} className="qv-game-row">
                 {line.map((tile) => {
                   const selected = game.selected?.row === tile.row && game.selected.col === tile.col;
                   const color = TILE_COLORS[tile.colorIndex];
                   return (
-                    <div key={tile.col} role="gridcell" className="qv-game-cell">
+                    <div key={tile.col} className="qv-game-cell">
                       <button
                         type="button"
                         className="qv-game-tile"
@@ -185,14 +194,16 @@ export function CalmGameScreen() {
                         }}
                         onClick={() => onClick(tile)}
                       >
-                        {tile.isMatched ? null : <TileGlyph kind={tile.colorIndex} size={28} color="#0f172a" />}
+                        {tile.isMatched ? null : (
+                          <TileGlyph kind={tile.colorIndex} size={28} color="#0f172a" />
+                        )}
                       </button>
                     </div>
                   );
                 })}
               </div>
             ))}
-          </div>
+          </section>
         </div>
 
         <p className="qv-game-quote">{faithPreference === 'christian' ? SCRIPTURE_QUOTE : PRESENT_QUOTE}</p>
