@@ -311,16 +311,19 @@ test.describe('immersive background', () => {
 test.describe('Luna orb', () => {
   /** How much of the orb canvas is painted, and a fingerprint of its pixels. */
   const orbPixels = (page: Page) =>
-    page.locator('[data-luna-layer="orb"]').first().evaluate((c: HTMLCanvasElement) => {
-      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      let lit = 0;
-      let sum = 0;
-      for (let i = 3; i < data.length; i += 4) {
-        if (data[i] > 8) lit++;
-        sum = (sum * 31 + data[i - 1] + data[i]) % 1_000_000_007;
-      }
-      return { share: lit / (data.length / 4), sum };
-    });
+    page
+      .locator('[data-luna-layer="orb"]')
+      .first()
+      .evaluate((c: HTMLCanvasElement) => {
+        const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let lit = 0;
+        let sum = 0;
+        for (let i = 3; i < data.length; i += 4) {
+          if (data[i] > 8) lit++;
+          sum = (sum * 31 + data[i - 1] + data[i]) % 1_000_000_007;
+        }
+        return { share: lit / (data.length / 4), sum };
+      });
 
   test('every mood paints its orb and halo without an error', async ({ page }) => {
     await open(page, 'view=luna&all=1');

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ReducedMotionContext } from '../app/view_flags';
+import { type FrameQueue, installFrameQueue } from '../design/frames_for_tests';
 import { type Clock, systemClock, useClockForTests } from '../platform/clock';
 import { Luna, type LunaProps } from './luna_orb';
 
 // Hand-driven frames and clock, and a canvas context that records what the orb paints.
-let queue = new Map<number, FrameRequestCallback>();
-let nextId = 1;
+let frames: FrameQueue;
 let now = 0;
 let restoreClock: () => void = () => {};
 /** Body scales painted on the orb canvas, one per painted frame. */
@@ -36,18 +36,12 @@ function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 }
 
 beforeEach(() => {
-  queue = new Map();
   now = 1_766_000_000_000;
   scales = [];
   stops = [];
-  globalThis.requestAnimationFrame = (cb) => {
-    const id = nextId++;
-    queue.set(id, cb);
-    return id;
-  };
-  globalThis.cancelAnimationFrame = (id) => {
-    queue.delete(id);
-  };
+  frames = installFrameQueue(now, (t) => {
+    now = t;
+  });
   const contexts = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D>();
   HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
     let c = contexts.get(this);
@@ -62,14 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => restoreClock());
 
-function frame(ms = 16) {
-  now += ms;
-  const due = [...queue.values()];
-  queue.clear();
-  act(() => {
-    for (const cb of due) cb(now);
-  });
-}
+const frame = (ms?: number) => frames.frame(ms);
 
 const base: LunaProps = {
   size: 100,
