@@ -16,6 +16,8 @@ export type { BoxKey } from './box_frame';
 export const DATA_EXTENSION = '.box';
 const COPY_SUFFIX = 'c';
 const COMPACTION_BUFFER = 64_000;
+/** A close tries this many times to cut a tail a failed write left behind. */
+const CLOSE_CUT_ATTEMPTS = 3;
 
 export const dataFileName = (box: string): string => box + DATA_EXTENSION;
 export const copyFileName = (box: string): string => box + DATA_EXTENSION + COPY_SUFFIX;
@@ -245,15 +247,10 @@ export class BoxImpl implements Box {
         await file.write(buffer, start);
         await file.flush();
       } catch (error) {
-        // Cut what may have reached the file, so the next write does not follow a torn frame.
+        // Cut what may have reached the file, so the next write does not follow a torn frame and
+        // the next open does not replay a write its caller was told had failed.
         this.dirtyTail = true;
-        try {
-          await file.truncate(start);
-          await file.flush();
-          this.dirtyTail = false;
-        } catch {
-          // retried before the next write
-        }
+        if (!(await this.cutTail(file, 1))) await this.markTail(file);
         throw error;
       }
       written = true;
@@ -271,6 +268,39 @@ export class BoxImpl implements Box {
       if (!written) this.rollBack(call);
     }
     if (this.superseded > 60 && this.superseded / this.disk.size > 0.15) await this.compact();
+  }
+
+  /** Cuts the bytes a failed write left past `writeOffset`. Gives whether the tail is clean now. */
+  private async cutTail(file: OpenFile, attempts: number): Promise<boolean> {
+    for (let i = 0; i < attempts; i++) {
+      try {
+        await file.truncate(this.writeOffset);
+        await file.flush();
+        this.dirtyTail = false;
+        return true;
+      } catch {
+        // tried again, then marked
+      }
+    }
+    return false;
+  }
+
+  /**
+   * For a tail that cannot be cut: zeros over the length of its first frame make it a bad frame,
+   * so the next open cuts there (keeping the bytes aside, as any repair does) instead of replaying
+   * them. Writes in this session still cut the tail first.
+   */
+  private async markTail(file: OpenFile): Promise<void> {
+    try {
+      if ((await file.size()) <= this.writeOffset) {
+        this.dirtyTail = false;
+        return;
+      }
+      await file.write(new Uint8Array(4), this.writeOffset);
+      await file.flush();
+    } catch {
+      // the close tries again
+    }
   }
 
   /** Puts memory back to what storage and the still-pending calls say for the keys of a failed call. */
@@ -325,6 +355,9 @@ export class BoxImpl implements Box {
     this.closed = true;
     this.closing = this.enqueue(async () => {
       try {
+        if (this.dirtyTail && this.file && !(await this.cutTail(this.file, CLOSE_CUT_ATTEMPTS))) {
+          await this.markTail(this.file);
+        }
         await this.file?.close();
       } finally {
         this.file = null;

@@ -832,6 +832,72 @@ describe('box store under faults', () => {
     expect(dir.file('w.box.corrupt-1700000000000')?.length).toBe(9);
   });
 
+  describe('a rejected write whose bytes could not be cut back', () => {
+    // Each frame of these writes is 19 bytes: a torn write of 24 leaves the first one whole.
+    const fails = (d: MemoryDirectory, op: 'truncate', times: number) => {
+      for (let i = 0; i < times; i++) d.failNext(op);
+    };
+    it.each<[string, (d: MemoryDirectory) => void, (box: Box) => Promise<void>]>([
+      [
+        'a failed flush',
+        (d) => {
+          d.failNext('flush');
+          fails(d, 'truncate', 1);
+        },
+        (box) => box.put('k1', 'v1'),
+      ],
+      [
+        'a torn putAll with its first frame whole',
+        (d) => {
+          d.tearNextWrite(24);
+          fails(d, 'truncate', 1);
+        },
+        (box) => box.putAll({ k1: 'v1', k2: 'v2' }),
+      ],
+      [
+        'a failed flush whose tail cannot be cut at the close either',
+        (d) => {
+          d.failNext('flush');
+          fails(d, 'truncate', 4); // once at the write, then each retry at the close
+        },
+        (box) => box.put('k1', 'v1'),
+      ],
+    ])('%s never comes back after a close or the process ending', async (_label, inject, write) => {
+      for (const end of ['close', 'process ends'] as const) {
+        dir = new MemoryDirectory();
+        store = await storeOn(dir);
+        const box = await store.openBox('w');
+        await box.put('a', 1);
+        inject(dir);
+        await expect(write(box), end).rejects.toBeInstanceOf(InjectedFault);
+        expect(box.toMap()).toEqual(new Map([['a', 1]]));
+        let again: Box;
+        const log = captureDebugLog();
+        try {
+          if (end === 'close') {
+            await box.close();
+            again = await store.openBox('w');
+          } else {
+            again = await restart('w');
+          }
+        } finally {
+          log.stop();
+        }
+        expect(again.toMap(), end).toEqual(new Map([['a', 1]]));
+        // Bytes that are cut at the open are kept aside, as any repair keeps them.
+        const sidecars = dir.names().filter((n) => n.includes('.corrupt-'));
+        expect(sidecars.length, end).toBe(log.lines.includes('Recovering corrupted box.') ? 1 : 0);
+        await again.put('b', 2);
+        expect((await restart('w')).toMap(), end).toEqual(
+          new Map([
+            ['a', 1],
+            ['b', 2],
+          ]),
+        );
+      }
+    });
+  });
+
   it.each<[string, (box: Box) => Promise<void>, Map<string, unknown>]>([
     ['a later put of the same key', (box) => box.put('a', 3), new Map([['a', 3]])],
     [
@@ -982,8 +1048,9 @@ describe('box store under faults', () => {
       };
     }
 
-    // Seeds that once failed (a torn write as long as its whole frame, which rightly survives).
-    const PINNED_SEEDS: number[] = [1232871274, 1771912673, 1364987107];
+    // Seeds that once failed: a torn write as long as its whole frame, which rightly survives
+    // (the first three); a rejected write that came back after a close (the next two).
+    const PINNED_SEEDS: number[] = [1232871274, 1771912673, 1364987107, 73558259, 1598478775];
     // BOX_MODEL_SEEDS=500 runs more random seeds; pin any seed that ever failed above.
     const extra = Number(process.env.BOX_MODEL_SEEDS ?? 4);
     const seeds = [
@@ -993,6 +1060,8 @@ describe('box store under faults', () => {
 
     it.each(seeds)('seed %d', async (seed) => {
       const rnd = seededRandom(seed);
+      // A second stream for choices added later, so every pinned seed keeps the path it had.
+      const faultRnd = seededRandom(seed ^ 0x2545f491);
       const nextValue = values(rnd);
       const keys = ['a', 'b', 'c', 'd', 'e', 'state'];
       const key = () => keys[Math.floor(rnd() * keys.length)];
@@ -1028,7 +1097,20 @@ describe('box store under faults', () => {
           if (f === 0) dir.failNext('write');
           else if (f === 1) dir.tearNextWrite(Math.floor(rnd() * 20));
           else dir.failNext('flush');
-          await expect(box.put(key(), 'lost'), where).rejects.toBeInstanceOf(InjectedFault);
+          // Sometimes the cut-back fails too, so the rejected bytes stay until the next write or
+          // the close; and sometimes the rejected call is a batch, which a tear can leave half whole.
+          if (faultRnd() < 0.5) dir.failNext('truncate');
+          const first = key();
+          const rejected =
+            faultRnd() < 0.5
+              ? box.put(first, 'lost')
+              : box.putAll([
+                  [first, 'lost'],
+                  [keys[Math.floor(faultRnd() * keys.length)], 'lost too'],
+                ]);
+          await expect(rejected, where).rejects.toBeInstanceOf(InjectedFault);
+          // A call refused at the cut of an earlier tail never reached its own write fault.
+          dir.clearFaults();
         } else if (r < 0.83) {
           // The process dies in the middle of a write; the next start repairs the file.
           // (Fewer bytes than the shortest frame: a frame written whole would rightly survive.)
