@@ -5,6 +5,7 @@
 //
 // Files of box "n": "n.box" (data), "n.boxc" (compaction copy, only while compacting or after an
 // interrupted compaction), "n.lock" (held while open).
+import { debugLog } from '../platform/debug_log';
 import type { Directory, FileLock, OpenFile } from '../platform/files';
 import { UnexpectedEofError } from '../platform/files';
 import type { BoxCipher } from './box_cipher';
@@ -31,7 +32,10 @@ export interface Box {
   /** The text keys, in first-written order. */
   readonly keys: readonly string[];
   toMap(): Map<string, unknown>;
-  /** Readable at once; resolves when the frame is flushed to storage (and any compaction it set off is done). */
+  /**
+   * Readable at once; resolves when the frame is flushed to storage (and any compaction it set off
+   * is done: a compaction that fails is logged and tried again later, never failing the put).
+   */
   put(key: string, value: BoxWriteValue): Promise<void>;
   putAll(entries: Iterable<readonly [string, BoxWriteValue]> | Record<string, BoxWriteValue>): Promise<void>;
   delete(key: BoxKey): Promise<void>;
@@ -63,12 +67,20 @@ function checkKeyArgument(key: BoxKey): void {
 
 const CLOSED_MESSAGE = 'Box has already been closed.';
 
+/** An error's kind and text, for a debug line (file errors carry file names, never stored data). */
+function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
 /** An open box: its contents in memory and its data file, with writes queued in call order. */
 export class BoxImpl implements Box {
   private readonly memory = new Map<BoxKey, unknown>();
   /** The newest frame on storage for every live key. */
   private readonly disk = new Map<BoxKey, DiskFrame>();
   private superseded = 0;
+  /** After a failed compaction, the superseded count at which it is tried again. */
+  private compactAfter = 0;
   private writeOffset = 0;
   /** Bytes past `writeOffset` may be left over from a failed write and must be cut before the next. */
   private dirtyTail = false;
@@ -267,7 +279,13 @@ export class BoxImpl implements Box {
       this.pending.splice(this.pending.indexOf(call), 1);
       if (!written) this.rollBack(call);
     }
-    if (this.superseded > 60 && this.superseded / this.disk.size > 0.15) await this.compact();
+    if (
+      this.superseded > 60 &&
+      this.superseded / this.disk.size > 0.15 &&
+      this.superseded >= this.compactAfter
+    ) {
+      await this.tryCompact();
+    }
   }
 
   /** Cuts the bytes a failed write left past `writeOffset`. Gives whether the tail is clean now. */
@@ -318,6 +336,24 @@ export class BoxImpl implements Box {
     let value = op.typed;
     if (value && this.cipher) value = await this.cipher.encrypt(value);
     return encodeFrame(op.keyField, value, this.seed);
+  }
+
+  /**
+   * A compaction that fails costs no write: every frame is already flushed and the data file is
+   * still whole, only longer. It is tried again once as many frames again are superseded, so a
+   * disk without room for the copy is not asked on every write.
+   */
+  private async tryCompact(): Promise<void> {
+    try {
+      await this.compact();
+      this.compactAfter = 0;
+    } catch (error) {
+      this.compactAfter = Math.max(this.superseded, 1) * 2;
+      await this.directory.remove(copyFileName(this.name)).catch(() => undefined);
+      const reason =
+        error instanceof BoxError ? error.message : `Could not compact box: ${describeError(error)}`;
+      debugLog(`${reason} Box "${this.name}" stays as it is; compaction is tried again after more writes.`);
+    }
   }
 
   private async compact(): Promise<void> {

@@ -938,32 +938,74 @@ describe('box store under faults', () => {
       return box;
     }
 
+    /** Each compaction that failed wrote one debug line naming the box. */
+    const failures = (lines: string[]) => lines.filter((l) => l.startsWith('Could not compact box')).length;
+
     it.each<[string, (d: MemoryDirectory) => void]>([
       ['while copying', (d) => d.tearNextCopy(30)],
       ['at the rename', (d) => d.failNext('rename')],
-    ])('%s keeps the write, the old file stays whole, and the next write compacts', async (_l, inject) => {
-      const box = await boxAt61();
-      inject(dir);
-      await expect(box.put('state', 62)).rejects.toBeInstanceOf(InjectedFault);
-      expect(box.get('state')).toBe(62); // the frame reached the file before the compaction began
-      expect(frameLengths(dir.file('c.box')!)).toHaveLength(62);
-      await box.put('state', 63);
-      expect(frameLengths(dir.file('c.box')!)).toHaveLength(1);
-      expect((await restart('c')).get('state')).toBe(63);
+      ['at the start of the copy', (d) => d.failNext('copyRanges')],
+    ])(
+      '%s: the put resolves, the file stays as it was, and the compaction waits as many writes again',
+      async (_l, inject) => {
+        const box = await boxAt61();
+        const before = dir.file('c.box')!;
+        inject(dir);
+        const log = captureDebugLog();
+        try {
+          await box.put('state', 62); // its frame was flushed before the compaction began
+          expect(failures(log.lines)).toBe(1);
+          expect(log.lines.find((l) => l.startsWith('Could not compact box'))).toContain('"c"');
+          expect(dir.names()).toEqual(['c.box', 'c.lock']);
+          expect(toHex(dir.file('c.box')!.subarray(0, before.length))).toBe(toHex(before));
+          expect(frameLengths(dir.file('c.box')!)).toHaveLength(62);
+          // Not tried on each write: the file grows until as many frames again are superseded.
+          for (let i = 63; i <= 122; i++) await box.put('state', i);
+          expect(frameLengths(dir.file('c.box')!)).toHaveLength(122);
+          await box.put('state', 123);
+          expect(frameLengths(dir.file('c.box')!)).toHaveLength(1);
+          expect(failures(log.lines)).toBe(1);
+        } finally {
+          log.stop();
+        }
+        expect((await restart('c')).get('state')).toBe(123);
+      },
+    );
+
+    it('puts resolve while the compaction keeps failing (no room for a copy), tried once per back-off', async () => {
+      const box = await store.openBox('c');
+      for (let i = 0; i < 50; i++) dir.failNext('copyRanges');
+      const log = captureDebugLog();
+      const attemptsAt: number[] = [];
+      try {
+        for (let i = 1; i <= 250; i++) {
+          const seen = failures(log.lines);
+          await box.put('state', i);
+          if (failures(log.lines) > seen) attemptsAt.push(i);
+        }
+      } finally {
+        log.stop();
+      }
+      // 61 superseded frames, then as many again each time.
+      expect(attemptsAt).toEqual([62, 123, 245]);
+      expect(frameLengths(dir.file('c.box')!)).toHaveLength(250);
+      expect((await restart('c')).get('state')).toBe(250);
     });
 
-    it('a data file shorter than its frames fails with the EOF message', async () => {
+    it('a data file shorter than its frames is reported with the EOF message and the put resolves', async () => {
       const box = await boxAt61();
       dir.setFile('c.box', dir.file('c.box')!.subarray(0, 100)); // cut behind the box's back
-      await expect(box.put('state', 62)).rejects.toThrow(
-        new BoxError('Could not compact box: Unexpected EOF.'),
-      );
+      const log = captureDebugLog();
+      await box.put('state', 62).finally(log.stop);
+      expect(log.lines.filter((l) => l.includes('Could not compact box: Unexpected EOF.'))).toHaveLength(1);
+      expect(box.get('state')).toBe(62);
     });
 
     it('a process that dies mid-copy leaves the old contents for the next start', async () => {
       const box = await boxAt61();
       dir.tearNextCopy(20);
-      await expect(box.put('state', 62)).rejects.toBeInstanceOf(InjectedFault);
+      dir.failNext('remove'); // the process is gone before it can clear the copy away
+      await box.put('state', 62);
       expect(dir.file('c.boxc')?.length).toBe(20);
       expect((await restart('c')).get('state')).toBe(62);
       expect(dir.file('c.boxc')).toBeUndefined();
