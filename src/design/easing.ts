@@ -68,3 +68,9 @@ export function backAndForth(elapsedMs: number, periodMs: number, from: number, 
   const u = phase <= 1 ? phase : 2 - phase;
   return lerp(from, to, easeInOut(u));
 }
+
+/** 1 - (1 - t)^3: fast start, gentle landing. */
+export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
+
+/** The cubic ease-in-out: 4t^3 up to the middle, mirrored after it. */
+export const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);

@@ -163,10 +163,6 @@ export function ClaustrophobiaScreen() {
   return <Placeholder name="ClaustrophobiaScreen" />;
 }
 
-export function CalmGameScreen() {
-  return <Placeholder name="CalmGameScreen" />;
-}
-
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }

@@ -1,8 +1,8 @@
 // The burst laid behind the completion content. It starts when the completion is first shown and
 // keeps its canvas until the completion closes; with reduced motion there is no burst at all.
 import { useRef, useState } from 'react';
-import { useReducedMotion } from '../../app/view_flags';
 import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { nextRandom } from '../../platform/clock';
 import {

@@ -1,10 +1,10 @@
 // Pieces the body scan's phase views share: the header, the zone progress, the primary button,
 // the 0-10 rating picker, the centred column and the slow breathing pulse.
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { useReducedMotion } from '../../app/view_flags';
 import { argbToCss, withOpacity } from '../../design/color';
 import { backAndForth } from '../../design/easing';
 import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
 import { ScanIcon } from './body_scan_icons';
 
 export function Header(props: {

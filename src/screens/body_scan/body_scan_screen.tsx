@@ -3,9 +3,9 @@
 // a way to help from the scan onwards. The phase machine holds the flow; this view draws it.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../app/view_flags';
 import { ExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { useReducedMotion } from '../../design/view_flags';
 import { clock } from '../../platform/clock';
 import { appLifecycle } from '../../platform/lifecycle';
 import { settingsProvider } from '../../providers/settings_provider';

@@ -1,9 +1,9 @@
 // The silhouette with the zone being scanned lit up, and the countdown ring under it.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useReducedMotion } from '../../app/view_flags';
 import { withOpacity } from '../../design/color';
 import { backAndForth } from '../../design/easing';
 import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { clock, nextRandom } from '../../platform/clock';
 import { type BodyZone, countdownText, zoneScriptOf } from './body_scan_content';
