@@ -74,6 +74,8 @@ async function toSettling(page: Page, keep: readonly string[], ratings?: readonl
 test('a quick scan runs from the route to the completion, and its record survives a reload', async ({
   page,
 }) => {
+  // Every frame of the painted views runs while the clock is driven through the scan.
+  test.slow();
   await page.clock.install();
   await openHome(page);
   await openBodyScan(page);
@@ -147,6 +149,8 @@ test('a quick scan runs from the route to the completion, and its record survive
 test('"I\'m still struggling" leads to help: "Go back" returns paused, "Connect to Help" opens the emergency contacts', async ({
   page,
 }) => {
+  // Every frame of the painted views runs while the clock is driven through the scan.
+  test.slow();
   await page.clock.install();
   await openHome(page);
   await openBodyScan(page);

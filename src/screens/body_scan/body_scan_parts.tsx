@@ -1,6 +1,7 @@
 // Pieces the body scan's phase views share: the header, the zone progress, the primary button,
 // the 0-10 rating picker, the centred column and the slow breathing pulse.
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Luna, type LunaState } from '../../components/luna_orb';
 import { argbToCss, withOpacity } from '../../design/color';
 import { backAndForth } from '../../design/easing';
 import { useTicker } from '../../design/use_ticker';
@@ -170,5 +171,36 @@ export function Instruction(props: { text: string; label: string; live?: boolean
       <span aria-hidden="true">{props.text}</span>
       <span className="qv-bs-sr-only">{props.label}</span>
     </p>
+  );
+}
+
+/**
+ * Luna at `size`, optionally scaled by the breathing pulse. The orb's own view is much larger than
+ * the orb (room for its halo), so the column leaves it only part of that height; the halo spills
+ * softly over its neighbours and never takes their taps.
+ */
+export function LunaFigure(props: {
+  size: number;
+  state: LunaState;
+  scale?: number;
+  showParticles?: boolean;
+  glowIntensity?: number;
+}) {
+  const { size, scale = 1 } = props;
+  return (
+    <div
+      style={{
+        margin: `${-0.55 * size}px 0`,
+        pointerEvents: 'none',
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+      }}
+    >
+      <Luna
+        size={size}
+        state={props.state}
+        showParticles={props.showParticles}
+        glowIntensity={props.glowIntensity}
+      />
+    </div>
   );
 }

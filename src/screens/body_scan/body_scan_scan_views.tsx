@@ -17,13 +17,13 @@ import {
   CenteredContent,
   Instruction,
   LinkButton,
+  LunaFigure,
   PrimaryButton,
   SudsPicker,
   useBreathe,
 } from './body_scan_parts';
 import type { PhaseProps } from './body_scan_setup_views';
 import { BodySilhouette, Countdown } from './body_silhouette';
-import { Luna } from './luna_stand_in';
 
 const ACCENT = BODY_SCAN_ACCENT;
 
@@ -114,7 +114,7 @@ export function IntegrationView({ state }: PhaseProps) {
   const dot = 8 + 4 * breathe;
   return (
     <CenteredContent>
-      <Luna size={160} state="calm" scale={0.95 + 0.1 * breathe} />
+      <LunaFigure size={160} state="calm" scale={0.95 + 0.1 * breathe} />
       <h1
         className="qv-bs-pill"
         aria-live="polite"
@@ -202,7 +202,7 @@ export function CompleteView({ state, machine }: PhaseProps) {
       <BodyScanCelebration />
       <div style={{ position: 'relative' }}>
         <CenteredContent>
-          <Luna size={140} state="celebrating" aura />
+          <LunaFigure size={140} state="celebrating" showParticles />
           <span
             className="qv-bs-grow-in"
             style={{
@@ -273,7 +273,7 @@ const CRISIS_LOOKS: Readonly<Record<CrisisChoiceId, { icon: ScanIconName; color:
 export function CrisisMenuView({ machine }: PhaseProps) {
   return (
     <CenteredContent>
-      <Luna size={100} state="calm" />
+      <LunaFigure size={100} state="calm" showParticles={false} />
       <h1 className="qv-bs-h1" aria-live="polite">
         That's okay. Let's find what helps.
       </h1>

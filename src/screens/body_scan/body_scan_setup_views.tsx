@@ -20,11 +20,11 @@ import {
   CenteredContent,
   Instruction,
   LinkButton,
+  LunaFigure,
   PrimaryButton,
   SudsPicker,
   useBreathe,
 } from './body_scan_parts';
-import { Luna } from './luna_stand_in';
 
 export interface PhaseProps {
   readonly state: BodyScanFlowState;
@@ -37,7 +37,7 @@ export function EntryView({ machine }: PhaseProps) {
   return (
     <CenteredContent>
       <div className="qv-bs-grow-in">
-        <Luna size={120} state="calm" aura glow={0.7} />
+        <LunaFigure size={120} state="calm" showParticles glowIntensity={0.7} />
       </div>
       <h1
         className="qv-bs-h1 qv-bs-gradient-text"
@@ -264,7 +264,7 @@ export function OrientingView({ state, machine }: PhaseProps) {
   const last = step >= ORIENTING_STEPS.length - 1;
   return (
     <CenteredContent>
-      <Luna size={120} state="calm" />
+      <LunaFigure size={120} state="calm" />
       <h1 className="qv-bs-h1">Let's ground first</h1>
       <p className="qv-bs-multiline" style={{ margin: 0, fontSize: 19, lineHeight: 1.5 }} aria-live="polite">
         {ORIENTING_STEPS[step].text}
@@ -309,7 +309,7 @@ export function SettlingView({ state, machine }: PhaseProps) {
   const instruction = state.mode === 'sleep' ? SETTLING.sleep : SETTLING.other;
   return (
     <CenteredContent>
-      <Luna size={160} state="calm" scale={breathe} />
+      <LunaFigure size={160} state="calm" scale={breathe} />
       <h1 className="qv-bs-h1" aria-live="polite">
         Settle into stillness
       </h1>
