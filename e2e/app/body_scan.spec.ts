@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHome, top } from './app_pages';
 
-const top = (page: Page) => page.locator('[data-route][data-top]');
 const scan = (page: Page) => top(page).locator('[data-screen="BodyScanScreen"]');
 const settle = (page: Page) =>
   page.waitForFunction(() =>
@@ -12,15 +12,6 @@ const settle = (page: Page) =>
 async function shot(page: Page, name: string) {
   await settle(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  const accept = page.getByRole('button', { name: 'I Understand' });
-  const home = top(page).getByRole('heading', { level: 1, name: 'HomeScreenV4', exact: true });
-  await expect(accept.or(home)).toBeVisible();
-  if (await accept.isVisible()) await accept.click();
-  await expect(home).toBeVisible();
 }
 
 async function openBodyScan(page: Page) {
@@ -71,122 +62,130 @@ async function toSettling(page: Page, keep: readonly string[], ratings?: readonl
   await expect(settle).toBeVisible();
 }
 
-test('a quick scan runs from the route to the completion, and its record survives a reload', async ({
-  page,
-}) => {
-  // Every frame of the painted views runs while the clock is driven through the scan.
-  test.slow();
-  await page.clock.install();
-  await openHome(page);
-  await openBodyScan(page);
-  await shot(page, '01-entry');
-  const s = scan(page);
+test.describe('with the clock driven through the scan', () => {
+  test.beforeEach(async ({ page }) => {
+    // Every frame of the painted views runs while the clock is driven through the scan.
+    test.slow();
+    await page.clock.install();
+    await openHome(page);
+    await openBodyScan(page);
+  });
 
-  await s.getByRole('button', { name: /^Explore my body/ }).click();
-  await expect(s.getByRole('heading', { name: 'Customize Your Session' })).toBeVisible();
-  await shot(page, '02-setup');
-  await s.getByRole('button', { name: 'Change mode. Go back to mode selection' }).click();
-  await expect(s.getByRole('heading', { name: 'Body Scan Meditation' })).toBeVisible();
+  test('a quick scan runs from the route to the completion, and its record survives a reload', async ({
+    page,
+  }) => {
+    await shot(page, '01-entry');
+    const s = scan(page);
 
-  await toSettling(page, ['Neck', 'Feet'], [7, 5]);
-  await shot(page, '04-settling');
+    await s.getByRole('button', { name: /^Explore my body/ }).click();
+    await expect(s.getByRole('heading', { name: 'Customize Your Session' })).toBeVisible();
+    await shot(page, '02-setup');
+    await s.getByRole('button', { name: 'Change mode. Go back to mode selection' }).click();
+    await expect(s.getByRole('heading', { name: 'Body Scan Meditation' })).toBeVisible();
 
-  await s.getByRole('button', { name: 'Ready to begin body scan' }).click();
-  await expect(s.getByRole('img', { name: 'Body scan progress: 1 of 2 body zones completed' })).toBeVisible();
-  await expect(s.getByRole('timer')).toHaveAccessibleName('20 seconds left in this zone');
-  await expect(
-    s.getByText('Current zone: Neck. Therapeutic guidance: Bring attention to your neck.', { exact: false }),
-  ).toBeAttached();
-  await page.clock.runFor(5_000);
-  await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
-  await shot(page, '05-scanning');
+    await toSettling(page, ['Neck', 'Feet'], [7, 5]);
+    await shot(page, '04-settling');
 
-  await s.getByRole('button', { name: 'Pause body scan' }).click();
-  await expect(s.getByRole('heading', { name: 'Paused' })).toBeVisible();
-  await page.clock.runFor(30_000);
-  await shot(page, '06-paused');
-  await s.getByRole('button', { name: 'Resume', exact: true }).click();
-  await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
+    await s.getByRole('button', { name: 'Ready to begin body scan' }).click();
+    await expect(
+      s.getByRole('img', { name: 'Body scan progress: 1 of 2 body zones completed' }),
+    ).toBeVisible();
+    await expect(s.getByRole('timer')).toHaveAccessibleName('20 seconds left in this zone');
+    await expect(
+      s.getByText('Current zone: Neck. Therapeutic guidance: Bring attention to your neck.', {
+        exact: false,
+      }),
+    ).toBeAttached();
+    await page.clock.runFor(5_000);
+    await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
+    await shot(page, '05-scanning');
 
-  await page.clock.runFor(15_000);
-  await expect(s.getByRole('img', { name: 'Body scan progress: 2 of 2 body zones completed' })).toBeVisible();
-  await expect(s.getByText('Current zone: Feet.', { exact: false })).toBeAttached();
-  await page.clock.runFor(20_000);
-  await expect(s.getByRole('heading', { name: 'Whole Body Awareness' })).toBeVisible();
-  await shot(page, '07-integration');
+    await s.getByRole('button', { name: 'Pause body scan' }).click();
+    await expect(s.getByRole('heading', { name: 'Paused' })).toBeVisible();
+    await page.clock.runFor(30_000);
+    await shot(page, '06-paused');
+    await s.getByRole('button', { name: 'Resume', exact: true }).click();
+    await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
 
-  await page.clock.runFor(15_000);
-  await expect(s.getByRole('heading', { name: 'How do you feel now?' })).toBeVisible();
-  await s.getByRole('group', { name: 'Distress Level' }).getByRole('button', { name: 'Rate 4' }).click();
-  await s.getByRole('group', { name: 'Body Tension' }).getByRole('button', { name: 'Rate 4' }).click();
-  await expect(
-    s.getByRole('group', { name: 'Distress Level' }).getByRole('button', { name: 'Rate 4, selected' }),
-  ).toBeVisible();
-  await shot(page, '08-post-rating');
-  await s.getByRole('button', { name: 'Complete' }).click();
+    await page.clock.runFor(15_000);
+    await expect(
+      s.getByRole('img', { name: 'Body scan progress: 2 of 2 body zones completed' }),
+    ).toBeVisible();
+    await expect(s.getByText('Current zone: Feet.', { exact: false })).toBeAttached();
+    await page.clock.runFor(20_000);
+    await expect(s.getByRole('heading', { name: 'Whole Body Awareness' })).toBeVisible();
+    await shot(page, '07-integration');
 
-  await expect(s.getByRole('heading', { name: 'Session Complete' })).toBeVisible();
-  await expect(s.getByText('Distress improved by 3 points')).toBeVisible();
-  await expect(s.getByText('Tension improved by 1 point', { exact: true })).toBeVisible();
-  await page.clock.runFor(1_000);
-  await shot(page, '09-complete');
-  await s.getByRole('button', { name: 'Done' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
+    await page.clock.runFor(15_000);
+    await expect(s.getByRole('heading', { name: 'How do you feel now?' })).toBeVisible();
+    await s.getByRole('group', { name: 'Distress Level' }).getByRole('button', { name: 'Rate 4' }).click();
+    await s.getByRole('group', { name: 'Body Tension' }).getByRole('button', { name: 'Rate 4' }).click();
+    await expect(
+      s.getByRole('group', { name: 'Distress Level' }).getByRole('button', { name: 'Rate 4, selected' }),
+    ).toBeVisible();
+    await shot(page, '08-post-rating');
+    await s.getByRole('button', { name: 'Complete' }).click();
 
-  await page.reload();
-  await expect(top(page).getByRole('heading', { name: 'HomeScreenV4' })).toBeVisible();
-  const stored = await bodyScanFile(page);
-  expect(stored).toContain('"stoppedReason":"complete"');
-  expect(stored).toContain('"preSUDS":7,"postSUDS":4,"preTension":5,"postTension":4');
-  expect(stored).toContain('"zonesCompleted":2,"totalZones":2');
+    await expect(s.getByRole('heading', { name: 'Session Complete' })).toBeVisible();
+    await expect(s.getByText('Distress improved by 3 points')).toBeVisible();
+    await expect(s.getByText('Tension improved by 1 point', { exact: true })).toBeVisible();
+    await page.clock.runFor(1_000);
+    await shot(page, '09-complete');
+    await s.getByRole('button', { name: 'Done' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
 
-  // The explanation was seen once: the next run goes straight to settling.
-  await openBodyScan(page);
-  await toSettling(page, ['Head']);
-  await expect(s.getByRole('button', { name: 'Got It' })).toHaveCount(0);
-});
+    await page.reload();
+    await expect(top(page).getByRole('heading', { name: 'HomeScreenV4' })).toBeVisible();
+    const stored = await bodyScanFile(page);
+    expect(stored).toContain('"stoppedReason":"complete"');
+    expect(stored).toContain('"preSUDS":7,"postSUDS":4,"preTension":5,"postTension":4');
+    expect(stored).toContain('"zonesCompleted":2,"totalZones":2');
 
-test('"I\'m still struggling" leads to help: "Go back" returns paused, "Connect to Help" opens the emergency contacts', async ({
-  page,
-}) => {
-  // Every frame of the painted views runs while the clock is driven through the scan.
-  test.slow();
-  await page.clock.install();
-  await openHome(page);
-  await openBodyScan(page);
-  const s = scan(page);
-  await toSettling(page, ['Head', 'Face', 'Neck']);
-  await s.getByRole('button', { name: 'Ready to begin body scan' }).click();
-  await page.clock.runFor(20_000 + 3_000);
-  await expect(s.getByRole('img', { name: 'Body scan progress: 2 of 3 body zones completed' })).toBeVisible();
+    // The explanation was seen once: the next run goes straight to settling.
+    await openBodyScan(page);
+    await toSettling(page, ['Head']);
+    await expect(s.getByRole('button', { name: 'Got It' })).toHaveCount(0);
+  });
 
-  await s.getByRole('button', { name: "I'm still struggling. Tap for additional support options" }).click();
-  await expect(s.getByRole('heading', { name: "That's okay. Let's find what helps." })).toBeVisible();
-  await shot(page, '10-crisis-menu');
+  test('"I\'m still struggling" leads to help: "Go back" returns paused, "Connect to Help" opens the emergency contacts', async ({
+    page,
+  }) => {
+    const s = scan(page);
+    await toSettling(page, ['Head', 'Face', 'Neck']);
+    await s.getByRole('button', { name: 'Ready to begin body scan' }).click();
+    await page.clock.runFor(20_000 + 3_000);
+    await expect(
+      s.getByRole('img', { name: 'Body scan progress: 2 of 3 body zones completed' }),
+    ).toBeVisible();
 
-  await s.getByRole('button', { name: 'Go back to previous screen' }).click();
-  await expect(s.getByRole('heading', { name: 'Paused' })).toBeVisible();
-  await page.clock.runFor(10_000);
-  await s.getByRole('button', { name: 'Resume', exact: true }).click();
-  await expect(s.getByRole('timer')).toHaveAccessibleName('17 seconds left in this zone');
-  await page.clock.runFor(2_000);
-  await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
+    await s.getByRole('button', { name: "I'm still struggling. Tap for additional support options" }).click();
+    await expect(s.getByRole('heading', { name: "That's okay. Let's find what helps." })).toBeVisible();
+    await shot(page, '10-crisis-menu');
 
-  await s.getByRole('button', { name: "I'm still struggling. Tap for additional support options" }).click();
-  await s.getByRole('button', { name: 'Connect to Help' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/crisis-resources');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('EmergencyContactsScreen');
-  // Replaced, not stacked: back leads home.
-  await expect(page.locator('[data-route]')).toHaveCount(2);
-  await shot(page, '11-crisis-resources');
-  await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
+    await s.getByRole('button', { name: 'Go back to previous screen' }).click();
+    await expect(s.getByRole('heading', { name: 'Paused' })).toBeVisible();
+    await page.clock.runFor(10_000);
+    await s.getByRole('button', { name: 'Resume', exact: true }).click();
+    await expect(s.getByRole('timer')).toHaveAccessibleName('17 seconds left in this zone');
+    await page.clock.runFor(2_000);
+    await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
 
-  await page.reload();
-  await expect(top(page).getByRole('heading', { name: 'HomeScreenV4' })).toBeVisible();
-  const stored = await bodyScanFile(page);
-  expect(stored).toContain('"stoppedReason":"escalated"');
-  expect(stored).toContain('"usedCrisisEscalation":true,"escalationChoice":"connect_help"');
+    await s.getByRole('button', { name: "I'm still struggling. Tap for additional support options" }).click();
+    await s.getByRole('button', { name: 'Connect to Help' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/crisis-resources');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('EmergencyContactsScreen');
+    // Replaced, not stacked: back leads home.
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    await shot(page, '11-crisis-resources');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+
+    await page.reload();
+    await expect(top(page).getByRole('heading', { name: 'HomeScreenV4' })).toBeVisible();
+    const stored = await bodyScanFile(page);
+    expect(stored).toContain('"stoppedReason":"escalated"');
+    expect(stored).toContain('"usedCrisisEscalation":true,"escalationChoice":"connect_help"');
+  });
 });
 
 test('with every zone skipped "Continue" waits for one zone', async ({ page }) => {

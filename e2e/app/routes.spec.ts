@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHome, top } from './app_pages';
 
 // Every route name and the heading of the screen it must open (a stand-in shows its class name).
 const ROUTES: readonly (readonly [string, string])[] = [
@@ -45,18 +46,6 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/luna-conversation', 'LunaScreenV4'],
   ['/crisis-resources', 'EmergencyContactsScreen'],
 ];
-
-const top = (page: Page) => page.locator('[data-route][data-top]');
-
-/** Opens the app on its home layout (accepting the disclaimer on a first start). */
-async function openHome(page: Page) {
-  await page.goto('/');
-  const accept = page.getByRole('button', { name: 'I Understand' });
-  const home = top(page).getByRole('heading', { level: 1, name: 'HomeScreenV4', exact: true });
-  await expect(accept.or(home)).toBeVisible();
-  if (await accept.isVisible()) await accept.click();
-  await expect(home).toBeVisible();
-}
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
