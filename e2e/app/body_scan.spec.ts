@@ -8,6 +8,22 @@ const settle = (page: Page) =>
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+/**
+ * Runs the page's clock through `ms` of the exercise. The painted views would otherwise paint every
+ * frame of that time, so motion is reduced while the clock runs and given back afterwards.
+ */
+async function runFor(page: Page, ms: number) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.runFor(ms);
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+}
+
+/** Stops the page's clock where it stands: from here on only `runFor` moves the exercise on. */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+}
+
 /** A screenshot once the fade-ins have finished. */
 async function shot(page: Page, name: string) {
   await settle(page);
@@ -64,7 +80,7 @@ async function toSettling(page: Page, keep: readonly string[], ratings?: readonl
 
 test.describe('with the clock driven through the scan', () => {
   test.beforeEach(async ({ page }) => {
-    // Every frame of the painted views runs while the clock is driven through the scan.
+    // A whole run with its screenshots takes a while on a busy machine.
     test.slow();
     await page.clock.install();
     await openHome(page);
@@ -86,6 +102,7 @@ test.describe('with the clock driven through the scan', () => {
     await toSettling(page, ['Neck', 'Feet'], [7, 5]);
     await shot(page, '04-settling');
 
+    await pauseClock(page);
     await s.getByRole('button', { name: 'Ready to begin body scan' }).click();
     await expect(
       s.getByRole('img', { name: 'Body scan progress: 1 of 2 body zones completed' }),
@@ -96,27 +113,27 @@ test.describe('with the clock driven through the scan', () => {
         exact: false,
       }),
     ).toBeAttached();
-    await page.clock.runFor(5_000);
+    await runFor(page, 5_000);
     await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
     await shot(page, '05-scanning');
 
     await s.getByRole('button', { name: 'Pause body scan' }).click();
     await expect(s.getByRole('heading', { name: 'Paused' })).toBeVisible();
-    await page.clock.runFor(30_000);
+    await runFor(page, 30_000);
     await shot(page, '06-paused');
     await s.getByRole('button', { name: 'Resume', exact: true }).click();
     await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
 
-    await page.clock.runFor(15_000);
+    await runFor(page, 15_000);
     await expect(
       s.getByRole('img', { name: 'Body scan progress: 2 of 2 body zones completed' }),
     ).toBeVisible();
     await expect(s.getByText('Current zone: Feet.', { exact: false })).toBeAttached();
-    await page.clock.runFor(20_000);
+    await runFor(page, 20_000);
     await expect(s.getByRole('heading', { name: 'Whole Body Awareness' })).toBeVisible();
     await shot(page, '07-integration');
 
-    await page.clock.runFor(15_000);
+    await runFor(page, 15_000);
     await expect(s.getByRole('heading', { name: 'How do you feel now?' })).toBeVisible();
     await s.getByRole('group', { name: 'Distress Level' }).getByRole('button', { name: 'Rate 4' }).click();
     await s.getByRole('group', { name: 'Body Tension' }).getByRole('button', { name: 'Rate 4' }).click();
@@ -129,8 +146,10 @@ test.describe('with the clock driven through the scan', () => {
     await expect(s.getByRole('heading', { name: 'Session Complete' })).toBeVisible();
     await expect(s.getByText('Distress improved by 3 points')).toBeVisible();
     await expect(s.getByText('Tension improved by 1 point', { exact: true })).toBeVisible();
+    // The burst and Luna's celebration, frame by frame.
     await page.clock.runFor(1_000);
     await shot(page, '09-complete');
+    await page.clock.resume();
     await s.getByRole('button', { name: 'Done' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/');
 
@@ -152,8 +171,9 @@ test.describe('with the clock driven through the scan', () => {
   }) => {
     const s = scan(page);
     await toSettling(page, ['Head', 'Face', 'Neck']);
+    await pauseClock(page);
     await s.getByRole('button', { name: 'Ready to begin body scan' }).click();
-    await page.clock.runFor(20_000 + 3_000);
+    await runFor(page, 20_000 + 3_000);
     await expect(
       s.getByRole('img', { name: 'Body scan progress: 2 of 3 body zones completed' }),
     ).toBeVisible();
@@ -164,13 +184,14 @@ test.describe('with the clock driven through the scan', () => {
 
     await s.getByRole('button', { name: 'Go back to previous screen' }).click();
     await expect(s.getByRole('heading', { name: 'Paused' })).toBeVisible();
-    await page.clock.runFor(10_000);
+    await runFor(page, 10_000);
     await s.getByRole('button', { name: 'Resume', exact: true }).click();
     await expect(s.getByRole('timer')).toHaveAccessibleName('17 seconds left in this zone');
-    await page.clock.runFor(2_000);
+    await runFor(page, 2_000);
     await expect(s.getByRole('timer')).toHaveAccessibleName('15 seconds left in this zone');
 
     await s.getByRole('button', { name: "I'm still struggling. Tap for additional support options" }).click();
+    await page.clock.resume();
     await s.getByRole('button', { name: 'Connect to Help' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/crisis-resources');
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('EmergencyContactsScreen');

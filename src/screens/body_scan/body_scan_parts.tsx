@@ -204,3 +204,13 @@ export function LunaFigure(props: {
     </div>
   );
 }
+
+/**
+ * The entrance class for a view that is just appearing, or none under reduced motion. Chosen once,
+ * when the view mounts: a later change of the choice neither replays nor cuts the entrance.
+ */
+export function useEntrance(className: string): string | undefined {
+  const reduced = useReducedMotion();
+  const [chosen] = useState(() => (reduced ? undefined : className));
+  return chosen;
+}

@@ -21,6 +21,7 @@ import {
   PrimaryButton,
   SudsPicker,
   useBreathe,
+  useEntrance,
 } from './body_scan_parts';
 import type { PhaseProps } from './body_scan_setup_views';
 import { BodySilhouette, Countdown } from './body_silhouette';
@@ -38,6 +39,7 @@ function StillStruggling(props: { onClick: () => void }) {
 }
 
 export function ScanningView({ state, machine, highlightStart }: PhaseProps & { highlightStart: number }) {
+  const slideIn = useEntrance('qv-bs-slide-in');
   const color = modeLooks[state.mode].color;
   if (state.isPaused) {
     return (
@@ -72,7 +74,7 @@ export function ScanningView({ state, machine, highlightStart }: PhaseProps & { 
       />
       {zone && shown ? (
         <div
-          className="qv-bs-instruction"
+          className={`qv-bs-instruction ${slideIn ?? ''}`}
           style={{ boxShadow: `0 0 32px ${withOpacity(color, 0.18)}` }}
           aria-live="polite"
           aria-atomic="true"
@@ -171,6 +173,7 @@ function SummaryRow(props: { icon: ScanIconName; text: string }) {
 }
 
 export function CompleteView({ state, machine }: PhaseProps) {
+  const growIn = useEntrance('qv-bs-grow-in');
   if (state.mode === 'sleep') {
     return (
       <CenteredContent>
@@ -204,7 +207,7 @@ export function CompleteView({ state, machine }: PhaseProps) {
         <CenteredContent>
           <LunaFigure size={140} state="celebrating" showParticles />
           <span
-            className="qv-bs-grow-in"
+            className={growIn}
             style={{
               width: 80,
               height: 80,

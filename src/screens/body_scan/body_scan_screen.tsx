@@ -113,6 +113,14 @@ export function BodyScanScreen() {
     content.current?.focus({ preventScroll: true });
   }, [state.phaseChanges, reduced]);
 
+  // Each phase's content fades in when it appears (decided then, so a change of the reduced-motion
+  // choice later neither replays nor cuts it).
+  const fadeFor = useRef({ phase: -1, className: undefined as string | undefined });
+  if (fadeFor.current.phase !== state.phaseChanges) {
+    fadeFor.current = { phase: state.phaseChanges, className: reduced ? undefined : 'qv-bs-fade' };
+  }
+  const fade = fadeFor.current.className;
+
   const look = modeLooks[state.mode];
   const scanning = state.phase === 'scanning';
   return (
@@ -149,7 +157,7 @@ export function BodyScanScreen() {
               key={state.phaseChanges}
               ref={content}
               tabIndex={-1}
-              className="qv-bs-content qv-bs-fade"
+              className={`qv-bs-content ${fade ?? ''}`}
               style={{ outline: 'none', minHeight: '100%' }}
             >
               {phaseContent({ state, machine }, highlightStart)}

@@ -24,6 +24,7 @@ import {
   PrimaryButton,
   SudsPicker,
   useBreathe,
+  useEntrance,
 } from './body_scan_parts';
 
 export interface PhaseProps {
@@ -34,9 +35,11 @@ export interface PhaseProps {
 const ACCENT = BODY_SCAN_ACCENT;
 
 export function EntryView({ machine }: PhaseProps) {
+  const growIn = useEntrance('qv-bs-grow-in');
+  const slideIn = useEntrance('qv-bs-slide-in');
   return (
     <CenteredContent>
-      <div className="qv-bs-grow-in">
+      <div className={growIn}>
         <LunaFigure size={120} state="calm" showParticles glowIntensity={0.7} />
       </div>
       <h1
@@ -53,7 +56,7 @@ export function EntryView({ machine }: PhaseProps) {
             <button
               key={entry.id}
               type="button"
-              className="qv-bs-entry-card"
+              className={`qv-bs-entry-card ${slideIn ?? ''}`}
               style={{ animationDuration: `${400 + 100 * i}ms` }}
               onClick={() => machine.handleEntrySelect(entry.id)}
             >

@@ -1,5 +1,5 @@
 // The silhouette with the zone being scanned lit up, and the countdown ring under it.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { withOpacity } from '../../design/color';
 import { backAndForth } from '../../design/easing';
 import { useTicker } from '../../design/use_ticker';
@@ -7,6 +7,7 @@ import { useReducedMotion } from '../../design/view_flags';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { clock, nextRandom } from '../../platform/clock';
 import { type BodyZone, countdownText, zoneScriptOf } from './body_scan_content';
+import { useEntrance } from './body_scan_parts';
 import {
   type BodyParticle,
   initBodyParticles,
@@ -91,13 +92,12 @@ const LABEL_BELOW_BOX = 16;
 function ZoneLabel(props: { zone: BodyZone; color: number }) {
   const { color } = props;
   const script = zoneScriptOf(props.zone);
-  // It grows in when first shown; later zones change its content in place.
-  const [grown, setGrown] = useState(false);
-  useEffect(() => setGrown(true), []);
+  // It grows in when first shown; later zones change its content in place (it is not remade).
+  const growIn = useEntrance('qv-bs-grow-in');
   return (
     <div
       aria-hidden="true"
-      className={grown ? undefined : 'qv-bs-grow-in'}
+      className={growIn}
       style={{
         position: 'absolute',
         left: '50%',
