@@ -118,7 +118,11 @@ const ENCOURAGEMENT_TIERS: readonly (readonly [string, string, string])[] = [
     'Peace flows through you.',
     'You are becoming calmer with each breath.',
   ],
-  ['You are stronger than this moment.', 'You have the power to find peace.', 'Your calm is your superpower.'],
+  [
+    'You are stronger than this moment.',
+    'You have the power to find peace.',
+    'Your calm is your superpower.',
+  ],
 ];
 
 const quote = (text: string, source?: string): string =>

@@ -2,11 +2,12 @@
 // each phase and cross-fading when the scene changes), the drifting motes, and the vignette.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../design/color';
+import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { clock } from '../../platform/clock';
 import { type BreathingScene, sceneThemes } from './breathing_content';
-import { type BreathingSession, breathValue } from './breathing_notifier';
+import type { BreathingSession } from './breathing_notifier';
 import { initializeParticles, paintParticles, stepParticles } from './breathing_particles';
 
 const CROSS_FADE_MS = 1000;
@@ -15,7 +16,7 @@ const fill = { position: 'absolute', inset: 0 } as const;
 /** The photograph's zoom: up to 3 % through each phase while breathing, halfway when idle. */
 function zoomOf(session: BreathingSession): number {
   const s = session.state;
-  const t = s.isBreathing ? breathValue(s.breath, clock().now()) : 0.5;
+  const t = s.isBreathing ? progressAt(s.breath, clock().now()) : 0.5;
   return 1 + 0.03 * t;
 }
 
@@ -35,7 +36,7 @@ function ScenePhoto(props: { scene: BreathingScene; zoomRef: (el: HTMLDivElement
         />
       ) : (
         <img
-          src={theme.imagePath}
+          src={`${import.meta.env?.BASE_URL ?? '/'}${theme.imagePath}`}
           alt=""
           draggable={false}
           onError={() => setFailed(true)}
@@ -135,7 +136,11 @@ function rgbOf(argb: number): [number, number, number] {
 }
 
 /** The motes: moved and painted once a displayed frame; none under reduced motion. */
-export function BreathingParticles(props: { session: BreathingSession; scene: BreathingScene; still: boolean }) {
+export function BreathingParticles(props: {
+  session: BreathingSession;
+  scene: BreathingScene;
+  still: boolean;
+}) {
   const { session } = props;
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const size = useCanvasSize(canvasRef);
@@ -152,7 +157,9 @@ export function BreathingParticles(props: { session: BreathingSession; scene: Br
 
   if (props.still) return null;
   return (
-    <canvas ref={canvasRef} aria-hidden="true" style={{ ...fill, width: '100%', height: '100%', pointerEvents: 'none' }} />
+    <div aria-hidden="true" style={{ ...fill, pointerEvents: 'none' }}>
+      <canvas ref={canvasRef} style={{ ...fill, width: '100%', height: '100%' }} />
+    </div>
   );
 }
 

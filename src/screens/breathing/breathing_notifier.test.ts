@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { progressAt } from '../../design/timed_progress';
 import { captureDebugLog } from '../../platform/debug_log';
-import { RecordingHaptics } from '../../platform/haptics';
 import { MemoryDirectory } from '../../platform/files_memory';
+import { RecordingHaptics } from '../../platform/haptics';
 import { BoxStore } from '../../storage/box_store';
 import { BREATHING_SCENES } from './breathing_content';
-import { BREATHING_SESSIONS_BOX, BreathingSession, type BreathingTone, breathValue } from './breathing_notifier';
+import { BREATHING_SESSIONS_BOX, BreathingSession, type BreathingTone } from './breathing_notifier';
 
 /** A tone service whose calls take the time a real one would (the fades run on timers). */
 class FakeTone implements BreathingTone {
@@ -85,7 +86,14 @@ describe('the breath cycle', () => {
       '30s rest',
       '32s inhale',
     ]);
-    expect(haptics.played).toEqual(['medium', 'selection', 'selection', 'selection', 'selection', 'selection']);
+    expect(haptics.played).toEqual([
+      'medium',
+      'selection',
+      'selection',
+      'selection',
+      'selection',
+      'selection',
+    ]);
     expect(session.state.cycleCount).toBe(2);
   });
 
@@ -107,7 +115,7 @@ describe('the breath cycle', () => {
     await at(starts[phase] + into);
     const s = session.state;
     expect(s.currentPhase).toBe(phase);
-    const t = breathValue(s.breath, Date.now());
+    const t = progressAt(s.breath, Date.now());
     expect(phaseCountdown(session.pattern[phase], t)).toBe(countdown);
     expect(orbScale(phase, t)).toBeCloseTo(scale, 2);
   });
@@ -174,7 +182,9 @@ describe('encouragement and quotations', () => {
     expect(session.state.quote).toBe('"You are not your anxiety. You are the observer."');
     setChristian(true);
     await session.start();
-    expect(session.state.quote).toBe('"Cast all your anxiety on Him because He cares for you."\n— 1 Peter 5:7');
+    expect(session.state.quote).toBe(
+      '"Cast all your anxiety on Him because He cares for you."\n— 1 Peter 5:7',
+    );
   });
 });
 
@@ -281,18 +291,21 @@ describe('the scene for this visit', () => {
     expect(box.get('sessionCount')).toBe(stored);
   });
 
-  it.each([['7'], [2.5], [null]])('a stored count of %j is logged and left alone, on ocean', async (value) => {
-    const store = await openStore();
-    const box = await store.openBox(BREATHING_SESSIONS_BOX);
-    await box.put('sessionCount', value);
-    const { session } = setUp();
-    await session.initializeScene(async () => box);
-    expect(session.state.scene).toBe('ocean');
-    expect(box.get('sessionCount')).toBe(value);
-    expect(log.lines).toContain(
-      '[BreathingScreen] Error initializing scene: TypeError: sessionCount is not an integer',
-    );
-  });
+  it.each([['7'], [2.5], [null]])(
+    'a stored count of %j is logged and left alone, on ocean',
+    async (value) => {
+      const store = await openStore();
+      const box = await store.openBox(BREATHING_SESSIONS_BOX);
+      await box.put('sessionCount', value);
+      const { session } = setUp();
+      await session.initializeScene(async () => box);
+      expect(session.state.scene).toBe('ocean');
+      expect(box.get('sessionCount')).toBe(value);
+      expect(log.lines).toContain(
+        '[BreathingScreen] Error initializing scene: TypeError: sessionCount is not an integer',
+      );
+    },
+  );
 
   it('a box that cannot be opened keeps ocean', async () => {
     const { session } = setUp();

@@ -3,9 +3,10 @@
 // the whole cycle can be run with fake timers.
 
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
+import { progressAt, progressFrom, progressStoppedAt, type TimedProgress } from '../../design/timed_progress';
 import { type Clock, clock as currentClock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
-import { type Haptics, haptics as currentHaptics } from '../../platform/haptics';
+import { haptics as currentHaptics, type Haptics } from '../../platform/haptics';
 import { Notifier } from '../../state/notifier';
 import type { Box } from '../../storage/box_store';
 import {
@@ -34,20 +35,6 @@ export interface BreathingTone {
   stop(): Promise<void>;
 }
 
-/**
- * Progress through the current phase: running since `startedAt` (clock milliseconds), or stopped
- * where it stood. Views derive the value from the clock, so it stays true however late frames come.
- */
-export type BreathAnimation =
-  | { readonly running: true; readonly startedAt: number; readonly durationMs: number }
-  | { readonly running: false; readonly value: number };
-
-export function breathValue(animation: BreathAnimation, now: number): number {
-  if (!animation.running) return animation.value;
-  if (animation.durationMs <= 0) return 1;
-  return Math.min(1, Math.max(0, (now - animation.startedAt) / animation.durationMs));
-}
-
 export interface BreathingState {
   readonly scene: BreathingScene;
   readonly isBreathing: boolean;
@@ -58,7 +45,8 @@ export interface BreathingState {
   readonly binauralEnabled: boolean;
   readonly encouragement: string;
   readonly quote: string;
-  readonly breath: BreathAnimation;
+  /** Progress through the current phase; stopped where it stood after a stop. */
+  readonly breath: TimedProgress;
 }
 
 export interface BreathingDeps {
@@ -91,7 +79,7 @@ export class BreathingSession extends Notifier<BreathingState> {
       binauralEnabled: false,
       encouragement: '',
       quote: '',
-      breath: { running: false, value: 0 },
+      breath: progressStoppedAt(0),
     });
     this.random = deps.random ?? Math.random;
     this.clock = deps.clock ?? currentClock();
@@ -176,7 +164,7 @@ export class BreathingSession extends Notifier<BreathingState> {
         if (duration < 1) continue;
         this.update({
           currentPhase: phase,
-          breath: { running: true, startedAt: this.clock.now(), durationMs: duration },
+          breath: progressFrom(this.clock.now(), duration),
         });
         if (phase === 'inhale' || phase === 'exhale') this.haptics().play('selection');
         await this.wait(duration);
@@ -200,8 +188,8 @@ export class BreathingSession extends Notifier<BreathingState> {
 
   async stop(): Promise<void> {
     if (this.disposed || !this.state.isBreathing) return;
-    const value = breathValue(this.state.breath, this.clock.now());
-    this.update({ isBreathing: false, breath: { running: false, value } });
+    const value = progressAt(this.state.breath, this.clock.now());
+    this.update({ isBreathing: false, breath: progressStoppedAt(value) });
     this.haptics().play('light');
     if (!this.state.binauralEnabled) return;
     const { tone } = this.deps;

@@ -7,6 +7,7 @@ import { useReducedMotion } from '../../app/view_flags';
 import { binauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
+import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
 import { clock, nextRandom } from '../../platform/clock';
 import { boxStoreProvider } from '../../providers/box_store_provider';
@@ -25,11 +26,10 @@ import { BreathingBackground, BreathingParticles, BreathingVignette } from './br
 import {
   BREATHING_SESSIONS_BOX,
   BREATHING_TONE,
-  type BreathingSession as Session,
   BreathingSession,
   type BreathingState,
   type BreathingTone,
-  breathValue,
+  type BreathingSession as Session,
 } from './breathing_notifier';
 import './breathing.css';
 
@@ -61,7 +61,7 @@ function BreathingOrb(props: { session: Session; theme: SceneTheme; still: boole
     if (!el) return;
     const s = session.state;
     const now = clock().now();
-    const scale = s.isBreathing ? orbScale(s.currentPhase, breathValue(s.breath, now)) : IDLE_ORB_SCALE;
+    const scale = s.isBreathing ? orbScale(s.currentPhase, progressAt(s.breath, now)) : IDLE_ORB_SCALE;
     const g = props.still ? 0 : glowAt(now);
     el.style.transform = `scale(${scale})`;
     el.style.boxShadow = `0 0 80px 30px ${withOpacity(theme.accentColor, 0.3 + 0.3 * g)}`;
@@ -91,7 +91,7 @@ function PhaseIndicator(props: { session: Session; theme: SceneTheme }) {
   const state = useSession(session);
   const number = useRef<HTMLDivElement>(null);
   const duration = session.pattern[state.currentPhase];
-  const countdown = () => phaseCountdown(duration, breathValue(session.state.breath, clock().now()));
+  const countdown = () => phaseCountdown(duration, progressAt(session.state.breath, clock().now()));
   useTicker(() => {
     const text = String(countdown());
     if (number.current && number.current.textContent !== text) number.current.textContent = text;
@@ -130,7 +130,14 @@ function FadingLine(props: { text: string; still: boolean }) {
 
 function HeadphonesIcon(props: { color: string }) {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ flex: 'none' }}>
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ flex: 'none' }}
+    >
       <path
         d="M3 18v-6a9 9 0 0 1 18 0v6M21 19a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3zM3 19a2 2 0 0 0 2 2h1a2 2 0 0 0 2-2v-3a2 2 0 0 0-2-2H3z"
         fill="none"
@@ -151,17 +158,17 @@ function ToneOption(props: { session: Session; theme: SceneTheme }) {
     ? { background: withOpacity(accent, 0.15), borderColor: withOpacity(accent, 0.4) }
     : { background: 'rgba(255, 255, 255, 0.05)', borderColor: 'rgba(255, 255, 255, 0.1)' };
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={on}
-      aria-disabled={isBreathing || undefined}
-      aria-label={`${TONE_LABEL}. Binaural beats for deeper relaxation`}
-      className="qv-br-tone"
-      style={box}
-      onClick={() => session.toggleBinaural()}
-    >
+    <label className="qv-br-tone" style={box} data-tone-option="">
+      <input
+        type="checkbox"
+        className="qv-br-hidden-input"
+        checked={on}
+        aria-disabled={isBreathing || undefined}
+        aria-describedby="qv-br-tone-sub"
+        onChange={() => session.toggleBinaural()}
+      />
       <span
+        aria-hidden="true"
         className="qv-br-check"
         style={
           on
@@ -176,7 +183,9 @@ function ToneOption(props: { session: Session; theme: SceneTheme }) {
         <span className="qv-br-tone-label" style={on ? { color: '#fff', fontWeight: 600 } : undefined}>
           {TONE_LABEL}
         </span>
-        <span className="qv-br-tone-sub">Binaural beats for deeper relaxation</span>
+        <span className="qv-br-tone-sub" id="qv-br-tone-sub">
+          Binaural beats for deeper relaxation
+        </span>
       </span>
       {on ? (
         <span
@@ -184,7 +193,7 @@ function ToneOption(props: { session: Session; theme: SceneTheme }) {
           style={{ background: argbToCss(accent), boxShadow: `0 0 8px 2px ${withOpacity(accent, 0.6)}` }}
         />
       ) : null}
-    </button>
+    </label>
   );
 }
 
@@ -216,7 +225,9 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
 
   // After the first frame: this visit's scene, and one more visit counted.
   useEffect(() => {
-    void session.initializeScene(async () => container.read(boxStoreProvider).openBox(BREATHING_SESSIONS_BOX));
+    void session.initializeScene(async () =>
+      container.read(boxStoreProvider).openBox(BREATHING_SESSIONS_BOX),
+    );
   }, [session, container]);
 
   const greeting = settings.userName === '' ? 'Find your calm' : `${settings.userName}, find your calm`;
