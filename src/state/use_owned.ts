@@ -1,7 +1,8 @@
 // An object a view owns for its whole life (a session, a phase machine) and releases when it
 // closes. Made again if the view is mounted a second time (React's development double mount), so a
 // released object is never used.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Notifier } from './notifier';
 
 export function useOwned<T extends { dispose(): void }>(create: () => T): T {
   const [value, setValue] = useState(create);
@@ -22,4 +23,13 @@ export function useOwned<T extends { dispose(): void }>(create: () => T): T {
     };
   }, []);
   return value;
+}
+
+/** The current state of a notifier the view holds itself; re-renders on each change. */
+export function useNotifierState<S>(notifier: Notifier<S>): S {
+  return useSyncExternalStore(
+    (onChange) => notifier.subscribe(onChange),
+    () => notifier.state,
+    () => notifier.state,
+  );
 }

@@ -1,7 +1,7 @@
 // Paced breathing: an orb that grows and shrinks to 4-4-6-2 over one of five rotating scenes, with
 // a greeting, an encouragement line, a quotation and an optional 6 Hz tone. It speaks nothing and
 // runs on in the background as long as the phone lets it.
-import { type CSSProperties, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useReducedMotion } from '../../app/view_flags';
 import { binauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
@@ -10,10 +10,10 @@ import { argbToCss, withAlpha, withOpacity } from '../../design/color';
 import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
 import { clock, nextRandom } from '../../platform/clock';
-import { boxStoreProvider } from '../../providers/box_store_provider';
 import { settingsProvider } from '../../providers/settings_provider';
+import { boxStoreProvider } from '../../state/box_backed_store';
 import { useContainer, useWatch } from '../../state/scope';
-import { useOwned } from '../../state/use_owned';
+import { useNotifierState, useOwned } from '../../state/use_owned';
 import {
   IDLE_ORB_SCALE,
   orbScale,
@@ -27,7 +27,6 @@ import {
   BREATHING_SESSIONS_BOX,
   BREATHING_TONE,
   BreathingSession,
-  type BreathingState,
   type BreathingTone,
   type BreathingSession as Session,
 } from './breathing_notifier';
@@ -35,14 +34,6 @@ import './breathing.css';
 
 const GLOW_PERIOD_MS = 3000;
 const TONE_LABEL = `Add ${formatHz(binauralConfigs[BREATHING_TONE].beatFrequency)} Hz Frequency`;
-
-function useSession(session: Session): BreathingState {
-  return useSyncExternalStore(
-    (onChange) => session.subscribe(onChange),
-    () => session.state,
-    () => session.state,
-  );
-}
 
 /** The glow pulse, 0 to 1 and back every 3 s. */
 function glowAt(now: number): number {
@@ -52,7 +43,7 @@ function glowAt(now: number): number {
 
 function BreathingOrb(props: { session: Session; theme: SceneTheme; still: boolean }) {
   const { session, theme } = props;
-  const state = useSession(session);
+  const state = useNotifierState(session);
   const orb = useRef<HTMLDivElement>(null);
   const [c1, c2, c3] = theme.orbColors;
 
@@ -88,7 +79,7 @@ function BreathingOrb(props: { session: Session; theme: SceneTheme; still: boole
 
 function PhaseIndicator(props: { session: Session; theme: SceneTheme }) {
   const { session, theme } = props;
-  const state = useSession(session);
+  const state = useNotifierState(session);
   const number = useRef<HTMLDivElement>(null);
   const duration = session.pattern[state.currentPhase];
   const countdown = () => phaseCountdown(duration, progressAt(session.state.breath, clock().now()));
@@ -152,7 +143,7 @@ function HeadphonesIcon(props: { color: string }) {
 
 function ToneOption(props: { session: Session; theme: SceneTheme }) {
   const { session, theme } = props;
-  const { binauralEnabled: on, isBreathing } = useSession(session);
+  const { binauralEnabled: on, isBreathing } = useNotifierState(session);
   const accent = theme.accentColor;
   const box: CSSProperties = on
     ? { background: withOpacity(accent, 0.15), borderColor: withOpacity(accent, 0.4) }
@@ -219,7 +210,7 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
         isChristian: () => settingsNotifier.state.faithPreference === 'christian',
       }),
   );
-  const state = useSession(session);
+  const state = useNotifierState(session);
   const theme = sceneThemes[state.scene];
   const christian = settings.faithPreference === 'christian';
 

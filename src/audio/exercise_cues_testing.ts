@@ -1,8 +1,9 @@
 // Test helper: the real speech and haptic cues over a fake engine and recorded pulses, with
 // settings the test can change while an exercise runs.
-import { type CueSettings, ExerciseSpeech } from '../../audio/exercise_cues';
-import { RecordingHaptics } from '../../platform/haptics';
-import { FakeTextToSpeech } from '../../platform/speech';
+
+import { RecordingHaptics } from '../platform/haptics';
+import { FakeTextToSpeech } from '../platform/speech';
+import { type CueSettings, ExerciseSpeech } from './exercise_cues';
 
 export async function testCues(
   tag: string,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testCues } from './exercise_test_cues';
+import { testCues } from '../../audio/exercise_cues_testing';
 import { formatTime, VAGUS_SPEECH, vagusExercises } from './vagus_nerve_content';
 import { VagusNerveSession } from './vagus_nerve_notifier';
 

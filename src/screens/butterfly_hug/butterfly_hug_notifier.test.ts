@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testCues } from '../../audio/exercise_cues_testing';
 import { BUTTERFLY_HUG_SPEECH } from './butterfly_hug_content';
 import { ButterflyHugSession } from './butterfly_hug_notifier';
-import { testCues } from './exercise_test_cues';
 
 beforeEach(() => {
   vi.useFakeTimers();
