@@ -72,7 +72,7 @@ for (const [name, screen] of ROUTES) {
     await openHome(page);
     await top(page).getByRole('button', { name, exact: true }).click();
     await expect(top(page)).toHaveAttribute('data-route', name);
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(screen);
+    await expect(top(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
     expect(path(page)).toBe('/');
     if (name === '/cbt-lesson') {
       await page.waitForFunction(() => document.getAnimations().length === 0);
