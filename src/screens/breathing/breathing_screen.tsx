@@ -3,7 +3,7 @@
 // runs on in the background as long as the phone lets it.
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../app/view_flags';
+import { useReducedMotion } from '../../design/view_flags';
 import { binauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';

@@ -3,7 +3,7 @@
 // Exercise or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../app/view_flags';
+import { useReducedMotion } from '../../design/view_flags';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
