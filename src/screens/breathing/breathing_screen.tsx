@@ -3,12 +3,12 @@
 // runs on in the background as long as the phone lets it.
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../design/view_flags';
 import { binauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
 import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
 import { clock, nextRandom } from '../../platform/clock';
 import { settingsProvider } from '../../providers/settings_provider';
 import { boxStoreProvider } from '../../state/box_backed_store';

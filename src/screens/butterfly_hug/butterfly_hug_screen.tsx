@@ -3,12 +3,12 @@
 // tapping for good; End Early or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../design/view_flags';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
 import { EASE_IN_OUT_CSS } from '../../design/easing';
+import { useReducedMotion } from '../../design/view_flags';
 import { useNotifierState, useOwned } from '../../state/use_owned';
 import { BUTTERFLY_HUG_TEXT as T, tapsLabel, tapsText } from './butterfly_hug_content';
 import {

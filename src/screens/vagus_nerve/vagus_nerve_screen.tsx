@@ -3,7 +3,6 @@
 // Exercise or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../design/view_flags';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
@@ -11,6 +10,7 @@ import { AppIcons } from '../../design/app_icons';
 import { EASE_IN_OUT_CSS } from '../../design/easing';
 import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
 import { clock } from '../../platform/clock';
 import { useNotifierState, useOwned } from '../../state/use_owned';
 import {
