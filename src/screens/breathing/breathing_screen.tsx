@@ -6,6 +6,7 @@ import { useNavigator } from '../../app/navigator';
 import { binauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
+import { LineIcon } from '../../design/line_icon';
 import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
@@ -33,6 +34,8 @@ import {
 import './breathing.css';
 
 const GLOW_PERIOD_MS = 3000;
+const HEADPHONES =
+  'M3 18v-6a9 9 0 0 1 18 0v6M21 19a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3zM3 19a2 2 0 0 0 2 2h1a2 2 0 0 0 2-2v-3a2 2 0 0 0-2-2H3z';
 const TONE_LABEL = `Add ${formatHz(binauralConfigs[BREATHING_TONE].beatFrequency)} Hz Frequency`;
 
 /** The glow pulse, 0 to 1 and back every 3 s. */
@@ -119,28 +122,6 @@ function FadingLine(props: { text: string; still: boolean }) {
   );
 }
 
-function HeadphonesIcon(props: { color: string }) {
-  return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: 'none' }}
-    >
-      <path
-        d="M3 18v-6a9 9 0 0 1 18 0v6M21 19a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3zM3 19a2 2 0 0 0 2 2h1a2 2 0 0 0 2-2v-3a2 2 0 0 0-2-2H3z"
-        fill="none"
-        stroke={props.color}
-        strokeWidth="1.5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 function ToneOption(props: { session: Session; theme: SceneTheme }) {
   const { session, theme } = props;
   const { binauralEnabled: on, isBreathing } = useNotifierState(session);
@@ -169,7 +150,7 @@ function ToneOption(props: { session: Session; theme: SceneTheme }) {
       >
         {on ? AppIcons.check({ size: 14, color: 0xffffffff }) : null}
       </span>
-      <HeadphonesIcon color={on ? argbToCss(accent) : 'rgba(255, 255, 255, 0.7)'} />
+      <LineIcon d={HEADPHONES} color={on ? argbToCss(accent) : 'rgba(255, 255, 255, 0.7)'} />
       <span className="qv-br-tone-text">
         <span className="qv-br-tone-label" style={on ? { color: '#fff', fontWeight: 600 } : undefined}>
           {TONE_LABEL}

@@ -3,42 +3,23 @@
 // tapping for good; End Early or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useExerciseSpeech } from '../../audio/exercise_cues';
+import { useExerciseSession } from '../../audio/exercise_cues';
+import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
-import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
 import { EASE_IN_OUT_CSS } from '../../design/easing';
 import { useReducedMotion } from '../../design/view_flags';
-import { useNotifierState, useOwned } from '../../state/use_owned';
+import { useFocusOnChange, useSwellWhile } from '../../design/view_hooks';
+import { useNotifierState } from '../../state/use_owned';
 import { BUTTERFLY_HUG_TEXT as T, tapsLabel, tapsText } from './butterfly_hug_content';
-import {
-  type ButterflyHugPhase,
-  ButterflyHugSession,
-  HAND_TAP_MS,
-  TOTAL_TAPS,
-} from './butterfly_hug_notifier';
+import { ButterflyHugSession, HAND_TAP_MS, TOTAL_TAPS } from './butterfly_hug_notifier';
 import './butterfly_hug.css';
 
 const CYAN = 0xff22d3ee;
 const VIOLET = 0xffa78bfa;
 const BREATH_CIRCLE_MS = 8000;
 
-/** Moves focus to a view's heading when the view replaces another, so a screen reader follows. */
-function useFocusOnPhase(phase: ButterflyHugPhase) {
-  const ref = useRef<HTMLElement | null>(null);
-  const first = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the view changes
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    ref.current?.focus({ preventScroll: false });
-  }, [phase]);
-  return (el: HTMLElement | null) => {
-    ref.current = el;
-  };
-}
+type FocusTarget = (el: HTMLElement | null) => void;
 
 function Card(props: { title: string; children: ReactNode }) {
   return (
@@ -49,7 +30,7 @@ function Card(props: { title: string; children: ReactNode }) {
   );
 }
 
-function Intro(props: { session: ButterflyHugSession; focus: (el: HTMLElement | null) => void }) {
+function Intro(props: { session: ButterflyHugSession; focus: FocusTarget }) {
   return (
     <div className="qv-bh-scroll">
       <div className="qv-bh-icon">{AppIcons.heart({ size: 60, color: VIOLET })}</div>
@@ -94,7 +75,7 @@ function PositionDemo() {
   );
 }
 
-function Setup(props: { session: ButterflyHugSession; focus: (el: HTMLElement | null) => void }) {
+function Setup(props: { session: ButterflyHugSession; focus: FocusTarget }) {
   return (
     <div className="qv-bh-scroll">
       <h1 ref={props.focus} tabIndex={-1} className="qv-bh-title qv-bh-title-small">
@@ -159,32 +140,14 @@ function Hand(props: { taps: number; side: 'left' | 'right' }) {
   );
 }
 
-function Exercise(props: { session: ButterflyHugSession; focus: (el: HTMLElement | null) => void }) {
+function Exercise(props: { session: ButterflyHugSession; focus: FocusTarget }) {
   const { session } = props;
   const state = useNotifierState(session);
   const reduced = useReducedMotion();
   const circle = useRef<HTMLDivElement>(null);
-  const breathing = useRef<Animation | null>(null);
-
   // The circle swells and settles every 8 s while the tapping runs, and stops where it is when
   // the run stops.
-  useEffect(() => {
-    const el = circle.current;
-    if (!el || typeof el.animate !== 'function') return;
-    if (state.isActive && !reduced) {
-      breathing.current ??= el.animate(
-        [{ transform: 'scale(1)' }, { transform: 'scale(1.15)' }, { transform: 'scale(1)' }],
-        { duration: BREATH_CIRCLE_MS, iterations: Number.POSITIVE_INFINITY, easing: EASE_IN_OUT_CSS },
-      );
-      breathing.current.play();
-    } else if (breathing.current) {
-      if (reduced) {
-        breathing.current.cancel();
-        breathing.current = null;
-      } else breathing.current.pause();
-    }
-  }, [state.isActive, reduced]);
-  useEffect(() => () => breathing.current?.cancel(), []);
+  useSwellWhile(circle, 1.15, BREATH_CIRCLE_MS, state.isActive, reduced);
 
   return (
     <div className="qv-bh-exercise">
@@ -201,7 +164,7 @@ function Exercise(props: { session: ButterflyHugSession; focus: (el: HTMLElement
         <div className="qv-bh-count" aria-hidden="true">
           {tapsText(state.tapCount, TOTAL_TAPS)}
         </div>
-        <span className="qv-bh-sr-only">{tapsLabel(state.tapCount, TOTAL_TAPS)}</span>
+        <span className="qv-sr-only">{tapsLabel(state.tapCount, TOTAL_TAPS)}</span>
       </div>
       <div className="qv-bh-instruction" role="note" aria-label={T.instructionLabel}>
         <span aria-hidden="true">
@@ -224,11 +187,7 @@ function Exercise(props: { session: ButterflyHugSession; focus: (el: HTMLElement
   );
 }
 
-function Complete(props: {
-  session: ButterflyHugSession;
-  onDone: () => void;
-  focus: (el: HTMLElement | null) => void;
-}) {
+function Complete(props: { session: ButterflyHugSession; onDone: () => void; focus: FocusTarget }) {
   return (
     <div className="qv-bh-scroll">
       <div className="qv-bh-icon">{AppIcons.sparkle({ size: 70, color: VIOLET })}</div>
@@ -269,18 +228,12 @@ function Complete(props: {
 
 export function ButterflyHugScreen() {
   const navigator = useNavigator();
-  const current = useRef<ButterflyHugSession | null>(null);
-  const cues = useExerciseSpeech({
-    tag: '[ButterflyHug TTS]',
-    language: 'en-US',
-    rate: 0.45,
-    pitch: 1.0,
-    onBackground: () => current.current?.pause(),
-  });
-  const session = useOwned(() => new ButterflyHugSession(cues));
-  current.current = session;
+  const [session, cues] = useExerciseSession(
+    { tag: '[ButterflyHug TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 },
+    (c) => new ButterflyHugSession(c),
+  );
   const state = useNotifierState(session);
-  const focus = useFocusOnPhase(state.phase);
+  const focus = useFocusOnChange(state.phase);
 
   const leave = () => {
     session.leave();
@@ -308,17 +261,18 @@ export function ButterflyHugScreen() {
   }
 
   return (
-    <div className="qv-bh" data-screen="ButterflyHugScreen" data-phase={state.phase}>
-      <ImmersiveBackground theme="night" showParticles showLightRays={false} overlayOpacity={0.3}>
-        <div className="qv-bh-page">
-          <header className="qv-bh-header">
-            <button type="button" className="qv-bh-back" aria-label={T.backLabel} onClick={leave}>
-              {T.back}
-            </button>
-          </header>
-          <main className="qv-bh-main">{view}</main>
-        </div>
-      </ImmersiveBackground>
-    </div>
+    <ExerciseFrame
+      screenName="ButterflyHugScreen"
+      className="qv-bh"
+      phase={state.phase}
+      theme="night"
+      overlayOpacity={0.3}
+      back={T.back}
+      backLabel={T.backLabel}
+      onBack={leave}
+      headerClassName="qv-bh-header"
+    >
+      {view}
+    </ExerciseFrame>
   );
 }

@@ -3,16 +3,17 @@
 // Exercise or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useExerciseSpeech } from '../../audio/exercise_cues';
+import { useExerciseSession } from '../../audio/exercise_cues';
+import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
-import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
-import { EASE_IN_OUT_CSS } from '../../design/easing';
+import { LineIcon } from '../../design/line_icon';
 import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
+import { useFocusOnChange, useSwellWhile } from '../../design/view_hooks';
 import { clock } from '../../platform/clock';
-import { useNotifierState, useOwned } from '../../state/use_owned';
+import { useNotifierState } from '../../state/use_owned';
 import {
   exerciseCardLabel,
   formatTime,
@@ -24,30 +25,17 @@ import {
   type VagusExercise,
   vagusExercises,
 } from './vagus_nerve_content';
-import { type ScreenState, VagusNerveSession } from './vagus_nerve_notifier';
+import { VagusNerveSession } from './vagus_nerve_notifier';
 import './vagus_nerve.css';
 
 const CYAN = 0xff22d3ee;
 const BODY_TEXT = 0xffcbd5e1;
 const VIOLET = 0xffc084fc;
 const PULSE_MS = 4000;
+const LIGHT_BULB =
+  'M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2V17h5v-1.1c0-.8.4-1.5 1-2A6 6 0 0 0 12 3z';
 
-/** Moves focus to a view's heading when the view replaces another, so a screen reader follows. */
-function useFocusOnState(state: ScreenState) {
-  const ref = useRef<HTMLElement | null>(null);
-  const first = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the view changes
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    ref.current?.focus();
-  }, [state]);
-  return (el: HTMLElement | null) => {
-    ref.current = el;
-  };
-}
+type FocusTarget = (el: HTMLElement | null) => void;
 
 /** Fades in while rising 20 px into place, later for each card further down the list. */
 function RisingCard(props: { index: number; children: ReactNode }) {
@@ -69,7 +57,7 @@ function RisingCard(props: { index: number; children: ReactNode }) {
   return <div ref={ref}>{props.children}</div>;
 }
 
-function SelectView(props: { session: VagusNerveSession; focus: (el: HTMLElement | null) => void }) {
+function SelectView(props: { session: VagusNerveSession; focus: FocusTarget }) {
   return (
     <>
       <div className="qv-vn-intro">
@@ -112,11 +100,7 @@ function SelectView(props: { session: VagusNerveSession; focus: (el: HTMLElement
   );
 }
 
-function PrepareView(props: {
-  session: VagusNerveSession;
-  exercise: VagusExercise;
-  focus: (el: HTMLElement | null) => void;
-}) {
+function PrepareView(props: { session: VagusNerveSession; exercise: VagusExercise; focus: FocusTarget }) {
   const { exercise, session } = props;
   return (
     <div className="qv-vn-column">
@@ -179,39 +163,17 @@ function ProgressBar(props: { session: VagusNerveSession }) {
   );
 }
 
-function ExerciseView(props: {
-  session: VagusNerveSession;
-  exercise: VagusExercise;
-  focus: (el: HTMLElement | null) => void;
-}) {
+function ExerciseView(props: { session: VagusNerveSession; exercise: VagusExercise; focus: FocusTarget }) {
   const { exercise, session } = props;
   const state = useNotifierState(session);
   const reduced = useReducedMotion();
   const circle = useRef<HTMLDivElement>(null);
-  const pulse = useRef<Animation | null>(null);
   const time = formatTime(state.remainingSeconds);
-
-  useEffect(() => {
-    const el = circle.current;
-    if (!el || typeof el.animate !== 'function') return;
-    if (state.pulsing && !reduced) {
-      pulse.current ??= el.animate(
-        [{ transform: 'scale(1)' }, { transform: 'scale(1.1)' }, { transform: 'scale(1)' }],
-        { duration: PULSE_MS, iterations: Number.POSITIVE_INFINITY, easing: EASE_IN_OUT_CSS },
-      );
-      pulse.current.play();
-    } else if (pulse.current) {
-      if (reduced) {
-        pulse.current.cancel();
-        pulse.current = null;
-      } else pulse.current.pause();
-    }
-  }, [state.pulsing, reduced]);
-  useEffect(() => () => pulse.current?.cancel(), []);
+  useSwellWhile(circle, 1.1, PULSE_MS, state.pulsing, reduced);
 
   return (
     <div className="qv-vn-column">
-      <span className="qv-vn-sr-only" role="status">
+      <span className="qv-sr-only" role="status">
         {inProgressLabel(exercise, time)}
       </span>
       <div
@@ -240,7 +202,7 @@ function ExerciseView(props: {
       {exercise.visualDemo ? (
         <section className="qv-vn-demo">
           <h2 className="qv-vn-demo-title">
-            <LightBulb />
+            <LineIcon d={LIGHT_BULB} color="#22d3ee" />
             {exercise.visualDemo.title}
           </h2>
           <ul className="qv-vn-points">
@@ -265,36 +227,10 @@ function ExerciseView(props: {
   );
 }
 
-function LightBulb() {
-  return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: 'none' }}
-    >
-      <path
-        d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2V17h5v-1.1c0-.8.4-1.5 1-2A6 6 0 0 0 12 3z"
-        fill="none"
-        stroke="#22d3ee"
-        strokeWidth="1.5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function CompleteView(props: {
-  session: VagusNerveSession;
-  onDone: () => void;
-  focus: (el: HTMLElement | null) => void;
-}) {
+function CompleteView(props: { session: VagusNerveSession; onDone: () => void; focus: FocusTarget }) {
   return (
     <div className="qv-vn-column">
-      <span className="qv-vn-sr-only" role="status">
+      <span className="qv-sr-only" role="status">
         {T.completeLabel}
       </span>
       <div className="qv-vn-sparkle">{AppIcons.sparkle({ size: 48, color: CYAN })}</div>
@@ -330,18 +266,12 @@ function CompleteView(props: {
 
 export function VagusNerveScreen() {
   const navigator = useNavigator();
-  const current = useRef<VagusNerveSession | null>(null);
-  const cues = useExerciseSpeech({
-    tag: '[VagusNerve TTS]',
-    language: 'en-US',
-    rate: 0.5,
-    pitch: 1.0,
-    onBackground: () => current.current?.pause(),
-  });
-  const session = useOwned(() => new VagusNerveSession(cues));
-  current.current = session;
+  const [session] = useExerciseSession(
+    { tag: '[VagusNerve TTS]', language: 'en-US', rate: 0.5, pitch: 1.0 },
+    (cues) => new VagusNerveSession(cues),
+  );
   const state = useNotifierState(session);
-  const focus = useFocusOnState(state.screenState);
+  const focus = useFocusOnChange(state.screenState);
   const exercise = state.selectedExercise;
 
   const leave = () => {
@@ -358,18 +288,23 @@ export function VagusNerveScreen() {
     view = <CompleteView session={session} onDone={leave} focus={focus} />;
 
   return (
-    <div className="qv-vn" data-screen="VagusNerveScreen" data-state={state.screenState}>
-      <ImmersiveBackground theme="ocean" showParticles showLightRays={false} overlayOpacity={0.4}>
-        <div className="qv-vn-page">
-          <header className="qv-vn-header">
-            <button type="button" className="qv-vn-back" aria-label={T.backLabel} onClick={leave}>
-              {AppIcons.back({ size: 18, color: CYAN })}
-              <span>{T.back}</span>
-            </button>
-          </header>
-          <main className="qv-vn-main">{view}</main>
-        </div>
-      </ImmersiveBackground>
-    </div>
+    <ExerciseFrame
+      screenName="VagusNerveScreen"
+      className="qv-vn"
+      phase={state.screenState}
+      theme="ocean"
+      overlayOpacity={0.4}
+      back={
+        <>
+          {AppIcons.back({ size: 18, color: CYAN })}
+          <span>{T.back}</span>
+        </>
+      }
+      backLabel={T.backLabel}
+      onBack={leave}
+      headerClassName="qv-vn-header"
+    >
+      <div className="qv-vn-main">{view}</div>
+    </ExerciseFrame>
   );
 }
