@@ -27,7 +27,7 @@ async function openRoute(page: Page, name: string, screen: string) {
 /** Stops the page's clock from running on by itself, so each step below is measured exactly. */
 async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await page.clock.pauseAt(now + 1000);
 }
 
 async function expectHome(page: Page) {

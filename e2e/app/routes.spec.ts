@@ -12,14 +12,14 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/onboarding', 'OnboardingScreen'],
   ['/check-in', 'DailyCheckInScreen'],
   ['/daily-check-in', 'DailyCheckInScreen'],
-  ['/breathing', 'BreathingScreenV5'],
-  ['/breathe', 'BreathingScreenV5'],
+  ['/breathing', 'Find your calm'],
+  ['/breathe', 'Find your calm'],
   ['/grounding', 'GroundingScreen'],
   ['/pmr', 'PMRScreen'],
   ['/safe-place', 'SafePlaceScreen'],
   ['/body-scan', 'BodyScanScreen'],
-  ['/butterfly-hug', 'ButterflyHugScreen'],
-  ['/vagus-nerve', 'VagusNerveScreen'],
+  ['/butterfly-hug', 'Butterfly Hug'],
+  ['/vagus-nerve', 'Vagus Nerve Exercises'],
   ['/dare', 'DAREScreen'],
   ['/interoceptive-exposure', 'InteroceptiveExposureScreen'],
   ['/hrv-biofeedback', 'HRVBiofeedbackScreen'],
@@ -72,7 +72,7 @@ for (const [name, screen] of ROUTES) {
     await openHome(page);
     await top(page).getByRole('button', { name, exact: true }).click();
     await expect(top(page)).toHaveAttribute('data-route', name);
-    await expect(top(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(screen);
     expect(path(page)).toBe('/');
     if (name === '/cbt-lesson') {
       await page.waitForFunction(() => document.getAnimations().length === 0);
