@@ -56,3 +56,18 @@ export function consecutiveRuns(keys: Iterable<string>): { newest: string | null
   const newest = days.length > 0 ? addDays('1970-01-01', days[0]) : null;
   return { newest, runs };
 }
+
+const LOCAL_ISO = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?$/;
+
+/**
+ * Epoch milliseconds of a local date-time written as ISO-8601 text without a zone
+ * ("2026-03-08T09:30:00.000", microseconds allowed), or null when the text is not one.
+ */
+export function parseLocalIsoDateTime(text: string): number | null {
+  const m = LOCAL_ISO.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((x) => Number(x ?? 0));
+  const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
+  if (dayNumber(`${m[1]}-${m[2]}-${m[3]}`) === null || h > 23 || mi > 59 || s > 59) return null;
+  return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+}
