@@ -8,7 +8,7 @@ import {
   BoxBackedStore,
   defineBoxStore,
   type ErrorReporter,
-  jsonTextKey,
+  jsonRecordKey,
   type StoreBox,
   type StoreRules,
 } from '../state/box_backed_store';
@@ -428,13 +428,7 @@ export const AchievementsState = {
 const ACHIEVEMENTS_RULES: StoreRules<AchievementsState> = {
   name: 'Achievements',
   initial: emptyState,
-  keys: [
-    jsonTextKey(
-      STATE_KEY,
-      (json) => AchievementsState.fromJson(json),
-      (s) => AchievementsState.toJson(s),
-    ),
-  ],
+  keys: [jsonRecordKey(STATE_KEY, AchievementsState)],
 };
 
 export class AchievementsNotifier extends BoxBackedStore<AchievementsState> {

@@ -7,7 +7,7 @@ import {
   BoxBackedStore,
   defineBoxStore,
   type ErrorReporter,
-  jsonTextKey,
+  jsonRecordKey,
   type StoreBox,
   type StoreRules,
 } from '../state/box_backed_store';
@@ -131,13 +131,7 @@ const CHECK_IN_RULES: StoreRules<CheckInState> = {
   name: 'CheckIn',
   initial: emptyState,
   loadFailures: 'errorLog',
-  keys: [
-    jsonTextKey(
-      STATE_KEY,
-      (json) => CheckInState.fromJson(json),
-      (s) => CheckInState.toJson(s),
-    ),
-  ],
+  keys: [jsonRecordKey(STATE_KEY, CheckInState)],
 };
 
 export class CheckInNotifier extends BoxBackedStore<CheckInState> {

@@ -8,7 +8,7 @@ import {
   BoxBackedStore,
   defineBoxStore,
   type ErrorReporter,
-  jsonTextKey,
+  jsonRecordKey,
   type StoreBox,
   type StoreRules,
 } from '../state/box_backed_store';
@@ -359,13 +359,7 @@ const SAFETY_PLAN_RULES: StoreRules<SafetyPlanState> = {
   name: 'SafetyPlan',
   initial: defaultPlan,
   loadFailures: 'errorLog',
-  keys: [
-    jsonTextKey(
-      DATA_KEY,
-      (json) => SafetyPlanState.fromJson(json),
-      (s) => SafetyPlanState.toJson(s),
-    ),
-  ],
+  keys: [jsonRecordKey(DATA_KEY, SafetyPlanState)],
 };
 
 export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
