@@ -2,9 +2,9 @@
 // opening starts a new board. Tiles swap by tapping two neighbours or by dragging one onto the next.
 import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../app/view_flags';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
 import { lightImpact } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
