@@ -11,7 +11,12 @@ const RUN_1: InteroceptiveLog = {
   sudsAfter: 2,
   completed: true,
 };
-const RUN_2: InteroceptiveLog = { ...RUN_1, exerciseId: 'straw', date: '2026-12-21T21:40:00.000', sudsAfter: 8 };
+const RUN_2: InteroceptiveLog = {
+  ...RUN_1,
+  exerciseId: 'straw',
+  date: '2026-12-21T21:40:00.000',
+  sudsAfter: 8,
+};
 const TWO_LOGS =
   '[{"exerciseId":"spin","date":"2026-12-20T09:15:02.120","sudsBefore":6,"sudsAfter":2,"completed":true},' +
   '{"exerciseId":"straw","date":"2026-12-21T21:40:00.000","sudsBefore":6,"sudsAfter":8,"completed":true}]';
@@ -54,25 +59,32 @@ describe('exposure log store', () => {
   it.each([
     ['text that is not JSON', '[{"exerciseId":', []],
     ['JSON that is not a list', '{"exerciseId":"spin"}', []],
-    ['a run missing a key, beside a good one', `[{"exerciseId":"spin"},${TWO_LOGS.slice(1, -1)}]`, [RUN_1, RUN_2]],
+    [
+      'a run missing a key, beside a good one',
+      `[{"exerciseId":"spin"},${TWO_LOGS.slice(1, -1)}]`,
+      [RUN_1, RUN_2],
+    ],
     ['a run with a text rating', TWO_LOGS.replace('"sudsBefore":6', '"sudsBefore":"6"'), [RUN_2]],
     ['a number where text belongs', 42, []],
-  ])('%s: the readable runs stay, the flag still loads, the stored value is kept aside', async (_what, stored, logs) => {
-    const log = captureDebugLog();
-    const dir = await seeded({ logs: stored, hasSeenIntro: true });
-    const { store, notifier } = await opened(dir);
-    expect(notifier.state).toEqual({ logs, hasSeenIntro: true });
-    expect(log.lines.some((l) => l.startsWith('[Interoceptive] Failed to parse logs: '))).toBe(true);
-    expect(log.lines.join('\n')).not.toContain('exerciseId');
-    log.stop();
+  ])(
+    '%s: the readable runs stay, the flag still loads, the stored value is kept aside',
+    async (_what, stored, logs) => {
+      const log = captureDebugLog();
+      const dir = await seeded({ logs: stored, hasSeenIntro: true });
+      const { store, notifier } = await opened(dir);
+      expect(notifier.state).toEqual({ logs, hasSeenIntro: true });
+      expect(log.lines.some((l) => l.startsWith('[Interoceptive] Failed to parse logs: '))).toBe(true);
+      expect(log.lines.join('\n')).not.toContain('exerciseId');
+      log.stop();
 
-    notifier.addLog(RUN_1);
-    await notifier.writesSettled();
-    const box = await store.openBox('interoceptive');
-    const aside = box.keys.filter((k) => k.startsWith('logs.unreadable.'));
-    expect(aside).toHaveLength(1);
-    expect(box.get(aside[0])).toEqual(stored);
-  });
+      notifier.addLog(RUN_1);
+      await notifier.writesSettled();
+      const box = await store.openBox('interoceptive');
+      const aside = box.keys.filter((k) => k.startsWith('logs.unreadable.'));
+      expect(aside).toHaveLength(1);
+      expect(box.get(aside[0])).toEqual(stored);
+    },
+  );
 
   it('a run and the intro flag given before the box opened are kept on top of what it holds', async () => {
     const dir = await seeded({ logs: TWO_LOGS, hasSeenIntro: false });

@@ -2,11 +2,11 @@
 // timed steps that are spoken as they start, and a completion with a quick reference.
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../app/view_flags';
 import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { argbToCss, withOpacity } from '../../design/color';
+import { useReducedMotion } from '../../design/view_flags';
 import { heavyImpact } from '../../platform/haptics';
 import { dareSteps } from './dare_content';
 import { DAREFlow, type DAREFlowState } from './dare_flow';
@@ -42,8 +42,8 @@ function Intro(props: { onStart: () => void }) {
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">How DARE Works</h2>
         <p className="qv-ex-text">
-          DARE changes your relationship with anxiety. Instead of fighting or fleeing, you learn to face anxiety with
-          acceptance and even curiosity.
+          DARE changes your relationship with anxiety. Instead of fighting or fleeing, you learn to face
+          anxiety with acceptance and even curiosity.
         </p>
         <p className="qv-ex-text">
           This counterintuitive approach breaks the fear-of-fear cycle that keeps panic attacks coming back.
@@ -146,8 +146,9 @@ function Step(props: { state: DAREFlowState; flow: DAREFlow; reducedMotion: bool
       </section>
 
       <div className="qv-ex-countdown">
-        <p className="qv-ex-seconds" aria-label={`${state.secondsRemaining} seconds remaining`}>
-          {state.secondsRemaining}s
+        <p className="qv-ex-seconds">
+          <span aria-hidden="true">{state.secondsRemaining}s</span>
+          <span className="qv-ex-hidden">{state.secondsRemaining} seconds remaining</span>
         </p>
         <div className="qv-ex-bar" aria-hidden="true">
           <div
@@ -209,8 +210,8 @@ function Complete(props: { onAgain: () => void; onDone: () => void }) {
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">Remember</h2>
         <p className="qv-ex-text">
-          The more you practice DARE, the less power anxiety has over you. Each time you face anxiety with acceptance
-          instead of fear, you're rewiring your brain's response.
+          The more you practice DARE, the less power anxiety has over you. Each time you face anxiety with
+          acceptance instead of fear, you're rewiring your brain's response.
         </p>
       </GlassCard>
       <h2 className="qv-ex-section-heading">Quick Reference</h2>
@@ -219,7 +220,11 @@ function Complete(props: { onAgain: () => void; onDone: () => void }) {
           <span key={s.letter} className="qv-ex-letter-column">
             <span
               className="qv-ex-round"
-              style={{ background: withOpacity(s.color, 0.25), borderColor: argbToCss(s.color), color: argbToCss(s.color) }}
+              style={{
+                background: withOpacity(s.color, 0.25),
+                borderColor: argbToCss(s.color),
+                color: argbToCss(s.color),
+              }}
               aria-hidden="true"
             >
               {s.letter}
@@ -275,6 +280,13 @@ export function DAREScreen() {
   );
   useEffect(() => () => flow.dispose(), [flow]);
 
+  // A new view (introduction, a step, the completion) starts at the top of the page.
+  const rootRef = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of view
+  useEffect(() => {
+    rootRef.current?.closest('[data-page-surface]')?.scrollTo?.(0, 0);
+  }, [state.screenState, state.currentStep]);
+
   const back = () => {
     flow.dispose();
     cues.stop();
@@ -283,7 +295,7 @@ export function DAREScreen() {
 
   return (
     <ImmersiveBackground theme="night" showParticles showLightRays={false} overlayOpacity={0.4}>
-      <div className="qv-ex" data-reduced-motion={String(reducedMotion)}>
+      <div ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
         <header className="qv-ex-header">
           <button type="button" className="qv-ex-back" aria-label="Go back to previous screen" onClick={back}>
             ← Back
@@ -291,8 +303,12 @@ export function DAREScreen() {
         </header>
         <div className="qv-ex-content">
           {state.screenState === 'intro' ? <Intro onStart={() => flow.startGuidedFlow()} /> : null}
-          {state.screenState === 'step' ? <Step state={state} flow={flow} reducedMotion={reducedMotion} /> : null}
-          {state.screenState === 'complete' ? <Complete onAgain={() => flow.practiceAgain()} onDone={back} /> : null}
+          {state.screenState === 'step' ? (
+            <Step state={state} flow={flow} reducedMotion={reducedMotion} />
+          ) : null}
+          {state.screenState === 'complete' ? (
+            <Complete onAgain={() => flow.practiceAgain()} onDone={back} />
+          ) : null}
         </div>
       </div>
     </ImmersiveBackground>

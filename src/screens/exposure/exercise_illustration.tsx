@@ -6,7 +6,14 @@ import { ExposureGlyph } from './exposure_glyphs';
 
 const CYAN = '#22d3ee';
 
-function Bar(props: { w: number; h: number; rotate?: number; color?: string; radius?: number; style?: CSSProperties }) {
+function Bar(props: {
+  w: number;
+  h: number;
+  rotate?: number;
+  color?: string;
+  radius?: number;
+  style?: CSSProperties;
+}) {
   return (
     <span
       className="qv-ill-shape"
@@ -54,13 +61,22 @@ function Lung(props: { corners: [number, number, number, number] }) {
   return (
     <span
       className="qv-ill-shape"
-      style={{ width: 35, height: 50, background: 'rgb(34 211 238 / 0.3)', borderRadius: `${tl}px ${tr}px ${br}px ${bl}px` }}
+      style={{
+        width: 35,
+        height: 50,
+        background: 'rgb(34 211 238 / 0.3)',
+        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
+      }}
     />
   );
 }
 
 const FIGURES: Record<string, { caption: string; figure: () => ReactNode; moving: 'whole' | 'bend' }> = {
-  spin: { caption: 'Spin in a circle', figure: () => <Figure arms legAngle={15} legGap={8} legLength={35} />, moving: 'whole' },
+  spin: {
+    caption: 'Spin in a circle',
+    figure: () => <Figure arms legAngle={15} legGap={8} legLength={35} />,
+    moving: 'whole',
+  },
   straw: {
     caption: 'Breathe through tiny opening',
     moving: 'whole',
@@ -85,7 +101,11 @@ const FIGURES: Record<string, { caption: string; figure: () => ReactNode; moving
       </span>
     ),
   },
-  run: { caption: 'Jog in place', figure: () => <Figure arms={false} legAngle={20} legGap={12} legLength={40} />, moving: 'whole' },
+  run: {
+    caption: 'Jog in place',
+    figure: () => <Figure arms={false} legAngle={20} legGap={12} legLength={40} />,
+    moving: 'whole',
+  },
   hold: {
     caption: 'Hold your breath',
     moving: 'whole',
@@ -125,7 +145,10 @@ export function ExerciseIllustration(props: { exerciseId: string }) {
       {/* Keyed by the exercise, so the motion starts afresh only when the exercise changes. */}
       <div key={props.exerciseId} className="qv-ill-figure" data-motion={props.exerciseId}>
         {entry.figure()}
-        <p className="qv-ill-caption" style={{ marginTop: props.exerciseId === 'straw' ? 50 : props.exerciseId === 'headrush' ? 16 : 12 }}>
+        <p
+          className="qv-ill-caption"
+          style={{ marginTop: props.exerciseId === 'straw' ? 50 : props.exerciseId === 'headrush' ? 16 : 12 }}
+        >
           {entry.caption}
         </p>
       </div>

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InteroceptiveLog } from '../../providers/interoceptive_provider';
 import { DARE_COMPLETION_SPEECH, dareSteps, stepSpeech } from './dare_content';
 import { DAREFlow } from './dare_flow';
-import { formatTime, INTEROCEPTIVE_EXERCISES, insightText, resultSpeech, SPEECH } from './interoceptive_content';
+import {
+  formatTime,
+  INTEROCEPTIVE_EXERCISES,
+  insightText,
+  resultSpeech,
+  SPEECH,
+} from './interoceptive_content';
 import { InteroceptiveExposureFlow } from './interoceptive_flow';
 
 beforeEach(() => vi.useFakeTimers());
@@ -37,7 +43,13 @@ describe('DARE session', () => {
       ...dareSteps.map((s) => `say:${stepSpeech(s)}`),
       `say:${DARE_COMPLETION_SPEECH}`,
     ]);
-    expect(events.filter((e) => !e.startsWith('say:'))).toEqual(['medium', 'medium', 'medium', 'medium', 'heavy']);
+    expect(events.filter((e) => !e.startsWith('say:'))).toEqual([
+      'medium',
+      'medium',
+      'medium',
+      'medium',
+      'heavy',
+    ]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -106,7 +118,8 @@ function exposure() {
   return { flow, events, logs, seenIntro: () => seenIntro };
 }
 
-const byId = (id: string) => INTEROCEPTIVE_EXERCISES.find((e) => e.id === id) as (typeof INTEROCEPTIVE_EXERCISES)[number];
+const byId = (id: string) =>
+  INTEROCEPTIVE_EXERCISES.find((e) => e.id === id) as (typeof INTEROCEPTIVE_EXERCISES)[number];
 
 describe('interoceptive exposure run', () => {
   it('a 30 s exercise runs to the rating after with light pulses at 30, 20 and 10, then logs one run', async () => {
@@ -136,7 +149,13 @@ describe('interoceptive exposure run', () => {
     ]);
     flow.rateAfter(2);
     expect(logs).toEqual([
-      { exerciseId: 'hyperventilate', date: '2026-12-26T10:00:00.000', sudsBefore: 6, sudsAfter: 2, completed: true },
+      {
+        exerciseId: 'hyperventilate',
+        date: '2026-12-26T10:00:00.000',
+        sudsBefore: 6,
+        sudsAfter: 2,
+        completed: true,
+      },
     ]);
     expect(flow.state.screenState).toBe('complete');
     expect(events.at(-1)).toBe(`say:${SPEECH.decreased}`);

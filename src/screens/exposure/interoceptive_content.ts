@@ -1,13 +1,7 @@
 // The six exposure exercises, the distress scale and the screen's texts.
 
 export type InteroceptiveScreenState =
-  | 'intro'
-  | 'select'
-  | 'rateBefore'
-  | 'prepare'
-  | 'exercise'
-  | 'rateAfter'
-  | 'complete';
+  'intro' | 'select' | 'rateBefore' | 'prepare' | 'exercise' | 'rateAfter' | 'complete';
 
 /** Names the glyph of an exercise (drawn in exposure_glyphs.tsx). */
 export type ExerciseGlyph = 'waves' | 'circlingArrows' | 'air' | 'runner' | 'hand' | 'headGear';
@@ -75,7 +69,12 @@ export const INTEROCEPTIVE_EXERCISES: readonly InteroceptiveExercise[] = [
     icon: 'runner',
     sensation: 'Racing Heart',
     durationSeconds: 60,
-    instructions: ['Jog in place vigorously', 'Lift your knees high', 'Get your heart rate up', 'Notice your heart pounding'],
+    instructions: [
+      'Jog in place vigorously',
+      'Lift your knees high',
+      'Get your heart rate up',
+      'Notice your heart pounding',
+    ],
     safetyNote: null,
     explanation: 'This creates the racing heart and sweating of panic',
   },

@@ -3,18 +3,17 @@
 // the rating after is logged.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../app/view_flags';
 import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss } from '../../design/color';
+import { useReducedMotion } from '../../design/view_flags';
 import { clock, localIsoDateTime } from '../../platform/clock';
 import { interoceptiveProvider } from '../../providers/interoceptive_provider';
 import { useProvider, useWatch } from '../../state/scope';
 import { ExerciseIllustration } from './exercise_illustration';
 import { ExposureGlyph } from './exposure_glyphs';
-import { type ExposureState, InteroceptiveExposureFlow } from './interoceptive_flow';
 import {
   formatTime,
   INTEROCEPTIVE_EXERCISES,
@@ -22,6 +21,7 @@ import {
   insightText,
   SUDS_LEVELS,
 } from './interoceptive_content';
+import { type ExposureState, InteroceptiveExposureFlow } from './interoceptive_flow';
 import './exposure.css';
 
 const ACCENT = 0xff22d3ee;
@@ -45,12 +45,12 @@ function Intro(props: { onContinue: () => void }) {
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">Why This Works</h2>
         <p className="qv-ex-text">
-          Panic attacks are scary because of the physical sensations - racing heart, dizziness, breathlessness. But
-          these sensations themselves aren't dangerous.
+          Panic attacks are scary because of the physical sensations - racing heart, dizziness,
+          breathlessness. But these sensations themselves aren't dangerous.
         </p>
         <p className="qv-ex-text">
-          By deliberately creating these sensations in a safe environment, your brain learns they're uncomfortable but
-          NOT dangerous. This breaks the fear cycle.
+          By deliberately creating these sensations in a safe environment, your brain learns they're
+          uncomfortable but NOT dangerous. This breaks the fear cycle.
         </p>
       </GlassCard>
       <GlassCard intensity="medium">
@@ -73,8 +73,8 @@ function Intro(props: { onContinue: () => void }) {
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">Research Evidence</h2>
         <p className="qv-ex-text">
-          Studies show interoceptive exposure is one of the most effective treatments for panic disorder, with 80-90% of
-          people experiencing significant improvement.
+          Studies show interoceptive exposure is one of the most effective treatments for panic disorder, with
+          80-90% of people experiencing significant improvement.
         </p>
       </GlassCard>
       <button
@@ -89,7 +89,10 @@ function Intro(props: { onContinue: () => void }) {
   );
 }
 
-function Select(props: { counts: ReadonlyMap<string, number>; onSelect: (e: InteroceptiveExercise) => void }) {
+function Select(props: {
+  counts: ReadonlyMap<string, number>;
+  onSelect: (e: InteroceptiveExercise) => void;
+}) {
   return (
     <>
       <h1 className="qv-ex-title">Choose an Exercise</h1>
@@ -139,7 +142,11 @@ const RATING_TEXTS = {
   },
 } as const;
 
-function Rating(props: { mode: 'before' | 'after'; exercise: InteroceptiveExercise | null; onRate: (v: number) => void }) {
+function Rating(props: {
+  mode: 'before' | 'after';
+  exercise: InteroceptiveExercise | null;
+  onRate: (v: number) => void;
+}) {
   const texts = RATING_TEXTS[props.mode];
   return (
     <>
@@ -204,7 +211,9 @@ function Prepare(props: { exercise: InteroceptiveExercise; onStart: () => void }
         </div>
       </div>
       <div className="qv-ex-box qv-ex-box-accent">
-        <p>Remember: These sensations are uncomfortable but NOT dangerous. Your body knows how to handle them.</p>
+        <p>
+          Remember: These sensations are uncomfortable but NOT dangerous. Your body knows how to handle them.
+        </p>
       </div>
       <button
         type="button"
@@ -218,7 +227,12 @@ function Prepare(props: { exercise: InteroceptiveExercise; onStart: () => void }
   );
 }
 
-function Exercise(props: { state: ExposureState; exercise: InteroceptiveExercise; reducedMotion: boolean; onEnd: () => void }) {
+function Exercise(props: {
+  state: ExposureState;
+  exercise: InteroceptiveExercise;
+  reducedMotion: boolean;
+  onEnd: () => void;
+}) {
   const { state, exercise, reducedMotion } = props;
   const time = formatTime(state.remainingSeconds);
   const playState = state.running ? 'running' : 'paused';
@@ -258,7 +272,12 @@ function Exercise(props: { state: ExposureState; exercise: InteroceptiveExercise
         <br />
         They are uncomfortable but not dangerous.
       </p>
-      <button type="button" className="qv-ex-text-button" aria-label="End exercise early" onClick={props.onEnd}>
+      <button
+        type="button"
+        className="qv-ex-text-button"
+        aria-label="End exercise early"
+        onClick={props.onEnd}
+      >
         End Early
       </button>
     </>
@@ -369,6 +388,13 @@ export function InteroceptiveExposureScreen() {
     };
   }, [flow, store]);
 
+  // Each new part of the run starts at the top of the page.
+  const rootRef = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of view
+  useEffect(() => {
+    rootRef.current?.closest('[data-page-surface]')?.scrollTo?.(0, 0);
+  }, [state.fadeRun]);
+
   const back = () => {
     flow.dispose();
     cues.stop();
@@ -382,14 +408,20 @@ export function InteroceptiveExposureScreen() {
   const exercise = state.selected;
   if (!state.decided) content = <p className="qv-ex-hidden">Loading</p>;
   else if (state.screenState === 'intro') content = <Intro onContinue={() => flow.introComplete()} />;
-  else if (state.screenState === 'select') content = <Select counts={counts} onSelect={(e) => flow.selectExercise(e)} />;
+  else if (state.screenState === 'select')
+    content = <Select counts={counts} onSelect={(e) => flow.selectExercise(e)} />;
   else if (state.screenState === 'rateBefore')
     content = <Rating mode="before" exercise={exercise} onRate={(v) => flow.rateBefore(v)} />;
   else if (state.screenState === 'prepare')
     content = exercise ? <Prepare exercise={exercise} onStart={() => flow.startExercise()} /> : null;
   else if (state.screenState === 'exercise')
     content = exercise ? (
-      <Exercise state={state} exercise={exercise} reducedMotion={reducedMotion} onEnd={() => flow.endEarly()} />
+      <Exercise
+        state={state}
+        exercise={exercise}
+        reducedMotion={reducedMotion}
+        onEnd={() => flow.endEarly()}
+      />
     ) : null;
   else if (state.screenState === 'rateAfter')
     content = <Rating mode="after" exercise={exercise} onRate={(v) => flow.rateAfter(v)} />;
@@ -397,7 +429,7 @@ export function InteroceptiveExposureScreen() {
 
   return (
     <ImmersiveBackground theme="night" showParticles showLightRays={false} overlayOpacity={0.5}>
-      <div className="qv-ex" data-reduced-motion={String(reducedMotion)}>
+      <div ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
         <header className="qv-ex-header">
           <button type="button" className="qv-ex-back" aria-label="Go back to previous screen" onClick={back}>
             ← Back

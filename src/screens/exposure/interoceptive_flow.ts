@@ -3,7 +3,12 @@
 // whole run can be driven on fake timers.
 import type { InteroceptiveLog } from '../../providers/interoceptive_provider';
 import { Notifier } from '../../state/notifier';
-import { type InteroceptiveExercise, type InteroceptiveScreenState, resultSpeech, SPEECH } from './interoceptive_content';
+import {
+  type InteroceptiveExercise,
+  type InteroceptiveScreenState,
+  resultSpeech,
+  SPEECH,
+} from './interoceptive_content';
 
 export type ExposureHaptic = 'selection' | 'medium' | 'light' | 'success';
 
