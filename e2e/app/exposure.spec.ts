@@ -13,6 +13,9 @@ async function openRoute(page: Page, name: string) {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
 }
 
+// Running the clock on also paints every frame of the animated background: slower than real time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('DARE: steps end on their own or by Next, through to the completion, and Practice Again starts over', async ({
