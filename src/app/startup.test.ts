@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { imageCache } from '../performance/image_cache';
 import { MemoryDirectory } from '../platform/files_memory';
-import { MemorySecureStorage } from '../platform/secure_storage';
+import { MemorySecureStorage } from '../platform/secure_storage_fake';
 import { openedLunaBoxProvider } from '../providers/luna_box_provider';
 import { openedSettingsBoxProvider, settingsProvider } from '../providers/settings_provider';
 import { ENCRYPTION_KEY_ENTRY, EncryptionService } from '../services/encryption_service';

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingHaptics, setHapticsForTests } from '../platform/haptics';
+import { setHapticsForTests } from '../platform/haptics';
+import { RecordingHaptics } from '../platform/haptics_fake';
 import { GlassCard, glassLooks } from './glass_card';
 
 // jsdom has no PointerEvent; a MouseEvent with a pointer id is enough for these handlers.

@@ -142,37 +142,3 @@ export function operatingSystemName(userAgent: string = globalThis.navigator?.us
   if (/linux/i.test(userAgent)) return 'linux';
   return 'web';
 }
-
-/** A session under the test's control: devices set by hand, changes fired by hand. */
-export class FakeAudioSession implements AudioSession {
-  devices: AudioDevice[] = [];
-  readonly configurations: AudioSessionConfiguration[] = [];
-  private readonly listeners = new Set<() => void>();
-  failConfigure: Error | null = null;
-  failDevices: Error | null = null;
-
-  async configure(configuration: AudioSessionConfiguration): Promise<void> {
-    if (this.failConfigure) throw this.failConfigure;
-    this.configurations.push(configuration);
-  }
-  async getDevices(): Promise<AudioDevice[]> {
-    if (this.failDevices) throw this.failDevices;
-    return [...this.devices];
-  }
-  onDevicesChanged(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-  /** Replaces the devices and fires a change. */
-  setDevices(devices: AudioDevice[]): void {
-    this.devices = devices;
-    for (const l of [...this.listeners]) l();
-  }
-}
-
-export function fakeDevice(type: AudioDeviceType, isOutput = true): AudioDevice {
-  return { id: type, name: type, isInput: !isOutput, isOutput, type };
-}

@@ -26,14 +26,6 @@ export const webHaptics: Haptics = {
   },
 };
 
-/** Records what was played (tests). */
-export class RecordingHaptics implements Haptics {
-  readonly played: HapticKind[] = [];
-  play(kind: HapticKind): void {
-    this.played.push(kind);
-  }
-}
-
 let current: Haptics = webHaptics;
 
 export function haptics(): Haptics {

@@ -1,5 +1,5 @@
 // The platform's display preferences (dark colour scheme, reduced motion) as live values. The web
-// version reads `matchMedia`; tests use `MemoryMediaQueries` and flip the values themselves.
+// version reads `matchMedia`; tests use `MemoryMediaQueries` (media_query_fake.ts) and flip the values themselves.
 
 import { useSyncExternalStore } from 'react';
 
@@ -34,35 +34,6 @@ export class WebMediaQueries implements MediaQueries {
     if (!l) return () => {};
     l.addEventListener('change', listener);
     return () => l.removeEventListener('change', listener);
-  }
-}
-
-export class MemoryMediaQueries implements MediaQueries {
-  private readonly values = new Map<string, boolean>();
-  private readonly listeners = new Map<string, Set<() => void>>();
-
-  constructor(initial: Readonly<Record<string, boolean>> = {}) {
-    for (const [q, v] of Object.entries(initial)) this.values.set(q, v);
-  }
-
-  matches(query: string): boolean {
-    return this.values.get(query) ?? false;
-  }
-
-  set(query: string, value: boolean): void {
-    if (this.matches(query) === value) return;
-    this.values.set(query, value);
-    for (const l of [...(this.listeners.get(query) ?? [])]) l();
-  }
-
-  subscribe(query: string, listener: () => void): () => void {
-    let set = this.listeners.get(query);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(query, set);
-    }
-    set.add(listener);
-    return () => set.delete(listener);
   }
 }
 
