@@ -54,7 +54,7 @@ function describe(e: unknown): string {
 async function precacheImage(path: string, config: ImageConfiguration): Promise<void> {
   try {
     const image = await decoder(path, config);
-    imageCache.put(path, image);
+    imageCache().put(path, image);
   } catch (e) {
     debugLog(`[Performance] Failed to pre-cache ${path}: ${describe(e)}`);
   }

@@ -46,12 +46,12 @@ describe('ImageCache', () => {
 
   it('configure sets 100 entries and 52,428,800 bytes; memory pressure empties it with its log line', () => {
     ImageCacheConfig.configure();
-    expect(imageCache.maximumSize).toBe(IMAGE_CACHE_MAX_ENTRIES);
-    expect(imageCache.maximumSizeBytes).toBe(IMAGE_CACHE_MAX_BYTES);
+    expect(imageCache().maximumSize).toBe(IMAGE_CACHE_MAX_ENTRIES);
+    expect(imageCache().maximumSizeBytes).toBe(IMAGE_CACHE_MAX_BYTES);
     expect(IMAGE_CACHE_MAX_BYTES).toBe(52_428_800);
-    imageCache.put('x', image(2, 2));
+    imageCache().put('x', image(2, 2));
     ImageCacheConfig.clearOnMemoryPressure();
-    expect(imageCache.count).toBe(0);
+    expect(imageCache().count).toBe(0);
     expect(log.lines).toEqual(['Image cache cleared due to memory pressure']);
   });
 });
@@ -89,7 +89,7 @@ describe('ShaderWarmUp', () => {
 
 describe('BackgroundImagePreloader', () => {
   it('decodes the five at once; one failure is logged and does not stop the others or the flag', async () => {
-    imageCache.clear();
+    imageCache().clear();
     ImageCacheConfig.configure();
     let active = 0;
     let maxActive = 0;
@@ -104,7 +104,7 @@ describe('BackgroundImagePreloader', () => {
     await BackgroundImagePreloader.preloadBackgrounds({ devicePixelRatio: 1, width: 4, height: 4 });
     expect(maxActive).toBe(5);
     expect(BackgroundImagePreloader.isPrecached).toBe(true);
-    expect(BACKGROUND_IMAGES.filter((p) => imageCache.has(p))).toHaveLength(4);
+    expect(BACKGROUND_IMAGES.filter((p) => imageCache().has(p))).toHaveLength(4);
     expect(log.lines[0]).toBe('[Performance] Pre-caching background images...');
     expect(log.lines).toContain(
       '[Performance] Failed to pre-cache assets/images/backgrounds/lake.jpg: HTTP 404',
@@ -113,7 +113,7 @@ describe('BackgroundImagePreloader', () => {
 
     // Memory pressure clears the pixels only: the flag stays, a second preload does nothing.
     ImageCacheConfig.clearOnMemoryPressure();
-    expect(imageCache.count).toBe(0);
+    expect(imageCache().count).toBe(0);
     log.lines.length = 0;
     await BackgroundImagePreloader.preloadBackgrounds({ devicePixelRatio: 1, width: 4, height: 4 });
     expect(log.lines).toEqual([]);
@@ -152,14 +152,14 @@ describe('AssetPreloader', () => {
     expect(log.lines.filter((l) => l.startsWith('Shader warmed up:'))).toHaveLength(6);
 
     log.lines.length = 0;
-    act(() => appLifecycle.fireMemoryPressure());
+    act(() => appLifecycle().fireMemoryPressure());
     expect(log.lines).toEqual([
       'Image cache cleared due to memory pressure',
       '[Performance] Memory pressure detected - caches cleared',
     ]);
     unmount();
     log.lines.length = 0;
-    appLifecycle.fireMemoryPressure();
+    appLifecycle().fireMemoryPressure();
     expect(log.lines).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 // The audio session: how our sound mixes with other apps, which output devices are connected,
+import { type Service, service } from './service';
 // and when that changes. On the web there is nothing to configure (the browser mixes), so
 // `configure` only records the request. Devices come from navigator.mediaDevices: a browser names
 // its outputs only after the page was allowed a microphone, so without names there is no way to
@@ -125,12 +126,12 @@ export class WebAudioSession implements AudioSession {
   }
 }
 
-let shared: AudioSession | null = null;
+/** The app's audio session, created on first use. */
+export const audioSession: Service<AudioSession> = service(() => new WebAudioSession());
 
-/** The app's audio session (created on first use). */
+/** The app's audio session, as the audio services ask for it. */
 export async function audioSessionInstance(): Promise<AudioSession> {
-  shared ??= new WebAudioSession();
-  return shared;
+  return audioSession();
 }
 
 /** The operating system's name in the phone platforms' words ("android", "ios", ...). */

@@ -2,6 +2,7 @@
 // version reads `matchMedia`; tests use `MemoryMediaQueries` (media_query_fake.ts) and flip the values themselves.
 
 import { useSyncExternalStore } from 'react';
+import { type Service, service } from './service';
 
 export const PREFERS_DARK = '(prefers-color-scheme: dark)';
 export const PREFERS_REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
@@ -37,24 +38,12 @@ export class WebMediaQueries implements MediaQueries {
   }
 }
 
-let current: MediaQueries = new WebMediaQueries();
-
-export function mediaQueries(): MediaQueries {
-  return current;
-}
-
-/** Replaces the layer (tests). Returns a function that restores the previous one. */
-export function useMediaQueriesForTests(m: MediaQueries): () => void {
-  const previous = current;
-  current = m;
-  return () => {
-    current = previous;
-  };
-}
+/** The platform's display preferences (tests swap in ones they flip by hand). */
+export const mediaQueries: Service<MediaQueries> = service(() => new WebMediaQueries());
 
 /** The live answer to a media query; the view re-renders when it changes. */
 export function useMediaQuery(query: string): boolean {
-  const m = current;
+  const m = mediaQueries();
   return useSyncExternalStore(
     (onChange) => m.subscribe(query, onChange),
     () => m.matches(query),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../../platform/clock';
-import { setHapticsForTests } from '../../platform/haptics';
+import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { findAllMatches, hasPossibleMove } from './calm_game_board';
 import { DEAD_BOARD, gridFromRows } from './calm_game_fixture';
@@ -14,7 +14,7 @@ let restore: () => void;
 beforeEach(() => {
   vi.useFakeTimers();
   haptics = new RecordingHaptics();
-  restore = setHapticsForTests(haptics);
+  restore = hapticsService.swapForTests(haptics);
 });
 afterEach(() => {
   restore();
