@@ -103,10 +103,6 @@ export function OnboardingScreen(_props: { onComplete?: () => void }) {
   return <Placeholder name="OnboardingScreen" back={useCanPop()} />;
 }
 
-export function BreathingScreenV5(_props: { flag: boolean }) {
-  return <Placeholder name="BreathingScreenV5" />;
-}
-
 export function CBTModuleScreen(props: { moduleId: string }) {
   return (
     <Placeholder name="CBTModuleScreen">
@@ -149,14 +145,6 @@ export function AppGuideScreen() {
 
 export function GroundingScreen() {
   return <Placeholder name="GroundingScreen" />;
-}
-
-export function DAREScreen() {
-  return <Placeholder name="DAREScreen" />;
-}
-
-export function InteroceptiveExposureScreen() {
-  return <Placeholder name="InteroceptiveExposureScreen" />;
 }
 
 export function ClaustrophobiaScreen() {
@@ -241,12 +229,4 @@ export function LunaScreenV4() {
 
 export function PMRScreen() {
   return <Placeholder name="PMRScreen" />;
-}
-
-export function ButterflyHugScreen() {
-  return <Placeholder name="ButterflyHugScreen" />;
-}
-
-export function VagusNerveScreen() {
-  return <Placeholder name="VagusNerveScreen" />;
 }

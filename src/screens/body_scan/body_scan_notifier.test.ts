@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExerciseSpeech } from '../../audio/exercise_cues';
 import { captureDebugLog } from '../../platform/debug_log';
-import { RecordingHaptics } from '../../platform/haptics';
+import { RecordingHaptics } from '../../platform/haptics_fake';
 import { AppLifecycle } from '../../platform/lifecycle';
-import { FakeTextToSpeech } from '../../platform/speech';
+import { FakeTextToSpeech } from '../../platform/speech_fake';
 import {
   BODY_ZONES,
   type BodyScanMode,
