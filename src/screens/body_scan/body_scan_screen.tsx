@@ -88,7 +88,7 @@ export function BodyScanScreen() {
     () =>
       machine.attach(
         new ExerciseSpeech({ ...BODY_SCAN_SPEECH, settings: () => settings.state }),
-        appLifecycle,
+        appLifecycle(),
       ),
     [machine, settings],
   );
