@@ -109,7 +109,16 @@ test('paced breathing with the 6 Hz tone waits for the fade in before the orb mo
   await expect(tone).toBeDisabled();
   await screen.locator('[data-tone-option]').tap({ force: true });
   await expect(tone).toBeChecked();
-  await page.clock.runFor(3000 + 4100);
+  // During the 3 s fade in the label reads "BREATHE IN" but the orb waits at its smallest.
+  const orb = screen.locator('[data-orb]');
+  const scale = async () =>
+    orb.evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+  await page.clock.runFor(2000);
+  expect(await scale()).toBeCloseTo(0.6, 2);
+  await page.clock.runFor(1000 + 2000);
+  expect(await scale()).toBeGreaterThan(0.8);
+  await expect(screen.getByRole('status')).toHaveText('BREATHE IN');
+  await page.clock.runFor(2100);
   await expect(screen.getByRole('status')).toHaveText('HOLD');
   await screen.getByRole('button', { name: 'Stop' }).tap();
   await page.clock.runFor(2500);
@@ -194,4 +203,22 @@ test('the vagus-nerve exercises count down, end, and let another be chosen', asy
   await expect(screen.getByRole('heading', { level: 1, name: 'Exercise Complete' })).toBeVisible();
   await screen.getByRole('button', { name: 'Finish and return to previous screen' }).tap();
   await expectHome(page);
+});
+
+test('under reduced motion the breathing orb still paces the breath, with no drifting motes', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openHome(page);
+  await openRoute(page, '/breathing', 'BreathingScreenV5');
+  const screen = top(page);
+  await pauseClock(page);
+  await expect(screen.locator('canvas')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Begin Breathing' }).tap();
+  await page.clock.runFor(2000);
+  const scale = await screen
+    .locator('[data-orb]')
+    .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+  expect(scale).toBeCloseTo(0.85, 1);
+  await shot(page, 'breathing-reduced-motion');
 });
