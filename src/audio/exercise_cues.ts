@@ -173,7 +173,7 @@ export function useExerciseSpeech(options: UseExerciseSpeechOptions): ExerciseCu
       engine: o.createEngine?.(),
     });
     current.current = speech;
-    const unobserve = speech.observeLifecycle(o.lifecycle ?? appLifecycle, () =>
+    const unobserve = speech.observeLifecycle(o.lifecycle ?? appLifecycle(), () =>
       latest.current.onBackground?.(),
     );
     void speech.initTts();

@@ -1,8 +1,8 @@
 // Test helper: the real speech and haptic cues over a fake engine and recorded pulses, with
 // settings the test can change while an exercise runs.
 
-import { RecordingHaptics } from '../platform/haptics';
-import { FakeTextToSpeech } from '../platform/speech';
+import { RecordingHaptics } from '../platform/haptics_fake';
+import { FakeTextToSpeech } from '../platform/speech_fake';
 import { type CueSettings, ExerciseSpeech } from './exercise_cues';
 
 export async function testCues(

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { progressAt } from '../../design/timed_progress';
 import { captureDebugLog } from '../../platform/debug_log';
 import { MemoryDirectory } from '../../platform/files_memory';
-import { RecordingHaptics } from '../../platform/haptics';
+import { RecordingHaptics } from '../../platform/haptics_fake';
 import { BoxStore } from '../../storage/box_store';
 import { BREATHING_SCENES } from './breathing_content';
 import { BREATHING_SESSIONS_BOX, BreathingSession, type BreathingTone } from './breathing_notifier';
