@@ -39,7 +39,7 @@ test('Open Space: interventions, themes, and and five 4-7-8 cycles to the comple
   await shot(page, 'expansion');
 
   await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
   await top(page)
     .getByRole('button', { name: /^Breathe intervention mode/ })
     .click();
