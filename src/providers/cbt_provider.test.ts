@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
@@ -10,7 +10,7 @@ let now = day(20);
 let restoreClock: () => void;
 beforeEach(() => {
   now = day(20);
-  restoreClock = useClockForTests({ ...systemClock, now: () => now });
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => now });
 });
 afterEach(() => restoreClock());
 
