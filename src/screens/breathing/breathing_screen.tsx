@@ -3,7 +3,7 @@
 // runs on in the background as long as the phone lets it.
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { binauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
+import { BinauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
 import { LineIcon } from '../../design/line_icon';
@@ -182,7 +182,7 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
   const settingsNotifier = container.read(settingsProvider);
   const settings = useWatch(settingsProvider);
   const reducedMotion = useReducedMotion();
-  const tone = props.tone ?? binauralBeatsService;
+  const tone = props.tone ?? BinauralBeatsService.shared();
   const session = useOwned(
     () =>
       new BreathingSession({

@@ -179,7 +179,7 @@ export function ClaustrophobiaScreen() {
   const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    const stopWatching = appLifecycle.onStateChange((s) => {
+    const stopWatching = appLifecycle().onStateChange((s) => {
       if (s === 'paused') notifier.paused();
     });
     notifier.startCopingRotation();
