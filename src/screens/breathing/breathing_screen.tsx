@@ -182,7 +182,7 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
   const settingsNotifier = container.read(settingsProvider);
   const settings = useWatch(settingsProvider);
   const reducedMotion = useReducedMotion();
-  const tone = props.tone ?? BinauralBeatsService.shared();
+  const tone = props.tone ?? BinauralBeatsService.instance;
   const session = useOwned(
     () =>
       new BreathingSession({
