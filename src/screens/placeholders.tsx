@@ -147,10 +147,6 @@ export function GroundingScreen() {
   return <Placeholder name="GroundingScreen" />;
 }
 
-export function ClaustrophobiaScreen() {
-  return <Placeholder name="ClaustrophobiaScreen" />;
-}
-
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
