@@ -377,3 +377,111 @@ test.describe('Luna orb', () => {
     expect((await orbPixels(page)).sum).not.toBe(a.sum);
   });
 });
+
+test.describe('shader scenes', () => {
+  const scene = (page: Page) => page.locator('[data-scene-path]');
+  const effects = [
+    ['aurora', 'aurora'],
+    ['godrays', 'god-rays'],
+    ['ocean', 'water-ripple'],
+    ['lake', 'water-ripple'],
+    ['nightwater', 'water-ripple'],
+  ] as const;
+
+  /** Distinct colours in a sample of the scene's pixels: a blank or flat fill has one or two. */
+  const variety = async (page: Page) => {
+    const shot = await page.screenshot({ type: 'png' });
+    return new Set(
+      await page.evaluate(async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = 64;
+        c.height = 64;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0, 64, 64);
+        const d = ctx.getImageData(0, 0, 64, 64).data;
+        const out: number[] = [];
+        for (let i = 0; i < d.length; i += 4) out.push((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
+        return out;
+      }, shot.toString('base64')),
+    ).size;
+  };
+
+  for (const [effect, testId] of effects) {
+    test(`${effect}: the program draws with WebGL2`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await open(page, `view=scene&effect=${effect}`);
+      await expect(page.getByTestId(testId)).toHaveAttribute('data-scene-path', 'shader');
+      await page.waitForTimeout(300);
+      expect(await variety(page)).toBeGreaterThan(20);
+      expect(lines.filter((l) => l.startsWith('Shader loaded successfully: ShaderType.')).length).toBe(1);
+      await page.screenshot({ path: `${SHOTS}/scene-${effect}-shader.png` });
+    });
+
+    test(`${effect}: without WebGL2 the painted scene shows, with no error`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await open(page, `view=scene&effect=${effect}&webgl=0`);
+      await expect.poll(() => page.evaluate(() => window.design.shaderSupport())).toBe(false);
+      await expect(scene(page)).toHaveAttribute('data-scene-path', 'painted');
+      await page.waitForTimeout(300);
+      expect(await variety(page)).toBeGreaterThan(effect === 'aurora' || effect === 'godrays' ? 20 : 3);
+      expect(lines).toContain('Shaders not supported on this device: WebGL2 is not available');
+      await page.screenshot({ path: `${SHOTS}/scene-${effect}-painted.png` });
+    });
+  }
+
+  test('a program that fails to compile falls back to the painted aurora and logs why', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.route('**/assets/shaders/aurora.frag', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/plain',
+        body: '#version 300 es\nvoid main() { oops; }\n',
+      }),
+    );
+    await open(page, 'view=scene&effect=aurora');
+    await expect
+      .poll(() => lines.some((l) => l.startsWith('Failed to load shader ShaderType.aurora: ')))
+      .toBe(true);
+    await expect(page.getByTestId('aurora')).toHaveAttribute('data-scene-path', 'painted');
+    expect(await variety(page)).toBeGreaterThan(20);
+  });
+
+  test('water: each finger starts a ripple, at most three live, and they fade after 5 s', async ({
+    page,
+  }) => {
+    await open(page, 'view=scene&effect=ocean');
+    const water = page.getByTestId('water-ripple');
+    await expect(water).toHaveAttribute('data-scene-path', 'shader');
+    for (const [x, y] of [
+      [100, 200],
+      [300, 300],
+      [150, 600],
+      [250, 800],
+    ])
+      await page.touchscreen.tap(x, y);
+    await expect(water).toHaveAttribute('data-ripples', '3');
+    await page.screenshot({ path: `${SHOTS}/scene-ocean-ripples.png` });
+    await expect(water).toHaveAttribute('data-ripples', '0', { timeout: 8000 });
+  });
+
+  test('painted water takes no touches', async ({ page }) => {
+    await open(page, 'view=scene&effect=lake&webgl=0');
+    const water = page.getByTestId('water-ripple');
+    await expect(water).toHaveAttribute('data-scene-path', 'painted');
+    await page.touchscreen.tap(200, 400);
+    await expect(water).not.toHaveAttribute('data-ripples', /./);
+  });
+
+  test('the orb glows over the aurora', async ({ page }) => {
+    await open(page, 'view=scene&effect=aurora&orb=1');
+    await expect(page.getByTestId('aurora')).toHaveAttribute('data-scene-path', 'shader');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/scene-aurora-orb.png` });
+  });
+});
