@@ -9,13 +9,7 @@ import {
   godRaysUniforms,
   paintGodRays,
 } from './god_rays_painter';
-import {
-  PAINTED_PIXELS_PER_CSS,
-  SHADER_PIXELS_PER_CSS,
-  sceneFill,
-  useSceneCanvas,
-  useShaderProgram,
-} from './shader_scene';
+import { paintContext, sceneFill, useElementSize, useShaderScene } from './shader_scene';
 
 export interface GodRaysShaderProps {
   /** The light to draw; the forest light when absent. */
@@ -24,37 +18,35 @@ export interface GodRaysShaderProps {
 
 export function GodRaysShader(props: GodRaysShaderProps) {
   const config = props.config ?? FOREST_LIGHT;
-  const program = useShaderProgram('godRays');
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const size = useSceneCanvas(canvasRef, program ? SHADER_PIXELS_PER_CSS : PAINTED_PIXELS_PER_CSS);
+  const scene = useShaderScene('godRays');
+  const size = useElementSize(scene.host);
+  const painted = useRef<HTMLCanvasElement | null>(null);
   // The painted loop counts from when the painted light was first shown.
   const loopStart = useRef<number | null>(null);
 
   useTicker((elapsedMs) => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
     const { width: w, height: h } = size;
-    if (!canvas || !ctx || w <= 0 || h <= 0) return;
-    if (program) {
-      loopStart.current = null;
+    if (scene.active) {
       const time = (Math.floor(elapsedMs) / 1000) * config.timeScale;
-      program.render(ctx, w, h, SHADER_PIXELS_PER_CSS, godRaysUniforms(w, h, time, config));
+      scene.render(w, h, godRaysUniforms(w, h, time, config));
       return;
     }
+    const ctx = paintContext(painted.current, size);
+    if (!ctx) return;
     if (loopStart.current === null) loopStart.current = elapsedMs;
     const p = ((elapsedMs - loopStart.current) % FALLBACK_LOOP_MS) / FALLBACK_LOOP_MS;
-    ctx.setTransform(canvas.width / w, 0, 0, canvas.height / h, 0, 0);
     paintGodRays(ctx, w, h, p, config);
   });
 
   return (
     <div
+      ref={scene.host}
       data-testid="god-rays"
-      data-scene-path={program ? 'shader' : 'painted'}
+      data-scene-path={scene.active ? 'shader' : 'painted'}
       aria-hidden="true"
       style={{ position: 'absolute', inset: 0, background: '#0a1a0a' }}
     >
-      <canvas ref={canvasRef} style={sceneFill} />
+      {!scene.active && <canvas ref={painted} style={sceneFill} />}
     </div>
   );
 }

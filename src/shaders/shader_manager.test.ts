@@ -17,7 +17,7 @@ function fakes(files: Record<string, string>) {
     compiled.push(source);
     if (source === 'bad') throw new Error("ERROR: 0:3: 'x' : undeclared identifier");
     if (source.startsWith('slow')) await new Promise<void>((r) => gates.set(source, r));
-    return { lost: false, render: () => true, source } as FragmentProgram & { source: string };
+    return { source, createRenderer: () => null };
   };
   return { fetchSource, compile, fetched, compiled, release: (s: string) => gates.get(s)?.() };
 }
@@ -97,14 +97,5 @@ describe('ShaderManager', () => {
     const again = await m.loadShader('godRays');
     expect((again as unknown as { source: string }).source).toBe('mended');
     expect(m.statusOf('godRays')).toBe('loaded');
-  });
-
-  it('compiles afresh after the context was lost', async () => {
-    const f = fakes(all);
-    const m = new ShaderManager(f.fetchSource, f.compile);
-    const first = (await m.loadShader('aurora')) as { lost: boolean };
-    first.lost = true;
-    const second = await m.loadShader('aurora');
-    expect(second).not.toBe(first);
   });
 });

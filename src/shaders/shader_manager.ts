@@ -5,7 +5,7 @@
 // painted scene.
 import { fetchShaderSource, type ShaderSourceLoader } from '../performance/shader_warm_up';
 import { debugLog } from '../platform/debug_log';
-import { compileFragment, type FragmentCompiler, type FragmentProgram, onContextLost } from './webgl_runtime';
+import { compileFragment, type FragmentCompiler, type FragmentProgram } from './webgl_runtime';
 
 export const SHADER_TYPES = [
   'waterRipple',
@@ -51,7 +51,7 @@ export class ShaderManager {
   /** The program of `type`, or null when it cannot be had (missing, failed to compile, unsupported). */
   async loadShader(type: ShaderType): Promise<FragmentProgram | null> {
     const cached = this.programs.get(type);
-    if (cached && !cached.lost) return cached;
+    if (cached) return cached;
     const inFlight = this.pending.get(type);
     if (inFlight) return inFlight;
     if (!(await this.shadersSupported)) {
@@ -103,13 +103,7 @@ export class ShaderManager {
     }
     return this.supportTest;
   }
-
-  /** A lost context takes every program with it; the next request compiles afresh. */
-  forgetPrograms(): void {
-    this.programs.clear();
-  }
 }
 
 /** The app's one shader manager. */
 export const shaderManager = new ShaderManager();
-onContextLost(() => shaderManager.forgetPrograms());

@@ -4,13 +4,7 @@
 import { type PointerEvent, useRef } from 'react';
 import { argbToCss, lerpArgb } from '../design/color';
 import { useTicker } from '../design/use_ticker';
-import {
-  PAINTED_PIXELS_PER_CSS,
-  SHADER_PIXELS_PER_CSS,
-  sceneFill,
-  useSceneCanvas,
-  useShaderProgram,
-} from './shader_scene';
+import { useElementSize, useShaderScene } from './shader_scene';
 import {
   addRipple,
   dropExpired,
@@ -30,34 +24,25 @@ export interface WaterRippleShaderProps {
 }
 
 export function WaterRippleShader(props: WaterRippleShaderProps) {
-  const program = useShaderProgram('waterRipple');
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const size = useSceneCanvas(canvasRef, program ? SHADER_PIXELS_PER_CSS : PAINTED_PIXELS_PER_CSS);
+  const scene = useShaderScene('waterRipple');
+  const size = useElementSize(scene.host);
   const time = useRef(0);
   const ripples = useRef<TouchRipple[]>([]);
   const painted = useRef<{ time: number; ripples: readonly TouchRipple[]; theme: WaterTheme } | null>(null);
   const fields = useRef(props);
   fields.current = props;
-  const surface = useRef<HTMLDivElement | null>(null);
 
   const draw = () => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
-    const { width: w, height: h } = size;
-    if (!program || !canvas || !ctx || w <= 0 || h <= 0) return;
+    if (!scene.active) return;
     const next = { time: time.current, ripples: ripples.current, theme: fields.current.waterTheme };
     if (painted.current && !waterNeedsRepaint(painted.current, next)) return;
     const f = fields.current;
-    program.render(
-      ctx,
-      w,
-      h,
-      SHADER_PIXELS_PER_CSS,
-      waterUniforms(w, h, next.time, f.waveConfig, f.waterTheme, next.ripples),
-    );
+    const { width: w, height: h } = size;
+    if (!scene.render(w, h, waterUniforms(w, h, next.time, f.waveConfig, f.waterTheme, next.ripples))) return;
     painted.current = next;
     const count = String(next.ripples.length);
-    if (surface.current && surface.current.dataset.ripples !== count) surface.current.dataset.ripples = count;
+    const el = scene.host.current;
+    if (el && el.dataset.ripples !== count) el.dataset.ripples = count;
   };
 
   useTicker((elapsedMs) => {
@@ -75,47 +60,44 @@ export function WaterRippleShader(props: WaterRippleShaderProps) {
   };
 
   const { deepColor, surfaceColor } = props.waterTheme;
-  if (!program)
-    return (
-      <div
-        data-testid="water-ripple"
-        data-scene-path="painted"
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(to bottom, ${argbToCss(surfaceColor)} 0%, ${argbToCss(
-            lerpArgb(surfaceColor, deepColor, 0.5),
-          )} 50%, ${argbToCss(deepColor)} 100%)`,
-        }}
-      >
-        <canvas ref={canvasRef} style={{ ...sceneFill, visibility: 'hidden' }} />
-      </div>
-    );
+  const gradient = `linear-gradient(to bottom, ${argbToCss(surfaceColor)} 0%, ${argbToCss(
+    lerpArgb(surfaceColor, deepColor, 0.5),
+  )} 50%, ${argbToCss(deepColor)} 100%)`;
   return (
     <div
+      ref={scene.host}
       data-testid="water-ripple"
-      ref={surface}
-      data-scene-path="shader"
+      data-scene-path={scene.active ? 'shader' : 'painted'}
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, touchAction: 'none', background: argbToCss(deepColor) }}
-      onPointerDown={(e) => {
-        const p = at(e);
-        ripples.current = addRipple(ripples.current, {
-          x: p.x,
-          y: p.y,
-          startTime: time.current,
-          pointer: e.pointerId,
-        });
-        draw();
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: scene.active ? argbToCss(deepColor) : gradient,
+        touchAction: scene.active ? 'none' : undefined,
       }}
-      onPointerMove={(e) => {
-        const p = at(e);
-        ripples.current = moveRipple(ripples.current, e.pointerId, p.x, p.y);
-        draw();
-      }}
-    >
-      <canvas ref={canvasRef} style={sceneFill} />
-    </div>
+      onPointerDown={
+        scene.active
+          ? (e) => {
+              const p = at(e);
+              ripples.current = addRipple(ripples.current, {
+                x: p.x,
+                y: p.y,
+                startTime: time.current,
+                pointer: e.pointerId,
+              });
+              draw();
+            }
+          : undefined
+      }
+      onPointerMove={
+        scene.active
+          ? (e) => {
+              const p = at(e);
+              ripples.current = moveRipple(ripples.current, e.pointerId, p.x, p.y);
+              draw();
+            }
+          : undefined
+      }
+    />
   );
 }

@@ -1,6 +1,8 @@
-// One WebGL2 context for every shader effect in the app. A phone allows only a few live contexts,
-// so the effects never get one each: each program is compiled here once, draws into this
-// context's offscreen canvas, and the effect copies the picture onto its own 2D canvas.
+// WebGL2 for the shader effects. Programs are checked once, in one small shared context; each
+// effect on screen then draws its program in a context of its own canvas (so the picture goes
+// straight to the compositor with no read-back) and gives that context up when it closes. A
+// phone allows only a few live contexts: there is never more than the shared one plus one per
+// effect on screen.
 //
 // Fragment programs are GLSL ES 3.00 with this interface:
 //   in vec2 fragCoord;        // position in the painted area, CSS pixels, origin top-left
@@ -20,74 +22,52 @@ void main() {
 }
 `;
 
-/** A compiled fragment program, ready to fill an area with its floats. */
+/** A fragment program that compiled and linked; it draws through a renderer on a canvas. */
 export interface FragmentProgram {
-  /** True once the shared context was lost: the program can no longer draw. */
+  readonly source: string;
+  /** A renderer drawing this program on `canvas`, or null when the canvas gets no WebGL2 context. */
+  createRenderer(canvas: HTMLCanvasElement): SceneRenderer | null;
+}
+
+export interface SceneRenderer {
+  /** True once the canvas's context was lost: nothing more can be drawn. */
   readonly lost: boolean;
   /**
-   * Draws the program over a `width` x `height` CSS-pixel area at `pixelsPerCss` and copies the
-   * result onto `target`, filling its canvas. Returns false when it could not draw.
+   * Fills the canvas with the program over a `width` x `height` CSS-pixel area, the canvas
+   * holding `pixelsPerCss` pixels per CSS pixel. Returns false when it could not draw.
    */
-  render(
-    target: CanvasRenderingContext2D,
-    width: number,
-    height: number,
-    pixelsPerCss: number,
-    floats: ArrayLike<number>,
-  ): boolean;
+  render(width: number, height: number, pixelsPerCss: number, floats: ArrayLike<number>): boolean;
+  /** Gives the context back to the browser. */
+  release(): void;
 }
 
-/** Compiles fragment source text into a program; rejects with the compiler's log on failure. */
+/** Checks fragment source text; rejects with the compiler's log when it does not compile. */
 export type FragmentCompiler = (source: string) => Promise<FragmentProgram>;
 
-type Surface = HTMLCanvasElement | OffscreenCanvas;
+const CONTEXT_OPTIONS: WebGLContextAttributes = {
+  alpha: false,
+  antialias: false,
+  depth: false,
+  stencil: false,
+  preserveDrawingBuffer: false,
+  powerPreference: 'low-power',
+};
 
-interface Shared {
-  readonly canvas: Surface;
-  readonly gl: WebGL2RenderingContext;
-  readonly vertex: WebGLShader;
-  lost: boolean;
-}
+let probe: WebGL2RenderingContext | null = null;
 
-let shared: Shared | null = null;
-const lostListeners = new Set<() => void>();
-
-/** Called when the shared context is lost, so cached programs can be dropped. */
-export function onContextLost(listener: () => void): () => void {
-  lostListeners.add(listener);
-  return () => lostListeners.delete(listener);
-}
-
-function createSurface(): Surface | null {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(1, 1);
-  if (typeof document !== 'undefined') return document.createElement('canvas');
-  return null;
-}
-
-function sharedContext(): Shared {
-  if (shared && !shared.lost) return shared;
-  const canvas = createSurface();
+function probeContext(): WebGL2RenderingContext {
+  if (probe && !probe.isContextLost()) return probe;
+  const canvas =
+    typeof OffscreenCanvas === 'function'
+      ? new OffscreenCanvas(1, 1)
+      : typeof document !== 'undefined'
+        ? document.createElement('canvas')
+        : null;
   if (!canvas) throw new Error('no canvas to draw on');
-  const gl = canvas.getContext('webgl2', {
-    alpha: true,
-    antialias: false,
-    depth: false,
-    stencil: false,
-    premultipliedAlpha: true,
-    preserveDrawingBuffer: false,
-    powerPreference: 'low-power',
-  }) as WebGL2RenderingContext | null;
+  const gl = canvas.getContext('webgl2', CONTEXT_OPTIONS) as WebGL2RenderingContext | null;
   if (!gl) throw new Error('WebGL2 is not available');
-  const vertex = compileStage(gl, gl.VERTEX_SHADER, VERTEX_SOURCE);
-  const next: Shared = { canvas, gl, vertex, lost: false };
-  canvas.addEventListener('webglcontextlost', (e) => {
-    e.preventDefault();
-    next.lost = true;
-    debugLog('[Shaders] WebGL context lost; effects switch to their painted scenes');
-    for (const listener of [...lostListeners]) listener();
-  });
-  shared = next;
-  return next;
+  probe = gl;
+  return gl;
 }
 
 function compileStage(gl: WebGL2RenderingContext, kind: number, source: string): WebGLShader {
@@ -103,33 +83,52 @@ function compileStage(gl: WebGL2RenderingContext, kind: number, source: string):
   return shader;
 }
 
-class WebGLFragmentProgram implements FragmentProgram {
+function linkProgram(gl: WebGL2RenderingContext, fragmentSource: string): WebGLProgram {
+  const vertex = compileStage(gl, gl.VERTEX_SHADER, VERTEX_SOURCE);
+  const fragment = compileStage(gl, gl.FRAGMENT_SHADER, fragmentSource);
+  const program = gl.createProgram();
+  if (!program) throw new Error('could not create a program');
+  gl.attachShader(program, vertex);
+  gl.attachShader(program, fragment);
+  gl.linkProgram(program);
+  gl.deleteShader(vertex);
+  gl.deleteShader(fragment);
+  if (!gl.getProgramParameter(program, gl.LINK_STATUS)) {
+    const log = (gl.getProgramInfoLog(program) ?? '').trim() || 'link failed';
+    gl.deleteProgram(program);
+    throw new Error(log);
+  }
+  return program;
+}
+
+class CanvasRenderer implements SceneRenderer {
+  private contextLost = false;
   private readonly sizeLocation: WebGLUniformLocation | null;
   private readonly floatsLocation: WebGLUniformLocation | null;
   private floatsBuffer = new Float32Array(0);
+  private readonly onLost = (e: Event) => {
+    e.preventDefault();
+    this.contextLost = true;
+    debugLog('[Shaders] WebGL context lost; the painted scene takes over');
+  };
 
   constructor(
-    private readonly context: Shared,
+    private readonly canvas: HTMLCanvasElement,
+    private readonly gl: WebGL2RenderingContext,
     private readonly program: WebGLProgram,
   ) {
-    const gl = context.gl;
     this.sizeLocation = gl.getUniformLocation(program, 'uSize');
     this.floatsLocation = gl.getUniformLocation(program, 'u[0]') ?? gl.getUniformLocation(program, 'u');
+    canvas.addEventListener('webglcontextlost', this.onLost);
   }
 
   get lost(): boolean {
-    return this.context.lost || this.context.gl.isContextLost();
+    return this.contextLost || this.gl.isContextLost();
   }
 
-  render(
-    target: CanvasRenderingContext2D,
-    width: number,
-    height: number,
-    pixelsPerCss: number,
-    floats: ArrayLike<number>,
-  ): boolean {
+  render(width: number, height: number, pixelsPerCss: number, floats: ArrayLike<number>): boolean {
     if (this.lost || !(width > 0) || !(height > 0)) return false;
-    const { gl, canvas } = this.context;
+    const { gl, canvas } = this;
     const pw = Math.max(1, Math.round(width * pixelsPerCss));
     const ph = Math.max(1, Math.round(height * pixelsPerCss));
     if (canvas.width !== pw) canvas.width = pw;
@@ -140,33 +139,42 @@ class WebGLFragmentProgram implements FragmentProgram {
     gl.uniform2f(this.sizeLocation, width, height);
     if (this.floatsLocation) {
       if (this.floatsBuffer.length !== floats.length) this.floatsBuffer = new Float32Array(floats.length);
-      this.floatsBuffer.set(floats as ArrayLike<number>);
+      this.floatsBuffer.set(floats);
       gl.uniform1fv(this.floatsLocation, this.floatsBuffer);
     }
     gl.drawArrays(gl.TRIANGLES, 0, 3);
-    const out = target.canvas;
-    target.setTransform(1, 0, 0, 1, 0, 0);
-    target.clearRect(0, 0, out.width, out.height);
-    target.drawImage(canvas, 0, 0, out.width, out.height);
     return true;
+  }
+
+  release(): void {
+    this.canvas.removeEventListener('webglcontextlost', this.onLost);
+    if (this.gl.isContextLost()) return;
+    this.gl.deleteProgram(this.program);
+    this.gl.getExtension('WEBGL_lose_context')?.loseContext();
   }
 }
 
-/** Compiles against the shared context; the error carries the compiler's log. */
-export const compileFragment: FragmentCompiler = async (source) => {
-  const context = sharedContext();
-  const { gl } = context;
-  const fragment = compileStage(gl, gl.FRAGMENT_SHADER, source);
-  const program = gl.createProgram();
-  if (!program) throw new Error('could not create a program');
-  gl.attachShader(program, context.vertex);
-  gl.attachShader(program, fragment);
-  gl.linkProgram(program);
-  gl.deleteShader(fragment);
-  if (!gl.getProgramParameter(program, gl.LINK_STATUS)) {
-    const log = (gl.getProgramInfoLog(program) ?? '').trim() || 'link failed';
-    gl.deleteProgram(program);
-    throw new Error(log);
+class CheckedProgram implements FragmentProgram {
+  constructor(readonly source: string) {}
+
+  createRenderer(canvas: HTMLCanvasElement): SceneRenderer | null {
+    const gl = canvas.getContext('webgl2', CONTEXT_OPTIONS) as WebGL2RenderingContext | null;
+    if (!gl || gl.isContextLost()) return null;
+    try {
+      return new CanvasRenderer(canvas, gl, linkProgram(gl, this.source));
+    } catch (e) {
+      debugLog(
+        `[Shaders] A checked program failed on its canvas: ${e instanceof Error ? e.message : String(e)}`,
+      );
+      gl.getExtension('WEBGL_lose_context')?.loseContext();
+      return null;
+    }
   }
-  return new WebGLFragmentProgram(context, program);
+}
+
+/** Compiles and links against the shared small context; the error carries the compiler's log. */
+export const compileFragment: FragmentCompiler = async (source) => {
+  const gl = probeContext();
+  gl.deleteProgram(linkProgram(gl, source));
+  return new CheckedProgram(source);
 };
