@@ -242,14 +242,18 @@ test.describe('immersive background', () => {
     await open(page, 'view=background&theme=ocean');
     await page.evaluate(() => window.design.setTheme('night'));
     await page.waitForTimeout(500);
-    await page.evaluate(() => window.design.setTheme('lake'));
+    // The opacity two frames after the change, read in the page so a busy machine's round trips
+    // do not count as fade time.
+    const early = await page.evaluate(async () => {
+      window.design.setTheme('lake');
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      return Number((document.querySelector('[data-scene="current"]') as HTMLElement).style.opacity);
+    });
+    expect(early).toBeLessThan(0.3);
     await expect(bg(page)).toHaveAttribute('data-morph-from', 'night');
     await expect(page.locator('img[data-scene="previous"]')).toHaveAttribute('src', /night\.jpg$/);
     await expect(page.locator('img[data-scene="current"]')).toHaveAttribute('src', /lake\.jpg$/);
-    const early = await page
-      .locator('[data-scene="current"]')
-      .evaluate((el) => Number((el as HTMLElement).style.opacity));
-    expect(early).toBeLessThan(0.3);
     await expect(bg(page)).toHaveAttribute('data-morph', 'idle', { timeout: 2000 });
   });
 
@@ -309,10 +313,10 @@ test.describe('immersive background', () => {
 });
 
 test.describe('Luna orb', () => {
-  /** How much of the orb canvas is painted, and a fingerprint of its pixels. */
-  const orbPixels = (page: Page) =>
+  /** How much of a layer's canvas is painted, and a fingerprint of its pixels. */
+  const orbPixels = (page: Page, layer = 'orb') =>
     page
-      .locator('[data-luna-layer="orb"]')
+      .locator(`[data-luna-layer="${layer}"]`)
       .first()
       .evaluate((c: HTMLCanvasElement) => {
         const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
@@ -329,7 +333,7 @@ test.describe('Luna orb', () => {
     await open(page, 'view=luna&all=1');
     await expect(page.getByTestId('luna')).toHaveCount(5);
     await page.waitForTimeout(300);
-    const shares = await page.locator('[data-luna-layer="orb"]').evaluateAll((els) =>
+    const shares = await page.locator('[data-luna-layer="glow"]').evaluateAll((els) =>
       (els as HTMLCanvasElement[]).map((c) => {
         const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
         let lit = 0;
@@ -347,7 +351,9 @@ test.describe('Luna orb', () => {
       const a = await orbPixels(page);
       await page.waitForTimeout(250);
       const b = await orbPixels(page);
-      expect(a.share).toBeGreaterThan(0.2);
+      // The body covers about a tenth of the view; the glows behind it most of the rest.
+      expect(a.share).toBeGreaterThan(0.08);
+      expect((await orbPixels(page, 'glow')).share).toBeGreaterThan(0.2);
       expect(b.sum).not.toBe(a.sum);
       await page.screenshot({ path: `${SHOTS}/luna-${state}.png` });
     });
