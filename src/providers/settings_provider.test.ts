@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Clock, systemClock, useClockForTests } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
+import { boxStoreProvider } from '../state/box_backed_store';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { type Box, BoxStore } from '../storage/box_store';
 import { Real } from '../storage/box_value';
-import { boxStoreProvider } from './box_store_provider';
 import {
   openedSettingsBoxProvider,
   SETTINGS_FIELDS,

@@ -3,11 +3,11 @@
 
 import { clock, localIsoDateTime } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
+import { boxStoreProvider } from '../state/box_backed_store';
 import { Notifier } from '../state/notifier';
 import { type Provider, provider } from '../state/provider';
 import type { Box } from '../storage/box_store';
 import { type BoxWriteValue, Real } from '../storage/box_value';
-import { boxStoreProvider } from './box_store_provider';
 
 export const SETTINGS_BOX_NAME = 'quenvale-settings';
 export const SETTINGS_KEY = 'settings';
