@@ -63,9 +63,7 @@ describe('prompt tables', () => {
     expect(tagged('see', 'dissociation').map((id) => Number(id.slice(4)))).toEqual([
       1, 2, 5, 7, 8, 9, 10, 16, 18, 22, 25, 26, 27, 28, 29, 30,
     ]);
-    expect(tagged('touch', 'dissociation')).toEqual(
-      [2, 3, 8, 9, 23, 24, 25, 26].map((n) => `touch_${n}`),
-    );
+    expect(tagged('touch', 'dissociation')).toEqual([2, 3, 8, 9, 23, 24, 25, 26].map((n) => `touch_${n}`));
     expect(tagged('hear', 'dissociation')).toEqual([1, 2, 18, 19, 20].map((n) => `hear_${n}`));
     expect(seePrompts[29]).toEqual({
       id: 'see_30',

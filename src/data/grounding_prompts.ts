@@ -43,7 +43,9 @@ type Row = readonly [text: string, ...tags: PromptTag[]];
 /** Numbers the rows from 1 in order, so ids have no gaps. */
 function table(sense: SenseType, rows: readonly Row[]): readonly GroundingPrompt[] {
   return Object.freeze(
-    rows.map(([text, ...tags], i) => Object.freeze({ id: _id(sense, i + 1), text, tags: Object.freeze(tags) })),
+    rows.map(([text, ...tags], i) =>
+      Object.freeze({ id: _id(sense, i + 1), text, tags: Object.freeze(tags) }),
+    ),
   );
 }
 
@@ -268,7 +270,10 @@ export function getPromptsForSense(
 }
 
 /** A stand-in for a skipped sense, or null when the sense has none. */
-export function getReplacementForSense(sense: SenseType, random: Random = nextRandom): ReplacementPrompt | null {
+export function getReplacementForSense(
+  sense: SenseType,
+  random: Random = nextRandom,
+): ReplacementPrompt | null {
   const rows = replacementPrompts.filter((r) => r.skippedSense === sense);
   if (rows.length === 0) return null;
   return rows[below(rows.length, random)];

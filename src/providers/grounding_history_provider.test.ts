@@ -12,7 +12,11 @@ import {
 
 const START = new Date(2026, 11, 26, 9, 30, 0, 250).getTime();
 
-const run = (startTime: number, ms: number, extra: Partial<GroundingSessionInput> = {}): GroundingSessionInput => ({
+const run = (
+  startTime: number,
+  ms: number,
+  extra: Partial<GroundingSessionInput> = {},
+): GroundingSessionInput => ({
   startTime,
   endTime: startTime + ms,
   mode: 'quick',
@@ -31,9 +35,13 @@ async function openStore(dir: MemoryDirectory): Promise<BoxStore> {
   return store;
 }
 
-async function historyOn(dir: MemoryDirectory): Promise<{ store: BoxStore; history: GroundingHistoryNotifier }> {
+async function historyOn(
+  dir: MemoryDirectory,
+): Promise<{ store: BoxStore; history: GroundingHistoryNotifier }> {
   const store = await openStore(dir);
-  const c = new ProviderContainer([overrideWithValue(boxStoreProvider, store)] as unknown as Override<never>[]);
+  const c = new ProviderContainer([
+    overrideWithValue(boxStoreProvider, store),
+  ] as unknown as Override<never>[]);
   const history = c.read(groundingHistoryProvider);
   await history.loaded;
   return { store, history };
@@ -150,7 +158,9 @@ describe('grounding history', () => {
     await first.store.closeAll();
 
     const store = await openStore(dir.restart());
-    const c = new ProviderContainer([overrideWithValue(boxStoreProvider, store)] as unknown as Override<never>[]);
+    const c = new ProviderContainer([
+      overrideWithValue(boxStoreProvider, store),
+    ] as unknown as Override<never>[]);
     const history = c.read(groundingHistoryProvider);
     const written = history.recordSession(run(START + 5000, 1000));
     history.trackUsedPrompts(['hear_2']);

@@ -237,7 +237,5 @@ export class GroundingHistoryNotifier extends BoxBackedStore<GroundingHistorySta
   }
 }
 
-export const {
-  provider: groundingHistoryProvider,
-  openedBoxProvider: openedGroundingHistoryBoxProvider,
-} = defineBoxStore({ boxName: GROUNDING_HISTORY_BOX, store: GroundingHistoryNotifier });
+export const { provider: groundingHistoryProvider, openedBoxProvider: openedGroundingHistoryBoxProvider } =
+  defineBoxStore({ boxName: GROUNDING_HISTORY_BOX, store: GroundingHistoryNotifier });

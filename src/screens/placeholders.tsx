@@ -147,10 +147,6 @@ export function AppGuideScreen() {
   return <Placeholder name="AppGuideScreen" />;
 }
 
-export function GroundingScreen() {
-  return <Placeholder name="GroundingScreen" />;
-}
-
 export function DAREScreen() {
   return <Placeholder name="DAREScreen" />;
 }

@@ -133,7 +133,12 @@ export const BURST_MS = 2000;
 const SPARK_COLORS = [0xff22d3ee, 0xff4ade80, 0xffc084fc, 0xfffbbf24] as const;
 
 /** Paints the burst at progress p (0 to 1) on a w x h canvas; the same sparks every frame. */
-export function paintCompletionParticles(ctx: CanvasRenderingContext2D, w: number, h: number, p: number): void {
+export function paintCompletionParticles(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  p: number,
+): void {
   ctx.clearRect(0, 0, w, h);
   if (p <= 0) return;
   const random = seededRandom(42);
@@ -168,12 +173,15 @@ export function paintCompletionParticles(ctx: CanvasRenderingContext2D, w: numbe
   ctx.stroke();
 }
 
-/** The burst over the whole screen; it lets touches through and plays once per `burst`. */
-export function CompletionParticles(props: { burst: number; still: boolean }) {
+/**
+ * The burst over the whole screen; it lets touches through and plays once per `burst`, so coming
+ * back to the completion from the crisis menu does not play it again.
+ */
+export function CompletionParticles(props: { burst: number; shown: boolean; still: boolean }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const size = useCanvasSize(canvas);
   const [finished, setFinished] = useState(0);
-  const active = props.burst > 0 && !props.still && finished !== props.burst;
+  const active = props.shown && props.burst > 0 && !props.still && finished !== props.burst;
   useTicker(
     (elapsed) => {
       const c = canvas.current;
@@ -187,5 +195,9 @@ export function CompletionParticles(props: { burst: number; still: boolean }) {
     active,
     props.burst,
   );
-  return <canvas ref={canvas} className="qv-g-particles" aria-hidden="true" />;
+  return (
+    <div aria-hidden="true" hidden={!active}>
+      <canvas ref={canvas} className="qv-g-particles" />
+    </div>
+  );
 }

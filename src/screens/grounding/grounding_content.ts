@@ -20,7 +20,14 @@ export type GroundingPhase = (typeof GROUNDING_PHASES)[number];
 export const GROUNDING_MODES = ['standard', 'quick', 'dissociation'] as const;
 export type GroundingMode = (typeof GROUNDING_MODES)[number];
 
-export const ENTRY_STATES = ['anxious', 'panicky', 'flashback', 'dissociated', 'overwhelmed', 'other'] as const;
+export const ENTRY_STATES = [
+  'anxious',
+  'panicky',
+  'flashback',
+  'dissociated',
+  'overwhelmed',
+  'other',
+] as const;
 export type EntryState = (typeof ENTRY_STATES)[number];
 
 /** The screen's senses, in the same order as the prompt library's. */

@@ -112,7 +112,14 @@ function StepProgressRing(props: { step: GroundingStep; ticked: number; restart:
   return (
     <div className="qv-g-ring" aria-hidden="true">
       <svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} style={{ transform: 'rotate(-90deg)' }}>
-        <circle cx={RING / 2} cy={RING / 2} r={RING_R} fill="none" stroke="#ffffff20" strokeWidth={RING_STROKE} />
+        <circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={RING_R}
+          fill="none"
+          stroke="#ffffff20"
+          strokeWidth={RING_STROKE}
+        />
         <circle
           key={`glow-${props.restart}`}
           className="qv-g-ring-arc"
@@ -169,8 +176,7 @@ function CountCircle(props: {
   };
   useEffect(
     () => () => {
-      clearPress();
-      if (hideTimer.current !== null) clock().clearTimeout(hideTimer.current);
+      for (const t of [pressTimer, hideTimer]) if (t.current !== null) clock().clearTimeout(t.current);
     },
     [],
   );
@@ -250,7 +256,7 @@ function ReplacementView(props: { prompt: string; notifier: GroundingNotifier })
       </GlassCard>
       <div className="qv-g-row">
         <SecondaryButton label="Skip anyway" onTap={() => notifier.skipSense()} />
-        <PrimaryButton label="Done" compact onTap={() => notifier.useReplacement()} />
+        <PrimaryButton label="Done" compact onTap={() => notifier.acceptReplacement()} />
       </div>
     </div>
   );
@@ -261,21 +267,24 @@ export function StepIndicators(props: { state: GroundingState; steps: readonly G
   const { state, steps } = props;
   const current = state.currentStepIndex;
   return (
-    <div
-      className="qv-g-dots"
-      role="img"
-      aria-label={`Progress: step ${current + 1} of ${steps.length}`}
-    >
+    <div className="qv-g-dots" role="img" aria-label={`Progress: step ${current + 1} of ${steps.length}`}>
       {steps.map((s, i) => {
         if (i < current)
           return (
-            <span key={s.label} className="qv-g-dot" style={{ width: 24, height: 24, background: argbToCss(s.color) }}>
+            <span
+              key={s.label}
+              className="qv-g-dot"
+              style={{ width: 24, height: 24, background: argbToCss(s.color) }}
+            >
               {AppIcons.check({ size: 14, color: 0xffffffff })}
             </span>
           );
         if (i === current)
           return (
-            <span key={s.label} style={{ position: 'relative', margin: '0 6px', display: 'grid', placeItems: 'center' }}>
+            <span
+              key={s.label}
+              style={{ position: 'relative', margin: '0 6px', display: 'grid', placeItems: 'center' }}
+            >
               <span
                 className="qv-g-pulse qv-g-dot-halo"
                 style={{ boxShadow: `0 0 12px 2px ${withOpacity(s.color, 0.4)}` }}

@@ -351,7 +351,8 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     const step = this.currentStep;
     if (this.state.phase !== 'exercise' || !step) return;
     this.deps.haptic('selection');
-    if (!this.cancelPendingAdvance()) this.set({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
+    if (!this.cancelPendingAdvance())
+      this.set({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
     this.moveOn();
   }
 
@@ -381,7 +382,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
   }
 
   /** "Done" on the stand-in: the other sense counts as done. */
-  useReplacement(): void {
+  acceptReplacement(): void {
     const r = this.state.replacementPrompt;
     if (this.state.phase !== 'exercise' || !this.state.showingReplacement || !r) return;
     this.deps.haptic('medium');
@@ -505,6 +506,11 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     this.deps.stopSpeech();
     void this.deps.stopVoiceQueue();
     this.deps.close();
+  }
+
+  /** The screen is on show (again, after a development double mount). */
+  mount(): void {
+    this.disposed = false;
   }
 
   /** The screen is gone: no timer fires and nothing changes any more. */

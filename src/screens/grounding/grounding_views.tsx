@@ -9,6 +9,7 @@ import {
   ANNOUNCEMENTS,
   educationNote,
   educationParagraphs,
+  entryStateOptions,
   type GroundingMode,
   type ModeCard,
   modeCardLabel,
@@ -17,7 +18,6 @@ import {
   orientingSteps,
   RECOMMENDED_COLOR,
   SAFETY_DIALOG,
-  entryStateOptions,
 } from './grounding_content';
 import type { GroundingNotifier, GroundingState } from './grounding_notifier';
 import {
