@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// Every route name and the screen it must open (class names, as the screens show them for now).
+// Every route name and the first heading of the screen it must open (a placeholder shows its
+// class name; a real screen its own title).
 const ROUTES: readonly (readonly [string, string])[] = [
   ['/home', 'HomeScreenV4'],
   ['/mood', 'MoodScreen'],
@@ -14,7 +15,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/daily-check-in', 'DailyCheckInScreen'],
   ['/breathing', 'BreathingScreenV5'],
   ['/breathe', 'BreathingScreenV5'],
-  ['/grounding', 'GroundingScreen'],
+  ['/grounding', "What's happening?"],
   ['/pmr', 'PMRScreen'],
   ['/safe-place', 'SafePlaceScreen'],
   ['/body-scan', 'BodyScanScreen'],

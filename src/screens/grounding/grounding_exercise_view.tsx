@@ -27,7 +27,7 @@ export function ExerciseView(props: { state: GroundingState; notifier: Grounding
   return (
     <div key={state.stepStarts} className="qv-g-column qv-g-step">
       <div className="qv-g-column" style={{ padding: 0, minHeight: 0, gap: 6 }}>
-        <Luna size={60} state="calm" showParticles={false} glowIntensity={0.6} />
+        <Luna size={60} state="calm" showParticles={false} glowIntensity={0.6} first />
         <div className="qv-g-encouragement">
           {state.encouragementText ? <span className="qv-g-bubble">{state.encouragementText}</span> : null}
         </div>
@@ -127,10 +127,10 @@ function StepProgressRing(props: { step: GroundingStep; ticked: number; restart:
           cy={RING / 2}
           r={RING_R}
           fill="none"
-          stroke={withOpacity(step.color, 0.3)}
-          strokeWidth={RING_STROKE + 4}
+          stroke={withOpacity(step.color, 0.18)}
+          strokeWidth={RING_STROKE + 8}
           strokeLinecap="round"
-          style={{ ...arc, filter: 'blur(4px)', opacity: fraction > 0 ? 1 : 0 }}
+          style={{ ...arc, opacity: fraction > 0 ? 1 : 0 }}
         />
         <circle
           key={`arc-${props.restart}`}

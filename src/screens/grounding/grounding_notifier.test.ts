@@ -126,7 +126,14 @@ describe('a run through each mode, up to what is recorded', () => {
       "You're grounded. Take a moment to notice how you feel.",
       "Well done. You've reconnected with the present moment. Take a breath and notice how you feel.",
     ]);
-    expect(h.haptics.filter((k) => k !== 'medium')).toEqual(['selection', 'selection', 'light', 'light', 'success', 'success']);
+    expect(h.haptics.filter((k) => k !== 'medium')).toEqual([
+      'selection',
+      'selection',
+      'light',
+      'light',
+      'success',
+      'success',
+    ]);
   });
 
   it('quick: three short steps moved on by "Next" and "Skip", the ratings skipped', () => {
@@ -240,7 +247,11 @@ describe('leaving without recording', () => {
     vi.advanceTimersByTime(8000);
     expect(h.n.state.encouragementText).not.toBeNull();
     h.n.stillStruggling();
-    expect(h.n.state).toMatchObject({ phase: 'crisisMenu', usedCrisisEscalation: true, encouragementText: null });
+    expect(h.n.state).toMatchObject({
+      phase: 'crisisMenu',
+      usedCrisisEscalation: true,
+      encouragementText: null,
+    });
     expect(h.spoken.at(-1)).toBe("That's okay. Let's find something else that might help.");
     vi.advanceTimersByTime(60_000);
     expect(h.n.state.encouragementText).toBeNull();

@@ -5,6 +5,9 @@ import type { CSSProperties } from 'react';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { ratingLabel } from './grounding_content';
 
+/** The top padding of a view's column (grounding.css). */
+const COLUMN_TOP = 8;
+
 export type OrbState = 'calm' | 'breathing' | 'celebrating';
 
 /**
@@ -16,21 +19,41 @@ export function Luna(props: {
   state: OrbState;
   showParticles: boolean;
   glowIntensity: number;
+  /** First in a scrolling view: room is kept above for the glow, which the view would clip. */
+  first?: boolean;
 }) {
+  const { size } = props;
   const glow = Math.max(0, Math.min(1, props.glowIntensity));
   const colour = props.state === 'celebrating' ? 0xfff472b6 : 0xff818cf8;
+  // The glow is a gradient on a larger box rather than a shadow: big soft shadows band on some
+  // phone GPUs.
+  const halo = size * 1.7;
   return (
     <div
-      className="qv-g-luna"
       aria-hidden="true"
-      data-state={props.state}
+      data-luna={props.state}
       data-particles={props.showParticles}
       style={{
-        width: props.size,
-        height: props.size,
-        boxShadow: `0 0 ${props.size * 0.35}px ${withOpacity(colour, 0.6 * glow)}, 0 0 ${props.size * 0.8}px ${withOpacity(colour, 0.25 * glow)}`,
+        position: 'relative',
+        width: size,
+        height: size,
+        flex: 'none',
+        marginTop: props.first ? Math.max(0, (halo - size) / 2 - COLUMN_TOP) : 0,
       }}
-    />
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: (size - halo) / 2,
+          top: (size - halo) / 2,
+          width: halo,
+          height: halo,
+          borderRadius: '50%',
+          background: `radial-gradient(circle, ${withOpacity(colour, 0.55 * glow)} 0%, ${withOpacity(colour, 0.18 * glow)} 45%, ${withOpacity(colour, 0)} 70%)`,
+        }}
+      />
+      <div className="qv-g-luna" data-state={props.state} style={{ position: 'absolute', inset: 0 }} />
+    </div>
   );
 }
 
@@ -116,8 +139,9 @@ export function SudsRating(props: { onSelect: (n: number) => void; prefix: strin
           const colour = ratingColor(n);
           const style: CSSProperties = selected
             ? {
-                background: withOpacity(colour, 0.35),
+                background: withOpacity(colour, 0.55),
                 borderColor: argbToCss(colour),
+                borderWidth: 2,
                 boxShadow: `0 0 12px ${withOpacity(colour, 0.55)}`,
                 color: '#fff',
                 fontWeight: 700,
