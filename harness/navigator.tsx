@@ -5,7 +5,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator, type Navigator, useNavigator } from '../src/app/navigator';
 import { generateRoute } from '../src/app/route_table';
-import { ReducedMotionContext } from '../src/app/view_flags';
+import { ReducedMotionContext } from '../src/design/view_flags';
 import { HomeScreenV4 } from '../src/screens/placeholders';
 
 declare global {

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// Every route name and the first heading of the screen it must open (a placeholder shows its
-// class name; a real screen its own title).
+// Every route name and the heading of the screen it must open (a stand-in shows its class name).
 const ROUTES: readonly (readonly [string, string])[] = [
   ['/home', 'HomeScreenV4'],
   ['/mood', 'MoodScreen'],
@@ -27,7 +26,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/guided-meditation', 'GuidedMeditationScreen'],
   ['/sound-sanctuary', 'SoundSanctuaryScreenV4'],
   ['/claustrophobia', 'ClaustrophobiaScreen'],
-  ['/calm-game', 'CalmGameScreen'],
+  ['/calm-game', 'Calm Patterns'],
   ['/cbt', 'CBTHubScreen'],
   ['/cbt-hub', 'CBTHubScreen'],
   ['/cbt-module', 'CBTModuleScreen'],

@@ -92,6 +92,10 @@ describe('start-up', () => {
     expect(c.read(settingsProvider).state.hasAcceptedDisclaimer).toBe(false);
     expect(r.dir.isLocked('quenvale-settings.lock')).toBe(true);
     expect(r.dir.isLocked('quenvale-luna.lock')).toBe(true);
+    // Stores over encrypted boxes get them enciphered, through the encryption service.
+    const checkIns = await c.read(encryptedBoxOpenerProvider)('quenvale-checkin');
+    await checkIns.put('state', 'a private note');
+    expect(new TextDecoder('latin1').decode(r.dir.file('quenvale-checkin.box'))).not.toContain('private');
     await result.store.closeAll();
   });
 

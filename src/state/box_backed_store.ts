@@ -170,6 +170,7 @@ export class BoxBackedStore<S> extends Notifier<S> {
   #gate: Promise<void> | null = null;
   #opened: Promise<void>;
   #boxError: unknown = null;
+  #writes: Promise<void> = Promise.resolve();
 
   constructor(rules: StoreRules<S>, box: StoreBox, report: ErrorReporter = debugReport) {
     super(rules.initial);
@@ -198,6 +199,11 @@ export class BoxBackedStore<S> extends Notifier<S> {
     return this.#opened;
   }
 
+  /** Resolves once every write started so far has settled (written or failed and logged). */
+  writesSettled(): Promise<void> {
+    return this.#writes;
+  }
+
   /**
    * Replaces the state with `change(state)`, tells the watchers, and starts writing every key of
    * the box without waiting. Before the load has landed, the change shows at once and is applied
@@ -211,7 +217,7 @@ export class BoxBackedStore<S> extends Notifier<S> {
       const written = new Promise<void>((resolve, reject) => {
         early.push({ change, settle: (w) => w.then(resolve, reject) });
       });
-      written.catch(() => undefined);
+      this.#track(written);
       return written;
     }
     return this.#saveQuietly();
@@ -264,8 +270,14 @@ export class BoxBackedStore<S> extends Notifier<S> {
   /** Starts the save; its failure is logged here, so callers that do not wait lose nothing. */
   #saveQuietly(): Promise<void> {
     const run = this.#save();
-    run.catch(() => undefined);
+    this.#track(run);
     return run;
+  }
+
+  #track(write: Promise<void>): void {
+    const settled = write.catch(() => undefined);
+    const before = this.#writes;
+    this.#writes = Promise.all([before, settled]).then(() => undefined);
   }
 
   #save(): Promise<void> {
