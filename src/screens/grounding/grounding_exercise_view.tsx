@@ -120,30 +120,24 @@ function StepProgressRing(props: { step: GroundingStep; ticked: number; restart:
           stroke="#ffffff20"
           strokeWidth={RING_STROKE}
         />
-        <circle
-          key={`glow-${props.restart}`}
-          className="qv-g-ring-arc"
-          cx={RING / 2}
-          cy={RING / 2}
-          r={RING_R}
-          fill="none"
-          stroke={withOpacity(step.color, 0.18)}
-          strokeWidth={RING_STROKE + 8}
-          strokeLinecap="round"
-          style={{ ...arc, opacity: fraction > 0 ? 1 : 0 }}
-        />
-        <circle
-          key={`arc-${props.restart}`}
-          className="qv-g-ring-arc"
-          cx={RING / 2}
-          cy={RING / 2}
-          r={RING_R}
-          fill="none"
-          stroke={colour}
-          strokeWidth={RING_STROKE}
-          strokeLinecap="round"
-          style={{ ...arc, opacity: fraction > 0 ? 1 : 0 }}
-        />
+        {/* A wide faint stroke under the arc is its glow; each refills from empty at every restart. */}
+        {[
+          { key: `glow-${props.restart}`, stroke: withOpacity(step.color, 0.18), width: RING_STROKE + 8 },
+          { key: `arc-${props.restart}`, stroke: colour, width: RING_STROKE },
+        ].map((a) => (
+          <circle
+            key={a.key}
+            className="qv-g-ring-arc"
+            cx={RING / 2}
+            cy={RING / 2}
+            r={RING_R}
+            fill="none"
+            stroke={a.stroke}
+            strokeWidth={a.width}
+            strokeLinecap="round"
+            style={{ ...arc, opacity: fraction > 0 ? 1 : 0 }}
+          />
+        ))}
       </svg>
       <div className="qv-g-ring-figure">
         <span className="qv-g-ring-count" style={{ color: colour }}>

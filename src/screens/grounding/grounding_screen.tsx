@@ -4,10 +4,10 @@
 
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../app/view_flags';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
+import { useReducedMotion } from '../../design/view_flags';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import { groundingHistoryProvider } from '../../providers/grounding_history_provider';
