@@ -147,14 +147,6 @@ export function AppGuideScreen() {
   return <Placeholder name="AppGuideScreen" />;
 }
 
-export function DAREScreen() {
-  return <Placeholder name="DAREScreen" />;
-}
-
-export function InteroceptiveExposureScreen() {
-  return <Placeholder name="InteroceptiveExposureScreen" />;
-}
-
 export function ClaustrophobiaScreen() {
   return <Placeholder name="ClaustrophobiaScreen" />;
 }
