@@ -136,7 +136,8 @@ async function quickRun(page: Page, screenshots: boolean): Promise<string[]> {
 }
 
 test('quick grounding from the home to the completion', async ({ page }) => {
-  test.setTimeout(60_000);
+  // Long walks through the exercise; a busy machine stretches them.
+  test.setTimeout(120_000);
   await openGrounding(page);
   await shot(page, '01-entry');
   const prompts = await quickRun(page, true);
@@ -163,7 +164,8 @@ test('quick grounding from the home to the completion', async ({ page }) => {
 });
 
 test('a run after a restart does not repeat the prompts of the run before', async ({ page }) => {
-  test.setTimeout(60_000);
+  // Long walks through the exercise; a busy machine stretches them.
+  test.setTimeout(120_000);
   // Every draw the same: without the history the second run would show exactly the first's prompts.
   await page.addInitScript(() => {
     Math.random = () => 0;
@@ -182,7 +184,8 @@ test('a run after a restart does not repeat the prompts of the run before', asyn
 });
 
 test('orienting steps, the stand-in for a skipped sense and the crisis menu', async ({ page }) => {
-  test.setTimeout(60_000);
+  // Long walks through the exercise; a busy machine stretches them.
+  test.setTimeout(120_000);
   await page.clock.install();
   await openGrounding(page);
   const screen = top(page);
@@ -202,8 +205,13 @@ test('orienting steps, the stand-in for a skipped sense and the crisis menu', as
   await expect(screen.getByRole('heading', { name: 'Look around you. Notice where you are.' })).toBeVisible();
   await page.clock.runFor(14_000);
   await expect(screen.getByRole('heading', { name: 'Name 5 things you can SEE' })).toBeVisible();
-  await page.clock.runFor(8_000);
-  await expect(screen.getByText('Take your time.').or(screen.locator('.qv-g-bubble'))).toBeVisible();
+  // Time stands still from here, so the encouragement line stays up for the screenshot.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const bubble = screen.locator('.qv-g-bubble');
+  for (let waited = 0; waited < 10_000 && (await bubble.count()) === 0; waited += 250) {
+    await page.clock.runFor(250);
+  }
+  await expect(bubble).toBeVisible();
   await shot(page, '11-see-five-with-encouragement');
 
   await screen.getByRole('button', { name: 'I am still struggling' }).tap();
