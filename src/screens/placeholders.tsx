@@ -103,10 +103,6 @@ export function OnboardingScreen(_props: { onComplete?: () => void }) {
   return <Placeholder name="OnboardingScreen" back={useCanPop()} />;
 }
 
-export function BreathingScreenV5(_props: { flag: boolean }) {
-  return <Placeholder name="BreathingScreenV5" />;
-}
-
 export function CBTModuleScreen(props: { moduleId: string }) {
   return (
     <Placeholder name="CBTModuleScreen">
@@ -233,12 +229,4 @@ export function PMRScreen() {
 
 export function BodyScanScreen() {
   return <Placeholder name="BodyScanScreen" />;
-}
-
-export function ButterflyHugScreen() {
-  return <Placeholder name="ButterflyHugScreen" />;
-}
-
-export function VagusNerveScreen() {
-  return <Placeholder name="VagusNerveScreen" />;
 }
