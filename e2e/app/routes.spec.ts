@@ -25,7 +25,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/hrv-biofeedback', 'HRVBiofeedbackScreen'],
   ['/guided-meditation', 'GuidedMeditationScreen'],
   ['/sound-sanctuary', 'SoundSanctuaryScreenV4'],
-  ['/claustrophobia', 'ClaustrophobiaScreen'],
+  ['/claustrophobia', 'Open Space'],
   ['/calm-game', 'Calm Patterns'],
   ['/cbt', 'CBTHubScreen'],
   ['/cbt-hub', 'CBTHubScreen'],

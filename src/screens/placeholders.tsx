@@ -143,10 +143,6 @@ export function AppGuideScreen() {
   return <Placeholder name="AppGuideScreen" />;
 }
 
-export function ClaustrophobiaScreen() {
-  return <Placeholder name="ClaustrophobiaScreen" />;
-}
-
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
