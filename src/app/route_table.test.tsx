@@ -2,6 +2,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { HomeScreenV4 } from '../screens/home/home_screen_v4';
+import { HomeScreenV5Prototype } from '../screens/home/home_screen_v5_prototype';
 import * as screens from '../screens/placeholders';
 import { AppNavigator } from './navigator';
 import { generateRoute, ROUTE_NAMES } from './route_table';
@@ -20,7 +22,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/home', screens.HomeScreenV4, {}],
+    ['/home', HomeScreenV4, {}],
     ['/onboarding', screens.OnboardingScreen, {}],
     ['/check-in', screens.DailyCheckInScreen, {}],
     ['/daily-check-in', screens.DailyCheckInScreen, {}],
@@ -43,7 +45,7 @@ describe('route table', () => {
 
   it('"/onboarding" has no completion callback; "/home" is never the V5 layout', () => {
     expect(built('/onboarding').props.onComplete).toBeUndefined();
-    expect(built('/home').type).not.toBe(screens.HomeScreenV5Prototype);
+    expect(built('/home').type).not.toBe(HomeScreenV5Prototype);
   });
 
   it('a page route carries the request name and arguments', () => {

@@ -2,6 +2,7 @@
 // every character count); a name outside the table opens nothing. Arguments come from other
 // screens but are treated as untrusted: they are only ever used as lookup keys.
 import type { ReactNode } from 'react';
+import { HomeScreenV4 } from '../screens/home/home_screen_v4';
 import {
   AchievementsScreenV4,
   AppGuideScreen,
@@ -21,7 +22,6 @@ import {
   GroundingScreen,
   GuidedMeditationScreen,
   HealthScreen,
-  HomeScreenV4,
   HRVBiofeedbackScreen,
   InteroceptiveExposureScreen,
   JournalScreenV4,
