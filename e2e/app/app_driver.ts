@@ -1,6 +1,6 @@
 // Shared steps of the whole-app tests: stored settings written before the app starts, and routes
 // opened by name for the screens no control on the home leads to.
-import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 import { MemoryDirectory } from '../../src/platform/files_memory';
 import { SettingsState } from '../../src/providers/settings_provider';
 import { BoxStore } from '../../src/storage/box_store';
@@ -51,7 +51,7 @@ export async function storeSettings(context: BrowserContext, changes: Partial<Se
 export const topPage = (page: Page) => page.locator('[data-route][data-top]');
 
 /** A screen (real or stand-in) by its class name. */
-export const screenNamed = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+export const screenNamed = (page: Page | Locator, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /**
  * Opens a route by name on top of what is shown, as a control would (the app's test hook), and
