@@ -1,12 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { findChromium, INSTALL_HINT } from './scripts/find_chromium.mjs';
+// @ts-expect-error plain ES module without types
+import { ensureTestPorts } from './scripts/free_port.mjs';
 
 const executablePath: string | null = findChromium();
 if (!executablePath) throw new Error(INSTALL_HINT);
 
-const appPort = Number(process.env.QV_PORT ?? 4173);
-const harnessPort = Number(process.env.QV_HARNESS_PORT ?? 4174);
+// Ports of our own unless given: written into the environment, so the worker processes (which read
+// this file again) and the preview servers all use the same ones.
+const { app: appPort, harness: harnessPort } = ensureTestPorts(process.env) as {
+  app: number;
+  harness: number;
+};
 
 const phone = {
   ...devices['Pixel 7'],

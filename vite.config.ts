@@ -40,6 +40,19 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
-  build: { outDir: out ? `${out}/dist` : 'dist', target: 'es2022', sourcemap: false },
+  build: {
+    outDir: out ? `${out}/dist` : 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      output: {
+        // Each area's chunk is named after its folder (every area's entry is an index.ts).
+        chunkFileNames: (chunk) => {
+          const area = /\/screens\/([a-z0-9_]+)\/index\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return area ? `assets/screens-${area}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
   preview: { port, strictPort: true },
 });

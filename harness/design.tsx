@@ -10,6 +10,7 @@ import {
 } from '../src/components/background_theme';
 import { GLASS_INTENSITIES, GlassCard } from '../src/components/glass_card';
 import { ImmersiveBackground } from '../src/components/immersive_background';
+import { LUNA_STATES, Luna, type LunaProps } from '../src/components/luna_orb';
 import { ProgressRing } from '../src/components/progress_ring';
 import { AppIcons, ICON_NAMES, type IconBuilder } from '../src/design/app_icons';
 import { RecordingHaptics, setHapticsForTests } from '../src/platform/haptics';
@@ -156,8 +157,44 @@ function Background() {
   );
 }
 
+const lunaApi: { set?: (p: Partial<LunaProps>) => void } = {};
+
+/** One orb driven by the query and `design.setLuna`, or every mood side by side. */
+function LunaView() {
+  const size = Number(params.get('size') ?? 100);
+  const [props, setProps] = useState<LunaProps>({
+    size,
+    state: (params.get('state') as LunaProps['state']) ?? 'calm',
+    isBreathing: params.get('breathing') === '1',
+    breathPhase: (params.get('phase') as LunaProps['breathPhase']) ?? 'rest',
+    breathDurationMs: 4000,
+    showParticles: params.get('particles') !== '0',
+    glowIntensity: Number(params.get('glow') ?? 0.8),
+  });
+  lunaApi.set = (p) => setProps((old) => ({ ...old, ...p }));
+  const page = { minHeight: '100vh', background: '#050510', display: 'grid', placeItems: 'center' } as const;
+  if (params.get('all') === '1')
+    return (
+      <div style={{ ...page, gridTemplateColumns: '1fr 1fr', gap: 0, placeItems: 'center' }}>
+        {LUNA_STATES.map((s) => (
+          <div key={s} data-luna-cell={s} style={{ display: 'grid', justifyItems: 'center' }}>
+            <Luna {...props} size={60} state={s} />
+            <small style={{ opacity: 0.6 }}>{s}</small>
+          </div>
+        ))}
+      </div>
+    );
+  return (
+    <div style={page}>
+      <Luna {...props} />
+    </div>
+  );
+}
+
 function App() {
   switch (view) {
+    case 'luna':
+      return <LunaView />;
     case 'cards':
       return <Cards />;
     case 'ring':
@@ -173,6 +210,7 @@ declare global {
   interface Window {
     design: {
       setTheme(t: BackgroundTheme): void;
+      setLuna(p: Partial<LunaProps>): void;
       setPreference(p: ThemePreference): void;
       setReduceMotion(on: boolean): void;
       haptics: string[];
@@ -183,6 +221,7 @@ declare global {
 
 window.design = {
   setTheme: (t) => backgroundApi.setTheme?.(t),
+  setLuna: (p) => lunaApi.set?.(p),
   setPreference: (p) => settings.setThemePreference(p),
   setReduceMotion: (on) => settings.setReduceMotion(on),
   haptics: haptics.played,

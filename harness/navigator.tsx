@@ -4,7 +4,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator, type Navigator, useNavigator } from '../src/app/navigator';
-import { generateRoute, ROUTE_NAMES } from '../src/app/route_table';
+import { ROUTE_NAMES } from '../src/app/route_names';
+import { generateRoute } from '../src/app/route_table';
 import { ReducedMotionContext } from '../src/app/view_flags';
 import '../src/screens/placeholders.css';
 

@@ -3,6 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './find_chromium.mjs';
+import { ensureTestPorts } from './free_port.mjs';
+
+// Free ports of our own (unless QV_PORT / QV_HARNESS_PORT say otherwise), so the tests pass while
+// `npm start` or another copy's tests hold theirs.
+ensureTestPorts(process.env);
 
 mkdirSync('.cache', { recursive: true });
 let passed = 0;

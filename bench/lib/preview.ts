@@ -1,10 +1,11 @@
 // What the browser benchmarks share: a Chromium to drive, a production build of the app or the
 // test pages in a folder of their own, and a preview server on a free port.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 // @ts-expect-error plain ES module without types
 import { findChromium, INSTALL_HINT } from '../../scripts/find_chromium.mjs';
+// @ts-expect-error plain ES module without types
+import { freePort } from '../../scripts/free_port.mjs';
 
 const vite = resolve('node_modules/vite/bin/vite.js');
 
@@ -65,17 +66,6 @@ export async function startPreview(
     throw error;
   }
   return { base, stop: () => server.kill() };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => res(port));
-    });
-  });
 }
 
 async function waitForServer(url: string, server: ChildProcess): Promise<void> {

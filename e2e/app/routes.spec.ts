@@ -126,3 +126,53 @@ test('a reload starts again at the root view, and the address never names a scre
   await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test.describe('screens load on first open', () => {
+  // The offline copy would answer from its cache; these tests decide what the network gives.
+  test.use({ serviceWorkers: 'block' });
+
+  test("a screen area's code arrives only when one of its screens opens", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      const area = /\/assets\/screens-([a-z0-9_]+)-/.exec(r.url())?.[1];
+      if (area) fetched.push(area);
+    });
+    await openHome(page);
+    expect(fetched).not.toContain('crisis');
+    await openRoute(page, '/sos');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('SOSScreenV5');
+    expect(fetched.filter((area) => area === 'crisis')).toHaveLength(1);
+  });
+
+  test('a chunk that cannot load shows the error view with the crisis lines; Try again loads it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    let blocked = true;
+    await page.route(/\/assets\/screens-crisis-[\w-]+\.js$/, (r) => (blocked ? r.abort() : r.continue()));
+    await openRoute(page, '/safety-plan');
+    const error = top(page).getByTestId('screen-error');
+    await expect(error.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
+    await expect(error.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
+    await expect(error.getByRole('link', { name: 'Text 988' })).toHaveAttribute('href', 'sms:988');
+    await page.screenshot({ path: test.info().outputPath('chunk-failed.png') });
+
+    blocked = false;
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('SafetyPlanScreen');
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+  });
+});
+
+for (const name of ['/sos', '/emergency-contacts', '/crisis-resources', '/safety-plan', '/trusted-circle']) {
+  test(`${name} offers the crisis lines while its screen is being built`, async ({ page }) => {
+    await openHome(page);
+    await openRoute(page, name);
+    const lines = top(page).getByRole('region', { name: 'Need help right now?' });
+    await expect(lines.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
+    await expect(lines.getByRole('link', { name: 'Text 988' })).toHaveAttribute('href', 'sms:988');
+    await expect(lines.getByRole('link', { name: 'Call 911' })).toHaveAttribute('href', 'tel:911');
+    if (name === '/sos') await page.screenshot({ path: test.info().outputPath('sos.png') });
+  });
+}

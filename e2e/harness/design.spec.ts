@@ -307,3 +307,73 @@ test.describe('immersive background', () => {
     await stillChecks(page, 'toggled');
   });
 });
+
+test.describe('Luna orb', () => {
+  /** How much of the orb canvas is painted, and a fingerprint of its pixels. */
+  const orbPixels = (page: Page) =>
+    page
+      .locator('[data-luna-layer="orb"]')
+      .first()
+      .evaluate((c: HTMLCanvasElement) => {
+        const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let lit = 0;
+        let sum = 0;
+        for (let i = 3; i < data.length; i += 4) {
+          if (data[i] > 8) lit++;
+          sum = (sum * 31 + data[i - 1] + data[i]) % 1_000_000_007;
+        }
+        return { share: lit / (data.length / 4), sum };
+      });
+
+  test('every mood paints its orb and halo without an error', async ({ page }) => {
+    await open(page, 'view=luna&all=1');
+    await expect(page.getByTestId('luna')).toHaveCount(5);
+    await page.waitForTimeout(300);
+    const shares = await page.locator('[data-luna-layer="orb"]').evaluateAll((els) =>
+      (els as HTMLCanvasElement[]).map((c) => {
+        const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let lit = 0;
+        for (let i = 3; i < d.length; i += 4) if (d[i] > 8) lit++;
+        return lit / (d.length / 4);
+      }),
+    );
+    for (const s of shares) expect(s).toBeGreaterThan(0.2);
+    await page.screenshot({ path: `${SHOTS}/luna-moods.png` });
+  });
+
+  for (const state of ['calm', 'breathing', 'thinking', 'celebrating', 'sleeping'] as const) {
+    test(`${state}: a single orb at size 140 moves from frame to frame`, async ({ page }) => {
+      await open(page, `view=luna&size=140&glow=1&state=${state}`);
+      const a = await orbPixels(page);
+      await page.waitForTimeout(250);
+      const b = await orbPixels(page);
+      expect(a.share).toBeGreaterThan(0.2);
+      expect(b.sum).not.toBe(a.sum);
+      await page.screenshot({ path: `${SHOTS}/luna-${state}.png` });
+    });
+  }
+
+  test('breathing in, the orb grows; entering celebrating plays the burst', async ({ page }) => {
+    await open(page, 'view=luna&size=120&breathing=1&phase=exhale');
+    await page.evaluate(() => window.design.setLuna({ breathPhase: 'inhale' }));
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${SHOTS}/luna-inhale.png` });
+    await page.evaluate(() => window.design.setLuna({ isBreathing: false, state: 'celebrating' }));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/luna-burst.png` });
+    await expect(page.getByTestId('luna')).toHaveAttribute('data-state', 'celebrating');
+  });
+
+  test('reduced motion: the orb holds still', async ({ page }) => {
+    await open(page, 'view=luna&size=140&reduce=1');
+    await expect(page.getByTestId('luna')).toHaveAttribute('data-motion', 'still');
+    const a = await orbPixels(page);
+    await page.waitForTimeout(300);
+    const b = await orbPixels(page);
+    expect(b.sum).toBe(a.sum);
+    await page.evaluate(() => window.design.setReduceMotion(false));
+    await expect(page.getByTestId('luna')).toHaveAttribute('data-motion', 'running');
+    await page.waitForTimeout(200);
+    expect((await orbPixels(page)).sum).not.toBe(a.sum);
+  });
+});

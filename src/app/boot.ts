@@ -14,6 +14,11 @@ function describe(e: unknown): string {
 
 export function boot(directory: Directory, rootElement: HTMLElement): Promise<void> {
   const ui = import('./shell_ui');
+  // The first views' code is fetched while the steps run, so the root draws without a loading frame.
+  const firstViews = ui.then(
+    (views) => views.preloadFirstViews(),
+    () => {},
+  );
   // Looked at only once the steps are done; a failure to load is handled there.
   ui.then(
     () => performance.mark('qv:views'),
@@ -46,8 +51,10 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
       showLoadFailure(rootElement);
       return;
     }
-    if (result) views.showApp(rootElement, result.overrides);
-    else views.showStartupError(rootElement, failure?.boxLocked ?? false, run);
+    if (result) {
+      await firstViews;
+      views.showApp(rootElement, result.overrides);
+    } else views.showStartupError(rootElement, failure?.boxLocked ?? false, run);
   };
   return run();
 }

@@ -18,6 +18,7 @@ import {
 import { debugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { ScreenLoading } from './screen_loading';
 import { TickerModeContext, useReducedMotion } from './view_flags';
 
 export interface RouteRequest {
@@ -519,7 +520,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
       {/* A screen that loads its code on demand suspends only its own page; one that throws
           shows a calm way back instead of blanking the app. */}
       <ScreenErrorBoundary routeName={entry.name} canGoBack={canGoBack} onBack={() => core.pop()}>
-        <Suspense fallback={null}>{props.children}</Suspense>
+        <Suspense fallback={<ScreenLoading />}>{props.children}</Suspense>
       </ScreenErrorBoundary>
     </div>
   );

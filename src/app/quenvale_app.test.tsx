@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MemoryMediaQueries,
   PREFERS_DARK,
@@ -12,6 +12,7 @@ import { SettingsNotifier, type SettingsState, settingsProvider } from '../provi
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { QuenvaleApp, ReducedMotionWrapper } from './quenvale_app';
+import { preloadFirstViews } from './route_table';
 import { useReducedMotion } from './view_flags';
 
 /** A notifier without a box, starting from the given settings. */
@@ -37,6 +38,9 @@ function renderApp(n: SettingsNotifier) {
 
 const shown = () => [...document.querySelectorAll('[data-screen]')].map((e) => e.getAttribute('data-screen'));
 const disclaimerShown = () => screen.queryByRole('dialog', { name: 'Important Information' }) !== null;
+
+// Start-up fetches the first views' code before it draws the root; so do these tests.
+beforeAll(() => preloadFirstViews());
 
 let media: MemoryMediaQueries;
 let restore: () => void;

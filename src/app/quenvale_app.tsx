@@ -7,12 +7,9 @@ import { AssetPreloader } from '../performance/asset_preloader';
 import { requestPersistentStorage } from '../platform/files_opfs';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { settingsProvider } from '../providers/settings_provider';
-import { HomeScreenV4 } from '../screens/home/home_screen_v4';
-import { HomeScreenV5Prototype } from '../screens/home/home_screen_v5_prototype';
-import { OnboardingScreen } from '../screens/placeholders';
 import { useWatch } from '../state/scope';
 import { AppNavigator } from './navigator';
-import { generateRoute } from './route_table';
+import { generateRoute, HomeScreenV4, HomeScreenV5Prototype, OnboardingScreen } from './route_table';
 import { registerThemeProperties, THEME_TRANSITION, themeCssVariables, themeFor } from './theme';
 import { ReducedMotionContext } from './view_flags';
 

@@ -1,47 +1,89 @@
 // Every route name the app knows, and the screen each one builds. Names match exactly (case and
 // every character count); a name outside the table opens nothing. Arguments come from other
 // screens but are treated as untrusted: they are only ever used as lookup keys.
+//
+// Screens load lazily, one chunk per area: each area's `src/screens/<area>/index.ts` exports its
+// screens, and the first screen of an area to open fetches the whole area. A screen not built yet
+// is exported there from `../placeholders`. To land a real screen, change that one export line to
+// its own file (`export { GroundingScreen } from './grounding_screen';`) and delete its
+// placeholder; nothing here changes. A new area gets an index file and a loader below; a new
+// route gets a name in `route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
-import { HomeScreenV4 } from '../screens/home/home_screen_v4';
-import {
-  AchievementsScreenV4,
-  AppGuideScreen,
-  BodyScanScreen,
-  BreathingScreenV5,
-  ButterflyHugScreen,
-  CalmGameScreen,
-  CBTHubScreen,
-  CBTLessonScreen,
-  CBTModuleScreen,
-  ClaustrophobiaScreen,
-  DAREScreen,
-  DailyChallengesScreen,
-  DailyCheckInScreen,
-  EmergencyContactsScreen,
-  ExercisesScreen,
-  GroundingScreen,
-  GuidedMeditationScreen,
-  HealthScreen,
-  HRVBiofeedbackScreen,
-  InteroceptiveExposureScreen,
-  JournalScreenV4,
-  LunaScreenV4,
-  MoodHistoryScreen,
-  MoodScreen,
-  OnboardingScreen,
-  PMRScreen,
-  ProfileScreen,
-  ProgressScreenV4,
-  SafePlaceScreen,
-  SafetyPlanScreen,
-  SettingsScreenV4,
-  SOSScreenV5,
-  SoundSanctuaryScreenV4,
-  ThoughtRecordScreen,
-  TrustedCircleScreen,
-  VagusNerveScreen,
-} from '../screens/placeholders';
+import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
+import { ROUTE_NAMES, type RouteName } from './route_names';
+
+// One loader per area; the browser fetches each chunk once, whichever of its screens asks first.
+const appGuide = () => import('../screens/app_guide');
+const bodyScan = () => import('../screens/body_scan');
+const breathing = () => import('../screens/breathing');
+const butterflyHug = () => import('../screens/butterfly_hug');
+const calmGame = () => import('../screens/calm_game');
+const cbt = () => import('../screens/cbt');
+const crisis = () => import('../screens/crisis');
+const exercises = () => import('../screens/exercises');
+const exposure = () => import('../screens/exposure');
+const grounding = () => import('../screens/grounding');
+const home = () => import('../screens/home');
+const luna = () => import('../screens/luna');
+const meditation = () => import('../screens/meditation');
+const onboarding = () => import('../screens/onboarding');
+const openSpace = () => import('../screens/open_space');
+const pmr = () => import('../screens/pmr');
+const profile = () => import('../screens/profile');
+const settings = () => import('../screens/settings');
+const thoughtRecord = () => import('../screens/thought_record');
+const tracking = () => import('../screens/tracking');
+const vagusNerve = () => import('../screens/vagus_nerve');
+
+/** The root's first views; start-up fetches their chunks early. */
+export const HomeScreenV4 = lazyScreen(home, 'HomeScreenV4');
+export const HomeScreenV5Prototype = lazyScreen(home, 'HomeScreenV5Prototype');
+export const OnboardingScreen = lazyScreen(onboarding, 'OnboardingScreen');
+/** Fetches the first views' code, so the root draws at once; a failure is shown when it is drawn. */
+export function preloadFirstViews(): Promise<void> {
+  return Promise.all([
+    HomeScreenV4.preload(),
+    HomeScreenV5Prototype.preload(),
+    OnboardingScreen.preload(),
+  ]).then(() => {});
+}
+
+const AchievementsScreenV4 = lazyScreen(tracking, 'AchievementsScreenV4');
+const AppGuideScreen = lazyScreen(appGuide, 'AppGuideScreen');
+const BodyScanScreen = lazyScreen(bodyScan, 'BodyScanScreen');
+const BreathingScreenV5 = lazyScreen(breathing, 'BreathingScreenV5');
+const ButterflyHugScreen = lazyScreen(butterflyHug, 'ButterflyHugScreen');
+const CalmGameScreen = lazyScreen(calmGame, 'CalmGameScreen');
+const CBTHubScreen = lazyScreen(cbt, 'CBTHubScreen');
+const CBTLessonScreen = lazyScreen(cbt, 'CBTLessonScreen');
+const CBTModuleScreen = lazyScreen(cbt, 'CBTModuleScreen');
+const ClaustrophobiaScreen = lazyScreen(openSpace, 'ClaustrophobiaScreen');
+const DAREScreen = lazyScreen(exposure, 'DAREScreen');
+const DailyChallengesScreen = lazyScreen(tracking, 'DailyChallengesScreen');
+const DailyCheckInScreen = lazyScreen(tracking, 'DailyCheckInScreen');
+const EmergencyContactsScreen = lazyScreen(crisis, 'EmergencyContactsScreen');
+const ExercisesScreen = lazyScreen(exercises, 'ExercisesScreen');
+const GroundingScreen = lazyScreen(grounding, 'GroundingScreen');
+const GuidedMeditationScreen = lazyScreen(meditation, 'GuidedMeditationScreen');
+const HealthScreen = lazyScreen(meditation, 'HealthScreen');
+const HRVBiofeedbackScreen = lazyScreen(meditation, 'HRVBiofeedbackScreen');
+const InteroceptiveExposureScreen = lazyScreen(exposure, 'InteroceptiveExposureScreen');
+const JournalScreenV4 = lazyScreen(tracking, 'JournalScreenV4');
+const LunaScreenV4 = lazyScreen(luna, 'LunaScreenV4');
+const MoodHistoryScreen = lazyScreen(tracking, 'MoodHistoryScreen');
+const MoodScreen = lazyScreen(tracking, 'MoodScreen');
+const PMRScreen = lazyScreen(pmr, 'PMRScreen');
+const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
+const ProgressScreenV4 = lazyScreen(tracking, 'ProgressScreenV4');
+const SafePlaceScreen = lazyScreen(meditation, 'SafePlaceScreen');
+const SafetyPlanScreen = lazyScreen(crisis, 'SafetyPlanScreen');
+const SettingsScreenV4 = lazyScreen(settings, 'SettingsScreenV4');
+const SOSScreenV5 = lazyScreen(crisis, 'SOSScreenV5');
+const SoundSanctuaryScreenV4 = lazyScreen(meditation, 'SoundSanctuaryScreenV4');
+const ThoughtRecordScreen = lazyScreen(thoughtRecord, 'ThoughtRecordScreen');
+const TrustedCircleScreen = lazyScreen(crisis, 'TrustedCircleScreen');
+const VagusNerveScreen = lazyScreen(vagusNerve, 'VagusNerveScreen');
 
 type Builder = (args: unknown) => ReactNode;
 
@@ -82,7 +124,7 @@ function lessonScreen(args: unknown): ReactNode {
   return <CBTLessonScreen lessonId={lessonId} moduleId={moduleId} />;
 }
 
-const TABLE: ReadonlyMap<string, Builder> = new Map<string, Builder>([
+const TABLE: ReadonlyMap<string, Builder> = new Map<RouteName, Builder>([
   ['/home', () => <HomeScreenV4 />],
   ['/mood', () => <MoodScreen />],
   ['/mood-history', () => <MoodHistoryScreen />],
@@ -124,12 +166,13 @@ const TABLE: ReadonlyMap<string, Builder> = new Map<string, Builder>([
   ['/safety-plan', () => <SafetyPlanScreen />],
   ['/luna', () => <LunaScreenV4 />],
   ['/luna-conversation', () => <LunaScreenV4 />],
-  // The crisis menus of the body scan and of muscle relaxation send people here for help.
   ['/crisis-resources', () => <EmergencyContactsScreen />],
 ]);
 
-/** Every route name, in table order. */
-export const ROUTE_NAMES: readonly string[] = Object.freeze([...TABLE.keys()]);
+// A name listed without a row (or a row without a name) is a mistake of ours: fail at load, loudly.
+if (TABLE.size !== ROUTE_NAMES.length || ROUTE_NAMES.some((name) => !TABLE.has(name))) {
+  throw new Error('route_names.ts and the route table list different names');
+}
 
 /**
  * The page route for a request, or null when the name is not in the table. Throws a TypeError when

@@ -4,6 +4,7 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { CrisisHelpCard } from '../components/crisis_help_card';
 import { ErrorHandler } from '../services/error_handler';
+import { retryFailedLoads } from './lazy_screen';
 
 interface Props {
   readonly routeName: string;
@@ -23,7 +24,10 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
     ErrorHandler.instance.handleError(error, `Screen(${this.props.routeName})`);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;

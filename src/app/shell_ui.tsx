@@ -9,6 +9,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { Override } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { QuenvaleApp } from './quenvale_app';
+
+export { preloadFirstViews } from './route_table';
+
 import { StartupErrorView } from './startup_error_view';
 
 let root: Root | null = null;

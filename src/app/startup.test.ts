@@ -2,10 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { imageCache } from '../performance/image_cache';
 import { MemoryDirectory } from '../platform/files_memory';
 import { MemorySecureStorage } from '../platform/secure_storage';
-import { boxStoreProvider } from '../providers/box_store_provider';
 import { openedLunaBoxProvider } from '../providers/luna_box_provider';
 import { openedSettingsBoxProvider, settingsProvider } from '../providers/settings_provider';
 import { ENCRYPTION_KEY_ENTRY, EncryptionService } from '../services/encryption_service';
+import {
+  boxStoreProvider,
+  encryptedBoxOpenerProvider,
+  errorReporterProvider,
+} from '../state/box_backed_store';
 import { ProviderContainer } from '../state/provider';
 import { BoxStore } from '../storage/box_store';
 import { Startup, StartupError, type StartupPlatform, type StartupStep } from './startup';
@@ -74,10 +78,13 @@ describe('start-up', () => {
     expect(r.secure.entries.has(ENCRYPTION_KEY_ENTRY)).toBe(true);
     expect(result.settingsBox.name).toBe('quenvale-settings');
     expect(result.lunaBox.name).toBe('quenvale-luna');
-    // Overrides: settings box first, then Luna's.
+    // Overrides: settings box first, then Luna's; then the encryption service and the error log for
+    // the stores opened later.
     expect(result.overrides.map((o) => o.provider)).toEqual([
       openedSettingsBoxProvider,
       openedLunaBoxProvider,
+      encryptedBoxOpenerProvider,
+      errorReporterProvider,
     ]);
     // The store is reachable for providers that open boxes later.
     const c = new ProviderContainer(result.overrides);
@@ -85,6 +92,10 @@ describe('start-up', () => {
     expect(c.read(settingsProvider).state.hasAcceptedDisclaimer).toBe(false);
     expect(r.dir.isLocked('quenvale-settings.lock')).toBe(true);
     expect(r.dir.isLocked('quenvale-luna.lock')).toBe(true);
+    // Stores over encrypted boxes get them enciphered, through the encryption service.
+    const checkIns = await c.read(encryptedBoxOpenerProvider)('quenvale-checkin');
+    await checkIns.put('state', 'a private note');
+    expect(new TextDecoder('latin1').decode(r.dir.file('quenvale-checkin.box'))).not.toContain('private');
     await result.store.closeAll();
   });
 

@@ -7,10 +7,15 @@ import { ImageCacheConfig } from '../performance/image_cache_config';
 import type { Directory } from '../platform/files';
 import { FileLockedError } from '../platform/files';
 import type { SecureStorage } from '../platform/secure_storage';
-import { registerAppBoxStore } from '../providers/box_store_provider';
 import { LUNA_BOX_NAME, openedLunaBoxProvider } from '../providers/luna_box_provider';
 import { openedSettingsBoxProvider, SETTINGS_BOX_NAME } from '../providers/settings_provider';
 import { EncryptionService } from '../services/encryption_service';
+import { ErrorHandler } from '../services/error_handler';
+import {
+  encryptedBoxOpenerProvider,
+  errorReporterProvider,
+  registerAppBoxStore,
+} from '../state/box_backed_store';
 import { type Override, overrideWithValue } from '../state/provider';
 import { type Box, BoxLockedError, BoxStore } from '../storage/box_store';
 import { SYSTEM_BAR_COLOR } from './theme';
@@ -131,6 +136,12 @@ export class Startup {
         overrides: [
           overrideWithValue(openedSettingsBoxProvider, settingsBox),
           overrideWithValue(openedLunaBoxProvider, lunaBox),
+          // Stores over encrypted boxes open them only through the encryption service, and report
+          // their failed loads to the error log.
+          overrideWithValue(encryptedBoxOpenerProvider, (name: string) => encryption.openEncryptedBox(name)),
+          overrideWithValue(errorReporterProvider, (error: unknown, context: string) =>
+            ErrorHandler.instance.handleError(error, context),
+          ),
         ] as unknown as readonly Override<never>[],
       };
     } catch (e) {

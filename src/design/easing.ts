@@ -58,3 +58,9 @@ export function roundHalfAwayFromZero(v: number): number {
   const r = Math.round(Math.abs(v));
   return v < 0 ? -r : r;
 }
+
+/** 1 - (1 - t)^3: fast start, gentle landing. */
+export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
+
+/** The cubic ease-in-out: 4t^3 up to the middle, mirrored after it. */
+export const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);

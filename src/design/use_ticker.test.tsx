@@ -3,34 +3,16 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TickerModeContext } from '../app/view_flags';
 import { appLifecycle } from '../platform/lifecycle';
+import { type FrameQueue, installFrameQueue } from './frames_for_tests';
 import { useTicker } from './use_ticker';
 
-// A hand-driven frame clock in place of the browser's.
-let queue = new Map<number, FrameRequestCallback>();
-let nextId = 1;
-let now = 0;
+let frames: FrameQueue;
 beforeEach(() => {
-  queue = new Map();
-  now = 1000;
-  globalThis.requestAnimationFrame = (cb) => {
-    const id = nextId++;
-    queue.set(id, cb);
-    return id;
-  };
-  globalThis.cancelAnimationFrame = (id) => {
-    queue.delete(id);
-  };
+  frames = installFrameQueue(1000);
 });
 afterEach(() => appLifecycle.set('resumed'));
 
-function frame(ms = 16) {
-  now += ms;
-  const due = [...queue.values()];
-  queue.clear();
-  act(() => {
-    for (const cb of due) cb(now);
-  });
-}
+const frame = (ms?: number) => frames.frame(ms);
 
 function Probe(props: { ticks: number[]; active?: boolean; restartKey?: unknown }) {
   useTicker((elapsed) => props.ticks.push(elapsed), props.active ?? true, props.restartKey ?? null);
@@ -67,7 +49,7 @@ describe('useTicker', () => {
     frame();
     frame();
     expect(ticks).toHaveLength(1);
-    expect(queue.size).toBe(0); // no frame requested while hidden
+    expect(frames.waiting).toBe(0); // no frame requested while hidden
     act(() => appLifecycle.set('resumed'));
     frame();
     expect(ticks).toHaveLength(2);
@@ -92,6 +74,6 @@ describe('useTicker', () => {
     const view = render(<Probe ticks={ticks} />);
     frame();
     view.unmount();
-    expect(queue.size).toBe(0);
+    expect(frames.waiting).toBe(0);
   });
 });

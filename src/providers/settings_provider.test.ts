@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Clock, systemClock, useClockForTests } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
+import { boxStoreProvider } from '../state/box_backed_store';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { type Box, BoxStore } from '../storage/box_store';
 import { Real } from '../storage/box_value';
-import { boxStoreProvider } from './box_store_provider';
+import { crc32 } from '../storage/crc32';
 import {
   openedSettingsBoxProvider,
+  PrivacySettings,
   SETTINGS_FIELDS,
   SettingsNotifier,
   SettingsState,
@@ -141,50 +143,99 @@ describe('loading', () => {
     expect(s.dailyReminderTime).toBe('09:00');
   });
 
-  it.each([
-    ['an enumeration index out of range', new Map<unknown, unknown>([['appThemeMode', 3]])],
-    ['a negative index', new Map<unknown, unknown>([['ageCohort', -1]])],
-    ['a text where a bool belongs', new Map<unknown, unknown>([['reduceMotion', 'yes']])],
-    ['a real breathing duration', new Map<unknown, unknown>([['defaultBreathingDuration', 2.5]])],
-    ['a number where a text belongs', new Map<unknown, unknown>([['userName', 7]])],
+  // Each stored record below has one field that cannot be read beside three that can.
+  const good: [string, unknown][] = [
+    ['userName', 'Kept'],
+    ['hasAcceptedDisclaimer', true],
+    ['onboardingCompleted', true],
+  ];
+  const kept = { userName: 'Kept', hasAcceptedDisclaimer: true, onboardingCompleted: true };
+  it.each<[string, [string, unknown], Partial<SettingsState>]>([
+    ['an enumeration index out of range', ['appThemeMode', 3], { appThemeMode: 'dark' }],
+    ['a negative index', ['ageCohort', -1], { ageCohort: 'adult' }],
+    ['a real where an index belongs', ['primaryFocus', 1.5], { primaryFocus: 'anxiety' }],
+    ['a text where a bool belongs', ['reduceMotion', 'yes'], { reduceMotion: false }],
+    ['a real breathing duration', ['defaultBreathingDuration', 2.5], { defaultBreathingDuration: 5 }],
+    ['a text where a volume belongs', ['voiceVolume', 'loud'], { voiceVolume: 0.8 }],
+    ['a number where a text belongs', ['dailyReminderTime', 7], { dailyReminderTime: '09:00' }],
+    ['a launch date that is not text', ['firstLaunchDate', 20260101], { firstLaunchDate: null }],
     [
       'a healthcare provider without its phone',
-      new Map<unknown, unknown>([
-        [
-          'healthcareProvider',
-          new Map([
-            ['name', 'Dr'],
-            ['type', 'gp'],
-          ]),
-        ],
-      ]),
+      [
+        'healthcareProvider',
+        new Map([
+          ['name', 'Dr'],
+          ['type', 'gp'],
+        ]),
+      ],
+      { healthcareProvider: null },
     ],
-    ['a privacy record that is a list', new Map<unknown, unknown>([['privacySettings', [true]]])],
-    ['a value that is not a map', 'settings as text'],
+    [
+      'a privacy record that is a list',
+      ['privacySettings', [true]],
+      { privacySettings: PrivacySettings.defaults },
+    ],
+    [
+      'one privacy flag of the wrong kind (the other flags kept)',
+      [
+        'privacySettings',
+        new Map<unknown, unknown>([
+          ['shareAnonymousAnalytics', false],
+          ['biometricLock', 'on'],
+          ['hideFromRecents', true],
+        ]),
+      ],
+      {
+        privacySettings: {
+          shareAnonymousAnalytics: false,
+          allowCrashReports: true,
+          biometricLock: false,
+          hideFromRecents: true,
+        },
+      },
+    ],
   ])(
-    'falls back to the whole default record on %s, and keeps the stored value aside before overwriting it',
-    (_, stored) => {
+    'repairs %s: that field takes its default, the others are kept, the record is kept aside',
+    async (_, bad, repaired) => {
       const log = captureDebugLog();
       try {
         const box = new FakeBox();
+        const stored = new Map<unknown, unknown>([...good, bad]);
         box.data.set('settings', stored);
         const n = new SettingsNotifier(asBox(box));
-        expect(n.state).toEqual(SettingsState.defaults);
+        expect(n.state).toEqual({ ...SettingsState.defaults, ...kept, ...repaired });
         // Nothing is written until a change is made.
         expect(box.writes).toEqual([]);
-        n.acceptDisclaimer();
+        n.setUseV5HomeScreen(true);
+        await n.writesSettled();
         expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings']);
         expect(box.data.get(`settings.unreadable.${FIXED}`)).toBe(stored);
         n.setReduceMotion(true);
+        await n.writesSettled();
         // Copied aside once only.
         expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings', 'settings']);
+        expect(log.lines.filter((l) => l.includes('kept aside'))).toHaveLength(1);
         // The log never carries the stored values.
-        expect(log.lines.join('\n')).not.toContain('settings as text');
+        expect(log.lines.join('\n')).not.toMatch(/Kept|yes|loud|Dr/);
       } finally {
         log.stop();
       }
     },
   );
+
+  it('runs on the default record when the stored value is not a map, and keeps it aside', async () => {
+    const box = new FakeBox();
+    box.data.set('settings', 'settings as text');
+    const log = captureDebugLog();
+    const n = new SettingsNotifier(asBox(box));
+    expect(n.state).toEqual(SettingsState.defaults);
+    n.acceptDisclaimer();
+    await n.writesSettled();
+    log.stop();
+    expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings']);
+    expect(box.data.get(`settings.unreadable.${FIXED}`)).toBe('settings as text');
+    expect(log.lines.join('\n')).not.toContain('settings as text');
+  });
 
   it('reads a healthcare provider back when present', () => {
     const box = new FakeBox();
@@ -360,10 +411,9 @@ describe('operations', () => {
       box.failWrites = true;
       const n = new SettingsNotifier(asBox(box));
       expect(() => n.setReduceMotion(true)).not.toThrow();
-      await Promise.resolve();
-      await Promise.resolve();
+      await n.writesSettled();
       expect(n.state.reduceMotion).toBe(true);
-      expect(log.lines.some((l) => l.startsWith('[Settings] Save failed'))).toBe(true);
+      expect(log.lines).toContain('[Settings] Save of "settings" failed: Error');
     } finally {
       log.stop();
     }
@@ -409,8 +459,7 @@ describe('settingsProvider', () => {
     expect(n.state).toEqual(SettingsState.defaults);
     n.setReduceMotion(true);
     open(asBox(box));
-    await opening;
-    await Promise.resolve();
+    await n.loaded;
     expect(n.state.userName).toBe('Stored');
     expect(n.state.appThemeMode).toBe('light');
     expect(n.state.reduceMotion).toBe(true);
@@ -429,11 +478,11 @@ describe('settingsProvider', () => {
       ] as never[]);
       const n = c.read(settingsProvider);
       n.acceptDisclaimer();
-      await new Promise((r) => setTimeout(r, 0));
+      await n.loaded;
       expect(n.state.hasAcceptedDisclaimer).toBe(true);
       n.setReduceMotion(true);
       expect(n.state.reduceMotion).toBe(true);
-      expect(log.lines.some((l) => l.includes('Could not open the settings box'))).toBe(true);
+      expect(log.lines.some((l) => l.startsWith('[Settings] Could not open its box'))).toBe(true);
     } finally {
       log.stop();
     }
@@ -444,16 +493,17 @@ describe('on the real box store', () => {
   const fixture = new Uint8Array(readFileSync(new URL('./fixtures/settings.box', import.meta.url)));
   const utf8 = (s: string) => new TextEncoder().encode(s);
 
-  /** The type byte of the value stored right after the map key `key` (a text key: u32 length + bytes). */
-  function typeAfterKey(bytes: Uint8Array, key: string): number {
+  /** Where the type byte of the value stored right after the map key `key` is, in the newest frame. */
+  function indexAfterKey(bytes: Uint8Array, key: string): number {
     const k = utf8(key);
     // The newest frame is the last one in the file.
     outer: for (let i = bytes.length - k.length - 1; i >= 0; i--) {
       for (let j = 0; j < k.length; j++) if (bytes[i + j] !== k[j]) continue outer;
-      return bytes[i + k.length];
+      return i + k.length;
     }
     throw new Error(`${key} not found`);
   }
+  const typeAfterKey = (bytes: Uint8Array, key: string): number => bytes[indexAfterKey(bytes, key)];
 
   async function open(dir: MemoryDirectory) {
     const store = new BoxStore(dir);
@@ -497,6 +547,28 @@ describe('on the real box store', () => {
       defaultBreathingDuration: 10,
     });
     await store.closeAll();
+  });
+
+  it('writes the fixture back byte for byte, but for the integer volume, which becomes a real', async () => {
+    const dir = new MemoryDirectory();
+    dir.setFile('quenvale-settings.box', fixture);
+    const first = await open(dir);
+    const n = new SettingsNotifier(first.box);
+    // A change that changes nothing still writes the whole record.
+    n.setUserName(n.state.userName);
+    await n.writesSettled();
+    await first.store.closeAll();
+    const bytes = dir.file('quenvale-settings.box')!;
+    expect(bytes.subarray(0, fixture.length)).toEqual(fixture);
+    const written = bytes.subarray(fixture.length);
+    // What the frame must be: the fixture's, with the type byte after "ambientVolume" 1 (integer)
+    // turned to 2 (real), and its checksum recomputed.
+    const expected = fixture.slice();
+    const at = indexAfterKey(expected, 'ambientVolume');
+    expect(expected[at]).toBe(1);
+    expected[at] = 2;
+    new DataView(expected.buffer).setUint32(expected.length - 4, crc32(expected.subarray(0, -4), 0), true);
+    expect(written).toEqual(expected);
   });
 
   it('writes the whole record back as a typed map: 29 keys in order, the integer volume now a real', async () => {
@@ -555,8 +627,10 @@ describe('on the real box store', () => {
       const next = dir.restart();
       const first = await open(next);
       const n = new SettingsNotifier(first.box);
-      expect(n.state).toEqual(SettingsState.defaults);
+      // The readable field is kept; the one that is not takes its default.
+      expect(n.state).toEqual({ ...SettingsState.defaults, userName: 'Kept' });
       n.setReduceMotion(true);
+      await n.writesSettled();
       await first.store.closeAll();
       const again = await open(next.restart());
       const aside = again.box.get(`settings.unreadable.${FIXED}`) as Map<unknown, unknown>;

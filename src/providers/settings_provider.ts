@@ -1,13 +1,35 @@
 // The person's settings: one immutable record behind `settingsProvider`, stored as one typed map
 // (not JSON text) under "settings" in the box "quenvale-settings". Enumerations are stored by index.
+// The field table below is the one place that says each field's default and stored form; the
+// record's decoding, encoding and stored order all follow from it.
 
 import { clock, localIsoDateTime } from '../platform/clock';
-import { debugLog } from '../platform/debug_log';
-import { Notifier } from '../state/notifier';
-import { type Provider, provider } from '../state/provider';
-import type { Box } from '../storage/box_store';
+import {
+  BoxBackedStore,
+  defineBoxStore,
+  type ErrorReporter,
+  type StoreBox,
+  type StoreRules,
+  typedKey,
+} from '../state/box_backed_store';
+import {
+  bool,
+  type Codec,
+  decodeFields,
+  defaultsOf,
+  encodeFields,
+  type FieldTable,
+  field,
+  indexOf,
+  int,
+  nested,
+  optional,
+  real,
+  text,
+  textKeyed,
+} from '../state/field_codec';
+import { StoredDataError } from '../state/stored_data';
 import { type BoxWriteValue, Real } from '../storage/box_value';
-import { boxStoreProvider } from './box_store_provider';
 
 export const SETTINGS_BOX_NAME = 'quenvale-settings';
 export const SETTINGS_KEY = 'settings';
@@ -53,138 +75,6 @@ export const HAPTIC_INTENSITIES = ['light', 'medium', 'strong'] as const;
 export type HapticIntensity = (typeof HAPTIC_INTENSITIES)[number];
 
 // ---------------------------------------------------------------------------------------------
-// Display tables
-
-/** Names of line icons; the views map them to drawings. */
-export type PrimaryFocusIcon =
-  'psychology' | 'healing' | 'cloud' | 'bedtime' | 'speed' | 'openInFull' | 'spa';
-
-export interface PrimaryFocusInfo {
-  readonly label: string;
-  readonly icon: PrimaryFocusIcon;
-  readonly description: string;
-}
-
-export const primaryFocusInfo: Readonly<Record<PrimaryFocus, PrimaryFocusInfo>> = {
-  anxiety: { label: 'Anxiety', icon: 'psychology', description: 'Worry, nervousness, panic attacks' },
-  ptsd: { label: 'PTSD/Trauma', icon: 'healing', description: 'Trauma recovery, flashbacks, triggers' },
-  depression: { label: 'Depression', icon: 'cloud', description: 'Low mood, hopelessness, fatigue' },
-  sleep: { label: 'Sleep', icon: 'bedtime', description: 'Insomnia, racing thoughts at night' },
-  stress: { label: 'Stress', icon: 'speed', description: 'Work pressure, overwhelm, burnout' },
-  claustrophobia: {
-    label: 'Claustrophobia',
-    icon: 'openInFull',
-    description: 'Enclosed spaces, feeling trapped',
-  },
-  general: { label: 'General Wellness', icon: 'spa', description: 'Overall mental wellness' },
-};
-
-export interface AgeCohortInfo {
-  readonly label: string;
-  readonly ages: string;
-  readonly description: string;
-}
-
-export const ageCohortInfo: Readonly<Record<AgeCohort, AgeCohortInfo>> = {
-  adolescent: { label: 'Teen', ages: '13-17', description: 'Content adapted for teens' },
-  youngAdult: { label: 'Young Adult', ages: '18-25', description: 'For college-age and early career' },
-  adult: { label: 'Adult', ages: '26-64', description: 'For working adults and parents' },
-  senior: { label: 'Senior', ages: '65+', description: 'Larger text, gentler pace' },
-};
-
-// ---------------------------------------------------------------------------------------------
-// Decoding helpers. Each throws `SettingsDecodeError` on a value of the wrong kind, so a bad stored
-// record is recognised as unreadable as a whole.
-
-export class SettingsDecodeError extends Error {
-  constructor(readonly key: string) {
-    super(`Unreadable settings value for ${key}`);
-    this.name = 'SettingsDecodeError';
-  }
-}
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-/** Copies a map read back from a box (untyped keys) or a plain object into a text-keyed record. */
-function toTextKeyed(value: unknown, key: string): JsonMap {
-  if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of value) out[String(k)] = v;
-    return out;
-  }
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    !(value instanceof Uint8Array)
-  ) {
-    return value as JsonMap;
-  }
-  throw new SettingsDecodeError(key);
-}
-
-function isMapLike(value: unknown): boolean {
-  return (
-    value instanceof Map ||
-    (value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array))
-  );
-}
-
-function present(json: JsonMap, key: string): boolean {
-  return Object.hasOwn(json, key) && json[key] !== null && json[key] !== undefined;
-}
-
-function readText(json: JsonMap, key: string, fallback: string): string {
-  if (!present(json, key)) return fallback;
-  const v = json[key];
-  if (typeof v !== 'string') throw new SettingsDecodeError(key);
-  return v;
-}
-
-function readOptionalText(json: JsonMap, key: string): string | null {
-  if (!present(json, key)) return null;
-  const v = json[key];
-  if (typeof v !== 'string') throw new SettingsDecodeError(key);
-  return v;
-}
-
-function readBool(json: JsonMap, key: string, fallback: boolean): boolean {
-  if (!present(json, key)) return fallback;
-  const v = json[key];
-  if (typeof v !== 'boolean') throw new SettingsDecodeError(key);
-  return v;
-}
-
-function readInt(json: JsonMap, key: string, fallback: number): number {
-  if (!present(json, key)) return fallback;
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new SettingsDecodeError(key);
-  return v;
-}
-
-/** Any stored number, integer or real, read as a real. */
-function readReal(json: JsonMap, key: string, fallback: number): number {
-  if (!present(json, key)) return fallback;
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new SettingsDecodeError(key);
-  return v;
-}
-
-function readEnum<T extends string>(json: JsonMap, key: string, members: readonly T[], fallback: T): T {
-  if (!present(json, key)) return fallback;
-  const index = json[key];
-  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= members.length) {
-    throw new SettingsDecodeError(key);
-  }
-  return members[index];
-}
-
-function enumIndex<T extends string>(members: readonly T[], value: T): number {
-  const i = members.indexOf(value);
-  return Math.max(i, 0);
-}
-
-// ---------------------------------------------------------------------------------------------
 // PrivacySettings
 
 export interface PrivacySettings {
@@ -200,37 +90,26 @@ export interface PrivacyFlags {
   readonly shareAnonymousAnalytics?: boolean;
 }
 
-const defaultPrivacy: PrivacySettings = Object.freeze({
-  shareAnonymousAnalytics: true,
-  allowCrashReports: true,
-  biometricLock: false,
-  hideFromRecents: false,
-});
+const PRIVACY_FIELDS: FieldTable<PrivacySettings> = {
+  shareAnonymousAnalytics: field(bool, true),
+  allowCrashReports: field(bool, true),
+  biometricLock: field(bool, false),
+  hideFromRecents: field(bool, false),
+};
+const privacyCodec = nested(PRIVACY_FIELDS);
+
+const ignoreDamage = () => undefined;
 
 export const PrivacySettings = {
-  defaults: defaultPrivacy,
+  defaults: defaultsOf(PRIVACY_FIELDS),
 
+  /** A flag that cannot be read takes its default; the others are kept. */
   fromJson(value: unknown): PrivacySettings {
-    const json = toTextKeyed(value, 'privacySettings');
-    return Object.freeze({
-      shareAnonymousAnalytics: readBool(
-        json,
-        'shareAnonymousAnalytics',
-        defaultPrivacy.shareAnonymousAnalytics,
-      ),
-      allowCrashReports: readBool(json, 'allowCrashReports', defaultPrivacy.allowCrashReports),
-      biometricLock: readBool(json, 'biometricLock', defaultPrivacy.biometricLock),
-      hideFromRecents: readBool(json, 'hideFromRecents', defaultPrivacy.hideFromRecents),
-    });
+    return privacyCodec.decode(value, 'privacySettings', ignoreDamage);
   },
 
   toJson(p: PrivacySettings): { [k: string]: boolean } {
-    return {
-      shareAnonymousAnalytics: p.shareAnonymousAnalytics,
-      allowCrashReports: p.allowCrashReports,
-      biometricLock: p.biometricLock,
-      hideFromRecents: p.hideFromRecents,
-    };
+    return encodeFields(PRIVACY_FIELDS, p) as { [k: string]: boolean };
   },
 
   copyWith(p: PrivacySettings, flags: PrivacyFlags): PrivacySettings {
@@ -253,22 +132,34 @@ export interface HealthcareProvider {
   readonly notes: string | null;
 }
 
-export const HealthcareProvider = {
-  fromJson(value: unknown): HealthcareProvider {
-    const json = toTextKeyed(value, 'healthcareProvider');
+/** All or nothing: a provider without its name, phone or type is not one. */
+const healthcareCodec: Codec<HealthcareProvider> = {
+  decode(value, what) {
+    const json = textKeyed(value, what);
     for (const required of ['name', 'phone', 'type']) {
-      if (typeof json[required] !== 'string') throw new SettingsDecodeError(`healthcareProvider.${required}`);
+      if (typeof json[required] !== 'string')
+        throw new StoredDataError(`${what}.${required}`, 'unexpected shape');
     }
+    const notes = json.notes ?? null;
+    if (notes !== null && typeof notes !== 'string')
+      throw new StoredDataError(`${what}.notes`, 'unexpected shape');
     return Object.freeze({
       name: json.name as string,
       phone: json.phone as string,
       type: json.type as string,
-      notes: readOptionalText(json, 'notes'),
+      notes,
     });
+  },
+  encode: (h) => ({ name: h.name, phone: h.phone, type: h.type, notes: h.notes }),
+};
+
+export const HealthcareProvider = {
+  fromJson(value: unknown): HealthcareProvider {
+    return healthcareCodec.decode(value, 'healthcareProvider', ignoreDamage);
   },
 
   toJson(h: HealthcareProvider): { [k: string]: string | null } {
-    return { name: h.name, phone: h.phone, type: h.type, notes: h.notes };
+    return healthcareCodec.encode(h) as { [k: string]: string | null };
   },
 };
 
@@ -336,224 +227,152 @@ export type SettingsChanges = Partial<
   >
 >;
 
-const defaultSettings: SettingsState = Object.freeze({
-  userId: '',
-  userName: '',
-  ageCohort: 'adult',
-  primaryFocus: 'anxiety',
-  onboardingCompleted: false,
-  firstLaunchDate: null,
-  hasAcceptedDisclaimer: false,
-  healthcareProvider: null,
-  privacySettings: defaultPrivacy,
-  faithPreference: 'none',
-  scriptureFrequency: 'off',
-  showScriptureDuringBreathing: false,
-  dailyVerseNotification: false,
-  ambientSoundEnabled: true,
-  ambientVolume: 0.5,
-  voiceGuidanceEnabled: true,
-  voiceVolume: 0.8,
-  hapticsEnabled: true,
-  hapticIntensity: 'medium',
-  themePreference: 'auto',
-  appThemeMode: 'dark',
-  darkModeEnabled: true,
-  useCircadianColors: true,
-  reduceMotion: false,
-  useV5HomeScreen: false,
-  notificationsEnabled: true,
-  dailyReminderTime: '09:00',
-  defaultBreathingPattern: '4-7-8',
-  defaultBreathingDuration: 5,
-});
+/** Every field: its default and stored form, in declaration order, which is the stored order. */
+const SETTINGS_TABLE: FieldTable<SettingsState> = {
+  userId: field(text, ''),
+  userName: field(text, ''),
+  ageCohort: field(indexOf(AGE_COHORTS), 'adult'),
+  primaryFocus: field(indexOf(PRIMARY_FOCUSES), 'anxiety'),
+  onboardingCompleted: field(bool, false),
+  firstLaunchDate: field(optional(text), null),
+  hasAcceptedDisclaimer: field(bool, false),
+  healthcareProvider: field(optional(healthcareCodec), null),
+  privacySettings: field(privacyCodec, PrivacySettings.defaults),
+  faithPreference: field(indexOf(FAITH_PREFERENCES), 'none'),
+  scriptureFrequency: field(indexOf(SCRIPTURE_FREQUENCIES), 'off'),
+  showScriptureDuringBreathing: field(bool, false),
+  dailyVerseNotification: field(bool, false),
+  ambientSoundEnabled: field(bool, true),
+  ambientVolume: field(real, 0.5),
+  voiceGuidanceEnabled: field(bool, true),
+  voiceVolume: field(real, 0.8),
+  hapticsEnabled: field(bool, true),
+  hapticIntensity: field(indexOf(HAPTIC_INTENSITIES), 'medium'),
+  themePreference: field(indexOf(THEME_PREFERENCES), 'auto'),
+  appThemeMode: field(indexOf(APP_THEME_MODES), 'dark'),
+  darkModeEnabled: field(bool, true),
+  useCircadianColors: field(bool, true),
+  reduceMotion: field(bool, false),
+  useV5HomeScreen: field(bool, false),
+  notificationsEnabled: field(bool, true),
+  dailyReminderTime: field(text, '09:00'),
+  defaultBreathingPattern: field(text, '4-7-8'),
+  defaultBreathingDuration: field(int, 5),
+};
+
+/** The eight fields no operation changes: `copyWith` always carries them over. */
+const UNCHANGEABLE: readonly (keyof SettingsState)[] = [
+  'userId',
+  'healthcareProvider',
+  'ambientVolume',
+  'voiceVolume',
+  'hapticIntensity',
+  'darkModeEnabled',
+  'defaultBreathingPattern',
+  'defaultBreathingDuration',
+];
+
+const defaultSettings: SettingsState = defaultsOf(SETTINGS_TABLE);
 
 /** The field names in declaration order, which is also the order of the stored map. */
-export const SETTINGS_FIELDS = Object.freeze(
-  Object.keys(defaultSettings),
-) as readonly (keyof SettingsState)[];
+export const SETTINGS_FIELDS = Object.freeze(Object.keys(SETTINGS_TABLE)) as readonly (keyof SettingsState)[];
 
 type JsonValue = null | boolean | number | string | { readonly [k: string]: JsonValue };
+
+/** The JSON shape of a stored value: the type hints the box needs become plain numbers. */
+function plainJson(value: BoxWriteValue): JsonValue {
+  if (value instanceof Real) return value.value;
+  if (value !== null && typeof value === 'object') {
+    const out: { [k: string]: JsonValue } = {};
+    for (const [k, v] of Object.entries(value)) out[k] = plainJson(v as BoxWriteValue);
+    return out;
+  }
+  return value as JsonValue;
+}
 
 export const SettingsState = {
   defaults: defaultSettings,
 
   copyWith(s: SettingsState, changes: SettingsChanges): SettingsState {
     const next: Record<string, unknown> = {};
-    for (const field of SETTINGS_FIELDS) {
-      const replacement = (changes as Record<string, unknown>)[field];
+    for (const key of SETTINGS_FIELDS) {
+      const replacement = UNCHANGEABLE.includes(key) ? undefined : (changes as Record<string, unknown>)[key];
       // An omitted (or undefined/null) argument keeps the old value.
-      next[field] = replacement === undefined || replacement === null ? s[field] : replacement;
-    }
-    // The unchangeable fields come from `s` whatever `changes` holds.
-    for (const field of [
-      'userId',
-      'healthcareProvider',
-      'ambientVolume',
-      'voiceVolume',
-      'hapticIntensity',
-      'darkModeEnabled',
-      'defaultBreathingPattern',
-      'defaultBreathingDuration',
-    ] as const) {
-      next[field] = s[field];
+      next[key] = replacement === undefined || replacement === null ? s[key] : replacement;
     }
     return Object.freeze(next) as unknown as SettingsState;
   },
 
-  /** Decodes a stored map; a missing or null key gives its default. Throws `SettingsDecodeError`. */
-  fromJson(value: unknown): SettingsState {
-    const json = toTextKeyed(value, SETTINGS_KEY);
-    const d = defaultSettings;
-    return Object.freeze({
-      userId: readText(json, 'userId', d.userId),
-      userName: readText(json, 'userName', d.userName),
-      ageCohort: readEnum(json, 'ageCohort', AGE_COHORTS, d.ageCohort),
-      primaryFocus: readEnum(json, 'primaryFocus', PRIMARY_FOCUSES, d.primaryFocus),
-      onboardingCompleted: readBool(json, 'onboardingCompleted', d.onboardingCompleted),
-      firstLaunchDate: readOptionalText(json, 'firstLaunchDate'),
-      hasAcceptedDisclaimer: readBool(json, 'hasAcceptedDisclaimer', d.hasAcceptedDisclaimer),
-      healthcareProvider: present(json, 'healthcareProvider')
-        ? HealthcareProvider.fromJson(json.healthcareProvider)
-        : null,
-      privacySettings: present(json, 'privacySettings')
-        ? PrivacySettings.fromJson(json.privacySettings)
-        : defaultPrivacy,
-      faithPreference: readEnum(json, 'faithPreference', FAITH_PREFERENCES, d.faithPreference),
-      scriptureFrequency: readEnum(json, 'scriptureFrequency', SCRIPTURE_FREQUENCIES, d.scriptureFrequency),
-      showScriptureDuringBreathing: readBool(
-        json,
-        'showScriptureDuringBreathing',
-        d.showScriptureDuringBreathing,
-      ),
-      dailyVerseNotification: readBool(json, 'dailyVerseNotification', d.dailyVerseNotification),
-      ambientSoundEnabled: readBool(json, 'ambientSoundEnabled', d.ambientSoundEnabled),
-      ambientVolume: readReal(json, 'ambientVolume', d.ambientVolume),
-      voiceGuidanceEnabled: readBool(json, 'voiceGuidanceEnabled', d.voiceGuidanceEnabled),
-      voiceVolume: readReal(json, 'voiceVolume', d.voiceVolume),
-      hapticsEnabled: readBool(json, 'hapticsEnabled', d.hapticsEnabled),
-      hapticIntensity: readEnum(json, 'hapticIntensity', HAPTIC_INTENSITIES, d.hapticIntensity),
-      themePreference: readEnum(json, 'themePreference', THEME_PREFERENCES, d.themePreference),
-      appThemeMode: readEnum(json, 'appThemeMode', APP_THEME_MODES, d.appThemeMode),
-      darkModeEnabled: readBool(json, 'darkModeEnabled', d.darkModeEnabled),
-      useCircadianColors: readBool(json, 'useCircadianColors', d.useCircadianColors),
-      reduceMotion: readBool(json, 'reduceMotion', d.reduceMotion),
-      useV5HomeScreen: readBool(json, 'useV5HomeScreen', d.useV5HomeScreen),
-      notificationsEnabled: readBool(json, 'notificationsEnabled', d.notificationsEnabled),
-      dailyReminderTime: readText(json, 'dailyReminderTime', d.dailyReminderTime),
-      defaultBreathingPattern: readText(json, 'defaultBreathingPattern', d.defaultBreathingPattern),
-      defaultBreathingDuration: readInt(json, 'defaultBreathingDuration', d.defaultBreathingDuration),
-    });
+  /**
+   * Decodes a stored map field by field: a missing or null key gives its default, and so does a
+   * value that cannot be read (told to `damaged` by its path), while the other fields are kept.
+   * Throws a `StoredDataError` only when the value is not a map at all.
+   */
+  fromJson(value: unknown, damaged: (what: string, error: unknown) => void = ignoreDamage): SettingsState {
+    return decodeFields(SETTINGS_TABLE, textKeyed(value, SETTINGS_KEY), damaged);
   },
 
   /** The 29-entry map in field order, enumerations as indices (JSON-shaped). */
   toJson(s: SettingsState): { [k: string]: JsonValue } {
-    return {
-      userId: s.userId,
-      userName: s.userName,
-      ageCohort: enumIndex(AGE_COHORTS, s.ageCohort),
-      primaryFocus: enumIndex(PRIMARY_FOCUSES, s.primaryFocus),
-      onboardingCompleted: s.onboardingCompleted,
-      firstLaunchDate: s.firstLaunchDate,
-      hasAcceptedDisclaimer: s.hasAcceptedDisclaimer,
-      healthcareProvider: s.healthcareProvider ? HealthcareProvider.toJson(s.healthcareProvider) : null,
-      privacySettings: PrivacySettings.toJson(s.privacySettings),
-      faithPreference: enumIndex(FAITH_PREFERENCES, s.faithPreference),
-      scriptureFrequency: enumIndex(SCRIPTURE_FREQUENCIES, s.scriptureFrequency),
-      showScriptureDuringBreathing: s.showScriptureDuringBreathing,
-      dailyVerseNotification: s.dailyVerseNotification,
-      ambientSoundEnabled: s.ambientSoundEnabled,
-      ambientVolume: s.ambientVolume,
-      voiceGuidanceEnabled: s.voiceGuidanceEnabled,
-      voiceVolume: s.voiceVolume,
-      hapticsEnabled: s.hapticsEnabled,
-      hapticIntensity: enumIndex(HAPTIC_INTENSITIES, s.hapticIntensity),
-      themePreference: enumIndex(THEME_PREFERENCES, s.themePreference),
-      appThemeMode: enumIndex(APP_THEME_MODES, s.appThemeMode),
-      darkModeEnabled: s.darkModeEnabled,
-      useCircadianColors: s.useCircadianColors,
-      reduceMotion: s.reduceMotion,
-      useV5HomeScreen: s.useV5HomeScreen,
-      notificationsEnabled: s.notificationsEnabled,
-      dailyReminderTime: s.dailyReminderTime,
-      defaultBreathingPattern: s.defaultBreathingPattern,
-      defaultBreathingDuration: s.defaultBreathingDuration,
-    };
+    return plainJson(SettingsState.toBoxValue(s)) as { [k: string]: JsonValue };
   },
 
-  /** The stored form: `toJson` with the two volumes forced to reals (1.0 stays a real). */
+  /** The stored form: `toJson` with the two volumes as reals (1.0 stays a real). */
   toBoxValue(s: SettingsState): { [k: string]: BoxWriteValue } {
-    const json = SettingsState.toJson(s) as { [k: string]: BoxWriteValue };
-    return { ...json, ambientVolume: new Real(s.ambientVolume), voiceVolume: new Real(s.voiceVolume) };
+    return encodeFields(SETTINGS_TABLE, s);
   },
 };
 
 // ---------------------------------------------------------------------------------------------
 // SettingsNotifier
 
+const SETTINGS_RULES: StoreRules<SettingsState> = {
+  name: 'Settings',
+  initial: defaultSettings,
+  keys: [
+    typedKey(
+      SETTINGS_KEY,
+      // Fields that cannot be read are told once: the whole stored record is kept aside.
+      (stored, _, damaged) => SettingsState.fromJson(stored, (_what, error) => damaged(error)),
+      (s) => SettingsState.toBoxValue(s),
+    ),
+  ],
+};
+
 type Change = (s: SettingsState) => SettingsState;
 
-export class SettingsNotifier extends Notifier<SettingsState> {
-  private box: Box | null;
-  /** The raw stored value that could not be decoded; copied aside before the first overwrite. */
-  private unreadable: { readonly value: unknown } | null = null;
-  /** Changes made while the box is still being opened, replayed on top of what it holds. */
-  private pending: Change[] | null = null;
-
-  constructor(box: Box | null) {
-    super(defaultSettings);
-    this.box = box;
-    this.loadFromStorage();
-  }
-
-  /**
-   * For a notifier made before its box was open: changes from now until `attachBox` (or
-   * `boxUnavailable`) are kept and applied again on top of the stored record.
-   */
-  awaitBox(): void {
-    if (!this.box) this.pending = [];
-  }
-
-  attachBox(box: Box): void {
-    const replay = this.pending ?? [];
-    this.pending = null;
-    this.box = box;
-    this.loadFromStorage();
-    if (replay.length === 0) return;
-    let s = this.state;
-    for (const change of replay) s = change(s);
-    this.setState(s);
-    this.saveToStorage();
-  }
-
-  /** The box could not be opened: keep working in memory on what we have. */
-  boxUnavailable(): void {
-    this.pending = null;
+/**
+ * The settings. Built on the box start-up opened, it reads the stored record before its
+ * constructor returns, so the first frame shows it. Without a box it works in memory.
+ */
+export class SettingsNotifier extends BoxBackedStore<SettingsState> {
+  constructor(box: StoreBox, report?: ErrorReporter) {
+    super(SETTINGS_RULES, box, report);
   }
 
   setUserName(userName: string): void {
-    this.update((s) => SettingsState.copyWith(s, { userName }));
+    this.change((s) => SettingsState.copyWith(s, { userName }));
   }
   setAgeCohort(ageCohort: AgeCohort): void {
-    this.update((s) => SettingsState.copyWith(s, { ageCohort }));
+    this.change((s) => SettingsState.copyWith(s, { ageCohort }));
   }
   setPrimaryFocus(primaryFocus: PrimaryFocus): void {
-    this.update((s) => SettingsState.copyWith(s, { primaryFocus }));
+    this.change((s) => SettingsState.copyWith(s, { primaryFocus }));
   }
   setOnboardingCompleted(): void {
     const now = localIsoDateTime(clock().now());
-    this.update((s) =>
+    this.change((s) =>
       SettingsState.copyWith(s, { onboardingCompleted: true, firstLaunchDate: s.firstLaunchDate ?? now }),
     );
   }
   acceptDisclaimer(): void {
-    this.update((s) => SettingsState.copyWith(s, { hasAcceptedDisclaimer: true }));
+    this.change((s) => SettingsState.copyWith(s, { hasAcceptedDisclaimer: true }));
   }
   setFaithPreference(faithPreference: FaithPreference): void {
-    this.update((s) => SettingsState.copyWith(s, { faithPreference }));
+    this.change((s) => SettingsState.copyWith(s, { faithPreference }));
   }
   setScriptureFrequency(scriptureFrequency: ScriptureFrequency): void {
-    this.update((s) =>
+    this.change((s) =>
       SettingsState.copyWith(s, {
         scriptureFrequency,
         showScriptureDuringBreathing: scriptureFrequency !== 'off',
@@ -561,120 +380,60 @@ export class SettingsNotifier extends Notifier<SettingsState> {
     );
   }
   setShowScriptureDuringBreathing(showScriptureDuringBreathing: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { showScriptureDuringBreathing }));
+    this.change((s) => SettingsState.copyWith(s, { showScriptureDuringBreathing }));
   }
   setDailyVerseNotification(dailyVerseNotification: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { dailyVerseNotification }));
+    this.change((s) => SettingsState.copyWith(s, { dailyVerseNotification }));
   }
   setAmbientSoundEnabled(ambientSoundEnabled: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { ambientSoundEnabled }));
+    this.change((s) => SettingsState.copyWith(s, { ambientSoundEnabled }));
   }
   setVoiceGuidanceEnabled(voiceGuidanceEnabled: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { voiceGuidanceEnabled }));
+    this.change((s) => SettingsState.copyWith(s, { voiceGuidanceEnabled }));
   }
   setHapticsEnabled(hapticsEnabled: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { hapticsEnabled }));
+    this.change((s) => SettingsState.copyWith(s, { hapticsEnabled }));
   }
   setThemePreference(themePreference: ThemePreference): void {
-    this.update((s) => SettingsState.copyWith(s, { themePreference }));
+    this.change((s) => SettingsState.copyWith(s, { themePreference }));
   }
   setAppThemeMode(appThemeMode: AppThemeMode): void {
-    this.update((s) => SettingsState.copyWith(s, { appThemeMode }));
+    this.change((s) => SettingsState.copyWith(s, { appThemeMode }));
   }
   setUseCircadianColors(useCircadianColors: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { useCircadianColors }));
+    this.change((s) => SettingsState.copyWith(s, { useCircadianColors }));
   }
   setReduceMotion(reduceMotion: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { reduceMotion }));
+    this.change((s) => SettingsState.copyWith(s, { reduceMotion }));
   }
   setUseV5HomeScreen(useV5HomeScreen: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { useV5HomeScreen }));
+    this.change((s) => SettingsState.copyWith(s, { useV5HomeScreen }));
   }
   setNotificationsEnabled(notificationsEnabled: boolean): void {
-    this.update((s) => SettingsState.copyWith(s, { notificationsEnabled }));
+    this.change((s) => SettingsState.copyWith(s, { notificationsEnabled }));
   }
   /** Hours and minutes as in "09:00". */
   setDailyReminderTime(dailyReminderTime: string): void {
-    this.update((s) => SettingsState.copyWith(s, { dailyReminderTime }));
+    this.change((s) => SettingsState.copyWith(s, { dailyReminderTime }));
   }
   updatePrivacySettings(flags: PrivacyFlags): void {
-    this.update((s) =>
+    this.change((s) =>
       SettingsState.copyWith(s, { privacySettings: PrivacySettings.copyWith(s.privacySettings, flags) }),
     );
   }
 
-  private update(change: Change): void {
-    this.pending?.push(change);
-    this.setState(change(this.state));
-    this.saveToStorage();
+  private change(change: Change): void {
+    void this.update(change);
   }
-
-  private loadFromStorage(): void {
-    const box = this.box;
-    if (!box) return;
-    const stored = box.get(SETTINGS_KEY);
-    if (stored === undefined || stored === null) return;
-    if (!isMapLike(stored)) {
-      this.keepUnreadable(stored, 'not a map');
-      return;
-    }
-    try {
-      this.setState(SettingsState.fromJson(stored));
-    } catch (e) {
-      // Runs on the defaults; the stored record is kept aside before anything overwrites it.
-      this.keepUnreadable(stored, e instanceof SettingsDecodeError ? e.key : 'decode');
-    }
-  }
-
-  private keepUnreadable(value: unknown, what: string): void {
-    this.unreadable = { value };
-    debugLog(`[Settings] Stored settings unreadable (${what}); using defaults`);
-  }
-
-  private saveToStorage(): void {
-    const box = this.box;
-    if (!box) return;
-    if (this.unreadable) {
-      const { value } = this.unreadable;
-      this.unreadable = null;
-      // Issued before the overwrite; the box performs its writes in the order issued.
-      box.put(`${SETTINGS_KEY}.unreadable.${clock().now()}`, value as BoxWriteValue).catch((e: unknown) => {
-        debugLog(`[Settings] Could not keep the unreadable settings aside: ${errorName(e)}`);
-      });
-    }
-    box.put(SETTINGS_KEY, SettingsState.toBoxValue(this.state)).catch((e: unknown) => {
-      debugLog(`[Settings] Save failed: ${errorName(e)}`);
-    });
-  }
-}
-
-function errorName(e: unknown): string {
-  return e instanceof Error ? e.name : 'error';
 }
 
 // ---------------------------------------------------------------------------------------------
 // Providers
 
-/** The settings box opened at start-up; none unless start-up overrides it. */
-export const openedSettingsBoxProvider: Provider<Box | null> = provider('openedSettingsBox', () => null);
-
-/** Opens "quenvale-settings" (no cipher) on first use. */
-export const settingsBoxProvider: Provider<Promise<Box>> = provider('settingsBox', async (c) => {
-  const store = c.read(boxStoreProvider);
-  return store.openBox(SETTINGS_BOX_NAME);
-});
-
-export const settingsProvider: Provider<SettingsNotifier> = provider('settings', (c) => {
-  const opened = c.read(openedSettingsBoxProvider);
-  if (opened) return new SettingsNotifier(opened);
-  const notifier = new SettingsNotifier(null);
-  notifier.awaitBox();
-  c.read(settingsBoxProvider).then(
-    (box) => notifier.attachBox(box),
-    (e: unknown) => {
-      debugLog(`[Settings] Could not open the settings box: ${errorName(e)}; settings are kept in memory`);
-      notifier.boxUnavailable();
-    },
-  );
-  return notifier;
-});
+export const {
+  /** The settings box opened at start-up; none unless start-up overrides it. */
+  openedBoxProvider: openedSettingsBoxProvider,
+  /** Opens "quenvale-settings" (no cipher) on first use. */
+  boxProvider: settingsBoxProvider,
+  provider: settingsProvider,
+} = defineBoxStore({ boxName: SETTINGS_BOX_NAME, store: SettingsNotifier });

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { useCanPop, useNavigator } from '../app/navigator';
 import type { BinauralFrequency } from '../audio/binaural_beats_service';
+import { smsUrl, telUrl } from '../platform/url_launcher';
 import './placeholders.css';
 
 function BackButton() {
@@ -21,6 +22,46 @@ function Placeholder(props: { name: string; back?: boolean; children?: ReactNode
       <h1 className="qv-ph-title">{props.name}</h1>
       {props.children}
     </main>
+  );
+}
+
+// The crisis screens are not built yet, but a person who opens one needs help now: each stand-in
+// offers the crisis lines at once.
+const CRISIS_LINES = [
+  { label: 'Call 988', href: telUrl('988'), number: '988' },
+  { label: 'Text 988', href: smsUrl('988'), number: '988' },
+  { label: 'Call 911', href: telUrl('911'), number: '911' },
+] as const;
+
+function CrisisLines() {
+  return (
+    <section className="qv-ph-crisis" aria-labelledby="qv-ph-crisis-title">
+      <h2 id="qv-ph-crisis-title" className="qv-ph-crisis-title">
+        Need help right now?
+      </h2>
+      <p>Call or text 988 to reach the Suicide &amp; Crisis Lifeline, any time. In an emergency, call 911.</p>
+      <ul className="qv-ph-crisis-lines">
+        {CRISIS_LINES.map((line) => (
+          <li key={line.label}>
+            {line.href ? (
+              <a className="qv-ph-crisis-line" href={line.href}>
+                {line.label}
+              </a>
+            ) : (
+              <span className="qv-ph-crisis-line">{`${line.label}: ${line.number}`}</span>
+            )}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function CrisisPlaceholder(props: { name: string }) {
+  return (
+    <Placeholder name={props.name}>
+      <CrisisLines />
+    </Placeholder>
   );
 }
 
@@ -113,19 +154,19 @@ export function ThoughtRecordScreen() {
 }
 
 export function SOSScreenV5() {
-  return <Placeholder name="SOSScreenV5" />;
+  return <CrisisPlaceholder name="SOSScreenV5" />;
 }
 
 export function EmergencyContactsScreen() {
-  return <Placeholder name="EmergencyContactsScreen" />;
+  return <CrisisPlaceholder name="EmergencyContactsScreen" />;
 }
 
 export function TrustedCircleScreen() {
-  return <Placeholder name="TrustedCircleScreen" />;
+  return <CrisisPlaceholder name="TrustedCircleScreen" />;
 }
 
 export function SafetyPlanScreen() {
-  return <Placeholder name="SafetyPlanScreen" />;
+  return <CrisisPlaceholder name="SafetyPlanScreen" />;
 }
 
 export function JournalScreenV4() {

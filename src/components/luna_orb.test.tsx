@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ReducedMotionContext } from '../app/view_flags';
+import { type FrameQueue, installFrameQueue } from '../design/frames_for_tests';
+import { type Clock, systemClock, useClockForTests } from '../platform/clock';
+import { Luna, type LunaProps } from './luna_orb';
+
+// Hand-driven frames and clock, and a canvas context that records what the orb paints.
+let frames: FrameQueue;
+let now = 0;
+let restoreClock: () => void = () => {};
+/** Body scales painted on the orb canvas, one per painted frame. */
+let scales: number[] = [];
+/** Colour stops painted, newest last. */
+let stops: string[] = [];
+
+function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const gradient = { addColorStop: (_: number, c: string) => stops.push(c) };
+  const isOrb = () => canvas.dataset.lunaLayer === 'orb';
+  const target: Record<string, unknown> = {
+    canvas,
+    scale: (x: number) => {
+      if (isOrb()) scales.push(x);
+    },
+    createRadialGradient: () => gradient,
+    createConicGradient: () => gradient,
+  };
+  return new Proxy(target, {
+    get: (t, k) => (k in t ? t[k as string] : () => {}),
+    set: (t, k, v) => {
+      t[k as string] = v;
+      return true;
+    },
+  }) as unknown as CanvasRenderingContext2D;
+}
+
+beforeEach(() => {
+  now = 1_766_000_000_000;
+  scales = [];
+  stops = [];
+  frames = installFrameQueue(now, (t) => {
+    now = t;
+  });
+  const contexts = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D>();
+  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
+    let c = contexts.get(this);
+    if (!c) {
+      c = fakeContext(this);
+      contexts.set(this, c);
+    }
+    return c;
+  } as never;
+  const fake: Clock = { ...systemClock, now: () => now };
+  restoreClock = useClockForTests(fake);
+});
+afterEach(() => restoreClock());
+
+const frame = (ms?: number) => frames.frame(ms);
+
+const base: LunaProps = {
+  size: 100,
+  state: 'calm',
+  isBreathing: false,
+  breathPhase: 'rest',
+  breathDurationMs: 4000,
+  showParticles: true,
+  glowIntensity: 0.8,
+};
+
+function show(props: Partial<LunaProps>, reduced = false) {
+  const view = render(
+    <ReducedMotionContext.Provider value={reduced}>
+      <Luna {...base} {...props} />
+    </ReducedMotionContext.Provider>,
+  );
+  return {
+    view,
+    update: (next: Partial<LunaProps>, r = reduced) =>
+      view.rerender(
+        <ReducedMotionContext.Provider value={r}>
+          <Luna {...base} {...props} {...next} />
+        </ReducedMotionContext.Provider>,
+      ),
+  };
+}
+
+const last = () => scales[scales.length - 1];
+
+describe('Luna', () => {
+  it('always takes 2.5 x size, whatever it draws', () => {
+    const { view } = show({ size: 80 });
+    const box = view.getByTestId('luna');
+    expect([box.style.width, box.style.height]).toEqual(['200px', '200px']);
+  });
+
+  it('first shown breathing, waits for a phase change before the breath runs', () => {
+    const { update } = show({ isBreathing: true, breathPhase: 'inhale' });
+    for (let i = 0; i < 30; i++) frame(100);
+    expect(last()).toBeCloseTo(1.0, 10);
+    update({ isBreathing: true, breathPhase: 'exhale' });
+    update({ isBreathing: true, breathPhase: 'inhale' });
+    frame(2000);
+    expect(last()).toBeGreaterThan(1.15);
+    frame(2100);
+    expect(last()).toBeCloseTo(1.2, 10);
+  });
+
+  it('hold freezes the breath: the scale hovers around 1.2 by the sine term alone', () => {
+    const { update } = show({ isBreathing: true, breathPhase: 'exhale' });
+    update({ isBreathing: true, breathPhase: 'hold' });
+    const seen: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      frame(250);
+      seen.push(last());
+    }
+    for (const s of seen) expect(Math.abs(s - 1.2)).toBeLessThanOrEqual(0.03 + 1e-9);
+  });
+
+  it('under reduced motion stays at scale 1.0 and paints nothing more until a change', () => {
+    const { update } = show({}, true);
+    expect(scales).toEqual([1]);
+    frame(500);
+    frame(500);
+    expect(scales).toEqual([1]);
+    // A mood change still blends, frame by frame, and then stops again.
+    update({ state: 'sleeping' });
+    const painted = scales.length;
+    for (let i = 0; i < 60; i++) frame(16);
+    expect(scales.length).toBeGreaterThan(painted + 40);
+    expect(scales.every((s) => s === 1)).toBe(true);
+    const afterBlend = scales.length;
+    frame(500);
+    expect(scales.length).toBe(afterBlend);
+  });
+
+  it('moves again when reduced motion is turned off', () => {
+    const { update } = show({}, true);
+    update({}, false);
+    frame(16);
+    frame(700);
+    expect(scales.length).toBeGreaterThan(2);
+    expect(last()).not.toBe(1);
+  });
+
+  it('blends the palette over 800 ms when the mood changes', () => {
+    const { update } = show({ state: 'calm' });
+    frame();
+    update({ state: 'celebrating' });
+    frame(16);
+    stops = [];
+    frame(400);
+    const midway = [...stops];
+    frame(500);
+    stops = [];
+    frame(16);
+    // The celebrating palette's glow colour (0x9996FFE0 at alpha 0.4 g) shows only at the end.
+    expect(midway.some((c) => c.startsWith('rgba(150, 255, 224'))).toBe(false);
+    expect(stops.some((c) => c.startsWith('rgba(150, 255, 224'))).toBe(true);
+  });
+});

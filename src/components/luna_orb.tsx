@@ -1,0 +1,309 @@
+// Luna, the companion orb: a glowing body with two eyes that floats, pulses, breathes along with
+// an exercise, blends its colours when its mood changes, twinkles, and bursts into a short
+// celebration. The screen gives it a size, a mood and a few switches; it animates itself.
+//
+//   import { Luna, type LunaState } from '../../components/luna_orb';
+//   <Luna size={100} state="calm" showParticles glowIntensity={0.7} />
+//
+// Each frame is painted straight onto a canvas from a ticker (no React render per frame), and the
+// bloom halo onto a small canvas of its own behind it. Under reduced motion the idle motion stops;
+// a mood change still blends its colours.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useReducedMotion } from '../app/view_flags';
+import { easeInOutCubic } from '../design/easing';
+import { useTicker } from '../design/use_ticker';
+import { clock, nextRandom } from '../platform/clock';
+import { BloomHalo, bloomLayers, bloomPresets, bloomPulse, haloReach } from '../shaders/bloom';
+import {
+  type AuraParticle,
+  type BreathPhase,
+  breathBodyAndGlow,
+  createAuraParticles,
+  createSparkles,
+  eyeTarget,
+  floatOffset,
+  idlePulse,
+  type LunaState,
+  lerpLunaColors,
+  lunaPalettes,
+  type Sparkle,
+  updateAuraParticles,
+} from './luna_orb_model';
+import { type LunaFrame, paintLunaFrame } from './luna_orb_painter';
+
+export type { BreathPhase, LunaColors, LunaState } from './luna_orb_model';
+export { BREATH_PHASES, LUNA_STATES, lunaPalettes } from './luna_orb_model';
+
+export interface LunaProps {
+  /** Edge of the orb's own square in CSS pixels (screens use 60 to 180); the view is 2.5 x size. */
+  readonly size: number;
+  /** Mood: the palette, closed eyes for `sleeping`, the burst on entering `celebrating`. */
+  readonly state: LunaState;
+  /** Body scale and glow follow `breathPhase` instead of the idle pulse. Default false. */
+  readonly isBreathing?: boolean;
+  /** Read while breathing; screens that do not breathe leave it at `rest`. */
+  readonly breathPhase?: BreathPhase;
+  /** Length of one inhale or exhale. Default 4000 ms. */
+  readonly breathDurationMs?: number;
+  /** Aura particles and sparkles. Default true. */
+  readonly showParticles?: boolean;
+  /** Strength of the halo, aura, sparkles and eye size (screens use 0.6 to 1.0). Default 0.8. */
+  readonly glowIntensity?: number;
+}
+
+export const LUNA_BLEND_MS = 800;
+export const LUNA_CELEBRATION_MS = 2000;
+const REST_MS = 1000;
+const FRAME_STEP_S = 1 / 60;
+const BLOOM_PRESET = 'lunaGlow';
+const BLOOM_PULSE_MAX = 1.15;
+
+const nowSeconds = () => clock().now() / 1000;
+const nowMs = () => clock().now();
+
+/** A controller running from 0 to 1 over a duration, or stopped where it stood. */
+class Progress {
+  private value = 0;
+  private startedAt: number | null = null;
+  private durationMs = 1;
+
+  run(durationMs: number, now = nowMs()): void {
+    this.value = 0;
+    this.durationMs = Math.max(1, durationMs);
+    this.startedAt = now;
+  }
+
+  stop(now = nowMs()): void {
+    this.value = this.at(now);
+    this.startedAt = null;
+  }
+
+  at(now = nowMs()): number {
+    if (this.startedAt === null) return this.value;
+    return Math.min(1, this.value + (now - this.startedAt) / this.durationMs);
+  }
+}
+
+interface Motion {
+  time: number;
+  bodyScale: number;
+  glowLevel: number;
+  innerLightAngle: number;
+  eyeOffsetX: number;
+  eyeOffsetY: number;
+  eyeTargetX: number;
+  eyeTargetY: number;
+  previousState: LunaState;
+  stateBlend: number;
+  readonly breath: Progress;
+  readonly celebration: Progress;
+  readonly particles: AuraParticle[];
+  readonly sparkles: Sparkle[];
+}
+
+function createMotion(): Motion {
+  return {
+    time: 0,
+    bodyScale: 1,
+    glowLevel: 0.5,
+    innerLightAngle: 0,
+    eyeOffsetX: 0,
+    eyeOffsetY: 0,
+    eyeTargetX: 0,
+    eyeTargetY: 0,
+    previousState: 'calm',
+    stateBlend: 1,
+    breath: new Progress(),
+    celebration: new Progress(),
+    particles: createAuraParticles(nextRandom),
+    sparkles: createSparkles(nextRandom),
+  };
+}
+
+interface Config {
+  readonly size: number;
+  readonly state: LunaState;
+  readonly isBreathing: boolean;
+  readonly breathPhase: BreathPhase;
+  readonly breathDurationMs: number;
+  readonly showParticles: boolean;
+  readonly glowIntensity: number;
+}
+
+function configOf(p: LunaProps): Config {
+  return {
+    size: p.size,
+    state: p.state,
+    isBreathing: p.isBreathing ?? false,
+    breathPhase: p.breathPhase ?? 'rest',
+    breathDurationMs: p.breathDurationMs ?? 4000,
+    showParticles: p.showParticles ?? true,
+    glowIntensity: p.glowIntensity ?? 0.8,
+  };
+}
+
+function handleBreathPhase(m: Motion, c: Config): void {
+  m.breath.stop();
+  if (c.breathPhase === 'inhale' || c.breathPhase === 'exhale') m.breath.run(c.breathDurationMs);
+  else if (c.breathPhase === 'rest') m.breath.run(REST_MS);
+}
+
+/** One tick of the idle clock. */
+function advance(m: Motion, c: Config): void {
+  const t = nowSeconds();
+  m.time = t;
+  m.eyeOffsetX += (m.eyeTargetX - m.eyeOffsetX) * 0.08;
+  m.eyeOffsetY += (m.eyeTargetY - m.eyeOffsetY) * 0.08;
+  m.innerLightAngle = 0.3 * t;
+  const look = c.isBreathing ? breathBodyAndGlow(c.breathPhase, m.breath.at(), t) : idlePulse(t);
+  m.bodyScale = look.bodyScale;
+  m.glowLevel = look.glowLevel;
+  updateAuraParticles(m.particles, FRAME_STEP_S, t, m.bodyScale, m.glowLevel, c.isBreathing);
+}
+
+function frameOf(m: Motion, c: Config): LunaFrame {
+  const float = floatOffset(m.time);
+  return {
+    size: c.size,
+    colors: lerpLunaColors(lunaPalettes[m.previousState], lunaPalettes[c.state], m.stateBlend),
+    state: c.state,
+    clock: nowSeconds(),
+    bodyScale: m.bodyScale,
+    glowLevel: m.glowLevel,
+    innerLightAngle: m.innerLightAngle,
+    eyeOffsetX: m.eyeOffsetX,
+    eyeOffsetY: m.eyeOffsetY,
+    floatX: float.dx,
+    floatY: float.dy,
+    glowIntensity: c.glowIntensity,
+    showParticles: c.showParticles,
+    particles: m.particles,
+    sparkles: m.sparkles,
+    celebration: m.celebration.at(),
+  };
+}
+
+const layerStyle = { position: 'absolute', pointerEvents: 'none' } as const;
+
+export function Luna(props: LunaProps) {
+  const config = configOf(props);
+  const reduced = useReducedMotion();
+  const edge = 2.5 * config.size;
+  const reach = haloReach(bloomLayers(BLOOM_PRESET, config.glowIntensity, BLOOM_PULSE_MAX));
+
+  const motionRef = useRef<Motion | null>(null);
+  if (!motionRef.current) motionRef.current = createMotion();
+  const motion = motionRef.current;
+  const configRef = useRef(config);
+  configRef.current = config;
+  const reducedRef = useRef(reduced);
+  reducedRef.current = reduced;
+
+  const orbCanvas = useRef<HTMLCanvasElement | null>(null);
+  const haloCanvas = useRef<HTMLCanvasElement | null>(null);
+  const halo = useRef<BloomHalo | null>(null);
+  const bornAt = useRef(nowMs());
+  const [blendRun, setBlendRun] = useState(0);
+  const [blending, setBlending] = useState(false);
+
+  const paint = () => {
+    const c = configRef.current;
+    const canvas = orbCanvas.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return;
+    const L = 2.5 * c.size;
+    const dpr = globalThis.devicePixelRatio || 1;
+    const px = Math.max(1, Math.round(L * dpr));
+    if (canvas.width !== px) canvas.width = px;
+    if (canvas.height !== px) canvas.height = px;
+    const scale = px / L;
+    const frame = frameOf(motion, c);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, px, px);
+    ctx.setTransform(scale, 0, 0, scale, 0, 0);
+    paintLunaFrame(ctx, frame, L / 2, L / 2, null);
+
+    const haloNode = haloCanvas.current;
+    if (!haloNode) return;
+    if (!halo.current) halo.current = new BloomHalo();
+    const pulseMs = bloomPresets[BLOOM_PRESET].pulseDurationMs;
+    const pulse = reducedRef.current ? 1 : bloomPulse(nowMs() - bornAt.current, pulseMs);
+    const layers = bloomLayers(BLOOM_PRESET, c.glowIntensity, pulse);
+    const pad = haloReach(bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX));
+    const tint = bloomPresets[BLOOM_PRESET].tint;
+    halo.current.render(haloNode, layers, L, L, pad, (s) => paintLunaFrame(s, frame, L / 2, L / 2, tint));
+  };
+
+  // The screen gave the orb a new configuration: mood, breath and gaze follow it.
+  const lastProps = useRef<LunaProps | null>(null);
+  const lastConfig = useRef<Config>(config);
+  useLayoutEffect(() => {
+    if (lastProps.current === props) return;
+    const first = lastProps.current === null;
+    lastProps.current = props;
+    const old = lastConfig.current;
+    const now = configRef.current;
+    lastConfig.current = now;
+    if (!first) {
+      if (now.state !== old.state) {
+        motion.previousState = old.state;
+        motion.stateBlend = 0;
+        setBlendRun((n) => n + 1);
+        setBlending(true);
+      }
+      if (now.isBreathing && !old.isBreathing) handleBreathPhase(motion, now);
+      if (now.isBreathing && now.breathPhase !== old.breathPhase) handleBreathPhase(motion, now);
+      const target = eyeTarget(nowSeconds());
+      motion.eyeTargetX = target.x;
+      motion.eyeTargetY = target.y;
+      if (now.state === 'celebrating' && old.state !== 'celebrating')
+        motion.celebration.run(LUNA_CELEBRATION_MS);
+    }
+    paint();
+  });
+
+  // The idle clock: every frame while motion is allowed.
+  useTicker(() => {
+    advance(motion, configRef.current);
+    paint();
+  }, !reduced);
+
+  // The palette blend runs even when the idle clock is stopped.
+  useTicker(
+    (elapsed) => {
+      const v = Math.min(1, elapsed / LUNA_BLEND_MS);
+      motion.stateBlend = easeInOutCubic(v);
+      if (reducedRef.current) paint();
+      if (v >= 1) setBlending(false);
+    },
+    blending,
+    blendRun,
+  );
+
+  return (
+    <div
+      data-testid="luna"
+      data-state={config.state}
+      data-motion={reduced ? 'still' : 'running'}
+      aria-hidden="true"
+      style={{ position: 'relative', width: edge, height: edge, flex: 'none' }}
+    >
+      <canvas
+        ref={haloCanvas}
+        data-luna-layer="bloom"
+        style={{
+          ...layerStyle,
+          left: -reach,
+          top: -reach,
+          width: edge + 2 * reach,
+          height: edge + 2 * reach,
+        }}
+      />
+      <canvas
+        ref={orbCanvas}
+        data-luna-layer="orb"
+        style={{ ...layerStyle, left: 0, top: 0, width: edge, height: edge }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+// This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
+export {
+  GuidedMeditationScreen,
+  HealthScreen,
+  HRVBiofeedbackScreen,
+  SafePlaceScreen,
+  SoundSanctuaryScreenV4,
+} from '../placeholders';
