@@ -15,6 +15,7 @@ import {
 } from '../platform/audio_session';
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
+import { type Provider, provider } from '../state/provider';
 
 export interface AudioLayer {
   readonly assetPath: string;
@@ -265,3 +266,9 @@ export class SoundscapeService {
     }
   }
 }
+
+/** The app's soundscape player as screens reach it (tests give their own). */
+export const soundscapeServiceProvider: Provider<SoundscapeService> = provider(
+  'soundscapeService',
+  () => SoundscapeService.instance,
+);

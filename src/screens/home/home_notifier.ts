@@ -1,6 +1,5 @@
 // The environment a home screen shows and the ambient sound that goes with it. Plain TypeScript so
 // the rules can be tested without a screen; each home layout owns one for as long as it lives.
-import { SoundscapeService } from '../../audio/soundscape_service';
 import { selectionClick } from '../../platform/haptics';
 import { type Environment, environmentSoundscapes, getTimeBasedEnvironment } from './environment';
 
@@ -12,7 +11,7 @@ export interface HomeSoundPlayer {
 }
 
 export interface HomeEnvironmentDeps {
-  readonly sound?: HomeSoundPlayer;
+  readonly sound: HomeSoundPlayer;
   /** Read at the moments sound may start, never cached: the settings can change in between. */
   readonly ambientSoundEnabled: () => boolean;
   readonly click?: () => void;
@@ -28,7 +27,7 @@ export class HomeEnvironmentNotifier {
 
   constructor(private readonly deps: HomeEnvironmentDeps) {
     this._environment = deps.initial ?? getTimeBasedEnvironment();
-    this.sound = deps.sound ?? SoundscapeService.instance;
+    this.sound = deps.sound;
     this.click = deps.click ?? selectionClick;
   }
 
