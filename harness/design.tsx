@@ -2,17 +2,13 @@
 // window API the browser tests and the frame benchmark drive.
 import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ReducedMotionContext } from '../src/app/view_flags';
-import {
-  BACKGROUND_THEMES,
-  type BackgroundTheme,
-  backgroundImages,
-} from '../src/components/background_theme';
 import { GLASS_INTENSITIES, GlassCard } from '../src/components/glass_card';
 import { ImmersiveBackground } from '../src/components/immersive_background';
 import { LUNA_STATES, Luna, type LunaProps } from '../src/components/luna_orb';
 import { ProgressRing } from '../src/components/progress_ring';
 import { AppIcons, ICON_NAMES, type IconBuilder } from '../src/design/app_icons';
+import { BACKGROUND_THEMES, type BackgroundTheme, backgroundImages } from '../src/design/background_theme';
+import { ReducedMotionContext } from '../src/design/view_flags';
 import { RecordingHaptics, setHapticsForTests } from '../src/platform/haptics';
 import { SettingsNotifier, settingsProvider, type ThemePreference } from '../src/providers/settings_provider';
 import { overrideWithValue } from '../src/state/provider';

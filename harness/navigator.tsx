@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppNavigator, type Navigator, useNavigator } from '../src/app/navigator';
 import { ROUTE_NAMES } from '../src/app/route_names';
 import { generateRoute } from '../src/app/route_table';
-import { ReducedMotionContext } from '../src/app/view_flags';
+import { ReducedMotionContext } from '../src/design/view_flags';
 import '../src/screens/placeholders.css';
 
 declare global {

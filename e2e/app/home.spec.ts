@@ -96,7 +96,7 @@ test.describe('the default home', () => {
       ['Toolkit - 29+ Tools', '/exercises', 'ExercisesScreen'],
       [/^Sound Sanctuary/, '/sound-sanctuary', 'SoundSanctuaryScreenV4'],
       [/^Your Progress/, '/progress', 'ProgressScreenV4'],
-      ['Calm Game', '/calm-game', 'CalmGameScreen'],
+      ['Calm Game', '/calm-game', 'Calm Patterns'],
       ['Panic Help', '/breathing', 'BreathingScreenV5'],
       ['Claustrophobia', '/claustrophobia', 'ClaustrophobiaScreen'],
       ['Grounding', '/grounding', 'GroundingScreen'],
@@ -111,7 +111,7 @@ test.describe('the default home', () => {
       await control.scrollIntoViewIfNeeded();
       await control.tap();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
-      await expect(screenNamed(topPage(page), screen)).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(screen);
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
     }

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute, screenNamed, topPage as top } from './app_driver';
 
-// Every route name and the screen it must open (class names, as the screens show them).
+// Every route name and the heading of the screen it must open (a stand-in shows its class name;
+// the home is known by its class name, since it greets the person).
 const ROUTES: readonly (readonly [string, string])[] = [
   ['/home', 'HomeScreenV4'],
   ['/mood', 'MoodScreen'],
@@ -27,7 +28,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/guided-meditation', 'GuidedMeditationScreen'],
   ['/sound-sanctuary', 'SoundSanctuaryScreenV4'],
   ['/claustrophobia', 'ClaustrophobiaScreen'],
-  ['/calm-game', 'CalmGameScreen'],
+  ['/calm-game', 'Calm Patterns'],
   ['/cbt', 'CBTHubScreen'],
   ['/cbt-hub', 'CBTHubScreen'],
   ['/cbt-module', 'CBTModuleScreen'],
@@ -60,11 +61,17 @@ async function openHome(page: Page) {
 const path = (page: Page) => new URL(page.url()).pathname;
 const shownScreen = (page: Page) => top(page).locator('[data-screen]').first();
 
+/** The top page shows `screen`: the home by its class name, any other screen by its heading. */
+async function expectScreen(page: Page, screen: string) {
+  if (screen === 'HomeScreenV4') await expect(shownScreen(page)).toHaveAttribute('data-screen', screen);
+  else await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(screen);
+}
+
 for (const [name, screen] of ROUTES) {
   test(`${name} opens ${screen}, and back returns home`, async ({ page }) => {
     await openHome(page);
     await openRoute(page, name);
-    await expect(shownScreen(page)).toHaveAttribute('data-screen', screen);
+    await expectScreen(page, screen);
     expect(path(page)).toBe('/');
     if (name === '/cbt-lesson') {
       await page.waitForFunction(() => document.getAnimations().length === 0);

@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReducedMotionContext, useTickerEnabled } from '../design/view_flags';
 import { captureDebugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { AppNavigator, type Navigator, type RouteGenerator, useNavigator } from './navigator';
 import { generateRoute as tableGenerateRoute } from './route_table';
-import { ReducedMotionContext, useTickerEnabled } from './view_flags';
 
 let nav: Navigator;
 function Grab() {

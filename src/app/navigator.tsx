@@ -15,11 +15,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { TickerModeContext, useReducedMotion } from '../design/view_flags';
 import { debugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
-import { TickerModeContext, useReducedMotion } from './view_flags';
 
 export interface RouteRequest {
   readonly name: string;

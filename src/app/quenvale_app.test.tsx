@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useReducedMotion } from '../design/view_flags';
 import {
   MemoryMediaQueries,
   PREFERS_DARK,
@@ -13,7 +14,6 @@ import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { QuenvaleApp, ReducedMotionWrapper } from './quenvale_app';
 import { preloadFirstViews } from './route_table';
-import { useReducedMotion } from './view_flags';
 
 /** A notifier without a box, starting from the given settings. */
 function notifierWith(changes: Partial<SettingsState>): SettingsNotifier {

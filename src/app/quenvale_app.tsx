@@ -3,6 +3,7 @@
 
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
+import { ReducedMotionContext } from '../design/view_flags';
 import { AssetPreloader } from '../performance/asset_preloader';
 import { requestPersistentStorage } from '../platform/files_opfs';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
@@ -11,7 +12,6 @@ import { useWatch } from '../state/scope';
 import { AppNavigator } from './navigator';
 import { generateRoute, HomeScreenV4, HomeScreenV5Prototype, OnboardingScreen } from './route_table';
 import { registerThemeProperties, THEME_TRANSITION, themeCssVariables, themeFor } from './theme';
-import { ReducedMotionContext } from './view_flags';
 
 /** Forces reduced motion on for everything below it when `flag` is set; otherwise changes nothing. */
 export function ReducedMotionWrapper(props: { flag: boolean; children?: ReactNode }) {

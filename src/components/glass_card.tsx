@@ -9,9 +9,9 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { useReducedMotion } from '../app/view_flags';
 import { argbToCss } from '../design/color';
 import { EASE_IN_OUT_CSS } from '../design/easing';
+import { useReducedMotion } from '../design/view_flags';
 import { selectionClick } from '../platform/haptics';
 
 export const GLASS_INTENSITIES = ['subtle', 'medium', 'strong', 'intense'] as const;

@@ -2,12 +2,12 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ReducedMotionContext } from '../app/view_flags';
+import type { BackgroundTheme } from '../design/background_theme';
 import { easeInOut } from '../design/easing';
+import { ReducedMotionContext } from '../design/view_flags';
 import { SettingsNotifier, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue } from '../state/provider';
 import { ProviderScope } from '../state/scope';
-import type { BackgroundTheme } from './background_theme';
 import { ImmersiveBackground } from './immersive_background';
 
 let queue: FrameRequestCallback[] = [];

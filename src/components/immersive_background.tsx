@@ -3,14 +3,6 @@
 // scene cross-fades the images over 1200 ms while the particles morph; reduced motion keeps it
 // all still (no rays, no particles, no morph).
 import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useReducedMotion, useTickerEnabled } from '../app/view_flags';
-import { argbToCss, withOpacity } from '../design/color';
-import { easeInOut } from '../design/easing';
-import { usePageVisible, useTicker } from '../design/use_ticker';
-import { MorphableParticleSystem } from '../particles/morphable_particle_system';
-import { clock } from '../platform/clock';
-import { settingsProvider } from '../providers/settings_provider';
-import { useWatch } from '../state/scope';
 import {
   type BackgroundTheme,
   backgroundImages,
@@ -19,7 +11,15 @@ import {
   overlayAlphas,
   resolveQuality,
   resolveTheme,
-} from './background_theme';
+} from '../design/background_theme';
+import { argbToCss, withOpacity } from '../design/color';
+import { easeInOut } from '../design/easing';
+import { usePageVisible, useTicker } from '../design/use_ticker';
+import { useReducedMotion, useTickerEnabled } from '../design/view_flags';
+import { MorphableParticleSystem } from '../particles/morphable_particle_system';
+import { clock } from '../platform/clock';
+import { settingsProvider } from '../providers/settings_provider';
+import { useWatch } from '../state/scope';
 import { TransitionOrchestrator } from './transition_orchestrator';
 
 export const THEME_MORPH_MS = 1200;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ReducedMotionContext } from '../app/view_flags';
 import { type FrameQueue, installFrameQueue } from '../design/frames_for_tests';
+import { ReducedMotionContext } from '../design/view_flags';
 import { type Clock, systemClock, useClockForTests } from '../platform/clock';
 import { Luna, type LunaProps } from './luna_orb';
 

@@ -9,9 +9,9 @@
 // bloom halo onto a small canvas of its own behind it. Under reduced motion the idle motion stops;
 // a mood change still blends its colours.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useReducedMotion } from '../app/view_flags';
 import { easeInOutCubic } from '../design/easing';
 import { useTicker } from '../design/use_ticker';
+import { useReducedMotion } from '../design/view_flags';
 import { clock, nextRandom } from '../platform/clock';
 import { BloomHalo, bloomLayers, bloomPresets, bloomPulse, haloReach } from '../shaders/bloom';
 import {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TickerModeContext } from '../app/view_flags';
 import { appLifecycle } from '../platform/lifecycle';
 import { type FrameQueue, installFrameQueue } from './frames_for_tests';
 import { useTicker } from './use_ticker';
+import { TickerModeContext } from './view_flags';
 
 let frames: FrameQueue;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 // A per-frame ticker over requestAnimationFrame. Each painted view runs its own; it runs only
 // while the view wants it, its route is on top (TickerModeContext) and the page is visible.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useTickerEnabled } from '../app/view_flags';
 import { appLifecycle } from '../platform/lifecycle';
+import { useTickerEnabled } from './view_flags';
 
 /** Called once per frame with the milliseconds since the ticker was (re)started. */
 export type TickCallback = (elapsedMs: number) => void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BackgroundTheme } from '../components/background_theme';
+import type { BackgroundTheme } from '../design/background_theme';
 import { alphaForLife, type LayerSize, MAX_TRAIL, MorphableParticleEmitter, POOL_SIZE } from './emitter';
 import { environmentParticleConfigs, sweepPosition, transitionConfigForPair } from './particle_configs';
 

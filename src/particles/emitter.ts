@@ -1,6 +1,6 @@
 // The ambient motes: a fixed pool that is born, drifts and fades in the current scene's look, and
 // that flies as a staggered sweep into the next scene's look when the scene changes.
-import type { BackgroundTheme } from '../components/background_theme';
+import type { BackgroundTheme } from '../design/background_theme';
 import { lerpArgb } from '../design/color';
 import { clamp, lerp, smootherstep } from '../design/easing';
 import { nextRandom, type Random } from '../platform/clock';

@@ -1,7 +1,7 @@
 // The ambient particle layer at enhanced quality: drives the emitter from its fields and from a
 // per-frame ticker, and paints the pool on a device-pixel-sized canvas.
 import { useLayoutEffect, useRef } from 'react';
-import type { BackgroundTheme } from '../components/background_theme';
+import type { BackgroundTheme } from '../design/background_theme';
 import { useTicker } from '../design/use_ticker';
 import { type LayerSize, MorphableParticleEmitter } from './emitter';
 import { type PaintedPatches, paintParticles } from './painter';

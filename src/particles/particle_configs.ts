@@ -1,5 +1,5 @@
 // The look of the ambient motes in each scene, and how a morph between two scenes sweeps.
-import type { BackgroundTheme } from '../components/background_theme';
+import type { BackgroundTheme } from '../design/background_theme';
 
 export const PARTICLE_SHAPES = ['circle', 'square', 'star', 'leaf'] as const;
 export type ParticleShape = (typeof PARTICLE_SHAPES)[number];

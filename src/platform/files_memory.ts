@@ -79,6 +79,11 @@ export class MemoryDirectory implements Directory {
     this.faults.push({ op: 'copyRanges', tearAfter: bytes, error });
   }
 
+  /** Drops every fault armed and not yet met. */
+  clearFaults(): void {
+    this.faults.length = 0;
+  }
+
   private fault(op: MemoryOp): { tearAfter?: number; error: Error } | undefined {
     const i = this.faults.findIndex((f) => f.op === op);
     if (i < 0) return undefined;

@@ -141,10 +141,6 @@ export function ClaustrophobiaScreen() {
   return <Placeholder name="ClaustrophobiaScreen" />;
 }
 
-export function CalmGameScreen() {
-  return <Placeholder name="CalmGameScreen" />;
-}
-
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }

@@ -832,6 +832,72 @@ describe('box store under faults', () => {
     expect(dir.file('w.box.corrupt-1700000000000')?.length).toBe(9);
   });
 
+  describe('a rejected write whose bytes could not be cut back', () => {
+    // Each frame of these writes is 19 bytes: a torn write of 24 leaves the first one whole.
+    const fails = (d: MemoryDirectory, op: 'truncate', times: number) => {
+      for (let i = 0; i < times; i++) d.failNext(op);
+    };
+    it.each<[string, (d: MemoryDirectory) => void, (box: Box) => Promise<void>]>([
+      [
+        'a failed flush',
+        (d) => {
+          d.failNext('flush');
+          fails(d, 'truncate', 1);
+        },
+        (box) => box.put('k1', 'v1'),
+      ],
+      [
+        'a torn putAll with its first frame whole',
+        (d) => {
+          d.tearNextWrite(24);
+          fails(d, 'truncate', 1);
+        },
+        (box) => box.putAll({ k1: 'v1', k2: 'v2' }),
+      ],
+      [
+        'a failed flush whose tail cannot be cut at the close either',
+        (d) => {
+          d.failNext('flush');
+          fails(d, 'truncate', 4); // once at the write, then each retry at the close
+        },
+        (box) => box.put('k1', 'v1'),
+      ],
+    ])('%s never comes back after a close or the process ending', async (_label, inject, write) => {
+      for (const end of ['close', 'process ends'] as const) {
+        dir = new MemoryDirectory();
+        store = await storeOn(dir);
+        const box = await store.openBox('w');
+        await box.put('a', 1);
+        inject(dir);
+        await expect(write(box), end).rejects.toBeInstanceOf(InjectedFault);
+        expect(box.toMap()).toEqual(new Map([['a', 1]]));
+        let again: Box;
+        const log = captureDebugLog();
+        try {
+          if (end === 'close') {
+            await box.close();
+            again = await store.openBox('w');
+          } else {
+            again = await restart('w');
+          }
+        } finally {
+          log.stop();
+        }
+        expect(again.toMap(), end).toEqual(new Map([['a', 1]]));
+        // Bytes that are cut at the open are kept aside, as any repair keeps them.
+        const sidecars = dir.names().filter((n) => n.includes('.corrupt-'));
+        expect(sidecars.length, end).toBe(log.lines.includes('Recovering corrupted box.') ? 1 : 0);
+        await again.put('b', 2);
+        expect((await restart('w')).toMap(), end).toEqual(
+          new Map([
+            ['a', 1],
+            ['b', 2],
+          ]),
+        );
+      }
+    });
+  });
+
   it.each<[string, (box: Box) => Promise<void>, Map<string, unknown>]>([
     ['a later put of the same key', (box) => box.put('a', 3), new Map([['a', 3]])],
     [
@@ -872,32 +938,74 @@ describe('box store under faults', () => {
       return box;
     }
 
+    /** Each compaction that failed wrote one debug line naming the box. */
+    const failures = (lines: string[]) => lines.filter((l) => l.startsWith('Could not compact box')).length;
+
     it.each<[string, (d: MemoryDirectory) => void]>([
       ['while copying', (d) => d.tearNextCopy(30)],
       ['at the rename', (d) => d.failNext('rename')],
-    ])('%s keeps the write, the old file stays whole, and the next write compacts', async (_l, inject) => {
-      const box = await boxAt61();
-      inject(dir);
-      await expect(box.put('state', 62)).rejects.toBeInstanceOf(InjectedFault);
-      expect(box.get('state')).toBe(62); // the frame reached the file before the compaction began
-      expect(frameLengths(dir.file('c.box')!)).toHaveLength(62);
-      await box.put('state', 63);
-      expect(frameLengths(dir.file('c.box')!)).toHaveLength(1);
-      expect((await restart('c')).get('state')).toBe(63);
+      ['at the start of the copy', (d) => d.failNext('copyRanges')],
+    ])(
+      '%s: the put resolves, the file stays as it was, and the compaction waits as many writes again',
+      async (_l, inject) => {
+        const box = await boxAt61();
+        const before = dir.file('c.box')!;
+        inject(dir);
+        const log = captureDebugLog();
+        try {
+          await box.put('state', 62); // its frame was flushed before the compaction began
+          expect(failures(log.lines)).toBe(1);
+          expect(log.lines.find((l) => l.startsWith('Could not compact box'))).toContain('"c"');
+          expect(dir.names()).toEqual(['c.box', 'c.lock']);
+          expect(toHex(dir.file('c.box')!.subarray(0, before.length))).toBe(toHex(before));
+          expect(frameLengths(dir.file('c.box')!)).toHaveLength(62);
+          // Not tried on each write: the file grows until as many frames again are superseded.
+          for (let i = 63; i <= 122; i++) await box.put('state', i);
+          expect(frameLengths(dir.file('c.box')!)).toHaveLength(122);
+          await box.put('state', 123);
+          expect(frameLengths(dir.file('c.box')!)).toHaveLength(1);
+          expect(failures(log.lines)).toBe(1);
+        } finally {
+          log.stop();
+        }
+        expect((await restart('c')).get('state')).toBe(123);
+      },
+    );
+
+    it('puts resolve while the compaction keeps failing (no room for a copy), tried once per back-off', async () => {
+      const box = await store.openBox('c');
+      for (let i = 0; i < 50; i++) dir.failNext('copyRanges');
+      const log = captureDebugLog();
+      const attemptsAt: number[] = [];
+      try {
+        for (let i = 1; i <= 250; i++) {
+          const seen = failures(log.lines);
+          await box.put('state', i);
+          if (failures(log.lines) > seen) attemptsAt.push(i);
+        }
+      } finally {
+        log.stop();
+      }
+      // 61 superseded frames, then as many again each time.
+      expect(attemptsAt).toEqual([62, 123, 245]);
+      expect(frameLengths(dir.file('c.box')!)).toHaveLength(250);
+      expect((await restart('c')).get('state')).toBe(250);
     });
 
-    it('a data file shorter than its frames fails with the EOF message', async () => {
+    it('a data file shorter than its frames is reported with the EOF message and the put resolves', async () => {
       const box = await boxAt61();
       dir.setFile('c.box', dir.file('c.box')!.subarray(0, 100)); // cut behind the box's back
-      await expect(box.put('state', 62)).rejects.toThrow(
-        new BoxError('Could not compact box: Unexpected EOF.'),
-      );
+      const log = captureDebugLog();
+      await box.put('state', 62).finally(log.stop);
+      expect(log.lines.filter((l) => l.includes('Could not compact box: Unexpected EOF.'))).toHaveLength(1);
+      expect(box.get('state')).toBe(62);
     });
 
     it('a process that dies mid-copy leaves the old contents for the next start', async () => {
       const box = await boxAt61();
       dir.tearNextCopy(20);
-      await expect(box.put('state', 62)).rejects.toBeInstanceOf(InjectedFault);
+      dir.failNext('remove'); // the process is gone before it can clear the copy away
+      await box.put('state', 62);
       expect(dir.file('c.boxc')?.length).toBe(20);
       expect((await restart('c')).get('state')).toBe(62);
       expect(dir.file('c.boxc')).toBeUndefined();
@@ -982,8 +1090,9 @@ describe('box store under faults', () => {
       };
     }
 
-    // Seeds that once failed (a torn write as long as its whole frame, which rightly survives).
-    const PINNED_SEEDS: number[] = [1232871274, 1771912673, 1364987107];
+    // Seeds that once failed: a torn write as long as its whole frame, which rightly survives
+    // (the first three); a rejected write that came back after a close (the next two).
+    const PINNED_SEEDS: number[] = [1232871274, 1771912673, 1364987107, 73558259, 1598478775];
     // BOX_MODEL_SEEDS=500 runs more random seeds; pin any seed that ever failed above.
     const extra = Number(process.env.BOX_MODEL_SEEDS ?? 4);
     const seeds = [
@@ -993,6 +1102,8 @@ describe('box store under faults', () => {
 
     it.each(seeds)('seed %d', async (seed) => {
       const rnd = seededRandom(seed);
+      // A second stream for choices added later, so every pinned seed keeps the path it had.
+      const faultRnd = seededRandom(seed ^ 0x2545f491);
       const nextValue = values(rnd);
       const keys = ['a', 'b', 'c', 'd', 'e', 'state'];
       const key = () => keys[Math.floor(rnd() * keys.length)];
@@ -1028,7 +1139,20 @@ describe('box store under faults', () => {
           if (f === 0) dir.failNext('write');
           else if (f === 1) dir.tearNextWrite(Math.floor(rnd() * 20));
           else dir.failNext('flush');
-          await expect(box.put(key(), 'lost'), where).rejects.toBeInstanceOf(InjectedFault);
+          // Sometimes the cut-back fails too, so the rejected bytes stay until the next write or
+          // the close; and sometimes the rejected call is a batch, which a tear can leave half whole.
+          if (faultRnd() < 0.5) dir.failNext('truncate');
+          const first = key();
+          const rejected =
+            faultRnd() < 0.5
+              ? box.put(first, 'lost')
+              : box.putAll([
+                  [first, 'lost'],
+                  [keys[Math.floor(faultRnd() * keys.length)], 'lost too'],
+                ]);
+          await expect(rejected, where).rejects.toBeInstanceOf(InjectedFault);
+          // A call refused at the cut of an earlier tail never reached its own write fault.
+          dir.clearFaults();
         } else if (r < 0.83) {
           // The process dies in the middle of a write; the next start repairs the file.
           // (Fewer bytes than the shortest frame: a frame written whole would rightly survive.)

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, type PageRoute } from '../../app/navigator';
-import { ReducedMotionContext } from '../../app/view_flags';
+import { ReducedMotionContext } from '../../design/view_flags';
 import { type SoundscapeService, soundscapeServiceProvider } from '../../audio/soundscape_service';
 import { type Clock, systemClock, useClockForTests } from '../../platform/clock';
 import { captureDebugLog } from '../../platform/debug_log';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { lerpArgb } from '../design/color';
 import {
   backgroundGradients,
   CircadianColors,
@@ -10,6 +9,7 @@ import {
   resolveTheme,
   themeGradientColors,
 } from './background_theme';
+import { lerpArgb } from './color';
 
 const at = (h: number, m = 0) => new Date(2026, 5, 15, h, m).getTime();
 
