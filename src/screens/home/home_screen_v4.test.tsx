@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, type PageRoute } from '../../app/navigator';
-import { ReducedMotionContext } from '../../design/view_flags';
 import { type SoundscapeService, soundscapeServiceProvider } from '../../audio/soundscape_service';
+import { ReducedMotionContext } from '../../design/view_flags';
 import { type Clock, systemClock, useClockForTests } from '../../platform/clock';
 import { captureDebugLog } from '../../platform/debug_log';
 import { RecordingHaptics, setHapticsForTests } from '../../platform/haptics';

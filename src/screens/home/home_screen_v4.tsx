@@ -3,8 +3,8 @@
 // crisis chips, over a fixed tab bar. Every control opens its screen on top of the home.
 import { type CSSProperties, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useReducedMotion } from '../../design/view_flags';
 import { argbToCss, withOpacity } from '../../design/color';
+import { useReducedMotion } from '../../design/view_flags';
 import { heavyImpact, lightImpact, selectionClick } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useWatch } from '../../state/scope';
