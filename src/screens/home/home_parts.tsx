@@ -7,7 +7,7 @@ import { argbToCss, withOpacity } from '../../design/color';
 import { lightImpact, selectionClick } from '../../platform/haptics';
 import { BinauralBeatsScreen } from '../placeholders';
 import { brainwavePresets, navTabs } from './home_content';
-import { HomeIcon } from './home_icons';
+import { HomeIcon, type HomeIconName } from './home_icons';
 
 /** Opens a route on top of the home; what the screen returns is of no interest here. */
 export function open(navigator: Navigator, route: string): void {
@@ -101,5 +101,41 @@ export function BottomNavigation(props: {
         );
       })}
     </nav>
+  );
+}
+
+/** A card that leads somewhere: an icon in a tinted square, a title and a line under it, a chevron. */
+export function LinkCard(props: {
+  icon: HomeIconName;
+  iconColor: number;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  /** The prototype's explore rows: a little tighter and smaller. */
+  compact?: boolean;
+  style?: CSSProperties;
+}) {
+  const compact = props.compact ?? false;
+  return (
+    <button
+      type="button"
+      className="qv-home-card qv-home-link-card"
+      style={compact ? { padding: 16, borderRadius: 18, ...props.style } : props.style}
+      onClick={props.onTap}
+    >
+      <span
+        className="qv-home-icon-square"
+        style={{ background: withOpacity(props.iconColor, props.iconColor === 0xffffffff ? 0.15 : 0.18) }}
+      >
+        <HomeIcon name={props.icon} color={props.iconColor} size={22} />
+      </span>
+      <span className="qv-home-link-text">
+        <span className="qv-home-card-title" style={compact ? { fontSize: 16 } : undefined}>
+          {props.title}
+        </span>
+        <span className="qv-home-card-sub">{props.subtitle}</span>
+      </span>
+      <HomeIcon name="chevronRight" color={compact ? 0x80ffffff : 0xb3ffffff} size={20} />
+    </button>
   );
 }

@@ -19,7 +19,7 @@ import {
   useParallaxScroll,
 } from './home_hooks';
 import { HomeIcon } from './home_icons';
-import { BottomNavigation, BrainwaveSection, open } from './home_parts';
+import { BottomNavigation, BrainwaveSection, LinkCard, open } from './home_parts';
 import './home.css';
 
 export function HomeScreenV4() {
@@ -126,44 +126,30 @@ export function HomeScreenV4() {
           </div>
           <div className="qv-home-sections">
             <BrainwaveSection navigator={navigator} prototype={false} />
-            <button
-              type="button"
-              className="qv-home-card qv-home-link-card"
+            <LinkCard
+              icon="music"
+              iconColor={0xffffffff}
+              title="Sound Sanctuary"
+              subtitle="Mix calming sounds • Sleep timer"
               style={{
                 background: `linear-gradient(to right, ${withOpacity(0xff0ea5e9, 0.3)}, ${withOpacity(0xff8b5cf6, 0.3)})`,
                 borderColor: withOpacity(0xff0ea5e9, 0.35),
               }}
-              onClick={() => {
+              onTap={() => {
                 lightImpact();
                 open(navigator, '/sound-sanctuary');
               }}
-            >
-              <span className="qv-home-icon-square" style={{ background: withOpacity(0xffffffff, 0.15) }}>
-                <HomeIcon name="music" color={0xffffffff} size={22} />
-              </span>
-              <span className="qv-home-link-text">
-                <span className="qv-home-card-title">Sound Sanctuary</span>
-                <span className="qv-home-card-sub">Mix calming sounds • Sleep timer</span>
-              </span>
-              <HomeIcon name="chevronRight" color={0xb3ffffff} size={20} />
-            </button>
-            <button
-              type="button"
-              className="qv-home-card qv-home-link-card"
-              onClick={() => {
+            />
+            <LinkCard
+              icon="risingChart"
+              iconColor={0xff4ade80}
+              title="Your Progress"
+              subtitle="Streaks, mood history & achievements"
+              onTap={() => {
                 lightImpact();
                 open(navigator, '/progress');
               }}
-            >
-              <span className="qv-home-icon-square" style={{ background: withOpacity(0xff4ade80, 0.15) }}>
-                <HomeIcon name="risingChart" color={0xff4ade80} size={22} />
-              </span>
-              <span className="qv-home-link-text">
-                <span className="qv-home-card-title">Your Progress</span>
-                <span className="qv-home-card-sub">Streaks, mood history &amp; achievements</span>
-              </span>
-              <HomeIcon name="chevronRight" color={0xb3ffffff} size={20} />
-            </button>
+            />
             <section aria-labelledby="qv-crisis-title">
               <h2 id="qv-crisis-title" className="qv-home-heading">
                 Need help right now?

@@ -18,7 +18,7 @@ import {
   useParallaxScroll,
 } from './home_hooks';
 import { HomeIcon } from './home_icons';
-import { BottomNavigation, BrainwaveSection, open } from './home_parts';
+import { BottomNavigation, BrainwaveSection, LinkCard, open } from './home_parts';
 import { progressFigureTexts, useProgressFigures } from './progress_figures';
 import './home.css';
 
@@ -177,27 +177,18 @@ export function HomeScreenV5Prototype() {
               </h2>
               <div className="qv-v5-explore">
                 {exploreRows.map((row) => (
-                  <button
+                  <LinkCard
                     key={row.title}
-                    type="button"
-                    className="qv-home-card qv-home-link-card"
-                    style={{ padding: 16, borderRadius: 18 }}
-                    onClick={() => {
+                    icon={row.icon}
+                    iconColor={row.color}
+                    title={row.title}
+                    subtitle={row.subtitle}
+                    compact
+                    onTap={() => {
                       lightImpact();
                       open(navigator, row.route);
                     }}
-                  >
-                    <span className="qv-home-icon-square" style={{ background: withOpacity(row.color, 0.2) }}>
-                      <HomeIcon name={row.icon} color={row.color} size={22} />
-                    </span>
-                    <span className="qv-home-link-text">
-                      <span className="qv-home-card-title" style={{ fontSize: 16 }}>
-                        {row.title}
-                      </span>
-                      <span className="qv-home-card-sub">{row.subtitle}</span>
-                    </span>
-                    <HomeIcon name="chevronRight" color={0x80ffffff} size={20} />
-                  </button>
+                  />
                 ))}
               </div>
             </section>
