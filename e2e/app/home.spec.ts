@@ -82,39 +82,67 @@ test.describe('the default home', () => {
     });
   }
 
-  test('every control opens its screen, and back returns to the home as it was', async ({
+  const controlGroups: { name: string; controls: [string | RegExp, string, string][] }[] = [
+    {
+      name: 'the top bar, Luna and the quick actions',
+      controls: [
+        ['SOS emergency help', '/sos', 'SOSScreenV5'],
+        ['Luna, your companion', '/luna', 'LunaScreenV4'],
+        ['Breathe - 2 min', '/breathing', 'BreathingScreenV5'],
+        ['Journal - Reflect', '/journal', 'JournalScreenV4'],
+        ['Toolkit - 29+ Tools', '/exercises', 'ExercisesScreen'],
+      ],
+    },
+    {
+      name: 'the cards and the crisis chips',
+      controls: [
+        [/^Sound Sanctuary/, '/sound-sanctuary', 'SoundSanctuaryScreenV4'],
+        [/^Your Progress/, '/progress', 'ProgressScreenV4'],
+        ['Calm Game', '/calm-game', 'Calm Patterns'],
+        ['Panic Help', '/breathing', 'BreathingScreenV5'],
+        ['Claustrophobia', '/claustrophobia', 'ClaustrophobiaScreen'],
+        ['Grounding', '/grounding', 'GroundingScreen'],
+        ['Butterfly Hug', '/butterfly-hug', 'ButterflyHugScreen'],
+      ],
+    },
+    {
+      name: 'the tabs',
+      controls: [
+        ['Breathe tab', '/breathing', 'BreathingScreenV5'],
+        ['Journal tab', '/journal', 'JournalScreenV4'],
+        ['Progress tab', '/progress', 'ProgressScreenV4'],
+        ['Profile tab', '/settings', 'SettingsScreenV4'],
+      ],
+    },
+  ];
+
+  for (const group of controlGroups) {
+    test(`${group.name} open their screens, and back returns to the home as it was`, async ({
+      browser,
+    }, info) => {
+      const context = await contextWith(browser, info, {});
+      const page = await openAt(context, '2026-03-02T12:00:00-05:00');
+      await expect(home(page)).toBeVisible();
+      for (const [label, route, screen] of group.controls) {
+        const control = topPage(page).getByRole('button', { name: label, exact: true });
+        await control.scrollIntoViewIfNeeded();
+        await control.tap();
+        await expect(topPage(page)).toHaveAttribute('data-route', route);
+        await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(screen);
+        await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+      }
+      await expect(home(page)).toHaveAttribute('data-environment', 'ocean');
+      await context.close();
+    });
+  }
+
+  test('each brainwave preset opens the binaural-beats screen with its frequency; the Home tab changes nothing', async ({
     browser,
   }, info) => {
     const context = await contextWith(browser, info, {});
     const page = await openAt(context, '2026-03-02T12:00:00-05:00');
     await expect(home(page)).toBeVisible();
-    const controls: [string | RegExp, string, string][] = [
-      ['SOS emergency help', '/sos', 'SOSScreenV5'],
-      ['Luna, your companion', '/luna', 'LunaScreenV4'],
-      ['Breathe - 2 min', '/breathing', 'BreathingScreenV5'],
-      ['Journal - Reflect', '/journal', 'JournalScreenV4'],
-      ['Toolkit - 29+ Tools', '/exercises', 'ExercisesScreen'],
-      [/^Sound Sanctuary/, '/sound-sanctuary', 'SoundSanctuaryScreenV4'],
-      [/^Your Progress/, '/progress', 'ProgressScreenV4'],
-      ['Calm Game', '/calm-game', 'Calm Patterns'],
-      ['Panic Help', '/breathing', 'BreathingScreenV5'],
-      ['Claustrophobia', '/claustrophobia', 'ClaustrophobiaScreen'],
-      ['Grounding', '/grounding', 'GroundingScreen'],
-      ['Butterfly Hug', '/butterfly-hug', 'ButterflyHugScreen'],
-      ['Breathe tab', '/breathing', 'BreathingScreenV5'],
-      ['Journal tab', '/journal', 'JournalScreenV4'],
-      ['Progress tab', '/progress', 'ProgressScreenV4'],
-      ['Profile tab', '/settings', 'SettingsScreenV4'],
-    ];
-    for (const [label, route, screen] of controls) {
-      const control = topPage(page).getByRole('button', { name: label, exact: true });
-      await control.scrollIntoViewIfNeeded();
-      await control.tap();
-      await expect(topPage(page)).toHaveAttribute('data-route', route);
-      await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(screen);
-      await page.goBack();
-      await expect(topPage(page)).toHaveAttribute('data-route', '/');
-    }
     for (const [name, frequency] of [
       ['Deep Calm', 'theta6Hz'],
       ['Alpha Calm', 'alpha10Hz'],
@@ -129,7 +157,6 @@ test.describe('the default home', () => {
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
     }
-    // The Home tab changes nothing; the environment is as it was.
     await topPage(page).getByRole('button', { name: 'Home tab' }).tap();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(home(page)).toHaveAttribute('data-environment', 'ocean');
