@@ -183,6 +183,15 @@ test('the OPFS one-call box open takes the lock first, then settles the compacti
     out.dAfterFree = [text(d.bytes), d.restored];
     await d.file.close();
     await d.lock.release();
+
+    // A data file that a copy into place left cut short: the copy holds everything and wins.
+    await put('e.box', 'cut');
+    await put('e.boxc', 'cut short');
+    const e = await dir.openExclusive('e.lock', 'e.box', 'e.boxc');
+    out.e = [text(e.bytes), e.restored, await dir.exists('e.boxc')];
+    await e.file.close();
+    await e.lock.release();
+    out.atomicRename = await dir.atomicRename();
     dir.dispose();
     return out;
   }, unique('one-call'));
@@ -195,6 +204,8 @@ test('the OPFS one-call box open takes the lock first, then settles the compacti
     locked: 'FileLockedError:d.lock',
     copyKept: [true, false],
     dAfterFree: ['theirs', true],
+    e: ['cut short', true, false],
+    atomicRename: true,
   });
 });
 

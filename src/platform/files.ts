@@ -34,8 +34,17 @@ export interface Directory {
   open(name: string, options?: { create?: boolean }): Promise<OpenFile>;
   /** Deletes a file; a missing file is not an error. */
   remove(name: string): Promise<void>;
-  /** Renames `from` to `to`, replacing `to`. */
+  /**
+   * Renames `from` to `to`, replacing `to`. Where `atomicRename` says no, it copies `from` into a
+   * new `to` and then deletes `from` (so `from` stays whole until `to` is), and it refuses to
+   * replace an existing `to`.
+   */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Optional: whether `rename` replaces a file in one step that cannot be left half done (absent:
+   * it does). Without it a box is never compacted, since its copy could not safely replace it.
+   */
+  atomicRename?(): Promise<boolean>;
   /**
    * Creates the file when missing and holds it exclusively. Rejects with `FileLockedError` when
    * another holder (another tab, another process) has it.
@@ -51,8 +60,8 @@ export interface Directory {
   /**
    * Optional: the start of opening a box in one call, for directories where each call is a round
    * trip. In this order: creates the directory when missing; takes `lockName` (as `lock`); then,
-   * holding it, removes `copyName` when `dataName` exists, or else renames `copyName` to `dataName`
-   * when the copy exists; opens `dataName` (created when missing) and reads it whole. When a part
+   * holding it, settles the copy (`settleCompactionCopy`); opens `dataName` (created when missing)
+   * and reads it whole. When a part
    * after the lock fails, the file is closed and the lock released before the error is passed on.
    * Callers without it make the same calls one by one.
    */
@@ -87,4 +96,70 @@ export function isSafeFileName(name: string): boolean {
   if (name.length === 0 || name.length > 255) return false;
   if (name === '.' || name === '..' || name.includes('..')) return false;
   return !/[/\\\u0000-\u001f\u007f]/.test(name);
+}
+
+/** The calls `settleCompactionCopy` makes, so the page and the file worker follow one rule. */
+export interface CopySettlingFiles {
+  exists(name: string): Promise<boolean>;
+  size(name: string): Promise<number>;
+  read(name: string): Promise<Uint8Array>;
+  remove(name: string): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+}
+
+/**
+ * Settles what an interrupted compaction left of a box, before its data file is opened (its lock
+ * held). Gives whether the copy was moved into place.
+ *
+ * A copy without a data file is moved into place. Beside a data file a copy is an unfinished
+ * compaction and is deleted, unless the data file is a strict prefix of it: then a move into place
+ * that had to copy (no atomic move) was cut short, and the copy, which holds everything, is moved
+ * into place again. A compaction copy holds a subset of its data file's frames, so it is never
+ * longer than the data file and the two cases cannot be confused.
+ */
+export async function settleCompactionCopy(
+  files: CopySettlingFiles,
+  dataName: string,
+  copyName: string,
+): Promise<boolean> {
+  if (await files.exists(dataName)) {
+    if (!(await files.exists(copyName))) return false;
+    if (!(await isStrictPrefixOf(files, dataName, copyName))) {
+      await files.remove(copyName);
+      return false;
+    }
+    // Removed first: if this is cut short too, only the copy is left, and the next open moves it.
+    await files.remove(dataName);
+  } else if (!(await files.exists(copyName))) {
+    return false;
+  }
+  await files.rename(copyName, dataName);
+  return true;
+}
+
+async function isStrictPrefixOf(files: CopySettlingFiles, shorter: string, longer: string): Promise<boolean> {
+  if ((await files.size(shorter)) >= (await files.size(longer))) return false;
+  const [a, b] = [await files.read(shorter), await files.read(longer)];
+  if (a.length >= b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The calls of `settleCompactionCopy` over a Directory. */
+export function settlingFilesOf(directory: Directory): CopySettlingFiles {
+  const withFile = async <T>(name: string, use: (file: OpenFile) => Promise<T>): Promise<T> => {
+    const file = await directory.open(name);
+    try {
+      return await use(file);
+    } finally {
+      await file.close();
+    }
+  };
+  return {
+    exists: (name) => directory.exists(name),
+    size: (name) => withFile(name, (f) => f.size()),
+    read: (name) => withFile(name, async (f) => f.read(0, await f.size())),
+    remove: (name) => directory.remove(name),
+    rename: (from, to) => directory.rename(from, to),
+  };
 }

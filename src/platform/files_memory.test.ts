@@ -62,3 +62,25 @@ describe('MemoryDirectory fault injection', () => {
     expect(dir.file('d')).toEqual(bytes(0, 1, 2));
   });
 });
+
+describe('MemoryDirectory without an atomic move', () => {
+  it('renames by a new file, two writes and a delete, refuses to replace, and can end at any step', async () => {
+    const dir = new MemoryDirectory({ atomicRename: false });
+    expect(await dir.atomicRename()).toBe(false);
+    dir.setFile('a', bytes(1, 2, 3, 4));
+    dir.setFile('b', bytes(9));
+    await expect(dir.rename('a', 'b')).rejects.toThrow();
+    expect(dir.file('b')).toEqual(bytes(9));
+    await dir.rename('a', 'c');
+    expect(dir.log).toEqual(['create c', 'write c @0 +2', 'write c @2 +2', 'remove a']);
+    expect(dir.names()).toEqual(['b', 'c']);
+
+    const ending = new MemoryDirectory({ atomicRename: false });
+    ending.setFile('a', bytes(1, 2, 3, 4));
+    ending.endAfter(2);
+    await expect(ending.rename('a', 'c')).rejects.toBeInstanceOf(InjectedFault);
+    const next = ending.restart();
+    expect([next.file('a'), next.file('c')]).toEqual([bytes(1, 2, 3, 4), bytes(1, 2)]);
+    expect(await next.atomicRename()).toBe(false);
+  });
+});

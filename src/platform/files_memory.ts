@@ -1,7 +1,9 @@
 // An in-memory Directory for unit tests, with fault injection: fail the next call of an operation,
-// tear the next write (or compaction copy) after some bytes, and look at or set any file's bytes.
-// `restart()` gives a second directory over copies of the same bytes with no locks held, which is
-// what the next start of the app sees after the process ended (e.g. mid-write).
+// tear the next write (or compaction copy) after some bytes, end the process after some changes,
+// and look at or set any file's bytes. `restart()` gives a second directory over copies of the same
+// bytes with no locks held, which is what the next start of the app sees after the process ended
+// (e.g. mid-write). Told it has no atomic move, it renames as a browser without one has to: by
+// copying into a new file and deleting the old one, and it refuses to replace a file.
 import {
   type ByteRange,
   type Directory,
@@ -57,12 +59,28 @@ class Bytes {
   }
 }
 
+export interface MemoryDirectoryOptions {
+  /** False for a directory whose rename is a copy and a delete (a browser without an atomic move). */
+  readonly atomicRename?: boolean;
+}
+
 export class MemoryDirectory implements Directory {
   private readonly files = new Map<string, Bytes>();
   private readonly locks = new Set<string>();
   private readonly faults: { op: MemoryOp; tearAfter?: number; error: Error }[] = [];
+  private changesLeft = Number.POSITIVE_INFINITY;
   /** One line per operation that changed something ("write state.box @0 +22"), for assertions. */
   readonly log: string[] = [];
+
+  constructor(private readonly options: MemoryDirectoryOptions = {}) {}
+
+  /**
+   * The process ends after `changes` more changes to files: every later call rejects and changes
+   * nothing, and `restart()` sees the files as they were at that moment.
+   */
+  endAfter(changes: number): void {
+    this.changesLeft = changes;
+  }
 
   /** The next call of `op` rejects with `error` and changes nothing. */
   failNext(op: MemoryOp, error: Error = new InjectedFault(op)): void {
@@ -91,8 +109,15 @@ export class MemoryDirectory implements Directory {
   }
 
   private check(op: MemoryOp): void {
+    if (this.changesLeft <= 0) throw new InjectedFault(`${op} after the process ended`);
     const f = this.fault(op);
     if (f) throw f.error;
+  }
+
+  /** Counts one change towards `endAfter`, or rejects when the process has ended. */
+  private change(op: MemoryOp): void {
+    if (this.changesLeft <= 0) throw new InjectedFault(`${op} after the process ended`);
+    this.changesLeft -= 1;
   }
 
   /** A copy of a file's bytes, or undefined when it does not exist. */
@@ -121,7 +146,7 @@ export class MemoryDirectory implements Directory {
 
   /** A fresh directory over copies of these files with no locks held (the next start of the app). */
   restart(): MemoryDirectory {
-    const d = new MemoryDirectory();
+    const d = new MemoryDirectory(this.options);
     for (const [n, b] of this.snapshot()) d.setFile(n, b);
     return d;
   }
@@ -143,6 +168,7 @@ export class MemoryDirectory implements Directory {
     let bytes = this.files.get(name);
     if (!bytes) {
       if (!options.create) throw new Error(`No such file: ${name}`);
+      this.change('open');
       bytes = new Bytes();
       this.files.set(name, bytes);
       this.log.push(`create ${name}`);
@@ -152,16 +178,44 @@ export class MemoryDirectory implements Directory {
 
   async remove(name: string): Promise<void> {
     this.check('remove');
-    if (this.files.delete(name)) this.log.push(`remove ${name}`);
+    if (!this.files.has(name)) return;
+    this.change('remove');
+    this.files.delete(name);
+    this.log.push(`remove ${name}`);
+  }
+
+  async atomicRename(): Promise<boolean> {
+    return this.options.atomicRename ?? true;
   }
 
   async rename(from: string, to: string): Promise<void> {
     this.check('rename');
     const b = this.files.get(from);
     if (!b) throw new Error(`No such file: ${from}`);
+    if (this.options.atomicRename === false) return this.copyAndDelete(from, to, b);
+    this.change('rename');
     this.files.delete(from);
     this.files.set(to, b);
     this.log.push(`rename ${from} ${to}`);
+  }
+
+  /** A rename without an atomic move: a new file, its bytes in two writes, then the delete. */
+  private copyAndDelete(from: string, to: string, source: Bytes): void {
+    if (this.files.has(to)) throw new Error(`Cannot replace ${to} without an atomic move.`);
+    const bytes = source.view().slice();
+    this.change('open');
+    const target = new Bytes();
+    this.files.set(to, target);
+    this.log.push(`create ${to}`);
+    const half = bytes.length >> 1;
+    for (const part of [bytes.subarray(0, half), bytes.subarray(half)]) {
+      this.change('write');
+      target.write(part, target.length);
+      this.log.push(`write ${to} @${target.length - part.length} +${part.length}`);
+    }
+    this.change('remove');
+    this.files.delete(from);
+    this.log.push(`remove ${from}`);
   }
 
   async lock(name: string): Promise<FileLock> {
@@ -186,10 +240,12 @@ export class MemoryDirectory implements Directory {
     ranges: readonly ByteRange[],
     bufferSize: number,
   ): Promise<void> {
+    if (this.changesLeft <= 0) throw new InjectedFault('copyRanges after the process ended');
     const f = this.fault('copyRanges');
     if (f && f.tearAfter === undefined) throw f.error;
     const src = this.files.get(from);
     if (!src) throw new Error(`No such file: ${from}`);
+    this.change('copyRanges');
     const dst = new Bytes();
     this.files.set(to, dst);
     this.log.push(`copy ${from} ${to} ${ranges.length}`);
@@ -218,6 +274,11 @@ export class MemoryDirectory implements Directory {
   /** @internal used by MemoryFile */
   checkOp(op: MemoryOp): void {
     this.check(op);
+  }
+
+  /** @internal used by MemoryFile */
+  changeOp(op: MemoryOp): void {
+    this.change(op);
   }
 }
 
@@ -248,6 +309,7 @@ class MemoryFile implements OpenFile {
 
   async write(data: Uint8Array, offset: number): Promise<void> {
     this.alive();
+    this.dir.changeOp('write');
     const f = this.dir.takeFault('write');
     if (f && f.tearAfter === undefined) throw f.error;
     const part = f ? data.subarray(0, Math.min(data.length, f.tearAfter ?? 0)) : data;
@@ -259,6 +321,7 @@ class MemoryFile implements OpenFile {
   async truncate(size: number): Promise<void> {
     this.alive();
     this.dir.checkOp('truncate');
+    this.dir.changeOp('truncate');
     this.bytes.truncate(size);
     this.dir.log.push(`truncate ${this.name} ${size}`);
   }

@@ -195,6 +195,11 @@ export class OpfsDirectory implements Directory {
     await this.channel.call({ op: 'rename', path: this.path, from, to });
   }
 
+  /** Whether the worker can move a file over another in one step (FileSystemHandle.move). */
+  async atomicRename(): Promise<boolean> {
+    return this.channel.call<boolean>({ op: 'atomicRename' });
+  }
+
   async lock(name: string): Promise<FileLock> {
     checkName(name);
     const id = await this.channel.call<number>({ op: 'lock', path: this.path, name });

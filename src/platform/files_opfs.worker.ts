@@ -3,7 +3,7 @@
 // Requests are served one at a time in arrival order, so a write, a flush and a rename issued
 // back to back reach storage in that order.
 
-import { isSafeFileName } from './files';
+import { type CopySettlingFiles, isSafeFileName, settleCompactionCopy } from './files';
 
 // The parts of the OPFS API used here (the worker-only parts are not in the DOM typings).
 interface SyncAccessHandle {
@@ -38,6 +38,7 @@ export type OpfsRequest = { readonly id: number } & (
   | { readonly op: 'rename'; readonly path: readonly string[]; readonly from: string; readonly to: string }
   | { readonly op: 'lock'; readonly path: readonly string[]; readonly name: string }
   | { readonly op: 'unlock'; readonly lock: number }
+  | { readonly op: 'atomicRename' }
   | {
       readonly op: 'openExclusive';
       readonly path: readonly string[];
@@ -223,13 +224,26 @@ async function remove(path: readonly string[], name: string): Promise<void> {
   }
 }
 
-/** Copies every byte of `from` over `to` (created or emptied), flushed. */
-async function copyWhole(dir: DirHandle, path: readonly string[], from: string, to: string): Promise<void> {
+/** Whether this browser can move a file over another in one step. */
+function canMove(): boolean {
+  const handle = (globalThis as unknown as { FileSystemFileHandle?: { prototype: { move?: unknown } } })
+    .FileSystemFileHandle;
+  return typeof handle?.prototype.move === 'function';
+}
+
+/**
+ * A rename without move(): copies `from` into a new file `to`, flushes it, then deletes `from`. An
+ * existing `to` is never emptied or replaced, since a tab closed half way would leave it cut short
+ * beside a whole `from` that the next open could take for an unfinished compaction.
+ */
+async function copyInto(dir: DirHandle, path: readonly string[], from: string, to: string): Promise<void> {
+  if (await exists(path, to)) {
+    throw new WorkerError('NotSupportedError', 'This browser cannot replace a file in one step.');
+  }
   const source = await openShared(path, from, false);
   try {
     const target = await openShared(path, to, true);
     try {
-      target.handle.truncate(0);
       const size = source.handle.getSize();
       const chunk = 1 << 20;
       for (let at = 0; at < size; at += chunk) {
@@ -256,12 +270,36 @@ async function rename(path: readonly string[], from: string, to: string): Promis
       // move() replaces an existing target in one step.
       await file.move(dir, to);
     } else {
-      await copyWhole(dir, path, from, to);
+      await copyInto(dir, path, from, to);
     }
   } catch (e) {
     if (isNamed(e, 'NoModificationAllowedError')) throw locked(from);
     throw e;
   }
+}
+
+/** Reads a whole file of the directory (or its size) through a shared handle. */
+async function withShared<T>(
+  path: readonly string[],
+  name: string,
+  use: (h: SyncAccessHandle) => T,
+): Promise<T> {
+  const shared = await openShared(path, name, false);
+  try {
+    return use(shared.handle);
+  } finally {
+    release(shared);
+  }
+}
+
+function settlingFiles(path: readonly string[]): CopySettlingFiles {
+  return {
+    exists: (name) => exists(path, name),
+    size: (name) => withShared(path, name, (h) => h.getSize()),
+    read: (name) => withShared(path, name, (h) => readFully(h, 0, h.getSize())),
+    remove: (name) => remove(path, name),
+    rename: (from, to) => rename(path, from, to),
+  };
 }
 
 async function lock(path: readonly string[], name: string): Promise<number> {
@@ -306,13 +344,7 @@ async function openExclusive(
   const lockId = await lock(path, lockName);
   let fileId = 0;
   try {
-    let restored = false;
-    if (await exists(path, dataName)) {
-      await remove(path, copyName);
-    } else if (await exists(path, copyName)) {
-      await rename(path, copyName, dataName);
-      restored = true;
-    }
+    const restored = await settleCompactionCopy(settlingFiles(path), dataName, copyName);
     const shared = await openShared(path, dataName, true);
     fileId = nextHandleId++;
     openFiles.set(fileId, shared);
@@ -401,6 +433,8 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
     case 'unlock':
       await unlock(req.lock);
       return {};
+    case 'atomicRename':
+      return { value: canMove() };
     case 'openExclusive':
       return openExclusive(req.path, req.lockName, req.dataName, req.copyName);
     case 'copyRanges':

@@ -81,6 +81,8 @@ export class BoxImpl implements Box {
   private superseded = 0;
   /** After a failed compaction, the superseded count at which it is tried again. */
   private compactAfter = 0;
+  /** Whether the directory replaces files atomically, asked at the first compaction. */
+  private atomicRename: boolean | undefined;
   private writeOffset = 0;
   /** Bytes past `writeOffset` may be left over from a failed write and must be cut before the next. */
   private dirtyTail = false;
@@ -344,6 +346,7 @@ export class BoxImpl implements Box {
    * disk without room for the copy is not asked on every write.
    */
   private async tryCompact(): Promise<void> {
+    if (!(await this.canCompact())) return;
     try {
       await this.compact();
       this.compactAfter = 0;
@@ -354,6 +357,22 @@ export class BoxImpl implements Box {
         error instanceof BoxError ? error.message : `Could not compact box: ${describeError(error)}`;
       debugLog(`${reason} Box "${this.name}" stays as it is; compaction is tried again after more writes.`);
     }
+  }
+
+  /**
+   * Only where the copy can replace the data file in one step: otherwise the replacing would itself
+   * be a copy that a closed tab could cut short. Such a box is left to grow (told once).
+   */
+  private async canCompact(): Promise<boolean> {
+    if (this.atomicRename === undefined) {
+      this.atomicRename = (await this.directory.atomicRename?.().catch(() => false)) ?? true;
+      if (!this.atomicRename) {
+        debugLog(
+          `Box "${this.name}" is not compacted: files here cannot be replaced in one step, so its file only grows.`,
+        );
+      }
+    }
+    return this.atomicRename;
   }
 
   private async compact(): Promise<void> {

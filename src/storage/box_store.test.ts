@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Clock, seededRandom, systemClock, useClockForTests } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
-import type { Directory, ExclusiveOpen } from '../platform/files';
+import { type Directory, type ExclusiveOpen, settleCompactionCopy, settlingFilesOf } from '../platform/files';
 import { InjectedFault, MemoryDirectory } from '../platform/files_memory';
 import { NodeDirectory } from '../platform/files_node';
 import { BoxCipher } from './box_cipher';
@@ -123,12 +123,7 @@ class OneCallDirectory extends MemoryDirectory {
     const lock = await this.lock(lockName);
     let file: Awaited<ReturnType<MemoryDirectory['open']>> | undefined;
     try {
-      let restored = false;
-      if (await this.exists(dataName)) await this.remove(copyName);
-      else if (await this.exists(copyName)) {
-        await this.rename(copyName, dataName);
-        restored = true;
-      }
+      const restored = await settleCompactionCopy(settlingFilesOf(this), dataName, copyName);
       file = await this.open(dataName, { create: true });
       const bytes = await file.read(0, await file.size());
       return { lock, file, bytes, restored };
@@ -591,6 +586,7 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
 
     it('a box held by another instance is refused as locked, and opens once it is closed', async () => {
       const first = await (await newStore()).openBox('shared');
+      await first.put('x', true);
       // As if the holder were compacting: a locked-out open must not touch its copy.
       env.write('shared.boxc', frame('a', hex('00')));
       const second = await newStore(env.other());
@@ -602,7 +598,7 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
       expect(second.isOpen('shared')).toBe(false);
       expect(env.read('shared.boxc')).toBeDefined();
       await first.close();
-      expect((await second.openBox('shared')).keys).toEqual([]);
+      expect((await second.openBox('shared')).keys).toEqual(['x']);
     });
 
     it.each<[string, Uint8Array, string]>([
@@ -1009,6 +1005,78 @@ describe('box store under faults', () => {
       expect(dir.file('c.boxc')?.length).toBe(20);
       expect((await restart('c')).get('state')).toBe(62);
       expect(dir.file('c.boxc')).toBeUndefined();
+    });
+  });
+
+  describe('a directory without an atomic move', () => {
+    const noMove = () => new OneCallDirectory({ atomicRename: false });
+    const copyFrames = concat(frame('a', hex('04 01000000 31')), frame('b', hex('0301')));
+    const copyContents = new Map<string, unknown>([
+      ['a', '1'],
+      ['b', true],
+    ]);
+
+    it('never compacts: nothing is truncated or copied, it says so once, and every write survives a restart', async () => {
+      dir = noMove();
+      store = await storeOn(dir);
+      const box = await store.openBox('g');
+      const log = captureDebugLog();
+      try {
+        for (let i = 1; i <= 130; i++) {
+          await box.put('state', i);
+          if (i % 10 === 0 || i === 62) {
+            expect((await storeOn(dir.restart()).then((s) => s.openBox('g'))).get('state')).toBe(i);
+          }
+        }
+      } finally {
+        log.stop();
+      }
+      expect(frameLengths(dir.file('g.box')!)).toHaveLength(130);
+      expect(dir.log.filter((l) => /^(truncate|copy|rename|remove)/.test(l))).toEqual([]);
+      expect(log.lines.filter((l) => l.includes('is not compacted'))).toHaveLength(1);
+    });
+
+    it.each<[string, Uint8Array | undefined]>([
+      ['no data file', undefined],
+      ['an empty data file', new Uint8Array(0)],
+      ['a data file cut short while the copy was copied into place', copyFrames.subarray(0, 9)],
+    ])('a left-over copy beside %s is restored, and a close at any step loses nothing', async (_l, data) => {
+      for (let steps = 0; ; steps++) {
+        const start = noMove();
+        if (data) start.setFile('r.box', data);
+        start.setFile('r.boxc', copyFrames);
+        const first = await storeOn(start);
+        start.endAfter(steps);
+        const log = captureDebugLog();
+        const opened = await first.openBox('r').then(
+          (box) => box,
+          () => undefined,
+        );
+        log.stop();
+        // Whatever the first start got done, the next one has everything, and nothing was cut.
+        dir = start.restart();
+        store = await storeOn(dir);
+        const again = await store.openBox('r');
+        expect(again.toMap(), `ended after ${steps} changes`).toEqual(copyContents);
+        expect(dir.names(), `ended after ${steps} changes`).toEqual(['r.box', 'r.lock']);
+        expect(start.log.filter((l) => l.startsWith('truncate'))).toEqual([]);
+        if (opened) {
+          expect(steps).toBeGreaterThanOrEqual(4); // a new file, two writes and a delete at least
+          expect(opened.toMap()).toEqual(copyContents);
+          expect(log.lines).toEqual(['Restoring compacted file.']);
+          break;
+        }
+        await store.closeAll();
+      }
+    });
+
+    it('a copy beside a data file it does not extend is an unfinished compaction and is deleted', async () => {
+      dir = noMove();
+      dir.setFile('u.box', concat(frame('b', hex('0300')), copyFrames));
+      dir.setFile('u.boxc', copyFrames);
+      store = await storeOn(dir);
+      expect((await store.openBox('u')).toMap()).toEqual(copyContents);
+      expect(dir.names()).toEqual(['u.box', 'u.lock']);
     });
   });
 

@@ -10,6 +10,8 @@ import {
   FileLockedError,
   isSafeFileName,
   type OpenFile,
+  settleCompactionCopy,
+  settlingFilesOf,
 } from '../platform/files';
 import { type Box, BoxImpl, copyFileName, dataFileName } from './box';
 import type { BoxCipher } from './box_cipher';
@@ -104,11 +106,8 @@ export class BoxStore {
           if (error instanceof FileLockedError) throw new BoxLockedError(name);
           throw error;
         }
-        if (await dir.exists(dataName)) {
-          await dir.remove(copyName);
-        } else if (await dir.exists(copyName)) {
+        if (await settleCompactionCopy(settlingFilesOf(dir), dataName, copyName)) {
           debugLog('Restoring compacted file.');
-          await dir.rename(copyName, dataName);
         }
         file = await dir.open(dataName, { create: true });
         bytes = await file.read(0, await file.size());
