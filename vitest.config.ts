@@ -4,9 +4,30 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
-    environment: 'node',
     setupFiles: ['src/test_setup.ts'],
-    pool: 'threads',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.tz.test.{ts,tsx}'],
+          environment: 'node',
+          pool: 'threads',
+        },
+      },
+      {
+        // Day arithmetic across daylight-saving changes needs a zone that has them; the zone is
+        // process-wide, so these files run in processes of their own.
+        extends: true,
+        test: {
+          name: 'time zone',
+          include: ['src/**/*.tz.test.{ts,tsx}'],
+          environment: 'node',
+          pool: 'forks',
+          env: { TZ: 'America/New_York' },
+        },
+      },
+    ],
   },
 });

@@ -30,10 +30,13 @@ function drawRoute(name: string, args?: unknown) {
 }
 
 describe('route table', () => {
-  it.each(ROUTE_NAMES)('%s builds a screen', async (name) => {
+  // The first screen of an area compiles that area's code on demand: slow on a busy machine.
+  it.each(ROUTE_NAMES)('%s builds a screen', { timeout: 30_000 }, async (name) => {
     const { unmount } = drawRoute(name);
     const surface = document.querySelector('[data-page-surface]')!;
-    await waitFor(() => expect(surface.querySelector('[data-screen-loading]')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(surface.querySelector('[data-screen-loading]')).toBeNull(), {
+      timeout: 25_000,
+    });
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(surface.querySelector('h1, [role="heading"]')).not.toBeNull();
     unmount();

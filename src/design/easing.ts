@@ -53,11 +53,7 @@ export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 /** The same curve as CSS text, for CSS transitions and the Web Animations API. */
 export const EASE_IN_OUT_CSS = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
-/** Rounds to the nearest whole number, halves away from zero (-2.5 gives -3; Math.round gives -2). */
-export function roundHalfAwayFromZero(v: number): number {
-  const r = Math.round(Math.abs(v));
-  return v < 0 ? -r : r;
-}
+export { roundHalfAwayFromZero } from '../platform/numbers';
 
 /** 1 - (1 - t)^3: fast start, gentle landing. */
 export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;

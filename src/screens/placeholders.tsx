@@ -129,14 +129,6 @@ export function GroundingScreen() {
   return <Placeholder name="GroundingScreen" />;
 }
 
-export function DAREScreen() {
-  return <Placeholder name="DAREScreen" />;
-}
-
-export function InteroceptiveExposureScreen() {
-  return <Placeholder name="InteroceptiveExposureScreen" />;
-}
-
 export function ClaustrophobiaScreen() {
   return <Placeholder name="ClaustrophobiaScreen" />;
 }

@@ -220,10 +220,10 @@ describe('an unreadable stored value', () => {
     const log = captureDebugLog();
     next.failNext('write');
     await expect(n.mark('one')).rejects.toThrow();
-    log.stop();
     expect(log.lines.some((l) => l.includes('not overwritten'))).toBe(true);
     expect(n.state.marks).toEqual(['one']);
     await n.mark('two');
+    log.stop();
     await store.closeAll();
     const again = await reopened(next);
     expect(again.box.get(`marks.unreadable.${NOW}`)).toBe('not json');

@@ -127,6 +127,18 @@ export function jsonTextKey<S>(
   };
 }
 
+/** A key holding a whole record as JSON text, read and written by the record's own functions. */
+export function jsonRecordKey<S>(
+  key: string,
+  record: { fromJson(json: unknown): S; toJson(state: S): unknown },
+): StoredKey<S> {
+  return jsonTextKey(
+    key,
+    (json) => record.fromJson(json),
+    (state) => record.toJson(state),
+  );
+}
+
 /**
  * A key holding a typed value (a map, a list, a number, a text); absent (or null) leaves the
  * state as it is. `read` throws, or calls `damaged` for a value it repaired.

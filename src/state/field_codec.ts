@@ -143,3 +143,57 @@ export function defaultsOf<R>(fields: FieldTable<R>): R {
   for (const key of Object.keys(fields)) out[key] = fields[key as keyof R].fallback;
   return Object.freeze(out) as R;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Strict reading of JSON records: a value of the wrong kind fails the whole read.
+
+const failOnDamage: Damaged = (_what, error) => {
+  throw error;
+};
+
+/** The entry `key` of a JSON record; absent or null fails the read. */
+export function required<T>(
+  json: Readonly<Record<string, unknown>>,
+  key: string,
+  codec: Codec<T>,
+  what: string,
+): T {
+  const v = json[key];
+  if (v === undefined || v === null) throw new StoredDataError(`${what}.${key}`, 'unexpected shape');
+  return codec.decode(v, `${what}.${key}`, failOnDamage);
+}
+
+/** The entry `key` of a JSON record, or `fallback` when it is absent or null. */
+export function optionalOr<T, F = T>(
+  json: Readonly<Record<string, unknown>>,
+  key: string,
+  codec: Codec<T>,
+  fallback: F,
+  what: string,
+): T | F {
+  const v = json[key];
+  if (v === undefined || v === null) return fallback;
+  return codec.decode(v, `${what}.${key}`, failOnDamage);
+}
+
+/** A list whose every element is read by `codec`. */
+export function listOf<T>(codec: Codec<T>): Codec<readonly T[]> {
+  return {
+    decode: (v, what, damaged) => {
+      if (!Array.isArray(v)) return wrong(what);
+      return Object.freeze(v.map((x, i) => codec.decode(x, `${what}[${i}]`, damaged)));
+    },
+    encode: (list) => list.map((x) => codec.encode(x)),
+  };
+}
+
+/** A record read from a JSON map by `read`, and written by `write`. */
+export function record<T>(
+  read: (json: Readonly<Record<string, unknown>>, what: string) => T,
+  write: (value: T) => BoxWriteValue,
+): Codec<T> {
+  return {
+    decode: (v, what) => read(textKeyed(v, what), what),
+    encode: write,
+  };
+}

@@ -1,2 +1,3 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
-export { DAREScreen, InteroceptiveExposureScreen } from '../placeholders';
+export { DAREScreen } from './dare_screen';
+export { InteroceptiveExposureScreen } from './interoceptive_exposure_screen';

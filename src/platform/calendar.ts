@@ -1,0 +1,73 @@
+// Day keys ("2026-03-08") and day arithmetic on the local calendar. Days are counted by calendar
+// date, never in 24-hour steps, so "yesterday" and streaks stay right across daylight-saving
+// changes (a day of 23 or 25 hours is still one day).
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** The local calendar date of an epoch time as year-month-day text, e.g. "2026-03-08". */
+export function dayKey(epochMs: number): string {
+  const d = new Date(epochMs);
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const DAY_KEY = /^(\d{4,})-(\d{2})-(\d{2})$/;
+
+/** A day number (days since 1970-01-01 on a calendar without zones), or null for text that is no date. */
+export function dayNumber(key: string): number | null {
+  const m = DAY_KEY.exec(key);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (mo < 1 || mo > 12 || d < 1 || d > 31) return null;
+  const t = Date.UTC(y, mo - 1, d);
+  // Rejects dates such as 02-30 that Date would roll over into the next month.
+  if (new Date(t).getUTCDate() !== d) return null;
+  return Math.round(t / 86_400_000);
+}
+
+/** The day key `days` calendar days after (or, when negative, before) `key`. */
+export function addDays(key: string, days: number): string {
+  const n = dayNumber(key);
+  if (n === null) throw new RangeError('Not a day key');
+  const d = new Date((n + days) * 86_400_000);
+  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+/** Today's key and yesterday's, from the local calendar at `now`. */
+export function todayAndYesterday(now: number): { today: string; yesterday: string } {
+  const today = dayKey(now);
+  return { today, yesterday: addDays(today, -1) };
+}
+
+/**
+ * The runs of consecutive calendar days in a set of day keys, newest run first, each as its
+ * length. Texts that are no date are left out.
+ */
+export function consecutiveRuns(keys: Iterable<string>): { newest: string | null; runs: number[] } {
+  const days = [...new Set([...keys].map(dayNumber).filter((n): n is number => n !== null))].sort(
+    (a, b) => b - a,
+  );
+  const runs: number[] = [];
+  let previous: number | null = null;
+  for (const day of days) {
+    if (previous !== null && previous - day === 1) runs[runs.length - 1]++;
+    else runs.push(1);
+    previous = day;
+  }
+  const newest = days.length > 0 ? addDays('1970-01-01', days[0]) : null;
+  return { newest, runs };
+}
+
+const LOCAL_ISO = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?$/;
+
+/**
+ * Epoch milliseconds of a local date-time written as ISO-8601 text without a zone
+ * ("2026-03-08T09:30:00.000", microseconds allowed), or null when the text is not one.
+ */
+export function parseLocalIsoDateTime(text: string): number | null {
+  const m = LOCAL_ISO.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((x) => Number(x ?? 0));
+  const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
+  if (dayNumber(`${m[1]}-${m[2]}-${m[3]}`) === null || h > 23 || mi > 59 || s > 59) return null;
+  return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+}

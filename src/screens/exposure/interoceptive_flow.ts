@@ -1,0 +1,166 @@
+// The exposure run as a state machine: introduction, choice, rating before, preparation, the timed
+// exercise, rating after and the result. Speech, haptics and the log store come in as hooks, so the
+// whole run can be driven on fake timers.
+import type { InteroceptiveLog } from '../../providers/interoceptive_provider';
+import { Notifier } from '../../state/notifier';
+import {
+  type InteroceptiveExercise,
+  type InteroceptiveScreenState,
+  resultSpeech,
+  SPEECH,
+} from './interoceptive_content';
+
+export type ExposureHaptic = 'selection' | 'medium' | 'light' | 'success';
+
+export interface ExposureHooks {
+  speak(text: string): void;
+  /** Plays only when haptics are on. */
+  haptic(kind: ExposureHaptic): void;
+  setHasSeenIntro(): void;
+  addLog(log: InteroceptiveLog): void;
+  /** Local date and time, ISO-8601 with milliseconds and no zone. */
+  now(): string;
+}
+
+export interface ExposureState {
+  readonly screenState: InteroceptiveScreenState;
+  /** False until the stored introduction flag has been read; the screen shows a neutral frame. */
+  readonly decided: boolean;
+  readonly selected: InteroceptiveExercise | null;
+  readonly remainingSeconds: number;
+  readonly sudsBefore: number | null;
+  readonly sudsAfter: number | null;
+  /** Counts state changes that fade the content in. */
+  readonly fadeRun: number;
+  /** Counts exercise starts, so the pulse and the progress bar restart with each. */
+  readonly exerciseRun: number;
+  /** The countdown, pulse and progress bar are moving. */
+  readonly running: boolean;
+}
+
+export class InteroceptiveExposureFlow extends Notifier<ExposureState> {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private disposed = false;
+
+  constructor(private readonly hooks: ExposureHooks) {
+    super({
+      screenState: 'intro',
+      decided: false,
+      selected: null,
+      remainingSeconds: 0,
+      sudsBefore: null,
+      sudsAfter: null,
+      fadeRun: 0,
+      exerciseRun: 0,
+      running: false,
+    });
+  }
+
+  private patch(changes: Partial<ExposureState>): void {
+    if (!this.disposed) this.setState({ ...this.state, ...changes });
+  }
+
+  private goTo(screenState: InteroceptiveScreenState, changes: Partial<ExposureState> = {}): void {
+    this.hooks.haptic('selection');
+    this.patch({ ...changes, screenState, fadeRun: this.state.fadeRun + 1 });
+  }
+
+  /** Once the stored flag is known: someone who confirmed the introduction goes straight to the choice. */
+  decide(hasSeenIntro: boolean): void {
+    if (this.state.decided) return;
+    this.patch(hasSeenIntro ? { decided: true, screenState: 'select' } : { decided: true });
+  }
+
+  introComplete(): void {
+    this.hooks.setHasSeenIntro();
+    this.goTo('select');
+  }
+
+  showIntro(): void {
+    this.goTo('intro');
+  }
+
+  selectExercise(exercise: InteroceptiveExercise): void {
+    this.goTo('rateBefore', { selected: exercise, sudsBefore: null, sudsAfter: null });
+  }
+
+  rateBefore(value: number): void {
+    this.hooks.haptic('medium');
+    this.goTo('prepare', { sudsBefore: value });
+    if (this.state.selected) this.hooks.speak(SPEECH.getReady(this.state.selected.name));
+  }
+
+  startExercise(): void {
+    const exercise = this.state.selected;
+    if (!exercise) return;
+    this.goTo('exercise', {
+      remainingSeconds: exercise.durationSeconds,
+      exerciseRun: this.state.exerciseRun + 1,
+      running: true,
+    });
+    this.hooks.speak(SPEECH.begin);
+    this.cancelTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.disposed) {
+      this.cancelTimer();
+      return;
+    }
+    const left = this.state.remainingSeconds;
+    if (left > 1) {
+      if (left % 10 === 0) this.hooks.haptic('light');
+      this.patch({ remainingSeconds: left - 1 });
+      return;
+    }
+    this.cancelTimer();
+    this.patch({ running: false });
+    this.hooks.haptic('success');
+    this.hooks.speak(SPEECH.wellDone);
+    this.goTo('rateAfter', { remainingSeconds: 0 });
+  }
+
+  endEarly(): void {
+    this.cancelTimer();
+    this.goTo('rateAfter', { running: false });
+  }
+
+  rateAfter(value: number): void {
+    this.hooks.haptic('medium');
+    const { selected, sudsBefore } = this.state;
+    this.patch({ sudsAfter: value });
+    if (selected && sudsBefore !== null) {
+      this.hooks.addLog({
+        exerciseId: selected.id,
+        date: this.hooks.now(),
+        sudsBefore,
+        sudsAfter: value,
+        completed: true,
+      });
+    }
+    this.goTo('complete');
+    this.hooks.speak(resultSpeech(sudsBefore, value));
+  }
+
+  tryAnother(): void {
+    this.goTo('select', { selected: null });
+  }
+
+  /** The app went to the background: the countdown and its motion freeze, with no resume. */
+  paused(): void {
+    if (this.state.screenState !== 'exercise') return;
+    this.cancelTimer();
+    this.patch({ running: false });
+  }
+
+  dispose(): void {
+    this.cancelTimer();
+    this.disposed = true;
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
