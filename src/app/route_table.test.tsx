@@ -40,8 +40,7 @@ describe('route table', () => {
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(surface.querySelector('h1, [role="heading"]')).not.toBeNull();
     unmount();
-    // The first screen of an area loads its whole chunk, which takes a while on a busy machine.
-  }, 15_000);
+  });
 
   it.each([
     ['/check-in', '/daily-check-in'],
