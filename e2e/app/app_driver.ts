@@ -58,7 +58,8 @@ export const screenNamed = (page: Page | Locator, name: string) => page.locator(
  * waits until it is the top page.
  */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.waitForFunction(() => 'quenvaleNavigator' in window);
+  // Polled from here, not in the page: a test may have stopped the page's clock.
+  await expect.poll(() => page.evaluate(() => 'quenvaleNavigator' in window)).toBe(true);
   await page.evaluate(
     ([n, a]) =>
       (
