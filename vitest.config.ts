@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     setupFiles: ['src/test_setup.ts'],
+    // Some tests start processes or compile a screen area on demand; a busy machine needs the room.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
@@ -14,6 +16,8 @@ export default defineConfig({
           exclude: ['src/**/*.tz.test.{ts,tsx}'],
           environment: 'node',
           pool: 'threads',
+          // Some tests start processes or compile a screen area on demand; a busy machine needs the room.
+          testTimeout: 20_000,
         },
       },
       {

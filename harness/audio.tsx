@@ -3,12 +3,8 @@
 // reads the gain nodes back while they fade. Results go to window.__audio for the test.
 import { BinauralBeatsService } from '../src/audio/binaural_beats_service';
 import { allSoundscapes, SoundscapeService, Soundscapes } from '../src/audio/soundscape_service';
-import {
-  type AudioPlayerFactory,
-  audioContext,
-  decodeAsset,
-  WebAudioPlayer,
-} from '../src/platform/audio_player';
+import { audioContext, decodeAsset } from '../src/platform/audio_context';
+import { type AudioPlayerFactory, WebAudioPlayer } from '../src/platform/audio_player';
 import { audioSessionInstance } from '../src/platform/audio_session';
 
 const TONE_FILES = ['theta_6hz', 'schumann_7.83hz', 'alpha_10hz', 'gamma_40hz'];

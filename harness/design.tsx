@@ -9,7 +9,8 @@ import { ProgressRing } from '../src/components/progress_ring';
 import { AppIcons, ICON_NAMES, type IconBuilder } from '../src/design/app_icons';
 import { BACKGROUND_THEMES, type BackgroundTheme, backgroundImages } from '../src/design/background_theme';
 import { ReducedMotionContext } from '../src/design/view_flags';
-import { RecordingHaptics, setHapticsForTests } from '../src/platform/haptics';
+import { haptics as hapticsService } from '../src/platform/haptics';
+import { RecordingHaptics } from '../src/platform/haptics_fake';
 import { SettingsNotifier, settingsProvider, type ThemePreference } from '../src/providers/settings_provider';
 import { overrideWithValue } from '../src/state/provider';
 import { ProviderScope, useWatch } from '../src/state/scope';
@@ -22,7 +23,7 @@ const pref = params.get('pref');
 if (pref) settings.setThemePreference(pref as ThemePreference);
 if (params.get('reduce') === '1') settings.setReduceMotion(true);
 const haptics = new RecordingHaptics();
-setHapticsForTests(haptics);
+hapticsService.swapForTests(haptics);
 
 const media = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)');
 function useMediaReduced(): boolean {

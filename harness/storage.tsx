@@ -4,19 +4,23 @@ import { createRoot } from 'react-dom/client';
 import { FileLockedError, UnexpectedEofError } from '../src/platform/files';
 import { OpfsDirectory } from '../src/platform/files_opfs';
 import { WebSecureStorage } from '../src/platform/secure_storage';
-import { EncryptionService, encryptionService } from '../src/services/encryption_service';
+import { EncryptionService } from '../src/services/encryption_service';
 import { ErrorHandler } from '../src/services/error_handler';
 import { BoxCipher } from '../src/storage/box_cipher';
 import { BoxLockedError, BoxStore } from '../src/storage/box_store';
 
 /** How an app start wires the encrypted storage (the tests reload the page and do it again). */
 async function startEncrypted(subdirectory: string, secureDb: string) {
-  EncryptionService.resetForTests();
+  EncryptionService.shared.resetForTests();
   const directory = new OpfsDirectory(subdirectory);
   const boxStore = new BoxStore(directory);
   await boxStore.init();
-  encryptionService.configure({ secureStorage: new WebSecureStorage(secureDb), boxStore, directory });
-  await encryptionService.initialize();
+  EncryptionService.instance.configure({
+    secureStorage: new WebSecureStorage(secureDb),
+    boxStore,
+    directory,
+  });
+  await EncryptionService.instance.initialize();
   return { directory, boxStore };
 }
 
@@ -193,7 +197,9 @@ const qv = {
   BoxCipher,
   WebSecureStorage,
   EncryptionService,
-  encryptionService,
+  get encryptionService() {
+    return EncryptionService.instance;
+  },
   ErrorHandler,
   FileLockedError,
   UnexpectedEofError,

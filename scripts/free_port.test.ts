@@ -40,7 +40,9 @@ describe('test ports', () => {
     }
   });
 
-  it('the whole-app tests serve on free ports of their own while 4173 is taken', async () => {
+  it('the whole-app tests serve on free ports of their own while 4173 is taken', {
+    timeout: 30_000,
+  }, async () => {
     vi.resetModules();
     const config = (await import('../playwright.config')).default;
     const servers = [config.webServer].flat();

@@ -5,7 +5,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ASSUMED_DECODER_DELAY, loopWindow, readLoopTag } from '../src/platform/audio_player';
+import { ASSUMED_DECODER_DELAY, loopWindow, readLoopTag } from '../src/platform/audio_loop_tag';
 // @ts-expect-error plain ES module without types
 import { ASSETS, LEAD_SECONDS } from './make_audio.mjs';
 

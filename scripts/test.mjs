@@ -27,7 +27,8 @@ function step(label, cmd, args) {
 }
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npx', ['biome', 'check', '.']);
+// Biome, then the layer order and import circles (dependency-cruiser).
+step('lint', 'npm', ['run', '--silent', 'lint']);
 
 const vitestJson = '.cache/vitest.json';
 rmSync(vitestJson, { force: true });

@@ -10,7 +10,7 @@ async function openRoute(page: Page, name: string) {
   await openByName(page, name);
   await page.clock.install();
   // Time stands still from here; each step of a test moves it on by hand.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
 }
 
 // Running the clock on also paints every frame of the animated background: slower than real time on a busy machine.

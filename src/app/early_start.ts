@@ -4,9 +4,13 @@
 import { OpfsDirectory } from '../platform/files_opfs';
 import { BOX_DIRECTORY } from './box_directory';
 
-performance.mark('qv:entry');
-export const bootDirectory = new OpfsDirectory(BOX_DIRECTORY);
-if (OpfsDirectory.isSupported()) bootDirectory.warmUp();
+/** Starts the file worker loading now; start-up later opens the box files through it. */
+export function startFileWorker(): OpfsDirectory {
+  performance.mark('qv:entry');
+  const directory = new OpfsDirectory(BOX_DIRECTORY);
+  if (OpfsDirectory.isSupported()) directory.warmUp();
+  return directory;
+}
 
 /** Shown when the app's own code cannot be loaded (offline before it was ever stored): plain DOM. */
 export function showLoadFailure(rootElement: HTMLElement): void {

@@ -85,7 +85,7 @@ beforeEach(() => {
   history.replaceState(null, '', '/');
 });
 afterEach(() => {
-  appLifecycle.set('resumed');
+  appLifecycle().set('resumed');
   vi.restoreAllMocks();
 });
 
@@ -178,10 +178,10 @@ describe('AppNavigator stack', () => {
     act(() => {
       void nav.pushNamed('/a');
     });
-    act(() => appLifecycle.set('paused'));
+    act(() => appLifecycle().set('paused'));
     expect(screen.getByTestId('ticker-A').textContent).toBe('false');
     expect(screen.getByTestId('ticker-Home').textContent).toBe('false');
-    act(() => appLifecycle.set('resumed'));
+    act(() => appLifecycle().set('resumed'));
     expect(screen.getByTestId('ticker-A').textContent).toBe('true');
     expect(screen.getByTestId('ticker-Home').textContent).toBe('false');
   });

@@ -354,8 +354,8 @@ export function useCanPop(): boolean {
 
 function usePageVisible(): boolean {
   return useSyncExternalStore(
-    (onChange) => appLifecycle.onStateChange(onChange),
-    () => appLifecycle.state === 'resumed',
+    (onChange) => appLifecycle().onStateChange(onChange),
+    () => appLifecycle().state === 'resumed',
     () => true,
   );
 }

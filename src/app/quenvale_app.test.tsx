@@ -3,12 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useReducedMotion } from '../design/view_flags';
-import {
-  MemoryMediaQueries,
-  PREFERS_DARK,
-  PREFERS_REDUCED_MOTION,
-  useMediaQueriesForTests,
-} from '../platform/media_query';
+import { mediaQueries, PREFERS_DARK, PREFERS_REDUCED_MOTION } from '../platform/media_query';
+import { MemoryMediaQueries } from '../platform/media_query_fake';
 import { SettingsNotifier, type SettingsState, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
@@ -46,7 +42,7 @@ let media: MemoryMediaQueries;
 let restore: () => void;
 beforeEach(() => {
   media = new MemoryMediaQueries({ [PREFERS_DARK]: true });
-  restore = useMediaQueriesForTests(media);
+  restore = mediaQueries.swapForTests(media);
   window.history.replaceState(null, '');
 });
 afterEach(() => restore());

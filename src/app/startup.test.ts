@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { imageCache } from '../performance/image_cache';
 import { MemoryDirectory } from '../platform/files_memory';
-import { MemorySecureStorage } from '../platform/secure_storage';
+import { MemorySecureStorage } from '../platform/secure_storage_fake';
 import { openedLunaBoxProvider } from '../providers/luna_box_provider';
 import { openedSettingsBoxProvider, settingsProvider } from '../providers/settings_provider';
 import { ENCRYPTION_KEY_ENTRY, EncryptionService } from '../services/encryption_service';
@@ -47,14 +47,14 @@ function rig(dir = new MemoryDirectory(), secure = new MemorySecureStorage()): R
   };
 }
 
-beforeEach(() => EncryptionService.resetForTests());
-afterEach(() => EncryptionService.resetForTests());
+beforeEach(() => EncryptionService.shared.resetForTests());
+afterEach(() => EncryptionService.shared.resetForTests());
 
 describe('start-up', () => {
   it('runs the ten steps in order, each finished before the next, and hands over both boxes', async () => {
     const r = rig();
     const startup = new Startup(r.platform, (s) => r.events.push(s));
-    imageCache.setLimits(1, 1);
+    imageCache().setLimits(1, 1);
     const result = await startup.run();
     expect(r.events).toEqual([
       'bind',
@@ -72,8 +72,8 @@ describe('start-up', () => {
       'edgeToEdge',
       'viewTree',
     ] satisfies (StartupStep | string)[]);
-    expect(imageCache.maximumSize).toBe(100);
-    expect(imageCache.maximumSizeBytes).toBe(52_428_800);
+    expect(imageCache().maximumSize).toBe(100);
+    expect(imageCache().maximumSizeBytes).toBe(52_428_800);
     // The key exists before any box opens.
     expect(r.secure.entries.has(ENCRYPTION_KEY_ENTRY)).toBe(true);
     expect(result.settingsBox.name).toBe('quenvale-settings');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayerFactory, type FakePlayerOptions } from '../platform/audio_player';
-import { FakeAudioSession, fakeDevice } from '../platform/audio_session';
+import { FakeAudioPlayerFactory, type FakePlayerOptions } from '../platform/audio_player_fake';
+import { WebAudioSession } from '../platform/audio_session';
+import { FakeAudioSession, fakeDevice, fakeMediaDevices } from '../platform/audio_session_fake';
 import { captureDebugLog } from '../platform/debug_log';
 import {
   type AudioMode,
@@ -293,4 +294,27 @@ describe('overlapping calls', () => {
 
 it('formats beat frequencies with at least one decimal', () => {
   expect([6, 7.83, 10, 40].map(formatHz)).toEqual(['6.0', '7.83', '10.0', '40.0']);
+});
+
+describe('the web audio session', () => {
+  it('drives the tone mode: unnamed outputs mean no headphones; a device change rechecks', async () => {
+    const log = captureDebugLog();
+    try {
+      const media = fakeMediaDevices([{ kind: 'audiooutput', deviceId: 'x', label: '' }]);
+      const session = new WebAudioSession(media as unknown as MediaDevices);
+      const service = BinauralBeatsService._internal({
+        players: new FakeAudioPlayerFactory(),
+        session: async () => session,
+      });
+      await service.init();
+      expect(service.hasHeadphones).toBe(false);
+      expect(service.currentMode).toBe('isochronic');
+      media.devices = [{ kind: 'audiooutput', deviceId: 'y', label: 'Galaxy Buds2 (Bluetooth)' }];
+      media.fire();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.currentMode).toBe('binaural');
+    } finally {
+      log.stop();
+    }
+  });
 });

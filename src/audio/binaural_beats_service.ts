@@ -10,6 +10,7 @@ import {
 } from '../platform/audio_session';
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
+import { type Service, service } from '../platform/service';
 
 export const BINAURAL_FREQUENCIES = ['theta6Hz', 'schumann', 'alpha10Hz', 'gamma40Hz'] as const;
 export type BinauralFrequency = (typeof BINAURAL_FREQUENCIES)[number];
@@ -108,15 +109,16 @@ const log = (line: string) => debugLog(`[BinauralBeatsService] ${line}`);
 const delay = (ms: number) => new Promise<void>((resolve) => clock().setTimeout(resolve, ms));
 
 export class BinauralBeatsService {
-  private static _instance: BinauralBeatsService | null = null;
-
-  /** The one instance of the app. */
-  static get instance(): BinauralBeatsService {
-    BinauralBeatsService._instance ??= BinauralBeatsService._internal({
+  /** The one instance of the app, created on first use (tests reset or swap it here). */
+  static readonly shared: Service<BinauralBeatsService> = service(() =>
+    BinauralBeatsService._internal({
       players: webAudioPlayers,
       session: audioSessionInstance,
-    });
-    return BinauralBeatsService._instance;
+    }),
+  );
+
+  static get instance(): BinauralBeatsService {
+    return BinauralBeatsService.shared();
   }
 
   /** Builds a separate instance over the given players and session (tests). */
@@ -329,4 +331,3 @@ export class BinauralBeatsService {
 }
 
 /** The app-wide tone service. */
-export const binauralBeatsService: BinauralBeatsService = BinauralBeatsService.instance;

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../platform/debug_log';
-import { type HapticKind, RecordingHaptics } from '../platform/haptics';
+import type { HapticKind } from '../platform/haptics';
+import { RecordingHaptics } from '../platform/haptics_fake';
 import { AppLifecycle } from '../platform/lifecycle';
-import { FakeTextToSpeech } from '../platform/speech';
+import { FakeTextToSpeech } from '../platform/speech_fake';
 import { type CueSettings, ExerciseSpeech } from './exercise_cues';
 
 let log: ReturnType<typeof captureDebugLog>;

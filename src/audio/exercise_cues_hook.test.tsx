@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { AppLifecycle } from '../platform/lifecycle';
-import { FakeTextToSpeech } from '../platform/speech';
+import { FakeTextToSpeech } from '../platform/speech_fake';
 import { type SettingsNotifier, settingsProvider } from '../providers/settings_provider';
 import { Notifier } from '../state/notifier';
 import { overrideWithValue } from '../state/provider';

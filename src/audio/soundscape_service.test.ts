@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPlayerFactory, type FakePlayerOptions } from '../platform/audio_player';
-import { FakeAudioSession } from '../platform/audio_session';
+import { FakeAudioPlayerFactory, type FakePlayerOptions } from '../platform/audio_player_fake';
+import { FakeAudioSession } from '../platform/audio_session_fake';
 import { captureDebugLog } from '../platform/debug_log';
 import { type Soundscape, SoundscapeService, Soundscapes } from './soundscape_service';
 

@@ -15,7 +15,7 @@ import {
 } from '../platform/audio_session';
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
-import { type Provider, provider } from '../state/provider';
+import { type Service, service } from '../platform/service';
 
 export interface AudioLayer {
   readonly assetPath: string;
@@ -82,15 +82,17 @@ const log = (line: string) => debugLog(`[SoundscapeService] ${line}`);
 const delay = (ms: number) => new Promise<void>((resolve) => clock().setTimeout(resolve, ms));
 
 export class SoundscapeService {
-  private static _instance: SoundscapeService | null = null;
+  /** The one instance of the app, created on first use (tests reset or swap it here). */
+  static readonly shared: Service<SoundscapeService> = service(
+    () =>
+      new SoundscapeService({
+        players: webAudioPlayers,
+        session: audioSessionInstance,
+      }),
+  );
 
-  /** The one instance of the app. */
   static get instance(): SoundscapeService {
-    SoundscapeService._instance ??= new SoundscapeService({
-      players: webAudioPlayers,
-      session: audioSessionInstance,
-    });
-    return SoundscapeService._instance;
+    return SoundscapeService.shared();
   }
 
   /** Builds a separate instance over the given players and session (tests). */
@@ -266,9 +268,3 @@ export class SoundscapeService {
     }
   }
 }
-
-/** The app's soundscape player as screens reach it (tests give their own). */
-export const soundscapeServiceProvider: Provider<SoundscapeService> = provider(
-  'soundscapeService',
-  () => SoundscapeService.instance,
-);

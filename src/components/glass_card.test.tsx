@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingHaptics, setHapticsForTests } from '../platform/haptics';
+import { haptics as hapticsService } from '../platform/haptics';
+import { RecordingHaptics } from '../platform/haptics_fake';
 import { GlassCard, glassLooks } from './glass_card';
 
 // jsdom has no PointerEvent; a MouseEvent with a pointer id is enough for these handlers.
@@ -22,7 +23,7 @@ let haptics: RecordingHaptics;
 let restore: () => void;
 beforeEach(() => {
   haptics = new RecordingHaptics();
-  restore = setHapticsForTests(haptics);
+  restore = hapticsService.swapForTests(haptics);
 });
 afterEach(() => restore());
 
@@ -49,7 +50,7 @@ describe('GlassCard', () => {
   it('a completed tap plays the selection click, then calls onTap', () => {
     const order: string[] = [];
     restore();
-    restore = setHapticsForTests({ play: (k) => order.push(k) });
+    restore = hapticsService.swapForTests({ play: (k) => order.push(k) });
     render(
       <GlassCard intensity="medium" onTap={() => order.push('tap')}>
         <span>card</span>

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FrameQueue, installFrameQueue } from '../design/frames_for_tests';
 import { ReducedMotionContext } from '../design/view_flags';
-import { type Clock, systemClock, useClockForTests } from '../platform/clock';
+import { type Clock, clock, systemClock } from '../platform/clock';
 import { Luna, type LunaProps } from './luna_orb';
 
 // Hand-driven frames and clock, and a canvas context that records what the orb paints.
@@ -52,7 +52,7 @@ beforeEach(() => {
     return c;
   } as never;
   const fake: Clock = { ...systemClock, now: () => now };
-  restoreClock = useClockForTests(fake);
+  restoreClock = clock.swapForTests(fake);
 });
 afterEach(() => restoreClock());
 

@@ -10,7 +10,7 @@ let frames: FrameQueue;
 beforeEach(() => {
   frames = installFrameQueue(1000);
 });
-afterEach(() => appLifecycle.set('resumed'));
+afterEach(() => appLifecycle().set('resumed'));
 
 const frame = (ms?: number) => frames.frame(ms);
 
@@ -45,12 +45,12 @@ describe('useTicker', () => {
     );
     frame();
     expect(ticks).toHaveLength(1);
-    act(() => appLifecycle.set('paused'));
+    act(() => appLifecycle().set('paused'));
     frame();
     frame();
     expect(ticks).toHaveLength(1);
     expect(frames.waiting).toBe(0); // no frame requested while hidden
-    act(() => appLifecycle.set('resumed'));
+    act(() => appLifecycle().set('resumed'));
     frame();
     expect(ticks).toHaveLength(2);
   });

@@ -9,8 +9,8 @@ export type TickCallback = (elapsedMs: number) => void;
 
 export function usePageVisible(): boolean {
   return useSyncExternalStore(
-    (onChange) => appLifecycle.onStateChange(onChange),
-    () => appLifecycle.state === 'resumed',
+    (onChange) => appLifecycle().onStateChange(onChange),
+    () => appLifecycle().state === 'resumed',
     () => true,
   );
 }

@@ -63,7 +63,7 @@ export function AssetPreloader(props: { children?: ReactNode }) {
   const started = useRef(false);
 
   useEffect(() => {
-    const stopPressure = appLifecycle.onMemoryPressure(() => {
+    const stopPressure = appLifecycle().onMemoryPressure(() => {
       ImageCacheConfig.clearOnMemoryPressure();
       debugLog('[Performance] Memory pressure detected - caches cleared');
     });

@@ -1,6 +1,7 @@
 // Decodes the five background photographs into the image cache once per process.
 
 import { debugLog } from '../platform/debug_log';
+import { type Service, service } from '../platform/service';
 import { type DecodedImage, imageCache } from './image_cache';
 import { assetUrl } from './shader_warm_up';
 
@@ -44,8 +45,18 @@ export const decodeAssetImage: ImageDecoder = async (path, config) => {
   return scaled;
 };
 
-let precached = false;
-let decoder: ImageDecoder = decodeAssetImage;
+/** Whether the process has precached the backgrounds, and how it decodes an image. */
+export interface BackgroundPrecacheRecord {
+  readonly decoder: ImageDecoder;
+  precached: boolean;
+}
+
+/** A fresh record (tests swap one in with a decoder of their own). */
+export function backgroundPrecacheRecord(decoder: ImageDecoder = decodeAssetImage): BackgroundPrecacheRecord {
+  return { decoder, precached: false };
+}
+
+const record: Service<BackgroundPrecacheRecord> = service(() => backgroundPrecacheRecord());
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message || e.name : String(e);
@@ -53,8 +64,8 @@ function describe(e: unknown): string {
 
 async function precacheImage(path: string, config: ImageConfiguration): Promise<void> {
   try {
-    const image = await decoder(path, config);
-    imageCache.put(path, image);
+    const image = await record().decoder(path, config);
+    imageCache().put(path, image);
   } catch (e) {
     debugLog(`[Performance] Failed to pre-cache ${path}: ${describe(e)}`);
   }
@@ -62,12 +73,13 @@ async function precacheImage(path: string, config: ImageConfiguration): Promise<
 
 export const BackgroundImagePreloader = {
   async preloadBackgrounds(config: ImageConfiguration): Promise<void> {
-    if (precached) return;
+    const current = record();
+    if (current.precached) return;
     debugLog('[Performance] Pre-caching background images...');
     const start = performance.now();
     try {
       await Promise.all(BACKGROUND_IMAGES.map((p) => precacheImage(p, config)));
-      precached = true;
+      current.precached = true;
       debugLog(`[Performance] Background images pre-cached in ${Math.floor(performance.now() - start)}ms`);
     } catch (e) {
       debugLog(`[Performance] Failed to pre-cache some images: ${describe(e)}`);
@@ -75,11 +87,9 @@ export const BackgroundImagePreloader = {
   },
 
   get isPrecached(): boolean {
-    return precached;
+    return record().precached;
   },
 
-  resetForTests(d: ImageDecoder = decodeAssetImage): void {
-    precached = false;
-    decoder = d;
-  },
+  /** The process-wide record (tests swap in `backgroundPrecacheRecord(theirDecoder)`). */
+  shared: record,
 };

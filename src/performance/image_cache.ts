@@ -1,4 +1,5 @@
 // Our own bounded cache of decoded images, used by the painters and backgrounds. Least recently
+import { type Service, service } from '../platform/service';
 // used entries go first when either limit is passed.
 
 export interface DecodedImage {
@@ -88,5 +89,5 @@ export class ImageCache {
   }
 }
 
-/** The app's one image cache. */
-export const imageCache = new ImageCache();
+/** The app's one image cache, created on first use. */
+export const imageCache: Service<ImageCache> = service(() => new ImageCache());

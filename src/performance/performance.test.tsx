@@ -4,10 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { AssetPreloader, WARM_UP_SHADERS } from './asset_preloader';
-import { BACKGROUND_IMAGES, BackgroundImagePreloader } from './background_image_preloader';
+import {
+  BACKGROUND_IMAGES,
+  BackgroundImagePreloader,
+  backgroundPrecacheRecord,
+} from './background_image_preloader';
 import { type DecodedImage, ImageCache, imageCache } from './image_cache';
 import { IMAGE_CACHE_MAX_BYTES, IMAGE_CACHE_MAX_ENTRIES, ImageCacheConfig } from './image_cache_config';
-import { ShaderWarmUp } from './shader_warm_up';
+import { ShaderWarmUp, shaderWarmUpRecord } from './shader_warm_up';
 
 const image = (w: number, h: number, closed?: string[], name?: string): DecodedImage => ({
   width: w,
@@ -46,12 +50,12 @@ describe('ImageCache', () => {
 
   it('configure sets 100 entries and 52,428,800 bytes; memory pressure empties it with its log line', () => {
     ImageCacheConfig.configure();
-    expect(imageCache.maximumSize).toBe(IMAGE_CACHE_MAX_ENTRIES);
-    expect(imageCache.maximumSizeBytes).toBe(IMAGE_CACHE_MAX_BYTES);
+    expect(imageCache().maximumSize).toBe(IMAGE_CACHE_MAX_ENTRIES);
+    expect(imageCache().maximumSizeBytes).toBe(IMAGE_CACHE_MAX_BYTES);
     expect(IMAGE_CACHE_MAX_BYTES).toBe(52_428_800);
-    imageCache.put('x', image(2, 2));
+    imageCache().put('x', image(2, 2));
     ImageCacheConfig.clearOnMemoryPressure();
-    expect(imageCache.count).toBe(0);
+    expect(imageCache().count).toBe(0);
     expect(log.lines).toEqual(['Image cache cleared due to memory pressure']);
   });
 });
@@ -61,15 +65,17 @@ describe('ShaderWarmUp', () => {
     const loads: string[] = [];
     let active = 0;
     let maxActive = 0;
-    ShaderWarmUp.resetForTests(async (path) => {
-      loads.push(path);
-      active += 1;
-      maxActive = Math.max(maxActive, active);
-      await new Promise((r) => setTimeout(r, 1));
-      active -= 1;
-      if (path.endsWith('god_rays.frag')) throw new Error('HTTP 404');
-      return 'void main() {}';
-    });
+    ShaderWarmUp.shared.swapForTests(
+      shaderWarmUpRecord(async (path) => {
+        loads.push(path);
+        active += 1;
+        maxActive = Math.max(maxActive, active);
+        await new Promise((r) => setTimeout(r, 1));
+        active -= 1;
+        if (path.endsWith('god_rays.frag')) throw new Error('HTTP 404');
+        return 'void main() {}';
+      }),
+    );
     await ShaderWarmUp.warmUpShaders(WARM_UP_SHADERS);
     expect(loads).toEqual([...WARM_UP_SHADERS]);
     expect(maxActive).toBe(1);
@@ -89,22 +95,24 @@ describe('ShaderWarmUp', () => {
 
 describe('BackgroundImagePreloader', () => {
   it('decodes the five at once; one failure is logged and does not stop the others or the flag', async () => {
-    imageCache.clear();
+    imageCache().clear();
     ImageCacheConfig.configure();
     let active = 0;
     let maxActive = 0;
-    BackgroundImagePreloader.resetForTests(async (path) => {
-      active += 1;
-      maxActive = Math.max(maxActive, active);
-      await new Promise((r) => setTimeout(r, 1));
-      active -= 1;
-      if (path.includes('lake')) throw new Error('HTTP 404');
-      return image(4, 4);
-    });
+    BackgroundImagePreloader.shared.swapForTests(
+      backgroundPrecacheRecord(async (path) => {
+        active += 1;
+        maxActive = Math.max(maxActive, active);
+        await new Promise((r) => setTimeout(r, 1));
+        active -= 1;
+        if (path.includes('lake')) throw new Error('HTTP 404');
+        return image(4, 4);
+      }),
+    );
     await BackgroundImagePreloader.preloadBackgrounds({ devicePixelRatio: 1, width: 4, height: 4 });
     expect(maxActive).toBe(5);
     expect(BackgroundImagePreloader.isPrecached).toBe(true);
-    expect(BACKGROUND_IMAGES.filter((p) => imageCache.has(p))).toHaveLength(4);
+    expect(BACKGROUND_IMAGES.filter((p) => imageCache().has(p))).toHaveLength(4);
     expect(log.lines[0]).toBe('[Performance] Pre-caching background images...');
     expect(log.lines).toContain(
       '[Performance] Failed to pre-cache assets/images/backgrounds/lake.jpg: HTTP 404',
@@ -113,7 +121,7 @@ describe('BackgroundImagePreloader', () => {
 
     // Memory pressure clears the pixels only: the flag stays, a second preload does nothing.
     ImageCacheConfig.clearOnMemoryPressure();
-    expect(imageCache.count).toBe(0);
+    expect(imageCache().count).toBe(0);
     log.lines.length = 0;
     await BackgroundImagePreloader.preloadBackgrounds({ devicePixelRatio: 1, width: 4, height: 4 });
     expect(log.lines).toEqual([]);
@@ -125,8 +133,8 @@ describe('AssetPreloader', () => {
   const frame = () => new Promise((r) => setTimeout(r, 40));
 
   beforeEach(() => {
-    ShaderWarmUp.resetForTests(async () => 'void main() {}');
-    BackgroundImagePreloader.resetForTests(async () => image(1, 1));
+    ShaderWarmUp.shared.swapForTests(shaderWarmUpRecord(async () => 'void main() {}'));
+    BackgroundImagePreloader.shared.swapForTests(backgroundPrecacheRecord(async () => image(1, 1)));
   });
 
   it('preloads once after the first frame, whatever the rebuilds, and reacts to memory pressure', async () => {
@@ -152,14 +160,14 @@ describe('AssetPreloader', () => {
     expect(log.lines.filter((l) => l.startsWith('Shader warmed up:'))).toHaveLength(6);
 
     log.lines.length = 0;
-    act(() => appLifecycle.fireMemoryPressure());
+    act(() => appLifecycle().fireMemoryPressure());
     expect(log.lines).toEqual([
       'Image cache cleared due to memory pressure',
       '[Performance] Memory pressure detected - caches cleared',
     ]);
     unmount();
     log.lines.length = 0;
-    appLifecycle.fireMemoryPressure();
+    appLifecycle().fireMemoryPressure();
     expect(log.lines).toEqual([]);
   });
 

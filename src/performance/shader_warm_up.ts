@@ -1,6 +1,7 @@
 // Loads fragment-shader programs ahead of their first use, one after another, once per process.
 
 import { debugLog } from '../platform/debug_log';
+import { type Service, service } from '../platform/service';
 
 export type ShaderSourceLoader = (path: string) => Promise<string>;
 
@@ -20,8 +21,18 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
-const warmedUpShaders = new Set<string>();
-let loader: ShaderSourceLoader = fetchShaderSource;
+/** What the process has warmed up, and how it loads a program. */
+export interface ShaderWarmUpRecord {
+  readonly loader: ShaderSourceLoader;
+  readonly warmed: Set<string>;
+}
+
+/** A fresh record (tests swap one in with a loader of their own). */
+export function shaderWarmUpRecord(loader: ShaderSourceLoader = fetchShaderSource): ShaderWarmUpRecord {
+  return { loader, warmed: new Set() };
+}
+
+const record: Service<ShaderWarmUpRecord> = service(() => shaderWarmUpRecord());
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message || e.name : String(e);
@@ -29,11 +40,12 @@ function describe(e: unknown): string {
 
 export const ShaderWarmUp = {
   async warmUpShaders(paths: readonly string[]): Promise<void> {
+    const { loader, warmed } = record();
     for (const path of paths) {
-      if (warmedUpShaders.has(path)) continue;
+      if (warmed.has(path)) continue;
       try {
         await loader(path);
-        warmedUpShaders.add(path);
+        warmed.add(path);
         debugLog(`Shader warmed up: ${path}`);
       } catch (e) {
         debugLog(`Failed to warm up shader ${path}: ${describe(e)}`);
@@ -42,12 +54,9 @@ export const ShaderWarmUp = {
   },
 
   isWarmedUp(path: string): boolean {
-    return warmedUpShaders.has(path);
+    return record().warmed.has(path);
   },
 
-  /** Tests: a loader of their own and a fresh process-wide set. */
-  resetForTests(l: ShaderSourceLoader = fetchShaderSource): void {
-    warmedUpShaders.clear();
-    loader = l;
-  },
+  /** The process-wide record (tests swap in `shaderWarmUpRecord(theirLoader)`). */
+  shared: record,
 };

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BinauralBeatsService } from '../audio/binaural_beats_service';
-import { FakeAudioPlayerFactory } from './audio_player';
 import {
   type AudioDeviceType,
   deviceTypeFromLabel,
   operatingSystemName,
   WebAudioSession,
 } from './audio_session';
-import { captureDebugLog } from './debug_log';
+import { fakeMediaDevices } from './audio_session_fake';
 
 describe('device types from browser labels', () => {
   it.each<[string, boolean, AudioDeviceType]>([
@@ -26,21 +24,9 @@ describe('device types from browser labels', () => {
   });
 });
 
-function fakeMedia(devices: Partial<MediaDeviceInfo>[]) {
-  const target = new EventTarget();
-  const media = {
-    devices,
-    enumerateDevices: async () => media.devices as MediaDeviceInfo[],
-    addEventListener: target.addEventListener.bind(target),
-    removeEventListener: target.removeEventListener.bind(target),
-    fire: () => target.dispatchEvent(new Event('devicechange')),
-  };
-  return media;
-}
-
 describe('web audio session', () => {
   it('lists named audio devices, skips aliases and video, and sees headphones only where named', async () => {
-    const media = fakeMedia([
+    const media = fakeMediaDevices([
       { kind: 'audiooutput', deviceId: 'default', label: 'Default - Headphones' },
       { kind: 'audiooutput', deviceId: 'a1', label: 'Headphones (Built-in)' },
       { kind: 'audioinput', deviceId: 'm1', label: 'Built-in Microphone' },
@@ -52,27 +38,6 @@ describe('web audio session', () => {
       ['a1', 'wiredHeadphones', true],
       ['m1', 'unknown', false],
     ]);
-  });
-
-  it('drives the tone mode: unnamed outputs mean no headphones; a device change rechecks', async () => {
-    const log = captureDebugLog();
-    try {
-      const media = fakeMedia([{ kind: 'audiooutput', deviceId: 'x', label: '' }]);
-      const session = new WebAudioSession(media as unknown as MediaDevices);
-      const service = BinauralBeatsService._internal({
-        players: new FakeAudioPlayerFactory(),
-        session: async () => session,
-      });
-      await service.init();
-      expect(service.hasHeadphones).toBe(false);
-      expect(service.currentMode).toBe('isochronic');
-      media.devices = [{ kind: 'audiooutput', deviceId: 'y', label: 'Galaxy Buds2 (Bluetooth)' }];
-      media.fire();
-      await new Promise((r) => setTimeout(r, 0));
-      expect(service.currentMode).toBe('binaural');
-    } finally {
-      log.stop();
-    }
   });
 
   it('without mediaDevices there are no devices and no events, and configure still resolves', async () => {

@@ -1,4 +1,5 @@
 // The audio session: how our sound mixes with other apps, which output devices are connected,
+import { type Service, service } from './service';
 // and when that changes. On the web there is nothing to configure (the browser mixes), so
 // `configure` only records the request. Devices come from navigator.mediaDevices: a browser names
 // its outputs only after the page was allowed a microphone, so without names there is no way to
@@ -125,12 +126,12 @@ export class WebAudioSession implements AudioSession {
   }
 }
 
-let shared: AudioSession | null = null;
+/** The app's audio session, created on first use. */
+export const audioSession: Service<AudioSession> = service(() => new WebAudioSession());
 
-/** The app's audio session (created on first use). */
+/** The app's audio session, as the audio services ask for it. */
 export async function audioSessionInstance(): Promise<AudioSession> {
-  shared ??= new WebAudioSession();
-  return shared;
+  return audioSession();
 }
 
 /** The operating system's name in the phone platforms' words ("android", "ios", ...). */
@@ -141,38 +142,4 @@ export function operatingSystemName(userAgent: string = globalThis.navigator?.us
   if (/windows/i.test(userAgent)) return 'windows';
   if (/linux/i.test(userAgent)) return 'linux';
   return 'web';
-}
-
-/** A session under the test's control: devices set by hand, changes fired by hand. */
-export class FakeAudioSession implements AudioSession {
-  devices: AudioDevice[] = [];
-  readonly configurations: AudioSessionConfiguration[] = [];
-  private readonly listeners = new Set<() => void>();
-  failConfigure: Error | null = null;
-  failDevices: Error | null = null;
-
-  async configure(configuration: AudioSessionConfiguration): Promise<void> {
-    if (this.failConfigure) throw this.failConfigure;
-    this.configurations.push(configuration);
-  }
-  async getDevices(): Promise<AudioDevice[]> {
-    if (this.failDevices) throw this.failDevices;
-    return [...this.devices];
-  }
-  onDevicesChanged(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-  /** Replaces the devices and fires a change. */
-  setDevices(devices: AudioDevice[]): void {
-    this.devices = devices;
-    for (const l of [...this.listeners]) l();
-  }
-}
-
-export function fakeDevice(type: AudioDeviceType, isOutput = true): AudioDevice {
-  return { id: type, name: type, isInput: !isOutput, isOutput, type };
 }

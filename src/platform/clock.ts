@@ -1,5 +1,7 @@
 // Injectable time and randomness, so tests can pin them.
 
+import { type Service, service } from './service';
+
 export interface Clock {
   /** Epoch milliseconds. */
   now(): number;
@@ -20,35 +22,17 @@ export const systemClock: Clock = {
   clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
 };
 
-let current: Clock = systemClock;
-
-export function clock(): Clock {
-  return current;
-}
-
-/** Replaces the clock (tests). Returns a function that restores the previous one. */
-export function useClockForTests(c: Clock): () => void {
-  const previous = current;
-  current = c;
-  return () => {
-    current = previous;
-  };
-}
+/** The app's clock (tests swap it). */
+export const clock: Service<Clock> = service(() => systemClock);
 
 export type Random = () => number;
-let random: Random = Math.random;
+
+/** The app's source of uniform numbers (tests swap it for a seeded one). */
+export const random: Service<Random> = service<Random>(() => Math.random);
 
 /** A uniform number in [0, 1); not for secrets (see secure_random). */
 export function nextRandom(): number {
-  return random();
-}
-
-export function useRandomForTests(r: Random): () => void {
-  const previous = random;
-  random = r;
-  return () => {
-    random = previous;
-  };
+  return random()();
 }
 
 /** A small deterministic generator (mulberry32) for tests and seeded effects. */

@@ -26,7 +26,8 @@ describe('NodeDirectory locks', () => {
     await (await b.lock('x.lock')).release();
   });
 
-  it('a second process cannot take a held lock', async () => {
+  // Starting a second Node with tsx takes seconds on a busy machine: as long as its own time-out.
+  it('a second process cannot take a held lock', { timeout: 30_000 }, async () => {
     const held = await new NodeDirectory(path).lock('p.lock');
     const module = resolve(__dirname, 'files_node.ts');
     const script = `import(${JSON.stringify(module)}).then(({ NodeDirectory }) => new NodeDirectory(${JSON.stringify(path)}).lock('p.lock')).then(() => console.log('TAKEN'), (e) => console.log(e.name))`;

@@ -1,5 +1,7 @@
 // Haptic feedback over navigator.vibrate; silent where the browser has no vibration.
 
+import { type Service, service } from './service';
+
 export type HapticKind = 'selection' | 'light' | 'medium' | 'heavy';
 
 export interface Haptics {
@@ -26,29 +28,10 @@ export const webHaptics: Haptics = {
   },
 };
 
-/** Records what was played (tests). */
-export class RecordingHaptics implements Haptics {
-  readonly played: HapticKind[] = [];
-  play(kind: HapticKind): void {
-    this.played.push(kind);
-  }
-}
+/** The app's haptics (tests swap in a recording one). */
+export const haptics: Service<Haptics> = service(() => webHaptics);
 
-let current: Haptics = webHaptics;
-
-export function haptics(): Haptics {
-  return current;
-}
-
-export function setHapticsForTests(h: Haptics): () => void {
-  const previous = current;
-  current = h;
-  return () => {
-    current = previous;
-  };
-}
-
-export const selectionClick = (): void => current.play('selection');
-export const lightImpact = (): void => current.play('light');
-export const mediumImpact = (): void => current.play('medium');
-export const heavyImpact = (): void => current.play('heavy');
+export const selectionClick = (): void => haptics().play('selection');
+export const lightImpact = (): void => haptics().play('light');
+export const mediumImpact = (): void => haptics().play('medium');
+export const heavyImpact = (): void => haptics().play('heavy');

@@ -1,6 +1,8 @@
 // The app's life cycle: foreground/background from page visibility, and a memory-pressure event
 // that no web API sends (our layer offers it; tests and the app shell fire it).
 
+import { type Service, service } from './service';
+
 export type LifecycleState = 'resumed' | 'paused';
 type Listener<T> = (value: T) => void;
 
@@ -42,4 +44,5 @@ export class AppLifecycle {
   }
 }
 
-export const appLifecycle = new AppLifecycle();
+/** The app's life cycle, created on first use (tests swap it). */
+export const appLifecycle: Service<AppLifecycle> = service(() => new AppLifecycle());

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage, WebSecureStorage } from './secure_storage';
+import { WebSecureStorage } from './secure_storage';
+import { MemorySecureStorage } from './secure_storage_fake';
 
 function rawRecords(factory: IDBFactory, dbName: string, store: string): Promise<Map<string, unknown>> {
   return new Promise((resolve, reject) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
@@ -8,7 +8,7 @@ import { AchievementsState, achievementsCatalogue, achievementsProvider } from '
 const NOW = new Date(2026, 6, 20, 8, 15, 30, 250).getTime();
 let restoreClock: () => void;
 beforeEach(() => {
-  restoreClock = useClockForTests({ ...systemClock, now: () => NOW });
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => NOW });
 });
 afterEach(() => restoreClock());
 

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import { MemoryDirectory } from '../platform/files_memory';
 import { NodeDirectory } from '../platform/files_node';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
@@ -20,7 +20,7 @@ let now = NOW;
 let restoreClock: () => void;
 beforeEach(() => {
   now = NOW;
-  restoreClock = useClockForTests({ ...systemClock, now: () => now });
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => now });
 });
 afterEach(() => restoreClock());
 

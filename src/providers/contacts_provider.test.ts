@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import { MemoryDirectory } from '../platform/files_memory';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
 import {
@@ -15,7 +15,7 @@ let restoreClock: () => void;
 beforeEach(() => {
   now = NOW;
   let micros = NOW * 1000;
-  restoreClock = useClockForTests({ ...systemClock, now: () => now, nowMicros: () => (micros += 100) });
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => now, nowMicros: () => (micros += 100) });
 });
 afterEach(() => restoreClock());
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import { MemoryDirectory } from '../platform/files_memory';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
 import type { BoxWriteValue } from '../storage/box_value';
@@ -8,7 +8,7 @@ import { countWords, JournalState, journalProvider } from './journal_provider';
 const NOW = new Date(2026, 6, 20, 18, 0).getTime();
 let restoreClock: () => void;
 beforeEach(() => {
-  restoreClock = useClockForTests({ ...systemClock, now: () => NOW });
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => NOW });
 });
 afterEach(() => restoreClock());
 

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import { MemoryDirectory } from '../platform/files_memory';
 import { NodeDirectory } from '../platform/files_node';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
@@ -15,7 +15,7 @@ let restoreClock: () => void;
 beforeEach(() => {
   now = T0;
   let micros = T0 * 1000;
-  restoreClock = useClockForTests({ ...systemClock, now: () => now, nowMicros: () => (micros += 50) });
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => now, nowMicros: () => (micros += 50) });
 });
 afterEach(() => restoreClock());
 

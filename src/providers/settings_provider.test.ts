@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Clock, systemClock, useClockForTests } from '../platform/clock';
+import { type Clock, clock, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { boxStoreProvider } from '../state/box_backed_store';
@@ -56,7 +56,7 @@ let now = FIXED;
 beforeEach(() => {
   now = FIXED;
   const c: Clock = { ...systemClock, now: () => now };
-  restoreClock = useClockForTests(c);
+  restoreClock = clock.swapForTests(c);
 });
 afterEach(() => restoreClock());
 

@@ -69,10 +69,6 @@ export function OnboardingScreen(_props: { onComplete?: () => void }) {
   return <Placeholder name="OnboardingScreen" back={useCanPop()} />;
 }
 
-export function BreathingScreenV5(_props: { flag: boolean }) {
-  return <Placeholder name="BreathingScreenV5" />;
-}
-
 /** Built directly with the preset a home card chose; nothing plays until the screen offers it. */
 export function BinauralBeatsScreen(props: { frequency: BinauralFrequency }) {
   return (
@@ -127,10 +123,6 @@ export function AppGuideScreen() {
 
 export function GroundingScreen() {
   return <Placeholder name="GroundingScreen" />;
-}
-
-export function ClaustrophobiaScreen() {
-  return <Placeholder name="ClaustrophobiaScreen" />;
 }
 
 export function CBTHubScreen() {
@@ -215,12 +207,4 @@ export function PMRScreen() {
 
 export function BodyScanScreen() {
   return <Placeholder name="BodyScanScreen" />;
-}
-
-export function ButterflyHugScreen() {
-  return <Placeholder name="ButterflyHugScreen" />;
-}
-
-export function VagusNerveScreen() {
-  return <Placeholder name="VagusNerveScreen" />;
 }

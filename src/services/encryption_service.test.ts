@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
-import { MemorySecureStorage } from '../platform/secure_storage';
+import { MemorySecureStorage } from '../platform/secure_storage_fake';
 import { BoxCipher } from '../storage/box_cipher';
 import { BoxLockedError, BoxStore } from '../storage/box_store';
 import {
@@ -10,25 +10,24 @@ import {
   ENCRYPTION_KEY_ENTRY,
   EncryptionService,
   encodeBase64,
-  encryptionService,
 } from './encryption_service';
 import { ErrorHandler } from './error_handler';
 
 let debug: { lines: string[]; stop: () => void };
 
 beforeEach(() => {
-  EncryptionService.resetForTests();
-  ErrorHandler.resetForTests();
+  EncryptionService.shared.resetForTests();
+  ErrorHandler.shared.resetForTests();
   debug = captureDebugLog();
 });
 afterEach(() => debug.stop());
 
 /** One start of the app: a service configured over these storages, as start-up does it. */
 async function start(storage: MemorySecureStorage, dir: MemoryDirectory) {
-  EncryptionService.resetForTests();
+  EncryptionService.shared.resetForTests();
   const boxStore = new BoxStore(dir);
   await boxStore.init();
-  encryptionService.configure({ secureStorage: storage, boxStore, directory: dir });
+  EncryptionService.instance.configure({ secureStorage: storage, boxStore, directory: dir });
   return boxStore;
 }
 
@@ -39,22 +38,22 @@ describe('EncryptionService key', () => {
     const storage = new MemorySecureStorage();
     const dir = new MemoryDirectory();
     await start(storage, dir);
-    await encryptionService.initialize();
+    await EncryptionService.instance.initialize();
     const entry = storage.entries.get(ENCRYPTION_KEY_ENTRY)!;
     expect(entry).toMatch(/^[A-Za-z0-9+/]{43}=$/);
     expect(decodeBase64(entry)).toHaveLength(32);
 
-    const box = await encryptionService.openEncryptedBox('journal');
+    const box = await EncryptionService.instance.openEncryptedBox('journal');
     await box.put('entries', 'a private line');
     // Stored enciphered: the plain text is not in the file.
     expect(Buffer.from(dir.file('journal.box')!).includes(Buffer.from('a private line'))).toBe(false);
 
     const next = dir.restart();
     await start(storage, next);
-    await encryptionService.initialize();
+    await EncryptionService.instance.initialize();
     expect(storage.entries.get(ENCRYPTION_KEY_ENTRY)).toBe(entry);
     expect(storage.writeCount).toBe(1);
-    const again = await encryptionService.openEncryptedBox('journal');
+    const again = await EncryptionService.instance.openEncryptedBox('journal');
     expect(again.get('entries')).toBe('a private line');
     expect(messages()).toEqual([]);
   });
@@ -62,9 +61,9 @@ describe('EncryptionService key', () => {
   it('overlapping first calls of initialize create and store one key', async () => {
     const storage = new MemorySecureStorage();
     await start(storage, new MemoryDirectory());
-    const spy = vi.spyOn(encryptionService, '_generateSecureKey');
-    await Promise.all([encryptionService.initialize(), encryptionService.initialize()]);
-    await encryptionService.initialize();
+    const spy = vi.spyOn(EncryptionService.instance, '_generateSecureKey');
+    await Promise.all([EncryptionService.instance.initialize(), EncryptionService.instance.initialize()]);
+    await EncryptionService.instance.initialize();
     expect(spy).toHaveBeenCalledTimes(1);
     expect([storage.readCount, storage.writeCount]).toEqual([1, 1]);
   });
@@ -73,10 +72,10 @@ describe('EncryptionService key', () => {
     const storage = new MemorySecureStorage();
     await start(storage, new MemoryDirectory());
     storage.failNextRead();
-    await expect(encryptionService.initialize()).rejects.toThrow('read failed');
-    expect(encryptionService.hasKey).toBe(false);
-    await encryptionService.initialize();
-    expect(encryptionService.hasKey).toBe(true);
+    await expect(EncryptionService.instance.initialize()).rejects.toThrow('read failed');
+    expect(EncryptionService.instance.hasKey).toBe(false);
+    await EncryptionService.instance.initialize();
+    expect(EncryptionService.instance.hasKey).toBe(true);
   });
 
   it('a key whose write failed is not used: boxes are only written under a stored key', async () => {
@@ -84,21 +83,23 @@ describe('EncryptionService key', () => {
     const dir = new MemoryDirectory();
     await start(storage, dir);
     storage.failNextWrite();
-    await expect(encryptionService.initialize()).rejects.toThrow('write failed');
-    expect(encryptionService.hasKey).toBe(false);
-    expect(await encryptionService.cipher()).toBeNull();
+    await expect(EncryptionService.instance.initialize()).rejects.toThrow('write failed');
+    expect(EncryptionService.instance.hasKey).toBe(false);
+    expect(await EncryptionService.instance.cipher()).toBeNull();
 
     // The next use tries again, stores a key, and what it writes is readable after a restart.
-    const box = await encryptionService.openEncryptedBox('safety_plan');
+    const box = await EncryptionService.instance.openEncryptedBox('safety_plan');
     await box.put('state', '{"steps":[]}');
     await start(storage, dir.restart());
-    expect((await encryptionService.openEncryptedBox('safety_plan')).get('state')).toBe('{"steps":[]}');
+    expect((await EncryptionService.instance.openEncryptedBox('safety_plan')).get('state')).toBe(
+      '{"steps":[]}',
+    );
   });
 
   it('an entry that is not valid Base64 fails initialize without quoting it', async () => {
     const storage = new MemorySecureStorage({ [ENCRYPTION_KEY_ENTRY]: 'not base64 at all!' });
     await start(storage, new MemoryDirectory());
-    const error = await encryptionService.initialize().catch((e: Error) => e);
+    const error = await EncryptionService.instance.initialize().catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).not.toContain('base64 at all');
   });
@@ -106,16 +107,16 @@ describe('EncryptionService key', () => {
   it('gives a cipher only once the key is loaded, with the seed of that key', async () => {
     const storage = new MemorySecureStorage();
     await start(storage, new MemoryDirectory());
-    expect(await encryptionService.cipher()).toBeNull();
-    await encryptionService.initialize();
+    expect(await EncryptionService.instance.cipher()).toBeNull();
+    await EncryptionService.instance.initialize();
     const expected = await BoxCipher.create(decodeBase64(storage.entries.get(ENCRYPTION_KEY_ENTRY)!));
-    expect((await encryptionService.cipher())!.seed).toBe(expected.seed);
+    expect((await EncryptionService.instance.cipher())!.seed).toBe(expected.seed);
   });
 
   it('draws key bytes over the whole range 0..255 without bias', () => {
     const counts = new Array(256).fill(0);
     for (let i = 0; i < 2000; i++) {
-      const key = encryptionService._generateSecureKey();
+      const key = EncryptionService.instance._generateSecureKey();
       expect(key).toHaveLength(32);
       for (const b of key) counts[b]++;
     }
@@ -139,10 +140,10 @@ describe('EncryptionService.openEncryptedBox', () => {
     await start(new MemorySecureStorage(), dir);
     const opens = vi.spyOn(dir, 'open');
     const [a, b] = await Promise.all([
-      encryptionService.openEncryptedBox('quenvale-checkin'),
-      encryptionService.openEncryptedBox('quenvale-checkin'),
+      EncryptionService.instance.openEncryptedBox('quenvale-checkin'),
+      EncryptionService.instance.openEncryptedBox('quenvale-checkin'),
     ]);
-    const c = await encryptionService.openEncryptedBox('quenvale-checkin');
+    const c = await EncryptionService.instance.openEncryptedBox('quenvale-checkin');
     expect(a).toBe(b);
     expect(a).toBe(c);
     expect(opens.mock.calls.filter(([name]) => name === 'quenvale-checkin.box')).toHaveLength(1);
@@ -154,10 +155,10 @@ describe('EncryptionService.openEncryptedBox', () => {
     const before = dir.snapshot();
     const shortKey = encodeBase64(new Uint8Array(16).fill(7));
     await start(new MemorySecureStorage({ [ENCRYPTION_KEY_ENTRY]: shortKey }), dir);
-    await encryptionService.initialize();
+    await EncryptionService.instance.initialize();
 
     for (const name of ENCRYPTED_BOX_NAMES) {
-      await expect(encryptionService.openEncryptedBox(name)).rejects.toThrow('32 bytes');
+      await expect(EncryptionService.instance.openEncryptedBox(name)).rejects.toThrow('32 bytes');
     }
     expect(messages().map((m) => m.slice(0, m.indexOf(':')))).toEqual(
       ENCRYPTED_BOX_NAMES.map((n) => `EncryptionService.openEncryptedBox(${n})`),
@@ -171,15 +172,17 @@ describe('EncryptionService.openEncryptedBox', () => {
     const storage = new MemorySecureStorage();
     const dir = new MemoryDirectory();
     const other = await start(storage, dir);
-    await encryptionService.initialize();
-    const cipher = (await encryptionService.cipher())!;
+    await EncryptionService.instance.initialize();
+    const cipher = (await EncryptionService.instance.cipher())!;
     await other.openBox('safety_plan', { cipher }); // the other tab
 
     // This tab: its own box store over the same directory.
     const store = new BoxStore(dir);
     await store.init();
-    encryptionService.configure({ secureStorage: storage, boxStore: store, directory: dir });
-    await expect(encryptionService.openEncryptedBox('safety_plan')).rejects.toBeInstanceOf(BoxLockedError);
+    EncryptionService.instance.configure({ secureStorage: storage, boxStore: store, directory: dir });
+    await expect(EncryptionService.instance.openEncryptedBox('safety_plan')).rejects.toBeInstanceOf(
+      BoxLockedError,
+    );
     expect(messages()).toEqual([
       'EncryptionService.openEncryptedBox(safety_plan): BoxLockedError: The box "safety_plan" is open in another tab or window.',
     ]);
@@ -189,7 +192,9 @@ describe('EncryptionService.openEncryptedBox', () => {
     const storage = new MemorySecureStorage();
     await start(storage, new MemoryDirectory());
     storage.failNextRead(new Error('keystore unavailable'));
-    await expect(encryptionService.openEncryptedBox('journal')).rejects.toThrow('keystore unavailable');
+    await expect(EncryptionService.instance.openEncryptedBox('journal')).rejects.toThrow(
+      'keystore unavailable',
+    );
     expect(messages()).toEqual(['EncryptionService.openEncryptedBox(journal): Error: keystore unavailable']);
   });
 });
@@ -198,7 +203,7 @@ describe('EncryptionService when the key entry is gone but encrypted data is not
   async function writeUnderOldKey(dir: MemoryDirectory, name: string): Promise<Uint8Array> {
     const storage = new MemorySecureStorage();
     await start(storage, dir);
-    const box = await encryptionService.openEncryptedBox(name);
+    const box = await EncryptionService.instance.openEncryptedBox(name);
     await box.put('state', 'written under the lost key');
     await box.close();
     return dir.file(`${name}.box`)!;
@@ -214,7 +219,7 @@ describe('EncryptionService when the key entry is gone but encrypted data is not
     await start(storage, d);
     const writesAtReport: number[] = [];
     ErrorHandler.instance.latestError.subscribe(() => writesAtReport.push(storage.writeCount));
-    await encryptionService.initialize();
+    await EncryptionService.instance.initialize();
 
     expect(messages()).toHaveLength(1);
     expect(messages()[0]).toMatch(
@@ -223,7 +228,7 @@ describe('EncryptionService when the key entry is gone but encrypted data is not
     expect(writesAtReport).toEqual([0]);
 
     // Opening with the new key repairs the box, keeping what it cuts in a sidecar.
-    const reopened = await encryptionService.openEncryptedBox('journal');
+    const reopened = await EncryptionService.instance.openEncryptedBox('journal');
     expect(reopened.keys).toEqual([]);
     const sidecars = d.names().filter((n) => n.startsWith('journal.box.corrupt-'));
     expect(sidecars).toHaveLength(1);
@@ -235,7 +240,7 @@ describe('EncryptionService when the key entry is gone but encrypted data is not
     for (const n of ENCRYPTED_BOX_NAMES) dir.setFile(`${n}.box`, new Uint8Array(0));
     dir.setFile('settings.box', Uint8Array.from([1, 2, 3])); // not an encrypted box
     await start(new MemorySecureStorage(), dir);
-    await encryptionService.initialize();
+    await EncryptionService.instance.initialize();
     expect(messages()).toEqual([]);
   });
 
@@ -246,7 +251,7 @@ describe('EncryptionService when the key entry is gone but encrypted data is not
     next.deleteFile('quenvale-checkin.box');
     next.setFile('quenvale-checkin.boxc', oldBytes);
     await start(new MemorySecureStorage(), next);
-    await encryptionService.initialize();
+    await EncryptionService.instance.initialize();
     expect(messages()).toHaveLength(1);
     expect(messages()[0]).toContain('(quenvale-checkin)');
   });

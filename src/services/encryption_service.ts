@@ -4,6 +4,7 @@
 import { type Directory, FileLockedError } from '../platform/files';
 import { secureRandomBytes } from '../platform/secure_random';
 import type { SecureStorage } from '../platform/secure_storage';
+import { type Service, service } from '../platform/service';
 import { BoxCipher } from '../storage/box_cipher';
 import type { Box, BoxStore } from '../storage/box_store';
 import { ErrorHandler } from './error_handler';
@@ -49,20 +50,11 @@ export function decodeBase64(text: string): Uint8Array {
 }
 
 export class EncryptionService {
-  private static _instance: EncryptionService | null = null;
+  /** The one service of the process, created on first use (tests reset or swap it here). */
+  static readonly shared: Service<EncryptionService> = service(() => new EncryptionService());
 
-  /** The one service of the process, created on first use. */
   static get instance(): EncryptionService {
-    EncryptionService._instance ??= new EncryptionService();
-    return EncryptionService._instance;
-  }
-
-  /** Forgets the key and the configuration of the one instance (tests). */
-  static resetForTests(): void {
-    const s = EncryptionService.instance;
-    s.#key = null;
-    s.#initializing = null;
-    s.#config = null;
+    return EncryptionService.shared();
   }
 
   #config: EncryptionServiceConfig | null = null;
@@ -179,6 +171,3 @@ async function hasBytes(directory: Directory, file: string): Promise<boolean> {
     return e instanceof FileLockedError;
   }
 }
-
-/** The one instance. */
-export const encryptionService = EncryptionService.instance;

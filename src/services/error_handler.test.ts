@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import {
   type AppError,
   ErrorHandler,
@@ -10,8 +10,8 @@ import {
 
 let restoreClock: () => void;
 beforeEach(() => {
-  ErrorHandler.resetForTests();
-  restoreClock = useClockForTests({ ...systemClock, now: () => new Date(2024, 2, 9, 14, 30, 5).getTime() });
+  ErrorHandler.shared.resetForTests();
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => new Date(2024, 2, 9, 14, 30, 5).getTime() });
 });
 afterEach(() => restoreClock());
 
@@ -97,7 +97,7 @@ describe('ErrorHandler', () => {
 
   it('a fresh log after reset', () => {
     ErrorHandler.instance.handleError('x', 'C');
-    ErrorHandler.resetForTests();
+    ErrorHandler.shared.resetForTests();
     expect(ErrorHandler.instance.errors).toHaveLength(0);
     expect(ErrorHandler.instance.latestError.value).toBeNull();
   });

@@ -22,6 +22,8 @@ export {
   safeJsonParse,
 } from '../state/stored_data';
 
+import { type Service, service } from '../platform/service';
+
 /**
  * The text form of an error for the log. A SyntaxError (from JSON.parse and the like) quotes the
  * input it choked on, so only its kind and position are kept.
@@ -50,17 +52,11 @@ function textForm(error: unknown): string {
 }
 
 export class ErrorHandler {
-  private static _instance: ErrorHandler | null = null;
+  /** The one log of the process, created on first use (tests reset or swap it here). */
+  static readonly shared: Service<ErrorHandler> = service(() => new ErrorHandler());
 
-  /** The one log of the process, created on first use. */
   static get instance(): ErrorHandler {
-    ErrorHandler._instance ??= new ErrorHandler();
-    return ErrorHandler._instance;
-  }
-
-  /** Starts a fresh log (tests). Listeners of the old one are not carried over. */
-  static resetForTests(): void {
-    ErrorHandler._instance = null;
+    return ErrorHandler.shared();
   }
 
   private readonly _errors: AppError[] = [];

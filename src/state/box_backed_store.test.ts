@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock, useClockForTests } from '../platform/clock';
+import { clock, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { BoxCipher } from '../storage/box_cipher';
@@ -83,7 +83,7 @@ const secretTally = defineBoxStore({ boxName: 'secret_tally', encrypted: true, s
 const NOW = new Date(2026, 4, 1, 9, 0, 0).getTime();
 let restoreClock: () => void;
 beforeEach(() => {
-  restoreClock = useClockForTests({ ...systemClock, now: () => NOW });
+  restoreClock = clock.swapForTests({ ...systemClock, now: () => NOW });
 });
 afterEach(() => restoreClock());
 

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Clock, seededRandom, systemClock, useClockForTests } from '../platform/clock';
+import { type Clock, clock, seededRandom, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { type Directory, type ExclusiveOpen, settleCompactionCopy, settlingFilesOf } from '../platform/files';
 import { InjectedFault, MemoryDirectory } from '../platform/files_memory';
@@ -97,7 +97,7 @@ function withCrc(bytes: Uint8Array, seed = 0): Uint8Array {
 const fixedClock: Clock = { ...systemClock, now: () => 1_700_000_000_000 };
 let restoreClock: () => void = () => undefined;
 beforeEach(() => {
-  restoreClock = useClockForTests(fixedClock);
+  restoreClock = clock.swapForTests(fixedClock);
 });
 afterEach(() => restoreClock());
 

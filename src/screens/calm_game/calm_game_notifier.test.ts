@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../../platform/clock';
-import { RecordingHaptics, setHapticsForTests } from '../../platform/haptics';
+import { haptics as hapticsService } from '../../platform/haptics';
+import { RecordingHaptics } from '../../platform/haptics_fake';
 import { findAllMatches, hasPossibleMove } from './calm_game_board';
 import { DEAD_BOARD, gridFromRows } from './calm_game_fixture';
 import { CalmGameNotifier, ENCOURAGEMENTS, RESHUFFLE_MESSAGE } from './calm_game_notifier';
@@ -13,7 +14,7 @@ let restore: () => void;
 beforeEach(() => {
   vi.useFakeTimers();
   haptics = new RecordingHaptics();
-  restore = setHapticsForTests(haptics);
+  restore = hapticsService.swapForTests(haptics);
 });
 afterEach(() => {
   restore();

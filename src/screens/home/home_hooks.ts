@@ -1,7 +1,7 @@
 // What both home layouts do alike: own the environment and its sound for as long as they live,
 // move the avatar, and follow the scroll position without re-rendering on every scroll event.
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { soundscapeServiceProvider } from '../../audio/soundscape_service';
+import { SoundscapeService } from '../../audio/soundscape_service';
 import { useTicker } from '../../design/use_ticker';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
@@ -11,10 +11,12 @@ import { HomeEnvironmentNotifier } from './home_notifier';
 /** The home's environment notifier, started with the screen and stopped (sound faded) with it. */
 export function useHomeEnvironment(): { environment: Environment; notifier: HomeEnvironmentNotifier } {
   const settings = useProvider(settingsProvider);
-  const sound = useProvider(soundscapeServiceProvider);
   const [notifier] = useState(
     () =>
-      new HomeEnvironmentNotifier({ sound, ambientSoundEnabled: () => settings.state.ambientSoundEnabled }),
+      new HomeEnvironmentNotifier({
+        sound: SoundscapeService.shared(),
+        ambientSoundEnabled: () => settings.state.ambientSoundEnabled,
+      }),
   );
   useEffect(() => {
     void notifier.initializeSoundscape();

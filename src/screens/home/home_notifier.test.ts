@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundscapeService } from '../../audio/soundscape_service';
-import { FakeAudioPlayerFactory } from '../../platform/audio_player';
-import { FakeAudioSession } from '../../platform/audio_session';
+import { FakeAudioPlayerFactory } from '../../platform/audio_player_fake';
+import { FakeAudioSession } from '../../platform/audio_session_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import type { Environment } from './environment';
 import { HomeEnvironmentNotifier, type HomeSoundPlayer } from './home_notifier';

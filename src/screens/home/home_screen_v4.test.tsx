@@ -2,11 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, type PageRoute } from '../../app/navigator';
-import { type SoundscapeService, soundscapeServiceProvider } from '../../audio/soundscape_service';
+import { SoundscapeService } from '../../audio/soundscape_service';
 import { ReducedMotionContext } from '../../design/view_flags';
-import { type Clock, systemClock, useClockForTests } from '../../platform/clock';
+import { type Clock, clock, systemClock } from '../../platform/clock';
 import { captureDebugLog } from '../../platform/debug_log';
-import { RecordingHaptics, setHapticsForTests } from '../../platform/haptics';
+import { haptics as hapticsService } from '../../platform/haptics';
+import { RecordingHaptics } from '../../platform/haptics_fake';
 import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
@@ -31,26 +32,23 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   haptics = new RecordingHaptics();
   log = captureDebugLog();
-  restore = [setHapticsForTests(haptics), () => log.stop()];
+  restore = [hapticsService.swapForTests(haptics), () => log.stop()];
 });
 afterEach(() => {
   for (const r of restore.reverse()) r();
 });
 
 function at(hour: number, minute = 0) {
-  const clock: Clock = { ...systemClock, now: () => new Date(2026, 2, 2, hour, minute).getTime() };
-  // biome-ignore lint/correctness/useHookAtTopLevel: a test helper that swaps the clock, not a React hook
-  restore.push(useClockForTests(clock));
+  const pinned: Clock = { ...systemClock, now: () => new Date(2026, 2, 2, hour, minute).getTime() };
+  restore.push(clock.swapForTests(pinned));
 }
 
 function renderHome(options: { reduceMotion?: boolean } = {}) {
   const settings = new SettingsNotifier(null);
   const sound = new SilentSound();
+  restore.push(SoundscapeService.shared.swapForTests(sound as unknown as SoundscapeService));
   const opened: string[] = [];
-  const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, settings),
-    overrideWithValue(soundscapeServiceProvider, sound as unknown as SoundscapeService),
-  ] as never[]);
+  const container = new ProviderContainer([overrideWithValue(settingsProvider, settings)] as never[]);
   const generateRoute = (r: { name: string }): PageRoute => {
     opened.push(r.name);
     return { name: r.name, build: () => <p>{r.name}</p> };

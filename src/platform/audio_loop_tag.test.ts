@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ASSUMED_DECODER_DELAY, loopWindow, readLoopTag } from './audio_player';
+import { ASSUMED_DECODER_DELAY, loopWindow, readLoopTag } from './audio_loop_tag';
 
 /** An ID3v2 tag holding one TXXX frame (version 3: plain frame size; version 4: syncsafe). */
 function tag(description: string, value: string, version = 3, cut = 0): Uint8Array {

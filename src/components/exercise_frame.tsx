@@ -1,0 +1,49 @@
+// The frame of a guided exercise screen: its themed background, the safe-area page, the back
+// control at the top and the view of the current phase below it.
+import type { ReactNode } from 'react';
+import type { BackgroundTheme } from '../design/background_theme';
+import { ImmersiveBackground } from './immersive_background';
+import './exercise_page.css';
+
+export interface ExerciseFrameProps {
+  /** Marks the screen for tests and styles ("ButterflyHugScreen"). */
+  readonly screenName: string;
+  /** The screen's own class, for its colours and layout. */
+  readonly className: string;
+  /** The current phase, exposed as data-phase. */
+  readonly phase: string;
+  readonly theme: BackgroundTheme;
+  readonly overlayOpacity: number;
+  readonly back: ReactNode;
+  readonly backLabel: string;
+  readonly onBack: () => void;
+  readonly headerClassName: string;
+  readonly children: ReactNode;
+}
+
+export function ExerciseFrame(props: ExerciseFrameProps) {
+  return (
+    <div className={`qv-exercise ${props.className}`} data-screen={props.screenName} data-phase={props.phase}>
+      <ImmersiveBackground
+        theme={props.theme}
+        showParticles
+        showLightRays={false}
+        overlayOpacity={props.overlayOpacity}
+      >
+        <div className="qv-exercise-page">
+          <header className={props.headerClassName}>
+            <button
+              type="button"
+              className="qv-exercise-back"
+              aria-label={props.backLabel}
+              onClick={props.onBack}
+            >
+              {props.back}
+            </button>
+          </header>
+          <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{props.children}</main>
+        </div>
+      </ImmersiveBackground>
+    </div>
+  );
+}

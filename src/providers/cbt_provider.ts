@@ -1,0 +1,664 @@
+// Progress through the built-in CBT course: six modules of five lessons, unlocked one after
+// another, with a daily streak of completed lessons. Kept as one JSON text under "state" in the
+// plain box "quenvale-cbt". The lesson texts belong to the lesson screen, keyed by these ids.
+
+import { todayAndYesterday } from '../platform/calendar';
+import { clock } from '../platform/clock';
+import { roundHalfAwayFromZero } from '../platform/numbers';
+import {
+  BoxBackedStore,
+  defineBoxStore,
+  type ErrorReporter,
+  jsonRecordKey,
+  type StoreBox,
+  type StoreRules,
+} from '../state/box_backed_store';
+import {
+  bool,
+  type Codec,
+  int,
+  listOf,
+  optionalOr,
+  record,
+  required,
+  text,
+  textKeyed,
+} from '../state/field_codec';
+import { StoredDataError } from '../state/stored_data';
+
+export const CBT_BOX_NAME = 'quenvale-cbt';
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+export interface CBTModule {
+  readonly id: string;
+  readonly order: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly description: string;
+  readonly icon: string;
+  /** "#RRGGBB". */
+  readonly color: string;
+  /** Three colours, darkest first. */
+  readonly gradient: readonly string[];
+  readonly totalLessons: number;
+  readonly completedLessons: number;
+  readonly isLocked: boolean;
+  readonly isCompleted: boolean;
+  readonly startedAt: number | null;
+  readonly completedAt: number | null;
+}
+
+const moduleCodec = record<CBTModule>(
+  (json, what) =>
+    Object.freeze({
+      id: required(json, 'id', text, what),
+      order: required(json, 'order', int, what),
+      title: required(json, 'title', text, what),
+      subtitle: required(json, 'subtitle', text, what),
+      description: required(json, 'description', text, what),
+      icon: required(json, 'icon', text, what),
+      color: required(json, 'color', text, what),
+      gradient: required(json, 'gradient', listOf(text), what),
+      totalLessons: required(json, 'totalLessons', int, what),
+      completedLessons: optionalOr(json, 'completedLessons', int, 0, what),
+      isLocked: optionalOr(json, 'isLocked', bool, true, what),
+      isCompleted: optionalOr(json, 'isCompleted', bool, false, what),
+      startedAt: optionalOr(json, 'startedAt', int, null, what),
+      completedAt: optionalOr(json, 'completedAt', int, null, what),
+    }),
+  (m) => ({ ...m, gradient: [...m.gradient] }),
+);
+
+export type CBTModuleChanges = Partial<
+  Pick<CBTModule, 'completedLessons' | 'isLocked' | 'isCompleted' | 'startedAt' | 'completedAt'>
+>;
+
+export const CBTModule = {
+  /** A change given as null or left out keeps the old value. */
+  copyWith(m: CBTModule, changes: CBTModuleChanges): CBTModule {
+    const kept = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined && v !== null));
+    return Object.freeze({ ...m, ...kept });
+  },
+  fromJson: (json: unknown): CBTModule => moduleCodec.decode(json, 'module', () => undefined),
+  toJson: (m: CBTModule) => moduleCodec.encode(m),
+};
+
+export type CBTLessonType = 'read' | 'exercise' | 'reflection';
+
+export interface CBTLesson {
+  readonly id: string;
+  readonly moduleId: string;
+  readonly order: number;
+  readonly title: string;
+  readonly description: string;
+  readonly duration: string;
+  readonly type: CBTLessonType;
+  readonly isCompleted: boolean;
+  readonly completedAt: number | null;
+}
+
+export const CBTLesson = {
+  /** Only the completion flag changes; `completedAt` stays none. */
+  copyWith(l: CBTLesson, isCompleted: boolean): CBTLesson {
+    return Object.freeze({ ...l, isCompleted, completedAt: null });
+  },
+  toJson: (l: CBTLesson): Record<string, unknown> => ({ ...l }),
+};
+
+/** Read and written back unchanged; no operation of this store touches them. */
+export interface ThoughtRecord {
+  readonly id: string;
+  readonly timestamp: number;
+  readonly situation: string;
+  readonly automaticThought: string;
+  readonly emotion: string;
+  readonly emotionIntensity: number;
+  readonly cognitiveDistortion: string | null;
+  readonly alternativeThought: string | null;
+  readonly newEmotionIntensity: number | null;
+}
+
+const thoughtCodec = record<ThoughtRecord>(
+  (json, what) =>
+    Object.freeze({
+      id: required(json, 'id', text, what),
+      timestamp: required(json, 'timestamp', int, what),
+      situation: required(json, 'situation', text, what),
+      automaticThought: required(json, 'automaticThought', text, what),
+      emotion: required(json, 'emotion', text, what),
+      emotionIntensity: required(json, 'emotionIntensity', int, what),
+      cognitiveDistortion: optionalOr(json, 'cognitiveDistortion', text, null, what),
+      alternativeThought: optionalOr(json, 'alternativeThought', text, null, what),
+      newEmotionIntensity: optionalOr(json, 'newEmotionIntensity', int, null, what),
+    }),
+  (t) => ({ ...t }),
+);
+
+export const ThoughtRecord = {
+  fromJson: (json: unknown): ThoughtRecord => thoughtCodec.decode(json, 'thoughtRecord', () => undefined),
+  toJson: (t: ThoughtRecord) => thoughtCodec.encode(t),
+};
+
+// ---------------------------------------------------------------------------------------------
+// The built-in course
+
+type ModuleRow = [string, string, string, string, string, string, [string, string, string]];
+
+const MODULE_ROWS: ModuleRow[] = [
+  [
+    'understanding-anxiety',
+    'Understanding Anxiety',
+    'Week 1-2',
+    'Learn what anxiety is, how it works, and why your brain responds the way it does.',
+    '🧠',
+    '#22D3EE',
+    ['#0E7490', '#22D3EE', '#67E8F9'],
+  ],
+  [
+    'thought-awareness',
+    'Thought Awareness',
+    'Week 3-4',
+    'Identify automatic thoughts and recognize patterns that trigger anxiety.',
+    '💭',
+    '#A78BFA',
+    ['#6D28D9', '#8B5CF6', '#A78BFA'],
+  ],
+  [
+    'cognitive-restructuring',
+    'Challenging Thoughts',
+    'Week 5-6',
+    'Learn to question and reframe unhelpful thinking patterns.',
+    '🔄',
+    '#4ADE80',
+    ['#166534', '#22C55E', '#4ADE80'],
+  ],
+  [
+    'behavioral-experiments',
+    'Testing Beliefs',
+    'Week 7-8',
+    'Design experiments to test your anxious predictions.',
+    '🔬',
+    '#FB923C',
+    ['#C2410C', '#EA580C', '#FB923C'],
+  ],
+  [
+    'exposure-techniques',
+    'Facing Fears',
+    'Week 9-10',
+    'Gradually approach feared situations with confidence.',
+    '🦁',
+    '#F472B6',
+    ['#BE185D', '#EC4899', '#F472B6'],
+  ],
+  [
+    'maintenance',
+    'Staying Strong',
+    'Week 11-12',
+    'Build your personal toolkit and plan for the future.',
+    '🏆',
+    '#FBBF24',
+    ['#B45309', '#D97706', '#FBBF24'],
+  ],
+];
+
+/** The six modules of the course, only the first unlocked. */
+export const builtInModules: readonly CBTModule[] = Object.freeze(
+  MODULE_ROWS.map(([id, title, subtitle, description, icon, color, gradient], i) =>
+    Object.freeze({
+      id,
+      order: i + 1,
+      title,
+      subtitle,
+      description,
+      icon,
+      color,
+      gradient: Object.freeze(gradient),
+      totalLessons: 5,
+      completedLessons: 0,
+      isLocked: i > 0,
+      isCompleted: false,
+      startedAt: null,
+      completedAt: null,
+    }),
+  ),
+);
+
+type LessonRow = [string, string, string, string, CBTLessonType];
+
+const LESSON_ROWS: Record<string, LessonRow[]> = {
+  'understanding-anxiety': [
+    [
+      'ua-1-what-is-anxiety',
+      'What is Anxiety?',
+      'Understanding the nature of anxiety and why we experience it.',
+      '5 min read',
+      'read',
+    ],
+    [
+      'ua-2-anxiety-cycle',
+      'The Anxiety Cycle',
+      'How thoughts, feelings, and behaviors connect.',
+      '6 min read',
+      'read',
+    ],
+    [
+      'ua-3-brain-science',
+      'Your Brain on Anxiety',
+      'The science behind your stress response.',
+      '5 min read',
+      'read',
+    ],
+    [
+      'ua-4-self-assessment',
+      'Know Yourself',
+      'Identify your personal anxiety patterns.',
+      '8 min',
+      'exercise',
+    ],
+    [
+      'ua-5-cbt-intro',
+      'How CBT Helps',
+      "Understanding the approach we'll use together.",
+      '5 min read',
+      'read',
+    ],
+  ],
+  'thought-awareness': [
+    [
+      'ta-1-what-are-automatic-thoughts',
+      'What Are Automatic Thoughts?',
+      'Discover the rapid, often unnoticed thoughts that shape your emotional responses.',
+      '6 min read',
+      'read',
+    ],
+    [
+      'ta-2-thought-feeling-connection',
+      'The Thought-Feeling Connection',
+      'Explore the powerful link between what you think and how you feel.',
+      '7 min read',
+      'read',
+    ],
+    [
+      'ta-3-catching-your-thoughts',
+      'Catching Your Thoughts',
+      'Learn techniques to notice and capture automatic thoughts in the moment.',
+      '10 min',
+      'exercise',
+    ],
+    [
+      'ta-4-thought-journaling-basics',
+      'Thought Journaling Basics',
+      'Start your thought journal practice with simple recording techniques.',
+      '8 min',
+      'exercise',
+    ],
+    [
+      'ta-5-common-thought-themes',
+      'Common Thought Themes',
+      'Reflect on recurring patterns and themes in your automatic thoughts.',
+      '7 min',
+      'reflection',
+    ],
+  ],
+  'cognitive-restructuring': [
+    [
+      'cr-1-intro-cognitive-restructuring',
+      'Introduction to Cognitive Restructuring',
+      'Learn what cognitive restructuring is and how challenging unhelpful thoughts can reduce anxiety and improve mood.',
+      '6 min read',
+      'read',
+    ],
+    [
+      'cr-2-evidence-for-against',
+      'Evidence For and Against',
+      'Practice examining the evidence that supports or contradicts your anxious thoughts like a detective gathering facts.',
+      '10 min',
+      'exercise',
+    ],
+    [
+      'cr-3-alternative-perspectives',
+      'Alternative Perspectives',
+      'Discover how to view situations from different angles and find more helpful, realistic interpretations.',
+      '8 min',
+      'exercise',
+    ],
+    [
+      'cr-4-courtroom-technique',
+      'The Courtroom Technique',
+      'Put your anxious thoughts on trial by acting as both prosecutor and defense attorney to reach a fair verdict.',
+      '12 min',
+      'exercise',
+    ],
+    [
+      'cr-5-balanced-thoughts',
+      'Creating Balanced Thoughts',
+      'Learn to create balanced, realistic thoughts that acknowledge challenges while recognizing your strengths and resources.',
+      '8 min',
+      'reflection',
+    ],
+  ],
+  'behavioral-experiments': [
+    [
+      'be-1-what-are-experiments',
+      'What Are Behavioral Experiments?',
+      'Learn how testing beliefs through action leads to lasting change.',
+      '6 min read',
+      'read',
+    ],
+    [
+      'be-2-designing-experiment',
+      'Designing Your Experiment',
+      'Create a structured plan to test your anxious predictions.',
+      '8 min',
+      'exercise',
+    ],
+    [
+      'be-3-predictions-vs-reality',
+      'Predictions vs Reality',
+      'Compare what you expected to happen with what actually occurred.',
+      '7 min',
+      'reflection',
+    ],
+    [
+      'be-4-learning-from-results',
+      'Learning from Results',
+      'Extract meaningful insights from your experiments.',
+      '5 min read',
+      'read',
+    ],
+    [
+      'be-5-building-on-success',
+      'Building on Success',
+      'Use your learnings to design more challenging experiments.',
+      '6 min',
+      'exercise',
+    ],
+  ],
+  'exposure-techniques': [
+    [
+      'et-1-understanding-avoidance',
+      'Understanding Avoidance',
+      'Learn why avoidance maintains anxiety and how facing fears helps.',
+      '6 min read',
+      'read',
+    ],
+    [
+      'et-2-fear-hierarchy',
+      'Creating a Fear Hierarchy',
+      'Build your personal ladder of feared situations from easiest to hardest.',
+      '10 min',
+      'exercise',
+    ],
+    [
+      'et-3-gradual-exposure',
+      'Gradual Exposure Basics',
+      'Learn the principles of systematic, gradual exposure therapy.',
+      '7 min read',
+      'read',
+    ],
+    [
+      'et-4-managing-anxiety',
+      'Managing Anxiety During Exposure',
+      'Techniques to cope with discomfort while facing your fears.',
+      '8 min',
+      'exercise',
+    ],
+    [
+      'et-5-celebrating-progress',
+      'Celebrating Progress',
+      'Acknowledge your achievements and reflect on how far you have come.',
+      '5 min',
+      'reflection',
+    ],
+  ],
+  maintenance: [
+    [
+      'ma-1-warning-signs',
+      'Recognizing Warning Signs',
+      'Identify early indicators that anxiety may be returning.',
+      '6 min read',
+      'read',
+    ],
+    [
+      'ma-2-personal-toolkit',
+      'Your Personal Toolkit',
+      'Compile your most effective strategies into a personalized plan.',
+      '10 min',
+      'exercise',
+    ],
+    [
+      'ma-3-building-resilience',
+      'Building Resilience',
+      'Strengthen your ability to bounce back from challenges.',
+      '7 min read',
+      'read',
+    ],
+    [
+      'ma-4-planning-setbacks',
+      'Planning for Setbacks',
+      'Create a contingency plan for difficult times ahead.',
+      '8 min',
+      'exercise',
+    ],
+    [
+      'ma-5-journey-forward',
+      'Your Journey Forward',
+      'Reflect on your growth and set intentions for continued wellbeing.',
+      '6 min',
+      'reflection',
+    ],
+  ],
+};
+
+/** The built-in lessons by module identifier (never taken from the stored module list). */
+export const builtInLessons: Readonly<Record<string, readonly CBTLesson[]>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(LESSON_ROWS).map(([moduleId, rows]) => [
+      moduleId,
+      Object.freeze(
+        rows.map(([id, title, description, duration, type], i) =>
+          Object.freeze({
+            id,
+            moduleId,
+            order: i + 1,
+            title,
+            description,
+            duration,
+            type,
+            isCompleted: false,
+            completedAt: null,
+          }),
+        ),
+      ),
+    ]),
+  ),
+);
+
+const lessonsOf = (moduleId: string): readonly CBTLesson[] =>
+  Object.hasOwn(builtInLessons, moduleId) ? builtInLessons[moduleId] : [];
+
+// ---------------------------------------------------------------------------------------------
+// CBTState
+
+export interface CBTState {
+  readonly modules: readonly CBTModule[];
+  readonly currentModuleId: string | null;
+  readonly currentLessonId: string | null;
+  readonly completedLessons: Readonly<Record<string, boolean>>;
+  readonly lessonProgress: Readonly<Record<string, number>>;
+  readonly thoughtRecords: readonly ThoughtRecord[];
+  readonly totalTimeSpent: number;
+  readonly streakDays: number;
+  /** "yyyy-MM-dd" of the last lesson completion. */
+  readonly lastActivityDate: string | null;
+}
+
+export type CBTChanges = Partial<
+  Pick<
+    CBTState,
+    'currentModuleId' | 'completedLessons' | 'lessonProgress' | 'streakDays' | 'lastActivityDate'
+  >
+>;
+
+const defaultState: CBTState = Object.freeze({
+  modules: builtInModules,
+  currentModuleId: null,
+  currentLessonId: null,
+  completedLessons: Object.freeze({}),
+  lessonProgress: Object.freeze({}),
+  thoughtRecords: Object.freeze([]),
+  totalTimeSpent: 0,
+  streakDays: 0,
+  lastActivityDate: null,
+});
+
+/** A JSON map whose every value `codec` reads. */
+function mapOf<T>(
+  codec: Codec<T>,
+  json: Readonly<Record<string, unknown>>,
+  key: string,
+  what: string,
+): Record<string, T> {
+  const v = json[key];
+  if (v === undefined || v === null) return {};
+  const out: Record<string, T> = {};
+  for (const [k, x] of Object.entries(textKeyed(v, `${what}.${key}`))) {
+    if (x === null || x === undefined) throw new StoredDataError(`${what}.${key}`, 'unexpected shape');
+    out[k] = codec.decode(x, `${what}.${key}`, () => undefined);
+  }
+  return Object.freeze(out);
+}
+
+export const CBTState = {
+  defaults: defaultState,
+
+  /** `currentLessonId`, `thoughtRecords` and `totalTimeSpent` are always carried over. */
+  copyWith(s: CBTState, modules: readonly CBTModule[], changes: CBTChanges = {}): CBTState {
+    const kept = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+    return Object.freeze({ ...s, ...kept, modules });
+  },
+
+  /** Every key optional; a value of the wrong kind anywhere fails the whole read. */
+  fromJson(value: unknown): CBTState {
+    const what = 'cbt';
+    const json = textKeyed(value, what);
+    return Object.freeze({
+      modules: optionalOr(json, 'modules', listOf(moduleCodec), builtInModules, what),
+      currentModuleId: optionalOr(json, 'currentModuleId', text, null, what),
+      currentLessonId: optionalOr(json, 'currentLessonId', text, null, what),
+      completedLessons: mapOf(bool, json, 'completedLessons', what),
+      lessonProgress: mapOf(int, json, 'lessonProgress', what),
+      thoughtRecords: optionalOr(json, 'thoughtRecords', listOf(thoughtCodec), [], what),
+      totalTimeSpent: optionalOr(json, 'totalTimeSpent', int, 0, what),
+      streakDays: optionalOr(json, 'streakDays', int, 0, what),
+      lastActivityDate: optionalOr(json, 'lastActivityDate', text, null, what),
+    });
+  },
+
+  toJson(s: CBTState): Record<string, unknown> {
+    return {
+      modules: listOf(moduleCodec).encode(s.modules),
+      currentModuleId: s.currentModuleId,
+      currentLessonId: s.currentLessonId,
+      completedLessons: { ...s.completedLessons },
+      lessonProgress: { ...s.lessonProgress },
+      thoughtRecords: listOf(thoughtCodec).encode(s.thoughtRecords),
+      totalTimeSpent: s.totalTimeSpent,
+      streakDays: s.streakDays,
+      lastActivityDate: s.lastActivityDate,
+    };
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// CBTNotifier
+
+const CBT_RULES: StoreRules<CBTState> = {
+  name: 'CBT',
+  initial: defaultState,
+  keys: [jsonRecordKey('state', CBTState)],
+};
+
+export class CBTNotifier extends BoxBackedStore<CBTState> {
+  constructor(box: StoreBox, report?: ErrorReporter) {
+    super(CBT_RULES, box, report);
+  }
+
+  /** Completed lessons over all lessons of the course, in percent (halves away from zero). */
+  getCompletionPercentage(): number {
+    const total = this.state.modules.reduce((sum, m) => sum + m.totalLessons, 0);
+    if (total < 1) return 0;
+    const done = this.state.modules.reduce((sum, m) => sum + m.completedLessons, 0);
+    return roundHalfAwayFromZero((done / total) * 100);
+  }
+
+  getModuleById(moduleId: string): CBTModule | null {
+    return this.state.modules.find((m) => m.id === moduleId) ?? null;
+  }
+
+  /** The module's built-in lessons, marked with the person's completions. */
+  getLessonsForModule(moduleId: string): CBTLesson[] {
+    return lessonsOf(moduleId).map((l) => CBTLesson.copyWith(l, this.state.completedLessons[l.id] === true));
+  }
+
+  /** Records the first opening of a module (later ones keep it) and makes it the current one. */
+  startModule(moduleId: string): void {
+    const now = clock().now();
+    void this.update((s) =>
+      CBTState.copyWith(
+        s,
+        s.modules.map((m) =>
+          m.id === moduleId && m.startedAt === null ? CBTModule.copyWith(m, { startedAt: now }) : m,
+        ),
+        { currentModuleId: moduleId },
+      ),
+    );
+  }
+
+  /** Any lesson identifier is recorded; the module is complete once all its built-in lessons are. */
+  completeLesson(lessonId: string, moduleId: string): void {
+    const now = clock().now();
+    const { today, yesterday } = todayAndYesterday(now);
+    void this.update((s) => {
+      const completed = Object.freeze({ ...s.completedLessons, [lessonId]: true });
+      const lessons = lessonsOf(moduleId);
+      const count = lessons.filter((l) => completed[l.id] === true).length;
+      const moduleDone = count >= lessons.length;
+      const streakDays =
+        s.lastActivityDate === today ? s.streakDays : s.lastActivityDate === yesterday ? s.streakDays + 1 : 1;
+      const modules = s.modules.map((m) =>
+        m.id === moduleId
+          ? CBTModule.copyWith(m, {
+              completedLessons: count,
+              isCompleted: moduleDone,
+              completedAt: moduleDone ? now : null,
+            })
+          : m,
+      );
+      return CBTState.copyWith(s, modules, {
+        completedLessons: completed,
+        lessonProgress: Object.freeze({ ...s.lessonProgress, [lessonId]: 100 }),
+        streakDays,
+        lastActivityDate: today,
+      });
+    });
+  }
+
+  /** Unlocks the module after this one; nothing (and no save) for the last or an unknown one. */
+  unlockNextModule(moduleId: string): void {
+    const at = this.state.modules.findIndex((m) => m.id === moduleId);
+    if (at < 0 || at === this.state.modules.length - 1) return;
+    void this.update((s) => {
+      const i = s.modules.findIndex((m) => m.id === moduleId);
+      if (i < 0 || i === s.modules.length - 1) return s;
+      return CBTState.copyWith(
+        s,
+        s.modules.map((m, j) => (j === i + 1 ? CBTModule.copyWith(m, { isLocked: false }) : m)),
+      );
+    });
+  }
+}
+
+export const { provider: cbtProvider } = defineBoxStore({ boxName: CBT_BOX_NAME, store: CBTNotifier });

@@ -1,0 +1,328 @@
+// "Open Space": one scrolling page of help for someone who feels shut in or trapped. Three
+// interventions (4-7-8 breathing, grounding cards, expanding circles), coping statements that turn
+// every 5 s on the welcome card, five open-space colour themes, quick tips, and a way to the SOS flow.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../app/navigator';
+import { GlassCard } from '../../components/glass_card';
+import { AppIcons } from '../../design/app_icons';
+import { argbToCss } from '../../design/color';
+import { useReducedMotion } from '../../design/view_flags';
+import { heavyImpact, mediumImpact, selectionClick } from '../../platform/haptics';
+import { appLifecycle } from '../../platform/lifecycle';
+import { achievementsProvider } from '../../providers/achievements_provider';
+import { settingsProvider } from '../../providers/settings_provider';
+import { useProvider } from '../../state/scope';
+import { BreathingGuide, ExpandingCircles } from './breathing_guide';
+import { ClaustrophobiaNotifier } from './claustrophobia_notifier';
+import {
+  COPING_STATEMENTS,
+  type InterventionMode,
+  MODE_BUTTONS,
+  MODE_WORDS,
+  OPEN_SPACE_GROUNDING_PROMPTS,
+  OPEN_SPACE_THEMES,
+  QUICK_TIPS,
+} from './open_space_content';
+import { GlobeIcon, GroundingIcon, ThemeIcon } from './open_space_icons';
+import './open_space.css';
+
+const WHITE = 0xffffffff;
+
+/**
+ * The page's gradient runs from the top-left corner towards the point three quarters along the
+ * bottom edge: an angle that depends on the page's shape.
+ */
+function gradientAngle(): number {
+  const width = globalThis.innerWidth || 412;
+  const height = globalThis.innerHeight || 915;
+  return 180 - (Math.atan2(0.75 * width, height) * 180) / Math.PI;
+}
+const FAINT = 0x99ffffff;
+
+function ModeIcon(props: { mode: InterventionMode; color: number }) {
+  if (props.mode === 'breathing') return AppIcons.breathe({ size: 28, color: props.color });
+  if (props.mode === 'grounding') return <GlobeIcon color={props.color} />;
+  return AppIcons.sparkle({ size: 28, color: props.color });
+}
+
+function CompletionDialog(props: { onContinue: () => void; onDismiss: () => void }) {
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => button.current?.focus(), []);
+  return (
+    <div className="qv-os-scrim">
+      {/* Tapping outside the dialog closes it without changing the mode. */}
+      <button
+        type="button"
+        className="qv-os-scrim-button"
+        aria-label="Close"
+        tabIndex={-1}
+        onClick={props.onDismiss}
+      />
+      <div
+        className="qv-os-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="qv-os-done"
+        aria-describedby="qv-os-done-text"
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') props.onDismiss();
+        }}
+      >
+        <h2 id="qv-os-done" className="qv-os-dialog-title">
+          Great Job!
+        </h2>
+        <p id="qv-os-done-text" className="qv-os-dialog-text">
+          You completed 5 breathing cycles. Your nervous system is calming down.
+        </p>
+        <div className="qv-os-dialog-actions">
+          <button ref={button} type="button" className="qv-os-dialog-button" onClick={props.onContinue}>
+            Continue
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function MiddleCard(props: {
+  notifier: ClaustrophobiaNotifier;
+  mode: InterventionMode;
+  breathingActive: boolean;
+  themeIndex: number;
+}) {
+  const { notifier, mode } = props;
+  let content: React.ReactNode;
+  if (mode === 'breathing') {
+    content = (
+      <>
+        <h2 className="qv-os-card-title">4-7-8 Breathing</h2>
+        <p className="qv-os-card-text">This pattern activates your parasympathetic nervous system</p>
+        <BreathingGuide isActive={props.breathingActive} onComplete={() => notifier.breathingComplete()} />
+      </>
+    );
+  } else if (mode === 'grounding') {
+    content = (
+      <>
+        <h2 className="qv-os-card-title">Grounding Techniques</h2>
+        <p className="qv-os-card-text">Connect with your surroundings to feel safe</p>
+        <ul className="qv-os-grounding">
+          {OPEN_SPACE_GROUNDING_PROMPTS.map((prompt, i) => (
+            <li key={prompt.text} style={{ animationDuration: `${400 + 100 * i}ms` }} className="qv-os-rise">
+              <button
+                type="button"
+                className="qv-os-grounding-card"
+                aria-label={`Grounding technique ${i + 1}: ${prompt.text}`}
+                // This click plays whatever the haptics setting says.
+                onClick={selectionClick}
+              >
+                <GroundingIcon iconKey={prompt.iconKey} />
+                <span>{prompt.text}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </>
+    );
+  } else if (mode === 'expansion') {
+    content = (
+      <>
+        <h2 className="qv-os-card-title">Visual Expansion</h2>
+        <p className="qv-os-card-text">Imagine the walls dissolving into open space</p>
+        <ExpandingCircles />
+        <p className="qv-os-affirmation">{OPEN_SPACE_THEMES[props.themeIndex].affirmation}</p>
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <ThemeIcon iconKey="sunrise" size={50} color={0xff22d3ee} />
+        <p className="qv-os-card-heading">You Are Safe</p>
+        <p className="qv-os-card-text">
+          Claustrophobia is your body's overactive alarm. You're learning to calm it. Choose an intervention
+          above when you feel trapped.
+        </p>
+      </>
+    );
+  }
+  return (
+    <section
+      key={mode}
+      className="qv-os-rise qv-os-middle"
+      aria-live="polite"
+      aria-label={`Now showing ${MODE_WORDS[mode]} content`}
+    >
+      <GlassCard intensity="medium">
+        <div className="qv-os-card">{content}</div>
+      </GlassCard>
+    </section>
+  );
+}
+
+export function ClaustrophobiaScreen() {
+  const navigator = useNavigator();
+  const settings = useProvider(settingsProvider);
+  const achievements = useProvider(achievementsProvider);
+  const [notifier] = useState(
+    () =>
+      new ClaustrophobiaNotifier({
+        hapticsEnabled: () => settings.state.hapticsEnabled,
+        selectionClick,
+        heavyImpact,
+        countBreathingSession: () => achievements.incrementProgress(),
+      }),
+  );
+  const state = useSyncExternalStore(
+    (onChange) => notifier.subscribe(onChange),
+    () => notifier.state,
+    () => notifier.state,
+  );
+  const reducedMotion = useReducedMotion();
+
+  useEffect(() => {
+    const stopWatching = appLifecycle().onStateChange((s) => {
+      if (s === 'paused') notifier.paused();
+    });
+    notifier.startCopingRotation();
+    return () => {
+      stopWatching();
+      notifier.dispose();
+    };
+  }, [notifier]);
+
+  const theme = OPEN_SPACE_THEMES[state.themeIndex];
+  const [c0, c1, c2] = theme.colors.map(argbToCss);
+  const statement = COPING_STATEMENTS[state.copingIndex];
+
+  return (
+    <div
+      className="qv-os"
+      data-reduced-motion={String(reducedMotion)}
+      style={{ background: `linear-gradient(${gradientAngle().toFixed(1)}deg, ${c0}, ${c1}, ${c2})` }}
+    >
+      <div className="qv-os-shade">
+        <div className="qv-os-column">
+          <header
+            className="qv-os-header qv-os-rise"
+            style={{ animationDuration: '600ms', animationTimingFunction: 'linear' }}
+          >
+            <button
+              type="button"
+              className="qv-os-back"
+              aria-label="Go back to previous screen"
+              onClick={() => navigator.pop()}
+            >
+              {'<- Back'}
+            </button>
+            <h1 className="qv-os-title">Open Space</h1>
+            <p className="qv-os-subtitle">Find your calm in openness</p>
+          </header>
+
+          <button
+            type="button"
+            className="qv-os-sos qv-os-fade"
+            aria-label="Feeling trapped? Tap for emergency SOS tools that can help right now"
+            onClick={() => {
+              if (settings.state.hapticsEnabled) mediumImpact();
+              void navigator.pushNamed('/sos');
+            }}
+          >
+            {AppIcons.warning({ size: 28, color: 0xfffca5a5 })}
+            <span className="qv-os-sos-text">
+              <span className="qv-os-sos-heading">Feeling Trapped?</span>
+              <span className="qv-os-sos-line">These tools can help right now</span>
+            </span>
+          </button>
+
+          <section className="qv-os-rise">
+            <GlassCard intensity="medium">
+              <p className="qv-os-section-title">Choose Your Intervention</p>
+              <div className="qv-os-modes">
+                {MODE_BUTTONS.map(({ mode, label }) => {
+                  const current = state.mode === mode;
+                  return (
+                    <button
+                      key={mode}
+                      type="button"
+                      className="qv-os-mode"
+                      data-current={current}
+                      aria-pressed={current}
+                      aria-label={`${label} intervention mode${current ? ', currently selected' : ''}`}
+                      onClick={() => notifier.changeMode(mode)}
+                    >
+                      <ModeIcon mode={mode} color={current ? WHITE : FAINT} />
+                      <span>{label}</span>
+                    </button>
+                  );
+                })}
+              </div>
+            </GlassCard>
+          </section>
+
+          <p className="qv-os-coping qv-os-rise" role="status" aria-label={`Coping statement: ${statement}`}>
+            <span key={state.copingIndex} className="qv-os-coping-text">
+              "{statement}"
+            </span>
+          </p>
+
+          <MiddleCard
+            notifier={notifier}
+            mode={state.mode}
+            breathingActive={state.breathingActive}
+            themeIndex={state.themeIndex}
+          />
+
+          <section className="qv-os-rise" aria-labelledby="qv-os-themes">
+            <h2 id="qv-os-themes" className="qv-os-section-heading">
+              Choose Your Open Space
+            </h2>
+            <div className="qv-os-themes">
+              {OPEN_SPACE_THEMES.map((t, i) => {
+                const selected = i === state.themeIndex;
+                const [a, b, c] = t.colors.map(argbToCss);
+                return (
+                  <button
+                    key={t.id}
+                    type="button"
+                    className="qv-os-theme"
+                    data-selected={selected}
+                    aria-pressed={selected}
+                    aria-label={`${t.name} theme, ${t.description}${selected ? ', currently selected' : ''}`}
+                    style={{ background: `linear-gradient(to bottom, ${a}, ${b}, ${c})` }}
+                    onClick={() => notifier.selectTheme(i)}
+                  >
+                    <ThemeIcon iconKey={t.iconKey} size={32} color={WHITE} />
+                    <span>{t.name}</span>
+                  </button>
+                );
+              })}
+            </div>
+          </section>
+
+          <section className="qv-os-rise">
+            <GlassCard intensity="medium">
+              <p className="qv-os-tips-title">
+                {AppIcons.info({ size: 20, color: 0xfffbbf24 })}
+                <span>Quick Tips for Claustrophobia</span>
+              </p>
+              <ul className="qv-os-tips">
+                {QUICK_TIPS.map((tip) => (
+                  <li key={tip} className="qv-os-tip">
+                    <span aria-hidden="true">•</span>
+                    <span>{tip}</span>
+                  </li>
+                ))}
+              </ul>
+            </GlassCard>
+          </section>
+        </div>
+      </div>
+
+      {state.completionShown ? (
+        <CompletionDialog
+          onContinue={() => notifier.continueAfterCompletion()}
+          onDismiss={() => notifier.dismissCompletion()}
+        />
+      ) : null}
+    </div>
+  );
+}
