@@ -82,36 +82,37 @@ test.describe('the default home', () => {
     });
   }
 
-  const controlGroups: { name: string; controls: [string | RegExp, string, string][] }[] = [
+  // Each control and the route it opens (the screens behind the routes are checked with the route table).
+  const controlGroups: { name: string; controls: [string | RegExp, string][] }[] = [
     {
       name: 'the top bar, Luna and the quick actions',
       controls: [
-        ['SOS emergency help', '/sos', 'SOSScreenV5'],
-        ['Luna, your companion', '/luna', 'LunaScreenV4'],
-        ['Breathe - 2 min', '/breathing', 'BreathingScreenV5'],
-        ['Journal - Reflect', '/journal', 'JournalScreenV4'],
-        ['Toolkit - 29+ Tools', '/exercises', 'ExercisesScreen'],
+        ['SOS emergency help', '/sos'],
+        ['Luna, your companion', '/luna'],
+        ['Breathe - 2 min', '/breathing'],
+        ['Journal - Reflect', '/journal'],
+        ['Toolkit - 29+ Tools', '/exercises'],
       ],
     },
     {
       name: 'the cards and the crisis chips',
       controls: [
-        [/^Sound Sanctuary/, '/sound-sanctuary', 'SoundSanctuaryScreenV4'],
-        [/^Your Progress/, '/progress', 'ProgressScreenV4'],
-        ['Calm Game', '/calm-game', 'Calm Patterns'],
-        ['Panic Help', '/breathing', 'BreathingScreenV5'],
-        ['Claustrophobia', '/claustrophobia', 'ClaustrophobiaScreen'],
-        ['Grounding', '/grounding', 'GroundingScreen'],
-        ['Butterfly Hug', '/butterfly-hug', 'ButterflyHugScreen'],
+        [/^Sound Sanctuary/, '/sound-sanctuary'],
+        [/^Your Progress/, '/progress'],
+        ['Calm Game', '/calm-game'],
+        ['Panic Help', '/breathing'],
+        ['Claustrophobia', '/claustrophobia'],
+        ['Grounding', '/grounding'],
+        ['Butterfly Hug', '/butterfly-hug'],
       ],
     },
     {
       name: 'the tabs',
       controls: [
-        ['Breathe tab', '/breathing', 'BreathingScreenV5'],
-        ['Journal tab', '/journal', 'JournalScreenV4'],
-        ['Progress tab', '/progress', 'ProgressScreenV4'],
-        ['Profile tab', '/settings', 'SettingsScreenV4'],
+        ['Breathe tab', '/breathing'],
+        ['Journal tab', '/journal'],
+        ['Progress tab', '/progress'],
+        ['Profile tab', '/settings'],
       ],
     },
   ];
@@ -123,12 +124,12 @@ test.describe('the default home', () => {
       const context = await contextWith(browser, info, {});
       const page = await openAt(context, '2026-03-02T12:00:00-05:00');
       await expect(home(page)).toBeVisible();
-      for (const [label, route, screen] of group.controls) {
+      for (const [label, route] of group.controls) {
         const control = topPage(page).getByRole('button', { name: label, exact: true });
         await control.scrollIntoViewIfNeeded();
         await control.tap();
         await expect(topPage(page)).toHaveAttribute('data-route', route);
-        await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(screen);
+        await expect(topPage(page).getByRole('heading').first()).toBeVisible();
         await page.goBack();
         await expect(topPage(page)).toHaveAttribute('data-route', '/');
       }
