@@ -2,7 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { openRoute as openByName } from './app_driver';
 
 // Paced breathing, the butterfly hug and the vagus-nerve exercises, reached from the app and run
-// to their ends on a sped-up clock.
+// to their ends on a sped-up clock. Long stretches jump the clock (timers fire once, late, as on a
+// throttled phone), which the countdowns must survive by counting from the clock.
+
+// A busy machine draws the painted frames of a run of the clock slowly.
+test.describe.configure({ timeout: 90_000 });
 
 const top = (page: Page) => page.locator('[data-route][data-top]');
 const shot = (page: Page, name: string) =>
@@ -76,7 +80,11 @@ test('paced breathing runs its 4-4-6-2 cycle, stops, and shows the next scene on
     if (text !== 'BREATHE IN') await shot(page, `breathing-${text.toLowerCase().replace(' ', '-')}`);
   }
   // After the fourth completed cycle the encouragement comes from the last tier.
-  await page.clock.runFor(16_000 * 3 + 100);
+  // Three more cycles, a phase at a time (each jump fires the wait that ends the phase).
+  for (let cycle = 0; cycle < 3; cycle++) {
+    for (const ms of [4000, 4000, 6000, 2000]) await page.clock.fastForward(ms);
+  }
+  await page.clock.runFor(200);
   await expect(screen.locator('.qv-br-encouragement')).toHaveText(
     /^(You are stronger than this moment\.|You have the power to find peace\.|Your calm is your superpower\.)$/,
   );
@@ -108,7 +116,16 @@ test('paced breathing with the 6 Hz tone waits for the fade in before the orb mo
   await expect(tone).toBeDisabled();
   await screen.locator('[data-tone-option]').tap({ force: true });
   await expect(tone).toBeChecked();
-  await page.clock.runFor(3000 + 4100);
+  // During the 3 s fade in the label reads "BREATHE IN" but the orb waits at its smallest.
+  const orb = screen.locator('[data-orb]');
+  const scale = async () =>
+    orb.evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+  await page.clock.runFor(2000);
+  expect(await scale()).toBeCloseTo(0.6, 2);
+  await page.clock.runFor(1000 + 2000);
+  expect(await scale()).toBeGreaterThan(0.8);
+  await expect(screen.getByRole('status')).toHaveText('BREATHE IN');
+  await page.clock.runFor(2100);
   await expect(screen.getByRole('status')).toHaveText('HOLD');
   await screen.getByRole('button', { name: 'Stop' }).tap();
   await page.clock.runFor(2500);
@@ -130,10 +147,10 @@ test('the butterfly hug counts 50 taps in 40 s and ends on the closing ritual', 
 
   await screen.getByRole('button', { name: /^Start Butterfly Hug exercise/ }).tap();
   await expect(screen.getByText('0 / 50 taps')).toBeVisible();
-  await page.clock.runFor(20_000);
+  await page.clock.fastForward(20_000);
   await expect(screen.getByText('25 / 50 taps')).toBeVisible();
   await shot(page, 'butterfly-tapping');
-  await page.clock.runFor(20_000);
+  await page.clock.fastForward(20_000);
   await expect(screen.getByRole('heading', { level: 1, name: 'Beautiful' })).toBeVisible();
   await shot(page, 'butterfly-complete');
 
@@ -143,9 +160,9 @@ test('the butterfly hug counts 50 taps in 40 s and ends on the closing ritual', 
   await expect(screen.getByText('10 / 50 taps')).toBeVisible();
   // In the background the tapping stops for good; coming back does not resume it.
   await sendToBackground(page, true);
-  await page.clock.runFor(10_000);
+  await page.clock.fastForward(10_000);
   await sendToBackground(page, false);
-  await page.clock.runFor(5000);
+  await page.clock.fastForward(5000);
   await expect(screen.getByText('10 / 50 taps')).toBeVisible();
   await screen.getByRole('button', { name: 'End exercise early and proceed to completion' }).tap();
   await expect(screen.getByRole('heading', { level: 1, name: 'Beautiful' })).toBeVisible();
@@ -168,11 +185,11 @@ test('the vagus-nerve exercises count down, end, and let another be chosen', asy
   await screen.getByRole('button', { name: 'Start Gargling exercise, duration 30 seconds' }).tap();
   const time = screen.locator('[data-time]');
   await expect(time).toHaveText('30s');
-  await page.clock.runFor(10_000);
+  await page.clock.fastForward(10_000);
   await expect(time).toHaveText('20s');
   await expect(screen.getByRole('timer')).toHaveAccessibleName('Timer showing 20s remaining for Gargling');
   await shot(page, 'vagus-countdown');
-  await page.clock.runFor(20_000);
+  await page.clock.fastForward(20_000);
   await expect(screen.getByRole('heading', { level: 1, name: 'Exercise Complete' })).toBeVisible();
   await shot(page, 'vagus-complete');
 
@@ -180,17 +197,35 @@ test('the vagus-nerve exercises count down, end, and let another be chosen', asy
   await screen.getByRole('button', { name: /^OM Chanting exercise, / }).tap();
   await screen.getByRole('button', { name: 'Start OM Chanting exercise, duration 90 seconds' }).tap();
   await expect(time).toHaveText('1:30');
-  await page.clock.runFor(31_000);
+  await page.clock.fastForward(31_000);
   await expect(time).toHaveText('59s');
   await expect(screen.getByText('Where to Feel the Vibration')).toHaveCount(0);
   // In the background the countdown freezes and stays frozen after the return.
   await sendToBackground(page, true);
-  await page.clock.runFor(5000);
+  await page.clock.fastForward(5000);
   await sendToBackground(page, false);
-  await page.clock.runFor(5000);
+  await page.clock.fastForward(5000);
   await expect(time).toHaveText('59s');
   await screen.getByRole('button', { name: 'End exercise early' }).tap();
   await expect(screen.getByRole('heading', { level: 1, name: 'Exercise Complete' })).toBeVisible();
   await screen.getByRole('button', { name: 'Finish and return to previous screen' }).tap();
   await expectHome(page);
+});
+
+test('under reduced motion the breathing orb still paces the breath, with no drifting motes', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openHome(page);
+  await openRoute(page, '/breathing', 'BreathingScreenV5');
+  const screen = top(page);
+  await pauseClock(page);
+  await expect(screen.locator('canvas')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Begin Breathing' }).tap();
+  await page.clock.runFor(2000);
+  const scale = await screen
+    .locator('[data-orb]')
+    .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+  expect(scale).toBeCloseTo(0.85, 1);
+  await shot(page, 'breathing-reduced-motion');
 });

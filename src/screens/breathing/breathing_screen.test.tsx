@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { AppNavigator } from '../../app/navigator';
+import { captureDebugLog } from '../../platform/debug_log';
+import { MemoryDirectory } from '../../platform/files_memory';
+import { boxStoreProvider } from '../../state/box_backed_store';
+import { overrideWithValue, ProviderContainer } from '../../state/provider';
+import { ProviderScope } from '../../state/scope';
+import { BoxStore } from '../../storage/box_store';
+import type { BreathingTone } from './breathing_notifier';
+import { BreathingScreenV5 } from './breathing_screen';
+
+class RecordingTone implements BreathingTone {
+  isPlaying = false;
+  readonly calls: string[] = [];
+  async init() {}
+  async play() {
+    this.calls.push('play');
+    this.isPlaying = true;
+    return true;
+  }
+  async fadeIn() {
+    this.calls.push('fadeIn');
+  }
+  async fadeOut() {
+    this.calls.push('fadeOut');
+  }
+  async stop() {
+    this.calls.push('stop');
+    this.isPlaying = false;
+  }
+}
+
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => {
+  log = captureDebugLog();
+});
+afterEach(() => log.stop());
+
+async function openScreen(store: BoxStore, tone: BreathingTone) {
+  const container = new ProviderContainer([overrideWithValue(boxStoreProvider, store)] as never[]);
+  const view = render(
+    <ProviderScope container={container}>
+      <AppNavigator
+        home={<BreathingScreenV5 flag={false} tone={tone} />}
+        generateRoute={() => null}
+        wrap={(v) => v}
+      />
+    </ProviderScope>,
+  );
+  await screen.findByRole('heading', { name: 'Find your calm' });
+  return view;
+}
+
+it('counts each opening in the box and shows the scene for it', async () => {
+  const store = new BoxStore(new MemoryDirectory());
+  await store.init();
+  const names: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    const view = await openScreen(store, new RecordingTone());
+    await waitFor(async () =>
+      expect((await store.openBox('breathing_sessions')).get('sessionCount')).toBe(i + 1),
+    );
+    names.push(document.querySelector('[data-scene-name]')!.textContent!);
+    view.unmount();
+  }
+  expect(names).toEqual(['Ocean', 'Forest', 'Night Sky']);
+});
+
+it('closing the screen with the tone on stops the tone at once', async () => {
+  const store = new BoxStore(new MemoryDirectory());
+  await store.init();
+  const tone = new RecordingTone();
+  const view = await openScreen(store, tone);
+  fireEvent.click(screen.getByRole('checkbox', { name: /Add 6\.0 Hz Frequency/ }));
+  expect((screen.getByRole('checkbox', { name: /Add 6\.0 Hz Frequency/ }) as HTMLInputElement).checked).toBe(
+    true,
+  );
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Begin Breathing' }));
+  });
+  expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+  expect(tone.calls).toEqual(['play', 'fadeIn']);
+  view.unmount();
+  expect(tone.calls.at(-1)).toBe('stop');
+  expect(tone.calls).not.toContain('fadeOut');
+});
