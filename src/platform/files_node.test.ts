@@ -37,7 +37,7 @@ describe('NodeDirectory locks', () => {
   });
 
   // Starting a second Node with tsx takes seconds on a busy machine: as long as its own time-out.
-  it('a second process cannot take a held lock', { timeout: 30_000 }, async () => {
+  it('a second process cannot take a held lock', { timeout: 60_000 }, async () => {
     const held = await new NodeDirectory(path).lock('p.lock');
     const module = resolve(__dirname, 'files_node.ts');
     const script = `import(${JSON.stringify(module)}).then(({ NodeDirectory }) => new NodeDirectory(${JSON.stringify(path)}).lock('p.lock')).then(() => console.log('TAKEN'), (e) => console.log(e.name))`;
@@ -47,7 +47,7 @@ describe('NodeDirectory locks', () => {
     });
     expect(r.stdout.trim()).toBe('FileLockedError');
     await held.release();
-  }, 60_000);
+  });
 
   it.each<[string, () => Promise<string>, number]>([
     ['left by a process that has ended', async () => `${await deadPid()} ${startOf(process.pid)} x`, 0],
