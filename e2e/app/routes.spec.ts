@@ -16,7 +16,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/daily-check-in', 'DailyCheckInScreen'],
   ['/breathing', 'Find your calm'],
   ['/breathe', 'Find your calm'],
-  ['/grounding', 'GroundingScreen'],
+  ['/grounding', "What's happening?"],
   ['/pmr', 'PMRScreen'],
   ['/safe-place', 'SafePlaceScreen'],
   ['/body-scan', 'BodyScanScreen'],

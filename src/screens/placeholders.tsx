@@ -121,10 +121,6 @@ export function AppGuideScreen() {
   return <Placeholder name="AppGuideScreen" />;
 }
 
-export function GroundingScreen() {
-  return <Placeholder name="GroundingScreen" />;
-}
-
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
