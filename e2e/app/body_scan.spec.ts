@@ -1,7 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, top } from './app_pages';
+import { openRoute, screenNamed, topPage as top } from './app_driver';
 
-const scan = (page: Page) => top(page).locator('[data-screen="BodyScanScreen"]');
+const scan = (page: Page) => screenNamed(top(page), 'BodyScanScreen');
+const home = (page: Page) => top(page).locator('[data-screen^="HomeScreen"]');
+
+/** Opens the app on its home layout (accepting the disclaimer on a first start). */
+async function openHome(page: Page) {
+  await page.goto('/');
+  const accept = page.getByRole('button', { name: 'I Understand' });
+  await expect(accept.or(home(page))).toBeVisible();
+  if (await accept.isVisible()) await accept.click();
+  await expect(home(page)).toBeVisible();
+}
 const settle = (page: Page) =>
   page.waitForFunction(() =>
     document
@@ -31,7 +41,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function openBodyScan(page: Page) {
-  await top(page).getByRole('button', { name: '/body-scan', exact: true }).click();
+  await openRoute(page, '/body-scan');
   await expect(scan(page).getByRole('heading', { name: 'Body Scan Meditation' })).toBeVisible();
 }
 
@@ -154,7 +164,7 @@ test.describe('with the clock driven through the scan', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/');
 
     await page.reload();
-    await expect(top(page).getByRole('heading', { name: 'HomeScreenV4' })).toBeVisible();
+    await expect(home(page)).toBeVisible();
     const stored = await bodyScanFile(page);
     expect(stored).toContain('"stoppedReason":"complete"');
     expect(stored).toContain('"preSUDS":7,"postSUDS":4,"preTension":5,"postTension":4');
@@ -202,7 +212,7 @@ test.describe('with the clock driven through the scan', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/');
 
     await page.reload();
-    await expect(top(page).getByRole('heading', { name: 'HomeScreenV4' })).toBeVisible();
+    await expect(home(page)).toBeVisible();
     const stored = await bodyScanFile(page);
     expect(stored).toContain('"stoppedReason":"escalated"');
     expect(stored).toContain('"usedCrisisEscalation":true,"escalationChoice":"connect_help"');
