@@ -111,7 +111,11 @@ export function starField(width: number, height: number, t: number): Star[] {
 
 type Ctx = CanvasRenderingContext2D;
 
-/** A disc blurred with sigma, drawn as one radial gradient (a canvas blur filter per star is too slow). */
+/**
+ * A disc blurred with sigma, drawn as one radial gradient with a few fixed stops: a canvas blur
+ * filter per star is too slow, and the particle painter's exact profile would be worked out
+ * afresh for nearly every star size as the stars twinkle.
+ */
 function softDisc(
   ctx: Ctx,
   x: number,
