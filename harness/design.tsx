@@ -12,11 +12,31 @@ import { ReducedMotionContext } from '../src/design/view_flags';
 import { haptics as hapticsService } from '../src/platform/haptics';
 import { RecordingHaptics } from '../src/platform/haptics_fake';
 import { SettingsNotifier, settingsProvider, type ThemePreference } from '../src/providers/settings_provider';
+import { AuroraShader } from '../src/shaders/aurora_shader';
+import { GodRaysShader } from '../src/shaders/god_rays_shader';
+import { shaderManager } from '../src/shaders/shader_manager';
+import { WaterRippleShader } from '../src/shaders/water_ripple_shader';
+import { WATER_THEMES, WAVE_CONFIGS } from '../src/shaders/water_ripples';
 import { overrideWithValue } from '../src/state/provider';
 import { ProviderScope, useWatch } from '../src/state/scope';
 
 const params = new URLSearchParams(location.search);
 const view = params.get('view') ?? 'icons';
+
+// ?webgl=0: a device without WebGL2, before anything asks for a context.
+if (params.get('webgl') === '0') {
+  for (const proto of [HTMLCanvasElement.prototype, globalThis.OffscreenCanvas?.prototype]) {
+    if (!proto) continue;
+    const original = proto.getContext as (this: unknown, kind: string, ...rest: unknown[]) => unknown;
+    (proto as { getContext: unknown }).getContext = function (
+      this: unknown,
+      kind: string,
+      ...rest: unknown[]
+    ) {
+      return kind === 'webgl2' || kind === 'webgl' ? null : original.call(this, kind, ...rest);
+    };
+  }
+}
 
 const settings = new SettingsNotifier(null);
 const pref = params.get('pref');
@@ -154,6 +174,29 @@ function Background() {
   );
 }
 
+/** One shader effect over the whole page: ?effect=aurora, godrays, ocean, lake or nightwater. */
+function Scene() {
+  const effect = params.get('effect') ?? 'aurora';
+  const page = { position: 'relative', width: '100vw', height: '100vh', overflow: 'hidden' } as const;
+  const water = (theme: keyof typeof WATER_THEMES, wave: keyof typeof WAVE_CONFIGS, speed: number) => (
+    <WaterRippleShader waterTheme={WATER_THEMES[theme]} waveConfig={WAVE_CONFIGS[wave]} speed={speed} />
+  );
+  return (
+    <div style={page}>
+      {effect === 'aurora' && <AuroraShader intensity={0.8} speed={1} showStars colorTemperature="classic" />}
+      {effect === 'godrays' && <GodRaysShader />}
+      {effect === 'ocean' && water('ocean', 'ocean', 1.0)}
+      {effect === 'lake' && water('lake', 'lake', 0.8)}
+      {effect === 'nightwater' && water('night', 'ocean', 1.0)}
+      {params.get('orb') === '1' && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Luna size={120} state="calm" showParticles glowIntensity={0.9} />
+        </div>
+      )}
+    </div>
+  );
+}
+
 const lunaApi: { set?: (p: Partial<LunaProps>) => void } = {};
 
 /** One orb driven by the query and `design.setLuna`, or every mood side by side. */
@@ -192,6 +235,8 @@ function App() {
   switch (view) {
     case 'luna':
       return <LunaView />;
+    case 'scene':
+      return <Scene />;
     case 'cards':
       return <Cards />;
     case 'ring':
@@ -212,6 +257,7 @@ declare global {
       setReduceMotion(on: boolean): void;
       haptics: string[];
       themes: readonly BackgroundTheme[];
+      shaderSupport(): Promise<boolean>;
     };
   }
 }
@@ -223,6 +269,7 @@ window.design = {
   setReduceMotion: (on) => settings.setReduceMotion(on),
   haptics: haptics.played,
   themes: BACKGROUND_THEMES,
+  shaderSupport: () => shaderManager.shadersSupported,
 };
 
 // As the app's start-up does: fetch and decode the five scene images once, up front.

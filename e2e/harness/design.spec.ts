@@ -242,14 +242,18 @@ test.describe('immersive background', () => {
     await open(page, 'view=background&theme=ocean');
     await page.evaluate(() => window.design.setTheme('night'));
     await page.waitForTimeout(500);
-    await page.evaluate(() => window.design.setTheme('lake'));
+    // The opacity two frames after the change, read in the page so a busy machine's round trips
+    // do not count as fade time.
+    const early = await page.evaluate(async () => {
+      window.design.setTheme('lake');
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      return Number((document.querySelector('[data-scene="current"]') as HTMLElement).style.opacity);
+    });
+    expect(early).toBeLessThan(0.3);
     await expect(bg(page)).toHaveAttribute('data-morph-from', 'night');
     await expect(page.locator('img[data-scene="previous"]')).toHaveAttribute('src', /night\.jpg$/);
     await expect(page.locator('img[data-scene="current"]')).toHaveAttribute('src', /lake\.jpg$/);
-    const early = await page
-      .locator('[data-scene="current"]')
-      .evaluate((el) => Number((el as HTMLElement).style.opacity));
-    expect(early).toBeLessThan(0.3);
     await expect(bg(page)).toHaveAttribute('data-morph', 'idle', { timeout: 2000 });
   });
 
@@ -309,10 +313,10 @@ test.describe('immersive background', () => {
 });
 
 test.describe('Luna orb', () => {
-  /** How much of the orb canvas is painted, and a fingerprint of its pixels. */
-  const orbPixels = (page: Page) =>
+  /** How much of a layer's canvas is painted, and a fingerprint of its pixels. */
+  const orbPixels = (page: Page, layer = 'orb') =>
     page
-      .locator('[data-luna-layer="orb"]')
+      .locator(`[data-luna-layer="${layer}"]`)
       .first()
       .evaluate((c: HTMLCanvasElement) => {
         const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
@@ -329,7 +333,7 @@ test.describe('Luna orb', () => {
     await open(page, 'view=luna&all=1');
     await expect(page.getByTestId('luna')).toHaveCount(5);
     await page.waitForTimeout(300);
-    const shares = await page.locator('[data-luna-layer="orb"]').evaluateAll((els) =>
+    const shares = await page.locator('[data-luna-layer="glow"]').evaluateAll((els) =>
       (els as HTMLCanvasElement[]).map((c) => {
         const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
         let lit = 0;
@@ -347,7 +351,9 @@ test.describe('Luna orb', () => {
       const a = await orbPixels(page);
       await page.waitForTimeout(250);
       const b = await orbPixels(page);
-      expect(a.share).toBeGreaterThan(0.2);
+      // The body covers about a tenth of the view; the glows behind it most of the rest.
+      expect(a.share).toBeGreaterThan(0.08);
+      expect((await orbPixels(page, 'glow')).share).toBeGreaterThan(0.2);
       expect(b.sum).not.toBe(a.sum);
       await page.screenshot({ path: `${SHOTS}/luna-${state}.png` });
     });
@@ -375,5 +381,113 @@ test.describe('Luna orb', () => {
     await expect(page.getByTestId('luna')).toHaveAttribute('data-motion', 'running');
     await page.waitForTimeout(200);
     expect((await orbPixels(page)).sum).not.toBe(a.sum);
+  });
+});
+
+test.describe('shader scenes', () => {
+  const scene = (page: Page) => page.locator('[data-scene-path]');
+  const effects = [
+    ['aurora', 'aurora'],
+    ['godrays', 'god-rays'],
+    ['ocean', 'water-ripple'],
+    ['lake', 'water-ripple'],
+    ['nightwater', 'water-ripple'],
+  ] as const;
+
+  /** Distinct colours in a sample of the scene's pixels: a blank or flat fill has one or two. */
+  const variety = async (page: Page) => {
+    const shot = await page.screenshot({ type: 'png' });
+    return new Set(
+      await page.evaluate(async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = 64;
+        c.height = 64;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0, 64, 64);
+        const d = ctx.getImageData(0, 0, 64, 64).data;
+        const out: number[] = [];
+        for (let i = 0; i < d.length; i += 4) out.push((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
+        return out;
+      }, shot.toString('base64')),
+    ).size;
+  };
+
+  for (const [effect, testId] of effects) {
+    test(`${effect}: the program draws with WebGL2`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await open(page, `view=scene&effect=${effect}`);
+      await expect(page.getByTestId(testId)).toHaveAttribute('data-scene-path', 'shader');
+      await page.waitForTimeout(300);
+      expect(await variety(page)).toBeGreaterThan(20);
+      expect(lines.filter((l) => l.startsWith('Shader loaded successfully: ShaderType.')).length).toBe(1);
+      await page.screenshot({ path: `${SHOTS}/scene-${effect}-shader.png` });
+    });
+
+    test(`${effect}: without WebGL2 the painted scene shows, with no error`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await open(page, `view=scene&effect=${effect}&webgl=0`);
+      await expect.poll(() => page.evaluate(() => window.design.shaderSupport())).toBe(false);
+      await expect(scene(page)).toHaveAttribute('data-scene-path', 'painted');
+      await page.waitForTimeout(300);
+      expect(await variety(page)).toBeGreaterThan(effect === 'aurora' || effect === 'godrays' ? 20 : 3);
+      expect(lines).toContain('Shaders not supported on this device: WebGL2 is not available');
+      await page.screenshot({ path: `${SHOTS}/scene-${effect}-painted.png` });
+    });
+  }
+
+  test('a program that fails to compile falls back to the painted aurora and logs why', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.route('**/assets/shaders/aurora.frag', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/plain',
+        body: '#version 300 es\nvoid main() { oops; }\n',
+      }),
+    );
+    await open(page, 'view=scene&effect=aurora');
+    await expect
+      .poll(() => lines.some((l) => l.startsWith('Failed to load shader ShaderType.aurora: ')))
+      .toBe(true);
+    await expect(page.getByTestId('aurora')).toHaveAttribute('data-scene-path', 'painted');
+    expect(await variety(page)).toBeGreaterThan(20);
+  });
+
+  test('water: each finger starts a ripple, at most three live, and they fade after 5 s', async ({
+    page,
+  }) => {
+    await open(page, 'view=scene&effect=ocean');
+    const water = page.getByTestId('water-ripple');
+    await expect(water).toHaveAttribute('data-scene-path', 'shader');
+    for (const [x, y] of [
+      [100, 200],
+      [300, 300],
+      [150, 600],
+      [250, 800],
+    ])
+      await page.touchscreen.tap(x, y);
+    await expect(water).toHaveAttribute('data-ripples', '3');
+    await page.screenshot({ path: `${SHOTS}/scene-ocean-ripples.png` });
+    await expect(water).toHaveAttribute('data-ripples', '0', { timeout: 8000 });
+  });
+
+  test('painted water takes no touches', async ({ page }) => {
+    await open(page, 'view=scene&effect=lake&webgl=0');
+    const water = page.getByTestId('water-ripple');
+    await expect(water).toHaveAttribute('data-scene-path', 'painted');
+    await page.touchscreen.tap(200, 400);
+    await expect(water).not.toHaveAttribute('data-ripples', /./);
+  });
+
+  test('the orb glows over the aurora', async ({ page }) => {
+    await open(page, 'view=scene&effect=aurora&orb=1');
+    await expect(page.getByTestId('aurora')).toHaveAttribute('data-scene-path', 'shader');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/scene-aurora-orb.png` });
   });
 });

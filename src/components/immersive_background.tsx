@@ -11,6 +11,7 @@ import {
   overlayAlphas,
   resolveQuality,
   resolveTheme,
+  type VisualQuality,
 } from '../design/background_theme';
 import { argbToCss, withOpacity } from '../design/color';
 import { easeInOut } from '../design/easing';
@@ -20,6 +21,7 @@ import { MorphableParticleSystem } from '../particles/morphable_particle_system'
 import { clock } from '../platform/clock';
 import { settingsProvider } from '../providers/settings_provider';
 import { useWatch } from '../state/scope';
+import { ShaderBackground } from './shader_background';
 import { TransitionOrchestrator } from './transition_orchestrator';
 
 export const THEME_MORPH_MS = 1200;
@@ -115,6 +117,7 @@ export function ImmersiveBackground(props: ImmersiveBackgroundProps) {
         previous={inMorph ? previousTheme : null}
         eased={easeInOut(morphProgress)}
         useCircadianColors={settings.useCircadianColors}
+        quality={quality}
       />
       <div
         aria-hidden="true"
@@ -153,6 +156,7 @@ function BaseLayer(props: {
   previous: BackgroundTheme | null;
   eased: number;
   useCircadianColors: boolean;
+  quality: VisualQuality;
 }) {
   const { theme, previous, eased } = props;
   const current = backgroundImages[theme];
@@ -160,8 +164,15 @@ function BaseLayer(props: {
   // The same picture on both sides (a fixed preference) needs no cross-fade.
   const before = fading !== current ? fading : undefined;
   if (!current) {
-    // No image for this scene: its gradient, blended from the previous scene's during a morph.
     const hour = new Date(clock().now()).getHours();
+    // No image for this scene: at full quality its shader scene, otherwise its gradient, blended
+    // from the previous scene's during a morph.
+    if (props.quality === 'enhanced')
+      return (
+        <div data-base="shader" style={{ ...fill, contain: 'strict' }}>
+          <ShaderBackground theme={theme} hour={hour} />
+        </div>
+      );
     const colors = morphGradientColors(previous, theme, previous ? eased : 1, props.useCircadianColors, hour);
     return (
       <div

@@ -29,7 +29,7 @@ import {
   type Sparkle,
   updateAuraParticles,
 } from './luna_orb_model';
-import { type LunaFrame, paintLunaFrame } from './luna_orb_painter';
+import { type LunaFrame, paintLunaFront, paintLunaGlows } from './luna_orb_painter';
 
 export type { BreathPhase, LunaColors, LunaState } from './luna_orb_model';
 export { BREATH_PHASES, LUNA_STATES, lunaPalettes } from './luna_orb_model';
@@ -57,6 +57,14 @@ const REST_MS = 1000;
 const FRAME_STEP_S = 1 / 60;
 const BLOOM_PRESET = 'lunaGlow';
 const BLOOM_PULSE_MAX = 1.15;
+/**
+ * Canvas pixels per CSS pixel. The body, sparkles and burst are sharp, but twice the CSS size is
+ * as crisp as a phone's eye can tell; the glows behind them are soft gradients that look the same
+ * at one pixel per CSS pixel for a seventh of the work.
+ */
+const FRONT_MAX_PIXEL_RATIO = 2;
+const GLOW_PIXEL_RATIO = 1;
+const HALO_STEP_MS = 50;
 
 const nowSeconds = () => clock().now() / 1000;
 const nowMs = () => clock().now();
@@ -185,6 +193,21 @@ function frameOf(m: Motion, c: Config): LunaFrame {
 
 const layerStyle = { position: 'absolute', pointerEvents: 'none' } as const;
 
+const devicePixelRatio = () => globalThis.devicePixelRatio || 1;
+
+/** The layer's context, cleared, its canvas holding `ratio` pixels per CSS pixel of the square. */
+function layerContext(canvas: HTMLCanvasElement | null, edge: number, ratio: number) {
+  const ctx = canvas?.getContext('2d');
+  if (!canvas || !ctx) return null;
+  const px = Math.max(1, Math.round(edge * ratio));
+  if (canvas.width !== px) canvas.width = px;
+  if (canvas.height !== px) canvas.height = px;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, px, px);
+  ctx.setTransform(px / edge, 0, 0, px / edge, 0, 0);
+  return ctx;
+}
+
 export function Luna(props: LunaProps) {
   const config = configOf(props);
   const reduced = useReducedMotion();
@@ -200,38 +223,39 @@ export function Luna(props: LunaProps) {
   reducedRef.current = reduced;
 
   const orbCanvas = useRef<HTMLCanvasElement | null>(null);
+  const glowCanvas = useRef<HTMLCanvasElement | null>(null);
   const haloCanvas = useRef<HTMLCanvasElement | null>(null);
   const halo = useRef<BloomHalo | null>(null);
   const bornAt = useRef(nowMs());
   const [blendRun, setBlendRun] = useState(0);
   const [blending, setBlending] = useState(false);
 
-  const paint = () => {
+  const haloPaintedAt = useRef(Number.NEGATIVE_INFINITY);
+  const paint = (force = false) => {
     const c = configRef.current;
-    const canvas = orbCanvas.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
     const L = 2.5 * c.size;
-    const dpr = globalThis.devicePixelRatio || 1;
-    const px = Math.max(1, Math.round(L * dpr));
-    if (canvas.width !== px) canvas.width = px;
-    if (canvas.height !== px) canvas.height = px;
-    const scale = px / L;
     const frame = frameOf(motion, c);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, px, px);
-    ctx.setTransform(scale, 0, 0, scale, 0, 0);
-    paintLunaFrame(ctx, frame, L / 2, L / 2, null);
+    const front = layerContext(orbCanvas.current, L, Math.min(FRONT_MAX_PIXEL_RATIO, devicePixelRatio()));
+    const glow = layerContext(glowCanvas.current, L, GLOW_PIXEL_RATIO);
+    if (glow) paintLunaGlows(glow, frame, L / 2, L / 2, null);
+    if (front) paintLunaFront(front, frame, L / 2, L / 2, null);
 
     const haloNode = haloCanvas.current;
     if (!haloNode) return;
+    // The halo is blur all through: a few updates a second look the same as every frame.
+    const t = nowMs();
+    if (!force && t - haloPaintedAt.current < HALO_STEP_MS && t >= haloPaintedAt.current) return;
+    haloPaintedAt.current = t;
     if (!halo.current) halo.current = new BloomHalo();
     const pulseMs = bloomPresets[BLOOM_PRESET].pulseDurationMs;
     const pulse = reducedRef.current ? 1 : bloomPulse(nowMs() - bornAt.current, pulseMs);
     const layers = bloomLayers(BLOOM_PRESET, c.glowIntensity, pulse);
     const pad = haloReach(bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX));
     const tint = bloomPresets[BLOOM_PRESET].tint;
-    halo.current.render(haloNode, layers, L, L, pad, (s) => paintLunaFrame(s, frame, L / 2, L / 2, tint));
+    halo.current.render(haloNode, layers, L, L, pad, (ctx) => {
+      paintLunaGlows(ctx, frame, L / 2, L / 2, tint);
+      paintLunaFront(ctx, frame, L / 2, L / 2, tint);
+    });
   };
 
   // The screen gave the orb a new configuration: mood, breath and gaze follow it.
@@ -259,7 +283,7 @@ export function Luna(props: LunaProps) {
       if (now.state === 'celebrating' && old.state !== 'celebrating')
         motion.celebration.run(LUNA_CELEBRATION_MS);
     }
-    paint();
+    paint(true);
   });
 
   // The idle clock: every frame while motion is allowed.
@@ -273,7 +297,7 @@ export function Luna(props: LunaProps) {
     (elapsed) => {
       const v = Math.min(1, elapsed / LUNA_BLEND_MS);
       motion.stateBlend = easeInOutCubic(v);
-      if (reducedRef.current) paint();
+      if (reducedRef.current) paint(v >= 1);
       if (v >= 1) setBlending(false);
     },
     blending,
@@ -298,6 +322,11 @@ export function Luna(props: LunaProps) {
           width: edge + 2 * reach,
           height: edge + 2 * reach,
         }}
+      />
+      <canvas
+        ref={glowCanvas}
+        data-luna-layer="glow"
+        style={{ ...layerStyle, left: 0, top: 0, width: edge, height: edge }}
       />
       <canvas
         ref={orbCanvas}

@@ -77,8 +77,8 @@ function glowDisc(
 const even = (colors: readonly string[]): [number, string][] =>
   colors.map((c, i) => [colors.length === 1 ? 0 : i / (colors.length - 1), c]);
 
-/** Paints the whole stack of the view (2.5 x size square) with its centre at (cx, cy). */
-export function paintLunaFrame(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
+/** The soft layers behind the body: outer, middle and inner glow and the aura particles. */
+export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
   const p = painter(tint);
   const { size, colors, clock: c } = f;
   const g = f.glowLevel;
@@ -121,11 +121,15 @@ export function paintLunaFrame(ctx: Ctx, f: LunaFrame, cx: number, cy: number, t
     [0.5, p(colors.innerColor, 0.4 * g)],
     [1, p(colors.innerColor, 0)],
   ]);
+}
 
+/** The sharp layers: the body, the sparkles and the celebration burst. */
+export function paintLunaFront(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
+  const p = painter(tint);
   ctx.save();
   ctx.translate(cx + f.floatX, cy + f.floatY);
   ctx.scale(f.bodyScale, f.bodyScale);
-  paintOrbBody(ctx, p, f, size);
+  paintOrbBody(ctx, p, f, f.size);
   ctx.restore();
 
   if (f.showParticles) paintSparkles(ctx, p, f, cx, cy);

@@ -83,7 +83,8 @@ export const CircadianColors = Object.freeze({
   },
 });
 
-const isNightHour = (hour: number): boolean => hour >= 20 || hour < 5;
+/** The night hours: 20 to 23 and 0 to 4, local time. */
+export const isNightHour = (hour: number): boolean => hour >= 20 || hour < 5;
 
 /** The gradient of a scene, pulled 60 % towards the night palette at night when circadian colours are on. */
 export function themeGradientColors(

@@ -235,6 +235,15 @@ export class BoxBackedStore<S> extends Notifier<S> {
     return this.#saveQuietly();
   }
 
+  /**
+   * Replaces the state and tells the watchers without writing anything: for state the box does
+   * not hold (a running session). Before the load it is applied again on top of the loaded state.
+   */
+  protected updateInMemory(change: Change<S>): void {
+    this.setState(change(this.state));
+    this.#early?.push({ change, settle: () => undefined });
+  }
+
   #attach(box: Box): void {
     const early = this.#early ?? [];
     this.#early = null;
@@ -253,7 +262,9 @@ export class BoxBackedStore<S> extends Notifier<S> {
     debugLog(`[${this.#rules.name}] Could not open its box (${errorKind(error)}); changes stay in memory`);
     const early = this.#early ?? [];
     this.#early = null;
-    for (const { settle } of early) settle(Promise.reject(error));
+    const failed = Promise.reject(error);
+    failed.catch(() => undefined);
+    for (const { settle } of early) settle(failed);
   }
 
   #load(box: Box): void {

@@ -57,6 +57,12 @@ export const real: Codec<number> = {
   encode: (v) => new Real(v),
 };
 
+/** Any finite number, written as a plain number (for JSON text, where there are no type hints). */
+export const finite: Codec<number> = {
+  decode: (v, what) => (typeof v === 'number' && Number.isFinite(v) ? v : wrong(what)),
+  encode: (v) => v,
+};
+
 /** A member of an enumeration stored by its index (so the member list is append-only). */
 export function indexOf<T extends string>(members: readonly T[]): Codec<T> {
   return {

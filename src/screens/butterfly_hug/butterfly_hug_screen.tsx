@@ -117,7 +117,8 @@ function Setup(props: { session: ButterflyHugSession; focus: FocusTarget }) {
 /** One hand: fades to 0.3 and back over 400 ms each time its tap count grows. */
 function Hand(props: { taps: number; side: 'left' | 'right' }) {
   const ref = useRef<HTMLDivElement>(null);
-  const seen = useRef(props.taps);
+  // The left hand's first tap of a run comes with the run's start, as this view appears.
+  const seen = useRef(props.side === 'left' ? -1 : props.taps);
   useEffect(() => {
     const el = ref.current;
     if (props.taps === seen.current || !el || typeof el.animate !== 'function') return;
