@@ -4,7 +4,8 @@ const top = (page: Page) => page.locator('[data-route][data-top]');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** WebAuthn takes a host name, never an IP address, as the site's identity: those tests use localhost. */
-const onLocalhost = (page: Page) => test.info().project.use.baseURL?.replace('127.0.0.1', 'localhost') ?? '/';
+const onLocalhost = (_page: Page) =>
+  test.info().project.use.baseURL?.replace('127.0.0.1', 'localhost') ?? '/';
 
 async function openSettings(page: Page, origin = '/') {
   await page.goto(origin);
@@ -120,4 +121,20 @@ test('settings: a failed check keeps the app locked, with a way to try again and
   await expect(locked.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
   await expect(locked.getByRole('link', { name: 'Call 911' })).toHaveAttribute('href', 'tel:911');
   await shot(page, 'locked');
+});
+
+test('settings: the backup is downloaded where the browser cannot share files', async ({ page }) => {
+  await openSettings(page);
+  const download = page.waitForEvent('download');
+  await top(page)
+    .getByRole('button', { name: /^Export My Data/ })
+    .click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^quenvale_backup_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}\.json$/);
+  const text = await (await file.createReadStream()).toArray();
+  const doc = JSON.parse(Buffer.concat(text).toString('utf8'));
+  expect(doc.appVersion).toBe('5.9.2');
+  expect(doc.data.settings.hasAcceptedDisclaimer).toBe(true);
+  await expect(top(page).getByRole('status')).toHaveText(/^Exported \d+ records$/);
+  await shot(page, 'exported');
 });

@@ -20,7 +20,9 @@ export function BottomSheet(props: BottomSheetProps) {
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    const first = panel.current?.querySelector<HTMLElement>('input, button, [href], [tabindex]:not([tabindex="-1"])');
+    const first = panel.current?.querySelector<HTMLElement>(
+      'input, button, [href], [tabindex]:not([tabindex="-1"])',
+    );
     (first ?? panel.current)?.focus();
     return () => before?.focus?.();
   }, []);

@@ -37,7 +37,11 @@ const challenge = (): Uint8Array<ArrayBuffer> => new Uint8Array(secureRandomByte
 export class WebAuthenticator implements Authenticator {
   async isAvailable(): Promise<boolean> {
     const pkc = globalThis.PublicKeyCredential;
-    if (!pkc || !globalThis.isSecureContext || typeof pkc.isUserVerifyingPlatformAuthenticatorAvailable !== 'function') {
+    if (
+      !pkc ||
+      !globalThis.isSecureContext ||
+      typeof pkc.isUserVerifyingPlatformAuthenticatorAvailable !== 'function'
+    ) {
       return false;
     }
     try {

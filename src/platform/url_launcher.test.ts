@@ -26,7 +26,11 @@ describe('outside addresses', () => {
 
 describe('mail and web addresses', () => {
   it.each([
-    ['support@quenvale.app', 'Quenvale App Support', 'mailto:support@quenvale.app?subject=Quenvale%20App%20Support'],
+    [
+      'support@quenvale.app',
+      'Quenvale App Support',
+      'mailto:support@quenvale.app?subject=Quenvale%20App%20Support',
+    ],
     [' support@quenvale.app ', undefined, 'mailto:support@quenvale.app'],
     ['support@quenvale.app?cc=x@y.z', 'Hi', null],
     ['not an address', 'Hi', null],

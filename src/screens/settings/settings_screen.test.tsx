@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../app/navigator';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { SettingsNotifier, type SettingsState, settingsProvider } from '../../providers/settings_provider';
+import { exportServiceProvider } from '../../services/export_service';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { parseReminderTime } from './settings_content';
@@ -149,5 +150,66 @@ describe('settings choices', () => {
     ['', 9, 0],
   ])('a stored time %j opens the picker at %i:%i', (stored, hour, minute) => {
     expect(parseReminderTime(stored)).toEqual({ hour, minute });
+  });
+});
+
+describe('export from the settings', () => {
+  function withExport(run: () => Promise<unknown>) {
+    const settings = new SettingsNotifier(null);
+    let calls = 0;
+    const service = {
+      exportAndShare: async () => {
+        calls++;
+        return run();
+      },
+    };
+    render(
+      <ProviderScope
+        overrides={
+          [
+            overrideWithValue(settingsProvider, settings),
+            overrideWithValue(exportServiceProvider, service as never),
+          ] as never
+        }
+      >
+        <AppNavigator home={<SettingsScreenV4 />} generateRoute={() => null} wrap={(v) => v} />
+      </ProviderScope>,
+    );
+    return { user: userEvent.setup(), calls: () => calls };
+  }
+
+  it('two quick taps run one export and show one green snack bar with the count', async () => {
+    let finish!: (r: unknown) => void;
+    const { user, calls } = withExport(() => new Promise((r) => (finish = r)));
+    await user.click(row('Export My Data'));
+    await user.click(row('Export My Data'));
+    expect(calls()).toBe(1);
+    await act(async () =>
+      finish({ success: true, recordCount: 0, error: null, filePath: 'x', shared: 'downloaded' }),
+    );
+    expect(screen.getByRole('status').textContent).toBe('Exported 0 records');
+  });
+
+  it.each([
+    [
+      'a failed result shows its error',
+      {
+        success: false,
+        recordCount: null,
+        error: 'Failed to export data: QuotaExceededError',
+        filePath: null,
+      },
+      'Failed to export data: QuotaExceededError',
+    ],
+    [
+      'a cancelled share shows nothing',
+      { success: true, recordCount: 4, error: null, filePath: 'x', shared: 'cancelled' },
+      null,
+    ],
+  ])('%s', async (_what, result, snack) => {
+    const { user } = withExport(async () => result);
+    await user.click(row('Export My Data'));
+    await act(async () => {});
+    expect(screen.queryByRole('status')?.textContent ?? null).toBe(snack);
   });
 });

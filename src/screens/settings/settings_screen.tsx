@@ -19,8 +19,8 @@ import {
   settingsProvider,
   THEME_PREFERENCES,
 } from '../../providers/settings_provider';
-// EXPORT_PENDING import { exportService } from '../../services/export_service';
-import { useProvider, useWatch } from '../../state/scope';
+import { exportServiceProvider } from '../../services/export_service';
+import { useContainer, useProvider, useWatch } from '../../state/scope';
 import { FOCUS_GLYPHS } from './focus_glyphs';
 import {
   AGE_LABELS,
@@ -236,6 +236,7 @@ function AboutBox(props: { onDismiss: () => void }) {
 
 export function SettingsScreenV4() {
   const navigator = useNavigator();
+  const container = useContainer();
   const notifier = useProvider(settingsProvider);
   const s = useWatch(settingsProvider);
   const [sheet, setSheet] = useState<Sheet | null>(null);
@@ -265,8 +266,10 @@ export function SettingsScreenV4() {
     setIsExporting(true);
     mediumImpact();
     try {
-      const result = { success: false, recordCount: 0, error: 'Export failed' };
+      const result = await container.read(exportServiceProvider).exportAndShare();
       if (!open.current) return;
+      // A share sheet the person closed is neither a success nor a failure.
+      if (result.shared === 'cancelled') return;
       if (result.success) setSnack({ text: `Exported ${result.recordCount} records`, color: '#22c55e' });
       else setSnack({ text: result.error || 'Export failed', color: '#ef4444' });
     } catch {
@@ -646,7 +649,7 @@ export function SettingsScreenV4() {
                 name === 'sparkle' || name === 'moon' ? (
                   AppIcons[name]({ size: 22, color: value === s.themePreference ? 0xff6366f1 : 0xffffffff })
                 ) : (
-                  <SettingsGlyph name={name} color={color} />
+                  <SettingsGlyph key={value} name={name} color={color} />
                 );
               return { value, title: ENVIRONMENT_LABELS[value], icon };
             })}
