@@ -6,7 +6,7 @@ const runningAnimations = (page: Page) => page.evaluate(() => document.getAnimat
 
 async function open(page: Page) {
   await page.goto('/navigator.html');
-  await expect(heading(page)).toHaveText('HomeScreenV4');
+  await expect(heading(page)).toHaveText('Routes');
 }
 
 test.describe('with full motion', () => {
@@ -44,10 +44,10 @@ test.describe('with reduced motion', () => {
 
 test('focus moves to the new page and comes back to the control that opened it', async ({ page }) => {
   await open(page);
-  const opener = top(page).getByRole('button', { name: '/grounding', exact: true });
+  const opener = top(page).getByRole('button', { name: '/daily-challenges', exact: true });
   await opener.focus();
   await page.keyboard.press('Enter');
-  await expect(heading(page)).toHaveText('GroundingScreen');
+  await expect(heading(page)).toHaveText('DailyChallengesScreen');
   expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Tab');
   await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();

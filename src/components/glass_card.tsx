@@ -49,6 +49,10 @@ export interface GlassCardProps {
   readonly borderRadius?: number;
   /** Accessible name when the card is a button and its content does not read well. */
   readonly label?: string;
+  /** Spoken after the name, e.g. "Double tap to select". */
+  readonly hint?: string;
+  /** For a card that is one of a set of choices: whether it is the chosen one. */
+  readonly selected?: boolean;
   readonly style?: CSSProperties;
   readonly className?: string;
 }
@@ -106,6 +110,8 @@ export function GlassCard(props: GlassCardProps) {
       animates={animates}
       reducedMotion={reducedMotion}
       label={props.label}
+      hint={props.hint}
+      selected={props.selected}
       className={props.className}
       style={props.style}
     >
@@ -119,6 +125,8 @@ function TappableGlass(props: {
   animates: boolean;
   reducedMotion: boolean;
   label?: string;
+  hint?: string;
+  selected?: boolean;
   className?: string;
   style?: CSSProperties;
   children: ReactNode;
@@ -242,6 +250,8 @@ function TappableGlass(props: {
       role="button"
       tabIndex={0}
       aria-label={props.label}
+      aria-description={props.hint}
+      aria-pressed={props.selected}
       className={props.className}
       style={{
         ...props.style,

@@ -1,0 +1,203 @@
+// The end of a run: the completion with its burst of sparks and the comparison of the two ratings,
+// and the crisis menu that "I'm still struggling" opens.
+
+import { type ReactNode, useRef, useState } from 'react';
+import { GlassCard } from '../../components/glass_card';
+import { AppIcons } from '../../design/app_icons';
+import { argbToCss, withAlpha, withOpacity } from '../../design/color';
+import { useTicker } from '../../design/use_ticker';
+import { useCanvasSize } from '../../particles/use_canvas_size';
+import { seededRandom } from '../../platform/clock';
+import { ANNOUNCEMENTS, type CrisisOption, crisisOptions, practiceNote } from './grounding_content';
+import type { GroundingNotifier, GroundingState } from './grounding_notifier';
+import {
+  Announcement,
+  LinkButton,
+  Luna,
+  PrimaryButton,
+  SecondaryButton,
+  StillStrugglingButton,
+} from './grounding_parts';
+
+interface ViewProps {
+  readonly state: GroundingState;
+  readonly notifier: GroundingNotifier;
+}
+
+export function CompleteView({ state, notifier }: ViewProps) {
+  return (
+    <div className="qv-g-column">
+      <Luna size={130} state="celebrating" showParticles glowIntensity={1} first />
+      <div className="qv-g-leaf" aria-hidden="true">
+        {AppIcons.leaf({ size: 30, color: 0xff4ade80 })}
+      </div>
+      <Announcement text={ANNOUNCEMENTS.complete!} />
+      <h1 className="qv-g-grounded">You're grounded</h1>
+      <p className="qv-g-subtitle" style={{ color: 'rgb(255 255 255 / 0.85)' }}>
+        You reconnected with the present moment
+      </p>
+      {state.preRating !== null && state.postRating !== null ? (
+        <ImprovementCard before={state.preRating} after={state.postRating} />
+      ) : null}
+      <GlassCard intensity="subtle" className="qv-g-stretch">
+        <p style={{ margin: 0, textAlign: 'center', lineHeight: 1.55 }}>{practiceNote}</p>
+      </GlassCard>
+      <div className="qv-g-row">
+        <SecondaryButton label="Try Again" onTap={() => notifier.restart()} />
+        <PrimaryButton label="Done" compact onTap={() => notifier.complete()} />
+      </div>
+      <StillStrugglingButton onTap={() => notifier.stillStruggling()} />
+    </div>
+  );
+}
+
+export function ImprovementCard(props: { before: number; after: number }) {
+  const { before, after } = props;
+  let content: ReactNode;
+  if (after < before) {
+    content = (
+      <>
+        <span className="qv-g-difference">-{before - after}</span>
+        <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontWeight: 600 }}>Distress reduced</span>
+          <span style={{ color: 'rgb(255 255 255 / 0.7)' }}>
+            {before} to {after}
+          </span>
+        </span>
+      </>
+    );
+  } else if (after === before) {
+    content = <span>Distress level held steady</span>;
+  } else {
+    content = <span>Take your time. Healing isn't linear.</span>;
+  }
+  return (
+    <GlassCard intensity="medium" className="qv-g-stretch">
+      <div className="qv-g-improvement">{content}</div>
+    </GlassCard>
+  );
+}
+
+export function CrisisMenuView({ notifier }: ViewProps) {
+  return (
+    <div className="qv-g-column">
+      <Luna size={100} state="calm" showParticles glowIntensity={0.7} first />
+      <Announcement text={ANNOUNCEMENTS.crisisMenu!} />
+      <h1 className="qv-g-title">That's okay</h1>
+      <p className="qv-g-subtitle">Let's find something else that might help</p>
+      <div className="qv-g-options">
+        {crisisOptions.map((o) => (
+          <CrisisOptionCard key={o.key} option={o} onTap={() => notifier.crisisOption(o.key)} />
+        ))}
+      </div>
+      <LinkButton
+        text="Go back"
+        label="Go back to completion screen"
+        hint="Double tap to go back"
+        onTap={() => notifier.backToCompletion()}
+      />
+    </div>
+  );
+}
+
+function CrisisOptionCard(props: { option: CrisisOption; onTap: () => void }) {
+  const { option } = props;
+  return (
+    <div style={{ borderRadius: 20, background: withOpacity(option.color, 0.1) }}>
+      <GlassCard
+        intensity="medium"
+        padding={16}
+        label={`${option.title}. ${option.subtitle}`}
+        hint="Double tap to select"
+        onTap={props.onTap}
+        style={{ borderRadius: 20, boxShadow: `inset 0 0 0 1px ${withOpacity(option.color, 0.3)}` }}
+      >
+        <div className="qv-g-crisis-option">
+          <span className="qv-g-crisis-icon" style={{ background: withOpacity(option.color, 0.15) }}>
+            {AppIcons[option.icon]({ size: 28, color: option.color })}
+          </span>
+          <span className="qv-g-crisis-text">
+            <span className="qv-g-crisis-title" style={{ color: argbToCss(option.color) }}>
+              {option.title}
+            </span>
+            <span className="qv-g-crisis-subtitle">{option.subtitle}</span>
+          </span>
+          {AppIcons.forward({ size: 20, color: withAlpha(option.color, 0.5) })}
+        </div>
+      </GlassCard>
+    </div>
+  );
+}
+
+export const BURST_MS = 2000;
+const SPARK_COLORS = [0xff22d3ee, 0xff4ade80, 0xffc084fc, 0xfffbbf24] as const;
+
+/** Paints the burst at progress p (0 to 1) on a w x h canvas; the same sparks every frame. */
+export function paintCompletionParticles(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  p: number,
+): void {
+  ctx.clearRect(0, 0, w, h);
+  if (p <= 0) return;
+  const random = seededRandom(42);
+  const fade = Math.min(1, Math.max(0, 1 - p));
+  for (let i = 0; i < 30; i++) {
+    const r1 = random();
+    const r2 = random();
+    const r3 = random();
+    const a = (i / 30) * 2 * Math.PI + r1 * 0.2;
+    const s = r2 * 0.7 + 0.3;
+    const d = p * w * 0.4 * s;
+    const x = w / 2 + Math.cos(a) * d;
+    const y = h * 0.3 + Math.sin(a) * d + p * 50 * s;
+    const u = (r3 * 6 + 4) * (1 - p * 0.5);
+    const colour = SPARK_COLORS[i % 4];
+    ctx.save();
+    ctx.filter = 'blur(8px)';
+    ctx.fillStyle = withOpacity(colour, fade * 0.3);
+    ctx.beginPath();
+    ctx.arc(x, y, 2 * u, 0, 2 * Math.PI);
+    ctx.fill();
+    ctx.restore();
+    ctx.fillStyle = withOpacity(colour, fade * 0.8);
+    ctx.beginPath();
+    ctx.arc(x, y, u, 0, 2 * Math.PI);
+    ctx.fill();
+  }
+  ctx.strokeStyle = withOpacity(0xff22d3ee, (1 - p) * 0.4);
+  ctx.lineWidth = (1 - p) * 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.3, p * w * 0.3, 0, 2 * Math.PI);
+  ctx.stroke();
+}
+
+/**
+ * The burst over the whole screen; it lets touches through and plays once per `burst`, so coming
+ * back to the completion from the crisis menu does not play it again.
+ */
+export function CompletionParticles(props: { burst: number; shown: boolean; still: boolean }) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const size = useCanvasSize(canvas);
+  const [finished, setFinished] = useState(0);
+  const active = props.shown && props.burst > 0 && !props.still && finished !== props.burst;
+  useTicker(
+    (elapsed) => {
+      const c = canvas.current;
+      const ctx = c?.getContext('2d');
+      if (!c || !ctx) return;
+      const p = Math.min(1, elapsed / BURST_MS);
+      ctx.setTransform(size.dpr, 0, 0, size.dpr, 0, 0);
+      paintCompletionParticles(ctx, size.width, size.height, p >= 1 ? 0 : p);
+      if (p >= 1) setFinished(props.burst);
+    },
+    active,
+    props.burst,
+  );
+  return (
+    <div aria-hidden="true" hidden={!active}>
+      <canvas ref={canvas} className="qv-g-particles" />
+    </div>
+  );
+}

@@ -1,0 +1,530 @@
+// The grounding exercise's phase machine, without any view: entry state, mode, rating before,
+// explanation, orienting steps, sense steps, rating after, completion and the crisis menu. It owns
+// every timer of the screen and releases them in `dispose`; speech, haptics, the history store and
+// navigation are handed in, so tests drive it with fake timers.
+
+import {
+  type GroundingPrompt,
+  getPromptsForSense,
+  getRandomEncouragement,
+  getReplacementForSense,
+  type PromptTag,
+  type ReplacementPrompt,
+  SENSE_TYPES,
+  type SenseType,
+} from '../../data/grounding_prompts';
+import type { Clock, Random } from '../../platform/clock';
+import { debugLog } from '../../platform/debug_log';
+import type { GroundingSessionInput } from '../../providers/grounding_history_provider';
+import { Notifier } from '../../state/notifier';
+import {
+  type CrisisKey,
+  crisisOptions,
+  type EntryState,
+  type GroundingMode,
+  type GroundingPhase,
+  type GroundingStep,
+  ORIENTING_ENTRIES,
+  orientingSteps,
+  SAFETY_ENTRIES,
+  SENSES,
+  type Sense,
+  spoken,
+  stepSpeech,
+  stepsOf,
+} from './grounding_content';
+
+/** The delay between the last circle of a step and the next step. */
+export const STEP_ADVANCE_MS = 600;
+export const ENCOURAGEMENT_EVERY_MS = 8000;
+export const ENCOURAGEMENT_SHOWN_MS = 3000;
+
+export interface GroundingState {
+  readonly phase: GroundingPhase;
+  readonly entryState: EntryState | null;
+  readonly mode: GroundingMode;
+  readonly preRating: number | null;
+  readonly postRating: number | null;
+  readonly currentStepIndex: number;
+  readonly tappedItems: readonly boolean[];
+  readonly sensesCompleted: readonly string[];
+  readonly sensesSkipped: readonly string[];
+  readonly currentPrompts: readonly GroundingPrompt[];
+  readonly usedPromptIds: readonly string[];
+  readonly replacementPrompt: ReplacementPrompt | null;
+  readonly showingReplacement: boolean;
+  readonly orientingStepIndex: number;
+  /** Epoch milliseconds. */
+  readonly sessionStartTime: number;
+  readonly usedCrisisEscalation: boolean;
+  readonly hasSeenEducation: boolean;
+  readonly encouragementText: string | null;
+  readonly safetyDialogOpen: boolean;
+  /** Counts step starts, so the view replays the step's entrance. */
+  readonly stepStarts: number;
+  /** Counts restarts of the progress ring's fill. */
+  readonly progressStarts: number;
+  /** Counts celebration bursts; 0 until the first. */
+  readonly bursts: number;
+}
+
+/** What the exercise needs of the grounding history store. */
+export interface GroundingHistoryPort {
+  getExcludeIds(): readonly string[];
+  recordSession(session: GroundingSessionInput): Promise<void>;
+  trackUsedPrompts(ids: readonly string[]): void;
+}
+
+export interface GroundingDeps {
+  readonly clock: Clock;
+  /** The prompt library's draws; its own generator when not given. */
+  readonly random?: Random;
+  /** Speaks when voice guidance is on and the engine is ready. */
+  speak(text: string): void;
+  /** "selection", "light", "medium" or "success"; silent while haptics are off. */
+  haptic(kind: string): void;
+  stopSpeech(): void;
+  /** Empties the shared voice queue. */
+  stopVoiceQueue(): Promise<void>;
+  readonly history: () => GroundingHistoryPort;
+  /** Closes the screen. */
+  close(): void;
+  /** Replaces the screen by the named route. */
+  replaceWith(route: string): void;
+}
+
+function librarySense(sense: Sense): SenseType {
+  return SENSE_TYPES[SENSES.indexOf(sense)];
+}
+
+const initialState = (now: number): GroundingState => ({
+  phase: 'entrySelection',
+  entryState: null,
+  mode: 'standard',
+  preRating: null,
+  postRating: null,
+  currentStepIndex: 0,
+  tappedItems: [],
+  sensesCompleted: [],
+  sensesSkipped: [],
+  currentPrompts: [],
+  usedPromptIds: [],
+  replacementPrompt: null,
+  showingReplacement: false,
+  orientingStepIndex: 0,
+  sessionStartTime: now,
+  usedCrisisEscalation: false,
+  hasSeenEducation: false,
+  encouragementText: null,
+  safetyDialogOpen: false,
+  stepStarts: 0,
+  progressStarts: 0,
+  bursts: 0,
+});
+
+interface PendingAdvance {
+  readonly handle: unknown;
+  readonly stepIndex: number;
+  readonly phase: GroundingPhase;
+}
+
+export class GroundingNotifier extends Notifier<GroundingState> {
+  private orientingTimer: unknown = null;
+  private encouragementTimer: unknown = null;
+  private encouragementClear: unknown = null;
+  private pendingAdvance: PendingAdvance | null = null;
+  private disposed = false;
+
+  constructor(private readonly deps: GroundingDeps) {
+    super(initialState(deps.clock.now()));
+  }
+
+  get steps(): readonly GroundingStep[] {
+    return stepsOf[this.state.mode];
+  }
+
+  /** The sense step on show, or null past the end of the mode's list. */
+  get currentStep(): GroundingStep | null {
+    return this.steps[this.state.currentStepIndex] ?? null;
+  }
+
+  private get isLastStep(): boolean {
+    return this.state.currentStepIndex === this.steps.length - 1;
+  }
+
+  private set(changes: Partial<GroundingState>): void {
+    if (this.disposed) return;
+    this.setState({ ...this.state, ...changes });
+  }
+
+  // --- entry, mode, rating before, explanation
+
+  selectEntryState(value: EntryState): void {
+    if (this.state.phase !== 'entrySelection') return;
+    this.deps.haptic('selection');
+    this.set({
+      entryState: value,
+      mode: ORIENTING_ENTRIES.includes(value) ? 'dissociation' : 'standard',
+      phase: 'modeSelection',
+      safetyDialogOpen: SAFETY_ENTRIES.includes(value),
+    });
+  }
+
+  dismissSafetyDialog(): void {
+    this.set({ safetyDialogOpen: false });
+  }
+
+  selectMode(mode: GroundingMode): void {
+    if (this.state.phase !== 'modeSelection') return;
+    this.deps.haptic('selection');
+    this.set({ mode, phase: 'preRating', safetyDialogOpen: false });
+  }
+
+  setPreRating(n: number): void {
+    if (this.state.phase === 'preRating') this.set({ preRating: n });
+  }
+
+  /** "Begin" (a rating is set) or "Skip rating" (`skip`, which clears it). */
+  submitPreRating(skip = false): void {
+    const s = this.state;
+    if (s.phase !== 'preRating' || (!skip && s.preRating === null)) return;
+    this.deps.haptic('light');
+    this.set({ preRating: skip ? null : s.preRating, sessionStartTime: this.deps.clock.now() });
+    if (!s.hasSeenEducation) this.set({ phase: 'education' });
+    else this.startAfterExplanation();
+    this.deps.speak(spoken.begin);
+  }
+
+  dismissEducation(): void {
+    if (this.state.phase !== 'education') return;
+    this.set({ hasSeenEducation: true });
+    this.startAfterExplanation();
+    this.deps.haptic('light');
+  }
+
+  private startAfterExplanation(): void {
+    if (this.state.mode === 'dissociation') {
+      this.set({ phase: 'orienting', orientingStepIndex: 0 });
+      this.startOrientingTimer();
+    } else {
+      this.enterExercise();
+    }
+  }
+
+  // --- orienting
+
+  private startOrientingTimer(): void {
+    this.cancelOrientingTimer();
+    const step = orientingSteps[this.state.orientingStepIndex];
+    if (!step) return;
+    this.deps.speak(step.voiceText);
+    this.orientingTimer = this.deps.clock.setTimeout(() => {
+      this.orientingTimer = null;
+      if (this.disposed || this.state.phase !== 'orienting') return;
+      if (this.state.orientingStepIndex < orientingSteps.length - 1) {
+        this.set({ orientingStepIndex: this.state.orientingStepIndex + 1 });
+        this.startOrientingTimer();
+      } else {
+        this.enterExercise();
+      }
+    }, step.durationMs);
+  }
+
+  private cancelOrientingTimer(): void {
+    if (this.orientingTimer === null) return;
+    this.deps.clock.clearTimeout(this.orientingTimer);
+    this.orientingTimer = null;
+  }
+
+  skipOrienting(): void {
+    if (this.state.phase !== 'orienting') return;
+    this.cancelOrientingTimer();
+    this.enterExercise();
+  }
+
+  // --- sense steps
+
+  private enterExercise(): void {
+    this.set({ phase: 'exercise', currentStepIndex: 0 });
+    this.initializeStep();
+  }
+
+  private initializeStep(): void {
+    const step = this.currentStep;
+    if (!step || this.disposed) return;
+    this.loadPromptsForStep(step);
+    this.set({
+      replacementPrompt: null,
+      showingReplacement: false,
+      tappedItems: step.count > 0 ? new Array<boolean>(step.count).fill(false) : this.state.tappedItems,
+      stepStarts: this.state.stepStarts + 1,
+      progressStarts: this.state.progressStarts + 1,
+    });
+    this.startEncouragement();
+    this.deps.speak(stepSpeech(step));
+  }
+
+  private filterTags(): PromptTag[] {
+    const tags: PromptTag[] = [];
+    if (this.state.mode === 'dissociation') tags.push('dissociation');
+    if (this.state.entryState && ORIENTING_ENTRIES.includes(this.state.entryState)) tags.push('dissociation');
+    return tags;
+  }
+
+  private loadPromptsForStep(step: GroundingStep): void {
+    const recent = this.deps.history().getExcludeIds();
+    const excluded = [...recent, ...this.state.usedPromptIds];
+    const prompts = getPromptsForSense(
+      librarySense(step.sense),
+      step.count,
+      excluded,
+      this.filterTags(),
+      this.deps.random,
+    );
+    this.set({
+      currentPrompts: prompts,
+      usedPromptIds: [...this.state.usedPromptIds, ...prompts.map((p) => p.id)],
+    });
+  }
+
+  /** A tap on circle `i` of the step. */
+  markItem(i: number): void {
+    const s = this.state;
+    if (s.phase !== 'exercise' || s.showingReplacement) return;
+    if (i < 0 || i >= s.tappedItems.length || s.tappedItems[i]) return;
+    const step = this.currentStep;
+    if (!step) return;
+    this.deps.haptic('medium');
+    const tapped = s.tappedItems.map((t, k) => t || k === i);
+    this.set({ tappedItems: tapped, progressStarts: s.progressStarts + 1 });
+    if (!tapped.every(Boolean)) return;
+    this.set({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
+    this.deps.speak(spoken.stepDone);
+    this.scheduleAdvance();
+  }
+
+  // The pending advance belongs to the step and phase it was scheduled in: a "Next", "Skip" or
+  // crisis exit in the pause must not be followed by a second move a moment later.
+  private scheduleAdvance(): void {
+    this.cancelPendingAdvance();
+    const stepIndex = this.state.currentStepIndex;
+    const phase = this.state.phase;
+    const handle = this.deps.clock.setTimeout(() => {
+      const pending = this.pendingAdvance;
+      this.pendingAdvance = null;
+      if (this.disposed || !pending) return;
+      if (this.state.phase !== pending.phase || this.state.currentStepIndex !== pending.stepIndex) return;
+      if (!this.isLastStep) {
+        this.set({ currentStepIndex: this.state.currentStepIndex + 1 });
+        this.initializeStep();
+      } else {
+        this.deps.haptic('success');
+        this.deps.speak(spoken.grounded);
+        this.stopEncouragement();
+        this.set({ phase: 'postRating' });
+      }
+    }, STEP_ADVANCE_MS);
+    this.pendingAdvance = { handle, stepIndex, phase };
+  }
+
+  /** True when an advance was pending (the step's circles were all ticked and it is already counted). */
+  private cancelPendingAdvance(): boolean {
+    const pending = this.pendingAdvance;
+    if (!pending) return false;
+    this.deps.clock.clearTimeout(pending.handle);
+    this.pendingAdvance = null;
+    return true;
+  }
+
+  private moveOn(): void {
+    if (!this.isLastStep) {
+      this.set({ currentStepIndex: this.state.currentStepIndex + 1 });
+      this.initializeStep();
+    } else {
+      this.stopEncouragement();
+      this.set({ phase: 'postRating' });
+    }
+  }
+
+  /** "Next", or "Done" on the last step: the sense counts as done even with nothing ticked. */
+  nextSense(): void {
+    const step = this.currentStep;
+    if (this.state.phase !== 'exercise' || !step) return;
+    this.deps.haptic('selection');
+    if (!this.cancelPendingAdvance())
+      this.set({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
+    this.moveOn();
+  }
+
+  /** "Skip", and "Skip anyway" on the stand-in. */
+  skipSense(): void {
+    const step = this.currentStep;
+    if (this.state.phase !== 'exercise' || !step) return;
+    this.deps.haptic('selection');
+    // All circles were ticked a moment ago: the sense is done, so skipping just moves on now.
+    if (this.cancelPendingAdvance()) {
+      this.moveOn();
+      return;
+    }
+    const replacement = getReplacementForSense(librarySense(step.sense), this.deps.random);
+    if (!replacement || this.state.showingReplacement) {
+      this.set({
+        sensesSkipped: [...this.state.sensesSkipped, step.label],
+        showingReplacement: false,
+        replacementPrompt: null,
+      });
+      this.moveOn();
+      this.deps.speak(spoken.skip);
+      return;
+    }
+    this.set({ replacementPrompt: replacement, showingReplacement: true });
+    this.deps.speak(replacement.voiceText);
+  }
+
+  /** "Done" on the stand-in: the other sense counts as done. */
+  acceptReplacement(): void {
+    const r = this.state.replacementPrompt;
+    if (this.state.phase !== 'exercise' || !this.state.showingReplacement || !r) return;
+    this.deps.haptic('medium');
+    this.set({
+      sensesCompleted: [...this.state.sensesCompleted, `${r.replacementSense.toUpperCase()} (alt)`],
+      showingReplacement: false,
+      replacementPrompt: null,
+    });
+    this.moveOn();
+  }
+
+  private startEncouragement(): void {
+    this.stopEncouragementTimers();
+    const { clock } = this.deps;
+    this.encouragementTimer = clock.setInterval(() => {
+      if (this.disposed) return;
+      this.set({ encouragementText: getRandomEncouragement(this.deps.random) });
+      if (this.encouragementClear !== null) clock.clearTimeout(this.encouragementClear);
+      this.encouragementClear = clock.setTimeout(() => {
+        this.encouragementClear = null;
+        this.set({ encouragementText: null });
+      }, ENCOURAGEMENT_SHOWN_MS);
+    }, ENCOURAGEMENT_EVERY_MS);
+  }
+
+  private stopEncouragementTimers(): void {
+    const { clock } = this.deps;
+    if (this.encouragementTimer !== null) clock.clearInterval(this.encouragementTimer);
+    if (this.encouragementClear !== null) clock.clearTimeout(this.encouragementClear);
+    this.encouragementTimer = null;
+    this.encouragementClear = null;
+  }
+
+  private stopEncouragement(): void {
+    this.stopEncouragementTimers();
+    this.set({ encouragementText: null });
+  }
+
+  // --- rating after, completion, crisis menu
+
+  setPostRating(n: number): void {
+    if (this.state.phase === 'postRating') this.set({ postRating: n });
+  }
+
+  /** "Finish" (a rating is set) or "Skip rating" (`skip`): the one place a run is recorded. */
+  submitPostRating(skip = false): void {
+    const s = this.state;
+    if (s.phase !== 'postRating' || (!skip && s.postRating === null)) return;
+    this.deps.haptic('success');
+    if (skip) this.set({ postRating: null });
+    this.recordSession();
+    this.set({ phase: 'complete', bursts: this.state.bursts + 1 });
+    this.deps.speak(spoken.finished);
+  }
+
+  private recordSession(): void {
+    const s = this.state;
+    const history = this.deps.history();
+    history
+      .recordSession({
+        startTime: s.sessionStartTime,
+        endTime: this.deps.clock.now(),
+        mode: s.mode,
+        entryState: s.entryState,
+        preRating: s.preRating,
+        postRating: s.postRating,
+        sensesCompleted: s.sensesCompleted,
+        sensesSkipped: s.sensesSkipped,
+        usedCrisisEscalation: s.usedCrisisEscalation,
+      })
+      .catch((e: unknown) => debugLog(`[Grounding] Could not save the session: ${errorName(e)}`));
+    history.trackUsedPrompts(s.usedPromptIds);
+  }
+
+  /** "I'm still struggling", from a sense step, the rating after or the completion. */
+  stillStruggling(): void {
+    const { phase } = this.state;
+    if (phase !== 'exercise' && phase !== 'postRating' && phase !== 'complete') return;
+    this.deps.haptic('light');
+    this.cancelPendingAdvance();
+    this.stopEncouragement();
+    this.set({ usedCrisisEscalation: true, phase: 'crisisMenu' });
+    this.deps.speak(spoken.struggling);
+  }
+
+  crisisOption(key: CrisisKey): void {
+    if (this.state.phase !== 'crisisMenu') return;
+    this.deps.haptic('selection');
+    const option = crisisOptions.find((o) => o.key === key);
+    if (option) this.deps.replaceWith(option.route);
+  }
+
+  /** "Go back" from the crisis menu: only the phase changes. */
+  backToCompletion(): void {
+    if (this.state.phase === 'crisisMenu') this.set({ phase: 'complete' });
+  }
+
+  /** "Try Again": a fresh run; the mode and the seen explanation stay. */
+  restart(): void {
+    if (this.state.phase !== 'complete') return;
+    this.cancelPendingAdvance();
+    this.stopEncouragement();
+    const s = this.state;
+    this.set({
+      ...initialState(s.sessionStartTime),
+      mode: s.mode,
+      hasSeenEducation: s.hasSeenEducation,
+      stepStarts: s.stepStarts,
+      progressStarts: s.progressStarts,
+      bursts: s.bursts,
+    });
+  }
+
+  /** "Done" on the completion. */
+  complete(): void {
+    if (this.state.phase === 'complete') this.deps.close();
+  }
+
+  /** The close button. */
+  exit(): void {
+    this.deps.stopSpeech();
+    void this.deps.stopVoiceQueue();
+    this.deps.close();
+  }
+
+  /** The screen is on show (again, after a development double mount). */
+  mount(): void {
+    this.disposed = false;
+  }
+
+  /** The screen is gone: no timer fires and nothing changes any more. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.cancelOrientingTimer();
+    this.cancelPendingAdvance();
+    this.stopEncouragementTimers();
+    this.disposed = true;
+    this.deps.stopSpeech();
+    void this.deps.stopVoiceQueue();
+  }
+}
+
+function errorName(e: unknown): string {
+  return e instanceof Error ? e.name : 'error';
+}
