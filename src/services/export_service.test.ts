@@ -5,7 +5,10 @@ import type { ShareOutcome } from '../platform/share';
 import { BoxStore } from '../storage/box_store';
 import { ExportService } from './export_service';
 
-async function setUp(boxes: Record<string, Record<string, unknown>>, share: () => Promise<ShareOutcome> = async () => 'shared') {
+async function setUp(
+  boxes: Record<string, Record<string, unknown>>,
+  share: () => Promise<ShareOutcome> = async () => 'shared',
+) {
   const dir = new MemoryDirectory();
   const store = new BoxStore(dir);
   await store.init();
@@ -57,10 +60,21 @@ describe('data export', () => {
 
   it('reads each section from where its store keeps it, shaped and counted', async () => {
     const { service, shared } = await setUp({
-      grounding_history: { sessions: JSON.stringify([{ id: '1', mode: 'quick' }, { id: '2' }, {}, 5, { id: '3' }]) },
-      trusted_contacts: { contacts: JSON.stringify([{ name: 'Ana', relationship: 'Sister', phone: '555 0100' }]) },
-      'quenvale-settings': { settings: new Map<string, unknown>([['userName', 'Robin'], ['deviceId', 'x-1']]) },
-      quenvale_achievements: { state: JSON.stringify({ unlockedAchievements: { first_breath: '2026-12-01T10:00:00.000' } }) },
+      grounding_history: {
+        sessions: JSON.stringify([{ id: '1', mode: 'quick' }, { id: '2' }, {}, 5, { id: '3' }]),
+      },
+      trusted_contacts: {
+        contacts: JSON.stringify([{ name: 'Ana', relationship: 'Sister', phone: '555 0100' }]),
+      },
+      'quenvale-settings': {
+        settings: new Map<string, unknown>([
+          ['userName', 'Robin'],
+          ['deviceId', 'x-1'],
+        ]),
+      },
+      quenvale_achievements: {
+        state: JSON.stringify({ unlockedAchievements: { first_breath: '2026-12-01T10:00:00.000' } }),
+      },
       'quenvale-checkin': { state: JSON.stringify({ entries: [{ id: 'checkin_1', mood: 3 }] }) },
       safety_plan: { data: JSON.stringify({ warningSigns: ['not sleeping'] }) },
     });
