@@ -10,11 +10,11 @@ const onLocalhost = (_page: Page) =>
 async function openSettings(page: Page, origin = '/') {
   await page.goto(origin);
   await page.getByRole('button', { name: 'I Understand' }).click();
-  await top(page).getByRole('button', { name: '/settings', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Profile tab', exact: true }).click();
   await expect(top(page).getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
 }
 
-test('settings: the name, the theme mode and reduced motion take effect across the app and survive a reload', async ({
+test('settings, from the home: the name, the theme mode and reduced motion take effect on the home and survive a reload', async ({
   page,
 }) => {
   await openSettings(page);
@@ -52,10 +52,16 @@ test('settings: the name, the theme mode and reduced motion take effect across t
     .click();
   await expect(top(page).getByRole('button', { name: /^Primary Focus/ })).toContainText('Sleep');
 
+  // The home greets by the new name.
+  await top(page).getByRole('button', { name: 'Go back' }).click();
+  await expect(top(page).getByRole('heading', { level: 1 })).toContainText('Robin');
+  await shot(page, 'home-after');
+
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
   await expect(page.locator('.qv-app')).toHaveAttribute('data-reduced-motion', 'true');
-  await top(page).getByRole('button', { name: '/settings', exact: true }).click();
+  await expect(top(page).getByRole('heading', { level: 1 })).toContainText('Robin');
+  await top(page).getByRole('button', { name: 'Profile tab', exact: true }).click();
   await expect(top(page).getByText('Robin', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /^Primary Focus/ })).toContainText('Sleep');
 });
