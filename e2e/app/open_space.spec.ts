@@ -5,7 +5,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 
 test.describe.configure({ timeout: 90_000 });
 
-test('Open Space from the home's chip: interventions, themes, and five 4-7-8 cycles to the completion dialog', async ({
+test("Open Space from the home's chip: interventions, themes, and five 4-7-8 cycles to the completion dialog", async ({
   page,
 }) => {
   await page.goto('/');
