@@ -1,12 +1,13 @@
-// Test page: the navigator with the real route table and the home placeholder, without the rest of
-// the app shell. Reduced motion follows the browser's setting so tests can emulate it; the
+// Test page: the navigator with the real route table and a home that lists every route name,
+// without the rest of the app shell. Reduced motion follows the browser's setting so tests can emulate it; the
 // navigator is reachable from the page as `window.harnessNavigator`.
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator, type Navigator, useNavigator } from '../src/app/navigator';
+import { ROUTE_NAMES } from '../src/app/route_names';
 import { generateRoute } from '../src/app/route_table';
 import { ReducedMotionContext } from '../src/design/view_flags';
-import { HomeScreenV4 } from '../src/screens/placeholders';
+import '../src/screens/placeholders.css';
 
 declare global {
   interface Window {
@@ -31,6 +32,27 @@ function Wrap(props: { children: ReactNode }) {
   );
 }
 
+/** Every route name as a button, so each screen can be opened by hand or by a test. */
+function RouteList() {
+  const navigator = useNavigator();
+  return (
+    <main className="qv-ph" data-screen="RouteList">
+      <h1 className="qv-ph-title">Routes</h1>
+      <nav aria-label="All screens">
+        <ul className="qv-ph-routes">
+          {ROUTE_NAMES.map((name) => (
+            <li key={name}>
+              <button type="button" className="qv-ph-route" onClick={() => void navigator.pushNamed(name)}>
+                {name}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </nav>
+    </main>
+  );
+}
+
 function Expose() {
   window.harnessNavigator = useNavigator();
   return null;
@@ -41,7 +63,7 @@ createRoot(document.getElementById('root')!).render(
     home={
       <>
         <Expose />
-        <HomeScreenV4 />
+        <RouteList />
       </>
     }
     generateRoute={generateRoute}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute as openByName } from './app_driver';
 
 // Paced breathing, the butterfly hug and the vagus-nerve exercises, reached from the app and run
 // to their ends on a sped-up clock. Long stretches jump the clock (timers fire once, late, as on a
@@ -22,9 +23,7 @@ async function openHome(page: Page) {
 }
 
 async function openRoute(page: Page, name: string, screen: string) {
-  const button = top(page).getByRole('button', { name, exact: true });
-  await button.scrollIntoViewIfNeeded();
-  await button.tap();
+  await openByName(page, name);
   await expect(top(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute } from './app_driver';
 
 const top = (page: Page) => page.locator('[data-route][data-top]');
 
@@ -6,7 +7,7 @@ async function openGame(page: Page) {
   await page.goto('/');
   const accept = page.getByRole('button', { name: 'I Understand' });
   await accept.click();
-  await top(page).getByRole('button', { name: '/calm-game', exact: true }).click();
+  await openRoute(page, '/calm-game');
   await expect(top(page).getByRole('heading', { level: 1, name: 'Calm Patterns' })).toBeVisible();
 }
 

@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute as openByName } from './app_driver';
 
 const top = (page: Page) => page.locator('[data-route][data-top]');
 
-/** Opens a screen from the home's list of every route, then takes over the page's timers. */
+/** Opens a screen by its route name, then takes over the page's timers. */
 async function openRoute(page: Page, name: string) {
   await page.goto('/');
   await page.getByRole('button', { name: 'I Understand' }).click();
-  await top(page).getByRole('button', { name, exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-route', name);
+  await openByName(page, name);
   await page.clock.install();
   // Time stands still from here; each step of a test moves it on by hand.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
@@ -95,7 +95,7 @@ test('interoceptive exposure: one exercise to the result, logged and counted; th
   // After a restart the stored flag is read before anything is shown: straight to the choice.
   await page.reload();
   await page.clock.runFor(1000);
-  await top(page).getByRole('button', { name: '/interoceptive-exposure', exact: true }).click();
+  await openByName(page, '/interoceptive-exposure');
   await expect(top(page).getByRole('heading', { name: 'Choose an Exercise' })).toBeVisible();
   await expect(
     top(page).getByRole('button', { name: /^Breath Holding, .* practiced 1 times/ }),

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute } from './app_driver';
 
 const top = (page: Page) => page.locator('[data-route][data-top]');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -10,7 +11,7 @@ test('Open Space: interventions, themes, and and five 4-7-8 cycles to the comple
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'I Understand' }).click();
-  await top(page).getByRole('button', { name: '/claustrophobia', exact: true }).click();
+  await openRoute(page, '/claustrophobia');
   await expect(top(page).getByRole('heading', { level: 1, name: 'Open Space' })).toBeVisible();
   await expect(
     top(page).getByRole('status', { name: 'Coping statement: This feeling will pass. It always does.' }),

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute, screenNamed, topPage as top } from './app_driver';
 
-// Every route name and the heading of the screen it must open (a stand-in shows its class name).
+// Every route name and the heading of the screen it must open (a stand-in shows its class name;
+// the home is known by its class name, since it greets the person).
 const ROUTES: readonly (readonly [string, string])[] = [
   ['/home', 'HomeScreenV4'],
   ['/mood', 'MoodScreen'],
@@ -46,33 +48,30 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/crisis-resources', 'EmergencyContactsScreen'],
 ];
 
-const top = (page: Page) => page.locator('[data-route][data-top]');
-
 /** Opens the app on its home layout (accepting the disclaimer on a first start). */
 async function openHome(page: Page) {
   await page.goto('/');
   const accept = page.getByRole('button', { name: 'I Understand' });
-  const home = top(page).getByRole('heading', { level: 1, name: 'HomeScreenV4', exact: true });
+  const home = top(page).locator('[data-screen="HomeScreenV4"]');
   await expect(accept.or(home)).toBeVisible();
   if (await accept.isVisible()) await accept.click();
   await expect(home).toBeVisible();
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
+const shownScreen = (page: Page) => top(page).locator('[data-screen]').first();
 
-test('the home layout lists every route name', async ({ page }) => {
-  await openHome(page);
-  const list = top(page).getByRole('navigation', { name: 'All screens' }).getByRole('button');
-  await expect(list).toHaveText(ROUTES.map(([name]) => name));
-  await page.screenshot({ path: test.info().outputPath('home.png') });
-});
+/** The top page shows `screen`: the home by its class name, any other screen by its heading. */
+async function expectScreen(page: Page, screen: string) {
+  if (screen === 'HomeScreenV4') await expect(shownScreen(page)).toHaveAttribute('data-screen', screen);
+  else await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(screen);
+}
 
 for (const [name, screen] of ROUTES) {
   test(`${name} opens ${screen}, and back returns home`, async ({ page }) => {
     await openHome(page);
-    await top(page).getByRole('button', { name, exact: true }).click();
-    await expect(top(page)).toHaveAttribute('data-route', name);
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(screen);
+    await openRoute(page, name);
+    await expectScreen(page, screen);
     expect(path(page)).toBe('/');
     if (name === '/cbt-lesson') {
       await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -81,50 +80,57 @@ for (const [name, screen] of ROUTES) {
 
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', '/');
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('HomeScreenV4');
+    await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
     expect(path(page)).toBe('/');
   });
 }
 
 test('the Back control closes a screen; the page below kept its place', async ({ page }) => {
   await openHome(page);
-  const safetyPlan = top(page).getByRole('button', { name: '/safety-plan', exact: true });
-  await safetyPlan.scrollIntoViewIfNeeded();
-  const scrolled = await top(page)
-    .locator('[data-page-surface]')
-    .evaluate((el) => el.scrollTop);
+  const scroller = top(page).locator('.qv-home-scroll');
+  await scroller.evaluate((el) => {
+    el.scrollTop = 300;
+  });
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
-  await safetyPlan.click();
+  await openRoute(page, '/safety-plan');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('SafetyPlanScreen');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  const after = await top(page)
-    .locator('[data-page-surface]')
-    .evaluate((el) => el.scrollTop);
-  expect(after).toBe(scrolled);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   // History went back with it: one more back step does not reopen the closed screen.
   await expect.poll(() => page.evaluate(() => history.state?.quenvaleNavigator?.depth)).toBe(0);
 });
 
+test('a name outside the table opens nothing', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() =>
+    (window as unknown as { quenvaleNavigator: { pushNamed(n: string): void } }).quenvaleNavigator.pushNamed(
+      '/nowhere',
+    ),
+  );
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(screenNamed(page, 'HomeScreenV4')).toBeVisible();
+});
+
 test('a reload starts again at the root view, and the address never names a screen', async ({ page }) => {
   await openHome(page);
-  await top(page).getByRole('button', { name: '/home', exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/home');
-  await top(page).getByRole('button', { name: '/mood', exact: true }).click();
+  await openRoute(page, '/home');
+  await openRoute(page, '/mood');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('MoodScreen');
   await expect(page.locator('[data-route]')).toHaveCount(3);
   expect(path(page)).toBe('/');
 
   await page.reload();
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('HomeScreenV4');
+  await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expect(path(page)).toBe('/');
 
   // Stepping back into history written before the reload shows no old screen either.
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('HomeScreenV4');
+  await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
@@ -140,7 +146,7 @@ test.describe('screens load on first open', () => {
     });
     await openHome(page);
     expect(fetched).not.toContain('crisis');
-    await top(page).getByRole('button', { name: '/sos', exact: true }).click();
+    await openRoute(page, '/sos');
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('SOSScreenV5');
     expect(fetched.filter((area) => area === 'crisis')).toHaveLength(1);
   });
@@ -151,7 +157,7 @@ test.describe('screens load on first open', () => {
     await openHome(page);
     let blocked = true;
     await page.route(/\/assets\/screens-crisis-[\w-]+\.js$/, (r) => (blocked ? r.abort() : r.continue()));
-    await top(page).getByRole('button', { name: '/safety-plan', exact: true }).click();
+    await openRoute(page, '/safety-plan');
     const error = top(page).getByTestId('screen-error');
     await expect(error.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
     await expect(error.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
@@ -169,7 +175,7 @@ test.describe('screens load on first open', () => {
 for (const name of ['/sos', '/emergency-contacts', '/crisis-resources', '/safety-plan', '/trusted-circle']) {
   test(`${name} offers the crisis lines while its screen is being built`, async ({ page }) => {
     await openHome(page);
-    await top(page).getByRole('button', { name, exact: true }).click();
+    await openRoute(page, name);
     const lines = top(page).getByRole('region', { name: 'Need help right now?' });
     await expect(lines.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
     await expect(lines.getByRole('link', { name: 'Text 988' })).toHaveAttribute('href', 'sms:988');

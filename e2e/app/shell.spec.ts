@@ -1,44 +1,5 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { MemoryDirectory } from '../../src/platform/files_memory';
-import { SettingsState } from '../../src/providers/settings_provider';
-import { BoxStore } from '../../src/storage/box_store';
-
-const BOX_DIR = 'documents';
-const SETTINGS_FILE = 'quenvale-settings.box';
-
-/** The bytes of a settings box holding `changes` over the defaults, written by our own box store. */
-async function settingsBoxBytes(changes: Partial<SettingsState>): Promise<number[]> {
-  const dir = new MemoryDirectory();
-  const store = new BoxStore(dir);
-  await store.init();
-  const box = await store.openBox('quenvale-settings');
-  await box.put('settings', SettingsState.toBoxValue({ ...SettingsState.defaults, ...changes }));
-  await store.closeAll();
-  return [...(dir.file(SETTINGS_FILE) ?? new Uint8Array())];
-}
-
-/** Opens a same-origin page that does not start the app, so the box files are free to touch. */
-async function quietPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto('/manifest.webmanifest');
-  return page;
-}
-
-async function writeBoxFile(context: BrowserContext, name: string, bytes: number[]): Promise<void> {
-  const page = await quietPage(context);
-  await page.evaluate(
-    async ({ dirName, name, bytes }) => {
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle(dirName, { create: true });
-      const file = await dir.getFileHandle(name, { create: true });
-      const w = await file.createWritable();
-      await w.write(new Uint8Array(bytes));
-      await w.close();
-    },
-    { dirName: BOX_DIR, name, bytes },
-  );
-  await page.close();
-}
+import { BOX_DIR, openRoute, quietPage, SETTINGS_FILE, settingsBoxBytes, writeBoxFile } from './app_driver';
 
 /** Every file of the box directory with its bytes (read while no tab holds them). */
 async function readBoxFiles(context: BrowserContext): Promise<Record<string, number[]>> {
@@ -199,7 +160,7 @@ test.describe('stored settings shape the shell', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await expect(root).toHaveAttribute('data-reduced-motion', 'true');
     await expect(page.locator('[data-motion]').first()).toHaveAttribute('data-motion', 'reduced');
-    await page.getByRole('button', { name: '/breathing', exact: true }).tap();
+    await openRoute(page, '/breathing');
     await expect(screen(page, 'BreathingScreenV5')).toBeVisible();
     const motions = await page
       .locator('[data-motion]')

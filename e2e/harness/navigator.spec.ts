@@ -6,7 +6,7 @@ const runningAnimations = (page: Page) => page.evaluate(() => document.getAnimat
 
 async function open(page: Page) {
   await page.goto('/navigator.html');
-  await expect(heading(page)).toHaveText('HomeScreenV4');
+  await expect(heading(page)).toHaveText('Routes');
 }
 
 test.describe('with full motion', () => {

@@ -72,6 +72,14 @@ interface HistoryMark {
 
 const STATE_KEY = 'quenvaleNavigator';
 
+/** What the page offers whole-app tests as `window.quenvaleNavigator`. */
+export interface NavigatorTestHook {
+  /** Opens a route by name, as a control would; an unknown name opens nothing. */
+  pushNamed(name: string, args?: unknown): void;
+}
+
+type WindowWithHook = Window & { quenvaleNavigator?: NavigatorTestHook };
+
 function markOf(state: unknown): HistoryMark | null {
   if (typeof state !== 'object' || state === null) return null;
   const mark = (state as Record<string, unknown>)[STATE_KEY];
@@ -235,8 +243,16 @@ export class NavigatorCore implements Navigator {
       this.writeHistory('replace', 0, this.historyTopId, import.meta.env.BASE_URL ?? '/');
     }
     win.addEventListener('popstate', this.onPopState);
+    // Whole-app tests open routes that no control on the home leads to through this hook. It can
+    // do nothing a tap could not: it opens names from the route table and nothing else.
+    const hook: NavigatorTestHook = {
+      pushNamed: (name, args) => void this.pushNamed(name, args).catch(() => {}),
+    };
+    (win as WindowWithHook).quenvaleNavigator = hook;
     this.syncHistory();
     return () => {
+      if ((win as WindowWithHook).quenvaleNavigator === hook)
+        delete (win as WindowWithHook).quenvaleNavigator;
       win.removeEventListener('popstate', this.onPopState);
       this.endTraversal();
       if (this.win === win) this.win = null;

@@ -153,7 +153,7 @@ describe('reduced motion', () => {
   it('a route opened by name gets the same wrapper, and follows a live platform change', async () => {
     renderApp(notifierWith({ hasAcceptedDisclaimer: true }));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '/breathing' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Breathe tab' }));
     });
     act(() => media.set(PREFERS_REDUCED_MOTION, true));
     const flags = [...document.querySelectorAll('[data-motion]')].map((e) => e.getAttribute('data-motion'));

@@ -249,6 +249,14 @@ describe('overlapping calls leave only the last scene playing and no orphaned pl
     { name: 'play after a stop still fading', steps: [rain, 'stop', ocean], gaps: [3000, 300], last: ocean },
     { name: 'stop right after a play', steps: [ocean, forest, 'stop'], gaps: [10, 10], last: null },
     { name: 'back to the first scene', steps: [forest, rain, forest], gaps: [500, 500], last: forest },
+    // A switch of the home layout: the old home's stop, then the new home's play of the same scene.
+    {
+      name: 'the same scene right after a stop',
+      steps: [forest, 'stop', forest],
+      gaps: [3000, 0],
+      last: forest,
+    },
+    { name: 'the same scene during a stop', steps: [rain, 'stop', rain], gaps: [3000, 400], last: rain },
   ];
 
   it.each(cases)('$name', async ({ steps, gaps, last }) => {

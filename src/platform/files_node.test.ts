@@ -1,12 +1,22 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileLockedError, UnexpectedEofError } from './files';
 import { NodeDirectory } from './files_node';
+import { deadPid, startOf } from './files_node_processes';
 
 let path: string;
+
 beforeEach(() => {
   path = mkdtempSync(join(tmpdir(), 'files-node-'));
 });
@@ -27,28 +37,42 @@ describe('NodeDirectory locks', () => {
   });
 
   // Starting a second Node with tsx takes seconds on a busy machine: as long as its own time-out.
-  it('a second process cannot take a held lock', { timeout: 30_000 }, async () => {
+  it('a second process cannot take a held lock', { timeout: 60_000 }, async () => {
     const held = await new NodeDirectory(path).lock('p.lock');
     const module = resolve(__dirname, 'files_node.ts');
     const script = `import(${JSON.stringify(module)}).then(({ NodeDirectory }) => new NodeDirectory(${JSON.stringify(path)}).lock('p.lock')).then(() => console.log('TAKEN'), (e) => console.log(e.name))`;
-    const r = spawnSync('npx', ['tsx', '-e', script], { encoding: 'utf8', timeout: 30_000 });
+    const r = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
     expect(r.stdout.trim()).toBe('FileLockedError');
     await held.release();
   });
 
-  it('takes over a lock file left by a process that has ended, but not one of a live process', async () => {
-    const child = spawn(process.execPath, ['-e', '']);
-    const deadPid = child.pid!;
-    await new Promise((done) => child.on('exit', done));
-    writeFileSync(join(path, 'dead.lock'), `${deadPid} 0 x`);
-    const taken = await new NodeDirectory(path).lock('dead.lock');
-    expect(readFileSync(join(path, 'dead.lock'), 'utf8')).toMatch(new RegExp(`^${process.pid} `));
+  it.each<[string, () => Promise<string>, number]>([
+    ['left by a process that has ended', async () => `${await deadPid()} ${startOf(process.pid)} x`, 0],
+    ['naming a live process that started later (its pid was reused)', async () => `${process.ppid} 1 x`, 0],
+    ['left empty by a writer that died, a minute old', async () => '', 60],
+    ['unreadable, a minute old', async () => 'garbage', 60],
+  ])('takes over a lock file %s', async (_label, content, ageSeconds) => {
+    const file = join(path, 'stale.lock');
+    writeFileSync(file, await content());
+    const when = Date.now() / 1000 - ageSeconds;
+    utimesSync(file, when, when);
+    const taken = await new NodeDirectory(path).lock('stale.lock');
+    expect(readFileSync(file, 'utf8')).toMatch(new RegExp(`^${process.pid} `));
     await taken.release();
+    expect(readdirSync(path)).toEqual([]);
+  });
 
-    writeFileSync(join(path, 'live.lock'), `${process.ppid} 0 x`);
-    await expect(new NodeDirectory(path).lock('live.lock')).rejects.toBeInstanceOf(FileLockedError);
-    writeFileSync(join(path, 'empty.lock'), '');
-    await expect(new NodeDirectory(path).lock('empty.lock')).rejects.toBeInstanceOf(FileLockedError);
+  it.each<[string, () => string]>([
+    ['of a live process', () => `${process.ppid} ${startOf(process.ppid)} x`],
+    ['of a live process whose start time is not known', () => `${process.ppid} - x`],
+    ['that is empty and new (its writer may be under way)', () => ''],
+  ])('refuses a lock file %s', async (_label, content) => {
+    writeFileSync(join(path, 'held.lock'), content());
+    await expect(new NodeDirectory(path).lock('held.lock')).rejects.toBeInstanceOf(FileLockedError);
+    expect(readFileSync(join(path, 'held.lock'), 'utf8')).toBe(content());
   });
 
   it('release leaves a lock file that another holder has taken over', async () => {

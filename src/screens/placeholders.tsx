@@ -1,9 +1,8 @@
 // Stand-ins for the screens that are not built yet, all in this one file so each can be found and
-// deleted when its real screen lands. Each shows its screen's name and a way back; the two home
-// layouts list every route name so every screen can be reached from the app meanwhile.
+// deleted when its real screen lands. Each shows its screen's name and a way back.
 import type { ReactNode } from 'react';
 import { useCanPop, useNavigator } from '../app/navigator';
-import { ROUTE_NAMES } from '../app/route_names';
+import type { BinauralFrequency } from '../audio/binaural_beats_service';
 import { smsUrl, telUrl } from '../platform/url_launcher';
 import './placeholders.css';
 
@@ -66,41 +65,20 @@ function CrisisPlaceholder(props: { name: string }) {
   );
 }
 
-function RouteList() {
-  const navigator = useNavigator();
-  return (
-    <nav aria-label="All screens">
-      <ul className="qv-ph-routes">
-        {ROUTE_NAMES.map((name) => (
-          <li key={name}>
-            <button type="button" className="qv-ph-route" onClick={() => void navigator.pushNamed(name)}>
-              {name}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </nav>
-  );
-}
-
-export function HomeScreenV4() {
-  return (
-    <Placeholder name="HomeScreenV4" back={useCanPop()}>
-      <RouteList />
-    </Placeholder>
-  );
-}
-
-export function HomeScreenV5Prototype() {
-  return (
-    <Placeholder name="HomeScreenV5Prototype" back={useCanPop()}>
-      <RouteList />
-    </Placeholder>
-  );
-}
-
 export function OnboardingScreen(_props: { onComplete?: () => void }) {
   return <Placeholder name="OnboardingScreen" back={useCanPop()} />;
+}
+
+/** Built directly with the preset a home card chose; nothing plays until the screen offers it. */
+export function BinauralBeatsScreen(props: { frequency: BinauralFrequency }) {
+  return (
+    <Placeholder name="BinauralBeatsScreen">
+      <dl className="qv-ph-ids">
+        <dt>frequency</dt>
+        <dd data-id="frequency">{props.frequency}</dd>
+      </dl>
+    </Placeholder>
+  );
 }
 
 export function CBTModuleScreen(props: { moduleId: string }) {

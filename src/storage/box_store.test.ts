@@ -1183,6 +1183,8 @@ describe('box store under faults', () => {
       for (let step = 0; step < 400; step++) {
         const r = rnd();
         const where = `seed ${seed}, step ${step}`;
+        // Now and then the next compaction fails; no write may be told it failed for that.
+        if (faultRnd() < 0.03) dir.failNext(faultRnd() < 0.5 ? 'copyRanges' : 'rename');
         if (r < 0.4) {
           const k = key();
           const [w, v] = nextValue();

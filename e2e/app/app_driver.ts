@@ -1,0 +1,71 @@
+// Shared steps of the whole-app tests: stored settings written before the app starts, and routes
+// opened by name for the screens no control on the home leads to.
+import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
+import { MemoryDirectory } from '../../src/platform/files_memory';
+import { SettingsState } from '../../src/providers/settings_provider';
+import { BoxStore } from '../../src/storage/box_store';
+
+export const BOX_DIR = 'documents';
+export const SETTINGS_FILE = 'quenvale-settings.box';
+
+/** The bytes of a settings box holding `changes` over the defaults, written by our own box store. */
+export async function settingsBoxBytes(changes: Partial<SettingsState>): Promise<number[]> {
+  const dir = new MemoryDirectory();
+  const store = new BoxStore(dir);
+  await store.init();
+  const box = await store.openBox('quenvale-settings');
+  await box.put('settings', SettingsState.toBoxValue({ ...SettingsState.defaults, ...changes }));
+  await store.closeAll();
+  return [...(dir.file(SETTINGS_FILE) ?? new Uint8Array())];
+}
+
+/** Opens a same-origin page that does not start the app, so the box files are free to touch. */
+export async function quietPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/manifest.webmanifest');
+  return page;
+}
+
+export async function writeBoxFile(context: BrowserContext, name: string, bytes: number[]): Promise<void> {
+  const page = await quietPage(context);
+  await page.evaluate(
+    async ({ dirName, name, bytes }) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle(dirName, { create: true });
+      const file = await dir.getFileHandle(name, { create: true });
+      const w = await file.createWritable();
+      await w.write(new Uint8Array(bytes));
+      await w.close();
+    },
+    { dirName: BOX_DIR, name, bytes },
+  );
+  await page.close();
+}
+
+/** Stores these settings for the context's next app start. */
+export async function storeSettings(context: BrowserContext, changes: Partial<SettingsState>): Promise<void> {
+  await writeBoxFile(context, SETTINGS_FILE, await settingsBoxBytes(changes));
+}
+
+/** The page on top of the stack. */
+export const topPage = (page: Page) => page.locator('[data-route][data-top]');
+
+/** A screen (real or stand-in) by its class name. */
+export const screenNamed = (page: Page | Locator, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/**
+ * Opens a route by name on top of what is shown, as a control would (the app's test hook), and
+ * waits until it is the top page.
+ */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  // Polled from here, not in the page: a test may have stopped the page's clock.
+  await expect.poll(() => page.evaluate(() => 'quenvaleNavigator' in window)).toBe(true);
+  await page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as { quenvaleNavigator: { pushNamed(n: string, a?: unknown): void } }
+      ).quenvaleNavigator.pushNamed(n as string, a),
+    [name, args] as const,
+  );
+  await expect(topPage(page)).toHaveAttribute('data-route', name);
+}

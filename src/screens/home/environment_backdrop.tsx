@@ -1,0 +1,156 @@
+// The home's backdrop: the environment's photograph cross-fading on every change, the animated
+// overlay layer and the gradient that keeps the text readable.
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { withOpacity } from '../../design/color';
+import { useTicker } from '../../design/use_ticker';
+import { useCanvasSize } from '../../particles/use_canvas_size';
+import { assetUrl } from '../../performance/shader_warm_up';
+import { type Environment, environmentConfigs } from './environment';
+import { OVERLAY_CYCLE_MS, overlayFrame } from './environment_overlays';
+import { paintOverlayFrame } from './environment_painter';
+
+export const BACKDROP_FADE_MS = 800;
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+interface Layer {
+  readonly environment: Environment;
+  readonly id: number;
+}
+
+/**
+ * The photograph of `environment`. A change fades the new picture in over the old one while the
+ * old one fades out; a picture that cannot be loaded is replaced by a gradient in its colour.
+ */
+export function EnvironmentPhoto(props: { environment: Environment }) {
+  const { environment } = props;
+  const nextId = useRef(1);
+  const [layers, setLayers] = useState<readonly Layer[]>([{ environment, id: 0 }]);
+  const top = layers[layers.length - 1];
+  if (top.environment !== environment) {
+    // A new picture joins above the others; the ones below fade out and leave once it has arrived.
+    setLayers([...layers, { environment, id: nextId.current++ }]);
+  }
+
+  const topId = top.id;
+  useEffect(() => {
+    if (layers.length < 2) return;
+    const handle = setTimeout(
+      () => setLayers((ls) => ls.filter((l) => l.id >= topId)),
+      BACKDROP_FADE_MS + 50,
+    );
+    return () => clearTimeout(handle);
+  }, [layers.length, topId]);
+
+  return (
+    <div style={{ ...fill, overflow: 'hidden', background: '#000' }} data-backdrop={environment}>
+      {layers.map((layer) => (
+        <PhotoLayer
+          key={layer.id}
+          environment={layer.environment}
+          current={layer.id === topId}
+          fadeIn={layer.id !== 0}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PhotoLayer(props: { environment: Environment; current: boolean; fadeIn: boolean }) {
+  const config = environmentConfigs[props.environment];
+  const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useState(!props.fadeIn);
+  // One frame at opacity 0 first, so the transition has somewhere to start from.
+  useEffect(() => {
+    if (shown) return;
+    const handle = requestAnimationFrame(() => requestAnimationFrame(() => setShown(true)));
+    return () => cancelAnimationFrame(handle);
+  }, [shown]);
+  const opacity = props.current ? (shown ? 1 : 0) : 0;
+  const style: CSSProperties = {
+    ...fill,
+    width: '100%',
+    height: '100%',
+    opacity,
+    transition: `opacity ${BACKDROP_FADE_MS}ms linear`,
+    willChange: 'opacity',
+  };
+  const state = props.current ? 'current' : 'previous';
+  if (failed) {
+    const c = config.primaryColor;
+    return (
+      <div
+        data-photo={state}
+        data-failed=""
+        style={{
+          ...style,
+          background: `linear-gradient(to bottom, ${withOpacity(c, 0.8)}, ${withOpacity(c, 0.4)}, ${withOpacity(0xff000000, 0.9)})`,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      data-photo={state}
+      src={assetUrl(config.backgroundImage)}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(true)}
+      style={{ ...style, objectFit: 'cover' }}
+    />
+  );
+}
+
+/** Darker at the top and much darker at the foot, so the text over the photograph reads. */
+export function ReadabilityOverlay() {
+  const stops = [
+    [0.3, 0],
+    [0.1, 15],
+    [0, 40],
+    [0.2, 70],
+    [0.6, 100],
+  ]
+    .map(([o, at]) => `rgba(0, 0, 0, ${o}) ${at}%`)
+    .join(', ');
+  return (
+    <div
+      aria-hidden="true"
+      style={{ ...fill, pointerEvents: 'none', background: `linear-gradient(to bottom, ${stops})` }}
+    />
+  );
+}
+
+/**
+ * The environment's moving decorations, painted every frame from the cycle progress. `originMs`
+ * is when the home set up its cycle (on the frame clock), so the cycle runs on while the layer
+ * is hidden.
+ */
+export function EnvironmentOverlays(props: { environment: Environment; originMs: number }) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const size = useCanvasSize(canvas);
+  const { environment, originMs } = props;
+  const last = useRef('');
+
+  useTicker(() => {
+    const el = canvas.current;
+    const ctx = el?.getContext('2d');
+    if (!ctx || size.width === 0) return;
+    const elapsed = performance.now() - originMs;
+    const p = (((elapsed % OVERLAY_CYCLE_MS) + OVERLAY_CYCLE_MS) % OVERLAY_CYCLE_MS) / OVERLAY_CYCLE_MS;
+    // Repaint only when something drawn changed.
+    const key = `${environment} ${size.width}x${size.height}@${size.dpr} ${p}`;
+    if (key === last.current) return;
+    last.current = key;
+    ctx.setTransform(size.dpr, 0, 0, size.dpr, 0, 0);
+    paintOverlayFrame(ctx, overlayFrame(environment, p, size.width, size.height), size.width, size.height);
+  });
+
+  return (
+    <canvas
+      ref={canvas}
+      data-overlays={environment}
+      style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none' }}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+// The environment a home screen shows and the ambient sound that goes with it. Plain TypeScript so
+// the rules can be tested without a screen; each home layout owns one for as long as it lives.
+import { selectionClick } from '../../platform/haptics';
+import { type Environment, environmentSoundscapes, getTimeBasedEnvironment } from './environment';
+
+/** What the home needs of the sound service. */
+export interface HomeSoundPlayer {
+  init(): Promise<void>;
+  play(soundscape: (typeof environmentSoundscapes)[Environment]): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface HomeEnvironmentDeps {
+  readonly sound: HomeSoundPlayer;
+  /** Read at the moments sound may start, never cached: the settings can change in between. */
+  readonly ambientSoundEnabled: () => boolean;
+  readonly click?: () => void;
+  readonly initial?: Environment;
+}
+
+export class HomeEnvironmentNotifier {
+  private _environment: Environment;
+  private readonly listeners = new Set<() => void>();
+  private readonly sound: HomeSoundPlayer;
+  private readonly click: () => void;
+  private disposed = false;
+
+  constructor(private readonly deps: HomeEnvironmentDeps) {
+    this._environment = deps.initial ?? getTimeBasedEnvironment();
+    this.sound = deps.sound;
+    this.click = deps.click ?? selectionClick;
+  }
+
+  get environment(): Environment {
+    return this._environment;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): Environment => this._environment;
+
+  /**
+   * Starts the ambient sound once the audio session is set up. The environment and the setting
+   * are read after that wait, so a pick made meanwhile is the one that plays.
+   */
+  async initializeSoundscape(): Promise<void> {
+    this.disposed = false;
+    await this.sound.init();
+    if (this.disposed || !this.deps.ambientSoundEnabled()) return;
+    this.playSoundscapeFor(this._environment);
+  }
+
+  /**
+   * The default layout's switch: the current environment changes nothing at all; another one
+   * clicks, is shown and, with ambient sound on, is heard.
+   */
+  changeEnvironment(environment: Environment): void {
+    if (environment === this._environment) return;
+    this.click();
+    this.setAndPlay(environment);
+  }
+
+  /** The prototype layout's switch: no check for the current one and no click. */
+  pickEnvironment(environment: Environment): void {
+    this.setAndPlay(environment);
+  }
+
+  /** The screen closed: the sound fades out. (A later `initializeSoundscape` starts it again.) */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    void this.sound.stop().catch(() => {});
+  }
+
+  private setAndPlay(environment: Environment): void {
+    if (this.disposed) return;
+    this._environment = environment;
+    for (const l of [...this.listeners]) l();
+    if (this.deps.ambientSoundEnabled()) this.playSoundscapeFor(environment);
+  }
+
+  private playSoundscapeFor(environment: Environment): void {
+    // Never waited for: a failure is the sound service's to log, the home goes on silently.
+    void this.sound.play(environmentSoundscapes[environment]).catch(() => {});
+  }
+}
