@@ -3,6 +3,7 @@
 // as on a device without WebGL2), each for 10 s. Target: 95th percentile within the 16.7 ms frame.
 //
 //   npm run bench effects
+//   QV_BENCH_ONLY=orb npm run bench effects     runs only the cases whose label contains the text
 import { chromium } from '@playwright/test';
 import { benchEnv, chromiumPath, percentile, startPreview, viteBuild } from './lib/preview';
 
@@ -37,23 +38,20 @@ const MEASURE = `(runMs) => new Promise((done) => {
   raf(frame);
 })`;
 
-const CASES = (
-  process.env.ORB_ONLY
-    ? [{ label: 'orb', query: 'view=luna&size=140&glow=1', path: null }]
-    : [
-        {
-          label: 'Luna orb with bloom (size 140, particles, glow 1.0)',
-          query: 'view=luna&size=140&glow=1',
-          path: null,
-        },
-        { label: 'aurora scene, fragment program', query: 'view=scene&effect=aurora', path: 'shader' },
-        {
-          label: 'aurora scene, painted (no WebGL2)',
-          query: 'view=scene&effect=aurora&webgl=0',
-          path: 'painted',
-        },
-      ]
-) as readonly { label: string; query: string; path: string | null }[];
+const ALL_CASES: readonly { label: string; query: string; path: string | null }[] = [
+  // Nothing moves here: what the machine itself allows a page at the moment, for reading the rest.
+  { label: 'still page (the machine as it is)', query: 'view=ring', path: null },
+  {
+    label: 'Luna orb with bloom (size 140, particles, glow 1.0)',
+    query: 'view=luna&size=140&glow=1',
+    path: null,
+  },
+  { label: 'aurora scene, fragment program', query: 'view=scene&effect=aurora', path: 'shader' },
+  { label: 'aurora scene, painted (no WebGL2)', query: 'view=scene&effect=aurora&webgl=0', path: 'painted' },
+];
+/** QV_BENCH_ONLY="orb" runs only the cases whose label contains the text. */
+const only = process.env.QV_BENCH_ONLY;
+const CASES = only ? ALL_CASES.filter((c) => c.label.includes(only)) : ALL_CASES;
 
 async function main(): Promise<number> {
   const executablePath = chromiumPath();

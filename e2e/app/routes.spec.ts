@@ -19,7 +19,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/grounding', "What's happening?"],
   ['/pmr', 'PMRScreen'],
   ['/safe-place', 'SafePlaceScreen'],
-  ['/body-scan', 'BodyScanScreen'],
+  ['/body-scan', 'Body Scan Meditation'],
   ['/butterfly-hug', 'Butterfly Hug'],
   ['/vagus-nerve', 'Vagus Nerve Exercises'],
   ['/dare', 'The DARE Method'],

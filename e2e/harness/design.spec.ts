@@ -458,6 +458,19 @@ test.describe('shader scenes', () => {
     expect(await variety(page)).toBeGreaterThan(20);
   });
 
+  test('a lost WebGL context turns the scene to its painted version without an error', async ({ page }) => {
+    await open(page, 'view=scene&effect=godrays');
+    const rays = page.getByTestId('god-rays');
+    await expect(rays).toHaveAttribute('data-scene-path', 'shader');
+    await rays.evaluate((el) => {
+      const canvas = el.querySelector('canvas') as HTMLCanvasElement;
+      canvas.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
+    });
+    await expect(rays).toHaveAttribute('data-scene-path', 'painted');
+    await page.waitForTimeout(200);
+    expect(await variety(page)).toBeGreaterThan(20);
+  });
+
   test('water: each finger starts a ripple, at most three live, and they fade after 5 s', async ({
     page,
   }) => {

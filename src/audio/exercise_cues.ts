@@ -22,6 +22,8 @@ export interface CueSettings {
 export interface ExerciseSpeechOptions {
   /** Log tag such as "[ButterflyHug TTS]". */
   readonly tag: string;
+  /** What a failed utterance's log line starts with, when not the tag followed by " Error:". */
+  readonly speakErrorPrefix?: string;
   readonly language: string;
   /** Speech rate on the engine scale (0.5 is normal speed). */
   readonly rate: number;
@@ -76,11 +78,12 @@ export class ExerciseSpeech {
       await this.engine.setVolume(settings.voiceVolume);
       await this.engine.speak(text);
     } catch (e) {
-      debugLog(`${this.options.tag} Error: ${e}`);
+      debugLog(`${this.options.speakErrorPrefix ?? `${this.options.tag} Error:`} ${e}`);
     }
   }
 
-  private pulse(kind: HapticKind): void {
+  /** Plays the pulse when haptics are on (read now, not watched). */
+  pulse(kind: HapticKind): void {
     if (!this.options.settings().hapticsEnabled) return;
     (this.options.haptics ?? currentHaptics)().play(kind);
   }

@@ -292,9 +292,17 @@ function paintBurst(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number): v
   }
   const width = 3 * q;
   if (width <= 0 || q <= 0) return;
+  const radius = Math.max(0, progress * f.size);
+  ctx.beginPath();
+  // A ring of no radius still shows its stroke, as a dot.
+  if (radius === 0) {
+    ctx.fillStyle = p(f.colors.sparkleColor, 0.5 * q);
+    ctx.arc(cx, cy, width / 2, 0, TAU);
+    ctx.fill();
+    return;
+  }
   ctx.strokeStyle = p(f.colors.sparkleColor, 0.5 * q);
   ctx.lineWidth = width;
-  ctx.beginPath();
-  ctx.arc(cx, cy, Math.max(0, progress * f.size), 0, TAU);
+  ctx.arc(cx, cy, radius, 0, TAU);
   ctx.stroke();
 }

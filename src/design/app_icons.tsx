@@ -207,15 +207,22 @@ interface BaseIconProps {
   readonly strokeWidth: number;
 }
 
+export interface LineIconProps {
+  /** Shown as data-icon, so tests and tools can tell icons apart. */
+  readonly name: string;
+  readonly pieces: readonly IconPiece[];
+  readonly size: number;
+  readonly color: number;
+  readonly strokeWidth: number;
+}
+
 /**
- * One icon at `size` x `size`. The drawing is on the 24 grid (viewBox), so widths are divided by
- * the scale to stay the same number of CSS pixels at any size. Re-rendered only when something
- * it draws with changes.
+ * One icon drawn from pieces on the 24 grid at `size` x `size`. Widths are divided by the scale to
+ * stay the same number of CSS pixels at any size. Screens with icons of their own draw them here.
  */
-const BaseIcon = memo(function BaseIcon({ name, size, color, strokeWidth }: BaseIconProps) {
+export const LineIcon = memo(function LineIcon({ name, pieces, size, color, strokeWidth }: LineIconProps) {
   const scale = size / 24;
   const css = argbToCss(color);
-  const pieces: readonly IconPiece[] = iconDrawings[name];
   return (
     <svg
       width={size}
@@ -243,6 +250,13 @@ const BaseIcon = memo(function BaseIcon({ name, size, color, strokeWidth }: Base
         );
       })}
     </svg>
+  );
+});
+
+/** One of the app's icons; re-rendered only when something it draws with changes. */
+const BaseIcon = memo(function BaseIcon({ name, size, color, strokeWidth }: BaseIconProps) {
+  return (
+    <LineIcon name={name} pieces={iconDrawings[name]} size={size} color={color} strokeWidth={strokeWidth} />
   );
 });
 

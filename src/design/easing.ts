@@ -55,6 +55,16 @@ export const EASE_IN_OUT_CSS = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 export { roundHalfAwayFromZero } from '../platform/numbers';
 
+/**
+ * A value running from `from` to `to` and back again without end, one way every `periodMs`, on the
+ * ease-in-out curve (an animation controller repeating in reverse).
+ */
+export function backAndForth(elapsedMs: number, periodMs: number, from: number, to: number): number {
+  const phase = (Math.max(0, elapsedMs) / periodMs) % 2;
+  const u = phase <= 1 ? phase : 2 - phase;
+  return lerp(from, to, easeInOut(u));
+}
+
 /** 1 - (1 - t)^3: fast start, gentle landing. */
 export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 

@@ -200,7 +200,3 @@ export function LunaScreenV4() {
 export function PMRScreen() {
   return <Placeholder name="PMRScreen" />;
 }
-
-export function BodyScanScreen() {
-  return <Placeholder name="BodyScanScreen" />;
-}

@@ -111,7 +111,38 @@ export function starField(width: number, height: number, t: number): Star[] {
 
 type Ctx = CanvasRenderingContext2D;
 
-/** A disc blurred with sigma, drawn as one radial gradient (a canvas blur filter per star is too slow). */
+const SPRITE_PX = 32;
+const sprites = new Map<number, HTMLCanvasElement | null>();
+
+/** A soft white-to-clear dot in the tint, drawn once and then stamped for every star. */
+function haloSprite(tint: number): HTMLCanvasElement | null {
+  if (sprites.has(tint)) return sprites.get(tint) ?? null;
+  const canvas = typeof document === 'undefined' ? null : document.createElement('canvas');
+  const ctx = canvas?.getContext('2d');
+  if (!canvas || !ctx) {
+    sprites.set(tint, null);
+    return null;
+  }
+  canvas.width = SPRITE_PX;
+  canvas.height = SPRITE_PX;
+  const c = SPRITE_PX / 2;
+  const g = ctx.createRadialGradient(c, c, 0, c, c, c);
+  // A Gaussian's fall-off, sampled.
+  for (let i = 0; i <= 8; i++) {
+    const d = i / 8;
+    g.addColorStop(d, withOpacity(tint, Math.exp(-(d * d) * 4.5) * (1 - d)));
+  }
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, SPRITE_PX, SPRITE_PX);
+  sprites.set(tint, canvas);
+  return canvas;
+}
+
+/**
+ * A disc of `radius` blurred with `sigma`. A canvas blur filter per star is far too slow, and a
+ * gradient per star is most of the star field's cost; every star is blurred far wider than it
+ * is big, so one stamped soft dot, sized to the blur's reach, looks the same.
+ */
 function softDisc(
   ctx: Ctx,
   x: number,
@@ -122,16 +153,13 @@ function softDisc(
   alpha: number,
 ) {
   if (!(alpha > 0.004) || !(radius > 0)) return;
+  const sprite = haloSprite(color);
+  if (!sprite) return;
   const reach = radius + 2.5 * sigma;
-  const g = ctx.createRadialGradient(x, y, 0, x, y, reach);
-  const inner = Math.max(0, (radius - sigma) / reach);
-  g.addColorStop(0, withOpacity(color, alpha));
-  g.addColorStop(inner, withOpacity(color, alpha * 0.85));
-  g.addColorStop(radius / reach, withOpacity(color, alpha * 0.45));
-  g.addColorStop(Math.min(1, (radius + sigma) / reach), withOpacity(color, alpha * 0.12));
-  g.addColorStop(1, withOpacity(color, 0));
-  ctx.fillStyle = g;
-  ctx.fillRect(x - reach, y - reach, 2 * reach, 2 * reach);
+  const previous = ctx.globalAlpha;
+  ctx.globalAlpha = Math.min(1, alpha);
+  ctx.drawImage(sprite, x - reach, y - reach, 2 * reach, 2 * reach);
+  ctx.globalAlpha = previous;
 }
 
 export function paintStars(ctx: Ctx, width: number, height: number, t: number): void {

@@ -15,20 +15,29 @@
 //
 // A store in a few lines:
 //
+//   interface TallyState { readonly count: number }
+//   const TallyState = {
+//     fromJson: (json: unknown): TallyState => ({ count: required(textKeyed(json, 'tally'), 'count', int, 'tally') }),
+//     toJson: (s: TallyState) => ({ count: s.count }),
+//   };
+//   const TALLY_RULES: StoreRules<TallyState> = {
+//     name: 'Tally',                       // "[Tally] ..." lines, "TallyProvider.loadFromStorage"
+//     initial: { count: 0 },
+//     keys: [jsonRecordKey('state', TallyState)],
+//   };
 //   class TallyNotifier extends BoxBackedStore<TallyState> {
 //     constructor(box: StoreBox, report?: ErrorReporter) {
 //       super(TALLY_RULES, box, report);
 //     }
 //     add(): void {
-//       this.update((s) => ({ count: s.count + 1 }));
+//       void this.update((s) => ({ count: s.count + 1 }));
 //     }
 //   }
-//   const TALLY_RULES: StoreRules<TallyState> = {
-//     name: 'Tally',
-//     initial: { count: 0 },
-//     keys: [jsonTextKey('state', (json, s) => readTally(json), (s) => s)],
-//   };
 //   export const { provider: tallyProvider } = defineBoxStore({ boxName: 'tally', store: TallyNotifier });
+//
+// Several keys: one `StoredKey` each (`jsonTextKey`, `typedKey`), read and written in their order.
+// An encrypted box: `encrypted: true`. A box start-up opens: override `openedBoxProvider`.
+// State the box does not hold (a running session): `updateInMemory`.
 
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';

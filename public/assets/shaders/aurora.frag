@@ -22,7 +22,7 @@ float noise(vec2 p) {
 float fbm(vec2 p) {
   float v = 0.0;
   float a = 0.5;
-  for (int i = 0; i < 4; i++) {
+  for (int i = 0; i < 3; i++) {
     v += a * noise(p);
     p *= 2.03;
     a *= 0.5;
@@ -48,21 +48,24 @@ void main() {
     sky += vec3(0.9, 0.93, 1.0) * smoothstep(1.6, 0.0, d) * twinkle;
   }
 
-  // Three curtains of light, each a wavy band with vertical streaks.
+  // Three curtains of light, each a wavy band with vertical streaks. One streak pattern serves
+  // all three, shifted per band, which keeps the program cheap enough for a phone at 60 frames.
   vec3 glow = vec3(0.0);
   vec3 c1[3] = vec3[3](vec3(0.2, 0.95, 0.4), vec3(0.1, 0.7, 0.8), vec3(0.6, 0.2, 0.8));
   vec3 c2[3] = vec3[3](vec3(0.4, 1.0, 0.7), vec3(0.2, 0.9, 0.7), vec3(0.7, 0.4, 0.9));
+  float streakA = fbm(vec2(uv.x * 24.0, t * 0.15));
+  float streakB = noise(vec2(uv.x * 9.0 + 5.0, t * 0.1));
   for (int i = 0; i < 3; i++) {
     float fi = float(i);
     float phase = 1.5 * fi;
     float centre = 0.35 + 0.12 * fi
       + 0.05 * sin(0.3 * t + phase + uv.x * 3.0)
       + 0.03 * sin(0.5 * t + 1.5 * phase + uv.x * 7.0)
-      + 0.04 * (fbm(vec2(uv.x * 3.0 + 0.1 * t, fi * 3.1)) - 0.5);
+      + 0.02 * sin(0.7 * t - phase + uv.x * 13.0);
     float half_ = 0.12 + 0.03 * sin(0.2 * t + phase);
     float d = (uv.y - centre) / half_;
     float band = exp(-d * d * 2.2);
-    float streaks = 0.55 + 0.45 * fbm(vec2(uv.x * 24.0 + fi * 11.0, t * 0.15 + fi));
+    float streaks = 0.55 + 0.45 * mix(streakA, streakB, fract(0.37 * fi + 0.2));
     float strength = clamp((0.8 - 0.15 * fi) * intensity, 0.0, 1.0);
     vec3 colour = mix(c1[i], c2[i], smoothstep(-1.0, 1.0, -d));
     glow += colour * band * streaks * strength * 0.8;

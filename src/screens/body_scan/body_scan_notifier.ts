@@ -1,0 +1,591 @@
+// The body scan's phase machine, plain TypeScript so its timing can be tested with fake timers:
+// entry, set-up, ratings before, the explanation, the orienting steps, settling, the zone-by-zone
+// scan with its one-second countdown, the whole-body integration, ratings after, the completion
+// and the crisis menu. The screen renders its state and forwards taps; animations are the views'.
+import type { ExerciseSpeech } from '../../audio/exercise_cues';
+import { type Clock, clock as currentClock } from '../../platform/clock';
+import type { HapticKind } from '../../platform/haptics';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import { Notifier } from '../../state/notifier';
+import {
+  type BodyScanDirection,
+  type BodyScanMode,
+  type BodyZone,
+  completionSpeech,
+  type DurationConfig,
+  type DurationId,
+  durationConfigOf,
+  entryStateOf,
+  getActiveZones,
+  modeConfigs,
+  ORIENTING_STEPS,
+  settlingSpeech,
+  spokenZoneText,
+  TORSO_ZONES,
+  type ZoneScript,
+} from './body_scan_content';
+import type { BodyScanSession } from './body_scan_session';
+
+export const BODY_SCAN_PHASES = [
+  'entry',
+  'setup',
+  'preRating',
+  'education',
+  'orienting',
+  'settling',
+  'scanning',
+  'integration',
+  'postRating',
+  'complete',
+  'crisisMenu',
+] as const;
+export type BodyScanPhase = (typeof BODY_SCAN_PHASES)[number];
+
+export type CrisisChoiceId = 'sos' | 'breathing' | 'grounding' | 'connect_help';
+
+export interface CrisisOption {
+  readonly id: CrisisChoiceId;
+  readonly label: string;
+  readonly route: string;
+}
+
+export const CRISIS_OPTIONS: readonly CrisisOption[] = Object.freeze([
+  { id: 'sos', label: 'SOS Mode', route: '/sos' },
+  { id: 'breathing', label: 'Switch to Breathing', route: '/breathing' },
+  { id: 'grounding', label: 'Try Grounding', route: '/grounding' },
+  { id: 'connect_help', label: 'Connect to Help', route: '/crisis-resources' },
+]);
+
+/** How the body scan's own speech engine is set up, and its log lines. */
+export const BODY_SCAN_SPEECH = Object.freeze({
+  tag: '[BodyScan TTS]',
+  speakErrorPrefix: '[BodyScan Voice] TTS error:',
+  language: 'en-US',
+  rate: 0.42,
+  pitch: 0.95,
+});
+
+/** The phases from which "I'm still struggling" is offered. */
+const STRUGGLE_PHASES: readonly BodyScanPhase[] = ['scanning', 'postRating', 'complete'];
+
+export interface BodyScanFlowState {
+  readonly phase: BodyScanPhase;
+  /** Where the crisis menu's "Go back" returns. */
+  readonly previousPhase: BodyScanPhase;
+  /** Counts phase changes, so the view can fade each new phase in and scroll back to the top. */
+  readonly phaseChanges: number;
+  readonly mode: BodyScanMode;
+  readonly durationId: DurationId;
+  readonly direction: BodyScanDirection;
+  readonly skipZones: readonly BodyZone[];
+  readonly preSUDS: number | null;
+  readonly preTension: number | null;
+  readonly postSUDS: number | null;
+  readonly postTension: number | null;
+  readonly activeZones: readonly ZoneScript[];
+  readonly currentZoneIndex: number;
+  readonly orientingStep: number;
+  readonly isPaused: boolean;
+  readonly secondsRemaining: number;
+  readonly zonesCompleted: number;
+  readonly usedCrisisEscalation: boolean;
+  readonly escalationChoice: string | null;
+  readonly sessionStartTime: number;
+  /** The slow breathing pulse runs (settling and the integration). */
+  readonly breathing: boolean;
+  /** The zone highlight pulses (the scan). */
+  readonly highlighting: boolean;
+}
+
+/** What the machine needs of the body-scan store. */
+export interface BodyScanStoreAccess {
+  readonly state: {
+    readonly hasSeenEducation: Readonly<Record<BodyScanMode, boolean>>;
+    readonly voiceGuidanceEnabled: boolean;
+    readonly lowTalkMode: boolean;
+  };
+  addSession(session: BodyScanSession): void;
+  setHasSeenEducation(mode: BodyScanMode): void;
+}
+
+export interface BodyScanNavigation {
+  /** Replaces the body scan by the route (the crisis choices). */
+  replace(route: string): void;
+  /** Closes the body scan. */
+  pop(): void;
+}
+
+export interface BodyScanMachineOptions {
+  readonly store: BodyScanStoreAccess;
+  /** The settings' voice flag, read at the moment of use. */
+  readonly voiceGuidanceEnabled: () => boolean;
+  readonly navigation: BodyScanNavigation;
+  readonly clock?: Clock;
+}
+
+/** Haptic words of the body scan: "medium", "success" and "warning" (both heavy), anything else a click. */
+export function hapticKindOf(word: string): HapticKind {
+  if (word === 'medium') return 'medium';
+  if (word === 'success' || word === 'warning') return 'heavy';
+  return 'selection';
+}
+
+const isRating = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 10;
+
+export class BodyScanMachine extends Notifier<BodyScanFlowState> {
+  private readonly clock: Clock;
+  private countdownTimer: unknown = null;
+  private integrationTimer: unknown = null;
+  private disposed = false;
+  /** Speech and pulses (given by `attach`); it checks the settings' voice, volume and haptics itself. */
+  private speech: ExerciseSpeech | null = null;
+  /** Set once the screen has asked to be closed or replaced, so a second tap does not ask again. */
+  private leaving = false;
+
+  constructor(private readonly options: BodyScanMachineOptions) {
+    const now = (options.clock ?? currentClock()).now();
+    super({
+      phase: 'entry',
+      previousPhase: 'entry',
+      phaseChanges: 0,
+      mode: 'standard',
+      durationId: 'standard',
+      direction: 'headToToe',
+      skipZones: [],
+      preSUDS: null,
+      preTension: null,
+      postSUDS: null,
+      postTension: null,
+      activeZones: [],
+      currentZoneIndex: 0,
+      orientingStep: 0,
+      isPaused: false,
+      secondsRemaining: 0,
+      zonesCompleted: 0,
+      usedCrisisEscalation: false,
+      escalationChoice: null,
+      sessionStartTime: now,
+      breathing: false,
+      highlighting: false,
+    });
+    this.clock = options.clock ?? currentClock();
+  }
+
+  // --- derived values
+
+  get durationConfig(): DurationConfig {
+    return durationConfigOf(this.state.durationId);
+  }
+
+  /** The zone being scanned, or undefined past the end (or in a scan without zones). */
+  get currentZone(): ZoneScript | undefined {
+    return this.state.activeZones[this.state.currentZoneIndex];
+  }
+
+  /** Both the body scan's own voice flag and the settings' voice guidance are on. */
+  get useVoice(): boolean {
+    return this.options.store.state.voiceGuidanceEnabled && this.options.voiceGuidanceEnabled();
+  }
+
+  get lowTalkMode(): boolean {
+    return this.options.store.state.lowTalkMode;
+  }
+
+  /** At least one zone is left to scan with the current skip list. */
+  get canContinue(): boolean {
+    return getActiveZones(this.state.direction, this.state.skipZones).length > 0;
+  }
+
+  // --- plumbing
+
+  private update(patch: Partial<BodyScanFlowState>): void {
+    if (this.disposed) return;
+    this.setState({ ...this.state, ...patch });
+  }
+
+  private haptic(word = 'selection'): void {
+    this.speech?.pulse(hapticKindOf(word));
+  }
+
+  private speak(text: string | null | undefined): void {
+    if (text && this.useVoice) void this.speech?.speakText(text);
+  }
+
+  private stopSpeech(): void {
+    void this.speech?.stop();
+  }
+
+  private goToPhase(phase: BodyScanPhase, patch: Partial<BodyScanFlowState> = {}): void {
+    this.haptic('selection');
+    this.update({ ...patch, phase, phaseChanges: this.state.phaseChanges + 1 });
+  }
+
+  private cancelCountdown(): void {
+    if (this.countdownTimer !== null) this.clock.clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  private cancelIntegration(): void {
+    if (this.integrationTimer !== null) this.clock.clearTimeout(this.integrationTimer);
+    this.integrationTimer = null;
+  }
+
+  private is(phase: BodyScanPhase): boolean {
+    return !this.disposed && this.state.phase === phase;
+  }
+
+  // --- entry and set-up
+
+  handleEntrySelect(id: string): void {
+    const entry = entryStateOf(id);
+    if (!this.is('entry') || !entry) return;
+    this.haptic();
+    this.goToPhase('setup', { mode: entry.mode });
+  }
+
+  selectDuration(id: DurationId): void {
+    if (!this.is('setup')) return;
+    this.haptic();
+    this.update({ durationId: id });
+  }
+
+  selectDirection(direction: BodyScanDirection): void {
+    if (!this.is('setup')) return;
+    this.haptic();
+    this.update({ direction });
+  }
+
+  toggleSkipZone(zone: BodyZone): void {
+    if (!this.is('setup')) return;
+    this.haptic();
+    const skip = this.state.skipZones;
+    this.update({ skipZones: skip.includes(zone) ? skip.filter((z) => z !== zone) : [...skip, zone] });
+  }
+
+  skipTorso(): void {
+    if (!this.is('setup')) return;
+    this.haptic();
+    this.update({ skipZones: [...TORSO_ZONES] });
+  }
+
+  /** The set-up's "Change mode" link. */
+  backToEntry(): void {
+    if (!this.is('setup')) return;
+    this.goToPhase('entry');
+  }
+
+  handleSetupComplete(): void {
+    // A run with every zone skipped would have nothing to scan: "Continue" waits for one zone.
+    if (!this.is('setup') || !this.canContinue) return;
+    this.haptic();
+    this.goToPhase('preRating', { activeZones: getActiveZones(this.state.direction, this.state.skipZones) });
+  }
+
+  // --- ratings before, explanation, orienting, settling
+
+  setPreSUDS(value: number): void {
+    if (!this.is('preRating') || !isRating(value)) return;
+    this.haptic();
+    this.update({ preSUDS: value });
+  }
+
+  setPreTension(value: number): void {
+    if (!this.is('preRating') || !isRating(value)) return;
+    this.haptic();
+    this.update({ preTension: value });
+  }
+
+  handlePreRatingComplete(): void {
+    if (!this.is('preRating')) return;
+    this.haptic();
+    const sessionStartTime = this.clock.now();
+    const mode = this.state.mode;
+    if (this.options.store.state.hasSeenEducation[mode] !== true) {
+      this.goToPhase('education', { sessionStartTime });
+    } else if (mode === 'traumaSensitive') {
+      this.goToPhase('orienting', { sessionStartTime });
+    } else {
+      this.goToPhase('settling', { sessionStartTime });
+      this.startSettlingPhase();
+    }
+  }
+
+  handleEducationDismiss(): void {
+    if (!this.is('education')) return;
+    this.haptic();
+    this.options.store.setHasSeenEducation(this.state.mode);
+    if (this.state.mode === 'traumaSensitive') {
+      this.goToPhase('orienting');
+    } else {
+      this.goToPhase('settling');
+      this.startSettlingPhase();
+    }
+  }
+
+  handleOrientingNext(): void {
+    if (!this.is('orienting') || this.state.orientingStep >= ORIENTING_STEPS.length - 1) return;
+    this.haptic();
+    this.update({ orientingStep: this.state.orientingStep + 1 });
+  }
+
+  handleOrientingComplete(): void {
+    if (!this.is('orienting')) return;
+    this.haptic();
+    this.goToPhase('settling');
+    this.startSettlingPhase();
+  }
+
+  private startSettlingPhase(): void {
+    this.update({ breathing: true });
+    this.speak(settlingSpeech(this.state.mode));
+  }
+
+  // --- the scan
+
+  handleSettlingComplete(): void {
+    if (!this.is('settling')) return;
+    this.haptic();
+    this.goToPhase('scanning', {
+      breathing: false,
+      currentZoneIndex: 0,
+      secondsRemaining: this.durationConfig.zoneSeconds,
+      highlighting: true,
+    });
+    const first = this.state.activeZones[0];
+    if (first) this.speak(spokenZoneText(first, this.state.mode, this.lowTalkMode));
+    this.startTimer();
+  }
+
+  private startTimer(): void {
+    this.cancelCountdown();
+    this.countdownTimer = this.clock.setInterval(() => this.tick(), 1000);
+  }
+
+  /** One second of the zone: a zone of N seconds ends on its N-th tick. */
+  private tick(): void {
+    if (this.disposed || this.state.isPaused) return;
+    const left = this.state.secondsRemaining;
+    if (left <= 1) {
+      this.cancelCountdown();
+      this.update({ secondsRemaining: 0 });
+    } else {
+      this.update({ secondsRemaining: left - 1 });
+    }
+    if (this.state.secondsRemaining === 0) this.handleCountdownComplete();
+  }
+
+  private handleCountdownComplete(): void {
+    this.haptic();
+    const { currentZoneIndex, activeZones } = this.state;
+    if (currentZoneIndex < activeZones.length - 1) {
+      this.update({
+        currentZoneIndex: currentZoneIndex + 1,
+        zonesCompleted: this.state.zonesCompleted + 1,
+        secondsRemaining: this.durationConfig.zoneSeconds,
+      });
+      this.speakCurrentZone();
+      this.startTimer();
+    } else {
+      this.endScan();
+    }
+  }
+
+  private speakCurrentZone(): void {
+    const zone = this.currentZone;
+    if (zone) this.speak(spokenZoneText(zone, this.state.mode, this.lowTalkMode));
+  }
+
+  /** The last zone is done (or skipped): the whole-body integration runs on its own timer. */
+  private endScan(): void {
+    this.cancelCountdown();
+    this.update({ zonesCompleted: this.state.zonesCompleted + 1, highlighting: false });
+    this.goToPhase('integration', { breathing: true });
+    this.speak(modeConfigs[this.state.mode].integrationScript);
+    this.cancelIntegration();
+    this.integrationTimer = this.clock.setTimeout(() => {
+      this.integrationTimer = null;
+      if (this.disposed) return;
+      this.haptic('success');
+      this.goToPhase('postRating', { breathing: false });
+    }, this.durationConfig.integrationSeconds * 1000);
+  }
+
+  handleSkipZone(): void {
+    if (!this.is('scanning') || this.state.isPaused) return;
+    this.haptic();
+    this.cancelCountdown();
+    this.stopSpeech();
+    if (this.state.currentZoneIndex >= this.state.activeZones.length - 1) {
+      this.endScan();
+      return;
+    }
+    // A skipped zone is not counted as done.
+    this.update({
+      currentZoneIndex: this.state.currentZoneIndex + 1,
+      secondsRemaining: this.durationConfig.zoneSeconds,
+    });
+    this.speakCurrentZone();
+    this.startTimer();
+  }
+
+  handlePause(): void {
+    if (!this.is('scanning') || this.state.isPaused) return;
+    this.haptic();
+    this.cancelCountdown();
+    this.update({ isPaused: true });
+    this.stopSpeech();
+  }
+
+  /** The countdown goes on from the kept seconds; the zone is not spoken again. */
+  handleResume(): void {
+    if (!this.is('scanning') || !this.state.isPaused) return;
+    this.haptic();
+    this.update({ isPaused: false });
+    this.startTimer();
+  }
+
+  /** The paused card's "Change Mode": back to the set-up, keeping the choices and ratings. */
+  handleChangeMode(): void {
+    if (!this.is('scanning')) return;
+    this.haptic();
+    this.cancelCountdown();
+    this.stopSpeech();
+    this.goToPhase('setup', {
+      currentZoneIndex: 0,
+      zonesCompleted: 0,
+      isPaused: false,
+      highlighting: false,
+    });
+  }
+
+  // --- ratings after and completion
+
+  setPostSUDS(value: number): void {
+    if (!this.is('postRating') || !isRating(value)) return;
+    this.haptic();
+    this.update({ postSUDS: value });
+  }
+
+  setPostTension(value: number): void {
+    if (!this.is('postRating') || !isRating(value)) return;
+    this.haptic();
+    this.update({ postTension: value });
+  }
+
+  handlePostRatingComplete(): void {
+    if (!this.is('postRating')) return;
+    this.haptic('success');
+    this.options.store.addSession(this.sessionRecord(true));
+    this.goToPhase('complete');
+    this.speak(completionSpeech(this.state.mode));
+  }
+
+  // --- crisis menu
+
+  handleStillStruggling(): void {
+    if (this.disposed || !STRUGGLE_PHASES.includes(this.state.phase)) return;
+    this.haptic('warning');
+    this.cancelCountdown();
+    this.stopSpeech();
+    this.update({ previousPhase: this.state.phase, usedCrisisEscalation: true });
+    this.goToPhase('crisisMenu');
+  }
+
+  /** Stores the escalated record first, so it exists whatever the navigation does. */
+  handleCrisisChoice(id: string): void {
+    const option = CRISIS_OPTIONS.find((o) => o.id === id);
+    if (!this.is('crisisMenu') || !option || this.leaving) return;
+    this.haptic('medium');
+    this.update({ escalationChoice: option.id });
+    this.options.store.addSession(this.sessionRecord(false));
+    this.leaving = true;
+    this.cancelCountdown();
+    this.cancelIntegration();
+    this.options.navigation.replace(option.route);
+  }
+
+  /**
+   * Back where the menu was opened. From the scan it comes back paused, with the paused card and
+   * its "Resume": the countdown was stopped when the menu opened, and a scan shown as running
+   * with nothing counting would leave the person stuck.
+   */
+  handleCrisisGoBack(): void {
+    if (!this.is('crisisMenu')) return;
+    this.haptic();
+    const back = this.state.previousPhase;
+    this.goToPhase(back, back === 'scanning' ? { isPaused: true } : {});
+  }
+
+  // --- leaving
+
+  /** Close button and "Done": leaving records nothing. */
+  handleExit(): void {
+    if (this.disposed || this.leaving) return;
+    this.leaving = true;
+    this.cancelCountdown();
+    this.cancelIntegration();
+    this.stopSpeech();
+    this.options.navigation.pop();
+  }
+
+  /**
+   * Going to the background pauses a running scan (the speech is stopped by the speech service);
+   * the integration timer and the settling pulse run on, and nothing resumes by itself.
+   */
+  handleBackground(): void {
+    if (!this.is('scanning') || this.state.isPaused) return;
+    this.cancelCountdown();
+    this.update({ isPaused: true });
+  }
+
+  /**
+   * Watches the life cycle and starts the speech set-up (without waiting); returns the screen's
+   * teardown: unobserve, stop the timers, stop and release the speech.
+   */
+  attach(speech: ExerciseSpeech, lifecycle: AppLifecycle): () => void {
+    // A view mounted again (as React's strict mode does) gets a live machine with a fresh engine.
+    this.disposed = false;
+    this.speech = speech;
+    const unobserve = speech.observeLifecycle(lifecycle, () => this.handleBackground());
+    void speech.initTts();
+    return () => {
+      unobserve();
+      this.dispose();
+      speech.dispose();
+      if (this.speech === speech) this.speech = null;
+    };
+  }
+
+  /** The screen has gone: timers stop, and a tick or timer that fires later does nothing. */
+  dispose(): void {
+    this.cancelCountdown();
+    this.cancelIntegration();
+    this.disposed = true;
+  }
+
+  private sessionRecord(completed: boolean): BodyScanSession {
+    const s = this.state;
+    const now = this.clock.now();
+    return {
+      id: `bodyscan_${now}`,
+      timestamp: now,
+      mode: s.mode,
+      durationPreset: s.durationId,
+      direction: s.direction,
+      skipZones: [...s.skipZones],
+      preSUDS: s.preSUDS,
+      postSUDS: completed ? s.postSUDS : null,
+      preTension: s.preTension,
+      postTension: completed ? s.postTension : null,
+      completed,
+      stoppedReason: completed ? 'complete' : 'escalated',
+      voiceEnabled: this.useVoice,
+      lowTalkEnabled: this.lowTalkMode,
+      timeInSessionMs: now - s.sessionStartTime,
+      zonesCompleted: s.zonesCompleted,
+      totalZones: s.activeZones.length,
+      usedCrisisEscalation: s.usedCrisisEscalation,
+      escalationChoice: s.escalationChoice,
+    };
+  }
+}
