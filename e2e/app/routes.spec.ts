@@ -9,7 +9,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/mood-history', 'MoodHistoryScreen'],
   ['/journal', 'JournalScreenV4'],
   ['/sos', 'SOSScreenV5'],
-  ['/settings', 'SettingsScreenV4'],
+  ['/settings', 'Settings'],
   ['/profile', 'ProfileScreen'],
   ['/onboarding', 'OnboardingScreen'],
   ['/check-in', 'DailyCheckInScreen'],

@@ -10,6 +10,7 @@ import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform
 import { settingsProvider } from '../providers/settings_provider';
 import { useWatch } from '../state/scope';
 import { AppNavigator } from './navigator';
+import { PrivacyGuard } from './privacy_guard';
 import { generateRoute, HomeScreenV4, HomeScreenV5Prototype, OnboardingScreen } from './route_table';
 import { registerThemeProperties, THEME_TRANSITION, themeCssVariables, themeFor } from './theme';
 
@@ -103,11 +104,16 @@ export function QuenvaleApp() {
       data-reduced-motion={String(reduceMotion)}
       style={{ ...rootStyle, ...(themeCssVariables(theme) as CSSProperties) }}
     >
-      <AppNavigator
-        home={home}
-        generateRoute={generateRoute}
-        wrap={(view) => <ReducedMotionWrapper flag={reduceMotion}>{view}</ReducedMotionWrapper>}
-      />
+      <PrivacyGuard
+        biometricLock={settings.privacySettings.biometricLock}
+        hideFromRecents={settings.privacySettings.hideFromRecents}
+      >
+        <AppNavigator
+          home={home}
+          generateRoute={generateRoute}
+          wrap={(view) => <ReducedMotionWrapper flag={reduceMotion}>{view}</ReducedMotionWrapper>}
+        />
+      </PrivacyGuard>
     </div>
   );
 }

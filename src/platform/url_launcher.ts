@@ -26,3 +26,26 @@ export function smsUrl(number: string, body?: string): string | null {
   if (!dial) return null;
   return body ? `sms:${dial}?body=${encodeURIComponent(body)}` : `sms:${dial}`;
 }
+
+/**
+ * A mailto: address with a subject. The address is kept only when it is one plain mailbox; the
+ * subject is percent-encoded (spaces as %20, which every mail app reads; "+" would stay a plus).
+ */
+export function mailtoUrl(address: string, subject?: string): string | null {
+  const mailbox = address.trim();
+  if (!/^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/.test(mailbox)) return null;
+  return subject ? `mailto:${mailbox}?subject=${encodeURIComponent(subject)}` : `mailto:${mailbox}`;
+}
+
+/** A web address, only when it is an https: page (nothing else is opened as a web page). */
+export function webUrl(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** How web pages open: a new browsing context that cannot reach back into the app. */
+export const WEB_LINK_TARGET = { target: '_blank', rel: 'noopener noreferrer' } as const;

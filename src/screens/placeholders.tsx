@@ -105,10 +105,6 @@ export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
   );
 }
 
-export function SettingsScreenV4() {
-  return <Placeholder name="SettingsScreenV4" />;
-}
-
 export function ProfileScreen() {
   return <Placeholder name="ProfileScreen" />;
 }

@@ -43,7 +43,7 @@ export class BoxStore {
   private readonly opening = new Map<string, Promise<Box>>();
   private readonly closing = new Map<string, Promise<void>>();
 
-  constructor(private readonly directory: Directory) {}
+  constructor(readonly directory: Directory) {}
 
   async init(): Promise<void> {
     await this.directory.create();
