@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute } from './app_driver';
 
 const top = (page: Page) => page.locator('[data-route][data-top]');
 
@@ -7,7 +6,11 @@ async function openGame(page: Page) {
   await page.goto('/');
   const accept = page.getByRole('button', { name: 'I Understand' });
   await accept.click();
-  await openRoute(page, '/calm-game');
+  // The home's crisis chip leads here.
+  const chip = top(page).getByRole('button', { name: 'Calm Game', exact: true });
+  await chip.scrollIntoViewIfNeeded();
+  await chip.tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/calm-game');
   await expect(top(page).getByRole('heading', { level: 1, name: 'Calm Patterns' })).toBeVisible();
 }
 
@@ -59,7 +62,9 @@ function findScoringSwap(board: string[][]): [number, number, number, number] | 
 const tile = (page: Page, r: number, c: number) =>
   top(page).getByRole('button', { name: new RegExp(`row ${r + 1}, column ${c + 1}(,|$)`) });
 
-test('Calm Patterns: the tutorial, then swaps by tap and by drag score and count moves', async ({ page }) => {
+test("Calm Patterns from the home's chip: the tutorial, then swaps by tap and by drag score and count moves", async ({
+  page,
+}) => {
   await openGame(page);
   await expect(top(page).getByRole('dialog', { name: 'Calm Patterns' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('tutorial.png') });

@@ -251,7 +251,11 @@ test.describe('the prototype layout', () => {
     await expect(sheet).toHaveCount(0);
     await expect(proto).toHaveAttribute('data-environment', 'forest');
 
+    // Nothing recorded yet: the figures say so rather than showing sample numbers.
+    const figures = topPage(page).getByRole('button', { name: '0 Day Streak 0 Sessions 0h This Week' });
+    await expect(figures).toBeAttached();
     for (const [label, route] of [
+      ['0 Day Streak', '/progress'],
       ['Guided Meditations', '/guided-meditation'],
       ['CBT Lessons', '/cbt-hub'],
       ['See All', '/sound-sanctuary'],

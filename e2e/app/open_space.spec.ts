@@ -1,17 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute } from './app_driver';
 
 const top = (page: Page) => page.locator('[data-route][data-top]');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe.configure({ timeout: 90_000 });
 
-test('Open Space: interventions, themes, and and five 4-7-8 cycles to the completion dialog', async ({
+test("Open Space from the home's chip: interventions, themes, and five 4-7-8 cycles to the completion dialog", async ({
   page,
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'I Understand' }).click();
-  await openRoute(page, '/claustrophobia');
+  const chip = top(page).getByRole('button', { name: 'Claustrophobia', exact: true });
+  await chip.scrollIntoViewIfNeeded();
+  await chip.tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/claustrophobia');
   await expect(top(page).getByRole('heading', { level: 1, name: 'Open Space' })).toBeVisible();
   await expect(
     top(page).getByRole('status', { name: 'Coping statement: This feeling will pass. It always does.' }),

@@ -1,5 +1,9 @@
 // The prototype layout's three progress figures. They are the person's own record, so they are
-// read from what the app has stored; with nothing stored they read zero rather than sample data.
+// worked out from what the app has stored; with nothing stored they read zero, never sample data.
+import { clock } from '../../platform/clock';
+import { type CheckInEntry, checkInProvider, checkInStreak } from '../../providers/check_in_provider';
+import { type GroundingSession, groundingHistoryProvider } from '../../providers/grounding_history_provider';
+import { useWatch } from '../../state/scope';
 
 export interface ProgressFigures {
   readonly streakDays: number;
@@ -23,8 +27,36 @@ export function progressFigureTexts(figures: ProgressFigures) {
   ] as const;
 }
 
-/** The figures from the stores the app keeps. */
+/** Midnight starting the local calendar week (Monday) that holds `now`. */
+export function startOfLocalWeek(now: number): number {
+  const d = new Date(now);
+  const sinceMonday = (d.getDay() + 6) % 7;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - sinceMonday).getTime();
+}
+
+/**
+ * The streak of daily check-ins as it stands now, the recorded exercise sessions, and the minutes
+ * of those that started this week.
+ */
+export function progressFiguresFrom(
+  checkIns: readonly CheckInEntry[],
+  sessions: readonly GroundingSession[],
+  totalSessions: number,
+  now: number,
+): ProgressFigures {
+  const weekStart = startOfLocalWeek(now);
+  let weekMs = 0;
+  for (const s of sessions) {
+    // Stored start times are local date-times without a zone, which Date.parse reads as local.
+    const start = Date.parse(s.startTime);
+    if (start >= weekStart && start <= now) weekMs += Math.max(0, s.durationMs);
+  }
+  return { streakDays: checkInStreak(checkIns, now), sessions: totalSessions, weekMinutes: weekMs / 60_000 };
+}
+
+/** The figures from the stores, following them as they load and change. */
 export function useProgressFigures(): ProgressFigures {
-  // No store of check-ins or exercise sessions exists yet, so there is nothing to count.
-  return NO_PROGRESS;
+  const checkIns = useWatch(checkInProvider);
+  const grounding = useWatch(groundingHistoryProvider);
+  return progressFiguresFrom(checkIns.entries, grounding.sessions, grounding.totalSessions, clock().now());
 }
