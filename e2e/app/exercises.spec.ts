@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { CARD_TARGETS as TARGETS } from '../../src/screens/exercises/card_targets_fixture';
 import { storeSettings, topPage } from './app_driver';
 
 async function openCatalogue(context: BrowserContext): Promise<Page> {
@@ -20,27 +21,6 @@ const card = (page: Page, title: string) =>
 const overlay = (page: Page) => topPage(page).getByRole('dialog');
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-const TARGETS: readonly (readonly [string, string])[] = [
-  ['5-4-3-2-1 Senses', '/grounding'],
-  ['Feet on the Ground', 'overlay'],
-  ['Anchoring Statement', 'overlay'],
-  ['Progressive Muscle Relaxation', '/pmr'],
-  ['Body Scan Meditation', '/body-scan'],
-  ['Safe Place Visualization', '/safe-place'],
-  ['Thought Challenge', '/thought-record'],
-  ['Scheduled Worry Time', 'overlay'],
-  ['Thought Defusion', 'overlay'],
-  ['Cold Water Reset', 'overlay'],
-  ['Butterfly Hug', '/butterfly-hug'],
-  ['Vagal Toning', '/vagus-nerve'],
-  ['Scent Anchoring', 'overlay'],
-  ['Deep Pressure', 'overlay'],
-  ['Sound Immersion', 'overlay'],
-  ['HRV Biofeedback', '/hrv-biofeedback'],
-  ['Interoceptive Exposure', '/interoceptive-exposure'],
-  ['DARE Method', '/dare'],
-];
 
 test.describe('the exercise catalogue', () => {
   test('from the home’s Toolkit every card opens its screen or its overlay, and back returns', async ({

@@ -7,6 +7,7 @@ import { RecordingHaptics } from '../../platform/haptics_fake';
 import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
+import { CARD_TARGETS as targets } from './card_targets_fixture';
 import { renderIcon } from './exercise_icons';
 import { MODAL_FADE_MS } from './exercise_modal';
 import { EXERCISES, type IconKey } from './exercises_content';
@@ -49,28 +50,6 @@ const cardTitles = () =>
 const dialog = () => screen.queryByRole('dialog');
 
 describe('ExercisesScreen', () => {
-  // Every card and where it leads: its own screen by route, or the step-by-step overlay.
-  const targets: [string, string | 'overlay'][] = [
-    ['5-4-3-2-1 Senses', '/grounding'],
-    ['Feet on the Ground', 'overlay'],
-    ['Anchoring Statement', 'overlay'],
-    ['Progressive Muscle Relaxation', '/pmr'],
-    ['Body Scan Meditation', '/body-scan'],
-    ['Safe Place Visualization', '/safe-place'],
-    ['Thought Challenge', '/thought-record'],
-    ['Scheduled Worry Time', 'overlay'],
-    ['Thought Defusion', 'overlay'],
-    ['Cold Water Reset', 'overlay'],
-    ['Butterfly Hug', '/butterfly-hug'],
-    ['Vagal Toning', '/vagus-nerve'],
-    ['Scent Anchoring', 'overlay'],
-    ['Deep Pressure', 'overlay'],
-    ['Sound Immersion', 'overlay'],
-    ['HRV Biofeedback', '/hrv-biofeedback'],
-    ['Interoceptive Exposure', '/interoceptive-exposure'],
-    ['DARE Method', '/dare'],
-  ];
-
   it('lists the eighteen exercises in order', () => {
     renderCatalogue();
     expect(cardTitles()).toEqual(targets.map(([t]) => t));
