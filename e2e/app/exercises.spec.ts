@@ -23,10 +23,12 @@ const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 test.describe('the exercise catalogue', () => {
+  // Eighteen cards, each opened and closed: slow on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('from the home’s Toolkit every card opens its screen or its overlay, and back returns', async ({
     context,
   }, info) => {
-    test.setTimeout(90_000);
     const page = await openCatalogue(context);
     await settled(page);
     await page.screenshot({ path: info.outputPath('catalogue.png') });
