@@ -207,7 +207,7 @@ interface BaseIconProps {
   readonly strokeWidth: number;
 }
 
-export interface LineIconProps {
+export interface DrawnIconProps {
   /** Shown as data-icon, so tests and tools can tell icons apart. */
   readonly name: string;
   readonly pieces: readonly IconPiece[];
@@ -220,7 +220,7 @@ export interface LineIconProps {
  * One icon drawn from pieces on the 24 grid at `size` x `size`. Widths are divided by the scale to
  * stay the same number of CSS pixels at any size. Screens with icons of their own draw them here.
  */
-export const LineIcon = memo(function LineIcon({ name, pieces, size, color, strokeWidth }: LineIconProps) {
+export const DrawnIcon = memo(function DrawnIcon({ name, pieces, size, color, strokeWidth }: DrawnIconProps) {
   const scale = size / 24;
   const css = argbToCss(color);
   return (
@@ -256,7 +256,7 @@ export const LineIcon = memo(function LineIcon({ name, pieces, size, color, stro
 /** One of the app's icons; re-rendered only when something it draws with changes. */
 const BaseIcon = memo(function BaseIcon({ name, size, color, strokeWidth }: BaseIconProps) {
   return (
-    <LineIcon name={name} pieces={iconDrawings[name]} size={size} color={color} strokeWidth={strokeWidth} />
+    <DrawnIcon name={name} pieces={iconDrawings[name]} size={size} color={color} strokeWidth={strokeWidth} />
   );
 });
 

@@ -1,6 +1,6 @@
 // The icons the body scan shows, by the names its tables use. Where the app's icon set has a
 // drawing for the idea it is used; the rest are drawn here in the same thin-line style.
-import { AppIcons, ICON_DEFAULTS, type IconName, type IconPiece, LineIcon } from '../../design/app_icons';
+import { AppIcons, DrawnIcon, ICON_DEFAULTS, type IconName, type IconPiece } from '../../design/app_icons';
 import type { BodyScanIconName } from './body_scan_content';
 
 export type ScanIconName =
@@ -89,7 +89,7 @@ export function ScanIcon(props: { name: ScanIconName; size?: number; color?: num
   const color = props.color ?? ICON_DEFAULTS.color;
   const own = DRAWINGS[props.name];
   if (own) {
-    return <LineIcon name={props.name} pieces={own} size={size} color={color} strokeWidth={1.8} />;
+    return <DrawnIcon name={props.name} pieces={own} size={size} color={color} strokeWidth={1.8} />;
   }
   return AppIcons[FROM_APP_SET[props.name] ?? 'sparkle']({ size, color, strokeWidth: 1.8 });
 }

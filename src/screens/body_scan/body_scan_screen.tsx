@@ -6,6 +6,7 @@ import { useNavigator } from '../../app/navigator';
 import { ExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { useReducedMotion } from '../../design/view_flags';
+import { useFocusOnChange } from '../../design/view_hooks';
 import { clock } from '../../platform/clock';
 import { appLifecycle } from '../../platform/lifecycle';
 import { settingsProvider } from '../../providers/settings_provider';
@@ -98,20 +99,23 @@ export function BodyScanScreen() {
 
   const frame = useRef<HTMLElement | null>(null);
   const scroll = useRef<HTMLDivElement | null>(null);
-  const content = useRef<HTMLDivElement | null>(null);
+  const focusContent = useFocusOnChange(state.phaseChanges);
   const firstPhase = useRef(true);
+  const reducedNow = useRef(reduced);
+  reducedNow.current = reduced;
   useEffect(() => frame.current?.focus({ preventScroll: true }), []);
-  // Each new phase starts at the top, with focus on its content so it is read from the start.
+  // Each new phase starts at the top; its content takes focus so it is read from the start.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the phase changes
   useLayoutEffect(() => {
     if (firstPhase.current) {
       firstPhase.current = false;
       return;
     }
-    void state.phaseChanges;
     const area = scroll.current;
-    if (area && area.scrollTop > 0) area.scrollTo({ top: 0, behavior: reduced ? 'auto' : 'smooth' });
-    content.current?.focus({ preventScroll: true });
-  }, [state.phaseChanges, reduced]);
+    if (area && area.scrollTop > 0) {
+      area.scrollTo({ top: 0, behavior: reducedNow.current ? 'auto' : 'smooth' });
+    }
+  }, [state.phaseChanges]);
 
   // Each phase's content fades in when it appears (decided then, so a change of the reduced-motion
   // choice later neither replays nor cuts it).
@@ -155,7 +159,7 @@ export function BodyScanScreen() {
           <div className="qv-bs-scroll" ref={scroll}>
             <div
               key={state.phaseChanges}
-              ref={content}
+              ref={focusContent}
               tabIndex={-1}
               className={`qv-bs-content ${fade ?? ''}`}
               style={{ outline: 'none', minHeight: '100%' }}
