@@ -64,7 +64,7 @@ const BLOOM_PULSE_MAX = 1.15;
  */
 const FRONT_MAX_PIXEL_RATIO = 2;
 const GLOW_PIXEL_RATIO = 1;
-const HALO_STEP_MS = 50;
+const HALO_STEP_MS = 250;
 
 const nowSeconds = () => clock().now() / 1000;
 const nowMs = () => clock().now();
@@ -242,14 +242,21 @@ export function Luna(props: LunaProps) {
 
     const haloNode = haloCanvas.current;
     if (!haloNode) return;
-    // The halo is blur all through: a few updates a second look the same as every frame.
+    // The pulse scales every copy's opacity alike, so it is the halo canvas's own opacity, which
+    // the compositor applies each frame for nothing. The copies themselves are blur all through:
+    // repainting them a few times a second looks the same as every frame.
+    const pulseMs = bloomPresets[BLOOM_PRESET].pulseDurationMs;
     const t = nowMs();
+    const pulse = reducedRef.current ? 1 : bloomPulse(t - bornAt.current, pulseMs);
+    haloNode.style.opacity = (pulse / BLOOM_PULSE_MAX).toFixed(3);
     if (!force && t - haloPaintedAt.current < HALO_STEP_MS && t >= haloPaintedAt.current) return;
     haloPaintedAt.current = t;
     if (!halo.current) halo.current = new BloomHalo();
-    const pulseMs = bloomPresets[BLOOM_PRESET].pulseDurationMs;
-    const pulse = reducedRef.current ? 1 : bloomPulse(nowMs() - bornAt.current, pulseMs);
-    const layers = bloomLayers(BLOOM_PRESET, c.glowIntensity, pulse);
+    const layers = bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX).map((l, i) => ({
+      // Blur as at this moment's pulse, opacity as at its peak (the canvas opacity does the rest).
+      sigma: bloomLayers(BLOOM_PRESET, c.glowIntensity, pulse)[i]?.sigma ?? l.sigma,
+      opacity: l.opacity,
+    }));
     const pad = haloReach(bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX));
     const tint = bloomPresets[BLOOM_PRESET].tint;
     halo.current.render(haloNode, layers, L, L, pad, (ctx) => {

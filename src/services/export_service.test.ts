@@ -36,11 +36,13 @@ async function backup(file: File) {
 }
 
 describe('data export', () => {
-  it('with nothing stored: the four top-level keys, eight sections, no safety plan, no records', async () => {
-    const { service, shared } = await setUp({});
+  it('with nothing stored: the four top-level keys, eight sections, no safety plan, no records, no box made by looking', async () => {
+    const { service, shared, dir } = await setUp({});
     const result = await service.exportAndShare();
     expect(result).toMatchObject({ success: true, recordCount: 0, error: null, shared: 'shared' });
-    expect(result.filePath).toMatch(/^documents\/quenvale_backup_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}\.json$/);
+    expect(result.filePath).toMatch(/^quenvale_backup_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}\.json$/);
+    expect(shared[0].name).toBe(result.filePath);
+    expect(result.failedSections).toEqual([]);
     const doc = await backup(shared[0]);
     expect(Object.keys(doc)).toEqual(['exportVersion', 'exportDate', 'appVersion', 'data']);
     expect(doc.exportVersion).toBe('1.0');
@@ -56,6 +58,7 @@ describe('data export', () => {
       'achievements',
     ]);
     expect(doc.data.settings).toEqual({});
+    expect([...dir.snapshot().keys()]).toEqual([]);
   });
 
   it('reads each section from where its store keeps it, shaped and counted', async () => {
@@ -101,19 +104,22 @@ describe('data export', () => {
     expect(data.groundingHistory).toEqual([]);
     expect(data.trustedContacts).toHaveLength(1);
     expect(result.recordCount).toBe(1);
+    expect(result.failedSections).toEqual(['Grounding history']);
     const line = log.lines.find((l) => l.startsWith('[ExportService] Grounding history export error: '));
     expect(line).toBeDefined();
     expect(log.lines.join('\n')).not.toContain('private');
   });
 
-  it('a share sheet that fails is logged and passed on; the file stays written', async () => {
+  it("a share sheet that fails is logged and passed on; nothing is written to the app's storage", async () => {
     const log = captureDebugLog();
-    const { service, dir } = await setUp({}, async () => {
+    const { service, dir } = await setUp({ safety_plan: { data: '{"warningSigns":["x"]}' } }, async () => {
       throw new Error('no sheet');
     });
+    const before = new Map(dir.snapshot());
     await expect(service.exportAndShare()).rejects.toThrow('no sheet');
     log.stop();
     expect(log.lines.some((l) => l.startsWith('[ExportService] Share failed: '))).toBe(true);
-    expect([...dir.snapshot().keys()].some((n) => n.startsWith('quenvale_backup_'))).toBe(true);
+    expect([...dir.snapshot().keys()]).toEqual([...before.keys()]);
+    for (const [name, bytes] of dir.snapshot()) expect(bytes).toEqual(before.get(name));
   });
 });

@@ -1,12 +1,12 @@
-// The person's records in one JSON backup: gathered from the boxes where the stores keep them,
-// written to the documents directory as "quenvale_backup_<yyyy-MM-dd_HH-mm>.json" and handed to the
-// share sheet (or downloaded where the browser cannot share files). Each section that cannot be read
-// is logged and left empty; the rest of the backup is still written.
+// The person's records in one JSON backup: gathered from the boxes where the stores keep them (the
+// encrypted ones through the encryption service), made in memory as
+// "quenvale_backup_<yyyy-MM-dd_HH-mm>.json" and handed to the share sheet, or downloaded where the
+// browser cannot share files. A section that cannot be read is logged, named in the result and left
+// empty; the rest of the backup is still made.
 
 import { format } from 'date-fns';
 import { clock, localIsoDateTime } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
-import type { Directory } from '../platform/files';
 import { type ShareOutcome, type ShareSheet, shareSheet } from '../platform/share';
 import { ACHIEVEMENTS_BOX_NAME } from '../providers/achievements_provider';
 import { CBT_BOX_NAME } from '../providers/cbt_provider';
@@ -22,6 +22,7 @@ import {
 } from '../state/box_backed_store';
 import { type Provider, provider } from '../state/provider';
 import { safeJsonParse } from '../state/stored_data';
+import { dataFileName } from '../storage/box';
 import type { Box, BoxStore } from '../storage/box_store';
 
 export interface ExportResult {
@@ -29,6 +30,8 @@ export interface ExportResult {
   readonly filePath: string | null;
   readonly error: string | null;
   readonly recordCount: number | null;
+  /** The sections that could not be read and were left empty. */
+  readonly failedSections: readonly string[];
 }
 
 /** What `exportAndShare` gives: the export's result and how the share sheet ended. */
@@ -63,16 +66,26 @@ export interface ExportDeps {
   readonly boxStore: BoxStore;
   readonly openEncryptedBox: EncryptedBoxOpener;
   readonly share: () => ShareSheet;
-  /** Where the backup file is written (the box store's documents directory). */
-  readonly directory?: Directory;
 }
 
 export class ExportService {
   constructor(private readonly deps: ExportDeps) {}
 
-  private plain(name: string): Promise<Box> {
-    return this.deps.boxStore.openBox(name);
+  /** Whether a box has a file; looking never creates one. */
+  private async exists(name: string): Promise<boolean> {
+    return this.deps.boxStore.directory.exists(dataFileName(name.toLowerCase()));
   }
+
+  /** The box's value under `key`, or undefined when the box was never written. */
+  private async stored(name: string, key: string, encrypted = false): Promise<unknown> {
+    if (!(await this.exists(name))) return undefined;
+    const box: Box = encrypted
+      ? await this.deps.openEncryptedBox(name)
+      : await this.deps.boxStore.openBox(name);
+    return box.get(key);
+  }
+
+  private failed: string[] = [];
 
   /** Runs one section reader; a failure is logged under its own line and gives `empty`. */
   private async section<T>(label: string, empty: T, read: () => Promise<T>): Promise<T> {
@@ -80,6 +93,7 @@ export class ExportService {
       return await read();
     } catch (e) {
       log(`${label} export error: ${errorKind(e)}`);
+      this.failed.push(label);
       return empty;
     }
   }
@@ -95,13 +109,13 @@ export class ExportService {
     list(
       'journal',
       await this.section('Journal', [], async () =>
-        maps(decoded((await this.plain(JOURNAL_BOX_NAME)).get('entries'), 'entries')),
+        maps(decoded(await this.stored(JOURNAL_BOX_NAME, 'entries'), 'entries')),
       ),
     );
     list(
       'checkIns',
       await this.section('Check-in', [], async () => {
-        const state = decoded((await this.deps.openEncryptedBox(CHECK_IN_BOX_NAME)).get('state'), 'state');
+        const state = decoded(await this.stored(CHECK_IN_BOX_NAME, 'state', true), 'state');
         return isMap(state) ? maps(state.entries) : [];
       }),
     );
@@ -110,18 +124,18 @@ export class ExportService {
     list(
       'groundingHistory',
       await this.section('Grounding history', [], async () =>
-        maps(decoded((await this.plain('grounding_history')).get('sessions'), 'sessions')),
+        maps(decoded(await this.stored('grounding_history', 'sessions'), 'sessions')),
       ),
     );
     list(
       'cbtRecords',
       await this.section('CBT records', [], async () => {
-        const state = decoded((await this.plain(CBT_BOX_NAME)).get('state'), 'state');
+        const state = decoded(await this.stored(CBT_BOX_NAME, 'state'), 'state');
         return isMap(state) ? maps(state.thoughtRecords) : [];
       }),
     );
     const plan = await this.section<JsonMap | null>('Safety plan', null, async () => {
-      const stored = decoded((await this.deps.openEncryptedBox(SAFETY_PLAN_BOX_NAME)).get('data'), 'data');
+      const stored = decoded(await this.stored(SAFETY_PLAN_BOX_NAME, 'data', true), 'data');
       return isMap(stored) ? { ...stored } : null;
     });
     if (plan) {
@@ -131,7 +145,7 @@ export class ExportService {
     list(
       'trustedContacts',
       await this.section('Contacts', [], async () => {
-        const stored = decoded((await this.plain('trusted_contacts')).get('contacts'), 'contacts');
+        const stored = decoded(await this.stored('trusted_contacts', 'contacts'), 'contacts');
         if (!Array.isArray(stored)) return [];
         return stored
           .filter(isMap)
@@ -139,7 +153,7 @@ export class ExportService {
       }),
     );
     data.settings = await this.section('Settings', {}, async () => {
-      const stored = (await this.plain(SETTINGS_BOX_NAME)).get(SETTINGS_KEY);
+      const stored = await this.stored(SETTINGS_BOX_NAME, SETTINGS_KEY);
       if (!(stored instanceof Map) && !isMap(stored)) return {};
       const copy: JsonMap =
         stored instanceof Map
@@ -151,7 +165,7 @@ export class ExportService {
     list(
       'achievements',
       await this.section('Achievements', [], async () => {
-        const state = decoded((await this.plain(ACHIEVEMENTS_BOX_NAME)).get('state'), 'state');
+        const state = decoded(await this.stored(ACHIEVEMENTS_BOX_NAME, 'state'), 'state');
         const unlocked = isMap(state) ? state.unlockedAchievements : null;
         if (Array.isArray(unlocked)) {
           return unlocked.flatMap((e) =>
@@ -165,9 +179,14 @@ export class ExportService {
     return { data, count };
   }
 
-  /** Writes the backup file. Never throws: a failure is a result with `success` false. */
+  /**
+   * Builds the backup file. Never throws: a failure is a result with `success` false. The file is
+   * made in memory and handed on from there: the backup holds records the app keeps encrypted, so
+   * no plain copy of it is left in the app's storage.
+   */
   async exportAllData(): Promise<ExportResult & { file?: File }> {
     try {
+      this.failed = [];
       const now = clock().now();
       const { data, count } = await this.readSections();
       const document = {
@@ -177,24 +196,15 @@ export class ExportService {
         data,
       };
       const name = `quenvale_backup_${format(now, 'yyyy-MM-dd_HH-mm')}.json`;
-      const bytes = new TextEncoder().encode(JSON.stringify(document, null, 2));
-      const directory = this.deps.directory ?? this.deps.boxStore.directory;
-      const file = await directory.open(name, { create: true });
-      try {
-        await file.truncate(0);
-        await file.write(bytes, 0);
-        await file.flush();
-      } finally {
-        await file.close();
-      }
-      const path = `documents/${name}`;
-      log(`Exported ${count} records to ${path}`);
+      const file = new File([JSON.stringify(document, null, 2)], name, { type: 'application/json' });
+      log(`Exported ${count} records to ${name}`);
       return {
         success: true,
-        filePath: path,
+        filePath: name,
         error: null,
         recordCount: count,
-        file: new File([bytes], name, { type: 'application/json' }),
+        failedSections: [...this.failed],
+        file,
       };
     } catch (e) {
       log(`Export failed: ${errorKind(e)}`);
@@ -203,6 +213,7 @@ export class ExportService {
         filePath: null,
         error: `Failed to export data: ${errorKind(e)}`,
         recordCount: null,
+        failedSections: [...this.failed],
       };
     }
   }

@@ -15,6 +15,11 @@ export interface AuroraShaderProps {
 /** The painted bands repaint only after this much time, the stars after STAR_STEP_S. */
 const BAND_STEP_S = 0.016;
 const STAR_STEP_S = 0.05;
+/**
+ * The painted aurora redraws the whole sky every frame, on the devices least able to: at half a
+ * pixel per CSS pixel its soft bands look the same and the stars, each mostly halo, nearly so.
+ */
+const AURORA_PAINTED_PIXELS_PER_CSS = 0.5;
 
 export function AuroraShader(props: AuroraShaderProps) {
   const intensity = props.intensity ?? 0.8;
@@ -43,7 +48,7 @@ export function AuroraShader(props: AuroraShaderProps) {
     }
     const before = last.current;
     if (before.w === w && before.h === h && Math.abs(time - before.time) <= BAND_STEP_S) return;
-    const ctx = paintContext(painted.current, size);
+    const ctx = paintContext(painted.current, size, AURORA_PAINTED_PIXELS_PER_CSS);
     if (!ctx) return;
     last.current = { time, w, h };
     paintSky(ctx, w, h);
@@ -51,7 +56,7 @@ export function AuroraShader(props: AuroraShaderProps) {
       const s = stars.current;
       if (!s.canvas) s.canvas = document.createElement('canvas');
       if (s.w !== w || s.h !== h || Math.abs(time - s.time) > STAR_STEP_S) {
-        const sc = paintContext(s.canvas, size);
+        const sc = paintContext(s.canvas, size, AURORA_PAINTED_PIXELS_PER_CSS);
         if (sc) {
           sc.clearRect(0, 0, w, h);
           paintStars(sc, w, h, time);

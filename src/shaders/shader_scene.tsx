@@ -6,11 +6,12 @@ import type { FragmentProgram, SceneRenderer } from './webgl_runtime';
 
 /**
  * Canvas pixels per CSS pixel for the scenes, which the compositor scales up. The programs draw
- * soft light and water with no hard edges, so half a pixel per CSS pixel looks the same at a
- * small fraction of a phone's GPU time; the painted scenes keep one per CSS pixel for their
- * sharp stars and motes.
+ * soft light and water with no hard edges, so a quarter pixel per CSS pixel looks nearly the same
+ * for a sixteenth of the work of a CSS-pixel canvas, which keeps a slow phone's GPU (or one drawn
+ * in software) inside the frame; the painted scenes keep one per CSS pixel for their sharp stars
+ * and motes.
  */
-export const SHADER_PIXELS_PER_CSS = 0.5;
+export const SHADER_PIXELS_PER_CSS = 0.25;
 export const PAINTED_PIXELS_PER_CSS = 1;
 
 /** The effect's program once it has loaded; null before then and when it cannot be had. */
