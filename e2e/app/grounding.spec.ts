@@ -54,14 +54,12 @@ async function openHome(page: Page) {
   await expect(top(page)).toHaveAttribute('data-route', '/');
 }
 
-/** The home's "Grounding" chip when the home has one, else the route list's entry. */
+/** The home's "Grounding" chip. */
 async function openGrounding(page: Page) {
   await openHome(page);
   const chip = top(page).getByRole('button', { name: 'Grounding', exact: true });
-  const listed = top(page).getByRole('button', { name: '/grounding', exact: true });
-  const entry = (await chip.count()) > 0 ? chip : listed;
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
+  await chip.scrollIntoViewIfNeeded();
+  await chip.tap();
   await expect(top(page)).toHaveAttribute('data-route', '/grounding');
   await expect(top(page).getByRole('heading', { name: "What's happening?" })).toBeVisible();
 }

@@ -3,6 +3,7 @@
 
 import { type ReactNode, useRef, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
 import { useTicker } from '../../design/use_ticker';
@@ -13,7 +14,6 @@ import type { GroundingNotifier, GroundingState } from './grounding_notifier';
 import {
   Announcement,
   LinkButton,
-  Luna,
   PrimaryButton,
   SecondaryButton,
   StillStrugglingButton,
@@ -27,7 +27,7 @@ interface ViewProps {
 export function CompleteView({ state, notifier }: ViewProps) {
   return (
     <div className="qv-g-column">
-      <Luna size={130} state="celebrating" showParticles glowIntensity={1} first />
+      <Luna size={130} state="celebrating" showParticles glowIntensity={1} />
       <div className="qv-g-leaf" aria-hidden="true">
         {AppIcons.leaf({ size: 30, color: 0xff4ade80 })}
       </div>
@@ -81,7 +81,7 @@ export function ImprovementCard(props: { before: number; after: number }) {
 export function CrisisMenuView({ notifier }: ViewProps) {
   return (
     <div className="qv-g-column">
-      <Luna size={100} state="calm" showParticles glowIntensity={0.7} first />
+      <Luna size={100} state="calm" showParticles glowIntensity={0.7} />
       <Announcement text={ANNOUNCEMENTS.crisisMenu!} />
       <h1 className="qv-g-title">That's okay</h1>
       <p className="qv-g-subtitle">Let's find something else that might help</p>

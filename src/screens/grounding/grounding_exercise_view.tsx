@@ -4,12 +4,13 @@
 
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { clock } from '../../platform/clock';
 import { countCircleLabel, type GroundingStep } from './grounding_content';
 import type { GroundingNotifier, GroundingState } from './grounding_notifier';
-import { Luna, PrimaryButton, SecondaryButton, StillStrugglingButton } from './grounding_parts';
+import { PrimaryButton, SecondaryButton, StillStrugglingButton } from './grounding_parts';
 
 /** How long a press must last to show a circle's prompt, and how long the prompt stays. */
 const LONG_PRESS_MS = 500;
@@ -27,7 +28,7 @@ export function ExerciseView(props: { state: GroundingState; notifier: Grounding
   return (
     <div key={state.stepStarts} className="qv-g-column qv-g-step">
       <div className="qv-g-column" style={{ padding: 0, minHeight: 0, gap: 6 }}>
-        <Luna size={60} state="calm" showParticles={false} glowIntensity={0.6} first />
+        <Luna size={60} state="calm" showParticles={false} glowIntensity={0.6} />
         <div className="qv-g-encouragement">
           {state.encouragementText ? <span className="qv-g-bubble">{state.encouragementText}</span> : null}
         </div>

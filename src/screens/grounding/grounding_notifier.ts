@@ -508,11 +508,6 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     this.deps.close();
   }
 
-  /** The screen is on show (again, after a development double mount). */
-  mount(): void {
-    this.disposed = false;
-  }
-
   /** The screen is gone: no timer fires and nothing changes any more. */
   dispose(): void {
     if (this.disposed) return;

@@ -1,61 +1,9 @@
-// Small pieces every grounding view shares: the companion orb, the live announcement, the two
-// button styles, the distress scale and the "I'm still struggling" button.
+// Small pieces every grounding view shares: the live announcement, the two button styles, the
+// distress scale and the "I'm still struggling" button.
 
 import type { CSSProperties } from 'react';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { ratingLabel } from './grounding_content';
-
-/** The top padding of a view's column (grounding.css). */
-const COLUMN_TOP = 8;
-
-export type OrbState = 'calm' | 'breathing' | 'celebrating';
-
-/**
- * The companion orb as a soft glowing sphere, standing in until the animated orb is available to
- * screens; it takes the same size, state, particle and glow settings.
- */
-export function Luna(props: {
-  size: number;
-  state: OrbState;
-  showParticles: boolean;
-  glowIntensity: number;
-  /** First in a scrolling view: room is kept above for the glow, which the view would clip. */
-  first?: boolean;
-}) {
-  const { size } = props;
-  const glow = Math.max(0, Math.min(1, props.glowIntensity));
-  const colour = props.state === 'celebrating' ? 0xfff472b6 : 0xff818cf8;
-  // The glow is a gradient on a larger box rather than a shadow: big soft shadows band on some
-  // phone GPUs.
-  const halo = size * 1.7;
-  return (
-    <div
-      aria-hidden="true"
-      data-luna={props.state}
-      data-particles={props.showParticles}
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flex: 'none',
-        marginTop: props.first ? Math.max(0, (halo - size) / 2 - COLUMN_TOP) : 0,
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: (size - halo) / 2,
-          top: (size - halo) / 2,
-          width: halo,
-          height: halo,
-          borderRadius: '50%',
-          background: `radial-gradient(circle, ${withOpacity(colour, 0.55 * glow)} 0%, ${withOpacity(colour, 0.18 * glow)} 45%, ${withOpacity(colour, 0)} 70%)`,
-        }}
-      />
-      <div className="qv-g-luna" data-state={props.state} style={{ position: 'absolute', inset: 0 }} />
-    </div>
-  );
-}
 
 /** Hidden text in a live region, so a screen reader says which view is up. */
 export function Announcement(props: { text: string }) {

@@ -2,7 +2,7 @@
 // current phase. The phase machine lives in `grounding_notifier.ts`; this file gives it speech,
 // haptics, the history store and navigation, and releases all of it when the screen closes.
 
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
@@ -13,6 +13,7 @@ import { debugLog } from '../../platform/debug_log';
 import { groundingHistoryProvider } from '../../providers/grounding_history_provider';
 import { VoiceService } from '../../services/voice_service';
 import { useContainer } from '../../state/scope';
+import { useNotifierState, useOwned } from '../../state/use_owned';
 import { CompleteView, CompletionParticles, CrisisMenuView } from './grounding_completion_view';
 import { ExerciseView, StepIndicators } from './grounding_exercise_view';
 import { GroundingNotifier, type GroundingState } from './grounding_notifier';
@@ -29,7 +30,7 @@ export function GroundingScreen() {
   const navigator = useNavigator();
   const container = useContainer();
   const cues = useExerciseSpeech({ tag: '[Grounding TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 });
-  const [notifier] = useState(
+  const notifier = useOwned(
     () =>
       new GroundingNotifier({
         clock: clock(),
@@ -46,21 +47,12 @@ export function GroundingScreen() {
         },
       }),
   );
-  // Mounted again after a development double mount: the machine holds no timer until it is used.
-  useEffect(() => {
-    notifier.mount();
-    return () => notifier.dispose();
-  }, [notifier]);
   // The history store starts loading as the screen opens, so the first step can avoid recent prompts.
   useEffect(() => {
     container.read(groundingHistoryProvider);
   }, [container]);
 
-  const state = useSyncExternalStore(
-    (onChange) => notifier.subscribe(onChange),
-    () => notifier.state,
-    () => notifier.state,
-  );
+  const state = useNotifierState(notifier);
   const reduced = useReducedMotion();
 
   // Each new view takes the focus, so a screen reader starts at its top and a keyboard user is

@@ -3,6 +3,7 @@
 
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import {
@@ -23,7 +24,6 @@ import type { GroundingNotifier, GroundingState } from './grounding_notifier';
 import {
   Announcement,
   LinkButton,
-  Luna,
   PrimaryButton,
   StillStrugglingButton,
   SudsRating,
@@ -37,7 +37,7 @@ interface ViewProps {
 export function EntrySelectionView({ notifier }: ViewProps) {
   return (
     <div className="qv-g-column">
-      <Luna size={100} state="calm" showParticles glowIntensity={0.7} first />
+      <Luna size={100} state="calm" showParticles glowIntensity={0.7} />
       <h1 className="qv-g-title">What's happening?</h1>
       <p className="qv-g-subtitle">This helps me guide you better</p>
       <Announcement text={ANNOUNCEMENTS.entrySelection!} />
@@ -107,7 +107,7 @@ export function ModeSelectionView({ state, notifier }: ViewProps) {
   const orienting = state.entryState !== null && ORIENTING_ENTRIES.includes(state.entryState);
   return (
     <div className="qv-g-column">
-      <Luna size={80} state="calm" showParticles glowIntensity={0.6} first />
+      <Luna size={80} state="calm" showParticles glowIntensity={0.6} />
       <h1 className="qv-g-title">Choose a mode</h1>
       <Announcement text={ANNOUNCEMENTS.modeSelection!} />
       <div className="qv-g-options">
