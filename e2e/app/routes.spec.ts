@@ -34,7 +34,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/cbt-module', 'CBTModuleScreen'],
   ['/cbt-lesson', 'CBTLessonScreen'],
   ['/thought-record', 'ThoughtRecordScreen'],
-  ['/exercises', 'ExercisesScreen'],
+  ['/exercises', 'Practice'],
   ['/achievements', 'AchievementsScreenV4'],
   ['/progress', 'ProgressScreenV4'],
   ['/health', 'HealthScreen'],

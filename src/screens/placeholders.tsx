@@ -109,10 +109,6 @@ export function ProfileScreen() {
   return <Placeholder name="ProfileScreen" />;
 }
 
-export function ExercisesScreen() {
-  return <Placeholder name="ExercisesScreen" />;
-}
-
 export function AppGuideScreen() {
   return <Placeholder name="AppGuideScreen" />;
 }
