@@ -18,6 +18,13 @@ import {
 } from './body_silhouette_painter';
 import { paintCountdown } from './countdown_painter';
 
+// The label sits under the body's feet rather than over them (with room for the body's pulse), so
+// the feet stay visible while they are the zone being scanned.
+const LABEL_BELOW_BOX = 28;
+// The canvas reaches this far past the box on every side, so the glow about the head fades out
+// instead of ending at the box's edge.
+const GLOW_SPILL = 60;
+
 function context2d(canvas: HTMLCanvasElement | null, dpr: number): CanvasRenderingContext2D | null {
   const ctx = canvas?.getContext('2d') ?? null;
   ctx?.setTransform(dpr, 0, 0, dpr, 0, 0);
@@ -40,6 +47,8 @@ export function BodySilhouette(props: { zone: BodyZone | null; color: number; hi
   const paint = (now: number) => {
     const ctx = context2d(canvas.current, size.dpr);
     if (!ctx || size.width === 0) return;
+    ctx.clearRect(0, 0, size.width, size.height);
+    ctx.translate(GLOW_SPILL, GLOW_SPILL);
     const still = reduced;
     const sinceCreated = now - created.current;
     paintSilhouette(ctx, {
@@ -78,16 +87,19 @@ export function BodySilhouette(props: { zone: BodyZone | null; color: number; hi
         ref={canvas}
         data-painter="body-silhouette"
         data-zone={zone ?? ''}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        style={{
+          position: 'absolute',
+          left: -GLOW_SPILL,
+          top: -GLOW_SPILL,
+          width: SILHOUETTE_WIDTH + 2 * GLOW_SPILL,
+          height: SILHOUETTE_HEIGHT + 2 * GLOW_SPILL,
+          pointerEvents: 'none',
+        }}
       />
       {zone ? <ZoneLabel zone={zone} color={color} /> : null}
     </div>
   );
 }
-
-// The label sits just under the body's feet rather than over them, so the feet stay visible
-// while they are the zone being scanned.
-const LABEL_BELOW_BOX = 16;
 
 function ZoneLabel(props: { zone: BodyZone; color: number }) {
   const { color } = props;

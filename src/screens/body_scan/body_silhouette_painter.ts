@@ -105,7 +105,12 @@ export function bodyParts(w = BODY_WIDTH, h = BODY_HEIGHT): BodyPart[] {
     {
       zone: 'face',
       commands: [['A', cx, headY, r, faceStart, faceSweep], ['Z']],
-      bounds: [cx - r * Math.cos(faceStart), headY + r * Math.sin(faceStart), 2 * r * Math.cos(faceStart), r],
+      bounds: [
+        cx - r * Math.cos(faceStart),
+        headY + r * Math.sin(faceStart),
+        2 * r * Math.cos(faceStart),
+        r * (1 - Math.sin(faceStart)),
+      ],
     },
     {
       zone: 'neck',
