@@ -209,6 +209,55 @@ test.describe('the default home', () => {
 });
 
 test.describe('ambient sound', () => {
+  test('where audio waits for a gesture, the soundscape is set up at once and heard from the first tap', async ({
+    browser,
+  }, info) => {
+    const context = await contextWith(browser, info, {});
+    // This headless browser lets audio start by itself; a phone's browser holds every audio
+    // context until the person first touches the page. The script below plays that part, and
+    // keeps the page's contexts and started sources where the test can see them.
+    await context.addInitScript(() => {
+      const seen = window as unknown as { audioContexts: AudioContext[]; sourcesStarted: number };
+      seen.audioContexts = [];
+      seen.sourcesStarted = 0;
+      const Base = window.AudioContext;
+      window.AudioContext = class extends Base {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          seen.audioContexts.push(this);
+          void super.suspend();
+        }
+        override resume(): Promise<void> {
+          if (!navigator.userActivation.hasBeenActive) return new Promise(() => {});
+          return super.resume();
+        }
+      };
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+        seen.sourcesStarted++;
+        return start.apply(this, args);
+      };
+    });
+    const page = await openAt(context, '2026-03-02T12:00:00-05:00');
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || /\[SoundscapeService\].*Failed/.test(m.text())) errors.push(m.text());
+    });
+    const audio = () =>
+      page.evaluate(() => {
+        const seen = window as unknown as { audioContexts: AudioContext[]; sourcesStarted: number };
+        return { states: seen.audioContexts.map((c) => c.state), started: seen.sourcesStarted };
+      });
+    await expect(home(page)).toBeVisible();
+    // The ocean's one layer is loaded and started, on a context still held back.
+    await expect.poll(audio).toEqual({ states: ['suspended'], started: 1 });
+    await page.getByText('How are you feeling?').tap();
+    await expect.poll(audio).toEqual({ states: ['running'], started: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('asked for before any touch, it waits for the first tap without an error', async ({
     browser,
   }, info) => {

@@ -1,25 +1,37 @@
-// A one-off line drawing on the icon grid (24 x 24, round caps and joins, a 1.5 px line), for the
-// few pictures a single screen needs beside the shared icon set.
+// One-off line drawings on the icon grid (24 x 24, round caps and joins), for the few pictures a
+// screen needs beside the shared icon set. The line keeps its width in CSS pixels at any size.
+import type { ReactNode } from 'react';
 
-export function LineIcon(props: { d: string; size?: number; color: string }) {
+export function LineGlyph(props: {
+  size?: number;
+  color: string;
+  strokeWidth?: number;
+  children: ReactNode;
+}) {
   const size = props.size ?? 20;
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      fill="none"
+      stroke={props.color}
+      strokeWidth={(props.strokeWidth ?? 1.5) * (24 / size)}
+      strokeLinecap="round"
+      strokeLinejoin="round"
       aria-hidden="true"
       focusable="false"
-      style={{ flex: 'none', display: 'block' }}
+      style={{ flex: 'none', display: 'block', overflow: 'visible' }}
     >
-      <path
-        d={props.d}
-        fill="none"
-        stroke={props.color}
-        strokeWidth={1.5 * (24 / size)}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      {props.children}
     </svg>
+  );
+}
+
+export function LineIcon(props: { d: string; size?: number; color: string }) {
+  return (
+    <LineGlyph size={props.size} color={props.color}>
+      <path d={props.d} />
+    </LineGlyph>
   );
 }

@@ -1,5 +1,6 @@
 // The game's small line drawings: one glyph per tile kind, and the ones on the header and tutorial.
 import type { ReactElement } from 'react';
+import { LineGlyph } from '../../design/line_icon';
 
 const TILE_GLYPHS: readonly ReactElement[] = [
   // water drop
@@ -28,20 +29,9 @@ export const TILE_GLYPH_NAMES = ['water drop', 'leaf', 'heart', 'star', 'lotus',
 
 function Glyph(props: { size: number; color: string; children: ReactElement }) {
   return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={props.color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <LineGlyph size={props.size} color={props.color} strokeWidth={1.8 * (props.size / 24)}>
       {props.children}
-    </svg>
+    </LineGlyph>
   );
 }
 

@@ -1,6 +1,6 @@
 // "Calm Patterns": an unhurried match-three game on a 6 × 5 board. Nothing is stored; every
 // opening starts a new board. Tiles swap by tapping two neighbours or by dragging one onto the next.
-import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { useTicker } from '../../design/use_ticker';
@@ -8,6 +8,7 @@ import { useReducedMotion } from '../../design/view_flags';
 import { lightImpact } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
+import { useNotifierState, useOwned } from '../../state/use_owned';
 import { COLUMNS, type GameTile } from './calm_game_board';
 import { GameGlyph, TILE_GLYPH_NAMES, TileGlyph } from './calm_game_glyphs';
 import { CalmGameNotifier } from './calm_game_notifier';
@@ -23,14 +24,6 @@ const DRAG_THRESHOLD = 18;
 
 const SCRIPTURE_QUOTE = '"Be still and know that I am God." - Psalm 46:10';
 const PRESENT_QUOTE = '"The present moment is the only moment available to us." - Thich Nhat Hanh';
-
-function useGame(notifier: CalmGameNotifier) {
-  return useSyncExternalStore(
-    (onChange) => notifier.subscribe(onChange),
-    () => notifier.state,
-    () => notifier.state,
-  );
-}
 
 /** The middle colour of the background gradient at a point of its 20-second cycle. */
 export function backgroundMiddle(elapsedMs: number): number {
@@ -51,8 +44,8 @@ export function CalmGameScreen() {
   const { faithPreference } = useWatch(settingsProvider);
   // The name is read once when the game opens.
   const [userName] = useState(() => settingsNotifier.state.userName);
-  const [notifier] = useState(() => new CalmGameNotifier());
-  const game = useGame(notifier);
+  const notifier = useOwned(() => new CalmGameNotifier());
+  const game = useNotifierState(notifier);
   const reducedMotion = useReducedMotion();
   const rootRef = useRef<HTMLDivElement>(null);
   const startRef = useRef<HTMLButtonElement>(null);
@@ -64,8 +57,6 @@ export function CalmGameScreen() {
     pointerId: number;
     used: boolean;
   } | null>(null);
-
-  useEffect(() => () => notifier.dispose(), [notifier]);
 
   useEffect(() => {
     if (game.tutorialShown) startRef.current?.focus();

@@ -1,15 +1,13 @@
 // The DARE method for a panic moment: Defuse, Allow, Run Toward, Engage. An introduction, four
 // timed steps that are spoken as they start, and a completion with a quick reference.
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../app/navigator';
-import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
+import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
-import { ImmersiveBackground } from '../../components/immersive_background';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
 import { heavyImpact } from '../../platform/haptics';
 import { dareSteps } from './dare_content';
 import { DAREFlow, type DAREFlowState } from './dare_flow';
+import { ExposurePage, useExposureSession } from './exposure_page';
 import './exposure.css';
 
 const rise = (ms: number): CSSProperties => ({ animationDuration: `${ms}ms` });
@@ -254,63 +252,28 @@ function Complete(props: { onAgain: () => void; onDone: () => void }) {
 }
 
 export function DAREScreen() {
-  const navigator = useNavigator();
   const reducedMotion = useReducedMotion();
-  const cuesRef = useRef<ExerciseCues | null>(null);
-  const [flow] = useState(
-    () =>
+  const { flow, state, back } = useExposureSession<DAREFlowState, DAREFlow>(
+    '[DARE TTS]',
+    (cues) =>
       new DAREFlow({
-        speak: (text) => cuesRef.current?.speakText(text),
-        stepHaptic: () => cuesRef.current?.triggerHaptic('medium'),
+        speak: (text) => cues()?.speakText(text),
+        stepHaptic: () => cues()?.triggerHaptic('medium'),
         completionHaptic: heavyImpact,
       }),
   );
-  const cues = useExerciseSpeech({
-    tag: '[DARE TTS]',
-    language: 'en-US',
-    rate: 0.5,
-    pitch: 1.0,
-    onBackground: () => flow.paused(),
-  });
-  cuesRef.current = cues;
-  const state = useSyncExternalStore(
-    (onChange) => flow.subscribe(onChange),
-    () => flow.state,
-    () => flow.state,
-  );
-  useEffect(() => () => flow.dispose(), [flow]);
-
-  // A new view (introduction, a step, the completion) starts at the top of the page.
-  const rootRef = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of view
-  useEffect(() => {
-    rootRef.current?.closest('[data-page-surface]')?.scrollTo?.(0, 0);
-  }, [state.screenState, state.currentStep]);
-
-  const back = () => {
-    flow.dispose();
-    cues.stop();
-    navigator.pop();
-  };
 
   return (
-    <ImmersiveBackground theme="night" showParticles showLightRays={false} overlayOpacity={0.4}>
-      <div ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
-        <header className="qv-ex-header">
-          <button type="button" className="qv-ex-back" aria-label="Go back to previous screen" onClick={back}>
-            ← Back
-          </button>
-        </header>
-        <div className="qv-ex-content">
-          {state.screenState === 'intro' ? <Intro onStart={() => flow.startGuidedFlow()} /> : null}
-          {state.screenState === 'step' ? (
-            <Step state={state} flow={flow} reducedMotion={reducedMotion} />
-          ) : null}
-          {state.screenState === 'complete' ? (
-            <Complete onAgain={() => flow.practiceAgain()} onDone={back} />
-          ) : null}
-        </div>
+    <ExposurePage overlayOpacity={0.4} viewKey={`${state.screenState}:${state.currentStep}`} onBack={back}>
+      <div className="qv-ex-content">
+        {state.screenState === 'intro' ? <Intro onStart={() => flow.startGuidedFlow()} /> : null}
+        {state.screenState === 'step' ? (
+          <Step state={state} flow={flow} reducedMotion={reducedMotion} />
+        ) : null}
+        {state.screenState === 'complete' ? (
+          <Complete onAgain={() => flow.practiceAgain()} onDone={back} />
+        ) : null}
       </div>
-    </ImmersiveBackground>
+    </ExposurePage>
   );
 }

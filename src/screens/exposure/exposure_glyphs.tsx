@@ -1,5 +1,6 @@
 // Small line glyphs for the exposure exercises and the screen's controls.
 import type { ReactElement } from 'react';
+import { LineGlyph } from '../../design/line_icon';
 import type { ExerciseGlyph } from './interoceptive_content';
 
 const DRAWINGS: Record<ExerciseGlyph | 'chevron' | 'help', ReactElement> = {
@@ -53,22 +54,9 @@ const DRAWINGS: Record<ExerciseGlyph | 'chevron' | 'help', ReactElement> = {
 };
 
 export function ExposureGlyph(props: { name: keyof typeof DRAWINGS; size?: number; color?: string }) {
-  const size = props.size ?? 24;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={props.color ?? 'currentColor'}
-      strokeWidth={(1.8 * 24) / size}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <LineGlyph size={props.size ?? 24} color={props.color ?? 'currentColor'} strokeWidth={1.8}>
       {DRAWINGS[props.name]}
-    </svg>
+    </LineGlyph>
   );
 }

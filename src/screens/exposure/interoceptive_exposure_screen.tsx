@@ -1,11 +1,8 @@
 // Interoceptive exposure: bring on one panic-like sensation for a set time, rating distress before
 // and after, to learn that the sensation is uncomfortable but not dangerous. Each run that reaches
 // the rating after is logged.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../app/navigator';
-import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
+import { useEffect } from 'react';
 import { GlassCard } from '../../components/glass_card';
-import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -14,6 +11,7 @@ import { interoceptiveProvider } from '../../providers/interoceptive_provider';
 import { useProvider, useWatch } from '../../state/scope';
 import { ExerciseIllustration } from './exercise_illustration';
 import { ExposureGlyph } from './exposure_glyphs';
+import { ExposurePage, useExposureSession } from './exposure_page';
 import {
   formatTime,
   INTEROCEPTIVE_EXERCISES,
@@ -347,33 +345,19 @@ function Complete(props: { state: ExposureState; onAnother: () => void; onDone: 
 }
 
 export function InteroceptiveExposureScreen() {
-  const navigator = useNavigator();
   const reducedMotion = useReducedMotion();
   const store = useProvider(interoceptiveProvider);
   const { logs } = useWatch(interoceptiveProvider);
-  const cuesRef = useRef<ExerciseCues | null>(null);
-  const [flow] = useState(
-    () =>
+  const { flow, state, back } = useExposureSession<ExposureState, InteroceptiveExposureFlow>(
+    '[Interoceptive TTS]',
+    (cues) =>
       new InteroceptiveExposureFlow({
-        speak: (text) => cuesRef.current?.speakText(text),
-        haptic: (kind) => cuesRef.current?.triggerHaptic(kind),
+        speak: (text) => cues()?.speakText(text),
+        haptic: (kind) => cues()?.triggerHaptic(kind),
         setHasSeenIntro: () => store.setHasSeenIntro(),
         addLog: (log) => store.addLog(log),
         now: () => localIsoDateTime(clock().now()),
       }),
-  );
-  const cues = useExerciseSpeech({
-    tag: '[Interoceptive TTS]',
-    language: 'en-US',
-    rate: 0.5,
-    pitch: 1.0,
-    onBackground: () => flow.paused(),
-  });
-  cuesRef.current = cues;
-  const state = useSyncExternalStore(
-    (onChange) => flow.subscribe(onChange),
-    () => flow.state,
-    () => flow.state,
   );
 
   // The introduction is chosen from the stored flag, so wait until the store has read it.
@@ -384,22 +368,8 @@ export function InteroceptiveExposureScreen() {
     });
     return () => {
       open = false;
-      flow.dispose();
     };
   }, [flow, store]);
-
-  // Each new part of the run starts at the top of the page.
-  const rootRef = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of view
-  useEffect(() => {
-    rootRef.current?.closest('[data-page-surface]')?.scrollTo?.(0, 0);
-  }, [state.fadeRun]);
-
-  const back = () => {
-    flow.dispose();
-    cues.stop();
-    navigator.pop();
-  };
 
   const counts = new Map<string, number>();
   for (const log of logs) counts.set(log.exerciseId, (counts.get(log.exerciseId) ?? 0) + 1);
@@ -428,27 +398,26 @@ export function InteroceptiveExposureScreen() {
   else content = <Complete state={state} onAnother={() => flow.tryAnother()} onDone={back} />;
 
   return (
-    <ImmersiveBackground theme="night" showParticles showLightRays={false} overlayOpacity={0.5}>
-      <div ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
-        <header className="qv-ex-header">
-          <button type="button" className="qv-ex-back" aria-label="Go back to previous screen" onClick={back}>
-            ← Back
+    <ExposurePage
+      overlayOpacity={0.5}
+      viewKey={String(state.fadeRun)}
+      onBack={back}
+      headerEnd={
+        state.decided && state.screenState === 'select' ? (
+          <button
+            type="button"
+            className="qv-ex-help"
+            aria-label="Show introduction and help information"
+            onClick={() => flow.showIntro()}
+          >
+            <ExposureGlyph name="help" size={22} color="#ffffff" />
           </button>
-          {state.decided && state.screenState === 'select' ? (
-            <button
-              type="button"
-              className="qv-ex-help"
-              aria-label="Show introduction and help information"
-              onClick={() => flow.showIntro()}
-            >
-              <ExposureGlyph name="help" size={22} color="#ffffff" />
-            </button>
-          ) : null}
-        </header>
-        <div key={state.fadeRun} className="qv-ex-content qv-ex-fade">
-          {content}
-        </div>
+        ) : null
+      }
+    >
+      <div key={state.fadeRun} className="qv-ex-content qv-ex-fade">
+        {content}
       </div>
-    </ImmersiveBackground>
+    </ExposurePage>
   );
 }

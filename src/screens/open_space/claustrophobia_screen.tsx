@@ -1,7 +1,7 @@
 // "Open Space": one scrolling page of help for someone who feels shut in or trapped. Three
 // interventions (4-7-8 breathing, grounding cards, expanding circles), coping statements that turn
 // every 5 s on the welcome card, five open-space colour themes, quick tips, and a way to the SOS flow.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { GlassCard } from '../../components/glass_card';
 import { AppIcons } from '../../design/app_icons';
@@ -12,6 +12,7 @@ import { appLifecycle } from '../../platform/lifecycle';
 import { achievementsProvider } from '../../providers/achievements_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
+import { useNotifierState, useOwned } from '../../state/use_owned';
 import { BreathingGuide, ExpandingCircles } from './breathing_guide';
 import { ClaustrophobiaNotifier } from './claustrophobia_notifier';
 import {
@@ -162,7 +163,7 @@ export function ClaustrophobiaScreen() {
   const navigator = useNavigator();
   const settings = useProvider(settingsProvider);
   const achievements = useProvider(achievementsProvider);
-  const [notifier] = useState(
+  const notifier = useOwned(
     () =>
       new ClaustrophobiaNotifier({
         hapticsEnabled: () => settings.state.hapticsEnabled,
@@ -171,11 +172,7 @@ export function ClaustrophobiaScreen() {
         countBreathingSession: () => achievements.incrementProgress(),
       }),
   );
-  const state = useSyncExternalStore(
-    (onChange) => notifier.subscribe(onChange),
-    () => notifier.state,
-    () => notifier.state,
-  );
+  const state = useNotifierState(notifier);
   const reducedMotion = useReducedMotion();
 
   useEffect(() => {
@@ -183,10 +180,7 @@ export function ClaustrophobiaScreen() {
       if (s === 'paused') notifier.paused();
     });
     notifier.startCopingRotation();
-    return () => {
-      stopWatching();
-      notifier.dispose();
-    };
+    return stopWatching;
   }, [notifier]);
 
   const theme = OPEN_SPACE_THEMES[state.themeIndex];

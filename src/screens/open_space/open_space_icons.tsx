@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss } from '../../design/color';
+import { LineGlyph } from '../../design/line_icon';
 
 const DRAWINGS = {
   sunrise: (
@@ -41,22 +42,9 @@ type Drawing = keyof typeof DRAWINGS;
 
 function DrawnIcon(props: { drawing: Drawing; size: number; color: number }) {
   return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={argbToCss(props.color)}
-      // The grid is scaled to the icon's size; the stroke stays 1.5 CSS pixels.
-      strokeWidth={(1.5 * 24) / props.size}
-      strokeLinecap="round"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={props.drawing}
-      style={{ display: 'block', flex: 'none', overflow: 'visible' }}
-    >
+    <LineGlyph size={props.size} color={argbToCss(props.color)}>
       {DRAWINGS[props.drawing]}
-    </svg>
+    </LineGlyph>
   );
 }
 

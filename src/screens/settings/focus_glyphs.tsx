@@ -1,25 +1,14 @@
 // One drawing per primary focus, for the focus sheet.
 import type { ReactElement } from 'react';
 import { AppIcons } from '../../design/app_icons';
+import { LineGlyph } from '../../design/line_icon';
 import type { PrimaryFocus } from '../../providers/settings_provider';
 
 function Line(props: { color: string; children: ReactElement }) {
   return (
-    <svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={props.color}
-      strokeWidth={1.7}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <LineGlyph size={22} color={props.color} strokeWidth={1.7}>
       {props.children}
-    </svg>
+    </LineGlyph>
   );
 }
 

@@ -1,5 +1,6 @@
 // Line glyphs for the settings rows that the shared icon set does not draw.
 import type { ReactElement } from 'react';
+import { LineGlyph } from '../../design/line_icon';
 
 const DRAWINGS = {
   person: (
@@ -162,22 +163,9 @@ const DRAWINGS = {
 export type SettingsGlyphName = keyof typeof DRAWINGS;
 
 export function SettingsGlyph(props: { name: SettingsGlyphName; size?: number; color?: string }) {
-  const size = props.size ?? 22;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={props.color ?? 'currentColor'}
-      strokeWidth={(1.7 * 24) / size}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <LineGlyph size={props.size ?? 22} color={props.color ?? 'currentColor'} strokeWidth={1.7}>
       {DRAWINGS[props.name]}
-    </svg>
+    </LineGlyph>
   );
 }
