@@ -42,18 +42,24 @@ test.describe('with reduced motion', () => {
   });
 });
 
-test('focus moves to the new page and comes back to the control that opened it', async ({ page }) => {
+test("a push and a pop each put focus on the new top page's heading and name it in the title", async ({
+  page,
+}) => {
   await open(page);
   const opener = top(page).getByRole('button', { name: '/daily-challenges', exact: true });
   await opener.focus();
   await page.keyboard.press('Enter');
   await expect(heading(page)).toHaveText('DailyChallengesScreen');
-  expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await expect(heading(page)).toBeFocused();
+  await expect(page).toHaveTitle('Daily challenges · Quenvale');
+  // The heading is reached from code only; Tab goes on to the page's controls.
   await page.keyboard.press('Tab');
-  await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();
-  await page.keyboard.press('Enter');
+  await expect(page.locator(':focus')).toHaveCount(1);
+  expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await top(page).getByRole('button', { name: 'Back' }).press('Enter');
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(opener).toBeFocused();
+  await expect(heading(page)).toBeFocused();
+  await expect(page).toHaveTitle('Quenvale');
 });
 
 test('an unknown name changes nothing, rejects, and logs one line', async ({ page }) => {

@@ -18,10 +18,14 @@ import {
 import { TickerModeContext, useReducedMotion } from '../design/view_flags';
 import { appLifecycle } from '../platform/lifecycle';
 import { type Entry, type Navigator, NavigatorCore, type RouteGenerator } from './navigator_core';
+import { focusPage } from './page_focus';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
 
 export type { Navigator, PageRoute, RouteGenerator, RouteRequest } from './navigator_core';
+
+/** The app's name, as the window's title shows it. */
+export const APP_TITLE = 'Quenvale';
 
 /** Length of the push and pop transition. */
 export const PAGE_TRANSITION_MS = 220;
@@ -87,6 +91,12 @@ export function AppNavigator(props: {
   }
   const depthOf = new Map(active.map((e, i) => [e.id, i]));
 
+  // The window's title names the screen on top ("Breathing · Quenvale"); the root is the app itself.
+  const title = top.title ? `${top.title} · ${APP_TITLE}` : APP_TITLE;
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
   return (
     <NavigatorContext.Provider value={core}>
       <div style={stackStyle} data-navigator="">
@@ -149,14 +159,12 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const canGoBack = useCanPop();
-  const lastFocus = useRef<Element | null>(null);
 
   // Only on mount: a later change of the flag does not restart the transition.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per page
   useLayoutEffect(() => {
     if (!entry.entering) return;
     const el = ref.current;
-    el?.focus({ preventScroll: true });
     if (reduced || !el || typeof el.animate !== 'function') {
       core.settled(entry.id);
       return;
@@ -191,19 +199,12 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
     a.finished.then(done, done);
   }, [entry.exiting]);
 
-  // Keyboard and screen-reader focus follows the top page: remember where it was when the page
-  // went under, and give it back when the page is on top again.
+  // Keyboard and screen-reader focus follows the top page: when a page is pushed, or comes back
+  // on top after a pop, its heading (or first control) takes focus.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    if (!isTop) {
-      const focused = el.ownerDocument.activeElement;
-      lastFocus.current = focused && el.contains(focused) ? focused : null;
-      return;
-    }
-    const previous = lastFocus.current;
-    lastFocus.current = null;
-    if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    if (!el || !isTop) return;
+    return focusPage(el);
   }, [isTop]);
 
   return (

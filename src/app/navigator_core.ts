@@ -14,6 +14,8 @@ export interface PageRoute {
   readonly name: string;
   readonly arguments?: unknown;
   readonly build: () => ReactNode;
+  /** What the window's title calls the screen ("Breathing"); none leaves just the app's name. */
+  readonly title?: string;
 }
 
 export type RouteGenerator = (request: RouteRequest) => PageRoute | null;
@@ -43,6 +45,7 @@ type WindowWithHook = Window & { quenvaleNavigator?: NavigatorTestHook };
 export interface Entry {
   readonly id: number;
   readonly name: string;
+  readonly title?: string;
   readonly arguments?: unknown;
   /** Null for the root page, whose view is the navigator's `home`. */
   readonly build: (() => ReactNode) | null;
@@ -102,8 +105,7 @@ export class NavigatorCore implements Navigator {
   readonly pushReplacementNamed = (name: string, args?: unknown): Promise<unknown> =>
     this.open(name, args, true);
 
-  readonly push = (build: () => ReactNode, name = ''): Promise<unknown> =>
-    this.add(name, undefined, build, false);
+  readonly push = (build: () => ReactNode, name = ''): Promise<unknown> => this.add({ name, build }, false);
 
   readonly pop = (result?: unknown): void => {
     const active = this.active();
@@ -127,19 +129,20 @@ export class NavigatorCore implements Navigator {
       debugLog(`[Navigator] No route named ${describe(name)}; nothing opened.`);
       return quietRejection(new Error(`No route named ${describe(name)}`));
     }
-    return this.add(route.name, route.arguments, route.build, replace);
+    return this.add(route, replace);
   }
 
-  private add(name: string, args: unknown, build: () => ReactNode, replace: boolean): Promise<unknown> {
+  private add(route: PageRoute, replace: boolean): Promise<unknown> {
     let settle: (result: unknown) => void = () => {};
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
     const entry: Entry = {
       id: this.nextId++,
-      name,
-      arguments: args,
-      build,
+      name: route.name,
+      arguments: route.arguments,
+      title: route.title,
+      build: route.build,
       exiting: false,
       entering: true,
       settle,
