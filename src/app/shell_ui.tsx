@@ -12,7 +12,7 @@ import { QuenvaleApp } from './quenvale_app';
 
 export { preloadFirstViews } from './route_table';
 
-import { StartupErrorView } from './startup_error_view';
+import { InsecureContextView, StartupErrorView } from './startup_error_view';
 
 let root: Root | null = null;
 let registered = false;
@@ -44,4 +44,8 @@ export function showApp(element: HTMLElement, overrides: readonly Override<never
 
 export function showStartupError(element: HTMLElement, locked: boolean, retry: () => Promise<void>): void {
   rootOf(element).render(<StartupErrorView locked={locked} onRetry={retry} />);
+}
+
+export function showInsecureContext(element: HTMLElement): void {
+  rootOf(element).render(<InsecureContextView />);
 }
