@@ -3,6 +3,9 @@
 
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
+// Headings and buttons use 600 and 700: bundled, so the browser never fakes them from 400.
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
 import { registerSW } from 'virtual:pwa-register';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
