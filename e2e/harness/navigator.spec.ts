@@ -9,11 +9,27 @@ async function open(page: Page) {
   await expect(heading(page)).toHaveText('Routes');
 }
 
+/** Counts the animations started on page surfaces, so a transition is seen however short it was. */
+const countTransitions = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { transitionsStarted: number };
+    w.transitionsStarted = 0;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      if (this.hasAttribute('data-page-surface')) w.transitionsStarted += 1;
+      return animate.apply(this, args);
+    };
+  });
+const transitionsStarted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { transitionsStarted: number }).transitionsStarted);
+
 test.describe('with full motion', () => {
   test('a push and a pop run a short transition, then the page below is covered', async ({ page }) => {
+    await countTransitions(page);
     await open(page);
     await top(page).getByRole('button', { name: '/sos', exact: true }).click();
-    expect(await runningAnimations(page)).toBeGreaterThan(0);
+    // A busy machine may finish the 220 ms transition before we look: count starts, not running ones.
+    await expect.poll(() => transitionsStarted(page)).toBe(1);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
     await expect(heading(page)).toHaveText('SOSScreenV5');
     const home = page.locator('[data-route="/"]');
@@ -22,6 +38,7 @@ test.describe('with full motion', () => {
 
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => transitionsStarted(page)).toBe(2);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(home).toHaveCSS('visibility', 'visible');
