@@ -200,8 +200,7 @@ test('after a push and a pop, focus is on the new top page and the title names i
   page,
 }) => {
   await openHome(page);
-  await top(page).getByRole('button', { name: '/breathing', exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/breathing');
+  await openRoute(page, '/breathing');
   await expect(page).toHaveTitle('Breathing · Quenvale');
   await expect.poll(async () => (await focusOnTop(page)).inside).toBe(true);
   const pushed = await focusOnTop(page);
