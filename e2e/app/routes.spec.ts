@@ -183,3 +183,33 @@ for (const name of ['/sos', '/emergency-contacts', '/crisis-resources', '/safety
     if (name === '/sos') await page.screenshot({ path: test.info().outputPath('sos.png') });
   });
 }
+
+/** The focused element, described: inside the top page, and whether it is that page's first heading. */
+const focusOnTop = (page: Page) =>
+  top(page).evaluate((layer) => {
+    const focused = document.activeElement;
+    const heading = layer.querySelector('h1, [role="heading"][aria-level="1"], h2, [role="heading"]');
+    return {
+      inside: focused !== null && layer.contains(focused),
+      onHeading: heading !== null && focused === heading,
+      hasHeading: heading !== null,
+    };
+  });
+
+test('after a push and a pop, focus is on the new top page and the title names its screen', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openRoute(page, '/breathing');
+  await expect(page).toHaveTitle('Breathing · Quenvale');
+  await expect.poll(async () => (await focusOnTop(page)).inside).toBe(true);
+  const pushed = await focusOnTop(page);
+  expect(pushed.onHeading).toBe(pushed.hasHeading);
+
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(page).toHaveTitle('Quenvale');
+  await expect.poll(async () => (await focusOnTop(page)).inside).toBe(true);
+  const popped = await focusOnTop(page);
+  expect(popped.onHeading).toBe(popped.hasHeading);
+});

@@ -92,11 +92,23 @@ test.describe('first start and the disclaimer', () => {
     await expect(body).toBeVisible();
     const scrolls = await body.evaluate((el) => el.scrollHeight > el.clientHeight);
     expect(scrolls).toBe(true);
+    // A fade at the lower edge says more is below (the self-harm line is further down).
+    await expect(body).toHaveAttribute('data-more-below', '');
+    await page.screenshot({ path: test.info().outputPath('disclaimer-more-below.png') });
     await body.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
+    await expect(body).not.toHaveAttribute('data-more-below');
     await expect(page.getByText('Important Information')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'I Understand' })).toBeInViewport();
+  });
+
+  test('on a tall screen the whole text fits and shows no fade', async ({ page }) => {
+    await page.goto('/');
+    const body = page.getByTestId('disclaimer-body');
+    await expect(body).toBeVisible();
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(false);
+    await expect(body).not.toHaveAttribute('data-more-below');
   });
 });
 

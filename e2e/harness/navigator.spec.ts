@@ -9,11 +9,27 @@ async function open(page: Page) {
   await expect(heading(page)).toHaveText('Routes');
 }
 
+/** Counts the animations started on page surfaces, so a transition is seen however short it was. */
+const countTransitions = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { transitionsStarted: number };
+    w.transitionsStarted = 0;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      if (this.hasAttribute('data-page-surface')) w.transitionsStarted += 1;
+      return animate.apply(this, args);
+    };
+  });
+const transitionsStarted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { transitionsStarted: number }).transitionsStarted);
+
 test.describe('with full motion', () => {
   test('a push and a pop run a short transition, then the page below is covered', async ({ page }) => {
+    await countTransitions(page);
     await open(page);
     await top(page).getByRole('button', { name: '/sos', exact: true }).click();
-    expect(await runningAnimations(page)).toBeGreaterThan(0);
+    // A busy machine may finish the 220 ms transition before we look: count starts, not running ones.
+    await expect.poll(() => transitionsStarted(page)).toBe(1);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
     await expect(heading(page)).toHaveText('SOSScreenV5');
     const home = page.locator('[data-route="/"]');
@@ -22,6 +38,7 @@ test.describe('with full motion', () => {
 
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => transitionsStarted(page)).toBe(2);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(home).toHaveCSS('visibility', 'visible');
@@ -42,18 +59,24 @@ test.describe('with reduced motion', () => {
   });
 });
 
-test('focus moves to the new page and comes back to the control that opened it', async ({ page }) => {
+test("a push and a pop each put focus on the new top page's heading and name it in the title", async ({
+  page,
+}) => {
   await open(page);
   const opener = top(page).getByRole('button', { name: '/daily-challenges', exact: true });
   await opener.focus();
   await page.keyboard.press('Enter');
   await expect(heading(page)).toHaveText('DailyChallengesScreen');
-  expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await expect(heading(page)).toBeFocused();
+  await expect(page).toHaveTitle('Daily challenges · Quenvale');
+  // The heading is reached from code only; Tab goes on to the page's controls.
   await page.keyboard.press('Tab');
-  await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();
-  await page.keyboard.press('Enter');
+  await expect(page.locator(':focus')).toHaveCount(1);
+  expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await top(page).getByRole('button', { name: 'Back' }).press('Enter');
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(opener).toBeFocused();
+  await expect(heading(page)).toBeFocused();
+  await expect(page).toHaveTitle('Quenvale');
 });
 
 test('an unknown name changes nothing, rejects, and logs one line', async ({ page }) => {

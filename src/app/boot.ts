@@ -36,6 +36,17 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
   );
 
   const run = async (): Promise<void> => {
+    if (globalThis.isSecureContext === false) {
+      // A plain http:// address other than localhost: nothing would open (no private files, no key
+      // store, no offline copy), so say why instead of failing step by step.
+      debugLog('[Startup] Not a secure context; the app needs https or localhost.');
+      try {
+        (await ui).showInsecureContext(rootElement);
+      } catch {
+        showLoadFailure(rootElement);
+      }
+      return;
+    }
     let failure: StartupError | null = null;
     let result: Awaited<ReturnType<Startup['run']>> | null = null;
     try {

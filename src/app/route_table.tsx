@@ -11,7 +11,7 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
-import { ROUTE_NAMES, type RouteName } from './route_names';
+import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from './route_names';
 
 // One loader per area; the browser fetches each chunk once, whichever of its screens asks first.
 const appGuide = () => import('../screens/app_guide');
@@ -184,5 +184,10 @@ export function generateRoute(request: RouteRequest): PageRoute | null {
   const args = request.arguments;
   // Built now, so bad arguments fail the request instead of the page.
   const view = builder(args);
-  return { name: request.name, arguments: args, build: () => view };
+  return {
+    name: request.name,
+    arguments: args,
+    title: ROUTE_TITLES[request.name as RouteName],
+    build: () => view,
+  };
 }

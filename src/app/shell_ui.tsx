@@ -3,6 +3,9 @@
 
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
+// Headings and buttons use 600 and 700: bundled, so the browser never fakes them from 400.
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
 import { registerSW } from 'virtual:pwa-register';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -12,7 +15,7 @@ import { QuenvaleApp } from './quenvale_app';
 
 export { preloadFirstViews } from './route_table';
 
-import { StartupErrorView } from './startup_error_view';
+import { InsecureContextView, StartupErrorView } from './startup_error_view';
 
 let root: Root | null = null;
 let registered = false;
@@ -44,4 +47,8 @@ export function showApp(element: HTMLElement, overrides: readonly Override<never
 
 export function showStartupError(element: HTMLElement, locked: boolean, retry: () => Promise<void>): void {
   rootOf(element).render(<StartupErrorView locked={locked} onRetry={retry} />);
+}
+
+export function showInsecureContext(element: HTMLElement): void {
+  rootOf(element).render(<InsecureContextView />);
 }

@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LOCKED_MESSAGE, StartupErrorView } from './startup_error_view';
+import {
+  INSECURE_MESSAGE,
+  INSECURE_TITLE,
+  InsecureContextView,
+  LOCKED_MESSAGE,
+  StartupErrorView,
+} from './startup_error_view';
 
 describe('StartupErrorView', () => {
   it.each([
@@ -34,5 +40,18 @@ describe('StartupErrorView', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     });
     expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('InsecureContextView', () => {
+  it('names the secure address it needs, offers no retry that could not help, and offers 988', () => {
+    render(<InsecureContextView />);
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(title.textContent).toBe(INSECURE_TITLE);
+    expect(document.activeElement).toBe(title);
+    expect(screen.getByText(INSECURE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Call 988' }).getAttribute('href')).toBe('tel:988');
+    expect(screen.getByRole('link', { name: 'Text 988' }).getAttribute('href')).toBe('sms:988');
   });
 });

@@ -80,3 +80,27 @@ export function StartupErrorView(props: { locked: boolean; onRetry: () => void |
     </main>
   );
 }
+
+export const INSECURE_TITLE = 'Quenvale needs a secure address';
+export const INSECURE_MESSAGE =
+  'Open it from an address that starts with https://, or from localhost on this device.';
+
+/**
+ * Shown instead of the app on a plain http:// address other than localhost: the browser then
+ * withholds what the app keeps its data with (private files, the key store, the offline copy).
+ */
+export function InsecureContextView() {
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    titleRef.current?.focus();
+  }, []);
+  return (
+    <main style={styles.root} data-testid="insecure-context" aria-labelledby="insecure-context-title">
+      <h1 id="insecure-context-title" ref={titleRef} tabIndex={-1} style={styles.title}>
+        {INSECURE_TITLE}
+      </h1>
+      <p style={styles.text}>{INSECURE_MESSAGE}</p>
+      <CrisisHelpCard id="insecure-help" />
+    </main>
+  );
+}

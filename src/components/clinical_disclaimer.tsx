@@ -1,7 +1,16 @@
 // The first-start overlay: the app is a wellness tool, not medical care. It stays above everything
 // until the person presses "I Understand", which is recorded in the settings.
 
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AppIcons } from '../design/app_icons';
 import { settingsProvider } from '../providers/settings_provider';
 import { useProvider } from '../state/scope';
@@ -149,6 +158,24 @@ const styles = {
     flex: '0 0 auto',
   },
   title: { margin: 0, fontSize: 20, fontWeight: 600, lineHeight: 1.3 },
+  bodyFrame: {
+    position: 'relative',
+    flex: '1 1 auto',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  // Over the lower edge of the text while more of it is below, so no line looks like the last one.
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    background: 'linear-gradient(to bottom, rgba(15, 23, 42, 0), rgba(15, 23, 42, 0.96))',
+    pointerEvents: 'none',
+    transition: 'opacity 150ms linear',
+  },
   body: {
     flex: '1 1 auto',
     minHeight: 0,
@@ -187,11 +214,34 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+/** Whether the element can still scroll down: on a small phone or in landscape, more text is below. */
+function useMoreBelow() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [value, setValue] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = () => setValue(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    // The box changes with the window (rotation) and the text with the font once it has loaded.
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
+    resize?.observe(el);
+    for (const child of el.children) resize?.observe(child);
+    return () => {
+      el.removeEventListener('scroll', update);
+      resize?.disconnect();
+    };
+  }, []);
+  return { ref, value };
+}
+
 export function ClinicalDisclaimer() {
   const settings = useProvider(settingsProvider);
   const titleId = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const moreBelow = useMoreBelow();
 
   useEffect(() => {
     rootRef.current?.focus();
@@ -237,15 +287,23 @@ export function ClinicalDisclaimer() {
             Important Information
           </h2>
         </div>
-        <div style={styles.body} data-testid="disclaimer-body">
-          {DISCLAIMER_ROWS.map((row) => (
-            <div key={row.icon} style={styles.row}>
-              <span style={styles.rowIcon} data-icon={row.icon}>
-                <LineIcon name={row.icon} />
-              </span>
-              <p style={styles.rowText}>{row.text}</p>
-            </div>
-          ))}
+        <div style={styles.bodyFrame}>
+          <div
+            ref={moreBelow.ref}
+            style={styles.body}
+            data-testid="disclaimer-body"
+            data-more-below={moreBelow.value ? '' : undefined}
+          >
+            {DISCLAIMER_ROWS.map((row) => (
+              <div key={row.icon} style={styles.row}>
+                <span style={styles.rowIcon} data-icon={row.icon}>
+                  <LineIcon name={row.icon} />
+                </span>
+                <p style={styles.rowText}>{row.text}</p>
+              </div>
+            ))}
+          </div>
+          <div aria-hidden="true" style={{ ...styles.fade, opacity: moreBelow.value ? 1 : 0 }} />
         </div>
         <div style={styles.footer}>
           <button

@@ -112,7 +112,10 @@ describe('ImmersiveBackground', () => {
 
   it('no rays in the forest, three elsewhere; the overlay darkens 0.32 / 0.12 / 0.24 at 0.4', () => {
     const { view, show } = setup();
-    expect(view.container.querySelectorAll('[data-ray]')).toHaveLength(3);
+    const rays = [...view.container.querySelectorAll<HTMLElement>('[data-ray]')];
+    expect(rays).toHaveLength(3);
+    // The ray's colour keeps its own alpha (0x26 = 0.149); the breathing opacity scales it.
+    for (const ray of rays) expect(ray.style.background).toBe('rgba(255, 255, 200, 0.149)');
     show('forest');
     advance(1400);
     expect(view.container.querySelectorAll('[data-ray]')).toHaveLength(0);

@@ -225,6 +225,9 @@ function SceneImage(props: { src: string; opacity: number; layer: 'previous' | '
   );
 }
 
+/** The rays' colour: a pale yellow at alpha 0x26, which the animated opacity then scales. */
+const RAY_COLOR = argbToCss(0x26ffffc8);
+
 /** The three slanted rays: 80 px wide, 1.5 screen heights tall, each breathing on its own period. */
 const LightRays = memo(function LightRays() {
   return (
@@ -251,7 +254,8 @@ function LightRay({ index }: { index: number }) {
     const node = el.current;
     if (!node || typeof node.animate !== 'function') return;
     // Forward and back over (6 + k) s; the opacity rises over the first half of each run and
-    // falls over the second. The colour is solid, so the element's opacity is the ray's alpha.
+    // falls over the second. It multiplies the colour's own alpha (0x26), so a ray stays a faint
+    // veil of light instead of an opaque stripe.
     anim.current = node.animate([{ opacity: 0.1 }, { opacity: 0.15 }, { opacity: 0.05 }], {
       duration: (6 + index) * 1000,
       iterations: Number.POSITIVE_INFINITY,
@@ -281,7 +285,7 @@ function LightRay({ index }: { index: number }) {
         top: -100,
         width: 80,
         height: '150vh',
-        background: 'rgb(255, 255, 200)',
+        background: RAY_COLOR,
         opacity: 0.1,
         transform: `rotate(${15 * index - 30}deg)`,
         willChange: 'opacity',

@@ -1,0 +1,198 @@
+// The app's page stack, independent of React so its bookkeeping is simple to follow. Screens open
+// one another by name through the route generator; the history mirror follows every change.
+
+import type { ReactNode } from 'react';
+import { debugLog } from '../platform/debug_log';
+import { HistoryMirror } from './navigator_history';
+
+export interface RouteRequest {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+export interface PageRoute {
+  readonly name: string;
+  readonly arguments?: unknown;
+  readonly build: () => ReactNode;
+  /** What the window's title calls the screen ("Breathing"); none leaves just the app's name. */
+  readonly title?: string;
+}
+
+export type RouteGenerator = (request: RouteRequest) => PageRoute | null;
+
+export interface Navigator {
+  /** Opens the named route on top. Resolves with the result the page is popped with (undefined if none). */
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** Opens the named route in place of the top page; the replaced page's own push resolves with undefined. */
+  pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+  /** Opens a page built in place (a screen that needs arguments of its own). */
+  push(build: () => ReactNode, name?: string): Promise<unknown>;
+  /** Closes the top page, giving `result` to whoever opened it. Does nothing on the root page. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}
+
+/** What the page offers whole-app tests as `window.quenvaleNavigator`. */
+export interface NavigatorTestHook {
+  /** Opens a route by name, as a control would; an unknown name opens nothing. */
+  pushNamed(name: string, args?: unknown): void;
+}
+
+type WindowWithHook = Window & { quenvaleNavigator?: NavigatorTestHook };
+
+// ---------------------------------------------------------------------------------------------
+
+export interface Entry {
+  readonly id: number;
+  readonly name: string;
+  readonly title?: string;
+  readonly arguments?: unknown;
+  /** Null for the root page, whose view is the navigator's `home`. */
+  readonly build: (() => ReactNode) | null;
+  readonly exiting: boolean;
+  /** True until the enter transition has finished (the page below must stay painted until then). */
+  readonly entering: boolean;
+  readonly settle: (result: unknown) => void;
+}
+
+function describe(name: unknown): string {
+  const text = typeof name === 'string' ? name : String(name);
+  return JSON.stringify(text.length > 80 ? `${text.slice(0, 80)}…` : text);
+}
+
+/** A rejected promise that never counts as unhandled when the caller ignores it. */
+function quietRejection(error: Error): Promise<never> {
+  const p = Promise.reject(error);
+  p.catch(() => {});
+  return p;
+}
+
+export class NavigatorCore implements Navigator {
+  generateRoute: RouteGenerator;
+  private entries: readonly Entry[];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  private readonly history = new HistoryMirror({
+    active: () => this.active(),
+    closeAbove: (depth) => this.closeAbove(depth),
+  });
+
+  constructor(generateRoute: RouteGenerator) {
+    this.generateRoute = generateRoute;
+    this.entries = [{ id: 0, name: '/', build: null, exiting: false, entering: false, settle: () => {} }];
+  }
+
+  // --- for React
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  readonly snapshot = (): readonly Entry[] => this.entries;
+
+  private set(next: readonly Entry[]): void {
+    this.entries = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private active(): Entry[] {
+    return this.entries.filter((e) => !e.exiting);
+  }
+
+  // --- Navigator
+  readonly pushNamed = (name: string, args?: unknown): Promise<unknown> => this.open(name, args, false);
+
+  readonly pushReplacementNamed = (name: string, args?: unknown): Promise<unknown> =>
+    this.open(name, args, true);
+
+  readonly push = (build: () => ReactNode, name = ''): Promise<unknown> => this.add({ name, build }, false);
+
+  readonly pop = (result?: unknown): void => {
+    const active = this.active();
+    if (active.length <= 1) return;
+    this.closeAbove(active.length - 2, result);
+    this.history.sync();
+  };
+
+  readonly canPop = (): boolean => this.active().length > 1;
+
+  private open(name: string, args: unknown, replace: boolean): Promise<unknown> {
+    let route: PageRoute | null;
+    try {
+      route = this.generateRoute({ name, arguments: args });
+    } catch (e) {
+      const reason = e instanceof Error ? e.message : String(e);
+      debugLog(`[Navigator] Could not open ${describe(name)}: ${reason}`);
+      return quietRejection(e instanceof Error ? e : new Error(reason));
+    }
+    if (!route) {
+      debugLog(`[Navigator] No route named ${describe(name)}; nothing opened.`);
+      return quietRejection(new Error(`No route named ${describe(name)}`));
+    }
+    return this.add(route, replace);
+  }
+
+  private add(route: PageRoute, replace: boolean): Promise<unknown> {
+    let settle: (result: unknown) => void = () => {};
+    const done = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    const entry: Entry = {
+      id: this.nextId++,
+      name: route.name,
+      arguments: route.arguments,
+      title: route.title,
+      build: route.build,
+      exiting: false,
+      entering: true,
+      settle,
+    };
+    let next = this.entries;
+    if (replace) {
+      const top = this.active().at(-1)!;
+      top.settle(undefined);
+      next = next.map((e) => (e === top ? { ...e, exiting: true } : e));
+    }
+    this.set([...next, entry]);
+    this.history.sync();
+    return done;
+  }
+
+  /** Closes every active page above `depth`; the top one gets `result`, the others undefined. */
+  private closeAbove(depth: number, result?: unknown): void {
+    const active = this.active();
+    if (depth >= active.length - 1) return;
+    const closing = new Set(active.slice(depth + 1));
+    const top = active.at(-1)!;
+    for (const e of closing) e.settle(e === top ? result : undefined);
+    this.set(this.entries.map((e) => (closing.has(e) ? { ...e, exiting: true } : e)));
+  }
+
+  /** The enter transition of a page has finished. */
+  settled(id: number): void {
+    if (!this.entries.some((e) => e.id === id && e.entering)) return;
+    this.set(this.entries.map((e) => (e.id === id ? { ...e, entering: false } : e)));
+  }
+
+  /** The exit transition of a page has finished: it leaves the tree. */
+  removed(id: number): void {
+    if (!this.entries.some((e) => e.id === id && e.exiting)) return;
+    this.set(this.entries.filter((e) => e.id !== id));
+  }
+
+  /** Mirrors the stack into the window's history until the returned function is called. */
+  attach(win: Window): () => void {
+    const detach = this.history.attach(win);
+    // Whole-app tests open routes that no control on the home leads to through this hook. It can
+    // do nothing a tap could not: it opens names from the route table and nothing else.
+    const hook: NavigatorTestHook = {
+      pushNamed: (name, args) => void this.pushNamed(name, args).catch(() => {}),
+    };
+    (win as WindowWithHook).quenvaleNavigator = hook;
+    return () => {
+      if ((win as WindowWithHook).quenvaleNavigator === hook)
+        delete (win as WindowWithHook).quenvaleNavigator;
+      detach();
+    };
+  }
+}
