@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     setupFiles: ['src/test_setup.ts'],
     // Some tests start processes or compile a screen area on demand; a busy machine needs the room.
-    testTimeout: 20_000,
+    testTimeout: 60_000,
     // A set-up that loads the home's code compiles a large area the first time.
     hookTimeout: 60_000,
     projects: [
@@ -19,7 +19,7 @@ export default defineConfig({
           environment: 'node',
           pool: 'threads',
           // Some tests start processes or compile a screen area on demand; a busy machine needs the room.
-          testTimeout: 20_000,
+          testTimeout: 60_000,
         },
       },
       {

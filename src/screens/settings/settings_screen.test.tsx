@@ -23,7 +23,7 @@ function open(changes: Partial<SettingsState> = {}) {
       <AppNavigator home={<SettingsScreenV4 />} generateRoute={() => null} wrap={(v) => v} />
     </ProviderScope>,
   );
-  return { settings, user: userEvent.setup() };
+  return { settings, user: userEvent.setup({ delay: null }) };
 }
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -175,7 +175,7 @@ describe('export from the settings', () => {
         <AppNavigator home={<SettingsScreenV4 />} generateRoute={() => null} wrap={(v) => v} />
       </ProviderScope>,
     );
-    return { user: userEvent.setup(), calls: () => calls };
+    return { user: userEvent.setup({ delay: null }), calls: () => calls };
   }
 
   it('two quick taps run one export and show one green snack bar with the count', async () => {
