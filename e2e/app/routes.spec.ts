@@ -17,7 +17,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/breathing', 'Find your calm'],
   ['/breathe', 'Find your calm'],
   ['/grounding', "What's happening?"],
-  ['/pmr', 'PMRScreen'],
+  ['/pmr', 'Quick Safety Check'],
   ['/safe-place', 'SafePlaceScreen'],
   ['/body-scan', 'Body Scan Meditation'],
   ['/butterfly-hug', 'Butterfly Hug'],

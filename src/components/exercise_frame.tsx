@@ -18,6 +18,8 @@ export interface ExerciseFrameProps {
   readonly backLabel: string;
   readonly onBack: () => void;
   readonly headerClassName: string;
+  /** What stands in the header after the back control (a screen's progress or pause). */
+  readonly headerEnd?: ReactNode;
   readonly children: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function ExerciseFrame(props: ExerciseFrameProps) {
             >
               {props.back}
             </button>
+            {props.headerEnd}
           </header>
           <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{props.children}</main>
         </div>

@@ -188,7 +188,3 @@ export function HealthScreen() {
 export function LunaScreenV4() {
   return <Placeholder name="LunaScreenV4" />;
 }
-
-export function PMRScreen() {
-  return <Placeholder name="PMRScreen" />;
-}

@@ -1,0 +1,264 @@
+// What progressive muscle relaxation remembers between visits: the safety answers and when they
+// were given, whether the explanation has been seen, and one record per run that ended with "Done"
+// or a crisis option (oldest first, never trimmed). Box "pmr" (no cipher), five keys, all written
+// on every save in this order: "safetyAnswers" (JSON text), "hasSeenEducation",
+// "voiceGuidanceEnabled", "lowTalkMode" (bools nothing here changes; they are carried over) and
+// "sessions" (JSON text).
+
+import { clock } from '../platform/clock';
+import { debugLog } from '../platform/debug_log';
+import {
+  BoxBackedStore,
+  defineBoxStore,
+  type ErrorReporter,
+  errorKind,
+  jsonTextKey,
+  type StoreBox,
+  type StoredKey,
+  type StoreRules,
+  typedKey,
+} from '../state/box_backed_store';
+import { bool, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
+import { StoredDataError, safeJsonParse } from '../state/stored_data';
+
+export const PMR_PROTOCOLS = ['full', 'short', 'quick'] as const;
+export type PMRProtocol = (typeof PMR_PROTOCOLS)[number];
+export const PMR_MODES = ['classic', 'releaseOnly'] as const;
+export type PMRMode = (typeof PMR_MODES)[number];
+
+/** true "Yes", false "No", null "Prefer not to say" or not answered. */
+export type SafetyAnswer = boolean | null;
+
+export interface SafetyAnswers {
+  readonly hasInjuryOrPain: SafetyAnswer;
+  readonly hasRecentSurgery: SafetyAnswer;
+  readonly hadPreviousIssues: SafetyAnswer;
+  /** Epoch ms the answers were stored; null: the safety check has never been completed. */
+  readonly answeredAt: number | null;
+}
+
+export interface PMRSession {
+  readonly id: string;
+  readonly timestamp: number;
+  readonly protocol: PMRProtocol;
+  readonly mode: PMRMode;
+  readonly preDistress: number | null;
+  readonly postDistress: number | null;
+  readonly preTension: number | null;
+  readonly postTension: number | null;
+  readonly muscleGroupsCompleted: number;
+  readonly totalMuscleGroups: number;
+  readonly durationMs: number;
+  readonly completedFully: boolean;
+  readonly usedCrisisEscalation: boolean;
+  readonly escalationChoice: string | null;
+}
+
+export interface PMRState {
+  readonly safetyAnswers: SafetyAnswers;
+  readonly hasSeenEducation: boolean;
+  readonly voiceGuidanceEnabled: boolean;
+  readonly lowTalkMode: boolean;
+  readonly sessions: readonly PMRSession[];
+}
+
+export const PMR_BOX_NAME = 'pmr';
+
+const NO_ANSWERS: SafetyAnswers = {
+  hasInjuryOrPain: null,
+  hasRecentSurgery: null,
+  hadPreviousIssues: null,
+  answeredAt: null,
+};
+
+export const PMR_DEFAULT_STATE: PMRState = {
+  safetyAnswers: NO_ANSWERS,
+  hasSeenEducation: false,
+  voiceGuidanceEnabled: true,
+  lowTalkMode: false,
+  sessions: [],
+};
+
+/** All three stored answers are "No": the only case in which tensing is offered. */
+export function allAnsweredNo(a: SafetyAnswers): boolean {
+  return a.hasInjuryOrPain === false && a.hasRecentSurgery === false && a.hadPreviousIssues === false;
+}
+
+export const SafetyAnswers = {
+  fromJson(json: unknown): SafetyAnswers {
+    const o = textKeyed(json, 'safetyAnswers');
+    const w = 'safetyAnswers';
+    return {
+      hasInjuryOrPain: optionalOr(o, 'hasInjuryOrPain', bool, null, w),
+      hasRecentSurgery: optionalOr(o, 'hasRecentSurgery', bool, null, w),
+      hadPreviousIssues: optionalOr(o, 'hadPreviousIssues', bool, null, w),
+      answeredAt: optionalOr(o, 'answeredAt', int, null, w),
+    };
+  },
+  toJson(a: SafetyAnswers): Record<string, unknown> {
+    return {
+      hasInjuryOrPain: a.hasInjuryOrPain,
+      hasRecentSurgery: a.hasRecentSurgery,
+      hadPreviousIssues: a.hadPreviousIssues,
+      answeredAt: a.answeredAt,
+    };
+  },
+};
+
+function member<T extends string>(members: readonly T[], value: unknown, fallback: T): T {
+  return typeof value === 'string' && (members as readonly string[]).includes(value)
+    ? (value as T)
+    : fallback;
+}
+
+export const PMRSession = {
+  /** Throws when a required field is missing or of the wrong type; an unknown protocol or mode falls back. */
+  fromJson(json: unknown): PMRSession {
+    const o = textKeyed(json, 'sessions');
+    const w = 'sessions';
+    return {
+      id: required(o, 'id', text, w),
+      timestamp: required(o, 'timestamp', int, w),
+      protocol: member(PMR_PROTOCOLS, o.protocol, 'short'),
+      mode: member(PMR_MODES, o.mode, 'classic'),
+      preDistress: optionalOr(o, 'preDistress', int, null, w),
+      postDistress: optionalOr(o, 'postDistress', int, null, w),
+      preTension: optionalOr(o, 'preTension', int, null, w),
+      postTension: optionalOr(o, 'postTension', int, null, w),
+      muscleGroupsCompleted: required(o, 'muscleGroupsCompleted', int, w),
+      totalMuscleGroups: required(o, 'totalMuscleGroups', int, w),
+      durationMs: required(o, 'durationMs', int, w),
+      completedFully: required(o, 'completedFully', bool, w),
+      usedCrisisEscalation: required(o, 'usedCrisisEscalation', bool, w),
+      escalationChoice: optionalOr(o, 'escalationChoice', text, null, w),
+    };
+  },
+  toJson(s: PMRSession): Record<string, unknown> {
+    return {
+      id: s.id,
+      timestamp: s.timestamp,
+      protocol: s.protocol,
+      mode: s.mode,
+      preDistress: s.preDistress,
+      postDistress: s.postDistress,
+      preTension: s.preTension,
+      postTension: s.postTension,
+      muscleGroupsCompleted: s.muscleGroupsCompleted,
+      totalMuscleGroups: s.totalMuscleGroups,
+      durationMs: s.durationMs,
+      completedFully: s.completedFully,
+      usedCrisisEscalation: s.usedCrisisEscalation,
+      escalationChoice: s.escalationChoice,
+    };
+  },
+};
+
+const safetyAnswersKey = jsonTextKey<PMRState>(
+  'safetyAnswers',
+  (json, state) => {
+    try {
+      return { ...state, safetyAnswers: SafetyAnswers.fromJson(json) };
+    } catch (e) {
+      debugLog(`[PMR] Failed to parse safety answers: ${errorKind(e)}`);
+      throw e;
+    }
+  },
+  (state) => SafetyAnswers.toJson(state.safetyAnswers),
+);
+
+/**
+ * "sessions": a record that cannot be read is left out and the others are kept, so one damaged
+ * run never costs the whole history; text that is not a list gives an empty list. Either way the
+ * stored text is kept aside before the next save overwrites it.
+ */
+const sessionsKey: StoredKey<PMRState> = {
+  key: 'sessions',
+  read(stored, state, damaged) {
+    if (stored === undefined || stored === null) return state;
+    try {
+      if (typeof stored !== 'string') throw new StoredDataError('sessions', 'unexpected shape');
+      const json = safeJsonParse(stored, 'sessions');
+      if (!Array.isArray(json)) throw new StoredDataError('sessions', 'unexpected shape');
+      const sessions: PMRSession[] = [];
+      for (const item of json) {
+        try {
+          sessions.push(PMRSession.fromJson(item));
+        } catch (e) {
+          debugLog(`[PMR] Failed to parse sessions: ${errorKind(e)}`);
+          damaged(e);
+        }
+      }
+      return { ...state, sessions };
+    } catch (e) {
+      debugLog(`[PMR] Failed to parse sessions: ${errorKind(e)}`);
+      damaged(e);
+      return { ...state, sessions: [] };
+    }
+  },
+  write: (state) => JSON.stringify(state.sessions.map(PMRSession.toJson)),
+};
+
+function boolKey(key: 'hasSeenEducation' | 'voiceGuidanceEnabled' | 'lowTalkMode'): StoredKey<PMRState> {
+  return typedKey<PMRState>(
+    key,
+    (stored, state) => {
+      if (typeof stored !== 'boolean') throw new StoredDataError(key, 'unexpected shape');
+      return { ...state, [key]: stored };
+    },
+    (state) => state[key],
+  );
+}
+
+const RULES: StoreRules<PMRState> = {
+  name: 'PMR',
+  initial: PMR_DEFAULT_STATE,
+  keys: [
+    safetyAnswersKey,
+    boolKey('hasSeenEducation'),
+    boolKey('voiceGuidanceEnabled'),
+    boolKey('lowTalkMode'),
+    sessionsKey,
+  ],
+};
+
+/** What the exercise needs of the store (tests hand in the real one over a memory box). */
+export interface PMRStore {
+  readonly state: PMRState;
+  readonly loaded: Promise<void>;
+  setSafetyAnswers(
+    hasInjuryOrPain: SafetyAnswer,
+    hasRecentSurgery: SafetyAnswer,
+    hadPreviousIssues: SafetyAnswer,
+  ): void;
+  setHasSeenEducation(): void;
+  addSession(session: PMRSession): void;
+}
+
+export class PMRNotifier extends BoxBackedStore<PMRState> implements PMRStore {
+  constructor(box: StoreBox, report?: ErrorReporter) {
+    super(RULES, box, report);
+  }
+
+  /** Answering again replaces the earlier answers and their time. */
+  setSafetyAnswers(
+    hasInjuryOrPain: SafetyAnswer,
+    hasRecentSurgery: SafetyAnswer,
+    hadPreviousIssues: SafetyAnswer,
+  ): void {
+    const answeredAt = clock().now();
+    void this.update((s) => ({
+      ...s,
+      safetyAnswers: { hasInjuryOrPain, hasRecentSurgery, hadPreviousIssues, answeredAt },
+    }));
+  }
+
+  setHasSeenEducation(): void {
+    void this.update((s) => ({ ...s, hasSeenEducation: true }));
+  }
+
+  addSession(session: PMRSession): void {
+    void this.update((s) => ({ ...s, sessions: [...s.sessions, session] }));
+  }
+}
+
+export const { provider: pmrProvider } = defineBoxStore({ boxName: PMR_BOX_NAME, store: PMRNotifier });

@@ -1,0 +1,466 @@
+// The phase machine of progressive muscle relaxation: the safety check that picks the mode, the
+// protocol, the ratings, the explanation, a 15 s breathing lead-in, each group's timed steps with
+// 2 s hand-offs, a 20 s body scan, the ratings after and the completion, with a crisis menu.
+// Countdowns tick once a second; a step of s seconds ends on the s-th tick.
+
+import type { ExerciseCues } from '../../audio/exercise_cues';
+import { type Clock, clock as currentClock } from '../../platform/clock';
+import { debugLog } from '../../platform/debug_log';
+import {
+  allAnsweredNo,
+  type PMRMode,
+  type PMRProtocol,
+  type PMRSession,
+  type PMRStore,
+  type SafetyAnswer,
+} from '../../providers/pmr_provider';
+import { Notifier } from '../../state/notifier';
+import {
+  CRISIS_OPTIONS,
+  type CrisisOptionId,
+  MUSCLE_GROUPS,
+  type MuscleGroup,
+  PMR_SPEECH,
+} from './pmr_content';
+
+export const PMR_PHASES = [
+  'safetyScreening',
+  'protocolSelection',
+  'preRating',
+  'education',
+  'breathing',
+  'exercise',
+  'bodyScan',
+  'postRating',
+  'complete',
+  'crisisMenu',
+] as const;
+export type PMRPhase = (typeof PMR_PHASES)[number];
+export type ExerciseState = 'tension' | 'release' | 'transition';
+
+export const BREATHING_MS = 15_000;
+export const HAND_OFF_MS = 2_000;
+export const BODY_SCAN_MS = 20_000;
+
+export interface PendingAnswer {
+  readonly value: SafetyAnswer;
+  readonly answered: boolean;
+}
+
+export interface PMRFlowState {
+  readonly phase: PMRPhase;
+  readonly protocol: PMRProtocol;
+  readonly mode: PMRMode;
+  readonly answers: readonly [PendingAnswer, PendingAnswer, PendingAnswer];
+  readonly gentleDialogOpen: boolean;
+  readonly preDistress: number | null;
+  readonly preTension: number | null;
+  readonly postDistress: number | null;
+  readonly postTension: number | null;
+  readonly currentMuscleIndex: number;
+  readonly exerciseState: ExerciseState;
+  readonly isPaused: boolean;
+  readonly secondsRemaining: number;
+  readonly usedCrisisEscalation: boolean;
+  readonly escalationChoice: CrisisOptionId | null;
+  readonly lowTalkMode: boolean;
+}
+
+export interface PMRFlowDeps {
+  readonly cues: ExerciseCues;
+  readonly store: PMRStore;
+  /** Closes the screen. */
+  readonly close: () => void;
+  /** Replaces the screen with a named route. */
+  readonly replaceWith: (route: string) => void;
+  /** The settings' voice guidance, read at each utterance. */
+  readonly voiceEnabled?: () => boolean;
+  readonly clock?: Clock;
+}
+
+const UNANSWERED: PendingAnswer = { value: null, answered: false };
+
+const INITIAL: PMRFlowState = {
+  phase: 'safetyScreening',
+  protocol: 'short',
+  mode: 'classic',
+  answers: [UNANSWERED, UNANSWERED, UNANSWERED],
+  gentleDialogOpen: false,
+  preDistress: null,
+  preTension: null,
+  postDistress: null,
+  postTension: null,
+  currentMuscleIndex: 0,
+  exerciseState: 'tension',
+  isPaused: false,
+  secondsRemaining: 0,
+  usedCrisisEscalation: false,
+  escalationChoice: null,
+  lowTalkMode: false,
+};
+
+export class PMRFlow extends Notifier<PMRFlowState> {
+  private readonly clock: Clock;
+  private readonly cues: ExerciseCues;
+  private readonly store: PMRStore;
+  private phaseTimer: unknown = null;
+  private countdown: unknown = null;
+  private sessionStartTime: number;
+  private disposed = false;
+
+  constructor(private readonly deps: PMRFlowDeps) {
+    super(INITIAL);
+    this.clock = deps.clock ?? currentClock();
+    this.cues = deps.cues;
+    this.store = deps.store;
+    this.sessionStartTime = this.clock.now();
+    // The stored answers decide the opening once they are in; a person who has already started
+    // answering keeps their place.
+    const decide = () => {
+      if (this.disposed || this.state.phase !== 'safetyScreening') return;
+      if (this.state.answers.some((a) => a.answered)) return;
+      const stored = this.store.state.safetyAnswers;
+      if (stored.answeredAt === null) return;
+      this.set({ phase: 'protocolSelection', mode: allAnsweredNo(stored) ? 'classic' : 'releaseOnly' });
+    };
+    decide();
+    void this.store.loaded.then(decide, () => undefined);
+  }
+
+  get muscles(): readonly MuscleGroup[] {
+    return MUSCLE_GROUPS[this.state.protocol];
+  }
+
+  /** The group at the current index, or null past the end. */
+  get currentMuscle(): MuscleGroup | null {
+    return this.muscles[this.state.currentMuscleIndex] ?? null;
+  }
+
+  private set(changes: Partial<PMRFlowState>): void {
+    if (this.disposed) return;
+    this.setState({ ...this.state, ...changes });
+  }
+
+  private haptic(kind: 'selection' | 'medium' | 'success' = 'selection'): void {
+    this.cues.triggerHaptic(kind);
+  }
+
+  private speak(text: string, isLowTalkOverride = false): void {
+    if (this.disposed) return;
+    if (this.deps.voiceEnabled && !this.deps.voiceEnabled()) return;
+    if (this.state.lowTalkMode && !isLowTalkOverride) return;
+    if (!this.cues.ready) {
+      debugLog(`[PMR Voice] TTS not initialized, skipping: ${text}`);
+      return;
+    }
+    this.cues.speakText(text);
+  }
+
+  private goToPhase(phase: PMRPhase, changes: Partial<PMRFlowState> = {}): void {
+    this.haptic();
+    this.set({ ...changes, phase });
+  }
+
+  // --- safety check -------------------------------------------------------------------------
+
+  answer(question: 0 | 1 | 2, value: SafetyAnswer): void {
+    this.haptic();
+    const answers = [...this.state.answers] as [PendingAnswer, PendingAnswer, PendingAnswer];
+    answers[question] = { value, answered: true };
+    this.set({ answers });
+  }
+
+  /** "Continue": anything but three "No" answers (none given counts too) means release-only. */
+  handleSafetyComplete(): void {
+    this.haptic();
+    const [a, b, c] = this.state.answers.map((x) => x.value);
+    this.store.setSafetyAnswers(a, b, c);
+    if (a === false && b === false && c === false) {
+      this.set({ mode: 'classic' });
+      this.goToPhase('protocolSelection');
+    } else {
+      this.set({ mode: 'releaseOnly', gentleDialogOpen: true });
+      this.goToPhase('protocolSelection');
+    }
+  }
+
+  closeGentleDialog(): void {
+    this.set({ gentleDialogOpen: false });
+  }
+
+  // --- protocol choice ----------------------------------------------------------------------
+
+  toggleLowTalk(): void {
+    this.haptic();
+    this.set({ lowTalkMode: !this.state.lowTalkMode });
+  }
+
+  /** Only offered while the stored answers are all "No". */
+  toggleMode(): void {
+    if (!allAnsweredNo(this.store.state.safetyAnswers)) return;
+    this.haptic();
+    this.set({ mode: this.state.mode === 'classic' ? 'releaseOnly' : 'classic' });
+  }
+
+  handleProtocolSelect(protocol: PMRProtocol): void {
+    this.haptic();
+    this.set({ protocol });
+    this.goToPhase('preRating');
+  }
+
+  // --- ratings ------------------------------------------------------------------------------
+
+  rate(which: 'preDistress' | 'preTension' | 'postDistress' | 'postTension', value: number): void {
+    this.haptic();
+    this.set({ [which]: value });
+  }
+
+  /** "Begin" (both ratings given) or "Skip ratings" (`skip`, which clears them). */
+  handlePreRatingComplete(skip = false): void {
+    if (skip) this.set({ preDistress: null, preTension: null });
+    else if (this.state.preDistress === null || this.state.preTension === null) return;
+    this.haptic();
+    this.sessionStartTime = this.clock.now();
+    if (this.store.state.hasSeenEducation) {
+      this.goToPhase('breathing');
+      this.startBreathingPhase();
+    } else {
+      this.goToPhase('education');
+    }
+  }
+
+  handleEducationDismiss(): void {
+    this.store.setHasSeenEducation();
+    this.haptic();
+    this.goToPhase('breathing');
+    this.startBreathingPhase();
+  }
+
+  // --- the exercise -------------------------------------------------------------------------
+
+  private startBreathingPhase(): void {
+    this.speak(PMR_SPEECH.breathing);
+    this.setPhaseTimer(BREATHING_MS, () => this.startExercise());
+  }
+
+  /** "Skip to exercise →". */
+  skipBreathing(): void {
+    if (this.state.phase !== 'breathing') return;
+    this.cancelPhaseTimer();
+    this.startExercise();
+  }
+
+  private startExercise(): void {
+    const first = this.muscles[0];
+    const classic = this.state.mode === 'classic';
+    this.goToPhase('exercise', {
+      currentMuscleIndex: 0,
+      exerciseState: classic ? 'tension' : 'release',
+      secondsRemaining: classic ? first.tenseSeconds : first.releaseOnlySeconds,
+    });
+    const lead = classic ? PMR_SPEECH.beginClassic : PMR_SPEECH.beginReleaseOnly;
+    this.speak(`${lead}${first.name}. ${this.getVoiceScript(first)}`);
+    this.startTimer();
+  }
+
+  getVoiceScript(group: MuscleGroup): string {
+    if (this.state.mode === 'releaseOnly') return group.releaseOnlyScript;
+    return this.state.exerciseState === 'tension' ? group.tenseScript : group.releaseScript;
+  }
+
+  getInstruction(group: MuscleGroup): string {
+    if (this.state.mode === 'releaseOnly') return group.releaseOnlyInstruction;
+    const low = this.state.lowTalkMode;
+    if (this.state.exerciseState === 'tension') return low ? group.lowTalkTenseCue : group.tenseInstruction;
+    return low ? group.lowTalkReleaseCue : group.releaseInstruction;
+  }
+
+  private startTimer(): void {
+    this.cancelCountdown();
+    const handle = this.clock.setInterval(() => {
+      if (this.disposed || this.state.isPaused || this.countdown !== handle) return;
+      const s = this.state.secondsRemaining;
+      if (s > 1) {
+        this.set({ secondsRemaining: s - 1 });
+        return;
+      }
+      this.set({ secondsRemaining: 0 });
+      this.cancelCountdown();
+      this.handleCountdownComplete();
+    }, 1000);
+    this.countdown = handle;
+  }
+
+  private handleCountdownComplete(): void {
+    const group = this.currentMuscle;
+    if (!group) return;
+    const wasTension = this.state.exerciseState === 'tension';
+    this.haptic(wasTension ? 'medium' : 'selection');
+    if (this.state.mode === 'releaseOnly' || !wasTension) {
+      this.advanceToNextGroup();
+      return;
+    }
+    this.speak(group.releaseScript);
+    this.set({ exerciseState: 'release', secondsRemaining: group.releaseSeconds });
+    this.startTimer();
+  }
+
+  private advanceToNextGroup(): void {
+    const i = this.state.currentMuscleIndex;
+    const n = this.muscles.length;
+    if (i >= n - 1) {
+      this.speak(PMR_SPEECH.bodyScan, true);
+      this.goToPhase('bodyScan');
+      this.setPhaseTimer(BODY_SCAN_MS, () => {
+        this.haptic('success');
+        this.speak(PMR_SPEECH.wellDone, true);
+        this.goToPhase('postRating');
+      });
+      return;
+    }
+    this.set({ exerciseState: 'transition' });
+    const p = (i + 1) / n;
+    if (p >= 0.45 && p < 0.55) this.speak(PMR_SPEECH.halfway, true);
+    else if (p >= 0.8 && i + 2 === n) this.speak(PMR_SPEECH.almost, true);
+    else this.speak(PMR_SPEECH.movingOn);
+    this.setPhaseTimer(HAND_OFF_MS, () => {
+      const next = this.muscles[i + 1];
+      const classic = this.state.mode === 'classic';
+      this.set({
+        currentMuscleIndex: i + 1,
+        exerciseState: classic ? 'tension' : 'release',
+        secondsRemaining: classic ? next.tenseSeconds : next.releaseOnlySeconds,
+      });
+      this.speak(classic ? next.tenseScript : next.releaseOnlyScript);
+      this.startTimer();
+    });
+  }
+
+  /** "Skip →", or "Finish" on the last group (straight to the ratings, without the body scan). */
+  handleSkipGroup(): void {
+    if (this.state.phase !== 'exercise' || this.state.exerciseState === 'transition') return;
+    this.haptic();
+    this.cancelCountdown();
+    if (this.state.currentMuscleIndex < this.muscles.length - 1) this.advanceToNextGroup();
+    else this.goToPhase('postRating');
+  }
+
+  /** The header's pause button and "Resume": only the countdown waits; hand-offs still end. */
+  handleTogglePause(): void {
+    this.haptic();
+    const isPaused = !this.state.isPaused;
+    this.set({ isPaused });
+    if (!isPaused && this.state.phase === 'exercise' && this.state.exerciseState !== 'transition') {
+      this.startTimer();
+    }
+  }
+
+  /** The app went to the background (speech has been stopped already). */
+  pause(): void {
+    if (this.state.phase !== 'exercise' || this.state.isPaused) return;
+    this.set({ isPaused: true });
+    this.cancelCountdown();
+  }
+
+  // --- after the exercise -------------------------------------------------------------------
+
+  /** "Finish" (both ratings given) or "Skip ratings" (`skip`, which clears them). */
+  handlePostRatingComplete(skip = false): void {
+    if (skip) this.set({ postDistress: null, postTension: null });
+    else if (this.state.postDistress === null || this.state.postTension === null) return;
+    this.haptic('success');
+    this.goToPhase('complete');
+  }
+
+  handleStillStruggling(): void {
+    this.haptic();
+    this.set({ usedCrisisEscalation: true });
+    this.cancelCountdown();
+    this.goToPhase('crisisMenu');
+  }
+
+  crisisGoBack(): void {
+    this.goToPhase('complete');
+  }
+
+  handleCrisisOption(id: CrisisOptionId): void {
+    const option = CRISIS_OPTIONS.find((o) => o.id === id);
+    if (!option || this.disposed) return;
+    this.haptic();
+    this.set({ escalationChoice: id });
+    this.store.addSession(this.record(true));
+    this.leaveTimers();
+    this.deps.replaceWith(option.route);
+  }
+
+  /** "Done": the completion record, then the screen closes. */
+  handleComplete(): void {
+    if (this.disposed) return;
+    this.store.addSession(this.record(false));
+    this.leaveTimers();
+    this.deps.close();
+  }
+
+  /** The close button: nothing is recorded. */
+  handleExit(): void {
+    this.leaveTimers();
+    this.deps.close();
+  }
+
+  private record(crisis: boolean): PMRSession {
+    const s = this.state;
+    const now = this.clock.now();
+    const i = s.currentMuscleIndex;
+    const n = this.muscles.length;
+    return {
+      id: `pmr_${now}`,
+      timestamp: now,
+      protocol: s.protocol,
+      mode: s.mode,
+      preDistress: s.preDistress,
+      preTension: s.preTension,
+      postDistress: crisis ? null : s.postDistress,
+      postTension: crisis ? null : s.postTension,
+      muscleGroupsCompleted: crisis ? i : i + 1,
+      totalMuscleGroups: n,
+      durationMs: now - this.sessionStartTime,
+      completedFully: crisis ? false : i >= n - 1,
+      usedCrisisEscalation: crisis ? true : s.usedCrisisEscalation,
+      escalationChoice: s.escalationChoice,
+    };
+  }
+
+  // --- timers -------------------------------------------------------------------------------
+
+  private setPhaseTimer(ms: number, fire: () => void): void {
+    this.cancelPhaseTimer();
+    const handle = this.clock.setTimeout(() => {
+      if (this.phaseTimer !== handle) return;
+      this.phaseTimer = null;
+      if (!this.disposed) fire();
+    }, ms);
+    this.phaseTimer = handle;
+  }
+
+  private cancelPhaseTimer(): void {
+    if (this.phaseTimer !== null) this.clock.clearTimeout(this.phaseTimer);
+    this.phaseTimer = null;
+  }
+
+  private cancelCountdown(): void {
+    if (this.countdown !== null) this.clock.clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  private leaveTimers(): void {
+    this.cancelPhaseTimer();
+    this.cancelCountdown();
+    this.cues.stop();
+  }
+
+  dispose(): void {
+    this.cancelPhaseTimer();
+    this.cancelCountdown();
+    this.disposed = true;
+  }
+}
