@@ -38,7 +38,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/achievements', 'AchievementsScreenV4'],
   ['/progress', 'ProgressScreenV4'],
   ['/health', 'HealthScreen'],
-  ['/app-guide', 'AppGuideScreen'],
+  ['/app-guide', 'How Quenvale Works'],
   ['/daily-challenges', 'DailyChallengesScreen'],
   ['/emergency-contacts', 'EmergencyContactsScreen'],
   ['/trusted-circle', 'TrustedCircleScreen'],

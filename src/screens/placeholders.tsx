@@ -109,10 +109,6 @@ export function ProfileScreen() {
   return <Placeholder name="ProfileScreen" />;
 }
 
-export function AppGuideScreen() {
-  return <Placeholder name="AppGuideScreen" />;
-}
-
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }

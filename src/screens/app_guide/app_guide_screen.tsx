@@ -1,0 +1,206 @@
+// "How Quenvale Works": a read-only page explaining the app's features, with tips, two background
+// explanations and the crisis lines, which can be called or texted from here.
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavigator } from '../../app/navigator';
+import { GlassCard } from '../../components/glass_card';
+import { useReducedMotion } from '../../design/view_flags';
+import { selectionClick } from '../../platform/haptics';
+import { smsUrl, telUrl } from '../../platform/url_launcher';
+import {
+  CARE_NOTICE,
+  CRISIS_LINES,
+  type CrisisLine,
+  FEATURES,
+  type FeatureSection,
+  FREQUENCIES,
+  FREQUENCY_CLOSING,
+  FREQUENCY_INTRO,
+  INTRO_TEXTS,
+  TIPS,
+  type TipSection,
+  VAGUS_CLOSING,
+  VAGUS_EFFECTS,
+  VAGUS_INTRO,
+} from './app_guide_content';
+import './app_guide.css';
+
+/** A section's entrance, `delay` ms after the page opens. */
+const enter = (delay: number): CSSProperties => ({ animationDelay: `${delay}ms` });
+/** Features and tips rise in one after another, 100 ms apart. */
+export const sectionDelay = (position: number): number => position * 100 + 200;
+
+/** The address a crisis row opens, or null when it cannot be built. */
+export function crisisLineUrl(line: CrisisLine): string | null {
+  return line.kind === 'text' ? smsUrl(line.number, line.body) : telUrl(line.number);
+}
+
+function GuideSection(props: { feature: FeatureSection; position: number }) {
+  const { feature } = props;
+  return (
+    <section className="qv-ag-rise" style={enter(sectionDelay(props.position))} aria-label={feature.title}>
+      <GlassCard intensity="subtle">
+        <h3 className="qv-ag-card-title">
+          <span aria-hidden="true">{feature.emoji}</span> {feature.title}
+        </h3>
+        <p className="qv-ag-text">{feature.description}</p>
+        <div className="qv-ag-howto">
+          <p className="qv-ag-box-title">How to use:</p>
+          <ol className="qv-ag-steps">
+            {feature.howToUse.map((step, i) => (
+              <li key={step}>
+                <span className="qv-ag-step-number" aria-hidden="true">
+                  {i + 1}
+                </span>
+                <span>{step}</span>
+              </li>
+            ))}
+          </ol>
+        </div>
+        <div className="qv-ag-science">
+          <p className="qv-ag-box-title">🔬 The Science:</p>
+          <p className="qv-ag-text">{feature.science}</p>
+        </div>
+      </GlassCard>
+    </section>
+  );
+}
+
+function TipsSection(props: { section: TipSection; position: number }) {
+  const { section } = props;
+  return (
+    <section className="qv-ag-rise" style={enter(sectionDelay(props.position))} aria-label={section.title}>
+      <GlassCard intensity="subtle">
+        <h3 className="qv-ag-card-title">
+          <span aria-hidden="true">{section.emoji}</span> {section.title}
+        </h3>
+        <ul className="qv-ag-tips">
+          {section.tips.map((tip) => (
+            <li key={tip}>
+              <span className="qv-ag-bullet" aria-hidden="true">
+                •
+              </span>
+              <span>{tip}</span>
+            </li>
+          ))}
+        </ul>
+      </GlassCard>
+    </section>
+  );
+}
+
+function DeepDiveSection(props: { title: string; delay: number; children: ReactNode }) {
+  return (
+    <section className="qv-ag-rise" style={enter(props.delay)} aria-label={props.title}>
+      <GlassCard intensity="subtle">
+        <h3 className="qv-ag-card-title">{props.title}</h3>
+        {props.children}
+      </GlassCard>
+    </section>
+  );
+}
+
+function EmergencyResource(props: { line: CrisisLine }) {
+  const { line } = props;
+  const href = crisisLineUrl(line);
+  const content = (
+    <>
+      <span className="qv-ag-line-name">{line.name}</span>
+      <span className="qv-ag-line-action">{line.action}</span>
+    </>
+  );
+  // With no address the number stays readable in the action text, to be dialled by hand.
+  if (href === null) return <div className="qv-ag-line">{content}</div>;
+  return (
+    <a
+      className="qv-ag-line"
+      href={href}
+      aria-label={`${line.name}, ${line.action}`}
+      aria-description="Tap to call or text"
+      onClick={selectionClick}
+    >
+      {content}
+    </a>
+  );
+}
+
+export function AppGuideScreen() {
+  const navigator = useNavigator();
+  const reducedMotion = useReducedMotion();
+  return (
+    <div className="qv-ag" data-reduced-motion={String(reducedMotion)}>
+      <div className="qv-ag-column">
+        <header className="qv-ag-header">
+          <button type="button" className="qv-ag-back" aria-label="Go back" onClick={() => navigator.pop()}>
+            ← Back
+          </button>
+          <h1 className="qv-ag-title">How Quenvale Works</h1>
+          <p className="qv-ag-subtitle">Your guide to managing anxiety</p>
+        </header>
+
+        <section className="qv-ag-rise qv-ag-intro" style={enter(100)} aria-label="Introduction">
+          <GlassCard intensity="medium" enablePressAnimation={false}>
+            {INTRO_TEXTS.map((text) => (
+              <p key={text} className="qv-ag-text qv-ag-intro-text">
+                {text}
+              </p>
+            ))}
+            <p className="qv-ag-care">{CARE_NOTICE}</p>
+          </GlassCard>
+        </section>
+
+        <h2 className="qv-ag-heading">Core Features</h2>
+        {FEATURES.map((feature, i) => (
+          <GuideSection key={feature.title} feature={feature} position={i} />
+        ))}
+
+        <h2 className="qv-ag-heading">Tips for Success</h2>
+        {TIPS.map((section, i) => (
+          <TipsSection key={section.title} section={section} position={i} />
+        ))}
+
+        <DeepDiveSection title="🧠 Understanding Your Vagus Nerve" delay={500}>
+          <p className="qv-ag-text">{VAGUS_INTRO}</p>
+          <ul className="qv-ag-plain">
+            {VAGUS_EFFECTS.map((line) => (
+              <li key={line}>{line}</li>
+            ))}
+          </ul>
+          <p className="qv-ag-text">{VAGUS_CLOSING}</p>
+        </DeepDiveSection>
+
+        <DeepDiveSection title="🎧 About Frequency Therapy" delay={600}>
+          <p className="qv-ag-text">{FREQUENCY_INTRO}</p>
+          <dl className="qv-ag-bands">
+            {FREQUENCIES.map((f) => (
+              <div key={f.band} className="qv-ag-band">
+                <dt>{f.band}</dt>
+                <dd>{f.effect}</dd>
+              </div>
+            ))}
+          </dl>
+          <p className="qv-ag-text">{FREQUENCY_CLOSING}</p>
+        </DeepDiveSection>
+
+        <DeepDiveSection title="🆘 Emergency Resources" delay={700}>
+          <div className="qv-ag-crisis">
+            <p className="qv-ag-text">
+              If you're in crisis or having thoughts of self-harm, please reach out:
+            </p>
+            <ul className="qv-ag-lines">
+              {CRISIS_LINES.map((line) => (
+                <li key={line.name}>
+                  <EmergencyResource line={line} />
+                </li>
+              ))}
+            </ul>
+          </div>
+        </DeepDiveSection>
+
+        <footer className="qv-ag-footer">
+          <p>Quenvale v5.8.0</p>
+          <p>Built with love for everyone managing anxiety</p>
+        </footer>
+      </div>
+    </div>
+  );
+}
