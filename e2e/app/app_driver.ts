@@ -4,19 +4,30 @@ import { type BrowserContext, expect, type Locator, type Page } from '@playwrigh
 import { MemoryDirectory } from '../../src/platform/files_memory';
 import { SettingsState } from '../../src/providers/settings_provider';
 import { BoxStore } from '../../src/storage/box_store';
+import type { BoxWriteValue } from '../../src/storage/box_value';
 
 export const BOX_DIR = 'documents';
 export const SETTINGS_FILE = 'quenvale-settings.box';
 
-/** The bytes of a settings box holding `changes` over the defaults, written by our own box store. */
-export async function settingsBoxBytes(changes: Partial<SettingsState>): Promise<number[]> {
+/** The bytes of a box file holding these keys and values, written by our own box store. */
+export async function boxFileBytes(
+  boxName: string,
+  entries: Record<string, BoxWriteValue>,
+): Promise<number[]> {
   const dir = new MemoryDirectory();
   const store = new BoxStore(dir);
   await store.init();
-  const box = await store.openBox('quenvale-settings');
-  await box.put('settings', SettingsState.toBoxValue({ ...SettingsState.defaults, ...changes }));
+  const box = await store.openBox(boxName);
+  for (const [key, value] of Object.entries(entries)) await box.put(key, value);
   await store.closeAll();
-  return [...(dir.file(SETTINGS_FILE) ?? new Uint8Array())];
+  return [...(dir.file(`${boxName}.box`) ?? new Uint8Array())];
+}
+
+/** The bytes of a settings box holding `changes` over the defaults. */
+export function settingsBoxBytes(changes: Partial<SettingsState>): Promise<number[]> {
+  return boxFileBytes('quenvale-settings', {
+    settings: SettingsState.toBoxValue({ ...SettingsState.defaults, ...changes }),
+  });
 }
 
 /** Opens a same-origin page that does not start the app, so the box files are free to touch. */

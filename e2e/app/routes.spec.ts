@@ -10,7 +10,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/journal', 'JournalScreenV4'],
   ['/sos', 'SOSScreenV5'],
   ['/settings', 'Settings'],
-  ['/profile', 'ProfileScreen'],
+  ['/profile', 'Set Your Name'],
   ['/onboarding', 'OnboardingScreen'],
   ['/check-in', 'DailyCheckInScreen'],
   ['/daily-check-in', 'DailyCheckInScreen'],

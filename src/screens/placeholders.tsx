@@ -105,10 +105,6 @@ export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
   );
 }
 
-export function ProfileScreen() {
-  return <Placeholder name="ProfileScreen" />;
-}
-
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
