@@ -34,69 +34,67 @@ export function crisisLineUrl(line: CrisisLine): string | null {
   return line.kind === 'text' ? smsUrl(line.number, line.body) : telUrl(line.number);
 }
 
+/** One card of the page, rising in `delay` ms after it opens, under its heading. */
+function GuideCard(props: { title: string; emoji?: string; delay: number; children: ReactNode }) {
+  return (
+    <section className="qv-ag-rise" style={enter(props.delay)} aria-label={props.title}>
+      <GlassCard intensity="subtle">
+        <h3 className="qv-ag-card-title">
+          {props.emoji === undefined ? null : <span aria-hidden="true">{`${props.emoji} `}</span>}
+          {props.title}
+        </h3>
+        {props.children}
+      </GlassCard>
+    </section>
+  );
+}
+
 function GuideSection(props: { feature: FeatureSection; position: number }) {
   const { feature } = props;
   return (
-    <section className="qv-ag-rise" style={enter(sectionDelay(props.position))} aria-label={feature.title}>
-      <GlassCard intensity="subtle">
-        <h3 className="qv-ag-card-title">
-          <span aria-hidden="true">{feature.emoji}</span> {feature.title}
-        </h3>
-        <p className="qv-ag-text">{feature.description}</p>
-        <div className="qv-ag-howto">
-          <p className="qv-ag-box-title">How to use:</p>
-          <ol className="qv-ag-steps">
-            {feature.howToUse.map((step, i) => (
-              <li key={step}>
-                <span className="qv-ag-step-number" aria-hidden="true">
-                  {i + 1}
-                </span>
-                <span>{step}</span>
-              </li>
-            ))}
-          </ol>
-        </div>
-        <div className="qv-ag-science">
-          <p className="qv-ag-box-title">🔬 The Science:</p>
-          <p className="qv-ag-text">{feature.science}</p>
-        </div>
-      </GlassCard>
-    </section>
+    <GuideCard title={feature.title} emoji={feature.emoji} delay={sectionDelay(props.position)}>
+      <p className="qv-ag-text">{feature.description}</p>
+      <div className="qv-ag-howto">
+        <p className="qv-ag-box-title">How to use:</p>
+        <ol className="qv-ag-steps">
+          {feature.howToUse.map((step, i) => (
+            <li key={step}>
+              <span className="qv-ag-step-number" aria-hidden="true">
+                {i + 1}
+              </span>
+              <span>{step}</span>
+            </li>
+          ))}
+        </ol>
+      </div>
+      <div className="qv-ag-science">
+        <p className="qv-ag-box-title">🔬 The Science:</p>
+        <p className="qv-ag-text">{feature.science}</p>
+      </div>
+    </GuideCard>
   );
 }
 
 function TipsSection(props: { section: TipSection; position: number }) {
   const { section } = props;
   return (
-    <section className="qv-ag-rise" style={enter(sectionDelay(props.position))} aria-label={section.title}>
-      <GlassCard intensity="subtle">
-        <h3 className="qv-ag-card-title">
-          <span aria-hidden="true">{section.emoji}</span> {section.title}
-        </h3>
-        <ul className="qv-ag-tips">
-          {section.tips.map((tip) => (
-            <li key={tip}>
-              <span className="qv-ag-bullet" aria-hidden="true">
-                •
-              </span>
-              <span>{tip}</span>
-            </li>
-          ))}
-        </ul>
-      </GlassCard>
-    </section>
+    <GuideCard title={section.title} emoji={section.emoji} delay={sectionDelay(props.position)}>
+      <ul className="qv-ag-tips">
+        {section.tips.map((tip) => (
+          <li key={tip}>
+            <span className="qv-ag-bullet" aria-hidden="true">
+              •
+            </span>
+            <span>{tip}</span>
+          </li>
+        ))}
+      </ul>
+    </GuideCard>
   );
 }
 
 function DeepDiveSection(props: { title: string; delay: number; children: ReactNode }) {
-  return (
-    <section className="qv-ag-rise" style={enter(props.delay)} aria-label={props.title}>
-      <GlassCard intensity="subtle">
-        <h3 className="qv-ag-card-title">{props.title}</h3>
-        {props.children}
-      </GlassCard>
-    </section>
-  );
+  return <GuideCard {...props} />;
 }
 
 function EmergencyResource(props: { line: CrisisLine }) {
