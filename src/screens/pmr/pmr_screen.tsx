@@ -639,7 +639,9 @@ export function PMRScreen() {
   );
   const state = useNotifierState(flow);
   const reduced = useReducedMotion();
-  const focus = useFocusOnChange(`${state.phase}:${state.exerciseState}:${state.isPaused}`);
+  // Focus follows a new view (a phase, a hand-off, the pause), not each tense-to-release step:
+  // the step circle announces that itself.
+  const focus = useFocusOnChange(`${state.phase}:${state.exerciseState === 'transition'}:${state.isPaused}`);
   const scroller = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new phase starts at the top
   useEffect(() => {
