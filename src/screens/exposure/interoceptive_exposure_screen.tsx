@@ -32,6 +32,22 @@ function Announce(props: { text: string }) {
   );
 }
 
+/** Steps behind their numbers in small circles. */
+function NumberedList(props: { items: readonly string[] }) {
+  return (
+    <ol className="qv-ex-numbered">
+      {props.items.map((text, i) => (
+        <li key={text}>
+          <span className="qv-ex-number" aria-hidden="true">
+            {i + 1}
+          </span>
+          <span>{text}</span>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
 function Intro(props: { onContinue: () => void }) {
   return (
     <>
@@ -53,20 +69,13 @@ function Intro(props: { onContinue: () => void }) {
       </GlassCard>
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">How It Works</h2>
-        <ol className="qv-ex-numbered">
-          {[
+        <NumberedList
+          items={[
             'Choose an exercise that creates a panic-like sensation',
             'Rate your distress before and after',
             'Practice regularly - sensations become less scary over time',
-          ].map((text, i) => (
-            <li key={text}>
-              <span className="qv-ex-number" aria-hidden="true">
-                {i + 1}
-              </span>
-              <span>{text}</span>
-            </li>
-          ))}
-        </ol>
+          ]}
+        />
       </GlassCard>
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">Research Evidence</h2>
@@ -185,16 +194,7 @@ function Prepare(props: { exercise: InteroceptiveExercise; onStart: () => void }
       <ExerciseIllustration exerciseId={exercise.id} />
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">Instructions</h2>
-        <ol className="qv-ex-numbered">
-          {exercise.instructions.map((text, i) => (
-            <li key={text}>
-              <span className="qv-ex-number" aria-hidden="true">
-                {i + 1}
-              </span>
-              <span>{text}</span>
-            </li>
-          ))}
-        </ol>
+        <NumberedList items={exercise.instructions} />
       </GlassCard>
       {exercise.safetyNote ? (
         <div className="qv-ex-box qv-ex-box-warning">
