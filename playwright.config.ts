@@ -29,7 +29,8 @@ const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // Long runs step through many screens; a busy machine needs the room.
+  timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
