@@ -11,7 +11,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/sos', 'SOSScreenV5'],
   ['/settings', 'Settings'],
   ['/profile', 'Set Your Name'],
-  ['/onboarding', 'OnboardingScreen'],
+  ['/onboarding', 'You found a quiet place'],
   ['/check-in', 'DailyCheckInScreen'],
   ['/daily-check-in', 'DailyCheckInScreen'],
   ['/breathing', 'Find your calm'],

@@ -1,7 +1,7 @@
 // Stand-ins for the screens that are not built yet, all in this one file so each can be found and
 // deleted when its real screen lands. Each shows its screen's name and a way back.
 import type { ReactNode } from 'react';
-import { useCanPop, useNavigator } from '../app/navigator';
+import { useNavigator } from '../app/navigator';
 import type { BinauralFrequency } from '../audio/binaural_beats_service';
 import { smsUrl, telUrl } from '../platform/url_launcher';
 import './placeholders.css';
@@ -63,10 +63,6 @@ function CrisisPlaceholder(props: { name: string }) {
       <CrisisLines />
     </Placeholder>
   );
-}
-
-export function OnboardingScreen(_props: { onComplete?: () => void }) {
-  return <Placeholder name="OnboardingScreen" back={useCanPop()} />;
 }
 
 /** Built directly with the preset a home card chose; nothing plays until the screen offers it. */

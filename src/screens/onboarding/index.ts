@@ -1,2 +1,2 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
-export { OnboardingScreen } from '../placeholders';
+export { OnboardingScreen } from './onboarding_screen';

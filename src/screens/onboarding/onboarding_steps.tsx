@@ -1,0 +1,239 @@
+// What each of the seven steps shows. A step's texts stay transparent until the reveal starts;
+// its button takes taps from the first moment.
+import type { ReactNode, Ref } from 'react';
+import { GlassCard } from '../../components/glass_card';
+import { AppIcons } from '../../design/app_icons';
+import {
+  AGE_GROUP,
+  ageCards,
+  FAITH,
+  faithOptions,
+  MEET_LUNA,
+  PROMISE,
+  READY,
+  WELCOME,
+  YOUR_NAME,
+} from './onboarding_content';
+import {
+  ageGreeting,
+  type OnboardingNotifier,
+  type OnboardingState,
+  type OnboardingStep,
+} from './onboarding_notifier';
+import {
+  GlassContinueButton,
+  GlassEnterButton,
+  GlassFaithButton,
+  LogoOrb,
+  LunaInBox,
+} from './onboarding_visuals';
+
+/** How a layer draws its step's reveal: not yet, running now, or already over (an outgoing copy). */
+export type Reveal = 'hidden' | 'revealing' | 'done';
+
+export interface StepProps {
+  readonly step: OnboardingStep;
+  readonly state: OnboardingState;
+  readonly notifier: OnboardingNotifier;
+  readonly reveal: Reveal;
+  readonly onComplete: () => void;
+  readonly headingRef?: Ref<HTMLHeadingElement>;
+}
+
+/** Line breaks of a text as separate lines (never HTML). */
+function Lines(props: { text: string }) {
+  const lines = props.text.split('\n');
+  return (
+    <>
+      {lines.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: lines keep their order
+        <span key={i} className="qv-onb-line">
+          {line === '' ? '\u00a0' : line}
+        </span>
+      ))}
+    </>
+  );
+}
+
+function Title(props: { text: string; className?: string; headingRef?: Ref<HTMLHeadingElement> }) {
+  return (
+    <h1 ref={props.headingRef} tabIndex={-1} className={`qv-onb-title ${props.className ?? ''}`}>
+      {props.text}
+    </h1>
+  );
+}
+
+function Column(props: { step: OnboardingStep; reveal: Reveal; children: ReactNode }) {
+  return (
+    <div className="qv-onb-step" data-step={props.step} data-reveal={props.reveal}>
+      {props.children}
+    </div>
+  );
+}
+
+export function StepContent(props: StepProps) {
+  const { step, state, notifier, reveal, headingRef } = props;
+  switch (step) {
+    case 'welcome':
+      return (
+        <Column step={step} reveal={reveal}>
+          <div className="qv-onb-r-title qv-onb-title-group">
+            <LogoOrb />
+            <Title text={WELCOME.title} className="qv-onb-title-sky" headingRef={headingRef} />
+          </div>
+          <p className="qv-onb-subtitle qv-onb-r-middle">
+            <Lines text={WELCOME.subtitle} />
+          </p>
+          <div className="qv-onb-r-button">
+            <GlassContinueButton label={WELCOME.button} onPressed={() => notifier.nextStep()} />
+          </div>
+        </Column>
+      );
+    case 'yourName':
+      return (
+        <Column step={step} reveal={reveal}>
+          <div className="qv-onb-r-title qv-onb-title-group">
+            <Title text={YOUR_NAME.title} className="qv-onb-title-sky" headingRef={headingRef} />
+            <p className="qv-onb-subtitle">{YOUR_NAME.subtitle}</p>
+          </div>
+          <div className="qv-onb-r-middle-fade qv-onb-name">
+            <input
+              type="text"
+              className="qv-onb-name-input"
+              aria-label={YOUR_NAME.hint}
+              placeholder={YOUR_NAME.hint}
+              autoCapitalize="words"
+              autoComplete="given-name"
+              enterKeyHint="done"
+              value={state.name}
+              onChange={(e) => notifier.setName(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  notifier.handleNameSubmit();
+                }
+              }}
+            />
+          </div>
+          <div className="qv-onb-r-button">
+            <GlassContinueButton label={YOUR_NAME.button} onPressed={() => notifier.handleNameSubmit()} />
+          </div>
+        </Column>
+      );
+    case 'ageGroup':
+      return (
+        <Column step={step} reveal={reveal}>
+          <div className="qv-onb-r-title qv-onb-title-group">
+            <Title text={ageGreeting(state.name)} headingRef={headingRef} />
+            <p className="qv-onb-subtitle">{AGE_GROUP.subtitle}</p>
+          </div>
+          <div className="qv-onb-r-middle-fade qv-onb-ages">
+            {ageCards.map((card) => {
+              const selected = state.selectedAgeCohort === card.cohort;
+              return (
+                <button
+                  key={card.cohort}
+                  type="button"
+                  className="qv-onb-age"
+                  data-selected={selected}
+                  aria-pressed={selected}
+                  onClick={() => notifier.selectAgeCohort(card.cohort)}
+                >
+                  <span className="qv-onb-age-text">
+                    <span className="qv-onb-age-label">{card.label}</span>
+                    <span className="qv-onb-age-ages">{card.ages}</span>
+                  </span>
+                  <span className="qv-onb-age-check">{AppIcons.check({ size: 24, color: 0xff64c8f0 })}</span>
+                </button>
+              );
+            })}
+          </div>
+          <div className="qv-onb-r-button">
+            <GlassContinueButton label={AGE_GROUP.button} onPressed={() => notifier.handleAgeGroupSubmit()} />
+          </div>
+        </Column>
+      );
+    case 'meetLuna':
+      return (
+        <Column step={step} reveal={reveal}>
+          <div className="qv-onb-luna-float" data-floating={state.lunaFloating}>
+            <div className="qv-onb-luna-entrance" data-entered={state.lunaEntered}>
+              <span className="qv-onb-halo" aria-hidden="true" />
+              <LunaInBox size={180} state="calm" showParticles glowIntensity={0.9} />
+            </div>
+          </div>
+          <div className="qv-onb-r-title">
+            <Title text={MEET_LUNA.title} className="qv-onb-title-pale" headingRef={headingRef} />
+          </div>
+          <p className="qv-onb-subtitle qv-onb-r-middle-half">
+            <Lines text={MEET_LUNA.subtitle} />
+          </p>
+          <div className="qv-onb-r-button">
+            <GlassContinueButton label={MEET_LUNA.button} onPressed={() => notifier.nextStep()} />
+          </div>
+        </Column>
+      );
+    case 'promise':
+      return (
+        <Column step={step} reveal={reveal}>
+          <LunaInBox size={140} state="breathing" showParticles={false} glowIntensity={0.7} />
+          <div className="qv-onb-r-title">
+            <Title text={PROMISE.title} headingRef={headingRef} />
+          </div>
+          <div className="qv-onb-r-middle-half qv-onb-promise">
+            <GlassCard intensity="medium" borderRadius={20} padding={24}>
+              <p className="qv-onb-promise-text">
+                <Lines text={PROMISE.card} />
+              </p>
+            </GlassCard>
+          </div>
+          <div className="qv-onb-r-button">
+            <GlassContinueButton label={PROMISE.button} onPressed={() => notifier.nextStep()} />
+          </div>
+        </Column>
+      );
+    case 'faith':
+      return (
+        <Column step={step} reveal={reveal}>
+          <div className="qv-onb-r-title">
+            <Title text={FAITH.title} headingRef={headingRef} />
+          </div>
+          <div className="qv-onb-r-middle-fade">
+            <p className="qv-onb-subtitle">
+              <Lines text={FAITH.question} />
+            </p>
+            <p className="qv-onb-note">
+              <Lines text={FAITH.note} />
+            </p>
+          </div>
+          <div className="qv-onb-r-button qv-onb-chips">
+            {faithOptions.map((option) => (
+              <GlassFaithButton
+                key={option.preference}
+                option={option}
+                isSkip={option.preference === 'none'}
+                onTap={() => notifier.handleFaithSelect(option.preference)}
+              />
+            ))}
+          </div>
+        </Column>
+      );
+    case 'ready':
+      return (
+        <Column step={step} reveal={reveal}>
+          <div className="qv-onb-celebrate" data-celebrating={state.celebrating}>
+            <LunaInBox size={160} state="celebrating" showParticles glowIntensity={1} />
+          </div>
+          <div className="qv-onb-r-title">
+            <Title text={READY.title} className="qv-onb-title-mint" headingRef={headingRef} />
+          </div>
+          <p className="qv-onb-subtitle qv-onb-r-middle-fade">
+            <Lines text={READY.subtitle} />
+          </p>
+          <div className="qv-onb-r-button">
+            <GlassEnterButton onPressed={props.onComplete} />
+          </div>
+        </Column>
+      );
+  }
+}
