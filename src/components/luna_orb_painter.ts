@@ -2,6 +2,7 @@
 // with its inner light, eyes, shimmer and rim light, the sparkles and the celebration burst.
 // Everything is drawn in the view's CSS-pixel coordinates around the centre of its square; the
 // same painter draws the bloom's tinted copy, with every colour passed through the tint.
+import { addFourPointedStar } from '../design/canvas_shapes';
 import { argbToCss, withAlpha } from '../design/color';
 import { modulate } from '../shaders/bloom';
 import {
@@ -267,16 +268,7 @@ function paintSparkles(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number)
     if (!(len > 0)) continue;
     ctx.fillStyle = p(color, b * brightness);
     ctx.beginPath();
-    ctx.moveTo(x, y - len);
-    ctx.lineTo(x - 0.15 * len, y);
-    ctx.lineTo(x, y + len);
-    ctx.lineTo(x + 0.15 * len, y);
-    ctx.closePath();
-    ctx.moveTo(x - len, y);
-    ctx.lineTo(x, y - 0.15 * len);
-    ctx.lineTo(x + len, y);
-    ctx.lineTo(x, y + 0.15 * len);
-    ctx.closePath();
+    addFourPointedStar(ctx, x, y, len, 0.15);
     ctx.fill();
     glowDisc(ctx, x, y, 0.5 * len, even([p(WHITE, 0.8), p(color, 0.3), p(color, 0)]));
   }

@@ -1,5 +1,6 @@
 // The two painted layers of the onboarding: the twinkling star field of the first and fourth steps
 // and the burst of the last one. Pure drawing on a 2D context, so a test can record the calls.
+import { addFourPointedStar } from '../../design/canvas_shapes';
 import { clamp } from '../../design/easing';
 import { type Random, seededRandom } from '../../platform/clock';
 
@@ -85,21 +86,6 @@ export function paintStarField(
   }
 }
 
-function sparkle(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x, y - r);
-  ctx.lineTo(x - 0.2 * r, y);
-  ctx.lineTo(x, y + r);
-  ctx.lineTo(x + 0.2 * r, y);
-  ctx.closePath();
-  ctx.moveTo(x - r, y);
-  ctx.lineTo(x, y - 0.2 * r);
-  ctx.lineTo(x + r, y);
-  ctx.lineTo(x, y + 0.2 * r);
-  ctx.closePath();
-  ctx.fill();
-}
-
 /**
  * The burst at progress `p` (0 to 1). Its random source is seeded afresh on every frame, so every
  * frame and every run draws the same burst.
@@ -150,7 +136,9 @@ export function paintCelebration(
     const y = cy + Math.sin(angle) * s * 0.35 * width - 40 * s;
     const wave = Math.sin(Math.PI * s);
     ctx.fillStyle = `${WHITE} ${0.9 * wave})`;
-    sparkle(ctx, x, y, 3 * wave + 2);
+    ctx.beginPath();
+    addFourPointedStar(ctx, x, y, 3 * wave + 2, 0.2);
+    ctx.fill();
   }
   ctx.filter = 'none';
 }

@@ -41,6 +41,17 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   }, [notifier]);
   const state = useSyncExternalStore(notifier.subscribe, notifier.snapshot, notifier.snapshot);
   const [particles] = useState(() => createParticles(nextRandom));
+  // On a first start the screen is drawn under the disclaimer: the painted backdrop joins one
+  // frame later, so that first frame stays light.
+  const [decorated, setDecorated] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setDecorated(true);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setDecorated(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const reducedMotion = useReducedMotion();
 
   // The screen takes focus when it opens; each new step moves it to that step's title.
@@ -71,7 +82,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
       data-step={state.currentStep}
       data-motion={reducedMotion ? 'reduced' : 'full'}
     >
-      {backgrounds.map((theme, i) => (
+      {(decorated ? backgrounds : []).map((theme, i) => (
         // Keyed by scene, so the fading layer stays mounted as it becomes the base.
         <div
           key={theme}
@@ -82,7 +93,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
           <ImmersiveBackground theme={theme} showParticles showLightRays={false} overlayOpacity={0.3} />
         </div>
       ))}
-      {stars ? <StarField particles={particles} reducedMotion={reducedMotion} /> : null}
+      {stars && decorated ? <StarField particles={particles} reducedMotion={reducedMotion} /> : null}
       <div className="qv-onb-safe">
         <div className="qv-onb-content">
           {state.previousStep === null ? (
