@@ -123,6 +123,9 @@ describe('OnboardingScreen', () => {
 
   it('the star field shows on the welcome and Luna steps only; the burst on the last', () => {
     open();
+    // The painted layers join a frame after the first draw.
+    expect(screen.queryByTestId('onboarding-stars')).toBeNull();
+    act(() => vi.advanceTimersByTime(20));
     expect(screen.getByTestId('onboarding-stars')).toBeTruthy();
     tap('Come in');
     expect(screen.queryByTestId('onboarding-stars')).toBeNull();
