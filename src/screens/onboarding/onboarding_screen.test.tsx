@@ -32,6 +32,7 @@ afterEach(() => {
 
 function open(onComplete?: () => void) {
   const settings = new SettingsNotifier(null);
+  settings.acceptDisclaimer();
   render(
     <ProviderScope overrides={[overrideWithValue(settingsProvider, settings)] as never}>
       <AppNavigator

@@ -8,7 +8,7 @@ import { haptics } from '../../platform/haptics';
 import { preferences } from '../../platform/preferences';
 import { settingsProvider } from '../../providers/settings_provider';
 import { ErrorHandler } from '../../services/error_handler';
-import { useContainer } from '../../state/scope';
+import { useContainer, useWatch } from '../../state/scope';
 import { OnboardingNotifier } from './onboarding_notifier';
 import { createParticles } from './onboarding_painters';
 import { type Reveal, StepContent } from './onboarding_steps';
@@ -41,17 +41,19 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   }, [notifier]);
   const state = useSyncExternalStore(notifier.subscribe, notifier.snapshot, notifier.snapshot);
   const [particles] = useState(() => createParticles(nextRandom));
-  // On a first start the screen is drawn under the disclaimer: the painted backdrop joins one
-  // frame later, so that first frame stays light.
-  const [decorated, setDecorated] = useState(false);
+  // Until the disclaimer is accepted the screen lies under its veil, where the painted backdrop
+  // would only slow the first start; it joins a frame after the first draw once the veil is gone.
+  const accepted = useWatch(settingsProvider).hasAcceptedDisclaimer;
+  const [framed, setFramed] = useState(false);
   useEffect(() => {
     if (typeof requestAnimationFrame !== 'function') {
-      setDecorated(true);
+      setFramed(true);
       return;
     }
-    const frame = requestAnimationFrame(() => setDecorated(true));
+    const frame = requestAnimationFrame(() => setFramed(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const decorated = framed && accepted;
   const reducedMotion = useReducedMotion();
 
   // The screen takes focus when it opens; each new step moves it to that step's title.
