@@ -126,8 +126,11 @@ test.describe('the default home', () => {
       await expect(home(page)).toBeVisible();
       for (const [label, route] of group.controls) {
         const control = topPage(page).getByRole('button', { name: label, exact: true });
-        await control.scrollIntoViewIfNeeded();
-        await control.tap();
+        // The avatar floats and the top of the home rides the parallax, so these controls never hold
+        // still for Playwright's "stable" check: bring each into view and tap it once it is visible.
+        await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await expect(control).toBeVisible();
+        await control.tap({ force: true });
         await expect(topPage(page)).toHaveAttribute('data-route', route);
         await expect(topPage(page).getByRole('heading').first()).toBeVisible();
         await page.goBack();
