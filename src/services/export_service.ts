@@ -85,22 +85,20 @@ export class ExportService {
     return box.get(key);
   }
 
-  private failed: string[] = [];
-
-  /** Runs one section reader; a failure is logged under its own line and gives `empty`. */
-  private async section<T>(label: string, empty: T, read: () => Promise<T>): Promise<T> {
-    try {
-      return await read();
-    } catch (e) {
-      log(`${label} export error: ${errorKind(e)}`);
-      this.failed.push(label);
-      return empty;
-    }
-  }
-
-  private async readSections(): Promise<{ data: JsonMap; count: number }> {
+  private async readSections(): Promise<{ data: JsonMap; count: number; failed: string[] }> {
     const data: JsonMap = {};
+    const failed: string[] = [];
     let count = 0;
+    /** Runs one section reader; a failure is logged under its own line, named, and gives `empty`. */
+    const section = async <T>(label: string, empty: T, read: () => Promise<T>): Promise<T> => {
+      try {
+        return await read();
+      } catch (e) {
+        log(`${label} export error: ${errorKind(e)}`);
+        failed.push(label);
+        return empty;
+      }
+    };
     const list = (key: string, items: JsonMap[]) => {
       data[key] = items;
       count += items.length;
@@ -108,13 +106,13 @@ export class ExportService {
 
     list(
       'journal',
-      await this.section('Journal', [], async () =>
+      await section('Journal', [], async () =>
         maps(decoded(await this.stored(JOURNAL_BOX_NAME, 'entries'), 'entries')),
       ),
     );
     list(
       'checkIns',
-      await this.section('Check-in', [], async () => {
+      await section('Check-in', [], async () => {
         const state = decoded(await this.stored(CHECK_IN_BOX_NAME, 'state', true), 'state');
         return isMap(state) ? maps(state.entries) : [];
       }),
@@ -123,18 +121,18 @@ export class ExportService {
     list('breathingHistory', []);
     list(
       'groundingHistory',
-      await this.section('Grounding history', [], async () =>
+      await section('Grounding history', [], async () =>
         maps(decoded(await this.stored('grounding_history', 'sessions'), 'sessions')),
       ),
     );
     list(
       'cbtRecords',
-      await this.section('CBT records', [], async () => {
+      await section('CBT records', [], async () => {
         const state = decoded(await this.stored(CBT_BOX_NAME, 'state'), 'state');
         return isMap(state) ? maps(state.thoughtRecords) : [];
       }),
     );
-    const plan = await this.section<JsonMap | null>('Safety plan', null, async () => {
+    const plan = await section<JsonMap | null>('Safety plan', null, async () => {
       const stored = decoded(await this.stored(SAFETY_PLAN_BOX_NAME, 'data', true), 'data');
       return isMap(stored) ? { ...stored } : null;
     });
@@ -144,7 +142,7 @@ export class ExportService {
     }
     list(
       'trustedContacts',
-      await this.section('Contacts', [], async () => {
+      await section('Contacts', [], async () => {
         const stored = decoded(await this.stored('trusted_contacts', 'contacts'), 'contacts');
         if (!Array.isArray(stored)) return [];
         return stored
@@ -152,7 +150,7 @@ export class ExportService {
           .map((c) => ({ name: c.name ?? null, relationship: c.relationship ?? null }));
       }),
     );
-    data.settings = await this.section('Settings', {}, async () => {
+    data.settings = await section('Settings', {}, async () => {
       const stored = await this.stored(SETTINGS_BOX_NAME, SETTINGS_KEY);
       if (!(stored instanceof Map) && !isMap(stored)) return {};
       const copy: JsonMap =
@@ -164,7 +162,7 @@ export class ExportService {
     });
     list(
       'achievements',
-      await this.section('Achievements', [], async () => {
+      await section('Achievements', [], async () => {
         const state = decoded(await this.stored(ACHIEVEMENTS_BOX_NAME, 'state'), 'state');
         const unlocked = isMap(state) ? state.unlockedAchievements : null;
         if (Array.isArray(unlocked)) {
@@ -176,7 +174,7 @@ export class ExportService {
         return [];
       }),
     );
-    return { data, count };
+    return { data, count, failed };
   }
 
   /**
@@ -186,9 +184,8 @@ export class ExportService {
    */
   async exportAllData(): Promise<ExportResult & { file?: File }> {
     try {
-      this.failed = [];
       const now = clock().now();
-      const { data, count } = await this.readSections();
+      const { data, count, failed } = await this.readSections();
       const document = {
         exportVersion: EXPORT_VERSION,
         exportDate: localIsoDateTime(now),
@@ -203,7 +200,7 @@ export class ExportService {
         filePath: name,
         error: null,
         recordCount: count,
-        failedSections: [...this.failed],
+        failedSections: failed,
         file,
       };
     } catch (e) {
@@ -213,7 +210,7 @@ export class ExportService {
         filePath: null,
         error: `Failed to export data: ${errorKind(e)}`,
         recordCount: null,
-        failedSections: [...this.failed],
+        failedSections: [],
       };
     }
   }
