@@ -1,14 +1,17 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
 const out = process.env.QV_OUT;
 const port = Number(process.env.QV_PORT ?? 4173);
+const runtime = uiRuntimeConfig();
 
 export default defineConfig({
+  resolve: runtime.resolve,
+  oxc: runtime.oxc,
   plugins: [
-    react(),
+    ...runtime.plugins,
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // Test-only pages live in harness/ and are built into dist-harness/, never into the product build.
 const root = resolve(import.meta.dirname, 'harness');
@@ -13,11 +13,14 @@ const pages = Object.fromEntries(
 
 const out = process.env.QV_OUT;
 const port = Number(process.env.QV_HARNESS_PORT ?? 4174);
+const runtime = uiRuntimeConfig();
 
 export default defineConfig({
   root,
   publicDir: resolve(import.meta.dirname, 'public'),
-  plugins: [react()],
+  resolve: runtime.resolve,
+  oxc: runtime.oxc,
+  plugins: runtime.plugins,
   worker: { format: 'es' },
   build: {
     outDir: out ? resolve(out, 'dist-harness') : resolve(import.meta.dirname, 'dist-harness'),

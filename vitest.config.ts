@@ -1,9 +1,26 @@
-import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { uiRuntime, uiRuntimeConfig } from './ui_runtime.config.ts';
+
+const runtime = uiRuntimeConfig();
+const onPreact = uiRuntime() === 'preact';
+// The testing library imports `react` itself: on Preact its ES module build is compiled with the
+// tests, so that the aliases reach it (Node would load its CommonJS build and the real React).
+const testingLibrary = onPreact
+  ? [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: resolve('node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
+    ]
+  : [];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: runtime.plugins,
+  resolve: { ...runtime.resolve, alias: [...testingLibrary, ...runtime.resolve.alias] },
+  oxc: runtime.oxc,
   test: {
+    server: { deps: { inline: onPreact ? ['@testing-library/react'] : [] } },
     setupFiles: ['src/test_setup.ts'],
     // Some tests start processes or compile a screen area on demand; a busy machine needs the room.
     testTimeout: 60_000,

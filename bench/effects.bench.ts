@@ -5,7 +5,7 @@
 //   npm run bench effects
 //   QV_BENCH_ONLY=orb npm run bench effects     runs only the cases whose label contains the text
 import { chromium } from '@playwright/test';
-import { benchEnv, chromiumPath, percentile, startPreview, viteBuild } from './lib/preview';
+import { benchEnv, chromiumPath, PHONE, percentile, startPreview, viteBuild } from './lib/preview';
 
 const { out, env } = benchEnv('.out/bench-effects');
 const RUN_MS = 10_000;
@@ -62,12 +62,7 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const c of CASES) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));

@@ -2,13 +2,23 @@
 // phone viewport with the CPU slowed 4x: 10 s of frames while the scene changes every 2.5 s
 // (so particle morphs and image cross-fades are part of the run), once bare and once with the
 // glass cards of a typical screen on top. Targets: 95th percentile within the 16.7 ms frame,
-// no task over 50 ms.
+// no task over 50 ms. With two runtimes (`npm run bench -- --ab frame`) each case runs on both,
+// in turn.
 //
 //   npm run bench frame
 import { chromium } from '@playwright/test';
-import { benchEnv, chromiumPath, percentile, startPreview, viteBuild } from './lib/preview';
+import { benchRuntimes } from '../ui_runtime.config';
+import {
+  benchEnv,
+  chromiumPath,
+  PHONE,
+  percentile,
+  runtimeEnv,
+  startPreview,
+  viteBuild,
+} from './lib/preview';
 
-const { out, env } = benchEnv('.out/bench-frame');
+const base = benchEnv('.out/bench-frame');
 const RUN_MS = 10_000;
 const FRAME_BUDGET_MS = 16.7;
 /** rAF timestamps jitter by a fraction of a millisecond: a 16.8 ms gap is still one 60 Hz frame. */
@@ -65,62 +75,63 @@ const MEASURE = `(runMs) => new Promise((done) => {
 
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
-  console.log(`Building the test pages into ${out}/dist-harness ...`);
-  viteBuild(['--config', 'vite.harness.config.ts'], env);
-  const server = await startPreview(['--config', 'vite.harness.config.ts'], env, '/design.html');
-  const base = server.base;
+  const servers: { runtime: string; base: string; stop(): void }[] = [];
+  for (const runtime of benchRuntimes()) {
+    const { out, env } = runtimeEnv(base, runtime);
+    console.log(`Building the test pages on ${runtime} into ${out}/dist-harness ...`);
+    viteBuild(['--config', 'vite.harness.config.ts'], env);
+    const server = await startPreview(['--config', 'vite.harness.config.ts'], env, '/design.html');
+    servers.push({ runtime, base: server.base, stop: server.stop });
+  }
   const browser = await chromium.launch({ executablePath });
   let failed = 0;
   try {
-    for (const [label, content] of [
+    for (const [i, [label, content]] of [
       ['background alone', '0'],
       ['background under glass cards', '1'],
-    ] as const) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(`${base}/design.html?view=background&theme=ocean&content=${content}`);
-      await page.waitForLoadState('networkidle');
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Let the first motes be born (one every 2 s) before measuring.
-      await page.waitForTimeout(4500);
-      const raw = (await page.evaluate(`(${MEASURE})(${RUN_MS})`)) as PageRun;
-      const alive = await page.getByTestId('particles').getAttribute('data-alive');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await context.close();
-      const sorted = [...raw.gaps].sort((a, b) => a - b);
-      const r: RunResult = {
-        frames: raw.frames,
-        median: percentile(sorted, 50),
-        p95: percentile(sorted, 95),
-        worstFrame: sorted[sorted.length - 1],
-        longTasks: raw.longTasks,
-        longestTask: raw.longestTask,
-        morphs: raw.morphs,
-      };
-      const dropped = raw.gaps.filter((g) => g > FRAME_BUDGET_MS * 1.5).length;
-      const ok =
-        r.p95 <= FRAME_BUDGET_MS + TIMER_JITTER_MS &&
-        r.longestTask <= LONG_TASK_LIMIT_MS &&
-        errors.length === 0;
-      if (!ok) failed++;
-      console.log(
-        `${label} (4x CPU slowdown, ${RUN_MS / 1000} s, ${r.morphs} scene changes, ${alive} motes alive at the end):\n` +
-          `  frames ${r.frames}  median ${ms(r.median)}  p95 ${ms(r.p95)} (target: one ${FRAME_BUDGET_MS} ms frame)  worst ${ms(r.worstFrame)}  dropped ${dropped} (${((100 * dropped) / r.frames).toFixed(1)} %)\n` +
-          `  long tasks ${r.longTasks}  longest ${ms(r.longestTask)} (target <= ${LONG_TASK_LIMIT_MS} ms)` +
-          `${errors.length ? `\n  page errors: ${errors.join('; ')}` : ''}  ${ok ? 'OK' : 'OVER TARGET'}`,
-      );
+    ].entries()) {
+      for (const server of i % 2 === 0 ? servers : [...servers].reverse()) {
+        const context = await browser.newContext(PHONE);
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await page.goto(`${server.base}/design.html?view=background&theme=ocean&content=${content}`);
+        await page.waitForLoadState('networkidle');
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        // Let the first motes be born (one every 2 s) before measuring.
+        await page.waitForTimeout(4500);
+        const raw = (await page.evaluate(`(${MEASURE})(${RUN_MS})`)) as PageRun;
+        const alive = await page.getByTestId('particles').getAttribute('data-alive');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await context.close();
+        const sorted = [...raw.gaps].sort((a, b) => a - b);
+        const r: RunResult = {
+          frames: raw.frames,
+          median: percentile(sorted, 50),
+          p95: percentile(sorted, 95),
+          worstFrame: sorted[sorted.length - 1],
+          longTasks: raw.longTasks,
+          longestTask: raw.longestTask,
+          morphs: raw.morphs,
+        };
+        const dropped = raw.gaps.filter((g) => g > FRAME_BUDGET_MS * 1.5).length;
+        const ok =
+          r.p95 <= FRAME_BUDGET_MS + TIMER_JITTER_MS &&
+          r.longestTask <= LONG_TASK_LIMIT_MS &&
+          errors.length === 0;
+        if (!ok) failed++;
+        console.log(
+          `${servers.length > 1 ? `${server.runtime}: ` : ''}${label} (4x CPU slowdown, ${RUN_MS / 1000} s, ${r.morphs} scene changes, ${alive} motes alive at the end):\n` +
+            `  frames ${r.frames}  median ${ms(r.median)}  p95 ${ms(r.p95)} (target: one ${FRAME_BUDGET_MS} ms frame)  worst ${ms(r.worstFrame)}  dropped ${dropped} (${((100 * dropped) / r.frames).toFixed(1)} %)\n` +
+            `  long tasks ${r.longTasks}  longest ${ms(r.longestTask)} (target <= ${LONG_TASK_LIMIT_MS} ms)` +
+            `${errors.length ? `\n  page errors: ${errors.join('; ')}` : ''}  ${ok ? 'OK' : 'OVER TARGET'}`,
+        );
+      }
     }
   } finally {
     await browser.close();
-    server.stop();
+    for (const server of servers) server.stop();
   }
   return failed === 0 ? 0 : 1;
 }

@@ -1,7 +1,9 @@
-// Start-up in Chromium with the CPU slowed 4x, against a blank React page built by the same
-// toolchain, in the same run: time to the first frame (first contentful paint) and to the first
+// Start-up in Chromium with the CPU slowed 4x, against a blank page built by the same toolchain on
+// the same UI runtime, in the same run: time to the first frame (first contentful paint) and to the first
 // interactive view, cold (empty cache, no service worker) and again from the service worker; and
 // the initial JavaScript of the product build, gzipped. Exits non-zero when a target is missed.
+// With two runtimes (`npm run bench -- --ab startup`) each is built and served on its own, their
+// runs alternate, and a table compares them.
 //
 //   npm run bench startup
 //   QV_BENCH_ONLY="app home" ...   runs only the cases whose label contains the text (no targets checked)
@@ -12,9 +14,10 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import { MemoryDirectory } from '../src/platform/files_memory';
 import { SettingsState } from '../src/providers/settings_provider';
 import { BoxStore } from '../src/storage/box_store';
-import { benchEnv, chromiumPath, median, startPreview, viteBuild } from './lib/preview';
+import { benchRuntimes, type UiRuntime } from '../ui_runtime.config';
+import { benchEnv, chromiumPath, median, PHONE, runtimeEnv, startPreview, viteBuild } from './lib/preview';
 
-const { out, env } = benchEnv('.out/bench-startup');
+const base = benchEnv('.out/bench-startup');
 const RUNS = Number(process.env.QV_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const FIRST_FRAME_FACTOR = 1.5;
@@ -143,142 +146,215 @@ async function seedSettings(context: BrowserContext, base: string, accepted: boo
 
 interface Case {
   label: string;
-  run: (browser: Browser) => Promise<Sample>;
+  run: (browser: Browser, target: Target) => Promise<Sample>;
+}
+
+/** One runtime's builds, served. */
+interface Target {
+  runtime: UiRuntime;
+  appBase: string;
+  blankUrl: string;
+  dist: string;
+  stop(): void;
+}
+
+async function serve(runtime: UiRuntime): Promise<Target> {
+  const { out, env } = runtimeEnv(base, runtime);
+  console.log(`Building the app and the test pages on ${runtime} into ${out} ...`);
+  viteBuild([], env);
+  viteBuild(['--config', 'vite.harness.config.ts'], env);
+  const app = await startPreview([], env);
+  const harness = await startPreview(['--config', 'vite.harness.config.ts'], env, '/blank.html');
+  return {
+    runtime,
+    appBase: app.base,
+    blankUrl: `${harness.base}/blank.html`,
+    dist: resolve(out, 'dist'),
+    stop: () => {
+      app.stop();
+      harness.stop();
+    },
+  };
+}
+
+const cold =
+  (page: (t: Target) => string, selector: string, seed?: boolean): Case['run'] =>
+  async (b, t) => {
+    const context = await b.newContext({ ...PHONE, serviceWorkers: 'block' });
+    try {
+      if (seed !== undefined) await seedSettings(context, t.appBase, seed);
+      return await measure(context, page(t), selector);
+    } finally {
+      await context.close();
+    }
+  };
+
+// Second start of a page whose first start filled the caches (the service worker for the app).
+const warm =
+  (page: (t: Target) => string, selector: string, sw: boolean): Case['run'] =>
+  async (b, t) => {
+    const context = await b.newContext({ ...PHONE, serviceWorkers: sw ? 'allow' : 'block' });
+    try {
+      await seedSettings(context, t.appBase, true);
+      const first = await context.newPage();
+      await first.goto(page(t));
+      if (sw) {
+        await first.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+      }
+      await first.close();
+      const again = await context.newPage();
+      const sample = await measure(context, page(t), selector, again);
+      if (sw && !(await again.evaluate(() => navigator.serviceWorker.controller !== null))) {
+        throw new Error('The service worker did not serve the page');
+      }
+      return sample;
+    } finally {
+      await context.close();
+    }
+  };
+
+const blank = (t: Target) => t.blankUrl;
+const app = (t: Target) => `${t.appBase}/`;
+const DISCLAIMER = 'app first start (disclaimer), cold';
+const HOME = 'app home, cold';
+const cases: Case[] = [
+  { label: 'blank page, cold', run: cold(blank, 'button') },
+  { label: DISCLAIMER, run: cold(app, '[data-testid="clinical-disclaimer"] button', false) },
+  { label: HOME, run: cold(app, '[data-screen="HomeScreenV4"] button', true) },
+  { label: 'blank page, warm HTTP cache', run: warm(blank, 'button', false) },
+  { label: 'app home, from the service worker', run: warm(app, '[data-screen="HomeScreenV4"] button', true) },
+];
+
+const fmt = (x: number) => x.toFixed(0);
+const change = (from: number, to: number) =>
+  `${to <= from ? '−' : '+'}${Math.abs((100 * (to - from)) / from).toFixed(1)} %`;
+
+/** The targets of one runtime against its own blank page; the number missed. */
+function checkTargets(results: Map<string, Sample>, js: { gzip: number }): number {
+  let failed = 0;
+  const blankCold = results.get('blank page, cold')!;
+  const blankWarm = results.get('blank page, warm HTTP cache')!;
+  for (const [label, blankPage] of [
+    [DISCLAIMER, blankCold],
+    [HOME, blankCold],
+    ['app home, from the service worker', blankWarm],
+  ] as const) {
+    const ratio = results.get(label)!.firstFrame / blankPage.firstFrame;
+    const ok = ratio <= FIRST_FRAME_FACTOR;
+    if (!ok) failed += 1;
+    console.log(
+      `${ok ? 'ok  ' : 'MISS'} first frame of ${label}: ${ratio.toFixed(2)}x the blank page (target ≤ ${FIRST_FRAME_FACTOR}x)`,
+    );
+    const viewRatio = results.get(label)!.firstView / blankPage.firstView;
+    console.log(
+      `     its first view (settings read, real screen): ${viewRatio.toFixed(2)}x the blank page's`,
+    );
+  }
+  const jsOk = js.gzip < JS_LIMIT_BYTES;
+  if (!jsOk) failed += 1;
+  console.log(
+    `${jsOk ? 'ok  ' : 'MISS'} initial JavaScript ${(js.gzip / 1024).toFixed(1)} KB gzip (target < 150 KB)`,
+  );
+  return failed;
 }
 
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
-  console.log(`Building the app and the test pages into ${out} ...`);
-  viteBuild([], env);
-  viteBuild(['--config', 'vite.harness.config.ts'], env);
-
-  const app = await startPreview([], env);
-  const harness = await startPreview(['--config', 'vite.harness.config.ts'], env, '/blank.html');
-  const appBase = app.base;
-  const blankUrl = `${harness.base}/blank.html`;
+  const runtimes = benchRuntimes();
+  const targets: Target[] = [];
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const phone = {
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  };
   try {
-    const cold =
-      (url: string, selector: string, seed?: boolean): Case['run'] =>
-      async (b) => {
-        const context = await b.newContext({ ...phone, serviceWorkers: 'block' });
-        try {
-          if (seed !== undefined) await seedSettings(context, appBase, seed);
-          return await measure(context, url, selector);
-        } finally {
-          await context.close();
-        }
-      };
-    // Second start of a page whose first start filled the caches (the service worker for the app).
-    const warm =
-      (url: string, selector: string, sw: boolean): Case['run'] =>
-      async (b) => {
-        const context = await b.newContext({ ...phone, serviceWorkers: sw ? 'allow' : 'block' });
-        try {
-          await seedSettings(context, appBase, true);
-          const page = await context.newPage();
-          await page.goto(url);
-          if (sw) {
-            await page.evaluate(async () => {
-              await navigator.serviceWorker.ready;
-            });
-          }
-          await page.close();
-          const again = await context.newPage();
-          const sample = await measure(context, url, selector, again);
-          if (sw && !(await again.evaluate(() => navigator.serviceWorker.controller !== null))) {
-            throw new Error('The service worker did not serve the page');
-          }
-          return sample;
-        } finally {
-          await context.close();
-        }
-      };
-
-    const cases: Case[] = [
-      { label: 'blank React page, cold', run: cold(blankUrl, 'button') },
-      {
-        label: 'app first start (disclaimer), cold',
-        run: cold(`${appBase}/`, '[data-testid="clinical-disclaimer"] button', false),
-      },
-      { label: 'app home, cold', run: cold(`${appBase}/`, '[data-screen="HomeScreenV4"] button', true) },
-      { label: 'blank React page, warm HTTP cache', run: warm(blankUrl, 'button', false) },
-      {
-        label: 'app home, from the service worker',
-        run: warm(`${appBase}/`, '[data-screen="HomeScreenV4"] button', true),
-      },
-    ];
+    for (const r of runtimes) targets.push(await serve(r));
     const only = process.env.QV_BENCH_ONLY;
-    const results = new Map<string, Sample>();
+    // Runtime -> case -> medians.
+    const results = new Map<UiRuntime, Map<string, Sample>>(runtimes.map((r) => [r, new Map()]));
     for (const c of only ? cases.filter((x) => x.label.includes(only)) : cases) {
-      const samples: Sample[] = [];
-      for (let i = 0; i < RUNS; i++) samples.push(await c.run(browser));
-      results.set(c.label, {
-        firstFrame: median(samples.map((s) => s.firstFrame)),
-        firstView: median(samples.map((s) => s.firstView)),
-        interactive: median(samples.map((s) => s.interactive)),
-        steps: samples.at(-1)!.steps,
-      });
+      const samples = new Map<UiRuntime, Sample[]>(runtimes.map((r) => [r, []]));
+      for (let i = 0; i < RUNS; i++) {
+        // Alternating, and in turn first, so that a machine growing busier weighs on both alike.
+        const order = i % 2 === 0 ? targets : [...targets].reverse();
+        for (const t of order) samples.get(t.runtime)!.push(await c.run(browser, t));
+      }
+      for (const [r, list] of samples) {
+        results.get(r)!.set(c.label, {
+          firstFrame: median(list.map((s) => s.firstFrame)),
+          firstView: median(list.map((s) => s.firstView)),
+          interactive: median(list.map((s) => s.interactive)),
+          steps: list.at(-1)!.steps,
+        });
+      }
     }
 
     console.log(
       `\nStart-up, Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs (ms from navigation):`,
     );
-    console.log('| page | first frame | first view | first interactive view |');
-    console.log('|---|---|---|---|');
-    for (const [label, r] of results) {
-      const cells = [r.firstFrame, r.firstView, r.interactive].map((x) => x.toFixed(0));
-      console.log(`| ${label} | ${cells.join(' | ')} |`);
+    console.log('| runtime | page | first frame | first view | first interactive view |');
+    console.log('|---|---|---|---|---|');
+    for (const [r, byCase] of results) {
+      for (const [label, s] of byCase) {
+        console.log(
+          `| ${r} | ${label} | ${[s.firstFrame, s.firstView, s.interactive].map(fmt).join(' | ')} |`,
+        );
+      }
     }
     console.log('\nStart-up steps of the last run (ms from navigation when each began):');
-    for (const [label, r] of results) if (label.startsWith('app')) console.log(`  ${label}: ${r.steps}`);
-
+    for (const [r, byCase] of results) {
+      for (const [label, s] of byCase)
+        if (label.startsWith('app')) console.log(`  ${r}, ${label}: ${s.steps}`);
+    }
     if (only) return 0;
-    const js = initialJavaScript(resolve(out, 'dist'));
-    console.log(`\nInitial JavaScript (gzip): ${(js.gzip / 1024).toFixed(1)} KB over ${js.files.join(', ')}`);
 
     let failed = 0;
-    const blankCold = results.get('blank React page, cold')!.firstFrame;
-    const blankWarm = results.get('blank React page, warm HTTP cache')!.firstFrame;
-    const blankColdView = results.get('blank React page, cold')!.firstView;
-    const blankWarmView = results.get('blank React page, warm HTTP cache')!.firstView;
-    for (const [label, blank] of [
-      ['app first start (disclaimer), cold', blankCold],
-      ['app home, cold', blankCold],
-      ['app home, from the service worker', blankWarm],
-    ] as const) {
-      const ratio = results.get(label)!.firstFrame / blank;
-      const ok = ratio <= FIRST_FRAME_FACTOR;
-      if (!ok) failed += 1;
+    const js = new Map<UiRuntime, { files: string[]; gzip: number }>();
+    for (const t of targets) {
+      const j = initialJavaScript(t.dist);
+      js.set(t.runtime, j);
       console.log(
-        `${ok ? 'ok  ' : 'MISS'} first frame of ${label}: ${ratio.toFixed(2)}x the blank page (target ≤ ${FIRST_FRAME_FACTOR}x)`,
+        `\n${t.runtime}: initial JavaScript (gzip) ${(j.gzip / 1024).toFixed(1)} KB over ${j.files.join(', ')}`,
       );
-      const blankView = label.includes('service') ? blankWarmView : blankColdView;
-      const viewRatio = results.get(label)!.firstView / blankView;
+      failed += checkTargets(results.get(t.runtime)!, j);
+    }
+
+    if (runtimes.length === 2) {
+      const [a, b] = runtimes;
+      const ra = results.get(a)!;
+      const rb = results.get(b)!;
+      console.log(`\n${a} → ${b} (negative is sooner or smaller):`);
+      console.log(`| page | measure | ${a} | ${b} | change |`);
+      console.log('|---|---|---|---|---|');
+      for (const label of ra.keys()) {
+        for (const [name, key] of [
+          ['first frame', 'firstFrame'],
+          ['first usable view', 'interactive'],
+        ] as const) {
+          const x = ra.get(label)![key];
+          const y = rb.get(label)![key];
+          console.log(`| ${label} | ${name} | ${fmt(x)} ms | ${fmt(y)} ms | ${change(x, y)} |`);
+        }
+      }
+      const ja = js.get(a)!.gzip;
+      const jb = js.get(b)!.gzip;
       console.log(
-        `     its first view (settings read, real screen): ${viewRatio.toFixed(2)}x the blank page's`,
+        `| initial JavaScript | gzip | ${(ja / 1024).toFixed(1)} KB | ${(jb / 1024).toFixed(1)} KB | ${change(ja, jb)} |`,
+      );
+      const x = ra.get(DISCLAIMER)!.interactive;
+      const y = rb.get(DISCLAIMER)!.interactive;
+      const sooner = (x - y) / x;
+      console.log(
+        `\nFirst usable view of a first start: ${b} is ${(100 * sooner).toFixed(1)} % ${sooner >= 0 ? 'sooner' : 'later'} than ${a} ` +
+          `(${b} is worth switching to at 20 % or more, with the whole suite passing on it).`,
       );
     }
-    const jsOk = js.gzip < JS_LIMIT_BYTES;
-    if (!jsOk) failed += 1;
-    console.log(
-      `${jsOk ? 'ok  ' : 'MISS'} initial JavaScript ${(js.gzip / 1024).toFixed(1)} KB gzip (target < 150 KB)`,
-    );
     return failed === 0 ? 0 : 1;
   } finally {
     await browser.close();
-    app.stop();
-    harness.stop();
+    for (const t of targets) t.stop();
   }
 }
 

@@ -1,4 +1,4 @@
-// The start-up benchmark's yardstick: the smallest React page this toolchain builds.
+// The start-up benchmark's yardstick: the smallest page this toolchain builds on the UI runtime.
 import { createRoot } from 'react-dom/client';
 
 createRoot(document.getElementById('root')!).render(

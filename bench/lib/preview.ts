@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { findChromium, INSTALL_HINT } from '../../scripts/find_chromium.mjs';
 // @ts-expect-error plain ES module without types
 import { freePort } from '../../scripts/free_port.mjs';
+import type { UiRuntime } from '../../ui_runtime.config';
 
 const vite = resolve('node_modules/vite/bin/vite.js');
 
@@ -20,6 +21,23 @@ export function chromiumPath(): string {
 export function benchEnv(fallback: string): { out: string; env: NodeJS.ProcessEnv } {
   const out = resolve(process.env.QV_OUT ?? fallback);
   return { out, env: { ...process.env, QV_OUT: out } };
+}
+
+/** The phone the browser benchmarks emulate (a Pixel-class screen, touch). */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+/** A bench environment for one runtime: its builds in a sub-folder of `out` named after it. */
+export function runtimeEnv(
+  base: { out: string; env: NodeJS.ProcessEnv },
+  runtime: UiRuntime,
+): { out: string; env: NodeJS.ProcessEnv } {
+  const out = resolve(base.out, runtime);
+  return { out, env: { ...base.env, QV_OUT: out, QV_UI_RUNTIME: runtime } };
 }
 
 /** `vite build` with the given arguments (e.g. `['--config', 'vite.harness.config.ts']`). */

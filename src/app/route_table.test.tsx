@@ -37,8 +37,9 @@ describe('route table', () => {
     await waitFor(() => expect(surface.querySelector('[data-screen-loading]')).toBeNull(), {
       timeout: 25_000,
     });
+    // A screen may wait for its store before its first heading (the exposure introduction does).
+    await waitFor(() => expect(surface.querySelector('h1, [role="heading"]')).not.toBeNull());
     expect(screen.queryByTestId('screen-error')).toBeNull();
-    expect(surface.querySelector('h1, [role="heading"]')).not.toBeNull();
     unmount();
   });
 

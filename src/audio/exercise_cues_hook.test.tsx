@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { AppLifecycle } from '../platform/lifecycle';
 import { FakeTextToSpeech } from '../platform/speech_fake';
@@ -57,9 +57,9 @@ it('a screen speaks through its own engine with live settings, and goes quiet in
       />
     </ProviderScope>,
   );
-  await act(async () => {});
+  // The engine's set-up takes a few turns of the event loop after the screen's first effects.
+  await waitFor(() => expect(cues!.ready).toBe(true));
   const engine = engines.at(-1)!;
-  expect(cues!.ready).toBe(true);
 
   await act(async () => cues!.speakText('Hum gently'));
   settings.set({ voiceVolume: 0.2 });

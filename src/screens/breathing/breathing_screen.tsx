@@ -137,6 +137,10 @@ function ToneOption(props: { session: Session; theme: SceneTheme }) {
         checked={on}
         aria-disabled={isBreathing || undefined}
         aria-describedby="qv-br-tone-sub"
+        // While breathing the option is locked: the box must not tick itself either.
+        onClick={(e) => {
+          if (isBreathing) e.preventDefault();
+        }}
         onChange={() => session.toggleBinaural()}
       />
       <span

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageRoute } from '../../app/navigator';
 import { haptics as hapticsService } from '../../platform/haptics';
@@ -110,10 +111,18 @@ describe('ExercisesScreen', () => {
   });
 
   it('draws the named icons, an unknown key as the breathing icon', () => {
-    const drawn = (key: string) => renderIcon(key as IconKey, 0xffffffff, 24);
-    expect(drawn('hand')).toEqual(renderIcon('hand', 0xffffffff, 24));
-    expect(JSON.stringify(drawn('nonsense'))).toBe(JSON.stringify(drawn('breathe')));
-    expect(JSON.stringify(drawn('tree'))).not.toBe(JSON.stringify(drawn('breathe')));
+    // Compared as drawn markup: element objects carry the runtime's own bookkeeping.
+    const markup = (element: ReactElement) => {
+      const { container, unmount } = render(element);
+      const html = container.innerHTML;
+      unmount();
+      return html;
+    };
+    const drawn = (key: string) => markup(renderIcon(key as IconKey, 0xffffffff, 24));
+    expect(drawn('hand')).toBe(markup(renderIcon('hand', 0xffffffff, 24)));
+    expect(drawn('hand')).toContain('<svg');
+    expect(drawn('nonsense')).toBe(drawn('breathe'));
+    expect(drawn('tree')).not.toBe(drawn('breathe'));
   });
 });
 

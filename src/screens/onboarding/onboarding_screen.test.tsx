@@ -65,7 +65,7 @@ describe('OnboardingScreen', () => {
 
     const field = screen.getByRole('textbox', { name: 'Enter your name' });
     expect(document.activeElement).not.toBe(field);
-    fireEvent.change(field, { target: { value: '  Robin ' } });
+    fireEvent.input(field, { target: { value: '  Robin ' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     act(() => vi.advanceTimersByTime(600));
     expect(settings.state.userName).toBe('Robin');

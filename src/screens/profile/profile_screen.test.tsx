@@ -198,11 +198,11 @@ describe('ProfileScreen', () => {
     const dialog = within(screen.getByRole('dialog'));
     const input = dialog.getByRole('textbox', { name: 'Your name' });
     expect(document.activeElement).toBe(input);
-    fireEvent.change(input, { target: { value: 'Lee' } });
+    fireEvent.input(input, { target: { value: 'Lee' } });
     fireEvent.click(dialog.getByRole('button', { name: 'Cancel' }));
     expect(settings.state.userName).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Set your name' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Your name' }), { target: { value: '  ' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Your name' }), { target: { value: '  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(settings.state.userName).toBe('  ');
     expect(screen.queryByRole('dialog')).toBeNull();
