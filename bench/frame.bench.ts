@@ -76,16 +76,16 @@ const MEASURE = `(runMs) => new Promise((done) => {
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
   const servers: { runtime: string; base: string; stop(): void }[] = [];
-  for (const runtime of benchRuntimes()) {
-    const { out, env } = runtimeEnv(base, runtime);
-    console.log(`Building the test pages on ${runtime} into ${out}/dist-harness ...`);
-    viteBuild(['--config', 'vite.harness.config.ts'], env);
-    const server = await startPreview(['--config', 'vite.harness.config.ts'], env, '/design.html');
-    servers.push({ runtime, base: server.base, stop: server.stop });
-  }
   const browser = await chromium.launch({ executablePath });
   let failed = 0;
   try {
+    for (const runtime of benchRuntimes()) {
+      const { out, env } = runtimeEnv(base, runtime);
+      console.log(`Building the test pages on ${runtime} into ${out}/dist-harness ...`);
+      viteBuild(['--config', 'vite.harness.config.ts'], env);
+      const server = await startPreview(['--config', 'vite.harness.config.ts'], env, '/design.html');
+      servers.push({ runtime, base: server.base, stop: server.stop });
+    }
     for (const [i, [label, content]] of [
       ['background alone', '0'],
       ['background under glass cards', '1'],

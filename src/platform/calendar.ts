@@ -39,6 +39,16 @@ export function todayAndYesterday(now: number): { today: string; yesterday: stri
 }
 
 /**
+ * A daily streak after activity at `now`, given the day key of the last activity before it: the
+ * same on a second activity today, one longer after yesterday's, else a new streak of 1.
+ */
+export function continuedStreak(lastDay: string | null, streak: number, now: number): number {
+  const { today, yesterday } = todayAndYesterday(now);
+  if (lastDay === today) return streak;
+  return lastDay === yesterday ? streak + 1 : 1;
+}
+
+/**
  * The runs of consecutive calendar days in a set of day keys, newest run first, each as its
  * length. Texts that are no date are left out.
  */

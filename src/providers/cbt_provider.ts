@@ -2,7 +2,7 @@
 // another, with a daily streak of completed lessons. Kept as one JSON text under "state" in the
 // plain box "quenvale-cbt". The lesson texts belong to the lesson screen, keyed by these ids.
 
-import { todayAndYesterday } from '../platform/calendar';
+import { continuedStreak, dayKey } from '../platform/calendar';
 import { clock } from '../platform/clock';
 import { roundHalfAwayFromZero } from '../platform/numbers';
 import {
@@ -620,14 +620,13 @@ export class CBTNotifier extends BoxBackedStore<CBTState> {
   /** Any lesson identifier is recorded; the module is complete once all its built-in lessons are. */
   completeLesson(lessonId: string, moduleId: string): void {
     const now = clock().now();
-    const { today, yesterday } = todayAndYesterday(now);
+    const today = dayKey(now);
     void this.update((s) => {
       const completed = Object.freeze({ ...s.completedLessons, [lessonId]: true });
       const lessons = lessonsOf(moduleId);
       const count = lessons.filter((l) => completed[l.id] === true).length;
       const moduleDone = count >= lessons.length;
-      const streakDays =
-        s.lastActivityDate === today ? s.streakDays : s.lastActivityDate === yesterday ? s.streakDays + 1 : 1;
+      const streakDays = continuedStreak(s.lastActivityDate, s.streakDays, now);
       const modules = s.modules.map((m) =>
         m.id === moduleId
           ? CBTModule.copyWith(m, {

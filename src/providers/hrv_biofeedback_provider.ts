@@ -3,7 +3,7 @@
 // memory only; everything else is one JSON text under "state" in the plain box
 // "quenvale-hrv-biofeedback". Enumerations are stored by index, so their lists are append-only.
 
-import { todayAndYesterday } from '../platform/calendar';
+import { continuedStreak } from '../platform/calendar';
 import { clock, localIsoDateTime } from '../platform/clock';
 import { roundHalfAwayFromZero } from '../platform/numbers';
 import {
@@ -431,10 +431,9 @@ export class HRVBiofeedbackNotifier extends BoxBackedStore<HRVBiofeedbackState> 
       notes: null,
       completed: true,
     });
-    const { today, yesterday } = todayAndYesterday(now);
     void this.update((s) => {
       const last = s.lastSessionDate?.slice(0, 10) ?? null;
-      const currentStreak = last === today ? s.currentStreak : last === yesterday ? s.currentStreak + 1 : 1;
+      const currentStreak = continuedStreak(last, s.currentStreak, now);
       return HRVBiofeedbackState.copyWith(s, {
         sessions: Object.freeze([...s.sessions, session].slice(-MAX_SESSIONS)),
         clearCurrentSession: true,

@@ -2,6 +2,7 @@
 // the 0-10 rating picker, the centred column and the slow breathing pulse.
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Luna, type LunaState } from '../../components/luna_orb';
+import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
 import { argbToCss, withOpacity } from '../../design/color';
 import { backAndForth } from '../../design/easing';
 import { useTicker } from '../../design/use_ticker';
@@ -114,37 +115,28 @@ export function LinkButton(props: {
   );
 }
 
+const SUDS_LOOK: ZeroToTenLook = {
+  group: 'qv-bs-rating',
+  legend: 'qv-bs-section-title',
+  row: 'qv-bs-rating-row',
+  button: 'qv-bs-rate',
+  ends: 'qv-bs-rating-ends',
+};
+
 export function SudsPicker(props: {
   title: string;
   value: number | null;
   onSelect: (value: number) => void;
 }) {
   return (
-    <fieldset className="qv-bs-rating" style={{ border: 'none', padding: 0 }}>
-      <legend className="qv-bs-section-title">{props.title}</legend>
-      <div className="qv-bs-rating-row">
-        {Array.from({ length: 11 }, (_, n) => {
-          const selected = props.value === n;
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the eleven fixed rating values
-              key={n}
-              type="button"
-              className="qv-bs-rate"
-              aria-pressed={selected}
-              aria-label={`Rate ${n}${selected ? ', selected' : ''}`}
-              onClick={() => props.onSelect(n)}
-            >
-              {n}
-            </button>
-          );
-        })}
-      </div>
-      <div className="qv-bs-rating-ends" aria-hidden="true">
-        <span>None</span>
-        <span>Extreme</span>
-      </div>
-    </fieldset>
+    <ZeroToTenRating
+      legend={props.title}
+      value={props.value}
+      onSelect={props.onSelect}
+      low="None"
+      high="Extreme"
+      look={SUDS_LOOK}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { useExerciseSession } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
 import { Luna } from '../../components/luna_orb';
+import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
 import { AppIcons } from '../../design/app_icons';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange } from '../../design/view_hooks';
@@ -116,33 +117,24 @@ function StillStruggling(props: { flow: PMRFlow }) {
   );
 }
 
+const RATING_LOOK: ZeroToTenLook = {
+  group: 'qv-pmr-rating',
+  legend: 'qv-pmr-rating-label',
+  row: 'qv-pmr-chips',
+  button: 'qv-pmr-chip',
+  ends: 'qv-pmr-scale',
+};
+
 function RatingSection(props: { label: string; value: number | null; onSelect: (n: number) => void }) {
   return (
-    <fieldset className="qv-pmr-rating">
-      <legend className="qv-pmr-rating-label">{props.label}</legend>
-      <div className="qv-pmr-chips">
-        {Array.from({ length: 11 }, (_, n) => {
-          const selected = props.value === n;
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the chips are the numbers 0 to 10
-              key={n}
-              type="button"
-              className={`qv-pmr-chip ${selected ? 'qv-pmr-chip-on' : ''}`}
-              aria-label={`Rate ${n}${selected ? ', selected' : ''}`}
-              aria-pressed={selected}
-              onClick={() => props.onSelect(n)}
-            >
-              {n}
-            </button>
-          );
-        })}
-      </div>
-      <div className="qv-pmr-scale" aria-hidden="true">
-        <span>{T.none}</span>
-        <span>{T.extreme}</span>
-      </div>
-    </fieldset>
+    <ZeroToTenRating
+      legend={props.label}
+      value={props.value}
+      onSelect={props.onSelect}
+      low={T.none}
+      high={T.extreme}
+      look={RATING_LOOK}
+    />
   );
 }
 

@@ -1,0 +1,48 @@
+// A 0-10 rating as eleven toggle buttons under a legend, with the words for both ends beneath.
+// Each screen gives its own look through class names; the chosen button carries aria-pressed.
+
+export interface ZeroToTenLook {
+  readonly group: string;
+  readonly legend: string;
+  readonly row: string;
+  readonly button: string;
+  readonly ends: string;
+}
+
+export function ZeroToTenRating(props: {
+  legend: string;
+  value: number | null;
+  onSelect: (value: number) => void;
+  low: string;
+  high: string;
+  look: ZeroToTenLook;
+}) {
+  const { look } = props;
+  return (
+    <fieldset className={look.group}>
+      <legend className={look.legend}>{props.legend}</legend>
+      <div className={look.row}>
+        {Array.from({ length: 11 }, (_, n) => {
+          const selected = props.value === n;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the eleven fixed rating values
+              key={n}
+              type="button"
+              className={look.button}
+              aria-pressed={selected}
+              aria-label={`Rate ${n}${selected ? ', selected' : ''}`}
+              onClick={() => props.onSelect(n)}
+            >
+              {n}
+            </button>
+          );
+        })}
+      </div>
+      <div className={look.ends} aria-hidden="true">
+        <span>{props.low}</span>
+        <span>{props.high}</span>
+      </div>
+    </fieldset>
+  );
+}
