@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 export function LineGlyph(props: {
   size?: number;
   color: string;
+  /** In CSS pixels (1.5 unless given). */
   strokeWidth?: number;
+  /** Shown as data-icon, so tests and tools can tell drawings apart. */
+  name?: string;
   children: ReactNode;
 }) {
   const size = props.size ?? 20;
@@ -21,6 +24,7 @@ export function LineGlyph(props: {
       strokeLinejoin="round"
       aria-hidden="true"
       focusable="false"
+      data-icon={props.name}
       style={{ flex: 'none', display: 'block', overflow: 'visible' }}
     >
       {props.children}

@@ -1,6 +1,7 @@
 // The plain stock-style icons the home layouts show beside the app's own line icons: simple
 // strokes on a 24 grid, in the colour they are given.
 import { argbToCss } from '../../design/color';
+import { LineGlyph } from '../../design/line_icon';
 
 const drawings = {
   meditating: 'M12 4.5a1.8 1.8 0 1 0 0.01 0M12 8v5M7 10.5l5 2.5 5-2.5M5 18c2-2 4.5-3 7-3s5 1 7 3M4 20h16',
@@ -35,25 +36,14 @@ const drawings = {
 export type HomeIconName = keyof typeof drawings;
 
 export function HomeIcon(props: { name: HomeIconName; size?: number; color?: number; strokeWidth?: number }) {
-  const size = props.size ?? 24;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={props.name}
-      style={{ display: 'block', flex: 'none' }}
+    <LineGlyph
+      name={props.name}
+      size={props.size ?? 24}
+      color={argbToCss(props.color ?? 0xfff8fafc)}
+      strokeWidth={props.strokeWidth ?? 1.8}
     >
-      <path
-        d={drawings[props.name]}
-        fill="none"
-        stroke={argbToCss(props.color ?? 0xfff8fafc)}
-        strokeWidth={((props.strokeWidth ?? 1.8) * 24) / size}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+      <path d={drawings[props.name]} />
+    </LineGlyph>
   );
 }

@@ -2,6 +2,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
+import { LineGlyph } from '../../design/line_icon';
 import { useTicker } from '../../design/use_ticker';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { type FaithOption, faithChipLabel, READY } from './onboarding_content';
@@ -96,21 +97,14 @@ export function GlassContinueButton(props: { label: string; onPressed: () => voi
 }
 
 function LotusIcon() {
+  // 1.5 grid units at 22 px.
   return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="#fff"
-      strokeWidth="1.5"
-      aria-hidden="true"
-    >
+    <LineGlyph size={22} color="#fff" strokeWidth={1.375}>
       <path d="M12 4c2 2.2 3 4.6 3 7.2 0 2.7-1.2 5-3 6.8-1.8-1.8-3-4.1-3-6.8C9 8.6 10 6.2 12 4Z" />
       <path d="M9.2 9.4C6.8 8.6 4.6 8.6 3 9c.3 4.6 3.6 8.4 9 9" />
       <path d="M14.8 9.4c2.4-.8 4.6-.8 6.2-.4-.3 4.6-3.6 8.4-9 9" />
-      <path d="M4 20h16" strokeLinecap="round" />
-    </svg>
+      <path d="M4 20h16" />
+    </LineGlyph>
   );
 }
 

@@ -10,6 +10,7 @@ import { GlassCard } from '../../components/glass_card';
 import { Luna } from '../../components/luna_orb';
 import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
 import { AppIcons } from '../../design/app_icons';
+import { LineGlyph } from '../../design/line_icon';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange } from '../../design/view_hooks';
 import { allAnsweredNo, pmrProvider, type SafetyAnswer } from '../../providers/pmr_provider';
@@ -219,37 +220,31 @@ function GentleDialog(props: { flow: PMRFlow }) {
 }
 
 function ProtocolGlyph(props: { icon: ProtocolIcon }) {
-  const stroke = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinecap: 'round' as const };
   return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+    <LineGlyph size={28} color="currentColor" strokeWidth={2.1}>
       {props.icon === 'figure' ? (
         <>
-          <circle cx="12" cy="5" r="2.2" {...stroke} />
-          <path d="M5 10c2.5 1.2 4.8 1.6 7 1.6s4.5-.4 7-1.6M12 11.6V16M8 21l4-5 4 5" {...stroke} />
+          <circle cx="12" cy="5" r="2.2" />
+          <path d="M5 10c2.5 1.2 4.8 1.6 7 1.6s4.5-.4 7-1.6M12 11.6V16M8 21l4-5 4 5" />
         </>
       ) : props.icon === 'timer' ? (
         <>
-          <circle cx="12" cy="13" r="7.5" {...stroke} />
-          <path d="M12 13V9M9.5 2.5h5" {...stroke} />
+          <circle cx="12" cy="13" r="7.5" />
+          <path d="M12 13V9M9.5 2.5h5" />
         </>
       ) : (
-        <path d="M13 2 5 14h6l-1 8 8-12h-6l1-8Z" {...stroke} strokeLinejoin="round" />
+        <path d="M13 2 5 14h6l-1 8 8-12h-6l1-8Z" />
       )}
-    </svg>
+    </LineGlyph>
   );
 }
 
 function SpeakerGlyph(props: { muted: boolean }) {
-  const stroke = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinecap: 'round' as const };
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4Z" {...stroke} strokeLinejoin="round" />
-      {props.muted ? (
-        <path d="m16 9.5 5 5m0-5-5 5" {...stroke} />
-      ) : (
-        <path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" {...stroke} />
-      )}
-    </svg>
+    <LineGlyph size={22} color="currentColor" strokeWidth={1.65}>
+      <path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4Z" />
+      <path d={props.muted ? 'm16 9.5 5 5m0-5-5 5' : 'M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11'} />
+    </LineGlyph>
   );
 }
 

@@ -6,6 +6,7 @@ import { useNavigator } from '../../app/navigator';
 import { BottomSheet } from '../../components/bottom_sheet';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
+import { LineIcon } from '../../design/line_icon';
 import { useReducedMotion } from '../../design/view_flags';
 import { selectionClick } from '../../platform/haptics';
 import { mailtoUrl, WEB_LINK_TARGET, webUrl } from '../../platform/url_launcher';
@@ -395,33 +396,9 @@ function Trailing(props: { color: number; children: string }) {
 }
 
 function PencilIcon() {
-  return (
-    <svg
-      width="18"
-      height="18"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="#94a3b8"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <path d="M4 20h4L19 9l-4-4L4 16z" strokeLinejoin="round" />
-    </svg>
-  );
+  return <LineIcon d="M4 20h4L19 9l-4-4L4 16z" size={18} color="#94a3b8" />;
 }
 
 function DocumentIcon() {
-  return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="#f8fafc"
-      strokeWidth="1.5"
-      aria-hidden="true"
-    >
-      <path d="M6 2h8l4 4v16H6z M14 2v4h4 M9 12h6 M9 16h6" strokeLinejoin="round" strokeLinecap="round" />
-    </svg>
-  );
+  return <LineIcon d="M6 2h8l4 4v16H6z M14 2v4h4 M9 12h6 M9 16h6" size={24} color="#f8fafc" />;
 }
