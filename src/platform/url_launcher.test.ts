@@ -1,5 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { dialString, mailtoUrl, smsUrl, telUrl, webUrl } from './url_launcher';
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycle, appLifecycle } from './lifecycle';
+import {
+  acceptsSeveralSmsRecipients,
+  dialString,
+  groupSmsUrl,
+  mailtoUrl,
+  smsUrl,
+  telUrl,
+  webUrl,
+  webUrlLauncher,
+} from './url_launcher';
 
 describe('outside addresses', () => {
   it.each([
@@ -21,6 +32,71 @@ describe('outside addresses', () => {
 
   it('a message is percent-encoded, spaces as %20', () => {
     expect(smsUrl('741741', 'I need help & now?')).toBe('sms:741741?body=I%20need%20help%20%26%20now%3F');
+  });
+});
+
+describe('one message to several people', () => {
+  const body = 'Ana is reaching out';
+  it.each([
+    ['spaces and a plus', ['+1 555 010 0100', ' 555 0101 '], 'sms:+15550100100,5550101'],
+    ['a "#" stays inside its number', ['555#1', '777'], 'sms:555%231,777'],
+    ['a "," cannot add a recipient', ['555,666'], 'sms:555666'],
+    ['a query cannot replace the message', ['12?body=x&y'], 'sms:12'],
+    ['empty and undialable numbers are left out', ['', 'none', '911'], 'sms:911'],
+  ])('%s', (_, phones, to) => expect(groupSmsUrl(phones, body)).toBe(`${to}?body=Ana%20is%20reaching%20out`));
+
+  it('no dialable number gives no address', () => {
+    expect(groupSmsUrl(['', ' ', 'n/a'], body)).toBeNull();
+    expect(groupSmsUrl([])).toBeNull();
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/120 Mobile', true],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Safari/604.1', false],
+    ['Mozilla/5.0 (X11; Linux x86_64) HeadlessChrome/120', false],
+  ])('several recipients in one address on %s: %s', (ua, several) =>
+    expect(acceptsSeveralSmsRecipients(ua)).toBe(several),
+  );
+});
+
+describe('handing an address to the phone', () => {
+  let restore: () => void;
+  let lifecycle: AppLifecycle;
+  let clicked: string[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    lifecycle = new AppLifecycle(undefined);
+    restore = appLifecycle.swapForTests(lifecycle);
+    clicked = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.href);
+    });
+    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+  });
+  afterEach(() => {
+    restore();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('counts as opened only once the page was left, and answers when the person is back', async () => {
+    let answer: boolean | null = null;
+    void webUrlLauncher.open('sms:555').then((a) => {
+      answer = a;
+    });
+    expect(clicked).toEqual(['sms:555']);
+    lifecycle.set('paused');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(answer).toBeNull();
+    lifecycle.set('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answer).toBe(true);
+  });
+
+  it('answers false when no app took the address', async () => {
+    const opened = webUrlLauncher.open('sms:555');
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(opened).resolves.toBe(false);
   });
 });
 

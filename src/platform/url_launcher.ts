@@ -1,5 +1,9 @@
 // Every outside address (tel:, sms:) is built here, so no raw stored or typed text is ever pasted
-// into one. The views use the results as link targets.
+// into one. The views use the results as link targets, or hand them to `urlLauncher` when they
+// need to know whether the phone opened them.
+
+import { appLifecycle } from './lifecycle';
+import { type Service, service } from './service';
 
 /**
  * A phone number reduced to what a dialler takes: an optional leading "+", then digits, with "*"
@@ -28,6 +32,27 @@ export function smsUrl(number: string, body?: string): string | null {
 }
 
 /**
+ * One sms: address to several people with an optional message: each number reduced to its dial
+ * string and the ones with nothing dialable left out, joined by "," (so a stored number can add
+ * no recipient of its own). Null when no number can be dialled. Only some messaging apps read
+ * more than one recipient: see `acceptsSeveralSmsRecipients`.
+ */
+export function groupSmsUrl(numbers: readonly string[], body?: string): string | null {
+  const dials = numbers.map(dialString).filter((d) => d !== '');
+  if (dials.length === 0) return null;
+  const to = dials.join(',');
+  return body ? `sms:${to}?body=${encodeURIComponent(body)}` : `sms:${to}`;
+}
+
+/**
+ * Whether the phone's messaging app reads several recipients from one sms: address. Android's
+ * do; elsewhere only the first is sure to be kept, so each person gets an address of their own.
+ */
+export function acceptsSeveralSmsRecipients(userAgent: string): boolean {
+  return /\bAndroid\b/i.test(userAgent);
+}
+
+/**
  * A mailto: address with a subject. The address is kept only when it is one plain mailbox; the
  * subject is percent-encoded (spaces as %20, which every mail app reads; "+" would stay a plus).
  */
@@ -49,3 +74,58 @@ export function webUrl(address: string): string | null {
 
 /** How web pages open: a new browsing context that cannot reach back into the app. */
 export const WEB_LINK_TARGET = { target: '_blank', rel: 'noopener noreferrer' } as const;
+
+/** Hands an address to the phone, and tells whether another app actually took it. */
+export interface UrlLauncher {
+  /**
+   * Opens `url` (it must come from the builders above). Resolves true once the person has left
+   * for the app that took it and is back in Quenvale; false when nothing took it (the page never
+   * left within a few seconds), so the caller can say so instead of claiming it opened.
+   */
+  open(url: string): Promise<boolean>;
+}
+
+/** How long after the hand-over the page must be left for the address to count as opened. */
+const LEAVE_WINDOW_MS = 2500;
+
+/**
+ * On the web there is no "can this be opened" query: the address is followed as a link tap
+ * would, and the page going to the background (or losing focus to the app's own chooser) is the
+ * sign that another app opened it.
+ */
+export const webUrlLauncher: UrlLauncher = {
+  open(url) {
+    return new Promise<boolean>((resolve) => {
+      const lifecycle = appLifecycle();
+      let left = false;
+      const cleanup: (() => void)[] = [];
+      const finish = (opened: boolean) => {
+        for (const undo of cleanup) undo();
+        resolve(opened);
+      };
+      const onLeave = () => {
+        left = true;
+      };
+      const onBack = () => {
+        if (left && lifecycle.state === 'resumed' && document.hasFocus()) finish(true);
+      };
+      cleanup.push(lifecycle.onStateChange((state) => (state === 'paused' ? onLeave() : onBack())));
+      window.addEventListener('blur', onLeave);
+      window.addEventListener('focus', onBack);
+      cleanup.push(() => {
+        window.removeEventListener('blur', onLeave);
+        window.removeEventListener('focus', onBack);
+      });
+      const timer = setTimeout(() => {
+        if (!left) finish(false);
+      }, LEAVE_WINDOW_MS);
+      cleanup.push(() => clearTimeout(timer));
+      const a = document.createElement('a');
+      a.href = url;
+      a.click();
+    });
+  },
+};
+
+/** The app's launcher (tests swap in `RecordingUrlLauncher`). */
+export const urlLauncher: Service<UrlLauncher> = service(() => webUrlLauncher);
