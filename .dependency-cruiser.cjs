@@ -2,11 +2,13 @@
 // circle. `npm run lint` checks both; a failing rule names the import and says what to do.
 const LAYERS = [
   ['platform', ['platform']],
+  ['data', ['data']],
   ['storage', ['storage']],
   ['state', ['state']],
   ['providers', ['providers']],
   ['services and audio', ['services', 'audio']],
   ['design', ['design']],
+  ['navigation', ['navigation']],
   ['components and particles', ['components', 'particles', 'shaders', 'performance']],
   ['screens', ['screens']],
   ['app', ['app']],
@@ -27,17 +29,22 @@ const layerRules = LAYERS.slice(0, -1).map(([name, dirs], i) => {
       `${above.map(([n]) => n).join(', ')}. Move what both need down to the lowest layer that fits, ` +
       'or pass it in from above (a prop, a provider, a callback).',
     from: { path: `^src/(${dirs.join('|')})/` },
-    to: {
-      path: folders(above),
-      // Screens open one another by name: the navigator's hooks and the route names are theirs to use.
-      pathNot: name === 'screens' ? '^src/app/(navigator|route_names)\\.tsx?$' : undefined,
-    },
+    to: { path: folders(above) },
   };
 });
 
 module.exports = {
   forbidden: [
     ...layerRules,
+    {
+      name: 'screen-areas-apart',
+      severity: 'error',
+      comment:
+        'One screen area imports another. What two areas share belongs to the kit ' +
+        '(src/components/kit/) or to src/data/; a screen of another area is opened by its route name.',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/([^/]+)/', pathNot: '^src/screens/$1/' },
+    },
     {
       name: 'no-circular',
       severity: 'error',

@@ -3,15 +3,20 @@
 // navigator is reachable from the page as `window.harnessNavigator`.
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppNavigator, type Navigator, useNavigator } from '../src/app/navigator';
-import { ROUTE_NAMES } from '../src/app/route_names';
+import { AppNavigator } from '../src/app/navigator';
 import { generateRoute } from '../src/app/route_table';
 import { ReducedMotionContext } from '../src/design/view_flags';
+import { type Navigator, useNavigator } from '../src/navigation/navigator_hooks';
+import { ROUTE_NAMES } from '../src/navigation/route_names';
 import '../src/screens/placeholders.css';
 
 declare global {
   interface Window {
-    harnessNavigator?: Navigator;
+    /** Typed loosely: the tests also try names outside the route table. */
+    harnessNavigator?: Omit<Navigator, 'pushNamed' | 'pushReplacementNamed'> & {
+      pushNamed(name: string, args?: unknown): Promise<unknown>;
+      pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+    };
   }
 }
 
@@ -54,7 +59,7 @@ function RouteList() {
 }
 
 function Expose() {
-  window.harnessNavigator = useNavigator();
+  window.harnessNavigator = useNavigator() as NonNullable<Window['harnessNavigator']>;
   return null;
 }
 

@@ -3,14 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReducedMotionContext, useTickerEnabled } from '../design/view_flags';
+import { type Navigator, useNavigator } from '../navigation/navigator_hooks';
 import { captureDebugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
-import { AppNavigator, type Navigator, type RouteGenerator, useNavigator } from './navigator';
+import { AppNavigator, type RouteGenerator } from './navigator';
 import { generateRoute as tableGenerateRoute } from './route_table';
 
-let nav: Navigator;
+// These tests open names outside the route table on purpose.
+type AnyNameNavigator = Omit<Navigator, 'pushNamed' | 'pushReplacementNamed'> & {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+};
+let nav: AnyNameNavigator;
 function Grab() {
-  nav = useNavigator();
+  nav = useNavigator() as AnyNameNavigator;
   return null;
 }
 

@@ -4,11 +4,9 @@
 // itself never changes: a reload always starts again at the root view.
 import {
   type CSSProperties,
-  createContext,
   type JSX,
   type ReactNode,
   Suspense,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -16,13 +14,14 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { TickerModeContext, useReducedMotion } from '../design/view_flags';
+import { type Entry, NavigatorCore, type RouteGenerator } from '../navigation/navigator_core';
+import { NavigatorContext, PageDepthContext, useCanPop } from '../navigation/navigator_hooks';
 import { appLifecycle } from '../platform/lifecycle';
-import { type Entry, type Navigator, NavigatorCore, type RouteGenerator } from './navigator_core';
 import { focusPage } from './page_focus';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
 
-export type { Navigator, PageRoute, RouteGenerator, RouteRequest } from './navigator_core';
+export type { Navigator, PageRoute, RouteGenerator, RouteRequest } from '../navigation/navigator_core';
 
 /** The app's name, as the window's title shows it. */
 export const APP_TITLE = 'Quenvale';
@@ -32,20 +31,6 @@ export const PAGE_TRANSITION_MS = 220;
 
 // ---------------------------------------------------------------------------------------------
 // React side
-
-const NavigatorContext = createContext<NavigatorCore | null>(null);
-const PageDepthContext = createContext(0);
-
-export function useNavigator(): Navigator {
-  const core = useContext(NavigatorContext);
-  if (!core) throw new Error('useNavigator() needs an AppNavigator above this view');
-  return core;
-}
-
-/** True when the page this view is on was opened over another one (so a back control makes sense). */
-export function useCanPop(): boolean {
-  return useContext(PageDepthContext) > 0;
-}
 
 function usePageVisible(): boolean {
   return useSyncExternalStore(

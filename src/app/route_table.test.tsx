@@ -2,13 +2,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ROUTE_NAMES } from '../navigation/route_names';
 import { MemoryDirectory } from '../platform/files_memory';
 import { boxStoreProvider } from '../state/box_backed_store';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { BoxStore } from '../storage/box_store';
 import { AppNavigator } from './navigator';
-import { ROUTE_NAMES } from './route_names';
 import { generateRoute, HomeScreenV4, HomeScreenV5Prototype } from './route_table';
 
 function built(name: string, args?: unknown): ReactElement<Record<string, unknown>> {

@@ -9,9 +9,9 @@
 // placeholder; nothing here changes. A new area gets an index file and a loader below; a new
 // route gets a name in `route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
+import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from '../navigation/route_names';
 import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
-import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from './route_names';
 
 // One loader per area; the browser fetches each chunk once, whichever of its screens asks first.
 const appGuide = () => import('../screens/app_guide');

@@ -1,8 +1,8 @@
 // Stand-ins for the screens that are not built yet, all in this one file so each can be found and
 // deleted when its real screen lands. Each shows its screen's name and a way back.
 import type { ReactNode } from 'react';
-import { useNavigator } from '../app/navigator';
 import type { BinauralFrequency } from '../audio/binaural_beats_service';
+import { useNavigator } from '../navigation/navigator_hooks';
 import { smsUrl, telUrl } from '../platform/url_launcher';
 import './placeholders.css';
 

@@ -5,6 +5,7 @@
 // empty; the rest of the backup is still made.
 
 import { format } from 'date-fns';
+import { APP_VERSION } from '../data/app_info';
 import { clock, localIsoDateTime } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
 import { type ShareOutcome, type ShareSheet, shareSheet } from '../platform/share';
@@ -43,7 +44,6 @@ export interface ExportAndShareResult extends ExportResult {
 type JsonMap = Record<string, unknown>;
 
 const EXPORT_VERSION = '1.0';
-const APP_VERSION = '5.9.2';
 /** Entries a backup never carries (identifiers of this device, keys). */
 const PRIVATE_SETTINGS = ['deviceId', 'biometricKey'];
 

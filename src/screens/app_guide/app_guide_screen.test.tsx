@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator, type PageRoute } from '../../app/navigator';
+import type { PageRoute } from '../../navigation/navigator_core';
+import { TestNavigator } from '../../navigation/navigator_fake';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
@@ -27,7 +28,7 @@ function renderGuide() {
   const generateRoute = (r: { name: string }): PageRoute => ({ name: r.name, build: () => <p>{r.name}</p> });
   render(
     <ProviderScope container={container}>
-      <AppNavigator home={<AppGuideScreen />} generateRoute={generateRoute} wrap={(v) => v} />
+      <TestNavigator home={<AppGuideScreen />} generateRoute={generateRoute} />
     </ProviderScope>,
   );
 }

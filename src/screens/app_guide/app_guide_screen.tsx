@@ -1,9 +1,9 @@
 // "How Quenvale Works": a read-only page explaining the app's features, with tips, two background
 // explanations and the crisis lines, which can be called or texted from here.
 import type { CSSProperties, ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { GlassCard } from '../../components/glass_card';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
 import { smsUrl, telUrl } from '../../platform/url_launcher';
 import {

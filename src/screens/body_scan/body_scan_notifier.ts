@@ -3,6 +3,7 @@
 // scan with its one-second countdown, the whole-body integration, ratings after, the completion
 // and the crisis menu. The screen renders its state and forwards taps; animations are the views'.
 import type { ExerciseSpeech } from '../../audio/exercise_cues';
+import type { RouteName } from '../../navigation/route_names';
 import { type Clock, clock as currentClock } from '../../platform/clock';
 import type { HapticKind } from '../../platform/haptics';
 import type { AppLifecycle } from '../../platform/lifecycle';
@@ -46,7 +47,7 @@ export type CrisisChoiceId = 'sos' | 'breathing' | 'grounding' | 'connect_help';
 export interface CrisisOption {
   readonly id: CrisisChoiceId;
   readonly label: string;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export const CRISIS_OPTIONS: readonly CrisisOption[] = Object.freeze([
@@ -110,7 +111,7 @@ export interface BodyScanStoreAccess {
 
 export interface BodyScanNavigation {
   /** Replaces the body scan by the route (the crisis choices). */
-  replace(route: string): void;
+  replace(route: RouteName): void;
   /** Closes the body scan. */
   pop(): void;
 }

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, type PageRoute, useNavigator } from '../../app/navigator';
 import { ReducedMotionContext } from '../../design/view_flags';
+import type { PageRoute } from '../../navigation/navigator_core';
+import { TestNavigator } from '../../navigation/navigator_fake';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { captureDebugLog } from '../../platform/debug_log';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
@@ -56,7 +58,7 @@ function openScan() {
   render(
     <ProviderScope container={container}>
       <ReducedMotionContext.Provider value={true}>
-        <AppNavigator home={<Home />} generateRoute={generateRoute} wrap={(v) => v} />
+        <TestNavigator home={<Home />} generateRoute={generateRoute} />
       </ReducedMotionContext.Provider>
     </ProviderScope>,
   );

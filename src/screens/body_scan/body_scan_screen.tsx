@@ -2,11 +2,11 @@
 // with the lit silhouette and spoken guidance, the whole-body integration and the completion, with
 // a way to help from the scan onwards. The phase machine holds the flow; this view draws it.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { ExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange } from '../../design/view_hooks';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
 import { appLifecycle } from '../../platform/lifecycle';
 import { settingsProvider } from '../../providers/settings_provider';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { AppNavigator } from '../../app/navigator';
+import { TestNavigator } from '../../navigation/navigator_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import { MemoryDirectory } from '../../platform/files_memory';
 import { boxStoreProvider } from '../../state/box_backed_store';
@@ -42,11 +42,7 @@ async function openScreen(store: BoxStore, tone: BreathingTone) {
   const container = new ProviderContainer([overrideWithValue(boxStoreProvider, store)] as never[]);
   const view = render(
     <ProviderScope container={container}>
-      <AppNavigator
-        home={<BreathingScreenV5 flag={false} tone={tone} />}
-        generateRoute={() => null}
-        wrap={(v) => v}
-      />
+      <TestNavigator home={<BreathingScreenV5 flag={false} tone={tone} />} generateRoute={() => null} />
     </ProviderScope>,
   );
   await screen.findByRole('heading', { name: 'Find your calm' });

@@ -2,7 +2,6 @@
 // a greeting, an encouragement line, a quotation and an optional 6 Hz tone. It speaks nothing and
 // runs on in the background as long as the phone lets it.
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { BinauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
@@ -10,6 +9,7 @@ import { LineIcon } from '../../design/line_icon';
 import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock, nextRandom } from '../../platform/clock';
 import { settingsProvider } from '../../providers/settings_provider';
 import { boxStoreProvider } from '../../state/box_backed_store';

@@ -2,7 +2,6 @@
 // guidance and light pulses, and a closing ritual. Sending the app to the background stops the
 // tapping for good; End Early or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { useExerciseSession } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
@@ -10,6 +9,7 @@ import { AppIcons } from '../../design/app_icons';
 import { EASE_IN_OUT_CSS } from '../../design/easing';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange, useSwellWhile } from '../../design/view_hooks';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { useNotifierState } from '../../state/use_owned';
 import { BUTTERFLY_HUG_TEXT as T, tapsLabel, tapsText } from './butterfly_hug_content';
 import { ButterflyHugSession, HAND_TAP_MS, TOTAL_TAPS } from './butterfly_hug_notifier';

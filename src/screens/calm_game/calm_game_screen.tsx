@@ -1,10 +1,10 @@
 // "Calm Patterns": an unhurried match-three game on a 6 × 5 board. Nothing is stored; every
 // opening starts a new board. Tiles swap by tapping two neighbours or by dragging one onto the next.
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { lightImpact } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';

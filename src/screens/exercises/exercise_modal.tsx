@@ -1,12 +1,12 @@
 // The step-by-step walk through an exercise that has no screen of its own, laid over the catalogue.
 // The person moves at their own pace: no timer, no speech.
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { renderIcon } from './exercise_icons';
 import { type Exercise, stepRowLabel } from './exercises_content';
 

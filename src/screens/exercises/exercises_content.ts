@@ -2,6 +2,8 @@
 // Ten exercises have a screen of their own; the other eight are walked through step by step in
 // the detail overlay, so only those carry steps and tips.
 
+import type { RouteName } from '../../navigation/route_names';
+
 /** The icons catalogue data can name; `renderIcon` turns one into a drawing. */
 export type IconKey =
   'breathe' | 'tree' | 'brain' | 'shield' | 'meditation' | 'heart' | 'sound' | 'moon' | 'hand';
@@ -334,7 +336,7 @@ export const EXERCISES: readonly Exercise[] = [
 ];
 
 /** The exercises that have a screen of their own, and the route that opens it. */
-export const EXERCISE_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+export const EXERCISE_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
   'grounding-54321': '/grounding',
   'relaxation-pmr': '/pmr',
   'relaxation-body-scan': '/body-scan',
@@ -348,7 +350,7 @@ export const EXERCISE_ROUTES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The route an exercise opens, or null when the detail overlay walks through it instead. */
-export function exerciseRoute(exercise: Exercise): string | null {
+export function exerciseRoute(exercise: Exercise): RouteName | null {
   return Object.hasOwn(EXERCISE_ROUTES, exercise.id) ? EXERCISE_ROUTES[exercise.id] : null;
 }
 

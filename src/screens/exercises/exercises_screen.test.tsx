@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, type PageRoute } from '../../app/navigator';
+import type { PageRoute } from '../../navigation/navigator_core';
+import { TestNavigator } from '../../navigation/navigator_fake';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
@@ -36,7 +37,7 @@ function renderCatalogue() {
   };
   render(
     <ProviderScope container={container}>
-      <AppNavigator home={<ExercisesScreen />} generateRoute={generateRoute} wrap={(v) => v} />
+      <TestNavigator home={<ExercisesScreen />} generateRoute={generateRoute} />
     </ProviderScope>,
   );
   return { opened };

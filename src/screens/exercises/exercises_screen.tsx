@@ -1,10 +1,10 @@
 // "Practice": the catalogue of self-help exercises under six filters. A card opens its exercise's
 // own screen, or, for an exercise without one, the step-by-step overlay laid over this screen.
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
 import { renderIcon } from './exercise_icons';
 import { ExerciseModal } from './exercise_modal';

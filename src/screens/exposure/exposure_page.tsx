@@ -1,10 +1,10 @@
 // The frame both exposure screens stand in: the night backdrop, "← Back", the page scrolled to the
 // top for each new view, and the speech cues and session the screen owns for its life.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import type { Notifier } from '../../state/notifier';
 import { useNotifierState, useOwned } from '../../state/use_owned';
 

@@ -3,6 +3,7 @@
 // spoken line.
 
 import type { IconName } from '../../design/app_icons';
+import type { RouteName } from '../../navigation/route_names';
 
 export const GROUNDING_PHASES = [
   'entrySelection',
@@ -206,7 +207,7 @@ export interface CrisisOption {
   readonly subtitle: string;
   readonly icon: IconName;
   readonly color: number;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export const crisisOptions: readonly CrisisOption[] = Object.freeze([

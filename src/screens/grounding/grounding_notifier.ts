@@ -13,6 +13,7 @@ import {
   SENSE_TYPES,
   type SenseType,
 } from '../../data/grounding_prompts';
+import type { RouteName } from '../../navigation/route_names';
 import type { Clock, Random } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import type { GroundingSessionInput } from '../../providers/grounding_history_provider';
@@ -90,7 +91,7 @@ export interface GroundingDeps {
   /** Closes the screen. */
   close(): void;
   /** Replaces the screen by the named route. */
-  replaceWith(route: string): void;
+  replaceWith(route: RouteName): void;
 }
 
 function librarySense(sense: Sense): SenseType {

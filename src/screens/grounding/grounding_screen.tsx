@@ -3,11 +3,11 @@
 // haptics, the history store and navigation, and releases all of it when the screen closes.
 
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { AppIcons } from '../../design/app_icons';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import { groundingHistoryProvider } from '../../providers/grounding_history_provider';

@@ -1,6 +1,7 @@
 // The fixed tables of the two home layouts: what each card, chip and tab says, its colour and
 // where it leads.
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
+import type { RouteName } from '../../navigation/route_names';
 import type { HomeIconName } from './home_icons';
 
 export interface QuickAction {
@@ -8,7 +9,7 @@ export interface QuickAction {
   readonly subtitle: string;
   readonly color: number;
   readonly icon: HomeIconName;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export const quickActions: readonly QuickAction[] = [
@@ -71,7 +72,7 @@ export interface CrisisChip {
   readonly label: string;
   readonly color: number;
   readonly icon: HomeIconName;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export const crisisChips: readonly CrisisChip[] = [
@@ -86,7 +87,7 @@ export interface NavTab {
   readonly label: string;
   readonly icon: HomeIconName;
   /** Null for the tab of the home itself. */
-  readonly route: string | null;
+  readonly route: RouteName | null;
 }
 
 export const navTabs: readonly NavTab[] = [
@@ -117,7 +118,7 @@ export interface ExploreRow {
   readonly subtitle: string;
   readonly color: number;
   readonly icon: HomeIconName;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export const exploreRows: readonly ExploreRow[] = [

@@ -1,16 +1,17 @@
 // Pieces the two home layouts share: the brainwave presets and the bottom tabs, each drawn in the
 // layout's own style, and the way a preset opens the binaural-beats screen.
 import type { CSSProperties } from 'react';
-import type { Navigator } from '../../app/navigator';
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
 import { argbToCss, withOpacity } from '../../design/color';
+import type { Navigator } from '../../navigation/navigator_hooks';
+import type { RouteName } from '../../navigation/route_names';
 import { lightImpact, selectionClick } from '../../platform/haptics';
 import { BinauralBeatsScreen } from '../placeholders';
 import { brainwavePresets, navTabs } from './home_content';
 import { HomeIcon, type HomeIconName } from './home_icons';
 
 /** Opens a route on top of the home; what the screen returns is of no interest here. */
-export function open(navigator: Navigator, route: string): void {
+export function open(navigator: Navigator, route: RouteName): void {
   void navigator.pushNamed(route).catch(() => {});
 }
 

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator, type PageRoute } from '../../app/navigator';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { ReducedMotionContext } from '../../design/view_flags';
+import type { PageRoute } from '../../navigation/navigator_core';
+import { TestNavigator } from '../../navigation/navigator_fake';
 import { type Clock, clock, systemClock } from '../../platform/clock';
 import { captureDebugLog } from '../../platform/debug_log';
 import { haptics as hapticsService } from '../../platform/haptics';
@@ -56,7 +57,7 @@ function renderHome(options: { reduceMotion?: boolean } = {}) {
   const view = render(
     <ProviderScope container={container}>
       <ReducedMotionContext.Provider value={options.reduceMotion ?? false}>
-        <AppNavigator home={<HomeScreenV4 />} generateRoute={generateRoute} wrap={(v) => v} />
+        <TestNavigator home={<HomeScreenV4 />} generateRoute={generateRoute} />
       </ReducedMotionContext.Provider>
     </ProviderScope>,
   );

@@ -2,9 +2,9 @@
 // the quick actions, and below them the brainwave presets, the sound sanctuary, progress and the
 // crisis chips, over a fixed tab bar. Every control opens its screen on top of the home.
 import { type CSSProperties, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { heavyImpact, lightImpact, selectionClick } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useWatch } from '../../state/scope';

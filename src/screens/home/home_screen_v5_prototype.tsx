@@ -1,8 +1,8 @@
 // The prototype home layout: the same environments and sound as the default home, arranged with
 // an environment picker in a sheet, progress figures, an explore list and a strip of sound cards.
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { argbToCss, withOpacity } from '../../design/color';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { heavyImpact, lightImpact } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useWatch } from '../../state/scope';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../app/navigator';
+import { TestNavigator } from '../../navigation/navigator_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import { preferences, webPreferences } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences_fake';
@@ -35,11 +35,7 @@ function open(onComplete?: () => void) {
   settings.acceptDisclaimer();
   render(
     <ProviderScope overrides={[overrideWithValue(settingsProvider, settings)] as never}>
-      <AppNavigator
-        home={<OnboardingScreen onComplete={onComplete} />}
-        generateRoute={() => null}
-        wrap={(v) => v}
-      />
+      <TestNavigator home={<OnboardingScreen onComplete={onComplete} />} generateRoute={() => null} />
     </ProviderScope>,
   );
   return settings;

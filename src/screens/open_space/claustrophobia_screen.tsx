@@ -2,11 +2,11 @@
 // interventions (4-7-8 breathing, grounding cards, expanding circles), coping statements that turn
 // every 5 s on the welcome card, five open-space colour themes, quick tips, and a way to the SOS flow.
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { GlassCard } from '../../components/glass_card';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { heavyImpact, mediumImpact, selectionClick } from '../../platform/haptics';
 import { appLifecycle } from '../../platform/lifecycle';
 import { achievementsProvider } from '../../providers/achievements_provider';

@@ -2,6 +2,7 @@
 // groups (instructions, spoken scripts and step lengths for both modes), the length estimate the
 // protocol cards show, the safety questions, the explanation and the screen's fixed texts.
 
+import type { RouteName } from '../../navigation/route_names';
 import type { PMRMode, PMRProtocol } from '../../providers/pmr_provider';
 
 export type BodyPart = 'upper' | 'face' | 'middle' | 'lower';
@@ -600,7 +601,7 @@ export interface CrisisOption {
   readonly id: CrisisOptionId;
   readonly title: string;
   readonly subtitle: string;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export const CRISIS_OPTIONS: readonly CrisisOption[] = [

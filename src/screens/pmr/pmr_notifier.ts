@@ -4,6 +4,7 @@
 // Countdowns tick once a second; a step of s seconds ends on the s-th tick.
 
 import type { ExerciseCues } from '../../audio/exercise_cues';
+import type { RouteName } from '../../navigation/route_names';
 import { type Clock, clock as currentClock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import {
@@ -72,7 +73,7 @@ export interface PMRFlowDeps {
   /** Closes the screen. */
   readonly close: () => void;
   /** Replaces the screen with a named route. */
-  readonly replaceWith: (route: string) => void;
+  readonly replaceWith: (route: RouteName) => void;
   /** The settings' voice guidance, read at each utterance. */
   readonly voiceEnabled?: () => boolean;
   readonly clock?: Clock;

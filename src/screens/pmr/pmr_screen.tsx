@@ -3,7 +3,6 @@
 // release-only) steps with spoken guidance, a body scan, ratings after and the completion, with a
 // crisis menu for whoever is still struggling. The close button (or back) leaves without a record.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { useExerciseSession } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
@@ -13,6 +12,7 @@ import { AppIcons } from '../../design/app_icons';
 import { LineGlyph } from '../../design/line_icon';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange } from '../../design/view_hooks';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { allAnsweredNo, pmrProvider, type SafetyAnswer } from '../../providers/pmr_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator, type PageRoute, useNavigator } from '../../app/navigator';
+import type { PageRoute } from '../../navigation/navigator_core';
+import { TestNavigator } from '../../navigation/navigator_fake';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock, systemClock } from '../../platform/clock';
 import { MemoryDirectory } from '../../platform/files_memory';
 import { haptics as hapticsService } from '../../platform/haptics';
@@ -93,7 +95,7 @@ async function renderProfile(seed: Seed = {}) {
   };
   render(
     <ProviderScope container={rig.container}>
-      <AppNavigator home={<ProfileScreen />} generateRoute={generateRoute} wrap={(v) => v} />
+      <TestNavigator home={<ProfileScreen />} generateRoute={generateRoute} />
     </ProviderScope>,
   );
   return { settings, opened, rig };

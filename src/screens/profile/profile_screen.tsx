@@ -2,12 +2,14 @@
 // check-in, journal and achievements stores, ways to progress, achievements and settings, the
 // maker's pages, and the privacy promise. The only thing it writes is the name.
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { BottomSheet } from '../../components/bottom_sheet';
+import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { LineIcon } from '../../design/line_icon';
+import { SettingsGlyph } from '../../design/settings_glyphs';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
 import { mailtoUrl, WEB_LINK_TARGET, webUrl } from '../../platform/url_launcher';
 import { achievementsProvider } from '../../providers/achievements_provider';
@@ -16,8 +18,6 @@ import { journalProvider } from '../../providers/journal_provider';
 import { ageCohortInfo, primaryFocusInfo } from '../../providers/settings_display';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
-import { APP_VERSION, MAKER } from '../settings/settings_content';
-import { SettingsGlyph } from '../settings/settings_glyphs';
 import {
   faithLabel,
   formatMemberSince,
@@ -27,6 +27,7 @@ import {
   SECTION_DELAYS,
 } from './profile_content';
 import './profile.css';
+import type { RouteName } from '../../navigation/route_names';
 
 const CYAN = 0xff22d3ee;
 const AMBER = 0xfffbbf24;
@@ -207,7 +208,7 @@ export function ProfileScreen() {
   const achievements = useWatch(achievementsProvider);
   const [editing, setEditing] = useState(false);
 
-  const open = (route: string) => () => void navigator.pushNamed(route);
+  const open = (route: RouteName) => () => void navigator.pushNamed(route);
   const name = settings.userName;
   const badges = Object.keys(achievements.unlockedAchievements).length;
   const streak = checkIns.currentStreak;

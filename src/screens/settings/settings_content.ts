@@ -1,4 +1,5 @@
-// What the settings screen shows for each stored choice, and the maker's addresses.
+// What the settings screen shows for each stored choice.
+import { MAKER } from '../../data/app_info';
 import type {
   AgeCohort,
   AppThemeMode,
@@ -56,19 +57,6 @@ export const THEME_MODE_DESCRIPTIONS: Readonly<Record<AppThemeMode, string>> = {
   light: 'Always use light theme',
   system: 'Follow device settings',
 };
-
-export const APP_VERSION = '5.9.2';
-
-/** The maker's addresses, in one place for the settings and the profile. */
-export const MAKER = {
-  supportEmail: 'support@quenvale.app',
-  supportSubject: 'Quenvale App Support',
-  website: 'https://quenvale.app',
-  privacyPage: 'https://quenvale.app/privacy',
-  termsPage: 'https://quenvale.app/terms',
-  helpPage: 'https://quenvale.app/help',
-  notice: '© 2026 Quenvale',
-} as const;
 
 /** The domain name shown beside "Visit Website". */
 export const websiteDomain = (): string => new URL(MAKER.website).hostname;

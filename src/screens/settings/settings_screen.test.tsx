@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../app/navigator';
 import { SoundscapeService } from '../../audio/soundscape_service';
+import { TestNavigator } from '../../navigation/navigator_fake';
 import { SettingsNotifier, type SettingsState, settingsProvider } from '../../providers/settings_provider';
 import { exportServiceProvider } from '../../services/export_service';
 import { overrideWithValue } from '../../state/provider';
@@ -20,7 +20,7 @@ function open(changes: Partial<SettingsState> = {}) {
   if (changes.notificationsEnabled === false) settings.setNotificationsEnabled(false);
   render(
     <ProviderScope overrides={[overrideWithValue(settingsProvider, settings)] as never}>
-      <AppNavigator home={<SettingsScreenV4 />} generateRoute={() => null} wrap={(v) => v} />
+      <TestNavigator home={<SettingsScreenV4 />} generateRoute={() => null} />
     </ProviderScope>,
   );
   return { settings, user: userEvent.setup({ delay: null }) };
@@ -172,7 +172,7 @@ describe('export from the settings', () => {
           ] as never
         }
       >
-        <AppNavigator home={<SettingsScreenV4 />} generateRoute={() => null} wrap={(v) => v} />
+        <TestNavigator home={<SettingsScreenV4 />} generateRoute={() => null} />
       </ProviderScope>,
     );
     return { user: userEvent.setup({ delay: null }), calls: () => calls };

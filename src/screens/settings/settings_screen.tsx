@@ -1,10 +1,12 @@
 // The one screen where the person changes their settings. Every control calls one store operation;
 // the screen shows whatever the store publishes next.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { BottomSheet } from '../../components/bottom_sheet';
+import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
+import { SettingsGlyph, type SettingsGlyphName } from '../../design/settings_glyphs';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { authenticator } from '../../platform/authenticator';
 import { mediumImpact, selectionClick } from '../../platform/haptics';
 import { mailtoUrl, WEB_LINK_TARGET, webUrl } from '../../platform/url_launcher';
@@ -24,12 +26,10 @@ import { useContainer, useProvider, useWatch } from '../../state/scope';
 import { FOCUS_GLYPHS } from './focus_glyphs';
 import {
   AGE_LABELS,
-  APP_VERSION,
   avatarLetter,
   ENVIRONMENT_LABELS,
   FAITH_LABELS,
   formatReminderTime,
-  MAKER,
   parseReminderTime,
   SCRIPTURE_DESCRIPTIONS,
   SCRIPTURE_LABELS,
@@ -37,7 +37,6 @@ import {
   THEME_MODE_LABELS,
   websiteDomain,
 } from './settings_content';
-import { SettingsGlyph, type SettingsGlyphName } from './settings_glyphs';
 import { ChoiceSheet, NameEditor, TimePickerDialog } from './settings_sheets';
 import './settings.css';
 

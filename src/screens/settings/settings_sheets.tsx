@@ -2,7 +2,7 @@
 // Each is given the setting's value as it was when its row was tapped and reports one choice.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../../components/bottom_sheet';
-import { SettingsGlyph } from './settings_glyphs';
+import { SettingsGlyph } from '../../design/settings_glyphs';
 
 export interface ChoiceOption<T> {
   readonly value: T;

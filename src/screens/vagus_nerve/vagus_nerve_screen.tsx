@@ -2,7 +2,6 @@
 // the signs of calm. Sending the app to the background freezes the countdown for good; End
 // Exercise or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { useExerciseSession } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
@@ -12,6 +11,7 @@ import { progressAt } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange, useSwellWhile } from '../../design/view_hooks';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
 import { useNotifierState } from '../../state/use_owned';
 import {

@@ -1,6 +1,6 @@
 // Line glyphs for the settings rows that the shared icon set does not draw.
 import type { ReactElement } from 'react';
-import { LineGlyph } from '../../design/line_icon';
+import { LineGlyph } from './line_icon';
 
 const DRAWINGS = {
   person: (

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { HistoryMirror } from './navigator_history';
+import type { RouteName } from './route_names';
 
 export interface RouteRequest {
   readonly name: string;
@@ -22,9 +23,9 @@ export type RouteGenerator = (request: RouteRequest) => PageRoute | null;
 
 export interface Navigator {
   /** Opens the named route on top. Resolves with the result the page is popped with (undefined if none). */
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamed(name: RouteName, args?: unknown): Promise<unknown>;
   /** Opens the named route in place of the top page; the replaced page's own push resolves with undefined. */
-  pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+  pushReplacementNamed(name: RouteName, args?: unknown): Promise<unknown>;
   /** Opens a page built in place (a screen that needs arguments of its own). */
   push(build: () => ReactNode, name?: string): Promise<unknown>;
   /** Closes the top page, giving `result` to whoever opened it. Does nothing on the root page. */

@@ -1,0 +1,22 @@
+// What screens use of the navigator: the page stack they are on, and whether a back control makes
+// sense there. The view that provides both is the app's navigator (src/app/navigator.tsx).
+import { createContext, useContext } from 'react';
+import type { Navigator } from './navigator_core';
+
+export type { Navigator } from './navigator_core';
+
+/** Provided by the app's navigator to every page it draws. */
+export const NavigatorContext = createContext<Navigator | null>(null);
+/** How many pages lie under the one a view is on (0 for the root page). */
+export const PageDepthContext = createContext(0);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() needs an AppNavigator above this view');
+  return navigator;
+}
+
+/** True when the page this view is on was opened over another one (so a back control makes sense). */
+export function useCanPop(): boolean {
+  return useContext(PageDepthContext) > 0;
+}
