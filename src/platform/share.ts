@@ -1,5 +1,6 @@
-// Handing a file to the phone's share sheet. Where the browser cannot share files (most desktops,
-// headless browsers), the file is downloaded instead, so the person always ends up with it.
+// Handing a file or a text to the phone's share sheet. Where the browser cannot share files (most
+// desktops, headless browsers), the file is downloaded instead, so the person always ends up with
+// it; where it cannot share a text, the text is copied to the clipboard for them to paste.
 
 import { type Service, service } from './service';
 
@@ -45,3 +46,43 @@ export const webShareSheet: ShareSheet = {
 };
 
 export const shareSheet: Service<ShareSheet> = service(() => webShareSheet);
+
+/** How a text hand-over ended: shared, copied to the clipboard, closed by the person, or neither. */
+export type TextShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+export interface TextShareSheet {
+  /** Offers the text (with a subject, where the receiving app takes one) to the share sheet. */
+  shareText(text: string, subject: string): Promise<TextShareOutcome>;
+}
+
+async function copy(text: string): Promise<TextShareOutcome> {
+  const clipboard = (globalThis.navigator as Navigator | undefined)?.clipboard;
+  if (!clipboard || typeof clipboard.writeText !== 'function') return 'failed';
+  try {
+    await clipboard.writeText(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+export const webTextShareSheet: TextShareSheet = {
+  async shareText(text, subject) {
+    const nav = globalThis.navigator as Navigator | undefined;
+    const data = { title: subject, text };
+    const can =
+      nav && typeof nav.share === 'function' && (typeof nav.canShare !== 'function' || nav.canShare(data));
+    if (can) {
+      try {
+        await nav.share(data);
+        return 'shared';
+      } catch (e) {
+        if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
+        // Refused (no user activation, policy): the clipboard still gives the text.
+      }
+    }
+    return copy(text);
+  },
+};
+
+export const textShareSheet: Service<TextShareSheet> = service(() => webTextShareSheet);

@@ -81,6 +81,18 @@ describe('items', () => {
     expect(JSON.parse((await stored())!)).toEqual(SafetyPlanState.toJson(SafetyPlanState.defaults));
     expect(SafetyPlanState.getItemsForSection(n.state, 'hobbies')).toEqual([]);
   });
+
+  it('resolve once the plan holding them is stored, and reject when it could not be', async () => {
+    const dir = new MemoryDirectory();
+    const rig = await storeRig(dir);
+    const n = await loadedStore(rig, safetyPlanProvider);
+    await n.addItem('warningSigns', 'Racing thoughts');
+    const stored = (await rig.openBox('safety_plan', true)).get('data') as string;
+    expect(JSON.parse(stored).warningSigns[0].text).toBe('Racing thoughts');
+
+    dir.failNext('write');
+    await expect(n.addItem('warningSigns', 'Not sleeping')).rejects.toThrow();
+  });
 });
 
 describe('derived values', () => {

@@ -362,18 +362,22 @@ const SAFETY_PLAN_RULES: StoreRules<SafetyPlanState> = {
   keys: [jsonRecordKey(DATA_KEY, SafetyPlanState)],
 };
 
+/**
+ * Every operation changes the plan at once and returns the write's promise, which settles when the
+ * plan holding that change is stored (and rejects when it could not be); callers may ignore it.
+ */
 export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(SAFETY_PLAN_RULES, box, report);
   }
 
   /** Appends a trimmed entry; blank text does nothing. */
-  addItem(sectionKey: string, text: string, phone: string | null = null): void {
+  addItem(sectionKey: string, text: string, phone: string | null = null): Promise<void> {
     const trimmed = text.trim();
-    if (trimmed === '') return;
+    if (trimmed === '') return Promise.resolve();
     // Made once, so the item keeps its identifier when it is applied again after the load.
     const id = microsecondId('item');
-    this.#changeSection(sectionKey, (list, now) => [
+    return this.#changeSection(sectionKey, (list, now) => [
       ...list,
       Object.freeze({
         id,
@@ -386,10 +390,10 @@ export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
   }
 
   /** A phone of null keeps the old one; an empty phone is stored empty. Blank text does nothing. */
-  updateItem(sectionKey: string, itemId: string, text: string, phone: string | null = null): void {
+  updateItem(sectionKey: string, itemId: string, text: string, phone: string | null = null): Promise<void> {
     const trimmed = text.trim();
-    if (trimmed === '') return;
-    this.#changeSection(sectionKey, (list) =>
+    if (trimmed === '') return Promise.resolve();
+    return this.#changeSection(sectionKey, (list) =>
       list.map((item) =>
         item.id === itemId
           ? Object.freeze({ ...item, text: trimmed, phone: phone === null ? item.phone : phone.trim() })
@@ -398,21 +402,21 @@ export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
     );
   }
 
-  deleteItem(sectionKey: string, itemId: string): void {
-    this.#changeSection(sectionKey, (list) => list.filter((item) => item.id !== itemId));
+  deleteItem(sectionKey: string, itemId: string): Promise<void> {
+    return this.#changeSection(sectionKey, (list) => list.filter((item) => item.id !== itemId));
   }
 
-  startSetupWizard(): void {
-    this.#change((_, now) => ({ setupWizardStep: 1, setupStartedAt: now }));
+  startSetupWizard(): Promise<void> {
+    return this.#change((_, now) => ({ setupWizardStep: 1, setupStartedAt: now }));
   }
 
-  setSetupWizardStep(step: number): void {
-    this.#change(() => ({ setupWizardStep: step }));
+  setSetupWizardStep(step: number): Promise<void> {
+    return this.#change(() => ({ setupWizardStep: step }));
   }
 
   /** Starts the review cycle; the wizard step stays. */
-  completeSetupWizard(): void {
-    this.#change((s, now) => ({
+  completeSetupWizard(): Promise<void> {
+    return this.#change((s, now) => ({
       isSetupComplete: true,
       setupCompletedAt: now,
       lastReviewedAt: now,
@@ -420,44 +424,46 @@ export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
     }));
   }
 
-  markAsReviewed(): void {
-    this.#change((s, now) => ({
+  markAsReviewed(): Promise<void> {
+    return this.#change((s, now) => ({
       lastReviewedAt: now,
       nextReviewReminder: now + s.reviewIntervalDays * DAY_MS,
     }));
   }
 
-  setOneThingToRemember(text: string): void {
-    this.#change(() => ({ oneThingToRemember: text.trim() }));
+  setOneThingToRemember(text: string): Promise<void> {
+    return this.#change(() => ({ oneThingToRemember: text.trim() }));
   }
 
   /** Called by the crisis mode when it opens. */
-  incrementCrisisAccess(): void {
-    this.#change((s) => ({ timesAccessedInCrisis: s.timesAccessedInCrisis + 1 }));
+  incrementCrisisAccess(): Promise<void> {
+    return this.#change((s) => ({ timesAccessedInCrisis: s.timesAccessedInCrisis + 1 }));
   }
 
-  updateLethalMeansCounseling(data: LethalMeansCounselingData): void {
-    this.#change((_, now) => ({ lethalMeansCounseling: Object.freeze({ ...data, lastUpdatedAt: now }) }));
+  updateLethalMeansCounseling(data: LethalMeansCounselingData): Promise<void> {
+    return this.#change((_, now) => ({
+      lethalMeansCounseling: Object.freeze({ ...data, lastUpdatedAt: now }),
+    }));
   }
 
-  markLethalMeansEducationReviewed(): void {
-    this.#changeCounseling({ hasReviewedEducation: true });
+  markLethalMeansEducationReviewed(): Promise<void> {
+    return this.#changeCounseling({ hasReviewedEducation: true });
   }
 
-  setLethalMeansIdentified(hasIdentifiedItems: boolean): void {
-    this.#changeCounseling({ hasIdentifiedItems });
+  setLethalMeansIdentified(hasIdentifiedItems: boolean): Promise<void> {
+    return this.#changeCounseling({ hasIdentifiedItems });
   }
 
-  setLethalMeansPlanToReduce(hasPlanToReduceAccess: boolean): void {
-    this.#changeCounseling({ hasPlanToReduceAccess });
+  setLethalMeansPlanToReduce(hasPlanToReduceAccess: boolean): Promise<void> {
+    return this.#changeCounseling({ hasPlanToReduceAccess });
   }
 
-  setLethalMeansSafetyActions(actions: string): void {
-    this.#changeCounseling({ safetyActions: actions.trim() });
+  setLethalMeansSafetyActions(actions: string): Promise<void> {
+    return this.#changeCounseling({ safetyActions: actions.trim() });
   }
 
-  setLethalMeansTrustedPerson(name: string, phone: string): void {
-    this.#changeCounseling({ trustedPersonName: name.trim(), trustedPersonPhone: phone.trim() });
+  setLethalMeansTrustedPerson(name: string, phone: string): Promise<void> {
+    return this.#changeCounseling({ trustedPersonName: name.trim(), trustedPersonPhone: phone.trim() });
   }
 
   generateCrisisCard(): CrisisCard {
@@ -466,27 +472,24 @@ export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
 
   // The counselling changes apply to the data current when they run, so one made before the load
   // lands on the loaded answers.
-  #changeCounseling(changes: Partial<LethalMeansCounselingData>): void {
-    this.#change((s, now) => ({
+  #changeCounseling(changes: Partial<LethalMeansCounselingData>): Promise<void> {
+    return this.#change((s, now) => ({
       lethalMeansCounseling: Object.freeze({ ...s.lethalMeansCounseling, ...changes, lastUpdatedAt: now }),
     }));
   }
 
-  #change(changes: (s: SafetyPlanState, now: number) => SafetyPlanChanges): void {
+  #change(changes: (s: SafetyPlanState, now: number) => SafetyPlanChanges): Promise<void> {
     const now = clock().now();
-    void this.update((s) => SafetyPlanState.copyWith(s, now, changes(s, now)));
+    return this.update((s) => SafetyPlanState.copyWith(s, now, changes(s, now)));
   }
 
   /** A key that is none of the seven changes nothing (not even the time) but still saves. */
   #changeSection(
     sectionKey: string,
     change: (list: readonly SafetyPlanItem[], now: number) => readonly SafetyPlanItem[],
-  ): void {
-    if (!isSafetyPlanSectionKey(sectionKey)) {
-      void this.update((s) => s);
-      return;
-    }
-    this.#change((s, now) => ({ [sectionKey]: Object.freeze(change(s[sectionKey], now)) }));
+  ): Promise<void> {
+    if (!isSafetyPlanSectionKey(sectionKey)) return this.update((s) => s);
+    return this.#change((s, now) => ({ [sectionKey]: Object.freeze(change(s[sectionKey], now)) }));
   }
 }
 
