@@ -23,6 +23,29 @@ describe('outside addresses', () => {
     ['12?body=x&y', '12'],
   ])('dial string of %j is %j', (raw, dial) => expect(dialString(raw)).toBe(dial));
 
+  // An extension is not part of the number a dialler calls: the dial string stops at its marker.
+  // Digits of any script read as their ASCII digits.
+  it.each([
+    ['+1 (555) 010-0000;ext=9#', '+15550100000'],
+    ['+1 555 010 0000 ext. 12', '+15550100000'],
+    ['555-0100 EXT 4', '5550100'],
+    ['555-0100 x4', '5550100'],
+    ['555-0100X4', '5550100'],
+    ['555-0100,,4', '5550100'],
+    ['555-0100;4', '5550100'],
+    ['Text 741741', '741741'],
+    ['\u0669\u0668\u0668', '988'],
+    ['+\u0661 \u0665\u0665\u0665 \u0660\u0661\u0660', '+1555010'],
+    ['\u06f9\u06f8\u06f8', '988'],
+    ['\u096f\u096e\u096e', '988'],
+    ['\uff19\uff18\uff18', '988'],
+    ['\u{1d7cf}\u{1d7e1}', '19'],
+    ['\u00b2\u00b3', ''],
+  ])('extensions and other scripts: %j dials %j', (raw, dial) => {
+    expect(dialString(raw)).toBe(dial);
+    expect(telUrl(raw)).toBe(dial ? `tel:${dial}` : null);
+  });
+
   it('tel: and sms: carry only the dial string; an empty one gives no address', () => {
     expect(telUrl('988')).toBe('tel:988');
     expect(smsUrl('741741')).toBe('sms:741741');

@@ -7,15 +7,39 @@ import { type Service, service } from './service';
 
 /**
  * A phone number reduced to what a dialler takes: an optional leading "+", then digits, with "*"
- * and "#" kept (percent-encoded, since "#" would otherwise start a fragment). Everything else is
- * dropped. Empty when nothing dialable is left.
+ * and "#" kept (percent-encoded, since "#" would otherwise start a fragment). Digits of any script
+ * count as their ASCII digits. The number ends at an extension marker (";ext=", "ext", "x", ",",
+ * ";") after its first digit: an extension is dialled after the call connects, never as part of
+ * the number. Everything else is dropped. Empty when nothing dialable is left.
  */
 export function dialString(raw: string): string {
   const trimmed = raw.trim();
   const plus = trimmed.startsWith('+') ? '+' : '';
-  const body = trimmed.replace(/[^0-9*#]/g, '');
-  if (body.length === 0) return '';
+  let body = '';
+  for (const char of withAsciiDigits(trimmed).split(EXTENSION_MARKER)[0]) {
+    if (/[0-9*#]/.test(char)) body += char;
+  }
+  if (!/[0-9]/.test(body)) return '';
   return plus + body.replace(/\*/g, '%2A').replace(/#/g, '%23');
+}
+
+/** An extension marker once a digit has been seen (a leading "Text" is not one). */
+const EXTENSION_MARKER = /(?<=[0-9].*)(?:ext|[x,;])/i;
+
+/** Every decimal digit of any script as its ASCII digit. */
+function withAsciiDigits(text: string): string {
+  return text.replace(/\p{Nd}/gu, (digit) => String(decimalValue(digit.codePointAt(0) ?? 0)));
+}
+
+/**
+ * A decimal digit's value. Unicode keeps each script's digits as one run from 0 to 9 in code point
+ * order, and runs that touch (the mathematical digits) are whole runs of ten, so the value is the
+ * distance from the start of the run, modulo ten.
+ */
+function decimalValue(codePoint: number): number {
+  let start = codePoint;
+  while (/\p{Nd}/u.test(String.fromCodePoint(start - 1))) start--;
+  return (codePoint - start) % 10;
 }
 
 /** A tel: address for the number, or null when nothing in it can be dialled. */
