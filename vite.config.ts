@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './csp.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
@@ -12,6 +13,7 @@ export default defineConfig({
   oxc: runtime.oxc,
   plugins: [
     ...runtime.plugins,
+    contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

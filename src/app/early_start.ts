@@ -15,7 +15,8 @@ export function startFileWorker(): OpfsDirectory {
 /** Shown when the app's own code cannot be loaded (offline before it was ever stored): plain DOM. */
 export function showLoadFailure(rootElement: HTMLElement): void {
   const main = document.createElement('main');
-  main.setAttribute('style', 'padding:24px;font:16px/1.5 system-ui,sans-serif;color:#fff;text-align:center');
+  // Styled by the page's own start-up style (index.html), which is there even when no file loaded.
+  main.className = 'qv-load-failure';
   const title = document.createElement('h1');
   title.textContent = 'Quenvale could not start';
   const text = document.createElement('p');
@@ -28,7 +29,6 @@ export function showLoadFailure(rootElement: HTMLElement): void {
     const a = document.createElement('a');
     a.href = `${scheme}:${encodeURIComponent('988')}`;
     a.textContent = label;
-    a.setAttribute('style', 'display:inline-block;margin:8px;padding:12px 16px;color:#22d3ee');
     main.append(a);
   }
   rootElement.replaceChildren(main);

@@ -1,0 +1,47 @@
+// The page's Content-Security-Policy lives in index.html as a meta tag. An inline <script> or
+// <style> of the page is allowed by its hash only, and those hashes are added here, from each
+// element's text as it is in the built page (the build minifies inline styles): adding an inline
+// element to index.html needs no edit of the policy. The dev server injects its own styles and
+// scripts, so it serves the page without the policy; the built app, which the tests drive, has it.
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+const POLICY_TAG = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
+const INLINE = /<(script|style)\b([^>]*)>([\s\S]*?)<\/\1>/gi;
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/** The page with the hash of each of its inline scripts and styles added to script-src and style-src. */
+export function withInlineHashes(html: string): string {
+  const tag = POLICY_TAG.exec(html);
+  if (!tag) throw new Error('index.html has no Content-Security-Policy meta tag');
+  const hashes: Record<'script' | 'style', string[]> = { script: [], style: [] };
+  for (const [, kind, attributes, body] of html.matchAll(INLINE)) {
+    // A script with a src has no inline text to allow.
+    if (kind.toLowerCase() === 'script' && /\bsrc\s*=/.test(attributes)) continue;
+    hashes[kind.toLowerCase() as 'script' | 'style'].push(sha256(body));
+  }
+  const directives = tag[1]
+    .split(';')
+    .map((d) => d.trim())
+    .filter((d) => d.length > 0)
+    .map((directive) => {
+      const name = directive.split(/\s+/)[0];
+      const added = name === 'script-src' ? hashes.script : name === 'style-src' ? hashes.style : [];
+      return [directive, ...added].join(' ');
+    });
+  return html.replace(tag[0], tag[0].replace(tag[1], directives.join('; ')));
+}
+
+export function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'quenvale:content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (context.server) return html.replace(POLICY_TAG, '');
+        return withInlineHashes(html);
+      },
+    },
+  };
+}
