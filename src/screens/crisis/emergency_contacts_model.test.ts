@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type ContactsState,
+  DEFAULT_SOS_MESSAGE,
+  type EmergencyContact,
+} from '../../providers/contacts_provider';
+import {
+  alertCountLine,
+  checkContactInput,
+  contactTextAddress,
+  formatPhone,
+  NAME_REQUIRED,
+  PHONE_INVALID,
+  relationshipLabel,
+  savedCountLine,
+  sosConfirmText,
+  sosEditorText,
+  storedPhone,
+} from './emergency_contacts_model';
+
+const contact = (name: string, phone = '5551234567'): EmergencyContact => ({
+  id: `contact_${name}`,
+  name,
+  phone,
+  relationship: 'friend',
+  isPrimary: false,
+  enableSmsAlert: true,
+  createdAt: 0,
+});
+
+describe('formatPhone', () => {
+  it.each([
+    ['5551234567', '(555) 123-4567'],
+    ['15551234567', '+1 (555) 123-4567'],
+    ['+15551234567', '+1 (555) 123-4567'],
+    ['25551234567', '25551234567'],
+    ['911', '911'],
+    ['555.123.4567 ', '(555) 123-4567'],
+    ['555123456789', '555123456789'],
+    // International numbers keep their own form, even with ten digits after the "+".
+    ['+442079460958', '+442079460958'],
+    ['+4681234567', '+4681234567'],
+    ['', ''],
+  ])('shows %j as %j', (stored, shown) => expect(formatPhone(stored)).toBe(shown));
+});
+
+describe('the contact editor checks', () => {
+  it.each([
+    // name, typed phone, stored name, stored phone
+    ['Ana', '(555) 123-4567', 'Ana', '5551234567'],
+    ['  Ana Ruiz ', '+1 555 123 4567', 'Ana Ruiz', '+15551234567'],
+    ['Ana', '+44 20 7946 0958', 'Ana', '+442079460958'],
+    ['Ana', '555 123 4567 89', 'Ana', '555123456789'],
+    ['Ana', ' 0044 20 7946 0958', 'Ana', '00442079460958'],
+  ])('%j with %j is stored as %j, %j', (name, phone, storedName, stored) => {
+    expect(checkContactInput(name, phone)).toEqual({ ok: true, name: storedName, phone: stored });
+  });
+
+  it.each([
+    ['', '5551234567', 'name', NAME_REQUIRED],
+    ['   ', '5551234567', 'name', NAME_REQUIRED],
+    ['   ', '', 'name', NAME_REQUIRED],
+    ['Ana', '555 123 456', 'phone', PHONE_INVALID],
+    ['Ana', '()-. +', 'phone', PHONE_INVALID],
+    // The "+" is kept but does not count as a digit.
+    ['Ana', '+555123456', 'phone', PHONE_INVALID],
+  ])('%j with %j fails on the %s: %j', (name, phone, field, error) => {
+    expect(checkContactInput(name, phone)).toEqual({ ok: false, field, error });
+  });
+
+  it('keeps a "+" only in front, and nothing when no digit follows it', () => {
+    expect(storedPhone('+')).toBe('');
+    expect(storedPhone('1+2')).toBe('12');
+    expect(storedPhone(' +1-555')).toBe('+1555');
+  });
+});
+
+describe('counted lines', () => {
+  it.each([
+    [0, '0 contacts will receive alerts'],
+    [1, '1 contact will receive alerts'],
+    [2, '2 contacts will receive alerts'],
+  ])('alerts line for %i', (n, line) => expect(alertCountLine(n)).toBe(line));
+
+  it('counts saved contacts out of five', () => {
+    expect(savedCountLine(0)).toBe('0/5 contacts saved');
+    expect(savedCountLine(5)).toBe('5/5 contacts saved');
+  });
+
+  it.each([
+    [['Ana'], 'Send an alert to 1 contact?\n\nAna'],
+    [['zed', 'Ana'], 'Send an alert to 2 contacts?\n\nzed, Ana'],
+  ])('the SOS confirmation for %j', (names, text) => {
+    expect(sosConfirmText(names.map((n) => contact(n)))).toBe(text);
+  });
+});
+
+describe('the SOS message', () => {
+  it.each([
+    ['', DEFAULT_SOS_MESSAGE],
+    ['   ', '   '],
+    [' Call me ', ' Call me '],
+  ])('the editor starts from %j as %j', (custom, shown) => expect(sosEditorText(custom)).toBe(shown));
+
+  it.each([
+    ['', `sms:5551234567?body=${encodeURIComponent(DEFAULT_SOS_MESSAGE)}`],
+    ['   ', `sms:5551234567?body=${encodeURIComponent(DEFAULT_SOS_MESSAGE)}`],
+    [' Need you & now+ ', 'sms:5551234567?body=%20Need%20you%20%26%20now%2B%20'],
+  ])('texting a contact with the custom message %j opens %s', (custom, address) => {
+    const state: ContactsState = { contacts: [contact('Ana')], customSosMessage: custom };
+    expect(contactTextAddress(contact('Ana'), state)).toBe(address);
+  });
+
+  it('never puts a "+" for a space, and keeps an international number whole', () => {
+    const state: ContactsState = { contacts: [], customSosMessage: '' };
+    const address = contactTextAddress(contact('Ana', '+442079460958'), state);
+    expect(address).toMatch(/^sms:\+442079460958\?body=I'm%20having%20a%20difficult/);
+    expect(address).not.toContain('+having');
+  });
+});
+
+it('labels an unknown relationship as Other', () => {
+  expect(relationshipLabel('spouse')).toBe('Spouse/Partner');
+  expect(relationshipLabel('cousin')).toBe('Other');
+});
