@@ -33,13 +33,14 @@ async function contacts(seed?: Record<string, string>) {
 describe('emergency contacts', () => {
   it('keep five at most; the first is primary whatever its flag; a new primary takes the flag', async () => {
     const { n, rig } = await contacts();
-    expect(n.addContact(' Mom ', '555-0100', 'parent', false, true)).toBe(true);
+    expect(await n.addContact(' Mom ', '555-0100', 'parent', false, true)).toBe(true);
     expect(n.state.contacts[0]).toMatchObject({ name: ' Mom ', isPrimary: true, createdAt: NOW });
     expect(n.state.contacts[0].id).toMatch(/^contact_\d+_[0-9a-z]{9}$/);
     n.addContact('Sam', '1', 'friend', true, false);
     expect(n.state.contacts.map((c) => c.isPrimary)).toEqual([false, true]);
-    for (const name of ['A', 'B', 'C']) expect(n.addContact(name, '2', 'other', false, true)).toBe(true);
-    expect(n.addContact('F', '3', 'other', false, true)).toBe(false);
+    for (const name of ['A', 'B', 'C'])
+      expect(await n.addContact(name, '2', 'other', false, true)).toBe(true);
+    expect(await n.addContact('F', '3', 'other', false, true)).toBe(false);
     await n.writesSettled();
     expect(JSON.parse((await rig.openBox('contacts')).get('contacts') as string)).toHaveLength(5);
   });
@@ -140,6 +141,25 @@ describe('emergency contacts', () => {
     expect((await rig.openBox('contacts')).get(`contacts.unreadable.${NOW}`)).toBe(
       '[{"id":"c1","name":"Kim"}]',
     );
+  });
+
+  it('whose write fails are taken out again, the primary flag given back, so a retry adds once', async () => {
+    const { n, rig } = await contacts();
+    await n.addContact('One', '1', 'friend', false, true);
+    (rig.directory as MemoryDirectory).failNext('write');
+    await expect(n.addContact('Two', '2', 'friend', true, true)).rejects.toThrow();
+    expect(n.state.contacts.map((c) => [c.name, c.isPrimary])).toEqual([['One', true]]);
+    expect(await n.addContact('Two', '2', 'friend', true, true)).toBe(true);
+    await rig.close();
+    const stored = JSON.parse(
+      (await (await storeRig((rig.directory as MemoryDirectory).restart())).openBox('contacts')).get(
+        'contacts',
+      ) as string,
+    );
+    expect(stored.map((c: { name: string; isPrimary: boolean }) => [c.name, c.isPrimary])).toEqual([
+      ['One', false],
+      ['Two', true],
+    ]);
   });
 
   it('added before the box opened land on top of the stored ones', async () => {

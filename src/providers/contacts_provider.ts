@@ -162,8 +162,11 @@ export class ContactsNotifier extends BoxBackedStore<ContactsState> {
   }
 
   /**
-   * Adds a contact; false (and no change) when five are kept already. The first contact is
-   * primary whatever the flag says, and a new primary takes the flag from the others.
+   * Adds a contact; answers false (and changes nothing) when five are kept already, true once the
+   * new contact is written. The first contact is primary whatever the flag says, and a new primary
+   * takes the flag from the others. When the write fails the promise rejects and the contact is
+   * taken out again (the others get their primary flags back), so what is shown is what is kept
+   * and saving the same form again adds it once.
    */
   addContact(
     name: string,
@@ -171,14 +174,18 @@ export class ContactsNotifier extends BoxBackedStore<ContactsState> {
     relationship: ContactRelationship,
     isPrimary: boolean,
     enableSmsAlert: boolean,
-  ): boolean {
-    if (this.state.contacts.length >= MAX_CONTACTS) return false;
+  ): Promise<boolean> {
+    if (this.state.contacts.length >= MAX_CONTACTS) return Promise.resolve(false);
     const id = microsecondId('contact');
     const createdAt = clock().now();
-    void this.update((s) => {
+    let added = false;
+    let formerPrimaries: readonly string[] = [];
+    const written = this.update((s) => {
       // Checked again on the state the change lands on, which may be the one loaded meanwhile.
-      if (s.contacts.length >= MAX_CONTACTS) return s;
+      added = s.contacts.length < MAX_CONTACTS;
+      if (!added) return s;
       const primary = s.contacts.length === 0 || isPrimary;
+      formerPrimaries = primary ? s.contacts.filter((c) => c.isPrimary).map((c) => c.id) : [];
       const others = primary ? s.contacts.map((c) => EmergencyContact.copyWith(c, false)) : s.contacts;
       const contact: EmergencyContact = Object.freeze({
         id,
@@ -191,12 +198,29 @@ export class ContactsNotifier extends BoxBackedStore<ContactsState> {
       });
       return Object.freeze({ ...s, contacts: Object.freeze([...others, contact]) });
     });
-    return true;
+    const answer = written.then(
+      () => added,
+      (error: unknown) => {
+        this.updateInMemory((s) => {
+          if (!s.contacts.some((c) => c.id === id)) return s;
+          const rest = s.contacts.filter((c) => c.id !== id);
+          const contacts = rest.some((c) => c.isPrimary)
+            ? rest
+            : rest.map((c) => (formerPrimaries.includes(c.id) ? EmergencyContact.copyWith(c, true) : c));
+          return Object.freeze({ ...s, contacts: Object.freeze(contacts) });
+        });
+        throw error;
+      },
+    );
+    // A caller that does not wait leaves no unhandled rejection; the store has logged the failure.
+    answer.catch(() => undefined);
+    return answer;
   }
 
   /**
    * Replaces the contact's fields. With the primary flag set, exactly that contact is primary
    * afterwards (none when the identifier matches nothing); without it the others keep theirs.
+   * Settles when the change is written.
    */
   updateContact(
     id: string,
@@ -205,8 +229,8 @@ export class ContactsNotifier extends BoxBackedStore<ContactsState> {
     relationship: ContactRelationship,
     isPrimary: boolean,
     enableSmsAlert: boolean,
-  ): void {
-    void this.update((s) => {
+  ): Promise<void> {
+    return this.update((s) => {
       let contacts = s.contacts.map((c) =>
         c.id === id
           ? EmergencyContact.copyWith(c, isPrimary, { name, phone, relationship, enableSmsAlert })
@@ -242,8 +266,8 @@ export class ContactsNotifier extends BoxBackedStore<ContactsState> {
   }
 
   /** Exactly the contact with this identifier is primary afterwards. */
-  setPrimaryContact(id: string): void {
-    void this.update((s) =>
+  setPrimaryContact(id: string): Promise<void> {
+    return this.update((s) =>
       Object.freeze({
         ...s,
         contacts: Object.freeze(s.contacts.map((c) => EmergencyContact.copyWith(c, c.id === id))),
@@ -252,8 +276,8 @@ export class ContactsNotifier extends BoxBackedStore<ContactsState> {
   }
 
   /** Kept as typed, untrimmed. */
-  setCustomSosMessage(message: string): void {
-    void this.update((s) => Object.freeze({ ...s, customSosMessage: message }));
+  setCustomSosMessage(message: string): Promise<void> {
+    return this.update((s) => Object.freeze({ ...s, customSosMessage: message }));
   }
 }
 
