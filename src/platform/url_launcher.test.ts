@@ -63,7 +63,7 @@ describe('one message to several people', () => {
   it.each([
     ['spaces and a plus', ['+1 555 010 0100', ' 555 0101 '], 'sms:+15550100100,5550101'],
     ['a "#" stays inside its number', ['555#1', '777'], 'sms:555%231,777'],
-    ['a "," cannot add a recipient', ['555,666'], 'sms:555666'],
+    ['a "," cannot add a recipient (it starts an extension, never dialled)', ['555,666'], 'sms:555'],
     ['a query cannot replace the message', ['12?body=x&y'], 'sms:12'],
     ['empty and undialable numbers are left out', ['', 'none', '911'], 'sms:911'],
   ])('%s', (_, phones, to) => expect(groupSmsUrl(phones, body)).toBe(`${to}?body=Ana%20is%20reaching%20out`));
