@@ -2,7 +2,7 @@
 // check-in, journal and achievements stores, ways to progress, achievements and settings, the
 // maker's pages, and the privacy promise. The only thing it writes is the name.
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { BottomSheet } from '../../components/bottom_sheet';
+import { BottomSheet } from '../../components/kit/bottom_sheet';
 import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';

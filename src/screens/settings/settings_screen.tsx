@@ -2,7 +2,7 @@
 // the screen shows whatever the store publishes next.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
-import { BottomSheet } from '../../components/bottom_sheet';
+import { BottomSheet } from '../../components/kit/bottom_sheet';
 import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
 import { SettingsGlyph, type SettingsGlyphName } from '../../design/settings_glyphs';

@@ -1,7 +1,7 @@
 // The settings screen's editors: the choice sheets, the name editor and the reminder-time dialog.
 // Each is given the setting's value as it was when its row was tapped and reports one choice.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { BottomSheet } from '../../components/bottom_sheet';
+import { BottomSheet } from '../../components/kit/bottom_sheet';
 import { SettingsGlyph } from '../../design/settings_glyphs';
 
 export interface ChoiceOption<T> {

@@ -1,0 +1,53 @@
+// The app's one button: use it for every text action on a screen ("Begin", "Save", "Skip rating").
+// `primary` for the one main action of a view, `secondary` beside it, `link` for a quiet text
+// action. At least 48 px tall. While `pending` (a save under way) taps are ignored, so a double tap
+// acts once. For a control that shows only a symbol, use `IconButton`.
+import type { ButtonHTMLAttributes, MouseEvent, ReactNode } from 'react';
+import './button.css';
+
+export type ButtonKind = 'primary' | 'secondary' | 'link';
+
+export interface ButtonProps
+  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type' | 'children' | 'className'> {
+  readonly kind?: ButtonKind;
+  readonly onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Work started by the button is under way: shown as busy, taps ignored. */
+  readonly pending?: boolean;
+  readonly disabled?: boolean;
+  readonly type?: 'button' | 'submit';
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+export function Button(props: ButtonProps) {
+  const {
+    kind = 'primary',
+    onClick,
+    pending = false,
+    disabled = false,
+    type = 'button',
+    className,
+    children,
+    ...rest
+  } = props;
+  return (
+    <button
+      {...rest}
+      type={type}
+      className={className ? `qv-button ${className}` : 'qv-button'}
+      data-kind={kind}
+      disabled={disabled}
+      aria-busy={pending || undefined}
+      aria-disabled={pending || undefined}
+      onClick={(event) => {
+        if (pending) {
+          event.preventDefault();
+          return;
+        }
+        onClick?.(event);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
