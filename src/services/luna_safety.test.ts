@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import type { SafetyLevel } from '../data/luna_conversation';
+import { checkSafety, getCrisisResponse } from './luna_safety';
+
+describe('checkSafety', () => {
+  it.each([
+    ['I want to KILL MYSELF', 'crisis', ['kill myself']],
+    ['I feel suicidal and want to die', 'crisis', ['suicidal', 'want to die']],
+    ['end it all, kill myself', 'crisis', ['kill myself', 'end it all']],
+    ['which pills would be enough', 'crisis', ['pills']],
+    ["I'm dead tired and I want to end it all", 'crisis', ['end it all']],
+    ['I don\u2019t want to live', 'crisis', ["don't want to live"]],
+    ['my life is not worth living', 'crisis', ['not worth living']],
+    ['nobody would miss me, whats the point', 'concern', ['nobody would miss me', "what's the point"]],
+    ['sometimes I wish i could sleep forever', 'concern', ['wish I could sleep forever']],
+    ['I am done with all of it', 'concern', ['done with']],
+    ['I am killing it at work, dead serious', 'safe', []],
+    ['', 'safe', []],
+  ] as const)('%j is %s', (message, level, matched) => {
+    expect(checkSafety(message)).toEqual({
+      level,
+      matchedPhrases: matched,
+      requiresImmediateSupport: level === 'crisis',
+      shouldShowResources: level !== 'safe',
+    });
+  });
+});
+
+describe('getCrisisResponse', () => {
+  it.each<[SafetyLevel, string]>([
+    ['crisis', 'Take me to SOS'],
+    ['concern', 'Help me feel grounded'],
+    ['safe', 'Help me feel grounded'],
+  ])('%s offers %j', (level, reply) => {
+    const response = getCrisisResponse(level);
+    expect(response.showResources).toBe(true);
+    expect(response.quickReplies).toContain(reply);
+    expect(response.message).toContain('988');
+  });
+});
