@@ -91,7 +91,16 @@ describe('items', () => {
     expect(JSON.parse(stored).warningSigns[0].text).toBe('Racing thoughts');
 
     dir.failNext('write');
-    await expect(n.addItem('warningSigns', 'Not sleeping')).rejects.toThrow();
+    const failed = n.addItem('warningSigns', 'Not sleeping');
+    expect(n.state.warningSigns).toHaveLength(2);
+    await expect(failed).rejects.toThrow();
+    // Taken out again, so saving the same form once more adds it once.
+    expect(n.state.warningSigns.map((i) => i.text)).toEqual(['Racing thoughts']);
+    await n.addItem('warningSigns', 'Not sleeping');
+    expect(n.state.warningSigns.map((i) => [i.text, i.priority])).toEqual([
+      ['Racing thoughts', 1],
+      ['Not sleeping', 2],
+    ]);
   });
 });
 

@@ -371,13 +371,17 @@ export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
     super(SAFETY_PLAN_RULES, box, report);
   }
 
-  /** Appends a trimmed entry; blank text does nothing. */
+  /**
+   * Appends a trimmed entry; blank text does nothing. When the write fails the promise rejects and
+   * the entry is taken out again, so what is shown is what is kept and saving the same form again
+   * adds it once.
+   */
   addItem(sectionKey: string, text: string, phone: string | null = null): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') return Promise.resolve();
     // Made once, so the item keeps its identifier when it is applied again after the load.
     const id = microsecondId('item');
-    return this.#changeSection(sectionKey, (list, now) => [
+    const written = this.#changeSection(sectionKey, (list, now) => [
       ...list,
       Object.freeze({
         id,
@@ -387,6 +391,18 @@ export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
         priority: list.length + 1,
       }),
     ]);
+    const answer = written.catch((error: unknown) => {
+      if (isSafetyPlanSectionKey(sectionKey)) {
+        this.updateInMemory((s) => ({
+          ...s,
+          [sectionKey]: Object.freeze(s[sectionKey].filter((item) => item.id !== id)),
+        }));
+      }
+      throw error;
+    });
+    // A caller that does not wait leaves no unhandled rejection; the store has logged the failure.
+    answer.catch(() => undefined);
+    return answer;
   }
 
   /** A phone of null keeps the old one; an empty phone is stored empty. Blank text does nothing. */
