@@ -31,6 +31,9 @@ import {
 import { StoredDataError } from '../state/stored_data';
 import { type BoxWriteValue, Real } from '../storage/box_value';
 
+/** The longest name a name field takes. */
+export const MAX_NAME_LENGTH = 100;
+
 export const SETTINGS_BOX_NAME = 'quenvale-settings';
 export const SETTINGS_KEY = 'settings';
 

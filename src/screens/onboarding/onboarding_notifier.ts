@@ -6,7 +6,12 @@ import type { Clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import type { HapticKind } from '../../platform/haptics';
 import type { Preferences } from '../../platform/preferences';
-import type { AgeCohort, FaithPreference, ScriptureFrequency } from '../../providers/settings_provider';
+import {
+  type AgeCohort,
+  type FaithPreference,
+  MAX_NAME_LENGTH,
+  type ScriptureFrequency,
+} from '../../providers/settings_provider';
 
 export const ONBOARDING_STEPS = [
   'welcome',
@@ -139,8 +144,9 @@ export class OnboardingNotifier {
     this.cancelStepTimers();
   }
 
+  /** The field's text, at most `MAX_NAME_LENGTH` characters however it arrived (typed or pasted). */
   setName(name: string): void {
-    this.set({ name });
+    this.set({ name: name.slice(0, MAX_NAME_LENGTH) });
   }
 
   selectAgeCohort(cohort: AgeCohort): void {

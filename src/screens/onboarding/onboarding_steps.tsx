@@ -3,6 +3,7 @@
 import type { ReactNode, Ref } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { AppIcons } from '../../design/app_icons';
+import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import {
   AGE_GROUP,
   ageCards,
@@ -105,6 +106,7 @@ export function StepContent(props: StepProps) {
               autoCapitalize="words"
               autoComplete="given-name"
               enterKeyHint="done"
+              maxLength={MAX_NAME_LENGTH}
               value={state.name}
               onChange={(e) => notifier.setName(e.target.value)}
               onKeyDown={(e) => {
@@ -124,7 +126,7 @@ export function StepContent(props: StepProps) {
       return (
         <Column step={step} reveal={reveal}>
           <div className="qv-onb-r-title qv-onb-title-group">
-            <Title text={ageGreeting(state.name)} headingRef={headingRef} />
+            <Title text={ageGreeting(state.name)} className="qv-onb-title-named" headingRef={headingRef} />
             <p className="qv-onb-subtitle">{AGE_GROUP.subtitle}</p>
           </div>
           <div className="qv-onb-r-middle-fade qv-onb-ages">

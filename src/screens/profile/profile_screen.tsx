@@ -16,7 +16,7 @@ import { achievementsProvider } from '../../providers/achievements_provider';
 import { checkInProvider } from '../../providers/check_in_provider';
 import { journalProvider } from '../../providers/journal_provider';
 import { ageCohortInfo, primaryFocusInfo } from '../../providers/settings_display';
-import { settingsProvider } from '../../providers/settings_provider';
+import { MAX_NAME_LENGTH, settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
 import {
   faithLabel,
@@ -182,7 +182,7 @@ function EditNameDialog(props: { name: string; onSave: (name: string) => void; o
           autoCapitalize="none"
           autoComplete="off"
           enterKeyHint="done"
-          maxLength={100}
+          maxLength={MAX_NAME_LENGTH}
           onChange={(e) => setText(e.target.value)}
         />
         <div className="qv-pf-dialog-actions">

@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
 import { SettingsGlyph } from '../../design/settings_glyphs';
+import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 
 export interface ChoiceOption<T> {
   readonly value: T;
@@ -82,7 +83,7 @@ export function NameEditor(props: {
           autoCapitalize="words"
           autoComplete="given-name"
           enterKeyHint="done"
-          maxLength={100}
+          maxLength={MAX_NAME_LENGTH}
           onChange={(e) => setText(e.target.value)}
         />
         <button type="submit" className="qv-set-save">
