@@ -13,6 +13,7 @@ import {
   PHONE_INVALID,
   relationshipLabel,
   savedCountLine,
+  sosAlertMessages,
   sosConfirmText,
   sosEditorText,
   storedPhone,
@@ -122,4 +123,36 @@ describe('the SOS message', () => {
 it('labels an unknown relationship as Other', () => {
   expect(relationshipLabel('spouse')).toBe('Spouse/Partner');
   expect(relationshipLabel('cousin')).toBe('Other');
+});
+
+describe('the SOS alert', () => {
+  const ana = contact('Ana', '5551234567');
+  const bo = contact('Bo', '+44 20 7946 0958');
+  const none = contact('Nobody', 'n/a');
+  const body = encodeURIComponent(DEFAULT_SOS_MESSAGE);
+
+  it.each([
+    ['one composer for all', [ana, bo], true, [[`sms:5551234567,+442079460958?body=${body}`, 'Ana,Bo']]],
+    [
+      'one per person where the phone takes one recipient',
+      [ana, bo],
+      false,
+      [
+        [`sms:5551234567?body=${body}`, 'Ana'],
+        [`sms:+442079460958?body=${body}`, 'Bo'],
+      ],
+    ],
+    ['a number with nothing to dial left out', [none, ana], true, [[`sms:5551234567?body=${body}`, 'Ana']]],
+    ['nothing when no number can be dialled', [none], true, []],
+  ])('%s', (_, recipients, severalAtOnce, expected) => {
+    const messages = sosAlertMessages(recipients, DEFAULT_SOS_MESSAGE, severalAtOnce);
+    expect(messages.map((m) => [m.address, m.to.map((c) => c.name).join(',')])).toEqual(expected);
+  });
+
+  it('puts every space of the message as %20, never as "+"', () => {
+    const [message] = sosAlertMessages([ana, bo], DEFAULT_SOS_MESSAGE, true);
+    expect(message?.address).toBe(
+      "sms:5551234567,+442079460958?body=I'm%20having%20a%20difficult%20moment%20and%20could%20use%20some%20support.%20This%20is%20an%20automated%20message%20from%20Quenvale.",
+    );
+  });
 });

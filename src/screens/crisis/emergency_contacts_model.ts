@@ -2,7 +2,7 @@
 // number is shown and what is stored from a typed one, the editor's checks, the counted lines and
 // the SOS confirmation, and the sms: addresses (built by the URL module).
 
-import { smsUrl } from '../../platform/url_launcher';
+import { groupSmsUrl, smsUrl } from '../../platform/url_launcher';
 import {
   type ContactRelationship,
   ContactsState,
@@ -93,4 +93,35 @@ export function sosEditorText(customSosMessage: string): string {
 /** The sms: address texting one contact the SOS message, or null when the number cannot be dialled. */
 export function contactTextAddress(contact: EmergencyContact, state: ContactsState): string | null {
   return smsUrl(contact.phone, ContactsState.sosMessage(state));
+}
+
+/** One message to send in the SOS alert: its sms: address and the people it goes to. */
+export interface SosAlertMessage {
+  readonly address: string;
+  readonly to: readonly EmergencyContact[];
+}
+
+/**
+ * The SOS alert's messages: one to every recipient together when the phone's messaging app reads
+ * several recipients, else one per person, in stored order. A contact whose number has nothing
+ * to dial is left out.
+ */
+export function sosAlertMessages(
+  recipients: readonly EmergencyContact[],
+  message: string,
+  severalAtOnce: boolean,
+): SosAlertMessage[] {
+  const reachable = recipients.filter((c) => smsUrl(c.phone) !== null);
+  if (reachable.length === 0) return [];
+  if (severalAtOnce) {
+    const address = groupSmsUrl(
+      reachable.map((c) => c.phone),
+      message,
+    );
+    return address ? [{ address, to: reachable }] : [];
+  }
+  return reachable.flatMap((c) => {
+    const address = smsUrl(c.phone, message);
+    return address ? [{ address, to: [c] }] : [];
+  });
 }
