@@ -15,7 +15,7 @@ import type { PageRoute, RouteRequest } from './navigator';
 
 // One loader per area; the browser fetches each chunk once, whichever of its screens asks first.
 const appGuide = () => import('../screens/app_guide');
-const bodyScan = () => import('../screens/body_scan');
+const bodyScan = leadingToCrisis(() => import('../screens/body_scan'));
 const breathing = () => import('../screens/breathing');
 const butterflyHug = () => import('../screens/butterfly_hug');
 const calmGame = () => import('../screens/calm_game');
@@ -23,18 +23,37 @@ const cbt = () => import('../screens/cbt');
 const crisis = () => import('../screens/crisis');
 const exercises = () => import('../screens/exercises');
 const exposure = () => import('../screens/exposure');
-const grounding = () => import('../screens/grounding');
+const grounding = leadingToCrisis(() => import('../screens/grounding'));
 const home = () => import('../screens/home');
 const luna = () => import('../screens/luna');
-const meditation = () => import('../screens/meditation');
+const meditation = leadingToCrisis(() => import('../screens/meditation'));
 const onboarding = () => import('../screens/onboarding');
 const openSpace = () => import('../screens/open_space');
-const pmr = () => import('../screens/pmr');
+const pmr = leadingToCrisis(() => import('../screens/pmr'));
 const profile = () => import('../screens/profile');
 const settings = () => import('../screens/settings');
-const thoughtRecord = () => import('../screens/thought_record');
+const thoughtRecord = leadingToCrisis(() => import('../screens/thought_record'));
 const tracking = () => import('../screens/tracking');
 const vagusNerve = () => import('../screens/vagus_nerve');
+
+/**
+ * The loader of an area whose screens lead straight to the crisis screens (a crisis menu's
+ * "Connect to Help", the thought record's safety response): once its own screen has been drawn,
+ * the crisis screens are fetched too, so the person who needs them never waits for a download.
+ */
+function leadingToCrisis<M>(load: () => Promise<M>): () => Promise<M> {
+  return () =>
+    load().then((module) => {
+      afterNextPaint(preloadCrisisScreens);
+      return module;
+    });
+}
+
+/** Runs `work` after the frame being drawn now has been painted, so it never delays that frame. */
+function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(work, 0);
+  else requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 /** The root's first views; start-up fetches their chunks early. */
 export const HomeScreenV4 = lazyScreen(home, 'HomeScreenV4');
@@ -84,6 +103,13 @@ const SoundSanctuaryScreenV4 = lazyScreen(meditation, 'SoundSanctuaryScreenV4');
 const ThoughtRecordScreen = lazyScreen(thoughtRecord, 'ThoughtRecordScreen');
 const TrustedCircleScreen = lazyScreen(crisis, 'TrustedCircleScreen');
 const VagusNerveScreen = lazyScreen(vagusNerve, 'VagusNerveScreen');
+
+/** One fetch of the crisis area makes each of its screens ready to draw at once. */
+function preloadCrisisScreens(): void {
+  for (const screen of [EmergencyContactsScreen, SOSScreenV5, SafetyPlanScreen, TrustedCircleScreen]) {
+    void screen.preload();
+  }
+}
 
 type Builder = (args: unknown) => ReactNode;
 
