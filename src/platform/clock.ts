@@ -7,6 +7,12 @@ export interface Clock {
   now(): number;
   /** Epoch microseconds, for identifiers that need finer grain than milliseconds. */
   nowMicros(): number;
+  /**
+   * Milliseconds on a clock that only runs forward and ignores the phone's clock being set back or
+   * forward (`performance.now()`): for how long something has run, never for dates. Timers and
+   * countdowns read it.
+   */
+  monotonicNow(): number;
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
   setInterval(fn: () => void, ms: number): unknown;
@@ -16,6 +22,8 @@ export interface Clock {
 export const systemClock: Clock = {
   now: () => Date.now(),
   nowMicros: () => Math.floor((performance.timeOrigin + performance.now()) * 1000),
+  // Read at each call, so fake timers that replace `performance` move it too.
+  monotonicNow: () => performance.now(),
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
   clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
   setInterval: (fn, ms) => globalThis.setInterval(fn, ms),

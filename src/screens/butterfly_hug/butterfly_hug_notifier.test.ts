@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testCues } from '../../audio/exercise_cues_testing';
+import { holdTimersBack } from '../../platform/clock_fake';
 import { BUTTERFLY_HUG_SPEECH } from './butterfly_hug_content';
 import { ButterflyHugSession } from './butterfly_hug_notifier';
 
@@ -66,7 +67,7 @@ describe('the tapping', () => {
     start();
     await at(10_000);
     // A page throttled in the background would fire its timers late; the count follows the clock.
-    vi.setSystemTime(Date.now() + 5_000);
+    holdTimersBack(5_000);
     await at(800);
     expect(session.state.tapCount).toBe(19);
     await at(24_200);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testCues } from '../../audio/exercise_cues_testing';
+import { holdTimersBack } from '../../platform/clock_fake';
 import { formatTime, VAGUS_SPEECH, vagusExercises } from './vagus_nerve_content';
 import { VagusNerveSession } from './vagus_nerve_notifier';
 
@@ -126,7 +127,7 @@ describe('the countdown', () => {
     session.selectExercise(byName('Humming'));
     session.startExercise();
     await at(13_000);
-    vi.setSystemTime(Date.now() + 4000);
+    holdTimersBack(4000);
     await at(1000);
     expect(session.state.remainingSeconds).toBe(42);
     expect(pulsesAt).toEqual([42]);
