@@ -11,11 +11,14 @@ import {
   type ErrorReporter,
   encryptedBoxOpenerProvider,
   errorReporterProvider,
+  jsonListKey,
   jsonTextKey,
+  keepNewest,
   type StoreBox,
   type StoreRules,
   typedKey,
 } from './box_backed_store';
+import { textKeyed } from './field_codec';
 import { type Override, overrideWithValue, ProviderContainer } from './provider';
 import { StoredDataError } from './stored_data';
 
@@ -336,5 +339,105 @@ describe('an encrypted box', () => {
     expect(n.state.note).toBe('in memory');
     expect(dir.file('secret_tally.box')).toBeUndefined();
     expect(store.isOpen('secret_tally')).toBe(false);
+  });
+});
+
+// A store with two stored lists: visits as JSON text, kept under a cap, and notes as a typed list.
+interface Visit {
+  readonly at: number;
+  readonly place: string;
+}
+const Visit = {
+  fromJson(json: unknown): Visit {
+    const o = textKeyed(json, 'visit');
+    if (typeof o.at !== 'number' || typeof o.place !== 'string')
+      throw new StoredDataError('visit', 'unexpected shape');
+    return { at: o.at, place: o.place };
+  },
+  toJson: (v: Visit) => ({ at: v.at, place: v.place }),
+};
+interface LogbookState {
+  readonly visits: readonly Visit[];
+  readonly notes: readonly Visit[];
+}
+const VISIT_CAP = 3;
+class LogbookStore extends BoxBackedStore<LogbookState> {
+  constructor(box: StoreBox, report?: ErrorReporter) {
+    super(
+      {
+        name: 'Logbook',
+        initial: { visits: [], notes: [] },
+        keys: [
+          jsonListKey<LogbookState, Visit>('visits', Visit, { cap: VISIT_CAP }),
+          jsonListKey<LogbookState, Visit>('notes', Visit, { stored: 'typedList' }),
+        ],
+      },
+      box,
+      report,
+    );
+  }
+  visit(v: Visit): Promise<void> {
+    return this.update((s) => ({ ...s, visits: keepNewest([...s.visits, v], VISIT_CAP) }));
+  }
+}
+const logbook = defineBoxStore({ boxName: 'logbook', store: LogbookStore });
+
+describe('a stored list', () => {
+  const v = (at: number) => ({ at, place: `p${at}` });
+
+  async function logbookOn(stored: Record<string, unknown>) {
+    const dir = new MemoryDirectory();
+    const first = await storeOn(dir);
+    await (await first.openBox('logbook')).putAll(stored as never);
+    await first.closeAll();
+    const next = dir.restart();
+    const store = await storeOn(next);
+    const n = scope(store, []).read(logbook.provider);
+    await n.loaded;
+    return { n, store, next };
+  }
+
+  it('leaves out a damaged element, keeps the others in order, and keeps the stored text aside', async () => {
+    const stored = JSON.stringify([v(1), { at: 'two' }, v(3)]);
+    const log = captureDebugLog();
+    const { n, store, next } = await logbookOn({ visits: stored, notes: [v(1), 'not a note', v(2)] });
+    log.stop();
+    expect(n.state.visits).toEqual([v(1), v(3)]);
+    expect(n.state.notes).toEqual([v(1), v(2)]);
+    expect(log.lines.filter((l) => l.includes('could not be read'))).toHaveLength(2);
+
+    await n.visit(v(4));
+    await store.closeAll();
+    const again = await reopened(next, 'logbook');
+    expect(again.box.get(`visits.unreadable.${NOW}`)).toBe(stored);
+    expect(again.box.get('visits')).toBe(JSON.stringify([v(1), v(3), v(4)]));
+    expect(again.box.get('notes')).toEqual([v(1), v(2)].map((x) => new Map(Object.entries(x))));
+    await again.store.closeAll();
+  });
+
+  it.each([
+    ['text that does not parse', '[{"at":1,'],
+    ['JSON that is no list', '{"at":1,"place":"p1"}'],
+    ['a value of another kind', 12],
+  ])('%s reads as the empty list and is kept aside', async (_, stored) => {
+    const { n, store, next } = await logbookOn({ visits: stored });
+    expect(n.state.visits).toEqual([]);
+    await n.visit(v(9));
+    await store.closeAll();
+    const again = await reopened(next, 'logbook');
+    expect(again.box.get(`visits.unreadable.${NOW}`)).toBe(stored);
+    expect(again.box.get('visits')).toBe(JSON.stringify([v(9)]));
+    await again.store.closeAll();
+  });
+
+  it('under its cap keeps the newest, as read and as written', async () => {
+    const { n, store, next } = await logbookOn({ visits: JSON.stringify([1, 2, 3, 4, 5].map(v)) });
+    expect(n.state.visits).toEqual([3, 4, 5].map(v));
+    await n.visit(v(6));
+    expect(n.state.visits).toEqual([4, 5, 6].map(v));
+    await store.closeAll();
+    const again = await reopened(next, 'logbook');
+    expect(again.box.get('visits')).toBe(JSON.stringify([4, 5, 6].map(v)));
+    await again.store.closeAll();
   });
 });

@@ -167,6 +167,71 @@ export function typedKey<S>(
   };
 }
 
+/** How one element of a stored list is read (throwing when it cannot be) and written. */
+export interface ListRecord<T> {
+  fromJson(json: unknown): T;
+  toJson(item: T): unknown;
+}
+
+export interface ListKeyOptions<S, T> {
+  /** Only the newest this many are kept (the end of the list, which is kept oldest first). */
+  readonly cap?: number;
+  /** How the list is stored: JSON text (the default), or a typed list of maps. */
+  readonly stored?: 'jsonText' | 'typedList';
+  /** Where the list goes in the state, when not in the field named like the key. */
+  readonly get?: (state: S) => readonly T[];
+  readonly set?: (state: S, list: readonly T[]) => S;
+}
+
+/**
+ * A key holding a list of records, oldest first. An element that cannot be read is left out and
+ * the others kept, so one damaged record never costs the rest (the stored value is kept aside
+ * before the key is written again); a value that is no list at all keeps the empty list. Under a
+ * `cap` only the newest elements are read and written. Absent (or null) leaves the state as it is.
+ *
+ *   jsonListKey<PMRState, PMRSession>('sessions', PMRSession)
+ */
+export function jsonListKey<S, T>(
+  key: string,
+  record: ListRecord<T>,
+  options: ListKeyOptions<S, T> = {},
+): StoredKey<S> {
+  const { cap, stored: as = 'jsonText' } = options;
+  const get = options.get ?? ((state: S) => (state as unknown as Record<string, readonly T[]>)[key]);
+  const set = options.set ?? ((state: S, list: readonly T[]) => ({ ...state, [key]: list }));
+  const newest = (list: readonly T[]) => (cap === undefined ? list : keepNewest(list, cap));
+  return {
+    key,
+    read(stored, state, damaged) {
+      if (stored === undefined || stored === null) return state;
+      let json: unknown = stored;
+      if (as === 'jsonText') {
+        if (typeof stored !== 'string') throw new StoredDataError(key, 'unexpected shape');
+        json = safeJsonParse(stored, key);
+      }
+      if (!Array.isArray(json)) throw new StoredDataError(key, 'unexpected shape');
+      const list: T[] = [];
+      json.forEach((element, index) => {
+        try {
+          list.push(record.fromJson(element));
+        } catch {
+          damaged(new StoredDataError(key, 'unreadable value', index));
+        }
+      });
+      return set(state, Object.freeze(newest(list)));
+    },
+    write(state) {
+      const list = newest(get(state)).map((item) => record.toJson(item));
+      return (as === 'jsonText' ? JSON.stringify(list) : list) as BoxWriteValue;
+    },
+  };
+}
+
+/** The newest `cap` elements of a list kept oldest first. */
+export function keepNewest<T>(list: readonly T[], cap: number): readonly T[] {
+  return list.length > cap ? list.slice(list.length - cap) : list;
+}
+
 // ---------------------------------------------------------------------------------------------
 // The base
 
