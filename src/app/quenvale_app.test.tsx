@@ -81,14 +81,18 @@ describe('the first view', () => {
     expect(n.state.hasAcceptedDisclaimer).toBe(true);
     expect(persist).toHaveBeenCalledTimes(1);
     // Completing onboarding afterwards changes nothing visible.
-    act(() => n.setOnboardingCompleted());
+    act(() => {
+      n.setOnboardingCompleted();
+    });
     expect(shown()).toEqual(['HomeScreenV4']);
   });
 
   it('changing useV5HomeScreen swaps the home layout', () => {
     const n = notifierWith({ hasAcceptedDisclaimer: true });
     renderApp(n);
-    act(() => n.setUseV5HomeScreen(true));
+    act(() => {
+      n.setUseV5HomeScreen(true);
+    });
     expect(shown()).toEqual(['HomeScreenV5Prototype']);
   });
 });
@@ -101,9 +105,13 @@ describe('theme', () => {
     renderApp(n);
     media.set(PREFERS_DARK, false);
     expect(theme()).toBe('dark');
-    act(() => n.setAppThemeMode('light'));
+    act(() => {
+      n.setAppThemeMode('light');
+    });
     expect(theme()).toBe('light');
-    act(() => n.setAppThemeMode('system'));
+    act(() => {
+      n.setAppThemeMode('system');
+    });
     expect(theme()).toBe('light');
     act(() => media.set(PREFERS_DARK, true));
     expect(theme()).toBe('dark');

@@ -88,7 +88,9 @@ describe('ImmersiveBackground', () => {
 
   it('a fixed preference overrides the field and switches at once; a field change under it still fades', () => {
     const { settings, root, scenes, show } = setup();
-    act(() => settings.setThemePreference('lake'));
+    act(() => {
+      settings.setThemePreference('lake');
+    });
     expect(root().dataset.theme).toBe('lake');
     expect(root().dataset.morph).toBe('idle');
     expect(scenes()).toEqual([{ layer: 'current', src: 'lake.jpg', opacity: 1 }]);
@@ -102,7 +104,10 @@ describe('ImmersiveBackground', () => {
     ['the platform flag', true, false],
   ])('reduced motion from %s: no rays, and a theme change is instant', (_l, platform, setting) => {
     const { settings, root, scenes, show } = setup(platform);
-    if (setting) act(() => settings.setReduceMotion(true));
+    if (setting)
+      act(() => {
+        settings.setReduceMotion(true);
+      });
     expect(root().dataset.rays).toBe('0');
     expect(root().dataset.quality).toBe('minimal');
     show('night');

@@ -437,20 +437,20 @@ export class AchievementsNotifier extends BoxBackedStore<AchievementsState> {
   }
 
   /** One more breathing session. */
-  incrementProgress(): void {
+  incrementProgress(): Promise<void> {
     // Counted on the state current when the change applies, so a session before the load adds to
     // the stored count.
-    this.#setBreathingSessions((s) => (s.progress[BREATHING_SESSIONS] ?? 0) + 1);
+    return this.#setBreathingSessions((s) => (s.progress[BREATHING_SESSIONS] ?? 0) + 1);
   }
 
   /** Sets the breathing-session counter and unlocks every row it now reaches, in catalogue order. */
-  updateProgress(value: number): void {
-    this.#setBreathingSessions(() => value);
+  updateProgress(value: number): Promise<void> {
+    return this.#setBreathingSessions(() => value);
   }
 
-  #setBreathingSessions(value: (s: AchievementsState) => number): void {
+  #setBreathingSessions(value: (s: AchievementsState) => number): Promise<void> {
     const unlockedAt = localIsoDateTime(clock().now());
-    void this.update((s) => {
+    return this.update((s) => {
       const sessions = value(s);
       const unlocked = { ...s.unlockedAchievements };
       let points = s.totalPoints;

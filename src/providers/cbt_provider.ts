@@ -604,9 +604,9 @@ export class CBTNotifier extends BoxBackedStore<CBTState> {
   }
 
   /** Records the first opening of a module (later ones keep it) and makes it the current one. */
-  startModule(moduleId: string): void {
+  startModule(moduleId: string): Promise<void> {
     const now = clock().now();
-    void this.update((s) =>
+    return this.update((s) =>
       CBTState.copyWith(
         s,
         s.modules.map((m) =>
@@ -618,10 +618,10 @@ export class CBTNotifier extends BoxBackedStore<CBTState> {
   }
 
   /** Any lesson identifier is recorded; the module is complete once all its built-in lessons are. */
-  completeLesson(lessonId: string, moduleId: string): void {
+  completeLesson(lessonId: string, moduleId: string): Promise<void> {
     const now = clock().now();
     const today = dayKey(now);
-    void this.update((s) => {
+    return this.update((s) => {
       const completed = Object.freeze({ ...s.completedLessons, [lessonId]: true });
       const lessons = lessonsOf(moduleId);
       const count = lessons.filter((l) => completed[l.id] === true).length;
@@ -646,10 +646,10 @@ export class CBTNotifier extends BoxBackedStore<CBTState> {
   }
 
   /** Unlocks the module after this one; nothing (and no save) for the last or an unknown one. */
-  unlockNextModule(moduleId: string): void {
+  unlockNextModule(moduleId: string): Promise<void> {
     const at = this.state.modules.findIndex((m) => m.id === moduleId);
-    if (at < 0 || at === this.state.modules.length - 1) return;
-    void this.update((s) => {
+    if (at < 0 || at === this.state.modules.length - 1) return Promise.resolve();
+    return this.update((s) => {
       const i = s.modules.findIndex((m) => m.id === moduleId);
       if (i < 0 || i === s.modules.length - 1) return s;
       return CBTState.copyWith(

@@ -194,9 +194,9 @@ export class ChallengesNotifier extends BoxBackedStore<ChallengesState> {
   }
 
   /** Opens a programme: its saved progress, or a fresh one when there is none or it was finished. */
-  startProgram(program: ChallengeProgram): void {
+  startProgram(program: ChallengeProgram): Promise<void> {
     const fresh = ProgramProgress.initial(program.id);
-    void this.update((s) => {
+    return this.update((s) => {
       const saved = Object.hasOwn(s.allProgress, program.id) ? s.allProgress[program.id] : undefined;
       if (saved && saved.completedDays.length < DAYS) {
         return ChallengesState.copyWith(s, 'program', { selectedProgram: program, currentProgress: saved });
@@ -213,10 +213,10 @@ export class ChallengesNotifier extends BoxBackedStore<ChallengesState> {
    * Ticks a task of the day with this index (0-6). A day whose three tasks are done is completed
    * and the next one opens at once; the seventh completes the programme.
    */
-  markTaskComplete(taskType: ChallengeTaskType | string, dayIndex: number): void {
-    if (!Number.isInteger(dayIndex) || dayIndex < 0 || dayIndex >= DAYS) return;
-    if (!this.state.currentProgress || !this.state.selectedProgram) return;
-    void this.update((s) => {
+  markTaskComplete(taskType: ChallengeTaskType | string, dayIndex: number): Promise<void> {
+    if (!Number.isInteger(dayIndex) || dayIndex < 0 || dayIndex >= DAYS) return Promise.resolve();
+    if (!this.state.currentProgress || !this.state.selectedProgram) return Promise.resolve();
+    return this.update((s) => {
       const progress = s.currentProgress;
       if (!progress || !s.selectedProgram) return s;
       const lists = {
@@ -256,13 +256,13 @@ export class ChallengesNotifier extends BoxBackedStore<ChallengesState> {
     return selectedProgram.days[currentProgress.currentDay - 1] ?? null;
   }
 
-  returnToSelect(): void {
-    void this.update(toSelect);
+  returnToSelect(): Promise<void> {
+    return this.update(toSelect);
   }
 
   /** From the programme view back to the choice; in every view the state is saved. */
-  goBack(): void {
-    void this.update((s) => (s.screenState === 'program' ? toSelect(s) : s));
+  goBack(): Promise<void> {
+    return this.update((s) => (s.screenState === 'program' ? toSelect(s) : s));
   }
 }
 

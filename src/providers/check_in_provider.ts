@@ -145,7 +145,7 @@ export class CheckInNotifier extends BoxBackedStore<CheckInState> {
     factors: readonly string[],
     energy: number | null = null,
     note: string | null = null,
-  ): void {
+  ): Promise<void> {
     const now = clock().now();
     const entry: CheckInEntry = Object.freeze({
       id: randomId('checkin'),
@@ -156,7 +156,7 @@ export class CheckInNotifier extends BoxBackedStore<CheckInState> {
       factors: Object.freeze([...factors]),
       note,
     });
-    void this.update((s) => {
+    return this.update((s) => {
       const entries = Object.freeze([...s.entries, entry]);
       const currentStreak = checkInStreak(entries, now);
       return CheckInState.copyWith(s, {

@@ -228,8 +228,8 @@ export class GroundingHistoryNotifier extends BoxBackedStore<GroundingHistorySta
   }
 
   /** Remembers the prompts shown; the write is not waited for. */
-  trackUsedPrompts(ids: readonly string[]): void {
-    void this.update((s) =>
+  trackUsedPrompts(ids: readonly string[]): Promise<void> {
+    return this.update((s) =>
       GroundingHistoryState.copyWith(s, {
         recentPromptIds: [...s.recentPromptIds, ...ids].slice(-MAX_RECENT_PROMPTS),
       }),

@@ -113,12 +113,12 @@ export class InteroceptiveNotifier extends BoxBackedStore<InteroceptiveState> {
     super(RULES, box, report);
   }
 
-  addLog(log: InteroceptiveLog): void {
-    void this.update((s) => ({ ...s, logs: [...s.logs, log] }));
+  addLog(log: InteroceptiveLog): Promise<void> {
+    return this.update((s) => ({ ...s, logs: [...s.logs, log] }));
   }
 
-  setHasSeenIntro(): void {
-    void this.update((s) => ({ ...s, hasSeenIntro: true }));
+  setHasSeenIntro(): Promise<void> {
+    return this.update((s) => ({ ...s, hasSeenIntro: true }));
   }
 }
 

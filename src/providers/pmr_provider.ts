@@ -229,9 +229,9 @@ export interface PMRStore {
     hasInjuryOrPain: SafetyAnswer,
     hasRecentSurgery: SafetyAnswer,
     hadPreviousIssues: SafetyAnswer,
-  ): void;
-  setHasSeenEducation(): void;
-  addSession(session: PMRSession): void;
+  ): Promise<void>;
+  setHasSeenEducation(): Promise<void>;
+  addSession(session: PMRSession): Promise<void>;
 }
 
 export class PMRNotifier extends BoxBackedStore<PMRState> implements PMRStore {
@@ -244,20 +244,20 @@ export class PMRNotifier extends BoxBackedStore<PMRState> implements PMRStore {
     hasInjuryOrPain: SafetyAnswer,
     hasRecentSurgery: SafetyAnswer,
     hadPreviousIssues: SafetyAnswer,
-  ): void {
+  ): Promise<void> {
     const answeredAt = clock().now();
-    void this.update((s) => ({
+    return this.update((s) => ({
       ...s,
       safetyAnswers: { hasInjuryOrPain, hasRecentSurgery, hadPreviousIssues, answeredAt },
     }));
   }
 
-  setHasSeenEducation(): void {
-    void this.update((s) => ({ ...s, hasSeenEducation: true }));
+  setHasSeenEducation(): Promise<void> {
+    return this.update((s) => ({ ...s, hasSeenEducation: true }));
   }
 
-  addSession(session: PMRSession): void {
-    void this.update((s) => ({ ...s, sessions: [...s.sessions, session] }));
+  addSession(session: PMRSession): Promise<void> {
+    return this.update((s) => ({ ...s, sessions: [...s.sessions, session] }));
   }
 }
 

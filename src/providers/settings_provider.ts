@@ -353,80 +353,81 @@ export class SettingsNotifier extends BoxBackedStore<SettingsState> {
     super(SETTINGS_RULES, box, report);
   }
 
-  setUserName(userName: string): void {
-    this.change((s) => SettingsState.copyWith(s, { userName }));
+  setUserName(userName: string): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { userName }));
   }
-  setAgeCohort(ageCohort: AgeCohort): void {
-    this.change((s) => SettingsState.copyWith(s, { ageCohort }));
+  setAgeCohort(ageCohort: AgeCohort): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { ageCohort }));
   }
-  setPrimaryFocus(primaryFocus: PrimaryFocus): void {
-    this.change((s) => SettingsState.copyWith(s, { primaryFocus }));
+  setPrimaryFocus(primaryFocus: PrimaryFocus): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { primaryFocus }));
   }
-  setOnboardingCompleted(): void {
+  setOnboardingCompleted(): Promise<void> {
     const now = localIsoDateTime(clock().now());
-    this.change((s) =>
+    return this.change((s) =>
       SettingsState.copyWith(s, { onboardingCompleted: true, firstLaunchDate: s.firstLaunchDate ?? now }),
     );
   }
-  acceptDisclaimer(): void {
-    this.change((s) => SettingsState.copyWith(s, { hasAcceptedDisclaimer: true }));
+  acceptDisclaimer(): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { hasAcceptedDisclaimer: true }));
   }
-  setFaithPreference(faithPreference: FaithPreference): void {
-    this.change((s) => SettingsState.copyWith(s, { faithPreference }));
+  setFaithPreference(faithPreference: FaithPreference): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { faithPreference }));
   }
-  setScriptureFrequency(scriptureFrequency: ScriptureFrequency): void {
-    this.change((s) =>
+  setScriptureFrequency(scriptureFrequency: ScriptureFrequency): Promise<void> {
+    return this.change((s) =>
       SettingsState.copyWith(s, {
         scriptureFrequency,
         showScriptureDuringBreathing: scriptureFrequency !== 'off',
       }),
     );
   }
-  setShowScriptureDuringBreathing(showScriptureDuringBreathing: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { showScriptureDuringBreathing }));
+  setShowScriptureDuringBreathing(showScriptureDuringBreathing: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { showScriptureDuringBreathing }));
   }
-  setDailyVerseNotification(dailyVerseNotification: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { dailyVerseNotification }));
+  setDailyVerseNotification(dailyVerseNotification: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { dailyVerseNotification }));
   }
-  setAmbientSoundEnabled(ambientSoundEnabled: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { ambientSoundEnabled }));
+  setAmbientSoundEnabled(ambientSoundEnabled: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { ambientSoundEnabled }));
   }
-  setVoiceGuidanceEnabled(voiceGuidanceEnabled: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { voiceGuidanceEnabled }));
+  setVoiceGuidanceEnabled(voiceGuidanceEnabled: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { voiceGuidanceEnabled }));
   }
-  setHapticsEnabled(hapticsEnabled: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { hapticsEnabled }));
+  setHapticsEnabled(hapticsEnabled: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { hapticsEnabled }));
   }
-  setThemePreference(themePreference: ThemePreference): void {
-    this.change((s) => SettingsState.copyWith(s, { themePreference }));
+  setThemePreference(themePreference: ThemePreference): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { themePreference }));
   }
-  setAppThemeMode(appThemeMode: AppThemeMode): void {
-    this.change((s) => SettingsState.copyWith(s, { appThemeMode }));
+  setAppThemeMode(appThemeMode: AppThemeMode): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { appThemeMode }));
   }
-  setUseCircadianColors(useCircadianColors: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { useCircadianColors }));
+  setUseCircadianColors(useCircadianColors: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { useCircadianColors }));
   }
-  setReduceMotion(reduceMotion: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { reduceMotion }));
+  setReduceMotion(reduceMotion: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { reduceMotion }));
   }
-  setUseV5HomeScreen(useV5HomeScreen: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { useV5HomeScreen }));
+  setUseV5HomeScreen(useV5HomeScreen: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { useV5HomeScreen }));
   }
-  setNotificationsEnabled(notificationsEnabled: boolean): void {
-    this.change((s) => SettingsState.copyWith(s, { notificationsEnabled }));
+  setNotificationsEnabled(notificationsEnabled: boolean): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { notificationsEnabled }));
   }
   /** Hours and minutes as in "09:00". */
-  setDailyReminderTime(dailyReminderTime: string): void {
-    this.change((s) => SettingsState.copyWith(s, { dailyReminderTime }));
+  setDailyReminderTime(dailyReminderTime: string): Promise<void> {
+    return this.change((s) => SettingsState.copyWith(s, { dailyReminderTime }));
   }
-  updatePrivacySettings(flags: PrivacyFlags): void {
-    this.change((s) =>
+  updatePrivacySettings(flags: PrivacyFlags): Promise<void> {
+    return this.change((s) =>
       SettingsState.copyWith(s, { privacySettings: PrivacySettings.copyWith(s.privacySettings, flags) }),
     );
   }
 
-  private change(change: Change): void {
-    void this.update(change);
+  /** The promise settles once the change is written (callers may ignore it; failures are logged). */
+  private change(change: Change): Promise<void> {
+    return this.update(change);
   }
 }
 

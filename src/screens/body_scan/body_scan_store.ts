@@ -175,12 +175,12 @@ export class BodyScanNotifier extends BoxBackedStore<BodyScanState> {
   }
 
   /** Appends the record (no limit, none removed) and starts the save without waiting. */
-  addSession(session: BodyScanSession): void {
-    void this.update((s) => ({ ...s, sessions: [...s.sessions, session] }));
+  addSession(session: BodyScanSession): Promise<void> {
+    return this.update((s) => ({ ...s, sessions: [...s.sessions, session] }));
   }
 
-  setHasSeenEducation(mode: BodyScanMode): void {
-    void this.update((s) => ({ ...s, hasSeenEducation: { ...s.hasSeenEducation, [mode]: true } }));
+  setHasSeenEducation(mode: BodyScanMode): Promise<void> {
+    return this.update((s) => ({ ...s, hasSeenEducation: { ...s.hasSeenEducation, [mode]: true } }));
   }
 }
 

@@ -71,7 +71,9 @@ describe('HomeScreenV4', () => {
     at(17, 0);
     const { settings } = renderHome();
     expect(greeting()).toBe('Good evening');
-    act(() => settings.setUserName('Ana'));
+    act(() => {
+      settings.setUserName('Ana');
+    });
     expect(greeting()).toBe('Good evening, Ana');
     expect(screen.getByText('Find peace among the trees')).toBeTruthy();
   });

@@ -95,7 +95,9 @@ describe('settings choices', () => {
   it('the avatar shows the first letter upper-cased, or "?" with no name', async () => {
     const { settings } = open({ userName: 'élodie' });
     expect(screen.getByText('É')).toBeTruthy();
-    act(() => settings.setUserName(''));
+    act(() => {
+      settings.setUserName('');
+    });
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.getByText('Set your name')).toBeTruthy();
   });
