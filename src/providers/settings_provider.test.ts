@@ -276,7 +276,11 @@ describe('operations', () => {
     ['setUserName', (n) => n.setUserName('Zoë'), { userName: 'Zoë' }],
     ['setAgeCohort', (n) => n.setAgeCohort('senior'), { ageCohort: 'senior' }],
     ['setPrimaryFocus', (n) => n.setPrimaryFocus('sleep'), { primaryFocus: 'sleep' }],
-    ['acceptDisclaimer', (n) => n.acceptDisclaimer(), { hasAcceptedDisclaimer: true }],
+    [
+      'acceptDisclaimer',
+      (n) => n.acceptDisclaimer(),
+      { hasAcceptedDisclaimer: true, firstLaunchDate: '2026-03-29T01:30:00.000' },
+    ],
     ['setFaithPreference', (n) => n.setFaithPreference('jewish'), { faithPreference: 'jewish' }],
     [
       'setScriptureFrequency(subtle)',
@@ -338,6 +342,15 @@ describe('operations', () => {
     n.setOnboardingCompleted();
     now = FIXED + 86_400_000 * 3;
     n.setOnboardingCompleted();
+    expect(n.state.firstLaunchDate).toBe('2026-03-29T01:30:00.000');
+  });
+
+  it('the first start is dated once: accepting the disclaimer never moves a stored date', () => {
+    const n = new SettingsNotifier(null);
+    n.acceptDisclaimer();
+    now = FIXED + 86_400_000 * 40;
+    n.setOnboardingCompleted();
+    n.acceptDisclaimer();
     expect(n.state.firstLaunchDate).toBe('2026-03-29T01:30:00.000');
   });
 

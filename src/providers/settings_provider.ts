@@ -368,8 +368,12 @@ export class SettingsNotifier extends BoxBackedStore<SettingsState> {
       SettingsState.copyWith(s, { onboardingCompleted: true, firstLaunchDate: s.firstLaunchDate ?? now }),
     );
   }
+  /** Accepting the disclaimer is the first start: it dates it, unless a date is stored already. */
   acceptDisclaimer(): Promise<void> {
-    return this.change((s) => SettingsState.copyWith(s, { hasAcceptedDisclaimer: true }));
+    const now = localIsoDateTime(clock().now());
+    return this.change((s) =>
+      SettingsState.copyWith(s, { hasAcceptedDisclaimer: true, firstLaunchDate: s.firstLaunchDate ?? now }),
+    );
   }
   setFaithPreference(faithPreference: FaithPreference): Promise<void> {
     return this.change((s) => SettingsState.copyWith(s, { faithPreference }));

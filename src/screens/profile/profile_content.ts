@@ -1,6 +1,6 @@
 // The profile's texts and the small rules behind what it shows: the avatar's initials, the
 // member-since date and the faith text.
-import { parseLocalIsoDateTime } from '../../platform/calendar';
+import { dayNumber, parseLocalIsoDateTime } from '../../platform/calendar';
 import type { FaithPreference } from '../../providers/settings_provider';
 
 /**
@@ -19,13 +19,23 @@ export function initials(name: string): string {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
-/** The month and year of the first use, from its stored local date-time text. */
+// A date alone, or a date and time with a zone ("Z", "+02:00"), as other writers store it.
+const DATED = /^(\d{4,})-(\d{2})-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2}))?$/;
+
+/**
+ * The month and year of the first use, from its stored date-time text. The app stores local text
+ * without a zone; a date alone or one with a zone reads as the day it names.
+ */
 export function formatMemberSince(firstLaunchDate: string | null): string {
   if (firstLaunchDate === null) return 'Just now';
   const at = parseLocalIsoDateTime(firstLaunchDate);
-  if (at === null) return 'Recently';
-  const date = new Date(at);
-  return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  if (at !== null) {
+    const date = new Date(at);
+    return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  }
+  const m = DATED.exec(firstLaunchDate);
+  if (m === null || dayNumber(firstLaunchDate.slice(0, m[1].length + 6)) === null) return 'Recently';
+  return `${MONTHS[Number(m[2]) - 1]} ${m[1]}`;
 }
 
 export function faithLabel(faith: FaithPreference): string {

@@ -49,6 +49,13 @@ describe('the profile’s rules', () => {
     ['2025-01-01T00:00:00', 'Jan 2025'],
     ['yesterday', 'Recently'],
     ['2025-02-30T10:00:00', 'Recently'],
+    // Written elsewhere: a date alone, or with a zone, reads as the day it names.
+    ['2025-03-05', 'Mar 2025'],
+    ['2025-03-31T23:30:00Z', 'Mar 2025'],
+    ['2025-03-31T23:30:00.000-05:00', 'Mar 2025'],
+    ['2025-04-01T00:30:00+14:00', 'Apr 2025'],
+    ['2025-13-01', 'Recently'],
+    ['2025-03-05Tnoon', 'Recently'],
   ])('member since %j reads %j', (stored, expected) => {
     expect(formatMemberSince(stored)).toBe(expected);
   });
