@@ -431,6 +431,11 @@ const ACHIEVEMENTS_RULES: StoreRules<AchievementsState> = {
   keys: [jsonRecordKey(STATE_KEY, AchievementsState)],
 };
 
+/** The breathing sessions counted so far. */
+export function breathingSessionCount(s: AchievementsState): number {
+  return s.progress[BREATHING_SESSIONS] ?? 0;
+}
+
 export class AchievementsNotifier extends BoxBackedStore<AchievementsState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(ACHIEVEMENTS_RULES, box, report);

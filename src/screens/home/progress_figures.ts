@@ -2,7 +2,7 @@
 // worked out from what the app has stored; with nothing stored they read zero, never sample data.
 import { clock } from '../../platform/clock';
 import { type CheckInEntry, checkInProvider, checkInStreak } from '../../providers/check_in_provider';
-import { type GroundingSession, groundingHistoryProvider } from '../../providers/grounding_history_provider';
+import { minutesBetween, type PracticeRecord, usePracticeRecord } from '../../providers/practice_record';
 import { useWatch } from '../../state/scope';
 
 export interface ProgressFigures {
@@ -35,28 +35,23 @@ export function startOfLocalWeek(now: number): number {
 }
 
 /**
- * The streak of daily check-ins as it stands now, the recorded exercise sessions, and the minutes
- * of those that started this week.
+ * The streak of daily check-ins as it stands now, the recorded sessions of every exercise, and the
+ * minutes of those that started this week.
  */
 export function progressFiguresFrom(
   checkIns: readonly CheckInEntry[],
-  sessions: readonly GroundingSession[],
-  totalSessions: number,
+  practice: PracticeRecord,
   now: number,
 ): ProgressFigures {
-  const weekStart = startOfLocalWeek(now);
-  let weekMs = 0;
-  for (const s of sessions) {
-    // Stored start times are local date-times without a zone, which Date.parse reads as local.
-    const start = Date.parse(s.startTime);
-    if (start >= weekStart && start <= now) weekMs += Math.max(0, s.durationMs);
-  }
-  return { streakDays: checkInStreak(checkIns, now), sessions: totalSessions, weekMinutes: weekMs / 60_000 };
+  return {
+    streakDays: checkInStreak(checkIns, now),
+    sessions: practice.sessions,
+    weekMinutes: minutesBetween(practice, startOfLocalWeek(now), now),
+  };
 }
 
 /** The figures from the stores, following them as they load and change. */
 export function useProgressFigures(): ProgressFigures {
   const checkIns = useWatch(checkInProvider);
-  const grounding = useWatch(groundingHistoryProvider);
-  return progressFiguresFrom(checkIns.entries, grounding.sessions, grounding.totalSessions, clock().now());
+  return progressFiguresFrom(checkIns.entries, usePracticeRecord(), clock().now());
 }
