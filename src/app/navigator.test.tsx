@@ -46,9 +46,12 @@ const generate: RouteGenerator = (r) => {
 
 const noWrap = (v: ReactNode) => v;
 
-function mount(options: { wrap?: (v: ReactNode) => ReactNode; generateRoute?: RouteGenerator } = {}) {
+function mount(
+  options: { wrap?: (v: ReactNode) => ReactNode; generateRoute?: RouteGenerator; homeTitle?: string } = {},
+) {
   return render(
     <AppNavigator
+      homeTitle={options.homeTitle}
       home={
         <>
           <Grab />
@@ -219,6 +222,24 @@ describe('AppNavigator stack', () => {
     });
     const layers = [...document.querySelectorAll('[data-route]')];
     expect(layers.map((l) => l.firstElementChild?.hasAttribute('data-wrapped'))).toEqual([true, true]);
+  });
+});
+
+describe('the window title', () => {
+  it('names the screen on top, the root and a page built in place included', async () => {
+    mount({
+      homeTitle: 'Home',
+      generateRoute: (r) =>
+        r.name === '/b' ? { name: '/b', title: 'Breathing', build: () => <p>b</p> } : null,
+    });
+    expect(document.title).toBe('Home · Quenvale');
+    await act(async () => void nav.pushNamed('/b'));
+    expect(document.title).toBe('Breathing · Quenvale');
+    await act(async () => void nav.push(() => <p>tones</p>, 'Tones', 'Binaural beats'));
+    expect(document.title).toBe('Binaural beats · Quenvale');
+    await act(async () => nav.pop());
+    await act(async () => nav.pop());
+    expect(document.title).toBe('Home · Quenvale');
   });
 });
 

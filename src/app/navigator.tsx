@@ -55,6 +55,8 @@ const surfaceStyle: CSSProperties = {
 
 export function AppNavigator(props: {
   home: ReactNode;
+  /** What the window's title calls the root view ("Home"). */
+  homeTitle?: string;
   generateRoute: RouteGenerator;
   wrap: (view: ReactNode) => ReactNode;
 }): JSX.Element {
@@ -76,8 +78,9 @@ export function AppNavigator(props: {
   }
   const depthOf = new Map(active.map((e, i) => [e.id, i]));
 
-  // The window's title names the screen on top ("Breathing · Quenvale"); the root is the app itself.
-  const title = top.title ? `${top.title} · ${APP_TITLE}` : APP_TITLE;
+  // The window's title names the screen on top ("Breathing · Quenvale"), the root view included.
+  const named = top.build === null ? props.homeTitle : top.title;
+  const title = named ? `${named} · ${APP_TITLE}` : APP_TITLE;
   useEffect(() => {
     document.title = title;
   }, [title]);

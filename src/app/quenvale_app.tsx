@@ -4,6 +4,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
 import { ReducedMotionContext } from '../design/view_flags';
+import { ROUTE_TITLES } from '../navigation/route_names';
 import { AssetPreloader } from '../performance/asset_preloader';
 import { requestPersistentStorage } from '../platform/files_opfs';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
@@ -79,7 +80,8 @@ export function QuenvaleApp() {
   }, [accepted]);
 
   let firstView: ReactNode;
-  if (settings.onboardingCompleted || settings.hasAcceptedDisclaimer) {
+  const onboarded = settings.onboardingCompleted || settings.hasAcceptedDisclaimer;
+  if (onboarded) {
     firstView = settings.useV5HomeScreen ? <HomeScreenV5Prototype /> : <HomeScreenV4 />;
   } else {
     // The root switches views when the settings change, not through this callback.
@@ -110,6 +112,7 @@ export function QuenvaleApp() {
       >
         <AppNavigator
           home={home}
+          homeTitle={ROUTE_TITLES[onboarded ? '/home' : '/onboarding']}
           generateRoute={generateRoute}
           wrap={(view) => <ReducedMotionWrapper flag={reduceMotion}>{view}</ReducedMotionWrapper>}
         />

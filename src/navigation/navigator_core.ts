@@ -27,7 +27,8 @@ export interface Navigator {
   /** Opens the named route in place of the top page; the replaced page's own push resolves with undefined. */
   pushReplacementNamed(name: RouteName, args?: unknown): Promise<unknown>;
   /** Opens a page built in place (a screen that needs arguments of its own). */
-  push(build: () => ReactNode, name?: string): Promise<unknown>;
+  /** Opens a page built in place; `title` names it in the window's title. */
+  push(build: () => ReactNode, name?: string, title?: string): Promise<unknown>;
   /** Closes the top page, giving `result` to whoever opened it. Does nothing on the root page. */
   pop(result?: unknown): void;
   canPop(): boolean;
@@ -106,7 +107,8 @@ export class NavigatorCore implements Navigator {
   readonly pushReplacementNamed = (name: string, args?: unknown): Promise<unknown> =>
     this.open(name, args, true);
 
-  readonly push = (build: () => ReactNode, name = ''): Promise<unknown> => this.add({ name, build }, false);
+  readonly push = (build: () => ReactNode, name = '', title?: string): Promise<unknown> =>
+    this.add({ name, title, build }, false);
 
   readonly pop = (result?: unknown): void => {
     const active = this.active();

@@ -16,7 +16,11 @@ export function open(navigator: Navigator, route: RouteName): void {
 }
 
 export function openBinauralBeats(navigator: Navigator, frequency: BinauralFrequency): void {
-  void navigator.push(() => <BinauralBeatsScreen frequency={frequency} />, 'BinauralBeatsScreen');
+  void navigator.push(
+    () => <BinauralBeatsScreen frequency={frequency} />,
+    'BinauralBeatsScreen',
+    'Binaural beats',
+  );
 }
 
 export function BrainwaveSection(props: { navigator: Navigator; prototype: boolean }) {
