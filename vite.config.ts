@@ -5,7 +5,8 @@ import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
 const out = process.env.QV_OUT;
-const port = Number(process.env.QV_PORT ?? 4173);
+// `npm start` serves on 4173 unless PORT names another port (the tests pass theirs on the command line).
+const port = Number(process.env.PORT || process.env.QV_PORT || 4173);
 const runtime = uiRuntimeConfig();
 
 export default defineConfig({
