@@ -22,6 +22,9 @@ export default defineConfig({
   test: {
     server: { deps: { inline: onPreact ? ['@testing-library/react'] : [] } },
     setupFiles: ['src/test_setup.ts'],
+    // What a test writes to the console is shown only when it fails: a passing run prints its
+    // results and none of the logged faults that the tests cause on purpose.
+    silent: 'passed-only',
     // Some tests start processes or compile a screen area on demand; a busy machine needs the room.
     testTimeout: 60_000,
     // A set-up that loads the home's code compiles a large area the first time.

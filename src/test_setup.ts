@@ -8,3 +8,9 @@ afterEach(async () => {
     cleanup();
   }
 });
+
+// jsdom draws nothing on a canvas: its getContext logs "Not implemented" and returns null. Return
+// the null quietly, as a browser without that kind of context does; tests that draw stub it.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+}
