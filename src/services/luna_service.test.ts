@@ -197,6 +197,12 @@ const rows: readonly Row[] = [
     suggested: 'grounding',
   },
   {
+    name: 'offeringTools: the stand-in "Grounding" of a one-exercise list opens grounding',
+    before: [...OFFERED_GRATITUDE.slice(0, 3), ['exploring', 'what can I try']],
+    turn: ['offeringTools', 'Grounding'],
+    expected: { nextState: 'guidingExercise', navigateTo: '/grounding' },
+  },
+  {
     name: 'offeringTools: trying something else lists the exercises again',
     before: OFFERED_BREATHING,
     turn: ['offeringTools', 'I want to try something else'],

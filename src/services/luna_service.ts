@@ -126,11 +126,11 @@ const closingMessages: readonly string[] = [
   "You're doing the best you can, and that's enough. I'm here whenever you need.",
 ];
 
-/** The labels the offer list shows when it has fewer than two exercises of its own. */
-const FALLBACK_OFFER_LABELS: ReadonlyMap<string, string> = new Map([
-  ['breathing', 'breathing'],
-  ['grounding', 'grounding'],
-]);
+/** The quick replies the offer list shows for missing first and second exercises, and what each opens. */
+const FALLBACK_OFFERS: readonly { readonly label: string; readonly id: string }[] = [
+  { label: 'Breathing', id: 'breathing' },
+  { label: 'Grounding', id: 'grounding' },
+];
 
 const containsAny = (text: string, words: readonly string[]): boolean => words.some((w) => text.includes(w));
 
@@ -474,8 +474,8 @@ export class LunaService {
     return lunaResponse({
       message: `Based on what you're experiencing, here are some things that might help:\n\n${names}\n\nWould you like to try one of these?`,
       quickReplies: [
-        candidates[0]?.name ?? 'Breathing',
-        candidates[1]?.name ?? 'Grounding',
+        candidates[0]?.name ?? FALLBACK_OFFERS[0].label,
+        candidates[1]?.name ?? FALLBACK_OFFERS[1].label,
         'Tell me more',
         'Just talk',
       ],
@@ -500,8 +500,7 @@ interface Turn {
 /** The exercise whose name (or fallback label) is exactly `text`, ignoring case. */
 function exerciseNamed(text: string): string | null {
   for (const row of lunaExercises.values()) if (row.name.toLowerCase() === text) return row.id;
-  for (const [id, label] of FALLBACK_OFFER_LABELS) if (label === text) return id;
-  return null;
+  return FALLBACK_OFFERS.find((offer) => offer.label.toLowerCase() === text)?.id ?? null;
 }
 
 const INTERNAL_EXERCISES: ReadonlyMap<string, Pick<LunaResponse, 'message' | 'quickReplies'>> = new Map([
