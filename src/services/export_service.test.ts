@@ -36,7 +36,7 @@ async function backup(file: File) {
 }
 
 describe('data export', () => {
-  it('with nothing stored: the four top-level keys, eight sections, no safety plan, no records, no box made by looking', async () => {
+  it("with nothing stored: the four top-level keys, the eight sections then each store's, no safety plan, no records, no box made by looking", async () => {
     const { service, shared, dir } = await setUp({});
     const result = await service.exportAndShare();
     expect(result).toMatchObject({ success: true, recordCount: 0, error: null, shared: 'shared' });
@@ -56,8 +56,15 @@ describe('data export', () => {
       'trustedContacts',
       'settings',
       'achievements',
+      'emergencyContacts',
+      'bodyScan',
+      'pmr',
+      'interoceptiveExposure',
+      'hrvBiofeedback',
+      'challenges',
     ]);
     expect(doc.data.settings).toEqual({});
+    expect(doc.data.pmr).toEqual({});
     expect([...dir.snapshot().keys()]).toEqual([]);
   });
 

@@ -11,10 +11,17 @@ import { debugLog } from '../platform/debug_log';
 import { type ShareOutcome, type ShareSheet, shareSheet } from '../platform/share';
 import { ACHIEVEMENTS_BOX_NAME } from '../providers/achievements_provider';
 import { CBT_BOX_NAME } from '../providers/cbt_provider';
+import { CHALLENGES_BOX_NAME } from '../providers/challenges_provider';
 import { CHECK_IN_BOX_NAME } from '../providers/check_in_provider';
+import { CONTACTS_BOX_NAME } from '../providers/contacts_provider';
+import { GROUNDING_HISTORY_BOX } from '../providers/grounding_history_provider';
+import { HRV_BOX_NAME } from '../providers/hrv_biofeedback_provider';
+import { INTEROCEPTIVE_BOX_NAME } from '../providers/interoceptive_provider';
 import { JOURNAL_BOX_NAME } from '../providers/journal_provider';
+import { PMR_BOX_NAME } from '../providers/pmr_provider';
 import { SAFETY_PLAN_BOX_NAME } from '../providers/safety_plan_provider';
 import { SETTINGS_BOX_NAME, SETTINGS_KEY } from '../providers/settings_provider';
+import { TRUSTED_CONTACTS_BOX_NAME } from '../providers/trusted_circle_provider';
 import {
   boxStoreProvider,
   type EncryptedBoxOpener,
@@ -49,13 +56,110 @@ const PRIVATE_SETTINGS = ['deviceId', 'biometricKey'];
 
 const log = (line: string) => debugLog(`[ExportService] ${line}`);
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isMap = (v: unknown): v is JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Map);
+
+/**
+ * A stored value as JSON: the box gives its maps as `Map`s (which JSON would write as `{}`), so
+ * every map at every depth becomes an object with text keys.
+ */
+function plain(value: unknown): unknown {
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), plain(v)]));
+  if (Array.isArray(value)) return value.map(plain);
+  if (isMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
+  return value;
+}
+
+/** A stored map (a `Map` or an object) as an object, or null for anything else. */
+function asMap(value: unknown): JsonMap | null {
+  const converted = plain(value);
+  return isMap(converted) ? converted : null;
+}
 
 /** Every entry that is a non-empty map; anything else is dropped. */
 function maps(list: unknown): JsonMap[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((e): e is JsonMap => isMap(e) && Object.keys(e).length > 0).map((e) => ({ ...e }));
+  return list.flatMap((e) => {
+    const map = asMap(e);
+    return map && Object.keys(map).length > 0 ? [map] : [];
+  });
 }
+
+const listLength = (v: unknown) => (Array.isArray(v) ? v.length : 0);
+
+/**
+ * The stores whose records have no section of their own above: each gets one after them, in its
+ * store's own shape (the box's keys in the store's order, JSON text decoded). `state` names a
+ * store that keeps its whole record under that one key: the section is that record.
+ */
+const STORE_SECTIONS: readonly {
+  readonly section: string;
+  readonly label: string;
+  readonly box: string;
+  /** Each key in the store's order, and whether it holds JSON text. */
+  readonly keys: Readonly<Record<string, 'json' | 'value'>>;
+  readonly state?: string;
+  readonly count: (section: JsonMap) => number;
+}[] = [
+  {
+    section: 'emergencyContacts',
+    label: 'Emergency contacts',
+    box: CONTACTS_BOX_NAME,
+    keys: { contacts: 'json', customSosMessage: 'value' },
+    count: (s) => listLength(s.contacts),
+  },
+  {
+    section: 'bodyScan',
+    label: 'Body scan',
+    // The body scan's store lives with its screens; its box name is part of its stored format.
+    box: 'body_scan',
+    keys: {
+      hasSeenEducation: 'json',
+      voiceGuidanceEnabled: 'value',
+      lowTalkMode: 'value',
+      defaultMode: 'value',
+      defaultDirection: 'value',
+      defaultSkipZones: 'json',
+      sessions: 'json',
+    },
+    count: (s) => listLength(s.sessions),
+  },
+  {
+    section: 'pmr',
+    label: 'PMR',
+    box: PMR_BOX_NAME,
+    keys: {
+      hasSeenEducation: 'value',
+      voiceGuidanceEnabled: 'value',
+      lowTalkMode: 'value',
+      sessions: 'json',
+    },
+    count: (s) => listLength(s.sessions),
+  },
+  {
+    section: 'interoceptiveExposure',
+    label: 'Exposure',
+    box: INTEROCEPTIVE_BOX_NAME,
+    keys: { logs: 'json', hasSeenIntro: 'value' },
+    count: (s) => listLength(s.logs),
+  },
+  {
+    section: 'hrvBiofeedback',
+    label: 'HRV biofeedback',
+    box: HRV_BOX_NAME,
+    keys: { state: 'json' },
+    state: 'state',
+    count: (s) => listLength(s.sessions),
+  },
+  {
+    section: 'challenges',
+    label: 'Challenges',
+    box: CHALLENGES_BOX_NAME,
+    keys: { state: 'json' },
+    state: 'state',
+    count: (s) => (isMap(s.allProgress) ? Object.keys(s.allProgress).length : 0),
+  },
+];
 
 /** A stored value that is JSON text of `T`, or `T` itself. */
 function decoded(value: unknown, what: string): unknown {
@@ -83,6 +187,22 @@ export class ExportService {
       ? await this.deps.openEncryptedBox(name)
       : await this.deps.boxStore.openBox(name);
     return box.get(key);
+  }
+
+  /** A store's keys as it keeps them, JSON text decoded; absent keys left out. */
+  private async storeSection(
+    name: string,
+    keys: Readonly<Record<string, 'json' | 'value'>>,
+  ): Promise<JsonMap> {
+    if (!(await this.exists(name))) return {};
+    const box = await this.deps.boxStore.openBox(name);
+    const out: JsonMap = {};
+    for (const [key, kind] of Object.entries(keys)) {
+      const value = box.get(key);
+      if (value === undefined || value === null) continue;
+      out[key] = plain(kind === 'json' ? decoded(value, key) : value);
+    }
+    return out;
   }
 
   private async readSections(): Promise<{ data: JsonMap; count: number; failed: string[] }> {
@@ -122,7 +242,7 @@ export class ExportService {
     list(
       'groundingHistory',
       await section('Grounding history', [], async () =>
-        maps(decoded(await this.stored('grounding_history', 'sessions'), 'sessions')),
+        maps(decoded(await this.stored(GROUNDING_HISTORY_BOX, 'sessions'), 'sessions')),
       ),
     );
     list(
@@ -133,8 +253,7 @@ export class ExportService {
       }),
     );
     const plan = await section<JsonMap | null>('Safety plan', null, async () => {
-      const stored = decoded(await this.stored(SAFETY_PLAN_BOX_NAME, 'data', true), 'data');
-      return isMap(stored) ? { ...stored } : null;
+      return asMap(decoded(await this.stored(SAFETY_PLAN_BOX_NAME, 'data', true), 'data'));
     });
     if (plan) {
       data.safetyPlan = plan;
@@ -143,20 +262,13 @@ export class ExportService {
     list(
       'trustedContacts',
       await section('Contacts', [], async () => {
-        const stored = decoded(await this.stored('trusted_contacts', 'contacts'), 'contacts');
-        if (!Array.isArray(stored)) return [];
-        return stored
-          .filter(isMap)
-          .map((c) => ({ name: c.name ?? null, relationship: c.relationship ?? null }));
+        const stored = decoded(await this.stored(TRUSTED_CONTACTS_BOX_NAME, 'contacts'), 'contacts');
+        return maps(stored).map((c) => ({ name: c.name ?? null, relationship: c.relationship ?? null }));
       }),
     );
     data.settings = await section('Settings', {}, async () => {
-      const stored = await this.stored(SETTINGS_BOX_NAME, SETTINGS_KEY);
-      if (!(stored instanceof Map) && !isMap(stored)) return {};
-      const copy: JsonMap =
-        stored instanceof Map
-          ? Object.fromEntries([...stored].map(([k, v]) => [String(k), v]))
-          : { ...stored };
+      const copy = asMap(await this.stored(SETTINGS_BOX_NAME, SETTINGS_KEY));
+      if (!copy) return {};
       for (const key of PRIVATE_SETTINGS) delete copy[key];
       return copy;
     });
@@ -166,14 +278,18 @@ export class ExportService {
         const state = decoded(await this.stored(ACHIEVEMENTS_BOX_NAME, 'state'), 'state');
         const unlocked = isMap(state) ? state.unlockedAchievements : null;
         if (Array.isArray(unlocked)) {
-          return unlocked.flatMap((e) =>
-            typeof e === 'string' ? [{ id: e }] : isMap(e) && Object.keys(e).length > 0 ? [{ ...e }] : [],
-          );
+          return unlocked.flatMap((e) => (typeof e === 'string' ? [{ id: e }] : maps([e])));
         }
         if (isMap(unlocked)) return Object.entries(unlocked).map(([id, unlockedAt]) => ({ id, unlockedAt }));
         return [];
       }),
     );
+    for (const store of STORE_SECTIONS) {
+      const stored = await section(store.label, {}, () => this.storeSection(store.box, store.keys));
+      const record = store.state ? (asMap(stored[store.state]) ?? {}) : stored;
+      data[store.section] = record;
+      count += store.count(record);
+    }
     return { data, count, failed };
   }
 

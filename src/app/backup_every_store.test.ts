@@ -1,0 +1,227 @@
+// The backup holds every record the person made: each is written through its real store, the
+// app starts again on the same files, and the backup made then is searched for each one.
+import { describe, expect, it } from 'vitest';
+import { MemoryDirectory } from '../platform/files_memory';
+import { achievementsProvider } from '../providers/achievements_provider';
+import { challengePrograms } from '../providers/challenges_catalogue';
+import { challengesProvider } from '../providers/challenges_provider';
+import { checkInProvider } from '../providers/check_in_provider';
+import { contactsProvider } from '../providers/contacts_provider';
+import { groundingHistoryProvider } from '../providers/grounding_history_provider';
+import { hrvBiofeedbackProvider } from '../providers/hrv_biofeedback_provider';
+import { interoceptiveProvider } from '../providers/interoceptive_provider';
+import { JOURNAL_BOX_NAME } from '../providers/journal_provider';
+import { pmrProvider } from '../providers/pmr_provider';
+import { safetyPlanProvider } from '../providers/safety_plan_provider';
+import {
+  openedSettingsBoxProvider,
+  SETTINGS_BOX_NAME,
+  settingsProvider,
+} from '../providers/settings_provider';
+import { contactsStorageProvider } from '../providers/trusted_circle_provider';
+import { bodyScanProvider } from '../screens/body_scan/body_scan_store';
+import { ExportService } from '../services/export_service';
+import { overrideWithValue } from '../state/provider';
+import { loadedStore, type StoreRig, storeRig } from '../state/store_rig_fake';
+
+async function settled(store: { writesSettled(): Promise<void> }) {
+  await store.writesSettled();
+}
+
+/** Everything a person can make, each through its store, as the screens do. */
+async function writeEverything(rig: StoreRig) {
+  const settingsBox = await rig.openBox(SETTINGS_BOX_NAME);
+  const settingsRig = await storeRig(rig.directory, [
+    overrideWithValue(openedSettingsBoxProvider, settingsBox) as never,
+  ]);
+  const settings = settingsRig.container.read(settingsProvider);
+  settings.setUserName('Robin');
+  settings.updatePrivacySettings({ hideFromRecents: true });
+  await settled(settings);
+
+  // The journal screen keeps its entries as a typed list of maps.
+  const journal = await rig.openBox(JOURNAL_BOX_NAME);
+  await journal.put('entries', [
+    new Map<string, unknown>([
+      ['id', 'journal_1'],
+      ['date', '2026-12-20T21:05:00.000'],
+      ['content', 'A walk by the river'],
+      ['mood', 4],
+    ]) as never,
+  ]);
+
+  const checkIns = await loadedStore(rig, checkInProvider);
+  checkIns.addCheckIn(4, ['sleep'], 3, 'slept well');
+  await settled(checkIns);
+
+  const grounding = await loadedStore(rig, groundingHistoryProvider);
+  await grounding.recordSession({
+    startTime: 1_766_000_000_000,
+    endTime: 1_766_000_300_000,
+    mode: 'standard',
+    entryState: 'anxious',
+    preRating: 7,
+    postRating: 3,
+    sensesCompleted: ['see'],
+    sensesSkipped: [],
+    usedCrisisEscalation: false,
+  });
+
+  const plan = await loadedStore(rig, safetyPlanProvider);
+  await plan.addItem('warningSigns', 'Not sleeping');
+
+  const circle = await loadedStore(rig, contactsStorageProvider);
+  await circle.addContact({
+    id: 'trusted_1',
+    name: 'Sam',
+    phone: '555 0101',
+    email: null,
+    relationship: 'Brother',
+    role: 'trustedAdult',
+    invitationStatus: 'accepted',
+    isVerified: true,
+    notifyOnSOS: true,
+    notifyOnCrisisCall: false,
+    notifyOnLowMood: false,
+    canViewProgress: false,
+  } as never);
+
+  const emergency = await loadedStore(rig, contactsProvider);
+  await emergency.addContact('Ana', '555 0100', 'friend', true, true);
+
+  const achievements = await loadedStore(rig, achievementsProvider);
+  achievements.updateProgress(1);
+  await settled(achievements);
+
+  const pmr = await loadedStore(rig, pmrProvider);
+  pmr.addSession({
+    id: 'pmr_1766000000000',
+    timestamp: 1_766_000_000_000,
+    protocol: 'quick',
+    mode: 'releaseOnly',
+    preDistress: 7,
+    postDistress: 3,
+    preTension: null,
+    postTension: null,
+    muscleGroupsCompleted: 4,
+    totalMuscleGroups: 4,
+    durationMs: 125_000,
+    completedFully: true,
+    usedCrisisEscalation: false,
+    escalationChoice: null,
+  });
+  await settled(pmr);
+
+  const bodyScan = await loadedStore(rig, bodyScanProvider);
+  bodyScan.addSession({
+    id: 'bodyscan_1766000000000',
+    timestamp: 1_766_000_000_000,
+    mode: 'sleep',
+    durationPreset: 'quick',
+    direction: 'toeToHead',
+    skipZones: ['chest'],
+    preSUDS: 6,
+    postSUDS: 3,
+    preTension: null,
+    postTension: null,
+    completed: true,
+    stoppedReason: 'complete',
+    voiceEnabled: true,
+    lowTalkEnabled: false,
+    timeInSessionMs: 61_000,
+    zonesCompleted: 10,
+    totalZones: 10,
+    usedCrisisEscalation: false,
+    escalationChoice: null,
+  });
+  await settled(bodyScan);
+
+  const exposure = await loadedStore(rig, interoceptiveProvider);
+  exposure.addLog({
+    exerciseId: 'spin',
+    date: '2026-12-20T09:15:02.120',
+    sudsBefore: 6,
+    sudsAfter: 2,
+    completed: true,
+  });
+  await settled(exposure);
+
+  const hrv = await loadedStore(rig, hrvBiofeedbackProvider);
+  hrv.startSession();
+  hrv.addToSession({
+    coherenceReadings: [
+      {
+        timestamp: 1,
+        coherenceScore: 64,
+        coherenceLevel: 'medium',
+        heartRate: 70,
+        hrvSdnn: 40,
+        hrvRmssd: 35,
+        lfPower: 1,
+        hfPower: 1,
+        resonanceScore: 50,
+      },
+    ],
+  });
+  const hrvSession = hrv.endSession();
+  await settled(hrv);
+
+  const challenges = await loadedStore(rig, challengesProvider);
+  challenges.startProgram(challengePrograms[0]);
+  await settled(challenges);
+
+  await settingsRig.close();
+  return { hrvSessionId: hrvSession?.id, programId: challengePrograms[0].id };
+}
+
+describe('the backup after a restart', () => {
+  it('holds every record written through each store', async () => {
+    const directory = new MemoryDirectory();
+    const first = await storeRig(directory);
+    const { hrvSessionId, programId } = await writeEverything(first);
+    await first.close();
+
+    const next = await storeRig(directory);
+    const files: File[] = [];
+    const service = new ExportService({
+      boxStore: next.store,
+      openEncryptedBox: (name) => next.openBox(name, true),
+      share: () => ({
+        shareFile: async (file) => {
+          files.push(file);
+          return 'shared';
+        },
+      }),
+    });
+    const result = await service.exportAndShare();
+    expect(result.failedSections).toEqual([]);
+    const { data } = JSON.parse(await files[0].text());
+
+    expect(data.journal).toEqual([
+      { id: 'journal_1', date: '2026-12-20T21:05:00.000', content: 'A walk by the river', mood: 4 },
+    ]);
+    expect(data.checkIns).toMatchObject([{ mood: 4, energy: 3, factors: ['sleep'], note: 'slept well' }]);
+    expect(data.groundingHistory).toMatchObject([{ id: '1766000000000', preRating: 7, postRating: 3 }]);
+    expect(JSON.stringify(data.safetyPlan)).toContain('Not sleeping');
+    expect(data.trustedContacts).toEqual([{ name: 'Sam', relationship: 'Brother' }]);
+    expect(data.settings).toMatchObject({
+      userName: 'Robin',
+      privacySettings: { hideFromRecents: true, biometricLock: false },
+    });
+    expect(data.achievements.length).toBeGreaterThan(0);
+    expect(data.emergencyContacts.contacts).toMatchObject([
+      { name: 'Ana', phone: '555 0100', isPrimary: true },
+    ]);
+    expect(data.pmr.sessions).toMatchObject([{ id: 'pmr_1766000000000', postDistress: 3 }]);
+    expect(data.bodyScan.sessions).toMatchObject([{ id: 'bodyscan_1766000000000', postSUDS: 3 }]);
+    expect(data.interoceptiveExposure.logs).toMatchObject([{ exerciseId: 'spin', sudsAfter: 2 }]);
+    expect(data.hrvBiofeedback.sessions).toMatchObject([{ id: hrvSessionId }]);
+    expect(Object.keys(data.challenges.allProgress)).toEqual([programId]);
+    // Every map came out whole: no record or nested setting is an empty object.
+    const empties = JSON.stringify(data).match(/\{\}/g) ?? [];
+    expect(empties).toEqual([]);
+    expect(result.recordCount).toBe(
+      1 + 1 + 1 + 1 + 1 + data.achievements.length + 1 + 1 + 1 + 1 + 1 + 1 /* plan */,
+    );
+  });
+});
