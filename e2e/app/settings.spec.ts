@@ -135,6 +135,10 @@ test('settings: the backup is downloaded where the browser cannot share files', 
   await top(page)
     .getByRole('button', { name: /^Export My Data/ })
     .click();
+  const note = page.getByRole('dialog', { name: 'Export My Data' });
+  await expect(note).toContainText('holds your records unencrypted (check-ins, safety plan, journal)');
+  await shot(page, 'export-note');
+  await note.getByRole('button', { name: 'Continue' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^quenvale_backup_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}\.json$/);
   const text = await (await file.createReadStream()).toArray();

@@ -77,3 +77,7 @@ export const formatReminderTime = (hour: number, minute: number): string =>
 
 /** The avatar's letter: the name's first character upper-cased, or "?" without a name. */
 export const avatarLetter = (name: string): string => (name.length > 0 ? [...name][0].toUpperCase() : '?');
+
+/** Said before a backup is made: the file is plain JSON, readable by whoever gets it. */
+export const EXPORT_NOTE =
+  'The backup file holds your records unencrypted (check-ins, safety plan, journal): anyone who gets the file can read them.';

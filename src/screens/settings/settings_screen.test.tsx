@@ -180,11 +180,31 @@ describe('export from the settings', () => {
     return { user: userEvent.setup({ delay: null }), calls: () => calls };
   }
 
+  /** Taps the row and continues past the note on what the file holds. */
+  async function startExport(user: ReturnType<typeof userEvent.setup>) {
+    await user.click(row('Export My Data'));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+  }
+
+  it('says first that the file is not encrypted; Cancel makes no backup', async () => {
+    const { user, calls } = withExport(async () => ({ success: true, recordCount: 1, error: null }));
+    await user.click(row('Export My Data'));
+    const note = screen.getByRole('dialog', { name: 'Export My Data' });
+    expect(note.textContent).toContain(
+      'The backup file holds your records unencrypted (check-ins, safety plan, journal): anyone who gets the file can read them.',
+    );
+    expect(calls()).toBe(0);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(calls()).toBe(0);
+  });
+
   it('two quick taps run one export and show one green snack bar with the count', async () => {
     let finish!: (r: unknown) => void;
     const { user, calls } = withExport(() => new Promise((r) => (finish = r)));
+    await startExport(user);
     await user.click(row('Export My Data'));
-    await user.click(row('Export My Data'));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(calls()).toBe(1);
     await act(async () =>
       finish({ success: true, recordCount: 0, error: null, filePath: 'x', shared: 'downloaded' }),
@@ -210,7 +230,7 @@ describe('export from the settings', () => {
     ],
   ])('%s', async (_what, result, snack) => {
     const { user } = withExport(async () => result);
-    await user.click(row('Export My Data'));
+    await startExport(user);
     await act(async () => {});
     expect(screen.queryByRole('status')?.textContent ?? null).toBe(snack);
   });

@@ -3,6 +3,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { Button } from '../../components/kit/button';
+import { Dialog } from '../../components/kit/dialog';
 import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
 import { SettingsGlyph, type SettingsGlyphName } from '../../design/settings_glyphs';
@@ -28,6 +30,7 @@ import {
   AGE_LABELS,
   avatarLetter,
   ENVIRONMENT_LABELS,
+  EXPORT_NOTE,
   FAITH_LABELS,
   formatReminderTime,
   parseReminderTime,
@@ -240,6 +243,7 @@ export function SettingsScreenV4() {
   const s = useWatch(settingsProvider);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [isExporting, setIsExporting] = useState(false);
+  const [exportNote, setExportNote] = useState(false);
   const [snack, setSnack] = useState<Snack | null>(null);
   const open = useRef(true);
   const exporting = useRef(false);
@@ -509,7 +513,7 @@ export function SettingsScreenV4() {
             icon={glyph('download')}
             title="Export My Data"
             value={isExporting ? 'Exporting…' : 'Backup'}
-            onTap={() => void handleExportData()}
+            onTap={() => setExportNote(true)}
           />
         </Section>
 
@@ -552,6 +556,28 @@ export function SettingsScreenV4() {
           </p>
         ) : null}
 
+        {exportNote ? (
+          <Dialog
+            title="Export My Data"
+            description={EXPORT_NOTE}
+            onClose={() => setExportNote(false)}
+            actions={
+              <>
+                <Button kind="secondary" onClick={() => setExportNote(false)}>
+                  Cancel
+                </Button>
+                <Button
+                  onClick={() => {
+                    setExportNote(false);
+                    void handleExportData();
+                  }}
+                >
+                  Continue
+                </Button>
+              </>
+            }
+          />
+        ) : null}
         {sheet === 'name' ? (
           <NameEditor name={s.userName} onSave={(n) => notifier.setUserName(n)} onDismiss={close} />
         ) : null}
