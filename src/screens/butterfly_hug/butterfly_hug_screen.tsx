@@ -2,7 +2,7 @@
 // guidance and light pulses, and a closing ritual. Sending the app to the background stops the
 // tapping for good; End Early or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useExerciseSession } from '../../audio/exercise_cues';
+import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
 import { AppIcons } from '../../design/app_icons';
@@ -10,9 +10,10 @@ import { EASE_IN_OUT_CSS } from '../../design/easing';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange, useSwellWhile } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
+import { useMachine } from '../../state/use_machine';
 import { useNotifierState } from '../../state/use_owned';
 import { BUTTERFLY_HUG_TEXT as T, tapsLabel, tapsText } from './butterfly_hug_content';
-import { ButterflyHugSession, HAND_TAP_MS, TOTAL_TAPS } from './butterfly_hug_notifier';
+import { ButterflyHugMachine, HAND_TAP_MS, TOTAL_TAPS } from './butterfly_hug_machine';
 import './butterfly_hug.css';
 
 const CYAN = 0xff22d3ee;
@@ -30,7 +31,7 @@ function Card(props: { title: string; children: ReactNode }) {
   );
 }
 
-function Intro(props: { session: ButterflyHugSession; focus: FocusTarget }) {
+function Intro(props: { session: ButterflyHugMachine; focus: FocusTarget }) {
   return (
     <div className="qv-bh-scroll">
       <div className="qv-bh-icon">{AppIcons.heart({ size: 60, color: VIOLET })}</div>
@@ -75,7 +76,7 @@ function PositionDemo() {
   );
 }
 
-function Setup(props: { session: ButterflyHugSession; focus: FocusTarget }) {
+function Setup(props: { session: ButterflyHugMachine; focus: FocusTarget }) {
   return (
     <div className="qv-bh-scroll">
       <h1 ref={props.focus} tabIndex={-1} className="qv-bh-title qv-bh-title-small">
@@ -141,7 +142,7 @@ function Hand(props: { taps: number; side: 'left' | 'right' }) {
   );
 }
 
-function Exercise(props: { session: ButterflyHugSession; focus: FocusTarget }) {
+function Exercise(props: { session: ButterflyHugMachine; focus: FocusTarget }) {
   const { session } = props;
   const state = useNotifierState(session);
   const reduced = useReducedMotion();
@@ -188,7 +189,7 @@ function Exercise(props: { session: ButterflyHugSession; focus: FocusTarget }) {
   );
 }
 
-function Complete(props: { session: ButterflyHugSession; onDone: () => void; focus: FocusTarget }) {
+function Complete(props: { session: ButterflyHugMachine; onDone: () => void; focus: FocusTarget }) {
   return (
     <div className="qv-bh-scroll">
       <div className="qv-bh-icon">{AppIcons.sparkle({ size: 70, color: VIOLET })}</div>
@@ -229,11 +230,8 @@ function Complete(props: { session: ButterflyHugSession; onDone: () => void; foc
 
 export function ButterflyHugScreen() {
   const navigator = useNavigator();
-  const [session, cues] = useExerciseSession(
-    { tag: '[ButterflyHug TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 },
-    (c) => new ButterflyHugSession(c),
-  );
-  const state = useNotifierState(session);
+  const cues = useExerciseSpeech({ tag: '[ButterflyHug TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 });
+  const [session, state] = useMachine(() => new ButterflyHugMachine(cues));
   const focus = useFocusOnChange(state.phase);
 
   const leave = () => {

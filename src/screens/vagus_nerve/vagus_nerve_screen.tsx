@@ -2,7 +2,7 @@
 // the signs of calm. Sending the app to the background freezes the countdown for good; End
 // Exercise or back lead on.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useExerciseSession } from '../../audio/exercise_cues';
+import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
 import { AppIcons } from '../../design/app_icons';
@@ -13,6 +13,7 @@ import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange, useSwellWhile } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
+import { useMachine } from '../../state/use_machine';
 import { useNotifierState } from '../../state/use_owned';
 import {
   exerciseCardLabel,
@@ -25,7 +26,7 @@ import {
   type VagusExercise,
   vagusExercises,
 } from './vagus_nerve_content';
-import { VagusNerveSession } from './vagus_nerve_notifier';
+import { VagusNerveMachine } from './vagus_nerve_machine';
 import './vagus_nerve.css';
 
 const CYAN = 0xff22d3ee;
@@ -57,7 +58,7 @@ function RisingCard(props: { index: number; children: ReactNode }) {
   return <div ref={ref}>{props.children}</div>;
 }
 
-function SelectView(props: { session: VagusNerveSession; focus: FocusTarget }) {
+function SelectView(props: { session: VagusNerveMachine; focus: FocusTarget }) {
   return (
     <>
       <div className="qv-vn-intro">
@@ -100,7 +101,7 @@ function SelectView(props: { session: VagusNerveSession; focus: FocusTarget }) {
   );
 }
 
-function PrepareView(props: { session: VagusNerveSession; exercise: VagusExercise; focus: FocusTarget }) {
+function PrepareView(props: { session: VagusNerveMachine; exercise: VagusExercise; focus: FocusTarget }) {
   const { exercise, session } = props;
   return (
     <div className="qv-vn-column">
@@ -146,12 +147,12 @@ function PrepareView(props: { session: VagusNerveSession; exercise: VagusExercis
   );
 }
 
-function ProgressBar(props: { session: VagusNerveSession }) {
+function ProgressBar(props: { session: VagusNerveMachine }) {
   const { session } = props;
   const fill = useRef<HTMLDivElement>(null);
   const paint = () => {
     if (fill.current)
-      fill.current.style.transform = `scaleX(${progressAt(session.state.progress, clock().now())})`;
+      fill.current.style.transform = `scaleX(${progressAt(session.state.progress, clock().monotonicNow())})`;
   };
   const state = useNotifierState(session);
   useTicker(paint, state.progress.running);
@@ -163,7 +164,7 @@ function ProgressBar(props: { session: VagusNerveSession }) {
   );
 }
 
-function ExerciseView(props: { session: VagusNerveSession; exercise: VagusExercise; focus: FocusTarget }) {
+function ExerciseView(props: { session: VagusNerveMachine; exercise: VagusExercise; focus: FocusTarget }) {
   const { exercise, session } = props;
   const state = useNotifierState(session);
   const reduced = useReducedMotion();
@@ -227,7 +228,7 @@ function ExerciseView(props: { session: VagusNerveSession; exercise: VagusExerci
   );
 }
 
-function CompleteView(props: { session: VagusNerveSession; onDone: () => void; focus: FocusTarget }) {
+function CompleteView(props: { session: VagusNerveMachine; onDone: () => void; focus: FocusTarget }) {
   return (
     <div className="qv-vn-column">
       <span className="qv-sr-only" role="status">
@@ -266,11 +267,8 @@ function CompleteView(props: { session: VagusNerveSession; onDone: () => void; f
 
 export function VagusNerveScreen() {
   const navigator = useNavigator();
-  const [session] = useExerciseSession(
-    { tag: '[VagusNerve TTS]', language: 'en-US', rate: 0.5, pitch: 1.0 },
-    (cues) => new VagusNerveSession(cues),
-  );
-  const state = useNotifierState(session);
+  const cues = useExerciseSpeech({ tag: '[VagusNerve TTS]', language: 'en-US', rate: 0.5, pitch: 1.0 });
+  const [session, state] = useMachine(() => new VagusNerveMachine(cues));
   const focus = useFocusOnChange(state.screenState);
   const exercise = state.selectedExercise;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testCues } from '../../audio/exercise_cues_testing';
 import { holdTimersBack } from '../../platform/clock_fake';
 import { BUTTERFLY_HUG_SPEECH } from './butterfly_hug_content';
-import { ButterflyHugSession } from './butterfly_hug_notifier';
+import { ButterflyHugMachine } from './butterfly_hug_machine';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,7 +13,7 @@ afterEach(() => {
 
 async function setUp(settings: Parameters<typeof testCues>[2] = {}) {
   const t = await testCues('[ButterflyHug TTS]', 0.45, settings);
-  const session = new ButterflyHugSession(t.cues);
+  const session = new ButterflyHugMachine(t.cues);
   // Hand taps as [ms since start, hand].
   const taps: [number, string][] = [];
   let started = 0;

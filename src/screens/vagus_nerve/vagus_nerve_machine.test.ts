@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testCues } from '../../audio/exercise_cues_testing';
 import { holdTimersBack } from '../../platform/clock_fake';
 import { formatTime, VAGUS_SPEECH, vagusExercises } from './vagus_nerve_content';
-import { VagusNerveSession } from './vagus_nerve_notifier';
+import { VagusNerveMachine } from './vagus_nerve_machine';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,7 +16,7 @@ const byName = (name: string) => vagusExercises.find((e) => e.name === name)!;
 
 async function setUp(settings: Parameters<typeof testCues>[2] = {}, setUpSpeech = true) {
   const t = await testCues('[VagusNerve TTS]', 0.5, settings, { setUp: setUpSpeech });
-  const session = new VagusNerveSession(t.cues);
+  const session = new VagusNerveMachine(t.cues);
   // Seconds left at each light pulse.
   const pulsesAt: number[] = [];
   const haptics = t.haptics;

@@ -3,9 +3,8 @@
 // lasts 40 s however the timers are delayed.
 
 import type { ExerciseCues } from '../../audio/exercise_cues';
-import { type Clock, clock as currentClock } from '../../platform/clock';
-import { startPacedTimer } from '../../platform/paced_timer';
-import { Notifier } from '../../state/notifier';
+import type { Clock } from '../../platform/clock';
+import { PhaseMachine } from '../../state/phase_machine';
 import { BUTTERFLY_HUG_SPEECH } from './butterfly_hug_content';
 
 export const BUTTERFLY_HUG_PHASES = ['intro', 'setup', 'exercise', 'complete'] as const;
@@ -28,35 +27,24 @@ export interface ButterflyHugState {
   readonly rightTaps: number;
 }
 
-export class ButterflyHugSession extends Notifier<ButterflyHugState> {
-  private readonly clock: Clock;
-  private cancelTaps: (() => void) | null = null;
-  private cancelPulses: (() => void) | null = null;
-  private readonly rightHands = new Set<unknown>();
-  private disposed = false;
-
+export class ButterflyHugMachine extends PhaseMachine<ButterflyHugState> {
   constructor(
     private readonly cues: ExerciseCues,
     clock?: Clock,
   ) {
-    super({ phase: 'intro', tapCount: 0, isActive: false, leftTaps: 0, rightTaps: 0 });
-    this.clock = clock ?? currentClock();
-  }
-
-  private update(changes: Partial<ButterflyHugState>): void {
-    if (!this.disposed) this.setState({ ...this.state, ...changes });
+    super({ phase: 'intro', tapCount: 0, isActive: false, leftTaps: 0, rightTaps: 0 }, clock);
   }
 
   /** "Learn the Position". */
   learnPosition(): void {
     this.cues.triggerHaptic('selection');
-    this.update({ phase: 'setup' });
+    this.patch({ phase: 'setup' });
   }
 
   /** "← Back to Introduction". */
   backToIntroduction(): void {
     this.cues.triggerHaptic('selection');
-    this.update({ phase: 'intro' });
+    this.patch({ phase: 'intro' });
   }
 
   /** "Start Butterfly Hug". */
@@ -68,33 +56,25 @@ export class ButterflyHugSession extends Notifier<ButterflyHugState> {
   /** "Do Another Session". */
   anotherSession(): void {
     this.cues.triggerHaptic('selection');
-    this.update({ phase: 'setup', tapCount: 0 });
+    this.patch({ phase: 'setup', tapCount: 0 });
   }
 
   private startExercise(): void {
     if (this.disposed) return;
-    this.cancelTimers();
-    this.update({ phase: 'exercise', isActive: true, tapCount: 0 });
+    this.timers.cancelAll();
+    this.patch({ phase: 'exercise', isActive: true, tapCount: 0 });
     this.cues.speakText(BUTTERFLY_HUG_SPEECH.start);
     // The first pair sets the rhythm and is not counted.
     this.tapPair();
-    this.cancelTaps = startPacedTimer(
-      TAP_INTERVAL_MS,
-      (periods) => {
-        if (!this.running()) return;
-        this.tapPair();
-        this.update({ tapCount: Math.min(TOTAL_TAPS, periods) });
-        if (this.state.tapCount > TOTAL_TAPS - 1) this.completeExercise();
-      },
-      this.clock,
-    );
-    this.cancelPulses = startPacedTimer(
-      HAPTIC_INTERVAL_MS,
-      () => {
-        if (this.running()) this.cues.triggerHaptic('light');
-      },
-      this.clock,
-    );
+    this.timers.every(TAP_INTERVAL_MS, (periods) => {
+      if (!this.running()) return;
+      this.tapPair();
+      this.patch({ tapCount: Math.min(TOTAL_TAPS, periods) });
+      if (this.state.tapCount > TOTAL_TAPS - 1) this.completeExercise();
+    });
+    this.timers.every(HAPTIC_INTERVAL_MS, () => {
+      if (this.running()) this.cues.triggerHaptic('light');
+    });
   }
 
   private running(): boolean {
@@ -102,47 +82,29 @@ export class ButterflyHugSession extends Notifier<ButterflyHugState> {
   }
 
   private tapPair(): void {
-    this.update({ leftTaps: this.state.leftTaps + 1 });
-    const handle = this.clock.setTimeout(() => {
-      this.rightHands.delete(handle);
-      if (this.running()) this.update({ rightTaps: this.state.rightTaps + 1 });
-    }, HAND_TAP_MS);
-    this.rightHands.add(handle);
+    this.patch({ leftTaps: this.state.leftTaps + 1 });
+    this.timers.after(HAND_TAP_MS, () => {
+      if (this.running()) this.patch({ rightTaps: this.state.rightTaps + 1 });
+    });
   }
 
   /** After the 50th count, or "End Early" (also after a pause). */
   completeExercise(): void {
     if (this.disposed) return;
-    this.cancelTimers();
-    this.update({ isActive: false, phase: 'complete' });
+    this.timers.cancelAll();
+    this.patch({ isActive: false, phase: 'complete' });
     this.cues.triggerHaptic('success');
     this.cues.speakText(BUTTERFLY_HUG_SPEECH.complete);
   }
 
   /** The app went to the background: the count freezes and nothing resumes by itself. */
-  pause(): void {
-    if (!this.running()) return;
-    this.cancelTimers();
-    this.update({ isActive: false });
+  protected override onPause(): void {
+    if (this.state.isActive) this.patch({ isActive: false });
   }
 
   /** Back or Done: timers off and speech cut before the screen closes. */
   leave(): void {
-    this.cancelTimers();
+    this.timers.cancelAll();
     this.cues.stop();
-  }
-
-  private cancelTimers(): void {
-    this.cancelTaps?.();
-    this.cancelPulses?.();
-    this.cancelTaps = null;
-    this.cancelPulses = null;
-  }
-
-  dispose(): void {
-    this.cancelTimers();
-    for (const handle of this.rightHands) this.clock.clearTimeout(handle);
-    this.rightHands.clear();
-    this.disposed = true;
   }
 }
