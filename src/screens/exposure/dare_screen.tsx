@@ -4,10 +4,12 @@ import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { heavyImpact } from '../../platform/haptics';
+import { useMachine } from '../../state/use_machine';
 import { dareSteps } from './dare_content';
-import { DAREFlow, type DAREFlowState } from './dare_flow';
-import { ExposurePage, useExposureSession } from './exposure_page';
+import { DAREMachine, type DAREState } from './dare_machine';
+import { ExposurePage, useExposureCues } from './exposure_page';
 import './exposure.css';
 
 const rise = (ms: number): CSSProperties => ({ animationDuration: `${ms}ms` });
@@ -70,7 +72,7 @@ function Intro(props: { onStart: () => void }) {
   );
 }
 
-function Step(props: { state: DAREFlowState; flow: DAREFlow; reducedMotion: boolean }) {
+function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boolean }) {
   const { state, flow, reducedMotion } = props;
   const index = state.currentStep;
   const step = dareSteps[index];
@@ -253,15 +255,21 @@ function Complete(props: { onAgain: () => void; onDone: () => void }) {
 
 export function DAREScreen() {
   const reducedMotion = useReducedMotion();
-  const { flow, state, back } = useExposureSession<DAREFlowState, DAREFlow>(
-    '[DARE TTS]',
-    (cues) =>
-      new DAREFlow({
-        speak: (text) => cues()?.speakText(text),
-        stepHaptic: () => cues()?.triggerHaptic('medium'),
+  const navigator = useNavigator();
+  const cues = useExposureCues('[DARE TTS]');
+  const [flow, state] = useMachine(
+    () =>
+      new DAREMachine({
+        speak: (text) => cues.speakText(text),
+        stepHaptic: () => cues.triggerHaptic('medium'),
         completionHaptic: heavyImpact,
       }),
   );
+  const back = () => {
+    flow.dispose();
+    cues.stop();
+    navigator.pop();
+  };
 
   return (
     <ExposurePage overlayOpacity={0.4} viewKey={`${state.screenState}:${state.currentStep}`} onBack={back}>

@@ -1,44 +1,13 @@
 // The frame both exposure screens stand in: the night backdrop, "← Back", the page scrolled to the
-// top for each new view, and the speech cues and session the screen owns for its life.
+// top for each new view; and the speech cues the screen's machine speaks and pulses through.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { useReducedMotion } from '../../design/view_flags';
-import { useNavigator } from '../../navigation/navigator_hooks';
-import type { Notifier } from '../../state/notifier';
-import { useNotifierState, useOwned } from '../../state/use_owned';
 
-interface Session<S> extends Notifier<S> {
-  dispose(): void;
-  paused(): void;
-}
-
-/**
- * The screen's session (made with the cues it speaks and pulses through), its state, and a back
- * action that stops everything before the page closes.
- */
-export function useExposureSession<S, F extends Session<S>>(
-  tag: string,
-  create: (cues: () => ExerciseCues | null) => F,
-) {
-  const navigator = useNavigator();
-  const cuesRef = useRef<ExerciseCues | null>(null);
-  const flow = useOwned(() => create(() => cuesRef.current));
-  const cues = useExerciseSpeech({
-    tag,
-    language: 'en-US',
-    rate: 0.5,
-    pitch: 1.0,
-    onBackground: () => flow.paused(),
-  });
-  cuesRef.current = cues;
-  const state = useNotifierState<S>(flow);
-  const back = () => {
-    flow.dispose();
-    cues.stop();
-    navigator.pop();
-  };
-  return { flow, state, back };
+/** The speech and pulses of an exposure screen, for its machine (US English at half rate). */
+export function useExposureCues(tag: string): ExerciseCues {
+  return useExerciseSpeech({ tag, language: 'en-US', rate: 0.5, pitch: 1.0 });
 }
 
 export function ExposurePage(props: {

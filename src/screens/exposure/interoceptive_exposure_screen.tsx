@@ -6,12 +6,14 @@ import { GlassCard } from '../../components/glass_card';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock, localIsoDateTime } from '../../platform/clock';
 import { interoceptiveProvider } from '../../providers/interoceptive_provider';
 import { useProvider, useWatch } from '../../state/scope';
+import { useMachine } from '../../state/use_machine';
 import { ExerciseIllustration } from './exercise_illustration';
 import { ExposureGlyph } from './exposure_glyphs';
-import { ExposurePage, useExposureSession } from './exposure_page';
+import { ExposurePage, useExposureCues } from './exposure_page';
 import {
   formatTime,
   INTEROCEPTIVE_EXERCISES,
@@ -19,7 +21,7 @@ import {
   insightText,
   SUDS_LEVELS,
 } from './interoceptive_content';
-import { type ExposureState, InteroceptiveExposureFlow } from './interoceptive_flow';
+import { type ExposureState, InteroceptiveExposureMachine } from './interoceptive_machine';
 import './exposure.css';
 
 const ACCENT = 0xff22d3ee;
@@ -348,17 +350,23 @@ export function InteroceptiveExposureScreen() {
   const reducedMotion = useReducedMotion();
   const store = useProvider(interoceptiveProvider);
   const { logs } = useWatch(interoceptiveProvider);
-  const { flow, state, back } = useExposureSession<ExposureState, InteroceptiveExposureFlow>(
-    '[Interoceptive TTS]',
-    (cues) =>
-      new InteroceptiveExposureFlow({
-        speak: (text) => cues()?.speakText(text),
-        haptic: (kind) => cues()?.triggerHaptic(kind),
+  const navigator = useNavigator();
+  const cues = useExposureCues('[Interoceptive TTS]');
+  const [flow, state] = useMachine(
+    () =>
+      new InteroceptiveExposureMachine({
+        speak: (text) => cues.speakText(text),
+        haptic: (kind) => cues.triggerHaptic(kind),
         setHasSeenIntro: () => store.setHasSeenIntro(),
         addLog: (log) => store.addLog(log),
         now: () => localIsoDateTime(clock().now()),
       }),
   );
+  const back = () => {
+    flow.dispose();
+    cues.stop();
+    navigator.pop();
+  };
 
   // The introduction is chosen from the stored flag, so wait until the store has read it.
   useEffect(() => {

@@ -2,7 +2,7 @@
 // exercise, rating after and the result. Speech, haptics and the log store come in as hooks, so the
 // whole run can be driven on fake timers.
 import type { InteroceptiveLog } from '../../providers/interoceptive_provider';
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 import {
   type InteroceptiveExercise,
   type InteroceptiveScreenState,
@@ -38,10 +38,7 @@ export interface ExposureState {
   readonly running: boolean;
 }
 
-export class InteroceptiveExposureFlow extends Notifier<ExposureState> {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private disposed = false;
-
+export class InteroceptiveExposureMachine extends PhaseMachine<ExposureState> {
   constructor(private readonly hooks: ExposureHooks) {
     super({
       screenState: 'intro',
@@ -54,10 +51,6 @@ export class InteroceptiveExposureFlow extends Notifier<ExposureState> {
       exerciseRun: 0,
       running: false,
     });
-  }
-
-  private patch(changes: Partial<ExposureState>): void {
-    if (!this.disposed) this.setState({ ...this.state, ...changes });
   }
 
   private goTo(screenState: InteroceptiveScreenState, changes: Partial<ExposureState> = {}): void {
@@ -100,14 +93,10 @@ export class InteroceptiveExposureFlow extends Notifier<ExposureState> {
     });
     this.hooks.speak(SPEECH.begin);
     this.cancelTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timers.every(1000, () => this.tick());
   }
 
   private tick(): void {
-    if (this.disposed) {
-      this.cancelTimer();
-      return;
-    }
     const left = this.state.remainingSeconds;
     if (left > 1) {
       if (left % 10 === 0) this.hooks.haptic('light');
@@ -148,19 +137,11 @@ export class InteroceptiveExposureFlow extends Notifier<ExposureState> {
   }
 
   /** The app went to the background: the countdown and its motion freeze, with no resume. */
-  paused(): void {
-    if (this.state.screenState !== 'exercise') return;
-    this.cancelTimer();
-    this.patch({ running: false });
-  }
-
-  dispose(): void {
-    this.cancelTimer();
-    this.disposed = true;
+  protected override onPause(): void {
+    if (this.state.screenState === 'exercise') this.patch({ running: false });
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.timers.cancelAll();
   }
 }

@@ -1,11 +1,11 @@
 // The DARE session's timing: four steps of 30, 30, 30 and 20 seconds, each spoken and pulsed as it
 // starts; the tick that finds one second left ends the step. Plain TypeScript so it runs on fake timers.
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 import { DARE_COMPLETION_SPEECH, dareSteps, stepSpeech } from './dare_content';
 
 export type ScreenState = 'intro' | 'step' | 'complete';
 
-export interface DAREFlowState {
+export interface DAREState {
   readonly screenState: ScreenState;
   readonly currentStep: number;
   readonly secondsRemaining: number;
@@ -23,15 +23,9 @@ export interface DARECues {
   completionHaptic(): void;
 }
 
-export class DAREFlow extends Notifier<DAREFlowState> {
-  private timer: ReturnType<typeof setInterval> | null = null;
-
+export class DAREMachine extends PhaseMachine<DAREState> {
   constructor(private readonly cues: DARECues) {
     super({ screenState: 'intro', currentStep: 0, secondsRemaining: 0, stepRun: 0, running: false });
-  }
-
-  private patch(changes: Partial<DAREFlowState>): void {
-    this.setState({ ...this.state, ...changes });
   }
 
   startGuidedFlow(): void {
@@ -67,14 +61,8 @@ export class DAREFlow extends Notifier<DAREFlowState> {
   }
 
   /** The app went to the background: a running step freezes until a step button is pressed. */
-  paused(): void {
-    if (this.state.screenState !== 'step') return;
-    this.cancelTimer();
-    this.patch({ running: false });
-  }
-
-  dispose(): void {
-    this.cancelTimer();
+  protected override onPause(): void {
+    if (this.state.screenState === 'step') this.patch({ running: false });
   }
 
   private startStep(index: number): void {
@@ -83,7 +71,7 @@ export class DAREFlow extends Notifier<DAREFlowState> {
     this.cues.speak(stepSpeech(step));
     this.cues.stepHaptic();
     this.cancelTimer();
-    this.timer = setInterval(() => {
+    this.timers.every(1000, () => {
       if (this.state.secondsRemaining > 1) {
         this.patch({ secondsRemaining: this.state.secondsRemaining - 1 });
         return;
@@ -91,11 +79,10 @@ export class DAREFlow extends Notifier<DAREFlowState> {
       this.patch({ secondsRemaining: 0 });
       this.cancelTimer();
       this.nextStep();
-    }, 1000);
+    });
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.timers.cancelAll();
   }
 }

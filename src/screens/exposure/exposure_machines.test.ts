@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InteroceptiveLog } from '../../providers/interoceptive_provider';
 import { DARE_COMPLETION_SPEECH, dareSteps, stepSpeech } from './dare_content';
-import { DAREFlow } from './dare_flow';
+import { DAREMachine } from './dare_machine';
 import {
   formatTime,
   INTEROCEPTIVE_EXERCISES,
@@ -9,14 +9,14 @@ import {
   resultSpeech,
   SPEECH,
 } from './interoceptive_content';
-import { InteroceptiveExposureFlow } from './interoceptive_flow';
+import { InteroceptiveExposureMachine } from './interoceptive_machine';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function dare() {
   const events: string[] = [];
-  const flow = new DAREFlow({
+  const flow = new DAREMachine({
     speak: (t) => events.push(`say:${t}`),
     stepHaptic: () => events.push('medium'),
     completionHaptic: () => events.push('heavy'),
@@ -93,7 +93,7 @@ describe('DARE session', () => {
     const { flow } = dare();
     flow.startGuidedFlow();
     await vi.advanceTimersByTimeAsync(5000);
-    flow.paused();
+    flow.pause();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(flow.state).toMatchObject({ currentStep: 0, secondsRemaining: 25, running: false });
     flow.nextStep();
@@ -106,7 +106,7 @@ function exposure() {
   const events: string[] = [];
   const logs: InteroceptiveLog[] = [];
   let seenIntro = false;
-  const flow = new InteroceptiveExposureFlow({
+  const flow = new InteroceptiveExposureMachine({
     speak: (t) => events.push(`say:${t}`),
     haptic: (k) => events.push(k),
     setHasSeenIntro: () => {
@@ -186,7 +186,7 @@ describe('interoceptive exposure run', () => {
     flow.rateBefore(8);
     flow.startExercise();
     await vi.advanceTimersByTimeAsync(5000);
-    flow.paused();
+    flow.pause();
     await vi.advanceTimersByTimeAsync(120_000);
     expect(flow.state).toMatchObject({ screenState: 'exercise', remainingSeconds: 55, running: false });
     flow.dispose();
