@@ -11,7 +11,6 @@ import { type AppLifecycle, appLifecycle } from '../platform/lifecycle';
 import { type TextToSpeech, WebTextToSpeech } from '../platform/speech';
 import { settingsProvider } from '../providers/settings_provider';
 import { useProvider } from '../state/scope';
-import { useOwned } from '../state/use_owned';
 
 export interface CueSettings {
   readonly voiceGuidanceEnabled: boolean;
@@ -200,19 +199,4 @@ export function useExerciseSpeech(options: UseExerciseSpeechOptions): ExerciseCu
     }),
     [],
   );
-}
-
-/**
- * A guided exercise's phase machine with its speech and haptics: the machine is made once with the
- * screen's cues, paused when the app goes to the background, and released when the screen closes.
- */
-export function useExerciseSession<T extends { dispose(): void; pause(): void }>(
-  options: Omit<UseExerciseSpeechOptions, 'onBackground'>,
-  create: (cues: ExerciseCues) => T,
-): readonly [T, ExerciseCues] {
-  const current = useRef<T | null>(null);
-  const cues = useExerciseSpeech({ ...options, onBackground: () => current.current?.pause() });
-  const session = useOwned(() => create(cues));
-  current.current = session;
-  return [session, cues];
 }

@@ -30,6 +30,11 @@ class CountdownMachine extends PhaseMachine<CountdownState> {
     });
   }
 
+  /** A hand-off that ends even in the background. */
+  handOff(): void {
+    this.timers.after(2000, () => this.patch({ phase: 'done' }), { inBackground: true });
+  }
+
   get armed(): number {
     return this.timers.size;
   }
@@ -103,6 +108,22 @@ describe('timers end with the screen and with the page going to the background',
     vi.advanceTimersByTime(10_000);
     expect(m.state).toMatchObject({ phase: 'done', secondsLeft: 0, flashes: 1 });
     expect(m.armed).toBe(0);
+  });
+
+  it('a timer marked to run on in the background survives pause() but not dispose()', () => {
+    const paused = new CountdownMachine();
+    paused.start();
+    paused.handOff();
+    paused.pause();
+    expect(paused.armed).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect(paused.state).toMatchObject({ phase: 'done', secondsLeft: 10 });
+
+    const closed = new CountdownMachine();
+    closed.handOff();
+    closed.dispose();
+    vi.advanceTimersByTime(2000);
+    expect(closed.state.phase).toBe('idle');
   });
 
   it('timers started while in the background run (a tap pressed before the page said it is back)', () => {

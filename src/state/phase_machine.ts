@@ -4,8 +4,9 @@
 //
 // - `dispose()` (the screen closed) cancels every timer, and from then on no timer fires, no state
 //   changes and no watcher is told anything: a machine never acts after its screen is gone.
-// - `pause()` (the page went to the background) cancels every timer and calls `onPause`; `resume()`
-//   (back in the foreground) calls `onResume`. Nothing restarts by itself unless `onResume` says so.
+// - `pause()` (the page went to the background) cancels every timer but those started with
+//   `{ inBackground: true }` and calls `onPause`; `resume()` (back in the foreground) calls
+//   `onResume`. Nothing restarts by itself unless `onResume` says so.
 // - Repeating timers are paced by the monotonic clock, so a countdown neither stalls when the phone's
 //   clock is set back nor ends when it is set forward.
 //
@@ -22,10 +23,19 @@ import { type Clock, clock as currentClock } from '../platform/clock';
 import { startPacedTimer } from '../platform/paced_timer';
 import { Notifier } from './notifier';
 
+export interface TimerOptions {
+  /**
+   * Runs on while the page is in the background (`pause()` leaves it; `dispose()` still cancels
+   * it): for a hand-off that must end even when no one is looking.
+   */
+  readonly inBackground?: boolean;
+}
+
 /** The timers of one machine, cancelled together. */
 export class TimerGroup {
   readonly #clock: Clock;
-  readonly #live = new Set<() => void>();
+  /** Each armed timer's cancel function, and whether it runs on in the background. */
+  readonly #live = new Map<() => void, boolean>();
   #closed = false;
 
   constructor(clock: Clock) {
@@ -33,7 +43,7 @@ export class TimerGroup {
   }
 
   /** Calls `fn` once after `ms`. Returns its cancel function. */
-  after(ms: number, fn: () => void): () => void {
+  after(ms: number, fn: () => void, options: TimerOptions = {}): () => void {
     if (this.#closed) return noop;
     const handle = this.#clock.setTimeout(() => {
       this.#live.delete(cancel);
@@ -43,7 +53,7 @@ export class TimerGroup {
       this.#live.delete(cancel);
       this.#clock.clearTimeout(handle);
     };
-    this.#live.add(cancel);
+    this.#live.set(cancel, options.inBackground === true);
     return cancel;
   }
 
@@ -52,14 +62,14 @@ export class TimerGroup {
    * 3, ...; it skips ahead after a late tick, as on a throttled page), measured on the monotonic
    * clock. Returns its cancel function.
    */
-  every(ms: number, fn: (periods: number) => void): () => void {
+  every(ms: number, fn: (periods: number) => void, options: TimerOptions = {}): () => void {
     if (this.#closed) return noop;
     const stop = startPacedTimer(ms, fn, this.#clock);
     const cancel = () => {
       this.#live.delete(cancel);
       stop();
     };
-    this.#live.add(cancel);
+    this.#live.set(cancel, options.inBackground === true);
     return cancel;
   }
 
@@ -75,7 +85,12 @@ export class TimerGroup {
 
   /** Cancels every armed timer; new ones may still be started. */
   cancelAll(): void {
-    for (const cancel of [...this.#live]) cancel();
+    for (const cancel of [...this.#live.keys()]) cancel();
+  }
+
+  /** Cancels every armed timer but those that run on in the background. */
+  cancelForBackground(): void {
+    for (const [cancel, runsOn] of [...this.#live]) if (!runsOn) cancel();
   }
 
   /** Cancels every timer and refuses new ones. */
@@ -120,13 +135,13 @@ export abstract class PhaseMachine<S extends object> extends Notifier<S> {
   }
 
   /**
-   * The page went to the background: every timer is cancelled, then `onPause` runs. Safe to call
-   * again (each call cancels what was started since).
+   * The page went to the background: every timer but those that run on in the background is
+   * cancelled, then `onPause` runs. Safe to call again (each call cancels what was started since).
    */
   pause(): void {
     if (this.#disposed) return;
     this.#paused = true;
-    this.timers.cancelAll();
+    this.timers.cancelForBackground();
     this.onPause();
   }
 

@@ -3,7 +3,7 @@
 // release-only) steps with spoken guidance, a body scan, ratings after and the completion, with a
 // crisis menu for whoever is still struggling. The close button (or back) leaves without a record.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useExerciseSession } from '../../audio/exercise_cues';
+import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
 import { Luna } from '../../components/luna_orb';
@@ -16,6 +16,7 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { allAnsweredNo, pmrProvider, type SafetyAnswer } from '../../providers/pmr_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
+import { useMachine } from '../../state/use_machine';
 import { useNotifierState } from '../../state/use_owned';
 import {
   CRISIS_OPTIONS,
@@ -33,7 +34,7 @@ import {
   PMR_TEXT as T,
   verdict,
 } from './pmr_content';
-import { PMRFlow, type PMRFlowState } from './pmr_notifier';
+import { type PMRFlowState, PMRMachine } from './pmr_machine';
 import './pmr.css';
 
 const CYAN = 0xff22d3ee;
@@ -45,7 +46,7 @@ const BREATH_HALF_MS = 4000;
 type FocusTarget = (el: HTMLElement | null) => void;
 
 interface ViewProps {
-  readonly flow: PMRFlow;
+  readonly flow: PMRMachine;
   readonly state: PMRFlowState;
   readonly focus: FocusTarget;
 }
@@ -108,7 +109,7 @@ function LinkButton(props: { text: string; label?: string; onTap: () => void; cl
   );
 }
 
-function StillStruggling(props: { flow: PMRFlow }) {
+function StillStruggling(props: { flow: PMRMachine }) {
   return (
     <LinkButton
       text={T.struggling}
@@ -185,7 +186,7 @@ function SafetyScreening({ flow, state, focus }: ViewProps) {
   );
 }
 
-function GentleDialog(props: { flow: PMRFlow }) {
+function GentleDialog(props: { flow: PMRMachine }) {
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => button.current?.focus(), []);
   return (
@@ -578,7 +579,7 @@ const VIEWS = {
   crisisMenu: CrisisMenu,
 } as const;
 
-function ExerciseHeader({ flow, state }: { flow: PMRFlow; state: PMRFlowState }) {
+function ExerciseHeader({ flow, state }: { flow: PMRMachine; state: PMRFlowState }) {
   if (state.phase !== 'exercise') return <span className="qv-pmr-header-space" aria-hidden="true" />;
   const n = flow.muscles.length;
   const done = state.currentMuscleIndex + 1;
@@ -613,10 +614,10 @@ export function PMRScreen() {
   const navigator = useNavigator();
   const store = useProvider(pmrProvider);
   const settings = useProvider(settingsProvider);
-  const [flow] = useExerciseSession(
-    { tag: '[PMR TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 },
-    (cues) =>
-      new PMRFlow({
+  const cues = useExerciseSpeech({ tag: '[PMR TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 });
+  const [flow, state] = useMachine(
+    () =>
+      new PMRMachine({
         cues,
         store,
         close: () => navigator.pop(),
@@ -624,7 +625,6 @@ export function PMRScreen() {
         voiceEnabled: () => settings.state.voiceGuidanceEnabled,
       }),
   );
-  const state = useNotifierState(flow);
   const reduced = useReducedMotion();
   // Focus follows a new view (a phase, a hand-off, the pause), not each tense-to-release step:
   // the step circle announces that itself.

@@ -5,7 +5,7 @@
 
 import type { ExerciseCues } from '../../audio/exercise_cues';
 import type { RouteName } from '../../navigation/route_names';
-import { type Clock, clock as currentClock } from '../../platform/clock';
+import type { Clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import {
   allAnsweredNo,
@@ -15,7 +15,7 @@ import {
   type PMRStore,
   type SafetyAnswer,
 } from '../../providers/pmr_provider';
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 import {
   CRISIS_OPTIONS,
   type CrisisOptionId,
@@ -100,18 +100,15 @@ const INITIAL: PMRFlowState = {
   lowTalkMode: false,
 };
 
-export class PMRFlow extends Notifier<PMRFlowState> {
-  private readonly clock: Clock;
+export class PMRMachine extends PhaseMachine<PMRFlowState> {
   private readonly cues: ExerciseCues;
   private readonly store: PMRStore;
-  private phaseTimer: unknown = null;
-  private countdown: unknown = null;
+  private cancelPhaseTimer: () => void = () => {};
+  private cancelCountdown: () => void = () => {};
   private sessionStartTime: number;
-  private disposed = false;
 
   constructor(private readonly deps: PMRFlowDeps) {
-    super(INITIAL);
-    this.clock = deps.clock ?? currentClock();
+    super(INITIAL, deps.clock);
     this.cues = deps.cues;
     this.store = deps.store;
     this.sessionStartTime = this.clock.now();
@@ -122,7 +119,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
       if (this.state.answers.some((a) => a.answered)) return;
       const stored = this.store.state.safetyAnswers;
       if (stored.answeredAt === null) return;
-      this.set({ phase: 'protocolSelection', mode: allAnsweredNo(stored) ? 'classic' : 'releaseOnly' });
+      this.patch({ phase: 'protocolSelection', mode: allAnsweredNo(stored) ? 'classic' : 'releaseOnly' });
     };
     decide();
     void this.store.loaded.then(decide, () => undefined);
@@ -135,11 +132,6 @@ export class PMRFlow extends Notifier<PMRFlowState> {
   /** The group at the current index, or null past the end. */
   get currentMuscle(): MuscleGroup | null {
     return this.muscles[this.state.currentMuscleIndex] ?? null;
-  }
-
-  private set(changes: Partial<PMRFlowState>): void {
-    if (this.disposed) return;
-    this.setState({ ...this.state, ...changes });
   }
 
   private haptic(kind: 'selection' | 'medium' | 'success' = 'selection'): void {
@@ -159,7 +151,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
 
   private goToPhase(phase: PMRPhase, changes: Partial<PMRFlowState> = {}): void {
     this.haptic();
-    this.set({ ...changes, phase });
+    this.patch({ ...changes, phase });
   }
 
   // --- safety check -------------------------------------------------------------------------
@@ -168,7 +160,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
     this.haptic();
     const answers = [...this.state.answers] as [PendingAnswer, PendingAnswer, PendingAnswer];
     answers[question] = { value, answered: true };
-    this.set({ answers });
+    this.patch({ answers });
   }
 
   /** "Continue": anything but three "No" answers (none given counts too) means release-only. */
@@ -177,35 +169,35 @@ export class PMRFlow extends Notifier<PMRFlowState> {
     const [a, b, c] = this.state.answers.map((x) => x.value);
     this.store.setSafetyAnswers(a, b, c);
     if (a === false && b === false && c === false) {
-      this.set({ mode: 'classic' });
+      this.patch({ mode: 'classic' });
       this.goToPhase('protocolSelection');
     } else {
-      this.set({ mode: 'releaseOnly', gentleDialogOpen: true });
+      this.patch({ mode: 'releaseOnly', gentleDialogOpen: true });
       this.goToPhase('protocolSelection');
     }
   }
 
   closeGentleDialog(): void {
-    this.set({ gentleDialogOpen: false });
+    this.patch({ gentleDialogOpen: false });
   }
 
   // --- protocol choice ----------------------------------------------------------------------
 
   toggleLowTalk(): void {
     this.haptic();
-    this.set({ lowTalkMode: !this.state.lowTalkMode });
+    this.patch({ lowTalkMode: !this.state.lowTalkMode });
   }
 
   /** Only offered while the stored answers are all "No". */
   toggleMode(): void {
     if (!allAnsweredNo(this.store.state.safetyAnswers)) return;
     this.haptic();
-    this.set({ mode: this.state.mode === 'classic' ? 'releaseOnly' : 'classic' });
+    this.patch({ mode: this.state.mode === 'classic' ? 'releaseOnly' : 'classic' });
   }
 
   handleProtocolSelect(protocol: PMRProtocol): void {
     this.haptic();
-    this.set({ protocol });
+    this.patch({ protocol });
     this.goToPhase('preRating');
   }
 
@@ -213,12 +205,12 @@ export class PMRFlow extends Notifier<PMRFlowState> {
 
   rate(which: 'preDistress' | 'preTension' | 'postDistress' | 'postTension', value: number): void {
     this.haptic();
-    this.set({ [which]: value });
+    this.patch({ [which]: value });
   }
 
   /** "Begin" (both ratings given) or "Skip ratings" (`skip`, which clears them). */
   handlePreRatingComplete(skip = false): void {
-    if (skip) this.set({ preDistress: null, preTension: null });
+    if (skip) this.patch({ preDistress: null, preTension: null });
     else if (this.state.preDistress === null || this.state.preTension === null) return;
     this.haptic();
     this.sessionStartTime = this.clock.now();
@@ -278,18 +270,17 @@ export class PMRFlow extends Notifier<PMRFlowState> {
 
   private startTimer(): void {
     this.cancelCountdown();
-    const handle = this.clock.setInterval(() => {
-      if (this.disposed || this.state.isPaused || this.countdown !== handle) return;
+    this.cancelCountdown = this.timers.every(1000, () => {
+      if (this.state.isPaused) return;
       const s = this.state.secondsRemaining;
       if (s > 1) {
-        this.set({ secondsRemaining: s - 1 });
+        this.patch({ secondsRemaining: s - 1 });
         return;
       }
-      this.set({ secondsRemaining: 0 });
+      this.patch({ secondsRemaining: 0 });
       this.cancelCountdown();
       this.handleCountdownComplete();
-    }, 1000);
-    this.countdown = handle;
+    });
   }
 
   private handleCountdownComplete(): void {
@@ -302,7 +293,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
       return;
     }
     this.speak(group.releaseScript);
-    this.set({ exerciseState: 'release', secondsRemaining: group.releaseSeconds });
+    this.patch({ exerciseState: 'release', secondsRemaining: group.releaseSeconds });
     this.startTimer();
   }
 
@@ -319,7 +310,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
       });
       return;
     }
-    this.set({ exerciseState: 'transition' });
+    this.patch({ exerciseState: 'transition' });
     const p = (i + 1) / n;
     if (p >= 0.45 && p < 0.55) this.speak(PMR_SPEECH.halfway, true);
     else if (p >= 0.8 && i + 2 === n) this.speak(PMR_SPEECH.almost, true);
@@ -327,7 +318,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
     this.setPhaseTimer(HAND_OFF_MS, () => {
       const next = this.muscles[i + 1];
       const classic = this.state.mode === 'classic';
-      this.set({
+      this.patch({
         currentMuscleIndex: i + 1,
         exerciseState: classic ? 'tension' : 'release',
         secondsRemaining: classic ? next.tenseSeconds : next.releaseOnlySeconds,
@@ -350,24 +341,26 @@ export class PMRFlow extends Notifier<PMRFlowState> {
   handleTogglePause(): void {
     this.haptic();
     const isPaused = !this.state.isPaused;
-    this.set({ isPaused });
+    this.patch({ isPaused });
     if (!isPaused && this.state.phase === 'exercise' && this.state.exerciseState !== 'transition') {
       this.startTimer();
     }
   }
 
-  /** The app went to the background (speech has been stopped already). */
-  pause(): void {
+  /**
+   * The app went to the background (speech has been stopped already): a running step pauses; the
+   * lead-in, the hand-offs and the body scan run on.
+   */
+  protected override onPause(): void {
     if (this.state.phase !== 'exercise' || this.state.isPaused) return;
-    this.set({ isPaused: true });
-    this.cancelCountdown();
+    this.patch({ isPaused: true });
   }
 
   // --- after the exercise -------------------------------------------------------------------
 
   /** "Finish" (both ratings given) or "Skip ratings" (`skip`, which clears them). */
   handlePostRatingComplete(skip = false): void {
-    if (skip) this.set({ postDistress: null, postTension: null });
+    if (skip) this.patch({ postDistress: null, postTension: null });
     else if (this.state.postDistress === null || this.state.postTension === null) return;
     this.haptic('success');
     this.goToPhase('complete');
@@ -375,7 +368,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
 
   handleStillStruggling(): void {
     this.haptic();
-    this.set({ usedCrisisEscalation: true });
+    this.patch({ usedCrisisEscalation: true });
     this.cancelCountdown();
     this.goToPhase('crisisMenu');
   }
@@ -388,7 +381,7 @@ export class PMRFlow extends Notifier<PMRFlowState> {
     const option = CRISIS_OPTIONS.find((o) => o.id === id);
     if (!option || this.disposed) return;
     this.haptic();
-    this.set({ escalationChoice: id });
+    this.patch({ escalationChoice: id });
     this.store.addSession(this.record(true));
     this.leaveTimers();
     this.deps.replaceWith(option.route);
@@ -435,33 +428,11 @@ export class PMRFlow extends Notifier<PMRFlowState> {
 
   private setPhaseTimer(ms: number, fire: () => void): void {
     this.cancelPhaseTimer();
-    const handle = this.clock.setTimeout(() => {
-      if (this.phaseTimer !== handle) return;
-      this.phaseTimer = null;
-      if (!this.disposed) fire();
-    }, ms);
-    this.phaseTimer = handle;
-  }
-
-  private cancelPhaseTimer(): void {
-    if (this.phaseTimer !== null) this.clock.clearTimeout(this.phaseTimer);
-    this.phaseTimer = null;
-  }
-
-  private cancelCountdown(): void {
-    if (this.countdown !== null) this.clock.clearInterval(this.countdown);
-    this.countdown = null;
+    this.cancelPhaseTimer = this.timers.after(ms, fire, { inBackground: true });
   }
 
   private leaveTimers(): void {
-    this.cancelPhaseTimer();
-    this.cancelCountdown();
+    this.timers.cancelAll();
     this.cues.stop();
-  }
-
-  dispose(): void {
-    this.cancelPhaseTimer();
-    this.cancelCountdown();
-    this.disposed = true;
   }
 }

@@ -4,7 +4,7 @@ import { MemoryDirectory } from '../../platform/files_memory';
 import { PMRNotifier, type PMRProtocol, type PMRSession } from '../../providers/pmr_provider';
 import { BoxStore } from '../../storage/box_store';
 import { MUSCLE_GROUPS, PMR_SPEECH } from './pmr_content';
-import { PMRFlow, type PMRFlowState } from './pmr_notifier';
+import { type PMRFlowState, PMRMachine } from './pmr_machine';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,7 +38,7 @@ async function setUp(
   const t = await testCues('[PMR TTS]', 0.45, options.settings);
   const store = await memoryStore(options.seed);
   const closed: string[] = [];
-  const flow = new PMRFlow({
+  const flow = new PMRMachine({
     cues: t.cues,
     store,
     close: () => closed.push('pop'),
@@ -61,7 +61,7 @@ async function setUp(
 
 /** Answers "No" three times (classic) unless told, picks a protocol, skips the ratings and the explanation. */
 async function toBreathing(
-  flow: PMRFlow,
+  flow: PMRMachine,
   protocol: PMRProtocol,
   options: { gentle?: boolean; lowTalk?: boolean } = {},
 ) {
@@ -136,7 +136,12 @@ describe('the safety check', () => {
     await box.put('safetyAnswers', ALL_NO);
     let open: (b: typeof box) => void = () => undefined;
     const store = new PMRNotifier(new Promise((r) => (open = r)));
-    const flow = new PMRFlow({ cues: t.cues, store, close: () => undefined, replaceWith: () => undefined });
+    const flow = new PMRMachine({
+      cues: t.cues,
+      store,
+      close: () => undefined,
+      replaceWith: () => undefined,
+    });
     expect(flow.state.phase).toBe('safetyScreening');
     open(box);
     await at(0);
@@ -172,7 +177,7 @@ describe('ratings and the explanation', () => {
     expect(store.state.hasSeenEducation).toBe(true);
     flow.dispose();
 
-    const again = new PMRFlow({
+    const again = new PMRMachine({
       cues: (await testCues('[PMR TTS]', 0.45)).cues,
       store,
       close: () => undefined,
