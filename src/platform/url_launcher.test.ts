@@ -94,7 +94,6 @@ describe('handing an address to the phone', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this.href);
     });
-    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
   });
   afterEach(() => {
     restore();
@@ -112,6 +111,19 @@ describe('handing an address to the phone', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(answer).toBeNull();
     lifecycle.set('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answer).toBe(true);
+  });
+
+  it('a chooser that only takes the focus counts too, once the focus is back', async () => {
+    let answer: boolean | null = null;
+    void webUrlLauncher.open('tel:988').then((a) => {
+      answer = a;
+    });
+    window.dispatchEvent(new Event('blur'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(answer).toBeNull();
+    window.dispatchEvent(new Event('focus'));
     await vi.advanceTimersByTimeAsync(0);
     expect(answer).toBe(true);
   });

@@ -121,24 +121,30 @@ export const webUrlLauncher: UrlLauncher = {
   open(url) {
     return new Promise<boolean>((resolve) => {
       const lifecycle = appLifecycle();
-      let left = false;
+      // How the page was left tells how coming back shows: the page shown again, or the focus back.
+      let left: 'hidden' | 'blurred' | null = null;
       const cleanup: (() => void)[] = [];
       const finish = (opened: boolean) => {
         for (const undo of cleanup) undo();
         resolve(opened);
       };
-      const onLeave = () => {
-        left = true;
+      const onBlur = () => {
+        left ??= 'blurred';
       };
-      const onBack = () => {
-        if (left && lifecycle.state === 'resumed' && document.hasFocus()) finish(true);
+      const onFocus = () => {
+        if (left === 'blurred') finish(true);
       };
-      cleanup.push(lifecycle.onStateChange((state) => (state === 'paused' ? onLeave() : onBack())));
-      window.addEventListener('blur', onLeave);
-      window.addEventListener('focus', onBack);
+      cleanup.push(
+        lifecycle.onStateChange((state) => {
+          if (state === 'paused') left = 'hidden';
+          else if (left === 'hidden') finish(true);
+        }),
+      );
+      window.addEventListener('blur', onBlur);
+      window.addEventListener('focus', onFocus);
       cleanup.push(() => {
-        window.removeEventListener('blur', onLeave);
-        window.removeEventListener('focus', onBack);
+        window.removeEventListener('blur', onBlur);
+        window.removeEventListener('focus', onFocus);
       });
       const timer = setTimeout(() => {
         if (!left) finish(false);

@@ -109,10 +109,6 @@ export function ThoughtRecordScreen() {
   return <Placeholder name="ThoughtRecordScreen" />;
 }
 
-export function SOSScreenV5() {
-  return <CrisisPlaceholder name="SOSScreenV5" />;
-}
-
 export function EmergencyContactsScreen() {
   return <CrisisPlaceholder name="EmergencyContactsScreen" />;
 }

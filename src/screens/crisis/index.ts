@@ -1,2 +1,3 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
-export { EmergencyContactsScreen, SafetyPlanScreen, SOSScreenV5, TrustedCircleScreen } from '../placeholders';
+export { EmergencyContactsScreen, SafetyPlanScreen, TrustedCircleScreen } from '../placeholders';
+export { SOSScreenV5 } from './sos_screen_v5';

@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+import { boxFileBytes, topPage as top, writeBoxFile } from './app_driver';
+
+declare global {
+  interface Window {
+    __launched: string[];
+  }
+}
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+// The phone's dialler and messaging app, as far as the page can tell: an address handed over by the
+// app (a followed link) is recorded, and the page goes to the background and comes back, as it does
+// when another app opens and the person returns.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__launched = [];
+    const follow = HTMLAnchorElement.prototype.click;
+    let hidden = false;
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    const leaveAndComeBack = () => {
+      hidden = true;
+      document.dispatchEvent(new Event('visibilitychange'));
+      setTimeout(() => {
+        hidden = false;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, 200);
+    };
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(sms|tel):/.test(this.href)) {
+        window.__launched.push(this.href);
+        leaveAndComeBack();
+        return;
+      }
+      follow.call(this);
+    };
+    // A tapped tel: or sms: link is the dialler or the messaging app opening.
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href^="tel:"], a[href^="sms:"]');
+        if (!(link instanceof HTMLAnchorElement)) return;
+        event.preventDefault();
+        window.__launched.push(link.href);
+        leaveAndComeBack();
+      },
+      true,
+    );
+  });
+});
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  const accept = page.getByRole('button', { name: 'I Understand' });
+  await expect(accept.or(top(page).getByRole('heading', { level: 1 }).first())).toBeVisible();
+  if (await accept.isVisible()) await accept.click();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+}
+
+async function openSos(page: Page) {
+  await openHome(page);
+  await top(page).getByRole('button', { name: 'SOS emergency help' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/sos');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText("You're safe here");
+}
+
+const launched = (page: Page) => page.evaluate(() => window.__launched);
+
+test('SOS from the home: breathe, say what is happening, and arrive at grounding', async ({ page }) => {
+  await openSos(page);
+  const sos = top(page);
+  await expect(sos.locator('[data-breath-label]')).toHaveText('BREATHE IN');
+  await expect(sos.locator('[data-breath-label]')).toHaveText('BREATHE OUT', { timeout: 8000 });
+  await page.screenshot({ path: test.info().outputPath('sos-grounding.png') });
+
+  await sos.getByRole('button', { name: "I'm ready to continue" }).click();
+  await expect(sos.getByRole('heading', { name: "What's happening right now?" })).toBeVisible();
+  await sos.getByRole('button', { name: 'Anxiety / Panic' }).click();
+  await page.screenshot({ path: test.info().outputPath('sos-assessment.png') });
+  await sos.getByRole('button', { name: 'Help me with this' }).click();
+  await expect(sos.getByRole('heading', { name: 'Your body is reacting to stress' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sos-intervention.png') });
+
+  await sos.getByRole('button', { name: 'Start grounding exercise' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/grounding');
+  // The exercise took the SOS screen's place: back leads home.
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+});
+
+test('"Call 988" calls 988', async ({ page }) => {
+  await openSos(page);
+  const call = top(page).getByRole('link', { name: 'Call 988' });
+  await expect(call).toHaveAttribute('href', 'tel:988');
+  await call.click();
+  await expect.poll(() => launched(page)).toEqual(['tel:988']);
+});
+
+test('with nobody in the circle, the alert says so and opens nothing', async ({ page }) => {
+  await openSos(page);
+  await top(page).getByRole('button', { name: 'Notify My Circle' }).click();
+  await page.getByRole('button', { name: 'Let them know I need support' }).click();
+  await expect(top(page).getByRole('status').filter({ hasText: 'No trusted contacts yet' })).toBeVisible();
+  expect(await launched(page)).toEqual([]);
+});

@@ -1,0 +1,449 @@
+// SOS: a full-screen calming flow for an acute moment. A paced breath drives the orb, its count and
+// the slow zoom of a calming scene under every step; the steps lead from grounding through "What's
+// happening right now?" to the exercise that suits it. The top bar closes the screen, texts the
+// trusted circle, or calls 988. It is a crisis screen itself, so it has no SOS control of its own.
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { BinauralBeatsService } from '../../audio/binaural_beats_service';
+import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { Button } from '../../components/kit/button';
+import { CrisisLink } from '../../components/kit/crisis_link';
+import { IconButton } from '../../components/kit/icon_button';
+import { CRISIS_LINES } from '../../data/crisis_lines';
+import { AppIcons } from '../../design/app_icons';
+import { argbToCss, withOpacity } from '../../design/color';
+import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
+import { useNavigator } from '../../navigation/navigator_hooks';
+import { clock, nextRandom } from '../../platform/clock';
+import { acceptsSeveralSmsRecipients, type UrlLauncher, urlLauncher } from '../../platform/url_launcher';
+import { settingsProvider } from '../../providers/settings_provider';
+import { contactsStorageProvider } from '../../providers/trusted_circle_provider';
+import { useContainer, useWatch } from '../../state/scope';
+import { useMachine } from '../../state/use_machine';
+import { CalmingScene, CRISIS_TYPES, crisisTypes, SOS_TEXT } from './sos_content';
+import { CrisisTypeIcon, SosGlyph } from './sos_icons';
+import {
+  breathReadout,
+  breathValue,
+  SosMachine as Machine,
+  type SosMachine,
+  type SosNotice,
+  type SosTone,
+} from './sos_machine';
+import './sos.css';
+
+const GLOW_PERIOD_MS = 3000;
+const SCENE_FADE_MS = 1000;
+const GREEN = 0xff22c55e;
+const INDIGO = 0xff6366f1;
+
+/** The glow pulse, 0 to 1 and back every 3 s. */
+function glowAt(now: number): number {
+  const x = (now / GLOW_PERIOD_MS) % 2;
+  return x <= 1 ? x : 2 - x;
+}
+
+const NOTICE_TEXT: Readonly<Record<SosNotice, string>> = {
+  noContacts: SOS_TEXT.noContacts,
+  noPhones: SOS_TEXT.noPhones,
+  messageReady: SOS_TEXT.messageReady,
+  notOpened: SOS_TEXT.notOpened,
+};
+
+function SceneImage(props: { index: number }) {
+  const scene = CalmingScene.all[props.index];
+  const [failed, setFailed] = useState(false);
+  const [a, b, c] = scene.gradientColors;
+  return failed ? (
+    <div
+      className="qv-sos-fill"
+      data-scene-gradient={scene.name}
+      style={{ background: `linear-gradient(to bottom, ${argbToCss(a)}, ${argbToCss(b)}, ${argbToCss(c)})` }}
+    />
+  ) : (
+    <img
+      className="qv-sos-fill qv-sos-photo"
+      src={`${import.meta.env?.BASE_URL ?? '/'}${scene.imageAsset}`}
+      alt=""
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The scene, zoomed by up to 3 % with the breath; a new scene cross-fades in over 1 s. */
+function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: boolean }) {
+  const { machine, sceneIndex, still } = props;
+  const zoom = useRef<HTMLDivElement>(null);
+  const [layers, setLayers] = useState<readonly number[]>([sceneIndex]);
+  if (layers[layers.length - 1] !== sceneIndex)
+    setLayers(still ? [sceneIndex] : [layers[layers.length - 1], sceneIndex]);
+  useEffect(() => {
+    if (layers.length < 2) return;
+    const timer = setTimeout(() => setLayers((l) => l.slice(-1)), SCENE_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [layers]);
+  useTicker(() => {
+    if (zoom.current)
+      zoom.current.style.transform = `scale(${1 + 0.03 * breathValue(machine.state.breath, clock().now())})`;
+  }, !still);
+  return (
+    <div className="qv-sos-fill qv-sos-background" aria-hidden="true">
+      <div ref={zoom} className="qv-sos-fill">
+        {layers.map((index, i) => (
+          <div
+            key={`${index}-${i === layers.length - 1 ? 'top' : 'under'}`}
+            className={
+              i === layers.length - 1 && layers.length > 1 ? 'qv-sos-fill qv-sos-fade-in' : 'qv-sos-fill'
+            }
+            data-scene={CalmingScene.all[index].name}
+          >
+            <SceneImage index={index} />
+          </div>
+        ))}
+      </div>
+      <div className="qv-sos-fill qv-sos-dim" />
+      <div className="qv-sos-fill qv-sos-vignette" />
+    </div>
+  );
+}
+
+function BreathingOrb(props: { machine: SosMachine; accent: number; still: boolean }) {
+  const { machine, accent, still } = props;
+  const orb = useRef<HTMLDivElement>(null);
+  const paint = () => {
+    const el = orb.current;
+    if (!el) return;
+    const now = clock().now();
+    const v = breathValue(machine.state.breath, now);
+    const g = still ? 0 : glowAt(now);
+    el.style.transform = `scale(${0.6 + 0.5 * v})`;
+    el.style.boxShadow = `0 0 60px 20px ${withOpacity(accent, 0.3 + 0.3 * g)}`;
+  };
+  // The orb's growth is the pace itself, so it keeps moving under reduced motion.
+  useTicker(paint, true);
+  useEffect(paint);
+  return (
+    <div className="qv-sos-orb-box" aria-hidden="true">
+      <div
+        ref={orb}
+        className="qv-sos-orb"
+        style={{
+          background: `radial-gradient(circle closest-side, ${withOpacity(accent, 0.7)}, ${withOpacity(accent, 0)})`,
+        }}
+      >
+        <div className="qv-sos-orb-ring" />
+      </div>
+    </div>
+  );
+}
+
+function BreathingIndicator(props: { machine: SosMachine; accent: number }) {
+  const { machine, accent } = props;
+  const count = useRef<HTMLDivElement>(null);
+  const label = useRef<HTMLDivElement>(null);
+  const readout = () => breathReadout(machine.state.breath, clock().now());
+  useTicker(() => {
+    const { inhaling, count: n } = readout();
+    const text = inhaling ? SOS_TEXT.breatheIn : SOS_TEXT.breatheOut;
+    if (count.current && count.current.textContent !== String(n)) count.current.textContent = String(n);
+    if (label.current && label.current.textContent !== text) label.current.textContent = text;
+  }, true);
+  const first = readout();
+  return (
+    <div className="qv-sos-indicator">
+      <div ref={count} className="qv-sos-count" data-count="" aria-hidden="true">
+        {first.count}
+      </div>
+      <div
+        ref={label}
+        className="qv-sos-pill"
+        data-breath-label=""
+        style={{ color: argbToCss(accent), background: withOpacity(accent, 0.2) }}
+      >
+        {first.inhaling ? SOS_TEXT.breatheIn : SOS_TEXT.breatheOut}
+      </div>
+    </div>
+  );
+}
+
+function ToneToggle(props: { machine: SosMachine; active: boolean }) {
+  const { machine, active } = props;
+  const style: CSSProperties = active
+    ? { background: argbToCss(INDIGO), borderColor: argbToCss(INDIGO) }
+    : { background: 'rgb(255 255 255 / 0.08)', borderColor: 'rgb(255 255 255 / 0.2)' };
+  return (
+    <button
+      type="button"
+      className="qv-sos-tone"
+      style={style}
+      aria-pressed={active}
+      data-tone={active ? 'on' : 'off'}
+      onClick={() => void machine.toggleBinaural()}
+    >
+      <SosGlyph name={active ? 'waves' : 'headphones'} color="#fff" size={18} />
+      <span>{active ? SOS_TEXT.toneOn : SOS_TEXT.toneOff}</span>
+      {active ? <span className="qv-sos-tone-dot" /> : null}
+    </button>
+  );
+}
+
+function GroundingStep(props: { machine: SosMachine; userName: string; christian: boolean; still: boolean }) {
+  const { machine, still } = props;
+  const state = machine.state;
+  const accent = machine.scene.accentColor;
+  return (
+    <div className="qv-sos-step" data-step="grounding">
+      <div className="qv-sos-flex" />
+      <h1 className="qv-sos-greeting">{SOS_TEXT.greeting(props.userName)}</h1>
+      <p
+        key={state.encouragement}
+        className={still ? 'qv-sos-encouragement' : 'qv-sos-encouragement qv-sos-fade-text'}
+      >
+        {state.encouragement}
+      </p>
+      <div className="qv-sos-flex" />
+      <BreathingOrb machine={machine} accent={accent} still={still} />
+      <BreathingIndicator machine={machine} accent={accent} />
+      <div className="qv-sos-flex" />
+      <ToneToggle machine={machine} active={state.binauralActive} />
+      <figure
+        className="qv-sos-quote"
+        style={{ background: withOpacity(accent, 0.12), borderColor: withOpacity(accent, 0.3) }}
+      >
+        <span data-quote-icon={props.christian ? 'book' : 'mind'} aria-hidden="true">
+          {(props.christian ? AppIcons.journal : AppIcons.brain)({ size: 16, color: accent })}
+        </span>
+        <blockquote className="qv-sos-quote-text">{state.quote}</blockquote>
+      </figure>
+      <div className="qv-sos-flex" />
+      <Button kind="secondary" className="qv-sos-pill-button" onClick={() => machine.continueToAssessment()}>
+        {SOS_TEXT.ready}
+      </Button>
+    </div>
+  );
+}
+
+function AssessmentStep(props: { machine: SosMachine }) {
+  const { machine } = props;
+  const selected = machine.state.selectedCrisis;
+  return (
+    <div className="qv-sos-step" data-step="assessment">
+      <div className="qv-sos-flex" />
+      <h1 className="qv-sos-title">{SOS_TEXT.assessmentTitle}</h1>
+      <div className="qv-sos-chips" role="group" aria-label={SOS_TEXT.assessmentTitle}>
+        {CRISIS_TYPES.map((type) => {
+          const info = crisisTypes[type];
+          const on = type === selected;
+          const color = argbToCss(info.color);
+          return (
+            <button
+              key={type}
+              type="button"
+              className="qv-sos-chip"
+              aria-pressed={on}
+              data-crisis={type}
+              style={
+                on ? { background: withOpacity(info.color, 0.25), borderColor: color, color } : undefined
+              }
+              onClick={() => machine.selectCrisis(type)}
+            >
+              <CrisisTypeIcon icon={info.icon} color={on ? color : 'rgb(255 255 255 / 0.7)'} size={18} />
+              {info.label}
+            </button>
+          );
+        })}
+      </div>
+      <div className="qv-sos-flex" />
+      {selected ? (
+        <Button
+          className="qv-sos-wide"
+          style={{ background: argbToCss(crisisTypes[selected].color), color: '#fff' }}
+          onClick={() => machine.helpMe()}
+        >
+          {SOS_TEXT.helpMe}
+        </Button>
+      ) : null}
+      <Button kind="link" onClick={() => machine.goBack()}>
+        {SOS_TEXT.goBack}
+      </Button>
+    </div>
+  );
+}
+
+function InterventionStep(props: { machine: SosMachine }) {
+  const { machine } = props;
+  const navigator = useNavigator();
+  const type = machine.state.selectedCrisis;
+  if (type === null) return <AssessmentStep machine={machine} />;
+  const info = crisisTypes[type];
+  const color = argbToCss(info.color);
+  return (
+    <div className="qv-sos-step" data-step="intervention">
+      <div className="qv-sos-flex" />
+      <span
+        className="qv-sos-type-icon"
+        style={{ background: withOpacity(info.color, 0.2) }}
+        aria-hidden="true"
+      >
+        <CrisisTypeIcon icon={info.icon} color={color} size={40} />
+      </span>
+      <h1 className="qv-sos-title">{info.title}</h1>
+      <p className="qv-sos-message">{info.message}</p>
+      <div className="qv-sos-flex" />
+      <Button
+        className="qv-sos-wide"
+        style={{ background: color, color: '#fff' }}
+        onClick={() => void navigator.pushReplacementNamed(info.route)}
+      >
+        {info.button}
+      </Button>
+      <Button
+        kind="secondary"
+        className="qv-sos-wide qv-sos-game"
+        onClick={() => void navigator.pushNamed('/calm-game')}
+      >
+        <SosGlyph name="gamepad" color="#c4b5fd" />
+        {SOS_TEXT.calmGame}
+      </Button>
+      <Button kind="link" onClick={() => machine.chooseDifferent()}>
+        {SOS_TEXT.chooseDifferent}
+      </Button>
+    </div>
+  );
+}
+
+/** What became of the alert, and what is still to do: the next person, or the offer after a call. */
+function AlertPanel(props: { machine: SosMachine }) {
+  const { machine } = props;
+  const { notice, nextRecipients, crisisCallOffer, isSendingAlert } = machine.state;
+  const next = nextRecipients[0];
+  return (
+    <div className="qv-sos-alerts">
+      <p className="qv-sos-notice" role="status" data-notice={notice ?? undefined} hidden={notice === null}>
+        {notice ? NOTICE_TEXT[notice] : ''}
+      </p>
+      {next ? (
+        <div className="qv-sos-panel" data-next-recipient="">
+          <p>{SOS_TEXT.nextRecipientNote(nextRecipients.length)}</p>
+          <Button
+            pending={isSendingAlert}
+            className="qv-sos-send"
+            onClick={() => void machine.textNextRecipient()}
+          >
+            {SOS_TEXT.nextRecipient(next.name)}
+          </Button>
+        </div>
+      ) : null}
+      {crisisCallOffer ? (
+        <div className="qv-sos-panel" data-crisis-call-offer="">
+          <p>{SOS_TEXT.crisisCallOffer}</p>
+          <div className="qv-sos-panel-actions">
+            <Button
+              pending={isSendingAlert}
+              className="qv-sos-send"
+              onClick={() => void machine.textCrisisCallCircle()}
+            >
+              {SOS_TEXT.crisisCallSend}
+            </Button>
+            <Button kind="link" onClick={() => machine.dismissCrisisCallOffer()}>
+              {SOS_TEXT.crisisCallLater}
+            </Button>
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export interface SOSScreenV5Props {
+  /** The tone player and the address launcher (tests give their own). */
+  readonly tone?: SosTone;
+  readonly launcher?: UrlLauncher;
+}
+
+export function SOSScreenV5(props: SOSScreenV5Props) {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const settingsNotifier = container.read(settingsProvider);
+  const settings = useWatch(settingsProvider);
+  const still = useReducedMotion();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [machine, state] = useMachine(() => {
+    const m = new Machine({
+      tone: props.tone ?? BinauralBeatsService.instance,
+      settings: () => settingsNotifier.state,
+      loadCircle: () => container.read(contactsStorageProvider).loadContacts(),
+      launcher: () => props.launcher ?? urlLauncher(),
+      severalRecipients: acceptsSeveralSmsRecipients(globalThis.navigator?.userAgent ?? ''),
+      random: nextRandom,
+    });
+    m.start();
+    return m;
+  });
+
+  const send = () => {
+    setSheetOpen(false);
+    void machine.sendAlertToCircle();
+  };
+
+  return (
+    <div className="qv-sos" data-screen="SOSScreenV5">
+      <SosBackground machine={machine} sceneIndex={state.sceneIndex} still={still} />
+      <main className="qv-sos-content">
+        <div className="qv-sos-top">
+          <IconButton label={SOS_TEXT.close} className="qv-sos-round" onClick={() => navigator.pop()}>
+            {AppIcons.close({ size: 22, color: 0xffffffff })}
+          </IconButton>
+          <button
+            type="button"
+            className="qv-sos-notify"
+            aria-busy={state.isSendingAlert || undefined}
+            onClick={() => {
+              if (!state.isSendingAlert) setSheetOpen(true);
+            }}
+          >
+            <SosGlyph name="people" color="#fff" size={18} />
+            {SOS_TEXT.notifyCircle}
+          </button>
+          <CrisisLink
+            line={CRISIS_LINES.call988}
+            className="qv-sos-round qv-sos-988"
+            accessibleName={CRISIS_LINES.call988.accessibleName}
+            onClick={() => void machine.noteCrisisCall()}
+          >
+            988
+          </CrisisLink>
+        </div>
+        {state.step === 'assessment' ? (
+          <AssessmentStep machine={machine} />
+        ) : state.step === 'intervention' ? (
+          <InterventionStep machine={machine} />
+        ) : (
+          <GroundingStep
+            machine={machine}
+            userName={settings.userName}
+            christian={settings.faithPreference === 'christian'}
+            still={still}
+          />
+        )}
+        <AlertPanel machine={machine} />
+      </main>
+      {sheetOpen ? (
+        <BottomSheet title={SOS_TEXT.sheetTitle} onDismiss={() => setSheetOpen(false)}>
+          <div className="qv-sos-sheet">
+            <span className="qv-sos-sheet-heart" aria-hidden="true">
+              {AppIcons.heartFilled({ size: 32, color: GREEN })}
+            </span>
+            <Button className="qv-sos-wide qv-sos-send" pending={state.isSendingAlert} onClick={send}>
+              {SOS_TEXT.sheetSend}
+            </Button>
+            <Button kind="link" onClick={() => setSheetOpen(false)}>
+              {SOS_TEXT.sheetLater}
+            </Button>
+          </div>
+        </BottomSheet>
+      ) : null}
+    </div>
+  );
+}
