@@ -8,7 +8,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/mood', 'MoodScreen'],
   ['/mood-history', 'MoodHistoryScreen'],
   ['/journal', 'JournalScreenV4'],
-  ['/sos', 'SOSScreenV5'],
+  ['/sos', "You're safe here"],
   ['/settings', 'Settings'],
   ['/profile', 'Set Your Name'],
   ['/onboarding', 'You found a quiet place'],
@@ -134,29 +134,54 @@ test('a reload starts again at the root view, and the address never names a scre
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
+/** The screen areas whose code the page fetches, in order. */
+function fetchedAreas(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const area = /\/assets\/screens-([a-z0-9_]+)-/.exec(r.url())?.[1];
+    if (area) fetched.push(area);
+  });
+  return fetched;
+}
+
 test.describe('screens load on first open', () => {
   // The offline copy would answer from its cache; these tests decide what the network gives.
   test.use({ serviceWorkers: 'block' });
 
   test("a screen area's code arrives only when one of its screens opens", async ({ page }) => {
-    const fetched: string[] = [];
-    page.on('request', (r) => {
-      const area = /\/assets\/screens-([a-z0-9_]+)-/.exec(r.url())?.[1];
-      if (area) fetched.push(area);
-    });
+    const fetched = fetchedAreas(page);
     await openHome(page);
-    expect(fetched).not.toContain('crisis');
-    await openRoute(page, '/sos');
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('SOSScreenV5');
-    expect(fetched.filter((area) => area === 'crisis')).toHaveLength(1);
+    expect(fetched).not.toContain('settings');
+    await openRoute(page, '/settings');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Settings');
+    expect(fetched.filter((area) => area === 'settings')).toHaveLength(1);
+  });
+
+  test('the crisis screens arrive after the home is drawn, so SOS opens without a wait', async ({ page }) => {
+    const fetched = fetchedAreas(page);
+    await openHome(page);
+    await expect.poll(() => fetched).toContain('crisis');
+    expect(fetched.indexOf('home')).toBeLessThan(fetched.indexOf('crisis'));
+    await page.waitForLoadState('networkidle');
+    // Once fetched, the SOS screen is drawn in the frame of the tap: no loading frame in between.
+    const drawnAtOnce = await page.evaluate(async () => {
+      const button = document.querySelector<HTMLElement>(
+        '[data-route][data-top] [aria-label="SOS emergency help"]',
+      );
+      button?.click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return document.querySelector('[data-route="/sos"] [data-screen="SOSScreenV5"]') !== null;
+    });
+    expect(drawnAtOnce).toBe(true);
   });
 
   test('a chunk that cannot load shows the error view with the crisis lines; Try again loads it', async ({
     page,
   }) => {
-    await openHome(page);
+    // Blocked from the start: the crisis area is also fetched once the home is drawn.
     let blocked = true;
     await page.route(/\/assets\/screens-crisis-[\w-]+\.js$/, (r) => (blocked ? r.abort() : r.continue()));
+    await openHome(page);
     await openRoute(page, '/safety-plan');
     const error = top(page).getByTestId('screen-error');
     await expect(error.getByRole('heading', { name: 'This screen could not open' })).toBeVisible();
@@ -172,7 +197,7 @@ test.describe('screens load on first open', () => {
   });
 });
 
-for (const name of ['/sos', '/emergency-contacts', '/crisis-resources', '/safety-plan', '/trusted-circle']) {
+for (const name of ['/emergency-contacts', '/crisis-resources', '/safety-plan', '/trusted-circle']) {
   test(`${name} offers the crisis lines while its screen is being built`, async ({ page }) => {
     await openHome(page);
     await openRoute(page, name);
@@ -180,7 +205,6 @@ for (const name of ['/sos', '/emergency-contacts', '/crisis-resources', '/safety
     await expect(lines.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
     await expect(lines.getByRole('link', { name: 'Text 988' })).toHaveAttribute('href', 'sms:988');
     await expect(lines.getByRole('link', { name: 'Call 911' })).toHaveAttribute('href', 'tel:911');
-    if (name === '/sos') await page.screenshot({ path: test.info().outputPath('sos.png') });
   });
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { boxFileBytes, topPage as top, writeBoxFile } from './app_driver';
+import { topPage as top } from './app_driver';
 
 declare global {
   interface Window {
@@ -17,7 +17,10 @@ test.beforeEach(async ({ page }) => {
     window.__launched = [];
     const follow = HTMLAnchorElement.prototype.click;
     let hidden = false;
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
     const leaveAndComeBack = () => {
       hidden = true;

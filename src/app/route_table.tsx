@@ -24,7 +24,8 @@ const crisis = () => import('../screens/crisis');
 const exercises = () => import('../screens/exercises');
 const exposure = () => import('../screens/exposure');
 const grounding = leadingToCrisis(() => import('../screens/grounding'));
-const home = () => import('../screens/home');
+// The home's SOS button opens the crisis area: its code follows the home's first frame.
+const home = leadingToCrisis(() => import('../screens/home'));
 const luna = () => import('../screens/luna');
 const meditation = leadingToCrisis(() => import('../screens/meditation'));
 const onboarding = () => import('../screens/onboarding');

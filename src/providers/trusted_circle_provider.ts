@@ -11,12 +11,11 @@ import {
   BoxBackedStore,
   defineBoxStore,
   type ErrorReporter,
+  jsonListKey,
   type StoreBox,
-  type StoredKey,
   type StoreRules,
 } from '../state/box_backed_store';
 import { bool, indexOf, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
-import { StoredDataError, safeJsonParse } from '../state/stored_data';
 
 export const TRUSTED_CONTACTS_BOX_NAME = 'trusted_contacts';
 const CONTACTS_KEY = 'contacts';
@@ -133,31 +132,11 @@ export class TrustedContactNotFoundError extends Error {
   }
 }
 
-/** One JSON text of the whole list; an element that cannot be read is left out, the others kept. */
-const contactsKey: StoredKey<TrustedCircleState> = {
-  key: CONTACTS_KEY,
-  read(stored, state, damaged) {
-    if (stored === undefined || stored === null) return state;
-    if (typeof stored !== 'string') throw new StoredDataError(CONTACTS_KEY, 'unexpected shape');
-    const json = safeJsonParse(stored, CONTACTS_KEY);
-    if (!Array.isArray(json)) throw new StoredDataError(CONTACTS_KEY, 'unexpected shape');
-    const contacts: TrustedContact[] = [];
-    json.forEach((element, i) => {
-      try {
-        contacts.push(TrustedContact.fromJson(element, `${CONTACTS_KEY}[${i}]`));
-      } catch (e) {
-        damaged(e);
-      }
-    });
-    return { contacts: Object.freeze(contacts) };
-  },
-  write: (state) => JSON.stringify(state.contacts.map(TrustedContact.toJson)),
-};
-
 const RULES: StoreRules<TrustedCircleState> = {
   name: 'ContactsStorage',
   initial: Object.freeze({ contacts: Object.freeze([]) }),
-  keys: [contactsKey],
+  // One JSON text of the whole list; a contact that cannot be read is left out, the others kept.
+  keys: [jsonListKey<TrustedCircleState, TrustedContact>(CONTACTS_KEY, TrustedContact)],
 };
 
 export class ContactsStorage extends BoxBackedStore<TrustedCircleState> {

@@ -89,7 +89,7 @@ describe('the breath', () => {
     const seen: string[] = [];
     for (const t of [0, 1000, 3999, 4000, 5999, 6001, 11999, 12000, 12999, 13000]) {
       await vi.advanceTimersByTimeAsync(t - Date.now());
-      const { inhaling, count } = breathReadout(machine.state.breath, Date.now());
+      const { inhaling, count } = breathReadout(machine.state.breath, performance.now());
       seen.push(
         `${t} ${machine.state.breath.phase} ${inhaling ? 'IN' : 'OUT'} ${count} #${machine.state.cycleCount}`,
       );

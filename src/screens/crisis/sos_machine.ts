@@ -159,7 +159,7 @@ export class SosMachine extends PhaseMachine<SosState> {
 
   #phase(phase: BreathPhase): void {
     const ms = BREATH[phase];
-    this.patch({ breath: { phase, progress: progressFrom(this.clock.now(), ms) } });
+    this.patch({ breath: { phase, progress: progressFrom(this.timers.now(), ms) } });
     this.timers.after(ms, () => this.#ended(phase));
   }
 

@@ -85,7 +85,7 @@ function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: 
   }, [layers]);
   useTicker(() => {
     if (zoom.current)
-      zoom.current.style.transform = `scale(${1 + 0.03 * breathValue(machine.state.breath, clock().now())})`;
+      zoom.current.style.transform = `scale(${1 + 0.03 * breathValue(machine.state.breath, clock().monotonicNow())})`;
   }, !still);
   return (
     <div className="qv-sos-fill qv-sos-background" aria-hidden="true">
@@ -114,7 +114,7 @@ function BreathingOrb(props: { machine: SosMachine; accent: number; still: boole
   const paint = () => {
     const el = orb.current;
     if (!el) return;
-    const now = clock().now();
+    const now = clock().monotonicNow();
     const v = breathValue(machine.state.breath, now);
     const g = still ? 0 : glowAt(now);
     el.style.transform = `scale(${0.6 + 0.5 * v})`;
@@ -142,7 +142,7 @@ function BreathingIndicator(props: { machine: SosMachine; accent: number }) {
   const { machine, accent } = props;
   const count = useRef<HTMLDivElement>(null);
   const label = useRef<HTMLDivElement>(null);
-  const readout = () => breathReadout(machine.state.breath, clock().now());
+  const readout = () => breathReadout(machine.state.breath, clock().monotonicNow());
   useTicker(() => {
     const { inhaling, count: n } = readout();
     const text = inhaling ? SOS_TEXT.breatheIn : SOS_TEXT.breatheOut;
@@ -157,7 +157,7 @@ function BreathingIndicator(props: { machine: SosMachine; accent: number }) {
       </div>
       <div
         ref={label}
-        className="qv-sos-pill"
+        className="qv-sos-breath-label"
         data-breath-label=""
         style={{ color: argbToCss(accent), background: withOpacity(accent, 0.2) }}
       >
@@ -231,7 +231,7 @@ function AssessmentStep(props: { machine: SosMachine }) {
     <div className="qv-sos-step" data-step="assessment">
       <div className="qv-sos-flex" />
       <h1 className="qv-sos-title">{SOS_TEXT.assessmentTitle}</h1>
-      <div className="qv-sos-chips" role="group" aria-label={SOS_TEXT.assessmentTitle}>
+      <fieldset className="qv-sos-chips" aria-label={SOS_TEXT.assessmentTitle}>
         {CRISIS_TYPES.map((type) => {
           const info = crisisTypes[type];
           const on = type === selected;
@@ -253,7 +253,7 @@ function AssessmentStep(props: { machine: SosMachine }) {
             </button>
           );
         })}
-      </div>
+      </fieldset>
       <div className="qv-sos-flex" />
       {selected ? (
         <Button
