@@ -265,8 +265,9 @@ declare global {
 window.design = {
   setTheme: (t) => backgroundApi.setTheme?.(t),
   setLuna: (p) => lunaApi.set?.(p),
-  setPreference: (p) => settings.setThemePreference(p),
-  setReduceMotion: (on) => settings.setReduceMotion(on),
+  // The harness's settings live in memory: their writes fail, and nobody here waits for them.
+  setPreference: (p) => void settings.setThemePreference(p).catch(() => {}),
+  setReduceMotion: (on) => void settings.setReduceMotion(on).catch(() => {}),
   haptics: haptics.played,
   themes: BACKGROUND_THEMES,
   shaderSupport: () => shaderManager.shadersSupported,

@@ -232,7 +232,7 @@ test('after a push and a pop, focus is on the new top page and the title names i
 
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(page).toHaveTitle('Quenvale');
+  await expect(page).toHaveTitle('Home · Quenvale');
   await expect.poll(async () => (await focusOnTop(page)).inside).toBe(true);
   const popped = await focusOnTop(page);
   expect(popped.onHeading).toBe(popped.hasHeading);

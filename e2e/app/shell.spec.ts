@@ -47,7 +47,7 @@ test.describe('first start and the disclaimer', () => {
     ]) {
       await expect(disclaimer(page).getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(page).toHaveTitle('Quenvale');
+    await expect(page).toHaveTitle('Welcome · Quenvale');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     // System bars: the theme colour, and a viewport that reaches under the bars.
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#050510');
