@@ -18,6 +18,12 @@ import './calm_game.css';
 export const TILE_COLORS = [0xff7dd3fc, 0xff86efac, 0xfffda4af, 0xfffcd34d, 0xffc4b5fd, 0xff93c5fd] as const;
 const TILE_COLOR_NAMES = ['Sky blue', 'Mint green', 'Rose', 'Amber', 'Lavender', 'Blue'] as const;
 
+/** A tile's glyph takes 0.35 of the cell, whatever the board's size. */
+const TILE_GLYPH_BOX = {
+  width: 'calc(var(--qv-game-cell) * 0.35)',
+  height: 'calc(var(--qv-game-cell) * 0.35)',
+} as const;
+
 const BACKGROUND_PERIOD_MS = 20_000;
 /** How far a finger must travel before a press becomes a drag towards a neighbour. */
 const DRAG_THRESHOLD = 18;
@@ -186,7 +192,9 @@ export function CalmGameScreen() {
                         onClick={() => onClick(tile)}
                       >
                         {tile.isMatched ? null : (
-                          <TileGlyph kind={tile.colorIndex} size={28} color="#0f172a" />
+                          <span className="qv-game-glyph" style={TILE_GLYPH_BOX}>
+                            <TileGlyph kind={tile.colorIndex} size={24} color="rgba(255, 255, 255, 0.7)" />
+                          </span>
                         )}
                       </button>
                     </div>

@@ -49,8 +49,8 @@ function Figure(props: { arms: boolean; legAngle: number; legGap: number; legLen
         ) : null}
       </span>
       <span className="qv-ill-legs" style={{ gap: props.legGap }}>
-        <Bar w={4} h={props.legLength} rotate={props.legAngle} />
         <Bar w={4} h={props.legLength} rotate={-props.legAngle} />
+        <Bar w={4} h={props.legLength} rotate={props.legAngle} />
       </span>
     </span>
   );
