@@ -11,7 +11,6 @@ import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { CARD_TARGETS as targets } from './card_targets_fixture';
 import { renderIcon } from './exercise_icons';
-import { MODAL_FADE_MS } from './exercise_modal';
 import { EXERCISES, type IconKey } from './exercises_content';
 import { ExercisesScreen } from './exercises_screen';
 
@@ -111,19 +110,23 @@ describe('ExercisesScreen', () => {
     ).toBeTruthy();
   });
 
-  it('draws the named icons, an unknown key as the breathing icon', () => {
-    // Compared as drawn markup: element objects carry the runtime's own bookkeeping.
-    const markup = (element: ReactElement) => {
-      const { container, unmount } = render(element);
-      const html = container.innerHTML;
-      unmount();
-      return html;
-    };
-    const drawn = (key: string) => markup(renderIcon(key as IconKey, 0xffffffff, 24));
-    expect(drawn('hand')).toBe(markup(renderIcon('hand', 0xffffffff, 24)));
-    expect(drawn('hand')).toContain('<svg');
-    expect(drawn('nonsense')).toBe(drawn('breathe'));
-    expect(drawn('tree')).not.toBe(drawn('breathe'));
+  it.each([
+    ['breathe', 'breathe'],
+    ['tree', 'leaf'],
+    ['brain', 'brain'],
+    ['shield', 'shield'],
+    ['meditation', 'meditation'],
+    ['heart', 'heart'],
+    ['sound', 'sound'],
+    ['moon', 'moon'],
+    ['hand', 'target'],
+    ['nonsense', 'breathe'],
+  ])('the catalogue key %j is drawn as the %j icon', (key, icon) => {
+    const { container } = render(renderIcon(key as IconKey, 0xffffffff, 24));
+    const svg = container.querySelector('svg');
+    expect(svg?.getAttribute('data-icon')).toBe(icon);
+    expect(svg?.getAttribute('width')).toBe('24');
+    expect(svg?.querySelector('path, circle, rect, line, polyline, ellipse')).not.toBeNull();
   });
 });
 
@@ -180,8 +183,10 @@ describe('the exercise overlay', () => {
     open();
     fireEvent.click(next());
     fireEvent.click(screen.getByRole('button', { name: 'Close exercise details' }));
+    // The fade lasts 300 ms.
+    act(() => vi.advanceTimersByTime(299));
     expect(dialog()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(MODAL_FADE_MS));
+    act(() => vi.advanceTimersByTime(1));
     expect(dialog()).toBeNull();
     expect(document.activeElement).toBe(card('Feet on the Ground'));
     fireEvent.click(card('Feet on the Ground'));
@@ -192,7 +197,7 @@ describe('the exercise overlay', () => {
     const { opened } = open('Cold Water Reset');
     fireEvent.click(screen.getByRole('button', { name: 'Start breathing exercise' }));
     expect(opened).toEqual(['/breathe']);
-    act(() => vi.advanceTimersByTime(MODAL_FADE_MS));
+    act(() => vi.advanceTimersByTime(300));
     expect(dialog()).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InteroceptiveLog } from '../../providers/interoceptive_provider';
-import { DARE_COMPLETION_SPEECH, dareSteps, stepSpeech } from './dare_content';
 import { DAREMachine } from './dare_machine';
 import {
   formatTime,
@@ -39,9 +38,13 @@ describe('DARE session', () => {
       }
     }
     expect(changes).toEqual([30, 60, 90, 110]);
+    // Each step speaks its letter, name, subtitle and description; techniques and affirmation are read.
     expect(events.filter((e) => e.startsWith('say:'))).toEqual([
-      ...dareSteps.map((s) => `say:${stepSpeech(s)}`),
-      `say:${DARE_COMPLETION_SPEECH}`,
+      'say:D for Defuse. Remove the fear of fear. The first sensation of panic feels scary. But what makes it worse is our REACTION to it. The "what ifs" that follow. Defuse means taking away the power of those thoughts.',
+      "say:A for Allow. Stop fighting, start accepting. Fighting anxiety creates more anxiety. It's like struggling in quicksand. Instead, ALLOW the feelings to be present. Don't push them away. Let them be.",
+      'say:R for Run Toward. Demand more anxiety. This is the counterintuitive step that changes everything. Instead of running FROM anxiety, RUN TOWARD it. Demand MORE. This confuses your nervous system and breaks the fear cycle.',
+      "say:E for Engage. Return to the present. Now that you've defused, allowed, and run toward your anxiety, it's time to RE-ENGAGE with what you were doing. Shift your focus back to the present moment.",
+      "say:You've completed the DARE method. Remember: Defuse, Allow, Run Toward, Engage. You can do this anytime anxiety appears.",
     ]);
     expect(events.filter((e) => !e.startsWith('say:'))).toEqual([
       'medium',
