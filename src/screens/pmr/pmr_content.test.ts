@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { getProtocolDuration, MUSCLE_GROUPS } from './pmr_content';
+import { distressResult, getProtocolDuration, MUSCLE_GROUPS, tensionResult } from './pmr_content';
+
+describe('the completion’s result lines', () => {
+  it.each([
+    [6, 3, 'Distress: 6 → 3 (improved)', 'Tension: 6 → 3 (improved)'],
+    [4, 4, 'Distress: 4 → 4 (stable)', 'Tension: 4 → 4 (stable)'],
+    [0, 0, 'Distress: 0 → 0 (stable)', 'Tension: 0 → 0 (stable)'],
+    [2, 7, 'Distress: 2 → 7 (take your time)', 'Tension: 2 → 7 (keep practicing)'],
+    [9, 10, 'Distress: 9 → 10 (take your time)', 'Tension: 9 → 10 (keep practicing)'],
+  ])('%i then %i', (before, after, distress, tension) => {
+    expect(distressResult(before, after)).toBe(distress);
+    expect(tensionResult(before, after)).toBe(tension);
+  });
+});
 
 describe('protocol lengths', () => {
   it.each([

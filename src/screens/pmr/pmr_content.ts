@@ -698,8 +698,14 @@ export const lowTalkLabel = (on: boolean) =>
   `Low-Talk Mode, ${on ? 'enabled' : 'disabled'}. Minimal verbal cues during exercise`;
 
 /** "(improved)" when lower after, "(stable)" when equal, else the gentle word for a rise. */
-export function verdict(before: number, after: number, rise: string): string {
+function verdict(before: number, after: number, rise: string): string {
   if (after < before) return '(improved)';
   if (after === before) return '(stable)';
   return rise;
 }
+
+/** The completion's result lines, each rating before and after with its verdict. */
+export const distressResult = (before: number, after: number) =>
+  `Distress: ${before} → ${after} ${verdict(before, after, '(take your time)')}`;
+export const tensionResult = (before: number, after: number) =>
+  `Tension: ${before} → ${after} ${verdict(before, after, '(keep practicing)')}`;

@@ -21,6 +21,7 @@ import { useNotifierState } from '../../state/use_owned';
 import {
   CRISIS_OPTIONS,
   type CrisisOptionId,
+  distressResult,
   EDUCATION,
   getProtocolDuration,
   lowTalkLabel,
@@ -32,7 +33,7 @@ import {
   switchModeLabel,
   switchModeText,
   PMR_TEXT as T,
-  verdict,
+  tensionResult,
 } from './pmr_content';
 import { type PMRFlowState, PMRMachine } from './pmr_machine';
 import './pmr.css';
@@ -496,9 +497,9 @@ function Complete({ flow, state, focus }: ViewProps) {
       <p className="qv-pmr-lead">{releasedText(state.currentMuscleIndex + 1)}</p>
       {preDistress !== null && postDistress !== null ? (
         <GlassCard intensity="medium" padding={16}>
-          <p className="qv-pmr-result">{`Distress: ${preDistress} → ${postDistress} ${verdict(preDistress, postDistress, '(take your time)')}`}</p>
+          <p className="qv-pmr-result">{distressResult(preDistress, postDistress)}</p>
           {preTension !== null && postTension !== null ? (
-            <p className="qv-pmr-result">{`Tension: ${preTension} → ${postTension} ${verdict(preTension, postTension, '(keep practicing)')}`}</p>
+            <p className="qv-pmr-result">{tensionResult(preTension, postTension)}</p>
           ) : null}
         </GlassCard>
       ) : null}

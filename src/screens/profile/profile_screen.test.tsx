@@ -192,6 +192,24 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Member since Just now')).toBeTruthy();
   });
 
+  it.each([
+    [0, ''],
+    [1, 'rgb(251, 191, 36)'],
+    [2, 'rgb(251, 191, 36)'],
+  ])('a streak of %i days is drawn in %j (amber from the first day)', async (currentStreak, color) => {
+    await renderProfile({
+      checkIn: JSON.stringify({
+        entries: [checkIn('2026-07-15')],
+        currentStreak,
+        longestStreak: currentStreak,
+        lastCheckInDate: '2026-07-15',
+      }),
+    });
+    await waitFor(() => expect(stat('Check-ins')?.textContent).toBe('1'));
+    expect(stat('Day Streak')?.textContent).toBe(String(currentStreak));
+    expect((stat('Day Streak') as HTMLElement).style.color).toBe(color);
+  });
+
   it('a longest streak of one reads "1 days"', async () => {
     await renderProfile({
       checkIn: JSON.stringify({ entries: [], currentStreak: 0, longestStreak: 1, lastCheckInDate: null }),
