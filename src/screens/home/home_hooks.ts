@@ -3,6 +3,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
 import type { Environment } from './environment';
@@ -42,12 +43,19 @@ export function useAvatarMotion(
   floatMs: number,
   glowMs: number,
 ): void {
+  // Under reduced motion the avatar rests where it starts: level, its glow at its lowest.
+  const still = useReducedMotion();
   useTicker((elapsed) => {
     const f = backAndForth(elapsed, floatMs);
     const g = 0.3 + 0.2 * backAndForth(elapsed, glowMs);
     if (body.current) body.current.style.transform = `translateY(${8 * Math.sin(Math.PI * f)}px)`;
     if (glow.current) glow.current.style.setProperty('--qv-glow', g.toFixed(3));
-  });
+  }, !still);
+  useEffect(() => {
+    if (!still) return;
+    body.current?.style.removeProperty('transform');
+    glow.current?.style.removeProperty('--qv-glow');
+  }, [still, body, glow]);
 }
 
 /** The laid-out height of an element, following resizes (the home's "screen height"). */

@@ -1,0 +1,68 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { screenNamed, storeSettings } from './app_driver';
+
+/** Three pictures of the screen half a second apart. */
+async function threeFrames(page: Page): Promise<Buffer[]> {
+  const frames: Buffer[] = [];
+  for (let i = 0; i < 3; i++) {
+    if (i > 0) await page.waitForTimeout(500);
+    frames.push(await page.screenshot());
+  }
+  return frames;
+}
+
+async function openHome(
+  browser: Browser,
+  use: object,
+  options: { prototype: boolean; setting: boolean; phone: boolean },
+): Promise<Page> {
+  const context = await browser.newContext({
+    ...use,
+    serviceWorkers: 'block',
+    reducedMotion: options.phone ? 'reduce' : 'no-preference',
+  });
+  await storeSettings(context, {
+    hasAcceptedDisclaimer: true,
+    onboardingCompleted: true,
+    reduceMotion: options.setting,
+    useV5HomeScreen: options.prototype,
+  });
+  const page = await context.newPage();
+  // At 2 am the home is the rain room, its rain the most moving of the backdrops.
+  await page.clock.setFixedTime(new Date(2026, 2, 2, 2, 0));
+  await page.goto('/');
+  await expect(screenNamed(page, options.prototype ? 'HomeScreenV5Prototype' : 'HomeScreenV4')).toBeVisible();
+  // The first cross-fades and the painted layers settle.
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+test.describe('the home under reduced motion', () => {
+  for (const prototype of [false, true]) {
+    for (const [source, setting, phone] of [
+      ['the app’s setting', true, false],
+      ['the phone’s setting', false, true],
+    ] as const) {
+      test(`${prototype ? 'prototype' : 'default'} layout, ${source}: nothing moves`, async ({
+        browser,
+      }, info) => {
+        const page = await openHome(browser, info.project.use, { prototype, setting, phone });
+        const [a, b, c] = await threeFrames(page);
+        expect(b.equals(a), 'the second frame matches the first').toBe(true);
+        expect(c.equals(a), 'the third frame matches the first').toBe(true);
+        await page.context().close();
+      });
+    }
+  }
+
+  test('without it the home moves (so the check above can tell)', async ({ browser }, info) => {
+    const page = await openHome(browser, info.project.use, {
+      prototype: false,
+      setting: false,
+      phone: false,
+    });
+    const [a, b, c] = await threeFrames(page);
+    expect(b.equals(a) && c.equals(a)).toBe(false);
+    await page.context().close();
+  });
+});
