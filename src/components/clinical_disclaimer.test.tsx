@@ -18,15 +18,31 @@ function renderDisclaimer() {
 }
 
 describe('ClinicalDisclaimer', () => {
-  it('is a modal dialog that takes focus and keeps Tab on its button', () => {
+  it('is a modal dialog that takes focus and keeps Tab among its crisis lines and its button', () => {
     renderDisclaimer();
     const dialog = screen.getByRole('dialog', { name: 'Important Information' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(document.activeElement).toBe(dialog);
-    fireEvent.keyDown(dialog, { key: 'Tab' });
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'I Understand' }));
+    const button = screen.getByRole('button', { name: 'I Understand' });
     fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'I Understand' }));
+    expect(document.activeElement).toBe(button);
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement).toBe(screen.getByRole('link', { name: 'Call 988' }));
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(button);
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(screen.getByRole('link', { name: 'Call 911' }));
+  });
+
+  it('follows the crisis-helpline sentence with the crisis lines, each at its own address', () => {
+    renderDisclaimer();
+    const crisis = screen.getByTestId('disclaimer-crisis');
+    expect(crisis.querySelector('p')!.textContent).toBe(DISCLAIMER_ROWS[3]!.text);
+    expect([...crisis.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
+      ['Call 988', 'tel:988'],
+      ['Text 988', 'sms:988'],
+      ['Call 911', 'tel:911'],
+    ]);
   });
 
   it('shows the four rows in order with their symbols, and records the acceptance', () => {

@@ -11,9 +11,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { CRISIS_LINES } from '../data/crisis_lines';
 import { AppIcons } from '../design/app_icons';
 import { settingsProvider } from '../providers/settings_provider';
 import { useProvider } from '../state/scope';
+import { CrisisLink } from './kit/crisis_link';
 
 type IconName = 'spa' | 'medicalServices' | 'psychology' | 'phoneInTalk';
 
@@ -104,6 +106,8 @@ export const DISCLAIMER_ROWS: readonly { readonly icon: IconName; readonly text:
 
 const ACCENT = 'rgba(34, 211, 238, 1)';
 
+const DISCLAIMER_CRISIS_LINES = [CRISIS_LINES.call988, CRISIS_LINES.text988, CRISIS_LINES.call911];
+
 const styles = {
   root: {
     position: 'fixed',
@@ -165,12 +169,21 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
   },
-  // Over the lower edge of the text while more of it is below, so no line looks like the last one.
+  crisis: {
+    position: 'sticky',
+    // Over the body's own lower padding too, so no scrolled line shows under the lines.
+    bottom: -8,
+    paddingBottom: 8,
+    background: 'rgba(15, 23, 42, 1)',
+  },
+  crisisLinks: { display: 'flex', gap: 8, marginTop: 10 },
+  // Over the lower edge of the scrolling text while more of it is below, so no line looks like the
+  // last one.
   fade: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: '100%',
     height: 40,
     background: 'linear-gradient(to bottom, rgba(15, 23, 42, 0), rgba(15, 23, 42, 0.96))',
     pointerEvents: 'none',
@@ -247,12 +260,16 @@ export function ClinicalDisclaimer() {
     rootRef.current?.focus();
   }, []);
 
-  // Keyboard focus stays inside the dialog: its one control is the button.
+  // Keyboard focus stays inside the dialog, going round its crisis lines and its button.
   const keepFocus = (e: KeyboardEvent) => {
-    if (e.key === 'Tab') {
-      e.preventDefault();
-      buttonRef.current?.focus();
-    }
+    if (e.key !== 'Tab') return;
+    e.preventDefault();
+    const controls = Array.from(rootRef.current?.querySelectorAll<HTMLElement>('a[href], button') ?? []);
+    const at = controls.indexOf(document.activeElement as HTMLElement);
+    const step = e.shiftKey ? -1 : 1;
+    const next =
+      at < 0 ? (e.shiftKey ? controls.length - 1 : 0) : (at + step + controls.length) % controls.length;
+    controls[next]?.focus();
   };
 
   const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
@@ -294,16 +311,31 @@ export function ClinicalDisclaimer() {
             data-testid="disclaimer-body"
             data-more-below={moreBelow.value ? '' : undefined}
           >
-            {DISCLAIMER_ROWS.map((row) => (
-              <div key={row.icon} style={styles.row}>
-                <span style={styles.rowIcon} data-icon={row.icon}>
-                  <LineIcon name={row.icon} />
-                </span>
-                <p style={styles.rowText}>{row.text}</p>
-              </div>
-            ))}
+            {DISCLAIMER_ROWS.map((row) => {
+              const line = (
+                <div key={row.icon} style={styles.row}>
+                  <span style={styles.rowIcon} data-icon={row.icon}>
+                    <LineIcon name={row.icon} />
+                  </span>
+                  <p style={styles.rowText}>{row.text}</p>
+                </div>
+              );
+              if (row.icon !== 'phoneInTalk') return line;
+              // The crisis sentence and its lines stay at the lower edge of the text while the rows
+              // above scroll under them, so the help is in view without scrolling on any phone.
+              return (
+                <div key={row.icon} style={styles.crisis} data-testid="disclaimer-crisis">
+                  <div aria-hidden="true" style={{ ...styles.fade, opacity: moreBelow.value ? 1 : 0 }} />
+                  {line}
+                  <div style={styles.crisisLinks}>
+                    {DISCLAIMER_CRISIS_LINES.map((crisisLine) => (
+                      <CrisisLink key={crisisLine.id} line={crisisLine} className="qv-crisis-link-compact" />
+                    ))}
+                  </div>
+                </div>
+              );
+            })}
           </div>
-          <div aria-hidden="true" style={{ ...styles.fade, opacity: moreBelow.value ? 1 : 0 }} />
         </div>
         <div style={styles.footer}>
           <button

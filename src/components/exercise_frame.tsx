@@ -1,8 +1,9 @@
 // The frame of a guided exercise screen: its themed background, the safe-area page, the back
-// control at the top and the view of the current phase below it.
+// control and the SOS control at the top, and the view of the current phase below it.
 import type { ReactNode } from 'react';
 import type { BackgroundTheme } from '../design/background_theme';
 import { ImmersiveBackground } from './immersive_background';
+import { SosButton } from './kit/top_bar';
 import './exercise_page.css';
 
 export interface ExerciseFrameProps {
@@ -43,6 +44,7 @@ export function ExerciseFrame(props: ExerciseFrameProps) {
               {props.back}
             </button>
             {props.headerEnd}
+            <SosButton className="qv-exercise-sos" />
           </header>
           <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{props.children}</main>
         </div>

@@ -2,8 +2,10 @@
 // deleted when its real screen lands. Each shows its screen's name and a way back.
 import type { ReactNode } from 'react';
 import type { BinauralFrequency } from '../audio/binaural_beats_service';
+import { CrisisLink } from '../components/kit/crisis_link';
+import { SosButton } from '../components/kit/top_bar';
+import { CRISIS_LINES_SENTENCE, FALLBACK_CRISIS_LINES } from '../data/crisis_lines';
 import { useNavigator } from '../navigation/navigator_hooks';
-import { smsUrl, telUrl } from '../platform/url_launcher';
 import './placeholders.css';
 
 function BackButton() {
@@ -15,10 +17,13 @@ function BackButton() {
   );
 }
 
-function Placeholder(props: { name: string; back?: boolean; children?: ReactNode }) {
+function Placeholder(props: { name: string; back?: boolean; sos?: boolean; children?: ReactNode }) {
   return (
     <main className="qv-ph" data-screen={props.name}>
-      {props.back === false ? null : <BackButton />}
+      <div className="qv-ph-top">
+        {props.back === false ? <span /> : <BackButton />}
+        {props.sos === false ? null : <SosButton />}
+      </div>
       <h1 className="qv-ph-title">{props.name}</h1>
       {props.children}
     </main>
@@ -27,29 +32,17 @@ function Placeholder(props: { name: string; back?: boolean; children?: ReactNode
 
 // The crisis screens are not built yet, but a person who opens one needs help now: each stand-in
 // offers the crisis lines at once.
-const CRISIS_LINES = [
-  { label: 'Call 988', href: telUrl('988'), number: '988' },
-  { label: 'Text 988', href: smsUrl('988'), number: '988' },
-  { label: 'Call 911', href: telUrl('911'), number: '911' },
-] as const;
-
 function CrisisLines() {
   return (
     <section className="qv-ph-crisis" aria-labelledby="qv-ph-crisis-title">
       <h2 id="qv-ph-crisis-title" className="qv-ph-crisis-title">
         Need help right now?
       </h2>
-      <p>Call or text 988 to reach the Suicide &amp; Crisis Lifeline, any time. In an emergency, call 911.</p>
+      <p>{CRISIS_LINES_SENTENCE}</p>
       <ul className="qv-ph-crisis-lines">
-        {CRISIS_LINES.map((line) => (
-          <li key={line.label}>
-            {line.href ? (
-              <a className="qv-ph-crisis-line" href={line.href}>
-                {line.label}
-              </a>
-            ) : (
-              <span className="qv-ph-crisis-line">{`${line.label}: ${line.number}`}</span>
-            )}
+        {FALLBACK_CRISIS_LINES.map((line) => (
+          <li key={line.id}>
+            <CrisisLink line={line} className="qv-ph-crisis-line" />
           </li>
         ))}
       </ul>
@@ -59,7 +52,7 @@ function CrisisLines() {
 
 function CrisisPlaceholder(props: { name: string }) {
   return (
-    <Placeholder name={props.name}>
+    <Placeholder name={props.name} sos={false}>
       <CrisisLines />
     </Placeholder>
   );

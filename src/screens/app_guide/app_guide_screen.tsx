@@ -23,6 +23,7 @@ import {
   VAGUS_INTRO,
 } from './app_guide_content';
 import './app_guide.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 /** A section's entrance, `delay` ms after the page opens. */
 const enter = (delay: number): CSSProperties => ({ animationDelay: `${delay}ms` });
@@ -131,6 +132,7 @@ export function AppGuideScreen() {
           <button type="button" className="qv-ag-back" aria-label="Go back" onClick={() => navigator.pop()}>
             ← Back
           </button>
+          <SosButton className="qv-sos-corner" />
           <h1 className="qv-ag-title">How Quenvale Works</h1>
           <p className="qv-ag-subtitle">Your guide to managing anxiety</p>
         </header>

@@ -1,6 +1,7 @@
 // Pieces the body scan's phase views share: the header, the zone progress, the primary button,
 // the 0-10 rating picker, the centred column and the slow breathing pulse.
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { SosButton } from '../../components/kit/top_bar';
 import { Luna, type LunaState } from '../../components/luna_orb';
 import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
 import { argbToCss, withOpacity } from '../../design/color';
@@ -44,6 +45,7 @@ export function Header(props: {
       ) : (
         <span className="qv-bs-spacer" aria-hidden="true" />
       )}
+      <SosButton />
     </header>
   );
 }

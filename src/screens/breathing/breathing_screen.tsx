@@ -32,6 +32,7 @@ import {
   type BreathingSession as Session,
 } from './breathing_notifier';
 import './breathing.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 const GLOW_PERIOD_MS = 3000;
 const HEADPHONES =
@@ -225,12 +226,15 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
           <button type="button" className="qv-br-close" aria-label="Close" onClick={() => navigator.pop()}>
             {AppIcons.close({ size: 22, color: 0xb3ffffff })}
           </button>
-          <span
-            className="qv-br-scene"
-            style={{ color: argbToCss(accent), background: withOpacity(accent, 0.2) }}
-            data-scene-name=""
-          >
-            {theme.name}
+          <span className="qv-br-top-end">
+            <span
+              className="qv-br-scene"
+              style={{ color: argbToCss(accent), background: withOpacity(accent, 0.2) }}
+              data-scene-name=""
+            >
+              {theme.name}
+            </span>
+            <SosButton />
           </span>
         </div>
         <div className="qv-br-flex" />

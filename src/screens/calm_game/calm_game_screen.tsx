@@ -13,6 +13,7 @@ import { COLUMNS, type GameTile } from './calm_game_board';
 import { GameGlyph, TILE_GLYPH_NAMES, TileGlyph } from './calm_game_glyphs';
 import { CalmGameNotifier } from './calm_game_notifier';
 import './calm_game.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 /** The kinds' colours, by kind index. */
 export const TILE_COLORS = [0xff7dd3fc, 0xff86efac, 0xfffda4af, 0xfffcd34d, 0xffc4b5fd, 0xff93c5fd] as const;
@@ -135,6 +136,7 @@ export function CalmGameScreen() {
           >
             <GameGlyph name="help" size={22} color="rgba(255,255,255,0.7)" />
           </button>
+          <SosButton />
         </header>
 
         <section className="qv-game-scores" aria-label="Score and moves">

@@ -18,6 +18,7 @@ import {
   filteredExercises,
 } from './exercises_content';
 import './exercises.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 const PILL_SELECTED = 0xe664c896;
 const PILL_IDLE = 0x99ffffff;
@@ -124,6 +125,7 @@ export function ExercisesScreen() {
           <header className="qv-x-header">
             <h1 className="qv-x-title">Practice</h1>
             <p className="qv-x-subtitle">Evidence-based paths to calm</p>
+            <SosButton className="qv-sos-corner" />
           </header>
           <nav className="qv-x-pills" aria-label="Exercise categories">
             {CATEGORIES.map((category) => (

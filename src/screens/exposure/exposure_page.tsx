@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { SosButton } from '../../components/kit/top_bar';
 import { useReducedMotion } from '../../design/view_flags';
 
 /** The speech and pulses of an exposure screen, for its machine (US English at half rate). */
@@ -41,7 +42,10 @@ export function ExposurePage(props: {
           >
             ← Back
           </button>
-          {props.headerEnd}
+          <span className="qv-ex-header-end">
+            {props.headerEnd}
+            <SosButton />
+          </span>
         </header>
         {props.children}
       </div>

@@ -25,6 +25,7 @@ import {
   RatingView,
 } from './grounding_views';
 import './grounding.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 export function GroundingScreen() {
   const navigator = useNavigator();
@@ -83,7 +84,7 @@ export function GroundingScreen() {
             {AppIcons.close({ size: 22, color: 0xffffffff })}
           </button>
           {state.phase === 'exercise' ? <StepIndicators state={state} steps={notifier.steps} /> : null}
-          <span className="qv-g-header-spacer" aria-hidden="true" />
+          <SosButton />
         </header>
         <main ref={body} className="qv-g-body" tabIndex={-1} aria-label="Grounding exercise">
           <PhaseContent state={state} notifier={notifier} />

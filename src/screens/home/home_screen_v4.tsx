@@ -59,6 +59,21 @@ export function HomeScreenV4() {
           </div>
         )}
         <ReadabilityOverlay />
+        {/* Pinned over the scrolling page, in the place its space in the top bar keeps free. */}
+        <div className="qv-home-pin">
+          <button
+            type="button"
+            className="qv-home-sos"
+            aria-label="SOS emergency help"
+            aria-description="Tap if you need immediate support"
+            onClick={() => {
+              heavyImpact();
+              open(navigator, '/sos');
+            }}
+          >
+            SOS
+          </button>
+        </div>
         <div className="qv-home-scroll" onScroll={onScroll}>
           <div
             className="qv-home-first"
@@ -69,18 +84,7 @@ export function HomeScreenV4() {
           >
             <div className="qv-home-topbar">
               <EnvironmentSelector current={environment} onPick={(e) => notifier.changeEnvironment(e)} />
-              <button
-                type="button"
-                className="qv-home-sos"
-                aria-label="SOS emergency help"
-                aria-description="Tap if you need immediate support"
-                onClick={() => {
-                  heavyImpact();
-                  open(navigator, '/sos');
-                }}
-              >
-                SOS
-              </button>
+              <span className="qv-home-sos-space" aria-hidden="true" />
             </div>
             <div className="qv-home-greeting">
               <LunaAvatar

@@ -53,6 +53,18 @@ export function HomeScreenV5Prototype() {
               'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.3) 40%, rgba(0,0,0,0.85) 70%, rgba(0,0,0,0.95) 100%)',
           }}
         />
+        <div className="qv-home-pin">
+          <button
+            type="button"
+            className="qv-v5-sos"
+            onClick={() => {
+              heavyImpact();
+              open(navigator, '/sos');
+            }}
+          >
+            SOS
+          </button>
+        </div>
         <div className="qv-home-scroll" onScroll={onScroll}>
           <div
             className="qv-home-first"
@@ -68,16 +80,7 @@ export function HomeScreenV5Prototype() {
                 <span>{config.name}</span>
                 <HomeIcon name="chevronDown" color={0xb3ffffff} size={14} />
               </button>
-              <button
-                type="button"
-                className="qv-v5-sos"
-                onClick={() => {
-                  heavyImpact();
-                  open(navigator, '/sos');
-                }}
-              >
-                SOS
-              </button>
+              <span className="qv-v5-sos-space" aria-hidden="true" />
             </div>
             <div className="qv-home-greeting">
               <PrototypeAvatar primary={config.primaryColor} secondary={config.secondaryColor} />

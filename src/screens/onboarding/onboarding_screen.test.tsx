@@ -80,6 +80,7 @@ describe('OnboardingScreen', () => {
     tap("I'd like that");
     expect(title()).toBe('One more thing');
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'SOS, crisis help',
       'Select Christian faith preference',
       'Select Jewish faith preference',
       'Select Muslim faith preference',

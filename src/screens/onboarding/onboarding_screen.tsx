@@ -14,6 +14,7 @@ import { createParticles } from './onboarding_painters';
 import { type Reveal, StepContent } from './onboarding_steps';
 import { CelebrationBurst, ProgressDots, StarField } from './onboarding_visuals';
 import './onboarding.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 export interface OnboardingScreenProps {
   /** Called after completion is recorded; the root's own copy passes one that does nothing. */
@@ -97,6 +98,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
       ))}
       {stars && decorated ? <StarField particles={particles} reducedMotion={reducedMotion} /> : null}
       <div className="qv-onb-safe">
+        <SosButton className="qv-onb-sos" />
         <div className="qv-onb-content">
           {state.previousStep === null ? (
             <div key={`current-${state.currentStep}`} className="qv-onb-page">

@@ -26,6 +26,7 @@ import {
 } from './open_space_content';
 import { GlobeIcon, GroundingIcon, ThemeIcon } from './open_space_icons';
 import './open_space.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 const WHITE = 0xffffffff;
 
@@ -207,6 +208,7 @@ export function ClaustrophobiaScreen() {
             >
               {'<- Back'}
             </button>
+            <SosButton className="qv-sos-corner" />
             <h1 className="qv-os-title">Open Space</h1>
             <p className="qv-os-subtitle">Find your calm in openness</p>
           </header>

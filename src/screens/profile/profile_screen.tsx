@@ -3,6 +3,7 @@
 // maker's pages, and the privacy promise. The only thing it writes is the name.
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { SosButton } from '../../components/kit/top_bar';
 import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
@@ -230,6 +231,7 @@ export function ProfileScreen() {
             <PencilIcon />
           </button>
           <p className="qv-pf-since">{`Member since ${formatMemberSince(settings.firstLaunchDate)}`}</p>
+          <SosButton className="qv-sos-corner" />
         </header>
 
         <Section delay={SECTION_DELAYS.stats}>

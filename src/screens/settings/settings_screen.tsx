@@ -42,6 +42,7 @@ import {
 } from './settings_content';
 import { ChoiceSheet, NameEditor, TimePickerDialog } from './settings_sheets';
 import './settings.css';
+import { SosButton } from '../../components/kit/top_bar';
 
 const ICON = 0xccffffff;
 const glyph = (name: SettingsGlyphName) => <SettingsGlyph name={name} color="rgba(255,255,255,0.8)" />;
@@ -319,7 +320,7 @@ export function SettingsScreenV4() {
             {AppIcons.back({ size: 22, color: 0xffffffff })}
           </button>
           <h1 className="qv-set-heading">Settings</h1>
-          <span className="qv-set-top-spacer" />
+          <SosButton />
         </header>
 
         <button
