@@ -1,12 +1,13 @@
 // The 4-7-8 guide on the Open Space page: a circle that swells on the in-breath and settles on the
 // out-breath, the phase, its countdown and the cycle, all read out through one live region.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../design/color';
 import { EASE_IN_OUT_CSS } from '../../design/easing';
 import { useReducedMotion } from '../../design/view_flags';
 import { selectionClick } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
+import { useMachine } from '../../state/use_machine';
 import {
   BreathingGuideMachine,
   cycleNumber,
@@ -19,7 +20,7 @@ export function BreathingGuide(props: { isActive: boolean; onComplete: () => voi
   const settings = useProvider(settingsProvider);
   const onComplete = useRef(props.onComplete);
   onComplete.current = props.onComplete;
-  const [machine] = useState(
+  const [machine, state] = useMachine(
     () =>
       new BreathingGuideMachine({
         hapticsEnabled: () => settings.state.hapticsEnabled,
@@ -27,17 +28,10 @@ export function BreathingGuide(props: { isActive: boolean; onComplete: () => voi
         onComplete: () => onComplete.current(),
       }),
   );
-  const state = useSyncExternalStore(
-    (onChange) => machine.subscribe(onChange),
-    () => machine.state,
-    () => machine.state,
-  );
   const reducedMotion = useReducedMotion();
   const circle = useRef<HTMLDivElement>(null);
   const motion = useRef<Animation | null>(null);
   const wasActive = useRef<boolean | null>(null);
-
-  useEffect(() => () => machine.dispose(), [machine]);
 
   useEffect(() => {
     const before = wasActive.current;

@@ -1,6 +1,6 @@
 // The 4-7-8 guide's timing: inhale 4 s, hold 7 s, exhale 8 s, five cycles, then it reports
 // completion once and rests on the last exhale.
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 
 export type GuidePhase = 'inhale' | 'hold' | 'exhale';
 
@@ -51,10 +51,7 @@ export function guideLabel(s: GuideState): string {
   return `${p.phaseText}, ${s.countdown} seconds. ${p.instruction}. Cycle ${cycleNumber(s)} of ${GUIDE_CYCLES}.`;
 }
 
-export class BreathingGuideMachine extends Notifier<GuideState> {
-  private phaseTimer: ReturnType<typeof setTimeout> | null = null;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
-
+export class BreathingGuideMachine extends PhaseMachine<GuideState> {
   constructor(
     private readonly hooks: {
       /** Read at the end of each exhale, so a change of the setting counts at once. */
@@ -67,56 +64,42 @@ export class BreathingGuideMachine extends Notifier<GuideState> {
   }
 
   start(): void {
-    this.setState({ ...this.state, completedCycles: 0 });
+    this.patch({ completedCycles: 0 });
     this.startPhase('inhale');
   }
 
   /** Back to the start texts; the circle stays where it was. */
   stop(): void {
-    this.cancelTimers();
+    this.timers.cancelAll();
     this.setState({ phase: 'inhale', countdown: 4, completedCycles: 0, phaseRun: this.state.phaseRun });
   }
 
-  dispose(): void {
-    this.cancelTimers();
-  }
-
+  /** One timer per phase: the countdown's ticks, the last of which ends the phase. */
   private startPhase(phase: GuidePhase): void {
-    this.cancelTimers();
+    this.timers.cancelAll();
     const { seconds, next } = GUIDE_PHASES[phase];
-    this.setState({ ...this.state, phase, countdown: seconds, phaseRun: this.state.phaseRun + 1 });
-    this.countdownTimer = setInterval(() => {
-      if (this.state.countdown > 1) {
-        this.setState({ ...this.state, countdown: this.state.countdown - 1 });
-      } else {
-        this.setState({ ...this.state, countdown: 0 });
-        if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-        this.countdownTimer = null;
-      }
-    }, 1000);
-    this.phaseTimer = setTimeout(() => {
-      this.phaseTimer = null;
-      if (phase !== 'exhale') {
-        this.startPhase(next);
-        return;
-      }
-      const completedCycles = this.state.completedCycles + 1;
-      this.setState({ ...this.state, completedCycles });
-      if (this.hooks.hapticsEnabled()) this.hooks.onCycleEnd();
-      if (completedCycles >= GUIDE_CYCLES) {
-        if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-        this.countdownTimer = null;
-        this.hooks.onComplete();
-        return;
-      }
-      this.startPhase(next);
-    }, seconds * 1000);
+    this.patch({ phase, countdown: seconds, phaseRun: this.state.phaseRun + 1 });
+    const stop = this.timers.every(1000, (elapsed) => {
+      const countdown = Math.max(0, seconds - elapsed);
+      this.patch({ countdown });
+      if (countdown > 0) return;
+      stop();
+      this.endPhase(phase, next);
+    });
   }
 
-  private cancelTimers(): void {
-    if (this.phaseTimer !== null) clearTimeout(this.phaseTimer);
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.phaseTimer = null;
-    this.countdownTimer = null;
+  private endPhase(phase: GuidePhase, next: GuidePhase): void {
+    if (phase !== 'exhale') {
+      this.startPhase(next);
+      return;
+    }
+    const completedCycles = this.state.completedCycles + 1;
+    this.patch({ completedCycles });
+    if (this.hooks.hapticsEnabled()) this.hooks.onCycleEnd();
+    if (completedCycles >= GUIDE_CYCLES) {
+      this.hooks.onComplete();
+      return;
+    }
+    this.startPhase(next);
   }
 }

@@ -8,13 +8,12 @@ import { argbToCss } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { heavyImpact, mediumImpact, selectionClick } from '../../platform/haptics';
-import { appLifecycle } from '../../platform/lifecycle';
 import { achievementsProvider } from '../../providers/achievements_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
-import { useNotifierState, useOwned } from '../../state/use_owned';
+import { useMachine } from '../../state/use_machine';
 import { BreathingGuide, ExpandingCircles } from './breathing_guide';
-import { ClaustrophobiaNotifier } from './claustrophobia_notifier';
+import { ClaustrophobiaMachine } from './claustrophobia_machine';
 import {
   COPING_STATEMENTS,
   type InterventionMode,
@@ -87,7 +86,7 @@ function CompletionDialog(props: { onContinue: () => void; onDismiss: () => void
 }
 
 function MiddleCard(props: {
-  notifier: ClaustrophobiaNotifier;
+  notifier: ClaustrophobiaMachine;
   mode: InterventionMode;
   breathingActive: boolean;
   themeIndex: number;
@@ -164,25 +163,18 @@ export function ClaustrophobiaScreen() {
   const navigator = useNavigator();
   const settings = useProvider(settingsProvider);
   const achievements = useProvider(achievementsProvider);
-  const notifier = useOwned(
+  const [notifier, state] = useMachine(
     () =>
-      new ClaustrophobiaNotifier({
+      new ClaustrophobiaMachine({
         hapticsEnabled: () => settings.state.hapticsEnabled,
         selectionClick,
         heavyImpact,
-        countBreathingSession: () => achievements.incrementProgress(),
+        countBreathingSession: () => void achievements.incrementProgress(),
       }),
   );
-  const state = useNotifierState(notifier);
   const reducedMotion = useReducedMotion();
 
-  useEffect(() => {
-    const stopWatching = appLifecycle().onStateChange((s) => {
-      if (s === 'paused') notifier.paused();
-    });
-    notifier.startCopingRotation();
-    return stopWatching;
-  }, [notifier]);
+  useEffect(() => notifier.startCopingRotation(), [notifier]);
 
   const theme = OPEN_SPACE_THEMES[state.themeIndex];
   const [c0, c1, c2] = theme.colors.map(argbToCss);

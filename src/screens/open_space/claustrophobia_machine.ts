@@ -1,6 +1,6 @@
 // The Open Space page's state: which intervention the middle card shows, the chosen open-space
 // theme, the rotating coping statement, whether the breathing guide runs, and the completion dialog.
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 import {
   COPING_INTERVAL_MS,
   COPING_STATEMENTS,
@@ -24,8 +24,8 @@ export interface ClaustrophobiaHooks {
   readonly countBreathingSession: () => void;
 }
 
-export class ClaustrophobiaNotifier extends Notifier<ClaustrophobiaState> {
-  private copingTimer: ReturnType<typeof setInterval> | null = null;
+export class ClaustrophobiaMachine extends PhaseMachine<ClaustrophobiaState> {
+  private stopCopingRotation: () => void = () => {};
 
   constructor(private readonly hooks: ClaustrophobiaHooks) {
     super({ mode: 'calm', themeIndex: 0, copingIndex: 0, breathingActive: false, completionShown: false });
@@ -34,50 +34,46 @@ export class ClaustrophobiaNotifier extends Notifier<ClaustrophobiaState> {
   /** The statement rotates every 5 s, but only while the page is in its calm mode. */
   startCopingRotation(): void {
     this.stopCopingRotation();
-    this.copingTimer = setInterval(() => {
+    this.stopCopingRotation = this.timers.every(COPING_INTERVAL_MS, () => {
       if (this.state.mode !== 'calm') return;
-      this.setState({ ...this.state, copingIndex: (this.state.copingIndex + 1) % COPING_STATEMENTS.length });
-    }, COPING_INTERVAL_MS);
+      this.patch({ copingIndex: (this.state.copingIndex + 1) % COPING_STATEMENTS.length });
+    });
   }
 
   changeMode(mode: InterventionMode): void {
     if (this.hooks.hapticsEnabled()) this.hooks.selectionClick();
     // Choosing the current mode again changes nothing visible, but "Breathe" after the guide was
     // stopped by the background starts it again.
-    this.setState({ ...this.state, mode, breathingActive: mode === 'breathing' });
+    this.patch({ mode, breathingActive: mode === 'breathing' });
   }
 
   selectTheme(index: number): void {
     if (index < 0 || index >= OPEN_SPACE_THEMES.length) return;
-    this.setState({ ...this.state, themeIndex: index });
+    this.patch({ themeIndex: index });
   }
 
   breathingComplete(): void {
     if (this.hooks.hapticsEnabled()) this.hooks.heavyImpact();
     this.hooks.countBreathingSession();
-    this.setState({ ...this.state, completionShown: true });
+    this.patch({ completionShown: true });
   }
 
   /** "Continue" goes back to the calm card; the breathing flag stays as it was. */
   continueAfterCompletion(): void {
-    this.setState({ ...this.state, completionShown: false, mode: 'calm' });
+    this.patch({ completionShown: false, mode: 'calm' });
   }
 
   dismissCompletion(): void {
-    this.setState({ ...this.state, completionShown: false });
+    this.patch({ completionShown: false });
   }
 
   /** The app went to the background: a running guide stops and resets. */
-  paused(): void {
-    if (this.state.breathingActive) this.setState({ ...this.state, breathingActive: false });
+  protected override onPause(): void {
+    if (this.state.breathingActive) this.patch({ breathingActive: false });
   }
 
-  private stopCopingRotation(): void {
-    if (this.copingTimer !== null) clearInterval(this.copingTimer);
-    this.copingTimer = null;
-  }
-
-  dispose(): void {
-    this.stopCopingRotation();
+  /** Back in the foreground: the statements rotate again. */
+  protected override onResume(): void {
+    this.startCopingRotation();
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BreathingGuideMachine, cycleNumber, guideLabel } from './breathing_guide_machine';
-import { ClaustrophobiaNotifier } from './claustrophobia_notifier';
+import { ClaustrophobiaMachine } from './claustrophobia_machine';
 import { COPING_STATEMENTS } from './open_space_content';
 
 beforeEach(() => vi.useFakeTimers());
@@ -69,7 +69,7 @@ describe('4-7-8 breathing guide', () => {
 
 function page(hapticsOn = true) {
   const events: string[] = [];
-  const notifier = new ClaustrophobiaNotifier({
+  const notifier = new ClaustrophobiaMachine({
     hapticsEnabled: () => hapticsOn,
     selectionClick: () => events.push('selection'),
     heavyImpact: () => events.push('heavy'),
@@ -113,7 +113,7 @@ describe('Open Space page', () => {
     notifier.breathingComplete();
     notifier.dismissCompletion();
     expect(notifier.state).toMatchObject({ mode: 'breathing', breathingActive: true });
-    notifier.paused();
+    notifier.pause();
     expect(notifier.state.breathingActive).toBe(false);
     notifier.changeMode('breathing');
     expect(notifier.state.breathingActive).toBe(true);
