@@ -8,10 +8,10 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { lightImpact } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
-import { useNotifierState, useOwned } from '../../state/use_owned';
+import { useMachine } from '../../state/use_machine';
 import { COLUMNS, type GameTile } from './calm_game_board';
 import { GameGlyph, TILE_GLYPH_NAMES, TileGlyph } from './calm_game_glyphs';
-import { CalmGameNotifier } from './calm_game_notifier';
+import { CalmGameMachine } from './calm_game_machine';
 import './calm_game.css';
 import { SosButton } from '../../components/kit/top_bar';
 
@@ -51,8 +51,7 @@ export function CalmGameScreen() {
   const { faithPreference } = useWatch(settingsProvider);
   // The name is read once when the game opens.
   const [userName] = useState(() => settingsNotifier.state.userName);
-  const notifier = useOwned(() => new CalmGameNotifier());
-  const game = useNotifierState(notifier);
+  const [notifier, game] = useMachine(() => new CalmGameMachine());
   const reducedMotion = useReducedMotion();
   const rootRef = useRef<HTMLDivElement>(null);
   const startRef = useRef<HTMLButtonElement>(null);

@@ -2,7 +2,7 @@
 // board redraws between steps, cascades, and the reshuffle of a board that has no move left.
 import { nextRandom, type Random } from '../../platform/clock';
 import { lightImpact, selectionClick } from '../../platform/haptics';
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 import {
   type CellSet,
   dropTiles,
@@ -45,10 +45,10 @@ export interface CalmGameState {
   readonly message: string;
 }
 
-export class CalmGameNotifier extends Notifier<CalmGameState> {
-  private disposed = false;
-  private messageTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly pauses = new Set<() => void>();
+export class CalmGameMachine extends PhaseMachine<CalmGameState> {
+  private cancelMessage: () => void = () => {};
+  /** The moves waiting out a pause, told `false` when the screen closes. */
+  private readonly waiting = new Set<(open: boolean) => void>();
 
   constructor(
     private readonly random: Random = nextRandom,
@@ -64,10 +64,6 @@ export class CalmGameNotifier extends Notifier<CalmGameState> {
       message: '',
     });
     this.settle();
-  }
-
-  private patch(changes: Partial<CalmGameState>): void {
-    if (!this.disposed) this.setState({ ...this.state, ...changes });
   }
 
   showTutorial(): void {
@@ -102,7 +98,7 @@ export class CalmGameNotifier extends Notifier<CalmGameState> {
   private async swap(a: GameTile, b: GameTile): Promise<void> {
     const before = this.state.grid;
     this.patch({ processing: true, selected: null, grid: swapKinds(before, a, b) });
-    if (!(await this.pause(SWAP_PAUSE_MS))) return;
+    if (!(await this.wait(SWAP_PAUSE_MS))) return;
     const matched = matchesAfterSwap(this.state.grid, a, b);
     if (matched.size === 0) {
       this.patch({ grid: before, processing: false });
@@ -126,9 +122,9 @@ export class CalmGameNotifier extends Notifier<CalmGameState> {
       ENCOURAGEMENTS[Math.min(ENCOURAGEMENTS.length - 1, Math.floor(this.random() * ENCOURAGEMENTS.length))],
     );
     this.patch({ score: this.state.score + scoreFor(cells.size), grid: markMatched(this.state.grid, cells) });
-    if (!(await this.pause(MATCH_PAUSE_MS))) return false;
+    if (!(await this.wait(MATCH_PAUSE_MS))) return false;
     this.patch({ grid: dropTiles(this.state.grid, cells, this.random) });
-    return this.pause(DROP_PAUSE_MS);
+    return this.wait(DROP_PAUSE_MS);
   }
 
   /** A board with no possible swap would leave every move returning: shuffle it instead. */
@@ -139,33 +135,33 @@ export class CalmGameNotifier extends Notifier<CalmGameState> {
   }
 
   private showMessage(text: string): void {
-    if (this.messageTimer !== null) clearTimeout(this.messageTimer);
+    this.cancelMessage();
     this.patch({ message: text });
-    this.messageTimer = setTimeout(() => {
-      this.messageTimer = null;
-      this.patch({ message: '' });
-    }, MESSAGE_MS);
-  }
-
-  /** Resolves true after the pause, or false when the screen closed meanwhile. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const done = (open: boolean) => {
-        this.pauses.delete(cancel);
-        resolve(open);
-      };
-      const timer = setTimeout(() => done(!this.disposed), ms);
-      const cancel = () => {
-        clearTimeout(timer);
-        done(false);
-      };
-      this.pauses.add(cancel);
+    this.cancelMessage = this.timers.after(MESSAGE_MS, () => this.patch({ message: '' }), {
+      inBackground: true,
     });
   }
 
-  dispose(): void {
-    this.disposed = true;
-    if (this.messageTimer !== null) clearTimeout(this.messageTimer);
-    for (const cancel of [...this.pauses]) cancel();
+  /**
+   * Resolves true after the pause, or false when the screen closed meanwhile. A move under way
+   * finishes in the background too, so the board is never left half resolved.
+   */
+  private wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.waiting.add(resolve);
+      this.timers.after(
+        ms,
+        () => {
+          this.waiting.delete(resolve);
+          resolve(true);
+        },
+        { inBackground: true },
+      );
+    });
+  }
+
+  protected override onDispose(): void {
+    for (const resolve of [...this.waiting]) resolve(false);
+    this.waiting.clear();
   }
 }

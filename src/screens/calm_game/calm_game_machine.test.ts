@@ -4,7 +4,7 @@ import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { findAllMatches, hasPossibleMove } from './calm_game_board';
 import { DEAD_BOARD, gridFromRows } from './calm_game_fixture';
-import { CalmGameNotifier, ENCOURAGEMENTS, RESHUFFLE_MESSAGE } from './calm_game_notifier';
+import { CalmGameMachine, ENCOURAGEMENTS, RESHUFFLE_MESSAGE } from './calm_game_machine';
 
 // (0,2) and (1,2) swapped line up three 0s along the top row; (0,3) and (0,4) line up nothing.
 const BOARD = ['00123', '34045', '12345', '23450', '45012', '01234'];
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 function started(rows: readonly string[] = BOARD) {
-  const game = new CalmGameNotifier(seededRandom(5), gridFromRows(rows));
+  const game = new CalmGameMachine(seededRandom(5), gridFromRows(rows));
   game.hideTutorial();
   return game;
 }
@@ -90,7 +90,7 @@ describe('Calm Patterns moves', () => {
   });
 
   it('the board takes no taps while the tutorial is shown', () => {
-    const game = new CalmGameNotifier(seededRandom(5), gridFromRows(BOARD));
+    const game = new CalmGameMachine(seededRandom(5), gridFromRows(BOARD));
     game.tapTile(0, 0);
     expect(game.state.selected).toBeNull();
     expect(haptics.played).toEqual([]);
@@ -109,7 +109,7 @@ describe('Calm Patterns moves', () => {
   });
 
   it('a board with no possible swap is reshuffled with a calm message', async () => {
-    const game = new CalmGameNotifier(seededRandom(2), gridFromRows(DEAD_BOARD));
+    const game = new CalmGameMachine(seededRandom(2), gridFromRows(DEAD_BOARD));
     expect(hasPossibleMove(game.state.grid)).toBe(true);
     expect(findAllMatches(game.state.grid).size).toBe(0);
     expect(game.state.message).toBe(RESHUFFLE_MESSAGE);
