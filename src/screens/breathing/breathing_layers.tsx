@@ -7,16 +7,16 @@ import { useTicker } from '../../design/use_ticker';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { clock } from '../../platform/clock';
 import { type BreathingScene, sceneThemes } from './breathing_content';
-import type { BreathingSession } from './breathing_notifier';
+import type { BreathingMachine } from './breathing_machine';
 import { initializeParticles, paintParticles, stepParticles } from './breathing_particles';
 
 const CROSS_FADE_MS = 1000;
 const fill = { position: 'absolute', inset: 0 } as const;
 
 /** The photograph's zoom: up to 3 % through each phase while breathing, halfway when idle. */
-function zoomOf(session: BreathingSession): number {
+function zoomOf(session: BreathingMachine): number {
   const s = session.state;
-  const t = s.isBreathing ? progressAt(s.breath, clock().now()) : 0.5;
+  const t = s.isBreathing ? progressAt(s.breath, clock().monotonicNow()) : 0.5;
   return 1 + 0.03 * t;
 }
 
@@ -53,7 +53,7 @@ interface Layer {
 }
 
 export function BreathingBackground(props: {
-  session: BreathingSession;
+  session: BreathingMachine;
   scene: BreathingScene;
   isBreathing: boolean;
   reducedMotion: boolean;
@@ -137,7 +137,7 @@ function rgbOf(argb: number): [number, number, number] {
 
 /** The motes: moved and painted once a displayed frame; none under reduced motion. */
 export function BreathingParticles(props: {
-  session: BreathingSession;
+  session: BreathingMachine;
   scene: BreathingScene;
   still: boolean;
 }) {

@@ -8,7 +8,7 @@ import { boxStoreProvider } from '../../state/box_backed_store';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { BoxStore } from '../../storage/box_store';
-import type { BreathingTone } from './breathing_notifier';
+import type { BreathingTone } from './breathing_machine';
 import { BreathingScreenV5 } from './breathing_screen';
 
 class RecordingTone implements BreathingTone {

@@ -14,7 +14,8 @@ import { clock, nextRandom } from '../../platform/clock';
 import { settingsProvider } from '../../providers/settings_provider';
 import { boxStoreProvider } from '../../state/box_backed_store';
 import { useContainer, useWatch } from '../../state/scope';
-import { useNotifierState, useOwned } from '../../state/use_owned';
+import { useMachine } from '../../state/use_machine';
+import { useNotifierState } from '../../state/use_owned';
 import {
   IDLE_ORB_SCALE,
   orbScale,
@@ -27,10 +28,10 @@ import { BreathingBackground, BreathingParticles, BreathingVignette } from './br
 import {
   BREATHING_SESSIONS_BOX,
   BREATHING_TONE,
-  BreathingSession,
+  BreathingMachine,
   type BreathingTone,
-  type BreathingSession as Session,
-} from './breathing_notifier';
+  type BreathingMachine as Session,
+} from './breathing_machine';
 import './breathing.css';
 import { SosButton } from '../../components/kit/top_bar';
 
@@ -55,7 +56,7 @@ function BreathingOrb(props: { session: Session; theme: SceneTheme; still: boole
     const el = orb.current;
     if (!el) return;
     const s = session.state;
-    const now = clock().now();
+    const now = clock().monotonicNow();
     const scale = s.isBreathing ? orbScale(s.currentPhase, progressAt(s.breath, now)) : IDLE_ORB_SCALE;
     const g = props.still ? 0 : glowAt(now);
     el.style.transform = `scale(${scale})`;
@@ -86,7 +87,7 @@ function PhaseIndicator(props: { session: Session; theme: SceneTheme }) {
   const state = useNotifierState(session);
   const number = useRef<HTMLDivElement>(null);
   const duration = session.pattern[state.currentPhase];
-  const countdown = () => phaseCountdown(duration, progressAt(session.state.breath, clock().now()));
+  const countdown = () => phaseCountdown(duration, progressAt(session.state.breath, clock().monotonicNow()));
   useTicker(() => {
     const text = String(countdown());
     if (number.current && number.current.textContent !== text) number.current.textContent = text;
@@ -188,15 +189,14 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
   const settings = useWatch(settingsProvider);
   const reducedMotion = useReducedMotion();
   const tone = props.tone ?? BinauralBeatsService.instance;
-  const session = useOwned(
+  const [session, state] = useMachine(
     () =>
-      new BreathingSession({
+      new BreathingMachine({
         tone,
         random: nextRandom,
         isChristian: () => settingsNotifier.state.faithPreference === 'christian',
       }),
   );
-  const state = useNotifierState(session);
   const theme = sceneThemes[state.scene];
   const christian = settings.faithPreference === 'christian';
 

@@ -4,10 +4,10 @@
 
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
 import { progressAt, progressFrom, progressStoppedAt, type TimedProgress } from '../../design/timed_progress';
-import { type Clock, clock as currentClock } from '../../platform/clock';
+import type { Clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import { haptics as currentHaptics, type Haptics } from '../../platform/haptics';
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 import type { Box } from '../../storage/box_store';
 import {
   BREATH_PHASES,
@@ -58,45 +58,39 @@ export interface BreathingDeps {
   readonly haptics?: () => Haptics;
 }
 
-export class BreathingSession extends Notifier<BreathingState> {
+export class BreathingMachine extends PhaseMachine<BreathingState> {
   readonly pattern: BreathPattern = quickCalm;
   readonly random: () => number;
-  private readonly clock: Clock;
   private readonly haptics: () => Haptics;
-  private disposed = false;
   /** Bumped by every start: a cycle loop or a start still waiting for the tone gives way to a newer one. */
   private runToken = 0;
   /** The run whose tone is still starting (0 for none), so a stop in that moment can silence it. */
   private toneStartingFor = 0;
-  private readonly waits = new Map<unknown, () => void>();
 
   constructor(private readonly deps: BreathingDeps) {
-    super({
-      scene: 'ocean',
-      isBreathing: false,
-      currentPhase: 'inhale',
-      cycleCount: 0,
-      binauralEnabled: false,
-      encouragement: '',
-      quote: '',
-      breath: progressStoppedAt(0),
-    });
+    super(
+      {
+        scene: 'ocean',
+        isBreathing: false,
+        currentPhase: 'inhale',
+        cycleCount: 0,
+        binauralEnabled: false,
+        encouragement: '',
+        quote: '',
+        breath: progressStoppedAt(0),
+      },
+      deps.clock,
+    );
     this.random = deps.random ?? Math.random;
-    this.clock = deps.clock ?? currentClock();
     this.haptics = deps.haptics ?? currentHaptics;
     this.updateEncouragement();
     deps.tone.init().catch((e: unknown) => debugLog(`[BreathingScreen] Tone set-up failed: ${e}`));
   }
 
-  private update(changes: Partial<BreathingState>): void {
-    if (this.disposed) return;
-    this.setState({ ...this.state, ...changes });
-  }
-
   /** A fresh encouragement line for the cycles so far, and a fresh quotation. */
   updateEncouragement(): void {
     const isChristian = this.deps.isChristian();
-    this.update({
+    this.patch({
       encouragement: EncouragementSystem.getEncouragement(this.state.cycleCount, this.random),
       quote: EncouragementSystem.getQuote(isChristian, this.random),
     });
@@ -115,7 +109,7 @@ export class BreathingSession extends Notifier<BreathingState> {
         throw new TypeError(`${SESSION_COUNT_KEY} is not an integer`);
       }
       const n = BREATHING_SCENES.length;
-      this.update({ scene: BREATHING_SCENES[((stored % n) + n) % n] });
+      this.patch({ scene: BREATHING_SCENES[((stored % n) + n) % n] });
       await box.put(SESSION_COUNT_KEY, stored + 1);
     } catch (e) {
       debugLog(`[BreathingScreen] Error initializing scene: ${e}`);
@@ -126,13 +120,13 @@ export class BreathingSession extends Notifier<BreathingState> {
   toggleBinaural(): void {
     if (this.disposed || this.state.isBreathing) return;
     this.haptics().play('selection');
-    this.update({ binauralEnabled: !this.state.binauralEnabled });
+    this.patch({ binauralEnabled: !this.state.binauralEnabled });
   }
 
   async start(): Promise<void> {
     if (this.disposed || this.state.isBreathing) return;
     const token = ++this.runToken;
-    this.update({ isBreathing: true, cycleCount: 0, currentPhase: 'inhale' });
+    this.patch({ isBreathing: true, cycleCount: 0, currentPhase: 'inhale' });
     this.haptics().play('medium');
     this.updateEncouragement();
     if (this.state.binauralEnabled) {
@@ -162,34 +156,31 @@ export class BreathingSession extends Notifier<BreathingState> {
         if (!this.isCurrent(token)) return;
         const duration = this.pattern[phase];
         if (duration < 1) continue;
-        this.update({
+        this.patch({
           currentPhase: phase,
-          breath: progressFrom(this.clock.now(), duration),
+          breath: progressFrom(this.timers.now(), duration),
         });
         if (phase === 'inhale' || phase === 'exhale') this.haptics().play('selection');
         await this.wait(duration);
       }
       // A stop during the last phase still counts that cycle; a newer start owns the count.
       if (this.disposed || token !== this.runToken) return;
-      this.update({ cycleCount: this.state.cycleCount + 1 });
+      this.patch({ cycleCount: this.state.cycleCount + 1 });
       this.updateEncouragement();
     }
   }
 
+  /** The breath keeps its pace in the background too, as the tone does. */
   private wait(ms: number): Promise<void> {
     return new Promise((resolve) => {
-      const handle = this.clock.setTimeout(() => {
-        this.waits.delete(handle);
-        resolve();
-      }, ms);
-      this.waits.set(handle, resolve);
+      this.timers.after(ms, resolve, { inBackground: true });
     });
   }
 
   async stop(): Promise<void> {
     if (this.disposed || !this.state.isBreathing) return;
-    const value = progressAt(this.state.breath, this.clock.now());
-    this.update({ isBreathing: false, breath: progressStoppedAt(value) });
+    const value = progressAt(this.state.breath, this.timers.now());
+    this.patch({ isBreathing: false, breath: progressStoppedAt(value) });
     this.haptics().play('light');
     if (!this.state.binauralEnabled) return;
     const { tone } = this.deps;
@@ -203,12 +194,8 @@ export class BreathingSession extends Notifier<BreathingState> {
   }
 
   /** The screen closed: no more phases, and the tone stops at once. */
-  dispose(): void {
-    if (this.disposed) return;
-    const toneOn = this.state.binauralEnabled;
-    this.disposed = true;
-    for (const handle of this.waits.keys()) this.clock.clearTimeout(handle);
-    this.waits.clear();
-    if (toneOn) this.deps.tone.stop().catch((e: unknown) => debugLog(`[BreathingScreen] Tone failed: ${e}`));
+  protected override onDispose(): void {
+    if (this.state.binauralEnabled)
+      this.deps.tone.stop().catch((e: unknown) => debugLog(`[BreathingScreen] Tone failed: ${e}`));
   }
 }

@@ -5,7 +5,7 @@ import { MemoryDirectory } from '../../platform/files_memory';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { BoxStore } from '../../storage/box_store';
 import { BREATHING_SCENES } from './breathing_content';
-import { BREATHING_SESSIONS_BOX, BreathingSession, type BreathingTone } from './breathing_notifier';
+import { BREATHING_SESSIONS_BOX, BreathingMachine, type BreathingTone } from './breathing_machine';
 
 /** A tone service whose calls take the time a real one would (the fades run on timers). */
 class FakeTone implements BreathingTone {
@@ -50,7 +50,7 @@ function setUp(options: { christian?: boolean; random?: () => number } = {}) {
   const tone = new FakeTone();
   const haptics = new RecordingHaptics();
   let christian = options.christian ?? false;
-  const session = new BreathingSession({
+  const session = new BreathingMachine({
     tone,
     isChristian: () => christian,
     random: options.random ?? (() => 0),
@@ -115,7 +115,7 @@ describe('the breath cycle', () => {
     await at(starts[phase] + into);
     const s = session.state;
     expect(s.currentPhase).toBe(phase);
-    const t = progressAt(s.breath, Date.now());
+    const t = progressAt(s.breath, performance.now());
     expect(phaseCountdown(session.pattern[phase], t)).toBe(countdown);
     expect(orbScale(phase, t)).toBeCloseTo(scale, 2);
   });
