@@ -42,7 +42,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/daily-challenges', 'DailyChallengesScreen'],
   ['/emergency-contacts', 'EmergencyContactsScreen'],
   ['/trusted-circle', 'TrustedCircleScreen'],
-  ['/safety-plan', 'SafetyPlanScreen'],
+  ['/safety-plan', 'Safety Plan'],
   ['/luna', 'LunaScreenV4'],
   ['/luna-conversation', 'LunaScreenV4'],
   ['/crisis-resources', 'EmergencyContactsScreen'],
@@ -93,8 +93,8 @@ test('the Back control closes a screen; the page below kept its place', async ({
   });
   const scrolled = await scroller.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
-  await openRoute(page, '/safety-plan');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('SafetyPlanScreen');
+  await openRoute(page, '/health');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('HealthScreen');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
@@ -191,13 +191,15 @@ test.describe('screens load on first open', () => {
 
     blocked = false;
     await error.getByRole('button', { name: 'Try again' }).click();
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('SafetyPlanScreen');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Safety Plan');
+    // A fresh plan offers its guided setup first.
+    await top(page).getByRole('button', { name: 'Skip for Now' }).click();
+    await top(page).getByRole('button', { name: 'Go back' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/');
   });
 });
 
-for (const name of ['/emergency-contacts', '/crisis-resources', '/safety-plan', '/trusted-circle']) {
+for (const name of ['/emergency-contacts', '/crisis-resources', '/trusted-circle']) {
   test(`${name} offers the crisis lines while its screen is being built`, async ({ page }) => {
     await openHome(page);
     await openRoute(page, name);

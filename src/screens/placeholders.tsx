@@ -110,10 +110,6 @@ export function TrustedCircleScreen() {
   return <CrisisPlaceholder name="TrustedCircleScreen" />;
 }
 
-export function SafetyPlanScreen() {
-  return <CrisisPlaceholder name="SafetyPlanScreen" />;
-}
-
 export function JournalScreenV4() {
   return <Placeholder name="JournalScreenV4" />;
 }

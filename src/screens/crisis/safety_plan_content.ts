@@ -220,6 +220,7 @@ export const CRISIS_MODE = {
   contactLabel: (name: string, phone: string) => `${name}, phone: ${phone}`,
   contactHint: (name: string) => `Double tap to call ${name}`,
   cannotDial: 'This number cannot be dialled. Check it in the full plan.',
+  notOpened: (number: string) => `The call did not start. You can dial ${number} yourself.`,
   lifelineTitle: '988 Suicide & Crisis Lifeline',
   lifelineLine: '24/7 - Call or Text',
   lifelinePill: '988',
