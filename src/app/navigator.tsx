@@ -20,11 +20,9 @@ import { appLifecycle } from '../platform/lifecycle';
 import { focusPage } from './page_focus';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
+import { APP_TITLE, showScreenTitle } from './window_title';
 
 export type { Navigator, PageRoute, RouteGenerator, RouteRequest } from '../navigation/navigator_core';
-
-/** The app's name, as the window's title shows it. */
-export const APP_TITLE = 'Quenvale';
 
 /** Length of the push and pop transition. */
 export const PAGE_TRANSITION_MS = 220;
@@ -82,7 +80,7 @@ export function AppNavigator(props: {
   const named = top.build === null ? props.homeTitle : top.title;
   const title = named ? `${named} · ${APP_TITLE}` : APP_TITLE;
   useEffect(() => {
-    document.title = title;
+    showScreenTitle(title);
   }, [title]);
 
   return (

@@ -294,17 +294,21 @@ export function SettingsScreenV4() {
       });
   }, []);
   const enrolling = useRef(false);
+  // On by the settings or by the lock's own marker (kept apart, so it holds whatever the settings say).
+  const lockOn = privacy.biometricLock || authenticator().isLockOn();
   const setBiometricLock = async (on: boolean) => {
-    if (!on) {
-      notifier.updatePrivacySettings({ biometricLock: false });
-      return;
-    }
     if (enrolling.current) return;
     enrolling.current = true;
-    const enrolled = await authenticator().enroll();
+    // Turning it off takes a passed check, as opening the app does.
+    const done = on ? await authenticator().enroll() : await authenticator().turnOff();
     enrolling.current = false;
-    if (enrolled) notifier.updatePrivacySettings({ biometricLock: true });
-    else if (open.current) setSnack({ text: 'The lock could not be set up', color: '#ef4444' });
+    if (done) notifier.updatePrivacySettings({ biometricLock: on });
+    else if (open.current) {
+      setSnack({
+        text: on ? 'The lock could not be set up' : 'The lock stays on: the check did not pass',
+        color: '#ef4444',
+      });
+    }
   };
 
   const setAmbient = (value: boolean) => {
@@ -491,8 +495,8 @@ export function SettingsScreenV4() {
             subtitle={
               lockAvailable === false ? 'Not available on this device' : 'Require fingerprint or face to open'
             }
-            value={privacy.biometricLock}
-            disabled={lockAvailable !== true && !privacy.biometricLock}
+            value={lockOn}
+            disabled={lockAvailable !== true && !lockOn}
             onChange={(v) => void setBiometricLock(v)}
           />
           <SwitchRow
