@@ -1,6 +1,6 @@
 // Shared steps of the whole-app tests: stored settings written before the app starts, and routes
 // opened by name for the screens no control on the home leads to.
-import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 import { MemoryDirectory } from '../../src/platform/files_memory';
 import { SettingsState } from '../../src/providers/settings_provider';
 import { BoxStore } from '../../src/storage/box_store';
@@ -79,4 +79,20 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
     [name, args] as const,
   );
   await expect(topPage(page)).toHaveAttribute('data-route', name);
+}
+
+/** A virtual platform authenticator (the phone's own lock) that verifies the person; gives its id. */
+export async function addVirtualAuthenticator(cdp: CDPSession): Promise<string> {
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return authenticatorId;
 }

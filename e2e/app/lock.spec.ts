@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { BOX_DIR, SETTINGS_FILE } from './app_driver';
+import { addVirtualAuthenticator, BOX_DIR, SETTINGS_FILE } from './app_driver';
 
 // The lock opens the app only for the phone's owner, never shuts them out for good, stays on
 // whatever the settings box holds, and shows nothing of the app while it is shown.
@@ -10,25 +10,10 @@ const locked = (page: Page) => page.getByRole('dialog', { name: 'Quenvale is loc
 /** WebAuthn takes a host name, never an IP address, as the site's identity. */
 const origin = () => test.info().project.use.baseURL?.replace('127.0.0.1', 'localhost') ?? '/';
 
-async function addAuthenticator(cdp: CDPSession): Promise<string> {
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return authenticatorId;
-}
-
 /** The app with the lock switched on in the settings, on a virtual platform authenticator. */
 async function withLockOn(page: Page, settings: { userName?: string } = {}) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const authenticatorId = await addAuthenticator(cdp);
+  const authenticatorId = await addVirtualAuthenticator(cdp);
   await page.goto(origin());
   await page.getByRole('button', { name: 'I Understand' }).click();
   await top(page).getByRole('button', { name: 'Profile tab', exact: true }).click();
@@ -55,7 +40,7 @@ test('a passkey that is gone: the lock can be set up again with the phone’s lo
   const { cdp, authenticatorId } = await withLockOn(page);
   // A new phone lock or authenticator: the credential the lock made is no longer there.
   await cdp.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });
-  await addAuthenticator(cdp);
+  await addVirtualAuthenticator(cdp);
   await page.reload();
   await expect(locked(page).getByRole('button', { name: 'Try again' })).toBeVisible();
   await locked(page).getByRole('button', { name: 'Try again' }).click();

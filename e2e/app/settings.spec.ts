@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { addVirtualAuthenticator } from './app_driver';
 
 const top = (page: Page) => page.locator('[data-route][data-top]');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -76,18 +77,7 @@ test('settings: without a platform authenticator the lock cannot be switched on'
 
 async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
+  return { cdp, authenticatorId: await addVirtualAuthenticator(cdp) };
 }
 
 test('settings: with a platform authenticator the lock asks at the next start, and opens once verified', async ({
