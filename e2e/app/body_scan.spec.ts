@@ -71,11 +71,11 @@ async function toSettling(page: Page, keep: readonly string[], ratings?: readonl
   if (ratings) {
     await s
       .getByRole('group', { name: 'Distress Level' })
-      .getByRole('button', { name: `Rate ${ratings[0]}` })
+      .getByRole('button', { name: `Distress before: ${ratings[0]}` })
       .click();
     await s
       .getByRole('group', { name: 'Body Tension' })
-      .getByRole('button', { name: `Rate ${ratings[1]}` })
+      .getByRole('button', { name: `Tension before: ${ratings[1]}` })
       .click();
     await s.getByRole('button', { name: 'Begin', exact: true }).click();
   } else {
@@ -145,11 +145,9 @@ test.describe('with the clock driven through the scan', () => {
 
     await runFor(page, 15_000);
     await expect(s.getByRole('heading', { name: 'How do you feel now?' })).toBeVisible();
-    await s.getByRole('group', { name: 'Distress Level' }).getByRole('button', { name: 'Rate 4' }).click();
-    await s.getByRole('group', { name: 'Body Tension' }).getByRole('button', { name: 'Rate 4' }).click();
-    await expect(
-      s.getByRole('group', { name: 'Distress Level' }).getByRole('button', { name: 'Rate 4, selected' }),
-    ).toBeVisible();
+    await s.getByRole('button', { name: 'Distress after: 4', exact: true }).click();
+    await s.getByRole('button', { name: 'Tension after: 4', exact: true }).click();
+    await expect(s.getByRole('button', { name: 'Distress after: 4, selected' })).toBeVisible();
     await shot(page, '08-post-rating');
     await s.getByRole('button', { name: 'Complete' }).click();
 

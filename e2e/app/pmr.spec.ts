@@ -30,11 +30,12 @@ test('the short protocol from the safety check through the timed steps to the co
 }) => {
   await openPMR(page);
   await expect(heading(page, 'Quick Safety Check')).toBeVisible();
-  const noButtons = top(page).getByRole('button', { name: 'No', exact: true });
-  await expect(noButtons).toHaveCount(3);
-  // Each tap renames its chip "No, selected", so the first plain "No" is always the next question's.
-  for (let i = 0; i < 3; i++) await noButtons.first().click();
-  await expect(top(page).getByRole('button', { name: 'No, selected' })).toHaveCount(3);
+  // Each answer's name carries its question.
+  for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
+    await top(page)
+      .getByRole('button', { name: `${question}: No`, exact: true })
+      .click();
+  await expect(top(page).getByRole('button', { name: /^.+: No, selected$/ })).toHaveCount(3);
   await run(page, 1_000);
   await shot(page, 'pmr-safety');
   await top(page).getByRole('button', { name: 'Continue', exact: true }).click();
@@ -59,11 +60,11 @@ test('the short protocol from the safety check through the timed steps to the co
   await expect(begin).toHaveAttribute('aria-disabled', 'true');
   await top(page)
     .getByRole('group', { name: 'How much distress are you feeling? (0-10)' })
-    .getByRole('button', { name: 'Rate 6', exact: true })
+    .getByRole('button', { name: 'Distress before: 6', exact: true })
     .click();
   await top(page)
     .getByRole('group', { name: 'How tense is your body? (0-10)' })
-    .getByRole('button', { name: 'Rate 5', exact: true })
+    .getByRole('button', { name: 'Tension before: 5', exact: true })
     .click();
   await expect(begin).toHaveAttribute('aria-disabled', 'false');
   await run(page, 1_000);
@@ -113,11 +114,11 @@ test('the short protocol from the safety check through the timed steps to the co
   await expect(heading(page, 'How do you feel now?')).toBeVisible();
   await top(page)
     .getByRole('group', { name: 'Distress level (0-10)' })
-    .getByRole('button', { name: 'Rate 2', exact: true })
+    .getByRole('button', { name: 'Distress after: 2', exact: true })
     .click();
   await top(page)
     .getByRole('group', { name: 'Body tension (0-10)' })
-    .getByRole('button', { name: 'Rate 5', exact: true })
+    .getByRole('button', { name: 'Tension after: 5', exact: true })
     .click();
   await run(page, 1_000);
   await shot(page, 'pmr-ratings-after');

@@ -1,5 +1,6 @@
 // A 0-10 rating as eleven toggle buttons under a legend, with the words for both ends beneath.
 // Each screen gives its own look through class names; the chosen button carries aria-pressed.
+// Each value's name carries the question, since a screen often asks two ratings at once.
 
 export interface ZeroToTenLook {
   readonly group: string;
@@ -11,6 +12,8 @@ export interface ZeroToTenLook {
 
 export function ZeroToTenRating(props: {
   legend: string;
+  /** What each value's name begins with ("Distress before" gives "Distress before: 6"). */
+  name: string;
   value: number | null;
   onSelect: (value: number) => void;
   low: string;
@@ -31,7 +34,7 @@ export function ZeroToTenRating(props: {
               type="button"
               className={look.button}
               aria-pressed={selected}
-              aria-label={`Rate ${n}${selected ? ', selected' : ''}`}
+              aria-label={`${props.name}: ${n}${selected ? ', selected' : ''}`}
               onClick={() => props.onSelect(n)}
             >
               {n}

@@ -127,12 +127,15 @@ const SUDS_LOOK: ZeroToTenLook = {
 
 export function SudsPicker(props: {
   title: string;
+  /** What each value's name begins with ("Distress before: 6"). */
+  name: string;
   value: number | null;
   onSelect: (value: number) => void;
 }) {
   return (
     <ZeroToTenRating
       legend={props.title}
+      name={props.name}
       value={props.value}
       onSelect={props.onSelect}
       low="None"

@@ -144,9 +144,15 @@ export function PostRatingView({ state, machine }: PhaseProps) {
   return (
     <div>
       <h1 className="qv-bs-h2">How do you feel now?</h1>
-      <SudsPicker title="Distress Level" value={state.postSUDS} onSelect={(n) => machine.setPostSUDS(n)} />
+      <SudsPicker
+        title="Distress Level"
+        name="Distress after"
+        value={state.postSUDS}
+        onSelect={(n) => machine.setPostSUDS(n)}
+      />
       <SudsPicker
         title="Body Tension"
+        name="Tension after"
         value={state.postTension}
         onSelect={(n) => machine.setPostTension(n)}
       />

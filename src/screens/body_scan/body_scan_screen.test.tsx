@@ -92,8 +92,8 @@ describe('BodyScanScreen', () => {
     tap('Continue');
     expect(scan.getByRole('button', { name: 'Skip & Begin' })).toBeTruthy();
     const tension = within(scan.getByRole('group', { name: 'Body Tension' }));
-    fireEvent.click(tension.getByRole('button', { name: 'Rate 6' }));
-    expect(tension.getByRole('button', { name: 'Rate 6, selected' })).toBeTruthy();
+    fireEvent.click(tension.getByRole('button', { name: 'Tension before: 6' }));
+    expect(tension.getByRole('button', { name: 'Tension before: 6, selected' })).toBeTruthy();
     tap('Begin');
     tap('Got It');
     tap('Ready to begin body scan');

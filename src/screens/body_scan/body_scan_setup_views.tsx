@@ -219,8 +219,18 @@ export function PreRatingView({ state, machine }: PhaseProps) {
   return (
     <div>
       <h1 className="qv-bs-h2">How are you feeling right now?</h1>
-      <SudsPicker title="Distress Level" value={state.preSUDS} onSelect={(n) => machine.setPreSUDS(n)} />
-      <SudsPicker title="Body Tension" value={state.preTension} onSelect={(n) => machine.setPreTension(n)} />
+      <SudsPicker
+        title="Distress Level"
+        name="Distress before"
+        value={state.preSUDS}
+        onSelect={(n) => machine.setPreSUDS(n)}
+      />
+      <SudsPicker
+        title="Body Tension"
+        name="Tension before"
+        value={state.preTension}
+        onSelect={(n) => machine.setPreTension(n)}
+      />
       <PrimaryButton
         text={rated ? 'Begin' : 'Skip & Begin'}
         onClick={() => machine.handlePreRatingComplete()}

@@ -551,20 +551,25 @@ export function getProtocolDuration(protocol: PMRProtocol, mode: PMRMode): reado
 
 export interface SafetyQuestion {
   readonly text: string;
+  /** What its answers' names begin with ("Injury or pain: No"). */
+  readonly name: string;
   readonly field: 'hasInjuryOrPain' | 'hasRecentSurgery' | 'hadPreviousIssues';
 }
 
 export const SAFETY_QUESTIONS: readonly SafetyQuestion[] = [
   {
     text: 'Do you have any muscle injuries, strains, back problems, or chronic pain?',
+    name: 'Injury or pain',
     field: 'hasInjuryOrPain',
   },
   {
     text: 'Are you recovering from surgery or under restrictions on physical exertion?',
+    name: 'Surgery or restrictions',
     field: 'hasRecentSurgery',
   },
   {
     text: 'Has tensing muscles ever caused you cramps, pain, or worsened symptoms before?',
+    name: 'Problems from tensing before',
     field: 'hadPreviousIssues',
   },
 ];

@@ -128,10 +128,16 @@ const RATING_LOOK: ZeroToTenLook = {
   ends: 'qv-pmr-scale',
 };
 
-function RatingSection(props: { label: string; value: number | null; onSelect: (n: number) => void }) {
+function RatingSection(props: {
+  label: string;
+  name: string;
+  value: number | null;
+  onSelect: (n: number) => void;
+}) {
   return (
     <ZeroToTenRating
       legend={props.label}
+      name={props.name}
       value={props.value}
       onSelect={props.onSelect}
       low={T.none}
@@ -169,7 +175,7 @@ function SafetyScreening({ flow, state, focus }: ViewProps) {
                       key={chip.text}
                       type="button"
                       className={`qv-pmr-answer qv-pmr-${chip.tone} ${chosen ? 'qv-pmr-answer-on' : ''}`}
-                      aria-label={`${chip.text}${chosen ? ', selected' : ''}`}
+                      aria-label={`${q.name}: ${chip.text}${chosen ? ', selected' : ''}`}
                       aria-pressed={chosen}
                       onClick={() => flow.answer(index as 0 | 1 | 2, chip.value)}
                     >
@@ -314,11 +320,13 @@ function PreRating({ flow, state, focus }: ViewProps) {
       <Heading focus={focus}>{T.preTitle}</Heading>
       <RatingSection
         label={T.preDistress}
+        name="Distress before"
         value={state.preDistress}
         onSelect={(n) => flow.rate('preDistress', n)}
       />
       <RatingSection
         label={T.preTension}
+        name="Tension before"
         value={state.preTension}
         onSelect={(n) => flow.rate('preTension', n)}
       />
@@ -460,11 +468,13 @@ function PostRating({ flow, state, focus }: ViewProps) {
       <Heading focus={focus}>{T.postTitle}</Heading>
       <RatingSection
         label={T.postDistress}
+        name="Distress after"
         value={state.postDistress}
         onSelect={(n) => flow.rate('postDistress', n)}
       />
       <RatingSection
         label={T.postTension}
+        name="Tension after"
         value={state.postTension}
         onSelect={(n) => flow.rate('postTension', n)}
       />
