@@ -99,6 +99,14 @@ describe('the wizard', () => {
     expect(next.state.setupStartedAt).toBe(Date.now());
   });
 
+  it('a step taken while the plan loads moves on from the stored step', async () => {
+    const { plan, machine } = await open({ setupWizardStep: 4, setupStartedAt: 1 });
+    const next = machine.wizardNext();
+    expect(plan.state.setupWizardStep).toBe(0);
+    await next;
+    expect(plan.state.setupWizardStep).toBe(5);
+  });
+
   it('finishing with an empty field keeps the sentence stored before and starts the review cycle', async () => {
     const { plan, machine, reopen } = await open({ oneThingToRemember: 'My kids need me' });
     await plan.loaded;

@@ -159,16 +159,19 @@ export class SafetyPlanMachine extends PhaseMachine<SafetyPlanViewState> {
     return written;
   }
 
-  wizardNext(): Promise<void> {
+  /** Next and Back read the stored step, so they wait for the stored plan to be in. */
+  async wizardNext(): Promise<void> {
     this.haptic('selection');
+    await this.#plan.loaded;
     const step = this.#plan.state.setupWizardStep;
-    return step < WIZARD_FINAL_STEP ? this.#plan.setSetupWizardStep(step + 1) : Promise.resolve();
+    if (step < WIZARD_FINAL_STEP) await this.#plan.setSetupWizardStep(step + 1);
   }
 
-  wizardBack(): Promise<void> {
+  async wizardBack(): Promise<void> {
     this.haptic('selection');
+    await this.#plan.loaded;
     const step = this.#plan.state.setupWizardStep;
-    return step > 1 ? this.#plan.setSetupWizardStep(step - 1) : Promise.resolve();
+    if (step > 1) await this.#plan.setSetupWizardStep(step - 1);
   }
 
   /** "Skip Setup": back to the editor, nothing stored. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { MemoryDirectory } from '../../platform/files_memory';
@@ -240,15 +240,20 @@ describe('the setup wizard', () => {
     expect(screen.getByRole('heading', { name: 'Step 1 of 8: Warning Signs' })).toBeTruthy();
     expect(button('Skip setup')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
-    await act(() => plan.loaded);
     fireEvent.click(button('Next step'));
-    expect(screen.getByRole('heading', { name: 'Step 2 of 8: Internal Coping Strategies' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Step 2 of 8: Internal Coping Strategies' }),
+    ).toBeTruthy();
     fireEvent.click(button('Go back'));
+    await screen.findByRole('heading', { name: 'Step 1 of 8: Warning Signs' });
     expect(plan.state.setupWizardStep).toBe(1);
-    for (let i = 0; i < 6; i++) fireEvent.click(button('Next step'));
+    for (let step = 2; step <= 7; step++) {
+      fireEvent.click(button('Next step'));
+      await screen.findByRole('heading', { name: new RegExp(`^Step ${step} of 8`) });
+    }
     expect(screen.getByText('Almost Done →')).toBeTruthy();
     fireEvent.click(button('Almost done, go to final step'));
-    expect(screen.getByRole('heading', { name: 'Final step: One thing to remember' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Final step: One thing to remember' })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Progress: step 8 of 8' })).toBeTruthy();
     const field = screen.getByLabelText(/^What's the one most important thing/) as HTMLTextAreaElement;
     expect(field.value).toBe('My kids need me');
