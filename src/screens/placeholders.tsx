@@ -102,10 +102,6 @@ export function ThoughtRecordScreen() {
   return <Placeholder name="ThoughtRecordScreen" />;
 }
 
-export function EmergencyContactsScreen() {
-  return <CrisisPlaceholder name="EmergencyContactsScreen" />;
-}
-
 export function TrustedCircleScreen() {
   return <CrisisPlaceholder name="TrustedCircleScreen" />;
 }

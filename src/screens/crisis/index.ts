@@ -1,4 +1,5 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
-export { EmergencyContactsScreen, TrustedCircleScreen } from '../placeholders';
+export { TrustedCircleScreen } from '../placeholders';
+export { EmergencyContactsScreen } from './emergency_contacts_screen';
 export { SafetyPlanScreen } from './safety_plan_screen';
 export { SOSScreenV5 } from './sos_screen_v5';

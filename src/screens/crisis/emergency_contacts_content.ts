@@ -1,0 +1,99 @@
+// The emergency contacts screen's texts, and the crisis lines it offers (from the one crisis module).
+import { CRISIS_LINES, type CrisisLine } from '../../data/crisis_lines';
+
+export interface CrisisResource {
+  readonly line: CrisisLine;
+  readonly name: string;
+  readonly description: string;
+  /** The button's text. */
+  readonly action: 'Call' | 'Text';
+  /** 911 is drawn in a stronger red. */
+  readonly emergency: boolean;
+}
+
+/** The public crisis lines, in the order the screen shows them. */
+export const CRISIS_RESOURCES: readonly CrisisResource[] = [
+  {
+    line: CRISIS_LINES.call988,
+    name: '988 Suicide & Crisis Lifeline',
+    description: '24/7 free, confidential support',
+    action: 'Call',
+    emergency: false,
+  },
+  {
+    line: CRISIS_LINES.text741741,
+    name: 'Crisis Text Line',
+    description: 'Text HOME to 741741',
+    action: 'Text',
+    emergency: false,
+  },
+  {
+    line: CRISIS_LINES.call911,
+    name: 'Emergency Services',
+    description: 'Life-threatening emergencies only',
+    action: 'Call',
+    emergency: true,
+  },
+];
+
+export const TEXTS = {
+  title: 'Emergency Contacts',
+  back: 'Go back',
+  crisisHeading: 'Crisis Resources',
+  crisisSubtitle: '24/7 professional support - always available',
+  contactsHeading: 'My Trusted Contacts',
+  emptyTitle: 'No contacts yet',
+  emptyMessage: 'Add trusted people you can call during difficult moments',
+  addContact: 'Add Contact',
+  addContactLabel: 'Add emergency contact',
+  primaryBadge: 'Primary',
+  sosBadge: 'SOS',
+  call: 'Call',
+  sosHeading: 'SOS Alerts',
+  quickAlert: 'Quick Alert',
+  quickAlertText: 'Send a pre-written message to all your enabled contacts instantly',
+  sendSos: 'Send SOS Alert',
+  sendSosLabel: 'Send SOS alert to enabled contacts',
+  customize: 'Customize message',
+  customizeLabel: 'Customize SOS message',
+  noSosContacts: 'No contacts have SOS alerts enabled. Edit your contacts to enable SOS alerts.',
+  sosDialogTitle: 'Send SOS Alert',
+  sendAlert: 'Send Alert',
+  cancel: 'Cancel',
+  deleteTitle: 'Delete Contact',
+  delete: 'Delete',
+  /** Where the phone's messaging app takes one recipient at a time. */
+  onePerMessage: 'Your phone opens one message at a time. Tap each name to open their message.',
+  done: 'Done',
+} as const;
+
+export const deleteQuestion = (name: string) => `Are you sure you want to delete ${name}?`;
+
+export const EDITOR_TEXTS = {
+  addTitle: 'Add Contact',
+  editTitle: 'Edit Contact',
+  name: 'Name',
+  nameHint: 'Enter name',
+  phone: 'Phone Number',
+  phoneHint: '(555) 123-4567',
+  relationship: 'Relationship',
+  primary: 'Set as primary contact',
+  sosAlerts: 'Include in SOS alerts',
+  sosAlertsDetail: 'Send this contact an alert when SOS is triggered',
+  cancel: 'Cancel',
+  cancelLabel: 'Cancel and close dialog',
+  add: 'Add Contact',
+  addLabel: 'Add new contact',
+  saveChanges: 'Save Changes',
+  saveChangesLabel: 'Save contact changes',
+  sosTitle: 'Customize SOS Message',
+  sosExplanation: 'This message will be sent to your enabled contacts when you trigger an SOS alert.',
+  sosField: 'SOS message',
+  sosHint: 'Enter your SOS message...',
+  reset: 'Reset to default',
+  resetLabel: 'Reset SOS message to default',
+  save: 'Save',
+  saveLabel: 'Save SOS message',
+} as const;
+
+export const SOS_MESSAGE_MAX_LENGTH = 300;
