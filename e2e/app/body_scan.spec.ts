@@ -202,7 +202,7 @@ test.describe('with the clock driven through the scan', () => {
     await page.clock.resume();
     await s.getByRole('button', { name: 'Connect to Help' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/crisis-resources');
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('EmergencyContactsScreen');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Emergency Contacts');
     // Replaced, not stacked: back leads home.
     await expect(page.locator('[data-route]')).toHaveCount(2);
     await shot(page, '11-crisis-resources');

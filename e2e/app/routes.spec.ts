@@ -40,12 +40,12 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/health', 'HealthScreen'],
   ['/app-guide', 'How Quenvale Works'],
   ['/daily-challenges', 'DailyChallengesScreen'],
-  ['/emergency-contacts', 'EmergencyContactsScreen'],
+  ['/emergency-contacts', 'Emergency Contacts'],
   ['/trusted-circle', 'TrustedCircleScreen'],
   ['/safety-plan', 'Safety Plan'],
   ['/luna', 'LunaScreenV4'],
   ['/luna-conversation', 'LunaScreenV4'],
-  ['/crisis-resources', 'EmergencyContactsScreen'],
+  ['/crisis-resources', 'Emergency Contacts'],
 ];
 
 /** Opens the app on its home layout (accepting the disclaimer on a first start). */
@@ -199,7 +199,7 @@ test.describe('screens load on first open', () => {
   });
 });
 
-for (const name of ['/emergency-contacts', '/crisis-resources', '/trusted-circle']) {
+for (const name of ['/trusted-circle']) {
   test(`${name} offers the crisis lines while its screen is being built`, async ({ page }) => {
     await openHome(page);
     await openRoute(page, name);

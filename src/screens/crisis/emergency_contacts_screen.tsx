@@ -300,7 +300,7 @@ export function EmergencyContactsScreen() {
               {contacts.length === 0 ? (
                 <EmptyState
                   className="qv-ec-empty"
-                  icon={AppIcons.phone({ size: 40, color: CYAN })}
+                  icon={AppIcons.phone({ size: 32, color: CYAN })}
                   title={T.emptyTitle}
                   message={T.emptyMessage}
                 />
