@@ -1,6 +1,7 @@
 // All the entry holds: the file worker starts loading at once and is ready by the time start-up
 // asks it for the box files; and the plain view for when the app's own code cannot be loaded.
 
+import { CRISIS_LINES } from '../data/crisis_lines';
 import { OpfsDirectory } from '../platform/files_opfs';
 import { BOX_DIRECTORY } from './box_directory';
 
@@ -22,13 +23,10 @@ export function showLoadFailure(rootElement: HTMLElement): void {
   const text = document.createElement('p');
   text.textContent = 'Please check your connection and reload. If you need help right now, call or text 988.';
   main.append(title, text);
-  for (const [scheme, label] of [
-    ['tel', 'Call 988'],
-    ['sms', 'Text 988'],
-  ] as const) {
-    const a = document.createElement('a');
-    a.href = `${scheme}:${encodeURIComponent('988')}`;
-    a.textContent = label;
+  for (const line of [CRISIS_LINES.call988, CRISIS_LINES.text988]) {
+    const a = document.createElement(line.address ? 'a' : 'span');
+    if (line.address) a.setAttribute('href', line.address);
+    a.textContent = line.address ? line.label : `${line.label}: ${line.number}`;
     main.append(a);
   }
   rootElement.replaceChildren(main);

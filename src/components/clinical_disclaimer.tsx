@@ -172,8 +172,8 @@ const styles = {
   crisis: {
     position: 'sticky',
     // Over the body's own lower padding too, so no scrolled line shows under the lines.
-    bottom: -8,
-    paddingBottom: 8,
+    bottom: -10,
+    paddingBottom: 10,
     background: 'rgba(15, 23, 42, 1)',
   },
   crisisLinks: { display: 'flex', gap: 8, marginTop: 10 },

@@ -2,9 +2,11 @@
 // that could not open, so a person in crisis never meets a dead end.
 
 import type { CSSProperties } from 'react';
-import { smsUrl, telUrl } from '../platform/url_launcher';
+import { CRISIS_LINES, CRISIS_LINES_SENTENCE, type CrisisLine } from '../data/crisis_lines';
+import { CrisisLink } from './kit/crisis_link';
 
-const CRISIS_LINE = '988';
+const LIFELINE_SENTENCE = 'Call or text 988 to reach the Suicide & Crisis Lifeline, any time.';
+const LIFELINE = [CRISIS_LINES.call988, CRISIS_LINES.text988];
 
 const styles = {
   help: {
@@ -21,37 +23,27 @@ const styles = {
   title: { margin: '0 0 8px', fontSize: 17, fontWeight: 600 },
   text: { margin: 0, fontSize: 16, lineHeight: 1.5, color: 'rgba(255, 255, 255, 0.82)' },
   links: { display: 'flex', gap: 12, justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
-  link: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    minWidth: 128,
-    padding: '0 16px',
-    borderRadius: 14,
-    border: '1px solid rgba(34, 211, 238, 0.6)',
-    color: '#22d3ee',
-    textDecoration: 'none',
-    fontSize: 16,
-    fontWeight: 600,
-  },
 } satisfies Record<string, CSSProperties>;
 
-export function CrisisHelpCard(props: { id: string }) {
+/**
+ * The card with the crisis lines: 988 by call and text unless `lines` names others (with 911,
+ * the sentence says to call it in an emergency).
+ */
+export function CrisisHelpCard(props: { id: string; lines?: readonly CrisisLine[] }) {
   const titleId = `${props.id}-title`;
+  const lines = props.lines ?? LIFELINE;
   return (
     <section style={styles.help} aria-labelledby={titleId}>
       <h2 id={titleId} style={styles.title}>
         Need help right now?
       </h2>
-      <p style={styles.text}>Call or text 988 to reach the Suicide &amp; Crisis Lifeline, any time.</p>
+      <p style={styles.text}>
+        {lines.includes(CRISIS_LINES.call911) ? CRISIS_LINES_SENTENCE : LIFELINE_SENTENCE}
+      </p>
       <div style={styles.links}>
-        <a href={telUrl(CRISIS_LINE) ?? undefined} style={styles.link}>
-          Call 988
-        </a>
-        <a href={smsUrl(CRISIS_LINE) ?? undefined} style={styles.link}>
-          Text 988
-        </a>
+        {lines.map((line) => (
+          <CrisisLink key={line.id} line={line} className="qv-crisis-link-wide" />
+        ))}
       </div>
     </section>
   );

@@ -2,9 +2,9 @@
 // deleted when its real screen lands. Each shows its screen's name and a way back.
 import type { ReactNode } from 'react';
 import type { BinauralFrequency } from '../audio/binaural_beats_service';
-import { CrisisLink } from '../components/kit/crisis_link';
+import { CrisisHelpCard } from '../components/crisis_help_card';
 import { SosButton } from '../components/kit/top_bar';
-import { CRISIS_LINES_SENTENCE, FALLBACK_CRISIS_LINES } from '../data/crisis_lines';
+import { FALLBACK_CRISIS_LINES } from '../data/crisis_lines';
 import { useNavigator } from '../navigation/navigator_hooks';
 import './placeholders.css';
 
@@ -30,30 +30,12 @@ function Placeholder(props: { name: string; back?: boolean; sos?: boolean; child
   );
 }
 
-// The crisis screens are not built yet, but a person who opens one needs help now: each stand-in
-// offers the crisis lines at once.
-function CrisisLines() {
-  return (
-    <section className="qv-ph-crisis" aria-labelledby="qv-ph-crisis-title">
-      <h2 id="qv-ph-crisis-title" className="qv-ph-crisis-title">
-        Need help right now?
-      </h2>
-      <p>{CRISIS_LINES_SENTENCE}</p>
-      <ul className="qv-ph-crisis-lines">
-        {FALLBACK_CRISIS_LINES.map((line) => (
-          <li key={line.id}>
-            <CrisisLink line={line} className="qv-ph-crisis-line" />
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
-
 function CrisisPlaceholder(props: { name: string }) {
   return (
+    // The crisis screens are not built yet, but a person who opens one needs help now: each
+    // stand-in offers the crisis lines at once.
     <Placeholder name={props.name} sos={false}>
-      <CrisisLines />
+      <CrisisHelpCard id="qv-ph-crisis" lines={FALLBACK_CRISIS_LINES} />
     </Placeholder>
   );
 }

@@ -14,6 +14,8 @@ export interface CrisisLinkProps {
   readonly children?: ReactNode;
   /** Overrides the line's accessible name, for a row whose own text says more. */
   readonly accessibleName?: string;
+  /** A hint read after the name ("Tap to call or text"). */
+  readonly description?: string;
   /** Runs before the address opens (a haptic click). */
   readonly onClick?: (event: MouseEvent<HTMLAnchorElement>) => void;
 }
@@ -26,14 +28,22 @@ export function CrisisLink(props: CrisisLinkProps) {
   // The name is given only where it says more than the visible text, so the text stays the name.
   const ariaLabel = props.children === undefined && name === line.label ? undefined : name;
   if (!address) {
+    // Shown, not linked: the visible text must hold the number (a row's own text names it).
     return (
       <span className={classes} data-line={line.id} data-unlinked="true">
-        {`${line.label}: ${line.number}`}
+        {props.children ?? `${line.label}: ${line.number}`}
       </span>
     );
   }
   return (
-    <a className={classes} data-line={line.id} href={address} aria-label={ariaLabel} onClick={props.onClick}>
+    <a
+      className={classes}
+      data-line={line.id}
+      href={address}
+      aria-label={ariaLabel}
+      aria-description={props.description}
+      onClick={props.onClick}
+    >
       {props.children ?? line.label}
     </a>
   );

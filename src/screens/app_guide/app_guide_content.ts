@@ -1,5 +1,6 @@
 // The guide's constant texts: seven core features, three groups of tips, the brainwave bands and
 // the crisis lines.
+import { CRISIS_LINES, type CrisisLine } from '../../data/crisis_lines';
 
 export interface FeatureSection {
   readonly emoji: string;
@@ -179,18 +180,18 @@ export const INTRO_TEXTS = [
 export const CARE_NOTICE =
   "Remember: Using this app doesn't replace professional mental health care. If you're in crisis, please reach out to a mental health professional or call 988.";
 
-export interface CrisisLine {
+/** A row of the emergency resources: one of the crisis lines, in the guide's own words. */
+export interface EmergencyResourceRow {
+  readonly line: CrisisLine;
   readonly name: string;
   readonly action: string;
-  /** How the line is reached: 741741 takes texts only. */
-  readonly kind: 'call' | 'text';
-  readonly number: string;
+  /** The message a text line's row prepares, where it is the guide's own. */
   readonly body?: string;
 }
 
-export const CRISIS_LINES: readonly CrisisLine[] = [
-  { name: '988 Suicide & Crisis Lifeline', action: 'Call or text 988', kind: 'call', number: '988' },
+export const EMERGENCY_RESOURCES: readonly EmergencyResourceRow[] = [
+  { line: CRISIS_LINES.call988, name: '988 Suicide & Crisis Lifeline', action: 'Call or text 988' },
   // The row reads HOME while the message it prepares says HELLO: both kept as written.
-  { name: 'Crisis Text Line', action: 'Text HOME to 741741', kind: 'text', number: '741741', body: 'HELLO' },
-  { name: 'Emergency Services', action: 'Call 911', kind: 'call', number: '911' },
+  { line: CRISIS_LINES.text741741, name: 'Crisis Text Line', action: 'Text HOME to 741741', body: 'HELLO' },
+  { line: CRISIS_LINES.call911, name: 'Emergency Services', action: 'Call 911' },
 ];

@@ -2,14 +2,15 @@
 // explanations and the crisis lines, which can be called or texted from here.
 import type { CSSProperties, ReactNode } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { CrisisLink } from '../../components/kit/crisis_link';
+import { SosButton } from '../../components/kit/top_bar';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
-import { smsUrl, telUrl } from '../../platform/url_launcher';
 import {
   CARE_NOTICE,
-  CRISIS_LINES,
-  type CrisisLine,
+  EMERGENCY_RESOURCES,
+  type EmergencyResourceRow,
   FEATURES,
   type FeatureSection,
   FREQUENCIES,
@@ -23,17 +24,11 @@ import {
   VAGUS_INTRO,
 } from './app_guide_content';
 import './app_guide.css';
-import { SosButton } from '../../components/kit/top_bar';
 
 /** A section's entrance, `delay` ms after the page opens. */
 const enter = (delay: number): CSSProperties => ({ animationDelay: `${delay}ms` });
 /** Features and tips rise in one after another, 100 ms apart. */
 export const sectionDelay = (position: number): number => position * 100 + 200;
-
-/** The address a crisis row opens, or null when it cannot be built. */
-export function crisisLineUrl(line: CrisisLine): string | null {
-  return line.kind === 'text' ? smsUrl(line.number, line.body) : telUrl(line.number);
-}
 
 /** One card of the page, rising in `delay` ms after it opens, under its heading. */
 function GuideCard(props: { title: string; emoji?: string; delay: number; children: ReactNode }) {
@@ -98,27 +93,20 @@ function DeepDiveSection(props: { title: string; delay: number; children: ReactN
   return <GuideCard {...props} />;
 }
 
-function EmergencyResource(props: { line: CrisisLine }) {
-  const { line } = props;
-  const href = crisisLineUrl(line);
-  const content = (
-    <>
-      <span className="qv-ag-line-name">{line.name}</span>
-      <span className="qv-ag-line-action">{line.action}</span>
-    </>
-  );
-  // With no address the number stays readable in the action text, to be dialled by hand.
-  if (href === null) return <div className="qv-ag-line">{content}</div>;
+function EmergencyResource(props: { row: EmergencyResourceRow }) {
+  const { row } = props;
   return (
-    <a
+    <CrisisLink
+      line={row.line}
+      body={row.body}
       className="qv-ag-line"
-      href={href}
-      aria-label={`${line.name}, ${line.action}`}
-      aria-description="Tap to call or text"
+      accessibleName={`${row.name}, ${row.action}`}
+      description="Tap to call or text"
       onClick={selectionClick}
     >
-      {content}
-    </a>
+      <span className="qv-ag-line-name">{row.name}</span>
+      <span className="qv-ag-line-action">{row.action}</span>
+    </CrisisLink>
   );
 }
 
@@ -187,9 +175,9 @@ export function AppGuideScreen() {
               If you're in crisis or having thoughts of self-harm, please reach out:
             </p>
             <ul className="qv-ag-lines">
-              {CRISIS_LINES.map((line) => (
-                <li key={line.name}>
-                  <EmergencyResource line={line} />
+              {EMERGENCY_RESOURCES.map((row) => (
+                <li key={row.name}>
+                  <EmergencyResource row={row} />
                 </li>
               ))}
             </ul>
