@@ -56,6 +56,7 @@ test('a new plan: the wizard, one entry in each section, a reload, the crisis vi
   await expect(plan.getByRole('heading', { name: 'Step 1 of 8: Warning Signs' })).toBeVisible();
   await expect(plan.getByRole('button', { name: 'Skip setup' })).toBeInViewport();
   await expect(plan.getByRole('button', { name: 'Next step' })).toBeInViewport();
+  await expect(plan.getByRole('link', { name: 'Call 988' })).toBeInViewport({ ratio: 1 });
   await shot(page, 'wizard-step-1');
   for (let step = 2; step <= 7; step++) {
     await plan.getByRole('button', { name: 'Next step' }).tap();
@@ -160,7 +161,13 @@ test('the editor of an empty plan keeps its crisis lines at hand', async ({ cont
   await openSafetyPlan(page);
   const plan = topPage(page);
   await plan.getByRole('dialog').getByRole('button', { name: 'Skip for Now' }).tap();
-  await expect(plan.getByRole('button', { name: 'SOS, crisis help' })).toBeInViewport();
+  // A crisis screen itself: no SOS control, the lifeline in its top bar instead.
+  await expect(plan.getByRole('button', { name: 'SOS, crisis help' })).toHaveCount(0);
+  await expect(plan.getByRole('banner').getByRole('link', { name: 'Call 988' })).toHaveAttribute(
+    'href',
+    'tel:988',
+  );
+  await expect(plan.getByRole('banner').getByRole('link', { name: 'Call 988' })).toBeInViewport({ ratio: 1 });
   await expect(
     plan.getByRole('link', {
       name: '988 Suicide and Crisis Lifeline. Call or text 988. Available 24 hours a day, 7 days a week.',

@@ -78,6 +78,11 @@ describe('the editor', () => {
     expect(screen.queryByRole('button', { name: 'Quick Access Crisis Mode' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share crisis card' })).toBeNull();
     expect(screen.getAllByText('Required')).toHaveLength(6);
+    expect(screen.queryByRole('button', { name: 'SOS, crisis help' })).toBeNull();
+    expect(within(screen.getByRole('banner')).getByRole('link', { name: 'Call 988' })).toHaveProperty(
+      'href',
+      'tel:988',
+    );
     await waitFor(() => expect(screen.getByRole('dialog', { name: 'Create Your Safety Plan' })).toBeTruthy());
     fireEvent.click(dialog().getByRole('button', { name: 'Skip for Now' }));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -54,7 +54,7 @@ export function SafetyPlanScreen() {
   if (view.face === 'wizard') {
     face = (
       <>
-        <TopBar />
+        <TopBar sos={false} end={<TopCall />} />
         <SafetyPlanSetupWizard machine={machine} plan={plan} loaded={view.loaded} />
       </>
     );
@@ -82,6 +82,14 @@ export function SafetyPlanScreen() {
       </p>
     </div>
   );
+}
+
+/**
+ * The plan is itself a crisis screen, so its top bar has no SOS control; the lifeline stays one tap
+ * away in it instead, whatever part of the plan is on screen.
+ */
+function TopCall() {
+  return <CrisisLink line={CRISIS_LINES.call988} className="qv-sp-top-call" />;
 }
 
 type Form = { readonly section: SafetyPlanSection; readonly item: SafetyPlanItem | null };
@@ -128,16 +136,20 @@ function Editor(props: {
         title={EDITOR.title}
         onBack={() => navigator.pop()}
         backLabel={EDITOR.backLabel}
+        sos={false}
         end={
-          <button
-            type="button"
-            className="qv-sp-toggle-all"
-            aria-label={toggle.label}
-            aria-description={toggle.hint}
-            onClick={() => (allOpen ? machine.collapseAll() : machine.expandAll())}
-          >
-            <span aria-hidden="true">{toggle.symbol}</span>
-          </button>
+          <>
+            <button
+              type="button"
+              className="qv-sp-toggle-all"
+              aria-label={toggle.label}
+              aria-description={toggle.hint}
+              onClick={() => (allOpen ? machine.collapseAll() : machine.expandAll())}
+            >
+              <span aria-hidden="true">{toggle.symbol}</span>
+            </button>
+            <TopCall />
+          </>
         }
       />
       <p className="qv-sp-progress">{`${percent}% complete • 7 sections`}</p>
