@@ -65,6 +65,8 @@ export const TEXTS = {
   /** Where the phone's messaging app takes one recipient at a time. */
   onePerMessage: 'Your phone opens one message at a time. Tap each name to open their message.',
   done: 'Done',
+  /** The phone took the SOS text nowhere (no messaging app answered the address). */
+  notOpened: "Your messaging app did not open. You can text your contacts from your phone's messages.",
 } as const;
 
 export const deleteQuestion = (name: string) => `Are you sure you want to delete ${name}?`;

@@ -249,6 +249,18 @@ describe('the SOS alert', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 
+  it('says so when no messaging app took the SOS text', async () => {
+    userAgent(ANDROID);
+    restore.push(urlLauncher.swapForTests(new RecordingUrlLauncher(() => false)));
+    const { store } = await renderScreen();
+    await store.addContact('Ana', '5551234567', 'friend', false, true);
+    fireEvent.click(await screen.findByRole('button', { name: 'Send SOS alert to enabled contacts' }));
+    fireEvent.click(within(alert()).getByRole('button', { name: 'Send Alert' }));
+    expect((await screen.findByRole('status')).textContent).toBe(
+      "Your messaging app did not open. You can text your contacts from your phone's messages.",
+    );
+  });
+
   it('offers one message per person where the phone reads one recipient; Cancel sends nothing', async () => {
     userAgent(IPHONE);
     const { store } = await renderScreen({ hapticsEnabled: false });

@@ -208,6 +208,13 @@ export function EmergencyContactsScreen() {
   const [snack, setSnack] = useState<string | null>(null);
   // Set by "Send Alert", so a second tap before the dialog has gone opens no second message.
   const alertSent = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (snack === null) return;
@@ -242,7 +249,12 @@ export function EmergencyContactsScreen() {
     }
     close();
     const only = messages[0];
-    if (only) void urlLauncher().open(only.address);
+    if (!only) return;
+    void urlLauncher()
+      .open(only.address)
+      .then((opened) => {
+        if (!opened && shown.current) setSnack(T.notOpened);
+      });
   };
 
   const deleteContact = (contact: EmergencyContact) => {
