@@ -1,29 +1,28 @@
 // What both home layouts do alike: own the environment and its sound for as long as they live,
 // move the avatar, and follow the scroll position without re-rendering on every scroll event.
-import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
+import { useMachine } from '../../state/use_machine';
 import type { Environment } from './environment';
-import { HomeEnvironmentNotifier } from './home_notifier';
+import { HomeEnvironmentMachine } from './home_machine';
 
-/** The home's environment notifier, started with the screen and stopped (sound faded) with it. */
-export function useHomeEnvironment(): { environment: Environment; notifier: HomeEnvironmentNotifier } {
+/** The home's environment machine, started with the screen and stopped (sound faded) with it. */
+export function useHomeEnvironment(): { environment: Environment; notifier: HomeEnvironmentMachine } {
   const settings = useProvider(settingsProvider);
-  const [notifier] = useState(
+  const [notifier, { environment }] = useMachine(
     () =>
-      new HomeEnvironmentNotifier({
+      new HomeEnvironmentMachine({
         sound: SoundscapeService.shared(),
         ambientSoundEnabled: () => settings.state.ambientSoundEnabled,
       }),
   );
   useEffect(() => {
     void notifier.initializeSoundscape();
-    return () => notifier.dispose();
   }, [notifier]);
-  const environment = useSyncExternalStore(notifier.subscribe, notifier.snapshot, notifier.snapshot);
   return { environment, notifier };
 }
 

@@ -1,6 +1,7 @@
 // The environment a home screen shows and the ambient sound that goes with it. Plain TypeScript so
 // the rules can be tested without a screen; each home layout owns one for as long as it lives.
 import { selectionClick } from '../../platform/haptics';
+import { PhaseMachine } from '../../state/phase_machine';
 import { type Environment, environmentSoundscapes, getTimeBasedEnvironment } from './environment';
 
 /** What the home needs of the sound service. */
@@ -18,39 +19,28 @@ export interface HomeEnvironmentDeps {
   readonly initial?: Environment;
 }
 
-export class HomeEnvironmentNotifier {
-  private _environment: Environment;
-  private readonly listeners = new Set<() => void>();
+export class HomeEnvironmentMachine extends PhaseMachine<{ readonly environment: Environment }> {
   private readonly sound: HomeSoundPlayer;
   private readonly click: () => void;
-  private disposed = false;
 
   constructor(private readonly deps: HomeEnvironmentDeps) {
-    this._environment = deps.initial ?? getTimeBasedEnvironment();
+    super({ environment: deps.initial ?? getTimeBasedEnvironment() });
     this.sound = deps.sound;
     this.click = deps.click ?? selectionClick;
   }
 
   get environment(): Environment {
-    return this._environment;
+    return this.state.environment;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): Environment => this._environment;
 
   /**
    * Starts the ambient sound once the audio session is set up. The environment and the setting
    * are read after that wait, so a pick made meanwhile is the one that plays.
    */
   async initializeSoundscape(): Promise<void> {
-    this.disposed = false;
     await this.sound.init();
     if (this.disposed || !this.deps.ambientSoundEnabled()) return;
-    this.playSoundscapeFor(this._environment);
+    this.playSoundscapeFor(this.environment);
   }
 
   /**
@@ -58,7 +48,7 @@ export class HomeEnvironmentNotifier {
    * clicks, is shown and, with ambient sound on, is heard.
    */
   changeEnvironment(environment: Environment): void {
-    if (environment === this._environment) return;
+    if (environment === this.environment) return;
     this.click();
     this.setAndPlay(environment);
   }
@@ -68,17 +58,14 @@ export class HomeEnvironmentNotifier {
     this.setAndPlay(environment);
   }
 
-  /** The screen closed: the sound fades out. (A later `initializeSoundscape` starts it again.) */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  /** The screen closed: the sound fades out. */
+  protected override onDispose(): void {
     void this.sound.stop().catch(() => {});
   }
 
   private setAndPlay(environment: Environment): void {
     if (this.disposed) return;
-    this._environment = environment;
-    for (const l of [...this.listeners]) l();
+    this.patch({ environment });
     if (this.deps.ambientSoundEnabled()) this.playSoundscapeFor(environment);
   }
 

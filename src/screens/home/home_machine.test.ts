@@ -4,7 +4,7 @@ import { FakeAudioPlayerFactory } from '../../platform/audio_player_fake';
 import { FakeAudioSession } from '../../platform/audio_session_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import type { Environment } from './environment';
-import { HomeEnvironmentNotifier, type HomeSoundPlayer } from './home_notifier';
+import { HomeEnvironmentMachine, type HomeSoundPlayer } from './home_machine';
 
 /** Records what the home asked of the sound service; init resolves when the test says so. */
 class RecordingSound implements HomeSoundPlayer {
@@ -33,7 +33,7 @@ function setUp(options: { initial?: Environment; ambient?: boolean; initAtOnce?:
   const sound = new RecordingSound(options.initAtOnce ?? true);
   const clicks: string[] = [];
   const settings = { ambientSoundEnabled: options.ambient ?? true };
-  const notifier = new HomeEnvironmentNotifier({
+  const notifier = new HomeEnvironmentMachine({
     sound,
     initial: options.initial ?? 'ocean',
     ambientSoundEnabled: () => settings.ambientSoundEnabled,
@@ -174,7 +174,7 @@ describe('switching the home layout never ends in silence', () => {
         osName: () => 'web',
       });
       const make = () =>
-        new HomeEnvironmentNotifier({ sound: service, initial: 'forest', ambientSoundEnabled: () => true });
+        new HomeEnvironmentMachine({ sound: service, initial: 'forest', ambientSoundEnabled: () => true });
 
       const outgoing = make();
       void outgoing.initializeSoundscape();
