@@ -9,7 +9,7 @@ import { SettingsNotifier, settingsProvider } from '../../providers/settings_pro
 import { ErrorHandler } from '../../services/error_handler';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
-import { ONBOARDING_COMPLETE_KEY } from './onboarding_notifier';
+import { ONBOARDING_COMPLETE_KEY } from './onboarding_machine';
 import { OnboardingScreen } from './onboarding_screen';
 
 let restore: () => void = () => {};

@@ -1,6 +1,6 @@
 // The first-run walk: seven steps over a night, ocean and forest backdrop. The phase machine in
 // `onboarding_notifier.ts` decides what shows and writes the answers; this file draws it.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { useReducedMotion } from '../../design/view_flags';
 import { clock, nextRandom } from '../../platform/clock';
@@ -9,7 +9,8 @@ import { preferences } from '../../platform/preferences';
 import { settingsProvider } from '../../providers/settings_provider';
 import { ErrorHandler } from '../../services/error_handler';
 import { useContainer, useWatch } from '../../state/scope';
-import { OnboardingNotifier } from './onboarding_notifier';
+import { useMachine } from '../../state/use_machine';
+import { OnboardingMachine } from './onboarding_machine';
 import { createParticles } from './onboarding_painters';
 import { type Reveal, StepContent } from './onboarding_steps';
 import { CelebrationBurst, ProgressDots, StarField } from './onboarding_visuals';
@@ -25,9 +26,9 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   const container = useContainer();
   const onComplete = useRef(props.onComplete);
   onComplete.current = props.onComplete;
-  const [notifier] = useState(
+  const [notifier, state] = useMachine(
     () =>
-      new OnboardingNotifier({
+      new OnboardingMachine({
         clock: clock(),
         settings: () => container.read(settingsProvider),
         preferences: () => preferences(),
@@ -36,11 +37,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
         onComplete: () => onComplete.current?.(),
       }),
   );
-  useEffect(() => {
-    notifier.mount();
-    return () => notifier.dispose();
-  }, [notifier]);
-  const state = useSyncExternalStore(notifier.subscribe, notifier.snapshot, notifier.snapshot);
+  useEffect(() => notifier.mount(), [notifier]);
   const [particles] = useState(() => createParticles(nextRandom));
   // Until the disclaimer is accepted the screen lies under its veil, where the painted backdrop
   // would only slow the first start; it joins a frame after the first draw once the veil is gone.

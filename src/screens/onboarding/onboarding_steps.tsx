@@ -17,10 +17,10 @@ import {
 } from './onboarding_content';
 import {
   ageGreeting,
-  type OnboardingNotifier,
+  type OnboardingMachine,
   type OnboardingState,
   type OnboardingStep,
-} from './onboarding_notifier';
+} from './onboarding_machine';
 import {
   GlassContinueButton,
   GlassEnterButton,
@@ -35,7 +35,7 @@ export type Reveal = 'hidden' | 'revealing' | 'done';
 export interface StepProps {
   readonly step: OnboardingStep;
   readonly state: OnboardingState;
-  readonly notifier: OnboardingNotifier;
+  readonly notifier: OnboardingMachine;
   readonly reveal: Reveal;
   readonly onComplete: () => void;
   readonly headingRef?: Ref<HTMLHeadingElement>;

@@ -6,7 +6,7 @@ import { LineGlyph } from '../../design/line_icon';
 import { useTicker } from '../../design/use_ticker';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { type FaithOption, faithChipLabel, READY } from './onboarding_content';
-import { ONBOARDING_STEPS, type OnboardingStep } from './onboarding_notifier';
+import { ONBOARDING_STEPS, type OnboardingStep } from './onboarding_machine';
 import {
   CELEBRATION_MS,
   type FloatingParticle,

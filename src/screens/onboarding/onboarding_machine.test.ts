@@ -7,10 +7,10 @@ import {
   ageGreeting,
   ONBOARDING_COMPLETE_KEY,
   ONBOARDING_STEPS,
-  OnboardingNotifier,
+  OnboardingMachine,
   type OnboardingStep,
   PAGE_TRANSITION_MS,
-} from './onboarding_notifier';
+} from './onboarding_machine';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,7 +23,7 @@ function setup(settings = new SettingsNotifier(null)) {
   const haptics: string[] = [];
   const reports: string[] = [];
   const completions: number[] = [];
-  const n = new OnboardingNotifier({
+  const n = new OnboardingMachine({
     clock: systemClock,
     settings: () => settings,
     preferences: () => prefs,

@@ -12,6 +12,7 @@ import {
   MAX_NAME_LENGTH,
   type ScriptureFrequency,
 } from '../../providers/settings_provider';
+import { PhaseMachine } from '../../state/phase_machine';
 
 export const ONBOARDING_STEPS = [
   'welcome',
@@ -107,41 +108,22 @@ export function ageGreeting(name: string): string {
   return trimmed === '' ? 'Almost there!' : `Hi ${trimmed}!`;
 }
 
-export class OnboardingNotifier {
-  private current: OnboardingState = initialOnboardingState;
-  private readonly listeners = new Set<() => void>();
-  private pageTimer: unknown = null;
-  private backgroundTimer: unknown = null;
+/** The transitions are short and run on in the background, so a step is never left half drawn. */
+const RUNS_ON = { inBackground: true } as const;
+
+export class OnboardingMachine extends PhaseMachine<OnboardingState> {
+  private cancelPage: () => void = () => {};
+  private cancelBackground: () => void = () => {};
   /** The delayed starts of the current step's animations. */
-  private readonly stepTimers = new Set<unknown>();
-  private disposed = false;
+  private readonly stepTimers = new Set<() => void>();
 
-  constructor(private readonly deps: OnboardingDeps) {}
-
-  get state(): OnboardingState {
-    return this.current;
+  constructor(private readonly deps: OnboardingDeps) {
+    super(initialOnboardingState, deps.clock);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): OnboardingState => this.current;
-
-  /** The screen is shown: the first step's texts come in. (Called again after a remount.) */
+  /** The screen is shown: the first step's texts come in. */
   mount(): void {
-    this.disposed = false;
-    this.animateForStep(this.current.currentStep);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.cancel(this.pageTimer);
-    this.cancel(this.backgroundTimer);
-    this.pageTimer = null;
-    this.backgroundTimer = null;
-    this.cancelStepTimers();
+    this.animateForStep(this.state.currentStep);
   }
 
   /** The field's text, at most `MAX_NAME_LENGTH` characters however it arrived (typed or pasted). */
@@ -156,19 +138,19 @@ export class OnboardingNotifier {
 
   /** Moves to the step after the current one; on the last step it does nothing. */
   nextStep(): void {
-    const index = ONBOARDING_STEPS.indexOf(this.current.currentStep);
+    const index = ONBOARDING_STEPS.indexOf(this.state.currentStep);
     const next = ONBOARDING_STEPS[index + 1];
     if (next) this.transitionToStep(next);
   }
 
   handleNameSubmit(): void {
-    const name = this.current.name.trim();
+    const name = this.state.name.trim();
     if (name !== '') this.deps.settings().setUserName(name);
     this.nextStep();
   }
 
   handleAgeGroupSubmit(): void {
-    const cohort = this.current.selectedAgeCohort;
+    const cohort = this.state.selectedAgeCohort;
     if (cohort !== null) this.deps.settings().setAgeCohort(cohort);
     this.nextStep();
   }
@@ -205,7 +187,7 @@ export class OnboardingNotifier {
   private transitionToStep(target: OnboardingStep): void {
     if (this.disposed) return;
     this.deps.haptic('light');
-    const s = this.current;
+    const s = this.state;
     const background = stepBackgrounds[target];
     const changes: Partial<Mutable<OnboardingState>> = {
       previousStep: s.currentStep,
@@ -215,20 +197,26 @@ export class OnboardingNotifier {
     if (background !== s.currentBackground) {
       changes.nextBackground = background;
       changes.backgroundRun = s.backgroundRun + 1;
-      this.cancel(this.backgroundTimer);
-      this.backgroundTimer = this.deps.clock.setTimeout(() => {
-        this.backgroundTimer = null;
-        const next = this.current.nextBackground;
-        if (next !== null) this.set({ currentBackground: next, nextBackground: null });
-      }, BACKGROUND_TRANSITION_MS);
+      this.cancelBackground();
+      this.cancelBackground = this.timers.after(
+        BACKGROUND_TRANSITION_MS,
+        () => {
+          const next = this.state.nextBackground;
+          if (next !== null) this.set({ currentBackground: next, nextBackground: null });
+        },
+        RUNS_ON,
+      );
     }
     this.set(changes);
-    this.cancel(this.pageTimer);
-    this.pageTimer = this.deps.clock.setTimeout(() => {
-      this.pageTimer = null;
-      this.set({ currentStep: target, previousStep: null, targetStep: null });
-      this.animateForStep(target);
-    }, PAGE_TRANSITION_MS);
+    this.cancelPage();
+    this.cancelPage = this.timers.after(
+      PAGE_TRANSITION_MS,
+      () => {
+        this.set({ currentStep: target, previousStep: null, targetStep: null });
+        this.animateForStep(target);
+      },
+      RUNS_ON,
+    );
   }
 
   private animateForStep(step: OnboardingStep): void {
@@ -257,27 +245,27 @@ export class OnboardingNotifier {
   }
 
   private after(ms: number, run: () => void): void {
-    const handle = this.deps.clock.setTimeout(() => {
-      this.stepTimers.delete(handle);
-      if (!this.disposed) run();
-    }, ms);
-    this.stepTimers.add(handle);
+    const cancel = this.timers.after(
+      ms,
+      () => {
+        this.stepTimers.delete(cancel);
+        run();
+      },
+      RUNS_ON,
+    );
+    this.stepTimers.add(cancel);
   }
 
   private cancelStepTimers(): void {
-    for (const handle of this.stepTimers) this.deps.clock.clearTimeout(handle);
+    for (const cancel of this.stepTimers) cancel();
     this.stepTimers.clear();
   }
 
-  private cancel(handle: unknown): void {
-    if (handle !== null) this.deps.clock.clearTimeout(handle);
-  }
-
+  /** A change that changes nothing tells no one. */
   private set(changes: Partial<OnboardingState>): void {
-    const next = { ...this.current, ...changes };
-    if ((Object.keys(changes) as (keyof OnboardingState)[]).every((k) => this.current[k] === next[k])) return;
-    this.current = Object.freeze(next);
-    for (const listener of [...this.listeners]) listener();
+    const current = this.state;
+    if ((Object.keys(changes) as (keyof OnboardingState)[]).every((k) => current[k] === changes[k])) return;
+    this.setState(Object.freeze({ ...current, ...changes }));
   }
 }
 
