@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { haptics as currentHaptics, type HapticKind, type Haptics } from '../platform/haptics';
 import { type AppLifecycle, appLifecycle } from '../platform/lifecycle';
-import { type TextToSpeech, WebTextToSpeech } from '../platform/speech';
+import { newTextToSpeech, type TextToSpeech } from '../platform/speech';
 import { settingsProvider } from '../providers/settings_provider';
 import { useProvider } from '../state/scope';
 
@@ -46,7 +46,7 @@ export class ExerciseSpeech {
   private disposed = false;
 
   constructor(private readonly options: ExerciseSpeechOptions) {
-    this.engine = options.engine ?? new WebTextToSpeech();
+    this.engine = options.engine ?? newTextToSpeech()();
   }
 
   get ready(): boolean {
@@ -132,6 +132,8 @@ export class ExerciseSpeech {
 
 export interface UseExerciseSpeechOptions {
   readonly tag: string;
+  /** What a failed utterance's log line starts with, when not the tag followed by " Error:". */
+  readonly speakErrorPrefix?: string;
   readonly language: string;
   readonly rate: number;
   readonly pitch: number;
@@ -162,12 +164,13 @@ export function useExerciseSpeech(options: UseExerciseSpeechOptions): ExerciseCu
   const current = useRef<ExerciseSpeech | null>(null);
   const latest = useRef(options);
   latest.current = options;
-  const { tag, language, rate, pitch } = options;
+  const { tag, speakErrorPrefix, language, rate, pitch } = options;
 
   useEffect(() => {
     const o = latest.current;
     const speech = new ExerciseSpeech({
       tag,
+      speakErrorPrefix,
       language,
       rate,
       pitch,
@@ -184,7 +187,7 @@ export function useExerciseSpeech(options: UseExerciseSpeechOptions): ExerciseCu
       speech.dispose();
       if (current.current === speech) current.current = null;
     };
-  }, [settings, tag, language, rate, pitch]);
+  }, [settings, tag, speakErrorPrefix, language, rate, pitch]);
 
   return useMemo<ExerciseCues>(
     () => ({

@@ -4,6 +4,7 @@
 // and carry on: the exercises work the same without a voice.
 
 import { debugLog } from './debug_log';
+import { service } from './service';
 
 export interface TextToSpeech {
   setLanguage(language: string): Promise<void>;
@@ -108,3 +109,6 @@ export class WebTextToSpeech implements TextToSpeech {
     this.synth.cancel();
   }
 }
+
+/** Makes each speaking screen its own engine; tests swap in one that records. */
+export const newTextToSpeech = service<() => TextToSpeech>(() => () => new WebTextToSpeech());

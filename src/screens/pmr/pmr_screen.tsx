@@ -625,7 +625,13 @@ export function PMRScreen() {
   const navigator = useNavigator();
   const store = useProvider(pmrProvider);
   const settings = useProvider(settingsProvider);
-  const cues = useExerciseSpeech({ tag: '[PMR TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 });
+  const cues = useExerciseSpeech({
+    tag: '[PMR TTS]',
+    speakErrorPrefix: '[PMR Voice] TTS error:',
+    language: 'en-US',
+    rate: 0.45,
+    pitch: 1.0,
+  });
   const [flow, state] = useMachine(
     () =>
       new PMRMachine({
