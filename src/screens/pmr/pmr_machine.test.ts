@@ -351,10 +351,12 @@ describe('skip, finish and pause', () => {
     await at(15_000);
     expect(flow.state.exerciseState).toBe('transition');
     flow.handleTogglePause();
+    flow.handleTogglePause();
+    await at(1_000);
     // Resuming inside the hand-off must not count the ended step again.
+    expect(flow.state).toMatchObject({ exerciseState: 'transition', currentMuscleIndex: 0 });
     flow.handleTogglePause();
-    flow.handleTogglePause();
-    await at(2_000);
+    await at(1_000);
     expect(flow.state).toMatchObject({
       exerciseState: 'tension',
       currentMuscleIndex: 1,
