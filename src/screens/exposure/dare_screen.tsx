@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useFocusOnChange } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { heavyImpact } from '../../platform/haptics';
 import { useMachine } from '../../state/use_machine';
@@ -27,7 +28,9 @@ function LetterTile(props: { letter: string; color: number; size?: number }) {
   );
 }
 
-function Intro(props: { onStart: () => void }) {
+type FocusRef = (el: HTMLElement | null) => void;
+
+function Intro(props: { onStart: () => void; focus: FocusRef }) {
   return (
     <>
       <div className="qv-ex-letters">
@@ -37,7 +40,9 @@ function Intro(props: { onStart: () => void }) {
           </span>
         ))}
       </div>
-      <h1 className="qv-ex-title">The DARE Method</h1>
+      <h1 className="qv-ex-title" ref={props.focus} tabIndex={-1}>
+        The DARE Method
+      </h1>
       <p className="qv-ex-lead">A proven technique for stopping panic attacks</p>
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">How DARE Works</h2>
@@ -72,7 +77,7 @@ function Intro(props: { onStart: () => void }) {
   );
 }
 
-function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boolean }) {
+function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boolean; focus: FocusRef }) {
   const { state, flow, reducedMotion } = props;
   const index = state.currentStep;
   const step = dareSteps[index];
@@ -123,7 +128,9 @@ function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boole
             {step.emoji}
           </span>
           <span className="qv-ex-step-letter">{step.letter}</span>
-          <h1 className="qv-ex-step-name">{step.name}</h1>
+          <h1 className="qv-ex-step-name" ref={props.focus} tabIndex={-1}>
+            {step.name}
+          </h1>
         </div>
         <div className="qv-ex-step-body">
           <p className="qv-ex-step-sub">{step.subtitle}</p>
@@ -189,7 +196,7 @@ function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boole
   );
 }
 
-function Complete(props: { onAgain: () => void; onDone: () => void }) {
+function Complete(props: { onAgain: () => void; onDone: () => void; focus: FocusRef }) {
   return (
     <>
       <p className="qv-ex-hidden" role="status">
@@ -205,7 +212,9 @@ function Complete(props: { onAgain: () => void; onDone: () => void }) {
           </span>
         ))}
       </div>
-      <h1 className="qv-ex-title">You Did It!</h1>
+      <h1 className="qv-ex-title" ref={props.focus} tabIndex={-1}>
+        You Did It!
+      </h1>
       <p className="qv-ex-lead">You just completed the DARE method</p>
       <GlassCard intensity="medium">
         <h2 className="qv-ex-card-heading">Remember</h2>
@@ -265,6 +274,8 @@ export function DAREScreen() {
         completionHaptic: heavyImpact,
       }),
   );
+  // Each new view (a step, the completion, the introduction again) takes focus at its heading.
+  const focus = useFocusOnChange(`${state.screenState}:${state.currentStep}:${state.stepRun}`);
   const back = () => {
     flow.dispose();
     cues.stop();
@@ -274,12 +285,14 @@ export function DAREScreen() {
   return (
     <ExposurePage overlayOpacity={0.4} viewKey={`${state.screenState}:${state.currentStep}`} onBack={back}>
       <div className="qv-ex-content">
-        {state.screenState === 'intro' ? <Intro onStart={() => flow.startGuidedFlow()} /> : null}
+        {state.screenState === 'intro' ? (
+          <Intro onStart={() => flow.startGuidedFlow()} focus={focus} />
+        ) : null}
         {state.screenState === 'step' ? (
-          <Step state={state} flow={flow} reducedMotion={reducedMotion} />
+          <Step state={state} flow={flow} reducedMotion={reducedMotion} focus={focus} />
         ) : null}
         {state.screenState === 'complete' ? (
-          <Complete onAgain={() => flow.practiceAgain()} onDone={back} />
+          <Complete onAgain={() => flow.practiceAgain()} onDone={back} focus={focus} />
         ) : null}
       </div>
     </ExposurePage>

@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReducedMotionContext } from '../../design/view_flags';
+import { TestNavigator } from '../../navigation/navigator_fake';
+import { captureDebugLog } from '../../platform/debug_log';
+import { haptics as hapticsService } from '../../platform/haptics';
+import { RecordingHaptics } from '../../platform/haptics_fake';
+import { newTextToSpeech } from '../../platform/speech';
+import { FakeTextToSpeech } from '../../platform/speech_fake';
+import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { overrideWithValue, ProviderContainer } from '../../state/provider';
+import { ProviderScope } from '../../state/scope';
+import { DAREScreen } from './dare_screen';
+
+let haptics: RecordingHaptics;
+let restore: (() => void)[] = [];
+beforeEach(() => {
+  vi.useFakeTimers();
+  haptics = new RecordingHaptics();
+  const log = captureDebugLog();
+  restore = [
+    hapticsService.swapForTests(haptics),
+    newTextToSpeech.swapForTests(() => new FakeTextToSpeech()),
+    () => log.stop(),
+    () => vi.useRealTimers(),
+  ];
+});
+afterEach(() => {
+  for (const r of restore.reverse()) r();
+});
+
+function renderDARE(hapticsEnabled = true) {
+  const settings = new SettingsNotifier(null);
+  void settings.setHapticsEnabled(hapticsEnabled);
+  const container = new ProviderContainer([overrideWithValue(settingsProvider, settings)] as never[]);
+  render(
+    <ProviderScope container={container}>
+      <ReducedMotionContext.Provider value={true}>
+        <TestNavigator home={<DAREScreen />} generateRoute={() => null} />
+      </ReducedMotionContext.Provider>
+    </ProviderScope>,
+  );
+}
+
+const tap = (name: RegExp | string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+
+describe('the DARE screen', () => {
+  it('moves focus to each new step’s heading and to the completion’s', () => {
+    renderDARE();
+    tap(/^Start DARE session/);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Defuse' }));
+    tap('Go to next step: Allow');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Allow' }));
+    tap('Go to previous step');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Defuse' }));
+    // Left alone, the step ends by itself and the next one takes focus too.
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Allow' }));
+    tap('Go to next step: Run Toward');
+    tap('Go to next step: Engage');
+    tap('Complete the DARE session');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'You Did It!' }));
+  });
+
+  it.each([
+    [true, ['medium', 'medium', 'heavy']],
+    // The step pulse follows the haptics setting; the completion's heavy pulse always plays.
+    [false, ['heavy']],
+  ])(
+    'haptics on %s: the step pulses (medium) follow the setting, the completion (heavy) always plays: %j',
+    (enabled, played) => {
+      renderDARE(enabled);
+      tap(/^Start DARE session/);
+      tap('Go to next step: Allow');
+      for (const name of ['Go to next step: Run Toward', 'Go to next step: Engage']) {
+        tap(name);
+      }
+      haptics.played.length = 0;
+      tap('Go to previous step');
+      tap('Go to next step: Engage');
+      tap('Complete the DARE session');
+      expect(haptics.played).toEqual(played);
+    },
+  );
+});
