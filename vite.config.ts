@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './csp.config.ts';
+import { earlyDisclaimer } from './early_disclaimer.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
@@ -14,6 +15,7 @@ export default defineConfig({
   oxc: runtime.oxc,
   plugins: [
     ...runtime.plugins,
+    earlyDisclaimer(),
     contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',

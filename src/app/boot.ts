@@ -5,6 +5,7 @@ import { SoundscapeService } from '../audio/soundscape_service';
 import { debugLog } from '../platform/debug_log';
 import type { Directory } from '../platform/files';
 import { WebSecureStorage } from '../platform/secure_storage';
+import { earlyAcceptancePending, earlyDisclaimerShown } from './early_disclaimer';
 import { showLoadFailure } from './early_start';
 import { Startup, StartupError, webSystemBars } from './startup';
 
@@ -14,11 +15,15 @@ function describe(e: unknown): string {
 
 export function boot(directory: Directory, rootElement: HTMLElement): Promise<void> {
   const ui = import('./shell_ui');
-  // The first views' code is fetched while the steps run, so the root draws without a loading frame.
-  const firstViews = ui.then(
-    (views) => views.preloadFirstViews(),
-    () => {},
-  );
+  // A returning person's home is fetched while the steps run, so the root draws it without a
+  // loading frame. On a first start the page shows the disclaimer until the app takes it over, and
+  // the views under it are fetched only once it is up (unless the person has already tapped it).
+  const home = () =>
+    ui.then(
+      (views) => views.preloadHome(),
+      () => {},
+    );
+  let homeLoaded = earlyDisclaimerShown() ? null : home();
   // Looked at only once the steps are done; a failure to load is handled there.
   ui.then(
     () => performance.mark('qv:views'),
@@ -63,7 +68,8 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
       return;
     }
     if (result) {
-      await firstViews;
+      if (!homeLoaded && earlyAcceptancePending()) homeLoaded = home();
+      await homeLoaded;
       views.showApp(rootElement, result.overrides);
     } else views.showStartupError(rootElement, failure?.boxLocked ?? false, run);
   };

@@ -20,6 +20,8 @@ export interface LazyScreen<P> {
   (props: P): JSX.Element;
   displayName?: string;
   preload(): Promise<void>;
+  /** Whether its code has arrived, so drawing it now shows it at once. */
+  isLoaded(): boolean;
 }
 
 type Props<C> = C extends ComponentType<infer P> ? P : never;
@@ -73,5 +75,6 @@ export function lazyScreen<M, K extends keyof M & string>(
     pending ??= fetchModule();
     await pending;
   };
+  Screen.isLoaded = () => loaded !== null;
   return Screen;
 }

@@ -8,6 +8,8 @@ import { MemoryMediaQueries } from '../platform/media_query_fake';
 import { SettingsNotifier, type SettingsState, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
+import { ACCEPTANCE_HINT_KEY, EARLY_DISCLAIMER_SCRIPT } from './early_disclaimer';
+import { earlyDisclaimerMarkup } from './early_disclaimer_markup';
 import { QuenvaleApp, ReducedMotionWrapper } from './quenvale_app';
 import { preloadFirstViews } from './route_table';
 
@@ -94,6 +96,53 @@ describe('the first view', () => {
       n.setUseV5HomeScreen(true);
     });
     expect(shown()).toEqual(['HomeScreenV5Prototype']);
+  });
+});
+
+describe("the page's early disclaimer", () => {
+  /** The page as built: the early disclaimer's markup after the root, shown by its script. */
+  function pageShowingEarlyDisclaimer(hint?: string): HTMLElement {
+    // The views drawn by the tests before noted their acceptances.
+    localStorage.clear();
+    if (hint) localStorage.setItem(ACCEPTANCE_HINT_KEY, hint);
+    const early = document.createElement('div');
+    early.innerHTML = earlyDisclaimerMarkup().html;
+    document.body.append(early);
+    new Function(EARLY_DISCLAIMER_SCRIPT)();
+    return early;
+  }
+  afterEach(() => {
+    localStorage.clear();
+    document.body.innerHTML = '';
+  });
+
+  it('a tap before the app started is recorded once, and the first frame is already the home', () => {
+    const early = pageShowingEarlyDisclaimer();
+    early.querySelector('button')!.click();
+    const n = notifierWith({});
+    const accept = vi.spyOn(n, 'acceptDisclaimer');
+    const view = renderApp(n);
+    expect(accept).toHaveBeenCalledTimes(1);
+    expect(n.state.hasAcceptedDisclaimer).toBe(true);
+    expect(shown()).toEqual(['HomeScreenV4']);
+    expect(disclaimerShown()).toBe(false);
+    expect(document.querySelector('#qv-early-disclaimer')).toBeNull();
+    // Drawn again (a retry after a failed start draws the root anew): nothing more is recorded.
+    view.unmount();
+    renderApp(n);
+    expect(accept).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem(ACCEPTANCE_HINT_KEY)).toBe('1');
+  });
+
+  it('without a tap the app takes over with its own disclaimer; a stale note is cleared', () => {
+    pageShowingEarlyDisclaimer('stale');
+    expect(document.querySelector('#qv-early-disclaimer')).not.toBeNull();
+    const n = notifierWith({});
+    renderApp(n);
+    expect(document.querySelector('#qv-early-disclaimer')).toBeNull();
+    expect(disclaimerShown()).toBe(true);
+    expect(n.state.hasAcceptedDisclaimer).toBe(false);
+    expect(localStorage.getItem(ACCEPTANCE_HINT_KEY)).toBeNull();
   });
 });
 

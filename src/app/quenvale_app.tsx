@@ -1,7 +1,7 @@
 // The root view: turns the settings into the app shell (theme, first view, disclaimer, routes and
 // the reduced-motion wrapper around every route).
 
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
 import { ReducedMotionContext } from '../design/view_flags';
 import { ROUTE_TITLES } from '../navigation/route_names';
@@ -9,10 +9,18 @@ import { AssetPreloader } from '../performance/asset_preloader';
 import { requestPersistentStorage } from '../platform/files_opfs';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { settingsProvider } from '../providers/settings_provider';
-import { useWatch } from '../state/scope';
+import { useProvider, useWatch } from '../state/scope';
+import { noteAcceptance, retireEarlyDisclaimer, takeEarlyAcceptance } from './early_disclaimer';
 import { AppNavigator } from './navigator';
 import { PrivacyGuard } from './privacy_guard';
-import { generateRoute, HomeScreenV4, HomeScreenV5Prototype, OnboardingScreen } from './route_table';
+import {
+  afterNextPaint,
+  generateRoute,
+  HomeScreenV4,
+  HomeScreenV5Prototype,
+  OnboardingScreen,
+  preloadHome,
+} from './route_table';
 import { registerThemeProperties, THEME_TRANSITION, themeCssVariables, themeFor } from './theme';
 
 /** Forces reduced motion on for everything below it when `flag` is set; otherwise changes nothing. */
@@ -53,14 +61,33 @@ function askForPersistentStorage(): void {
   void requestPersistentStorage();
 }
 
+/**
+ * The page's early disclaimer (shown before the app had started) handed over to the app: a tap on
+ * its "I Understand" is recorded as the acceptance, once, and the early copy is removed when the
+ * app's first view is on the page. Gives whether that tap was made, so the first frame already
+ * leaves the disclaimer out.
+ */
+function useEarlyDisclaimer(): boolean {
+  const store = useProvider(settingsProvider);
+  const [tapped] = useState(() => takeEarlyAcceptance());
+  useLayoutEffect(() => {
+    // A tap in the moment between the first render and now counts too.
+    const late = takeEarlyAcceptance();
+    retireEarlyDisclaimer();
+    if ((tapped || late) && !store.state.hasAcceptedDisclaimer) void store.acceptDisclaimer();
+  }, [store, tapped]);
+  return tapped;
+}
+
 export function QuenvaleApp() {
   const settings = useWatch(settingsProvider);
   const prefersDark = useMediaQuery(PREFERS_DARK);
   const platformReducedMotion = useMediaQuery(PREFERS_REDUCED_MOTION);
+  const tappedEarly = useEarlyDisclaimer();
 
   const theme = themeFor(settings.appThemeMode, prefersDark);
   const reduceMotion = settings.reduceMotion || platformReducedMotion;
-  const accepted = settings.hasAcceptedDisclaimer;
+  const accepted = settings.hasAcceptedDisclaimer || tappedEarly;
 
   useEffect(() => {
     registerThemeProperties();
@@ -79,14 +106,34 @@ export function QuenvaleApp() {
     if (accepted) askForPersistentStorage();
   }, [accepted]);
 
-  let firstView: ReactNode;
-  const onboarded = settings.onboardingCompleted || settings.hasAcceptedDisclaimer;
-  if (onboarded) {
-    firstView = settings.useV5HomeScreen ? <HomeScreenV5Prototype /> : <HomeScreenV4 />;
-  } else {
-    // The root switches views when the settings change, not through this callback.
-    firstView = <OnboardingScreen onComplete={noop} />;
-  }
+  // The box is the truth; the note only lets the next start show the disclaimer sooner.
+  useEffect(() => {
+    noteAcceptance(settings.hasAcceptedDisclaimer);
+  }, [settings.hasAcceptedDisclaimer]);
+
+  const onboarded = settings.onboardingCompleted || accepted;
+  const FirstView = onboarded ? (settings.useV5HomeScreen ? HomeScreenV5Prototype : HomeScreenV4) : null;
+  // Under the disclaimer nobody sees the first view: its code (and the home's, which acceptance
+  // shows) is fetched once the disclaimer has been drawn, and the view drawn when it has arrived.
+  const [coveredReady, setCoveredReady] = useState(false);
+  const covered = FirstView ?? OnboardingScreen;
+  const drawFirstView = accepted || coveredReady || covered.isLoaded();
+  useEffect(() => {
+    if (drawFirstView) return;
+    let live = true;
+    afterNextPaint(() => {
+      void Promise.all([preloadHome(), covered.preload()]).then(() => {
+        if (live) setCoveredReady(true);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawFirstView, covered]);
+
+  let firstView: ReactNode = null;
+  // The root switches views when the settings change, not through the onboarding's callback.
+  if (drawFirstView) firstView = FirstView ? <FirstView /> : <OnboardingScreen onComplete={noop} />;
 
   const home = (
     <AssetPreloader>

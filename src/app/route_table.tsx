@@ -51,7 +51,7 @@ function leadingToCrisis<M>(load: () => Promise<M>): () => Promise<M> {
 }
 
 /** Runs `work` after the frame being drawn now has been painted, so it never delays that frame. */
-function afterNextPaint(work: () => void): void {
+export function afterNextPaint(work: () => void): void {
   if (typeof requestAnimationFrame !== 'function') setTimeout(work, 0);
   else requestAnimationFrame(() => setTimeout(work, 0));
 }
@@ -60,6 +60,11 @@ function afterNextPaint(work: () => void): void {
 export const HomeScreenV4 = lazyScreen(home, 'HomeScreenV4');
 export const HomeScreenV5Prototype = lazyScreen(home, 'HomeScreenV5Prototype');
 export const OnboardingScreen = lazyScreen(onboarding, 'OnboardingScreen');
+/** Fetches the home's code (a returning person's first view); a failure is shown when it is drawn. */
+export function preloadHome(): Promise<void> {
+  return Promise.all([HomeScreenV4.preload(), HomeScreenV5Prototype.preload()]).then(() => {});
+}
+
 /** Fetches the first views' code, so the root draws at once; a failure is shown when it is drawn. */
 export function preloadFirstViews(): Promise<void> {
   return Promise.all([

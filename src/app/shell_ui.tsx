@@ -13,8 +13,9 @@ import type { Override } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { QuenvaleApp } from './quenvale_app';
 
-export { preloadFirstViews } from './route_table';
+export { preloadHome } from './route_table';
 
+import { retireEarlyDisclaimer } from './early_disclaimer';
 import { InsecureContextView, StartupErrorView } from './startup_error_view';
 
 let root: Root | null = null;
@@ -45,10 +46,13 @@ export function showApp(element: HTMLElement, overrides: readonly Override<never
   );
 }
 
+// The error views take the whole page: the early disclaimer (if the page still shows it) goes.
 export function showStartupError(element: HTMLElement, locked: boolean, retry: () => Promise<void>): void {
+  retireEarlyDisclaimer();
   rootOf(element).render(<StartupErrorView locked={locked} onRetry={retry} />);
 }
 
 export function showInsecureContext(element: HTMLElement): void {
+  retireEarlyDisclaimer();
   rootOf(element).render(<InsecureContextView />);
 }
