@@ -4,6 +4,7 @@
 import { CRISIS_LINES } from '../data/crisis_lines';
 import { OpfsDirectory } from '../platform/files_opfs';
 import { BOX_DIRECTORY } from './box_directory';
+import { retireEarlyDisclaimer } from './early_disclaimer';
 
 /** Starts the file worker loading now; start-up later opens the box files through it. */
 export function startFileWorker(): OpfsDirectory {
@@ -30,4 +31,6 @@ export function showLoadFailure(rootElement: HTMLElement): void {
     main.append(a);
   }
   rootElement.replaceChildren(main);
+  // Nothing may cover the way to help: the page's early disclaimer goes too.
+  retireEarlyDisclaimer();
 }
