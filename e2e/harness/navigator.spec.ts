@@ -27,11 +27,11 @@ test.describe('with full motion', () => {
   test('a push and a pop run a short transition, then the page below is covered', async ({ page }) => {
     await countTransitions(page);
     await open(page);
-    await top(page).getByRole('button', { name: '/sos', exact: true }).click();
+    await top(page).getByRole('button', { name: '/daily-challenges', exact: true }).click();
     // A busy machine may finish the 220 ms transition before we look: count starts, not running ones.
     await expect.poll(() => transitionsStarted(page)).toBe(1);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
-    await expect(heading(page)).toHaveText('SOSScreenV5');
+    await expect(heading(page)).toHaveText('DailyChallengesScreen');
     const home = page.locator('[data-route="/"]');
     await expect(home).toHaveAttribute('inert', '');
     await expect(home).toHaveCSS('visibility', 'hidden');
@@ -50,9 +50,9 @@ test.describe('with reduced motion', () => {
 
   test('pages change at once, without animation', async ({ page }) => {
     await open(page);
-    await top(page).getByRole('button', { name: '/sos', exact: true }).click();
+    await top(page).getByRole('button', { name: '/daily-challenges', exact: true }).click();
     expect(await runningAnimations(page)).toBe(0);
-    await expect(heading(page)).toHaveText('SOSScreenV5');
+    await expect(heading(page)).toHaveText('DailyChallengesScreen');
     await top(page).getByRole('button', { name: 'Back' }).click();
     expect(await runningAnimations(page)).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
