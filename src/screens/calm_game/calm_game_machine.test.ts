@@ -59,6 +59,27 @@ describe('Calm Patterns moves', () => {
     expect(game.state.message).toBe('');
   });
 
+  it('tiles that fall into a line score as a cascade, with its own praise and pulse, but no move', async () => {
+    // Swapping (5,2) and (5,3) clears the bottom row's three 0s; 2, 3 and 1 fall in beside the
+    // two 1s there, and the 1s line up by themselves.
+    const game = started(['45023', '23450', '04512', '45230', '23152', '00101']);
+    game.tapTile(5, 2);
+    game.tapTile(5, 3);
+    await vi.advanceTimersByTimeAsync(200 + 300 + 200);
+    expect(game.state.grid[5].map((t) => [t.colorIndex, t.isMatched])).toEqual([
+      [2, false],
+      [3, false],
+      [1, true],
+      [1, true],
+      [1, true],
+    ]);
+    expect(game.state).toMatchObject({ moves: 1, score: 60, processing: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(game.state.moves).toBe(1);
+    expect(game.state.score).toBeGreaterThanOrEqual(60);
+    expect(haptics.played.filter((k) => k === 'light').length).toBeGreaterThanOrEqual(2);
+  });
+
   it('taps while a move resolves do nothing, not even a click', async () => {
     const game = started();
     game.tapTile(0, 2);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { type FaithPreference, SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
@@ -36,6 +36,19 @@ describe('Calm Patterns', () => {
   ])('a person of faith %s closes on its own quote', (faithPreference, quote) => {
     const { container } = renderGame({ faithPreference });
     expect(container.querySelector('.qv-game-quote')?.textContent).toBe(quote);
+  });
+
+  it('focus goes to the board’s first tile when the tutorial closes, and back to it after "How to play"', () => {
+    renderGame();
+    const start = screen.getByRole('button', { name: 'Tap anywhere to start' });
+    expect(document.activeElement).toBe(start);
+    fireEvent.click(start);
+    const firstTile = screen.getByRole('button', { name: /, row 1, column 1$/ });
+    expect(document.activeElement).toBe(firstTile);
+    fireEvent.click(screen.getByRole('button', { name: 'How to play' }));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Tap anywhere to start' }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /, row 1, column 1$/ }));
   });
 
   it('each tile shows its glyph in 70 % white at 0.35 of the cell, centred', () => {

@@ -64,8 +64,11 @@ export function CalmGameScreen() {
     used: boolean;
   } | null>(null);
 
+  const boardRef = useRef<HTMLElement>(null);
+  // The tutorial takes focus while shown; once it closes, the board's first tile has it.
   useEffect(() => {
     if (game.tutorialShown) startRef.current?.focus();
+    else boardRef.current?.querySelector<HTMLElement>('button')?.focus();
   }, [game.tutorialShown]);
 
   useTicker((elapsed) => {
@@ -159,7 +162,7 @@ export function CalmGameScreen() {
         </p>
 
         <div className="qv-game-board-area">
-          <section className="qv-game-board" aria-label="Board" aria-busy={game.processing}>
+          <section ref={boardRef} className="qv-game-board" aria-label="Board" aria-busy={game.processing}>
             {game.grid.map((line, r) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are board positions
               <div key={r} className="qv-game-row">
