@@ -41,7 +41,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/app-guide', 'How Quenvale Works'],
   ['/daily-challenges', 'DailyChallengesScreen'],
   ['/emergency-contacts', 'Emergency Contacts'],
-  ['/trusted-circle', 'TrustedCircleScreen'],
+  ['/trusted-circle', 'Trusted Circle'],
   ['/safety-plan', 'Safety Plan'],
   ['/luna', 'LunaScreenV4'],
   ['/luna-conversation', 'LunaScreenV4'],
@@ -198,17 +198,6 @@ test.describe('screens load on first open', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/');
   });
 });
-
-for (const name of ['/trusted-circle']) {
-  test(`${name} offers the crisis lines while its screen is being built`, async ({ page }) => {
-    await openHome(page);
-    await openRoute(page, name);
-    const lines = top(page).getByRole('region', { name: 'Need help right now?' });
-    await expect(lines.getByRole('link', { name: 'Call 988' })).toHaveAttribute('href', 'tel:988');
-    await expect(lines.getByRole('link', { name: 'Text 988' })).toHaveAttribute('href', 'sms:988');
-    await expect(lines.getByRole('link', { name: 'Call 911' })).toHaveAttribute('href', 'tel:911');
-  });
-}
 
 /** The focused element, described: inside the top page, and whether it is that page's first heading. */
 const focusOnTop = (page: Page) =>

@@ -70,20 +70,28 @@ async function openSos(page: Page) {
 
 const launched = (page: Page) => page.evaluate(() => window.__launched);
 
+/** A screenshot once the page transitions have ended. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-page-surface]')].every((el) => el.getAnimations().length === 0),
+  );
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
 test('SOS from the home: breathe, say what is happening, and arrive at grounding', async ({ page }) => {
   await openSos(page);
   const sos = top(page);
   await expect(sos.locator('[data-breath-label]')).toHaveText('BREATHE IN');
   await expect(sos.locator('[data-breath-label]')).toHaveText('BREATHE OUT', { timeout: 8000 });
-  await page.screenshot({ path: test.info().outputPath('sos-grounding.png') });
+  await shot(page, 'sos-grounding');
 
   await sos.getByRole('button', { name: "I'm ready to continue" }).click();
   await expect(sos.getByRole('heading', { name: "What's happening right now?" })).toBeVisible();
   await sos.getByRole('button', { name: 'Anxiety / Panic' }).click();
-  await page.screenshot({ path: test.info().outputPath('sos-assessment.png') });
+  await shot(page, 'sos-assessment');
   await sos.getByRole('button', { name: 'Help me with this' }).click();
   await expect(sos.getByRole('heading', { name: 'Your body is reacting to stress' })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('sos-intervention.png') });
+  await shot(page, 'sos-intervention');
 
   await sos.getByRole('button', { name: 'Start grounding exercise' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/grounding');
@@ -106,4 +114,63 @@ test('with nobody in the circle, the alert says so and opens nothing', async ({ 
   await page.getByRole('button', { name: 'Let them know I need support' }).click();
   await expect(top(page).getByRole('status').filter({ hasText: 'No trusted contacts yet' })).toBeVisible();
   expect(await launched(page)).toEqual([]);
+});
+
+test('a person added to the trusted circle from the settings is texted the alert from SOS', async ({
+  page,
+}) => {
+  await openHome(page);
+  await top(page).getByRole('button', { name: 'Profile tab', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /Trusted Circle/ })
+    .click();
+  const circle = top(page);
+  await expect(circle.getByRole('heading', { level: 1, name: 'Trusted Circle' })).toBeVisible();
+  await expect(circle.getByRole('heading', { name: 'Your Trusted Circle' })).toBeVisible();
+  await shot(page, 'circle-empty');
+
+  await circle.getByRole('button', { name: 'Add Your First Contact' }).click();
+  const form = top(page);
+  await expect(form.getByRole('heading', { level: 1, name: 'Add Contact' })).toBeVisible();
+  await form.getByRole('button', { name: 'Send Invitation' }).click();
+  await expect(form.getByText('Please enter their name')).toBeVisible();
+  await form.getByLabel('Name').fill('Ana María');
+  await form.getByLabel('Relationship').fill('Mom');
+  // A stored number cannot add recipients or replace the message.
+  await form.getByLabel('Phone Number (optional)').fill('+1 (555) 010-0100?body=hi');
+  await shot(page, 'circle-add');
+  await form.getByRole('button', { name: 'Send Invitation' }).click();
+
+  await expect(top(page).getByText('Ana María added to your trusted circle')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Trusted Adults' })).toBeVisible();
+  await shot(page, 'circle-roster');
+  await top(page)
+    .getByRole('button', { name: /Ana María/ })
+    .click();
+  await expect(top(page).getByRole('heading', { level: 1, name: 'Edit Ana María' })).toBeVisible();
+  await expect(top(page).getByRole('link', { name: 'Call Ana María' })).toHaveAttribute(
+    'href',
+    'tel:+15550100100',
+  );
+  await shot(page, 'circle-edit');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('heading', { level: 1, name: 'Trusted Circle' })).toBeVisible();
+
+  // The top bar's SOS control leads to the SOS screen from here too.
+  await top(page).getByRole('button', { name: 'SOS, crisis help' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/sos');
+  await top(page).getByRole('button', { name: 'Notify My Circle' }).click();
+  await shot(page, 'sos-notify-sheet');
+  await page.getByRole('button', { name: 'Let them know I need support' }).click();
+  await expect(top(page).getByRole('status').filter({ hasText: 'Message ready to send' })).toBeVisible();
+  expect(await launched(page)).toEqual([
+    'sms:+15550100100?body=Someone%20is%20reaching%20out%20for%20support.%20This%20is%20from%20Quenvale.',
+  ]);
+  await shot(page, 'sos-message-ready');
+
+  // She asked to hear of a call to 988 too: after the call, one tap texts her.
+  await top(page).getByRole('link', { name: 'Call 988' }).click();
+  await top(page).getByRole('button', { name: 'Text them' }).click();
+  await expect.poll(() => launched(page)).toHaveLength(3);
+  expect((await launched(page))[1]).toBe('tel:988');
 });

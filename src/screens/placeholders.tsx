@@ -2,9 +2,7 @@
 // deleted when its real screen lands. Each shows its screen's name and a way back.
 import type { ReactNode } from 'react';
 import type { BinauralFrequency } from '../audio/binaural_beats_service';
-import { CrisisHelpCard } from '../components/crisis_help_card';
 import { SosButton } from '../components/kit/top_bar';
-import { FALLBACK_CRISIS_LINES } from '../data/crisis_lines';
 import { useNavigator } from '../navigation/navigator_hooks';
 import './placeholders.css';
 
@@ -17,26 +15,16 @@ function BackButton() {
   );
 }
 
-function Placeholder(props: { name: string; back?: boolean; sos?: boolean; children?: ReactNode }) {
+function Placeholder(props: { name: string; back?: boolean; children?: ReactNode }) {
   return (
     <main className="qv-ph" data-screen={props.name}>
       <div className="qv-ph-top">
         {props.back === false ? <span /> : <BackButton />}
-        {props.sos === false ? null : <SosButton />}
+        <SosButton />
       </div>
       <h1 className="qv-ph-title">{props.name}</h1>
       {props.children}
     </main>
-  );
-}
-
-function CrisisPlaceholder(props: { name: string }) {
-  return (
-    // The crisis screens are not built yet, but a person who opens one needs help now: each
-    // stand-in offers the crisis lines at once.
-    <Placeholder name={props.name} sos={false}>
-      <CrisisHelpCard id="qv-ph-crisis" lines={FALLBACK_CRISIS_LINES} />
-    </Placeholder>
   );
 }
 
@@ -82,10 +70,6 @@ export function CBTHubScreen() {
 
 export function ThoughtRecordScreen() {
   return <Placeholder name="ThoughtRecordScreen" />;
-}
-
-export function TrustedCircleScreen() {
-  return <CrisisPlaceholder name="TrustedCircleScreen" />;
 }
 
 export function JournalScreenV4() {

@@ -202,6 +202,8 @@ describe('the alert to the circle', () => {
     await machine.sendAlertToCircle();
     expect(launcher.opened).toEqual([`sms:+15550100100,555%2312,555?body=${body}`]);
     expect(machine.state.notice).toBe('messageReady');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(machine.state.notice).toBeNull();
   });
 
   it('otherwise one message per person, the next one after the person is back', async () => {

@@ -113,6 +113,9 @@ export interface SosDeps {
   readonly haptics?: () => Haptics;
 }
 
+/** How long a notice about the alert stays on screen. */
+const NOTICE_MS = 4000;
+
 const START: Breath = { phase: 'inhale', progress: progressStoppedAt(0) };
 
 export class SosMachine extends PhaseMachine<SosState> {
@@ -279,10 +282,20 @@ export class SosMachine extends PhaseMachine<SosState> {
     this.patch({ isSendingAlert: true });
     try {
       const opened = await this.#open(smsUrl(next.phone, this.#message()));
-      this.patch(opened ? { notice: 'messageReady', nextRecipients: rest } : { notice: 'notOpened' });
+      this.#say(opened ? 'messageReady' : 'notOpened');
+      if (opened) this.patch({ nextRecipients: rest });
     } finally {
       this.patch({ isSendingAlert: false });
     }
+  }
+
+  #clearNotice: (() => void) | null = null;
+
+  /** Shows a notice for a few seconds. */
+  #say(notice: SosNotice): void {
+    this.#clearNotice?.();
+    this.patch({ notice });
+    this.#clearNotice = this.timers.after(NOTICE_MS, () => this.patch({ notice: null }));
   }
 
   async #alert(wanted: (c: TrustedContact) => boolean): Promise<void> {
@@ -291,7 +304,7 @@ export class SosMachine extends PhaseMachine<SosState> {
     try {
       const people = (await this.#circle()).filter(wanted);
       if (people.length === 0) {
-        this.patch({ notice: 'noContacts' });
+        this.#say('noContacts');
         return;
       }
       const recipients: Recipient[] = [];
@@ -299,7 +312,7 @@ export class SosMachine extends PhaseMachine<SosState> {
         if (c.phone !== null && dialString(c.phone) !== '') recipients.push({ name: c.name, phone: c.phone });
       }
       if (recipients.length === 0) {
-        this.patch({ notice: 'noPhones' });
+        this.#say('noPhones');
         return;
       }
       const body = this.#message();
@@ -310,12 +323,13 @@ export class SosMachine extends PhaseMachine<SosState> {
             body,
           ),
         );
-        this.patch({ notice: opened ? 'messageReady' : 'notOpened' });
+        this.#say(opened ? 'messageReady' : 'notOpened');
         return;
       }
       const [first, ...rest] = recipients;
       const opened = await this.#open(smsUrl(first.phone, body));
-      this.patch(opened ? { notice: 'messageReady', nextRecipients: rest } : { notice: 'notOpened' });
+      this.#say(opened ? 'messageReady' : 'notOpened');
+      if (opened) this.patch({ nextRecipients: rest });
     } finally {
       this.patch({ isSendingAlert: false });
     }
