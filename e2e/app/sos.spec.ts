@@ -132,18 +132,22 @@ test('a person added to the trusted circle from the settings is texted the alert
   await circle.getByRole('button', { name: 'Add Your First Contact' }).click();
   const form = top(page);
   await expect(form.getByRole('heading', { level: 1, name: 'Add Contact' })).toBeVisible();
+  await shot(page, 'circle-add');
   await form.getByRole('button', { name: 'Send Invitation' }).click();
   await expect(form.getByText('Please enter their name')).toBeVisible();
   await form.getByLabel('Name').fill('Ana María');
   await form.getByLabel('Relationship').fill('Mom');
   // A stored number cannot add recipients or replace the message.
   await form.getByLabel('Phone Number (optional)').fill('+1 (555) 010-0100?body=hi');
-  await shot(page, 'circle-add');
   await form.getByRole('button', { name: 'Send Invitation' }).click();
 
   await expect(top(page).getByText('Ana María added to your trusted circle')).toBeVisible();
   await expect(top(page).getByRole('heading', { name: 'Trusted Adults' })).toBeVisible();
   await shot(page, 'circle-roster');
+  await top(page).getByRole('button', { name: 'About Trusted Circle' }).click();
+  await expect(page.getByRole('dialog', { name: 'About Trusted Circle' })).toBeVisible();
+  await shot(page, 'circle-about');
+  await page.getByRole('button', { name: 'Got it' }).click();
   await top(page)
     .getByRole('button', { name: /Ana María/ })
     .click();
@@ -170,7 +174,12 @@ test('a person added to the trusted circle from the settings is texted the alert
 
   // She asked to hear of a call to 988 too: after the call, one tap texts her.
   await top(page).getByRole('link', { name: 'Call 988' }).click();
+  await expect(top(page).getByText('Let your circle know you called 988?')).toBeVisible();
+  await shot(page, 'sos-crisis-call-offer');
   await top(page).getByRole('button', { name: 'Text them' }).click();
   await expect.poll(() => launched(page)).toHaveLength(3);
-  expect((await launched(page))[1]).toBe('tel:988');
+  expect((await launched(page)).slice(1)).toEqual([
+    'tel:988',
+    'sms:+15550100100?body=Someone%20is%20reaching%20out%20for%20support.%20This%20is%20from%20Quenvale.',
+  ]);
 });
