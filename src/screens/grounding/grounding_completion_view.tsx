@@ -10,7 +10,7 @@ import { useTicker } from '../../design/use_ticker';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { seededRandom } from '../../platform/clock';
 import { ANNOUNCEMENTS, type CrisisOption, crisisOptions, practiceNote } from './grounding_content';
-import type { GroundingNotifier, GroundingState } from './grounding_notifier';
+import type { GroundingMachine, GroundingState } from './grounding_machine';
 import {
   Announcement,
   LinkButton,
@@ -21,7 +21,7 @@ import {
 
 interface ViewProps {
   readonly state: GroundingState;
-  readonly notifier: GroundingNotifier;
+  readonly notifier: GroundingMachine;
 }
 
 export function CompleteView({ state, notifier }: ViewProps) {

@@ -9,14 +9,14 @@ import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { clock } from '../../platform/clock';
 import { countCircleLabel, type GroundingStep } from './grounding_content';
-import type { GroundingNotifier, GroundingState } from './grounding_notifier';
+import type { GroundingMachine, GroundingState } from './grounding_machine';
 import { PrimaryButton, SecondaryButton, StillStrugglingButton } from './grounding_parts';
 
 /** How long a press must last to show a circle's prompt, and how long the prompt stays. */
 const LONG_PRESS_MS = 500;
 const HINT_SHOWN_MS = 2000;
 
-export function ExerciseView(props: { state: GroundingState; notifier: GroundingNotifier }) {
+export function ExerciseView(props: { state: GroundingState; notifier: GroundingMachine }) {
   const { state, notifier } = props;
   const step = notifier.currentStep;
   if (!step) return null;
@@ -237,7 +237,7 @@ function CountCircle(props: {
   );
 }
 
-function ReplacementView(props: { prompt: string; notifier: GroundingNotifier }) {
+function ReplacementView(props: { prompt: string; notifier: GroundingMachine }) {
   const { notifier } = props;
   return (
     <div className="qv-g-column qv-g-centred">

@@ -1,5 +1,5 @@
 // The 5-4-3-2-1 grounding exercise: the header with its close button, then the view of the
-// current phase. The phase machine lives in `grounding_notifier.ts`; this file gives it speech,
+// current phase. The phase machine lives in `grounding_machine.ts`; this file gives it speech,
 // haptics, the history store and navigation, and releases all of it when the screen closes.
 
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -13,10 +13,10 @@ import { debugLog } from '../../platform/debug_log';
 import { groundingHistoryProvider } from '../../providers/grounding_history_provider';
 import { VoiceService } from '../../services/voice_service';
 import { useContainer } from '../../state/scope';
-import { useNotifierState, useOwned } from '../../state/use_owned';
+import { useMachine } from '../../state/use_machine';
 import { CompleteView, CompletionParticles, CrisisMenuView } from './grounding_completion_view';
 import { ExerciseView, StepIndicators } from './grounding_exercise_view';
-import { GroundingNotifier, type GroundingState } from './grounding_notifier';
+import { GroundingMachine, type GroundingState } from './grounding_machine';
 import {
   EducationView,
   EntrySelectionView,
@@ -31,9 +31,9 @@ export function GroundingScreen() {
   const navigator = useNavigator();
   const container = useContainer();
   const cues = useExerciseSpeech({ tag: '[Grounding TTS]', language: 'en-US', rate: 0.45, pitch: 1.0 });
-  const notifier = useOwned(
+  const [notifier, state] = useMachine(
     () =>
-      new GroundingNotifier({
+      new GroundingMachine({
         clock: clock(),
         speak: (text) => cues.speakText(text),
         haptic: (kind) => cues.triggerHaptic(kind),
@@ -53,7 +53,6 @@ export function GroundingScreen() {
     container.read(groundingHistoryProvider);
   }, [container]);
 
-  const state = useNotifierState(notifier);
   const reduced = useReducedMotion();
 
   // Each new view takes the focus, so a screen reader starts at its top and a keyboard user is
@@ -95,7 +94,7 @@ export function GroundingScreen() {
   );
 }
 
-function PhaseContent(props: { state: GroundingState; notifier: GroundingNotifier }): ReactNode {
+function PhaseContent(props: { state: GroundingState; notifier: GroundingMachine }): ReactNode {
   switch (props.state.phase) {
     case 'entrySelection':
       return <EntrySelectionView {...props} />;

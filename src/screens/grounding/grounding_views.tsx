@@ -20,7 +20,7 @@ import {
   RECOMMENDED_COLOR,
   SAFETY_DIALOG,
 } from './grounding_content';
-import type { GroundingNotifier, GroundingState } from './grounding_notifier';
+import type { GroundingMachine, GroundingState } from './grounding_machine';
 import {
   Announcement,
   LinkButton,
@@ -31,7 +31,7 @@ import {
 
 interface ViewProps {
   readonly state: GroundingState;
-  readonly notifier: GroundingNotifier;
+  readonly notifier: GroundingMachine;
 }
 
 export function EntrySelectionView({ notifier }: ViewProps) {

@@ -3,7 +3,7 @@ import { hearPrompts, seePrompts, touchPrompts } from '../../data/grounding_prom
 import { seededRandom, systemClock } from '../../platform/clock';
 import type { GroundingSessionInput } from '../../providers/grounding_history_provider';
 import type { EntryState, GroundingMode } from './grounding_content';
-import { GroundingNotifier, STEP_ADVANCE_MS } from './grounding_notifier';
+import { GroundingMachine, STEP_ADVANCE_MS } from './grounding_machine';
 
 const T0 = new Date(2026, 11, 26, 10, 0, 0).getTime();
 
@@ -14,7 +14,7 @@ function setup(options: { recent?: string[]; random?: () => number } = {}) {
   const tracked: string[][] = [];
   const replaced: string[] = [];
   const events: string[] = [];
-  const n = new GroundingNotifier({
+  const n = new GroundingMachine({
     clock: systemClock,
     random: options.random ?? seededRandom(11),
     speak: (t) => spoken.push(t),

@@ -17,7 +17,7 @@ import type { RouteName } from '../../navigation/route_names';
 import type { Clock, Random } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import type { GroundingSessionInput } from '../../providers/grounding_history_provider';
-import { Notifier } from '../../state/notifier';
+import { PhaseMachine } from '../../state/phase_machine';
 import {
   type CrisisKey,
   crisisOptions,
@@ -124,20 +124,22 @@ const initialState = (now: number): GroundingState => ({
 });
 
 interface PendingAdvance {
-  readonly handle: unknown;
+  readonly cancel: () => void;
   readonly stepIndex: number;
   readonly phase: GroundingPhase;
 }
 
-export class GroundingNotifier extends Notifier<GroundingState> {
-  private orientingTimer: unknown = null;
-  private encouragementTimer: unknown = null;
-  private encouragementClear: unknown = null;
+/** The exercise goes on in the background as it did before there was a pause: every timer runs on. */
+const RUNS_ON = { inBackground: true } as const;
+
+export class GroundingMachine extends PhaseMachine<GroundingState> {
+  private cancelOrienting: (() => void) | null = null;
+  private stopEncouragementTick: () => void = () => {};
+  private cancelEncouragementClear: () => void = () => {};
   private pendingAdvance: PendingAdvance | null = null;
-  private disposed = false;
 
   constructor(private readonly deps: GroundingDeps) {
-    super(initialState(deps.clock.now()));
+    super(initialState(deps.clock.now()), deps.clock);
   }
 
   get steps(): readonly GroundingStep[] {
@@ -153,17 +155,12 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     return this.state.currentStepIndex === this.steps.length - 1;
   }
 
-  private set(changes: Partial<GroundingState>): void {
-    if (this.disposed) return;
-    this.setState({ ...this.state, ...changes });
-  }
-
   // --- entry, mode, rating before, explanation
 
   selectEntryState(value: EntryState): void {
     if (this.state.phase !== 'entrySelection') return;
     this.deps.haptic('selection');
-    this.set({
+    this.patch({
       entryState: value,
       mode: ORIENTING_ENTRIES.includes(value) ? 'dissociation' : 'standard',
       phase: 'modeSelection',
@@ -172,17 +169,17 @@ export class GroundingNotifier extends Notifier<GroundingState> {
   }
 
   dismissSafetyDialog(): void {
-    this.set({ safetyDialogOpen: false });
+    this.patch({ safetyDialogOpen: false });
   }
 
   selectMode(mode: GroundingMode): void {
     if (this.state.phase !== 'modeSelection') return;
     this.deps.haptic('selection');
-    this.set({ mode, phase: 'preRating', safetyDialogOpen: false });
+    this.patch({ mode, phase: 'preRating', safetyDialogOpen: false });
   }
 
   setPreRating(n: number): void {
-    if (this.state.phase === 'preRating') this.set({ preRating: n });
+    if (this.state.phase === 'preRating') this.patch({ preRating: n });
   }
 
   /** "Begin" (a rating is set) or "Skip rating" (`skip`, which clears it). */
@@ -190,22 +187,22 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     const s = this.state;
     if (s.phase !== 'preRating' || (!skip && s.preRating === null)) return;
     this.deps.haptic('light');
-    this.set({ preRating: skip ? null : s.preRating, sessionStartTime: this.deps.clock.now() });
-    if (!s.hasSeenEducation) this.set({ phase: 'education' });
+    this.patch({ preRating: skip ? null : s.preRating, sessionStartTime: this.deps.clock.now() });
+    if (!s.hasSeenEducation) this.patch({ phase: 'education' });
     else this.startAfterExplanation();
     this.deps.speak(spoken.begin);
   }
 
   dismissEducation(): void {
     if (this.state.phase !== 'education') return;
-    this.set({ hasSeenEducation: true });
+    this.patch({ hasSeenEducation: true });
     this.startAfterExplanation();
     this.deps.haptic('light');
   }
 
   private startAfterExplanation(): void {
     if (this.state.mode === 'dissociation') {
-      this.set({ phase: 'orienting', orientingStepIndex: 0 });
+      this.patch({ phase: 'orienting', orientingStepIndex: 0 });
       this.startOrientingTimer();
     } else {
       this.enterExercise();
@@ -219,22 +216,25 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     const step = orientingSteps[this.state.orientingStepIndex];
     if (!step) return;
     this.deps.speak(step.voiceText);
-    this.orientingTimer = this.deps.clock.setTimeout(() => {
-      this.orientingTimer = null;
-      if (this.disposed || this.state.phase !== 'orienting') return;
-      if (this.state.orientingStepIndex < orientingSteps.length - 1) {
-        this.set({ orientingStepIndex: this.state.orientingStepIndex + 1 });
-        this.startOrientingTimer();
-      } else {
-        this.enterExercise();
-      }
-    }, step.durationMs);
+    this.cancelOrienting = this.timers.after(
+      step.durationMs,
+      () => {
+        this.cancelOrienting = null;
+        if (this.state.phase !== 'orienting') return;
+        if (this.state.orientingStepIndex < orientingSteps.length - 1) {
+          this.patch({ orientingStepIndex: this.state.orientingStepIndex + 1 });
+          this.startOrientingTimer();
+        } else {
+          this.enterExercise();
+        }
+      },
+      RUNS_ON,
+    );
   }
 
   private cancelOrientingTimer(): void {
-    if (this.orientingTimer === null) return;
-    this.deps.clock.clearTimeout(this.orientingTimer);
-    this.orientingTimer = null;
+    this.cancelOrienting?.();
+    this.cancelOrienting = null;
   }
 
   skipOrienting(): void {
@@ -246,7 +246,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
   // --- sense steps
 
   private enterExercise(): void {
-    this.set({ phase: 'exercise', currentStepIndex: 0 });
+    this.patch({ phase: 'exercise', currentStepIndex: 0 });
     this.initializeStep();
   }
 
@@ -254,7 +254,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     const step = this.currentStep;
     if (!step || this.disposed) return;
     this.loadPromptsForStep(step);
-    this.set({
+    this.patch({
       replacementPrompt: null,
       showingReplacement: false,
       tappedItems: step.count > 0 ? new Array<boolean>(step.count).fill(false) : this.state.tappedItems,
@@ -282,7 +282,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
       this.filterTags(),
       this.deps.random,
     );
-    this.set({
+    this.patch({
       currentPrompts: prompts,
       usedPromptIds: [...this.state.usedPromptIds, ...prompts.map((p) => p.id)],
     });
@@ -297,9 +297,9 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     if (!step) return;
     this.deps.haptic('medium');
     const tapped = s.tappedItems.map((t, k) => t || k === i);
-    this.set({ tappedItems: tapped, progressStarts: s.progressStarts + 1 });
+    this.patch({ tappedItems: tapped, progressStarts: s.progressStarts + 1 });
     if (!tapped.every(Boolean)) return;
-    this.set({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
+    this.patch({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
     this.deps.speak(spoken.stepDone);
     this.scheduleAdvance();
   }
@@ -310,40 +310,44 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     this.cancelPendingAdvance();
     const stepIndex = this.state.currentStepIndex;
     const phase = this.state.phase;
-    const handle = this.deps.clock.setTimeout(() => {
-      const pending = this.pendingAdvance;
-      this.pendingAdvance = null;
-      if (this.disposed || !pending) return;
-      if (this.state.phase !== pending.phase || this.state.currentStepIndex !== pending.stepIndex) return;
-      if (!this.isLastStep) {
-        this.set({ currentStepIndex: this.state.currentStepIndex + 1 });
-        this.initializeStep();
-      } else {
-        this.deps.haptic('success');
-        this.deps.speak(spoken.grounded);
-        this.stopEncouragement();
-        this.set({ phase: 'postRating' });
-      }
-    }, STEP_ADVANCE_MS);
-    this.pendingAdvance = { handle, stepIndex, phase };
+    const cancel = this.timers.after(
+      STEP_ADVANCE_MS,
+      () => {
+        const pending = this.pendingAdvance;
+        this.pendingAdvance = null;
+        if (!pending) return;
+        if (this.state.phase !== pending.phase || this.state.currentStepIndex !== pending.stepIndex) return;
+        if (!this.isLastStep) {
+          this.patch({ currentStepIndex: this.state.currentStepIndex + 1 });
+          this.initializeStep();
+        } else {
+          this.deps.haptic('success');
+          this.deps.speak(spoken.grounded);
+          this.stopEncouragement();
+          this.patch({ phase: 'postRating' });
+        }
+      },
+      RUNS_ON,
+    );
+    this.pendingAdvance = { cancel, stepIndex, phase };
   }
 
   /** True when an advance was pending (the step's circles were all ticked and it is already counted). */
   private cancelPendingAdvance(): boolean {
     const pending = this.pendingAdvance;
     if (!pending) return false;
-    this.deps.clock.clearTimeout(pending.handle);
+    pending.cancel();
     this.pendingAdvance = null;
     return true;
   }
 
   private moveOn(): void {
     if (!this.isLastStep) {
-      this.set({ currentStepIndex: this.state.currentStepIndex + 1 });
+      this.patch({ currentStepIndex: this.state.currentStepIndex + 1 });
       this.initializeStep();
     } else {
       this.stopEncouragement();
-      this.set({ phase: 'postRating' });
+      this.patch({ phase: 'postRating' });
     }
   }
 
@@ -353,7 +357,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     if (this.state.phase !== 'exercise' || !step) return;
     this.deps.haptic('selection');
     if (!this.cancelPendingAdvance())
-      this.set({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
+      this.patch({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
     this.moveOn();
   }
 
@@ -369,7 +373,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     }
     const replacement = getReplacementForSense(librarySense(step.sense), this.deps.random);
     if (!replacement || this.state.showingReplacement) {
-      this.set({
+      this.patch({
         sensesSkipped: [...this.state.sensesSkipped, step.label],
         showingReplacement: false,
         replacementPrompt: null,
@@ -378,7 +382,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
       this.deps.speak(spoken.skip);
       return;
     }
-    this.set({ replacementPrompt: replacement, showingReplacement: true });
+    this.patch({ replacementPrompt: replacement, showingReplacement: true });
     this.deps.speak(replacement.voiceText);
   }
 
@@ -387,7 +391,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     const r = this.state.replacementPrompt;
     if (this.state.phase !== 'exercise' || !this.state.showingReplacement || !r) return;
     this.deps.haptic('medium');
-    this.set({
+    this.patch({
       sensesCompleted: [...this.state.sensesCompleted, `${r.replacementSense.toUpperCase()} (alt)`],
       showingReplacement: false,
       replacementPrompt: null,
@@ -397,35 +401,35 @@ export class GroundingNotifier extends Notifier<GroundingState> {
 
   private startEncouragement(): void {
     this.stopEncouragementTimers();
-    const { clock } = this.deps;
-    this.encouragementTimer = clock.setInterval(() => {
-      if (this.disposed) return;
-      this.set({ encouragementText: getRandomEncouragement(this.deps.random) });
-      if (this.encouragementClear !== null) clock.clearTimeout(this.encouragementClear);
-      this.encouragementClear = clock.setTimeout(() => {
-        this.encouragementClear = null;
-        this.set({ encouragementText: null });
-      }, ENCOURAGEMENT_SHOWN_MS);
-    }, ENCOURAGEMENT_EVERY_MS);
+    this.stopEncouragementTick = this.timers.every(
+      ENCOURAGEMENT_EVERY_MS,
+      () => {
+        this.patch({ encouragementText: getRandomEncouragement(this.deps.random) });
+        this.cancelEncouragementClear();
+        this.cancelEncouragementClear = this.timers.after(
+          ENCOURAGEMENT_SHOWN_MS,
+          () => this.patch({ encouragementText: null }),
+          RUNS_ON,
+        );
+      },
+      RUNS_ON,
+    );
   }
 
   private stopEncouragementTimers(): void {
-    const { clock } = this.deps;
-    if (this.encouragementTimer !== null) clock.clearInterval(this.encouragementTimer);
-    if (this.encouragementClear !== null) clock.clearTimeout(this.encouragementClear);
-    this.encouragementTimer = null;
-    this.encouragementClear = null;
+    this.stopEncouragementTick();
+    this.cancelEncouragementClear();
   }
 
   private stopEncouragement(): void {
     this.stopEncouragementTimers();
-    this.set({ encouragementText: null });
+    this.patch({ encouragementText: null });
   }
 
   // --- rating after, completion, crisis menu
 
   setPostRating(n: number): void {
-    if (this.state.phase === 'postRating') this.set({ postRating: n });
+    if (this.state.phase === 'postRating') this.patch({ postRating: n });
   }
 
   /** "Finish" (a rating is set) or "Skip rating" (`skip`): the one place a run is recorded. */
@@ -433,9 +437,9 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     const s = this.state;
     if (s.phase !== 'postRating' || (!skip && s.postRating === null)) return;
     this.deps.haptic('success');
-    if (skip) this.set({ postRating: null });
+    if (skip) this.patch({ postRating: null });
     this.recordSession();
-    this.set({ phase: 'complete', bursts: this.state.bursts + 1 });
+    this.patch({ phase: 'complete', bursts: this.state.bursts + 1 });
     this.deps.speak(spoken.finished);
   }
 
@@ -465,7 +469,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     this.deps.haptic('light');
     this.cancelPendingAdvance();
     this.stopEncouragement();
-    this.set({ usedCrisisEscalation: true, phase: 'crisisMenu' });
+    this.patch({ usedCrisisEscalation: true, phase: 'crisisMenu' });
     this.deps.speak(spoken.struggling);
   }
 
@@ -478,7 +482,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
 
   /** "Go back" from the crisis menu: only the phase changes. */
   backToCompletion(): void {
-    if (this.state.phase === 'crisisMenu') this.set({ phase: 'complete' });
+    if (this.state.phase === 'crisisMenu') this.patch({ phase: 'complete' });
   }
 
   /** "Try Again": a fresh run; the mode and the seen explanation stay. */
@@ -487,7 +491,7 @@ export class GroundingNotifier extends Notifier<GroundingState> {
     this.cancelPendingAdvance();
     this.stopEncouragement();
     const s = this.state;
-    this.set({
+    this.patch({
       ...initialState(s.sessionStartTime),
       mode: s.mode,
       hasSeenEducation: s.hasSeenEducation,
@@ -510,12 +514,8 @@ export class GroundingNotifier extends Notifier<GroundingState> {
   }
 
   /** The screen is gone: no timer fires and nothing changes any more. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.cancelOrientingTimer();
-    this.cancelPendingAdvance();
-    this.stopEncouragementTimers();
-    this.disposed = true;
+  protected override onDispose(): void {
+    this.pendingAdvance = null;
     this.deps.stopSpeech();
     void this.deps.stopVoiceQueue();
   }
