@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDirectory } from '../platform/files_memory';
 import { achievementsProvider } from '../providers/achievements_provider';
+import { bodyScanProvider } from '../providers/body_scan_provider';
 import { challengePrograms } from '../providers/challenges_catalogue';
 import { challengesProvider } from '../providers/challenges_provider';
 import { checkInProvider } from '../providers/check_in_provider';
@@ -19,7 +20,6 @@ import {
   settingsProvider,
 } from '../providers/settings_provider';
 import { contactsStorageProvider } from '../providers/trusted_circle_provider';
-import { bodyScanProvider } from '../screens/body_scan/body_scan_store';
 import { ExportService } from '../services/export_service';
 import { overrideWithValue } from '../state/provider';
 import { loadedStore, type StoreRig, storeRig } from '../state/store_rig_fake';

@@ -2,26 +2,21 @@
 // per-mode texts and one script row per body zone. Modes, directions and zones are stored by
 // their member names, so these lists are the stored vocabulary too.
 
-export const BODY_SCAN_MODES = ['standard', 'sleep', 'traumaSensitive'] as const;
-export type BodyScanMode = (typeof BODY_SCAN_MODES)[number];
+export {
+  BODY_SCAN_DIRECTIONS,
+  BODY_SCAN_MODES,
+  BODY_ZONES,
+  type BodyScanDirection,
+  type BodyScanMode,
+  type BodyZone,
+} from '../../providers/body_scan_session';
 
-export const BODY_SCAN_DIRECTIONS = ['headToToe', 'toeToHead'] as const;
-export type BodyScanDirection = (typeof BODY_SCAN_DIRECTIONS)[number];
-
-export const BODY_ZONES = [
-  'head',
-  'face',
-  'neck',
-  'shoulders',
-  'arms',
-  'chest',
-  'abdomen',
-  'pelvis',
-  'thighs',
-  'calves',
-  'feet',
-] as const;
-export type BodyZone = (typeof BODY_ZONES)[number];
+import {
+  BODY_ZONES,
+  type BodyScanDirection,
+  type BodyScanMode,
+  type BodyZone,
+} from '../../providers/body_scan_session';
 
 /** What the gentle mode's "Skip torso areas (recommended)" chooses. */
 export const TORSO_ZONES: readonly BodyZone[] = Object.freeze(['chest', 'abdomen', 'pelvis']);

@@ -12,7 +12,7 @@ import {
   shownZoneText,
 } from './body_scan_content';
 import { ScanIcon, type ScanIconName } from './body_scan_icons';
-import { CRISIS_OPTIONS, type CrisisChoiceId } from './body_scan_notifier';
+import { CRISIS_OPTIONS, type CrisisChoiceId } from './body_scan_machine';
 import {
   CenteredContent,
   Instruction,

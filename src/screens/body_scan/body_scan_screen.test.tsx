@@ -8,12 +8,12 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { captureDebugLog } from '../../platform/debug_log';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
+import { BodyScanNotifier, bodyScanProvider } from '../../providers/body_scan_provider';
 import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { BODY_ZONES, ZONE_SCRIPTS } from './body_scan_content';
 import { BodyScanScreen } from './body_scan_screen';
-import { BodyScanNotifier, bodyScanProvider } from './body_scan_store';
 
 let restore: (() => void)[] = [];
 beforeEach(() => {

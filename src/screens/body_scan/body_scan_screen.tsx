@@ -1,18 +1,19 @@
 // The body scan: what the person is looking for, the set-up, ratings, the guided zone-by-zone scan
 // with the lit silhouette and spoken guidance, the whole-body integration and the completion, with
 // a way to help from the scan onwards. The phase machine holds the flow; this view draws it.
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
-import { appLifecycle } from '../../platform/lifecycle';
+import { bodyScanProvider } from '../../providers/body_scan_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
+import { useMachine } from '../../state/use_machine';
 import { modeLooks } from './body_scan_content';
-import { BODY_SCAN_SPEECH, type BodyScanFlowState, BodyScanMachine } from './body_scan_notifier';
+import { BODY_SCAN_SPEECH, type BodyScanFlowState, BodyScanMachine } from './body_scan_machine';
 import { Header } from './body_scan_parts';
 import {
   CompleteView,
@@ -30,7 +31,6 @@ import {
   SettlingView,
   SetupView,
 } from './body_scan_setup_views';
-import { bodyScanProvider } from './body_scan_store';
 import './body_scan.css';
 
 function phaseContent(props: PhaseProps, highlightStart: number): ReactNode {
@@ -74,7 +74,7 @@ export function BodyScanScreen() {
   const store = useProvider(bodyScanProvider);
   const settings = useProvider(settingsProvider);
   const reduced = useReducedMotion();
-  const [machine] = useState(
+  const [machine, state] = useMachine(
     () =>
       new BodyScanMachine({
         store,
@@ -86,15 +86,9 @@ export function BodyScanScreen() {
       }),
   );
   useEffect(
-    () =>
-      machine.attach(
-        new ExerciseSpeech({ ...BODY_SCAN_SPEECH, settings: () => settings.state }),
-        appLifecycle(),
-      ),
+    () => machine.attach(new ExerciseSpeech({ ...BODY_SCAN_SPEECH, settings: () => settings.state })),
     [machine, settings],
   );
-  const [subscribe] = useState(() => machine.subscribe.bind(machine));
-  const state = useSyncExternalStore(subscribe, () => machine.state);
   const highlightStart = useHighlightStart(state);
 
   const frame = useRef<HTMLElement | null>(null);

@@ -15,7 +15,7 @@ import {
   ZONE_SCRIPTS,
 } from './body_scan_content';
 import { ScanIcon } from './body_scan_icons';
-import type { BodyScanFlowState, BodyScanMachine } from './body_scan_notifier';
+import type { BodyScanFlowState, BodyScanMachine } from './body_scan_machine';
 import {
   CenteredContent,
   Instruction,

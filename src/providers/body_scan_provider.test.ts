@@ -2,12 +2,12 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../../platform/debug_log';
-import { MemoryDirectory } from '../../platform/files_memory';
-import { NodeDirectory } from '../../platform/files_node';
-import { type Box, BoxStore } from '../../storage/box_store';
+import { captureDebugLog } from '../platform/debug_log';
+import { MemoryDirectory } from '../platform/files_memory';
+import { NodeDirectory } from '../platform/files_node';
+import { type Box, BoxStore } from '../storage/box_store';
+import { BODY_SCAN_BOX_NAME, BodyScanNotifier } from './body_scan_provider';
 import type { BodyScanSession } from './body_scan_session';
-import { BODY_SCAN_BOX_NAME, BodyScanNotifier } from './body_scan_store';
 
 const session = (id: number, patch: Partial<BodyScanSession> = {}): BodyScanSession => ({
   id: `bodyscan_${id}`,

@@ -4,6 +4,7 @@ import { captureDebugLog } from '../../platform/debug_log';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { AppLifecycle } from '../../platform/lifecycle';
 import { FakeTextToSpeech } from '../../platform/speech_fake';
+import type { BodyScanSession } from '../../providers/body_scan_session';
 import {
   BODY_ZONES,
   type BodyScanMode,
@@ -12,8 +13,7 @@ import {
   modeConfigs,
   ZONE_SCRIPTS,
 } from './body_scan_content';
-import { BODY_SCAN_SPEECH, BodyScanMachine, type BodyScanStoreAccess } from './body_scan_notifier';
-import type { BodyScanSession } from './body_scan_session';
+import { BODY_SCAN_SPEECH, BodyScanMachine, type BodyScanStoreAccess } from './body_scan_machine';
 
 const START = 1_750_000_000_000;
 
@@ -67,7 +67,16 @@ async function rig(setup: (store: FakeStore) => void = () => {}): Promise<Rig> {
     },
   });
   const lifecycle = new AppLifecycle(undefined);
-  const teardown = machine.attach(speech, lifecycle);
+  // As the screen's useMachine does: the page's visibility pauses and resumes the machine.
+  const unobserve = lifecycle.onStateChange((next) =>
+    next === 'paused' ? machine.pause() : machine.resume(),
+  );
+  const detach = machine.attach(speech);
+  const teardown = () => {
+    unobserve();
+    detach();
+    machine.dispose();
+  };
   await vi.advanceTimersByTimeAsync(0);
   return {
     machine,

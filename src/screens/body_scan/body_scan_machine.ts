@@ -6,8 +6,8 @@ import type { ExerciseSpeech } from '../../audio/exercise_cues';
 import type { RouteName } from '../../navigation/route_names';
 import { type Clock, clock as currentClock } from '../../platform/clock';
 import type { HapticKind } from '../../platform/haptics';
-import type { AppLifecycle } from '../../platform/lifecycle';
-import { Notifier } from '../../state/notifier';
+import type { BodyScanSession } from '../../providers/body_scan_session';
+import { PhaseMachine } from '../../state/phase_machine';
 import {
   type BodyScanDirection,
   type BodyScanMode,
@@ -25,7 +25,6 @@ import {
   TORSO_ZONES,
   type ZoneScript,
 } from './body_scan_content';
-import type { BodyScanSession } from './body_scan_session';
 
 export const BODY_SCAN_PHASES = [
   'entry',
@@ -133,43 +132,43 @@ export function hapticKindOf(word: string): HapticKind {
 
 const isRating = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 10;
 
-export class BodyScanMachine extends Notifier<BodyScanFlowState> {
-  private readonly clock: Clock;
-  private countdownTimer: unknown = null;
-  private integrationTimer: unknown = null;
-  private disposed = false;
+export class BodyScanMachine extends PhaseMachine<BodyScanFlowState> {
+  private cancelCountdown: () => void = () => {};
+  private cancelIntegration: () => void = () => {};
   /** Speech and pulses (given by `attach`); it checks the settings' voice, volume and haptics itself. */
   private speech: ExerciseSpeech | null = null;
   /** Set once the screen has asked to be closed or replaced, so a second tap does not ask again. */
   private leaving = false;
 
   constructor(private readonly options: BodyScanMachineOptions) {
-    const now = (options.clock ?? currentClock()).now();
-    super({
-      phase: 'entry',
-      previousPhase: 'entry',
-      phaseChanges: 0,
-      mode: 'standard',
-      durationId: 'standard',
-      direction: 'headToToe',
-      skipZones: [],
-      preSUDS: null,
-      preTension: null,
-      postSUDS: null,
-      postTension: null,
-      activeZones: [],
-      currentZoneIndex: 0,
-      orientingStep: 0,
-      isPaused: false,
-      secondsRemaining: 0,
-      zonesCompleted: 0,
-      usedCrisisEscalation: false,
-      escalationChoice: null,
-      sessionStartTime: now,
-      breathing: false,
-      highlighting: false,
-    });
-    this.clock = options.clock ?? currentClock();
+    const clock = options.clock ?? currentClock();
+    super(
+      {
+        phase: 'entry',
+        previousPhase: 'entry',
+        phaseChanges: 0,
+        mode: 'standard',
+        durationId: 'standard',
+        direction: 'headToToe',
+        skipZones: [],
+        preSUDS: null,
+        preTension: null,
+        postSUDS: null,
+        postTension: null,
+        activeZones: [],
+        currentZoneIndex: 0,
+        orientingStep: 0,
+        isPaused: false,
+        secondsRemaining: 0,
+        zonesCompleted: 0,
+        usedCrisisEscalation: false,
+        escalationChoice: null,
+        breathing: false,
+        highlighting: false,
+        sessionStartTime: clock.now(),
+      },
+      clock,
+    );
   }
 
   // --- derived values
@@ -199,11 +198,6 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
 
   // --- plumbing
 
-  private update(patch: Partial<BodyScanFlowState>): void {
-    if (this.disposed) return;
-    this.setState({ ...this.state, ...patch });
-  }
-
   private haptic(word = 'selection'): void {
     this.speech?.pulse(hapticKindOf(word));
   }
@@ -218,17 +212,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
 
   private goToPhase(phase: BodyScanPhase, patch: Partial<BodyScanFlowState> = {}): void {
     this.haptic('selection');
-    this.update({ ...patch, phase, phaseChanges: this.state.phaseChanges + 1 });
-  }
-
-  private cancelCountdown(): void {
-    if (this.countdownTimer !== null) this.clock.clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
-  }
-
-  private cancelIntegration(): void {
-    if (this.integrationTimer !== null) this.clock.clearTimeout(this.integrationTimer);
-    this.integrationTimer = null;
+    this.patch({ ...patch, phase, phaseChanges: this.state.phaseChanges + 1 });
   }
 
   private is(phase: BodyScanPhase): boolean {
@@ -247,26 +231,26 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   selectDuration(id: DurationId): void {
     if (!this.is('setup')) return;
     this.haptic();
-    this.update({ durationId: id });
+    this.patch({ durationId: id });
   }
 
   selectDirection(direction: BodyScanDirection): void {
     if (!this.is('setup')) return;
     this.haptic();
-    this.update({ direction });
+    this.patch({ direction });
   }
 
   toggleSkipZone(zone: BodyZone): void {
     if (!this.is('setup')) return;
     this.haptic();
     const skip = this.state.skipZones;
-    this.update({ skipZones: skip.includes(zone) ? skip.filter((z) => z !== zone) : [...skip, zone] });
+    this.patch({ skipZones: skip.includes(zone) ? skip.filter((z) => z !== zone) : [...skip, zone] });
   }
 
   skipTorso(): void {
     if (!this.is('setup')) return;
     this.haptic();
-    this.update({ skipZones: [...TORSO_ZONES] });
+    this.patch({ skipZones: [...TORSO_ZONES] });
   }
 
   /** The set-up's "Change mode" link. */
@@ -287,13 +271,13 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   setPreSUDS(value: number): void {
     if (!this.is('preRating') || !isRating(value)) return;
     this.haptic();
-    this.update({ preSUDS: value });
+    this.patch({ preSUDS: value });
   }
 
   setPreTension(value: number): void {
     if (!this.is('preRating') || !isRating(value)) return;
     this.haptic();
-    this.update({ preTension: value });
+    this.patch({ preTension: value });
   }
 
   handlePreRatingComplete(): void {
@@ -326,7 +310,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   handleOrientingNext(): void {
     if (!this.is('orienting') || this.state.orientingStep >= ORIENTING_STEPS.length - 1) return;
     this.haptic();
-    this.update({ orientingStep: this.state.orientingStep + 1 });
+    this.patch({ orientingStep: this.state.orientingStep + 1 });
   }
 
   handleOrientingComplete(): void {
@@ -337,7 +321,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   }
 
   private startSettlingPhase(): void {
-    this.update({ breathing: true });
+    this.patch({ breathing: true });
     this.speak(settlingSpeech(this.state.mode));
   }
 
@@ -359,18 +343,18 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
 
   private startTimer(): void {
     this.cancelCountdown();
-    this.countdownTimer = this.clock.setInterval(() => this.tick(), 1000);
+    this.cancelCountdown = this.timers.every(1000, () => this.tick());
   }
 
   /** One second of the zone: a zone of N seconds ends on its N-th tick. */
   private tick(): void {
-    if (this.disposed || this.state.isPaused) return;
+    if (this.state.isPaused) return;
     const left = this.state.secondsRemaining;
     if (left <= 1) {
       this.cancelCountdown();
-      this.update({ secondsRemaining: 0 });
+      this.patch({ secondsRemaining: 0 });
     } else {
-      this.update({ secondsRemaining: left - 1 });
+      this.patch({ secondsRemaining: left - 1 });
     }
     if (this.state.secondsRemaining === 0) this.handleCountdownComplete();
   }
@@ -379,7 +363,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
     this.haptic();
     const { currentZoneIndex, activeZones } = this.state;
     if (currentZoneIndex < activeZones.length - 1) {
-      this.update({
+      this.patch({
         currentZoneIndex: currentZoneIndex + 1,
         zonesCompleted: this.state.zonesCompleted + 1,
         secondsRemaining: this.durationConfig.zoneSeconds,
@@ -399,16 +383,18 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   /** The last zone is done (or skipped): the whole-body integration runs on its own timer. */
   private endScan(): void {
     this.cancelCountdown();
-    this.update({ zonesCompleted: this.state.zonesCompleted + 1, highlighting: false });
+    this.patch({ zonesCompleted: this.state.zonesCompleted + 1, highlighting: false });
     this.goToPhase('integration', { breathing: true });
     this.speak(modeConfigs[this.state.mode].integrationScript);
     this.cancelIntegration();
-    this.integrationTimer = this.clock.setTimeout(() => {
-      this.integrationTimer = null;
-      if (this.disposed) return;
-      this.haptic('success');
-      this.goToPhase('postRating', { breathing: false });
-    }, this.durationConfig.integrationSeconds * 1000);
+    this.cancelIntegration = this.timers.after(
+      this.durationConfig.integrationSeconds * 1000,
+      () => {
+        this.haptic('success');
+        this.goToPhase('postRating', { breathing: false });
+      },
+      { inBackground: true },
+    );
   }
 
   handleSkipZone(): void {
@@ -421,7 +407,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
       return;
     }
     // A skipped zone is not counted as done.
-    this.update({
+    this.patch({
       currentZoneIndex: this.state.currentZoneIndex + 1,
       secondsRemaining: this.durationConfig.zoneSeconds,
     });
@@ -433,7 +419,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
     if (!this.is('scanning') || this.state.isPaused) return;
     this.haptic();
     this.cancelCountdown();
-    this.update({ isPaused: true });
+    this.patch({ isPaused: true });
     this.stopSpeech();
   }
 
@@ -441,7 +427,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   handleResume(): void {
     if (!this.is('scanning') || !this.state.isPaused) return;
     this.haptic();
-    this.update({ isPaused: false });
+    this.patch({ isPaused: false });
     this.startTimer();
   }
 
@@ -464,13 +450,13 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   setPostSUDS(value: number): void {
     if (!this.is('postRating') || !isRating(value)) return;
     this.haptic();
-    this.update({ postSUDS: value });
+    this.patch({ postSUDS: value });
   }
 
   setPostTension(value: number): void {
     if (!this.is('postRating') || !isRating(value)) return;
     this.haptic();
-    this.update({ postTension: value });
+    this.patch({ postTension: value });
   }
 
   handlePostRatingComplete(): void {
@@ -488,7 +474,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
     this.haptic('warning');
     this.cancelCountdown();
     this.stopSpeech();
-    this.update({ previousPhase: this.state.phase, usedCrisisEscalation: true });
+    this.patch({ previousPhase: this.state.phase, usedCrisisEscalation: true });
     this.goToPhase('crisisMenu');
   }
 
@@ -497,7 +483,7 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
     const option = CRISIS_OPTIONS.find((o) => o.id === id);
     if (!this.is('crisisMenu') || !option || this.leaving) return;
     this.haptic('medium');
-    this.update({ escalationChoice: option.id });
+    this.patch({ escalationChoice: option.id });
     this.options.store.addSession(this.sessionRecord(false));
     this.leaving = true;
     this.cancelCountdown();
@@ -530,38 +516,25 @@ export class BodyScanMachine extends Notifier<BodyScanFlowState> {
   }
 
   /**
-   * Going to the background pauses a running scan (the speech is stopped by the speech service);
-   * the integration timer and the settling pulse run on, and nothing resumes by itself.
+   * Going to the background stops the speech and pauses a running scan; the integration timer
+   * and the settling pulse run on, and nothing resumes by itself.
    */
-  handleBackground(): void {
-    if (!this.is('scanning') || this.state.isPaused) return;
-    this.cancelCountdown();
-    this.update({ isPaused: true });
+  protected override onPause(): void {
+    this.stopSpeech();
+    if (this.is('scanning') && !this.state.isPaused) this.patch({ isPaused: true });
   }
 
   /**
-   * Watches the life cycle and starts the speech set-up (without waiting); returns the screen's
-   * teardown: unobserve, stop the timers, stop and release the speech.
+   * Gives the machine its speech and starts the set-up (without waiting); returns the teardown
+   * that stops and releases the speech.
    */
-  attach(speech: ExerciseSpeech, lifecycle: AppLifecycle): () => void {
-    // A view mounted again (as React's strict mode does) gets a live machine with a fresh engine.
-    this.disposed = false;
+  attach(speech: ExerciseSpeech): () => void {
     this.speech = speech;
-    const unobserve = speech.observeLifecycle(lifecycle, () => this.handleBackground());
     void speech.initTts();
     return () => {
-      unobserve();
-      this.dispose();
       speech.dispose();
       if (this.speech === speech) this.speech = null;
     };
-  }
-
-  /** The screen has gone: timers stop, and a tick or timer that fires later does nothing. */
-  dispose(): void {
-    this.cancelCountdown();
-    this.cancelIntegration();
-    this.disposed = true;
   }
 
   private sessionRecord(completed: boolean): BodyScanSession {

@@ -1,13 +1,27 @@
 // One finished or escalated body-scan run, as the body-scan box keeps it: a JSON object with all
-// nineteen keys, nulls included, modes, directions and zones by member name.
-import {
-  BODY_SCAN_DIRECTIONS,
-  BODY_SCAN_MODES,
-  BODY_ZONES,
-  type BodyScanDirection,
-  type BodyScanMode,
-  type BodyZone,
-} from './body_scan_content';
+// nineteen keys, nulls included, modes, directions and zones by member name. The lists below are
+// that stored vocabulary.
+
+export const BODY_SCAN_MODES = ['standard', 'sleep', 'traumaSensitive'] as const;
+export type BodyScanMode = (typeof BODY_SCAN_MODES)[number];
+
+export const BODY_SCAN_DIRECTIONS = ['headToToe', 'toeToHead'] as const;
+export type BodyScanDirection = (typeof BODY_SCAN_DIRECTIONS)[number];
+
+export const BODY_ZONES = [
+  'head',
+  'face',
+  'neck',
+  'shoulders',
+  'arms',
+  'chest',
+  'abdomen',
+  'pelvis',
+  'thighs',
+  'calves',
+  'feet',
+] as const;
+export type BodyZone = (typeof BODY_ZONES)[number];
 
 export type StoppedReason = 'complete' | 'escalated';
 

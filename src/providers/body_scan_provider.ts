@@ -2,7 +2,7 @@
 // explanations were seen, its voice and low-talk flags, three defaults nothing changes yet, and
 // every finished or escalated run. JSON text for the education flags, skip zones and sessions;
 // bools for the two flags; member names for the default mode and direction.
-import { debugLog } from '../../platform/debug_log';
+import { debugLog } from '../platform/debug_log';
 import {
   BoxBackedStore,
   defineBoxStore,
@@ -12,17 +12,15 @@ import {
   type StoreBox,
   type StoreRules,
   typedKey,
-} from '../../state/box_backed_store';
-import { StoredDataError, safeJsonParse } from '../../state/stored_data';
+} from '../state/box_backed_store';
+import { StoredDataError, safeJsonParse } from '../state/stored_data';
 import {
   BODY_SCAN_DIRECTIONS,
   BODY_SCAN_MODES,
   type BodyScanDirection,
   type BodyScanMode,
-  type BodyZone,
-} from './body_scan_content';
-import {
   type BodyScanSession,
+  type BodyZone,
   memberNamed,
   sessionFromJson,
   sessionToJson,
