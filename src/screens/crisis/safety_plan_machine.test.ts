@@ -70,6 +70,17 @@ describe('the first-run offer', () => {
     expect(machine.state).toMatchObject({ offeringSetup: false, face: 'wizard' });
   });
 
+  it('still opens when the page went to the background before it was due', async () => {
+    const { plan, machine } = await open();
+    await plan.loaded;
+    machine.pause();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(machine.state.offeringSetup).toBe(false);
+    machine.resume();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(machine.state.offeringSetup).toBe(true);
+  });
+
   it('does not open once the screen has closed', async () => {
     const { plan, machine } = await open();
     await plan.loaded;

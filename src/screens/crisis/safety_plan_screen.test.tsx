@@ -242,7 +242,8 @@ describe('the setup wizard', () => {
     const { plan, storedPlan } = await open({ oneThingToRemember: 'My kids need me' });
     await plan.loaded;
     fireEvent.click(button('Start guided setup'));
-    expect(screen.getByRole('heading', { name: 'Step 1 of 8: Warning Signs' })).toBeTruthy();
+    const step1 = screen.getByRole('heading', { name: 'Step 1 of 8: Warning Signs' });
+    await waitFor(() => expect(document.activeElement).toBe(step1));
     expect(button('Skip setup')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     fireEvent.click(button('Next step'));

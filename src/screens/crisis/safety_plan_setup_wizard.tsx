@@ -1,6 +1,6 @@
 // The guided setup: one step per section (its question, tip and examples; entries are added in
 // the editor afterwards), then the one thing to remember. The step shown is the plan's stored step.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../components/kit/button';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TextField } from '../../components/kit/text_field';
@@ -21,8 +21,16 @@ export function SafetyPlanSetupWizard(props: {
   const { machine } = props;
   const step = wizardStepShown(props.plan.setupWizardStep);
   const section = wizardSection(step);
+  // Each new step takes the focus to its heading, so a screen reader starts reading it there.
+  const root = useRef<HTMLDivElement>(null);
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    root.current?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+  }, [step]);
   return (
-    <div className="qv-sp-wizard">
+    <div ref={root} className="qv-sp-wizard">
       {section ? (
         <SectionStep section={section} step={step} machine={machine} />
       ) : (
