@@ -16,6 +16,9 @@ export interface ButtonProps
   readonly disabled?: boolean;
   readonly type?: 'button' | 'submit';
   readonly className?: string;
+  /** The screen's own class draws it (a screen with a look of its own); the kit keeps its size and
+   * its pending and disabled behaviour. */
+  readonly bare?: boolean;
   readonly children: ReactNode;
 }
 
@@ -27,6 +30,7 @@ export function Button(props: ButtonProps) {
     disabled = false,
     type = 'button',
     className,
+    bare = false,
     children,
     ...rest
   } = props;
@@ -36,9 +40,10 @@ export function Button(props: ButtonProps) {
       type={type}
       className={className ? `qv-button ${className}` : 'qv-button'}
       data-kind={kind}
+      data-bare={bare || undefined}
       disabled={disabled}
       aria-busy={pending || undefined}
-      aria-disabled={pending || undefined}
+      aria-disabled={pending ? true : rest['aria-disabled']}
       onClick={(event) => {
         if (pending) {
           event.preventDefault();

@@ -12,6 +12,8 @@ export interface DialogProps {
   readonly kind?: DialogKind;
   readonly title: string;
   readonly description?: ReactNode;
+  /** Shown above the title (a symbol). */
+  readonly leading?: ReactNode;
   /** How the dialog may be closed without an action (Escape, a tap outside). None: it may not. */
   readonly onClose?: () => void;
   readonly children?: ReactNode;
@@ -20,6 +22,8 @@ export interface DialogProps {
   /** Classes for the panel, and for the layer behind it (the veil). */
   readonly className?: string;
   readonly layerClassName?: string;
+  /** Whether a tap outside closes it (with `onClose`): yes for a modal, no for an alert, unless set. */
+  readonly closeOnVeil?: boolean;
   /** What takes the focus when it opens: a control inside, the first control, or the panel itself. */
   readonly initialFocus?: RefObject<HTMLElement | null> | 'first';
 }
@@ -161,7 +165,7 @@ export function Dialog(props: DialogProps) {
         className="qv-dialog-veil"
         aria-hidden="true"
         data-testid="dialog-veil"
-        onClick={kind === 'modal' && closable ? () => onClose.current?.() : undefined}
+        onClick={(props.closeOnVeil ?? kind === 'modal') && closable ? () => onClose.current?.() : undefined}
       />
       {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is dialog or alertdialog, both modal */}
       <div
@@ -173,6 +177,7 @@ export function Dialog(props: DialogProps) {
         aria-describedby={props.description ? descriptionId : undefined}
         tabIndex={-1}
       >
+        {props.leading}
         <h2 id={titleId} className="qv-dialog-title">
           {props.title}
         </h2>

@@ -1,6 +1,7 @@
 // Pieces the body scan's phase views share: the header, the zone progress, the primary button,
 // the 0-10 rating picker, the centred column and the slow breathing pulse.
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Button } from '../../components/kit/button';
 import { SosButton } from '../../components/kit/top_bar';
 import { Luna, type LunaState } from '../../components/luna_orb';
 import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
@@ -86,15 +87,15 @@ export function PrimaryButton(props: {
   describedBy?: string;
 }) {
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-bs-primary"
       onClick={props.onClick}
       disabled={props.disabled}
       aria-describedby={props.describedBy}
     >
       {props.text}
-    </button>
+    </Button>
   );
 }
 

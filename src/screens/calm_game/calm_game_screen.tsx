@@ -13,6 +13,7 @@ import { COLUMNS, type GameTile } from './calm_game_board';
 import { GameGlyph, TILE_GLYPH_NAMES, TileGlyph } from './calm_game_glyphs';
 import { CalmGameMachine } from './calm_game_machine';
 import './calm_game.css';
+import { Dialog } from '../../components/kit/dialog';
 import { SosButton } from '../../components/kit/top_bar';
 
 /** The kinds' colours, by kind index. */
@@ -67,8 +68,8 @@ export function CalmGameScreen() {
   const boardRef = useRef<HTMLElement>(null);
   // The tutorial takes focus while shown; once it closes, the board's first tile has it.
   useEffect(() => {
-    if (game.tutorialShown) startRef.current?.focus();
-    else boardRef.current?.querySelector<HTMLElement>('button')?.focus();
+    // (The tutorial's dialog takes the focus while it is shown.)
+    if (!game.tutorialShown) boardRef.current?.querySelector<HTMLElement>('button')?.focus();
   }, [game.tutorialShown]);
 
   useTicker((elapsed) => {
@@ -213,22 +214,19 @@ export function CalmGameScreen() {
       </div>
 
       {game.tutorialShown ? (
-        <div
-          className="qv-game-tutorial"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby="qv-game-tutorial-title"
-          onClick={() => notifier.hideTutorial()}
-          onKeyDown={(e) => {
-            if (e.key === 'Escape') notifier.hideTutorial();
-          }}
-        >
-          <div className="qv-game-card">
-            <GameGlyph name="lotus" size={48} color="#86efac" />
-            <h2 id="qv-game-tutorial-title" className="qv-game-card-title">
-              Calm Patterns
-            </h2>
-            <p className="qv-game-card-lead">A gentle game to ease your mind</p>
+        // A tap anywhere, on the card or around it, starts the game.
+        // biome-ignore lint/a11y/useKeyWithClickEvents: Escape and the start button do it from the keyboard
+        // biome-ignore lint/a11y/noStaticElementInteractions: the taps come from inside the dialog
+        <div onClick={() => notifier.hideTutorial()}>
+          <Dialog
+            title="Calm Patterns"
+            leading={<GameGlyph name="lotus" size={48} color="#86efac" />}
+            description={<p className="qv-game-card-lead">A gentle game to ease your mind</p>}
+            onClose={() => notifier.hideTutorial()}
+            initialFocus={startRef}
+            layerClassName="qv-game-tutorial"
+            className="qv-game-card"
+          >
             <ol className="qv-game-steps">
               {(
                 [
@@ -250,7 +248,7 @@ export function CalmGameScreen() {
             <button ref={startRef} type="button" className="qv-game-start">
               Tap anywhere to start
             </button>
-          </div>
+          </Dialog>
         </div>
       ) : null}
     </div>

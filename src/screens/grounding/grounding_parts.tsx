@@ -2,6 +2,7 @@
 // distress scale and the "I'm still struggling" button.
 
 import type { CSSProperties } from 'react';
+import { Button } from '../../components/kit/button';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { ratingLabel } from './grounding_content';
 
@@ -22,14 +23,14 @@ export function PrimaryButton(props: {
 }) {
   const active = (props.isEnabled ?? true) && props.onTap !== undefined;
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className={props.compact ? 'qv-g-primary qv-g-compact' : 'qv-g-primary'}
       disabled={!active}
       onClick={active ? props.onTap : undefined}
     >
       {props.label}
-    </button>
+    </Button>
   );
 }
 

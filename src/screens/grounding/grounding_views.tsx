@@ -1,8 +1,9 @@
 // The views before and after the sense steps: what is happening, the mode, the two distress
 // ratings, the explanation, the orienting steps and the safety reminder.
 
-import { type CSSProperties, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Dialog } from '../../components/kit/dialog';
 import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
@@ -127,31 +128,19 @@ export function ModeSelectionView({ state, notifier }: ViewProps) {
 }
 
 function SafetyDialog(props: { onClose: () => void }) {
-  const dialog = useRef<HTMLDivElement | null>(null);
-  useEffect(() => dialog.current?.focus({ preventScroll: true }), []);
   return (
-    <div className="qv-g-dialog-backdrop">
-      <div
-        ref={dialog}
-        className="qv-g-dialog"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="qv-g-safety-title"
-        aria-describedby="qv-g-safety-text"
-        tabIndex={-1}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') props.onClose();
-        }}
-      >
-        <h2 id="qv-g-safety-title">{SAFETY_DIALOG.title}</h2>
-        <p id="qv-g-safety-text">{SAFETY_DIALOG.text}</p>
-        <div className="qv-g-dialog-actions">
-          <button type="button" className="qv-g-text-button" onClick={props.onClose}>
-            Got It
-          </button>
-        </div>
-      </div>
-    </div>
+    <Dialog
+      kind="alert"
+      title={SAFETY_DIALOG.title}
+      description={<p>{SAFETY_DIALOG.text}</p>}
+      onClose={props.onClose}
+      className="qv-g-dialog"
+      actions={
+        <button type="button" className="qv-g-text-button" onClick={props.onClose}>
+          Got It
+        </button>
+      }
+    />
   );
 }
 

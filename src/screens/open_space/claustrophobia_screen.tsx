@@ -25,6 +25,7 @@ import {
 } from './open_space_content';
 import { GlobeIcon, GroundingIcon, ThemeIcon } from './open_space_icons';
 import './open_space.css';
+import { Dialog } from '../../components/kit/dialog';
 import { SosButton } from '../../components/kit/top_bar';
 
 const WHITE = 0xffffffff;
@@ -48,40 +49,23 @@ function ModeIcon(props: { mode: InterventionMode; color: number }) {
 
 function CompletionDialog(props: { onContinue: () => void; onDismiss: () => void }) {
   const button = useRef<HTMLButtonElement>(null);
-  useEffect(() => button.current?.focus(), []);
   return (
-    <div className="qv-os-scrim">
-      {/* Tapping outside the dialog closes it without changing the mode. */}
-      <button
-        type="button"
-        className="qv-os-scrim-button"
-        aria-label="Close"
-        tabIndex={-1}
-        onClick={props.onDismiss}
-      />
-      <div
-        className="qv-os-dialog"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="qv-os-done"
-        aria-describedby="qv-os-done-text"
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') props.onDismiss();
-        }}
-      >
-        <h2 id="qv-os-done" className="qv-os-dialog-title">
-          Great Job!
-        </h2>
-        <p id="qv-os-done-text" className="qv-os-dialog-text">
-          You completed 5 breathing cycles. Your nervous system is calming down.
-        </p>
-        <div className="qv-os-dialog-actions">
-          <button ref={button} type="button" className="qv-os-dialog-button" onClick={props.onContinue}>
-            Continue
-          </button>
-        </div>
-      </div>
-    </div>
+    // Tapping outside the dialog closes it without changing the mode.
+    <Dialog
+      kind="alert"
+      closeOnVeil
+      title="Great Job!"
+      description="You completed 5 breathing cycles. Your nervous system is calming down."
+      onClose={props.onDismiss}
+      initialFocus={button}
+      layerClassName="qv-os-scrim"
+      className="qv-os-dialog"
+      actions={
+        <button ref={button} type="button" className="qv-os-dialog-button" onClick={props.onContinue}>
+          Continue
+        </button>
+      }
+    />
   );
 }
 

@@ -37,6 +37,8 @@ import {
 } from './pmr_content';
 import { type PMRFlowState, PMRMachine } from './pmr_machine';
 import './pmr.css';
+import { Button } from '../../components/kit/button';
+import { Dialog } from '../../components/kit/dialog';
 
 const CYAN = 0xff22d3ee;
 const AMBER = 0xfffbbf24;
@@ -84,8 +86,8 @@ function Heading(props: { focus: FocusTarget; children: ReactNode; live?: boolea
 function PrimaryButton(props: { label: string; onTap: () => void; enabled?: boolean }) {
   const enabled = props.enabled ?? true;
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-pmr-primary"
       aria-disabled={!enabled}
       onClick={() => {
@@ -93,7 +95,7 @@ function PrimaryButton(props: { label: string; onTap: () => void; enabled?: bool
       }}
     >
       {props.label}
-    </button>
+    </Button>
   );
 }
 
@@ -195,35 +197,25 @@ function SafetyScreening({ flow, state, focus }: ViewProps) {
 
 function GentleDialog(props: { flow: PMRMachine }) {
   const button = useRef<HTMLButtonElement>(null);
-  useEffect(() => button.current?.focus(), []);
   return (
-    <div className="qv-pmr-scrim">
-      <div
-        className="qv-pmr-dialog"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="qv-pmr-dialog-title"
-        aria-describedby="qv-pmr-dialog-text"
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') props.flow.closeGentleDialog();
-        }}
+    <Dialog
+      kind="alert"
+      title={T.gentleTitle}
+      description={T.gentleText}
+      onClose={() => props.flow.closeGentleDialog()}
+      initialFocus={button}
+      layerClassName="qv-pmr-scrim"
+      className="qv-pmr-dialog"
+    >
+      <button
+        ref={button}
+        type="button"
+        className="qv-pmr-dialog-action"
+        onClick={() => props.flow.closeGentleDialog()}
       >
-        <h2 id="qv-pmr-dialog-title" className="qv-pmr-dialog-title">
-          {T.gentleTitle}
-        </h2>
-        <p id="qv-pmr-dialog-text" className="qv-pmr-dialog-text">
-          {T.gentleText}
-        </p>
-        <button
-          ref={button}
-          type="button"
-          className="qv-pmr-dialog-action"
-          onClick={() => props.flow.closeGentleDialog()}
-        >
-          {T.gotIt}
-        </button>
-      </div>
-    </div>
+        {T.gotIt}
+      </button>
+    </Dialog>
   );
 }
 
