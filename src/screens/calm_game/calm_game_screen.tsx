@@ -68,7 +68,6 @@ export function CalmGameScreen() {
   const boardRef = useRef<HTMLElement>(null);
   // The tutorial takes focus while shown; once it closes, the board's first tile has it.
   useEffect(() => {
-    // (The tutorial's dialog takes the focus while it is shown.)
     if (!game.tutorialShown) boardRef.current?.querySelector<HTMLElement>('button')?.focus();
   }, [game.tutorialShown]);
 
