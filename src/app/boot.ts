@@ -38,6 +38,15 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
       systemBars: webSystemBars(),
     },
     (step) => performance.mark(`qv:${step}`),
+    // The box key failed while the app was already drawn: the first encrypted box to open ends on
+    // the failure view, with the crisis lines and a way to try again.
+    (failure) => {
+      debugLog(`[Startup] Failed at ${failure.step}: ${describe(failure.cause)}`);
+      void ui.then(
+        (views) => views.showStartupError(rootElement, failure.boxLocked, run),
+        () => showLoadFailure(rootElement),
+      );
+    },
   );
 
   const run = async (): Promise<void> => {

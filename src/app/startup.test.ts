@@ -143,16 +143,81 @@ describe('start-up', () => {
     await result.store.closeAll();
   });
 
-  it.each([
-    ['the key cannot be read', (r: Rig) => r.secure.failNextRead(), 'encryptionKey'],
-    ['the directory cannot be made', (r: Rig) => r.dir.failNext('create'), 'boxStore'],
-  ] as const)('fails at its step when %s, and it is not a lock', async (_, breakIt, step) => {
+  it('fails at its step when the directory cannot be made, and it is not a lock', async () => {
     const r = rig();
-    breakIt(r);
+    r.dir.failNext('create');
     const failure = (await new Startup(r.platform).run().catch((e: unknown) => e)) as StartupError;
     expect(failure).toBeInstanceOf(StartupError);
-    expect(failure.step).toBe(step);
+    expect(failure.step).toBe('boxStore');
     expect(failure.boxLocked).toBe(false);
     expect(r.events).not.toContain('audio:start');
+  });
+});
+
+describe('the box key, off the path to the first view', () => {
+  it('the plain boxes open while the key is still being made; encrypted boxes wait for it', async () => {
+    const r = rig();
+    let keyRead!: () => void;
+    const reading = new Promise<void>((done) => {
+      keyRead = done;
+    });
+    const read = r.secure.read.bind(r.secure);
+    r.secure.read = async (name) => {
+      await reading;
+      return read(name);
+    };
+    const result = await new Startup(r.platform).run();
+    expect(r.secure.entries.has(ENCRYPTION_KEY_ENTRY)).toBe(false);
+    expect(new ProviderContainer(result.overrides).read(settingsProvider).state.hasAcceptedDisclaimer).toBe(
+      false,
+    );
+    const opening = new ProviderContainer(result.overrides).read(encryptedBoxOpenerProvider)('journal');
+    keyRead();
+    const journal = await opening;
+    await journal.put('state', 'kept private');
+    expect(r.secure.entries.get(ENCRYPTION_KEY_ENTRY)).toHaveLength(44);
+    expect(new TextDecoder('latin1').decode(r.dir.file('journal.box'))).not.toContain('private');
+    await result.store.closeAll();
+  });
+
+  it('a key store that fails: the first encrypted box ends on the start-up failure, once, with nothing lost', async () => {
+    const dir = new MemoryDirectory();
+    // Records written under the stored key on an earlier start.
+    const secure = new MemorySecureStorage();
+    const earlier = await new Startup(rig(dir, secure).platform).run();
+    const c0 = new ProviderContainer(earlier.overrides);
+    c0.read(settingsProvider).acceptDisclaimer();
+    await (await c0.read(encryptedBoxOpenerProvider)('journal')).put('state', 'kept private');
+    await earlier.store.closeAll();
+    EncryptionService.shared.resetForTests();
+    const before = dir.snapshot();
+    const keyWrites = secure.writeCount;
+
+    const r = rig(dir, secure);
+    r.secure.failNextRead();
+    const failures: StartupError[] = [];
+    const startup = new Startup(r.platform, undefined, (f) => failures.push(f));
+    const result = await startup.run();
+    expect(failures).toEqual([]);
+    const c = new ProviderContainer(result.overrides);
+    // The first view is drawn from the plain boxes.
+    expect(c.read(settingsProvider).state.hasAcceptedDisclaimer).toBe(true);
+    const open = c.read(encryptedBoxOpenerProvider);
+    for (const name of ['journal', 'safety_plan'])
+      await expect(open(name)).rejects.toThrow('Secure storage read failed.');
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toBeInstanceOf(StartupError);
+    expect(failures[0].step).toBe('encryptionKey');
+    expect(failures[0].boxLocked).toBe(false);
+    // No encrypted file was opened without its key, so none was cut or rewritten.
+    for (const file of ['journal.box', 'safety_plan.box']) expect(dir.file(file)).toEqual(before.get(file));
+    // Nor was a second key made over the stored one.
+    expect(r.secure.writeCount).toBe(keyWrites);
+
+    // The failure view's "Try again": the next run reads the key and the records are there.
+    const again = await startup.run();
+    const journal = await new ProviderContainer(again.overrides).read(encryptedBoxOpenerProvider)('journal');
+    expect(journal.get('state')).toBe('kept private');
+    await again.store.closeAll();
   });
 });

@@ -1,6 +1,9 @@
 // Start-up: everything that must exist before the first view, in order, each step finished before
-// the next begins (only the edge-to-edge request is left to finish on its own). The platform pieces
-// are passed in, so tests run the same steps on memory twins.
+// the next begins, except two: the edge-to-edge request is left to finish on its own, and the box
+// key is loaded (or made) while the plain boxes open and the first view is drawn, since only the
+// encrypted boxes need it. A key that cannot be had fails the first encrypted box that asks for
+// it, as the start-up failure it is (`onKeyFailure`). The platform pieces are passed in, so tests
+// run the same steps on memory twins.
 
 import { argbToHex } from '../design/color';
 import { ImageCacheConfig } from '../performance/image_cache_config';
@@ -79,9 +82,14 @@ export class StartupError extends Error {
 export class Startup {
   private store: BoxStore | null = null;
 
+  /**
+   * `onKeyFailure` hears, once per run, that the box key could not be loaded or made: when the
+   * first encrypted box is asked for (whose open then fails, leaving its file untouched).
+   */
   constructor(
     private readonly platform: StartupPlatform,
     private readonly onStep: (step: StartupStep) => void = () => {},
+    private readonly onKeyFailure: (failure: StartupError) => void = () => {},
   ) {}
 
   async run(): Promise<StartupResult> {
@@ -108,7 +116,7 @@ export class Startup {
         boxStore: store,
         directory: platform.directory,
       });
-      await encryption.initialize();
+      const openEncryptedBox = this.encryptedBoxOpener(encryption);
 
       begin('settingsBox');
       const settingsBox = await store.openBox(SETTINGS_BOX_NAME);
@@ -138,7 +146,7 @@ export class Startup {
           overrideWithValue(openedLunaBoxProvider, lunaBox),
           // Stores over encrypted boxes open them only through the encryption service, and report
           // their failed loads to the error log.
-          overrideWithValue(encryptedBoxOpenerProvider, (name: string) => encryption.openEncryptedBox(name)),
+          overrideWithValue(encryptedBoxOpenerProvider, openEncryptedBox),
           overrideWithValue(errorReporterProvider, (error: unknown, context: string) =>
             ErrorHandler.instance.handleError(error, context),
           ),
@@ -147,6 +155,31 @@ export class Startup {
     } catch (e) {
       throw new StartupError(step, e);
     }
+  }
+
+  /**
+   * Starts loading the key now and gives the opener of encrypted boxes, which waits for it. When
+   * this run's key fails, every open fails (reported as the service reports a failed open, with
+   * no file touched) and the failure is told once; a later run tries the key again.
+   */
+  private encryptedBoxOpener(encryption: EncryptionService): (name: string) => Promise<Box> {
+    const key = encryption.initialize();
+    // Heard by the first encrypted open, not as an unhandled rejection meanwhile.
+    key.catch(() => {});
+    let told = false;
+    return async (name) => {
+      try {
+        await key;
+      } catch (e) {
+        ErrorHandler.instance.handleError(e, `EncryptionService.openEncryptedBox(${name})`);
+        if (!told) {
+          told = true;
+          this.onKeyFailure(new StartupError('encryptionKey', e));
+        }
+        throw e;
+      }
+      return encryption.openEncryptedBox(name);
+    };
   }
 }
 
