@@ -24,7 +24,7 @@ async function boxFiles(context: BrowserContext): Promise<Record<string, number[
   return files;
 }
 
-test('a key store that fails: the home draws, the first encrypted box ends on the failure view, nothing is lost', async ({
+test('a key store that fails: the first encrypted box ends on the failure view, nothing is lost', async ({
   context,
 }, info) => {
   // A first start makes the key and the boxes, the encrypted safety plan among them.
@@ -50,10 +50,17 @@ test('a key store that fails: the home draws, the first encrypted box ends on th
   });
   const page = await context.newPage();
   await page.goto('/');
-  // The first view does not wait for the key; the safety plan, kept encrypted, does.
-  await expect(screenNamed(page, 'HomeScreenV4')).toBeVisible();
-  await openRoute(page, '/safety-plan');
+  // The first view does not wait for the key; the first encrypted box does (the safety plan's,
+  // unless the home's check-in figures asked first), and ends on the failure view.
   const failure = page.getByTestId('startup-error');
+  await expect(screenNamed(page, 'HomeScreenV4').or(failure)).toBeVisible();
+  if (!(await failure.isVisible())) {
+    await page.evaluate(() =>
+      (
+        window as unknown as { quenvaleNavigator: { pushNamed(n: string): void } }
+      ).quenvaleNavigator.pushNamed('/safety-plan'),
+    );
+  }
   await expect(failure.getByRole('heading', { name: 'Quenvale could not open your data' })).toBeVisible();
   await expect(failure.getByText('Nothing has been deleted or changed.', { exact: false })).toBeVisible();
   await expect(failure.getByRole('link', { name: /988/ }).first()).toBeVisible();

@@ -51,10 +51,28 @@ export function takeEarlyAcceptance(doc: Document | undefined = globalThis.docum
   return accepted;
 }
 
-/** Removes the early copy once the app's own view is on the page (its tap, if any, already taken). */
+/**
+ * Takes the early copy away once the app's own view is on the page (its tap, if any, already
+ * taken): at once out of sight, out of reach and out of the accessibility tree, with nothing left
+ * for a query to find, and out of the page a moment later. Until then it keeps its layout, so
+ * whatever was reading it a moment ago still reads the sizes the person saw.
+ */
 export function retireEarlyDisclaimer(doc: Document | undefined = globalThis.document): void {
-  early(doc)?.remove();
+  const el = early(doc);
+  if (!el) return;
+  el.id = '';
+  el.inert = true;
+  el.setAttribute('aria-hidden', 'true');
+  el.style.visibility = 'hidden';
+  el.style.pointerEvents = 'none';
+  for (const marked of el.querySelectorAll('[data-testid], [id]')) {
+    marked.removeAttribute('data-testid');
+    marked.removeAttribute('id');
+  }
+  setTimeout(() => el.remove(), RETIRED_COPY_MS);
 }
+
+const RETIRED_COPY_MS = 10_000;
 
 /** Keeps the note in step with the settings, so the next start shows the disclaimer early or not. */
 export function noteAcceptance(accepted: boolean, storage: () => Storage | null = localStorageOrNull): void {
