@@ -11,7 +11,7 @@ import { BACKGROUND_THEMES, type BackgroundTheme, backgroundImages } from '../sr
 import { ReducedMotionContext } from '../src/design/view_flags';
 import { haptics as hapticsService } from '../src/platform/haptics';
 import { RecordingHaptics } from '../src/platform/haptics_fake';
-import { SettingsNotifier, settingsProvider, type ThemePreference } from '../src/providers/settings_provider';
+import { SettingsStore, settingsProvider, type ThemePreference } from '../src/providers/settings_provider';
 import { AuroraShader } from '../src/shaders/aurora_shader';
 import { GodRaysShader } from '../src/shaders/god_rays_shader';
 import { shaderManager } from '../src/shaders/shader_manager';
@@ -38,7 +38,7 @@ if (params.get('webgl') === '0') {
   }
 }
 
-const settings = new SettingsNotifier(null);
+const settings = new SettingsStore(null);
 const pref = params.get('pref');
 if (pref) settings.setThemePreference(pref as ThemePreference);
 if (params.get('reduce') === '1') settings.setReduceMotion(true);

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
-import { SettingsNotifier, settingsProvider } from '../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import {
@@ -52,7 +52,7 @@ describe('the markup built from the disclaimer', () => {
     const drawn = render(
       <ProviderScope
         container={
-          new ProviderContainer([overrideWithValue(settingsProvider, new SettingsNotifier(null))] as never[])
+          new ProviderContainer([overrideWithValue(settingsProvider, new SettingsStore(null))] as never[])
         }
       >
         <ClinicalDisclaimer />

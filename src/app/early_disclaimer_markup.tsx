@@ -6,7 +6,7 @@
 import { renderToStaticMarkup } from 'preact-render-to-string';
 import type { ReactElement } from 'react';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
-import { SettingsNotifier, settingsProvider } from '../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { EARLY_DISCLAIMER_ID } from './early_disclaimer';
@@ -64,7 +64,7 @@ export function stylesToClasses(html: string, prefix = 'qv-e'): StaticMarkup {
 /** What the app draws for a first start's disclaimer, in the dark theme the first start has. */
 function firstStartDisclaimer(): ReactElement {
   const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
   ] as never[]);
   return (
     <ProviderScope container={container}>

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useReducedMotion } from '../design/view_flags';
 import { mediaQueries, PREFERS_DARK, PREFERS_REDUCED_MOTION } from '../platform/media_query';
 import { MemoryMediaQueries } from '../platform/media_query_fake';
-import { SettingsNotifier, type SettingsState, settingsProvider } from '../providers/settings_provider';
+import { type SettingsState, SettingsStore, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { ACCEPTANCE_HINT_KEY, EARLY_DISCLAIMER_SCRIPT } from './early_disclaimer';
@@ -14,8 +14,8 @@ import { QuenvaleApp, ReducedMotionWrapper } from './quenvale_app';
 import { preloadFirstViews } from './route_table';
 
 /** A notifier without a box, starting from the given settings. */
-function notifierWith(changes: Partial<SettingsState>): SettingsNotifier {
-  const n = new SettingsNotifier(null);
+function notifierWith(changes: Partial<SettingsState>): SettingsStore {
+  const n = new SettingsStore(null);
   // Reach the wanted record through the public operations only.
   if (changes.onboardingCompleted) n.setOnboardingCompleted();
   if (changes.hasAcceptedDisclaimer) n.acceptDisclaimer();
@@ -25,7 +25,7 @@ function notifierWith(changes: Partial<SettingsState>): SettingsNotifier {
   return n;
 }
 
-function renderApp(n: SettingsNotifier) {
+function renderApp(n: SettingsStore) {
   const container = new ProviderContainer([overrideWithValue(settingsProvider, n)] as never[]);
   return render(
     <ProviderScope container={container}>

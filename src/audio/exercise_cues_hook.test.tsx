@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { AppLifecycle } from '../platform/lifecycle';
 import { FakeTextToSpeech } from '../platform/speech_fake';
-import { type SettingsNotifier, settingsProvider } from '../providers/settings_provider';
+import { type SettingsStore, settingsProvider } from '../providers/settings_provider';
 import { Notifier } from '../state/notifier';
 import { overrideWithValue } from '../state/provider';
 import { ProviderScope } from '../state/scope';
@@ -34,7 +34,7 @@ it('a screen speaks through its own engine with live settings, and goes quiet in
 
   const view = render(
     <ProviderScope
-      overrides={[overrideWithValue(settingsProvider, settings as unknown as SettingsNotifier)] as never[]}
+      overrides={[overrideWithValue(settingsProvider, settings as unknown as SettingsStore)] as never[]}
     >
       <Screen
         options={{

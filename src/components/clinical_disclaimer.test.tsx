@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SettingsNotifier, settingsProvider } from '../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { ClinicalDisclaimer, DISCLAIMER_ROWS } from './clinical_disclaimer';
 
 function renderDisclaimer() {
-  const n = new SettingsNotifier(null);
+  const n = new SettingsStore(null);
   render(
     <ProviderScope container={new ProviderContainer([overrideWithValue(settingsProvider, n)] as never[])}>
       <button type="button">beneath</button>

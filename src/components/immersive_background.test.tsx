@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { BackgroundTheme } from '../design/background_theme';
 import { easeInOut } from '../design/easing';
 import { ReducedMotionContext } from '../design/view_flags';
-import { SettingsNotifier, settingsProvider } from '../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../providers/settings_provider';
 import { overrideWithValue } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { ImmersiveBackground } from './immersive_background';
@@ -34,7 +34,7 @@ function advance(ms: number, step = 100) {
 }
 
 function setup(platformReduced = false) {
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   const overrides = [overrideWithValue(settingsProvider, settings)] as never;
   const wrap = (theme: BackgroundTheme, extra: ReactNode = null) => (
     <ProviderScope overrides={overrides}>

@@ -436,7 +436,7 @@ export function breathingSessionCount(s: AchievementsState): number {
   return s.progress[BREATHING_SESSIONS] ?? 0;
 }
 
-export class AchievementsNotifier extends BoxBackedStore<AchievementsState> {
+export class AchievementsStore extends BoxBackedStore<AchievementsState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(ACHIEVEMENTS_RULES, box, report);
   }
@@ -477,5 +477,5 @@ export class AchievementsNotifier extends BoxBackedStore<AchievementsState> {
 
 export const { provider: achievementsProvider } = defineBoxStore({
   boxName: ACHIEVEMENTS_BOX_NAME,
-  store: AchievementsNotifier,
+  store: AchievementsStore,
 });

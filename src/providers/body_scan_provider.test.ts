@@ -6,7 +6,7 @@ import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { NodeDirectory } from '../platform/files_node';
 import { type Box, BoxStore } from '../storage/box_store';
-import { BODY_SCAN_BOX_NAME, BodyScanNotifier } from './body_scan_provider';
+import { BODY_SCAN_BOX_NAME, BodyScanStore } from './body_scan_provider';
 import type { BodyScanSession } from './body_scan_session';
 
 const session = (id: number, patch: Partial<BodyScanSession> = {}): BodyScanSession => ({
@@ -52,7 +52,7 @@ describe('the body-scan box', () => {
     const first = new BoxStore(new NodeDirectory(path));
     await first.init();
     const box = await first.openBox(BODY_SCAN_BOX_NAME);
-    const notifier = new BodyScanNotifier(box);
+    const notifier = new BodyScanStore(box);
     notifier.setHasSeenEducation('traumaSensitive');
     notifier.addSession(session(1_750_000_000_000));
     notifier.addSession(
@@ -97,7 +97,7 @@ describe('the body-scan box', () => {
 
     const second = new BoxStore(new NodeDirectory(path));
     await second.init();
-    const reread = new BodyScanNotifier(await second.openBox(BODY_SCAN_BOX_NAME));
+    const reread = new BodyScanStore(await second.openBox(BODY_SCAN_BOX_NAME));
     expect(reread.state).toEqual(notifier.state);
     expect(reread.state.sessions[1]).toMatchObject({ stoppedReason: 'escalated', escalationChoice: 'sos' });
     await second.closeAll();
@@ -113,13 +113,13 @@ describe('the body-scan box', () => {
       { hasSeenEducation: { standard: false, sleep: true, traumaSensitive: false } },
     ],
   ])('%s %j reads as the Part maps it', async (key, stored, expected) => {
-    const notifier = new BodyScanNotifier(await memoryBox({ [key]: stored }));
+    const notifier = new BodyScanStore(await memoryBox({ [key]: stored }));
     expect(notifier.state).toMatchObject(expected);
   });
 
   it('a record with names that match nothing reads with the defaults for them', async () => {
     const json = { ...session(5), mode: 'zen', direction: 'inward', skipZones: ['chest', 'tail'] };
-    const notifier = new BodyScanNotifier(await memoryBox({ sessions: JSON.stringify([json]) }));
+    const notifier = new BodyScanStore(await memoryBox({ sessions: JSON.stringify([json]) }));
     expect(notifier.state.sessions[0]).toMatchObject({
       mode: 'standard',
       direction: 'headToToe',
@@ -134,7 +134,7 @@ describe('unreadable stored data', () => {
     const text = JSON.stringify([good[0], { ...session(2), zonesCompleted: 'two' }, good[1]]);
     const box = await memoryBox({ sessions: text });
     const log = captureDebugLog();
-    const notifier = new BodyScanNotifier(box);
+    const notifier = new BodyScanStore(box);
     log.stop();
     expect(notifier.state.sessions).toEqual(good);
     expect(log.lines).toContain(
@@ -158,7 +158,7 @@ describe('unreadable stored data', () => {
   ])('%s loads the default and is kept', async (_name, stored, key) => {
     const box = await memoryBox({ [key]: stored, defaultMode: 'sleep' });
     const log = captureDebugLog();
-    const notifier = new BodyScanNotifier(box);
+    const notifier = new BodyScanStore(box);
     log.stop();
     expect(notifier.state).toMatchObject({ sessions: [], defaultSkipZones: [], defaultMode: 'sleep' });
     expect(log.lines.some((l) => l.startsWith('[BodyScan] Failed to parse'))).toBe(true);
@@ -168,7 +168,7 @@ describe('unreadable stored data', () => {
 
   it('a change made before the box is open lands on top of what it holds', async () => {
     const box = await memoryBox({ sessions: JSON.stringify([session(1)]) });
-    const notifier = new BodyScanNotifier(Promise.resolve(box));
+    const notifier = new BodyScanStore(Promise.resolve(box));
     expect(notifier.state.hasSeenEducation.standard).toBe(false);
     notifier.addSession(session(2));
     await notifier.loaded;

@@ -167,7 +167,7 @@ const RULES: StoreRules<BodyScanState> = {
   ],
 };
 
-export class BodyScanNotifier extends BoxBackedStore<BodyScanState> {
+export class BodyScanStore extends BoxBackedStore<BodyScanState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(RULES, box, report);
   }
@@ -184,5 +184,5 @@ export class BodyScanNotifier extends BoxBackedStore<BodyScanState> {
 
 export const { provider: bodyScanProvider } = defineBoxStore({
   boxName: BODY_SCAN_BOX_NAME,
-  store: BodyScanNotifier,
+  store: BodyScanStore,
 });

@@ -573,7 +573,7 @@ export const CBTState = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// CBTNotifier
+// CBTStore
 
 const CBT_RULES: StoreRules<CBTState> = {
   name: 'CBT',
@@ -581,7 +581,7 @@ const CBT_RULES: StoreRules<CBTState> = {
   keys: [jsonRecordKey('state', CBTState)],
 };
 
-export class CBTNotifier extends BoxBackedStore<CBTState> {
+export class CBTStore extends BoxBackedStore<CBTState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(CBT_RULES, box, report);
   }
@@ -660,4 +660,4 @@ export class CBTNotifier extends BoxBackedStore<CBTState> {
   }
 }
 
-export const { provider: cbtProvider } = defineBoxStore({ boxName: CBT_BOX_NAME, store: CBTNotifier });
+export const { provider: cbtProvider } = defineBoxStore({ boxName: CBT_BOX_NAME, store: CBTStore });

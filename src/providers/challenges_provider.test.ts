@@ -4,8 +4,8 @@ import { MemoryDirectory } from '../platform/files_memory';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
 import { challengePrograms } from './challenges_catalogue';
 import {
-  type ChallengesNotifier,
   ChallengesState,
+  type ChallengesStore,
   challengesProvider,
   ProgramProgress,
 } from './challenges_provider';
@@ -19,7 +19,7 @@ afterEach(() => restoreClock());
 
 const [anxiety, sleep, stress] = challengePrograms;
 
-function completeDay(n: ChallengesNotifier, index: number): void {
+function completeDay(n: ChallengesStore, index: number): void {
   for (const t of ['morning', 'main', 'evening']) n.markTaskComplete(t, index);
 }
 

@@ -188,7 +188,7 @@ const CHALLENGES_RULES: StoreRules<ChallengesState> = {
   ],
 };
 
-export class ChallengesNotifier extends BoxBackedStore<ChallengesState> {
+export class ChallengesStore extends BoxBackedStore<ChallengesState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(CHALLENGES_RULES, box, report);
   }
@@ -272,5 +272,5 @@ function toSelect(s: ChallengesState): ChallengesState {
 
 export const { provider: challengesProvider } = defineBoxStore({
   boxName: CHALLENGES_BOX_NAME,
-  store: ChallengesNotifier,
+  store: ChallengesStore,
 });

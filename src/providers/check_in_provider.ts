@@ -134,7 +134,7 @@ const CHECK_IN_RULES: StoreRules<CheckInState> = {
   keys: [jsonRecordKey(STATE_KEY, CheckInState)],
 };
 
-export class CheckInNotifier extends BoxBackedStore<CheckInState> {
+export class CheckInStore extends BoxBackedStore<CheckInState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(CHECK_IN_RULES, box, report);
   }
@@ -188,5 +188,5 @@ export class CheckInNotifier extends BoxBackedStore<CheckInState> {
 export const { provider: checkInProvider, boxProvider: checkInBoxProvider } = defineBoxStore({
   boxName: CHECK_IN_BOX_NAME,
   encrypted: true,
-  store: CheckInNotifier,
+  store: CheckInStore,
 });

@@ -156,7 +156,7 @@ const CONTACTS_RULES: StoreRules<ContactsState> = {
   ],
 };
 
-export class ContactsNotifier extends BoxBackedStore<ContactsState> {
+export class ContactsStore extends BoxBackedStore<ContactsState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(CONTACTS_RULES, box, report);
   }
@@ -283,5 +283,5 @@ export class ContactsNotifier extends BoxBackedStore<ContactsState> {
 
 export const { provider: contactsProvider } = defineBoxStore({
   boxName: CONTACTS_BOX_NAME,
-  store: ContactsNotifier,
+  store: ContactsStore,
 });

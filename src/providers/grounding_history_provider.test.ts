@@ -5,7 +5,7 @@ import { type Override, overrideWithValue, ProviderContainer } from '../state/pr
 import { BoxStore } from '../storage/box_store';
 import {
   GROUNDING_HISTORY_BOX,
-  type GroundingHistoryNotifier,
+  type GroundingHistoryStore,
   type GroundingSessionInput,
   groundingHistoryProvider,
 } from './grounding_history_provider';
@@ -35,9 +35,7 @@ async function openStore(dir: MemoryDirectory): Promise<BoxStore> {
   return store;
 }
 
-async function historyOn(
-  dir: MemoryDirectory,
-): Promise<{ store: BoxStore; history: GroundingHistoryNotifier }> {
+async function historyOn(dir: MemoryDirectory): Promise<{ store: BoxStore; history: GroundingHistoryStore }> {
   const store = await openStore(dir);
   const c = new ProviderContainer([
     overrideWithValue(boxStoreProvider, store),

@@ -205,7 +205,7 @@ const RULES: StoreRules<GroundingHistoryState> = {
   ],
 };
 
-export class GroundingHistoryNotifier extends BoxBackedStore<GroundingHistoryState> {
+export class GroundingHistoryStore extends BoxBackedStore<GroundingHistoryState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(RULES, box, report);
   }
@@ -238,4 +238,4 @@ export class GroundingHistoryNotifier extends BoxBackedStore<GroundingHistorySta
 }
 
 export const { provider: groundingHistoryProvider, openedBoxProvider: openedGroundingHistoryBoxProvider } =
-  defineBoxStore({ boxName: GROUNDING_HISTORY_BOX, store: GroundingHistoryNotifier });
+  defineBoxStore({ boxName: GROUNDING_HISTORY_BOX, store: GroundingHistoryStore });

@@ -337,7 +337,7 @@ function hasHighRun(readings: readonly CoherenceReading[], length: number): bool
 }
 
 // ---------------------------------------------------------------------------------------------
-// HRVBiofeedbackNotifier
+// HRVBiofeedbackStore
 
 const HRV_RULES: StoreRules<HRVBiofeedbackState> = {
   name: 'HRVBiofeedback',
@@ -345,7 +345,7 @@ const HRV_RULES: StoreRules<HRVBiofeedbackState> = {
   keys: [jsonRecordKey('state', HRVBiofeedbackState)],
 };
 
-export class HRVBiofeedbackNotifier extends BoxBackedStore<HRVBiofeedbackState> {
+export class HRVBiofeedbackStore extends BoxBackedStore<HRVBiofeedbackState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(HRV_RULES, box, report);
   }
@@ -483,5 +483,5 @@ export class HRVBiofeedbackNotifier extends BoxBackedStore<HRVBiofeedbackState> 
 
 export const { provider: hrvBiofeedbackProvider } = defineBoxStore({
   boxName: HRV_BOX_NAME,
-  store: HRVBiofeedbackNotifier,
+  store: HRVBiofeedbackStore,
 });

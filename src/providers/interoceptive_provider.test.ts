@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { BoxStore } from '../storage/box_store';
-import { type InteroceptiveLog, InteroceptiveNotifier } from './interoceptive_provider';
+import { type InteroceptiveLog, InteroceptiveStore } from './interoceptive_provider';
 
 const RUN_1: InteroceptiveLog = {
   exerciseId: 'spin',
@@ -38,7 +38,7 @@ async function seeded(values: Record<string, string | boolean | number>): Promis
 
 async function opened(dir: MemoryDirectory) {
   const store = await storeOn(dir.restart());
-  const notifier = new InteroceptiveNotifier(store.openBox('interoceptive'));
+  const notifier = new InteroceptiveStore(store.openBox('interoceptive'));
   await notifier.loaded;
   return { store, notifier };
 }
@@ -90,7 +90,7 @@ describe('exposure log store', () => {
     const dir = await seeded({ logs: TWO_LOGS, hasSeenIntro: false });
     const running = dir.restart();
     const store = await storeOn(running);
-    const notifier = new InteroceptiveNotifier(store.openBox('interoceptive'));
+    const notifier = new InteroceptiveStore(store.openBox('interoceptive'));
     notifier.setHasSeenIntro();
     notifier.addLog(RUN_1);
     await notifier.loaded;

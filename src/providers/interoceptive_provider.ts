@@ -108,7 +108,7 @@ const RULES: StoreRules<InteroceptiveState> = {
   ],
 };
 
-export class InteroceptiveNotifier extends BoxBackedStore<InteroceptiveState> {
+export class InteroceptiveStore extends BoxBackedStore<InteroceptiveState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(RULES, box, report);
   }
@@ -124,5 +124,5 @@ export class InteroceptiveNotifier extends BoxBackedStore<InteroceptiveState> {
 
 export const { provider: interoceptiveProvider } = defineBoxStore({
   boxName: INTEROCEPTIVE_BOX_NAME,
-  store: InteroceptiveNotifier,
+  store: InteroceptiveStore,
 });

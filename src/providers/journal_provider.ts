@@ -155,7 +155,7 @@ const JOURNAL_RULES: StoreRules<JournalState> = {
 };
 
 /** Reads the journal once, when first used; it has no operations and writes nothing. */
-export class JournalNotifier extends BoxBackedStore<JournalState> {
+export class JournalStore extends BoxBackedStore<JournalState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(JOURNAL_RULES, box, report);
   }
@@ -163,5 +163,5 @@ export class JournalNotifier extends BoxBackedStore<JournalState> {
 
 export const { provider: journalProvider } = defineBoxStore({
   boxName: JOURNAL_BOX_NAME,
-  store: JournalNotifier,
+  store: JournalStore,
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { BoxStore } from '../storage/box_store';
-import { PMR_DEFAULT_STATE, PMRNotifier, type PMRSession } from './pmr_provider';
+import { PMR_DEFAULT_STATE, type PMRSession, PMRStore } from './pmr_provider';
 
 const RUN: PMRSession = {
   id: 'pmr_1700000000000',
@@ -40,7 +40,7 @@ async function opened(dir: MemoryDirectory) {
   const directory = dir.restart();
   const store = await storeOn(directory);
   const box = await store.openBox('pmr');
-  const notifier = new PMRNotifier(box);
+  const notifier = new PMRStore(box);
   await notifier.loaded;
   return { store, box, notifier, directory };
 }

@@ -221,20 +221,8 @@ const RULES: StoreRules<PMRState> = {
   ],
 };
 
-/** What the exercise needs of the store (tests hand in the real one over a memory box). */
-export interface PMRStore {
-  readonly state: PMRState;
-  readonly loaded: Promise<void>;
-  setSafetyAnswers(
-    hasInjuryOrPain: SafetyAnswer,
-    hasRecentSurgery: SafetyAnswer,
-    hadPreviousIssues: SafetyAnswer,
-  ): Promise<void>;
-  setHasSeenEducation(): Promise<void>;
-  addSession(session: PMRSession): Promise<void>;
-}
-
-export class PMRNotifier extends BoxBackedStore<PMRState> implements PMRStore {
+/** What PMR remembers; the exercise is handed the real one (tests: over a memory box). */
+export class PMRStore extends BoxBackedStore<PMRState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(RULES, box, report);
   }
@@ -261,4 +249,4 @@ export class PMRNotifier extends BoxBackedStore<PMRState> implements PMRStore {
   }
 }
 
-export const { provider: pmrProvider } = defineBoxStore({ boxName: PMR_BOX_NAME, store: PMRNotifier });
+export const { provider: pmrProvider } = defineBoxStore({ boxName: PMR_BOX_NAME, store: PMRStore });

@@ -6,7 +6,7 @@ import { clock, systemClock } from '../platform/clock';
 import { MemoryDirectory } from '../platform/files_memory';
 import { NodeDirectory } from '../platform/files_node';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
-import { type SafetyPlanNotifier, SafetyPlanState, safetyPlanProvider } from './safety_plan_provider';
+import { SafetyPlanState, type SafetyPlanStore, safetyPlanProvider } from './safety_plan_provider';
 import { SAFETY_PLAN_SECTION_KEYS, safetyPlanSections } from './safety_plan_sections';
 
 const T0 = new Date(2026, 5, 1, 10, 0, 0).getTime();
@@ -247,7 +247,7 @@ describe('the stored plan', () => {
   });
 });
 
-function fill(n: SafetyPlanNotifier): void {
+function fill(n: SafetyPlanStore): void {
   for (const section of safetyPlanSections)
     n.addItem(section.key, section.key === 'warningSigns' ? 'Racing' : 'x');
   n.addItem('peopleWhoHelp', 'Mom', '555-0100');

@@ -353,7 +353,7 @@ export interface CrisisCard {
 }
 
 // ---------------------------------------------------------------------------------------------
-// SafetyPlanNotifier
+// SafetyPlanStore
 
 const SAFETY_PLAN_RULES: StoreRules<SafetyPlanState> = {
   name: 'SafetyPlan',
@@ -366,7 +366,7 @@ const SAFETY_PLAN_RULES: StoreRules<SafetyPlanState> = {
  * Every operation changes the plan at once and returns the write's promise, which settles when the
  * plan holding that change is stored (and rejects when it could not be); callers may ignore it.
  */
-export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
+export class SafetyPlanStore extends BoxBackedStore<SafetyPlanState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(SAFETY_PLAN_RULES, box, report);
   }
@@ -512,5 +512,5 @@ export class SafetyPlanNotifier extends BoxBackedStore<SafetyPlanState> {
 export const { provider: safetyPlanProvider, boxProvider: safetyPlanBoxProvider } = defineBoxStore({
   boxName: SAFETY_PLAN_BOX_NAME,
   encrypted: true,
-  store: SafetyPlanNotifier,
+  store: SafetyPlanStore,
 });

@@ -12,8 +12,8 @@ import {
   openedSettingsBoxProvider,
   PrivacySettings,
   SETTINGS_FIELDS,
-  SettingsNotifier,
   SettingsState,
+  SettingsStore,
   settingsBoxProvider,
   settingsProvider,
 } from './settings_provider';
@@ -94,7 +94,7 @@ const FULL_ORDER = [
 
 describe('loading', () => {
   it('gives the default record from an empty box', () => {
-    const s = new SettingsNotifier(asBox(new FakeBox())).state;
+    const s = new SettingsStore(asBox(new FakeBox())).state;
     expect(s).toEqual(SettingsState.defaults);
     expect(s).toMatchObject({
       onboardingCompleted: false,
@@ -127,7 +127,7 @@ describe('loading', () => {
         ['healthcareProvider', null],
       ]),
     );
-    const s = new SettingsNotifier(asBox(box)).state;
+    const s = new SettingsStore(asBox(box)).state;
     expect(s.userName).toBe('Ana');
     expect(s.appThemeMode).toBe('system');
     expect(s.ambientVolume).toBe(1);
@@ -202,7 +202,7 @@ describe('loading', () => {
         const box = new FakeBox();
         const stored = new Map<unknown, unknown>([...good, bad]);
         box.data.set('settings', stored);
-        const n = new SettingsNotifier(asBox(box));
+        const n = new SettingsStore(asBox(box));
         expect(n.state).toEqual({ ...SettingsState.defaults, ...kept, ...repaired });
         // Nothing is written until a change is made.
         expect(box.writes).toEqual([]);
@@ -227,7 +227,7 @@ describe('loading', () => {
     const box = new FakeBox();
     box.data.set('settings', 'settings as text');
     const log = captureDebugLog();
-    const n = new SettingsNotifier(asBox(box));
+    const n = new SettingsStore(asBox(box));
     expect(n.state).toEqual(SettingsState.defaults);
     n.acceptDisclaimer();
     await n.writesSettled();
@@ -252,7 +252,7 @@ describe('loading', () => {
         ],
       ]),
     );
-    const n = new SettingsNotifier(asBox(box));
+    const n = new SettingsStore(asBox(box));
     expect(n.state.healthcareProvider).toEqual({
       name: 'Dr. Rivera',
       phone: '+1 555 0100',
@@ -271,7 +271,7 @@ describe('loading', () => {
 });
 
 describe('operations', () => {
-  type Op = [string, (n: SettingsNotifier) => void, Partial<SettingsState>];
+  type Op = [string, (n: SettingsStore) => void, Partial<SettingsState>];
   const ops: Op[] = [
     ['setUserName', (n) => n.setUserName('Zoë'), { userName: 'Zoë' }],
     ['setAgeCohort', (n) => n.setAgeCohort('senior'), { ageCohort: 'senior' }],
@@ -317,7 +317,7 @@ describe('operations', () => {
 
   it.each(ops)('%s changes only its fields, notifies, and stores the whole record', (_, op, changed) => {
     const box = new FakeBox();
-    const n = new SettingsNotifier(asBox(box));
+    const n = new SettingsStore(asBox(box));
     const seen: SettingsState[] = [];
     n.subscribe((s) => seen.push(s));
     op(n);
@@ -330,7 +330,7 @@ describe('operations', () => {
   });
 
   it('setScriptureFrequency(off) turns the breathing scripture off', () => {
-    const n = new SettingsNotifier(null);
+    const n = new SettingsStore(null);
     n.setScriptureFrequency('prominent');
     n.setScriptureFrequency('off');
     expect(n.state.scriptureFrequency).toBe('off');
@@ -338,7 +338,7 @@ describe('operations', () => {
   });
 
   it('setOnboardingCompleted keeps the first launch date when called again later', () => {
-    const n = new SettingsNotifier(null);
+    const n = new SettingsStore(null);
     n.setOnboardingCompleted();
     now = FIXED + 86_400_000 * 3;
     n.setOnboardingCompleted();
@@ -346,7 +346,7 @@ describe('operations', () => {
   });
 
   it('the first start is dated once: accepting the disclaimer never moves a stored date', () => {
-    const n = new SettingsNotifier(null);
+    const n = new SettingsStore(null);
     n.acceptDisclaimer();
     now = FIXED + 86_400_000 * 40;
     n.setOnboardingCompleted();
@@ -370,7 +370,7 @@ describe('operations', () => {
         ],
       ]),
     );
-    const n = new SettingsNotifier(asBox(box));
+    const n = new SettingsStore(asBox(box));
     n.updatePrivacySettings({ biometricLock: true });
     expect(n.state.privacySettings).toEqual({
       shareAnonymousAnalytics: false,
@@ -403,7 +403,7 @@ describe('operations', () => {
         ['themePreference', 4],
       ]),
     );
-    const n = new SettingsNotifier(asBox(box));
+    const n = new SettingsStore(asBox(box));
     n.setAppThemeMode('system');
     const stored = box.raw.get('settings') as Record<string, unknown>;
     expect(stored.ambientVolume).toBeInstanceOf(Real);
@@ -422,7 +422,7 @@ describe('operations', () => {
     try {
       const box = new FakeBox();
       box.failWrites = true;
-      const n = new SettingsNotifier(asBox(box));
+      const n = new SettingsStore(asBox(box));
       expect(() => n.setReduceMotion(true)).not.toThrow();
       await n.writesSettled();
       expect(n.state.reduceMotion).toBe(true);
@@ -528,7 +528,7 @@ describe('on the real box store', () => {
     const dir = new MemoryDirectory();
     dir.setFile('quenvale-settings.box', fixture);
     const { store, box } = await open(dir);
-    const s = new SettingsNotifier(box).state;
+    const s = new SettingsStore(box).state;
     expect(s).toEqual({
       ...SettingsState.defaults,
       userName: 'Zoë',
@@ -566,7 +566,7 @@ describe('on the real box store', () => {
     const dir = new MemoryDirectory();
     dir.setFile('quenvale-settings.box', fixture);
     const first = await open(dir);
-    const n = new SettingsNotifier(first.box);
+    const n = new SettingsStore(first.box);
     // A change that changes nothing still writes the whole record.
     n.setUserName(n.state.userName);
     await n.writesSettled();
@@ -589,7 +589,7 @@ describe('on the real box store', () => {
     dir.setFile('quenvale-settings.box', fixture);
     expect(typeAfterKey(fixture, 'ambientVolume')).toBe(1);
     const first = await open(dir);
-    new SettingsNotifier(first.box).setUseV5HomeScreen(true);
+    new SettingsStore(first.box).setUseV5HomeScreen(true);
     await first.store.closeAll();
 
     const bytes = dir.file('quenvale-settings.box')!;
@@ -609,7 +609,7 @@ describe('on the real box store', () => {
       'biometricLock',
       'hideFromRecents',
     ]);
-    const s = new SettingsNotifier(again.box).state;
+    const s = new SettingsStore(again.box).state;
     expect(s.useV5HomeScreen).toBe(true);
     expect(s.ambientVolume).toBe(1);
     expect(s.userName).toBe('Zoë');
@@ -619,7 +619,7 @@ describe('on the real box store', () => {
   it('an empty box stores a null healthcare provider after the first change', async () => {
     const dir = new MemoryDirectory();
     const first = await open(dir);
-    new SettingsNotifier(first.box).acceptDisclaimer();
+    new SettingsStore(first.box).acceptDisclaimer();
     await first.store.closeAll();
     const again = await open(dir.restart());
     const stored = again.box.get('settings') as Map<unknown, unknown>;
@@ -639,7 +639,7 @@ describe('on the real box store', () => {
     try {
       const next = dir.restart();
       const first = await open(next);
-      const n = new SettingsNotifier(first.box);
+      const n = new SettingsStore(first.box);
       // The readable field is kept; the one that is not takes its default.
       expect(n.state).toEqual({ ...SettingsState.defaults, userName: 'Kept' });
       n.setReduceMotion(true);

@@ -327,7 +327,7 @@ export const SettingsState = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// SettingsNotifier
+// SettingsStore
 
 const SETTINGS_RULES: StoreRules<SettingsState> = {
   name: 'Settings',
@@ -348,7 +348,7 @@ type Change = (s: SettingsState) => SettingsState;
  * The settings. Built on the box start-up opened, it reads the stored record before its
  * constructor returns, so the first frame shows it. Without a box it works in memory.
  */
-export class SettingsNotifier extends BoxBackedStore<SettingsState> {
+export class SettingsStore extends BoxBackedStore<SettingsState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(SETTINGS_RULES, box, report);
   }
@@ -444,4 +444,4 @@ export const {
   /** Opens "quenvale-settings" (no cipher) on first use. */
   boxProvider: settingsBoxProvider,
   provider: settingsProvider,
-} = defineBoxStore({ boxName: SETTINGS_BOX_NAME, store: SettingsNotifier });
+} = defineBoxStore({ boxName: SETTINGS_BOX_NAME, store: SettingsStore });

@@ -68,7 +68,7 @@ const TALLY_RULES: StoreRules<TallyState> = {
   ],
 };
 
-class TallyNotifier extends BoxBackedStore<TallyState> {
+class TallyStore extends BoxBackedStore<TallyState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(TALLY_RULES, box, report);
   }
@@ -80,8 +80,8 @@ class TallyNotifier extends BoxBackedStore<TallyState> {
   }
 }
 
-const tally = defineBoxStore({ boxName: 'tally', store: TallyNotifier });
-const secretTally = defineBoxStore({ boxName: 'secret_tally', encrypted: true, store: TallyNotifier });
+const tally = defineBoxStore({ boxName: 'tally', store: TallyStore });
+const secretTally = defineBoxStore({ boxName: 'secret_tally', encrypted: true, store: TallyStore });
 
 const NOW = new Date(2026, 4, 1, 9, 0, 0).getTime();
 let restoreClock: () => void;

@@ -25,7 +25,7 @@
 //     initial: { count: 0 },
 //     keys: [jsonRecordKey('state', TallyState)],
 //   };
-//   class TallyNotifier extends BoxBackedStore<TallyState> {
+//   class TallyStore extends BoxBackedStore<TallyState> {
 //     constructor(box: StoreBox, report?: ErrorReporter) {
 //       super(TALLY_RULES, box, report);
 //     }
@@ -33,7 +33,7 @@
 //       void this.update((s) => ({ count: s.count + 1 }));
 //     }
 //   }
-//   export const { provider: tallyProvider } = defineBoxStore({ boxName: 'tally', store: TallyNotifier });
+//   export const { provider: tallyProvider } = defineBoxStore({ boxName: 'tally', store: TallyStore });
 //
 // Several keys: one `StoredKey` each (`jsonTextKey`, `typedKey`), read and written in their order.
 // An encrypted box: `encrypted: true`. A box start-up opens: override `openedBoxProvider`.
@@ -489,7 +489,7 @@ export interface BoxStoreDefinition<N> extends BoxOpening {
  * box start-up opened when `openedBoxProvider` is overridden, else on the box being opened.
  *
  *   export const { provider: checkInProvider } =
- *     defineBoxStore({ boxName: 'quenvale-checkin', encrypted: true, store: CheckInNotifier });
+ *     defineBoxStore({ boxName: 'quenvale-checkin', encrypted: true, store: CheckInStore });
  */
 export function defineBoxStore<N>(
   definition: BoxStoreDefinition<N>,

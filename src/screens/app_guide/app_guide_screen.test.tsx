@@ -5,7 +5,7 @@ import type { PageRoute } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { FEATURES, TIPS } from './app_guide_content';
@@ -23,7 +23,7 @@ afterEach(() => {
 
 function renderGuide() {
   const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
   ] as never[]);
   const generateRoute = (r: { name: string }): PageRoute => ({ name: r.name, build: () => <p>{r.name}</p> });
   render(

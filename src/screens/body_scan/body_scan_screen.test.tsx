@@ -8,8 +8,8 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { captureDebugLog } from '../../platform/debug_log';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
-import { BodyScanNotifier, bodyScanProvider } from '../../providers/body_scan_provider';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { BodyScanStore, bodyScanProvider } from '../../providers/body_scan_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { BODY_ZONES, ZONE_SCRIPTS } from './body_scan_content';
@@ -45,10 +45,10 @@ function Home() {
 }
 
 function openScan() {
-  const store = new BodyScanNotifier(null);
+  const store = new BodyScanStore(null);
   const opened: string[] = [];
   const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
     overrideWithValue(bodyScanProvider, store),
   ] as never[]);
   const generateRoute = (r: { name: string }): PageRoute => {

@@ -2,13 +2,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TestNavigator } from '../../navigation/navigator_fake';
-import { type FaithPreference, SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { type FaithPreference, SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { CalmGameScreen } from './calm_game_screen';
 
 function renderGame(settings: { userName?: string; faithPreference?: FaithPreference } = {}) {
-  const store = new SettingsNotifier(null);
+  const store = new SettingsStore(null);
   if (settings.userName !== undefined) void store.setUserName(settings.userName);
   if (settings.faithPreference !== undefined) void store.setFaithPreference(settings.faithPreference);
   return render(

@@ -9,12 +9,8 @@ import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { urlLauncher } from '../../platform/url_launcher';
 import { RecordingUrlLauncher } from '../../platform/url_launcher_fake';
-import {
-  type ContactsNotifier,
-  contactsProvider,
-  DEFAULT_SOS_MESSAGE,
-} from '../../providers/contacts_provider';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { type ContactsStore, contactsProvider, DEFAULT_SOS_MESSAGE } from '../../providers/contacts_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { storeRig } from '../../state/store_rig_fake';
@@ -42,10 +38,10 @@ const userAgent = (ua: string) => vi.spyOn(globalThis.navigator, 'userAgent', 'g
 
 async function renderScreen(options: { hapticsEnabled?: boolean } = {}) {
   const directory = new MemoryDirectory();
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   if (options.hapticsEnabled === false) settings.setHapticsEnabled(false);
   const rig = await storeRig(directory, [overrideWithValue(settingsProvider, settings) as never]);
-  const store: ContactsNotifier = rig.container.read(contactsProvider);
+  const store: ContactsStore = rig.container.read(contactsProvider);
   await store.loaded;
   const generateRoute = (r: { name: string }): PageRoute => ({ name: r.name, build: () => <p>elsewhere</p> });
   render(
@@ -285,7 +281,7 @@ describe('the SOS alert', () => {
 });
 
 describe('the SOS message editor', () => {
-  const openEditor = async (store: ContactsNotifier) => {
+  const openEditor = async (store: ContactsStore) => {
     if (store.state.contacts.length === 0) await store.addContact('Ana', '5551234567', 'friend', false, true);
     fireEvent.click(await screen.findByRole('button', { name: 'Customize SOS message' }));
     return within(dialog()).getByLabelText('SOS message') as HTMLTextAreaElement;

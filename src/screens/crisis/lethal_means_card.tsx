@@ -7,7 +7,7 @@ import { TextField } from '../../components/kit/text_field';
 import { argbToCss } from '../../design/color';
 import type { HapticKind } from '../../platform/haptics';
 import { WEB_LINK_TARGET, webUrl } from '../../platform/url_launcher';
-import type { LethalMeansCounselingData, SafetyPlanNotifier } from '../../providers/safety_plan_provider';
+import type { LethalMeansCounselingData, SafetyPlanStore } from '../../providers/safety_plan_provider';
 import { LETHAL_MEANS } from './safety_plan_content';
 import { CardHeader } from './safety_plan_parts';
 import { lethalMeansStepsDone } from './safety_plan_rules';
@@ -31,7 +31,7 @@ const textsOf = (d: LethalMeansCounselingData): Texts => ({
  * card (the editor's face), so closing and reopening the card keeps them.
  */
 export function LethalMeansCard(props: {
-  plan: SafetyPlanNotifier;
+  plan: SafetyPlanStore;
   data: LethalMeansCounselingData;
   /** The stored plan is in; the fields wait for it. */
   loaded: boolean;

@@ -8,7 +8,7 @@ import { debugLog } from '../../platform/debug_log';
 import type { HapticKind } from '../../platform/haptics';
 import { textShareSheet } from '../../platform/share';
 import { telUrl, urlLauncher } from '../../platform/url_launcher';
-import type { SafetyPlanNotifier } from '../../providers/safety_plan_provider';
+import type { SafetyPlanStore } from '../../providers/safety_plan_provider';
 import { PhaseMachine } from '../../state/phase_machine';
 import { CRISIS_MODE, EDITOR } from './safety_plan_content';
 import {
@@ -42,13 +42,13 @@ const FIRST_RUN_DELAY_MS = 500;
 const NOTICE_MS = 4000;
 
 export class SafetyPlanMachine extends PhaseMachine<SafetyPlanViewState> {
-  readonly #plan: SafetyPlanNotifier;
+  readonly #plan: SafetyPlanStore;
   /** Plays a haptic kind, only while the person has haptics on. */
   readonly haptic: (kind: HapticKind) => void;
   #offerPending = false;
 
   /** `haptic` plays a kind only while the person has haptics on. */
-  constructor(plan: SafetyPlanNotifier, haptic: (kind: HapticKind) => void, clock?: Clock) {
+  constructor(plan: SafetyPlanStore, haptic: (kind: HapticKind) => void, clock?: Clock) {
     super(
       {
         face: 'editor',

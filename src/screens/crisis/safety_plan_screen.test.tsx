@@ -13,7 +13,7 @@ import {
   SafetyPlanState,
   safetyPlanProvider,
 } from '../../providers/safety_plan_provider';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { type StoreRig, storeRig } from '../../state/store_rig_fake';
@@ -51,7 +51,7 @@ async function open(seed?: Partial<SafetyPlanState>) {
   }
   const dir = seed ? stored.restart() : stored;
   const rig: StoreRig = await storeRig(dir, [
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
   ] as never);
   const plan = rig.container.read(safetyPlanProvider);
   render(

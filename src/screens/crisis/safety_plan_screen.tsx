@@ -12,8 +12,8 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { type HapticKind, haptics } from '../../platform/haptics';
 import {
   type SafetyPlanItem,
-  type SafetyPlanNotifier,
   SafetyPlanState,
+  type SafetyPlanStore,
   safetyPlanProvider,
 } from '../../providers/safety_plan_provider';
 import { type SafetyPlanSection, safetyPlanSections } from '../../providers/safety_plan_sections';
@@ -98,7 +98,7 @@ type Deleting = { readonly section: SafetyPlanSection; readonly item: SafetyPlan
 function Editor(props: {
   machine: SafetyPlanMachine;
   view: SafetyPlanViewState;
-  store: SafetyPlanNotifier;
+  store: SafetyPlanStore;
   plan: SafetyPlanState;
 }) {
   const { machine, view, store, plan } = props;

@@ -5,7 +5,7 @@ import type { PageRoute } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { CARD_TARGETS as targets } from './card_targets_fixture';
@@ -27,7 +27,7 @@ afterEach(() => {
 function renderCatalogue() {
   const opened: string[] = [];
   const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
   ] as never[]);
   const generateRoute = (r: { name: string }): PageRoute => {
     opened.push(r.name);

@@ -8,7 +8,7 @@ import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { newTextToSpeech } from '../../platform/speech';
 import { FakeTextToSpeech } from '../../platform/speech_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { DAREScreen } from './dare_screen';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 function renderDARE(hapticsEnabled = true) {
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   void settings.setHapticsEnabled(hapticsEnabled);
   const container = new ProviderContainer([overrideWithValue(settingsProvider, settings)] as never[]);
   render(

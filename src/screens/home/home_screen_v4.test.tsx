@@ -9,7 +9,7 @@ import { type Clock, clock, systemClock } from '../../platform/clock';
 import { captureDebugLog } from '../../platform/debug_log';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { HomeScreenV4 } from './home_screen_v4';
@@ -45,7 +45,7 @@ function at(hour: number, minute = 0) {
 }
 
 function renderHome(options: { reduceMotion?: boolean } = {}) {
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   const sound = new SilentSound();
   restore.push(SoundscapeService.shared.swapForTests(sound as unknown as SoundscapeService));
   const opened: string[] = [];

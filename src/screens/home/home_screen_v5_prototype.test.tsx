@@ -8,7 +8,7 @@ import { type Clock, clock, systemClock } from '../../platform/clock';
 import { captureDebugLog } from '../../platform/debug_log';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { HomeScreenV5Prototype } from './home_screen_v5_prototype';
@@ -35,7 +35,7 @@ afterEach(() => {
 function renderPrototype() {
   const opened: string[] = [];
   const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
   ] as never[]);
   const generateRoute = (r: { name: string }): PageRoute => {
     opened.push(r.name);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../../platform/clock';
 import { captureDebugLog } from '../../platform/debug_log';
 import { MemoryPreferences } from '../../platform/preferences_fake';
-import { SettingsNotifier, SettingsState } from '../../providers/settings_provider';
+import { SettingsState, SettingsStore } from '../../providers/settings_provider';
 import {
   ageGreeting,
   ONBOARDING_COMPLETE_KEY,
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function setup(settings = new SettingsNotifier(null)) {
+function setup(settings = new SettingsStore(null)) {
   const prefs = new MemoryPreferences();
   const haptics: string[] = [];
   const reports: string[] = [];
@@ -158,7 +158,7 @@ describe('the answers', () => {
     ['', 'Sam', 'Almost there!'],
     ['   ', 'Sam', 'Almost there!'],
   ])('the name %j stores %j and greets %j', (typed, stored, greeting) => {
-    const settings = new SettingsNotifier(null);
+    const settings = new SettingsStore(null);
     settings.setUserName('Sam');
     const h = setup(settings);
     walkTo(h, 'yourName');
@@ -191,7 +191,7 @@ describe('the answers', () => {
     ['other', 'subtle', true],
     ['none', 'prominent', true],
   ] as const)('the faith %s leaves scripture at %s', (faith, frequency, shown) => {
-    const settings = new SettingsNotifier(null);
+    const settings = new SettingsStore(null);
     settings.setScriptureFrequency('prominent');
     const h = setup(settings);
     walkTo(h, 'faith');

@@ -5,7 +5,7 @@ import { TestNavigator } from '../../navigation/navigator_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import { preferences, webPreferences } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { ErrorHandler } from '../../services/error_handler';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 function open(onComplete?: () => void) {
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   settings.acceptDisclaimer();
   render(
     <ProviderScope overrides={[overrideWithValue(settingsProvider, settings)] as never}>

@@ -7,7 +7,7 @@ import { TestNavigator } from '../../navigation/navigator_fake';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { ClaustrophobiaScreen } from './claustrophobia_screen';
@@ -30,7 +30,7 @@ function Home() {
 }
 
 function renderOpenSpace(hapticsEnabled: boolean) {
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   void settings.setHapticsEnabled(hapticsEnabled);
   const opened: string[] = [];
   const generateRoute = (r: { name: string }): PageRoute => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testCues } from '../../audio/exercise_cues_testing';
 import { MemoryDirectory } from '../../platform/files_memory';
-import { PMRNotifier, type PMRProtocol, type PMRSession } from '../../providers/pmr_provider';
+import { type PMRProtocol, type PMRSession, PMRStore } from '../../providers/pmr_provider';
 import { BoxStore } from '../../storage/box_store';
 import { MUSCLE_GROUPS, PMR_SPEECH } from './pmr_content';
 import { type PMRFlowState, PMRMachine } from './pmr_machine';
@@ -20,7 +20,7 @@ async function memoryStore(seed: Record<string, string | boolean> = {}) {
   await store.init();
   const box = await store.openBox('pmr');
   if (Object.keys(seed).length > 0) await box.putAll(seed);
-  const notifier = new PMRNotifier(box);
+  const notifier = new PMRStore(box);
   await notifier.loaded;
   return notifier;
 }
@@ -135,7 +135,7 @@ describe('the safety check', () => {
     const box = await boxes.openBox('pmr');
     await box.put('safetyAnswers', ALL_NO);
     let open: (b: typeof box) => void = () => undefined;
-    const store = new PMRNotifier(new Promise((r) => (open = r)));
+    const store = new PMRStore(new Promise((r) => (open = r)));
     const flow = new PMRMachine({
       cues: t.cues,
       store,

@@ -8,8 +8,8 @@ import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { newTextToSpeech } from '../../platform/speech';
 import { FakeTextToSpeech } from '../../platform/speech_fake';
-import { PMRNotifier, pmrProvider } from '../../providers/pmr_provider';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { PMRStore, pmrProvider } from '../../providers/pmr_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { PMRScreen } from './pmr_screen';
@@ -32,8 +32,8 @@ afterEach(() => {
 
 function renderPMR() {
   const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
-    overrideWithValue(pmrProvider, new PMRNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
+    overrideWithValue(pmrProvider, new PMRStore(null)),
   ] as never[]);
   render(
     <ProviderScope container={container}>

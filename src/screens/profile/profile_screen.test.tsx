@@ -8,7 +8,7 @@ import { clock, systemClock } from '../../platform/clock';
 import { MemoryDirectory } from '../../platform/files_memory';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
-import { SettingsNotifier, type SettingsState, settingsProvider } from '../../providers/settings_provider';
+import { type SettingsState, SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { storeRig } from '../../state/store_rig_fake';
@@ -86,7 +86,7 @@ async function renderProfile(seed: Seed = {}) {
   if (seed.achievements !== undefined)
     await (await first.openBox('quenvale_achievements')).put('state', seed.achievements);
   await first.close();
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   const rig = await storeRig(dir.restart(), [overrideWithValue(settingsProvider, settings) as never]);
   for (const [k, v] of Object.entries(seed.settings ?? {})) {
     // Each setter stores one field; the profile only reads them.

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { TestNavigator } from '../../navigation/navigator_fake';
-import { SettingsNotifier, type SettingsState, settingsProvider } from '../../providers/settings_provider';
+import { type SettingsState, SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { exportServiceProvider } from '../../services/export_service';
 import { overrideWithValue } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
@@ -14,7 +14,7 @@ import { SettingsScreenV4 } from './settings_screen';
 afterEach(cleanup);
 
 function open(changes: Partial<SettingsState> = {}) {
-  const settings = new SettingsNotifier(null);
+  const settings = new SettingsStore(null);
   if (changes.faithPreference) settings.setFaithPreference(changes.faithPreference);
   if (changes.userName !== undefined) settings.setUserName(changes.userName);
   if (changes.notificationsEnabled === false) settings.setNotificationsEnabled(false);
@@ -157,7 +157,7 @@ describe('settings choices', () => {
 
 describe('export from the settings', () => {
   function withExport(run: () => Promise<unknown>) {
-    const settings = new SettingsNotifier(null);
+    const settings = new SettingsStore(null);
     let calls = 0;
     const service = {
       exportAndShare: async () => {

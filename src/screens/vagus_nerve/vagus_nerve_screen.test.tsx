@@ -6,7 +6,7 @@ import { TestNavigator } from '../../navigation/navigator_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import { newTextToSpeech } from '../../platform/speech';
 import { FakeTextToSpeech } from '../../platform/speech_fake';
-import { SettingsNotifier, settingsProvider } from '../../providers/settings_provider';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { VagusNerveScreen } from './vagus_nerve_screen';
@@ -20,7 +20,7 @@ function renderWith(engine: FakeTextToSpeech) {
   const log = captureDebugLog();
   restore = [newTextToSpeech.swapForTests(() => engine), () => log.stop()];
   const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsNotifier(null)),
+    overrideWithValue(settingsProvider, new SettingsStore(null)),
   ] as never[]);
   render(
     <ProviderScope container={container}>
