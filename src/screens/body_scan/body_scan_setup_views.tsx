@@ -196,7 +196,7 @@ export function SetupView({ state, machine }: PhaseProps) {
           ) : null}
         </GlassCard>
 
-        <div>
+        <div className="qv-bs-actions">
           <PrimaryButton
             text="Continue"
             onClick={() => machine.handleSetupComplete()}

@@ -60,11 +60,13 @@ export function ExerciseView(props: { state: GroundingState; notifier: Grounding
         ))}
       </div>
       <p className="qv-g-tip">Tap each circle as you notice something</p>
-      <div className="qv-g-row">
-        <SecondaryButton label="Skip" onTap={() => notifier.skipSense()} />
-        <PrimaryButton label={last ? 'Done' : 'Next'} compact onTap={() => notifier.nextSense()} />
+      <div className="qv-g-actions">
+        <div className="qv-g-row">
+          <SecondaryButton label="Skip" onTap={() => notifier.skipSense()} />
+          <PrimaryButton label={last ? 'Done' : 'Next'} compact onTap={() => notifier.nextSense()} />
+        </div>
+        <StillStrugglingButton onTap={() => notifier.stillStruggling()} />
       </div>
-      <StillStrugglingButton onTap={() => notifier.stillStruggling()} />
     </div>
   );
 }

@@ -173,7 +173,7 @@ function ExerciseView(props: { session: VagusNerveMachine; exercise: VagusExerci
   useSwellWhile(circle, 1.1, PULSE_MS, state.pulsing, reduced);
 
   return (
-    <div className="qv-vn-column">
+    <div className="qv-vn-column qv-vn-running">
       <span className="qv-sr-only" role="status">
         {inProgressLabel(exercise, time)}
       </span>
