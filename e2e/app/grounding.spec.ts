@@ -95,7 +95,11 @@ async function tickStep(page: Page, sense: string, count: number): Promise<strin
   return prompts;
 }
 
-async function quickRun(page: Page, screenshots: boolean): Promise<string[]> {
+async function quickRun(
+  page: Page,
+  screenshots: boolean,
+  beforeFinish: () => Promise<void> = async () => {},
+): Promise<string[]> {
   const screen = top(page);
   await screen.getByRole('button', { name: 'I am feeling Anxious' }).tap();
   await expect(screen.getByRole('heading', { name: 'Choose a mode' })).toBeVisible();
@@ -128,6 +132,7 @@ async function quickRun(page: Page, screenshots: boolean): Promise<string[]> {
   await expect(screen.getByRole('heading', { name: 'How are you feeling now?' })).toBeVisible();
   if (screenshots) await shot(page, '07-rating-after');
   await screen.getByRole('button', { name: 'Post-exercise: Distress level 2, mild distress' }).tap();
+  await beforeFinish();
   await screen.getByRole('button', { name: 'Finish', exact: true }).tap();
   await expect(screen.getByRole('heading', { name: "You're grounded" })).toBeVisible();
   return prompts;
@@ -159,6 +164,51 @@ test('quick grounding from the home to the completion', async ({ page }) => {
 
   await screen.getByRole('button', { name: 'Done', exact: true }).tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
+});
+
+/** The stored text of the grounding history's box file (empty when there is none). */
+async function groundingBoxText(page: Page): Promise<string> {
+  await page.goto('/manifest.webmanifest');
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const dir = await root.getDirectoryHandle('documents');
+      const file = await (await dir.getFileHandle('grounding_history.box')).getFile();
+      return new TextDecoder().decode(await file.arrayBuffer());
+    } catch {
+      return '';
+    }
+  });
+}
+
+test('a full disk at the end of a run: the person is told, the run is kept, and Save stores it once there is room', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(test.info().project.use.baseURL ?? '').origin;
+  await openHome(page);
+  // The origin's quota just above what it uses: the grounding history's file cannot grow.
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 16 });
+  await openGrounding(page);
+  await quickRun(page, false);
+  const screen = top(page);
+  const status = screen.getByRole('status').filter({ hasText: /storage|Saved/ });
+  await expect(status).toHaveText(
+    "Quenvale could not save this: your phone's storage is full. Free some space and tap Save again.",
+  );
+  await expect(screen.getByText('Saved to your grounding history')).toHaveCount(0);
+  await shot(page, '09-storage-full');
+
+  // Some space freed: Save stores the run that was kept in memory.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1024 ** 3 });
+  await screen.getByRole('button', { name: 'Save', exact: true }).tap();
+  await expect(status).toHaveText('Saved to your grounding history');
+  await expect(screen.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+  const stored = await groundingBoxText(page);
+  expect(stored).toContain('"mode":"quick"');
+  expect(stored).toContain('"postRating":2');
 });
 
 test('a run after a restart does not repeat the prompts of the run before', async ({ page }) => {

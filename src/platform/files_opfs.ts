@@ -268,18 +268,3 @@ export class OpfsDirectory implements Directory {
     this.channel.terminate();
   }
 }
-
-/**
- * Asks the browser to keep this site's storage (boxes, secure storage) under storage pressure
- * instead of evicting it. Gives whether storage is persistent; never throws.
- */
-export async function requestPersistentStorage(): Promise<boolean> {
-  try {
-    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-    if (!storage?.persist) return false;
-    if (await storage.persisted?.()) return true;
-    return await storage.persist();
-  } catch {
-    return false;
-  }
-}

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
+import { resetPersistenceForTests } from '../platform/persistent_storage';
 import { BoxCipher } from '../storage/box_cipher';
 import { type Box, BoxStore } from '../storage/box_store';
+import { isStorageFull } from '../storage/storage_full';
 import {
   BoxBackedStore,
   boxStoreProvider,
@@ -297,6 +299,103 @@ describe('writes', () => {
     const again = await reopened(dir);
     expect(again.box.get('marks')).toBe('["a","b","c"]');
     await again.store.closeAll();
+  });
+});
+
+describe('a write the phone has no room for', () => {
+  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it('reaches the caller as storage full, keeps the change in memory, and saveAgain stores it', async () => {
+    const dir = new MemoryDirectory();
+    const store = await storeOn(dir);
+    const n = scope(store, []).read(tally.provider);
+    await n.loaded;
+    dir.failNext('write', full());
+    const error = await n.mark('kept').then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(isStorageFull(error)).toBe(true);
+    expect(n.state.marks).toEqual(['kept']);
+    // Nothing of it reached the file.
+    const before = await reopened(dir);
+    expect(before.box.get('marks')).toBeUndefined();
+    await before.store.closeAll();
+
+    await n.saveAgain();
+    await store.closeAll();
+    const after = await reopened(dir);
+    expect(after.box.get('marks')).toBe('["kept"]');
+    expect(after.box.get('count')).toBe(1);
+    await after.store.closeAll();
+  });
+
+  it('when its box could not even be opened, saveAgain opens it and writes what was made meanwhile', async () => {
+    const dir = new MemoryDirectory();
+    await seed(dir, { marks: '["old"]', count: 1 });
+    const next = dir.restart();
+    const store = await storeOn(next);
+    next.failNext('lock', full());
+    const n = scope(store, []).read(tally.provider);
+    const early = n.mark('early');
+    await n.loaded;
+    await expect(early).rejects.toSatisfy(isStorageFull);
+    await expect(n.mark('later')).rejects.toSatisfy(isStorageFull);
+    expect(n.state.marks).toEqual(['early', 'later']);
+
+    await n.saveAgain();
+    // What the box held, with both changes on top of it.
+    expect(n.state.marks).toEqual(['old', 'early', 'later']);
+    await n.mark('after');
+    await store.closeAll();
+    const again = await reopened(next);
+    expect(again.box.get('marks')).toBe('["old","early","later","after"]');
+    await again.store.closeAll();
+  });
+
+  it('saveAgain before the load has landed writes the loaded state with the early change', async () => {
+    const dir = new MemoryDirectory();
+    await seed(dir, { marks: '["old"]', count: 1 });
+    const store = await storeOn(dir);
+    const n = scope(store, []).read(tally.provider);
+    const early = n.mark('new');
+    await n.saveAgain();
+    await early;
+    await store.closeAll();
+    const again = await reopened(dir);
+    expect(again.box.get('marks')).toBe('["old","new"]');
+    await again.store.closeAll();
+  });
+
+  it('the first save asks the browser once more to keep the storage, when it had not agreed', async () => {
+    resetPersistenceForTests();
+    let asked = 0;
+    const restore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        storage: {
+          persisted: async () => false,
+          persist: async () => {
+            asked++;
+            return false;
+          },
+        },
+      },
+    });
+    try {
+      const store = await storeOn(new MemoryDirectory());
+      const n = scope(store, []).read(tally.provider);
+      await n.loaded;
+      await n.mark('a');
+      await n.mark('b');
+      await store.closeAll();
+      expect(asked).toBe(1);
+    } finally {
+      if (restore) Object.defineProperty(globalThis, 'navigator', restore);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+      resetPersistenceForTests();
+    }
   });
 });
 

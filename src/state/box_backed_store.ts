@@ -11,7 +11,9 @@
 // - changes made before the load landed are applied again on top of what was loaded;
 // - every change replaces the state record whole and tells the watchers at once; the writes go
 //   out in call order and nobody has to wait for them; a failed write is logged, never dropped
-//   silently.
+//   silently, and reaches the caller with its own error (a full disk is told apart by
+//   `isStorageFull`); the change stays in memory, and `saveAgain` writes it once there is room;
+// - the first save asks the browser once more to keep the site's storage, if it has not agreed.
 //
 // A store in a few lines:
 //
@@ -41,6 +43,7 @@
 
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
+import { askPersistenceAtFirstSave } from '../platform/persistent_storage';
 import type { Box, BoxStore } from '../storage/box_store';
 import type { BoxWriteValue } from '../storage/box_value';
 import { Notifier } from './notifier';
@@ -235,8 +238,17 @@ export function keepNewest<T>(list: readonly T[], cap: number): readonly T[] {
 // ---------------------------------------------------------------------------------------------
 // The base
 
+/**
+ * A box being opened that can be opened again: when the first opening fails (no room left to
+ * create its file), `saveAgain` tries `reopen` and writes what was changed meanwhile.
+ */
+export interface ReopenableBox {
+  readonly opening: Promise<Box>;
+  reopen(): Promise<Box>;
+}
+
 /** The box a store runs on: open already, being opened, or none (memory only). */
-export type StoreBox = Box | Promise<Box> | null;
+export type StoreBox = Box | Promise<Box> | ReopenableBox | null;
 
 type Change<S> = (state: S) => S;
 
@@ -257,11 +269,20 @@ export class BoxBackedStore<S> extends Notifier<S> {
   #opened: Promise<void>;
   #boxError: unknown = null;
   #writes: Promise<void> = Promise.resolve();
+  /** How to try the box again when it could not be opened. */
+  #reopen: (() => Promise<Box>) | null = null;
+  /** Changes made since the box could not be opened, applied again on top of it once it opens. */
+  #unsaved: Change<S>[] | null = null;
 
-  constructor(rules: StoreRules<S>, box: StoreBox, report: ErrorReporter = debugReport) {
+  constructor(rules: StoreRules<S>, given: StoreBox, report: ErrorReporter = debugReport) {
     super(rules.initial);
     this.#rules = rules;
     this.#report = report;
+    let box: Box | Promise<Box> | null = given as Box | Promise<Box> | null;
+    if (given !== null && isReopenable(given)) {
+      this.#reopen = () => given.reopen();
+      box = given.opening;
+    }
     if (box === null) {
       this.#opened = Promise.resolve();
     } else if (isPending(box)) {
@@ -298,6 +319,7 @@ export class BoxBackedStore<S> extends Notifier<S> {
    */
   protected update(change: Change<S>): Promise<void> {
     this.setState(change(this.state));
+    this.#unsaved?.push(change);
     const early = this.#early;
     if (early) {
       const written = new Promise<void>((resolve, reject) => {
@@ -310,12 +332,45 @@ export class BoxBackedStore<S> extends Notifier<S> {
   }
 
   /**
+   * Writes the state as it is now again: after a write failed (the phone's storage was full), what
+   * the person made is still in memory, and this stores it. Rejects as `update` does.
+   */
+  saveAgain(): Promise<void> {
+    if (this.#early) return this.update((s) => s);
+    if (!this.#box && this.#reopen) return this.#openAgain(this.#reopen);
+    return this.#saveQuietly();
+  }
+
+  /** Opens the box again; the changes made without it go on top of what it holds, then are written. */
+  #openAgain(reopen: () => Promise<Box>): Promise<void> {
+    const unsaved = this.#unsaved ?? [];
+    this.#unsaved = null;
+    const early: { change: Change<S>; settle: (written: Promise<void>) => void }[] = unsaved.map(
+      (change) => ({
+        change,
+        settle: () => undefined,
+      }),
+    );
+    const written = new Promise<void>((resolve, reject) => {
+      early.push({ change: (s) => s, settle: (w) => w.then(resolve, reject) });
+    });
+    this.#early = early;
+    this.#track(written);
+    this.#opened = reopen().then(
+      (b) => this.#attach(b),
+      (e: unknown) => this.#noBox(e),
+    );
+    return written;
+  }
+
+  /**
    * Replaces the state and tells the watchers without writing anything: for state the box does
    * not hold (a running session). Before the load it is applied again on top of the loaded state.
    */
   protected updateInMemory(change: Change<S>): void {
     this.setState(change(this.state));
     this.#early?.push({ change, settle: () => undefined });
+    this.#unsaved?.push(change);
   }
 
   #attach(box: Box): void {
@@ -336,6 +391,8 @@ export class BoxBackedStore<S> extends Notifier<S> {
     debugLog(`[${this.#rules.name}] Could not open its box (${errorKind(error)}); changes stay in memory`);
     const early = this.#early ?? [];
     this.#early = null;
+    // Kept to be applied again, when the box can be tried again.
+    if (this.#reopen) this.#unsaved = early.map((e) => e.change);
     const failed = Promise.reject(error);
     failed.catch(() => undefined);
     for (const { settle } of early) settle(failed);
@@ -421,6 +478,7 @@ export class BoxBackedStore<S> extends Notifier<S> {
   /** Issues the puts at once, in key order; the box performs them in the order issued. */
   #write(box: Box, entries: readonly (readonly [string, BoxWriteValue])[]): Promise<void> {
     const name = this.#rules.name;
+    askPersistenceAtFirstSave();
     const puts = entries.map(([key, value]) =>
       box.put(key, value).catch((e: unknown) => {
         debugLog(`[${name}] Save of "${key}" failed: ${errorKind(e)}`);
@@ -435,6 +493,10 @@ export class BoxBackedStore<S> extends Notifier<S> {
     for (const k of this.#rules.keys) if (k.write) out.push([k.key, k.write(state)]);
     return out;
   }
+}
+
+function isReopenable(box: Box | Promise<Box> | ReopenableBox): box is ReopenableBox {
+  return typeof (box as ReopenableBox).reopen === 'function';
 }
 
 function isPending(box: Box | Promise<Box>): box is Promise<Box> {
@@ -500,7 +562,13 @@ export function defineBoxStore<N>(
     ...boxes,
     provider: provider(`store:${definition.boxName}`, (c) => {
       const opened = c.read(boxes.openedBoxProvider);
-      return new Store(opened ?? c.read(boxes.boxProvider), c.read(errorReporterProvider));
+      const { boxName, encrypted = false } = definition;
+      const box: StoreBox = opened ?? {
+        opening: c.read(boxes.boxProvider),
+        reopen: () =>
+          encrypted ? c.read(encryptedBoxOpenerProvider)(boxName) : c.read(boxStoreProvider).openBox(boxName),
+      };
+      return new Store(box, c.read(errorReporterProvider));
     }),
   };
 }

@@ -3,6 +3,8 @@
 
 import { type ReactNode, useRef, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
+import { SaveStatus } from '../../components/kit/save_status';
 import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
@@ -38,6 +40,17 @@ export function CompleteView({ state, notifier }: ViewProps) {
       </p>
       {state.preRating !== null && state.postRating !== null ? (
         <ImprovementCard before={state.preRating} after={state.postRating} />
+      ) : null}
+      {/* Says the run was kept only once it was; on a failure, why, with a way to try again. */}
+      <SaveStatus
+        status={state.saveStatus}
+        error={state.saveError}
+        savedText="Saved to your grounding history"
+      />
+      {state.saveStatus === 'failed' ? (
+        <Button kind="secondary" onClick={() => notifier.retrySave()}>
+          Save
+        </Button>
       ) : null}
       <GlassCard intensity="subtle" className="qv-g-stretch">
         <p style={{ margin: 0, textAlign: 'center', lineHeight: 1.55 }}>{practiceNote}</p>

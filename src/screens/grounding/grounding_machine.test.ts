@@ -7,7 +7,7 @@ import { GroundingMachine, STEP_ADVANCE_MS } from './grounding_machine';
 
 const T0 = new Date(2026, 11, 26, 10, 0, 0).getTime();
 
-function setup(options: { recent?: string[]; random?: () => number } = {}) {
+function setup(options: { recent?: string[]; random?: () => number; saves?: (() => Promise<void>)[] } = {}) {
   const spoken: string[] = [];
   const haptics: string[] = [];
   const recorded: GroundingSessionInput[] = [];
@@ -27,8 +27,13 @@ function setup(options: { recent?: string[]; random?: () => number } = {}) {
       getExcludeIds: () => options.recent ?? [],
       recordSession: async (s) => {
         recorded.push(s);
+        await options.saves?.shift()?.();
       },
       trackUsedPrompts: (ids) => tracked.push([...ids]),
+      saveAgain: async () => {
+        events.push('saveAgain');
+        await options.saves?.shift()?.();
+      },
     }),
     close: () => events.push('close'),
     replaceWith: (route) => replaced.push(route),
@@ -62,6 +67,43 @@ beforeEach(() => {
   vi.setSystemTime(T0);
 });
 afterEach(() => vi.useRealTimers());
+
+/** A quick run from the start to the completion, the rating after skipped. */
+function runToCompletion(h: Harness) {
+  h.n.selectEntryState('anxious');
+  h.n.selectMode('quick');
+  h.n.submitPreRating(true);
+  if (h.n.state.phase === 'education') h.n.dismissEducation();
+  while (h.n.state.phase === 'exercise') tickAll(h);
+  h.n.submitPostRating(true);
+}
+
+describe('storing the finished run', () => {
+  const full = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+
+  it('is "saved" only once the write is done', async () => {
+    let finish!: () => void;
+    const h = setup({ saves: [() => new Promise<void>((r) => (finish = r))] });
+    runToCompletion(h);
+    expect(h.n.state).toMatchObject({ phase: 'complete', saveStatus: 'pending' });
+    finish();
+    await vi.waitFor(() => expect(h.n.state.saveStatus).toBe('saved'));
+  });
+
+  it('on a full disk fails with the error kept; Save writes what is in memory again, recording it once', async () => {
+    const h = setup({ saves: [full, full, async () => {}] });
+    runToCompletion(h);
+    await vi.waitFor(() => expect(h.n.state.saveStatus).toBe('failed'));
+    expect((h.n.state.saveError as Error).name).toBe('QuotaExceededError');
+    h.n.retrySave();
+    await vi.waitFor(() => expect(h.n.state.saveStatus).toBe('failed'));
+    h.n.retrySave();
+    h.n.retrySave(); // a second tap while it is under way does nothing
+    await vi.waitFor(() => expect(h.n.state.saveStatus).toBe('saved'));
+    expect(h.recorded).toHaveLength(1);
+    expect(h.events.filter((e) => e === 'saveAgain')).toHaveLength(2);
+  });
+});
 
 describe('a run through each mode, up to what is recorded', () => {
   it('standard: five steps ticked in full, both ratings, the explanation once', () => {

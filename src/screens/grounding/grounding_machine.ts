@@ -67,6 +67,10 @@ export interface GroundingState {
   readonly progressStarts: number;
   /** Counts celebration bursts; 0 until the first. */
   readonly bursts: number;
+  /** How storing the finished run went: the completion says it was kept only once it was. */
+  readonly saveStatus: 'idle' | 'pending' | 'saved' | 'failed';
+  /** What the last failed save threw (a full disk is told apart); null otherwise. */
+  readonly saveError: unknown;
 }
 
 /** What the exercise needs of the grounding history store. */
@@ -74,6 +78,8 @@ export interface GroundingHistoryPort {
   getExcludeIds(): readonly string[];
   recordSession(session: GroundingSessionInput): Promise<void>;
   trackUsedPrompts(ids: readonly string[]): void;
+  /** Writes what is in memory again, after a failed write. */
+  saveAgain(): Promise<void>;
 }
 
 export interface GroundingDeps {
@@ -121,6 +127,8 @@ const initialState = (now: number): GroundingState => ({
   stepStarts: 0,
   progressStarts: 0,
   bursts: 0,
+  saveStatus: 'idle',
+  saveError: null,
 });
 
 interface PendingAdvance {
@@ -446,8 +454,8 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
   private recordSession(): void {
     const s = this.state;
     const history = this.deps.history();
-    history
-      .recordSession({
+    this.settleSave(
+      history.recordSession({
         startTime: s.sessionStartTime,
         endTime: this.deps.clock.now(),
         mode: s.mode,
@@ -457,9 +465,30 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
         sensesCompleted: s.sensesCompleted,
         sensesSkipped: s.sensesSkipped,
         usedCrisisEscalation: s.usedCrisisEscalation,
-      })
-      .catch((e: unknown) => debugLog(`[Grounding] Could not save the session: ${errorName(e)}`));
+      }),
+    );
     history.trackUsedPrompts(s.usedPromptIds);
+  }
+
+  /**
+   * "Save" after a failed save: the run is still in the store's memory, so it is written again
+   * (never recorded twice). Ignored while a save is under way or when none failed.
+   */
+  retrySave(): void {
+    if (this.state.saveStatus !== 'failed') return;
+    this.settleSave(this.deps.history().saveAgain());
+  }
+
+  /** Follows the write; after the screen has closed, its answer changes nothing (patch is ignored). */
+  private settleSave(write: Promise<void>): void {
+    this.patch({ saveStatus: 'pending', saveError: null });
+    write.then(
+      () => this.patch({ saveStatus: 'saved' }),
+      (e: unknown) => {
+        debugLog(`[Grounding] Could not save the session: ${errorName(e)}`);
+        this.patch({ saveStatus: 'failed', saveError: e });
+      },
+    );
   }
 
   /** "I'm still struggling", from a sense step, the rating after or the completion. */
