@@ -2,6 +2,7 @@
 // means matters, two commitments, the person's own safety actions and a trusted person. Every
 // answer is stored in the plan as it is given; the fields start from the stored plan once it is in.
 import { type CSSProperties, useEffect, useState } from 'react';
+import { GlassCard } from '../../components/glass_card';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TextField } from '../../components/kit/text_field';
 import { argbToCss } from '../../design/color';
@@ -99,118 +100,120 @@ export function LethalMeansCard(props: {
   const link = webUrl(LETHAL_MEANS.linkAddress);
   return (
     <section className="qv-sp-card" style={{ '--qv-sp-accent': argbToCss(ENVIRONMENT) } as CSSProperties}>
-      <CardHeader
-        accent={ENVIRONMENT}
-        badge={<span aria-hidden="true">🛡</span>}
-        title={LETHAL_MEANS.title}
-        sub={`${steps} of 4 steps`}
-        marker={steps === 0 ? LETHAL_MEANS.recommended : null}
-        isExpanded={isExpanded}
-        label={`${LETHAL_MEANS.title}, ${steps} of 4 steps complete${steps === 0 ? ', recommended' : ''}, ${isExpanded ? 'expanded' : 'collapsed'}`}
-        onToggle={props.onToggle}
-      />
-      {isExpanded ? (
-        <div className="qv-sp-card-body">
-          <button
-            type="button"
-            className="qv-sp-education-toggle"
-            aria-expanded={showEducation}
-            onClick={toggleEducation}
-          >
-            <span aria-hidden="true">ℹ️</span>
-            <span className="qv-sp-education-title">{LETHAL_MEANS.education.title}</span>
-            <span aria-hidden="true">{showEducation ? '▴' : '▾'}</span>
-          </button>
-          {showEducation ? (
-            <div className="qv-sp-education">
-              <p>{LETHAL_MEANS.education.intro}</p>
-              <p className="qv-sp-education-findings">{LETHAL_MEANS.education.findings}</p>
-              <ul>
-                {LETHAL_MEANS.education.points.map((point) => (
-                  <li key={point}>
-                    <span aria-hidden="true" className="qv-sp-education-check">
-                      ✔
-                    </span>
-                    {point}
-                  </li>
-                ))}
-              </ul>
-            </div>
-          ) : null}
-          <p className="qv-sp-tip">
-            <span aria-hidden="true" className="qv-sp-tip-icon">
-              💡
-            </span>
-            {LETHAL_MEANS.info}
-          </p>
-          {check(LETHAL_MEANS.identified, data.hasIdentifiedItems, (v) => plan.setLethalMeansIdentified(v))}
-          {check(LETHAL_MEANS.planToReduce, data.hasPlanToReduceAccess, (v) =>
-            plan.setLethalMeansPlanToReduce(v),
-          )}
-          {texts === null ? null : (
-            <>
-              <h3 className="qv-sp-subheading">{LETHAL_MEANS.actionsHeading}</h3>
-              <TextField
-                label={LETHAL_MEANS.actionsQuestion}
-                value={texts.actions}
-                onChange={(actions) => changeTexts({ ...texts, actions })}
-                placeholder={LETHAL_MEANS.actionsHint}
-                multiline
-                rows={4}
-                maxLength={LETHAL_MEANS.actionsMax}
-                counter
-              />
-              <h3 className="qv-sp-subheading">{LETHAL_MEANS.personHeading}</h3>
-              <p className="qv-sp-muted">{LETHAL_MEANS.personText}</p>
-              <TextField
-                label={LETHAL_MEANS.nameHint}
-                labelHidden
-                value={texts.name}
-                onChange={(name) => changeTexts({ ...texts, name })}
-                placeholder={LETHAL_MEANS.nameHint}
-                maxLength={LETHAL_MEANS.nameMax}
-                autoComplete="off"
-              />
-              <TextField
-                label={LETHAL_MEANS.phoneHint}
-                labelHidden
-                value={texts.phone}
-                onChange={(phone) => changeTexts({ ...texts, phone })}
-                placeholder={LETHAL_MEANS.phoneHint}
-                type="tel"
-                inputMode="tel"
-                maxLength={LETHAL_MEANS.phoneMax}
-                autoComplete="off"
-              />
-            </>
-          )}
-          {failure !== null ? <SaveStatus status="failed" error={failure} /> : null}
-          <div className="qv-sp-examples-box">
-            <p className="qv-sp-empty-heading">{LETHAL_MEANS.examplesHeading}</p>
-            {LETHAL_MEANS.examples.map((group) => (
-              <div key={group.title} className="qv-sp-example-group">
-                <p className="qv-sp-example-title">{group.title}</p>
-                <ul className="qv-sp-examples">
-                  {group.lines.map((line) => (
-                    <li key={line}>{`• ${line}`}</li>
+      <GlassCard intensity="subtle" padding={0} borderRadius={18}>
+        <CardHeader
+          accent={ENVIRONMENT}
+          badge={<span aria-hidden="true">🛡</span>}
+          title={LETHAL_MEANS.title}
+          sub={`${steps} of 4 steps`}
+          marker={steps === 0 ? LETHAL_MEANS.recommended : null}
+          isExpanded={isExpanded}
+          label={`${LETHAL_MEANS.title}, ${steps} of 4 steps complete${steps === 0 ? ', recommended' : ''}, ${isExpanded ? 'expanded' : 'collapsed'}`}
+          onToggle={props.onToggle}
+        />
+        {isExpanded ? (
+          <div className="qv-sp-card-body">
+            <button
+              type="button"
+              className="qv-sp-education-toggle"
+              aria-expanded={showEducation}
+              onClick={toggleEducation}
+            >
+              <span aria-hidden="true">ℹ️</span>
+              <span className="qv-sp-education-title">{LETHAL_MEANS.education.title}</span>
+              <span aria-hidden="true">{showEducation ? '▴' : '▾'}</span>
+            </button>
+            {showEducation ? (
+              <div className="qv-sp-education">
+                <p>{LETHAL_MEANS.education.intro}</p>
+                <p className="qv-sp-education-findings">{LETHAL_MEANS.education.findings}</p>
+                <ul>
+                  {LETHAL_MEANS.education.points.map((point) => (
+                    <li key={point}>
+                      <span aria-hidden="true" className="qv-sp-education-check">
+                        ✔
+                      </span>
+                      {point}
+                    </li>
                   ))}
                 </ul>
               </div>
-            ))}
+            ) : null}
+            <p className="qv-sp-tip">
+              <span aria-hidden="true" className="qv-sp-tip-icon">
+                💡
+              </span>
+              {LETHAL_MEANS.info}
+            </p>
+            {check(LETHAL_MEANS.identified, data.hasIdentifiedItems, (v) => plan.setLethalMeansIdentified(v))}
+            {check(LETHAL_MEANS.planToReduce, data.hasPlanToReduceAccess, (v) =>
+              plan.setLethalMeansPlanToReduce(v),
+            )}
+            {texts === null ? null : (
+              <>
+                <h3 className="qv-sp-subheading">{LETHAL_MEANS.actionsHeading}</h3>
+                <TextField
+                  label={LETHAL_MEANS.actionsQuestion}
+                  value={texts.actions}
+                  onChange={(actions) => changeTexts({ ...texts, actions })}
+                  placeholder={LETHAL_MEANS.actionsHint}
+                  multiline
+                  rows={4}
+                  maxLength={LETHAL_MEANS.actionsMax}
+                  counter
+                />
+                <h3 className="qv-sp-subheading">{LETHAL_MEANS.personHeading}</h3>
+                <p className="qv-sp-muted">{LETHAL_MEANS.personText}</p>
+                <TextField
+                  label={LETHAL_MEANS.nameHint}
+                  labelHidden
+                  value={texts.name}
+                  onChange={(name) => changeTexts({ ...texts, name })}
+                  placeholder={LETHAL_MEANS.nameHint}
+                  maxLength={LETHAL_MEANS.nameMax}
+                  autoComplete="off"
+                />
+                <TextField
+                  label={LETHAL_MEANS.phoneHint}
+                  labelHidden
+                  value={texts.phone}
+                  onChange={(phone) => changeTexts({ ...texts, phone })}
+                  placeholder={LETHAL_MEANS.phoneHint}
+                  type="tel"
+                  inputMode="tel"
+                  maxLength={LETHAL_MEANS.phoneMax}
+                  autoComplete="off"
+                />
+              </>
+            )}
+            {failure !== null ? <SaveStatus status="failed" error={failure} /> : null}
+            <div className="qv-sp-examples-box">
+              <p className="qv-sp-empty-heading">{LETHAL_MEANS.examplesHeading}</p>
+              {LETHAL_MEANS.examples.map((group) => (
+                <div key={group.title} className="qv-sp-example-group">
+                  <p className="qv-sp-example-title">{group.title}</p>
+                  <ul className="qv-sp-examples">
+                    {group.lines.map((line) => (
+                      <li key={line}>{`• ${line}`}</li>
+                    ))}
+                  </ul>
+                </div>
+              ))}
+            </div>
+            {link ? (
+              <a
+                className="qv-sp-link"
+                href={link}
+                {...WEB_LINK_TARGET}
+                aria-label={LETHAL_MEANS.linkLabel}
+                aria-description={LETHAL_MEANS.linkHint}
+              >
+                {LETHAL_MEANS.link} <span aria-hidden="true">↗</span>
+              </a>
+            ) : null}
           </div>
-          {link ? (
-            <a
-              className="qv-sp-link"
-              href={link}
-              {...WEB_LINK_TARGET}
-              aria-label={LETHAL_MEANS.linkLabel}
-              aria-description={LETHAL_MEANS.linkHint}
-            >
-              {LETHAL_MEANS.link} <span aria-hidden="true">↗</span>
-            </a>
-          ) : null}
-        </div>
-      ) : null}
+        ) : null}
+      </GlassCard>
     </section>
   );
 }

@@ -1,6 +1,7 @@
 // The editor's pieces: a section card with its entries, the empty section's examples, and the
 // entry form that adds to a section or edits one entry.
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { GlassCard } from '../../components/glass_card';
 import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
 import { IconButton } from '../../components/kit/icon_button';
@@ -124,47 +125,49 @@ export function PlanSection(props: {
   const requiredEmpty = section.isRequired && items.length === 0;
   return (
     <section className="qv-sp-card" style={{ '--qv-sp-accent': argbToCss(accent) } as CSSProperties}>
-      <CardHeader
-        accent={accent}
-        badge={section.number}
-        title={`${section.emoji} ${section.title}`}
-        sub={itemCount(items.length)}
-        marker={requiredEmpty ? SECTION.required : null}
-        isExpanded={isExpanded}
-        label={sectionHeaderLabel(section, items.length, isExpanded)}
-        controls={bodyId}
-        onToggle={props.onToggle}
-      />
-      {isExpanded ? (
-        <div id={bodyId} className="qv-sp-card-body">
-          <p className="qv-sp-question">{section.question}</p>
-          <TipBox text={section.tip} />
-          {items.length === 0 ? (
-            <EmptySection section={section} />
-          ) : (
-            <ul className="qv-sp-items">
-              {items.map((item) => (
-                <ItemRow
-                  key={item.id}
-                  item={item}
-                  onEdit={() => props.onEditItem(item)}
-                  onDelete={() => props.onDeleteItem(item)}
-                />
-              ))}
-            </ul>
-          )}
-          <button
-            type="button"
-            className="qv-sp-add"
-            style={{ color: argbToCss(accent), borderColor: withOpacity(accent, 0.3) }}
-            aria-label={`Add item to ${section.title}`}
-            aria-description={SECTION.addItemHint}
-            onClick={props.onAddItem}
-          >
-            {SECTION.addItem}
-          </button>
-        </div>
-      ) : null}
+      <GlassCard intensity="subtle" padding={0} borderRadius={18}>
+        <CardHeader
+          accent={accent}
+          badge={section.number}
+          title={`${section.emoji} ${section.title}`}
+          sub={itemCount(items.length)}
+          marker={requiredEmpty ? SECTION.required : null}
+          isExpanded={isExpanded}
+          label={sectionHeaderLabel(section, items.length, isExpanded)}
+          controls={bodyId}
+          onToggle={props.onToggle}
+        />
+        {isExpanded ? (
+          <div id={bodyId} className="qv-sp-card-body">
+            <p className="qv-sp-question">{section.question}</p>
+            <TipBox text={section.tip} />
+            {items.length === 0 ? (
+              <EmptySection section={section} />
+            ) : (
+              <ul className="qv-sp-items">
+                {items.map((item) => (
+                  <ItemRow
+                    key={item.id}
+                    item={item}
+                    onEdit={() => props.onEditItem(item)}
+                    onDelete={() => props.onDeleteItem(item)}
+                  />
+                ))}
+              </ul>
+            )}
+            <button
+              type="button"
+              className="qv-sp-add"
+              style={{ color: argbToCss(accent), borderColor: withOpacity(accent, 0.3) }}
+              aria-label={`Add item to ${section.title}`}
+              aria-description={SECTION.addItemHint}
+              onClick={props.onAddItem}
+            >
+              {SECTION.addItem}
+            </button>
+          </div>
+        ) : null}
+      </GlassCard>
     </section>
   );
 }

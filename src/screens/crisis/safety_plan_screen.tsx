@@ -2,6 +2,7 @@
 // section cards with the environment-safety card after the first), the guided setup, or the
 // large-text crisis view. The plan lives in its store; this screen keeps only what is shown.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { Button } from '../../components/kit/button';
 import { CrisisLink } from '../../components/kit/crisis_link';
@@ -171,20 +172,24 @@ function Editor(props: {
         />
       ) : null}
       {!hasContent ? (
-        <section className="qv-sp-intro" aria-label={EDITOR.intro.label}>
-          <span className="qv-sp-intro-emoji" aria-hidden="true">
-            {EDITOR.intro.emoji}
-          </span>
-          <h2 className="qv-sp-intro-heading">{EDITOR.intro.heading}</h2>
-          <p className="qv-sp-intro-text">{EDITOR.intro.text}</p>
-          <Button
-            kind="primary"
-            onClick={() => void machine.startSetup()}
-            aria-label={EDITOR.intro.buttonLabel}
-            aria-description={EDITOR.intro.buttonHint}
-          >
-            {EDITOR.intro.button}
-          </Button>
+        <section className="qv-sp-card" aria-label={EDITOR.intro.label}>
+          <GlassCard intensity="medium" padding={14} borderRadius={18}>
+            <div className="qv-sp-intro">
+              <span className="qv-sp-intro-emoji" aria-hidden="true">
+                {EDITOR.intro.emoji}
+              </span>
+              <h2 className="qv-sp-intro-heading">{EDITOR.intro.heading}</h2>
+              <p className="qv-sp-intro-text">{EDITOR.intro.text}</p>
+              <Button
+                kind="primary"
+                onClick={() => void machine.startSetup()}
+                aria-label={EDITOR.intro.buttonLabel}
+                aria-description={EDITOR.intro.buttonHint}
+              >
+                {EDITOR.intro.button}
+              </Button>
+            </div>
+          </GlassCard>
         </section>
       ) : null}
       <div className="qv-sp-scroll">
@@ -210,22 +215,30 @@ function Editor(props: {
             {EDITOR.share.text}
           </button>
         ) : null}
-        <section className="qv-sp-reminder" aria-label={EDITOR.reminder.label}>
-          <h2 className="qv-sp-reminder-heading">{EDITOR.reminder.heading}</h2>
-          <CrisisLink
-            line={CRISIS_LINES.call988}
-            className="qv-sp-reminder-line"
-            accessibleName={EDITOR.reminder.lifelineLabel}
+        <section className="qv-sp-card" aria-label={EDITOR.reminder.label}>
+          <GlassCard
+            intensity="subtle"
+            padding={{ top: 12, right: 14, bottom: 12, left: 14 }}
+            borderRadius={18}
           >
-            {EDITOR.reminder.lifeline}
-          </CrisisLink>
-          <CrisisLink
-            line={CRISIS_LINES.text741741}
-            className="qv-sp-reminder-line"
-            accessibleName={EDITOR.reminder.textLineLabel}
-          >
-            {EDITOR.reminder.textLine}
-          </CrisisLink>
+            <div className="qv-sp-reminder">
+              <h2 className="qv-sp-reminder-heading">{EDITOR.reminder.heading}</h2>
+              <CrisisLink
+                line={CRISIS_LINES.call988}
+                className="qv-sp-reminder-line"
+                accessibleName={EDITOR.reminder.lifelineLabel}
+              >
+                {EDITOR.reminder.lifeline}
+              </CrisisLink>
+              <CrisisLink
+                line={CRISIS_LINES.text741741}
+                className="qv-sp-reminder-line"
+                accessibleName={EDITOR.reminder.textLineLabel}
+              >
+                {EDITOR.reminder.textLine}
+              </CrisisLink>
+            </div>
+          </GlassCard>
         </section>
         <div className="qv-sp-end" aria-hidden="true" />
       </div>
