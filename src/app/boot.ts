@@ -4,7 +4,7 @@
 import { SoundscapeService } from '../audio/soundscape_service';
 import { debugLog } from '../platform/debug_log';
 import type { Directory } from '../platform/files';
-import { WebSecureStorage } from '../platform/secure_storage';
+import { secureStorage } from '../platform/secure_storage';
 import { earlyAcceptancePending, earlyDisclaimerShown } from './early_disclaimer';
 import { showLoadFailure } from './early_start';
 import { Startup, StartupError, webSystemBars } from './startup';
@@ -33,7 +33,7 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
   const startup = new Startup(
     {
       directory,
-      secureStorage: new WebSecureStorage(),
+      secureStorage: secureStorage(),
       initAudio: () => SoundscapeService.instance.init(),
       systemBars: webSystemBars(),
     },

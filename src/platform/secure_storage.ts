@@ -2,6 +2,8 @@
 // enciphered with AES-GCM under a non-extractable key that never leaves the browser's key store:
 // the stored records alone do not give the secret back.
 
+import { type Service, service } from './service';
+
 export interface SecureStorage {
   /** The entry's value, or null when there is none. */
   read(name: string): Promise<string | null>;
@@ -164,3 +166,6 @@ export class WebSecureStorage implements SecureStorage {
 function label(name: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(`quenvale-secure-storage:${name}`);
 }
+
+/** The app's secure storage (tests swap in the memory twin). */
+export const secureStorage: Service<SecureStorage> = service<SecureStorage>(() => new WebSecureStorage());

@@ -544,6 +544,8 @@ export interface BoxStoreDefinition<N> extends BoxOpening {
     box: StoreBox,
     report: ErrorReporter,
   ) => N;
+  /** The box's providers when they are declared on their own (a box start-up opens by name). */
+  readonly boxes?: BoxProviders;
 }
 
 /**
@@ -556,7 +558,7 @@ export interface BoxStoreDefinition<N> extends BoxOpening {
 export function defineBoxStore<N>(
   definition: BoxStoreDefinition<N>,
 ): BoxProviders & { provider: Provider<N> } {
-  const boxes = boxProviders(definition);
+  const boxes = definition.boxes ?? boxProviders(definition);
   const Store = definition.store;
   return {
     ...boxes,
