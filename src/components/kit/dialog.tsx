@@ -11,6 +11,11 @@ export type DialogKind = 'modal' | 'alert';
 export interface DialogProps {
   readonly kind?: DialogKind;
   readonly title: string;
+  /**
+   * The id of a heading inside `children` that names the dialog, for a dialog laid out as a page of
+   * its own: the dialog then draws no title of its own.
+   */
+  readonly labelledBy?: string;
   readonly description?: ReactNode;
   /** Shown above the title (a symbol). */
   readonly leading?: ReactNode;
@@ -173,14 +178,16 @@ export function Dialog(props: DialogProps) {
         className={props.className ? `qv-dialog ${props.className}` : 'qv-dialog'}
         role={kind === 'alert' ? 'alertdialog' : 'dialog'}
         aria-modal="true"
-        aria-labelledby={titleId}
+        aria-labelledby={props.labelledBy ?? titleId}
         aria-describedby={props.description ? descriptionId : undefined}
         tabIndex={-1}
       >
         {props.leading}
-        <h2 id={titleId} className="qv-dialog-title">
-          {props.title}
-        </h2>
+        {props.labelledBy ? null : (
+          <h2 id={titleId} className="qv-dialog-title">
+            {props.title}
+          </h2>
+        )}
         {props.description ? (
           <div id={descriptionId} className="qv-dialog-description">
             {props.description}

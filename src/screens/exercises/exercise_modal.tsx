@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { Dialog } from '../../components/kit/dialog';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -23,12 +24,12 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
   const onClose = useRef(props.onClose);
   onClose.current = props.onClose;
 
-  useEffect(() => {
-    closeButton.current?.focus({ preventScroll: true });
-    return () => {
+  useEffect(
+    () => () => {
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const count = exercise.steps.length;
   const first = currentStep === 0;
@@ -46,144 +47,143 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
   };
 
   return (
-    <div
-      className="qv-xm"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="qv-xm-title"
-      data-closing={closing}
-      style={{ animationDuration: `${MODAL_FADE_MS}ms` }}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') handleClose();
-      }}
+    <Dialog
+      title={exercise.title}
+      labelledBy="qv-xm-title"
+      onClose={handleClose}
+      initialFocus={closeButton}
+      layerClassName="qv-xm-layer"
+      className="qv-xm-panel"
     >
-      <button
-        ref={closeButton}
-        type="button"
-        className="qv-xm-close"
-        aria-label="Close exercise details"
-        onClick={handleClose}
-      >
-        {AppIcons.close({ size: 24, color: 0xffffffff })}
-      </button>
-      <ImmersiveBackground theme="forest" showParticles showLightRays={false} overlayOpacity={0.3}>
-        <div className="qv-xm-column">
-          <header className="qv-xm-header">
-            <span
-              className="qv-xm-badge"
-              aria-hidden="true"
-              style={{ background: withOpacity(exercise.color, 0.2) }}
-            >
-              {renderIcon(exercise.icon, exercise.color, 40)}
-            </span>
-            <h2 id="qv-xm-title" className="qv-xm-title">
-              {exercise.title}
-            </h2>
-            <p className="qv-x-meta">
-              <span>{exercise.duration}</span>
-              <span className="qv-x-dot" style={{ background: color }} />
-              <span>{exercise.difficulty}</span>
-            </p>
-            <p className="qv-xm-description">{exercise.description}</p>
-          </header>
-
-          <GlassCard intensity="strong">
-            <div className="qv-xm-step-head">
-              <span className="qv-xm-step-number" style={{ background: color }}>
-                {currentStep + 1}
+      <div className="qv-xm" data-closing={closing} style={{ animationDuration: `${MODAL_FADE_MS}ms` }}>
+        <button
+          ref={closeButton}
+          type="button"
+          className="qv-xm-close"
+          aria-label="Close exercise details"
+          onClick={handleClose}
+        >
+          {AppIcons.close({ size: 24, color: 0xffffffff })}
+        </button>
+        <ImmersiveBackground theme="forest" showParticles showLightRays={false} overlayOpacity={0.3}>
+          <div className="qv-xm-column">
+            <header className="qv-xm-header">
+              <span
+                className="qv-xm-badge"
+                aria-hidden="true"
+                style={{ background: withOpacity(exercise.color, 0.2) }}
+              >
+                {renderIcon(exercise.icon, exercise.color, 40)}
               </span>
-              <span aria-live="polite">{`Step ${currentStep + 1} of ${count}`}</span>
-            </div>
-            <p className="qv-xm-step-text">{exercise.steps[currentStep]}</p>
-            <div className="qv-xm-step-buttons">
-              <button
-                type="button"
-                className="qv-xm-prev"
-                aria-label="Go to previous step"
-                aria-disabled={first}
-                style={{ opacity: first ? 0.4 : 1 }}
-                onClick={() => {
-                  if (!first) setCurrentStep((s) => s - 1);
-                }}
-              >
-                ← Back
-              </button>
-              <button
-                type="button"
-                className="qv-xm-next"
-                aria-label={last ? 'Exercise complete' : 'Go to next step'}
-                aria-disabled={last}
-                style={{ background: color }}
-                onClick={() => {
-                  if (!last) setCurrentStep((s) => s + 1);
-                }}
-              >
-                {last ? 'Complete!' : 'Next →'}
-              </button>
-            </div>
-          </GlassCard>
+              <h2 id="qv-xm-title" className="qv-xm-title">
+                {exercise.title}
+              </h2>
+              <p className="qv-x-meta">
+                <span>{exercise.duration}</span>
+                <span className="qv-x-dot" style={{ background: color }} />
+                <span>{exercise.difficulty}</span>
+              </p>
+              <p className="qv-xm-description">{exercise.description}</p>
+            </header>
 
-          <GlassCard intensity="subtle">
-            <h3 className="qv-xm-card-title">All Steps</h3>
-            <ol className="qv-xm-steps">
-              {exercise.steps.map((step, i) => {
-                const done = i < currentStep;
-                const current = i === currentStep;
-                return (
-                  <li key={step}>
-                    <button
-                      type="button"
-                      className="qv-xm-step-row"
-                      data-state={done ? 'done' : current ? 'current' : 'ahead'}
-                      aria-pressed={current}
-                      aria-label={stepRowLabel(i, currentStep, exercise.steps)}
-                      style={{ borderLeftColor: current ? color : 'rgb(255 255 255 / 0.15)' }}
-                      onClick={() => setCurrentStep(i)}
-                    >
-                      <span
-                        className="qv-xm-step-dot"
-                        aria-hidden="true"
-                        style={{
-                          background: current
-                            ? color
-                            : done
-                              ? argbToCss(0x804ade80)
-                              : 'rgb(255 255 255 / 0.1)',
-                        }}
+            <GlassCard intensity="strong">
+              <div className="qv-xm-step-head">
+                <span className="qv-xm-step-number" style={{ background: color }}>
+                  {currentStep + 1}
+                </span>
+                <span aria-live="polite">{`Step ${currentStep + 1} of ${count}`}</span>
+              </div>
+              <p className="qv-xm-step-text">{exercise.steps[currentStep]}</p>
+              <div className="qv-xm-step-buttons">
+                <button
+                  type="button"
+                  className="qv-xm-prev"
+                  aria-label="Go to previous step"
+                  aria-disabled={first}
+                  style={{ opacity: first ? 0.4 : 1 }}
+                  onClick={() => {
+                    if (!first) setCurrentStep((s) => s - 1);
+                  }}
+                >
+                  ← Back
+                </button>
+                <button
+                  type="button"
+                  className="qv-xm-next"
+                  aria-label={last ? 'Exercise complete' : 'Go to next step'}
+                  aria-disabled={last}
+                  style={{ background: color }}
+                  onClick={() => {
+                    if (!last) setCurrentStep((s) => s + 1);
+                  }}
+                >
+                  {last ? 'Complete!' : 'Next →'}
+                </button>
+              </div>
+            </GlassCard>
+
+            <GlassCard intensity="subtle">
+              <h3 className="qv-xm-card-title">All Steps</h3>
+              <ol className="qv-xm-steps">
+                {exercise.steps.map((step, i) => {
+                  const done = i < currentStep;
+                  const current = i === currentStep;
+                  return (
+                    <li key={step}>
+                      <button
+                        type="button"
+                        className="qv-xm-step-row"
+                        data-state={done ? 'done' : current ? 'current' : 'ahead'}
+                        aria-pressed={current}
+                        aria-label={stepRowLabel(i, currentStep, exercise.steps)}
+                        style={{ borderLeftColor: current ? color : 'rgb(255 255 255 / 0.15)' }}
+                        onClick={() => setCurrentStep(i)}
                       >
-                        {done ? '✓' : i + 1}
-                      </span>
-                      <span className="qv-xm-step-row-text">{step}</span>
-                    </button>
+                        <span
+                          className="qv-xm-step-dot"
+                          aria-hidden="true"
+                          style={{
+                            background: current
+                              ? color
+                              : done
+                                ? argbToCss(0x804ade80)
+                                : 'rgb(255 255 255 / 0.1)',
+                          }}
+                        >
+                          {done ? '✓' : i + 1}
+                        </span>
+                        <span className="qv-xm-step-row-text">{step}</span>
+                      </button>
+                    </li>
+                  );
+                })}
+              </ol>
+            </GlassCard>
+
+            <GlassCard intensity="subtle">
+              <h3 className="qv-xm-card-title">Tips</h3>
+              <ul className="qv-xm-tips">
+                {exercise.tips.map((tip) => (
+                  <li key={tip}>
+                    <span aria-hidden="true">•</span>
+                    <span>{tip}</span>
                   </li>
-                );
-              })}
-            </ol>
-          </GlassCard>
+                ))}
+              </ul>
+            </GlassCard>
 
-          <GlassCard intensity="subtle">
-            <h3 className="qv-xm-card-title">Tips</h3>
-            <ul className="qv-xm-tips">
-              {exercise.tips.map((tip) => (
-                <li key={tip}>
-                  <span aria-hidden="true">•</span>
-                  <span>{tip}</span>
-                </li>
-              ))}
-            </ul>
-          </GlassCard>
-
-          <button
-            type="button"
-            className="qv-xm-breathe"
-            aria-label="Start breathing exercise"
-            onClick={handleStartBreathing}
-          >
-            {AppIcons.breathe({ size: 18, color: 0xe664b4dc })}
-            <span>Start Breathing</span>
-          </button>
-        </div>
-      </ImmersiveBackground>
-    </div>
+            <button
+              type="button"
+              className="qv-xm-breathe"
+              aria-label="Start breathing exercise"
+              onClick={handleStartBreathing}
+            >
+              {AppIcons.breathe({ size: 18, color: 0xe664b4dc })}
+              <span>Start Breathing</span>
+            </button>
+          </div>
+        </ImmersiveBackground>
+      </div>
+    </Dialog>
   );
 }

@@ -1,6 +1,6 @@
 // "Practice": the catalogue of self-help exercises under six filters. A card opens its exercise's
 // own screen, or, for an exercise without one, the step-by-step overlay laid over this screen.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -109,19 +109,22 @@ export function ExercisesScreen() {
     setShowModal(true);
   };
 
-  const closeModal = () => {
-    setShowModal(false);
-    const origin = opener.current;
-    if (origin?.isConnected) origin.focus({ preventScroll: true });
-  };
+  const closeModal = () => setShowModal(false);
 
   const exercises = filteredExercises(selectedCategory);
   const modalOpen = showModal && selectedExercise !== null;
 
+  // Once the overlay has gone, the card that opened it has the focus again (a tap does not focus
+  // a button on every browser, so the card is named rather than read from the focus).
+  useEffect(() => {
+    const origin = opener.current;
+    if (!modalOpen && origin?.isConnected) origin.focus({ preventScroll: true });
+  }, [modalOpen]);
+
   return (
     <div className="qv-x" data-reduced-motion={String(reducedMotion)}>
       <ImmersiveBackground theme="forest" showParticles showLightRays={false} overlayOpacity={0.3}>
-        <div className="qv-x-column" inert={modalOpen || undefined}>
+        <div className="qv-x-column">
           <header className="qv-x-header">
             <h1 className="qv-x-title">Practice</h1>
             <p className="qv-x-subtitle">Evidence-based paths to calm</p>

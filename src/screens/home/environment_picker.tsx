@@ -1,6 +1,6 @@
 // The prototype layout's environment picker: a sheet from the bottom with one row per
 // environment. A row picks and closes; a tap outside or Escape only closes.
-import { useEffect, useRef } from 'react';
+import { Dialog } from '../../components/kit/dialog';
 import { argbToCss, withOpacity } from '../../design/color';
 import { ENVIRONMENTS, type Environment, environmentConfigs } from './environment';
 import { HomeIcon } from './home_icons';
@@ -10,72 +10,51 @@ export function EnvironmentPicker(props: {
   onPick: (environment: Environment) => void;
   onDismiss: () => void;
 }) {
-  const sheet = useRef<HTMLDivElement | null>(null);
-  const dismiss = useRef(props.onDismiss);
-  dismiss.current = props.onDismiss;
-
-  useEffect(() => {
-    const previous = document.activeElement;
-    sheet.current?.focus({ preventScroll: true });
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') dismiss.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
-    };
-  }, []);
-
   return (
-    <div className="qv-v5-sheet-layer">
-      <div className="qv-v5-scrim" data-testid="picker-scrim" aria-hidden="true" onClick={props.onDismiss} />
-      <div
-        ref={sheet}
-        className="qv-v5-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="qv-v5-picker-title"
-        tabIndex={-1}
-      >
-        <h2 id="qv-v5-picker-title" className="qv-home-heading" style={{ textAlign: 'center' }}>
-          Choose Environment
-        </h2>
-        {ENVIRONMENTS.map((environment) => {
-          const config = environmentConfigs[environment];
-          const current = environment === props.current;
-          return (
-            <button
-              key={environment}
-              type="button"
-              className="qv-v5-sheet-row"
-              aria-current={current ? 'true' : undefined}
-              onClick={() => props.onPick(environment)}
+    <Dialog
+      title="Choose Environment"
+      labelledBy="qv-v5-picker-title"
+      onClose={props.onDismiss}
+      layerClassName="qv-v5-sheet-layer"
+      className="qv-v5-sheet"
+    >
+      <h2 id="qv-v5-picker-title" className="qv-home-heading" style={{ textAlign: 'center' }}>
+        Choose Environment
+      </h2>
+      {ENVIRONMENTS.map((environment) => {
+        const config = environmentConfigs[environment];
+        const current = environment === props.current;
+        return (
+          <button
+            key={environment}
+            type="button"
+            className="qv-v5-sheet-row"
+            aria-current={current ? 'true' : undefined}
+            onClick={() => props.onPick(environment)}
+          >
+            <span
+              className="qv-home-icon-square"
+              style={{ background: withOpacity(config.primaryColor, 0.2) }}
             >
+              <HomeIcon name="landscape" color={config.primaryColor} size={22} />
+            </span>
+            <span className="qv-home-link-text">
               <span
-                className="qv-home-icon-square"
-                style={{ background: withOpacity(config.primaryColor, 0.2) }}
+                className="qv-v5-sheet-name"
+                style={{
+                  color: current ? argbToCss(config.primaryColor) : '#fff',
+                  fontWeight: current ? 600 : 400,
+                }}
               >
-                <HomeIcon name="landscape" color={config.primaryColor} size={22} />
+                {config.name}
               </span>
-              <span className="qv-home-link-text">
-                <span
-                  className="qv-v5-sheet-name"
-                  style={{
-                    color: current ? argbToCss(config.primaryColor) : '#fff',
-                    fontWeight: current ? 600 : 400,
-                  }}
-                >
-                  {config.name}
-                </span>
-                <span className="qv-v5-sheet-moods">{config.moods.join(' • ')}</span>
-              </span>
-              {current ? <HomeIcon name="checkCircle" color={config.primaryColor} size={22} /> : null}
-            </button>
-          );
-        })}
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
-      </div>
-    </div>
+              <span className="qv-v5-sheet-moods">{config.moods.join(' • ')}</span>
+            </span>
+            {current ? <HomeIcon name="checkCircle" color={config.primaryColor} size={22} /> : null}
+          </button>
+        );
+      })}
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </Dialog>
   );
 }
