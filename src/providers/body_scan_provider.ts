@@ -8,12 +8,13 @@ import {
   defineBoxStore,
   type ErrorReporter,
   errorKind,
+  jsonListKey,
   jsonTextKey,
   type StoreBox,
   type StoreRules,
   typedKey,
 } from '../state/box_backed_store';
-import { StoredDataError, safeJsonParse } from '../state/stored_data';
+import { StoredDataError } from '../state/stored_data';
 import {
   BODY_SCAN_DIRECTIONS,
   BODY_SCAN_MODES,
@@ -72,22 +73,6 @@ function readEducation(json: unknown): BodyScanState['hasSeenEducation'] {
     return v;
   };
   return { standard: flag('standard'), sleep: flag('sleep'), traumaSensitive: flag('traumaSensitive') };
-}
-
-/** Every readable record; one that cannot be read is left out (and the stored text kept aside). */
-function readSessions(json: unknown, damaged: (error: unknown) => void): BodyScanSession[] {
-  if (!Array.isArray(json)) throw new StoredDataError('sessions', 'unexpected shape');
-  const sessions: BodyScanSession[] = [];
-  json.forEach((element, index) => {
-    try {
-      sessions.push(sessionFromJson(element));
-    } catch {
-      const error = new StoredDataError('sessions', 'unreadable value', index);
-      debugLog(`[BodyScan] Failed to parse sessions: ${errorKind(error)}`);
-      damaged(error);
-    }
-  });
-  return sessions;
 }
 
 function readBool(key: string, stored: unknown): boolean {
@@ -153,17 +138,11 @@ const RULES: StoreRules<BodyScanState> = {
       }),
       (s) => s.defaultSkipZones,
     ),
-    {
-      key: 'sessions',
-      read(stored, s, damaged) {
-        if (stored === undefined || stored === null) return s;
-        return logged('sessions', () => {
-          if (typeof stored !== 'string') throw new StoredDataError('sessions', 'unexpected shape');
-          return { ...s, sessions: readSessions(safeJsonParse(stored, 'sessions'), damaged) };
-        });
-      },
-      write: (s) => JSON.stringify(s.sessions.map(sessionToJson)),
-    },
+    jsonListKey<BodyScanState, BodyScanSession>(
+      'sessions',
+      { fromJson: sessionFromJson, toJson: sessionToJson },
+      { onUnreadable: (e) => debugLog(`[BodyScan] Failed to parse sessions: ${errorKind(e)}`) },
+    ),
   ],
 };
 

@@ -8,12 +8,12 @@ import {
   defineBoxStore,
   type ErrorReporter,
   errorKind,
+  jsonListKey,
   type StoreBox,
-  type StoredKey,
   type StoreRules,
   typedKey,
 } from '../state/box_backed_store';
-import { StoredDataError, safeJsonParse } from '../state/stored_data';
+import { StoredDataError } from '../state/stored_data';
 
 export interface InteroceptiveLog {
   readonly exerciseId: string;
@@ -61,36 +61,12 @@ export function interoceptiveLogToJson(log: InteroceptiveLog): Record<string, un
   };
 }
 
-/**
- * "logs": a run that cannot be read is left out and the others are kept; text that is not a list
- * at all gives an empty list. Either way the stored text is kept aside before the next save.
- */
-const logsKey: StoredKey<InteroceptiveState> = {
-  key: 'logs',
-  read(stored, state, damaged) {
-    if (stored === undefined || stored === null) return state;
-    try {
-      if (typeof stored !== 'string') throw new StoredDataError('logs', 'unexpected shape');
-      const json = safeJsonParse(stored, 'logs');
-      if (!Array.isArray(json)) throw new StoredDataError('logs', 'unexpected shape');
-      const logs: InteroceptiveLog[] = [];
-      for (const item of json) {
-        try {
-          logs.push(interoceptiveLogFromJson(item));
-        } catch (e) {
-          debugLog(`[Interoceptive] Failed to parse logs: ${errorKind(e)}`);
-          damaged(e);
-        }
-      }
-      return { ...state, logs };
-    } catch (e) {
-      debugLog(`[Interoceptive] Failed to parse logs: ${errorKind(e)}`);
-      damaged(e);
-      return { ...state, logs: [] };
-    }
-  },
-  write: (state) => JSON.stringify(state.logs.map(interoceptiveLogToJson)),
-};
+/** "logs": a run that cannot be read is left out and the others are kept. */
+const logsKey = jsonListKey<InteroceptiveState, InteroceptiveLog>(
+  'logs',
+  { fromJson: interoceptiveLogFromJson, toJson: interoceptiveLogToJson },
+  { onUnreadable: (e) => debugLog(`[Interoceptive] Failed to parse logs: ${errorKind(e)}`) },
+);
 
 const RULES: StoreRules<InteroceptiveState> = {
   name: 'Interoceptive',

@@ -12,6 +12,7 @@ import {
   defineBoxStore,
   type ErrorReporter,
   errorKind,
+  jsonListKey,
   jsonTextKey,
   type StoreBox,
   type StoredKey,
@@ -19,7 +20,7 @@ import {
   typedKey,
 } from '../state/box_backed_store';
 import { bool, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
-import { StoredDataError, safeJsonParse } from '../state/stored_data';
+import { StoredDataError } from '../state/stored_data';
 
 export const PMR_PROTOCOLS = ['full', 'short', 'quick'] as const;
 export type PMRProtocol = (typeof PMR_PROTOCOLS)[number];
@@ -166,37 +167,10 @@ const safetyAnswersKey = jsonTextKey<PMRState>(
   (state) => SafetyAnswers.toJson(state.safetyAnswers),
 );
 
-/**
- * "sessions": a record that cannot be read is left out and the others are kept, so one damaged
- * run never costs the whole history; text that is not a list gives an empty list. Either way the
- * stored text is kept aside before the next save overwrites it.
- */
-const sessionsKey: StoredKey<PMRState> = {
-  key: 'sessions',
-  read(stored, state, damaged) {
-    if (stored === undefined || stored === null) return state;
-    try {
-      if (typeof stored !== 'string') throw new StoredDataError('sessions', 'unexpected shape');
-      const json = safeJsonParse(stored, 'sessions');
-      if (!Array.isArray(json)) throw new StoredDataError('sessions', 'unexpected shape');
-      const sessions: PMRSession[] = [];
-      for (const item of json) {
-        try {
-          sessions.push(PMRSession.fromJson(item));
-        } catch (e) {
-          debugLog(`[PMR] Failed to parse sessions: ${errorKind(e)}`);
-          damaged(e);
-        }
-      }
-      return { ...state, sessions };
-    } catch (e) {
-      debugLog(`[PMR] Failed to parse sessions: ${errorKind(e)}`);
-      damaged(e);
-      return { ...state, sessions: [] };
-    }
-  },
-  write: (state) => JSON.stringify(state.sessions.map(PMRSession.toJson)),
-};
+/** "sessions": a record that cannot be read is left out and the others are kept. */
+const sessionsKey = jsonListKey<PMRState, PMRSession>('sessions', PMRSession, {
+  onUnreadable: (e) => debugLog(`[PMR] Failed to parse sessions: ${errorKind(e)}`),
+});
 
 function boolKey(key: 'hasSeenEducation' | 'voiceGuidanceEnabled' | 'lowTalkMode'): StoredKey<PMRState> {
   return typedKey<PMRState>(

@@ -184,6 +184,10 @@ export interface ListKeyOptions<S, T> {
   /** Where the list goes in the state, when not in the field named like the key. */
   readonly get?: (state: S) => readonly T[];
   readonly set?: (state: S, list: readonly T[]) => S;
+  /** Told of each stored value it cannot read (an element, or the whole list): the store's own log line. */
+  readonly onUnreadable?: (error: unknown) => void;
+  /** Reads an element knowing its place, for errors that name it (instead of `record.fromJson`). */
+  readonly readAt?: (json: unknown, index: number) => T;
 }
 
 /**
@@ -199,7 +203,8 @@ export function jsonListKey<S, T>(
   record: ListRecord<T>,
   options: ListKeyOptions<S, T> = {},
 ): StoredKey<S> {
-  const { cap, stored: as = 'jsonText' } = options;
+  const { cap, stored: as = 'jsonText', onUnreadable } = options;
+  const readAt = options.readAt ?? ((json: unknown) => record.fromJson(json));
   const get = options.get ?? ((state: S) => (state as unknown as Record<string, readonly T[]>)[key]);
   const set = options.set ?? ((state: S, list: readonly T[]) => ({ ...state, [key]: list }));
   const newest = (list: readonly T[]) => (cap === undefined ? list : keepNewest(list, cap));
@@ -207,18 +212,31 @@ export function jsonListKey<S, T>(
     key,
     read(stored, state, damaged) {
       if (stored === undefined || stored === null) return state;
+      const unreadable = (error: unknown) => {
+        onUnreadable?.(error);
+        return error;
+      };
       let json: unknown = stored;
-      if (as === 'jsonText') {
-        if (typeof stored !== 'string') throw new StoredDataError(key, 'unexpected shape');
-        json = safeJsonParse(stored, key);
+      try {
+        if (as === 'jsonText') {
+          if (typeof stored !== 'string') throw new StoredDataError(key, 'unexpected shape');
+          json = safeJsonParse(stored, key);
+        }
+        if (!Array.isArray(json)) throw new StoredDataError(key, 'unexpected shape');
+      } catch (e) {
+        throw unreadable(e);
       }
-      if (!Array.isArray(json)) throw new StoredDataError(key, 'unexpected shape');
       const list: T[] = [];
       json.forEach((element, index) => {
         try {
-          list.push(record.fromJson(element));
-        } catch {
-          damaged(new StoredDataError(key, 'unreadable value', index));
+          list.push(readAt(element, index));
+        } catch (e) {
+          // Only our own errors are passed on: another one may quote what was stored.
+          damaged(
+            unreadable(
+              e instanceof StoredDataError ? e : new StoredDataError(key, 'unreadable value', index),
+            ),
+          );
         }
       });
       return set(state, Object.freeze(newest(list)));
