@@ -123,6 +123,8 @@ export class SosMachine extends PhaseMachine<SosState> {
   readonly #haptics: () => Haptics;
   /** A start of the tone was asked for and not yet undone: closing the screen must silence it. */
   #toneRequested = false;
+  /** Takes the notice shown now away early (a newer one replaces it). */
+  #clearNotice: (() => void) | null = null;
 
   constructor(deps: SosDeps) {
     super(
@@ -179,9 +181,10 @@ export class SosMachine extends PhaseMachine<SosState> {
     this.#phase(PHASES[(PHASES.indexOf(phase) + 1) % PHASES.length]);
   }
 
-  /** Back from the background: the breath starts again with a fresh inhale. */
+  /** Back from the background: the breath starts again with a fresh inhale, a notice goes later. */
   protected override onResume(): void {
     this.#phase('inhale');
+    if (this.state.notice !== null) this.#say(this.state.notice);
   }
 
   /** A new line of encouragement and a quotation from the list the faith preference chooses. */
@@ -266,9 +269,10 @@ export class SosMachine extends PhaseMachine<SosState> {
   }
 
   /** The offer after a crisis call was taken: texts the people who asked to hear of it. */
-  textCrisisCallCircle(): Promise<void> {
+  async textCrisisCallCircle(): Promise<void> {
+    if (this.state.isSendingAlert) return;
     this.patch({ crisisCallOffer: false });
-    return this.#alert((c) => c.notifyOnCrisisCall);
+    await this.#alert((c) => c.notifyOnCrisisCall);
   }
 
   dismissCrisisCallOffer(): void {
@@ -288,8 +292,6 @@ export class SosMachine extends PhaseMachine<SosState> {
       this.patch({ isSendingAlert: false });
     }
   }
-
-  #clearNotice: (() => void) | null = null;
 
   /** Shows a notice for a few seconds. */
   #say(notice: SosNotice): void {

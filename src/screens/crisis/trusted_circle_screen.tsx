@@ -135,7 +135,7 @@ export function TrustedCircleScreen() {
   const open = async (build: () => ReactNode, name: string) => {
     const result = (await navigator.push(build, name)) as FormResult | undefined;
     if (result === undefined) return;
-    showSnack({ text: result.message, tone: 'success' });
+    showSnack({ text: result.message, tone: result.tone });
     await load();
   };
   const add = () => void open(() => <AddContactScreen />, 'AddContactScreen');

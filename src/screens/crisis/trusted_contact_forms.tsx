@@ -40,6 +40,8 @@ import './trusted_circle.css';
 /** What a form closes with after a stored change: the message the roster shows. */
 export interface FormResult {
   readonly message: string;
+  /** A removal is said plainly; an addition or an update in green. */
+  readonly tone: 'success' | 'info';
 }
 
 function ContactFields(props: {
@@ -124,7 +126,8 @@ export function AddContactScreen() {
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     if (save.status === 'pending' || !validated()) return;
-    if (await save.run(form)) navigator.pop({ message: FORM_TEXT.added(form.name) } satisfies FormResult);
+    if (await save.run(form))
+      navigator.pop({ message: FORM_TEXT.added(form.name), tone: 'success' } satisfies FormResult);
   };
 
   return (
@@ -168,12 +171,14 @@ export function EditContactScreen(props: { contact: TrustedContact }) {
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     if (save.status === 'pending' || !validated()) return;
-    if (await save.run(form)) navigator.pop({ message: FORM_TEXT.updated(form.name) } satisfies FormResult);
+    if (await save.run(form))
+      navigator.pop({ message: FORM_TEXT.updated(form.name), tone: 'success' } satisfies FormResult);
   };
   const confirmRemove = async () => {
     setAsking(false);
     setRemoveFailed(false);
-    if (await remove.run()) navigator.pop({ message: FORM_TEXT.removed(contact.name) } satisfies FormResult);
+    if (await remove.run())
+      navigator.pop({ message: FORM_TEXT.removed(contact.name), tone: 'info' } satisfies FormResult);
     else setRemoveFailed(true);
   };
 
