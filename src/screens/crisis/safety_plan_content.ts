@@ -4,7 +4,6 @@
 export const EDITOR = {
   title: 'Safety Plan',
   backLabel: 'Go back',
-  backHint: 'Returns to previous screen',
   expandAll: {
     symbol: '+',
     label: 'Expand all sections',
@@ -72,8 +71,6 @@ export const SECTION = {
   addItemHint: 'Double tap to add a new item to this section',
   collapseHint: 'Double tap to collapse this section',
   expandHint: 'Double tap to expand this section',
-  editHint: 'Double tap to edit this item',
-  deleteHint: 'Double tap to remove this item from your safety plan',
 } as const;
 
 export const ITEM_FORM = {
@@ -199,13 +196,11 @@ export const WIZARD = {
 } as const;
 
 export const CRISIS_MODE = {
-  back: '\u2190 Back',
   backLabel: 'Exit crisis mode',
-  backHint: 'Double tap to return to the full safety plan view',
   title: 'Your Safety Plan',
-  heading: 'Your Safety Plan - Crisis Mode',
   reminderLabel: 'Important reminder',
-  remember: (text: string) => `Remember: ${text}`,
+  /** Read before the sentence to remember. */
+  rememberPrefix: 'Remember: ',
   tabs: [
     { value: 'coping', label: 'Coping' },
     { value: 'contacts', label: 'Call Someone' },
@@ -225,7 +220,6 @@ export const CRISIS_MODE = {
   lifelineLine: '24/7 - Call or Text',
   lifelinePill: '988',
   lifelineLabel: '988 Suicide and Crisis Lifeline, available 24 hours a day, 7 days a week',
-  lifelineHint: 'Double tap to call 988 for immediate crisis support',
   reasonsHeading: 'My Reasons for Living',
   reasonLabel: (text: string) => `Reason for living: ${text}`,
   noReasons: 'No reasons added yet',

@@ -27,7 +27,7 @@ export function SafetyPlanCrisisMode(props: {
               ♥
             </span>
             <span>
-              <span className="qv-visually-hidden">Remember: </span>
+              <span className="qv-visually-hidden">{CRISIS_MODE.rememberPrefix}</span>
               {remember}
             </span>
           </p>

@@ -19,7 +19,7 @@ import {
   WIZARD_FINAL_STEP,
 } from './safety_plan_rules';
 
-export type SafetyPlanFace = 'editor' | 'wizard' | 'crisis';
+type SafetyPlanFace = 'editor' | 'wizard' | 'crisis';
 
 /** The lethal-means card's key among the open sections. */
 export const LETHAL_MEANS_KEY = 0;

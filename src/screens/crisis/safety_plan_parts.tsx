@@ -18,7 +18,7 @@ import { itemCount, sectionHeaderLabel } from './safety_plan_rules';
 const AMBER = 0xfffbbf24;
 
 /** The sections whose entries may carry a phone number. */
-export const PHONE_SECTIONS: ReadonlySet<string> = new Set(['peopleWhoHelp', 'professionals']);
+const PHONE_SECTIONS: ReadonlySet<string> = new Set(['peopleWhoHelp', 'professionals']);
 
 export function TipBox(props: { text: string }) {
   return (
