@@ -10,6 +10,7 @@ import { clock, localIsoDateTime } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
 import { type ShareOutcome, type ShareSheet, shareSheet } from '../platform/share';
 import { ACHIEVEMENTS_BOX_NAME } from '../providers/achievements_provider';
+import { BODY_SCAN_BOX_NAME } from '../providers/body_scan_provider';
 import { CBT_BOX_NAME } from '../providers/cbt_provider';
 import { CHALLENGES_BOX_NAME } from '../providers/challenges_provider';
 import { CHECK_IN_BOX_NAME } from '../providers/check_in_provider';
@@ -111,8 +112,7 @@ const STORE_SECTIONS: readonly {
   {
     section: 'bodyScan',
     label: 'Body scan',
-    // The body scan's store lives with its screens; its box name is part of its stored format.
-    box: 'body_scan',
+    box: BODY_SCAN_BOX_NAME,
     keys: {
       hasSeenEducation: 'json',
       voiceGuidanceEnabled: 'value',
