@@ -72,6 +72,7 @@ test('the name field of the first start takes at most 100 characters; the next s
   const field = topPage(page).getByRole('textbox', { name: 'Enter your name' });
   await field.fill('B'.repeat(250));
   await expect(field).toHaveValue('B'.repeat(100));
+  await expect(topPage(page).getByText('100/100')).toBeVisible();
   await field.press('Enter');
   await expect(hello(page)).toHaveText(`Hi ${'B'.repeat(100)}!`);
   const box = await hello(page).boundingBox();
@@ -79,3 +80,32 @@ test('the name field of the first start takes at most 100 characters; the next s
   await expect(topPage(page).getByRole('button', { name: 'Continue' })).toBeInViewport();
   await page.screenshot({ path: info.outputPath('onboarding-age.png') });
 });
+
+for (const [editor, open] of [
+  [
+    'settings',
+    async (page: Page) => {
+      await topPage(page).getByRole('button', { name: 'Profile tab', exact: true }).click();
+      await topPage(page)
+        .getByRole('button', { name: /Tap to edit profile/ })
+        .click();
+    },
+  ],
+  [
+    'profile',
+    async (page: Page) => {
+      await openRoute(page, '/profile');
+      await topPage(page).getByRole('button', { name: 'Set your name' }).click();
+    },
+  ],
+] as const) {
+  test(`the ${editor} name editor takes at most 100 characters and counts them`, async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'I Understand' }).click();
+    await open(page);
+    const field = page.getByRole('textbox', { name: 'Your name' });
+    await field.fill('C'.repeat(150));
+    await expect(field).toHaveValue('C'.repeat(100));
+    await expect(page.getByText('100/100')).toBeVisible();
+  });
+}

@@ -62,7 +62,9 @@ describe('OnboardingScreen', () => {
     const field = screen.getByRole('textbox', { name: 'Enter your name' });
     expect(document.activeElement).not.toBe(field);
     fireEvent.input(field, { target: { value: '  Robin ' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(screen.getByText('8/100')).toBeTruthy();
+    // The keyboard's submit key submits the field's form (the whole-app test presses the real key).
+    fireEvent.submit((field as HTMLInputElement).form!);
     act(() => vi.advanceTimersByTime(600));
     expect(settings.state.userName).toBe('Robin');
     expect(title()).toBe('Hi Robin!');

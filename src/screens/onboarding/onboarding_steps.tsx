@@ -2,6 +2,7 @@
 // its button takes taps from the first moment.
 import type { ReactNode, Ref } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { TextField } from '../../components/kit/text_field';
 import { AppIcons } from '../../design/app_icons';
 import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import {
@@ -97,26 +98,27 @@ export function StepContent(props: StepProps) {
             <Title text={YOUR_NAME.title} className="qv-onb-title-sky" headingRef={headingRef} />
             <p className="qv-onb-subtitle">{YOUR_NAME.subtitle}</p>
           </div>
-          <div className="qv-onb-r-middle-fade qv-onb-name">
-            <input
-              type="text"
-              className="qv-onb-name-input"
-              aria-label={YOUR_NAME.hint}
+          {/* The keyboard's submit key sends the form: the same as "Continue". */}
+          <form
+            className="qv-onb-r-middle-fade qv-onb-name"
+            onSubmit={(e) => {
+              e.preventDefault();
+              notifier.handleNameSubmit();
+            }}
+          >
+            <TextField
+              label={YOUR_NAME.hint}
+              labelHidden
               placeholder={YOUR_NAME.hint}
               autoCapitalize="words"
               autoComplete="given-name"
               enterKeyHint="done"
               maxLength={MAX_NAME_LENGTH}
+              counter
               value={state.name}
-              onChange={(e) => notifier.setName(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  notifier.handleNameSubmit();
-                }
-              }}
+              onChange={(name) => notifier.setName(name)}
             />
-          </div>
+          </form>
           <div className="qv-onb-r-button">
             <GlassContinueButton label={YOUR_NAME.button} onPressed={() => notifier.handleNameSubmit()} />
           </div>

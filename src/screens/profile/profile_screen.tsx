@@ -3,6 +3,7 @@
 // maker's pages, and the privacy promise. The only thing it writes is the name.
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { TextField } from '../../components/kit/text_field';
 import { SosButton } from '../../components/kit/top_bar';
 import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
@@ -174,17 +175,17 @@ function EditNameDialog(props: { name: string; onSave: (name: string) => void; o
           props.onDismiss();
         }}
       >
-        <input
-          className="qv-pf-input"
-          type="text"
+        <TextField
+          label="Your name"
+          labelHidden
           value={text}
           placeholder="Your name"
-          aria-label="Your name"
           autoCapitalize="none"
           autoComplete="off"
           enterKeyHint="done"
           maxLength={MAX_NAME_LENGTH}
-          onChange={(e) => setText(e.target.value)}
+          counter
+          onChange={setText}
         />
         <div className="qv-pf-dialog-actions">
           <button type="button" className="qv-pf-text-button" data-tone="cancel" onClick={props.onDismiss}>

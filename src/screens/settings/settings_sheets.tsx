@@ -2,6 +2,7 @@
 // Each is given the setting's value as it was when its row was tapped and reports one choice.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { TextField } from '../../components/kit/text_field';
 import { SettingsGlyph } from '../../design/settings_glyphs';
 import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 
@@ -74,17 +75,17 @@ export function NameEditor(props: {
           save();
         }}
       >
-        <input
-          className="qv-set-input"
-          type="text"
+        <TextField
+          label="Your name"
+          labelHidden
           value={text}
           placeholder="Enter your name"
-          aria-label="Your name"
           autoCapitalize="words"
           autoComplete="given-name"
           enterKeyHint="done"
           maxLength={MAX_NAME_LENGTH}
-          onChange={(e) => setText(e.target.value)}
+          counter
+          onChange={setText}
         />
         <button type="submit" className="qv-set-save">
           Save
