@@ -83,6 +83,9 @@ describe('journal statistics', () => {
         mood: 1,
         tags: [],
         wordCount: 2,
+        dateTime: '2026-07-19T21:05:00.000123',
+        gratitudeItems: ['tea'],
+        createdAt: '2026-07-19T21:05:00.000123',
       },
     ]);
   });
@@ -107,5 +110,62 @@ describe('journal statistics', () => {
     [' two  words\n', 2],
   ])('count %j as %i words', (text, words) => {
     expect(countWords(text)).toBe(words);
+  });
+});
+
+describe('writing the journal', () => {
+  it('adds an entry at the front, keeps the statistics current, and writes the screen form once flushed', async () => {
+    const earlier = stored('2026-07-18', 'an older entry');
+    const { n, rig } = await journalWith([earlier]);
+    expect(n.state).toMatchObject({ totalEntries: 1, currentStreak: 0, longestStreak: 1 });
+
+    const written = n.addEntry({
+      content: '  Walked by the river  ',
+      mood: 2,
+      gratitudeItems: ['sun', 'a friend'],
+    });
+    // The statistics follow the entries at once, not at the next load.
+    expect(n.state).toMatchObject({
+      totalEntries: 2,
+      totalWords: 3 + 4,
+      currentStreak: 1,
+      longestStreak: 1,
+      lastEntryDate: '2026-07-20',
+    });
+    expect(n.state.entries[0]).toMatchObject({ content: 'Walked by the river', mood: 2, date: '2026-07-20' });
+    await written;
+    await rig.close();
+
+    const again = await storeRig((rig.directory as MemoryDirectory).restart());
+    const entries = (await again.openBox('quenvale-journal')).get('entries') as Map<string, unknown>[];
+    expect(entries.map((e) => [...e.keys()])).toEqual([
+      ['id', 'date', 'mood', 'content', 'gratitudeItems', 'createdAt'],
+      ['id', 'date', 'mood', 'content', 'gratitudeItems', 'createdAt'],
+    ]);
+    expect(Object.fromEntries(entries[0])).toEqual({
+      id: String(NOW),
+      date: '2026-07-20T18:00:00.000',
+      mood: 2,
+      content: 'Walked by the river',
+      gratitudeItems: ['sun', 'a friend'],
+      createdAt: '2026-07-20T18:00:00.000',
+    });
+    // What the screen stored before comes back as it was.
+    expect(Object.fromEntries(entries[1])).toEqual(earlier);
+    const reread = await loadedStore(again, journalProvider);
+    expect(reread.state).toMatchObject({ totalEntries: 2, totalWords: 7, currentStreak: 1 });
+  });
+
+  it('keeps the stored list aside before the first write when an entry in it could not be read', async () => {
+    const damaged = [stored('2026-07-19'), { id: 'x', date: 'yesterday', content: 'private' }];
+    const { n, rig } = await journalWith(damaged);
+    await n.addEntry({ content: 'today', mood: 0 });
+    await rig.close();
+    const box = await (await storeRig((rig.directory as MemoryDirectory).restart())).openBox(
+      'quenvale-journal',
+    );
+    expect([...box.keys].sort()).toEqual(['entries', `entries.unreadable.${NOW}`]);
+    expect((box.get(`entries.unreadable.${NOW}`) as unknown[]).length).toBe(2);
+    expect((box.get('entries') as unknown[]).length).toBe(2);
   });
 });

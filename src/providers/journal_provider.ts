@@ -1,20 +1,24 @@
-// Statistics over the journal: how many entries, how many words, the current and longest run of
-// journal days, and the day of the last entry. The entries are the journal screen's own, read once
-// from where it keeps them (the box "quenvale-journal", key "entries", a typed list of entry
-// maps); this store never writes them.
+// The journal: its entries and the statistics over them (how many entries, how many words, the
+// current and longest run of journal days, the day of the last entry), derived from the entries at
+// every change, so they never go stale. Box "quenvale-journal" (plain), one key, "entries": a typed
+// list of entry maps, newest first, as the journal screen keeps them ("id", "date", "mood",
+// "content", "gratitudeItems", "createdAt"); every save rewrites the whole list. An entry that
+// cannot be read is reported and left out; the others still count, and the stored list is kept
+// aside before it is next written.
 
 import { consecutiveRuns, dayNumber, parseLocalIsoDateTime, todayAndYesterday } from '../platform/calendar';
-import { clock } from '../platform/clock';
+import { clock, localIsoDateTime } from '../platform/clock';
 import {
   BoxBackedStore,
   defineBoxStore,
   type ErrorReporter,
+  jsonListKey,
   type StoreBox,
   type StoreRules,
-  typedKey,
 } from '../state/box_backed_store';
-import { int, optionalOr, required, text, textKeyed } from '../state/field_codec';
+import { int, listOf, optionalOr, required, text, textKeyed } from '../state/field_codec';
 import { StoredDataError } from '../state/stored_data';
+import type { BoxWriteValue } from '../storage/box_value';
 
 export const JOURNAL_BOX_NAME = 'quenvale-journal';
 const ENTRIES_KEY = 'entries';
@@ -34,9 +38,26 @@ export interface JournalEntry {
   readonly mood: number | null;
   readonly tags: readonly string[];
   readonly wordCount: number;
+  /** The stored local date-time text of the entry ("date"), written back as read. */
+  readonly dateTime: string;
+  readonly gratitudeItems: readonly string[];
+  /** The stored local date-time text of its creation ("createdAt"). */
+  readonly createdAt: string;
 }
 
 export const JournalEntry = {
+  /** The journal screen's stored map, keys in its order. */
+  toStored(e: JournalEntry): { [key: string]: BoxWriteValue } {
+    return {
+      id: e.id,
+      date: e.dateTime,
+      mood: e.mood,
+      content: e.content,
+      gratitudeItems: [...e.gratitudeItems],
+      createdAt: e.createdAt,
+    };
+  },
+
   toJson(e: JournalEntry): Record<string, unknown> {
     return {
       id: e.id,
@@ -73,6 +94,9 @@ export const JournalEntry = {
       mood: optionalOr(json, 'mood', int, null, what),
       tags: [],
       wordCount: countWords(content),
+      dateTime,
+      gratitudeItems: optionalOr(json, 'gratitudeItems', listOf(text), Object.freeze([]), what),
+      createdAt: optionalOr(json, 'createdAt', text, dateTime, what),
     });
   },
 };
@@ -138,26 +162,55 @@ const JOURNAL_RULES: StoreRules<JournalState> = {
   initial: emptyState,
   loadFailures: 'errorLog',
   keys: [
-    // Only read. An entry that cannot be read is reported and left out; the others still count.
-    typedKey(ENTRIES_KEY, (stored, _, damaged) => {
-      if (!Array.isArray(stored)) throw new StoredDataError(ENTRIES_KEY, 'unexpected shape');
-      const entries: JournalEntry[] = [];
-      stored.forEach((value, i) => {
-        try {
-          entries.push(JournalEntry.fromStored(value, `${ENTRIES_KEY}[${i}]`));
-        } catch (e) {
-          damaged(e);
-        }
-      });
-      return JournalState.of(Object.freeze(entries));
-    }),
+    jsonListKey<JournalState, JournalEntry>(
+      ENTRIES_KEY,
+      { fromJson: (value) => JournalEntry.fromStored(value, ENTRIES_KEY), toJson: JournalEntry.toStored },
+      {
+        stored: 'typedList',
+        readAt: (value, i) => JournalEntry.fromStored(value, `${ENTRIES_KEY}[${i}]`),
+        // The statistics come from the entries, here and at every change.
+        set: (_, entries) => JournalState.of(entries),
+      },
+    ),
   ],
 };
 
-/** Reads the journal once, when first used; it has no operations and writes nothing. */
+/** What the journal screen saves: the text (trimmed here), the mood index and the gratitude items. */
+export interface JournalEntryInput {
+  readonly content: string;
+  readonly mood: number;
+  readonly gratitudeItems?: readonly string[];
+}
+
 export class JournalStore extends BoxBackedStore<JournalState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(JOURNAL_RULES, box, report);
+  }
+
+  /**
+   * Adds an entry dated now at the front (newest first, `state.entries[0]`); the promise settles
+   * once the list is written, and rejects when the write fails (the entry stays shown).
+   */
+  addEntry(input: JournalEntryInput): Promise<void> {
+    const now = clock().now();
+    const dateTime = localIsoDateTime(now);
+    const content = input.content.trim();
+    const entry: JournalEntry = Object.freeze({
+      id: String(now),
+      timestamp: now,
+      date: dateTime.slice(0, 10),
+      time: dateTime.slice(11, 16),
+      prompt: null,
+      promptCategory: null,
+      content,
+      mood: input.mood,
+      tags: [],
+      wordCount: countWords(content),
+      dateTime,
+      gratitudeItems: Object.freeze([...(input.gratitudeItems ?? [])]),
+      createdAt: dateTime,
+    });
+    return this.update((s) => JournalState.of(Object.freeze([entry, ...s.entries])));
   }
 }
 

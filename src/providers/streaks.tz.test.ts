@@ -28,6 +28,9 @@ const journal = (date: string): JournalEntry => ({
   mood: null,
   tags: [],
   wordCount: 0,
+  dateTime: `${date}T00:00:00.000`,
+  gratitudeItems: [],
+  createdAt: `${date}T00:00:00.000`,
 });
 
 describe('across daylight-saving changes', () => {
