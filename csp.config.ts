@@ -5,14 +5,18 @@
 // scripts, so it serves the page without the policy; the built app, which the tests drive, has it.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { companionBase } from './src/data/app_info.ts';
 
 const POLICY_TAG = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
 const INLINE = /<(script|style)\b([^>]*)>([\s\S]*?)<\/\1>/gi;
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
-/** The page with the hash of each of its inline scripts and styles added to script-src and style-src. */
-export function withInlineHashes(html: string): string {
+/**
+ * The page with the hash of each of its inline scripts and styles added to script-src and
+ * style-src, and the given origins to connect-src.
+ */
+export function withInlineHashes(html: string, connect: readonly string[] = []): string {
   const tag = POLICY_TAG.exec(html);
   if (!tag) throw new Error('index.html has no Content-Security-Policy meta tag');
   const hashes: Record<'script' | 'style', string[]> = { script: [], style: [] };
@@ -27,20 +31,35 @@ export function withInlineHashes(html: string): string {
     .filter((d) => d.length > 0)
     .map((directive) => {
       const name = directive.split(/\s+/)[0];
-      const added = name === 'script-src' ? hashes.script : name === 'style-src' ? hashes.style : [];
+      const added =
+        name === 'script-src'
+          ? hashes.script
+          : name === 'style-src'
+            ? hashes.style
+            : name === 'connect-src'
+              ? connect
+              : [];
       return [directive, ...added].join(' ');
     });
   return html.replace(tag[0], tag[0].replace(tag[1], directives.join('; ')));
 }
 
-export function contentSecurityPolicy(): Plugin {
+/** The origin of Luna's companion service this build is configured with, if any. */
+export function companionOrigins(configured: string | undefined): string[] {
+  const base = companionBase(configured);
+  return base ? [new URL(base).origin] : [];
+}
+
+export function contentSecurityPolicy(
+  connect: readonly string[] = companionOrigins(process.env.VITE_LUNA_COMPANION_URL),
+): Plugin {
   return {
     name: 'quenvale:content-security-policy',
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         if (context.server) return html.replace(POLICY_TAG, '');
-        return withInlineHashes(html);
+        return withInlineHashes(html, connect);
       },
     },
   };

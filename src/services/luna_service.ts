@@ -8,7 +8,7 @@
 // The engine owns no storage: the chat stores the messages and the state and hands them back in
 // through `ConversationContext`. Its random source and clock are injectable, so tests pin them.
 
-import type { LunaConversationState, MessageRole, SafetyLevel } from '../data/luna_conversation';
+import type { LunaConversationState } from '../data/luna_conversation';
 import {
   detectEmotion,
   type EmotionPattern,
@@ -21,68 +21,13 @@ import {
 } from '../data/luna_phrases';
 import { clock as appClock, type Clock, nextRandom, type Random } from '../platform/clock';
 import { type Service, service } from '../platform/service';
+import { lunaCloudReplies } from './luna_cloud';
 import { checkSafety, getCrisisResponse } from './luna_safety';
+import { type CloudRequest, type ConversationContext, type LunaResponse, lunaResponse } from './luna_types';
 
-/** What the engine reads of a stored chat message (Luna's store keeps more). */
-export interface ConversationMessage {
-  readonly role: MessageRole;
-  readonly content: string;
-}
+export type { CloudRequest, ConversationContext, ConversationMessage, LunaResponse } from './luna_types';
+export { lunaResponse } from './luna_types';
 
-/** What the chat hands in with each message, taken from Luna's store before the message is added. */
-export interface ConversationContext {
-  /** The first messages of the stored conversation. */
-  readonly messages: readonly ConversationMessage[];
-  readonly currentState: LunaConversationState;
-  readonly preferredName: string | null;
-  readonly preferBriefResponses: boolean;
-  readonly favoriteExercises: readonly string[];
-  readonly includeFaithContent: boolean;
-}
-
-/** The engine's reply to one message. */
-export interface LunaResponse {
-  readonly message: string;
-  readonly quickReplies: readonly string[];
-  /** The state the chat stores after this reply. */
-  readonly nextState: LunaConversationState;
-  /** The emotion name the message showed. */
-  readonly emotionDetected: string | null;
-  readonly safetyLevel: SafetyLevel;
-  /** The exercise id offered or started. */
-  readonly exerciseSuggested: string | null;
-  readonly isCloudGenerated: boolean;
-  /** The chat shows its crisis-resources panel. */
-  readonly showCrisisResources: boolean;
-  /** The chat opens "/sos" shortly after. */
-  readonly escalateToSOS: boolean;
-  /** A route the chat opens shortly after. */
-  readonly navigateTo: string | null;
-}
-
-type ReplyFields = Pick<LunaResponse, 'message' | 'quickReplies' | 'nextState'> & Partial<LunaResponse>;
-
-/** A reply with the usual defaults: safe, no emotion, exercise or route, every flag off. */
-export function lunaResponse(fields: ReplyFields): LunaResponse {
-  return {
-    emotionDetected: null,
-    safetyLevel: 'safe',
-    exerciseSuggested: null,
-    isCloudGenerated: false,
-    showCrisisResources: false,
-    escalateToSOS: false,
-    navigateTo: null,
-    ...fields,
-  };
-}
-
-/** One request for a cloud reply; the source may fail in any way, and the rules answer instead. */
-export interface CloudRequest {
-  readonly message: string;
-  readonly context: ConversationContext;
-  readonly ownApiKey: string | null;
-  readonly useCompanionService: boolean;
-}
 export type CloudReplySource = (request: CloudRequest, engine: LunaService) => Promise<LunaResponse>;
 
 export interface LunaServiceOptions {
@@ -164,7 +109,9 @@ const greetingLine = (hour: number): string => {
 
 export class LunaService {
   /** The app's one engine. */
-  static readonly shared: Service<LunaService> = service(() => new LunaService());
+  static readonly shared: Service<LunaService> = service(
+    () => new LunaService({ cloud: lunaCloudReplies() }),
+  );
 
   static get instance(): LunaService {
     return LunaService.shared();
