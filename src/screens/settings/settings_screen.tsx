@@ -42,6 +42,7 @@ import {
 } from './settings_content';
 import { ChoiceSheet, NameEditor, TimePickerDialog } from './settings_sheets';
 import './settings.css';
+import { Switch } from '../../components/kit/switch';
 import { SosButton } from '../../components/kit/top_bar';
 
 const ICON = 0xccffffff;
@@ -117,17 +118,12 @@ function SwitchRow(props: {
         {props.subtitle ? <span className="qv-set-subtitle">{props.subtitle}</span> : null}
         {props.note ? <span className="qv-set-note">{props.note}</span> : null}
       </span>
-      <button
-        type="button"
-        role="switch"
-        className="qv-set-switch"
-        aria-checked={props.value}
-        aria-labelledby={id}
+      <Switch
+        checked={props.value}
+        labelledBy={id}
         disabled={props.disabled}
-        onClick={() => props.onChange(!props.value)}
-      >
-        <span className="qv-set-switch-knob" />
-      </button>
+        onChange={(on) => props.onChange(on)}
+      />
     </div>
   );
 }
