@@ -1,7 +1,9 @@
 // The backup holds every record the person made: each is written through its real store, the
 // app starts again on the same files, and the backup made then is searched for each one.
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryDirectory } from '../platform/files_memory';
+import { secureStorage } from '../platform/secure_storage';
+import { MemorySecureStorage } from '../platform/secure_storage_fake';
 import { achievementsProvider } from '../providers/achievements_provider';
 import { bodyScanProvider } from '../providers/body_scan_provider';
 import { challengePrograms } from '../providers/challenges_catalogue';
@@ -12,6 +14,8 @@ import { groundingHistoryProvider } from '../providers/grounding_history_provide
 import { hrvBiofeedbackProvider } from '../providers/hrv_biofeedback_provider';
 import { interoceptiveProvider } from '../providers/interoceptive_provider';
 import { JOURNAL_BOX_NAME } from '../providers/journal_provider';
+import { LUNA_BOX_NAME, openedLunaBoxProvider } from '../providers/luna_box_provider';
+import { lunaProvider } from '../providers/luna_provider';
 import { pmrProvider } from '../providers/pmr_provider';
 import { safetyPlanProvider } from '../providers/safety_plan_provider';
 import {
@@ -166,6 +170,26 @@ async function writeEverything(rig: StoreRig) {
   const hrvSession = hrv.endSession();
   await settled(hrv);
 
+  const lunaRig = await storeRig(rig.directory, [
+    overrideWithValue(openedLunaBoxProvider, await rig.openBox(LUNA_BOX_NAME)) as never,
+  ]);
+  const luna = lunaRig.container.read(lunaProvider);
+  await luna.keySettled();
+  await luna.addMessage({
+    id: 'msg_1',
+    role: 'user',
+    content: 'I could not sleep',
+    timestamp: '2026-12-20T23:10:00.000',
+    conversationState: null,
+    emotionDetected: null,
+    safetyLevel: null,
+    exerciseSuggested: null,
+    isCloudGenerated: null,
+    quickReplies: null,
+  });
+  await luna.setApiKey('sk-own-cloud-key');
+  await lunaRig.close();
+
   const challenges = await loadedStore(rig, challengesProvider);
   challenges.startProgram(challengePrograms[0]);
   await settled(challenges);
@@ -173,6 +197,12 @@ async function writeEverything(rig: StoreRig) {
   await settingsRig.close();
   return { hrvSessionId: hrvSession?.id, programId: challengePrograms[0].id };
 }
+
+let restoreSecure: () => void;
+beforeEach(() => {
+  restoreSecure = secureStorage.swapForTests(new MemorySecureStorage());
+});
+afterEach(() => restoreSecure());
 
 describe('the backup after a restart', () => {
   it('holds every record written through each store', async () => {
@@ -217,11 +247,14 @@ describe('the backup after a restart', () => {
     expect(data.interoceptiveExposure.logs).toMatchObject([{ exerciseId: 'spin', sudsAfter: 2 }]);
     expect(data.hrvBiofeedback.sessions).toMatchObject([{ id: hrvSessionId }]);
     expect(Object.keys(data.challenges.allProgress)).toEqual([programId]);
+    expect(data.luna.messages).toMatchObject([{ id: 'msg_1', content: 'I could not sleep' }]);
+    expect(data.luna.cloudConfig).not.toHaveProperty('apiKey');
+    expect(JSON.stringify(data)).not.toContain('sk-own-cloud-key');
     // Every map came out whole: no record or nested setting is an empty object.
     const empties = JSON.stringify(data).match(/\{\}/g) ?? [];
     expect(empties).toEqual([]);
     expect(result.recordCount).toBe(
-      1 + 1 + 1 + 1 + 1 + data.achievements.length + 1 + 1 + 1 + 1 + 1 + 1 /* plan */,
+      1 + 1 + 1 + 1 + 1 + data.achievements.length + 1 + 1 + 1 + 1 + 1 + 1 /* plan */ + 1 /* Luna */,
     );
   });
 });

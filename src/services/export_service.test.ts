@@ -62,6 +62,7 @@ describe('data export', () => {
       'interoceptiveExposure',
       'hrvBiofeedback',
       'challenges',
+      'luna',
     ]);
     expect(doc.data.settings).toEqual({});
     expect(doc.data.pmr).toEqual({});

@@ -19,6 +19,8 @@ import { GROUNDING_HISTORY_BOX } from '../providers/grounding_history_provider';
 import { HRV_BOX_NAME } from '../providers/hrv_biofeedback_provider';
 import { INTEROCEPTIVE_BOX_NAME } from '../providers/interoceptive_provider';
 import { JOURNAL_BOX_NAME } from '../providers/journal_provider';
+import { LUNA_BOX_NAME } from '../providers/luna_box_provider';
+import { LUNA_KEY } from '../providers/luna_provider';
 import { PMR_BOX_NAME } from '../providers/pmr_provider';
 import { SAFETY_PLAN_BOX_NAME } from '../providers/safety_plan_provider';
 import { SETTINGS_BOX_NAME, SETTINGS_KEY } from '../providers/settings_provider';
@@ -101,6 +103,8 @@ const STORE_SECTIONS: readonly {
   readonly keys: Readonly<Record<string, 'json' | 'value'>>;
   readonly state?: string;
   readonly count: (section: JsonMap) => number;
+  /** Takes out what a backup never carries (a key). */
+  readonly strip?: (section: JsonMap) => void;
 }[] = [
   {
     section: 'emergencyContacts',
@@ -158,6 +162,18 @@ const STORE_SECTIONS: readonly {
     keys: { state: 'json' },
     state: 'state',
     count: (s) => (isMap(s.allProgress) ? Object.keys(s.allProgress).length : 0),
+  },
+  {
+    section: 'luna',
+    label: 'Luna',
+    box: LUNA_BOX_NAME,
+    keys: { [LUNA_KEY]: 'value' },
+    state: LUNA_KEY,
+    count: (s) => listLength(s.messages),
+    // The slot of the person's own cloud key stays out, whatever an earlier version left in it.
+    strip: (s) => {
+      if (isMap(s.cloudConfig)) delete s.cloudConfig.apiKey;
+    },
   },
 ];
 
@@ -287,6 +303,7 @@ export class ExportService {
     for (const store of STORE_SECTIONS) {
       const stored = await section(store.label, {}, () => this.storeSection(store.box, store.keys));
       const record = store.state ? (asMap(stored[store.state]) ?? {}) : stored;
+      store.strip?.(record);
       data[store.section] = record;
       count += store.count(record);
     }
