@@ -3,6 +3,7 @@
 // so no figure counts one exercise and leaves the others out.
 import { useWatch } from '../state/scope';
 import { achievementsProvider, breathingSessionCount } from './achievements_provider';
+import { bodyScanProvider } from './body_scan_provider';
 import { type GroundingHistoryState, groundingHistoryProvider } from './grounding_history_provider';
 import { type InteroceptiveLog, interoceptiveProvider } from './interoceptive_provider';
 import { type PMRSession, pmrProvider } from './pmr_provider';
@@ -71,12 +72,13 @@ export function minutesBetween(record: PracticeRecord, from: number, to: number)
 /** The record from the stores, following them as they load and change. */
 export function usePracticeRecord(): PracticeRecord {
   const grounding = useWatch(groundingHistoryProvider);
+  const bodyScan = useWatch(bodyScanProvider);
   const pmr = useWatch(pmrProvider);
   const exposure = useWatch(interoceptiveProvider);
   const achievements = useWatch(achievementsProvider);
   return practiceRecord({
     grounding,
-    bodyScan: [],
+    bodyScan: bodyScan.sessions,
     pmr: pmr.sessions,
     exposure: exposure.logs,
     breathingSessions: breathingSessionCount(achievements),
