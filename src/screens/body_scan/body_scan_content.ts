@@ -402,6 +402,15 @@ export function improvementText(before: number, after: number, label: string): s
 }
 
 /** Seconds as the countdown shows them: plain under a minute, else m:ss. */
+/** The countdown as words for a screen reader: "1 minute 30 seconds", "45 seconds". */
+export function spokenCountdown(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  if (minutes === 0) return unit(rest, 'second');
+  return rest === 0 ? unit(minutes, 'minute') : `${unit(minutes, 'minute')} ${unit(rest, 'second')}`;
+}
+
 export function countdownText(seconds: number): string {
   if (seconds < 60) return String(seconds);
   const minutes = Math.floor(seconds / 60);

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../platform/clock';
-import { BODY_ZONES, countdownText, getActiveZones, improvementText, TORSO_ZONES } from './body_scan_content';
+import {
+  BODY_ZONES,
+  countdownText,
+  getActiveZones,
+  improvementText,
+  spokenCountdown,
+  TORSO_ZONES,
+} from './body_scan_content';
 import { bodyParts, initBodyParticles, updateBodyParticles, ZONE_CENTERS } from './body_silhouette_painter';
 import { countdownArc } from './countdown_painter';
 
@@ -64,6 +71,19 @@ describe('the countdown', () => {
     [0, '0'],
   ])('%i seconds read %s', (seconds, text) => {
     expect(countdownText(seconds)).toBe(text);
+  });
+
+  // What a screen reader says: minutes and seconds as words, never "1:30 seconds".
+  it.each([
+    [90, '1 minute 30 seconds'],
+    [61, '1 minute 1 second'],
+    [120, '2 minutes'],
+    [60, '1 minute'],
+    [59, '59 seconds'],
+    [1, '1 second'],
+    [0, '0 seconds'],
+  ])('%i seconds are spoken as %j', (seconds, words) => {
+    expect(spokenCountdown(seconds)).toBe(words);
   });
 });
 

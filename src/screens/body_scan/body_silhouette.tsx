@@ -6,7 +6,7 @@ import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { clock, nextRandom } from '../../platform/clock';
-import { type BodyZone, countdownText, zoneScriptOf } from './body_scan_content';
+import { type BodyZone, countdownText, spokenCountdown, zoneScriptOf } from './body_scan_content';
 import { useEntrance } from './body_scan_parts';
 import {
   type BodyParticle,
@@ -160,7 +160,7 @@ export function Countdown(props: { remaining: number; zoneSeconds: number; color
   return (
     <div
       role="timer"
-      aria-label={`${countdownText(remaining)} seconds left in this zone`}
+      aria-label={`${spokenCountdown(remaining)} left in this zone`}
       style={{
         position: 'relative',
         width: 90,
