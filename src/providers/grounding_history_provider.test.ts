@@ -87,6 +87,20 @@ describe('grounding history', () => {
     await again.store.closeAll();
   });
 
+  it('marks one recorded run as escalated, written and read back; an unknown id changes nothing', async () => {
+    const dir = new MemoryDirectory();
+    const { store, history } = await historyOn(dir);
+    await history.recordSession(run(START, 60_000));
+    await history.recordSession(run(START + 120_000, 60_000));
+    await history.markCrisisEscalation(String(START + 120_000));
+    await history.markCrisisEscalation('12345');
+    await store.closeAll();
+    const again = await historyOn(dir.restart());
+    expect(again.history.state.sessions.map((s) => s.usedCrisisEscalation)).toEqual([false, true]);
+    expect(again.history.state.totalSessions).toBe(2);
+    await again.store.closeAll();
+  });
+
   it('keeps the newest 100 runs and 50 prompt ids while the totals count them all', async () => {
     const dir = new MemoryDirectory();
     const { store, history } = await historyOn(dir);

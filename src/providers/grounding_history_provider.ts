@@ -227,6 +227,15 @@ export class GroundingHistoryStore extends BoxBackedStore<GroundingHistoryState>
     );
   }
 
+  /** Marks the run with this id as one in which the crisis menu was opened. */
+  markCrisisEscalation(id: string): Promise<void> {
+    return this.update((s) =>
+      GroundingHistoryState.copyWith(s, {
+        sessions: s.sessions.map((r) => (r.id === id ? { ...r, usedCrisisEscalation: true } : r)),
+      }),
+    );
+  }
+
   /** Remembers the prompts shown; the write is not waited for. */
   trackUsedPrompts(ids: readonly string[]): Promise<void> {
     return this.update((s) =>

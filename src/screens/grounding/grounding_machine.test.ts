@@ -3,7 +3,7 @@ import { hearPrompts, seePrompts, touchPrompts } from '../../data/grounding_prom
 import { seededRandom, systemClock } from '../../platform/clock';
 import type { GroundingSessionInput } from '../../providers/grounding_history_provider';
 import type { EntryState, GroundingMode } from './grounding_content';
-import { GroundingMachine, STEP_ADVANCE_MS } from './grounding_machine';
+import { GroundingMachine } from './grounding_machine';
 
 const T0 = new Date(2026, 11, 26, 10, 0, 0).getTime();
 
@@ -12,6 +12,7 @@ function setup(options: { recent?: string[]; random?: () => number; saves?: (() 
   const haptics: string[] = [];
   const recorded: GroundingSessionInput[] = [];
   const tracked: string[][] = [];
+  const escalated: string[] = [];
   const replaced: string[] = [];
   const events: string[] = [];
   const n = new GroundingMachine({
@@ -34,11 +35,14 @@ function setup(options: { recent?: string[]; random?: () => number; saves?: (() 
         events.push('saveAgain');
         await options.saves?.shift()?.();
       },
+      markCrisisEscalation: async (id) => {
+        escalated.push(id);
+      },
     }),
     close: () => events.push('close'),
     replaceWith: (route) => replaced.push(route),
   });
-  return { n, spoken, haptics, recorded, tracked, replaced, events };
+  return { n, spoken, haptics, recorded, tracked, escalated, replaced, events };
 }
 
 type Harness = ReturnType<typeof setup>;
@@ -59,7 +63,7 @@ function start(h: Harness, entry: EntryState, mode: GroundingMode, rating: numbe
 /** Ticks every circle of the step on show and lets the pause run out. */
 function tickAll(h: Harness) {
   for (let i = 0; i < h.n.state.tappedItems.length; i++) h.n.markItem(i);
-  vi.advanceTimersByTime(STEP_ADVANCE_MS);
+  vi.advanceTimersByTime(600);
 }
 
 beforeEach(() => {
@@ -142,7 +146,7 @@ describe('a run through each mode, up to what is recorded', () => {
     expect(h.recorded).toEqual([
       {
         startTime: T0 + 90_000,
-        endTime: T0 + 90_000 + 5 * STEP_ADVANCE_MS + 30_000,
+        endTime: T0 + 90_000 + 5 * 600 + 30_000,
         mode: 'standard',
         entryState: 'anxious',
         preRating: 7,
@@ -278,45 +282,69 @@ describe('a run through each mode, up to what is recorded', () => {
   });
 });
 
-describe('leaving without recording', () => {
+describe('the prompts for a flashback or a dissociated moment', () => {
+  const dissociationSee = seePrompts.filter((p) => p.tags.includes('dissociation')).map((p) => p.id);
+  it.each([
+    ['flashback', 'quick', true],
+    ['dissociated', 'standard', true],
+    ['anxious', 'dissociation', true],
+    // Without either, the whole library is drawn from.
+    ['anxious', 'quick', false],
+  ] as const)('entry %s in %s mode: only grounding-in-the-present prompts: %s', (entry, mode, onlyTagged) => {
+    const h = setup({ random: () => 0.99 });
+    start(h, entry, mode, null);
+    if (h.n.state.phase === 'orienting') h.n.skipOrienting();
+    const drawn = h.n.state.currentPrompts.map((p) => p.id);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((id) => dissociationSee.includes(id))).toBe(onlyTagged);
+  });
+});
+
+describe('a run that opened the crisis menu', () => {
   it.each([
     ['sos', '/sos'],
     ['breathing', '/breathing'],
     ['help', '/crisis-resources'],
-  ] as const)('the crisis option "%s" replaces the screen with %s', (key, route) => {
-    const h = setup();
-    start(h, 'anxious', 'standard', 6);
-    vi.advanceTimersByTime(8000);
-    expect(h.n.state.encouragementText).not.toBeNull();
-    h.n.stillStruggling();
-    expect(h.n.state).toMatchObject({
-      phase: 'crisisMenu',
-      usedCrisisEscalation: true,
-      encouragementText: null,
-    });
-    expect(h.spoken.at(-1)).toBe("That's okay. Let's find something else that might help.");
-    vi.advanceTimersByTime(60_000);
-    expect(h.n.state.encouragementText).toBeNull();
-    h.n.crisisOption(key);
-    expect(h.replaced).toEqual([route]);
-    expect(h.recorded).toEqual([]);
-    expect(h.tracked).toEqual([]);
-  });
+  ] as const)(
+    'is recorded with the escalation, then the option "%s" replaces the screen with %s',
+    (key, route) => {
+      const h = setup();
+      start(h, 'anxious', 'standard', 6);
+      vi.advanceTimersByTime(8000);
+      expect(h.n.state.encouragementText).not.toBeNull();
+      h.n.stillStruggling();
+      expect(h.n.state).toMatchObject({
+        phase: 'crisisMenu',
+        usedCrisisEscalation: true,
+        encouragementText: null,
+      });
+      expect(h.spoken.at(-1)).toBe("That's okay. Let's find something else that might help.");
+      vi.advanceTimersByTime(60_000);
+      expect(h.n.state.encouragementText).toBeNull();
+      h.n.crisisOption(key);
+      expect(h.replaced).toEqual([route]);
+      expect(h.recorded).toHaveLength(1);
+      expect(h.recorded[0]).toMatchObject({ usedCrisisEscalation: true, preRating: 6, postRating: null });
+    },
+  );
 
-  it('"Go back" shows the completion without recording; the close button stops speech and records nothing', () => {
+  it('"Go back" then closing keeps the one record, escalated; the close button stops speech', () => {
     const h = setup();
     start(h, 'anxious', 'quick', 8);
     h.n.stillStruggling();
     h.n.backToCompletion();
     expect(h.n.state.phase).toBe('complete');
+    h.n.stillStruggling();
+    h.n.backToCompletion();
     h.n.exit();
     expect(h.events).toEqual(['stopSpeech', 'stopVoiceQueue', 'close']);
     h.n.dispose();
     expect(h.events.slice(3)).toEqual(['stopSpeech', 'stopVoiceQueue']);
-    expect(h.recorded).toEqual([]);
+    expect(h.recorded).toHaveLength(1);
+    expect(h.recorded[0].usedCrisisEscalation).toBe(true);
   });
 
-  it('"Try Again" after a crisis exit starts a clean run', () => {
+  it('"Try Again" keeps the escalated record and starts a clean run', () => {
     const h = setup();
     start(h, 'anxious', 'quick', 8);
     h.n.stillStruggling();
@@ -325,10 +353,23 @@ describe('leaving without recording', () => {
     start(h, 'other', 'quick', null);
     for (let i = 0; i < 3; i++) tickAll(h);
     h.n.submitPostRating(true);
-    expect(h.recorded).toHaveLength(1);
-    expect(h.recorded[0].usedCrisisEscalation).toBe(false);
+    expect(h.recorded.map((r) => r.usedCrisisEscalation)).toEqual([true, false]);
   });
 
+  it('opened from the completion, marks the run already recorded instead of recording it twice', () => {
+    const h = setup();
+    start(h, 'anxious', 'quick', 8);
+    for (let i = 0; i < 3; i++) tickAll(h);
+    h.n.submitPostRating(true);
+    expect(h.recorded).toHaveLength(1);
+    h.n.stillStruggling();
+    h.n.crisisOption('sos');
+    expect(h.recorded).toHaveLength(1);
+    expect(h.escalated).toEqual([String(h.recorded[0].startTime)]);
+  });
+});
+
+describe('leaving without the crisis menu', () => {
   it('nothing fires after the screen has gone', () => {
     const h = setup();
     start(h, 'dissociated', 'dissociation', null);
@@ -341,13 +382,41 @@ describe('leaving without recording', () => {
 });
 
 describe('the pause after the last circle of a step', () => {
+  it('lasts 600 ms', () => {
+    const h = setup();
+    start(h, 'other', 'quick', null);
+    for (let i = 0; i < 3; i++) h.n.markItem(i);
+    vi.advanceTimersByTime(599);
+    expect(h.n.state.currentStepIndex).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(h.n.state.currentStepIndex).toBe(1);
+  });
+
+  it.each(['nextSense', 'skipSense'] as const)(
+    '%s on the last step in the pause still completes it: success pulse, "You\'re grounded", once',
+    (tap) => {
+      const h = setup();
+      start(h, 'other', 'quick', null);
+      h.n.nextSense();
+      h.n.nextSense();
+      h.n.markItem(0);
+      h.haptics.length = 0;
+      const spoken = h.spoken.length;
+      h.n[tap]();
+      vi.advanceTimersByTime(600);
+      expect(h.n.state).toMatchObject({ phase: 'postRating', sensesCompleted: ['SEE', 'TOUCH', 'HEAR'] });
+      expect(h.haptics).toEqual(['selection', 'success']);
+      expect(h.spoken.slice(spoken)).toEqual(["You're grounded. Take a moment to notice how you feel."]);
+    },
+  );
+
   it('"Next" in the pause moves on once and counts the sense once', () => {
     const h = setup();
     start(h, 'other', 'standard', null);
     for (let i = 0; i < 5; i++) h.n.markItem(i);
     h.n.nextSense();
     expect(h.n.state.currentStepIndex).toBe(1);
-    vi.advanceTimersByTime(STEP_ADVANCE_MS * 2);
+    vi.advanceTimersByTime(1200);
     expect(h.n.state.currentStepIndex).toBe(1);
     h.n.skipSense();
     expect(h.n.state.sensesCompleted).toEqual(['SEE']);
@@ -361,7 +430,7 @@ describe('the pause after the last circle of a step', () => {
     for (let i = 0; i < 2; i++) h.n.markItem(i);
     h.n.nextSense();
     expect(h.n.state.currentStepIndex).toBe(2);
-    vi.advanceTimersByTime(STEP_ADVANCE_MS);
+    vi.advanceTimersByTime(600);
     expect(h.n.state).toMatchObject({ phase: 'exercise', currentStepIndex: 2 });
     expect(h.n.currentStep?.label).toBe('HEAR');
   });
@@ -371,7 +440,7 @@ describe('the pause after the last circle of a step', () => {
     start(h, 'other', 'quick', null);
     for (let i = 0; i < 3; i++) h.n.markItem(i);
     h.n.skipSense();
-    vi.advanceTimersByTime(STEP_ADVANCE_MS);
+    vi.advanceTimersByTime(600);
     expect(h.n.state.currentStepIndex).toBe(1);
     expect(h.n.state.sensesCompleted).toEqual(['SEE']);
     expect(h.n.state.sensesSkipped).toEqual([]);
@@ -382,7 +451,7 @@ describe('the pause after the last circle of a step', () => {
     start(h, 'other', 'quick', null);
     for (let i = 0; i < 3; i++) h.n.markItem(i);
     h.n.stillStruggling();
-    vi.advanceTimersByTime(STEP_ADVANCE_MS);
+    vi.advanceTimersByTime(600);
     expect(h.n.state).toMatchObject({ phase: 'crisisMenu', currentStepIndex: 0 });
     // ...also on the last step, where the advance would have opened the rating after.
     h.n.backToCompletion();
@@ -392,7 +461,7 @@ describe('the pause after the last circle of a step', () => {
     h.n.nextSense();
     h.n.markItem(0);
     h.n.stillStruggling();
-    vi.advanceTimersByTime(STEP_ADVANCE_MS);
+    vi.advanceTimersByTime(600);
     expect(h.n.state.phase).toBe('crisisMenu');
     expect(h.haptics.at(-1)).toBe('light');
   });

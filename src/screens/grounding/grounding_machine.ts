@@ -58,6 +58,8 @@ export interface GroundingState {
   /** Epoch milliseconds. */
   readonly sessionStartTime: number;
   readonly usedCrisisEscalation: boolean;
+  /** The run is in the history already (after the rating, or when the crisis menu opened). */
+  readonly recorded: boolean;
   readonly hasSeenEducation: boolean;
   readonly encouragementText: string | null;
   readonly safetyDialogOpen: boolean;
@@ -80,6 +82,8 @@ export interface GroundingHistoryPort {
   trackUsedPrompts(ids: readonly string[]): void;
   /** Writes what is in memory again, after a failed write. */
   saveAgain(): Promise<void>;
+  /** Marks the recorded run with this id as one in which the crisis menu was opened. */
+  markCrisisEscalation(id: string): Promise<void>;
 }
 
 export interface GroundingDeps {
@@ -121,6 +125,7 @@ const initialState = (now: number): GroundingState => ({
   orientingStepIndex: 0,
   sessionStartTime: now,
   usedCrisisEscalation: false,
+  recorded: false,
   hasSeenEducation: false,
   encouragementText: null,
   safetyDialogOpen: false,
@@ -325,15 +330,7 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
         this.pendingAdvance = null;
         if (!pending) return;
         if (this.state.phase !== pending.phase || this.state.currentStepIndex !== pending.stepIndex) return;
-        if (!this.isLastStep) {
-          this.patch({ currentStepIndex: this.state.currentStepIndex + 1 });
-          this.initializeStep();
-        } else {
-          this.deps.haptic('success');
-          this.deps.speak(spoken.grounded);
-          this.stopEncouragement();
-          this.patch({ phase: 'postRating' });
-        }
+        this.moveOn(true);
       },
       RUNS_ON,
     );
@@ -349,14 +346,19 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
     return true;
   }
 
-  private moveOn(): void {
+  /** To the next step, or from the last to the rating after; `ticked`: every circle was ticked. */
+  private moveOn(ticked = false): void {
     if (!this.isLastStep) {
       this.patch({ currentStepIndex: this.state.currentStepIndex + 1 });
       this.initializeStep();
-    } else {
-      this.stopEncouragement();
-      this.patch({ phase: 'postRating' });
+      return;
     }
+    if (ticked) {
+      this.deps.haptic('success');
+      this.deps.speak(spoken.grounded);
+    }
+    this.stopEncouragement();
+    this.patch({ phase: 'postRating' });
   }
 
   /** "Next", or "Done" on the last step: the sense counts as done even with nothing ticked. */
@@ -364,9 +366,10 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
     const step = this.currentStep;
     if (this.state.phase !== 'exercise' || !step) return;
     this.deps.haptic('selection');
-    if (!this.cancelPendingAdvance())
-      this.patch({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
-    this.moveOn();
+    // Inside the pause the sense is counted already; its completion still runs, once.
+    const ticked = this.cancelPendingAdvance();
+    if (!ticked) this.patch({ sensesCompleted: [...this.state.sensesCompleted, step.label] });
+    this.moveOn(ticked);
   }
 
   /** "Skip", and "Skip anyway" on the stand-in. */
@@ -376,7 +379,7 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
     this.deps.haptic('selection');
     // All circles were ticked a moment ago: the sense is done, so skipping just moves on now.
     if (this.cancelPendingAdvance()) {
-      this.moveOn();
+      this.moveOn(true);
       return;
     }
     const replacement = getReplacementForSense(librarySense(step.sense), this.deps.random);
@@ -440,18 +443,19 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
     if (this.state.phase === 'postRating') this.patch({ postRating: n });
   }
 
-  /** "Finish" (a rating is set) or "Skip rating" (`skip`): the one place a run is recorded. */
+  /** "Finish" (a rating is set) or "Skip rating" (`skip`): records the run, unless the crisis menu did. */
   submitPostRating(skip = false): void {
     const s = this.state;
     if (s.phase !== 'postRating' || (!skip && s.postRating === null)) return;
     this.deps.haptic('success');
     if (skip) this.patch({ postRating: null });
-    this.recordSession();
+    if (!s.recorded) this.recordSession();
     this.patch({ phase: 'complete', bursts: this.state.bursts + 1 });
     this.deps.speak(spoken.finished);
   }
 
   private recordSession(): void {
+    this.patch({ recorded: true });
     const s = this.state;
     const history = this.deps.history();
     this.settleSave(
@@ -499,6 +503,9 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
     this.cancelPendingAdvance();
     this.stopEncouragement();
     this.patch({ usedCrisisEscalation: true, phase: 'crisisMenu' });
+    // The run is kept with its escalation, whatever is chosen next (an option, "Go back", closing).
+    if (!this.state.recorded) this.recordSession();
+    else this.settleSave(this.deps.history().markCrisisEscalation(String(this.state.sessionStartTime)));
     this.deps.speak(spoken.struggling);
   }
 
@@ -509,7 +516,7 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
     if (option) this.deps.replaceWith(option.route);
   }
 
-  /** "Go back" from the crisis menu: only the phase changes. */
+  /** "Go back" from the crisis menu: only the phase changes (the run is recorded already). */
   backToCompletion(): void {
     if (this.state.phase === 'crisisMenu') this.patch({ phase: 'complete' });
   }
