@@ -11,6 +11,8 @@ export interface SectionProps {
   readonly cardClassName?: string;
   /** Class of the title heading. */
   readonly titleClassName?: string;
+  /** Class of the lines between rows. */
+  readonly dividerClassName?: string;
 }
 
 export function Section(props: SectionProps) {
@@ -24,7 +26,7 @@ export function Section(props: SectionProps) {
       <div className={props.cardClassName ?? 'qv-section-card'}>
         {rows.map((row, index) => (
           <div key={(row as { key?: string | null }).key ?? index} className="qv-section-item">
-            {index > 0 ? <hr className="qv-section-divider" /> : null}
+            {index > 0 ? <hr className={props.dividerClassName ?? 'qv-section-divider'} /> : null}
             {row}
           </div>
         ))}

@@ -5,13 +5,15 @@ import { SoundscapeService } from '../../audio/soundscape_service';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
 import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
+import { ListRow } from '../../components/kit/list_row';
+import { Section as KitSection } from '../../components/kit/section';
 import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
 import { SettingsGlyph, type SettingsGlyphName } from '../../design/settings_glyphs';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { authenticator } from '../../platform/authenticator';
 import { mediumImpact, selectionClick } from '../../platform/haptics';
-import { mailtoUrl, WEB_LINK_TARGET, webUrl } from '../../platform/url_launcher';
+import { mailtoUrl, webUrl } from '../../platform/url_launcher';
 import { primaryFocusInfo } from '../../providers/settings_display';
 import {
   AGE_COHORTS,
@@ -63,39 +65,30 @@ function LinkRow(props: {
   href?: string | null;
   external?: boolean;
 }) {
-  const body = (
+  const trailing = (
     <>
-      <span className="qv-set-icon">{props.icon}</span>
-      <span className="qv-set-title">{props.title}</span>
       {props.value ? <span className="qv-set-value">{props.value}</span> : null}
       <SettingsGlyph name="chevron" size={18} color="rgba(255,255,255,0.4)" />
     </>
   );
+  const common = {
+    className: 'qv-set-row',
+    leading: <span className="qv-set-icon">{props.icon}</span>,
+    title: props.title,
+    trailing,
+  };
+  // An address that cannot be built is not offered as a link (ListRow shows the row unlinked).
   if (props.href !== undefined) {
-    // An address that cannot be built is not offered as a link.
-    if (props.href === null) return <div className="qv-set-row">{body}</div>;
-    return (
-      <a
-        className="qv-set-row"
-        href={props.href}
-        onClick={selectionClick}
-        {...(props.external ? WEB_LINK_TARGET : {})}
-      >
-        {body}
-      </a>
-    );
+    return <ListRow {...common} href={props.href} external={props.external} onClick={selectionClick} />;
   }
   return (
-    <button
-      type="button"
-      className="qv-set-row"
+    <ListRow
+      {...common}
       onClick={() => {
         selectionClick();
         props.onTap?.();
       }}
-    >
-      {body}
-    </button>
+    />
   );
 }
 
@@ -111,38 +104,43 @@ function SwitchRow(props: {
 }) {
   const id = `qv-set-${props.title.replace(/\W+/g, '-').toLowerCase()}`;
   return (
-    <div className="qv-set-row" data-disabled={props.disabled === true}>
-      <span className="qv-set-icon">{props.icon}</span>
-      <span className="qv-set-title">
-        <span id={id}>{props.title}</span>
-        {props.subtitle ? <span className="qv-set-subtitle">{props.subtitle}</span> : null}
-        {props.note ? <span className="qv-set-note">{props.note}</span> : null}
-      </span>
-      <Switch
-        checked={props.value}
-        labelledBy={id}
-        disabled={props.disabled}
-        onChange={(on) => props.onChange(on)}
-      />
-    </div>
+    <ListRow
+      className="qv-set-row"
+      disabled={props.disabled === true}
+      leading={<span className="qv-set-icon">{props.icon}</span>}
+      title={props.title}
+      titleId={id}
+      subtitle={
+        props.subtitle || props.note ? (
+          <>
+            {props.subtitle ? <span className="qv-set-subtitle">{props.subtitle}</span> : null}
+            {props.note ? <span className="qv-set-note">{props.note}</span> : null}
+          </>
+        ) : undefined
+      }
+      trailing={
+        <Switch
+          checked={props.value}
+          labelledBy={id}
+          disabled={props.disabled}
+          onChange={(on) => props.onChange(on)}
+        />
+      }
+    />
   );
 }
 
 function Section(props: { title: string; children: ReactNode }) {
-  const rows = (Array.isArray(props.children) ? props.children : [props.children]).filter(Boolean);
   return (
-    <section className="qv-set-section" aria-label={props.title}>
-      <h2 className="qv-set-section-title">{props.title}</h2>
-      <div className="qv-set-card">
-        {rows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order
-          <div key={i}>
-            {i > 0 ? <hr className="qv-set-divider" /> : null}
-            {row}
-          </div>
-        ))}
-      </div>
-    </section>
+    <KitSection
+      title={props.title}
+      className="qv-set-section"
+      titleClassName="qv-set-section-title"
+      cardClassName="qv-set-card"
+      dividerClassName="qv-set-divider"
+    >
+      {props.children}
+    </KitSection>
   );
 }
 
