@@ -23,6 +23,7 @@ import {
   SETTINGS_BOX_NAME,
   settingsProvider,
 } from '../providers/settings_provider';
+import { thoughtRecordProvider } from '../providers/thought_record_provider';
 import { contactsStorageProvider } from '../providers/trusted_circle_provider';
 import { ExportService } from '../services/export_service';
 import { overrideWithValue } from '../state/provider';
@@ -190,6 +191,36 @@ async function writeEverything(rig: StoreRig) {
   await luna.setApiKey('sk-own-cloud-key');
   await lunaRig.close();
 
+  const thoughts = await loadedStore(rig, thoughtRecordProvider);
+  await thoughts.addSession({
+    id: 'session_1766000000000_7',
+    mode: 'quickReframe',
+    entryState: 'quickRelief',
+    preSuds: 6,
+    situation: 'Late for the bus',
+    automaticThoughts: ['Everyone is staring'],
+    hotThought: 'Everyone is staring',
+    emotions: [{ emotionId: 'anxious', intensity: 5, isPrimary: true }],
+    primaryEmotion: 'anxious',
+    distortion: null,
+    evidenceFor: [],
+    evidenceAgainst: [],
+    challengeQuestionId: 'friend',
+    balancedThought: 'Most people are busy with their own day',
+    reframeStarterUsed: null,
+    smallAction: null,
+    postEmotions: [],
+    postSuds: 2,
+    completed: true,
+    stoppedReason: 'complete',
+    voiceEnabled: false,
+    timeInSessionMs: 90_000,
+    safetyScanTriggered: false,
+    crisisRouted: false,
+    stabilizationDetour: false,
+    createdAt: 1_766_000_000_000,
+  });
+
   const challenges = await loadedStore(rig, challengesProvider);
   challenges.startProgram(challengePrograms[0]);
   await settled(challenges);
@@ -250,11 +281,12 @@ describe('the backup after a restart', () => {
     expect(data.luna.messages).toMatchObject([{ id: 'msg_1', content: 'I could not sleep' }]);
     expect(data.luna.cloudConfig).not.toHaveProperty('apiKey');
     expect(JSON.stringify(data)).not.toContain('sk-own-cloud-key');
+    expect(data.thoughtRecord.sessions).toMatchObject([{ id: 'session_1766000000000_7', postSuds: 2 }]);
     // Every map came out whole: no record or nested setting is an empty object.
     const empties = JSON.stringify(data).match(/\{\}/g) ?? [];
     expect(empties).toEqual([]);
     expect(result.recordCount).toBe(
-      1 + 1 + 1 + 1 + 1 + data.achievements.length + 1 + 1 + 1 + 1 + 1 + 1 /* plan */ + 1 /* Luna */,
+      1 + 1 + 1 + 1 + 1 + data.achievements.length + 1 + 1 + 1 + 1 + 1 + 1 + 1 /* plan */ + 1 /* Luna */,
     );
   });
 });

@@ -59,6 +59,7 @@ describe('data export', () => {
       'emergencyContacts',
       'bodyScan',
       'pmr',
+      'thoughtRecord',
       'interoceptiveExposure',
       'hrvBiofeedback',
       'challenges',

@@ -24,6 +24,7 @@ import { LUNA_KEY } from '../providers/luna_provider';
 import { PMR_BOX_NAME } from '../providers/pmr_provider';
 import { SAFETY_PLAN_BOX_NAME } from '../providers/safety_plan_provider';
 import { SETTINGS_BOX_NAME, SETTINGS_KEY } from '../providers/settings_provider';
+import { THOUGHT_RECORD_BOX_NAME } from '../providers/thought_record_provider';
 import { TRUSTED_CONTACTS_BOX_NAME } from '../providers/trusted_circle_provider';
 import {
   boxStoreProvider,
@@ -136,6 +137,20 @@ const STORE_SECTIONS: readonly {
       hasSeenEducation: 'value',
       voiceGuidanceEnabled: 'value',
       lowTalkMode: 'value',
+      sessions: 'json',
+    },
+    count: (s) => listLength(s.sessions),
+  },
+  {
+    section: 'thoughtRecord',
+    label: 'Thought records',
+    box: THOUGHT_RECORD_BOX_NAME,
+    keys: {
+      hasSeenEducation: 'value',
+      voiceGuidanceEnabled: 'value',
+      showDistortionExamples: 'value',
+      autoSaveDrafts: 'value',
+      currentDraft: 'json',
       sessions: 'json',
     },
     count: (s) => listLength(s.sessions),

@@ -1,0 +1,349 @@
+// What the thought-record wizard remembers, in its own plain box "thought_record": four flags
+// (whether the explanation was confirmed, and three options no control changes yet), the draft
+// saved when the person closed the wizard half-way (JSON text of ten keys in a fixed order), and
+// every finished record (JSON text, oldest first). Keys are written in that order on every save.
+//
+// The draft is read back so the wizard can offer it again ("Continue where you left off?"); a
+// finished record is kept in the box, so what the person worked through is still theirs after the
+// app restarts.
+
+import { debugLog } from '../platform/debug_log';
+import {
+  BoxBackedStore,
+  defineBoxStore,
+  type ErrorReporter,
+  errorKind,
+  jsonListKey,
+  type StoreBox,
+  type StoredKey,
+  type StoreRules,
+  typedKey,
+} from '../state/box_backed_store';
+import { bool, type Codec, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
+import { StoredDataError, safeJsonParse } from '../state/stored_data';
+
+export const THOUGHT_RECORD_BOX_NAME = 'thought_record';
+
+/** The wizard's steps, stored by member name. */
+export const THOUGHT_RECORD_PHASES = [
+  'entry',
+  'education',
+  'preSuds',
+  'situation',
+  'emotion',
+  'emotions',
+  'thought',
+  'thoughts',
+  'hotThought',
+  'distortion',
+  'evidenceFor',
+  'evidenceAgainst',
+  'challenge',
+  'reframe',
+  'balancedThought',
+  'postSuds',
+  'postEmotions',
+  'action',
+  'complete',
+  'safetyInterrupt',
+  'stabilizationOffer',
+] as const;
+export type ThoughtRecordPhase = (typeof THOUGHT_RECORD_PHASES)[number];
+
+export const THOUGHT_RECORD_MODES = ['quickReframe', 'fullRecord'] as const;
+export type ThoughtRecordMode = (typeof THOUGHT_RECORD_MODES)[number];
+
+export const THOUGHT_RECORD_ENTRY_STATES = ['unsafe', 'tooActivated', 'quickRelief', 'readyToWork'] as const;
+export type ThoughtRecordEntryState = (typeof THOUGHT_RECORD_ENTRY_STATES)[number];
+
+/** One rated emotion: an emotion id, its strength 0-10, and whether it is the primary one. */
+export interface EmotionRating {
+  readonly emotionId: string;
+  readonly intensity: number;
+  readonly isPrimary: boolean;
+}
+
+/** What "Save Draft" keeps of a record under way; nothing else of the wizard is kept. */
+export interface ThoughtRecordDraft {
+  /** Null on the overwhelmed path, which chooses no mode. */
+  readonly mode: ThoughtRecordMode | null;
+  readonly situation: string;
+  readonly automaticThoughts: readonly string[];
+  readonly hotThought: string | null;
+  readonly emotions: readonly EmotionRating[];
+  readonly distortion: string | null;
+  readonly evidenceFor: readonly string[];
+  readonly evidenceAgainst: readonly string[];
+  /** "" when none was written. */
+  readonly balancedThought: string;
+  readonly currentPhase: ThoughtRecordPhase;
+}
+
+/** One finished thought record. */
+export interface ThoughtRecordSession {
+  readonly id: string;
+  readonly mode: ThoughtRecordMode;
+  readonly entryState: ThoughtRecordEntryState;
+  readonly preSuds: number;
+  readonly situation: string;
+  readonly automaticThoughts: readonly string[];
+  readonly hotThought: string | null;
+  readonly emotions: readonly EmotionRating[];
+  readonly primaryEmotion: string | null;
+  readonly distortion: string | null;
+  readonly evidenceFor: readonly string[];
+  readonly evidenceAgainst: readonly string[];
+  readonly challengeQuestionId: string | null;
+  readonly balancedThought: string | null;
+  readonly reframeStarterUsed: string | null;
+  readonly smallAction: string | null;
+  readonly postEmotions: readonly EmotionRating[];
+  readonly postSuds: number | null;
+  readonly completed: boolean;
+  readonly stoppedReason: string;
+  readonly voiceEnabled: boolean;
+  readonly timeInSessionMs: number;
+  readonly safetyScanTriggered: boolean;
+  readonly crisisRouted: boolean;
+  readonly stabilizationDetour: boolean;
+  readonly createdAt: number;
+}
+
+export interface ThoughtRecordState {
+  /** Finished records, oldest first. */
+  readonly sessions: readonly ThoughtRecordSession[];
+  readonly hasSeenEducation: boolean;
+  /** Copied into each finished record as "voiceEnabled"; nothing speaks. */
+  readonly voiceGuidanceEnabled: boolean;
+  readonly showDistortionExamples: boolean;
+  /** While set, closing the wizard half-way asks whether to save a draft. */
+  readonly autoSaveDrafts: boolean;
+  /** The last draft saved; it stays until a new one replaces it or its record is finished. */
+  readonly currentDraft: ThoughtRecordDraft | null;
+}
+
+export const THOUGHT_RECORD_DEFAULT_STATE: ThoughtRecordState = Object.freeze({
+  sessions: Object.freeze([]),
+  hasSeenEducation: false,
+  voiceGuidanceEnabled: false,
+  showDistortionExamples: true,
+  autoSaveDrafts: true,
+  currentDraft: null,
+});
+
+// ---------------------------------------------------------------------------------------------
+// Stored forms
+
+function member<T extends string>(members: readonly T[], what: string): Codec<T> {
+  return {
+    decode: (v, path) => {
+      if (typeof v === 'string' && (members as readonly string[]).includes(v)) return v as T;
+      throw new StoredDataError(path || what, 'unexpected shape');
+    },
+    encode: (v) => v,
+  };
+}
+
+const texts: Codec<readonly string[]> = {
+  decode: (v, what) => {
+    if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) {
+      throw new StoredDataError(what, 'unexpected shape');
+    }
+    return Object.freeze([...v]);
+  },
+  encode: (v) => [...v],
+};
+
+export const EmotionRating = {
+  fromJson(json: unknown, what = 'emotions'): EmotionRating {
+    const o = textKeyed(json, what);
+    return {
+      emotionId: required(o, 'emotionId', text, what),
+      intensity: required(o, 'intensity', int, what),
+      isPrimary: required(o, 'isPrimary', bool, what),
+    };
+  },
+  toJson(r: EmotionRating): Record<string, unknown> {
+    return { emotionId: r.emotionId, intensity: r.intensity, isPrimary: r.isPrimary };
+  },
+};
+
+const ratings = (what: string): Codec<readonly EmotionRating[]> => ({
+  decode: (v) => {
+    if (!Array.isArray(v)) throw new StoredDataError(what, 'unexpected shape');
+    return Object.freeze(v.map((x, i) => EmotionRating.fromJson(x, `${what}[${i}]`)));
+  },
+  encode: (v) => v.map((r) => EmotionRating.toJson(r) as never),
+});
+
+export const ThoughtRecordDraft = {
+  /** Throws when the stored draft cannot be read as one. */
+  fromJson(json: unknown): ThoughtRecordDraft {
+    const w = 'currentDraft';
+    const o = textKeyed(json, w);
+    return {
+      mode: optionalOr(o, 'mode', member(THOUGHT_RECORD_MODES, w), null, w),
+      situation: optionalOr(o, 'situation', text, '', w),
+      automaticThoughts: optionalOr(o, 'automaticThoughts', texts, [], w),
+      hotThought: optionalOr(o, 'hotThought', text, null, w),
+      emotions: optionalOr(o, 'emotions', ratings(`${w}.emotions`), [], w),
+      distortion: optionalOr(o, 'distortion', text, null, w),
+      evidenceFor: optionalOr(o, 'evidenceFor', texts, [], w),
+      evidenceAgainst: optionalOr(o, 'evidenceAgainst', texts, [], w),
+      balancedThought: optionalOr(o, 'balancedThought', text, '', w),
+      currentPhase: required(o, 'currentPhase', member(THOUGHT_RECORD_PHASES, w), w),
+    };
+  },
+  /** The ten keys, in their stored order. */
+  toJson(d: ThoughtRecordDraft): Record<string, unknown> {
+    return {
+      mode: d.mode,
+      situation: d.situation,
+      automaticThoughts: [...d.automaticThoughts],
+      hotThought: d.hotThought,
+      emotions: d.emotions.map(EmotionRating.toJson),
+      distortion: d.distortion,
+      evidenceFor: [...d.evidenceFor],
+      evidenceAgainst: [...d.evidenceAgainst],
+      balancedThought: d.balancedThought,
+      currentPhase: d.currentPhase,
+    };
+  },
+};
+
+export const ThoughtRecordSession = {
+  /** Throws when a stored record lacks what every record has. */
+  fromJson(json: unknown): ThoughtRecordSession {
+    const w = 'sessions';
+    const o = textKeyed(json, w);
+    return {
+      id: required(o, 'id', text, w),
+      mode: required(o, 'mode', member(THOUGHT_RECORD_MODES, w), w),
+      entryState: required(o, 'entryState', member(THOUGHT_RECORD_ENTRY_STATES, w), w),
+      preSuds: required(o, 'preSuds', int, w),
+      situation: optionalOr(o, 'situation', text, '', w),
+      automaticThoughts: optionalOr(o, 'automaticThoughts', texts, [], w),
+      hotThought: optionalOr(o, 'hotThought', text, null, w),
+      emotions: optionalOr(o, 'emotions', ratings(`${w}.emotions`), [], w),
+      primaryEmotion: optionalOr(o, 'primaryEmotion', text, null, w),
+      distortion: optionalOr(o, 'distortion', text, null, w),
+      evidenceFor: optionalOr(o, 'evidenceFor', texts, [], w),
+      evidenceAgainst: optionalOr(o, 'evidenceAgainst', texts, [], w),
+      challengeQuestionId: optionalOr(o, 'challengeQuestionId', text, null, w),
+      balancedThought: optionalOr(o, 'balancedThought', text, null, w),
+      reframeStarterUsed: optionalOr(o, 'reframeStarterUsed', text, null, w),
+      smallAction: optionalOr(o, 'smallAction', text, null, w),
+      postEmotions: optionalOr(o, 'postEmotions', ratings(`${w}.postEmotions`), [], w),
+      postSuds: optionalOr(o, 'postSuds', int, null, w),
+      completed: optionalOr(o, 'completed', bool, true, w),
+      stoppedReason: optionalOr(o, 'stoppedReason', text, 'complete', w),
+      voiceEnabled: optionalOr(o, 'voiceEnabled', bool, false, w),
+      timeInSessionMs: optionalOr(o, 'timeInSessionMs', int, 0, w),
+      safetyScanTriggered: optionalOr(o, 'safetyScanTriggered', bool, false, w),
+      crisisRouted: optionalOr(o, 'crisisRouted', bool, false, w),
+      stabilizationDetour: optionalOr(o, 'stabilizationDetour', bool, false, w),
+      createdAt: required(o, 'createdAt', int, w),
+    };
+  },
+  /** The 26 keys, in their stored order. */
+  toJson(s: ThoughtRecordSession): Record<string, unknown> {
+    return {
+      id: s.id,
+      mode: s.mode,
+      entryState: s.entryState,
+      preSuds: s.preSuds,
+      situation: s.situation,
+      automaticThoughts: [...s.automaticThoughts],
+      hotThought: s.hotThought,
+      emotions: s.emotions.map(EmotionRating.toJson),
+      primaryEmotion: s.primaryEmotion,
+      distortion: s.distortion,
+      evidenceFor: [...s.evidenceFor],
+      evidenceAgainst: [...s.evidenceAgainst],
+      challengeQuestionId: s.challengeQuestionId,
+      balancedThought: s.balancedThought,
+      reframeStarterUsed: s.reframeStarterUsed,
+      smallAction: s.smallAction,
+      postEmotions: s.postEmotions.map(EmotionRating.toJson),
+      postSuds: s.postSuds,
+      completed: s.completed,
+      stoppedReason: s.stoppedReason,
+      voiceEnabled: s.voiceEnabled,
+      timeInSessionMs: s.timeInSessionMs,
+      safetyScanTriggered: s.safetyScanTriggered,
+      crisisRouted: s.crisisRouted,
+      stabilizationDetour: s.stabilizationDetour,
+      createdAt: s.createdAt,
+    };
+  },
+};
+
+type Flag = 'hasSeenEducation' | 'voiceGuidanceEnabled' | 'showDistortionExamples' | 'autoSaveDrafts';
+
+function flagKey(key: Flag): StoredKey<ThoughtRecordState> {
+  return typedKey<ThoughtRecordState>(
+    key,
+    (stored, state) => {
+      if (typeof stored !== 'boolean') throw new StoredDataError(key, 'unexpected shape');
+      return { ...state, [key]: stored };
+    },
+    (state) => state[key],
+  );
+}
+
+/** "currentDraft": JSON text of the draft; none is stored as null. */
+const draftKey = typedKey<ThoughtRecordState>(
+  'currentDraft',
+  (stored, state) => {
+    if (typeof stored !== 'string') throw new StoredDataError('currentDraft', 'unexpected shape');
+    return { ...state, currentDraft: ThoughtRecordDraft.fromJson(safeJsonParse(stored, 'currentDraft')) };
+  },
+  (state) => (state.currentDraft ? JSON.stringify(ThoughtRecordDraft.toJson(state.currentDraft)) : null),
+);
+
+const sessionsKey = jsonListKey<ThoughtRecordState, ThoughtRecordSession>('sessions', ThoughtRecordSession, {
+  onUnreadable: (e) => debugLog(`[ThoughtRecord] A stored record could not be read: ${errorKind(e)}`),
+});
+
+const RULES: StoreRules<ThoughtRecordState> = {
+  name: 'ThoughtRecord',
+  initial: THOUGHT_RECORD_DEFAULT_STATE,
+  keys: [
+    flagKey('hasSeenEducation'),
+    flagKey('voiceGuidanceEnabled'),
+    flagKey('showDistortionExamples'),
+    flagKey('autoSaveDrafts'),
+    draftKey,
+    sessionsKey,
+  ],
+};
+
+/** The thought record's store. Operations that write return the write's promise. */
+export class ThoughtRecordStore extends BoxBackedStore<ThoughtRecordState> {
+  constructor(box: StoreBox, report?: ErrorReporter) {
+    super(RULES, box, report);
+  }
+
+  addSession(session: ThoughtRecordSession): Promise<void> {
+    return this.update((s) => ({ ...s, sessions: [...s.sessions, session] }));
+  }
+
+  /** Finishes the record a continued draft held: the record is kept and the draft has served. */
+  addSessionOfDraft(session: ThoughtRecordSession): Promise<void> {
+    return this.update((s) => ({ ...s, sessions: [...s.sessions, session], currentDraft: null }));
+  }
+
+  setHasSeenEducation(): Promise<void> {
+    return this.update((s) => ({ ...s, hasSeenEducation: true }));
+  }
+
+  /** A second draft replaces the first. */
+  saveDraft(draft: ThoughtRecordDraft): Promise<void> {
+    return this.update((s) => ({ ...s, currentDraft: draft }));
+  }
+}
+
+export const { provider: thoughtRecordProvider } = defineBoxStore({
+  boxName: THOUGHT_RECORD_BOX_NAME,
+  store: ThoughtRecordStore,
+});
