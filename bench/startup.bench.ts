@@ -61,17 +61,52 @@ function initialJavaScript(dist: string): { files: string[]; gzip: number } {
   return { files: [...files.keys()], gzip };
 }
 
-/** Records, in the page, when `selector` first appears and the frame after it. */
+/**
+ * Records, in the page, when `selector` first appears, the frame after it, and when the control
+ * first has a box (laid out with a size: the person can see and tap it). Sizes come from a
+ * ResizeObserver, so the probe forces no layout of its own; it tells the driver by one console
+ * line, so no driver script runs in the page meanwhile.
+ */
 function readyProbe(selector: string): string {
   return `(() => {
-    const mark = () => {
-      if (window.__qvSeen !== undefined) return true;
-      if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      window.__qvSeen = performance.now();
-      requestAnimationFrame(() => setTimeout(() => { window.__qvReady = performance.now(); }, 0));
-      return true;
+    const seen = new WeakSet();
+    const watch = (el) => {
+      if (seen.has(el)) return;
+      seen.add(el);
+      const ro = new ResizeObserver((entries) => {
+        const box = entries[entries.length - 1].contentRect;
+        if (window.__qvUsable !== undefined || box.width === 0 || box.height === 0) return;
+        window.__qvUsable = performance.now();
+        ro.disconnect();
+        finish();
+      });
+      ro.observe(el);
     };
-    new MutationObserver(() => mark()).observe(document, { childList: true, subtree: true });
+    const mark = () => {
+      for (const el of document.querySelectorAll(${JSON.stringify(selector)})) watch(el);
+      if (window.__qvSeen !== undefined) return;
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      window.__qvSeen = performance.now();
+      requestAnimationFrame(() => setTimeout(() => {
+        window.__qvReady = performance.now();
+        finish();
+      }, 0));
+    };
+    // The app's own first view (a page of its navigator), where a page has one; the blank page has none.
+    const app = () => {
+      if (window.__qvAppView === undefined && document.querySelector('#root [data-route]')) {
+        window.__qvAppView = performance.now();
+        finish();
+      }
+    };
+    let told = false;
+    const finish = () => {
+      const appDone = window.__qvAppView !== undefined || !document.querySelector('script[src*="/assets/index-"]');
+      if (told || window.__qvUsable === undefined || window.__qvReady === undefined || !appDone) return;
+      told = true;
+      console.debug('qv:probe-done');
+    };
+    new MutationObserver(() => { mark(); app(); }).observe(document, { childList: true, subtree: true });
   })();`;
 }
 
@@ -82,6 +117,12 @@ interface Sample {
   firstView: number;
   /** A frame after the first view, with its controls live. */
   interactive: number;
+  /** The first view's control has a box: it can be seen and tapped. */
+  usable: number;
+  /** The app's own first view is on the page (NaN on a page without one). */
+  appView: number;
+  /** Scripts asked for before the app's own first view (their paths). */
+  scripts: string[];
   steps: string;
 }
 
@@ -92,10 +133,9 @@ async function measure(context: BrowserContext, url: string, selector: string, p
   await p.addInitScript(readyProbe(selector));
   if (process.env.QV_BENCH_STEPS)
     p.on('console', (m) => m.text().startsWith('html') && console.log(m.text()));
+  const done = p.waitForEvent('console', { predicate: (m) => m.text() === 'qv:probe-done', timeout: 30_000 });
   await p.goto(url);
-  await p.waitForFunction(() => (window as unknown as { __qvReady?: number }).__qvReady !== undefined, null, {
-    timeout: 30_000,
-  });
+  await done;
   // The paint entry is queued once the frame has been presented, a little after the view exists.
   await p.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
     timeout: 10_000,
@@ -113,8 +153,27 @@ async function measure(context: BrowserContext, url: string, selector: string, p
       ...steps.map((m) => `${m.name.slice(3)} ${m.startTime.toFixed(0)}`),
     ].join(', ');
     console.log((window as unknown as { __qvSteps: string }).__qvSteps);
-    const w = window as unknown as { __qvReady: number; __qvSeen: number; __qvSteps: string };
-    return { firstFrame: fcp, firstView: w.__qvSeen, interactive: w.__qvReady, steps: w.__qvSteps };
+    const w = window as unknown as {
+      __qvReady: number;
+      __qvSeen: number;
+      __qvUsable: number;
+      __qvAppView?: number;
+      __qvSteps: string;
+    };
+    const appView = w.__qvAppView ?? Number.NaN;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => new URL(r.name).pathname.endsWith('.js'))
+      .filter((r) => !(r.startTime > appView))
+      .map((r) => new URL(r.name).pathname);
+    return {
+      firstFrame: fcp,
+      firstView: w.__qvSeen,
+      interactive: w.__qvReady,
+      usable: w.__qvUsable,
+      appView,
+      scripts,
+      steps: w.__qvSteps,
+    };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
@@ -134,13 +193,18 @@ async function seedSettings(context: BrowserContext, base: string, accepted: boo
   const bytes = [...(dir.file('quenvale-settings.box') ?? new Uint8Array())];
   const page = await context.newPage();
   await page.goto(`${base}/manifest.webmanifest`);
-  await page.evaluate(async (b) => {
-    const root = await navigator.storage.getDirectory();
-    const d = await root.getDirectoryHandle('documents', { create: true });
-    const w = await (await d.getFileHandle('quenvale-settings.box', { create: true })).createWritable();
-    await w.write(new Uint8Array(b));
-    await w.close();
-  }, bytes);
+  await page.evaluate(
+    async (b) => {
+      const root = await navigator.storage.getDirectory();
+      const d = await root.getDirectoryHandle('documents', { create: true });
+      const w = await (await d.getFileHandle('quenvale-settings.box', { create: true })).createWritable();
+      await w.write(new Uint8Array(b.bytes));
+      await w.close();
+      // A returning person's page has the note of the acceptance the app keeps beside the box.
+      if (b.accepted) localStorage.setItem('quenvale_disclaimer_accepted', '1');
+    },
+    { bytes, accepted },
+  );
   await page.close();
 }
 
@@ -260,6 +324,50 @@ function checkTargets(results: Map<string, Sample>, js: { gzip: number }): numbe
   return failed;
 }
 
+const DISCLAIMER_USABLE_GOAL = 2.0;
+const HOME_USABLE_GOAL = 2.5;
+const FIRST_VIEW_JS_GOAL_BYTES = 60 * 1024;
+
+/** Gzipped bytes of the built files at these paths. */
+function gzipOf(dist: string, paths: readonly string[]): number {
+  let bytes = 0;
+  for (const f of new Set(paths)) bytes += gzipSync(readFileSync(resolve(dist, f.replace(/^\//, '')))).length;
+  return bytes;
+}
+
+/**
+ * The start-up goals, each a pass or fail line: the first start's disclaimer and the returning
+ * home usable (their control has a box) within a multiple of the blank page's first paint, and
+ * the JavaScript a first start fetches before the app's own first view.
+ */
+function checkGoals(results: Map<string, Sample>, dist: string): number {
+  const blankPaint = results.get('blank page, cold')!.firstFrame;
+  let failed = 0;
+  const line = (ok: boolean, text: string) => {
+    if (!ok) failed += 1;
+    console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
+  };
+  for (const [label, goal, what] of [
+    [DISCLAIMER, DISCLAIMER_USABLE_GOAL, 'disclaimer usable'],
+    [HOME, HOME_USABLE_GOAL, 'returning home usable'],
+  ] as const) {
+    const usable = results.get(label)!.usable;
+    const ratio = usable / blankPaint;
+    line(
+      ratio <= goal,
+      `${what}: ${fmt(usable)} ms, ${ratio.toFixed(2)}x the blank page's first paint (${fmt(blankPaint)} ms; goal <= ${goal}x)`,
+    );
+  }
+  const first = results.get(DISCLAIMER)!;
+  const bytes = gzipOf(dist, first.scripts);
+  line(
+    bytes <= FIRST_VIEW_JS_GOAL_BYTES,
+    `start-up JavaScript of a first start before the app's first view: ${(bytes / 1024).toFixed(1)} KB gzip ` +
+      `(goal <= ${FIRST_VIEW_JS_GOAL_BYTES / 1024} KB) over ${first.scripts.join(', ')}`,
+  );
+  return failed;
+}
+
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
   const runtimes = benchRuntimes();
@@ -286,6 +394,9 @@ async function main(): Promise<number> {
           firstFrame: median(list.map((s) => s.firstFrame)),
           firstView: median(list.map((s) => s.firstView)),
           interactive: median(list.map((s) => s.interactive)),
+          usable: median(list.map((s) => s.usable)),
+          appView: median(list.map((s) => s.appView)),
+          scripts: list.at(-1)!.scripts,
           steps: list.at(-1)!.steps,
         });
       }
@@ -294,12 +405,14 @@ async function main(): Promise<number> {
     console.log(
       `\nStart-up, Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs (ms from navigation):`,
     );
-    console.log('| runtime | page | first frame | first view | first interactive view |');
-    console.log('|---|---|---|---|---|');
+    console.log(
+      '| runtime | page | first frame | first view | first interactive view | control usable | app view |',
+    );
+    console.log('|---|---|---|---|---|---|---|');
     for (const [r, byCase] of results) {
       for (const [label, s] of byCase) {
         console.log(
-          `| ${r} | ${label} | ${[s.firstFrame, s.firstView, s.interactive].map(fmt).join(' | ')} |`,
+          `| ${r} | ${label} | ${[s.firstFrame, s.firstView, s.interactive, s.usable, s.appView].map(fmt).join(' | ')} |`,
         );
       }
     }
@@ -319,6 +432,7 @@ async function main(): Promise<number> {
         `\n${t.runtime}: initial JavaScript (gzip) ${(j.gzip / 1024).toFixed(1)} KB over ${j.files.join(', ')}`,
       );
       failed += checkTargets(results.get(t.runtime)!, j);
+      failed += checkGoals(results.get(t.runtime)!, t.dist);
     }
 
     if (runtimes.length === 2) {

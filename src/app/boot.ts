@@ -1,7 +1,6 @@
 // After the first bytes of the page: the start-up steps, then the app, or, when the data cannot be
 // opened, the failure view with its way to try again. The views' code loads alongside the steps.
 
-import { SoundscapeService } from '../audio/soundscape_service';
 import { debugLog } from '../platform/debug_log';
 import type { Directory } from '../platform/files';
 import { secureStorage } from '../platform/secure_storage';
@@ -34,7 +33,9 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
     {
       directory,
       secureStorage: secureStorage(),
-      initAudio: () => SoundscapeService.instance.init(),
+      // The audio code stays out of start-up: on the web the session has nothing to configure
+      // before a sound plays, and the soundscape's first player (the home) sets it up first.
+      initAudio: async () => {},
       systemBars: webSystemBars(),
     },
     (step) => performance.mark(`qv:${step}`),

@@ -235,7 +235,9 @@ function useMoreBelow() {
     const el = ref.current;
     if (!el) return;
     const update = () => setValue(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
-    update();
+    // Where a ResizeObserver reports the first sizes (after the browser's own layout), reading
+    // them here would force a layout of the first frame before it was due.
+    if (typeof ResizeObserver !== 'function') update();
     el.addEventListener('scroll', update, { passive: true });
     // The box changes with the window (rotation) and the text with the font once it has loaded.
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;

@@ -31,8 +31,12 @@ export function useCanvasSize(ref: RefObject<HTMLCanvasElement | null>): CanvasS
       const ratio = globalThis.devicePixelRatio || 1;
       apply(rect.width, rect.height, Math.round(rect.width * ratio), Math.round(rect.height * ratio));
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    // A ResizeObserver reports the first size after the browser's own layout: measuring here would
+    // force a layout of the whole first frame before it was due.
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
     const ro = new ResizeObserver((entries) => {
       const e = entries[entries.length - 1];
       const device = e.devicePixelContentBoxSize?.[0];
