@@ -12,6 +12,7 @@ import { benchEnv, chromiumPath, startPreview, viteBuild } from './lib/preview';
 const { out, env } = benchEnv('.out/bench-storage');
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
+const PUT_GOAL = 0.5;
 
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
@@ -83,7 +84,18 @@ async function main(): Promise<number> {
     console.log('');
     for (const [a, b, c] of rows) console.log(`${a.padEnd(w0)}  ${b.padStart(w1)}  ${c}`);
 
+    // The goal, like for like: a put through the box store until flushed against IndexedDB's own
+    // put that waits for the disk (strict durability), in the same persistent profile.
+    const strictRatio = put.opfs.p50 / put.idbStrict.p50;
+    console.log('');
+    console.log(
+      `${strictRatio <= PUT_GOAL ? 'PASS' : 'FAIL'} 1 KB put-and-flush: ${strictRatio.toFixed(3)}x an IndexedDB put with ` +
+        `strict durability (p50 ${ms(put.opfs.p50)} against ${ms(put.idbStrict.p50)}; goal <= ${PUT_GOAL}x)`,
+    );
+
     const missed: string[] = [];
+    if (!(strictRatio <= PUT_GOAL))
+      missed.push(`put-and-flush ${strictRatio.toFixed(3)}x IndexedDB strict > ${PUT_GOAL}x`);
     if (!(ratio <= 0.5)) missed.push(`put p50 ratio ${ratio.toFixed(3)} > 0.5`);
     if (!(open.p50 < 150)) missed.push(`open p50 ${ms(open.p50)} >= 150 ms`);
     if (open.keys !== 10_000) missed.push(`open replayed ${open.keys} keys, not 10000`);
