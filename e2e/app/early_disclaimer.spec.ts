@@ -85,22 +85,25 @@ test('a note of acceptance that the settings box does not hold still shows the d
   await expect(screenNamed(page, 'HomeScreenV4')).toBeVisible();
 });
 
-test('the early copy reads as the app draws it, and the app takes it over in place', async ({ page }) => {
+test('the app takes the early copy over in place: the same element, now answering as the app', async ({
+  page,
+}) => {
   const release = await openWithAppHeld(page);
   await expect(dialog(page)).toBeVisible();
-  const early = await dialog(page).evaluate((el) => ({
-    text: el.textContent,
-    box: el.querySelector('button')!.getBoundingClientRect().toJSON(),
-  }));
+  await dialog(page).evaluate((el) => {
+    (el as unknown as { qvSeen: boolean }).qvSeen = true;
+  });
   release();
-  await expect(page.locator('#qv-early-disclaimer')).toHaveCount(0);
-  await expect(dialog(page)).toBeVisible();
-  const drawn = await dialog(page).evaluate((el) => ({
-    text: el.textContent,
-    box: el.querySelector('button')!.getBoundingClientRect().toJSON(),
-  }));
-  expect(drawn.text).toBe(early.text);
-  // The button stays where the person saw it (fonts may still be arriving: within a few pixels).
-  expect(Math.abs(drawn.box.y - early.box.y)).toBeLessThan(24);
-  expect(Math.abs(drawn.box.width - early.box.width)).toBeLessThan(2);
+  await expect.poll(() => page.evaluate(() => 'quenvaleNavigator' in window)).toBe(true);
+  // Still the element the person saw (nothing was swapped under their finger)...
+  expect(await dialog(page).evaluate((el) => (el as unknown as { qvSeen?: boolean }).qvSeen)).toBe(true);
+  await expect(dialog(page)).toHaveCount(1);
+  // ...with the component's behaviour: Tab goes round its controls, and its button records it.
+  await dialog(page).focus();
+  await page.keyboard.press('Tab');
+  expect(await dialog(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.getByRole('button', { name: 'I Understand' }).tap();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(screenNamed(page, 'HomeScreenV4')).toBeVisible();
+  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), HINT)).toBe('1');
 });

@@ -51,28 +51,16 @@ export function takeEarlyAcceptance(doc: Document | undefined = globalThis.docum
   return accepted;
 }
 
-/**
- * Takes the early copy away once the app's own view is on the page (its tap, if any, already
- * taken): at once out of sight, out of reach and out of the accessibility tree, with nothing left
- * for a query to find, and out of the page a moment later. Until then it keeps its layout, so
- * whatever was reading it a moment ago still reads the sizes the person saw.
- */
+/** Removes the early copy: the app shows no disclaimer, or a view of its own that takes the page. */
 export function retireEarlyDisclaimer(doc: Document | undefined = globalThis.document): void {
-  const el = early(doc);
-  if (!el) return;
-  el.id = '';
-  el.inert = true;
-  el.setAttribute('aria-hidden', 'true');
-  el.style.visibility = 'hidden';
-  el.style.pointerEvents = 'none';
-  for (const marked of el.querySelectorAll('[data-testid], [id]')) {
-    marked.removeAttribute('data-testid');
-    marked.removeAttribute('id');
-  }
-  setTimeout(() => el.remove(), RETIRED_COPY_MS);
+  early(doc)?.remove();
 }
 
-const RETIRED_COPY_MS = 10_000;
+/** The early copy while it is showing and untapped, for the app to take over; else null. */
+export function earlyDisclaimerElement(doc: Document | undefined = globalThis.document): HTMLElement | null {
+  const el = early(doc);
+  return el && !el.hidden && !el.hasAttribute('data-accepted') ? el : null;
+}
 
 /** Keeps the note in step with the settings, so the next start shows the disclaimer early or not. */
 export function noteAcceptance(accepted: boolean, storage: () => Storage | null = localStorageOrNull): void {

@@ -134,15 +134,26 @@ describe("the page's early disclaimer", () => {
     expect(localStorage.getItem(ACCEPTANCE_HINT_KEY)).toBe('1');
   });
 
-  it('without a tap the app takes over with its own disclaimer; a stale note is cleared', () => {
-    pageShowingEarlyDisclaimer('stale');
-    expect(document.querySelector('#qv-early-disclaimer')).not.toBeNull();
+  it('without a tap the app takes over that very copy: its button records the acceptance; a stale note is cleared', async () => {
+    const early = pageShowingEarlyDisclaimer('stale');
+    const dialog = early.querySelector('[role="dialog"]')!;
     const n = notifierWith({});
     renderApp(n);
-    expect(document.querySelector('#qv-early-disclaimer')).toBeNull();
-    expect(disclaimerShown()).toBe(true);
+    // One disclaimer on the page, the early one, now the app's.
+    expect(screen.getAllByRole('dialog', { name: 'Important Information' })).toEqual([dialog]);
+    expect(document.querySelector('#root [role="dialog"]')).toBeNull();
     expect(n.state.hasAcceptedDisclaimer).toBe(false);
     expect(localStorage.getItem(ACCEPTANCE_HINT_KEY)).toBeNull();
+    // Its keyboard handling is the component's: Tab goes round its controls.
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'I Understand' }));
+    });
+    expect(n.state.hasAcceptedDisclaimer).toBe(true);
+    expect(early.isConnected && early.querySelector('[role="dialog"]')).toBeFalsy();
+    expect(disclaimerShown()).toBe(false);
+    expect(shown()).toEqual(['HomeScreenV4']);
   });
 });
 

@@ -2,6 +2,7 @@
 // the reduced-motion wrapper around every route).
 
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { hydrateRoot } from 'react-dom/client';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
 import { ReducedMotionContext } from '../design/view_flags';
 import { ROUTE_TITLES } from '../navigation/route_names';
@@ -9,8 +10,13 @@ import { AssetPreloader } from '../performance/asset_preloader';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { requestPersistentStorage } from '../platform/persistent_storage';
 import { settingsProvider } from '../providers/settings_provider';
-import { useProvider, useWatch } from '../state/scope';
-import { noteAcceptance, retireEarlyDisclaimer, takeEarlyAcceptance } from './early_disclaimer';
+import { ProviderScope, useContainer, useProvider, useWatch } from '../state/scope';
+import {
+  earlyDisclaimerElement,
+  noteAcceptance,
+  retireEarlyDisclaimer,
+  takeEarlyAcceptance,
+} from './early_disclaimer';
 import { AppNavigator } from './navigator';
 import { PrivacyGuard } from './privacy_guard';
 import {
@@ -63,27 +69,53 @@ function askForPersistentStorage(): void {
 
 /**
  * The page's early disclaimer (shown before the app had started) handed over to the app: a tap on
- * its "I Understand" is recorded as the acceptance, once, and the early copy is removed when the
- * app's first view is on the page. Gives whether that tap was made, so the first frame already
- * leaves the disclaimer out.
+ * its "I Understand" is recorded as the acceptance, once. Gives whether that tap was made, so the
+ * first frame already leaves the disclaimer out.
  */
-function useEarlyDisclaimer(): boolean {
+function useEarlyAcceptance(showsDisclaimer: boolean): boolean {
   const store = useProvider(settingsProvider);
   const [tapped] = useState(() => takeEarlyAcceptance());
   useLayoutEffect(() => {
     // A tap in the moment between the first render and now counts too.
     const late = takeEarlyAcceptance();
-    retireEarlyDisclaimer();
     if ((tapped || late) && !store.state.hasAcceptedDisclaimer) void store.acceptDisclaimer();
   }, [store, tapped]);
+  useLayoutEffect(() => {
+    // The settings say accepted (the note had been lost): the early copy has nothing to ask.
+    if (!showsDisclaimer) retireEarlyDisclaimer();
+  }, [showsDisclaimer]);
   return tapped;
+}
+
+/**
+ * The disclaimer over the first view. Where the page already shows its early copy, the app takes
+ * that very copy over (hydrating it with the component it was rendered from), so nothing the
+ * person sees or has scrolled or focused is replaced; elsewhere it draws the component.
+ */
+function Disclaimer() {
+  const container = useContainer();
+  const [early] = useState(() => earlyDisclaimerElement());
+  useLayoutEffect(() => {
+    if (!early) return;
+    const root = hydrateRoot(
+      early,
+      <ProviderScope container={container}>
+        <ClinicalDisclaimer />
+      </ProviderScope>,
+    );
+    return () => {
+      root.unmount();
+      early.remove();
+    };
+  }, [early, container]);
+  return early ? null : <ClinicalDisclaimer />;
 }
 
 export function QuenvaleApp() {
   const settings = useWatch(settingsProvider);
   const prefersDark = useMediaQuery(PREFERS_DARK);
   const platformReducedMotion = useMediaQuery(PREFERS_REDUCED_MOTION);
-  const tappedEarly = useEarlyDisclaimer();
+  const tappedEarly = useEarlyAcceptance(!settings.hasAcceptedDisclaimer);
 
   const theme = themeFor(settings.appThemeMode, prefersDark);
   const reduceMotion = settings.reduceMotion || platformReducedMotion;
@@ -141,7 +173,7 @@ export function QuenvaleApp() {
         <div style={layerStyle} inert={!accepted} aria-hidden={accepted ? undefined : true}>
           {firstView}
         </div>
-        {accepted ? null : <ClinicalDisclaimer />}
+        {accepted ? null : <Disclaimer />}
       </div>
     </AssetPreloader>
   );
