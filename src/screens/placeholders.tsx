@@ -119,7 +119,3 @@ export function SoundSanctuaryScreenV4() {
 export function HealthScreen() {
   return <Placeholder name="HealthScreen" />;
 }
-
-export function LunaScreenV4() {
-  return <Placeholder name="LunaScreenV4" />;
-}

@@ -17,7 +17,7 @@ export interface TextFieldProps {
   readonly counter?: boolean;
   readonly multiline?: boolean;
   readonly rows?: number;
-  readonly type?: 'text' | 'email' | 'tel' | 'search' | 'url';
+  readonly type?: 'text' | 'email' | 'tel' | 'search' | 'url' | 'password';
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly autoComplete?: string;
   readonly autoCapitalize?: string;

@@ -1,0 +1,215 @@
+// The chat with Luna ("/luna", "/luna-conversation"). Every message goes through the engine, which
+// screens it for crisis language before anything else; a crisis raises the crisis-resources panel
+// with the lines to call or text, and SOS opens two seconds later (the top bar's SOS is one tap
+// away all along). Luna's replies, cloud ones included, are shown as plain text only.
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { CrisisLink } from '../../components/kit/crisis_link';
+import { IconButton } from '../../components/kit/icon_button';
+import { TopBar } from '../../components/kit/top_bar';
+import { CRISIS_LINES } from '../../data/crisis_lines';
+import { useNavigator } from '../../navigation/navigator_hooks';
+import { ROUTE_NAMES, type RouteName } from '../../navigation/route_names';
+import { type LunaCompanionState, lunaProvider, messagesThisMonth } from '../../providers/luna_provider';
+import { hasCompanionService } from '../../services/luna_cloud';
+import { LunaService } from '../../services/luna_service';
+import { useProvider, useWatch } from '../../state/scope';
+import { useMachine } from '../../state/use_machine';
+import { type ChatBubble, LunaChatMachine } from './luna_chat_machine';
+import { LUNA_TEXT, PANEL_LINES } from './luna_content';
+import { CloudGlyph, MoonAvatar, PhoneGlyph, SendGlyph, SettingsGlyph } from './luna_parts';
+import { LunaSettings, type SettingsView } from './luna_settings';
+import './luna.css';
+
+/** The small line under the avatar while cloud replies are on, or null. */
+export function cloudIndicator(
+  state: LunaCompanionState,
+  companionAvailable: boolean,
+): { text: string; limit: boolean } | null {
+  const c = state.cloudConfig;
+  if (!c.enabled) return null;
+  if (c.useOwnKey) return { text: LUNA_TEXT.ownKeyIndicator, limit: false };
+  if (!companionAvailable) return { text: LUNA_TEXT.noCompanion, limit: true };
+  const used = messagesThisMonth(c);
+  if (used >= c.monthlyLimit) return { text: LUNA_TEXT.limitReached, limit: true };
+  return { text: LUNA_TEXT.remaining(c.monthlyLimit - used), limit: false };
+}
+
+const isRouteName = (route: string): route is RouteName => (ROUTE_NAMES as readonly string[]).includes(route);
+
+export function LunaScreenV4() {
+  const navigator = useNavigator();
+  const store = useProvider(lunaProvider);
+  const stored = useWatch(lunaProvider);
+  const companionAvailable = hasCompanionService();
+  const [machine, chat] = useMachine(
+    () =>
+      new LunaChatMachine({
+        store,
+        engine: LunaService.instance,
+        companionAvailable,
+        open: (route) => {
+          if (isRouteName(route)) void navigator.pushNamed(route).catch(() => {});
+        },
+      }),
+  );
+  const [draft, setDraft] = useState('');
+  const [sheet, setSheet] = useState<SettingsView>(null);
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    machine.initializeConversation();
+  }, [machine]);
+
+  // Down to the newest bubble shortly after it is drawn.
+  const bubbleCount = chat.bubbles.length;
+  useEffect(() => {
+    if (bubbleCount === 0 && chat.pending === 0) return;
+    const timer = setTimeout(() => {
+      const el = list.current;
+      if (!el) return;
+      const smooth = !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+      el.scrollTo?.({ top: el.scrollHeight, behavior: smooth ? 'smooth' : 'auto' });
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [bubbleCount, chat.pending]);
+
+  const send = (text: string) => {
+    if (text.trim() === '') return;
+    setDraft('');
+    void machine.send(text);
+  };
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    send(draft);
+  };
+
+  const indicator = cloudIndicator(stored, companionAvailable);
+  const cloudOn = stored.cloudConfig.enabled;
+
+  return (
+    <div className="qv-luna" data-screen="LunaScreenV4">
+      <TopBar
+        title={LUNA_TEXT.title}
+        onBack={() => navigator.pop()}
+        backLabel={LUNA_TEXT.back}
+        end={
+          <>
+            {cloudOn ? (
+              <span className="qv-luna-ai-badge" data-ai-badge="">
+                <CloudGlyph />
+                {LUNA_TEXT.aiBadge}
+              </span>
+            ) : null}
+            <IconButton label={LUNA_TEXT.settings} onClick={() => setSheet('settings')}>
+              <SettingsGlyph />
+            </IconButton>
+          </>
+        }
+      />
+      <div className="qv-luna-head">
+        <MoonAvatar />
+        {indicator ? (
+          <p className="qv-luna-indicator" data-limit={indicator.limit} data-cloud-indicator="">
+            {indicator.text}
+          </p>
+        ) : null}
+      </div>
+      <div
+        ref={list}
+        className="qv-luna-chat"
+        role="log"
+        aria-live="polite"
+        aria-label="Conversation with Luna"
+      >
+        {chat.bubbles.map((bubble) => (
+          <Bubble key={bubble.key} bubble={bubble} onChip={send} />
+        ))}
+        {chat.pending > 0 ? (
+          <div
+            className="qv-luna-bubble qv-luna-typing"
+            data-from="luna"
+            role="status"
+            aria-label={LUNA_TEXT.typing}
+          >
+            <span />
+            <span />
+            <span />
+          </div>
+        ) : null}
+      </div>
+      {chat.showCrisisResources ? <CrisisPanel onDismiss={() => machine.dismissCrisisResources()} /> : null}
+      <form className="qv-luna-input" onSubmit={onSubmit}>
+        <label className="qv-visually-hidden" htmlFor="qv-luna-message">
+          {LUNA_TEXT.inputLabel}
+        </label>
+        <input
+          id="qv-luna-message"
+          className="qv-luna-field"
+          type="text"
+          value={draft}
+          placeholder={LUNA_TEXT.inputHint}
+          autoComplete="off"
+          enterKeyHint="send"
+          onInput={(e) => setDraft(e.currentTarget.value)}
+        />
+        <button type="submit" className="qv-luna-send" aria-label={LUNA_TEXT.send}>
+          <SendGlyph />
+        </button>
+      </form>
+      {sheet ? (
+        <LunaSettings
+          view={sheet}
+          onView={setSheet}
+          state={stored}
+          store={store}
+          onNewConversation={() => machine.startNewConversation()}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function Bubble(props: { bubble: ChatBubble; onChip: (text: string) => void }) {
+  const { bubble } = props;
+  const from = bubble.isLuna ? 'luna' : 'user';
+  return (
+    <div className="qv-luna-turn" data-from={from}>
+      {/* Text only: a reply, from the cloud or not, never becomes markup or a link. */}
+      <p className="qv-luna-bubble" data-from={from}>
+        {bubble.text}
+      </p>
+      {bubble.isLuna && bubble.quickReplies && bubble.quickReplies.length > 0 ? (
+        <div className="qv-luna-chips">
+          {bubble.quickReplies.map((chip) => (
+            <button key={chip} type="button" className="qv-luna-chip" onClick={() => props.onChip(chip)}>
+              {chip}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CrisisPanel(props: { onDismiss: () => void }) {
+  return (
+    <section className="qv-luna-crisis" aria-labelledby="qv-luna-crisis-title" data-crisis-panel="">
+      <h2 id="qv-luna-crisis-title" className="qv-luna-crisis-title">
+        <PhoneGlyph />
+        {LUNA_TEXT.crisisTitle}
+      </h2>
+      {PANEL_LINES.map((line) => (
+        <CrisisLink key={line.id} line={CRISIS_LINES[line.id]} className="qv-luna-crisis-row">
+          <span className="qv-luna-crisis-name">{line.name}</span>
+          <span className="qv-luna-crisis-number">{line.number}</span>
+          <span className="qv-luna-crisis-pill" aria-hidden="true">
+            {line.action}
+          </span>
+        </CrisisLink>
+      ))}
+      <button type="button" className="qv-luna-crisis-dismiss" onClick={props.onDismiss}>
+        {LUNA_TEXT.dismiss}
+      </button>
+    </section>
+  );
+}
