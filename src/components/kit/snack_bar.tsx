@@ -1,11 +1,11 @@
 // A short message at the foot of the screen after an action ("Ana added to your trusted circle",
 // "Invitation resent to Ana"): use it instead of a hand-built toast. `useSnack` holds the message
-// and lets it go after a few seconds; `SnackBar` is a polite live region that is always there, so
-// screen readers hear each new message.
+// and lets it go after a few seconds; `SnackBar` shows it as a status message, which screen
+// readers read out when it appears.
 import { useCallback, useEffect, useState } from 'react';
 import './snack_bar.css';
 
-export type SnackTone = 'success' | 'warning' | 'info';
+export type SnackTone = 'success' | 'warning' | 'error' | 'info';
 
 export interface Snack {
   readonly text: string;
@@ -28,17 +28,12 @@ export function useSnack(): readonly [Snack | null, (snack: Snack | null) => voi
 
 export function SnackBar(props: { snack: Snack | null; className?: string }) {
   const { snack } = props;
+  if (snack === null) return null;
   return (
-    <div
-      className={props.className ? `qv-snack-area ${props.className}` : 'qv-snack-area'}
-      role="status"
-      aria-live="polite"
-    >
-      {snack ? (
-        <p className="qv-snack" data-tone={snack.tone ?? 'info'}>
-          {snack.text}
-        </p>
-      ) : null}
+    <div className={props.className ? `qv-snack-area ${props.className}` : 'qv-snack-area'}>
+      <p className="qv-snack" data-tone={snack.tone ?? 'info'} role="status">
+        {snack.text}
+      </p>
     </div>
   );
 }

@@ -44,6 +44,7 @@ import {
 } from './settings_content';
 import { ChoiceSheet, NameEditor, TimePickerDialog } from './settings_sheets';
 import './settings.css';
+import { SnackBar, useSnack } from '../../components/kit/snack_bar';
 import { Switch } from '../../components/kit/switch';
 import { SosButton } from '../../components/kit/top_bar';
 
@@ -51,11 +52,6 @@ const ICON = 0xccffffff;
 const glyph = (name: SettingsGlyphName) => <SettingsGlyph name={name} color="rgba(255,255,255,0.8)" />;
 
 type Sheet = 'name' | 'age' | 'focus' | 'faith' | 'scripture' | 'environment' | 'theme' | 'time' | 'about';
-
-interface Snack {
-  readonly text: string;
-  readonly color: string;
-}
 
 function LinkRow(props: {
   icon: ReactNode;
@@ -239,7 +235,7 @@ export function SettingsScreenV4() {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [isExporting, setIsExporting] = useState(false);
   const [exportNote, setExportNote] = useState(false);
-  const [snack, setSnack] = useState<Snack | null>(null);
+  const [snack, setSnack] = useSnack();
   const open = useRef(true);
   const exporting = useRef(false);
 
@@ -249,11 +245,6 @@ export function SettingsScreenV4() {
       open.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (!snack) return;
-    const timer = setTimeout(() => setSnack(null), 4000);
-    return () => clearTimeout(timer);
-  }, [snack]);
 
   const close = () => setSheet(null);
   const privacy = s.privacySettings;
@@ -268,8 +259,8 @@ export function SettingsScreenV4() {
       if (!open.current) return;
       // A share sheet the person closed is neither a success nor a failure.
       if (result.shared === 'cancelled') return;
-      if (result.success) setSnack({ text: `Exported ${result.recordCount} records`, color: '#22c55e' });
-      else setSnack({ text: result.error || 'Export failed', color: '#ef4444' });
+      if (result.success) setSnack({ text: `Exported ${result.recordCount} records`, tone: 'success' });
+      else setSnack({ text: result.error || 'Export failed', tone: 'error' });
     } catch {
       // The export service has logged why; there is nothing the person can act on here.
     } finally {
@@ -300,7 +291,7 @@ export function SettingsScreenV4() {
     else if (open.current) {
       setSnack({
         text: on ? 'The lock could not be set up' : 'The lock stays on: the check did not pass',
-        color: '#ef4444',
+        tone: 'error',
       });
     }
   };
@@ -549,11 +540,7 @@ export function SettingsScreenV4() {
           />
         </Section>
 
-        {snack ? (
-          <p className="qv-set-snack" role="status" style={{ background: snack.color }}>
-            {snack.text}
-          </p>
-        ) : null}
+        <SnackBar snack={snack} />
 
         {exportNote ? (
           <Dialog
