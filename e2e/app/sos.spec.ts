@@ -93,6 +93,12 @@ test('SOS from the home: breathe, say what is happening, and arrive at grounding
   await expect(sos.getByRole('heading', { name: 'Your body is reacting to stress' })).toBeVisible();
   await shot(page, 'sos-intervention');
 
+  // The calm game opens over the SOS screen, which waits below in its step.
+  await sos.getByRole('button', { name: 'Or play a calming game' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/calm-game');
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'Your body is reacting to stress' })).toBeVisible();
+
   await sos.getByRole('button', { name: 'Start grounding exercise' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/grounding');
   // The exercise took the SOS screen's place: back leads home.
