@@ -12,7 +12,7 @@ import {
   LUNA_KEY,
   type LunaCompanionState,
   type LunaMessage,
-  LunaNotifier,
+  LunaStore,
   lunaProvider,
   readLunaState,
   writeLunaState,
@@ -52,16 +52,16 @@ const message = (n: number, role: LunaMessage['role'] = 'user'): LunaMessage => 
 });
 
 /** A store on a real box of a fresh rig, the way start-up hands it over. */
-async function openStore(rig: StoreRig): Promise<LunaNotifier> {
+async function openStore(rig: StoreRig): Promise<LunaStore> {
   const box = await rig.openBox(LUNA_BOX_NAME);
-  const store = new LunaNotifier(box);
+  const store = new LunaStore(box);
   await store.loaded;
   await store.keySettled();
   return store;
 }
 
 /** The next start of the app on the same files. */
-async function restart(rig: StoreRig): Promise<{ rig: StoreRig; store: LunaNotifier }> {
+async function restart(rig: StoreRig): Promise<{ rig: StoreRig; store: LunaStore }> {
   await rig.close();
   const next = await storeRig(rig.directory);
   return { rig: next, store: await openStore(next) };
@@ -87,7 +87,7 @@ describe('Luna store in its box', () => {
         averageMoodImprovement: 1,
       }),
     );
-    const store = new LunaNotifier(box);
+    const store = new LunaStore(box);
     const id = store.startSession();
     await store.addMessage(message(1));
     await store.addMessage(message(2, 'luna'));
@@ -133,7 +133,7 @@ describe('Luna store in its box', () => {
     const box = await rig.openBox(LUNA_BOX_NAME);
     await box.put(LUNA_KEY, { currentSessionId: 'luna_9_9', ...stored });
     const log = captureDebugLog();
-    const store = new LunaNotifier(box);
+    const store = new LunaStore(box);
     log.stop();
     expect(store.state.currentSessionId).toBeNull();
     expect(store.state.currentState).toBe('greeting');
@@ -189,7 +189,7 @@ describe('Luna store in its box', () => {
 });
 
 /** A store in memory put into a given state, as a stored one may be. */
-class LunaInState extends LunaNotifier {
+class LunaInState extends LunaStore {
   constructor(state: LunaCompanionState) {
     super(null);
     this.setState(state);
@@ -202,7 +202,7 @@ function writeMessageMap(n: number): Record<string, unknown> {
 
 describe('caps keep the newest', () => {
   it('messages: 100 stay, the oldest goes and the new one is last', async () => {
-    const store = LunaNotifier.withDefaults();
+    const store = LunaStore.withDefaults();
     for (let n = 1; n <= 101; n++) await store.addMessage(message(n));
     expect(store.state.messages).toHaveLength(100);
     expect(store.state.messages[0].id).toBe('msg_2');
@@ -211,7 +211,7 @@ describe('caps keep the newest', () => {
   });
 
   it('sessions and crisis events: the newest kept, totals still counted', async () => {
-    const store = LunaNotifier.withDefaults();
+    const store = LunaStore.withDefaults();
     const ids: string[] = [];
     for (let n = 0; n < 51; n++) {
       now += 1;
@@ -229,7 +229,7 @@ describe('caps keep the newest', () => {
 
 describe('sessions and crisis events', () => {
   it('ids are "luna_<ms>_<µs mod 100000>"; a new session empties the conversation', async () => {
-    const store = LunaNotifier.withDefaults();
+    const store = LunaStore.withDefaults();
     await store.addMessage(message(1));
     await store.setConversationState('exploring');
     const id = store.startSession();
@@ -239,7 +239,7 @@ describe('sessions and crisis events', () => {
   });
 
   it('a crisis event marks its session; escalation stays once set; none without a session', async () => {
-    const store = LunaNotifier.withDefaults();
+    const store = LunaStore.withDefaults();
     await store.logCrisisEvent('showed_resources', 'concern', 'no session');
     expect(store.state.crisisEvents[0].sessionId).toBe('');
     const first = store.startSession();
@@ -257,7 +257,7 @@ describe('sessions and crisis events', () => {
   });
 
   it('withDefaults never writes, whatever runs', async () => {
-    const store = LunaNotifier.withDefaults();
+    const store = LunaStore.withDefaults();
     store.startSession();
     await expect(store.addMessage(message(1))).resolves.toBeUndefined();
     await store.setApiKey('sk-ant-x');
@@ -272,7 +272,7 @@ describe('the monthly count of cloud replies', () => {
     ['a new month starts at 1', '2025-3', 7, new Date(2025, 3, 1, 0, 5).getTime(), 1, '2025-4'],
     ['December is "2025-12"', '2025-11', 3, new Date(2025, 11, 31, 23, 59).getTime(), 1, '2025-12'],
   ])('%s', async (_, lastResetDate, count, at, expected, key) => {
-    const initial = LunaNotifier.withDefaults().state;
+    const initial = LunaStore.withDefaults().state;
     const store = new LunaInState({
       ...initial,
       cloudConfig: { ...initial.cloudConfig, lastResetDate, messagesThisMonth: count },
@@ -329,7 +329,7 @@ describe('the own key', () => {
     const rig = await storeRig();
     secure.entries.set(LUNA_API_KEY_ENTRY, 'sk-ant-old');
     const box = await rig.openBox(LUNA_BOX_NAME);
-    const store = new LunaNotifier(box);
+    const store = new LunaStore(box);
     // Typed before the stored key was read: the read must not bring the old one back.
     await store.setApiKey('s');
     await store.setApiKey('sk');

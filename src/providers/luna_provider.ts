@@ -454,7 +454,7 @@ const withCloud = (s: LunaCompanionState, changes: Partial<CloudAIConfig>): Luna
 const appendCapped = <T>(list: readonly T[], item: T, cap: number): readonly T[] =>
   Object.freeze(keepNewest([...list, item], cap));
 
-export class LunaNotifier extends BoxBackedStore<LunaCompanionState> {
+export class LunaStore extends BoxBackedStore<LunaCompanionState> {
   readonly #keyInBox: KeyInBox;
   /** Secure-storage calls run one after another, so the last key typed is the one kept. */
   #keyWork: Promise<void> = Promise.resolve();
@@ -470,8 +470,8 @@ export class LunaNotifier extends BoxBackedStore<LunaCompanionState> {
   }
 
   /** A store without a box: it works in memory and never writes. */
-  static withDefaults(): LunaNotifier {
-    return new LunaNotifier(null);
+  static withDefaults(): LunaStore {
+    return new LunaStore(null);
   }
 
   /** Settles once the own key's move, read or last change in secure storage is done. */
@@ -649,6 +649,6 @@ export class LunaNotifier extends BoxBackedStore<LunaCompanionState> {
 
 export const { provider: lunaProvider } = defineBoxStore({
   boxName: LUNA_BOX_NAME,
-  store: LunaNotifier,
+  store: LunaStore,
   boxes: { openedBoxProvider: openedLunaBoxProvider, boxProvider: lunaBoxProvider },
 });

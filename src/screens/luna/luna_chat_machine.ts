@@ -11,7 +11,7 @@ import { lightImpact } from '../../platform/haptics';
 import {
   type LunaCompanionState,
   type LunaMessage,
-  type LunaNotifier,
+  type LunaStore,
   messagesThisMonth,
 } from '../../providers/luna_provider';
 import type { ConversationContext, LunaResponse, LunaService } from '../../services/luna_service';
@@ -76,7 +76,7 @@ export function conversationContext(state: LunaCompanionState): ConversationCont
 }
 
 export interface LunaChatDeps {
-  readonly store: LunaNotifier;
+  readonly store: LunaStore;
   readonly engine: LunaService;
   /** Opens a route on top of the chat. */
   readonly open: (route: string) => void;

@@ -10,7 +10,7 @@ import { type HttpResponse, http } from '../../platform/http';
 import { FakeHttp, jsonReply } from '../../platform/http_fake';
 import { secureStorage } from '../../platform/secure_storage';
 import { MemorySecureStorage } from '../../platform/secure_storage_fake';
-import { LUNA_API_KEY_ENTRY, type LunaNotifier, lunaProvider } from '../../providers/luna_provider';
+import { LUNA_API_KEY_ENTRY, type LunaStore, lunaProvider } from '../../providers/luna_provider';
 import { lunaCloudReplies } from '../../services/luna_cloud';
 import { LunaService } from '../../services/luna_service';
 import { ProviderScope } from '../../state/scope';
@@ -63,7 +63,7 @@ afterEach(() => {
   for (const r of restore.reverse()) r();
 });
 
-async function openChat(prepare?: (store: LunaNotifier) => Promise<void>) {
+async function openChat(prepare?: (store: LunaStore) => Promise<void>) {
   const rig = await storeRig();
   const store = await loadedStore(rig, lunaProvider);
   await store.keySettled();
@@ -99,7 +99,7 @@ async function say(text: string) {
 }
 
 /** Cloud replies on with consent and the person's own key (this build has no companion service). */
-async function withOwnKey(store: LunaNotifier) {
+async function withOwnKey(store: LunaStore) {
   await store.giveCloudConsent();
   await store.setCloudEnabled(true);
   await store.setUseOwnKey(true);

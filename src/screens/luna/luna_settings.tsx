@@ -8,7 +8,7 @@ import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
 import { Switch } from '../../components/kit/switch';
 import { TextField } from '../../components/kit/text_field';
-import type { LunaCompanionState, LunaNotifier } from '../../providers/luna_provider';
+import type { LunaCompanionState, LunaStore } from '../../providers/luna_provider';
 import { LUNA_TEXT } from './luna_content';
 import { CheckCircleGlyph } from './luna_parts';
 
@@ -18,7 +18,7 @@ export interface LunaSettingsProps {
   readonly view: Exclude<SettingsView, null>;
   readonly onView: (view: SettingsView) => void;
   readonly state: LunaCompanionState;
-  readonly store: LunaNotifier;
+  readonly store: LunaStore;
   readonly onNewConversation: () => void;
 }
 
