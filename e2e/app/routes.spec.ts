@@ -43,8 +43,8 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/emergency-contacts', 'Emergency Contacts'],
   ['/trusted-circle', 'Trusted Circle'],
   ['/safety-plan', 'Safety Plan'],
-  ['/luna', 'LunaScreenV4'],
-  ['/luna-conversation', 'LunaScreenV4'],
+  ['/luna', 'Luna'],
+  ['/luna-conversation', 'Luna'],
   ['/crisis-resources', 'Emergency Contacts'],
 ];
 

@@ -60,15 +60,19 @@ export function LunaScreenV4() {
     machine.initializeConversation();
   }, [machine]);
 
-  // Down to the newest bubble shortly after it is drawn.
+  // Down to the newest bubble shortly after it is drawn; a reply taller than the list is shown
+  // from its first line (the crisis reply must be read, not scrolled past).
   const bubbleCount = chat.bubbles.length;
   useEffect(() => {
     if (bubbleCount === 0 && chat.pending === 0) return;
     const timer = setTimeout(() => {
       const el = list.current;
       if (!el) return;
+      const turns = el.querySelectorAll<HTMLElement>('.qv-luna-turn');
+      const last = turns[turns.length - 1];
+      const top = last && last.offsetHeight > el.clientHeight ? last.offsetTop - 8 : el.scrollHeight;
       const smooth = !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      el.scrollTo?.({ top: el.scrollHeight, behavior: smooth ? 'smooth' : 'auto' });
+      el.scrollTo?.({ top, behavior: smooth ? 'smooth' : 'auto' });
     }, 100);
     return () => clearTimeout(timer);
   }, [bubbleCount, chat.pending]);
@@ -87,7 +91,7 @@ export function LunaScreenV4() {
   const cloudOn = stored.cloudConfig.enabled;
 
   return (
-    <div className="qv-luna" data-screen="LunaScreenV4">
+    <div className="qv-luna" data-screen="LunaScreenV4" data-crisis={chat.showCrisisResources}>
       <TopBar
         title={LUNA_TEXT.title}
         onBack={() => navigator.pop()}
