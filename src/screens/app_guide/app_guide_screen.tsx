@@ -115,7 +115,7 @@ export function AppGuideScreen() {
   const reducedMotion = useReducedMotion();
   return (
     <div className="qv-ag" data-reduced-motion={String(reducedMotion)}>
-      <div className="qv-ag-column">
+      <main className="qv-ag-column">
         <header className="qv-ag-header">
           <button type="button" className="qv-ag-back" aria-label="Go back" onClick={() => navigator.pop()}>
             ← Back
@@ -188,7 +188,7 @@ export function AppGuideScreen() {
           <p>Quenvale v5.8.0</p>
           <p>Built with love for everyone managing anxiety</p>
         </footer>
-      </div>
+      </main>
     </div>
   );
 }

@@ -124,7 +124,7 @@ export function ExercisesScreen() {
   return (
     <div className="qv-x" data-reduced-motion={String(reducedMotion)}>
       <ImmersiveBackground theme="forest" showParticles showLightRays={false} overlayOpacity={0.3}>
-        <div className="qv-x-column">
+        <main className="qv-x-column">
           <header className="qv-x-header">
             <h1 className="qv-x-title">Practice</h1>
             <p className="qv-x-subtitle">Evidence-based paths to calm</p>
@@ -152,7 +152,7 @@ export function ExercisesScreen() {
             ))}
           </ul>
           <div className="qv-x-end" aria-hidden="true" />
-        </div>
+        </main>
       </ImmersiveBackground>
       {modalOpen ? <ExerciseModal key={modalKey} exercise={selectedExercise} onClose={closeModal} /> : null}
     </div>

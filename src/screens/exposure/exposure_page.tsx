@@ -32,7 +32,7 @@ export function ExposurePage(props: {
       showLightRays={false}
       overlayOpacity={props.overlayOpacity}
     >
-      <div ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
+      <main ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
         <header className="qv-ex-header">
           <button
             type="button"
@@ -48,7 +48,7 @@ export function ExposurePage(props: {
           </span>
         </header>
         {props.children}
-      </div>
+      </main>
     </ImmersiveBackground>
   );
 }

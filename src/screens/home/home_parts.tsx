@@ -76,6 +76,8 @@ export function BrainwaveSection(props: { navigator: Navigator; prototype: boole
 export function BottomNavigation(props: {
   navigator: Navigator;
   selectedColor: number;
+  /** The selected tab's label, when the icon's colour is too dark for small text. */
+  selectedTextColor?: number;
   /** The default layout labels each tab for screen readers; the prototype leaves them as drawn. */
   labelled: boolean;
   style?: CSSProperties;
@@ -99,7 +101,10 @@ export function BottomNavigation(props: {
             }}
           >
             <HomeIcon name={tab.icon} color={color} size={24} />
-            <span className="qv-home-tab-label" style={{ color: argbToCss(color) }}>
+            <span
+              className="qv-home-tab-label"
+              style={{ color: argbToCss(selected ? (props.selectedTextColor ?? color) : color) }}
+            >
               {tab.label}
             </span>
           </button>

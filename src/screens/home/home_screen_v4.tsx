@@ -54,7 +54,12 @@ export function HomeScreenV4() {
           <EnvironmentPhoto environment={environment} />
         </div>
         {reduceMotion ? null : (
-          <div ref={overlays} className="qv-home-layer" style={{ height: screenHeight ?? '100%' }}>
+          <div
+            ref={overlays}
+            className="qv-home-layer"
+            aria-hidden="true"
+            style={{ height: screenHeight ?? '100%' }}
+          >
             <EnvironmentOverlays environment={environment} originMs={overlayOrigin} />
           </div>
         )}
@@ -74,7 +79,7 @@ export function HomeScreenV4() {
             SOS
           </button>
         </div>
-        <div className="qv-home-scroll" onScroll={onScroll}>
+        <main className="qv-home-scroll" onScroll={onScroll}>
           <div
             className="qv-home-first"
             style={{
@@ -182,11 +187,12 @@ export function HomeScreenV4() {
             </section>
           </div>
           <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 100px)' }} />
-        </div>
+        </main>
       </div>
       <BottomNavigation
         navigator={navigator}
         selectedColor={0xff6366f1}
+        selectedTextColor={0xffa5b4fc}
         labelled
         style={{ background: withOpacity(0xff0f172a, 0.95) }}
       />

@@ -65,7 +65,7 @@ export function HomeScreenV5Prototype() {
             SOS
           </button>
         </div>
-        <div className="qv-home-scroll" onScroll={onScroll}>
+        <main className="qv-home-scroll" onScroll={onScroll}>
           <div
             className="qv-home-first"
             style={{
@@ -197,7 +197,7 @@ export function HomeScreenV5Prototype() {
             </section>
           </div>
           <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 100px)' }} />
-        </div>
+        </main>
       </div>
       <BottomNavigation
         navigator={navigator}

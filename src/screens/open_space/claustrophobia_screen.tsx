@@ -171,7 +171,7 @@ export function ClaustrophobiaScreen() {
       style={{ background: `linear-gradient(${gradientAngle().toFixed(1)}deg, ${c0}, ${c1}, ${c2})` }}
     >
       <div className="qv-os-shade">
-        <div className="qv-os-column">
+        <main className="qv-os-column">
           <header
             className="qv-os-header qv-os-rise"
             style={{ animationDuration: '600ms', animationTimingFunction: 'linear' }}
@@ -286,7 +286,7 @@ export function ClaustrophobiaScreen() {
               </ul>
             </GlassCard>
           </section>
-        </div>
+        </main>
       </div>
 
       {state.completionShown ? (

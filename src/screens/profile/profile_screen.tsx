@@ -217,7 +217,7 @@ export function ProfileScreen() {
 
   return (
     <div className="qv-pf" data-reduced-motion={String(reducedMotion)}>
-      <div className="qv-pf-column">
+      <main className="qv-pf-column">
         <header className="qv-pf-header">
           <UserAvatar name={name} size={100} />
           <button
@@ -379,7 +379,7 @@ export function ProfileScreen() {
             <p>Made with care for your well-being</p>
           </footer>
         </Section>
-      </div>
+      </main>
       {editing ? (
         <EditNameDialog
           name={settingsNotifier.state.userName}
