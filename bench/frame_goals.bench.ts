@@ -6,6 +6,7 @@
 // are an upper bound of a phone's.
 //
 //   npm run bench frame_goals
+//   QV_BENCH_ONLY=orb ...          runs only the screens whose label holds the text
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { MemoryDirectory } from '../src/platform/files_memory';
 import { SettingsState } from '../src/providers/settings_provider';
@@ -145,7 +146,8 @@ async function main(): Promise<number> {
   const still = (p: Page) => p.goto(`${harness.base}/blank.html`).then(() => {});
   let failed = 0;
   try {
-    for (const s of screens) {
+    const only = process.env.QV_BENCH_ONLY;
+    for (const s of only ? screens.filter((x) => x.label.includes(only)) : screens) {
       const runs: { still: Run; screen: Run }[] = [];
       for (let i = 0; i < ROUNDS; i++) {
         // In turn first, so that neither side always meets the busier moment.

@@ -46,37 +46,102 @@ const WHITE = 0xffffffff;
 const TAU = Math.PI * 2;
 
 /** Colour text: `alpha` (when given) replaces the colour's own, then the tint multiplies it. */
-type Paint = (argb: number, alpha?: number) => string;
+type Paint = ((argb: number, alpha?: number) => string) & { readonly tint: number | null };
 
 function painter(tint: number | null): Paint {
-  return (argb, alpha) => {
+  const paint = (argb: number, alpha?: number) => {
     const c = alpha === undefined ? argb : withAlpha(argb, alpha);
     return argbToCss(modulate(c, tint));
   };
+  return Object.assign(paint, { tint });
 }
 
-/** A filled circle whose radial gradient reaches its last stop at the rim. */
+/** One colour stop of a glow: where it sits (0 at the centre, 1 at the rim), its colour and alpha. */
+type GlowStop = readonly [at: number, argb: number, alpha: number];
+
+/**
+ * Glow gradients, made once for each look and kept per context: every glow is one of these on a
+ * circle of radius 1 at the origin, moved and sized by the transform, its strength the global
+ * alpha. (A gradient's stops all scaled by one alpha draw as the gradient at that alpha.) So a
+ * frame builds no gradient and no colour text unless a look appears for the first time.
+ */
+const glowGradients = new WeakMap<Ctx, Map<string, CanvasGradient>>();
+const GLOW_GRADIENTS_KEPT = 256;
+
+function glowGradient(
+  ctx: Ctx,
+  stops: readonly GlowStop[],
+  strength: number,
+  tint: number | null,
+): CanvasGradient {
+  let key = tint === null ? '' : String(tint);
+  for (const [at, argb, alpha] of stops) key += `|${at},${argb},${Math.round((255 * alpha) / strength)}`;
+  let kept = glowGradients.get(ctx);
+  if (!kept) {
+    kept = new Map();
+    glowGradients.set(ctx, kept);
+  }
+  let g = kept.get(key);
+  if (!g) {
+    // A palette blending from one mood to another makes new looks every frame for a moment.
+    if (kept.size >= GLOW_GRADIENTS_KEPT) kept.clear();
+    g = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
+    for (const [at, argb, alpha] of stops)
+      g.addColorStop(at, argbToCss(modulate(withAlpha(argb, alpha / strength), tint)));
+    kept.set(key, g);
+  }
+  return g;
+}
+
+/** A filled circle whose radial gradient, centred at (fx, fy), reaches its last stop at the rim. */
 function glowDisc(
   ctx: Ctx,
+  p: Paint,
   x: number,
   y: number,
   radius: number,
-  stops: readonly (readonly [number, string])[],
+  stops: readonly GlowStop[],
   fx = x,
   fy = y,
 ): void {
-  if (!(radius > 0)) return;
-  const g = ctx.createRadialGradient(fx, fy, 0, fx, fy, radius);
-  for (const [at, color] of stops) g.addColorStop(at, color);
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, radius, 0, TAU);
-  ctx.fill();
+  gradientDisc(ctx, p, fx, fy, radius, stops, x, y, radius);
 }
 
-/** Stops spread evenly when none are given, as the glow dots of the sparkles and burst use. */
-const even = (colors: readonly string[]): [number, string][] =>
-  colors.map((c, i) => [colors.length === 1 ? 0 : i / (colors.length - 1), c]);
+/** A circle at (x, y) of `discRadius`, filled with a radial gradient at (gx, gy) of `radius`. */
+function gradientDisc(
+  ctx: Ctx,
+  p: Paint,
+  gx: number,
+  gy: number,
+  radius: number,
+  stops: readonly GlowStop[],
+  x: number,
+  y: number,
+  discRadius: number,
+): void {
+  if (!(radius > 0) || !(discRadius > 0)) return;
+  let strength = 0;
+  for (const stop of stops) strength = Math.max(strength, stop[2]);
+  strength = Math.min(1, strength);
+  // Every stop clear: nothing to draw.
+  if (!(strength > 0)) return;
+  const alpha = ctx.globalAlpha;
+  ctx.save();
+  ctx.globalAlpha = alpha * strength;
+  ctx.transform(radius, 0, 0, radius, gx, gy);
+  ctx.fillStyle = glowGradient(ctx, stops, strength, p.tint);
+  ctx.beginPath();
+  ctx.arc((x - gx) / radius, (y - gy) / radius, discRadius / radius, 0, TAU);
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A colour at its own alpha, as a stop. */
+const own = (at: number, argb: number): GlowStop => [at, argb, (argb >>> 24) / 255];
+
+/** Stops spread evenly, as the glow dots of the sparkles and burst use. */
+const even = (colors: readonly (readonly [argb: number, alpha: number])[]): GlowStop[] =>
+  colors.map(([argb, alpha], i) => [colors.length === 1 ? 0 : i / (colors.length - 1), argb, alpha]);
 
 /** The soft layers behind the body: outer, middle and inner glow and the aura particles. */
 export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
@@ -86,11 +151,11 @@ export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, t
 
   // Outer glow, breathing slightly with the glow level.
   const outer = 1.1 * size * (1 + 0.05 * Math.sin(0.4 * c) * g);
-  glowDisc(ctx, cx, cy, outer, [
-    [0, p(colors.glowColor, 0.4 * g)],
-    [0.3, p(colors.glowColor, 0.2 * g)],
-    [0.6, p(colors.glowColor, 0.05 * g)],
-    [1, p(colors.glowColor, 0)],
+  glowDisc(ctx, p, cx, cy, outer, [
+    [0, colors.glowColor, 0.4 * g],
+    [0.3, colors.glowColor, 0.2 * g],
+    [0.6, colors.glowColor, 0.05 * g],
+    [1, colors.glowColor, 0],
   ]);
 
   // Middle glow: its light spot wanders, and the circle turns slowly about its centre.
@@ -102,14 +167,15 @@ export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, t
   const fy = cy + ax * Math.sin(rot) + ay * Math.cos(rot);
   glowDisc(
     ctx,
+    p,
     cx,
     cy,
     mid,
     [
-      [0, p(colors.innerColor, 0.5 * g)],
-      [0.35, p(colors.midColor, 0.3 * g)],
-      [0.65, p(colors.edgeColor, 0.1 * g)],
-      [1, p(colors.edgeColor, 0)],
+      [0, colors.innerColor, 0.5 * g],
+      [0.35, colors.midColor, 0.3 * g],
+      [0.65, colors.edgeColor, 0.1 * g],
+      [1, colors.edgeColor, 0],
     ],
     fx,
     fy,
@@ -117,10 +183,10 @@ export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, t
 
   if (f.showParticles) paintAura(ctx, p, f, cx, cy);
 
-  glowDisc(ctx, cx, cy, 0.6 * size, [
-    [0, p(colors.coreColor, 0.6 * g)],
-    [0.5, p(colors.innerColor, 0.4 * g)],
-    [1, p(colors.innerColor, 0)],
+  glowDisc(ctx, p, cx, cy, 0.6 * size, [
+    [0, colors.coreColor, 0.6 * g],
+    [0.5, colors.innerColor, 0.4 * g],
+    [1, colors.innerColor, 0],
   ]);
 }
 
@@ -146,39 +212,32 @@ function paintOrbBody(ctx: Ctx, p: Paint, f: LunaFrame, size: number): void {
   // Body: the light spot towards the upper left, wandering slightly.
   const bx = (-0.3 + 0.1 * Math.sin(0.2 * t)) * r;
   const by = (-0.3 + 0.1 * Math.cos(0.15 * t)) * r;
-  const body = ctx.createRadialGradient(bx, by, 0, bx, by, 1.3 * 2 * r);
-  body.addColorStop(0, p(k.coreColor));
-  body.addColorStop(0.25, p(k.innerColor));
-  body.addColorStop(0.6, p(k.midColor));
-  body.addColorStop(1, p(k.edgeColor));
-  ctx.fillStyle = body;
-  ctx.beginPath();
-  ctx.arc(0, 0, r, 0, TAU);
-  ctx.fill();
+  const bodyStops = [own(0, k.coreColor), own(0.25, k.innerColor), own(0.6, k.midColor), own(1, k.edgeColor)];
+  gradientDisc(ctx, p, bx, by, 1.3 * 2 * r, bodyStops, 0, 0, r);
   // Shading, darker towards the lower right.
-  const shade = ctx.createRadialGradient(0.4 * r, 0.4 * r, 0, 0.4 * r, 0.4 * r, 2 * r);
-  shade.addColorStop(0, p(k.edgeColor, 0));
-  shade.addColorStop(0.6, p(k.edgeColor, 0.3));
-  shade.addColorStop(1, p(k.edgeColor, 0.5));
-  ctx.fillStyle = shade;
-  ctx.fill();
+  const shadeStops: GlowStop[] = [
+    [0, k.edgeColor, 0],
+    [0.6, k.edgeColor, 0.3],
+    [1, k.edgeColor, 0.5],
+  ];
+  gradientDisc(ctx, p, 0.4 * r, 0.4 * r, 2 * r, shadeStops, 0, 0, r);
 
   // Inner light, orbiting the centre.
   const a = f.innerLightAngle;
-  glowDisc(ctx, 0.2 * r * Math.cos(a), 0.2 * r * Math.sin(a), 0.4 * r * g, [
-    [0, p(k.coreColor, 0.8 * g)],
-    [0.5, p(k.innerColor, 0.4 * g)],
-    [1, p(k.innerColor, 0)],
+  glowDisc(ctx, p, 0.2 * r * Math.cos(a), 0.2 * r * Math.sin(a), 0.4 * r * g, [
+    [0, k.coreColor, 0.8 * g],
+    [0.5, k.innerColor, 0.4 * g],
+    [1, k.innerColor, 0],
   ]);
 
   if (f.state === 'sleeping') paintSleepingEyes(ctx, p, k.eyeColor, r);
   else paintEyes(ctx, p, f, r);
 
   // Surface shimmer.
-  glowDisc(ctx, 0.3 * r * Math.cos(0.5 * t), 0.3 * r * Math.sin(0.35 * t) - 0.2 * r, 0.3 * r, [
-    [0, p(WHITE, 0.4 * g)],
-    [0.4, p(WHITE, 0.1 * g)],
-    [1, p(WHITE, 0)],
+  glowDisc(ctx, p, 0.3 * r * Math.cos(0.5 * t), 0.3 * r * Math.sin(0.35 * t) - 0.2 * r, 0.3 * r, [
+    [0, WHITE, 0.4 * g],
+    [0.4, WHITE, 0.1 * g],
+    [1, WHITE, 0],
   ]);
 
   // Rim light: a highlight travelling round the rim, half a turn long.
@@ -206,10 +265,10 @@ function paintEyes(ctx: Ctx, p: Paint, f: LunaFrame, r: number): void {
   const e = eye.radius;
   const color = f.colors.eyeColor;
   for (const at of [eye.left, eye.right]) {
-    glowDisc(ctx, at.x, at.y, 2 * e, [
-      [0, p(color, 0.9)],
-      [0.5, p(color, 0.4)],
-      [1, p(color, 0)],
+    glowDisc(ctx, p, at.x, at.y, 2 * e, [
+      [0, color, 0.9],
+      [0.5, color, 0.4],
+      [1, color, 0],
     ]);
   }
   ctx.fillStyle = p(color);
@@ -246,10 +305,10 @@ function paintAura(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number): vo
     if (part.opacity <= 0) continue;
     const d = part.distance * f.size * 0.8;
     const a = part.opacity * k;
-    glowDisc(ctx, cx + d * Math.cos(part.angle), cy + d * Math.sin(part.angle), part.size * k, [
-      [0, p(color, a)],
-      [0.5, p(color, 0.3 * a)],
-      [1, p(color, 0)],
+    glowDisc(ctx, p, cx + d * Math.cos(part.angle), cy + d * Math.sin(part.angle), part.size * k, [
+      [0, color, a],
+      [0.5, color, 0.3 * a],
+      [1, color, 0],
     ]);
   }
 }
@@ -270,7 +329,18 @@ function paintSparkles(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number)
     ctx.beginPath();
     addFourPointedStar(ctx, x, y, len, 0.15);
     ctx.fill();
-    glowDisc(ctx, x, y, 0.5 * len, even([p(WHITE, 0.8), p(color, 0.3), p(color, 0)]));
+    glowDisc(
+      ctx,
+      p,
+      x,
+      y,
+      0.5 * len,
+      even([
+        [WHITE, 0.8],
+        [color, 0.3],
+        [color, 0],
+      ]),
+    );
   }
 }
 
@@ -280,7 +350,17 @@ function paintBurst(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number): v
   for (const dot of burstDots(cx, cy, progress, f.size)) {
     if (dot.alpha <= 0) continue;
     const color = dot.primary ? f.colors.auraColor : f.colors.sparkleColor;
-    glowDisc(ctx, dot.x, dot.y, dot.glowRadius, even([p(color, dot.alpha), p(color, 0)]));
+    glowDisc(
+      ctx,
+      p,
+      dot.x,
+      dot.y,
+      dot.glowRadius,
+      even([
+        [color, dot.alpha],
+        [color, 0],
+      ]),
+    );
   }
   const width = 3 * q;
   if (width <= 0 || q <= 0) return;

@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+const [dir, port, out] = process.argv.slice(2);
+const srv = spawn('npx', ['vite', 'preview', '--config', 'vite.harness.config.ts', '--port', port, '--strictPort', '--bypass-lock'], { cwd: dir, env: { ...process.env, QV_OUT: process.env.QV_OUT } });
+await new Promise((r) => setTimeout(r, 4000));
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+await p.emulateMedia({ reducedMotion: 'reduce' });
+await p.goto(`http://127.0.0.1:${port}/design.html?view=luna&all=1`);
+await p.waitForTimeout(1500);
+await p.screenshot({ path: out });
+await b.close(); srv.kill();
