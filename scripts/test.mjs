@@ -47,9 +47,12 @@ if (existsSync(vitestJson)) {
   failed += 1;
 }
 
+// The app under test names a companion service of its own, which the whole-app tests answer in
+// the browser (e2e/app/luna.spec.ts), so Luna's companion path is driven end to end.
 const built =
-  run('build', 'npx', ['vite', 'build']) &&
-  run('build test pages', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts']);
+  run('build', 'npx', ['vite', 'build'], {
+    VITE_LUNA_COMPANION_URL: process.env.VITE_LUNA_COMPANION_URL ?? 'https://companion.quenvale.test',
+  }) && run('build test pages', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts']);
 if (!built) failed += 1;
 
 if (built) {

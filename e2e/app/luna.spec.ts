@@ -116,3 +116,35 @@ test('with consent and the person’s own key, the reply comes from the language
   expect(await page.content()).not.toContain('sk-ant-e2e-key');
   await page.screenshot({ path: info.outputPath('luna-cloud.png') });
 });
+
+// The whole-app run builds the app with a companion service at this address (scripts/test.mjs).
+const COMPANION = 'https://companion.quenvale.test';
+
+test('with consent, the reply comes from the companion service, and the month’s count goes down', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  test.skip(!policy?.includes(COMPANION), 'this build names no companion service (npm test builds with one)');
+  const sent: string[] = [];
+  await page.route(`${COMPANION}/api/luna.php`, async (route) => {
+    sent.push(route.request().postData() ?? '');
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ response: 'Hello from the companion.', safetyLevel: 'safe' }),
+    });
+  });
+  await openLuna(page);
+  await chat(page).getByRole('button', { name: 'Luna settings' }).tap();
+  await page.getByRole('switch', { name: 'Cloud AI' }).tap();
+  await page.getByRole('dialog', { name: 'Enable Cloud AI?' }).getByRole('button', { name: 'Enable' }).tap();
+  await expect(chat(page).getByText('100 AI responses remaining this month')).toBeVisible();
+  await say(page, 'work was long today');
+  await expect(lastLuna(page).getByText('Hello from the companion.')).toBeVisible();
+  await expect(chat(page).getByText('99 AI responses remaining this month')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0])).toMatchObject({ userId: 'anonymous' });
+  await page.screenshot({ path: info.outputPath('luna-companion.png') });
+});

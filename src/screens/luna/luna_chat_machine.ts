@@ -51,9 +51,13 @@ export interface CloudFlags {
   readonly useCompanionService: boolean;
 }
 
-export function cloudFlags(state: LunaCompanionState, companionAvailable: boolean): CloudFlags {
+export function cloudFlags(
+  state: LunaCompanionState,
+  companionAvailable: boolean,
+  epochMs?: number,
+): CloudFlags {
   const c = state.cloudConfig;
-  const underLimit = messagesThisMonth(c) < c.monthlyLimit;
+  const underLimit = messagesThisMonth(c, epochMs) < c.monthlyLimit;
   const cloudAllowed =
     c.enabled && c.consentGiven && (c.useOwnKey ? Boolean(c.apiKey) : companionAvailable && underLimit);
   return {

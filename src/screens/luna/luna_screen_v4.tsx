@@ -24,12 +24,13 @@ import './luna.css';
 export function cloudIndicator(
   state: LunaCompanionState,
   companionAvailable: boolean,
+  epochMs?: number,
 ): { text: string; limit: boolean } | null {
   const c = state.cloudConfig;
   if (!c.enabled) return null;
   if (c.useOwnKey) return { text: LUNA_TEXT.ownKeyIndicator, limit: false };
   if (!companionAvailable) return { text: LUNA_TEXT.noCompanion, limit: true };
-  const used = messagesThisMonth(c);
+  const used = messagesThisMonth(c, epochMs);
   if (used >= c.monthlyLimit) return { text: LUNA_TEXT.limitReached, limit: true };
   return { text: LUNA_TEXT.remaining(c.monthlyLimit - used), limit: false };
 }
