@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dialog } from '../components/kit/dialog';
 import { ReducedMotionContext, useTickerEnabled } from '../design/view_flags';
 import { type Navigator, useNavigator } from '../navigation/navigator_hooks';
 import { captureDebugLog } from '../platform/debug_log';
@@ -34,7 +35,29 @@ function Counter(props: { label: string }) {
   );
 }
 
+// A page that opens with a dialog, closable or not.
+function DialogPage(props: { closable: boolean }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <section aria-label="D">
+      {open ? (
+        <Dialog
+          kind="alert"
+          title="Are you sure?"
+          onClose={props.closable ? () => setOpen(false) : undefined}
+        >
+          <button type="button">Yes</button>
+        </Dialog>
+      ) : (
+        <p>Closed</p>
+      )}
+    </section>
+  );
+}
+
 const pages = new Map<string, () => ReactNode>([
+  ['/dialog', () => <DialogPage closable />],
+  ['/fixed-dialog', () => <DialogPage closable={false} />],
   ['/a', () => <Counter label="A" />],
   ['/b', () => <Counter label="B" />],
   ['/c', () => <Counter label="C" />],
@@ -340,6 +363,32 @@ describe('history mirror', () => {
     expect(labels()).toEqual(['Home']);
     await expect(a).resolves.toBeUndefined();
     expect(mark()?.depth).toBe(0);
+  });
+
+  it('the back gesture closes a closable dialog and keeps its page; the next one pops the page', async () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/dialog');
+    });
+    expect(screen.getByRole('alertdialog', { name: 'Are you sure?' })).toBeTruthy();
+    act(() => history.back());
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(labels()).toEqual(['Home', 'D']);
+    expect(mark()?.depth).toBe(1);
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home']);
+  });
+
+  it('a dialog that may not be closed leaves the back gesture to the page', async () => {
+    mount();
+    act(() => {
+      void nav.pushNamed('/fixed-dialog');
+    });
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home']);
   });
 
   it('pop in code steps history back, so a later back gesture pops the right page', async () => {

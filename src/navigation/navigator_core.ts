@@ -32,6 +32,11 @@ export interface Navigator {
   /** Closes the top page, giving `result` to whoever opened it. Does nothing on the root page. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /**
+   * While registered, a system back step on the page at `depth` calls `handler` instead of closing
+   * the page (an open dialog closes). The newest registration answers first.
+   */
+  onSystemBack?(depth: number, handler: () => void): () => void;
 }
 
 /** What the page offers whole-app tests as `window.quenvaleNavigator`. */
@@ -75,9 +80,17 @@ export class NavigatorCore implements Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
+  private readonly backHandlers: { readonly depth: number; readonly handler: () => void }[] = [];
+
   private readonly history = new HistoryMirror({
     active: () => this.active(),
     closeAbove: (depth) => this.closeAbove(depth),
+    backOnTop: () => {
+      const top = this.active().length - 1;
+      const taker = this.backHandlers.findLast((h) => h.depth === top);
+      taker?.handler();
+      return taker !== undefined;
+    },
   });
 
   constructor(generateRoute: RouteGenerator) {
@@ -118,6 +131,15 @@ export class NavigatorCore implements Navigator {
   };
 
   readonly canPop = (): boolean => this.active().length > 1;
+
+  readonly onSystemBack = (depth: number, handler: () => void): (() => void) => {
+    const entry = { depth, handler };
+    this.backHandlers.push(entry);
+    return () => {
+      const index = this.backHandlers.indexOf(entry);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  };
 
   private open(name: string, args: unknown, replace: boolean): Promise<unknown> {
     let route: PageRoute | null;

@@ -10,6 +10,8 @@ export interface MirroredStack {
   active(): readonly { readonly id: number }[];
   /** Closes every open page above `depth` (a back step the person took). */
   closeAbove(depth: number): void;
+  /** Offers one back step to what is open on the top page (a dialog); true when it took it. */
+  backOnTop?(): boolean;
 }
 
 interface HistoryMark {
@@ -142,7 +144,12 @@ export class HistoryMirror {
     this.historyTopId = mark.id;
     // A back step the person took (button or gesture) closes the pages above; a forward step into
     // pages that are gone is undone by the sync below.
-    if (!ours) this.stack.closeAbove(mark.depth);
+    // A single step back while the top page shows a dialog closes the dialog instead: the page
+    // stays, and the sync below writes its history entry again.
+    if (!ours) {
+      const top = this.stack.active().length - 1;
+      if (!(mark.depth === top - 1 && this.stack.backOnTop?.())) this.stack.closeAbove(mark.depth);
+    }
     this.sync();
   };
 }

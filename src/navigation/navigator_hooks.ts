@@ -1,6 +1,6 @@
 // What screens use of the navigator: the page stack they are on, and whether a back control makes
 // sense there. The view that provides both is the app's navigator (src/app/navigator.tsx).
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { Navigator } from './navigator_core';
 
 export type { Navigator } from './navigator_core';
@@ -19,4 +19,21 @@ export function useNavigator(): Navigator {
 /** True when the page this view is on was opened over another one (so a back control makes sense). */
 export function useCanPop(): boolean {
   return useContext(PageDepthContext) > 0;
+}
+
+/**
+ * While `handler` is given, the system back (button or gesture) on this view's page calls it
+ * instead of closing the page: a dialog that may be closed uses it. Outside a navigator (a view
+ * tested on its own) it does nothing.
+ */
+export function useSystemBack(handler: (() => void) | undefined): void {
+  const navigator = useContext(NavigatorContext);
+  const depth = useContext(PageDepthContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  const wanted = handler !== undefined;
+  useEffect(() => {
+    if (!wanted || !navigator?.onSystemBack) return;
+    return navigator.onSystemBack(depth, () => latest.current?.());
+  }, [navigator, depth, wanted]);
 }

@@ -1,9 +1,11 @@
 // The app's one modal layer: use it for every dialog, alert and sheet instead of a hand-built
 // overlay. `modal` (the default) is a dialog a tap outside closes; `alert` is an alertdialog that
 // waits for one of its actions. While open it takes the focus (the panel, or `initialFocus`),
-// keeps Tab inside, makes the page behind inert, and closes on Escape when `onClose` is given;
-// when it goes the focus returns to the control that opened it. Render it only while open.
+// keeps Tab inside, makes the page behind inert, and closes on Escape and the system back when
+// `onClose` is given; when it goes the focus returns to the control that opened it. Render it
+// only while open.
 import { type ReactNode, type RefObject, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { useSystemBack } from '../../navigation/navigator_hooks';
 import './dialog.css';
 
 export type DialogKind = 'modal' | 'alert';
@@ -91,6 +93,8 @@ export function Dialog(props: DialogProps) {
   // Read while rendering, before any effect inside the dialog can move the focus.
   const opener = useRef<Element | null>(typeof document === 'undefined' ? null : document.activeElement);
   const initialFocus = useRef(props.initialFocus);
+  // The system back closes it as Escape does, and leaves the page where it is.
+  useSystemBack(props.onClose ? () => onClose.current?.() : undefined);
 
   useLayoutEffect(() => {
     const element = panel.current;
