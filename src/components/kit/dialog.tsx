@@ -29,6 +29,11 @@ export interface DialogProps {
   /** Classes for the panel, and for the layer behind it (the veil). */
   readonly className?: string;
   readonly layerClassName?: string;
+  /**
+   * Whether the system back closes it (with `onClose`), rather than leaving the screen: yes unless
+   * set false, as for a dialog a screen shows by itself on opening, where back still leaves.
+   */
+  readonly closeOnBack?: boolean;
   /** Whether a tap outside closes it (with `onClose`): yes for a modal, no for an alert, unless set. */
   readonly closeOnVeil?: boolean;
   /** What takes the focus when it opens: a control inside, the first control, or the panel itself. */
@@ -94,7 +99,7 @@ export function Dialog(props: DialogProps) {
   const opener = useRef<Element | null>(typeof document === 'undefined' ? null : document.activeElement);
   const initialFocus = useRef(props.initialFocus);
   // The system back closes it as Escape does, and leaves the page where it is.
-  useSystemBack(props.onClose ? () => onClose.current?.() : undefined);
+  useSystemBack(props.onClose && props.closeOnBack !== false ? () => onClose.current?.() : undefined);
 
   useLayoutEffect(() => {
     const element = panel.current;

@@ -222,6 +222,8 @@ export function CalmGameScreen() {
             leading={<GameGlyph name="lotus" size={48} color="#86efac" />}
             description={<p className="qv-game-card-lead">A gentle game to ease your mind</p>}
             onClose={() => notifier.hideTutorial()}
+            // Shown on opening the game: the system back still leaves the game.
+            closeOnBack={false}
             initialFocus={startRef}
             layerClassName="qv-game-tutorial"
             className="qv-game-card"
