@@ -3,6 +3,7 @@
 // maker's pages, and the privacy promise. The only thing it writes is the name.
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { ListRow } from '../../components/kit/list_row';
 import { TextField } from '../../components/kit/text_field';
 import { SosButton } from '../../components/kit/top_bar';
 import { APP_VERSION, MAKER } from '../../data/app_info';
@@ -13,7 +14,7 @@ import { SettingsGlyph } from '../../design/settings_glyphs';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
-import { mailtoUrl, WEB_LINK_TARGET, webUrl } from '../../platform/url_launcher';
+import { mailtoUrl, webUrl } from '../../platform/url_launcher';
 import { achievementsProvider } from '../../providers/achievements_provider';
 import { checkInProvider } from '../../providers/check_in_provider';
 import { journalProvider } from '../../providers/journal_provider';
@@ -97,56 +98,41 @@ interface MenuItemProps {
   readonly trailing?: ReactNode;
 }
 
-function MenuItemContent(props: MenuItemProps) {
-  return (
-    <>
-      <span className="qv-pf-item-icon">{props.icon}</span>
-      <span className="qv-pf-item-text">
-        <span className="qv-pf-item-title">{props.title}</span>
-        {props.subtitle === undefined ? null : <span className="qv-pf-item-subtitle">{props.subtitle}</span>}
-      </span>
-      {props.trailing ?? (props.showChevron ? AppIcons.forward({ size: 20, color: GREY }) : null)}
-    </>
-  );
+function rowParts(props: MenuItemProps) {
+  return {
+    className: 'qv-pf-item',
+    leading: <span className="qv-pf-item-icon">{props.icon}</span>,
+    title: props.title,
+    subtitle: props.subtitle,
+    trailing: props.trailing ?? (props.showChevron ? AppIcons.forward({ size: 20, color: GREY }) : undefined),
+  };
 }
 
 const itemLabel = (p: MenuItemProps) => (p.subtitle === undefined ? p.title : `${p.title}, ${p.subtitle}`);
 
 function ProfileMenuItem(props: MenuItemProps & { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="qv-pf-item"
+    <ListRow
+      {...rowParts(props)}
       aria-label={itemLabel(props)}
       onClick={() => {
         selectionClick();
         props.onTap();
       }}
-    >
-      <MenuItemContent {...props} />
-    </button>
+    />
   );
 }
 
 /** A row that opens one of the maker's pages or the support mail; with no address it is not shown as a link. */
 function ProfileLinkItem(props: MenuItemProps & { href: string | null; web: boolean }) {
-  if (props.href === null) {
-    return (
-      <div className="qv-pf-item">
-        <MenuItemContent {...props} />
-      </div>
-    );
-  }
   return (
-    <a
-      className="qv-pf-item"
+    <ListRow
+      {...rowParts(props)}
       href={props.href}
-      aria-label={itemLabel(props)}
-      {...(props.web ? WEB_LINK_TARGET : {})}
+      external={props.web}
+      aria-label={props.href === null ? undefined : itemLabel(props)}
       onClick={selectionClick}
-    >
-      <MenuItemContent {...props} />
-    </a>
+    />
   );
 }
 
