@@ -19,6 +19,8 @@ export function ZeroToTenRating(props: {
   low: string;
   high: string;
   look: ZeroToTenLook;
+  /** Each value's accessible name, where a screen words it its own way. */
+  labelFor?: (value: number, selected: boolean) => string;
 }) {
   const { look } = props;
   return (
@@ -34,7 +36,9 @@ export function ZeroToTenRating(props: {
               type="button"
               className={look.button}
               aria-pressed={selected}
-              aria-label={`${props.name}: ${n}${selected ? ', selected' : ''}`}
+              aria-label={
+                props.labelFor?.(n, selected) ?? `${props.name}: ${n}${selected ? ', selected' : ''}`
+              }
               onClick={() => props.onSelect(n)}
             >
               {n}

@@ -68,10 +68,6 @@ export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
 
-export function ThoughtRecordScreen() {
-  return <Placeholder name="ThoughtRecordScreen" />;
-}
-
 export function JournalScreenV4() {
   return <Placeholder name="JournalScreenV4" />;
 }

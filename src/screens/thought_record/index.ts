@@ -1,2 +1,2 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
-export { ThoughtRecordScreen } from '../placeholders';
+export { ThoughtRecordScreen } from './thought_record_screen';

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TestNavigator } from '../../navigation/navigator_fake';
+import { useNavigator } from '../../navigation/navigator_hooks';
+import { MemoryDirectory } from '../../platform/files_memory';
+import { thoughtRecordProvider } from '../../providers/thought_record_provider';
+import { ProviderScope } from '../../state/scope';
+import { loadedStore, storeRig } from '../../state/store_rig_fake';
+import { ThoughtRecordScreen } from './thought_record_screen';
+
+afterEach(cleanup);
+
+/** A home page with one button that opens the wizard, as the catalogue's card does. */
+function Home() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.pushNamed('/thought-record')}>
+      Open thought record
+    </button>
+  );
+}
+
+/** The app's pages over a store on `directory`; the wizard opened from the home. */
+async function openWizard(directory = new MemoryDirectory()) {
+  const rig = await storeRig(directory);
+  const store = await loadedStore(rig, thoughtRecordProvider);
+  const opened: string[] = [];
+  render(
+    <ProviderScope container={rig.container}>
+      <TestNavigator
+        home={<Home />}
+        generateRoute={({ name }) => {
+          opened.push(name);
+          return {
+            name,
+            build: () => (name === '/thought-record' ? <ThoughtRecordScreen /> : <p>{name}</p>),
+          };
+        }}
+      />
+    </ProviderScope>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Open thought record' }));
+  await screen.findByRole('heading', { name: 'What do you need right now?' });
+  return { rig, store, opened };
+}
+
+const top = () => within(document.querySelector('[data-route][data-top]') as HTMLElement);
+const tap = (name: string | RegExp) => fireEvent.click(top().getByRole('button', { name }));
+const type = (label: string, value: string) =>
+  fireEvent.input(top().getByRole('textbox', { name: label }), { target: { value } });
+
+describe('the thought-record screen', () => {
+  it('a quick reframe from the entry to the completion, the distress drop shown', async () => {
+    const { store } = await openWizard();
+    expect(top().getByRole('heading', { level: 1, name: 'Thought Challenge' })).toBeTruthy();
+    tap(/^Quick relief/);
+    await top().findByRole('heading', { name: 'Quick Reframe', level: 2 });
+    tap('I understand, continue to start the thought record');
+    tap('Distress level 7');
+    tap('Continue');
+    type('What happened?', 'Exam tomorrow');
+    tap('Continue');
+    const proceed = top().getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
+    expect(proceed.disabled).toBe(true);
+    tap('Anxious emotion');
+    tap('Increase Anxious intensity');
+    expect(
+      top().getByRole('button', { name: 'Anxious emotion, selected, intensity 6 out of 10' }),
+    ).toBeTruthy();
+    tap('Continue');
+    type('What thought went through your mind?', 'I will fail');
+    tap('Continue');
+    tap(/^Friend Test challenge question/);
+    tap('Continue');
+    tap('Insert reframe starter: Even though');
+    type('Write your balanced thought...', 'Even though I am nervous, I prepared');
+    tap('Continue');
+    expect(top().getByRole('button', { name: 'Distress level 7, selected' })).toBeTruthy();
+    tap('Distress level 3');
+    tap('Complete');
+    await top().findByRole('heading', { name: 'Well Done' });
+    expect(top().getByText('-4 points')).toBeTruthy();
+    expect(top().getByText('"Even though I am nervous, I prepared"')).toBeTruthy();
+    await store.writesSettled();
+    expect(store.state.sessions).toMatchObject([{ preSuds: 7, postSuds: 3, emotions: [{ intensity: 6 }] }]);
+  });
+
+  it('a crisis phrase raises the interrupt: "Call 988" calls 988 and the record has no way on', async () => {
+    const { opened } = await openWizard();
+    tap(/^Full thought record/);
+    tap('I understand, continue to start the thought record');
+    tap('Continue');
+    type('What happened?', 'Alone tonight');
+    tap('Continue');
+    tap('Sad emotion');
+    tap('Continue');
+    type('What thoughts went through your mind?', 'I don\u2019t want to live');
+    tap('Add thought to list');
+    await top().findByRole('heading', { name: 'Your safety matters' });
+    expect(top().getByRole('link', { name: 'Call 988' }).getAttribute('href')).toBe('tel:988');
+    expect(top().queryByRole('button', { name: 'Continue without saving' })).toBeNull();
+    tap('Trusted Contact');
+    expect(opened.at(-1)).toBe('/emergency-contacts');
+  });
+
+  it('a draft saved on closing is offered when the wizard opens again, and continues at its step', async () => {
+    const directory = new MemoryDirectory();
+    const first = await openWizard(directory);
+    tap(/^I'm overwhelmed/);
+    tap('I want to continue anyway');
+    type('What happened?', 'Too many messages');
+    tap('Close thought record');
+    const ask = screen.getByRole('dialog', { name: 'Save Draft?' });
+    fireEvent.click(within(ask).getByRole('button', { name: 'Save Draft' }));
+    await screen.findByRole('button', { name: 'Open thought record' });
+    await first.store.writesSettled();
+    await first.rig.close();
+    cleanup();
+
+    await openWizard(directory.restart());
+    const offer = await screen.findByRole('dialog', { name: 'Continue where you left off?' });
+    fireEvent.click(within(offer).getByRole('button', { name: 'Continue' }));
+    await top().findByRole('heading', { name: 'What happened?' });
+    expect((top().getByRole('textbox', { name: 'What happened?' }) as HTMLTextAreaElement).value).toBe(
+      'Too many messages',
+    );
+    expect(top().getByText('Describe the situation. What, when, where, who was involved?')).toBeTruthy();
+  });
+});
