@@ -33,7 +33,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/cbt-hub', 'CBTHubScreen'],
   ['/cbt-module', 'CBTModuleScreen'],
   ['/cbt-lesson', 'CBTLessonScreen'],
-  ['/thought-record', 'ThoughtRecordScreen'],
+  ['/thought-record', 'Thought Challenge'],
   ['/exercises', 'Practice'],
   ['/achievements', 'AchievementsScreenV4'],
   ['/progress', 'ProgressScreenV4'],
