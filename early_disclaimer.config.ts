@@ -3,11 +3,11 @@
 // runtime), and the page gets that markup where index.html says `<!-- qv:early-disclaimer -->`,
 // the small script that shows it, and one style sheet with its styles and those of the style
 // files the component imports. The policy plugin (csp.config.ts) then allows the inline script
-// and style by their hashes. The dev server leaves the marker alone: there the app draws the
-// disclaimer itself, as it always did.
+// and style by their hashes. The dev server leaves the marker alone, and a build on React leaves
+// it out: there the app draws the disclaimer itself, as it always did.
 import { readFileSync } from 'node:fs';
 import { createServer, type Plugin } from 'vite';
-import { uiRuntimeConfig } from './ui_runtime.config.ts';
+import { uiRuntime, uiRuntimeConfig } from './ui_runtime.config.ts';
 
 const MARKER = '<!-- qv:early-disclaimer -->';
 const MODULE = '/src/app/early_disclaimer_markup.tsx';
@@ -73,6 +73,9 @@ export function earlyDisclaimer(): Plugin {
       order: 'post',
       async handler(html) {
         if (!html.includes(MARKER)) throw new Error(`index.html has no ${MARKER}`);
+        // The markup is rendered by Preact's renderer: a build on React itself (the runtime
+        // comparison) has no early copy, and its app draws the disclaimer as before.
+        if (uiRuntime() !== 'preact') return html.replace(MARKER, '');
         const early = await renderEarlyDisclaimer(root);
         return html
           .replace('</head>', `  <style>${early.css}</style>\n  </head>`)
