@@ -1,45 +1,45 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoute, screenNamed, topPage as top } from './app_driver';
 
-// Every route name and the heading of the screen it must open (a stand-in shows its class name;
+// Every route name and the heading of the screen it must open (a stand-in shows its route's title;
 // the home is known by its class name, since it greets the person).
 const ROUTES: readonly (readonly [string, string])[] = [
   ['/home', 'HomeScreenV4'],
-  ['/mood', 'MoodScreen'],
-  ['/mood-history', 'MoodHistoryScreen'],
-  ['/journal', 'JournalScreenV4'],
+  ['/mood', 'Mood'],
+  ['/mood-history', 'Mood history'],
+  ['/journal', 'Journal'],
   ['/sos', "You're safe here"],
   ['/settings', 'Settings'],
   ['/profile', 'Set Your Name'],
   ['/onboarding', 'You found a quiet place'],
-  ['/check-in', 'DailyCheckInScreen'],
-  ['/daily-check-in', 'DailyCheckInScreen'],
+  ['/check-in', 'Daily check-in'],
+  ['/daily-check-in', 'Daily check-in'],
   ['/breathing', 'Find your calm'],
   ['/breathe', 'Find your calm'],
   ['/grounding', "What's happening?"],
   ['/pmr', 'Quick Safety Check'],
-  ['/safe-place', 'SafePlaceScreen'],
+  ['/safe-place', 'Safe place'],
   ['/body-scan', 'Body Scan Meditation'],
   ['/butterfly-hug', 'Butterfly Hug'],
   ['/vagus-nerve', 'Vagus Nerve Exercises'],
   ['/dare', 'The DARE Method'],
   ['/interoceptive-exposure', 'Interoceptive Exposure'],
-  ['/hrv-biofeedback', 'HRVBiofeedbackScreen'],
-  ['/guided-meditation', 'GuidedMeditationScreen'],
-  ['/sound-sanctuary', 'SoundSanctuaryScreenV4'],
+  ['/hrv-biofeedback', 'HRV biofeedback'],
+  ['/guided-meditation', 'Guided meditation'],
+  ['/sound-sanctuary', 'Sound sanctuary'],
   ['/claustrophobia', 'Open Space'],
   ['/calm-game', 'Calm Patterns'],
-  ['/cbt', 'CBTHubScreen'],
-  ['/cbt-hub', 'CBTHubScreen'],
-  ['/cbt-module', 'CBTModuleScreen'],
-  ['/cbt-lesson', 'CBTLessonScreen'],
+  ['/cbt', 'CBT'],
+  ['/cbt-hub', 'CBT'],
+  ['/cbt-module', 'CBT module'],
+  ['/cbt-lesson', 'CBT lesson'],
   ['/thought-record', 'Thought Challenge'],
   ['/exercises', 'Practice'],
-  ['/achievements', 'AchievementsScreenV4'],
-  ['/progress', 'ProgressScreenV4'],
-  ['/health', 'HealthScreen'],
+  ['/achievements', 'Achievements'],
+  ['/progress', 'Progress'],
+  ['/health', 'Health'],
   ['/app-guide', 'How Quenvale Works'],
-  ['/daily-challenges', 'DailyChallengesScreen'],
+  ['/daily-challenges', 'Daily challenges'],
   ['/emergency-contacts', 'Emergency Contacts'],
   ['/trusted-circle', 'Trusted Circle'],
   ['/safety-plan', 'Safety Plan'],
@@ -94,7 +94,7 @@ test('the Back control closes a screen; the page below kept its place', async ({
   const scrolled = await scroller.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
   await openRoute(page, '/health');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('HealthScreen');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Health');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
@@ -117,7 +117,7 @@ test('a reload starts again at the root view, and the address never names a scre
   await openHome(page);
   await openRoute(page, '/home');
   await openRoute(page, '/mood');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('MoodScreen');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Mood');
   await expect(page.locator('[data-route]')).toHaveCount(3);
   expect(path(page)).toBe('/');
 

@@ -31,7 +31,7 @@ test.describe('with full motion', () => {
     // A busy machine may finish the 220 ms transition before we look: count starts, not running ones.
     await expect.poll(() => transitionsStarted(page)).toBe(1);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
-    await expect(heading(page)).toHaveText('DailyChallengesScreen');
+    await expect(heading(page)).toHaveText('Daily challenges');
     const home = page.locator('[data-route="/"]');
     await expect(home).toHaveAttribute('inert', '');
     await expect(home).toHaveCSS('visibility', 'hidden');
@@ -52,7 +52,7 @@ test.describe('with reduced motion', () => {
     await open(page);
     await top(page).getByRole('button', { name: '/daily-challenges', exact: true }).click();
     expect(await runningAnimations(page)).toBe(0);
-    await expect(heading(page)).toHaveText('DailyChallengesScreen');
+    await expect(heading(page)).toHaveText('Daily challenges');
     await top(page).getByRole('button', { name: 'Back' }).click();
     expect(await runningAnimations(page)).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -66,7 +66,7 @@ test("a push and a pop each put focus on the new top page's heading and name it 
   const opener = top(page).getByRole('button', { name: '/daily-challenges', exact: true });
   await opener.focus();
   await page.keyboard.press('Enter');
-  await expect(heading(page)).toHaveText('DailyChallengesScreen');
+  await expect(heading(page)).toHaveText('Daily challenges');
   await expect(heading(page)).toBeFocused();
   await expect(page).toHaveTitle('Daily challenges · Quenvale');
   // The heading is reached from code only; Tab goes on to the page's controls.
@@ -88,7 +88,7 @@ test('an unknown name changes nothing, rejects, and logs one line', async ({ pag
   });
   await open(page);
   await top(page).getByRole('button', { name: '/mood', exact: true }).click();
-  await expect(heading(page)).toHaveText('MoodScreen');
+  await expect(heading(page)).toHaveText('Mood');
   await expect.poll(() => runningAnimations(page)).toBe(0);
 
   const before = await page.evaluate(() => ({
@@ -123,7 +123,7 @@ test('a CBT module opened with a map shows its identifier as text', async ({ pag
   await page.evaluate(() => {
     void window.harnessNavigator!.pushNamed('/cbt-module', { moduleId: '<i>maintenance</i>' });
   });
-  await expect(heading(page)).toHaveText('CBTModuleScreen');
+  await expect(heading(page)).toHaveText('CBT module');
   await expect(top(page).locator('[data-id="moduleId"]')).toHaveText('<i>maintenance</i>');
   await expect(top(page).locator('i')).toHaveCount(0);
   await expect.poll(() => runningAnimations(page)).toBe(0);

@@ -15,7 +15,12 @@ import {
 } from 'react';
 import { TickerModeContext, useReducedMotion } from '../design/view_flags';
 import { type Entry, NavigatorCore, type RouteGenerator } from '../navigation/navigator_core';
-import { NavigatorContext, PageDepthContext, useCanPop } from '../navigation/navigator_hooks';
+import {
+  NavigatorContext,
+  PageDepthContext,
+  PageTitleContext,
+  useCanPop,
+} from '../navigation/navigator_hooks';
 import { appLifecycle } from '../platform/lifecycle';
 import { focusPage } from './page_focus';
 import { ScreenErrorBoundary } from './screen_error_boundary';
@@ -127,13 +132,15 @@ function Page(props: {
       data-top={isTop ? '' : undefined}
     >
       <PageDepthContext.Provider value={props.depth}>
-        <TickerModeContext.Provider value={props.ticking}>
-          {props.wrap(
-            <PageSurface entry={entry} core={props.core} isTop={isTop}>
-              {view}
-            </PageSurface>,
-          )}
-        </TickerModeContext.Provider>
+        <PageTitleContext.Provider value={entry.title}>
+          <TickerModeContext.Provider value={props.ticking}>
+            {props.wrap(
+              <PageSurface entry={entry} core={props.core} isTop={isTop}>
+                {view}
+              </PageSurface>,
+            )}
+          </TickerModeContext.Provider>
+        </PageTitleContext.Provider>
       </PageDepthContext.Provider>
     </div>
   );

@@ -3,7 +3,7 @@
 // transitions, focus handling and error views, is tested in src/app.
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { type Entry, NavigatorCore, type RouteGenerator } from './navigator_core';
-import { NavigatorContext, PageDepthContext } from './navigator_hooks';
+import { NavigatorContext, PageDepthContext, PageTitleContext } from './navigator_hooks';
 
 export function TestNavigator(props: { home: ReactNode; generateRoute: RouteGenerator }) {
   const [core] = useState(() => new NavigatorCore(props.generateRoute));
@@ -43,7 +43,9 @@ function TestPage(props: {
   return (
     <div data-route={entry.name} data-top={props.isTop ? '' : undefined} hidden={!props.isTop}>
       <PageDepthContext.Provider value={Math.max(0, props.depth)}>
-        <Suspense fallback={null}>{entry.build === null ? props.home : built}</Suspense>
+        <PageTitleContext.Provider value={entry.title}>
+          <Suspense fallback={null}>{entry.build === null ? props.home : built}</Suspense>
+        </PageTitleContext.Provider>
       </PageDepthContext.Provider>
     </div>
   );

@@ -9,6 +9,8 @@ export type { Navigator } from './navigator_core';
 export const NavigatorContext = createContext<Navigator | null>(null);
 /** How many pages lie under the one a view is on (0 for the root page). */
 export const PageDepthContext = createContext(0);
+/** What the window's title calls the page a view is on ("Safety plan"); none on the root page. */
+export const PageTitleContext = createContext<string | undefined>(undefined);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -36,4 +38,9 @@ export function useSystemBack(handler: (() => void) | undefined): void {
     if (!wanted || !navigator?.onSystemBack) return;
     return navigator.onSystemBack(depth, () => latest.current?.());
   }, [navigator, depth, wanted]);
+}
+
+/** The title of the page this view is on, as the route table names it. */
+export function usePageTitle(): string | undefined {
+  return useContext(PageTitleContext);
 }

@@ -1,9 +1,9 @@
 // Stand-ins for the screens that are not built yet, all in this one file so each can be found and
-// deleted when its real screen lands. Each shows its screen's name and a way back.
+// deleted when its real screen lands. Each shows its screen's title, a way back and SOS.
 import type { ReactNode } from 'react';
 import type { BinauralFrequency } from '../audio/binaural_beats_service';
 import { SosButton } from '../components/kit/top_bar';
-import { useNavigator } from '../navigation/navigator_hooks';
+import { useNavigator, usePageTitle } from '../navigation/navigator_hooks';
 import './placeholders.css';
 
 function BackButton() {
@@ -16,13 +16,15 @@ function BackButton() {
 }
 
 function Placeholder(props: { name: string; back?: boolean; children?: ReactNode }) {
+  // The heading is the title the route table gives the page ("Mood history"), never a code name.
+  const title = usePageTitle() ?? 'Coming soon';
   return (
     <main className="qv-ph" data-screen={props.name}>
       <div className="qv-ph-top">
         {props.back === false ? <span /> : <BackButton />}
         <SosButton />
       </div>
-      <h1 className="qv-ph-title">{props.name}</h1>
+      <h1 className="qv-ph-title">{title}</h1>
       {props.children}
     </main>
   );

@@ -210,8 +210,8 @@ function AboutBox(props: { onDismiss: () => void }) {
         <p className="qv-set-about-extra">Built with love for mental wellness.</p>
         {licences ? (
           <p className="qv-set-about-extra">
-            Quenvale is built with Preact, date-fns, Motion and the Roboto typeface (Apache License 2.0), each
-            under its own open-source licence.
+            Quenvale is built with Preact, date-fns and the Roboto typeface (Apache License 2.0), each under
+            its own open-source licence.
           </p>
         ) : null}
       </div>
