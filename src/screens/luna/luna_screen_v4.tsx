@@ -111,56 +111,58 @@ export function LunaScreenV4() {
           </>
         }
       />
-      <div className="qv-luna-head">
-        <MoonAvatar />
-        {indicator ? (
-          <p className="qv-luna-indicator" data-limit={indicator.limit} data-cloud-indicator="">
-            {indicator.text}
-          </p>
-        ) : null}
-      </div>
-      <div
-        ref={list}
-        className="qv-luna-chat"
-        role="log"
-        aria-live="polite"
-        aria-label="Conversation with Luna"
-      >
-        {chat.bubbles.map((bubble) => (
-          <Bubble key={bubble.key} bubble={bubble} onChip={send} />
-        ))}
-        {chat.pending > 0 ? (
-          <div
-            className="qv-luna-bubble qv-luna-typing"
-            data-from="luna"
-            role="status"
-            aria-label={LUNA_TEXT.typing}
-          >
-            <span />
-            <span />
-            <span />
-          </div>
-        ) : null}
-      </div>
-      {chat.showCrisisResources ? <CrisisPanel onDismiss={() => machine.dismissCrisisResources()} /> : null}
-      <form className="qv-luna-input" onSubmit={onSubmit}>
-        <label className="qv-visually-hidden" htmlFor="qv-luna-message">
-          {LUNA_TEXT.inputLabel}
-        </label>
-        <input
-          id="qv-luna-message"
-          className="qv-luna-field"
-          type="text"
-          value={draft}
-          placeholder={LUNA_TEXT.inputHint}
-          autoComplete="off"
-          enterKeyHint="send"
-          onInput={(e) => setDraft(e.currentTarget.value)}
-        />
-        <button type="submit" className="qv-luna-send" aria-label={LUNA_TEXT.send}>
-          <SendGlyph />
-        </button>
-      </form>
+      <main className="qv-luna-main">
+        <div className="qv-luna-head">
+          <MoonAvatar />
+          {indicator ? (
+            <p className="qv-luna-indicator" data-limit={indicator.limit} data-cloud-indicator="">
+              {indicator.text}
+            </p>
+          ) : null}
+        </div>
+        <div
+          ref={list}
+          className="qv-luna-chat"
+          role="log"
+          aria-live="polite"
+          aria-label="Conversation with Luna"
+        >
+          {chat.bubbles.map((bubble) => (
+            <Bubble key={bubble.key} bubble={bubble} onChip={send} />
+          ))}
+          {chat.pending > 0 ? (
+            <div
+              className="qv-luna-bubble qv-luna-typing"
+              data-from="luna"
+              role="status"
+              aria-label={LUNA_TEXT.typing}
+            >
+              <span />
+              <span />
+              <span />
+            </div>
+          ) : null}
+        </div>
+        {chat.showCrisisResources ? <CrisisPanel onDismiss={() => machine.dismissCrisisResources()} /> : null}
+        <form className="qv-luna-input" onSubmit={onSubmit}>
+          <label className="qv-visually-hidden" htmlFor="qv-luna-message">
+            {LUNA_TEXT.inputLabel}
+          </label>
+          <input
+            id="qv-luna-message"
+            className="qv-luna-field"
+            type="text"
+            value={draft}
+            placeholder={LUNA_TEXT.inputHint}
+            autoComplete="off"
+            enterKeyHint="send"
+            onInput={(e) => setDraft(e.currentTarget.value)}
+          />
+          <button type="submit" className="qv-luna-send" aria-label={LUNA_TEXT.send}>
+            <SendGlyph />
+          </button>
+        </form>
+      </main>
       {sheet ? (
         <LunaSettings
           view={sheet}
