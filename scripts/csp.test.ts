@@ -52,7 +52,7 @@ describe("connections reach only the configured companion origin beside the page
     expect(companionOrigins(configured)).toEqual(origins);
     const policy = policyOf(withInlineHashes(withConnect(page('')), companionOrigins(configured)));
     expect(policy).toContain(
-      ['connect-src', "'self'", 'https://api.anthropic.com', ...origins].join(' ') + ';',
+      `${['connect-src', "'self'", 'https://api.anthropic.com', ...origins].join(' ')};`,
     );
   });
 });
