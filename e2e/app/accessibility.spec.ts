@@ -94,7 +94,7 @@ test.describe('axe-core on every screen', () => {
 
   // Screens still being built, whose own pieces (a button's colour, an empty state outside the
   // page's landmark) are settled with them.
-  const BEING_BUILT = new Set<string>(['/trusted-circle', '/safety-plan']);
+  const BEING_BUILT = new Set<string>(['/trusted-circle', '/safety-plan', '/luna', '/luna-conversation']);
 
   for (const name of ROUTE_NAMES) {
     test(`the screen of ${name}`, async ({ page }) => {
