@@ -104,6 +104,36 @@ describe('the thought-record screen', () => {
     expect(opened.at(-1)).toBe('/emergency-contacts');
   });
 
+  it.each([
+    ['I feel like a burden', "It sounds like you're in pain", true],
+    ['I want to end my life', 'Your safety matters', false],
+  ] as const)(
+    'the interrupt for %j reads %j; a way on only for a concern',
+    async (thought, title, onward) => {
+      await openWizard();
+      tap(/^Quick relief/);
+      tap('I understand, continue to start the thought record');
+      tap('Continue');
+      type('What happened?', 'Work');
+      tap('Continue');
+      tap('Sad emotion');
+      tap('Continue');
+      type('What thought went through your mind?', thought);
+      tap('Continue');
+      await top().findByRole('heading', { name: title });
+      expect(top().getByText('You deserve support right now.')).toBeTruthy();
+      const continueLink = top().queryByRole('button', { name: 'Continue without saving' });
+      expect(continueLink !== null).toBe(onward);
+      if (!continueLink) return;
+      fireEvent.click(continueLink);
+      // Back on the thought step with the flagged words still in the input, to change them.
+      const input = (await top().findByRole('textbox', {
+        name: 'What thought went through your mind?',
+      })) as HTMLTextAreaElement;
+      expect(input.value).toBe(thought);
+    },
+  );
+
   it('a draft saved on closing is offered when the wizard opens again, and continues at its step', async () => {
     const directory = new MemoryDirectory();
     const first = await openWizard(directory);
