@@ -57,6 +57,8 @@ describe('the thought-record screen', () => {
     tap(/^Quick relief/);
     await top().findByRole('heading', { name: 'Quick Reframe', level: 2 });
     tap('I understand, continue to start the thought record');
+    tap('Distress level 9, high distress');
+    expect(top().getByRole('button', { name: 'Distress level 9, selected, high distress' })).toBeTruthy();
     tap('Distress level 7');
     tap('Continue');
     type('What happened?', 'Exam tomorrow');

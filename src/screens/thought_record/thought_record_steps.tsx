@@ -415,17 +415,10 @@ function PostEmotions({ machine, state }: StepProps) {
               <span>{`${option.emoji} ${option.label}`}</span>
               <span>{`Before: ${rating.intensity} \u2192 Now: ${now}`}</span>
             </p>
-            <ZeroToTenRating
+            <SudsRow
               legend={option.label}
-              name={option.label}
               value={now}
               onSelect={(v) => machine.reratePostEmotion(rating.emotionId, v)}
-              low={TEXTS.rating.low}
-              high={TEXTS.rating.high}
-              look={RATING_LOOK}
-              labelFor={(v, selected) =>
-                `${option.label} intensity ${v}${selected ? ', selected' : ''}${v >= 8 ? ', high distress' : ''}`
-              }
             />
           </div>
         );
