@@ -479,3 +479,260 @@ export const { provider: achievementsProvider } = defineBoxStore({
   boxName: ACHIEVEMENTS_BOX_NAME,
   store: AchievementsStore,
 });
+
+// ---------------------------------------------------------------------------------------------
+// The achievements gallery: its own fourteen badges, unlocked by the person's counters whenever
+// the gallery opens. Nothing of it is stored: the counters come from the records themselves.
+
+export type GalleryCategory = 'streak' | 'breathing' | 'journal' | 'sos' | 'milestone';
+export type GalleryTier = 'bronze' | 'silver' | 'gold' | 'platinum';
+
+/** What the gallery counts, each from where its records are kept. */
+export interface GalleryCounters {
+  readonly currentStreak: number;
+  readonly longestStreak: number;
+  readonly breathingSessions: number;
+  readonly journalEntries: number;
+  readonly sosUses: number;
+  readonly groundingExercises: number;
+  readonly daysUsed: number;
+}
+
+export const NO_GALLERY_COUNTERS: GalleryCounters = Object.freeze({
+  currentStreak: 0,
+  longestStreak: 0,
+  breathingSessions: 0,
+  journalEntries: 0,
+  sosUses: 0,
+  groundingExercises: 0,
+  daysUsed: 0,
+});
+
+export interface GalleryBadge {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly emoji: string;
+  readonly category: GalleryCategory;
+  readonly tier: GalleryTier;
+  readonly requirement: number;
+  /** The counter that unlocks it; the streak badges follow the best streak, never the current one. */
+  readonly counter: keyof GalleryCounters;
+  readonly message: string;
+}
+
+export const GALLERY_CATEGORIES: readonly GalleryCategory[] = [
+  'streak',
+  'breathing',
+  'journal',
+  'sos',
+  'milestone',
+];
+
+type GalleryRow = [
+  string,
+  string,
+  string,
+  string,
+  GalleryCategory,
+  GalleryTier,
+  number,
+  keyof GalleryCounters,
+  string,
+];
+
+const GALLERY_ROWS: GalleryRow[] = [
+  [
+    'streak_3',
+    'Getting Started',
+    'Use the app for 3 days in a row',
+    '🔥',
+    'streak',
+    'bronze',
+    3,
+    'longestStreak',
+    "You're building healthy habits!",
+  ],
+  [
+    'streak_7',
+    'Week Warrior',
+    'Maintain a 7-day streak',
+    '🌟',
+    'streak',
+    'silver',
+    7,
+    'longestStreak',
+    'A full week of self-care!',
+  ],
+  [
+    'streak_30',
+    'Monthly Master',
+    'Maintain a 30-day streak',
+    '🏆',
+    'streak',
+    'gold',
+    30,
+    'longestStreak',
+    'A month of consistent wellness!',
+  ],
+  [
+    'breathing_10',
+    'Deep Breather',
+    'Complete 10 breathing sessions',
+    '💨',
+    'breathing',
+    'bronze',
+    10,
+    'breathingSessions',
+    'Breathing your way to calm!',
+  ],
+  [
+    'breathing_50',
+    'Calm Expert',
+    'Complete 50 breathing sessions',
+    '🧘',
+    'breathing',
+    'silver',
+    50,
+    'breathingSessions',
+    "You're mastering calm!",
+  ],
+  [
+    'breathing_100',
+    'Zen Master',
+    'Complete 100 breathing sessions',
+    '✨',
+    'breathing',
+    'gold',
+    100,
+    'breathingSessions',
+    'True inner peace achieved!',
+  ],
+  [
+    'journal_5',
+    'Reflective',
+    'Write 5 journal entries',
+    '📓',
+    'journal',
+    'bronze',
+    5,
+    'journalEntries',
+    'Your thoughts matter!',
+  ],
+  // U+270D alone, without a variation selector.
+  [
+    'journal_25',
+    'Journaling Pro',
+    'Write 25 journal entries',
+    '\u270D',
+    'journal',
+    'silver',
+    25,
+    'journalEntries',
+    'A habit of reflection!',
+  ],
+  [
+    'journal_100',
+    'Author',
+    'Write 100 journal entries',
+    '📚',
+    'journal',
+    'gold',
+    100,
+    'journalEntries',
+    'Your story is unfolding beautifully!',
+  ],
+  [
+    'sos_1',
+    'Brave First Step',
+    'Use the SOS feature for the first time',
+    '💜',
+    'sos',
+    'bronze',
+    1,
+    'sosUses',
+    'Asking for help takes courage!',
+  ],
+  [
+    'sos_grounding',
+    'Grounded',
+    'Complete 10 grounding exercises',
+    '🌳',
+    'sos',
+    'silver',
+    10,
+    'groundingExercises',
+    'You can find calm in any storm!',
+  ],
+  [
+    'first_week',
+    'One Week Strong',
+    'Use Quenvale for a week',
+    '🎉',
+    'milestone',
+    'bronze',
+    7,
+    'daysUsed',
+    'Welcome to your wellness journey!',
+  ],
+  [
+    'first_month',
+    'Monthly Milestone',
+    'Use Quenvale for a month',
+    '🌞',
+    'milestone',
+    'silver',
+    30,
+    'daysUsed',
+    'A month of growth and healing!',
+  ],
+  [
+    'first_100_days',
+    '100 Days of Growth',
+    'Use Quenvale for 100 days',
+    '💎',
+    'milestone',
+    'gold',
+    100,
+    'daysUsed',
+    'Your dedication is inspiring!',
+  ],
+];
+
+export const galleryCatalogue: readonly GalleryBadge[] = Object.freeze(
+  GALLERY_ROWS.map(([id, title, description, emoji, category, tier, requirement, counter, message]) =>
+    Object.freeze({ id, title, description, emoji, category, tier, requirement, counter, message }),
+  ),
+);
+
+/** A badge's progress: its counter's value, not capped at the requirement. */
+export function galleryProgress(badge: GalleryBadge, counters: GalleryCounters): number {
+  return counters[badge.counter];
+}
+
+/** The ids whose counter has reached the requirement, in catalogue order. */
+export function galleryUnlocked(counters: GalleryCounters): ReadonlySet<string> {
+  return new Set(
+    galleryCatalogue.filter((b) => galleryProgress(b, counters) >= b.requirement).map((b) => b.id),
+  );
+}
+
+/** The share of the catalogue unlocked, as a whole percentage (halves away from zero). */
+export function galleryPercent(unlocked: number): number {
+  return Math.round((unlocked / galleryCatalogue.length) * 100);
+}
+
+/** A badge's percentage towards its requirement, held within 0..100. */
+export function badgePercent(progress: number, requirement: number): number {
+  return Math.min(100, Math.max(0, (progress / requirement) * 100));
+}
+
+/** A bar's filled fraction: an empty bar still shows a sliver. */
+export function barFraction(percent: number): number {
+  return Math.min(1, Math.max(0.02, percent / 100));
+}
+
+/** SOS uses as the achievements store counts them (nothing counts them yet, so 0). */
+export function sosUseCount(s: AchievementsState): number {
+  return s.progress.sosUses ?? 0;
+}

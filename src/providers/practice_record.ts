@@ -1,6 +1,7 @@
 // A person's practice in one place: every recorded session of every exercise store, and the
 // minutes of those that carry a length. The home's figures and the progress screens read it here,
 // so no figure counts one exercise and leaves the others out.
+import { dayKey } from '../platform/calendar';
 import { useWatch } from '../state/scope';
 import { achievementsProvider, breathingSessionCount } from './achievements_provider';
 import { bodyScanProvider } from './body_scan_provider';
@@ -30,6 +31,11 @@ export interface PracticeRecord {
   /** Every recorded session of every exercise. */
   readonly sessions: number;
   readonly timed: readonly TimedSession[];
+  /** Of those, the grounding runs and the breathing sessions. */
+  readonly grounding: number;
+  readonly breathing: number;
+  /** The local days ("2026-03-08") on which a dated session was recorded, each once. */
+  readonly days: readonly string[];
 }
 
 const count = (n: number): number => (Number.isFinite(n) && n > 0 ? Math.floor(n) : 0);
@@ -51,14 +57,16 @@ export function practiceRecord(sources: PracticeSources): PracticeRecord {
   }
   // The grounding total counts runs beyond the kept history too.
   const grounding = Math.max(count(sources.grounding.totalSessions), sources.grounding.sessions.length);
+  const breathing = count(sources.breathingSessions);
+  const days = new Set<string>();
+  for (const s of timed) if (Number.isFinite(s.startedAt)) days.add(dayKey(s.startedAt));
+  for (const e of sources.exposure) if (/^\d{4}-\d{2}-\d{2}/u.test(e.date)) days.add(e.date.slice(0, 10));
   return {
-    sessions:
-      grounding +
-      sources.bodyScan.length +
-      sources.pmr.length +
-      sources.exposure.length +
-      count(sources.breathingSessions),
+    sessions: grounding + sources.bodyScan.length + sources.pmr.length + sources.exposure.length + breathing,
     timed,
+    grounding,
+    breathing,
+    days: [...days],
   };
 }
 

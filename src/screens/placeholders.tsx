@@ -70,10 +70,6 @@ export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
 
-export function JournalScreenV4() {
-  return <Placeholder name="JournalScreenV4" />;
-}
-
 export function MoodScreen() {
   return <Placeholder name="MoodScreen" />;
 }
@@ -84,14 +80,6 @@ export function MoodHistoryScreen() {
 
 export function DailyCheckInScreen() {
   return <Placeholder name="DailyCheckInScreen" />;
-}
-
-export function AchievementsScreenV4() {
-  return <Placeholder name="AchievementsScreenV4" />;
-}
-
-export function ProgressScreenV4() {
-  return <Placeholder name="ProgressScreenV4" />;
 }
 
 export function DailyChallengesScreen() {

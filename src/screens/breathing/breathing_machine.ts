@@ -56,6 +56,8 @@ export interface BreathingDeps {
   readonly random?: () => number;
   readonly clock?: Clock;
   readonly haptics?: () => Haptics;
+  /** Counts a finished session: one whole cycle or more, ended by Stop or by leaving. */
+  readonly recordSession?: () => void;
 }
 
 export class BreathingMachine extends PhaseMachine<BreathingState> {
@@ -66,6 +68,8 @@ export class BreathingMachine extends PhaseMachine<BreathingState> {
   private runToken = 0;
   /** The run whose tone is still starting (0 for none), so a stop in that moment can silence it. */
   private toneStartingFor = 0;
+  /** The last run counted as a finished session, so each run counts once. */
+  private recordedRun = 0;
 
   constructor(private readonly deps: BreathingDeps) {
     super(
@@ -167,6 +171,19 @@ export class BreathingMachine extends PhaseMachine<BreathingState> {
       if (this.disposed || token !== this.runToken) return;
       this.patch({ cycleCount: this.state.cycleCount + 1 });
       this.updateEncouragement();
+      // Stopped during the cycle's last phase: the stop came before this cycle was counted.
+      if (!this.state.isBreathing) this.recordIfFinished(token);
+    }
+  }
+
+  /** A run with at least one whole cycle is a finished session, counted once. */
+  private recordIfFinished(token: number): void {
+    if (token === 0 || this.recordedRun === token || this.state.cycleCount < 1) return;
+    this.recordedRun = token;
+    try {
+      this.deps.recordSession?.();
+    } catch (e) {
+      debugLog(`[BreathingScreen] Could not count the session: ${e}`);
     }
   }
 
@@ -181,6 +198,7 @@ export class BreathingMachine extends PhaseMachine<BreathingState> {
     if (this.disposed || !this.state.isBreathing) return;
     const value = progressAt(this.state.breath, this.timers.now());
     this.patch({ isBreathing: false, breath: progressStoppedAt(value) });
+    this.recordIfFinished(this.runToken);
     this.haptics().play('light');
     if (!this.state.binauralEnabled) return;
     const { tone } = this.deps;
@@ -195,6 +213,7 @@ export class BreathingMachine extends PhaseMachine<BreathingState> {
 
   /** The screen closed: no more phases, and the tone stops at once. */
   protected override onDispose(): void {
+    if (this.state.isBreathing) this.recordIfFinished(this.runToken);
     if (this.state.binauralEnabled)
       this.deps.tone.stop().catch((e: unknown) => debugLog(`[BreathingScreen] Tone failed: ${e}`));
   }

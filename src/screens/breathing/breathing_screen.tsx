@@ -11,6 +11,7 @@ import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock, nextRandom } from '../../platform/clock';
+import { achievementsProvider } from '../../providers/achievements_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { boxStoreProvider } from '../../state/box_backed_store';
 import { useContainer, useWatch } from '../../state/scope';
@@ -195,6 +196,12 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
         tone,
         random: nextRandom,
         isChristian: () => settingsNotifier.state.faithPreference === 'christian',
+        // Counted where the progress screens and badges count breathing sessions.
+        recordSession: () =>
+          void container
+            .read(achievementsProvider)
+            .incrementProgress()
+            .catch(() => {}),
       }),
   );
   const theme = sceneThemes[state.scene];
