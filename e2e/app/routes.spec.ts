@@ -36,7 +36,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/thought-record', 'Thought Challenge'],
   ['/exercises', 'Practice'],
   ['/achievements', 'Achievements'],
-  ['/progress', 'Progress'],
+  ['/progress', 'Your Progress'],
   ['/health', 'Health'],
   ['/app-guide', 'How Quenvale Works'],
   ['/daily-challenges', 'Daily challenges'],
