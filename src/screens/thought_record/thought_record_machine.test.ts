@@ -403,8 +403,8 @@ describe('closing and the draft', () => {
     w.machine.setThoughtDraft('They will laugh');
     w.machine.addThought();
     w.machine.close();
-    w.machine.saveDraftAndClose();
-    await w.store.writesSettled();
+    await w.machine.saveDraft();
+    w.machine.closeAfterDraft();
     expect(w.closed()).toBe(1);
 
     const next = await w.reopen();
@@ -441,7 +441,7 @@ describe('closing and the draft', () => {
     const w = await wizard();
     w.machine.chooseEntry('tooActivated');
     w.machine.close();
-    w.machine.saveDraftAndClose();
+    await w.machine.saveDraft();
     const next = await w.reopen();
     await Promise.resolve();
     expect(next.machine.state.draftOffer).toMatchObject({ mode: null, currentPhase: 'stabilizationOffer' });
@@ -450,16 +450,5 @@ describe('closing and the draft', () => {
     const third = await next.reopen();
     await Promise.resolve();
     expect(third.machine.state.draftOffer).not.toBeNull();
-  });
-
-  it('a draft that could not be written keeps the wizard open and says so', async () => {
-    const w = await wizard();
-    w.machine.chooseEntry('quickRelief');
-    w.machine.close();
-    vi.spyOn(w.store, 'saveDraft').mockRejectedValueOnce(new Error('disk'));
-    w.machine.saveDraftAndClose();
-    await vi.waitFor(() => expect(w.machine.state.draftSave).toBe('failed'));
-    expect(w.closed()).toBe(0);
-    expect(w.machine.state.askingToClose).toBe(true);
   });
 });

@@ -60,8 +60,6 @@ export interface ThoughtRecordViewState {
   readonly fromDraft: boolean;
   /** The "Save Draft?" question is open. */
   readonly askingToClose: boolean;
-  /** How saving the draft went; on a failure the question stays open and says so. */
-  readonly draftSave: 'idle' | 'pending' | 'failed';
   /** How storing the finished record went. */
   readonly sessionSave: 'idle' | 'pending' | 'saved' | 'failed';
   /** What the last failed write threw (a full disk is told apart), or null. */
@@ -126,7 +124,6 @@ function initialState(now: number): ThoughtRecordViewState {
     draftOffer: null,
     fromDraft: false,
     askingToClose: false,
-    draftSave: 'idle',
     sessionSave: 'idle',
     saveError: null,
   };
@@ -509,34 +506,27 @@ export class ThoughtRecordMachine extends PhaseMachine<ThoughtRecordViewState> {
       this.#deps.close();
       return;
     }
-    this.patch({ askingToClose: true, draftSave: 'idle', saveError: null });
+    this.patch({ askingToClose: true });
   }
 
   cancelClose(): void {
-    if (this.state.draftSave === 'pending') return;
-    this.patch({ askingToClose: false, draftSave: 'idle' });
+    this.patch({ askingToClose: false });
   }
 
   discardAndClose(): void {
-    if (this.state.draftSave === 'pending') return;
     this.patch({ askingToClose: false });
     this.#deps.close();
   }
 
-  /** Stores the draft, and closes once it is written; a failure keeps the wizard and says so. */
-  saveDraftAndClose(): void {
-    if (this.state.draftSave === 'pending') return;
-    this.patch({ draftSave: 'pending', saveError: null });
-    this.#deps.store.saveDraft(this.draft()).then(
-      () => {
-        this.patch({ askingToClose: false, draftSave: 'idle' });
-        this.#deps.close();
-      },
-      (e: unknown) => {
-        debugLog(`[ThoughtRecord] The draft could not be stored: ${errorKind(e)}`);
-        this.patch({ draftSave: 'failed', saveError: e });
-      },
-    );
+  /** Stores the draft; the write's promise, so the question closes the wizard only once it is written. */
+  saveDraft(): Promise<void> {
+    return this.#deps.store.saveDraft(this.draft());
+  }
+
+  /** The draft is written: the question and the wizard close. */
+  closeAfterDraft(): void {
+    this.patch({ askingToClose: false });
+    this.#deps.close();
   }
 
   /** The ten fields a draft keeps. */

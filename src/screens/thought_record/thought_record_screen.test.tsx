@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SAVE_FAILED_MESSAGE } from '../../components/kit/use_save_action';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { MemoryDirectory } from '../../platform/files_memory';
@@ -135,6 +136,17 @@ describe('the thought-record screen', () => {
       expect(input.value).toBe(thought);
     },
   );
+
+  it('a draft that could not be written keeps the wizard and the question open, and says so', async () => {
+    const { store } = await openWizard();
+    tap(/^Quick relief/);
+    store.saveDraft = () => Promise.reject(new Error('disk'));
+    tap('Close thought record');
+    const ask = screen.getByRole('dialog', { name: 'Save Draft?' });
+    fireEvent.click(within(ask).getByRole('button', { name: 'Save Draft' }));
+    await within(ask).findByText(SAVE_FAILED_MESSAGE);
+    expect(top().getByRole('heading', { name: 'Quick Reframe', level: 2 })).toBeTruthy();
+  });
 
   it('a draft saved on closing is offered when the wizard opens again, and continues at its step', async () => {
     const directory = new MemoryDirectory();

@@ -7,6 +7,7 @@ import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TopBar } from '../../components/kit/top_bar';
+import { useSaveAction } from '../../components/kit/use_save_action';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import type { RouteName } from '../../navigation/route_names';
 import { debugLog } from '../../platform/debug_log';
@@ -88,29 +89,43 @@ export function ThoughtRecordScreen() {
           }
         />
       ) : null}
-      {state.askingToClose ? (
-        <Dialog
-          title={TEXTS.closeDialog.title}
-          description={TEXTS.closeDialog.message}
-          onClose={() => machine.cancelClose()}
-          className="qv-tr-close-dialog"
-          actions={
-            <>
-              <Button kind="link" className="qv-tr-discard" onClick={() => machine.discardAndClose()}>
-                {TEXTS.closeDialog.discard}
-              </Button>
-              <Button pending={state.draftSave === 'pending'} onClick={() => machine.saveDraftAndClose()}>
-                {TEXTS.closeDialog.save}
-              </Button>
-              <Button kind="secondary" onClick={() => machine.cancelClose()}>
-                {TEXTS.closeDialog.cancel}
-              </Button>
-            </>
-          }
-        >
-          {state.draftSave === 'failed' ? <SaveStatus status="failed" error={state.saveError} /> : null}
-        </Dialog>
-      ) : null}
+      {state.askingToClose ? <CloseQuestion machine={machine} /> : null}
     </div>
+  );
+}
+
+/** "Save Draft?": the wizard closes once the draft is written; a failed write says so and stays. */
+function CloseQuestion(props: { machine: ThoughtRecordMachine }) {
+  const { machine } = props;
+  const save = useSaveAction(() => machine.saveDraft());
+  return (
+    <Dialog
+      title={TEXTS.closeDialog.title}
+      description={TEXTS.closeDialog.message}
+      onClose={() => machine.cancelClose()}
+      className="qv-tr-close-dialog"
+      actions={
+        <>
+          <Button kind="link" className="qv-tr-discard" onClick={() => machine.discardAndClose()}>
+            {TEXTS.closeDialog.discard}
+          </Button>
+          <Button
+            pending={save.status === 'pending'}
+            onClick={() =>
+              void save.run().then((saved) => {
+                if (saved) machine.closeAfterDraft();
+              })
+            }
+          >
+            {TEXTS.closeDialog.save}
+          </Button>
+          <Button kind="secondary" onClick={() => machine.cancelClose()}>
+            {TEXTS.closeDialog.cancel}
+          </Button>
+        </>
+      }
+    >
+      {save.status === 'failed' ? <SaveStatus status="failed" error={save.error} /> : null}
+    </Dialog>
   );
 }
