@@ -92,6 +92,42 @@ describe('check-ins', () => {
     expect(n.getTodayCheckIn()?.mood).toBe(2);
   });
 
+  it('replacing today’s check-in keeps one entry for the day, its id, moment and day, and survives a restart', async () => {
+    const dir = new MemoryDirectory();
+    const rig = await storeRig(dir);
+    const n = await loadedStore(rig, checkInProvider);
+    now = at(2026, 7, 14, 9);
+    await n.addCheckIn(3, []);
+    now = at(2026, 7, 15, 8);
+    await n.addCheckIn(2, ['stressed'], 1, 'tired');
+    const today = n.getTodayCheckIn();
+    now = at(2026, 7, 15, 20);
+    await n.replaceCheckIn(today?.id ?? '', 5, ['good_sleep'], null, null);
+    expect(n.state.entries).toHaveLength(2);
+    expect(n.getTodayCheckIn()).toEqual({
+      id: today?.id,
+      timestamp: at(2026, 7, 15, 8),
+      date: '2026-07-15',
+      mood: 5,
+      energy: null,
+      factors: ['good_sleep'],
+      note: null,
+    });
+    expect(n.state).toMatchObject({ currentStreak: 2, longestStreak: 2 });
+    await rig.close();
+    const again = await storeRig(dir);
+    expect((await loadedStore(again, checkInProvider)).state.entries.map((e) => e.mood)).toEqual([3, 5]);
+  });
+
+  it('replacing a check-in that is gone adds the answers as a new one', async () => {
+    const rig = await storeRig();
+    const n = await loadedStore(rig, checkInProvider);
+    await n.replaceCheckIn('missing', 4, ['social'], 2, 'walk');
+    expect(n.state.entries).toHaveLength(1);
+    expect(n.state.entries[0]).toMatchObject({ mood: 4, factors: ['social'], energy: 2, note: 'walk', date: '2026-07-15' });
+    expect(n.state.currentStreak).toBe(1);
+  });
+
   it('recent entries include the day exactly that many days ago, newest first', async () => {
     const rig = await storeRig();
     const n = await loadedStore(rig, checkInProvider);

@@ -168,6 +168,35 @@ export class CheckInStore extends BoxBackedStore<CheckInState> {
     });
   }
 
+  /**
+   * Puts new answers into the check-in `id` (today's, when the check-in was opened on it): it keeps
+   * its id, moment and day, so the day does not gain a second entry; the streaks are recomputed as
+   * adding does. Adds a new check-in instead when `id` is no longer stored.
+   */
+  replaceCheckIn(
+    id: string,
+    mood: number,
+    factors: readonly string[],
+    energy: number | null = null,
+    note: string | null = null,
+  ): Promise<void> {
+    if (!this.state.entries.some((e) => e.id === id)) return this.addCheckIn(mood, factors, energy, note);
+    const now = clock().now();
+    return this.update((s) => {
+      const entries = Object.freeze(
+        s.entries.map((e) =>
+          e.id === id ? Object.freeze({ ...e, mood, energy, factors: Object.freeze([...factors]), note }) : e,
+        ),
+      );
+      const currentStreak = checkInStreak(entries, now);
+      return CheckInState.copyWith(s, {
+        entries,
+        currentStreak,
+        longestStreak: Math.max(s.longestStreak, currentStreak),
+      });
+    });
+  }
+
   hasCheckedInToday(): boolean {
     return this.getTodayCheckIn() !== null;
   }
