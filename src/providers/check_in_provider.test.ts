@@ -124,7 +124,13 @@ describe('check-ins', () => {
     const n = await loadedStore(rig, checkInProvider);
     await n.replaceCheckIn('missing', 4, ['social'], 2, 'walk');
     expect(n.state.entries).toHaveLength(1);
-    expect(n.state.entries[0]).toMatchObject({ mood: 4, factors: ['social'], energy: 2, note: 'walk', date: '2026-07-15' });
+    expect(n.state.entries[0]).toMatchObject({
+      mood: 4,
+      factors: ['social'],
+      energy: 2,
+      note: 'walk',
+      date: '2026-07-15',
+    });
     expect(n.state.currentStreak).toBe(1);
   });
 

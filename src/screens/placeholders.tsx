@@ -70,22 +70,6 @@ export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
 
-export function MoodScreen() {
-  return <Placeholder name="MoodScreen" />;
-}
-
-export function MoodHistoryScreen() {
-  return <Placeholder name="MoodHistoryScreen" />;
-}
-
-export function DailyCheckInScreen() {
-  return <Placeholder name="DailyCheckInScreen" />;
-}
-
-export function DailyChallengesScreen() {
-  return <Placeholder name="DailyChallengesScreen" />;
-}
-
 export function SafePlaceScreen() {
   return <Placeholder name="SafePlaceScreen" />;
 }

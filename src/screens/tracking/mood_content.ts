@@ -133,16 +133,86 @@ export interface ExtendedMoodLevel {
 }
 
 export const MOOD_LEVELS: readonly ExtendedMoodLevel[] = [
-  { value: 1, label: 'Crisis', emoji: '😰', color: '#EF4444', gradient: ['#7F1D1D', '#DC2626', '#EF4444'], storeMood: 1 },
-  { value: 2, label: 'Very Low', emoji: '😢', color: '#F87171', gradient: ['#991B1B', '#DC2626', '#F87171'], storeMood: 1 },
-  { value: 3, label: 'Low', emoji: '😔', color: '#FB923C', gradient: ['#9A3412', '#EA580C', '#FB923C'], storeMood: 2 },
-  { value: 4, label: 'Down', emoji: '😕', color: '#FBBF24', gradient: ['#92400E', '#D97706', '#FBBF24'], storeMood: 2 },
-  { value: 5, label: 'Okay', emoji: '😐', color: '#A3A3A3', gradient: ['#404040', '#737373', '#A3A3A3'], storeMood: 3 },
-  { value: 6, label: 'Alright', emoji: '🙂', color: '#94A3B8', gradient: ['#334155', '#64748B', '#94A3B8'], storeMood: 3 },
-  { value: 7, label: 'Good', emoji: '😊', color: '#4ADE80', gradient: ['#166534', '#22C55E', '#4ADE80'], storeMood: 4 },
-  { value: 8, label: 'Great', emoji: '😄', color: '#34D399', gradient: ['#065F46', '#10B981', '#34D399'], storeMood: 4 },
-  { value: 9, label: 'Excellent', emoji: '🤗', color: '#22D3EE', gradient: ['#0E7490', '#06B6D4', '#22D3EE'], storeMood: 5 },
-  { value: 10, label: 'Amazing', emoji: '🌟', color: '#A78BFA', gradient: ['#5B21B6', '#8B5CF6', '#A78BFA'], storeMood: 5 },
+  {
+    value: 1,
+    label: 'Crisis',
+    emoji: '😰',
+    color: '#EF4444',
+    gradient: ['#7F1D1D', '#DC2626', '#EF4444'],
+    storeMood: 1,
+  },
+  {
+    value: 2,
+    label: 'Very Low',
+    emoji: '😢',
+    color: '#F87171',
+    gradient: ['#991B1B', '#DC2626', '#F87171'],
+    storeMood: 1,
+  },
+  {
+    value: 3,
+    label: 'Low',
+    emoji: '😔',
+    color: '#FB923C',
+    gradient: ['#9A3412', '#EA580C', '#FB923C'],
+    storeMood: 2,
+  },
+  {
+    value: 4,
+    label: 'Down',
+    emoji: '😕',
+    color: '#FBBF24',
+    gradient: ['#92400E', '#D97706', '#FBBF24'],
+    storeMood: 2,
+  },
+  {
+    value: 5,
+    label: 'Okay',
+    emoji: '😐',
+    color: '#A3A3A3',
+    gradient: ['#404040', '#737373', '#A3A3A3'],
+    storeMood: 3,
+  },
+  {
+    value: 6,
+    label: 'Alright',
+    emoji: '🙂',
+    color: '#94A3B8',
+    gradient: ['#334155', '#64748B', '#94A3B8'],
+    storeMood: 3,
+  },
+  {
+    value: 7,
+    label: 'Good',
+    emoji: '😊',
+    color: '#4ADE80',
+    gradient: ['#166534', '#22C55E', '#4ADE80'],
+    storeMood: 4,
+  },
+  {
+    value: 8,
+    label: 'Great',
+    emoji: '😄',
+    color: '#34D399',
+    gradient: ['#065F46', '#10B981', '#34D399'],
+    storeMood: 4,
+  },
+  {
+    value: 9,
+    label: 'Excellent',
+    emoji: '🤗',
+    color: '#22D3EE',
+    gradient: ['#0E7490', '#06B6D4', '#22D3EE'],
+    storeMood: 5,
+  },
+  {
+    value: 10,
+    label: 'Amazing',
+    emoji: '🌟',
+    color: '#A78BFA',
+    gradient: ['#5B21B6', '#8B5CF6', '#A78BFA'],
+    storeMood: 5,
+  },
 ];
 
 export const moodLevel = (n: number): ExtendedMoodLevel => MOOD_LEVELS[Math.min(10, Math.max(1, n)) - 1];
@@ -256,7 +326,20 @@ export function energyDisplay(value: number): { label: string; emoji: string } {
 
 export const WEEKDAYS_SHORT = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 export const WEEKDAYS_LONG = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-export const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS_SHORT = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 export const MONTHS_LONG = [
   'January',
   'February',
@@ -291,7 +374,11 @@ function relative(key: string, now: number, otherwise: (d: Date) => string): str
 
 /** The history's day label: "Today", "Yesterday", else "Mon, Jan 5". */
 export function formatDate(key: string, now: number = clock().now()): string {
-  return relative(key, now, (d) => `${WEEKDAYS_SHORT[mondayIndex(d)]}, ${MONTHS_SHORT[d.getMonth()]} ${d.getDate()}`);
+  return relative(
+    key,
+    now,
+    (d) => `${WEEKDAYS_SHORT[mondayIndex(d)]}, ${MONTHS_SHORT[d.getMonth()]} ${d.getDate()}`,
+  );
 }
 
 /** The logger's day label: "Today", "Yesterday", else "Jan 5". */

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CheckInEntry } from '../../providers/check_in_provider';
-import { factorDisplay, formatDate, formatTime, getRelativeDateLabel, MOOD_LEVELS, triggerDisplay } from './mood_content';
+import {
+  factorDisplay,
+  formatDate,
+  formatTime,
+  getRelativeDateLabel,
+  MOOD_LEVELS,
+  triggerDisplay,
+} from './mood_content';
 import {
   calculateStats,
   calendarMonth,
@@ -44,7 +51,13 @@ describe('the statistics', () => {
       [4, 0],
       [5, 0],
     ]);
-    expect(moodCardTexts(s)).toMatchObject({ average: '--', word: 'No data', emoji: '📊', trend: null, weekly: null });
+    expect(moodCardTexts(s)).toMatchObject({
+      average: '--',
+      word: 'No data',
+      emoji: '📊',
+      trend: null,
+      weekly: null,
+    });
   });
 
   it.each<[string, number[], number]>([
@@ -200,15 +213,27 @@ describe('the calendar', () => {
   });
 
   it('marks days with entries, their mean, their newest entry and today', () => {
-    const es = newestFirst([entry(at(2026, 7, 15, 8), 2), entry(at(2026, 7, 15, 10), 5), entry(at(2026, 7, 7), 3)]);
+    const es = newestFirst([
+      entry(at(2026, 7, 15, 8), 2),
+      entry(at(2026, 7, 15, 10), 5),
+      entry(at(2026, 7, 7), 3),
+    ]);
     const jul = calendarMonth(2026, 6, es, NOW);
     const cells = jul.rows.flat().filter((c) => c !== null);
     const today = cells.find((c) => c.day === 15);
     expect(today).toMatchObject({ hasEntries: true, averageMood: 3.5, isToday: true, key: '2026-07-15' });
     expect(today?.newest?.mood).toBe(5);
-    expect(cells.find((c) => c.day === 16)).toMatchObject({ hasEntries: false, averageMood: 0, newest: null });
+    expect(cells.find((c) => c.day === 16)).toMatchObject({
+      hasEntries: false,
+      averageMood: 0,
+      newest: null,
+    });
     expect(jul.isCurrentMonth).toBe(true);
-    expect(calendarMonth(2026, 5, es, NOW).rows.flat().some((c) => c?.isToday)).toBe(false);
+    expect(
+      calendarMonth(2026, 5, es, NOW)
+        .rows.flat()
+        .some((c) => c?.isToday),
+    ).toBe(false);
   });
 
   it('goes back past January and never forward past the current month', () => {
@@ -247,6 +272,8 @@ describe('the spoken summaries', () => {
       'Mood Distribution bar chart showing 4 total entries. Most common mood: Struggling with 2 entries (50%). ' +
         'Breakdown: Struggling 2 entries (50%), Good 2 entries (50%).',
     );
-    expect(distributionSummary(calculateStats([], NOW))).toBe('Mood distribution bar chart, no data available');
+    expect(distributionSummary(calculateStats([], NOW))).toBe(
+      'Mood distribution bar chart, no data available',
+    );
   });
 });

@@ -3,7 +3,14 @@
 
 import { roundHalfAwayFromZero } from '../../platform/numbers';
 import type { CheckInEntry } from '../../providers/check_in_provider';
-import { formatDate, getRelativeDateLabel, localDate, MONTHS_LONG, mondayIndex, moodDisplay } from './mood_content';
+import {
+  formatDate,
+  getRelativeDateLabel,
+  localDate,
+  MONTHS_LONG,
+  mondayIndex,
+  moodDisplay,
+} from './mood_content';
 
 export const TIME_PERIODS = [
   { id: 'week', label: '7 Days', days: 7 },
@@ -38,7 +45,11 @@ export interface GroupedDay {
   readonly averageMood: number;
 }
 
-function grouped(entries: readonly CheckInEntry[], keep: number, label: (key: string) => string): GroupedDay[] {
+function grouped(
+  entries: readonly CheckInEntry[],
+  keep: number,
+  label: (key: string) => string,
+): GroupedDay[] {
   const days = byDay(entries);
   return [...days.keys()]
     .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
@@ -88,7 +99,14 @@ const WEEK_MS = 604_800_000;
 export function calculateStats(entries: readonly CheckInEntry[], now: number): MoodStats {
   const distribution = new Map<number, number>([1, 2, 3, 4, 5].map((m) => [m, 0]));
   if (entries.length === 0) {
-    return { totalEntries: 0, averageMood: 0, topFactors: [], moodDistribution: distribution, trend: 0, weeklyChange: 0 };
+    return {
+      totalEntries: 0,
+      averageMood: 0,
+      topFactors: [],
+      moodDistribution: distribution,
+      trend: 0,
+      weeklyChange: 0,
+    };
   }
   const counts = new Map<string, number>();
   for (const e of entries) {
@@ -108,9 +126,13 @@ export function calculateStats(entries: readonly CheckInEntry[], now: number): M
   const weekAgo = now - WEEK_MS;
   const twoWeeksAgo = now - 2 * WEEK_MS;
   const thisWeek = entries.filter((e) => e.timestamp > weekAgo).map((e) => e.mood);
-  const lastWeek = entries.filter((e) => e.timestamp > twoWeeksAgo && e.timestamp < weekAgo).map((e) => e.mood);
+  const lastWeek = entries
+    .filter((e) => e.timestamp > twoWeeksAgo && e.timestamp < weekAgo)
+    .map((e) => e.mood);
   const weeklyChange =
-    thisWeek.length > 0 && lastWeek.length > 0 ? ((mean(thisWeek) - mean(lastWeek)) / mean(lastWeek)) * 100 : 0;
+    thisWeek.length > 0 && lastWeek.length > 0
+      ? ((mean(thisWeek) - mean(lastWeek)) / mean(lastWeek)) * 100
+      : 0;
 
   return {
     totalEntries: entries.length,
@@ -168,7 +190,12 @@ export interface CalendarMonth {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-export function calendarMonth(year: number, month: number, entries: readonly CheckInEntry[], now: number): CalendarMonth {
+export function calendarMonth(
+  year: number,
+  month: number,
+  entries: readonly CheckInEntry[],
+  now: number,
+): CalendarMonth {
   const days = byDay(entries);
   const daysInMonth = new Date(year, month + 1, 0).getDate();
   const firstWeekday = mondayIndex(new Date(year, month, 1)) + 1;
@@ -210,7 +237,11 @@ export function previousMonth(year: number, month: number): { year: number; mont
 
 const monthDay = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}`;
 
-export function lineChartSummary(points: readonly ChartPoint[], stats: MoodStats, periodLabel: string): string {
+export function lineChartSummary(
+  points: readonly ChartPoint[],
+  stats: MoodStats,
+  periodLabel: string,
+): string {
   if (points.length === 0) return 'Mood trend chart, no data available';
   let highest = points[0];
   let best = 0;

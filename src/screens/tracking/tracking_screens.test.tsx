@@ -1,0 +1,158 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { PageRoute } from '../../navigation/navigator_core';
+import { TestNavigator } from '../../navigation/navigator_fake';
+import { useNavigator } from '../../navigation/navigator_hooks';
+import { MemoryDirectory } from '../../platform/files_memory';
+import { haptics as hapticsService } from '../../platform/haptics';
+import { RecordingHaptics } from '../../platform/haptics_fake';
+import { challengesProvider } from '../../providers/challenges_provider';
+import { checkInProvider } from '../../providers/check_in_provider';
+import { ProviderScope } from '../../state/scope';
+import { storeRig } from '../../state/store_rig_fake';
+import { DailyChallengesScreen } from './daily_challenges_screen';
+import { MoodHistoryScreen } from './mood_history_screen';
+import { MoodScreen } from './mood_screen';
+
+let restore: (() => void)[] = [];
+beforeEach(() => {
+  restore = [hapticsService.swapForTests(new RecordingHaptics())];
+});
+afterEach(() => {
+  for (const r of restore.reverse()) r();
+});
+
+async function renderScreen(home: ReactElement, directory = new MemoryDirectory()) {
+  const rig = await storeRig(directory);
+  const opened: string[] = [];
+  const generateRoute = (r: { name: string }): PageRoute => {
+    opened.push(r.name);
+    return { name: r.name, build: () => <p>{`opened ${r.name}`}</p> };
+  };
+  render(
+    <ProviderScope container={rig.container}>
+      <TestNavigator home={home} generateRoute={generateRoute} />
+    </ProviderScope>,
+  );
+  return { rig, opened };
+}
+
+/** A page that opens the challenges on top of itself. */
+function Home() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => void nav.pushNamed('/daily-challenges')}>
+      open
+    </button>
+  );
+}
+
+const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('the daily challenges', () => {
+  it('a day moves on after its third task, the main one opening its exercise; day 7 completes the programme', async () => {
+    const directory = new MemoryDirectory();
+    const { rig, opened } = await renderScreen(<DailyChallengesScreen />, directory);
+    const store = rig.container.read(challengesProvider);
+    await store.loaded;
+    tap(/^Anxiety Fundamentals program, 7 days/);
+    await screen.findByRole('heading', { name: 'DAY 1' });
+    tap(/^MORNING task/);
+    tap(/^EVENING task/);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^MORNING task.* Completed\.$/ })).toBeTruthy(),
+    );
+    expect(screen.getByRole('heading', { name: 'DAY 1' })).toBeTruthy();
+    tap(/^MAIN CHALLENGE task/);
+    // The exercise opens on top; the challenges screen underneath is already on day 2.
+    const under = { hidden: true };
+    await screen.findByRole('heading', { name: 'DAY 2', ...under });
+    expect(screen.getByRole('img', { name: '1 day streak', ...under })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 1, completed', ...under })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 2, current day', ...under })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Day 3, upcoming', ...under })).toBeTruthy();
+    const route = store.state.selectedProgram?.days[0].mainChallenge.navigateTo;
+    if (route) expect(opened).toEqual([route]);
+
+    for (let day = 2; day <= 7; day++) {
+      for (const kind of ['morning', 'main', 'evening'] as const) await store.markTaskComplete(kind, day - 1);
+    }
+    await screen.findByRole('heading', { name: 'Congratulations!', hidden: true });
+    expect(screen.getByText('You completed Anxiety Fundamentals')).toBeTruthy();
+    expect(screen.getByText('Streak').previousElementSibling?.textContent).toBe('7');
+
+    // Kept: the next start of the app opens on the completion view.
+    await rig.close();
+    const again = await storeRig(directory);
+    const reopened = again.container.read(challengesProvider);
+    await reopened.loaded;
+    expect(reopened.state.screenState).toBe('complete');
+  });
+
+  it('"← Back" in a programme returns to the choice; there it leaves the screen', async () => {
+    const rig = await storeRig();
+    const generateRoute = (r: { name: string }): PageRoute => ({
+      name: r.name,
+      build: () => <DailyChallengesScreen />,
+    });
+    render(
+      <ProviderScope container={rig.container}>
+        <TestNavigator home={<Home />} generateRoute={generateRoute} />
+      </ProviderScope>,
+    );
+    await rig.container.read(challengesProvider).loaded;
+    tap('open');
+    tap(/^Sleep Better program/);
+    await screen.findByRole('heading', { name: 'DAY 1' });
+    tap('Go back');
+    await screen.findByRole('heading', { name: '7-Day Challenges' });
+    tap('Go back');
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '7-Day Challenges' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'open' })).toBeTruthy();
+  });
+});
+
+describe('the mood logger and the history', () => {
+  it('a logged mood with triggers shows in the recent entries and opens in the history with its factors', async () => {
+    const { rig } = await renderScreen(<MoodScreen />);
+    const store = rig.container.read(checkInProvider);
+    await store.loaded;
+    expect(screen.getByText('No entries yet')).toBeTruthy();
+    tap('Mood level 9, Excellent');
+    tap('Social mood factor');
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Log mood as Excellent, level 9 out of 10 with 1 factor selected' }),
+    );
+    await screen.findByText('Mood Logged!');
+    expect(store.state.entries.map((e) => [e.mood, e.factors])).toEqual([[5, ['social']]]);
+    const day = screen.getByRole('region', { name: 'Mood entries for Today, 1 entry' });
+    expect(
+      within(day).getByRole('article', { name: /^Mood entry at .*: Great, factors: Social$/ }),
+    ).toBeTruthy();
+  });
+
+  it('the history lists the day, opens an entry and reads its factor by its own name', async () => {
+    const directory = new MemoryDirectory();
+    const first = await storeRig(directory);
+    const s = first.container.read(checkInProvider);
+    await s.loaded;
+    await s.addCheckIn(2, ['sick', 'stressed'], 1, 'rough night');
+    await first.close();
+    await renderScreen(<MoodHistoryScreen />, directory);
+    await screen.findByRole('button', { name: /^Mood entry: Low at .*, tap for details$/ });
+    expect(within(screen.getByRole('region', { name: 'Average mood' })).getByText('2.0')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Mood entry: Low/ }));
+    const detail = await screen.findByRole('dialog');
+    expect(within(detail).getByText('Unwell')).toBeTruthy();
+    expect(within(detail).getByText('rough night')).toBeTruthy();
+    expect(within(detail).getByText('Exhausted')).toBeTruthy();
+    tap('Chart view mode');
+    expect(
+      screen.getByRole('region', {
+        name: 'Mood Distribution bar chart showing 1 total entries. Most common mood: Low with 1 entries (100%). Breakdown: Low 1 entries (100%).',
+      }),
+    ).toBeTruthy();
+  });
+});
