@@ -3,17 +3,17 @@ import { openRoute, screenNamed, topPage as top } from './app_driver';
 
 // Every route name and the heading of the screen it must open (a stand-in shows its route's title;
 // the home is known by its class name, since it greets the person).
-const ROUTES: readonly (readonly [string, string])[] = [
+const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/home', 'HomeScreenV4'],
-  ['/mood', 'Mood'],
-  ['/mood-history', 'Mood history'],
+  ['/mood', 'How are you feeling?'],
+  ['/mood-history', 'Mood Analytics'],
   ['/journal', 'Journal'],
   ['/sos', "You're safe here"],
   ['/settings', 'Settings'],
   ['/profile', 'Set Your Name'],
   ['/onboarding', 'You found a quiet place'],
-  ['/check-in', 'Daily check-in'],
-  ['/daily-check-in', 'Daily check-in'],
+  ['/check-in', /^Good (morning|afternoon|evening|night)!$/],
+  ['/daily-check-in', /^Good (morning|afternoon|evening|night)!$/],
   ['/breathing', 'Find your calm'],
   ['/breathe', 'Find your calm'],
   ['/grounding', "What's happening?"],
@@ -39,7 +39,7 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['/progress', 'Your Progress'],
   ['/health', 'Health'],
   ['/app-guide', 'How Quenvale Works'],
-  ['/daily-challenges', 'Daily challenges'],
+  ['/daily-challenges', 'Daily Challenges'],
   ['/emergency-contacts', 'Emergency Contacts'],
   ['/trusted-circle', 'Trusted Circle'],
   ['/safety-plan', 'Safety Plan'],
@@ -62,7 +62,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const shownScreen = (page: Page) => top(page).locator('[data-screen]').first();
 
 /** The top page shows `screen`: the home by its class name, any other screen by its heading. */
-async function expectScreen(page: Page, screen: string) {
+async function expectScreen(page: Page, screen: string | RegExp) {
   if (screen === 'HomeScreenV4') await expect(shownScreen(page)).toHaveAttribute('data-screen', screen);
   else await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(screen);
 }
@@ -117,7 +117,7 @@ test('a reload starts again at the root view, and the address never names a scre
   await openHome(page);
   await openRoute(page, '/home');
   await openRoute(page, '/mood');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Mood');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('How are you feeling?');
   await expect(page.locator('[data-route]')).toHaveCount(3);
   expect(path(page)).toBe('/');
 
