@@ -92,6 +92,8 @@ export interface LunaChatDeps {
 export class LunaChatMachine extends PhaseMachine<LunaChatState> {
   readonly #deps: LunaChatDeps;
   #nextKey = 0;
+  /** Texts whose reply is awaited: a double tap on a quick reply sends it once. */
+  readonly #inFlight = new Set<string>();
 
   constructor(deps: LunaChatDeps) {
     super({ bubbles: [], pending: 0, showCrisisResources: false }, deps.clock);
@@ -118,7 +120,16 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
 
   /** Sends a typed message or a tapped quick reply; blanks only are ignored. */
   async send(text: string): Promise<void> {
-    if (text.trim() === '' || this.disposed) return;
+    if (text.trim() === '' || this.disposed || this.#inFlight.has(text)) return;
+    this.#inFlight.add(text);
+    try {
+      await this.#answer(text);
+    } finally {
+      this.#inFlight.delete(text);
+    }
+  }
+
+  async #answer(text: string): Promise<void> {
     const { store, engine, companionAvailable } = this.#deps;
     const snapshot = store.state;
     void store.addMessage(this.#message('user', text));

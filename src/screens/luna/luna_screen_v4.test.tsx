@@ -202,6 +202,19 @@ describe('cloud replies', () => {
     expect(JSON.stringify(net.requests.map((r) => r.body))).not.toContain('sk-ant-own');
   });
 
+  it('a quick reply tapped twice while its answer is awaited is sent once', async () => {
+    let answer: (r: HttpResponse) => void = () => {};
+    net.handler = () => new Promise((resolve) => (answer = resolve));
+    const { store } = await openChat(withOwnKey);
+    const chip = chat().getByRole('button', { name: 'I just want to talk' });
+    fireEvent.click(chip);
+    fireEvent.click(chip);
+    await waitFor(() => expect(net.requests).toHaveLength(1));
+    answer(claude('I am listening.'));
+    await screen.findByText('I am listening.');
+    expect(store.state.messages.filter((m) => m.content === 'I just want to talk')).toHaveLength(1);
+  });
+
   it('a reply that arrives after the chat closed is neither shown nor stored, but is counted', async () => {
     let answer: (r: HttpResponse) => void = () => {};
     net.handler = () => new Promise((resolve) => (answer = resolve));
