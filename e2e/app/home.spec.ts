@@ -157,7 +157,10 @@ test.describe('the default home', () => {
       await preset.scrollIntoViewIfNeeded();
       await preset.tap();
       await expect(screenNamed(topPage(page), 'BinauralBeatsScreen')).toBeVisible();
-      await expect(topPage(page).locator('[data-id="frequency"]')).toHaveText(frequency);
+      await expect(screenNamed(topPage(page), 'BinauralBeatsScreen')).toHaveAttribute(
+        'data-frequency',
+        frequency,
+      );
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
     }

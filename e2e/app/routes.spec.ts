@@ -26,7 +26,7 @@ const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/interoceptive-exposure', 'Interoceptive Exposure'],
   ['/hrv-biofeedback', 'HRV biofeedback'],
   ['/guided-meditation', 'Guided meditation'],
-  ['/sound-sanctuary', 'Sound sanctuary'],
+  ['/sound-sanctuary', 'Sound Sanctuary'],
   ['/claustrophobia', 'Open Space'],
   ['/calm-game', 'Calm Patterns'],
   ['/cbt', 'CBT'],

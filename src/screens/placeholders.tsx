@@ -1,7 +1,6 @@
 // Stand-ins for the screens that are not built yet, all in this one file so each can be found and
 // deleted when its real screen lands. Each shows its screen's title, a way back and SOS.
 import type { ReactNode } from 'react';
-import type { BinauralFrequency } from '../audio/binaural_beats_service';
 import { SosButton } from '../components/kit/top_bar';
 import { useNavigator, usePageTitle } from '../navigation/navigator_hooks';
 import './placeholders.css';
@@ -27,18 +26,6 @@ function Placeholder(props: { name: string; back?: boolean; children?: ReactNode
       <h1 className="qv-ph-title">{title}</h1>
       {props.children}
     </main>
-  );
-}
-
-/** Built directly with the preset a home card chose; nothing plays until the screen offers it. */
-export function BinauralBeatsScreen(props: { frequency: BinauralFrequency }) {
-  return (
-    <Placeholder name="BinauralBeatsScreen">
-      <dl className="qv-ph-ids">
-        <dt>frequency</dt>
-        <dd data-id="frequency">{props.frequency}</dd>
-      </dl>
-    </Placeholder>
   );
 }
 
@@ -80,10 +67,6 @@ export function HRVBiofeedbackScreen() {
 
 export function GuidedMeditationScreen() {
   return <Placeholder name="GuidedMeditationScreen" />;
-}
-
-export function SoundSanctuaryScreenV4() {
-  return <Placeholder name="SoundSanctuaryScreenV4" />;
 }
 
 export function HealthScreen() {

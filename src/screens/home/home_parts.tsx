@@ -6,7 +6,7 @@ import { argbToCss, withOpacity } from '../../design/color';
 import type { Navigator } from '../../navigation/navigator_hooks';
 import type { RouteName } from '../../navigation/route_names';
 import { lightImpact, selectionClick } from '../../platform/haptics';
-import { BinauralBeatsScreen } from '../placeholders';
+import { BinauralBeatsScreen } from './binaural_beats_screen';
 import { brainwavePresets, navTabs } from './home_content';
 import { HomeIcon, type HomeIconName } from './home_icons';
 

@@ -4,5 +4,5 @@ export {
   HealthScreen,
   HRVBiofeedbackScreen,
   SafePlaceScreen,
-  SoundSanctuaryScreenV4,
 } from '../placeholders';
+export { SoundSanctuaryScreenV4 } from './sound_sanctuary_screen';
