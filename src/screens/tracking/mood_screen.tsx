@@ -6,7 +6,7 @@ import { Button } from '../../components/kit/button';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TopBar } from '../../components/kit/top_bar';
 import { useSaveAction } from '../../components/kit/use_save_action';
-import { useNavigator } from '../../navigation/navigator_hooks';
+import { useCanPop, useNavigator } from '../../navigation/navigator_hooks';
 import { haptics } from '../../platform/haptics';
 import { checkInProvider } from '../../providers/check_in_provider';
 import { settingsProvider } from '../../providers/settings_provider';
@@ -37,6 +37,7 @@ export function logMoodLabel(level: number, triggerCount: number): string {
 
 export function MoodScreen() {
   const nav = useNavigator();
+  const canPop = useCanPop();
   const store = useProvider(checkInProvider);
   const checkIns = useWatch(checkInProvider);
   const settings = useProvider(settingsProvider);
@@ -53,7 +54,8 @@ export function MoodScreen() {
 
   return (
     <div className="qv-mood" style={vars({ '--lv': level.gradient[0], '--c': level.color })}>
-      <TopBar />
+      {/* The logger has no close of its own; the bar's back is there whenever a page lies below. */}
+      <TopBar onBack={canPop ? () => nav.pop() : undefined} />
       <div className="qv-mood-particles" aria-hidden="true">
         {Array.from({ length: 6 }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
