@@ -204,6 +204,8 @@ export function ProfileScreen() {
   return (
     <div className="qv-pf" data-reduced-motion={String(reducedMotion)}>
       <main className="qv-pf-column">
+        {/* Outside the header, which grows in: SOS is whole and still from the first frame. */}
+        <SosButton className="qv-sos-corner" />
         <header className="qv-pf-header">
           <UserAvatar name={name} size={100} />
           <button
@@ -218,7 +220,6 @@ export function ProfileScreen() {
             <PencilIcon />
           </button>
           <p className="qv-pf-since">{`Member since ${formatMemberSince(settings.firstLaunchDate)}`}</p>
-          <SosButton className="qv-sos-corner" />
         </header>
 
         <Section delay={SECTION_DELAYS.stats}>
