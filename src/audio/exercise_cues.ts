@@ -27,6 +27,8 @@ export interface ExerciseSpeechOptions {
   /** Speech rate on the engine scale (0.5 is normal speed). */
   readonly rate: number;
   readonly pitch: number;
+  /** Sets the person's voice volume before each utterance (default); false leaves the engine's own. */
+  readonly appliesVoiceVolume?: boolean;
   /** The current settings, read at each utterance and pulse. */
   readonly settings: () => CueSettings;
   readonly engine?: TextToSpeech;
@@ -74,7 +76,7 @@ export class ExerciseSpeech {
     const settings = this.options.settings();
     if (!settings.voiceGuidanceEnabled) return;
     try {
-      await this.engine.setVolume(settings.voiceVolume);
+      if (this.options.appliesVoiceVolume !== false) await this.engine.setVolume(settings.voiceVolume);
       await this.engine.speak(text);
     } catch (e) {
       debugLog(`${this.options.speakErrorPrefix ?? `${this.options.tag} Error:`} ${e}`);
