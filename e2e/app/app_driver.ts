@@ -96,3 +96,14 @@ export async function addVirtualAuthenticator(cdp: CDPSession): Promise<string> 
   });
   return authenticatorId;
 }
+
+/** The page goes to the background (hidden) or comes back, as when the person switches apps. */
+export async function sendToBackground(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute as openByName } from './app_driver';
+import { openRoute as openByName, sendToBackground } from './app_driver';
 
 // Paced breathing, the butterfly hug and the vagus-nerve exercises, reached from the app and run
 // to their ends on a sped-up clock. Long stretches jump the clock (timers fire once, late, as on a
@@ -35,17 +35,6 @@ async function pauseClock(page: Page) {
 
 async function expectHome(page: Page) {
   await expect(top(page)).toHaveAttribute('data-route', '/');
-}
-
-/** The page goes to the background, as when the person switches apps. */
-async function sendToBackground(page: Page, hidden: boolean) {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (h ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 test('paced breathing runs its 4-4-6-2 cycle, stops, and shows the next scene on the next visit', async ({

@@ -25,7 +25,7 @@ const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/dare', 'The DARE Method'],
   ['/interoceptive-exposure', 'Interoceptive Exposure'],
   ['/hrv-biofeedback', 'HRV biofeedback'],
-  ['/guided-meditation', 'Guided meditation'],
+  ['/guided-meditation', 'Meditate'],
   ['/sound-sanctuary', 'Sound Sanctuary'],
   ['/claustrophobia', 'Open Space'],
   ['/calm-game', 'Calm Patterns'],

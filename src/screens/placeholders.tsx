@@ -65,10 +65,6 @@ export function HRVBiofeedbackScreen() {
   return <Placeholder name="HRVBiofeedbackScreen" />;
 }
 
-export function GuidedMeditationScreen() {
-  return <Placeholder name="GuidedMeditationScreen" />;
-}
-
 export function HealthScreen() {
   return <Placeholder name="HealthScreen" />;
 }

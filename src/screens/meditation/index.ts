@@ -1,8 +1,4 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
-export {
-  GuidedMeditationScreen,
-  HealthScreen,
-  HRVBiofeedbackScreen,
-  SafePlaceScreen,
-} from '../placeholders';
+export { HealthScreen, HRVBiofeedbackScreen, SafePlaceScreen } from '../placeholders';
+export { GuidedMeditationScreen } from './guided_meditation_screen';
 export { SoundSanctuaryScreenV4 } from './sound_sanctuary_screen';
