@@ -3,7 +3,19 @@ import { clock, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
-import { AchievementsState, achievementsCatalogue, achievementsProvider } from './achievements_provider';
+import {
+  AchievementsState,
+  achievementsCatalogue,
+  achievementsProvider,
+  badgePercent,
+  barFraction,
+  type GalleryCounters,
+  galleryCatalogue,
+  galleryPercent,
+  galleryProgress,
+  galleryUnlocked,
+  NO_GALLERY_COUNTERS,
+} from './achievements_provider';
 
 const NOW = new Date(2026, 6, 20, 8, 15, 30, 250).getTime();
 let restoreClock: () => void;
@@ -91,5 +103,71 @@ describe('achievements', () => {
     await n.writesSettled();
     expect(n.state.progress.breathingSessions).toBe(5);
     expect(n.state.totalPoints).toBe(10);
+  });
+});
+
+describe('the gallery’s badges', () => {
+  const unlockedWith = (changes: Partial<GalleryCounters>) => [
+    ...galleryUnlocked({ ...NO_GALLERY_COUNTERS, ...changes }),
+  ];
+
+  it.each<[string, Partial<GalleryCounters>, string[]]>([
+    ['nothing counted', {}, []],
+    ['a best streak of 2', { longestStreak: 2 }, []],
+    ['a best streak of exactly 3', { longestStreak: 3 }, ['streak_3']],
+    // The streak badges follow the best streak, never the current one.
+    [
+      'a current streak of 40 over a best of 10',
+      { currentStreak: 40, longestStreak: 10 },
+      ['streak_3', 'streak_7'],
+    ],
+    ['9 breathing sessions', { breathingSessions: 9 }, []],
+    ['50 breathing sessions', { breathingSessions: 50 }, ['breathing_10', 'breathing_50']],
+    ['exactly 5 journal entries', { journalEntries: 5 }, ['journal_5']],
+    ['one SOS use', { sosUses: 1 }, ['sos_1']],
+    ['10 grounding runs', { groundingExercises: 10 }, ['sos_grounding']],
+    ['100 days of use', { daysUsed: 100 }, ['first_week', 'first_month', 'first_100_days']],
+  ])('%s unlocks %j', (_, counters, ids) => {
+    expect(unlockedWith(counters)).toEqual(ids);
+  });
+
+  it('every counter at its highest requirement unlocks all fourteen', () => {
+    const all = { longestStreak: 30, breathingSessions: 100, journalEntries: 100, sosUses: 1 };
+    expect(unlockedWith({ ...all, groundingExercises: 10, daysUsed: 100 })).toHaveLength(14);
+    expect(galleryCatalogue).toHaveLength(14);
+    expect(galleryCatalogue.find((b) => b.id === 'journal_25')?.emoji).toBe('\u270D');
+  });
+
+  it.each([
+    [0, 0],
+    [1, 7],
+    [4, 29],
+    [7, 50],
+    [11, 79],
+    [14, 100],
+  ])('%i unlocked of 14 is %i%%', (n, percent) => {
+    expect(galleryPercent(n)).toBe(percent);
+  });
+
+  it.each<[number, number, number, number, number]>([
+    // progress, requirement, percent, floor shown in the detail, bar fraction
+    [0, 10, 0, 0, 0.02],
+    [2, 10, 20, 20, 0.2],
+    [12, 30, 40, 40, 0.4],
+    [2, 3, 66.67, 66, 2 / 3],
+    // Progress beyond the requirement is held at 100 %.
+    [12, 3, 100, 100, 1],
+  ])('%i of %i: %f%%, shown as %i%%, bar %f', (progress, requirement, percent, shown, bar) => {
+    const q = badgePercent(progress, requirement);
+    expect(q).toBeCloseTo(percent, 1);
+    expect(Math.floor(q)).toBe(shown);
+    expect(barFraction(q)).toBeCloseTo(bar, 5);
+  });
+
+  it('a badge’s progress is its raw counter, not capped at the requirement', () => {
+    const streak3 = galleryCatalogue.find((b) => b.id === 'streak_3')!;
+    expect(galleryProgress(streak3, { ...NO_GALLERY_COUNTERS, longestStreak: 12, currentStreak: 2 })).toBe(
+      12,
+    );
   });
 });

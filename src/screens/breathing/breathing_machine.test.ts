@@ -46,7 +46,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(options: { christian?: boolean; random?: () => number } = {}) {
+function setUp(options: { christian?: boolean; random?: () => number; recordSession?: () => void } = {}) {
   const tone = new FakeTone();
   const haptics = new RecordingHaptics();
   let christian = options.christian ?? false;
@@ -55,6 +55,7 @@ function setUp(options: { christian?: boolean; random?: () => number } = {}) {
     isChristian: () => christian,
     random: options.random ?? (() => 0),
     haptics: () => haptics,
+    recordSession: options.recordSession,
   });
   const phases: string[] = [];
   const started = Date.now();
@@ -312,5 +313,41 @@ describe('the scene for this visit', () => {
     await session.initializeScene(() => Promise.reject(new Error('locked')));
     expect(session.state.scene).toBe('ocean');
     expect(log.lines).toContain('[BreathingScreen] Error initializing scene: Error: locked');
+  });
+});
+
+describe('a finished session is counted', () => {
+  // One cycle is 4 + 4 + 6 + 2 = 16 s.
+  it.each<[string, number, 'stop' | 'close', number]>([
+    ['stopped during the first exhale', 13_000, 'stop', 0],
+    ['stopped during the rest that ends the first cycle', 15_000, 'stop', 1],
+    ['stopped after one cycle', 16_500, 'stop', 1],
+    ['stopped after three cycles', 3 * 16_000 + 100, 'stop', 1],
+    ['left before a whole cycle', 10_000, 'close', 0],
+    ['left while breathing after two cycles', 2 * 16_000 + 100, 'close', 1],
+  ])('%s', async (_, ms, end, expected) => {
+    let counted = 0;
+    const { session } = setUp({ recordSession: () => counted++ });
+    await session.start();
+    await at(ms);
+    if (end === 'stop') await session.stop();
+    else session.dispose();
+    // Whatever the timers still hold (the phase the stop fell in) runs out.
+    await at(20_000);
+    if (end === 'stop') session.dispose();
+    expect(counted).toBe(expected);
+  });
+
+  it('each run counts once: two runs of a cycle each count two', async () => {
+    let counted = 0;
+    const { session } = setUp({ recordSession: () => counted++ });
+    for (let run = 0; run < 2; run++) {
+      await session.start();
+      await at(16_100);
+      await session.stop();
+      await at(20_000);
+    }
+    session.dispose();
+    expect(counted).toBe(2);
   });
 });
