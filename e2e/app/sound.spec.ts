@@ -129,6 +129,18 @@ test.describe('the sound sanctuary', () => {
     await timer.tap();
     await expect(sheet.getByRole('button', { name: '15 minutes' })).toHaveAttribute('aria-current', 'true');
     await expect(sheet.getByRole('button', { name: 'Cancel timer' })).toBeVisible();
+    // The sheet has risen into place (CSS animations run on the real clock).
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+              .length,
+        ),
+      )
+      .toBe(0);
     await page.screenshot({ path: info.outputPath('sanctuary-sheet.png') });
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);

@@ -166,7 +166,7 @@ export function SoundSanctuaryScreenV4() {
           {volumeText(state.volume)}
         </span>
       </div>
-      <SnackBar snack={snack} />
+      <SnackBar snack={snack} className="qv-ss-snack" />
       {sheetOpen ? (
         <BottomSheet title={T.sleepTimer} onDismiss={() => setSheetOpen(false)}>
           <ul className="qv-ss-sheet">
