@@ -7,6 +7,7 @@ import { groundingHistoryProvider } from '../../providers/grounding_history_prov
 import { journalProvider } from '../../providers/journal_provider';
 import { practiceRecord } from '../../providers/practice_record';
 import { loadedStore, storeRig } from '../../state/store_rig_fake';
+import { progressGreeting, streakText } from './progress_screen_v4';
 import {
   galleryCounters,
   NO_PROGRESS_STATS,
@@ -167,5 +168,27 @@ describe('the gallery’s counters', () => {
       // The 9th, 10th, 17th, 18th and 19th.
       daysUsed: 5,
     });
+  });
+});
+
+describe('the dashboard’s words', () => {
+  it.each([
+    [0, '0 days'],
+    [1, '1 day'],
+    [2, '2 days'],
+  ])('a streak of %i reads %s', (days, text) => {
+    expect(streakText(days)).toBe(text);
+  });
+
+  it.each([
+    [0, '', 'Good morning'],
+    [11, 'Ana', 'Good morning, Ana'],
+    [12, 'Ana', 'Good afternoon, Ana'],
+    [16, '', 'Good afternoon'],
+    [17, 'Ana', 'Good evening, Ana'],
+    // No "Good night" here: late evening is still evening.
+    [23, 'Ana', 'Good evening, Ana'],
+  ])('at %i h with the name %j it greets %j', (hour, name, text) => {
+    expect(progressGreeting(new Date(2026, 6, 19, hour, 30).getTime(), name)).toBe(text);
   });
 });
