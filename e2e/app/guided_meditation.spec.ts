@@ -61,7 +61,20 @@ test('the library: the afternoon pick, the categories and the featured row', asy
   await page.clock.runFor(600);
   await shot(page, 'meditation-library-sleep');
 
-  await library.getByRole('button', { name: 'Go back' }).tap();
+  // The platform's back action closes the player first (as it closes any dialog), then the library.
+  await library.getByRole('button', { name: /^Rain Sounds Sleep\./ }).tap();
+  const player = page.getByRole('dialog', { name: 'Rain Sounds Sleep' });
+  await expect(player).toBeVisible();
+  await page.goBack();
+  await page.clock.runFor(600);
+  await expect(player).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/guided-meditation');
+  await expect(library).toHaveAttribute('data-category', 'sleep');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+
+  const again = await openLibrary(page);
+  await again.getByRole('button', { name: 'Go back' }).tap();
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   await context.close();
 });
