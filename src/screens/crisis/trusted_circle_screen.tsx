@@ -158,77 +158,79 @@ export function TrustedCircleScreen() {
           </IconButton>
         }
       />
-      {contacts === null ? (
-        <div className="qv-tc-loading" role="progressbar" aria-label={CIRCLE_TEXT.title}>
-          <span className="qv-tc-spinner" />
-        </div>
-      ) : contacts.length === 0 ? (
-        <EmptyState
-          className="qv-tc-empty"
-          icon={<SosGlyph name="people" color={argbToCss(INDIGO)} size={40} />}
-          title={CIRCLE_TEXT.emptyTitle}
-          message={CIRCLE_TEXT.emptyText}
-          action={
-            <Button className="qv-tc-add" onClick={add}>
-              <PersonPlus />
-              {CIRCLE_TEXT.addFirst}
-            </Button>
-          }
-        />
-      ) : (
-        <div className="qv-tc-list">
-          <section className="qv-tc-info-card" aria-labelledby="qv-tc-info-title">
-            <span className="qv-tc-info-shield" aria-hidden="true">
-              {AppIcons.shield({ size: 22, color: 0xffffffff })}
-            </span>
-            <span>
-              <h2 id="qv-tc-info-title" className="qv-tc-info-card-title">
-                {CIRCLE_TEXT.infoTitle}
-              </h2>
-              <p className="qv-tc-info-card-text">{CIRCLE_TEXT.infoText}</p>
-            </span>
-          </section>
-          {SECTION_ORDER.map((role) => {
-            const people = contacts.filter((c) => c.role === role);
-            if (people.length === 0) return null;
-            const color = roleInfo[role].color;
-            return (
-              <section
-                key={role}
-                className="qv-tc-section"
-                data-section={role}
-                aria-label={roleInfo[role].section}
-              >
-                <h2 className="qv-tc-section-title" style={{ color: argbToCss(color) }}>
-                  <RoleIcon role={role} />
-                  {roleInfo[role].section}
+      <main className="qv-tc-main">
+        {contacts === null ? (
+          <div className="qv-tc-loading" role="progressbar" aria-label={CIRCLE_TEXT.title}>
+            <span className="qv-tc-spinner" />
+          </div>
+        ) : contacts.length === 0 ? (
+          <EmptyState
+            className="qv-tc-empty"
+            icon={<SosGlyph name="people" color={argbToCss(INDIGO)} size={40} />}
+            title={CIRCLE_TEXT.emptyTitle}
+            message={CIRCLE_TEXT.emptyText}
+            action={
+              <Button className="qv-tc-add" onClick={add}>
+                <PersonPlus />
+                {CIRCLE_TEXT.addFirst}
+              </Button>
+            }
+          />
+        ) : (
+          <div className="qv-tc-list">
+            <section className="qv-tc-info-card" aria-labelledby="qv-tc-info-title">
+              <span className="qv-tc-info-shield" aria-hidden="true">
+                {AppIcons.shield({ size: 22, color: 0xffffffff })}
+              </span>
+              <span>
+                <h2 id="qv-tc-info-title" className="qv-tc-info-card-title">
+                  {CIRCLE_TEXT.infoTitle}
                 </h2>
-                <ul className="qv-tc-cards">
-                  {people.map((c, i) => (
-                    <ContactCard
-                      // biome-ignore lint/suspicious/noArrayIndexKey: two stored contacts may share an id
-                      key={`${c.id}-${i}`}
-                      contact={c}
-                      onEdit={() => edit(c)}
-                      onResend={() => resend(c)}
-                    />
-                  ))}
-                </ul>
-              </section>
-            );
-          })}
-        </div>
-      )}
-      {contacts !== null ? (
-        <Button
-          className="qv-tc-fab qv-tc-add"
-          style={{ boxShadow: `0 6px 18px ${withOpacity(INDIGO, 0.5)}` }}
-          onClick={add}
-        >
-          <PersonPlus />
-          {CIRCLE_TEXT.addContact}
-        </Button>
-      ) : null}
+                <p className="qv-tc-info-card-text">{CIRCLE_TEXT.infoText}</p>
+              </span>
+            </section>
+            {SECTION_ORDER.map((role) => {
+              const people = contacts.filter((c) => c.role === role);
+              if (people.length === 0) return null;
+              const color = roleInfo[role].color;
+              return (
+                <section
+                  key={role}
+                  className="qv-tc-section"
+                  data-section={role}
+                  aria-label={roleInfo[role].section}
+                >
+                  <h2 className="qv-tc-section-title" style={{ color: argbToCss(color) }}>
+                    <RoleIcon role={role} />
+                    {roleInfo[role].section}
+                  </h2>
+                  <ul className="qv-tc-cards">
+                    {people.map((c, i) => (
+                      <ContactCard
+                        // biome-ignore lint/suspicious/noArrayIndexKey: two stored contacts may share an id
+                        key={`${c.id}-${i}`}
+                        contact={c}
+                        onEdit={() => edit(c)}
+                        onResend={() => resend(c)}
+                      />
+                    ))}
+                  </ul>
+                </section>
+              );
+            })}
+          </div>
+        )}
+        {contacts !== null ? (
+          <Button
+            className="qv-tc-fab qv-tc-add"
+            style={{ boxShadow: `0 6px 18px ${withOpacity(INDIGO, 0.5)}` }}
+            onClick={add}
+          >
+            <PersonPlus />
+            {CIRCLE_TEXT.addContact}
+          </Button>
+        ) : null}
+      </main>
       {info ? <InfoDialog onClose={() => setInfo(false)} /> : null}
       <SnackBar snack={snack} />
     </div>
