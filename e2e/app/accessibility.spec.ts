@@ -92,9 +92,44 @@ test.describe('axe-core on every screen', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  test('the safety plan: its first-run offer, the guided setup, the editor with an entry, crisis mode', async ({
+    page,
+  }) => {
+    await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+    await page.goto('/');
+    await openRoute(page, '/safety-plan');
+    const plan = topPage(page);
+    const offer = plan.getByRole('dialog', { name: 'Create Your Safety Plan' });
+    await expect(offer).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await offer.getByRole('button', { name: 'Start Setup' }).click();
+    await expect(plan.getByRole('heading', { name: 'Step 1 of 8: Warning Signs' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    for (let step = 2; step <= 7; step++) await plan.getByRole('button', { name: 'Next step' }).click();
+    await plan.getByRole('button', { name: 'Almost done, go to final step' }).click();
+    await plan.getByRole('textbox').fill('This feeling will pass');
+    expect(await violations(page)).toEqual([]);
+    await plan.getByRole('button', { name: 'Complete setup' }).click();
+    await plan.getByRole('button', { name: 'Expand all sections' }).click();
+    await plan.getByRole('button', { name: 'Add item to Internal Coping Strategies' }).click();
+    const form = page.getByRole('dialog');
+    await form.getByRole('textbox', { name: 'Internal Coping Strategies', exact: true }).fill('Walk');
+    expect(await violations(page)).toEqual([]);
+    await form.getByRole('button', { name: 'Add item' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await violations(page)).toEqual([]);
+    await plan.getByRole('button', { name: 'Quick Access Crisis Mode' }).click();
+    await expect(plan.getByText('This feeling will pass')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    for (const tab of ['Call Someone tab', 'Reasons tab']) {
+      await plan.getByRole('tab', { name: tab }).click();
+      expect(await violations(page)).toEqual([]);
+    }
+  });
+
   // Screens still being built, whose own pieces (a button's colour, an empty state outside the
   // page's landmark) are settled with them.
-  const BEING_BUILT = new Set<string>(['/trusted-circle', '/safety-plan', '/luna', '/luna-conversation']);
+  const BEING_BUILT = new Set<string>(['/luna', '/luna-conversation']);
 
   for (const name of ROUTE_NAMES) {
     test(`the screen of ${name}`, async ({ page }) => {

@@ -20,46 +20,48 @@ export function SafetyPlanCrisisMode(props: {
   return (
     <div className="qv-sp-crisis">
       <TopBar title={CRISIS_MODE.title} onBack={props.onExit} backLabel={CRISIS_MODE.backLabel} sos={false} />
-      <div role="status" aria-live="polite" className="qv-sp-remember-live">
-        {remember !== '' ? (
-          <p className="qv-sp-remember">
-            <span aria-label={CRISIS_MODE.reminderLabel} role="img" className="qv-sp-remember-heart">
-              ♥
-            </span>
-            <span>
-              <span className="qv-visually-hidden">{CRISIS_MODE.rememberPrefix}</span>
-              {remember}
-            </span>
-          </p>
-        ) : null}
-      </div>
-      <div className="qv-sp-tabs" role="tablist">
-        {CRISIS_MODE.tabs.map((t) => {
-          const selected = t.value === tab;
-          return (
-            <button
-              key={t.value}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-controls="qv-sp-crisis-panel"
-              aria-label={selected ? `${t.label} tab, currently selected` : `${t.label} tab`}
-              aria-description={selected ? undefined : `Double tap to view ${t.label}`}
-              className="qv-sp-tab"
-              onClick={() => setTab(t.value)}
-            >
-              {t.label}
-            </button>
-          );
-        })}
-      </div>
-      <div id="qv-sp-crisis-panel" role="tabpanel" className="qv-sp-crisis-panel">
-        {tab === 'coping' ? <Coping items={plan.internalCoping} /> : null}
-        {tab === 'contacts' ? (
-          <Contacts people={plan.peopleWhoHelp} professionals={plan.professionals} onCall={props.onCall} />
-        ) : null}
-        {tab === 'reasons' ? <Reasons items={plan.reasonsForLiving} /> : null}
-      </div>
+      <main className="qv-sp-body">
+        <div role="status" aria-live="polite" className="qv-sp-remember-live">
+          {remember !== '' ? (
+            <p className="qv-sp-remember">
+              <span aria-label={CRISIS_MODE.reminderLabel} role="img" className="qv-sp-remember-heart">
+                ♥
+              </span>
+              <span>
+                <span className="qv-visually-hidden">{CRISIS_MODE.rememberPrefix}</span>
+                {remember}
+              </span>
+            </p>
+          ) : null}
+        </div>
+        <div className="qv-sp-tabs" role="tablist">
+          {CRISIS_MODE.tabs.map((t) => {
+            const selected = t.value === tab;
+            return (
+              <button
+                key={t.value}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                aria-controls="qv-sp-crisis-panel"
+                aria-label={selected ? `${t.label} tab, currently selected` : `${t.label} tab`}
+                aria-description={selected ? undefined : `Double tap to view ${t.label}`}
+                className="qv-sp-tab"
+                onClick={() => setTab(t.value)}
+              >
+                {t.label}
+              </button>
+            );
+          })}
+        </div>
+        <div id="qv-sp-crisis-panel" role="tabpanel" className="qv-sp-crisis-panel">
+          {tab === 'coping' ? <Coping items={plan.internalCoping} /> : null}
+          {tab === 'contacts' ? (
+            <Contacts people={plan.peopleWhoHelp} professionals={plan.professionals} onCall={props.onCall} />
+          ) : null}
+          {tab === 'reasons' ? <Reasons items={plan.reasonsForLiving} /> : null}
+        </div>
+      </main>
     </div>
   );
 }

@@ -153,95 +153,97 @@ function Editor(props: {
           </>
         }
       />
-      <p className="qv-sp-progress">{`${percent}% complete • 7 sections`}</p>
-      {hasContent ? (
-        <BannerButton
-          className="qv-sp-quick"
-          icon="⚠"
-          {...EDITOR.quickAccess}
-          arrow
-          onClick={() => void machine.openCrisisMode()}
-        />
-      ) : null}
-      {SafetyPlanState.isReviewDue(plan) ? (
-        <BannerButton
-          className="qv-sp-review"
-          icon="🗓"
-          {...EDITOR.review}
-          onClick={() => void machine.markReviewed()}
-        />
-      ) : null}
-      {!hasContent ? (
-        <section className="qv-sp-card" aria-label={EDITOR.intro.label}>
-          <GlassCard intensity="medium" padding={14} borderRadius={18}>
-            <div className="qv-sp-intro">
-              <span className="qv-sp-intro-emoji" aria-hidden="true">
-                {EDITOR.intro.emoji}
-              </span>
-              <h2 className="qv-sp-intro-heading">{EDITOR.intro.heading}</h2>
-              <p className="qv-sp-intro-text">{EDITOR.intro.text}</p>
-              <Button
-                kind="primary"
-                onClick={() => void machine.startSetup()}
-                aria-label={EDITOR.intro.buttonLabel}
-                aria-description={EDITOR.intro.buttonHint}
-              >
-                {EDITOR.intro.button}
-              </Button>
-            </div>
-          </GlassCard>
-        </section>
-      ) : null}
-      <div className="qv-sp-scroll">
-        {sectionCard(safetyPlanSections[0])}
-        <LethalMeansCard
-          plan={store}
-          data={plan.lethalMeansCounseling}
-          loaded={view.loaded}
-          isExpanded={view.expanded.has(LETHAL_MEANS_KEY)}
-          onToggle={() => machine.toggleSection(LETHAL_MEANS_KEY)}
-          haptic={machine.haptic}
-        />
-        {safetyPlanSections.slice(1).map(sectionCard)}
+      <main className="qv-sp-body">
+        <p className="qv-sp-progress">{`${percent}% complete • 7 sections`}</p>
         {hasContent ? (
-          <button
-            type="button"
-            className="qv-sp-share"
-            aria-label={EDITOR.share.label}
-            aria-description={EDITOR.share.hint}
-            onClick={() => void machine.share()}
-          >
-            <span aria-hidden="true">{EDITOR.share.emoji} </span>
-            {EDITOR.share.text}
-          </button>
+          <BannerButton
+            className="qv-sp-quick"
+            icon="⚠"
+            {...EDITOR.quickAccess}
+            arrow
+            onClick={() => void machine.openCrisisMode()}
+          />
         ) : null}
-        <section className="qv-sp-card" aria-label={EDITOR.reminder.label}>
-          <GlassCard
-            intensity="subtle"
-            padding={{ top: 12, right: 14, bottom: 12, left: 14 }}
-            borderRadius={18}
-          >
-            <div className="qv-sp-reminder">
-              <h2 className="qv-sp-reminder-heading">{EDITOR.reminder.heading}</h2>
-              <CrisisLink
-                line={CRISIS_LINES.call988}
-                className="qv-sp-reminder-line"
-                accessibleName={EDITOR.reminder.lifelineLabel}
-              >
-                {EDITOR.reminder.lifeline}
-              </CrisisLink>
-              <CrisisLink
-                line={CRISIS_LINES.text741741}
-                className="qv-sp-reminder-line"
-                accessibleName={EDITOR.reminder.textLineLabel}
-              >
-                {EDITOR.reminder.textLine}
-              </CrisisLink>
-            </div>
-          </GlassCard>
-        </section>
-        <div className="qv-sp-end" aria-hidden="true" />
-      </div>
+        {SafetyPlanState.isReviewDue(plan) ? (
+          <BannerButton
+            className="qv-sp-review"
+            icon="🗓"
+            {...EDITOR.review}
+            onClick={() => void machine.markReviewed()}
+          />
+        ) : null}
+        {!hasContent ? (
+          <section className="qv-sp-card" aria-label={EDITOR.intro.label}>
+            <GlassCard intensity="medium" padding={14} borderRadius={18}>
+              <div className="qv-sp-intro">
+                <span className="qv-sp-intro-emoji" aria-hidden="true">
+                  {EDITOR.intro.emoji}
+                </span>
+                <h2 className="qv-sp-intro-heading">{EDITOR.intro.heading}</h2>
+                <p className="qv-sp-intro-text">{EDITOR.intro.text}</p>
+                <Button
+                  kind="primary"
+                  onClick={() => void machine.startSetup()}
+                  aria-label={EDITOR.intro.buttonLabel}
+                  aria-description={EDITOR.intro.buttonHint}
+                >
+                  {EDITOR.intro.button}
+                </Button>
+              </div>
+            </GlassCard>
+          </section>
+        ) : null}
+        <div className="qv-sp-scroll">
+          {sectionCard(safetyPlanSections[0])}
+          <LethalMeansCard
+            plan={store}
+            data={plan.lethalMeansCounseling}
+            loaded={view.loaded}
+            isExpanded={view.expanded.has(LETHAL_MEANS_KEY)}
+            onToggle={() => machine.toggleSection(LETHAL_MEANS_KEY)}
+            haptic={machine.haptic}
+          />
+          {safetyPlanSections.slice(1).map(sectionCard)}
+          {hasContent ? (
+            <button
+              type="button"
+              className="qv-sp-share"
+              aria-label={EDITOR.share.label}
+              aria-description={EDITOR.share.hint}
+              onClick={() => void machine.share()}
+            >
+              <span aria-hidden="true">{EDITOR.share.emoji} </span>
+              {EDITOR.share.text}
+            </button>
+          ) : null}
+          <section className="qv-sp-card" aria-label={EDITOR.reminder.label}>
+            <GlassCard
+              intensity="subtle"
+              padding={{ top: 12, right: 14, bottom: 12, left: 14 }}
+              borderRadius={18}
+            >
+              <div className="qv-sp-reminder">
+                <h2 className="qv-sp-reminder-heading">{EDITOR.reminder.heading}</h2>
+                <CrisisLink
+                  line={CRISIS_LINES.call988}
+                  className="qv-sp-reminder-line"
+                  accessibleName={EDITOR.reminder.lifelineLabel}
+                >
+                  {EDITOR.reminder.lifeline}
+                </CrisisLink>
+                <CrisisLink
+                  line={CRISIS_LINES.text741741}
+                  className="qv-sp-reminder-line"
+                  accessibleName={EDITOR.reminder.textLineLabel}
+                >
+                  {EDITOR.reminder.textLine}
+                </CrisisLink>
+              </div>
+            </GlassCard>
+          </section>
+          <div className="qv-sp-end" aria-hidden="true" />
+        </div>
+      </main>
       {form ? (
         <ItemForm
           key={form.item?.id ?? `add-${form.section.key}`}

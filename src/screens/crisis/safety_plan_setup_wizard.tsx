@@ -22,7 +22,7 @@ export function SafetyPlanSetupWizard(props: {
   const step = wizardStepShown(props.plan.setupWizardStep);
   const section = wizardSection(step);
   // Each new step takes the focus to its heading, so a screen reader starts reading it there.
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
   const shownStep = useRef(step);
   useEffect(() => {
     if (shownStep.current === step) return;
@@ -30,14 +30,14 @@ export function SafetyPlanSetupWizard(props: {
     root.current?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
   }, [step]);
   return (
-    <div ref={root} className="qv-sp-wizard">
+    <main ref={root} className="qv-sp-wizard">
       {section ? (
         <SectionStep section={section} step={step} machine={machine} />
       ) : (
         <FinalStep machine={machine} stored={props.plan.oneThingToRemember} loaded={props.loaded} />
       )}
       <ProgressDots step={step} />
-    </div>
+    </main>
   );
 }
 
