@@ -49,3 +49,54 @@ describe('CrisisMenu', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 });
+
+describe('CrisisMenu as a page', () => {
+  const page = (options: Parameters<typeof CrisisMenu>[0]['options'], onClose = vi.fn()) =>
+    render(
+      <CrisisMenu
+        presentation="page"
+        title="That's okay"
+        message="Let's find something else that might help"
+        options={options}
+        closeLabel="Go back"
+        closeName="Go back to completion screen"
+        closeHint="Double tap to go back"
+        onClose={onClose}
+      />,
+    );
+
+  it.each([
+    ['the label alone', { label: 'Connect to Help' }, 'Connect to Help'],
+    [
+      'the label and its second line',
+      { label: 'Connect to Help', description: 'Crisis lines and resources' },
+      'Connect to Help. Crisis lines and resources',
+    ],
+    ['a name of its own', { label: 'SOS Mode', accessibleName: 'Open SOS mode' }, 'Open SOS mode'],
+  ])('an action is named by %s', (_, fields, name) => {
+    const onSelect = vi.fn();
+    page([{ ...fields, onSelect }]);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onSelect).toHaveBeenCalledOnce();
+  });
+
+  it('stands in the page, not over it: a heading, its lines as links and a named way back', () => {
+    const onClose = vi.fn();
+    page(
+      [CRISIS_LINES.call988, { label: 'SOS Mode', onSelect: vi.fn(), hint: 'Double tap to select' }],
+      onClose,
+    );
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('region', { name: "That's okay" })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: "That's okay" })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Call 988' }).getAttribute('href')).toBe('tel:988');
+    expect(screen.getByRole('button', { name: 'SOS Mode' }).getAttribute('aria-description')).toBe(
+      'Double tap to select',
+    );
+    const back = screen.getByRole('button', { name: 'Go back to completion screen' });
+    expect(back.textContent).toBe('Go back');
+    expect(back.getAttribute('aria-description')).toBe('Double tap to go back');
+    fireEvent.click(back);
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});

@@ -3,6 +3,7 @@
 // scan with its one-second countdown, the whole-body integration, ratings after, the completion
 // and the crisis menu. The screen renders its state and forwards taps; animations are the views'.
 import type { ExerciseSpeech } from '../../audio/exercise_cues';
+import type { CrisisMenuChoice } from '../../components/kit/crisis_menu';
 import type { RouteName } from '../../navigation/route_names';
 import { type Clock, clock as currentClock } from '../../platform/clock';
 import type { HapticKind } from '../../platform/haptics';
@@ -43,13 +44,8 @@ export type BodyScanPhase = (typeof BODY_SCAN_PHASES)[number];
 
 export type CrisisChoiceId = 'sos' | 'breathing' | 'grounding' | 'connect_help';
 
-export interface CrisisOption {
-  readonly id: CrisisChoiceId;
-  readonly label: string;
-  readonly route: RouteName;
-}
-
-export const CRISIS_OPTIONS: readonly CrisisOption[] = Object.freeze([
+/** The crisis menu's choices, in display order; each replaces the scan by its route. */
+export const CRISIS_OPTIONS: readonly CrisisMenuChoice<CrisisChoiceId>[] = Object.freeze([
   { id: 'sos', label: 'SOS Mode', route: '/sos' },
   { id: 'breathing', label: 'Switch to Breathing', route: '/breathing' },
   { id: 'grounding', label: 'Try Grounding', route: '/grounding' },

@@ -2,6 +2,7 @@
 // whole-body integration, the ratings after, the completion and the crisis menu.
 
 import { GlassCard } from '../../components/glass_card';
+import { CrisisMenu } from '../../components/kit/crisis_menu';
 import { argbToCss, withOpacity } from '../../design/color';
 import { BodyScanCelebration } from './body_scan_celebration';
 import {
@@ -282,40 +283,26 @@ const CRISIS_LOOKS: Readonly<Record<CrisisChoiceId, { icon: ScanIconName; color:
 export function CrisisMenuView({ machine }: PhaseProps) {
   return (
     <CenteredContent>
-      <LunaFigure size={100} state="calm" showParticles={false} />
-      <h1 className="qv-bs-h1" aria-live="polite">
-        That's okay. Let's find what helps.
-      </h1>
-      <div className="qv-bs-stack" style={{ width: '100%', gap: 12 }}>
-        {CRISIS_OPTIONS.map((option) => {
-          const look = CRISIS_LOOKS[option.id];
-          return (
-            <GlassCard
-              key={option.id}
-              intensity="subtle"
-              label={option.label}
-              padding={16}
-              onTap={() => machine.handleCrisisChoice(option.id)}
-            >
-              <span className="qv-bs-crisis-option">
-                <span className="qv-bs-icon-square" style={{ background: withOpacity(look.color, 0.18) }}>
-                  <ScanIcon name={look.icon} color={look.color} />
-                </span>
-                {option.label}
-              </span>
-            </GlassCard>
-          );
+      <CrisisMenu
+        presentation="page"
+        className="qv-bs-crisis-menu"
+        leading={<LunaFigure size={100} state="calm" showParticles={false} />}
+        title="That's okay. Let's find what helps."
+        liveTitle
+        options={CRISIS_OPTIONS.map((choice) => {
+          const look = CRISIS_LOOKS[choice.id];
+          return {
+            label: choice.label,
+            color: look.color,
+            icon: <ScanIcon name={look.icon} color={look.color} />,
+            onSelect: () => machine.handleCrisisChoice(choice.id),
+          };
         })}
-      </div>
-      <button
-        type="button"
-        className="qv-bs-back-row"
-        aria-label="Go back to previous screen"
-        onClick={() => machine.handleCrisisGoBack()}
-      >
-        <ScanIcon name="arrow_back" size={20} />
-        Go back
-      </button>
+        closeLabel="Go back"
+        closeName="Go back to previous screen"
+        closeIcon={<ScanIcon name="arrow_back" size={20} />}
+        onClose={() => machine.handleCrisisGoBack()}
+      />
     </CenteredContent>
   );
 }

@@ -4,22 +4,17 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { Button } from '../../components/kit/button';
+import { CrisisMenu } from '../../components/kit/crisis_menu';
 import { SaveStatus } from '../../components/kit/save_status';
 import { Luna } from '../../components/luna_orb';
-import { AppIcons } from '../../design/app_icons';
-import { argbToCss, withAlpha, withOpacity } from '../../design/color';
+import { AppIcons, type IconName } from '../../design/app_icons';
+import { withAlpha, withOpacity } from '../../design/color';
 import { useTicker } from '../../design/use_ticker';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { seededRandom } from '../../platform/clock';
-import { ANNOUNCEMENTS, type CrisisOption, crisisOptions, practiceNote } from './grounding_content';
+import { ANNOUNCEMENTS, type CrisisKey, crisisOptions, practiceNote } from './grounding_content';
 import type { GroundingMachine, GroundingState } from './grounding_machine';
-import {
-  Announcement,
-  LinkButton,
-  PrimaryButton,
-  SecondaryButton,
-  StillStrugglingButton,
-} from './grounding_parts';
+import { Announcement, PrimaryButton, SecondaryButton, StillStrugglingButton } from './grounding_parts';
 
 interface ViewProps {
   readonly state: GroundingState;
@@ -91,53 +86,39 @@ export function ImprovementCard(props: { before: number; after: number }) {
   );
 }
 
+const CRISIS_LOOKS: Readonly<Record<CrisisKey, { icon: IconName; color: number }>> = {
+  sos: { icon: 'sos', color: 0xfffb7185 },
+  breathing: { icon: 'breathe', color: 0xff22d3ee },
+  help: { icon: 'phone', color: 0xffc084fc },
+};
+
 export function CrisisMenuView({ notifier }: ViewProps) {
   return (
     <div className="qv-g-column">
-      <Luna size={100} state="calm" showParticles glowIntensity={0.7} />
-      <Announcement text={ANNOUNCEMENTS.crisisMenu!} />
-      <h1 className="qv-g-title">That's okay</h1>
-      <p className="qv-g-subtitle">Let's find something else that might help</p>
-      <div className="qv-g-options">
-        {crisisOptions.map((o) => (
-          <CrisisOptionCard key={o.key} option={o} onTap={() => notifier.crisisOption(o.key)} />
-        ))}
-      </div>
-      <LinkButton
-        text="Go back"
-        label="Go back to completion screen"
-        hint="Double tap to go back"
-        onTap={() => notifier.backToCompletion()}
+      <CrisisMenu
+        presentation="page"
+        className="qv-g-crisis-menu"
+        leading={<Luna size={100} state="calm" showParticles glowIntensity={0.7} />}
+        announcement={ANNOUNCEMENTS.crisisMenu}
+        title="That's okay"
+        message="Let's find something else that might help"
+        options={crisisOptions.map((choice) => {
+          const look = CRISIS_LOOKS[choice.id];
+          return {
+            label: choice.label,
+            description: choice.description,
+            hint: 'Double tap to select',
+            color: look.color,
+            icon: AppIcons[look.icon]({ size: 28, color: look.color }),
+            trailing: AppIcons.forward({ size: 20, color: withAlpha(look.color, 0.5) }),
+            onSelect: () => notifier.crisisOption(choice.id),
+          };
+        })}
+        closeLabel="Go back"
+        closeName="Go back to completion screen"
+        closeHint="Double tap to go back"
+        onClose={() => notifier.backToCompletion()}
       />
-    </div>
-  );
-}
-
-function CrisisOptionCard(props: { option: CrisisOption; onTap: () => void }) {
-  const { option } = props;
-  return (
-    <div style={{ borderRadius: 20, background: withOpacity(option.color, 0.1) }}>
-      <GlassCard
-        intensity="medium"
-        padding={16}
-        label={`${option.title}. ${option.subtitle}`}
-        hint="Double tap to select"
-        onTap={props.onTap}
-        style={{ borderRadius: 20, boxShadow: `inset 0 0 0 1px ${withOpacity(option.color, 0.3)}` }}
-      >
-        <div className="qv-g-crisis-option">
-          <span className="qv-g-crisis-icon" style={{ background: withOpacity(option.color, 0.15) }}>
-            {AppIcons[option.icon]({ size: 28, color: option.color })}
-          </span>
-          <span className="qv-g-crisis-text">
-            <span className="qv-g-crisis-title" style={{ color: argbToCss(option.color) }}>
-              {option.title}
-            </span>
-            <span className="qv-g-crisis-subtitle">{option.subtitle}</span>
-          </span>
-          {AppIcons.forward({ size: 20, color: withAlpha(option.color, 0.5) })}
-        </div>
-      </GlassCard>
     </div>
   );
 }

@@ -2,8 +2,8 @@
 // three modes, the orienting steps, the sense steps of each mode, the crisis options and every
 // spoken line.
 
+import type { CrisisMenuChoice } from '../../components/kit/crisis_menu';
 import type { IconName } from '../../design/app_icons';
-import type { RouteName } from '../../navigation/route_names';
 
 export const GROUNDING_PHASES = [
   'entrySelection',
@@ -201,38 +201,19 @@ export const stepsOf: Readonly<Record<GroundingMode, readonly GroundingStep[]>> 
 
 export type CrisisKey = 'sos' | 'breathing' | 'help';
 
-export interface CrisisOption {
-  readonly key: CrisisKey;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly icon: IconName;
-  readonly color: number;
-  readonly route: RouteName;
-}
-
-export const crisisOptions: readonly CrisisOption[] = Object.freeze([
+/** The crisis menu's choices, in display order; each replaces the screen by its route. */
+export const crisisOptions: readonly CrisisMenuChoice<CrisisKey>[] = Object.freeze([
+  { id: 'sos', label: 'SOS Mode', description: 'Guided crisis support with Luna', route: '/sos' },
   {
-    key: 'sos',
-    title: 'SOS Mode',
-    subtitle: 'Guided crisis support with Luna',
-    icon: 'sos',
-    color: 0xfffb7185,
-    route: '/sos',
-  },
-  {
-    key: 'breathing',
-    title: 'Switch to Breathing',
-    subtitle: 'Slow breathing can help regulate',
-    icon: 'breathe',
-    color: 0xff22d3ee,
+    id: 'breathing',
+    label: 'Switch to Breathing',
+    description: 'Slow breathing can help regulate',
     route: '/breathing',
   },
   {
-    key: 'help',
-    title: 'Connect to Help',
-    subtitle: 'Crisis lines and resources',
-    icon: 'phone',
-    color: 0xffc084fc,
+    id: 'help',
+    label: 'Connect to Help',
+    description: 'Crisis lines and resources',
     route: '/crisis-resources',
   },
 ]);

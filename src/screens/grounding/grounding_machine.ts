@@ -512,7 +512,7 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
   crisisOption(key: CrisisKey): void {
     if (this.state.phase !== 'crisisMenu') return;
     this.deps.haptic('selection');
-    const option = crisisOptions.find((o) => o.key === key);
+    const option = crisisOptions.find((o) => o.id === key);
     if (option) this.deps.replaceWith(option.route);
   }
 

@@ -2,7 +2,7 @@
 // groups (instructions, spoken scripts and step lengths for both modes), the length estimate the
 // protocol cards show, the safety questions, the explanation and the screen's fixed texts.
 
-import type { RouteName } from '../../navigation/route_names';
+import type { CrisisMenuChoice } from '../../components/kit/crisis_menu';
 import type { PMRMode, PMRProtocol } from '../../providers/pmr_provider';
 
 export type BodyPart = 'upper' | 'face' | 'middle' | 'lower';
@@ -602,26 +602,20 @@ export const PMR_SPEECH = {
 
 export type CrisisOptionId = 'sos' | 'breathing' | 'grounding' | 'connect_help';
 
-export interface CrisisOption {
-  readonly id: CrisisOptionId;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly route: RouteName;
-}
-
-export const CRISIS_OPTIONS: readonly CrisisOption[] = [
-  { id: 'sos', title: 'SOS Mode', subtitle: 'Guided crisis support', route: '/sos' },
+/** The crisis menu's choices, in display order; each replaces the exercise by its route. */
+export const CRISIS_OPTIONS: readonly CrisisMenuChoice<CrisisOptionId>[] = [
+  { id: 'sos', label: 'SOS Mode', description: 'Guided crisis support', route: '/sos' },
   {
     id: 'breathing',
-    title: 'Breathing',
-    subtitle: 'Physiological sigh for quick relief',
+    label: 'Breathing',
+    description: 'Physiological sigh for quick relief',
     route: '/breathing',
   },
-  { id: 'grounding', title: 'Grounding', subtitle: '5-4-3-2-1 sensory technique', route: '/grounding' },
+  { id: 'grounding', label: 'Grounding', description: '5-4-3-2-1 sensory technique', route: '/grounding' },
   {
     id: 'connect_help',
-    title: 'Connect to Help',
-    subtitle: 'Crisis lines and resources',
+    label: 'Connect to Help',
+    description: 'Crisis lines and resources',
     route: '/crisis-resources',
   },
 ];

@@ -38,6 +38,7 @@ import {
 import { type PMRFlowState, PMRMachine } from './pmr_machine';
 import './pmr.css';
 import { Button } from '../../components/kit/button';
+import { CrisisMenu } from '../../components/kit/crisis_menu';
 import { Dialog } from '../../components/kit/dialog';
 
 const CYAN = 0xff22d3ee;
@@ -534,38 +535,30 @@ const CRISIS_LOOKS: Readonly<Record<CrisisOptionId, { icon: ReactNode; color: nu
   },
 };
 
-const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-
-function CrisisMenu({ flow, focus }: ViewProps) {
+function CrisisMenuView({ flow, focus }: ViewProps) {
   return (
-    <>
-      <Orb size={100} />
-      <Heading focus={focus} live>
-        {T.crisisTitle}
-      </Heading>
-      <p className="qv-pmr-lead">{T.crisisLead}</p>
-      {CRISIS_OPTIONS.map((o) => {
-        const look = CRISIS_LOOKS[o.id];
-        return (
-          <button
-            key={o.id}
-            type="button"
-            className="qv-pmr-option"
-            aria-label={`${o.title}. ${o.subtitle}`}
-            onClick={() => flow.handleCrisisOption(o.id)}
-          >
-            <span className="qv-pmr-option-icon" style={{ background: `${hex(look.color)}33` }}>
-              {look.icon}
-            </span>
-            <span className="qv-pmr-option-body">
-              <span className="qv-pmr-option-title">{o.title}</span>
-              <span className="qv-pmr-option-text">{o.subtitle}</span>
-            </span>
-          </button>
-        );
+    <CrisisMenu
+      presentation="page"
+      className="qv-pmr-crisis-menu"
+      leading={<Orb size={100} />}
+      title={T.crisisTitle}
+      titleRef={focus}
+      liveTitle
+      message={T.crisisLead}
+      options={CRISIS_OPTIONS.map((choice) => {
+        const look = CRISIS_LOOKS[choice.id];
+        return {
+          label: choice.label,
+          description: choice.description,
+          color: look.color,
+          icon: look.icon,
+          onSelect: () => flow.handleCrisisOption(choice.id),
+        };
       })}
-      <LinkButton text={T.goBack} label={T.goBackLabel} onTap={() => flow.crisisGoBack()} />
-    </>
+      closeLabel={T.goBack}
+      closeName={T.goBackLabel}
+      onClose={() => flow.crisisGoBack()}
+    />
   );
 }
 
@@ -579,7 +572,7 @@ const VIEWS = {
   bodyScan: BodyScan,
   postRating: PostRating,
   complete: Complete,
-  crisisMenu: CrisisMenu,
+  crisisMenu: CrisisMenuView,
 } as const;
 
 function ExerciseHeader({ flow, state }: { flow: PMRMachine; state: PMRFlowState }) {
