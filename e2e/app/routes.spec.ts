@@ -24,7 +24,7 @@ const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/vagus-nerve', 'Vagus Nerve Exercises'],
   ['/dare', 'The DARE Method'],
   ['/interoceptive-exposure', 'Interoceptive Exposure'],
-  ['/hrv-biofeedback', 'HRV biofeedback'],
+  ['/hrv-biofeedback', 'HRV Biofeedback'],
   ['/guided-meditation', 'Meditate'],
   ['/sound-sanctuary', 'Sound Sanctuary'],
   ['/claustrophobia', 'Open Space'],
@@ -37,7 +37,7 @@ const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/exercises', 'Practice'],
   ['/achievements', 'Achievements'],
   ['/progress', 'Your Progress'],
-  ['/health', 'Health'],
+  ['/health', 'Health & Biometrics'],
   ['/app-guide', 'How Quenvale Works'],
   ['/daily-challenges', 'Daily Challenges'],
   ['/emergency-contacts', 'Emergency Contacts'],
@@ -94,7 +94,7 @@ test('the Back control closes a screen; the page below kept its place', async ({
   const scrolled = await scroller.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
   await openRoute(page, '/health');
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Health');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Health & Biometrics');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);

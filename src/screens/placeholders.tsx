@@ -60,11 +60,3 @@ export function CBTHubScreen() {
 export function SafePlaceScreen() {
   return <Placeholder name="SafePlaceScreen" />;
 }
-
-export function HRVBiofeedbackScreen() {
-  return <Placeholder name="HRVBiofeedbackScreen" />;
-}
-
-export function HealthScreen() {
-  return <Placeholder name="HealthScreen" />;
-}

@@ -7,7 +7,7 @@ import {
   random as currentRandom,
   type Random,
 } from '../../platform/clock';
-import { haptics as currentHaptics, type HapticKind } from '../../platform/haptics';
+import type { HapticKind } from '../../platform/haptics';
 import { roundHalfAwayFromZero } from '../../platform/numbers';
 import type {
   CoherenceLevel,
@@ -15,6 +15,7 @@ import type {
   HRVBiofeedbackStore,
 } from '../../providers/hrv_biofeedback_provider';
 import { PhaseMachine } from '../../state/phase_machine';
+import { gatedHaptics, type HapticDeps } from './gated_haptics';
 
 export const BREATH_PHASES = ['inhale', 'hold', 'exhale', 'rest'] as const;
 export type BreathPhase = (typeof BREATH_PHASES)[number];
@@ -71,11 +72,9 @@ const INITIAL: HrvSessionState = Object.freeze({
 /** What the session needs of the HRV store. */
 export type HrvSessionStore = Pick<HRVBiofeedbackStore, 'startSession' | 'addToSession' | 'endSession'>;
 
-export interface HrvSessionDeps {
+export interface HrvSessionDeps extends HapticDeps {
   readonly random?: Random;
   readonly clock?: Clock;
-  readonly hapticsEnabled: () => boolean;
-  readonly playHaptic?: (kind: HapticKind) => void;
   readonly store?: HrvSessionStore;
 }
 
@@ -110,6 +109,7 @@ export function formatTime(ms: number): string {
 
 export class HrvSessionMachine extends PhaseMachine<HrvSessionState> {
   readonly #random: Random;
+  readonly #haptic: (kind: HapticKind) => void;
   readonly #deps: HrvSessionDeps;
   #cancelTick: (() => void) | null = null;
   #cancelPhase: (() => void) | null = null;
@@ -118,12 +118,8 @@ export class HrvSessionMachine extends PhaseMachine<HrvSessionState> {
   constructor(deps: HrvSessionDeps) {
     super(INITIAL, deps.clock ?? currentClock());
     this.#deps = deps;
+    this.#haptic = gatedHaptics(deps);
     this.#random = deps.random ?? currentRandom();
-  }
-
-  #haptic(kind: HapticKind): void {
-    if (!this.#deps.hapticsEnabled()) return;
-    (this.#deps.playHaptic ?? ((k: HapticKind) => currentHaptics().play(k)))(kind);
   }
 
   selectDuration(key: SessionLengthKey): void {

@@ -1,4 +1,6 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
-export { HealthScreen, HRVBiofeedbackScreen, SafePlaceScreen } from '../placeholders';
+export { SafePlaceScreen } from '../placeholders';
 export { GuidedMeditationScreen } from './guided_meditation_screen';
+export { HealthScreen } from './health_screen';
+export { HRVBiofeedbackScreen } from './hrv_biofeedback_screen';
 export { SoundSanctuaryScreenV4 } from './sound_sanctuary_screen';
