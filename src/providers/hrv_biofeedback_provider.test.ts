@@ -8,6 +8,7 @@ import {
   calculatePNN50,
   calculateRMSSD,
   calculateSDNN,
+  HRV_DATA_SOURCES,
   HRVBiofeedbackState,
   hrvBiofeedbackProvider,
 } from './hrv_biofeedback_provider';
@@ -89,6 +90,7 @@ describe('HRV sessions', () => {
     now += 240_000;
     const session = n.endSession()!;
     expect(session).toMatchObject({
+      dataSource: 'camera',
       durationMs: 240_000,
       peakCoherence: 100,
       minHeartRate: 60,
@@ -119,6 +121,16 @@ describe('HRV sessions', () => {
       'hasSeenEducation',
     ]);
     expect(json.sessions[0].coherenceReadings[0].coherenceLevel).toBe(2);
+  });
+
+  it('a session of generated readings is stored as simulated, and read back so', async () => {
+    const { n, stored } = await hrv();
+    n.startSession({ dataSource: 'simulated' });
+    n.addToSession({ coherenceReadings: [reading('medium')] });
+    expect(n.endSession()).toMatchObject({ dataSource: 'simulated' });
+    const json = JSON.parse((await stored())!);
+    expect(json.sessions[0].dataSource).toBe(HRV_DATA_SOURCES.indexOf('simulated'));
+    expect(HRVBiofeedbackState.fromJson(json).sessions[0].dataSource).toBe('simulated');
   });
 
   it.each<[string, number[], number]>([

@@ -34,7 +34,8 @@ const STORED_READINGS = 60;
 
 export const SESSION_TYPES = ['training', 'resonanceDiscovery', 'quickCoherence', 'breathingSync'] as const;
 export type SessionType = (typeof SESSION_TYPES)[number];
-export const HRV_DATA_SOURCES = ['camera', 'appleWatch', 'fitbit', 'garmin', 'manual'] as const;
+/** Append-only (stored by index); `simulated` is a session whose readings were generated, not measured. */
+export const HRV_DATA_SOURCES = ['camera', 'appleWatch', 'fitbit', 'garmin', 'manual', 'simulated'] as const;
 export type HRVDataSource = (typeof HRV_DATA_SOURCES)[number];
 export const COHERENCE_LEVELS = ['low', 'medium', 'high'] as const;
 export type CoherenceLevel = (typeof COHERENCE_LEVELS)[number];
@@ -351,14 +352,14 @@ export class HRVBiofeedbackStore extends BoxBackedStore<HRVBiofeedbackState> {
   }
 
   /** Begins a running session (discarding one already running). Nothing is saved. */
-  startSession(): void {
+  startSession(options: { readonly dataSource?: HRVDataSource } = {}): void {
     const session: CurrentSessionState = Object.freeze({
       isActive: true,
       startTimeMs: clock().now(),
       rrIntervals: Object.freeze([]),
       coherenceReadings: Object.freeze([]),
       sessionType: 'training',
-      dataSource: 'camera',
+      dataSource: options.dataSource ?? 'camera',
     });
     this.updateInMemory((s) => HRVBiofeedbackState.copyWith(s, { currentSession: session }));
   }
@@ -409,7 +410,7 @@ export class HRVBiofeedbackStore extends BoxBackedStore<HRVBiofeedbackState> {
       id: randomId('hrv'),
       timestamp: localIsoDateTime(now),
       sessionType: 'training',
-      dataSource: 'camera',
+      dataSource: current.dataSource,
       durationMs: now - current.startTimeMs,
       averageCoherence: sum((r) => r.coherenceScore) / n,
       peakCoherence: Math.max(...readings.map((r) => r.coherenceScore)),

@@ -139,7 +139,7 @@ export class HrvSessionMachine extends PhaseMachine<HrvSessionState> {
       peakCoherence: 0,
       coherenceHistory: Object.freeze([]),
     });
-    this.#deps.store?.startSession();
+    this.#deps.store?.startSession({ dataSource: 'simulated' });
     this.#haptic('medium');
     // One 1 s clock: the session time runs first, so the last second completes the session
     // before it generates readings (an N-second session keeps N - 1 coherence values).

@@ -93,6 +93,7 @@ describe('HRVBiofeedbackScreen', () => {
     expect(minutes?.textContent).toBe('3');
     expect(main.getByText(/simulated, not measured/)).toBeTruthy();
     expect(store.state.sessions).toHaveLength(1);
+    expect(store.state.sessions[0]).toMatchObject({ dataSource: 'simulated', durationMs: 180_000 });
     expect(store.state.sessions[0].coherenceReadings).toHaveLength(60);
     tap('Start another HRV biofeedback session');
     expect(screen.getByRole('button', { name: 'Quick session, 3 min' }).getAttribute('aria-pressed')).toBe(
