@@ -133,25 +133,27 @@ export function AddContactScreen() {
   return (
     <div className="qv-tc" data-screen="AddContactScreen">
       <TopBar title={FORM_TEXT.addTitle} onBack={() => navigator.pop()} backLabel={FORM_TEXT.close} />
-      <form className="qv-tc-form" onSubmit={(e) => void submit(e)} noValidate>
-        <h2 className="qv-tc-heading">{FORM_TEXT.who}</h2>
-        <RoleSelector value={form.role} onChange={chooseRole} label={FORM_TEXT.who} />
-        <ContactFields form={form} errors={errors} onChange={setForm} optionalLabels />
-        <h2 className="qv-tc-heading">{FORM_TEXT.what}</h2>
-        <PermissionSwitches
-          value={form.permissions}
-          onChange={(permissions) => setForm({ ...form, permissions })}
-          editing={false}
-        />
-        <Button type="submit" className="qv-tc-submit" pending={save.status === 'pending'}>
-          {FORM_TEXT.send}
-        </Button>
-        <SaveStatus status={save.status === 'saved' ? 'idle' : save.status} error={save.error} />
-        <p className="qv-tc-privacy">
-          {AppIcons.lock({ size: 16, color: 0x99ffffff })}
-          {FORM_TEXT.privacy}
-        </p>
-      </form>
+      <main className="qv-tc-main">
+        <form className="qv-tc-form" onSubmit={(e) => void submit(e)} noValidate>
+          <h2 className="qv-tc-heading">{FORM_TEXT.who}</h2>
+          <RoleSelector value={form.role} onChange={chooseRole} label={FORM_TEXT.who} />
+          <ContactFields form={form} errors={errors} onChange={setForm} optionalLabels />
+          <h2 className="qv-tc-heading">{FORM_TEXT.what}</h2>
+          <PermissionSwitches
+            value={form.permissions}
+            onChange={(permissions) => setForm({ ...form, permissions })}
+            editing={false}
+          />
+          <Button type="submit" className="qv-tc-submit" pending={save.status === 'pending'}>
+            {FORM_TEXT.send}
+          </Button>
+          <SaveStatus status={save.status === 'saved' ? 'idle' : save.status} error={save.error} />
+          <p className="qv-tc-privacy">
+            {AppIcons.lock({ size: 16, color: 0x99ffffff })}
+            {FORM_TEXT.privacy}
+          </p>
+        </form>
+      </main>
     </div>
   );
 }
@@ -222,63 +224,65 @@ export function EditContactScreen(props: { contact: TrustedContact }) {
           </IconButton>
         }
       />
-      {contact.phone !== null ? (
-        <div
-          className="qv-tc-header-card"
-          data-role={form.role}
-          style={{
-            background: withOpacity(roleInfo[form.role].color, 0.15),
-            borderColor: withOpacity(roleInfo[form.role].color, 0.4),
-          }}
-        >
-          <Initial letter={initialOf(contact.name)} role={form.role} large />
-          <span className="qv-tc-header-text">
-            <span className="qv-tc-header-name">{contact.name}</span>
-            <span className="qv-tc-header-phone">{contact.phone}</span>
-          </span>
-          {call ? (
-            <a className="qv-tc-round qv-tc-call" href={call}>
-              <span className="qv-visually-hidden">{FORM_TEXT.call(contact.name)}</span>
-              {AppIcons.phone({ size: 20, color: 0xffffffff })}
-            </a>
-          ) : null}
-          {text ? (
-            <a className="qv-tc-round qv-tc-text" href={text}>
-              <span className="qv-visually-hidden">{FORM_TEXT.text(contact.name)}</span>
-              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                <path
-                  d="M4 5h16v11H8l-4 4z"
-                  fill="none"
-                  stroke="#fff"
-                  strokeWidth="1.8"
-                  strokeLinejoin="round"
-                />
-              </svg>
-            </a>
-          ) : null}
-        </div>
-      ) : null}
-      <form className="qv-tc-form" onSubmit={(e) => void submit(e)} noValidate>
-        <h2 className="qv-tc-heading">{FORM_TEXT.role}</h2>
-        <RoleSelector
-          value={form.role}
-          onChange={(role) => setForm({ ...form, role })}
-          label={FORM_TEXT.role}
-        />
-        <ContactFields form={form} errors={errors} onChange={setForm} optionalLabels={false} />
-        <h2 className="qv-tc-heading">{FORM_TEXT.notifications}</h2>
-        <PermissionSwitches
-          value={form.permissions}
-          onChange={(permissions) => setForm({ ...form, permissions })}
-          editing
-        />
-        <Button type="submit" className="qv-tc-submit" pending={save.status === 'pending'}>
-          {FORM_TEXT.save}
-        </Button>
-        <p className="qv-save-status qv-tc-status" role="status" aria-live="polite">
-          {removeFailed ? FORM_TEXT.removeFailed : saveMessage}
-        </p>
-      </form>
+      <main className="qv-tc-main">
+        {contact.phone !== null ? (
+          <div
+            className="qv-tc-header-card"
+            data-role={form.role}
+            style={{
+              background: withOpacity(roleInfo[form.role].color, 0.15),
+              borderColor: withOpacity(roleInfo[form.role].color, 0.4),
+            }}
+          >
+            <Initial letter={initialOf(contact.name)} role={form.role} large />
+            <span className="qv-tc-header-text">
+              <span className="qv-tc-header-name">{contact.name}</span>
+              <span className="qv-tc-header-phone">{contact.phone}</span>
+            </span>
+            {call ? (
+              <a className="qv-tc-round qv-tc-call" href={call}>
+                <span className="qv-visually-hidden">{FORM_TEXT.call(contact.name)}</span>
+                {AppIcons.phone({ size: 20, color: 0xffffffff })}
+              </a>
+            ) : null}
+            {text ? (
+              <a className="qv-tc-round qv-tc-text" href={text}>
+                <span className="qv-visually-hidden">{FORM_TEXT.text(contact.name)}</span>
+                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                  <path
+                    d="M4 5h16v11H8l-4 4z"
+                    fill="none"
+                    stroke="#fff"
+                    strokeWidth="1.8"
+                    strokeLinejoin="round"
+                  />
+                </svg>
+              </a>
+            ) : null}
+          </div>
+        ) : null}
+        <form className="qv-tc-form" onSubmit={(e) => void submit(e)} noValidate>
+          <h2 className="qv-tc-heading">{FORM_TEXT.role}</h2>
+          <RoleSelector
+            value={form.role}
+            onChange={(role) => setForm({ ...form, role })}
+            label={FORM_TEXT.role}
+          />
+          <ContactFields form={form} errors={errors} onChange={setForm} optionalLabels={false} />
+          <h2 className="qv-tc-heading">{FORM_TEXT.notifications}</h2>
+          <PermissionSwitches
+            value={form.permissions}
+            onChange={(permissions) => setForm({ ...form, permissions })}
+            editing
+          />
+          <Button type="submit" className="qv-tc-submit" pending={save.status === 'pending'}>
+            {FORM_TEXT.save}
+          </Button>
+          <p className="qv-save-status qv-tc-status" role="status" aria-live="polite">
+            {removeFailed ? FORM_TEXT.removeFailed : saveMessage}
+          </p>
+        </form>
+      </main>
       {asking ? (
         <Dialog
           title={FORM_TEXT.removeTitle}
