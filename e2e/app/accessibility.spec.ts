@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 import { ROUTE_NAMES } from '../../src/navigation/route_names';
-import { openRoute, storeSettings, topPage } from './app_driver';
+import { openRoute, screenNamed, storeSettings, topPage } from './app_driver';
 
 const axeSource: string = createRequire(import.meta.url)('axe-core').source;
 
@@ -127,13 +127,25 @@ test.describe('axe-core on every screen', () => {
     }
   });
 
-  // Screens still being built, whose own pieces (a button's colour, an empty state outside the
-  // page's landmark) are settled with them.
-  const BEING_BUILT = new Set<string>(['/luna', '/luna-conversation']);
+  test("the trusted circle's add and edit forms", async ({ page }) => {
+    await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+    await page.goto('/');
+    await openRoute(page, '/trusted-circle');
+    await topPage(page).getByRole('button', { name: 'Add Your First Contact' }).click();
+    const add = screenNamed(topPage(page), 'AddContactScreen');
+    await expect(add).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await add.getByRole('textbox', { name: /^Name/ }).fill('Sam');
+    await add.getByRole('textbox', { name: /^Relationship/ }).fill('Brother');
+    await add.getByRole('textbox', { name: /^Phone/ }).fill('5551234567');
+    await add.getByRole('button', { name: 'Send Invitation' }).click();
+    await topPage(page).getByRole('button', { name: /^Sam/ }).click();
+    await expect(screenNamed(topPage(page), 'EditContactScreen')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
 
   for (const name of ROUTE_NAMES) {
     test(`the screen of ${name}`, async ({ page }) => {
-      test.fixme(BEING_BUILT.has(name), 'the screen is being built');
       await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
       await page.goto('/');
       await openRoute(page, name);
