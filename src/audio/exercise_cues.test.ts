@@ -114,17 +114,10 @@ describe('speaking', () => {
 });
 
 describe('haptic cues', () => {
-  it.each<{ word: string; pulse: HapticKind[] }>([
-    { word: 'light', pulse: ['light'] },
-    { word: 'medium', pulse: ['medium'] },
-    { word: 'success', pulse: ['heavy'] },
-    { word: 'selection', pulse: ['selection'] },
-    { word: 'heavy', pulse: [] },
-    { word: '', pulse: [] },
-  ])('"$word" plays $pulse', ({ word, pulse }) => {
+  it.each<HapticKind>(['selection', 'light', 'medium', 'heavy'])('"%s" plays that pulse', (kind) => {
     const { pulses, speech } = setUp();
-    speech.triggerHaptic(word);
-    expect(pulses.played).toEqual(pulse);
+    speech.triggerHaptic(kind);
+    expect(pulses.played).toEqual([kind]);
   });
 
   it('plays nothing with haptics off, the completion pulse included, reading the setting each time', () => {
@@ -132,7 +125,7 @@ describe('haptic cues', () => {
     settings.current = { ...settings.current, hapticsEnabled: false };
     speech.triggerLightHaptic();
     speech.triggerSuccessHaptic();
-    speech.triggerHaptic('success');
+    speech.triggerHaptic('heavy');
     expect(pulses.played).toEqual([]);
     settings.current = { ...settings.current, hapticsEnabled: true };
     speech.triggerLightHaptic();

@@ -35,13 +35,6 @@ export interface ExerciseSpeechOptions {
   readonly haptics?: () => Haptics;
 }
 
-const HAPTIC_WORDS: ReadonlyMap<string, HapticKind> = new Map<string, HapticKind>([
-  ['light', 'light'],
-  ['medium', 'medium'],
-  ['success', 'heavy'],
-  ['selection', 'selection'],
-]);
-
 export class ExerciseSpeech {
   readonly engine: TextToSpeech;
   private _ttsReady = false;
@@ -89,10 +82,9 @@ export class ExerciseSpeech {
     (this.options.haptics ?? currentHaptics)().play(kind);
   }
 
-  /** Kind words: "light", "medium", "success" (a heavy pulse), "selection"; any other word plays nothing. */
-  triggerHaptic(kind: string): void {
-    const pulse = HAPTIC_WORDS.get(kind);
-    if (pulse) this.pulse(pulse);
+  /** The pulse of that kind, when haptics are on (a completion is `heavy`). */
+  triggerHaptic(kind: HapticKind): void {
+    this.pulse(kind);
   }
 
   triggerLightHaptic(): void {
@@ -150,7 +142,7 @@ export interface UseExerciseSpeechOptions {
 export interface ExerciseCues {
   readonly ready: boolean;
   speakText(text: string): void;
-  triggerHaptic(kind: string): void;
+  triggerHaptic(kind: HapticKind): void;
   triggerLightHaptic(): void;
   triggerSuccessHaptic(): void;
   /** Stops speech (the back and done controls call it before closing). */

@@ -119,13 +119,6 @@ export interface BodyScanMachineOptions {
   readonly clock?: Clock;
 }
 
-/** Haptic words of the body scan: "medium", "success" and "warning" (both heavy), anything else a click. */
-export function hapticKindOf(word: string): HapticKind {
-  if (word === 'medium') return 'medium';
-  if (word === 'success' || word === 'warning') return 'heavy';
-  return 'selection';
-}
-
 const isRating = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 10;
 
 export class BodyScanMachine extends PhaseMachine<BodyScanFlowState> {
@@ -194,8 +187,8 @@ export class BodyScanMachine extends PhaseMachine<BodyScanFlowState> {
 
   // --- plumbing
 
-  private haptic(word = 'selection'): void {
-    this.speech?.pulse(hapticKindOf(word));
+  private haptic(kind: HapticKind = 'selection'): void {
+    this.speech?.pulse(kind);
   }
 
   private speak(text: string | null | undefined): void {
@@ -386,7 +379,7 @@ export class BodyScanMachine extends PhaseMachine<BodyScanFlowState> {
     this.cancelIntegration = this.timers.after(
       this.durationConfig.integrationSeconds * 1000,
       () => {
-        this.haptic('success');
+        this.haptic('heavy');
         this.goToPhase('postRating', { breathing: false });
       },
       { inBackground: true },
@@ -457,7 +450,7 @@ export class BodyScanMachine extends PhaseMachine<BodyScanFlowState> {
 
   handlePostRatingComplete(): void {
     if (!this.is('postRating')) return;
-    this.haptic('success');
+    this.haptic('heavy');
     this.options.store.addSession(this.sessionRecord(true));
     this.goToPhase('complete');
     this.speak(completionSpeech(this.state.mode));
@@ -467,7 +460,7 @@ export class BodyScanMachine extends PhaseMachine<BodyScanFlowState> {
 
   handleStillStruggling(): void {
     if (this.disposed || !STRUGGLE_PHASES.includes(this.state.phase)) return;
-    this.haptic('warning');
+    this.haptic('heavy');
     this.cancelCountdown();
     this.stopSpeech();
     this.patch({ previousPhase: this.state.phase, usedCrisisEscalation: true });

@@ -93,7 +93,7 @@ export class ButterflyHugMachine extends PhaseMachine<ButterflyHugState> {
     if (this.disposed) return;
     this.timers.cancelAll();
     this.patch({ isActive: false, phase: 'complete' });
-    this.cues.triggerHaptic('success');
+    this.cues.triggerHaptic('heavy');
     this.cues.speakText(BUTTERFLY_HUG_SPEECH.complete);
   }
 

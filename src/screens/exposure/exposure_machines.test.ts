@@ -146,7 +146,7 @@ describe('interoceptive exposure run', () => {
       'light',
       'light',
       'light',
-      'success',
+      'heavy',
       `say:${SPEECH.wellDone}`,
       'selection',
     ]);

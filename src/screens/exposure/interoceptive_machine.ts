@@ -1,6 +1,7 @@
 // The exposure run as a state machine: introduction, choice, rating before, preparation, the timed
 // exercise, rating after and the result. Speech, haptics and the log store come in as hooks, so the
 // whole run can be driven on fake timers.
+import type { HapticKind } from '../../platform/haptics';
 import type { InteroceptiveLog } from '../../providers/interoceptive_provider';
 import { PhaseMachine } from '../../state/phase_machine';
 import {
@@ -10,12 +11,10 @@ import {
   SPEECH,
 } from './interoceptive_content';
 
-export type ExposureHaptic = 'selection' | 'medium' | 'light' | 'success';
-
 export interface ExposureHooks {
   speak(text: string): void;
   /** Plays only when haptics are on. */
-  haptic(kind: ExposureHaptic): void;
+  haptic(kind: HapticKind): void;
   setHasSeenIntro(): void;
   addLog(log: InteroceptiveLog): void;
   /** Local date and time, ISO-8601 with milliseconds and no zone. */
@@ -105,7 +104,7 @@ export class InteroceptiveExposureMachine extends PhaseMachine<ExposureState> {
     }
     this.cancelTimer();
     this.patch({ running: false });
-    this.hooks.haptic('success');
+    this.hooks.haptic('heavy');
     this.hooks.speak(SPEECH.wellDone);
     this.goTo('rateAfter', { remainingSeconds: 0 });
   }

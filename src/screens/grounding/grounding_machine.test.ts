@@ -136,7 +136,7 @@ describe('a run through each mode, up to what is recorded', () => {
     expect(new Set(drawn).size).toBe(15);
     for (const id of recent) expect(drawn).not.toContain(id);
     expect(h.n.state.phase).toBe('postRating');
-    expect(h.haptics.slice(-2)).toEqual(['medium', 'success']);
+    expect(h.haptics.slice(-2)).toEqual(['medium', 'heavy']);
 
     vi.advanceTimersByTime(30_000);
     h.n.setPostRating(3);
@@ -177,8 +177,8 @@ describe('a run through each mode, up to what is recorded', () => {
       'selection',
       'light',
       'light',
-      'success',
-      'success',
+      'heavy',
+      'heavy',
     ]);
   });
 
@@ -405,7 +405,7 @@ describe('the pause after the last circle of a step', () => {
       h.n[tap]();
       vi.advanceTimersByTime(600);
       expect(h.n.state).toMatchObject({ phase: 'postRating', sensesCompleted: ['SEE', 'TOUCH', 'HEAR'] });
-      expect(h.haptics).toEqual(['selection', 'success']);
+      expect(h.haptics).toEqual(['selection', 'heavy']);
       expect(h.spoken.slice(spoken)).toEqual(["You're grounded. Take a moment to notice how you feel."]);
     },
   );

@@ -16,6 +16,7 @@ import {
 import type { RouteName } from '../../navigation/route_names';
 import type { Clock, Random } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
+import type { HapticKind } from '../../platform/haptics';
 import type { GroundingSessionInput } from '../../providers/grounding_history_provider';
 import { PhaseMachine } from '../../state/phase_machine';
 import {
@@ -93,7 +94,7 @@ export interface GroundingDeps {
   /** Speaks when voice guidance is on and the engine is ready. */
   speak(text: string): void;
   /** "selection", "light", "medium" or "success"; silent while haptics are off. */
-  haptic(kind: string): void;
+  haptic(kind: HapticKind): void;
   stopSpeech(): void;
   /** Empties the shared voice queue. */
   stopVoiceQueue(): Promise<void>;
@@ -354,7 +355,7 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
       return;
     }
     if (ticked) {
-      this.deps.haptic('success');
+      this.deps.haptic('heavy');
       this.deps.speak(spoken.grounded);
     }
     this.stopEncouragement();
@@ -447,7 +448,7 @@ export class GroundingMachine extends PhaseMachine<GroundingState> {
   submitPostRating(skip = false): void {
     const s = this.state;
     if (s.phase !== 'postRating' || (!skip && s.postRating === null)) return;
-    this.deps.haptic('success');
+    this.deps.haptic('heavy');
     if (skip) this.patch({ postRating: null });
     if (!s.recorded) this.recordSession();
     this.patch({ phase: 'complete', bursts: this.state.bursts + 1 });

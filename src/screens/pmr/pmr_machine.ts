@@ -7,6 +7,7 @@ import type { ExerciseCues } from '../../audio/exercise_cues';
 import type { RouteName } from '../../navigation/route_names';
 import type { Clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
+import type { HapticKind } from '../../platform/haptics';
 import {
   allAnsweredNo,
   type PMRMode,
@@ -134,7 +135,7 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
     return this.muscles[this.state.currentMuscleIndex] ?? null;
   }
 
-  private haptic(kind: 'selection' | 'medium' | 'success' = 'selection'): void {
+  private haptic(kind: HapticKind = 'selection'): void {
     this.cues.triggerHaptic(kind);
   }
 
@@ -304,7 +305,7 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
       this.speak(PMR_SPEECH.bodyScan, true);
       this.goToPhase('bodyScan');
       this.setPhaseTimer(BODY_SCAN_MS, () => {
-        this.haptic('success');
+        this.haptic('heavy');
         this.speak(PMR_SPEECH.wellDone, true);
         this.goToPhase('postRating');
       });
@@ -362,7 +363,7 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
   handlePostRatingComplete(skip = false): void {
     if (skip) this.patch({ postDistress: null, postTension: null });
     else if (this.state.postDistress === null || this.state.postTension === null) return;
-    this.haptic('success');
+    this.haptic('heavy');
     this.goToPhase('complete');
   }
 

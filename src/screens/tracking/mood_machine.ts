@@ -2,6 +2,7 @@
 // save has been written, after which the selection is back at level 5 with no triggers.
 
 import type { Clock } from '../../platform/clock';
+import type { HapticKind } from '../../platform/haptics';
 import { PhaseMachine } from '../../state/phase_machine';
 import { moodLevel } from './mood_content';
 
@@ -25,7 +26,7 @@ export interface MoodWriter {
 export class MoodMachine extends PhaseMachine<MoodLoggerState> {
   constructor(
     private readonly store: MoodWriter,
-    private readonly haptic: (kind: 'selection' | 'medium') => void,
+    private readonly haptic: (kind: HapticKind) => void,
     clock?: Clock,
   ) {
     super({ level: 5, triggers: [], showSuccess: false }, clock);
