@@ -276,46 +276,48 @@ export function GuidedMeditationScreen() {
             <p className="qv-med-subtitle">Find your calm</p>
           </header>
 
-          <SectionHeader>Recommended for You</SectionHeader>
-          <HeroCard session={recommendation} onTap={() => play(recommendation)} />
+          <main>
+            <SectionHeader>Recommended for You</SectionHeader>
+            <HeroCard session={recommendation} onTap={() => play(recommendation)} />
 
-          <div className="qv-med-pills">
-            {categories.map((category) => (
-              <CategoryPill
-                key={category.id}
-                category={category}
-                selected={category.id === selectedCategory}
-                onTap={() => selectCategory(category.id)}
-              />
-            ))}
-          </div>
+            <div className="qv-med-pills">
+              {categories.map((category) => (
+                <CategoryPill
+                  key={category.id}
+                  category={category}
+                  selected={category.id === selectedCategory}
+                  onTap={() => selectCategory(category.id)}
+                />
+              ))}
+            </div>
 
-          {selectedCategory === ALL_CATEGORY ? (
-            <>
-              <SectionHeader>Featured</SectionHeader>
-              <div className="qv-med-featured-row">
-                {featuredSessions().map((session) => (
-                  <FeaturedCard key={session.id} session={session} onTap={() => play(session)} />
-                ))}
-              </div>
-            </>
-          ) : null}
+            {selectedCategory === ALL_CATEGORY ? (
+              <>
+                <SectionHeader>Featured</SectionHeader>
+                <div className="qv-med-featured-row">
+                  {featuredSessions().map((session) => (
+                    <FeaturedCard key={session.id} session={session} onTap={() => play(session)} />
+                  ))}
+                </div>
+              </>
+            ) : null}
 
-          <SectionHeader>{sectionTitle(selectedCategory)}</SectionHeader>
-          <div className="qv-med-list" key={selectedCategory}>
-            {sessions.map((session, i) => (
-              <div
-                key={session.id}
-                className="qv-med-card-entrance"
-                style={{ animationDelay: `${i * 50}ms`, ...accentStyle(session) }}
-              >
-                <SessionCard session={session} onTap={() => play(session)} />
-              </div>
-            ))}
-          </div>
+            <SectionHeader>{sectionTitle(selectedCategory)}</SectionHeader>
+            <div className="qv-med-list" key={selectedCategory}>
+              {sessions.map((session, i) => (
+                <div
+                  key={session.id}
+                  className="qv-med-card-entrance"
+                  style={{ animationDelay: `${i * 50}ms`, ...accentStyle(session) }}
+                >
+                  <SessionCard session={session} onTap={() => play(session)} />
+                </div>
+              ))}
+            </div>
 
-          <StatsCard />
-          <div className="qv-med-end" aria-hidden="true" />
+            <StatsCard />
+            <div className="qv-med-end" aria-hidden="true" />
+          </main>
         </div>
       </ImmersiveBackground>
       {selectedSession ? (
