@@ -1,7 +1,7 @@
 // On a small phone (360 x 640) every exercise's step keeps its main buttons and its crisis way out
 // on screen, without scrolling: a person in a hard moment should not have to hunt for them.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openRoute, storeSettings, topPage } from './app_driver';
+import { openRoute, settled, storeSettings, topPage } from './app_driver';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -98,6 +98,8 @@ test.describe('every exercise at 360x640', () => {
   test('vagus nerve: an exercise, its countdown', async ({ page }) => {
     await start(page, '/vagus-nerve');
     await button(page, /^Humming/).tap();
+    // The list fades out as the steps fade in: measured once they have, as the person sees them.
+    await settled(page);
     await check(page, 'vagus-steps', [/^Start Humming exercise/]);
     await button(page, /^Start Humming exercise/).tap();
     await check(page, 'vagus-running', ['End exercise early']);

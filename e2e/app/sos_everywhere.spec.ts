@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { ROUTE_NAMES, type RouteName } from '../../src/navigation/route_names';
-import { openRoute, storeSettings, topPage } from './app_driver';
+import { openRoute, settled, storeSettings, topPage } from './app_driver';
 
 // The crisis screens are the help themselves; every other screen carries SOS.
 const CRISIS_SCREENS: ReadonlySet<RouteName> = new Set([
@@ -22,16 +22,6 @@ const OPENING_DIALOGS: Partial<Record<RouteName, string>> = { '/calm-game': 'Tap
 test.use({ viewport: { width: 360, height: 640 } });
 
 /** Waits until the entrance animations are over (endless ones, such as particles, run on). */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-}
-
 test.describe('SOS from anywhere', () => {
   for (const route of ROUTE_NAMES.filter((name) => !CRISIS_SCREENS.has(name))) {
     test(`${route}: one tap on SOS, on screen at 360x640, opens "/sos"`, async ({ context }, info) => {

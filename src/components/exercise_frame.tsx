@@ -1,6 +1,6 @@
 // The frame of a guided exercise screen: its themed background, the safe-area page, the back
 // control and the SOS control at the top, and the view of the current phase below it.
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { BackgroundTheme } from '../design/background_theme';
 import { ImmersiveBackground } from './immersive_background';
 import { SosButton } from './kit/top_bar';
@@ -25,6 +25,16 @@ export interface ExerciseFrameProps {
 }
 
 export function ExerciseFrame(props: ExerciseFrameProps) {
+  const page = useRef<HTMLDivElement>(null);
+  const shownPhase = useRef(props.phase);
+  // A new phase is a new view: it starts at the top, with the back and SOS controls in sight, even
+  // when the person scrolled the last view down to reach the control that opened it.
+  useLayoutEffect(() => {
+    if (shownPhase.current === props.phase) return;
+    shownPhase.current = props.phase;
+    const scroller = page.current?.parentElement;
+    if (scroller && scroller.scrollTop > 0) scroller.scrollTop = 0;
+  }, [props.phase]);
   return (
     <div className={`qv-exercise ${props.className}`} data-screen={props.screenName} data-phase={props.phase}>
       <ImmersiveBackground
@@ -33,7 +43,7 @@ export function ExerciseFrame(props: ExerciseFrameProps) {
         showLightRays={false}
         overlayOpacity={props.overlayOpacity}
       >
-        <div className="qv-exercise-page">
+        <div ref={page} className="qv-exercise-page">
           <header className={props.headerClassName}>
             <button
               type="button"
