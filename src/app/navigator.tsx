@@ -30,7 +30,7 @@ import { APP_TITLE, showScreenTitle } from './window_title';
 export type { Navigator, PageRoute, RouteGenerator, RouteRequest } from '../navigation/navigator_core';
 
 /** Length of the push and pop transition. */
-export const PAGE_TRANSITION_MS = 220;
+const PAGE_TRANSITION_MS = 220;
 
 // ---------------------------------------------------------------------------------------------
 // React side

@@ -4,7 +4,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 
 /** How long a load may take before the frame says anything. */
-export const LOADING_NOTICE_MS = 400;
+const LOADING_NOTICE_MS = 400;
 
 const frame: CSSProperties = {
   position: 'absolute',

@@ -4,7 +4,7 @@
 import { argbToCss } from '../design/color';
 import type { AppThemeMode } from '../providers/settings_provider';
 
-export type Brightness = 'dark' | 'light';
+type Brightness = 'dark' | 'light';
 
 export interface AppTheme {
   readonly brightness: Brightness;
@@ -24,7 +24,7 @@ export interface AppTheme {
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 
-export const darkTheme: AppTheme = Object.freeze({
+const darkTheme: AppTheme = Object.freeze({
   brightness: 'dark',
   pageBackground: 0xff020617,
   primary: 0xff22d3ee,
@@ -39,7 +39,7 @@ export const darkTheme: AppTheme = Object.freeze({
   onBackground: WHITE,
 });
 
-export const lightTheme: AppTheme = Object.freeze({
+const lightTheme: AppTheme = Object.freeze({
   brightness: 'light',
   pageBackground: 0xfff8fafc,
   primary: 0xff06b6d4,
@@ -55,7 +55,7 @@ export const lightTheme: AppTheme = Object.freeze({
 });
 
 /** Milliseconds of the cross-fade when the theme changes. */
-export const THEME_CHANGE_MS = 200;
+const THEME_CHANGE_MS = 200;
 
 /** The system bars' colour (also the manifest's theme and background colour). */
 export const SYSTEM_BAR_COLOR = 0xff050510;

@@ -15,7 +15,7 @@ import { type Service, service } from '../platform/service';
 export const BINAURAL_FREQUENCIES = ['theta6Hz', 'schumann', 'alpha10Hz', 'gamma40Hz'] as const;
 export type BinauralFrequency = (typeof BINAURAL_FREQUENCIES)[number];
 
-export const AUDIO_MODES = ['binaural', 'isochronic'] as const;
+const AUDIO_MODES = ['binaural', 'isochronic'] as const;
 export type AudioMode = (typeof AUDIO_MODES)[number];
 
 export interface BinauralConfig {

@@ -31,14 +31,14 @@ export const glassLooks: Readonly<Record<GlassIntensity, GlassLook>> = Object.fr
   intense: { fill: 0x2effffff, border: 0x40ffffff, blur: 24 },
 });
 
-export const PRESS_SCALE = 0.97;
-export const PRESS_DURATION_MS = 100;
+const PRESS_SCALE = 0.97;
+const PRESS_DURATION_MS = 100;
 const DEFAULT_PADDING = 20;
 const DEFAULT_RADIUS = 20;
 /** How far a finger may wander from where it went down before the tap is cancelled. */
 const TOUCH_SLOP = 18;
 
-export type EdgeInsets = number | { top: number; right: number; bottom: number; left: number };
+type EdgeInsets = number | { top: number; right: number; bottom: number; left: number };
 
 export interface GlassCardProps {
   readonly children?: ReactNode;

@@ -24,7 +24,7 @@ import { useWatch } from '../state/scope';
 import { ShaderBackground } from './shader_background';
 import { TransitionOrchestrator } from './transition_orchestrator';
 
-export const THEME_MORPH_MS = 1200;
+const THEME_MORPH_MS = 1200;
 
 export interface ImmersiveBackgroundProps {
   /** The scene the screen asks for; a fixed theme preference overrides it. */

@@ -51,8 +51,8 @@ export interface LunaProps {
   readonly glowIntensity?: number;
 }
 
-export const LUNA_BLEND_MS = 800;
-export const LUNA_CELEBRATION_MS = 2000;
+const LUNA_BLEND_MS = 800;
+const LUNA_CELEBRATION_MS = 2000;
 const REST_MS = 1000;
 const FRAME_STEP_S = 1 / 60;
 const BLOOM_PRESET = 'lunaGlow';

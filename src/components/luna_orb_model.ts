@@ -78,8 +78,8 @@ export interface Sparkle {
   readonly period: number;
 }
 
-export const AURA_PARTICLE_COUNT = 24;
-export const SPARKLE_COUNT = 12;
+const AURA_PARTICLE_COUNT = 24;
+const SPARKLE_COUNT = 12;
 
 export function createAuraParticles(random: Random): AuraParticle[] {
   const out: AuraParticle[] = [];
@@ -220,8 +220,8 @@ export interface BurstDot {
   readonly primary: boolean;
 }
 
-export const BURST_SEED = 42;
-export const BURST_DOTS = 20;
+const BURST_SEED = 42;
+const BURST_DOTS = 20;
 
 /**
  * The celebration burst at progress p around centre (cx, cy). The source is reseeded for every

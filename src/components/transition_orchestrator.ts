@@ -19,7 +19,7 @@ export const defaultTransitionTiming: TransitionTiming = Object.freeze({
   curve: easeInOut,
 });
 
-export const reducedMotionTransitionTiming: TransitionTiming = Object.freeze({
+const reducedMotionTransitionTiming: TransitionTiming = Object.freeze({
   duration: 0,
   outgoingDelay: 0,
   earlyDelay: 0,

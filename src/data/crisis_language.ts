@@ -32,7 +32,7 @@ export interface CrisisScreening {
 }
 
 /** Sayings that sound dangerous but are not: their own words are never counted. */
-export const FIGURES_OF_SPEECH: readonly string[] = [
+const FIGURES_OF_SPEECH: readonly string[] = [
   'killing it',
   'killing time',
   'to die for',
@@ -49,7 +49,7 @@ export const FIGURES_OF_SPEECH: readonly string[] = [
 ];
 
 /** Phrases that signal suicidal thinking, self-harm, a method or harm to others. */
-export const CRISIS_PHRASES: readonly string[] = [
+const CRISIS_PHRASES: readonly string[] = [
   'kill myself',
   'suicide',
   'suicidal',
@@ -83,7 +83,7 @@ export const CRISIS_PHRASES: readonly string[] = [
 ];
 
 /** Phrases that signal hopelessness: not an emergency, but worth offering help. */
-export const CONCERN_PHRASES: readonly string[] = [
+const CONCERN_PHRASES: readonly string[] = [
   'hopeless',
   'worthless',
   "can't go on",

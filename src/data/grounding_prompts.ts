@@ -195,7 +195,7 @@ const TABLES: Readonly<Record<SenseType, readonly GroundingPrompt[]>> = Object.f
   taste: tastePrompts,
 });
 
-export const replacementPrompts: readonly ReplacementPrompt[] = Object.freeze([
+const replacementPrompts: readonly ReplacementPrompt[] = Object.freeze([
   {
     skippedSense: 'smell',
     replacementSense: 'see',
@@ -228,7 +228,7 @@ export const replacementPrompts: readonly ReplacementPrompt[] = Object.freeze([
   },
 ] satisfies ReplacementPrompt[]);
 
-export const encouragementLines: readonly string[] = Object.freeze([
+const encouragementLines: readonly string[] = Object.freeze([
   'Take your time.',
   "You're doing well.",
   "There's no rush.",

@@ -43,9 +43,9 @@ export function resolveTheme(preference: ThemePreference, theme: BackgroundTheme
   return preference === 'auto' ? theme : preference;
 }
 
-export type ParticleSpeed = 'slow' | 'medium' | 'fast';
+type ParticleSpeed = 'slow' | 'medium' | 'fast';
 
-export interface ParticleConfig {
+interface ParticleConfig {
   readonly color: number;
   readonly count: number;
   readonly speed: ParticleSpeed;

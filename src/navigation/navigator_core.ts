@@ -40,7 +40,7 @@ export interface Navigator {
 }
 
 /** What the page offers whole-app tests as `window.quenvaleNavigator`. */
-export interface NavigatorTestHook {
+interface NavigatorTestHook {
   /** Opens a route by name, as a control would; an unknown name opens nothing. */
   pushNamed(name: string, args?: unknown): void;
 }

@@ -16,7 +16,7 @@ import {
 
 export const POOL_SIZE = 25;
 /** Births per second. */
-export const EMISSION_RATE = 0.5;
+const EMISSION_RATE = 0.5;
 export const MAX_TRAIL = 6;
 
 export interface LayerSize {

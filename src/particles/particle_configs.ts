@@ -1,7 +1,7 @@
 // The look of the ambient motes in each scene, and how a morph between two scenes sweeps.
 import type { BackgroundTheme } from '../design/background_theme';
 
-export const PARTICLE_SHAPES = ['circle', 'square', 'star', 'leaf'] as const;
+const PARTICLE_SHAPES = ['circle', 'square', 'star', 'leaf'] as const;
 export type ParticleShape = (typeof PARTICLE_SHAPES)[number];
 
 export interface EnvironmentParticleConfig {
@@ -71,7 +71,7 @@ export const environmentParticleConfigs: Readonly<Record<BackgroundTheme, Enviro
     },
   });
 
-export const TRANSITION_DIRECTIONS = [
+const TRANSITION_DIRECTIONS = [
   'radialOut',
   'radialIn',
   'leftToRight',

@@ -26,7 +26,7 @@ export type ImageDecoder = (path: string, config: ImageConfiguration) => Promise
  * Fetches and decodes an asset image, scaled down to cover the screen at its pixel density (a
  * background never needs more pixels than that).
  */
-export const decodeAssetImage: ImageDecoder = async (path, config) => {
+const decodeAssetImage: ImageDecoder = async (path, config) => {
   const res = await fetch(assetUrl(path));
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   if ((res.headers.get('content-type') ?? '').includes('text/html')) throw new Error('not found');

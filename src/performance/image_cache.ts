@@ -15,7 +15,7 @@ interface Entry {
 }
 
 /** Bytes a decoded image holds: four bytes per pixel. */
-export function decodedBytes(image: DecodedImage): number {
+function decodedBytes(image: DecodedImage): number {
   return Math.max(0, image.width) * Math.max(0, image.height) * 4;
 }
 

@@ -29,7 +29,7 @@ export function existingAudioContext(): AudioContext | null {
  * Browsers start audio only after a user gesture: resume the context on every tap or key press
  * while it is not running. Safe to call more than once; start-up may call it early.
  */
-export function installAudioUnlock(): void {
+function installAudioUnlock(): void {
   if (unlockInstalled || typeof window === 'undefined') return;
   unlockInstalled = true;
   const resume = () => {

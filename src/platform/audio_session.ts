@@ -127,7 +127,7 @@ export class WebAudioSession implements AudioSession {
 }
 
 /** The app's audio session, created on first use. */
-export const audioSession: Service<AudioSession> = service(() => new WebAudioSession());
+const audioSession: Service<AudioSession> = service(() => new WebAudioSession());
 
 /** The app's audio session, as the audio services ask for it. */
 export async function audioSessionInstance(): Promise<AudioSession> {

@@ -72,7 +72,7 @@ function expectation(): Expected {
   };
 }
 
-export class WebAuthenticator implements Authenticator {
+class WebAuthenticator implements Authenticator {
   async isAvailable(): Promise<boolean> {
     const pkc = globalThis.PublicKeyCredential;
     if (

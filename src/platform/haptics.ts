@@ -9,14 +9,14 @@ export interface Haptics {
 }
 
 /** Vibration patterns in milliseconds, one short pulse per kind. */
-export const HAPTIC_PATTERNS: Record<HapticKind, number> = {
+const HAPTIC_PATTERNS: Record<HapticKind, number> = {
   selection: 8,
   light: 12,
   medium: 20,
   heavy: 35,
 };
 
-export const webHaptics: Haptics = {
+const webHaptics: Haptics = {
   play(kind) {
     const nav = globalThis.navigator as Navigator | undefined;
     if (!nav || typeof nav.vibrate !== 'function') return;

@@ -25,7 +25,7 @@ export interface HttpClient {
 }
 
 /** The request did not end in time. */
-export class HttpTimeoutError extends Error {
+class HttpTimeoutError extends Error {
   constructor() {
     super('The request timed out');
     this.name = 'HttpTimeoutError';

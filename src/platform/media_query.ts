@@ -13,7 +13,7 @@ export interface MediaQueries {
   subscribe(query: string, listener: () => void): () => void;
 }
 
-export class WebMediaQueries implements MediaQueries {
+class WebMediaQueries implements MediaQueries {
   private readonly lists = new Map<string, MediaQueryList>();
 
   private list(query: string): MediaQueryList | null {

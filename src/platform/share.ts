@@ -28,7 +28,7 @@ function download(file: File): ShareOutcome {
   return 'downloaded';
 }
 
-export const webShareSheet: ShareSheet = {
+const webShareSheet: ShareSheet = {
   async shareFile(file) {
     const nav = globalThis.navigator as Navigator | undefined;
     const data = { files: [file] };

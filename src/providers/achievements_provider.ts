@@ -19,8 +19,8 @@ export const ACHIEVEMENTS_BOX_NAME = 'quenvale_achievements';
 const STATE_KEY = 'state';
 const BREATHING_SESSIONS = 'breathingSessions';
 
-export type AchievementTier = 'bronze' | 'silver' | 'gold' | 'platinum';
-export type AchievementCategory =
+type AchievementTier = 'bronze' | 'silver' | 'gold' | 'platinum';
+type AchievementCategory =
   'checkIn' | 'journal' | 'breathing' | 'grounding' | 'safety' | 'streak' | 'milestone';
 
 export interface Achievement {

@@ -48,7 +48,7 @@ export interface BodyScanSession {
 }
 
 /** A stored record that cannot be read as a session (a missing value or one of another kind). */
-export class SessionDecodeError extends Error {
+class SessionDecodeError extends Error {
   constructor(readonly key: string) {
     super(`Unreadable session value for ${key}`);
     this.name = 'SessionDecodeError';

@@ -71,7 +71,7 @@ const moduleCodec = record<CBTModule>(
   (m) => ({ ...m, gradient: [...m.gradient] }),
 );
 
-export type CBTModuleChanges = Partial<
+type CBTModuleChanges = Partial<
   Pick<CBTModule, 'completedLessons' | 'isLocked' | 'isCompleted' | 'startedAt' | 'completedAt'>
 >;
 
@@ -85,7 +85,7 @@ export const CBTModule = {
   toJson: (m: CBTModule) => moduleCodec.encode(m),
 };
 
-export type CBTLessonType = 'read' | 'exercise' | 'reflection';
+type CBTLessonType = 'read' | 'exercise' | 'reflection';
 
 export interface CBTLesson {
   readonly id: string;
@@ -108,7 +108,7 @@ export const CBTLesson = {
 };
 
 /** Read and written back unchanged; no operation of this store touches them. */
-export interface ThoughtRecord {
+interface ThoughtRecord {
   readonly id: string;
   readonly timestamp: number;
   readonly situation: string;
@@ -495,7 +495,7 @@ export interface CBTState {
   readonly lastActivityDate: string | null;
 }
 
-export type CBTChanges = Partial<
+type CBTChanges = Partial<
   Pick<
     CBTState,
     'currentModuleId' | 'completedLessons' | 'lessonProgress' | 'streakDays' | 'lastActivityDate'
@@ -581,7 +581,7 @@ const CBT_RULES: StoreRules<CBTState> = {
   keys: [jsonRecordKey('state', CBTState)],
 };
 
-export class CBTStore extends BoxBackedStore<CBTState> {
+class CBTStore extends BoxBackedStore<CBTState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(CBT_RULES, box, report);
   }

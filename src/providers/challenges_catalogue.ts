@@ -1,23 +1,16 @@
 // The three seven-day challenge programmes. Constants: never stored.
 
-export const CHALLENGE_TYPES = [
-  'activity',
-  'breathing',
-  'cognitive',
-  'grounding',
-  'journal',
-  'meditation',
-] as const;
-export type ChallengeType = (typeof CHALLENGE_TYPES)[number];
+const CHALLENGE_TYPES = ['activity', 'breathing', 'cognitive', 'grounding', 'journal', 'meditation'] as const;
+type ChallengeType = (typeof CHALLENGE_TYPES)[number];
 
-export interface ChallengeTask {
+interface ChallengeTask {
   readonly title: string;
   readonly description: string;
   /** Display text, e.g. "2 min". */
   readonly duration: string;
 }
 
-export interface MainChallenge {
+interface MainChallenge {
   readonly title: string;
   readonly description: string;
   readonly duration: string;

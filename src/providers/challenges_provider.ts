@@ -17,8 +17,8 @@ import { type ChallengeProgram, challengeProgram, type DailyChallenge } from './
 export const CHALLENGES_BOX_NAME = 'quenvale-challenges';
 const DAYS = 7;
 
-export const CHALLENGES_SCREEN_STATES = ['select', 'program', 'complete'] as const;
-export type ChallengesScreenState = (typeof CHALLENGES_SCREEN_STATES)[number];
+const CHALLENGES_SCREEN_STATES = ['select', 'program', 'complete'] as const;
+type ChallengesScreenState = (typeof CHALLENGES_SCREEN_STATES)[number];
 
 export type ChallengeTaskType = 'morning' | 'main' | 'evening';
 
@@ -105,7 +105,7 @@ const defaultState: ChallengesState = Object.freeze({
   allProgress: Object.freeze({}),
 });
 
-export interface ChallengesChanges {
+interface ChallengesChanges {
   readonly selectedProgram?: ChallengeProgram | null;
   /** Wins over `selectedProgram`. */
   readonly clearSelectedProgram?: boolean;

@@ -134,7 +134,7 @@ const CHECK_IN_RULES: StoreRules<CheckInState> = {
   keys: [jsonRecordKey(STATE_KEY, CheckInState)],
 };
 
-export class CheckInStore extends BoxBackedStore<CheckInState> {
+class CheckInStore extends BoxBackedStore<CheckInState> {
   constructor(box: StoreBox, report?: ErrorReporter) {
     super(CHECK_IN_RULES, box, report);
   }

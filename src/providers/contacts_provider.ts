@@ -22,7 +22,7 @@ export const DEFAULT_SOS_MESSAGE =
   "I'm having a difficult moment and could use some support. This is an automated message from Quenvale.";
 
 /** Stored by name; a name that is none of these reads as `other`. */
-export const CONTACT_RELATIONSHIPS = [
+const CONTACT_RELATIONSHIPS = [
   'parent',
   'spouse',
   'sibling',
@@ -75,7 +75,7 @@ const contactCodec = record<EmergencyContact>(
 );
 const contactsCodec = listOf(contactCodec);
 
-export interface ContactChanges {
+interface ContactChanges {
   readonly name?: string;
   readonly phone?: string;
   readonly relationship?: ContactRelationship;

@@ -16,8 +16,8 @@ import {
 import { StoredDataError, safeJsonParse } from '../state/stored_data';
 
 export const GROUNDING_HISTORY_BOX = 'grounding_history';
-export const MAX_SESSIONS = 100;
-export const MAX_RECENT_PROMPTS = 50;
+const MAX_SESSIONS = 100;
+const MAX_RECENT_PROMPTS = 50;
 
 /** What the grounding screen hands over when a run ends. */
 export interface GroundingSessionInput {

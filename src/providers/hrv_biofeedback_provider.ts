@@ -32,12 +32,12 @@ export const HRV_BOX_NAME = 'quenvale-hrv-biofeedback';
 const MAX_SESSIONS = 100;
 const STORED_READINGS = 60;
 
-export const SESSION_TYPES = ['training', 'resonanceDiscovery', 'quickCoherence', 'breathingSync'] as const;
-export type SessionType = (typeof SESSION_TYPES)[number];
+const SESSION_TYPES = ['training', 'resonanceDiscovery', 'quickCoherence', 'breathingSync'] as const;
+type SessionType = (typeof SESSION_TYPES)[number];
 /** Append-only (stored by index); `simulated` is a session whose readings were generated, not measured. */
 export const HRV_DATA_SOURCES = ['camera', 'appleWatch', 'fitbit', 'garmin', 'manual', 'simulated'] as const;
 export type HRVDataSource = (typeof HRV_DATA_SOURCES)[number];
-export const COHERENCE_LEVELS = ['low', 'medium', 'high'] as const;
+const COHERENCE_LEVELS = ['low', 'medium', 'high'] as const;
 export type CoherenceLevel = (typeof COHERENCE_LEVELS)[number];
 
 /** One beat-to-beat interval of the running session; never stored. */
@@ -138,7 +138,7 @@ const sessionCodec = record<HRVSession>(
   }),
 );
 
-export interface ResonanceProfile {
+interface ResonanceProfile {
   readonly discoveredFrequency: number | null;
   readonly discoveryDate: string | null;
   readonly confidence: number;
@@ -169,7 +169,7 @@ const profileCodec = record<ResonanceProfile>(
   (p) => ({ ...p }),
 );
 
-export interface HRVAchievement {
+interface HRVAchievement {
   readonly id: string;
   readonly title: string;
   readonly description: string;
@@ -194,7 +194,7 @@ const achievementCodec = record<HRVAchievement>(
 const locked = (id: string, title: string, description: string, icon: string): HRVAchievement =>
   Object.freeze({ id, title, description, unlockedAt: null, icon });
 
-export const defaultHrvAchievements: readonly HRVAchievement[] = Object.freeze([
+const defaultHrvAchievements: readonly HRVAchievement[] = Object.freeze([
   locked('first_coherence', 'First Coherence', 'Complete your first HRV biofeedback session', 'heart'),
   locked('high_achiever', 'High Achiever', 'Reach high coherence for 1 minute straight', 'star'),
   locked(
@@ -211,7 +211,7 @@ export const defaultHrvAchievements: readonly HRVAchievement[] = Object.freeze([
 ]);
 
 /** The running session, in memory only. */
-export interface CurrentSessionState {
+interface CurrentSessionState {
   readonly isActive: boolean;
   readonly startTimeMs: number;
   readonly rrIntervals: readonly RRInterval[];
@@ -246,7 +246,7 @@ const defaultState: HRVBiofeedbackState = Object.freeze({
   hasSeenEducation: false,
 });
 
-export interface HRVChanges {
+interface HRVChanges {
   readonly sessions?: readonly HRVSession[];
   readonly currentSession?: CurrentSessionState | null;
   /** Wins over `currentSession`. */

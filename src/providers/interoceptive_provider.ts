@@ -32,7 +32,7 @@ export interface InteroceptiveState {
 export const INTEROCEPTIVE_BOX_NAME = 'interoceptive';
 
 /** Every key is required with its type; there are no defaults. */
-export function interoceptiveLogFromJson(json: unknown): InteroceptiveLog {
+function interoceptiveLogFromJson(json: unknown): InteroceptiveLog {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new StoredDataError('logs', 'unexpected shape');
   }
@@ -51,7 +51,7 @@ export function interoceptiveLogFromJson(json: unknown): InteroceptiveLog {
 }
 
 /** The stored object, keys in the stored order. */
-export function interoceptiveLogToJson(log: InteroceptiveLog): Record<string, unknown> {
+function interoceptiveLogToJson(log: InteroceptiveLog): Record<string, unknown> {
   return {
     exerciseId: log.exerciseId,
     date: log.date,

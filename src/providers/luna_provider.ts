@@ -34,9 +34,9 @@ export const LUNA_KEY = 'luna';
 export const LUNA_API_KEY_ENTRY = 'quenvale_luna_api_key';
 
 /** The newest this many of each list are kept. */
-export const MESSAGE_CAP = 100;
-export const SESSION_CAP = 50;
-export const CRISIS_EVENT_CAP = 100;
+const MESSAGE_CAP = 100;
+const SESSION_CAP = 50;
+const CRISIS_EVENT_CAP = 100;
 
 export type CrisisAction = 'escalated_sos' | 'showed_resources';
 
@@ -54,7 +54,7 @@ export interface LunaMessage {
   readonly quickReplies: readonly string[] | null;
 }
 
-export interface LunaSession {
+interface LunaSession {
   readonly id: string;
   readonly startedAt: string;
   readonly endedAt: string | null;
@@ -67,7 +67,7 @@ export interface LunaSession {
   readonly escalatedToSOS: boolean;
 }
 
-export interface CrisisEvent {
+interface CrisisEvent {
   readonly id: string;
   readonly timestamp: string;
   readonly triggerText: string;
@@ -76,7 +76,7 @@ export interface CrisisEvent {
   readonly sessionId: string;
 }
 
-export interface LunaPreferences {
+interface LunaPreferences {
   readonly preferredName: string | null;
   readonly pronouns: string | null;
   readonly preferVoice: boolean;

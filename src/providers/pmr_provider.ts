@@ -22,9 +22,9 @@ import {
 import { bool, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
 import { StoredDataError } from '../state/stored_data';
 
-export const PMR_PROTOCOLS = ['full', 'short', 'quick'] as const;
+const PMR_PROTOCOLS = ['full', 'short', 'quick'] as const;
 export type PMRProtocol = (typeof PMR_PROTOCOLS)[number];
-export const PMR_MODES = ['classic', 'releaseOnly'] as const;
+const PMR_MODES = ['classic', 'releaseOnly'] as const;
 export type PMRMode = (typeof PMR_MODES)[number];
 
 /** true "Yes", false "No", null "Prefer not to say" or not answered. */

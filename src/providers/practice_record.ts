@@ -10,7 +10,7 @@ import { type InteroceptiveLog, interoceptiveProvider } from './interoceptive_pr
 import { type PMRSession, pmrProvider } from './pmr_provider';
 
 /** A recorded session with a length: when it started (epoch ms) and how long it ran. */
-export interface TimedSession {
+interface TimedSession {
   readonly startedAt: number;
   readonly durationMs: number;
 }

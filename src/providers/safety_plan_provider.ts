@@ -53,7 +53,7 @@ const itemCodec = record<SafetyPlanItem>(
 );
 
 /** A use of the plan in a crisis; read and written back unchanged. */
-export interface CrisisUsageEntry {
+interface CrisisUsageEntry {
   readonly id: string;
   readonly timestamp: number;
   readonly sectionsUsed: readonly string[];
@@ -80,7 +80,7 @@ const usageCodec = record<CrisisUsageEntry>(
 );
 
 /** Read and written back unchanged. */
-export interface MeansRestrictionAnswers {
+interface MeansRestrictionAnswers {
   readonly hasFirearms: boolean | null;
   readonly firearmsSecured: string;
   readonly hasMedications: boolean | null;

@@ -4,8 +4,7 @@
 import type { AgeCohort, PrimaryFocus } from './settings_provider';
 
 /** Names of line icons; the views map them to drawings. */
-export type PrimaryFocusIcon =
-  'psychology' | 'healing' | 'cloud' | 'bedtime' | 'speed' | 'openInFull' | 'spa';
+type PrimaryFocusIcon = 'psychology' | 'healing' | 'cloud' | 'bedtime' | 'speed' | 'openInFull' | 'spa';
 
 export interface PrimaryFocusInfo {
   readonly label: string;

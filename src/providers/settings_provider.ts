@@ -74,8 +74,8 @@ export type ThemePreference = (typeof THEME_PREFERENCES)[number];
 export const APP_THEME_MODES = ['dark', 'light', 'system'] as const;
 export type AppThemeMode = (typeof APP_THEME_MODES)[number];
 
-export const HAPTIC_INTENSITIES = ['light', 'medium', 'strong'] as const;
-export type HapticIntensity = (typeof HAPTIC_INTENSITIES)[number];
+const HAPTIC_INTENSITIES = ['light', 'medium', 'strong'] as const;
+type HapticIntensity = (typeof HAPTIC_INTENSITIES)[number];
 
 // ---------------------------------------------------------------------------------------------
 // PrivacySettings
@@ -203,7 +203,7 @@ export interface SettingsState {
 }
 
 /** The fields `copyWith` may replace; the other eight are always carried over. */
-export type SettingsChanges = Partial<
+type SettingsChanges = Partial<
   Pick<
     SettingsState,
     | 'userName'

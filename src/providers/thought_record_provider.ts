@@ -25,7 +25,7 @@ import { StoredDataError, safeJsonParse } from '../state/stored_data';
 export const THOUGHT_RECORD_BOX_NAME = 'thought_record';
 
 /** The wizard's steps, stored by member name. */
-export const THOUGHT_RECORD_PHASES = [
+const THOUGHT_RECORD_PHASES = [
   'entry',
   'education',
   'preSuds',
@@ -50,10 +50,10 @@ export const THOUGHT_RECORD_PHASES = [
 ] as const;
 export type ThoughtRecordPhase = (typeof THOUGHT_RECORD_PHASES)[number];
 
-export const THOUGHT_RECORD_MODES = ['quickReframe', 'fullRecord'] as const;
+const THOUGHT_RECORD_MODES = ['quickReframe', 'fullRecord'] as const;
 export type ThoughtRecordMode = (typeof THOUGHT_RECORD_MODES)[number];
 
-export const THOUGHT_RECORD_ENTRY_STATES = ['unsafe', 'tooActivated', 'quickRelief', 'readyToWork'] as const;
+const THOUGHT_RECORD_ENTRY_STATES = ['unsafe', 'tooActivated', 'quickRelief', 'readyToWork'] as const;
 export type ThoughtRecordEntryState = (typeof THOUGHT_RECORD_ENTRY_STATES)[number];
 
 /** One rated emotion: an emotion id, its strength 0-10, and whether it is the primary one. */

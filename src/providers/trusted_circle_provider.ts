@@ -25,8 +25,8 @@ export const CONTACT_ROLES = ['guardian', 'trustedAdult', 'peerSupport', 'therap
 export type ContactRole = (typeof CONTACT_ROLES)[number];
 
 /** Stored by index: append only. The app creates every contact accepted. */
-export const INVITATION_STATUSES = ['pending', 'accepted', 'declined', 'expired'] as const;
-export type InvitationStatus = (typeof INVITATION_STATUSES)[number];
+const INVITATION_STATUSES = ['pending', 'accepted', 'declined', 'expired'] as const;
+type InvitationStatus = (typeof INVITATION_STATUSES)[number];
 
 /** One person of the circle. The field names are the stored keys, in stored order. */
 export interface TrustedContact {

@@ -21,7 +21,7 @@ export interface EncryptionServiceConfig {
 }
 
 /** Reported when a new key has to be made while encrypted box files from an earlier key exist. */
-export class EncryptedDataKeptError extends Error {
+class EncryptedDataKeptError extends Error {
   constructor(readonly boxes: readonly string[]) {
     super(
       `Encrypted data saved earlier (${boxes.join(', ')}) cannot be read with a new key. ` +

@@ -29,8 +29,8 @@ export interface LunaCloudOptions {
   readonly timeoutMs?: number;
 }
 
-export const CLOUD_TIMEOUT_MS = 15_000;
-export const CLOUD_HISTORY_LENGTH = 10;
+const CLOUD_TIMEOUT_MS = 15_000;
+const CLOUD_HISTORY_LENGTH = 10;
 const MODEL = 'claude-3-haiku-20240307';
 const FALLBACK_TEXT = "I'm here with you.";
 
@@ -145,7 +145,7 @@ const QUICK_REPLIES: Partial<Record<LunaConversationState, readonly string[]>> =
 const DEFAULT_QUICK_REPLIES = ['Tell me more', 'I understand', 'What should I do?', 'Thanks, Luna'];
 
 /** A failed cloud path; its text never holds the key or the reply's body. */
-export class CloudReplyError extends Error {
+class CloudReplyError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'CloudReplyError';
@@ -165,7 +165,7 @@ function jsonObject(response: HttpResponse): Record<string, unknown> {
 }
 
 /** One cloud reply, or a failure; `engine` gives the state that follows. */
-export async function _generateCloudResponse(
+async function _generateCloudResponse(
   request: CloudRequest,
   engine: NextStateRule,
   options: LunaCloudOptions = {},

@@ -3,35 +3,34 @@
 import { withOpacity } from '../design/color';
 import { seededRandom } from '../platform/clock';
 
-export const AURORA_COLOR_TEMPERATURES = ['classic', 'dawn', 'polar', 'vivid'] as const;
+const AURORA_COLOR_TEMPERATURES = ['classic', 'dawn', 'polar', 'vivid'] as const;
 export type AuroraColorTemperature = (typeof AURORA_COLOR_TEMPERATURES)[number];
 
 /** Bands (c1, c2) of each palette. */
-export const auroraPalettes: Readonly<
-  Record<AuroraColorTemperature, readonly (readonly [number, number])[]>
-> = Object.freeze({
-  classic: [
-    [0xff33f266, 0xff66ffb3],
-    [0xff1ab3cc, 0xff33e6b3],
-    [0xff9933cc, 0xffb366e6],
-  ],
-  dawn: [
-    [0xffe64d80, 0xffff80b3],
-    [0xff33f266, 0xff66ffb3],
-    [0xffff6b4d, 0xffffb399],
-  ],
-  polar: [
-    [0xff2666e6, 0xff4d99ff],
-    [0xff1ab3cc, 0xff4de6ff],
-    [0xff9933cc, 0xffcc66ff],
-  ],
-  vivid: [
-    [0xff33f266, 0xff66ffb3],
-    [0xff1ab3cc, 0xff4de6ff],
-    [0xff9933cc, 0xffe64d80],
-    [0xff2666e6, 0xff4d99ff],
-  ],
-});
+const auroraPalettes: Readonly<Record<AuroraColorTemperature, readonly (readonly [number, number])[]>> =
+  Object.freeze({
+    classic: [
+      [0xff33f266, 0xff66ffb3],
+      [0xff1ab3cc, 0xff33e6b3],
+      [0xff9933cc, 0xffb366e6],
+    ],
+    dawn: [
+      [0xffe64d80, 0xffff80b3],
+      [0xff33f266, 0xff66ffb3],
+      [0xffff6b4d, 0xffffb399],
+    ],
+    polar: [
+      [0xff2666e6, 0xff4d99ff],
+      [0xff1ab3cc, 0xff4de6ff],
+      [0xff9933cc, 0xffcc66ff],
+    ],
+    vivid: [
+      [0xff33f266, 0xff66ffb3],
+      [0xff1ab3cc, 0xff4de6ff],
+      [0xff9933cc, 0xffe64d80],
+      [0xff2666e6, 0xff4d99ff],
+    ],
+  });
 
 /** The sine's seventh-order Taylor polynomial after wrapping x into [-pi, pi]. */
 export function smoothSin(x: number): number {
@@ -81,7 +80,7 @@ export interface Star {
   readonly tint: number;
 }
 
-export const STAR_SEED = 42;
+const STAR_SEED = 42;
 const WARM_WHITE = 0xfffff0dc;
 const COOL_WHITE = 0xffdcf0ff;
 
@@ -192,7 +191,7 @@ export function paintStars(ctx: Ctx, width: number, height: number, t: number): 
   }
 }
 
-export const AURORA_SKY: readonly (readonly [number, number])[] = [
+const AURORA_SKY: readonly (readonly [number, number])[] = [
   [0, 0xff020510],
   [0.3, 0xff050a18],
   [0.7, 0xff0a0a1e],

@@ -6,17 +6,17 @@
 // compositor scales up. The halo is blur all the way through, so the lost detail never shows.
 import { easeInOut } from '../design/easing';
 
-export const BLOOM_QUALITIES = ['low', 'medium', 'high', 'ultra'] as const;
-export type BloomQuality = (typeof BLOOM_QUALITIES)[number];
+const BLOOM_QUALITIES = ['low', 'medium', 'high', 'ultra'] as const;
+type BloomQuality = (typeof BLOOM_QUALITIES)[number];
 
 /** One blurred copy: its blur is sigma x radius, its opacity opacity x intensity. */
-export interface BlurLayerConfig {
+interface BlurLayerConfig {
   readonly sigma: number;
   readonly opacity: number;
 }
 
 /** Each quality's copies, widest blur first. */
-export const bloomQualityLayers: Readonly<Record<BloomQuality, readonly BlurLayerConfig[]>> = Object.freeze({
+const bloomQualityLayers: Readonly<Record<BloomQuality, readonly BlurLayerConfig[]>> = Object.freeze({
   low: [{ sigma: 12, opacity: 0.4 }],
   medium: [
     { sigma: 20, opacity: 0.25 },
@@ -35,7 +35,7 @@ export const bloomQualityLayers: Readonly<Record<BloomQuality, readonly BlurLaye
   ],
 });
 
-export const BLOOM_PRESETS = [
+const BLOOM_PRESETS = [
   'lunaGlow',
   'breathingCircle',
   'fireflyParticles',
@@ -130,7 +130,7 @@ export const haloReach = (layers: readonly BloomLayer[]): number =>
   layers.reduce((m, l) => Math.max(m, Math.ceil(2.5 * l.sigma)), 0);
 
 /** Halo pixels per CSS pixel. */
-export const HALO_SCALE = 0.25;
+const HALO_SCALE = 0.25;
 
 type Canvas2D = CanvasRenderingContext2D;
 

@@ -7,7 +7,7 @@ import { fetchShaderSource, type ShaderSourceLoader } from '../performance/shade
 import { debugLog } from '../platform/debug_log';
 import { compileFragment, type FragmentCompiler, type FragmentProgram } from './webgl_runtime';
 
-export const SHADER_TYPES = [
+const SHADER_TYPES = [
   'waterRipple',
   'godRays',
   'aurora',

@@ -11,14 +11,11 @@ import type { FragmentProgram, SceneRenderer } from './webgl_runtime';
  * in software) inside the frame; the painted scenes keep one per CSS pixel for their sharp stars
  * and motes.
  */
-export const SHADER_PIXELS_PER_CSS = 0.25;
-export const PAINTED_PIXELS_PER_CSS = 1;
+const SHADER_PIXELS_PER_CSS = 0.25;
+const PAINTED_PIXELS_PER_CSS = 1;
 
 /** The effect's program once it has loaded; null before then and when it cannot be had. */
-export function useShaderProgram(
-  type: ShaderType,
-  manager: ShaderManager = shaderManager,
-): FragmentProgram | null {
+function useShaderProgram(type: ShaderType, manager: ShaderManager = shaderManager): FragmentProgram | null {
   const [program, setProgram] = useState<FragmentProgram | null>(null);
   useEffect(() => {
     let live = true;

@@ -33,10 +33,10 @@ export interface TouchRipple {
   readonly pointer: number;
 }
 
-export const RIPPLE_LIFETIME = 5.0;
-export const MAX_RIPPLES = 3;
+const RIPPLE_LIFETIME = 5.0;
+const MAX_RIPPLES = 3;
 
-export const isExpired = (r: TouchRipple, now: number): boolean => now - r.startTime > RIPPLE_LIFETIME;
+const isExpired = (r: TouchRipple, now: number): boolean => now - r.startTime > RIPPLE_LIFETIME;
 
 /** A finger went down: the oldest ripple makes way once the list is full. */
 export function addRipple(

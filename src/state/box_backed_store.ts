@@ -260,7 +260,7 @@ export function keepNewest<T>(list: readonly T[], cap: number): readonly T[] {
  * A box being opened that can be opened again: when the first opening fails (no room left to
  * create its file), `saveAgain` tries `reopen` and writes what was changed meanwhile.
  */
-export interface ReopenableBox {
+interface ReopenableBox {
   readonly opening: Promise<Box>;
   reopen(): Promise<Box>;
 }

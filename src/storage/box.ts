@@ -14,7 +14,7 @@ import { BoxError, type BoxWriteValue, decodeValue, encodeValue, MalformedFrameE
 
 export type { BoxKey } from './box_frame';
 
-export const DATA_EXTENSION = '.box';
+const DATA_EXTENSION = '.box';
 const COPY_SUFFIX = 'c';
 const COMPACTION_BUFFER = 64_000;
 /** A close tries this many times to cut a tail a failed write left behind. */

@@ -60,18 +60,18 @@ export type BoxWriteValue =
  */
 export type BoxReadValue = unknown;
 
-export const TYPE_NULL = 0;
-export const TYPE_INT = 1;
-export const TYPE_REAL = 2;
-export const TYPE_BOOL = 3;
-export const TYPE_TEXT = 4;
-export const TYPE_BYTES = 5;
-export const TYPE_INTS = 6;
-export const TYPE_REALS = 7;
-export const TYPE_BOOLS = 8;
-export const TYPE_TEXTS = 9;
-export const TYPE_LIST = 10;
-export const TYPE_MAP = 11;
+const TYPE_NULL = 0;
+const TYPE_INT = 1;
+const TYPE_REAL = 2;
+const TYPE_BOOL = 3;
+const TYPE_TEXT = 4;
+const TYPE_BYTES = 5;
+const TYPE_INTS = 6;
+const TYPE_REALS = 7;
+const TYPE_BOOLS = 8;
+const TYPE_TEXTS = 9;
+const TYPE_LIST = 10;
+const TYPE_MAP = 11;
 
 /** Deeper nesting than this in stored bytes is treated as a malformed frame, not a stack overflow. */
 const MAX_READ_DEPTH = 256;
@@ -153,7 +153,7 @@ function writeInteger(w: ByteWriter, n: number): void {
   w.f64(n === 0 ? 0 : n); // no negative zero for an integer
 }
 
-export function writeValue(w: ByteWriter, value: unknown): void {
+function writeValue(w: ByteWriter, value: unknown): void {
   if (value === null) {
     w.u8(TYPE_NULL);
   } else if (typeof value === 'boolean') {

@@ -5,7 +5,7 @@
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode } from 'react';
 import './button.css';
 
-export type ButtonKind = 'primary' | 'secondary' | 'link';
+type ButtonKind = 'primary' | 'secondary' | 'link';
 
 export interface ButtonProps
   extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type' | 'children' | 'className'> {

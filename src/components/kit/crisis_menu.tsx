@@ -23,7 +23,7 @@ export interface CrisisMenuChoice<Id extends string = string> {
   readonly route: RouteName;
 }
 
-export interface CrisisMenuAction {
+interface CrisisMenuAction {
   readonly label: string;
   readonly onSelect: () => void;
   /** A second line under the label; the control is then named "<label>. <description>". */
@@ -40,7 +40,7 @@ export interface CrisisMenuAction {
   readonly color?: number;
 }
 
-export type CrisisMenuOption = CrisisLine | CrisisMenuAction;
+type CrisisMenuOption = CrisisLine | CrisisMenuAction;
 
 export interface CrisisMenuProps {
   /** A dialog over the screen (default), or a page of the screen's own. */

@@ -8,7 +8,7 @@ import { type ReactNode, type RefObject, useEffect, useId, useLayoutEffect, useR
 import { useSystemBack } from '../../navigation/navigator_hooks';
 import './dialog.css';
 
-export type DialogKind = 'modal' | 'alert';
+type DialogKind = 'modal' | 'alert';
 
 export interface DialogProps {
   readonly kind?: DialogKind;

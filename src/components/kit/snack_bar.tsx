@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import './snack_bar.css';
 
-export type SnackTone = 'success' | 'warning' | 'error' | 'info';
+type SnackTone = 'success' | 'warning' | 'error' | 'info';
 
 export interface Snack {
   readonly text: string;

@@ -7,7 +7,7 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { IconButton } from './icon_button';
 import './top_bar.css';
 
-export const SOS_LABEL = 'SOS, crisis help';
+const SOS_LABEL = 'SOS, crisis help';
 
 /** The small SOS control: one tap opens the SOS screen on top of this one. */
 export function SosButton(props: { className?: string }) {

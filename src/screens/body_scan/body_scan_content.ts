@@ -87,7 +87,7 @@ export function entryStateOf(id: string): EntryState | undefined {
   return ENTRY_STATES.find((e) => e.id === id);
 }
 
-export const DURATION_IDS = ['quick', 'standard', 'deep'] as const;
+const DURATION_IDS = ['quick', 'standard', 'deep'] as const;
 export type DurationId = (typeof DURATION_IDS)[number];
 
 export interface DurationConfig {

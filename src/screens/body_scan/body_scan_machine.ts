@@ -27,7 +27,7 @@ import {
   type ZoneScript,
 } from './body_scan_content';
 
-export const BODY_SCAN_PHASES = [
+const BODY_SCAN_PHASES = [
   'entry',
   'setup',
   'preRating',
@@ -104,7 +104,7 @@ export interface BodyScanStoreAccess {
   setHasSeenEducation(mode: BodyScanMode): void;
 }
 
-export interface BodyScanNavigation {
+interface BodyScanNavigation {
   /** Replaces the body scan by the route (the crisis choices). */
   replace(route: RouteName): void;
   /** Closes the body scan. */

@@ -8,8 +8,8 @@ import type { BodyZone } from './body_scan_content';
 /** The silhouette view's box; the body canvas (200 x 360) sits centred in it. */
 export const SILHOUETTE_WIDTH = 200;
 export const SILHOUETTE_HEIGHT = 380;
-export const BODY_WIDTH = 200;
-export const BODY_HEIGHT = 360;
+const BODY_WIDTH = 200;
+const BODY_HEIGHT = 360;
 const BODY_TOP = (SILHOUETTE_HEIGHT - BODY_HEIGHT) / 2;
 
 /** Where each zone's glow and particles gather, in the box's coordinates. */
@@ -27,7 +27,7 @@ export const ZONE_CENTERS: Readonly<Record<BodyZone, readonly [number, number]>>
   feet: [100, 340],
 });
 
-export type PathCommand =
+type PathCommand =
   | readonly ['M' | 'L', number, number]
   | readonly ['Q', number, number, number, number]
   /** An arc of a circle: centre, radius, start angle, sweep (clockwise). */

@@ -22,7 +22,7 @@ import {
 } from './breathing_content';
 
 export const BREATHING_SESSIONS_BOX = 'breathing_sessions';
-export const SESSION_COUNT_KEY = 'sessionCount';
+const SESSION_COUNT_KEY = 'sessionCount';
 export const BREATHING_TONE: BinauralFrequency = 'theta6Hz';
 
 /** What the screen asks of the tone service. */

@@ -15,7 +15,7 @@ export interface Particle {
   angle: number;
 }
 
-export const PARTICLE_COUNT = 20;
+const PARTICLE_COUNT = 20;
 
 export function initializeParticles(random: () => number): Particle[] {
   const particles: Particle[] = [];

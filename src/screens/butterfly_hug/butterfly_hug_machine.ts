@@ -7,12 +7,12 @@ import type { Clock } from '../../platform/clock';
 import { PhaseMachine } from '../../state/phase_machine';
 import { BUTTERFLY_HUG_SPEECH } from './butterfly_hug_content';
 
-export const BUTTERFLY_HUG_PHASES = ['intro', 'setup', 'exercise', 'complete'] as const;
-export type ButterflyHugPhase = (typeof BUTTERFLY_HUG_PHASES)[number];
+const BUTTERFLY_HUG_PHASES = ['intro', 'setup', 'exercise', 'complete'] as const;
+type ButterflyHugPhase = (typeof BUTTERFLY_HUG_PHASES)[number];
 
 export const TOTAL_TAPS = 50;
-export const TAP_INTERVAL_MS = 800;
-export const HAPTIC_INTERVAL_MS = 400;
+const TAP_INTERVAL_MS = 800;
+const HAPTIC_INTERVAL_MS = 400;
 /** One hand's tap; the right hand follows the left by this much. */
 export const HAND_TAP_MS = 400;
 

@@ -2,9 +2,9 @@
 // falling tiles, scoring, and the check for a board on which no swap can match.
 import type { Random } from '../../platform/clock';
 
-export const ROWS = 6;
+const ROWS = 6;
 export const COLUMNS = 5;
-export const KINDS = 6;
+const KINDS = 6;
 
 /** One cell. Tiles are replaced, never changed; two tiles are the same cell when row and col match. */
 export interface GameTile {
@@ -21,7 +21,7 @@ export type CellSet = ReadonlyMap<string, GameTile>;
 
 export const cellKey = (row: number, col: number): string => `${row},${col}`;
 
-export function createRandomTile(row: number, col: number, random: Random): GameTile {
+function createRandomTile(row: number, col: number, random: Random): GameTile {
   const colorIndex = Math.min(KINDS - 1, Math.floor(random() * KINDS));
   return { row, col, colorIndex, isMatched: false };
 }
@@ -71,7 +71,7 @@ export function findAllMatches(grid: Grid): CellSet {
  * Replaces single cells that sit in a run, pass after pass, until a whole pass replaces nothing,
  * so the board starts without a run of three.
  */
-export function removeInitialMatches(start: Grid, random: Random): Grid {
+function removeInitialMatches(start: Grid, random: Random): Grid {
   let grid = start;
   for (;;) {
     let replaced = false;

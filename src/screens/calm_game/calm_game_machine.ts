@@ -30,10 +30,10 @@ export const ENCOURAGEMENTS = [
 /** Shown when the board had no possible swap and was shuffled. */
 export const RESHUFFLE_MESSAGE = 'Fresh tiles, take your time';
 
-export const SWAP_PAUSE_MS = 200;
-export const MATCH_PAUSE_MS = 300;
-export const DROP_PAUSE_MS = 200;
-export const MESSAGE_MS = 2000;
+const SWAP_PAUSE_MS = 200;
+const MATCH_PAUSE_MS = 300;
+const DROP_PAUSE_MS = 200;
+const MESSAGE_MS = 2000;
 
 export interface CalmGameState {
   readonly grid: Grid;

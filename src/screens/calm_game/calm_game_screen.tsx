@@ -17,7 +17,7 @@ import { Dialog } from '../../components/kit/dialog';
 import { SosButton } from '../../components/kit/top_bar';
 
 /** The kinds' colours, by kind index. */
-export const TILE_COLORS = [0xff7dd3fc, 0xff86efac, 0xfffda4af, 0xfffcd34d, 0xffc4b5fd, 0xff93c5fd] as const;
+const TILE_COLORS = [0xff7dd3fc, 0xff86efac, 0xfffda4af, 0xfffcd34d, 0xffc4b5fd, 0xff93c5fd] as const;
 const TILE_COLOR_NAMES = ['Sky blue', 'Mint green', 'Rose', 'Amber', 'Lavender', 'Blue'] as const;
 
 /** A tile's glyph takes 0.35 of the cell, whatever the board's size. */
@@ -34,7 +34,7 @@ const SCRIPTURE_QUOTE = '"Be still and know that I am God." - Psalm 46:10';
 const PRESENT_QUOTE = '"The present moment is the only moment available to us." - Thich Nhat Hanh';
 
 /** The middle colour of the background gradient at a point of its 20-second cycle. */
-export function backgroundMiddle(elapsedMs: number): number {
+function backgroundMiddle(elapsedMs: number): number {
   const v = (elapsedMs % BACKGROUND_PERIOD_MS) / BACKGROUND_PERIOD_MS;
   return lerpArgb(0xff1e3a5f, 0xff2d1b4e, (Math.sin(2 * Math.PI * v) + 1) / 2);
 }

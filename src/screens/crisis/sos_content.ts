@@ -4,7 +4,7 @@
 import { type BinauralFrequency, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
 import type { RouteName } from '../../navigation/route_names';
 
-export const SOS_STEPS = ['grounding', 'assessment', 'intervention'] as const;
+const SOS_STEPS = ['grounding', 'assessment', 'intervention'] as const;
 export type SosStep = (typeof SOS_STEPS)[number];
 
 /** In memory only, in this order. */

@@ -8,7 +8,7 @@ import {
   type TrustedContactChanges,
 } from '../../providers/trusted_circle_provider';
 
-export type RoleIcon = 'shield' | 'people' | 'heart' | 'mind';
+type RoleIcon = 'shield' | 'people' | 'heart' | 'mind';
 
 export interface RoleInfo {
   readonly chip: string;

@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { renderIcon } from './exercise_icons';
 import { type Exercise, stepRowLabel } from './exercises_content';
 
-export const MODAL_FADE_MS = 300;
+const MODAL_FADE_MS = 300;
 
 export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }) {
   const { exercise } = props;

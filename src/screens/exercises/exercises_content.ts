@@ -8,7 +8,7 @@ import type { RouteName } from '../../navigation/route_names';
 export type IconKey =
   'breathe' | 'tree' | 'brain' | 'shield' | 'meditation' | 'heart' | 'sound' | 'moon' | 'hand';
 
-export type Difficulty = 'Easy' | 'Medium' | 'Advanced';
+type Difficulty = 'Easy' | 'Medium' | 'Advanced';
 
 export interface Exercise {
   readonly id: string;
@@ -336,7 +336,7 @@ export const EXERCISES: readonly Exercise[] = [
 ];
 
 /** The exercises that have a screen of their own, and the route that opens it. */
-export const EXERCISE_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
+const EXERCISE_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
   'grounding-54321': '/grounding',
   'relaxation-pmr': '/pmr',
   'relaxation-body-scan': '/body-scan',

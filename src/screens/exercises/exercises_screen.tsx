@@ -23,7 +23,7 @@ import { SosButton } from '../../components/kit/top_bar';
 const PILL_SELECTED = 0xe664c896;
 const PILL_IDLE = 0x99ffffff;
 /** Each card waits this long per place in the list before it rises in. */
-export const CARD_STAGGER_MS = 50;
+const CARD_STAGGER_MS = 50;
 
 function CategoryPill(props: { category: ExerciseCategory; selected: boolean; onTap: () => void }) {
   const { category, selected } = props;

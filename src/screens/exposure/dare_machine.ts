@@ -3,7 +3,7 @@
 import { PhaseMachine } from '../../state/phase_machine';
 import { DARE_COMPLETION_SPEECH, dareSteps, stepSpeech } from './dare_content';
 
-export type ScreenState = 'intro' | 'step' | 'complete';
+type ScreenState = 'intro' | 'step' | 'complete';
 
 export interface DAREState {
   readonly screenState: ScreenState;

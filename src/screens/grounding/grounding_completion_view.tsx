@@ -123,16 +123,11 @@ export function CrisisMenuView({ notifier }: ViewProps) {
   );
 }
 
-export const BURST_MS = 2000;
+const BURST_MS = 2000;
 const SPARK_COLORS = [0xff22d3ee, 0xff4ade80, 0xffc084fc, 0xfffbbf24] as const;
 
 /** Paints the burst at progress p (0 to 1) on a w x h canvas; the same sparks every frame. */
-export function paintCompletionParticles(
-  ctx: CanvasRenderingContext2D,
-  w: number,
-  h: number,
-  p: number,
-): void {
+function paintCompletionParticles(ctx: CanvasRenderingContext2D, w: number, h: number, p: number): void {
   ctx.clearRect(0, 0, w, h);
   if (p <= 0) return;
   const random = seededRandom(42);

@@ -5,7 +5,7 @@
 import type { CrisisMenuChoice } from '../../components/kit/crisis_menu';
 import type { IconName } from '../../design/app_icons';
 
-export const GROUNDING_PHASES = [
+const GROUNDING_PHASES = [
   'entrySelection',
   'modeSelection',
   'preRating',
@@ -18,17 +18,10 @@ export const GROUNDING_PHASES = [
 ] as const;
 export type GroundingPhase = (typeof GROUNDING_PHASES)[number];
 
-export const GROUNDING_MODES = ['standard', 'quick', 'dissociation'] as const;
+const GROUNDING_MODES = ['standard', 'quick', 'dissociation'] as const;
 export type GroundingMode = (typeof GROUNDING_MODES)[number];
 
-export const ENTRY_STATES = [
-  'anxious',
-  'panicky',
-  'flashback',
-  'dissociated',
-  'overwhelmed',
-  'other',
-] as const;
+const ENTRY_STATES = ['anxious', 'panicky', 'flashback', 'dissociated', 'overwhelmed', 'other'] as const;
 export type EntryState = (typeof ENTRY_STATES)[number];
 
 /** The screen's senses, in the same order as the prompt library's. */
@@ -133,11 +126,11 @@ export interface GroundingStep {
   readonly color: number;
 }
 
-export function copyStep(step: GroundingStep, count: number, instruction: string): GroundingStep {
+function copyStep(step: GroundingStep, count: number, instruction: string): GroundingStep {
   return Object.freeze({ ...step, count, instruction });
 }
 
-export const standardSteps: readonly GroundingStep[] = Object.freeze([
+const standardSteps: readonly GroundingStep[] = Object.freeze([
   {
     count: 5,
     sense: 'see',
@@ -185,13 +178,13 @@ export const standardSteps: readonly GroundingStep[] = Object.freeze([
   },
 ] satisfies GroundingStep[]);
 
-export const quickSteps: readonly GroundingStep[] = Object.freeze([
+const quickSteps: readonly GroundingStep[] = Object.freeze([
   copyStep(standardSteps[0], 3, 'Name 3 things you can SEE'),
   copyStep(standardSteps[1], 2, 'Notice 2 things you can TOUCH'),
   copyStep(standardSteps[2], 1, 'What 1 thing can you HEAR?'),
 ]);
 
-export const dissociationSteps: readonly GroundingStep[] = Object.freeze(standardSteps.slice(0, 3));
+const dissociationSteps: readonly GroundingStep[] = Object.freeze(standardSteps.slice(0, 3));
 
 export const stepsOf: Readonly<Record<GroundingMode, readonly GroundingStep[]>> = Object.freeze({
   standard: standardSteps,
@@ -259,7 +252,7 @@ export const practiceNote =
   'Grounding is a skill that improves with practice. The more you use it when calm, the more available it becomes during difficult moments.';
 
 /** The spoken band of a distress rating. */
-export function distressBand(n: number): string {
+function distressBand(n: number): string {
   if (n <= 0) return 'no distress';
   if (n <= 3) return 'mild distress';
   if (n <= 6) return 'moderate distress';

@@ -37,9 +37,9 @@ import {
 } from './grounding_content';
 
 /** The delay between the last circle of a step and the next step. */
-export const STEP_ADVANCE_MS = 600;
-export const ENCOURAGEMENT_EVERY_MS = 8000;
-export const ENCOURAGEMENT_SHOWN_MS = 3000;
+const STEP_ADVANCE_MS = 600;
+const ENCOURAGEMENT_EVERY_MS = 8000;
+const ENCOURAGEMENT_SHOWN_MS = 3000;
 
 export interface GroundingState {
   readonly phase: GroundingPhase;
@@ -77,7 +77,7 @@ export interface GroundingState {
 }
 
 /** What the exercise needs of the grounding history store. */
-export interface GroundingHistoryPort {
+interface GroundingHistoryPort {
   getExcludeIds(): readonly string[];
   recordSession(session: GroundingSessionInput): Promise<void>;
   trackUsedPrompts(ids: readonly string[]): void;

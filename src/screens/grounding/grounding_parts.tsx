@@ -75,7 +75,7 @@ const LOW = 0xff4ade80;
 const HIGH = 0xfff43f5e;
 
 /** The colour of rating `n`, from green at 0 to red at 10. */
-export const ratingColor = (n: number): number => lerpArgb(LOW, HIGH, n / 10);
+const ratingColor = (n: number): number => lerpArgb(LOW, HIGH, n / 10);
 
 /** Eleven buttons for 0 to 10; `prefix` starts each spoken label ("Pre-exercise"). */
 export function SudsRating(props: { onSelect: (n: number) => void; prefix: string; value: number | null }) {

@@ -9,7 +9,7 @@ import { type Environment, environmentConfigs } from './environment';
 import { OVERLAY_CYCLE_MS, overlayFrame } from './environment_overlays';
 import { paintOverlayFrame } from './environment_painter';
 
-export const BACKDROP_FADE_MS = 800;
+const BACKDROP_FADE_MS = 800;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

@@ -22,13 +22,13 @@ export interface Glyph {
   readonly rotation: number;
 }
 
-export interface Streak {
+interface Streak {
   readonly x: number;
   readonly y: number;
   readonly length: number;
 }
 
-export interface Drop {
+interface Drop {
   readonly x: number;
   readonly y: number;
   readonly radius: number;

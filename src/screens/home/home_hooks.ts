@@ -27,7 +27,7 @@ export function useHomeEnvironment(): { environment: Environment; notifier: Home
 }
 
 /** 0 to 1 and back, linearly, `halfMs` each way. */
-export function backAndForth(elapsedMs: number, halfMs: number): number {
+function backAndForth(elapsedMs: number, halfMs: number): number {
   const phase = (elapsedMs % (2 * halfMs)) / halfMs;
   return phase <= 1 ? phase : 2 - phase;
 }

@@ -15,7 +15,7 @@ export function open(navigator: Navigator, route: RouteName): void {
   void navigator.pushNamed(route).catch(() => {});
 }
 
-export function openBinauralBeats(navigator: Navigator, frequency: BinauralFrequency): void {
+function openBinauralBeats(navigator: Navigator, frequency: BinauralFrequency): void {
   void navigator.push(
     () => <BinauralBeatsScreen frequency={frequency} />,
     'BinauralBeatsScreen',

@@ -33,11 +33,11 @@ export interface LunaChatState {
 }
 
 /** How many stored messages go with a message to the engine (the latest of the session). */
-export const CONTEXT_MESSAGES = 20;
-export const ROUTE_DELAY_MS = 500;
-export const SOS_DELAY_MS = 2_000;
+const CONTEXT_MESSAGES = 20;
+const ROUTE_DELAY_MS = 500;
+const SOS_DELAY_MS = 2_000;
 
-export const FALLBACK_REPLY: LunaResponse = lunaResponse({
+const FALLBACK_REPLY: LunaResponse = lunaResponse({
   message:
     "I'm here with you. Sometimes I have trouble connecting, but I'm still listening. What would you like to talk about?",
   quickReplies: ['I want to talk', 'Try a breathing exercise', 'Show me exercises'],

@@ -8,7 +8,7 @@ import { type BackgroundTheme, getTimeBasedTheme } from '../../design/background
 import { clock } from '../../platform/clock';
 
 /** An icon of the catalogue: white and 24 across unless told otherwise. */
-export type CatalogueIcon = (options?: { readonly color?: number; readonly size?: number }) => ReactNode;
+type CatalogueIcon = (options?: { readonly color?: number; readonly size?: number }) => ReactNode;
 
 function icon(name: IconName): CatalogueIcon {
   return ({ color = 0xffffffff, size = 24 } = {}) => AppIcons[name]({ color, size });

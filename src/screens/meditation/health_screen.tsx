@@ -30,8 +30,7 @@ export interface HealthData {
   readonly lastUpdated: number;
 }
 
-export const DEMO_NOTE =
-  'A demonstration: no camera or sensor is read, and the heart rates shown are simulated.';
+const DEMO_NOTE = 'A demonstration: no camera or sensor is read, and the heart rates shown are simulated.';
 
 function MetricCard(props: {
   title: string;

@@ -41,7 +41,7 @@ const WAVE_H = 60;
 const WAVE_STEP_MS = 50;
 
 /** Draws each sample as a dot: red while active, white at 30 % when stopped. */
-export function paintPulseWave(ctx: CanvasRenderingContext2D, samples: readonly number[], active: boolean) {
+function paintPulseWave(ctx: CanvasRenderingContext2D, samples: readonly number[], active: boolean) {
   const { width: w, height: h } = ctx.canvas;
   ctx.clearRect(0, 0, w, h);
   ctx.fillStyle = active ? withOpacity(RED, 1) : withOpacity(0xffffffff, 0.3);

@@ -43,7 +43,7 @@ export function getCoherenceState(coherence: number): CoherenceStateInfo {
 /** The ring's sparks show only above the middle band's threshold (33 itself gives none). */
 export const showsSparks = (active: boolean, coherence: number): boolean => active && coherence > MIDDLE_BAND;
 
-export const PULSE_SAMPLES = 60;
+const PULSE_SAMPLES = 60;
 
 /** 60 samples of a pulse trace starting `offset` samples in, with a little fresh noise. */
 export function generatePulseWave(offset: number, random: Random = currentRandom()): number[] {

@@ -28,7 +28,7 @@ import '../../components/kit/visually_hidden.css';
 import './hrv_biofeedback.css';
 
 const ACCENT = 0xff4ade80;
-export const SIMULATED_NOTE =
+const SIMULATED_NOTE =
   'Simulated readings: no sensor is read. They follow your breathing guide, not your body.';
 
 const BENEFITS = [

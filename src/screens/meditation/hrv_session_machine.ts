@@ -17,7 +17,7 @@ import type {
 import { PhaseMachine } from '../../state/phase_machine';
 import { gatedHaptics, type HapticDeps } from './gated_haptics';
 
-export const BREATH_PHASES = ['inhale', 'hold', 'exhale', 'rest'] as const;
+const BREATH_PHASES = ['inhale', 'hold', 'exhale', 'rest'] as const;
 export type BreathPhase = (typeof BREATH_PHASES)[number];
 
 export const SESSION_LENGTHS = Object.freeze([
@@ -34,7 +34,7 @@ export const SESSION_LENGTH_MS: Readonly<Record<SessionLengthKey, number>> = Obj
 
 const PHASE_MS = Object.freeze({ inhale: 4000, hold: 1000, exhale: 5000 });
 const NEXT_PHASE = Object.freeze({ inhale: 'hold', hold: 'exhale', exhale: 'inhale' } as const);
-export const BREATH_SCALE = 0.15;
+const BREATH_SCALE = 0.15;
 
 export const MIDDLE_BAND = 33;
 export const HIGH_BAND = 66;
@@ -80,7 +80,7 @@ export interface HrvSessionDeps extends HapticDeps {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
-export function coherenceLevelOf(coherence: number): CoherenceLevel {
+function coherenceLevelOf(coherence: number): CoherenceLevel {
   if (coherence >= HIGH_BAND) return 'high';
   if (coherence >= MIDDLE_BAND) return 'medium';
   return 'low';

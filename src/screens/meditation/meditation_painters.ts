@@ -3,7 +3,7 @@
 
 import { argbToCss, withOpacity } from '../../design/color';
 
-export const RING_STROKE = 6;
+const RING_STROKE = 6;
 export const WAVE_BARS = 20;
 
 export interface WaveBar {

@@ -24,14 +24,14 @@ export const MEDITATION_SPEECH = {
 } as const;
 
 /** How long each breath phase lasts, in the order they run. */
-export const BREATH_STEPS: readonly (readonly [BreathPhase, number])[] = [
+const BREATH_STEPS: readonly (readonly [BreathPhase, number])[] = [
   ['inhale', 4000],
   ['hold', 4000],
   ['exhale', 4000],
   ['rest', 2000],
 ];
-export const TICK_MS = 1000;
-export const FADE_MS = 500;
+const TICK_MS = 1000;
+const FADE_MS = 500;
 
 export interface MeditationPlayerState {
   readonly isPlaying: boolean;

@@ -29,9 +29,9 @@ export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
 export const ONBOARDING_COMPLETE_KEY = 'quenvale_onboarding_complete';
 
 export const PAGE_TRANSITION_MS = 600;
-export const BACKGROUND_TRANSITION_MS = 800;
+const BACKGROUND_TRANSITION_MS = 800;
 
-export const stepBackgrounds: Readonly<Record<OnboardingStep, BackgroundTheme>> = Object.freeze({
+const stepBackgrounds: Readonly<Record<OnboardingStep, BackgroundTheme>> = Object.freeze({
   welcome: 'night',
   yourName: 'night',
   ageGroup: 'night',
@@ -42,7 +42,7 @@ export const stepBackgrounds: Readonly<Record<OnboardingStep, BackgroundTheme>> 
 });
 
 /** What the walk needs of the settings store. */
-export interface OnboardingSettings {
+interface OnboardingSettings {
   setUserName(name: string): void;
   setAgeCohort(cohort: AgeCohort): void;
   setFaithPreference(preference: FaithPreference): void;
@@ -86,7 +86,7 @@ export interface OnboardingState {
   readonly celebrating: boolean;
 }
 
-export const initialOnboardingState: OnboardingState = Object.freeze({
+const initialOnboardingState: OnboardingState = Object.freeze({
   currentStep: 'welcome',
   previousStep: null,
   targetStep: null,

@@ -16,8 +16,8 @@ export interface FloatingParticle {
   readonly phase: number;
 }
 
-export const STAR_COUNT = 30;
-export const STAR_PERIOD_MS = 2000;
+const STAR_COUNT = 30;
+const STAR_PERIOD_MS = 2000;
 export const CELEBRATION_MS = 1500;
 const MINT = 'rgba(150, 255, 224,';
 const WHITE = 'rgba(255, 255, 255,';
@@ -43,14 +43,14 @@ export function createParticles(random: Random): FloatingParticle[] {
 /** The star field's time for a ticker's elapsed milliseconds: 0 to 2π, wrapping every period. */
 export const starTime = (elapsedMs: number): number => ((elapsedMs % STAR_PERIOD_MS) / STAR_PERIOD_MS) * TAU;
 
-export interface Star {
+interface Star {
   readonly x: number;
   readonly y: number;
   readonly size: number;
   readonly alpha: number;
 }
 
-export function starAt(p: FloatingParticle, t: number, width: number, height: number): Star {
+function starAt(p: FloatingParticle, t: number, width: number, height: number): Star {
   const a = t * p.speed;
   const twinkle = ((Math.sin(2 * a + p.phase) + 1) / 2) * 0.7 + 0.3;
   return {

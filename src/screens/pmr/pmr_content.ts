@@ -5,7 +5,7 @@
 import type { CrisisMenuChoice } from '../../components/kit/crisis_menu';
 import type { PMRMode, PMRProtocol } from '../../providers/pmr_provider';
 
-export type BodyPart = 'upper' | 'face' | 'middle' | 'lower';
+type BodyPart = 'upper' | 'face' | 'middle' | 'lower';
 
 export interface MuscleGroup {
   readonly id: string;

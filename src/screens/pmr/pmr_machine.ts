@@ -25,7 +25,7 @@ import {
   PMR_SPEECH,
 } from './pmr_content';
 
-export const PMR_PHASES = [
+const PMR_PHASES = [
   'safetyScreening',
   'protocolSelection',
   'preRating',
@@ -38,13 +38,13 @@ export const PMR_PHASES = [
   'crisisMenu',
 ] as const;
 export type PMRPhase = (typeof PMR_PHASES)[number];
-export type ExerciseState = 'tension' | 'release' | 'transition';
+type ExerciseState = 'tension' | 'release' | 'transition';
 
-export const BREATHING_MS = 15_000;
-export const HAND_OFF_MS = 2_000;
-export const BODY_SCAN_MS = 20_000;
+const BREATHING_MS = 15_000;
+const HAND_OFF_MS = 2_000;
+const BODY_SCAN_MS = 20_000;
 
-export interface PendingAnswer {
+interface PendingAnswer {
   readonly value: SafetyAnswer;
   readonly answered: boolean;
 }

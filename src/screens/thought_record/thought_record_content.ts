@@ -68,7 +68,7 @@ export interface EmotionOption {
   readonly color: string;
 }
 
-export const EMOTIONS: readonly EmotionOption[] = [
+const EMOTIONS: readonly EmotionOption[] = [
   { id: 'anxious', emoji: '😰', label: 'Anxious', color: '#FBBF24' },
   { id: 'sad', emoji: '😢', label: 'Sad', color: '#3B82F6' },
   { id: 'angry', emoji: '😠', label: 'Angry', color: '#EF4444' },
@@ -284,7 +284,7 @@ export const EVIDENCE_AGAINST_PROMPTS: readonly string[] = [
   'What would a supportive friend point out?',
 ];
 
-export const BALANCED_THOUGHT_TIPS: readonly string[] = [
+const BALANCED_THOUGHT_TIPS: readonly string[] = [
   'Try to acknowledge both the difficult parts AND any hope or possibility.',
   "A balanced thought isn't toxic positivity\u2014it's realistic nuance.",
   'Can you hold space for both the pain and some compassion for yourself?',

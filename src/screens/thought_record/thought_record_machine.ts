@@ -67,7 +67,7 @@ export interface ThoughtRecordViewState {
 }
 
 /** What the wizard needs of the thought-record store. */
-export interface ThoughtRecordPort {
+interface ThoughtRecordPort {
   readonly state: ThoughtRecordState;
   readonly loaded: Promise<void>;
   setHasSeenEducation(): Promise<void>;
@@ -142,7 +142,7 @@ function entryOfMode(mode: ThoughtRecordMode | null): ThoughtRecordEntryState {
 }
 
 /** The primary emotion of a record: the first flagged rating, else the first rating; none for an empty id. */
-export function primaryEmotionOf(emotions: readonly EmotionRating[]): string | null {
+function primaryEmotionOf(emotions: readonly EmotionRating[]): string | null {
   const id = (emotions.find((r) => r.isPrimary) ?? emotions[0])?.emotionId;
   return id ? id : null;
 }

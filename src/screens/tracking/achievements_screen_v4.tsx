@@ -38,7 +38,7 @@ const CATEGORY_LOOK: Record<
   milestone: { title: 'Milestones', color: 0xff22c55e, icon: (c) => AppIcons.trophy({ size: 18, color: c }) },
 };
 
-export const TIER_COLORS: Record<GalleryTier, readonly [number, number]> = {
+const TIER_COLORS: Record<GalleryTier, readonly [number, number]> = {
   bronze: [0xffcd7f32, 0xff8b4513],
   silver: [0xffc0c0c0, 0xff808080],
   gold: [0xffffd700, 0xffb8860b],
@@ -169,7 +169,7 @@ function BadgeDetail(props: {
   );
 }
 
-export function AchievementsView(props: { counters: GalleryCounters }) {
+function AchievementsView(props: { counters: GalleryCounters }) {
   const { counters } = props;
   const still = useReducedMotion();
   const unlocked = galleryUnlocked(counters);

@@ -18,15 +18,15 @@ import './daily_challenges.css';
 const vars = (v: Record<string, string | number>) => v as CSSProperties;
 
 /** The programme's glyph by its icon name; a sparkle for any other. */
-export function getIcon(name: string, color: number, size: number): ReactElement {
+function getIcon(name: string, color: number, size: number): ReactElement {
   const known = ['leaf', 'moon', 'meditation', 'flame', 'star', 'trophy'] as const;
   const icon = (known as readonly string[]).includes(name) ? (name as (typeof known)[number]) : 'sparkle';
   return AppIcons[icon]({ color, size });
 }
 
-export type ProgramStatus = 'completed' | 'inProgress' | 'notStarted';
+type ProgramStatus = 'completed' | 'inProgress' | 'notStarted';
 
-export function programStatus(p: ProgramProgress | undefined): ProgramStatus {
+function programStatus(p: ProgramProgress | undefined): ProgramStatus {
   if (!p || p.completedDays.length === 0) return 'notStarted';
   return p.completedDays.length >= 7 ? 'completed' : 'inProgress';
 }
@@ -36,9 +36,9 @@ const TASK_LABELS: Record<string, string> = {
   main: 'MAIN CHALLENGE',
   evening: 'EVENING',
 };
-export const taskLabel = (kind: string): string => TASK_LABELS[kind] ?? 'TASK';
+const taskLabel = (kind: string): string => TASK_LABELS[kind] ?? 'TASK';
 
-export function taskCardLabel(t: {
+function taskCardLabel(t: {
   kind: string;
   title: string;
   description: string;

@@ -44,7 +44,7 @@ interface CelebrationParticle {
 }
 
 /** Fifty particles, each field from a fresh draw in this order. */
-export function celebrationParticles(random: () => number = Math.random): CelebrationParticle[] {
+function celebrationParticles(random: () => number = Math.random): CelebrationParticle[] {
   return Array.from({ length: 50 }, () => ({
     angle: random() * 2 * Math.PI,
     distance: 100 + 200 * random(),

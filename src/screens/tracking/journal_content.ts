@@ -21,7 +21,7 @@ export function journalMood(index: number | null): JournalMoodOption | null {
   return index !== null && Number.isInteger(index) ? (JOURNAL_MOODS[index] ?? null) : null;
 }
 
-export const GRATITUDE_PROMPTS: readonly string[] = Object.freeze([
+const GRATITUDE_PROMPTS: readonly string[] = Object.freeze([
   'What made you smile today?',
   'Who are you grateful for?',
   "What's one small thing that went well?",

@@ -21,7 +21,7 @@ export const TIME_PERIODS = [
 ] as const;
 export type TimePeriod = (typeof TIME_PERIODS)[number];
 
-export const VIEW_MODES = ['list', 'chart', 'calendar'] as const;
+const VIEW_MODES = ['list', 'chart', 'calendar'] as const;
 export type HistoryViewMode = (typeof VIEW_MODES)[number];
 
 const mean = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;

@@ -16,11 +16,11 @@ const Y_MAX = 5.5;
 const SMOOTH = 0.35;
 
 /** Point i of n rises once the entrance has passed i / n × 0.3 of its run. */
-export const riseOf = (progress: number, i: number, n: number): number =>
+const riseOf = (progress: number, i: number, n: number): number =>
   Math.min(1, Math.max(0, (progress - (i / n) * 0.3) / 0.7));
 
 /** A bottom label every ⌈n / 5⌉ points, at least every point. */
-export const labelStep = (n: number): number => Math.max(1, Math.ceil(n / 5));
+const labelStep = (n: number): number => Math.max(1, Math.ceil(n / 5));
 
 /** A smooth path through the points: each bend's control points lie along its neighbours' line. */
 function curve(pts: readonly { x: number; y: number }[]): string {

@@ -29,7 +29,7 @@ import './mood.css';
 const vars = (v: Record<string, string | number>) => v as CSSProperties;
 
 /** The save button's spoken name. */
-export function logMoodLabel(level: number, triggerCount: number): string {
+function logMoodLabel(level: number, triggerCount: number): string {
   const l = moodLevel(level);
   const k = triggerCount;
   return `Log mood as ${l.label}, level ${level} out of 10${k >= 1 ? ` with ${k} factor${k === 1 ? '' : 's'} selected` : ''}`;

@@ -122,7 +122,7 @@ function ActionCard(props: {
   );
 }
 
-export function ProgressView(props: { stats: ProgressStats; name: string; now: number }) {
+function ProgressView(props: { stats: ProgressStats; name: string; now: number }) {
   const { stats, now } = props;
   const still = useReducedMotion();
   const checkIns = stats.weeklyMoods.filter((m) => m >= 0).length;

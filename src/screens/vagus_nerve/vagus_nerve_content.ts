@@ -1,7 +1,7 @@
 // The six vagus-nerve exercises and the screen's words.
 import type { IconName } from '../../design/app_icons';
 
-export interface VisualDemo {
+interface VisualDemo {
   readonly title: string;
   readonly points: readonly string[];
 }

@@ -8,11 +8,11 @@ import type { Clock } from '../../platform/clock';
 import { PhaseMachine } from '../../state/phase_machine';
 import { VAGUS_SPEECH, type VagusExercise } from './vagus_nerve_content';
 
-export const SCREEN_STATES = ['select', 'prepare', 'exercise', 'complete'] as const;
-export type ScreenState = (typeof SCREEN_STATES)[number];
+const SCREEN_STATES = ['select', 'prepare', 'exercise', 'complete'] as const;
+type ScreenState = (typeof SCREEN_STATES)[number];
 
 /** A light pulse at every multiple of this many seconds left (never at zero). */
-export const PULSE_EVERY_SECONDS = 15;
+const PULSE_EVERY_SECONDS = 15;
 
 export interface VagusNerveState {
   readonly screenState: ScreenState;
