@@ -169,8 +169,14 @@ test('the lock is switched off in the settings only after a passed check', async
   await expect(locked(page)).toBeVisible();
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
-  await locked(page).getByRole('button', { name: 'Try again' }).click();
-  await top(page).getByRole('button', { name: 'Profile tab', exact: true }).click();
+  // The check the reload started may still be waiting on the authenticator, and then passes now
+  // that the phone's owner is verified: the lock may open before "Try again" is needed.
+  const profileTab = top(page).getByRole('button', { name: 'Profile tab', exact: true });
+  const tryAgain = locked(page).getByRole('button', { name: 'Try again' });
+  await expect(tryAgain.or(profileTab)).toBeVisible();
+  if (await tryAgain.isVisible()) await tryAgain.click({ timeout: 5000 }).catch(() => {});
+  await expect(locked(page)).toHaveCount(0);
+  await profileTab.click();
   await top(page).getByRole('switch', { name: 'Biometric Lock' }).click();
   await expect(top(page).getByRole('switch', { name: 'Biometric Lock' })).toHaveAttribute(
     'aria-checked',
