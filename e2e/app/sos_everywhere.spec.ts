@@ -40,7 +40,8 @@ test.describe('SOS from anywhere', () => {
       });
       await expect(sos).toBeInViewport({ ratio: 1 });
       const box = (await sos.boundingBox())!;
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+      // To a hundredth of a pixel: a layout in fractions can measure 47.999998 for a 48 px box.
+      expect(Math.round(Math.min(box.width, box.height) * 100) / 100).toBeGreaterThanOrEqual(48);
       await page.screenshot({ path: info.outputPath(`${route.slice(1)}.png`) });
       await sos.tap();
       await expect(topPage(page)).toHaveAttribute('data-route', '/sos');

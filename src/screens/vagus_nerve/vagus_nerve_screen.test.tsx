@@ -1,35 +1,20 @@
 // @vitest-environment jsdom
-import { render, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ReducedMotionContext } from '../../design/view_flags';
-import { TestNavigator } from '../../navigation/navigator_fake';
-import { captureDebugLog } from '../../platform/debug_log';
-import { newTextToSpeech } from '../../platform/speech';
 import { FakeTextToSpeech } from '../../platform/speech_fake';
-import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
-import { overrideWithValue, ProviderContainer } from '../../state/provider';
-import { ProviderScope } from '../../state/scope';
+import { renderWithVoice } from '../voice_test_rig';
 import { VagusNerveScreen } from './vagus_nerve_screen';
 
-let restore: (() => void)[] = [];
+let restore: (() => void) | null = null;
 afterEach(() => {
-  for (const r of restore.reverse()) r();
+  restore?.();
+  restore = null;
 });
 
 function renderWith(engine: FakeTextToSpeech) {
-  const log = captureDebugLog();
-  restore = [newTextToSpeech.swapForTests(() => engine), () => log.stop()];
-  const container = new ProviderContainer([
-    overrideWithValue(settingsProvider, new SettingsStore(null)),
-  ] as never[]);
-  render(
-    <ProviderScope container={container}>
-      <ReducedMotionContext.Provider value={true}>
-        <TestNavigator home={<VagusNerveScreen />} generateRoute={() => null} />
-      </ReducedMotionContext.Provider>
-    </ProviderScope>,
-  );
-  return log;
+  const rig = renderWithVoice(<VagusNerveScreen />, engine);
+  restore = rig.restore;
+  return rig.log;
 }
 
 describe('the vagus-nerve screen’s voice', () => {
