@@ -74,4 +74,65 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       'This skill becomes automatic with practice',
     ],
   },
+  'cr-2-evidence-for-against': {
+    sections: [
+      { type: 'heading', content: 'Gathering the Evidence' },
+      {
+        type: 'paragraph',
+        content:
+          'Anxious thoughts often arrive with total confidence. "I\'m going to get fired." "My friend is angry with me." They feel certain, but feeling certain and being right aren\'t the same thing.\n\nIn this lesson you\'ll practice a core CBT skill: looking at the **evidence** for and against a thought, the way a detective looks at all the clues before deciding what happened.\n\nYou\'ll need a few minutes, a pen and paper (or a note on your phone) and one thought that has been bothering you.',
+      },
+      { type: 'heading', content: 'Facts, Not Feelings' },
+      {
+        type: 'highlight',
+        content:
+          'Only facts count as evidence.\nFeelings, guesses and "what ifs" are not evidence, however strong they feel.',
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Good evidence is something you could show another person: something that was said, something that happened, something you could check.\n\n• "My boss asked to see me at three" is a fact.\n• "She looked annoyed" is partly an interpretation.\n• "I just know I\'m in trouble" is a feeling.\n\nThe feeling is real and it matters. But it tells you how anxious you are, not what is true. Assumptions about what others think belong in the same pile: they\'re guesses, not facts.\n\nA useful check: would this stand up if a neutral person looked at it? If the only support for a thought is "it feels that way," it hasn\'t been proven yet.',
+      },
+      { type: 'heading', content: 'Weighing It Up, Step by Step' },
+      {
+        type: 'list',
+        content: 'How to weigh the evidence:',
+        items: [
+          'Write the anxious thought down in one clear sentence',
+          'Rate how strongly you believe it, from 0 to 100%',
+          'List the facts that support the thought',
+          "List the facts that don't support it",
+          'Look at both lists, then rate your belief again',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          "The evidence against a thought is usually harder to see, because anxiety keeps it out of view. These questions can help bring it out:\n\n• Has something like this happened before? What actually happened then?\n• Is there anything that doesn't fit my thought?\n• What would someone who cares about me point out?\n• Am I forgetting my strengths or past successes?\n• Am I treating something that could happen as if it will happen?\n\nWrite down everything you find, even small things. Small facts add up.",
+      },
+      { type: 'heading', content: 'A Worked Example' },
+      {
+        type: 'paragraph',
+        content:
+          "Sam texted a friend two hours ago and hasn't had a reply. The thought: \"She's upset with me.\" Sam believes it 80%.\n\n**Evidence for:** She usually replies quickly. Our last chat was short.\n\n**Evidence against:** She mentioned a busy week at work. She sent me a funny photo yesterday. She has never ignored me on purpose before. Everyone misses messages sometimes.\n\nAfter weighing both sides, Sam's belief drops to 30%. The worry hasn't vanished, but it has shrunk to a more realistic size.",
+      },
+      { type: 'heading', content: 'Be a Fair Detective' },
+      {
+        type: 'paragraph',
+        content:
+          'A good detective doesn\'t decide on the answer first and then hunt for clues that fit. Be fair in both directions. If there is real evidence for your thought, write it down honestly. Sometimes a worry does have a basis, and then the useful question becomes "What can I do about this?"\n\nWhen you look carefully, though, you\'ll often find that the evidence against outweighs the evidence for. Your anxious thought was only telling **one side of the story**.\n\nThis is especially true when your mood is low. Low mood makes it easier to remember what went wrong and harder to recall what went right, so the evidence against may take a little more digging to find.',
+      },
+      {
+        type: 'tip',
+        content:
+          'Try it now: pick one worry from today, draw a line down the middle of a page and fill in both columns. Give yourself ten minutes, then notice how your belief rating has changed.',
+      },
+    ],
+    keyTakeaways: [
+      'Examine evidence both for and against anxious thoughts',
+      'Only count facts, not feelings or assumptions',
+      'The evidence against often outweighs evidence for',
+      'Be a fair detective—consider all evidence',
+    ],
+  },
 });
