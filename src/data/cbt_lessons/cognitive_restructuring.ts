@@ -135,4 +135,67 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       'Be a fair detective—consider all evidence',
     ],
   },
+  'cr-3-alternative-perspectives': {
+    sections: [
+      { type: 'heading', content: 'Seeing Through Different Eyes' },
+      {
+        type: 'paragraph',
+        content:
+          "When you're anxious, you tend to see a situation through one narrow lens, and it's usually the most frightening one. But almost any situation can be seen in more than one way.\n\nThis lesson gives you ways to step outside your anxious view and look at things from **different angles**. The aim isn't to find the one \"right\" answer. It's to remind yourself that there are several possible answers, and that the scariest one isn't automatically true.",
+      },
+      { type: 'heading', content: 'One Event, Many Explanations' },
+      {
+        type: 'paragraph',
+        content:
+          "Imagine you walk into the break room and two coworkers suddenly stop talking. Your anxious mind says: \"They were talking about me.\"\n\nThat's one possibility. Here are some others:\n• They had just finished their conversation.\n• They were discussing something private, like a family worry.\n• They were planning a surprise for someone.\n• They stopped so they wouldn't talk over you.\n\nYou don't know which is true. The anxious thought is **one interpretation** among many.",
+      },
+      {
+        type: 'highlight',
+        content:
+          "Your first thought is not the only thought.\nIt's one guess among several, and often not the most likely one.",
+      },
+      { type: 'heading', content: 'The Friend Test' },
+      {
+        type: 'paragraph',
+        content:
+          'One of the most useful questions in CBT is: **"What would I tell a friend in this situation?"**\n\nMost of us are kinder and fairer to our friends than to ourselves. If a friend said, "I made one mistake in my presentation, so everyone thinks I\'m useless," you probably wouldn\'t agree. You might say, "One mistake doesn\'t undo everything else you said. Most people won\'t even remember it."\n\nTry offering yourself that same fair, kind view. You deserve the understanding you\'d give someone you care about, and it usually turns out to be more accurate, too.',
+      },
+      {
+        type: 'list',
+        content: 'More ways to shift your perspective:',
+        items: [
+          'The calm observer: How would a calm, caring person see this?',
+          'The time machine: Will this matter in a week? A month? A year?',
+          'The other side: How might the other person see what happened?',
+          'Your past self: How have I handled something like this before?',
+        ],
+      },
+      { type: 'heading', content: 'Building a List of Alternatives' },
+      {
+        type: 'paragraph',
+        content:
+          'When an anxious thought shows up, try to come up with at least three other explanations. They don\'t have to be positive. They only have to be possible.\n\n1. Write down the anxious thought.\n2. List three or more other ways to see the situation.\n3. For each one, ask: "Is this at least as likely as my first thought?"\n4. Notice how you feel with these options in front of you.\n\nYour mind may push back: "But what if the worst one is true?" That\'s normal. You\'re not trying to prove the anxious thought wrong, only to loosen its grip.',
+      },
+      {
+        type: 'quote',
+        content: '"There is nothing either good or bad, but thinking makes it so." — William Shakespeare',
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Your anxious thought feels more real because it came first and came with a strong feeling. That doesn't make it more true. The other explanations on your list **deserve the same consideration**: they're just as valid a reading of what happened.\n\nWhen you look at your list, you may notice that the anxious explanation is the only one that leads to disaster. The others are ordinary, everyday reasons. Ordinary explanations are usually the more likely ones.\n\nWith practice, you'll start to see alternatives on your own, sometimes before anxiety has a chance to take hold.",
+      },
+      {
+        type: 'tip',
+        content:
+          'Next time an anxious thought appears, ask "What would I tell a friend?" and write down your answer. Reading it back in your own words can be surprisingly calming.',
+      },
+    ],
+    keyTakeaways: [
+      'Your anxious thought is just one interpretation',
+      "Ask what you'd tell a friend in the same situation",
+      'Generate multiple possible explanations',
+      'Recognize that alternatives are equally valid',
+    ],
+  },
 });
