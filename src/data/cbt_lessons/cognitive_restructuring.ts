@@ -198,4 +198,62 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       'Recognize that alternatives are equally valid',
     ],
   },
+  'cr-4-courtroom-technique': {
+    sections: [
+      { type: 'heading', content: 'Put Your Thoughts on Trial' },
+      {
+        type: 'paragraph',
+        content:
+          "Some anxious thoughts are so convincing that weighing the evidence in your head isn't enough. The courtroom technique gives you a clear structure: you put the thought on trial and play every role yourself.\n\nIt takes a little longer than the other techniques, so save it for thoughts that keep coming back or feel especially heavy. Set aside about ten minutes and grab a pen and paper, or open a note on your phone.",
+      },
+      {
+        type: 'list',
+        content: 'In this courtroom, you play three roles:',
+        items: [
+          'The prosecutor, who argues that the anxious thought is true and presents the evidence for it',
+          'The defense attorney, who argues that the thought is false or exaggerated and presents the evidence against it',
+          'The judge, who listens to both sides calmly and delivers a fair verdict',
+        ],
+      },
+      {
+        type: 'highlight',
+        content:
+          "Both sides get a fair hearing.\nThe judge's job isn't to pick a winner. It's to reach a verdict that fits all the evidence.",
+      },
+      { type: 'heading', content: 'Running the Trial' },
+      {
+        type: 'paragraph',
+        content:
+          '1. **The charge**: Write the anxious thought as a clear statement, such as "I\'m a terrible parent." Rate how much you believe it, from 0 to 100%.\n\n2. **The prosecution**: List the evidence that supports the charge. Facts only: things that would stand up in court, not hunches or feelings.\n\n3. **The defense**: List the evidence against it. Include times things went well, the effort you\'ve made and other explanations for what happened.\n\n4. **Cross-examination**: Question both sides. Is the prosecution relying on guesses, labels or thinking errors? Is the defense leaving anything out?\n\n5. **The verdict**: As the judge, sum up what the evidence really shows. Then rate your belief in the original charge again.',
+      },
+      {
+        type: 'paragraph',
+        content:
+          'During cross-examination, the defense might ask the prosecution:\n\n• Is that a fact, or a feeling?\n• Would a stranger looking at this reach the same conclusion?\n• Is one event being used to judge everything?\n• Is this mind reading or fortune telling?\n\nThe prosecution can ask the defense: "Are you ignoring anything that really happened?" Both sides must stick to the facts.',
+      },
+      { type: 'heading', content: 'A Sample Case' },
+      {
+        type: 'paragraph',
+        content:
+          '**The charge:** "I\'m a terrible parent." Belief: 85%.\n\n**Prosecution:** I shouted at my son this morning. I forgot to send in his school form last week.\n\n**Defense:** I apologized, and we hugged before school. I read with him most nights. He comes to me when he\'s upset. Forgetting a form happens to lots of busy parents.\n\n**Cross-examination:** "Terrible" is a label, not a fact. One hard morning is being treated as the whole story, and the good days are being left out.\n\n**Verdict:** "I had a rough morning and lost my temper, and I regret it. I\'m a caring parent who sometimes gets stressed, like everyone." Belief in the charge: 30%.',
+      },
+      { type: 'heading', content: 'Why a Balanced Verdict?' },
+      {
+        type: 'paragraph',
+        content:
+          "Notice that the verdict isn't simply \"guilty\" or \"innocent.\" It isn't \"I'm a perfect parent,\" either. A good verdict is **balanced**: it accepts what's true in the prosecution's case and puts it in its fair context.\n\nIt also helps to write the trial out rather than run it in your head. On paper, the evidence stays still and both sides get their say. In your head, anxiety tends to interrupt the defense and let the prosecution do all the talking.\n\nIf your belief in the charge is still high after the trial, that's okay. Ask whether there's evidence you haven't looked at yet, or talk the case through with someone you trust. Some thoughts need more than one hearing.",
+      },
+      {
+        type: 'tip',
+        content:
+          'Choose a thought that has bothered you more than once this week and give it a full trial on paper. Keep your verdict somewhere easy to find, so you can read it the next time the same charge comes back.',
+      },
+    ],
+    keyTakeaways: [
+      'Act as both prosecutor and defense attorney',
+      'Give equal weight to evidence for and against',
+      'Deliver a balanced verdict—not guilty or innocent',
+      'Writing out the trial is more effective than thinking it',
+    ],
+  },
 });
