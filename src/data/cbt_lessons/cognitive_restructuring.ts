@@ -256,4 +256,66 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       'Writing out the trial is more effective than thinking it',
     ],
   },
+  'cr-5-balanced-thoughts': {
+    sections: [
+      { type: 'heading', content: 'Creating Thoughts That Help' },
+      {
+        type: 'paragraph',
+        content:
+          "Over the past lessons you've learned to question anxious thoughts: weighing the evidence, looking for other explanations and putting thoughts on trial.\n\nNow it's time to bring it all together into something you can carry with you: a **balanced thought**. This is the new, fairer thought you arrive at once you've looked at the whole picture.\n\nA balanced thought isn't meant to argue you out of every feeling. Its job is to give you a clearer, kinder view of the situation, so that the feeling can settle to a level that fits what's really happening.",
+      },
+      { type: 'heading', content: 'What Makes a Thought Balanced?' },
+      {
+        type: 'highlight',
+        content: 'A balanced thought says two things at once:\nThis is hard, AND I can cope with it.',
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Balanced thoughts don\'t wish problems away. They acknowledge what\'s difficult, and they also remember your strengths, your resources and the bigger picture.\n\n• Anxious: "I can\'t cope with this week."\n• Falsely positive: "This week will be easy!"\n• Balanced: "This week is busy and I\'m feeling stretched. I\'ve handled busy weeks before, and I can take it one day at a time."',
+      },
+      { type: 'heading', content: 'Believable Beats Positive' },
+      {
+        type: 'paragraph',
+        content:
+          "The most important test of a balanced thought is simple: **do you believe it?** If a new thought sounds like a greeting card, your mind will throw it straight out.\n\nIt's fine for a balanced thought to include some uncertainty. \"I might not get the job. If I don't, I'll be disappointed, but it won't be the end of my career\" is far more useful than \"I'll definitely get it.\"",
+      },
+      { type: 'heading', content: 'The Three Ingredients' },
+      {
+        type: 'list',
+        content: 'A strong balanced thought usually draws on:',
+        items: [
+          'Evidence: what the facts actually show',
+          'Past coping: times you got through something similar',
+          'Perspective: how much this will matter later, or how a friend would see it',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Here\'s how it comes together. Say the anxious thought is "I\'m going to fail my driving test."\n\n1. Evidence: "My instructor says I\'m ready, and my practice drives have gone well."\n2. Past coping: "I was nervous before my exams too, and I got through them."\n3. Perspective: "Lots of people pass on their second try."\n\nBalanced thought: "I\'m nervous, which makes sense. I\'ve prepared well and I have a good chance. If it doesn\'t go to plan, I can book another test."',
+      },
+      { type: 'heading', content: 'Test Your Balanced Thought' },
+      {
+        type: 'paragraph',
+        content:
+          "Once you've written a balanced thought, check whether it works. Read it slowly, then ask yourself:\n\n• How strongly do I believe it, from 0 to 100%?\n• How intense is my anxiety now, compared with before?\n\nIf the feeling has eased even a little, that's a success. If it hasn't, adjust the thought. It may be too positive to believe, or it may be missing a piece of evidence. Small shifts add up.\n\nOver time, the balanced thought can start to arrive on its own, sometimes right behind the anxious one. That's the skill becoming a habit.",
+      },
+      {
+        type: 'quote',
+        content: '"You can\'t always choose your first thought, but you can choose your next one."',
+      },
+      {
+        type: 'tip',
+        content:
+          "You've now finished Challenging Thoughts. Write one balanced thought on a card or in your phone, and read it when the old thought returns. In the next module, Testing Beliefs, you'll go a step further and put your anxious predictions to the test in real life.",
+      },
+    ],
+    keyTakeaways: [
+      'Balanced thoughts acknowledge difficulty AND coping ability',
+      'They must be believable, not falsely positive',
+      'Include evidence, past coping, and perspective',
+      'Test that balanced thoughts reduce emotional intensity',
+    ],
+  },
 });
