@@ -59,4 +59,69 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       'Awareness is the foundation of change',
     ],
   },
+  'ta-2-thought-feeling-connection': {
+    sections: [
+      { type: 'heading', content: 'The Powerful Link Between Thoughts and Feelings' },
+      {
+        type: 'paragraph',
+        content:
+          'Most of us believe that events cause our feelings. "My boss made me anxious." "The traffic ruined my mood." It certainly feels that way.\n\nBut look a little closer and you\'ll find something in between. Between what happens and how you feel, there is almost always a **thought**. That thought is what turns an event into a feeling.\n\nThis is one of the central ideas of CBT, and it\'s good news. You can\'t control every event in your life, but thoughts are something you can learn to notice and work with.',
+      },
+      { type: 'heading', content: 'The ABC Model' },
+      {
+        type: 'highlight',
+        content:
+          "Event → Thought → Feeling\nIt's not only what happens, but how you interpret it, that shapes how you feel.",
+      },
+      {
+        type: 'paragraph',
+        content:
+          'CBT often describes this with three letters:\n\n**A: Activating event**. What happens. Your phone buzzes with a message from your manager: "Can we talk tomorrow?"\n\n**B: Beliefs**. Your thoughts about it. "I\'m in trouble. I must have done something wrong."\n\n**C: Consequences**. How you feel and what you do next. Dread, a knot in your stomach and a sleepless night replaying every detail of your week.\n\nWe usually notice A and C, and skip right over B. It happens so fast that it feels as if the message itself caused the dread. Slowing down to find B is where change begins.',
+      },
+      { type: 'heading', content: 'Same Event, Different Feelings' },
+      {
+        type: 'list',
+        content: 'Imagine the same message, with a different thought each time:',
+        items: [
+          '"I\'m in trouble" → dread and worry',
+          '"Maybe they want my ideas for the new project" → curiosity, maybe excitement',
+          '"They probably just want to plan next week" → calm, barely a second thought',
+          '"Ugh, another meeting" → mild irritation',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          'The event was exactly the same each time. Only the thought changed, and the feeling changed with it.\n\nThis explains why two people can react so differently to the same situation. One friend loves speaking in public while another dreads it. The stage is the same; the thoughts about it are not. It also explains why the same event can feel different to you on different days, depending on what your mind tells you about it.\n\nThis doesn\'t mean your feelings are wrong, or that you\'re "making it up." Your feelings make complete sense given the thought you had. The question CBT asks is whether that thought is the only way to see things.',
+      },
+      {
+        type: 'quote',
+        content: '"People are disturbed not by things, but by the views they take of them." — Epictetus',
+      },
+      { type: 'heading', content: 'The Triangle Connects It All' },
+      {
+        type: 'image',
+        content: 'Thoughts, feelings and behaviors: each one shapes the other two',
+        imagePath: 'diagram:cbt-triangle',
+        imageAlt:
+          'Diagram of the CBT triangle: thoughts at the top, feelings and behaviors at the bottom corners, joined by two-way arrows around the situation in the middle',
+      },
+      {
+        type: 'paragraph',
+        content:
+          "The link runs in more than one direction. When you're already anxious, worrying thoughts come more easily. And what you do next, like canceling plans or asking for reassurance, feeds back into both.\n\nYou can think of your thoughts as a **lens**. Anxiety tints the lens, so situations look more dangerous than they really are. You can't always change what happens to you, but you can learn to notice the tint and adjust the lens. That is what the rest of this course will help you do.",
+      },
+      {
+        type: 'tip',
+        content:
+          'Next time you feel a strong emotion, try the ABC: note the event, the thought and the feeling. Then ask yourself: "What\'s another way to see this?"',
+      },
+    ],
+    keyTakeaways: [
+      'Thoughts create feelings, not events',
+      'The ABC model: Event → Thought → Feeling',
+      'Different thoughts about the same event create different emotions',
+      'You can learn to adjust your thought lens',
+    ],
+  },
 });
