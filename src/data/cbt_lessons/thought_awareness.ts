@@ -124,4 +124,69 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       'You can learn to adjust your thought lens',
     ],
   },
+  'ta-3-catching-your-thoughts': {
+    sections: [
+      { type: 'heading', content: 'Becoming a Thought Detective' },
+      {
+        type: 'paragraph',
+        content:
+          "Automatic thoughts are quick and slippery. By the time you notice you feel anxious, the thought that started it has often already slipped past. It's a bit like hearing a door slam in another room: you know something happened, but you didn't see it.\n\nIn this lesson you'll learn some simple detective tools for catching thoughts in the moment. A good detective is **curious, not judgmental**. You're not looking for \"bad\" thoughts to get rid of. You're simply gathering clues about how your mind works.",
+      },
+      { type: 'heading', content: 'Emotions Are Your Clues' },
+      {
+        type: 'paragraph',
+        content:
+          "The easiest time to catch a thought is right after your feelings shift. Watch for signals like these:\n\n• A sudden jolt of anxiety, dread or panic\n• A sinking feeling in your stomach\n• Your heart speeding up for no obvious reason\n• An urge to escape, avoid or check something\n• Feeling tense or irritable out of nowhere\n\nWhen you notice one of these, treat it as a tap on the shoulder: a thought just happened here. The stronger the emotion, the more important the thought behind it is likely to be.\n\nYour body can be a clue too. Many people feel their shoulders tighten or their breathing change a moment before they notice any worry at all. Over time, you'll learn which signals tend to come first for you.",
+      },
+      { type: 'highlight', content: 'The detective\'s key question:\n"What just went through my mind?"' },
+      {
+        type: 'paragraph',
+        content:
+          'Ask the question gently, with curiosity. If the first answer is vague, like "I just feel bad", dig a little deeper:\n\n1. What was I afraid might happen?\n2. What does this say about me, or about my future?\n3. What\'s the worst part of this for me?\n\nKeep going until you find a thought that explains how strong the feeling is. "I\'m nervous" is a feeling. "I\'ll freeze and everyone will see" is the thought underneath it. Questions like "Why am I so useless?" often hide a statement too: "I\'m useless." Writing it down as a statement makes it easier to look at later.',
+      },
+      { type: 'heading', content: 'The STOP Technique' },
+      {
+        type: 'list',
+        content: 'When you notice a shift in your mood, try STOP:',
+        items: [
+          "S: Stop what you're doing for a moment",
+          'T: Take a slow, gentle breath',
+          'O: Observe your thoughts, feelings and body sensations',
+          "P: Proceed, choosing what you'd like to do next",
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          "STOP takes less than a minute, and it works best when you practice it often, not only in hard moments. Try linking it to things you already do every day: waiting for the kettle to boil, sitting down at your desk, or opening a message.\n\nThe more you use STOP when you're calm, the more naturally it will come when anxiety rises. And if you only catch a thought hours later, that still counts. Looking back and asking \"What was going through my mind then?\" is good detective work too.\n\nAt first you may catch only one or two thoughts a day. That's fine. Like any detective skill, it sharpens with practice, and you'll start catching thoughts closer and closer to the moment they happen.",
+      },
+      { type: 'heading', content: 'Thoughts in Pictures' },
+      {
+        type: 'paragraph',
+        content:
+          'Not every thought comes in words. Some arrive as **images** or short mental movies: a flash of yourself tripping on stage, your face turning red while everyone stares, or your phone lighting up with bad news.\n\nImages can feel especially powerful because they seem so real. They can stir up strong feelings in a second, even if you barely notice them. If you feel a wave of anxiety but can\'t find any words, ask yourself whether you saw a picture in your mind. Then describe it in a sentence, like "I saw myself going blank in the meeting."\n\nAnxious images often stop at the worst moment, like a film paused on its scariest frame. Noticing that is useful in itself: in real life, the story keeps going, and you usually find a way through.',
+      },
+      {
+        type: 'list',
+        content: 'Questions that help uncover an image:',
+        items: [
+          'Did I picture something just then?',
+          'What was happening in the picture?',
+          'What was the worst moment in it?',
+          'How did it end, or did it stop at the worst part?',
+        ],
+      },
+      {
+        type: 'tip',
+        content:
+          "Pick one everyday moment, like making your morning drink, as your STOP reminder. Whenever you catch a thought or an image, jot it down in a few words. You'll use these notes in the next lesson.",
+      },
+    ],
+    keyTakeaways: [
+      'Use strong emotions as signals to check your thoughts',
+      'Ask "What just went through my mind?"',
+      'Use the STOP technique throughout your day',
+      'Some thoughts appear as images, not words',
+    ],
+  },
 });
