@@ -69,4 +69,72 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       'Systematic facing of fears builds genuine confidence',
     ],
   },
+  'et-2-fear-hierarchy': {
+    sections: [
+      { type: 'heading', content: 'Building Your Fear Ladder' },
+      {
+        type: 'paragraph',
+        content:
+          "Facing a fear all at once can feel impossible. Facing it one small step at a time is something you can actually do.\n\nIn this exercise, you'll build a **fear hierarchy**: a list of situations linked to one fear, ranked from least to most scary. Think of it as a ladder you'll climb at your own pace. Give yourself about ten quiet minutes and something to write with.",
+      },
+      { type: 'heading', content: 'What Is a Fear Ladder?' },
+      {
+        type: 'paragraph',
+        content:
+          'Each rung of the ladder is a situation that brings up some anxiety. The bottom rungs feel only a little uncomfortable. The top rung is the goal that feels out of reach today.\n\nYou begin at the bottom and move up only when a step starts to feel manageable. Each rung prepares you for the next one.',
+      },
+      {
+        type: 'image',
+        content: 'The Exposure Ladder: Small steps from easiest to hardest',
+        imagePath: 'diagram:exposure-ladder',
+        imageAlt:
+          'Ladder of six numbered rungs, easiest at the bottom and hardest at the top: think about the situation, look at related pictures, watch a video about it, be near the situation briefly, stay in the situation longer, and do it with minimal anxiety. The rungs shift from green at the bottom to red at the top, with Start here beneath the first step.',
+      },
+      { type: 'heading', content: 'Step 1: Choose Your Fear' },
+      {
+        type: 'paragraph',
+        content:
+          'Pick one fear to work on. It helps to choose something that matters in your daily life, like speaking up at work, driving on the highway, or going to busy places.\n\nThen name your goal, the top of your ladder. Make it specific: not "be less anxious around people" but "**ask a question in a team meeting**."',
+      },
+      { type: 'heading', content: 'Step 2: List and Rate Your Situations' },
+      {
+        type: 'paragraph',
+        content:
+          'Now brainstorm every situation you can think of that relates to this fear, from the mildly uncomfortable to the very hard. Aim for 8 to 12 ideas.\n\nNext to each one, write how anxious you think it would make you, from **0** (completely calm) to **100** (the most anxious you can imagine). There are no right answers. Your own guess is what counts.',
+      },
+      {
+        type: 'list',
+        content: "If you're stuck, change one detail to make a step easier or harder:",
+        items: [
+          'Time: two minutes or twenty minutes',
+          'Distance: across the street or right beside it',
+          'Company: with someone you trust or on your own',
+          'Place: somewhere familiar or somewhere new',
+          'Busyness: a quiet time of day or a crowded one',
+        ],
+      },
+      {
+        type: 'highlight',
+        content:
+          'Small steps make a strong ladder\nIf the jump between two rungs feels too big, add one in between. Steps about 10 to 15 points apart work well for most people.',
+      },
+      { type: 'heading', content: 'Step 3: Put It in Order' },
+      {
+        type: 'paragraph',
+        content:
+          'Arrange your situations from the lowest rating to the highest. Here\'s a short example for a fear of speaking up:\n\n1. Say "good morning" to a coworker (20)\n2. Ask a store clerk where something is (30)\n3. Share one opinion with a close friend (40)\n4. Comment in a small group chat at work (50)\n5. Agree with someone out loud in a meeting (65)\n6. Ask one question in a team meeting (80)\n\nYour first step should feel doable today, around 20 to 30. If nothing on your list is that low, add an easier step.',
+      },
+      {
+        type: 'tip',
+        content:
+          "Keep your ladder somewhere you'll see it. It's your roadmap, and you can change it at any time. In the next lesson, you'll learn how to take your first step.",
+      },
+    ],
+    keyTakeaways: [
+      'A fear hierarchy ranks situations from least to most scary',
+      'Start with lower anxiety steps to build confidence',
+      'Include small increments between steps',
+      'This creates a clear roadmap for progress',
+    ],
+  },
 });
