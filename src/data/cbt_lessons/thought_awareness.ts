@@ -189,4 +189,69 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       'Some thoughts appear as images, not words',
     ],
   },
+  'ta-4-thought-journaling-basics': {
+    sections: [
+      { type: 'heading', content: 'Your Thought Journal: A Powerful Tool' },
+      {
+        type: 'paragraph',
+        content:
+          "Thoughts that stay in your head can feel huge and tangled. They loop around, mix with feelings and seem impossible to pin down.\n\nOnce you write them down, something changes. They become words on a page that you can look at, question and learn from. That's why a thought journal is one of the most important tools in CBT.",
+      },
+      { type: 'heading', content: 'Why Write It Down?' },
+      {
+        type: 'paragraph',
+        content:
+          "Writing your thoughts down helps in several ways:\n\n• It slows racing thoughts to the speed of your pen\n• It turns a vague cloud of worry into specific thoughts\n• It helps you spot patterns over days and weeks\n• It gives you a record of your progress to look back on\n\nIt also gives you a little distance. When a thought is on paper, you're the one looking at it, rather than the one caught up inside it.\n\nMany people are surprised by what they find. A worry that felt enormous at 2 a.m. can look quite different written down in the morning. And thoughts you hadn't even noticed you were having often show up once you start putting pen to paper.",
+      },
+      {
+        type: 'highlight',
+        content:
+          'A thought on paper is easier to examine than a thought in your head.\nWriting gives you distance, and distance gives you choice.',
+      },
+      { type: 'heading', content: 'The Three Columns' },
+      {
+        type: 'list',
+        content: 'Each journal entry has three parts:',
+        items: [
+          'Situation: where you were, what was happening and when',
+          'Thought: what went through your mind, in your own words',
+          'Emotion (or feeling): what you felt, rated from 0 to 100 for strength',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Here\'s how one entry might look:\n\n**Situation**: Tuesday, 8 p.m. A friend canceled our dinner plans by text.\n**Thought**: "She doesn\'t really want to spend time with me."\n**Emotion**: Sad 70, anxious 50.\n\nNotice the difference between the columns. The situation is just the facts, as a camera would record them. The thought is your interpretation. The emotion is a feeling word with a number, where 0 means not at all and 100 is the strongest you can imagine.',
+      },
+      {
+        type: 'image',
+        content: "The full thought record: for now, you'll use the first three steps",
+        imagePath: 'diagram:thought-record',
+        imageAlt:
+          'Diagram of a thought record in five steps: Situation (what happened?), Thought (what went through your mind?), Feeling (what did you feel, from 0 to 100?), Alternative (what else might be true?) and Outcome (how do you feel now?)',
+      },
+      { type: 'heading', content: 'Making Entries That Help' },
+      {
+        type: 'paragraph',
+        content:
+          '**Be specific.** "I felt bad about work" is a summary. "My manager thinks I\'m not good enough" is a thought you can work with.\n\n**Write the thought as it sounded.** Use the exact words that went through your mind, even if they seem silly, harsh or dramatic.\n\n**Keep emotions to one word.** Anxious, scared, sad, ashamed, angry. If you\'ve written a whole sentence, it\'s probably a thought, so move it to the thought column.\n\n**Don\'t aim for perfect.** A few rough words are far better than nothing.\n\n**Stuck on the thought?** Use the detective question from the last lesson: "What just went through my mind?" If a picture came up rather than words, describe the picture.',
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Try to write one entry every day, ideally soon after an anxious moment while it's still fresh. Five minutes is enough. If you miss the moment, write it that evening instead. Entries about small moments are just as useful as big ones, and they're often easier to practice with.\n\nOver a week or two, your journal becomes a map of your anxious thinking. You'll start to see which situations set you off and which thoughts come up again and again. In later lessons you'll add the last two steps, finding an alternative view and noticing how you feel afterwards.",
+      },
+      {
+        type: 'tip',
+        content:
+          'Choose where your journal will live: a small notebook, a notes app, or the thought record in this app. Then write just one entry before bed tonight.',
+      },
+    ],
+    keyTakeaways: [
+      'Writing thoughts down makes them easier to examine',
+      'Use three columns: Situation, Thought, Emotion',
+      'Capture specific thoughts, not summaries',
+      'Practice daily for best results',
+    ],
+  },
 });
