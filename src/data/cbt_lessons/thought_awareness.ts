@@ -254,4 +254,66 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       'Practice daily for best results',
     ],
   },
+  'ta-5-common-thought-themes': {
+    sections: [
+      { type: 'heading', content: 'Discovering Your Thought Patterns' },
+      {
+        type: 'paragraph',
+        content:
+          "After a few days of journaling, you may notice something interesting. The situations change, but the thoughts start to sound familiar. A late reply, a quiet meeting and a friend's frown all lead back to the same worry.\n\nThat's not a coincidence. Automatic thoughts tend to follow **themes**, and learning yours is a big step forward.",
+      },
+      { type: 'heading', content: 'Common Themes in Anxious Thinking' },
+      {
+        type: 'list',
+        content: 'Anxious thoughts often gather around a few themes:',
+        items: [
+          'Danger: "Something bad is going to happen."',
+          'Judgment: "People will think I\'m stupid."',
+          'Not coping: "I won\'t be able to handle it."',
+          'Losing control: "I\'m going to fall apart."',
+          'Uncertainty: "What if I\'ve got it wrong?"',
+          'Health: "This headache means something serious."',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          'To find your own themes:\n\n1. Read back through your journal entries.\n2. For each thought, ask: "What am I most afraid of here?"\n3. Give it a short label, like "rejection" or "failure".\n4. Count which labels come up most often.\n\nMany people find that two or three themes cover most of their anxious thoughts. Seeing them side by side can be a real "aha" moment.\n\nDon\'t worry if your thoughts fit more than one theme, or if your labels are different from the ones above. The words you choose yourself are often the most useful.',
+      },
+      { type: 'heading', content: 'What Your Themes Reveal' },
+      {
+        type: 'paragraph',
+        content:
+          'Your themes say a lot about what anxiety means to you. If judgment comes up again and again, belonging and being accepted probably matter deeply to you. If not coping is your theme, you may care a great deal about being dependable and in control.\n\nIn other words, anxiety often shows up around the things we care about most. Your themes aren\'t a sign that something is wrong with you. They\'re a window into what feels most important, and most at risk.\n\nKnowing this can change how you relate to your anxiety. Instead of "Why am I like this?", you might start to think, "Of course this worries me. It matters to me."',
+      },
+      {
+        type: 'highlight',
+        content:
+          "Your anxious themes aren't random.\nThey point to what matters most to you, and what feels most at risk.",
+      },
+      { type: 'heading', content: 'The Roots: Core Beliefs' },
+      {
+        type: 'paragraph',
+        content:
+          'Underneath your automatic thoughts lie **core beliefs**. These are deep, long-held beliefs about yourself, other people and the world, often formed early in life through experience. For example: "I\'m not good enough", "The world is dangerous" or "People will let me down."\n\nThink of a tree. Core beliefs are the roots, hidden underground. Automatic thoughts are the leaves you can see. A belief like "I\'m not good enough" can grow many different leaves: "My report is terrible", "They only invited me to be polite", "I\'ll fail the test."\n\nCore beliefs feel absolutely true, but they are beliefs, learned along the way. And what has been learned can be looked at again.',
+      },
+      { type: 'quote', content: '"You can\'t change a pattern you can\'t see."' },
+      {
+        type: 'paragraph',
+        content:
+          "Be gentle with yourself as you explore this. Noticing a belief like \"I'm not good enough\" can stir up strong feelings. You don't need to fix anything yet. For now, just notice: \"Ah, that's my 'not good enough' theme again.\" Naming a pattern is often the first step in loosening its hold.",
+      },
+      {
+        type: 'tip',
+        content:
+          "Read back through your journal and name your top two themes. In the next module, Challenging Thoughts, you'll learn to question these thoughts and find more balanced ways of seeing things.",
+      },
+    ],
+    keyTakeaways: [
+      'Automatic thoughts follow recurring themes',
+      'Your themes reveal what anxiety means to you',
+      'Core beliefs generate automatic thoughts',
+      'Awareness of patterns is the foundation for change',
+    ],
+  },
 });
