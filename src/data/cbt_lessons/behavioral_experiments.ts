@@ -65,4 +65,70 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       'Most predictions turn out wrong or exaggerated',
     ],
   },
+  'be-2-designing-experiment': {
+    sections: [
+      { type: 'heading', content: 'Your Experiment Blueprint' },
+      {
+        type: 'paragraph',
+        content:
+          "A good experiment doesn't happen by accident: it's planned. In this lesson you'll build a simple blueprint that works for almost any anxious belief, one step at a time.\n\nHave your anxious prediction from the last lesson nearby, or pick a new one that matters to you.",
+      },
+      { type: 'heading', content: 'Step 1: Choose a Belief to Test' },
+      {
+        type: 'paragraph',
+        content:
+          'Start with one anxious belief that holds you back. Make it **specific and testable**: something that could turn out true or false, depending on what happens.\n\n• Too vague: "People don\'t like me."\n• Testable: "If I say hello to my neighbor, she\'ll ignore me."\n\nThen rate how strongly you believe it right now, from 0 to 100%.',
+      },
+      { type: 'heading', content: 'Step 2: Make Your Prediction' },
+      {
+        type: 'paragraph',
+        content:
+          "Before you do anything, write down exactly what you expect to happen. Be as concrete as you can:\n\n• What will happen?\n• How will you know? What would you see or hear?\n• How anxious do you expect to feel, from 0 to 100?\n• How well do you think you'll cope?\n\nWriting this down **before** the experiment matters. Afterwards, memory has a way of quietly rewriting what we expected.",
+      },
+      { type: 'heading', content: 'Step 3: Plan the Action' },
+      {
+        type: 'highlight',
+        content:
+          "Aim for challenging but doable.\nToo easy, and you won't learn much. Too overwhelming, and you may not go through with it.",
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Decide exactly what you\'ll do, when and where. "Sometime this week" tends to slide; "Tuesday at lunch, I\'ll ask a coworker to join me" gets done.\n\nThink about what might get in the way and how you\'ll handle it. And keep your experiments safe: the goal is to test an anxious prediction, never to put yourself in real danger.',
+      },
+      { type: 'heading', content: 'Step 4: Drop Your Safety Behaviors' },
+      {
+        type: 'paragraph',
+        content:
+          'Safety behaviors are the small things we do to feel protected: rehearsing every word, avoiding eye contact, holding a drink to hide shaking hands, always bringing someone along.\n\nThey feel helpful, but they spoil the experiment. If nothing bad happens, your brain gives the credit to the safety behavior instead of learning that you were safe anyway. Try to **reduce them** as much as you can, even if you start by dropping just one.\n\nBefore your experiment, ask yourself: "What do I usually do to stop the bad thing from happening?" Whatever comes to mind is probably a safety behavior worth letting go of.',
+      },
+      {
+        type: 'list',
+        content: 'Your blueprint at a glance:',
+        items: [
+          "Belief: what I'm testing, and how strongly I believe it (0-100%)",
+          "Prediction: exactly what I expect to happen, and how anxious I'll feel",
+          "Plan: what I'll do, when and where",
+          "Safety behaviors: the ones I'll drop",
+          'Support: who or what can help me afterwards',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          "There's no such thing as a failed experiment. Whatever happens, you'll learn something about your belief. Even an experiment you stop halfway tells you something about where your fear sits and what to try next.\n\nIf a fear feels too big to test on your own, that's okay too. A therapist trained in CBT can help you plan experiments and take them at a pace that feels manageable.",
+      },
+      {
+        type: 'tip',
+        content:
+          "Fill in the blueprint for one belief today, even if you don't carry it out yet. Planning is already part of the work, and a written plan makes it much easier to begin.",
+      },
+    ],
+    keyTakeaways: [
+      'Start with a specific, testable belief',
+      'Make predictions before the experiment',
+      'Design experiments that are challenging but doable',
+      'Minimize safety behaviors for valid results',
+    ],
+  },
 });
