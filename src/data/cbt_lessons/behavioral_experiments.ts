@@ -131,4 +131,70 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       'Minimize safety behaviors for valid results',
     ],
   },
+  'be-3-predictions-vs-reality': {
+    sections: [
+      { type: 'heading', content: 'What Actually Happened?' },
+      {
+        type: 'paragraph',
+        content:
+          "You've made a prediction and run your experiment. Now comes the most revealing part: comparing what you **expected** with what **actually happened**.\n\nThis is where the learning lives. Without this step, anxiety can quietly tell you afterwards that it was right all along.",
+      },
+      { type: 'heading', content: 'Compare Side by Side' },
+      {
+        type: 'paragraph',
+        content:
+          'Soon after the experiment, while it\'s fresh, write the outcome next to your prediction. Stick to what you could observe, just as you did when gathering evidence. "She smiled and asked a follow-up question" is an observation; "she was probably just being nice" is a guess.\n\n• What did I predict would happen?\n• What actually happened?\n• How anxious did I expect to feel, and how anxious did I actually feel?\n• How well did I cope?',
+      },
+      {
+        type: 'highlight',
+        content:
+          "Your prediction was a guess. The outcome is data.\nWhen the two don't match, trust the data.",
+      },
+      { type: 'heading', content: 'A Worked Example' },
+      {
+        type: 'paragraph',
+        content:
+          'Maya believed: "If I ask a question in the team meeting, my voice will shake and everyone will think I\'m incompetent." Belief: 85%.\n\n**Prediction:** My voice will shake badly. People will exchange looks. My manager will seem annoyed. Anxiety: 90.\n\n**What happened:** My voice wobbled a little at the start. My manager said, "Good question." Two people nodded. Anxiety peaked at 70 and eased within a few minutes.\n\n**Belief afterwards:** 35%.',
+      },
+      { type: 'heading', content: 'What You Might Notice' },
+      {
+        type: 'paragraph',
+        content:
+          "When you compare predictions with reality, a few patterns often show up:\n\n1. The feared outcome didn't happen at all.\n2. Something like it happened, but it was **much milder** than you imagined.\n3. Your anxiety was high at first, then eased sooner than you expected.\n4. You coped better than you predicted.\n\nAnxious predictions tend to be more negative than reality. Seeing that in your own notes is far more convincing than being told it. Notice, too, which of these patterns comes up most for you: it says something about how your anxiety tends to predict.",
+      },
+      { type: 'heading', content: 'When Things Do Go Wrong' },
+      {
+        type: 'paragraph',
+        content:
+          "Sometimes a prediction partly comes true. Someone does seem uninterested, or you do stumble over your words. That isn't a failed experiment: it's useful information.\n\nAsk yourself: How bad was it really? How long did it last? How did I cope? What would I do differently next time? Even a negative outcome often turns out to be less severe, and easier to get through, than the version anxiety showed you in advance.",
+      },
+      {
+        type: 'list',
+        content: 'For each experiment, keep a simple record of:',
+        items: [
+          'The date and the situation',
+          'Your prediction, and your belief in it before (0-100%)',
+          'What actually happened',
+          'Your anxiety: expected and actual (0-100)',
+          'Your belief afterwards (0-100%)',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Over the weeks, these records become your own **evidence file**. When anxiety insists "this time will be different," you can look back and see how often its predictions have missed, and how often you\'ve coped.',
+      },
+      {
+        type: 'tip',
+        content:
+          "Look back at the prediction you wrote down earlier in this module. If you've tested it, compare it with what happened. If not, choose a time to try it this week, then come back and fill in what actually happened.",
+      },
+    ],
+    keyTakeaways: [
+      'Compare predictions to actual outcomes',
+      'Most predictions are more negative than reality',
+      'Even negative outcomes are usually less severe than feared',
+      'Keep records to track patterns over time',
+    ],
+  },
 });
