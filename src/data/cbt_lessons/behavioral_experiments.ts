@@ -197,4 +197,64 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       'Keep records to track patterns over time',
     ],
   },
+  'be-4-learning-from-results': {
+    sections: [
+      { type: 'heading', content: 'Extracting Wisdom from Experience' },
+      {
+        type: 'paragraph',
+        content:
+          "An experiment only changes things if you stop to learn from it. Without reflection, it's easy to forget what happened or brush it aside.\n\nThis lesson helps you turn each result into a **clear conclusion** you can carry forward. It only takes a few minutes after each experiment, and it's often the step that makes the biggest difference.",
+      },
+      { type: 'heading', content: 'Draw a Clear Conclusion' },
+      {
+        type: 'paragraph',
+        content:
+          'After comparing your prediction with reality, sum up what you learned in one or two sentences. Try finishing these:\n\n• "I predicted... but what actually happened was..."\n• "This suggests that..."\n• "Next time I feel this way, I can remind myself..."\n\nA short, clear conclusion is much easier to remember when anxiety shows up again. For example: "I predicted everyone would stare when I ate alone in the cafe. Nobody seemed to notice. Most people are busy with their own lives."',
+      },
+      { type: 'heading', content: 'Update Your Belief' },
+      {
+        type: 'paragraph',
+        content:
+          "Go back to the belief you started with and rate it again, from 0 to 100%. Has it changed?\n\nEven a small shift matters. Going from 90% to 70% means your brain has taken in new information. You don't need to reach zero: beliefs that took years to form usually loosen step by step.\n\nIf your rating hasn't moved, that's useful to know too. It may mean a safety behavior got in the way, or that the experiment didn't quite test the belief you care about. Adjust the plan and try again.",
+      },
+      { type: 'heading', content: 'Watch Out for "Yeah, But"' },
+      {
+        type: 'paragraph',
+        content:
+          'Anxiety doesn\'t give up easily. After a good result, you might hear:\n\n• "Yeah, but they were just being polite."\n• "Yeah, but I got lucky this time."\n• "Yeah, but it only went well because it was easy."\n\nThis is **disqualifying the positive**, one of the thinking errors you met earlier. It keeps the old belief safe from new evidence. If every good result gets explained away, no amount of experience could ever change your mind, and that\'s not a fair test.',
+      },
+      {
+        type: 'highlight',
+        content: 'A "yeah, but" is just another prediction.\nInstead of arguing with it, test it.',
+      },
+      {
+        type: 'list',
+        content: 'Ways to answer a "yeah, but" thought:',
+        items: [
+          "Ask what evidence supports it, and what doesn't",
+          "Ask whether you'd accept the same excuse from a friend",
+          'Design a follow-up experiment that tests the doubt',
+          'Check whether a safety behavior crept in, and drop it next time',
+        ],
+      },
+      { type: 'heading', content: 'Repeat to Build Confidence' },
+      {
+        type: 'paragraph',
+        content:
+          "One experiment is a start, but your brain may treat a single good result as a one-off. Repeat the experiment in different places, at different times and with different people, and the evidence builds until it's hard to dismiss.\n\nThink of each experiment as one brick. Together, they build a new, sturdier belief, one that's based on what you've actually seen rather than on what anxiety told you.",
+      },
+      { type: 'quote', content: '"Experience is the best teacher."' },
+      {
+        type: 'tip',
+        content:
+          'After each experiment, write your conclusion in one line beginning "I learned that...". Reading these lines back later is a quick, encouraging reminder of how much you\'ve discovered.',
+      },
+    ],
+    keyTakeaways: [
+      'Draw clear conclusions from each experiment',
+      'Update belief strength based on evidence',
+      'Address "yeah, but" thoughts directly',
+      'Repeated experiments build convincing evidence',
+    ],
+  },
 });
