@@ -257,4 +257,65 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       'Repeated experiments build convincing evidence',
     ],
   },
+  'be-5-building-on-success': {
+    sections: [
+      { type: 'heading', content: 'Taking On Bigger Challenges' },
+      {
+        type: 'paragraph',
+        content:
+          "Every experiment you've done so far has taught you something. Now it's time to use that learning to **stretch a little further**, so your confidence keeps growing.\n\nThe idea is simple: each success becomes the starting point for a slightly bigger step. You don't have to feel completely calm before moving on. A step that now feels uncomfortable but manageable is a sign you're ready for the next one.",
+      },
+      { type: 'heading', content: 'Climbing the Ladder' },
+      {
+        type: 'paragraph',
+        content:
+          'Think of your experiments as rungs on a ladder. The bottom rungs are situations that make you a little anxious; the higher rungs are harder. You climb **one rung at a time**, and move up when the current step starts to feel more manageable.\n\nIf you fear speaking up, your ladder might look like this:\n1. Ask a store clerk where to find something.\n2. Share an opinion with a friend.\n3. Ask a question in a small meeting.\n4. Give a short update to your whole team.',
+      },
+      {
+        type: 'highlight',
+        content:
+          'Build on success, one step at a time.\nEach experiment becomes the foundation for the next.',
+      },
+      { type: 'heading', content: 'Choosing Your Next Experiment' },
+      {
+        type: 'list',
+        content: 'Ways to make your next experiment a little harder:',
+        items: [
+          'Stay in the situation a bit longer',
+          'Try it with more people, or with new people',
+          'Drop one more safety behavior',
+          'Test a belief you hold more strongly',
+          'Try it somewhere that matters more to you',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Change one thing at a time. If the next step feels too big, break it into smaller pieces. There's no prize for climbing fast: steady steps are what build **lasting confidence**.\n\nBefore each new experiment, use the same blueprint as before: a specific belief, a written prediction, a clear plan and as few safety behaviors as you can manage. Then compare, learn and choose the next rung.",
+      },
+      { type: 'heading', content: "When Things Don't Go to Plan" },
+      {
+        type: 'paragraph',
+        content:
+          "Some experiments will feel harder than expected, and some weeks anxiety will be louder than others. That's a normal part of progress, not a sign that you're back at the start.\n\nIf a step feels too hard, go back one rung, repeat something that went well, then try again. Setbacks don't erase what you've already learned: your records are proof of that. And if you feel stuck for a while, a CBT therapist can help you plan your next steps.",
+      },
+      { type: 'quote', content: '"A journey of a thousand miles begins with a single step." — Lao Tzu' },
+      {
+        type: 'paragraph',
+        content:
+          "Look at how far you've come in this module. You've learned to make specific predictions, test them, compare them with reality and learn from what happened. You've also practiced noticing safety behaviors and answering \"yeah, but\" thoughts.\n\nTake a moment to appreciate that. Each step forward, however small, adds to a growing sense that **you can cope**. That sense is built from your own experience, so it's yours to keep.",
+      },
+      {
+        type: 'tip',
+        content:
+          "You've finished Testing Beliefs. Write down three things your experiments taught you and keep them somewhere handy. In the next module, Facing Fears, you'll build a fear ladder and use gradual exposure to approach the situations you've been avoiding.",
+      },
+    ],
+    keyTakeaways: [
+      'Build on success by gradually increasing challenge',
+      'Use a ladder approach—one rung at a time',
+      "Setbacks are normal and don't erase progress",
+      'Each step forward builds lasting confidence',
+    ],
+  },
 });
