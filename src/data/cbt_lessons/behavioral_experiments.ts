@@ -143,7 +143,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       {
         type: 'paragraph',
         content:
-          'Soon after the experiment, while it\'s fresh, write the outcome next to your prediction. Stick to what you could observe, just as you did when gathering evidence. "She smiled and asked a follow-up question" is an observation; "she was probably just being nice" is a guess.\n\n• What did I predict would happen?\n• What actually happened?\n• How anxious did I expect to feel, and how anxious did I actually feel?\n• How well did I cope?',
+          'Soon after the experiment, while it\'s fresh, write the outcome next to your prediction. Stick to what you could observe, just as you did when gathering evidence. "She smiled and asked a follow-up question" is an observation; "she was probably just being nice" is a guess.\n\nThen answer four questions:\n\n• What did I predict would happen?\n• What actually happened?\n• How anxious did I expect to feel, and how anxious did I actually feel?\n• How well did I cope?',
       },
       {
         type: 'highlight',
