@@ -137,4 +137,77 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       'This creates a clear roadmap for progress',
     ],
   },
+  'et-3-gradual-exposure': {
+    sections: [
+      { type: 'heading', content: 'The Art of Gradual Approach' },
+      {
+        type: 'paragraph',
+        content:
+          "You have your fear ladder. Now it's time to learn how to climb it.\n\nGradual exposure is simple to describe: you face a feared situation on purpose, one step at a time, and you stay with it instead of escaping. Doing it well takes a few principles, and this lesson walks you through them.",
+      },
+      { type: 'heading', content: 'What Happens When You Stay' },
+      {
+        type: 'paragraph',
+        content:
+          "When you step into a situation you fear, your anxiety rises. That's expected. It may climb quickly and feel like it will keep going up forever.\n\nBut anxiety can't stay at its peak. Your body can't keep the alarm at full volume for long. If you stay, the feeling slowly **levels off and starts to fall**, even though nothing around you has changed. This natural settling is called **habituation**.",
+      },
+      {
+        type: 'image',
+        content: 'The Habituation Curve: Anxiety rises, peaks, and falls when you stay',
+        imagePath: 'diagram:habituation-curve',
+        imageAlt:
+          'Chart of anxiety over time. A green line, labeled Stay with it, climbs steeply, peaks early, and then slowly falls to a low level. A red line, labeled Escape/Avoid, climbs the same way, drops sharply at the point marked Escape, then rises back up toward the peak.',
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Look at the red line. Escaping brings quick relief, but the anxiety doesn't really go away. Next time, it climbs right back to where it was, because your brain never got to see the ending of the green line.",
+      },
+      { type: 'heading', content: 'More Than Getting Used To It' },
+      {
+        type: 'paragraph',
+        content:
+          'Exposure also works through **new learning**. Each time you stay, your brain gathers fresh evidence:\n\n• "The thing I feared didn\'t happen."\n• "It happened, and I coped."\n• "I can feel anxious and still do what matters to me."\n\nThese new lessons don\'t erase the old fear right away. They grow alongside it, and with practice they become the stronger memory.',
+      },
+      {
+        type: 'highlight',
+        content:
+          'Stay → Learn → Repeat\nYour anxiety will rise, peak, and fall. Every time you let it, your brain learns the situation is safer than it thought.',
+      },
+      { type: 'heading', content: 'The Principles of Good Exposure' },
+      {
+        type: 'list',
+        content: 'Exposure works best when it is:',
+        items: [
+          'Gradual: start low on your ladder and move up one rung at a time',
+          'Planned: decide ahead of time what you will do and for how long',
+          'Long enough: stay until your anxiety clearly drops, often to about half its peak',
+          'Repeated: practice the same step several times, ideally close together',
+          'Done without safety behaviors, so you get the full learning',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          "**Repetition matters.** One exposure is a good start, but it isn't enough on its own. The first time might take a while for your anxiety to settle. By the third or fourth time, you'll often notice it peaks lower and falls faster.\n\nWhen a step feels fairly manageable, that's your sign to move up to the next rung.",
+      },
+      { type: 'heading', content: 'Letting Go of Safety Behaviors' },
+      {
+        type: 'paragraph',
+        content:
+          'Safety behaviors are the small things you do to feel protected: carrying water everywhere, avoiding eye contact, rehearsing every word, or keeping a hand near the door.\n\nThey feel helpful, but they send a hidden message: "You only survived because of me." Try to notice yours and drop them one at a time, as your confidence grows. That way the credit goes to you, where it belongs.',
+      },
+      {
+        type: 'tip',
+        content:
+          'Try the first step of your ladder this week, and repeat it a few times. Rate your anxiety at the start, at its peak, and at the end. Watching those numbers fall is powerful evidence.',
+      },
+    ],
+    keyTakeaways: [
+      'Gradual exposure works through habituation and new learning',
+      'Stay in situations until anxiety naturally decreases',
+      "Repetition is essential—one exposure isn't enough",
+      'Drop safety behaviors for full learning',
+    ],
+  },
 });
