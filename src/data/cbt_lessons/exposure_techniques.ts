@@ -210,4 +210,67 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       'Drop safety behaviors for full learning',
     ],
   },
+  'et-4-managing-anxiety': {
+    sections: [
+      { type: 'heading', content: 'Coping During Exposure' },
+      {
+        type: 'paragraph',
+        content:
+          "Facing a fear is uncomfortable. That's not a sign that something is going wrong. It's a sign that you're doing the work.\n\nIn this exercise, you'll put together a few ways to cope while you're on a step of your ladder. Their job is not to make anxiety vanish. Their job is to help you **stay long enough to learn**.",
+      },
+      { type: 'heading', content: 'Coping or Escaping?' },
+      {
+        type: 'paragraph',
+        content:
+          "Some things we do in anxious moments help us stay present. Others quietly pull us out of the situation, even when we're still standing in it.\n\nSlowing your breath so you can keep talking to someone is coping. Staring at your phone so you never notice the room is escaping. The difference is what the strategy is for.",
+      },
+      {
+        type: 'highlight',
+        content:
+          'Ask yourself: "Is this helping me stay and learn, or helping me avoid feeling?"\nCoping keeps you in the room. Escaping gets you out, even if your body stays.',
+      },
+      { type: 'heading', content: 'Slow Your Breathing' },
+      {
+        type: 'paragraph',
+        content:
+          "When anxiety rises, breathing often gets fast and shallow. Slowing it down sends your body a calming signal.\n\n1. Breathe in gently through your nose for a count of 4\n2. Breathe out slowly through your mouth for a count of 6\n3. Repeat for a minute or two\n\nA longer out-breath is the key. Don't worry about doing it perfectly. Try it now, once, so it feels familiar when you need it.",
+      },
+      { type: 'heading', content: 'Ground Yourself in the Moment' },
+      {
+        type: 'paragraph',
+        content:
+          "Grounding brings your attention back to where you are, instead of to the worst-case story in your head. Try the **5-4-3-2-1** method. Notice:\n\n• 5 things you can see\n• 4 things you can feel\n• 3 things you can hear\n• 2 things you can smell\n• 1 thing you can taste\n\nUnlike distraction, grounding keeps you connected to the situation you're facing.",
+      },
+      { type: 'heading', content: 'Talk to Yourself Kindly' },
+      {
+        type: 'list',
+        content: 'Pick one or two coping statements and write them down to carry with you:',
+        items: [
+          '"This is anxiety. It\'s uncomfortable, but it isn\'t dangerous."',
+          '"I\'ve felt this before, and it passed."',
+          '"My anxiety will rise, peak, and come down."',
+          '"I can feel anxious and still do this."',
+          '"Every minute I stay, I\'m teaching my brain something new."',
+        ],
+      },
+      { type: 'heading', content: 'Let the Wave Come' },
+      { type: 'quote', content: '"You can\'t stop the waves, but you can learn to surf."' },
+      {
+        type: 'paragraph',
+        content:
+          'Fighting anxiety ("Stop it! Go away!") often makes it louder. Instead, try to **accept it**. Notice where you feel it in your body, give it a number from 0 to 100, and let it be there. Like a wave, it will build, crest, and pass.\n\nWhile you practice, try to leave these behind:\n\n• Escape: leaving as soon as it gets hard\n• Distraction: games, music, or counting to block it out\n• Safety behaviors: the little rituals that make you feel protected\n\nIf you do need to step away, that\'s okay. Take a breath, then go back as soon as you can.',
+      },
+      {
+        type: 'tip',
+        content:
+          'Before your next exposure, choose one breathing, one grounding, and one coping-statement tool. Keep them in your pocket, literally, on a small card or a note on your phone.',
+      },
+    ],
+    keyTakeaways: [
+      'Coping strategies help you stay in situations long enough to learn',
+      'Use breathing, grounding, and coping statements',
+      'Accept anxiety rather than fighting it',
+      'Avoid escape, distraction, and safety behaviors',
+    ],
+  },
 });
