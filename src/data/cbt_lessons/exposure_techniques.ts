@@ -273,4 +273,76 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       'Avoid escape, distraction, and safety behaviors',
     ],
   },
+  'et-5-celebrating-progress': {
+    sections: [
+      { type: 'heading', content: "Honoring How Far You've Come" },
+      {
+        type: 'paragraph',
+        content:
+          "Facing fears takes real courage. Whether you've climbed your whole ladder or taken just the first few steps, you've done something that anxiety told you that you couldn't.\n\nThis lesson is a pause to look back, notice what has changed, and give yourself the credit you've earned.",
+      },
+      { type: 'heading', content: 'Why Celebrating Matters' },
+      {
+        type: 'paragraph',
+        content:
+          'Anxious minds are quick to spot what went wrong and slow to notice what went right. You might finish a hard step and think, "Well, that wasn\'t a big deal," or "Anyone could do that."\n\nBut skipping past your wins has a cost. When you **acknowledge** a step forward, your brain links the effort with a good feeling. That makes you more likely to keep going.\n\nCelebrating isn\'t bragging, and it doesn\'t mean pretending everything is fixed. It\'s simply being as fair to yourself as you would be to a friend.',
+      },
+      {
+        type: 'highlight',
+        content:
+          'Progress you notice is progress that lasts\nTaking a moment to recognize a win helps lock in the change.',
+      },
+      { type: 'heading', content: 'Look Back at Your Ladder' },
+      {
+        type: 'paragraph',
+        content:
+          "Find the fear ladder you made and the anxiety ratings you wrote down. Take a few minutes with these questions:\n\n• Which steps have you taken, even once?\n• How did your anxiety ratings change when you repeated a step?\n• What did you predict would happen, and what actually happened?\n• What can you do now that felt out of reach before?\n\nThere's no minimum. If you've faced one thing you used to avoid, that counts.",
+      },
+      { type: 'heading', content: 'Your Progress Inventory' },
+      {
+        type: 'list',
+        content: 'Start a short written record of your growth. Include:',
+        items: [
+          'Situations you faced that you used to avoid',
+          'Safety behaviors you have dropped',
+          'Moments you stayed with anxiety until it passed',
+          "Things you've learned about yourself and your fears",
+          'Small everyday wins, like making a call or saying yes to a plan',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Keep this inventory somewhere you can find it. On a tough day, when anxiety says "nothing has changed," you\'ll have **evidence** that says otherwise.',
+      },
+      { type: 'heading', content: 'Ways to Celebrate' },
+      {
+        type: 'list',
+        content: 'Celebrating can be simple. A few ideas:',
+        items: [
+          'Tell someone you trust what you did',
+          'Treat yourself to something you enjoy, like a favorite meal or a walk somewhere lovely',
+          'Write yourself a short note of encouragement',
+          'Say out loud, "I did that," and let it sink in',
+        ],
+      },
+      { type: 'heading', content: 'Exposure for Life' },
+      {
+        type: 'paragraph',
+        content:
+          "Exposure isn't something you finish. It's a tool you keep. New fears may show up, or old ones may return during stressful times. That's normal.\n\nWhen it happens, you know what to do: build a ladder, start low, stay with the feeling, and repeat. You can also keep your progress going by saying yes to small challenges in everyday life, instead of letting avoidance creep back in. Think of it like exercise: a little regular practice keeps you strong.",
+      },
+      {
+        type: 'tip',
+        content:
+          "Pick one way to celebrate your progress today, and do it. Then, in the final module, you'll learn how to protect everything you've built.",
+      },
+    ],
+    keyTakeaways: [
+      'Take time to recognize and celebrate growth',
+      'Acknowledgment reinforces positive changes',
+      'Keep an inventory of your progress',
+      'Continue using exposure as a lifelong tool',
+    ],
+  },
 });
