@@ -2,4 +2,70 @@
 
 import type { LessonContentTable } from '../cbt_lesson_types';
 
-export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({});
+export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
+  'ma-1-warning-signs': {
+    sections: [
+      { type: 'heading', content: "Spotting Anxiety's Return" },
+      {
+        type: 'paragraph',
+        content:
+          "You've worked hard to get here, and the skills you've learned are yours to keep. Still, life has ups and downs, and anxiety may try to creep back in, especially during stressful times.\n\nThat isn't failure. It's part of being human. The goal of this lesson is to help you **notice the early signs**, so you can act while things are still small and easy to turn around.",
+      },
+      { type: 'heading', content: 'What Are Warning Signs?' },
+      {
+        type: 'paragraph',
+        content:
+          "Anxiety rarely returns all at once. It usually comes back gradually, with small changes that are easy to brush off: a few nights of poor sleep, a little more worrying, one or two plans quietly canceled.\n\nThese early changes are your warning signs. On their own, each one is no big deal. Together, they can tell you it's time to reach for your tools.",
+      },
+      {
+        type: 'list',
+        content: 'Common early warning signs include:',
+        items: [
+          'Body: tense shoulders, headaches, trouble sleeping, a knot in your stomach',
+          'Thoughts: more "what ifs," expecting the worst, harsh self-criticism',
+          'Feelings: feeling on edge, irritable, or easily overwhelmed',
+          'Behaviors: avoiding things again, seeking reassurance, pulling away from people',
+        ],
+      },
+      { type: 'heading', content: 'Your Personal Signs' },
+      {
+        type: 'paragraph',
+        content:
+          "Everyone's warning signs are different. Think back to a time when your anxiety was building up. What did you notice first? What did you start doing, or stop doing?\n\nIt can also help to ask someone close to you. People who care about us often spot changes, like being quieter or snappier than usual, before we do.\n\nWrite down **three to five signs** that are most typical for you.",
+      },
+      { type: 'heading', content: 'The Green/Yellow/Red Zones' },
+      {
+        type: 'highlight',
+        content:
+          'Green: steady → Yellow: early signs → Red: struggling\nKnowing your zone tells you what to do next.',
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Sort your signs into three zones, and decide in advance what you'll do in each:\n\n**Green**: You're feeling steady. Anxiety comes and goes, and you handle it. Keep up your healthy routines and regular practice.\n\n**Yellow**: A few warning signs have shown up. This is the moment to step in: use your toolkit, go back to a thought record, and take a small step toward something you've started avoiding.\n\n**Red**: Anxiety is getting in the way of daily life, most days. Lean on your support, return to the earlier lessons, and reach out to a doctor or therapist.",
+      },
+      { type: 'heading', content: 'Regular Check-Ins' },
+      {
+        type: 'paragraph',
+        content:
+          "Warning signs are easiest to catch when you look for them on purpose. Set a regular time, such as a few minutes every Sunday evening, to ask yourself:\n\n1. Which zone am I in this week?\n2. Have I noticed any of my warning signs?\n3. Am I avoiding anything I used to do?\n4. What's one thing I can do this week to look after myself?\n\nA reminder on your phone can help the habit stick.",
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Why does this matter so much? Because a small wobble is much easier to steady than a big fall. Catching anxiety in the yellow zone often means a few days of extra care, instead of weeks of struggling.\n\n**Early action is not overreacting.** It's smart, kind self-care.",
+      },
+      {
+        type: 'tip',
+        content:
+          'Write your three zones on a card or in a note, with your warning signs and one action for each. Put your first weekly check-in in your calendar today.',
+      },
+    ],
+    keyTakeaways: [
+      'Learn your personal early warning signs',
+      'Create a Green/Yellow/Red zone system',
+      'Schedule regular self-check-ins',
+      'Early intervention prevents bigger problems',
+    ],
+  },
+});
