@@ -68,4 +68,84 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
       'Early intervention prevents bigger problems',
     ],
   },
+  'ma-2-personal-toolkit': {
+    sections: [
+      { type: 'heading', content: 'Your Anxiety Management Toolkit' },
+      {
+        type: 'paragraph',
+        content:
+          "Over this program, you've tried many different skills. Some clicked right away. Others took practice, and a few may not have suited you at all. That's completely normal.\n\nIn this exercise, you'll gather **the strategies that work best for you** into one personal toolkit, ready for the moments when you need it most. Set aside about ten minutes.",
+      },
+      { type: 'heading', content: 'What Goes in Your Toolkit' },
+      {
+        type: 'highlight',
+        content:
+          "Thought tools + Body tools + Behavior tools\nA good toolkit holds something from each, so you're ready whatever anxiety throws at you.",
+      },
+      { type: 'heading', content: 'Thought Tools' },
+      {
+        type: 'list',
+        content: 'Skills for working with anxious thinking, for example:',
+        items: [
+          'Asking "What just went through my mind?"',
+          'Writing a thought record',
+          'Spotting thinking errors like catastrophizing or mind reading',
+          'Weighing the evidence for and against a thought',
+          "Asking what you'd tell a friend in the same situation",
+        ],
+      },
+      { type: 'heading', content: 'Body Tools' },
+      {
+        type: 'list',
+        content: 'Skills for calming your body, for example:',
+        items: [
+          'Slow breathing with a longer out-breath',
+          'The 5-4-3-2-1 grounding exercise',
+          'Tensing and relaxing your muscles, one group at a time',
+          'A brisk walk or some gentle stretching',
+          'A steady bedtime routine',
+        ],
+      },
+      { type: 'heading', content: 'Behavior Tools' },
+      {
+        type: 'list',
+        content: 'Skills for changing what you do, for example:',
+        items: [
+          'Running a behavioral experiment to test a prediction',
+          'Climbing a fear ladder one rung at a time',
+          'Noticing and dropping safety behaviors',
+          'Planning activities you enjoy or that give you a sense of achievement',
+          'Reaching out to someone you trust',
+        ],
+      },
+      { type: 'heading', content: 'Make It Personal' },
+      {
+        type: 'paragraph',
+        content:
+          "Now look back over those lists, and think about your own experience. Which tools actually helped? Choose **two or three from each group**.\n\nNext to each tool, add a few words on when it works best. For example:\n\n• Slow breathing: when my heart starts racing\n• Thought record: when I can't stop replaying a conversation\n• Fear ladder: when I notice I've started avoiding something\n\nKeep it short. In a hard moment, you want to glance at it, not read an essay.",
+      },
+      { type: 'heading', content: 'Write It Down' },
+      {
+        type: 'paragraph',
+        content:
+          "When anxiety is high, it can be hard to remember what helps. That's why your toolkit works best as a **real document**: a card in your wallet, a page on your fridge, or a note on your phone.\n\nA simple layout:\n\n1. My warning signs\n2. My thought tools\n3. My body tools\n4. My behavior tools\n5. People I can contact\n6. A kind reminder to myself\n\nUnder people, write down at least one person you can call or text when things feel hard, with their number, so you don't have to search for it.",
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Your toolkit isn't finished once it's written. Treat it as a living document. When you discover something new that helps, add it. If a tool stops working for you, cross it out. Looking it over once a month keeps it fresh and familiar.",
+      },
+      {
+        type: 'tip',
+        content:
+          "Make your toolkit today, even a rough first version. Then try one tool from it this week, while you're calm, so it's easier to use when you're not.",
+      },
+    ],
+    keyTakeaways: [
+      'Compile strategies that work specifically for you',
+      'Include thought, body, and behavior tools',
+      'Create a physical document for easy reference',
+      'Update your toolkit as you learn new strategies',
+    ],
+  },
 });
