@@ -148,4 +148,61 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
       'Update your toolkit as you learn new strategies',
     ],
   },
+  'ma-3-building-resilience': {
+    sections: [
+      { type: 'heading', content: 'Strengthening Your Foundation' },
+      {
+        type: 'paragraph',
+        content:
+          "Think of a house in a storm. The strength of the walls matters, but what really keeps it standing is the foundation underneath.\n\nThe CBT skills you've learned are your walls. This lesson is about your foundation: the everyday habits that make you **steadier when life gets stormy**.",
+      },
+      { type: 'heading', content: 'What Is Resilience?' },
+      {
+        type: 'paragraph',
+        content:
+          "Resilience doesn't mean never feeling anxious or never struggling. It means being able to **bend without breaking**, and to recover when things get hard.\n\nThe good news is that resilience isn't a fixed trait you either have or don't. It's built, bit by bit, through the way you look after yourself day to day. A few foundations make a big difference.",
+      },
+      { type: 'quote', content: '"Fall seven times, stand up eight." — Japanese proverb' },
+      { type: 'heading', content: 'Sleep' },
+      {
+        type: 'paragraph',
+        content:
+          "When you're tired, everything feels harder, and worries feel bigger. Poor sleep and anxiety can feed each other, so protecting your sleep protects your mood too.\n\n• Go to bed and get up at roughly the same time each day\n• Wind down for half an hour before bed, away from bright screens\n• Cut back on caffeine in the afternoon and evening\n• Go easy on alcohol: it can make you drowsy, but it often leads to lighter, broken sleep\n• If worries keep you awake, jot them down and leave them for tomorrow",
+      },
+      { type: 'heading', content: 'Movement' },
+      {
+        type: 'paragraph',
+        content:
+          "Regular physical activity is one of the most reliable ways to ease stress. It uses up the energy your body makes when it's on alert, and many people find it lifts their mood.\n\nYou don't need a gym. A 20-minute walk, dancing in your kitchen, or gardening all count. The best kind of movement is the one you'll actually keep doing. If you have a health condition, check with your doctor about what's right for you.",
+      },
+      { type: 'heading', content: 'Connection' },
+      {
+        type: 'paragraph',
+        content:
+          "Anxiety often tells us to pull away from people. Yet feeling connected is one of the strongest buffers we have against stress.\n\nConnection doesn't have to mean big social events. It can be a short text to a friend, a chat with a neighbor, or a regular call with someone you trust. Try to keep in touch even when you don't feel like it. That's often when it helps most.",
+      },
+      { type: 'heading', content: 'Meaning and Purpose' },
+      {
+        type: 'paragraph',
+        content:
+          "When your days hold things that matter to you, anxiety has less room to take over. Purpose gives you a reason to face hard things and a sense of who you are beyond your worries.\n\nAsk yourself: What do I care about? It might be family, creativity, learning, nature, or helping others. Then look for **one small way** to bring more of it into your week. Small acts count: twenty minutes on a hobby you've let slip, helping a friend with a chore, or learning something new.",
+      },
+      {
+        type: 'highlight',
+        content:
+          "One small change at a time\nYou don't need to overhaul your life. Pick one foundation, make one small improvement, and let it become a habit before adding the next.",
+      },
+      {
+        type: 'tip',
+        content:
+          'Choose the foundation that feels weakest right now. Write down one small, specific step, like "walk for 10 minutes after lunch on weekdays," and start it this week.',
+      },
+    ],
+    keyTakeaways: [
+      'Resilience comes from strong lifestyle foundations',
+      'Sleep, movement, and connection protect mental health',
+      'Meaning and purpose buffer against anxiety',
+      'Make one small improvement at a time',
+    ],
+  },
 });
