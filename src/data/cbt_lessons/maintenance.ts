@@ -205,4 +205,69 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
       'Make one small improvement at a time',
     ],
   },
+  'ma-4-planning-setbacks': {
+    sections: [
+      { type: 'heading', content: 'When Anxiety Comes Back' },
+      {
+        type: 'paragraph',
+        content:
+          "At some point, you'll probably have a hard week. Old worries may return, or you might find yourself avoiding things again. Almost everyone who works on anxiety has setbacks. They're a normal part of getting better, not a sign that it hasn't worked.\n\nIn this exercise, you'll make a plan now, while you feel steady, so you know exactly what to do if anxiety comes back.",
+      },
+      {
+        type: 'highlight',
+        content:
+          "A setback is not starting over\nYou still have every skill you've learned. A hard day doesn't erase the progress you've made.",
+      },
+      { type: 'heading', content: 'Know Your Triggers' },
+      {
+        type: 'list',
+        content: 'Setbacks often follow times like these:',
+        items: [
+          'Extra stress at work, school, or home',
+          'Big life changes, even happy ones like a move or a new job',
+          'Illness, pain, or a stretch of poor sleep',
+          'Conflict or loss in a close relationship',
+          'Anniversaries or reminders of difficult times',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          'Which of these apply to you? Add any others you know about, and write down your **top three triggers**.\n\nWhen you can see a trigger coming, like a busy month or a family event, plan ahead. Use your toolkit a little more often in the weeks around it, and be extra gentle with yourself.',
+      },
+      { type: 'heading', content: 'Your Setback Plan' },
+      {
+        type: 'paragraph',
+        content:
+          'If you notice anxiety returning, work through these steps:\n\n1. **Notice and name it**: "This is a setback, and setbacks are normal."\n2. **Be kind to yourself**: talk to yourself the way you would to a friend.\n3. **Go back to basics**: open your toolkit and use one tool from each group.\n4. **Step back down the ladder**: if facing something feels too hard, return to an easier rung and climb again.\n5. **Reach out**: tell someone you trust what\'s going on.',
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Now make it your own. Finish these sentences in writing:\n\n• If I notice ____, I will ____.\n• The first tool I'll reach for is ____.\n• The person I'll talk to is ____.\n\nKeep your plan with your toolkit so both are easy to find.",
+      },
+      { type: 'heading', content: 'When to Seek Professional Help' },
+      {
+        type: 'paragraph',
+        content:
+          "Self-help skills are powerful, but sometimes you need more support, and that's okay. Reaching out is a sign of strength.\n\nConsider talking to your doctor or a therapist if:\n\n• Anxiety has been getting in the way of daily life for a few weeks\n• Your setback plan isn't helping, even after trying it for a while\n• Your mood has been low most days, or you've lost interest in things you used to enjoy\n• You're relying on alcohol or other substances to cope",
+      },
+      {
+        type: 'paragraph',
+        content:
+          "**If you ever have thoughts of harming yourself or ending your life, please reach out right away.** Call or text 988 (the Suicide & Crisis Lifeline), text HOME to 741741 (Crisis Text Line), or call 911 in an emergency. You deserve support, and you don't have to go through it alone.",
+      },
+      {
+        type: 'tip',
+        content:
+          "Write your setback plan today, while you're feeling steady. Your future self will be glad it's there, even if you never need it.",
+      },
+    ],
+    keyTakeaways: [
+      "Setbacks are normal and don't erase progress",
+      'Have a clear response plan ready',
+      'Know your personal triggers',
+      'Know when to seek professional help',
+    ],
+  },
 });
