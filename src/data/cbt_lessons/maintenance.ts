@@ -270,4 +270,67 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
       'Know when to seek professional help',
     ],
   },
+  'ma-5-journey-forward': {
+    sections: [
+      { type: 'heading', content: 'Congratulations on Completing This Program' },
+      {
+        type: 'paragraph',
+        content:
+          "You made it. Over six modules, you've learned about anxiety, looked closely at your thoughts, tested your fears, and faced situations you used to avoid.\n\nWhether you moved through it quickly or took your time, that took effort and a lot of courage. Take a moment to let that sink in. **You did this.**",
+      },
+      { type: 'heading', content: "Look How Far You've Come" },
+      {
+        type: 'list',
+        content: "Along the way, you've learned to:",
+        items: [
+          'Understand how thoughts, feelings, and behaviors feed each other',
+          'Catch the automatic thoughts that fuel anxiety',
+          'Challenge those thoughts and find more balanced ones',
+          'Test your anxious predictions with real experiments',
+          'Face your fears gradually, one step at a time',
+          'Spot warning signs and plan for setbacks',
+        ],
+      },
+      {
+        type: 'paragraph',
+        content:
+          "Think back to when you started. What felt hard then that feels a little easier now? What have you learned about yourself?\n\nChange can be slow and quiet, so it's easy to miss. Your thought records, fear ladder, and progress inventory are proof of how much you've grown.",
+      },
+      { type: 'heading', content: 'These Skills Are Yours' },
+      {
+        type: 'paragraph',
+        content:
+          "Nothing you've learned here has an expiration date. The CBT triangle, thought records, behavioral experiments, and fear ladders will work just as well next year as they do today.\n\nLike any skill, they get stronger with use. The more you practice them, the more automatic they become, until one day you notice you've challenged an anxious thought without even trying.\n\nKeep them close. Many people find it helps to revisit a favorite lesson or fill in a thought record now and then, even when things are going well.",
+      },
+      {
+        type: 'highlight',
+        content:
+          'You now have a toolkit for life\nAnxiety may still visit from time to time. The difference is that now you know what to do when it does.',
+      },
+      { type: 'heading', content: 'Setting Your Intentions' },
+      {
+        type: 'paragraph',
+        content:
+          'An intention is a direction you want to keep moving in. Try writing down three for the months ahead. For example:\n\n1. Keep doing one small brave thing each week\n2. Check in with my warning signs every Sunday\n3. Look over my toolkit once a month and keep it up to date\n\nMake yours specific and realistic. Small, steady steps go further than big promises.',
+      },
+      { type: 'quote', content: '"A journey of a thousand miles begins with a single step." — Lao Tzu' },
+      { type: 'heading', content: 'Be Kind to Yourself' },
+      {
+        type: 'paragraph',
+        content:
+          "Growth isn't a straight line. There will be good days and hard days, and both are part of the journey. On the hard days, be as patient with yourself as you would be with a friend.\n\nYou can come back to any lesson whenever you need a refresher. And if anxiety ever feels like too much to manage on your own, reaching out to a doctor or therapist is a strong, sensible next step.",
+      },
+      {
+        type: 'tip',
+        content:
+          "Write your three intentions somewhere you'll see them often, and share one with someone you trust. Then take a moment to celebrate finishing this program. You've earned it.",
+      },
+    ],
+    keyTakeaways: [
+      "You've completed a comprehensive CBT program",
+      'These skills are yours for life',
+      'Set clear intentions for continued growth',
+      'Be patient and kind with yourself going forward',
+    ],
+  },
 });
