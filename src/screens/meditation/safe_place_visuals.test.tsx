@@ -54,11 +54,11 @@ describe('EnvironmentCard', () => {
       const buttons = screen.getAllByRole('button');
       expect(buttons).toHaveLength(1);
       expect(buttons[0].getAttribute('aria-label')).toBe(label);
-      expect(container.querySelector('.qv-sp-card-badge')?.getAttribute('data-text') ?? null).toBe(
+      expect(container.querySelector('.qv-spv-card-badge')?.getAttribute('data-text') ?? null).toBe(
         saved ? 'Saved' : null,
       );
-      expect(container.querySelector('.qv-sp-card-glow') !== null).toBe(selected);
-      expect(container.querySelector('.qv-sp-card-border') !== null).toBe(selected);
+      expect(container.querySelector('.qv-spv-card-glow') !== null).toBe(selected);
+      expect(container.querySelector('.qv-spv-card-border') !== null).toBe(selected);
       fireEvent.click(buttons[0]);
       expect(onTap).toHaveBeenCalledTimes(1);
     },
@@ -67,11 +67,11 @@ describe('EnvironmentCard', () => {
   it("moving the choice stops the first card's glow at once and starts the other's afresh", () => {
     const { container } = render(<Choice />);
     const glowing = () =>
-      [...container.querySelectorAll('.qv-sp-card')]
-        .filter((card) => card.querySelector('.qv-sp-card-glow'))
+      [...container.querySelectorAll('.qv-spv-card')]
+        .filter((card) => card.querySelector('.qv-spv-card-glow'))
         .map((card) => card.getAttribute('aria-label'));
     expect(glowing()).toEqual(['Beach. Warm sand, gentle waves, selected']);
-    const firstGlow = container.querySelector('.qv-sp-card-glow');
+    const firstGlow = container.querySelector('.qv-spv-card-glow');
 
     fireEvent.click(screen.getByRole('button', { name: /^Lakeside/ }));
     expect(glowing()).toEqual(['Lakeside. Still water, reflections, selected']);
@@ -79,7 +79,7 @@ describe('EnvironmentCard', () => {
     // Back to the beach: a new glow, so its pulse starts again from the low point.
     fireEvent.click(screen.getByRole('button', { name: /^Beach/ }));
     expect(glowing()).toEqual(['Beach. Warm sand, gentle waves, selected']);
-    expect(container.querySelector('.qv-sp-card-glow')).not.toBe(firstGlow);
+    expect(container.querySelector('.qv-spv-card-glow')).not.toBe(firstGlow);
   });
 });
 

@@ -36,33 +36,33 @@ export function EnvironmentCard(props: EnvironmentCardProps) {
   const { option, isSelected, isSaved } = props;
   const [g0, g1, g2] = option.gradientColors;
   const style = vars({
-    '--qv-sp-g0': argbToCss(g0),
-    '--qv-sp-g1': argbToCss(g1),
-    '--qv-sp-g2': argbToCss(g2),
-    '--qv-sp-glow': withOpacity(option.glowColor, 1),
-    '--qv-sp-halo': withOpacity(option.primaryColor, 0.5),
+    '--qv-spv-g0': argbToCss(g0),
+    '--qv-spv-g1': argbToCss(g1),
+    '--qv-spv-g2': argbToCss(g2),
+    '--qv-spv-glow': withOpacity(option.glowColor, 1),
+    '--qv-spv-halo': withOpacity(option.primaryColor, 0.5),
   });
   return (
     <button
       type="button"
-      className="qv-sp-card"
+      className="qv-spv-card"
       data-selected={String(isSelected)}
       aria-label={environmentCardLabel(option, isSelected, isSaved)}
       style={style}
       onClick={props.onTap}
     >
-      {isSelected && <span className="qv-sp-card-glow" aria-hidden="true" />}
-      <span className="qv-sp-card-face" aria-hidden="true">
-        <span className="qv-sp-card-content">
-          <span className="qv-sp-card-halo">
-            <span className="qv-sp-card-emoji">{option.emoji}</span>
+      {isSelected && <span className="qv-spv-card-glow" aria-hidden="true" />}
+      <span className="qv-spv-card-face" aria-hidden="true">
+        <span className="qv-spv-card-content">
+          <span className="qv-spv-card-halo">
+            <span className="qv-spv-card-emoji">{option.emoji}</span>
           </span>
-          <span className="qv-sp-card-name">{option.name}</span>{' '}
-          <span className="qv-sp-card-description">{option.description}</span>
+          <span className="qv-spv-card-name">{option.name}</span>{' '}
+          <span className="qv-spv-card-description">{option.description}</span>
         </span>
-        {isSelected && <span className="qv-sp-card-border" />}
+        {isSelected && <span className="qv-spv-card-border" />}
         {/* Drawn from the attribute, so the visible words stay a part of the button's name. */}
-        {isSaved && <span className="qv-sp-card-badge" data-text={SAVED_BADGE} />}
+        {isSaved && <span className="qv-spv-card-badge" data-text={SAVED_BADGE} />}
       </span>
     </button>
   );
@@ -110,7 +110,7 @@ export function AmbientParticles(props: AmbientParticlesProps) {
   });
 
   return (
-    <div className="qv-sp-particles" aria-hidden="true" style={{ pointerEvents: 'none' }}>
+    <div className="qv-spv-particles" aria-hidden="true" style={{ pointerEvents: 'none' }}>
       <canvas ref={canvas} />
     </div>
   );
@@ -134,24 +134,24 @@ export interface GlassCardProps {
 /** The safe place's frosted card: guidance texts, the place details, and the entry choices. */
 export function GlassCard(props: GlassCardProps) {
   const style = vars({
-    '--qv-sp-radius': `${props.borderRadius}px`,
-    '--qv-sp-blur': `${props.blur}px`,
-    '--qv-sp-padding': paddingCss(props.padding),
+    '--qv-spv-radius': `${props.borderRadius}px`,
+    '--qv-spv-blur': `${props.blur}px`,
+    '--qv-spv-padding': paddingCss(props.padding),
   });
   if (!props.onTap) {
     return (
-      <div className="qv-sp-glass" style={style}>
-        <div className="qv-sp-glass-pane">
-          <div className="qv-sp-glass-fill">{props.children}</div>
+      <div className="qv-spv-glass" style={style}>
+        <div className="qv-spv-glass-pane">
+          <div className="qv-spv-glass-fill">{props.children}</div>
         </div>
       </div>
     );
   }
   // Inside a button the same layers are spans, the content a button may hold.
   return (
-    <button type="button" className="qv-sp-glass" style={style} onClick={props.onTap}>
-      <span className="qv-sp-glass-pane">
-        <span className="qv-sp-glass-fill">{props.children}</span>
+    <button type="button" className="qv-spv-glass" style={style} onClick={props.onTap}>
+      <span className="qv-spv-glass-pane">
+        <span className="qv-spv-glass-fill">{props.children}</span>
       </span>
     </button>
   );
@@ -168,14 +168,14 @@ export interface SensoryPromptDisplayProps {
 export function SensoryPromptDisplay(props: SensoryPromptDisplayProps) {
   const opacity = Math.min(1, Math.max(0, props.opacity));
   const style = vars({
-    '--qv-sp-rule': withOpacity(props.color, 0.5),
-    '--qv-sp-prompt-glow': withOpacity(props.color, 0.3),
+    '--qv-spv-rule': withOpacity(props.color, 0.5),
+    '--qv-spv-prompt-glow': withOpacity(props.color, 0.3),
   });
   return (
-    <div className="qv-sp-prompt" style={{ ...style, opacity }}>
-      <span className="qv-sp-prompt-rule" aria-hidden="true" />
-      <p className="qv-sp-prompt-text">{props.text}</p>
-      <span className="qv-sp-prompt-rule" aria-hidden="true" />
+    <div className="qv-spv-prompt" style={{ ...style, opacity }}>
+      <span className="qv-spv-prompt-rule" aria-hidden="true" />
+      <p className="qv-spv-prompt-text">{props.text}</p>
+      <span className="qv-spv-prompt-rule" aria-hidden="true" />
     </div>
   );
 }
@@ -189,13 +189,13 @@ export interface CueWordDisplayProps {
 export function CueWordDisplay(props: CueWordDisplayProps) {
   if (props.cueWord === '') return null;
   const style = vars({
-    '--qv-sp-cue': argbToCss(props.color),
-    '--qv-sp-cue-fill': withOpacity(props.color, 0.15),
-    '--qv-sp-cue-line': withOpacity(props.color, 0.3),
-    '--qv-sp-cue-glow': withOpacity(props.color, 0.5),
+    '--qv-spv-cue': argbToCss(props.color),
+    '--qv-spv-cue-fill': withOpacity(props.color, 0.15),
+    '--qv-spv-cue-line': withOpacity(props.color, 0.3),
+    '--qv-spv-cue-glow': withOpacity(props.color, 0.5),
   });
   return (
-    <p className="qv-sp-cue" style={style}>
+    <p className="qv-spv-cue" style={style}>
       {`"${props.cueWord}"`}
     </p>
   );
