@@ -168,10 +168,10 @@ test('the vagus-nerve exercises count down, end, and let another be chosen', asy
   await page.clock.runFor(1500);
   await shot(page, 'vagus-select');
 
-  await screen.getByRole('button', { name: /^Gargling exercise, / }).tap();
+  await screen.getByRole('button', { name: /^Gargling, / }).tap();
   await expect(screen.getByRole('heading', { level: 1, name: 'Gargling' })).toBeVisible();
   await shot(page, 'vagus-prepare');
-  await screen.getByRole('button', { name: 'Start Gargling exercise, duration 30 seconds' }).tap();
+  await screen.getByRole('button', { name: 'Start Exercise (30s): Gargling, duration 30 seconds' }).tap();
   const time = screen.locator('[data-time]');
   await expect(time).toHaveText('30s');
   await page.clock.fastForward(10_000);
@@ -183,8 +183,8 @@ test('the vagus-nerve exercises count down, end, and let another be chosen', asy
   await shot(page, 'vagus-complete');
 
   await screen.getByRole('button', { name: 'Try another exercise' }).tap();
-  await screen.getByRole('button', { name: /^OM Chanting exercise, / }).tap();
-  await screen.getByRole('button', { name: 'Start OM Chanting exercise, duration 90 seconds' }).tap();
+  await screen.getByRole('button', { name: /^OM Chanting, / }).tap();
+  await screen.getByRole('button', { name: 'Start Exercise (90s): OM Chanting, duration 90 seconds' }).tap();
   await expect(time).toHaveText('1:30');
   await page.clock.fastForward(31_000);
   await expect(time).toHaveText('59s');
@@ -197,7 +197,7 @@ test('the vagus-nerve exercises count down, end, and let another be chosen', asy
   await expect(time).toHaveText('59s');
   await screen.getByRole('button', { name: 'End exercise early' }).tap();
   await expect(screen.getByRole('heading', { level: 1, name: 'Exercise Complete' })).toBeVisible();
-  await screen.getByRole('button', { name: 'Finish and return to previous screen' }).tap();
+  await screen.getByRole('button', { name: 'Done, finish and return to previous screen' }).tap();
   await expectHome(page);
 });
 

@@ -129,7 +129,7 @@ test('a challenge day is completed and kept after a reload', async ({ context })
   const screen = topPage(page);
   await expect(screen.getByRole('heading', { name: '7-Day Challenges' })).toBeVisible();
   await shot(page, '20-challenges-select');
-  await screen.getByRole('button', { name: /^Stress Relief program, 7 days/ }).tap();
+  await screen.getByRole('button', { name: /^Stress Relief\. .* Program, 7 days/ }).tap();
   await expect(screen.getByRole('heading', { name: 'DAY 1' })).toBeVisible();
   await shot(page, '21-challenges-day-1');
   await screen.getByRole('button', { name: /^MORNING task/ }).tap();
@@ -154,6 +154,8 @@ test('a challenge day is completed and kept after a reload', async ({ context })
   await expect(topPage(page).getByRole('button', { name: 'Day 1, completed' })).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Go back' }).tap();
   await expect(
-    topPage(page).getByRole('button', { name: /^Stress Relief program, Day 2 of 7, in progress/ }),
+    topPage(page).getByRole('button', {
+      name: /^Stress Relief, Day 2\/7 - In Progress\. .* Program, day 2 of 7, in progress/,
+    }),
   ).toBeVisible();
 });

@@ -42,7 +42,7 @@ const launched = (page: Page) => page.evaluate(() => (window as unknown as { lau
 
 async function addContact(page: Page, name: string, phone: string) {
   const s = contactsScreen(page);
-  await s.getByRole('button', { name: 'Add emergency contact' }).click();
+  await s.getByRole('button', { name: 'Add Contact, emergency contact' }).click();
   const editor = page.getByRole('dialog', { name: 'Add Contact' });
   await expect(editor).toBeVisible();
   await editor.getByLabel('Name').fill(name);
@@ -72,7 +72,9 @@ test('add two contacts, make one primary, send the SOS text to both, delete one;
   await expect(s.getByRole('link', { name: 'Call 911' })).toHaveAttribute('href', 'tel:911');
   await expect(s.getByRole('button', { name: 'SOS, crisis help' })).toHaveCount(0);
   await expect(s.getByRole('heading', { name: 'No contacts yet' })).toBeVisible();
-  await expect(s.getByRole('button', { name: 'Add emergency contact' })).toBeInViewport({ ratio: 1 });
+  await expect(s.getByRole('button', { name: 'Add Contact, emergency contact' })).toBeInViewport({
+    ratio: 1,
+  });
   await shot(page, '01-empty');
 
   let editor = await addContact(page, 'Maya', '(555) 123-4567');
@@ -136,7 +138,7 @@ test('the SOS message editor: counted to 300, reset, saved trimmed, and sent in 
   await editor.getByRole('button', { name: 'Add new contact' }).click();
   await expect(editor).toHaveCount(0);
 
-  await s.getByRole('button', { name: 'Customize SOS message' }).click();
+  await s.getByRole('button', { name: 'Customize message for SOS alerts' }).click();
   const sos = page.getByRole('dialog', { name: 'Customize SOS Message' });
   const field = sos.getByRole('textbox', { name: 'SOS message' });
   await field.fill(`  ${'x'.repeat(310)}`);

@@ -64,7 +64,7 @@ test.describe('the exercise catalogue', () => {
 
     await card(page, 'Deep Pressure').tap();
     const dialog = overlay(page);
-    await dialog.getByRole('button', { name: /^Step 4 of 6\. / }).tap();
+    await dialog.getByRole('button', { name: /^4\. .* Step 4 of 6\b/ }).tap();
     await expect(dialog.getByText('Step 4 of 6', { exact: true })).toBeVisible();
     await settled(page);
     await page.screenshot({ path: info.outputPath('overlay-step-4.png') });

@@ -60,19 +60,23 @@ test('interoceptive exposure: one exercise to the result, logged and counted; th
   await openRoute(page, '/interoceptive-exposure');
   await expect(top(page).getByRole('heading', { name: 'Interoceptive Exposure' })).toBeVisible();
   await shot(page, 'intro');
-  await top(page).getByRole('button', { name: 'I understand, proceed to exercise selection' }).click();
+  await top(page)
+    .getByRole('button', { name: "I Understand - Let's Begin, proceed to exercise selection" })
+    .click();
   await expect(top(page).getByRole('heading', { name: 'Choose an Exercise' })).toBeVisible();
   await shot(page, 'select');
 
   await top(page)
-    .getByRole('button', { name: /^Breath Holding, targets Chest Pressure/ })
+    .getByRole('button', { name: /^Breath Holding, Chest Pressure/ })
     .click();
   await expect(top(page).getByRole('heading', { name: 'Before We Start' })).toBeVisible();
   await shot(page, 'rate-before');
   await top(page).getByRole('button', { name: 'Rate 6, Moderate distress' }).click();
   await expect(top(page).getByRole('heading', { level: 1, name: 'Breath Holding' })).toBeVisible();
   await shot(page, 'prepare');
-  await top(page).getByRole('button', { name: 'Start Breath Holding exercise, duration 30 seconds' }).click();
+  await top(page)
+    .getByRole('button', { name: 'Start Exercise (30s): Breath Holding, duration 30 seconds' })
+    .click();
   await expect(
     top(page).getByRole('timer', { name: 'Timer showing 0:30 remaining for Breath Holding' }),
   ).toBeVisible();
@@ -87,9 +91,9 @@ test('interoceptive exposure: one exercise to the result, logged and counted; th
   await expect(top(page).getByText(/Your body handled chest pressure safely/)).toBeVisible();
   await shot(page, 'complete');
 
-  await top(page).getByRole('button', { name: 'Try another interoceptive exposure exercise' }).click();
+  await top(page).getByRole('button', { name: 'Try Another Exercise, interoceptive exposure' }).click();
   await expect(
-    top(page).getByRole('button', { name: /^Breath Holding, .* practiced 1 times/ }),
+    top(page).getByRole('button', { name: /^Breath Holding, .* 1 times practiced/ }),
   ).toBeVisible();
 
   // After a restart the stored flag is read before anything is shown: straight to the choice.
@@ -98,7 +102,7 @@ test('interoceptive exposure: one exercise to the result, logged and counted; th
   await openByName(page, '/interoceptive-exposure');
   await expect(top(page).getByRole('heading', { name: 'Choose an Exercise' })).toBeVisible();
   await expect(
-    top(page).getByRole('button', { name: /^Breath Holding, .* practiced 1 times/ }),
+    top(page).getByRole('button', { name: /^Breath Holding, .* 1 times practiced/ }),
   ).toBeVisible();
   await expect(top(page).getByRole('heading', { name: 'Interoceptive Exposure' })).toHaveCount(0);
 });

@@ -38,7 +38,7 @@ test('the library: the afternoon pick, the categories and the featured row', asy
   const page = await openHome(context, '2026-03-02T14:00:00-05:00');
   const library = await openLibrary(page);
   await expect(
-    library.getByRole('button', { name: /^Stress Release\. .*Tap to start meditation\.$/ }),
+    library.getByRole('button', { name: /^For you: Stress Release\. .*Tap to start meditation\.$/ }),
   ).toBeVisible();
   await expect(library.getByRole('button', { name: 'All category, selected' })).toBeVisible();
   await expect(library.getByRole('heading', { name: 'Featured' })).toBeVisible();

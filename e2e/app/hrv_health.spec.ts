@@ -55,8 +55,8 @@ test('a quick HRV session from the catalogue runs to its summary and is kept', a
 
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
-  await s.getByRole('button', { name: 'Quick session, 3 min' }).tap();
-  await s.getByRole('button', { name: 'Begin HRV biofeedback session' }).tap();
+  await s.getByRole('button', { name: 'Quick, 3 min session' }).tap();
+  await s.getByRole('button', { name: 'Begin Session, HRV biofeedback' }).tap();
   await runFor(page, 12_000);
   await expect(s.getByText('0:12')).toBeVisible();
   await expect(s.getByText(/Simulated readings/)).toBeVisible();
@@ -85,7 +85,7 @@ test('the health dashboard by its route: a demonstration minute and sample figur
   await shot(page, '05-health');
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
-  await s.getByRole('button', { name: 'Start heart rate measurement' }).tap();
+  await s.getByRole('button', { name: 'Start Measurement, heart rate' }).tap();
   await page.getByRole('button', { name: 'Got it' }).tap();
   await runFor(page, 10_000);
   await expect(s.getByText('10s / 60s')).toBeVisible();
@@ -96,5 +96,5 @@ test('the health dashboard by its route: a demonstration minute and sample figur
   await expect(done).toContainText(/Simulated heart rate: \d+ BPM/);
   await shot(page, '07-result');
   await done.getByRole('button', { name: 'Close' }).tap();
-  await expect(s.getByRole('button', { name: 'Measure heart rate again' })).toBeVisible();
+  await expect(s.getByRole('button', { name: 'Measure Again, heart rate' })).toBeVisible();
 });

@@ -32,7 +32,7 @@ test.describe('the profile', () => {
     await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Ana Maria');
     await expect(profile.getByText('Member since Mar 2025')).toBeVisible();
     await expect(profile.getByText('AM', { exact: true })).toBeVisible();
-    await expect(profile.getByRole('button', { name: 'Total Points' })).toContainText('40');
+    await expect(profile.getByRole('button', { name: 'Total Points, 40' })).toContainText('40');
     await expect(profile.locator('.qv-pf-stat', { hasText: 'Badges' })).toContainText('1');
     await expect(profile.getByRole('button', { name: 'Age Group, Senior' })).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

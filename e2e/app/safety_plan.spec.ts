@@ -107,11 +107,15 @@ test('a new plan: the wizard, one entry in each section, a reload, the crisis vi
     plan.getByRole('textbox', { name: 'What steps will you take to make your environment safer?' }),
   ).toHaveValue('Lock box for the pills');
   await plan.getByRole('button', { name: 'Collapse all sections' }).tap();
-  await expect(plan.getByRole('button', { name: 'Quick Access Crisis Mode' })).toBeInViewport();
+  await expect(
+    plan.getByRole('button', { name: 'Quick Access Mode. Large text, essential info only. Crisis mode' }),
+  ).toBeInViewport();
   await shot(page, 'editor-full');
 
   // The crisis view: large text, the sentence, and a call with one tap.
-  await plan.getByRole('button', { name: 'Quick Access Crisis Mode' }).tap();
+  await plan
+    .getByRole('button', { name: 'Quick Access Mode. Large text, essential info only. Crisis mode' })
+    .tap();
   await expect(plan.getByText('This feeling will pass')).toBeVisible();
   await expect(plan.getByText('Walk around the block')).toBeVisible();
   await expect(plan.getByRole('button', { name: 'SOS, crisis help' })).toHaveCount(0);
@@ -119,7 +123,7 @@ test('a new plan: the wizard, one entry in each section, a reload, the crisis vi
   await plan.getByRole('tab', { name: 'Call Someone tab' }).tap();
   await expect(
     plan.getByRole('link', {
-      name: '988 Suicide and Crisis Lifeline, available 24 hours a day, 7 days a week',
+      name: '988 Suicide & Crisis Lifeline, 24/7, call or text 988: available 24 hours a day, 7 days a week',
     }),
   ).toHaveAttribute('href', 'tel:988');
   await shot(page, 'crisis-contacts');
@@ -170,7 +174,7 @@ test('the editor of an empty plan keeps its crisis lines at hand', async ({ cont
   await expect(plan.getByRole('banner').getByRole('link', { name: 'Call 988' })).toBeInViewport({ ratio: 1 });
   await expect(
     plan.getByRole('link', {
-      name: '988 Suicide and Crisis Lifeline. Call or text 988. Available 24 hours a day, 7 days a week.',
+      name: '988 Suicide & Crisis Lifeline, call or text 988. Available 24 hours a day, 7 days a week.',
     }),
   ).toHaveAttribute('href', 'tel:988');
   await expect(

@@ -100,23 +100,23 @@ test.describe('every exercise at 360x640', () => {
     await button(page, /^Humming/).tap();
     // The list fades out as the steps fade in: measured once they have, as the person sees them.
     await settled(page);
-    await check(page, 'vagus-steps', [/^Start Humming exercise/]);
-    await button(page, /^Start Humming exercise/).tap();
+    await check(page, 'vagus-steps', [/^Start Exercise \(\d+s\): Humming,/]);
+    await button(page, /^Start Exercise \(\d+s\): Humming,/).tap();
     await check(page, 'vagus-running', ['End exercise early']);
   });
 
   test('interoceptive exposure: the safety note, the rating before', async ({ page }) => {
     await start(page, '/interoceptive-exposure');
-    await check(page, 'exposure-safety', ['I understand, proceed to exercise selection']);
-    await button(page, 'I understand, proceed to exercise selection').tap();
-    await button(page, /^Breath Holding, targets Chest Pressure/).tap();
+    await check(page, 'exposure-safety', ["I Understand - Let's Begin, proceed to exercise selection"]);
+    await button(page, "I Understand - Let's Begin, proceed to exercise selection").tap();
+    await button(page, /^Breath Holding, Chest Pressure/).tap();
     await button(page, 'Rate 6, Moderate distress').tap();
-    await check(page, 'exposure-rating', ['Start Breath Holding exercise, duration 30 seconds']);
+    await check(page, 'exposure-rating', ['Start Exercise (30s): Breath Holding, duration 30 seconds']);
   });
 
   test('Open Space: the interventions', async ({ page }) => {
     await start(page, '/claustrophobia');
-    await check(page, 'open-space', [/^Feeling trapped\?/, /^Breathe intervention mode/]);
+    await check(page, 'open-space', [/^Feeling Trapped\?/, /^Breathe intervention mode/]);
   });
 
   test('Calm Patterns: the board', async ({ page }) => {

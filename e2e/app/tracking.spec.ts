@@ -92,7 +92,7 @@ test('a journal entry with a mood and gratitude items is there after a reload, c
   await expect(gallery.getByText('0 of 14 achievements')).toBeVisible();
   await expect(gallery.locator('.qv-ac-stat', { hasText: 'Entries' })).toContainText('1');
   await shot(page, 'achievements-top');
-  const reflective = gallery.getByRole('button', { name: 'Reflective, locked, 1 of 5' });
+  const reflective = gallery.getByRole('button', { name: 'Reflective, 1/5, locked, 1 of 5' });
   await reflective.scrollIntoViewIfNeeded();
   await shot(page, 'achievements-journal');
   await reflective.tap();
@@ -126,5 +126,7 @@ test('a finished paced-breathing cycle is counted on the dashboard and in the ga
   await expect(progress.locator('.qv-pg-stat', { hasText: 'Breathing Sessions' })).toContainText('1');
   await progress.getByRole('button', { name: /^Achievements/ }).tap();
   await expect(topPage(page).locator('.qv-ac-stat', { hasText: 'Sessions' })).toContainText('1');
-  await expect(topPage(page).getByRole('button', { name: 'Deep Breather, locked, 1 of 10' })).toBeAttached();
+  await expect(
+    topPage(page).getByRole('button', { name: 'Deep Breather, 1/10, locked, 1 of 10' }),
+  ).toBeAttached();
 });

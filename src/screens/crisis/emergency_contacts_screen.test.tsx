@@ -66,7 +66,7 @@ async function fillAndSave(name: string, phone: string, save = 'Add new contact'
 }
 
 async function addThroughEditor(name: string, phone: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Add emergency contact' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Add Contact, emergency contact' }));
   await fillAndSave(name, phone);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
@@ -84,14 +84,14 @@ describe('EmergencyContactsScreen', () => {
     expect(screen.getByRole('link', { name: 'Call 911' }).getAttribute('href')).toBe('tel:911');
     expect(screen.getByText('0/5 contacts saved')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'No contacts yet' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Add emergency contact' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add Contact, emergency contact' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'SOS Alerts' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'SOS, crisis help' })).toBeNull();
   });
 
   it('checks the editor: nothing stored on a blank name or too few digits; what was typed stays', async () => {
     const { store } = await renderScreen();
-    fireEvent.click(screen.getByRole('button', { name: 'Add emergency contact' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Contact, emergency contact' }));
     expect(within(dialog()).getByRole('heading', { name: 'Add Contact' })).toBeTruthy();
     await fillAndSave('   ', '(555) 123-4567');
     expect(within(dialog()).getByRole('alert').textContent).toBe('Please enter a name');
@@ -135,7 +135,7 @@ describe('EmergencyContactsScreen', () => {
 
   it('closes the editor only once the contact is written; a failed write keeps the form and a retry adds once', async () => {
     const { store, directory } = await renderScreen();
-    fireEvent.click(screen.getByRole('button', { name: 'Add emergency contact' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Contact, emergency contact' }));
     directory.failNext('write');
     await fillAndSave('Ana', '5551234567');
     await within(dialog()).findByText(/Quenvale could not save this/);
@@ -162,7 +162,7 @@ describe('EmergencyContactsScreen', () => {
     const { store } = await renderScreen();
     for (const name of ['A', 'B', 'C', 'D'])
       await store.addContact(name, '5551234567', 'friend', false, true);
-    fireEvent.click(screen.getByRole('button', { name: 'Add emergency contact' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Contact, emergency contact' }));
     // The fifth arrives from elsewhere while the editor is open.
     await act(() => store.addContact('E', '5551234567', 'friend', false, true));
     await fillAndSave('F', '5551234567');
@@ -173,7 +173,7 @@ describe('EmergencyContactsScreen', () => {
     expect(played.played).toEqual([]);
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel and close dialog' }));
     expect(screen.getByText('5/5 contacts saved')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Add emergency contact' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Contact, emergency contact' })).toBeNull();
   });
 
   it('deletes after the confirmation; a second tap or a contact already gone breaks nothing', async () => {
@@ -283,7 +283,7 @@ describe('the SOS alert', () => {
 describe('the SOS message editor', () => {
   const openEditor = async (store: ContactsStore) => {
     if (store.state.contacts.length === 0) await store.addContact('Ana', '5551234567', 'friend', false, true);
-    fireEvent.click(await screen.findByRole('button', { name: 'Customize SOS message' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Customize message for SOS alerts' }));
     return within(dialog()).getByLabelText('SOS message') as HTMLTextAreaElement;
   };
 

@@ -108,7 +108,7 @@ export function LethalMeansCard(props: {
           sub={`${steps} of 4 steps`}
           marker={steps === 0 ? LETHAL_MEANS.recommended : null}
           isExpanded={isExpanded}
-          label={`${LETHAL_MEANS.title}, ${steps} of 4 steps complete${steps === 0 ? ', recommended' : ''}, ${isExpanded ? 'expanded' : 'collapsed'}`}
+          label={`${LETHAL_MEANS.title}, ${steps} of 4 steps ${steps === 0 ? LETHAL_MEANS.recommended.toLowerCase() : 'complete'}, ${isExpanded ? 'expanded' : 'collapsed'}`}
           onToggle={props.onToggle}
         />
         {isExpanded ? (

@@ -75,7 +75,11 @@ describe('the editor', () => {
     const { storedPlan } = await open();
     expect(screen.getByText('0% complete • 7 sections')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Your Personal Safety Plan' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Quick Access Crisis Mode' })).toBeNull();
+    expect(
+      screen.queryByRole('button', {
+        name: 'Quick Access Mode. Large text, essential info only. Crisis mode',
+      }),
+    ).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share crisis card' })).toBeNull();
     expect(screen.getAllByText('Required')).toHaveLength(6);
     expect(screen.queryByRole('button', { name: 'SOS, crisis help' })).toBeNull();
@@ -168,11 +172,15 @@ describe('the editor', () => {
       nextReviewReminder: due,
     });
     await plan.loaded;
-    fireEvent.click(await screen.findByRole('button', { name: 'Time to review your safety plan' }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Time to Review. Tap here after reviewing your plan' }),
+    );
     await waitFor(() =>
       expect(screen.getByText('Great job keeping your safety plan up to date!')).toBeTruthy(),
     );
-    expect(screen.queryByRole('button', { name: 'Time to review your safety plan' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'Time to Review. Tap here after reviewing your plan' }),
+    ).toBeNull();
     expect((await storedPlan())?.nextReviewReminder).toBeGreaterThan(Date.now() + 29 * 86_400_000);
   });
 });
@@ -287,14 +295,14 @@ describe('the crisis view', () => {
   it('counts each opening once and starts on the coping tab every time', async () => {
     const { plan, storedPlan } = await open(full);
     await plan.loaded;
-    fireEvent.click(button('Quick Access Crisis Mode'));
+    fireEvent.click(button('Quick Access Mode. Large text, essential info only. Crisis mode'));
     expect(screen.getByRole('tab', { name: 'Coping tab, currently selected' })).toBeTruthy();
     expect(screen.getByLabelText('Coping strategy 2: Warm shower')).toBeTruthy();
     expect(screen.getByText('This feeling will pass')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Reasons tab' }));
     expect(screen.getByLabelText('Reason for living: My dog')).toBeTruthy();
     fireEvent.click(button('Exit crisis mode'));
-    fireEvent.click(button('Quick Access Crisis Mode'));
+    fireEvent.click(button('Quick Access Mode. Large text, essential info only. Crisis mode'));
     expect(screen.getByRole('tab', { name: 'Coping tab, currently selected' })).toBeTruthy();
     expect((await storedPlan())?.timesAccessedInCrisis).toBe(5);
     expect(screen.queryByRole('button', { name: 'SOS, crisis help' })).toBeNull();
@@ -303,7 +311,7 @@ describe('the crisis view', () => {
   it('calls a person by their dial string; says so when a number cannot be dialled', async () => {
     const { plan } = await open(full);
     await plan.loaded;
-    fireEvent.click(button('Quick Access Crisis Mode'));
+    fireEvent.click(button('Quick Access Mode. Large text, essential info only. Crisis mode'));
     fireEvent.click(screen.getByRole('tab', { name: 'Call Someone tab' }));
     fireEvent.click(button('Mom, phone: (555) 123-4567'));
     await waitFor(() => expect(launcher.opened).toEqual(['tel:5551234567']));
@@ -315,7 +323,7 @@ describe('the crisis view', () => {
     expect(launcher.opened).toEqual(['tel:5551234567']);
     expect(
       screen.getByRole('link', {
-        name: '988 Suicide and Crisis Lifeline, available 24 hours a day, 7 days a week',
+        name: '988 Suicide & Crisis Lifeline, 24/7, call or text 988: available 24 hours a day, 7 days a week',
       }),
     ).toHaveProperty('href', 'tel:988');
   });
@@ -323,11 +331,11 @@ describe('the crisis view', () => {
   it('with nobody to call shows the heading and the 988 card', async () => {
     const { plan } = await open({ internalCoping: [item('Walk')] });
     await plan.loaded;
-    fireEvent.click(button('Quick Access Crisis Mode'));
+    fireEvent.click(button('Quick Access Mode. Large text, essential info only. Crisis mode'));
     expect(screen.queryByText('This feeling will pass')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Call Someone tab' }));
     expect(screen.getByRole('heading', { name: 'People Who Can Help' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Professional Help' })).toBeNull();
-    expect(screen.getByRole('link', { name: /^988 Suicide and Crisis Lifeline/ })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^988 Suicide & Crisis Lifeline, 24\/7/ })).toBeTruthy();
   });
 });

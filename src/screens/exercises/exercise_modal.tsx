@@ -98,7 +98,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                 <button
                   type="button"
                   className="qv-xm-prev"
-                  aria-label="Go to previous step"
+                  aria-label="Back, go to previous step"
                   aria-disabled={first}
                   style={{ opacity: first ? 0.4 : 1 }}
                   onClick={() => {

@@ -359,13 +359,16 @@ export function filteredExercises(category: string): readonly Exercise[] {
   return category === ALL_CATEGORY ? EXERCISES : EXERCISES.filter((e) => e.category === category);
 }
 
-/** What a screen reader says for a card. */
+/** A text ending as a sentence, without doubling its own full stop. */
+const sentence = (text: string): string => (/[.!?]$/.test(text) ? text : `${text}.`);
+
+/** What a screen reader says for a card: its words as shown, in order, then what a tap does. */
 export function exerciseCardLabel(e: Exercise): string {
-  return `${e.title}. ${e.description}. Duration: ${e.duration}. Difficulty: ${e.difficulty}. Tap to start exercise.`;
+  return `${e.title}. ${sentence(e.description)} ${e.duration}, ${e.difficulty} difficulty. Tap to start exercise.`;
 }
 
-/** What a screen reader says for a row of the all-steps list. */
+/** What a screen reader says for a row of the all-steps list: its number and text as shown, then its place. */
 export function stepRowLabel(index: number, current: number, steps: readonly string[]): string {
   const state = index < current ? ', completed' : index === current ? ', current step' : '';
-  return `Step ${index + 1} of ${steps.length}${state}. ${steps[index]}`;
+  return `${index + 1}. ${sentence(steps[index])} Step ${index + 1} of ${steps.length}${state}`;
 }

@@ -104,7 +104,7 @@ describe('ExercisesScreen', () => {
     renderCatalogue();
     expect(
       screen.getByRole('button', {
-        name: 'Cold Water Reset. Use cold water to activate the dive reflex and calm your nervous system.. Duration: 2 min. Difficulty: Easy. Tap to start exercise.',
+        name: 'Cold Water Reset. Use cold water to activate the dive reflex and calm your nervous system. 2 min, Easy difficulty. Tap to start exercise.',
       }),
     ).toBeTruthy();
   });
@@ -137,10 +137,10 @@ describe('the exercise overlay', () => {
     return r;
   };
   const next = () => screen.getByRole('button', { name: /^(Go to next step|Exercise complete)$/ });
-  const prev = () => screen.getByRole('button', { name: 'Go to previous step' });
+  const prev = () => screen.getByRole('button', { name: 'Back, go to previous step' });
   const rows = () =>
     within(dialog() as HTMLElement)
-      .getAllByRole('button', { name: /^Step \d+ of/ })
+      .getAllByRole('button', { name: /Step \d+ of \d+/ })
       .map((b) => b.getAttribute('aria-label'));
 
   it('steps forward and back, inert at both ends', () => {
@@ -162,18 +162,18 @@ describe('the exercise overlay', () => {
 
   it('jumps to a step from the list, marking the ones before it done', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: /^Step 5 of 6\. / }));
+    fireEvent.click(screen.getByRole('button', { name: /^5\. .* Step 5 of 6\b/ }));
     expect(screen.getByText('Step 5 of 6')).toBeTruthy();
     expect(rows()).toEqual([
-      'Step 1 of 6, completed. Stand or sit with feet flat on the floor',
-      'Step 2 of 6, completed. Press your feet firmly into the ground',
-      'Step 3 of 6, completed. Notice the pressure on your heels, balls of feet, and toes',
-      'Step 4 of 6, completed. Imagine roots growing from your feet into the earth',
-      'Step 5 of 6, current step. Feel the stability and support of the ground',
-      'Step 6 of 6. Breathe deeply and feel your connection to the earth',
+      '1. Stand or sit with feet flat on the floor. Step 1 of 6, completed',
+      '2. Press your feet firmly into the ground. Step 2 of 6, completed',
+      '3. Notice the pressure on your heels, balls of feet, and toes. Step 3 of 6, completed',
+      '4. Imagine roots growing from your feet into the earth. Step 4 of 6, completed',
+      '5. Feel the stability and support of the ground. Step 5 of 6, current step',
+      '6. Breathe deeply and feel your connection to the earth. Step 6 of 6',
     ]);
     const marks = within(dialog() as HTMLElement)
-      .getAllByRole('button', { name: /^Step \d+ of/ })
+      .getAllByRole('button', { name: /Step \d+ of \d+/ })
       .map((b) => b.querySelector('.qv-xm-step-dot')?.textContent);
     expect(marks).toEqual(['✓', '✓', '✓', '✓', '5', '6']);
   });

@@ -89,7 +89,7 @@ function Intro(props: { onContinue: () => void }) {
       <button
         type="button"
         className="qv-ex-primary"
-        aria-label="I understand, proceed to exercise selection"
+        aria-label="I Understand - Let's Begin, proceed to exercise selection"
         onClick={props.onContinue}
       >
         I Understand - Let's Begin
@@ -114,7 +114,7 @@ function Select(props: {
             intensity="medium"
             enablePressAnimation
             onTap={() => props.onSelect(exercise)}
-            label={`${exercise.name}, targets ${exercise.sensation}, duration ${exercise.durationSeconds} seconds, practiced ${n} times. Double tap to select.`}
+            label={`${exercise.name}, ${exercise.sensation}, ${exercise.durationSeconds}s, ${n} times practiced: duration ${exercise.durationSeconds} seconds. Double tap to select.`}
           >
             <span className="qv-ex-choice">
               <span className="qv-ex-choice-icon">
@@ -218,7 +218,7 @@ function Prepare(props: { exercise: InteroceptiveExercise; onStart: () => void }
       <button
         type="button"
         className="qv-ex-primary"
-        aria-label={`Start ${exercise.name} exercise, duration ${exercise.durationSeconds} seconds`}
+        aria-label={`Start Exercise (${exercise.durationSeconds}s): ${exercise.name}, duration ${exercise.durationSeconds} seconds`}
         onClick={props.onStart}
       >
         Start Exercise ({exercise.durationSeconds}s)
@@ -275,7 +275,7 @@ function Exercise(props: {
       <button
         type="button"
         className="qv-ex-text-button"
-        aria-label="End exercise early"
+        aria-label="End Early, end exercise early"
         onClick={props.onEnd}
       >
         End Early
@@ -329,7 +329,7 @@ function Complete(props: { state: ExposureState; onAnother: () => void; onDone: 
       <button
         type="button"
         className="qv-ex-secondary qv-ex-wide"
-        aria-label="Try another interoceptive exposure exercise"
+        aria-label="Try Another Exercise, interoceptive exposure"
         onClick={props.onAnother}
       >
         Try Another Exercise
@@ -337,7 +337,7 @@ function Complete(props: { state: ExposureState; onAnother: () => void; onDone: 
       <button
         type="button"
         className="qv-ex-primary"
-        aria-label="Finish and return to previous screen"
+        aria-label="Done for Now, finish and return to previous screen"
         onClick={props.onDone}
       >
         Done for Now

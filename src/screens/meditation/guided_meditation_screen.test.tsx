@@ -66,8 +66,8 @@ describe('the library', () => {
     expect(screen.queryByRole('heading', { name: 'Featured' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Sleep Meditations' })).toBeTruthy();
     expect([...rows()].map((r) => r.getAttribute('aria-label'))).toEqual([
-      'Sleep Journey, new. Drift into peaceful, restorative sleep. 20 minutes.',
-      'Rain Sounds Sleep. Fall asleep to gentle rain sounds. 30 minutes.',
+      'Sleep Journey, new. Drift into peaceful, restorative sleep. 20 min, Luna.',
+      'Rain Sounds Sleep. Fall asleep to gentle rain sounds. 30 min, Nature.',
     ]);
     expect(screen.getByRole('button', { name: /Tap to start meditation\.$/ })).toBeTruthy();
   });

@@ -79,7 +79,7 @@ function HeroCard(props: { session: MeditationSession; onTap: () => void }) {
       padding={20}
       className="qv-med-hero"
       style={accentStyle(session)}
-      label={`${session.title}. ${session.description}. ${session.durationMinutes} minutes with ${session.narrator}. Tap to start meditation.`}
+      label={`For you: ${session.title}. ${session.description}. ${session.durationMinutes} min, ${session.narrator}. Tap to start meditation.`}
     >
       <div className="qv-med-hero-tint" aria-hidden="true" />
       <div className="qv-med-hero-glow" aria-hidden="true" />
@@ -136,7 +136,7 @@ function FeaturedCard(props: { session: MeditationSession; onTap: () => void }) 
       padding={16}
       className="qv-med-featured"
       style={accentStyle(session)}
-      label={`${session.title}. ${session.description}. ${session.durationMinutes} minutes. Tap to play.`}
+      label={`${session.title}. ${session.description}. ${session.durationMinutes} min, ${session.narrator}. Tap to play.`}
     >
       <div className="qv-med-featured-body">
         <span className="qv-med-featured-icon" aria-hidden="true">
@@ -163,7 +163,7 @@ function SessionCard(props: { session: MeditationSession; onTap: () => void }) {
     <ListRow
       className="qv-med-card"
       onClick={props.onTap}
-      aria-label={`${session.title}${session.isNew ? ', new' : ''}. ${session.description}. ${session.durationMinutes} minutes.`}
+      aria-label={`${session.title}${session.isNew ? ', new' : ''}. ${session.description}. ${session.durationMinutes} min, ${session.narrator}.`}
       leading={
         <span className="qv-med-card-icon" aria-hidden="true">
           {session.icon({ size: 36 })}

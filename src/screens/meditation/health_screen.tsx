@@ -124,7 +124,7 @@ export function HealthScreen() {
                     bare
                     className="qv-health-start"
                     aria-label={
-                      state.hasMeasured ? 'Measure heart rate again' : 'Start heart rate measurement'
+                      state.hasMeasured ? 'Measure Again, heart rate' : 'Start Measurement, heart rate'
                     }
                     onClick={() => machine.startMeasurement()}
                   >

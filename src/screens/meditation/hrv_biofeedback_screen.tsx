@@ -69,7 +69,7 @@ function SetupView({ state, machine }: { state: HrvSessionState; machine: Machin
               type="button"
               className="qv-hrv-chip"
               aria-pressed={selected}
-              aria-label={`${len.label} session, ${len.time}`}
+              aria-label={`${len.label}, ${len.time} session`}
               onClick={() => machine.selectDuration(len.key)}
             >
               <span className="qv-hrv-chip-label">{len.label}</span>
@@ -81,7 +81,7 @@ function SetupView({ state, machine }: { state: HrvSessionState; machine: Machin
       <Button
         bare
         className="qv-hrv-begin"
-        aria-label="Begin HRV biofeedback session"
+        aria-label="Begin Session, HRV biofeedback"
         onClick={() => machine.startSession()}
       >
         Begin Session
@@ -233,7 +233,7 @@ function CompletedView(props: { state: HrvSessionState; machine: Machine; onDone
       <Button
         bare
         className="qv-hrv-again"
-        aria-label="Start another HRV biofeedback session"
+        aria-label="Do Another Session, start another HRV biofeedback session"
         onClick={() => props.machine.resetSession()}
       >
         Do Another Session

@@ -78,8 +78,8 @@ const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 describe('HRVBiofeedbackScreen', () => {
   it('runs a quick session to its summary, labelled simulated, and the store keeps it', () => {
     const { store } = open('/hrv-biofeedback');
-    tap('Quick session, 3 min');
-    tap('Begin HRV biofeedback session');
+    tap('Quick, 3 min session');
+    tap('Begin Session, HRV biofeedback');
     const main = within(screen.getByRole('main', { name: 'HRV Biofeedback' }));
     expect(main.getByText('Finding Rhythm')).toBeTruthy();
     expect(main.getByText('20')).toBeTruthy();
@@ -95,21 +95,21 @@ describe('HRVBiofeedbackScreen', () => {
     expect(store.state.sessions).toHaveLength(1);
     expect(store.state.sessions[0]).toMatchObject({ dataSource: 'simulated', durationMs: 180_000 });
     expect(store.state.sessions[0].coherenceReadings).toHaveLength(60);
-    tap('Start another HRV biofeedback session');
-    expect(screen.getByRole('button', { name: 'Quick session, 3 min' }).getAttribute('aria-pressed')).toBe(
+    tap('Do Another Session, start another HRV biofeedback session');
+    expect(screen.getByRole('button', { name: 'Quick, 3 min session' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
   });
 
   it('End Session returns to the set-up and keeps nothing', () => {
     const { store } = open('/hrv-biofeedback');
-    tap('Begin HRV biofeedback session');
+    tap('Begin Session, HRV biofeedback');
     seconds(20);
     tap('End current session');
-    expect(screen.getByRole('button', { name: 'Begin HRV biofeedback session' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Begin Session, HRV biofeedback' })).toBeTruthy();
     seconds(600);
     expect(store.state.sessions).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Standard session, 5 min' }).getAttribute('aria-pressed')).toBe(
+    expect(screen.getByRole('button', { name: 'Standard, 5 min session' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
   });
@@ -124,7 +124,7 @@ describe('HealthScreen', () => {
     expect(main.getByText('Good')).toBeTruthy();
     expect(main.getByText(/Sample values/)).toBeTruthy();
     expect(main.queryByText('Feeling stressed?')).toBeNull();
-    tap('Start heart rate measurement');
+    tap('Start Measurement, heart rate');
     expect(screen.getByRole('dialog', { name: 'A Demonstration' })).toBeTruthy();
     tap('Got it');
     seconds(59);
@@ -136,10 +136,10 @@ describe('HealthScreen', () => {
     expect(done.textContent).not.toMatch(/normal resting range/);
     expect(within(done).queryByRole('button', { name: 'Save' })).toBeNull();
     tap('Close');
-    tap('Measure heart rate again');
+    tap('Measure Again, heart rate');
     tap('Got it');
     tap('Cancel heart rate measurement');
-    expect(screen.getByRole('button', { name: 'Start heart rate measurement' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Measurement, heart rate' })).toBeTruthy();
     expect(main.queryByText('BPM, simulated')).toBeNull();
   });
 });

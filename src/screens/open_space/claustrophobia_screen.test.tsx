@@ -60,7 +60,7 @@ describe('Open Space', () => {
   ])('haptics on %s: the SOS banner pulses %j and opens SOS on top of the page', (enabled, played) => {
     const { opened, view } = renderOpenSpace(enabled);
     haptics.played.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: /^Feeling trapped\?/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Feeling Trapped\?/ }));
     expect(haptics.played).toEqual(played);
     expect(opened).toEqual(['/claustrophobia', '/sos']);
     // Pushed, not replacing: Open Space stays below, so back comes to it.

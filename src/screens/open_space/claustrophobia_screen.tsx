@@ -192,7 +192,7 @@ export function ClaustrophobiaScreen() {
           <button
             type="button"
             className="qv-os-sos qv-os-fade"
-            aria-label="Feeling trapped? Tap for emergency SOS tools that can help right now"
+            aria-label="Feeling Trapped? These tools can help right now. Tap for emergency SOS tools"
             onClick={() => {
               if (settings.state.hapticsEnabled) mediumImpact();
               void navigator.pushNamed('/sos');

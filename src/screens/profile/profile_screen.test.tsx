@@ -119,7 +119,8 @@ function BackHere() {
 
 const stat = (label: string) => screen.getByText(label).parentElement?.querySelector('.qv-pf-stat-value');
 const trailing = (title: string) =>
-  screen.getByRole('button', { name: title }).querySelector('.qv-pf-trailing')?.textContent;
+  screen.getByRole('button', { name: new RegExp(`^${title}, `) }).querySelector('.qv-pf-trailing')
+    ?.textContent;
 
 const checkIn = (date: string) => ({
   id: date,
@@ -170,6 +171,8 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(trailing('Journal Entries')).toBe('2'));
     expect(trailing('Longest Streak')).toMatch(/^\d+ days$/);
     expect(trailing('Total Points')).toBe('75');
+    // The figure is read with its title, as it is shown.
+    expect(screen.getByRole('button', { name: 'Journal Entries, 2' })).toBeTruthy();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Ana Maria');
     expect(screen.getByText('AM')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Age Group, Young Adult' })).toBeTruthy();
@@ -241,16 +244,16 @@ describe('ProfileScreen', () => {
 
   it('opens its routes; "Journal Entries" only clicks; the maker’s pages open safely', async () => {
     const { opened } = await renderProfile();
-    const taps: [string, string | null][] = [
+    const taps: [string | RegExp, string | null][] = [
       ['Progress button', '/progress'],
       ['Achievements button', '/achievements'],
       ['Settings button', '/settings'],
       ['Age Group, Adult', '/settings'],
       ['Primary Focus, Anxiety', '/settings'],
       ['Faith Preference, None', '/settings'],
-      ['Longest Streak', '/progress'],
-      ['Journal Entries', null],
-      ['Total Points', '/achievements'],
+      [/^Longest Streak, \d+ days$/, '/progress'],
+      [/^Journal Entries, \d+$/, null],
+      [/^Total Points, \d+$/, '/achievements'],
     ];
     for (const [label, route] of taps) {
       opened.length = 0;

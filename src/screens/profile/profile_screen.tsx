@@ -96,6 +96,8 @@ interface MenuItemProps {
   readonly subtitle?: string;
   readonly showChevron?: boolean;
   readonly trailing?: ReactNode;
+  /** A figure shown at the row's end in this colour, and read after the title. */
+  readonly value?: { readonly text: string; readonly color: number };
 }
 
 function rowParts(props: MenuItemProps) {
@@ -104,11 +106,15 @@ function rowParts(props: MenuItemProps) {
     leading: <span className="qv-pf-item-icon">{props.icon}</span>,
     title: props.title,
     subtitle: props.subtitle,
-    trailing: props.trailing ?? (props.showChevron ? AppIcons.forward({ size: 20, color: GREY }) : undefined),
+    trailing:
+      props.trailing ??
+      (props.value ? <Trailing color={props.value.color}>{props.value.text}</Trailing> : undefined) ??
+      (props.showChevron ? AppIcons.forward({ size: 20, color: GREY }) : undefined),
   };
 }
 
-const itemLabel = (p: MenuItemProps) => (p.subtitle === undefined ? p.title : `${p.title}, ${p.subtitle}`);
+const itemLabel = (p: MenuItemProps) =>
+  [p.title, p.subtitle, p.value?.text].filter((part) => part !== undefined).join(', ');
 
 function ProfileMenuItem(props: MenuItemProps & { onTap: () => void }) {
   return (
@@ -297,19 +303,19 @@ export function ProfileScreen() {
             <ProfileMenuItem
               icon={AppIcons.flame({ color: AMBER })}
               title="Longest Streak"
-              trailing={<Trailing color={AMBER}>{`${checkIns.longestStreak} days`}</Trailing>}
+              value={{ text: `${checkIns.longestStreak} days`, color: AMBER }}
               onTap={open('/progress')}
             />
             <ProfileMenuItem
               icon={AppIcons.journal({ color: VIOLET })}
               title="Journal Entries"
-              trailing={<Trailing color={VIOLET}>{String(journal.totalEntries)}</Trailing>}
+              value={{ text: String(journal.totalEntries), color: VIOLET }}
               onTap={() => {}}
             />
             <ProfileMenuItem
               icon={AppIcons.star({ color: CYAN })}
               title="Total Points"
-              trailing={<Trailing color={CYAN}>{String(achievements.totalPoints)}</Trailing>}
+              value={{ text: String(achievements.totalPoints), color: CYAN }}
               onTap={open('/achievements')}
             />
           </ProfileCard>

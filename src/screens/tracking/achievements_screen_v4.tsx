@@ -74,7 +74,7 @@ function Badge(props: { badge: GalleryBadge; progress: number; unlocked: boolean
         type="button"
         className="qv-ac-badge"
         data-unlocked={unlocked}
-        aria-label={`${badge.title}, ${unlocked ? 'unlocked' : `locked, ${progress} of ${badge.requirement}`}`}
+        aria-label={`${badge.title}, ${unlocked ? 'unlocked' : `${progress}/${badge.requirement}, locked, ${progress} of ${badge.requirement}`}`}
         style={
           unlocked
             ? {

@@ -58,18 +58,24 @@ function ProgramCard(props: {
 }) {
   const { program: p, progress } = props;
   const status = programStatus(progress);
+  const shownStatus =
+    status === 'completed'
+      ? ', Completed'
+      : status === 'inProgress'
+        ? `, Day ${progress?.currentDay}/7 - In Progress`
+        : '';
   const statusWords =
     status === 'completed'
       ? 'completed'
       : status === 'inProgress'
-        ? `Day ${progress?.currentDay} of 7, in progress`
+        ? `day ${progress?.currentDay} of 7, in progress`
         : '7 days, approximately 30 minutes per day';
   return (
     <button
       type="button"
       className="qv-dc-program"
       style={vars({ '--c': argb(p.color), animationDelay: `${props.delay}ms` })}
-      aria-label={`${p.title} program, ${statusWords}. ${p.description}`}
+      aria-label={`${p.title}${shownStatus}. ${p.description}. 7 Days, ~30 min/day. Program, ${statusWords}`}
       onClick={() => {
         mediumImpact();
         props.onTap();

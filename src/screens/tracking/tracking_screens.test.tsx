@@ -57,7 +57,7 @@ describe('the daily challenges', () => {
     const { rig, opened } = await renderScreen(<DailyChallengesScreen />, directory);
     const store = rig.container.read(challengesProvider);
     await store.loaded;
-    tap(/^Anxiety Fundamentals program, 7 days/);
+    tap(/^Anxiety Fundamentals\. .* Program, 7 days/);
     await screen.findByRole('heading', { name: 'DAY 1' });
     tap(/^MORNING task/);
     tap(/^EVENING task/);
@@ -104,7 +104,7 @@ describe('the daily challenges', () => {
     );
     await rig.container.read(challengesProvider).loaded;
     tap('open');
-    tap(/^Sleep Better program/);
+    tap(/^Sleep Better\. /);
     await screen.findByRole('heading', { name: 'DAY 1' });
     tap('Go back');
     await screen.findByRole('heading', { name: '7-Day Challenges' });

@@ -170,7 +170,7 @@ export const VAGUS_TEXT = Object.freeze({
   choose: 'Choose an Exercise',
   howTo: 'How to Do It',
   chooseDifferent: 'Choose Different Exercise',
-  chooseDifferentLabel: 'Choose a different exercise',
+  chooseDifferentLabel: 'Choose different exercise',
   endExercise: 'End Exercise',
   endExerciseLabel: 'End exercise early',
   completeLabel: 'Exercise complete. Take a moment to notice how you feel.',
@@ -187,14 +187,14 @@ export const VAGUS_TEXT = Object.freeze({
   tryAnother: 'Try Another Exercise',
   tryAnotherLabel: 'Try another exercise',
   done: 'Done',
-  doneLabel: 'Finish and return to previous screen',
+  doneLabel: 'Done, finish and return to previous screen',
 });
 
 export const exerciseCardLabel = (e: VagusExercise): string =>
-  `${e.name} exercise, ${e.scienceBasis}, duration ${e.durationSeconds} seconds. Double tap to select.`;
+  `${e.name}, ${e.scienceBasis}, ${e.durationSeconds}s: exercise, duration ${e.durationSeconds} seconds. Double tap to select.`;
 export const startButtonText = (e: VagusExercise): string => `Start Exercise (${e.durationSeconds}s)`;
 export const startButtonLabel = (e: VagusExercise): string =>
-  `Start ${e.name} exercise, duration ${e.durationSeconds} seconds`;
+  `${startButtonText(e)}: ${e.name}, duration ${e.durationSeconds} seconds`;
 export const inProgressLabel = (e: VagusExercise, time: string): string =>
   `${e.name} in progress. ${time} remaining.`;
 export const timerLabel = (e: VagusExercise, time: string): string =>
