@@ -1,4 +1,5 @@
-// axe-core over every screen: no serious or critical violation, and all content inside landmarks.
+// axe-core over every screen: no serious or critical violation, all content inside landmarks, and
+// every control named with the words it shows.
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 import { ROUTE_NAMES } from '../../src/navigation/route_names';
@@ -13,10 +14,170 @@ interface Found {
   nodes: string[];
 }
 
-// Names that say more than the visible words ("Breathe - 2 min" on a card reading "Breathe" and
-// "2 min", the catalogue's whole descriptions) are the screens' own given labels; they are
-// checked separately, not here.
-const LABELS_AS_GIVEN = 'label-content-name-mismatch';
+/**
+ * Our own label-in-name rule, added to axe in the page: every control's accessible name holds its
+ * visible text, words in order, so someone using voice control can say what they see. Case,
+ * punctuation, white space and symbols (emoji, arrows) are ignored on both sides, and the visible
+ * text may break lines or elements anywhere: "Breathe" over "2 min" passes a name "Breathe - 2
+ * min". Visible words must start and end on the name's word boundaries ("Start" is not in
+ * "Restart"). Axe's own rule joins the texts of neighbouring elements into one word and skips
+ * controls named by their content, so it is left off.
+ */
+const LABEL_IN_NAME = 'visible-label-in-name';
+
+function addLabelInName(ruleId: string): void {
+  type VNode = { actualNode: Node };
+  const axe = (
+    window as unknown as {
+      axe: {
+        configure(spec: unknown): void;
+        commons: {
+          text: { accessibleTextVirtual(v: VNode): string };
+          aria: { getRole(v: VNode): string | null };
+          standards: {
+            getAriaRolesByType(t: string): string[];
+            getAriaRolesSupportingNameFromContent(): string[];
+          };
+        };
+      };
+    }
+  ).axe;
+  const { commons } = axe;
+  // The names the browser computed, lent to the page by `lendBrowserNames` before each run.
+  const browserName = (node: Element): string | undefined =>
+    (window as unknown as { qvBrowserNames?: WeakMap<Node, string> }).qvBrowserNames?.get(node);
+  const widgets = new Set(commons.standards.getAriaRolesByType('widget'));
+  const fromContent = new Set(commons.standards.getAriaRolesSupportingNameFromContent());
+  const FIELDS = new Set(['INPUT', 'SELECT', 'TEXTAREA']);
+
+  /** The letters and digits of a text, lower case, as words. */
+  const words = (text: string): string[] =>
+    text
+      .normalize('NFKD')
+      .toLowerCase()
+      .replace(/['\u2018\u2019\u02bc]/g, '')
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter(Boolean);
+
+  /** Whether `visible`'s letters and digits run, unbroken, through whole words of `name`. */
+  const holds = (name: string, visible: string): boolean => {
+    const wanted = words(visible).join('');
+    if (!wanted) return true;
+    const parts = words(name);
+    for (let from = 0; from < parts.length; from++) {
+      let run = '';
+      for (let to = from; to < parts.length && run.length < wanted.length; to++) {
+        run += parts[to];
+        if (run === wanted) return true;
+      }
+    }
+    return false;
+  };
+
+  /**
+   * Whether `el` is drawn: not hidden, transparent or clipped to a pixel (the visually-hidden
+   * pattern). Scrolled out of view still counts as drawn: the person scrolls to it.
+   */
+  const drawn = (el: Element): boolean => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 1 && box.height > 1;
+  };
+
+  /** The text drawn inside `el`, fields' own values and options left out. */
+  const shown = (el: Element): string => {
+    if (!drawn(el)) return '';
+    let out = '';
+    for (const child of el.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) out += ` ${child.nodeValue ?? ''}`;
+      else if (child instanceof Element && !FIELDS.has(child.tagName)) out += ` ${shown(child)}`;
+    }
+    return out;
+  };
+
+  /** The visible text a person reads as the control's label. */
+  const visibleLabel = (node: Element, v: VNode): string => {
+    const labels = (node as HTMLInputElement).labels;
+    if (FIELDS.has(node.tagName)) return labels ? [...labels].map(shown).join(' ') : '';
+    const role = commons.aria.getRole(v);
+    return role && widgets.has(role) && fromContent.has(role) ? shown(node) : '';
+  };
+
+  axe.configure({
+    checks: [
+      {
+        id: ruleId,
+        evaluate(this: { data(d: unknown): void }, node: Element, _o: unknown, v: VNode) {
+          const visible = visibleLabel(node, v).replace(/\s+/g, ' ').trim();
+          const name = browserName(node) ?? commons.text.accessibleTextVirtual(v);
+          this.data({ visible, name });
+          return holds(name, visible);
+        },
+        metadata: {
+          impact: 'serious',
+          messages: { pass: 'The name holds the visible text', fail: 'The name lacks visible words' },
+        },
+      },
+    ],
+    rules: [
+      {
+        id: ruleId,
+        selector: '*',
+        matches: (node: Element, v: VNode) => !!words(visibleLabel(node, v)).length,
+        any: [ruleId],
+        tags: ['wcag21a', 'wcag253'],
+        metadata: { help: 'The accessible name holds the visible text', description: 'Label in name' },
+      },
+      { id: 'label-content-name-mismatch', enabled: false },
+    ],
+  });
+}
+
+// Roles of the browser's accessibility tree whose names the check compares.
+const CONTROL_ROLES = new Set([
+  'button',
+  'checkbox',
+  'combobox',
+  'link',
+  'listbox',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'radio',
+  'searchbox',
+  'slider',
+  'spinbutton',
+  'switch',
+  'tab',
+  'textbox',
+  'treeitem',
+]);
+
+/**
+ * Hands the page the accessible names the browser itself computed for its controls, which is what
+ * voice control hears: axe's own reckoning runs the texts of neighbouring elements together.
+ */
+async function lendBrowserNames(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.send('Runtime.evaluate', { expression: 'window.qvBrowserNames = new WeakMap()' });
+    for (const n of nodes) {
+      const role = String(n.role?.value ?? '');
+      if (n.ignored || !n.backendDOMNodeId || !CONTROL_ROLES.has(role)) continue;
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: n.backendDOMNodeId });
+      if (!object.objectId) continue;
+      await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: 'function (name) { window.qvBrowserNames.set(this, name); }',
+        arguments: [{ value: String(n.name?.value ?? '') }],
+      });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /** The violations axe finds on the page as it stands: serious and critical ones, and "region". */
 async function violations(page: Page): Promise<Found[]> {
@@ -26,7 +187,11 @@ async function violations(page: Page): Promise<Found[]> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(axeSource);
+    await page.evaluate(addLabelInName, LABEL_IN_NAME);
+  }
+  await lendBrowserNames(page);
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(o?: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const r = await axe.run({ resultTypes: ['violations'] });
@@ -34,19 +199,81 @@ async function violations(page: Page): Promise<Found[]> {
       id: string;
       impact: string | null;
       help: string;
-      nodes: { target: string[] }[];
+      nodes: { target: string[]; any: { data: { visible: string; name: string } | null }[] }[];
     }[];
   });
   return results
-    .filter((v) => v.id !== LABELS_AS_GIVEN)
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 6),
+      nodes: v.nodes
+        .map((n) => {
+          const d = v.id === LABEL_IN_NAME ? n.any[0]?.data : null;
+          const target = n.target.join(' ');
+          return d ? `${target}: shows "${d.visible}", named "${d.name}"` : target;
+        })
+        .slice(0, v.id === LABEL_IN_NAME ? 20 : 6),
     }));
 }
+
+// The visually-hidden pattern the kit uses.
+const HIDDEN = 'position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%)';
+
+test.describe('the label-in-name check', () => {
+  // Small pages of controls, each marked with whether its name holds what it shows.
+  const CASES: [html: string, holds: boolean][] = [
+    ['<button aria-label="Breathe - 2 min"><span>Breathe</span><span>2 min</span></button>', true],
+    ['<button aria-label="Start, begin the exercise">Start</button>', true],
+    ['<button aria-label="Next step">Next →</button>', true],
+    ['<button aria-label="I&#8217;m OK">im ok</button>', true],
+    ['<button aria-label="Calm, 5 min">🌿 Calm<br>5<small>min</small></button>', true],
+    ['<button aria-label="Begin the exercise">Start</button>', false],
+    ['<button aria-label="Restart now">Start</button>', false],
+    ['<button aria-label="2 min Breathe"><span>Breathe</span><span>2 min</span></button>', false],
+    ['<a href="#x" aria-label="Open the journal">Journal <span aria-hidden="true">entries</span></a>', false],
+    ['<button>Done <span aria-hidden="true">for today</span></button>', false],
+    ['<button aria-label="Done">Done <span style="display:none">for today</span></button>', true],
+    ['<div role="switch" aria-checked="false" tabindex="0" aria-label="Sound">Sound effects</div>', false],
+    ['<label>Your name <input aria-label="Name"></label>', false],
+    [
+      '<label for="f">Age group</label><select id="f" aria-label="Age group"><option>Adult</option></select>',
+      true,
+    ],
+    ['<div role="group" aria-label="Choices"><p>Pick one of these</p></div>', true],
+    [
+      '<button><span style="display:block">6 Hz</span><span style="display:block">Deep Calm</span></button>',
+      true,
+    ],
+    [`<button aria-label="Save">Save <span style="${HIDDEN}">your entry</span></button>`, true],
+    [
+      `<div style="height:60px;overflow:auto"><p style="height:900px"></p><button aria-label="Far">Far off</button></div>`,
+      false,
+    ],
+  ];
+  test.use({ bypassCSP: true });
+  test('passes the names that hold their visible words in order and fails the rest', async ({ page }) => {
+    const html = CASES.map(([c], i) => `<main><div data-case="${i}">${c}</div></main>`).join('');
+    await page.setContent(`<!doctype html><html lang="en"><title>t</title><body>${html}</body></html>`);
+    await page.evaluate(axeSource);
+    await page.evaluate(addLabelInName, LABEL_IN_NAME);
+    await lendBrowserNames(page);
+    const failing = await page.evaluate(async (id) => {
+      const axe = (window as unknown as { axe: { run(o?: unknown): Promise<{ violations: unknown[] }> } })
+        .axe;
+      const r = await axe.run({ runOnly: [id], resultTypes: ['violations'] });
+      const found = r.violations as { nodes: { element?: Element; target: string[] }[] }[];
+      return found.flatMap((v) =>
+        v.nodes.map((n) =>
+          document.querySelector(n.target[0])?.closest('[data-case]')?.getAttribute('data-case'),
+        ),
+      );
+    }, LABEL_IN_NAME);
+    const expected = CASES.flatMap(([, ok], i) => (ok ? [] : [String(i)]));
+    expect(failing.sort()).toEqual(expected.sort());
+  });
+});
 
 test.describe('axe-core on every screen', () => {
   test.use({ bypassCSP: true });
@@ -118,7 +345,9 @@ test.describe('axe-core on every screen', () => {
     await form.getByRole('button', { name: 'Add item' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await violations(page)).toEqual([]);
-    await plan.getByRole('button', { name: 'Quick Access Crisis Mode' }).click();
+    await plan
+      .getByRole('button', { name: 'Quick Access Mode. Large text, essential info only. Crisis mode' })
+      .click();
     await expect(plan.getByText('This feeling will pass')).toBeVisible();
     expect(await violations(page)).toEqual([]);
     for (const tab of ['Call Someone tab', 'Reasons tab']) {
