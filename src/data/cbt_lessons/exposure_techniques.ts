@@ -116,7 +116,7 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'highlight',
         content:
-          'Small steps make a strong ladder\nIf the jump between two rungs feels too big, add one in between. Steps about 10 to 15 points apart work well for most people.',
+          'Small steps make a strong ladder\nIf the jump between two rungs feels too big, add one in between. Steps about 10 to 15 points apart often work well.',
       },
       { type: 'heading', content: 'Step 3: Put It in Order' },
       {

@@ -276,7 +276,7 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "You made it. Over six modules, you've learned about anxiety, looked closely at your thoughts, tested your fears, and faced situations you used to avoid.\n\nWhether you moved through it quickly or took your time, that took effort and a lot of courage. Take a moment to let that sink in. **You did this.**",
+          "You made it. Over six modules, you've learned about anxiety, looked closely at your thoughts, put your beliefs to the test, and faced situations you used to avoid.\n\nWhether you moved through it quickly or took your time, that took effort and a lot of courage. Take a moment to let that sink in. **You did this.**",
       },
       { type: 'heading', content: "Look How Far You've Come" },
       {
