@@ -377,21 +377,16 @@ const NEXT_MODULE: Record<string, string> = {
 const count = (sections: readonly LessonSection[], type: LessonSection['type']) =>
   sections.filter((s) => s.type === type).length;
 
-const written = LESSONS.filter(([id]) => lessonContentFor(id) !== null);
-
 describe('the lesson content table', () => {
-  it('holds only catalogue lessons, in course order', () => {
-    const order = LESSONS.map(([id]) => id);
-    const keys = Object.keys(CBT_LESSON_CONTENT);
-    expect(keys.every((id) => order.includes(id))).toBe(true);
-    expect(keys).toEqual(order.filter((id) => keys.includes(id)));
+  it('holds the thirty catalogue lessons, in course order', () => {
+    expect(Object.keys(CBT_LESSON_CONTENT)).toEqual(LESSONS.map(([id]) => id));
   });
 
   it.each(['ua-9-unknown', '', 'constructor', 'toString'])('finds no entry for %j', (id) => {
     expect(lessonContentFor(id)).toBeNull();
   });
 
-  describe.each(written)('%s', (id, opening, size, diagrams, takeaways) => {
+  describe.each(LESSONS)('%s', (id, opening, size, diagrams, takeaways) => {
     const { sections, keyTakeaways } = lessonContentFor(id)!;
 
     it('opens with its own heading and has its size', () => {

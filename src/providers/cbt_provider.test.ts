@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { lessonContentFor } from '../data/cbt_lesson_content';
 import { clock, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
@@ -143,5 +144,13 @@ describe('the CBT course', () => {
     bad.n.startModule(FIRST);
     await bad.n.writesSettled();
     expect((await bad.rig.openBox('quenvale-cbt')).keys).toEqual(['state', `state.unreadable.${now}`]);
+  });
+});
+
+describe('the built-in course and its texts', () => {
+  it('has a lesson text for each of its thirty lessons', () => {
+    const ids = Object.values(builtInLessons).flatMap((lessons) => lessons.map((l) => l.id));
+    expect(ids).toHaveLength(30);
+    for (const id of ids) expect(lessonContentFor(id), id).not.toBeNull();
   });
 });
