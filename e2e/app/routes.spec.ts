@@ -18,7 +18,7 @@ const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/breathe', 'Find your calm'],
   ['/grounding', "What's happening?"],
   ['/pmr', 'Quick Safety Check'],
-  ['/safe-place', 'Safe place'],
+  ['/safe-place', 'Safe Place Visualization'],
   ['/body-scan', 'Body Scan Meditation'],
   ['/butterfly-hug', 'Butterfly Hug'],
   ['/vagus-nerve', 'Vagus Nerve Exercises'],

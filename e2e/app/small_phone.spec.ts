@@ -124,4 +124,24 @@ test.describe('every exercise at 360x640', () => {
     await button(page, 'Tap anywhere to start').tap();
     await check(page, 'calm-game-board', [/row 6, column 5$/]);
   });
+
+  test('safe place: the entry, the ratings, the place choice, the container', async ({ page }) => {
+    await start(page, '/safe-place');
+    await check(page, 'safe-place-entry', [
+      /^I'm feeling relatively calm/,
+      'Close and exit Safe Place Visualization',
+    ]);
+    await button(page, /^I'm feeling relatively calm/).tap();
+    await check(page, 'safe-place-rating', ['Skip', 'Continue']);
+    await button(page, 'Skip').tap();
+    await button(page, 'Got It').tap();
+    await button(page, /^Forest\. Tall trees/).tap();
+    await check(page, 'safe-place-environment', ['Begin Journey']);
+    await button(page, 'Close and exit Safe Place Visualization').tap();
+    await openRoute(page, '/safe-place');
+    await button(page, /^My thoughts are overwhelming/).tap();
+    await button(page, 'Skip').tap();
+    await button(page, /^River\./).tap();
+    await check(page, 'safe-place-container', ["I've placed it inside"]);
+  });
 });

@@ -28,11 +28,11 @@ test.describe('with full motion', () => {
   test('a push and a pop run a short transition, then the page below is covered', async ({ page }) => {
     await countTransitions(page);
     await open(page);
-    await top(page).getByRole('button', { name: '/safe-place', exact: true }).click();
+    await top(page).getByRole('button', { name: '/cbt-hub', exact: true }).click();
     // A busy machine may finish the 220 ms transition before we look: count starts, not running ones.
     await expect.poll(() => transitionsStarted(page)).toBe(1);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
-    await expect(heading(page)).toHaveText('Safe place');
+    await expect(heading(page)).toHaveText('CBT');
     const home = page.locator('[data-route="/"]');
     await expect(home).toHaveAttribute('inert', '');
     await expect(home).toHaveCSS('visibility', 'hidden');
@@ -51,9 +51,9 @@ test.describe('with reduced motion', () => {
 
   test('pages change at once, without animation', async ({ page }) => {
     await open(page);
-    await top(page).getByRole('button', { name: '/safe-place', exact: true }).click();
+    await top(page).getByRole('button', { name: '/cbt-hub', exact: true }).click();
     expect(await runningAnimations(page)).toBe(0);
-    await expect(heading(page)).toHaveText('Safe place');
+    await expect(heading(page)).toHaveText('CBT');
     await top(page).getByRole('button', { name: 'Back' }).click();
     expect(await runningAnimations(page)).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -64,12 +64,12 @@ test("a push and a pop each put focus on the new top page's heading and name it 
   page,
 }) => {
   await open(page);
-  const opener = top(page).getByRole('button', { name: '/safe-place', exact: true });
+  const opener = top(page).getByRole('button', { name: '/cbt-hub', exact: true });
   await opener.focus();
   await page.keyboard.press('Enter');
-  await expect(heading(page)).toHaveText('Safe place');
+  await expect(heading(page)).toHaveText('CBT');
   await expect(heading(page)).toBeFocused();
-  await expect(page).toHaveTitle('Safe place · Quenvale');
+  await expect(page).toHaveTitle('CBT · Quenvale');
   // The heading is reached from code only; Tab goes on to the page's controls.
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).toHaveCount(1);

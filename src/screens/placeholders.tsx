@@ -56,7 +56,3 @@ export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
 export function CBTHubScreen() {
   return <Placeholder name="CBTHubScreen" />;
 }
-
-export function SafePlaceScreen() {
-  return <Placeholder name="SafePlaceScreen" />;
-}

@@ -1,0 +1,185 @@
+// The steps before the imagery: what brings the person here, the choice for a returning person,
+// the ratings before, the short education page and the orienting steps.
+import { AppIcons, DrawnIcon } from '../../design/app_icons';
+import { argbToCss, withOpacity } from '../../design/color';
+import {
+  ENTRY_ACCENTS,
+  ENTRY_STATE_OPTIONS,
+  getEducationContent,
+  MODE_OPTIONS,
+  type ModeOption,
+  ORIENTING_STEPS,
+} from './safe_place_flow_content';
+import {
+  ButtonRow,
+  CenteredContent,
+  LAVENDER,
+  OrbFigure,
+  type PhaseProps,
+  PrimaryButton,
+  RatingSection,
+  SkipButton,
+  StepTitle,
+} from './safe_place_parts';
+import { GlassCard } from './safe_place_standins';
+
+export function EntryView({ machine, placeName }: PhaseProps) {
+  return (
+    <CenteredContent>
+      <OrbFigure size={120} glow={{ color: LAVENDER, opacity: 0.3, blur: 40, spread: 10 }} />
+      <StepTitle
+        className="qv-spl-gradient"
+        style={{ backgroundImage: 'linear-gradient(90deg, #d8b4fe, #c084fc)' }}
+      >
+        {`${placeName} Visualization`}
+      </StepTitle>
+      <p className="qv-spl-lead">What brings you here right now?</p>
+      <div className="qv-spl-stack">
+        {ENTRY_STATE_OPTIONS.map((option) => {
+          const accent = ENTRY_ACCENTS[option.state];
+          return (
+            <button
+              key={option.state}
+              type="button"
+              className="qv-spl-choice qv-spl-entry"
+              aria-label={`${option.title}. ${option.subtitle}`}
+              onClick={() => machine.handleEntryStateSelect(option.state)}
+            >
+              <span
+                className="qv-spl-emoji-circle"
+                aria-hidden="true"
+                style={{
+                  background: withOpacity(accent, 0.2),
+                  boxShadow: `0 0 16px ${withOpacity(accent, 0.35)}`,
+                }}
+              >
+                {option.emoji}
+              </span>
+              <span className="qv-spl-choice-text">
+                <span className="qv-spl-choice-title">{option.title}</span>
+                <span className="qv-spl-choice-sub">{option.subtitle}</span>
+              </span>
+              {AppIcons.forward({ size: 18, color: 0x80ffffff })}
+            </button>
+          );
+        })}
+      </div>
+    </CenteredContent>
+  );
+}
+
+const BOLT = 'M13 2L4 14L12 14L11 22L20 10L12 10Z';
+
+function modeIcon(option: ModeOption) {
+  if (option.icon === 'star') return AppIcons.star({ size: 28, color: option.color });
+  if (option.icon === 'shield') return AppIcons.shield({ size: 28, color: option.color });
+  return (
+    <DrawnIcon
+      name="bolt"
+      pieces={[{ d: BOLT, paint: 'S' }]}
+      size={28}
+      color={option.color}
+      strokeWidth={1.5}
+    />
+  );
+}
+
+export function ModeSelectView({ machine, placeName }: PhaseProps) {
+  const place = placeName.toLowerCase();
+  return (
+    <CenteredContent>
+      <StepTitle>Welcome Back</StepTitle>
+      <p className="qv-spl-lead">{`You have a saved ${place}. What would you like to do?`}</p>
+      <div className="qv-spl-stack">
+        {MODE_OPTIONS.map((option) => (
+          <button
+            key={option.mode}
+            type="button"
+            className="qv-spl-choice qv-spl-mode"
+            aria-label={`${option.title}. ${option.description(place)}`}
+            onClick={() => machine.handleModeSelect(option.mode)}
+          >
+            {modeIcon(option)}
+            <span className="qv-spl-choice-title">{option.title}</span>
+            <span className="qv-spl-choice-sub qv-spl-dim">{option.description(place)}</span>
+          </button>
+        ))}
+      </div>
+    </CenteredContent>
+  );
+}
+
+export function PreRatingView({ state, machine }: PhaseProps) {
+  return (
+    <CenteredContent>
+      <StepTitle>How are you feeling?</StepTitle>
+      <p className="qv-spl-lead">This helps us track what works for you</p>
+      <RatingSection
+        label="Current distress level (SUDS)"
+        value={state.preSuds}
+        onSelect={(n) => machine.setPreSuds(n)}
+      />
+      <RatingSection
+        label="Current sense of safety"
+        value={state.preSafety}
+        onSelect={(n) => machine.setPreSafety(n)}
+      />
+      <ButtonRow>
+        <SkipButton onClick={() => machine.handlePreRatingComplete()} />
+        <PrimaryButton
+          label="Continue"
+          color={LAVENDER}
+          enabled={state.preSuds !== null && state.preSafety !== null}
+          onClick={() => machine.handlePreRatingComplete()}
+        />
+      </ButtonRow>
+    </CenteredContent>
+  );
+}
+
+export function EducationView({ machine, terminology }: PhaseProps) {
+  const content = getEducationContent(terminology);
+  return (
+    <CenteredContent>
+      <StepTitle>{content.title}</StepTitle>
+      <GlassCard borderRadius={20} blur={12}>
+        <ul className="qv-spl-bullets">
+          {content.bullets.map((bullet) => (
+            <li key={bullet}>
+              <span aria-hidden="true" style={{ color: argbToCss(LAVENDER) }}>
+                •
+              </span>
+              <span>{bullet}</span>
+            </li>
+          ))}
+        </ul>
+        <p className="qv-spl-disclaimer">{content.disclaimer}</p>
+      </GlassCard>
+      <PrimaryButton label="Got It" color={LAVENDER} onClick={() => machine.handleEducationComplete()} />
+    </CenteredContent>
+  );
+}
+
+export function OrientingView({ state, machine }: PhaseProps) {
+  const step = state.orientingStep;
+  const last = step >= ORIENTING_STEPS.length - 1;
+  return (
+    <CenteredContent>
+      <StepTitle>Let's get grounded first</StepTitle>
+      <GlassCard borderRadius={20} blur={12}>
+        <h2 className="qv-spl-card-title" style={{ color: argbToCss(LAVENDER) }}>
+          {ORIENTING_STEPS[step].title}
+        </h2>
+        <p className="qv-spl-card-text" aria-live="polite">
+          {machine.orientingText(step)}
+        </p>
+      </GlassCard>
+      <p className="qv-spl-dim">{`Step ${step + 1} of ${ORIENTING_STEPS.length}`}</p>
+      <PrimaryButton
+        label={last ? 'Continue' : 'Next'}
+        color={LAVENDER}
+        onClick={() => machine.handleOrientingNext()}
+      />
+    </CenteredContent>
+  );
+}

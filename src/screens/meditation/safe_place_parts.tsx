@@ -1,0 +1,208 @@
+// Pieces every safe-place step uses: the header, the centred column, the main and "Skip" buttons,
+// the 0-10 scale, the "I'm still struggling" link, the Luna figure with its glow, and the slow
+// breathing motion of the imagery.
+import { type CSSProperties, createContext, type ReactNode, type Ref, useContext, useState } from 'react';
+import { Button } from '../../components/kit/button';
+import { SosButton } from '../../components/kit/top_bar';
+import { Luna, type LunaState } from '../../components/luna_orb';
+import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
+import { argbToCss, withOpacity } from '../../design/color';
+import { backAndForth } from '../../design/easing';
+import { useTicker } from '../../design/use_ticker';
+import { useReducedMotion } from '../../design/view_flags';
+import type { SafePlaceFlowState, SafePlaceMachine } from './safe_place_machine';
+
+export const LAVENDER = 0xffc084fc;
+
+export interface PhaseProps {
+  readonly state: SafePlaceFlowState;
+  readonly machine: SafePlaceMachine;
+  /** "Safe Place" or "Calm Place". */
+  readonly placeName: string;
+  readonly terminology: string;
+  readonly savedEnvironmentId: string | null;
+}
+
+/** The heading of the step on screen, which takes the focus when a new step appears. */
+export const StepHeadingRef = createContext<Ref<HTMLHeadingElement> | undefined>(undefined);
+
+/** The step's heading: focused when the step appears, and announced where `live`. */
+export function StepTitle(props: {
+  children: ReactNode;
+  live?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const ref = useContext(StepHeadingRef);
+  return (
+    <h1
+      ref={ref}
+      tabIndex={-1}
+      className={props.className ? `qv-spl-title ${props.className}` : 'qv-spl-title'}
+      aria-live={props.live ? 'polite' : undefined}
+      style={props.style}
+    >
+      {props.children}
+    </h1>
+  );
+}
+
+/** A title painted with a left-to-right gradient from `from` to `to` (ARGB). */
+export function gradientTitle(from: number, toOpacity: number): CSSProperties {
+  return { backgroundImage: `linear-gradient(90deg, ${argbToCss(from)}, ${withOpacity(from, toOpacity)})` };
+}
+
+export function Header(props: { onClose: () => void; onImageryWorse?: () => void }) {
+  return (
+    <header className="qv-spl-header">
+      <button
+        type="button"
+        className="qv-spl-close"
+        aria-label="Close and exit Safe Place Visualization"
+        onClick={props.onClose}
+      >
+        <span aria-hidden="true">×</span>
+      </button>
+      {props.onImageryWorse ? (
+        <button
+          type="button"
+          className="qv-spl-worse"
+          aria-label="Imagery feels worse. Tap if the visualization is making you feel uncomfortable"
+          onClick={props.onImageryWorse}
+        >
+          Imagery feels worse
+        </button>
+      ) : (
+        <span className="qv-spl-header-space" aria-hidden="true" />
+      )}
+      <SosButton className="qv-spl-sos" />
+    </header>
+  );
+}
+
+export function CenteredContent(props: { children: ReactNode }) {
+  return <div className="qv-spl-centered">{props.children}</div>;
+}
+
+export function PrimaryButton(props: {
+  label: string;
+  color: number;
+  onClick: () => void;
+  enabled?: boolean;
+}) {
+  const enabled = props.enabled !== false;
+  return (
+    <Button
+      bare
+      className="qv-spl-primary"
+      style={{ background: argbToCss(props.color) }}
+      disabled={!enabled}
+      onClick={props.onClick}
+    >
+      {props.label}
+    </Button>
+  );
+}
+
+export function SkipButton(props: { onClick: () => void }) {
+  return (
+    <Button bare className="qv-spl-secondary" onClick={props.onClick}>
+      Skip
+    </Button>
+  );
+}
+
+/** "Skip" at a third of the row, the main button at two thirds. */
+export function ButtonRow(props: { children: ReactNode }) {
+  return <div className="qv-spl-button-row">{props.children}</div>;
+}
+
+const RATING_LOOK: ZeroToTenLook = {
+  group: 'qv-spl-rating',
+  legend: 'qv-spl-rating-label',
+  row: 'qv-spl-rating-row',
+  button: 'qv-spl-rate',
+  ends: 'qv-spl-rating-ends',
+};
+
+export function RatingSection(props: {
+  label: string;
+  value: number | null;
+  onSelect: (value: number) => void;
+}) {
+  return (
+    <ZeroToTenRating
+      legend={props.label}
+      name={props.label}
+      value={props.value}
+      onSelect={props.onSelect}
+      low="None"
+      high="Extreme"
+      look={RATING_LOOK}
+      labelFor={(n, selected) => `Rate ${n}${selected ? ', selected' : ''}`}
+    />
+  );
+}
+
+export function StillStruggling(props: { onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qv-spl-struggling"
+      aria-label="I'm still struggling. Tap for additional support options"
+      onClick={props.onClick}
+    >
+      I'm still struggling
+    </button>
+  );
+}
+
+/**
+ * Luna in a circle carrying a coloured glow. The orb's own view is 2.5 times its size (room for its
+ * halo), so the column gives it only part of that; the halo spills over and never takes taps.
+ */
+export function OrbFigure(props: {
+  size: number;
+  state?: LunaState;
+  glow: { color: number; opacity: number; blur: number; spread: number };
+  scale?: number;
+  opacity?: number;
+}) {
+  const { size, glow, scale = 1 } = props;
+  return (
+    <div
+      className="qv-spl-orb"
+      style={{
+        margin: `${-0.75 * size}px 0`,
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+        opacity: props.opacity,
+      }}
+    >
+      <span
+        className="qv-spl-orb-glow"
+        style={{
+          width: size + 2 * (glow.spread + glow.blur),
+          height: size + 2 * (glow.spread + glow.blur),
+          background: `radial-gradient(closest-side, ${withOpacity(glow.color, glow.opacity)} ${Math.round(
+            (100 * (size / 2 + glow.spread)) / (size / 2 + glow.spread + glow.blur),
+          )}%, transparent)`,
+        }}
+      />
+      <Luna size={size} state={props.state ?? 'calm'} showParticles glowIntensity={0.7} />
+    </div>
+  );
+}
+
+/** The imagery's slow breathing, 1.0 to 1.1 over 8 s each way; at rest (1.0) when not running. */
+export function useBreath(active: boolean): number {
+  const reduced = useReducedMotion();
+  const [value, setValue] = useState(1);
+  const running = active && !reduced;
+  useTicker((elapsed) => setValue(backAndForth(elapsed, 8000, 1, 1.1)), running);
+  return running ? value : 1;
+}
+
+/** The layer of drifting particles behind a step, which lets touches through. */
+export function ParticleLayer(props: { children: ReactNode }) {
+  return <div className="qv-spl-particle-layer">{props.children}</div>;
+}
