@@ -21,7 +21,7 @@ import {
   StepTitle,
   StillStruggling,
 } from './safe_place_parts';
-import { AmbientParticles, CueWordDisplay, GlassCard } from './safe_place_standins';
+import { AmbientParticles, CueWordDisplay, GlassCard } from './safe_place_visuals';
 
 const RED = 0xffef4444;
 
@@ -90,7 +90,7 @@ export function CompleteView({ state, machine, placeName }: PhaseProps) {
             <StepTitle className="qv-spl-gradient qv-spl-rest" style={gradientTitle(0xffffffff, 0.7)}>
               Rest well
             </StepTitle>
-            <GlassCard borderRadius={20} blur={12}>
+            <GlassCard padding={20} borderRadius={20} blur={12}>
               <p className="qv-spl-card-text qv-spl-italic">
                 {`Your ${placeName.toLowerCase()} holds you.`}
                 <br />

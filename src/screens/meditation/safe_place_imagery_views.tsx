@@ -35,7 +35,7 @@ import {
   EnvironmentCard,
   GlassCard,
   SensoryPromptDisplay,
-} from './safe_place_standins';
+} from './safe_place_visuals';
 
 /** The place's accent, or lavender without a place. */
 export function accentOf(machine: PhaseProps['machine']): number {
@@ -149,7 +149,7 @@ export function EnvironmentView({ state, machine, terminology, savedEnvironmentI
         />
       ) : null}
       {place && place.details.length > 0 ? (
-        <GlassCard borderRadius={20} blur={12}>
+        <GlassCard padding={20} borderRadius={20} blur={12}>
           <p className="qv-spl-card-text">{`In your ${place.name.toLowerCase()}...`}</p>
           <ul className="qv-spl-chips">
             {place.details.slice(0, 3).map((detail) => (
@@ -187,7 +187,7 @@ export function SettlingView({ machine }: PhaseProps) {
         <StepTitle live className="qv-spl-gradient" style={WHITE_TITLE}>
           Settle into stillness
         </StepTitle>
-        <GlassCard borderRadius={20} blur={12}>
+        <GlassCard padding={20} borderRadius={20} blur={12}>
           <p className="qv-spl-card-text">{text}</p>
         </GlassCard>
       </CenteredContent>
@@ -289,7 +289,7 @@ export function ButterflyView({ state, machine }: PhaseProps) {
         <StepTitle live className="qv-spl-gradient" style={gradientTitle(accent, 0.7)}>
           Butterfly Hug
         </StepTitle>
-        <GlassCard borderRadius={20} blur={12}>
+        <GlassCard padding={20} borderRadius={20} blur={12}>
           <p className="qv-spl-card-text">{machine.talk(butterflyGuidance.intro)}</p>
         </GlassCard>
         <span
@@ -328,7 +328,7 @@ export function FadeReturnView({ state, machine }: PhaseProps) {
         <StepTitle live className="qv-spl-gradient" style={gradientTitle(accent, 0.7)}>
           Practice returning
         </StepTitle>
-        <GlassCard borderRadius={20} blur={12}>
+        <GlassCard padding={20} borderRadius={20} blur={12}>
           <p className="qv-spl-card-text" aria-live="polite">
             {machine.talk(fadeReturnGuidance)}
           </p>
@@ -353,7 +353,7 @@ export function IntegrationView({ state, machine }: PhaseProps) {
         <StepTitle live className="qv-spl-gradient" style={gradientTitle(accent, 0.7)}>
           Integration
         </StepTitle>
-        <GlassCard borderRadius={20} blur={12}>
+        <GlassCard padding={20} borderRadius={20} blur={12}>
           <p className="qv-spl-card-text" aria-live="polite">
             <span className="qv-visually-hidden">Therapeutic guidance: </span>
             {text}

@@ -21,7 +21,7 @@ import {
   SkipButton,
   StepTitle,
 } from './safe_place_parts';
-import { GlassCard } from './safe_place_standins';
+import { GlassCard } from './safe_place_visuals';
 
 export function EntryView({ machine, placeName }: PhaseProps) {
   return (
@@ -142,7 +142,7 @@ export function EducationView({ machine, terminology }: PhaseProps) {
   return (
     <CenteredContent>
       <StepTitle>{content.title}</StepTitle>
-      <GlassCard borderRadius={20} blur={12}>
+      <GlassCard padding={20} borderRadius={20} blur={12}>
         <ul className="qv-spl-bullets">
           {content.bullets.map((bullet) => (
             <li key={bullet}>
@@ -166,7 +166,7 @@ export function OrientingView({ state, machine }: PhaseProps) {
   return (
     <CenteredContent>
       <StepTitle>Let's get grounded first</StepTitle>
-      <GlassCard borderRadius={20} blur={12}>
+      <GlassCard padding={20} borderRadius={20} blur={12}>
         <h2 className="qv-spl-card-title" style={{ color: argbToCss(LAVENDER) }}>
           {ORIENTING_STEPS[step].title}
         </h2>
