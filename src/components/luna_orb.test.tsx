@@ -14,12 +14,18 @@ let restoreClock: () => void = () => {};
 let scales: number[] = [];
 /** Colour stops painted, newest last. */
 let stops: string[] = [];
+/** Blurred copies drawn onto the halo canvas. */
+let haloCopies = 0;
 
 function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   const gradient = { addColorStop: (_: number, c: string) => stops.push(c) };
   const isOrb = () => canvas.dataset.lunaLayer === 'orb';
   const target: Record<string, unknown> = {
     canvas,
+    filter: 'none',
+    drawImage: () => {
+      if (canvas.dataset.lunaLayer === 'bloom') haloCopies++;
+    },
     scale: (x: number) => {
       if (isOrb()) scales.push(x);
     },
@@ -39,6 +45,7 @@ beforeEach(() => {
   now = 1_766_000_000_000;
   scales = [];
   stops = [];
+  haloCopies = 0;
   frames = installFrameQueue(now, (t) => {
     now = t;
   });
@@ -157,5 +164,23 @@ describe('Luna', () => {
     // The celebrating palette's glow colour (0x9996FFE0 at alpha 0.4 g) shows only at the end.
     expect(midway.some((c) => c.startsWith('rgba(150, 255, 224'))).toBe(false);
     expect(stops.some((c) => c.startsWith('rgba(150, 255, 224'))).toBe(true);
+  });
+
+  it('paints the halo once for a look and again as a mood change blends, not for the motion', () => {
+    const { update } = show({ state: 'calm' });
+    for (let i = 0; i < 120; i++) frame(16);
+    const oneLook = haloCopies;
+    expect(oneLook).toBeGreaterThan(0);
+    update({ state: 'celebrating' });
+    for (let i = 0; i < 60; i++) frame(16);
+    const blended = haloCopies;
+    // Repainted while the palette blends, a few times a second at most.
+    expect(blended).toBeGreaterThan(oneLook);
+    expect(blended - oneLook).toBeLessThanOrEqual(6 * oneLook);
+    // Once the blend has ended, the motion alone paints no more copies.
+    for (let i = 0; i < 60; i++) frame(16);
+    const settled = haloCopies;
+    for (let i = 0; i < 120; i++) frame(16);
+    expect(haloCopies).toBe(settled);
   });
 });

@@ -59,11 +59,13 @@ const BLOOM_PRESET = 'lunaGlow';
 const BLOOM_PULSE_MAX = 1.15;
 /**
  * Canvas pixels per CSS pixel. The body, sparkles and burst are sharp, but twice the CSS size is
- * as crisp as a phone's eye can tell; the glows behind them are soft gradients that look the same
- * at one pixel per CSS pixel for a seventh of the work.
+ * as crisp as a phone's eye can tell; the glows behind them are soft gradients with nothing finer
+ * than a few CSS pixels, which look the same at half a pixel per CSS pixel (the compositor's
+ * smooth scaling does the rest) for a quarter of the work of one.
  */
 const FRONT_MAX_PIXEL_RATIO = 2;
-const GLOW_PIXEL_RATIO = 1;
+const GLOW_PIXEL_RATIO = 0.5;
+/** How often the halo's pulse moves on, and how often a palette blend may repaint the halo. */
 const HALO_STEP_MS = 250;
 
 const nowSeconds = () => clock().now() / 1000;
@@ -231,6 +233,8 @@ export function Luna(props: LunaProps) {
   const [blending, setBlending] = useState(false);
 
   const haloPaintedAt = useRef(Number.NEGATIVE_INFINITY);
+  const haloLook = useRef('');
+  const haloPulsedAt = useRef(Number.NEGATIVE_INFINITY);
   const paint = (force = false) => {
     const c = configRef.current;
     const L = 2.5 * c.size;
@@ -242,19 +246,30 @@ export function Luna(props: LunaProps) {
 
     const haloNode = haloCanvas.current;
     if (!haloNode) return;
-    // The pulse scales every copy's opacity alike, so it is the halo canvas's own opacity, which
-    // the compositor applies each frame for nothing. The copies themselves are blur all through:
-    // repainting them a few times a second looks the same as every frame.
-    const pulseMs = bloomPresets[BLOOM_PRESET].pulseDurationMs;
     const t = nowMs();
-    const pulse = reducedRef.current ? 1 : bloomPulse(t - bornAt.current, pulseMs);
-    haloNode.style.opacity = (pulse / BLOOM_PULSE_MAX).toFixed(3);
+    // The pulse scales every copy's opacity alike, so it is the halo canvas's own opacity. It moves
+    // on a few times a second: a change of opacity makes the compositor draw the whole halo again,
+    // and at these steps the slow pulse looks the same as every frame.
+    const clockWentBack = t < haloPulsedAt.current;
+    if (force || clockWentBack || t - haloPulsedAt.current >= HALO_STEP_MS) {
+      haloPulsedAt.current = t;
+      const pulseMs = bloomPresets[BLOOM_PRESET].pulseDurationMs;
+      const pulse = reducedRef.current ? 1 : bloomPulse(t - bornAt.current, pulseMs);
+      haloNode.style.opacity = (pulse / BLOOM_PULSE_MAX).toFixed(3);
+    }
+    // The copies are blur all through (the widest some 75 px): the moment-to-moment motion of the
+    // body, eyes and sparkles does not show in them. So the halo is painted again only when its
+    // look changes (size, strength, mood, a palette blend at most a few times a second), never
+    // for the motion alone.
+    const look = `${c.size}|${c.glowIntensity}|${c.showParticles}|${motion.previousState}>${c.state}@${motion.stateBlend.toFixed(2)}`;
+    if (look === haloLook.current) return;
     if (!force && t - haloPaintedAt.current < HALO_STEP_MS && t >= haloPaintedAt.current) return;
+    haloLook.current = look;
     haloPaintedAt.current = t;
     if (!halo.current) halo.current = new BloomHalo();
+    // Blur as at the pulse's middle, opacity as at its peak (the canvas opacity does the rest).
     const layers = bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX).map((l, i) => ({
-      // Blur as at this moment's pulse, opacity as at its peak (the canvas opacity does the rest).
-      sigma: bloomLayers(BLOOM_PRESET, c.glowIntensity, pulse)[i]?.sigma ?? l.sigma,
+      sigma: bloomLayers(BLOOM_PRESET, c.glowIntensity, 1)[i]?.sigma ?? l.sigma,
       opacity: l.opacity,
     }));
     const pad = haloReach(bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX));
