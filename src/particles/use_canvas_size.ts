@@ -1,6 +1,8 @@
 // Keeps a canvas's backing store at its laid-out size in device pixels. Where the browser reports
 // the exact device-pixel box, that is used, so a fractional pixel ratio (2.625 on many phones)
-// still maps one canvas pixel to one screen pixel and the compositor need not resample it.
+// still maps one canvas pixel to one screen pixel and the compositor need not resample it. A
+// painter whose look is soft may ask for fewer pixels (`maxPixelRatio`) and let the compositor
+// scale them up.
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
 export interface CanvasSize {
@@ -11,12 +13,19 @@ export interface CanvasSize {
   readonly dpr: number;
 }
 
-export function useCanvasSize(ref: RefObject<HTMLCanvasElement | null>): CanvasSize {
+export function useCanvasSize(
+  ref: RefObject<HTMLCanvasElement | null>,
+  maxPixelRatio = Number.POSITIVE_INFINITY,
+): CanvasSize {
   const [size, setSize] = useState<CanvasSize>({ width: 0, height: 0, dpr: 1 });
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
     const apply = (width: number, height: number, pw: number, ph: number) => {
+      if (pw > width * maxPixelRatio) {
+        pw = Math.round(width * maxPixelRatio);
+        ph = Math.round(height * maxPixelRatio);
+      }
       pw = Math.max(1, pw);
       ph = Math.max(1, ph);
       if (canvas.width !== pw) canvas.width = pw;
@@ -50,6 +59,6 @@ export function useCanvasSize(ref: RefObject<HTMLCanvasElement | null>): CanvasS
       ro.observe(canvas);
     }
     return () => ro.disconnect();
-  }, [ref]);
+  }, [ref, maxPixelRatio]);
   return size;
 }

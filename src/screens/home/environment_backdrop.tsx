@@ -10,6 +10,12 @@ import { OVERLAY_CYCLE_MS, overlayFrame } from './environment_overlays';
 import { paintOverlayFrame } from './environment_painter';
 
 const BACKDROP_FADE_MS = 800;
+/**
+ * The overlays are soft, half-transparent shapes over a photograph, repainted every frame over the
+ * whole screen: one canvas pixel per CSS pixel looks the same to the eye and is a seventh of the
+ * pixels of a 2.6x phone screen.
+ */
+const OVERLAY_PIXEL_RATIO = 1;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -128,7 +134,7 @@ export function ReadabilityOverlay() {
  */
 export function EnvironmentOverlays(props: { environment: Environment; originMs: number }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  const size = useCanvasSize(canvas);
+  const size = useCanvasSize(canvas, OVERLAY_PIXEL_RATIO);
   const { environment, originMs } = props;
   const last = useRef('');
 

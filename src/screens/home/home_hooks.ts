@@ -2,8 +2,8 @@
 // move the avatar, and follow the scroll position without re-rendering on every scroll event.
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
-import { useTicker } from '../../design/use_ticker';
-import { useReducedMotion } from '../../design/view_flags';
+import { usePageVisible } from '../../design/use_ticker';
+import { useReducedMotion, useTickerEnabled } from '../../design/view_flags';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
 import { useMachine } from '../../state/use_machine';
@@ -26,15 +26,21 @@ export function useHomeEnvironment(): { environment: Environment; notifier: Home
   return { environment, notifier };
 }
 
-/** 0 to 1 and back, linearly, `halfMs` each way. */
-function backAndForth(elapsedMs: number, halfMs: number): number {
-  const phase = (elapsedMs % (2 * halfMs)) / halfMs;
-  return phase <= 1 ? phase : 2 - phase;
-}
+// A half sine from level down 8 px and back: sin(pi x) is an ease-out sine to the lowest point
+// and an ease-in sine back up.
+const FLOAT_KEYFRAMES: Keyframe[] = [
+  { transform: 'translateY(0px)', easing: 'cubic-bezier(0.61, 1, 0.88, 1)' },
+  { transform: 'translateY(8px)', easing: 'cubic-bezier(0.12, 0, 0.39, 0)' },
+  { transform: 'translateY(0px)' },
+];
+/** The glow's opacity at its lowest (where it rests under reduced motion, as the style sheet has it) and highest. */
+const GLOW_KEYFRAMES: Keyframe[] = [{ opacity: 0.3 }, { opacity: 0.5 }];
 
 /**
- * The avatar sinks by up to 8 px and rises again (`floatMs` each way) while its glow swells and
- * fades (`glowMs` each way). Written straight to the elements, frame by frame.
+ * The avatar sinks by up to 8 px and rises again (once every `floatMs`) while its glow layer swells
+ * and fades (`glowMs` each way). Both are animations the compositor plays on a transform and an
+ * opacity, set up once: no frame restyles, lays out or repaints the page for them. They pause
+ * while the home is covered or the page hidden.
  */
 export function useAvatarMotion(
   body: RefObject<HTMLElement | null>,
@@ -44,17 +50,36 @@ export function useAvatarMotion(
 ): void {
   // Under reduced motion the avatar rests where it starts: level, its glow at its lowest.
   const still = useReducedMotion();
-  useTicker((elapsed) => {
-    const f = backAndForth(elapsed, floatMs);
-    const g = 0.3 + 0.2 * backAndForth(elapsed, glowMs);
-    if (body.current) body.current.style.transform = `translateY(${8 * Math.sin(Math.PI * f)}px)`;
-    if (glow.current) glow.current.style.setProperty('--qv-glow', g.toFixed(3));
-  }, !still);
+  const onTop = useTickerEnabled();
+  const visible = usePageVisible();
+  const running = onTop && visible;
+  const animations = useRef<Animation[]>([]);
   useEffect(() => {
-    if (!still) return;
-    body.current?.style.removeProperty('transform');
-    glow.current?.style.removeProperty('--qv-glow');
-  }, [still, body, glow]);
+    if (still) return;
+    const list: Animation[] = [];
+    const b = body.current;
+    const g = glow.current;
+    const forever = { iterations: Number.POSITIVE_INFINITY };
+    if (b && typeof b.animate === 'function')
+      list.push(b.animate(FLOAT_KEYFRAMES, { ...forever, duration: floatMs }));
+    if (g && typeof g.animate === 'function') {
+      list.push(
+        g.animate(GLOW_KEYFRAMES, { ...forever, duration: glowMs, direction: 'alternate', easing: 'linear' }),
+      );
+    }
+    animations.current = list;
+    return () => {
+      for (const a of list) a.cancel();
+      animations.current = [];
+    };
+  }, [still, body, glow, floatMs, glowMs]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the animations are made again when `still` changes
+  useEffect(() => {
+    for (const a of animations.current) {
+      if (running) a.play();
+      else a.pause();
+    }
+  }, [running, still]);
 }
 
 /** The laid-out height of an element, following resizes (the home's "screen height"). */

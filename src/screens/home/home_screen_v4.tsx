@@ -246,7 +246,8 @@ function LunaAvatar(props: { color: number; onTap: () => void }) {
         ref={glow}
         className="qv-home-avatar-glow"
         style={{
-          boxShadow: `0 0 40px 10px rgba(${r}, ${g}, ${b}, var(--qv-glow, 0.3)), 0 0 60px 20px rgba(255, 255, 255, calc(0.3 * var(--qv-glow, 0.3)))`,
+          // At full strength: the layer's own opacity (the glow level) fades both alike.
+          boxShadow: `0 0 40px 10px rgb(${r}, ${g}, ${b}), 0 0 60px 20px rgba(255, 255, 255, 0.3)`,
         }}
       />
       <span className="qv-home-avatar-inner" aria-hidden="true">

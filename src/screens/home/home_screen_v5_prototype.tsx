@@ -221,20 +221,24 @@ export function HomeScreenV5Prototype() {
 
 function PrototypeAvatar(props: { primary: number; secondary: number }) {
   const body = useRef<HTMLDivElement | null>(null);
-  const glow = useRef<HTMLDivElement | null>(null);
+  const glow = useRef<HTMLSpanElement | null>(null);
   useAvatarMotion(body, glow, 3000, 2000);
   const c = props.primary;
   const [r, g, b] = [(c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff];
   return (
     <div ref={body} className="qv-v5-avatar" aria-hidden="true">
       <div
-        ref={glow}
         className="qv-v5-avatar-disc"
         style={{
           background: `linear-gradient(135deg, ${withOpacity(props.primary, 0.8)}, ${withOpacity(props.secondary, 0.6)})`,
-          boxShadow: `0 0 40px 12px rgba(${r}, ${g}, ${b}, var(--qv-glow, 0.3))`,
         }}
       >
+        {/* The glow on a layer of its own, whose opacity (the glow level) the compositor animates. */}
+        <span
+          ref={glow}
+          className="qv-home-avatar-glow"
+          style={{ boxShadow: `0 0 40px 12px rgb(${r}, ${g}, ${b})` }}
+        />
         🌙
       </div>
     </div>
