@@ -43,7 +43,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       {
         type: 'paragraph',
         content:
-          'Vague fears are hard to test. "Something bad will happen" can never be proven wrong, because something can always go a little wrong.\n\nA specific prediction is different. "If I ask a question in class, at least two people will laugh at me" is something you can check. Afterwards, you\'ll know whether it happened. The **clearer** your prediction, the more you can learn from the result.',
+          'Vague fears are hard to test. "Something bad will happen" can never be proven wrong, because something can always go a little wrong.\n\nA specific prediction is different. "If I ask a question in class, at least two people will laugh at me" is something you can check. Afterward, you\'ll know whether it happened. The **clearer** your prediction, the more you can learn from the result.',
       },
       { type: 'heading', content: 'What People Often Discover' },
       {
@@ -83,7 +83,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       {
         type: 'paragraph',
         content:
-          "Before you do anything, write down exactly what you expect to happen. Be as concrete as you can:\n\n• What will happen?\n• How will you know? What would you see or hear?\n• How anxious do you expect to feel, from 0 to 100?\n• How well do you think you'll cope?\n\nWriting this down **before** the experiment matters. Afterwards, memory has a way of quietly rewriting what we expected.",
+          "Before you do anything, write down exactly what you expect to happen. Be as concrete as you can:\n\n• What will happen?\n• How will you know? What would you see or hear?\n• How anxious do you expect to feel, from 0 to 100?\n• How well do you think you'll cope?\n\nWriting this down **before** the experiment matters. Afterward, memory has a way of quietly rewriting what we expected.",
       },
       { type: 'heading', content: 'Step 3: Plan the Action' },
       {
@@ -110,7 +110,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
           "Prediction: exactly what I expect to happen, and how anxious I'll feel",
           "Plan: what I'll do, when and where",
           "Safety behaviors: the ones I'll drop",
-          'Support: who or what can help me afterwards',
+          'Support: who or what can help me afterward',
         ],
       },
       {
@@ -137,7 +137,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       {
         type: 'paragraph',
         content:
-          "You've made a prediction and run your experiment. Now comes the most revealing part: comparing what you **expected** with what **actually happened**.\n\nThis is where the learning lives. Without this step, anxiety can quietly tell you afterwards that it was right all along.",
+          "You've made a prediction and run your experiment. Now comes the most revealing part: comparing what you **expected** with what **actually happened**.\n\nThis is where the learning lives. Without this step, anxiety can quietly tell you afterward that it was right all along.",
       },
       { type: 'heading', content: 'Compare Side by Side' },
       {
@@ -154,7 +154,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
       {
         type: 'paragraph',
         content:
-          'Maya believed: "If I ask a question in the team meeting, my voice will shake and everyone will think I\'m incompetent." Belief: 85%.\n\n**Prediction:** My voice will shake badly. People will exchange looks. My manager will seem annoyed. Anxiety: 90.\n\n**What happened:** My voice wobbled a little at the start. My manager said, "Good question." Two people nodded. Anxiety peaked at 70 and eased within a few minutes.\n\n**Belief afterwards:** 35%.',
+          'Maya believed: "If I ask a question in the team meeting, my voice will shake and everyone will think I\'m incompetent." Belief: 85%.\n\n**Prediction:** My voice will shake badly. People will exchange looks. My manager will seem annoyed. Anxiety: 90.\n\n**What happened:** My voice wobbled a little at the start. My manager said, "Good question." Two people nodded. Anxiety peaked at 70 and eased within a few minutes.\n\n**Belief afterward:** 35%.',
       },
       { type: 'heading', content: 'What You Might Notice' },
       {
@@ -176,7 +176,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
           'Your prediction, and your belief in it before (0-100%)',
           'What actually happened',
           'Your anxiety: expected and actual (0-100)',
-          'Your belief afterwards (0-100%)',
+          'Your belief afterward (0-100%)',
         ],
       },
       {
@@ -299,7 +299,7 @@ export const BEHAVIORAL_EXPERIMENTS_LESSONS: LessonContentTable = Object.freeze(
         content:
           "Some experiments will feel harder than expected, and some weeks anxiety will be louder than others. That's a normal part of progress, not a sign that you're back at the start.\n\nIf a step feels too hard, go back one rung, repeat something that went well, then try again. Setbacks don't erase what you've already learned: your records are proof of that. And if you feel stuck for a while, a CBT therapist can help you plan your next steps.",
       },
-      { type: 'quote', content: '"A journey of a thousand miles begins with a single step." — Lao Tzu' },
+      { type: 'quote', content: '"Confidence grows one step at a time."' },
       {
         type: 'paragraph',
         content:

@@ -13,7 +13,7 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       },
       {
         type: 'quote',
-        content: '"People are not disturbed by things, but by the views they take of them." — Epictetus',
+        content: '"Thoughts are not facts. They are worth checking."',
       },
       { type: 'heading', content: 'What Is Cognitive Restructuring?' },
       {
@@ -80,7 +80,7 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       {
         type: 'paragraph',
         content:
-          'Anxious thoughts often arrive with total confidence. "I\'m going to get fired." "My friend is angry with me." They feel certain, but feeling certain and being right aren\'t the same thing.\n\nIn this lesson you\'ll practice a core CBT skill: looking at the **evidence** for and against a thought, the way a detective looks at all the clues before deciding what happened.\n\nYou\'ll need a few minutes, a pen and paper (or a note on your phone) and one thought that has been bothering you.',
+          "Anxious thoughts often arrive with total confidence. \"I'm going to get fired.\" \"My friend is angry with me.\" They feel certain, but feeling certain and being right aren't the same thing.\n\nIn this lesson you'll practice a core CBT skill: looking at the **evidence** for and against a thought, the way a detective looks at all the clues before deciding what happened.\n\nYou'll need a few minutes, a pen and paper (or a note on your phone) and one thought that has been bothering you. The Full Thought Record in this app's Thought Challenge exercise has a step for each side, too.",
       },
       { type: 'heading', content: 'Facts, Not Feelings' },
       {
@@ -183,7 +183,7 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       {
         type: 'paragraph',
         content:
-          "Your anxious thought feels more real because it came first and came with a strong feeling. That doesn't make it more true. The other explanations on your list **deserve the same consideration**: they're just as valid a reading of what happened.\n\nWhen you look at your list, you may notice that the anxious explanation is the only one that leads to disaster. The others are ordinary, everyday reasons. Ordinary explanations are usually the more likely ones.\n\nWith practice, you'll start to see alternatives on your own, sometimes before anxiety has a chance to take hold.",
+          "Your anxious thought feels more real because it came first and came with a strong feeling. That doesn't make it more true. The other explanations on your list **deserve the same consideration**: each one is a valid reading of what happened until the facts say otherwise.\n\nWhen you look at your list, you may notice that the anxious explanation is the only one that leads to disaster. The others are ordinary, everyday reasons. Ordinary explanations are usually the more likely ones.\n\nWith practice, you'll start to see alternatives on your own, sometimes before anxiety has a chance to take hold.",
       },
       {
         type: 'tip',
@@ -299,7 +299,7 @@ export const COGNITIVE_RESTRUCTURING_LESSONS: LessonContentTable = Object.freeze
       {
         type: 'paragraph',
         content:
-          "Once you've written a balanced thought, check whether it works. Read it slowly, then ask yourself:\n\n• How strongly do I believe it, from 0 to 100%?\n• How intense is my anxiety now, compared with before?\n\nIf the feeling has eased even a little, that's a success. If it hasn't, adjust the thought. It may be too positive to believe, or it may be missing a piece of evidence. Small shifts add up.\n\nOver time, the balanced thought can start to arrive on its own, sometimes right behind the anxious one. That's the skill becoming a habit.",
+          "Once you've written a balanced thought, check whether it works. Read it slowly, then ask yourself:\n\n• How strongly do I believe it, from 0 to 100%?\n• How intense is my anxiety now, compared with before?\n\nThe balanced thought goes in the Alternative column of your thought record, and these answers in the Outcome column.\n\nIf the feeling has eased even a little, that's a success. If it hasn't, adjust the thought. It may be too positive to believe, or it may be missing a piece of evidence. Small shifts add up.\n\nOver time, the balanced thought can start to arrive on its own, sometimes right behind the anxious one. That's the skill becoming a habit.",
       },
       {
         type: 'quote',

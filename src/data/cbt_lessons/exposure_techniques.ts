@@ -50,11 +50,11 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
         content:
           "Exposure means facing feared situations on purpose, in small, planned steps, and staying long enough for your brain to learn something new. It's one of the most thoroughly researched approaches to anxiety, and it's at the heart of this module.\n\nExposure is not about throwing yourself in at the deep end. You choose the steps. You start with something that feels a little uncomfortable but manageable, and you build from there.",
       },
-      { type: 'quote', content: '"The best way out is always through." — Robert Frost' },
+      { type: 'quote', content: '"The fears we avoid grow bigger. The fears we face grow smaller."' },
       {
         type: 'paragraph',
         content:
-          "Each time you stay with a fear instead of escaping, you collect real evidence: the feared outcome didn't happen, or it was more bearable than you expected. Your anxiety rises, peaks, and then settles on its own.\n\nThat's how **genuine confidence** grows. Not from someone telling you it will be fine, but from finding out for yourself.",
+          "Each time you stay with a fear instead of escaping, you collect real evidence: the feared outcome didn't happen, or it was more bearable than you expected. Your anxiety usually rises, peaks, and then settles on its own.\n\nThat's how **genuine confidence** grows. Not from someone telling you it will be fine, but from finding out for yourself.",
       },
       {
         type: 'tip',
@@ -172,7 +172,7 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'highlight',
         content:
-          'Stay → Learn → Repeat\nYour anxiety will rise, peak, and fall. Every time you let it, your brain learns the situation is safer than it thought.',
+          'Stay → Learn → Repeat\nYour anxiety tends to rise, peak, and fall. Every time you let it, your brain learns the situation is safer than it thought.',
       },
       { type: 'heading', content: 'The Principles of Good Exposure' },
       {
@@ -189,13 +189,13 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "**Repetition matters.** One exposure is a good start, but it isn't enough on its own. The first time might take a while for your anxiety to settle. By the third or fourth time, you'll often notice it peaks lower and falls faster.\n\nWhen a step feels fairly manageable, that's your sign to move up to the next rung.",
+          "**Repetition matters.** One exposure is a good start, but it isn't enough on its own. The first time, your anxiety might take a while to settle. By the third or fourth time, you'll often notice it peaks lower and falls faster.\n\nWhen a step feels fairly manageable, that's your sign to move up to the next rung.",
       },
       { type: 'heading', content: 'Letting Go of Safety Behaviors' },
       {
         type: 'paragraph',
         content:
-          'Safety behaviors are the small things you do to feel protected: carrying water everywhere, avoiding eye contact, rehearsing every word, or keeping a hand near the door.\n\nThey feel helpful, but they send a hidden message: "You only survived because of me." Try to notice yours and drop them one at a time, as your confidence grows. That way the credit goes to you, where it belongs.',
+          'As you saw in Testing Beliefs, safety behaviors are the small things you do to feel protected: carrying water everywhere, avoiding eye contact, rehearsing every word, or keeping a hand near the door.\n\nThey feel helpful, but they send a hidden message: "You only survived because of me." Try to notice yours and drop them one at a time, as your confidence grows. That way the credit goes to you, where it belongs.',
       },
       {
         type: 'tip',
@@ -233,7 +233,7 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "When anxiety rises, breathing often gets fast and shallow. Slowing it down sends your body a calming signal.\n\n1. Breathe in gently through your nose for a count of 4\n2. Breathe out slowly through your mouth for a count of 6\n3. Repeat for a minute or two\n\nA longer out-breath is the key. Don't worry about doing it perfectly. Try it now, once, so it feels familiar when you need it.",
+          "When anxiety rises, breathing often gets fast and shallow. Slowing it down sends your body a calming signal. It's the same breath you tried in Understanding Anxiety.\n\n1. Breathe in gently through your nose for a count of 4\n2. Breathe out slowly through your mouth for a count of 6\n3. Repeat for a minute or two\n\nA longer out-breath is the key. Don't worry about doing it perfectly. Try it now, once, so it feels familiar when you need it.",
       },
       { type: 'heading', content: 'Ground Yourself in the Moment' },
       {
@@ -279,7 +279,7 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "Facing fears takes real courage. Whether you've climbed your whole ladder or taken just the first few steps, you've done something that anxiety told you that you couldn't.\n\nThis lesson is a pause to look back, notice what has changed, and give yourself the credit you've earned.",
+          "Facing fears takes real courage. Whether you've climbed your whole ladder or taken just the first few steps, you've done something anxiety told you that you couldn't.\n\nThis lesson is a pause to look back, notice what has changed, and give yourself the credit you've earned.",
       },
       { type: 'heading', content: 'Why Celebrating Matters' },
       {
@@ -335,7 +335,7 @@ export const EXPOSURE_TECHNIQUES_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'tip',
         content:
-          "Pick one way to celebrate your progress today, and do it. Then, in the final module, you'll learn how to protect everything you've built.",
+          "Pick one way to celebrate your progress today, and do it. Then, in the final module, Staying Strong, you'll learn how to protect everything you've built.",
       },
     ],
     keyTakeaways: [

@@ -42,7 +42,7 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "Sort your signs into three zones, and decide in advance what you'll do in each:\n\n**Green**: You're feeling steady. Anxiety comes and goes, and you handle it. Keep up your healthy routines and regular practice.\n\n**Yellow**: A few warning signs have shown up. This is the moment to step in: use your toolkit, go back to a thought record, and take a small step toward something you've started avoiding.\n\n**Red**: Anxiety is getting in the way of daily life, most days. Lean on your support, return to the earlier lessons, and reach out to a doctor or therapist.",
+          "Sort your signs into three zones, and decide in advance what you'll do in each:\n\n**Green**: You're feeling steady. Anxiety comes and goes, and you handle it. Keep up your healthy routines and regular practice.\n\n**Yellow**: A few warning signs have shown up. This is the moment to step in: use your toolkit, go back to a thought record, and take a small step toward something you've started avoiding.\n\n**Red**: Anxiety is getting in the way of daily life, most days. Lean on your support, return to the earlier lessons, and reach out to a doctor or therapist. If you ever feel unsafe, call or text 988, text HOME to 741741, or call 911 in an emergency.",
       },
       { type: 'heading', content: 'Regular Check-Ins' },
       {
@@ -300,7 +300,7 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "Nothing you've learned here has an expiration date. The CBT triangle, thought records, behavioral experiments, and fear ladders will work just as well next year as they do today.\n\nLike any skill, they get stronger with use. The more you practice them, the more automatic they become, until one day you notice you've challenged an anxious thought without even trying.\n\nKeep them close. Many people find it helps to revisit a favorite lesson or fill in a thought record now and then, even when things are going well.",
+          "Nothing you've learned here has an expiration date. The CBT triangle, thought records, behavioral experiments, and fear ladders will be just as useful next year as they are today.\n\nLike any skill, they get stronger with use. The more you practice them, the more automatic they become, until one day you notice you've challenged an anxious thought without even trying.\n\nKeep them close. Many people find it helps to revisit a favorite lesson or fill in a thought record now and then, even when things are going well.",
       },
       {
         type: 'highlight',
@@ -313,7 +313,7 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
         content:
           'An intention is a direction you want to keep moving in. Try writing down three for the months ahead. For example:\n\n1. Keep doing one small brave thing each week\n2. Check in with my warning signs every Sunday\n3. Look over my toolkit once a month and keep it up to date\n\nMake yours specific and realistic. Small, steady steps go further than big promises.',
       },
-      { type: 'quote', content: '"A journey of a thousand miles begins with a single step." — Lao Tzu' },
+      { type: 'quote', content: '"A journey of a thousand miles begins with a single step."' },
       { type: 'heading', content: 'Be Kind to Yourself' },
       {
         type: 'paragraph',

@@ -211,7 +211,7 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       { type: 'heading', content: 'The Three Columns' },
       {
         type: 'list',
-        content: 'Each journal entry has three parts:',
+        content: 'Each journal entry is a thought record. To begin with, it has three columns:',
         items: [
           'Situation: where you were, what was happening and when',
           'Thought: what went through your mind, in your own words',
@@ -225,7 +225,7 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       },
       {
         type: 'image',
-        content: "The full thought record: for now, you'll use the first three steps",
+        content: "The full thought record: for now, you'll use the first three columns",
         imagePath: 'diagram:thought-record',
         imageAlt:
           'Diagram of a thought record in five steps: Situation (what happened?), Thought (what went through your mind?), Feeling (what did you feel, from 0 to 100?), Alternative (what else might be true?) and Outcome (how do you feel now?)',
@@ -239,12 +239,12 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "Try to write one entry every day, ideally soon after an anxious moment while it's still fresh. Five minutes is enough. If you miss the moment, write it that evening instead. Entries about small moments are just as useful as big ones, and they're often easier to practice with.\n\nOver a week or two, your journal becomes a map of your anxious thinking. You'll start to see which situations set you off and which thoughts come up again and again. In later lessons you'll add the last two steps, finding an alternative view and noticing how you feel afterwards.",
+          "Try to write one entry every day, ideally soon after an anxious moment while it's still fresh. Five minutes is enough. If you miss the moment, write it that evening instead. Entries about small moments are just as useful as big ones, and they're often easier to practice with.\n\nOver a week or two, your journal becomes a map of your anxious thinking. You'll start to see which situations set you off and which thoughts come up again and again. In Challenging Thoughts, the next module, you'll add the last two columns: a more balanced alternative thought, and the outcome, how you feel afterward.",
       },
       {
         type: 'tip',
         content:
-          'Choose where your journal will live: a small notebook, a notes app, or the thought record in this app. Then write just one entry before bed tonight.',
+          "Choose where your journal will live: a small notebook, a notes app, or the Full Thought Record in this app's Thought Challenge exercise (it rates feelings from 0 to 10 instead of 0 to 100; either scale works). Then write just one entry before bed tonight.",
       },
     ],
     keyTakeaways: [

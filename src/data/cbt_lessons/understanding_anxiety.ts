@@ -175,7 +175,7 @@ export const UNDERSTANDING_ANXIETY_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "The front of your brain, the **prefrontal cortex**, is your thinking brain. It plans, weighs up evidence and calms things down.\n\nWhen the alarm is very loud, the thinking brain temporarily takes a back seat. That's why, in a moment of high anxiety, your mind can go blank, words are hard to find and reasoning with yourself feels impossible. It isn't a personal failing, and it doesn't last. As the alarm settles, your thinking brain comes back online.",
+          "The front of your brain, the **prefrontal cortex**, is your thinking brain. It plans, weighs evidence and calms things down.\n\nWhen the alarm is very loud, the thinking brain temporarily takes a back seat. That's why, in a moment of high anxiety, your mind can go blank, words are hard to find and reasoning with yourself feels impossible. It isn't a personal failing, and it doesn't last. As the alarm settles, your thinking brain comes back online.",
       },
       { type: 'heading', content: 'Calming the Alarm' },
       {
@@ -294,7 +294,7 @@ export const UNDERSTANDING_ANXIETY_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "CBT is one of the most widely researched approaches for anxiety. Many studies have found that it helps a lot of people feel less anxious, and health guidelines in many countries recommend it. Because you learn the skills yourself, they tend to stay with you after the course ends.\n\nIt isn't magic, and it isn't a quick fix. Progress usually comes in small steps, with ups and downs along the way. That's completely normal.",
+          "CBT is one of the most widely researched approaches for anxiety and low mood. Many studies have found that it helps a lot of people, and health guidelines in many countries recommend it. Because you learn the skills yourself, they tend to stay with you after the course ends, especially if you keep using them.\n\nIt isn't magic, and it isn't a quick fix. Progress usually comes in small steps, with ups and downs along the way. That's completely normal.",
       },
       {
         type: 'list',
