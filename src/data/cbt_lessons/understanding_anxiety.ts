@@ -15,7 +15,7 @@ export const UNDERSTANDING_ANXIETY_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "Long ago, our ancestors lived with real dangers. Someone who jumped at a rustle in the grass was more likely to survive than someone who stopped to wonder what it was. So the brain learned to react first and think later.\n\nYou still carry that same alarm today. It switches on in a split second, speeds up your heart and sharpens your focus, all before you've had a chance to think. The trouble is, it now reacts to an unanswered message, a busy shop or a deadline as if they were the rustle in the grass.",
+          "Long ago, our ancestors lived with real dangers. Someone who jumped at a rustle in the grass was more likely to survive than someone who stopped to wonder what it was. So the brain learned to react first and think later.\n\nYou still carry that same alarm today. It switches on in a split second, speeds up your heart and sharpens your focus, all before you've had a chance to think. The trouble is, it now reacts to an unanswered message, a busy store or a deadline as if they were the rustle in the grass.",
       },
       {
         type: 'highlight',
