@@ -101,7 +101,7 @@ export const MAINTENANCE_LESSONS: LessonContentTable = Object.freeze({
         items: [
           'Slow breathing with a longer out-breath',
           'The 5-4-3-2-1 grounding exercise',
-          'Tensing and relaxing your muscles, one group at a time',
+          'Tensing and relaxing your muscles, one group at a time (the Progressive Muscle Relaxation exercise in this app)',
           'A brisk walk or some gentle stretching',
           'A steady bedtime routine',
         ],

@@ -158,7 +158,7 @@ export const THOUGHT_AWARENESS_LESSONS: LessonContentTable = Object.freeze({
       {
         type: 'paragraph',
         content:
-          "STOP takes less than a minute, and it works best when you practice it often, not only in hard moments. Try linking it to things you already do every day: waiting for the kettle to boil, sitting down at your desk, or opening a message.\n\nThe more you use STOP when you're calm, the more naturally it will come when anxiety rises. And if you only catch a thought hours later, that still counts. Looking back and asking \"What was going through my mind then?\" is good detective work too.\n\nAt first you may catch only one or two thoughts a day. That's fine. Like any detective skill, it sharpens with practice, and you'll start catching thoughts closer and closer to the moment they happen.",
+          "STOP takes less than a minute, and it works best when you practice it often, not only in hard moments. Try linking it to things you already do every day: waiting for your coffee, sitting down at your desk, or opening a message.\n\nThe more you use STOP when you're calm, the more naturally it will come when anxiety rises. And if you only catch a thought hours later, that still counts. Looking back and asking \"What was going through my mind then?\" is good detective work too.\n\nAt first you may catch only one or two thoughts a day. That's fine. Like any detective skill, it sharpens with practice, and you'll start catching thoughts closer and closer to the moment they happen.",
       },
       { type: 'heading', content: 'Thoughts in Pictures' },
       {
