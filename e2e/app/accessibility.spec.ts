@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 import { ROUTE_NAMES } from '../../src/navigation/route_names';
-import { openRoute, screenNamed, storeSettings, topPage } from './app_driver';
+import { boxFileBytes, openRoute, screenNamed, storeSettings, topPage, writeBoxFile } from './app_driver';
 
 const axeSource: string = createRequire(import.meta.url)('axe-core').source;
 
@@ -371,6 +371,95 @@ test.describe('axe-core on every screen', () => {
     await topPage(page).getByRole('button', { name: /^Sam/ }).click();
     await expect(screenNamed(topPage(page), 'EditContactScreen')).toBeVisible();
     expect(await violations(page)).toEqual([]);
+  });
+
+  test.describe('the safe place, step by step', () => {
+    /** Opens it over a stored place and education state, on a clock the test drives. */
+    async function openSafePlace(page: Page, stored: Record<string, string | boolean>) {
+      await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+      await writeBoxFile(page.context(), 'safe_place.box', await boxFileBytes('safe_place', stored));
+      await page.clock.install();
+      await page.goto('/');
+      await openRoute(page, '/safe-place');
+      const screen = screenNamed(topPage(page), 'SafePlaceScreen');
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Safe Place Visualization');
+      return {
+        tap: (name: string | RegExp) => screen.getByRole('button', { name }).first().click(),
+        /** The step with this heading is shown, and axe finds nothing serious in it. */
+        step: async (title: string) => {
+          await expect(screen.getByRole('heading', { level: 1 })).toHaveAccessibleName(title);
+          expect(await violations(page), title).toEqual([]);
+        },
+        wait: async (ms: number) => {
+          await page.emulateMedia({ reducedMotion: 'reduce' });
+          await page.clock.runFor(ms);
+          await page.emulateMedia({ reducedMotion: 'no-preference' });
+        },
+      };
+    }
+
+    test('a full session in a saved place, with the imagery-worse menu', async ({ page }) => {
+      test.slow();
+      const s = await openSafePlace(page, { savedEnvironmentId: 'forest', savedCueWord: 'cedar' });
+      expect(await violations(page)).toEqual([]);
+      await s.tap(/^I'm feeling relatively calm/);
+      await s.step('Welcome Back');
+      await s.tap(/^Full Session/);
+      await s.step('How are you feeling?');
+      await s.tap('Skip');
+      await s.step('About Your Safe Place');
+      await s.tap('Got It');
+      await s.step('Where do you feel at peace?');
+      await s.tap('Begin Journey');
+      await s.step('Settle into stillness');
+      await s.wait(15_000);
+      await s.step('Forest');
+      await s.tap(/^Imagery feels worse/);
+      await s.step("That's okay");
+      await s.tap(/^Go back to imagery/);
+      await s.wait(50_000);
+      await s.step('Anchor this feeling');
+      await s.tap('Continue with Butterfly Hug');
+      await s.step('Butterfly Hug');
+      await s.wait(30_000);
+      await s.step('Practice returning');
+      await s.wait(20_000);
+      await s.step('Integration');
+      await s.wait(15_000);
+      await s.step('How are you feeling now?');
+      await s.tap('Done');
+      await s.step('Your Safe Place is Ready');
+    });
+
+    test('orienting, the containers, the crisis menu and the sleep completion', async ({ page }) => {
+      test.slow();
+      const s = await openSafePlace(page, { savedEnvironmentId: 'beach', hasSeenEducation: true });
+      await s.tap(/^I feel disconnected or floaty/);
+      await s.tap('Skip');
+      await s.step("Let's get grounded first");
+      await s.tap('Close and exit Safe Place Visualization');
+      await openRoute(page, '/safe-place');
+      await s.tap(/^My thoughts are overwhelming/);
+      await s.tap('Skip');
+      await s.step('Choose a Container');
+      await s.tap(/^Strong Box/);
+      await s.step('Strong Box');
+      await s.tap("I've placed it inside");
+      await s.step('Strong Box closed');
+      await s.tap('Find my Safe Place');
+      await s.wait(16_000);
+      await s.tap(/^I'm still struggling/);
+      await s.step('Need more support?');
+      await s.tap('Close and exit Safe Place Visualization');
+      await openRoute(page, '/safe-place');
+      await s.tap(/^Preparing for sleep/);
+      await s.tap('Skip');
+      await s.wait(15_000 + 40_000);
+      await s.tap('Continue with Butterfly Hug');
+      await s.wait(30_000 + 15_000);
+      await s.tap('Done');
+      await s.step('Rest well');
+    });
   });
 
   for (const name of ROUTE_NAMES) {

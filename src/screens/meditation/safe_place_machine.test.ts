@@ -5,6 +5,7 @@ import { RecordingHaptics } from '../../platform/haptics_fake';
 import { AppLifecycle } from '../../platform/lifecycle';
 import { FakeTextToSpeech } from '../../platform/speech_fake';
 import {
+  completionGuidance,
   containerOptions,
   type EnvironmentId,
   getEnvironmentById,
@@ -283,6 +284,9 @@ describe('the routes through the phases', () => {
       store.state.hasSeenEducation = c.unseen !== true;
     });
     expect(await walk(r.machine, c)).toEqual(phases);
+    // "Done" of the ratings after speaks the completion, except when preparing for sleep.
+    await seconds(0);
+    expect(r.spoken().at(-1) === completionGuidance.standard.full).toBe(c.entry !== 'sleepPrep');
     r.close();
   });
 });

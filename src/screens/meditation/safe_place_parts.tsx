@@ -91,10 +91,13 @@ export function PrimaryButton(props: {
   enabled?: boolean;
 }) {
   const enabled = props.enabled !== false;
+  // Dark slate reads on the solid fills; on a faint fill (the sleep completion's) it would vanish
+  // into the night background, so the label is white there.
+  const faint = props.color >>> 24 < 0x80;
   return (
     <Button
       bare
-      className="qv-spl-primary"
+      className={faint ? 'qv-spl-primary qv-spl-primary-faint' : 'qv-spl-primary'}
       style={{ background: argbToCss(props.color) }}
       disabled={!enabled}
       onClick={props.onClick}
