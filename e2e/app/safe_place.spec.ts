@@ -161,6 +161,33 @@ test.describe('the safe place', () => {
     await expect(heading(page)).toHaveText('Settle into stillness');
   });
 
+  test('preparing for sleep ends quietly with "Rest well"', async ({ page }) => {
+    await start(page, { savedEnvironmentId: 'lakeside', savedCueWord: 'still', hasSeenEducation: true });
+    await button(page, /^Preparing for sleep/).click();
+    await button(page, 'Skip').click();
+    await expect(
+      safePlace(page).getByText('Let your body grow heavy. Let your thoughts soften. Rest is coming.'),
+    ).toBeVisible();
+    await runFor(page, 15_000);
+    await expect(safePlace(page).getByText('The lake rests in stillness...')).toBeVisible();
+    await runFor(page, 40_000);
+    await button(page, 'Continue with Butterfly Hug').click();
+    await runFor(page, 30_000);
+    await expect(
+      safePlace(page).getByText(
+        'Let this peace carry you into sleep. Your safe place holds you through the night.',
+      ),
+    ).toBeVisible();
+    await expect(safePlace(page).getByText('Your anchor:')).toHaveCount(0);
+    await runFor(page, 15_000);
+    await button(page, 'Skip').click();
+    await expect(heading(page)).toHaveText('Rest well');
+    await shot(page, '17b-complete-sleep');
+    await expect(button(page, /still struggling/)).toHaveCount(0);
+    await button(page, 'Close').click();
+    await expect(safePlace(page)).toHaveCount(0);
+  });
+
   test('"I\'m still struggling" replaces the safe place with SOS; going back does not return to it', async ({
     page,
   }) => {

@@ -176,7 +176,7 @@ export function OrbFigure(props: {
     <div
       className="qv-spl-orb"
       style={{
-        margin: `${-0.55 * size}px 0 ${-0.95 * size}px`,
+        margin: `${-0.6 * size}px 0 ${-0.7 * size}px`,
         transform: scale === 1 ? undefined : `scale(${scale})`,
         opacity: props.opacity,
       }}
