@@ -4,6 +4,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
+import { afterNextPaint } from '../design/after_paint';
 import { ReducedMotionContext } from '../design/view_flags';
 import { ROUTE_TITLES } from '../navigation/route_names';
 import { AssetPreloader } from '../performance/asset_preloader';
@@ -20,7 +21,6 @@ import {
 import { AppNavigator } from './navigator';
 import { PrivacyGuard } from './privacy_guard';
 import {
-  afterNextPaint,
   generateRoute,
   HomeScreenV4,
   HomeScreenV5Prototype,

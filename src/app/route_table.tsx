@@ -9,6 +9,7 @@
 // placeholder; nothing here changes. A new area gets an index file and a loader below; a new
 // route gets a name in `route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
+import { afterNextPaint } from '../design/after_paint';
 import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from '../navigation/route_names';
 import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
@@ -48,12 +49,6 @@ function leadingToCrisis<M>(load: () => Promise<M>): () => Promise<M> {
       afterNextPaint(preloadCrisisScreens);
       return module;
     });
-}
-
-/** Runs `work` after the frame being drawn now has been painted, so it never delays that frame. */
-export function afterNextPaint(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') setTimeout(work, 0);
-  else requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** The root's first views; start-up fetches their chunks early. */

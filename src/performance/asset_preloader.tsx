@@ -2,6 +2,7 @@
 // backgrounds (once per process), and it empties the decoded images on memory pressure.
 
 import { type ReactNode, useEffect, useRef } from 'react';
+import { afterNextPaint } from '../design/after_paint';
 import { debugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { BackgroundImagePreloader, type ImageConfiguration } from './background_image_preloader';
@@ -26,29 +27,6 @@ function screenConfiguration(): ImageConfiguration {
   };
 }
 
-/** Runs `fn` after the next frame has been painted (a frame callback, then a task after it). */
-function afterFirstFrame(fn: () => void): () => void {
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    if (!cancelled) fn();
-  };
-  const raf = globalThis.requestAnimationFrame;
-  let frame: number | undefined;
-  if (typeof raf === 'function') {
-    frame = raf(() => {
-      timer = setTimeout(run, 0);
-    });
-  } else {
-    timer = setTimeout(run, 0);
-  }
-  return () => {
-    cancelled = true;
-    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 async function preloadAssets(): Promise<void> {
   debugLog('[Performance] Starting deferred asset preloading...');
   const start = performance.now();
@@ -68,7 +46,7 @@ export function AssetPreloader(props: { children?: ReactNode }) {
       debugLog('[Performance] Memory pressure detected - caches cleared');
     });
     // Cancelled when the view leaves the tree before its first frame.
-    const cancel = afterFirstFrame(() => {
+    const cancel = afterNextPaint(() => {
       if (started.current) return;
       started.current = true;
       void preloadAssets();

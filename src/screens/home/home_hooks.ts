@@ -2,6 +2,7 @@
 // move the avatar, and follow the scroll position without re-rendering on every scroll event.
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
+import { afterNextPaint } from '../../design/after_paint';
 import { usePageVisible } from '../../design/use_ticker';
 import { useReducedMotion, useTickerEnabled } from '../../design/view_flags';
 import { settingsProvider } from '../../providers/settings_provider';
@@ -20,9 +21,8 @@ export function useHomeEnvironment(): { environment: Environment; notifier: Home
         ambientSoundEnabled: () => settings.state.ambientSoundEnabled,
       }),
   );
-  useEffect(() => {
-    void notifier.initializeSoundscape();
-  }, [notifier]);
+  // The sound's set-up (an audio context, a file fetched and decoded) waits for the first frame.
+  useEffect(() => afterNextPaint(() => void notifier.initializeSoundscape()), [notifier]);
   return { environment, notifier };
 }
 

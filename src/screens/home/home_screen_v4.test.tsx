@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { ReducedMotionContext } from '../../design/view_flags';
@@ -81,8 +81,7 @@ describe('HomeScreenV4', () => {
   it('the dot of the shown environment does nothing; another clicks, switches and plays', async () => {
     at(12);
     const { sound } = renderHome();
-    await act(async () => {});
-    expect(sound.played).toEqual(['ocean']);
+    await waitFor(() => expect(sound.played).toEqual(['ocean']));
     fireEvent.click(screen.getByRole('button', { name: 'Ocean Sanctuary environment' }));
     expect(haptics.played).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Rain Room environment' }));
@@ -97,9 +96,10 @@ describe('HomeScreenV4', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('reduced motion %s: %i overlay layers', (reduceMotion, layers) => {
+  ])('reduced motion %s: %i overlay layers', async (reduceMotion, layers) => {
     at(22);
     const { view } = renderHome({ reduceMotion });
+    await screen.findByText('Need help right now?');
     expect(view.container.querySelectorAll('canvas[data-overlays]')).toHaveLength(layers);
   });
 
@@ -116,9 +116,21 @@ describe('HomeScreenV4', () => {
     expect([0, 50, 100, 250, 0].map(opacityAt)).toEqual([1, 0.5, 0, 0, 1]);
   });
 
-  it('each control plays its haptic before it opens its route; the Home tab only clicks', () => {
+  it('draws the first screen in its first frame, and the overlays and the sections below it next', async () => {
+    at(12);
+    const { view } = renderHome();
+    for (const label of ['SOS emergency help', 'Luna, your companion', 'Breathe - 2 min', 'Home tab'])
+      expect(screen.getByRole('button', { name: label }), label).toBeTruthy();
+    expect(screen.queryByText('Need help right now?')).toBeNull();
+    expect(view.container.querySelector('canvas[data-overlays]')).toBeNull();
+    expect(await screen.findByText('Need help right now?')).toBeTruthy();
+    expect(view.container.querySelector('canvas[data-overlays]')).not.toBeNull();
+  });
+
+  it('each control plays its haptic before it opens its route; the Home tab only clicks', async () => {
     at(12);
     const { opened } = renderHome();
+    await screen.findByText('Need help right now?');
     const cases: [string, string, string | null][] = [
       ['SOS emergency help', 'heavy', '/sos'],
       ['Luna, your companion', 'light', '/luna'],
@@ -144,7 +156,7 @@ describe('HomeScreenV4', () => {
   it('closing the home fades its sound out', async () => {
     at(12);
     const { sound, view } = renderHome();
-    await act(async () => {});
+    await waitFor(() => expect(sound.played).toEqual(['ocean']));
     view.unmount();
     expect(sound.stops).toBe(1);
   });

@@ -2,6 +2,7 @@
 // the quick actions, and below them the brainwave presets, the sound sanctuary, progress and the
 // crisis chips, over a fixed tab bar. Every control opens its screen on top of the home.
 import { type CSSProperties, useRef, useState } from 'react';
+import { useAfterFirstPaint } from '../../design/after_paint';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -45,6 +46,9 @@ export function HomeScreenV4() {
   );
   // The overlay cycle starts with the screen and runs on while the overlays are hidden.
   const [overlayOrigin] = useState(() => performance.now());
+  // The first frame holds what the first screen shows; the moving overlays and the sections below
+  // it follow in the next.
+  const rest = useAfterFirstPaint();
 
   const screenHeight = height || undefined;
   return (
@@ -53,7 +57,7 @@ export function HomeScreenV4() {
         <div ref={background} className="qv-home-layer" style={{ height: '130%' }}>
           <EnvironmentPhoto environment={environment} />
         </div>
-        {reduceMotion ? null : (
+        {reduceMotion || !rest ? null : (
           <div
             ref={overlays}
             className="qv-home-layer"
@@ -133,59 +137,7 @@ export function HomeScreenV4() {
               <HomeIcon name="chevronDown" color={0x66ffffff} size={20} />
             </div>
           </div>
-          <div className="qv-home-sections">
-            <BrainwaveSection navigator={navigator} prototype={false} />
-            <LinkCard
-              icon="music"
-              iconColor={0xffffffff}
-              title="Sound Sanctuary"
-              subtitle="Mix calming sounds • Sleep timer"
-              style={{
-                background: `linear-gradient(to right, ${withOpacity(0xff0ea5e9, 0.3)}, ${withOpacity(0xff8b5cf6, 0.3)})`,
-                borderColor: withOpacity(0xff0ea5e9, 0.35),
-              }}
-              onTap={() => {
-                lightImpact();
-                open(navigator, '/sound-sanctuary');
-              }}
-            />
-            <LinkCard
-              icon="risingChart"
-              iconColor={0xff4ade80}
-              title="Your Progress"
-              subtitle="Streaks, mood history & achievements"
-              onTap={() => {
-                lightImpact();
-                open(navigator, '/progress');
-              }}
-            />
-            <section aria-labelledby="qv-crisis-title">
-              <h2 id="qv-crisis-title" className="qv-home-heading">
-                Need help right now?
-              </h2>
-              <div className="qv-home-chips">
-                {crisisChips.map((chip) => (
-                  <button
-                    key={chip.label}
-                    type="button"
-                    className="qv-home-chip"
-                    style={{
-                      background: withOpacity(chip.color, 0.15),
-                      borderColor: withOpacity(chip.color, 0.45),
-                      color: argbToCss(chip.color),
-                    }}
-                    onClick={() => {
-                      lightImpact();
-                      open(navigator, chip.route);
-                    }}
-                  >
-                    <HomeIcon name={chip.icon} color={chip.color} size={18} />
-                    <span>{chip.label}</span>
-                  </button>
-                ))}
-              </div>
-            </section>
-          </div>
+          <div className="qv-home-sections">{rest ? <HomeSections navigator={navigator} /> : null}</div>
           <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 100px)' }} />
         </main>
       </div>
@@ -197,6 +149,66 @@ export function HomeScreenV4() {
         style={{ background: withOpacity(0xff0f172a, 0.95) }}
       />
     </div>
+  );
+}
+
+/** Below the first screen: the brainwave presets, the sound sanctuary, progress and the crisis chips. */
+function HomeSections(props: { navigator: ReturnType<typeof useNavigator> }) {
+  const { navigator } = props;
+  return (
+    <>
+      <BrainwaveSection navigator={navigator} prototype={false} />
+      <LinkCard
+        icon="music"
+        iconColor={0xffffffff}
+        title="Sound Sanctuary"
+        subtitle="Mix calming sounds • Sleep timer"
+        style={{
+          background: `linear-gradient(to right, ${withOpacity(0xff0ea5e9, 0.3)}, ${withOpacity(0xff8b5cf6, 0.3)})`,
+          borderColor: withOpacity(0xff0ea5e9, 0.35),
+        }}
+        onTap={() => {
+          lightImpact();
+          open(navigator, '/sound-sanctuary');
+        }}
+      />
+      <LinkCard
+        icon="risingChart"
+        iconColor={0xff4ade80}
+        title="Your Progress"
+        subtitle="Streaks, mood history & achievements"
+        onTap={() => {
+          lightImpact();
+          open(navigator, '/progress');
+        }}
+      />
+      <section aria-labelledby="qv-crisis-title">
+        <h2 id="qv-crisis-title" className="qv-home-heading">
+          Need help right now?
+        </h2>
+        <div className="qv-home-chips">
+          {crisisChips.map((chip) => (
+            <button
+              key={chip.label}
+              type="button"
+              className="qv-home-chip"
+              style={{
+                background: withOpacity(chip.color, 0.15),
+                borderColor: withOpacity(chip.color, 0.45),
+                color: argbToCss(chip.color),
+              }}
+              onClick={() => {
+                lightImpact();
+                open(navigator, chip.route);
+              }}
+            >
+              <HomeIcon name={chip.icon} color={chip.color} size={18} />
+              <span>{chip.label}</span>
+            </button>
+          ))}
+        </div>
+      </section>
+    </>
   );
 }
 
