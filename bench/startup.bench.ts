@@ -382,14 +382,25 @@ async function main(): Promise<number> {
     const only = process.env.QV_BENCH_ONLY;
     // Runtime -> case -> medians.
     const results = new Map<UiRuntime, Map<string, Sample>>(runtimes.map((r) => [r, new Map()]));
-    for (const c of only ? cases.filter((x) => x.label.includes(only)) : cases) {
-      const samples = new Map<UiRuntime, Sample[]>(runtimes.map((r) => [r, []]));
-      for (let i = 0; i < RUNS; i++) {
-        // Alternating, and in turn first, so that a machine growing busier weighs on both alike.
-        const order = i % 2 === 0 ? targets : [...targets].reverse();
-        for (const t of order) samples.get(t.runtime)!.push(await c.run(browser, t));
+    const chosen = only ? cases.filter((x) => x.label.includes(only)) : cases;
+    // Case -> runtime -> samples.
+    const samples = new Map(
+      chosen.map((c) => [c, new Map<UiRuntime, Sample[]>(runtimes.map((r) => [r, []]))]),
+    );
+    for (let i = 0; i < RUNS; i++) {
+      // Every case once per round (the blank page beside the app), and the runtimes alternating
+      // and in turn first, so that a machine growing busier weighs on all of them alike.
+      const order = i % 2 === 0 ? targets : [...targets].reverse();
+      for (const c of chosen) {
+        for (const t of order)
+          samples
+            .get(c)!
+            .get(t.runtime)!
+            .push(await c.run(browser, t));
       }
-      for (const [r, list] of samples) {
+    }
+    for (const c of chosen) {
+      for (const [r, list] of samples.get(c)!) {
         results.get(r)!.set(c.label, {
           firstFrame: median(list.map((s) => s.firstFrame)),
           firstView: median(list.map((s) => s.firstView)),

@@ -1,6 +1,7 @@
 // Box storage in a real Chromium with a real profile on disk: a flushed 1 KB put through the box
-// store on OPFS against one IndexedDB put per transaction, opening a box of 10,000 frames, and a
-// 5 MB compaction with the main thread watched for stalls.
+// store on OPFS against one IndexedDB put per transaction, the floor beneath it (the same bytes
+// written and flushed through the file worker with no box around them), opening a box of 10,000
+// frames, and a 5 MB compaction with the main thread watched for stalls.
 //
 //   npm run bench storage_browser
 import { mkdirSync, rmSync } from 'node:fs';
@@ -35,6 +36,7 @@ async function main(): Promise<number> {
     type W = Window & { qv: StorageHarness };
 
     const put = await page.evaluate((runs) => (window as unknown as W).qv.bench.put(runs), 400);
+    const floor = await page.evaluate((runs) => (window as unknown as W).qv.bench.floor(runs), 400);
     const open = await page.evaluate(() => (window as unknown as W).qv.bench.open(10_000, 15));
     const compact = await page.evaluate(() => (window as unknown as W).qv.bench.compact());
 
@@ -60,6 +62,11 @@ async function main(): Promise<number> {
         'put p50 ratio OPFS / IndexedDB strict',
         (put.opfs.p50 / put.idbStrict.p50).toFixed(3),
         'like for like: both wait for the disk to sync',
+      ],
+      [
+        "1 KB written at a file's end and flushed, nothing else (the floor)",
+        `p50 ${ms(floor.raw)}`,
+        `${(floor.raw / floor.idbStrict).toFixed(3)}x IndexedDB strict in its own run (p50 ${ms(floor.idbStrict)})`,
       ],
       [
         `open + replay, ${open.keys} frames (${(open.bytes / 1024).toFixed(0)} KB)`,

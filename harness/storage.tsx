@@ -140,6 +140,35 @@ const bench = {
     return { opfs: stats(opfs), idbDefault: stats(idbDefault), idbStrict: stats(idbStrict), runs };
   },
 
+  /**
+   * The platform's floor for a put: 1 KB written at the end of a file and flushed through the
+   * file worker, nothing else (no box, no frame), against IndexedDB's strict put, interleaved.
+   */
+  async floor(runs: number) {
+    const bytes = new TextEncoder().encode(text(1024, 1));
+    const directory = new OpfsDirectory(`bench-floor-${Date.now()}`);
+    await directory.create();
+    const file = await directory.open('floor.bin', { create: true });
+    const db = await idbOpen(`bench-floor-${Date.now()}`);
+    const raw: number[] = [];
+    const idbStrict: number[] = [];
+    let end = 0;
+    for (let i = 0; i < runs + 20; i++) {
+      let t = performance.now();
+      await file.write(bytes, end);
+      await file.flush();
+      end += bytes.length;
+      if (i >= 20) raw.push(performance.now() - t);
+      t = performance.now();
+      await idbPut(db, 'k', text(1024, 1), 'strict');
+      if (i >= 20) idbStrict.push(performance.now() - t);
+    }
+    db.close();
+    await file.close();
+    directory.dispose();
+    return { raw: median(raw), idbStrict: median(idbStrict), runs };
+  },
+
   /** Opening (and replaying) a box of `frameCount` frames on OPFS. */
   async open(frameCount: number, runs: number) {
     const sub = `bench-open-${Date.now()}`;
