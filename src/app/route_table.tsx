@@ -3,10 +3,8 @@
 // screens but are treated as untrusted: they are only ever used as lookup keys.
 //
 // Screens load lazily, one chunk per area: each area's `src/screens/<area>/index.ts` exports its
-// screens, and the first screen of an area to open fetches the whole area. A screen not built yet
-// is exported there from `../placeholders`. To land a real screen, change that one export line to
-// its own file (`export { GroundingScreen } from './grounding_screen';`) and delete its
-// placeholder; nothing here changes. A new area gets an index file and a loader below; a new
+// screens (`export { GroundingScreen } from './grounding_screen';`), and the first screen of an
+// area to open fetches the whole area. A new area gets an index file and a loader below; a new
 // route gets a name in `route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
 import { afterNextPaint } from '../design/after_paint';

@@ -12,7 +12,8 @@ export type LessonBlock =
   | { readonly kind: 'quote'; readonly text: string }
   /**
    * An image asset by its path. `alt` is what screen readers read (the caption when absent);
-   * `fallbackLabel` is shown in the panel that stands in when the asset cannot be loaded.
+   * `fallbackLabel` (under `fallbackSymbol`, when given) is shown in the panel that stands in when
+   * the asset cannot be loaded.
    */
   | {
       readonly kind: 'image';
@@ -20,6 +21,7 @@ export type LessonBlock =
       readonly alt?: string;
       readonly caption?: string;
       readonly fallbackLabel?: string;
+      readonly fallbackSymbol?: string;
     }
   /** A drawn diagram, picked by id by the screen that shows the lesson. */
   | { readonly kind: 'diagram'; readonly id: string; readonly alt?: string; readonly caption?: string }

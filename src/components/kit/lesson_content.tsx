@@ -31,12 +31,19 @@ function Figure(props: { label?: string; caption?: string; children: ReactNode; 
   );
 }
 
-function LessonImage(props: { src: string; fallbackLabel?: string }) {
+function LessonImage(props: { src: string; fallbackLabel?: string; fallbackSymbol?: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
       <div className="qv-lesson-panel" data-fallback="image" style={{ height: 200 }}>
-        {props.fallbackLabel ?? 'Diagram loading...'}
+        <div>
+          {props.fallbackSymbol ? (
+            <span className="qv-lesson-panel-symbol" aria-hidden="true">
+              {props.fallbackSymbol}
+            </span>
+          ) : null}
+          {props.fallbackLabel ?? 'Diagram loading...'}
+        </div>
       </div>
     );
   }
@@ -96,7 +103,11 @@ function Block(props: { block: LessonBlock; position: number; diagram?: (id: str
     case 'image':
       return (
         <Figure label={block.alt ?? block.caption} caption={block.caption} style={style}>
-          <LessonImage src={block.src} fallbackLabel={block.fallbackLabel} />
+          <LessonImage
+            src={block.src}
+            fallbackLabel={block.fallbackLabel}
+            fallbackSymbol={block.fallbackSymbol}
+          />
         </Figure>
       );
     case 'diagram': {
