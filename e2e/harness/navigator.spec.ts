@@ -88,8 +88,8 @@ test('an unknown name changes nothing, rejects, and logs one line', async ({ pag
     if (m.type() === 'debug') debug.push(m.text());
   });
   await open(page);
-  await top(page).getByRole('button', { name: '/cbt', exact: true }).click();
-  await expect(heading(page)).toHaveText('CBT');
+  await top(page).getByRole('button', { name: '/safe-place', exact: true }).click();
+  await expect(heading(page)).toHaveText('Safe place');
   await expect.poll(() => runningAnimations(page)).toBe(0);
 
   const before = await page.evaluate(() => ({
@@ -117,16 +117,4 @@ test('an unknown name changes nothing, rejects, and logs one line', async ({ pag
   expect(after).toEqual(before);
   expect(debug.filter((l) => l.startsWith('[Navigator]'))).toHaveLength(2);
   expect(errors).toEqual([]);
-});
-
-test('a CBT module opened with a map shows its identifier as text', async ({ page }) => {
-  await open(page);
-  await page.evaluate(() => {
-    void window.harnessNavigator!.pushNamed('/cbt-module', { moduleId: '<i>maintenance</i>' });
-  });
-  await expect(heading(page)).toHaveText('CBT module');
-  await expect(top(page).locator('[data-id="moduleId"]')).toHaveText('<i>maintenance</i>');
-  await expect(top(page).locator('i')).toHaveCount(0);
-  await expect.poll(() => runningAnimations(page)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath('cbt-module.png') });
 });

@@ -148,14 +148,9 @@ describe('route table', () => {
     }
   });
 
-  it('CBT identifiers are shown as text, never as markup', async () => {
-    const route = generateRoute({
-      name: '/cbt-lesson',
-      arguments: { lessonId: '<img src=x onerror=alert(1)>', moduleId: '<b>m</b>' },
-    });
-    render(<AppNavigator home={route!.build()} generateRoute={generateRoute} wrap={(v) => v} />);
-    expect(await screen.findByText('<img src=x onerror=alert(1)>')).toBeTruthy();
-    expect(screen.getByText('<b>m</b>')).toBeTruthy();
+  it('CBT identifiers are only lookup keys, never drawn as markup', async () => {
+    drawRoute('/cbt-lesson', { lessonId: '<img src=x onerror=alert(1)>', moduleId: '<b>m</b>' });
+    expect(await screen.findByRole('heading', { name: 'Lesson Coming Soon' })).toBeTruthy();
     expect(document.querySelector('img, b')).toBeNull();
   });
 });

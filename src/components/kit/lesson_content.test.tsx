@@ -88,3 +88,19 @@ describe('LessonContent', () => {
     expect(rows.every((row) => row.firstElementChild!.getAttribute('aria-hidden') === 'true')).toBe(true);
   });
 });
+
+describe('LessonContent image placeholder', () => {
+  it("shows the block's own symbol, hidden from screen readers, over its label", () => {
+    render(
+      <LessonContent
+        blocks={[
+          { kind: 'image', src: '/x.png', alt: 'X', fallbackLabel: 'CBT Diagram', fallbackSymbol: '📊' },
+        ]}
+      />,
+    );
+    const figure = screen.getByRole('img', { name: 'X' });
+    fireEvent.error(figure.querySelector('img')!);
+    expect(figure.textContent).toBe('📊CBT Diagram');
+    expect(figure.querySelector('[aria-hidden="true"]')!.textContent).toBe('📊');
+  });
+});

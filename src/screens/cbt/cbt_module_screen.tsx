@@ -148,7 +148,8 @@ export function CBTModuleScreen(props: { moduleId: string }) {
           className="qv-cbt-hero qv-cbt-fade"
           style={{
             ...enter(MODULE_ENTRANCE.hero),
-            background: `linear-gradient(135deg, ${gradient.length > 0 ? gradient.join(', ') : argbToCss(color)})`,
+            // A dark veil over the module's colours keeps its white words readable on the light end.
+            background: `linear-gradient(rgb(15 23 42 / 0.45), rgb(15 23 42 / 0.45)), linear-gradient(135deg, ${gradient.length > 1 ? gradient.join(', ') : `${argbToCss(color)}, ${argbToCss(color)}`})`,
           }}
         >
           <span className="qv-cbt-hero-tile" aria-hidden="true">

@@ -1,0 +1,172 @@
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { CBTState } from '../../src/providers/cbt_provider';
+import {
+  boxFileBytes,
+  openRoute,
+  screenNamed,
+  settled,
+  storeSettings,
+  topPage,
+  writeBoxFile,
+} from './app_driver';
+
+// The CBT course in the real app: the hub reached from the prototype home's CBT row, a module, a
+// lesson read to its end and completed, the course progress kept across a reload, and a locked
+// module that stays closed.
+
+test.describe.configure({ timeout: 90_000 });
+test.use({ viewport: { width: 360, height: 640 } });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+
+/** Stores the course with these lessons completed (all of the first module's lessons given: module done). */
+async function storeCourse(context: BrowserContext, completed: string[]) {
+  const first = CBTState.defaults.modules[0];
+  const modules = CBTState.defaults.modules.map((m, i) =>
+    i === 0 ? { ...first, completedLessons: completed.length, isCompleted: completed.length === 5 } : m,
+  );
+  const state = CBTState.copyWith(CBTState.defaults, modules, {
+    completedLessons: Object.fromEntries(completed.map((id) => [id, true])),
+  });
+  const bytes = await boxFileBytes('quenvale-cbt', { state: JSON.stringify(CBTState.toJson(state)) });
+  await writeBoxFile(context, 'quenvale-cbt.box', bytes);
+}
+
+async function openApp(context: BrowserContext): Promise<Page> {
+  await storeSettings(context, { hasAcceptedDisclaimer: true, useV5HomeScreen: true });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(screenNamed(page, 'HomeScreenV5Prototype')).toBeVisible();
+  return page;
+}
+
+const heading = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
+const card = (screen: Locator, name: RegExp) => screen.getByRole('button', { name });
+
+/** The open module and the next lesson pulse without end, so they never hold still for a tap's check. */
+async function tapPulsing(target: Locator) {
+  await expect(target).toBeVisible();
+  await target.tap({ force: true });
+}
+
+async function openHubFromHome(page: Page): Promise<Locator> {
+  const row = topPage(page).getByRole('button', { name: /^CBT Lessons/ });
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-hub');
+  await expect(heading(page)).toHaveText('Your CBT Journey');
+  await expect(heading(page)).toBeFocused();
+  return screenNamed(topPage(page), 'CBTHubScreen');
+}
+
+test('from the home to a lesson read to its end and completed; the progress is kept after a reload', async ({
+  context,
+}) => {
+  const page = await openApp(context);
+  const hub = await openHubFromHome(page);
+  await expect(hub.getByText('Ready to begin your journey')).toBeVisible();
+  await settled(page);
+  await shot(page, 'hub-new');
+
+  await tapPulsing(card(hub, /^Week 1-2: Understanding Anxiety\. 0 of 5 lessons complete$/));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-module');
+  const module = screenNamed(topPage(page), 'CBTModuleScreen');
+  await expect(heading(page)).toHaveText('Understanding Anxiety');
+  await expect(module.getByText('0 of 5 lessons complete')).toBeVisible();
+  await settled(page);
+  await shot(page, 'module-new');
+
+  await card(module, /^Lesson 2: The Anxiety Cycle\. read lesson\. Not yet completed\./).tap();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-lesson');
+  const lesson = screenNamed(topPage(page), 'CBTLessonScreen');
+  await expect(heading(page)).toHaveText('The Anxiety Cycle');
+  await expect(lesson.getByText('Read', { exact: true })).toBeVisible();
+  await expect(
+    lesson.getByRole('img', { name: /^Interactive diagram showing the CBT triangle/ }),
+  ).toBeVisible();
+  const complete = lesson.getByRole('button', { name: 'Complete this lesson' });
+  await expect(complete).toBeInViewport();
+  await settled(page);
+  await shot(page, 'lesson-top');
+
+  // Read to the end: the takeaways come last, clear of the pinned button.
+  await lesson.locator('main').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+  const last = lesson.getByText('Changing one component affects the whole cycle');
+  await expect(last).toBeInViewport();
+  const [lastBox, buttonBox] = [(await last.boundingBox())!, (await complete.boundingBox())!];
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(buttonBox.y);
+  await settled(page);
+  await shot(page, 'lesson-end');
+
+  await complete.tap();
+  await expect(lesson.getByRole('heading', { name: 'Lesson Complete!' })).toBeVisible();
+  await shot(page, 'lesson-celebration');
+  // Back on the module after the celebration: the lesson ticked, lesson 1 still the next one.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-module', { timeout: 10_000 });
+  await expect(module.getByText('1 of 5 lessons complete')).toBeVisible();
+  await expect(card(module, /^Lesson 2: The Anxiety Cycle\. read lesson\. Completed\./)).toBeVisible();
+  await expect(
+    card(module, /^Lesson 1: What is Anxiety\?\. read lesson\. Next lesson to complete\./),
+  ).toBeVisible();
+  await expect(module.getByText(/^You're making progress!/)).toBeVisible();
+
+  // The next lesson opens from here.
+  await tapPulsing(card(module, /^Lesson 3: Your Brain on Anxiety\./));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-lesson');
+  await expect(heading(page)).not.toHaveText('The Anxiety Cycle');
+
+  await page.reload();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await openRoute(page, '/cbt');
+  await expect(heading(page)).toHaveText('Your CBT Journey');
+  const again = screenNamed(topPage(page), 'CBTHubScreen');
+  await expect(again.getByText('Keep going!')).toBeVisible();
+  await expect(card(again, /^Week 1-2: Understanding Anxiety\. 1 of 5 lessons complete$/)).toBeVisible();
+  await expect(
+    again.getByRole('region', { name: /^Overall progress 3 percent\. 1 day streak\./ }),
+  ).toBeVisible();
+});
+
+test('completing the last open lesson of a module unlocks the next; a locked module stays closed', async ({
+  context,
+}) => {
+  await storeCourse(context, [
+    'ua-1-what-is-anxiety',
+    'ua-3-brain-science',
+    'ua-4-self-assessment',
+    'ua-5-cbt-intro',
+  ]);
+  const page = await openApp(context);
+  const hub = await openHubFromHome(page);
+  const locked = card(hub, /^Week 3-4: Thought Awareness\. Locked$/);
+  await locked.tap();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-hub');
+
+  await openRoute(page, '/cbt-lesson', { lessonId: 'ua-2-anxiety-cycle', moduleId: 'understanding-anxiety' });
+  const lesson = screenNamed(topPage(page), 'CBTLessonScreen');
+  await lesson.getByRole('button', { name: 'Complete this lesson' }).tap();
+  await expect(lesson.getByRole('heading', { name: 'Lesson Complete!' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-hub', { timeout: 10_000 });
+  await expect(card(hub, /^Week 1-2: Understanding Anxiety\. Completed$/)).toBeVisible();
+  await tapPulsing(card(hub, /^Week 3-4: Thought Awareness\. 0 of 5 lessons complete$/));
+  await expect(heading(page)).toHaveText('Thought Awareness');
+  await settled(page);
+  await shot(page, 'module-second-open');
+});
+
+test('the module and lesson screens name an unknown module or lesson calmly, as text', async ({
+  context,
+}) => {
+  const page = await openApp(context);
+  await openRoute(page, '/cbt-module', { moduleId: '<i>maintenance</i>' });
+  await expect(heading(page)).toHaveText('Module not found');
+  await expect(topPage(page).locator('i')).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: 'SOS, crisis help' })).toBeInViewport();
+  await openRoute(page, '/cbt-lesson', { lessonId: 'ua-2-anxiety-cycle', moduleId: 'thought-awareness' });
+  await expect(heading(page)).toHaveText('Lesson Coming Soon');
+  await settled(page);
+  await shot(page, 'lesson-missing');
+  await topPage(page).getByRole('button', { name: 'Go back' }).tap();
+  await expect(heading(page)).toHaveText('Module not found');
+});
