@@ -69,7 +69,7 @@ test('from the home to a lesson read to its end and completed; the progress is k
   await settled(page);
   await shot(page, 'hub-new');
 
-  await tapPulsing(card(hub, /^Week 1-2: Understanding Anxiety\. 0 of 5 lessons complete$/));
+  await tapPulsing(card(hub, /^Week 1-2: Understanding Anxiety\. 0\/5, 0 of 5 lessons complete$/));
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-module');
   const module = screenNamed(topPage(page), 'CBTModuleScreen');
   await expect(heading(page)).toHaveText('Understanding Anxiety');
@@ -77,7 +77,7 @@ test('from the home to a lesson read to its end and completed; the progress is k
   await settled(page);
   await shot(page, 'module-new');
 
-  await card(module, /^Lesson 2: The Anxiety Cycle\. read lesson\. Not yet completed\./).tap();
+  await card(module, /^Lesson 2: Read\. The Anxiety Cycle\. .*Not yet completed$/).tap();
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-lesson');
   const lesson = screenNamed(topPage(page), 'CBTLessonScreen');
   await expect(heading(page)).toHaveText('The Anxiety Cycle');
@@ -85,7 +85,7 @@ test('from the home to a lesson read to its end and completed; the progress is k
   await expect(
     lesson.getByRole('img', { name: /^Interactive diagram showing the CBT triangle/ }),
   ).toBeVisible();
-  const complete = lesson.getByRole('button', { name: 'Complete this lesson' });
+  const complete = lesson.getByRole('button', { name: 'Complete Lesson' });
   await expect(complete).toBeInViewport();
   await settled(page);
   await shot(page, 'lesson-top');
@@ -105,14 +105,14 @@ test('from the home to a lesson read to its end and completed; the progress is k
   // Back on the module after the celebration: the lesson ticked, lesson 1 still the next one.
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-module', { timeout: 10_000 });
   await expect(module.getByText('1 of 5 lessons complete')).toBeVisible();
-  await expect(card(module, /^Lesson 2: The Anxiety Cycle\. read lesson\. Completed\./)).toBeVisible();
+  await expect(card(module, /^Lesson 2: Read\. The Anxiety Cycle\. .*Completed$/)).toBeVisible();
   await expect(
-    card(module, /^Lesson 1: What is Anxiety\?\. read lesson\. Next lesson to complete\./),
+    card(module, /^Lesson 1: Read\. What is Anxiety\?\. .*Next lesson to complete$/),
   ).toBeVisible();
   await expect(module.getByText(/^You're making progress!/)).toBeVisible();
 
   // The next lesson opens from here.
-  await tapPulsing(card(module, /^Lesson 3: Your Brain on Anxiety\./));
+  await tapPulsing(card(module, /^Lesson 3: Read\. Your Brain on Anxiety\./));
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-lesson');
   await expect(heading(page)).not.toHaveText('The Anxiety Cycle');
 
@@ -122,7 +122,9 @@ test('from the home to a lesson read to its end and completed; the progress is k
   await expect(heading(page)).toHaveText('Your CBT Journey');
   const again = screenNamed(topPage(page), 'CBTHubScreen');
   await expect(again.getByText('Keep going!')).toBeVisible();
-  await expect(card(again, /^Week 1-2: Understanding Anxiety\. 1 of 5 lessons complete$/)).toBeVisible();
+  await expect(
+    card(again, /^Week 1-2: Understanding Anxiety\. 1\/5, 1 of 5 lessons complete$/),
+  ).toBeVisible();
   await expect(
     again.getByRole('region', { name: /^Overall progress 3 percent\. 1 day streak\./ }),
   ).toBeVisible();
@@ -145,11 +147,11 @@ test('completing the last open lesson of a module unlocks the next; a locked mod
 
   await openRoute(page, '/cbt-lesson', { lessonId: 'ua-2-anxiety-cycle', moduleId: 'understanding-anxiety' });
   const lesson = screenNamed(topPage(page), 'CBTLessonScreen');
-  await lesson.getByRole('button', { name: 'Complete this lesson' }).tap();
+  await lesson.getByRole('button', { name: 'Complete Lesson' }).tap();
   await expect(lesson.getByRole('heading', { name: 'Lesson Complete!' })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-hub', { timeout: 10_000 });
   await expect(card(hub, /^Week 1-2: Understanding Anxiety\. Completed$/)).toBeVisible();
-  await tapPulsing(card(hub, /^Week 3-4: Thought Awareness\. 0 of 5 lessons complete$/));
+  await tapPulsing(card(hub, /^Week 3-4: Thought Awareness\. 0\/5, 0 of 5 lessons complete$/));
   await expect(heading(page)).toHaveText('Thought Awareness');
   await settled(page);
   await shot(page, 'module-second-open');

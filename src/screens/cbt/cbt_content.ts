@@ -67,12 +67,14 @@ export function hubProgressLabel(percent: number, streak: number, done: number, 
   return `Overall progress ${percent} percent. ${streak} day streak. ${done} modules done. ${minutes} minutes spent.`;
 }
 
+/** Begins with the words the card shows (its count too, while open), then its status. */
 export function moduleCardLabel(module: CBTModule): string {
+  const { completedLessons: done, totalLessons: total } = module;
   const status = module.isLocked
     ? 'Locked'
     : module.isCompleted
       ? 'Completed'
-      : `${module.completedLessons} of ${module.totalLessons} lessons complete`;
+      : `${done}/${total}, ${done} of ${total} lessons complete`;
   return `${module.subtitle}: ${module.title}. ${status}`;
 }
 
@@ -125,9 +127,9 @@ export function lessonCardLabel(lesson: CBTLesson, isCurrent: boolean): string {
 export const LESSON_TEXT = {
   backLabel: 'Go back to module',
   complete: 'Complete Lesson',
-  completeLabel: 'Complete this lesson',
   completed: '✓ Completed - Review Again',
-  completedLabel: 'Lesson already completed. Tap to review again',
+  /** The words shown first, then what the button does. */
+  completedLabel: 'Completed - Review Again. Lesson already completed, tap to review again',
   celebrationTitle: 'Lesson Complete!',
   celebrationBody: "Great work! You're building knowledge that will help you manage anxiety.",
   missingTitle: 'Lesson Coming Soon',

@@ -107,7 +107,7 @@ export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
             type="button"
             className="qv-cbt-complete-button"
             data-completed={completed || undefined}
-            aria-label={completed ? T.completedLabel : T.completeLabel}
+            aria-label={completed ? T.completedLabel : undefined}
             style={buttonStyle}
             onClick={complete}
           >

@@ -83,7 +83,7 @@ describe('the hub', () => {
       }),
     ).toBeTruthy();
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual([
-      'Week 1-2: Understanding Anxiety. 0 of 5 lessons complete',
+      'Week 1-2: Understanding Anxiety. 0/5, 0 of 5 lessons complete',
       'Week 3-4: Thought Awareness. Locked',
       'Week 5-6: Challenging Thoughts. Locked',
       'Week 7-8: Testing Beliefs. Locked',
@@ -254,7 +254,7 @@ describe('a lesson', () => {
     const lesson = screen
       .getByRole('heading', { level: 1, name: 'The Anxiety Cycle' })
       .closest('[data-screen]')!;
-    fireEvent.click(within(lesson as HTMLElement).getByRole('button', { name: 'Complete this lesson' }));
+    fireEvent.click(within(lesson as HTMLElement).getByRole('button', { name: 'Complete Lesson' }));
     expect(played.played).toEqual(['medium']);
     expect(store.state.completedLessons[LESSON]).toBe(true);
     expect(store.state.modules[0]).toMatchObject({ completedLessons: 5, isCompleted: true });
@@ -262,7 +262,10 @@ describe('a lesson', () => {
     expect(screen.getByRole('heading', { name: 'Lesson Complete!' })).toBeTruthy();
     // The button under the overlay has turned to its completed form.
     expect(
-      screen.getByRole('button', { name: 'Lesson already completed. Tap to review again', hidden: true }),
+      screen.getByRole('button', {
+        name: /^Completed - Review Again\. Lesson already completed/,
+        hidden: true,
+      }),
     );
 
     act(() => vi.advanceTimersByTime(1999));
@@ -284,7 +287,9 @@ describe('a lesson', () => {
     const unlock = vi.spyOn(store, 'unlockNextModule');
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Open lesson' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Lesson already completed. Tap to review again' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: /^Completed - Review Again\. Lesson already completed/ }),
+    );
     expect(screen.getByRole('heading', { name: 'Lesson Complete!' })).toBeTruthy();
     expect(complete).not.toHaveBeenCalled();
     expect(unlock).not.toHaveBeenCalled();
@@ -297,7 +302,7 @@ describe('a lesson', () => {
   it('a lesson that leaves its module unfinished unlocks nothing', async () => {
     const { store } = await openLesson();
     fireEvent.click(screen.getByRole('button', { name: 'Open lesson' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Complete this lesson' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Complete Lesson' }));
     expect(store.state.modules[0]).toMatchObject({ completedLessons: 1, isCompleted: false });
     expect(store.state.modules.slice(1).every((m) => m.isLocked)).toBe(true);
   });
