@@ -115,13 +115,15 @@ export const MODULE_ENTRANCE = {
 } as const;
 export const lessonCardDelay = (index: number): number => 200 + 80 * index;
 
+/** Holds the words the card shows, in their order (number, type, title, description), then its status. */
 export function lessonCardLabel(lesson: CBTLesson, isCurrent: boolean): string {
   const status = lesson.isCompleted
     ? 'Completed'
     : isCurrent
       ? 'Next lesson to complete'
       : 'Not yet completed';
-  return `Lesson ${lesson.order}: ${lesson.title}. ${lesson.type} lesson. ${status}. ${lesson.description}`;
+  const description = lesson.description.replace(/\.$/, '');
+  return `Lesson ${lesson.order}: ${capitalised(lesson.type)}. ${lesson.title}. ${description}. ${status}`;
 }
 
 export const LESSON_TEXT = {

@@ -31,7 +31,7 @@ describe('the painted diagrams follow the width they are given', () => {
 
 describe('the card diagrams', () => {
   it('the ladder runs from step 6, pure red, down to step 1, a sixth of the way from green', () => {
-    render(<>{diagramFor('exposure-ladder', 0xff22d3ee)}</>);
+    render(diagramFor('exposure-ladder', 0xff22d3ee));
     const steps = [...document.querySelectorAll('[data-step]')];
     expect(steps.map((s) => s.getAttribute('data-step'))).toEqual(['6', '5', '4', '3', '2', '1']);
     expect(document.querySelectorAll('[data-connector]')).toHaveLength(5);
@@ -41,7 +41,7 @@ describe('the card diagrams', () => {
   });
 
   it('the thinking-errors card shows its ten errors in order, quotes of their own kept', () => {
-    render(<>{diagramFor('cognitive-distortions', 0xfff472b6)}</>);
+    render(diagramFor('cognitive-distortions', 0xfff472b6));
     const names = [...document.querySelectorAll('.qv-cbt-distortion-name')].map((n) => n.textContent);
     expect(names).toHaveLength(10);
     expect(names[0]).toBe('All-or-Nothing');

@@ -230,7 +230,7 @@ describe('a module', () => {
   it('a lesson opens with its own id and the module id, whichever lesson it is', async () => {
     const { pushed } = await draw(<CBTModuleScreen moduleId={FIRST.id} />);
     const third = screen.getByRole('button', {
-      name: 'Lesson 3: Your Brain on Anxiety. read lesson. Not yet completed. The science behind your stress response.',
+      name: 'Lesson 3: Read. Your Brain on Anxiety. The science behind your stress response. Not yet completed',
     });
     fireEvent.click(third);
     expect(pushed).toEqual([
