@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, screenNamed, topPage as top } from './app_driver';
+import { openRoute, screenNamed, settled, topPage as top } from './app_driver';
 
 // Every route name and the heading of the screen it must open (a stand-in shows its route's title;
 // the home is known by its class name, since it greets the person).
@@ -75,7 +75,7 @@ for (const [name, screen] of ROUTES) {
     await expectScreen(page, screen);
     expect(path(page)).toBe('/');
     if (name === '/cbt-lesson') {
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await settled(page);
       await page.screenshot({ path: test.info().outputPath('screen.png') });
     }
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The routes pushed here open stand-ins: the harness page holds no stores, so a built screen cannot open in it.
+// The harness page holds no stores, so the app's screens cannot open in it: the tests step to its own plain page.
 const top = (page: Page) => page.locator('[data-route][data-top]');
 const heading = (page: Page) => top(page).getByRole('heading', { level: 1 });
 const runningAnimations = (page: Page) => page.evaluate(() => document.getAnimations().length);
@@ -28,11 +28,11 @@ test.describe('with full motion', () => {
   test('a push and a pop run a short transition, then the page below is covered', async ({ page }) => {
     await countTransitions(page);
     await open(page);
-    await top(page).getByRole('button', { name: '/cbt-hub', exact: true }).click();
+    await top(page).getByRole('button', { name: '/plain-page', exact: true }).click();
     // A busy machine may finish the 220 ms transition before we look: count starts, not running ones.
     await expect.poll(() => transitionsStarted(page)).toBe(1);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
-    await expect(heading(page)).toHaveText('CBT');
+    await expect(heading(page)).toHaveText('Plain page');
     const home = page.locator('[data-route="/"]');
     await expect(home).toHaveAttribute('inert', '');
     await expect(home).toHaveCSS('visibility', 'hidden');
@@ -51,9 +51,9 @@ test.describe('with reduced motion', () => {
 
   test('pages change at once, without animation', async ({ page }) => {
     await open(page);
-    await top(page).getByRole('button', { name: '/cbt-hub', exact: true }).click();
+    await top(page).getByRole('button', { name: '/plain-page', exact: true }).click();
     expect(await runningAnimations(page)).toBe(0);
-    await expect(heading(page)).toHaveText('CBT');
+    await expect(heading(page)).toHaveText('Plain page');
     await top(page).getByRole('button', { name: 'Back' }).click();
     expect(await runningAnimations(page)).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -64,12 +64,12 @@ test("a push and a pop each put focus on the new top page's heading and name it 
   page,
 }) => {
   await open(page);
-  const opener = top(page).getByRole('button', { name: '/cbt-hub', exact: true });
+  const opener = top(page).getByRole('button', { name: '/plain-page', exact: true });
   await opener.focus();
   await page.keyboard.press('Enter');
-  await expect(heading(page)).toHaveText('CBT');
+  await expect(heading(page)).toHaveText('Plain page');
   await expect(heading(page)).toBeFocused();
-  await expect(page).toHaveTitle('CBT · Quenvale');
+  await expect(page).toHaveTitle('Plain page · Quenvale');
   // The heading is reached from code only; Tab goes on to the page's controls.
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).toHaveCount(1);
@@ -88,8 +88,8 @@ test('an unknown name changes nothing, rejects, and logs one line', async ({ pag
     if (m.type() === 'debug') debug.push(m.text());
   });
   await open(page);
-  await top(page).getByRole('button', { name: '/safe-place', exact: true }).click();
-  await expect(heading(page)).toHaveText('Safe place');
+  await top(page).getByRole('button', { name: '/plain-page', exact: true }).click();
+  await expect(heading(page)).toHaveText('Plain page');
   await expect.poll(() => runningAnimations(page)).toBe(0);
 
   const before = await page.evaluate(() => ({
