@@ -172,3 +172,30 @@ test('the module and lesson screens name an unknown module or lesson calmly, as 
   await topPage(page).getByRole('button', { name: 'Go back' }).tap();
   await expect(heading(page)).toHaveText('Module not found');
 });
+
+test('with reduced motion the course screens stand still', async ({ context }) => {
+  await storeSettings(context, { hasAcceptedDisclaimer: true, useV5HomeScreen: true, reduceMotion: true });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(screenNamed(page, 'HomeScreenV5Prototype')).toBeVisible();
+  const running = () =>
+    topPage(page).evaluate(
+      (layer) =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running')
+          .filter((a) => {
+            const target = (a.effect as KeyframeEffect | null)?.target;
+            return target instanceof Element && layer.contains(target);
+          }).length,
+    );
+  await openRoute(page, '/cbt-hub');
+  await expect(heading(page)).toHaveText('Your CBT Journey');
+  expect(await running()).toBe(0);
+  await openRoute(page, '/cbt-module', 'understanding-anxiety');
+  await expect(heading(page)).toHaveText('Understanding Anxiety');
+  expect(await running()).toBe(0);
+  await openRoute(page, '/cbt-lesson', { lessonId: 'ua-2-anxiety-cycle', moduleId: 'understanding-anxiety' });
+  await expect(heading(page)).toHaveText('The Anxiety Cycle');
+  expect(await running()).toBe(0);
+});

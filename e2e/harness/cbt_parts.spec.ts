@@ -62,6 +62,11 @@ test('every section kind, and an asset that cannot load, in a pink module', asyn
   await expect(page.getByText('CBT Diagram')).toBeVisible();
   await expect(page.getByText('Diagram: not-drawn-yet')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Key Takeaways' })).toBeVisible();
+  // List dots take the module colour.
+  const dot = await page
+    .getByText('The first line')
+    .evaluate((li) => getComputedStyle(li, '::before').backgroundColor);
+  expect(dot).toBe('rgb(244, 114, 182)');
   const tip = page.locator('[data-tone="tip"]');
   await expect(tip).toHaveCSS('background-color', 'rgba(74, 222, 128, 0.12)');
   await shot(page, 'sections');

@@ -60,7 +60,7 @@ function LessonCard(props: {
         ? { background: withOpacity(color, 0.2), color: argbToCss(color) }
         : {};
   return (
-    <li className="qv-cbt-rise-up" style={enter(lessonCardDelay(props.index))} data-lesson={lesson.id}>
+    <li className="qv-cbt-rise-card" style={enter(lessonCardDelay(props.index))} data-lesson={lesson.id}>
       <button
         type="button"
         className="qv-cbt-lesson-card"

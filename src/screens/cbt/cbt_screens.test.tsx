@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TickerModeContext } from '../../design/view_flags';
 import type { RouteRequest } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -295,6 +296,32 @@ describe('a lesson', () => {
     expect(unlock).not.toHaveBeenCalled();
     expect(store.state).toBe(before);
     act(() => vi.advanceTimersByTime(2000));
+    vi.useRealTimers();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Open lesson' })).toBeTruthy());
+  });
+
+  it('closes only once it is the page on top again (a crisis screen opened over it stays)', async () => {
+    const rig = await storeRig();
+    const store = rig.container.read(cbtProvider);
+    await store.loaded;
+    const tree = (onTop: boolean) => (
+      <ProviderScope container={rig.container}>
+        <TickerModeContext.Provider value={onTop}>
+          <TestNavigator
+            home={<OpenButton lessonId={LESSON} moduleId={FIRST.id} />}
+            generateRoute={() => null}
+          />
+        </TickerModeContext.Provider>
+      </ProviderScope>
+    );
+    const view = render(tree(true));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Open lesson' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Complete Lesson' }));
+    view.rerender(tree(false));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByRole('heading', { name: 'Lesson Complete!' })).toBeTruthy();
+    view.rerender(tree(true));
     vi.useRealTimers();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Open lesson' })).toBeTruthy());
   });
