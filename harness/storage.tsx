@@ -142,7 +142,8 @@ const bench = {
 
   /**
    * The platform's floor for a put: 1 KB written at the end of a file and flushed through the
-   * file worker, nothing else (no box, no frame), against IndexedDB's strict put, interleaved.
+   * file worker, nothing else (no box, no frame), against IndexedDB's strict put, interleaved as
+   * `put` interleaves them.
    */
   async floor(runs: number) {
     const bytes = new TextEncoder().encode(text(1024, 1));
@@ -159,6 +160,8 @@ const bench = {
       await file.flush();
       end += bytes.length;
       if (i >= 20) raw.push(performance.now() - t);
+      // The same company as the box's puts keep in `put`: a default put, then a strict one.
+      await idbPut(db, 'k', text(1024, 1), 'default');
       t = performance.now();
       await idbPut(db, 'k', text(1024, 1), 'strict');
       if (i >= 20) idbStrict.push(performance.now() - t);
