@@ -9,7 +9,7 @@ import { useAvatarMotion } from './home_hooks';
 interface FakeAnimation {
   readonly target: string;
   readonly keyframes: Keyframe[];
-  state: 'running' | 'paused' | 'cancelled';
+  state: 'running' | 'cancelled';
 }
 let animations: FakeAnimation[] = [];
 const originalAnimate = HTMLElement.prototype.animate;
@@ -24,12 +24,6 @@ beforeEach(() => {
     };
     animations.push(a);
     return {
-      play: () => {
-        a.state = 'running';
-      },
-      pause: () => {
-        a.state = 'paused';
-      },
       cancel: () => {
         a.state = 'cancelled';
       },
@@ -77,21 +71,24 @@ describe('the avatar motion', () => {
   });
 
   it.each([
-    ['covered by another page', { reduced: false, onTop: false }, ['body:paused', 'glow:paused']],
-    ['under reduced motion', { reduced: true, onTop: true }, []],
-  ])('%s it does not move', (_, flags, expected) => {
+    ['covered by another page', { reduced: false, onTop: false }],
+    ['under reduced motion', { reduced: true, onTop: true }],
+  ])('%s it has no animation at all', (_, flags) => {
     show(flags);
-    expect(states()).toEqual(expected);
+    expect(states()).toEqual([]);
   });
 
-  it('moves again when uncovered, stops for good under reduced motion and when it goes', () => {
+  it('moves again when uncovered, and stops when covered, under reduced motion and when it goes', () => {
     const { view, update } = show({ reduced: false, onTop: false });
     update({ reduced: false, onTop: true });
     expect(states()).toEqual(['body:running', 'glow:running']);
-    update({ reduced: true, onTop: true });
+    update({ reduced: false, onTop: false });
     expect(states()).toEqual(['body:cancelled', 'glow:cancelled']);
     update({ reduced: false, onTop: true });
-    view.unmount();
+    update({ reduced: true, onTop: true });
     expect(states().slice(2)).toEqual(['body:cancelled', 'glow:cancelled']);
+    update({ reduced: false, onTop: true });
+    view.unmount();
+    expect(states().slice(4)).toEqual(['body:cancelled', 'glow:cancelled']);
   });
 });

@@ -39,8 +39,9 @@ const GLOW_KEYFRAMES: Keyframe[] = [{ opacity: 0.3 }, { opacity: 0.5 }];
 /**
  * The avatar sinks by up to 8 px and rises again (once every `floatMs`) while its glow layer swells
  * and fades (`glowMs` each way). Both are animations the compositor plays on a transform and an
- * opacity, set up once: no frame restyles, lays out or repaints the page for them. They pause
- * while the home is covered or the page hidden.
+ * opacity, set up once: no frame restyles, lays out or repaints the page for them. While the home
+ * is covered or the page hidden there are none (nothing is left animating under another page);
+ * they come back where the motion would have been.
  */
 export function useAvatarMotion(
   body: RefObject<HTMLElement | null>,
@@ -52,14 +53,15 @@ export function useAvatarMotion(
   const still = useReducedMotion();
   const onTop = useTickerEnabled();
   const visible = usePageVisible();
-  const running = onTop && visible;
-  const animations = useRef<Animation[]>([]);
+  const running = onTop && visible && !still;
+  // When the motion began, on the document's timeline.
+  const origin = useRef<number | null>(null);
   useEffect(() => {
-    if (still) return;
+    if (!running) return;
     const list: Animation[] = [];
+    const forever = { iterations: Number.POSITIVE_INFINITY };
     const b = body.current;
     const g = glow.current;
-    const forever = { iterations: Number.POSITIVE_INFINITY };
     if (b && typeof b.animate === 'function')
       list.push(b.animate(FLOAT_KEYFRAMES, { ...forever, duration: floatMs }));
     if (g && typeof g.animate === 'function') {
@@ -67,19 +69,15 @@ export function useAvatarMotion(
         g.animate(GLOW_KEYFRAMES, { ...forever, duration: glowMs, direction: 'alternate', easing: 'linear' }),
       );
     }
-    animations.current = list;
+    const now = globalThis.document?.timeline?.currentTime;
+    if (typeof now === 'number') {
+      origin.current ??= now;
+      for (const a of list) a.startTime = origin.current;
+    }
     return () => {
       for (const a of list) a.cancel();
-      animations.current = [];
     };
-  }, [still, body, glow, floatMs, glowMs]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the animations are made again when `still` changes
-  useEffect(() => {
-    for (const a of animations.current) {
-      if (running) a.play();
-      else a.pause();
-    }
-  }, [running, still]);
+  }, [running, body, glow, floatMs, glowMs]);
 }
 
 /** The laid-out height of an element, following resizes (the home's "screen height"). */
