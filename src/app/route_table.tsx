@@ -23,8 +23,10 @@ const crisis = () => import('../screens/crisis');
 const exercises = () => import('../screens/exercises');
 const exposure = () => import('../screens/exposure');
 const grounding = leadingToCrisis(() => import('../screens/grounding'));
-// The home's SOS button opens the crisis area: its code follows the home's first frame.
+// The home's SOS button opens the crisis area: its code follows the home's first frame. The home's
+// prototype layout is a chunk of its own, fetched only when its switch is on.
 const home = leadingToCrisis(() => import('../screens/home'));
+const homePrototype = leadingToCrisis(() => import('../screens/home/home_screen_v5_prototype'));
 const luna = () => import('../screens/luna');
 const meditation = leadingToCrisis(() => import('../screens/meditation'));
 const onboarding = () => import('../screens/onboarding');
@@ -51,11 +53,14 @@ function leadingToCrisis<M>(load: () => Promise<M>): () => Promise<M> {
 
 /** The root's first views; start-up fetches their chunks early. */
 export const HomeScreenV4 = lazyScreen(home, 'HomeScreenV4');
-export const HomeScreenV5Prototype = lazyScreen(home, 'HomeScreenV5Prototype');
+export const HomeScreenV5Prototype = lazyScreen(homePrototype, 'HomeScreenV5Prototype');
 export const OnboardingScreen = lazyScreen(onboarding, 'OnboardingScreen');
-/** Fetches the home's code (a returning person's first view); a failure is shown when it is drawn. */
+/**
+ * Fetches the default home's code (a returning person's first view); a failure is shown when it is
+ * drawn. The prototype layout is fetched when it is drawn.
+ */
 export function preloadHome(): Promise<void> {
-  return Promise.all([HomeScreenV4.preload(), HomeScreenV5Prototype.preload()]).then(() => {});
+  return HomeScreenV4.preload();
 }
 
 /** Fetches the first views' code, so the root draws at once; a failure is shown when it is drawn. */

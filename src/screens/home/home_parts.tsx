@@ -1,12 +1,11 @@
 // Pieces the two home layouts share: the brainwave presets and the bottom tabs, each drawn in the
 // layout's own style, and the way a preset opens the binaural-beats screen.
-import type { CSSProperties } from 'react';
+import { type CSSProperties, lazy, useEffect } from 'react';
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
 import { argbToCss, withOpacity } from '../../design/color';
 import type { Navigator } from '../../navigation/navigator_hooks';
 import type { RouteName } from '../../navigation/route_names';
 import { lightImpact, selectionClick } from '../../platform/haptics';
-import { BinauralBeatsScreen } from './binaural_beats_screen';
 import { brainwavePresets, navTabs } from './home_content';
 import { HomeIcon, type HomeIconName } from './home_icons';
 
@@ -14,6 +13,14 @@ import { HomeIcon, type HomeIconName } from './home_icons';
 export function open(navigator: Navigator, route: RouteName): void {
   void navigator.pushNamed(route).catch(() => {});
 }
+
+// The binaural-beats screen (its player, top bar and buttons) is no part of the home's first
+// download: the presets fetch it once they are drawn, and a page opened before it has arrived
+// waits in the navigator's loading frame (or shows its error view when it cannot be fetched).
+const loadBinauralBeats = () => import('./binaural_beats_screen');
+const BinauralBeatsScreen = lazy(() =>
+  loadBinauralBeats().then((module) => ({ default: module.BinauralBeatsScreen })),
+);
 
 function openBinauralBeats(navigator: Navigator, frequency: BinauralFrequency): void {
   void navigator.push(
@@ -25,6 +32,9 @@ function openBinauralBeats(navigator: Navigator, frequency: BinauralFrequency): 
 
 export function BrainwaveSection(props: { navigator: Navigator; prototype: boolean }) {
   const { navigator, prototype } = props;
+  useEffect(() => {
+    loadBinauralBeats().catch(() => {});
+  }, []);
   return (
     <section className="qv-home-card qv-home-brainwave" aria-labelledby="qv-brainwave-title">
       <div className="qv-home-brainwave-head">
