@@ -4,6 +4,34 @@ import { boxFileBytes, openRoute, storeSettings, topPage, writeBoxFile } from '.
 test.use({ timezoneId: 'America/New_York' });
 
 test.describe('the profile', () => {
+  test('someone who accepted the disclaimer before the first use was dated is a member since their oldest record', async ({
+    context,
+  }) => {
+    await storeSettings(context, {
+      hasAcceptedDisclaimer: true,
+      onboardingCompleted: true,
+      firstLaunchDate: null,
+    });
+    await writeBoxFile(
+      context,
+      'quenvale-journal.box',
+      await boxFileBytes('quenvale-journal', {
+        entries: [
+          new Map<string, unknown>([
+            ['id', 'journal_1'],
+            ['date', '2025-06-10T21:05:00.000'],
+            ['content', 'A walk by the river'],
+            ['mood', 4],
+          ]) as never,
+        ],
+      }),
+    );
+    const page = await context.newPage();
+    await page.goto('/');
+    await openRoute(page, '/profile');
+    await expect(topPage(page).getByText('Member since Jun 2025')).toBeVisible();
+  });
+
   test('shows the stored name, first-use month and figures; the name is edited in place', async ({
     context,
   }, info) => {

@@ -225,7 +225,12 @@ test('a second tab while the first holds the data shows the error view and chang
   browser,
 }, info) => {
   const context = await freshContext(browser, info.project);
-  const seeded = await settingsBoxBytes({ hasAcceptedDisclaimer: true, userName: 'Ana' });
+  // Dated already, so the first tab has nothing of its own to write to the settings.
+  const seeded = await settingsBoxBytes({
+    hasAcceptedDisclaimer: true,
+    userName: 'Ana',
+    firstLaunchDate: '2026-01-05T10:00:00.000',
+  });
   await writeBoxFile(context, SETTINGS_FILE, seeded);
   const first = await context.newPage();
   await first.goto('/');

@@ -10,6 +10,7 @@ import { ROUTE_TITLES } from '../navigation/route_names';
 import { AssetPreloader } from '../performance/asset_preloader';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { requestPersistentStorage } from '../platform/persistent_storage';
+import { dateFirstUse } from '../providers/first_use';
 import { settingsProvider } from '../providers/settings_provider';
 import { ProviderScope, useContainer, useProvider, useWatch } from '../state/scope';
 import {
@@ -142,6 +143,15 @@ export function QuenvaleApp() {
   useEffect(() => {
     noteAcceptance(settings.hasAcceptedDisclaimer);
   }, [settings.hasAcceptedDisclaimer]);
+
+  // Accepted before the first use was dated: dated once from the oldest record, after the first
+  // view is drawn so the start does not wait for the other stores. A failed write is logged by
+  // the store and tried again at the next start.
+  const container = useContainer();
+  const undated = settings.hasAcceptedDisclaimer && settings.firstLaunchDate === null;
+  useEffect(() => {
+    if (undated) afterNextPaint(() => void dateFirstUse(container).catch(() => {}));
+  }, [undated, container]);
 
   const onboarded = settings.onboardingCompleted || accepted;
   const FirstView = onboarded ? (settings.useV5HomeScreen ? HomeScreenV5Prototype : HomeScreenV4) : null;

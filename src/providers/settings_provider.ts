@@ -344,6 +344,10 @@ const SETTINGS_RULES: StoreRules<SettingsState> = {
 
 type Change = (s: SettingsState) => SettingsState;
 
+/** The settings with the first use dated at `at`, unless a date is stored already. */
+const datedFirstUse = (s: SettingsState, at: number): SettingsState =>
+  s.firstLaunchDate === null ? SettingsState.copyWith(s, { firstLaunchDate: localIsoDateTime(at) }) : s;
+
 /**
  * The settings. Built on the box start-up opened, it reads the stored record before its
  * constructor returns, so the first frame shows it. Without a box it works in memory.
@@ -363,17 +367,19 @@ export class SettingsStore extends BoxBackedStore<SettingsState> {
     return this.change((s) => SettingsState.copyWith(s, { primaryFocus }));
   }
   setOnboardingCompleted(): Promise<void> {
-    const now = localIsoDateTime(clock().now());
     return this.change((s) =>
-      SettingsState.copyWith(s, { onboardingCompleted: true, firstLaunchDate: s.firstLaunchDate ?? now }),
+      SettingsState.copyWith(datedFirstUse(s, clock().now()), { onboardingCompleted: true }),
     );
   }
   /** Accepting the disclaimer is the first start: it dates it, unless a date is stored already. */
   acceptDisclaimer(): Promise<void> {
-    const now = localIsoDateTime(clock().now());
     return this.change((s) =>
-      SettingsState.copyWith(s, { hasAcceptedDisclaimer: true, firstLaunchDate: s.firstLaunchDate ?? now }),
+      SettingsState.copyWith(datedFirstUse(s, clock().now()), { hasAcceptedDisclaimer: true }),
     );
+  }
+  /** Dates the first use at `at` (epoch ms) unless a date is stored already. */
+  recordFirstUse(at: number): Promise<void> {
+    return this.change((s) => datedFirstUse(s, at));
   }
   setFaithPreference(faithPreference: FaithPreference): Promise<void> {
     return this.change((s) => SettingsState.copyWith(s, { faithPreference }));

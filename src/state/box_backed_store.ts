@@ -324,6 +324,11 @@ export class BoxBackedStore<S> extends Notifier<S> {
     return this.#opened;
   }
 
+  /** Whether the box could not be opened, so the state is not what is stored (until it opens). */
+  get boxFailed(): boolean {
+    return this.#box === null && this.#boxError !== null;
+  }
+
   /** Resolves once every write started so far has settled (written or failed and logged). */
   writesSettled(): Promise<void> {
     return this.#writes;
