@@ -297,6 +297,24 @@ test.describe('axe-core on every screen', () => {
     });
   }
 
+  test('screens opened from within: the brainwave screen and a vagus exercise', async ({ page }) => {
+    await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+    await page.goto('/');
+    const preset = topPage(page).getByRole('button', { name: /Deep Calm/ });
+    await preset.scrollIntoViewIfNeeded();
+    await preset.tap();
+    const brainwave = screenNamed(topPage(page), 'BinauralBeatsScreen');
+    await brainwave.getByRole('button', { name: 'Get Started' }).tap();
+    await expect(brainwave.getByText('Tap to start')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await openRoute(page, '/vagus-nerve');
+    await topPage(page)
+      .getByRole('button', { name: /^Humming, / })
+      .tap();
+    await expect(topPage(page).getByRole('heading', { level: 1, name: 'Humming' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
   test('the exercise overlay', async ({ page }) => {
     await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
     await page.goto('/');

@@ -60,7 +60,7 @@ async function toSettling(page: Page, keep: readonly string[], ratings?: readonl
   const s = scan(page);
   await s.getByRole('button', { name: /^Explore my body/ }).click();
   await expect(s.getByRole('heading', { name: 'Customize Your Session' })).toBeVisible();
-  await s.getByRole('button', { name: 'Quick duration, 5-7 min' }).click();
+  await s.getByRole('button', { name: 'Quick, 5-7 min duration' }).click();
   const zones = s.getByRole('button', { name: /this zone$/ });
   for (const label of await zones.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
     const name = label.split('. Tap')[0];

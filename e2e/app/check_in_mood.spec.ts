@@ -94,7 +94,7 @@ test('a check-in is saved with its streak, kept after a reload, and seen with a 
   await expect(detail.getByText(NOTE)).toBeVisible();
   await expect(detail.getByText('Unwell')).toBeVisible();
   await shot(page, '10-history-detail');
-  await detail.getByRole('button', { name: 'Close dialog' }).tap();
+  await detail.getByRole('button', { name: 'Done, close dialog' }).tap();
   await history.getByRole('button', { name: 'Chart view mode' }).tap();
   await expect(
     history.getByRole('region', { name: /^Mood Trend line chart showing 1 days over 7 Days/ }),

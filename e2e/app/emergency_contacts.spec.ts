@@ -163,7 +163,7 @@ test('"Connect to Help" of the body-scan crisis menu opens the emergency contact
   const scan = screenNamed(top(page), 'BodyScanScreen');
   await expect(scan.getByRole('heading', { name: 'Body Scan Meditation' })).toBeVisible();
   await scan.getByRole('button', { name: /^Explore my body/ }).click();
-  await scan.getByRole('button', { name: 'Quick duration, 5-7 min' }).click();
+  await scan.getByRole('button', { name: 'Quick, 5-7 min duration' }).click();
   await scan.getByRole('button', { name: 'Continue' }).click();
   await scan.getByRole('button', { name: 'Skip & Begin' }).click();
   const gotIt = scan.getByRole('button', { name: 'Got It' });

@@ -48,7 +48,7 @@ test('DARE: steps end on their own or by Next, through to the completion, and Pr
   await page.clock.runFor(1500);
   await shot(page, 'dare-complete');
 
-  await top(page).getByRole('button', { name: 'Practice the DARE method again' }).click();
+  await top(page).getByRole('button', { name: 'Practice Again, the DARE method' }).click();
   await expect(top(page).getByRole('heading', { name: 'The DARE Method' })).toBeVisible();
   await top(page).getByRole('button', { name: 'Go back to previous screen' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/');

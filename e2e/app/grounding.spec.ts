@@ -262,7 +262,7 @@ test('orienting steps, the stand-in for a skipped sense and the crisis menu', as
   await expect(bubble).toBeVisible();
   await shot(page, '11-see-five-with-encouragement');
 
-  await screen.getByRole('button', { name: 'I am still struggling' }).tap();
+  await screen.getByRole('button', { name: "I'm still struggling" }).tap();
   await expect(screen.getByRole('heading', { name: "That's okay" })).toBeVisible();
   await shot(page, '12-crisis-menu');
   await screen.getByRole('button', { name: 'Go back to completion screen' }).tap();
@@ -286,7 +286,7 @@ test('orienting steps, the stand-in for a skipped sense and the crisis menu', as
   await screen.getByRole('button', { name: 'Done', exact: true }).tap();
   await expect(screen.getByRole('heading', { name: 'What 1 thing can you TASTE?' })).toBeVisible();
   await screen.getByRole('button', { name: 'Done', exact: true }).tap();
-  await screen.getByRole('button', { name: 'I am still struggling' }).tap();
+  await screen.getByRole('button', { name: "I'm still struggling" }).tap();
   await screen.getByRole('button', { name: 'Switch to Breathing. Slow breathing can help regulate' }).tap();
 
   // The breathing screen took grounding's place: going back leads home.

@@ -60,7 +60,7 @@ test('a quick HRV session from the catalogue runs to its summary and is kept', a
   await runFor(page, 12_000);
   await expect(s.getByText('0:12')).toBeVisible();
   await expect(s.getByText(/Simulated readings/)).toBeVisible();
-  await expect(s.getByRole('button', { name: 'End current session' })).toBeInViewport();
+  await expect(s.getByRole('button', { name: 'End Session, end the current session' })).toBeInViewport();
   await shot(page, '02-active');
   await runFor(page, 60_000);
   await shot(page, '03-active-later');

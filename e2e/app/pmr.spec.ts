@@ -45,14 +45,14 @@ test('the short protocol from the safety check through the timed steps to the co
   await expect(top(page).getByText('Classic Mode')).toBeVisible();
   await expect(
     top(page).getByRole('button', {
-      name: 'Short protocol, 7 muscle groups for effective relaxation, 4 to 5 minutes, selected',
+      name: 'Short, 7 muscle groups for effective relaxation, 4-5 min: protocol, 4 to 5 minutes, selected',
     }),
   ).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Switch to Gentle release-only mode' })).toBeVisible();
   await run(page, 1_000);
   await shot(page, 'pmr-protocols');
   await top(page)
-    .getByRole('button', { name: /^Short protocol/ })
+    .getByRole('button', { name: /^Short, .* protocol, / })
     .click();
 
   await expect(heading(page, 'Before we begin')).toBeVisible();
@@ -137,7 +137,7 @@ test('the short protocol from the safety check through the timed steps to the co
   await openByName(page, '/pmr');
   await expect(heading(page, 'Choose a Protocol')).toBeVisible();
   await top(page)
-    .getByRole('button', { name: /^Quick protocol/ })
+    .getByRole('button', { name: /^Quick, .* protocol, / })
     .click();
   await top(page).getByRole('button', { name: 'Skip ratings and begin exercise' }).click();
   await expect(heading(page, "Let's take a few deep breaths")).toBeVisible();
@@ -163,7 +163,9 @@ test('no answers lead to the gentle mode; "I\'m still struggling" opens the cris
   await expect(top(page).getByText('Low-Talk Mode On')).toBeVisible();
 
   await top(page)
-    .getByRole('button', { name: /^Quick protocol, 4 muscle groups for fast relief, 2 to 3 minutes/ })
+    .getByRole('button', {
+      name: /^Quick, 4 muscle groups for fast relief, 2-3 min: protocol, 2 to 3 minutes/,
+    })
     .click();
   await top(page).getByRole('button', { name: 'Skip ratings and begin exercise' }).click();
   await top(page).getByRole('button', { name: 'Got It' }).click();

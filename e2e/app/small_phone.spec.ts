@@ -71,8 +71,8 @@ test.describe('every exercise at 360x640', () => {
     await button(page, 'Continue').tap();
     await expect(topPage(page).getByRole('heading', { name: 'Choose a Protocol' })).toBeVisible();
     // A list to choose from: its first choice is in view, the rest a scroll away.
-    await check(page, 'pmr-protocols', [/^Full protocol/]);
-    await button(page, /^Quick protocol/).tap();
+    await check(page, 'pmr-protocols', [/^Full, .* protocol, /]);
+    await button(page, /^Quick, .* protocol, /).tap();
     await button(page, 'Distress before: 5').tap();
     await button(page, 'Tension before: 5').tap();
     await check(page, 'pmr-ratings', ['Begin']);

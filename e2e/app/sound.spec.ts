@@ -60,7 +60,7 @@ test('a brainwave preset from the home plays after its fade-in and stops after i
   await expect(screen.getByText(/^Using isochronic tones \(speaker mode\)/)).toBeVisible();
   await expect(screen.getByText('Tap to start')).toBeVisible();
   await expect(screen.getByText('Recommended: 20 minutes')).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Deep Calm, 6.0 Hz' })).toHaveAttribute(
+  await expect(screen.getByRole('button', { name: '6.0 Hz, Deep Calm' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
@@ -75,7 +75,7 @@ test('a brainwave preset from the home plays after its fade-in and stops after i
   expect(playing.started).toBeGreaterThan(before);
   await expect(screen.locator('[data-elapsed]')).toHaveText(/^00:0[1-9]$/, { timeout: 5_000 });
   // Chips do nothing while the tone plays.
-  await screen.getByRole('button', { name: 'Clear Mind, 40.0 Hz' }).tap({ force: true });
+  await screen.getByRole('button', { name: '40.0 Hz, Clear Mind' }).tap({ force: true });
   await expect(screen).toHaveAttribute('data-frequency', 'theta6Hz');
   await page.screenshot({ path: info.outputPath('binaural-playing.png') });
 

@@ -73,7 +73,7 @@ const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 /** Entry, a quick set-up keeping only `keep`, ratings left alone, through to the scan. */
 function toScan(entry: string, keep: readonly string[]) {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${entry}`) }));
-  tap('Quick duration, 5-7 min');
+  tap('Quick, 5-7 min duration');
   for (const zone of ZONE_SCRIPTS) if (!keep.includes(zone.name)) tap(`${zone.name}. Tap to skip this zone`);
   tap('Continue');
   tap('Skip & Begin');

@@ -114,7 +114,7 @@ export function SetupView({ state, machine }: PhaseProps) {
                   type="button"
                   className="qv-bs-chip"
                   aria-pressed={selected}
-                  aria-label={`${d.label} duration, ${d.durationText}${selected ? ', selected' : ''}`}
+                  aria-label={`${d.label}, ${d.durationText} duration${selected ? ', selected' : ''}`}
                   onClick={() => machine.selectDuration(d.id)}
                 >
                   <span style={{ fontWeight: 600 }}>{d.label}</span>

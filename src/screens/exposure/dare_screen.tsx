@@ -245,7 +245,7 @@ function Complete(props: { onAgain: () => void; onDone: () => void; focus: Focus
       <button
         type="button"
         className="qv-ex-secondary qv-ex-wide"
-        aria-label="Practice the DARE method again"
+        aria-label="Practice Again, the DARE method"
         onClick={props.onAgain}
       >
         Practice Again
@@ -253,7 +253,7 @@ function Complete(props: { onAgain: () => void; onDone: () => void; focus: Focus
       <button
         type="button"
         className="qv-ex-primary"
-        aria-label="Finish and return to previous screen"
+        aria-label="Done, finish and return to previous screen"
         onClick={props.onDone}
       >
         Done

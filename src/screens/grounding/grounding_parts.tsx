@@ -62,7 +62,7 @@ export function StillStrugglingButton(props: { onTap: () => void }) {
     <button
       type="button"
       className="qv-g-struggling"
-      aria-label="I am still struggling"
+      aria-label="I'm still struggling"
       aria-description="Double tap for additional support options"
       onClick={props.onTap}
     >

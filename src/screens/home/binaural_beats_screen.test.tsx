@@ -49,7 +49,7 @@ describe('the brainwave screen', () => {
     expect(screen.getByRole('heading', { name: 'Binaural Beats Ready' })).toBeTruthy();
     expect(screen.getByText('Binaural')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Get Started' }));
-    expect(screen.getByRole('button', { name: 'Clear Mind, 40.0 Hz' }).getAttribute('aria-pressed')).toBe(
+    expect(screen.getByRole('button', { name: '40.0 Hz, Clear Mind' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     expect(screen.getByText('Gamma')).toBeTruthy();

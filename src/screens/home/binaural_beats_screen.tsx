@@ -147,7 +147,7 @@ export function BinauralBeatsScreen(props: { frequency?: BinauralFrequency | nul
                   className="qv-bb-chip"
                   aria-pressed={on}
                   aria-disabled={state.playing ? 'true' : undefined}
-                  aria-label={`${c.name}, ${formatHz(c.beatFrequency)} Hz`}
+                  aria-label={`${formatHz(c.beatFrequency)} Hz, ${c.name}`}
                   style={
                     on
                       ? {

@@ -199,7 +199,7 @@ function ActiveView({ state, machine }: { state: HrvSessionState; machine: Machi
       <Button
         bare
         className="qv-hrv-end"
-        aria-label="End current session"
+        aria-label="End Session, end the current session"
         onClick={() => machine.stopSession()}
       >
         End Session

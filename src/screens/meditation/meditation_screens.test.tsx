@@ -105,7 +105,7 @@ describe('HRVBiofeedbackScreen', () => {
     const { store } = open('/hrv-biofeedback');
     tap('Begin Session, HRV biofeedback');
     seconds(20);
-    tap('End current session');
+    tap('End Session, end the current session');
     expect(screen.getByRole('button', { name: 'Begin Session, HRV biofeedback' })).toBeTruthy();
     seconds(600);
     expect(store.state.sessions).toHaveLength(0);

@@ -53,7 +53,7 @@ describe('the muscle-relaxation screen’s voice', () => {
     for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
       fireEvent.click(screen.getByRole('button', { name: `${question}: No` }));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.click(screen.getByRole('button', { name: /^Quick protocol/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Quick, .* protocol, / }));
     fireEvent.click(screen.getByRole('button', { name: 'Distress before: 5' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tension before: 5' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Begin' })));

@@ -270,7 +270,7 @@ function ProtocolSelection({ flow, state, focus }: ViewProps) {
             key={card.protocol}
             type="button"
             className={`qv-pmr-protocol ${selected ? 'qv-pmr-protocol-on' : ''}`}
-            aria-label={`${card.label} protocol, ${card.description}, ${min} to ${max} minutes${selected ? ', selected' : ''}`}
+            aria-label={`${card.label}, ${card.description}, ${min}-${max} min: protocol, ${min} to ${max} minutes${selected ? ', selected' : ''}`}
             onClick={() => flow.handleProtocolSelect(card.protocol)}
           >
             <span className="qv-pmr-protocol-icon">

@@ -265,7 +265,7 @@ function EntryDetail(props: { entry: CheckInEntry; onClose: () => void }) {
       }
       description={`${formatFullDate(e.timestamp)} at ${formatTime(e.timestamp)}`}
       actions={
-        <Button kind="secondary" aria-label="Close dialog" onClick={props.onClose}>
+        <Button kind="secondary" aria-label="Done, close dialog" onClick={props.onClose}>
           Done
         </Button>
       }
