@@ -153,7 +153,7 @@ test('the butterfly hug counts 50 taps in 40 s and ends on the closing ritual', 
   await sendToBackground(page, false);
   await page.clock.fastForward(5000);
   await expect(screen.getByText('10 / 50 taps')).toBeVisible();
-  await screen.getByRole('button', { name: 'End exercise early and proceed to completion' }).tap();
+  await screen.getByRole('button', { name: 'End Early, end exercise early and proceed to completion' }).tap();
   await expect(screen.getByRole('heading', { level: 1, name: 'Beautiful' })).toBeVisible();
   await screen.getByRole('button', { name: /^Done\./ }).tap();
   await expectHome(page);

@@ -80,11 +80,11 @@ test('add two contacts, make one primary, send the SOS text to both, delete one;
   let editor = await addContact(page, 'Maya', '(555) 123-4567');
   await editor.getByRole('button', { name: 'Select relationship: Sibling' }).click();
   await shot(page, '02-editor');
-  await editor.getByRole('button', { name: 'Add new contact' }).click();
+  await editor.getByRole('button', { name: 'Add Contact, new contact' }).click();
   await expect(editor).toHaveCount(0);
 
   editor = await addContact(page, 'Dr Lee', '+44 20 7946 0958');
-  await editor.getByRole('button', { name: 'Add new contact' }).click();
+  await editor.getByRole('button', { name: 'Add Contact, new contact' }).click();
   await expect(editor).toHaveCount(0);
   await expect(s.getByText('2/5 contacts saved')).toBeVisible();
   await expect(s.getByText('2 contacts will receive alerts')).toBeVisible();
@@ -135,7 +135,7 @@ test('the SOS message editor: counted to 300, reset, saved trimmed, and sent in 
   await openRoute(page, '/crisis-resources');
   const s = contactsScreen(page);
   const editor = await addContact(page, 'Maya', '5551234567');
-  await editor.getByRole('button', { name: 'Add new contact' }).click();
+  await editor.getByRole('button', { name: 'Add Contact, new contact' }).click();
   await expect(editor).toHaveCount(0);
 
   await s.getByRole('button', { name: 'Customize message for SOS alerts' }).click();

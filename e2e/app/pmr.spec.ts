@@ -169,7 +169,9 @@ test('no answers lead to the gentle mode; "I\'m still struggling" opens the cris
     .click();
   await top(page).getByRole('button', { name: 'Skip ratings and begin exercise' }).click();
   await top(page).getByRole('button', { name: 'Got It' }).click();
-  await top(page).getByRole('button', { name: 'Skip breathing and go to muscle exercise' }).click();
+  await top(page)
+    .getByRole('button', { name: 'Skip to exercise: skip breathing and go to muscle exercise' })
+    .click();
 
   await expect(heading(page, 'Arms & Hands')).toBeVisible();
   await expect(top(page).getByRole('timer', { name: 'Relax phase, 20 seconds remaining' })).toBeVisible();

@@ -133,7 +133,7 @@ test('a new plan: the wizard, one entry in each section, a reload, the crisis vi
     .toContain('tel:5551234567');
   await plan.getByRole('tab', { name: 'Reasons tab' }).tap();
   await expect(plan.getByText('My dog Pepper')).toBeVisible();
-  await plan.getByRole('button', { name: 'Exit crisis mode' }).tap();
+  await plan.getByRole('button', { name: 'Back, exit crisis mode' }).tap();
   await expect(plan.getByRole('heading', { level: 1, name: 'Safety Plan' })).toBeVisible();
 
   // The plan is stored enciphered: none of its texts is in the box file in the clear.

@@ -92,7 +92,7 @@ test.describe('every exercise at 360x640', () => {
     await button(page, /^Learn the Position/).tap();
     await check(page, 'butterfly-position', [/^Start Butterfly Hug exercise/]);
     await button(page, /^Start Butterfly Hug exercise/).tap();
-    await check(page, 'butterfly-tapping', [/^End exercise early/]);
+    await check(page, 'butterfly-tapping', [/^End Early, end exercise early/]);
   });
 
   test('vagus nerve: an exercise, its countdown', async ({ page }) => {

@@ -42,7 +42,7 @@ export const BUTTERFLY_HUG_TEXT = Object.freeze({
     'Therapeutic instruction: Tap alternately left then right, like butterfly wings fluttering gently',
   breathe: 'Breathe slowly and naturally',
   endEarly: 'End Early',
-  endEarlyLabel: 'End exercise early and proceed to completion',
+  endEarlyLabel: 'End Early, end exercise early and proceed to completion',
   beautiful: 'Beautiful',
   completed: 'You completed the Butterfly Hug',
   ritualTitle: 'Closing Ritual',

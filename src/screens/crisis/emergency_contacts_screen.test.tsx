@@ -59,7 +59,7 @@ const type = (label: string, value: string) =>
   fireEvent.input(within(dialog()).getByLabelText(label), { target: { value } });
 
 /** Fills the contact editor and taps its save button. */
-async function fillAndSave(name: string, phone: string, save = 'Add new contact') {
+async function fillAndSave(name: string, phone: string, save = 'Add Contact, new contact') {
   type('Name', name);
   type('Phone Number', phone);
   fireEvent.click(within(dialog()).getByRole('button', { name: save }));
@@ -126,7 +126,7 @@ describe('EmergencyContactsScreen', () => {
         .getAttribute('aria-pressed'),
     ).toBe('true');
     const { id, createdAt } = store.state.contacts[0]!;
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Save contact changes' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Save Changes to contact' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(store.state.contacts).toMatchObject([
       { id, createdAt, relationship: 'doctor', phone: '+442079460958' },
@@ -141,7 +141,7 @@ describe('EmergencyContactsScreen', () => {
     await within(dialog()).findByText(/Quenvale could not save this/);
     expect((within(dialog()).getByLabelText('Name') as HTMLInputElement).value).toBe('Ana');
     expect(store.state.contacts).toEqual([]);
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Add new contact' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Add Contact, new contact' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(store.state.contacts.map((c) => c.name)).toEqual(['Ana']);
   });
@@ -292,7 +292,7 @@ describe('the SOS message editor', () => {
     await act(() => store.setCustomSosMessage('   '));
     let field = await openEditor(store);
     expect(field.value).toBe('   ');
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Reset SOS message to default' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Reset to default, the SOS message' }));
     expect(field.value).toBe(DEFAULT_SOS_MESSAGE);
     expect(field.maxLength).toBe(300);
     expect(within(dialog()).getByText(`${DEFAULT_SOS_MESSAGE.length}/300`)).toBeTruthy();

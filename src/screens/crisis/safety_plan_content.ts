@@ -196,7 +196,7 @@ export const WIZARD = {
 } as const;
 
 export const CRISIS_MODE = {
-  backLabel: 'Exit crisis mode',
+  backLabel: 'Back, exit crisis mode',
   title: 'Your Safety Plan',
   reminderLabel: 'Important reminder',
   /** Read before the sentence to remember. */

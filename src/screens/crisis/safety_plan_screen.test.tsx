@@ -301,7 +301,7 @@ describe('the crisis view', () => {
     expect(screen.getByText('This feeling will pass')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Reasons tab' }));
     expect(screen.getByLabelText('Reason for living: My dog')).toBeTruthy();
-    fireEvent.click(button('Exit crisis mode'));
+    fireEvent.click(button('Back, exit crisis mode'));
     fireEvent.click(button('Quick Access Mode. Large text, essential info only. Crisis mode'));
     expect(screen.getByRole('tab', { name: 'Coping tab, currently selected' })).toBeTruthy();
     expect((await storedPlan())?.timesAccessedInCrisis).toBe(5);

@@ -655,7 +655,7 @@ export const PMR_TEXT = {
   breatheOut: 'Breathe out slowly...',
   breathe: 'Breathe',
   skipBreathing: 'Skip to exercise →',
-  skipBreathingLabel: 'Skip breathing and go to muscle exercise',
+  skipBreathingLabel: 'Skip to exercise: skip breathing and go to muscle exercise',
   paused: 'Paused',
   resumeButton: 'Resume',
   handOff: 'Good. Next muscle group...',
