@@ -1,5 +1,6 @@
 // The CBT course screens' texts and the small rules behind what they show: colours read from the
 // stored module texts, the progress figures, the entrance delays and the accessibility labels.
+import type { CSSProperties } from 'react';
 import { roundHalfAwayFromZero } from '../../platform/numbers';
 import type { CBTLesson, CBTModule } from '../../providers/cbt_provider';
 
@@ -76,6 +77,19 @@ export function moduleCardLabel(module: CBTModule): string {
       ? 'Completed'
       : `${done}/${total}, ${done} of ${total} lessons complete`;
   return `${module.subtitle}: ${module.title}. ${status}`;
+}
+
+/**
+ * An entrance: starts `delay` ms after the view appears and runs `duration` ms; a sliding one moves
+ * from `shift` (a share of its own height) away.
+ */
+export function entrance(delay: number, duration: number, shift?: string): CSSProperties {
+  const style = { animationDelay: `${delay}ms`, animationDuration: `${duration}ms` } as Record<
+    string,
+    string
+  >;
+  if (shift) style['--qv-cbt-shift'] = shift;
+  return style as CSSProperties;
 }
 
 /** When each part of the hub starts its entrance, in ms after the screen opens. */

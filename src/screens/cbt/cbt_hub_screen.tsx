@@ -13,6 +13,7 @@ import { type CBTModule, cbtProvider } from '../../providers/cbt_provider';
 import { useProvider, useWatch } from '../../state/scope';
 import { useMachine } from '../../state/use_machine';
 import {
+  entrance,
   HUB_ENTRANCE,
   hubModuleColor,
   hubProgressLabel,
@@ -23,8 +24,6 @@ import {
 } from './cbt_content';
 import { ModuleShakeMachine } from './module_shake_machine';
 import './cbt_screens.css';
-
-const enter = (delay: number): CSSProperties => ({ animationDelay: `${delay}ms` });
 
 function StatItem(props: { value: string; label: string }) {
   return (
@@ -52,7 +51,7 @@ function ModuleCard(props: { module: CBTModule; delay: number; onOpen: (module: 
   const tileStyle: CSSProperties =
     tone === 'locked' ? {} : { background: withOpacity(color, 0.2), color: argbToCss(color) };
   return (
-    <li className="qv-cbt-rise-up" style={enter(props.delay)} data-module={module.id}>
+    <li className="qv-cbt-rise-up" style={entrance(props.delay, 600)} data-module={module.id}>
       <div className="qv-cbt-shake" data-offset={offset} style={{ transform: `translateX(${offset}px)` }}>
         <button
           type="button"
@@ -99,7 +98,7 @@ export function CBTHubScreen() {
   return (
     <div className="qv-cbt qv-cbt-hub" data-screen="CBTHubScreen" data-reduced-motion={String(reduced)}>
       <main className="qv-cbt-scroll">
-        <header className="qv-cbt-hub-header qv-cbt-fall" style={enter(HUB_ENTRANCE.header)}>
+        <header className="qv-cbt-hub-header qv-cbt-fall" style={entrance(HUB_ENTRANCE.header, 600)}>
           <IconButton
             label={T.backLabel}
             className="qv-cbt-back"
@@ -119,7 +118,7 @@ export function CBTHubScreen() {
 
         <section
           className="qv-cbt-progress qv-cbt-fade"
-          style={enter(HUB_ENTRANCE.progress)}
+          style={entrance(HUB_ENTRANCE.progress, 800)}
           aria-label={hubProgressLabel(percent, state.streakDays, done, state.totalTimeSpent)}
         >
           <div className="qv-cbt-float">
@@ -138,7 +137,7 @@ export function CBTHubScreen() {
           </div>
         </section>
 
-        <div className="qv-cbt-rise-up" style={enter(HUB_ENTRANCE.sectionHeader)}>
+        <div className="qv-cbt-rise-up" style={entrance(HUB_ENTRANCE.sectionHeader, 500)}>
           <h2 className="qv-cbt-section-title">{T.modulesTitle}</h2>
           <p className="qv-cbt-section-subtitle">{T.modulesSubtitle}</p>
         </div>
@@ -150,7 +149,7 @@ export function CBTHubScreen() {
           ))}
         </ul>
 
-        <p className="qv-cbt-encouragement qv-cbt-fade" style={enter(HUB_ENTRANCE.encouragement)}>
+        <p className="qv-cbt-encouragement qv-cbt-fade" style={entrance(HUB_ENTRANCE.encouragement, 600)}>
           {T.encouragement}
         </p>
       </main>

@@ -13,6 +13,7 @@ import { useProvider, useWatch } from '../../state/scope';
 import {
   capitalised,
   currentLessonIndex,
+  entrance,
   GREEN,
   lessonCardDelay,
   lessonCardLabel,
@@ -25,7 +26,6 @@ import { CbtGlyphs } from './cbt_glyphs';
 import { CourseErrorState } from './course_error_state';
 import './cbt_screens.css';
 
-const enter = (delay: number): CSSProperties => ({ animationDelay: `${delay}ms` });
 const DIM = 0xff94a3b8;
 
 function typeIcon(type: string, color: number) {
@@ -60,7 +60,11 @@ function LessonCard(props: {
         ? { background: withOpacity(color, 0.2), color: argbToCss(color) }
         : {};
   return (
-    <li className="qv-cbt-rise-card" style={enter(lessonCardDelay(props.index))} data-lesson={lesson.id}>
+    <li
+      className="qv-cbt-rise-card"
+      style={entrance(lessonCardDelay(props.index), 500)}
+      data-lesson={lesson.id}
+    >
       <button
         type="button"
         className="qv-cbt-lesson-card"
@@ -140,14 +144,14 @@ export function CBTModuleScreen(props: { moduleId: string }) {
       data-reduced-motion={String(reduced)}
       style={glow}
     >
-      <div className="qv-cbt-fall" style={enter(MODULE_ENTRANCE.header)}>
+      <div className="qv-cbt-fall" style={entrance(MODULE_ENTRANCE.header, 600, '20%')}>
         <TopBar onBack={() => navigator.pop()} backLabel={T.backLabel} />
       </div>
       <main className="qv-cbt-scroll">
         <section
           className="qv-cbt-hero qv-cbt-fade"
           style={{
-            ...enter(MODULE_ENTRANCE.hero),
+            ...entrance(MODULE_ENTRANCE.hero, 700),
             // A dark veil over the module's colours keeps its white words readable on the light end.
             background: `linear-gradient(rgb(15 23 42 / 0.45), rgb(15 23 42 / 0.45)), linear-gradient(135deg, ${gradient.length > 1 ? gradient.join(', ') : `${argbToCss(color)}, ${argbToCss(color)}`})`,
           }}
@@ -173,12 +177,14 @@ export function CBTModuleScreen(props: { moduleId: string }) {
             </div>
             <div className="qv-cbt-hero-figures">
               <span>{`${module.completedLessons} of ${module.totalLessons} lessons complete`}</span>
-              <span className="qv-cbt-hero-percent">{`${progress}%`}</span>
+              <span className="qv-cbt-hero-percent" style={{ color: argbToCss(color) }}>
+                {`${progress}%`}
+              </span>
             </div>
           </div>
         </section>
 
-        <section className="qv-cbt-lessons qv-cbt-fall" style={enter(MODULE_ENTRANCE.lessons)}>
+        <section className="qv-cbt-lessons qv-cbt-fall" style={entrance(MODULE_ENTRANCE.lessons, 500, '15%')}>
           <h2 className="qv-cbt-section-title">{T.lessons}</h2>
           {lessons.length === 0 ? (
             <div className="qv-cbt-soon">
@@ -203,13 +209,16 @@ export function CBTModuleScreen(props: { moduleId: string }) {
         </section>
 
         {module.isCompleted ? (
-          <section className="qv-cbt-complete qv-cbt-fade" style={enter(MODULE_ENTRANCE.completion)}>
+          <section className="qv-cbt-complete qv-cbt-fade" style={entrance(MODULE_ENTRANCE.completion, 600)}>
             {AppIcons.trophy({ size: 32, color: 0xfffbbf24 })}
             <h2 className="qv-cbt-complete-title">{T.completeTitle}</h2>
             <p className="qv-cbt-complete-body">{T.completeBody}</p>
           </section>
         ) : module.completedLessons > 0 ? (
-          <p className="qv-cbt-encouragement qv-cbt-fade" style={enter(MODULE_ENTRANCE.encouragement)}>
+          <p
+            className="qv-cbt-encouragement qv-cbt-fade"
+            style={entrance(MODULE_ENTRANCE.encouragement, 500)}
+          >
             {T.encouragement}
           </p>
         ) : null}
