@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { CBTState } from '../../src/providers/cbt_provider';
+import { builtInLessons, CBTState } from '../../src/providers/cbt_provider';
 import {
   boxFileBytes,
   openRoute,
@@ -198,4 +198,41 @@ test('with reduced motion the course screens stand still', async ({ context }) =
   await openRoute(page, '/cbt-lesson', { lessonId: 'ua-2-anxiety-cycle', moduleId: 'understanding-anxiety' });
   await expect(heading(page)).toHaveText('The Anxiety Cycle');
   expect(await running()).toBe(0);
+});
+
+// Each diagram as its own lesson shows it, at 360x640.
+const DIAGRAM_LESSONS: readonly (readonly [string, string, string])[] = [
+  ['understanding-anxiety', 'ua-2-anxiety-cycle', 'cbt-triangle'],
+  ['understanding-anxiety', 'ua-2-anxiety-cycle', 'anxiety-cycle'],
+  ['understanding-anxiety', 'ua-3-brain-science', 'fight-flight-freeze'],
+  ['understanding-anxiety', 'ua-5-cbt-intro', 'cbt-triangle'],
+  ['thought-awareness', 'ta-4-thought-journaling-basics', 'thought-record'],
+  ['cognitive-restructuring', 'cr-1-intro-cognitive-restructuring', 'cognitive-distortions'],
+  ['exposure-techniques', 'et-2-fear-hierarchy', 'exposure-ladder'],
+  ['exposure-techniques', 'et-3-gradual-exposure', 'habituation-curve'],
+];
+
+test('every lesson of the course opens with its text, and each diagram is drawn in its lesson', async ({
+  context,
+}) => {
+  const page = await openApp(context);
+  for (const module of CBTState.defaults.modules) {
+    for (const lesson of builtInLessons[module.id]) {
+      await openRoute(page, '/cbt-lesson', { lessonId: lesson.id, moduleId: module.id });
+      await expect(heading(page)).toHaveText(lesson.title);
+      await expect(topPage(page).getByRole('heading', { name: 'Key Takeaways' })).toBeAttached();
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/');
+    }
+  }
+  for (const [moduleId, lessonId, diagram] of DIAGRAM_LESSONS) {
+    await openRoute(page, '/cbt-lesson', { lessonId, moduleId });
+    const drawn = topPage(page).locator(`[data-diagram="${diagram}"]`).first();
+    await drawn.scrollIntoViewIfNeeded();
+    await expect(drawn).toBeInViewport();
+    await settled(page);
+    await shot(page, `${lessonId}-${diagram}`);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  }
 });
