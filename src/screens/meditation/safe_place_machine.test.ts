@@ -550,6 +550,16 @@ describe('the containers', () => {
     await seconds(5);
     expect(r.spoken()).toEqual([river.visualization]);
   });
+
+  // The page stays on screen while its exit transition runs; the person has already left it.
+  it('once the close button is tapped, the placing text is not spoken while the page slides away', async () => {
+    const r = await chooseRiver(false);
+    await seconds(2.9);
+    r.machine.handleExit();
+    await seconds(1);
+    expect(r.spoken()).toEqual([river.visualization]);
+    r.close();
+  });
 });
 
 describe('speech, haptics and the life cycle', () => {

@@ -229,8 +229,9 @@ export class SafePlaceMachine extends PhaseMachine<SafePlaceFlowState> {
     this.speech?.pulse('selection');
   }
 
+  /** Silent once the person has left, also while the page is still sliding away. */
   private speak(text: string | null | undefined): void {
-    if (text && !this.disposed) void this.speech?.speakText(text);
+    if (text && !this.disposed && !this.leaving) void this.speech?.speakText(text);
   }
 
   private stopSpeech(): void {
