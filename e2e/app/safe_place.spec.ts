@@ -88,8 +88,13 @@ test.describe('the safe place', () => {
     await shot(page, '18-imagery-worse');
     await runFor(page, 11_000);
     await button(page, /^Go back to imagery/).click();
+    // The prompt reached meanwhile, not the first again. Which one depends on how much real time
+    // the steps above took besides the 11 s run here, so any later prompt will do.
+    await expect(safePlace(page).getByText('Feel the cool forest air wrapping around you...')).toHaveCount(0);
     await expect(
-      safePlace(page).getByText('Listen to the gentle rustle of leaves overhead...'),
+      safePlace(page).getByText(
+        /^(Listen to the gentle rustle of leaves overhead|Breathe in the rich scent of pine and soft earth|Watch sunlight filter through the canopy above)\.\.\.$/,
+      ),
     ).toBeVisible();
 
     await runFor(page, 40_000);
@@ -169,7 +174,10 @@ test.describe('the safe place', () => {
       safePlace(page).getByText('Let your body grow heavy. Let your thoughts soften. Rest is coming.'),
     ).toBeVisible();
     await runFor(page, 15_000);
-    await expect(safePlace(page).getByText('The lake rests in stillness...')).toBeVisible();
+    // One of the place's three sleep prompts (real time runs on besides the clock's steps).
+    await expect(
+      safePlace(page).getByText(/^(The lake rests in stillness|Moonlight on the water|All is calm, all is peace)\.\.\.$/),
+    ).toBeVisible();
     await runFor(page, 40_000);
     await button(page, 'Continue with Butterfly Hug').click();
     await runFor(page, 30_000);
