@@ -176,7 +176,9 @@ test.describe('the safe place', () => {
     await runFor(page, 15_000);
     // One of the place's three sleep prompts (real time runs on besides the clock's steps).
     await expect(
-      safePlace(page).getByText(/^(The lake rests in stillness|Moonlight on the water|All is calm, all is peace)\.\.\.$/),
+      safePlace(page).getByText(
+        /^(The lake rests in stillness|Moonlight on the water|All is calm, all is peace)\.\.\.$/,
+      ),
     ).toBeVisible();
     await runFor(page, 40_000);
     await button(page, 'Continue with Butterfly Hug').click();
