@@ -198,6 +198,40 @@ test.describe('the safe place', () => {
     await expect(safePlace(page)).toHaveCount(0);
   });
 
+  test("the header's SOS covers the journey: its voice stops there and comes back with it", async ({
+    page,
+  }) => {
+    // What the page asks the browser to say, and each cut-off.
+    await page.addInitScript(() => {
+      const said: string[] = [];
+      (window as unknown as { said: string[] }).said = said;
+      speechSynthesis.speak = (u: SpeechSynthesisUtterance) => void said.push(u.text);
+      speechSynthesis.cancel = () => void said.push('(stop)');
+    });
+    const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said.slice());
+    const prompts = (lines: string[]) => lines.filter((l) => /^(Feel|Listen|Breathe|Watch) /.test(l));
+    await start(page, { savedEnvironmentId: 'forest', hasSeenEducation: true });
+    await button(page, /^I'm not sure how I feel/).click();
+    await button(page, /^Quick Return/).click();
+    await button(page, 'Skip').click();
+    await runFor(page, 15_000);
+    await expect
+      .poll(async () => prompts(await said()))
+      .toContain('Feel the cool forest air wrapping around you...');
+
+    await top(page).getByRole('button', { name: 'SOS, crisis help' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/sos');
+    await expect.poll(async () => (await said()).at(-1)).toBe('(stop)');
+    const whenCovered = prompts(await said()).length;
+    await runFor(page, 15_000);
+    expect(prompts(await said())).toHaveLength(whenCovered);
+
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/safe-place');
+    await runFor(page, 10_000);
+    await expect.poll(async () => prompts(await said()).length).toBeGreaterThan(whenCovered);
+  });
+
   test('"I\'m still struggling" replaces the safe place with SOS; going back does not return to it', async ({
     page,
   }) => {

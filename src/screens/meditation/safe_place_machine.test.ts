@@ -9,6 +9,7 @@ import {
   containerOptions,
   type EnvironmentId,
   getEnvironmentById,
+  integrationGuidance,
   settlingGuidance,
 } from './safe_place_content';
 import type { SafePlaceEntryState, SafePlaceMode, SafePlacePhase } from './safe_place_flow_content';
@@ -575,6 +576,27 @@ describe('speech, haptics and the life cycle', () => {
     r.lifecycle.set('resumed');
     await seconds(40);
     expect(r.machine.state.phase).toBe('anchoring');
+    r.close();
+  });
+
+  it("covered by another page (the header's SOS), it goes quiet and still; uncovered, it speaks again on time", async () => {
+    const r = await rig();
+    await toButterfly(r);
+    await seconds(2);
+    const stops = r.engine.stopCount;
+    const spoken = r.spoken().length;
+    const played = r.haptics.played.length;
+    r.machine.setCovered(true);
+    expect(r.engine.stopCount).toBe(stops + 1);
+    // The butterfly step ends and fade-and-return begins underneath: no tapping pulse, no click, no line.
+    await seconds(30);
+    expect(r.machine.state.phase).toBe('fadeReturn');
+    expect(r.spoken()).toHaveLength(spoken);
+    expect(r.haptics.played).toHaveLength(played);
+    r.machine.setCovered(false);
+    await seconds(20);
+    expect(r.machine.state.phase).toBe('integration');
+    expect(r.spoken().at(-1)).toBe(integrationGuidance.standard.full);
     r.close();
   });
 

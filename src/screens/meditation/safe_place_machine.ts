@@ -148,6 +148,8 @@ export class SafePlaceMachine extends PhaseMachine<SafePlaceFlowState> {
   private cancelButterfly: () => void = () => {};
   private opened = false;
   private leaving = false;
+  /** Another page (the SOS screen) lies over this one: the session goes on silent and still. */
+  private covered = false;
 
   constructor(private readonly options: SafePlaceMachineOptions) {
     super(
@@ -226,12 +228,12 @@ export class SafePlaceMachine extends PhaseMachine<SafePlaceFlowState> {
   // --- plumbing
 
   private click(): void {
-    this.speech?.pulse('selection');
+    if (!this.covered) this.speech?.pulse('selection');
   }
 
-  /** Silent once the person has left, also while the page is still sliding away. */
+  /** Silent once the person has left, also while the page is still sliding away, and while covered. */
   private speak(text: string | null | undefined): void {
-    if (text && !this.disposed && !this.leaving) void this.speech?.speakText(text);
+    if (text && !this.disposed && !this.leaving && !this.covered) void this.speech?.speakText(text);
   }
 
   private stopSpeech(): void {
@@ -520,9 +522,13 @@ export class SafePlaceMachine extends PhaseMachine<SafePlaceFlowState> {
   /** The pulse runs for the whole step when haptics are on as it begins, and not at all otherwise. */
   private startButterflyHug(): void {
     if (!this.options.hapticsEnabled()) return;
-    this.cancelButterfly = this.timers.every(BUTTERFLY_TAP_MS, () => this.speech?.pulse('light'), {
-      inBackground: true,
-    });
+    this.cancelButterfly = this.timers.every(
+      BUTTERFLY_TAP_MS,
+      () => {
+        if (!this.covered) this.speech?.pulse('light');
+      },
+      { inBackground: true },
+    );
     this.patch({ butterflyPulse: true });
   }
 
@@ -596,6 +602,17 @@ export class SafePlaceMachine extends PhaseMachine<SafePlaceFlowState> {
     this.stopSpeech();
     this.stopProgression();
     this.stopButterflyHug();
+  }
+
+  /**
+   * Another page opened over this one (the header's SOS) or this one is leaving: the utterance
+   * under way stops and nothing is said or felt until it is on top again. The timers run on, as in
+   * the background, so the session is where its timing puts it when the person comes back.
+   */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (covered) this.stopSpeech();
   }
 
   /** The app went to the background: only the utterance under way stops; the timers run on. */

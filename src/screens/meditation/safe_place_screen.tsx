@@ -4,7 +4,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
-import { useReducedMotion } from '../../design/view_flags';
+import { usePageVisible } from '../../design/use_ticker';
+import { useReducedMotion, useTickerEnabled } from '../../design/view_flags';
 import { useFocusOnChange } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { placeName, safePlaceProvider } from '../../providers/safe_place_store';
@@ -100,6 +101,16 @@ export function SafePlaceScreen() {
     () => machine.attach(new ExerciseSpeech({ ...SAFE_PLACE_SPEECH, settings: () => settings.state })),
     [machine, settings],
   );
+
+  // Covered by another page (the header's SOS) or on its way out: silent and still until on top
+  // again. A hidden page says nothing about what is on top, so the last answer holds meanwhile (a
+  // call placed from the SOS screen must not bring the imagery's voice back).
+  const onTop = useTickerEnabled();
+  const visible = usePageVisible();
+  const covered = useRef(false);
+  if (visible) covered.current = !onTop;
+  const coveredNow = covered.current;
+  useEffect(() => machine.setCovered(coveredNow), [machine, coveredNow]);
 
   const scroll = useRef<HTMLDivElement | null>(null);
   const focusHeading = useFocusOnChange(state.phaseChanges);
