@@ -260,14 +260,16 @@ export function AnchoringView({ state, machine }: PhaseProps) {
           autoCapitalize="none"
           className="qv-spl-cue-field"
         />
-        <div className="qv-spl-switch-row">
+        {/* A label, so a tap on the words turns the switch over as a tap on it does. */}
+        {/* biome-ignore lint/a11y/noLabelWithoutControl: the switch inside is the control */}
+        <label className="qv-spl-switch-row">
           <span id={switchLabel}>Include Butterfly Hug (bilateral tapping)</span>
           <Switch
             checked={state.useButterflyHug}
             onChange={() => machine.toggleButterflyHug()}
             labelledBy={switchLabel}
           />
-        </div>
+        </label>
       </div>
       <PrimaryButton
         label={state.useButterflyHug ? 'Continue with Butterfly Hug' : 'Continue'}

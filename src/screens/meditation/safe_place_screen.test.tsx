@@ -151,6 +151,21 @@ describe('SafePlaceScreen', () => {
     expect(worse()).toBeNull();
   });
 
+  it('anchoring: a tap anywhere on the butterfly-hug row turns it over, once per tap', async () => {
+    await openSafePlace({ hasSeenEducation: true, savedEnvironmentId: 'cabin' });
+    tap(/^Preparing for sleep/);
+    tap('Skip');
+    await seconds(15 + 40);
+    expect(heading().textContent).toBe('Anchor this feeling');
+    const hug = () => screen.getByRole('switch', { name: 'Include Butterfly Hug (bilateral tapping)' });
+    fireEvent.click(screen.getByText('Include Butterfly Hug (bilateral tapping)'));
+    expect(hug().getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    fireEvent.click(hug());
+    expect(hug().getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Continue with Butterfly Hug' })).toBeTruthy();
+  });
+
   it('the sleep completion: "Rest well", "Close", no orb and no "I\'m still struggling"', async () => {
     await openSafePlace({ hasSeenEducation: true, savedEnvironmentId: 'beach', savedCueWord: 'shore' });
     tap(/^Preparing for sleep/);
