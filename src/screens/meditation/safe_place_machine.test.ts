@@ -477,6 +477,9 @@ describe('what cancels the progression', () => {
     other.machine.handleEscapeOption('sos');
     expect(other.navigation).toEqual(['/sos']);
     expect(other.engine.stopCount).toBe(stops + 1);
+    // The screen that replaces it lies over it while it slides away: no second stop to cut it off.
+    other.machine.setCovered(true);
+    expect(other.engine.stopCount).toBe(stops + 1);
     r.close();
     other.close();
   });

@@ -612,7 +612,8 @@ export class SafePlaceMachine extends PhaseMachine<SafePlaceFlowState> {
   setCovered(covered: boolean): void {
     if (covered === this.covered) return;
     this.covered = covered;
-    if (covered) this.stopSpeech();
+    // Leaving has stopped the speech already; stopping again could cut off the next screen's.
+    if (covered && !this.leaving) this.stopSpeech();
   }
 
   /** The app went to the background: only the utterance under way stops; the timers run on. */
