@@ -324,6 +324,14 @@ export class BoxBackedStore<S> extends Notifier<S> {
     return this.#opened;
   }
 
+  /**
+   * Whether the stored state is in (or the box could not be opened): a decision taken on `state`
+   * now holds for what is stored. Before that, `loaded` says when.
+   */
+  get isLoaded(): boolean {
+    return this.#early === null;
+  }
+
   /** Whether the box could not be opened, so the state is not what is stored (until it opens). */
   get boxFailed(): boolean {
     return this.#box === null && this.#boxError !== null;

@@ -55,13 +55,18 @@ export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
   const accent = module ? moduleColor(module.color) : DEFAULT_ACCENT;
   const completed = state.completedLessons[lessonId] === true;
 
+  // The store counts a completion again if asked, so a lesson already done leaves it untouched.
+  const record = () => {
+    if (store.state.completedLessons[lessonId] === true) return;
+    void store.completeLesson(lessonId, moduleId).catch(() => {});
+    if (store.getModuleById(moduleId)?.isCompleted) void store.unlockNextModule(moduleId).catch(() => {});
+  };
   const complete = () => {
     mediumImpact();
-    // The store counts a completion again if asked, so a lesson already done leaves it untouched.
-    if (store.state.completedLessons[lessonId] !== true) {
-      void store.completeLesson(lessonId, moduleId).catch(() => {});
-      if (store.getModuleById(moduleId)?.isCompleted) void store.unlockNextModule(moduleId).catch(() => {});
-    }
+    // Decided on the stored progress: until it is in, the lesson may already be done, or the others
+    // of its module may be, so the celebration shows at once and the record waits for it.
+    if (store.isLoaded) record();
+    else void store.loaded.then(record);
     celebration.celebrate();
   };
 

@@ -9,8 +9,11 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { haptics } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { type CBTModule, CBTState, cbtProvider } from '../../providers/cbt_provider';
+import { boxStoreProvider, errorReporterProvider } from '../../state/box_backed_store';
+import { type Override, overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { storeRig } from '../../state/store_rig_fake';
+import type { BoxStore } from '../../storage/box_store';
 import { CBTHubScreen } from './cbt_hub_screen';
 import { CBTLessonScreen } from './cbt_lesson_screen';
 import { CBTModuleScreen } from './cbt_module_screen';
@@ -332,6 +335,58 @@ describe('a lesson', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Complete Lesson' }));
     expect(store.state.modules[0]).toMatchObject({ completedLessons: 1, isCompleted: false });
     expect(store.state.modules.slice(1).every((m) => m.isLocked)).toBe(true);
+  });
+
+  // A lesson reopened straight after a start: the tap lands while the stored progress is still
+  // being read, so what it does is decided on that progress, not on the empty course.
+  it.each<[string, CBTState, (s: CBTState) => void]>([
+    [
+      'the last open lesson of its module: the module completes and the next one unlocks',
+      courseWith(FIRST_LESSONS.filter((id) => id !== LESSON)),
+      (s) => {
+        expect(s.modules[0]).toMatchObject({ completedLessons: 5, isCompleted: true });
+        expect(s.modules[1].isLocked).toBe(false);
+      },
+    ],
+    [
+      'a lesson already completed: the stored progress stays as it was',
+      CBTState.copyWith(courseWith(FIRST_LESSONS), courseWith(FIRST_LESSONS).modules, {
+        streakDays: 3,
+        lastActivityDate: '2020-01-01',
+      }),
+      (s) => {
+        expect(s.modules[0].completedAt).toBeNull();
+        expect([s.streakDays, s.lastActivityDate]).toEqual([3, '2020-01-01']);
+      },
+    ],
+  ])('completed before the stored progress is in, %s', async (_label, stored, check) => {
+    const rig = await storeRig();
+    await (await rig.openBox('quenvale-cbt')).put('state', JSON.stringify(CBTState.toJson(stored)));
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = { openBox: (name: string) => gate.then(() => rig.store.openBox(name)) };
+    const container = new ProviderContainer([
+      overrideWithValue(boxStoreProvider, slow as unknown as BoxStore),
+      overrideWithValue(errorReporterProvider, () => {}),
+    ] as unknown as Override<never>[]);
+    const store = container.read(cbtProvider);
+    render(
+      <ProviderScope container={container}>
+        <TestNavigator
+          home={<OpenButton lessonId={LESSON} moduleId={FIRST.id} />}
+          generateRoute={() => null}
+        />
+      </ProviderScope>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open lesson' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Complete Lesson' }));
+    expect(screen.getByRole('heading', { name: 'Lesson Complete!' })).toBeTruthy();
+    release();
+    await act(() => store.loaded);
+    await act(() => store.writesSettled());
+    check(store.state);
   });
 
   it.each([
