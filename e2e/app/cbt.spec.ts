@@ -44,6 +44,30 @@ async function openApp(context: BrowserContext): Promise<Page> {
 const heading = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 const card = (screen: Locator, name: RegExp) => screen.getByRole('button', { name });
 
+/**
+ * Taps Complete and waits until the celebration has been shown. The overlay stays up for two
+ * seconds only, so the page itself notes its arrival: a busy machine may look too late to see it.
+ */
+async function completeAndSeeCelebration(page: Page, lesson: Locator, name = 'Complete Lesson') {
+  await page.evaluate(() => {
+    const w = window as unknown as { sawCelebration?: boolean };
+    w.sawCelebration = false;
+    const seen = () => {
+      const headings = [...document.querySelectorAll('[data-top] [aria-live] h2')];
+      if (headings.some((h) => h.textContent === 'Lesson Complete!')) {
+        w.sawCelebration = true;
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(seen);
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await lesson.getByRole('button', { name }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sawCelebration?: boolean }).sawCelebration))
+    .toBe(true);
+}
+
 /** The open module and the next lesson pulse without end, so they never hold still for a tap's check. */
 async function tapPulsing(target: Locator) {
   await expect(target).toBeVisible();
@@ -99,8 +123,7 @@ test('from the home to a lesson read to its end and completed; the progress is k
   await settled(page);
   await shot(page, 'lesson-end');
 
-  await complete.tap();
-  await expect(lesson.getByRole('heading', { name: 'Lesson Complete!' })).toBeVisible();
+  await completeAndSeeCelebration(page, lesson);
   await shot(page, 'lesson-celebration');
   // Back on the module after the celebration: the lesson ticked, lesson 1 still the next one.
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-module', { timeout: 10_000 });
@@ -147,8 +170,7 @@ test('completing the last open lesson of a module unlocks the next; a locked mod
 
   await openRoute(page, '/cbt-lesson', { lessonId: 'ua-2-anxiety-cycle', moduleId: 'understanding-anxiety' });
   const lesson = screenNamed(topPage(page), 'CBTLessonScreen');
-  await lesson.getByRole('button', { name: 'Complete Lesson' }).tap();
-  await expect(lesson.getByRole('heading', { name: 'Lesson Complete!' })).toBeVisible();
+  await completeAndSeeCelebration(page, lesson);
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-hub', { timeout: 10_000 });
   await expect(card(hub, /^Week 1-2: Understanding Anxiety\. Completed$/)).toBeVisible();
   await tapPulsing(card(hub, /^Week 3-4: Thought Awareness\. 0\/5, 0 of 5 lessons complete$/));
