@@ -3,6 +3,11 @@
 // still maps one canvas pixel to one screen pixel and the compositor need not resample it. A
 // painter whose look is soft may ask for fewer pixels (`maxPixelRatio`) and let the compositor
 // scale them up.
+// Under a test browser's phone emulation (a device scale set through the debugging protocol) the
+// device-pixel box still reports the machine's own scale while devicePixelRatio reports the
+// emulated one, so canvases there come out at one pixel per CSS pixel and look soft in screenshots;
+// a browser on a real high-density screen (or started with --force-device-scale-factor) reports
+// both alike and gets sharp canvases.
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
 export interface CanvasSize {
