@@ -222,6 +222,33 @@ test('with reduced motion the course screens stand still', async ({ context }) =
   expect(await running()).toBe(0);
 });
 
+test('the hub and the module under an open lesson keep nothing moving', async ({ context }) => {
+  const page = await openApp(context);
+  await openRoute(page, '/cbt-hub');
+  await openRoute(page, '/cbt-module', 'understanding-anxiety');
+  await openRoute(page, '/cbt-lesson', { lessonId: 'ua-2-anxiety-cycle', moduleId: 'understanding-anxiety' });
+  await settled(page);
+  const runningBelow = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running')
+        .map((a) => (a.effect as KeyframeEffect | null)?.target)
+        .filter((t) => t instanceof Element && t.closest('[data-route]:not([data-top])'))
+        .map((t) => (t as Element).closest('[data-route]')!.getAttribute('data-route')),
+    );
+  await expect.poll(runningBelow).toEqual([]);
+  // Uncovered again, the open module's card pulses once more.
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-module');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-hub');
+  const pulse = screenNamed(topPage(page), 'CBTHubScreen').locator('[data-pulse]');
+  await expect
+    .poll(() => pulse.evaluate((el) => el.getAnimations().map((a) => a.playState)))
+    .toEqual(['running']);
+});
+
 // Each diagram as its own lesson shows it, at 360x640.
 const DIAGRAM_LESSONS: readonly (readonly [string, string, string])[] = [
   ['understanding-anxiety', 'ua-2-anxiety-cycle', 'cbt-triangle'],

@@ -6,7 +6,7 @@ import { IconButton } from '../../components/kit/icon_button';
 import { SosButton } from '../../components/kit/top_bar';
 import { ProgressRing } from '../../components/progress_ring';
 import { argbToCss, withOpacity } from '../../design/color';
-import { useReducedMotion } from '../../design/view_flags';
+import { useReducedMotion, useTickerEnabled } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { mediumImpact, selectionClick } from '../../platform/haptics';
 import { type CBTModule, cbtProvider } from '../../providers/cbt_provider';
@@ -85,6 +85,7 @@ export function CBTHubScreen() {
   const store = useProvider(cbtProvider);
   const state = useWatch(cbtProvider);
   const reduced = useReducedMotion();
+  const onTop = useTickerEnabled();
   const percent = store.getCompletionPercentage();
   const done = state.modules.filter((m) => m.isCompleted).length;
   const delays = moduleCardDelays(state.modules);
@@ -96,7 +97,12 @@ export function CBTHubScreen() {
   };
 
   return (
-    <div className="qv-cbt qv-cbt-hub" data-screen="CBTHubScreen" data-reduced-motion={String(reduced)}>
+    <div
+      className="qv-cbt qv-cbt-hub"
+      data-screen="CBTHubScreen"
+      data-reduced-motion={String(reduced)}
+      data-covered={onTop ? undefined : ''}
+    >
       <main className="qv-cbt-scroll">
         <header className="qv-cbt-hub-header qv-cbt-fall" style={entrance(HUB_ENTRANCE.header, 600)}>
           <IconButton

@@ -5,7 +5,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { TopBar } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
-import { useReducedMotion } from '../../design/view_flags';
+import { useReducedMotion, useTickerEnabled } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
 import { type CBTLesson, cbtProvider } from '../../providers/cbt_provider';
@@ -102,6 +102,7 @@ export function CBTModuleScreen(props: { moduleId: string }) {
   const store = useProvider(cbtProvider);
   useWatch(cbtProvider);
   const reduced = useReducedMotion();
+  const onTop = useTickerEnabled();
   const module = store.getModuleById(moduleId);
   const lessons = store.getLessonsForModule(moduleId);
 
@@ -142,6 +143,7 @@ export function CBTModuleScreen(props: { moduleId: string }) {
       className="qv-cbt qv-cbt-module"
       data-screen="CBTModuleScreen"
       data-reduced-motion={String(reduced)}
+      data-covered={onTop ? undefined : ''}
       style={glow}
     >
       <div className="qv-cbt-fall" style={entrance(MODULE_ENTRANCE.header, 600, '20%')}>
