@@ -10,7 +10,6 @@ import { ROUTE_TITLES } from '../navigation/route_names';
 import { AssetPreloader } from '../performance/asset_preloader';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { requestPersistentStorage } from '../platform/persistent_storage';
-import { dateFirstUse } from '../providers/first_use';
 import { settingsProvider } from '../providers/settings_provider';
 import { ProviderScope, useContainer, useProvider, useWatch } from '../state/scope';
 import {
@@ -150,7 +149,15 @@ export function QuenvaleApp() {
   const container = useContainer();
   const undated = settings.hasAcceptedDisclaimer && settings.firstLaunchDate === null;
   useEffect(() => {
-    if (undated) afterNextPaint(() => void dateFirstUse(container).catch(() => {}));
+    // Its code reads every store: it is fetched once the first view is up, never before it.
+    if (undated) {
+      afterNextPaint(
+        () =>
+          void import('../providers/first_use')
+            .then(({ dateFirstUse }) => dateFirstUse(container))
+            .catch(() => {}),
+      );
+    }
   }, [undated, container]);
 
   const onboarded = settings.onboardingCompleted || accepted;
