@@ -17,11 +17,15 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
   // A returning person's home is fetched while the steps run, so the root draws it without a
   // loading frame. On a first start the page shows the disclaimer until the app takes it over, and
   // the views under it are fetched only once it is up (unless the person has already tapped it).
+  // Its chunk is asked for at once, beside the shell's, rather than once the shell has arrived.
   const home = () =>
-    ui.then(
-      (views) => views.preloadHome(),
-      () => {},
-    );
+    Promise.all([
+      import('../screens/home').catch(() => {}),
+      ui.then(
+        (views) => views.preloadHome(),
+        () => {},
+      ),
+    ]).then(() => {});
   let homeLoaded = earlyDisclaimerShown() ? null : home();
   // Looked at only once the steps are done; a failure to load is handled there.
   ui.then(
