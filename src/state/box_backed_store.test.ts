@@ -247,7 +247,9 @@ describe('changes made before the load', () => {
     const written = n.mark('early');
     // Shown at once, on the defaults.
     expect(n.state.marks).toEqual(['early']);
+    expect(n.isLoaded).toBe(false);
     await written;
+    expect(n.isLoaded).toBe(true);
     expect(n.state).toEqual({ marks: ['stored', 'early'], note: 'kept', count: 2 });
     await store.closeAll();
     const again = await reopened(next);
@@ -265,6 +267,8 @@ describe('changes made before the load', () => {
     const written = n.mark('kept');
     await expect(written).rejects.toThrow();
     await n.loaded;
+    // Nothing more will come in: what the state holds now is what the store goes on with.
+    expect(n.isLoaded).toBe(true);
     log.stop();
     expect(n.state.marks).toEqual(['kept']);
     expect(log.lines.some((l) => l.startsWith('[Tally] Could not open its box'))).toBe(true);
