@@ -16,6 +16,12 @@ let scales: number[] = [];
 let stops: string[] = [];
 /** Blurred copies drawn onto the halo canvas. */
 let haloCopies = 0;
+/** Images drawn onto the orb canvas, and how often each canvas was cleared for drawing. */
+let orbImages = 0;
+let orbSources = new Set<unknown>();
+let clears = new Map<unknown, number>();
+/** How often the images drawn onto the orb canvas (the body's) were drawn themselves. */
+const bodyImagesDrawn = () => [...orbSources].reduce<number>((n, c) => n + (clears.get(c) ?? 0), 0);
 
 function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   const gradient = { addColorStop: (_: number, c: string) => stops.push(c) };
@@ -23,9 +29,14 @@ function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   const target: Record<string, unknown> = {
     canvas,
     filter: 'none',
-    drawImage: () => {
+    drawImage: (source: unknown) => {
       if (canvas.dataset.lunaLayer === 'bloom') haloCopies++;
+      if (isOrb()) {
+        orbImages++;
+        orbSources.add(source);
+      }
     },
+    clearRect: () => clears.set(canvas, (clears.get(canvas) ?? 0) + 1),
     scale: (x: number) => {
       if (isOrb()) scales.push(x);
     },
@@ -46,6 +57,9 @@ beforeEach(() => {
   scales = [];
   stops = [];
   haloCopies = 0;
+  orbImages = 0;
+  orbSources = new Set();
+  clears = new Map();
   frames = installFrameQueue(now, (t) => {
     now = t;
   });
@@ -182,5 +196,31 @@ describe('Luna', () => {
     const settled = haloCopies;
     for (let i = 0; i < 120; i++) frame(16);
     expect(haloCopies).toBe(settled);
+  });
+
+  it('draws the body from its kept image every frame, and makes the image again only for a new look', () => {
+    const { update } = show({ size: 100, state: 'calm' });
+    frame(16);
+    const first = bodyImagesDrawn();
+    const images = orbImages;
+    expect(orbSources.size).toBe(1);
+    expect(first).toBe(1);
+    for (let i = 0; i < 60; i++) frame(16);
+    // One image a frame on the orb canvas; the light spot's creep asks for a new one a few times.
+    expect(orbImages - images).toBe(60);
+    expect(bodyImagesDrawn() - first).toBeLessThanOrEqual(3);
+    const beforeResize = bodyImagesDrawn();
+    update({ size: 120 });
+    frame(16);
+    expect(bodyImagesDrawn()).toBeGreaterThan(beforeResize);
+    // A mood's blend changes the colours every frame, and so the image, until it ends.
+    update({ size: 120, state: 'sleeping' });
+    const beforeBlend = bodyImagesDrawn();
+    for (let i = 0; i < 30; i++) frame(16);
+    expect(bodyImagesDrawn() - beforeBlend).toBeGreaterThan(20);
+    for (let i = 0; i < 30; i++) frame(16);
+    const settled = bodyImagesDrawn();
+    for (let i = 0; i < 30; i++) frame(16);
+    expect(bodyImagesDrawn() - settled).toBeLessThanOrEqual(2);
   });
 });

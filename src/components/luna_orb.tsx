@@ -239,10 +239,11 @@ export function Luna(props: LunaProps) {
     const c = configRef.current;
     const L = 2.5 * c.size;
     const frame = frameOf(motion, c);
-    const front = layerContext(orbCanvas.current, L, Math.min(FRONT_MAX_PIXEL_RATIO, devicePixelRatio()));
+    const frontRatio = Math.min(FRONT_MAX_PIXEL_RATIO, devicePixelRatio());
+    const front = layerContext(orbCanvas.current, L, frontRatio);
     const glow = layerContext(glowCanvas.current, L, GLOW_PIXEL_RATIO);
     if (glow) paintLunaGlows(glow, frame, L / 2, L / 2, null);
-    if (front) paintLunaFront(front, frame, L / 2, L / 2, null);
+    if (front) paintLunaFront(front, frame, L / 2, L / 2, null, frontRatio);
 
     const haloNode = haloCanvas.current;
     if (!haloNode) return;

@@ -190,30 +190,39 @@ export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, t
   ]);
 }
 
-/** The sharp layers: the body, the sparkles and the celebration burst. */
-export function paintLunaFront(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
+/**
+ * The sharp layers: the body, the sparkles and the celebration burst. Given the canvas pixels per
+ * CSS pixel, the body's own gradients are drawn from a kept image of them (see `bodyBase`);
+ * without it (the halo's small tinted copy, painted a few times a second at most) straight on.
+ */
+export function paintLunaFront(
+  ctx: Ctx,
+  f: LunaFrame,
+  cx: number,
+  cy: number,
+  tint: number | null,
+  pixelRatio?: number,
+): void {
   const p = painter(tint);
   ctx.save();
   ctx.translate(cx + f.floatX, cy + f.floatY);
   ctx.scale(f.bodyScale, f.bodyScale);
-  paintOrbBody(ctx, p, f, f.size);
+  paintOrbBody(ctx, p, f, f.size, pixelRatio);
   ctx.restore();
 
   if (f.showParticles) paintSparkles(ctx, p, f, cx, cy);
   if (f.state === 'celebrating') paintBurst(ctx, p, f, cx, cy);
 }
 
-/** The body on its own `size` square, centred on the current origin. */
-function paintOrbBody(ctx: Ctx, p: Paint, f: LunaFrame, size: number): void {
-  const r = orbRadius(size);
-  if (!(r > 0)) return;
-  const { colors: k, clock: t, glowLevel: g } = f;
+/** The body's light spot towards the upper left, wandering slightly, at clock time t. */
+function bodyLightSpot(r: number, t: number): { x: number; y: number } {
+  return { x: (-0.3 + 0.1 * Math.sin(0.2 * t)) * r, y: (-0.3 + 0.1 * Math.cos(0.15 * t)) * r };
+}
 
-  // Body: the light spot towards the upper left, wandering slightly.
-  const bx = (-0.3 + 0.1 * Math.sin(0.2 * t)) * r;
-  const by = (-0.3 + 0.1 * Math.cos(0.15 * t)) * r;
+/** The body disc of radius r at the origin: its colours from the light spot, and its shading. */
+function paintBodyDisc(ctx: Ctx, p: Paint, k: LunaColors, r: number, spot: { x: number; y: number }): void {
   const bodyStops = [own(0, k.coreColor), own(0.25, k.innerColor), own(0.6, k.midColor), own(1, k.edgeColor)];
-  gradientDisc(ctx, p, bx, by, 1.3 * 2 * r, bodyStops, 0, 0, r);
+  gradientDisc(ctx, p, spot.x, spot.y, 1.3 * 2 * r, bodyStops, 0, 0, r);
   // Shading, darker towards the lower right.
   const shadeStops: GlowStop[] = [
     [0, k.edgeColor, 0],
@@ -221,6 +230,96 @@ function paintOrbBody(ctx: Ctx, p: Paint, f: LunaFrame, size: number): void {
     [1, k.edgeColor, 0.5],
   ];
   gradientDisc(ctx, p, 0.4 * r, 0.4 * r, 2 * r, shadeStops, 0, 0, r);
+}
+
+/**
+ * The body disc's image, kept per target context and drawn again only when its look changes
+ * (size, colours, pixel density, or the light spot moving by a step). The two gradients cover the
+ * whole disc and cost the same at any resolution; a kept image costs one copy a frame. The image
+ * is made at the largest breath's scale, so the orb only ever shrinks it. The light spot creeps
+ * by at most a pixel and a half a second across a gradient some 170 px wide: in steps of half a
+ * CSS pixel it looks the same and asks for a new image two or three times a second.
+ */
+interface BodyBase {
+  /** What the image shows: radius, pixels, tint, the four body colours, the light spot. */
+  readonly look: (number | null)[];
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: Ctx;
+}
+
+const bodyBases = new WeakMap<Ctx, BodyBase>();
+const BODY_BASE_MAX_SCALE = 1.25;
+const LIGHT_SPOT_STEP = 0.5;
+/** Room round the disc for its anti-aliased edge, in CSS pixels. */
+const BODY_BASE_MARGIN = 1;
+
+function drawBodyBase(ctx: Ctx, p: Paint, k: LunaColors, r: number, t: number, pixelRatio: number): boolean {
+  const exact = bodyLightSpot(r, t);
+  const step = (v: number) => Math.round(v / LIGHT_SPOT_STEP) * LIGHT_SPOT_STEP;
+  const spot = { x: step(exact.x), y: step(exact.y) };
+  const half = r + BODY_BASE_MARGIN;
+  const px = Math.max(1, Math.ceil(2 * half * pixelRatio * BODY_BASE_MAX_SCALE));
+  const look = [r, px, p.tint, k.coreColor, k.innerColor, k.midColor, k.edgeColor, spot.x, spot.y];
+  let base = bodyBases.get(ctx);
+  if (!base) {
+    const canvas = ctx.canvas.ownerDocument.createElement('canvas');
+    const own2d = canvas.getContext('2d');
+    if (!own2d) return false;
+    base = { look: [], canvas, ctx: own2d };
+    bodyBases.set(ctx, base);
+  }
+  if (look.some((v, i) => v !== base.look[i])) {
+    const { canvas, ctx: c } = base;
+    if (canvas.width !== px) canvas.width = px;
+    if (canvas.height !== px) canvas.height = px;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(0, 0, px, px);
+    c.setTransform(px / (2 * half), 0, 0, px / (2 * half), px / 2, px / 2);
+    c.globalAlpha = 1;
+    paintBodyDisc(c, p, k, r, spot);
+    base.look.splice(0, look.length, ...look);
+  }
+  ctx.drawImage(base.canvas, -half, -half, 2 * half, 2 * half);
+  return true;
+}
+
+/** The rim light's sweep, kept per context and tint: white (or the tint) at strength 1. */
+const rimSweeps = new WeakMap<Ctx, Map<number | null, CanvasGradient>>();
+/** The highlight's alphas over half a turn, as fractions of its brightest. */
+const RIM_STOPS: readonly (readonly [at: number, share: number])[] = [
+  [0, 0],
+  [0.2, 0.6],
+  [0.35, 1],
+  [0.5, 0.6],
+  [0.7, 0],
+];
+const RIM_PEAK = 0.5;
+
+function rimSweep(ctx: Ctx, p: Paint): CanvasGradient {
+  let kept = rimSweeps.get(ctx);
+  if (!kept) {
+    kept = new Map();
+    rimSweeps.set(ctx, kept);
+  }
+  let sweep = kept.get(p.tint);
+  if (!sweep) {
+    sweep = ctx.createConicGradient(-Math.PI / 2, 0, 0);
+    // The highlight's stops run over half a turn; the rest of the circle stays clear.
+    for (const [at, share] of RIM_STOPS) sweep.addColorStop(at / 2, p(WHITE, share));
+    sweep.addColorStop(1, p(WHITE, 0));
+    kept.set(p.tint, sweep);
+  }
+  return sweep;
+}
+
+/** The body on its own `size` square, centred on the current origin. */
+function paintOrbBody(ctx: Ctx, p: Paint, f: LunaFrame, size: number, pixelRatio?: number): void {
+  const r = orbRadius(size);
+  if (!(r > 0)) return;
+  const { colors: k, clock: t, glowLevel: g } = f;
+
+  if (!(pixelRatio && pixelRatio > 0 && drawBodyBase(ctx, p, k, r, t, pixelRatio)))
+    paintBodyDisc(ctx, p, k, r, bodyLightSpot(r, t));
 
   // Inner light, orbiting the centre.
   const a = f.innerLightAngle;
@@ -240,24 +339,20 @@ function paintOrbBody(ctx: Ctx, p: Paint, f: LunaFrame, size: number): void {
     [1, WHITE, 0],
   ]);
 
-  // Rim light: a highlight travelling round the rim, half a turn long.
+  // Rim light: a highlight travelling round the rim, half a turn long. One kept sweep, turned to
+  // where the highlight starts, at the glow's strength; the circle still begins at angle 0.
+  const strength = Math.min(1, RIM_PEAK * g);
+  if (!(strength > 0)) return;
   const s = rimSweepStart(t);
-  const sweep = ctx.createConicGradient(s - Math.PI / 2, 0, 0);
-  // The highlight's stops run over half a turn; the rest of the circle stays clear.
-  const rim: [number, number][] = [
-    [0, 0],
-    [0.2, 0.3 * g],
-    [0.35, 0.5 * g],
-    [0.5, 0.3 * g],
-    [0.7, 0],
-  ];
-  for (const [at, alpha] of rim) sweep.addColorStop(at / 2, p(WHITE, alpha));
-  sweep.addColorStop(1, p(WHITE, 0));
-  ctx.strokeStyle = sweep;
+  ctx.save();
+  ctx.globalAlpha *= strength;
+  ctx.rotate(s);
+  ctx.strokeStyle = rimSweep(ctx, p);
   ctx.lineWidth = 2;
   ctx.beginPath();
-  ctx.arc(0, 0, r - 1, 0, TAU);
+  ctx.arc(0, 0, r - 1, -s, TAU - s);
   ctx.stroke();
+  ctx.restore();
 }
 
 function paintEyes(ctx: Ctx, p: Paint, f: LunaFrame, r: number): void {
