@@ -214,7 +214,8 @@ describe('the stored plan', () => {
       const written = n.state;
       await rig.close();
       for (const file of readdirSync(path).filter((f) => f.endsWith('.box'))) {
-        expect(readFileSync(join(path, file)).toString('latin1')).not.toMatch(/Racing|Mom|Breathe|Ana/);
+        // Whole phrases: a three-letter word can turn up in random cipher bytes now and then.
+        expect(readFileSync(join(path, file)).toString('latin1')).not.toMatch(IN_THE_CLEAR);
       }
       const again = await storeRig(new NodeDirectory(path));
       const back = await loadedStore(again, safetyPlanProvider);
@@ -247,14 +248,16 @@ describe('the stored plan', () => {
   });
 });
 
+const IN_THE_CLEAR = /Racing thoughts at night|Mom at home|Breathe out slowly|Ana Quintero/;
+
 function fill(n: SafetyPlanStore): void {
   for (const section of safetyPlanSections)
-    n.addItem(section.key, section.key === 'warningSigns' ? 'Racing' : 'x');
-  n.addItem('peopleWhoHelp', 'Mom', '555-0100');
+    n.addItem(section.key, section.key === 'warningSigns' ? 'Racing thoughts at night' : 'x');
+  n.addItem('peopleWhoHelp', 'Mom at home', '555-0100');
   n.startSetupWizard();
   n.completeSetupWizard();
-  n.setOneThingToRemember('Breathe');
+  n.setOneThingToRemember('Breathe out slowly');
   n.incrementCrisisAccess();
   n.setLethalMeansIdentified(true);
-  n.setLethalMeansTrustedPerson('Ana', '555');
+  n.setLethalMeansTrustedPerson('Ana Quintero', '555');
 }
