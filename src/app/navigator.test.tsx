@@ -591,3 +591,33 @@ describe('a screen that throws while drawn', () => {
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
   });
 });
+
+describe('focus on the top page', () => {
+  const painted = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  it('in the first frame waits for the paint, then goes to the page; a push later moves it at once', async () => {
+    mount();
+    // A focus() during the first frame would force its layout before it is drawn.
+    expect(document.activeElement).toBe(document.body);
+    await painted();
+    expect(document.activeElement?.textContent).toBe('Home 0');
+
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    expect(document.activeElement?.textContent).toBe('A 0');
+  });
+
+  it('leaves a focus the page took meanwhile (a view over the stack) where it is', async () => {
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    try {
+      mount();
+      outside.focus();
+      await painted();
+      expect(document.activeElement).toBe(outside);
+    } finally {
+      outside.remove();
+    }
+  });
+});

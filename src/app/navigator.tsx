@@ -13,6 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterNextPaint } from '../design/after_paint';
 import { TickerModeContext, useReducedMotion } from '../design/view_flags';
 import { type Entry, NavigatorCore, type RouteGenerator } from '../navigation/navigator_core';
 import {
@@ -68,6 +69,11 @@ export function AppNavigator(props: {
   useEffect(() => core.attach(window), [core]);
   const entries = useSyncExternalStore(core.subscribe, core.snapshot, core.snapshot);
   const visible = usePageVisible();
+  // Pages drawn in the navigator's first frame are the app's first view.
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
 
   const active = entries.filter((e) => !e.exiting);
   const top = active.at(-1)!;
@@ -98,6 +104,7 @@ export function AppNavigator(props: {
             core={core}
             depth={depthOf.get(entry.id) ?? 0}
             isTop={entry === top}
+            inFirstFrame={!started.current}
             painted={i >= covered}
             ticking={entry === top && visible}
             view={entry.build === null ? props.home : undefined}
@@ -114,6 +121,7 @@ function Page(props: {
   core: NavigatorCore;
   depth: number;
   isTop: boolean;
+  inFirstFrame: boolean;
   painted: boolean;
   ticking: boolean;
   view: ReactNode | undefined;
@@ -135,7 +143,7 @@ function Page(props: {
         <PageTitleContext.Provider value={entry.title}>
           <TickerModeContext.Provider value={props.ticking}>
             {props.wrap(
-              <PageSurface entry={entry} core={props.core} isTop={isTop}>
+              <PageSurface entry={entry} core={props.core} isTop={isTop} inFirstFrame={props.inFirstFrame}>
                 {view}
               </PageSurface>,
             )}
@@ -147,8 +155,16 @@ function Page(props: {
 }
 
 // Lives inside the wrapped tree so it sees the reduced-motion flag the shell sets for the route.
-function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean; children: ReactNode }) {
+function PageSurface(props: {
+  entry: Entry;
+  core: NavigatorCore;
+  isTop: boolean;
+  inFirstFrame: boolean;
+  children: ReactNode;
+}) {
   const { entry, core, isTop } = props;
+  const [inFirstFrame] = useState(props.inFirstFrame);
+  const focusedOnce = useRef(false);
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const canGoBack = useCanPop();
@@ -193,11 +209,26 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
   }, [entry.exiting]);
 
   // Keyboard and screen-reader focus follows the top page: when a page is pushed, or comes back
-  // on top after a pop, its heading (or first control) takes focus.
+  // on top after a pop, its heading (or first control) takes focus. In the app's first frame it
+  // waits until that frame is painted: a focus() before it would force the first layout of the
+  // whole view early, and it then leaves alone a focus the page already holds elsewhere (the
+  // disclaimer over it).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first frame is decided on mount
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !isTop) return;
-    return focusPage(el);
+    const first = inFirstFrame && !focusedOnce.current;
+    focusedOnce.current = true;
+    if (!first) return focusPage(el);
+    let stop = () => {};
+    const cancel = afterNextPaint(() => {
+      const active = el.ownerDocument.activeElement;
+      if (active === null || active === el.ownerDocument.body) stop = focusPage(el);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
   }, [isTop]);
 
   return (
