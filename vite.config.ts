@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './csp.config.ts';
 import { earlyDisclaimer } from './early_disclaimer.config.ts';
+import { startModulePreloads } from './start_preloads.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     ...runtime.plugins,
     earlyDisclaimer(),
+    startModulePreloads(),
     contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -38,7 +38,11 @@ function initialJavaScript(dist: string): { files: string[]; gzip: number } {
     if (!files.has(f) || files.get(f)! > steps) files.set(f, steps);
   };
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) add(m[1], 0);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) add(m[1], 0);
+  // A chunk the page preloads counts at the step of the import it is fetched ahead of, so
+  // preloading it early pulls nothing further in; one no import reaches counts as the page's own.
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   const read = (f: string) => readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8');
   // A map grows while it is iterated: chunks found in a chunk are looked into as well.
   for (const [f, steps] of files) {
@@ -56,6 +60,7 @@ function initialJavaScript(dist: string): { files: string[]; gzip: number } {
     for (const m of src.matchAll(/["'`](?:\.\/|\/)?(assets\/[\w.-]*worker[\w.-]*\.js)["'`]/g))
       add(`/${m[1]}`, steps);
   }
+  for (const f of preloads) add(f, 0);
   let gzip = 0;
   for (const f of files.keys()) gzip += gzipSync(readFileSync(resolve(dist, f.replace(/^\//, '')))).length;
   return { files: [...files.keys()], gzip };
