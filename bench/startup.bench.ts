@@ -156,6 +156,7 @@ async function measure(context: BrowserContext, url: string, selector: string, p
       `html ${nav?.responseEnd.toFixed(0)}`,
       `script ${script?.responseEnd.toFixed(0)}`,
       ...steps.map((m) => `${m.name.slice(3)} ${m.startTime.toFixed(0)}`),
+      `usable ${(window as unknown as { __qvUsable: number }).__qvUsable.toFixed(0)}`,
     ].join(', ');
     console.log((window as unknown as { __qvSteps: string }).__qvSteps);
     const w = window as unknown as {
