@@ -46,9 +46,29 @@ const vagusNerve = () => import('../screens/vagus_nerve');
 function leadingToCrisis<M>(load: () => Promise<M>): () => Promise<M> {
   return () =>
     load().then((module) => {
-      afterNextPaint(preloadCrisisScreens);
+      afterAppDrawn(preloadCrisisScreens);
       return module;
     });
+}
+
+/**
+ * Runs `work` once the app has drawn a page of its own and that frame is painted. A chunk fetched
+ * during start-up (the home's) arrives before anything is drawn: the fetches it leads to (and the
+ * preload tags they add) wait for the first view instead of delaying it.
+ */
+function afterAppDrawn(work: () => void): void {
+  const doc = globalThis.document;
+  const drawn = () => doc.querySelector('[data-route]') !== null;
+  if (!doc || typeof MutationObserver === 'undefined' || drawn()) {
+    afterNextPaint(work);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    afterNextPaint(work);
+  });
+  observer.observe(doc, { childList: true, subtree: true });
 }
 
 /** The root's first views; start-up fetches their chunks early. */
