@@ -1,48 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReducedMotionContext } from '../../design/view_flags';
 import type { PageRoute } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
-import { useNavigator } from '../../navigation/navigator_hooks';
-import { captureDebugLog } from '../../platform/debug_log';
-import { haptics as hapticsService } from '../../platform/haptics';
-import { RecordingHaptics } from '../../platform/haptics_fake';
 import { BodyScanStore, bodyScanProvider } from '../../providers/body_scan_provider';
 import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
+import { OpenerHome, quietScreenTests } from '../screen_test_rig';
 import { BODY_ZONES, ZONE_SCRIPTS } from './body_scan_content';
 import { BodyScanScreen } from './body_scan_screen';
 
-let restore: (() => void)[] = [];
-beforeEach(() => {
-  vi.useFakeTimers();
-  const log = captureDebugLog();
-  // jsdom paints nothing: the painted views get no context and skip their frames.
-  const getContext = HTMLCanvasElement.prototype.getContext;
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
-  restore = [
-    hapticsService.swapForTests(new RecordingHaptics()),
-    () => log.stop(),
-    () => vi.useRealTimers(),
-    () => {
-      HTMLCanvasElement.prototype.getContext = getContext;
-    },
-  ];
-});
-afterEach(() => {
-  for (const r of restore.reverse()) r();
-});
-
-function Home() {
-  const navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => void navigator.pushNamed('/body-scan')}>
-      open
-    </button>
-  );
-}
+quietScreenTests();
 
 function openScan() {
   const store = new BodyScanStore(null);
@@ -58,7 +28,7 @@ function openScan() {
   render(
     <ProviderScope container={container}>
       <ReducedMotionContext.Provider value={true}>
-        <TestNavigator home={<Home />} generateRoute={generateRoute} />
+        <TestNavigator home={<OpenerHome route={'/body-scan'} />} generateRoute={generateRoute} />
       </ReducedMotionContext.Provider>
     </ProviderScope>,
   );

@@ -1,47 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReducedMotionContext } from '../../design/view_flags';
 import type { PageRoute } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
-import { useNavigator } from '../../navigation/navigator_hooks';
-import { captureDebugLog } from '../../platform/debug_log';
-import { haptics as hapticsService } from '../../platform/haptics';
-import { RecordingHaptics } from '../../platform/haptics_fake';
 import { HRVBiofeedbackStore, hrvBiofeedbackProvider } from '../../providers/hrv_biofeedback_provider';
 import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
+import { OpenerHome, quietScreenTests } from '../screen_test_rig';
 import { HealthScreen } from './health_screen';
 import { HRVBiofeedbackScreen } from './hrv_biofeedback_screen';
 
-let restore: (() => void)[] = [];
-beforeEach(() => {
-  vi.useFakeTimers();
-  const log = captureDebugLog();
-  const getContext = HTMLCanvasElement.prototype.getContext;
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
-  restore = [
-    hapticsService.swapForTests(new RecordingHaptics()),
-    () => log.stop(),
-    () => vi.useRealTimers(),
-    () => {
-      HTMLCanvasElement.prototype.getContext = getContext;
-    },
-  ];
-});
-afterEach(() => {
-  for (const r of restore.reverse()) r();
-});
-
-function Home(props: { route: '/hrv-biofeedback' | '/health' }) {
-  const navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => void navigator.pushNamed(props.route)}>
-      open
-    </button>
-  );
-}
+quietScreenTests();
 
 function open(route: '/hrv-biofeedback' | '/health') {
   const store = new HRVBiofeedbackStore(null);
@@ -63,7 +34,7 @@ function open(route: '/hrv-biofeedback' | '/health') {
   render(
     <ProviderScope container={container}>
       <ReducedMotionContext.Provider value={true}>
-        <TestNavigator home={<Home route={route} />} generateRoute={generateRoute} />
+        <TestNavigator home={<OpenerHome route={route} />} generateRoute={generateRoute} />
       </ReducedMotionContext.Provider>
     </ProviderScope>,
   );

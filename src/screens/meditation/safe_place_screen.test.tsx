@@ -1,50 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReducedMotionContext } from '../../design/view_flags';
 import type { PageRoute } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
-import { useNavigator } from '../../navigation/navigator_hooks';
-import { captureDebugLog } from '../../platform/debug_log';
 import { MemoryDirectory } from '../../platform/files_memory';
-import { haptics as hapticsService } from '../../platform/haptics';
-import { RecordingHaptics } from '../../platform/haptics_fake';
 import { SAFE_PLACE_BOX_NAME, SafePlaceStore, safePlaceProvider } from '../../providers/safe_place_store';
 import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
 import { overrideWithValue, ProviderContainer } from '../../state/provider';
 import { ProviderScope } from '../../state/scope';
 import { BoxStore } from '../../storage/box_store';
+import { OpenerHome, quietScreenTests } from '../screen_test_rig';
 import { distressNote } from './safe_place_closing_views';
 import { SafePlaceScreen } from './safe_place_screen';
 
-let restore: (() => void)[] = [];
-beforeEach(() => {
-  vi.useFakeTimers();
-  const log = captureDebugLog();
-  // jsdom paints nothing: the painted views get no context and skip their frames.
-  const getContext = HTMLCanvasElement.prototype.getContext;
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
-  restore = [
-    hapticsService.swapForTests(new RecordingHaptics()),
-    () => log.stop(),
-    () => vi.useRealTimers(),
-    () => {
-      HTMLCanvasElement.prototype.getContext = getContext;
-    },
-  ];
-});
-afterEach(() => {
-  for (const r of restore.reverse()) r();
-});
-
-function Home() {
-  const navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => void navigator.pushNamed('/safe-place')}>
-      open
-    </button>
-  );
-}
+quietScreenTests();
 
 /** Opens the screen over a box holding `stored`. */
 async function openSafePlace(stored: Record<string, unknown> = {}) {
@@ -68,7 +38,7 @@ async function openSafePlace(stored: Record<string, unknown> = {}) {
   render(
     <ProviderScope container={container}>
       <ReducedMotionContext.Provider value={true}>
-        <TestNavigator home={<Home />} generateRoute={generateRoute} />
+        <TestNavigator home={<OpenerHome route={'/safe-place'} />} generateRoute={generateRoute} />
       </ReducedMotionContext.Provider>
     </ProviderScope>,
   );
