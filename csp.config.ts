@@ -7,6 +7,18 @@ import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { companionBase } from './src/data/app_info.ts';
 
+/**
+ * Headers that make the page cross-origin isolated, the condition on which a browser gives it
+ * shared memory: the file worker then answers writes through it (src/platform/files_opfs.ts) instead
+ * of only by message, which takes a good part of a millisecond to arrive. Everything the app loads
+ * is its own; the one outside service it may call is fetched with CORS, which isolation allows.
+ * Whoever serves the app should send the same two headers; without them it works as before.
+ */
+export const CROSS_ORIGIN_ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+} as const;
+
 const POLICY_TAG = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
 const INLINE = /<(script|style)\b([^>]*)>([\s\S]*?)<\/\1>/gi;
 

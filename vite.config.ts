@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './csp.config.ts';
+import { CROSS_ORIGIN_ISOLATION_HEADERS, contentSecurityPolicy } from './csp.config.ts';
 import { earlyDisclaimer } from './early_disclaimer.config.ts';
 import { startModulePreloads } from './start_preloads.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
@@ -64,5 +64,6 @@ export default defineConfig({
       },
     },
   },
-  preview: { port, strictPort: true },
+  server: { headers: CROSS_ORIGIN_ISOLATION_HEADERS },
+  preview: { port, strictPort: true, headers: CROSS_ORIGIN_ISOLATION_HEADERS },
 });

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { CROSS_ORIGIN_ISOLATION_HEADERS } from './csp.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // Test-only pages live in harness/ and are built into dist-harness/, never into the product build.
@@ -28,5 +29,6 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: { input: pages },
   },
-  preview: { port, strictPort: true },
+  server: { headers: CROSS_ORIGIN_ISOLATION_HEADERS },
+  preview: { port, strictPort: true, headers: CROSS_ORIGIN_ISOLATION_HEADERS },
 });

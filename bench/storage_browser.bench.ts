@@ -57,6 +57,11 @@ async function main(): Promise<number> {
         `p50 ${ms(put.idbStrict.p50)}`,
         `p90 ${ms(put.idbStrict.p90)}, mean ${ms(put.idbStrict.mean)}`,
       ],
+      [
+        'page cross-origin isolated (writes answered through shared memory)',
+        put.isolated ? 'yes' : 'no',
+        put.isolated ? '' : 'the preview server should send the isolation headers',
+      ],
       ['put p50 ratio OPFS / IndexedDB default', ratio.toFixed(3), `target <= 0.5, ${put.runs} runs each`],
       [
         'put p50 ratio OPFS / IndexedDB strict',

@@ -137,7 +137,13 @@ const bench = {
       p90: percentile(xs, 90),
       mean: xs.reduce((a, b) => a + b, 0) / xs.length,
     });
-    return { opfs: stats(opfs), idbDefault: stats(idbDefault), idbStrict: stats(idbStrict), runs };
+    return {
+      opfs: stats(opfs),
+      idbDefault: stats(idbDefault),
+      idbStrict: stats(idbStrict),
+      runs,
+      isolated: globalThis.crossOriginIsolated === true,
+    };
   },
 
   /**

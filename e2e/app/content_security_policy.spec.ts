@@ -56,6 +56,29 @@ test('no page of the app reports a violation', async ({ page }) => {
   expect(await violations()).toEqual([]);
 });
 
+// Isolation is what lets the file worker answer writes through shared memory; a copy of the page
+// kept by the service worker must keep the headers too.
+test('the page is cross-origin isolated, as served and as opened again from the service worker', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'I Understand' })).toBeVisible();
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.getByRole('button', { name: 'I Understand' }).click();
+  await expect(topPage(page).locator('[data-screen="HomeScreenV4"]')).toBeVisible();
+  await page.reload();
+  await expect(topPage(page).locator('[data-screen="HomeScreenV4"]')).toBeVisible();
+  expect(
+    await page.evaluate(() => ({
+      isolated: crossOriginIsolated,
+      fromServiceWorker: navigator.serviceWorker.controller !== null,
+    })),
+  ).toEqual({ isolated: true, fromServiceWorker: true });
+});
+
 test.describe('without its code', () => {
   test.use({ serviceWorkers: 'block' });
 

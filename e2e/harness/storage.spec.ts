@@ -6,6 +6,8 @@ type W = Window & { qv: StorageHarness };
 async function load(page: Page): Promise<void> {
   await page.goto('/storage.html');
   await page.waitForFunction(() => 'qv' in window);
+  // Isolated, as the app is: writes are answered through the worker's shared board here too.
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
 }
 
 const unique = (label: string) => `${label}-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9)}`;
@@ -235,14 +237,24 @@ test('a box on OPFS keeps its values across a reload, through a compaction', asy
     const box = await store.openBox('diary');
     const f = await dir.open('diary.box');
     const size = await f.size();
+    const bytes = await f.read(0, size);
     await f.close();
+    // Frames as their lengths chain them; what follows the last is room the writes left.
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    let frames = 0;
+    let end = 0;
+    while (end + 4 <= bytes.length && view.getUint32(end, true) >= 8) {
+      end += view.getUint32(end, true);
+      frames++;
+    }
     return {
       first: box.get('first'),
       counter: box.get('counter'),
       list: box.get('list'),
       map: Object.fromEntries(box.get('map') as Map<string, unknown>),
       copyLeft: await dir.exists('diary.boxc'),
-      size,
+      frames,
+      roomIsZeros: bytes.subarray(end).every((b) => b === 0),
     };
   }, sub);
   expect(after).toEqual({
@@ -251,10 +263,11 @@ test('a box on OPFS keeps its values across a reload, through a compaction', asy
     list: ['a', 'b'],
     map: { x: 1.5 },
     copyLeft: false,
-    size: expect.any(Number),
+    frames: expect.any(Number),
+    roomIsZeros: true,
   });
   // Compacted at the 62nd write of "counter": far fewer than the 73 frames written.
-  expect(after.size).toBeLessThan(20 * 30);
+  expect(after.frames).toBeLessThan(20);
 });
 
 test('a second tab cannot open a box the first holds, and can once it is closed', async ({

@@ -7,8 +7,12 @@ export interface OpenFile {
   size(): Promise<number>;
   /** Reads up to `length` bytes from `offset`; shorter at the end of the file. */
   read(offset: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `data` at `offset` (growing the file as needed). */
-  write(data: Uint8Array, offset: number): Promise<void>;
+  /**
+   * Writes all of `data` at `offset` (growing the file as needed). `spare`: when the write grows
+   * the file, zeros it may add after the data, so that the writes that follow land inside the file
+   * rather than grow it again (cheaper to make durable). A hint: a directory may ignore it.
+   */
+  write(data: Uint8Array, offset: number, spare?: number): Promise<void>;
   truncate(size: number): Promise<void>;
   /** Resolves once every byte written so far is on storage. */
   flush(): Promise<void>;
@@ -76,6 +80,12 @@ export interface ExclusiveOpen {
   /** The data file was missing and the copy was renamed into its place. */
   readonly restored: boolean;
 }
+
+/**
+ * Slots of the board on which the OPFS file worker notes finished writes for a cross-origin
+ * isolated page (files_opfs.ts): slot `id % ANSWER_BOARD_SLOTS` holds the id last finished there.
+ */
+export const ANSWER_BOARD_SLOTS = 64;
 
 export class FileLockedError extends Error {
   constructor(readonly fileName: string) {

@@ -3,6 +3,7 @@
 // numbered requests and matches the answers.
 
 import {
+  ANSWER_BOARD_SLOTS,
   type ByteRange,
   type Directory,
   type ExclusiveOpen,
@@ -30,14 +31,70 @@ function checkName(name: string): void {
   if (!isSafeFileName(name)) throw new TypeError(`Not a plain file name: ${JSON.stringify(name)}`);
 }
 
-class Channel {
-  private worker: Worker | null = null;
-  private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+/*
+ * Answers to writes through shared memory. A reply message from a worker reaches the page a good
+ * part of a millisecond after it is sent, which is most of a small put's time; a slot of shared
+ * memory set by the worker wakes the page far sooner. So when the page is cross-origin isolated
+ * (shared memory is only given to such pages), the worker also notes each successful write in slot
+ * `id % ANSWER_BOARD_SLOTS` of a small board and wakes whoever waits on it. The reply message still
+ * follows every request: it settles a write the board missed (its slot reused before the page
+ * looked) and carries every failure, which the board never reports.
+ */
+/** How long a wait on the board lasts before it looks again (a write that fails leaves its waiter). */
+const BOARD_WAIT_MS = 2000;
 
-  private start(): Worker {
+interface AtomicsWithWaitAsync {
+  waitAsync(
+    typedArray: Int32Array,
+    index: number,
+    value: number,
+    timeout?: number,
+  ): { async: false; value: 'not-equal' | 'timed-out' } | { async: true; value: Promise<'ok' | 'timed-out'> };
+}
+
+/** The shared board, when this page may have one. */
+function answerBoard(): Int32Array | null {
+  const atomics = Atomics as unknown as Partial<AtomicsWithWaitAsync>;
+  if (
+    globalThis.crossOriginIsolated !== true ||
+    typeof SharedArrayBuffer !== 'function' ||
+    typeof atomics.waitAsync !== 'function'
+  ) {
+    return null;
+  }
+  try {
+    return new Int32Array(new SharedArrayBuffer(ANSWER_BOARD_SLOTS * Int32Array.BYTES_PER_ELEMENT));
+  } catch {
+    return null;
+  }
+}
+
+/** What the channel needs of a worker (a fake in tests). */
+export type WorkerPort = Pick<
+  Worker,
+  'onmessage' | 'onerror' | 'onmessageerror' | 'postMessage' | 'terminate'
+>;
+
+interface Waiter {
+  readonly resolve: (v: unknown) => void;
+  readonly reject: (e: Error) => void;
+}
+
+export class Channel {
+  private worker: WorkerPort | null = null;
+  private board: Int32Array | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Waiter>();
+
+  constructor(
+    private readonly spawn: () => WorkerPort = () =>
+      new Worker(new URL('./files_opfs.worker.ts', import.meta.url), { type: 'module' }),
+    private readonly makeBoard: () => Int32Array | null = answerBoard,
+  ) {}
+
+  private start(): WorkerPort {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./files_opfs.worker.ts', import.meta.url), { type: 'module' });
+    const worker = this.spawn();
     worker.onmessage = (event: MessageEvent<OpfsResponse>) => {
       const res = event.data;
       const waiter = this.pending.get(res.id);
@@ -52,10 +109,13 @@ class Channel {
       this.pending.clear();
       this.worker?.terminate();
       this.worker = null;
+      this.board = null;
     };
     worker.onerror = fail('The file worker failed.');
     worker.onmessageerror = fail('The file worker sent an unreadable message.');
     this.worker = worker;
+    this.board = this.makeBoard();
+    if (this.board) worker.postMessage({ id: this.nextId++, op: 'board', board: this.board.buffer });
     return worker;
   }
 
@@ -64,18 +124,46 @@ class Channel {
     this.start();
   }
 
-  call<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
+  /**
+   * Sends one request. `quick`: a request whose answer carries nothing (a write or truncation),
+   * which the worker also answers on the board when there is one.
+   */
+  call<T>(body: RequestBody, transfer: Transferable[] = [], quick = false): Promise<T> {
     const worker = this.start();
     const id = this.nextId++;
+    const board = quick ? this.board : null;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
-      worker.postMessage({ ...body, id }, transfer);
+      worker.postMessage(board ? { ...body, id, quick: true } : { ...body, id }, transfer);
+      if (board) this.watchBoard(board, id);
     });
+  }
+
+  /** Settles request `id` as done once its slot of the board holds its id, unless its reply came first. */
+  private watchBoard(board: Int32Array, id: number): void {
+    const slot = id % ANSWER_BOARD_SLOTS;
+    const atomics = Atomics as unknown as AtomicsWithWaitAsync;
+    const look = (): void => {
+      const waiter = this.pending.get(id);
+      // Answered by its message (or the worker is gone), or the board belongs to a stopped worker.
+      if (!waiter || this.board !== board) return;
+      const seen = Atomics.load(board, slot);
+      if (seen === id) {
+        this.pending.delete(id);
+        waiter.resolve(undefined);
+        return;
+      }
+      const wait = atomics.waitAsync(board, slot, seen, BOARD_WAIT_MS);
+      if (wait.async) wait.value.then(look);
+      else look();
+    };
+    look();
   }
 
   terminate(): void {
     this.worker?.terminate();
     this.worker = null;
+    this.board = null;
     for (const waiter of this.pending.values()) waiter.reject(new Error('The file worker was stopped.'));
     this.pending.clear();
   }
@@ -105,17 +193,21 @@ class OpfsFile implements OpenFile {
     return new Uint8Array(buffer);
   }
 
-  async write(data: Uint8Array, offset: number): Promise<void> {
+  async write(data: Uint8Array, offset: number, spare = 0): Promise<void> {
     // A copy of exactly these bytes is handed over: cloning a view would copy its whole buffer,
     // and transferring the caller's own buffer would empty it under them.
     const copy = data.slice();
     await this.track(
-      this.channel.call({ op: 'write', file: this.file, offset, data: copy.buffer }, [copy.buffer]),
+      this.channel.call(
+        { op: 'write', file: this.file, offset, data: copy.buffer, spare },
+        [copy.buffer],
+        true,
+      ),
     );
   }
 
   async truncate(size: number): Promise<void> {
-    await this.track(this.channel.call({ op: 'truncate', file: this.file, size }));
+    await this.track(this.channel.call({ op: 'truncate', file: this.file, size }, [], true));
   }
 
   /**

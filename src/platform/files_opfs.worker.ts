@@ -3,7 +3,7 @@
 // Requests are served one at a time in arrival order, so a write, a flush and a rename issued
 // back to back reach storage in that order.
 
-import { type CopySettlingFiles, isSafeFileName, settleCompactionCopy } from './files';
+import { ANSWER_BOARD_SLOTS, type CopySettlingFiles, isSafeFileName, settleCompactionCopy } from './files';
 
 // The parts of the OPFS API used here (the worker-only parts are not in the DOM typings).
 interface SyncAccessHandle {
@@ -29,8 +29,12 @@ export interface ByteRangeMessage {
   readonly length: number;
 }
 
-/** What the page sends. `path` names the directory: [] for the OPFS root, else its segments. */
-export type OpfsRequest = { readonly id: number } & (
+/**
+ * What the page sends. `path` names the directory: [] for the OPFS root, else its segments.
+ * `quick`: a write or truncation whose success is also noted on the page's answer board.
+ */
+export type OpfsRequest = { readonly id: number; readonly quick?: boolean } & (
+  | { readonly op: 'board'; readonly board: SharedArrayBuffer }
   | { readonly op: 'create'; readonly path: readonly string[] }
   | { readonly op: 'exists'; readonly path: readonly string[]; readonly name: string }
   | { readonly op: 'open'; readonly path: readonly string[]; readonly name: string; readonly create: boolean }
@@ -56,7 +60,13 @@ export type OpfsRequest = { readonly id: number } & (
     }
   | { readonly op: 'size'; readonly file: number }
   | { readonly op: 'read'; readonly file: number; readonly offset: number; readonly length: number }
-  | { readonly op: 'write'; readonly file: number; readonly offset: number; readonly data: ArrayBuffer }
+  | {
+      readonly op: 'write';
+      readonly file: number;
+      readonly offset: number;
+      readonly data: ArrayBuffer;
+      readonly spare?: number;
+    }
   | { readonly op: 'truncate'; readonly file: number; readonly size: number }
   | { readonly op: 'close'; readonly file: number }
 );
@@ -186,6 +196,26 @@ function writeAll(handle: SyncAccessHandle, data: Uint8Array, at: number): void 
     if (n <= 0) throw new WorkerError('QuotaExceededError', 'The write did not complete.');
     done += n;
   }
+}
+
+/**
+ * Writes `data` at `offset`; when that grows the file, `spare` zeros follow it in the same write.
+ * Writing over bytes the file already has is made durable faster than growing it (the file's size
+ * need not be synced), so the room the next writes use is made once, ahead of them. Should the
+ * larger write not fit, the data alone is written.
+ */
+function writeGrowing(handle: SyncAccessHandle, data: Uint8Array, offset: number, spare: number): void {
+  if (spare > 0 && offset + data.length > handle.getSize()) {
+    const grown = new Uint8Array(data.length + spare);
+    grown.set(data);
+    try {
+      writeAll(handle, grown, offset);
+      return;
+    } catch {
+      // no room for the spare zeros: the data alone, below
+    }
+  }
+  writeAll(handle, data, offset);
 }
 
 function readFully(handle: SyncAccessHandle, offset: number, length: number): Uint8Array {
@@ -409,8 +439,14 @@ async function copyRanges(
   }
 }
 
+/** The page's answer board (see files_opfs.ts), when it sent one. */
+let board: Int32Array | null = null;
+
 async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Transferable[] }> {
   switch (req.op) {
+    case 'board':
+      board = new Int32Array(req.board);
+      return {};
     case 'create':
       await directory(req.path, true);
       return {};
@@ -449,7 +485,7 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
     case 'write': {
       // Every change is flushed before it is answered, so the page's flush() needs no trip here.
       const { handle } = fileById(req.file);
-      writeAll(handle, new Uint8Array(req.data), req.offset);
+      writeGrowing(handle, new Uint8Array(req.data), req.offset, req.spare ?? 0);
       handle.flush();
       return {};
     }
@@ -494,6 +530,11 @@ scope.onmessage = (event) => {
   queue = queue.then(async () => {
     try {
       const { value, transfer } = await serve(req);
+      if (req.quick && board) {
+        const slot = req.id % ANSWER_BOARD_SLOTS;
+        Atomics.store(board, slot, req.id);
+        Atomics.notify(board, slot);
+      }
       scope.postMessage({ id: req.id, ok: true, value }, transfer ?? []);
     } catch (e) {
       scope.postMessage({ id: req.id, ok: false, error: describe(e) });

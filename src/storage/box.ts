@@ -17,8 +17,20 @@ export type { BoxKey } from './box_frame';
 const DATA_EXTENSION = '.box';
 const COPY_SUFFIX = 'c';
 const COMPACTION_BUFFER = 64_000;
+/**
+ * Zeros a write that grows a box file may leave after its frames (see `OpenFile.write`), so the
+ * next puts overwrite bytes the file already has instead of growing it. An open reads a tail of
+ * zeros after the last good frame as this room, not as damage.
+ */
+const SPARE_ROOM = 16 * 1024;
 /** A close tries this many times to cut a tail a failed write left behind. */
 const CLOSE_CUT_ATTEMPTS = 3;
+
+/** Whether every byte of `bytes` from `from` on is zero: room left for writes, holding nothing. */
+export function isSpareRoom(bytes: Uint8Array, from: number): boolean {
+  for (let i = from; i < bytes.length; i++) if (bytes[i] !== 0) return false;
+  return true;
+}
 
 export const dataFileName = (box: string): string => box + DATA_EXTENSION;
 export const copyFileName = (box: string): string => box + DATA_EXTENSION + COPY_SUFFIX;
@@ -258,7 +270,7 @@ export class BoxImpl implements Box {
       }
       const start = this.writeOffset;
       try {
-        await file.write(buffer, start);
+        await file.write(buffer, start, SPARE_ROOM);
         await file.flush();
       } catch (error) {
         // Cut what may have reached the file, so the next write does not follow a torn frame and

@@ -560,6 +560,42 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
       expect(toHex(env.read('x.box.corrupt-1700000000000'))).toBe(toHex(concat(bad, after)));
     });
 
+    // What a growing write leaves after its frames (room for the next ones) is not damage; a tail
+    // holding anything at all still is.
+    it.each<[string, number | null]>([
+      ['zeros only', null],
+      ['zeros but for a byte at its start', 0],
+      ['zeros but for one byte near its end', 35],
+    ])('a tail of %s after the last good frame', async (_label, setAt) => {
+      const tail = new Uint8Array(40);
+      if (setAt !== null) tail[setAt] = 1;
+      env.write('z.box', concat(file, tail));
+      const log = captureDebugLog();
+      const box = await (await newStore()).openBox('z').finally(log.stop);
+      expect(box.get('a')).toBe('22');
+      const sidecar = env.read('z.box.corrupt-1700000000000');
+      if (setAt === null) {
+        expect(log.lines).not.toContain('Recovering corrupted box.');
+        expect(sidecar).toBeUndefined();
+        expect(env.read('z.box')?.length).toBe(file.length + tail.length);
+      } else {
+        expect(log.lines).toContain('Recovering corrupted box.');
+        expect(toHex(sidecar)).toBe(toHex(tail));
+        expect(toHex(env.read('z.box'))).toBe(toHex(file));
+      }
+      // Either way the next frame follows the last good one, and everything reads back.
+      await box.put('c', 7);
+      expect(frameLengths(env.read('z.box') ?? new Uint8Array(0)).length).toBe(frames.length + 1);
+      const again = await reopen('z');
+      expect(again.toMap()).toEqual(
+        new Map<string, unknown>([
+          ['a', '22'],
+          ['b', true],
+          ['c', 7],
+        ]),
+      );
+    });
+
     it('a second repair at the same millisecond keeps the first sidecar', async () => {
       env.write('s.box', concat(frames[0], hex('0100')));
       await reopen('s');

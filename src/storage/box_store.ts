@@ -13,7 +13,7 @@ import {
   settleCompactionCopy,
   settlingFilesOf,
 } from '../platform/files';
-import { type Box, BoxImpl, copyFileName, dataFileName } from './box';
+import { type Box, BoxImpl, copyFileName, dataFileName, isSpareRoom } from './box';
 import type { BoxCipher } from './box_cipher';
 import { BoxError } from './box_value';
 
@@ -122,7 +122,8 @@ export class BoxStore {
           });
       });
       const end = await box.load(bytes);
-      if (end < bytes.length) {
+      // Writes go on at `end` either way; only a tail that holds something is damage to repair.
+      if (!isSpareRoom(bytes, end)) {
         debugLog('Recovering corrupted box.');
         await this.keepDiscarded(name, bytes.subarray(end));
         await file.truncate(end);
