@@ -10,13 +10,13 @@ import { Luna, type LunaProps } from './luna_orb';
 let frames: FrameQueue;
 let now = 0;
 let restoreClock: () => void = () => {};
-/** Body scales painted on the orb canvas, one per painted frame. */
+/** Body scales (the orb layer's transform) as each frame is painted, one per painted frame. */
 let scales: number[] = [];
 /** Colour stops painted, newest last. */
 let stops: string[] = [];
 /** Blurred copies drawn onto the halo canvas. */
 let haloCopies = 0;
-/** Images drawn onto the orb canvas, and how often each canvas was cleared for drawing. */
+/** Body images drawn onto the orb canvas (the first image of each frame), and how often each canvas was cleared for drawing. */
 let orbImages = 0;
 let orbSources = new Set<unknown>();
 let clears = new Map<unknown, number>();
@@ -26,19 +26,24 @@ const bodyImagesDrawn = () => [...orbSources].reduce<number>((n, c) => n + (clea
 function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   const gradient = { addColorStop: (_: number, c: string) => stops.push(c) };
   const isOrb = () => canvas.dataset.lunaLayer === 'orb';
+  let freshFrame = false;
   const target: Record<string, unknown> = {
     canvas,
     filter: 'none',
     drawImage: (source: unknown) => {
       if (canvas.dataset.lunaLayer === 'bloom') haloCopies++;
-      if (isOrb()) {
+      if (isOrb() && freshFrame) {
         orbImages++;
         orbSources.add(source);
       }
+      freshFrame = false;
     },
-    clearRect: () => clears.set(canvas, (clears.get(canvas) ?? 0) + 1),
-    scale: (x: number) => {
-      if (isOrb()) scales.push(x);
+    clearRect: () => {
+      clears.set(canvas, (clears.get(canvas) ?? 0) + 1);
+      if (!isOrb()) return;
+      freshFrame = true;
+      const scale = /scale\(([-\d.]+)\)/.exec(canvas.parentElement?.style.transform ?? '');
+      scales.push(scale ? Number(scale[1]) : 1);
     },
     createRadialGradient: () => gradient,
     createConicGradient: () => gradient,

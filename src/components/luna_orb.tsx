@@ -5,9 +5,12 @@
 //   import { Luna, type LunaState } from '../../components/luna_orb';
 //   <Luna size={100} state="calm" showParticles glowIntensity={0.7} />
 //
-// Each frame is painted straight onto a canvas from a ticker (no React render per frame), and the
-// bloom halo onto a small canvas of its own behind it. Under reduced motion the idle motion stops;
-// a mood change still blends its colours.
+// Each frame is painted straight onto canvases from a ticker (no React render per frame), each
+// part on a layer sized to what it shows: the soft glows, the body (floated and scaled by its
+// element's transform, so its canvas holds only what changes inside it) with its rim light
+// (painted once and turned by its own transform), the sparkles, and the celebration burst while
+// it plays; the bloom halo on a small canvas of its own behind them.
+// Under reduced motion the idle motion stops; a mood change still blends its colours.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { easeInOutCubic } from '../design/easing';
 import { useTicker } from '../design/use_ticker';
@@ -26,10 +29,23 @@ import {
   type LunaState,
   lerpLunaColors,
   lunaPalettes,
+  rimSweepStart,
   type Sparkle,
+  sparkleReach,
   updateAuraParticles,
 } from './luna_orb_model';
-import { type LunaFrame, paintLunaFront, paintLunaGlows } from './luna_orb_painter';
+import {
+  bodyEdge,
+  type LunaFrame,
+  layerPixels,
+  paintLunaBody,
+  paintLunaBurst,
+  paintLunaFront,
+  paintLunaGlows,
+  paintLunaRim,
+  paintLunaSparkles,
+  rimStrength,
+} from './luna_orb_painter';
 
 export type { BreathPhase, LunaColors, LunaState } from './luna_orb_model';
 export { BREATH_PHASES, LUNA_STATES, lunaPalettes } from './luna_orb_model';
@@ -65,6 +81,11 @@ const BLOOM_PULSE_MAX = 1.15;
  */
 const FRONT_MAX_PIXEL_RATIO = 2;
 const GLOW_PIXEL_RATIO = 0.5;
+/**
+ * The body's layer is drawn at its own scale and scaled by the compositor: at the breath's largest
+ * scale (1.23) it still holds the front's pixels per CSS pixel.
+ */
+const BODY_MAX_SCALE = 1.25;
 /** How often the halo's pulse moves on, and how often a palette blend may repaint the halo. */
 const HALO_STEP_MS = 250;
 
@@ -173,9 +194,12 @@ function advance(m: Motion, c: Config): void {
 
 function frameOf(m: Motion, c: Config): LunaFrame {
   const float = floatOffset(m.time);
+  const steady = m.stateBlend >= 1 || m.previousState === c.state;
   return {
     size: c.size,
-    colors: lerpLunaColors(lunaPalettes[m.previousState], lunaPalettes[c.state], m.stateBlend),
+    colors: steady
+      ? lunaPalettes[c.state]
+      : lerpLunaColors(lunaPalettes[m.previousState], lunaPalettes[c.state], m.stateBlend),
     state: c.state,
     clock: nowSeconds(),
     bodyScale: m.bodyScale,
@@ -201,7 +225,7 @@ const devicePixelRatio = () => globalThis.devicePixelRatio || 1;
 function layerContext(canvas: HTMLCanvasElement | null, edge: number, ratio: number) {
   const ctx = canvas?.getContext('2d');
   if (!canvas || !ctx) return null;
-  const px = Math.max(1, Math.round(edge * ratio));
+  const px = layerPixels(edge, ratio);
   if (canvas.width !== px) canvas.width = px;
   if (canvas.height !== px) canvas.height = px;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -209,6 +233,28 @@ function layerContext(canvas: HTMLCanvasElement | null, edge: number, ratio: num
   ctx.setTransform(px / edge, 0, 0, px / edge, 0, 0);
   return ctx;
 }
+
+/** A layer with nothing to show: one clear pixel, no longer repainted until it shows something. */
+function emptyLayer(canvas: HTMLCanvasElement | null): void {
+  if (!canvas || (canvas.width === 1 && canvas.height === 1)) return;
+  canvas.width = 1;
+  canvas.height = 1;
+}
+
+const fillParent = { ...layerStyle, left: 0, top: 0, width: '100%', height: '100%' } as const;
+
+/** The sparkles' layer: the square their farthest reach fits in, in CSS pixels. */
+const sparkleEdge = (c: Config) => 2 * Math.ceil(sparkleReach(c.size, c.glowIntensity) + 1);
+
+/** A square layer of `edge` CSS pixels centred in the view of `viewEdge`. */
+const centredLayer = (viewEdge: number, edge: number) =>
+  ({
+    ...layerStyle,
+    left: (viewEdge - edge) / 2,
+    top: (viewEdge - edge) / 2,
+    width: edge,
+    height: edge,
+  }) as const;
 
 export function Luna(props: LunaProps) {
   const config = configOf(props);
@@ -224,7 +270,12 @@ export function Luna(props: LunaProps) {
   const reducedRef = useRef(reduced);
   reducedRef.current = reduced;
 
+  const bodyBox = useRef<HTMLDivElement | null>(null);
   const orbCanvas = useRef<HTMLCanvasElement | null>(null);
+  const rimCanvas = useRef<HTMLCanvasElement | null>(null);
+  const rimLook = useRef('');
+  const sparkleCanvas = useRef<HTMLCanvasElement | null>(null);
+  const burstCanvas = useRef<HTMLCanvasElement | null>(null);
   const glowCanvas = useRef<HTMLCanvasElement | null>(null);
   const haloCanvas = useRef<HTMLCanvasElement | null>(null);
   const halo = useRef<BloomHalo | null>(null);
@@ -240,10 +291,42 @@ export function Luna(props: LunaProps) {
     const L = 2.5 * c.size;
     const frame = frameOf(motion, c);
     const frontRatio = Math.min(FRONT_MAX_PIXEL_RATIO, devicePixelRatio());
-    const front = layerContext(orbCanvas.current, L, frontRatio);
     const glow = layerContext(glowCanvas.current, L, GLOW_PIXEL_RATIO);
-    if (glow) paintLunaGlows(glow, frame, L / 2, L / 2, null);
-    if (front) paintLunaFront(front, frame, L / 2, L / 2, null, frontRatio);
+    if (glow) paintLunaGlows(glow, frame, L / 2, L / 2, null, GLOW_PIXEL_RATIO);
+
+    // The float and the breath move the whole body, and the rim light turns and fades with the
+    // glow: the compositor does both from the elements' transforms and opacity.
+    const B = bodyEdge(c.size);
+    const bodyRatio = frontRatio * BODY_MAX_SCALE;
+    if (bodyBox.current)
+      bodyBox.current.style.transform = `translate(${frame.floatX.toFixed(2)}px, ${frame.floatY.toFixed(2)}px) scale(${frame.bodyScale.toFixed(4)})`;
+    const body = layerContext(orbCanvas.current, B, bodyRatio);
+    if (body) paintLunaBody(body, frame, B / 2, B / 2, null, bodyRatio);
+    const rimNode = rimCanvas.current;
+    if (rimNode) {
+      rimNode.style.transform = `rotate(${rimSweepStart(frame.clock).toFixed(4)}rad)`;
+      rimNode.style.opacity = rimStrength(frame.glowLevel).toFixed(3);
+      const look = `${c.size}|${bodyRatio}`;
+      if (look !== rimLook.current) {
+        const rim = layerContext(rimNode, B, bodyRatio);
+        if (rim) {
+          rimLook.current = look;
+          paintLunaRim(rim, c.size, B / 2, B / 2, null);
+        }
+      }
+    }
+
+    if (c.showParticles) {
+      const S = sparkleEdge(c);
+      const sparkles = layerContext(sparkleCanvas.current, S, frontRatio);
+      if (sparkles) paintLunaSparkles(sparkles, frame, S / 2, S / 2, null, frontRatio);
+    } else emptyLayer(sparkleCanvas.current);
+
+    // The burst reaches across the whole view, for the two seconds it plays.
+    if (c.state === 'celebrating' && frame.celebration < 1) {
+      const burst = layerContext(burstCanvas.current, L, frontRatio);
+      if (burst) paintLunaBurst(burst, frame, L / 2, L / 2, null, frontRatio);
+    } else emptyLayer(burstCanvas.current);
 
     const haloNode = haloCanvas.current;
     if (!haloNode) return;
@@ -351,11 +434,24 @@ export function Luna(props: LunaProps) {
         data-luna-layer="glow"
         style={{ ...layerStyle, left: 0, top: 0, width: edge, height: edge }}
       />
+      <div
+        ref={bodyBox}
+        data-luna-layer="body"
+        style={{ ...centredLayer(edge, bodyEdge(config.size)), willChange: 'transform' }}
+      >
+        <canvas ref={orbCanvas} data-luna-layer="orb" style={fillParent} />
+        <canvas
+          ref={rimCanvas}
+          data-luna-layer="rim"
+          style={{ ...fillParent, willChange: 'transform, opacity' }}
+        />
+      </div>
       <canvas
-        ref={orbCanvas}
-        data-luna-layer="orb"
-        style={{ ...layerStyle, left: 0, top: 0, width: edge, height: edge }}
+        ref={sparkleCanvas}
+        data-luna-layer="sparkles"
+        style={centredLayer(edge, sparkleEdge(config))}
       />
+      <canvas ref={burstCanvas} data-luna-layer="burst" style={centredLayer(edge, edge)} />
     </div>
   );
 }

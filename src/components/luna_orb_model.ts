@@ -80,6 +80,20 @@ export interface Sparkle {
 
 const AURA_PARTICLE_COUNT = 24;
 const SPARKLE_COUNT = 12;
+/** The largest aura particle's radius at glow intensity 1, in CSS pixels. */
+export const AURA_PARTICLE_MAX_SIZE = 8;
+const SPARKLE_MAX_DISTANCE = 0.8;
+const SPARKLE_MAX_SIZE = 4;
+/** A sparkle's orbit, as a share of the orb's size, at distance 1. */
+export const SPARKLE_ORBIT = 0.7;
+
+/** The longest a sparkle's points reach from its centre at this glow intensity, in CSS pixels. */
+export const sparkleMaxLength = (glowIntensity: number): number =>
+  SPARKLE_MAX_SIZE * Math.max(0, glowIntensity);
+
+/** How far from the orb's centre a sparkle (its points and its glow dot) can reach. */
+export const sparkleReach = (size: number, glowIntensity: number): number =>
+  SPARKLE_MAX_DISTANCE * SPARKLE_ORBIT * size + sparkleMaxLength(glowIntensity);
 
 export function createAuraParticles(random: Random): AuraParticle[] {
   const out: AuraParticle[] = [];
@@ -87,7 +101,7 @@ export function createAuraParticles(random: Random): AuraParticle[] {
     out.push({
       angle: 2 * Math.PI * random(),
       distance: 0.5 + 0.5 * random(),
-      size: 2 + 6 * random(),
+      size: 2 + (AURA_PARTICLE_MAX_SIZE - 2) * random(),
       speed: 0.3 + 0.7 * random(),
       opacity: 0.3 + 0.5 * random(),
       phase: 2 * Math.PI * random(),
@@ -101,8 +115,8 @@ export function createSparkles(random: Random): Sparkle[] {
   for (let i = 0; i < SPARKLE_COUNT; i++) {
     out.push({
       angle: 2 * Math.PI * random(),
-      distance: 0.2 + 0.6 * random(),
-      size: 1 + 3 * random(),
+      distance: 0.2 + (SPARKLE_MAX_DISTANCE - 0.2) * random(),
+      size: 1 + (SPARKLE_MAX_SIZE - 1) * random(),
       phase: 2 * Math.PI * random(),
       period: 1.5 + 2 * random(),
     });
@@ -222,6 +236,8 @@ export interface BurstDot {
 
 const BURST_SEED = 42;
 const BURST_DOTS = 20;
+/** The widest a burst dot's glow is, in CSS pixels. */
+export const BURST_DOT_MAX_GLOW = 2 * 7;
 
 /**
  * The celebration burst at progress p around centre (cx, cy). The source is reseeded for every
@@ -234,7 +250,7 @@ export function burstDots(cx: number, cy: number, p: number, orbSize: number): B
   for (let i = 0; i < BURST_DOTS; i++) {
     const theta = (2 * Math.PI * i) / BURST_DOTS + 0.3 * random();
     const d = p * orbSize * (0.5 + 0.5 * random());
-    const rho = (3 + 4 * random()) * (1 - 0.5 * p);
+    const rho = (3 + (BURST_DOT_MAX_GLOW / 2 - 3) * random()) * (1 - 0.5 * p);
     out.push({
       x: cx + d * Math.cos(theta),
       y: cy + d * Math.sin(theta) - 20 * p,

@@ -1,19 +1,30 @@
 // Paints one frame of the Luna orb on Canvas 2D: the three glows, the aura particles, the body
 // with its inner light, eyes, shimmer and rim light, the sparkles and the celebration burst.
-// Everything is drawn in the view's CSS-pixel coordinates around the centre of its square; the
-// same painter draws the bloom's tinted copy, with every colour passed through the tint.
+// Everything is drawn in CSS-pixel coordinates around the centre it is given; the same painter
+// draws the bloom's tinted copy, with every colour passed through the tint.
+//
+// The view paints each part on a layer of its own (see luna_orb.tsx): the glows, the body (which
+// the layer's transform floats and scales), the sparkles and the burst. Given the layer's pixels per
+// CSS pixel, what repeats or changes slowly is drawn from images kept per look (see `keptImage`):
+// the body's gradients, the middle glow, the glow discs that repeat; the rim light is painted once
+// on a layer of its own that the view turns. Without the ratio (the halo's copy, painted a few
+// times a second at most) each is filled with its gradient.
 import { addFourPointedStar } from '../design/canvas_shapes';
 import { argbToCss, withAlpha } from '../design/color';
 import { modulate } from '../shaders/bloom';
 import {
+  AURA_PARTICLE_MAX_SIZE,
   type AuraParticle,
+  BURST_DOT_MAX_GLOW,
   burstDots,
   eyeGeometry,
   type LunaColors,
   type LunaState,
   orbRadius,
   rimSweepStart,
+  SPARKLE_ORBIT,
   type Sparkle,
+  sparkleMaxLength,
   sparklePhase,
   sparkleTwinkle,
 } from './luna_orb_model';
@@ -48,10 +59,25 @@ const TAU = Math.PI * 2;
 /** Colour text: `alpha` (when given) replaces the colour's own, then the tint multiplies it. */
 type Paint = ((argb: number, alpha?: number) => string) & { readonly tint: number | null };
 
+/** Colour texts already made: a steady mood asks for the same few every frame. */
+const cssTexts = new Map<number, string>();
+const CSS_TEXTS_KEPT = 512;
+
+function cssText(argb: number): string {
+  let text = cssTexts.get(argb);
+  if (text === undefined) {
+    // A palette blending from one mood to another makes new colours every frame for a moment.
+    if (cssTexts.size >= CSS_TEXTS_KEPT) cssTexts.clear();
+    text = argbToCss(argb);
+    cssTexts.set(argb, text);
+  }
+  return text;
+}
+
 function painter(tint: number | null): Paint {
   const paint = (argb: number, alpha?: number) => {
     const c = alpha === undefined ? argb : withAlpha(argb, alpha);
-    return argbToCss(modulate(c, tint));
+    return cssText(modulate(c, tint));
   };
   return Object.assign(paint, { tint });
 }
@@ -139,63 +165,113 @@ function gradientDisc(
 /** A colour at its own alpha, as a stop. */
 const own = (at: number, argb: number): GlowStop => [at, argb, (argb >>> 24) / 255];
 
-/** Stops spread evenly, as the glow dots of the sparkles and burst use. */
-const even = (colors: readonly (readonly [argb: number, alpha: number])[]): GlowStop[] =>
-  colors.map(([argb, alpha], i) => [colors.length === 1 ? 0 : i / (colors.length - 1), argb, alpha]);
+/**
+ * Images kept per target context and kind, painted again only when their look changes: a frame
+ * with a steady look draws copies of them instead of filling gradients.
+ */
+interface KeptImage {
+  /** What the image shows (its pixels first), compared value by value. */
+  readonly look: (number | null)[];
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: Ctx;
+}
 
-/** The soft layers behind the body: outer, middle and inner glow and the aura particles. */
-export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
-  const p = painter(tint);
-  const { size, colors, clock: c } = f;
-  const g = f.glowLevel;
+const keptImages = new WeakMap<Ctx, Map<string, KeptImage>>();
 
-  // Outer glow, breathing slightly with the glow level.
-  const outer = 1.1 * size * (1 + 0.05 * Math.sin(0.4 * c) * g);
-  glowDisc(ctx, p, cx, cy, outer, [
-    [0, colors.glowColor, 0.4 * g],
-    [0.3, colors.glowColor, 0.2 * g],
-    [0.6, colors.glowColor, 0.05 * g],
-    [1, colors.glowColor, 0],
-  ]);
+/**
+ * The `px` square image of `kind` for `ctx`, showing `look`: when the look differs from the kept
+ * one, `paint` draws it again on its cleared canvas (the transform at identity). Null when no
+ * canvas can be made.
+ */
+function keptImage(
+  ctx: Ctx,
+  kind: string,
+  look: readonly (number | null)[],
+  px: number,
+  paint: (c: Ctx) => void,
+): HTMLCanvasElement | null {
+  let kept = keptImages.get(ctx);
+  if (!kept) {
+    kept = new Map();
+    keptImages.set(ctx, kept);
+  }
+  let image = kept.get(kind);
+  if (!image) {
+    const canvas = ctx.canvas.ownerDocument.createElement('canvas');
+    const own2d = canvas.getContext('2d');
+    if (!own2d) return null;
+    image = { look: [], canvas, ctx: own2d };
+    kept.set(kind, image);
+  }
+  const old = image.look;
+  if (look.length !== old.length || look.some((v, i) => v !== old[i])) {
+    const { canvas, ctx: c } = image;
+    if (canvas.width !== px) canvas.width = px;
+    if (canvas.height !== px) canvas.height = px;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.clearRect(0, 0, px, px);
+    c.globalAlpha = 1;
+    paint(c);
+    old.splice(0, old.length, ...look);
+  }
+  return image.canvas;
+}
 
-  // Middle glow: its light spot wanders, and the circle turns slowly about its centre.
-  const mid = 0.8 * size;
-  const ax = 0.2 * Math.sin(0.3 * c) * mid;
-  const ay = 0.2 * Math.cos(0.25 * c) * mid;
-  const rot = 0.2 * c;
-  const fx = cx + ax * Math.cos(rot) - ay * Math.sin(rot);
-  const fy = cy + ax * Math.sin(rot) + ay * Math.cos(rot);
-  glowDisc(
-    ctx,
-    p,
-    cx,
-    cy,
-    mid,
-    [
-      [0, colors.innerColor, 0.5 * g],
-      [0.35, colors.midColor, 0.3 * g],
-      [0.65, colors.edgeColor, 0.1 * g],
-      [1, colors.edgeColor, 0],
-    ],
-    fx,
-    fy,
-  );
+/** Draws one disc of a look at (x, y), `radius` CSS pixels across, at strength `alpha` (0 to 1). */
+type GlowDraw = (x: number, y: number, radius: number, alpha: number) => void;
 
-  if (f.showParticles) paintAura(ctx, p, f, cx, cy);
-
-  glowDisc(ctx, p, cx, cy, 0.6 * size, [
-    [0, colors.coreColor, 0.6 * g],
-    [0.5, colors.innerColor, 0.4 * g],
-    [1, colors.innerColor, 0],
-  ]);
+/**
+ * The glow discs of one look that repeat (the aura's particles, the sparkles' and the burst's
+ * dots, the eyes' glow, the inner light, the shimmer, the outer and inner glow): a kept image of
+ * the disc at full strength, as many pixels across its radius as its largest disc needs, drawn
+ * scaled to each disc at the disc's strength. `shape` is the look at full strength (its strongest
+ * stop at alpha 1), `maxRadius` the largest disc in CSS pixels. Without the layer's pixel ratio
+ * (the halo's copy) each disc is filled with its own gradient.
+ */
+function glowsOfOneLook(
+  ctx: Ctx,
+  p: Paint,
+  kind: string,
+  shape: readonly GlowStop[],
+  maxRadius: number,
+  pixelRatio: number | undefined,
+): GlowDraw {
+  let sprite: HTMLCanvasElement | null = null;
+  if (pixelRatio && pixelRatio > 0 && maxRadius > 0) {
+    const r = Math.max(2, Math.ceil(maxRadius * pixelRatio));
+    const look: (number | null)[] = [r, p.tint];
+    for (const [at, argb, alpha] of shape) look.push(at, argb, alpha);
+    sprite = keptImage(ctx, kind, look, 2 * r, (c) => {
+      c.setTransform(r, 0, 0, r, r, r);
+      glowDisc(c, p, 0, 0, 1, shape);
+    });
+  }
+  if (!sprite)
+    return (x, y, radius, alpha) =>
+      glowDisc(
+        ctx,
+        p,
+        x,
+        y,
+        radius,
+        shape.map(([at, argb, share]) => [at, argb, share * alpha]),
+      );
+  const image = sprite;
+  return (x, y, radius, alpha) => {
+    const a = Math.min(1, alpha);
+    if (!(radius > 0) || !(a > 0)) return;
+    const base = ctx.globalAlpha;
+    ctx.globalAlpha = base * a;
+    ctx.drawImage(image, x - radius, y - radius, 2 * radius, 2 * radius);
+    ctx.globalAlpha = base;
+  };
 }
 
 /**
- * The sharp layers: the body, the sparkles and the celebration burst. Given the canvas pixels per
- * CSS pixel, the body's own gradients are drawn from a kept image of them (see `bodyBase`);
- * without it (the halo's small tinted copy, painted a few times a second at most) straight on.
+ * The soft layers behind the body: outer, middle and inner glow and the aura particles. Given the
+ * layer's pixels per CSS pixel, the discs whose look holds still are drawn from kept images.
  */
-export function paintLunaFront(
+export function paintLunaGlows(
   ctx: Ctx,
   f: LunaFrame,
   cx: number,
@@ -204,14 +280,137 @@ export function paintLunaFront(
   pixelRatio?: number,
 ): void {
   const p = painter(tint);
+  const { size, colors, clock: c } = f;
+  const g = f.glowLevel;
+
+  // Outer glow, breathing slightly with the glow level.
+  const outer = 1.1 * size * (1 + 0.05 * Math.sin(0.4 * c) * g);
+  const outerShape: GlowStop[] = [
+    [0, colors.glowColor, 1],
+    [0.3, colors.glowColor, 0.5],
+    [0.6, colors.glowColor, 0.125],
+    [1, colors.glowColor, 0],
+  ];
+  glowsOfOneLook(ctx, p, 'outer', outerShape, 1.1 * size * 1.05, pixelRatio)(cx, cy, outer, 0.4 * g);
+
+  // Middle glow: its light spot wanders, and the circle turns slowly about its centre.
+  const mid = 0.8 * size;
+  const ax = 0.2 * Math.sin(0.3 * c) * mid;
+  const ay = 0.2 * Math.cos(0.25 * c) * mid;
+  const rot = 0.2 * c;
+  const dx = ax * Math.cos(rot) - ay * Math.sin(rot);
+  const dy = ax * Math.sin(rot) + ay * Math.cos(rot);
+  const midStops: GlowStop[] = [
+    [0, colors.innerColor, 1],
+    [0.35, colors.midColor, 0.6],
+    [0.65, colors.edgeColor, 0.2],
+    [1, colors.edgeColor, 0],
+  ];
+  const strength = 0.5 * g;
+  if (
+    !(
+      pixelRatio &&
+      pixelRatio > 0 &&
+      drawMiddleGlow(ctx, p, cx, cy, mid, midStops, dx, dy, strength, pixelRatio)
+    )
+  )
+    glowDisc(
+      ctx,
+      p,
+      cx,
+      cy,
+      mid,
+      midStops.map(([at, argb, share]) => [at, argb, share * strength]),
+      cx + dx,
+      cy + dy,
+    );
+
+  if (f.showParticles) paintAura(ctx, p, f, cx, cy, pixelRatio);
+
+  const innerShape: GlowStop[] = [
+    [0, colors.coreColor, 1],
+    [0.5, colors.innerColor, 2 / 3],
+    [1, colors.innerColor, 0],
+  ];
+  glowsOfOneLook(ctx, p, 'inner', innerShape, 0.6 * size, pixelRatio)(cx, cy, 0.6 * size, 0.6 * g);
+}
+
+/**
+ * The middle glow from a kept image: its light spot moves a few CSS pixels a second, so the image
+ * is made again when the spot has moved by one of its own pixels (some five times a second), and
+ * drawn at the glow's strength in between.
+ */
+function drawMiddleGlow(
+  ctx: Ctx,
+  p: Paint,
+  cx: number,
+  cy: number,
+  radius: number,
+  stops: readonly GlowStop[],
+  dx: number,
+  dy: number,
+  strength: number,
+  pixelRatio: number,
+): boolean {
+  const a = Math.min(1, strength);
+  if (!(radius > 0) || !(a > 0)) return true;
+  const px = layerPixels(2 * radius, pixelRatio);
+  const unit = px / (2 * radius);
+  const sx = Math.round(dx * unit) / unit;
+  const sy = Math.round(dy * unit) / unit;
+  const look: (number | null)[] = [px, radius, p.tint, sx, sy];
+  for (const [, argb] of stops) look.push(argb);
+  const image = keptImage(ctx, 'middle', look, px, (c) => {
+    c.setTransform(unit, 0, 0, unit, px / 2, px / 2);
+    glowDisc(c, p, 0, 0, radius, stops, sx, sy);
+  });
+  if (!image) return false;
+  const base = ctx.globalAlpha;
+  ctx.globalAlpha = base * a;
+  ctx.drawImage(image, cx - radius, cy - radius, 2 * radius, 2 * radius);
+  ctx.globalAlpha = base;
+  return true;
+}
+
+/** The edge of the body's own square, in CSS pixels: the disc and room for its anti-aliased rim. */
+export const bodyEdge = (size: number): number => 2 * (orbRadius(size) + BODY_BASE_MARGIN);
+
+/** A layer's canvas pixels for an edge in CSS pixels. */
+export const layerPixels = (edge: number, pixelRatio: number): number =>
+  Math.max(1, Math.round(edge * pixelRatio));
+
+/**
+ * The body, centred on (cx, cy), at its own scale and where it rests, without its rim light: the
+ * view's body layer is floated and scaled by its transform, and the rim has a layer of its own
+ * (`paintLunaRim`). Given the layer's pixels per CSS pixel, the body's gradients are copied from
+ * kept images.
+ */
+export function paintLunaBody(
+  ctx: Ctx,
+  f: LunaFrame,
+  cx: number,
+  cy: number,
+  tint: number | null,
+  pixelRatio?: number,
+): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  paintOrbBody(ctx, painter(tint), f, f.size, pixelRatio, false);
+  ctx.restore();
+}
+
+/**
+ * Everything in front of the glows on one canvas, the body floated and scaled in it: the halo's
+ * tinted copy, painted a few times a second at most.
+ */
+export function paintLunaFront(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
   ctx.save();
   ctx.translate(cx + f.floatX, cy + f.floatY);
   ctx.scale(f.bodyScale, f.bodyScale);
-  paintOrbBody(ctx, p, f, f.size, pixelRatio);
+  paintOrbBody(ctx, painter(tint), f, f.size);
   ctx.restore();
-
-  if (f.showParticles) paintSparkles(ctx, p, f, cx, cy);
-  if (f.state === 'celebrating') paintBurst(ctx, p, f, cx, cy);
+  if (f.showParticles) paintLunaSparkles(ctx, f, cx, cy, tint);
+  if (f.state === 'celebrating') paintLunaBurst(ctx, f, cx, cy, tint);
 }
 
 /** The body's light spot towards the upper left, wandering slightly, at clock time t. */
@@ -233,22 +432,12 @@ function paintBodyDisc(ctx: Ctx, p: Paint, k: LunaColors, r: number, spot: { x: 
 }
 
 /**
- * The body disc's image, kept per target context and drawn again only when its look changes
- * (size, colours, pixel density, or the light spot moving by a step). The two gradients cover the
- * whole disc and cost the same at any resolution; a kept image costs one copy a frame. The image
- * is made at the largest breath's scale, so the orb only ever shrinks it. The light spot creeps
- * by at most a pixel and a half a second across a gradient some 170 px wide: in steps of half a
- * CSS pixel it looks the same and asks for a new image two or three times a second.
+ * The body disc from a kept image, drawn again only when its look changes (size, colours, pixel
+ * density, or the light spot moving by a step). The two gradients cover the whole disc; the kept
+ * image, as many pixels as the body's layer, costs one copy a frame. The light spot creeps by at
+ * most a pixel and a half a second across a gradient some 170 px wide: in steps of half a CSS
+ * pixel it looks the same and asks for a new image two or three times a second.
  */
-interface BodyBase {
-  /** What the image shows: radius, pixels, tint, the four body colours, the light spot. */
-  readonly look: (number | null)[];
-  readonly canvas: HTMLCanvasElement;
-  readonly ctx: Ctx;
-}
-
-const bodyBases = new WeakMap<Ctx, BodyBase>();
-const BODY_BASE_MAX_SCALE = 1.25;
 const LIGHT_SPOT_STEP = 0.5;
 /** Room round the disc for its anti-aliased edge, in CSS pixels. */
 const BODY_BASE_MARGIN = 1;
@@ -258,28 +447,14 @@ function drawBodyBase(ctx: Ctx, p: Paint, k: LunaColors, r: number, t: number, p
   const step = (v: number) => Math.round(v / LIGHT_SPOT_STEP) * LIGHT_SPOT_STEP;
   const spot = { x: step(exact.x), y: step(exact.y) };
   const half = r + BODY_BASE_MARGIN;
-  const px = Math.max(1, Math.ceil(2 * half * pixelRatio * BODY_BASE_MAX_SCALE));
-  const look = [r, px, p.tint, k.coreColor, k.innerColor, k.midColor, k.edgeColor, spot.x, spot.y];
-  let base = bodyBases.get(ctx);
-  if (!base) {
-    const canvas = ctx.canvas.ownerDocument.createElement('canvas');
-    const own2d = canvas.getContext('2d');
-    if (!own2d) return false;
-    base = { look: [], canvas, ctx: own2d };
-    bodyBases.set(ctx, base);
-  }
-  if (look.some((v, i) => v !== base.look[i])) {
-    const { canvas, ctx: c } = base;
-    if (canvas.width !== px) canvas.width = px;
-    if (canvas.height !== px) canvas.height = px;
-    c.setTransform(1, 0, 0, 1, 0, 0);
-    c.clearRect(0, 0, px, px);
+  const px = layerPixels(2 * half, pixelRatio);
+  const look = [px, r, p.tint, k.coreColor, k.innerColor, k.midColor, k.edgeColor, spot.x, spot.y];
+  const image = keptImage(ctx, 'body', look, px, (c) => {
     c.setTransform(px / (2 * half), 0, 0, px / (2 * half), px / 2, px / 2);
-    c.globalAlpha = 1;
     paintBodyDisc(c, p, k, r, spot);
-    base.look.splice(0, look.length, ...look);
-  }
-  ctx.drawImage(base.canvas, -half, -half, 2 * half, 2 * half);
+  });
+  if (!image) return false;
+  ctx.drawImage(image, -half, -half, 2 * half, 2 * half);
   return true;
 }
 
@@ -312,38 +487,27 @@ function rimSweep(ctx: Ctx, p: Paint): CanvasGradient {
   return sweep;
 }
 
-/** The body on its own `size` square, centred on the current origin. */
-function paintOrbBody(ctx: Ctx, p: Paint, f: LunaFrame, size: number, pixelRatio?: number): void {
-  const r = orbRadius(size);
-  if (!(r > 0)) return;
-  const { colors: k, clock: t, glowLevel: g } = f;
+/** The rim light's strength at glow level g. */
+export const rimStrength = (g: number): number => Math.min(1, RIM_PEAK * g);
 
-  if (!(pixelRatio && pixelRatio > 0 && drawBodyBase(ctx, p, k, r, t, pixelRatio)))
-    paintBodyDisc(ctx, p, k, r, bodyLightSpot(r, t));
+/**
+ * The rim light round (cx, cy) at full strength with the highlight starting at the top: the
+ * view's rim layer, painted once a look and turned (`rimSweepStart`) and faded (`rimStrength`) by
+ * its element.
+ */
+export function paintLunaRim(ctx: Ctx, size: number, cx: number, cy: number, tint: number | null): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  strokeRim(ctx, painter(tint), orbRadius(size), 0, 1);
+  ctx.restore();
+}
 
-  // Inner light, orbiting the centre.
-  const a = f.innerLightAngle;
-  glowDisc(ctx, p, 0.2 * r * Math.cos(a), 0.2 * r * Math.sin(a), 0.4 * r * g, [
-    [0, k.coreColor, 0.8 * g],
-    [0.5, k.innerColor, 0.4 * g],
-    [1, k.innerColor, 0],
-  ]);
-
-  if (f.state === 'sleeping') paintSleepingEyes(ctx, p, k.eyeColor, r);
-  else paintEyes(ctx, p, f, r);
-
-  // Surface shimmer.
-  glowDisc(ctx, p, 0.3 * r * Math.cos(0.5 * t), 0.3 * r * Math.sin(0.35 * t) - 0.2 * r, 0.3 * r, [
-    [0, WHITE, 0.4 * g],
-    [0.4, WHITE, 0.1 * g],
-    [1, WHITE, 0],
-  ]);
-
-  // Rim light: a highlight travelling round the rim, half a turn long. One kept sweep, turned to
-  // where the highlight starts, at the glow's strength; the circle still begins at angle 0.
-  const strength = Math.min(1, RIM_PEAK * g);
-  if (!(strength > 0)) return;
-  const s = rimSweepStart(t);
+/**
+ * The rim light: a highlight travelling round the rim, half a turn long. One kept sweep, turned to
+ * where the highlight starts, at the glow's strength; the circle still begins at angle 0.
+ */
+function strokeRim(ctx: Ctx, p: Paint, r: number, s: number, strength: number): void {
+  if (!(strength > 0) || !(r > 0)) return;
   ctx.save();
   ctx.globalAlpha *= strength;
   ctx.rotate(s);
@@ -355,17 +519,73 @@ function paintOrbBody(ctx: Ctx, p: Paint, f: LunaFrame, size: number, pixelRatio
   ctx.restore();
 }
 
-function paintEyes(ctx: Ctx, p: Paint, f: LunaFrame, r: number): void {
+/**
+ * The body on its own `size` square, centred on the current origin; the rim light too unless the
+ * view draws it on its own layer (`withRim` false).
+ */
+function paintOrbBody(
+  ctx: Ctx,
+  p: Paint,
+  f: LunaFrame,
+  size: number,
+  pixelRatio?: number,
+  withRim = true,
+): void {
+  const r = orbRadius(size);
+  if (!(r > 0)) return;
+  const { colors: k, clock: t, glowLevel: g } = f;
+
+  if (!(pixelRatio && pixelRatio > 0 && drawBodyBase(ctx, p, k, r, t, pixelRatio)))
+    paintBodyDisc(ctx, p, k, r, bodyLightSpot(r, t));
+
+  // Inner light, orbiting the centre.
+  const a = f.innerLightAngle;
+  const innerLight: GlowStop[] = [
+    [0, k.coreColor, 1],
+    [0.5, k.innerColor, 0.5],
+    [1, k.innerColor, 0],
+  ];
+  glowsOfOneLook(
+    ctx,
+    p,
+    'inner-light',
+    innerLight,
+    0.4 * r,
+    pixelRatio,
+  )(0.2 * r * Math.cos(a), 0.2 * r * Math.sin(a), 0.4 * r * g, 0.8 * g);
+
+  if (f.state === 'sleeping') paintSleepingEyes(ctx, p, k.eyeColor, r);
+  else paintEyes(ctx, p, f, r, pixelRatio);
+
+  // Surface shimmer.
+  const shimmer: GlowStop[] = [
+    [0, WHITE, 1],
+    [0.4, WHITE, 0.25],
+    [1, WHITE, 0],
+  ];
+  glowsOfOneLook(
+    ctx,
+    p,
+    'shimmer',
+    shimmer,
+    0.3 * r,
+    pixelRatio,
+  )(0.3 * r * Math.cos(0.5 * t), 0.3 * r * Math.sin(0.35 * t) - 0.2 * r, 0.3 * r, 0.4 * g);
+
+  if (withRim) strokeRim(ctx, p, r, rimSweepStart(t), rimStrength(g));
+}
+
+function paintEyes(ctx: Ctx, p: Paint, f: LunaFrame, r: number, pixelRatio?: number): void {
   const eye = eyeGeometry(0, 0, r, f.glowIntensity, f.eyeOffsetX, f.eyeOffsetY);
   const e = eye.radius;
   const color = f.colors.eyeColor;
-  for (const at of [eye.left, eye.right]) {
-    glowDisc(ctx, p, at.x, at.y, 2 * e, [
-      [0, color, 0.9],
-      [0.5, color, 0.4],
-      [1, color, 0],
-    ]);
-  }
+  const glow: GlowStop[] = [
+    [0, color, 1],
+    [0.5, color, 0.4 / 0.9],
+    [1, color, 0],
+  ];
+  const drawGlow = glowsOfOneLook(ctx, p, 'eye', glow, 2 * e, pixelRatio);
+  for (const at of [eye.left, eye.right]) drawGlow(at.x, at.y, 2 * e, 0.9);
   ctx.fillStyle = p(color);
   for (const at of [eye.left, eye.right]) {
     ctx.beginPath();
@@ -393,69 +613,100 @@ function paintSleepingEyes(ctx: Ctx, p: Paint, color: number, r: number): void {
   ctx.stroke();
 }
 
-function paintAura(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number): void {
+function paintAura(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number, pixelRatio?: number): void {
   const k = f.glowIntensity;
   const color = f.colors.auraColor;
+  const shape: GlowStop[] = [
+    [0, color, 1],
+    [0.5, color, 0.3],
+    [1, color, 0],
+  ];
+  const draw = glowsOfOneLook(ctx, p, 'aura', shape, AURA_PARTICLE_MAX_SIZE * k, pixelRatio);
   for (const part of f.particles) {
     if (part.opacity <= 0) continue;
     const d = part.distance * f.size * 0.8;
-    const a = part.opacity * k;
-    glowDisc(ctx, p, cx + d * Math.cos(part.angle), cy + d * Math.sin(part.angle), part.size * k, [
-      [0, color, a],
-      [0.5, color, 0.3 * a],
-      [1, color, 0],
-    ]);
+    draw(cx + d * Math.cos(part.angle), cy + d * Math.sin(part.angle), part.size * k, part.opacity * k);
   }
 }
 
-function paintSparkles(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number): void {
+/**
+ * The sparkles round (cx, cy): four-pointed stars, each with a glow dot. Given the layer's pixels
+ * per CSS pixel, the dots are copies of one kept image.
+ */
+export function paintLunaSparkles(
+  ctx: Ctx,
+  f: LunaFrame,
+  cx: number,
+  cy: number,
+  tint: number | null,
+  pixelRatio?: number,
+): void {
+  const p = painter(tint);
   const brightness = f.glowIntensity * f.glowLevel;
   const color = f.colors.sparkleColor;
+  const dot: GlowStop[] = [
+    [0, WHITE, 1],
+    [0.5, color, 0.3 / 0.8],
+    [1, color, 0],
+  ];
+  const drawDot = glowsOfOneLook(ctx, p, 'sparkle', dot, 0.5 * sparkleMaxLength(f.glowIntensity), pixelRatio);
+  // The star's colour at full alpha; each star's own alpha is the global one.
+  const starFill = p(color, 1);
+  const base = ctx.globalAlpha;
   for (const s of f.sparkles) {
     const b = sparkleTwinkle(sparklePhase(f.clock, s));
     if (b <= 0.01) continue;
     const theta = s.angle + 0.1 * f.clock;
-    const d = s.distance * f.size * 0.7;
+    const d = s.distance * f.size * SPARKLE_ORBIT;
     const x = cx + d * Math.cos(theta);
     const y = cy + d * Math.sin(theta);
     const len = s.size * b * brightness;
     if (!(len > 0)) continue;
-    ctx.fillStyle = p(color, b * brightness);
+    ctx.globalAlpha = base * Math.min(1, b * brightness);
+    ctx.fillStyle = starFill;
     ctx.beginPath();
     addFourPointedStar(ctx, x, y, len, 0.15);
     ctx.fill();
-    glowDisc(
-      ctx,
-      p,
-      x,
-      y,
-      0.5 * len,
-      even([
-        [WHITE, 0.8],
-        [color, 0.3],
-        [color, 0],
-      ]),
-    );
+    ctx.globalAlpha = base;
+    drawDot(x, y, 0.5 * len, 0.8);
   }
 }
 
-function paintBurst(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number): void {
+/** The celebration burst round (cx, cy), at the frame's progress: its dots and its widening ring. */
+export function paintLunaBurst(
+  ctx: Ctx,
+  f: LunaFrame,
+  cx: number,
+  cy: number,
+  tint: number | null,
+  pixelRatio?: number,
+): void {
+  const p = painter(tint);
   const progress = f.celebration;
   const q = 1 - progress;
+  const dotLook = (color: number): GlowStop[] => [
+    [0, color, 1],
+    [1, color, 0],
+  ];
+  const primary = glowsOfOneLook(
+    ctx,
+    p,
+    'burst-primary',
+    dotLook(f.colors.auraColor),
+    BURST_DOT_MAX_GLOW,
+    pixelRatio,
+  );
+  const secondary = glowsOfOneLook(
+    ctx,
+    p,
+    'burst-secondary',
+    dotLook(f.colors.sparkleColor),
+    BURST_DOT_MAX_GLOW,
+    pixelRatio,
+  );
   for (const dot of burstDots(cx, cy, progress, f.size)) {
     if (dot.alpha <= 0) continue;
-    const color = dot.primary ? f.colors.auraColor : f.colors.sparkleColor;
-    glowDisc(
-      ctx,
-      p,
-      dot.x,
-      dot.y,
-      dot.glowRadius,
-      even([
-        [color, dot.alpha],
-        [color, 0],
-      ]),
-    );
+    (dot.primary ? primary : secondary)(dot.x, dot.y, dot.glowRadius, dot.alpha);
   }
   const width = 3 * q;
   if (width <= 0 || q <= 0) return;
