@@ -3,8 +3,8 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FrameQueue, installFrameQueue } from '../design/frames_for_tests';
 import { ReducedMotionContext } from '../design/view_flags';
-import { type Clock, clock, systemClock } from '../platform/clock';
-import { Luna, type LunaProps } from './luna_orb';
+import { type Clock, clock, random, systemClock } from '../platform/clock';
+import { Luna, type LunaProps, lunaPalettes } from './luna_orb';
 
 // Hand-driven frames and clock, and a canvas context that records what the orb paints.
 let frames: FrameQueue;
@@ -20,17 +20,40 @@ let haloCopies = 0;
 let orbImages = 0;
 let orbSources = new Set<unknown>();
 let clears = new Map<unknown, number>();
+/** Per canvas, the colour stops of the gradients it made since it was last cleared. */
+let madeWith = new Map<unknown, string[]>();
+/** Per layer, the images drawn onto it since it was last cleared. */
+let drawnOn = new Map<unknown, Set<unknown>>();
+/** Points and image corners drawn on the sparkles layer, in its CSS pixels. */
+let sparklePoints: [number, number][] = [];
 /** How often the images drawn onto the orb canvas (the body's) were drawn themselves. */
 const bodyImagesDrawn = () => [...orbSources].reduce<number>((n, c) => n + (clears.get(c) ?? 0), 0);
 
 function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
-  const gradient = { addColorStop: (_: number, c: string) => stops.push(c) };
+  const gradient = {
+    addColorStop: (_: number, c: string) => {
+      stops.push(c);
+      madeWith.set(canvas, [...(madeWith.get(canvas) ?? []), c]);
+    },
+  };
   const isOrb = () => canvas.dataset.lunaLayer === 'orb';
+  const isSparkles = () => canvas.dataset.lunaLayer === 'sparkles';
   let freshFrame = false;
   const target: Record<string, unknown> = {
     canvas,
     filter: 'none',
-    drawImage: (source: unknown) => {
+    moveTo: (x: number, y: number) => {
+      if (isSparkles()) sparklePoints.push([x, y]);
+    },
+    lineTo: (x: number, y: number) => {
+      if (isSparkles()) sparklePoints.push([x, y]);
+    },
+    drawImage: (source: unknown, ...at: number[]) => {
+      drawnOn.get(canvas)?.add(source);
+      if (isSparkles() && at.length === 4) {
+        const [x, y, w, h] = at as [number, number, number, number];
+        sparklePoints.push([x, y], [x + w, y + h]);
+      }
       if (canvas.dataset.lunaLayer === 'bloom') haloCopies++;
       if (isOrb() && freshFrame) {
         orbImages++;
@@ -40,6 +63,8 @@ function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
     },
     clearRect: () => {
       clears.set(canvas, (clears.get(canvas) ?? 0) + 1);
+      madeWith.set(canvas, []);
+      drawnOn.set(canvas, new Set());
       if (!isOrb()) return;
       freshFrame = true;
       const scale = /scale\(([-\d.]+)\)/.exec(canvas.parentElement?.style.transform ?? '');
@@ -65,6 +90,9 @@ beforeEach(() => {
   orbImages = 0;
   orbSources = new Set();
   clears = new Map();
+  madeWith = new Map();
+  drawnOn = new Map();
+  sparklePoints = [];
   frames = installFrameQueue(now, (t) => {
     now = t;
   });
@@ -81,6 +109,16 @@ beforeEach(() => {
   restoreClock = clock.swapForTests(fake);
 });
 afterEach(() => restoreClock());
+
+/** The layer canvases of the view. */
+const layers = (view: ReturnType<typeof render>) =>
+  [...view.container.querySelectorAll('canvas')].filter((c) => c.dataset.lunaLayer);
+const layer = (view: ReturnType<typeof render>, name: string) =>
+  view.container.querySelector<HTMLCanvasElement>(`[data-luna-layer="${name}"]`);
+/** The colours ("r, g, b") of a palette, as the painter writes them. */
+const rgbOf = (colors: object) =>
+  new Set(Object.values(colors).map((c: number) => [(c >>> 16) & 255, (c >>> 8) & 255, c & 255].join(', ')));
+const rgbIn = (css: string) => /rgba\((\d+, \d+, \d+)/.exec(css)?.[1] ?? css;
 
 const frame = (ms?: number) => frames.frame(ms);
 
@@ -227,5 +265,79 @@ describe('Luna', () => {
     const settled = bodyImagesDrawn();
     for (let i = 0; i < 30; i++) frame(16);
     expect(bodyImagesDrawn() - settled).toBeLessThanOrEqual(2);
+  });
+
+  it('keeps its glow images while the mood holds, and makes them again in the new colours when it changes', () => {
+    const { view, update } = show({ state: 'calm' });
+    for (let i = 0; i < 30; i++) frame(16);
+    const layerSet = new Set<unknown>(layers(view));
+    const imagesMade = () =>
+      [...clears].reduce((n, [canvas, times]) => (layerSet.has(canvas) ? n : n + times), 0);
+    const steady = imagesMade();
+    for (let i = 0; i < 60; i++) frame(16);
+    // Only the body's and the middle glow's images follow their slow light spots, a few times a second.
+    expect(imagesMade() - steady).toBeLessThan(20);
+
+    update({ state: 'sleeping' });
+    for (let i = 0; i < 70; i++) frame(16);
+    const drawn = new Set<unknown>();
+    // (The halo's copy is tinted: its colours are not the palette's.)
+    for (const l of layers(view).filter((c) => c.dataset.lunaLayer !== 'bloom'))
+      for (const source of drawnOn.get(l) ?? []) drawn.add(source);
+    expect(drawn.size).toBeGreaterThan(5);
+    const sleeping = rgbOf(lunaPalettes.sleeping);
+    const colours = new Set([...drawn].flatMap((source) => (madeWith.get(source) ?? []).map(rgbIn)));
+    expect(colours.size).toBeGreaterThan(1);
+    // Every image drawn after the blend was made from the sleeping palette (and white highlights).
+    for (const c of colours) expect(sleeping.has(c) || c === '255, 255, 255').toBe(true);
+  });
+
+  it.each([
+    { size: 60, glowIntensity: 0.6 },
+    { size: 100, glowIntensity: 1 },
+    { size: 180, glowIntensity: 1 },
+  ])('keeps every sparkle inside its layer (size $size, glow $glowIntensity)', ({ size, glowIntensity }) => {
+    // Every sparkle as far out and as large as they come.
+    const restoreRandom = random.swapForTests(() => 0.9999);
+    try {
+      const { view, update } = show({ size, glowIntensity, isBreathing: true, breathPhase: 'inhale' });
+      // Held at the full breath, the glow level and so the sparkles are at their largest.
+      update({ size, glowIntensity, isBreathing: true, breathPhase: 'hold' });
+      for (let i = 0; i < 300; i++) frame(37);
+      const edge = Number.parseFloat(layer(view, 'sparkles')?.style.width ?? '0');
+      expect(sparklePoints.length).toBeGreaterThan(100);
+      for (const [x, y] of sparklePoints) {
+        expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
+        expect(Math.max(x, y)).toBeLessThanOrEqual(edge);
+      }
+    } finally {
+      restoreRandom();
+    }
+  });
+
+  it('paints the rim light once and turns it by its layer, and shows the burst layer only while it plays', () => {
+    const { view, update } = show({ state: 'calm' });
+    const rim = layer(view, 'rim');
+    const burst = layer(view, 'burst');
+    const turns = new Set<string>();
+    for (let i = 0; i < 60; i++) {
+      frame(16);
+      turns.add(rim?.style.transform ?? '');
+    }
+    expect(clears.get(rim)).toBe(1);
+    expect(turns.size).toBeGreaterThan(30);
+    expect(Number(rim?.style.opacity)).toBeGreaterThan(0);
+    expect([burst?.width, burst?.height]).toEqual([1, 1]);
+
+    update({ state: 'celebrating' });
+    frame(16);
+    frame(500);
+    expect(burst?.width).toBeGreaterThan(100);
+    const during = clears.get(burst) ?? 0;
+    frame(500);
+    expect(clears.get(burst)).toBeGreaterThan(during);
+    frame(1100);
+    frame(16);
+    expect([burst?.width, burst?.height]).toEqual([1, 1]);
   });
 });
