@@ -24,8 +24,8 @@ let clears = new Map<unknown, number>();
 let madeWith = new Map<unknown, string[]>();
 /** Per layer, the images drawn onto it since it was last cleared. */
 let drawnOn = new Map<unknown, Set<unknown>>();
-/** Points and image corners drawn on the sparkles layer, in its CSS pixels. */
-let sparklePoints: [number, number][] = [];
+/** Points and image corners drawn on the sparkles and aura layers, in their CSS pixels. */
+let pointsOn = new Map<string, [number, number][]>();
 /** How often the images drawn onto the orb canvas (the body's) were drawn themselves. */
 const bodyImagesDrawn = () => [...orbSources].reduce<number>((n, c) => n + (clears.get(c) ?? 0), 0);
 
@@ -37,22 +37,25 @@ function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
     },
   };
   const isOrb = () => canvas.dataset.lunaLayer === 'orb';
-  const isSparkles = () => canvas.dataset.lunaLayer === 'sparkles';
+  const point = (x: number, y: number) => {
+    const name = canvas.dataset.lunaLayer;
+    if (name !== 'sparkles' && name !== 'aura') return;
+    const points = pointsOn.get(name) ?? [];
+    pointsOn.set(name, points);
+    points.push([x, y]);
+  };
   let freshFrame = false;
   const target: Record<string, unknown> = {
     canvas,
     filter: 'none',
-    moveTo: (x: number, y: number) => {
-      if (isSparkles()) sparklePoints.push([x, y]);
-    },
-    lineTo: (x: number, y: number) => {
-      if (isSparkles()) sparklePoints.push([x, y]);
-    },
+    moveTo: point,
+    lineTo: point,
     drawImage: (source: unknown, ...at: number[]) => {
       drawnOn.get(canvas)?.add(source);
-      if (isSparkles() && at.length === 4) {
+      if (at.length === 4) {
         const [x, y, w, h] = at as [number, number, number, number];
-        sparklePoints.push([x, y], [x + w, y + h]);
+        point(x, y);
+        point(x + w, y + h);
       }
       if (canvas.dataset.lunaLayer === 'bloom') haloCopies++;
       if (isOrb() && freshFrame) {
@@ -83,7 +86,8 @@ function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 }
 
 beforeEach(() => {
-  now = 1_766_000_000_000;
+  // A moment away from the edge of a step of the body's light spot, so the first frames keep its image.
+  now = 1_766_000_001_000;
   scales = [];
   stops = [];
   haloCopies = 0;
@@ -92,7 +96,7 @@ beforeEach(() => {
   clears = new Map();
   madeWith = new Map();
   drawnOn = new Map();
-  sparklePoints = [];
+  pointsOn = new Map();
   frames = installFrameQueue(now, (t) => {
     now = t;
   });
@@ -296,24 +300,30 @@ describe('Luna', () => {
     { size: 60, glowIntensity: 0.6 },
     { size: 100, glowIntensity: 1 },
     { size: 180, glowIntensity: 1 },
-  ])('keeps every sparkle inside its layer (size $size, glow $glowIntensity)', ({ size, glowIntensity }) => {
-    // Every sparkle as far out and as large as they come.
-    const restoreRandom = random.swapForTests(() => 0.9999);
-    try {
-      const { view, update } = show({ size, glowIntensity, isBreathing: true, breathPhase: 'inhale' });
-      // Held at the full breath, the glow level and so the sparkles are at their largest.
-      update({ size, glowIntensity, isBreathing: true, breathPhase: 'hold' });
-      for (let i = 0; i < 300; i++) frame(37);
-      const edge = Number.parseFloat(layer(view, 'sparkles')?.style.width ?? '0');
-      expect(sparklePoints.length).toBeGreaterThan(100);
-      for (const [x, y] of sparklePoints) {
-        expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
-        expect(Math.max(x, y)).toBeLessThanOrEqual(edge);
+  ])(
+    'keeps every sparkle and aura particle inside its layer (size $size, glow $glowIntensity)',
+    ({ size, glowIntensity }) => {
+      // Every sparkle and particle as far out and as large as they come.
+      const restoreRandom = random.swapForTests(() => 0.9999);
+      try {
+        const { view, update } = show({ size, glowIntensity, isBreathing: true, breathPhase: 'inhale' });
+        // Held at the full breath, the glow level and so the sparkles are at their largest.
+        update({ size, glowIntensity, isBreathing: true, breathPhase: 'hold' });
+        for (let i = 0; i < 300; i++) frame(37);
+        for (const name of ['sparkles', 'aura']) {
+          const edge = Number.parseFloat(layer(view, name)?.style.width ?? '0');
+          const points = pointsOn.get(name) ?? [];
+          expect(points.length).toBeGreaterThan(100);
+          for (const [x, y] of points) {
+            expect(Math.min(x, y)).toBeGreaterThanOrEqual(0);
+            expect(Math.max(x, y)).toBeLessThanOrEqual(edge);
+          }
+        }
+      } finally {
+        restoreRandom();
       }
-    } finally {
-      restoreRandom();
-    }
-  });
+    },
+  );
 
   it('paints the rim light once and turns it by its layer, and shows the burst layer only while it plays', () => {
     const { view, update } = show({ state: 'calm' });
@@ -339,5 +349,18 @@ describe('Luna', () => {
     frame(1100);
     frame(16);
     expect([burst?.width, burst?.height]).toEqual([1, 1]);
+  });
+
+  it('paints the soft glows again only as their slow shape moves, their strength the layer opacity', () => {
+    const { view, update } = show({ isBreathing: true, breathPhase: 'exhale' });
+    const glow = layer(view, 'glow');
+    update({ isBreathing: true, breathPhase: 'inhale' });
+    frame(16);
+    const before = Number(glow?.style.opacity);
+    const painted = clears.get(glow) ?? 0;
+    for (let i = 0; i < 120; i++) frame(16);
+    // Two seconds into the breath in, the glow level has grown from 0.5 towards 0.9.
+    expect(Number(glow?.style.opacity)).toBeGreaterThan(before + 0.2);
+    expect((clears.get(glow) ?? 0) - painted).toBeLessThan(30);
   });
 });

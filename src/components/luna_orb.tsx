@@ -6,7 +6,9 @@
 //   <Luna size={100} state="calm" showParticles glowIntensity={0.7} />
 //
 // Each frame is painted straight onto canvases from a ticker (no React render per frame), each
-// part on a layer sized to what it shows: the soft glows, the body (floated and scaled by its
+// part on a layer sized to what it shows: the soft glows (painted again only when their slow shape
+// moves by a pixel of their own, their strength the layer's opacity), the aura particles, the
+// body (floated and scaled by its
 // element's transform, so its canvas holds only what changes inside it) with its rim light
 // (painted once and turned by its own transform), the sparkles, and the celebration burst while
 // it plays; the bloom halo on a small canvas of its own behind them.
@@ -19,6 +21,7 @@ import { clock, nextRandom } from '../platform/clock';
 import { BloomHalo, bloomLayers, bloomPresets, bloomPulse, haloReach } from '../shaders/bloom';
 import {
   type AuraParticle,
+  auraReach,
   type BreathPhase,
   breathBodyAndGlow,
   createAuraParticles,
@@ -38,13 +41,16 @@ import {
   bodyEdge,
   type LunaFrame,
   layerPixels,
+  paintLunaAura,
   paintLunaBody,
   paintLunaBurst,
   paintLunaFront,
   paintLunaGlows,
   paintLunaRim,
+  paintLunaSoftGlows,
   paintLunaSparkles,
   rimStrength,
+  softGlowsLook,
 } from './luna_orb_painter';
 
 export type { BreathPhase, LunaColors, LunaState } from './luna_orb_model';
@@ -243,6 +249,20 @@ function emptyLayer(canvas: HTMLCanvasElement | null): void {
 
 const fillParent = { ...layerStyle, left: 0, top: 0, width: '100%', height: '100%' } as const;
 
+/**
+ * Sets a layer's opacity when it has moved by a step an 8-bit alpha shows; `last` holds the text
+ * written last, so a steady value writes no style.
+ */
+function setOpacity(node: HTMLElement, value: number, last: { current: string }): void {
+  const text = (Math.round(255 * Math.min(1, Math.max(0, value))) / 255).toFixed(4);
+  if (text === last.current) return;
+  last.current = text;
+  node.style.opacity = text;
+}
+
+/** The aura's layer: the square its farthest particle fits in, in CSS pixels. */
+const auraEdge = (c: Config) => 2 * Math.ceil(auraReach(c.size, c.glowIntensity) + 1);
+
 /** The sparkles' layer: the square their farthest reach fits in, in CSS pixels. */
 const sparkleEdge = (c: Config) => 2 * Math.ceil(sparkleReach(c.size, c.glowIntensity) + 1);
 
@@ -274,9 +294,13 @@ export function Luna(props: LunaProps) {
   const orbCanvas = useRef<HTMLCanvasElement | null>(null);
   const rimCanvas = useRef<HTMLCanvasElement | null>(null);
   const rimLook = useRef('');
+  const rimOpacity = useRef('');
   const sparkleCanvas = useRef<HTMLCanvasElement | null>(null);
   const burstCanvas = useRef<HTMLCanvasElement | null>(null);
   const glowCanvas = useRef<HTMLCanvasElement | null>(null);
+  const glowLook = useRef('');
+  const glowOpacity = useRef('');
+  const auraCanvas = useRef<HTMLCanvasElement | null>(null);
   const haloCanvas = useRef<HTMLCanvasElement | null>(null);
   const halo = useRef<BloomHalo | null>(null);
   const bornAt = useRef(nowMs());
@@ -291,8 +315,24 @@ export function Luna(props: LunaProps) {
     const L = 2.5 * c.size;
     const frame = frameOf(motion, c);
     const frontRatio = Math.min(FRONT_MAX_PIXEL_RATIO, devicePixelRatio());
-    const glow = layerContext(glowCanvas.current, L, GLOW_PIXEL_RATIO);
-    if (glow) paintLunaGlows(glow, frame, L / 2, L / 2, null, GLOW_PIXEL_RATIO);
+    const glowNode = glowCanvas.current;
+    if (glowNode) {
+      // Every soft glow's alpha is in proportion to the glow level: it is the layer's opacity.
+      setOpacity(glowNode, frame.glowLevel, glowOpacity);
+      const look = softGlowsLook(frame, GLOW_PIXEL_RATIO);
+      if (look !== glowLook.current) {
+        const glow = layerContext(glowNode, L, GLOW_PIXEL_RATIO);
+        if (glow) {
+          glowLook.current = look;
+          paintLunaSoftGlows(glow, frame, L / 2, L / 2, GLOW_PIXEL_RATIO);
+        }
+      }
+    }
+    if (c.showParticles) {
+      const A = auraEdge(c);
+      const aura = layerContext(auraCanvas.current, A, GLOW_PIXEL_RATIO);
+      if (aura) paintLunaAura(aura, frame, A / 2, A / 2, GLOW_PIXEL_RATIO);
+    } else emptyLayer(auraCanvas.current);
 
     // The float and the breath move the whole body, and the rim light turns and fades with the
     // glow: the compositor does both from the elements' transforms and opacity.
@@ -305,7 +345,7 @@ export function Luna(props: LunaProps) {
     const rimNode = rimCanvas.current;
     if (rimNode) {
       rimNode.style.transform = `rotate(${rimSweepStart(frame.clock).toFixed(4)}rad)`;
-      rimNode.style.opacity = rimStrength(frame.glowLevel).toFixed(3);
+      setOpacity(rimNode, rimStrength(frame.glowLevel), rimOpacity);
       const look = `${c.size}|${bodyRatio}`;
       if (look !== rimLook.current) {
         const rim = layerContext(rimNode, B, bodyRatio);
@@ -434,6 +474,7 @@ export function Luna(props: LunaProps) {
         data-luna-layer="glow"
         style={{ ...layerStyle, left: 0, top: 0, width: edge, height: edge }}
       />
+      <canvas ref={auraCanvas} data-luna-layer="aura" style={centredLayer(edge, auraEdge(config))} />
       <div
         ref={bodyBox}
         data-luna-layer="body"

@@ -82,6 +82,17 @@ const AURA_PARTICLE_COUNT = 24;
 const SPARKLE_COUNT = 12;
 /** The largest aura particle's radius at glow intensity 1, in CSS pixels. */
 export const AURA_PARTICLE_MAX_SIZE = 8;
+/** A particle's orbit, as a share of the orb's size, at distance 1. */
+export const AURA_ORBIT = 0.8;
+/**
+ * The farthest a particle's distance reaches: where it starts (0.5 to 1), beyond its swing
+ * afterwards (0.2 to 0.8, and up to 0.075 further out with the breath's largest scale).
+ */
+const AURA_MAX_DISTANCE = 1;
+
+/** How far from the orb's centre an aura particle (with its glow) can reach, in CSS pixels. */
+export const auraReach = (size: number, glowIntensity: number): number =>
+  AURA_MAX_DISTANCE * AURA_ORBIT * size + AURA_PARTICLE_MAX_SIZE * Math.max(0, glowIntensity);
 const SPARKLE_MAX_DISTANCE = 0.8;
 const SPARKLE_MAX_SIZE = 4;
 /** A sparkle's orbit, as a share of the orb's size, at distance 1. */
@@ -100,7 +111,7 @@ export function createAuraParticles(random: Random): AuraParticle[] {
   for (let i = 0; i < AURA_PARTICLE_COUNT; i++) {
     out.push({
       angle: 2 * Math.PI * random(),
-      distance: 0.5 + 0.5 * random(),
+      distance: 0.5 + (AURA_MAX_DISTANCE - 0.5) * random(),
       size: 2 + (AURA_PARTICLE_MAX_SIZE - 2) * random(),
       speed: 0.3 + 0.7 * random(),
       opacity: 0.3 + 0.5 * random(),

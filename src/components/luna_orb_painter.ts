@@ -13,6 +13,7 @@ import { addFourPointedStar } from '../design/canvas_shapes';
 import { argbToCss, withAlpha } from '../design/color';
 import { modulate } from '../shaders/bloom';
 import {
+  AURA_ORBIT,
   AURA_PARTICLE_MAX_SIZE,
   type AuraParticle,
   BURST_DOT_MAX_GLOW,
@@ -268,38 +269,77 @@ function glowsOfOneLook(
 }
 
 /**
- * The soft layers behind the body: outer, middle and inner glow and the aura particles. Given the
- * layer's pixels per CSS pixel, the discs whose look holds still are drawn from kept images.
+ * The soft layers behind the body, for the halo's copy: outer, middle and inner glow at the
+ * frame's glow level, with the aura particles between the middle and the inner glow.
  */
-export function paintLunaGlows(
-  ctx: Ctx,
-  f: LunaFrame,
-  cx: number,
-  cy: number,
-  tint: number | null,
-  pixelRatio?: number,
-): void {
+export function paintLunaGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, tint: number | null): void {
   const p = painter(tint);
-  const { size, colors, clock: c } = f;
-  const g = f.glowLevel;
+  paintSoftGlows(ctx, p, f, cx, cy, f.glowLevel, softGlowShape(f), undefined, () => {
+    if (f.showParticles) paintAura(ctx, p, f, cx, cy);
+  });
+}
 
-  // Outer glow, breathing slightly with the glow level.
-  const outer = 1.1 * size * (1 + 0.05 * Math.sin(0.4 * c) * g);
-  const outerShape: GlowStop[] = [
-    [0, colors.glowColor, 1],
-    [0.3, colors.glowColor, 0.5],
-    [0.6, colors.glowColor, 0.125],
-    [1, colors.glowColor, 0],
-  ];
-  glowsOfOneLook(ctx, p, 'outer', outerShape, 1.1 * size * 1.05, pixelRatio)(cx, cy, outer, 0.4 * g);
+/**
+ * The view's glow layer: outer, middle and inner glow at full strength (the layer's opacity is
+ * the glow level), their slow motion in steps of the layer's own pixels, so that the picture
+ * changes only with `softGlowsLook`.
+ */
+export function paintLunaSoftGlows(ctx: Ctx, f: LunaFrame, cx: number, cy: number, pixelRatio: number): void {
+  paintSoftGlows(ctx, painter(null), f, cx, cy, 1, softGlowShape(f, pixelRatio), pixelRatio);
+}
 
-  // Middle glow: its light spot wanders, and the circle turns slowly about its centre.
+/** What the glow layer shows: when it is unchanged, the layer need not be painted again. */
+export function softGlowsLook(f: LunaFrame, pixelRatio: number): string {
+  const { outer, dx, dy } = softGlowShape(f, pixelRatio);
+  const k = f.colors;
+  return `${f.size}|${k.glowColor},${k.coreColor},${k.innerColor},${k.midColor},${k.edgeColor}|${outer}|${dx}|${dy}`;
+}
+
+/** The aura particles round (cx, cy), for the view's aura layer. */
+export function paintLunaAura(ctx: Ctx, f: LunaFrame, cx: number, cy: number, pixelRatio: number): void {
+  paintAura(ctx, painter(null), f, cx, cy, pixelRatio);
+}
+
+/**
+ * The outer glow's radius (breathing slightly with the glow level) and the middle glow's light
+ * spot (wandering, turning slowly about the centre), as offsets from the centre at the frame's
+ * clock: exact, or in steps of a layer's pixels (the outer radius by a quarter of one).
+ */
+function softGlowShape(f: LunaFrame, pixelRatio?: number): { outer: number; dx: number; dy: number } {
+  const { size, clock: c } = f;
+  const outer = 1.1 * size * (1 + 0.05 * Math.sin(0.4 * c) * f.glowLevel);
   const mid = 0.8 * size;
   const ax = 0.2 * Math.sin(0.3 * c) * mid;
   const ay = 0.2 * Math.cos(0.25 * c) * mid;
   const rot = 0.2 * c;
   const dx = ax * Math.cos(rot) - ay * Math.sin(rot);
   const dy = ax * Math.sin(rot) + ay * Math.cos(rot);
+  if (!(pixelRatio && pixelRatio > 0)) return { outer, dx, dy };
+  const step = (v: number, unit: number) => Math.round(v * unit) / unit;
+  return { outer: step(outer, 4 * pixelRatio), dx: step(dx, pixelRatio), dy: step(dy, pixelRatio) };
+}
+
+function paintSoftGlows(
+  ctx: Ctx,
+  p: Paint,
+  f: LunaFrame,
+  cx: number,
+  cy: number,
+  g: number,
+  shape: { outer: number; dx: number; dy: number },
+  pixelRatio?: number,
+  between?: () => void,
+): void {
+  const { size, colors } = f;
+  const outerShape: GlowStop[] = [
+    [0, colors.glowColor, 1],
+    [0.3, colors.glowColor, 0.5],
+    [0.6, colors.glowColor, 0.125],
+    [1, colors.glowColor, 0],
+  ];
+  glowsOfOneLook(ctx, p, 'outer', outerShape, 1.1 * size * 1.05, pixelRatio)(cx, cy, shape.outer, 0.4 * g);
+
+  const mid = 0.8 * size;
   const midStops: GlowStop[] = [
     [0, colors.innerColor, 1],
     [0.35, colors.midColor, 0.6],
@@ -307,6 +347,7 @@ export function paintLunaGlows(
     [1, colors.edgeColor, 0],
   ];
   const strength = 0.5 * g;
+  const { dx, dy } = shape;
   if (
     !(
       pixelRatio &&
@@ -325,7 +366,7 @@ export function paintLunaGlows(
       cy + dy,
     );
 
-  if (f.showParticles) paintAura(ctx, p, f, cx, cy, pixelRatio);
+  between?.();
 
   const innerShape: GlowStop[] = [
     [0, colors.coreColor, 1],
@@ -336,9 +377,8 @@ export function paintLunaGlows(
 }
 
 /**
- * The middle glow from a kept image: its light spot moves a few CSS pixels a second, so the image
- * is made again when the spot has moved by one of its own pixels (some five times a second), and
- * drawn at the glow's strength in between.
+ * The middle glow from a kept image, made again when its light spot (moving a few CSS pixels a
+ * second, in steps of the layer's pixels) has moved: some five times a second.
  */
 function drawMiddleGlow(
   ctx: Ctx,
@@ -356,13 +396,11 @@ function drawMiddleGlow(
   if (!(radius > 0) || !(a > 0)) return true;
   const px = layerPixels(2 * radius, pixelRatio);
   const unit = px / (2 * radius);
-  const sx = Math.round(dx * unit) / unit;
-  const sy = Math.round(dy * unit) / unit;
-  const look: (number | null)[] = [px, radius, p.tint, sx, sy];
+  const look: (number | null)[] = [px, radius, p.tint, dx, dy];
   for (const [, argb] of stops) look.push(argb);
   const image = keptImage(ctx, 'middle', look, px, (c) => {
     c.setTransform(unit, 0, 0, unit, px / 2, px / 2);
-    glowDisc(c, p, 0, 0, radius, stops, sx, sy);
+    glowDisc(c, p, 0, 0, radius, stops, dx, dy);
   });
   if (!image) return false;
   const base = ctx.globalAlpha;
@@ -434,11 +472,12 @@ function paintBodyDisc(ctx: Ctx, p: Paint, k: LunaColors, r: number, spot: { x: 
 /**
  * The body disc from a kept image, drawn again only when its look changes (size, colours, pixel
  * density, or the light spot moving by a step). The two gradients cover the whole disc; the kept
- * image, as many pixels as the body's layer, costs one copy a frame. The light spot creeps by at
- * most a pixel and a half a second across a gradient some 170 px wide: in steps of half a CSS
- * pixel it looks the same and asks for a new image two or three times a second.
+ * image, as many pixels as the body's layer, costs one copy a frame, and making it again the time
+ * of several frames. The light spot creeps by at most a pixel and a half a second across a
+ * gradient some 170 px wide: in steps of a CSS pixel it looks the same and asks for a new image
+ * once or twice a second.
  */
-const LIGHT_SPOT_STEP = 0.5;
+const LIGHT_SPOT_STEP = 1;
 /** Room round the disc for its anti-aliased edge, in CSS pixels. */
 const BODY_BASE_MARGIN = 1;
 
@@ -624,7 +663,7 @@ function paintAura(ctx: Ctx, p: Paint, f: LunaFrame, cx: number, cy: number, pix
   const draw = glowsOfOneLook(ctx, p, 'aura', shape, AURA_PARTICLE_MAX_SIZE * k, pixelRatio);
   for (const part of f.particles) {
     if (part.opacity <= 0) continue;
-    const d = part.distance * f.size * 0.8;
+    const d = part.distance * f.size * AURA_ORBIT;
     draw(cx + d * Math.cos(part.angle), cy + d * Math.sin(part.angle), part.size * k, part.opacity * k);
   }
 }
