@@ -363,4 +363,12 @@ describe('Luna', () => {
     expect(Number(glow?.style.opacity)).toBeGreaterThan(before + 0.2);
     expect((clears.get(glow) ?? 0) - painted).toBeLessThan(30);
   });
+
+  it('holds the burst of an orb first shown celebrating at its start, painted once', () => {
+    const { view } = show({ state: 'celebrating' });
+    const burst = layer(view, 'burst');
+    for (let i = 0; i < 60; i++) frame(16);
+    expect(burst?.width).toBeGreaterThan(100);
+    expect(clears.get(burst)).toBe(1);
+  });
 });

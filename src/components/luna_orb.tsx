@@ -297,6 +297,7 @@ export function Luna(props: LunaProps) {
   const rimOpacity = useRef('');
   const sparkleCanvas = useRef<HTMLCanvasElement | null>(null);
   const burstCanvas = useRef<HTMLCanvasElement | null>(null);
+  const burstLook = useRef('');
   const glowCanvas = useRef<HTMLCanvasElement | null>(null);
   const glowLook = useRef('');
   const glowOpacity = useRef('');
@@ -362,11 +363,23 @@ export function Luna(props: LunaProps) {
       if (sparkles) paintLunaSparkles(sparkles, frame, S / 2, S / 2, null, frontRatio);
     } else emptyLayer(sparkleCanvas.current);
 
-    // The burst reaches across the whole view, for the two seconds it plays.
+    // The burst reaches across the whole view, for the two seconds it plays. Its pattern is the
+    // same every frame: only its progress and colours change it (an orb first shown celebrating
+    // holds it at its start), so it is painted again only when they do.
     if (c.state === 'celebrating' && frame.celebration < 1) {
-      const burst = layerContext(burstCanvas.current, L, frontRatio);
-      if (burst) paintLunaBurst(burst, frame, L / 2, L / 2, null, frontRatio);
-    } else emptyLayer(burstCanvas.current);
+      const k = frame.colors;
+      const look = `${frame.celebration}|${k.auraColor}|${k.sparkleColor}|${c.size}|${frontRatio}`;
+      if (look !== burstLook.current) {
+        const burst = layerContext(burstCanvas.current, L, frontRatio);
+        if (burst) {
+          burstLook.current = look;
+          paintLunaBurst(burst, frame, L / 2, L / 2, null, frontRatio);
+        }
+      }
+    } else {
+      burstLook.current = '';
+      emptyLayer(burstCanvas.current);
+    }
 
     const haloNode = haloCanvas.current;
     if (!haloNode) return;
