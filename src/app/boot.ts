@@ -13,25 +13,9 @@ function describe(e: unknown): string {
 }
 
 export function boot(directory: Directory, rootElement: HTMLElement): Promise<void> {
-  const ui = import('./shell_ui');
-  // A returning person's home is fetched while the steps run, so the root draws it without a
-  // loading frame. On a first start the page shows the disclaimer until the app takes it over, and
-  // the views under it are fetched only once it is up (unless the person has already tapped it).
-  // Its chunk is asked for at once, beside the shell's, rather than once the shell has arrived.
-  const home = () =>
-    Promise.all([
-      import('../screens/home').catch(() => {}),
-      ui.then(
-        (views) => views.preloadHome(),
-        () => {},
-      ),
-    ]).then(() => {});
-  let homeLoaded = earlyDisclaimerShown() ? null : home();
-  // Looked at only once the steps are done; a failure to load is handled there.
-  ui.then(
-    () => performance.mark('qv:views'),
-    () => {},
-  );
+  // The views' code, asked for once the steps have begun (below).
+  let ui: Promise<typeof import('./shell_ui')> | null = null;
+  const views = () => (ui ??= import('./shell_ui'));
 
   const startup = new Startup(
     {
@@ -47,20 +31,24 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
     // the failure view, with the crisis lines and a way to try again.
     (failure) => {
       debugLog(`[Startup] Failed at ${failure.step}: ${describe(failure.cause)}`);
-      void ui.then(
-        (views) => views.showStartupError(rootElement, failure.boxLocked, run),
+      void views().then(
+        (v) => v.showStartupError(rootElement, failure.boxLocked, run),
         () => showLoadFailure(rootElement),
       );
     },
   );
 
-  const run = async (): Promise<void> => {
-    if (globalThis.isSecureContext === false) {
-      // A plain http:// address other than localhost: nothing would open (no private files, no key
-      // store, no offline copy), so say why instead of failing step by step.
+  // A plain http:// address other than localhost opens nothing (no private files, no key store, no
+  // offline copy): no steps are run there.
+  const insecure = () => globalThis.isSecureContext === false;
+
+  /** The steps' outcome, then the app or a failure view. */
+  const finish = async (steps: ReturnType<Startup['run']> | null): Promise<void> => {
+    if (!steps) {
+      // Say why instead of failing step by step.
       debugLog('[Startup] Not a secure context; the app needs https or localhost.');
       try {
-        (await ui).showInsecureContext(rootElement);
+        (await views()).showInsecureContext(rootElement);
       } catch {
         showLoadFailure(rootElement);
       }
@@ -69,14 +57,14 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
     let failure: StartupError | null = null;
     let result: Awaited<ReturnType<Startup['run']>> | null = null;
     try {
-      result = await startup.run();
+      result = await steps;
     } catch (e) {
       failure = e instanceof StartupError ? e : new StartupError('bind', e);
       debugLog(`[Startup] Failed at ${failure.step}: ${describe(failure.cause)}`);
     }
-    let views: Awaited<typeof ui>;
+    let shell: Awaited<ReturnType<typeof views>>;
     try {
-      views = await ui;
+      shell = await views();
     } catch {
       showLoadFailure(rootElement);
       return;
@@ -84,8 +72,35 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
     if (result) {
       if (!homeLoaded && earlyAcceptancePending()) homeLoaded = home();
       await homeLoaded;
-      views.showApp(rootElement, result.overrides);
-    } else views.showStartupError(rootElement, failure?.boxLocked ?? false, run);
+      shell.showApp(rootElement, result.overrides);
+    } else shell.showStartupError(rootElement, failure?.boxLocked ?? false, run);
   };
-  return run();
+  const run = (): Promise<void> => finish(insecure() ? null : startup.run());
+
+  // The steps begin first: the box store's first requests reach the file worker before the views'
+  // chunks are asked for, whose preload tags and compiling then keep the main thread busy while
+  // the worker opens the files.
+  const steps = insecure() ? null : startup.run();
+  steps?.catch(() => {});
+
+  // A returning person's home is fetched while the steps run, so the root draws it without a
+  // loading frame. On a first start the page shows the disclaimer until the app takes it over, and
+  // the views under it are fetched only once it is up (unless the person has already tapped it).
+  // Its chunk is asked for at once, beside the shell's, rather than once the shell has arrived.
+  const shellLoading = views();
+  const home = () =>
+    Promise.all([
+      import('../screens/home').catch(() => {}),
+      shellLoading.then(
+        (v) => v.preloadHome(),
+        () => {},
+      ),
+    ]).then(() => {});
+  let homeLoaded = earlyDisclaimerShown() ? null : home();
+  // Looked at only once the steps are done; a failure to load is handled there.
+  shellLoading.then(
+    () => performance.mark('qv:views'),
+    () => {},
+  );
+  return finish(steps);
 }

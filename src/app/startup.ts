@@ -1,7 +1,8 @@
 // Start-up: everything that must exist before the first view, in order, each step finished before
-// the next begins, except two: the edge-to-edge request is left to finish on its own, and the box
-// key is loaded (or made) while the plain boxes open and the first view is drawn, since only the
-// encrypted boxes need it. A key that cannot be had fails the first encrypted box that asks for
+// the next begins, except three: the settings box's open is sent right behind the box store's
+// set-up (the file worker runs them in turn), the edge-to-edge request is left to finish on its
+// own, and the box key is loaded (or made) while the plain boxes open and the first view is drawn,
+// since only the encrypted boxes need it. A key that cannot be had fails the first encrypted box that asks for
 // it, as the start-up failure it is (`onKeyFailure`). The platform pieces are passed in, so tests
 // run the same steps on memory twins.
 
@@ -106,7 +107,12 @@ export class Startup {
       begin('boxStore');
       this.store ??= new BoxStore(platform.directory);
       const store = this.store;
-      await store.init();
+      const ready = store.init();
+      // The settings box is asked for at once: its open follows the store's set-up in the file
+      // worker's queue, with no wait on this thread between the two. Its failure is told at its step.
+      const settingsOpening = store.openBox(SETTINGS_BOX_NAME);
+      settingsOpening.catch(() => {});
+      await ready;
       registerAppBoxStore(store);
 
       begin('encryptionKey');
@@ -119,7 +125,7 @@ export class Startup {
       const openEncryptedBox = this.encryptedBoxOpener(encryption);
 
       begin('settingsBox');
-      const settingsBox = await store.openBox(SETTINGS_BOX_NAME);
+      const settingsBox = await settingsOpening;
 
       begin('lunaBox');
       const lunaBox = await store.openBox(LUNA_BOX_NAME);

@@ -616,8 +616,15 @@ describe.each(envs)('box store on %s', (_label, makeEnv) => {
       expect(store.isOpen('MiXeD')).toBe(true);
     });
 
-    it('refuses to open before init', async () => {
+    it('refuses to open before init, and opens a box asked for while init is still running', async () => {
       await expect(new BoxStore(env.dir).openBox('x')).rejects.toBeInstanceOf(BoxError);
+      const store = new BoxStore(env.dir);
+      stores.push(store);
+      const ready = store.init();
+      const opening = store.openBox('early');
+      await ready;
+      await (await opening).put('k', 1);
+      expect((await reopen('early')).get('k')).toBe(1);
     });
 
     it('a box held by another instance is refused as locked, and opens once it is closed', async () => {
@@ -815,6 +822,17 @@ describe('box store under faults', () => {
   });
   afterEach(async () => {
     await store.closeAll();
+  });
+
+  it('an init that fails refuses the opens asked for after it, until an init succeeds', async () => {
+    const fresh = new MemoryDirectory();
+    const s = new BoxStore(fresh);
+    fresh.failNext('create');
+    await expect(s.init()).rejects.toBeInstanceOf(InjectedFault);
+    await expect(s.openBox('x')).rejects.toThrow('The box store is not initialised.');
+    await s.init();
+    await (await s.openBox('x')).put('k', 1);
+    await s.closeAll();
   });
 
   describe.each<[string, (d: MemoryDirectory) => void]>([

@@ -39,15 +39,32 @@ export class BoxLockedError extends BoxError {
  */
 export class BoxStore {
   private initialised = false;
+  /** The directory's set-up while it runs (see `init`). */
+  private initialising: Promise<void> | null = null;
   private readonly open = new Map<string, BoxImpl>();
   private readonly opening = new Map<string, Promise<Box>>();
   private readonly closing = new Map<string, Promise<void>>();
 
   constructor(readonly directory: Directory) {}
 
-  async init(): Promise<void> {
-    await this.directory.create();
-    this.initialised = true;
+  /**
+   * Makes the directory. Boxes may be asked for as soon as this has been called: every open makes
+   * sure of the directory itself, so start-up sends its first box's open right behind this one
+   * instead of waiting for the answer. A failure leaves the store refusing new opens until an
+   * `init` succeeds.
+   */
+  init(): Promise<void> {
+    const running = this.directory.create().then(
+      () => {
+        this.initialised = true;
+      },
+      (error: unknown) => {
+        if (this.initialising === running) this.initialising = null;
+        throw error;
+      },
+    );
+    this.initialising = running;
+    return running;
   }
 
   isOpen(name: string): boolean {
@@ -55,7 +72,9 @@ export class BoxStore {
   }
 
   openBox(name: string, options: { cipher?: BoxCipher } = {}): Promise<Box> {
-    if (!this.initialised) return Promise.reject(new BoxError('The box store is not initialised.'));
+    if (!this.initialised && !this.initialising) {
+      return Promise.reject(new BoxError('The box store is not initialised.'));
+    }
     if (typeof name !== 'string') return Promise.reject(new BoxError('A box name must be a text.'));
     const lower = name.toLowerCase();
     if (!isSafeFileName(lower) || lower.length > MAX_NAME_LENGTH) {
