@@ -351,8 +351,9 @@ test.describe('Luna orb', () => {
       const a = await orbPixels(page);
       await page.waitForTimeout(250);
       const b = await orbPixels(page);
-      // The body covers about a tenth of the view; the glows behind it most of the rest.
-      expect(a.share).toBeGreaterThan(0.08);
+      // The body's layer is its own square, the disc filling three quarters of it; the glows
+      // behind it cover most of the view.
+      expect(a.share).toBeGreaterThan(0.5);
       expect((await orbPixels(page, 'glow')).share).toBeGreaterThan(0.2);
       expect(b.sum).not.toBe(a.sum);
       await page.screenshot({ path: `${SHOTS}/luna-${state}.png` });
