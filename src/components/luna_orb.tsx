@@ -240,6 +240,25 @@ function layerContext(canvas: HTMLCanvasElement | null, edge: number, ratio: num
   return ctx;
 }
 
+/**
+ * Paints a layer only when what it shows (`look`) differs from what it was last painted with
+ * (`last`); a steady look leaves the canvas, and so the compositor's copy of it, untouched.
+ */
+function paintOnChange(
+  canvas: HTMLCanvasElement | null,
+  edge: number,
+  ratio: number,
+  look: string,
+  last: { current: string },
+  draw: (ctx: CanvasRenderingContext2D) => void,
+): void {
+  if (look === last.current) return;
+  const ctx = layerContext(canvas, edge, ratio);
+  if (!ctx) return;
+  last.current = look;
+  draw(ctx);
+}
+
 /** A layer with nothing to show: one clear pixel, no longer repainted until it shows something. */
 function emptyLayer(canvas: HTMLCanvasElement | null): void {
   if (!canvas || (canvas.width === 1 && canvas.height === 1)) return;
@@ -320,14 +339,9 @@ export function Luna(props: LunaProps) {
     if (glowNode) {
       // Every soft glow's alpha is in proportion to the glow level: it is the layer's opacity.
       setOpacity(glowNode, frame.glowLevel, glowOpacity);
-      const look = softGlowsLook(frame, GLOW_PIXEL_RATIO);
-      if (look !== glowLook.current) {
-        const glow = layerContext(glowNode, L, GLOW_PIXEL_RATIO);
-        if (glow) {
-          glowLook.current = look;
-          paintLunaSoftGlows(glow, frame, L / 2, L / 2, GLOW_PIXEL_RATIO);
-        }
-      }
+      paintOnChange(glowNode, L, GLOW_PIXEL_RATIO, softGlowsLook(frame, GLOW_PIXEL_RATIO), glowLook, (glow) =>
+        paintLunaSoftGlows(glow, frame, L / 2, L / 2, GLOW_PIXEL_RATIO),
+      );
     }
     if (c.showParticles) {
       const A = auraEdge(c);
@@ -347,14 +361,9 @@ export function Luna(props: LunaProps) {
     if (rimNode) {
       rimNode.style.transform = `rotate(${rimSweepStart(frame.clock).toFixed(4)}rad)`;
       setOpacity(rimNode, rimStrength(frame.glowLevel), rimOpacity);
-      const look = `${c.size}|${bodyRatio}`;
-      if (look !== rimLook.current) {
-        const rim = layerContext(rimNode, B, bodyRatio);
-        if (rim) {
-          rimLook.current = look;
-          paintLunaRim(rim, c.size, B / 2, B / 2, null);
-        }
-      }
+      paintOnChange(rimNode, B, bodyRatio, `${c.size}|${bodyRatio}`, rimLook, (rim) =>
+        paintLunaRim(rim, c.size, B / 2, B / 2, null),
+      );
     }
 
     if (c.showParticles) {
@@ -369,13 +378,9 @@ export function Luna(props: LunaProps) {
     if (c.state === 'celebrating' && frame.celebration < 1) {
       const k = frame.colors;
       const look = `${frame.celebration}|${k.auraColor}|${k.sparkleColor}|${c.size}|${frontRatio}`;
-      if (look !== burstLook.current) {
-        const burst = layerContext(burstCanvas.current, L, frontRatio);
-        if (burst) {
-          burstLook.current = look;
-          paintLunaBurst(burst, frame, L / 2, L / 2, null, frontRatio);
-        }
-      }
+      paintOnChange(burstCanvas.current, L, frontRatio, look, burstLook, (burst) =>
+        paintLunaBurst(burst, frame, L / 2, L / 2, null, frontRatio),
+      );
     } else {
       burstLook.current = '';
       emptyLayer(burstCanvas.current);
