@@ -34,20 +34,6 @@ export function startPreloads(bundle: OutputBundle, modules: readonly string[]):
   return files;
 }
 
-/** The home area's chunk, as vite.config.ts names each area's chunk. */
-const HOME_AREA_CHUNK = /(^|\/)screens-home-[\w-]+\.js$/;
-
-/**
- * The chunks the bundler's preload helper adds a tag for when `filename` is imported (its style
- * sheets are added whatever this says). The home's area gets none: start-up asks for it while the
- * file worker is starting, and a dozen tags, each starting a fetch from the main thread, held up
- * the worker's start, which waits on the main thread too. The browser fetches the area's imports
- * itself once it has read its chunk, while the worker opens the boxes.
- */
-export function preloadDependencies(filename: string, deps: string[]): string[] {
-  return HOME_AREA_CHUNK.test(filename) ? [] : deps;
-}
-
 export function startModulePreloads(): Plugin {
   let base = '/';
   return {
@@ -60,9 +46,6 @@ export function startModulePreloads(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        if (!Object.keys(ctx.bundle).some((f) => HOME_AREA_CHUNK.test(f))) {
-          throw new Error("No chunk named as the home area's: its preload tags would be added again");
-        }
         const tags: HtmlTagDescriptor[] = startPreloads(ctx.bundle, START_MODULES).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },

@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { CROSS_ORIGIN_ISOLATION_HEADERS, contentSecurityPolicy } from './csp.config.ts';
 import { earlyDisclaimer } from './early_disclaimer.config.ts';
-import { preloadDependencies, startModulePreloads } from './start_preloads.config.ts';
+import { startModulePreloads } from './start_preloads.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
 // QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
@@ -54,7 +54,6 @@ export default defineConfig({
     outDir: out ? `${out}/dist` : 'dist',
     target: 'es2022',
     sourcemap: false,
-    modulePreload: { resolveDependencies: preloadDependencies },
     rollupOptions: {
       output: {
         // Each area's chunk is named after its folder (every area's entry is an index.ts).

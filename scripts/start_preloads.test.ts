@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { preloadDependencies, startPreloads } from '../start_preloads.config.ts';
+import { startPreloads } from '../start_preloads.config.ts';
 
 const chunk = (fileName: string, facade: string | null, imports: string[], isEntry = false) =>
   ({ type: 'chunk', fileName, facadeModuleId: facade, imports, isEntry }) as unknown as Rollup.OutputChunk;
@@ -31,18 +31,5 @@ describe('the chunks every start preloads from the page', () => {
 
   it('fails the build when a module has no chunk of its own, rather than preloading too little', () => {
     expect(() => startPreloads(bundle, ['src/app/gone.ts'])).toThrow(/gone\.ts/);
-  });
-});
-
-describe('the preload tags the bundler adds for a dynamic import', () => {
-  it.each<[string, string[]]>([
-    // Asked for while the file worker starts: the browser fetches its imports itself.
-    ['assets/screens-home-Ab1_x.js', []],
-    ['screens-home-Ab1_x.js', []],
-    // Every other area and chunk keeps its tags, so a screen opened later loads in one step.
-    ['assets/screens-home_extra-Ab1_x.js', ['assets/a.js', 'assets/b.js']],
-    ['assets/screens-crisis-Ab1_x.js', ['assets/a.js', 'assets/b.js']],
-  ])('%s: %j', (file, expected) => {
-    expect(preloadDependencies(file, ['assets/a.js', 'assets/b.js'])).toEqual(expected);
   });
 });
