@@ -3,7 +3,15 @@
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
 import { ROUTE_NAMES } from '../../src/navigation/route_names';
-import { boxFileBytes, openRoute, screenNamed, storeSettings, topPage, writeBoxFile } from './app_driver';
+import {
+  boxFileBytes,
+  boxOpened,
+  openRoute,
+  screenNamed,
+  storeSettings,
+  topPage,
+  writeBoxFile,
+} from './app_driver';
 
 const axeSource: string = createRequire(import.meta.url)('axe-core').source;
 
@@ -401,6 +409,7 @@ test.describe('axe-core on every screen', () => {
       await openRoute(page, '/safe-place');
       const screen = screenNamed(topPage(page), 'SafePlaceScreen');
       await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Safe Place Visualization');
+      await boxOpened(page, 'safe_place');
       return {
         tap: (name: string | RegExp) => screen.getByRole('button', { name }).first().click(),
         /** The step with this heading is shown, and axe finds nothing serious in it. */

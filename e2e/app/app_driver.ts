@@ -53,6 +53,41 @@ export async function writeBoxFile(context: BrowserContext, name: string, bytes:
   await page.close();
 }
 
+/**
+ * Resolves once the app has opened the box `name` and read it: its lock file is held, and the
+ * answer with the file's bytes (sent right behind the lock) has had a few turns of the page's
+ * task queue to arrive. For screens that read a store once it has loaded, before the first tap.
+ */
+export async function boxOpened(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async ({ dirName, lock }) => {
+          const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(dirName);
+          return dir.getFileHandle(lock).then(
+            () => true,
+            () => false,
+          );
+        },
+        { dirName: BOX_DIR, lock: `${name}.lock` },
+      ),
+    )
+    .toBe(true);
+  // Tasks, not timers: the page's clock may be a fake one.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let turns = 0;
+        channel.port1.onmessage = () => {
+          if (++turns >= 10) resolve();
+          else channel.port2.postMessage(0);
+        };
+        channel.port2.postMessage(0);
+      }),
+  );
+}
+
 /** Stores these settings for the context's next app start. */
 export async function storeSettings(context: BrowserContext, changes: Partial<SettingsState>): Promise<void> {
   await writeBoxFile(context, SETTINGS_FILE, await settingsBoxBytes(changes));

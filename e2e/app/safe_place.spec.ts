@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   boxFileBytes,
+  boxOpened,
   openRoute,
   screenNamed,
   settled,
@@ -42,6 +43,8 @@ async function start(page: Page, stored: Record<string, string | boolean | null>
   await page.goto('/');
   await openRoute(page, '/safe-place');
   await expect(heading(page)).toHaveText('Safe Place Visualization');
+  // The screen takes the saved place from the store once it has loaded, unless a tap came first.
+  await boxOpened(page, 'safe_place');
 }
 
 async function rate(page: Page, group: string, n: number) {
