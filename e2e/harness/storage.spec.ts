@@ -127,6 +127,51 @@ test('the OPFS directory writes at offsets, truncates, renames, copies, locks an
   });
 });
 
+test('writes back to back keep their order with the reads, renames and large writes between them, and none is held up', async ({
+  page,
+}) => {
+  await load(page);
+  const result = await page.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const dir = new qv.OpfsDirectory(sub);
+    await dir.create();
+    const enc = (s: string) => new TextEncoder().encode(s);
+    const dec = (b: Uint8Array) => new TextDecoder().decode(b);
+    let f = await dir.open('burst.bin', { create: true });
+    let expected = '';
+    const wrong: string[] = [];
+    const started = performance.now();
+    for (let i = 0; i < 40; i++) {
+      // After each write the worker waits a while for the next one: every request that comes by
+      // message meanwhile must still be served at once, after the writes before it.
+      const part = `w${i}`.padEnd(6, '.');
+      await f.write(enc(part), expected.length, 4096);
+      expected += part;
+      if (i % 2 === 0 && dec(await f.read(0, expected.length)) !== expected) wrong.push(`read after ${i}`);
+      if (i === 20) {
+        const big = 'B'.repeat(20_000); // more than a write by shared memory carries
+        await f.write(enc(big), expected.length);
+        expected += big;
+      }
+      if (i === 30) {
+        await f.close();
+        await dir.rename('burst.bin', 'moved.bin');
+        f = await dir.open('moved.bin');
+      }
+    }
+    const elapsed = performance.now() - started;
+    const whole = dec(await f.read(0, expected.length));
+    await f.close();
+    dir.dispose();
+    return { wrong, same: whole === expected, elapsed };
+  }, unique('burst'));
+  expect(result.wrong).toEqual([]);
+  expect(result.same).toBe(true);
+  // A request left waiting for the worker to give up on the next write would take a fifth of a
+  // second each; these seventy-odd take a few milliseconds each.
+  expect(result.elapsed).toBeLessThan(2000);
+});
+
 test('the OPFS one-call box open takes the lock first, then settles the compaction copy and reads the file', async ({
   page,
 }) => {

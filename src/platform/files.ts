@@ -87,6 +87,48 @@ export interface ExclusiveOpen {
  */
 export const ANSWER_BOARD_SLOTS = 64;
 
+/*
+ * The write desk: shared memory through which a cross-origin isolated page hands the OPFS file
+ * worker a small write while the worker waits on it, which wakes the worker far sooner than a
+ * message does. Int32 words of its head, then the offset as a float64, then the bytes.
+ */
+export const DESK = {
+  /** Word: AWAY (the worker serves messages), LISTENING, CLAIMED (the page fills it in), REQUEST. */
+  state: 0,
+  /** Word: messages the page has sent the worker (the worker stays away while any is unread). */
+  sent: 1,
+  id: 2,
+  file: 3,
+  length: 4,
+  spare: 5,
+  /** Byte offset of the float64 write offset. */
+  offsetByte: 24,
+  /** Byte offset of the data. */
+  dataByte: 32,
+  /** Most bytes one write on the desk may carry. */
+  capacity: 16 * 1024,
+} as const;
+
+/** The desk's views over its shared memory. */
+export interface Desk {
+  readonly head: Int32Array;
+  readonly offset: Float64Array;
+  readonly data: Uint8Array;
+}
+
+export function deskViews(buffer: SharedArrayBuffer): Desk {
+  return {
+    head: new Int32Array(buffer, 0, DESK.offsetByte / 4),
+    offset: new Float64Array(buffer, DESK.offsetByte, 1),
+    data: new Uint8Array(buffer, DESK.dataByte, DESK.capacity),
+  };
+}
+
+export const DESK_STATE = { away: 0, listening: 1, claimed: 2, request: 3 } as const;
+
+/** How long the worker stays at the desk after a write, waiting for the next one. */
+export const DESK_LISTEN_MS = 200;
+
 export class FileLockedError extends Error {
   constructor(readonly fileName: string) {
     super(`The file ${fileName} is held by another tab or window.`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANSWER_BOARD_SLOTS } from './files';
-import { Channel, type WorkerPort } from './files_opfs';
+import { ANSWER_BOARD_SLOTS, DESK, DESK_STATE, type Desk } from './files';
+import { Channel, makeDesk, type WorkerPort } from './files_opfs';
 import type { OpfsResponse } from './files_opfs.worker';
 
 interface Sent {
@@ -26,16 +26,20 @@ function fakeWorker() {
 
 function withBoard() {
   const board = new Int32Array(new SharedArrayBuffer(ANSWER_BOARD_SLOTS * 4));
+  const desk = makeDesk() as Desk;
   const worker = fakeWorker();
   const channel = new Channel(
     () => worker.port,
     () => board,
+    () => desk,
   );
   const note = (id: number) => {
     Atomics.store(board, id % ANSWER_BOARD_SLOTS, id);
     Atomics.notify(board, id % ANSWER_BOARD_SLOTS);
   };
-  return { ...worker, board, channel, note };
+  /** The worker waits at the desk, as it does after a write. */
+  const listen = () => Atomics.store(desk.head, DESK.state, DESK_STATE.listening);
+  return { ...worker, board, desk, channel, note, listen };
 }
 
 /** Whether `p` has settled after the pending callbacks have run, and how. */
@@ -125,5 +129,68 @@ describe('the file worker channel', () => {
     const put = write(channel);
     channel.terminate();
     expect(await state(put)).toBe('rejected Error');
+  });
+});
+
+describe('the write desk', () => {
+  const bytes = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 7) % 251);
+
+  it('leaves a write on the desk while the worker waits there, with no message', async () => {
+    const { channel, desk, sent, note, reply, listen } = withBoard();
+    const size = channel.call({ op: 'size', file: 1 });
+    // Only once the size has been answered: nothing may overtake a request under way.
+    reply({ id: sent[1].id, ok: true, value: 0 });
+    await size;
+    const first = sent.length;
+    listen();
+    const data = bytes(1000);
+    const put = channel.write(3, data.subarray(10, 510), 4096, 16384);
+    expect(sent.length).toBe(first);
+    const head = desk.head;
+    expect(Atomics.load(head, DESK.state)).toBe(DESK_STATE.request);
+    expect([head[DESK.file], head[DESK.length], head[DESK.spare], desk.offset[0]]).toEqual([
+      3, 500, 16384, 4096,
+    ]);
+    expect(Array.from(desk.data.subarray(0, 500))).toEqual(Array.from(data.subarray(10, 510)));
+    expect(await state(put)).toBe('pending');
+    note(head[DESK.id]);
+    expect(await state(put)).toBe('resolved');
+  });
+
+  it('passes on a failure of a write left on the desk from its reply', async () => {
+    const { channel, desk, reply, listen } = withBoard();
+    channel.warm();
+    listen();
+    const put = channel.write(1, bytes(10), 0, 0);
+    reply({ id: desk.head[DESK.id], ok: false, error: { name: 'QuotaExceededError', message: 'full' } });
+    expect(await state(put)).toBe('rejected QuotaExceededError');
+  });
+
+  it.each([
+    ['the worker is not waiting at the desk', false, 10, false],
+    ['a request is still under way (it must not be overtaken)', true, 10, true],
+    ['the bytes do not fit on the desk', true, DESK.capacity + 1, false],
+  ])('sends a write by message when %s', (_label, listening, length, busy) => {
+    const { channel, sent, listen } = withBoard();
+    channel.warm();
+    if (busy) void channel.call({ op: 'size', file: 1 });
+    if (listening) listen();
+    const before = sent.length;
+    void channel.write(1, bytes(length), 0, 0);
+    expect(sent.slice(before).map((m) => [m.op, m.quick ?? false])).toEqual([['write', true]]);
+  });
+
+  it('calls the worker away from the desk before every message, and counts the messages', () => {
+    const { channel, desk, sent, listen } = withBoard();
+    channel.warm();
+    listen();
+    void channel.call({ op: 'size', file: 1 });
+    expect(Atomics.load(desk.head, DESK.state)).toBe(DESK_STATE.away);
+    expect(Atomics.load(desk.head, DESK.sent)).toBe(sent.length);
+    // Busy serving a write from the desk: the state is left as it is; the count tells it.
+    Atomics.store(desk.head, DESK.state, DESK_STATE.request);
+    void channel.call({ op: 'size', file: 1 });
+    expect(Atomics.load(desk.head, DESK.state)).toBe(DESK_STATE.request);
+    expect(Atomics.load(desk.head, DESK.sent)).toBe(sent.length);
   });
 });

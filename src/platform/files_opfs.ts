@@ -5,7 +5,11 @@
 import {
   ANSWER_BOARD_SLOTS,
   type ByteRange,
+  DESK,
+  DESK_STATE,
+  type Desk,
   type Directory,
+  deskViews,
   type ExclusiveOpen,
   type FileLock,
   FileLockedError,
@@ -40,6 +44,15 @@ function checkName(name: string): void {
  * follows every request: it settles a write the board missed (its slot reused before the page
  * looked) and carries every failure, which the board never reports.
  */
+/**
+ * How long the page may spin on the board for a write's answer before it waits for the wake-up
+ * task: a flush here takes well under a millisecond, and the task that `waitAsync` queues adds a
+ * good part of that again. The spin is skipped after a write that took over `SLOW_WRITE_MS` (a slow
+ * disk, where spinning would only hold up the page).
+ */
+const SPIN_MS = 2;
+const SLOW_WRITE_MS = 4;
+
 /** How long a wait on the board lasts before it looks again (a write that fails leaves its waiter). */
 const BOARD_WAIT_MS = 2000;
 
@@ -69,6 +82,15 @@ function answerBoard(): Int32Array | null {
   }
 }
 
+/** A new desk, when this page may share memory with its worker. */
+export function makeDesk(): Desk | null {
+  try {
+    return deskViews(new SharedArrayBuffer(DESK.dataByte + DESK.capacity));
+  } catch {
+    return null;
+  }
+}
+
 /** What the channel needs of a worker (a fake in tests). */
 export type WorkerPort = Pick<
   Worker,
@@ -83,6 +105,9 @@ interface Waiter {
 export class Channel {
   private worker: WorkerPort | null = null;
   private board: Int32Array | null = null;
+  private desk: Desk | null = null;
+  /** How long the last write answered on the board took. */
+  private lastAnswerMs = 0;
   private nextId = 1;
   private readonly pending = new Map<number, Waiter>();
 
@@ -90,6 +115,7 @@ export class Channel {
     private readonly spawn: () => WorkerPort = () =>
       new Worker(new URL('./files_opfs.worker.ts', import.meta.url), { type: 'module' }),
     private readonly makeBoard: () => Int32Array | null = answerBoard,
+    private readonly makeDeskViews: () => Desk | null = makeDesk,
   ) {}
 
   private start(): WorkerPort {
@@ -110,13 +136,89 @@ export class Channel {
       this.worker?.terminate();
       this.worker = null;
       this.board = null;
+      this.dropDesk();
     };
     worker.onerror = fail('The file worker failed.');
     worker.onmessageerror = fail('The file worker sent an unreadable message.');
     this.worker = worker;
     this.board = this.makeBoard();
-    if (this.board) worker.postMessage({ id: this.nextId++, op: 'board', board: this.board.buffer });
+    this.desk = this.board ? this.makeDeskViews() : null;
+    if (this.desk) globalThis.addEventListener?.('pagehide', this.callAway);
+    if (this.board) {
+      this.post(worker, {
+        id: this.nextId++,
+        op: 'board',
+        board: this.board.buffer as SharedArrayBuffer,
+        desk: this.desk ? (this.desk.head.buffer as SharedArrayBuffer) : undefined,
+      });
+    }
     return worker;
+  }
+
+  private dropDesk(): void {
+    if (this.desk) globalThis.removeEventListener?.('pagehide', this.callAway);
+    this.desk = null;
+  }
+
+  /** Posts a message, first calling the worker away from the desk so it reads it. */
+  private post(worker: WorkerPort, message: OpfsRequest, transfer: Transferable[] = []): void {
+    if (this.desk) {
+      Atomics.add(this.desk.head, DESK.sent, 1);
+      this.callAway();
+    }
+    worker.postMessage(message, transfer);
+  }
+
+  /**
+   * Sends the worker back to its messages if it waits at the desk. Also when the page goes away: a
+   * worker that waits there is stopped only after a delay, holding its files (and so the boxes'
+   * locks) from the page that follows.
+   */
+  private readonly callAway = (): void => {
+    const head = this.desk?.head;
+    if (
+      head &&
+      Atomics.compareExchange(head, DESK.state, DESK_STATE.listening, DESK_STATE.away) ===
+        DESK_STATE.listening
+    ) {
+      Atomics.notify(head, DESK.state);
+    }
+  };
+
+  /**
+   * Writes `data` at `offset` of file `file` (flushed before it is answered): on the desk when the
+   * worker waits there and nothing else is under way, else by message.
+   */
+  write(file: number, data: Uint8Array, offset: number, spare: number): Promise<void> {
+    this.start();
+    const desk = this.desk;
+    const board = this.board;
+    if (
+      desk &&
+      board &&
+      this.pending.size === 0 &&
+      data.length <= DESK.capacity &&
+      Atomics.compareExchange(desk.head, DESK.state, DESK_STATE.listening, DESK_STATE.claimed) ===
+        DESK_STATE.listening
+    ) {
+      const id = this.nextId++;
+      desk.head[DESK.id] = id;
+      desk.head[DESK.file] = file;
+      desk.head[DESK.length] = data.length;
+      desk.head[DESK.spare] = spare;
+      desk.offset[0] = offset;
+      desk.data.set(data);
+      return new Promise<void>((resolve, reject) => {
+        this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+        Atomics.store(desk.head, DESK.state, DESK_STATE.request);
+        Atomics.notify(desk.head, DESK.state);
+        this.watchBoard(board, id);
+      });
+    }
+    // A copy of exactly these bytes is handed over: cloning a view would copy its whole buffer,
+    // and transferring the caller's own buffer would empty it under them.
+    const copy = data.slice();
+    return this.call({ op: 'write', file, offset, data: copy.buffer, spare }, [copy.buffer], true);
   }
 
   /** Starts the worker without asking it anything. */
@@ -134,7 +236,7 @@ export class Channel {
     const board = quick ? this.board : null;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
-      worker.postMessage(board ? { ...body, id, quick: true } : { ...body, id }, transfer);
+      this.post(worker, (board ? { ...body, id, quick: true } : { ...body, id }) as OpfsRequest, transfer);
       if (board) this.watchBoard(board, id);
     });
   }
@@ -143,12 +245,17 @@ export class Channel {
   private watchBoard(board: Int32Array, id: number): void {
     const slot = id % ANSWER_BOARD_SLOTS;
     const atomics = Atomics as unknown as AtomicsWithWaitAsync;
+    const started = performance.now();
+    if (this.lastAnswerMs <= SLOW_WRITE_MS) {
+      while (Atomics.load(board, slot) !== id && performance.now() - started < SPIN_MS) {}
+    }
     const look = (): void => {
       const waiter = this.pending.get(id);
       // Answered by its message (or the worker is gone), or the board belongs to a stopped worker.
       if (!waiter || this.board !== board) return;
       const seen = Atomics.load(board, slot);
       if (seen === id) {
+        this.lastAnswerMs = performance.now() - started;
         this.pending.delete(id);
         waiter.resolve(undefined);
         return;
@@ -164,6 +271,7 @@ export class Channel {
     this.worker?.terminate();
     this.worker = null;
     this.board = null;
+    this.dropDesk();
     for (const waiter of this.pending.values()) waiter.reject(new Error('The file worker was stopped.'));
     this.pending.clear();
   }
@@ -194,16 +302,7 @@ class OpfsFile implements OpenFile {
   }
 
   async write(data: Uint8Array, offset: number, spare = 0): Promise<void> {
-    // A copy of exactly these bytes is handed over: cloning a view would copy its whole buffer,
-    // and transferring the caller's own buffer would empty it under them.
-    const copy = data.slice();
-    await this.track(
-      this.channel.call(
-        { op: 'write', file: this.file, offset, data: copy.buffer, spare },
-        [copy.buffer],
-        true,
-      ),
-    );
+    await this.track(this.channel.write(this.file, data, offset, spare));
   }
 
   async truncate(size: number): Promise<void> {

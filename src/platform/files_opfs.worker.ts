@@ -1,9 +1,21 @@
 // The worker behind OpfsDirectory. Only a dedicated worker may hold synchronous access handles,
 // which give true writes at an offset, a real flush and an exclusive hold on a file (across tabs).
 // Requests are served one at a time in arrival order, so a write, a flush and a rename issued
-// back to back reach storage in that order.
+// back to back reach storage in that order. After a write the worker waits a while at the page's
+// write desk (shared memory) for the next one, and goes back to its messages when the page calls
+// it away, which the page does before it sends any.
 
-import { ANSWER_BOARD_SLOTS, type CopySettlingFiles, isSafeFileName, settleCompactionCopy } from './files';
+import {
+  ANSWER_BOARD_SLOTS,
+  type CopySettlingFiles,
+  DESK,
+  DESK_LISTEN_MS,
+  DESK_STATE,
+  type Desk,
+  deskViews,
+  isSafeFileName,
+  settleCompactionCopy,
+} from './files';
 
 // The parts of the OPFS API used here (the worker-only parts are not in the DOM typings).
 interface SyncAccessHandle {
@@ -34,7 +46,7 @@ export interface ByteRangeMessage {
  * `quick`: a write or truncation whose success is also noted on the page's answer board.
  */
 export type OpfsRequest = { readonly id: number; readonly quick?: boolean } & (
-  | { readonly op: 'board'; readonly board: SharedArrayBuffer }
+  | { readonly op: 'board'; readonly board: SharedArrayBuffer; readonly desk?: SharedArrayBuffer }
   | { readonly op: 'create'; readonly path: readonly string[] }
   | { readonly op: 'exists'; readonly path: readonly string[]; readonly name: string }
   | { readonly op: 'open'; readonly path: readonly string[]; readonly name: string; readonly create: boolean }
@@ -446,6 +458,7 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
   switch (req.op) {
     case 'board':
       board = new Int32Array(req.board);
+      if (req.desk) desk = deskViews(req.desk);
       return {};
     case 'create':
       await directory(req.path, true);
@@ -524,20 +537,80 @@ const scope = self as unknown as {
 };
 
 let queue: Promise<void> = Promise.resolve();
+/** Messages read, and those read but not yet served. */
+let received = 0;
+let waiting = 0;
+
+function answered(id: number): void {
+  if (!board) return;
+  const slot = id % ANSWER_BOARD_SLOTS;
+  Atomics.store(board, slot, id);
+  Atomics.notify(board, slot);
+}
+
+/** Serves the write the page left on the desk. */
+function serveDesk(d: Desk): void {
+  const id = d.head[DESK.id];
+  try {
+    const { handle } = fileById(d.head[DESK.file]);
+    const data = d.data.slice(0, d.head[DESK.length]);
+    writeGrowing(handle, data, d.offset[0], d.head[DESK.spare]);
+    handle.flush();
+    answered(id);
+    scope.postMessage({ id, ok: true, value: undefined });
+  } catch (e) {
+    scope.postMessage({ id, ok: false, error: describe(e) });
+  }
+}
+
+/**
+ * Waits at the desk for the page's next write, for a while after the last one, as long as no
+ * message is unread (the page calls the worker away before it sends one).
+ */
+function listen(d: Desk): void {
+  let until = performance.now() + DESK_LISTEN_MS;
+  for (;;) {
+    Atomics.store(d.head, DESK.state, DESK_STATE.listening);
+    if (Atomics.load(d.head, DESK.sent) !== received) {
+      if (
+        Atomics.compareExchange(d.head, DESK.state, DESK_STATE.listening, DESK_STATE.away) ===
+        DESK_STATE.listening
+      )
+        return;
+    }
+    let state: number = Atomics.load(d.head, DESK.state);
+    while (state === DESK_STATE.listening || state === DESK_STATE.claimed) {
+      const left = until - performance.now();
+      if (state === DESK_STATE.listening && left <= 0) {
+        state = Atomics.compareExchange(d.head, DESK.state, DESK_STATE.listening, DESK_STATE.away);
+        if (state === DESK_STATE.listening) return;
+        continue;
+      }
+      Atomics.wait(d.head, DESK.state, state, state === DESK_STATE.claimed ? 10 : left);
+      state = Atomics.load(d.head, DESK.state);
+    }
+    if (state !== DESK_STATE.request) return;
+    serveDesk(d);
+    until = performance.now() + DESK_LISTEN_MS;
+  }
+}
+
+/** The page's write desk (see files.ts), when it sent one. */
+let desk: Desk | null = null;
 
 scope.onmessage = (event) => {
   const req = event.data;
+  received++;
+  waiting++;
   queue = queue.then(async () => {
     try {
       const { value, transfer } = await serve(req);
-      if (req.quick && board) {
-        const slot = req.id % ANSWER_BOARD_SLOTS;
-        Atomics.store(board, slot, req.id);
-        Atomics.notify(board, slot);
-      }
+      if (req.quick) answered(req.id);
       scope.postMessage({ id: req.id, ok: true, value }, transfer ?? []);
     } catch (e) {
       scope.postMessage({ id: req.id, ok: false, error: describe(e) });
     }
+    waiting--;
+    if (req.quick && desk && waiting === 0) listen(desk);
   });
 };
