@@ -256,6 +256,77 @@ test('the OPFS one-call box open takes the lock first, then settles the compacti
   });
 });
 
+test('a directory that names its first boxes has them opened as its worker starts, in order, and never past a box held elsewhere', async ({
+  page,
+}) => {
+  await load(page);
+  const result = await page.evaluate(async (sub) => {
+    const { qv } = window as unknown as W;
+    const names = (box: string) => ({
+      lockName: `${box}.lock`,
+      dataName: `${box}.box`,
+      copyName: `${box}.boxc`,
+    });
+    const text = (b: Uint8Array) => new TextDecoder().decode(b);
+    const errorName = (p: Promise<unknown>) =>
+      p.then(
+        () => 'opened',
+        (e: Error) => e.name,
+      );
+    const setUp = new qv.OpfsDirectory(sub);
+    await setUp.create();
+    const f = await setUp.open('s.box', { create: true });
+    await f.write(new TextEncoder().encode('settings'), 0);
+    await f.close();
+    const out: Record<string, unknown> = {};
+
+    // Opened at start, handed over when asked, and held: nobody else takes either box meanwhile.
+    const first = new qv.OpfsDirectory(sub, [names('s'), names('t')]);
+    const s = await first.openExclusive('s.lock', 's.box', 's.boxc');
+    const t = await first.openExclusive('t.lock', 't.box', 't.boxc');
+    out.handedOver = [text(s.bytes), t.bytes.length];
+    out.heldMeanwhile = [await errorName(setUp.lock('s.lock')), await errorName(setUp.lock('t.lock'))];
+    // Asked for again after a close: opened as any box is.
+    await s.file.close();
+    await s.lock.release();
+    const again = await first.openExclusive('s.lock', 's.box', 's.boxc');
+    out.again = text(again.bytes);
+    await again.file.close();
+    await again.lock.release();
+    await t.file.close();
+    await t.lock.release();
+    first.dispose();
+
+    // The first box held by another tab: the page hears it is locked, the box after it is left
+    // alone, and once the other lets go, asking again opens it.
+    const holder = await setUp.lock('s.lock');
+    const second = new qv.OpfsDirectory(sub, [names('s'), names('t')]);
+    out.whileHeld = await errorName(second.openExclusive('s.lock', 's.box', 's.boxc'));
+    const tFree = await setUp.lock('t.lock').then(
+      async (l) => {
+        await l.release();
+        return true;
+      },
+      () => false,
+    );
+    out.nextLeftAlone = tFree;
+    await holder.release();
+    const late = await second.openExclusive('s.lock', 's.box', 's.boxc');
+    out.afterRelease = text(late.bytes);
+    second.dispose();
+    setUp.dispose();
+    return out;
+  }, unique('start'));
+  expect(result).toEqual({
+    handedOver: ['settings', 0],
+    heldMeanwhile: ['FileLockedError', 'FileLockedError'],
+    again: 'settings',
+    whileHeld: 'FileLockedError',
+    nextLeftAlone: true,
+    afterRelease: 'settings',
+  });
+});
+
 test('a box on OPFS keeps its values across a reload, through a compaction', async ({ page }) => {
   const sub = unique('reload');
   await load(page);

@@ -3,13 +3,21 @@
 
 import { CRISIS_LINES } from '../data/crisis_lines';
 import { OpfsDirectory } from '../platform/files_opfs';
+import { LUNA_BOX_NAME, SETTINGS_BOX_NAME } from '../providers/start_box_names';
+import { boxFileNames } from '../storage/box_files';
 import { BOX_DIRECTORY } from './box_directory';
 import { retireEarlyDisclaimer } from './early_disclaimer';
 
-/** Starts the file worker loading now; start-up later opens the box files through it. */
+/**
+ * Starts the file worker loading now; start-up later opens the box files through it. The worker
+ * opens the boxes the first view needs as soon as it runs.
+ */
 export function startFileWorker(): OpfsDirectory {
   performance.mark('qv:entry');
-  const directory = new OpfsDirectory(BOX_DIRECTORY);
+  const directory = new OpfsDirectory(
+    BOX_DIRECTORY,
+    [SETTINGS_BOX_NAME, LUNA_BOX_NAME].map((name) => boxFileNames(name)),
+  );
   if (OpfsDirectory.isSupported()) directory.warmUp();
   return directory;
 }

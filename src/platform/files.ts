@@ -72,6 +72,13 @@ export interface Directory {
   openExclusive?(lockName: string, dataName: string, copyName: string): Promise<ExclusiveOpen>;
 }
 
+/** The three names `Directory.openExclusive` takes. */
+export interface ExclusiveOpenNames {
+  readonly lockName: string;
+  readonly dataName: string;
+  readonly copyName: string;
+}
+
 /** What `Directory.openExclusive` hands back: the hold, the open data file and all its bytes. */
 export interface ExclusiveOpen {
   readonly lock: FileLock;

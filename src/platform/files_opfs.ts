@@ -11,6 +11,7 @@ import {
   type Directory,
   deskViews,
   type ExclusiveOpen,
+  type ExclusiveOpenNames,
   type FileLock,
   FileLockedError,
   isSafeFileName,
@@ -18,6 +19,7 @@ import {
   UnexpectedEofError,
 } from './files';
 import type { ExclusiveOpenMessage, OpfsErrorMessage, OpfsRequest, OpfsResponse } from './files_opfs.worker';
+import { startName } from './files_opfs_start';
 
 // Distributes Omit over the request union, so each operation keeps its own fields.
 type RequestBody = OpfsRequest extends infer R ? (R extends OpfsRequest ? Omit<R, 'id'> : never) : never;
@@ -91,6 +93,15 @@ export function makeDesk(): Desk | null {
   }
 }
 
+/**
+ * The file worker. `name` (see `OpfsDirectory`) reaches it before any message can: the page's
+ * messages to a worker still loading wait for the page's own turn to pass them on, and at start-up
+ * the page is busy with its code.
+ */
+function spawnFileWorker(name?: string): Worker {
+  return new Worker(new URL('./files_opfs.worker.ts', import.meta.url), { type: 'module', name });
+}
+
 /** What the channel needs of a worker (a fake in tests). */
 export type WorkerPort = Pick<
   Worker,
@@ -112,8 +123,7 @@ export class Channel {
   private readonly pending = new Map<number, Waiter>();
 
   constructor(
-    private readonly spawn: () => WorkerPort = () =>
-      new Worker(new URL('./files_opfs.worker.ts', import.meta.url), { type: 'module' }),
+    private readonly spawn: () => WorkerPort = () => spawnFileWorker(),
     private readonly makeBoard: () => Int32Array | null = answerBoard,
     private readonly makeDeskViews: () => Desk | null = makeDesk,
   ) {}
@@ -338,12 +348,24 @@ class OpfsFile implements OpenFile {
  * directory (segments separated by "/", each a plain file name).
  */
 export class OpfsDirectory implements Directory {
-  private readonly channel = new Channel();
+  private readonly channel: Channel;
   private readonly path: readonly string[];
 
-  constructor(subdirectory = '') {
+  /**
+   * `openAtStart`: what the first `openExclusive` calls will ask for. The worker opens these as it
+   * starts, before the page's requests reach it, and hands each over when asked; what is never
+   * asked for stays held by this directory's worker.
+   */
+  constructor(subdirectory = '', openAtStart: readonly ExclusiveOpenNames[] = []) {
     this.path = subdirectory.split('/').filter((s) => s.length > 0);
     for (const segment of this.path) checkName(segment);
+    for (const names of openAtStart) {
+      checkName(names.lockName);
+      checkName(names.dataName);
+      checkName(names.copyName);
+    }
+    const name = openAtStart.length > 0 ? startName(this.path, openAtStart) : undefined;
+    this.channel = new Channel(() => spawnFileWorker(name));
   }
 
   /** Whether this browser offers what the directory needs (OPFS and module workers). */

@@ -16,6 +16,7 @@ import {
   isSafeFileName,
   settleCompactionCopy,
 } from './files';
+import { startOpenKey, startOpens } from './files_opfs_start';
 
 // The parts of the OPFS API used here (the worker-only parts are not in the DOM typings).
 interface SyncAccessHandle {
@@ -484,8 +485,18 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
       return {};
     case 'atomicRename':
       return { value: canMove() };
-    case 'openExclusive':
+    case 'openExclusive': {
+      const early = openedAtStart.get(startOpenKey(req));
+      if (early) {
+        openedAtStart.delete(startOpenKey(req));
+        try {
+          return await early;
+        } catch {
+          // Asked again: the hold may have been let go since (another tab closing).
+        }
+      }
       return openExclusive(req.path, req.lockName, req.dataName, req.copyName);
+    }
     case 'copyRanges':
       await copyRanges(req.path, req.from, req.to, req.ranges, req.bufferSize);
       return {};
@@ -536,7 +547,26 @@ const scope = self as unknown as {
   postMessage(message: OpfsResponse, transfer?: Transferable[]): void;
 };
 
-let queue: Promise<void> = Promise.resolve();
+/**
+ * The opens the page named when it started this worker, run at once, in order, each only once the
+ * one before it has opened (as start-up asks for them: a box held elsewhere stops it, and nothing
+ * after it is touched). Requests are served only after them, as if they had been the first ones.
+ */
+const openedAtStart = new Map<string, ReturnType<typeof openExclusive>>();
+async function openAtStart(): Promise<void> {
+  for (const o of startOpens(typeof self.name === 'string' ? self.name : '')) {
+    const opening = openExclusive(o.path, o.lockName, o.dataName, o.copyName);
+    opening.catch(() => {});
+    openedAtStart.set(startOpenKey(o), opening);
+    try {
+      await opening;
+    } catch {
+      return;
+    }
+  }
+}
+
+let queue: Promise<unknown> = openAtStart();
 /** Messages read, and those read but not yet served. */
 let received = 0;
 let waiting = 0;

@@ -3,8 +3,9 @@
 // waits for `lunaBoxProvider`.
 
 import { boxProviders } from '../state/box_backed_store';
+import { LUNA_BOX_NAME } from './start_box_names';
 
-export const LUNA_BOX_NAME = 'quenvale-luna';
+export { LUNA_BOX_NAME };
 
 export const { openedBoxProvider: openedLunaBoxProvider, boxProvider: lunaBoxProvider } = boxProviders({
   boxName: LUNA_BOX_NAME,

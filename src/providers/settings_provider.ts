@@ -30,11 +30,12 @@ import {
 } from '../state/field_codec';
 import { StoredDataError } from '../state/stored_data';
 import { type BoxWriteValue, Real } from '../storage/box_value';
+import { SETTINGS_BOX_NAME } from './start_box_names';
 
 /** The longest name a name field takes. */
 export const MAX_NAME_LENGTH = 100;
 
-export const SETTINGS_BOX_NAME = 'quenvale-settings';
+export { SETTINGS_BOX_NAME };
 export const SETTINGS_KEY = 'settings';
 
 // ---------------------------------------------------------------------------------------------

@@ -9,13 +9,12 @@ import { debugLog } from '../platform/debug_log';
 import type { Directory, FileLock, OpenFile } from '../platform/files';
 import { UnexpectedEofError } from '../platform/files';
 import type { BoxCipher } from './box_cipher';
+import { copyFileName, dataFileName } from './box_files';
 import { type BoxKey, type DecodedFrame, decodeFrame, encodeFrame, keyField } from './box_frame';
 import { BoxError, type BoxWriteValue, decodeValue, encodeValue, MalformedFrameError } from './box_value';
 
 export type { BoxKey } from './box_frame';
 
-const DATA_EXTENSION = '.box';
-const COPY_SUFFIX = 'c';
 const COMPACTION_BUFFER = 64_000;
 /**
  * Zeros a write that grows a box file may leave after its frames (see `OpenFile.write`), so the
@@ -32,8 +31,7 @@ export function isSpareRoom(bytes: Uint8Array, from: number): boolean {
   return true;
 }
 
-export const dataFileName = (box: string): string => box + DATA_EXTENSION;
-export const copyFileName = (box: string): string => box + DATA_EXTENSION + COPY_SUFFIX;
+export { copyFileName, dataFileName };
 
 export interface Box {
   readonly name: string;

@@ -13,14 +13,14 @@ import {
   settleCompactionCopy,
   settlingFilesOf,
 } from '../platform/files';
-import { type Box, BoxImpl, copyFileName, dataFileName, isSpareRoom } from './box';
+import { type Box, BoxImpl, isSpareRoom } from './box';
 import type { BoxCipher } from './box_cipher';
+import { boxFileNames, dataFileName } from './box_files';
 import { BoxError } from './box_value';
 
 export type { Box, BoxKey } from './box';
 export { BoxError } from './box_value';
 
-const LOCK_EXTENSION = '.lock';
 /** Room left in a file name for the longest suffix we add (".box.corrupt-<ms>-<n>"). */
 const MAX_NAME_LENGTH = 200;
 
@@ -92,8 +92,7 @@ export class BoxStore {
 
   private async openNew(name: string, cipher: BoxCipher | undefined): Promise<Box> {
     const dir = this.directory;
-    const dataName = dataFileName(name);
-    const copyName = copyFileName(name);
+    const { lockName, dataName, copyName } = boxFileNames(name);
     let lock: FileLock | undefined;
     let file: OpenFile | undefined;
     // A box of this name still closing holds the lock until its close is done.
@@ -104,9 +103,9 @@ export class BoxStore {
         // The same steps as below, in one call where each call is a round trip.
         let opened: ExclusiveOpen;
         try {
-          opened = await dir.openExclusive(name + LOCK_EXTENSION, dataName, copyName);
+          opened = await dir.openExclusive(lockName, dataName, copyName);
         } catch (error) {
-          if (error instanceof FileLockedError && error.fileName === name + LOCK_EXTENSION) {
+          if (error instanceof FileLockedError && error.fileName === lockName) {
             throw new BoxLockedError(name);
           }
           throw error;
@@ -120,7 +119,7 @@ export class BoxStore {
         // The lock comes before any file is touched, so an instance that is locked out cannot
         // delete or move the compaction copy of the instance that holds the box.
         try {
-          lock = await dir.lock(name + LOCK_EXTENSION);
+          lock = await dir.lock(lockName);
         } catch (error) {
           if (error instanceof FileLockedError) throw new BoxLockedError(name);
           throw error;
