@@ -73,6 +73,9 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
       if (!homeLoaded && earlyAcceptancePending()) homeLoaded = home();
       await homeLoaded;
       shell.showApp(rootElement, result.overrides);
+      // The box key once the first view is painted: its work on this thread would hold that view
+      // up, and only encrypted boxes wait for it (the first of them starts it sooner).
+      shell.afterNextPaint(result.startKey);
     } else shell.showStartupError(rootElement, failure?.boxLocked ?? false, run);
   };
   const run = (): Promise<void> => finish(insecure() ? null : startup.run());

@@ -13,6 +13,7 @@ import type { Override } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { QuenvaleApp } from './quenvale_app';
 
+export { afterNextPaint } from '../design/after_paint';
 export { preloadHome } from './route_table';
 
 import { retireEarlyDisclaimer } from './early_disclaimer';

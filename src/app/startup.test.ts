@@ -74,8 +74,8 @@ describe('start-up', () => {
     ] satisfies (StartupStep | string)[]);
     expect(imageCache().maximumSize).toBe(100);
     expect(imageCache().maximumSizeBytes).toBe(52_428_800);
-    // The key exists before any box opens.
-    expect(r.secure.entries.has(ENCRYPTION_KEY_ENTRY)).toBe(true);
+    // The key is left for later (see below).
+    expect(r.secure.entries.has(ENCRYPTION_KEY_ENTRY)).toBe(false);
     expect(result.settingsBox.name).toBe('quenvale-settings');
     expect(result.lunaBox.name).toBe('quenvale-luna');
     // Overrides: settings box first, then Luna's; then the encryption service and the error log for
@@ -155,6 +155,32 @@ describe('start-up', () => {
 });
 
 describe('the box key, off the path to the first view', () => {
+  it.each(['startKey', 'an encrypted box'] as const)(
+    'is not read during the steps; read once when started by %s',
+    async (startedBy) => {
+      const r = rig();
+      let reads = 0;
+      const read = r.secure.read.bind(r.secure);
+      r.secure.read = (name) => {
+        reads++;
+        return read(name);
+      };
+      const result = await new Startup(r.platform).run();
+      expect(reads).toBe(0);
+      const open = new ProviderContainer(result.overrides).read(encryptedBoxOpenerProvider);
+      if (startedBy === 'startKey') {
+        result.startKey();
+        result.startKey();
+        expect(reads).toBe(1);
+      }
+      await open('journal');
+      await open('quenvale-checkin');
+      expect(reads).toBe(1);
+      expect(r.secure.entries.get(ENCRYPTION_KEY_ENTRY)).toHaveLength(44);
+      await result.store.closeAll();
+    },
+  );
+
   it('the plain boxes open while the key is still being made; encrypted boxes wait for it', async () => {
     const r = rig();
     let keyRead!: () => void;

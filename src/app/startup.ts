@@ -59,6 +59,11 @@ export interface StartupResult {
   readonly lunaBox: Box;
   /** Settings box first, then Luna's box. */
   readonly overrides: readonly Override<never>[];
+  /**
+   * Starts reading (or making) the box key, once; the first encrypted box asked for starts it too.
+   * Left to the caller, so that the key's work does not hold up the first view.
+   */
+  readonly startKey: () => void;
 }
 
 /** What the failure view needs to know: which step failed and whether another tab holds the data. */
@@ -122,7 +127,7 @@ export class Startup {
         boxStore: store,
         directory: platform.directory,
       });
-      const openEncryptedBox = this.encryptedBoxOpener(encryption);
+      const { open: openEncryptedBox, startKey } = this.encryptedBoxOpener(encryption);
 
       begin('settingsBox');
       const settingsBox = await settingsOpening;
@@ -147,6 +152,7 @@ export class Startup {
         store,
         settingsBox,
         lunaBox,
+        startKey,
         overrides: [
           overrideWithValue(openedSettingsBoxProvider, settingsBox),
           overrideWithValue(openedLunaBoxProvider, lunaBox),
@@ -164,18 +170,28 @@ export class Startup {
   }
 
   /**
-   * Starts loading the key now and gives the opener of encrypted boxes, which waits for it. When
-   * this run's key fails, every open fails (reported as the service reports a failed open, with
-   * no file touched) and the failure is told once; a later run tries the key again.
+   * The opener of encrypted boxes, which waits for the key, and the start of that key (on the
+   * first encrypted open at the latest). When this run's key fails, every open fails (reported as
+   * the service reports a failed open, with no file touched) and the failure is told once; a later
+   * run tries the key again.
    */
-  private encryptedBoxOpener(encryption: EncryptionService): (name: string) => Promise<Box> {
-    const key = encryption.initialize();
-    // Heard by the first encrypted open, not as an unhandled rejection meanwhile.
-    key.catch(() => {});
+  private encryptedBoxOpener(encryption: EncryptionService): {
+    open: (name: string) => Promise<Box>;
+    startKey: () => void;
+  } {
+    let key: Promise<void> | null = null;
+    const loadKey = (): Promise<void> => {
+      if (!key) {
+        key = encryption.initialize();
+        // Heard by the first encrypted open, not as an unhandled rejection meanwhile.
+        key.catch(() => {});
+      }
+      return key;
+    };
     let told = false;
-    return async (name) => {
+    const open = async (name: string): Promise<Box> => {
       try {
-        await key;
+        await loadKey();
       } catch (e) {
         ErrorHandler.instance.handleError(e, `EncryptionService.openEncryptedBox(${name})`);
         if (!told) {
@@ -186,6 +202,7 @@ export class Startup {
       }
       return encryption.openEncryptedBox(name);
     };
+    return { open, startKey: () => void loadKey() };
   }
 }
 
