@@ -46,6 +46,9 @@ function checkName(name: string): void {
  * follows every request: it settles a write the board missed (its slot reused before the page
  * looked) and carries every failure, which the board never reports.
  */
+/** How long a wait on the board lasts before it looks again (a write that fails leaves its waiter). */
+const BOARD_WAIT_MS = 2000;
+
 /**
  * How long the page may spin on the board for a write's answer before it waits for the wake-up
  * task: a flush here takes well under a millisecond, and the task that `waitAsync` queues adds a
@@ -54,9 +57,6 @@ function checkName(name: string): void {
  */
 const SPIN_MS = 2;
 const SLOW_WRITE_MS = 4;
-
-/** How long a wait on the board lasts before it looks again (a write that fails leaves its waiter). */
-const BOARD_WAIT_MS = 2000;
 
 interface AtomicsWithWaitAsync {
   waitAsync(

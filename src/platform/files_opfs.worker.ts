@@ -231,6 +231,16 @@ function writeGrowing(handle: SyncAccessHandle, data: Uint8Array, offset: number
   writeAll(handle, data, offset);
 }
 
+/**
+ * A write by message or on the desk. Every change is flushed before it is answered, so the page's
+ * flush() needs no trip here.
+ */
+function writeAndFlush(file: number, data: Uint8Array, offset: number, spare: number): void {
+  const { handle } = fileById(file);
+  writeGrowing(handle, data, offset, spare);
+  handle.flush();
+}
+
 function readFully(handle: SyncAccessHandle, offset: number, length: number): Uint8Array {
   const available = Math.max(0, Math.min(length, handle.getSize() - offset));
   const buf = new Uint8Array(available);
@@ -486,9 +496,10 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
     case 'atomicRename':
       return { value: canMove() };
     case 'openExclusive': {
-      const early = openedAtStart.get(startOpenKey(req));
+      const key = startOpenKey(req);
+      const early = openedAtStart.get(key);
       if (early) {
-        openedAtStart.delete(startOpenKey(req));
+        openedAtStart.delete(key);
         try {
           return await early;
         } catch {
@@ -506,13 +517,9 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
       const bytes = readFully(fileById(req.file).handle, req.offset, req.length);
       return { value: bytes.buffer, transfer: [bytes.buffer] };
     }
-    case 'write': {
-      // Every change is flushed before it is answered, so the page's flush() needs no trip here.
-      const { handle } = fileById(req.file);
-      writeGrowing(handle, new Uint8Array(req.data), req.offset, req.spare ?? 0);
-      handle.flush();
+    case 'write':
+      writeAndFlush(req.file, new Uint8Array(req.data), req.offset, req.spare ?? 0);
       return {};
-    }
     case 'truncate': {
       const { handle } = fileById(req.file);
       handle.truncate(req.size);
@@ -582,10 +589,7 @@ function answered(id: number): void {
 function serveDesk(d: Desk): void {
   const id = d.head[DESK.id];
   try {
-    const { handle } = fileById(d.head[DESK.file]);
-    const data = d.data.slice(0, d.head[DESK.length]);
-    writeGrowing(handle, data, d.offset[0], d.head[DESK.spare]);
-    handle.flush();
+    writeAndFlush(d.head[DESK.file], d.data.slice(0, d.head[DESK.length]), d.offset[0], d.head[DESK.spare]);
     answered(id);
     scope.postMessage({ id, ok: true, value: undefined });
   } catch (e) {
