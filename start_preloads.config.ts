@@ -2,6 +2,12 @@
 // yet the page only learns of them once the entry has run and imported them, one after the other.
 // Listed in index.html as module preloads, they are fetched and compiled while the page is still
 // being read. The bundler's own preload helper sees the links already in the page and adds none.
+//
+// Those chunks, the entry and a returning person's home also carry the engine's compile hint: it
+// compiles every function of such a file as the file arrives, beside the page, instead of one by
+// one on the page's own thread as each is first called, which at start-up is most of them.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -34,6 +40,25 @@ export function startPreloads(bundle: OutputBundle, modules: readonly string[]):
   return files;
 }
 
+/** The home's module: what a returning start draws first. */
+export const HOME_MODULES = ['src/screens/home/index.ts'] as const;
+
+/** Asks the engine to compile every function of the file that starts with it at once. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The files to carry the compile hint: the page's entries, then all a start runs before its first view. */
+export function eagerChunks(bundle: OutputBundle): string[] {
+  const entries = Object.values(bundle)
+    .filter((f): f is OutputChunk => f.type === 'chunk' && f.isEntry)
+    .map((c) => c.fileName);
+  return [...entries, ...startPreloads(bundle, [...START_MODULES, ...HOME_MODULES])];
+}
+
+/** `code` with the compile hint as its first line (a file that has it already is left as it is). */
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
+}
+
 export function startModulePreloads(): Plugin {
   let base = '/';
   return {
@@ -53,6 +78,15 @@ export function startModulePreloads(): Plugin {
         }));
         return { html, tags };
       },
+    },
+    // Once the files are written: the minifier drops comments, and the bundler puts its own lines
+    // at the top of a chunk after the other steps. The offline copy's list is made after this.
+    writeBundle(options, bundle) {
+      if (!options.dir) return;
+      for (const file of eagerChunks(bundle)) {
+        const path = join(options.dir, file);
+        writeFileSync(path, withCompileHint(readFileSync(path, 'utf8')));
+      }
     },
   };
 }

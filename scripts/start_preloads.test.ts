@@ -1,12 +1,13 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startPreloads } from '../start_preloads.config.ts';
+import { COMPILE_HINT, eagerChunks, startPreloads, withCompileHint } from '../start_preloads.config.ts';
 
 const chunk = (fileName: string, facade: string | null, imports: string[], isEntry = false) =>
   ({ type: 'chunk', fileName, facadeModuleId: facade, imports, isEntry }) as unknown as Rollup.OutputChunk;
 
 // The entry, the start-up code (importing the entry and a shared chunk), the views (importing the
-// same shared chunk and one of their own), a screen fetched later, and a stylesheet.
+// same shared chunk and one of their own), the home and a screen fetched later (each importing the
+// views' own chunk and one of its own), and a stylesheet.
 const bundle = Object.fromEntries(
   [
     chunk('assets/index.js', '/app/src/main.tsx', [], true),
@@ -14,7 +15,10 @@ const bundle = Object.fromEntries(
     chunk('assets/shared.js', null, ['assets/index.js']),
     chunk('assets/shell_ui.js', '/app/src/app/shell_ui.tsx', ['assets/shared.js', 'assets/hooks.js']),
     chunk('assets/hooks.js', null, []),
-    chunk('assets/later.js', '/app/src/screens/later/index.ts', ['assets/hooks.js']),
+    chunk('assets/home.js', '/app/src/screens/home/index.ts', ['assets/hooks.js', 'assets/home_parts.js']),
+    chunk('assets/home_parts.js', null, []),
+    chunk('assets/later.js', '/app/src/screens/later/index.ts', ['assets/hooks.js', 'assets/later_parts.js']),
+    chunk('assets/later_parts.js', null, []),
     { type: 'asset', fileName: 'assets/shell_ui.css' },
   ].map((f) => [f.fileName, f]),
 ) as unknown as Rollup.OutputBundle;
@@ -31,5 +35,23 @@ describe('the chunks every start preloads from the page', () => {
 
   it('fails the build when a module has no chunk of its own, rather than preloading too little', () => {
     expect(() => startPreloads(bundle, ['src/app/gone.ts'])).toThrow(/gone\.ts/);
+  });
+
+  it('marks the entry, the start-up chunks and the home with the compile hint, and nothing fetched later', () => {
+    expect(eagerChunks(bundle)).toEqual([
+      'assets/index.js',
+      'assets/boot.js',
+      'assets/shared.js',
+      'assets/shell_ui.js',
+      'assets/hooks.js',
+      'assets/home.js',
+      'assets/home_parts.js',
+    ]);
+  });
+
+  it('puts the hint on the first line once', () => {
+    const once = withCompileHint('import{a}from"./x.js";a();');
+    expect(once.split('\n')[0]).toBe(COMPILE_HINT);
+    expect(withCompileHint(once)).toBe(once);
   });
 });

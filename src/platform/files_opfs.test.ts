@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_BOARD_SLOTS, DESK, DESK_STATE, type Desk } from './files';
-import { Channel, makeDesk, type WorkerPort } from './files_opfs';
+import { Channel, makeDesk, OpfsDirectory, type WorkerPort } from './files_opfs';
 import type { OpfsResponse } from './files_opfs.worker';
 
 interface Sent {
@@ -192,5 +192,99 @@ describe('the write desk', () => {
     void channel.call({ op: 'size', file: 1 });
     expect(Atomics.load(desk.head, DESK.state)).toBe(DESK_STATE.request);
     expect(Atomics.load(desk.head, DESK.sent)).toBe(sent.length);
+  });
+});
+
+describe("the worker's opens at start", () => {
+  const names = (box: string) => ({
+    lockName: `${box}.lock`,
+    dataName: `${box}.box`,
+    copyName: `${box}.boxc`,
+  });
+  const opened = (n: number) => ({
+    lock: n,
+    file: n + 1,
+    bytes: new Uint8Array([n]).buffer,
+    restored: false,
+  });
+
+  /** A directory naming two boxes to open at start, over fake workers (a new one per start). */
+  function withStarts() {
+    const workers: ReturnType<typeof fakeWorker>[] = [];
+    const spawnedAs: (string | undefined)[] = [];
+    const dir = new OpfsDirectory('documents', [names('s'), names('l')], (name) => {
+      spawnedAs.push(name);
+      const w = fakeWorker();
+      workers.push(w);
+      return w.port;
+    });
+    dir.warmUp();
+    const worker = () => workers[workers.length - 1];
+    const ops = () => worker().sent.map((m) => m.op);
+    return { dir, worker, ops, spawnedAs };
+  }
+
+  it('hands over what the worker opened as it started, with no request, each once', async () => {
+    const { dir, worker, ops } = withStarts();
+    worker().reply({ start: 0, ok: true, value: opened(10) });
+    worker().reply({ start: 1, ok: true, value: opened(20) });
+    const s = await dir.openExclusive('s.lock', 's.box', 's.boxc');
+    const l = await dir.openExclusive('l.lock', 'l.box', 'l.boxc');
+    expect([[...s.bytes], [...l.bytes]]).toEqual([[10], [20]]);
+    expect(ops()).toEqual([]);
+    // Asked for again (after a close): opened by request, as any box is.
+    const again = dir.openExclusive('s.lock', 's.box', 's.boxc');
+    expect(ops()).toEqual(['openExclusive']);
+    worker().reply({ id: worker().sent[0].id, ok: true, value: opened(30) });
+    expect([...(await again).bytes]).toEqual([30]);
+  });
+
+  it('waits for the word on an open still under way, and asks itself for one not opened', async () => {
+    const { dir, worker, ops } = withStarts();
+    const s = dir.openExclusive('s.lock', 's.box', 's.boxc');
+    expect(await state(s)).toBe('pending');
+    expect(ops()).toEqual([]);
+    // Held elsewhere as the worker started: asked for again, and its reason comes with the answer.
+    worker().reply({ start: 0, ok: false });
+    worker().reply({ start: 1, ok: false });
+    await state(s);
+    expect(ops()).toEqual(['openExclusive']);
+    worker().reply({
+      id: worker().sent[0].id,
+      ok: false,
+      error: { name: 'FileLockedError', message: '', fileName: 's.lock' },
+    });
+    expect(await state(s)).toBe('rejected FileLockedError');
+  });
+
+  it.each([
+    ['the first open succeeded', true, 'resolved'],
+    ['the first open failed', false, 'pending'],
+  ])(
+    'makes the directory as soon as the worker says %s, else on its own answer',
+    async (_label, ok, before) => {
+      const { dir, worker } = withStarts();
+      const made = dir.create();
+      const request = worker().sent[0];
+      expect(request.op).toBe('create');
+      worker().reply(ok ? { start: 0, ok: true, value: opened(1) } : { start: 0, ok: false });
+      expect(await state(made)).toBe(before);
+      worker().reply({ id: request.id, ok: true });
+      expect(await state(made)).toBe('resolved');
+    },
+  );
+
+  it('counts what a failed worker never said as not opened, and has a new worker open nothing unasked', async () => {
+    const { dir, worker, ops, spawnedAs } = withStarts();
+    const s = dir.openExclusive('s.lock', 's.box', 's.boxc');
+    (worker().port.onerror as (() => void) | null)?.();
+    await state(s);
+    // Asked of the next worker, which was started without the names.
+    expect(spawnedAs.length).toBe(2);
+    expect(spawnedAs[0]).toContain('s.lock');
+    expect(spawnedAs[1]).toBeUndefined();
+    expect(ops()).toEqual(['openExclusive']);
+    worker().reply({ id: worker().sent[0].id, ok: true, value: opened(5) });
+    expect([...(await s).bytes]).toEqual([5]);
   });
 });

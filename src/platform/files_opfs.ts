@@ -113,6 +113,20 @@ interface Waiter {
   readonly reject: (e: Error) => void;
 }
 
+/** The worker's word on one of its opens at start: what it opened, or null. */
+interface StartWord {
+  readonly heard: Promise<ExclusiveOpenMessage | null>;
+  readonly hear: (value: ExclusiveOpenMessage | null) => void;
+}
+
+function startWord(): StartWord {
+  let hear: StartWord['hear'] = () => {};
+  const heard = new Promise<ExclusiveOpenMessage | null>((resolve) => {
+    hear = resolve;
+  });
+  return { heard, hear };
+}
+
 export class Channel {
   private worker: WorkerPort | null = null;
   private board: Int32Array | null = null;
@@ -121,18 +135,27 @@ export class Channel {
   private lastAnswerMs = 0;
   private nextId = 1;
   private readonly pending = new Map<number, Waiter>();
+  /** The first worker's word on each of its opens at start (see `startResult`). */
+  private starts: StartWord[] | null = null;
 
+  /** `startOpens`: how many opens the first worker runs as it starts (see OpfsDirectory). */
   constructor(
     private readonly spawn: () => WorkerPort = () => spawnFileWorker(),
     private readonly makeBoard: () => Int32Array | null = answerBoard,
     private readonly makeDeskViews: () => Desk | null = makeDesk,
+    private readonly startOpens = 0,
   ) {}
 
   private start(): WorkerPort {
     if (this.worker) return this.worker;
     const worker = this.spawn();
+    this.starts ??= Array.from({ length: this.startOpens }, startWord);
     worker.onmessage = (event: MessageEvent<OpfsResponse>) => {
       const res = event.data;
+      if ('start' in res) {
+        this.starts?.[res.start]?.hear(res.ok ? res.value : null);
+        return;
+      }
       const waiter = this.pending.get(res.id);
       if (!waiter) return;
       this.pending.delete(res.id);
@@ -147,6 +170,7 @@ export class Channel {
       this.worker = null;
       this.board = null;
       this.dropDesk();
+      this.forgetStarts();
     };
     worker.onerror = fail('The file worker failed.');
     worker.onmessageerror = fail('The file worker sent an unreadable message.');
@@ -163,6 +187,20 @@ export class Channel {
       });
     }
     return worker;
+  }
+
+  /** What the worker has not said of its opens at start, it never will: each counts as not opened. */
+  private forgetStarts(): void {
+    for (const word of this.starts ?? []) word.hear(null);
+  }
+
+  /**
+   * What the worker opened of open `index` of those it runs as it starts, which it sends without
+   * being asked; null when it did not open it (or has stopped). Starts the worker.
+   */
+  startResult(index: number): Promise<ExclusiveOpenMessage | null> {
+    this.start();
+    return this.starts?.[index]?.heard ?? Promise.resolve(null);
   }
 
   private dropDesk(): void {
@@ -282,6 +320,7 @@ export class Channel {
     this.worker = null;
     this.board = null;
     this.dropDesk();
+    this.forgetStarts();
     for (const waiter of this.pending.values()) waiter.reject(new Error('The file worker was stopped.'));
     this.pending.clear();
   }
@@ -350,13 +389,20 @@ class OpfsFile implements OpenFile {
 export class OpfsDirectory implements Directory {
   private readonly channel: Channel;
   private readonly path: readonly string[];
+  /** Which of the opens at start have been asked for: each is handed over once. */
+  private readonly startAsked: boolean[];
 
   /**
    * `openAtStart`: what the first `openExclusive` calls will ask for. The worker opens these as it
-   * starts, before the page's requests reach it, and hands each over when asked; what is never
-   * asked for stays held by this directory's worker.
+   * starts, before the page's requests reach it, and sends each over as it is done; the first
+   * `openExclusive` of each takes it from there. What is never asked for stays held by this
+   * directory's worker. `spawn`: starts a worker of the given name (a fake in tests).
    */
-  constructor(subdirectory = '', openAtStart: readonly ExclusiveOpenNames[] = []) {
+  constructor(
+    subdirectory = '',
+    private readonly openAtStart: readonly ExclusiveOpenNames[] = [],
+    spawn: (name?: string) => WorkerPort = spawnFileWorker,
+  ) {
     this.path = subdirectory.split('/').filter((s) => s.length > 0);
     for (const segment of this.path) checkName(segment);
     for (const names of openAtStart) {
@@ -364,8 +410,19 @@ export class OpfsDirectory implements Directory {
       checkName(names.dataName);
       checkName(names.copyName);
     }
-    const name = openAtStart.length > 0 ? startName(this.path, openAtStart) : undefined;
-    this.channel = new Channel(() => spawnFileWorker(name));
+    this.startAsked = openAtStart.map(() => false);
+    let name = openAtStart.length > 0 ? startName(this.path, openAtStart) : undefined;
+    this.channel = new Channel(
+      () => {
+        // Only the first worker opens them: one started after a failure opens nothing unasked.
+        const worker = spawn(name);
+        name = undefined;
+        return worker;
+      },
+      answerBoard,
+      makeDesk,
+      openAtStart.length,
+    );
   }
 
   /** Whether this browser offers what the directory needs (OPFS and module workers). */
@@ -378,7 +435,12 @@ export class OpfsDirectory implements Directory {
   }
 
   async create(): Promise<void> {
-    await this.channel.call({ op: 'create', path: this.path });
+    const made = this.channel.call<void>({ op: 'create', path: this.path });
+    if (this.openAtStart.length === 0) return made;
+    // The worker makes the directory before its first open at start, and word of that open comes
+    // well before the answer to this request can.
+    made.catch(() => {});
+    await Promise.race([made, this.channel.startResult(0).then((opened) => (opened ? undefined : made))]);
   }
 
   async exists(name: string): Promise<boolean> {
@@ -424,7 +486,17 @@ export class OpfsDirectory implements Directory {
     checkName(lockName);
     checkName(dataName);
     checkName(copyName);
-    const r = await this.channel.call<ExclusiveOpenMessage>({
+    const start = this.openAtStart.findIndex(
+      (o, i) =>
+        !this.startAsked[i] && o.lockName === lockName && o.dataName === dataName && o.copyName === copyName,
+    );
+    let r: ExclusiveOpenMessage | null = null;
+    if (start >= 0) {
+      this.startAsked[start] = true;
+      r = await this.channel.startResult(start);
+    }
+    // Not opened at start: held elsewhere then, perhaps not now.
+    r ??= await this.channel.call<ExclusiveOpenMessage>({
       op: 'openExclusive',
       path: this.path,
       lockName,

@@ -16,7 +16,7 @@ import {
   isSafeFileName,
   settleCompactionCopy,
 } from './files';
-import { startOpenKey, startOpens } from './files_opfs_start';
+import { startOpens } from './files_opfs_start';
 
 // The parts of the OPFS API used here (the worker-only parts are not in the DOM typings).
 interface SyncAccessHandle {
@@ -98,9 +98,19 @@ export interface OpfsErrorMessage {
   readonly fileName?: string;
 }
 
+/**
+ * What the worker tells the page, unasked, of each open its name asked for (see `openAtStart`):
+ * in order, one each. Not opened (`ok: false`): held elsewhere, failed, or left alone after one of
+ * those; the page asks for it itself when it needs it.
+ */
+export type OpfsStartMessage =
+  | { readonly start: number; readonly ok: true; readonly value: ExclusiveOpenMessage }
+  | { readonly start: number; readonly ok: false };
+
 export type OpfsResponse =
   | { readonly id: number; readonly ok: true; readonly value?: unknown }
-  | { readonly id: number; readonly ok: false; readonly error: OpfsErrorMessage };
+  | { readonly id: number; readonly ok: false; readonly error: OpfsErrorMessage }
+  | OpfsStartMessage;
 
 class WorkerError extends Error {
   constructor(
@@ -495,19 +505,8 @@ async function serve(req: OpfsRequest): Promise<{ value?: unknown; transfer?: Tr
       return {};
     case 'atomicRename':
       return { value: canMove() };
-    case 'openExclusive': {
-      const key = startOpenKey(req);
-      const early = openedAtStart.get(key);
-      if (early) {
-        openedAtStart.delete(key);
-        try {
-          return await early;
-        } catch {
-          // Asked again: the hold may have been let go since (another tab closing).
-        }
-      }
+    case 'openExclusive':
       return openExclusive(req.path, req.lockName, req.dataName, req.copyName);
-    }
     case 'copyRanges':
       await copyRanges(req.path, req.from, req.to, req.ranges, req.bufferSize);
       return {};
@@ -557,17 +556,22 @@ const scope = self as unknown as {
 /**
  * The opens the page named when it started this worker, run at once, in order, each only once the
  * one before it has opened (as start-up asks for them: a box held elsewhere stops it, and nothing
- * after it is touched). Requests are served only after them, as if they had been the first ones.
+ * after it is touched). Each is sent to the page as it ends, without waiting to be asked: the
+ * page's messages to a worker that was still loading reach it only when the page gets round to
+ * passing them on, which at start-up is late, while a message from the worker is read at the page's
+ * first free moment. Requests are served only after these opens, as if they had come first.
  */
-const openedAtStart = new Map<string, ReturnType<typeof openExclusive>>();
 async function openAtStart(): Promise<void> {
-  for (const o of startOpens(typeof self.name === 'string' ? self.name : '')) {
-    const opening = openExclusive(o.path, o.lockName, o.dataName, o.copyName);
-    opening.catch(() => {});
-    openedAtStart.set(startOpenKey(o), opening);
+  const opens = startOpens(typeof self.name === 'string' ? self.name : '');
+  for (let i = 0; i < opens.length; i++) {
+    const o = opens[i];
     try {
-      await opening;
+      const { value, transfer } = await openExclusive(o.path, o.lockName, o.dataName, o.copyName);
+      scope.postMessage({ start: i, ok: true, value }, transfer);
     } catch {
+      // The page asks again for this one itself (by then the other tab may have let go), and gets
+      // the reason with the answer.
+      for (let j = i; j < opens.length; j++) scope.postMessage({ start: j, ok: false });
       return;
     }
   }

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { startName, startOpenKey, startOpens } from './files_opfs_start';
+import { startName, startOpens } from './files_opfs_start';
 
 describe("the worker's opens at start", () => {
   const settings = { lockName: 's.lock', dataName: 's.box', copyName: 's.boxc' };
 
-  it('reads back the opens its name carries, in order, with the key a request for each has', () => {
+  it('reads back the opens its name carries, in order, with their directory', () => {
     const name = startName(
       ['documents'],
       [settings, { lockName: 'l.lock', dataName: 'l.box', copyName: 'l.boxc' }],
     );
     const opens = startOpens(name);
     expect(opens.map((o) => o.dataName)).toEqual(['s.box', 'l.box']);
-    expect(startOpenKey(opens[0])).toBe(startOpenKey({ path: ['documents'], ...settings }));
+    expect(opens[0]).toEqual({ path: ['documents'], ...settings });
   });
 
   it.each([

@@ -42,7 +42,3 @@ export function startOpens(name: string): StartOpen[] {
       isText(o.copyName),
   );
 }
-
-/** The key a start open and the request that asks for it share. */
-export const startOpenKey = (o: StartOpen): string =>
-  JSON.stringify([o.path, o.lockName, o.dataName, o.copyName]);
