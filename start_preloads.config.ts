@@ -1,7 +1,8 @@
 // Every start runs the start-up code (src/app/boot.ts) and the shell's views (src/app/shell_ui.tsx),
 // yet the page only learns of them once the entry has run and imported them, one after the other.
 // Listed in index.html as module preloads, they are fetched and compiled while the page is still
-// being read. The bundler's own preload helper sees the links already in the page and adds none.
+// being read, and their style sheets fetched. The bundler's own preload helper sees the modules'
+// links already in the page and adds none.
 //
 // Those chunks, the entry and a returning person's home also carry the engine's compile hint: it
 // compiles every function of such a file as the file arrives, beside the page, instead of one by
@@ -40,6 +41,17 @@ export function startPreloads(bundle: OutputBundle, modules: readonly string[]):
   return files;
 }
 
+/** The style sheets of `files` (chunks of the bundle). */
+export function startStyles(bundle: OutputBundle, files: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const f of files) {
+    const chunk = bundle[f];
+    if (chunk?.type !== 'chunk') continue;
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!out.includes(css)) out.push(css);
+  }
+  return out;
+}
+
 /** The home's module: what a returning start draws first. */
 export const HOME_MODULES = ['src/screens/home/index.ts'] as const;
 
@@ -71,11 +83,22 @@ export function startModulePreloads(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const tags: HtmlTagDescriptor[] = startPreloads(ctx.bundle, START_MODULES).map((file) => ({
+        const files = startPreloads(ctx.bundle, START_MODULES);
+        const tags: HtmlTagDescriptor[] = files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }));
+        // Their style sheets too: the import of the views waits for its sheet, which the page
+        // would otherwise ask for only once the start-up code has run. A preload does not hold up
+        // the page's first paint, as a sheet in the head would.
+        for (const css of startStyles(ctx.bundle, files)) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` },
+            injectTo: 'head',
+          });
+        }
         return { html, tags };
       },
     },

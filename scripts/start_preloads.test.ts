@@ -1,9 +1,28 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, eagerChunks, startPreloads, withCompileHint } from '../start_preloads.config.ts';
+import {
+  COMPILE_HINT,
+  eagerChunks,
+  startPreloads,
+  startStyles,
+  withCompileHint,
+} from '../start_preloads.config.ts';
 
-const chunk = (fileName: string, facade: string | null, imports: string[], isEntry = false) =>
-  ({ type: 'chunk', fileName, facadeModuleId: facade, imports, isEntry }) as unknown as Rollup.OutputChunk;
+const chunk = (
+  fileName: string,
+  facade: string | null,
+  imports: string[],
+  isEntry = false,
+  css: string[] = [],
+) =>
+  ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId: facade,
+    imports,
+    isEntry,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+  }) as unknown as Rollup.OutputChunk;
 
 // The entry, the start-up code (importing the entry and a shared chunk), the views (importing the
 // same shared chunk and one of their own), the home and a screen fetched later (each importing the
@@ -13,11 +32,19 @@ const bundle = Object.fromEntries(
     chunk('assets/index.js', '/app/src/main.tsx', [], true),
     chunk('assets/boot.js', '/app/src/app/boot.ts', ['assets/index.js', 'assets/shared.js']),
     chunk('assets/shared.js', null, ['assets/index.js']),
-    chunk('assets/shell_ui.js', '/app/src/app/shell_ui.tsx', ['assets/shared.js', 'assets/hooks.js']),
+    chunk('assets/shell_ui.js', '/app/src/app/shell_ui.tsx', ['assets/shared.js', 'assets/hooks.js'], false, [
+      'assets/shell_ui.css',
+    ]),
     chunk('assets/hooks.js', null, []),
     chunk('assets/home.js', '/app/src/screens/home/index.ts', ['assets/hooks.js', 'assets/home_parts.js']),
     chunk('assets/home_parts.js', null, []),
-    chunk('assets/later.js', '/app/src/screens/later/index.ts', ['assets/hooks.js', 'assets/later_parts.js']),
+    chunk(
+      'assets/later.js',
+      '/app/src/screens/later/index.ts',
+      ['assets/hooks.js', 'assets/later_parts.js'],
+      false,
+      ['assets/later.css'],
+    ),
     chunk('assets/later_parts.js', null, []),
     { type: 'asset', fileName: 'assets/shell_ui.css' },
   ].map((f) => [f.fileName, f]),
@@ -47,6 +74,11 @@ describe('the chunks every start preloads from the page', () => {
       'assets/home.js',
       'assets/home_parts.js',
     ]);
+  });
+
+  it('lists the style sheets of the preloaded chunks, and none of a chunk fetched later', () => {
+    const files = startPreloads(bundle, ['src/app/boot.ts', 'src/app/shell_ui.tsx']);
+    expect(startStyles(bundle, files)).toEqual(['assets/shell_ui.css']);
   });
 
   it('puts the hint on the first line once', () => {
