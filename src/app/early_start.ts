@@ -22,6 +22,36 @@ export function startFileWorker(): OpfsDirectory {
   return directory;
 }
 
+/** The typeface's weights the first views set text in (bundled with the views' style sheet). */
+const TYPEFACE = 'Roboto';
+const TYPEFACE_WEIGHTS = [400, 500, 600, 700] as const;
+
+/**
+ * Puts the style sheets the page fetches from its start (the views') in use at once: the views'
+ * code then does not wait for them when it arrives, and once they are in, the typeface's weights
+ * are fetched and made ready while start-up opens the data, so the first view is laid out once, in
+ * them, instead of in a stand-in face and again when they arrive. A sheet that fails to load is
+ * taken out again, so the views' own loading asks for it (and says so when it cannot be had).
+ */
+export function applyStartStyles(doc: Document = document, fonts: FontFaceSet | undefined = doc.fonts): void {
+  let typefaceAsked = false;
+  const askTypeface = () => {
+    if (typefaceAsked || !fonts) return;
+    typefaceAsked = true;
+    for (const weight of TYPEFACE_WEIGHTS) fonts.load(`${weight} 16px ${TYPEFACE}`).catch(() => {});
+  };
+  for (const preload of doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) {
+    const sheet = doc.createElement('link');
+    sheet.rel = 'stylesheet';
+    // The same request as the preload's, so the fetched sheet is the one used.
+    sheet.crossOrigin = preload.crossOrigin;
+    sheet.href = preload.href;
+    sheet.addEventListener('load', askTypeface, { once: true });
+    sheet.addEventListener('error', () => sheet.remove(), { once: true });
+    doc.head.append(sheet);
+  }
+}
+
 /** Shown when the app's own code cannot be loaded (offline before it was ever stored): plain DOM. */
 export function showLoadFailure(rootElement: HTMLElement): void {
   const main = document.createElement('main');
