@@ -5,7 +5,15 @@
 //   npm run bench effects
 //   QV_BENCH_ONLY=orb npm run bench effects     runs only the cases whose label contains the text
 import { chromium } from '@playwright/test';
-import { benchEnv, chromiumPath, PHONE, percentile, startPreview, viteBuild } from './lib/preview';
+import {
+  BENCH_BROWSER_ARGS,
+  benchEnv,
+  chromiumPath,
+  PHONE,
+  percentile,
+  startPreview,
+  viteBuild,
+} from './lib/preview';
 
 const { out, env } = benchEnv('.out/bench-effects');
 const RUN_MS = 10_000;
@@ -58,7 +66,7 @@ async function main(): Promise<number> {
   console.log(`Building the test pages into ${out}/dist-harness ...`);
   viteBuild(['--config', 'vite.harness.config.ts'], env);
   const server = await startPreview(['--config', 'vite.harness.config.ts'], env, '/design.html');
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: [...BENCH_BROWSER_ARGS] });
   let failed = 0;
   try {
     for (const c of CASES) {

@@ -9,6 +9,7 @@
 import { chromium } from '@playwright/test';
 import { benchRuntimes } from '../ui_runtime.config';
 import {
+  BENCH_BROWSER_ARGS,
   benchEnv,
   chromiumPath,
   PHONE,
@@ -76,7 +77,7 @@ const MEASURE = `(runMs) => new Promise((done) => {
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
   const servers: { runtime: string; base: string; stop(): void }[] = [];
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: [...BENCH_BROWSER_ARGS] });
   let failed = 0;
   try {
     for (const runtime of benchRuntimes()) {

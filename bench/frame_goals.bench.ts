@@ -11,7 +11,16 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { MemoryDirectory } from '../src/platform/files_memory';
 import { SettingsState } from '../src/providers/settings_provider';
 import { BoxStore } from '../src/storage/box_store';
-import { benchEnv, chromiumPath, median, PHONE, percentile, startPreview, viteBuild } from './lib/preview';
+import {
+  BENCH_BROWSER_ARGS,
+  benchEnv,
+  chromiumPath,
+  median,
+  PHONE,
+  percentile,
+  startPreview,
+  viteBuild,
+} from './lib/preview';
 
 const { out, env } = benchEnv('.out/bench-frame-goals');
 const RUN_MS = Number(process.env.QV_BENCH_FRAME_MS ?? 6000);
@@ -122,7 +131,7 @@ async function main(): Promise<number> {
   viteBuild(['--config', 'vite.harness.config.ts'], env);
   const app = await startPreview([], env);
   const harness = await startPreview(['--config', 'vite.harness.config.ts'], env, '/blank.html');
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...BENCH_BROWSER_ARGS] });
   const bytes = await settingsBytes();
   const screens: Screen[] = [
     { label: 'the home', goal: 1.5, open: (p) => openInApp(p, app.base, bytes, null) },

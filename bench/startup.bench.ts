@@ -15,7 +15,16 @@ import { MemoryDirectory } from '../src/platform/files_memory';
 import { SettingsState } from '../src/providers/settings_provider';
 import { BoxStore } from '../src/storage/box_store';
 import { benchRuntimes, type UiRuntime } from '../ui_runtime.config';
-import { benchEnv, chromiumPath, median, PHONE, runtimeEnv, startPreview, viteBuild } from './lib/preview';
+import {
+  BENCH_BROWSER_ARGS,
+  benchEnv,
+  chromiumPath,
+  median,
+  PHONE,
+  runtimeEnv,
+  startPreview,
+  viteBuild,
+} from './lib/preview';
 
 const base = benchEnv('.out/bench-startup');
 const RUNS = Number(process.env.QV_BENCH_RUNS ?? 7);
@@ -381,7 +390,7 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [...BENCH_BROWSER_ARGS],
   });
   try {
     for (const r of runtimes) targets.push(await serve(r));

@@ -8,7 +8,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { StorageHarness } from '../harness/storage';
-import { benchEnv, chromiumPath, startPreview, viteBuild } from './lib/preview';
+import { BENCH_BROWSER_ARGS, benchEnv, chromiumPath, startPreview, viteBuild } from './lib/preview';
 
 const { out, env } = benchEnv('.out/bench-storage');
 
@@ -26,7 +26,7 @@ async function main(): Promise<number> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [...BENCH_BROWSER_ARGS],
   });
   try {
     const base = server.base;

@@ -17,6 +17,19 @@ export function chromiumPath(): string {
   return path;
 }
 
+/**
+ * The browser's switches for a bench: nothing of its own on the network, and none of its address
+ * bar's pop-up pages, which headless Chromium otherwise loads (hundreds of modules) in a renderer
+ * of their own beside every new window, just as the measured page starts. A phone's installed app
+ * has no address bar.
+ */
+export const BENCH_BROWSER_ARGS = [
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-features=WebUIOmniboxAimPopup,WebUIOmniboxPopup,WebUIOmniboxFullPopup',
+] as const;
+
 /** The environment a bench builds and serves with: its own output folder (QV_OUT, or `fallback`). */
 export function benchEnv(fallback: string): { out: string; env: NodeJS.ProcessEnv } {
   const out = resolve(process.env.QV_OUT ?? fallback);
