@@ -89,9 +89,9 @@ export function startModulePreloads(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }));
-        // Their style sheets too: the import of the views waits for its sheet, which the page
-        // would otherwise ask for only once the start-up code has run. A preload does not hold up
-        // the page's first paint, as a sheet in the head would.
+        // Their style sheets too, which the entry puts in use (early_start.ts) so that the import of
+        // the views does not wait for them. A preload does not hold up the page's first paint, as a
+        // sheet in the head would.
         for (const css of startStyles(ctx.bundle, files)) {
           tags.push({
             tag: 'link',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyStartStyles } from './early_start';
 
 function pageWith(...preloads: string[]): Document {
@@ -23,8 +23,6 @@ function pageWith(...preloads: string[]): Document {
 const sheetsOf = (doc: Document) => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
 
 describe('the style sheets the page preloads', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('are put in use at once, each as the same request as its preload', () => {
     const doc = pageWith('http://app.test/assets/shell.css');
     const preload = doc.querySelector<HTMLLinkElement>('link[rel="preload"]')!;
