@@ -1,35 +1,43 @@
 // Day keys ("2026-03-08") and day arithmetic on the local calendar. Days are counted by calendar
-// date, never in 24-hour steps, so "yesterday" and streaks stay right across daylight-saving
-// changes (a day of 23 or 25 hours is still one day).
+// date (date-fns steps the local date, never 24 hours), so "yesterday" and streaks stay right
+// across daylight-saving changes (a day of 23 or 25 hours is still one day).
 
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+import { addDays as addCalendarDays, differenceInCalendarDays, format } from 'date-fns';
+
+const DAY_KEY_FORMAT = 'yyyy-MM-dd';
 
 /** The local calendar date of an epoch time as year-month-day text, e.g. "2026-03-08". */
 export function dayKey(epochMs: number): string {
-  const d = new Date(epochMs);
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return format(epochMs, DAY_KEY_FORMAT);
 }
 
 const DAY_KEY = /^(\d{4,})-(\d{2})-(\d{2})$/;
+// Noon, so that a zone whose clocks skip midnight still has the day.
+const EPOCH_DAY = new Date(1970, 0, 1, 12);
 
-/** A day number (days since 1970-01-01 on a calendar without zones), or null for text that is no date. */
-export function dayNumber(key: string): number | null {
+/** The local noon of a day key, or null for text that is no date (02-30 included). */
+function dayOf(key: string): Date | null {
   const m = DAY_KEY.exec(key);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (mo < 1 || mo > 12 || d < 1 || d > 31) return null;
-  const t = Date.UTC(y, mo - 1, d);
-  // Rejects dates such as 02-30 that Date would roll over into the next month.
-  if (new Date(t).getUTCDate() !== d) return null;
-  return Math.round(t / 86_400_000);
+  const date = new Date(y, mo - 1, d, 12);
+  // Date rolls 02-30 over into March, and reads years below 100 as 19xx.
+  date.setFullYear(y);
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
+  return date;
+}
+
+/** A day number (calendar days since 1970-01-01), or null for text that is no date. */
+export function dayNumber(key: string): number | null {
+  const day = dayOf(key);
+  return day === null ? null : differenceInCalendarDays(day, EPOCH_DAY);
 }
 
 /** The day key `days` calendar days after (or, when negative, before) `key`. */
 export function addDays(key: string, days: number): string {
-  const n = dayNumber(key);
-  if (n === null) throw new RangeError('Not a day key');
-  const d = new Date((n + days) * 86_400_000);
-  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+  const day = dayOf(key);
+  if (day === null) throw new RangeError('Not a day key');
+  return format(addCalendarDays(day, days), DAY_KEY_FORMAT);
 }
 
 /** Today's key and yesterday's, from the local calendar at `now`. */
@@ -65,6 +73,17 @@ export function consecutiveRuns(keys: Iterable<string>): { newest: string | null
   }
   const newest = days.length > 0 ? addDays('1970-01-01', days[0]) : null;
   return { newest, runs };
+}
+
+/**
+ * The streaks of a set of activity days at `now`, the one rule every shown streak follows: the
+ * current one (consecutive calendar days ending today or yesterday, else 0) and the longest run.
+ */
+export function dayStreaks(keys: Iterable<string>, now: number): { current: number; longest: number } {
+  const { newest, runs } = consecutiveRuns(keys);
+  if (newest === null) return { current: 0, longest: 0 };
+  const { today, yesterday } = todayAndYesterday(now);
+  return { current: newest === today || newest === yesterday ? runs[0] : 0, longest: Math.max(...runs) };
 }
 
 const LOCAL_ISO = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?$/;

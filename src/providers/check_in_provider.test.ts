@@ -99,8 +99,8 @@ describe('check-ins', () => {
     now = at(2026, 7, 14, 9);
     await n.addCheckIn(3, []);
     now = at(2026, 7, 15, 8);
-    await n.addCheckIn(2, ['stressed'], 1, 'tired');
-    const today = n.getTodayCheckIn();
+    await n.addCheckIn(2, ['stressed'], 1, 'tired', 'dailyCheckIn');
+    const today = n.getTodayDailyCheckIn();
     now = at(2026, 7, 15, 20);
     await n.replaceCheckIn(today?.id ?? '', 5, ['good_sleep'], null, null);
     expect(n.state.entries).toHaveLength(2);
@@ -112,6 +112,7 @@ describe('check-ins', () => {
       energy: null,
       factors: ['good_sleep'],
       note: null,
+      writtenBy: 'dailyCheckIn',
     });
     expect(n.state).toMatchObject({ currentStreak: 2, longestStreak: 2 });
     await rig.close();
@@ -119,17 +120,24 @@ describe('check-ins', () => {
     expect((await loadedStore(again, checkInProvider)).state.entries.map((e) => e.mood)).toEqual([3, 5]);
   });
 
-  it('replacing a check-in that is gone adds the answers as a new one', async () => {
+  it.each<[string, 'moodLogger' | null | 'gone']>([
+    ['is gone', 'gone'],
+    ['is a logged mood', 'moodLogger'],
+    ['was stored without saying who wrote it', null],
+  ])('replacing a check-in that %s adds the answers as a new one and leaves the other', async (_, writer) => {
     const rig = await storeRig();
     const n = await loadedStore(rig, checkInProvider);
-    await n.replaceCheckIn('missing', 4, ['social'], 2, 'walk');
-    expect(n.state.entries).toHaveLength(1);
-    expect(n.state.entries[0]).toMatchObject({
+    if (writer !== 'gone') await n.addCheckIn(1, ['lonely'], null, null, writer);
+    const other = n.state.entries[0]?.id ?? 'missing';
+    await n.replaceCheckIn(other, 4, ['social'], 2, 'walk');
+    expect(n.state.entries.map((e) => e.mood)).toEqual(writer === 'gone' ? [4] : [1, 4]);
+    expect(n.getTodayDailyCheckIn()).toMatchObject({
       mood: 4,
       factors: ['social'],
       energy: 2,
       note: 'walk',
       date: '2026-07-15',
+      writtenBy: 'dailyCheckIn',
     });
     expect(n.state.currentStreak).toBe(1);
   });
@@ -194,7 +202,7 @@ describe('check-ins', () => {
     try {
       const rig = await storeRig(new NodeDirectory(path));
       const n = await loadedStore(rig, checkInProvider);
-      n.addCheckIn(4, ['work', 'sleep'], 2, 'felt a wave of panic at lunch');
+      n.addCheckIn(4, ['work', 'sleep'], 2, 'felt a wave of panic at lunch', 'dailyCheckIn');
       await n.writesSettled();
       const written = n.state;
       await rig.close();
@@ -211,6 +219,7 @@ describe('check-ins', () => {
         'energy',
         'factors',
         'note',
+        'writtenBy',
       ]);
       await again.close();
     } finally {

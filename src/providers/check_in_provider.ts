@@ -1,7 +1,11 @@
 // Mood check-ins with their streaks, and the time-of-day greeting. Kept as one JSON text under
-// "state" in the encrypted box "quenvale-checkin".
+// "state" in the encrypted box "quenvale-checkin". The mood logger and the daily check-in write the
+// one list; each entry says which of them wrote it ("writtenBy"), so the daily check-in updates only
+// its own entry of the day and never a logged mood. Entries stored before the mark count as
+// neither's and are never replaced. The stored streaks are kept for the format; every streak shown
+// is worked out from the entries (`checkInStreaks`), since a stored one goes stale as days pass.
 
-import { addDays, consecutiveRuns, dayKey, todayAndYesterday } from '../platform/calendar';
+import { addDays, dayKey, dayStreaks } from '../platform/calendar';
 import { clock } from '../platform/clock';
 import {
   BoxBackedStore,
@@ -11,11 +15,15 @@ import {
   type StoreBox,
   type StoreRules,
 } from '../state/box_backed_store';
-import { int, listOf, optionalOr, record, required, text, textKeyed } from '../state/field_codec';
+import { type Codec, int, listOf, optionalOr, record, required, text, textKeyed } from '../state/field_codec';
 import { randomId } from '../state/identifiers';
 
 export const CHECK_IN_BOX_NAME = 'quenvale-checkin';
 const STATE_KEY = 'state';
+
+/** Who wrote an entry: the daily check-in, the mood logger, or (stored before this was kept) none. */
+export const CHECK_IN_WRITERS = ['dailyCheckIn', 'moodLogger'] as const;
+export type CheckInWriterName = (typeof CHECK_IN_WRITERS)[number];
 
 export interface CheckInEntry {
   readonly id: string;
@@ -27,7 +35,15 @@ export interface CheckInEntry {
   readonly energy: number | null;
   readonly factors: readonly string[];
   readonly note: string | null;
+  /** Stored only when known; entries of earlier versions have none. */
+  readonly writtenBy?: CheckInWriterName | null;
 }
+
+/** A writer this version does not know (a later one's) reads as none: its entry is not replaced. */
+const writerCodec: Codec<CheckInWriterName | null> = {
+  decode: (v) => CHECK_IN_WRITERS.find((w) => w === v) ?? null,
+  encode: (v) => v,
+};
 
 const entryCodec = record<CheckInEntry>(
   (json, what) =>
@@ -39,6 +55,7 @@ const entryCodec = record<CheckInEntry>(
       energy: optionalOr(json, 'energy', int, null, what),
       factors: optionalOr(json, 'factors', listOf(text), [], what),
       note: optionalOr(json, 'note', text, null, what),
+      writtenBy: optionalOr(json, 'writtenBy', writerCodec, null, what),
     }),
   (e) => ({
     id: e.id,
@@ -48,6 +65,7 @@ const entryCodec = record<CheckInEntry>(
     energy: e.energy,
     factors: [...e.factors],
     note: e.note,
+    ...(e.writtenBy ? { writtenBy: e.writtenBy } : {}),
   }),
 );
 const entriesCodec = listOf(entryCodec);
@@ -101,9 +119,18 @@ export const CheckInState = {
  * hours is one day); 0 when the newest check-in is older than yesterday.
  */
 export function checkInStreak(entries: readonly CheckInEntry[], now: number = clock().now()): number {
-  const { newest, runs } = consecutiveRuns(entries.map((e) => e.date));
-  const { today, yesterday } = todayAndYesterday(now);
-  return newest === today || newest === yesterday ? runs[0] : 0;
+  return checkInStreaks(entries, now).current;
+}
+
+/** The current and the longest check-in streak, from the entries themselves. */
+export function checkInStreaks(
+  entries: readonly CheckInEntry[],
+  now: number = clock().now(),
+): { current: number; longest: number } {
+  return dayStreaks(
+    entries.map((e) => e.date),
+    now,
+  );
 }
 
 export interface Greeting {
@@ -139,12 +166,16 @@ class CheckInStore extends BoxBackedStore<CheckInState> {
     super(CHECK_IN_RULES, box, report);
   }
 
-  /** Adds a check-in for now; a second one on the same day is added like the first. */
+  /**
+   * Adds a check-in for now; a second one on the same day is added like the first. `writtenBy`
+   * marks the screen that wrote it.
+   */
   addCheckIn(
     mood: number,
     factors: readonly string[],
     energy: number | null = null,
     note: string | null = null,
+    writtenBy: CheckInWriterName | null = null,
   ): Promise<void> {
     const now = clock().now();
     const entry: CheckInEntry = Object.freeze({
@@ -155,6 +186,7 @@ class CheckInStore extends BoxBackedStore<CheckInState> {
       energy,
       factors: Object.freeze([...factors]),
       note,
+      writtenBy,
     });
     return this.update((s) => {
       const entries = Object.freeze([...s.entries, entry]);
@@ -169,9 +201,10 @@ class CheckInStore extends BoxBackedStore<CheckInState> {
   }
 
   /**
-   * Puts new answers into the check-in `id` (today's, when the check-in was opened on it): it keeps
-   * its id, moment and day, so the day does not gain a second entry; the streaks are recomputed as
-   * adding does. Adds a new check-in instead when `id` is no longer stored.
+   * Puts new answers into the daily check-in `id` (today's, when the check-in was opened on it): it
+   * keeps its id, moment and day, so the day does not gain a second entry; the streaks are
+   * recomputed as adding does. Only an entry the daily check-in wrote is ever replaced: when `id`
+   * is no longer stored, or is another's (a logged mood), the answers are added as a new check-in.
    */
   replaceCheckIn(
     id: string,
@@ -180,12 +213,16 @@ class CheckInStore extends BoxBackedStore<CheckInState> {
     energy: number | null = null,
     note: string | null = null,
   ): Promise<void> {
-    if (!this.state.entries.some((e) => e.id === id)) return this.addCheckIn(mood, factors, energy, note);
+    if (!this.state.entries.some((e) => e.id === id && e.writtenBy === 'dailyCheckIn')) {
+      return this.addCheckIn(mood, factors, energy, note, 'dailyCheckIn');
+    }
     const now = clock().now();
     return this.update((s) => {
       const entries = Object.freeze(
         s.entries.map((e) =>
-          e.id === id ? Object.freeze({ ...e, mood, energy, factors: Object.freeze([...factors]), note }) : e,
+          e.id === id && e.writtenBy === 'dailyCheckIn'
+            ? Object.freeze({ ...e, mood, energy, factors: Object.freeze([...factors]), note })
+            : e,
         ),
       );
       const currentStreak = checkInStreak(entries, now);
@@ -205,6 +242,12 @@ class CheckInStore extends BoxBackedStore<CheckInState> {
   getTodayCheckIn(): CheckInEntry | null {
     const today = dayKey(clock().now());
     return this.state.entries.find((e) => e.date === today) ?? null;
+  }
+
+  /** The first entry of today the daily check-in wrote itself, or null: the one it may update. */
+  getTodayDailyCheckIn(): CheckInEntry | null {
+    const today = dayKey(clock().now());
+    return this.state.entries.find((e) => e.date === today && e.writtenBy === 'dailyCheckIn') ?? null;
   }
 
   /** The check-ins of the last `days` calendar days (the day `days` ago included), newest first. */

@@ -6,7 +6,7 @@
 // cannot be read is reported and left out; the others still count, and the stored list is kept
 // aside before it is next written.
 
-import { consecutiveRuns, dayNumber, parseLocalIsoDateTime, todayAndYesterday } from '../platform/calendar';
+import { dayNumber, dayStreaks, parseLocalIsoDateTime } from '../platform/calendar';
 import { clock, localIsoDateTime } from '../platform/clock';
 import {
   BoxBackedStore,
@@ -125,18 +125,15 @@ const emptyState: JournalState = Object.freeze({
   lastEntryDate: null,
 });
 
-/**
- * Runs of consecutive journal days on the calendar: the current one (ending today or yesterday,
- * else 0) and the longest over all entries.
- */
+/** The current and the longest run of journal days, by the calendar's one streak rule. */
 export function journalStreaks(
   entries: readonly JournalEntry[],
   now: number = clock().now(),
 ): { current: number; longest: number } {
-  const { newest, runs } = consecutiveRuns(entries.map((e) => e.date));
-  if (newest === null) return { current: 0, longest: 0 };
-  const { today, yesterday } = todayAndYesterday(now);
-  return { current: newest === today || newest === yesterday ? runs[0] : 0, longest: Math.max(...runs) };
+  return dayStreaks(
+    entries.map((e) => e.date),
+    now,
+  );
 }
 
 export const JournalState = {

@@ -195,27 +195,33 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Member since Just now')).toBeTruthy();
   });
 
-  it.each([
-    [0, ''],
-    [1, 'rgb(251, 191, 36)'],
-    [2, 'rgb(251, 191, 36)'],
-  ])('a streak of %i days is drawn in %j (amber from the first day)', async (currentStreak, color) => {
+  it.each<[number, string[], string]>([
+    [0, ['2026-07-12'], ''],
+    [1, ['2026-07-12', '2026-07-15'], 'rgb(251, 191, 36)'],
+    [2, ['2026-07-14', '2026-07-15'], 'rgb(251, 191, 36)'],
+  ])('a streak of %i days is drawn in %j (amber from the first day)', async (streak, days, color) => {
     await renderProfile({
+      // The streaks stored at the last check-in are stale: the shown ones come from the entries.
       checkIn: JSON.stringify({
-        entries: [checkIn('2026-07-15')],
-        currentStreak,
-        longestStreak: currentStreak,
+        entries: days.map(checkIn),
+        currentStreak: 360,
+        longestStreak: 360,
         lastCheckInDate: '2026-07-15',
       }),
     });
-    await waitFor(() => expect(stat('Check-ins')?.textContent).toBe('1'));
-    expect(stat('Day Streak')?.textContent).toBe(String(currentStreak));
+    await waitFor(() => expect(stat('Check-ins')?.textContent).toBe(String(days.length)));
+    expect(stat('Day Streak')?.textContent).toBe(String(streak));
     expect((stat('Day Streak') as HTMLElement).style.color).toBe(color);
   });
 
   it('a longest streak of one reads "1 days"', async () => {
     await renderProfile({
-      checkIn: JSON.stringify({ entries: [], currentStreak: 0, longestStreak: 1, lastCheckInDate: null }),
+      checkIn: JSON.stringify({
+        entries: [checkIn('2026-05-02')],
+        currentStreak: 0,
+        longestStreak: 9,
+        lastCheckInDate: null,
+      }),
     });
     await waitFor(() => expect(trailing('Longest Streak')).toBe('1 days'));
   });

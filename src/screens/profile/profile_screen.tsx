@@ -16,7 +16,7 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
 import { mailtoUrl, webUrl } from '../../platform/url_launcher';
 import { achievementsProvider } from '../../providers/achievements_provider';
-import { checkInProvider } from '../../providers/check_in_provider';
+import { checkInProvider, checkInStreaks } from '../../providers/check_in_provider';
 import { journalProvider } from '../../providers/journal_provider';
 import { ageCohortInfo, primaryFocusInfo } from '../../providers/settings_display';
 import { MAX_NAME_LENGTH, settingsProvider } from '../../providers/settings_provider';
@@ -205,7 +205,8 @@ export function ProfileScreen() {
   const open = (route: RouteName) => () => void navigator.pushNamed(route);
   const name = settings.userName;
   const badges = Object.keys(achievements.unlockedAchievements).length;
-  const streak = checkIns.currentStreak;
+  const streaks = checkInStreaks(checkIns.entries);
+  const streak = streaks.current;
 
   return (
     <div className="qv-pf" data-reduced-motion={String(reducedMotion)}>
@@ -303,7 +304,7 @@ export function ProfileScreen() {
             <ProfileMenuItem
               icon={AppIcons.flame({ color: AMBER })}
               title="Longest Streak"
-              value={{ text: `${checkIns.longestStreak} days`, color: AMBER }}
+              value={{ text: `${streaks.longest} days`, color: AMBER }}
               onTap={open('/progress')}
             />
             <ProfileMenuItem

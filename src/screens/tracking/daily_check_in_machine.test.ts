@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDirectory } from '../../platform/files_memory';
 import type { HapticKind } from '../../platform/haptics';
-import type { CheckInEntry } from '../../providers/check_in_provider';
+import {
+  type CheckInEntry,
+  type CheckInState,
+  type CheckInWriterName,
+  checkInProvider,
+} from '../../providers/check_in_provider';
+import { loadedStore, storeRig } from '../../state/store_rig_fake';
 import { type CheckInWriter, DailyCheckInMachine, MOOD_ADVANCE_MS } from './daily_check_in_machine';
 import { MOOD_LEVELS } from './mood_content';
 import { MoodMachine, SUCCESS_MS } from './mood_machine';
@@ -23,10 +30,16 @@ class MemoryCheckIns implements CheckInWriter {
     }
     return Promise.resolve();
   }
-  getTodayCheckIn(): CheckInEntry | null {
-    return this.entries.find((e) => e.date === 'today') ?? null;
+  getTodayDailyCheckIn(): CheckInEntry | null {
+    return this.entries.find((e) => e.date === 'today' && e.writtenBy === 'dailyCheckIn') ?? null;
   }
-  async addCheckIn(mood: number, factors: readonly string[], energy: number | null, note: string | null) {
+  async addCheckIn(
+    mood: number,
+    factors: readonly string[],
+    energy: number | null,
+    note: string | null,
+    writtenBy: CheckInWriterName,
+  ) {
     await this.write();
     this.entries.push({
       id: `n${this.entries.length}`,
@@ -36,6 +49,7 @@ class MemoryCheckIns implements CheckInWriter {
       energy,
       factors,
       note,
+      writtenBy,
     });
   }
   async replaceCheckIn(
@@ -123,8 +137,27 @@ describe('the check-in steps', () => {
     const store = new MemoryCheckIns();
     store.entries = [
       { id: 'old', timestamp: 0, date: 'yesterday', mood: 1, energy: null, factors: [], note: null },
-      { id: 'first', timestamp: 1, date: 'today', mood: 2, energy: 4, factors: ['sick'], note: 'flu' },
-      { id: 'second', timestamp: 2, date: 'today', mood: 5, energy: null, factors: [], note: null },
+      { id: 'logged', timestamp: 1, date: 'today', mood: 3, energy: null, factors: [], note: null },
+      {
+        id: 'first',
+        timestamp: 2,
+        date: 'today',
+        mood: 2,
+        energy: 4,
+        factors: ['sick'],
+        note: 'flu',
+        writtenBy: 'dailyCheckIn',
+      },
+      {
+        id: 'second',
+        timestamp: 3,
+        date: 'today',
+        mood: 5,
+        energy: null,
+        factors: [],
+        note: null,
+        writtenBy: 'dailyCheckIn',
+      },
     ];
     const { m } = setUp(store);
     m.prefill();
@@ -146,6 +179,7 @@ describe('the check-in steps', () => {
     await m.save('next');
     expect(store.entries.map((e) => [e.id, e.mood, e.note])).toEqual([
       ['old', 1, null],
+      ['logged', 3, null],
       ['first', 4, 'better'],
       ['second', 5, null],
     ]);
@@ -180,5 +214,87 @@ describe('the mood logger', () => {
     await vi.advanceTimersByTimeAsync(SUCCESS_MS);
     expect(m.state).toEqual({ level: 5, triggers: [], showSuccess: false });
     expect(store.entries[0].factors).toEqual(['stressed']);
+  });
+});
+
+describe('the check-in and the mood logger over the one real store', () => {
+  const at = (h: number) => new Date(2026, 6, 15, h).getTime();
+  const noHaptics = () => {};
+
+  /** A whole check-in at the current time: opened, a mood tapped, every step skipped. */
+  async function checkIn(store: CheckInWriter, mood: number): Promise<DailyCheckInMachine> {
+    const m = new DailyCheckInMachine(store, noHaptics);
+    m.prefill();
+    m.selectMood(mood);
+    await vi.advanceTimersByTimeAsync(MOOD_ADVANCE_MS);
+    m.advance('skip');
+    m.advance('skip');
+    await m.save('next');
+    return m;
+  }
+
+  it('a mood logged in the morning stays when the check-in is done, and done again, later that day', async () => {
+    const directory = new MemoryDirectory();
+    const rig = await storeRig(directory);
+    const store = await loadedStore(rig, checkInProvider);
+    vi.setSystemTime(at(9));
+    const logger = new MoodMachine(store, noHaptics);
+    logger.selectLevel(3); // "Low"
+    await logger.save();
+
+    vi.setSystemTime(at(10));
+    const first = new DailyCheckInMachine(store, noHaptics);
+    first.prefill();
+    // The logged mood is not the check-in's: nothing to update, nothing pre-filled.
+    expect(first.state).toMatchObject({ mood: null, prefilledId: null });
+    await checkIn(store, 4);
+    vi.setSystemTime(at(20));
+    const again = new DailyCheckInMachine(store, noHaptics);
+    again.prefill();
+    expect(again.state.mood).toBe(4);
+    await checkIn(store, 5);
+    const moods = (s: CheckInState) => s.entries.map((e) => [e.mood, new Date(e.timestamp).getHours()]);
+    expect(moods(store.state)).toEqual([
+      [2, 9],
+      [5, 10],
+    ]);
+    await rig.close();
+
+    // After a restart the check-in still knows its own entry, and the logger still adds its own.
+    const next = await storeRig(directory.restart());
+    const reloaded = await loadedStore(next, checkInProvider);
+    expect(moods(reloaded.state)).toEqual([
+      [2, 9],
+      [5, 10],
+    ]);
+    await checkIn(reloaded, 3);
+    await new MoodMachine(reloaded, noHaptics).save();
+    expect(moods(reloaded.state)).toEqual([
+      [2, 9],
+      [3, 10],
+      [3, 20],
+    ]);
+  });
+
+  it('entries stored without saying who wrote them still load, and the check-in never updates them', async () => {
+    const directory = new MemoryDirectory();
+    const seed = await storeRig(directory);
+    const stored = {
+      entries: [{ id: 'checkin_1', timestamp: at(8), date: '2026-07-15', mood: 1, factors: [], note: 'n' }],
+      currentStreak: 1,
+      longestStreak: 1,
+      lastCheckInDate: '2026-07-15',
+    };
+    await (await seed.openBox('quenvale-checkin', true)).put('state', JSON.stringify(stored));
+    await seed.close();
+    const rig = await storeRig(directory.restart());
+    const store = await loadedStore(rig, checkInProvider);
+    vi.setSystemTime(at(10));
+    expect(store.state.entries).toHaveLength(1);
+    await checkIn(store, 4);
+    expect(store.state.entries.map((e) => [e.id, e.mood, e.note])).toEqual([
+      ['checkin_1', 1, 'n'],
+      [expect.stringMatching(/^checkin_/), 4, null],
+    ]);
   });
 });

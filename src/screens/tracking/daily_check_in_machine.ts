@@ -1,22 +1,24 @@
 // The daily check-in's steps: mood (a tap moves on after 500 ms), energy, factors, note, complete.
 // The answers live here until the note step's Done or Skip writes them: a new check-in, or, when
-// the wizard opened on today's check-in, that same entry with the new answers.
+// the wizard opened on today's check-in, that same entry with the new answers. Only an entry the
+// check-in wrote itself is its "today's check-in": a mood logged that day is left as it is.
 
 import type { Clock } from '../../platform/clock';
 import type { HapticKind } from '../../platform/haptics';
-import type { CheckInEntry } from '../../providers/check_in_provider';
+import type { CheckInEntry, CheckInWriterName } from '../../providers/check_in_provider';
 import { PhaseMachine } from '../../state/phase_machine';
 import { type CheckInStep, savedNote } from './mood_content';
 
 export const MOOD_ADVANCE_MS = 500;
 
 export interface CheckInWriter {
-  getTodayCheckIn(): CheckInEntry | null;
+  getTodayDailyCheckIn(): CheckInEntry | null;
   addCheckIn(
     mood: number,
     factors: readonly string[],
     energy: number | null,
     note: string | null,
+    writtenBy: CheckInWriterName,
   ): Promise<void>;
   replaceCheckIn(
     id: string,
@@ -56,11 +58,11 @@ export class DailyCheckInMachine extends PhaseMachine<DailyCheckInState> {
     );
   }
 
-  /** Once: the answers of the first check-in dated today, when there is one. */
+  /** Once: the answers of today's first check-in written by this wizard, when there is one. */
   prefill(): void {
     if (this.prefilled) return;
     this.prefilled = true;
-    const today = this.store.getTodayCheckIn();
+    const today = this.store.getTodayDailyCheckIn();
     if (!today) return;
     this.patch({
       mood: today.mood,
@@ -130,7 +132,7 @@ export class DailyCheckInMachine extends PhaseMachine<DailyCheckInState> {
       const n = savedNote(note);
       await (prefilledId !== null
         ? this.store.replaceCheckIn(prefilledId, mood, factors, energy, n)
-        : this.store.addCheckIn(mood, factors, energy, n));
+        : this.store.addCheckIn(mood, factors, energy, n, 'dailyCheckIn'));
     }
     if (!this.disposed) this.goTo('complete');
   }

@@ -10,7 +10,7 @@ import { useSaveAction } from '../../components/kit/use_save_action';
 import { Luna } from '../../components/luna_orb';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { haptics } from '../../platform/haptics';
-import { checkInProvider, getGreeting } from '../../providers/check_in_provider';
+import { checkInProvider, checkInStreak, getGreeting } from '../../providers/check_in_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
 import { useMachine } from '../../state/use_machine';
@@ -25,7 +25,6 @@ import {
   moodOptionOf,
   NOTE_MAX,
   POLARITY_COLORS,
-  shownStreak,
   CHECK_IN_TEXT as T,
 } from './mood_content';
 import '../../components/kit/visually_hidden.css';
@@ -184,7 +183,7 @@ export function DailyCheckInScreen() {
               );
             })}
           </div>
-          {store.hasCheckedInToday() ? <p className="qv-ci-notice">{T.already}</p> : null}
+          {s.prefilledId !== null ? <p className="qv-ci-notice">{T.already}</p> : null}
         </div>
       );
       break;
@@ -311,7 +310,8 @@ export function DailyCheckInScreen() {
       );
       break;
     default: {
-      const streak = shownStreak(checkIns.currentStreak, store.hasCheckedInToday());
+      // Shown once the answers are written, so today's check-in is among the entries.
+      const streak = checkInStreak(checkIns.entries);
       content = (
         <div className="qv-ci-step qv-ci-complete">
           <div className="qv-ci-luna qv-ci-bob">

@@ -116,11 +116,6 @@ export function savedNote(text: string): string | null {
   return t === '' ? null : t;
 }
 
-/** The streak the complete step shows: one more than the store's until today's check-in is in. */
-export function shownStreak(currentStreak: number, hasCheckedInToday: boolean): number {
-  return hasCheckedInToday ? currentStreak : currentStreak + 1;
-}
-
 // ---- mood logger ----
 
 export interface ExtendedMoodLevel {

@@ -10,7 +10,7 @@ import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
 import { selectionClick } from '../../platform/haptics';
 import { roundHalfAwayFromZero } from '../../platform/numbers';
-import { type CheckInEntry, checkInProvider } from '../../providers/check_in_provider';
+import { type CheckInEntry, checkInProvider, checkInStreaks } from '../../providers/check_in_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
 import {
@@ -461,6 +461,7 @@ export function MoodHistoryScreen() {
   }
 
   const eased = Math.min(1, statsIn);
+  const streaks = checkInStreaks(checkIns.entries);
   return (
     <div className="qv-mh">
       <TopBar title="Mood Analytics" onBack={() => nav.pop()} backLabel="Go back" />
@@ -475,10 +476,10 @@ export function MoodHistoryScreen() {
             a="#FBBF24"
             b="#D97706"
             label="Day Streak"
-            value={checkIns.currentStreak}
-            flame={checkIns.currentStreak >= 3}
+            value={streaks.current}
+            flame={streaks.current >= 3}
           />
-          <StatCard icon="🏆" a="#C084FC" b="#9333EA" label="Best Streak" value={checkIns.longestStreak} />
+          <StatCard icon="🏆" a="#C084FC" b="#9333EA" label="Best Streak" value={streaks.longest} />
         </div>
         <div className="qv-mh-periods">
           {TIME_PERIODS.map((p) => (

@@ -3,6 +3,7 @@
 
 import type { Clock } from '../../platform/clock';
 import type { HapticKind } from '../../platform/haptics';
+import type { CheckInWriterName } from '../../providers/check_in_provider';
 import { PhaseMachine } from '../../state/phase_machine';
 import { moodLevel } from './mood_content';
 
@@ -20,6 +21,7 @@ export interface MoodWriter {
     factors: readonly string[],
     energy: number | null,
     note: string | null,
+    writtenBy: CheckInWriterName,
   ): Promise<void>;
 }
 
@@ -46,7 +48,7 @@ export class MoodMachine extends PhaseMachine<MoodLoggerState> {
   /** Appends one check-in of the level's five-point mood; the overlay shows once it is written. */
   async save(): Promise<void> {
     const { level, triggers } = this.state;
-    await this.store.addCheckIn(moodLevel(level).storeMood, triggers, null, null);
+    await this.store.addCheckIn(moodLevel(level).storeMood, triggers, null, null, 'moodLogger');
     if (this.disposed) return;
     this.haptic('medium');
     this.patch({ showSuccess: true });

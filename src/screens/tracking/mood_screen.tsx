@@ -8,7 +8,7 @@ import { TopBar } from '../../components/kit/top_bar';
 import { useSaveAction } from '../../components/kit/use_save_action';
 import { useCanPop, useNavigator } from '../../navigation/navigator_hooks';
 import { haptics } from '../../platform/haptics';
-import { checkInProvider } from '../../providers/check_in_provider';
+import { checkInProvider, checkInStreak } from '../../providers/check_in_provider';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider, useWatch } from '../../state/scope';
 import { useMachine } from '../../state/use_machine';
@@ -50,7 +50,7 @@ export function MoodScreen() {
   const save = useSaveAction(() => machine.save());
   const level = moodLevel(s.level);
   const groups = groupRecentDays(store.getRecentEntries(7));
-  const streak = checkIns.currentStreak;
+  const streak = checkInStreak(checkIns.entries);
 
   return (
     <div className="qv-mood" style={vars({ '--lv': level.gradient[0], '--c': level.color })}>

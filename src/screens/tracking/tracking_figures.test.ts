@@ -129,6 +129,21 @@ describe('the dashboard’s figures', () => {
     });
   });
 
+  it('take both streaks from the entries, never from the streaks stored at the last check-in', async () => {
+    const sources = await seeded({
+      checkIns: [
+        [1, 3],
+        [2, 3],
+        [3, 3],
+        [4, 3],
+        [18, 3],
+      ],
+    });
+    const stale = { ...sources, checkIns: { ...sources.checkIns, currentStreak: 360, longestStreak: 360 } };
+    expect(progressStats(stale, NOW)).toMatchObject({ currentStreak: 1, longestStreak: 4 });
+    expect(galleryCounters(stale, NOW)).toMatchObject({ currentStreak: 1, longestStreak: 4 });
+  });
+
   it('the week starts on the Monday of the local calendar, whatever day it is', () => {
     expect(weekDayKeys(new Date(2026, 6, 13, 0, 1).getTime())[0]).toBe('2026-07-13');
     expect(weekDayKeys(NOW)).toEqual([

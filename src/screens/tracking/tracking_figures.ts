@@ -3,7 +3,7 @@
 // check-ins, entries from the journal, sessions and minutes from the practice record (every
 // exercise store, paced breathing included), SOS uses from the achievements store's counters.
 // When the records cannot be read they read zero, never sample figures, and the failure is logged.
-import { addDays, consecutiveRuns, dayKey } from '../../platform/calendar';
+import { addDays, dayKey } from '../../platform/calendar';
 import { clock } from '../../platform/clock';
 import {
   type AchievementsState,
@@ -12,14 +12,14 @@ import {
   NO_GALLERY_COUNTERS,
   sosUseCount,
 } from '../../providers/achievements_provider';
-import { type CheckInState, checkInProvider, checkInStreak } from '../../providers/check_in_provider';
+import { type CheckInState, checkInProvider, checkInStreaks } from '../../providers/check_in_provider';
 import { type JournalState, journalProvider } from '../../providers/journal_provider';
 import { type PracticeRecord, usePracticeRecord } from '../../providers/practice_record';
 import { ErrorHandler } from '../../services/error_handler';
 import { useWatch } from '../../state/scope';
 
 export interface TrackingSources {
-  readonly checkIns: Pick<CheckInState, 'entries' | 'longestStreak'>;
+  readonly checkIns: Pick<CheckInState, 'entries'>;
   readonly journal: Pick<JournalState, 'entries' | 'totalEntries'>;
   readonly practice: PracticeRecord;
   readonly achievements: AchievementsState;
@@ -55,11 +55,9 @@ export function weekDayKeys(now: number): string[] {
   return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
 }
 
-/** The check-in streak as it stands now, and the best one ever (stored or seen in the entries). */
+/** The check-in streak as it stands now and the best one ever, both from the entries. */
 function streaks(checkIns: TrackingSources['checkIns'], now: number): { current: number; longest: number } {
-  const current = checkInStreak(checkIns.entries, now);
-  const { runs } = consecutiveRuns(checkIns.entries.map((e) => e.date));
-  return { current, longest: Math.max(checkIns.longestStreak, current, ...runs) };
+  return checkInStreaks(checkIns.entries, now);
 }
 
 export function progressStats(sources: TrackingSources, now: number): ProgressStats {

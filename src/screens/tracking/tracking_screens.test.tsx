@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageRoute } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { useNavigator } from '../../navigation/navigator_hooks';
+import { clock, systemClock } from '../../platform/clock';
 import { MemoryDirectory } from '../../platform/files_memory';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
@@ -13,6 +14,7 @@ import { checkInProvider } from '../../providers/check_in_provider';
 import { ProviderScope } from '../../state/scope';
 import { storeRig } from '../../state/store_rig_fake';
 import { DailyChallengesScreen } from './daily_challenges_screen';
+import { DailyCheckInScreen } from './daily_check_in_screen';
 import { MoodHistoryScreen } from './mood_history_screen';
 import { MoodScreen } from './mood_screen';
 
@@ -154,5 +156,92 @@ describe('the mood logger and the history', () => {
         name: 'Mood Distribution bar chart showing 1 total entries. Most common mood: Low with 1 entries (100%). Breakdown: Low 1 entries (100%).',
       }),
     ).toBeTruthy();
+  });
+});
+
+describe('streaks and the check-in’s ending, from the stored entries', () => {
+  // Wednesday 15 July 2026, noon.
+  const NOW = new Date(2026, 6, 15, 12).getTime();
+  beforeEach(() => {
+    restore.push(clock.swapForTests({ ...systemClock, now: () => NOW }));
+  });
+
+  /** A check-in box holding one entry on each day and the streaks an earlier check-in stored. */
+  async function stored(days: string[], storedStreak: number): Promise<MemoryDirectory> {
+    const directory = new MemoryDirectory();
+    const rig = await storeRig(directory);
+    const entries = days.map((date, i) => ({ id: `c${i}`, timestamp: NOW, date, mood: 3, factors: [] }));
+    const state = {
+      entries,
+      currentStreak: storedStreak,
+      longestStreak: storedStreak,
+      lastCheckInDate: null,
+    };
+    await (await rig.openBox('quenvale-checkin', true)).put('state', JSON.stringify(state));
+    await rig.close();
+    return directory.restart();
+  }
+
+  const statCard = (label: string) => {
+    const card = screen.getByText(label).parentElement as HTMLElement;
+    return {
+      value: card.querySelector('.qv-mh-stat-value')?.textContent,
+      flame: card.querySelector('.qv-mh-flame') !== null,
+    };
+  };
+
+  it.each<[string, string[], number, number, boolean]>([
+    // Weeks after the last check-in the stored 360 is long gone.
+    ['a run that ended weeks ago', ['2026-06-01', '2026-06-02', '2026-06-03'], 0, 3, false],
+    ['three days ending today', ['2026-07-13', '2026-07-14', '2026-07-15'], 3, 3, true],
+    [
+      'two days ending yesterday, and a longer run before',
+      ['2026-07-01', '2026-07-02', '2026-07-03', '2026-07-13', '2026-07-14'],
+      2,
+      3,
+      false,
+    ],
+  ])(
+    '%s: the analytics and the logger show the streak the entries make',
+    async (_, days, current, best, flame) => {
+      const { rig } = await renderScreen(<MoodHistoryScreen />, await stored(days, 360));
+      await rig.container.read(checkInProvider).loaded;
+      await waitFor(() => expect(statCard('Day Streak').value).toBe(String(current)));
+      expect(statCard('Day Streak').flame).toBe(flame);
+      expect(statCard('Best Streak')).toEqual({ value: String(best), flame: false });
+    },
+  );
+
+  it.each<[string[], string | null]>([
+    [['2026-06-01', '2026-06-02'], null],
+    [['2026-07-14', '2026-07-15'], '2 day check-in streak'],
+  ])('the logger over %j shows the pill %j', async (days, pill) => {
+    const directory = await stored(days, 360);
+    const { rig } = await renderScreen(<MoodScreen />, directory);
+    await rig.container.read(checkInProvider).loaded;
+    await waitFor(() => expect(screen.queryByText(/day check-in streak$/)?.textContent ?? null).toBe(pill));
+  });
+
+  it.each<[string, boolean]>([
+    ['Struggling', true],
+    ['Low', true],
+    ['Okay', false],
+  ])('a check-in ending on "%s" offers help after a low mood only', async (mood, low) => {
+    const { rig } = await renderScreen(<DailyCheckInScreen />, await stored(['2026-05-01'], 360));
+    await rig.container.read(checkInProvider).loaded;
+    tap(`Mood: ${mood}`);
+    await screen.findByText("How's your energy?");
+    tap('Skip this step');
+    await screen.findByText("What's affecting your mood?");
+    tap('Skip this step');
+    await screen.findByRole('heading', { name: 'Anything on your mind?' });
+    tap('Skip this step');
+    await screen.findByText('Check-in complete!');
+    expect(screen.queryByText("I'm here for you. Remember, it's okay to not be okay.") !== null).toBe(low);
+    expect(screen.queryByText('Thank you for checking in. Keep up the great work!') !== null).toBe(!low);
+    expect(screen.queryByRole('region', { name: 'Need some support?' }) !== null).toBe(low);
+    expect(screen.queryByRole('button', { name: 'Try a Grounding Exercise' }) !== null).toBe(low);
+    // The old check-in's stored 360 is no streak: today's check-in starts a new one.
+    expect(document.querySelector('.qv-ci-streak')?.textContent).toBe('🔥 1 day streak');
   });
 });
