@@ -233,3 +233,53 @@ test('high distress meets the calming offer first; breathing comes back to it', 
     top(page).getByText('Describe the situation. What, when, where, who was involved?'),
   ).toBeVisible();
 });
+
+test('the system back asks the close control’s question; a continued draft keeps the distress rated before', async ({
+  context,
+}) => {
+  const page = await context.newPage();
+  await openFromCatalogue(page);
+  await tap(page, /^Quick relief/);
+  await tap(page, 'I understand, continue to start the thought record');
+  await tap(page, 'Distress level 7');
+  await tap(page, 'Continue');
+  await fill(page, 'What happened?', 'A message from the landlord');
+  await tap(page, 'Continue');
+  await tap(page, 'Anxious emotion');
+  await tap(page, 'Continue');
+  await fill(page, 'What thought went through your mind?', 'I will lose the flat');
+  await tap(page, 'Continue');
+  await expect(top(page).getByRole('button', { name: /^Friend Test challenge question/ })).toBeVisible();
+
+  // Back asks; back again answers "Cancel"; the wizard stays where it was.
+  const ask = page.getByRole('dialog', { name: 'Save Draft?' });
+  await page.goBack();
+  await expect(ask).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', '/thought-record');
+  await shot(page, 'back-asks');
+  await page.goBack();
+  await expect(ask).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: /^Friend Test challenge question/ })).toBeVisible();
+  await page.goBack();
+  await ask.getByRole('button', { name: 'Save Draft' }).tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/exercises');
+
+  await page.reload();
+  await openFromCatalogue(page);
+  await page
+    .getByRole('dialog', { name: 'Continue where you left off?' })
+    .getByRole('button', { name: 'Continue' })
+    .tap();
+  await tap(page, /^Friend Test challenge question/);
+  await tap(page, 'Continue');
+  await fill(page, 'Write your balanced thought...', 'I can talk to the landlord');
+  await tap(page, 'Continue');
+  await tap(page, 'Distress level 3');
+  await tap(page, 'Complete');
+  await expect(top(page).getByRole('heading', { name: 'Well Done' })).toBeVisible();
+  // From the 7 rated before the draft was saved, not the slider's start.
+  await expect(top(page).getByText('-4 points')).toBeVisible();
+  await tap(page, 'Done');
+  await page.close();
+  expect(await storedRecords(context)).toMatchObject([{ mode: 'quickReframe', preSuds: 7, postSuds: 3 }]);
+});

@@ -22,6 +22,8 @@ const DRAFT: ThoughtRecordDraft = {
   evidenceAgainst: [],
   balancedThought: '',
   currentPhase: 'evidenceAgainst',
+  preSuds: 8,
+  safetyScanTriggered: true,
 };
 
 /** The stored text of DRAFT, key by key in the stored order. */
@@ -29,7 +31,10 @@ const DRAFT_JSON =
   '{"mode":"fullRecord","situation":"Meeting ran late ","automaticThoughts":["They think I am slow"],' +
   '"hotThought":"They think I am slow","emotions":[{"emotionId":"anxious","intensity":7,"isPrimary":true},' +
   '{"emotionId":"sad","intensity":4,"isPrimary":false}],"distortion":null,"evidenceFor":["I missed a deadline"],' +
-  '"evidenceAgainst":[],"balancedThought":"","currentPhase":"evidenceAgainst"}';
+  '"evidenceAgainst":[],"balancedThought":"","currentPhase":"evidenceAgainst","preSuds":8,"safetyScanTriggered":true}';
+
+/** DRAFT as stored before the distress rating and the safety check were kept. */
+const TEN_KEY_DRAFT_JSON = DRAFT_JSON.replace(',"preSuds":8,"safetyScanTriggered":true', '');
 
 const SESSION: ThoughtRecordSession = {
   id: 'session_1766800000000_42',
@@ -118,7 +123,7 @@ describe('the thought-record store', () => {
     expect(box.get('currentDraft')).toBeNull();
   });
 
-  it('stores the draft as its ten keys in order, and reads it back after a restart', async () => {
+  it('stores the draft with its keys in order, and reads it back after a restart', async () => {
     const dir = new MemoryDirectory();
     const first = await opened(dir);
     await first.notifier.saveDraft({ ...DRAFT, situation: 'an earlier draft' });
@@ -128,6 +133,11 @@ describe('the thought-record store', () => {
 
     const next = await opened(dir.restart());
     expect(next.notifier.state.currentDraft).toEqual(DRAFT);
+  });
+
+  it('reads a draft stored with only the first ten keys, at the slider’s start and no check', async () => {
+    const { notifier } = await opened(await seeded({ currentDraft: TEN_KEY_DRAFT_JSON }));
+    expect(notifier.state.currentDraft).toEqual({ ...DRAFT, preSuds: 5, safetyScanTriggered: false });
   });
 
   it('keeps a draft from the overwhelmed path with no mode', async () => {

@@ -1,6 +1,6 @@
 // What the thought-record wizard remembers, in its own plain box "thought_record": four flags
 // (whether the explanation was confirmed, and three options no control changes yet), the draft
-// saved when the person closed the wizard half-way (JSON text of ten keys in a fixed order), and
+// saved when the person closed the wizard half-way (JSON text of its keys in a fixed order), and
 // every finished record (JSON text, oldest first). Keys are written in that order on every save.
 //
 // The draft is read back so the wizard can offer it again ("Continue where you left off?"); a
@@ -19,7 +19,20 @@ import {
   type StoreRules,
   typedKey,
 } from '../state/box_backed_store';
-import { bool, type Codec, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
+import {
+  bool,
+  type Codec,
+  decodeFields,
+  encodeFields,
+  type Field,
+  field,
+  int,
+  optional,
+  optionalOr,
+  required,
+  text,
+  textKeyed,
+} from '../state/field_codec';
 import { StoredDataError, safeJsonParse } from '../state/stored_data';
 
 export const THOUGHT_RECORD_BOX_NAME = 'thought_record';
@@ -61,22 +74,6 @@ export interface EmotionRating {
   readonly emotionId: string;
   readonly intensity: number;
   readonly isPrimary: boolean;
-}
-
-/** What "Save Draft" keeps of a record under way; nothing else of the wizard is kept. */
-export interface ThoughtRecordDraft {
-  /** Null on the overwhelmed path, which chooses no mode. */
-  readonly mode: ThoughtRecordMode | null;
-  readonly situation: string;
-  readonly automaticThoughts: readonly string[];
-  readonly hotThought: string | null;
-  readonly emotions: readonly EmotionRating[];
-  readonly distortion: string | null;
-  readonly evidenceFor: readonly string[];
-  readonly evidenceAgainst: readonly string[];
-  /** "" when none was written. */
-  readonly balancedThought: string;
-  readonly currentPhase: ThoughtRecordPhase;
 }
 
 /** One finished thought record. */
@@ -176,38 +173,54 @@ const ratings = (what: string): Codec<readonly EmotionRating[]> => ({
   encode: (v) => v.map((r) => EmotionRating.toJson(r) as never),
 });
 
+/**
+ * What "Save Draft" keeps of a record under way, each field declared once here: its codec, and what
+ * a draft stored without it reads as. Nothing else of the wizard is kept. The stored keys follow
+ * this order; the distress rated before and whether the safety check fired came after the first
+ * ten, so drafts stored before them read as the slider's start (5) and no check.
+ */
+const DRAFT_FIELDS = {
+  /** Null on the overwhelmed path, which chooses no mode. */
+  mode: field<ThoughtRecordMode | null>(optional(member(THOUGHT_RECORD_MODES, 'currentDraft')), null),
+  situation: field(text, ''),
+  automaticThoughts: field<readonly string[]>(texts, []),
+  hotThought: field<string | null>(optional(text), null),
+  emotions: field(ratings('currentDraft.emotions'), []),
+  distortion: field<string | null>(optional(text), null),
+  evidenceFor: field<readonly string[]>(texts, []),
+  evidenceAgainst: field<readonly string[]>(texts, []),
+  /** "" when none was written. */
+  balancedThought: field(text, ''),
+  /** Required: a draft without its step is no draft. */
+  currentPhase: field<ThoughtRecordPhase>(member(THOUGHT_RECORD_PHASES, 'currentDraft'), 'entry'),
+  preSuds: field(int, 5),
+  safetyScanTriggered: field(bool, false),
+};
+
+export type ThoughtRecordDraft = {
+  readonly [K in keyof typeof DRAFT_FIELDS]: (typeof DRAFT_FIELDS)[K] extends Field<infer V> ? V : never;
+};
+
+const DRAFT_KEYS = Object.keys(DRAFT_FIELDS) as (keyof ThoughtRecordDraft)[];
+
+const failOnDamage = (_what: string, error: unknown): never => {
+  throw error;
+};
+
 export const ThoughtRecordDraft = {
+  /** The draft's fields of a record under way (the wizard's state holds them by the same names). */
+  of(source: ThoughtRecordDraft): ThoughtRecordDraft {
+    return Object.freeze(Object.fromEntries(DRAFT_KEYS.map((k) => [k, source[k]]))) as ThoughtRecordDraft;
+  },
   /** Throws when the stored draft cannot be read as one. */
   fromJson(json: unknown): ThoughtRecordDraft {
-    const w = 'currentDraft';
-    const o = textKeyed(json, w);
-    return {
-      mode: optionalOr(o, 'mode', member(THOUGHT_RECORD_MODES, w), null, w),
-      situation: optionalOr(o, 'situation', text, '', w),
-      automaticThoughts: optionalOr(o, 'automaticThoughts', texts, [], w),
-      hotThought: optionalOr(o, 'hotThought', text, null, w),
-      emotions: optionalOr(o, 'emotions', ratings(`${w}.emotions`), [], w),
-      distortion: optionalOr(o, 'distortion', text, null, w),
-      evidenceFor: optionalOr(o, 'evidenceFor', texts, [], w),
-      evidenceAgainst: optionalOr(o, 'evidenceAgainst', texts, [], w),
-      balancedThought: optionalOr(o, 'balancedThought', text, '', w),
-      currentPhase: required(o, 'currentPhase', member(THOUGHT_RECORD_PHASES, w), w),
-    };
+    const o = textKeyed(json, 'currentDraft');
+    required(o, 'currentPhase', text, 'currentDraft');
+    return decodeFields(DRAFT_FIELDS, o, failOnDamage, 'currentDraft');
   },
-  /** The ten keys, in their stored order. */
+  /** Every key, in its stored order. */
   toJson(d: ThoughtRecordDraft): Record<string, unknown> {
-    return {
-      mode: d.mode,
-      situation: d.situation,
-      automaticThoughts: [...d.automaticThoughts],
-      hotThought: d.hotThought,
-      emotions: d.emotions.map(EmotionRating.toJson),
-      distortion: d.distortion,
-      evidenceFor: [...d.evidenceFor],
-      evidenceAgainst: [...d.evidenceAgainst],
-      balancedThought: d.balancedThought,
-      currentPhase: d.currentPhase,
-    };
+    return encodeFields(DRAFT_FIELDS, d);
   },
 };
 

@@ -437,6 +437,31 @@ describe('closing and the draft', () => {
     expect(next.store.state.currentDraft).toBeNull();
   });
 
+  it('a continued draft keeps the distress rated before and a safety check that fired', async () => {
+    const w = await wizard();
+    quickRecord(w, { preSuds: 7, thought: 'There is no point' });
+    expect(w.machine.state.currentPhase).toBe('safetyInterrupt');
+    w.machine.respondToSafety('continue');
+    w.machine.setThoughtDraft('It will go badly');
+    w.machine.continueQuickThought();
+    w.machine.close();
+    await w.machine.saveDraft();
+    w.machine.closeAfterDraft();
+
+    const next = await w.reopen();
+    await Promise.resolve();
+    next.machine.continueDraft();
+    expect(next.machine.state).toMatchObject({ currentPhase: 'challenge', preSuds: 7, safetyScanTriggered: true });
+    next.machine.selectChallenge('friend');
+    next.machine.continueChallenge();
+    next.machine.setBalancedThought('Maybe not');
+    next.machine.continueBalancedThought();
+    next.machine.setPostSuds(3);
+    next.machine.completeSession();
+    await next.store.writesSettled();
+    expect(next.store.state.sessions[0]).toMatchObject({ preSuds: 7, postSuds: 3, safetyScanTriggered: true });
+  });
+
   it('"Start fresh" leaves the draft stored for a later opening', async () => {
     const w = await wizard();
     w.machine.chooseEntry('tooActivated');

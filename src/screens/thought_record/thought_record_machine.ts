@@ -8,14 +8,14 @@
 import type { RouteName } from '../../navigation/route_names';
 import { clock as appClock, random as appRandom, type Clock, type Random } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
-import type {
-  EmotionRating,
+import {
+  type EmotionRating,
   ThoughtRecordDraft,
-  ThoughtRecordEntryState,
-  ThoughtRecordMode,
-  ThoughtRecordPhase,
-  ThoughtRecordSession,
-  ThoughtRecordState,
+  type ThoughtRecordEntryState,
+  type ThoughtRecordMode,
+  type ThoughtRecordPhase,
+  type ThoughtRecordSession,
+  type ThoughtRecordState,
 } from '../../providers/thought_record_provider';
 import { errorKind } from '../../state/box_backed_store';
 import { PhaseMachine } from '../../state/phase_machine';
@@ -176,25 +176,18 @@ export class ThoughtRecordMachine extends PhaseMachine<ThoughtRecordViewState> {
 
   // --- the saved draft -------------------------------------------------------------------------
 
-  /** Restores the stored draft: its mode, its step and its ten fields. */
+  /** Restores the stored draft: its step and every field it keeps. */
   continueDraft(): void {
     const draft = this.state.draftOffer;
     if (!draft) return;
-    const interrupted = draft.currentPhase === 'safetyInterrupt';
-    this.#goTo(draft.currentPhase, {
+    const { currentPhase, ...fields } = draft;
+    const interrupted = currentPhase === 'safetyInterrupt';
+    this.#goTo(currentPhase, {
+      ...fields,
       draftOffer: null,
       fromDraft: true,
-      mode: draft.mode,
       entryState: entryOfMode(draft.mode),
-      situation: draft.situation,
-      automaticThoughts: draft.automaticThoughts,
-      hotThought: draft.hotThought,
       suggestedDistortions: draft.hotThought ? getSuggestedDistortions(draft.hotThought) : [],
-      emotions: draft.emotions,
-      distortion: draft.distortion,
-      evidenceFor: draft.evidenceFor,
-      evidenceAgainst: draft.evidenceAgainst,
-      balancedThought: draft.balancedThought,
       // The draft does not say how serious the words were: the interrupt is shown at its most
       // careful, with no way on but help.
       ...(interrupted ? { safetyScanTriggered: true, safetyCheckLevel: 'crisis' as const } : {}),
@@ -499,10 +492,15 @@ export class ThoughtRecordMachine extends PhaseMachine<ThoughtRecordViewState> {
 
   // --- closing ---------------------------------------------------------------------------------
 
-  /** The close button: asks about a draft half-way, while the store says to. */
-  close(): void {
+  /** Whether leaving now asks about a draft: half-way, while the store says to. */
+  asksBeforeClosing(): boolean {
     const { currentPhase } = this.state;
-    if (currentPhase === 'entry' || currentPhase === 'complete' || !this.#deps.store.state.autoSaveDrafts) {
+    return currentPhase !== 'entry' && currentPhase !== 'complete' && this.#deps.store.state.autoSaveDrafts;
+  }
+
+  /** The close button, and the system back: asks about a draft when `asksBeforeClosing`. */
+  close(): void {
+    if (!this.asksBeforeClosing()) {
       this.#deps.close();
       return;
     }
@@ -529,20 +527,8 @@ export class ThoughtRecordMachine extends PhaseMachine<ThoughtRecordViewState> {
     this.#deps.close();
   }
 
-  /** The ten fields a draft keeps. */
+  /** The fields a draft keeps, as the store declares them. */
   draft(): ThoughtRecordDraft {
-    const s = this.state;
-    return {
-      mode: s.mode,
-      situation: s.situation,
-      automaticThoughts: s.automaticThoughts,
-      hotThought: s.hotThought,
-      emotions: s.emotions,
-      distortion: s.distortion,
-      evidenceFor: s.evidenceFor,
-      evidenceAgainst: s.evidenceAgainst,
-      balancedThought: s.balancedThought,
-      currentPhase: s.currentPhase,
-    };
+    return ThoughtRecordDraft.of(this.state);
   }
 }

@@ -8,7 +8,7 @@ import { Dialog } from '../../components/kit/dialog';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TopBar } from '../../components/kit/top_bar';
 import { useSaveAction } from '../../components/kit/use_save_action';
-import { useNavigator } from '../../navigation/navigator_hooks';
+import { useNavigator, useSystemBack } from '../../navigation/navigator_hooks';
 import type { RouteName } from '../../navigation/route_names';
 import { debugLog } from '../../platform/debug_log';
 import { haptics } from '../../platform/haptics';
@@ -47,6 +47,10 @@ export function ThoughtRecordScreen() {
       close: () => navigator.pop(),
     });
   });
+
+  // The system back (button or gesture) asks the close control's question; once it is open, the
+  // question's own dialog takes the back.
+  useSystemBack(machine.asksBeforeClosing() && !state.askingToClose ? () => machine.close() : undefined);
 
   // Each new step starts at its top, with the focus on its heading, as a newly opened screen does.
   const body = useRef<HTMLElement>(null);
