@@ -6,6 +6,7 @@ import { secureStorage } from '../platform/secure_storage';
 import { MemorySecureStorage } from '../platform/secure_storage_fake';
 import { achievementsProvider } from '../providers/achievements_provider';
 import { bodyScanProvider } from '../providers/body_scan_provider';
+import { builtInModules, cbtProvider } from '../providers/cbt_provider';
 import { challengePrograms } from '../providers/challenges_catalogue';
 import { challengesProvider } from '../providers/challenges_provider';
 import { checkInProvider } from '../providers/check_in_provider';
@@ -17,6 +18,7 @@ import { JOURNAL_BOX_NAME } from '../providers/journal_provider';
 import { LUNA_BOX_NAME, openedLunaBoxProvider } from '../providers/luna_box_provider';
 import { lunaProvider } from '../providers/luna_provider';
 import { pmrProvider } from '../providers/pmr_provider';
+import { safePlaceProvider } from '../providers/safe_place_store';
 import { safetyPlanProvider } from '../providers/safety_plan_provider';
 import {
   openedSettingsBoxProvider,
@@ -95,8 +97,18 @@ async function writeEverything(rig: StoreRig) {
   await emergency.addContact('Ana', '555 0100', 'friend', true, true);
 
   const achievements = await loadedStore(rig, achievementsProvider);
-  achievements.updateProgress(1);
-  await settled(achievements);
+  // Two breathing sessions, as the paced-breathing screen counts them.
+  await achievements.incrementProgress();
+  await achievements.incrementProgress();
+
+  const course = await loadedStore(rig, cbtProvider);
+  const module = builtInModules[0];
+  const lesson = course.getLessonsForModule(module.id)[0];
+  await course.startModule(module.id);
+  await course.completeLesson(lesson.id, module.id);
+
+  const safePlace = await loadedStore(rig, safePlaceProvider);
+  await safePlace.setSavedPlace('forest', 'pine');
 
   const pmr = await loadedStore(rig, pmrProvider);
   pmr.addSession({
@@ -226,7 +238,12 @@ async function writeEverything(rig: StoreRig) {
   await settled(challenges);
 
   await settingsRig.close();
-  return { hrvSessionId: hrvSession?.id, programId: challengePrograms[0].id };
+  return {
+    hrvSessionId: hrvSession?.id,
+    programId: challengePrograms[0].id,
+    lessonId: lesson.id,
+    moduleId: module.id,
+  };
 }
 
 let restoreSecure: () => void;
@@ -239,7 +256,7 @@ describe('the backup after a restart', () => {
   it('holds every record written through each store', async () => {
     const directory = new MemoryDirectory();
     const first = await storeRig(directory);
-    const { hrvSessionId, programId } = await writeEverything(first);
+    const { hrvSessionId, programId, lessonId, moduleId } = await writeEverything(first);
     await first.close();
 
     const next = await storeRig(directory);
@@ -265,6 +282,14 @@ describe('the backup after a restart', () => {
     expect(data.groundingHistory).toMatchObject([{ id: '1766000000000', preRating: 7, postRating: 3 }]);
     expect(JSON.stringify(data.safetyPlan)).toContain('Not sleeping');
     expect(data.trustedContacts).toEqual([{ name: 'Sam', relationship: 'Brother' }]);
+    expect(data.trustedCircle.contacts).toMatchObject([{ id: 'trusted_1', name: 'Sam', phone: '555 0101' }]);
+    expect(data.breathingHistory).toHaveLength(2);
+    expect(data.breathingHistory[0]).toHaveProperty('completedAt');
+    expect(data.cbtProgress.completedLessons).toEqual({ [lessonId]: true });
+    expect(data.cbtProgress.modules).toContainEqual(
+      expect.objectContaining({ id: moduleId, completedLessons: 1, startedAt: expect.any(Number) }),
+    );
+    expect(data.safePlace).toMatchObject({ savedEnvironmentId: 'forest', savedCueWord: 'pine' });
     expect(data.settings).toMatchObject({
       userName: 'Robin',
       privacySettings: { hideFromRecents: true, biometricLock: false },
@@ -286,7 +311,24 @@ describe('the backup after a restart', () => {
     const empties = JSON.stringify(data).match(/\{\}/g) ?? [];
     expect(empties).toEqual([]);
     expect(result.recordCount).toBe(
-      1 + 1 + 1 + 1 + 1 + data.achievements.length + 1 + 1 + 1 + 1 + 1 + 1 + 1 /* plan */ + 1 /* Luna */,
+      1 +
+        1 +
+        1 +
+        1 +
+        1 +
+        data.achievements.length +
+        1 +
+        1 +
+        1 +
+        1 +
+        1 +
+        1 +
+        1 /* plan */ +
+        1 /* Luna */ +
+        2 /* breathing */ +
+        1 /* circle */ +
+        1 /* lesson */ +
+        1 /* safe place */,
     );
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock, systemClock } from '../platform/clock';
+import { clock, localIsoDateTime, systemClock } from '../platform/clock';
 import { captureDebugLog } from '../platform/debug_log';
 import { MemoryDirectory } from '../platform/files_memory';
 import { loadedStore, storeRig } from '../state/store_rig_fake';
@@ -74,8 +74,30 @@ describe('achievements', () => {
     expect(Object.keys(n.state.unlockedAchievements)).toEqual(['first_checkin', 'first_breath', 'breath_10']);
     await n.writesSettled();
     const json = JSON.parse((await rig.openBox('quenvale_achievements')).get('state') as string);
-    expect(Object.keys(json)).toEqual(['unlockedAchievements', 'progress', 'totalPoints']);
+    expect(Object.keys(json)).toEqual([
+      'unlockedAchievements',
+      'progress',
+      'totalPoints',
+      'breathingHistory',
+    ]);
     expect(json.progress).toEqual({ breathingSessions: 10, totalCheckIns: 1 });
+    // The nine counted before sessions were kept are only counted; the new one is kept.
+    expect(json.breathingHistory).toEqual([{ completedAt: localIsoDateTime(NOW) }]);
+  });
+
+  it('keeps each session counted, leaves out one that cannot be read, and sets the counter without one', async () => {
+    const { n } = await achievements(
+      '{"progress":{"breathingSessions":2},"breathingHistory":[{"completedAt":"2026-01-02T03:04:05.000"},{"completedAt":"soon"},7]}',
+    );
+    expect(n.state.breathingHistory).toEqual([{ completedAt: '2026-01-02T03:04:05.000' }]);
+    await n.updateProgress(5);
+    expect(n.state.breathingHistory).toHaveLength(1);
+    await n.incrementProgress();
+    expect(n.state.progress.breathingSessions).toBe(6);
+    expect(n.state.breathingHistory.map((b) => b.completedAt)).toEqual([
+      '2026-01-02T03:04:05.000',
+      localIsoDateTime(NOW),
+    ]);
   });
 
   it('a stored progress value that is not an integer loads as the empty state, kept aside, logged without contents', async () => {

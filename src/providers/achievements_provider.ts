@@ -1,6 +1,7 @@
 // Achievements: a constant catalogue, the person's progress counters, what is unlocked and when,
-// and the points earned. Kept as one JSON text under "state" in the plain box
-// "quenvale_achievements".
+// the points earned, and each breathing session counted (when it was finished), so the backup holds
+// the sessions themselves and not only their number. Kept as one JSON text under "state" in the
+// plain box "quenvale_achievements".
 
 import { parseLocalIsoDateTime } from '../platform/calendar';
 import { clock, localIsoDateTime } from '../platform/clock';
@@ -372,13 +373,38 @@ export interface AchievementsState {
   /** Counter name to its value. */
   readonly progress: Readonly<Record<string, number>>;
   readonly totalPoints: number;
+  /**
+   * The breathing sessions counted since they were kept, oldest first; the counter also counts
+   * those of earlier versions, so it may be larger.
+   */
+  readonly breathingHistory: readonly BreathingSession[];
+}
+
+/** One finished breathing session. */
+export interface BreathingSession {
+  /** Local date-time it was finished, ISO-8601 text without a zone. */
+  readonly completedAt: string;
 }
 
 const emptyState: AchievementsState = Object.freeze({
   unlockedAchievements: {},
   progress: {},
   totalPoints: 0,
+  breathingHistory: [],
 });
+
+/** The stored sessions that can be read; one that cannot is left out and the others kept. */
+function breathingSessions(stored: unknown): readonly BreathingSession[] {
+  if (!Array.isArray(stored)) return Object.freeze([]);
+  return Object.freeze(
+    stored.flatMap((e) => {
+      const at = typeof e === 'object' && e !== null ? (e as { completedAt?: unknown }).completedAt : null;
+      return typeof at === 'string' && parseLocalIsoDateTime(at) !== null
+        ? [Object.freeze({ completedAt: at })]
+        : [];
+    }),
+  );
+}
 
 export const AchievementsState = {
   empty: emptyState,
@@ -413,6 +439,7 @@ export const AchievementsState = {
       unlockedAchievements: Object.freeze(unlocked),
       progress: Object.freeze(progress),
       totalPoints: optionalOr(json, 'totalPoints', int, 0, what),
+      breathingHistory: breathingSessions(json.breathingHistory),
     });
   },
 
@@ -421,6 +448,7 @@ export const AchievementsState = {
       unlockedAchievements: { ...s.unlockedAchievements },
       progress: { ...s.progress },
       totalPoints: s.totalPoints,
+      breathingHistory: s.breathingHistory.map((b) => ({ completedAt: b.completedAt })),
     };
   },
 };
@@ -441,19 +469,23 @@ export class AchievementsStore extends BoxBackedStore<AchievementsState> {
     super(ACHIEVEMENTS_RULES, box, report);
   }
 
-  /** One more breathing session. */
+  /** One more breathing session, finished now. */
   incrementProgress(): Promise<void> {
+    const session: BreathingSession = Object.freeze({ completedAt: localIsoDateTime(clock().now()) });
     // Counted on the state current when the change applies, so a session before the load adds to
     // the stored count.
-    return this.#setBreathingSessions((s) => (s.progress[BREATHING_SESSIONS] ?? 0) + 1);
+    return this.#setBreathingSessions((s) => (s.progress[BREATHING_SESSIONS] ?? 0) + 1, session);
   }
 
   /** Sets the breathing-session counter and unlocks every row it now reaches, in catalogue order. */
   updateProgress(value: number): Promise<void> {
-    return this.#setBreathingSessions(() => value);
+    return this.#setBreathingSessions(() => value, null);
   }
 
-  #setBreathingSessions(value: (s: AchievementsState) => number): Promise<void> {
+  #setBreathingSessions(
+    value: (s: AchievementsState) => number,
+    session: BreathingSession | null,
+  ): Promise<void> {
     const unlockedAt = localIsoDateTime(clock().now());
     return this.update((s) => {
       const sessions = value(s);
@@ -470,6 +502,7 @@ export class AchievementsStore extends BoxBackedStore<AchievementsState> {
         unlockedAchievements: Object.freeze(unlocked),
         progress: Object.freeze({ ...s.progress, [BREATHING_SESSIONS]: sessions }),
         totalPoints: points,
+        breathingHistory: session ? Object.freeze([...s.breathingHistory, session]) : s.breathingHistory,
       });
     });
   }
@@ -478,6 +511,8 @@ export class AchievementsStore extends BoxBackedStore<AchievementsState> {
 export const { provider: achievementsProvider } = defineBoxStore({
   boxName: ACHIEVEMENTS_BOX_NAME,
   store: AchievementsStore,
+  // Its unlocks and its breathing sessions are the first sections' "achievements" and "breathingHistory".
+  backup: 'firstSections',
 });
 
 // ---------------------------------------------------------------------------------------------

@@ -12,6 +12,7 @@ import {
   jsonTextKey,
   type StoreBox,
   type StoreRules,
+  storedListLength,
   typedKey,
 } from '../state/box_backed_store';
 import { StoredDataError } from '../state/stored_data';
@@ -164,4 +165,18 @@ export class BodyScanStore extends BoxBackedStore<BodyScanState> {
 export const { provider: bodyScanProvider } = defineBoxStore({
   boxName: BODY_SCAN_BOX_NAME,
   store: BodyScanStore,
+  backup: {
+    section: 'bodyScan',
+    label: 'Body scan',
+    keys: {
+      hasSeenEducation: 'json',
+      voiceGuidanceEnabled: 'value',
+      lowTalkMode: 'value',
+      defaultMode: 'value',
+      defaultDirection: 'value',
+      defaultSkipZones: 'json',
+      sessions: 'json',
+    },
+    count: (s) => storedListLength(s.sessions),
+  },
 });

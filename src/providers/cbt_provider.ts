@@ -660,4 +660,19 @@ class CBTStore extends BoxBackedStore<CBTState> {
   }
 }
 
-export const { provider: cbtProvider } = defineBoxStore({ boxName: CBT_BOX_NAME, store: CBTStore });
+export const { provider: cbtProvider } = defineBoxStore({
+  boxName: CBT_BOX_NAME,
+  store: CBTStore,
+  // The lessons done, each lesson's progress and the modules; the thought records are the first
+  // sections' "cbtRecords".
+  backup: {
+    section: 'cbtProgress',
+    label: 'CBT progress',
+    keys: { state: 'json' },
+    state: 'state',
+    count: (s) => Object.values(s.completedLessons ?? {}).filter((done) => done === true).length,
+    strip: (s) => {
+      delete s.thoughtRecords;
+    },
+  },
+});

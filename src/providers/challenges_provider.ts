@@ -273,4 +273,11 @@ function toSelect(s: ChallengesState): ChallengesState {
 export const { provider: challengesProvider } = defineBoxStore({
   boxName: CHALLENGES_BOX_NAME,
   store: ChallengesStore,
+  backup: {
+    section: 'challenges',
+    label: 'Challenges',
+    keys: { state: 'json' },
+    state: 'state',
+    count: (s) => Object.keys(s.allProgress ?? {}).length,
+  },
 });

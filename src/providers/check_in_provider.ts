@@ -261,4 +261,5 @@ export const { provider: checkInProvider, boxProvider: checkInBoxProvider } = de
   boxName: CHECK_IN_BOX_NAME,
   encrypted: true,
   store: CheckInStore,
+  backup: 'firstSections',
 });

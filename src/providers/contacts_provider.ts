@@ -10,6 +10,7 @@ import {
   jsonTextKey,
   type StoreBox,
   type StoreRules,
+  storedListLength,
   typedKey,
 } from '../state/box_backed_store';
 import { bool, int, listOf, optionalOr, record, required, text } from '../state/field_codec';
@@ -284,4 +285,10 @@ export class ContactsStore extends BoxBackedStore<ContactsState> {
 export const { provider: contactsProvider } = defineBoxStore({
   boxName: CONTACTS_BOX_NAME,
   store: ContactsStore,
+  backup: {
+    section: 'emergencyContacts',
+    label: 'Emergency contacts',
+    keys: { contacts: 'json', customSosMessage: 'value' },
+    count: (s) => storedListLength(s.contacts),
+  },
 });

@@ -247,4 +247,4 @@ export class GroundingHistoryStore extends BoxBackedStore<GroundingHistoryState>
 }
 
 export const { provider: groundingHistoryProvider, openedBoxProvider: openedGroundingHistoryBoxProvider } =
-  defineBoxStore({ boxName: GROUNDING_HISTORY_BOX, store: GroundingHistoryStore });
+  defineBoxStore({ boxName: GROUNDING_HISTORY_BOX, store: GroundingHistoryStore, backup: 'firstSections' });

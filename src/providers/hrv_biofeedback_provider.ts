@@ -13,6 +13,7 @@ import {
   jsonRecordKey,
   type StoreBox,
   type StoreRules,
+  storedListLength,
 } from '../state/box_backed_store';
 import {
   bool,
@@ -485,4 +486,11 @@ export class HRVBiofeedbackStore extends BoxBackedStore<HRVBiofeedbackState> {
 export const { provider: hrvBiofeedbackProvider } = defineBoxStore({
   boxName: HRV_BOX_NAME,
   store: HRVBiofeedbackStore,
+  backup: {
+    section: 'hrvBiofeedback',
+    label: 'HRV biofeedback',
+    keys: { state: 'json' },
+    state: 'state',
+    count: (s) => storedListLength(s.sessions),
+  },
 });

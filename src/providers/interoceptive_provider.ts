@@ -11,6 +11,7 @@ import {
   jsonListKey,
   type StoreBox,
   type StoreRules,
+  storedListLength,
   typedKey,
 } from '../state/box_backed_store';
 import { StoredDataError } from '../state/stored_data';
@@ -101,4 +102,10 @@ export class InteroceptiveStore extends BoxBackedStore<InteroceptiveState> {
 export const { provider: interoceptiveProvider } = defineBoxStore({
   boxName: INTEROCEPTIVE_BOX_NAME,
   store: InteroceptiveStore,
+  backup: {
+    section: 'interoceptiveExposure',
+    label: 'Exposure',
+    keys: { logs: 'json', hasSeenIntro: 'value' },
+    count: (s) => storedListLength(s.logs),
+  },
 });

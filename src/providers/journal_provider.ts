@@ -214,4 +214,5 @@ export class JournalStore extends BoxBackedStore<JournalState> {
 export const { provider: journalProvider } = defineBoxStore({
   boxName: JOURNAL_BOX_NAME,
   store: JournalStore,
+  backup: 'firstSections',
 });

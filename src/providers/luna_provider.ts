@@ -23,6 +23,7 @@ import {
   keepNewest,
   type StoreBox,
   type StoreRules,
+  storedListLength,
   typedKey,
 } from '../state/box_backed_store';
 import { bool, type Codec, finite, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
@@ -651,4 +652,16 @@ export const { provider: lunaProvider } = defineBoxStore({
   boxName: LUNA_BOX_NAME,
   store: LunaStore,
   boxes: { openedBoxProvider: openedLunaBoxProvider, boxProvider: lunaBoxProvider },
+  backup: {
+    section: 'luna',
+    label: 'Luna',
+    keys: { [LUNA_KEY]: 'value' },
+    state: LUNA_KEY,
+    count: (s) => storedListLength(s.messages),
+    // The slot of the person's own cloud key stays out, whatever an earlier version left in it.
+    strip: (s) => {
+      const config = s.cloudConfig;
+      if (typeof config === 'object' && config !== null) delete (config as Record<string, unknown>).apiKey;
+    },
+  },
 });

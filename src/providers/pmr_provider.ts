@@ -17,6 +17,7 @@ import {
   type StoreBox,
   type StoredKey,
   type StoreRules,
+  storedListLength,
   typedKey,
 } from '../state/box_backed_store';
 import { bool, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
@@ -223,4 +224,18 @@ export class PMRStore extends BoxBackedStore<PMRState> {
   }
 }
 
-export const { provider: pmrProvider } = defineBoxStore({ boxName: PMR_BOX_NAME, store: PMRStore });
+export const { provider: pmrProvider } = defineBoxStore({
+  boxName: PMR_BOX_NAME,
+  store: PMRStore,
+  backup: {
+    section: 'pmr',
+    label: 'PMR',
+    keys: {
+      hasSeenEducation: 'value',
+      voiceGuidanceEnabled: 'value',
+      lowTalkMode: 'value',
+      sessions: 'json',
+    },
+    count: (s) => storedListLength(s.sessions),
+  },
+});

@@ -123,4 +123,19 @@ export class SafePlaceStore extends BoxBackedStore<SafePlaceState> {
 export const { provider: safePlaceProvider } = defineBoxStore({
   boxName: SAFE_PLACE_BOX_NAME,
   store: SafePlaceStore,
+  // The place and its cue word are the record; the options come with them.
+  backup: {
+    section: 'safePlace',
+    label: 'Safe place',
+    keys: {
+      savedEnvironmentId: 'value',
+      savedCueWord: 'value',
+      hasSeenEducation: 'value',
+      terminology: 'value',
+      voiceGuidanceEnabled: 'value',
+      lowTalkMode: 'value',
+      defaultUseButterflyHug: 'value',
+    },
+    count: (s) => (typeof s.savedEnvironmentId === 'string' ? 1 : 0),
+  },
 });

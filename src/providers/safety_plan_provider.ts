@@ -513,4 +513,5 @@ export const { provider: safetyPlanProvider, boxProvider: safetyPlanBoxProvider 
   boxName: SAFETY_PLAN_BOX_NAME,
   encrypted: true,
   store: SafetyPlanStore,
+  backup: 'firstSections',
 });

@@ -451,4 +451,4 @@ export const {
   /** Opens "quenvale-settings" (no cipher) on first use. */
   boxProvider: settingsBoxProvider,
   provider: settingsProvider,
-} = defineBoxStore({ boxName: SETTINGS_BOX_NAME, store: SettingsStore });
+} = defineBoxStore({ boxName: SETTINGS_BOX_NAME, store: SettingsStore, backup: 'firstSections' });

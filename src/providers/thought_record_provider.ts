@@ -17,6 +17,7 @@ import {
   type StoreBox,
   type StoredKey,
   type StoreRules,
+  storedListLength,
   typedKey,
 } from '../state/box_backed_store';
 import {
@@ -359,4 +360,17 @@ export class ThoughtRecordStore extends BoxBackedStore<ThoughtRecordState> {
 export const { provider: thoughtRecordProvider } = defineBoxStore({
   boxName: THOUGHT_RECORD_BOX_NAME,
   store: ThoughtRecordStore,
+  backup: {
+    section: 'thoughtRecord',
+    label: 'Thought records',
+    keys: {
+      hasSeenEducation: 'value',
+      voiceGuidanceEnabled: 'value',
+      showDistortionExamples: 'value',
+      autoSaveDrafts: 'value',
+      currentDraft: 'json',
+      sessions: 'json',
+    },
+    count: (s) => storedListLength(s.sessions),
+  },
 });

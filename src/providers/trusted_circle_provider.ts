@@ -14,6 +14,7 @@ import {
   jsonListKey,
   type StoreBox,
   type StoreRules,
+  storedListLength,
 } from '../state/box_backed_store';
 import { bool, indexOf, int, optionalOr, required, text, textKeyed } from '../state/field_codec';
 
@@ -203,4 +204,12 @@ export class ContactsStorage extends BoxBackedStore<TrustedCircleState> {
 export const { provider: contactsStorageProvider } = defineBoxStore({
   boxName: TRUSTED_CONTACTS_BOX_NAME,
   store: ContactsStorage,
+  // The first sections' "trustedContacts" holds each person's name and relationship only; this
+  // holds each whole, the phone number and the alert choices with it.
+  backup: {
+    section: 'trustedCircle',
+    label: 'Trusted circle',
+    keys: { contacts: 'json' },
+    count: (s) => storedListLength(s.contacts),
+  },
 });

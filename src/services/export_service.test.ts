@@ -56,14 +56,18 @@ describe('data export', () => {
       'trustedContacts',
       'settings',
       'achievements',
-      'emergencyContacts',
+      // Then one per store that declares one, in the order the stores were defined.
       'bodyScan',
-      'pmr',
-      'thoughtRecord',
-      'interoceptiveExposure',
-      'hrvBiofeedback',
+      'cbtProgress',
       'challenges',
+      'emergencyContacts',
+      'hrvBiofeedback',
+      'interoceptiveExposure',
       'luna',
+      'pmr',
+      'safePlace',
+      'thoughtRecord',
+      'trustedCircle',
     ]);
     expect(doc.data.settings).toEqual({});
     expect(doc.data.pmr).toEqual({});
@@ -94,11 +98,15 @@ describe('data export', () => {
     const { data } = await backup(shared[0]);
     expect(data.groundingHistory).toEqual([{ id: '1', mode: 'quick' }, { id: '2' }, { id: '3' }]);
     expect(data.trustedContacts).toEqual([{ name: 'Ana', relationship: 'Sister' }]);
+    // The circle's own section holds each person whole.
+    expect(data.trustedCircle).toEqual({
+      contacts: [{ name: 'Ana', relationship: 'Sister', phone: '555 0100' }],
+    });
     expect(data.settings).toEqual({ userName: 'Robin' });
     expect(data.achievements).toEqual([{ id: 'first_breath', unlockedAt: '2026-12-01T10:00:00.000' }]);
     expect(data.checkIns).toEqual([{ id: 'checkin_1', mood: 3 }]);
     expect(data.safetyPlan).toEqual({ warningSigns: ['not sleeping'] });
-    expect(result.recordCount).toBe(3 + 1 + 1 + 1 + 1);
+    expect(result.recordCount).toBe(3 + 1 + 1 + 1 + 1 + 1);
   });
 
   it('a section that cannot be read is logged by kind and left empty; the rest is still written', async () => {
@@ -112,7 +120,7 @@ describe('data export', () => {
     const { data } = await backup(shared[0]);
     expect(data.groundingHistory).toEqual([]);
     expect(data.trustedContacts).toHaveLength(1);
-    expect(result.recordCount).toBe(1);
+    expect(result.recordCount).toBe(2);
     expect(result.failedSections).toEqual(['Grounding history']);
     const line = log.lines.find((l) => l.startsWith('[ExportService] Grounding history export error: '));
     expect(line).toBeDefined();

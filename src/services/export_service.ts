@@ -3,6 +3,11 @@
 // "quenvale_backup_<yyyy-MM-dd_HH-mm>.json" and handed to the share sheet, or downloaded where the
 // browser cannot share files. A section that cannot be read is logged, named in the result and left
 // empty; the rest of the backup is still made.
+//
+// The first sections are the backup's long-standing ones, each shaped as it always was. After them
+// comes one section for every store that declares one (`backup` of its definition): the list is
+// taken from the stores themselves, so a store cannot be left out. Every store module is imported
+// here so that each has defined its store before the first backup is made.
 
 import { format } from 'date-fns';
 import { APP_VERSION } from '../data/app_info';
@@ -10,24 +15,26 @@ import { clock, localIsoDateTime } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
 import { type ShareOutcome, type ShareSheet, shareSheet } from '../platform/share';
 import { ACHIEVEMENTS_BOX_NAME } from '../providers/achievements_provider';
-import { BODY_SCAN_BOX_NAME } from '../providers/body_scan_provider';
+import '../providers/body_scan_provider';
 import { CBT_BOX_NAME } from '../providers/cbt_provider';
-import { CHALLENGES_BOX_NAME } from '../providers/challenges_provider';
+import '../providers/challenges_provider';
 import { CHECK_IN_BOX_NAME } from '../providers/check_in_provider';
-import { CONTACTS_BOX_NAME } from '../providers/contacts_provider';
+import '../providers/contacts_provider';
 import { GROUNDING_HISTORY_BOX } from '../providers/grounding_history_provider';
-import { HRV_BOX_NAME } from '../providers/hrv_biofeedback_provider';
-import { INTEROCEPTIVE_BOX_NAME } from '../providers/interoceptive_provider';
+import '../providers/hrv_biofeedback_provider';
+import '../providers/interoceptive_provider';
 import { JOURNAL_BOX_NAME } from '../providers/journal_provider';
-import { LUNA_BOX_NAME } from '../providers/luna_box_provider';
-import { LUNA_KEY } from '../providers/luna_provider';
-import { PMR_BOX_NAME } from '../providers/pmr_provider';
+import '../providers/luna_provider';
+import '../providers/pmr_provider';
+import '../providers/safe_place_store';
 import { SAFETY_PLAN_BOX_NAME } from '../providers/safety_plan_provider';
 import { SETTINGS_BOX_NAME, SETTINGS_KEY } from '../providers/settings_provider';
-import { THOUGHT_RECORD_BOX_NAME } from '../providers/thought_record_provider';
+import '../providers/thought_record_provider';
 import { TRUSTED_CONTACTS_BOX_NAME } from '../providers/trusted_circle_provider';
 import {
+  type BoxBackupSection,
   boxStoreProvider,
+  definedBoxStores,
   type EncryptedBoxOpener,
   encryptedBoxOpenerProvider,
   errorKind,
@@ -89,109 +96,6 @@ function maps(list: unknown): JsonMap[] {
   });
 }
 
-const listLength = (v: unknown) => (Array.isArray(v) ? v.length : 0);
-
-/**
- * The stores whose records have no section of their own above: each gets one after them, in its
- * store's own shape (the box's keys in the store's order, JSON text decoded). `state` names a
- * store that keeps its whole record under that one key: the section is that record.
- */
-const STORE_SECTIONS: readonly {
-  readonly section: string;
-  readonly label: string;
-  readonly box: string;
-  /** Each key in the store's order, and whether it holds JSON text. */
-  readonly keys: Readonly<Record<string, 'json' | 'value'>>;
-  readonly state?: string;
-  readonly count: (section: JsonMap) => number;
-  /** Takes out what a backup never carries (a key). */
-  readonly strip?: (section: JsonMap) => void;
-}[] = [
-  {
-    section: 'emergencyContacts',
-    label: 'Emergency contacts',
-    box: CONTACTS_BOX_NAME,
-    keys: { contacts: 'json', customSosMessage: 'value' },
-    count: (s) => listLength(s.contacts),
-  },
-  {
-    section: 'bodyScan',
-    label: 'Body scan',
-    box: BODY_SCAN_BOX_NAME,
-    keys: {
-      hasSeenEducation: 'json',
-      voiceGuidanceEnabled: 'value',
-      lowTalkMode: 'value',
-      defaultMode: 'value',
-      defaultDirection: 'value',
-      defaultSkipZones: 'json',
-      sessions: 'json',
-    },
-    count: (s) => listLength(s.sessions),
-  },
-  {
-    section: 'pmr',
-    label: 'PMR',
-    box: PMR_BOX_NAME,
-    keys: {
-      hasSeenEducation: 'value',
-      voiceGuidanceEnabled: 'value',
-      lowTalkMode: 'value',
-      sessions: 'json',
-    },
-    count: (s) => listLength(s.sessions),
-  },
-  {
-    section: 'thoughtRecord',
-    label: 'Thought records',
-    box: THOUGHT_RECORD_BOX_NAME,
-    keys: {
-      hasSeenEducation: 'value',
-      voiceGuidanceEnabled: 'value',
-      showDistortionExamples: 'value',
-      autoSaveDrafts: 'value',
-      currentDraft: 'json',
-      sessions: 'json',
-    },
-    count: (s) => listLength(s.sessions),
-  },
-  {
-    section: 'interoceptiveExposure',
-    label: 'Exposure',
-    box: INTEROCEPTIVE_BOX_NAME,
-    keys: { logs: 'json', hasSeenIntro: 'value' },
-    count: (s) => listLength(s.logs),
-  },
-  {
-    section: 'hrvBiofeedback',
-    label: 'HRV biofeedback',
-    box: HRV_BOX_NAME,
-    keys: { state: 'json' },
-    state: 'state',
-    count: (s) => listLength(s.sessions),
-  },
-  {
-    section: 'challenges',
-    label: 'Challenges',
-    box: CHALLENGES_BOX_NAME,
-    keys: { state: 'json' },
-    state: 'state',
-    count: (s) => (isMap(s.allProgress) ? Object.keys(s.allProgress).length : 0),
-  },
-  {
-    section: 'luna',
-    label: 'Luna',
-    box: LUNA_BOX_NAME,
-    keys: { [LUNA_KEY]: 'value' },
-    state: LUNA_KEY,
-    count: (s) => listLength(s.messages),
-    // The slot of the person's own cloud key stays out, whatever an earlier version left in it.
-    strip: (s) => {
-      if (isMap(s.cloudConfig)) delete s.cloudConfig.apiKey;
-    },
-  },
-];
-
 /** A stored value that is JSON text of `T`, or `T` itself. */
 function decoded(value: unknown, what: string): unknown {
   return typeof value === 'string' ? safeJsonParse(value, what) : value;
@@ -223,10 +127,11 @@ export class ExportService {
   /** A store's keys as it keeps them, JSON text decoded; absent keys left out. */
   private async storeSection(
     name: string,
-    keys: Readonly<Record<string, 'json' | 'value'>>,
+    encrypted: boolean,
+    keys: BoxBackupSection['keys'],
   ): Promise<JsonMap> {
     if (!(await this.exists(name))) return {};
-    const box = await this.deps.boxStore.openBox(name);
+    const box = encrypted ? await this.deps.openEncryptedBox(name) : await this.deps.boxStore.openBox(name);
     const out: JsonMap = {};
     for (const [key, kind] of Object.entries(keys)) {
       const value = box.get(key);
@@ -268,8 +173,14 @@ export class ExportService {
         return isMap(state) ? maps(state.entries) : [];
       }),
     );
-    // No screen records breathing sessions; the section is kept so every backup has the same shape.
-    list('breathingHistory', []);
+    // Counted by the achievements store, which keeps each session counted.
+    list(
+      'breathingHistory',
+      await section('Breathing history', [], async () => {
+        const state = decoded(await this.stored(ACHIEVEMENTS_BOX_NAME, 'state'), 'state');
+        return isMap(state) ? maps(state.breathingHistory) : [];
+      }),
+    );
     list(
       'groundingHistory',
       await section('Grounding history', [], async () =>
@@ -315,8 +226,9 @@ export class ExportService {
         return [];
       }),
     );
-    for (const store of STORE_SECTIONS) {
-      const stored = await section(store.label, {}, () => this.storeSection(store.box, store.keys));
+    for (const { boxName, encrypted = false, backup: store } of definedBoxStores()) {
+      if (store === 'firstSections') continue;
+      const stored = await section(store.label, {}, () => this.storeSection(boxName, encrypted, store.keys));
       const record = store.state ? (asMap(stored[store.state]) ?? {}) : stored;
       store.strip?.(record);
       data[store.section] = record;

@@ -82,8 +82,13 @@ class TallyStore extends BoxBackedStore<TallyState> {
   }
 }
 
-const tally = defineBoxStore({ boxName: 'tally', store: TallyStore });
-const secretTally = defineBoxStore({ boxName: 'secret_tally', encrypted: true, store: TallyStore });
+const tally = defineBoxStore({ boxName: 'tally', store: TallyStore, backup: 'firstSections' });
+const secretTally = defineBoxStore({
+  boxName: 'secret_tally',
+  encrypted: true,
+  store: TallyStore,
+  backup: 'firstSections',
+});
 
 const NOW = new Date(2026, 4, 1, 9, 0, 0).getTime();
 let restoreClock: () => void;
@@ -483,7 +488,7 @@ class LogbookStore extends BoxBackedStore<LogbookState> {
     return this.update((s) => ({ ...s, visits: keepNewest([...s.visits, v], VISIT_CAP) }));
   }
 }
-const logbook = defineBoxStore({ boxName: 'logbook', store: LogbookStore });
+const logbook = defineBoxStore({ boxName: 'logbook', store: LogbookStore, backup: 'firstSections' });
 
 describe('a stored list', () => {
   const v = (at: number) => ({ at, place: `p${at}` });

@@ -35,7 +35,11 @@
 //       void this.update((s) => ({ count: s.count + 1 }));
 //     }
 //   }
-//   export const { provider: tallyProvider } = defineBoxStore({ boxName: 'tally', store: TallyStore });
+//   export const { provider: tallyProvider } = defineBoxStore({
+//     boxName: 'tally',
+//     store: TallyStore,
+//     backup: { section: 'tally', label: 'Tally', keys: { state: 'json' }, state: 'state', count: () => 1 },
+//   });
 //
 // Several keys: one `StoredKey` each (`jsonTextKey`, `typedKey`), read and written in their order.
 // An encrypted box: `encrypted: true`. A box start-up opens: override `openedBoxProvider`.
@@ -569,7 +573,50 @@ export function boxProviders({ boxName, encrypted = false }: BoxOpening): BoxPro
   };
 }
 
+/**
+ * What a store's box gives the backup ("Export My Data"): a section of its own after the backup's
+ * first sections, in the store's own shape (the box's keys in the store's order, JSON text
+ * decoded), or `'firstSections'` when every record it holds is already in those (the journal, the
+ * check-ins, the grounding history, the thought records of the course, the safety plan, the
+ * settings, the achievements and breathing sessions).
+ */
+export type BoxBackup = BoxBackupSection | 'firstSections';
+
+export interface BoxBackupSection {
+  /** The section's key under "data". */
+  readonly section: string;
+  /** Names the section in the log line of a read that failed ("<label> export error: ..."). */
+  readonly label: string;
+  /** Each key in the store's order, and whether it holds JSON text. */
+  readonly keys: Readonly<Record<string, 'json' | 'value'>>;
+  /** A store that keeps its whole record under this one key: the section is that record. */
+  readonly state?: string;
+  /** The records the section holds, for the backup's count. */
+  readonly count: (section: Readonly<Record<string, unknown>>) => number;
+  /** Takes out of the section what a backup never carries (a key) or already holds. */
+  readonly strip?: (section: Record<string, unknown>) => void;
+}
+
+/** A defined store's box as the backup sees it. */
+export interface BackedUpBox extends BoxOpening {
+  readonly backup: BoxBackup;
+}
+
+/** The length of a stored list, for a section's count; 0 for anything else. */
+export function storedListLength(value: unknown): number {
+  return Array.isArray(value) ? value.length : 0;
+}
+
+const definedBoxes = new Map<string, BackedUpBox>();
+
+/** Every box a loaded module has defined a store over, in the order defined. */
+export function definedBoxStores(): readonly BackedUpBox[] {
+  return [...definedBoxes.values()];
+}
+
 export interface BoxStoreDefinition<N> extends BoxOpening {
+  /** What the backup takes from the box; every store says, so none is left out of it. */
+  readonly backup: BoxBackup;
   /** The store class; its constructor takes the box and the error reporter. */
   readonly store: new (
     box: StoreBox,
@@ -584,18 +631,19 @@ export interface BoxStoreDefinition<N> extends BoxOpening {
  * box start-up opened when `openedBoxProvider` is overridden, else on the box being opened.
  *
  *   export const { provider: checkInProvider } =
- *     defineBoxStore({ boxName: 'quenvale-checkin', encrypted: true, store: CheckInStore });
+ *     defineBoxStore({ boxName: 'quenvale-checkin', encrypted: true, store: CheckInStore, backup: 'firstSections' });
  */
 export function defineBoxStore<N>(
   definition: BoxStoreDefinition<N>,
 ): BoxProviders & { provider: Provider<N> } {
   const boxes = definition.boxes ?? boxProviders(definition);
   const Store = definition.store;
+  const { boxName, encrypted = false, backup } = definition;
+  definedBoxes.set(boxName, { boxName, encrypted, backup });
   return {
     ...boxes,
     provider: provider(`store:${definition.boxName}`, (c) => {
       const opened = c.read(boxes.openedBoxProvider);
-      const { boxName, encrypted = false } = definition;
       const box: StoreBox = opened ?? {
         opening: c.read(boxes.boxProvider),
         reopen: () =>

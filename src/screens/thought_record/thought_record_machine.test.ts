@@ -451,7 +451,11 @@ describe('closing and the draft', () => {
     const next = await w.reopen();
     await Promise.resolve();
     next.machine.continueDraft();
-    expect(next.machine.state).toMatchObject({ currentPhase: 'challenge', preSuds: 7, safetyScanTriggered: true });
+    expect(next.machine.state).toMatchObject({
+      currentPhase: 'challenge',
+      preSuds: 7,
+      safetyScanTriggered: true,
+    });
     next.machine.selectChallenge('friend');
     next.machine.continueChallenge();
     next.machine.setBalancedThought('Maybe not');
@@ -459,7 +463,11 @@ describe('closing and the draft', () => {
     next.machine.setPostSuds(3);
     next.machine.completeSession();
     await next.store.writesSettled();
-    expect(next.store.state.sessions[0]).toMatchObject({ preSuds: 7, postSuds: 3, safetyScanTriggered: true });
+    expect(next.store.state.sessions[0]).toMatchObject({
+      preSuds: 7,
+      postSuds: 3,
+      safetyScanTriggered: true,
+    });
   });
 
   it('"Start fresh" leaves the draft stored for a later opening', async () => {
