@@ -159,3 +159,61 @@ test('a challenge day is completed and kept after a reload', async ({ context })
     }),
   ).toBeVisible();
 });
+
+test('a mood logged in the morning stays when the day’s check-in is done and done again', async ({
+  context,
+}) => {
+  await storeSettings(context, { hasAcceptedDisclaimer: true });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date('2026-07-15T09:00:00-04:00') });
+  await openApp(page);
+  await openRoute(page, '/mood');
+  const mood = topPage(page);
+  await mood.getByRole('button', { name: 'Mood level 3, Low' }).tap();
+  await mood.getByRole('button', { name: 'Log mood as Low, level 3 out of 10' }).tap();
+  await expect(mood.getByText('Mood Logged!')).toBeVisible();
+  await page.reload();
+
+  /** The day's check-in at `time`, with `choice` as the mood and every other step skipped. */
+  const checkIn = async (time: string, choice: string, updating: boolean) => {
+    await page.clock.setSystemTime(new Date(time));
+    await openRoute(page, '/check-in');
+    const wizard = topPage(page);
+    await expect(wizard.getByRole('button', { name: /^Mood: Good/ })).toBeVisible();
+    await expect(wizard.getByText('You already checked in today. Updating your entry.')).toHaveCount(
+      updating ? 1 : 0,
+    );
+    await wizard.getByRole('button', { name: new RegExp(`^Mood: ${choice}`) }).tap();
+    for (const heading of ["How's your energy?", "What's affecting your mood?", 'Anything on your mind?']) {
+      await expect(wizard.getByRole('heading', { name: heading })).toBeVisible();
+      await wizard.getByRole('button', { name: 'Skip this step' }).tap();
+    }
+    await expect(wizard.getByRole('heading', { name: 'Check-in complete!' })).toBeVisible();
+    await expect(wizard.getByText('1 day streak')).toBeVisible();
+    await wizard.getByRole('button', { name: 'Done' }).tap();
+  };
+  await checkIn('2026-07-15T10:00:00-04:00', 'Good', false);
+  await checkIn('2026-07-15T20:00:00-04:00', 'Great', true);
+
+  await page.reload();
+  await openRoute(page, '/mood');
+  const today = topPage(page).getByRole('region', { name: 'Mood entries for Today, 2 entries' });
+  await today.scrollIntoViewIfNeeded();
+  await expect(today.getByRole('article', { name: /^Mood entry at 9:00 AM: Low$/ })).toBeVisible();
+  await expect(today.getByRole('article', { name: /^Mood entry at 10:00 AM: Great$/ })).toBeVisible();
+  await expect(topPage(page).getByText('1 day streak')).toBeVisible();
+  await shot(page, 'logged-and-checked-in');
+
+  // Weeks later every streak shown is worked out from the entries: none is left.
+  await page.clock.setSystemTime(new Date('2026-08-20T09:00:00-04:00'));
+  await page.reload();
+  await openRoute(page, '/mood-history');
+  const history = topPage(page);
+  await expect(history.getByRole('heading', { name: 'Mood Analytics' })).toBeVisible();
+  const dayStreak = history.locator('.qv-mh-stat', { hasText: 'Day Streak' });
+  await expect(dayStreak.locator('.qv-mh-stat-value')).toHaveText('0');
+  await expect(
+    history.locator('.qv-mh-stat', { hasText: 'Best Streak' }).locator('.qv-mh-stat-value'),
+  ).toHaveText('1');
+  await shot(page, 'history-weeks-later');
+});
