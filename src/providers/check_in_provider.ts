@@ -73,7 +73,7 @@ const entriesCodec = listOf(entryCodec);
 export interface CheckInState {
   /** In the order added. */
   readonly entries: readonly CheckInEntry[];
-  /** The streak computed at the last check-in; not recomputed as days pass. */
+  /** The streak computed at the last check-in; not recomputed as days pass, so never shown. */
   readonly currentStreak: number;
   readonly longestStreak: number;
   readonly lastCheckInDate: string | null;
