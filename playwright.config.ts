@@ -1,4 +1,6 @@
+import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { testOut } from './build_out.config.ts';
 // @ts-expect-error plain ES module without types
 import { findChromium, INSTALL_HINT } from './scripts/find_chromium.mjs';
 // @ts-expect-error plain ES module without types
@@ -14,6 +16,11 @@ const { app: appPort, harness: harnessPort } = ensureTestPorts(process.env) as {
   harness: number;
 };
 
+// The test build's folder, likewise written into the environment: the preview servers serve the
+// builds in it and the specs put their pictures there.
+process.env.QV_OUT = testOut();
+const out = process.env.QV_OUT;
+
 const phone = {
   ...devices['Pixel 7'],
   launchOptions: {
@@ -28,6 +35,8 @@ const phone = {
 };
 
 export default defineConfig({
+  // Each project reads only its own folder: a pattern alone is matched against the whole path, so
+  // `app/**` would also take the test pages' specs of a checkout that sits in a folder named app.
   testDir: 'e2e',
   // Long runs step through many screens; a busy machine needs the room.
   timeout: 60_000,
@@ -35,13 +44,19 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: [['list']],
-  outputDir: process.env.QV_OUT ? `${process.env.QV_OUT}/test-results` : 'test-results',
+  outputDir: resolve(out, 'test-results'),
   use: { trace: 'off', screenshot: 'only-on-failure' },
   projects: [
-    { name: 'app', testMatch: 'app/**/*.spec.ts', use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` } },
+    {
+      name: 'app',
+      testDir: 'e2e/app',
+      testMatch: '**/*.spec.ts',
+      use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` },
+    },
     {
       name: 'harness',
-      testMatch: 'harness/**/*.spec.ts',
+      testDir: 'e2e/harness',
+      testMatch: '**/*.spec.ts',
       use: { ...phone, baseURL: `http://127.0.0.1:${harnessPort}` },
     },
   ],

@@ -15,7 +15,7 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /** The modules, from the project's root, whose chunks (and what those import) every start needs. */
-export const START_MODULES = ['src/app/boot.ts', 'src/app/shell_ui.tsx'] as const;
+const START_MODULES = ['src/app/boot.ts', 'src/app/shell_ui.tsx'] as const;
 
 /**
  * The files to preload for `modules`: each module's chunk and the chunks it imports statically,
@@ -53,7 +53,7 @@ export function startStyles(bundle: OutputBundle, files: readonly string[]): str
 }
 
 /** The home's module: what a returning start draws first. */
-export const HOME_MODULES = ['src/screens/home/index.ts'] as const;
+const HOME_MODULES = ['src/screens/home/index.ts'] as const;
 
 /** Asks the engine to compile every function of the file that starts with it at once. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';

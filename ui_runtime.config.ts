@@ -8,7 +8,7 @@ import type { Alias, PluginOption, UserConfig } from 'vite';
 
 export type UiRuntime = 'react' | 'preact';
 
-export const DEFAULT_UI_RUNTIME: UiRuntime = 'preact';
+const DEFAULT_UI_RUNTIME: UiRuntime = 'preact';
 
 function runtimeNamed(name: string, variable: string): UiRuntime {
   if (name !== 'react' && name !== 'preact') {

@@ -1,12 +1,12 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { testOut } from './build_out.config.ts';
 import { CROSS_ORIGIN_ISOLATION_HEADERS, contentSecurityPolicy } from './csp.config.ts';
 import { earlyDisclaimer } from './early_disclaimer.config.ts';
 import { startModulePreloads } from './start_preloads.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
-// QV_OUT lets several working copies build and serve side by side (each its own folder and ports).
-const out = process.env.QV_OUT;
 // `npm start` serves on 4173 unless PORT names another port (the tests pass theirs on the command line).
 const port = Number(process.env.PORT || process.env.QV_PORT || 4173);
 const runtime = uiRuntimeConfig();
@@ -51,7 +51,7 @@ export default defineConfig({
   ],
   worker: { format: 'es' },
   build: {
-    outDir: out ? `${out}/dist` : 'dist',
+    outDir: resolve(testOut(), 'dist'),
     target: 'es2022',
     sourcemap: false,
     rollupOptions: {

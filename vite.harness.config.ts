@@ -1,10 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { testOut } from './build_out.config.ts';
 import { CROSS_ORIGIN_ISOLATION_HEADERS } from './csp.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
-// Test-only pages live in harness/ and are built into dist-harness/, never into the product build.
+// Test-only pages live in harness/ and are built beside the test build (dist-harness/ in
+// .out/test, or in QV_OUT), never into the product build.
 const root = resolve(import.meta.dirname, 'harness');
 const pages = Object.fromEntries(
   readdirSync(root)
@@ -12,7 +14,6 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), resolve(root, f)]),
 );
 
-const out = process.env.QV_OUT;
 const port = Number(process.env.QV_HARNESS_PORT ?? 4174);
 const runtime = uiRuntimeConfig();
 
@@ -24,7 +25,7 @@ export default defineConfig({
   plugins: runtime.plugins,
   worker: { format: 'es' },
   build: {
-    outDir: out ? resolve(out, 'dist-harness') : resolve(import.meta.dirname, 'dist-harness'),
+    outDir: resolve(testOut(), 'dist-harness'),
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: { input: pages },

@@ -29,6 +29,15 @@ export default defineConfig({
     testTimeout: 60_000,
     // A set-up that loads the home's code compiles a large area the first time.
     hookTimeout: 60_000,
+    // Read with `npm run check -- --coverage` when adding tests (no target): a summary on the
+    // console and a page per file in .out/coverage/index.html.
+    coverage: {
+      provider: 'v8',
+      include: ['src/**/*.{ts,tsx}'],
+      exclude: ['src/**/*.test.{ts,tsx}', 'src/**/*_fake.ts', 'src/test_setup.ts'],
+      reporter: ['text-summary', 'html'],
+      reportsDirectory: '.out/coverage',
+    },
     projects: [
       {
         extends: true,

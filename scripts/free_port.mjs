@@ -16,7 +16,7 @@ export function freePort() {
 }
 
 /** The same, for code that cannot wait (a config file read synchronously). */
-export function freePortSync() {
+function freePortSync() {
   const script = `import(${JSON.stringify(import.meta.url)}).then(async (m) => console.log(await m.freePort()))`;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
   const port = Number(out.trim());

@@ -1,5 +1,6 @@
-// The one test command: type check, lint, unit tests, production build, whole-app tests.
-// Ends with a single line "N passed, N failed" over Vitest and Playwright together.
+// The full run, as CI calls it: type check, lint, unit tests, production build, whole-app tests.
+// Ends with a single line "N passed, N failed" over Vitest and Playwright together. The builds go
+// to the test folder (.out/test, or QV_OUT: vite.config.ts), never to the dist/ of `npm start`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './find_chromium.mjs';

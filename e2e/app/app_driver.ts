@@ -30,6 +30,35 @@ export function settingsBoxBytes(changes: Partial<SettingsState>): Promise<numbe
   });
 }
 
+/**
+ * The settings as the app last wrote them to their box file (read while the app holds it), or
+ * undefined before the file exists.
+ */
+export async function storedSettings(page: Page): Promise<SettingsState | undefined> {
+  const bytes = await page.evaluate(
+    async ({ dirName, name }) => {
+      try {
+        const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(dirName);
+        const file = await (await dir.getFileHandle(name)).getFile();
+        return [...new Uint8Array(await file.arrayBuffer())];
+      } catch (e) {
+        if (e instanceof DOMException && e.name === 'NotFoundError') return null;
+        throw e;
+      }
+    },
+    { dirName: BOX_DIR, name: SETTINGS_FILE },
+  );
+  if (bytes === null) return undefined;
+  const dir = new MemoryDirectory();
+  dir.setFile(SETTINGS_FILE, new Uint8Array(bytes));
+  const store = new BoxStore(dir);
+  await store.init();
+  const box = await store.openBox('quenvale-settings');
+  const settings = SettingsState.fromJson(box.get('settings'));
+  await store.closeAll();
+  return settings;
+}
+
 /** Opens a same-origin page that does not start the app, so the box files are free to touch. */
 export async function quietPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -152,4 +181,12 @@ export async function settled(page: Page): Promise<void> {
         (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
   );
+}
+
+/** Resolves once the page has drawn `count` more frames and run the tasks queued behind them. */
+export async function framesDrawn(page: Page, count: number): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }, count);
 }

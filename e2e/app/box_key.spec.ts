@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, test } from '@playwright/test';
-import { BOX_DIR, openRoute, quietPage, screenNamed } from './app_driver';
+import { BOX_DIR, boxOpened, openRoute, quietPage, screenNamed } from './app_driver';
 
 // The box key is loaded while the first view is drawn; only the encrypted boxes wait for it. A key
 // store that fails still ends on the start-up failure view, at the first encrypted box.
@@ -33,7 +33,7 @@ test('a key store that fails: the first encrypted box ends on the failure view, 
   await first.getByRole('button', { name: 'I Understand' }).tap();
   await expect(screenNamed(first, 'HomeScreenV4')).toBeVisible();
   await openRoute(first, '/safety-plan');
-  await first.waitForTimeout(400);
+  await boxOpened(first, 'safety_plan');
   await first.close();
   const before = await boxFiles(context);
   expect(Object.keys(before)).toContain('safety_plan.box');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { screenNamed, storeSettings } from './app_driver';
+import { screenNamed, storedSettings, storeSettings } from './app_driver';
 
 // The page shows a first start's disclaimer from its own markup, before any of the app's code has
 // run; the app takes it over once started. The settings box stays the truth.
@@ -59,7 +59,7 @@ test('a tap before the app has started is kept, recorded once, and the home foll
   await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), HINT)).toBe('1');
 
   // The acceptance is in the settings box: with the note gone, the next start still skips it.
-  await page.waitForTimeout(400);
+  await expect.poll(async () => (await storedSettings(page))?.hasAcceptedDisclaimer).toBe(true);
   await page.evaluate((k) => localStorage.removeItem(k), HINT);
   await page.unroute(APP_ENTRY);
   await page.reload();

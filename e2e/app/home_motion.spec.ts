@@ -1,11 +1,11 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { screenNamed, storeSettings } from './app_driver';
+import { framesDrawn, screenNamed, settled, storeSettings } from './app_driver';
 
-/** Three pictures of the screen half a second apart. */
+/** Three pictures of the screen half a second of frames apart. */
 async function threeFrames(page: Page): Promise<Buffer[]> {
   const frames: Buffer[] = [];
   for (let i = 0; i < 3; i++) {
-    if (i > 0) await page.waitForTimeout(500);
+    if (i > 0) await framesDrawn(page, 30);
     frames.push(await page.screenshot());
   }
   return frames;
@@ -32,8 +32,15 @@ async function openHome(
   await page.clock.setFixedTime(new Date(2026, 2, 2, 2, 0));
   await page.goto('/');
   await expect(screenNamed(page, options.prototype ? 'HomeScreenV5Prototype' : 'HomeScreenV4')).toBeVisible();
-  // The first cross-fades and the painted layers settle.
-  await page.waitForTimeout(1500);
+  // The first cross-fades and the painted layers settle: no fade or morph runs, every picture
+  // and face is in.
+  await settled(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-morph="running"]') === null &&
+      [...document.images].every((i) => i.complete) &&
+      document.fonts.status === 'loaded',
+  );
   return page;
 }
 

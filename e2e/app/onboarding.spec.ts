@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, topPage as top } from './app_driver';
+import { openRoute, settled, topPage as top } from './app_driver';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const heading = (page: Page) => top(page).getByRole('heading', { level: 1 });
@@ -25,7 +25,7 @@ async function expectLaidOut(page: Page) {
 async function settle(page: Page, name: string) {
   await expect(top(page).locator('.qv-onb-page')).toHaveCount(1);
   await expect(top(page).locator('.qv-onb-step')).toHaveAttribute('data-reveal', 'revealing');
-  await page.waitForTimeout(1300);
+  await settled(page);
   await expectLaidOut(page);
   await shot(page, name);
 }
@@ -74,7 +74,14 @@ test('onboarding from its route: seven steps, the answers reach the settings and
   await top(page).getByRole('button', { name: 'Select Buddhist faith preference' }).tap();
 
   await expect(heading(page)).toHaveText('Your sanctuary awaits');
-  await page.waitForTimeout(500);
+  // A third of the way into the celebration.
+  await expect
+    .poll(() =>
+      top(page)
+        .locator('.qv-onb-celebrate[data-celebrating="true"]')
+        .evaluate((el) => Math.max(0, ...el.getAnimations().map((a) => Number(a.currentTime ?? 0)))),
+    )
+    .toBeGreaterThanOrEqual(500);
   await shot(page, '7-ready-burst');
   await settle(page, '7-ready');
   await top(page).getByRole('button', { name: 'Enter Sanctuary' }).tap();

@@ -1,5 +1,14 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { BOX_DIR, openRoute, quietPage, SETTINGS_FILE, settingsBoxBytes, writeBoxFile } from './app_driver';
+import {
+  BOX_DIR,
+  framesDrawn,
+  openRoute,
+  quietPage,
+  SETTINGS_FILE,
+  settingsBoxBytes,
+  storedSettings,
+  writeBoxFile,
+} from './app_driver';
 
 /** Every file of the box directory with its bytes (read while no tab holds them). */
 async function readBoxFiles(context: BrowserContext): Promise<Record<string, number[]>> {
@@ -78,8 +87,8 @@ test.describe('first start and the disclaimer', () => {
     await expect(screen(page, 'OnboardingScreen')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('home.png') });
 
-    // Let the write reach the file, then start again.
-    await page.waitForTimeout(400);
+    // Once the acceptance is in the file, start again.
+    await expect.poll(async () => (await storedSettings(page))?.hasAcceptedDisclaimer).toBe(true);
     await page.reload();
     await expect(screen(page, 'HomeScreenV4')).toBeVisible();
     await expect(disclaimer(page)).toHaveCount(0);
@@ -297,7 +306,8 @@ test('after the first view the assets are warmed once, each missing one costing 
   // Accepting the disclaimer rebuilds the root; nothing is loaded a second time.
   await page.getByRole('button', { name: 'I Understand' }).tap();
   await expect(screen(page, 'HomeScreenV4')).toBeVisible();
-  await page.waitForTimeout(200);
+  // The preloads start after the first paint of a root: past the rebuilt one's.
+  await framesDrawn(page, 5);
   expect(lines.filter((l) => l === '[Performance] Starting deferred asset preloading...')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

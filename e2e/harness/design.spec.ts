@@ -24,6 +24,12 @@ async function open(page: Page, query: string) {
   await page.waitForLoadState('networkidle');
 }
 
+/** Resolves once the page has drawn `count` more frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise(requestAnimationFrame);
+  }, count);
+
 test('icons: all 29 at two sizes, lines the same width on screen at any size', async ({ page }) => {
   await open(page, 'view=icons');
   await expect(page.locator('[data-cell] svg')).toHaveCount(29);
@@ -96,12 +102,10 @@ test.describe('glass card', () => {
     const box = (await page.getByTestId('tap-card').boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 10);
     await page.mouse.down();
-    await page.waitForTimeout(250);
-    expect(await scaleOf(page, 'tap-card')).toBeCloseTo(0.97, 3);
+    await expect.poll(() => scaleOf(page, 'tap-card')).toBeCloseTo(0.97, 3);
     await page.screenshot({ path: `${SHOTS}/card-pressed.png` });
     await page.mouse.up();
-    await page.waitForTimeout(250);
-    expect(await scaleOf(page, 'tap-card')).toBeCloseTo(1, 3);
+    await expect.poll(() => scaleOf(page, 'tap-card')).toBeCloseTo(1, 3);
     await expect(page.getByTestId('taps')).toHaveText('2');
     expect(await page.evaluate(() => window.design.haptics)).toHaveLength(2);
   });
@@ -124,9 +128,10 @@ test.describe('glass card', () => {
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 10);
     await page.mouse.down();
-    await page.waitForTimeout(40);
+    // Lifted as soon as the press shows, then sampled to the end.
+    await page.waitForFunction(() => (window as unknown as { scales: number[] }).scales.some((s) => s < 1));
     await page.mouse.up();
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => (window as unknown as { scales: number[] }).scales.length >= 40);
     const scales = await page.evaluate(() => (window as unknown as { scales: number[] }).scales);
     const lowest = Math.min(...scales);
     expect(lowest).toBeLessThan(1);
@@ -160,11 +165,10 @@ test.describe('glass card', () => {
     const box = (await page.getByTestId('tap-card').boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 10);
     await page.mouse.down();
-    await page.waitForTimeout(150);
+    await expect.poll(() => scaleOf(page, 'tap-card')).toBeLessThan(1);
     await page.mouse.move(box.x + 10, box.y + 200, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(250);
-    expect(await scaleOf(page, 'tap-card')).toBeCloseTo(1, 3);
+    await expect.poll(() => scaleOf(page, 'tap-card')).toBeCloseTo(1, 3);
     await expect(page.getByTestId('taps')).toHaveText('0');
     expect(await page.evaluate(() => window.design.haptics)).toEqual([]);
   });
@@ -174,7 +178,8 @@ test.describe('glass card', () => {
     const box = (await page.getByTestId('still-card').boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 10);
     await page.mouse.down();
-    await page.waitForTimeout(200);
+    // Longer than a press animation runs.
+    await frames(page, 12);
     expect(await scaleOf(page, 'still-card')).toBe(1);
     await page.mouse.up();
     await expect(page.getByTestId('taps')).toHaveText('1');
@@ -208,7 +213,10 @@ test.describe('immersive background', () => {
       await expect(page.getByTestId('particles')).toHaveCount(1);
       // The first mote is born after two seconds of frames.
       await expect(page.getByTestId('particles')).toHaveAttribute('data-alive', /^[1-9]/, { timeout: 6000 });
-      await page.waitForTimeout(1500);
+      // A second mote in the picture.
+      await expect(page.getByTestId('particles')).toHaveAttribute('data-alive', /^([2-9]|\d{2,})$/, {
+        timeout: 6000,
+      });
       await page.screenshot({ path: `${SHOTS}/background-${theme}.png` });
     });
   }
@@ -222,12 +230,15 @@ test.describe('immersive background', () => {
     await expect(bg(page)).toHaveAttribute('data-morph', 'running');
     await expect(bg(page)).toHaveAttribute('data-morph-from', 'forest');
     await expect(page.getByTestId('particles')).toHaveAttribute('data-morphing', 'true');
-    await page.waitForTimeout(550);
-    const [prev, cur] = await page.evaluate(() =>
-      ['previous', 'current'].map((s) =>
-        Number((document.querySelector(`[data-scene="${s}"]`) as HTMLElement).style.opacity),
-      ),
-    );
+    // Part-way through the fade, both opacities read in the same frame.
+    const [prev, cur] = (await (
+      await page.waitForFunction(() => {
+        const [p, c] = ['previous', 'current'].map((s) =>
+          Number((document.querySelector(`[data-scene="${s}"]`) as HTMLElement).style.opacity),
+        );
+        return c >= 0.3 && [p, c];
+      })
+    ).jsonValue()) as number[];
     expect(prev).toBeGreaterThan(0.05);
     expect(cur).toBeGreaterThan(0.05);
     expect(prev + cur).toBeCloseTo(1, 5);
@@ -241,7 +252,12 @@ test.describe('immersive background', () => {
   test('a second change before the end restarts the fade from the newest old theme', async ({ page }) => {
     await open(page, 'view=background&theme=ocean');
     await page.evaluate(() => window.design.setTheme('night'));
-    await page.waitForTimeout(500);
+    // Part-way through the first fade.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-scene="previous"]') !== null &&
+        Number((document.querySelector('[data-scene="current"]') as HTMLElement).style.opacity) >= 0.3,
+    );
     // The opacity two frames after the change, read in the page so a busy machine's round trips
     // do not count as fade time.
     const early = await page.evaluate(async () => {
@@ -332,16 +348,17 @@ test.describe('Luna orb', () => {
   test('every mood paints its orb and halo without an error', async ({ page }) => {
     await open(page, 'view=luna&all=1');
     await expect(page.getByTestId('luna')).toHaveCount(5);
-    await page.waitForTimeout(300);
-    const shares = await page.locator('[data-luna-layer="glow"]').evaluateAll((els) =>
-      (els as HTMLCanvasElement[]).map((c) => {
-        const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-        let lit = 0;
-        for (let i = 3; i < d.length; i += 4) if (d[i] > 8) lit++;
-        return lit / (d.length / 4);
-      }),
-    );
-    for (const s of shares) expect(s).toBeGreaterThan(0.2);
+    const shares = () =>
+      page.locator('[data-luna-layer="glow"]').evaluateAll((els) =>
+        (els as HTMLCanvasElement[]).map((c) => {
+          const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+          let lit = 0;
+          for (let i = 3; i < d.length; i += 4) if (d[i] > 8) lit++;
+          return lit / (d.length / 4);
+        }),
+      );
+    // Every glow past a fifth of its canvas: none is left below.
+    await expect.poll(async () => (await shares()).filter((s) => !(s > 0.2))).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/luna-moods.png` });
   });
 
@@ -349,13 +366,11 @@ test.describe('Luna orb', () => {
     test(`${state}: a single orb at size 140 moves from frame to frame`, async ({ page }) => {
       await open(page, `view=luna&size=140&glow=1&state=${state}`);
       const a = await orbPixels(page);
-      await page.waitForTimeout(250);
-      const b = await orbPixels(page);
       // The body's layer is its own square, the disc filling three quarters of it; the glows
       // behind it cover most of the view.
       expect(a.share).toBeGreaterThan(0.5);
       expect((await orbPixels(page, 'glow')).share).toBeGreaterThan(0.2);
-      expect(b.sum).not.toBe(a.sum);
+      await expect.poll(async () => (await orbPixels(page)).sum).not.toBe(a.sum);
       await page.screenshot({ path: `${SHOTS}/luna-${state}.png` });
     });
   }
@@ -363,10 +378,16 @@ test.describe('Luna orb', () => {
   test('breathing in, the orb grows; entering celebrating plays the burst', async ({ page }) => {
     await open(page, 'view=luna&size=120&breathing=1&phase=exhale');
     await page.evaluate(() => window.design.setLuna({ breathPhase: 'inhale' }));
-    await page.waitForTimeout(2500);
+    // Most of the way in (the body grows to 1.2 by the end of the breath).
+    const bodyScale = () =>
+      page
+        .locator('[data-luna-layer="body"]')
+        .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+    await expect.poll(bodyScale).toBeGreaterThan(1.15);
     await page.screenshot({ path: `${SHOTS}/luna-inhale.png` });
     await page.evaluate(() => window.design.setLuna({ isBreathing: false, state: 'celebrating' }));
-    await page.waitForTimeout(300);
+    // The burst's dots spread out (they cover about 4 % of its canvas at the widest).
+    await expect.poll(async () => (await orbPixels(page, 'burst')).share).toBeGreaterThan(0.02);
     await page.screenshot({ path: `${SHOTS}/luna-burst.png` });
     await expect(page.getByTestId('luna')).toHaveAttribute('data-state', 'celebrating');
   });
@@ -375,13 +396,12 @@ test.describe('Luna orb', () => {
     await open(page, 'view=luna&size=140&reduce=1');
     await expect(page.getByTestId('luna')).toHaveAttribute('data-motion', 'still');
     const a = await orbPixels(page);
-    await page.waitForTimeout(300);
+    await frames(page, 18);
     const b = await orbPixels(page);
     expect(b.sum).toBe(a.sum);
     await page.evaluate(() => window.design.setReduceMotion(false));
     await expect(page.getByTestId('luna')).toHaveAttribute('data-motion', 'running');
-    await page.waitForTimeout(200);
-    expect((await orbPixels(page)).sum).not.toBe(a.sum);
+    await expect.poll(async () => (await orbPixels(page)).sum).not.toBe(a.sum);
   });
 });
 
@@ -422,8 +442,7 @@ test.describe('shader scenes', () => {
       page.on('console', (m) => lines.push(m.text()));
       await open(page, `view=scene&effect=${effect}`);
       await expect(page.getByTestId(testId)).toHaveAttribute('data-scene-path', 'shader');
-      await page.waitForTimeout(300);
-      expect(await variety(page)).toBeGreaterThan(20);
+      await expect.poll(() => variety(page)).toBeGreaterThan(20);
       expect(lines.filter((l) => l.startsWith('Shader loaded successfully: ShaderType.')).length).toBe(1);
       await page.screenshot({ path: `${SHOTS}/scene-${effect}-shader.png` });
     });
@@ -434,8 +453,9 @@ test.describe('shader scenes', () => {
       await open(page, `view=scene&effect=${effect}&webgl=0`);
       await expect.poll(() => page.evaluate(() => window.design.shaderSupport())).toBe(false);
       await expect(scene(page)).toHaveAttribute('data-scene-path', 'painted');
-      await page.waitForTimeout(300);
-      expect(await variety(page)).toBeGreaterThan(effect === 'aurora' || effect === 'godrays' ? 20 : 3);
+      await expect
+        .poll(() => variety(page))
+        .toBeGreaterThan(effect === 'aurora' || effect === 'godrays' ? 20 : 3);
       expect(lines).toContain('Shaders not supported on this device: WebGL2 is not available');
       await page.screenshot({ path: `${SHOTS}/scene-${effect}-painted.png` });
     });
@@ -468,8 +488,7 @@ test.describe('shader scenes', () => {
       canvas.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
     });
     await expect(rays).toHaveAttribute('data-scene-path', 'painted');
-    await page.waitForTimeout(200);
-    expect(await variety(page)).toBeGreaterThan(20);
+    await expect.poll(() => variety(page)).toBeGreaterThan(20);
   });
 
   test('water: each finger starts a ripple, at most three live, and they fade after 5 s', async ({
@@ -501,7 +520,7 @@ test.describe('shader scenes', () => {
   test('the orb glows over the aurora', async ({ page }) => {
     await open(page, 'view=scene&effect=aurora&orb=1');
     await expect(page.getByTestId('aurora')).toHaveAttribute('data-scene-path', 'shader');
-    await page.waitForTimeout(300);
+    await expect.poll(() => variety(page)).toBeGreaterThan(20);
     await page.screenshot({ path: `${SHOTS}/scene-aurora-orb.png` });
   });
 });

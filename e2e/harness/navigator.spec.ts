@@ -108,7 +108,9 @@ test('an unknown name changes nothing, rejects, and logs one line', async ({ pag
     }
   });
   expect(outcome).toContain('/mood/');
-  await page.waitForTimeout(300);
+  // Both names have been turned down (each logs its line), and nothing is moving.
+  await expect.poll(() => debug.filter((l) => l.startsWith('[Navigator]')).length).toBe(2);
+  await expect.poll(() => runningAnimations(page)).toBe(0);
   const after = await page.evaluate(() => ({
     html: document.body.innerHTML,
     length: history.length,

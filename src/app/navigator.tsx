@@ -28,7 +28,7 @@ import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoading } from './screen_loading';
 import { APP_TITLE, showScreenTitle } from './window_title';
 
-export type { Navigator, PageRoute, RouteGenerator, RouteRequest } from '../navigation/navigator_core';
+export type { PageRoute, RouteGenerator, RouteRequest } from '../navigation/navigator_core';
 
 /** Length of the push and pop transition. */
 const PAGE_TRANSITION_MS = 220;

@@ -24,8 +24,6 @@ import { type Override, overrideWithValue } from '../state/provider';
 import { type Box, BoxLockedError, BoxStore } from '../storage/box_store';
 import { SYSTEM_BAR_COLOR } from './theme';
 
-export { BOX_DIRECTORY } from './box_directory';
-
 export interface SystemBars {
   /** Navigation and status bar colours (the page's theme colour on the web). */
   style(color: number): void;

@@ -53,8 +53,8 @@ import {
   softGlowsLook,
 } from './luna_orb_painter';
 
-export type { BreathPhase, LunaColors, LunaState } from './luna_orb_model';
-export { BREATH_PHASES, LUNA_STATES, lunaPalettes } from './luna_orb_model';
+export type { BreathPhase, LunaState } from './luna_orb_model';
+export { LUNA_STATES, lunaPalettes } from './luna_orb_model';
 
 export interface LunaProps {
   /** Edge of the orb's own square in CSS pixels (screens use 60 to 180); the view is 2.5 x size. */

@@ -10,7 +10,7 @@ export const LUNA_STATES = ['calm', 'breathing', 'thinking', 'celebrating', 'sle
 export type LunaState = (typeof LUNA_STATES)[number];
 
 /** The orb's own breath phases (the breathing exercises keep theirs). */
-export const BREATH_PHASES = ['inhale', 'hold', 'exhale', 'rest'] as const;
+const BREATH_PHASES = ['inhale', 'hold', 'exhale', 'rest'] as const;
 export type BreathPhase = (typeof BREATH_PHASES)[number];
 
 export interface LunaColors {

@@ -1,17 +1,9 @@
 // The shape of a CBT lesson's content (see cbt_lesson_content.ts for the table itself).
 
 /** In this order (positions 0 to 6). */
-export const LESSON_SECTION_TYPES = [
-  'heading',
-  'paragraph',
-  'quote',
-  'list',
-  'highlight',
-  'image',
-  'tip',
-] as const;
+const LESSON_SECTION_TYPES = ['heading', 'paragraph', 'quote', 'list', 'highlight', 'image', 'tip'] as const;
 
-export type LessonSectionType = (typeof LESSON_SECTION_TYPES)[number];
+type LessonSectionType = (typeof LESSON_SECTION_TYPES)[number];
 
 export interface LessonSection {
   readonly type: LessonSectionType;

@@ -27,5 +27,3 @@ export type LessonBlock =
   | { readonly kind: 'diagram'; readonly id: string; readonly alt?: string; readonly caption?: string }
   /** The "Key Takeaways" panel. */
   | { readonly kind: 'takeaways'; readonly items: readonly string[] };
-
-export type LessonBlockKind = LessonBlock['kind'];

@@ -43,23 +43,6 @@ export function resolveTheme(preference: ThemePreference, theme: BackgroundTheme
   return preference === 'auto' ? theme : preference;
 }
 
-type ParticleSpeed = 'slow' | 'medium' | 'fast';
-
-interface ParticleConfig {
-  readonly color: number;
-  readonly count: number;
-  readonly speed: ParticleSpeed;
-}
-
-/** The simple particle look of each scene (used only below enhanced quality). */
-export const particleConfigs: Readonly<Record<BackgroundTheme, ParticleConfig>> = Object.freeze({
-  ocean: { color: 0x99ffffff, count: 12, speed: 'slow' },
-  forest: { color: 0xb3ffdc64, count: 8, speed: 'medium' },
-  night: { color: 0xccffffff, count: 20, speed: 'slow' },
-  lake: { color: 0x80c8dcff, count: 10, speed: 'slow' },
-  rain: { color: 0x66b4c8dc, count: 15, speed: 'fast' },
-});
-
 /** Black stops of the darkening overlay at 0, 40 % and 100 % down. */
 export function overlayAlphas(overlayOpacity: number): readonly [number, number, number] {
   return [overlayOpacity * 0.8, overlayOpacity * 0.3, overlayOpacity * 0.6];

@@ -39,8 +39,3 @@ export function useSystemBack(handler: (() => void) | undefined): void {
     return navigator.onSystemBack(depth, () => latest.current?.());
   }, [navigator, depth, wanted]);
 }
-
-/** The title of the page this view is on, as the route table names it. */
-export function usePageTitle(): string | undefined {
-  return useContext(PageTitleContext);
-}

@@ -23,8 +23,6 @@ export const BODY_ZONES = [
 ] as const;
 export type BodyZone = (typeof BODY_ZONES)[number];
 
-export type StoppedReason = 'complete' | 'escalated';
-
 export interface BodyScanSession {
   readonly id: string;
   readonly timestamp: number;

@@ -136,11 +136,6 @@ const thoughtCodec = record<ThoughtRecord>(
   (t) => ({ ...t }),
 );
 
-export const ThoughtRecord = {
-  fromJson: (json: unknown): ThoughtRecord => thoughtCodec.decode(json, 'thoughtRecord', () => undefined),
-  toJson: (t: ThoughtRecord) => thoughtCodec.encode(t),
-};
-
 // ---------------------------------------------------------------------------------------------
 // The built-in course
 

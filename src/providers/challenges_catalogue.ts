@@ -19,24 +19,6 @@ interface MainChallenge {
   readonly navigateTo: string | null;
 }
 
-export const ChallengeTask = {
-  toJson: (t: ChallengeTask): Record<string, string> => ({
-    title: t.title,
-    description: t.description,
-    duration: t.duration,
-  }),
-};
-
-export const MainChallenge = {
-  toJson: (m: MainChallenge): Record<string, string | null> => ({
-    title: m.title,
-    description: m.description,
-    duration: m.duration,
-    type: m.type,
-    navigateTo: m.navigateTo,
-  }),
-};
-
 export interface DailyChallenge {
   /** 1 to 7. */
   readonly day: number;

@@ -257,7 +257,7 @@ class CheckInStore extends BoxBackedStore<CheckInState> {
   }
 }
 
-export const { provider: checkInProvider, boxProvider: checkInBoxProvider } = defineBoxStore({
+export const { provider: checkInProvider } = defineBoxStore({
   boxName: CHECK_IN_BOX_NAME,
   encrypted: true,
   store: CheckInStore,

@@ -246,5 +246,8 @@ export class GroundingHistoryStore extends BoxBackedStore<GroundingHistoryState>
   }
 }
 
-export const { provider: groundingHistoryProvider, openedBoxProvider: openedGroundingHistoryBoxProvider } =
-  defineBoxStore({ boxName: GROUNDING_HISTORY_BOX, store: GroundingHistoryStore, backup: 'firstSections' });
+export const { provider: groundingHistoryProvider } = defineBoxStore({
+  boxName: GROUNDING_HISTORY_BOX,
+  store: GroundingHistoryStore,
+  backup: 'firstSections',
+});

@@ -20,7 +20,7 @@ export const SAFE_PLACE_BOX_NAME = 'safe_place';
  * The places a session can settle on, by the names the box keeps. `custom` is only ever read back:
  * no screen offers it.
  */
-export const SAFE_PLACE_ENVIRONMENT_IDS = [
+const SAFE_PLACE_ENVIRONMENT_IDS = [
   'beach',
   'forest',
   'mountain',

@@ -509,7 +509,7 @@ export class SafetyPlanStore extends BoxBackedStore<SafetyPlanState> {
   }
 }
 
-export const { provider: safetyPlanProvider, boxProvider: safetyPlanBoxProvider } = defineBoxStore({
+export const { provider: safetyPlanProvider } = defineBoxStore({
   boxName: SAFETY_PLAN_BOX_NAME,
   encrypted: true,
   store: SafetyPlanStore,

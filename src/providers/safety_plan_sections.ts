@@ -179,11 +179,6 @@ export const safetyPlanSections: readonly SafetyPlanSection[] = Object.freeze(
   ].map((s) => Object.freeze({ ...s, suggestions: Object.freeze(s.suggestions) }) as SafetyPlanSection),
 );
 
-/** The section with that key, or undefined for a key that is none of the seven. */
-export function safetyPlanSection(key: string): SafetyPlanSection | undefined {
-  return safetyPlanSections.find((s) => s.key === key);
-}
-
 export function isSafetyPlanSectionKey(key: string): key is SafetyPlanSectionKey {
   return (SAFETY_PLAN_SECTION_KEYS as readonly string[]).includes(key);
 }

@@ -18,7 +18,6 @@ export class AppError {
 export {
   jsonErrorPosition,
   StoredDataError,
-  type StoredDataErrorKind,
   safeJsonParse,
 } from '../state/stored_data';
 

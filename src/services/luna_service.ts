@@ -25,7 +25,7 @@ import { lunaCloudReplies } from './luna_cloud';
 import { checkSafety, getCrisisResponse } from './luna_safety';
 import { type CloudRequest, type ConversationContext, type LunaResponse, lunaResponse } from './luna_types';
 
-export type { CloudRequest, ConversationContext, ConversationMessage, LunaResponse } from './luna_types';
+export type { ConversationContext, LunaResponse } from './luna_types';
 export { lunaResponse } from './luna_types';
 
 export type CloudReplySource = (request: CloudRequest, engine: LunaService) => Promise<LunaResponse>;

@@ -5,7 +5,7 @@
 import type { LunaConversationState, MessageRole, SafetyLevel } from '../data/luna_conversation';
 
 /** What the engine reads of a stored chat message (Luna's store keeps more). */
-export interface ConversationMessage {
+interface ConversationMessage {
   readonly role: MessageRole;
   readonly content: string;
 }

@@ -31,7 +31,7 @@ export function isSpareRoom(bytes: Uint8Array, from: number): boolean {
   return true;
 }
 
-export { copyFileName, dataFileName };
+export { dataFileName };
 
 export interface Box {
   readonly name: string;

@@ -10,7 +10,7 @@ const LOCK_EXTENSION = '.lock';
 
 export const dataFileName = (box: string): string => box + DATA_EXTENSION;
 export const copyFileName = (box: string): string => box + DATA_EXTENSION + COPY_SUFFIX;
-export const lockFileName = (box: string): string => box + LOCK_EXTENSION;
+const lockFileName = (box: string): string => box + LOCK_EXTENSION;
 
 /** The names `Directory.openExclusive` takes for box `box` (a lower-case box name). */
 export function boxFileNames(box: string): ExclusiveOpenNames {

@@ -18,7 +18,7 @@ import type { BoxCipher } from './box_cipher';
 import { boxFileNames, dataFileName } from './box_files';
 import { BoxError } from './box_value';
 
-export type { Box, BoxKey } from './box';
+export type { Box } from './box';
 export { BoxError } from './box_value';
 
 /** Room left in a file name for the longest suffix we add (".box.corrupt-<ms>-<n>"). */

@@ -4,7 +4,6 @@
 
 export {
   BODY_SCAN_DIRECTIONS,
-  BODY_SCAN_MODES,
   BODY_ZONES,
   type BodyScanDirection,
   type BodyScanMode,

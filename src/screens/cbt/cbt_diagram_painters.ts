@@ -44,7 +44,7 @@ function text(
 }
 
 /** A node's text: an emoji (or any longer text) at 0.8 x radius; one ASCII character bold at 0.9 x. */
-export function nodeTextFont(value: string, radius: number): string {
+function nodeTextFont(value: string, radius: number): string {
   const single = value.length === 1 && value.charCodeAt(0) <= 127;
   return single ? `bold ${0.9 * radius}px ${FONT}` : `${0.8 * radius}px ${FONT}`;
 }
@@ -53,9 +53,9 @@ export function nodeTextFont(value: string, radius: number): string {
 // The CBT triangle
 
 export const TRIANGLE_ASPECT = 1.2;
-export const TRIANGLE_NODE_RADIUS = 36;
+const TRIANGLE_NODE_RADIUS = 36;
 
-export const TRIANGLE_NODES = [
+const TRIANGLE_NODES = [
   { key: 'thoughts', color: 0xff8b5cf6, emoji: '💭' },
   { key: 'feelings', color: 0xffec4899, emoji: '❤️' },
   { key: 'behaviors', color: 0xff22c55e, emoji: '🏃' },
@@ -76,10 +76,7 @@ export function triangleNodes(w: number, h: number): [Point, Point, Point] {
  * A two-headed arrow between nodes a and b: the shaft over the middle half, and one head at each
  * end pointing towards its node, each head two strokes 8 long.
  */
-export function bidirectionalArrow(
-  a: Point,
-  b: Point,
-): { shaft: [Point, Point]; heads: [Point, Point, Point][] } {
+function bidirectionalArrow(a: Point, b: Point): { shaft: [Point, Point]; heads: [Point, Point, Point][] } {
   const start = along(a, b, 0.25);
   const end = along(a, b, 0.75);
   const angle = Math.atan2(b.y - a.y, b.x - a.x);
@@ -135,9 +132,9 @@ export function paintTriangle(ctx: CanvasRenderingContext2D, w: number, h: numbe
 // ---------------------------------------------------------------------------------------------
 // The anxiety cycle
 
-export const STAGE_RADIUS = 44;
+const STAGE_RADIUS = 44;
 
-export const CYCLE_STAGES = [
+const CYCLE_STAGES = [
   { emoji: '⚡', label: 'Anxiety\nTriggered', color: 0xffef4444 },
   { emoji: '🚪', label: 'Avoid or\nEscape', color: 0xfff59e0b },
   { emoji: '😌', label: 'Temporary\nRelief', color: 0xff22c55e },
@@ -230,7 +227,7 @@ export const HABITUATION_ASPECT = 1.6;
 const CHART_MARGIN = { left: 40, top: 20, right: 20, bottom: 30 } as const;
 
 /** A point of the chart: u is time (0 to 1), v runs down from high anxiety (0) to the floor (1). */
-export function chartPoint(w: number, h: number, u: number, v: number): Point {
+function chartPoint(w: number, h: number, u: number, v: number): Point {
   const width = w - CHART_MARGIN.left - CHART_MARGIN.right;
   const height = h - CHART_MARGIN.top - CHART_MARGIN.bottom;
   return { x: CHART_MARGIN.left + u * width, y: CHART_MARGIN.top + v * height };
@@ -239,7 +236,7 @@ export function chartPoint(w: number, h: number, u: number, v: number): Point {
 type Step = { to: [number, number]; q?: [number, number]; c?: [[number, number], [number, number]] };
 
 /** Staying in the situation: a steep rise to an early peak, then a slow fall to a fifth of the height. */
-export const HABITUATION_PATH: readonly Step[] = [
+const HABITUATION_PATH: readonly Step[] = [
   { to: [0.25, 0.15], q: [0.15, 0.1] },
   {
     to: [1, 0.8],
@@ -251,7 +248,7 @@ export const HABITUATION_PATH: readonly Step[] = [
 ];
 
 /** Escaping: the same rise, a drop, quick relief, then anxiety climbing back. */
-export const AVOIDANCE_PATH: readonly Step[] = [
+const AVOIDANCE_PATH: readonly Step[] = [
   { to: [0.25, 0.15], q: [0.15, 0.1] },
   { to: [0.3, 0.5] },
   { to: [0.45, 0.3], q: [0.35, 1] },

@@ -108,15 +108,13 @@ function LegendItem(props: { mark: ReactNode; label: string; gap: number }) {
 const TRIANGLE_OVERFLOW = { x: 24, y: 52 } as const;
 const NO_OVERFLOW = { x: 0, y: 0 } as const;
 
-export interface TriangleExample {
+interface TriangleExample {
   readonly thoughts: string;
   readonly feelings: string;
   readonly behaviors: string;
 }
 
-export function CBTTriangleDiagram(
-  props: Accent & { showExample?: boolean; exampleTexts?: TriangleExample },
-) {
+function CBTTriangleDiagram(props: Accent & { showExample?: boolean; exampleTexts?: TriangleExample }) {
   const { accent } = props;
   const iconColor = withOpacity(accent, 0.8);
   const example = props.showExample ? props.exampleTexts : undefined;
@@ -155,7 +153,7 @@ export function CBTTriangleDiagram(
   );
 }
 
-export function AnxietyCycleDiagram(props: Accent) {
+function AnxietyCycleDiagram(props: Accent) {
   const { accent } = props;
   return (
     <Frame accent={accent} padding={24} name="anxiety-cycle">
@@ -169,7 +167,7 @@ export function AnxietyCycleDiagram(props: Accent) {
   );
 }
 
-export function HabituationCurveDiagram(props: Accent) {
+function HabituationCurveDiagram(props: Accent) {
   const bar = (color: number) => (
     <span className="qv-cbt-legend-bar" style={{ background: argbToCss(color) }} />
   );
@@ -215,7 +213,7 @@ const SYMPTOMS = [
   '👁️ Dilated pupils',
 ] as const;
 
-export function FightFlightFreezeDiagram(props: Accent) {
+function FightFlightFreezeDiagram(props: Accent) {
   return (
     <Frame accent={props.accent} padding={20} name="fight-flight-freeze">
       <p className="qv-cbt-diagram-title">Fight-Flight-Freeze Response</p>
@@ -248,7 +246,7 @@ export function FightFlightFreezeDiagram(props: Accent) {
 }
 
 /** Step 1 (easiest) to step 6. */
-export const LADDER_STEPS = [
+const LADDER_STEPS = [
   'Think about the situation',
   'Look at related pictures',
   'Watch a video about it',
@@ -261,7 +259,7 @@ export const LADDER_STEPS = [
 export const ladderColor = (step: number, steps: number = LADDER_STEPS.length): number =>
   lerpArgb(GREEN, RED, step / steps);
 
-export function ExposureLadderDiagram(props: Accent) {
+function ExposureLadderDiagram(props: Accent) {
   const n = LADDER_STEPS.length;
   const rows = LADDER_STEPS.map((_, r) => n - r);
   return (
@@ -298,7 +296,7 @@ export function ExposureLadderDiagram(props: Accent) {
   );
 }
 
-export const THINKING_ERRORS = [
+const THINKING_ERRORS = [
   { emoji: '🎯', name: 'All-or-Nothing', description: 'Seeing things as black or white' },
   { emoji: '🔄', name: 'Overgeneralizing', description: '"This always happens to me"' },
   { emoji: '🔍', name: 'Mental Filter', description: 'Focusing only on negatives' },
@@ -311,7 +309,7 @@ export const THINKING_ERRORS = [
   { emoji: '🏷️', name: 'Labeling', description: 'Calling yourself names' },
 ] as const;
 
-export function CognitiveDistortionsCard(props: Accent) {
+function CognitiveDistortionsCard(props: Accent) {
   const chip: CSSProperties = {
     background: withOpacity(props.accent, 0.1),
     border: `1px solid ${withOpacity(props.accent, 0.3)}`,
@@ -339,7 +337,7 @@ export function CognitiveDistortionsCard(props: Accent) {
   );
 }
 
-export const THOUGHT_RECORD_STEPS = [
+const THOUGHT_RECORD_STEPS = [
   { title: 'Situation', prompt: 'What happened?', color: 0xff64748b },
   { title: 'Thought', prompt: 'What went through your mind?', color: 0xff8b5cf6 },
   { title: 'Feeling', prompt: 'What did you feel? (0-100)', color: 0xffec4899 },
@@ -381,7 +379,7 @@ function RecordRow(props: { steps: readonly number[] }) {
   );
 }
 
-export function ThoughtRecordDiagram(props: Accent) {
+function ThoughtRecordDiagram(props: Accent) {
   return (
     <Frame accent={props.accent} padding={16} name="thought-record">
       <p className="qv-cbt-diagram-title">The Thought Record</p>

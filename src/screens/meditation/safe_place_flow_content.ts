@@ -3,7 +3,7 @@
 // guidance texts are in safe_place_content.ts.
 import type { RouteName } from '../../navigation/route_names';
 
-export const SAFE_PLACE_PHASES = [
+const SAFE_PLACE_PHASES = [
   'entry',
   'modeSelect',
   'preRating',
@@ -26,16 +26,10 @@ export const SAFE_PLACE_PHASES = [
 ] as const;
 export type SafePlacePhase = (typeof SAFE_PLACE_PHASES)[number];
 
-export const SAFE_PLACE_MODES = ['fullInstallation', 'quickRecall', 'container'] as const;
+const SAFE_PLACE_MODES = ['fullInstallation', 'quickRecall', 'container'] as const;
 export type SafePlaceMode = (typeof SAFE_PLACE_MODES)[number];
 
-export const SAFE_PLACE_ENTRY_STATES = [
-  'calm',
-  'sleepPrep',
-  'dissociated',
-  'overwhelmed',
-  'notSure',
-] as const;
+const SAFE_PLACE_ENTRY_STATES = ['calm', 'sleepPrep', 'dissociated', 'overwhelmed', 'notSure'] as const;
 export type SafePlaceEntryState = (typeof SAFE_PLACE_ENTRY_STATES)[number];
 
 export interface EntryStateOption {

@@ -73,13 +73,6 @@ export const IMAGERY_PHASES: readonly SafePlacePhase[] = [
   'fadeReturn',
   'integration',
 ];
-/** The phases in which the slow breathing motion of the imagery runs. */
-export const BREATHING_PHASES: readonly SafePlacePhase[] = [
-  'settling',
-  'journey',
-  'integration',
-  'fadeReturn',
-];
 const STRUGGLE_PHASES: readonly SafePlacePhase[] = ['journey', 'butterfly', 'postRating', 'complete'];
 
 export interface SafePlaceFlowState {
@@ -121,7 +114,7 @@ export interface SafePlaceStoreAccess {
   setHasSeenEducation(): Promise<void>;
 }
 
-export interface SafePlaceNavigation {
+interface SafePlaceNavigation {
   /** Replaces the safe place by the route: going back from it does not return here. */
   replace(route: RouteName): void;
   /** Closes the safe place. */

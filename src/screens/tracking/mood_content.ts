@@ -1,7 +1,7 @@
 // The mood, energy and factor tables of the daily check-in, the mood logger and the mood history,
 // and the small text functions that turn a stored check-in into what is shown.
 
-import { dayKey, todayAndYesterday } from '../../platform/calendar';
+import { todayAndYesterday } from '../../platform/calendar';
 import { clock } from '../../platform/clock';
 
 export const argb = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -381,5 +381,3 @@ export function formatFullDate(epochMs: number): string {
   const d = new Date(epochMs);
   return `${WEEKDAYS_LONG[mondayIndex(d)]}, ${MONTHS_LONG[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
 }
-
-export { dayKey };
