@@ -60,7 +60,7 @@ export function continuedStreak(lastDay: string | null, streak: number, now: num
  * The runs of consecutive calendar days in a set of day keys, newest run first, each as its
  * length. Texts that are no date are left out.
  */
-export function consecutiveRuns(keys: Iterable<string>): { newest: string | null; runs: number[] } {
+function consecutiveRuns(keys: Iterable<string>): { newest: string | null; runs: number[] } {
   const days = [...new Set([...keys].map(dayNumber).filter((n): n is number => n !== null))].sort(
     (a, b) => b - a,
   );

@@ -580,7 +580,7 @@ export function boxProviders({ boxName, encrypted = false }: BoxOpening): BoxPro
  * check-ins, the grounding history, the thought records of the course, the safety plan, the
  * settings, the achievements and breathing sessions).
  */
-export type BoxBackup = BoxBackupSection | 'firstSections';
+type BoxBackup = BoxBackupSection | 'firstSections';
 
 export interface BoxBackupSection {
   /** The section's key under "data". */
