@@ -30,12 +30,12 @@ test('the short protocol from the safety check through the timed steps to the co
 }) => {
   await openPMR(page);
   await expect(heading(page, 'Quick Safety Check')).toBeVisible();
-  // Each answer's name carries its question.
+  // Each answer's name says what it shows, then its question.
   for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
     await top(page)
-      .getByRole('button', { name: `${question}: No`, exact: true })
+      .getByRole('button', { name: `No, ${question}`, exact: true })
       .click();
-  await expect(top(page).getByRole('button', { name: /^.+: No, selected$/ })).toHaveCount(3);
+  await expect(top(page).getByRole('button', { name: /^No, .+, selected$/ })).toHaveCount(3);
   await run(page, 1_000);
   await shot(page, 'pmr-safety');
   await top(page).getByRole('button', { name: 'Continue', exact: true }).click();

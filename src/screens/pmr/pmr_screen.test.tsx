@@ -51,9 +51,9 @@ describe('the muscle-relaxation screen’s voice', () => {
     await waitFor(() => expect(engine.waitForEnd).toBe(false));
     expect([engine.language, engine.rate, engine.pitch]).toEqual(['en-US', 0.45, 1.0]);
     for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
-      fireEvent.click(screen.getByRole('button', { name: `${question}: No` }));
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`^No\\s*, ${question}$`) }));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.click(screen.getByRole('button', { name: /^Quick, .* protocol, / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Quick\s*, .* protocol, / }));
     fireEvent.click(screen.getByRole('button', { name: 'Distress before: 5' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tension before: 5' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Begin' })));

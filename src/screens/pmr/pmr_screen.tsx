@@ -2,7 +2,7 @@
 // protocol, ratings before, a breathing lead-in, each muscle group's tense-and-release (or
 // release-only) steps with spoken guidance, a body scan, ratings after and the completion, with a
 // crisis menu for whoever is still struggling. The close button (or back) leaves without a record.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
@@ -38,14 +38,16 @@ import {
 import { type PMRFlowState, PMRMachine } from './pmr_machine';
 import './pmr.css';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { CrisisMenu } from '../../components/kit/crisis_menu';
 import { Dialog } from '../../components/kit/dialog';
+import { IconButton } from '../../components/kit/icon_button';
+import { Tile } from '../../components/kit/tile';
 
 const CYAN = 0xff22d3ee;
 const AMBER = 0xfffbbf24;
 const GREEN = 0xff4ade80;
 const ROSE = 0xfff43f5e;
-const BREATH_HALF_MS = 4000;
 
 type FocusTarget = (el: HTMLElement | null) => void;
 
@@ -84,42 +86,16 @@ function Heading(props: { focus: FocusTarget; children: ReactNode; live?: boolea
   );
 }
 
-function PrimaryButton(props: { label: string; onTap: () => void; enabled?: boolean }) {
-  const enabled = props.enabled ?? true;
-  return (
-    <Button
-      bare
-      className="qv-pmr-primary"
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) props.onTap();
-      }}
-    >
-      {props.label}
-    </Button>
-  );
-}
-
-function LinkButton(props: { text: string; label?: string; onTap: () => void; className?: string }) {
-  return (
-    <button
-      type="button"
-      className={`qv-pmr-link ${props.className ?? ''}`}
-      aria-label={props.label}
-      onClick={props.onTap}
-    >
-      {props.text}
-    </button>
-  );
-}
-
 function StillStruggling(props: { flow: PMRMachine }) {
   return (
-    <LinkButton
-      text={T.struggling}
-      label={T.strugglingLabel}
-      onTap={() => props.flow.handleStillStruggling()}
-    />
+    <Button
+      kind="underline"
+      className="qv-pmr-link"
+      aria-label={T.strugglingLabel}
+      onClick={() => props.flow.handleStillStruggling()}
+    >
+      {T.struggling}
+    </Button>
   );
 }
 
@@ -174,16 +150,15 @@ function SafetyScreening({ flow, state, focus }: ViewProps) {
                 {ANSWER_CHIPS.map((chip) => {
                   const chosen = a.answered && a.value === chip.value;
                   return (
-                    <button
+                    <Chip
                       key={chip.text}
-                      type="button"
-                      className={`qv-pmr-answer qv-pmr-${chip.tone} ${chosen ? 'qv-pmr-answer-on' : ''}`}
-                      aria-label={`${q.name}: ${chip.text}${chosen ? ', selected' : ''}`}
-                      aria-pressed={chosen}
+                      className={`qv-pmr-answer qv-pmr-${chip.tone}`}
+                      pressed={chosen}
+                      detail={`, ${q.name}${chosen ? ', selected' : ''}`}
                       onClick={() => flow.answer(index as 0 | 1 | 2, chip.value)}
                     >
                       {chip.text}
-                    </button>
+                    </Chip>
                   );
                 })}
               </div>
@@ -191,31 +166,27 @@ function SafetyScreening({ flow, state, focus }: ViewProps) {
           </GlassCard>
         );
       })}
-      <PrimaryButton label={T.continue} onTap={() => flow.handleSafetyComplete()} />
+      <Button className="qv-pmr-primary" onClick={() => flow.handleSafetyComplete()}>
+        {T.continue}
+      </Button>
     </>
   );
 }
 
 function GentleDialog(props: { flow: PMRMachine }) {
-  const button = useRef<HTMLButtonElement>(null);
   return (
     <Dialog
       kind="alert"
       title={T.gentleTitle}
       description={T.gentleText}
       onClose={() => props.flow.closeGentleDialog()}
-      initialFocus={button}
+      initialFocus="first"
       layerClassName="qv-pmr-scrim"
       className="qv-pmr-dialog"
     >
-      <button
-        ref={button}
-        type="button"
-        className="qv-pmr-dialog-action"
-        onClick={() => props.flow.closeGentleDialog()}
-      >
+      <Button kind="link" className="qv-pmr-dialog-action" onClick={() => props.flow.closeGentleDialog()}>
         {T.gotIt}
-      </button>
+      </Button>
     </Dialog>
   );
 }
@@ -266,33 +237,31 @@ function ProtocolSelection({ flow, state, focus }: ViewProps) {
         const [min, max] = getProtocolDuration(card.protocol, state.mode);
         const selected = state.protocol === card.protocol;
         return (
-          <button
+          <Tile
             key={card.protocol}
-            type="button"
-            className={`qv-pmr-protocol ${selected ? 'qv-pmr-protocol-on' : ''}`}
-            aria-label={`${card.label}, ${card.description}, ${min}-${max} min: protocol, ${min} to ${max} minutes${selected ? ', selected' : ''}`}
+            className="qv-pmr-protocol"
+            pressed={selected}
+            icon={<ProtocolGlyph icon={card.icon} />}
+            title={card.label}
+            subtitle={card.description}
+            badge={`${min}-${max} min`}
+            detail={`: protocol, ${min} to ${max} minutes${selected ? ', selected' : ''}`}
             onClick={() => flow.handleProtocolSelect(card.protocol)}
-          >
-            <span className="qv-pmr-protocol-icon">
-              <ProtocolGlyph icon={card.icon} />
-            </span>
-            <span className="qv-pmr-protocol-body">
-              <span className="qv-pmr-protocol-label">{card.label}</span>
-              <span className="qv-pmr-protocol-text">{card.description}</span>
-            </span>
-            <span className="qv-pmr-protocol-time">{`${min}-${max} min`}</span>
-          </button>
+          />
         );
       })}
       {allAnsweredNo(stored.safetyAnswers) ? (
-        <LinkButton
-          text={switchModeText(state.mode)}
-          label={switchModeLabel(state.mode)}
-          onTap={() => flow.toggleMode()}
-        />
+        <Button
+          kind="underline"
+          className="qv-pmr-link"
+          aria-label={switchModeLabel(state.mode)}
+          onClick={() => flow.toggleMode()}
+        >
+          {switchModeText(state.mode)}
+        </Button>
       ) : null}
-      <button
-        type="button"
+      <Button
+        bare
         className={`qv-pmr-lowtalk ${state.lowTalkMode ? 'qv-pmr-lowtalk-on' : ''}`}
         aria-pressed={state.lowTalkMode}
         aria-label={lowTalkLabel(state.lowTalkMode)}
@@ -300,7 +269,7 @@ function ProtocolSelection({ flow, state, focus }: ViewProps) {
       >
         <SpeakerGlyph muted={state.lowTalkMode} />
         <span>{state.lowTalkMode ? T.lowTalkOn : T.lowTalkOff}</span>
-      </button>
+      </Button>
       {state.lowTalkMode ? <p className="qv-pmr-hint">{T.lowTalkHint}</p> : null}
     </>
   );
@@ -323,16 +292,21 @@ function PreRating({ flow, state, focus }: ViewProps) {
         value={state.preTension}
         onSelect={(n) => flow.rate('preTension', n)}
       />
-      <PrimaryButton
-        label={T.begin}
-        enabled={state.preDistress !== null && state.preTension !== null}
-        onTap={() => flow.handlePreRatingComplete()}
-      />
-      <LinkButton
-        text={T.skipRatings}
-        label={T.skipPreLabel}
-        onTap={() => flow.handlePreRatingComplete(true)}
-      />
+      <Button
+        className="qv-pmr-primary"
+        disabled={state.preDistress === null || state.preTension === null}
+        onClick={() => flow.handlePreRatingComplete()}
+      >
+        {T.begin}
+      </Button>
+      <Button
+        kind="underline"
+        className="qv-pmr-link"
+        aria-label={T.skipPreLabel}
+        onClick={() => flow.handlePreRatingComplete(true)}
+      >
+        {T.skipRatings}
+      </Button>
     </>
   );
 }
@@ -347,18 +321,15 @@ function Education({ flow, state, focus }: ViewProps) {
         <p className="qv-pmr-para">{p2}</p>
         <p className="qv-pmr-para qv-pmr-italic">{p3}</p>
       </GlassCard>
-      <PrimaryButton label={T.gotIt} onTap={() => flow.handleEducationDismiss()} />
+      <Button className="qv-pmr-primary" onClick={() => flow.handleEducationDismiss()}>
+        {T.gotIt}
+      </Button>
     </>
   );
 }
 
-function Breathing({ flow, focus }: ViewProps) {
-  // The circle grows for 4 s while the line says breathe in, and shrinks for 4 s on breathe out.
-  const [inhale, setInhale] = useState(true);
-  useEffect(() => {
-    const handle = setInterval(() => setInhale((v) => !v), BREATH_HALF_MS);
-    return () => clearInterval(handle);
-  }, []);
+function Breathing({ flow, state, focus }: ViewProps) {
+  const inhale = state.inhale;
   return (
     <>
       <Orb size={120} />
@@ -372,7 +343,14 @@ function Breathing({ flow, focus }: ViewProps) {
       >
         {T.breathe}
       </div>
-      <LinkButton text={T.skipBreathing} label={T.skipBreathingLabel} onTap={() => flow.skipBreathing()} />
+      <Button
+        kind="underline"
+        className="qv-pmr-link"
+        aria-label={T.skipBreathingLabel}
+        onClick={() => flow.skipBreathing()}
+      >
+        {T.skipBreathing}
+      </Button>
     </>
   );
 }
@@ -384,7 +362,9 @@ function Exercise({ flow, state, focus }: ViewProps) {
         <Heading focus={focus} live>
           {T.paused}
         </Heading>
-        <PrimaryButton label={T.resumeButton} onTap={() => flow.handleTogglePause()} />
+        <Button className="qv-pmr-primary" onClick={() => flow.handleTogglePause()}>
+          {T.resumeButton}
+        </Button>
       </>
     );
   }
@@ -422,11 +402,14 @@ function Exercise({ flow, state, focus }: ViewProps) {
           <span aria-hidden="true">{instruction}</span>
         </p>
       </GlassCard>
-      <LinkButton
-        text={last ? T.finish : T.skip}
-        label={last ? T.finishLabel : T.skipLabel}
-        onTap={() => flow.handleSkipGroup()}
-      />
+      <Button
+        kind="underline"
+        className="qv-pmr-link"
+        aria-label={last ? T.finishLabel : T.skipLabel}
+        onClick={() => flow.handleSkipGroup()}
+      >
+        {last ? T.finish : T.skip}
+      </Button>
       <StillStruggling flow={flow} />
     </>
   );
@@ -471,16 +454,21 @@ function PostRating({ flow, state, focus }: ViewProps) {
         value={state.postTension}
         onSelect={(n) => flow.rate('postTension', n)}
       />
-      <PrimaryButton
-        label={T.finish}
-        enabled={state.postDistress !== null && state.postTension !== null}
-        onTap={() => flow.handlePostRatingComplete()}
-      />
-      <LinkButton
-        text={T.skipRatings}
-        label={T.skipPostLabel}
-        onTap={() => flow.handlePostRatingComplete(true)}
-      />
+      <Button
+        className="qv-pmr-primary"
+        disabled={state.postDistress === null || state.postTension === null}
+        onClick={() => flow.handlePostRatingComplete()}
+      >
+        {T.finish}
+      </Button>
+      <Button
+        kind="underline"
+        className="qv-pmr-link"
+        aria-label={T.skipPostLabel}
+        onClick={() => flow.handlePostRatingComplete(true)}
+      >
+        {T.skipRatings}
+      </Button>
       <StillStruggling flow={flow} />
     </>
   );
@@ -509,7 +497,9 @@ function Complete({ flow, state, focus }: ViewProps) {
       <GlassCard intensity="medium" padding={16}>
         <p className="qv-pmr-para">{T.carry}</p>
       </GlassCard>
-      <PrimaryButton label={T.done} onTap={() => flow.handleComplete()} />
+      <Button className="qv-pmr-primary" onClick={() => flow.handleComplete()}>
+        {T.done}
+      </Button>
       <StillStruggling flow={flow} />
     </>
   );
@@ -594,14 +584,13 @@ function ExerciseHeader({ flow, state }: { flow: PMRMachine; state: PMRFlowState
           <span className="qv-pmr-progress-fill" style={{ width: `${(done / n) * 100}%` }} />
         </span>
       </div>
-      <button
-        type="button"
+      <IconButton
         className="qv-pmr-pause"
-        aria-label={state.isPaused ? T.resume : T.pause}
+        label={state.isPaused ? T.resume : T.pause}
         onClick={() => flow.handleTogglePause()}
       >
         <span aria-hidden="true">{state.isPaused ? '▶' : '❚❚'}</span>
-      </button>
+      </IconButton>
     </>
   );
 }
