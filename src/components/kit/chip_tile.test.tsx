@@ -2,10 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Chip } from './chip';
+import { named } from './name_testing';
 import { Tile } from './tile';
-
-/** A name as a browser joins inline text; the test DOM sets a space around every element. */
-const named = (expected: string) => (name: string) => name.replace(/\s+([,.])/g, '$1') === expected;
 
 describe('Chip', () => {
   it.each([

@@ -1,6 +1,6 @@
 // A card that is one tap: use it for a choice or a way on that needs more than a word, such as a
 // mode with its description, a help option with its symbol, or a figure with its caption. It holds
-// a title and, if given, a symbol before it, a line under it and a badge after it. Its spoken name
+// a title and, if given, a symbol before it, a line under it, a badge after it and a symbol at its end. Its spoken name
 // is the title, then the line and the badge in the order they are drawn, then `detail`, each part
 // set off by a comma, so what a person reads on the card is what they can say to reach it. When the
 // card stands for a choice that stays chosen, give it `pressed`. Taps, `disabled` and `pending`
@@ -17,6 +17,8 @@ export interface TileProps {
   /** Drawn before the title and never read. */
   readonly icon?: ReactNode;
   readonly badge?: ReactNode;
+  /** Drawn last and never read (a chevron saying the card leads on). */
+  readonly end?: ReactNode;
   /** Spoken after what is drawn, hidden on screen. */
   readonly detail?: string;
   readonly pressed?: boolean;
@@ -61,6 +63,11 @@ export function Tile(props: TileProps) {
         </>
       ) : null}
       {props.detail ? <span className="qv-visually-hidden">{props.detail}</span> : null}
+      {props.end !== undefined ? (
+        <span className="qv-tile-end" aria-hidden="true">
+          {props.end}
+        </span>
+      ) : null}
     </Button>
   );
 }
