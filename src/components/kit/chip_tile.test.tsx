@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Chip } from './chip';
-import { named } from './name_testing';
 import { Tile } from './tile';
 
 describe('Chip', () => {
@@ -12,89 +12,73 @@ describe('Chip', () => {
   ] as const)(
     '%s: the name starts with what is shown and the state is told',
     (_, pressed, detail, name, aria) => {
-      render(
-        <Chip pressed={pressed} detail={detail} onClick={() => {}}>
-          Rate 6
-        </Chip>,
-      );
-      expect(screen.getByRole('button', { name: named(name) }).getAttribute('aria-pressed')).toBe(aria);
+      render(<Chip pressed={pressed} text="Rate 6" detail={detail} onClick={() => {}} />);
+      const chip = screen.getByRole('button', { name });
+      expect(chip.getAttribute('aria-pressed')).toBe(aria);
+      expect(chip.textContent).toBe('Rate 6');
     },
   );
 
-  it('keeps a symbol beside the text out of the name', () => {
+  it('a face of its own (a symbol, two lines) keeps the name to the words', () => {
     render(
-      <Chip pressed={false} onClick={() => {}}>
-        <span aria-hidden="true">😟</span>
-        <span>Anxious</span>
+      <Chip pressed={false} text="Quick, 5-7 min" detail=" duration" onClick={() => {}}>
+        <svg aria-hidden="true" />
+        <span>Quick</span>
+        <small>5-7 min</small>
       </Chip>,
     );
-    expect(screen.getByRole('button', { name: 'Anxious' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Quick, 5-7 min duration' }).textContent).toBe('Quick5-7 min');
   });
 });
 
-describe('Chip and Tile share the button\u2019s idea of disabled and pending', () => {
-  const pieces = [
-    [
-      'Chip',
-      (p: { disabled?: boolean; pending?: boolean; onClick: () => void }) => (
-        <Chip pressed={false} {...p}>
-          Calm
-        </Chip>
-      ),
-    ],
-    [
-      'Tile',
-      (p: { disabled?: boolean; pending?: boolean; onClick: () => void }) => <Tile title="Calm" {...p} />,
-    ],
-  ] as const;
-  const states = [
-    ['disabled', { disabled: true }, 0, true, null],
-    ['pending', { pending: true }, 0, false, 'true'],
-    ['ready', {}, 1, false, null],
-  ] as const;
+type Draw = (p: { disabled?: boolean; pending?: boolean; onClick: () => void }) => ReactElement;
+const pieces: readonly (readonly [string, Draw])[] = [
+  ['Chip', (p) => <Chip pressed={false} text="Calm" {...p} />],
+  ['Tile', (p) => <Tile title="Calm" {...p} />],
+];
+const states = [
+  ['disabled', { disabled: true }, 0, true, null],
+  ['pending', { pending: true }, 0, false, 'true'],
+  ['ready', {}, 1, false, null],
+] as const;
+
+describe("Chip and Tile take the kit button's disabled and pending", () => {
   it.each(pieces.flatMap(([piece, draw]) => states.map((s) => [piece, ...s, draw] as const)))(
-    '%s %s: a tap reaches it %i times',
+    '%s, %s: taps that reach it: %i',
     (_, __, props, calls, nativeDisabled, busy, draw) => {
       const onClick = vi.fn();
       render(draw({ ...props, onClick }));
-      const button = screen.getByRole('button', { name: /^Calm/ });
+      const button = screen.getByRole('button', { name: 'Calm' }) as HTMLButtonElement;
       fireEvent.click(button);
       expect(onClick).toHaveBeenCalledTimes(calls);
-      expect((button as HTMLButtonElement).disabled).toBe(nativeDisabled);
+      expect(button.disabled).toBe(nativeDisabled);
       expect(button.getAttribute('aria-busy')).toBe(busy);
     },
   );
 });
 
 describe('Tile', () => {
-  it('reads its parts in the order drawn, set apart, with the symbol left out', () => {
-    render(
-      <Tile
-        icon={<svg />}
-        title="Breathing"
-        subtitle="Physiological sigh for quick relief"
-        badge="3-5 min"
-        detail=", selected"
-        pressed
-        onClick={() => {}}
-      />,
-    );
-    const tile = screen.getByRole('button', {
-      name: named('Breathing, Physiological sigh for quick relief, 3-5 min, selected'),
-    });
-    expect(tile.getAttribute('aria-pressed')).toBe('true');
-  });
-
-  it('is no toggle unless it stands for a choice', () => {
-    render(
-      <Tile
-        title="Connect to Help"
-        separator=". "
-        subtitle="Crisis lines and resources"
-        onClick={() => {}}
-      />,
-    );
-    const tile = screen.getByRole('button', { name: named('Connect to Help. Crisis lines and resources') });
-    expect(tile.hasAttribute('aria-pressed')).toBe(false);
+  it.each([
+    [
+      'all parts, chosen',
+      {
+        subtitle: 'Physiological sigh for quick relief',
+        badge: '3-5 min',
+        detail: ', selected',
+        pressed: true,
+      },
+      'Breathing, Physiological sigh for quick relief, 3-5 min, selected',
+      'true',
+    ],
+    [
+      'a screen\u2019s own separator, no toggle',
+      { subtitle: 'Slow down', separator: '. ' },
+      'Breathing. Slow down',
+      null,
+    ],
+    ['the title alone', {}, 'Breathing', null],
+  ] as const)('%s: read in the order drawn, symbols left out', (_, extra, name, pressed) => {
+    render(<Tile icon={<svg />} end={<svg />} title="Breathing" {...extra} onClick={() => {}} />);
+    expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBe(pressed);
   });
 });

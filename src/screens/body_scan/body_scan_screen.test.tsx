@@ -2,7 +2,6 @@
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { named } from '../../components/kit/name_testing';
 import { ReducedMotionContext } from '../../design/view_flags';
 import type { PageRoute } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
@@ -39,7 +38,7 @@ function openScan() {
   return { store, opened, scan: within(screen.getByRole('main', { name: 'Body Scan Meditation' })) };
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name: named(name) }));
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 
 /** Entry, a quick set-up keeping only `keep`, ratings left alone, through to the scan. */

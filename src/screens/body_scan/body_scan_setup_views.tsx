@@ -112,11 +112,11 @@ export function SetupView({ state, machine }: PhaseProps) {
                   key={d.id}
                   className="qv-bs-chip"
                   pressed={selected}
+                  text={`${d.label}, ${d.durationText}`}
                   detail={` duration${selected ? ', selected' : ''}`}
                   onClick={() => machine.selectDuration(d.id)}
                 >
                   <span style={{ fontWeight: 600 }}>{d.label}</span>
-                  <span className="qv-visually-hidden">, </span>
                   <small>{d.durationText}</small>
                 </Chip>
               );
@@ -135,6 +135,7 @@ export function SetupView({ state, machine }: PhaseProps) {
                   key={direction}
                   className="qv-bs-chip"
                   pressed={selected}
+                  text={d.label}
                   onClick={() => machine.selectDirection(direction)}
                 >
                   <ScanIcon name={d.icon} size={20} color={selected ? ACCENT : 0xccffffff} />
@@ -161,6 +162,7 @@ export function SetupView({ state, machine }: PhaseProps) {
                   className="qv-bs-zone"
                   pressed={skipped}
                   detail={`${skipped ? ', will be skipped' : ''}. Tap to ${skipped ? 'include' : 'skip'} this zone`}
+                  text={z.name}
                   onClick={() => machine.toggleSkipZone(z.zone)}
                 >
                   <ScanIcon name={z.chipIcon} size={16} color={skipped ? 0xffef4444 : 0xccffffff} />

@@ -63,10 +63,9 @@ export function SudsRating(props: { onSelect: (n: number) => void; prefix: strin
               style={style}
               pressed={selected}
               detail={ratingDetail(props.prefix, n)}
+              text={String(n)}
               onClick={() => props.onSelect(n)}
-            >
-              {n}
-            </Chip>
+            />
           );
         })}
       </div>

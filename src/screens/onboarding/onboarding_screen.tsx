@@ -3,8 +3,8 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { ImmersiveBackground } from '../../components/immersive_background';
-import { useAfterFirstFrame } from '../../design/use_after_first_frame';
 import { useReducedMotion } from '../../design/view_flags';
+import { useAfterFirstFrame } from '../../design/view_timers';
 import { clock, nextRandom } from '../../platform/clock';
 import { haptics } from '../../platform/haptics';
 import { preferences } from '../../platform/preferences';

@@ -2,7 +2,6 @@
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { named } from '../../components/kit/name_testing';
 import { ReducedMotionContext } from '../../design/view_flags';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { captureDebugLog } from '../../platform/debug_log';
@@ -53,9 +52,9 @@ describe('the muscle-relaxation screen’s voice', () => {
     await waitFor(() => expect(engine.waitForEnd).toBe(false));
     expect([engine.language, engine.rate, engine.pitch]).toEqual(['en-US', 0.45, 1.0]);
     for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
-      fireEvent.click(screen.getByRole('button', { name: named(`No, ${question}`) }));
+      fireEvent.click(screen.getByRole('button', { name: `No, ${question}` }));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.click(screen.getByRole('button', { name: /^Quick\s*, .* protocol, / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Quick, .* protocol, / }));
     fireEvent.click(screen.getByRole('button', { name: 'Distress before: 5' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tension before: 5' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Begin' })));

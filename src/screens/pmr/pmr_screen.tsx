@@ -155,10 +155,9 @@ function SafetyScreening({ flow, state, focus }: ViewProps) {
                       className={`qv-pmr-answer qv-pmr-${chip.tone}`}
                       pressed={chosen}
                       detail={`, ${q.name}${chosen ? ', selected' : ''}`}
+                      text={chip.text}
                       onClick={() => flow.answer(index as 0 | 1 | 2, chip.value)}
-                    >
-                      {chip.text}
-                    </Chip>
+                    />
                   );
                 })}
               </div>
