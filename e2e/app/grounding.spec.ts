@@ -108,7 +108,7 @@ async function quickRun(
   await expect(screen.getByRole('heading', { name: 'How intense is it right now?' })).toBeVisible();
   const begin = screen.getByRole('button', { name: 'Begin', exact: true });
   await expect(begin).toBeDisabled();
-  await screen.getByRole('button', { name: 'Pre-exercise: Distress level 6, moderate distress' }).tap();
+  await screen.getByRole('button', { name: '6, pre-exercise distress level, moderate distress' }).tap();
   await expect(begin).toBeEnabled();
   if (screenshots) await shot(page, '03-rating-before');
   await begin.tap();
@@ -131,7 +131,7 @@ async function quickRun(
   prompts.push(...(await tickStep(page, 'hear', 1)));
   await expect(screen.getByRole('heading', { name: 'How are you feeling now?' })).toBeVisible();
   if (screenshots) await shot(page, '07-rating-after');
-  await screen.getByRole('button', { name: 'Post-exercise: Distress level 2, mild distress' }).tap();
+  await screen.getByRole('button', { name: '2, post-exercise distress level, mild distress' }).tap();
   await beforeFinish();
   await screen.getByRole('button', { name: 'Finish', exact: true }).tap();
   await expect(screen.getByRole('heading', { name: "You're grounded" })).toBeVisible();

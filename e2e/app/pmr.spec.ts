@@ -30,12 +30,12 @@ test('the short protocol from the safety check through the timed steps to the co
 }) => {
   await openPMR(page);
   await expect(heading(page, 'Quick Safety Check')).toBeVisible();
-  // Each answer's name carries its question.
+  // Each answer's name says what it shows, then its question.
   for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
     await top(page)
-      .getByRole('button', { name: `${question}: No`, exact: true })
+      .getByRole('button', { name: `No, ${question}`, exact: true })
       .click();
-  await expect(top(page).getByRole('button', { name: /^.+: No, selected$/ })).toHaveCount(3);
+  await expect(top(page).getByRole('button', { name: /^No, .+, selected$/ })).toHaveCount(3);
   await run(page, 1_000);
   await shot(page, 'pmr-safety');
   await top(page).getByRole('button', { name: 'Continue', exact: true }).click();
@@ -57,7 +57,7 @@ test('the short protocol from the safety check through the timed steps to the co
 
   await expect(heading(page, 'Before we begin')).toBeVisible();
   const begin = top(page).getByRole('button', { name: 'Begin', exact: true });
-  await expect(begin).toHaveAttribute('aria-disabled', 'true');
+  await expect(begin).toBeDisabled();
   await top(page)
     .getByRole('group', { name: 'How much distress are you feeling? (0-10)' })
     .getByRole('button', { name: 'Distress before: 6', exact: true })
@@ -66,7 +66,7 @@ test('the short protocol from the safety check through the timed steps to the co
     .getByRole('group', { name: 'How tense is your body? (0-10)' })
     .getByRole('button', { name: 'Tension before: 5', exact: true })
     .click();
-  await expect(begin).toHaveAttribute('aria-disabled', 'false');
+  await expect(begin).toBeEnabled();
   await run(page, 1_000);
   await shot(page, 'pmr-ratings-before');
   await begin.click();

@@ -1,7 +1,6 @@
-// Pieces the body scan's phase views share: the header, the zone progress, the primary button,
-// the 0-10 rating picker, the centred column and the slow breathing pulse.
+// Pieces the body scan's phase views share: the header, the zone progress, the 0-10 rating picker, the centred column and the slow breathing pulse.
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { Button } from '../../components/kit/button';
+import { IconButton } from '../../components/kit/icon_button';
 import { SosButton } from '../../components/kit/top_bar';
 import { Luna, type LunaState } from '../../components/luna_orb';
 import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
@@ -25,24 +24,18 @@ export function Header(props: {
   const { scan } = props;
   return (
     <header className="qv-bs-header">
-      <button
-        type="button"
-        className="qv-bs-round"
-        aria-label="Close and exit Body Scan Meditation"
-        onClick={props.onClose}
-      >
+      <IconButton className="qv-bs-round" label="Close and exit Body Scan Meditation" onClick={props.onClose}>
         <ScanIcon name="close" size={20} />
-      </button>
+      </IconButton>
       {scan ? <ProgressIndicator index={scan.index} total={scan.total} color={scan.color} /> : null}
       {scan ? (
-        <button
-          type="button"
+        <IconButton
           className="qv-bs-round"
-          aria-label={scan.paused ? 'Resume body scan' : 'Pause body scan'}
+          label={scan.paused ? 'Resume body scan' : 'Pause body scan'}
           onClick={scan.paused ? scan.onResume : scan.onPause}
         >
           <ScanIcon name={scan.paused ? 'play_arrow' : 'pause'} size={20} />
-        </button>
+        </IconButton>
       ) : (
         <span className="qv-bs-spacer" aria-hidden="true" />
       )}
@@ -77,44 +70,6 @@ function ProgressIndicator(props: { index: number; total: number; color: number 
         {index + 1} of {total}
       </span>
     </div>
-  );
-}
-
-export function PrimaryButton(props: {
-  text: string;
-  onClick: () => void;
-  disabled?: boolean;
-  describedBy?: string;
-}) {
-  return (
-    <Button
-      bare
-      className="qv-bs-primary"
-      onClick={props.onClick}
-      disabled={props.disabled}
-      aria-describedby={props.describedBy}
-    >
-      {props.text}
-    </Button>
-  );
-}
-
-export function LinkButton(props: {
-  text: string;
-  label?: string;
-  onClick: () => void;
-  style?: CSSProperties;
-}) {
-  return (
-    <button
-      type="button"
-      className="qv-bs-link"
-      aria-label={props.label}
-      onClick={props.onClick}
-      style={props.style}
-    >
-      {props.text}
-    </button>
   );
 }
 

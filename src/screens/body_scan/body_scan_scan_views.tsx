@@ -2,6 +2,7 @@
 // whole-body integration, the ratings after, the completion and the crisis menu.
 
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { CrisisMenu } from '../../components/kit/crisis_menu';
 import { argbToCss, withOpacity } from '../../design/color';
 import { BodyScanCelebration } from './body_scan_celebration';
@@ -17,9 +18,7 @@ import { CRISIS_OPTIONS, type CrisisChoiceId } from './body_scan_machine';
 import {
   CenteredContent,
   Instruction,
-  LinkButton,
   LunaFigure,
-  PrimaryButton,
   SudsPicker,
   useBreathe,
   useEntrance,
@@ -31,11 +30,13 @@ const ACCENT = BODY_SCAN_ACCENT;
 
 function StillStruggling(props: { onClick: () => void }) {
   return (
-    <LinkButton
-      text="I'm still struggling"
-      label="I'm still struggling. Tap for additional support options"
+    <Button
+      kind="underline"
+      aria-label="I'm still struggling. Tap for additional support options"
       onClick={props.onClick}
-    />
+    >
+      I'm still struggling
+    </Button>
   );
 }
 
@@ -54,12 +55,16 @@ export function ScanningView({ state, machine, highlightStart }: PhaseProps & { 
             <p className="qv-bs-muted">Take your time</p>
           </div>
         </GlassCard>
-        <PrimaryButton text="Resume" onClick={() => machine.handleResume()} />
-        <LinkButton
-          text="Change Mode"
-          label="Change Mode. Go back to mode selection"
+        <Button className="qv-bs-primary" onClick={() => machine.handleResume()}>
+          Resume
+        </Button>
+        <Button
+          kind="underline"
+          aria-label="Change Mode. Go back to mode selection"
           onClick={() => machine.handleChangeMode()}
-        />
+        >
+          Change Mode
+        </Button>
       </CenteredContent>
     );
   }
@@ -92,7 +97,9 @@ export function ScanningView({ state, machine, highlightStart }: PhaseProps & { 
           </span>
         </div>
       ) : null}
-      <LinkButton text="Skip →" label="Skip to next body zone" onClick={() => machine.handleSkipZone()} />
+      <Button kind="underline" aria-label="Skip to next body zone" onClick={() => machine.handleSkipZone()}>
+        Skip →
+      </Button>
       <StillStruggling onClick={() => machine.handleStillStruggling()} />
     </div>
   );
@@ -157,7 +164,9 @@ export function PostRatingView({ state, machine }: PhaseProps) {
         value={state.postTension}
         onSelect={(n) => machine.setPostTension(n)}
       />
-      <PrimaryButton text="Complete" onClick={() => machine.handlePostRatingComplete()} />
+      <Button className="qv-bs-primary" onClick={() => machine.handlePostRatingComplete()}>
+        Complete
+      </Button>
       <div style={{ textAlign: 'center', marginTop: 8 }}>
         <StillStruggling onClick={() => machine.handleStillStruggling()} />
       </div>
@@ -265,7 +274,9 @@ export function CompleteView({ state, machine }: PhaseProps) {
               </p>
             </div>
           </GlassCard>
-          <PrimaryButton text="Done" onClick={() => machine.handleExit()} />
+          <Button className="qv-bs-primary" onClick={() => machine.handleExit()}>
+            Done
+          </Button>
           <StillStruggling onClick={() => machine.handleStillStruggling()} />
         </CenteredContent>
       </div>

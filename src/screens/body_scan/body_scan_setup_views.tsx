@@ -2,6 +2,9 @@
 // explanation of the mode, the orienting steps and settling.
 
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
+import { Tile } from '../../components/kit/tile';
 import { argbToCss, withOpacity } from '../../design/color';
 import {
   BODY_SCAN_ACCENT,
@@ -19,9 +22,7 @@ import type { BodyScanFlowState, BodyScanMachine } from './body_scan_machine';
 import {
   CenteredContent,
   Instruction,
-  LinkButton,
   LunaFigure,
-  PrimaryButton,
   SudsPicker,
   useBreathe,
   useEntrance,
@@ -53,24 +54,20 @@ export function EntryView({ machine }: PhaseProps) {
         {ENTRY_STATES.map((entry, i) => {
           const look = modeLooks[entry.mode];
           return (
-            <button
+            <Tile
               key={entry.id}
-              type="button"
               className={`qv-bs-entry-card ${slideIn ?? ''}`}
               style={{ animationDuration: `${400 + 100 * i}ms` }}
               onClick={() => machine.handleEntrySelect(entry.id)}
-            >
-              <span className="qv-bs-icon-square" style={{ background: withOpacity(look.color, 0.2) }}>
-                <ScanIcon name={look.icon} color={look.color} />
-              </span>
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <span style={{ display: 'block', fontSize: 17, fontWeight: 600 }}>{entry.label}</span>
-                <span style={{ display: 'block', fontSize: 14, color: 'rgba(255, 255, 255, 0.65)' }}>
-                  {entry.description}
+              icon={
+                <span className="qv-bs-icon-square" style={{ background: withOpacity(look.color, 0.2) }}>
+                  <ScanIcon name={look.icon} color={look.color} />
                 </span>
-              </span>
-              <ScanIcon name="arrow_forward_ios" size={18} color={0x99ffffff} />
-            </button>
+              }
+              title={entry.label}
+              subtitle={entry.description}
+              end={<ScanIcon name="arrow_forward_ios" size={18} color={0x99ffffff} />}
+            />
           );
         })}
       </div>
@@ -95,12 +92,14 @@ export function SetupView({ state, machine }: PhaseProps) {
               <div style={{ fontSize: 14, color: 'rgba(255, 255, 255, 0.65)' }}>{config.subtitle}</div>
             </div>
           </div>
-          <LinkButton
-            text="Change mode"
-            label="Change mode. Go back to mode selection"
-            onClick={() => machine.backToEntry()}
+          <Button
+            kind="underline"
+            aria-label="Change mode. Go back to mode selection"
             style={{ paddingLeft: 0, marginTop: 4 }}
-          />
+            onClick={() => machine.backToEntry()}
+          >
+            Change mode
+          </Button>
         </GlassCard>
 
         <GlassCard intensity="subtle">
@@ -109,17 +108,17 @@ export function SetupView({ state, machine }: PhaseProps) {
             {DURATION_CONFIGS.map((d) => {
               const selected = d.id === state.durationId;
               return (
-                <button
+                <Chip
                   key={d.id}
-                  type="button"
                   className="qv-bs-chip"
-                  aria-pressed={selected}
-                  aria-label={`${d.label}, ${d.durationText} duration${selected ? ', selected' : ''}`}
+                  pressed={selected}
+                  text={`${d.label}, ${d.durationText}`}
+                  detail={` duration${selected ? ', selected' : ''}`}
                   onClick={() => machine.selectDuration(d.id)}
                 >
                   <span style={{ fontWeight: 600 }}>{d.label}</span>
                   <small>{d.durationText}</small>
-                </button>
+                </Chip>
               );
             })}
           </div>
@@ -132,16 +131,16 @@ export function SetupView({ state, machine }: PhaseProps) {
               const d = directionLooks[direction];
               const selected = direction === state.direction;
               return (
-                <button
+                <Chip
                   key={direction}
-                  type="button"
                   className="qv-bs-chip"
-                  aria-pressed={selected}
+                  pressed={selected}
+                  text={d.label}
                   onClick={() => machine.selectDirection(direction)}
                 >
                   <ScanIcon name={d.icon} size={20} color={selected ? ACCENT : 0xccffffff} />
                   <span>{d.label}</span>
-                </button>
+                </Chip>
               );
             })}
           </div>
@@ -158,25 +157,23 @@ export function SetupView({ state, machine }: PhaseProps) {
             {ZONE_SCRIPTS.map((z) => {
               const skipped = state.skipZones.includes(z.zone);
               return (
-                <button
+                <Chip
                   key={z.zone}
-                  type="button"
                   className="qv-bs-zone"
-                  aria-pressed={skipped}
-                  aria-label={`${z.name}${skipped ? ', will be skipped' : ''}. Tap to ${
-                    skipped ? 'include' : 'skip'
-                  } this zone`}
+                  pressed={skipped}
+                  detail={`${skipped ? ', will be skipped' : ''}. Tap to ${skipped ? 'include' : 'skip'} this zone`}
+                  text={z.name}
                   onClick={() => machine.toggleSkipZone(z.zone)}
                 >
                   <ScanIcon name={z.chipIcon} size={16} color={skipped ? 0xffef4444 : 0xccffffff} />
                   {z.name}
-                </button>
+                </Chip>
               );
             })}
           </div>
           {state.mode === 'traumaSensitive' ? (
-            <button
-              type="button"
+            <Button
+              bare
               className="qv-bs-pill"
               aria-label="Skip torso areas. Recommended for trauma-sensitive mode. Skips chest, abdomen, and pelvis"
               onClick={() => machine.skipTorso()}
@@ -188,21 +185,22 @@ export function SetupView({ state, machine }: PhaseProps) {
                 color: argbToCss(ACCENT),
                 font: 'inherit',
                 fontSize: 14,
-                cursor: 'pointer',
               }}
             >
               Skip torso areas (recommended)
-            </button>
+            </Button>
           ) : null}
         </GlassCard>
 
         <div className="qv-bs-actions">
-          <PrimaryButton
-            text="Continue"
-            onClick={() => machine.handleSetupComplete()}
+          <Button
+            className="qv-bs-primary"
             disabled={!canContinue}
-            describedBy={canContinue ? undefined : 'qv-bs-continue-hint'}
-          />
+            aria-describedby={canContinue ? undefined : 'qv-bs-continue-hint'}
+            onClick={() => machine.handleSetupComplete()}
+          >
+            Continue
+          </Button>
           {canContinue ? null : (
             <p id="qv-bs-continue-hint" className="qv-bs-hint" role="status">
               Choose at least one area to scan.
@@ -231,10 +229,9 @@ export function PreRatingView({ state, machine }: PhaseProps) {
         value={state.preTension}
         onSelect={(n) => machine.setPreTension(n)}
       />
-      <PrimaryButton
-        text={rated ? 'Begin' : 'Skip & Begin'}
-        onClick={() => machine.handlePreRatingComplete()}
-      />
+      <Button className="qv-bs-primary" onClick={() => machine.handlePreRatingComplete()}>
+        {rated ? 'Begin' : 'Skip & Begin'}
+      </Button>
     </div>
   );
 }
@@ -267,7 +264,9 @@ export function EducationView({ state, machine }: PhaseProps) {
           </li>
         ))}
       </ul>
-      <PrimaryButton text="Got It" onClick={() => machine.handleEducationDismiss()} />
+      <Button className="qv-bs-primary" onClick={() => machine.handleEducationDismiss()}>
+        Got It
+      </Button>
     </CenteredContent>
   );
 }
@@ -291,15 +290,19 @@ export function OrientingView({ state, machine }: PhaseProps) {
           />
         ))}
       </div>
-      <PrimaryButton
-        text={last ? 'Begin Scan' : 'Next'}
+      <Button
+        className="qv-bs-primary"
         onClick={() => (last ? machine.handleOrientingComplete() : machine.handleOrientingNext())}
-      />
-      <LinkButton
-        text="Skip to body scan"
-        label="Skip grounding and go directly to body scan"
+      >
+        {last ? 'Begin Scan' : 'Next'}
+      </Button>
+      <Button
+        kind="underline"
+        aria-label="Skip grounding and go directly to body scan"
         onClick={() => machine.handleOrientingComplete()}
-      />
+      >
+        Skip to body scan
+      </Button>
     </CenteredContent>
   );
 }
@@ -342,11 +345,13 @@ export function SettlingView({ state, machine }: PhaseProps) {
       >
         Breathe naturally
       </span>
-      <LinkButton
-        text="Ready to begin →"
-        label="Ready to begin body scan"
+      <Button
+        kind="underline"
+        aria-label="Ready to begin body scan"
         onClick={() => machine.handleSettlingComplete()}
-      />
+      >
+        Ready to begin →
+      </Button>
     </CenteredContent>
   );
 }

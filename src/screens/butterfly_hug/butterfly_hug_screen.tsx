@@ -1,10 +1,12 @@
 // The butterfly hug: an introduction, the position, 40 s of guided alternating taps with spoken
 // guidance and light pulses, and a closing ritual. Sending the app to the background stops the
 // tapping for good; End Early or back lead on.
+
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { AppIcons } from '../../design/app_icons';
 import { EASE_IN_OUT_CSS } from '../../design/easing';
 import { useReducedMotion } from '../../design/view_flags';
@@ -49,14 +51,14 @@ function Intro(props: { session: ButterflyHugMachine; focus: FocusTarget }) {
         {AppIcons.journal({ size: 20, color: VIOLET })}
         <span>{T.usedBy}</span>
       </div>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-bh-primary"
         aria-label={T.learnLabel}
         onClick={() => props.session.learnPosition()}
       >
         {T.learn}
-      </button>
+      </Button>
     </div>
   );
 }
@@ -95,22 +97,22 @@ function Setup(props: { session: ButterflyHugMachine; focus: FocusTarget }) {
           ))}
         </ol>
       </GlassCard>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-bh-primary"
         aria-label={T.startLabel}
         onClick={() => props.session.startButton()}
       >
         {T.start}
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
+        bare
         className="qv-bh-link"
         aria-label={T.backToIntroLabel}
         onClick={() => props.session.backToIntroduction()}
       >
         {T.backToIntro}
-      </button>
+      </Button>
     </div>
   );
 }
@@ -176,14 +178,14 @@ function Exercise(props: { session: ButterflyHugMachine; focus: FocusTarget }) {
         </span>
       </div>
       <p className="qv-bh-breathe">{T.breathe}</p>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-bh-link qv-bh-end"
         aria-label={T.endEarlyLabel}
         onClick={() => session.completeExercise()}
       >
         {T.endEarly}
-      </button>
+      </Button>
       <div className="qv-bh-space-2" />
     </div>
   );
@@ -213,17 +215,17 @@ function Complete(props: { session: ButterflyHugMachine; onDone: () => void; foc
           ))}
         </ul>
       </GlassCard>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-bh-primary qv-bh-violet"
         aria-label={T.againLabel}
         onClick={() => props.session.anotherSession()}
       >
         {T.again}
-      </button>
-      <button type="button" className="qv-bh-secondary" aria-label={T.doneLabel} onClick={props.onDone}>
+      </Button>
+      <Button bare className="qv-bh-secondary" aria-label={T.doneLabel} onClick={props.onDone}>
         {T.done}
-      </button>
+      </Button>
     </div>
   );
 }

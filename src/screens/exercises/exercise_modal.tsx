@@ -1,12 +1,15 @@
 // The step-by-step walk through an exercise that has no screen of its own, laid over the catalogue.
 // The person moves at their own pace: no timer, no speech.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
+import { IconButton } from '../../components/kit/icon_button';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
+import { useOneShot } from '../../design/view_timers';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { renderIcon } from './exercise_icons';
 import { type Exercise, stepRowLabel } from './exercises_content';
@@ -19,17 +22,9 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
   const reducedMotion = useReducedMotion();
   const [currentStep, setCurrentStep] = useState(0);
   const [closing, setClosing] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const closeButton = useRef<HTMLButtonElement>(null);
+  const closeAfterFade = useOneShot();
   const onClose = useRef(props.onClose);
   onClose.current = props.onClose;
-
-  useEffect(
-    () => () => {
-      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
 
   const count = exercise.steps.length;
   const first = currentStep === 0;
@@ -37,9 +32,8 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
   const color = argbToCss(exercise.color);
 
   const handleClose = () => {
-    if (closeTimer.current !== null) return;
     setClosing(true);
-    closeTimer.current = setTimeout(() => onClose.current(), reducedMotion ? 0 : MODAL_FADE_MS);
+    closeAfterFade(reducedMotion ? 0 : MODAL_FADE_MS, () => onClose.current());
   };
   const handleStartBreathing = () => {
     handleClose();
@@ -51,20 +45,14 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
       title={exercise.title}
       labelledBy="qv-xm-title"
       onClose={handleClose}
-      initialFocus={closeButton}
+      initialFocus="first"
       layerClassName="qv-xm-layer"
       className="qv-xm-panel"
     >
       <div className="qv-xm" data-closing={closing} style={{ animationDuration: `${MODAL_FADE_MS}ms` }}>
-        <button
-          ref={closeButton}
-          type="button"
-          className="qv-xm-close"
-          aria-label="Close exercise details"
-          onClick={handleClose}
-        >
+        <IconButton className="qv-xm-close" label="Close exercise details" onClick={handleClose}>
           {AppIcons.close({ size: 24, color: 0xffffffff })}
-        </button>
+        </IconButton>
         <ImmersiveBackground theme="forest" showParticles showLightRays={false} overlayOpacity={0.3}>
           <div className="qv-xm-column">
             <header className="qv-xm-header">
@@ -94,9 +82,11 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                 <span aria-live="polite">{`Step ${currentStep + 1} of ${count}`}</span>
               </div>
               <p className="qv-xm-step-text">{exercise.steps[currentStep]}</p>
+              {/* The ends of the walk are marked, not switched off: the focus stays on the button that
+                  reached them, so a keyboard or screen-reader user is not dropped to the page. */}
               <div className="qv-xm-step-buttons">
-                <button
-                  type="button"
+                <Button
+                  bare
                   className="qv-xm-prev"
                   aria-label="Back, go to previous step"
                   aria-disabled={first}
@@ -106,9 +96,9 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                   }}
                 >
                   ← Back
-                </button>
-                <button
-                  type="button"
+                </Button>
+                <Button
+                  bare
                   className="qv-xm-next"
                   aria-label={last ? 'Exercise complete' : 'Go to next step'}
                   aria-disabled={last}
@@ -118,7 +108,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                   }}
                 >
                   {last ? 'Complete!' : 'Next →'}
-                </button>
+                </Button>
               </div>
             </GlassCard>
 
@@ -130,8 +120,8 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                   const current = i === currentStep;
                   return (
                     <li key={step}>
-                      <button
-                        type="button"
+                      <Button
+                        bare
                         className="qv-xm-step-row"
                         data-state={done ? 'done' : current ? 'current' : 'ahead'}
                         aria-pressed={current}
@@ -153,7 +143,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                           {done ? '✓' : i + 1}
                         </span>
                         <span className="qv-xm-step-row-text">{step}</span>
-                      </button>
+                      </Button>
                     </li>
                   );
                 })}
@@ -172,15 +162,15 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
               </ul>
             </GlassCard>
 
-            <button
-              type="button"
+            <Button
+              bare
               className="qv-xm-breathe"
               aria-label="Start breathing exercise"
               onClick={handleStartBreathing}
             >
               {AppIcons.breathe({ size: 18, color: 0xe664b4dc })}
               <span>Start Breathing</span>
-            </button>
+            </Button>
           </div>
         </ImmersiveBackground>
       </div>

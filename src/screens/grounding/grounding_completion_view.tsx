@@ -14,7 +14,7 @@ import { useCanvasSize } from '../../particles/use_canvas_size';
 import { seededRandom } from '../../platform/clock';
 import { ANNOUNCEMENTS, type CrisisKey, crisisOptions, practiceNote } from './grounding_content';
 import type { GroundingMachine, GroundingState } from './grounding_machine';
-import { Announcement, PrimaryButton, SecondaryButton, StillStrugglingButton } from './grounding_parts';
+import { Announcement, StillStruggling } from './grounding_parts';
 
 interface ViewProps {
   readonly state: GroundingState;
@@ -51,10 +51,14 @@ export function CompleteView({ state, notifier }: ViewProps) {
         <p style={{ margin: 0, textAlign: 'center', lineHeight: 1.55 }}>{practiceNote}</p>
       </GlassCard>
       <div className="qv-g-row">
-        <SecondaryButton label="Try Again" onTap={() => notifier.restart()} />
-        <PrimaryButton label="Done" compact onTap={() => notifier.complete()} />
+        <Button kind="secondary" className="qv-g-secondary" onClick={() => notifier.restart()}>
+          Try Again
+        </Button>
+        <Button className="qv-g-primary qv-g-compact" onClick={() => notifier.complete()}>
+          Done
+        </Button>
       </div>
-      <StillStrugglingButton onTap={() => notifier.stillStruggling()} />
+      <StillStruggling onTap={() => notifier.stillStruggling()} />
     </div>
   );
 }

@@ -261,8 +261,9 @@ function distressBand(n: number): string {
 }
 
 /** The accessible name of one rating button. */
-export function ratingLabel(prefix: string, n: number): string {
-  return `${prefix ? `${prefix}: ` : ''}Distress level ${n}, ${distressBand(n)}`;
+/** What a rating's spoken name adds after its number: "6, pre-exercise distress level, moderate distress". */
+export function ratingDetail(prefix: string, n: number): string {
+  return `, ${prefix ? `${prefix.toLowerCase()} distress level` : 'distress level'}, ${distressBand(n)}`;
 }
 
 /** The accessible name of a mode card. */

@@ -2,15 +2,16 @@
 // notice (each with a prompt behind a long press), the stand-in for a skipped sense, and the step
 // dots in the header.
 
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
-import { clock } from '../../platform/clock';
+import { useLongPress, useShownFor } from '../../design/use_long_press';
 import { countCircleLabel, type GroundingStep } from './grounding_content';
 import type { GroundingMachine, GroundingState } from './grounding_machine';
-import { PrimaryButton, SecondaryButton, StillStrugglingButton } from './grounding_parts';
+import { StillStruggling } from './grounding_parts';
 
 /** How long a press must last to show a circle's prompt, and how long the prompt stays. */
 const LONG_PRESS_MS = 500;
@@ -62,10 +63,14 @@ export function ExerciseView(props: { state: GroundingState; notifier: Grounding
       <p className="qv-g-tip">Tap each circle as you notice something</p>
       <div className="qv-g-actions">
         <div className="qv-g-row">
-          <SecondaryButton label="Skip" onTap={() => notifier.skipSense()} />
-          <PrimaryButton label={last ? 'Done' : 'Next'} compact onTap={() => notifier.nextSense()} />
+          <Button kind="secondary" className="qv-g-secondary" onClick={() => notifier.skipSense()}>
+            Skip
+          </Button>
+          <Button className="qv-g-primary qv-g-compact" onClick={() => notifier.nextSense()}>
+            {last ? 'Done' : 'Next'}
+          </Button>
         </div>
-        <StillStrugglingButton onTap={() => notifier.stillStruggling()} />
+        <StillStruggling onTap={() => notifier.stillStruggling()} />
       </div>
     </div>
   );
@@ -162,31 +167,10 @@ function CountCircle(props: {
   onTap: () => void;
 }) {
   const { isTicked, hint, color } = props;
-  const [showHint, setShowHint] = useState(false);
-  const pressTimer = useRef<unknown>(null);
-  const hideTimer = useRef<unknown>(null);
-  const longPressed = useRef(false);
-
-  const clearPress = () => {
-    if (pressTimer.current !== null) clock().clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-  };
-  useEffect(
-    () => () => {
-      for (const t of [pressTimer, hideTimer]) if (t.current !== null) clock().clearTimeout(t.current);
-    },
-    [],
-  );
-
-  const longPress = () => {
-    if (!hint || isTicked) return;
-    setShowHint(true);
-    if (hideTimer.current !== null) clock().clearTimeout(hideTimer.current);
-    hideTimer.current = clock().setTimeout(() => {
-      hideTimer.current = null;
-      setShowHint(false);
-    }, HINT_SHOWN_MS);
-  };
+  const [showHint, flashHint] = useShownFor(HINT_SHOWN_MS);
+  const press = useLongPress(LONG_PRESS_MS, () => {
+    if (hint && !isTicked) flashHint();
+  });
 
   const style: CSSProperties = isTicked
     ? {
@@ -198,38 +182,24 @@ function CountCircle(props: {
 
   return (
     <div className="qv-g-circle-cell">
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-g-circle"
         data-ticked={isTicked}
         style={style}
         aria-label={countCircleLabel(props.number, props.total, props.senseLabel, isTicked, hint)}
         aria-description={isTicked ? 'Already marked' : 'Double tap to mark as noticed. Long press for hint.'}
         aria-disabled={isTicked || undefined}
-        onPointerDown={() => {
-          longPressed.current = false;
-          clearPress();
-          pressTimer.current = clock().setTimeout(() => {
-            pressTimer.current = null;
-            longPressed.current = true;
-            longPress();
-          }, LONG_PRESS_MS);
-        }}
-        onPointerUp={clearPress}
-        onPointerLeave={clearPress}
-        onPointerCancel={clearPress}
+        {...press.handlers}
         onContextMenu={(e) => e.preventDefault()}
         onClick={() => {
           // The release that ends a long press is not also a tap.
-          if (longPressed.current) {
-            longPressed.current = false;
-            return;
-          }
+          if (press.takeLongPress()) return;
           if (!isTicked) props.onTap();
         }}
       >
         {isTicked ? AppIcons.check({ size: 28, color: 0xffffffff }) : props.number}
-      </button>
+      </Button>
       {hint ? (
         <span className="qv-g-hint" aria-hidden="true" style={{ opacity: showHint && !isTicked ? 1 : 0 }}>
           {hint}
@@ -252,8 +222,12 @@ function ReplacementView(props: { prompt: string; notifier: GroundingMachine }) 
         </p>
       </GlassCard>
       <div className="qv-g-row">
-        <SecondaryButton label="Skip anyway" onTap={() => notifier.skipSense()} />
-        <PrimaryButton label="Done" compact onTap={() => notifier.acceptReplacement()} />
+        <Button kind="secondary" className="qv-g-secondary" onClick={() => notifier.skipSense()}>
+          Skip anyway
+        </Button>
+        <Button className="qv-g-primary qv-g-compact" onClick={() => notifier.acceptReplacement()}>
+          Done
+        </Button>
       </div>
     </div>
   );

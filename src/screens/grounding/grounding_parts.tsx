@@ -1,10 +1,11 @@
-// Small pieces every grounding view shares: the live announcement, the two button styles, the
-// distress scale and the "I'm still struggling" button.
+// Small pieces every grounding view shares: the live announcement, the distress scale and the
+// "I'm still struggling" button.
 
 import type { CSSProperties } from 'react';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
-import { ratingLabel } from './grounding_content';
+import { ratingDetail } from './grounding_content';
 
 /** Hidden text in a live region, so a screen reader says which view is up. */
 export function Announcement(props: { text: string }) {
@@ -15,59 +16,17 @@ export function Announcement(props: { text: string }) {
   );
 }
 
-export function PrimaryButton(props: {
-  label: string;
-  onTap?: () => void;
-  compact?: boolean;
-  isEnabled?: boolean;
-}) {
-  const active = (props.isEnabled ?? true) && props.onTap !== undefined;
+/** "I'm still struggling": the way to the support options under a step. */
+export function StillStruggling(props: { onTap: () => void }) {
   return (
     <Button
-      bare
-      className={props.compact ? 'qv-g-primary qv-g-compact' : 'qv-g-primary'}
-      disabled={!active}
-      onClick={active ? props.onTap : undefined}
-    >
-      {props.label}
-    </Button>
-  );
-}
-
-export function SecondaryButton(props: { label: string; onTap: () => void }) {
-  return (
-    <button type="button" className="qv-g-secondary" onClick={props.onTap}>
-      {props.label}
-    </button>
-  );
-}
-
-/** A small underlined link with its own spoken label and hint. */
-export function LinkButton(props: { text: string; label: string; hint: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="qv-g-link"
-      aria-label={props.label}
-      aria-description={props.hint}
-      onClick={props.onTap}
-    >
-      {props.text}
-    </button>
-  );
-}
-
-export function StillStrugglingButton(props: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
+      kind="secondary"
       className="qv-g-struggling"
-      aria-label="I'm still struggling"
       aria-description="Double tap for additional support options"
       onClick={props.onTap}
     >
       I'm still struggling
-    </button>
+    </Button>
   );
 }
 
@@ -77,7 +36,7 @@ const HIGH = 0xfff43f5e;
 /** The colour of rating `n`, from green at 0 to red at 10. */
 const ratingColor = (n: number): number => lerpArgb(LOW, HIGH, n / 10);
 
-/** Eleven buttons for 0 to 10; `prefix` starts each spoken label ("Pre-exercise"). */
+/** Eleven chips for 0 to 10; each one's spoken name is its number, then `prefix` ("Pre-exercise"). */
 export function SudsRating(props: { onSelect: (n: number) => void; prefix: string; value: number | null }) {
   return (
     <div className="qv-g-suds">
@@ -97,19 +56,16 @@ export function SudsRating(props: { onSelect: (n: number) => void; prefix: strin
               }
             : { color: withOpacity(colour, 0.75) };
           return (
-            <button
+            <Chip
               // biome-ignore lint/suspicious/noArrayIndexKey: the eleven numbers are the keys
               key={n}
-              type="button"
               className="qv-g-suds-button"
               style={style}
-              aria-pressed={selected}
-              aria-label={ratingLabel(props.prefix, n)}
-              aria-description="Double tap to select"
+              pressed={selected}
+              detail={ratingDetail(props.prefix, n)}
+              text={String(n)}
               onClick={() => props.onSelect(n)}
-            >
-              {n}
-            </button>
+            />
           );
         })}
       </div>

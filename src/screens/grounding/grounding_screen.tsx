@@ -5,6 +5,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { Button } from '../../components/kit/button';
 import { AppIcons } from '../../design/app_icons';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -73,15 +74,15 @@ export function GroundingScreen() {
         data-phase={state.phase}
       >
         <header className="qv-g-header">
-          <button
-            type="button"
+          <Button
+            bare
             className="qv-g-close"
             aria-label="Close grounding exercise"
             aria-description="Double tap to exit"
             onClick={() => notifier.exit()}
           >
             {AppIcons.close({ size: 22, color: 0xffffffff })}
-          </button>
+          </Button>
           {state.phase === 'exercise' ? <StepIndicators state={state} steps={notifier.steps} /> : null}
           <SosButton />
         </header>

@@ -3,6 +3,7 @@
 
 import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
 import { Luna } from '../../components/luna_orb';
 import { AppIcons } from '../../design/app_icons';
@@ -22,13 +23,7 @@ import {
   SAFETY_DIALOG,
 } from './grounding_content';
 import type { GroundingMachine, GroundingState } from './grounding_machine';
-import {
-  Announcement,
-  LinkButton,
-  PrimaryButton,
-  StillStrugglingButton,
-  SudsRating,
-} from './grounding_parts';
+import { Announcement, StillStruggling, SudsRating } from './grounding_parts';
 
 interface ViewProps {
   readonly state: GroundingState;
@@ -136,9 +131,9 @@ function SafetyDialog(props: { onClose: () => void }) {
       onClose={props.onClose}
       className="qv-g-dialog"
       actions={
-        <button type="button" className="qv-g-text-button" onClick={props.onClose}>
+        <Button kind="link" className="qv-g-text-button" onClick={props.onClose}>
           Got It
-        </button>
+        </Button>
       }
     />
   );
@@ -161,18 +156,23 @@ export function RatingView(props: ViewProps & { after: boolean }) {
         value={value}
         onSelect={(n) => (after ? notifier.setPostRating(n) : notifier.setPreRating(n))}
       />
-      <PrimaryButton
-        label={after ? 'Finish' : 'Begin'}
-        isEnabled={value !== null}
-        onTap={() => (after ? notifier.submitPostRating() : notifier.submitPreRating())}
-      />
-      <LinkButton
-        text="Skip rating"
-        label={after ? 'Skip rating and finish' : 'Skip rating and begin exercise'}
-        hint="Double tap to skip"
-        onTap={() => (after ? notifier.submitPostRating(true) : notifier.submitPreRating(true))}
-      />
-      {after ? <StillStrugglingButton onTap={() => notifier.stillStruggling()} /> : null}
+      <Button
+        className="qv-g-primary"
+        disabled={value === null}
+        onClick={() => (after ? notifier.submitPostRating() : notifier.submitPreRating())}
+      >
+        {after ? 'Finish' : 'Begin'}
+      </Button>
+      <Button
+        kind="underline"
+        className="qv-g-link"
+        aria-label={after ? 'Skip rating and finish' : 'Skip rating and begin exercise'}
+        aria-description="Double tap to skip"
+        onClick={() => (after ? notifier.submitPostRating(true) : notifier.submitPreRating(true))}
+      >
+        Skip rating
+      </Button>
+      {after ? <StillStruggling onTap={() => notifier.stillStruggling()} /> : null}
     </div>
   );
 }
@@ -190,7 +190,9 @@ export function EducationView({ notifier }: ViewProps) {
         ))}
         <p className="qv-g-note">{educationNote}</p>
       </GlassCard>
-      <PrimaryButton label="Got It" onTap={() => notifier.dismissEducation()} />
+      <Button className="qv-g-primary" onClick={() => notifier.dismissEducation()}>
+        Got It
+      </Button>
     </div>
   );
 }
@@ -216,12 +218,15 @@ export function OrientingView({ state, notifier }: ViewProps) {
           />
         ))}
       </div>
-      <LinkButton
-        text="Skip to exercise"
-        label="Skip orienting and go to main exercise"
-        hint="Double tap to skip"
-        onTap={() => notifier.skipOrienting()}
-      />
+      <Button
+        kind="underline"
+        className="qv-g-link"
+        aria-label="Skip orienting and go to main exercise"
+        aria-description="Double tap to skip"
+        onClick={() => notifier.skipOrienting()}
+      >
+        Skip to exercise
+      </Button>
     </div>
   );
 }

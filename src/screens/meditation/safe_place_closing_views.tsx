@@ -1,6 +1,8 @@
 // The end of a session and its two ways out: the ratings after, the completion page, "Need more
 // support?" and "That's okay".
+
 import { useContext } from 'react';
+import { Button } from '../../components/kit/button';
 import { CrisisMenu } from '../../components/kit/crisis_menu';
 import { withOpacity } from '../../design/color';
 import { completionGuidance } from './safe_place_content';
@@ -9,14 +11,13 @@ import { accentOf } from './safe_place_imagery_views';
 import {
   ButtonRow,
   CenteredContent,
+  fillLook,
   gradientTitle,
   LAVENDER,
   OrbFigure,
   ParticleLayer,
   type PhaseProps,
-  PrimaryButton,
   RatingSection,
-  SkipButton,
   StepHeadingRef,
   StepTitle,
   StillStruggling,
@@ -54,8 +55,12 @@ export function PostRatingView({ state, machine }: PhaseProps) {
         </p>
       ) : null}
       <ButtonRow>
-        <SkipButton onClick={() => machine.handlePostRatingSkip()} />
-        <PrimaryButton label="Done" color={LAVENDER} onClick={() => machine.handlePostRatingComplete()} />
+        <Button kind="secondary" className="qv-spl-secondary" onClick={() => machine.handlePostRatingSkip()}>
+          Skip
+        </Button>
+        <Button {...fillLook(LAVENDER)} onClick={() => machine.handlePostRatingComplete()}>
+          Done
+        </Button>
       </ButtonRow>
       <StillStruggling onClick={() => machine.handleStillStruggling()} />
     </CenteredContent>
@@ -113,9 +118,13 @@ export function CompleteView({ state, machine, placeName }: PhaseProps) {
           </>
         )}
         {sleep ? (
-          <PrimaryButton label="Close" color={0x26ffffff} onClick={() => machine.handleDone()} />
+          <Button {...fillLook(0x26ffffff)} onClick={() => machine.handleDone()}>
+            Close
+          </Button>
         ) : (
-          <PrimaryButton label="Done" color={color} onClick={() => machine.handleDone()} />
+          <Button {...fillLook(color)} onClick={() => machine.handleDone()}>
+            Done
+          </Button>
         )}
         {sleep ? null : <StillStruggling onClick={() => machine.handleStillStruggling()} />}
       </CenteredContent>

@@ -1,7 +1,9 @@
 // The imagery: the containers for what weighs on the person, the place choice, settling, the
 // journey of sensory prompts, anchoring with a cue word, the butterfly hug, fade-and-return and
 // integration.
+
 import { useId } from 'react';
+import { Button } from '../../components/kit/button';
 import { Switch } from '../../components/kit/switch';
 import { TextField } from '../../components/kit/text_field';
 import { AppIcons } from '../../design/app_icons';
@@ -19,12 +21,12 @@ import { PROMPT_FADE_MS } from './safe_place_machine';
 import '../../components/kit/visually_hidden.css';
 import {
   CenteredContent,
+  fillLook,
   gradientTitle,
   LAVENDER,
   OrbFigure,
   ParticleLayer,
   type PhaseProps,
-  PrimaryButton,
   StepTitle,
   StillStruggling,
   useBreath,
@@ -87,11 +89,9 @@ export function ContainerPlaceView({ machine }: PhaseProps) {
           {machine.lowTalk ? container.placeTextLowTalk : container.placeText}
         </p>
       </div>
-      <PrimaryButton
-        label="I've placed it inside"
-        color={LAVENDER}
-        onClick={() => machine.handleContainerPlaced()}
-      />
+      <Button {...fillLook(LAVENDER)} onClick={() => machine.handleContainerPlaced()}>
+        I've placed it inside
+      </Button>
     </CenteredContent>
   );
 }
@@ -110,11 +110,9 @@ export function ContainerCloseView({ machine, placeName }: PhaseProps) {
           {machine.lowTalk ? container.closeTextLowTalk : container.closeText}
         </p>
       </div>
-      <PrimaryButton
-        label={`Find my ${placeName}`}
-        color={LAVENDER}
-        onClick={() => machine.handleContainerClosed()}
-      />
+      <Button {...fillLook(LAVENDER)} onClick={() => machine.handleContainerClosed()}>
+        {`Find my ${placeName}`}
+      </Button>
     </CenteredContent>
   );
 }
@@ -142,11 +140,9 @@ export function EnvironmentView({ state, machine, terminology, savedEnvironmentI
         ))}
       </div>
       {state.selectedEnvironment !== null ? (
-        <PrimaryButton
-          label="Begin Journey"
-          color={accent}
-          onClick={() => machine.handleEnvironmentConfirm()}
-        />
+        <Button {...fillLook(accent)} onClick={() => machine.handleEnvironmentConfirm()}>
+          Begin Journey
+        </Button>
       ) : null}
       {place && place.details.length > 0 ? (
         <GlassCard padding={20} borderRadius={20} blur={12}>
@@ -271,11 +267,9 @@ export function AnchoringView({ state, machine }: PhaseProps) {
           />
         </label>
       </div>
-      <PrimaryButton
-        label={state.useButterflyHug ? 'Continue with Butterfly Hug' : 'Continue'}
-        color={LAVENDER}
-        onClick={() => machine.handleAnchoringComplete()}
-      />
+      <Button {...fillLook(LAVENDER)} onClick={() => machine.handleAnchoringComplete()}>
+        {state.useButterflyHug ? 'Continue with Butterfly Hug' : 'Continue'}
+      </Button>
     </CenteredContent>
   );
 }

@@ -1,5 +1,6 @@
 // The steps before the imagery: what brings the person here, the choice for a returning person,
 // the ratings before, the short education page and the orienting steps.
+import { Button } from '../../components/kit/button';
 import { AppIcons, DrawnIcon } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import {
@@ -13,12 +14,11 @@ import {
 import {
   ButtonRow,
   CenteredContent,
+  fillLook,
   LAVENDER,
   OrbFigure,
   type PhaseProps,
-  PrimaryButton,
   RatingSection,
-  SkipButton,
   StepTitle,
 } from './safe_place_parts';
 import { GlassCard } from './safe_place_visuals';
@@ -125,13 +125,20 @@ export function PreRatingView({ state, machine }: PhaseProps) {
         onSelect={(n) => machine.setPreSafety(n)}
       />
       <ButtonRow>
-        <SkipButton onClick={() => machine.handlePreRatingComplete()} />
-        <PrimaryButton
-          label="Continue"
-          color={LAVENDER}
-          enabled={state.preSuds !== null && state.preSafety !== null}
+        <Button
+          kind="secondary"
+          className="qv-spl-secondary"
           onClick={() => machine.handlePreRatingComplete()}
-        />
+        >
+          Skip
+        </Button>
+        <Button
+          {...fillLook(LAVENDER)}
+          disabled={state.preSuds === null || state.preSafety === null}
+          onClick={() => machine.handlePreRatingComplete()}
+        >
+          Continue
+        </Button>
       </ButtonRow>
     </CenteredContent>
   );
@@ -155,7 +162,9 @@ export function EducationView({ machine, terminology }: PhaseProps) {
         </ul>
         <p className="qv-spl-disclaimer">{content.disclaimer}</p>
       </GlassCard>
-      <PrimaryButton label="Got It" color={LAVENDER} onClick={() => machine.handleEducationComplete()} />
+      <Button {...fillLook(LAVENDER)} onClick={() => machine.handleEducationComplete()}>
+        Got It
+      </Button>
     </CenteredContent>
   );
 }
@@ -175,11 +184,9 @@ export function OrientingView({ state, machine }: PhaseProps) {
         </p>
       </GlassCard>
       <p className="qv-spl-dim">{`Step ${step + 1} of ${ORIENTING_STEPS.length}`}</p>
-      <PrimaryButton
-        label={last ? 'Continue' : 'Next'}
-        color={LAVENDER}
-        onClick={() => machine.handleOrientingNext()}
-      />
+      <Button {...fillLook(LAVENDER)} onClick={() => machine.handleOrientingNext()}>
+        {last ? 'Continue' : 'Next'}
+      </Button>
     </CenteredContent>
   );
 }

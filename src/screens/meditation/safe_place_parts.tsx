@@ -2,7 +2,6 @@
 // the 0-10 scale, the "I'm still struggling" link, the Luna figure with its glow, and the slow
 // breathing motion of the imagery.
 import { type CSSProperties, createContext, type ReactNode, type Ref, useContext, useState } from 'react';
-import { Button } from '../../components/kit/button';
 import { SosButton } from '../../components/kit/top_bar';
 import { Luna, type LunaState } from '../../components/luna_orb';
 import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
@@ -84,35 +83,15 @@ export function CenteredContent(props: { children: ReactNode }) {
   return <div className="qv-spl-centered">{props.children}</div>;
 }
 
-export function PrimaryButton(props: {
-  label: string;
-  color: number;
-  onClick: () => void;
-  enabled?: boolean;
-}) {
-  const enabled = props.enabled !== false;
+/** The look of a step's main button filled with `color` (ARGB), for the kit's `Button`. */
+export function fillLook(color: number): { className: string; style: CSSProperties } {
   // Dark slate reads on the solid fills; on a faint fill (the sleep completion's) it would vanish
   // into the night background, so the label is white there.
-  const faint = props.color >>> 24 < 0x80;
-  return (
-    <Button
-      bare
-      className={faint ? 'qv-spl-primary qv-spl-primary-faint' : 'qv-spl-primary'}
-      style={{ background: argbToCss(props.color) }}
-      disabled={!enabled}
-      onClick={props.onClick}
-    >
-      {props.label}
-    </Button>
-  );
-}
-
-export function SkipButton(props: { onClick: () => void }) {
-  return (
-    <Button bare className="qv-spl-secondary" onClick={props.onClick}>
-      Skip
-    </Button>
-  );
+  const faint = color >>> 24 < 0x80;
+  return {
+    className: faint ? 'qv-spl-primary qv-spl-primary-faint' : 'qv-spl-primary',
+    style: { background: argbToCss(color) },
+  };
 }
 
 /** "Skip" at a third of the row, the main button at two thirds. */

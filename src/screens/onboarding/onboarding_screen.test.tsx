@@ -69,7 +69,7 @@ describe('OnboardingScreen', () => {
     expect(settings.state.userName).toBe('Robin');
     expect(title()).toBe('Hi Robin!');
 
-    const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} Ages`) });
+    const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, Ages`) });
     fireEvent.click(card('Teen'));
     fireEvent.click(card('Senior'));
     expect(card('Senior').getAttribute('aria-pressed')).toBe('true');

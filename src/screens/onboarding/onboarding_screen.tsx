@@ -1,8 +1,10 @@
 // The first-run walk: seven steps over a night, ocean and forest backdrop. The phase machine in
 // `onboarding_notifier.ts` decides what shows and writes the answers; this file draws it.
+
 import { useEffect, useRef, useState } from 'react';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { useReducedMotion } from '../../design/view_flags';
+import { useAfterFirstFrame } from '../../design/view_timers';
 import { clock, nextRandom } from '../../platform/clock';
 import { haptics } from '../../platform/haptics';
 import { preferences } from '../../platform/preferences';
@@ -42,15 +44,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   // Until the disclaimer is accepted the screen lies under its veil, where the painted backdrop
   // would only slow the first start; it joins a frame after the first draw once the veil is gone.
   const accepted = useWatch(settingsProvider).hasAcceptedDisclaimer;
-  const [framed, setFramed] = useState(false);
-  useEffect(() => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setFramed(true);
-      return;
-    }
-    const frame = requestAnimationFrame(() => setFramed(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const framed = useAfterFirstFrame();
   const decorated = framed && accepted;
   const reducedMotion = useReducedMotion();
 

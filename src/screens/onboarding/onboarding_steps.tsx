@@ -1,14 +1,18 @@
 // What each of the seven steps shows. A step's texts stay transparent until the reveal starts;
 // its button takes taps from the first moment.
+
 import type { ReactNode, Ref } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { TextField } from '../../components/kit/text_field';
+import { Tile } from '../../components/kit/tile';
 import { AppIcons } from '../../design/app_icons';
 import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import {
   AGE_GROUP,
   ageCards,
   FAITH,
+  faithChipLabel,
   faithOptions,
   MEET_LUNA,
   PROMISE,
@@ -22,13 +26,7 @@ import {
   type OnboardingState,
   type OnboardingStep,
 } from './onboarding_machine';
-import {
-  GlassContinueButton,
-  GlassEnterButton,
-  GlassFaithButton,
-  LogoOrb,
-  LunaInBox,
-} from './onboarding_visuals';
+import { LogoOrb, LotusIcon, LunaInBox, PlusIcon } from './onboarding_visuals';
 
 /** How a layer draws its step's reveal: not yet, running now, or already over (an outgoing copy). */
 export type Reveal = 'hidden' | 'revealing' | 'done';
@@ -87,7 +85,10 @@ export function StepContent(props: StepProps) {
             <Lines text={WELCOME.subtitle} />
           </p>
           <div className="qv-onb-r-button">
-            <GlassContinueButton label={WELCOME.button} onPressed={() => notifier.nextStep()} />
+            <Button bare className="qv-onb-continue" onClick={() => notifier.nextStep()}>
+              <span>{WELCOME.button}</span>
+              {AppIcons.forward({ size: 20, color: 0xe6ffffff })}
+            </Button>
           </div>
         </Column>
       );
@@ -120,7 +121,10 @@ export function StepContent(props: StepProps) {
             />
           </form>
           <div className="qv-onb-r-button">
-            <GlassContinueButton label={YOUR_NAME.button} onPressed={() => notifier.handleNameSubmit()} />
+            <Button bare className="qv-onb-continue" onClick={() => notifier.handleNameSubmit()}>
+              <span>{YOUR_NAME.button}</span>
+              {AppIcons.forward({ size: 20, color: 0xe6ffffff })}
+            </Button>
           </div>
         </Column>
       );
@@ -135,25 +139,23 @@ export function StepContent(props: StepProps) {
             {ageCards.map((card) => {
               const selected = state.selectedAgeCohort === card.cohort;
               return (
-                <button
+                <Tile
                   key={card.cohort}
-                  type="button"
                   className="qv-onb-age"
-                  data-selected={selected}
-                  aria-pressed={selected}
+                  pressed={selected}
+                  title={card.label}
+                  subtitle={card.ages}
+                  end={AppIcons.check({ size: 24, color: 0xff64c8f0 })}
                   onClick={() => notifier.selectAgeCohort(card.cohort)}
-                >
-                  <span className="qv-onb-age-text">
-                    <span className="qv-onb-age-label">{card.label}</span>
-                    <span className="qv-onb-age-ages">{card.ages}</span>
-                  </span>
-                  <span className="qv-onb-age-check">{AppIcons.check({ size: 24, color: 0xff64c8f0 })}</span>
-                </button>
+                />
               );
             })}
           </div>
           <div className="qv-onb-r-button">
-            <GlassContinueButton label={AGE_GROUP.button} onPressed={() => notifier.handleAgeGroupSubmit()} />
+            <Button bare className="qv-onb-continue" onClick={() => notifier.handleAgeGroupSubmit()}>
+              <span>{AGE_GROUP.button}</span>
+              {AppIcons.forward({ size: 20, color: 0xe6ffffff })}
+            </Button>
           </div>
         </Column>
       );
@@ -173,7 +175,10 @@ export function StepContent(props: StepProps) {
             <Lines text={MEET_LUNA.subtitle} />
           </p>
           <div className="qv-onb-r-button">
-            <GlassContinueButton label={MEET_LUNA.button} onPressed={() => notifier.nextStep()} />
+            <Button bare className="qv-onb-continue" onClick={() => notifier.nextStep()}>
+              <span>{MEET_LUNA.button}</span>
+              {AppIcons.forward({ size: 20, color: 0xe6ffffff })}
+            </Button>
           </div>
         </Column>
       );
@@ -192,7 +197,10 @@ export function StepContent(props: StepProps) {
             </GlassCard>
           </div>
           <div className="qv-onb-r-button">
-            <GlassContinueButton label={PROMISE.button} onPressed={() => notifier.nextStep()} />
+            <Button bare className="qv-onb-continue" onClick={() => notifier.nextStep()}>
+              <span>{PROMISE.button}</span>
+              {AppIcons.forward({ size: 20, color: 0xe6ffffff })}
+            </Button>
           </div>
         </Column>
       );
@@ -212,12 +220,21 @@ export function StepContent(props: StepProps) {
           </div>
           <div className="qv-onb-r-button qv-onb-chips">
             {faithOptions.map((option) => (
-              <GlassFaithButton
+              <Button
+                bare
                 key={option.preference}
-                option={option}
-                isSkip={option.preference === 'none'}
-                onTap={() => notifier.handleFaithSelect(option.preference)}
-              />
+                className="qv-onb-faith"
+                data-skip={option.preference === 'none'}
+                aria-label={faithChipLabel(option)}
+                onClick={() => notifier.handleFaithSelect(option.preference)}
+              >
+                {option.icon === 'plus' ? (
+                  <PlusIcon />
+                ) : (
+                  AppIcons[option.icon]({ size: 20, color: 0xd9ffffff })
+                )}
+                <span>{option.label}</span>
+              </Button>
             ))}
           </div>
         </Column>
@@ -235,7 +252,19 @@ export function StepContent(props: StepProps) {
             <Lines text={READY.subtitle} />
           </p>
           <div className="qv-onb-r-button">
-            <GlassEnterButton onPressed={props.onComplete} />
+            <Button
+              bare
+              className="qv-onb-enter"
+              aria-label={READY.button}
+              aria-description={READY.hint}
+              onClick={props.onComplete}
+            >
+              <span className="qv-onb-enter-shimmer" aria-hidden="true" />
+              <span className="qv-onb-enter-badge">
+                <LotusIcon />
+              </span>
+              <span className="qv-onb-enter-label">{READY.button}</span>
+            </Button>
           </div>
         </Column>
       );

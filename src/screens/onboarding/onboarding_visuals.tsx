@@ -1,11 +1,9 @@
 // The onboarding's painted layers, progress dots and frosted buttons.
 import { useLayoutEffect, useRef } from 'react';
 import { Luna } from '../../components/luna_orb';
-import { AppIcons } from '../../design/app_icons';
 import { LineGlyph } from '../../design/line_icon';
 import { useTicker } from '../../design/use_ticker';
 import { useCanvasSize } from '../../particles/use_canvas_size';
-import { type FaithOption, faithChipLabel, READY } from './onboarding_content';
 import { ONBOARDING_STEPS, type OnboardingStep } from './onboarding_machine';
 import {
   CELEBRATION_MS,
@@ -87,16 +85,7 @@ export function ProgressDots(props: { current: OnboardingStep }) {
   );
 }
 
-export function GlassContinueButton(props: { label: string; onPressed: () => void }) {
-  return (
-    <button type="button" className="qv-onb-continue" onClick={props.onPressed}>
-      <span>{props.label}</span>
-      {AppIcons.forward({ size: 20, color: 0xe6ffffff })}
-    </button>
-  );
-}
-
-function LotusIcon() {
+export function LotusIcon() {
   // 1.5 grid units at 22 px.
   return (
     <LineGlyph size={22} color="#fff" strokeWidth={1.375}>
@@ -108,45 +97,11 @@ function LotusIcon() {
   );
 }
 
-export function GlassEnterButton(props: { onPressed: () => void }) {
-  return (
-    <button
-      type="button"
-      className="qv-onb-enter"
-      aria-label={READY.button}
-      aria-description={READY.hint}
-      onClick={props.onPressed}
-    >
-      <span className="qv-onb-enter-shimmer" aria-hidden="true" />
-      <span className="qv-onb-enter-badge">
-        <LotusIcon />
-      </span>
-      <span className="qv-onb-enter-label">{READY.button}</span>
-    </button>
-  );
-}
-
-function PlusIcon() {
+export function PlusIcon() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
       <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2Z" fill="rgba(255,255,255,0.85)" />
     </svg>
-  );
-}
-
-export function GlassFaithButton(props: { option: FaithOption; isSkip: boolean; onTap: () => void }) {
-  const { option } = props;
-  return (
-    <button
-      type="button"
-      className="qv-onb-faith"
-      data-skip={props.isSkip}
-      aria-label={faithChipLabel(option)}
-      onClick={props.onTap}
-    >
-      {option.icon === 'plus' ? <PlusIcon /> : AppIcons[option.icon]({ size: 20, color: 0xd9ffffff })}
-      <span>{option.label}</span>
-    </button>
   );
 }
 

@@ -191,6 +191,23 @@ describe('ratings and the explanation', () => {
 });
 
 describe('the timed steps', () => {
+  it('the lead-in says breathe in and out by turns every 4 s, and stops with the lead-in', async () => {
+    const { flow } = await setUp();
+    await toBreathing(flow, 'short');
+    const seen: boolean[] = [flow.state.inhale];
+    for (let i = 0; i < 3; i++) {
+      await at(4_000);
+      seen.push(flow.state.inhale);
+    }
+    expect(seen).toEqual([true, false, true, false]);
+    flow.skipBreathing();
+    const changes: boolean[] = [];
+    flow.subscribe((s: PMRFlowState) => changes.push(s.inhale));
+    await at(12_000);
+    expect(new Set(changes).size).toBeLessThanOrEqual(1);
+    expect(flow.state.inhale).toBe(false);
+  });
+
   it('short, classic: 15 s lead-in, each group its own tense and release seconds, 2 s hand-offs, 20 s body scan', async () => {
     const { flow, steps, haptics } = await setUp();
     await toBreathing(flow, 'short');

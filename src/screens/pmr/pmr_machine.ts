@@ -41,6 +41,8 @@ export type PMRPhase = (typeof PMR_PHASES)[number];
 type ExerciseState = 'tension' | 'release' | 'transition';
 
 const BREATHING_MS = 15_000;
+/** The lead-in's circle grows for this long while the line says breathe in, then shrinks as long. */
+export const BREATH_HALF_MS = 4_000;
 const HAND_OFF_MS = 2_000;
 const BODY_SCAN_MS = 20_000;
 
@@ -66,6 +68,8 @@ export interface PMRFlowState {
   readonly usedCrisisEscalation: boolean;
   readonly escalationChoice: CrisisOptionId | null;
   readonly lowTalkMode: boolean;
+  /** In the breathing lead-in: the breath is coming in (else going out). */
+  readonly inhale: boolean;
 }
 
 export interface PMRFlowDeps {
@@ -99,6 +103,7 @@ const INITIAL: PMRFlowState = {
   usedCrisisEscalation: false,
   escalationChoice: null,
   lowTalkMode: false,
+  inhale: true,
 };
 
 export class PMRMachine extends PhaseMachine<PMRFlowState> {
@@ -106,6 +111,7 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
   private readonly store: PMRStore;
   private cancelPhaseTimer: () => void = () => {};
   private cancelCountdown: () => void = () => {};
+  private cancelBreathPace: () => void = () => {};
   private sessionStartTime: number;
 
   constructor(private readonly deps: PMRFlowDeps) {
@@ -234,6 +240,13 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
 
   private startBreathingPhase(): void {
     this.speak(PMR_SPEECH.breathing);
+    this.patch({ inhale: true });
+    this.cancelBreathPace();
+    this.cancelBreathPace = this.timers.every(
+      BREATH_HALF_MS,
+      (halves) => this.patch({ inhale: halves % 2 === 0 }),
+      { inBackground: true },
+    );
     this.setPhaseTimer(BREATHING_MS, () => this.startExercise());
   }
 
@@ -245,6 +258,7 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
   }
 
   private startExercise(): void {
+    this.cancelBreathPace();
     const first = this.muscles[0];
     const classic = this.state.mode === 'classic';
     this.goToPhase('exercise', {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ReducedMotionContext } from '../../design/view_flags';
@@ -51,7 +52,7 @@ describe('the muscle-relaxation screen’s voice', () => {
     await waitFor(() => expect(engine.waitForEnd).toBe(false));
     expect([engine.language, engine.rate, engine.pitch]).toEqual(['en-US', 0.45, 1.0]);
     for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
-      fireEvent.click(screen.getByRole('button', { name: `${question}: No` }));
+      fireEvent.click(screen.getByRole('button', { name: `No, ${question}` }));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.click(screen.getByRole('button', { name: /^Quick, .* protocol, / }));
     fireEvent.click(screen.getByRole('button', { name: 'Distress before: 5' }));

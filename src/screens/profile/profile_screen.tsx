@@ -1,10 +1,12 @@
 // The person's profile: their name and initials, when they started, their figures from the
 // check-in, journal and achievements stores, ways to progress, achievements and settings, the
 // maker's pages, and the privacy promise. The only thing it writes is the name.
+
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
 import { ListRow } from '../../components/kit/list_row';
 import { TextField } from '../../components/kit/text_field';
+import { Tile } from '../../components/kit/tile';
 import { SosButton } from '../../components/kit/top_bar';
 import { APP_VERSION, MAKER } from '../../data/app_info';
 import { AppIcons } from '../../design/app_icons';
@@ -68,25 +70,6 @@ function StatItem(props: { icon: ReactNode; value: string; label: string; valueC
       </span>
       <span className="qv-pf-stat-label">{props.label}</span>
     </div>
-  );
-}
-
-function QuickActionButton(props: { icon: ReactNode; label: string; color: number; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="qv-pf-quick"
-      aria-label={`${props.label} button`}
-      onClick={() => {
-        selectionClick();
-        props.onTap();
-      }}
-    >
-      <span className="qv-pf-quick-tile" style={{ background: withOpacity(props.color, 0.2) }}>
-        {props.icon}
-      </span>
-      <span>{props.label}</span>
-    </button>
   );
 }
 
@@ -250,24 +233,29 @@ export function ProfileScreen() {
 
         <Section delay={SECTION_DELAYS.quickActions}>
           <div className="qv-pf-quicks">
-            <QuickActionButton
-              icon={AppIcons.chart({ color: CYAN })}
-              label="Progress"
-              color={CYAN}
-              onTap={open('/progress')}
-            />
-            <QuickActionButton
-              icon={AppIcons.trophy({ color: AMBER })}
-              label="Achievements"
-              color={AMBER}
-              onTap={open('/achievements')}
-            />
-            <QuickActionButton
-              icon={AppIcons.settings({ color: VIOLET })}
-              label="Settings"
-              color={VIOLET}
-              onTap={open('/settings')}
-            />
+            {(
+              [
+                ['Progress', AppIcons.chart({ color: CYAN }), CYAN, '/progress'],
+                ['Achievements', AppIcons.trophy({ color: AMBER }), AMBER, '/achievements'],
+                ['Settings', AppIcons.settings({ color: VIOLET }), VIOLET, '/settings'],
+              ] as const
+            ).map(([label, icon, color, route]) => (
+              <Tile
+                key={route}
+                className="qv-pf-quick"
+                icon={
+                  <span className="qv-pf-quick-tile" style={{ background: withOpacity(color, 0.2) }}>
+                    {icon}
+                  </span>
+                }
+                title={label}
+                detail=" button"
+                onClick={() => {
+                  selectionClick();
+                  open(route)();
+                }}
+              />
+            ))}
           </div>
         </Section>
 
