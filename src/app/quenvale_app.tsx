@@ -6,6 +6,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
 import { afterNextPaint } from '../design/after_paint';
 import { ReducedMotionContext } from '../design/view_flags';
+import { routeAtAddress } from '../navigation/route_address';
 import { ROUTE_TITLES } from '../navigation/route_names';
 import { AssetPreloader } from '../performance/asset_preloader';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
@@ -210,6 +211,9 @@ export function QuenvaleApp() {
           home={home}
           homeTitle={ROUTE_TITLES[onboarded ? '/home' : '/onboarding']}
           generateRoute={generateRoute}
+          // A screen named by the address opens over the home, once the disclaimer is answered.
+          routeAtAddress={routeAtAddress}
+          openLinked={accepted}
           wrap={(view) => <ReducedMotionWrapper flag={reduceMotion}>{view}</ReducedMotionWrapper>}
         />
       </PrivacyGuard>

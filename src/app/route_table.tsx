@@ -8,6 +8,7 @@
 // route gets a name in `route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
 import { afterNextPaint } from '../design/after_paint';
+import { addressOfRoute } from '../navigation/route_address';
 import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from '../navigation/route_names';
 import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
@@ -238,6 +239,7 @@ export function generateRoute(request: RouteRequest): PageRoute | null {
     name: request.name,
     arguments: args,
     title: ROUTE_TITLES[request.name as RouteName],
+    address: addressOfRoute(request.name) ?? undefined,
     build: () => view,
   };
 }

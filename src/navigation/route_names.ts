@@ -49,6 +49,17 @@ export const ROUTE_NAMES = Object.freeze([
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/**
+ * The routes whose screen is built from arguments. Their pages have no address of their own: the
+ * address stays the one of the page below, since it could not carry what the screen was given.
+ */
+const ROUTES_WITH_ARGUMENTS: ReadonlySet<string> = new Set<RouteName>(['/cbt-module', '/cbt-lesson']);
+
+/** Whether `name` is a route of the table that is opened without arguments. */
+export function isArgumentFreeRoute(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name) && !ROUTES_WITH_ARGUMENTS.has(name);
+}
+
 /** What the window's title calls each route's screen, for screen readers and the task switcher. */
 export const ROUTE_TITLES: Readonly<Record<RouteName, string>> = Object.freeze({
   '/home': 'Home',
