@@ -5,7 +5,7 @@
 import { isArgumentFreeRoute, type RouteName } from './route_names';
 
 // The app's folder on its server without the closing slash ('' when it is served at the root).
-const BASE = (import.meta.env.BASE_URL ?? '/').replace(/\/$/, '');
+const BASE = (import.meta.env?.BASE_URL ?? '/').replace(/\/$/, '');
 
 /** The address of the root view. */
 export const ROOT_ADDRESS = `${BASE}/`;
