@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ROUTE_TITLES, type RouteName } from '../../src/navigation/route_names';
+import { ROUTE_TITLES, type RouteName } from '../../src/data/route_names';
 import { openRoute, screenNamed, settled, storeSettings, topPage as top } from './app_driver';
 
 // Every route name and the heading of the screen it must open (the home is known by its class

@@ -4,10 +4,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
+import { ROUTE_TITLES } from '../data/route_names';
 import { afterNextPaint } from '../design/after_paint';
 import { ReducedMotionContext } from '../design/view_flags';
 import { routeAtAddress } from '../navigation/route_address';
-import { ROUTE_TITLES } from '../navigation/route_names';
 import { AssetPreloader } from '../performance/asset_preloader';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { requestPersistentStorage } from '../platform/persistent_storage';

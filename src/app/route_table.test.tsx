@@ -2,7 +2,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../navigation/route_names';
+import { ROUTE_NAMES } from '../data/route_names';
 import { MemoryDirectory } from '../platform/files_memory';
 import { boxStoreProvider } from '../state/box_backed_store';
 import { overrideWithValue, ProviderContainer } from '../state/provider';

@@ -5,11 +5,11 @@
 // Screens load lazily, one chunk per area: each area's `src/screens/<area>/index.ts` exports its
 // screens (`export { GroundingScreen } from './grounding_screen';`), and the first screen of an
 // area to open fetches the whole area. A new area gets an index file and a loader below; a new
-// route gets a name in `route_names.ts` and a row in the table.
+// route gets a name in `src/data/route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
+import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from '../data/route_names';
 import { afterNextPaint } from '../design/after_paint';
 import { addressOfRoute } from '../navigation/route_address';
-import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from '../navigation/route_names';
 import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
 

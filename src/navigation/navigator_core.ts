@@ -2,10 +2,10 @@
 // one another by name through the route generator; the history mirror follows every change.
 
 import type { ReactNode } from 'react';
+import type { RouteName } from '../data/route_names';
 import { debugLog } from '../platform/debug_log';
 import { HistoryMirror } from './navigator_history';
 import { ROOT_ADDRESS } from './route_address';
-import type { RouteName } from './route_names';
 
 export interface RouteRequest {
   readonly name: string;

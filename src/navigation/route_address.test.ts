@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ROUTE_NAMES } from '../data/route_names';
 import { addressOfRoute, ROOT_ADDRESS, routeAtAddress } from './route_address';
-import { ROUTE_NAMES } from './route_names';
 
 describe('route addresses', () => {
   it('every route without arguments is reached by its own address; the two with arguments have none', () => {

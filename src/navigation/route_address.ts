@@ -2,7 +2,7 @@
 // over the home, and the address follows the screen on top. Only an exact name of the table counts;
 // nothing else in an address (its query, its fragment, any other path) is ever read.
 
-import { isArgumentFreeRoute, type RouteName } from './route_names';
+import { isArgumentFreeRoute, type RouteName } from '../data/route_names';
 
 // The app's folder on its server without the closing slash ('' when it is served at the root).
 const BASE = (import.meta.env?.BASE_URL ?? '/').replace(/\/$/, '');

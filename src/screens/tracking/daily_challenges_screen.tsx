@@ -3,10 +3,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { Button } from '../../components/kit/button';
 import { SosButton } from '../../components/kit/top_bar';
+import type { RouteName } from '../../data/route_names';
+import { ROUTE_NAMES } from '../../data/route_names';
 import { AppIcons } from '../../design/app_icons';
 import { useNavigator } from '../../navigation/navigator_hooks';
-import type { RouteName } from '../../navigation/route_names';
-import { ROUTE_NAMES } from '../../navigation/route_names';
 import { mediumImpact } from '../../platform/haptics';
 import type { ChallengeProgram } from '../../providers/challenges_catalogue';
 import { challengePrograms } from '../../providers/challenges_catalogue';
