@@ -142,6 +142,15 @@ describe('route table', () => {
     },
   );
 
+  it.each([
+    ['/mood', undefined, '/mood'],
+    ['/crisis-resources', undefined, '/crisis-resources'],
+    ['/cbt-module', 'maintenance', undefined],
+    ['/cbt-lesson', { lessonId: 'l', moduleId: 'm' }, undefined],
+  ])('%s (arguments %j) has the address %s', (name, args, address) => {
+    expect(generateRoute({ name, arguments: args })?.address).toBe(address);
+  });
+
   it('names that exist on every object do not match', () => {
     for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
       expect(generateRoute({ name })).toBeNull();

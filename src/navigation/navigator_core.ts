@@ -2,7 +2,7 @@
 // one another by name through the route generator; the history mirror follows every change.
 
 import type { ReactNode } from 'react';
-import type { RouteName } from '../data/route_names';
+import type { RouteArguments, RouteName } from '../data/route_names';
 import { debugLog } from '../platform/debug_log';
 import { HistoryMirror } from './navigator_history';
 import { ROOT_ADDRESS } from './route_address';
@@ -26,10 +26,9 @@ export type RouteGenerator = (request: RouteRequest) => PageRoute | null;
 
 export interface Navigator {
   /** Opens the named route on top. Resolves with the result the page is popped with (undefined if none). */
-  pushNamed(name: RouteName, args?: unknown): Promise<unknown>;
+  pushNamed<N extends RouteName>(name: N, args?: RouteArguments[N]): Promise<unknown>;
   /** Opens the named route in place of the top page; the replaced page's own push resolves with undefined. */
-  pushReplacementNamed(name: RouteName, args?: unknown): Promise<unknown>;
-  /** Opens a page built in place (a screen that needs arguments of its own). */
+  pushReplacementNamed<N extends RouteName>(name: N, args?: RouteArguments[N]): Promise<unknown>;
   /** Opens a page built in place; `title` names it in the window's title. */
   push(build: () => ReactNode, name?: string, title?: string): Promise<unknown>;
   /** Closes the top page, giving `result` to whoever opened it. Does nothing on the root page. */
