@@ -11,6 +11,15 @@ import { uiRuntimeConfig } from './ui_runtime.config.ts';
 const port = Number(process.env.PORT || process.env.QV_PORT || 4173);
 const runtime = uiRuntimeConfig();
 
+const SHORTCUT_ICONS = [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }];
+/** Addresses relative to the manifest, like its start_url: each names a route of the route table. */
+export const APP_SHORTCUTS = [
+  { name: 'SOS: crisis help', short_name: 'SOS', url: './sos', icons: SHORTCUT_ICONS },
+  { name: 'Daily check-in', short_name: 'Check-in', url: './daily-check-in', icons: SHORTCUT_ICONS },
+  { name: 'Log your mood', short_name: 'Mood', url: './mood', icons: SHORTCUT_ICONS },
+  { name: 'Journal', short_name: 'Journal', url: './journal', icons: SHORTCUT_ICONS },
+];
+
 export default defineConfig({
   resolve: runtime.resolve,
   oxc: runtime.oxc,
@@ -38,6 +47,8 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // A long press on the installed app's icon offers these; each opens its screen over the home.
+        shortcuts: APP_SHORTCUTS,
       },
       workbox: {
         // The app and every file under public/ (assets/ included), so it opens with no network.

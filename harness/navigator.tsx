@@ -8,10 +8,10 @@ import { createRoot } from 'react-dom/client';
 import { AppNavigator } from '../src/app/navigator';
 import { generateRoute } from '../src/app/route_table';
 import { SosButton } from '../src/components/kit/top_bar';
+import { ROUTE_NAMES } from '../src/data/route_names';
 import { ReducedMotionContext } from '../src/design/view_flags';
 import type { RouteRequest } from '../src/navigation/navigator_core';
 import { type Navigator, useNavigator } from '../src/navigation/navigator_hooks';
-import { ROUTE_NAMES } from '../src/navigation/route_names';
 import '../src/screens/placeholders.css';
 
 declare global {

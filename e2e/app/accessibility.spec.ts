@@ -2,7 +2,7 @@
 // every control named with the words it shows.
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
-import { ROUTE_NAMES } from '../../src/navigation/route_names';
+import { ROUTE_NAMES } from '../../src/data/route_names';
 import {
   boxFileBytes,
   boxOpened,

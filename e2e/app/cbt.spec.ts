@@ -139,9 +139,9 @@ test('from the home to a lesson read to its end and completed; the progress is k
   await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-lesson');
   await expect(heading(page)).not.toHaveText('The Anxiety Cycle');
 
+  // The reload reopens the hub: the lessons and modules over it keep its address.
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  await openRoute(page, '/cbt');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/cbt-hub');
   await expect(heading(page)).toHaveText('Your CBT Journey');
   const again = screenNamed(topPage(page), 'CBTHubScreen');
   await expect(again.getByText('Keep going!')).toBeVisible();

@@ -147,9 +147,9 @@ test('a challenge day is completed and kept after a reload', async ({ context })
   await expect(topPage(page).getByRole('img', { name: '1 day streak' })).toBeVisible();
   await shot(page, '22-challenges-day-2');
 
+  // The reload reopens the challenges (the address names them) over the home.
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  await openRoute(page, '/daily-challenges');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/daily-challenges');
   await expect(topPage(page).getByRole('heading', { name: 'DAY 2' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Day 1, completed' })).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Go back' }).tap();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ROUTE_NAMES } from '../../src/navigation/route_names';
+import { ROUTE_NAMES } from '../../src/data/route_names';
 import { openRoute, topPage } from './app_driver';
 
 // Every violation of the page's policy, from the first script on: the browser reports each one as

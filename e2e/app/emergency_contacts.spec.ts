@@ -121,9 +121,9 @@ test('add two contacts, make one primary, send the SOS text to both, delete one;
   await expect(s.getByText('1 contact will receive alerts')).toBeVisible();
   await shot(page, '06-one-left');
 
+  // The reload reopens the contacts (the address names them) over the home.
   await page.reload();
-  await expect(home(page)).toBeVisible();
-  await openRoute(page, '/emergency-contacts');
+  await expect(top(page)).toHaveAttribute('data-route', '/emergency-contacts');
   await expect(contactsScreen(page).locator('.qv-ec-contact-name')).toHaveText(['Dr Lee']);
   await expect(contactsScreen(page).getByText('Primary')).toBeVisible();
 });

@@ -49,10 +49,11 @@ test('a passkey that is gone: the lock can be set up again with the phone’s lo
 
   await locked(page).getByRole('button', { name: 'Set up the lock again' }).click();
   await expect(locked(page)).toHaveCount(0);
-  await expect(top(page)).toHaveAttribute('data-route', '/');
+  // The reload reopened the screen it was made on (its address), over the home.
+  await expect(top(page)).toHaveAttribute('data-route', '/settings');
   // The new credential opens the app from now on.
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(top(page)).toHaveAttribute('data-route', '/settings');
   await expect(locked(page)).toHaveCount(0);
 });
 
@@ -134,6 +135,9 @@ test('while locked nothing of the app is visible, in the page text or under any 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
   await locked(page).getByRole('button', { name: 'Try again' }).click();
   await expect(locked(page)).toHaveCount(0);
+  // The reload reopened the settings over the home, which greets by name.
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Settings');
+  await page.goBack();
   await expect(top(page).getByRole('heading', { level: 1 })).toContainText('Robin');
 });
 
@@ -171,19 +175,19 @@ test('the lock is switched off in the settings only after a passed check', async
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
   // The check the reload started may still be waiting on the authenticator, and then passes now
   // that the phone's owner is verified: the lock may open before "Try again" is needed.
-  const profileTab = top(page).getByRole('button', { name: 'Profile tab', exact: true });
+  // The reload reopened the settings (its address) under the lock.
+  const lockSwitch = top(page).getByRole('switch', { name: 'Biometric Lock' });
   const tryAgain = locked(page).getByRole('button', { name: 'Try again' });
-  await expect(tryAgain.or(profileTab)).toBeVisible();
+  await expect(tryAgain.or(lockSwitch)).toBeVisible();
   if (await tryAgain.isVisible()) await tryAgain.click({ timeout: 5000 }).catch(() => {});
   await expect(locked(page)).toHaveCount(0);
-  await profileTab.click();
-  await top(page).getByRole('switch', { name: 'Biometric Lock' }).click();
+  await lockSwitch.click();
   await expect(top(page).getByRole('switch', { name: 'Biometric Lock' })).toHaveAttribute(
     'aria-checked',
     'false',
   );
   await refuse(cdp, authenticatorId);
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(top(page)).toHaveAttribute('data-route', '/settings');
   await expect(locked(page)).toHaveCount(0);
 });

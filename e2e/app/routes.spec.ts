@@ -1,9 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, screenNamed, settled, topPage as top } from './app_driver';
+import { ROUTE_TITLES, type RouteName } from '../../src/data/route_names';
+import { openRoute, screenNamed, settled, storeSettings, topPage as top } from './app_driver';
 
-// Every route name and the heading of the screen it must open (a stand-in shows its route's title;
-// the home is known by its class name, since it greets the person).
-const ROUTES: readonly (readonly [string, string | RegExp])[] = [
+// Every route name and the heading of the screen it must open (the home is known by its class
+// name, since it greets the person). Each one is opened the web's way, by its address, on a first
+// start and again after a reload; the two that take arguments are opened by name (as their
+// controls do), with and without their arguments.
+const ROUTES: readonly (readonly [RouteName, string | RegExp])[] = [
   ['/home', 'HomeScreenV4'],
   ['/mood', 'How are you feeling?'],
   ['/mood-history', 'Mood Analytics'],
@@ -31,9 +34,6 @@ const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/calm-game', 'Calm Patterns'],
   ['/cbt', 'Your CBT Journey'],
   ['/cbt-hub', 'Your CBT Journey'],
-  // Without arguments there is no such module or lesson: each says so calmly.
-  ['/cbt-module', 'Module not found'],
-  ['/cbt-lesson', 'Lesson Coming Soon'],
   ['/thought-record', 'Thought Challenge'],
   ['/exercises', 'Practice'],
   ['/achievements', 'Achievements'],
@@ -48,6 +48,30 @@ const ROUTES: readonly (readonly [string, string | RegExp])[] = [
   ['/luna-conversation', 'Luna'],
   ['/crisis-resources', 'Emergency Contacts'],
 ];
+
+// Opened by name: without arguments there is no such module or lesson, and each says so calmly.
+const WITH_ARGUMENTS: readonly (readonly [RouteName, unknown, string])[] = [
+  ['/cbt-module', undefined, 'Module not found'],
+  ['/cbt-lesson', undefined, 'Lesson Coming Soon'],
+  ['/cbt-module', { moduleId: 'understanding-anxiety' }, 'Understanding Anxiety'],
+  [
+    '/cbt-lesson',
+    { moduleId: 'understanding-anxiety', lessonId: 'ua-1-what-is-anxiety' },
+    'What is Anxiety?',
+  ],
+];
+
+// The crisis screens are the help themselves; every other screen carries SOS.
+const CRISIS_SCREENS: ReadonlySet<RouteName> = new Set([
+  '/sos',
+  '/emergency-contacts',
+  '/crisis-resources',
+  '/trusted-circle',
+  '/safety-plan',
+]);
+
+// Screens that open with a dialog of their own over their top bar: the control that closes it.
+const OPENING_DIALOGS: Partial<Record<RouteName, string>> = { '/calm-game': 'Tap anywhere to start' };
 
 /** Opens the app on its home layout (accepting the disclaimer on a first start). */
 async function openHome(page: Page) {
@@ -68,23 +92,91 @@ async function expectScreen(page: Page, screen: string | RegExp) {
   else await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(screen);
 }
 
-for (const [name, screen] of ROUTES) {
-  test(`${name} opens ${screen}, and back returns home`, async ({ page }) => {
-    await openHome(page);
-    await openRoute(page, name);
-    await expectScreen(page, screen);
-    expect(path(page)).toBe('/');
-    if (name === '/cbt-lesson') {
-      await settled(page);
-      await page.screenshot({ path: test.info().outputPath('screen.png') });
-    }
-
-    await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', '/');
-    await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
-    expect(path(page)).toBe('/');
-  });
+/** The root view (the home) is on top, alone, at the root's address. */
+async function expectHomeAlone(page: Page) {
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(path(page)).toBe('/');
 }
+
+/**
+ * The screen on top carries SOS at 360x640, whole and at least 48 px, and one tap on it opens
+ * "/sos"; back returns to the screen, at its own address.
+ */
+async function expectSosFrom(page: Page, route: RouteName, address: string, shot: string) {
+  const screen = top(page);
+  const opening = OPENING_DIALOGS[route];
+  if (opening) await screen.getByRole('button', { name: opening }).tap();
+  await settled(page);
+  // The home keeps its own large SOS button; every other screen has the top bar's.
+  const sos = screen.getByRole('button', {
+    name: route === '/home' ? 'SOS emergency help' : 'SOS, crisis help',
+  });
+  await expect(sos).toBeInViewport({ ratio: 1 });
+  const box = (await sos.boundingBox())!;
+  // To a hundredth of a pixel: a layout in fractions can measure 47.999998 for a 48 px box.
+  expect(Math.round(Math.min(box.width, box.height) * 100) / 100).toBeGreaterThanOrEqual(48);
+  await page.screenshot({ path: test.info().outputPath(shot) });
+  await sos.tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/sos');
+  expect(path(page)).toBe('/sos');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', route);
+  expect(path(page)).toBe(address);
+}
+
+test.describe('every route', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [name, screen] of ROUTES) {
+    test(`${name} opens ${screen} at its address (first start, then reload), titled, with SOS; back returns home`, async ({
+      page,
+    }) => {
+      // A first start: the disclaimer comes first, then the named screen over the home.
+      await page.goto(name);
+      await page.getByRole('button', { name: 'I Understand' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', name);
+      await expectScreen(page, screen);
+      await expect(page).toHaveTitle(`${ROUTE_TITLES[name]} · Quenvale`);
+      await expect(page.locator('[data-route]')).toHaveCount(2);
+      expect(path(page)).toBe(name);
+
+      if (!CRISIS_SCREENS.has(name)) await expectSosFrom(page, name, name, `${name.slice(1)}.png`);
+
+      // A returning person: the reload opens the same screen over the home.
+      await page.reload();
+      await expect(top(page)).toHaveAttribute('data-route', name);
+      await expectScreen(page, screen);
+      await expect(page.locator('[data-route]')).toHaveCount(2);
+      expect(path(page)).toBe(name);
+
+      await page.goBack();
+      await expectHomeAlone(page);
+    });
+  }
+
+  for (const [name, args, heading] of WITH_ARGUMENTS) {
+    test(`${name} ${args ? 'with' : 'without'} arguments opens ${heading}, keeping the address below; back returns home`, async ({
+      context,
+    }) => {
+      await storeSettings(context, { hasAcceptedDisclaimer: true });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(top(page)).toHaveAttribute('data-route', '/');
+      await openRoute(page, name, args);
+      await expectScreen(page, heading);
+      expect(path(page)).toBe('/');
+      if (args) await expectSosFrom(page, name, '/', `${name.slice(1)}.png`);
+      else if (name === '/cbt-lesson') {
+        await settled(page);
+        await page.screenshot({ path: test.info().outputPath('screen.png') });
+      }
+      await page.goBack();
+      await expectHomeAlone(page);
+    });
+  }
+});
 
 test('the Back control closes a screen; the page below kept its place', async ({ page }) => {
   await openHome(page);
@@ -96,8 +188,10 @@ test('the Back control closes a screen; the page below kept its place', async ({
   expect(scrolled).toBeGreaterThan(0);
   await openRoute(page, '/health');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Health & Biometrics');
+  expect(path(page)).toBe('/health');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(path(page)).toBe('/');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   // History went back with it: one more back step does not reopen the closed screen.
   await expect.poll(() => page.evaluate(() => history.state?.quenvaleNavigator?.depth)).toBe(0);
@@ -114,25 +208,27 @@ test('a name outside the table opens nothing', async ({ page }) => {
   await expect(screenNamed(page, 'HomeScreenV4')).toBeVisible();
 });
 
-test('a reload starts again at the root view, and the address never names a screen', async ({ page }) => {
+test('a reload reopens the top screen over the home; history from before the reload opens no old screen', async ({
+  page,
+}) => {
   await openHome(page);
   await openRoute(page, '/home');
   await openRoute(page, '/mood');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('How are you feeling?');
   await expect(page.locator('[data-route]')).toHaveCount(3);
-  expect(path(page)).toBe('/');
+  expect(path(page)).toBe('/mood');
 
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
-  expect(path(page)).toBe('/');
+  await expect(top(page)).toHaveAttribute('data-route', '/mood');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('How are you feeling?');
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  expect(path(page)).toBe('/mood');
 
+  await page.goBack();
+  await expectHomeAlone(page);
   // Stepping back into history written before the reload shows no old screen either.
   await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(shownScreen(page)).toHaveAttribute('data-screen', 'HomeScreenV4');
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expectHomeAlone(page);
 });
 
 /** The screen areas whose code the page fetches, in order. */
@@ -228,4 +324,58 @@ test('after a push and a pop, focus is on the new top page and the title names i
   await expect.poll(async () => (await focusOnTop(page)).inside).toBe(true);
   const popped = await focusOnTop(page);
   expect(popped.onHeading).toBe(popped.hasHeading);
+});
+
+test.describe('SOS at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the home keeps SOS in reach while it scrolls', async ({ context }, info) => {
+    await storeSettings(context, { hasAcceptedDisclaimer: true });
+    const page = await context.newPage();
+    await page.goto('/');
+    const home = top(page);
+    const sos = home.getByRole('button', { name: 'SOS emergency help' });
+    await expect(sos).toBeInViewport({ ratio: 1 });
+    const before = (await sos.boundingBox())!;
+    await home.locator('.qv-home-scroll').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    await expect
+      .poll(() => home.locator('.qv-home-scroll').evaluate((scroller) => scroller.scrollTop))
+      .toBeGreaterThan(300);
+    await expect(sos).toBeInViewport({ ratio: 1 });
+    expect((await sos.boundingBox())!.y).toBe(before.y);
+    await page.screenshot({ path: info.outputPath('home-scrolled.png') });
+    await sos.tap();
+    await expect(top(page)).toHaveAttribute('data-route', '/sos');
+  });
+
+  test("the disclaimer's crisis-helpline sentence is followed by the crisis lines, in view at 360x640", async ({
+    page,
+  }, info) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Important Information' });
+    await expect(dialog).toBeVisible();
+    const sentence = dialog.getByText(
+      /please contact emergency services or a crisis helpline immediately\.$/,
+    );
+    await expect(sentence).toBeInViewport({ ratio: 1 });
+    for (const [name, address] of [
+      ['Call 988', 'tel:988'],
+      ['Text 988', 'sms:988'],
+      ['Call 911', 'tel:911'],
+    ]) {
+      const link = dialog.getByRole('link', { name });
+      await expect(link).toHaveAttribute('href', address);
+      await expect(link).toBeInViewport({ ratio: 1 });
+      // Nothing covers it: a tap lands on the link itself.
+      const box = (await link.boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(48);
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.textContent,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(hit).toBe(name);
+    }
+    expect(await page.getByTestId('disclaimer-body').evaluate((body) => body.scrollTop)).toBe(0);
+    await page.screenshot({ path: info.outputPath('disclaimer-360x640.png') });
+  });
 });

@@ -92,9 +92,9 @@ test('settings: with a platform authenticator the lock asks at the next start, a
 
   await page.reload();
   const locked = page.getByRole('dialog', { name: 'Quenvale is locked' });
-  // The virtual authenticator answers at once; the app opens on its home.
+  // The virtual authenticator answers at once; the app opens on the screen it was left on.
   await expect(locked).toHaveCount(0);
-  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(top(page)).toHaveAttribute('data-route', '/settings');
 });
 
 test('settings: a failed check keeps the app locked, with a way to try again and the crisis lines', async ({

@@ -492,6 +492,108 @@ describe('history mirror', () => {
   });
 });
 
+describe('addresses', () => {
+  // '/a' and '/b' have addresses of their own; '/c' (a screen built from arguments) has none.
+  const addressed: RouteGenerator = (r) => {
+    const route = generate(r);
+    return route && r.name !== '/c' ? { ...route, address: `/x${r.name}` } : route;
+  };
+  const reader = (path: string) => (path === '/x/a' || path === '/x/b' ? path.slice(2) : null);
+  const painted = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  afterEach(() => {
+    history.replaceState(null, '', '/');
+  });
+
+  it('follow the top page; a page without one keeps the address below; back restores each', async () => {
+    mount({ generateRoute: addressed });
+    const steps: [() => void, string[], string][] = [
+      [() => void nav.pushNamed('/a'), ['Home', 'A'], '/x/a'],
+      [() => void nav.pushNamed('/c'), ['Home', 'A', 'C'], '/x/a'],
+      [() => void nav.pushNamed('/b'), ['Home', 'A', 'C', 'B'], '/x/b'],
+      [() => void nav.pushReplacementNamed('/a'), ['Home', 'A', 'C', 'A'], '/x/a'],
+      [() => history.back(), ['Home', 'A', 'C'], '/x/a'],
+      [() => nav.pop(), ['Home', 'A'], '/x/a'],
+      [() => history.back(), ['Home'], '/'],
+    ];
+    for (const [step, pages, path] of steps) {
+      act(step);
+      await settle();
+      expect(labels()).toEqual(pages);
+      expect(location.pathname).toBe(path);
+      expect(mark()?.depth).toBe(pages.length - 1);
+    }
+  });
+
+  /** The navigator as the page at `path` starts it, with the address reader. */
+  const startedAt = (
+    path: string,
+    options: { openLinked?: boolean; generateRoute?: RouteGenerator } = {},
+  ) => {
+    history.replaceState(null, '', path);
+    const view = (openLinked = options.openLinked) => (
+      <AppNavigator
+        home={
+          <>
+            <Grab />
+            <Counter label="Home" />
+          </>
+        }
+        generateRoute={options.generateRoute ?? addressed}
+        routeAtAddress={reader}
+        openLinked={openLinked}
+        wrap={noWrap}
+      />
+    );
+    const { rerender } = render(view());
+    return (openLinked: boolean) => rerender(view(openLinked));
+  };
+
+  it('an address naming a route opens it over the root once painted; query and fragment go', async () => {
+    startedAt('/x/a?open=/b#b');
+    expect(labels()).toEqual(['Home']);
+    await painted();
+    expect(labels()).toEqual(['Home', 'A']);
+    expect(`${location.pathname}${location.search}${location.hash}`).toBe('/x/a');
+    act(() => history.back());
+    await settle();
+    expect(labels()).toEqual(['Home']);
+    expect(location.pathname).toBe('/');
+  });
+
+  it('waits while it may not open, keeping the address meanwhile; it opens once', async () => {
+    const allow = startedAt('/x/b', { openLinked: false });
+    await painted();
+    expect(labels()).toEqual(['Home']);
+    // A reload now still opens it.
+    expect(location.pathname).toBe('/x/b');
+    allow(true);
+    await painted();
+    expect(labels()).toEqual(['Home', 'B']);
+    act(() => nav.pop());
+    await settle();
+    allow(false);
+    allow(true);
+    await painted();
+    expect(labels()).toEqual(['Home']);
+    expect(location.pathname).toBe('/');
+  });
+
+  it.each([
+    ['/x/zzz', addressed],
+    ['/x/A', addressed],
+    ['/x/a/', addressed],
+    ['/', addressed],
+    // Named by the address, yet the generator cannot open it.
+    ['/x/a', () => null],
+  ] as const)('%s opens nothing and the address becomes the root', async (path, generateRoute) => {
+    startedAt(path, { generateRoute });
+    await painted();
+    expect(labels()).toEqual(['Home']);
+    expect(location.pathname).toBe('/');
+  });
+});
+
 describe('page transition', () => {
   // jsdom has no Web Animations; a stand-in whose animations finish when we say.
   function fakeAnimations() {

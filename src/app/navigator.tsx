@@ -1,7 +1,8 @@
 // The app's page stack. Screens open one another by name through the route generator; every page
 // stays mounted under the one on top (so it keeps its state, like a phone's page stack), and the
 // stack is mirrored into the History API so the system back button and gesture pop it. The address
-// itself never changes: a reload always starts again at the root view.
+// names the top screen where it takes no arguments; opened at such an address, the app shows the
+// root view with that screen over it.
 import {
   type CSSProperties,
   type JSX,
@@ -15,7 +16,12 @@ import {
 } from 'react';
 import { afterNextPaint } from '../design/after_paint';
 import { TickerModeContext, useReducedMotion } from '../design/view_flags';
-import { type Entry, NavigatorCore, type RouteGenerator } from '../navigation/navigator_core';
+import {
+  type AddressReader,
+  type Entry,
+  NavigatorCore,
+  type RouteGenerator,
+} from '../navigation/navigator_core';
 import {
   NavigatorContext,
   PageDepthContext,
@@ -62,11 +68,20 @@ export function AppNavigator(props: {
   /** What the window's title calls the root view ("Home"). */
   homeTitle?: string;
   generateRoute: RouteGenerator;
+  /** The route an address names; without it the address never opens a screen. */
+  routeAtAddress?: AddressReader;
+  /**
+   * Whether the route the page's address named may open now (not while something is laid over the
+   * root view that must be answered first). It opens once the root view has been painted.
+   */
+  openLinked?: boolean;
   wrap: (view: ReactNode) => ReactNode;
 }): JSX.Element {
-  const [core] = useState(() => new NavigatorCore(props.generateRoute));
+  const [core] = useState(() => new NavigatorCore(props.generateRoute, props.routeAtAddress));
   core.generateRoute = props.generateRoute;
   useEffect(() => core.attach(window), [core]);
+  const openLinked = props.openLinked ?? true;
+  useEffect(() => (openLinked ? afterNextPaint(core.openLinked) : undefined), [core, openLinked]);
   const entries = useSyncExternalStore(core.subscribe, core.snapshot, core.snapshot);
   const visible = usePageVisible();
   // Pages drawn in the navigator's first frame are the app's first view.

@@ -99,6 +99,42 @@ describe('the first view', () => {
   });
 });
 
+describe('an address that names a route', () => {
+  const pages = () => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+  const painted = () => act(() => new Promise((r) => setTimeout(r, 50)));
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    [{ hasAcceptedDisclaimer: true }, false],
+    [{ onboardingCompleted: true, hasAcceptedDisclaimer: true, useV5HomeScreen: true }, false],
+    [{}, true],
+    [{ onboardingCompleted: true }, true],
+  ] as const)(
+    '%o: opens it over the home (after the disclaimer: %s), titled',
+    async (settings, disclaimer) => {
+      window.history.replaceState(null, '', '/mood?from=shortcut#top');
+      renderApp(notifierWith(settings));
+      await painted();
+      expect(disclaimerShown()).toBe(disclaimer);
+      if (disclaimer) {
+        // Nothing may cover the disclaimer; the address waits with it.
+        expect(pages()).toEqual(['/']);
+        expect(window.location.pathname).toBe('/mood');
+        await act(async () => {
+          fireEvent.click(screen.getByRole('button', { name: 'I Understand' }));
+        });
+        await painted();
+      }
+      expect(pages()).toEqual(['/', '/mood']);
+      expect(shown()[0]).toMatch(/^HomeScreenV[45]/);
+      expect(document.title).toBe('Mood · Quenvale');
+      expect(window.location.pathname + window.location.search + window.location.hash).toBe('/mood');
+    },
+  );
+});
+
 describe("the page's early disclaimer", () => {
   /** The page as built: the early disclaimer's markup after the root, shown by its script. */
   function pageShowingEarlyDisclaimer(hint?: string): HTMLElement {

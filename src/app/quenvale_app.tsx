@@ -4,9 +4,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
+import { ROUTE_TITLES } from '../data/route_names';
 import { afterNextPaint } from '../design/after_paint';
 import { ReducedMotionContext } from '../design/view_flags';
-import { ROUTE_TITLES } from '../navigation/route_names';
+import { routeAtAddress } from '../navigation/route_address';
 import { AssetPreloader } from '../performance/asset_preloader';
 import { PREFERS_DARK, PREFERS_REDUCED_MOTION, useMediaQuery } from '../platform/media_query';
 import { requestPersistentStorage } from '../platform/persistent_storage';
@@ -210,6 +211,9 @@ export function QuenvaleApp() {
           home={home}
           homeTitle={ROUTE_TITLES[onboarded ? '/home' : '/onboarding']}
           generateRoute={generateRoute}
+          // A screen named by the address opens over the home, once the disclaimer is answered.
+          routeAtAddress={routeAtAddress}
+          openLinked={accepted}
           wrap={(view) => <ReducedMotionWrapper flag={reduceMotion}>{view}</ReducedMotionWrapper>}
         />
       </PrivacyGuard>

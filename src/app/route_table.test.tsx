@@ -2,7 +2,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../navigation/route_names';
+import { ROUTE_NAMES } from '../data/route_names';
 import { MemoryDirectory } from '../platform/files_memory';
 import { boxStoreProvider } from '../state/box_backed_store';
 import { overrideWithValue, ProviderContainer } from '../state/provider';
@@ -141,6 +141,15 @@ describe('route table', () => {
       expect(generateRoute({ name })).toBeNull();
     },
   );
+
+  it.each([
+    ['/mood', undefined, '/mood'],
+    ['/crisis-resources', undefined, '/crisis-resources'],
+    ['/cbt-module', 'maintenance', undefined],
+    ['/cbt-lesson', { lessonId: 'l', moduleId: 'm' }, undefined],
+  ])('%s (arguments %j) has the address %s', (name, args, address) => {
+    expect(generateRoute({ name, arguments: args })?.address).toBe(address);
+  });
 
   it('names that exist on every object do not match', () => {
     for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {

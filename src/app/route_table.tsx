@@ -5,10 +5,11 @@
 // Screens load lazily, one chunk per area: each area's `src/screens/<area>/index.ts` exports its
 // screens (`export { GroundingScreen } from './grounding_screen';`), and the first screen of an
 // area to open fetches the whole area. A new area gets an index file and a loader below; a new
-// route gets a name in `route_names.ts` and a row in the table.
+// route gets a name in `src/data/route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
+import { ROUTE_TITLES, type RouteName } from '../data/route_names';
 import { afterNextPaint } from '../design/after_paint';
-import { ROUTE_NAMES, ROUTE_TITLES, type RouteName } from '../navigation/route_names';
+import { addressOfRoute } from '../navigation/route_address';
 import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
 
@@ -174,70 +175,69 @@ function lessonScreen(args: unknown): ReactNode {
   return <CBTLessonScreen lessonId={lessonId} moduleId={moduleId} />;
 }
 
-const TABLE: ReadonlyMap<string, Builder> = new Map<RouteName, Builder>([
-  ['/home', () => <HomeScreenV4 />],
-  ['/mood', () => <MoodScreen />],
-  ['/mood-history', () => <MoodHistoryScreen />],
-  ['/journal', () => <JournalScreenV4 />],
-  ['/sos', () => <SOSScreenV5 />],
-  ['/settings', () => <SettingsScreenV4 />],
-  ['/profile', () => <ProfileScreen />],
-  ['/onboarding', () => <OnboardingScreen />],
-  ['/check-in', () => <DailyCheckInScreen />],
-  ['/daily-check-in', () => <DailyCheckInScreen />],
-  ['/breathing', () => <BreathingScreenV5 flag={false} />],
-  ['/breathe', () => <BreathingScreenV5 flag={false} />],
-  ['/grounding', () => <GroundingScreen />],
-  ['/pmr', () => <PMRScreen />],
-  ['/safe-place', () => <SafePlaceScreen />],
-  ['/body-scan', () => <BodyScanScreen />],
-  ['/butterfly-hug', () => <ButterflyHugScreen />],
-  ['/vagus-nerve', () => <VagusNerveScreen />],
-  ['/dare', () => <DAREScreen />],
-  ['/interoceptive-exposure', () => <InteroceptiveExposureScreen />],
-  ['/hrv-biofeedback', () => <HRVBiofeedbackScreen />],
-  ['/guided-meditation', () => <GuidedMeditationScreen />],
-  ['/sound-sanctuary', () => <SoundSanctuaryScreenV4 />],
-  ['/claustrophobia', () => <ClaustrophobiaScreen />],
-  ['/calm-game', () => <CalmGameScreen />],
-  ['/cbt', () => <CBTHubScreen />],
-  ['/cbt-hub', () => <CBTHubScreen />],
-  ['/cbt-module', moduleScreen],
-  ['/cbt-lesson', lessonScreen],
-  ['/thought-record', () => <ThoughtRecordScreen />],
-  ['/exercises', () => <ExercisesScreen />],
-  ['/achievements', () => <AchievementsScreenV4 />],
-  ['/progress', () => <ProgressScreenV4 />],
-  ['/health', () => <HealthScreen />],
-  ['/app-guide', () => <AppGuideScreen />],
-  ['/daily-challenges', () => <DailyChallengesScreen />],
-  ['/emergency-contacts', () => <EmergencyContactsScreen />],
-  ['/trusted-circle', () => <TrustedCircleScreen />],
-  ['/safety-plan', () => <SafetyPlanScreen />],
-  ['/luna', () => <LunaScreenV4 />],
-  ['/luna-conversation', () => <LunaScreenV4 />],
-  ['/crisis-resources', () => <EmergencyContactsScreen />],
-]);
-
-// A name listed without a row (or a row without a name) is a mistake of ours: fail at load, loudly.
-if (TABLE.size !== ROUTE_NAMES.length || ROUTE_NAMES.some((name) => !TABLE.has(name))) {
-  throw new Error('route_names.ts and the route table list different names');
-}
+// Every route name has its row, and nothing else has one: the compiler checks both.
+const TABLE = {
+  '/home': () => <HomeScreenV4 />,
+  '/mood': () => <MoodScreen />,
+  '/mood-history': () => <MoodHistoryScreen />,
+  '/journal': () => <JournalScreenV4 />,
+  '/sos': () => <SOSScreenV5 />,
+  '/settings': () => <SettingsScreenV4 />,
+  '/profile': () => <ProfileScreen />,
+  '/onboarding': () => <OnboardingScreen />,
+  '/check-in': () => <DailyCheckInScreen />,
+  '/daily-check-in': () => <DailyCheckInScreen />,
+  '/breathing': () => <BreathingScreenV5 flag={false} />,
+  '/breathe': () => <BreathingScreenV5 flag={false} />,
+  '/grounding': () => <GroundingScreen />,
+  '/pmr': () => <PMRScreen />,
+  '/safe-place': () => <SafePlaceScreen />,
+  '/body-scan': () => <BodyScanScreen />,
+  '/butterfly-hug': () => <ButterflyHugScreen />,
+  '/vagus-nerve': () => <VagusNerveScreen />,
+  '/dare': () => <DAREScreen />,
+  '/interoceptive-exposure': () => <InteroceptiveExposureScreen />,
+  '/hrv-biofeedback': () => <HRVBiofeedbackScreen />,
+  '/guided-meditation': () => <GuidedMeditationScreen />,
+  '/sound-sanctuary': () => <SoundSanctuaryScreenV4 />,
+  '/claustrophobia': () => <ClaustrophobiaScreen />,
+  '/calm-game': () => <CalmGameScreen />,
+  '/cbt': () => <CBTHubScreen />,
+  '/cbt-hub': () => <CBTHubScreen />,
+  '/cbt-module': moduleScreen,
+  '/cbt-lesson': lessonScreen,
+  '/thought-record': () => <ThoughtRecordScreen />,
+  '/exercises': () => <ExercisesScreen />,
+  '/achievements': () => <AchievementsScreenV4 />,
+  '/progress': () => <ProgressScreenV4 />,
+  '/health': () => <HealthScreen />,
+  '/app-guide': () => <AppGuideScreen />,
+  '/daily-challenges': () => <DailyChallengesScreen />,
+  '/emergency-contacts': () => <EmergencyContactsScreen />,
+  '/trusted-circle': () => <TrustedCircleScreen />,
+  '/safety-plan': () => <SafetyPlanScreen />,
+  '/luna': () => <LunaScreenV4 />,
+  '/luna-conversation': () => <LunaScreenV4 />,
+  '/crisis-resources': () => <EmergencyContactsScreen />,
+} as const satisfies { readonly [N in RouteName]: Builder };
 
 /**
  * The page route for a request, or null when the name is not in the table. Throws a TypeError when
  * a CBT route gets a non-text identifier (the request fails; the navigator reports it).
  */
 export function generateRoute(request: RouteRequest): PageRoute | null {
-  const builder = typeof request.name === 'string' ? TABLE.get(request.name) : undefined;
-  if (!builder) return null;
+  const name = request.name;
+  // Exactly a name of the table: an own key, so "constructor" or "toString" is none.
+  if (typeof name !== 'string' || !Object.hasOwn(TABLE, name)) return null;
+  const builder: Builder = TABLE[name as RouteName];
   const args = request.arguments;
   // Built now, so bad arguments fail the request instead of the page.
   const view = builder(args);
   return {
-    name: request.name,
+    name,
     arguments: args,
-    title: ROUTE_TITLES[request.name as RouteName],
+    title: ROUTE_TITLES[name as RouteName],
+    address: addressOfRoute(name) ?? undefined,
     build: () => view,
   };
 }

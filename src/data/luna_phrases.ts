@@ -4,6 +4,7 @@
 // source unless given their own (tests pass a seeded one).
 
 import { nextRandom, type Random } from '../platform/clock';
+import type { RouteName } from './route_names';
 
 /** One emotion and the words that show it. */
 export interface EmotionPattern {
@@ -217,10 +218,10 @@ export interface ExerciseInfo {
   /** As shown to the person. */
   readonly name: string;
   /** The route that opens it, or none for an exercise Luna guides in the chat. */
-  readonly route: string | null;
+  readonly route: RouteName | null;
 }
 
-const exercise = (id: string, name: string, route: string | null): [string, ExerciseInfo] => [
+const exercise = (id: string, name: string, route: RouteName | null): [string, ExerciseInfo] => [
   id,
   { id, name, route },
 ];

@@ -2,9 +2,10 @@
 // one another by name through the route generator; the history mirror follows every change.
 
 import type { ReactNode } from 'react';
+import type { RouteArguments, RouteName } from '../data/route_names';
 import { debugLog } from '../platform/debug_log';
 import { HistoryMirror } from './navigator_history';
-import type { RouteName } from './route_names';
+import { ROOT_ADDRESS } from './route_address';
 
 export interface RouteRequest {
   readonly name: string;
@@ -17,16 +18,17 @@ export interface PageRoute {
   readonly build: () => ReactNode;
   /** What the window's title calls the screen ("Breathing"); none leaves just the app's name. */
   readonly title?: string;
+  /** The address path that opens the screen ("/mood"); none keeps the address of the page below. */
+  readonly address?: string;
 }
 
 export type RouteGenerator = (request: RouteRequest) => PageRoute | null;
 
 export interface Navigator {
   /** Opens the named route on top. Resolves with the result the page is popped with (undefined if none). */
-  pushNamed(name: RouteName, args?: unknown): Promise<unknown>;
+  pushNamed<N extends RouteName>(name: N, args?: RouteArguments[N]): Promise<unknown>;
   /** Opens the named route in place of the top page; the replaced page's own push resolves with undefined. */
-  pushReplacementNamed(name: RouteName, args?: unknown): Promise<unknown>;
-  /** Opens a page built in place (a screen that needs arguments of its own). */
+  pushReplacementNamed<N extends RouteName>(name: N, args?: RouteArguments[N]): Promise<unknown>;
   /** Opens a page built in place; `title` names it in the window's title. */
   push(build: () => ReactNode, name?: string, title?: string): Promise<unknown>;
   /** Closes the top page, giving `result` to whoever opened it. Does nothing on the root page. */
@@ -53,6 +55,7 @@ export interface Entry {
   readonly id: number;
   readonly name: string;
   readonly title?: string;
+  readonly address?: string;
   readonly arguments?: unknown;
   /** Null for the root page, whose view is the navigator's `home`. */
   readonly build: (() => ReactNode) | null;
@@ -74,9 +77,17 @@ function quietRejection(error: Error): Promise<never> {
   return p;
 }
 
+/** The route (by name) that an address path names, or null; the app's is `routeAtAddress`. */
+export type AddressReader = (pathname: string) => string | null;
+
 export class NavigatorCore implements Navigator {
   generateRoute: RouteGenerator;
   private entries: readonly Entry[];
+  private readonly routeAtAddress: AddressReader | null;
+  // The route the page's address named at the start, until it is opened; its address stays the
+  // page's meanwhile (a reload under the disclaimer still opens it).
+  private linked: { readonly name: string; readonly address: string } | null = null;
+  private addressRead = false;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -84,6 +95,7 @@ export class NavigatorCore implements Navigator {
 
   private readonly history = new HistoryMirror({
     active: () => this.active(),
+    addressAt: (depth) => this.addressAt(depth),
     closeAbove: (depth) => this.closeAbove(depth),
     backOnTop: () => {
       const top = this.active().length - 1;
@@ -93,8 +105,9 @@ export class NavigatorCore implements Navigator {
     },
   });
 
-  constructor(generateRoute: RouteGenerator) {
+  constructor(generateRoute: RouteGenerator, routeAtAddress?: AddressReader) {
     this.generateRoute = generateRoute;
+    this.routeAtAddress = routeAtAddress ?? null;
     this.entries = [{ id: 0, name: '/', build: null, exiting: false, entering: false, settle: () => {} }];
   }
 
@@ -113,6 +126,29 @@ export class NavigatorCore implements Navigator {
   private active(): Entry[] {
     return this.entries.filter((e) => !e.exiting);
   }
+
+  /** The address of the open page at `depth`: its own, or that of the nearest page below with one. */
+  private addressAt(depth: number): string {
+    const active = this.active();
+    for (let d = Math.min(depth, active.length - 1); d > 0; d--) {
+      const address = active[d].address;
+      if (address !== undefined) return address;
+    }
+    return this.linked?.address ?? ROOT_ADDRESS;
+  }
+
+  /**
+   * Opens, on top, the route that the page's address named when the app started (once; later
+   * calls do nothing). The app calls it once the home is up and nothing is laid over it.
+   */
+  readonly openLinked = (): void => {
+    const linked = this.linked;
+    if (!linked) return;
+    this.linked = null;
+    void this.pushNamed(linked.name).catch(() => {});
+    // Had it failed to open, the root's address is the root's own again.
+    this.history.sync();
+  };
 
   // --- Navigator
   readonly pushNamed = (name: string, args?: unknown): Promise<unknown> => this.open(name, args, false);
@@ -167,6 +203,7 @@ export class NavigatorCore implements Navigator {
       name: route.name,
       arguments: route.arguments,
       title: route.title,
+      address: route.address,
       build: route.build,
       exiting: false,
       entering: true,
@@ -207,6 +244,12 @@ export class NavigatorCore implements Navigator {
 
   /** Mirrors the stack into the window's history until the returned function is called. */
   attach(win: Window): () => void {
+    if (!this.addressRead) {
+      this.addressRead = true;
+      const address = win.location.pathname;
+      const name = this.routeAtAddress?.(address) ?? null;
+      if (name !== null) this.linked = { name, address };
+    }
     const detach = this.history.attach(win);
     // Whole-app tests open routes that no control on the home leads to through this hook. It can
     // do nothing a tap could not: it opens names from the route table and nothing else.

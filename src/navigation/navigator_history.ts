@@ -1,13 +1,16 @@
 // The page stack mirrored into the History API, so the system back button and gesture pop it.
 // The stack is the truth for what is shown; history follows it. While a traversal we asked for is
 // under way nothing else is written to history (a pushState during a pending back would be undone
-// by it); when it lands we compare again. The address itself never changes.
+// by it); when it lands we compare again. Each entry carries the address of its page, so a reload
+// or a shared link opens the same screen again.
 
 import { debugLog } from '../platform/debug_log';
 
 /** What the mirror needs of the stack: its open pages, bottom first, and a way to close pages. */
 export interface MirroredStack {
   active(): readonly { readonly id: number }[];
+  /** The address the history entry of the open page at `depth` carries. */
+  addressAt(depth: number): string;
   /** Closes every open page above `depth` (a back step the person took). */
   closeAbove(depth: number): void;
   /** Offers one back step to what is open on the top page (a dialog); true when it took it. */
@@ -61,7 +64,7 @@ export class HistoryMirror {
       // A fresh start, or history left by an earlier run of the app (a reload): start over at the root.
       this.historyDepth = 0;
       this.historyTopId = this.stack.active()[0].id;
-      this.writeHistory('replace', 0, this.historyTopId, import.meta.env.BASE_URL ?? '/');
+      this.writeHistory('replace', 0, this.historyTopId);
     }
     win.addEventListener('popstate', this.onPopState);
     this.sync();
@@ -72,13 +75,13 @@ export class HistoryMirror {
     };
   }
 
-  private writeHistory(kind: 'push' | 'replace', depth: number, id: number, url?: string): boolean {
+  private writeHistory(kind: 'push' | 'replace', depth: number, id: number): boolean {
     const h = this.win?.history;
     if (!h) return false;
     const state = { [STATE_KEY]: { session: this.session, depth, id } };
+    const url = this.stack.addressAt(depth);
     try {
-      if (kind === 'push') h.pushState(state, '');
-      else if (url === undefined) h.replaceState(state, '');
+      if (kind === 'push') h.pushState(state, '', url);
       else h.replaceState(state, '', url);
     } catch (e) {
       // Browsers throttle very fast history writes; the stack still works without the mirror.
@@ -103,7 +106,11 @@ export class HistoryMirror {
       return;
     }
     const atCurrent = active[this.historyDepth];
-    if (atCurrent.id !== this.historyTopId) this.writeHistory('replace', this.historyDepth, atCurrent.id);
+    if (
+      atCurrent.id !== this.historyTopId ||
+      win.location.pathname !== this.stack.addressAt(this.historyDepth)
+    )
+      this.writeHistory('replace', this.historyDepth, atCurrent.id);
     for (let d = this.historyDepth + 1; d <= depth; d++) {
       // A refused write stops here; the next change of the stack tries again from where history is.
       if (!this.writeHistory('push', d, active[d].id)) break;

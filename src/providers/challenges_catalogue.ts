@@ -1,5 +1,7 @@
 // The three seven-day challenge programmes. Constants: never stored.
 
+import type { RouteName } from '../data/route_names';
+
 const CHALLENGE_TYPES = ['activity', 'breathing', 'cognitive', 'grounding', 'journal', 'meditation'] as const;
 type ChallengeType = (typeof CHALLENGE_TYPES)[number];
 
@@ -16,7 +18,7 @@ interface MainChallenge {
   readonly duration: string;
   readonly type: ChallengeType;
   /** The route of the exercise screen, or null when it opens none. */
-  readonly navigateTo: string | null;
+  readonly navigateTo: RouteName | null;
 }
 
 export interface DailyChallenge {
@@ -43,7 +45,7 @@ export interface ChallengeProgram {
 }
 
 type Task = [string, string, string];
-type Main = [string, string, string, ChallengeType, string | null];
+type Main = [string, string, string, ChallengeType, RouteName | null];
 type Day = [string, string, Task, Main, Task, string];
 
 function program(

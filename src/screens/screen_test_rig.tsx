@@ -2,8 +2,8 @@
 // with the debug lines captured, haptics recorded rather than played, and canvases without a context
 // (jsdom paints nothing, so painted views skip their frames). Call once at the top of the file.
 import { afterEach, beforeEach, vi } from 'vitest';
+import type { RouteName } from '../data/route_names';
 import { useNavigator } from '../navigation/navigator_hooks';
-import type { RouteName } from '../navigation/route_names';
 import { captureDebugLog } from '../platform/debug_log';
 import { haptics } from '../platform/haptics';
 import { RecordingHaptics } from '../platform/haptics_fake';

@@ -3,6 +3,7 @@
 // build them without importing the engine.
 
 import type { LunaConversationState, MessageRole, SafetyLevel } from '../data/luna_conversation';
+import type { RouteName } from '../data/route_names';
 
 /** What the engine reads of a stored chat message (Luna's store keeps more). */
 interface ConversationMessage {
@@ -38,7 +39,7 @@ export interface LunaResponse {
   /** The chat opens "/sos" shortly after. */
   readonly escalateToSOS: boolean;
   /** A route the chat opens shortly after. */
-  readonly navigateTo: string | null;
+  readonly navigateTo: RouteName | null;
 }
 
 type ReplyFields = Pick<LunaResponse, 'message' | 'quickReplies' | 'nextState'> & Partial<LunaResponse>;

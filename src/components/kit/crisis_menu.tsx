@@ -6,8 +6,8 @@
 // choices each open a route keeps them as `CrisisMenuChoice`s and maps them to actions.
 import { type CSSProperties, type ReactNode, type Ref, useId } from 'react';
 import type { CrisisLine } from '../../data/crisis_lines';
+import type { RouteName } from '../../data/route_names';
 import { argbToCss } from '../../design/color';
-import type { RouteName } from '../../navigation/route_names';
 import { Button } from './button';
 import { CrisisLink } from './crisis_link';
 import { Dialog } from './dialog';

@@ -4,7 +4,7 @@
 // and the crisis menu. The screen renders its state and forwards taps; animations are the views'.
 import type { ExerciseSpeech } from '../../audio/exercise_cues';
 import type { CrisisMenuChoice } from '../../components/kit/crisis_menu';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 import { type Clock, clock as currentClock } from '../../platform/clock';
 import type { HapticKind } from '../../platform/haptics';
 import type { BodyScanSession } from '../../providers/body_scan_session';

@@ -2,7 +2,7 @@
 // the four calming scenes, the lines of encouragement and the quotations.
 
 import { type BinauralFrequency, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 
 const SOS_STEPS = ['grounding', 'assessment', 'intervention'] as const;
 export type SosStep = (typeof SOS_STEPS)[number];

@@ -2,7 +2,7 @@
 // Ten exercises have a screen of their own; the other eight are walked through step by step in
 // the detail overlay, so only those carry steps and tips.
 
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 
 /** The icons catalogue data can name; `renderIcon` turns one into a drawing. */
 export type IconKey =

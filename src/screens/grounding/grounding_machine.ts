@@ -13,7 +13,7 @@ import {
   SENSE_TYPES,
   type SenseType,
 } from '../../data/grounding_prompts';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 import type { Clock, Random } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import type { HapticKind } from '../../platform/haptics';

@@ -1,7 +1,7 @@
 // The fixed tables of the two home layouts: what each card, chip and tab says, its colour and
 // where it leads.
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 import type { HomeIconName } from './home_icons';
 
 export interface QuickAction {

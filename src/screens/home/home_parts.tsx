@@ -2,9 +2,9 @@
 // layout's own style, and the way a preset opens the binaural-beats screen.
 import { type CSSProperties, lazy, useEffect } from 'react';
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
+import type { RouteName } from '../../data/route_names';
 import { argbToCss, withOpacity } from '../../design/color';
 import type { Navigator } from '../../navigation/navigator_hooks';
-import type { RouteName } from '../../navigation/route_names';
 import { lightImpact, selectionClick } from '../../platform/haptics';
 import { brainwavePresets, navTabs } from './home_content';
 import { HomeIcon, type HomeIconName } from './home_icons';

@@ -5,6 +5,7 @@
 // after the screen closed is dropped (only a cloud reply is still counted).
 
 import type { LunaConversationState } from '../../data/luna_conversation';
+import type { RouteName } from '../../data/route_names';
 import { type Clock, localIsoDateTime as localIso } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import { lightImpact } from '../../platform/haptics';
@@ -83,7 +84,7 @@ export interface LunaChatDeps {
   readonly store: LunaStore;
   readonly engine: LunaService;
   /** Opens a route on top of the chat. */
-  readonly open: (route: string) => void;
+  readonly open: (route: RouteName) => void;
   /** Whether this build has a companion service. */
   readonly companionAvailable: boolean;
   readonly clock?: Clock;

@@ -8,7 +8,6 @@ import { IconButton } from '../../components/kit/icon_button';
 import { TopBar } from '../../components/kit/top_bar';
 import { CRISIS_LINES } from '../../data/crisis_lines';
 import { useNavigator } from '../../navigation/navigator_hooks';
-import { ROUTE_NAMES, type RouteName } from '../../navigation/route_names';
 import { type LunaCompanionState, lunaProvider, messagesThisMonth } from '../../providers/luna_provider';
 import { hasCompanionService } from '../../services/luna_cloud';
 import { LunaService } from '../../services/luna_service';
@@ -35,8 +34,6 @@ export function cloudIndicator(
   return { text: LUNA_TEXT.remaining(c.monthlyLimit - used), limit: false };
 }
 
-const isRouteName = (route: string): route is RouteName => (ROUTE_NAMES as readonly string[]).includes(route);
-
 export function LunaScreenV4() {
   const navigator = useNavigator();
   const store = useProvider(lunaProvider);
@@ -49,7 +46,7 @@ export function LunaScreenV4() {
         engine: LunaService.instance,
         companionAvailable,
         open: (route) => {
-          if (isRouteName(route)) void navigator.pushNamed(route).catch(() => {});
+          void navigator.pushNamed(route).catch(() => {});
         },
       }),
   );

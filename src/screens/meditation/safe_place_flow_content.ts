@@ -1,7 +1,7 @@
 // The fixed texts of the safe-place session's own steps: the entry choices, the mode choice, the
 // orienting steps, the education page and the two menus of ways out. The places, containers and
 // guidance texts are in safe_place_content.ts.
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 
 const SAFE_PLACE_PHASES = [
   'entry',

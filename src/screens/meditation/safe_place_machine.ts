@@ -10,7 +10,7 @@
 // - The timers run on in the background; going there only stops the utterance under way.
 // - Nothing acts once the screen has closed (the base refuses timers and changes after dispose).
 import type { ExerciseSpeech } from '../../audio/exercise_cues';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 import type { Clock } from '../../platform/clock';
 import type { StoredEnvironmentId } from '../../providers/safe_place_store';
 import { PhaseMachine } from '../../state/phase_machine';

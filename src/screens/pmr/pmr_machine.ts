@@ -4,7 +4,7 @@
 // Countdowns tick once a second; a step of s seconds ends on the s-th tick.
 
 import type { ExerciseCues } from '../../audio/exercise_cues';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 import type { Clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import type { HapticKind } from '../../platform/haptics';

@@ -32,7 +32,7 @@ import {
   SECTION_DELAYS,
 } from './profile_content';
 import './profile.css';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 
 const CYAN = 0xff22d3ee;
 const AMBER = 0xfffbbf24;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 import { MemoryDirectory } from '../../platform/files_memory';
 import {
   type ThoughtRecordPhase,

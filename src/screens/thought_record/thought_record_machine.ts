@@ -5,7 +5,7 @@
 // close button (with its draft question) is the other way out. The store, navigation and the
 // selection click are handed in, so tests drive it without a view.
 
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName } from '../../data/route_names';
 import { clock as appClock, random as appRandom, type Clock, type Random } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import {

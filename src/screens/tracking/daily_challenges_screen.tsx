@@ -3,10 +3,9 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { Button } from '../../components/kit/button';
 import { SosButton } from '../../components/kit/top_bar';
+import type { RouteName } from '../../data/route_names';
 import { AppIcons } from '../../design/app_icons';
 import { useNavigator } from '../../navigation/navigator_hooks';
-import type { RouteName } from '../../navigation/route_names';
-import { ROUTE_NAMES } from '../../navigation/route_names';
 import { mediumImpact } from '../../platform/haptics';
 import type { ChallengeProgram } from '../../providers/challenges_catalogue';
 import { challengePrograms } from '../../providers/challenges_catalogue';
@@ -44,7 +43,7 @@ function taskCardLabel(t: {
   description: string;
   duration: string;
   done: boolean;
-  route: string | null;
+  route: RouteName | null;
 }): string {
   const end = t.done ? ' Completed.' : t.route !== null ? ' Tap to start.' : '';
   return `${taskLabel(t.kind)} task: ${t.title}. ${t.description}. Duration: ${t.duration}.${end}`;
@@ -150,7 +149,7 @@ function TaskCard(props: {
   description: string;
   duration: string;
   done: boolean;
-  route: string | null;
+  route: RouteName | null;
   onTap: () => void;
 }) {
   const { kind, done, route } = props;
@@ -185,8 +184,6 @@ function TaskCard(props: {
     </button>
   );
 }
-
-const isRoute = (r: string): r is RouteName => (ROUTE_NAMES as readonly string[]).includes(r);
 
 export function DailyChallengesScreen() {
   const nav = useNavigator();
@@ -261,7 +258,7 @@ export function DailyChallengesScreen() {
               route={day.mainChallenge.navigateTo}
               onTap={() => {
                 const route = day.mainChallenge.navigateTo;
-                if (route !== null && isRoute(route)) void nav.pushNamed(route);
+                if (route !== null) void nav.pushNamed(route);
                 mark('main');
               }}
             />

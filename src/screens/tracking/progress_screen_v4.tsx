@@ -5,11 +5,11 @@
 import type { ReactNode } from 'react';
 import { IconButton } from '../../components/kit/icon_button';
 import { TopBar } from '../../components/kit/top_bar';
+import type { RouteName } from '../../data/route_names';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
-import type { RouteName } from '../../navigation/route_names';
 import { clock } from '../../platform/clock';
 import { mediumImpact, selectionClick } from '../../platform/haptics';
 import { settingsProvider } from '../../providers/settings_provider';

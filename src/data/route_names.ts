@@ -49,6 +49,29 @@ export const ROUTE_NAMES = Object.freeze([
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/** What the two routes that take arguments are given; a lesson's takes both identifiers. */
+interface ArgumentsOf {
+  readonly '/cbt-module': string | { readonly moduleId?: string | null };
+  readonly '/cbt-lesson': { readonly lessonId?: string | null; readonly moduleId?: string | null };
+}
+
+/** The arguments each route is opened with: none (undefined) for every route but two. */
+export type RouteArguments = {
+  readonly [N in RouteName]: N extends keyof ArgumentsOf ? ArgumentsOf[N] : undefined;
+};
+
+// The routes whose screen is built from arguments. Their pages have no address of their own: the
+// address stays the one of the page below, since it could not carry what the screen was given.
+const TAKES_ARGUMENTS: { readonly [N in keyof ArgumentsOf]: true } = {
+  '/cbt-module': true,
+  '/cbt-lesson': true,
+};
+
+/** Whether `name` is a route of the table that is opened without arguments. */
+export function isArgumentFreeRoute(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name) && !Object.hasOwn(TAKES_ARGUMENTS, name);
+}
+
 /** What the window's title calls each route's screen, for screen readers and the task switcher. */
 export const ROUTE_TITLES: Readonly<Record<RouteName, string>> = Object.freeze({
   '/home': 'Home',
