@@ -42,7 +42,7 @@ type ExerciseState = 'tension' | 'release' | 'transition';
 
 const BREATHING_MS = 15_000;
 /** The lead-in's circle grows for this long while the line says breathe in, then shrinks as long. */
-export const BREATH_HALF_MS = 4_000;
+const BREATH_HALF_MS = 4_000;
 const HAND_OFF_MS = 2_000;
 const BODY_SCAN_MS = 20_000;
 
