@@ -20,6 +20,7 @@ import {
   TrustedContact,
   TrustedContactNotFoundError,
 } from '../../providers/trusted_circle_provider';
+import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
 import {
   type ContactForm,
@@ -59,7 +60,7 @@ function ContactFields(props: {
         value={form.name}
         error={errors.name}
         autoComplete="off"
-        maxLength={100}
+        maxLength={MAX_NAME_LENGTH}
         onChange={(name) => onChange({ ...form, name })}
       />
       <TextField
@@ -68,7 +69,7 @@ function ContactFields(props: {
         value={form.relationship}
         error={errors.relationship}
         autoComplete="off"
-        maxLength={100}
+        maxLength={MAX_NAME_LENGTH}
         onChange={(relationship) => onChange({ ...form, relationship })}
       />
       <TextField
