@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { telUrl } from '../../platform/url_launcher';
 import {
   type ContactsState,
   DEFAULT_SOS_MESSAGE,
@@ -17,7 +18,6 @@ import {
   sosConfirmText,
   sosEditorText,
 } from './emergency_contacts_model';
-import { telUrl } from '../../platform/url_launcher';
 
 const contact = (name: string, phone = '5551234567'): EmergencyContact => ({
   id: `contact_${name}`,

@@ -123,7 +123,9 @@ describe('EmergencyContactsScreen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Edit Bo' }));
     expect(within(dialog()).getByRole('heading', { name: 'Edit Contact' })).toBeTruthy();
-    expect((within(dialog()).getByLabelText('Phone Number') as HTMLInputElement).value).toBe('+44 20 7946 0958');
+    expect((within(dialog()).getByLabelText('Phone Number') as HTMLInputElement).value).toBe(
+      '+44 20 7946 0958',
+    );
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Select relationship: Doctor' }));
     expect(
       within(dialog())

@@ -2,6 +2,7 @@
 // the four calming scenes, the lines of encouragement and the quotations.
 
 import { type BinauralFrequency, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
+import { CRISIS_LINES } from '../../data/crisis_lines';
 import type { RouteName } from '../../navigation/route_names';
 
 const SOS_STEPS = ['grounding', 'assessment', 'intervention'] as const;
@@ -153,7 +154,6 @@ export const SOS_TEXT = Object.freeze({
   chooseDifferent: 'Choose something different',
   close: 'Close',
   notifyCircle: 'Notify My Circle',
-  call988Label: 'Call 988',
   sheetTitle: 'Reach out to your trusted circle',
   sheetSend: 'Let them know I need support',
   sheetLater: 'Not right now',
@@ -166,7 +166,7 @@ export const SOS_TEXT = Object.freeze({
     left === 1
       ? 'One more person in your circle is waiting for a message.'
       : `${left} more people in your circle are waiting for a message.`,
-  crisisCallOffer: 'Let your circle know you called 988?',
+  crisisCallOffer: `Let your circle know you called ${CRISIS_LINES.call988.number}?`,
   crisisCallSend: 'Text them',
   crisisCallLater: 'Not now',
 });

@@ -408,11 +408,11 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
           </button>
           <CrisisLink
             line={CRISIS_LINES.call988}
-            className="qv-sos-round qv-sos-988"
+            className="qv-sos-round qv-sos-lifeline"
             accessibleName={CRISIS_LINES.call988.accessibleName}
             onClick={() => void machine.noteCrisisCall()}
           >
-            988
+            {CRISIS_LINES.call988.number}
           </CrisisLink>
         </div>
         {state.step === 'assessment' ? (

@@ -14,13 +14,13 @@ import { withOpacity } from '../../design/color';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
 import { smsUrl, telUrl } from '../../platform/url_launcher';
+import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import {
   type ContactRole,
   contactsStorageProvider,
   TrustedContact,
   TrustedContactNotFoundError,
 } from '../../providers/trusted_circle_provider';
-import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
 import {
   type ContactForm,
