@@ -144,21 +144,25 @@ describe('Dialog', () => {
   });
 });
 
-describe('SOS over a dialog', () => {
-  function ScreenWithDialog(props: { sos: boolean; crisisDialog?: boolean }) {
-    const [open, setOpen] = useState(true);
-    return (
-      <>
-        <TopBar title="Calm Patterns" sos={props.sos} />
-        {open ? (
-          <Dialog title="How to play" onClose={() => setOpen(false)} sos={props.crisisDialog ? false : undefined}>
-            <button type="button">Start</button>
-          </Dialog>
-        ) : null}
-      </>
-    );
-  }
+function ScreenWithDialog(props: { sos: boolean; crisisDialog?: boolean }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <TopBar title="Calm Patterns" sos={props.sos} />
+      {open ? (
+        <Dialog
+          title="How to play"
+          onClose={() => setOpen(false)}
+          sos={props.crisisDialog ? false : undefined}
+        >
+          <button type="button">Start</button>
+        </Dialog>
+      ) : null}
+    </>
+  );
+}
 
+describe('SOS over a dialog', () => {
   function renderScreen(props: { sos: boolean; crisisDialog?: boolean }) {
     const opened: string[] = [];
     render(

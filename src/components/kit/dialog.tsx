@@ -113,7 +113,9 @@ export function Dialog(props: DialogProps) {
     const root = layer.current;
     if (!element || !root) return;
     const held = holdInert(root);
-    setSosBehind(held.some((node) => node.matches('[data-sos]') || node.querySelector('[data-sos]') !== null));
+    setSosBehind(
+      held.some((node) => node.matches('[data-sos]') || node.querySelector('[data-sos]') !== null),
+    );
     openDialogs.push(element);
     const wanted = initialFocus.current;
     const target = wanted === 'first' ? (focusables(element)[0] ?? element) : (wanted?.current ?? element);
