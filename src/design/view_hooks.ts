@@ -72,6 +72,6 @@ export function showBreathAsFill(el: HTMLElement, from: number, to: number, dura
   el.style.opacity = opacity(from);
   // The starting value is applied before the transition to the end of the phase begins.
   void el.offsetWidth;
-  el.style.transition = `opacity ${durationMs}ms linear`;
+  el.style.transition = `opacity ${Math.round(durationMs)}ms linear`;
   el.style.opacity = opacity(to);
 }
