@@ -4,8 +4,9 @@
 // keeps Tab inside, makes the page behind inert, and closes on Escape and the system back when
 // `onClose` is given; when it goes the focus returns to the control that opened it. Over a screen
 // that carries the SOS control, the layer carries one too, above everything, since a dialog must
-// never stand between a person and crisis help; a crisis dialog passes `sos={false}`. Render it
-// only while open.
+// never stand between a person and crisis help; a crisis dialog passes `sos={false}`, and a dialog
+// laid out as a page of its own may put `SosButton` in its own header instead. Render it only
+// while open.
 import { type ReactNode, type RefObject, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useSystemBack } from '../../navigation/navigator_hooks';
 import { SosButton } from './top_bar';
@@ -113,8 +114,10 @@ export function Dialog(props: DialogProps) {
     const root = layer.current;
     if (!element || !root) return;
     const held = holdInert(root);
+    // A dialog laid out as a page of its own may carry the control in its own header.
     setSosBehind(
-      held.some((node) => node.matches('[data-sos]') || node.querySelector('[data-sos]') !== null),
+      element.querySelector('[data-sos]') === null &&
+        held.some((node) => node.matches('[data-sos]') || node.querySelector('[data-sos]') !== null),
     );
     openDialogs.push(element);
     const wanted = initialFocus.current;

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
 import { Dialog } from '../../components/kit/dialog';
+import { SosButton } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -65,6 +66,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
         >
           {AppIcons.close({ size: 24, color: 0xffffffff })}
         </button>
+        <SosButton className="qv-xm-sos" />
         <ImmersiveBackground theme="forest" showParticles showLightRays={false} overlayOpacity={0.3}>
           <div className="qv-xm-column">
             <header className="qv-xm-header">
