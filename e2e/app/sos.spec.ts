@@ -238,7 +238,10 @@ test.describe('on a phone that texts one person at a time', () => {
     await shot(page, 'sos-next-person');
     const ready = sos.getByRole('button', { name: "I'm ready to continue" });
     await ready.scrollIntoViewIfNeeded();
-    const [a, b] = [(await ready.boundingBox())!, (await sos.locator('[data-next-recipient]').boundingBox())!];
+    const [a, b] = [
+      (await ready.boundingBox())!,
+      (await sos.locator('[data-next-recipient]').boundingBox())!,
+    ];
     expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
     await sos.getByRole('button', { name: 'Not now' }).click();
     await expect(next).toBeHidden();
