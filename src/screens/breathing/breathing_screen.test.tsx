@@ -104,7 +104,7 @@ it.each([
   const orb = document.querySelector<HTMLElement>('[data-orb]')!;
   expect(frames.waiting > 0).toBe(!still);
   if (still) {
-    expect(orb.style.transform).toBe('');
+    expect(orb.style.transform).toBe('scale(0.8)');
     expect(orb.style.transition).toMatch(/^opacity \d+ms linear$/);
     expect(Number(orb.style.opacity)).toBe(1);
   } else {

@@ -71,10 +71,10 @@ function BreathingOrb(props: { session: Session; theme: SceneTheme; still: boole
     if (!el) return;
     if (!props.still) return paint();
     el.style.boxShadow = `0 0 80px 30px ${withOpacity(theme.accentColor, 0.3)}`;
+    el.style.transform = `scale(${IDLE_ORB_SCALE})`;
     if (!state.isBreathing) {
       el.style.transition = 'none';
       el.style.opacity = '';
-      el.style.transform = `scale(${IDLE_ORB_SCALE})`;
       return;
     }
     const now = clock().monotonicNow();

@@ -111,7 +111,7 @@ describe('SOSScreenV5', () => {
     expect(queue.waiting > 0).toBe(frames);
     const orb = view.container.querySelector<HTMLElement>('.qv-sos-orb')!;
     if (still) {
-      expect(orb.style.transform).toBe('');
+      expect(orb.style.transform).toBe('scale(0.85)');
       expect(orb.style.opacity).not.toBe('');
     } else {
       expect(orb.style.transform).toMatch(/^scale\(/);

@@ -35,6 +35,8 @@ import {
 import './sos.css';
 
 const GLOW_PERIOD_MS = 3000;
+/** The orb's size under reduced motion: halfway between empty (0.6) and full (1.1) lungs. */
+const STILL_ORB_SCALE = 0.85;
 const SCENE_FADE_MS = 1000;
 const GREEN = 0xff22c55e;
 const INDIGO = 0xff6366f1;
@@ -129,6 +131,7 @@ function BreathingOrb(props: { machine: SosMachine; accent: number; still: boole
     if (!el) return;
     if (!still) return paint();
     const now = clock().monotonicNow();
+    el.style.transform = `scale(${STILL_ORB_SCALE})`;
     el.style.boxShadow = `0 0 60px 20px ${withOpacity(accent, 0.3)}`;
     // Past the phase's end, the breath's value is the one the phase ends on.
     showBreathAsFill(
