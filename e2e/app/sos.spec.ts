@@ -302,3 +302,32 @@ test('every step-by-step sheet of the exercise catalogue keeps SOS in reach', as
     }
   }
 });
+
+test('under reduced motion the SOS screen shows the breath without movement and asks for no frames', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript(() => {
+    const counted = window.requestAnimationFrame.bind(window);
+    (window as unknown as { frames: number }).frames = 0;
+    window.requestAnimationFrame = (callback) => {
+      (window as unknown as { frames: number }).frames++;
+      return counted(callback);
+    };
+  });
+  await storeSettings(page.context(), { hasAcceptedDisclaimer: true });
+  await page.goto('/');
+  await openRoute(page, '/sos');
+  const orb = top(page).locator('.qv-sos-orb');
+  await expect(orb).toHaveCSS('opacity', /^(0\.[4-9]|1)/);
+  const frames = () => page.evaluate(() => (window as unknown as { frames: number }).frames);
+  await shot(page, 'sos-reduced-motion');
+  const before = await frames();
+  const started = Date.now();
+  await expect(top(page).locator('[data-count]')).toHaveText('2', { timeout: 5000 });
+  await expect(top(page).locator('[data-count]')).toHaveText('1', { timeout: 5000 });
+  const perSecond = ((await frames()) - before) / ((Date.now() - started) / 1000);
+  test.info().annotations.push({ type: 'frames per second', description: perSecond.toFixed(1) });
+  expect(perSecond).toBeLessThan(1);
+  expect(await orb.evaluate((el) => (el as HTMLElement).style.transform)).toBe('scale(0.85)');
+});
