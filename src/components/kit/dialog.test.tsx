@@ -185,6 +185,11 @@ describe('SOS over a dialog', () => {
     const [sos, ...more] = reachableSos();
     expect(more).toEqual([]);
     expect(sos?.closest('.qv-dialog-layer')).not.toBeNull();
+    // It is in the dialog's Tab cycle as well.
+    const start = screen.getByRole('button', { name: 'Start' });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(sos);
     fireEvent.click(sos!);
     expect(opened).toEqual(['/sos']);
   });

@@ -149,7 +149,9 @@ export function Dialog(props: DialogProps) {
         return;
       }
       if (event.key !== 'Tab') return;
-      const items = focusables(element);
+      // The layer's own SOS control is in the Tab order too, after the dialog's controls.
+      const scope = layer.current ?? element;
+      const items = focusables(scope);
       if (items.length === 0) {
         event.preventDefault();
         element.focus({ preventScroll: true });
@@ -158,7 +160,7 @@ export function Dialog(props: DialogProps) {
       const first = items[0]!;
       const last = items[items.length - 1]!;
       const active = document.activeElement;
-      const inside = active instanceof Node && element.contains(active);
+      const inside = active instanceof Node && scope.contains(active);
       if (event.shiftKey && (active === first || !inside || active === element)) {
         event.preventDefault();
         last.focus();
