@@ -235,6 +235,9 @@ test.describe('on a phone that texts one person at a time', () => {
     const next = sos.getByRole('button', { name: 'Text Bob' });
     await expect(next).toBeVisible();
     expect(await launched(page)).toEqual([expect.stringMatching(/^sms:5550100000\?body=/)]);
+    // The panel is brought into view, and the top bar with the call stays in view above it.
+    await expect(sos.locator('[data-next-recipient]')).toBeInViewport({ ratio: 1 });
+    await expect(sos.getByRole('link', { name: 'Call 988' })).toBeInViewport({ ratio: 1 });
     await shot(page, 'sos-next-person');
     const ready = sos.getByRole('button', { name: "I'm ready to continue" });
     await ready.scrollIntoViewIfNeeded();

@@ -354,8 +354,14 @@ function AlertPanel(props: { machine: SosMachine }) {
   const { machine } = props;
   const { notice, nextRecipients, crisisCallOffer, isSendingAlert } = machine.state;
   const next = nextRecipients[0];
+  const shown = next !== undefined || crisisCallOffer || notice !== null;
+  const panel = useRef<HTMLDivElement>(null);
+  // Below the step, a notice or panel that appears is scrolled into view on a small screen.
+  useEffect(() => {
+    if (shown) panel.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [shown]);
   return (
-    <div className="qv-sos-alerts">
+    <div ref={panel} className="qv-sos-alerts">
       <p className="qv-sos-notice" role="status" data-notice={notice ?? undefined} hidden={notice === null}>
         {notice ? NOTICE_TEXT[notice] : ''}
       </p>
