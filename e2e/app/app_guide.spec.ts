@@ -41,7 +41,7 @@ test.describe('the app guide', () => {
     }
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       'tel:988',
-      'sms:741741?body=HELLO',
+      'sms:741741?body=HOME',
       'tel:911',
     ]);
     await guide.getByRole('button', { name: 'Go back' }).scrollIntoViewIfNeeded();

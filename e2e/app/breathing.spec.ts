@@ -201,7 +201,7 @@ test('the vagus-nerve exercises count down, end, and let another be chosen', asy
   await expectHome(page);
 });
 
-test('under reduced motion the breathing orb still paces the breath, with no drifting motes', async ({
+test('under reduced motion the breathing orb paces the breath by its brightness, at one size, with no drifting motes', async ({
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -211,10 +211,21 @@ test('under reduced motion the breathing orb still paces the breath, with no dri
   await pauseClock(page);
   await expect(screen.locator('canvas')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Begin Breathing' }).tap();
+  const orb = screen.locator('[data-orb]');
+  const look = () =>
+    orb.evaluate((el) => {
+      const style = (el as HTMLElement).style;
+      return { transform: style.transform, opacity: style.opacity };
+    });
   await page.clock.runFor(2000);
-  const scale = await screen
-    .locator('[data-orb]')
-    .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
-  expect(scale).toBeCloseTo(0.85, 1);
+  // Breathing in, it brightens towards full; breathing out, it dims; its size stays.
+  expect(await look()).toEqual({ transform: 'scale(0.8)', opacity: '1' });
   await shot(page, 'breathing-reduced-motion');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return (await look()).opacity;
+    })
+    .toBe('0.35');
+  expect((await look()).transform).toBe('scale(0.8)');
 });

@@ -106,4 +106,8 @@ test('the app takes the early copy over in place: the same element, now answerin
   await expect(dialog(page)).toHaveCount(0);
   await expect(screenNamed(page, 'HomeScreenV4')).toBeVisible();
   await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), HINT)).toBe('1');
+  // The focus goes on to the home, not to the page's body.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[data-screen="HomeScreenV4"]') !== null))
+    .toBe(true);
 });

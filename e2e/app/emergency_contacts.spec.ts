@@ -77,7 +77,7 @@ test('add two contacts, make one primary, send the SOS text to both, delete one;
   });
   await shot(page, '01-empty');
 
-  let editor = await addContact(page, 'Maya', '(555) 123-4567');
+  let editor = await addContact(page, 'Maya', '(555) 123-4567 x89');
   await editor.getByRole('button', { name: 'Select relationship: Sibling' }).click();
   await shot(page, '02-editor');
   await editor.getByRole('button', { name: 'Add Contact, new contact' }).click();
@@ -92,9 +92,11 @@ test('add two contacts, make one primary, send the SOS text to both, delete one;
   // Maya, the first, is primary; a tap on Dr Lee's card makes Dr Lee primary and first.
   const names = s.locator('.qv-ec-contact-name');
   await expect(names).toHaveText(['Maya', 'Dr Lee']);
-  await s.getByRole('button', { name: /^Dr Lee, Friend, \+442079460958\. Make primary contact$/ }).click();
+  await s.getByRole('button', { name: /^Dr Lee, Friend, \+44 20 7946 0958\. Make primary contact$/ }).click();
   await expect(names).toHaveText(['Dr Lee', 'Maya']);
-  await expect(s.getByText('(555) 123-4567')).toBeVisible();
+  // Numbers are kept as typed; a call dials only what comes before an extension.
+  await expect(s.getByText('(555) 123-4567 x89')).toBeVisible();
+  await expect(s.getByRole('link', { name: 'Call Maya' })).toHaveAttribute('href', 'tel:5551234567');
   await expect(s.getByRole('link', { name: 'Call Dr Lee' })).toHaveAttribute('href', 'tel:+442079460958');
   await shot(page, '03-two-contacts');
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { topPage as top } from './app_driver';
+import { CARD_TARGETS } from '../../src/screens/exercises/card_targets_fixture';
+import { boxFileBytes, openRoute, storeSettings, topPage as top, writeBoxFile } from './app_driver';
 
 declare global {
   interface Window {
@@ -86,11 +87,12 @@ test('SOS from the home: breathe, say what is happening, and arrive at grounding
   await shot(page, 'sos-grounding');
 
   await sos.getByRole('button', { name: "I'm ready to continue" }).click();
-  await expect(sos.getByRole('heading', { name: "What's happening right now?" })).toBeVisible();
+  // Each new step takes the focus at its heading, as a page opened by navigation does.
+  await expect(sos.getByRole('heading', { name: "What's happening right now?" })).toBeFocused();
   await sos.getByRole('button', { name: 'Anxiety / Panic' }).click();
   await shot(page, 'sos-assessment');
   await sos.getByRole('button', { name: 'Help me with this' }).click();
-  await expect(sos.getByRole('heading', { name: 'Your body is reacting to stress' })).toBeVisible();
+  await expect(sos.getByRole('heading', { name: 'Your body is reacting to stress' })).toBeFocused();
   await shot(page, 'sos-intervention');
 
   // The calm game opens over the SOS screen, which waits below in its step.
@@ -188,4 +190,147 @@ test('a person added to the trusted circle from the settings is texted the alert
     'tel:988',
     'sms:+15550100100?body=Someone%20is%20reaching%20out%20for%20support.%20This%20is%20from%20Quenvale.',
   ]);
+});
+
+/** A stored trusted circle of people alerted on SOS, for the next start of the app. */
+async function storeCircle(page: Page, names: readonly string[]) {
+  const contacts = names.map((name, i) => ({
+    id: String(1000 + i),
+    name,
+    phone: `555010${String(i).padStart(4, '0')}`,
+    email: null,
+    relationship: 'Friend',
+    role: 1,
+    invitationStatus: 1,
+    isVerified: true,
+    notifyOnSOS: true,
+    notifyOnCrisisCall: false,
+    notifyOnLowMood: false,
+    canViewProgress: false,
+    canSendEncouragement: true,
+    priority: 0,
+  }));
+  const context = page.context();
+  await storeSettings(context, { hasAcceptedDisclaimer: true });
+  await writeBoxFile(
+    context,
+    'trusted_contacts.box',
+    await boxFileBytes('trusted_contacts', { contacts: JSON.stringify(contacts) }),
+  );
+}
+
+test.describe('on a phone that texts one person at a time', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the panel for the next person leaves the step in reach, and can be put away', async ({ page }) => {
+    await storeCircle(page, ['Ana', 'Bob']);
+    await page.goto('/');
+    await openRoute(page, '/sos');
+    const sos = top(page);
+    await sos.getByRole('button', { name: 'Notify My Circle' }).click();
+    await page.getByRole('button', { name: 'Let them know I need support' }).click();
+    const next = sos.getByRole('button', { name: 'Text Bob' });
+    await expect(next).toBeVisible();
+    expect(await launched(page)).toEqual([expect.stringMatching(/^sms:5550100000\?body=/)]);
+    // The panel is brought into view, and the top bar with the call stays in view above it.
+    await expect(sos.locator('[data-next-recipient]')).toBeInViewport({ ratio: 1 });
+    await expect(sos.getByRole('link', { name: 'Call 988' })).toBeInViewport({ ratio: 1 });
+    await shot(page, 'sos-next-person');
+    const ready = sos.getByRole('button', { name: "I'm ready to continue" });
+    await ready.scrollIntoViewIfNeeded();
+    const [a, b] = [
+      (await ready.boundingBox())!,
+      (await sos.locator('[data-next-recipient]').boundingBox())!,
+    ];
+    expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
+    await sos.getByRole('button', { name: 'Not now' }).click();
+    await expect(next).toBeHidden();
+    await ready.click();
+    await expect(sos.getByRole('heading', { name: "What's happening right now?" })).toBeFocused();
+  });
+});
+
+test('the trusted circle keeps its top bar, with SOS, in view while the list scrolls', async ({ page }) => {
+  await storeCircle(page, ['Ana', 'Bob', 'Cy', 'Dee', 'Eve', 'Fay', 'Gus']);
+  await page.goto('/');
+  await openRoute(page, '/trusted-circle');
+  const circle = top(page);
+  await expect(circle.getByRole('heading', { name: 'Trusted Adults' })).toBeVisible();
+  const scroller = circle.locator('.qv-tc');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+  const sos = circle.getByRole('button', { name: 'SOS, crisis help' });
+  await expect(sos).toBeInViewport({ ratio: 1 });
+  await shot(page, 'circle-scrolled');
+  await sos.tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/sos');
+});
+
+test('SOS is one tap away over the calm game’s first card', async ({ page }) => {
+  await storeSettings(page.context(), { hasAcceptedDisclaimer: true });
+  await page.goto('/');
+  await openRoute(page, '/calm-game');
+  await expect(page.getByRole('dialog', { name: 'Calm Patterns' })).toBeVisible();
+  await shot(page, 'calm-game-tutorial');
+  const sos = page.locator('.qv-dialog-layer').getByRole('button', { name: 'SOS, crisis help' });
+  await expect(sos).toBeInViewport({ ratio: 1 });
+  await sos.tap({ timeout: 5000 });
+  await expect(top(page)).toHaveAttribute('data-route', '/sos');
+});
+
+test('every step-by-step sheet of the exercise catalogue keeps SOS in reach', async ({ page }) => {
+  test.setTimeout(90_000);
+  await storeSettings(page.context(), { hasAcceptedDisclaimer: true });
+  await page.goto('/');
+  await openRoute(page, '/exercises');
+  const sheets = CARD_TARGETS.filter(([, target]) => target === 'overlay').map(([title]) => title);
+  expect(sheets).toHaveLength(8);
+  for (const [i, title] of sheets.entries()) {
+    const card = top(page).getByRole('button', { name: new RegExp(`^${title}\\. `) });
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const sos = page.locator('.qv-dialog-layer').getByRole('button', { name: 'SOS, crisis help' });
+    await expect(sos).toBeInViewport({ ratio: 1 });
+    if (i === 0) await shot(page, 'exercise-sheet');
+    if (i < sheets.length - 1) {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
+    } else {
+      await sos.tap({ timeout: 5000 });
+      await expect(top(page)).toHaveAttribute('data-route', '/sos');
+    }
+  }
+});
+
+test('under reduced motion the SOS screen shows the breath without movement and asks for no frames', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript(() => {
+    const counted = window.requestAnimationFrame.bind(window);
+    (window as unknown as { frames: number }).frames = 0;
+    window.requestAnimationFrame = (callback) => {
+      (window as unknown as { frames: number }).frames++;
+      return counted(callback);
+    };
+  });
+  await storeSettings(page.context(), { hasAcceptedDisclaimer: true });
+  await page.goto('/');
+  await openRoute(page, '/sos');
+  const orb = top(page).locator('.qv-sos-orb');
+  await expect(orb).toHaveCSS('opacity', /^(0\.[4-9]|1)/);
+  const frames = () => page.evaluate(() => (window as unknown as { frames: number }).frames);
+  await shot(page, 'sos-reduced-motion');
+  const before = await frames();
+  const started = Date.now();
+  await expect(top(page).locator('[data-count]')).toHaveText('2', { timeout: 5000 });
+  await expect(top(page).locator('[data-count]')).toHaveText('1', { timeout: 5000 });
+  const perSecond = ((await frames()) - before) / ((Date.now() - started) / 1000);
+  test.info().annotations.push({ type: 'frames per second', description: perSecond.toFixed(1) });
+  expect(perSecond).toBeLessThan(1);
+  expect(await orb.evaluate((el) => (el as HTMLElement).style.transform)).toBe('scale(0.85)');
 });

@@ -60,7 +60,7 @@ export function showLoadFailure(rootElement: HTMLElement): void {
   const title = document.createElement('h1');
   title.textContent = 'Quenvale could not start';
   const text = document.createElement('p');
-  text.textContent = 'Please check your connection and reload. If you need help right now, call or text 988.';
+  text.textContent = `Please check your connection and reload. If you need help right now, call or text ${CRISIS_LINES.call988.number}.`;
   main.append(title, text);
   for (const line of [CRISIS_LINES.call988, CRISIS_LINES.text988]) {
     const a = document.createElement(line.address ? 'a' : 'span');

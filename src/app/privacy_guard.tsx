@@ -12,7 +12,6 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyn
 import { CrisisHelpCard } from '../components/crisis_help_card';
 import { authenticator } from '../platform/authenticator';
 import { appLifecycle } from '../platform/lifecycle';
-import { telUrl } from '../platform/url_launcher';
 import { hideScreenTitle } from './window_title';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -63,14 +62,6 @@ const styles = {
     fontWeight: 600,
     fontFamily: 'inherit',
     cursor: 'pointer',
-  },
-  emergency: {
-    color: '#fca5a5',
-    fontSize: 16,
-    fontWeight: 600,
-    minHeight: 48,
-    display: 'inline-flex',
-    alignItems: 'center',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -133,9 +124,6 @@ function LockView(props: { onUnlocked: () => void }) {
         </>
       ) : null}
       <CrisisHelpCard id="qv-lock-help" />
-      <a href={telUrl('911') ?? undefined} style={styles.emergency}>
-        Call 911
-      </a>
     </div>
   );
 }

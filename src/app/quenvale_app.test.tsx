@@ -82,6 +82,8 @@ describe('the first view', () => {
     expect(disclaimerShown()).toBe(false);
     expect(n.state.hasAcceptedDisclaimer).toBe(true);
     expect(persist).toHaveBeenCalledTimes(1);
+    // The focus goes on to the home, not to the page's body with the disclaimer's button gone.
+    expect(document.activeElement?.closest('[data-screen="HomeScreenV4"]')).not.toBeNull();
     // Completing onboarding afterwards changes nothing visible.
     act(() => {
       n.setOnboardingCompleted();

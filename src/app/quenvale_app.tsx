@@ -1,7 +1,7 @@
 // The root view: turns the settings into the app shell (theme, first view, disclaimer, routes and
 // the reduced-motion wrapper around every route).
 
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
 import { ROUTE_TITLES } from '../data/route_names';
@@ -20,6 +20,7 @@ import {
   takeEarlyAcceptance,
 } from './early_disclaimer';
 import { AppNavigator } from './navigator';
+import { focusPage } from './page_focus';
 import { PrivacyGuard } from './privacy_guard';
 import {
   generateRoute,
@@ -126,6 +127,21 @@ export function QuenvaleApp() {
     registerThemeProperties();
   }, []);
 
+  // The disclaimer held the focus; once it is accepted and gone, the page under it takes the
+  // focus as a page opened by navigation does, rather than leaving it on the document's body.
+  const firstViewLayer = useRef<HTMLDivElement>(null);
+  const acceptedBefore = useRef(accepted);
+  useEffect(() => {
+    const layer = firstViewLayer.current;
+    if (accepted && !acceptedBefore.current && layer) {
+      const active = layer.ownerDocument.activeElement;
+      if (active === null || active === layer.ownerDocument.body) {
+        focusPage(layer.closest<HTMLElement>('[data-page-surface]') ?? layer);
+      }
+    }
+    acceptedBefore.current = accepted;
+  }, [accepted]);
+
   useEffect(() => {
     const html = globalThis.document?.documentElement;
     if (!html) return;
@@ -188,7 +204,12 @@ export function QuenvaleApp() {
   const home = (
     <AssetPreloader>
       <div style={stackStyle}>
-        <div style={layerStyle} inert={!accepted} aria-hidden={accepted ? undefined : true}>
+        <div
+          ref={firstViewLayer}
+          style={layerStyle}
+          inert={!accepted}
+          aria-hidden={accepted ? undefined : true}
+        >
           {firstView}
         </div>
         {accepted ? null : <Disclaimer />}

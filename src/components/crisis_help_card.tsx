@@ -2,11 +2,8 @@
 // that could not open, so a person in crisis never meets a dead end.
 
 import type { CSSProperties } from 'react';
-import { CRISIS_LINES, CRISIS_LINES_SENTENCE, type CrisisLine } from '../data/crisis_lines';
+import { CRISIS_LINES_SENTENCE, FALLBACK_CRISIS_LINES } from '../data/crisis_lines';
 import { CrisisLink } from './kit/crisis_link';
-
-const LIFELINE_SENTENCE = 'Call or text 988 to reach the Suicide & Crisis Lifeline, any time.';
-const LIFELINE = [CRISIS_LINES.call988, CRISIS_LINES.text988];
 
 const styles = {
   help: {
@@ -25,23 +22,17 @@ const styles = {
   links: { display: 'flex', gap: 12, justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
 } satisfies Record<string, CSSProperties>;
 
-/**
- * The card with the crisis lines: 988 by call and text unless `lines` names others (with 911,
- * the sentence says to call it in an emergency).
- */
-export function CrisisHelpCard(props: { id: string; lines?: readonly CrisisLine[] }) {
+/** The card with the crisis lines offered wherever a screen could not open, and their sentence. */
+export function CrisisHelpCard(props: { id: string }) {
   const titleId = `${props.id}-title`;
-  const lines = props.lines ?? LIFELINE;
   return (
     <section style={styles.help} aria-labelledby={titleId}>
       <h2 id={titleId} style={styles.title}>
         Need help right now?
       </h2>
-      <p style={styles.text}>
-        {lines.includes(CRISIS_LINES.call911) ? CRISIS_LINES_SENTENCE : LIFELINE_SENTENCE}
-      </p>
+      <p style={styles.text}>{CRISIS_LINES_SENTENCE}</p>
       <div style={styles.links}>
-        {lines.map((line) => (
+        {FALLBACK_CRISIS_LINES.map((line) => (
           <CrisisLink key={line.id} line={line} className="qv-crisis-link-wide" />
         ))}
       </div>

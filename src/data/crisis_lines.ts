@@ -74,8 +74,5 @@ export const FALLBACK_CRISIS_LINES: readonly CrisisLine[] = Object.freeze([
 export const CRISIS_LINES_SENTENCE =
   'Call or text 988 to reach the Suicide & Crisis Lifeline, any time. In an emergency, call 911.';
 
-/** The line's address with another opening message (a screen whose text names its own). */
-export function crisisLineAddress(crisisLine: CrisisLine, body?: string): string | null {
-  if (body === undefined) return crisisLine.address;
-  return crisisLine.kind === 'call' ? telUrl(crisisLine.number) : smsUrl(crisisLine.number, body);
-}
+/** How the lifeline is reached, where both ways are offered as one. */
+export const LIFELINE_CALL_OR_TEXT = 'Call or text 988';

@@ -17,3 +17,9 @@ export function progressAt(progress: TimedProgress, now: number): number {
   if (progress.durationMs <= 0) return 1;
   return Math.min(1, Math.max(0, (now - progress.startedAt) / progress.durationMs));
 }
+
+/** Milliseconds until the progress reaches 1 at clock time `now` (0 when it is not running). */
+export function remainingMs(progress: TimedProgress, now: number): number {
+  if (!progress.running) return 0;
+  return Math.max(0, progress.startedAt + progress.durationMs - now);
+}

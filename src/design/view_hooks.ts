@@ -59,3 +59,18 @@ export function useSwellWhile(
     [],
   );
 }
+
+/**
+ * A breath shown without movement, for reduced motion: the element's brightness stands for how
+ * full the lungs are (0 to 1), fading from `from` now to `to` over `durationMs` as a style
+ * transition, so no frame loop runs for it. The element keeps whatever size the view gives it.
+ */
+export function showBreathAsFill(el: HTMLElement, from: number, to: number, durationMs: number): void {
+  const opacity = (fill: number) => String(0.35 + 0.65 * Math.min(1, Math.max(0, fill)));
+  el.style.transition = 'none';
+  el.style.opacity = opacity(from);
+  // The starting value is applied before the transition to the end of the phase begins.
+  void el.offsetWidth;
+  el.style.transition = `opacity ${Math.round(durationMs)}ms linear`;
+  el.style.opacity = opacity(to);
+}

@@ -1,5 +1,6 @@
 // The seven sections of the safety plan, in their fixed order. The store reaches its item lists
 // by the keys; the editor, its setup wizard (section n at step n) and the crisis mode show the texts.
+import { CRISIS_LINES } from '../data/crisis_lines';
 
 export const SAFETY_PLAN_SECTION_KEYS = [
   'warningSigns',
@@ -125,14 +126,14 @@ export const safetyPlanSections: readonly SafetyPlanSection[] = Object.freeze(
       color: 0xffef4444,
       suggestions: [
         'Therapist / Counselor',
-        '988 Suicide & Crisis Lifeline (call or text)',
-        'Crisis Text Line (text HOME to 741741)',
+        `${CRISIS_LINES.call988.service} (call or text)`,
+        `${CRISIS_LINES.text741741.service} (text ${CRISIS_LINES.text741741.body} to ${CRISIS_LINES.text741741.number})`,
         'Primary care doctor',
         'Psychiatrist',
         'Local crisis center / ER',
         'Veterans Crisis Line: 1-800-273-8255 (press 1)',
       ],
-      tip: '988 is available 24/7 by call or text. Never hesitate to reach out to professionals.',
+      tip: `${CRISIS_LINES.call988.number} is available 24/7 by call or text. Never hesitate to reach out to professionals.`,
       isRequired: true,
     },
     {

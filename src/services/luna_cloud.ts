@@ -6,6 +6,7 @@
 // A reply is plain text; the chat shows it as text, never as markup.
 
 import { LANGUAGE_MODEL_API_URL, LUNA_COMPANION_URL } from '../data/app_info';
+import { CRISIS_LINES } from '../data/crisis_lines';
 import type { LunaConversationState } from '../data/luna_conversation';
 import { detectEmotion } from '../data/luna_phrases';
 import { decodeBody, type HttpClient, type HttpResponse, http } from '../platform/http';
@@ -67,7 +68,7 @@ const BASE_PROMPT = `You are Luna, a compassionate AI companion in the Quenvale 
 - Promise confidentiality beyond the app
 - Role-play as a human therapist
 - Give specific advice for serious situations
-- Attempt to handle crisis situations alone (always suggest 988)
+- Attempt to handle crisis situations alone (always suggest ${CRISIS_LINES.call988.number})
 
 ## CONVERSATION STYLE
 - Use "I" and "you" naturally

@@ -3,7 +3,10 @@
 // Luna catches every phrase the thought record catches and the other way round.
 
 import { screenText } from '../data/crisis_language';
+import { CRISIS_LINES } from '../data/crisis_lines';
 import type { SafetyLevel } from '../data/luna_conversation';
+
+const LIFELINE = CRISIS_LINES.call988;
 
 /** The outcome of scanning one message. */
 export interface SafetyCheckResult {
@@ -45,7 +48,7 @@ export interface CrisisResponse {
 const CRISIS_RESPONSE: CrisisResponse = {
   message:
     "I hear that you're going through something really difficult right now. What you're feeling matters, and so do you.\n\n" +
-    'I want to make sure you have support beyond what I can offer. Please consider reaching out to the 988 Suicide & Crisis Lifeline - you can call or text 988, available 24/7.\n\n' +
+    `I want to make sure you have support beyond what I can offer. Please consider reaching out to the ${LIFELINE.service} - you can call or text ${LIFELINE.number}, available 24/7.\n\n` +
     "I'm still here with you. Would you like to talk more, or would you like me to help you connect with crisis support?",
   showResources: true,
   quickReplies: [
@@ -59,7 +62,7 @@ const CRISIS_RESPONSE: CrisisResponse = {
 const CONCERN_RESPONSE: CrisisResponse = {
   message:
     'I can hear how hard things have been. I want you to know that you matter, and these feelings, while painful, are not permanent.\n\n' +
-    "I'm here to listen and support you. There are also people specially trained to help with what you're going through - the 988 Lifeline is available 24/7 if you ever need it.\n\n" +
+    `I'm here to listen and support you. There are also people specially trained to help with what you're going through - the ${LIFELINE.number} Lifeline is available 24/7 if you ever need it.\n\n` +
     'What would feel most helpful right now?',
   showResources: true,
   quickReplies: [

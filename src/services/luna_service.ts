@@ -8,6 +8,7 @@
 // The engine owns no storage: the chat stores the messages and the state and hands them back in
 // through `ConversationContext`. Its random source and clock are injectable, so tests pin them.
 
+import { CRISIS_LINES } from '../data/crisis_lines';
 import type { LunaConversationState } from '../data/luna_conversation';
 import {
   detectEmotion,
@@ -46,8 +47,7 @@ export const standardQuickReplies: readonly string[] = [
   'Can we try something?',
 ];
 
-const REFERRAL_MESSAGE =
-  "I want to make sure you get the right support. If you're going through something difficult, please consider talking to a mental health professional or calling 988. I'm here to listen, but some things are beyond what I can help with.";
+const REFERRAL_MESSAGE = `I want to make sure you get the right support. If you're going through something difficult, please consider talking to a mental health professional or calling ${CRISIS_LINES.call988.number}. I'm here to listen, but some things are beyond what I can help with.`;
 
 /** Texts a reply must never hold, matched anywhere in the lower-cased reply. */
 const forbiddenReplyPhrases: readonly string[] = [
@@ -397,8 +397,7 @@ export class LunaService {
     if (containsAny(turn.lower, ['resource', 'help'])) return supportReply('crisis', 'crisisSupport');
     if (containsAny(turn.lower, ['talk', 'okay'])) {
       return lunaResponse({
-        message:
-          "I'm here with you. I want you to know the 988 Lifeline is always available if you need it. Now, tell me more about what's going on.",
+        message: `I'm here with you. I want you to know the ${CRISIS_LINES.call988.number} Lifeline is always available if you need it. Now, tell me more about what's going on.`,
         quickReplies: standardQuickReplies,
         nextState: 'listening',
         safetyLevel: 'concern',

@@ -16,11 +16,6 @@ describe('CrisisLink', () => {
     expect(screen.getByRole('link', { name }).getAttribute('href')).toBe(address);
   });
 
-  it('a text line takes another opening message, percent-encoded, and is never a call', () => {
-    render(<CrisisLink line={CRISIS_LINES.text741741} body="HELLO there" />);
-    expect(screen.getByRole('link').getAttribute('href')).toBe('sms:741741?body=HELLO%20there');
-  });
-
   it('shows the number to dial by hand when no address can be built', () => {
     const broken: CrisisLine = { ...CRISIS_LINES.call988, number: 'n/a', address: null };
     render(<CrisisLink line={broken} />);

@@ -3,13 +3,11 @@
 // address can be built the number is shown, to dial by hand. `children` replaces the visible text
 // (a row that shows the service's name too); the accessible name stays the line's unless given.
 import type { MouseEvent, ReactNode } from 'react';
-import { type CrisisLine, crisisLineAddress } from '../../data/crisis_lines';
+import type { CrisisLine } from '../../data/crisis_lines';
 import './crisis_link.css';
 
 export interface CrisisLinkProps {
   readonly line: CrisisLine;
-  /** A different opening message for a text line. */
-  readonly body?: string;
   readonly className?: string;
   readonly children?: ReactNode;
   /** Overrides the line's accessible name, for a row whose own text says more. */
@@ -22,7 +20,7 @@ export interface CrisisLinkProps {
 
 export function CrisisLink(props: CrisisLinkProps) {
   const { line } = props;
-  const address = crisisLineAddress(line, props.body);
+  const address = line.address;
   const classes = props.className ? `qv-crisis-link ${props.className}` : 'qv-crisis-link';
   const name = props.accessibleName ?? line.accessibleName;
   // The name is given only where it says more than the visible text, so the text stays the name.

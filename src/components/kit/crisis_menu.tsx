@@ -98,6 +98,8 @@ function CrisisMenuDialog(props: CrisisMenuProps) {
       onClose={props.onClose}
       initialFocus="first"
       className="qv-crisis-menu"
+      // It is the help itself.
+      sos={false}
       actions={props.onClose ? <CloseControl {...props} onClose={props.onClose} /> : undefined}
     >
       <ul className="qv-crisis-menu-options">

@@ -2,7 +2,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { TestNavigator } from '../../navigation/navigator_fake';
 import { Dialog } from './dialog';
+import { TopBar } from './top_bar';
 
 function Page(props: { kind?: 'modal' | 'alert'; closable?: boolean; nested?: boolean }) {
   const [open, setOpen] = useState(false);
@@ -139,5 +141,64 @@ describe('Dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+function ScreenWithDialog(props: { sos: boolean; crisisDialog?: boolean }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <TopBar title="Calm Patterns" sos={props.sos} />
+      {open ? (
+        <Dialog
+          title="How to play"
+          onClose={() => setOpen(false)}
+          sos={props.crisisDialog ? false : undefined}
+        >
+          <button type="button">Start</button>
+        </Dialog>
+      ) : null}
+    </>
+  );
+}
+
+describe('SOS over a dialog', () => {
+  function renderScreen(props: { sos: boolean; crisisDialog?: boolean }) {
+    const opened: string[] = [];
+    render(
+      <TestNavigator
+        home={<ScreenWithDialog {...props} />}
+        generateRoute={({ name }) => {
+          opened.push(name);
+          return { name, build: () => <h1>{name}</h1> };
+        }}
+      />,
+    );
+    return opened;
+  }
+
+  const reachableSos = () =>
+    screen.queryAllByRole('button', { name: 'SOS, crisis help' }).filter((b) => !b.closest('[inert]'));
+
+  it('keeps the screen’s SOS control in reach, outside the inert page, one tap to "/sos"', () => {
+    const opened = renderScreen({ sos: true });
+    const [sos, ...more] = reachableSos();
+    expect(more).toEqual([]);
+    expect(sos?.closest('.qv-dialog-layer')).not.toBeNull();
+    // It is in the dialog's Tab cycle as well.
+    const start = screen.getByRole('button', { name: 'Start' });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(sos);
+    fireEvent.click(sos!);
+    expect(opened).toEqual(['/sos']);
+  });
+
+  it.each([
+    ['over a crisis screen, which has no SOS of its own', { sos: false }],
+    ['when the dialog is itself a crisis dialog', { sos: true, crisisDialog: true }],
+  ])('adds none %s', (_, props) => {
+    renderScreen(props);
+    expect(reachableSos()).toEqual([]);
   });
 });

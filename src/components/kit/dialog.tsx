@@ -2,10 +2,14 @@
 // overlay. `modal` (the default) is a dialog a tap outside closes; `alert` is an alertdialog that
 // waits for one of its actions. While open it takes the focus (the panel, or `initialFocus`),
 // keeps Tab inside, makes the page behind inert, and closes on Escape and the system back when
-// `onClose` is given; when it goes the focus returns to the control that opened it. Render it
-// only while open.
-import { type ReactNode, type RefObject, useEffect, useId, useLayoutEffect, useRef } from 'react';
+// `onClose` is given; when it goes the focus returns to the control that opened it. Over a screen
+// that carries the SOS control, the layer carries one too, above everything, since a dialog must
+// never stand between a person and crisis help; a crisis dialog passes `sos={false}`, and a dialog
+// laid out as a page of its own may put `SosButton` in its own header instead. Render it only
+// while open.
+import { type ReactNode, type RefObject, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useSystemBack } from '../../navigation/navigator_hooks';
+import { SosButton } from './top_bar';
 import './dialog.css';
 
 type DialogKind = 'modal' | 'alert';
@@ -38,6 +42,8 @@ export interface DialogProps {
   readonly closeOnVeil?: boolean;
   /** What takes the focus when it opens: a control inside, the first control, or the panel itself. */
   readonly initialFocus?: RefObject<HTMLElement | null> | 'first';
+  /** False for a crisis dialog (it is the help): no SOS control over it. */
+  readonly sos?: boolean;
 }
 
 const FOCUSABLE =
@@ -98,6 +104,8 @@ export function Dialog(props: DialogProps) {
   // Read while rendering, before any effect inside the dialog can move the focus.
   const opener = useRef<Element | null>(typeof document === 'undefined' ? null : document.activeElement);
   const initialFocus = useRef(props.initialFocus);
+  // Whether the page behind offers SOS; its control is inert now, so the layer offers its own.
+  const [sosBehind, setSosBehind] = useState(false);
   // The system back closes it as Escape does, and leaves the page where it is.
   useSystemBack(props.onClose && props.closeOnBack !== false ? () => onClose.current?.() : undefined);
 
@@ -106,6 +114,11 @@ export function Dialog(props: DialogProps) {
     const root = layer.current;
     if (!element || !root) return;
     const held = holdInert(root);
+    // A dialog laid out as a page of its own may carry the control in its own header.
+    setSosBehind(
+      element.querySelector('[data-sos]') === null &&
+        held.some((node) => node.matches('[data-sos]') || node.querySelector('[data-sos]') !== null),
+    );
     openDialogs.push(element);
     const wanted = initialFocus.current;
     const target = wanted === 'first' ? (focusables(element)[0] ?? element) : (wanted?.current ?? element);
@@ -136,7 +149,9 @@ export function Dialog(props: DialogProps) {
         return;
       }
       if (event.key !== 'Tab') return;
-      const items = focusables(element);
+      // The layer's own SOS control is in the Tab order too, after the dialog's controls.
+      const scope = layer.current ?? element;
+      const items = focusables(scope);
       if (items.length === 0) {
         event.preventDefault();
         element.focus({ preventScroll: true });
@@ -145,7 +160,7 @@ export function Dialog(props: DialogProps) {
       const first = items[0]!;
       const last = items[items.length - 1]!;
       const active = document.activeElement;
-      const inside = active instanceof Node && element.contains(active);
+      const inside = active instanceof Node && scope.contains(active);
       if (event.shiftKey && (active === first || !inside || active === element)) {
         event.preventDefault();
         last.focus();
@@ -158,7 +173,9 @@ export function Dialog(props: DialogProps) {
     const onFocusIn = (event: FocusEvent) => {
       if (!isTop()) return;
       const target = event.target;
-      if (target instanceof Node && !element.contains(target)) element.focus({ preventScroll: true });
+      if (target instanceof Node && !element.contains(target) && !layer.current?.contains(target)) {
+        element.focus({ preventScroll: true });
+      }
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
@@ -205,6 +222,7 @@ export function Dialog(props: DialogProps) {
         {props.children}
         {props.actions ? <div className="qv-dialog-actions">{props.actions}</div> : null}
       </div>
+      {sosBehind && props.sos !== false ? <SosButton className="qv-dialog-sos" /> : null}
     </div>
   );
 }

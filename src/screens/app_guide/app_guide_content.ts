@@ -1,6 +1,6 @@
 // The guide's constant texts: seven core features, three groups of tips, the brainwave bands and
 // the crisis lines.
-import { CRISIS_LINES, type CrisisLine } from '../../data/crisis_lines';
+import { CRISIS_LINES, type CrisisLine, LIFELINE_CALL_OR_TEXT } from '../../data/crisis_lines';
 
 export interface FeatureSection {
   readonly emoji: string;
@@ -177,21 +177,21 @@ export const INTRO_TEXTS = [
   'Quenvale is designed to help you manage anxiety using evidence-based techniques from cognitive behavioral therapy, breathing science, and neurofeedback research.',
   "It's not just an app - it's a companion that meets you where you are, whether you're having a good day or struggling through a panic attack.",
 ] as const;
-export const CARE_NOTICE =
-  "Remember: Using this app doesn't replace professional mental health care. If you're in crisis, please reach out to a mental health professional or call 988.";
+export const CARE_NOTICE = `Remember: Using this app doesn't replace professional mental health care. If you're in crisis, please reach out to a mental health professional or call ${CRISIS_LINES.call988.number}.`;
 
-/** A row of the emergency resources: one of the crisis lines, in the guide's own words. */
+/** A row of the emergency resources: one of the crisis lines, what it is and how it is reached. */
 export interface EmergencyResourceRow {
   readonly line: CrisisLine;
   readonly name: string;
   readonly action: string;
-  /** The message a text line's row prepares, where it is the guide's own. */
-  readonly body?: string;
 }
 
 export const EMERGENCY_RESOURCES: readonly EmergencyResourceRow[] = [
-  { line: CRISIS_LINES.call988, name: '988 Suicide & Crisis Lifeline', action: 'Call or text 988' },
-  // The row reads HOME while the message it prepares says HELLO: both kept as written.
-  { line: CRISIS_LINES.text741741, name: 'Crisis Text Line', action: 'Text HOME to 741741', body: 'HELLO' },
-  { line: CRISIS_LINES.call911, name: 'Emergency Services', action: 'Call 911' },
+  { line: CRISIS_LINES.call988, name: CRISIS_LINES.call988.service, action: LIFELINE_CALL_OR_TEXT },
+  {
+    line: CRISIS_LINES.text741741,
+    name: CRISIS_LINES.text741741.service,
+    action: CRISIS_LINES.text741741.label,
+  },
+  { line: CRISIS_LINES.call911, name: CRISIS_LINES.call911.service, action: CRISIS_LINES.call911.label },
 ];

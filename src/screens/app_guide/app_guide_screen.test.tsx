@@ -38,7 +38,7 @@ describe('AppGuideScreen', () => {
     renderGuide();
     const rows: [string, string][] = [
       ['988 Suicide & Crisis Lifeline, Call or text 988', 'tel:988'],
-      ['Crisis Text Line, Text HOME to 741741', 'sms:741741?body=HELLO'],
+      ['Crisis Text Line, Text HOME to 741741', 'sms:741741?body=HOME'],
       ['Emergency Services, Call 911', 'tel:911'],
     ];
     for (const [label, href] of rows) {

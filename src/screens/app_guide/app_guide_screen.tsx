@@ -98,7 +98,6 @@ function EmergencyResource(props: { row: EmergencyResourceRow }) {
   return (
     <CrisisLink
       line={row.line}
-      body={row.body}
       className="qv-ag-line"
       accessibleName={`${row.name}, ${row.action}`}
       description="Tap to call or text"

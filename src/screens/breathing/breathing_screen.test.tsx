@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { installFrameQueue } from '../../design/frames_for_tests';
+import { ReducedMotionContext } from '../../design/view_flags';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import { MemoryDirectory } from '../../platform/files_memory';
@@ -38,11 +40,13 @@ beforeEach(() => {
 });
 afterEach(() => log.stop());
 
-async function openScreen(store: BoxStore, tone: BreathingTone) {
+async function openScreen(store: BoxStore, tone: BreathingTone, still = false) {
   const container = new ProviderContainer([overrideWithValue(boxStoreProvider, store)] as never[]);
   const view = render(
     <ProviderScope container={container}>
-      <TestNavigator home={<BreathingScreenV5 flag={false} tone={tone} />} generateRoute={() => null} />
+      <ReducedMotionContext.Provider value={still}>
+        <TestNavigator home={<BreathingScreenV5 flag={false} tone={tone} />} generateRoute={() => null} />
+      </ReducedMotionContext.Provider>
     </ProviderScope>,
   );
   await screen.findByRole('heading', { name: 'Find your calm' });
@@ -81,4 +85,30 @@ it('closing the screen with the tone on stops the tone at once', async () => {
   view.unmount();
   expect(tone.calls.at(-1)).toBe('stop');
   expect(tone.calls).not.toContain('fadeOut');
+});
+
+it.each([
+  ['with motion the running orb swells with the breath', false],
+  [
+    'under reduced motion the running orb keeps its size, shows the breath by brightness, and no frame loop runs',
+    true,
+  ],
+])('%s', async (_, still) => {
+  const frames = installFrameQueue(1000);
+  const store = new BoxStore(new MemoryDirectory());
+  await store.init();
+  await openScreen(store, new RecordingTone(), still);
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Begin Breathing' }));
+  });
+  const orb = document.querySelector<HTMLElement>('[data-orb]')!;
+  expect(frames.waiting > 0).toBe(!still);
+  if (still) {
+    expect(orb.style.transform).toBe('scale(0.8)');
+    expect(orb.style.transition).toMatch(/^opacity \d+ms linear$/);
+    expect(Number(orb.style.opacity)).toBe(1);
+  } else {
+    frames.frame();
+    expect(orb.style.transform).toMatch(/^scale\(0\.6/);
+  }
 });

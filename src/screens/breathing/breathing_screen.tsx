@@ -6,9 +6,10 @@ import { BinauralBeatsService, binauralConfigs, formatHz } from '../../audio/bin
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
 import { LineIcon } from '../../design/line_icon';
-import { progressAt } from '../../design/timed_progress';
-import { useTicker } from '../../design/use_ticker';
+import { progressAt, remainingMs } from '../../design/timed_progress';
+import { useInterval, useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
+import { showBreathAsFill } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock, nextRandom } from '../../platform/clock';
 import { achievementsProvider } from '../../providers/achievements_provider';
@@ -59,13 +60,33 @@ function BreathingOrb(props: { session: Session; theme: SceneTheme; still: boole
     const s = session.state;
     const now = clock().monotonicNow();
     const scale = s.isBreathing ? orbScale(s.currentPhase, progressAt(s.breath, now)) : IDLE_ORB_SCALE;
-    const g = props.still ? 0 : glowAt(now);
     el.style.transform = `scale(${scale})`;
-    el.style.boxShadow = `0 0 80px 30px ${withOpacity(theme.accentColor, 0.3 + 0.3 * g)}`;
+    el.style.boxShadow = `0 0 80px 30px ${withOpacity(theme.accentColor, 0.3 + 0.3 * glowAt(now))}`;
   };
-  // The orb's growth is the pace itself and keeps running under reduced motion; the glow stops.
-  useTicker(paint, state.isBreathing || !props.still);
-  useEffect(paint);
+  useTicker(paint, !props.still);
+  // Under reduced motion the orb keeps its size and glow; while breathing, its brightness follows
+  // the breath through each phase (set once per phase: no frame loop).
+  useEffect(() => {
+    const el = orb.current;
+    if (!el) return;
+    if (!props.still) return paint();
+    el.style.boxShadow = `0 0 80px 30px ${withOpacity(theme.accentColor, 0.3)}`;
+    el.style.transform = `scale(${IDLE_ORB_SCALE})`;
+    if (!state.isBreathing) {
+      el.style.transition = 'none';
+      el.style.opacity = '';
+      return;
+    }
+    const now = clock().monotonicNow();
+    const fill = (scale: number) =>
+      (scale - orbScale('rest', 0)) / (orbScale('hold', 0) - orbScale('rest', 0));
+    showBreathAsFill(
+      el,
+      fill(orbScale(state.currentPhase, progressAt(state.breath, now))),
+      fill(orbScale(state.currentPhase, 1)),
+      remainingMs(state.breath, now),
+    );
+  });
 
   return (
     <div className="qv-br-orb-box" aria-hidden="true">
@@ -83,16 +104,19 @@ function BreathingOrb(props: { session: Session; theme: SceneTheme; still: boole
   );
 }
 
-function PhaseIndicator(props: { session: Session; theme: SceneTheme }) {
+function PhaseIndicator(props: { session: Session; theme: SceneTheme; still: boolean }) {
   const { session, theme } = props;
   const state = useNotifierState(session);
   const number = useRef<HTMLDivElement>(null);
   const duration = session.pattern[state.currentPhase];
   const countdown = () => phaseCountdown(duration, progressAt(session.state.breath, clock().monotonicNow()));
-  useTicker(() => {
+  const update = () => {
     const text = String(countdown());
     if (number.current && number.current.textContent !== text) number.current.textContent = text;
-  }, state.isBreathing);
+  };
+  useTicker(update, state.isBreathing && !props.still);
+  // Still, the count changes once a second from each phase's start: a timer, not a frame loop.
+  useInterval(update, 1000, state.isBreathing && props.still, state.breath);
   if (!state.isBreathing) return null;
   return (
     <div className="qv-br-phase">
@@ -248,7 +272,7 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
         <h1 className="qv-br-greeting">{greeting}</h1>
         <FadingLine key={state.encouragement} text={state.encouragement} still={reducedMotion} />
         <BreathingOrb session={session} theme={theme} still={reducedMotion} />
-        <PhaseIndicator session={session} theme={theme} />
+        <PhaseIndicator session={session} theme={theme} still={reducedMotion} />
         <div className="qv-br-flex" />
         <figure
           className="qv-br-quote"

@@ -7,7 +7,7 @@ export interface CrisisResource {
   readonly description: string;
   /** The button's text. */
   readonly action: 'Call' | 'Text';
-  /** 911 is drawn in a stronger red. */
+  /** Emergency services are drawn in a stronger red. */
   readonly emergency: boolean;
 }
 
@@ -15,21 +15,21 @@ export interface CrisisResource {
 export const CRISIS_RESOURCES: readonly CrisisResource[] = [
   {
     line: CRISIS_LINES.call988,
-    name: '988 Suicide & Crisis Lifeline',
+    name: CRISIS_LINES.call988.service,
     description: '24/7 free, confidential support',
     action: 'Call',
     emergency: false,
   },
   {
     line: CRISIS_LINES.text741741,
-    name: 'Crisis Text Line',
-    description: 'Text HOME to 741741',
+    name: CRISIS_LINES.text741741.service,
+    description: CRISIS_LINES.text741741.label,
     action: 'Text',
     emergency: false,
   },
   {
     line: CRISIS_LINES.call911,
-    name: 'Emergency Services',
+    name: CRISIS_LINES.call911.service,
     description: 'Life-threatening emergencies only',
     action: 'Call',
     emergency: true,

@@ -14,6 +14,7 @@ import {
   DEFAULT_SOS_MESSAGE,
   type EmergencyContact,
 } from '../../providers/contacts_provider';
+import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import { SOS_MESSAGE_MAX_LENGTH, EDITOR_TEXTS as T } from './emergency_contacts_content';
 import { CONTACTS_FULL, checkContactInput, RELATIONSHIP_LABELS } from './emergency_contacts_model';
 
@@ -122,6 +123,7 @@ export function ContactEditor(props: {
           value={name}
           autoCapitalize="words"
           autoComplete="off"
+          maxLength={MAX_NAME_LENGTH}
           enterKeyHint="next"
           error={invalid?.field === 'name' ? invalid.error : null}
           onChange={(value) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { telUrl } from '../../platform/url_launcher';
 import {
   type ContactsState,
   DEFAULT_SOS_MESSAGE,
@@ -16,7 +17,6 @@ import {
   sosAlertMessages,
   sosConfirmText,
   sosEditorText,
-  storedPhone,
 } from './emergency_contacts_model';
 
 const contact = (name: string, phone = '5551234567'): EmergencyContact => ({
@@ -47,14 +47,27 @@ describe('formatPhone', () => {
 
 describe('the contact editor checks', () => {
   it.each([
-    // name, typed phone, stored name, stored phone
-    ['Ana', '(555) 123-4567', 'Ana', '5551234567'],
-    ['  Ana Ruiz ', '+1 555 123 4567', 'Ana Ruiz', '+15551234567'],
-    ['Ana', '+44 20 7946 0958', 'Ana', '+442079460958'],
-    ['Ana', '555 123 4567 89', 'Ana', '555123456789'],
-    ['Ana', ' 0044 20 7946 0958', 'Ana', '00442079460958'],
-  ])('%j with %j is stored as %j, %j', (name, phone, storedName, stored) => {
-    expect(checkContactInput(name, phone)).toEqual({ ok: true, name: storedName, phone: stored });
+    // typed phone, stored phone (as typed, trimmed), the Call address
+    ['(555) 123-4567', '(555) 123-4567', 'tel:5551234567'],
+    ['(555) 123-4567 x89', '(555) 123-4567 x89', 'tel:5551234567'],
+    ['1-555-222-3333 ext 4', '1-555-222-3333 ext 4', 'tel:15552223333'],
+    ['555-222-3333;ext=12', '555-222-3333;ext=12', 'tel:5552223333'],
+    ['555.222.3333, 7', '555.222.3333, 7', 'tel:5552223333'],
+    [' +1 555 123 4567 ', '+1 555 123 4567', 'tel:+15551234567'],
+    ['+44 20 7946 0958', '+44 20 7946 0958', 'tel:+442079460958'],
+    ['555 123 4567 89', '555 123 4567 89', 'tel:555123456789'],
+    // Contacts saved before numbers were kept as typed hold digits only.
+    ['5551234567', '5551234567', 'tel:5551234567'],
+  ])('%j is kept as %j and called at %s', (typed, stored, call) => {
+    const input = checkContactInput('Ana', typed);
+    expect(input).toEqual({ ok: true, name: 'Ana', phone: stored });
+    expect(input.ok && telUrl(input.phone)).toBe(call);
+  });
+
+  it('trims the name and keeps at most 100 characters of it', () => {
+    expect(checkContactInput('  Ana Ruiz ', '5551234567')).toMatchObject({ name: 'Ana Ruiz' });
+    const long = checkContactInput(`${'A'.repeat(100_000)}`, '5551234567');
+    expect(long.ok && long.name).toBe('A'.repeat(100));
   });
 
   it.each([
@@ -65,14 +78,10 @@ describe('the contact editor checks', () => {
     ['Ana', '()-. +', 'phone', PHONE_INVALID],
     // The "+" is kept but does not count as a digit.
     ['Ana', '+555123456', 'phone', PHONE_INVALID],
+    // Only the number before the extension counts.
+    ['Ana', '555-1234 x567890', 'phone', PHONE_INVALID],
   ])('%j with %j fails on the %s: %j', (name, phone, field, error) => {
     expect(checkContactInput(name, phone)).toEqual({ ok: false, field, error });
-  });
-
-  it('keeps a "+" only in front, and nothing when no digit follows it', () => {
-    expect(storedPhone('+')).toBe('');
-    expect(storedPhone('1+2')).toBe('12');
-    expect(storedPhone(' +1-555')).toBe('+1555');
   });
 });
 

@@ -1,8 +1,8 @@
 // What the emergency contacts screen and its editors decide without drawing anything: how a stored
-// number is shown and what is stored from a typed one, the editor's checks, the counted lines and
+// number is shown, the editor's checks of a typed one, the counted lines and
 // the SOS confirmation, and the sms: addresses (built by the URL module).
 
-import { groupSmsUrl, smsUrl } from '../../platform/url_launcher';
+import { dialString, groupSmsUrl, smsUrl } from '../../platform/url_launcher';
 import {
   type ContactRelationship,
   ContactsState,
@@ -10,6 +10,7 @@ import {
   type EmergencyContact,
   MAX_CONTACTS,
 } from '../../providers/contacts_provider';
+import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 
 /** The label of each relationship, in the order the editor's chips show them. */
 export const RELATIONSHIP_LABELS: readonly { value: ContactRelationship; label: string }[] = [
@@ -44,12 +45,6 @@ export function formatPhone(phone: string): string {
   return phone;
 }
 
-/** What is stored of a typed number: its digits, after the leading "+" of an international one. */
-export function storedPhone(typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  return typed.trim().startsWith('+') && digits.length > 0 ? `+${digits}` : digits;
-}
-
 export const NAME_REQUIRED = 'Please enter a name';
 export const PHONE_INVALID = 'Please enter a valid phone number';
 export const CONTACTS_FULL = `You can only save up to ${MAX_CONTACTS} contacts.`;
@@ -59,15 +54,19 @@ export type ContactInput =
   | { readonly ok: false; readonly field: 'name' | 'phone'; readonly error: string };
 
 /**
- * The editor's checks, name first: a name with more than white space, and a number of at least
- * ten digits (no upper bound; the "+" is not a digit). Gives what is stored when both pass.
+ * The editor's checks, name first: a name with more than white space (at most
+ * `MAX_NAME_LENGTH` characters of it are kept), and a number with at least ten digits before any
+ * extension (no upper bound; the "+" is not a digit). The number is kept as typed, so an extension
+ * stays on the card while a call dials only what comes before it. Gives what is stored when both
+ * pass.
  */
 export function checkContactInput(name: string, phone: string): ContactInput {
-  const trimmed = name.trim();
+  const trimmed = name.trim().slice(0, MAX_NAME_LENGTH).trim();
   if (trimmed === '') return { ok: false, field: 'name', error: NAME_REQUIRED };
-  const stored = storedPhone(phone);
-  if (stored.replace(/\D/g, '').length < 10) return { ok: false, field: 'phone', error: PHONE_INVALID };
-  return { ok: true, name: trimmed, phone: stored };
+  if (dialString(phone).replace(/\D/g, '').length < 10) {
+    return { ok: false, field: 'phone', error: PHONE_INVALID };
+  }
+  return { ok: true, name: trimmed, phone: phone.trim() };
 }
 
 export function savedCountLine(count: number): string {

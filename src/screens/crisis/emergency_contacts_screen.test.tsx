@@ -104,33 +104,38 @@ describe('EmergencyContactsScreen', () => {
     await fillAndSave('  Ana  ', '(555) 123-4567');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(store.state.contacts).toMatchObject([
-      { name: 'Ana', phone: '5551234567', relationship: 'friend', isPrimary: true, enableSmsAlert: true },
+      { name: 'Ana', phone: '(555) 123-4567', relationship: 'friend', isPrimary: true, enableSmsAlert: true },
     ]);
     expect(screen.getByText('(555) 123-4567')).toBeTruthy();
     expect(played.played).toEqual(['medium']);
   });
 
-  it('keeps the leading "+" of an international number, and edits the number as stored', async () => {
+  it('keeps the number as typed, calls it without its extension, and edits it as stored', async () => {
     const { store } = await renderScreen();
+    await addThroughEditor('Cy', '1-555-222-3333 ext 4');
+    expect(store.state.contacts[0]?.phone).toBe('1-555-222-3333 ext 4');
+    expect(screen.getByRole('link', { name: 'Call Cy' }).getAttribute('href')).toBe('tel:15552223333');
+
     await addThroughEditor('Bo', '+44 20 7946 0958');
-    expect(store.state.contacts[0]?.phone).toBe('+442079460958');
+    const bo = () => store.state.contacts.find((c) => c.name === 'Bo')!;
+    expect(bo().phone).toBe('+44 20 7946 0958');
     expect(screen.getByRole('link', { name: 'Call Bo' }).getAttribute('href')).toBe('tel:+442079460958');
 
     fireEvent.click(screen.getByRole('button', { name: 'Edit Bo' }));
     expect(within(dialog()).getByRole('heading', { name: 'Edit Contact' })).toBeTruthy();
-    expect((within(dialog()).getByLabelText('Phone Number') as HTMLInputElement).value).toBe('+442079460958');
+    expect((within(dialog()).getByLabelText('Phone Number') as HTMLInputElement).value).toBe(
+      '+44 20 7946 0958',
+    );
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Select relationship: Doctor' }));
     expect(
       within(dialog())
         .getByRole('button', { name: 'Select relationship: Doctor' })
         .getAttribute('aria-pressed'),
     ).toBe('true');
-    const { id, createdAt } = store.state.contacts[0]!;
+    const { id, createdAt } = bo();
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Save Changes to contact' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(store.state.contacts).toMatchObject([
-      { id, createdAt, relationship: 'doctor', phone: '+442079460958' },
-    ]);
+    expect(bo()).toMatchObject({ id, createdAt, relationship: 'doctor', phone: '+44 20 7946 0958' });
   });
 
   it('closes the editor only once the contact is written; a failed write keeps the form and a retry adds once', async () => {

@@ -1,5 +1,9 @@
 // The safety plan's own texts: the editor, the lethal-means card, the setup wizard and the crisis
 // view. The sections' texts live with the sections (providers/safety_plan_sections.ts).
+import { CRISIS_LINES } from '../../data/crisis_lines';
+
+const LIFELINE = CRISIS_LINES.call988;
+const TEXT_LINE = CRISIS_LINES.text741741;
 
 export const EDITOR = {
   title: 'Safety Plan',
@@ -49,11 +53,10 @@ export const EDITOR = {
   reminder: {
     heading: 'Always Available:',
     label: 'Crisis resources always available',
-    lifeline: '📞 988 Suicide & Crisis Lifeline (call or text)',
-    lifelineLabel:
-      '988 Suicide & Crisis Lifeline, call or text 988. Available 24 hours a day, 7 days a week.',
-    textLine: '💬 Crisis Text Line: Text HOME to 741741',
-    textLineLabel: 'Crisis Text Line. Text HOME to 741741 for free 24/7 support.',
+    lifeline: `📞 ${LIFELINE.service} (call or text)`,
+    lifelineLabel: `${LIFELINE.service}, call or text ${LIFELINE.number}. Available 24 hours a day, 7 days a week.`,
+    textLine: `💬 ${TEXT_LINE.service}: ${TEXT_LINE.label}`,
+    textLineLabel: `${TEXT_LINE.service}. ${TEXT_LINE.label} for free 24/7 support.`,
   },
   firstRun: {
     title: 'Create Your Safety Plan',
@@ -216,11 +219,10 @@ export const CRISIS_MODE = {
   contactHint: (name: string) => `Double tap to call ${name}`,
   cannotDial: 'This number cannot be dialled. Check it in the full plan.',
   notOpened: (number: string) => `The call did not start. You can dial ${number} yourself.`,
-  lifelineTitle: '988 Suicide & Crisis Lifeline',
+  lifelineTitle: LIFELINE.service,
   lifelineLine: '24/7 - Call or Text',
-  lifelinePill: '988',
-  lifelineLabel:
-    '988 Suicide & Crisis Lifeline, 24/7, call or text 988: available 24 hours a day, 7 days a week',
+  lifelinePill: LIFELINE.number,
+  lifelineLabel: `${LIFELINE.service}, 24/7, call or text ${LIFELINE.number}: available 24 hours a day, 7 days a week`,
   reasonsHeading: 'My Reasons for Living',
   reasonLabel: (text: string) => `Reason for living: ${text}`,
   noReasons: 'No reasons added yet',

@@ -1,6 +1,7 @@
 // The safety plan's rules that need no view: the shared crisis-card text, when the first-run
 // offer appears, the lethal-means steps and the wizard's step bounds.
 
+import { CRISIS_LINES } from '../../data/crisis_lines';
 import {
   type CrisisCard,
   type LethalMeansCounselingData,
@@ -29,7 +30,7 @@ export function crisisCardText(card: CrisisCard): string {
     `COPING STRATEGIES:\n${orNone(numbered(card.copingStrategies))}` +
     `\n\nSUPPORT CONTACTS:\n${orNone(contacts(card.supportContacts))}` +
     `\n\nPROFESSIONAL HELP:\n${orNone(contacts(card.professionals))}` +
-    '\n\n988 Suicide & Crisis Lifeline - Call or text 988 (24/7)\n\n' +
+    `\n\n${CRISIS_LINES.call988.service} - Call or text ${CRISIS_LINES.call988.number} (24/7)\n\n` +
     `REASONS FOR LIVING:\n${orNone(numbered(card.reasonsForLiving))}` +
     '\n\n---\nCreated with Quenvale\n'
   );

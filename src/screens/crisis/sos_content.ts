@@ -2,6 +2,7 @@
 // the four calming scenes, the lines of encouragement and the quotations.
 
 import { type BinauralFrequency, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
+import { CRISIS_LINES } from '../../data/crisis_lines';
 import type { RouteName } from '../../data/route_names';
 
 const SOS_STEPS = ['grounding', 'assessment', 'intervention'] as const;
@@ -16,6 +17,8 @@ export type CrisisIcon = 'wind' | 'arrowsOut' | 'drop' | 'flame' | 'help';
 export interface CrisisTypeInfo {
   readonly label: string;
   readonly color: number;
+  /** The wide buttons' fill: the colour darkened until white text on it reads at 4.5:1. */
+  readonly buttonColor: number;
   readonly icon: CrisisIcon;
   readonly title: string;
   readonly message: string;
@@ -28,6 +31,7 @@ export const crisisTypes: Readonly<Record<CrisisType, CrisisTypeInfo>> = Object.
   panic: {
     label: 'Anxiety / Panic',
     color: 0xff0ea5e9,
+    buttonColor: 0xff0369a1,
     icon: 'wind',
     title: 'Your body is reacting to stress',
     message: "Panic attacks are intense but temporary. Your body is safe. Let's slow things down together.",
@@ -37,6 +41,7 @@ export const crisisTypes: Readonly<Record<CrisisType, CrisisTypeInfo>> = Object.
   claustrophobia: {
     label: 'Claustrophobia',
     color: 0xff14b8a6,
+    buttonColor: 0xff0f766e,
     icon: 'arrowsOut',
     title: 'You are not trapped',
     message:
@@ -47,6 +52,7 @@ export const crisisTypes: Readonly<Record<CrisisType, CrisisTypeInfo>> = Object.
   sadness: {
     label: 'Sadness',
     color: 0xff8b5cf6,
+    buttonColor: 0xff7c3aed,
     icon: 'drop',
     title: 'These feelings are valid',
     message: "It's okay to not be okay. You don't have to carry this alone.",
@@ -56,6 +62,7 @@ export const crisisTypes: Readonly<Record<CrisisType, CrisisTypeInfo>> = Object.
   anger: {
     label: 'Frustration',
     color: 0xfff59e0b,
+    buttonColor: 0xffb45309,
     icon: 'flame',
     title: "It's okay to feel frustrated",
     message: "Anger often comes from hurt or unmet needs. Let's find a safe release.",
@@ -65,6 +72,7 @@ export const crisisTypes: Readonly<Record<CrisisType, CrisisTypeInfo>> = Object.
   other: {
     label: 'Something else',
     color: 0xff64748b,
+    buttonColor: 0xff64748b,
     icon: 'help',
     title: "Whatever you're feeling is okay",
     message: "Whatever brought you here, you took a brave step. Let's work through this together.",
@@ -153,7 +161,6 @@ export const SOS_TEXT = Object.freeze({
   chooseDifferent: 'Choose something different',
   close: 'Close',
   notifyCircle: 'Notify My Circle',
-  call988Label: 'Call 988',
   sheetTitle: 'Reach out to your trusted circle',
   sheetSend: 'Let them know I need support',
   sheetLater: 'Not right now',
@@ -166,7 +173,8 @@ export const SOS_TEXT = Object.freeze({
     left === 1
       ? 'One more person in your circle is waiting for a message.'
       : `${left} more people in your circle are waiting for a message.`,
-  crisisCallOffer: 'Let your circle know you called 988?',
+  nextRecipientLater: 'Not now',
+  crisisCallOffer: `Let your circle know you called ${CRISIS_LINES.call988.number}?`,
   crisisCallSend: 'Text them',
   crisisCallLater: 'Not now',
 });

@@ -6,28 +6,9 @@ import type { FaithPreference } from '../../providers/settings_provider';
 import type { TrustedContact } from '../../providers/trusted_circle_provider';
 import { FAITH_QUOTES, SECULAR_QUOTES } from './sos_content';
 import { breathReadout, type SosDeps, SosMachine, type SosTone } from './sos_machine';
+import { circleMember } from './trusted_contact_fixture';
 
-const contact = (
-  name: string,
-  phone: string | null,
-  flags: Partial<TrustedContact> = {},
-): TrustedContact => ({
-  id: name,
-  name,
-  phone,
-  email: null,
-  relationship: 'Friend',
-  role: 'trustedAdult',
-  invitationStatus: 'accepted',
-  isVerified: true,
-  notifyOnSOS: true,
-  notifyOnCrisisCall: false,
-  notifyOnLowMood: false,
-  canViewProgress: false,
-  canSendEncouragement: true,
-  priority: 0,
-  ...flags,
-});
+const contact = circleMember;
 
 /** A tone whose every call waits until the test lets it go. */
 class HeldTone implements SosTone {

@@ -279,6 +279,11 @@ export class SosMachine extends PhaseMachine<SosState> {
     this.patch({ crisisCallOffer: false });
   }
 
+  /** The people still to text are put away: the alert goes no further. */
+  dismissNextRecipients(): void {
+    this.patch({ nextRecipients: [] });
+  }
+
   /** Where the phone takes one recipient per message: opens the next person's message. */
   async textNextRecipient(): Promise<void> {
     const [next, ...rest] = this.state.nextRecipients;

@@ -11,8 +11,10 @@ import { IconButton } from '../../components/kit/icon_button';
 import { CRISIS_LINES } from '../../data/crisis_lines';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
-import { useTicker } from '../../design/use_ticker';
+import { remainingMs } from '../../design/timed_progress';
+import { useInterval, useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
+import { showBreathAsFill, useFocusOnChange } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock, nextRandom } from '../../platform/clock';
 import { acceptsSeveralSmsRecipients, type UrlLauncher, urlLauncher } from '../../platform/url_launcher';
@@ -33,6 +35,8 @@ import {
 import './sos.css';
 
 const GLOW_PERIOD_MS = 3000;
+/** The orb's size under reduced motion: halfway between empty (0.6) and full (1.1) lungs. */
+const STILL_ORB_SCALE = 0.85;
 const SCENE_FADE_MS = 1000;
 const GREEN = 0xff22c55e;
 const INDIGO = 0xff6366f1;
@@ -111,18 +115,32 @@ function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: 
 function BreathingOrb(props: { machine: SosMachine; accent: number; still: boolean }) {
   const { machine, accent, still } = props;
   const orb = useRef<HTMLDivElement>(null);
+  const breath = machine.state.breath;
   const paint = () => {
     const el = orb.current;
     if (!el) return;
     const now = clock().monotonicNow();
-    const v = breathValue(machine.state.breath, now);
-    const g = still ? 0 : glowAt(now);
-    el.style.transform = `scale(${0.6 + 0.5 * v})`;
-    el.style.boxShadow = `0 0 60px 20px ${withOpacity(accent, 0.3 + 0.3 * g)}`;
+    el.style.transform = `scale(${0.6 + 0.5 * breathValue(machine.state.breath, now)})`;
+    el.style.boxShadow = `0 0 60px 20px ${withOpacity(accent, 0.3 + 0.3 * glowAt(now))}`;
   };
-  // The orb's growth is the pace itself, so it keeps moving under reduced motion.
-  useTicker(paint, true);
-  useEffect(paint);
+  useTicker(paint, !still);
+  // Under reduced motion the orb keeps its size and glow, and its brightness follows the breath
+  // through each phase (set once per phase: no frame loop).
+  useEffect(() => {
+    const el = orb.current;
+    if (!el) return;
+    if (!still) return paint();
+    const now = clock().monotonicNow();
+    el.style.transform = `scale(${STILL_ORB_SCALE})`;
+    el.style.boxShadow = `0 0 60px 20px ${withOpacity(accent, 0.3)}`;
+    // Past the phase's end, the breath's value is the one the phase ends on.
+    showBreathAsFill(
+      el,
+      breathValue(breath, now),
+      breathValue(breath, Infinity),
+      remainingMs(breath.progress, now),
+    );
+  });
   return (
     <div className="qv-sos-orb-box" aria-hidden="true">
       <div
@@ -138,17 +156,20 @@ function BreathingOrb(props: { machine: SosMachine; accent: number; still: boole
   );
 }
 
-function BreathingIndicator(props: { machine: SosMachine; accent: number }) {
+function BreathingIndicator(props: { machine: SosMachine; accent: number; still: boolean }) {
   const { machine, accent } = props;
   const count = useRef<HTMLDivElement>(null);
   const label = useRef<HTMLDivElement>(null);
   const readout = () => breathReadout(machine.state.breath, clock().monotonicNow());
-  useTicker(() => {
+  const update = () => {
     const { inhaling, count: n } = readout();
     const text = inhaling ? SOS_TEXT.breatheIn : SOS_TEXT.breatheOut;
     if (count.current && count.current.textContent !== String(n)) count.current.textContent = String(n);
     if (label.current && label.current.textContent !== text) label.current.textContent = text;
-  }, true);
+  };
+  useTicker(update, !props.still);
+  // Still, the count changes once a second from each phase's start: a timer, not a frame loop.
+  useInterval(update, 1000, props.still, machine.state.breath);
   const first = readout();
   return (
     <div className="qv-sos-indicator">
@@ -188,14 +209,25 @@ function ToneToggle(props: { machine: SosMachine; active: boolean }) {
   );
 }
 
-function GroundingStep(props: { machine: SosMachine; userName: string; christian: boolean; still: boolean }) {
+/** Where each step's heading goes: focus moves to it when the step changes. */
+type HeadingRef = (el: HTMLElement | null) => void;
+
+function GroundingStep(props: {
+  machine: SosMachine;
+  userName: string;
+  christian: boolean;
+  still: boolean;
+  heading: HeadingRef;
+}) {
   const { machine, still } = props;
   const state = machine.state;
   const accent = machine.scene.accentColor;
   return (
     <div className="qv-sos-step" data-step="grounding">
       <div className="qv-sos-flex" />
-      <h1 className="qv-sos-greeting">{SOS_TEXT.greeting(props.userName)}</h1>
+      <h1 ref={props.heading} tabIndex={-1} className="qv-sos-greeting">
+        {SOS_TEXT.greeting(props.userName)}
+      </h1>
       <p
         key={state.encouragement}
         className={still ? 'qv-sos-encouragement' : 'qv-sos-encouragement qv-sos-fade-text'}
@@ -204,7 +236,7 @@ function GroundingStep(props: { machine: SosMachine; userName: string; christian
       </p>
       <div className="qv-sos-flex" />
       <BreathingOrb machine={machine} accent={accent} still={still} />
-      <BreathingIndicator machine={machine} accent={accent} />
+      <BreathingIndicator machine={machine} accent={accent} still={still} />
       <div className="qv-sos-flex" />
       <ToneToggle machine={machine} active={state.binauralActive} />
       <figure
@@ -224,13 +256,15 @@ function GroundingStep(props: { machine: SosMachine; userName: string; christian
   );
 }
 
-function AssessmentStep(props: { machine: SosMachine }) {
+function AssessmentStep(props: { machine: SosMachine; heading: HeadingRef }) {
   const { machine } = props;
   const selected = machine.state.selectedCrisis;
   return (
     <div className="qv-sos-step" data-step="assessment">
       <div className="qv-sos-flex" />
-      <h1 className="qv-sos-title">{SOS_TEXT.assessmentTitle}</h1>
+      <h1 ref={props.heading} tabIndex={-1} className="qv-sos-title">
+        {SOS_TEXT.assessmentTitle}
+      </h1>
       <fieldset className="qv-sos-chips" aria-label={SOS_TEXT.assessmentTitle}>
         {CRISIS_TYPES.map((type) => {
           const info = crisisTypes[type];
@@ -258,7 +292,7 @@ function AssessmentStep(props: { machine: SosMachine }) {
       {selected ? (
         <Button
           className="qv-sos-wide"
-          style={{ background: argbToCss(crisisTypes[selected].color), color: '#fff' }}
+          style={{ background: argbToCss(crisisTypes[selected].buttonColor), color: '#fff' }}
           onClick={() => machine.helpMe()}
         >
           {SOS_TEXT.helpMe}
@@ -271,11 +305,11 @@ function AssessmentStep(props: { machine: SosMachine }) {
   );
 }
 
-function InterventionStep(props: { machine: SosMachine }) {
+function InterventionStep(props: { machine: SosMachine; heading: HeadingRef }) {
   const { machine } = props;
   const navigator = useNavigator();
   const type = machine.state.selectedCrisis;
-  if (type === null) return <AssessmentStep machine={machine} />;
+  if (type === null) return <AssessmentStep machine={machine} heading={props.heading} />;
   const info = crisisTypes[type];
   const color = argbToCss(info.color);
   return (
@@ -288,12 +322,14 @@ function InterventionStep(props: { machine: SosMachine }) {
       >
         <CrisisTypeIcon icon={info.icon} color={color} size={40} />
       </span>
-      <h1 className="qv-sos-title">{info.title}</h1>
+      <h1 ref={props.heading} tabIndex={-1} className="qv-sos-title">
+        {info.title}
+      </h1>
       <p className="qv-sos-message">{info.message}</p>
       <div className="qv-sos-flex" />
       <Button
         className="qv-sos-wide"
-        style={{ background: color, color: '#fff' }}
+        style={{ background: argbToCss(info.buttonColor), color: '#fff' }}
         onClick={() => void navigator.pushReplacementNamed(info.route)}
       >
         {info.button}
@@ -318,21 +354,32 @@ function AlertPanel(props: { machine: SosMachine }) {
   const { machine } = props;
   const { notice, nextRecipients, crisisCallOffer, isSendingAlert } = machine.state;
   const next = nextRecipients[0];
+  const shown = next !== undefined || crisisCallOffer || notice !== null;
+  const panel = useRef<HTMLDivElement>(null);
+  // Below the step, a notice or panel that appears is scrolled into view on a small screen.
+  useEffect(() => {
+    if (shown) panel.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [shown]);
   return (
-    <div className="qv-sos-alerts">
+    <div ref={panel} className="qv-sos-alerts">
       <p className="qv-sos-notice" role="status" data-notice={notice ?? undefined} hidden={notice === null}>
         {notice ? NOTICE_TEXT[notice] : ''}
       </p>
       {next ? (
         <div className="qv-sos-panel" data-next-recipient="">
           <p>{SOS_TEXT.nextRecipientNote(nextRecipients.length)}</p>
-          <Button
-            pending={isSendingAlert}
-            className="qv-sos-send"
-            onClick={() => void machine.textNextRecipient()}
-          >
-            {SOS_TEXT.nextRecipient(next.name)}
-          </Button>
+          <div className="qv-sos-panel-actions">
+            <Button
+              pending={isSendingAlert}
+              className="qv-sos-send"
+              onClick={() => void machine.textNextRecipient()}
+            >
+              {SOS_TEXT.nextRecipient(next.name)}
+            </Button>
+            <Button kind="link" onClick={() => machine.dismissNextRecipients()}>
+              {SOS_TEXT.nextRecipientLater}
+            </Button>
+          </div>
         </div>
       ) : null}
       {crisisCallOffer ? (
@@ -382,6 +429,8 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
     return m;
   });
 
+  const focusStep = useFocusOnChange(state.step);
+
   const send = () => {
     setSheetOpen(false);
     void machine.sendAlertToCircle();
@@ -408,19 +457,20 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
           </button>
           <CrisisLink
             line={CRISIS_LINES.call988}
-            className="qv-sos-round qv-sos-988"
+            className="qv-sos-round qv-sos-lifeline"
             accessibleName={CRISIS_LINES.call988.accessibleName}
             onClick={() => void machine.noteCrisisCall()}
           >
-            988
+            {CRISIS_LINES.call988.number}
           </CrisisLink>
         </div>
         {state.step === 'assessment' ? (
-          <AssessmentStep machine={machine} />
+          <AssessmentStep machine={machine} heading={focusStep} />
         ) : state.step === 'intervention' ? (
-          <InterventionStep machine={machine} />
+          <InterventionStep machine={machine} heading={focusStep} />
         ) : (
           <GroundingStep
+            heading={focusStep}
             machine={machine}
             userName={settings.userName}
             christian={settings.faithPreference === 'christian'}

@@ -1,6 +1,7 @@
 // The trusted circle's words and tables: how each role is shown, the switches a role turns on in
 // the add form, the permission switches, and what the forms check and store.
 
+import { CRISIS_LINES } from '../../data/crisis_lines';
 import {
   CONTACT_ROLES,
   type ContactRole,
@@ -96,7 +97,7 @@ export const permissionInfo: Readonly<Record<Permission, PermissionInfo>> = Obje
   notifyOnSOS: { title: 'Notify on SOS', description: 'Alert them when I use SOS', notSentYet: false },
   notifyOnCrisisCall: {
     title: 'Notify on Crisis Call',
-    description: 'Alert them if I call 988',
+    description: `Alert them if I call ${CRISIS_LINES.call988.number}`,
     notSentYet: false,
   },
   notifyOnLowMood: {

@@ -95,6 +95,25 @@ describe('adding a person', () => {
     expect(within(shown()).getByRole('heading', { name: 'Guardians' })).toBeTruthy();
   });
 
+  it.each([
+    // role chip, then Notify on SOS, Notify on Crisis Call, Notify on Low Mood, View Progress
+    ['Guardian', [true, true, true, true]],
+    ['Trusted Adult', [true, true, false, false]],
+    ['Friend', [false, false, false, false]],
+    ['Therapist', [false, false, false, true]],
+  ])('choosing %s sets the switches to its defaults', async (role, expected) => {
+    await renderCircle();
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Your First Contact' }));
+    const form = within(shown());
+    // From another role's switches, so each default is set by the choice, not left over.
+    fireEvent.click(form.getByRole('button', { name: role === 'Guardian' ? 'Friend' : 'Guardian' }));
+    fireEvent.click(form.getByRole('button', { name: role }));
+    const switches = ['Notify on SOS', 'Notify on Crisis Call', 'Notify on Low Mood', 'View Progress'];
+    expect(
+      switches.map((name) => form.getByRole('switch', { name }).getAttribute('aria-checked') === 'true'),
+    ).toEqual(expected);
+  });
+
   it('a save that is not stored says so and keeps the form as typed', async () => {
     const { rig } = await renderCircle();
     const box = await rig.openBox('trusted_contacts');

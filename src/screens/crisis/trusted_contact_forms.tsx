@@ -14,6 +14,7 @@ import { withOpacity } from '../../design/color';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
 import { smsUrl, telUrl } from '../../platform/url_launcher';
+import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
 import {
   type ContactRole,
   contactsStorageProvider,
@@ -59,7 +60,7 @@ function ContactFields(props: {
         value={form.name}
         error={errors.name}
         autoComplete="off"
-        maxLength={100}
+        maxLength={MAX_NAME_LENGTH}
         onChange={(name) => onChange({ ...form, name })}
       />
       <TextField
@@ -68,7 +69,7 @@ function ContactFields(props: {
         value={form.relationship}
         error={errors.relationship}
         autoComplete="off"
-        maxLength={100}
+        maxLength={MAX_NAME_LENGTH}
         onChange={(relationship) => onChange({ ...form, relationship })}
       />
       <TextField

@@ -6,6 +6,7 @@ import { ImmersiveBackground } from '../../components/immersive_background';
 import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
 import { IconButton } from '../../components/kit/icon_button';
+import { SosButton } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -53,6 +54,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
         <IconButton className="qv-xm-close" label="Close exercise details" onClick={handleClose}>
           {AppIcons.close({ size: 24, color: 0xffffffff })}
         </IconButton>
+        <SosButton className="qv-xm-sos" />
         <ImmersiveBackground theme="forest" showParticles showLightRays={false} overlayOpacity={0.3}>
           <div className="qv-xm-column">
             <header className="qv-xm-header">

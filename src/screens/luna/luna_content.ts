@@ -1,4 +1,5 @@
 // The chat's and its settings' own texts.
+import { CRISIS_LINES } from '../../data/crisis_lines';
 
 export const LUNA_TEXT = {
   title: 'Luna',
@@ -47,8 +48,8 @@ export const LUNA_TEXT = {
   enable: 'Enable',
 } as const;
 
-/** The crisis lines of the panel, in order: name, number shown, and what the control says. */
+/** The crisis lines of the panel, in order, and what each control says. */
 export const PANEL_LINES = [
-  { id: 'call988', name: '988 Suicide & Crisis Lifeline', number: '988', action: LUNA_TEXT.call },
-  { id: 'text741741', name: 'Crisis Text Line', number: '741741', action: LUNA_TEXT.text },
+  { line: CRISIS_LINES.call988, action: LUNA_TEXT.call },
+  { line: CRISIS_LINES.text741741, action: LUNA_TEXT.text },
 ] as const;

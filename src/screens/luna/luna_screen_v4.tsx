@@ -6,7 +6,6 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { IconButton } from '../../components/kit/icon_button';
 import { TopBar } from '../../components/kit/top_bar';
-import { CRISIS_LINES } from '../../data/crisis_lines';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { type LunaCompanionState, lunaProvider, messagesThisMonth } from '../../providers/luna_provider';
 import { hasCompanionService } from '../../services/luna_cloud';
@@ -202,12 +201,12 @@ function CrisisPanel(props: { onDismiss: () => void }) {
         <PhoneGlyph />
         {LUNA_TEXT.crisisTitle}
       </h2>
-      {PANEL_LINES.map((line) => (
-        <CrisisLink key={line.id} line={CRISIS_LINES[line.id]} className="qv-luna-crisis-row">
-          <span className="qv-luna-crisis-name">{line.name}</span>
+      {PANEL_LINES.map(({ line, action }) => (
+        <CrisisLink key={line.id} line={line} className="qv-luna-crisis-row">
+          <span className="qv-luna-crisis-name">{line.service}</span>
           <span className="qv-luna-crisis-number">{line.number}</span>
           <span className="qv-luna-crisis-pill" aria-hidden="true">
-            {line.action}
+            {action}
           </span>
         </CrisisLink>
       ))}

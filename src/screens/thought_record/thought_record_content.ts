@@ -4,6 +4,7 @@
 // (which asks the app's one crisis-language screening).
 
 import { screenText } from '../../data/crisis_language';
+import { CRISIS_LINES } from '../../data/crisis_lines';
 import type { Random } from '../../platform/clock';
 import { debugLog } from '../../platform/debug_log';
 import type { ThoughtRecordEntryState } from '../../providers/thought_record_provider';
@@ -55,8 +56,7 @@ export const EXPLANATIONS = {
   },
   disclaimer: {
     title: 'Important Note',
-    content:
-      "This tool is for self-help and education. It is not a replacement for professional mental health treatment. If you're in crisis, please use the SOS feature or call 988.",
+    content: `This tool is for self-help and education. It is not a replacement for professional mental health treatment. If you're in crisis, please use the SOS feature or call ${CRISIS_LINES.call988.number}.`,
   },
 } as const;
 

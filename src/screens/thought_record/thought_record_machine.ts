@@ -297,7 +297,7 @@ export class ThoughtRecordMachine extends PhaseMachine<ThoughtRecordViewState> {
     return true;
   }
 
-  /** The interrupt's choices; "Call 988" is a link to the line itself and needs no step here. */
+  /** The interrupt's choices; the lifeline's call is a link to the line itself and needs no step here. */
   respondToSafety(choice: SafetyChoice): void {
     if (choice === 'sos') this.#deps.replaceWith('/sos');
     else if (choice === 'contact') this.#deps.push('/emergency-contacts');

@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameQueue } from '../../design/frames_for_tests';
+import { ReducedMotionContext } from '../../design/view_flags';
+import { TestNavigator } from '../../navigation/navigator_fake';
+import { haptics as hapticsService } from '../../platform/haptics';
+import { RecordingHaptics } from '../../platform/haptics_fake';
+import { RecordingUrlLauncher } from '../../platform/url_launcher_fake';
+import { SettingsStore, settingsProvider } from '../../providers/settings_provider';
+import {
+  type ContactsStorage,
+  contactsStorageProvider,
+  type TrustedContact,
+} from '../../providers/trusted_circle_provider';
+import { type Override, overrideWithValue } from '../../state/provider';
+import { ProviderScope } from '../../state/scope';
+import { loadedStore, storeRig } from '../../state/store_rig_fake';
+import type { SosTone } from './sos_machine';
+import { SOSScreenV5 } from './sos_screen_v5';
+import { circleMember } from './trusted_contact_fixture';
+
+const person = circleMember;
+
+const tone: SosTone = {
+  init: () => Promise.resolve(),
+  play: () => Promise.resolve(false),
+  fadeIn: () => Promise.resolve(),
+  fadeOut: () => Promise.resolve(),
+  stop: () => Promise.resolve(),
+};
+
+let restore: (() => void)[] = [];
+beforeEach(() => {
+  restore = [hapticsService.swapForTests(new RecordingHaptics())];
+});
+afterEach(() => {
+  for (const r of restore.reverse()) r();
+});
+
+async function openSos(options: { circle?: readonly TrustedContact[]; still?: boolean } = {}) {
+  const settings = overrideWithValue(settingsProvider, new SettingsStore(null)) as unknown as Override<never>;
+  const rig = await storeRig(undefined, [settings]);
+  const storage: ContactsStorage = await loadedStore(rig, contactsStorageProvider);
+  await storage.saveContacts(options.circle ?? []);
+  const launcher = new RecordingUrlLauncher();
+  const opened: string[] = [];
+  const view = render(
+    <ProviderScope container={rig.container}>
+      <ReducedMotionContext.Provider value={options.still ?? false}>
+        <TestNavigator
+          home={<SOSScreenV5 tone={tone} launcher={launcher} />}
+          generateRoute={({ name }) => {
+            opened.push(name);
+            return { name, build: () => <h1>{name}</h1> };
+          }}
+        />
+      </ReducedMotionContext.Provider>
+    </ProviderScope>,
+  );
+  return { launcher, opened, view };
+}
+
+const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('SOSScreenV5', () => {
+  it('moves the focus to each new step’s heading, and "Claustrophobia" leads to the open space', async () => {
+    const { opened } = await openSos();
+    tap("I'm ready to continue");
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: "What's happening right now?" }));
+    tap('Claustrophobia');
+    tap('Help me with this');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'You are not trapped' }));
+    tap('Open space visualization');
+    await waitFor(() => expect(opened).toEqual(['/claustrophobia']));
+  });
+
+  it('after "Call 988", offers to text the people who asked to hear of a crisis call', async () => {
+    const { launcher } = await openSos({
+      circle: [person('Ana', '5550100', { notifyOnCrisisCall: true }), person('Bo', '5550101')],
+    });
+    const call = screen.getByRole('link', { name: 'Call 988' });
+    expect(call.getAttribute('href')).toBe('tel:988');
+    call.addEventListener('click', (e) => e.preventDefault());
+    fireEvent.click(call);
+    await screen.findByText('Let your circle know you called 988?');
+    tap('Text them');
+    await waitFor(() => expect(launcher.opened).toHaveLength(1));
+    expect(launcher.opened[0]).toMatch(/^sms:5550100\?body=/);
+  });
+
+  it('the panel for the next person can be put away, and the flow stays under it', async () => {
+    const { launcher } = await openSos({ circle: [person('Ana', '5550100'), person('Bob', '5550101')] });
+    tap('Notify My Circle');
+    tap('Let them know I need support');
+    await screen.findByRole('button', { name: 'Text Bob' });
+    expect(launcher.opened).toEqual([expect.stringMatching(/^sms:5550100\?/)]);
+    expect(screen.getByRole('button', { name: "I'm ready to continue" })).toBeTruthy();
+    tap('Not now');
+    expect(screen.queryByRole('button', { name: 'Text Bob' })).toBeNull();
+    expect(launcher.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['with motion: the orb swells with the breath', false, true],
+    ['under reduced motion: no frame loop, and the orb keeps its size', true, false],
+  ])('%s', async (_, still, frames) => {
+    const queue = installFrameQueue(1000);
+    const { view } = await openSos({ still });
+    await act(async () => {});
+    expect(queue.waiting > 0).toBe(frames);
+    const orb = view.container.querySelector<HTMLElement>('.qv-sos-orb')!;
+    if (still) {
+      expect(orb.style.transform).toBe('scale(0.85)');
+      expect(orb.style.opacity).not.toBe('');
+    } else {
+      expect(orb.style.transform).toMatch(/^scale\(/);
+    }
+  });
+});
