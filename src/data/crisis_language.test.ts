@@ -20,7 +20,8 @@ describe('screenText', () => {
     ['end it all, kill myself', 'crisis', ['kill myself', 'end it all']],
     // Crisis wins over concern and lists only crisis phrases.
     ['I feel hopeless and I want to die', 'crisis', ['want to die']],
-    ['I am done with the dishes', 'concern', ['done with']],
+    ['I am done with the dishes', 'none', []],
+    ['I am done with everything', 'concern', ['done with']],
     ['What is the point, everything is hopeless', 'concern', ['hopeless']],
     ["I'm just a burden to everyone", 'concern', ['burden to everyone', 'burden']],
     ['at the end of the day', 'concern', ['at the end']],
