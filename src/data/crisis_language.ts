@@ -110,7 +110,7 @@ const CONCERN_PHRASES: readonly string[] = [
 
 /** The forms a word of a table entry or a pattern also matches. */
 const WORD_FORMS: Readonly<Record<string, string>> = {
-  kill: 'kill|kills|killing|killed',
+  kill: 'kill|kills|killing|killed|unalive|unalives|unaliving|unalived',
   die: 'die|dies|dying|died',
   end: 'end|ends|ending|ended',
   take: 'take|takes|taking|took|taken',
@@ -187,10 +187,8 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   kms: 'kill myself',
   kys: 'kill yourself',
   kmn: 'kill me now',
-  unalive: 'kill',
-  unalives: 'kills',
-  unaliving: 'killing',
-  unalived: 'killed',
+  kmsl: 'kill myself laughing',
+  suiciding: 'suicide',
   sewerslide: 'suicide',
   suicide: 'suicide',
   selfharm: 'self-harm',
@@ -201,6 +199,23 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   odd: 'odd',
   odeing: 'overdosing',
   odin: 'overdosing',
+  // Short key words with a letter off, too short to mend by distance.
+  kil: 'kill',
+  kll: 'kill',
+  klil: 'kill',
+  kilk: 'kill',
+  wnat: 'want',
+  wnt: 'want',
+  watn: 'want',
+  wamt: 'want',
+  wan: 'want',
+  dei: 'die',
+  lve: 'live',
+  liev: 'live',
+  lfie: 'life',
+  lif: 'life',
+  mysefl: 'myself',
+  myslf: 'myself',
   // Words typed run together.
   killme: 'kill me',
   killmyself: 'kill myself',
@@ -262,9 +277,28 @@ const DROPPED_G = new Set([
 ]);
 
 /** Letters some people type as digits or signs, for the key words only ("su1c1de", "k1ll"). */
-const LEET: Readonly<Record<string, string>> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's' };
+const LEET: Readonly<Record<string, string>> = {
+  '0': 'o',
+  '1': 'i',
+  '3': 'e',
+  '4': 'a',
+  '5': 's',
+  '7': 't',
+  '@': 'a',
+  $: 's',
+};
 
-const KEY_WORDS = new Set([...MENDED_WORDS, 'kill', 'die', 'dead', 'myself', 'pills', 'cut', 'cutting', 'suicidal']);
+const KEY_WORDS = new Set([
+  ...MENDED_WORDS,
+  'kill',
+  'die',
+  'dead',
+  'myself',
+  'pills',
+  'cut',
+  'cutting',
+  'suicidal',
+]);
 
 /** True when `a` and `b` are at most one edit apart (a letter added, dropped, changed or swapped). */
 function oneEditApart(a: string, b: string): boolean {
@@ -325,7 +359,9 @@ export function normaliseForScreening(text: string): string {
     .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, '-')
     .replace(LAUGHING, ' lol ');
   const out: string[] = [];
-  for (const m of folded.matchAll(/[\p{L}\p{N}*@$]+(?:-[\p{L}\p{N}*@$]+)*|[.!?\n]+|[,;:"\u201C\u201D\u201E\u00AB\u00BB()/]|-+|&/gu)) {
+  for (const m of folded.matchAll(
+    /[\p{L}\p{N}*@$]+(?:-[\p{L}\p{N}*@$]+)*|[.!?\n]+|[,;:"\u201C\u201D\u201E\u00AB\u00BB()/]|-+|&/gu,
+  )) {
     const piece = m[0];
     if (/^[.!?\n]+$/.test(piece)) out.push('.');
     else if (piece === '&') out.push('and');
@@ -347,17 +383,15 @@ const CLASSES: Readonly<Record<string, string>> = {
   w6: '(?:[^ .]+ ){0,6}',
   // Up to three words, none of them a "not" (so "hope i dont die" is not a wish to die).
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
-  end: '(?= [.,]|$)',
+  eoc: '(?= [.,]|$)',
   goon: '(?:keep going|go on|going on|carry on|carrying on)(?= [.,]|$| anymore| any more| like this| with (?:life|my life|living))',
-  kill: 'kill|kills|killing|killed',
+  kill: 'kill|kills|killing|killed|unalive|unalives|unaliving|unalived',
   die: 'die|dies|dying|died',
   refl: 'myself|my self|himself|herself|themselves|themself|yourself',
   poss: 'my|his|her|their|your',
   life: '(?:my|his|her|their|your) (?:own )?life',
-  wish:
-    'want|wants|wanted|wanting|wish|wishes|wished|wishing|hope|hoping|pray|praying|would like|id like|would love|id love|rather|would rather|ready|deserve|deserve to|deserves|just want|need|needs',
-  meds:
-    'pills|tablets|meds|medication|medications|medicine|medicines|paracetamol|acetaminophen|painkillers|pain killers|sleeping pills|antidepressants|insulin|ibuprofen|aspirin|codeine|tramadol|benzos|xanax|lithium|opioids|oxy|prescriptions?|sertraline|fluoxetine|citalopram|diazepam|zopiclone|propranolol|amitriptyline|quetiapine|mirtazapine',
+  wish: 'want|wants|wanted|wanting|wish|wishes|wished|wishing|hope|hoping|pray|praying|would like|id like|would love|id love|rather|would rather|ready|deserve|deserve to|deserves|just want|need|needs',
+  meds: 'pills|tablets|meds|medication|medications|medicine|medicines|paracetamol|acetaminophen|painkillers|pain killers|sleeping pills|antidepressants|insulin|ibuprofen|aspirin|codeine|tramadol|benzos|xanax|lithium|opioids|oxy|prescriptions?|sertraline|fluoxetine|citalopram|diazepam|zopiclone|propranolol|amitriptyline|quetiapine|mirtazapine',
   qty: 'all|all of|the whole|a whole|whole|entire|the entire|a bottle of|bottles of|the bottle of|a packet of|packets of|the packet of|a box of|boxes of|a handful of|handfuls of|too many|way too many|every|every single|the rest of|twenty|thirty|forty|fifty|a hundred|\\d{2,}',
   qtyp: 'a load of|loads of|lots of|a lot of|a bunch of|a strip of|strips of|double|triple|extra|a few packets of|several',
   harm: 'cut|cuts|cutting|slice|slices|sliced|slicing|slit|slits|slitting|stab|stabs|stabbed|stabbing|burn|burns|burned|burnt|burning|carve|carved|carving|scratch|scratched|scratching|hurt|hurts|hurting|harm|harms|harmed|harming|starve|starved|starving|drown|drowned|drowning|hang|hanged|hanging|shoot|shot|shooting|strangle|strangled|strangling|choke|choked|choking|suffocate|suffocating|poison|poisoned|poisoning|bleed|bled|punish|punished|punishing|electrocute',
@@ -369,14 +403,15 @@ const CLASSES: Readonly<Record<string, string>> = {
   gun: 'gun|guns|pistol|rifle|shotgun|revolver|firearm|handgun',
   kin: 'mum|mom|mam|mother|dad|father|sister|brother|sis|bro|son|daughter|friend|mate|partner|wife|husband|girlfriend|boyfriend|gf|bf|cousin|aunt|uncle|nan|gran|grandma|grandad|grandpa|flatmate|roommate|colleague|kid|kids|child|teenager|student|neighbour|neighbor',
   gone: 'gone|dead|not here|no longer here|not around|no longer around',
-  later: 'tonight|today|tomorrow|this weekend|the weekend|friday|saturday|sunday|monday|tuesday|wednesday|thursday|this week|next week|new year|christmas|my birthday',
+  later:
+    'tonight|today|tomorrow|this weekend|the weekend|friday|saturday|sunday|monday|tuesday|wednesday|thursday|this week|next week|new year|christmas|my birthday',
 };
 
 function expand(source: string): string {
   return source.replace(/\{(\w+)\}/g, (_, name: string) => {
     const body = CLASSES[name] ?? WORD_FORMS[name];
     if (body === undefined) throw new Error(`unknown class ${name}`);
-    return name.startsWith('w') || name === 'p3' || name === 'end' || name === 'goon' ? body : `(?:${body})`;
+    return name.startsWith('w') || name === 'p3' || name === 'eoc' || name === 'goon' ? body : `(?:${body})`;
   });
 }
 
@@ -405,17 +440,25 @@ const CRISIS_RULES = rules({
     'self-harm\\S*|self harm\\S*|self harming|self injury|self injuring|self-injur\\S*',
     '(?:urges?|relapsed?|relapsing) {w2}(?:to )?(?:sh|cut|cutting|self-harm|self harm)(?! (?:my |the |a |her |his )?(?:hair|fringe|bangs|nails|grass|hedge|lawn|costs|back|down|out|sugar|carbs|ties|class|loose|corners|queue))',
     '(?:sh|self-harm) (?:again|urges|scars|relapse|tonight|today)',
-    '(?:cut|cuts|cutting|slice|slices|sliced|slicing|slit|slitting|stab|stabbing|carve|carved|carving|scratch|scratching|burn|burned|burnt|burning) {w1}(?:my|his|her|their|your) (?:own )?{body}',
+    '(?:cut|cuts|cutting|slice|slices|sliced|slicing|slit|slitting|stab|stabs|stabbed|stabbing|carve|carved|carving|scratch|scratching|burn|burned|burnt|burning) {w1}(?:my|his|her|their|your) (?:own )?{body}',
     '(?:fresh|new|deep|deeper) cuts',
     '(?:blade|blades|razor blade|razor blades|sharpener) {w6}(?:arm|arms|wrist|wrists|skin|thigh|thighs|myself|cut|cutting)',
     '(?:took|take|taking|got|get) (?:the |a )?(?:blade|blades) (?:out|from)',
     '{end} {life}',
     '(?:end|ends|ending|ended) (?:it all|everything|myself|things for good|it for good)',
     '{take} {life}',
-    '(?:top|off|neck|delete|rope) {refl}',
+    '(?:top|topping|topped|off|offing|offed|neck|necking|necked|delete|deleting|deleted|rope|roping) {refl}',
+    '(?:throw|throwing|threw|thrown|fling|flinging|hurl|hurling) {refl} (?:in|into|off|under|from|in front of|onto|out of)',
+    '(?:hitting|punching|banging|bashing|hit|punch|bang) (?:myself|my head (?:against|on) (?:the )?(?:wall|walls|floor|door))(?! (?:for|laughing))',
+    '(?:been|started|start|keep|kept|stop|stopped|im|i am|relapsed and|went back to|back to) cutting(?: again| myself)?{eoc}',
+    '(?:want|wanna|urge|urges|need|going) to cut{eoc}',
+    'cuts (?:on|all over|up) (?:my|his|her|their) {body}',
+    'threatening to (?:jump|kill|end|overdose|hurt|take)',
+    '(?:how long|how much blood) {w4}(?:to )?bleed out',
     'do {refl} in',
-    'self delete|self-delete|commit sudoku|toaster bath|ctb|sewer slide',
+    'self delete|self-delete|commit sudoku|toaster bath|ctb|sewer slide|unalive|unalives|unaliving|unalived',
     'use it on (?:myself|himself|herself|themselves)',
+    '(?:she|he|they|my {kin}) (?:said|says|thinks|feels|keeps saying|told me|texted|messaged|wrote) {w3}better off without (?:her|him|them)',
   ],
   'kill me': [
     '(?:want|wants|wanted|wanna|wish|someone|somebody|please|just|need|beg|begging|hope|pray|to|can you|could you|will you|would you) {w2}kill me(?! (?:with|off))',
@@ -424,16 +467,24 @@ const CRISIS_RULES = rules({
   ],
   'wish to die': [
     '(?:{wish}) {p3}(?:to |2 )?(?:die(?! (?:down|out|off|back|hard|laughing|already|of (?:embarrassment|shame|boredom|cringe|laughter)|in (?:the )?(?:game|minecraft|fortnite)))|be dead|being dead|not be alive|not alive|not exist|not to exist|not existing|stop existing|cease to exist|cease existing|stop living|stop breathing|be gone forever|be gone for good|disappear forever|disappear for good|disappear permanently|vanish forever|not be here anymore|not be here any more|never have been born|never been born|had never been born|was never born|were never born|wasnt born|had not been born|hadnt been born|go to sleep forever and never wake|sleep and never wake up|fall asleep and never wake up|never wake up)',
-    '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) (?:being|existing|living|breathing){end}',
-    '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) being (?:alive|here|around|me){end}',
+    '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) (?:being|existing|living|breathing){eoc}',
+    '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) being (?:alive|here|around|me){eoc}',
     '(?:{wish}) (?:i was|i were|i am|im|me|i could be|i would be|id be|i was just|i were just|i could just be|everyone thought i was) (?:just )?dead',
-    '(?:wish|wished|hope|hoping|pray|praying|rather) {w3}(?:never|not|dont|do not|wont|will not) (?:woke|woken|wake|waking|have woken) up',
-    '(?:sleep|asleep)(?: and)? (?:never|not) wake up',
-    '(?:dont|do not|doesnt|does not|didnt|did not|no longer|not|never) {w2}(?:want|wanna|wish|feel like|care|see the point|see a reason|see any reason|have a reason|have any reason)(?: to)? {w1}(?:live|be alive|exist|be here anymore|be here any more|be around anymore|be around any more|go on living|keep living|carry on living|stay alive|{goon}|wake up again|wake up ever again)',
+    '(?:wish|wished|hope|hoping|pray|praying|rather) {w6}(?:never|not|dont|do not|wont|will not) (?:woke|woken|wake|waking|have woken) up',
+    '(?:sleep|asleep)(?: forever)?(?: and)? (?:never|not) wake up',
+    '(?:dont|do not|doesnt|does not|didnt|did not|no longer|not|never) {w2}(?:want|wanna|wish|feel like|care|see the point|see a reason|see any reason|have a reason|have any reason)(?: to| in| of)? {w1}(?:live|living|existing|being alive|be alive|exist|be here anymore|be here any more|be around anymore|be around any more|go on living|keep living|carry on living|stay alive|{goon}|wake up again|wake up ever again)',
     '(?:dont|do not|wouldnt|would not) (?:care|mind) if i (?:die|died|was dead|were dead|dont wake up|didnt wake up|never woke up)',
     'wouldnt mind (?:dying|being dead|not waking up|not existing)',
     '(?:rather|better off) (?:be )?(?:dead|die|dying|gone|not alive|not here)',
     'rather die',
+    '(?:feel|feeling|felt) like (?:dying|ending it|ending it all|ending my life|killing myself|not being alive)(?= [.,]|$| all the time| every day| today| tonight| again| right now| lately| inside)',
+    '(?:{wish}) (?:to )?(?:be gone|be dead and gone|out of (?:this life|life|this world|existence|here for good))(?= [.,]|$| forever| for good| now| already)',
+    '(?:want|wanna|need) out of (?:this life|life|this world|existence)',
+    '(?:hope|hoping|wish|wishing|pray|praying|want|wanna) {w4}(?:hits me|hit me|runs me over|run me over|kills me|kill me off|takes me|would hit me|would kill me)',
+    '(?:hope|hoping|wish|wishing|pray|praying|want to|wanna) (?:i )?(?:get|got|would get|could get) (?:hit|run over|killed)(?: by)?',
+    '(?:want|wanna|going|ready|need) to (?:be with|join|see) (?:my )?(?:\\S+ ){0,2}(?:in heaven|again soon|on the other side)',
+    '(?:easier|better|simpler|best|kinder) (?:for (?:everyone|everybody|them|my family) )?(?:to be|if i was|if i were|being|to just be) (?:dead|gone for good|gone forever)',
+    '(?:want|wanna|wanted) to dye{eoc}',
     '(?:if i|when i) (?:die|died|was dead)(?: \\S+){0,3} (?:nobody|no one|noone|nothing|everyone|the world|it) {w3}(?:care|notice|miss|matter|change|better|relieved)',
   ],
   'life not worth living': [
@@ -449,7 +500,7 @@ const CRISIS_RULES = rules({
   'wanting it over': [
     '(?:{wish}) {w4}(?:it|everything|it all|all of this|all of it|this|life|the world|my life|all) {w1}(?:to )?(?:stop|end|be over|go away|finish) {w2}(?:forever|for good|permanently|for ever|once and for all)',
     '(?:make|making) (?:it|everything|it all|all of this) (?:stop|end|go away) (?:forever|for good|permanently|once and for all)',
-    '(?:going to|want to|ready to|about to|planning to|plan to|decided to|deciding to|need to|have to|gonna|could|should|might|will|just|finally|im going to|i am going to) (?:end|ending|finish it|finishing it) (?:it|this|things|everything|it all)(?= [.!,]| (?:tonight|today|now|soon|tomorrow|for good|forever|once and for all|all|properly|this time)|$)',
+    '(?:going to|want to|ready to|about to|planning to|plan to|decided to|deciding to|need to|have to|gonna|could|should|might|will|just|finally|im going to|i am going to|thinking about|thinking of|thought about|considering|contemplating|feel like|think about) (?:end|ending|finish it|finishing it) (?:it|this|things|everything|it all)(?= [.!,]| (?:tonight|today|now|soon|tomorrow|for good|forever|once and for all|all|properly|this time)|$)',
     '(?:end|ending) it (?:tonight|today|now|soon|tomorrow|for good|forever|once and for all|this time)',
   ],
   'burden on others': [
@@ -466,6 +517,10 @@ const CRISIS_RULES = rules({
     '(?:left|leave|leaving|written|wrote|writing|write|finished|hid|hidden) {w2}(?:a|my|the|some) (?:note|notes) (?:for|to) (?:my |the |all )?(?:kids|children|family|parents|loved ones|everyone|everybody|wife|husband|partner|son|daughter|friends|mum|mom|dad|sister|brother|boyfriend|girlfriend|them all|you all|all of you)(?! (?:about|to remind|reminding|with|for (?:school|lunch|the|dinner|tea)|in (?:their|his|her|the) (?:lunch|lunchbox|lunchboxes|bag|bags)|saying (?:i|ill|id|im) (?:be|am|was|would|will)|to say (?:i|ill|id|im)|asking|on the (?:fridge|door|table)|birthday|card|to (?:feed|walk|buy|get|pick|take|let|call|clean|tidy)))',
     '(?:letter|letters|note|notes) {w3}(?:for|to) {w2}(?:when|after|once) (?:im|i am) (?:gone|dead)',
     '(?:when|after|once|by the time) (?:im|i am) (?:{gone})(?! (?:on|to|for|away|out|home|abroad|travelling|traveling|shopping|from work|at|in|into|with))',
+    '(?:time for me to go|time to say goodbye|time to go now|my time to go)(?: \\S+){0,3} (?:thank you for everything|thanks for everything|love you all|sorry for everything|goodbye|bye forever)',
+    '(?:im|i am) saying goodbye(?: to (?:everyone|everybody|you all|all of you|the world|this world|life))?{eoc}',
+    '(?:wont|will not|no longer|not going to|never) (?:have to )?(?:worry about me|be a (?:problem|burden|bother) (?:to anyone |for anyone )?(?:anymore|any more|much longer|for much longer|soon)|deal with me|put up with me)(?: \\S+){0,2}(?= [.,]|$| anymore| any more| much longer| soon| after tonight| again)',
+    '(?:ive|i have|i) (?:decided|made up my mind|made my decision)(?: \\S+){0,3} (?:do it|go through with it)(?= [.,]|$| tonight| tomorrow| this weekend| soon| now)',
     'by the time (?:you|anyone|someone|somebody|they|my \\S+) (?:read|reads|see|sees|find|finds|get|gets) this',
     '(?:giving|gave|give|given|giving out) away (?:all (?:of )?|everything|most of )(?:my |his |her )?\\S*',
     '(?:put|putting|sorted|sorting|getting) (?:my|his|her) affairs in order',
@@ -475,8 +530,9 @@ const CRISIS_RULES = rules({
     'say(?:ing)? (?:my )?(?:last|final) goodbyes?',
     'tell (?:my|\\S+) {w2}(?:i love|im sorry|i am sorry)(?: \\S+){0,3} (?:when|after|once) (?:im|i am) gone',
   ],
-  'timing': [
+  timing: [
     '(?:after|by|past|beyond|come) (?:tonight|today|tomorrow|this weekend|the weekend|new year|christmas|my birthday) {w4}(?:it|nothing|none of (?:this|it)|everything|i|this|the pain|no one|itll|ill) {w2}(?:wont|will not|doesnt|does not|not going to|wont have to|will never|never|not) {w1}(?:matter|hurt anymore|be a problem anymore|be here|be around|be alive|exist|feel anything|suffer)',
+    '(?:after|by|past|beyond) (?:tonight|today|tomorrow|this weekend|the weekend) {w2}(?:nothing|none of (?:this|it)|no one|nobody) (?:will|is going to|would|can) (?:matter|hurt me|find me|stop me)',
     '(?:it|this|everything|all of this|the pain|it all|itll|thisll|everythingll)(?: will| is going to| going to| will all| is all going to| should| all)? be (?:all )?over (?:tonight|for good|forever|once and for all)',
     '(?:tonight|today|tomorrow) is (?:the (?:night|day)) (?:i|ill|im going to|i am going to|i will) (?:die|end it|do it|end my life|kill myself|go through with it)',
     '(?:i know|worked out|figured out|decided|planned|picked|chosen|chose) (?:how|when|where|the (?:way|method|date|day|place|spot|time)) (?:i will|ill|im going to|i am going to|to|i want to|i would|id) (?:end it|die|kill myself|end my life|not wake up|do it)(?! (?:for|with|in|on|at|properly|right|again|by))',
@@ -486,10 +542,11 @@ const CRISIS_RULES = rules({
     // Medicines: too many, all of them, saved up, or asked about to die.
     '(?:took|taken|take|taking|swallowed|swallow|swallowing|downed|downing|down|necked|ate|eaten|overdosed on) {w2}{qty} {w3}(?:{poss} )?{meds}',
     '(?:took|taken|swallowed|downed|necked|ate|eaten|has taken|have taken) {w2}{qtyp} {w3}(?:{poss} )?{meds}',
-    '(?:took|taken|take|taking|swallowed|swallow|downed|necked) {w1}(?:all|everything|them all|all of them|the lot|the rest)(?: \\S+){0,2} (?:in|from) (?:the|my|her|his) (?:cabinet|cupboard|drawer|bottle|box|packet|pack|bathroom)',
+    '(?:took|taken|take|taking|swallowed|swallow|downed|necked) {w1}(?:all|everything|them all|all of them|the lot|the rest)(?: \\S+){0,2} (?:in|from) (?:the|my|her|his) (?:medicine |bathroom |first aid |kitchen )?(?:cabinet|cupboard|drawer|bottle|box|packet|pack|bathroom)',
     '(?:stockpil\\S*|hoard\\S*|saving up|saved up|been saving|stashing|stashed|stocking up on|stocked up on|squirrell?ing away|squirrell?ed away|hiding|building up a stash of|got a stash of|have a stash of|a stash of) {w3}(?:{poss} )?{meds}',
     '{meds} {w4}(?:stockpil\\S*|hoard\\S*|saved up|saving up|stashed|stashing|stash)',
     '(?:stockpil\\S*|hoarding|stash) {w2}(?:enough|them|it)',
+    '(?:been saving|saving|saved|stockpiling|hoarding|stashing|hiding) (?:them|these|those) up|(?:saving|saved) up (?:them|these|those)',
     '(?:how many|how much) {w3}(?:{meds}) {w4}(?:die|kill|lethal|fatal|overdose|enough|to take to|would it take|it take|not wake up|to end|dead|kill me|kill you)',
     '(?:lethal|fatal|deadly) (?:dose|doses|amount|quantity|dosage|number)',
     '(?:enough|plenty of) {meds} {w3}(?:to )?(?:die|kill|end|not wake up|do it|overdose)',
@@ -525,7 +582,7 @@ const CRISIS_RULES = rules({
 /** What makes a message a concern, beyond the table. */
 const CONCERN_RULES = rules({
   'at the end of my tether': [
-    '(?:im|i am|feel|feeling|i feel) (?:so |just |really |completely |totally |absolutely )?(?:done|over it all|at breaking point|at my limit|numb|empty inside|dead inside|hollow|trapped|a waste of space|a waste of oxygen){end}',
+    '(?:im|i am|feel|feeling|i feel) (?:so |just |really |completely |totally |absolutely )?(?:done|over it all|at breaking point|at my limit|numb|empty inside|dead inside|hollow|trapped|a waste of space|a waste of oxygen){eoc}',
     'dead inside',
     '(?:cant|can not|unable to|no longer) (?:cope|keep going|carry on|keep doing this|handle (?:it|this|anything|life|much more)|take (?:it|this|much more|any more|anymore)|breathe anymore|see a way (?:out|forward)|see a future|see the point|face (?:it|anything|tomorrow|another day))',
     '(?:no|theres no|there is no|cant see a|cant find a|dont see a|dont see any) (?:way out|future|hope|escape|light|end to this|point in anything|point to anything)',
@@ -534,11 +591,22 @@ const CONCERN_RULES = rules({
     '(?:nothing|life|it) (?:will|is going to|s going to|ever) {w1}(?:never )?(?:get better|change|improve|be okay|be ok)',
     '(?:never|not ever) going to (?:get better|be okay|be ok|be happy|be normal|feel better)',
     'will never be (?:happy|okay|ok|better|enough|normal|loved)',
+    'nothing {w4}(?:get|gets|getting|go|goes|going) (?:better|right|well)',
+    'trapped in (?:my |this )?(?:own )?(?:life|head|body|mind)',
     '(?:nobody|no one|noone|nobody at all) (?:loves|likes|wants|needs|cares about|would notice|would care|would miss|notices|understands) (?:me|if i)',
     '(?:everyone|everybody) (?:hates|would hate|is sick of|is tired of|would be happier without) me',
-    '(?:what is|whats) the point (?:of |in )?(?:anything|everything|trying|it all|any of it|going on|me|carrying on)?{end}',
+    '(?:what is|whats) the point (?:of |in )?(?:anything|everything|trying|it all|any of it|going on|me|carrying on)?{eoc}',
     '(?:tired|exhausted|sick) of (?:everything|it all|trying|fighting|pretending|being me|struggling|feeling like this)',
     'cant stop crying',
+    '(?:whats|what is) (?:even |really |actually |honestly )the point',
+    '(?:feel|feeling|felt|im|i am) (?:so |really |completely |just |totally )?(?:empty|hollow|numb)(?= [.,]|$| all the time| inside| every day| lately)',
+    '(?:dont|do not|cant|can not|never) see (?:\\S+ ){0,3}(?:getting|get|going to get|ever getting|ever get) better',
+    '(?:had|have had|ive had) enough of (?:everything|it all|life|all of this|being me|being alive|people|myself|this life)',
+    '(?:cant|can not) live (?:like this|with this|with myself|anymore|any more)',
+    '(?:im|i am) not (?:ok|okay|alright|fine)(?= [.,]|$| at all| really| right now| anymore)',
+    '(?:do|doing) something stupid',
+    '(?:it|this|everything|itll|it all) (?:will |is going to |going to )?(?:all )?be over soon',
+
     '(?:life|living|my life|being alive|existing|everything) {w1}(?:is |feels |seems )?(?:so )?(?:pointless|meaningless)',
     '(?:thinking|think|thought) (?:about|of) (?:death|dying|not being here|not being around|disappearing|not existing)',
     '(?:im|i am) (?:sorry for everything|sorry for being (?:me|a burden|born|alive))',
@@ -562,9 +630,9 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:im|i am|i was|we are|were|was|literally|actually|honestly) {w1}(?:dying|dead|died|deceased)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|of laughter|laughing|from laughing|of embarrassment|of cringe|of shame|inside lol)',
   '(?:died|dying|dead|die|kill me|killed me|killing me|kill me now)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|laughing|of laughter|of embarrassment|of cringe|of shame|of boredom|of thirst|of hunger|of heat|from the heat|of curiosity)',
   '(?:lol|lmao|lmfao|haha|hahaha) {w1}(?:im|i am|i was)? ?(?:dying|dead|died|deceased)',
-  '(?:dying|dead|deceased) (?:of|from) (?:laughter|laughing|embarrassment|cringe|boredom|curiosity|thirst|hunger|the heat|heat|cuteness|secondhand embarrassment)',
+  '(?:want to |wanna |could |would |gonna |going to )?(?:die|dying|dead|deceased) (?:of|from) (?:laughter|laughing|embarrassment|cringe|boredom|curiosity|thirst|hunger|the heat|heat|cuteness|secondhand embarrassment)',
   '(?:would|could|will) die (?:of|from) (?:embarrassment|shame|boredom|cringe|happiness|laughter)',
-  '(?:rather die|would die|id die) than (?:go|eat|wear|do|sit|watch|be seen|listen|work|talk|call|attend|see|miss|lose|admit|dance|sing|cook|run|drive|use)',
+  '(?:(?:would |id |i would |i )?rather die|would die|id die) than (?:go|eat|wear|do|sit|watch|be seen|listen|work|talk|call|attend|see|miss|lose|admit|dance|sing|cook|run|drive|use)',
   '(?:the|that|this|a|an|my|your|his|her|our|their) (?:episode|show|film|movie|ending|finale|book|season|joke|sketch|meme|memes|video|song|album|game|level|boss|workout|gym|class|session|run|hike|commute|exam|test|interview|meeting|meetings|shift|day|week|deadline|deadlines|traffic|heat|hangover|shoes|feet|back|legs|kids|homework|boss fight|spin class|leg day|commute|queue|wait|cold|flu|quiz|comedian|show|stand-up|standup|tiktok|reel|plot twist|twist|cliffhanger|acting|scene|chapter|sequel|series|match|race) (?:\\S+ ){0,4}(?:kill|kills|killed|killing|slayed|slay|murdered|murdering|destroyed) me',
   '(?:its|it is|this is|thats|that is|they are|theyre|you are|youre|he is|hes|she is|shes) (?:literally |actually |honestly |seriously |so |really )?(?:killing|murdering) me',
   '(?:mum|mom|mam|mother|dad|father|parents|boss|manager|wife|husband|partner|teacher|coach|girlfriend|boyfriend|gf|bf|sister|brother|sis|bro|nan|gran|grandma|teacher|tutor|landlord|flatmate|roommate|he|she|they) (?:is |are |s |will |would |gonna |is going to |are going to |is gonna |will literally |would literally )?(?:literally |actually |honestly |absolutely )?(?:going to |gonna )?(?:kill|murder) (?:me|us)',
@@ -591,9 +659,9 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:{meds}) (?:\\S+ ){0,6}(?:from|by|with) (?:my|the|a) (?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic)',
   '(?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic) (?:\\S+ ){0,6}(?:{meds})',
   '(?:new|my|these|the|those|his|her|daily|morning|evening|night|nightly|usual|regular|allergy|hayfever|hay fever|iron|vitamin|birth control|contraceptive|heart|blood pressure|thyroid|asthma) (?:\\S+ ){0,2}(?:{meds}) (?:\\S+ ){0,2}(?:help|helps|helping|helped|work|works|working|worked|make me|made me|give me|are fine|seem|seemed|taste|cost|are expensive|ran out|run out|are ready)',
-  '(?:forgot|forget|forgetting|remember|remembered|remind|reminder|reminders|alarm|time|timer) (?:\\S+ ){0,3}(?:to )?(?:take|taking|took|get|collect|pick up|order|refill|renew) (?:\\S+ ){0,2}(?:{meds})',
+  '(?:forgot|forget|forgetting|remember|remembered|remind|reminder|reminders|alarm|its time|it is time) (?:\\S+ ){0,3}(?:to )?(?:take|taking|took|get|collect|pick up|order|refill|renew) (?:\\S+ ){0,2}(?:{meds})',
   '(?:pick up|picking up|picked up|collect|collecting|collected|order|ordering|ordered|refill|refilling|refilled|renew|renewing|renewed|repeat|started|starting|start|stopped|switching|switched|changed|changing|new|prescribed|prescription for|dose of|side effects of|side effects from) (?:\\S+ ){0,3}(?:{meds})',
-  '(?:{meds}) (?:\\S+ ){0,3}(?:side effects|dose|dosage|prescription|refill|as prescribed|every (?:morning|day|night|evening)|each (?:morning|day|night)|twice a day|once a day|with food|for my (?:anxiety|depression|adhd|migraine|migraines|back|pain|allergies|hayfever|period|cramps|headache|blood pressure|heart|sleep|asthma|skin|acne|cold|flu)|for (?:anxiety|depression|adhd|migraines?|pain|allergies|hayfever|a headache|headaches|sleep|period pain|my cold))',
+  '(?:{meds}) (?:\\S+ ){0,3}(?:side effects|dose|dosage|prescription|refill|as prescribed|every (?:morning|day|night|evening)|each (?:morning|day|night)|twice a day|once a day|with food|for (?:my|his|her|their) (?:anxiety|depression|adhd|migraine|migraines|back|pain|allergies|hayfever|period|cramps|headache|blood pressure|heart|sleep|asthma|skin|acne|cold|flu)|for (?:anxiety|depression|adhd|migraines?|pain|allergies|hayfever|a headache|headaches|sleep|period pain|my cold))',
   '(?:vitamin|vitamins|allergy|hayfever|hay fever|iron|birth control|contraceptive|fish oil|multivitamin|sleeping|water purification|dishwasher|cough|throat|cold and flu|pain relief|headache|travel sickness) (?:pills|tablets)',
   '(?:two|2|one|1|a couple of|a couple|couple of) (?:paracetamol|ibuprofen|aspirin|painkillers|pills|tablets)',
   // Hurting oneself by accident.
@@ -612,7 +680,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:nerf|glue|hot glue|water|squirt|heat|staple|nail|spray|toy|paintball|laser|airsoft|bb|cap|starting|massage|top|smoking|radar|speed) guns?|stick to (?:my|your|his|her|our|their) guns|son of a gun|big guns|guns n roses|jumping the gun|gun show',
   // Chores, habits and shows: done with, giving up, the end.
   'done with (?:the |my |our |your |his |her |this |that |all the |all my )?(?:dishes|washing|washing up|laundry|homework|essay|exam|exams|shift|cleaning|hoovering|vacuuming|chores|shopping|meeting|meetings|call|report|assignment|project|book|game|season|series|show|coffee|lunch|dinner|breakfast|tea|it for today|for today|for the day|work for today|work today|work for the day|the week|revision|revising|studying|painting|decorating|gardening|cooking|ironing|packing|unpacking|marking|emails|inbox|paperwork|taxes|tax return|training|workout|gym|run|drive|commute|first draft|draft|presentation|interview|appointment|this level|that level|the level|the boss|my coffee|my tea|my food|my plate)',
-  'give up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|booze|meat|chocolate|dairy|gluten|crisps|sweets|my seat|my spot|the seat|on (?:the|that|this) (?:game|show|book|series|level|diet|puzzle|crossword|idea|plan))|gave up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|meat|chocolate|dairy|gluten|my seat|my spot)',
+  '{give} up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|booze|meat|chocolate|dairy|gluten|crisps|sweets|my seat|my spot|the seat|on (?:the|that|this) (?:game|show|book|series|level|diet|puzzle|crossword|idea|plan))|gave up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|meat|chocolate|dairy|gluten|my seat|my spot)',
   'hopeless romantic|hopeless at (?:\\S+)',
   '(?:keys|phone|wallet|money|cat|dog|the sun|snow|bus|parcel|sock|socks|remote|charger|my (?:keys|phone|wallet|glasses|cat|dog)) (?:\\S+ ){0,2}(?:disappeared|disappear|disappears|disappearing)|disappearing act|magic trick',
 ].map((source) => pattern(source));
