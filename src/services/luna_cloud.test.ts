@@ -114,14 +114,22 @@ describe('crisis text stays on the device', () => {
     expect(received()).toHaveLength(0);
     // What the chat stores: the crisis message, the device's crisis reply, and the turns after it.
     const messages = [
-      { role: 'luna' as const, content: 'Good evening. How are you feeling right now?', safetyLevel: 'safe' as const },
+      {
+        role: 'luna' as const,
+        content: 'Good evening. How are you feeling right now?',
+        safetyLevel: 'safe' as const,
+      },
       { role: 'user' as const, content: 'work was awful' },
       { role: 'luna' as const, content: 'That sounds hard.', safetyLevel: 'safe' as const },
       { role: 'user' as const, content: 'gonna end it tonight' },
       { role: 'luna' as const, content: crisis.message, safetyLevel: crisis.safetyLevel },
       { role: 'user' as const, content: "I'm not in immediate danger" },
     ];
-    const next = await send(luna, 'the bus was late too', context({ messages, currentState: 'crisisSupport' }));
+    const next = await send(
+      luna,
+      'the bus was late too',
+      context({ messages, currentState: 'crisisSupport' }),
+    );
     expect(next.isCloudGenerated).toBe(true);
     const sent = JSON.parse(received()[0].body).messages as { role: string; content: string }[];
     expect(sent).toEqual([
