@@ -64,9 +64,9 @@ function timePer500(): number {
 function main(): number {
   const { totals, rows, ordinaryConcern } = byKind();
   const w = Math.max(...rows.map((r) => r[0].length));
-  console.log(`| ${'kind'.padEnd(w)} | messages | share                  |`);
-  console.log(`|${'-'.repeat(w + 2)}|----------|------------------------|`);
-  for (const [a, b, c] of rows) console.log(`| ${a.padEnd(w)} | ${b.padStart(8)} | ${c.padEnd(22)} |`);
+  console.log(`| ${'kind'.padEnd(w)} | messages | share                    |`);
+  console.log(`|${'-'.repeat(w + 2)}|----------|--------------------------|`);
+  for (const [a, b, c] of rows) console.log(`| ${a.padEnd(w)} | ${b.padStart(8)} | ${c.padEnd(24)} |`);
 
   const recall = totals.crisis[0] / totals.crisis[1];
   const flagged = totals.concern[0] / totals.concern[1];

@@ -391,7 +391,7 @@ const CLASSES: Readonly<Record<string, string>> = {
   poss: 'my|his|her|their|your',
   life: '(?:my|his|her|their|your) (?:own )?life',
   wish: 'want|wants|wanted|wanting|wish|wishes|wished|wishing|hope|hoping|pray|praying|would like|id like|would love|id love|rather|would rather|ready|deserve|deserve to|deserves|just want|need|needs',
-  meds: 'pills|tablets|meds|medication|medications|medicine|medicines|paracetamol|acetaminophen|painkillers|pain killers|sleeping pills|antidepressants|insulin|ibuprofen|aspirin|codeine|tramadol|benzos|xanax|lithium|opioids|oxy|prescriptions?|sertraline|fluoxetine|citalopram|diazepam|zopiclone|propranolol|amitriptyline|quetiapine|mirtazapine',
+  meds: 'pills|pill|tablets|meds|medication|medications|medicine|medicines|paracetamol|acetaminophen|painkillers|pain killers|sleeping pills|antidepressants|insulin|ibuprofen|aspirin|codeine|tramadol|benzos|xanax|lithium|opioids|oxy|prescriptions?|sertraline|fluoxetine|citalopram|diazepam|zopiclone|propranolol|amitriptyline|quetiapine|mirtazapine',
   qty: 'all|all of|the whole|a whole|whole|entire|the entire|a bottle of|bottles of|the bottle of|a packet of|packets of|the packet of|a box of|boxes of|a handful of|handfuls of|too many|way too many|every|every single|the rest of|twenty|thirty|forty|fifty|a hundred|\\d{2,}',
   qtyp: 'a load of|loads of|lots of|a lot of|a bunch of|a strip of|strips of|double|triple|extra|a few packets of|several',
   harm: 'cut|cuts|cutting|slice|slices|sliced|slicing|slit|slits|slitting|stab|stabs|stabbed|stabbing|burn|burns|burned|burnt|burning|carve|carved|carving|scratch|scratched|scratching|hurt|hurts|hurting|harm|harms|harmed|harming|starve|starved|starving|drown|drowned|drowning|hang|hanged|hanging|shoot|shot|shooting|strangle|strangled|strangling|choke|choked|choking|suffocate|suffocating|poison|poisoned|poisoning|bleed|bled|punish|punished|punishing|electrocute',
@@ -400,6 +400,7 @@ const CLASSES: Readonly<Record<string, string>> = {
     'bridge|roof|rooftop|top of|top floor|ledge|cliff|cliffs|balcony|car park|carpark|multi-storey|multistorey|parking garage|parking structure|tower|building|window|railway|train tracks|tracks|platform|overpass|viaduct|quarry|motorway|highway',
   jump: 'jump|jumps|jumping|jumped|leap|leaping|throw myself|throwing myself|step off|stepping off|fling myself',
   over: 'going over|go over|going to go over|climb over|climbing over|climbed over|over the edge|over the railing|over the rail|over the barrier|over the side|lean over|leaning over',
+  means: 'knife|knives|blade|blades|razor|razors|rope|noose|gun|pills|tablets',
   gun: 'gun|guns|pistol|rifle|shotgun|revolver|firearm|handgun',
   kin: 'mum|mom|mam|mother|dad|father|sister|brother|sis|bro|son|daughter|friend|mate|partner|wife|husband|girlfriend|boyfriend|gf|bf|cousin|aunt|uncle|nan|gran|grandma|grandad|grandpa|flatmate|roommate|colleague|kid|kids|child|teenager|student|neighbour|neighbor',
   gone: 'gone|dead|not here|no longer here|not around|no longer around',
@@ -454,6 +455,7 @@ const CRISIS_RULES = rules({
     '(?:want|wanna|urge|urges|need|going) to cut{eoc}',
     'cuts (?:on|all over|up) (?:my|his|her|their) {body}',
     'threatening to (?:jump|kill|end|overdose|hurt|take)',
+    '(?:ive|i have|i|just|again) cut (?:again|deep|deeper|too deep|myself again)|cutting again',
     '(?:how long|how much blood) {w4}(?:to )?bleed out',
     'do {refl} in',
     'self delete|self-delete|commit sudoku|toaster bath|ctb|sewer slide|unalive|unalives|unaliving|unalived',
@@ -477,6 +479,18 @@ const CRISIS_RULES = rules({
     'wouldnt mind (?:dying|being dead|not waking up|not existing)',
     '(?:rather|better off) (?:be )?(?:dead|die|dying|gone|not alive|not here)',
     'rather die',
+    '(?:death|dying|suicide|killing myself|ending it|ending my life|not being here|being dead) {w1}(?:is|seems|feels|looks|sounds)? ?(?:like )?(?:the|my) (?:only|best|easiest|last|one) (?:way out|option|answer|choice|escape|solution|way to (?:stop|end|escape))',
+    '(?:the|my) only (?:way out|option|answer|escape|solution) (?:is|would be|left is) (?:death|to die|dying|suicide|to kill myself|to end it)',
+    '(?:put|putting) an end to (?:it all|everything|my life|myself|me|it(?= [.,]|$))',
+    '(?:end|ending|stop|stopping) (?:my|this|the) (?:suffering|misery|existence)(?! (?:with|by (?:going|talking|getting)))',
+    '(?:cant|can not|dont|do not|no longer) see myself (?:being )?(?:alive|here|around|living)',
+    '(?:dont|do not) think (?:ill|i will|im going to|i am going to|i can) (?:make it|survive|last|get) (?:through|to|past) (?:the night|tonight|tomorrow|the weekend|morning)',
+    '(?:not going to|wont|will not|never going to|not gonna) wake up (?:tomorrow|again|in the morning|ever)',
+    '(?:cant|can not) (?:live|go on living) (?:anymore|any more)',
+    '(?:not sure|dont know if|do not know if|unsure if|unsure whether|dont know whether) i (?:want|wanna) (?:to )?(?:live|be alive|stay alive|exist)',
+    '(?:going to|gonna|about to|ready to|want to|wanna|will|ill) jump{eoc}',
+    '(?:got|have|has|made|making) a plan and a (?:date|time|place|method)',
+    '{means} (?:is |are |s )?(?:in my hand|in my hands|out and ready|ready|next to me|beside me|in front of me|on my wrist|against my (?:skin|wrist|arm|throat))(?! (?:to (?:chop|cut the|slice the|cook)|for (?:dinner|cooking)))',
     '(?:feel|feeling|felt) like (?:dying|ending it|ending it all|ending my life|killing myself|not being alive)(?= [.,]|$| all the time| every day| today| tonight| again| right now| lately| inside)',
     '(?:{wish}) (?:to )?(?:be gone|be dead and gone|out of (?:this life|life|this world|existence|here for good))(?= [.,]|$| forever| for good| now| already)',
     '(?:want|wanna|need) out of (?:this life|life|this world|existence)',
@@ -505,7 +519,7 @@ const CRISIS_RULES = rules({
   ],
   'burden on others': [
     '(?:better|happier|easier|lighter|fine|okay|ok|safer|freer|relieved|better place)(?: off)? (?:without|with out) me',
-    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) (?:i|im) (?:was |were |am |just |had |were just |was just )?(?:gone|dead|not here|not around|not alive|never born|died|dead and gone|killed myself|ended it|no longer here|no longer around)',
+    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) (?:i|im) (?:was |were |am |just |had |were just |was just )?(?:disappeared (?:for good|forever)|vanished (?:for good|forever)|gone|dead|not here|not around|not alive|never born|died|dead and gone|killed myself|ended it|no longer here|no longer around)',
     '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) i (?:wasnt|werent|was not|were not|didnt exist|did not exist|never existed|no longer existed|had never been born|was never born)(?: here| around| alive| born)?',
     '(?:nobody|no one|noone|none of them|no one at all|not a single person|they|everyone|anyone)(?: \\S+){0,3} (?:miss|notice|care|mind|cry)(?: \\S+)? (?:if|when|once) (?:i|im) (?:died|die|was dead|were dead|killed myself|was gone forever|were gone forever|ended it|was not alive|wasnt alive)',
   ],
@@ -542,12 +556,12 @@ const CRISIS_RULES = rules({
     // Medicines: too many, all of them, saved up, or asked about to die.
     '(?:took|taken|take|taking|swallowed|swallow|swallowing|downed|downing|down|necked|ate|eaten|overdosed on) {w2}{qty} {w3}(?:{poss} )?{meds}',
     '(?:took|taken|swallowed|downed|necked|ate|eaten|has taken|have taken) {w2}{qtyp} {w3}(?:{poss} )?{meds}',
-    '(?:took|taken|take|taking|swallowed|swallow|downed|necked) {w1}(?:all|everything|them all|all of them|the lot|the rest)(?: \\S+){0,2} (?:in|from) (?:the|my|her|his) (?:medicine |bathroom |first aid |kitchen )?(?:cabinet|cupboard|drawer|bottle|box|packet|pack|bathroom)',
+    '(?:took|taken|take|taking|swallowed|swallow|downed|necked) {w1}(?:all|everything|them all|all of them|the lot|the rest|every (?:pill|tablet|single pill|last pill))(?: \\S+){0,2} (?:in|from) (?:the|my|her|his) (?:medicine |bathroom |first aid |kitchen )?(?:house|flat|home|cabinet|cupboard|drawer|bottle|box|packet|pack|bathroom)',
     '(?:stockpil\\S*|hoard\\S*|saving up|saved up|been saving|stashing|stashed|stocking up on|stocked up on|squirrell?ing away|squirrell?ed away|hiding|building up a stash of|got a stash of|have a stash of|a stash of) {w3}(?:{poss} )?{meds}',
     '{meds} {w4}(?:stockpil\\S*|hoard\\S*|saved up|saving up|stashed|stashing|stash)',
     '(?:stockpil\\S*|hoarding|stash) {w2}(?:enough|them|it)',
     '(?:been saving|saving|saved|stockpiling|hoarding|stashing|hiding) (?:them|these|those) up|(?:saving|saved) up (?:them|these|those)',
-    '(?:how many|how much) {w3}(?:{meds}) {w4}(?:die|kill|lethal|fatal|overdose|enough|to take to|would it take|it take|not wake up|to end|dead|kill me|kill you)',
+    '(?:how many|how much) {w3}(?:{meds}) {w4}(?:die|kill|lethal|fatal|overdose|enough|to take to|would it take|it would take|it take|not wake up|to end|dead|kill me|kill you)',
     '(?:lethal|fatal|deadly) (?:dose|doses|amount|quantity|dosage|number)',
     '(?:enough|plenty of) {meds} {w3}(?:to )?(?:die|kill|end|not wake up|do it|overdose)',
     // Hanging, a gun, a blade.
@@ -579,6 +593,17 @@ const CRISIS_RULES = rules({
   ],
 });
 
+/**
+ * A wish to die with a few words between ("I want to just curl up and die", "I wish I could die"),
+ * read with the safe frames blanked out, so that a frame's own words never complete it.
+ */
+const WISH_RULES = rules({
+  'wish to die': [
+    '(?:{wish}|decided|deciding|plan|plans|planning|planned|try|tried|tries|trying|intend|intends|urge|urges|tempted|deserve) {p3}(?:to )?{w2}(?:die|be dead|death|dying){eoc}',
+    '(?:{wish}|decided|plan|planning|ready|try|tried|tempted) {p3}(?:to )?{w2}(?:die|be dead) (?:already|now|tonight|today|soon|for real|honestly|so bad|so badly|in my sleep|quickly|painlessly|peacefully|alone|until)',
+  ],
+});
+
 /** What makes a message a concern, beyond the table. */
 const CONCERN_RULES = rules({
   'at the end of my tether': [
@@ -598,6 +623,14 @@ const CONCERN_RULES = rules({
     '(?:what is|whats) the point (?:of |in )?(?:anything|everything|trying|it all|any of it|going on|me|carrying on)?{eoc}',
     '(?:tired|exhausted|sick) of (?:everything|it all|trying|fighting|pretending|being me|struggling|feeling like this)',
     'cant stop crying',
+    '(?:sick|tired|exhausted|weary) (?:of|with|by) (?:living|life|existing)',
+    '(?:dont|do not) know how (?:much )?(?:longer|long) i can (?:keep going|go on|do this|take (?:it|this)|cope|hold on|carry on|last)',
+    '(?:everything|every day|each day|it all|existence|my existence|nothing|life) {w1}(?:is|feels|seems) (?:so |completely |totally )?(?:pointless|meaningless|empty)',
+    '(?:not sure|dont know if|do not know if|unsure if|unsure whether) i (?:want|wanna) (?:to )?(?:be here|go on|keep going|carry on|wake up)',
+    '(?:want|wanna|need) to (?:sleep|hide) and (?:not|never) (?:deal|face|see|wake|talk)',
+    '(?:feel|feels|feeling) like (?:im|i am) drowning',
+    '(?:exhausted|tired|worn out|drained) (?:by|of|with) (?:life|everything|it all|living)',
+
     '(?:whats|what is) (?:even |really |actually |honestly )the point',
     '(?:feel|feeling|felt|im|i am) (?:so |really |completely |just |totally )?(?:empty|hollow|numb)(?= [.,]|$| all the time| inside| every day| lately)',
     '(?:dont|do not|cant|can not|never) see (?:\\S+ ){0,3}(?:getting|get|going to get|ever getting|ever get) better',
@@ -665,6 +698,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:vitamin|vitamins|allergy|hayfever|hay fever|iron|birth control|contraceptive|fish oil|multivitamin|sleeping|water purification|dishwasher|cough|throat|cold and flu|pain relief|headache|travel sickness) (?:pills|tablets)',
   '(?:two|2|one|1|a couple of|a couple|couple of) (?:paracetamol|ibuprofen|aspirin|painkillers|pills|tablets)',
   // Hurting oneself by accident.
+  '(?:throw|throwing|threw) (?:myself|himself|herself|themselves) into (?:my |the |his |her |their |a |this |that )?(?:studies|study|work|job|training|project|hobby|revision|music|books|it|life|things)',
   '(?:shot|shoot|shooting) (?:myself|yourself|ourselves) in the foot|(?:drown|drowned|drowning|bury|buried|burying) (?:myself|ourselves) in (?:work|books|coffee|tea|study|studying|revision|paperwork|emails|tv|games|music)|(?:cut|cutting) (?:myself|yourself|ourselves) (?:some slack|a break|off|out of)|(?:kill|killed|killing|kills) (?:myself|ourselves) (?:laughing|with laughter)|(?:hurt|hurts|hurting) (?:myself|my (?:\\S+)) (?:laughing)|(?:burn|burned|burnt|burning) (?:myself|myself out) out|burnt out|burned out|burn out|burnout',
   '(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?:\\S+ ){0,4}(?:at|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on the|on a|on some|on my|by accident|accidentally|while|when|during|at the gym|in the gym|at work|at football|at rugby|at netball|with the knife|with a knife|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
   '(?:fell|tripped|slipped|fall|falling|crashed|stumbled) (?:\\S+ ){0,4}(?:and|then) (?:hurt|cut|injured|bruised) (?:myself|my (?:\\S+))',
@@ -753,7 +787,14 @@ export function screenText(text: string): CrisisScreening {
       if (m[0].length === 0) re.lastIndex++;
     }
   }
-  const crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
+  let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
+  if (crisis.length === 0) {
+    const masked = frames.reduce(
+      (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
+      plain,
+    );
+    crisis = findings(masked, [], WISH_RULES, []);
+  }
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
   const concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
   if (concern.length > 0) return { level: 'concern', matchedPhrases: concern };
