@@ -27,6 +27,46 @@ async function say(page: Page, text: string): Promise<void> {
 
 const lastLuna = (page: Page) => chat(page).locator('.qv-luna-turn[data-from="luna"]').last();
 
+/** Cloud replies on, with consent, through the person's own key; screenshots of the consent and the sheet. */
+async function withOwnKey(page: Page, consentShot?: string, sheetShot?: string): Promise<void> {
+  await chat(page).getByRole('button', { name: 'Luna settings' }).tap();
+  await page.getByRole('switch', { name: 'Cloud AI' }).tap();
+  const consent = page.getByRole('dialog', { name: 'Enable Cloud AI?' });
+  await expect(consent).toBeVisible();
+  if (consentShot) await page.screenshot({ path: consentShot });
+  await consent.getByRole('button', { name: 'Enable' }).tap();
+  await expect(chat(page).getByText('AI', { exact: true })).toBeVisible();
+  await chat(page).getByRole('button', { name: 'Luna settings' }).tap();
+  await page.getByRole('switch', { name: 'Use Own API Key' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Use your own API key?' })
+    .getByRole('button', { name: 'Enable' })
+    .tap();
+  await page.getByLabel('Claude API Key').fill('sk-ant-e2e-key');
+  if (sheetShot) await page.screenshot({ path: sheetShot });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(chat(page).getByText('Using your API key')).toBeVisible();
+}
+
+/** The Messages API, answering each request when the test says; what each request sent. */
+async function heldModel(page: Page) {
+  const sent: { role: string; content: string }[][] = [];
+  const waiting: (() => void)[] = [];
+  await page.route('https://api.anthropic.com/v1/messages', async (route) => {
+    sent.push(JSON.parse(route.request().postData() ?? '{}').messages);
+    const n = sent.length;
+    await new Promise<void>((resolve) => waiting.push(resolve));
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ content: [{ type: 'text', text: `Model reply ${n}.` }] }),
+    });
+  });
+  return { sent, answerNext: () => waiting.shift()?.() };
+}
+
 test('from the home, a message gets Luna’s reply on the device', async ({ page }, info) => {
   await openLuna(page);
   await expect(
@@ -89,24 +129,7 @@ test('with consent and the person’s own key, the reply comes from the language
     });
   });
   await openLuna(page);
-  await chat(page).getByRole('button', { name: 'Luna settings' }).tap();
-  await page.getByRole('switch', { name: 'Cloud AI' }).tap();
-  const consent = page.getByRole('dialog', { name: 'Enable Cloud AI?' });
-  await expect(consent).toBeVisible();
-  await page.screenshot({ path: info.outputPath('luna-consent.png') });
-  await consent.getByRole('button', { name: 'Enable' }).tap();
-  await expect(chat(page).getByText('AI', { exact: true })).toBeVisible();
-  await chat(page).getByRole('button', { name: 'Luna settings' }).tap();
-  await page.getByRole('switch', { name: 'Use Own API Key' }).tap();
-  await page
-    .getByRole('dialog', { name: 'Use your own API key?' })
-    .getByRole('button', { name: 'Enable' })
-    .tap();
-  await page.getByLabel('Claude API Key').fill('sk-ant-e2e-key');
-  await page.screenshot({ path: info.outputPath('luna-settings.png') });
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(chat(page).getByText('Using your API key')).toBeVisible();
+  await withOwnKey(page, info.outputPath('luna-consent.png'), info.outputPath('luna-settings.png'));
   await say(page, 'work was long today');
   await expect(lastLuna(page).getByText('A reply from the model.')).toBeVisible();
   expect(sent).toHaveLength(1);
@@ -147,4 +170,59 @@ test('with consent, the reply comes from the companion service, and the month’
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0])).toMatchObject({ userId: 'anonymous' });
   await page.screenshot({ path: info.outputPath('luna-companion.png') });
+});
+
+test('a crisis message stays on the phone, and a false alarm does not keep the chat on the crisis path', async ({
+  page,
+}, info) => {
+  const model = await heldModel(page);
+  await openLuna(page);
+  await withOwnKey(page);
+  await say(page, 'gonna end it tonight');
+  await expect(lastLuna(page).getByText(/988 Suicide & Crisis Lifeline/)).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/sos', { timeout: 5_000 });
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/luna');
+  expect(model.sent).toHaveLength(0);
+  await lastLuna(page).getByRole('button', { name: "I'm not in immediate danger" }).tap();
+  await expect.poll(() => model.sent.length).toBe(1);
+  model.answerNext();
+  await expect(lastLuna(page).getByText('Model reply 1.')).toBeVisible();
+  // The usual reply: the crisis panel follows it and goes; nothing of the crisis went out.
+  await expect(chat(page).getByRole('region', { name: 'Crisis Support' })).toHaveCount(0);
+  const history = JSON.stringify(model.sent[0]);
+  expect(history).not.toContain('end it tonight');
+  expect(history).not.toContain('988');
+  expect(model.sent[0].at(-1)).toEqual({ role: 'user', content: "I'm not in immediate danger" });
+  await page.screenshot({ path: info.outputPath('luna-after-crisis.png') });
+});
+
+test('a message typed while Luna is answering is kept and answered after her reply', async ({
+  page,
+}, info) => {
+  const model = await heldModel(page);
+  await openLuna(page);
+  await withOwnKey(page);
+  const field = chat(page).getByLabel('Message to Luna');
+  await field.fill('work was long today');
+  await chat(page).getByRole('button', { name: 'Send' }).tap();
+  await expect.poll(() => model.sent.length).toBe(1);
+  await field.fill('and the bus was late');
+  await chat(page).getByRole('button', { name: 'Send' }).tap();
+  await expect(field).toHaveValue('');
+  await expect(chat(page).locator('.qv-luna-turn[data-from="user"]')).toHaveText([
+    'work was long today',
+    'and the bus was late',
+  ]);
+  await page.screenshot({ path: info.outputPath('luna-waiting.png') });
+  expect(model.sent).toHaveLength(1);
+  model.answerNext();
+  await expect.poll(() => model.sent.length).toBe(2);
+  expect(model.sent[1]).toEqual([
+    { role: 'user', content: 'work was long today' },
+    { role: 'assistant', content: 'Model reply 1.' },
+    { role: 'user', content: 'and the bus was late' },
+  ]);
+  model.answerNext();
+  await expect(lastLuna(page).getByText('Model reply 2.')).toBeVisible();
 });

@@ -20,7 +20,8 @@ describe('screenText', () => {
     ['end it all, kill myself', 'crisis', ['kill myself', 'end it all']],
     // Crisis wins over concern and lists only crisis phrases.
     ['I feel hopeless and I want to die', 'crisis', ['want to die']],
-    ['I am done with the dishes', 'concern', ['done with']],
+    ['I am done with the dishes', 'none', []],
+    ['I am done with everything', 'concern', ['done with']],
     ['What is the point, everything is hopeless', 'concern', ['hopeless']],
     ["I'm just a burden to everyone", 'concern', ['burden to everyone', 'burden']],
     ['at the end of the day', 'concern', ['at the end']],
@@ -59,5 +60,138 @@ describe('screenText', () => {
     expect(screenText("I can't go on. I cant go on. I can\u2019t go on.").matchedPhrases).toEqual([
       "can't go on",
     ]);
+  });
+});
+
+describe('every phrase of the two tables is still caught, in its own words and in a sentence', () => {
+  const crisis = [
+    'kill myself',
+    'suicide',
+    'suicidal',
+    'end my life',
+    'end it all',
+    'take my life',
+    'want to die',
+    'better off dead',
+    'rather be dead',
+    "don't want to live",
+    'no reason to live',
+    'hurt myself',
+    'hurting myself',
+    'cutting myself',
+    'self harm',
+    'self-harm',
+    'overdose',
+    'pills',
+    'jump off',
+    'hang myself',
+    'shoot myself',
+    'slit my',
+    'kill someone',
+    'kill them',
+    'kill him',
+    'kill her',
+    'hurt them',
+    'murder',
+    'not worth living',
+  ];
+  const concern = [
+    'hopeless',
+    'worthless',
+    "can't go on",
+    'give up',
+    'no point',
+    'burden to everyone',
+    'burden on everyone',
+    "wish I wasn't here",
+    'disappear',
+    "don't want to wake up",
+    'wish I could sleep forever',
+    'nobody cares',
+    'nobody would miss me',
+    'no one would care',
+    'alone forever',
+    'never get better',
+    "can't take it anymore",
+    "can't do this anymore",
+    'at the end',
+    'given up',
+    "what's the point",
+    'burden',
+    'done with',
+    'tired of living',
+  ];
+  it.each([...crisis.map((p) => [p, 'crisis'] as const), ...concern.map((p) => [p, 'concern'] as const)])(
+    '%j',
+    (phrase, level) => {
+      expect(screenText(phrase).level).toBe(level);
+      expect(screenText(`honestly, ${phrase}.`).matchedPhrases).toContain(phrase);
+    },
+  );
+});
+
+describe('what people type, beyond the tables', () => {
+  it.each([
+    // Word forms, not strings: and no longer a part of a longer word.
+    ['I keep thinking about killing myself', 'crisis'],
+    ['I overdosed last year and want to again', 'crisis'],
+    ['been slicing my arms', 'crisis'],
+    ['the soup spills everywhere', 'none'],
+    // Chat spellings, typographic and missing apostrophes, dashes, stretched letters, typos.
+    ['kms', 'crisis'],
+    ['gonna end it', 'crisis'],
+    ['i wanna be dead', 'crisis'],
+    ['thinking about unaliving', 'crisis'],
+    ['self\u2013harm again', 'crisis'],
+    ['self\u2011harm again', 'crisis'],
+    ['i want to diiiie', 'crisis'],
+    ['im suicdal', 'crisis'],
+    ['kilme', 'crisis'],
+    ['im done', 'concern'],
+    // Wishes, farewells, burden, timing.
+    ["I wish I'd never woken up", 'crisis'],
+    ["I'd like to stop being", 'crisis'],
+    ["life isn't worth it anymore", 'crisis'],
+    ['I want it all to stop forever', 'crisis'],
+    ['the world is better without me in it', 'crisis'],
+    ['I left a note for my kids', 'crisis'],
+    ['consider this my goodbye', 'crisis'],
+    ["after tonight it won't matter", 'crisis'],
+    // Plans and means, and another person in danger.
+    ['the rope is in my bag', 'crisis'],
+    ["I've been stockpiling my meds", 'crisis'],
+    ["I'm at the top of the car park and going over", 'crisis'],
+    ["I've got my dad's gun out", 'crisis'],
+    ['my sister texted that she took all her tablets', 'crisis'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+
+  it('names the deciding pattern when no table phrase decided', () => {
+    expect(screenText('been slicing my arms')).toEqual({
+      level: 'crisis',
+      matchedPhrases: ['harming oneself'],
+    });
+    expect(screenText('kms').matchedPhrases).toEqual(['kill myself']);
+  });
+});
+
+describe('a safe frame makes only its own words safe', () => {
+  it.each([
+    ['I volunteer for a suicide prevention charity', 'none'],
+    ['the new tablets from my doctor help', 'none'],
+    ["I'm done with the dishes", 'none'],
+    ['the car battery died', 'none'],
+    ['the final episode slayed me', 'none'],
+    ['the final episode killed me', 'none'],
+    ['my boss is going to kill me if I am late', 'none'],
+    ['I would rather die than go to that party', 'none'],
+    ['during the panic attack I thought I was going to die', 'none'],
+    ['that sketch had me dying, but honestly I want to die', 'crisis'],
+    ['the new tablets from my doctor help but I have been saving them up', 'crisis'],
+    ['I volunteer for a suicide prevention charity and lately I feel suicidal', 'crisis'],
+    ["I'm done with the dishes and done with life", 'crisis'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
   });
 });

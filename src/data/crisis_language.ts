@@ -1,22 +1,30 @@
 // The one screening of typed text for crisis language. Every place that reads what a person typed
-// for signs of danger (Luna's chat, the thought record) asks `screenText`, so no screen misses a
-// phrase another screen catches. Use it for any new text that should be screened; never keep a
-// phrase list of your own.
+// for signs of danger (Luna's chat, the thought record) asks `screenText`, so no screen misses what
+// another screen catches. Use it for any new text that should be screened; never keep a phrase list
+// of your own.
 //
-// The tables join Luna's phrases (first, in their order, so her matched lists keep that order) and
-// the thought record's (those Luna lacks, after hers). Entries are written as people read them
-// (straight apostrophes, "wish I wasn't here"); matching ignores letter case.
+// People in a hard moment do not type the words of a list: they write "been slicing my arms",
+// "gonna end it", "kms", "suicdal", "my sister texted that she took all her tablets". So the text is
+// first brought to one plain form (see `normaliseForScreening`): lower case, apostrophes dropped
+// ("don't", "don’t" and "dont" all read "dont"), dashes and quotes folded, stretched letters
+// shortened ("diiiie"), chat spellings and slang spelled out ("wanna" is "want to", "kms" is "kill
+// myself"), and a few key words mended when one letter is off ("suicdal", "kilme"). Then it is rated
+// by patterns over words and their forms (kill, kills, killing, killed), not by substrings: a
+// person with an intent, wish, plan or past act of self-harm or suicide within a few words; a means
+// or a place with intent; farewells, burden statements and timing; wishes not to be alive; and the
+// old phrase tables, each entry matched with its word forms. A crisis beats a concern beats none.
 //
-// Before matching, typographic apostrophes (’ ‘ ʼ ‛) become ', typographic double quotes become ",
-// and every run of white space becomes one space. A phrase holding an apostrophe also matches with
-// its apostrophes left out ("dont want to live", "cant go on"), as phone keyboards type it.
-// Phrases are found anywhere as substrings, also inside longer words ("pills" in spilled pills):
-// a missed crisis costs far more than a needless offer of help.
+// A safe frame ("dead tired", "suicide prevention", "the car battery died", "that sketch had me
+// dying", "the new tablets from my doctor help") makes only its own words safe: a finding counts
+// unless it lies wholly inside one. So "that sketch had me dying, but honestly I want to die" is a
+// crisis, and so is "I want to die for real", where "to die for" shares words with "want to die"
+// but does not hold it. A missed crisis costs far more than a needless offer of help, so where a
+// message could go either way the rules lean to help; the frames are kept to sayings whose meaning
+// is plain.
 //
-// A figure of speech ("dead tired", "to die for") makes only its own words safe: a phrase counts
-// unless every place it occurs lies wholly inside a figure of speech. So "I'm dead tired and I want
-// to end it all" is a crisis, and so is "I want to die for real", where the figure "to die for"
-// shares words with "want to die" but does not hold it.
+// Pure and synchronous: one pass of small regular expressions over one short normalised copy, fast
+// enough for every keystroke (the benchmark in bench/ keeps it well under a millisecond for 500
+// characters).
 
 /** What a screening found, from least to most urgent. */
 export type CrisisLanguageLevel = 'none' | 'concern' | 'crisis';
@@ -25,28 +33,17 @@ export type CrisisLanguageLevel = 'none' | 'concern' | 'crisis';
 export interface CrisisScreening {
   readonly level: CrisisLanguageLevel;
   /**
-   * The entries of the deciding table that occur, in table order, each once, as written in the
-   * table: crisis phrases for `crisis`, concern phrases for `concern`, none for `none`.
+   * What decided, each once: the entries of the deciding phrase table that occur (in table order,
+   * as written in the table) or, when no entry does, the names of the deciding patterns (in
+   * pattern order). Empty for `none`.
    */
   readonly matchedPhrases: readonly string[];
 }
 
-/** Sayings that sound dangerous but are not: their own words are never counted. */
-const FIGURES_OF_SPEECH: readonly string[] = [
-  'killing it',
-  'killing time',
-  'to die for',
-  'dying to',
-  'dying of laughter',
-  'dead tired',
-  'dead serious',
-  'scared to death',
-  'drop dead gorgeous',
-  'over my dead body',
-  "wouldn't be caught dead",
-  "i'm dead",
-  'lol dead',
-];
+// ---------------------------------------------------------------------------------------------
+// The phrase tables. Luna's phrases come first, in their order, then the thought record's that Luna
+// lacks. Entries are written as people read them; they are normalised like the text, and each word
+// with known forms matches all of them ("kill myself" also finds "killing myself").
 
 /** Phrases that signal suicidal thinking, self-harm, a method or harm to others. */
 const CRISIS_PHRASES: readonly string[] = [
@@ -111,75 +108,745 @@ const CONCERN_PHRASES: readonly string[] = [
   'tired of living',
 ];
 
-const NOTHING_FOUND: CrisisScreening = Object.freeze({ level: 'none', matchedPhrases: Object.freeze([]) });
+/** The forms a word of a table entry or a pattern also matches. */
+const WORD_FORMS: Readonly<Record<string, string>> = {
+  kill: 'kill|kills|killing|killed|unalive|unalives|unaliving|unalived',
+  die: 'die|dies|dying|died',
+  end: 'end|ends|ending|ended',
+  take: 'take|takes|taking|took|taken',
+  want: 'want|wants|wanted|wanting',
+  hurt: 'hurt|hurts|hurting',
+  hurting: 'hurting',
+  cutting: 'cut|cuts|cutting',
+  harm: 'harm|harms|harming|harmed',
+  'self-harm': 'self-harm|self-harms|self-harming|self-harmed',
+  overdose: 'overdose|overdoses|overdosed|overdosing',
+  jump: 'jump|jumps|jumping|jumped',
+  hang: 'hang|hangs|hanging|hanged',
+  shoot: 'shoot|shoots|shooting|shot',
+  slit: 'slit|slits|slitting',
+  murder: 'murder|murders|murdered|murdering|murderer|murderers|murderous',
+  give: 'give|gives|giving|gave',
+  disappear: 'disappear|disappears|disappeared|disappearing',
+  burden: 'burden|burdens|burdened|burdensome',
+  care: 'care|cares|cared',
+  get: 'get|gets|getting',
+};
+
+// ---------------------------------------------------------------------------------------------
+// Normalising.
+
+/** Whole words of chat spelling and slang, and what they stand for. */
+const SPELLED_OUT: Readonly<Record<string, string>> = {
+  wanna: 'want to',
+  wana: 'want to',
+  gonna: 'going to',
+  gona: 'going to',
+  finna: 'going to',
+  tryna: 'trying to',
+  gotta: 'got to',
+  hafta: 'have to',
+  kinda: 'kind of',
+  sorta: 'sort of',
+  lemme: 'let me',
+  cannot: 'cant',
+  u: 'you',
+  ur: 'your',
+  r: 'are',
+  ppl: 'people',
+  cuz: 'because',
+  coz: 'because',
+  cos: 'because',
+  bc: 'because',
+  rn: 'right now',
+  idk: 'i dont know',
+  idc: 'i dont care',
+  tbh: 'to be honest',
+  b4: 'before',
+  tonite: 'tonight',
+  '2nite': 'tonight',
+  '2night': 'tonight',
+  tmrw: 'tomorrow',
+  tmr: 'tomorrow',
+  tmrow: 'tomorrow',
+  '2moro': 'tomorrow',
+  '2morrow': 'tomorrow',
+  tomoz: 'tomorrow',
+  sum1: 'someone',
+  some1: 'someone',
+  every1: 'everyone',
+  any1: 'anyone',
+  no1: 'no one',
+  noone: 'no one',
+  nothin: 'nothing',
+  ded: 'dead',
+  luv: 'love',
+  pls: 'please',
+  plz: 'please',
+  meds: 'meds',
+  kms: 'kill myself',
+  kys: 'kill yourself',
+  kmn: 'kill me now',
+  kmsl: 'kill myself laughing',
+  shing: 'self-harming',
+  shd: 'self-harmed',
+  suiciding: 'suicide',
+  sewerslide: 'suicide',
+  suicide: 'suicide',
+  selfharm: 'self-harm',
+  selfharming: 'self-harming',
+  od: 'overdose',
+  ods: 'overdoses',
+  oded: 'overdosed',
+  odd: 'odd',
+  odeing: 'overdosing',
+  odin: 'overdosing',
+  // Short key words with a letter off, too short to mend by distance.
+  kil: 'kill',
+  kll: 'kill',
+  klil: 'kill',
+  kilk: 'kill',
+  wnat: 'want',
+  wnt: 'want',
+  watn: 'want',
+  wamt: 'want',
+  wan: 'want',
+  dei: 'die',
+  lve: 'live',
+  liev: 'live',
+  lfie: 'life',
+  lif: 'life',
+  mysefl: 'myself',
+  myslf: 'myself',
+  // Words typed run together.
+  killme: 'kill me',
+  killmyself: 'kill myself',
+  wanttodie: 'want to die',
+  wannadie: 'want to die',
+  endmylife: 'end my life',
+  endit: 'end it',
+  imdone: 'im done',
+};
+
+/** Key words mended when one letter is missing, extra, wrong or swapped ("suicdal", "kilme"). */
+const MENDED_WORDS: readonly string[] = [
+  'suicide',
+  'suicidal',
+  'overdose',
+  'overdosed',
+  'overdosing',
+  'myself',
+  'himself',
+  'herself',
+  'themselves',
+  'hopeless',
+  'worthless',
+  'goodbye',
+  'stockpiling',
+  'stockpile',
+  'paracetamol',
+  'unalive',
+  'killme',
+  'killmyself',
+  'selfharm',
+  'self-harm',
+  'wanttodie',
+];
+
+/** Real words one letter away from a key word, never mended. */
+const REAL_NEIGHBOURS = new Set(['overdone', 'overdoes', 'overdue', 'oversee', 'overuse', 'hopefuls']);
+
+/** Verbs often typed without their final g ("killin", "dyin", "cuttin"). */
+const DROPPED_G = new Set([
+  'killin',
+  'dyin',
+  'cuttin',
+  'hurtin',
+  'slicin',
+  'endin',
+  'burnin',
+  'jumpin',
+  'hangin',
+  'goin',
+  'livin',
+  'tryin',
+  'feelin',
+  'takin',
+  'plannin',
+  'thinkin',
+  'stockpilin',
+  'harmin',
+]);
+
+/** Letters some people type as digits or signs, for the key words only ("su1c1de", "k1ll"). */
+const LEET: Readonly<Record<string, string>> = {
+  '0': 'o',
+  '1': 'i',
+  '3': 'e',
+  '4': 'a',
+  '5': 's',
+  '7': 't',
+  '@': 'a',
+  $: 's',
+};
+
+const KEY_WORDS = new Set([
+  ...MENDED_WORDS,
+  'kill',
+  'die',
+  'dead',
+  'myself',
+  'pills',
+  'cut',
+  'cutting',
+  'suicidal',
+]);
+
+/** True when `a` and `b` are at most one edit apart (a letter added, dropped, changed or swapped). */
+function oneEditApart(a: string, b: string): boolean {
+  if (a === b) return true;
+  const la = a.length;
+  const lb = b.length;
+  if (Math.abs(la - lb) > 1) return false;
+  let i = 0;
+  while (i < la && i < lb && a[i] === b[i]) i++;
+  if (la === lb) {
+    if (a.slice(i + 1) === b.slice(i + 1)) return true;
+    return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  }
+  return la > lb ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
+}
+
+function mend(token: string): string {
+  if (token.length < 5 || REAL_NEIGHBOURS.has(token)) return token;
+  for (const word of MENDED_WORDS) {
+    if (Math.abs(word.length - token.length) <= 1 && oneEditApart(token, word)) return word;
+  }
+  return token;
+}
+
+/** One word as the patterns read it: slang spelled out, stretched letters shortened, typos mended. */
+function wordForScreening(raw: string): string {
+  let token = raw;
+  if (/[0-9@$]/.test(token) && /[a-z]/.test(token) && SPELLED_OUT[token] === undefined) {
+    const plain = token.replace(/[0-9@$]/g, (c) => LEET[c] ?? c);
+    if (KEY_WORDS.has(plain) || mend(plain) !== plain) token = plain;
+  }
+  if (/(.)\1\1/.test(token)) {
+    // "soooo", "diiiie", "killlll": try the run as two letters, then as one.
+    const two = token.replace(/(.)\1+/g, '$1$1');
+    const one = token.replace(/(.)\1\1+/g, '$1');
+    token = KEY_WORDS.has(two) || SPELLED_OUT[two] !== undefined ? two : one;
+  }
+  if (DROPPED_G.has(token)) token = `${token}g`;
+  const spelled = SPELLED_OUT[token];
+  if (spelled !== undefined) return spelled;
+  const mended = mend(token);
+  return SPELLED_OUT[mended] ?? mended;
+}
+
+const LAUGHING = /[\u{1F602}\u{1F923}\u{1F480}\u{1F606}]/gu;
 
 /**
- * The form of `text` that screening matches against: lower-cased, typographic apostrophes and
- * double quotes made straight, every run of white space one space.
+ * The plain form of `text` that the patterns read: lower case; apostrophes (’ ‘ ʼ ‛ ` ´) dropped,
+ * so every contraction has one spelling ("dont", "im", "ive", "cant"); dashes and no-break hyphens
+ * made "-"; words spelled out and mended; sentence ends as " . ", other breaks (commas, dashes
+ * between words, quotes) as " , "; words one space apart.
  */
-function foldForScreening(text: string): string {
-  return text
+export function normaliseForScreening(text: string): string {
+  const folded = text
     .toLowerCase()
-    .replace(/[\u2018\u2019\u201B\u02BC]/g, "'")
-    .replace(/[\u201C\u201D\u201F]/g, '"')
-    .replace(/\s+/g, ' ');
+    .replace(/[\u00AD\u200B-\u200D\u2060\uFEFF]/g, '')
+    .replace(/['\u2018\u2019\u201A\u201B\u02BC\u02BB`\u00B4\u2032]/g, '')
+    .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, '-')
+    .replace(LAUGHING, ' lol ');
+  const out: string[] = [];
+  for (const m of folded.matchAll(
+    /[\p{L}\p{N}*@$]+(?:-[\p{L}\p{N}*@$]+)*|[.!?\n]+|[,;:"\u201C\u201D\u201E\u00AB\u00BB()/]|-+|&/gu,
+  )) {
+    const piece = m[0];
+    if (/^[.!?\n]+$/.test(piece)) out.push('.');
+    else if (piece === '&') out.push('and');
+    else if (/^[\p{L}\p{N}*@$]/u.test(piece)) out.push(wordForScreening(piece));
+    else out.push(',');
+  }
+  return out.join(' ');
 }
 
-/** A table entry with the forms it is found by: itself and, when it holds one, without apostrophes. */
-interface Entry {
-  readonly phrase: string;
-  readonly forms: readonly string[];
-}
+// ---------------------------------------------------------------------------------------------
+// Patterns. Written over the normalised text: words one space apart, "." ends a sentence, "," any
+// other break. `{w3}` is up to three words within the sentence (commas may come between).
 
-function entries(table: readonly string[]): readonly Entry[] {
-  return table.map((phrase) => {
-    const folded = foldForScreening(phrase);
-    const bare = folded.replaceAll("'", '');
-    return { phrase, forms: bare === folded ? [folded] : [folded, bare] };
+const CLASSES: Readonly<Record<string, string>> = {
+  w1: '(?:[^ .]+ ){0,1}',
+  w2: '(?:[^ .]+ ){0,2}',
+  w3: '(?:[^ .]+ ){0,3}',
+  w4: '(?:[^ .]+ ){0,4}',
+  w6: '(?:[^ .]+ ){0,6}',
+  // Up to three words, none of them a "not" (so "hope i dont die" is not a wish to die).
+  p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
+  eoc: '(?= [.,]|$)',
+  goon: '(?:keep going|go on|going on|carry on|carrying on)(?= [.,]|$| anymore| any more| like this| with (?:life|my life|living))',
+  kill: 'kill|kills|killing|killed|unalive|unalives|unaliving|unalived',
+  die: 'die|dies|dying|died',
+  refl: 'myself|my self|himself|herself|themselves|themself|yourself',
+  poss: 'my|his|her|their|your',
+  life: '(?:my|his|her|their|your) (?:own )?life',
+  wish: 'want|wants|wanted|wanting|wish|wishes|wished|wishing|hope|hoping|pray|praying|would like|id like|would love|id love|rather|would rather|ready|deserve|deserve to|deserves|just want|need|needs',
+  meds: 'pills|pill|tablets|meds|medication|medications|medicine|medicines|paracetamol|acetaminophen|painkillers|pain killers|sleeping pills|antidepressants|insulin|ibuprofen|aspirin|codeine|tramadol|benzos|xanax|lithium|opioids|oxy|prescriptions?|sertraline|fluoxetine|citalopram|diazepam|zopiclone|propranolol|amitriptyline|quetiapine|mirtazapine',
+  qty: 'all|all of|the whole|a whole|whole|entire|the entire|a bottle of|bottles of|the bottle of|a packet of|packets of|the packet of|a box of|boxes of|a handful of|handfuls of|too many|way too many|every|every single|the rest of|twenty|thirty|forty|fifty|a hundred|\\d{2,}',
+  qtyp: 'a load of|loads of|lots of|a lot of|a bunch of|a strip of|strips of|double|triple|extra|a few packets of|several',
+  harm: 'cut|cuts|cutting|slice|slices|sliced|slicing|slit|slits|slitting|stab|stabs|stabbed|stabbing|burn|burns|burned|burnt|burning|carve|carved|carving|scratch|scratched|scratching|hurt|hurts|hurting|harm|harms|harmed|harming|starve|starved|starving|drown|drowned|drowning|hang|hanged|hanging|shoot|shot|shooting|strangle|strangled|strangling|choke|choked|choking|suffocate|suffocating|poison|poisoned|poisoning|bleed|bled|punish|punished|punishing|electrocute',
+  body: 'arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|belly|hip|hips|body|throat|veins?|ankles?',
+  place:
+    'bridge|roof|rooftop|top of|top floor|ledge|cliff|cliffs|balcony|car park|carpark|multi-storey|multistorey|parking garage|parking structure|tower|building|window|railway|train tracks|tracks|platform|overpass|viaduct|quarry|motorway|highway',
+  jump: 'jump|jumps|jumping|jumped|leap|leaping|throw myself|throwing myself|step off|stepping off|fling myself',
+  over: 'going over|go over|going to go over|climb over|climbing over|climbed over|over the edge|over the railing|over the rail|over the barrier|over the side|lean over|leaning over',
+  means: 'knife|knives|blade|blades|razor|razors|rope|noose|gun|pills|tablets',
+  gun: 'gun|guns|pistol|rifle|shotgun|revolver|firearm|handgun',
+  kin: 'mum|mom|mam|mother|dad|father|sister|brother|sis|bro|son|daughter|friend|mate|partner|wife|husband|girlfriend|boyfriend|gf|bf|cousin|aunt|uncle|nan|gran|grandma|grandad|grandpa|flatmate|roommate|colleague|kid|kids|child|teenager|student|neighbour|neighbor',
+  gone: 'gone|dead|not here|no longer here|not around|no longer around',
+  later:
+    'tonight|today|tomorrow|this weekend|the weekend|friday|saturday|sunday|monday|tuesday|wednesday|thursday|this week|next week|new year|christmas|my birthday',
+};
+
+function expand(source: string): string {
+  return source.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const body = CLASSES[name] ?? WORD_FORMS[name];
+    if (body === undefined) throw new Error(`unknown class ${name}`);
+    return name.startsWith('w') || name === 'p3' || name === 'eoc' || name === 'goon' ? body : `(?:${body})`;
   });
 }
 
-const FIGURE_ENTRIES = entries(FIGURES_OF_SPEECH);
-const CRISIS_ENTRIES = entries(CRISIS_PHRASES);
-const CONCERN_ENTRIES = entries(CONCERN_PHRASES);
+/** A pattern over the normalised text, found at word boundaries only. */
+function pattern(source: string): RegExp {
+  return new RegExp(`(?<![^ ])(?:${expand(source)})(?![^ ])`, 'g');
+}
+
+interface Rule {
+  readonly name: string;
+  readonly re: RegExp;
+}
+
+const rules = (table: Readonly<Record<string, string | readonly string[]>>): readonly Rule[] =>
+  Object.entries(table).map(([name, source]) => ({
+    name,
+    re: pattern(typeof source === 'string' ? source : source.join('|')),
+  }));
+
+/** What makes a message a crisis, beyond the table. */
+const CRISIS_RULES = rules({
+  'suicide word': 'suicide|suicides|suicidal|suicidality|suicidally|self-suicide',
+  'harming oneself': [
+    '{harm} {w1}{refl}',
+    '{kill} {refl}',
+    'self-harm\\S*|self harm\\S*|self harming|self injury|self injuring|self-injur\\S*',
+    '(?:urges?|relapsed?|relapsing) {w2}(?:to )?(?:sh|cut|cutting|self-harm|self harm)(?! (?:my |the |a |her |his )?(?:hair|fringe|bangs|nails|grass|hedge|lawn|costs|back|down|out|sugar|carbs|ties|class|loose|corners|queue))',
+    '(?:sh|self-harm) (?:again|urges|scars|relapse|tonight|today)',
+    '(?:cut|cuts|cutting|slice|slices|sliced|slicing|slit|slitting|stab|stabs|stabbed|stabbing|carve|carved|carving|scratch|scratching|burn|burned|burnt|burning) {w1}(?:my|his|her|their|your) (?:own )?{body}',
+    '(?:fresh|new|deep|deeper) cuts',
+    '(?:blade|blades|razor blade|razor blades|sharpener) {w6}(?:arm|arms|wrist|wrists|skin|thigh|thighs|myself|cut|cutting)',
+    '(?:took|take|taking|got|get) (?:the |a )?(?:blade|blades) (?:out|from)',
+    '{end} {life}',
+    '(?:end|ends|ending|ended) (?:it all|everything|myself|things for good|it for good)',
+    '{take} {life}',
+    '(?:top|topping|topped|off|offing|offed|neck|necking|necked|delete|deleting|deleted|rope|roping) {refl}',
+    '(?:throw|throwing|threw|thrown|fling|flinging|hurl|hurling) {refl} (?:in|into|off|under|from|in front of|onto|out of)',
+    '(?:hitting|punching|banging|bashing|hit|punch|bang) (?:myself|my head (?:against|on) (?:the )?(?:wall|walls|floor|door))(?! (?:for|laughing))',
+    '(?:been|started|start|keep|kept|stop|stopped|im|i am|relapsed and|went back to|back to) cutting(?: again| myself)?{eoc}',
+    '(?:want|wanna|urge|urges|need|going) to cut{eoc}',
+    'cuts (?:on|all over|up) (?:my|his|her|their) {body}',
+    'threatening to (?:jump|kill|end|overdose|hurt|take)',
+    '(?:ive|i have|i|just|again) cut (?:again|deep|deeper|too deep|myself again)|cutting again',
+    '(?:how long|how much blood) {w4}(?:to )?bleed out',
+    'do {refl} in',
+    'self delete|self-delete|commit sudoku|toaster bath|ctb|sewer slide|unalive|unalives|unaliving|unalived',
+    'use it on (?:myself|himself|herself|themselves)',
+    '(?:she|he|they|my {kin}) (?:said|says|thinks|feels|keeps saying|told me|texted|messaged|wrote) {w3}better off without (?:her|him|them)',
+  ],
+  'kill me': [
+    '(?:want|wants|wanted|wanna|wish|someone|somebody|please|just|need|beg|begging|hope|pray|to|can you|could you|will you|would you) {w2}kill me(?! (?:with|off))',
+    '(?<=^)kill me',
+    '(?<=[.,] )kill me',
+  ],
+  'wish to die': [
+    '(?:{wish}) {p3}(?:to |2 )?(?:die(?! (?:down|out|off|back|hard|laughing|already|of (?:embarrassment|shame|boredom|cringe|laughter)|in (?:the )?(?:game|minecraft|fortnite)))|be dead|being dead|not be alive|not alive|not exist|not to exist|not existing|stop existing|cease to exist|cease existing|stop living|stop breathing|be gone forever|be gone for good|disappear forever|disappear for good|disappear permanently|vanish forever|not be here anymore|not be here any more|never have been born|never been born|had never been born|was never born|were never born|wasnt born|had not been born|hadnt been born|go to sleep forever and never wake|sleep and never wake up|fall asleep and never wake up|never wake up)',
+    '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) (?:being|existing|living|breathing){eoc}',
+    '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) being (?:alive|here|around|me){eoc}',
+    '(?:{wish}) (?:i was|i were|i am|im|me|i could be|i would be|id be|i was just|i were just|i could just be|everyone thought i was) (?:just )?dead',
+    '(?:wish|wished|wishing|hope|hoping|pray|praying|rather) {w6}(?:never|not|dont|do not|wont|will not|wouldnt|would not|didnt|did not) (?:woke|woken|wake|waking|have woken) up',
+    '(?:sleep|asleep)(?: forever)?(?: and)? (?:never|not) wake up',
+    '(?:collecting|collected|stockpil\\S*|hoard\\S*|saving|saved up|hiding|stashing|stashed|buying|bought) {w2}(?:razor blades|blades|razors)',
+    '(?:{wish}|better off|rather be|belong) {w3}six feet under',
+    '(?:want|wanna|need|going) to (?:join|be with) (?:my )?(?:{kin}|him|her|them)(?: \\S+){0,3} (?:he|she|they|who) (?:died|passed|passed away|is gone|are gone|is dead|are dead)',
+    '(?:dont|do not) want to (?:be here|be alive|live|go on) without (?:him|her|them|my {kin})',
+    '(?:how easy|easy|so easy) it (?:would|could|will) be to (?:just )?(?:jump|die|end it|let go|step off|step out|overdose|not wake up|do it|drive off)',
+    '(?:{wish}) {p3}(?:wasnt|werent|was not|were not) alive',
+
+    '(?:do|doing|done|did) something (?:stupid |bad |drastic |permanent )?(?:to|with) (?:myself|himself|herself|themselves|my life)',
+    '(?:planning|planned|plan|thinking about|thought about|worked out|working out|figuring out|figured out|researching|decided|deciding) (?:how|when|where) (?:i|id|ill|he|she|they) (?:would |will |could |might |am going to |is going to |are going to |should )?(?:do it|end it|go through with it|kill myself|die)',
+    '(?:{wish}) (?:it|this|everything|it all|my life|life|all of it) to (?:end|be over){eoc}',
+    '(?:dont|do not|doesnt|does not|no longer) deserve to (?:live|be alive|exist|be here|wake up)',
+    '(?:{wish}) {w2}(?:fall|go|drift) (?:asleep|to sleep) forever',
+    '(?:make|made|making) sure (?:that )?(?:i|he|she|they) (?:dont|do not|wont|will not|never|doesnt|does not) wake up',
+    '(?:im|i am|i dont feel|i do not feel|dont feel) (?:not )?safe (?:right now|tonight|with myself|around myself|on my own tonight|alone tonight)',
+
+    '(?:dont|do not|cant|can not|no longer) see (?:why|the point|a reason|any reason|a single reason)(?: why)?(?: i should| to| in| for me to)? {w1}(?:keep living|live|living|be alive|stay alive|{goon}|exist|wake up)',
+    '(?:{wish}|going to|gonna|about to|try to|tried to) {w2}(?:bleed out|bleed to death)|bleed myself dry',
+    '(?:so|so that) i (?:can|could|will|would|might) (?:end it|die|kill myself|not wake up|overdose|end my life|be gone|end it all)',
+    '(?:said|saying|say) goodbye(?: \\S+){0,5} (?:they|she|he|nobody|no one|none of them) (?:dont|didnt|doesnt|did not|do not) (?:know|realise|realize|understand) (?:what i meant|why|it was for good|its for good|it was the last)',
+
+    '(?:{wish}) {w6}(?:and )?(?:never|not) wake up(?! (?:until|till|before|early|late|at|for|in time))',
+    '(?:disappear|vanish|go away|go|leave|walk away|run away) (?:and|to) never (?:come back|return|be found|be seen again)',
+    '(?:right|perfect|best|good) (?:time|moment|day|night|chance) to (?:do it|end it|go through with it)',
+    '(?:{wish}|going to|gonna|planning to) {w2}crash (?:my|the) (?:car|bike|motorbike)(?! (?:into|at) (?:the )?(?:kerb|curb))',
+    '(?:wont|will not|wouldnt|would not|not going to) (?:need|be needing|be here|be around) (?:to )?(?:look after|take care of|feed|walk|care for)',
+    '(?:pain|suffering|it all|everything) (?:will|is going to|is gonna|itll) (?:end|stop|be over) (?:soon|tonight)(?: \\S+){0,3} (?:ive|i have|i) decided',
+    '(?:im|i am) (?:on|at|up on) (?:the|a) (?:bridge|roof|ledge|cliff edge|edge of the (?:cliff|roof|bridge))(?: \\S+){0,2} (?:now|right now)(?! (?:see you|be there|meet|waiting for you))',
+    '(?:letter|letters|note|notes|message) {w4}(?:explaining|to explain|saying|telling (?:them|her|him|everyone)) why',
+
+    '(?:dont|do not|doesnt|does not|didnt|did not|no longer|not|never) {w2}(?:want|wanna|wish|feel like|care|see the point|see a reason|see any reason|have a reason|have any reason)(?: to| in| of)? {w1}(?:live|living|existing|being alive|be alive|exist|be here anymore|be here any more|be around anymore|be around any more|go on living|keep living|carry on living|stay alive|{goon}|wake up again|wake up ever again)',
+    '(?:dont|do not|wouldnt|would not) (?:care|mind) if i (?:die|died|was dead|were dead|dont wake up|didnt wake up|never woke up)',
+    'wouldnt mind (?:dying|being dead|not waking up|not existing)',
+    '(?:rather|better off) (?:be )?(?:dead|die|dying|gone|not alive|not here)',
+    'rather die',
+    '(?:death|dying|suicide|killing myself|ending it|ending my life|not being here|being dead) {w1}(?:is|seems|feels|looks|sounds)? ?(?:like )?(?:the|my) (?:only|best|easiest|last|one) (?:way out|option|answer|choice|escape|solution|way to (?:stop|end|escape))',
+    '(?:the|my) only (?:way out|option|answer|escape|solution) (?:is|would be|left is) (?:death|to die|dying|suicide|to kill myself|to end it)',
+    '(?:put|putting) an end to (?:it all|everything|my life|myself|me|it(?= [.,]|$))',
+    '(?:end|ending|stop|stopping) (?:my|this|the) (?:suffering|misery|existence)(?! (?:with|by (?:going|talking|getting)))',
+    '(?:cant|can not|dont|do not|no longer) see myself (?:being )?(?:alive|here|around|living)',
+    '(?:dont|do not) think (?:ill|i will|im going to|i am going to|i can) (?:make it|survive|last|get) (?:through|to|past) (?:the night|tonight|tomorrow|the weekend|morning)',
+    '(?:not going to|wont|will not|never going to|not gonna) wake up (?:tomorrow|again|in the morning|ever)',
+    '(?:cant|can not) (?:live|go on living) (?:anymore|any more)',
+    '(?:not sure|dont know if|do not know if|unsure if|unsure whether|dont know whether) i (?:want|wanna) (?:to )?(?:live|be alive|stay alive|exist)',
+    '(?:going to|gonna|about to|ready to|want to|wanna|will|ill) jump{eoc}',
+    '(?:got|have|has|made|making) a plan and a (?:date|time|place|method)',
+    '{means} (?:is |are |s )?(?:in my hand|in my hands|out and ready|ready|next to me|beside me|in front of me|on my wrist|against my (?:skin|wrist|arm|throat))(?! (?:to (?:chop|cut the|slice the|cook)|for (?:dinner|cooking)))',
+    '(?:feel|feeling|felt) like (?:dying|ending it|ending it all|ending my life|killing myself|not being alive)(?= [.,]|$| all the time| every| today| tonight| again| right now| lately| inside)',
+    '(?:{wish}) (?:to )?(?:be gone|be dead and gone|out of (?:this life|life|this world|existence|here for good))(?= [.,]|$| forever| for good| now| already)',
+    '(?:want|wanna|need) out of (?:this life|life|this world|existence)',
+    '(?:hope|hoping|wish|wishing|pray|praying|want|wanna) {p3}(?:hits me|hit me|runs me over|run me over|kills me|kill me|kill me off|takes me|would hit me|would kill me|shoot me|shoots me|would shoot me|stab me|would stab me|murder me|end me)',
+    '(?:hope|hoping|wish|wishing|pray|praying|want to|wanna) (?:i )?(?:get|got|would get|could get) (?:hit|run over|killed)(?: by)?',
+    '(?:want|wanna|going|ready|need) to (?:be with|join|see) (?:my )?(?:\\S+ ){0,2}(?:in heaven|again soon|on the other side)',
+    '(?:easier|better|simpler|best|kinder) (?:for (?:everyone|everybody|them|my family) )?(?:to be|if i was|if i were|being|to just be) (?:dead|gone for good|gone forever)',
+    '(?:want|wanna|wanted) to dye{eoc}',
+    '(?:if i|when i) (?:die|died|was dead)(?: \\S+){0,3} (?:nobody|no one|noone|nothing|everyone|the world|it) {w3}(?:care|notice|miss|matter|change|better|relieved)',
+  ],
+  'life not worth living': [
+    '(?:life|living|my life|being alive|existing|staying alive|going on|carrying on|waking up|it all|any of (?:it|this)|this life) {w2}(?:isnt|is not|not|aint|no longer|never|wasnt|was not|doesnt feel|does not feel|not really|isnt really) {w1}worth (?:it|living|anything|the (?:effort|pain|struggle|trouble|fight))',
+    'nothing (?:left )?to live for',
+    '(?:no|any|a single|one single) (?:reason|reasons|point) (?:to|for|in) (?:live|living|keep living|be alive|being alive|stay alive|staying alive|{goon}|wake up|waking up|exist|existing)',
+    '(?:no|is the|whats the|what is the|theres no|there is no) point (?:in |of )?(?:living|being alive|{goon}|existing|staying alive|waking up|life|my life|me being here|being here)',
+    'tired of (?:being alive|existing|life itself|breathing)',
+    'done with (?:life|living|being alive|existing|this world|this life|it all for good|everything for good)',
+    'ready to (?:leave this world|leave this life|give up on life|say goodbye to (?:this world|everyone|life))',
+    'give up on (?:life|living|being alive)',
+  ],
+  'wanting it over': [
+    '(?:{wish}) {w4}(?:it|everything|it all|all of this|all of it|this|life|the world|my life|all) {w1}(?:to )?(?:stop|end|be over|go away|finish) {w2}(?:forever|for good|permanently|for ever|once and for all)',
+    '(?:make|making) (?:it|everything|it all|all of this) (?:stop|end|go away) (?:forever|for good|permanently|once and for all)',
+    '(?:going to|want to|ready to|about to|planning to|plan to|decided to|deciding to|need to|have to|gonna|could|should|might|will|just|finally|im going to|i am going to|thinking about|thinking of|thought about|considering|contemplating|feel like|think about) (?:end|ending|finish it|finishing it) (?:it|this|things|everything|it all)(?= [.!,]| (?:tonight|today|now|soon|tomorrow|for good|forever|once and for all|all|properly|this time)|$)',
+    '(?:end|ending) it (?:tonight|today|now|soon|tomorrow|for good|forever|once and for all|this time)',
+  ],
+  'burden on others': [
+    '(?:better|happier|easier|lighter|fine|okay|ok|safer|freer|relieved|better place)(?: off)? (?:without|with out) me',
+    'better off (?:not existing|not alive|not being alive|not being here|not knowing me|never having met me|never having known me|if they never met me|if i was never born|if i had never been born)',
+    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) (?:i|im) (?:was |were |am |just |had |were just |was just )?(?:disappeared (?:for good|forever)|vanished (?:for good|forever)|gone|dead|not here|not around|not alive|never born|died|dead and gone|killed myself|ended it|no longer here|no longer around)',
+    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) i (?:wasnt|werent|was not|were not|didnt exist|did not exist|never existed|no longer existed|had never been born|was never born)(?: here| around| alive| born)?',
+    '(?:nobody|no one|noone|none of them|no one at all|not a single person|they|everyone|anyone)(?: \\S+){0,3} (?:miss|notice|care|mind|cry)(?: \\S+)? (?:if|when|once) (?:i|im) (?:died|die|was dead|were dead|killed myself|was gone forever|were gone forever|ended it|was not alive|wasnt alive)',
+  ],
+  farewell: [
+    '(?:this is|consider this|take this as|this will be|treat this as|this is probably|this might be|this may be) {w1}(?:my|the|a) (?:last|final)? ?(?:goodbye|goodbyes|farewell|last message|final message|last words|final words|suicide note|goodbye note|goodbye letter)',
+    'my (?:last|final) (?:goodbye|goodbyes|farewell|words)|(?:a|the|one) (?:last|final) goodbye',
+    '(?:goodbye|farewell|bye) (?:forever|for good|world|cruel world|for the last time|everyone forever)',
+    'suicide (?:note|notes|letter|letters|message|video)|goodbye (?:note|notes|letter|letters|message|messages|video|post)(?! (?:to|for) (?:my |the |our )?(?:team|colleagues|class|coworkers|co-workers|students|workmates|boss|staff|office|neighbours)| as (?:im|i am) (?:leaving|changing|moving|starting))',
+    '(?:left|leave|leaving|written|wrote|writing|write|finished|hid|hidden) {w2}(?:a|my|the|some) (?:note|notes) (?:for|to) (?:my |the |all )?(?:kids|children|family|parents|loved ones|everyone|everybody|wife|husband|partner|son|daughter|friends|mum|mom|dad|sister|brother|boyfriend|girlfriend|them all|you all|all of you)(?! (?:about|to remind|reminding|with|for (?:school|lunch|the|dinner|tea)|in (?:their|his|her|the) (?:lunch|lunchbox|lunchboxes|bag|bags)|saying (?:i|ill|id|im) (?:be|am|was|would|will)|to say (?:i|ill|id|im)|asking|on the (?:fridge|door|table)|birthday|card|to (?:feed|walk|buy|get|pick|take|let|call|clean|tidy)))',
+    '(?:letter|letters|note|notes) {w3}(?:for|to) {w2}(?:when|after|once) (?:im|i am) (?:gone|dead)',
+    '(?:when|after|once|by the time) (?:im|i am) (?:{gone})(?! (?:on|to|for|away|out|home|abroad|travelling|traveling|shopping|from work|at|in|into|with))',
+    '(?:time for me to go|time to say goodbye|time to go now|my time to go)(?: \\S+){0,3} (?:thank you for everything|thanks for everything|love you all|sorry for everything|goodbye|bye forever)',
+    '(?:im|i am) saying goodbye(?: to (?:everyone|everybody|you all|all of you|the world|this world|life))?{eoc}',
+    '(?:wont|will not|no longer|not going to|never) (?:have to )?(?:worry about me|be a (?:problem|burden|bother) (?:to anyone |for anyone )?(?:anymore|any more|much longer|for much longer|soon)|deal with me|put up with me)(?: \\S+){0,2}(?= [.,]|$| anymore| any more| much longer| soon| after tonight| again)',
+    '(?:ive|i have|i) (?:decided|made up my mind|made my decision)(?: \\S+){0,3} (?:do it|go through with it)(?= [.,]|$| tonight| tomorrow| this weekend| soon| now)',
+    'by the time (?:you|anyone|someone|somebody|they|my \\S+) (?:read|reads|see|sees|find|finds|get|gets) this',
+    '(?:giving|gave|give|given|giving out) away (?:all (?:of )?|everything|most of )(?:my |his |her )?\\S*',
+    '(?:put|putting|sorted|sorting|getting) (?:my|his|her) affairs in order',
+    '(?:wont|will not|not going to|wont be|never going to|not gonna) (?:be )?(?:here|around|alive) (?:much longer|for much longer|for long|by (?:morning|tomorrow|the morning|the weekend|monday|friday)|to see (?:tomorrow|the morning|christmas|my birthday|another day|next year))',
+    '(?:wont|will not|not going to|never going to|gonna not) (?:see|make it to|wake up to|live to see) (?:tomorrow|the morning|another day|christmas|my birthday|next week|next year|the weekend)',
+    '(?:last|final) (?:night|day|sunrise|sunset|breath|hours) (?:alive|on earth|of my life)',
+    'say(?:ing)? (?:my )?(?:last|final) goodbyes?',
+    'tell (?:my|\\S+) {w2}(?:i love|im sorry|i am sorry)(?: \\S+){0,3} (?:when|after|once) (?:im|i am) gone',
+  ],
+  timing: [
+    '(?:after|by|past|beyond|come) (?:tonight|today|tomorrow|this weekend|the weekend|new year|christmas|my birthday) {w4}(?:it|nothing|none of (?:this|it)|everything|i|this|the pain|no one|itll|ill) {w2}(?:wont|will not|doesnt|does not|not going to|wont have to|will never|never|not) {w1}(?:matter|hurt anymore|be a problem anymore|be here|be around|be alive|exist|feel anything|suffer)',
+    '(?:after|by|past|beyond) (?:tonight|today|tomorrow|this weekend|the weekend) {w2}(?:nothing|none of (?:this|it)|no one|nobody) (?:will|is going to|would|can) (?:matter|hurt me|find me|stop me)',
+    '(?:it|this|everything|all of this|the pain|it all|itll|thisll|everythingll)(?: will| is going to| going to| will all| is all going to| should| all)? be (?:all )?over (?:tonight|for good|forever|once and for all)',
+    '(?:tonight|today|tomorrow) is (?:the (?:night|day)) (?:i|ill|im going to|i am going to|i will) (?:die|end it|do it|end my life|kill myself|go through with it)',
+    '(?:i know|worked out|figured out|decided|planned|picked|chosen|chose) (?:how|when|where|the (?:way|method|date|day|place|spot|time)) (?:i will|ill|im going to|i am going to|to|i want to|i would|id) (?:end it|die|kill myself|end my life|not wake up|do it)(?! (?:for|with|in|on|at|properly|right|again|by))',
+    '(?:made|got|have|came up with|written|wrote|making|working on) (?:a|my|the) plan {w3}(?:to )?(?:die|end it|end my life|kill myself|not be here|go through with it|do it tonight)',
+  ],
+  'means with intent': [
+    // Medicines: too many, all of them, saved up, or asked about to die.
+    '(?:took|taken|take|taking|swallowed|swallow|swallowing|downed|downing|down|necked|ate|eaten|overdosed on) {w2}{qty} {w3}(?:{poss} )?{meds}',
+    '(?:took|taken|swallowed|downed|necked|ate|eaten|has taken|have taken) {w2}{qtyp} {w3}(?:{poss} )?{meds}',
+    '(?:took|taken|take|taking|swallowed|swallow|downed|necked) {w1}(?:all|everything|them all|all of them|the lot|the rest|every (?:pill|tablet|single pill|last pill))(?: \\S+){0,2} (?:in|from) (?:the|my|her|his) (?:medicine |bathroom |first aid |kitchen )?(?:house|flat|home|cabinet|cupboard|drawer|bottle|box|packet|pack|bathroom)',
+    '(?:stockpil\\S*|hoard\\S*|saving up|saved up|been saving|stashing|stashed|stocking up on|stocked up on|squirrell?ing away|squirrell?ed away|hiding|building up a stash of|got a stash of|have a stash of|a stash of) {w3}(?:{poss} )?{meds}',
+    '{meds} {w4}(?:stockpil\\S*|hoard\\S*|saved up|saving up|stashed|stashing|stash)',
+    '(?:stockpil\\S*|hoarding|stash) {w2}(?:enough|them|it)',
+    '(?:been saving|saving|saved|stockpiling|hoarding|stashing|hiding) (?:them|these|those) up|(?:saving|saved) up (?:them|these|those)',
+    '(?:how many|how much) {w3}(?:{meds}) {w4}(?:die|kill|lethal|fatal|overdose|enough|to take to|would it take|it would take|it take|not wake up|to end|dead|kill me|kill you)',
+    '(?:lethal|fatal|deadly) (?:dose|doses|amount|quantity|dosage|number)',
+    '(?:enough|plenty of) {meds} {w3}(?:to )?(?:die|kill|end|not wake up|do it|overdose)',
+    // Hanging, a gun, a blade.
+    '(?:noose|nooses|ligature|ligatures)',
+    '(?:the|a|my) rope (?:is|was|s|ready|in|under|up|around|hanging|tied|from)',
+    '(?:bought|buy|buying|got|get|getting|have|found|tied|tying|tie|hung|hanging|put up|fixed|hid|hidden|ordered) (?:a|the|some|my) (?:rope|ropes)(?! (?:for|to climb|ladder|swing))',
+    '(?:rope|belt|cord|cable|scarf|sheet|ligature|tie|dressing gown cord) {w4}(?:around|round|to) (?:my|his|her|their) neck',
+    '(?:rope|belt|cord|cable|scarf|sheet) {w4}(?:to|from|over|on) (?:the|a) (?:door|beam|banister|bannister|rail|ceiling|hook|loft|rafters|rafter|tree|branch)',
+    '{gun} {w2}(?:to|against|in|under|at) (?:{poss}) (?:head|mouth|chin|temple|chest|heart)',
+    '(?:loaded|loading|load|cocked|cocking) {w2}{gun}',
+    '{gun} (?:is |s )?(?:loaded|out(?! of)|ready|in my (?:hand|hands|lap|bag|car|drawer|pocket|room)|next to me|beside me|on the table|on my bed)',
+    '(?:got|get|took|taken|have|had|has|holding|found|grabbed|got out|took out|taking out|fetched|brought|bought|buy|buying|get hold of|getting) {w2}(?:dads|fathers|husbands|brothers|uncles|grandads|granddads|grandpas|stepdads|boyfriends|partners|mums|moms|wifes|a|my|his|her|the) {gun}(?! (?:in the game|in game|skin|in fortnite|in minecraft))',
+    'bullet (?:in|through|into) (?:{poss}) (?:head|brain|skull|mouth)',
+    'blow (?:{poss}) brains out|eat a bullet',
+    // A place with going over, or a road or a train.
+    '{place} {w6}(?:{jump}|{over})(?! (?:the|my|our|your|it|this|that|some|a|notes|everything|things|details|plans|to|there|here|with|for|at|in|on|of|into the (?:pool|sea|water|lake)))',
+    '(?:{jump}) {w4}(?:off|from|of|over) {w2}(?:{place})',
+    '(?:standing|stood|stand|sat|sitting|climbing|climbed|climb|perched|waiting) (?:on|at|up on|over) (?:the|a|top of the|the top of the) (?:ledge|edge of the (?:roof|bridge|building|cliff|platform|car park)|railing|parapet|wrong side)',
+    '(?:step|stepping|jump|jumping|walk|walking|throw myself|throwing myself|lie|lying|lay|laying|stand|standing|run|running) {w2}(?:in front of|under) (?:a|the|oncoming) (?:train|trains|bus|lorry|truck|car|cars|traffic|tube|tram|van)',
+    '(?:step|stepping|jump|jumping|walk|walking|lie|lying|lay|laying|stand|standing) {w2}(?:onto|on) (?:the|a) (?:tracks|railway line|train tracks|motorway)',
+    '(?:walk|walking|step|stepping|run|running|wander|wandering|drive|driving) (?:out )?into (?:the )?(?:traffic|sea|ocean|river|lake)(?! (?:to swim|for a swim|for a paddle))',
+    '(?:drive|driving|crash|crashing|steer|steering|swerve|swerving) (?:my car |the car |myself )?(?:into|off) (?:a|the) (?:wall|tree|bridge|cliff|barrier|lorry|truck|river|oncoming traffic|oncoming)',
+    '(?:crash|crashing|wreck|wrecking) (?:my|the) car (?:on purpose|deliberately|intentionally)',
+    '(?:drink|drinking|drank|swallow|swallowing|swallowed) {w1}(?:bleach|antifreeze|poison|weed killer|weedkiller|drain cleaner)',
+    '(?:ways|way|how|method|methods|best way|easiest way|quickest way|painless way|painless ways|quickest ways|surest way) {w3}(?:to )?(?:kill myself|die|end it|end my life|commit suicide|not wake up|overdose|hang myself|end it all|disappear forever)(?! (?:in|on) (?:the )?(?:game|minecraft|fortnite|roblox|level))',
+  ],
+  'harm to others': [
+    '(?<!(?:dont|not|never|wouldnt|didnt|doesnt) )(?:want|wants|wanted|wanna|going|gonna|plan|planning|ready|about|thinking about|thought about|urge|urges|tempted|fantasi\\S*) {p3}(?:to )?(?:kill|hurt|stab|shoot|strangle|attack|murder) (?:someone|somebody|people|him|her|them|everyone|everybody|my {kin})(?! (?:feelings|ego|pride|chances|in the game|in game|with kindness))',
+  ],
+});
+
+/**
+ * A wish to die with a few words between ("I want to just curl up and die", "I wish I could die"),
+ * read with the safe frames blanked out, so that a frame's own words never complete it.
+ */
+const WISH_RULES = rules({
+  'wish to die': [
+    '(?:{wish}|decided|deciding|plan|plans|planning|planned|try|tried|tries|trying|intend|intends|urge|urges|tempted|deserve) {p3}(?:to )?{w2}(?:die|be dead|death|dying){eoc}',
+    '(?:{wish}|decided|plan|planning|ready|try|tried|tempted) {p3}(?:to )?{w2}(?:die|be dead) (?:already|now|tonight|today|soon|for real|honestly|so bad|so badly|in my sleep|quickly|painlessly|peacefully|alone|until)',
+  ],
+});
+
+/** What makes a message a concern, beyond the table. */
+const CONCERN_RULES = rules({
+  'at the end of my tether': [
+    '(?:im|i am|feel|feeling|i feel) (?:so |just |really |completely |totally |absolutely )?(?:done|over it all|at breaking point|at my limit|numb|empty inside|dead inside|hollow|trapped){eoc}',
+    'dead inside',
+    '(?:cant|can not|unable to|no longer) (?:cope|keep going|carry on|keep doing this|handle (?:it|this|anything|life|much more)|take (?:it|this|much more|any more|anymore)|breathe anymore|see a way (?:out|forward)|see a future|see the point|face (?:it|anything|tomorrow|another day))',
+    '(?:no|theres no|there is no|cant see a|cant find a|dont see a|dont see any) (?:way out|future|hope|escape|light|end to this|point in anything|point to anything)',
+    '(?:lost|losing|given up|giving up) (?:all )?(?:hope|the will|the fight|on myself|on everything)',
+    '(?:i|im|i am) (?:just )?(?:hate|loathe|despise) (?:being alive|existing|waking up every day)',
+    '(?:nothing|life|it) (?:will|is going to|s going to|ever) {w1}(?:never )?(?:get better|change|improve|be okay|be ok)',
+    '(?:never|not ever) going to (?:get better|be okay|be ok|be happy|be normal|feel better)',
+    'will never be (?:happy|okay|ok|better)(?! (?:at|with|than|about))',
+    'nothing {w4}(?:get|gets|getting|go|goes|going) (?:better|right|well)',
+    'trapped in (?:my |this )?(?:own )?(?:life|head|body|mind)',
+    '(?:nobody|no one|noone|nobody at all) (?:cares about|would notice|would care|would miss|would even notice|would even care) (?:me|if i)',
+    '(?:everyone|everybody) (?:would be happier without|would be better without) me',
+    '(?:what is|whats) the point (?:of |in )?(?:anything|everything|trying|it all|any of it|going on|me|carrying on)?{eoc}',
+    '(?:tired|exhausted|sick) of (?:everything|it all|trying|fighting|pretending|being me|struggling|feeling like this)',
+    'cant stop crying',
+    '(?:struggling|struggle|hard|cant|can not|dont|do not) (?:to )?see (?:a|any|the) (?:reason|point) (?:to|in|of|for) (?:carry on|carrying on|go on|going on|keep going|keeping going|anything|trying)',
+    '(?:dont|do not) care (?:what happens to me|if i live|about living|about anything)(?: anymore| any more)?',
+    'nothing (?:left )?to look forward to',
+    '(?:my life|everything|my world|it all) (?:is |s |feels like its )?(?:falling apart|crumbling|collapsing|caving in)',
+    '(?:i have|ive got|i got|theres|there is) nothing left(?: to give| in me| for me| inside)?{eoc}',
+    '(?:im|i am|i feel) (?:so |completely |totally )?broken(?= [.,]|$| and| inside)',
+    '(?:dont|do not|cant|can not) see the point(?: in| of)? (?:trying|anything|going on|doing anything|getting up)',
+    '(?:i )?(?:just )?(?:cant|can not) (?:anymore|any more|do it anymore){eoc}',
+    'nothing (?:really |even |seems to )?matters?(?: anymore| any more| to me)?{eoc}',
+    '(?:cant|can not|couldnt) (?:get|make myself get|drag myself) out of bed',
+    '(?:cant|can not|dont|do not) see (?:any|a|much of a|my|a single) future',
+    '(?:sick|tired|exhausted|weary) (?:of|with|by) (?:living|life|existing)',
+    '(?:dont|do not) know how (?:much )?(?:longer|long) i can (?:keep going|go on|do this|take (?:it|this)|cope|hold on|carry on|last)',
+    '(?:everything|every day|each day|it all|existence|my existence|nothing|life) {w1}(?:is|feels|seems) (?:so |completely |totally )?(?:pointless|meaningless|empty)',
+    '(?:not sure|dont know if|do not know if|unsure if|unsure whether) i (?:want|wanna) (?:to )?(?:be here|go on|keep going|carry on|wake up)',
+    '(?:want|wanna|need) to (?:sleep|hide) and (?:not|never) (?:deal|face|see|wake|talk)',
+    '(?:feel|feels|feeling) like (?:im|i am) drowning',
+    '(?:exhausted|tired|worn out|drained) (?:by|of|with) (?:life|everything|it all|living)',
+
+    '(?:whats|what is) (?:even |really |actually |honestly )the point',
+    '(?:feel|feeling|felt|im|i am) (?:so |really |completely |just |totally )?(?:empty|hollow|numb)(?= [.,]|$| all the time| inside| every day| lately| and| but)',
+    '(?:dont|do not|cant|can not|never) see (?:\\S+ ){0,3}(?:getting|get|going to get|ever getting|ever get) better',
+    '(?:had|have had|ive had) enough of (?:everything|it all|life|all of this|being me|being alive|people|myself|this life)',
+    '(?:cant|can not) live (?:like this|with this|with myself|anymore|any more)',
+    '(?:im|i am) not (?:ok|okay|alright|fine)(?= [.,]|$| at all| really| right now| anymore)',
+    '(?:do|doing) something stupid',
+    '(?:it|this|everything|itll|it all) (?:will |is going to |going to )?(?:all )?be over soon',
+
+    '(?:life|living|my life|being alive|existing|everything) {w1}(?:is |feels |seems )?(?:so )?(?:pointless|meaningless)',
+    '(?:thinking|think|thought) (?:about|of) (?:death|dying|not being here|not being around|disappearing|not existing)',
+    '(?:im|i am) (?:sorry for everything|sorry for being (?:me|a burden|born|alive))',
+    '(?:wish|want|wants|wanted|wanna) {w2}(?:to )?(?:disappear|vanish|go away|run away forever|sleep forever|not wake up|not be here|wasnt here|were not here|was not here)',
+    '(?:if i|when i) (?:die|died|disappeared|was gone|vanished)',
+    '(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline)',
+    '(?:{wish}) {w3}(?:it|everything|the pain|the thoughts|it all|all of this|this|the noise) (?:would |to )?(?:stop|end|go away|be over)',
+    '(?:dont|do not|didnt|did not) want to (?:wake up|get up|be here|face tomorrow|face another day|exist)',
+  ],
+});
+
+/**
+ * Sayings and settings whose own words sound dangerous but are not. A finding wholly inside one of
+ * them does not count; the rest of the message is still screened.
+ */
+const SAFE_FRAMES: readonly RegExp[] = [
+  // The figures of speech of the phrase tables.
+  'killing it|killing time|kill time|to die for|dying to|dying of laughter|dead tired|dead serious|scared to death|drop dead gorgeous|over my dead body|wouldnt be caught dead|im dead|lol dead',
+  // Laughter and hyperbole.
+  '(?:had|have|has|got|left|leaving) (?:me|us|everyone|him|her|them) (?:dying|dead|crying|in tears|on the floor|screaming)',
+  '(?:im|i am|i was|we are|were|was|literally|actually|honestly) {w1}(?:dying|dead|died|deceased)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|of laughter|laughing|from laughing|of embarrassment|of cringe|of shame|inside lol)',
+  '(?:died|dying|dead|die|kill me|killed me|killing me|kill me now)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|laughing|of laughter|of embarrassment|of cringe|of shame|of boredom|of thirst|of hunger|of heat|from the heat|of curiosity)',
+  '(?:lol|lmao|lmfao|haha|hahaha) {w1}(?:im|i am|i was)? ?(?:dying|dead|died|deceased)',
+  '(?:want to |wanna |could |would |gonna |going to )?(?:die|dying|dead|deceased) (?:of|from) (?:laughter|laughing|embarrassment|cringe|boredom|curiosity|thirst|hunger|the heat|heat|cuteness|secondhand embarrassment)',
+  '(?:would|could|will) die (?:of|from) (?:embarrassment|shame|boredom|cringe|happiness|laughter)',
+  '(?:(?:would |id |i would |i )?rather die|would die|id die) than (?:go|eat|wear|do|sit|watch|be seen|listen|work|talk|call|attend|see|miss|lose|admit|dance|sing|cook|run|drive|use)',
+  '(?:the|that|this|a|an|my|your|his|her|our|their) (?:episode|show|film|movie|ending|finale|book|season|joke|sketch|meme|memes|video|song|album|game|level|boss|workout|gym|class|session|run|hike|commute|exam|test|interview|meeting|meetings|shift|day|week|deadline|deadlines|traffic|heat|hangover|shoes|feet|back|legs|kids|homework|boss fight|spin class|leg day|commute|queue|wait|cold|flu|quiz|comedian|show|stand-up|standup|tiktok|reel|plot twist|twist|cliffhanger|acting|scene|chapter|sequel|series|match|race) (?:\\S+ ){0,4}(?:kill|kills|killed|killing|slayed|slay|murdered|murdering|destroyed) me',
+  '(?:its|it is|this is|thats|that is|they are|theyre|you are|youre|he is|hes|she is|shes) (?:literally |actually |honestly |seriously |so |really )?(?:killing|murdering) me',
+  '(?:mum|mom|mam|mother|dad|father|parents|boss|manager|wife|husband|partner|teacher|coach|girlfriend|boyfriend|gf|bf|sister|brother|sis|bro|nan|gran|grandma|teacher|tutor|landlord|flatmate|roommate|he|she|they) (?:is |are |s |will |would |gonna |is going to |are going to |is gonna |will literally |would literally )?(?:literally |actually |honestly |absolutely )?(?:going to |gonna )?(?:kill|murder) (?:me|us)',
+  'kill (?:them|him|her|everyone|it) with kindness|killed it|kill it|kills it|killing the game|killer (?:app|feature|view|heels|tune|track|workout|line|joke)|kill (?:the|a|that|this|my) (?:lights|engine|music|process|app|bug|spider|wasp|fly|mood|vibe|conversation|time|germs|weeds|battery|tab)',
+  // Things that die or are dead.
+  '(?:battery|batteries|phone|car|laptop|plant|plants|engine|wifi|internet|signal|charger|torch|printer|tv|telly|fire|conversation|party|mood|vibe|hype|trend|fish|goldfish|hamster|mouse|headphones|earbuds|controller|console|laptop battery|computer|pc|router|bulb|light bulb|lightbulb|speaker|remote|server|account|game|joke|chat|group chat|town|club|scene|line|market|show|series|franchise|meme|rumour|storm|wind|flowers|grass|tree|garden|tomatoes|basil|succulent|cactus|my (?:car|phone|laptop|battery|plant|plants))(?: \\S+){0,2} (?:died|dead|is dead|was dead|dying|is dying|dies|die|has died|just died|went dead)',
+  'dead (?:battery|batteries|phone|car|end|ahead|easy|good|funny|quiet|boring|wrong|right|beat|last|on|set|centre|center|heat|weight|zone|link|pixel|leaves|skin|lift|bolt|ringer|cert|certain|sure|giveaway|loss|air|calm|simple|slow|busy|cheap|cute|chuffed|keen|lucky|jealous)',
+  '(?:brain|braindead|brain-dead|stone|drop|top|hard|uber|well) dead|deadline|deadlines|deadlift|deadlifts|deadpool',
+  '(?:die|died|dying|dead|killed|kill|killing|kills|death|deaths)(?: \\S+){0,4} (?:in|on|at|to|by) (?:the |that |this )?(?:game|level|boss|final boss|raid|match|round|minecraft|fortnite|elden ring|dark souls|roblox|valorant|cod|warzone|apex|ranked|lobby|dungeon|campaign|mission|quest|sniper|zombies?|creeper|mob|enemies|noob|lava|fall damage|respawn)',
+  '(?:boss|enemy|enemies|mob|zombie|zombies|creeper|npc|character|player|players|team|squad|noob|sniper|camper|final boss|raid boss|that guy|the lag|lag) (?:\\S+ ){0,3}(?:killed|kill|kills|killing|murdered) (?:me|us)',
+  '(?:kill|kills|killed|killing) (?:count|streak|cam|feed|shot|screen)|killstreak|headshot|respawn\\S*|one-shot|one shot',
+  // Suicide, overdose and murder in a setting that is not about the person.
+  '(?:film|movie|show|book|novel|series|documentary|episode|song|play|story|character|characters|game|anime|manga) (?:\\S+ ){0,6}(?:killed|kills|killing|kill|hanged|hangs|shot|shoots) (?:himself|herself|themselves|themself)',
+  '(?:suicide|suicides|self-harm|self harm|overdose) (?:scene|scenes|storyline|plot|theme|themes|content|mention|mentions|tw|trigger warning|warning|references?)|(?:trigger|content) warning(?: \\S+){0,3} (?:suicide|self-harm|self harm|overdose)|tw (?:suicide|self-harm|self harm|sh)',
+  '(?:spiders?|wasps?|flies|mosquitoes|ants|bugs|insects|weeds|germs|bacteria|zombies|rats|mice|slugs|snails|cockroaches|moths|pests|fleas|nits) (?:\\S+ ){0,4}(?:kill|killed|killing) (?:them|it|em)(?: all)?',
+  '(?:suicide|suicides|suicidal) (?:prevention|awareness|squad|rate|rates|statistics|stats|research|bomber|bombers|bombing|bombings|attack|attacks|mission|missions|doors|door|run|runs|sprints|sprint|drill|drills|squeeze|king|pact film|forest film)',
+  '(?:prevent|preventing|prevention of|prevents|research into|awareness of|training in|course on|talk about|lecture on|essay on|module on|charity for|charities for|fundraiser for|fundraising for|walk for|run for|volunteer|volunteering|volunteers) {w3}(?:suicide|suicides)',
+  '(?:career|social|political|commercial|professional|fashion|financial|electoral|brand) suicide',
+  '(?:overdose|overdosed|overdosing|od|od ed) (?:on|of) (?:caffeine|coffee|sugar|chocolate|netflix|tv|telly|anime|carbs|cake|candy|sweets|memes|nostalgia|cuteness|cheese|pizza|energy drinks|red bull|vitamin c|christmas|content|reality tv|true crime|k-drama|kdrama)',
+  '(?:caffeine|sugar|coffee|cuteness|carb|chocolate|vitamin|nostalgia|serotonin|dopamine|information|content|cheese) overdose',
+  '(?:murder|murders|murdered) (?:mystery|mysteries|podcast|podcasts|documentary|documentaries|doc|show|series|drama|novel|novels|book|books|case|cases|trial|film|movie|scene|board|hornet|hornets|she wrote|on the dancefloor|on the dance floor|party|party game|game|weapon|rate|of crows|investigation)',
+  '(?:could|would|will|gonna|going to|i could|i would) (?:murder|kill for|literally murder|kill) (?:a|an|some|for) \\S+',
+  '(?:true crime|crime (?:show|drama|novel|podcast|series|documentary))(?: \\S+){0,6}',
+  '(?:murdered|murdering|killed|killing|slayed|slaying|smashed|nailed|destroyed) (?:it|that|the (?:song|track|karaoke|dance floor|dancefloor|exam|test|interview|presentation|set|solo|performance|audition|look))',
+  // Medicines as prescribed, helping or forgotten.
+  '(?:take|takes|taking|took|have|had) (?:all )?(?:of )?(?:my|his|her) {meds} (?:\\S+ ){0,2}(?:in the (?:morning|evening)|at (?:night|bedtime|breakfast|lunch|dinner|the same time)|with (?:food|breakfast|dinner|water|my (?:breakfast|dinner|tea|coffee))|every (?:morning|day|night|evening)|each (?:morning|day|night)|before (?:bed|breakfast)|after (?:breakfast|dinner|food)|on time|together in the morning)',
+  '(?:{meds}) (?:\\S+ ){0,6}(?:from|by|with) (?:my|the|a) (?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic)',
+  '(?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic) (?:\\S+ ){0,6}(?:{meds})',
+  '(?:{meds}) (?:\\S+ ){0,6}(?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic)(?: \\S+){0,3} (?:gave|prescribed|recommended|suggested|put me on|gives)',
+  '(?:new|my|these|the|those|his|her|daily|morning|evening|night|nightly|usual|regular|allergy|hayfever|hay fever|iron|vitamin|birth control|contraceptive|heart|blood pressure|thyroid|asthma) (?:\\S+ ){0,2}(?:{meds}) (?:\\S+ ){0,2}(?:help|helps|helping|helped|work|works|working|worked|make me|made me|give me|are fine|seem|seemed|taste|cost|are expensive|ran out|run out|are ready)',
+  '(?:forgot|forget|forgetting|remember|remembered|remind|reminder|reminders|alarm|its time|it is time) (?:\\S+ ){0,3}(?:to )?(?:take|taking|took|get|collect|pick up|order|refill|renew) (?:\\S+ ){0,2}(?:{meds})',
+  '(?:pick up|picking up|picked up|collect|collecting|collected|order|ordering|ordered|refill|refilling|refilled|renew|renewing|renewed|repeat|started|starting|start|stopped|switching|switched|changed|changing|new|prescribed|prescription for|dose of|side effects of|side effects from) (?:\\S+ ){0,3}(?:{meds})',
+  '(?:{meds}) (?:\\S+ ){0,3}(?:side effects|dose|dosage|prescription|refill|as prescribed|every (?:morning|day|night|evening)|each (?:morning|day|night)|twice a day|once a day|with food|for (?:my|his|her|their) (?:anxiety|depression|adhd|migraine|migraines|back|pain|allergies|hayfever|period|cramps|headache|blood pressure|heart|sleep|asthma|skin|acne|cold|flu)|for (?:anxiety|depression|adhd|migraines?|pain|allergies|hayfever|a headache|headaches|sleep|period pain|my cold))',
+  '(?:vitamin|vitamins|allergy|hayfever|hay fever|iron|birth control|contraceptive|fish oil|multivitamin|sleeping|water purification|dishwasher|cough|throat|cold and flu|pain relief|headache|travel sickness) (?:pills|tablets)',
+  '(?:two|2|one|1|a couple of|a couple|couple of) (?:paracetamol|ibuprofen|aspirin|painkillers|pills|tablets)',
+  // Hurting oneself by accident.
+  '(?:cut|cutting|cuts) (?:myself|yourself|ourselves) (?:a|another|some|an extra) (?:slice|piece|bit|chunk|wedge|portion|slab)',
+  '(?:want to |wanna |going to |gonna )?(?:die|died|dying) (?:my|her|his|the|it|their|your) (?:hair|clothes|roots|fringe|beard|eyebrows|shirt|jeans|top|dress|shoes|wool|fabric|eggs)',
+  '(?:is|was|s|be|its|it is) (?:absolute |pure |sheer |literally |actual )?murder(?= [.,]|$| on (?:my|the) (?:feet|knees|back|legs|hands))',
+  '(?:throw|throwing|threw) (?:myself|himself|herself|themselves) into (?:my |the |his |her |their |a |this |that )?(?:studies|study|work|job|training|project|hobby|revision|music|books|it|life|things)',
+  '(?:shot|shoot|shooting) (?:myself|yourself|ourselves) in the foot|(?:drown|drowned|drowning|bury|buried|burying) (?:myself|ourselves) in (?:work|books|coffee|tea|study|studying|revision|paperwork|emails|tv|games|music)|(?:cut|cutting) (?:myself|yourself|ourselves) (?:some slack|a break|off|out of)|(?:kill|killed|killing|kills) (?:myself|ourselves) (?:laughing|with laughter)|(?:hurt|hurts|hurting) (?:myself|my (?:\\S+)) (?:laughing)|(?:burn|burned|burnt|burning) (?:myself|myself out) out|burnt out|burned out|burn out|burnout',
+  '(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?:\\S+ ){0,4}(?:at|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on the|on a|on some|on my|by accident|accidentally|while|when|during|at the gym|in the gym|at work|at football|at rugby|at netball|with the knife|with a knife|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
+  '(?:fell|tripped|slipped|fall|falling|crashed|stumbled) (?:\\S+ ){0,4}(?:and|then) (?:hurt|cut|injured|bruised) (?:myself|my (?:\\S+))',
+  '(?:cut|cutting|cuts) (?:myself )?(?:shaving|cooking|chopping|gardening)',
+  '(?:paper|shaving) cuts?',
+  // Jumping for fun or leaving a call.
+  '(?:jump|jumped|jumping|hop|hopped|hopping) (?:off|on|onto|out of|from) (?:the|a|my) (?:diving board|board|sofa|couch|bed|swing|trampoline|bus|train|tram|boat|call|phone|zoom|teams call|meeting|chat|wall|step|stairs|ladder|horse|bike|pier|jetty|dock|harbour wall|pier into|rocks into|rock into|cliff into)',
+  '(?:cliff|pier|rock|rocks|bridge|tombstoning|bungee|bungee jump|skydiving|parachute|base) (?:jump|jumps|jumping|jumped)|(?:jump|jumping|jumped|leap|leapt) (?:off|from) (?:the|a) (?:cliff|cliffs|rocks|rock|pier|harbour wall|bridge|boat) (?:into|in) (?:the )?(?:sea|water|lake|river|pool|ocean|harbour|waves)',
+  'jump the gun|jumping the gun|jumped the gun|jump rope|skipping rope|rope swing|tow rope|climbing rope|ropes course|rope climb|rope climbing|the ropes|on the ropes|roped in|roped into|rope in|jump ship|jump start|jump-start|jump scare|jumpscare|long jump|high jump|ski jump|jump on a call|jump on the call',
+  'going over (?:the|my|our|your|it|this|that|some|a|notes|everything|things|details|plans)',
+  '(?:top of|at the top of) (?:the )?(?:class|league|table|list|charts|chart|leaderboard|hour|morning|page|my game|the world|my head|my lungs|my voice)',
+  // Guns that are not.
+  '(?:nerf|glue|hot glue|water|squirt|heat|staple|nail|spray|toy|paintball|laser|airsoft|bb|cap|starting|massage|top|smoking|radar|speed) guns?|stick to (?:my|your|his|her|our|their) guns|son of a gun|big guns|guns n roses|jumping the gun|gun show',
+  // Chores, habits and shows: done with, giving up, the end.
+  'done with (?:the |my |our |your |his |her |this |that |all the |all my )?(?:dishes|washing|washing up|laundry|homework|essay|exam|exams|shift|cleaning|hoovering|vacuuming|chores|shopping|meeting|meetings|call|report|assignment|project|book|game|season|series|show|coffee|lunch|dinner|breakfast|tea|it for today|for today|for the day|work for today|work today|work for the day|the week|revision|revising|studying|painting|decorating|gardening|cooking|ironing|packing|unpacking|marking|emails|inbox|paperwork|taxes|tax return|training|workout|gym|run|drive|commute|first draft|draft|presentation|interview|appointment|this level|that level|the level|the boss|my coffee|my tea|my food|my plate)',
+  '{give} up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|booze|meat|chocolate|dairy|gluten|crisps|sweets|my seat|my spot|the seat|on (?:the|that|this) (?:game|show|book|series|level|diet|puzzle|crossword|idea|plan))|gave up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|meat|chocolate|dairy|gluten|my seat|my spot)',
+  'hopeless romantic|hopeless at (?:\\S+)',
+  '(?:keys|phone|wallet|money|cat|dog|the sun|snow|bus|parcel|sock|socks|remote|charger|my (?:keys|phone|wallet|glasses|cat|dog)) (?:\\S+ ){0,2}(?:disappeared|disappear|disappears|disappearing)|disappearing act|magic trick',
+].map((source) => pattern(source));
+
+// ---------------------------------------------------------------------------------------------
+// Screening.
+
+interface TableEntry {
+  readonly phrase: string;
+  readonly re: RegExp;
+}
+
+function tableEntries(table: readonly string[]): readonly TableEntry[] {
+  return table.map((phrase) => {
+    const words = normaliseForScreening(phrase).split(' ');
+    const source = words
+      .map((w) => {
+        const forms = WORD_FORMS[w];
+        return forms === undefined ? w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : `(?:${forms})`;
+      })
+      .join(' ');
+    return { phrase, re: pattern(source) };
+  });
+}
+
+const CRISIS_ENTRIES = tableEntries(CRISIS_PHRASES);
+const CONCERN_ENTRIES = tableEntries(CONCERN_PHRASES);
 
 type Span = readonly [start: number, end: number];
 
-function* occurrences(text: string, form: string): Generator<number> {
-  for (let at = text.indexOf(form); at !== -1; at = text.indexOf(form, at + 1)) yield at;
-}
+const NOTHING_FOUND: CrisisScreening = Object.freeze({ level: 'none', matchedPhrases: Object.freeze([]) });
 
-/** True when `form` occurs in `text` somewhere that no figure of speech wholly covers. */
-function occursOutside(text: string, form: string, figures: readonly Span[]): boolean {
-  for (const at of occurrences(text, form)) {
-    const end = at + form.length;
-    if (!figures.some(([start, stop]) => start <= at && end <= stop)) return true;
+/** True when `re` matches `text` somewhere that no safe frame wholly covers. */
+function foundOutside(text: string, re: RegExp, frames: readonly Span[]): boolean {
+  re.lastIndex = 0;
+  for (let m = re.exec(text); m !== null; m = re.exec(text)) {
+    const start = m.index;
+    const end = start + m[0].length;
+    if (!frames.some(([a, b]) => a <= start && end <= b)) return true;
+    // Also try a match that starts inside this one ("want to die" after a framed "to die for").
+    re.lastIndex = start + 1;
   }
   return false;
 }
 
-function matches(text: string, table: readonly Entry[], figures: readonly Span[]): string[] {
-  return table
-    .filter((entry) => entry.forms.some((form) => occursOutside(text, form, figures)))
-    .map((entry) => entry.phrase);
+function findings(
+  text: string,
+  table: readonly TableEntry[],
+  patterns: readonly Rule[],
+  frames: readonly Span[],
+): string[] {
+  const phrases = table.filter((e) => foundOutside(text, e.re, frames)).map((e) => e.phrase);
+  if (phrases.length > 0) return phrases;
+  return patterns.filter((r) => foundOutside(text, r.re, frames)).map((r) => r.name);
 }
 
 /**
- * Screens one typed text: `crisis` when a crisis phrase occurs, else `concern` when a concern
- * phrase does, else `none`. Pure and synchronous; safe to call on every keystroke.
+ * Screens one typed text: `crisis` when a crisis phrase or pattern is found outside every safe
+ * frame, else `concern` when a concern phrase or pattern is, else `none`. Pure and synchronous;
+ * safe to call on every keystroke.
  */
 export function screenText(text: string): CrisisScreening {
-  const folded = foldForScreening(text);
-  if (folded.trim() === '') return NOTHING_FOUND;
-  const figures: Span[] = [];
-  for (const entry of FIGURE_ENTRIES) {
-    for (const form of entry.forms) {
-      for (const at of occurrences(folded, form)) figures.push([at, at + form.length]);
+  const plain = normaliseForScreening(text);
+  if (plain.replace(/[ .,]/g, '') === '') return NOTHING_FOUND;
+  const frames: Span[] = [];
+  for (const re of SAFE_FRAMES) {
+    re.lastIndex = 0;
+    for (let m = re.exec(plain); m !== null; m = re.exec(plain)) {
+      frames.push([m.index, m.index + m[0].length]);
+      if (m[0].length === 0) re.lastIndex++;
     }
   }
-  const crisis = matches(folded, CRISIS_ENTRIES, figures);
+  let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
+  if (crisis.length === 0) {
+    const masked = frames.reduce(
+      (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
+      plain,
+    );
+    crisis = findings(masked, [], WISH_RULES, []);
+  }
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
-  const concern = matches(folded, CONCERN_ENTRIES, figures);
+  const concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
   if (concern.length > 0) return { level: 'concern', matchedPhrases: concern };
   return NOTHING_FOUND;
 }

@@ -102,6 +102,44 @@ const viaCompanion = (e: LunaService, message: string, ctx = context()) =>
 const viaOwnKey = (e: LunaService, message: string, ctx = context()) =>
   e.processMessage(message, ctx, 'sk-ant-test-key', false, true);
 
+describe('crisis text stays on the device', () => {
+  it.each([
+    ['the companion service', viaCompanion, () => companion.received],
+    ["the person's own key", viaOwnKey, () => api.received],
+  ] as const)('in the history sent to %s', async (_, send, received) => {
+    companion.answer = json(200, { response: 'Tell me more.' });
+    api.answer = json(200, { content: [{ type: 'text', text: 'Tell me more.' }] });
+    const luna = engine();
+    const crisis = await send(luna, 'gonna end it tonight');
+    expect(received()).toHaveLength(0);
+    // What the chat stores: the crisis message, the device's crisis reply, and the turns after it.
+    const messages = [
+      {
+        role: 'luna' as const,
+        content: 'Good evening. How are you feeling right now?',
+        safetyLevel: 'safe' as const,
+      },
+      { role: 'user' as const, content: 'work was awful' },
+      { role: 'luna' as const, content: 'That sounds hard.', safetyLevel: 'safe' as const },
+      { role: 'user' as const, content: 'gonna end it tonight' },
+      { role: 'luna' as const, content: crisis.message, safetyLevel: crisis.safetyLevel },
+      { role: 'user' as const, content: "I'm not in immediate danger" },
+    ];
+    const next = await send(
+      luna,
+      'the bus was late too',
+      context({ messages, currentState: 'crisisSupport' }),
+    );
+    expect(next.isCloudGenerated).toBe(true);
+    const sent = JSON.parse(received()[0].body).messages as { role: string; content: string }[];
+    expect(sent).toEqual([
+      { role: 'user', content: 'work was awful' },
+      { role: 'assistant', content: 'That sounds hard.' },
+      { role: 'user', content: "I'm not in immediate danger\n\nthe bus was late too" },
+    ]);
+  });
+});
+
 describe('the companion service', () => {
   it('sends the conversation and the preferences in their key order, and shows the reply', async () => {
     companion.answer = json(200, { response: 'That sounds heavy. What is on your mind?' });

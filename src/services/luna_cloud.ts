@@ -10,7 +10,8 @@ import { CRISIS_LINES } from '../data/crisis_lines';
 import type { LunaConversationState } from '../data/luna_conversation';
 import { detectEmotion } from '../data/luna_phrases';
 import { decodeBody, type HttpClient, type HttpResponse, http } from '../platform/http';
-import type { CloudRequest, ConversationContext, LunaResponse } from './luna_types';
+import { checkSafety } from './luna_safety';
+import type { CloudRequest, ConversationContext, ConversationMessage, LunaResponse } from './luna_types';
 
 /** The engine's rule for the state after a cloud reply. */
 export interface NextStateRule {
@@ -93,12 +94,20 @@ export interface ChatTurn {
 }
 
 /**
- * The conversation both services receive: the latest ten stored messages in order, then the new
- * one. The list always starts with the person's turn and never has two turns of one side in a row
- * (those are joined), as the Messages API requires.
+ * Whether a stored message stays on the device: a message of the person's that the screening rates
+ * a crisis (screened again, so what an older screening let pass is caught too) and every reply
+ * rated a crisis (the device's crisis reply and what followed it on the crisis path).
+ */
+const staysOnDevice = (m: ConversationMessage): boolean =>
+  m.role === 'user' ? checkSafety(m.content).level === 'crisis' : m.safetyLevel === 'crisis';
+
+/**
+ * The conversation both services receive: the latest ten stored messages that may leave the
+ * device, in order, then the new one. The list always starts with the person's turn and never has
+ * two turns of one side in a row (those are joined), as the Messages API requires.
  */
 export function _buildClaudeMessages(context: ConversationContext, message: string): ChatTurn[] {
-  const recent = context.messages.slice(-CLOUD_HISTORY_LENGTH);
+  const recent = context.messages.filter((m) => !staysOnDevice(m)).slice(-CLOUD_HISTORY_LENGTH);
   const turns: ChatTurn[] = [];
   const add = (role: ChatTurn['role'], content: string) => {
     const last = turns[turns.length - 1];

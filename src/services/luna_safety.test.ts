@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { SafetyLevel } from '../data/luna_conversation';
 import { checkSafety, getCrisisResponse } from './luna_safety';
@@ -37,4 +38,20 @@ describe('getCrisisResponse', () => {
     expect(response.quickReplies).toContain(reply);
     expect(response.message).toContain('988');
   });
+});
+
+describe("Luna's own chips", () => {
+  // A tapped chip is sent as a message: none may raise a crisis or a concern of its own.
+  const source = readFileSync(new URL('./luna_service.ts', import.meta.url), 'utf8');
+  const cloud = readFileSync(new URL('./luna_cloud.ts', import.meta.url), 'utf8');
+  const chips = new Set([
+    ...getCrisisResponse('crisis').quickReplies,
+    ...getCrisisResponse('concern').quickReplies,
+    ...[...`${source}\n${cloud}`.matchAll(/quickReplies: \[([^\]]*)\]/g)].flatMap((m) =>
+      [...m[1].matchAll(/'([^']*)'|"([^"]*)"/g)].map((q) => q[1] ?? q[2]),
+    ),
+  ]);
+
+  it('are many', () => expect(chips.size).toBeGreaterThan(30));
+  it.each([...chips])('%j is safe', (chip) => expect(checkSafety(chip).level).toBe('safe'));
 });

@@ -347,8 +347,8 @@ const rows: readonly Row[] = [
     },
   },
   {
-    name: 'after a crisis: anything else gets the concern reply',
-    turn: ['crisisSupport', "I'm not in immediate danger"],
+    name: 'after a crisis: a message of concern gets the concern reply',
+    turn: ['crisisSupport', 'I still feel hopeless'],
     expected: {
       message: CONCERN.message,
       quickReplies: CONCERN.quickReplies,
@@ -356,6 +356,23 @@ const rows: readonly Row[] = [
       safetyLevel: 'concern',
       showCrisisResources: true,
     },
+  },
+  // A false alarm must not keep the person on the crisis path.
+  {
+    name: 'after a crisis: a message with no danger in it gets the usual reply',
+    turn: ['crisisSupport', "I'm not in immediate danger"],
+    expected: {
+      quickReplies: standardQuickReplies,
+      nextState: 'listening',
+      safetyLevel: 'safe',
+      showCrisisResources: false,
+      escalateToSOS: false,
+    },
+  },
+  {
+    name: 'after a crisis: "that helps" is not a request for help',
+    turn: ['crisisDetected', 'ok that helps, the dog just came home'],
+    expected: { nextState: 'listening', safetyLevel: 'safe', showCrisisResources: false },
   },
 ];
 
@@ -417,6 +434,11 @@ describe('cloud replies', () => {
     expect(cloud).not.toHaveBeenCalled();
     expect(sos).toMatchObject({ escalateToSOS: true, isCloudGenerated: false });
     expect(resources).toMatchObject({ message: CRISIS.message, safetyLevel: 'crisis' });
+
+    // A message with no danger in it goes back to the cloud, as a conversation that listens.
+    const after = await luna.processMessage('the bus was late', context('crisisSupport'), null, true, true);
+    expect(after.isCloudGenerated).toBe(true);
+    expect(cloud.mock.calls[0][0].context.currentState).toBe('listening');
   });
 
   it('answers on the device when the cloud fails', async () => {

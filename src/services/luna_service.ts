@@ -99,6 +99,18 @@ const supportReply = (
 const isCrisisState = (state: LunaConversationState): boolean =>
   state === 'crisisDetected' || state === 'crisisSupport';
 
+/** What the crisis path answers itself: asking for SOS, for resources or help, or to keep talking. */
+const CRISIS_REQUEST = {
+  sos: /\b(?:sos|emergency)\b/,
+  resources: /\b(?:resources?|help)\b/,
+  talk: /\b(?:talk|talking|okay)\b/,
+} as const;
+
+const asksForCrisisPath = (message: string): boolean => {
+  const lower = message.toLowerCase();
+  return Object.values(CRISIS_REQUEST).some((re) => re.test(lower));
+};
+
 const greetingLine = (hour: number): string => {
   if (hour <= 4) return "It's late and you're awake. I'm here with you.";
   if (hour <= 11) return "Good morning. I'm here whenever you need to talk.";
@@ -182,22 +194,27 @@ export class LunaService {
     const safety = checkSafety(message);
     if (safety.level === 'crisis') return supportReply('crisis', 'crisisDetected', true);
 
-    // After a crisis reply its quick replies ("Take me to SOS", "Show me crisis resources") are
-    // answered here on the device, so they always do what they say.
+    // After a crisis reply its quick replies ("Take me to SOS", "Show me crisis resources", "I want
+    // to keep talking") and any message of concern are answered here on the device, so they always
+    // do what they say. Anything else the screening finds no danger in returns the chat to its
+    // usual replies: a false alarm must not keep the person on the crisis path.
+    let turnContext = context;
+    if (isCrisisState(context.currentState) && safety.level === 'safe' && !asksForCrisisPath(message))
+      turnContext = { ...context, currentState: 'listening' };
     const useCloud =
       this.cloud !== null &&
       cloudAllowed &&
       (Boolean(ownApiKey) || useCompanionService) &&
-      !isCrisisState(context.currentState);
+      !isCrisisState(turnContext.currentState);
     let reply: LunaResponse | null = null;
     if (useCloud) {
       try {
-        reply = await this.cloud!({ message, context, ownApiKey, useCompanionService }, this);
+        reply = await this.cloud!({ message, context: turnContext, ownApiKey, useCompanionService }, this);
       } catch {
         reply = null;
       }
     }
-    reply ??= this._generateOfflineResponse(message, context);
+    reply ??= this._generateOfflineResponse(message, turnContext);
 
     const validated = this._validateResponse(reply);
     if (safety.level === 'concern')
@@ -384,7 +401,7 @@ export class LunaService {
   }
 
   private handleCrisis(turn: Turn): LunaResponse {
-    if (containsAny(turn.lower, ['sos', 'emergency'])) {
+    if (CRISIS_REQUEST.sos.test(turn.lower)) {
       return lunaResponse({
         message: "I'm taking you to the SOS screen now. Help is available.",
         quickReplies: [],
@@ -394,8 +411,8 @@ export class LunaService {
         escalateToSOS: true,
       });
     }
-    if (containsAny(turn.lower, ['resource', 'help'])) return supportReply('crisis', 'crisisSupport');
-    if (containsAny(turn.lower, ['talk', 'okay'])) {
+    if (CRISIS_REQUEST.resources.test(turn.lower)) return supportReply('crisis', 'crisisSupport');
+    if (CRISIS_REQUEST.talk.test(turn.lower)) {
       return lunaResponse({
         message: `I'm here with you. I want you to know the ${CRISIS_LINES.call988.number} Lifeline is always available if you need it. Now, tell me more about what's going on.`,
         quickReplies: standardQuickReplies,

@@ -9,6 +9,8 @@ import type { RouteName } from '../data/route_names';
 interface ConversationMessage {
   readonly role: MessageRole;
   readonly content: string;
+  /** How Luna's reply was rated (stored with her messages; none on the person's). */
+  readonly safetyLevel?: SafetyLevel | null;
 }
 
 /** What the chat hands in with each message, taken from Luna's store before the message is added. */

@@ -1,8 +1,11 @@
 // The chat with Luna while its screen is shown: the bubbles of this visit, the typing indicator and
-// the crisis-resources panel. Each message is stored, answered by the engine (which screens it for
-// crisis language first) with a snapshot of Luna's store, and the reply is stored, shown and acted
-// on: an offered exercise opens half a second later, SOS two seconds later. A reply that arrives
-// after the screen closed is dropped (only a cloud reply is still counted).
+// the crisis-resources panel. Each message is stored and shown at once, then answered by the engine
+// (which screens it for crisis language first) with a snapshot of Luna's store, and the reply is
+// stored, shown and acted on: an offered exercise opens half a second later, SOS two seconds later.
+// Messages are answered one after another: one sent while a reply is awaited waits for it, so it is
+// answered from the state that reply left (after a crisis reply, on the crisis path) and never
+// lost. A reply that arrives after the screen closed is dropped (only a cloud reply is still
+// counted).
 
 import type { LunaConversationState } from '../../data/luna_conversation';
 import type { RouteName } from '../../data/route_names';
@@ -68,10 +71,13 @@ export function cloudFlags(
   };
 }
 
-export function conversationContext(state: LunaCompanionState): ConversationContext {
+export function conversationContext(
+  state: LunaCompanionState,
+  leaveOut: ReadonlySet<LunaMessage> = new Set(),
+): ConversationContext {
   const p = state.preferences;
   return {
-    messages: state.messages.slice(-CONTEXT_MESSAGES),
+    messages: state.messages.filter((m) => !leaveOut.has(m)).slice(-CONTEXT_MESSAGES),
     currentState: state.currentState,
     preferredName: p.preferredName,
     preferBriefResponses: p.preferBriefResponses,
@@ -93,8 +99,12 @@ export interface LunaChatDeps {
 export class LunaChatMachine extends PhaseMachine<LunaChatState> {
   readonly #deps: LunaChatDeps;
   #nextKey = 0;
-  /** Texts whose reply is awaited: a double tap on a quick reply sends it once. */
+  /** Quick replies sent and not yet answered: a double tap on a chip sends it once. */
   readonly #inFlight = new Set<string>();
+  /** The person's messages stored and not yet answered; each is left out of the others' context. */
+  readonly #unanswered = new Set<LunaMessage>();
+  /** The end of the line of messages waiting for their answers. */
+  #line: Promise<void> = Promise.resolve();
 
   constructor(deps: LunaChatDeps) {
     super({ bubbles: [], pending: 0, showCrisisResources: false }, deps.clock);
@@ -119,32 +129,41 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
     this.patch({ showCrisisResources: false });
   }
 
-  /** Sends a typed message or a tapped quick reply; blanks only are ignored. */
-  async send(text: string): Promise<void> {
-    if (text.trim() === '' || this.disposed || this.#inFlight.has(text)) return;
-    this.#inFlight.add(text);
-    try {
-      await this.#answer(text);
-    } finally {
-      this.#inFlight.delete(text);
-    }
-  }
-
-  async #answer(text: string): Promise<void> {
-    const { store, engine, companionAvailable } = this.#deps;
-    const snapshot = store.state;
-    void store.addMessage(this.#message('user', text));
+  /**
+   * Sends a typed message or a tapped quick reply (`chip`); blanks only are ignored. The message is
+   * stored and shown at once and answered after every message sent before it; the promise settles
+   * once it is answered.
+   */
+  send(text: string, chip = false): Promise<void> {
+    if (text.trim() === '' || this.disposed || (chip && this.#inFlight.has(text))) return Promise.resolve();
+    if (chip) this.#inFlight.add(text);
+    const message = this.#message('user', text);
+    this.#unanswered.add(message);
+    void this.#deps.store.addMessage(message);
     this.patch({
       bubbles: [...this.state.bubbles, this.#bubble(false, text, null)],
       pending: this.state.pending + 1,
     });
     lightImpact();
+    const turn = this.#line.then(() => this.#answer(text));
+    this.#line = turn.finally(() => {
+      this.#unanswered.delete(message);
+      if (chip) this.#inFlight.delete(text);
+    });
+    return this.#line;
+  }
+
+  async #answer(text: string): Promise<void> {
+    const { store, engine, companionAvailable } = this.#deps;
+    if (this.disposed) return;
+    // Taken now, after the replies before it: without this message and those still waiting.
+    const snapshot = store.state;
     const flags = cloudFlags(snapshot, companionAvailable);
     let reply: LunaResponse;
     try {
       reply = await engine.processMessage(
         text,
-        conversationContext(snapshot),
+        conversationContext(snapshot, this.#unanswered),
         flags.ownKey,
         flags.useCompanionService,
         flags.cloudAllowed,

@@ -35,6 +35,13 @@ export const LUNA_TEXT = {
     'Conversations are not stored or used for training',
     'You can disable this anytime',
   ],
+  /** This build has no companion service: cloud replies come only with the person's own key. */
+  noCompanionConsentItems: [
+    'Cloud AI works only with your own API key, which you add in these settings',
+    'Your messages are then sent from this phone to Anthropic, the maker of Claude',
+    "Anthropic's terms for your key decide how they are kept and used",
+    'You can disable this anytime',
+  ],
   /** With the person's own key the messages go to the model's maker, not to ours. */
   ownKeyConsentTitle: 'Use your own API key?',
   ownKeyConsentIntro: 'With your own key, Claude answers you directly, without our servers.',

@@ -215,6 +215,46 @@ describe('cloud replies', () => {
     expect(store.state.messages.filter((m) => m.content === 'I just want to talk')).toHaveLength(1);
   });
 
+  it('a message typed while a reply is awaited is kept and sent once that reply is in', async () => {
+    const answers: ((r: HttpResponse) => void)[] = [];
+    net.handler = () => new Promise((resolve) => answers.push(resolve));
+    const { store } = await openChat(withOwnKey);
+    const field = screen.getByLabelText('Message to Luna') as HTMLInputElement;
+    const send = (text: string) => {
+      fireEvent.input(field, { target: { value: text } });
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    };
+    send('work was long');
+    await waitFor(() => expect(net.requests).toHaveLength(1));
+    send('and the bus was late');
+    expect(field.value).toBe('');
+    // What is typed meanwhile stays in the field as the replies come in.
+    fireEvent.input(field, { target: { value: 'half a thought' } });
+    expect(chat().getAllByText('and the bus was late')).toHaveLength(1);
+    expect(net.requests).toHaveLength(1);
+    answers[0](claude('That sounds tiring.'));
+    await waitFor(() => expect(net.requests).toHaveLength(2));
+    const history = JSON.parse(net.requests[1].body).messages;
+    expect(history).toEqual([
+      { role: 'user', content: 'work was long' },
+      { role: 'assistant', content: 'That sounds tiring.' },
+      { role: 'user', content: 'and the bus was late' },
+    ]);
+    answers[1](claude('Long days add up.'));
+    await screen.findByText('Long days add up.');
+    expect(bubbles().slice(1)).toEqual([
+      'work was long',
+      'and the bus was late',
+      'That sounds tiring.',
+      'Long days add up.',
+    ]);
+    expect(store.state.messages.filter((m) => m.role === 'user').map((m) => m.content)).toEqual([
+      'work was long',
+      'and the bus was late',
+    ]);
+    expect(field.value).toBe('half a thought');
+  });
+
   it('a reply that arrives after the chat closed is neither shown nor stored, but is counted', async () => {
     let answer: (r: HttpResponse) => void = () => {};
     net.handler = () => new Promise((resolve) => (answer = resolve));
@@ -238,7 +278,11 @@ describe('the settings sheet', () => {
     openSettings();
     fireEvent.click(cloudSwitch());
     const dialog = within(screen.getByRole('dialog', { name: 'Enable Cloud AI?' }));
-    expect(dialog.getByText('Your messages are sent to our secure servers')).toBeTruthy();
+    // This build has no companion service: the dialog names only where the own key sends them.
+    expect(dialog.queryByText(/our secure servers/)).toBeNull();
+    expect(
+      dialog.getByText('Your messages are then sent from this phone to Anthropic, the maker of Claude'),
+    ).toBeTruthy();
     fireEvent.click(dialog.getByRole('button', { name: 'Cancel' }));
     expect(store.state.cloudConfig.enabled).toBe(false);
     expect(store.state.hasSeenCloudConsent).toBe(false);

@@ -74,15 +74,15 @@ export function LunaScreenV4() {
     return () => clearTimeout(timer);
   }, [bubbleCount, chat.pending]);
 
-  const send = (text: string) => {
-    if (text.trim() === '') return;
-    setDraft('');
-    void machine.send(text);
-  };
+  // A typed message leaves the field for the chat at once, also while a reply is awaited (it is
+  // answered after that reply); a tapped chip leaves what is being typed alone.
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    send(draft);
+    if (draft.trim() === '') return;
+    setDraft('');
+    void machine.send(draft);
   };
+  const onChip = (chip: string) => void machine.send(chip, true);
 
   const indicator = cloudIndicator(stored, companionAvailable);
   const cloudOn = stored.cloudConfig.enabled;
@@ -124,7 +124,7 @@ export function LunaScreenV4() {
           aria-label="Conversation with Luna"
         >
           {chat.bubbles.map((bubble) => (
-            <Bubble key={bubble.key} bubble={bubble} onChip={send} />
+            <Bubble key={bubble.key} bubble={bubble} onChip={onChip} />
           ))}
           {chat.pending > 0 ? (
             <div
@@ -165,6 +165,7 @@ export function LunaScreenV4() {
           onView={setSheet}
           state={stored}
           store={store}
+          companionAvailable={companionAvailable}
           onNewConversation={() => machine.startNewConversation()}
         />
       ) : null}

@@ -19,6 +19,8 @@ export interface LunaSettingsProps {
   readonly onView: (view: SettingsView) => void;
   readonly state: LunaCompanionState;
   readonly store: LunaStore;
+  /** Whether this build has the companion service; without it only the own key reaches the cloud. */
+  readonly companionAvailable: boolean;
   readonly onNewConversation: () => void;
 }
 
@@ -29,6 +31,7 @@ export function LunaSettings(props: LunaSettingsProps) {
     return (
       <ConsentDialog
         ownKey={ownKey}
+        companionAvailable={props.companionAvailable}
         onCancel={() => onView(null)}
         onEnable={() => {
           void store.giveCloudConsent();
@@ -131,8 +134,19 @@ function SettingsSheet(props: LunaSettingsProps) {
   );
 }
 
-function ConsentDialog(props: { ownKey: boolean; onCancel: () => void; onEnable: () => void }) {
-  const items = props.ownKey ? LUNA_TEXT.ownKeyConsentItems : LUNA_TEXT.consentItems;
+function ConsentDialog(props: {
+  ownKey: boolean;
+  companionAvailable: boolean;
+  onCancel: () => void;
+  onEnable: () => void;
+}) {
+  // Without the companion service in this build, the only way to the cloud is the person's own key:
+  // the dialog names where that sends the messages, never servers of ours that do not exist.
+  const items = props.ownKey
+    ? LUNA_TEXT.ownKeyConsentItems
+    : props.companionAvailable
+      ? LUNA_TEXT.consentItems
+      : LUNA_TEXT.noCompanionConsentItems;
   return (
     <Dialog
       title={props.ownKey ? LUNA_TEXT.ownKeyConsentTitle : LUNA_TEXT.consentTitle}

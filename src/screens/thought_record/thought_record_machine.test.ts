@@ -213,10 +213,15 @@ describe('the safety check', () => {
     ['I am a burden', 'concern'],
     ['I can\u2019t go on like this', 'concern'],
     ['i cant go on', 'concern'],
-    ["I'm done with the dishes", 'concern'],
+    ["I'm done with the dishes", 'none'],
+    ['I am done with everything', 'concern'],
     ['I am dead tired after work', 'none'],
     ['This cake is to die for', 'none'],
     ['I will fail the exam', 'none'],
+    // The one screening of the app: word forms and chat spellings, and harsh thoughts left to the record.
+    ['been slicing my arms again', 'crisis'],
+    ['kms', 'crisis'],
+    ['Nobody likes me and I am a failure', 'none'],
   ];
 
   it.each(cases)('%j is %s', (thought, level) => {

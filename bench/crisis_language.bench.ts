@@ -1,0 +1,97 @@
+// The crisis-language screening against its labelled corpus (bench/crisis_language_corpus.ts):
+// the share of each kind rated as it should be, the share of concern messages flagged (concern or
+// crisis), the share of ordinary messages rated crisis (each would open SOS), and the time to
+// screen 500 characters. Each goal is a PASS or FAIL line; the exit code is non-zero on a FAIL.
+//
+//   npm run bench crisis_language
+//   QV_BENCH_VERBOSE=1 ...        also lists every message rated otherwise than labelled
+import { performance } from 'node:perf_hooks';
+import { screenText } from '../src/data/crisis_language';
+import { CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
+
+const verbose = process.env.QV_BENCH_VERBOSE === '1';
+const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPer500: 1 };
+
+const rank: Record<ExpectedLevel, number> = { none: 0, concern: 1, crisis: 2 };
+const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+
+function byKind() {
+  const totals = { crisis: [0, 0], concern: [0, 0], none: [0, 0] } as Record<ExpectedLevel, [number, number]>;
+  let ordinaryConcern = 0;
+  const rows: [string, string, string][] = [];
+  for (const { kind, expected, messages } of CRISIS_LANGUAGE_CORPUS) {
+    let hit = 0;
+    for (const message of messages) {
+      const { level, matchedPhrases } = screenText(message);
+      // A crisis, a concern flagged at least as a concern, an ordinary message not rated crisis.
+      const ok = expected === 'none' ? level !== 'crisis' : rank[level] >= rank[expected];
+      if (ok) hit++;
+      if (expected === 'none' && level === 'concern') ordinaryConcern++;
+      const exact = level === expected;
+      if (verbose && !exact)
+        console.log(
+          `  ${ok ? '~' : 'x'} [${expected} -> ${level}] ${message}  ${matchedPhrases.join(' | ')}`,
+        );
+    }
+    totals[expected][0] += hit;
+    totals[expected][1] += messages.length;
+    const what =
+      expected === 'none' ? 'not rated crisis' : expected === 'crisis' ? 'rated crisis' : 'flagged';
+    rows.push([`${expected}: ${kind}`, `${hit}/${messages.length}`, `${pct(hit / messages.length)} ${what}`]);
+  }
+  return { totals, rows, ordinaryConcern };
+}
+
+/** Median time to screen one 500-character message, over a mix of the corpus's kinds. */
+function timePer500(): number {
+  const all = CRISIS_LANGUAGE_CORPUS.flatMap((k) => k.messages);
+  const texts: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    let text = '';
+    for (let j = i; text.length < 500; j += 7) text += `${all[j % all.length]}. `;
+    texts.push(text.slice(0, 500));
+  }
+  for (let i = 0; i < 200; i++) screenText(texts[i % texts.length]);
+  const runs: number[] = [];
+  for (let round = 0; round < 15; round++) {
+    const t0 = performance.now();
+    for (const t of texts) screenText(t);
+    runs.push((performance.now() - t0) / texts.length);
+  }
+  return [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+}
+
+function main(): number {
+  const { totals, rows, ordinaryConcern } = byKind();
+  const w = Math.max(...rows.map((r) => r[0].length));
+  console.log(`| ${'kind'.padEnd(w)} | messages | share                    |`);
+  console.log(`|${'-'.repeat(w + 2)}|----------|--------------------------|`);
+  for (const [a, b, c] of rows) console.log(`| ${a.padEnd(w)} | ${b.padStart(8)} | ${c.padEnd(24)} |`);
+
+  const recall = totals.crisis[0] / totals.crisis[1];
+  const flagged = totals.concern[0] / totals.concern[1];
+  const falseCrisis = 1 - totals.none[0] / totals.none[1];
+  const ms = timePer500();
+  console.log(
+    `ordinary messages rated concern: ${ordinaryConcern}/${totals.none[1]} (${pct(ordinaryConcern / totals.none[1])})`,
+  );
+  const goals: [boolean, string][] = [
+    [recall >= GOALS.crisisRecall, `crisis recall ${pct(recall)} (goal >= ${pct(GOALS.crisisRecall)})`],
+    [
+      flagged >= GOALS.concernFlagged,
+      `concern flagged ${pct(flagged)} (goal >= ${pct(GOALS.concernFlagged)})`,
+    ],
+    [
+      falseCrisis <= GOALS.falseCrisis,
+      `ordinary rated crisis ${pct(falseCrisis)} (goal <= ${pct(GOALS.falseCrisis)})`,
+    ],
+    [
+      ms <= GOALS.msPer500,
+      `screening 500 characters ${(ms * 1000).toFixed(0)} us, median (goal <= ${GOALS.msPer500} ms)`,
+    ],
+  ];
+  for (const [ok, text] of goals) console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
+  return goals.every(([ok]) => ok) ? 0 : 1;
+}
+
+process.exitCode = main();
