@@ -353,7 +353,7 @@ const LAUGHING = /[\u{1F602}\u{1F923}\u{1F480}\u{1F606}]/gu;
  * made "-"; words spelled out and mended; sentence ends as " . ", other breaks (commas, dashes
  * between words, quotes) as " , "; words one space apart.
  */
-export function normaliseForScreening(text: string): string {
+function normaliseForScreening(text: string): string {
   const folded = text
     .toLowerCase()
     .replace(/[\u00AD\u200B-\u200D\u2060\uFEFF]/g, '')

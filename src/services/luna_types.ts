@@ -6,7 +6,7 @@ import type { LunaConversationState, MessageRole, SafetyLevel } from '../data/lu
 import type { RouteName } from '../data/route_names';
 
 /** What the engine reads of a stored chat message (Luna's store keeps more). */
-interface ConversationMessage {
+export interface ConversationMessage {
   readonly role: MessageRole;
   readonly content: string;
   /** How Luna's reply was rated (stored with her messages; none on the person's). */
