@@ -30,6 +30,8 @@ export interface LunaChatState {
   /** Replies awaited; the typing indicator shows while any is. */
   readonly pending: number;
   readonly showCrisisResources: boolean;
+  /** Why the last write of the chat failed (null once written): the person is told, and may save again. */
+  readonly saveError: unknown;
 }
 
 /** How many stored messages go with a message to the engine (the latest of the session). */
@@ -96,7 +98,7 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
   readonly #inFlight = new Set<string>();
 
   constructor(deps: LunaChatDeps) {
-    super({ bubbles: [], pending: 0, showCrisisResources: false }, deps.clock);
+    super({ bubbles: [], pending: 0, showCrisisResources: false, saveError: null }, deps.clock);
     this.#deps = deps;
   }
 
@@ -108,7 +110,7 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
 
   /** "Start New Conversation": a new session, an empty chat and a new greeting. */
   startNewConversation(): void {
-    void this.#deps.store.clearCurrentConversation();
+    this.#kept(this.#deps.store.clearCurrentConversation());
     this.#deps.engine.reset();
     this.patch({ bubbles: [], showCrisisResources: false });
     this.initializeConversation();
@@ -132,7 +134,7 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
   async #answer(text: string): Promise<void> {
     const { store, engine, companionAvailable } = this.#deps;
     const snapshot = store.state;
-    void store.addMessage(this.#message('user', text));
+    this.#kept(store.addMessage(this.#message('user', text)));
     this.patch({
       bubbles: [...this.state.bubbles, this.#bubble(false, text, null)],
       pending: this.state.pending + 1,
@@ -148,15 +150,17 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
         flags.useCompanionService,
         flags.cloudAllowed,
       );
-      if (reply.isCloudGenerated) void store.incrementCloudUsage();
+      if (reply.isCloudGenerated) this.#kept(store.incrementCloudUsage());
       if (this.disposed) return;
       this.patch({ pending: Math.max(0, this.state.pending - 1) });
       this.#addLunaMessage(reply);
       if (reply.safetyLevel === 'crisis' || reply.safetyLevel === 'concern') {
-        void store.logCrisisEvent(
-          reply.escalateToSOS ? 'escalated_sos' : 'showed_resources',
-          reply.safetyLevel,
-          text,
+        this.#kept(
+          store.logCrisisEvent(
+            reply.escalateToSOS ? 'escalated_sos' : 'showed_resources',
+            reply.safetyLevel,
+            text,
+          ),
         );
       }
     } catch (e) {
@@ -170,8 +174,8 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
 
   #addLunaMessage(reply: LunaResponse): void {
     const { store, open } = this.#deps;
-    void store.addMessage(this.#message('luna', reply.message, reply));
-    void store.setConversationState(reply.nextState);
+    this.#kept(store.addMessage(this.#message('luna', reply.message, reply)));
+    this.#kept(store.setConversationState(reply.nextState));
     this.patch({
       bubbles: [...this.state.bubbles, this.#bubble(true, reply.message, reply.quickReplies)],
       showCrisisResources: reply.showCrisisResources,
@@ -180,6 +184,19 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
     // A hand-off runs on in the background: the person asked for it.
     if (route) this.timers.after(ROUTE_DELAY_MS, () => open(route), { inBackground: true });
     if (reply.escalateToSOS) this.timers.after(SOS_DELAY_MS, () => open('/sos'), { inBackground: true });
+  }
+
+  /** Writes the chat again after a failed write (what was said is still in the store's memory). */
+  saveAgain(): void {
+    this.patch({ saveError: null });
+    this.#kept(this.#deps.store.saveAgain());
+  }
+
+  /** A write of the chat: its failure is shown, never dropped. */
+  #kept(write: Promise<void>): void {
+    write.catch((error: unknown) => {
+      if (!this.disposed) this.patch({ saveError: error });
+    });
   }
 
   #bubble(isLuna: boolean, text: string, quickReplies: readonly string[] | null): ChatBubble {
