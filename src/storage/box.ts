@@ -431,7 +431,7 @@ export class BoxImpl implements Box {
   }
 
   close(): Promise<void> {
-    if (this.closing) return this.closing;
+    if (this.closing !== undefined) return this.closing;
     this.closed = true;
     this.closing = this.enqueue(async () => {
       try {

@@ -134,7 +134,7 @@ export class BoxStore {
       const box = new BoxImpl(name, dir, file, lock, cipher, (closing) => {
         if (this.open.get(name) === box) this.open.delete(name);
         this.closing.set(name, closing);
-        closing
+        void closing
           .catch(() => undefined)
           .then(() => {
             if (this.closing.get(name) === closing) this.closing.delete(name);

@@ -40,6 +40,7 @@ import './pmr.css';
 import { Button } from '../../components/kit/button';
 import { CrisisMenu } from '../../components/kit/crisis_menu';
 import { Dialog } from '../../components/kit/dialog';
+import { SaveStatus } from '../../components/kit/save_status';
 
 const CYAN = 0xff22d3ee;
 const AMBER = 0xfffbbf24;
@@ -510,6 +511,7 @@ function Complete({ flow, state, focus }: ViewProps) {
         <p className="qv-pmr-para">{T.carry}</p>
       </GlassCard>
       <PrimaryButton label={T.done} onTap={() => flow.handleComplete()} />
+      {state.saveError !== null ? <SaveStatus status="failed" error={state.saveError} /> : null}
       <StillStruggling flow={flow} />
     </>
   );
