@@ -265,3 +265,38 @@ test('a box cut short by a write, on a full phone, still opens, and is repaired 
   expect(sidecars.map((name) => files[name])).toEqual([torn]);
   expect(files[SETTINGS_FILE].slice(-torn.length)).not.toEqual(torn);
 });
+
+test('a muscle-relaxation session on a full phone is not closed as done until it is stored', async ({
+  context,
+}) => {
+  await storeSettings(context, { hasAcceptedDisclaimer: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await openApp(page);
+  await openRoute(page, '/mood');
+  await boxOpened(page, 'quenvale-checkin');
+  await setQuota(cdp, page, 1);
+  await openRoute(page, '/pmr');
+  const pmr = topPage(page);
+  await pmr.getByRole('button', { name: 'Continue', exact: true }).click();
+  await pmr
+    .getByRole('alertdialog', { name: 'Gentle Mode Recommended' })
+    .getByRole('button', { name: 'Got It' })
+    .click();
+  await pmr.getByRole('button', { name: /^Quick, 4 muscle groups/ }).click();
+  await pmr.getByRole('button', { name: 'Skip ratings and begin exercise' }).click();
+  await pmr.getByRole('button', { name: 'Got It' }).click();
+  await pmr.getByRole('button', { name: /^Skip to exercise/ }).click();
+  await pmr.getByRole('button', { name: /^I'm still struggling/ }).click();
+  await pmr.getByRole('button', { name: 'Go back to session complete screen' }).click();
+  await expect(pmr.getByRole('heading', { level: 1, name: 'Session Complete' })).toBeVisible();
+
+  await pmr.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(pmr.getByText(FULL)).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pmr');
+  await page.screenshot({ path: test.info().outputPath('pmr-full.png') });
+
+  await setQuota(cdp, page, undefined);
+  await pmr.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(topPage(page)).not.toHaveAttribute('data-route', '/pmr');
+});

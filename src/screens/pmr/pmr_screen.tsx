@@ -489,6 +489,8 @@ function PostRating({ flow, state, focus }: ViewProps) {
 
 function Complete({ flow, state, focus }: ViewProps) {
   const { preDistress, postDistress, preTension, postTension } = state;
+  // A failed save takes the focus, so it is in view and read out.
+  const failureFocus = useFocusOnChange(state.saveError);
   return (
     <>
       <Orb size={120} />
@@ -511,7 +513,11 @@ function Complete({ flow, state, focus }: ViewProps) {
         <p className="qv-pmr-para">{T.carry}</p>
       </GlassCard>
       <PrimaryButton label={T.done} onTap={() => flow.handleComplete()} />
-      {state.saveError !== null ? <SaveStatus status="failed" error={state.saveError} /> : null}
+      {state.saveError !== null ? (
+        <div ref={failureFocus} tabIndex={-1}>
+          <SaveStatus status="failed" error={state.saveError} />
+        </div>
+      ) : null}
       <StillStruggling flow={flow} />
     </>
   );
