@@ -44,6 +44,20 @@ async function openApp(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
 }
 
+/**
+ * The app started with the disclaimer accepted and its box key stored while there is room (the
+ * first encrypted box waits for the key), with a DevTools session on the page for its quota.
+ */
+async function startWithKey(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  await storeSettings(context, { hasAcceptedDisclaimer: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await openApp(page);
+  await openRoute(page, '/mood');
+  await boxOpened(page, 'quenvale-checkin');
+  return { page, cdp };
+}
+
 /** Which of two outcomes a save came to: its own word that it was kept, or the full-storage text. */
 async function outcome(kept: Locator, told: Locator): Promise<'kept' | 'told'> {
   await expect(kept.or(told).first()).toBeVisible();
@@ -93,13 +107,7 @@ async function lunaBoxHolds(context: BrowserContext, text: string): Promise<bool
 test('with the storage full, each save is told or kept, and every kept one is there after a reload', async ({
   context,
 }) => {
-  await storeSettings(context, { hasAcceptedDisclaimer: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await openApp(page);
-  // The box key is stored while there is room (the first encrypted box waits for it).
-  await openRoute(page, '/mood');
-  await boxOpened(page, 'quenvale-checkin');
+  const { page, cdp } = await startWithKey(context);
   // Room for small records, none for the long entry: some saves are kept and some refused.
   const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   await setQuota(cdp, page, used + 30_000);
@@ -234,11 +242,7 @@ test('a box cut short by a write, on a full phone, still opens, and is repaired 
 }) => {
   // A first start makes the boxes (each of its files); then the settings get a frame after them
   // that a write left half done, and the storage is full to the last byte.
-  await storeSettings(context, { hasAcceptedDisclaimer: true });
-  const first = await context.newPage();
-  await openApp(first);
-  await boxOpened(first, 'quenvale-checkin');
-  await first.close();
+  await (await startWithKey(context)).page.close();
   const torn = [0x40, 0, 0, 0, 1, 9, 9];
   await writeBoxFile(context, SETTINGS_FILE, [
     ...(await settingsBoxBytes({ hasAcceptedDisclaimer: true })),
@@ -269,12 +273,7 @@ test('a box cut short by a write, on a full phone, still opens, and is repaired 
 test('a muscle-relaxation session on a full phone is not closed as done until it is stored', async ({
   context,
 }) => {
-  await storeSettings(context, { hasAcceptedDisclaimer: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await openApp(page);
-  await openRoute(page, '/mood');
-  await boxOpened(page, 'quenvale-checkin');
+  const { page, cdp } = await startWithKey(context);
   await setQuota(cdp, page, 1);
   await openRoute(page, '/pmr');
   const pmr = topPage(page);
