@@ -11,6 +11,8 @@ export interface OpenFile {
    * Writes all of `data` at `offset` (growing the file as needed). `spare`: when the write grows
    * the file, zeros it may add after the data, so that the writes that follow land inside the file
    * rather than grow it again (cheaper to make durable). A hint: a directory may ignore it.
+   * Resolves only once every byte is confirmed written (`writeWhole`); a write with no room rejects
+   * with an error named "QuotaExceededError".
    */
   write(data: Uint8Array, offset: number, spare?: number): Promise<void>;
   truncate(size: number): Promise<void>;

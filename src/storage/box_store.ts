@@ -1,6 +1,7 @@
 // The box store: opens named boxes (box.ts) in one directory, one instance per name, each held
 // with its lock file while open, and repairs a data file left damaged by an interrupted write.
-// Bytes cut off when a box is repaired are first kept in "n.box.corrupt-<epoch ms>" beside it.
+// Bytes cut off when a box is repaired are first kept in "n.box.corrupt-<epoch ms>" beside it; on a
+// storage too full for that copy the box opens on its good frames and the repair waits for room.
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
 import {
