@@ -39,9 +39,10 @@ if (params.get('webgl') === '0') {
 }
 
 const settings = new SettingsStore(null);
+// A store in memory only: its writes have nowhere to go and fail, which the page does not mind.
 const pref = params.get('pref');
-if (pref) settings.setThemePreference(pref as ThemePreference);
-if (params.get('reduce') === '1') settings.setReduceMotion(true);
+if (pref) settings.setThemePreference(pref as ThemePreference).catch(() => {});
+if (params.get('reduce') === '1') settings.setReduceMotion(true).catch(() => {});
 const haptics = new RecordingHaptics();
 hapticsService.swapForTests(haptics);
 

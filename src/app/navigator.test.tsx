@@ -310,8 +310,9 @@ describe('a request that cannot be opened', () => {
     const log = captureDebugLog();
     try {
       act(() => {
-        nav.pushNamed('/nope');
-        nav.pushReplacementNamed('/nope');
+        // Left unhandled on purpose: what is tested is that nothing reports it.
+        void nav.pushNamed('/nope');
+        void nav.pushReplacementNamed('/nope');
       });
       await settle();
       await new Promise((r) => setTimeout(r, 20));

@@ -17,11 +17,11 @@ import { preloadFirstViews } from './route_table';
 function notifierWith(changes: Partial<SettingsState>): SettingsStore {
   const n = new SettingsStore(null);
   // Reach the wanted record through the public operations only.
-  if (changes.onboardingCompleted) n.setOnboardingCompleted();
-  if (changes.hasAcceptedDisclaimer) n.acceptDisclaimer();
-  if (changes.useV5HomeScreen) n.setUseV5HomeScreen(true);
-  if (changes.appThemeMode) n.setAppThemeMode(changes.appThemeMode);
-  if (changes.reduceMotion) n.setReduceMotion(true);
+  if (changes.onboardingCompleted) void n.setOnboardingCompleted();
+  if (changes.hasAcceptedDisclaimer) void n.acceptDisclaimer();
+  if (changes.useV5HomeScreen) void n.setUseV5HomeScreen(true);
+  if (changes.appThemeMode) void n.setAppThemeMode(changes.appThemeMode);
+  if (changes.reduceMotion) void n.setReduceMotion(true);
   return n;
 }
 
@@ -86,7 +86,7 @@ describe('the first view', () => {
     expect(document.activeElement?.closest('[data-screen="HomeScreenV4"]')).not.toBeNull();
     // Completing onboarding afterwards changes nothing visible.
     act(() => {
-      n.setOnboardingCompleted();
+      void n.setOnboardingCompleted();
     });
     expect(shown()).toEqual(['HomeScreenV4']);
   });
@@ -95,7 +95,7 @@ describe('the first view', () => {
     const n = notifierWith({ hasAcceptedDisclaimer: true });
     renderApp(n);
     act(() => {
-      n.setUseV5HomeScreen(true);
+      void n.setUseV5HomeScreen(true);
     });
     expect(shown()).toEqual(['HomeScreenV5Prototype']);
   });
@@ -204,11 +204,11 @@ describe('theme', () => {
     media.set(PREFERS_DARK, false);
     expect(theme()).toBe('dark');
     act(() => {
-      n.setAppThemeMode('light');
+      void n.setAppThemeMode('light');
     });
     expect(theme()).toBe('light');
     act(() => {
-      n.setAppThemeMode('system');
+      void n.setAppThemeMode('system');
     });
     expect(theme()).toBe('light');
     act(() => media.set(PREFERS_DARK, true));

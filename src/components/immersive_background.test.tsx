@@ -89,7 +89,7 @@ describe('ImmersiveBackground', () => {
   it('a fixed preference overrides the field and switches at once; a field change under it still fades', () => {
     const { settings, root, scenes, show } = setup();
     act(() => {
-      settings.setThemePreference('lake');
+      void settings.setThemePreference('lake');
     });
     expect(root().dataset.theme).toBe('lake');
     expect(root().dataset.morph).toBe('idle');
@@ -106,7 +106,7 @@ describe('ImmersiveBackground', () => {
     const { settings, root, scenes, show } = setup(platform);
     if (setting)
       act(() => {
-        settings.setReduceMotion(true);
+        void settings.setReduceMotion(true);
       });
     expect(root().dataset.rays).toBe('0');
     expect(root().dataset.quality).toBe('minimal');

@@ -80,7 +80,7 @@ async function decode(bytes: ArrayBuffer, ctx: AudioContext): Promise<LoopedBuff
 
 export function loadBuffer(path: string): Promise<LoopedBuffer> {
   const hit = bufferCache.get(path);
-  if (hit) {
+  if (hit !== undefined) {
     // Most recently used last.
     bufferCache.delete(path);
     bufferCache.set(path, hit);

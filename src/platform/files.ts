@@ -11,6 +11,8 @@ export interface OpenFile {
    * Writes all of `data` at `offset` (growing the file as needed). `spare`: when the write grows
    * the file, zeros it may add after the data, so that the writes that follow land inside the file
    * rather than grow it again (cheaper to make durable). A hint: a directory may ignore it.
+   * Resolves only once every byte is confirmed written (`writeWhole`); a write with no room rejects
+   * with an error named "QuotaExceededError".
    */
   write(data: Uint8Array, offset: number, spare?: number): Promise<void>;
   truncate(size: number): Promise<void>;
@@ -148,6 +150,52 @@ export class UnexpectedEofError extends Error {
     super('Unexpected EOF.');
     this.name = 'UnexpectedEofError';
   }
+}
+
+/**
+ * A write the file layer could not confirm whole: the device's storage has no room for it. Named
+ * as browsers name a full quota, so it is told apart from other failures the same way.
+ */
+export class QuotaExceededError extends Error {
+  constructor(message = 'The write was not stored whole: there is no room left.') {
+    super(message);
+    this.name = 'QuotaExceededError';
+  }
+}
+
+/**
+ * The count one step of a write gives counts only when it is a whole number of bytes from 1 to
+ * what was left to write. A full quota makes some browsers give a huge count (or 0) and store
+ * nothing, without throwing: anything outside that range is a full disk, never progress.
+ */
+export function confirmWriteCount(count: unknown, remaining: number): number {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > remaining) {
+    throw new QuotaExceededError();
+  }
+  return count;
+}
+
+/**
+ * After a write, the file reaches at least its end: a write that grew the file and said it was done
+ * but did not grow it was refused for want of room.
+ */
+export function confirmWriteEnd(size: number, end: number): void {
+  if (!(size >= end)) throw new QuotaExceededError();
+}
+
+/** What `writeWhole` needs of a synchronous file handle. */
+export interface WriteStepHandle {
+  write(buffer: Uint8Array, options: { at: number }): number;
+  getSize(): number;
+}
+
+/** Writes all of `data` at `at` in as many steps as the handle takes, each step's count confirmed. */
+export function writeWhole(handle: WriteStepHandle, data: Uint8Array, at: number): void {
+  let done = 0;
+  while (done < data.length) {
+    done += confirmWriteCount(handle.write(data.subarray(done), { at: at + done }), data.length - done);
+  }
+  if (data.length > 0) confirmWriteEnd(handle.getSize(), at + data.length);
 }
 
 /** A file name that stays inside the directory: no separators, no "..", no control characters. */

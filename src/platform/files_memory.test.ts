@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FileLockedError, UnexpectedEofError } from './files';
+import { FileLockedError, QuotaExceededError, UnexpectedEofError } from './files';
 import { InjectedFault, MemoryDirectory } from './files_memory';
 
 const bytes = (...b: number[]) => Uint8Array.from(b);
@@ -13,6 +13,20 @@ describe('MemoryDirectory fault injection', () => {
     expect(dir.file('a')).toEqual(bytes(1, 2));
     await f.write(bytes(5, 6), 2);
     expect(dir.file('a')).toEqual(bytes(1, 2, 5, 6));
+  });
+
+  it.each<[string, number | undefined, number, number[]]>([
+    ['a huge count, nothing stored', 4294967288, 0, [9]],
+    ['every byte claimed, two stored', undefined, 2, [9, 1, 2]],
+  ])('a miscounted write (%s) rejects as a full disk, once', async (_label, count, stored, left) => {
+    const dir = new MemoryDirectory();
+    const f = await dir.open('a', { create: true });
+    await f.write(bytes(9), 0);
+    dir.miscountNextWrite(count, stored);
+    await expect(f.write(bytes(1, 2, 3, 4), 1)).rejects.toBeInstanceOf(QuotaExceededError);
+    expect(dir.file('a')).toEqual(Uint8Array.from(left));
+    await f.write(bytes(5), 1);
+    expect(dir.file('a')).toEqual(Uint8Array.from([9, 5, ...left.slice(2)]));
   });
 
   it('failNext fails only the next call of that operation and changes nothing', async () => {

@@ -1,5 +1,6 @@
 // An in-memory Directory for unit tests, with fault injection: fail the next call of an operation,
-// tear the next write (or compaction copy) after some bytes, end the process after some changes,
+// tear the next write (or compaction copy) after some bytes, have the next write give a wrong count
+// (as a browser does when its quota is used up), end the process after some changes,
 // and look at or set any file's bytes. `restart()` gives a second directory over copies of the same
 // bytes with no locks held, which is what the next start of the app sees after the process ended
 // (e.g. mid-write). Told it has no atomic move, it renames as a browser without one has to: by
@@ -11,6 +12,7 @@ import {
   FileLockedError,
   type OpenFile,
   UnexpectedEofError,
+  writeWhole,
 } from './files';
 
 export type MemoryOp =
@@ -59,6 +61,14 @@ class Bytes {
   }
 }
 
+/** A fault armed for the next call of `op`: fail it, tear it, or (a write) give a wrong count. */
+interface Fault {
+  readonly op: MemoryOp;
+  readonly tearAfter?: number;
+  readonly miscount?: { readonly count: number | undefined; readonly stored: number };
+  readonly error: Error;
+}
+
 export interface MemoryDirectoryOptions {
   /** False for a directory whose rename is a copy and a delete (a browser without an atomic move). */
   readonly atomicRename?: boolean;
@@ -67,7 +77,7 @@ export interface MemoryDirectoryOptions {
 export class MemoryDirectory implements Directory {
   private readonly files = new Map<string, Bytes>();
   private readonly locks = new Set<string>();
-  private readonly faults: { op: MemoryOp; tearAfter?: number; error: Error }[] = [];
+  private readonly faults: Fault[] = [];
   private changesLeft = Number.POSITIVE_INFINITY;
   /** One line per operation that changed something ("write state.box @0 +22"), for assertions. */
   readonly log: string[] = [];
@@ -92,6 +102,14 @@ export class MemoryDirectory implements Directory {
     this.faults.push({ op: 'write', tearAfter: bytes, error });
   }
 
+  /**
+   * The next write stores only its first `stored` bytes and, without throwing, says it wrote
+   * `count` bytes (undefined: all of them), as a browser's write does once its quota is used up.
+   */
+  miscountNextWrite(count: number | undefined, stored = 0): void {
+    this.faults.push({ op: 'write', miscount: { count, stored }, error: new InjectedFault('write') });
+  }
+
   /** The next copyRanges writes only the first `bytes` bytes of the copy, then rejects. */
   tearNextCopy(bytes: number, error: Error = new InjectedFault('copyRanges')): void {
     this.faults.push({ op: 'copyRanges', tearAfter: bytes, error });
@@ -102,7 +120,7 @@ export class MemoryDirectory implements Directory {
     this.faults.length = 0;
   }
 
-  private fault(op: MemoryOp): { tearAfter?: number; error: Error } | undefined {
+  private fault(op: MemoryOp): Fault | undefined {
     const i = this.faults.findIndex((f) => f.op === op);
     if (i < 0) return undefined;
     return this.faults.splice(i, 1)[0];
@@ -267,7 +285,7 @@ export class MemoryDirectory implements Directory {
   }
 
   /** @internal used by MemoryFile */
-  takeFault(op: MemoryOp): { tearAfter?: number; error: Error } | undefined {
+  takeFault(op: MemoryOp): Fault | undefined {
     return this.fault(op);
   }
 
@@ -311,11 +329,30 @@ class MemoryFile implements OpenFile {
     this.alive();
     this.dir.changeOp('write');
     const f = this.dir.takeFault('write');
-    if (f && f.tearAfter === undefined) throw f.error;
-    const part = f ? data.subarray(0, Math.min(data.length, f.tearAfter ?? 0)) : data;
-    this.bytes.write(part, offset);
-    this.dir.log.push(`write ${this.name} @${offset} +${part.length}`);
-    if (f) throw f.error;
+    if (f && f.tearAfter === undefined && !f.miscount) throw f.error;
+    if (f?.tearAfter !== undefined) {
+      const part = data.subarray(0, Math.min(data.length, f.tearAfter));
+      this.bytes.write(part, offset);
+      this.dir.log.push(`write ${this.name} @${offset} +${part.length}`);
+      throw f.error;
+    }
+    // Through the steps a browser's handle takes, each count checked as the OPFS worker checks it.
+    let miscount = f?.miscount;
+    writeWhole(
+      {
+        getSize: () => this.bytes.length,
+        write: (buffer, { at }) => {
+          const part = miscount ? buffer.subarray(0, Math.min(buffer.length, miscount.stored)) : buffer;
+          const count = miscount ? (miscount.count ?? buffer.length) : buffer.length;
+          miscount = undefined;
+          this.bytes.write(part, at);
+          this.dir.log.push(`write ${this.name} @${at} +${part.length}`);
+          return count;
+        },
+      },
+      data,
+      offset,
+    );
   }
 
   async truncate(size: number): Promise<void> {

@@ -15,6 +15,8 @@ import { constants, type FileHandle, link, mkdir, open, readFile, rename, unlink
 import { join } from 'node:path';
 import {
   type ByteRange,
+  confirmWriteCount,
+  confirmWriteEnd,
   type Directory,
   type FileLock,
   FileLockedError,
@@ -133,8 +135,9 @@ class NodeFile implements OpenFile {
     let done = 0;
     while (done < data.length) {
       const { bytesWritten } = await this.fh.write(data, done, data.length - done, offset + done);
-      done += bytesWritten;
+      done += confirmWriteCount(bytesWritten, data.length - done);
     }
+    if (data.length > 0) confirmWriteEnd(await this.size(), offset + data.length);
   }
 
   async truncate(size: number): Promise<void> {
@@ -305,7 +308,10 @@ export class NodeDirectory implements Directory {
         let out = 0;
         const drain = async () => {
           for (let put = 0; put < filled; )
-            put += (await dst.write(buf, put, filled - put, out + put)).bytesWritten;
+            put += confirmWriteCount(
+              (await dst.write(buf, put, filled - put, out + put)).bytesWritten,
+              filled - put,
+            );
           out += filled;
           filled = 0;
         };

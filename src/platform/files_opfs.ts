@@ -309,7 +309,8 @@ export class Channel {
         return;
       }
       const wait = atomics.waitAsync(board, slot, seen, BOARD_WAIT_MS);
-      if (wait.async) wait.value.then(look);
+      // A wait ends in "ok" or "timed-out", never in a failure.
+      if (wait.async) void wait.value.then(look);
       else look();
     };
     look();

@@ -15,6 +15,7 @@ import {
   deskViews,
   isSafeFileName,
   settleCompactionCopy,
+  writeWhole,
 } from './files';
 import { startOpens } from './files_opfs_start';
 
@@ -139,9 +140,10 @@ interface SharedFile {
 }
 const sharedByKey = new Map<string, SharedFile>();
 const openFiles = new Map<number, SharedFile>();
+/** Holds by id; without a handle, a hold whose lock file could not be made (see `openHeldByData`). */
 const locks = new Map<
   number,
-  { key: string; path: readonly string[]; name: string; handle: SyncAccessHandle }
+  { key: string; path: readonly string[]; name: string; handle: SyncAccessHandle | null }
 >();
 const lockedKeys = new Set<string>();
 let nextHandleId = 1;
@@ -212,15 +214,6 @@ function fileById(id: number): SharedFile {
   return f;
 }
 
-function writeAll(handle: SyncAccessHandle, data: Uint8Array, at: number): void {
-  let done = 0;
-  while (done < data.length) {
-    const n = handle.write(data.subarray(done), { at: at + done });
-    if (n <= 0) throw new WorkerError('QuotaExceededError', 'The write did not complete.');
-    done += n;
-  }
-}
-
 /**
  * Writes `data` at `offset`; when that grows the file, `spare` zeros follow it in the same write.
  * Writing over bytes the file already has is made durable faster than growing it (the file's size
@@ -232,13 +225,13 @@ function writeGrowing(handle: SyncAccessHandle, data: Uint8Array, offset: number
     const grown = new Uint8Array(data.length + spare);
     grown.set(data);
     try {
-      writeAll(handle, grown, offset);
+      writeWhole(handle, grown, offset);
       return;
     } catch {
       // no room for the spare zeros: the data alone, below
     }
   }
-  writeAll(handle, data, offset);
+  writeWhole(handle, data, offset);
 }
 
 /**
@@ -310,7 +303,7 @@ async function copyInto(dir: DirHandle, path: readonly string[], from: string, t
       const size = source.handle.getSize();
       const chunk = 1 << 20;
       for (let at = 0; at < size; at += chunk) {
-        writeAll(target.handle, readFully(source.handle, at, chunk), at);
+        writeWhole(target.handle, readFully(source.handle, at, chunk), at);
       }
       target.handle.flush();
     } finally {
@@ -382,6 +375,8 @@ async function unlock(id: number): Promise<void> {
   if (!held) return;
   locks.delete(id);
   lockedKeys.delete(held.key);
+  // Without a handle there is no lock file of ours: one there now is another holder's.
+  if (!held.handle) return;
   held.handle.close();
   // The lock file goes with the hold. If another tab took it in the meantime its handle keeps the
   // file, and the removal fails harmlessly.
@@ -404,7 +399,13 @@ async function openExclusive(
   checkName(copyName);
   await directory(path, true);
   // Nothing is touched before the lock is held.
-  const lockId = await lock(path, lockName);
+  let lockId: number;
+  try {
+    lockId = await lock(path, lockName);
+  } catch (e) {
+    if (!isNamed(e, 'QuotaExceededError')) throw e;
+    return openHeldByData(path, lockName, dataName, copyName, e);
+  }
   let fileId = 0;
   try {
     const restored = await settleCompactionCopy(settlingFiles(path), dataName, copyName);
@@ -425,6 +426,40 @@ async function openExclusive(
     await unlock(lockId);
     throw e;
   }
+}
+
+/**
+ * The open of a box when the storage is too full for even an empty lock file: the data file's own
+ * handle, which no other tab can take while it is held, is the hold. Only for a data file that is
+ * there without a compaction copy beside it, since settling a copy needs the hold first; anything
+ * else fails with the storage's own error, as before.
+ */
+async function openHeldByData(
+  path: readonly string[],
+  lockName: string,
+  dataName: string,
+  copyName: string,
+  full: unknown,
+): Promise<{ value: ExclusiveOpenMessage; transfer: Transferable[] }> {
+  if (!(await exists(path, dataName)) || (await exists(path, copyName))) throw full;
+  let shared: SharedFile;
+  try {
+    shared = await openShared(path, dataName, false);
+  } catch (e) {
+    if (e instanceof WorkerError && e.name === 'FileLockedError') throw locked(lockName);
+    throw e;
+  }
+  const key = fileKey(path, lockName);
+  const lockId = nextHandleId++;
+  locks.set(lockId, { key, path, name: lockName, handle: null });
+  lockedKeys.add(key);
+  const fileId = nextHandleId++;
+  openFiles.set(fileId, shared);
+  const bytes = readFully(shared.handle, 0, shared.handle.getSize());
+  return {
+    value: { lock: lockId, file: fileId, bytes: bytes.buffer as ArrayBuffer, restored: false },
+    transfer: [bytes.buffer],
+  };
 }
 
 async function copyRanges(
@@ -458,7 +493,7 @@ async function copyRanges(
             if (n <= 0) throw eof();
             got += n;
           }
-          writeAll(target.handle, part, at);
+          writeWhole(target.handle, part, at);
           at += want;
           done += want;
         }

@@ -107,11 +107,10 @@ export class WebSecureStorage implements SecureStorage {
   async read(name: string): Promise<string | null> {
     const db = await this.open();
     // The entry and the wrapping key come from one transaction: one trip to the database.
-    const tx = db.transaction(this.key ? ENTRY_STORE : [ENTRY_STORE, KEY_STORE], 'readonly');
+    const tx = db.transaction(this.key !== null ? ENTRY_STORE : [ENTRY_STORE, KEY_STORE], 'readonly');
     const entryRequest = request<StoredEntry | undefined>(tx.objectStore(ENTRY_STORE).get(name));
-    const keyRequest = this.key
-      ? null
-      : request<CryptoKey | undefined>(tx.objectStore(KEY_STORE).get(KEY_ID));
+    const keyRequest =
+      this.key !== null ? null : request<CryptoKey | undefined>(tx.objectStore(KEY_STORE).get(KEY_ID));
     const [entry, storedKey] = await Promise.all([entryRequest, keyRequest]);
     if (entry === undefined) return null;
     if (!(entry.iv instanceof Uint8Array) || !(entry.data instanceof ArrayBuffer)) {

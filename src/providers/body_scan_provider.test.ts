@@ -53,9 +53,9 @@ describe('the body-scan box', () => {
     await first.init();
     const box = await first.openBox(BODY_SCAN_BOX_NAME);
     const notifier = new BodyScanStore(box);
-    notifier.setHasSeenEducation('traumaSensitive');
-    notifier.addSession(session(1_750_000_000_000));
-    notifier.addSession(
+    void notifier.setHasSeenEducation('traumaSensitive');
+    void notifier.addSession(session(1_750_000_000_000));
+    void notifier.addSession(
       session(1_750_000_100_000, { completed: false, stoppedReason: 'escalated', escalationChoice: 'sos' }),
     );
 
@@ -141,7 +141,7 @@ describe('unreadable stored data', () => {
       '[BodyScan] Failed to parse sessions: sessions: unreadable value at position 1',
     );
 
-    notifier.addSession(session(4));
+    void notifier.addSession(session(4));
     await expect.poll(() => box.keys.find((k) => k.startsWith('sessions.unreadable.'))).toBeDefined();
     const aside = box.keys.find((k) => k.startsWith('sessions.unreadable.'))!;
     expect(box.get(aside)).toBe(text);
@@ -162,7 +162,7 @@ describe('unreadable stored data', () => {
     log.stop();
     expect(notifier.state).toMatchObject({ sessions: [], defaultSkipZones: [], defaultMode: 'sleep' });
     expect(log.lines.some((l) => l.startsWith('[BodyScan] Failed to parse'))).toBe(true);
-    notifier.setHasSeenEducation('standard');
+    void notifier.setHasSeenEducation('standard');
     await expect.poll(() => box.keys.some((k) => k.startsWith(`${key}.unreadable.`))).toBe(true);
   });
 
@@ -170,7 +170,7 @@ describe('unreadable stored data', () => {
     const box = await memoryBox({ sessions: JSON.stringify([session(1)]) });
     const notifier = new BodyScanStore(Promise.resolve(box));
     expect(notifier.state.hasSeenEducation.standard).toBe(false);
-    notifier.addSession(session(2));
+    void notifier.addSession(session(2));
     await notifier.loaded;
     expect(notifier.state.sessions.map((s) => s.id)).toEqual(['bodyscan_1', 'bodyscan_2']);
   });

@@ -20,7 +20,7 @@ afterEach(() => restoreClock());
 const [anxiety, sleep, stress] = challengePrograms;
 
 function completeDay(n: ChallengesStore, index: number): void {
-  for (const t of ['morning', 'main', 'evening']) n.markTaskComplete(t, index);
+  for (const t of ['morning', 'main', 'evening']) void n.markTaskComplete(t, index);
 }
 
 async function challenges(seed?: string) {

@@ -58,7 +58,7 @@ describe('grounding history', () => {
     const dir = new MemoryDirectory();
     const { store, history } = await historyOn(dir);
     await history.recordSession(run(START, 4 * 60_000 + 59_999, { entryState: null, preRating: null }));
-    history.trackUsedPrompts(['see_3', 'touch_1']);
+    void history.trackUsedPrompts(['see_3', 'touch_1']);
     await store.closeAll();
 
     const box = await stored(dir);
@@ -106,8 +106,8 @@ describe('grounding history', () => {
     const { store, history } = await historyOn(dir);
     for (let i = 0; i < 101; i++) void history.recordSession(run(START + i * 1000, 61_000));
     const ids = (from: number) => Array.from({ length: 30 }, (_, i) => `see_${from + i}`);
-    history.trackUsedPrompts(ids(1));
-    history.trackUsedPrompts(ids(31));
+    void history.trackUsedPrompts(ids(1));
+    void history.trackUsedPrompts(ids(31));
     await history.recordSession(run(START + 200_000, 0));
     const s = history.state;
     expect(s.sessions).toHaveLength(100);
@@ -166,7 +166,7 @@ describe('grounding history', () => {
     const dir = new MemoryDirectory();
     const first = await historyOn(dir);
     await first.history.recordSession(run(START, 1000));
-    first.history.trackUsedPrompts(['hear_1']);
+    void first.history.trackUsedPrompts(['hear_1']);
     await first.store.closeAll();
 
     const store = await openStore(dir.restart());

@@ -47,7 +47,7 @@ describe('exposure log store', () => {
   it('reads two stored runs in order and writes them back in the stored form', async () => {
     const { store, notifier } = await opened(await seeded({ logs: TWO_LOGS, hasSeenIntro: true }));
     expect(notifier.state).toEqual({ logs: [RUN_1, RUN_2], hasSeenIntro: true });
-    notifier.addLog({ ...RUN_1, date: '2026-12-22T08:00:00.000' });
+    void notifier.addLog({ ...RUN_1, date: '2026-12-22T08:00:00.000' });
     await notifier.writesSettled();
     const box = await store.openBox('interoceptive');
     expect(box.get('logs')).toBe(
@@ -77,7 +77,7 @@ describe('exposure log store', () => {
       expect(log.lines.join('\n')).not.toContain('exerciseId');
       log.stop();
 
-      notifier.addLog(RUN_1);
+      void notifier.addLog(RUN_1);
       await notifier.writesSettled();
       const box = await store.openBox('interoceptive');
       const aside = box.keys.filter((k) => k.startsWith('logs.unreadable.'));
@@ -91,8 +91,8 @@ describe('exposure log store', () => {
     const running = dir.restart();
     const store = await storeOn(running);
     const notifier = new InteroceptiveStore(store.openBox('interoceptive'));
-    notifier.setHasSeenIntro();
-    notifier.addLog(RUN_1);
+    void notifier.setHasSeenIntro();
+    void notifier.addLog(RUN_1);
     await notifier.loaded;
     await notifier.writesSettled();
     expect(notifier.state).toEqual({ logs: [RUN_1, RUN_2, RUN_1], hasSeenIntro: true });
@@ -104,7 +104,7 @@ describe('exposure log store', () => {
   it('a fresh box has no runs and no intro; runs are never trimmed', async () => {
     const { notifier } = await opened(new MemoryDirectory());
     expect(notifier.state).toEqual({ logs: [], hasSeenIntro: false });
-    for (let i = 0; i < 120; i++) notifier.addLog(RUN_1);
+    for (let i = 0; i < 120; i++) void notifier.addLog(RUN_1);
     expect(notifier.state.logs).toHaveLength(120);
   });
 });

@@ -49,7 +49,7 @@ describe('the PMR store', () => {
   it('a fresh install reads the defaults; the first change writes all five keys, nulls kept', async () => {
     const { notifier, box } = await opened(new MemoryDirectory());
     expect(notifier.state).toEqual(PMR_DEFAULT_STATE);
-    notifier.addSession(RUN);
+    void notifier.addSession(RUN);
     await notifier.writesSettled();
     expect(new Set(box.toMap().keys())).toEqual(
       new Set(['safetyAnswers', 'hasSeenEducation', 'voiceGuidanceEnabled', 'lowTalkMode', 'sessions']),
@@ -64,10 +64,10 @@ describe('the PMR store', () => {
   it('survives a restart: answers (replaced when given again), education, sessions, and the two carried options', async () => {
     const dir = await seeded({ voiceGuidanceEnabled: false, lowTalkMode: true });
     const first = await opened(dir);
-    first.notifier.setSafetyAnswers(true, null, false);
-    first.notifier.setSafetyAnswers(false, false, false);
-    first.notifier.setHasSeenEducation();
-    first.notifier.addSession(RUN);
+    void first.notifier.setSafetyAnswers(true, null, false);
+    void first.notifier.setSafetyAnswers(false, false, false);
+    void first.notifier.setHasSeenEducation();
+    void first.notifier.addSession(RUN);
     await first.notifier.writesSettled();
     await first.store.closeAll();
     const again = await opened(first.directory);
@@ -97,7 +97,7 @@ describe('the PMR store', () => {
       ['pmr_3', 'short', 'classic', null],
     ]);
     expect(log.lines.some((l) => l.startsWith('[PMR] Failed to parse sessions: '))).toBe(true);
-    notifier.setHasSeenEducation();
+    void notifier.setHasSeenEducation();
     await notifier.writesSettled();
     const aside = [...box.toMap().keys()].find((k) => String(k).startsWith('sessions.unreadable.'));
     expect(aside && box.get(aside)).toBe(stored);

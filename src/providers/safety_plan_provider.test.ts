@@ -252,12 +252,12 @@ const IN_THE_CLEAR = /Racing thoughts at night|Mom at home|Breathe out slowly|An
 
 function fill(n: SafetyPlanStore): void {
   for (const section of safetyPlanSections)
-    n.addItem(section.key, section.key === 'warningSigns' ? 'Racing thoughts at night' : 'x');
-  n.addItem('peopleWhoHelp', 'Mom at home', '555-0100');
-  n.startSetupWizard();
-  n.completeSetupWizard();
-  n.setOneThingToRemember('Breathe out slowly');
-  n.incrementCrisisAccess();
-  n.setLethalMeansIdentified(true);
-  n.setLethalMeansTrustedPerson('Ana Quintero', '555');
+    void n.addItem(section.key, section.key === 'warningSigns' ? 'Racing thoughts at night' : 'x');
+  void n.addItem('peopleWhoHelp', 'Mom at home', '555-0100');
+  void n.startSetupWizard();
+  void n.completeSetupWizard();
+  void n.setOneThingToRemember('Breathe out slowly');
+  void n.incrementCrisisAccess();
+  void n.setLethalMeansIdentified(true);
+  void n.setLethalMeansTrustedPerson('Ana Quintero', '555');
 }

@@ -206,11 +206,11 @@ describe('loading', () => {
         expect(n.state).toEqual({ ...SettingsState.defaults, ...kept, ...repaired });
         // Nothing is written until a change is made.
         expect(box.writes).toEqual([]);
-        n.setUseV5HomeScreen(true);
+        void n.setUseV5HomeScreen(true);
         await n.writesSettled();
         expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings']);
         expect(box.data.get(`settings.unreadable.${FIXED}`)).toBe(stored);
-        n.setReduceMotion(true);
+        void n.setReduceMotion(true);
         await n.writesSettled();
         // Copied aside once only.
         expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings', 'settings']);
@@ -229,7 +229,7 @@ describe('loading', () => {
     const log = captureDebugLog();
     const n = new SettingsStore(asBox(box));
     expect(n.state).toEqual(SettingsState.defaults);
-    n.acceptDisclaimer();
+    void n.acceptDisclaimer();
     await n.writesSettled();
     log.stop();
     expect(box.writes).toEqual([`settings.unreadable.${FIXED}`, 'settings']);
@@ -259,7 +259,7 @@ describe('loading', () => {
       type: 'therapist',
       notes: null,
     });
-    n.setUserName('x');
+    void n.setUserName('x');
     const saved = box.data.get('settings') as Record<string, unknown>;
     expect(saved.healthcareProvider).toEqual({
       name: 'Dr. Rivera',
@@ -331,26 +331,26 @@ describe('operations', () => {
 
   it('setScriptureFrequency(off) turns the breathing scripture off', () => {
     const n = new SettingsStore(null);
-    n.setScriptureFrequency('prominent');
-    n.setScriptureFrequency('off');
+    void n.setScriptureFrequency('prominent');
+    void n.setScriptureFrequency('off');
     expect(n.state.scriptureFrequency).toBe('off');
     expect(n.state.showScriptureDuringBreathing).toBe(false);
   });
 
   it('setOnboardingCompleted keeps the first launch date when called again later', () => {
     const n = new SettingsStore(null);
-    n.setOnboardingCompleted();
+    void n.setOnboardingCompleted();
     now = FIXED + 86_400_000 * 3;
-    n.setOnboardingCompleted();
+    void n.setOnboardingCompleted();
     expect(n.state.firstLaunchDate).toBe('2026-03-29T01:30:00.000');
   });
 
   it('the first start is dated once: accepting the disclaimer never moves a stored date', () => {
     const n = new SettingsStore(null);
-    n.acceptDisclaimer();
+    void n.acceptDisclaimer();
     now = FIXED + 86_400_000 * 40;
-    n.setOnboardingCompleted();
-    n.acceptDisclaimer();
+    void n.setOnboardingCompleted();
+    void n.acceptDisclaimer();
     expect(n.state.firstLaunchDate).toBe('2026-03-29T01:30:00.000');
   });
 
@@ -371,14 +371,14 @@ describe('operations', () => {
       ]),
     );
     const n = new SettingsStore(asBox(box));
-    n.updatePrivacySettings({ biometricLock: true });
+    void n.updatePrivacySettings({ biometricLock: true });
     expect(n.state.privacySettings).toEqual({
       shareAnonymousAnalytics: false,
       allowCrashReports: false,
       biometricLock: true,
       hideFromRecents: true,
     });
-    n.updatePrivacySettings({ shareAnonymousAnalytics: true, hideFromRecents: false });
+    void n.updatePrivacySettings({ shareAnonymousAnalytics: true, hideFromRecents: false });
     expect(n.state.privacySettings).toEqual({
       shareAnonymousAnalytics: true,
       allowCrashReports: false,
@@ -404,7 +404,7 @@ describe('operations', () => {
       ]),
     );
     const n = new SettingsStore(asBox(box));
-    n.setAppThemeMode('system');
+    void n.setAppThemeMode('system');
     const stored = box.raw.get('settings') as Record<string, unknown>;
     expect(stored.ambientVolume).toBeInstanceOf(Real);
     expect((stored.ambientVolume as Real).value).toBe(1);
@@ -568,7 +568,7 @@ describe('on the real box store', () => {
     const first = await open(dir);
     const n = new SettingsStore(first.box);
     // A change that changes nothing still writes the whole record.
-    n.setUserName(n.state.userName);
+    void n.setUserName(n.state.userName);
     await n.writesSettled();
     await first.store.closeAll();
     const bytes = dir.file('quenvale-settings.box')!;
@@ -589,7 +589,7 @@ describe('on the real box store', () => {
     dir.setFile('quenvale-settings.box', fixture);
     expect(typeAfterKey(fixture, 'ambientVolume')).toBe(1);
     const first = await open(dir);
-    new SettingsStore(first.box).setUseV5HomeScreen(true);
+    void new SettingsStore(first.box).setUseV5HomeScreen(true);
     await first.store.closeAll();
 
     const bytes = dir.file('quenvale-settings.box')!;
@@ -619,7 +619,7 @@ describe('on the real box store', () => {
   it('an empty box stores a null healthcare provider after the first change', async () => {
     const dir = new MemoryDirectory();
     const first = await open(dir);
-    new SettingsStore(first.box).acceptDisclaimer();
+    void new SettingsStore(first.box).acceptDisclaimer();
     await first.store.closeAll();
     const again = await open(dir.restart());
     const stored = again.box.get('settings') as Map<unknown, unknown>;
@@ -642,7 +642,7 @@ describe('on the real box store', () => {
       const n = new SettingsStore(first.box);
       // The readable field is kept; the one that is not takes its default.
       expect(n.state).toEqual({ ...SettingsState.defaults, userName: 'Kept' });
-      n.setReduceMotion(true);
+      void n.setReduceMotion(true);
       await n.writesSettled();
       await first.store.closeAll();
       const again = await open(next.restart());

@@ -53,7 +53,7 @@ export class ShaderManager {
     const cached = this.programs.get(type);
     if (cached) return cached;
     const inFlight = this.pending.get(type);
-    if (inFlight) return inFlight;
+    if (inFlight !== undefined) return inFlight;
     if (!(await this.shadersSupported)) {
       this.status.set(type, 'failed');
       return null;

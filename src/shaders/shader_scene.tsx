@@ -19,7 +19,8 @@ function useShaderProgram(type: ShaderType, manager: ShaderManager = shaderManag
   const [program, setProgram] = useState<FragmentProgram | null>(null);
   useEffect(() => {
     let live = true;
-    manager.loadShader(type).then((p) => {
+    // Never fails: a program that cannot be had comes as null.
+    void manager.loadShader(type).then((p) => {
       if (live) setProgram(p);
     });
     return () => {

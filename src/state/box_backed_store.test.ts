@@ -78,7 +78,7 @@ class TallyStore extends BoxBackedStore<TallyState> {
     return this.update((s) => ({ ...s, marks: [...s.marks, text], count: s.count + 1 }));
   }
   setNote(note: string): void {
-    this.update((s) => ({ ...s, note }));
+    void this.update((s) => ({ ...s, note }));
   }
 }
 

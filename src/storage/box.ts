@@ -96,6 +96,11 @@ export class BoxImpl implements Box {
   private writeOffset = 0;
   /** Bytes past `writeOffset` may be left over from a failed write and must be cut before the next. */
   private dirtyTail = false;
+  /**
+   * Keeps the damaged bytes past `writeOffset` that the open could not keep (no room): run before
+   * the next write, which then cuts them. Until it succeeds nothing cuts them.
+   */
+  private keepTail: (() => Promise<void>) | null = null;
   private readonly pending: Call[] = [];
   private tail: Promise<void> = Promise.resolve();
   private closed = false;
@@ -262,6 +267,11 @@ export class BoxImpl implements Box {
         at += f.length;
       }
       const file = await this.handle();
+      if (this.keepTail) {
+        await this.keepTail();
+        this.keepTail = null;
+        this.dirtyTail = true;
+      }
       if (this.dirtyTail) {
         await file.truncate(this.writeOffset);
         this.dirtyTail = false;
@@ -344,6 +354,11 @@ export class BoxImpl implements Box {
     }
   }
 
+  /** The damaged tail the open could not keep aside: kept, then cut, before the next write. */
+  repairBeforeNextWrite(keep: () => Promise<void>): void {
+    this.keepTail = keep;
+  }
+
   private async frame(op: Op): Promise<Uint8Array> {
     let value = op.typed;
     if (value && this.cipher) value = await this.cipher.encrypt(value);
@@ -416,7 +431,7 @@ export class BoxImpl implements Box {
   }
 
   close(): Promise<void> {
-    if (this.closing) return this.closing;
+    if (this.closing !== undefined) return this.closing;
     this.closed = true;
     this.closing = this.enqueue(async () => {
       try {

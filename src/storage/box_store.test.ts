@@ -11,6 +11,7 @@ import { BoxCipher } from './box_cipher';
 import { type Box, BoxError, BoxLockedError, BoxStore } from './box_store';
 import { type BoxWriteValue, real, textList } from './box_value';
 import { crc32 } from './crc32';
+import { isStorageFull } from './storage_full';
 
 const hex = (s: string) =>
   Uint8Array.from((s.replace(/[\s|]/g, '').match(/../g) ?? []).map((h) => parseInt(h, 16)));
@@ -1154,6 +1155,37 @@ describe('box store under faults', () => {
       expect((await store.openBox('s')).get('a')).toBeNull();
     });
 
+    it('a damaged file on a full disk opens on its good frames and is cut only once its bytes are kept', async () => {
+      const good = frame('a', hex('00'));
+      const bytes = concat(good, hex('0100'));
+      dir.setFile('s.box', bytes);
+      const sidecars = () => dir.names().filter((n) => n.includes('.corrupt-'));
+      // The disk is full: every copy of the cut bytes is refused, as the browser refuses it.
+      dir.miscountNextWrite(4294967288);
+      let box = await store.openBox('s');
+      expect(box.get('a')).toBeNull();
+      dir.miscountNextWrite(4294967288);
+      await expect(box.put('b', 1)).rejects.toSatisfy(isStorageFull);
+      expect(box.containsKey('b')).toBe(false);
+      expect(toHex(dir.file('s.box'))).toBe(toHex(bytes));
+      expect(sidecars()).toEqual([]);
+      // Closed and opened again, still full: the same.
+      await box.close();
+      dir.miscountNextWrite(4294967288);
+      box = await store.openBox('s');
+      expect(toHex(dir.file('s.box'))).toBe(toHex(bytes));
+      // Room again: the bytes are kept aside, then cut, then the write lands after the good frames.
+      await box.put('b', 1);
+      expect(sidecars().map((n) => toHex(dir.file(n)))).toEqual(['0100']);
+      expect(toHex(dir.file('s.box'))).toBe(toHex(concat(good, frame('b', hex('01 000000000000f03f')))));
+      expect((await restart('s')).toMap()).toEqual(
+        new Map<string, unknown>([
+          ['a', null],
+          ['b', 1],
+        ]),
+      );
+    });
+
     it('an open during a close waits for it and gives a new box', async () => {
       const box = await store.openBox('o');
       await box.put('x', 1);
@@ -1226,6 +1258,8 @@ describe('box store under faults', () => {
       const rnd = seededRandom(seed);
       // A second stream for choices added later, so every pinned seed keeps the path it had.
       const faultRnd = seededRandom(seed ^ 0x2545f491);
+      // And a third for the full disk, whose write says it wrote what it never stored.
+      const fullRnd = seededRandom(seed ^ 0x5bd1e995);
       const nextValue = values(rnd);
       const keys = ['a', 'b', 'c', 'd', 'e', 'state'];
       const key = () => keys[Math.floor(rnd() * keys.length)];
@@ -1260,8 +1294,13 @@ describe('box store under faults', () => {
         } else if (r < 0.78) {
           // A write that fails in one of the ways storage can fail.
           const f = Math.floor(rnd() * 3);
-          if (f === 0) dir.failNext('write');
-          else if (f === 1) dir.tearNextWrite(Math.floor(rnd() * 20));
+          const tear = f === 1 ? Math.floor(rnd() * 20) : 0;
+          const full = fullRnd() < 0.3;
+          if (full) {
+            const counts = [4294967288, 0, -8, undefined];
+            dir.miscountNextWrite(counts[Math.floor(fullRnd() * counts.length)], Math.floor(fullRnd() * 20));
+          } else if (f === 0) dir.failNext('write');
+          else if (f === 1) dir.tearNextWrite(tear);
           else dir.failNext('flush');
           // Sometimes the cut-back fails too, so the rejected bytes stay until the next write or
           // the close; and sometimes the rejected call is a batch, which a tear can leave half whole.
@@ -1274,7 +1313,10 @@ describe('box store under faults', () => {
                   [first, 'lost'],
                   [keys[Math.floor(faultRnd() * keys.length)], 'lost too'],
                 ]);
-          await expect(rejected, where).rejects.toBeInstanceOf(InjectedFault);
+          // (A call refused at the cut of an earlier tail fails with that cut's fault instead.)
+          await expect(rejected, where).rejects.toSatisfy(
+            (e) => e instanceof InjectedFault || (full && isStorageFull(e)),
+          );
           // A call refused at the cut of an earlier tail never reached its own write fault.
           dir.clearFaults();
         } else if (r < 0.83) {

@@ -1,6 +1,7 @@
 // The box store: opens named boxes (box.ts) in one directory, one instance per name, each held
 // with its lock file while open, and repairs a data file left damaged by an interrupted write.
-// Bytes cut off when a box is repaired are first kept in "n.box.corrupt-<epoch ms>" beside it.
+// Bytes cut off when a box is repaired are first kept in "n.box.corrupt-<epoch ms>" beside it; on a
+// storage too full for that copy the box opens on its good frames and the repair waits for room.
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debug_log';
 import {
@@ -17,6 +18,7 @@ import { type Box, BoxImpl, isSpareRoom } from './box';
 import type { BoxCipher } from './box_cipher';
 import { boxFileNames, dataFileName } from './box_files';
 import { BoxError } from './box_value';
+import { isStorageFull } from './storage_full';
 
 export type { Box } from './box';
 export { BoxError } from './box_value';
@@ -133,7 +135,7 @@ export class BoxStore {
       const box = new BoxImpl(name, dir, file, lock, cipher, (closing) => {
         if (this.open.get(name) === box) this.open.delete(name);
         this.closing.set(name, closing);
-        closing
+        void closing
           .catch(() => undefined)
           .then(() => {
             if (this.closing.get(name) === closing) this.closing.delete(name);
@@ -143,9 +145,19 @@ export class BoxStore {
       // Writes go on at `end` either way; only a tail that holds something is damage to repair.
       if (!isSpareRoom(bytes, end)) {
         debugLog('Recovering corrupted box.');
-        await this.keepDiscarded(name, bytes.subarray(end));
-        await file.truncate(end);
-        await file.flush();
+        const cut = bytes.slice(end);
+        try {
+          await this.keepDiscarded(name, cut);
+          await file.truncate(end);
+          await file.flush();
+        } catch (error) {
+          if (!isStorageFull(error)) throw error;
+          // No room to keep the bytes the repair would cut: the box opens on its good frames and
+          // leaves them be. Its next write keeps them and cuts them first, failing as storage full
+          // (which the person is told) until there is room.
+          debugLog(`Box "${name}" waits for room to keep the bytes its repair cuts.`);
+          box.repairBeforeNextWrite(() => this.keepDiscarded(name, cut));
+        }
       }
       this.open.set(name, box);
       return box;
@@ -162,11 +174,15 @@ export class BoxStore {
     let sidecar = base;
     for (let i = 1; await this.directory.exists(sidecar); i++) sidecar = `${base}-${i}`;
     const f = await this.directory.open(sidecar, { create: true });
+    let kept = false;
     try {
       await f.write(bytes, 0);
       await f.flush();
+      kept = true;
     } finally {
       await f.close();
+      // A part copy is no copy: the next try makes a whole one.
+      if (!kept) await this.directory.remove(sidecar).catch(() => undefined);
     }
     debugLog(`Kept ${bytes.length} bytes cut from box "${name}" in ${sidecar}.`);
   }

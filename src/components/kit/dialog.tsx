@@ -99,6 +99,7 @@ export function Dialog(props: DialogProps) {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const descriptionId = useId();
+  const described = Boolean(props.description);
   const onClose = useRef(props.onClose);
   onClose.current = props.onClose;
   // Read while rendering, before any effect inside the dialog can move the focus.
@@ -205,7 +206,7 @@ export function Dialog(props: DialogProps) {
         role={kind === 'alert' ? 'alertdialog' : 'dialog'}
         aria-modal="true"
         aria-labelledby={props.labelledBy ?? titleId}
-        aria-describedby={props.description ? descriptionId : undefined}
+        aria-describedby={described ? descriptionId : undefined}
         tabIndex={-1}
       >
         {props.leading}
@@ -214,7 +215,7 @@ export function Dialog(props: DialogProps) {
             {props.title}
           </h2>
         )}
-        {props.description ? (
+        {described ? (
           <div id={descriptionId} className="qv-dialog-description">
             {props.description}
           </div>

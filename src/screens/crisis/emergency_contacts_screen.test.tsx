@@ -39,7 +39,7 @@ const userAgent = (ua: string) => vi.spyOn(globalThis.navigator, 'userAgent', 'g
 async function renderScreen(options: { hapticsEnabled?: boolean } = {}) {
   const directory = new MemoryDirectory();
   const settings = new SettingsStore(null);
-  if (options.hapticsEnabled === false) settings.setHapticsEnabled(false);
+  if (options.hapticsEnabled === false) void settings.setHapticsEnabled(false);
   const rig = await storeRig(directory, [overrideWithValue(settingsProvider, settings) as never]);
   const store: ContactsStore = rig.container.read(contactsProvider);
   await store.loaded;

@@ -72,7 +72,7 @@ describe('HomeScreenV4', () => {
     const { settings } = renderHome();
     expect(greeting()).toBe('Good evening');
     act(() => {
-      settings.setUserName('Ana');
+      void settings.setUserName('Ana');
     });
     expect(greeting()).toBe('Good evening, Ana');
     expect(screen.getByText('Find peace among the trees')).toBeTruthy();

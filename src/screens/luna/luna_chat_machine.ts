@@ -34,6 +34,8 @@ export interface LunaChatState {
   /** Replies awaited; the typing indicator shows while any is. */
   readonly pending: number;
   readonly showCrisisResources: boolean;
+  /** Why the last write of the chat failed (null once written): the person is told, and may save again. */
+  readonly saveError: unknown;
 }
 
 /** How many stored messages go with a message to the engine (the latest of the session). */
@@ -107,7 +109,7 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
   #line: Promise<void> = Promise.resolve();
 
   constructor(deps: LunaChatDeps) {
-    super({ bubbles: [], pending: 0, showCrisisResources: false }, deps.clock);
+    super({ bubbles: [], pending: 0, showCrisisResources: false, saveError: null }, deps.clock);
     this.#deps = deps;
   }
 
@@ -119,7 +121,7 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
 
   /** "Start New Conversation": a new session, an empty chat and a new greeting. */
   startNewConversation(): void {
-    void this.#deps.store.clearCurrentConversation();
+    this.#kept(this.#deps.store.clearCurrentConversation());
     this.#deps.engine.reset();
     this.patch({ bubbles: [], showCrisisResources: false });
     this.initializeConversation();
@@ -139,7 +141,7 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
     if (chip) this.#inFlight.add(text);
     const message = this.#message('user', text);
     this.#unanswered.add(message);
-    void this.#deps.store.addMessage(message);
+    this.#kept(this.#deps.store.addMessage(message));
     this.patch({
       bubbles: [...this.state.bubbles, this.#bubble(false, text, null)],
       pending: this.state.pending + 1,
@@ -168,15 +170,17 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
         flags.useCompanionService,
         flags.cloudAllowed,
       );
-      if (reply.isCloudGenerated) void store.incrementCloudUsage();
+      if (reply.isCloudGenerated) this.#kept(store.incrementCloudUsage());
       if (this.disposed) return;
       this.patch({ pending: Math.max(0, this.state.pending - 1) });
       this.#addLunaMessage(reply);
       if (reply.safetyLevel === 'crisis' || reply.safetyLevel === 'concern') {
-        void store.logCrisisEvent(
-          reply.escalateToSOS ? 'escalated_sos' : 'showed_resources',
-          reply.safetyLevel,
-          text,
+        this.#kept(
+          store.logCrisisEvent(
+            reply.escalateToSOS ? 'escalated_sos' : 'showed_resources',
+            reply.safetyLevel,
+            text,
+          ),
         );
       }
     } catch (e) {
@@ -190,8 +194,8 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
 
   #addLunaMessage(reply: LunaResponse): void {
     const { store, open } = this.#deps;
-    void store.addMessage(this.#message('luna', reply.message, reply));
-    void store.setConversationState(reply.nextState);
+    this.#kept(store.addMessage(this.#message('luna', reply.message, reply)));
+    this.#kept(store.setConversationState(reply.nextState));
     this.patch({
       bubbles: [...this.state.bubbles, this.#bubble(true, reply.message, reply.quickReplies)],
       showCrisisResources: reply.showCrisisResources,
@@ -200,6 +204,19 @@ export class LunaChatMachine extends PhaseMachine<LunaChatState> {
     // A hand-off runs on in the background: the person asked for it.
     if (route) this.timers.after(ROUTE_DELAY_MS, () => open(route), { inBackground: true });
     if (reply.escalateToSOS) this.timers.after(SOS_DELAY_MS, () => open('/sos'), { inBackground: true });
+  }
+
+  /** Writes the chat again after a failed write (what was said is still in the store's memory). */
+  saveAgain(): void {
+    this.patch({ saveError: null });
+    this.#kept(this.#deps.store.saveAgain());
+  }
+
+  /** A write of the chat: its failure is shown, never dropped. */
+  #kept(write: Promise<void>): void {
+    write.catch((error: unknown) => {
+      if (!this.disposed) this.patch({ saveError: error });
+    });
   }
 
   #bubble(isLuna: boolean, text: string, quickReplies: readonly string[] | null): ChatBubble {

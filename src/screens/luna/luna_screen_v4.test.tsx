@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteRequest } from '../../navigation/navigator_core';
 import { TestNavigator } from '../../navigation/navigator_fake';
 import { type Clock, clock, seededRandom, systemClock } from '../../platform/clock';
+import { MemoryDirectory } from '../../platform/files_memory';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { type HttpResponse, http } from '../../platform/http';
@@ -63,8 +64,8 @@ afterEach(() => {
   for (const r of restore.reverse()) r();
 });
 
-async function openChat(prepare?: (store: LunaStore) => Promise<void>) {
-  const rig = await storeRig();
+async function openChat(prepare?: (store: LunaStore) => Promise<void>, directory = new MemoryDirectory()) {
+  const rig = await storeRig(directory);
   const store = await loadedStore(rig, lunaProvider);
   await store.keySettled();
   await prepare?.(store);
@@ -85,7 +86,7 @@ async function openChat(prepare?: (store: LunaStore) => Promise<void>) {
         <TestNavigator home={<LunaScreenV4 />} generateRoute={generateRoute} />
       </ProviderScope>,
     );
-  return { store, opened, view, reopen };
+  return { store, opened, view, reopen, rig };
 }
 
 const chat = () => within(screen.getByRole('log'));
@@ -125,6 +126,27 @@ describe('opening the chat', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(store.state.messages).toHaveLength(1);
     expect(bubbles()).toHaveLength(1);
+  });
+});
+
+describe('a message the phone has no room for', () => {
+  it('is told as storage full, stays in the chat, and Save again stores it', async () => {
+    const directory = new MemoryDirectory();
+    const { store } = await openChat(undefined, directory);
+    // The browser's write says it wrote what it never stored, as it does once the quota is used up.
+    for (let i = 0; i < 3; i++) directory.miscountNextWrite(4294967288);
+    await say('I feel tense today');
+    const notice = await screen.findByText(/your phone's storage is full/);
+    expect(notice.textContent).toBe(
+      "Quenvale could not save this: your phone's storage is full. Free some space and tap Save again.",
+    );
+    expect(bubbles()).toContain('I feel tense today');
+    directory.clearFaults();
+    fireEvent.click(screen.getByRole('button', { name: 'Save again' }));
+    await waitFor(() => expect(screen.queryByText(/storage is full/)).toBeNull());
+    await store.writesSettled();
+    const stored = await loadedStore(await storeRig(directory.restart()), lunaProvider);
+    expect(stored.state.messages.map((m) => m.content)).toContain('I feel tense today');
   });
 });
 

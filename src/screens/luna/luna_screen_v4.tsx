@@ -3,8 +3,10 @@
 // with the lines to call or text, and SOS opens two seconds later (the top bar's SOS is one tap
 // away all along). Luna's replies, cloud ones included, are shown as plain text only.
 import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { Button } from '../../components/kit/button';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { IconButton } from '../../components/kit/icon_button';
+import { SaveStatus } from '../../components/kit/save_status';
 import { TopBar } from '../../components/kit/top_bar';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { type LunaCompanionState, lunaProvider, messagesThisMonth } from '../../providers/luna_provider';
@@ -140,6 +142,14 @@ export function LunaScreenV4() {
           ) : null}
         </div>
         {chat.showCrisisResources ? <CrisisPanel onDismiss={() => machine.dismissCrisisResources()} /> : null}
+        {chat.saveError !== null ? (
+          <div className="qv-luna-unsaved">
+            <SaveStatus status="failed" error={chat.saveError} />
+            <Button kind="secondary" onClick={() => machine.saveAgain()}>
+              Save again
+            </Button>
+          </div>
+        ) : null}
         <form className="qv-luna-input" onSubmit={onSubmit}>
           <label className="qv-visually-hidden" htmlFor="qv-luna-message">
             {LUNA_TEXT.inputLabel}

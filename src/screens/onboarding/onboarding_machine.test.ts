@@ -159,7 +159,7 @@ describe('the answers', () => {
     ['   ', 'Sam', 'Almost there!'],
   ])('the name %j stores %j and greets %j', (typed, stored, greeting) => {
     const settings = new SettingsStore(null);
-    settings.setUserName('Sam');
+    void settings.setUserName('Sam');
     const h = setup(settings);
     walkTo(h, 'yourName');
     h.n.setName(typed);
@@ -192,7 +192,7 @@ describe('the answers', () => {
     ['none', 'prominent', true],
   ] as const)('the faith %s leaves scripture at %s', (faith, frequency, shown) => {
     const settings = new SettingsStore(null);
-    settings.setScriptureFrequency('prominent');
+    void settings.setScriptureFrequency('prominent');
     const h = setup(settings);
     walkTo(h, 'faith');
     h.n.handleFaithSelect(faith);

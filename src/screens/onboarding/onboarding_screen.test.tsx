@@ -32,7 +32,7 @@ afterEach(() => {
 
 function open(onComplete?: () => void) {
   const settings = new SettingsStore(null);
-  settings.acceptDisclaimer();
+  void settings.acceptDisclaimer();
   render(
     <ProviderScope overrides={[overrideWithValue(settingsProvider, settings)] as never}>
       <TestNavigator home={<OnboardingScreen onComplete={onComplete} />} generateRoute={() => null} />

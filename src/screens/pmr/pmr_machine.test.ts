@@ -3,6 +3,7 @@ import { testCues } from '../../audio/exercise_cues_testing';
 import { MemoryDirectory } from '../../platform/files_memory';
 import { type PMRProtocol, type PMRSession, PMRStore } from '../../providers/pmr_provider';
 import { BoxStore } from '../../storage/box_store';
+import { isStorageFull } from '../../storage/storage_full';
 import { MUSCLE_GROUPS, PMR_SPEECH } from './pmr_content';
 import { type PMRFlowState, PMRMachine } from './pmr_machine';
 
@@ -15,8 +16,8 @@ afterEach(() => {
 
 const at = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
-async function memoryStore(seed: Record<string, string | boolean> = {}) {
-  const store = new BoxStore(new MemoryDirectory());
+async function memoryStore(seed: Record<string, string | boolean> = {}, directory = new MemoryDirectory()) {
+  const store = new BoxStore(directory);
   await store.init();
   const box = await store.openBox('pmr');
   if (Object.keys(seed).length > 0) await box.putAll(seed);
@@ -33,10 +34,14 @@ const ALL_NO = JSON.stringify({
 });
 
 async function setUp(
-  options: { seed?: Record<string, string | boolean>; settings?: Parameters<typeof testCues>[2] } = {},
+  options: {
+    seed?: Record<string, string | boolean>;
+    settings?: Parameters<typeof testCues>[2];
+    directory?: MemoryDirectory;
+  } = {},
 ) {
   const t = await testCues('[PMR TTS]', 0.45, options.settings);
-  const store = await memoryStore(options.seed);
+  const store = await memoryStore(options.seed, options.directory);
   const closed: string[] = [];
   const flow = new PMRMachine({
     cues: t.cues,
@@ -339,6 +344,7 @@ describe('skip, finish and pause', () => {
     flow.handlePostRatingComplete(true);
     expect(flow.state.phase).toBe('complete');
     flow.handleComplete();
+    await at(0);
     expect(closed).toEqual(['pop']);
     expect(store.state.sessions.at(-1)).toMatchObject({
       protocol: 'quick',
@@ -447,6 +453,31 @@ describe('the crisis menu', () => {
     flow.handleStillStruggling();
     flow.handleCrisisOption(id);
     expect(closed).toEqual([route]);
+  });
+
+  it('"Done" closes only once the session is stored: a full disk is told, and "Done" again stores it once', async () => {
+    const directory = new MemoryDirectory();
+    const { flow, store, closed } = await setUp({ directory });
+    await toBreathing(flow, 'quick');
+    flow.skipBreathing();
+    for (let i = 0; i < 4; i++) {
+      flow.handleSkipGroup();
+      await at(2_000);
+    }
+    flow.handlePostRatingComplete(true);
+    const before = store.state.sessions.length;
+    directory.miscountNextWrite(4294967288);
+    flow.handleComplete();
+    flow.handleComplete(); // a second tap while the write runs
+    await at(0);
+    expect(closed).toEqual([]);
+    expect(isStorageFull(flow.state.saveError)).toBe(true);
+    flow.handleComplete();
+    await at(0);
+    expect(closed).toEqual(['pop']);
+    expect(flow.state.saveError).toBeNull();
+    const again = await memoryStore({}, directory.restart());
+    expect(again.state.sessions).toHaveLength(before + 1);
   });
 
   it('"← Go back" leads to the completion; "Done" then counts i + 1 groups, not completed fully', async () => {

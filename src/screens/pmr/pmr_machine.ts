@@ -70,6 +70,8 @@ export interface PMRFlowState {
   readonly lowTalkMode: boolean;
   /** In the breathing lead-in: the breath is coming in (else going out). */
   readonly inhale: boolean;
+  /** Why the completed session could not be stored (null when it was, or is not yet asked to be). */
+  readonly saveError: unknown;
 }
 
 export interface PMRFlowDeps {
@@ -104,6 +106,7 @@ const INITIAL: PMRFlowState = {
   escalationChoice: null,
   lowTalkMode: false,
   inhale: true,
+  saveError: null,
 };
 
 export class PMRMachine extends PhaseMachine<PMRFlowState> {
@@ -113,6 +116,10 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
   private cancelCountdown: () => void = () => {};
   private cancelBreathPace: () => void = () => {};
   private sessionStartTime: number;
+  /** The completed session's write while it runs: a second "Done" waits for it. */
+  private saving = false;
+  /** Whether the completed session is in the store (written or not), so a retry writes it again. */
+  private recorded = false;
 
   constructor(private readonly deps: PMRFlowDeps) {
     super(INITIAL, deps.clock);
@@ -174,7 +181,7 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
   handleSafetyComplete(): void {
     this.haptic();
     const [a, b, c] = this.state.answers.map((x) => x.value);
-    this.store.setSafetyAnswers(a, b, c);
+    this.keepFlag(this.store.setSafetyAnswers(a, b, c));
     if (a === false && b === false && c === false) {
       this.patch({ mode: 'classic' });
       this.goToPhase('protocolSelection');
@@ -230,7 +237,7 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
   }
 
   handleEducationDismiss(): void {
-    this.store.setHasSeenEducation();
+    this.keepFlag(this.store.setHasSeenEducation());
     this.haptic();
     this.goToPhase('breathing');
     this.startBreathingPhase();
@@ -397,17 +404,42 @@ export class PMRMachine extends PhaseMachine<PMRFlowState> {
     if (!option || this.disposed) return;
     this.haptic();
     this.patch({ escalationChoice: id });
-    this.store.addSession(this.record(true));
+    // The crisis way out never waits for a write; a failed one is logged.
+    this.store.addSession(this.record(true)).catch((e: unknown) => this.logSaveFailure('session', e));
     this.leaveTimers();
     this.deps.replaceWith(option.route);
   }
 
   /** "Done": the completion record, then the screen closes. */
   handleComplete(): void {
-    if (this.disposed) return;
-    this.store.addSession(this.record(false));
-    this.leaveTimers();
-    this.deps.close();
+    if (this.disposed || this.saving) return;
+    this.saving = true;
+    // Once recorded the session is in the store's memory: after a failure it is written again.
+    const write = this.recorded ? this.store.saveAgain() : this.store.addSession(this.record(false));
+    this.recorded = true;
+    this.patch({ saveError: null });
+    write.then(
+      () => {
+        this.saving = false;
+        if (this.disposed) return;
+        this.leaveTimers();
+        this.deps.close();
+      },
+      (e: unknown) => {
+        this.saving = false;
+        this.logSaveFailure('session', e);
+        this.patch({ saveError: e });
+      },
+    );
+  }
+
+  /** A flag of the flow (answers given, education seen): failing costs only being asked again. */
+  private keepFlag(write: Promise<void>): void {
+    write.catch((e: unknown) => this.logSaveFailure('flag', e));
+  }
+
+  private logSaveFailure(what: string, e: unknown): void {
+    debugLog(`[PMR] Could not save the ${what}: ${e instanceof Error ? e.name : 'error'}`);
   }
 
   /** The close button: nothing is recorded. */

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { Button } from '../../components/kit/button';
 import { CrisisMenu } from '../../components/kit/crisis_menu';
+import { SaveStatus } from '../../components/kit/save_status';
 import { AppIcons } from '../../design/app_icons';
+import { useFocusOnChange } from '../../design/view_hooks';
 import {
   CRISIS_OPTIONS,
   type CrisisOptionId,
@@ -163,6 +165,8 @@ export function PostRating({ flow, state, focus }: ViewProps) {
 
 export function Complete({ flow, state, focus }: ViewProps) {
   const { preDistress, postDistress, preTension, postTension } = state;
+  // A failed save takes the focus, so it is in view and read out.
+  const failureFocus = useFocusOnChange(state.saveError);
   return (
     <>
       <Orb size={120} />
@@ -187,6 +191,11 @@ export function Complete({ flow, state, focus }: ViewProps) {
       <Button className="qv-pmr-primary" onClick={() => flow.handleComplete()}>
         {T.done}
       </Button>
+      {state.saveError !== null ? (
+        <div ref={failureFocus} tabIndex={-1}>
+          <SaveStatus status="failed" error={state.saveError} />
+        </div>
+      ) : null}
       <StillStruggling flow={flow} />
     </>
   );

@@ -90,10 +90,10 @@ async function renderProfile(seed: Seed = {}) {
   const rig = await storeRig(dir.restart(), [overrideWithValue(settingsProvider, settings) as never]);
   for (const [k, v] of Object.entries(seed.settings ?? {})) {
     // Each setter stores one field; the profile only reads them.
-    if (k === 'userName') settings.setUserName(v as string);
-    if (k === 'ageCohort') settings.setAgeCohort(v as never);
-    if (k === 'primaryFocus') settings.setPrimaryFocus(v as never);
-    if (k === 'faithPreference') settings.setFaithPreference(v as never);
+    if (k === 'userName') void settings.setUserName(v as string);
+    if (k === 'ageCohort') void settings.setAgeCohort(v as never);
+    if (k === 'primaryFocus') void settings.setPrimaryFocus(v as never);
+    if (k === 'faithPreference') void settings.setFaithPreference(v as never);
   }
   const opened: string[] = [];
   const generateRoute = (r: { name: string }): PageRoute => {

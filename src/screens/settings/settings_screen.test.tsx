@@ -15,9 +15,9 @@ afterEach(cleanup);
 
 function open(changes: Partial<SettingsState> = {}) {
   const settings = new SettingsStore(null);
-  if (changes.faithPreference) settings.setFaithPreference(changes.faithPreference);
-  if (changes.userName !== undefined) settings.setUserName(changes.userName);
-  if (changes.notificationsEnabled === false) settings.setNotificationsEnabled(false);
+  if (changes.faithPreference) void settings.setFaithPreference(changes.faithPreference);
+  if (changes.userName !== undefined) void settings.setUserName(changes.userName);
+  if (changes.notificationsEnabled === false) void settings.setNotificationsEnabled(false);
   render(
     <ProviderScope overrides={[overrideWithValue(settingsProvider, settings)] as never}>
       <TestNavigator home={<SettingsScreenV4 />} generateRoute={() => null} />
@@ -96,7 +96,7 @@ describe('settings choices', () => {
     const { settings } = open({ userName: 'élodie' });
     expect(screen.getByText('É')).toBeTruthy();
     act(() => {
-      settings.setUserName('');
+      void settings.setUserName('');
     });
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.getByText('Set your name')).toBeTruthy();

@@ -186,7 +186,7 @@ describe('the order of the phases', () => {
   it('a choice made before the store has loaded waits for the stored flag', async () => {
     const dir = new MemoryDirectory();
     const seed = await storeRig(dir);
-    (await seed.openBox('thought_record')).put('hasSeenEducation', true);
+    await (await seed.openBox('thought_record')).put('hasSeenEducation', true);
     await seed.close();
     const rig = await storeRig(dir.restart());
     const store = rig.container.read(thoughtRecordProvider);
