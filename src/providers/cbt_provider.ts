@@ -1,7 +1,9 @@
 // Progress through the built-in CBT course: six modules of five lessons, unlocked one after
 // another, with a daily streak of completed lessons. Kept as one JSON text under "state" in the
-// plain box "quenvale-cbt". The lesson texts belong to the lesson screen, keyed by these ids.
+// plain box "quenvale-cbt". The course's modules and lessons as listed are the constant table in
+// src/data/cbt_course.ts, their texts in src/data/cbt_lesson_content.ts, keyed by the same ids.
 
+import { type CBTLessonType, COURSE_LESSONS, COURSE_MODULES } from '../data/cbt_course';
 import { continuedStreak, dayKey } from '../platform/calendar';
 import { clock } from '../platform/clock';
 import { roundHalfAwayFromZero } from '../platform/numbers';
@@ -85,8 +87,6 @@ export const CBTModule = {
   toJson: (m: CBTModule) => moduleCodec.encode(m),
 };
 
-type CBTLessonType = 'read' | 'exercise' | 'reflection';
-
 export interface CBTLesson {
   readonly id: string;
   readonly moduleId: string;
@@ -139,68 +139,9 @@ const thoughtCodec = record<ThoughtRecord>(
 // ---------------------------------------------------------------------------------------------
 // The built-in course
 
-type ModuleRow = [string, string, string, string, string, string, [string, string, string]];
-
-const MODULE_ROWS: ModuleRow[] = [
-  [
-    'understanding-anxiety',
-    'Understanding Anxiety',
-    'Week 1-2',
-    'Learn what anxiety is, how it works, and why your brain responds the way it does.',
-    '🧠',
-    '#22D3EE',
-    ['#0E7490', '#22D3EE', '#67E8F9'],
-  ],
-  [
-    'thought-awareness',
-    'Thought Awareness',
-    'Week 3-4',
-    'Identify automatic thoughts and recognize patterns that trigger anxiety.',
-    '💭',
-    '#A78BFA',
-    ['#6D28D9', '#8B5CF6', '#A78BFA'],
-  ],
-  [
-    'cognitive-restructuring',
-    'Challenging Thoughts',
-    'Week 5-6',
-    'Learn to question and reframe unhelpful thinking patterns.',
-    '🔄',
-    '#4ADE80',
-    ['#166534', '#22C55E', '#4ADE80'],
-  ],
-  [
-    'behavioral-experiments',
-    'Testing Beliefs',
-    'Week 7-8',
-    'Design experiments to test your anxious predictions.',
-    '🔬',
-    '#FB923C',
-    ['#C2410C', '#EA580C', '#FB923C'],
-  ],
-  [
-    'exposure-techniques',
-    'Facing Fears',
-    'Week 9-10',
-    'Gradually approach feared situations with confidence.',
-    '🦁',
-    '#F472B6',
-    ['#BE185D', '#EC4899', '#F472B6'],
-  ],
-  [
-    'maintenance',
-    'Staying Strong',
-    'Week 11-12',
-    'Build your personal toolkit and plan for the future.',
-    '🏆',
-    '#FBBF24',
-    ['#B45309', '#D97706', '#FBBF24'],
-  ],
-];
-
 /** The six modules of the course, only the first unlocked. */
 export const builtInModules: readonly CBTModule[] = Object.freeze(
-  MODULE_ROWS.map(([id, title, subtitle, description, icon, color, gradient], i) =>
+  COURSE_MODULES.map(({ id, title, subtitle, description, icon, color, gradient }, i) =>
     Object.freeze({
       id,
       order: i + 1,
@@ -209,7 +150,7 @@ export const builtInModules: readonly CBTModule[] = Object.freeze(
       description,
       icon,
       color,
-      gradient: Object.freeze(gradient),
+      gradient: Object.freeze([...gradient]),
       totalLessons: 5,
       completedLessons: 0,
       isLocked: i > 0,
@@ -220,240 +161,13 @@ export const builtInModules: readonly CBTModule[] = Object.freeze(
   ),
 );
 
-type LessonRow = [string, string, string, string, CBTLessonType];
-
-const LESSON_ROWS: Record<string, LessonRow[]> = {
-  'understanding-anxiety': [
-    [
-      'ua-1-what-is-anxiety',
-      'What is Anxiety?',
-      'Understanding the nature of anxiety and why we experience it.',
-      '5 min read',
-      'read',
-    ],
-    [
-      'ua-2-anxiety-cycle',
-      'The Anxiety Cycle',
-      'How thoughts, feelings, and behaviors connect.',
-      '6 min read',
-      'read',
-    ],
-    [
-      'ua-3-brain-science',
-      'Your Brain on Anxiety',
-      'The science behind your stress response.',
-      '5 min read',
-      'read',
-    ],
-    [
-      'ua-4-self-assessment',
-      'Know Yourself',
-      'Identify your personal anxiety patterns.',
-      '8 min',
-      'exercise',
-    ],
-    [
-      'ua-5-cbt-intro',
-      'How CBT Helps',
-      "Understanding the approach we'll use together.",
-      '5 min read',
-      'read',
-    ],
-  ],
-  'thought-awareness': [
-    [
-      'ta-1-what-are-automatic-thoughts',
-      'What Are Automatic Thoughts?',
-      'Discover the rapid, often unnoticed thoughts that shape your emotional responses.',
-      '6 min read',
-      'read',
-    ],
-    [
-      'ta-2-thought-feeling-connection',
-      'The Thought-Feeling Connection',
-      'Explore the powerful link between what you think and how you feel.',
-      '7 min read',
-      'read',
-    ],
-    [
-      'ta-3-catching-your-thoughts',
-      'Catching Your Thoughts',
-      'Learn techniques to notice and capture automatic thoughts in the moment.',
-      '10 min',
-      'exercise',
-    ],
-    [
-      'ta-4-thought-journaling-basics',
-      'Thought Journaling Basics',
-      'Start your thought journal practice with simple recording techniques.',
-      '8 min',
-      'exercise',
-    ],
-    [
-      'ta-5-common-thought-themes',
-      'Common Thought Themes',
-      'Reflect on recurring patterns and themes in your automatic thoughts.',
-      '7 min',
-      'reflection',
-    ],
-  ],
-  'cognitive-restructuring': [
-    [
-      'cr-1-intro-cognitive-restructuring',
-      'Introduction to Cognitive Restructuring',
-      'Learn what cognitive restructuring is and how challenging unhelpful thoughts can reduce anxiety and improve mood.',
-      '6 min read',
-      'read',
-    ],
-    [
-      'cr-2-evidence-for-against',
-      'Evidence For and Against',
-      'Practice examining the evidence that supports or contradicts your anxious thoughts like a detective gathering facts.',
-      '10 min',
-      'exercise',
-    ],
-    [
-      'cr-3-alternative-perspectives',
-      'Alternative Perspectives',
-      'Discover how to view situations from different angles and find more helpful, realistic interpretations.',
-      '8 min',
-      'exercise',
-    ],
-    [
-      'cr-4-courtroom-technique',
-      'The Courtroom Technique',
-      'Put your anxious thoughts on trial by acting as both prosecutor and defense attorney to reach a fair verdict.',
-      '12 min',
-      'exercise',
-    ],
-    [
-      'cr-5-balanced-thoughts',
-      'Creating Balanced Thoughts',
-      'Learn to create balanced, realistic thoughts that acknowledge challenges while recognizing your strengths and resources.',
-      '8 min',
-      'reflection',
-    ],
-  ],
-  'behavioral-experiments': [
-    [
-      'be-1-what-are-experiments',
-      'What Are Behavioral Experiments?',
-      'Learn how testing beliefs through action leads to lasting change.',
-      '6 min read',
-      'read',
-    ],
-    [
-      'be-2-designing-experiment',
-      'Designing Your Experiment',
-      'Create a structured plan to test your anxious predictions.',
-      '8 min',
-      'exercise',
-    ],
-    [
-      'be-3-predictions-vs-reality',
-      'Predictions vs Reality',
-      'Compare what you expected to happen with what actually occurred.',
-      '7 min',
-      'reflection',
-    ],
-    [
-      'be-4-learning-from-results',
-      'Learning from Results',
-      'Extract meaningful insights from your experiments.',
-      '5 min read',
-      'read',
-    ],
-    [
-      'be-5-building-on-success',
-      'Building on Success',
-      'Use your learnings to design more challenging experiments.',
-      '6 min',
-      'exercise',
-    ],
-  ],
-  'exposure-techniques': [
-    [
-      'et-1-understanding-avoidance',
-      'Understanding Avoidance',
-      'Learn why avoidance maintains anxiety and how facing fears helps.',
-      '6 min read',
-      'read',
-    ],
-    [
-      'et-2-fear-hierarchy',
-      'Creating a Fear Hierarchy',
-      'Build your personal ladder of feared situations from easiest to hardest.',
-      '10 min',
-      'exercise',
-    ],
-    [
-      'et-3-gradual-exposure',
-      'Gradual Exposure Basics',
-      'Learn the principles of systematic, gradual exposure therapy.',
-      '7 min read',
-      'read',
-    ],
-    [
-      'et-4-managing-anxiety',
-      'Managing Anxiety During Exposure',
-      'Techniques to cope with discomfort while facing your fears.',
-      '8 min',
-      'exercise',
-    ],
-    [
-      'et-5-celebrating-progress',
-      'Celebrating Progress',
-      'Acknowledge your achievements and reflect on how far you have come.',
-      '5 min',
-      'reflection',
-    ],
-  ],
-  maintenance: [
-    [
-      'ma-1-warning-signs',
-      'Recognizing Warning Signs',
-      'Identify early indicators that anxiety may be returning.',
-      '6 min read',
-      'read',
-    ],
-    [
-      'ma-2-personal-toolkit',
-      'Your Personal Toolkit',
-      'Compile your most effective strategies into a personalized plan.',
-      '10 min',
-      'exercise',
-    ],
-    [
-      'ma-3-building-resilience',
-      'Building Resilience',
-      'Strengthen your ability to bounce back from challenges.',
-      '7 min read',
-      'read',
-    ],
-    [
-      'ma-4-planning-setbacks',
-      'Planning for Setbacks',
-      'Create a contingency plan for difficult times ahead.',
-      '8 min',
-      'exercise',
-    ],
-    [
-      'ma-5-journey-forward',
-      'Your Journey Forward',
-      'Reflect on your growth and set intentions for continued wellbeing.',
-      '6 min',
-      'reflection',
-    ],
-  ],
-};
-
 /** The built-in lessons by module identifier (never taken from the stored module list). */
 export const builtInLessons: Readonly<Record<string, readonly CBTLesson[]>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(LESSON_ROWS).map(([moduleId, rows]) => [
+    Object.entries(COURSE_LESSONS).map(([moduleId, rows]) => [
       moduleId,
       Object.freeze(
-        rows.map(([id, title, description, duration, type], i) =>
+        rows.map(({ id, title, description, duration, type }, i) =>
           Object.freeze({
             id,
             moduleId,

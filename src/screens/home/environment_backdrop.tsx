@@ -1,8 +1,10 @@
 // The home's backdrop: the environment's photograph cross-fading on every change, the animated
 // overlay layer and the gradient that keeps the text readable.
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
+import { useAfterFirstPaint } from '../../design/after_paint';
 import { withOpacity } from '../../design/color';
 import { useTicker } from '../../design/use_ticker';
+import { useAfter } from '../../design/use_timers';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { assetUrl } from '../../performance/shader_warm_up';
 import { type Environment, environmentConfigs } from './environment';
@@ -39,14 +41,12 @@ export function EnvironmentPhoto(props: { environment: Environment }) {
   }
 
   const topId = top.id;
-  useEffect(() => {
-    if (layers.length < 2) return;
-    const handle = setTimeout(
-      () => setLayers((ls) => ls.filter((l) => l.id >= topId)),
-      BACKDROP_FADE_MS + 50,
-    );
-    return () => clearTimeout(handle);
-  }, [layers.length, topId]);
+  useAfter(
+    BACKDROP_FADE_MS + 50,
+    () => setLayers((ls) => ls.filter((l) => l.id >= topId)),
+    layers.length >= 2,
+    topId,
+  );
 
   return (
     <div style={{ ...fill, overflow: 'hidden', background: '#000' }} data-backdrop={environment}>
@@ -65,13 +65,9 @@ export function EnvironmentPhoto(props: { environment: Environment }) {
 function PhotoLayer(props: { environment: Environment; current: boolean; fadeIn: boolean }) {
   const config = environmentConfigs[props.environment];
   const [failed, setFailed] = useState(false);
-  const [shown, setShown] = useState(!props.fadeIn);
   // One frame at opacity 0 first, so the transition has somewhere to start from.
-  useEffect(() => {
-    if (shown) return;
-    const handle = requestAnimationFrame(() => requestAnimationFrame(() => setShown(true)));
-    return () => cancelAnimationFrame(handle);
-  }, [shown]);
+  const painted = useAfterFirstPaint();
+  const shown = !props.fadeIn || painted;
   const opacity = props.current ? (shown ? 1 : 0) : 0;
   const style: CSSProperties = {
     ...fill,

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppIcons } from '../../design/app_icons';
 import { withOpacity } from '../../design/color';
-import { clock } from '../../platform/clock';
+import { useEvery } from '../../design/use_timers';
 import { generatePulseWave, halfBeatMs } from './heart_visuals_model';
 import './heart_visuals.css';
 
@@ -57,15 +57,11 @@ function paintPulseWave(ctx: CanvasRenderingContext2D, samples: readonly number[
 export function PulseWaveView(props: { isActive: boolean; label: string }) {
   const [wave, setWave] = useState(() => ({ offset: 0, samples: generatePulseWave(0) }));
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  useEffect(() => {
-    if (!props.isActive) return;
-    const c = clock();
-    const handle = c.setInterval(
-      () => setWave((w) => ({ offset: w.offset + 1, samples: generatePulseWave(w.offset + 1) })),
-      WAVE_STEP_MS,
-    );
-    return () => c.clearInterval(handle);
-  }, [props.isActive]);
+  useEvery(
+    WAVE_STEP_MS,
+    () => setWave((w) => ({ offset: w.offset + 1, samples: generatePulseWave(w.offset + 1) })),
+    props.isActive,
+  );
   useEffect(() => {
     const ctx = canvas.current?.getContext('2d');
     if (ctx) paintPulseWave(ctx, wave.samples, props.isActive);

@@ -1,10 +1,11 @@
 // "Mood Analytics": the check-ins of a chosen period as statistics and as a list of days, charts or
 // a month calendar; an entry opens its detail. It reads the check-ins and writes nothing.
-import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
 import { EmptyState } from '../../components/kit/empty_state';
 import { TopBar } from '../../components/kit/top_bar';
+import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { clock } from '../../platform/clock';
@@ -47,24 +48,10 @@ const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 /** 0 to 1 over `ms` (ease-out-cubic), restarted whenever `key` changes; 1 at once with reduced motion. */
 function useEntrance(ms: number, key: string): number {
   const reduced = useReducedMotion();
-  const [v, setV] = useState(reduced ? 1 : 0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key replays the entrance
-  useEffect(() => {
-    if (reduced) {
-      setV(1);
-      return;
-    }
-    const start = clock().monotonicNow();
-    let frame = 0;
-    const tick = () => {
-      const t = Math.min(1, (clock().monotonicNow() - start) / ms);
-      setV(easeOutCubic(t));
-      if (t < 1) frame = requestAnimationFrame(tick);
-    };
-    setV(0);
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [ms, key, reduced]);
+  // The value belongs to the key it was drawn for: a new key starts again from 0.
+  const [drawn, setDrawn] = useState({ key, v: reduced ? 1 : 0 });
+  const v = reduced ? 1 : drawn.key === key ? drawn.v : 0;
+  useTicker((elapsedMs) => setDrawn({ key, v: easeOutCubic(Math.min(1, elapsedMs / ms)) }), v < 1, key);
   return v;
 }
 
