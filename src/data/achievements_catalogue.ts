@@ -4,8 +4,8 @@
 
 import { frozenRows } from './frozen_rows';
 
-export type AchievementTier = 'bronze' | 'silver' | 'gold' | 'platinum';
-export type AchievementCategory =
+type AchievementTier = 'bronze' | 'silver' | 'gold' | 'platinum';
+type AchievementCategory =
   'checkIn' | 'journal' | 'breathing' | 'grounding' | 'safety' | 'streak' | 'milestone';
 
 /** The counter of finished breathing sessions, the one the achievements store counts itself. */
