@@ -49,27 +49,3 @@ export function useTicker(onTick: TickCallback, active = true, restartKey: unkno
 
   return running;
 }
-
-/**
- * Runs `onTick` every `periodMs` while `active`, under the same conditions as `useTicker`: for a
- * view that changes a few times a second (a count), where a frame loop would run for nothing.
- * Changing `restartKey` starts the period again from now.
- */
-export function useInterval(
-  onTick: () => void,
-  periodMs: number,
-  active = true,
-  restartKey: unknown = null,
-): void {
-  const enabled = useTickerEnabled();
-  const visible = usePageVisible();
-  const running = active && enabled && visible;
-  const callback = useRef(onTick);
-  callback.current = onTick;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key starts the period again
-  useEffect(() => {
-    if (!running) return;
-    const handle = setInterval(() => callback.current(), periodMs);
-    return () => clearInterval(handle);
-  }, [running, periodMs, restartKey]);
-}

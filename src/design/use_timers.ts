@@ -5,6 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { clock } from '../platform/clock';
 import { TimerGroup } from '../state/phase_machine';
+import { usePageVisible } from './use_ticker';
+import { useTickerEnabled } from './view_flags';
 
 /**
  * Starts timers in a group on the app's clock while `armed`, and closes the group when it stops
@@ -30,9 +32,36 @@ export function useAfter(ms: number, onDone: () => void, armed: boolean, key: un
   useTimerGroup((timers) => timers.after(ms, () => done.current()), armed, [ms, key]);
 }
 
-/** Calls `onTick` about every `ms` while `active`. */
-export function useEvery(ms: number, onTick: () => void, active: boolean): void {
+/**
+ * Calls `onTick` about every `ms` while `active`, under the same conditions as `useTicker` (the
+ * screen on top, the page shown): for a view that changes a few times a second (a count, a trace),
+ * where a frame loop would run for nothing. Changing `restartKey` starts the period again from now.
+ */
+export function useEvery(ms: number, onTick: () => void, active: boolean, restartKey: unknown = null): void {
+  const enabled = useTickerEnabled();
+  const visible = usePageVisible();
   const tick = useRef(onTick);
   tick.current = onTick;
-  useTimerGroup((timers) => timers.every(ms, () => tick.current()), active, [ms]);
+  useTimerGroup((timers) => timers.every(ms, () => tick.current()), active && enabled && visible, [
+    ms,
+    restartKey,
+  ]);
+}
+
+/**
+ * `start(ms, fn)` calls `fn` once after `ms` (a fade played out before a close); a call while one
+ * waits is ignored, and the wait is dropped if the view goes first.
+ */
+export function useOneShot(): (ms: number, fn: () => void) => void {
+  const timer = useRef<unknown>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clock().clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (ms, fn) => {
+    if (timer.current !== null) return;
+    timer.current = clock().setTimeout(fn, ms);
+  };
 }

@@ -7,7 +7,8 @@ import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
 import { LineIcon } from '../../design/line_icon';
 import { progressAt, remainingMs } from '../../design/timed_progress';
-import { useInterval, useTicker } from '../../design/use_ticker';
+import { useTicker } from '../../design/use_ticker';
+import { useEvery } from '../../design/use_timers';
 import { useReducedMotion } from '../../design/view_flags';
 import { showBreathAsFill } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -116,7 +117,7 @@ function PhaseIndicator(props: { session: Session; theme: SceneTheme; still: boo
   };
   useTicker(update, state.isBreathing && !props.still);
   // Still, the count changes once a second from each phase's start: a timer, not a frame loop.
-  useInterval(update, 1000, state.isBreathing && props.still, state.breath);
+  useEvery(1000, update, state.isBreathing && props.still, state.breath);
   if (!state.isBreathing) return null;
   return (
     <div className="qv-br-phase">

@@ -12,7 +12,8 @@ import { CRISIS_LINES } from '../../data/crisis_lines';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { remainingMs } from '../../design/timed_progress';
-import { useInterval, useTicker } from '../../design/use_ticker';
+import { useTicker } from '../../design/use_ticker';
+import { useEvery } from '../../design/use_timers';
 import { useReducedMotion } from '../../design/view_flags';
 import { showBreathAsFill, useFocusOnChange } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -169,7 +170,7 @@ function BreathingIndicator(props: { machine: SosMachine; accent: number; still:
   };
   useTicker(update, !props.still);
   // Still, the count changes once a second from each phase's start: a timer, not a frame loop.
-  useInterval(update, 1000, props.still, machine.state.breath);
+  useEvery(1000, update, props.still, machine.state.breath);
   const first = readout();
   return (
     <div className="qv-sos-indicator">

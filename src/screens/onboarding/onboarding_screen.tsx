@@ -3,8 +3,8 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { useAfterFirstPaint } from '../../design/after_paint';
 import { useReducedMotion } from '../../design/view_flags';
-import { useAfterFirstFrame } from '../../design/view_timers';
 import { clock, nextRandom } from '../../platform/clock';
 import { haptics } from '../../platform/haptics';
 import { preferences } from '../../platform/preferences';
@@ -44,7 +44,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   // Until the disclaimer is accepted the screen lies under its veil, where the painted backdrop
   // would only slow the first start; it joins a frame after the first draw once the veil is gone.
   const accepted = useWatch(settingsProvider).hasAcceptedDisclaimer;
-  const framed = useAfterFirstFrame();
+  const framed = useAfterFirstPaint();
   const decorated = framed && accepted;
   const reducedMotion = useReducedMotion();
 
