@@ -23,15 +23,18 @@ interface Found {
 }
 
 /**
- * Our own label-in-name rule, added to axe in the page: every control's accessible name holds its
- * visible text, words in order, so someone using voice control can say what they see. Case,
+ * Our own label-in-name rule, added to axe in the page beside axe's own: every control's
+ * accessible name begins with its visible text, words in order, so someone using voice control can
+ * say what they see and a screen reader speaks it first; extra words may follow. Case,
  * punctuation, white space and symbols (emoji, arrows) are ignored on both sides, and the visible
  * text may break lines or elements anywhere: "Breathe" over "2 min" passes a name "Breathe - 2
- * min". Visible words must start and end on the name's word boundaries ("Start" is not in
- * "Restart"). Axe's own rule joins the texts of neighbouring elements into one word and skips
- * controls named by their content, so it is left off.
+ * min". Visible words must end on the name's word boundaries ("Start" does not begin "Starters").
+ * Axe's own rule reads the texts of neighbouring elements as one word ("Breathe2 min"), so the
+ * controls also keep white space between their visible parts; it skips controls named by their
+ * content and fields named by their labels, which this one checks.
  */
 const LABEL_IN_NAME = 'visible-label-in-name';
+const AXE_LABEL_IN_NAME = 'label-content-name-mismatch';
 
 function addLabelInName(ruleId: string): void {
   type VNode = { actualNode: Node };
@@ -67,17 +70,15 @@ function addLabelInName(ruleId: string): void {
       .split(/[^\p{L}\p{N}]+/u)
       .filter(Boolean);
 
-  /** Whether `visible`'s letters and digits run, unbroken, through whole words of `name`. */
+  /** Whether `visible`'s letters and digits run, unbroken, through the first whole words of `name`. */
   const holds = (name: string, visible: string): boolean => {
     const wanted = words(visible).join('');
     if (!wanted) return true;
-    const parts = words(name);
-    for (let from = 0; from < parts.length; from++) {
-      let run = '';
-      for (let to = from; to < parts.length && run.length < wanted.length; to++) {
-        run += parts[to];
-        if (run === wanted) return true;
-      }
+    let run = '';
+    for (const part of words(name)) {
+      run += part;
+      if (run === wanted) return true;
+      if (run.length >= wanted.length) return false;
     }
     return false;
   };
@@ -136,7 +137,6 @@ function addLabelInName(ruleId: string): void {
         tags: ['wcag21a', 'wcag253'],
         metadata: { help: 'The accessible name holds the visible text', description: 'Label in name' },
       },
-      { id: 'label-content-name-mismatch', enabled: false },
     ],
   });
 }
@@ -200,16 +200,46 @@ async function violations(page: Page): Promise<Found[]> {
     await page.evaluate(addLabelInName, LABEL_IN_NAME);
   }
   await lendBrowserNames(page);
-  const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(o?: unknown): Promise<{ violations: unknown[] }> } }).axe;
+  const results = await page.evaluate(async (axeRule) => {
+    type VNode = unknown;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(o?: unknown): Promise<{ violations: unknown[] }>;
+          setup(): void;
+          teardown(): void;
+          utils: { getNodeFromTree(el: Element): VNode };
+          commons: { text: { visibleVirtual(v: VNode): string; accessibleText(el: Element): string } };
+        };
+      }
+    ).axe;
     const r = await axe.run({ resultTypes: ['violations'] });
-    return r.violations as {
+    const found = r.violations as {
       id: string;
       impact: string | null;
       help: string;
-      nodes: { target: string[]; any: { data: { visible: string; name: string } | null }[] }[];
+      nodes: {
+        target: string[];
+        any: { data: { visible: string; name: string } | null }[];
+      }[];
     }[];
-  });
+    // Axe's own rule reports no data: say what it read as the visible text and the name.
+    const mismatched = found.find((v) => v.id === axeRule)?.nodes ?? [];
+    if (mismatched.length > 0) {
+      axe.setup();
+      try {
+        for (const n of mismatched) {
+          const el = document.querySelector(n.target.join(' '));
+          if (!el) continue;
+          const visible = axe.commons.text.visibleVirtual(axe.utils.getNodeFromTree(el));
+          n.any = [{ data: { visible, name: axe.commons.text.accessibleText(el) } }];
+        }
+      } finally {
+        axe.teardown();
+      }
+    }
+    return found;
+  }, AXE_LABEL_IN_NAME);
   return results
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => ({
@@ -218,11 +248,11 @@ async function violations(page: Page): Promise<Found[]> {
       help: v.help,
       nodes: v.nodes
         .map((n) => {
-          const d = v.id === LABEL_IN_NAME ? n.any[0]?.data : null;
+          const d = v.id === LABEL_IN_NAME || v.id === AXE_LABEL_IN_NAME ? n.any[0]?.data : null;
           const target = n.target.join(' ');
           return d ? `${target}: shows "${d.visible}", named "${d.name}"` : target;
         })
-        .slice(0, v.id === LABEL_IN_NAME ? 20 : 6),
+        .slice(0, v.id === LABEL_IN_NAME || v.id === AXE_LABEL_IN_NAME ? 20 : 6),
     }));
 }
 
@@ -239,6 +269,9 @@ test.describe('the label-in-name check', () => {
     ['<button aria-label="Calm, 5 min">🌿 Calm<br>5<small>min</small></button>', true],
     ['<button aria-label="Begin the exercise">Start</button>', false],
     ['<button aria-label="Restart now">Start</button>', false],
+    ['<button aria-label="Starters">Start</button>', false],
+    ['<button aria-label="Insert starter: Even though">Even though...</button>', false],
+    ['<button aria-label="Even though, insert starter">Even though...</button>', true],
     ['<button aria-label="2 min Breathe"><span>Breathe</span><span>2 min</span></button>', false],
     ['<a href="#x" aria-label="Open the journal">Journal <span aria-hidden="true">entries</span></a>', false],
     ['<button>Done <span aria-hidden="true">for today</span></button>', false],

@@ -79,8 +79,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                 {exercise.title}
               </h2>
               <p className="qv-x-meta">
-                <span>{exercise.duration}</span>
-                <span className="qv-x-dot" style={{ background: color }} />
+                <span>{exercise.duration}</span> <span className="qv-x-dot" style={{ background: color }} />
                 <span>{exercise.difficulty}</span>
               </p>
               <p className="qv-xm-description">{exercise.description}</p>
@@ -90,7 +89,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
               <div className="qv-xm-step-head">
                 <span className="qv-xm-step-number" style={{ background: color }}>
                   {currentStep + 1}
-                </span>
+                </span>{' '}
                 <span aria-live="polite">{`Step ${currentStep + 1} of ${count}`}</span>
               </div>
               <p className="qv-xm-step-text">{exercise.steps[currentStep]}</p>
@@ -151,7 +150,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                           }}
                         >
                           {done ? '✓' : i + 1}
-                        </span>
+                        </span>{' '}
                         <span className="qv-xm-step-row-text">{step}</span>
                       </button>
                     </li>
@@ -165,8 +164,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
               <ul className="qv-xm-tips">
                 {exercise.tips.map((tip) => (
                   <li key={tip}>
-                    <span aria-hidden="true">•</span>
-                    <span>{tip}</span>
+                    <span aria-hidden="true">•</span> <span>{tip}</span>
                   </li>
                 ))}
               </ul>

@@ -85,13 +85,12 @@ function HeroCard(props: { session: MeditationSession; onTap: () => void }) {
       <div className="qv-med-hero-glow" aria-hidden="true" />
       <div className="qv-med-hero-body">
         <div className="qv-med-hero-text">
-          <span className="qv-med-tag">FOR YOU</span>
-          <span className="qv-med-hero-title">{session.title}</span>
-          <span className="qv-med-description qv-med-two-lines">{session.description}</span>
+          <span className="qv-med-tag">FOR YOU</span>{' '}
+          <span className="qv-med-hero-title">{session.title}</span>{' '}
+          <span className="qv-med-description qv-med-two-lines">{session.description}</span>{' '}
           <span className="qv-med-meta">
             <ClockGlyph color="rgb(255 255 255 / 0.7)" />
-            {session.durationMinutes} min
-            <span className="qv-med-narrator-name">{session.narrator}</span>
+            {session.durationMinutes} min <span className="qv-med-narrator-name">{session.narrator}</span>
           </span>
         </div>
         <PlayDisc size={52} />
@@ -143,8 +142,8 @@ function FeaturedCard(props: { session: MeditationSession; onTap: () => void }) 
           {session.icon({ size: 28 })}
         </span>
         <span className="qv-med-featured-text">
-          <span className="qv-med-card-title">{session.title}</span>
-          <span className="qv-med-description qv-med-one-line">{session.description}</span>
+          <span className="qv-med-card-title">{session.title}</span>{' '}
+          <span className="qv-med-description qv-med-one-line">{session.description}</span>{' '}
           <span className="qv-med-meta">
             <span className="qv-med-accent-text">{session.durationMinutes} min</span>
             {' • '}
@@ -172,16 +171,20 @@ function SessionCard(props: { session: MeditationSession; onTap: () => void }) {
       title={
         <span className="qv-med-card-heading">
           <span className="qv-med-card-title">{session.title}</span>
-          {session.isNew ? <span className="qv-med-new">NEW</span> : null}
+          {session.isNew ? (
+            <>
+              {' '}
+              <span className="qv-med-new">NEW</span>
+            </>
+          ) : null}
         </span>
       }
       subtitle={
         <>
-          <span className="qv-med-description qv-med-two-lines">{session.description}</span>
+          <span className="qv-med-description qv-med-two-lines">{session.description}</span>{' '}
           <span className="qv-med-meta">
             <ClockGlyph color={argbToCss(session.gradient[0])} />
-            {session.durationMinutes} min
-            <span className="qv-med-narrator-name">{session.narrator}</span>
+            {session.durationMinutes} min <span className="qv-med-narrator-name">{session.narrator}</span>
           </span>
         </>
       }

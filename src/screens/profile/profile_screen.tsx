@@ -65,7 +65,7 @@ function StatItem(props: { icon: ReactNode; value: string; label: string; valueC
         style={props.valueColor === undefined ? undefined : { color: argbToCss(props.valueColor) }}
       >
         {props.value}
-      </span>
+      </span>{' '}
       <span className="qv-pf-stat-label">{props.label}</span>
     </div>
   );
@@ -84,7 +84,7 @@ function QuickActionButton(props: { icon: ReactNode; label: string; color: numbe
     >
       <span className="qv-pf-quick-tile" style={{ background: withOpacity(props.color, 0.2) }}>
         {props.icon}
-      </span>
+      </span>{' '}
       <span>{props.label}</span>
     </button>
   );

@@ -93,8 +93,8 @@ function ProgramCard(props: {
             </span>
           ) : null}
         </span>
-      </span>
-      <span className="qv-dc-program-desc">{p.description}</span>
+      </span>{' '}
+      <span className="qv-dc-program-desc">{p.description}</span>{' '}
       <span className="qv-dc-program-meta">7 Days • ~30 min/day</span>
     </button>
   );
@@ -172,10 +172,10 @@ function TaskCard(props: {
     >
       <span className="qv-dc-task-head" aria-hidden="true">
         {icon}
-        <span className="qv-dc-task-label">{taskLabel(kind)}</span>
+        <span className="qv-dc-task-label">{taskLabel(kind)}</span>{' '}
         <span className="qv-dc-task-duration">{props.duration}</span>
-      </span>
-      <span className="qv-dc-task-title">{props.title}</span>
+      </span>{' '}
+      <span className="qv-dc-task-title">{props.title}</span>{' '}
       <span className="qv-dc-task-desc">{props.description}</span>
       {done ? (
         <span className="qv-dc-task-done">{AppIcons.check({ size: 14, color: 0xff4ade80 })} Complete</span>
@@ -300,8 +300,7 @@ export function DailyChallengesScreen() {
             [String(s.currentProgress?.streak ?? 7), 'Streak'],
           ].map(([v, l]) => (
             <div key={l} className="qv-dc-stat">
-              <span className="qv-dc-stat-value">{v}</span>
-              <span className="qv-dc-stat-label">{l}</span>
+              <span className="qv-dc-stat-value">{v}</span> <span className="qv-dc-stat-label">{l}</span>
             </div>
           ))}
         </div>

@@ -86,8 +86,8 @@ function SelectView(props: { session: VagusNerveMachine; focus: FocusTarget }) {
               <div className="qv-vn-card" data-exercise={exercise.name}>
                 <div className="qv-vn-card-icon">{AppIcons[exercise.icon]({ size: 26, color: CYAN })}</div>
                 <div className="qv-vn-card-text">
-                  <span className="qv-vn-card-name">{exercise.name}</span>
-                  <span className="qv-vn-card-science">{exercise.scienceBasis}</span>
+                  <span className="qv-vn-card-name">{exercise.name}</span>{' '}
+                  <span className="qv-vn-card-science">{exercise.scienceBasis}</span>{' '}
                   <span className="qv-vn-card-duration">{exercise.durationSeconds}s</span>
                 </div>
                 {AppIcons.forward({ size: 20, color: BODY_TEXT })}
