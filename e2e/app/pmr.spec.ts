@@ -33,7 +33,7 @@ test('the short protocol from the safety check through the timed steps to the co
   // Each answer's name carries its question.
   for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
     await top(page)
-      .getByRole('button', { name: `${question}: No`, exact: true })
+      .getByRole('button', { name: `No: ${question}`, exact: true })
       .click();
   await expect(top(page).getByRole('button', { name: /^.+: No, selected$/ })).toHaveCount(3);
   await run(page, 1_000);

@@ -176,7 +176,7 @@ describe('AppNavigator stack', () => {
     mount();
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = nav.push(() => <Counter label="Built" />, 'built');
+      pushed = nav.push(() => <Counter label="Built" />, 'built', 'Built');
     });
     expect(labels()).toEqual(['Home', 'Built']);
     act(() => nav.pop('ok'));
@@ -234,7 +234,7 @@ describe('AppNavigator stack', () => {
     );
     mount();
     act(() => {
-      void nav.push(() => <Later />, '/later');
+      void nav.push(() => <Later />, '/later', 'Later');
     });
     // The page below is still there (not replaced by a fallback), the new page is empty for now.
     expect(document.querySelector('[data-route="/"] section')?.textContent).toContain('Home 0');

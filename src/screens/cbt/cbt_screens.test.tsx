@@ -412,7 +412,7 @@ function OpenButton(props: { lessonId: string; moduleId: string }) {
   return (
     <button
       type="button"
-      onClick={() => void navigator.push(() => <CBTLessonScreen {...props} />, '/cbt-lesson')}
+      onClick={() => void navigator.push(() => <CBTLessonScreen {...props} />, '/cbt-lesson', 'CBT lesson')}
     >
       Open lesson
     </button>

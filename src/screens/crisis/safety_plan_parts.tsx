@@ -64,6 +64,7 @@ export function CardHeader(props: {
         <span className="qv-sp-card-title">{props.title}</span>{' '}
         <span className="qv-sp-card-sub">
           {props.sub}
+          {props.marker ? ' ' : null}
           {props.marker ? (
             <span className="qv-sp-marker" style={{ color: argbToCss(AMBER) }}>
               {props.marker}

@@ -409,7 +409,8 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
           <CrisisLink
             line={CRISIS_LINES.call988}
             className="qv-sos-round qv-sos-988"
-            accessibleName={CRISIS_LINES.call988.accessibleName}
+            // Named by what it shows first, then what it does.
+            accessibleName={`988, ${CRISIS_LINES.call988.accessibleName}`}
             onClick={() => void machine.noteCrisisCall()}
           >
             988

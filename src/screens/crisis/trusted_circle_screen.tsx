@@ -15,7 +15,7 @@ import { mediumImpact } from '../../platform/haptics';
 import { contactsStorageProvider, type TrustedContact } from '../../providers/trusted_circle_provider';
 import { useProvider } from '../../state/scope';
 import { SosGlyph } from './sos_icons';
-import { CIRCLE_TEXT, initialOf, roleInfo, SECTION_ORDER } from './trusted_circle_content';
+import { CIRCLE_TEXT, FORM_TEXT, initialOf, roleInfo, SECTION_ORDER } from './trusted_circle_content';
 import { Initial, RoleIcon } from './trusted_circle_parts';
 import { AddContactScreen, EditContactScreen, type FormResult } from './trusted_contact_forms';
 import './trusted_circle.css';
@@ -132,17 +132,19 @@ export function TrustedCircleScreen() {
     void load();
   }, [load]);
 
-  const open = async (build: () => ReactNode, name: string) => {
-    const result = (await navigator.push(build, name)) as FormResult | undefined;
+  const open = async (build: () => ReactNode, name: string, title: string) => {
+    const result = (await navigator.push(build, name, title)) as FormResult | undefined;
     if (result === undefined) return;
     showSnack({ text: result.message, tone: result.tone });
     await load();
   };
-  const add = () => void open(() => <AddContactScreen />, 'AddContactScreen');
-  const edit = (c: TrustedContact) => void open(() => <EditContactScreen contact={c} />, 'EditContactScreen');
+  const add = () => void open(() => <AddContactScreen />, 'AddContactScreen', FORM_TEXT.addTitle);
+  // The window's title (seen in the task switcher) does not name the person.
+  const edit = (c: TrustedContact) =>
+    void open(() => <EditContactScreen contact={c} />, 'EditContactScreen', FORM_TEXT.editWindowTitle);
   const resend = (c: TrustedContact) => {
     mediumImpact();
-    showSnack({ text: CIRCLE_TEXT.resent(c.name), tone: 'success' });
+    showSnack({ text: CIRCLE_TEXT.resent(c.name) });
   };
 
   return (

@@ -109,7 +109,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                 <button
                   type="button"
                   className="qv-xm-next"
-                  aria-label={last ? 'Exercise complete' : 'Go to next step'}
+                  aria-label={last ? 'Complete! Exercise complete' : 'Next, go to next step'}
                   aria-disabled={last}
                   style={{ background: color }}
                   onClick={() => {

@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 import { useReducedMotion } from '../../design/view_flags';
 
 /** The speech and pulses of an exposure screen, for its machine (US English at half rate). */
@@ -34,14 +34,7 @@ export function ExposurePage(props: {
     >
       <main ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
         <header className="qv-ex-header">
-          <button
-            type="button"
-            className="qv-ex-back"
-            aria-label="Go back to previous screen"
-            onClick={props.onBack}
-          >
-            ← Back
-          </button>
+          <BackButton className="qv-ex-back" label="Go back to previous screen" onBack={props.onBack} />
           <span className="qv-ex-header-end">
             {props.headerEnd}
             <SosButton />

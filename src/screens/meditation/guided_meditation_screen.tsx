@@ -4,9 +4,8 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
-import { Button } from '../../components/kit/button';
 import { ListRow } from '../../components/kit/list_row';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -263,16 +262,7 @@ export function GuidedMeditationScreen() {
             style={{ transform: `translateY(${-header.shift}px)`, opacity: header.opacity }}
           >
             <div className="qv-med-header-row">
-              <Button
-                kind="link"
-                bare
-                className="qv-med-back"
-                aria-label="Go back"
-                onClick={() => navigator.pop()}
-              >
-                {AppIcons.back({ size: 20, color: 0xffffffff })}
-                <span>Back</span>
-              </Button>
+              <BackButton className="qv-med-back" label="Go back" onBack={() => navigator.pop()} />
               <SosButton />
             </div>
             <h1 className="qv-med-title">Meditate</h1>

@@ -51,7 +51,7 @@ describe('the muscle-relaxation screen’s voice', () => {
     await waitFor(() => expect(engine.waitForEnd).toBe(false));
     expect([engine.language, engine.rate, engine.pitch]).toEqual(['en-US', 0.45, 1.0]);
     for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
-      fireEvent.click(screen.getByRole('button', { name: `${question}: No` }));
+      fireEvent.click(screen.getByRole('button', { name: `No: ${question}` }));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.click(screen.getByRole('button', { name: /^Quick, .* protocol, / }));
     fireEvent.click(screen.getByRole('button', { name: 'Distress before: 5' }));

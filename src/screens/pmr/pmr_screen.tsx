@@ -178,7 +178,7 @@ function SafetyScreening({ flow, state, focus }: ViewProps) {
                       key={chip.text}
                       type="button"
                       className={`qv-pmr-answer qv-pmr-${chip.tone} ${chosen ? 'qv-pmr-answer-on' : ''}`}
-                      aria-label={`${q.name}: ${chip.text}${chosen ? ', selected' : ''}`}
+                      aria-label={`${chip.text}: ${q.name}${chosen ? ', selected' : ''}`}
                       aria-pressed={chosen}
                       onClick={() => flow.answer(index as 0 | 1 | 2, chip.value)}
                     >
@@ -647,7 +647,6 @@ export function PMRScreen() {
       phase={state.phase}
       theme="lake"
       overlayOpacity={0.3}
-      back={<span aria-hidden="true">×</span>}
       backLabel={T.closeLabel}
       onBack={() => flow.handleExit()}
       headerClassName="qv-pmr-header"

@@ -2,7 +2,7 @@
 // evening task, and finish with the congratulation. Everything is kept by the challenges store.
 import type { CSSProperties, ReactElement } from 'react';
 import { Button } from '../../components/kit/button';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import type { RouteName } from '../../navigation/route_names';
@@ -338,9 +338,7 @@ export function DailyChallengesScreen() {
   return (
     <div className="qv-dc">
       <header className="qv-dc-header">
-        <button type="button" className="qv-dc-back" aria-label="Go back" onClick={back}>
-          ← Back
-        </button>
+        <BackButton className="qv-dc-back" label="Go back" onBack={back} />
         <h1 className="qv-dc-title">Daily Challenges</h1>
         <SosButton />
       </header>

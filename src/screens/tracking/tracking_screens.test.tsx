@@ -120,7 +120,7 @@ describe('the mood logger and the history', () => {
     const store = rig.container.read(checkInProvider);
     await store.loaded;
     expect(screen.getByText('No entries yet')).toBeTruthy();
-    tap('Mood level 9, Excellent');
+    tap('9, Excellent, mood level');
     tap('Social mood factor');
     fireEvent.click(
       screen.getByRole('button', { name: 'Log mood as Excellent, level 9 out of 10 with 1 factor selected' }),

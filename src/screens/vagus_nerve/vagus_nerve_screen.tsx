@@ -292,12 +292,6 @@ export function VagusNerveScreen() {
       phase={state.screenState}
       theme="ocean"
       overlayOpacity={0.4}
-      back={
-        <>
-          {AppIcons.back({ size: 18, color: CYAN })}
-          <span>{T.back}</span>
-        </>
-      }
       backLabel={T.backLabel}
       onBack={leave}
       headerClassName="qv-vn-header"
