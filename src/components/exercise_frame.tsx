@@ -15,6 +15,8 @@ export interface ExerciseFrameProps {
   readonly phase: string;
   readonly theme: BackgroundTheme;
   readonly overlayOpacity: number;
+  /** See `ImmersiveBackground`. */
+  readonly sceneZoom?: number;
   /** The name of the back control (the kit's one back control). */
   readonly backLabel: string;
   readonly onBack: () => void;
@@ -42,6 +44,7 @@ export function ExerciseFrame(props: ExerciseFrameProps) {
         showParticles
         showLightRays={false}
         overlayOpacity={props.overlayOpacity}
+        sceneZoom={props.sceneZoom}
       >
         <div ref={page} className="qv-exercise-page">
           <header className={props.headerClassName}>

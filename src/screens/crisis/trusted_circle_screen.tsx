@@ -9,7 +9,7 @@ import { IconButton } from '../../components/kit/icon_button';
 import { SnackBar, useSnack } from '../../components/kit/snack_bar';
 import { TopBar } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
-import { argbToCss, withOpacity } from '../../design/color';
+import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { mediumImpact } from '../../platform/haptics';
 import { contactsStorageProvider, type TrustedContact } from '../../providers/trusted_circle_provider';
@@ -105,7 +105,11 @@ function InfoDialog(props: { onClose: () => void }) {
           <li key={role} className="qv-tc-info-item">
             <RoleIcon role={role} size={22} />
             <span>
-              <span className="qv-tc-info-title" style={{ color: argbToCss(roleInfo[role].color) }}>
+              {/* The role's colour lightened, so its name reads on the dialog (AA contrast). */}
+              <span
+                className="qv-tc-info-title"
+                style={{ color: argbToCss(lerpArgb(roleInfo[role].color, 0xffffffff, 0.45)) }}
+              >
                 {roleInfo[role].section}
               </span>
               <span className="qv-tc-info-text">{roleInfo[role].info}</span>

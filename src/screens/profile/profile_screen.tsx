@@ -217,7 +217,7 @@ export function ProfileScreen() {
           <button
             type="button"
             className="qv-pf-name"
-            aria-label={name.length === 0 ? 'Set your name' : `Edit your name: ${name}`}
+            aria-label={name.length === 0 ? 'Set your name' : `${name}, edit your name`}
             onClick={() => setEditing(true)}
           >
             <h1 className="qv-pf-name-text" data-empty={name.length === 0}>

@@ -384,7 +384,7 @@ function EmotionsFull(props: StepProps) {
                   type="button"
                   className="qv-tr-pill"
                   data-selected={current ? '' : undefined}
-                  aria-label={`Set ${option.label} as primary emotion${current ? ', currently selected' : ''}`}
+                  aria-label={`${option.label}, set as primary emotion${current ? ', currently selected' : ''}`}
                   onClick={() => machine.setPrimaryEmotion(rating.emotionId)}
                 >
                   {`${option.emoji} ${option.label}`}
@@ -443,7 +443,7 @@ function HotThought({ machine, state }: StepProps) {
               type="button"
               className="qv-tr-card"
               data-selected={selected ? '' : undefined}
-              aria-label={`Select as hot thought: ${thought}${selected ? ', currently selected' : ''}`}
+              aria-label={`${thought}, select as hot thought${selected ? ', currently selected' : ''}`}
               onClick={() => machine.selectHotThought(thought)}
             >
               <span className="qv-tr-card-text">{thought}</span>
@@ -533,7 +533,7 @@ function Starters({ machine }: { machine: ThoughtRecordMachine }) {
           key={starter.id}
           type="button"
           className="qv-tr-pill"
-          aria-label={`Insert reframe starter: ${starter.text}`}
+          aria-label={`${starter.text}, insert reframe starter`}
           onClick={() => machine.insertReframeStarter(starter)}
         >
           {`${starter.text}...`}

@@ -292,6 +292,8 @@ export function VagusNerveScreen() {
       phase={state.screenState}
       theme="ocean"
       overlayOpacity={0.4}
+      // The ocean's moon would sit on the subtitle and the first card.
+      sceneZoom={1.6}
       backLabel={T.backLabel}
       onBack={leave}
       headerClassName="qv-vn-header"
