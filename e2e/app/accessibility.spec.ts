@@ -207,52 +207,57 @@ async function violations(
     await page.evaluate(addLabelInName, LABEL_IN_NAME);
   }
   await lendBrowserNames(page);
-  const results = await page.evaluate(async (axeRule) => {
-    type VNode = unknown;
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(o?: unknown): Promise<{ violations: unknown[] }>;
-          setup(): void;
-          teardown(): void;
-          utils: { getNodeFromTree(el: Element): VNode };
-          commons: { text: { visibleVirtual(v: VNode): string; accessibleText(el: Element): string } };
-        };
-      }
-    ).axe;
-    const r = await axe.run({ resultTypes: ['violations'] });
-    const found = r.violations as {
-      id: string;
-      impact: string | null;
-      help: string;
-      nodes: {
-        target: string[];
-        any: { data: { visible: string; name: string } | null }[];
-      }[];
-    }[];
-    // Axe's own rule reports no data: say what it read as the visible text and the name.
-    const mismatched = found.find((v) => v.id === axeRule)?.nodes ?? [];
-    if (mismatched.length > 0) {
-      axe.setup();
-      try {
-        for (const n of mismatched) {
-          const el = document.querySelector(n.target.join(' '));
-          if (!el) continue;
-          const visible = axe.commons.text.visibleVirtual(axe.utils.getNodeFromTree(el));
-          n.any = [{ data: { visible, name: axe.commons.text.accessibleText(el) } }];
+  const results = await page.evaluate(
+    async ({ axeRule, known }) => {
+      type VNode = unknown;
+      const axe = (
+        window as unknown as {
+          axe: {
+            run(o?: unknown): Promise<{ violations: unknown[] }>;
+            setup(): void;
+            teardown(): void;
+            utils: { getNodeFromTree(el: Element): VNode };
+            commons: { text: { visibleVirtual(v: VNode): string; accessibleText(el: Element): string } };
+          };
         }
-      } finally {
-        axe.teardown();
+      ).axe;
+      const r = await axe.run({ resultTypes: ['violations'] });
+      const found = r.violations as {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: {
+          target: string[];
+          any: { data: { visible: string; name: string } | null }[];
+        }[];
+      }[];
+      // Axe's own rule reports no data: say what it read as the visible text and the name.
+      const mismatched = found.find((v) => v.id === axeRule)?.nodes ?? [];
+      if (mismatched.length > 0) {
+        axe.setup();
+        try {
+          for (const n of mismatched) {
+            const el = document.querySelector(n.target.join(' '));
+            if (!el) continue;
+            const visible = axe.commons.text.visibleVirtual(axe.utils.getNodeFromTree(el));
+            n.any = [{ data: { visible, name: axe.commons.text.accessibleText(el) } }];
+          }
+        } finally {
+          axe.teardown();
+        }
       }
-    }
-    return found;
-  }, AXE_LABEL_IN_NAME);
+      // The known faults, matched by element: axe names an element by whatever selector is shortest.
+      const isKnown = (rule: string, target: string[]) => {
+        const el = document.querySelector(target.join(' '));
+        return !!el && known.some(([r, selector]) => r === rule && el.matches(selector));
+      };
+      return found
+        .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isKnown(v.id, n.target)) }))
+        .filter((v) => v.nodes.length > 0);
+    },
+    { axeRule: AXE_LABEL_IN_NAME, known },
+  );
   return results
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter((n) => !known.some(([rule, sel]) => rule === v.id && n.target.join(' ') === sel)),
-    }))
-    .filter((v) => v.nodes.length > 0)
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => ({
       id: v.id,
