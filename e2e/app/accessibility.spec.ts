@@ -492,6 +492,23 @@ test.describe('axe-core on every screen', () => {
     });
   }
 
+  test("a programme's day of the daily challenges, and a running HRV session", async ({ page }) => {
+    await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+    await page.goto('/');
+    await openRoute(page, '/daily-challenges');
+    await topPage(page)
+      .getByRole('button', { name: /^Stress Relief\./ })
+      .click();
+    await expect(topPage(page).getByRole('heading', { name: 'DAY 1' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await openRoute(page, '/hrv-biofeedback');
+    await topPage(page)
+      .getByRole('button', { name: /^Begin Session/ })
+      .click();
+    await expect(topPage(page).getByRole('button', { name: /^End Session/ })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
   test("the thought record's draft question and the trusted circle's about dialog", async ({ page }) => {
     await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
     await page.goto('/');

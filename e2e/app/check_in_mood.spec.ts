@@ -132,10 +132,10 @@ test('a challenge day is completed and kept after a reload', async ({ context })
   await screen.getByRole('button', { name: /^Stress Relief\. .* Program, 7 days/ }).tap();
   await expect(screen.getByRole('heading', { name: 'DAY 1' })).toBeVisible();
   await shot(page, '21-challenges-day-1');
-  await screen.getByRole('button', { name: /^MORNING task/ }).tap();
-  await screen.getByRole('button', { name: /^EVENING task/ }).tap();
-  await expect(screen.getByRole('button', { name: /^EVENING task.* Completed\.$/ })).toBeVisible();
-  const main = screen.getByRole('button', { name: /^MAIN CHALLENGE task/ });
+  await screen.getByRole('button', { name: /^MORNING, / }).tap();
+  await screen.getByRole('button', { name: /^EVENING, / }).tap();
+  await expect(screen.getByRole('button', { name: /^EVENING, .* Complete\.$/ })).toBeVisible();
+  const main = screen.getByRole('button', { name: /^MAIN CHALLENGE, / });
   const opensExercise = (await main.getAttribute('aria-label'))?.endsWith('Tap to start.') ?? false;
   await main.tap();
   if (opensExercise) {

@@ -35,7 +35,7 @@ test('the short protocol from the safety check through the timed steps to the co
     await top(page)
       .getByRole('button', { name: `No: ${question}`, exact: true })
       .click();
-  await expect(top(page).getByRole('button', { name: /^.+: No, selected$/ })).toHaveCount(3);
+  await expect(top(page).getByRole('button', { name: /^No: .+, selected$/ })).toHaveCount(3);
   await run(page, 1_000);
   await shot(page, 'pmr-safety');
   await top(page).getByRole('button', { name: 'Continue', exact: true }).click();

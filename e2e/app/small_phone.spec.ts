@@ -60,7 +60,7 @@ test.describe('every exercise at 360x640', () => {
     await start(page, '/dare');
     await check(page, 'dare-intro', [/^Start DARE session/]);
     await button(page, /^Start DARE session/).tap();
-    await check(page, 'dare-step', [/previous step/i, 'Next Step: Allow']);
+    await check(page, 'dare-step', [/^Previous/, 'Next Step: Allow']);
   });
 
   test('muscle relaxation: the safety check, the protocols, the ratings', async ({ page }) => {

@@ -46,8 +46,9 @@ function taskCardLabel(t: {
   done: boolean;
   route: string | null;
 }): string {
-  const end = t.done ? ' Completed.' : t.route !== null ? ' Tap to start.' : '';
-  return `${taskLabel(t.kind)} task: ${t.title}. ${t.description}. Duration: ${t.duration}.${end}`;
+  // In the order the card shows them: its kind and length, the title, the description, the state.
+  const end = t.done ? ' Complete.' : t.route !== null ? ' Tap to start.' : '';
+  return `${taskLabel(t.kind)}, ${t.duration}: ${t.title}. ${t.description}.${end}`;
 }
 
 function ProgramCard(props: {
@@ -120,7 +121,7 @@ function DayDot(props: {
   const label = completed
     ? `Day ${day}, completed`
     : current
-      ? `Day ${day}, current day`
+      ? `${day}, current day`
       : `Day ${day}, upcoming`;
   const cls = `qv-dc-dot${completed ? ' is-done' : ''}${current ? ' is-current' : ''}`;
   const inner = completed ? AppIcons.check({ size: 16, color: 0xffffffff }) : day;
