@@ -2,7 +2,7 @@
 // every control named with the words it shows.
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
-import { ROUTE_NAMES } from '../../src/data/route_names';
+import { ROUTE_NAMES, type RouteName } from '../../src/data/route_names';
 import {
   boxFileBytes,
   boxOpened,
@@ -23,15 +23,18 @@ interface Found {
 }
 
 /**
- * Our own label-in-name rule, added to axe in the page: every control's accessible name holds its
- * visible text, words in order, so someone using voice control can say what they see. Case,
+ * Our own label-in-name rule, added to axe in the page beside axe's own: every control's
+ * accessible name begins with its visible text, words in order, so someone using voice control can
+ * say what they see and a screen reader speaks it first; extra words may follow. Case,
  * punctuation, white space and symbols (emoji, arrows) are ignored on both sides, and the visible
  * text may break lines or elements anywhere: "Breathe" over "2 min" passes a name "Breathe - 2
- * min". Visible words must start and end on the name's word boundaries ("Start" is not in
- * "Restart"). Axe's own rule joins the texts of neighbouring elements into one word and skips
- * controls named by their content, so it is left off.
+ * min". Visible words must end on the name's word boundaries ("Start" does not begin "Starters").
+ * Axe's own rule reads the texts of neighbouring elements as one word ("Breathe2 min"), so the
+ * controls also keep white space between their visible parts; it skips controls named by their
+ * content and fields named by their labels, which this one checks.
  */
 const LABEL_IN_NAME = 'visible-label-in-name';
+const AXE_LABEL_IN_NAME = 'label-content-name-mismatch';
 
 function addLabelInName(ruleId: string): void {
   type VNode = { actualNode: Node };
@@ -67,17 +70,15 @@ function addLabelInName(ruleId: string): void {
       .split(/[^\p{L}\p{N}]+/u)
       .filter(Boolean);
 
-  /** Whether `visible`'s letters and digits run, unbroken, through whole words of `name`. */
+  /** Whether `visible`'s letters and digits run, unbroken, through the first whole words of `name`. */
   const holds = (name: string, visible: string): boolean => {
     const wanted = words(visible).join('');
     if (!wanted) return true;
-    const parts = words(name);
-    for (let from = 0; from < parts.length; from++) {
-      let run = '';
-      for (let to = from; to < parts.length && run.length < wanted.length; to++) {
-        run += parts[to];
-        if (run === wanted) return true;
-      }
+    let run = '';
+    for (const part of words(name)) {
+      run += part;
+      if (run === wanted) return true;
+      if (run.length >= wanted.length) return false;
     }
     return false;
   };
@@ -136,7 +137,6 @@ function addLabelInName(ruleId: string): void {
         tags: ['wcag21a', 'wcag253'],
         metadata: { help: 'The accessible name holds the visible text', description: 'Label in name' },
       },
-      { id: 'label-content-name-mismatch', enabled: false },
     ],
   });
 }
@@ -187,8 +187,15 @@ async function lendBrowserNames(page: Page): Promise<void> {
   }
 }
 
-/** The violations axe finds on the page as it stands: serious and critical ones, and "region". */
-async function violations(page: Page): Promise<Found[]> {
+/**
+ * The violations axe finds on the page as it stands: serious and critical ones, and "region".
+ * `known` names rule and element pairs whose fault is known and mended elsewhere: they are left
+ * out, every other element of that rule still counts.
+ */
+async function violations(
+  page: Page,
+  known: readonly [rule: string, selector: string][] = [],
+): Promise<Found[]> {
   // Let entrances and cross-fades settle so colours are read as they rest.
   await page.waitForFunction(() =>
     document
@@ -200,16 +207,56 @@ async function violations(page: Page): Promise<Found[]> {
     await page.evaluate(addLabelInName, LABEL_IN_NAME);
   }
   await lendBrowserNames(page);
-  const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(o?: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const r = await axe.run({ resultTypes: ['violations'] });
-    return r.violations as {
-      id: string;
-      impact: string | null;
-      help: string;
-      nodes: { target: string[]; any: { data: { visible: string; name: string } | null }[] }[];
-    }[];
-  });
+  const results = await page.evaluate(
+    async ({ axeRule, known }) => {
+      type VNode = unknown;
+      const axe = (
+        window as unknown as {
+          axe: {
+            run(o?: unknown): Promise<{ violations: unknown[] }>;
+            setup(): void;
+            teardown(): void;
+            utils: { getNodeFromTree(el: Element): VNode };
+            commons: { text: { visibleVirtual(v: VNode): string; accessibleText(el: Element): string } };
+          };
+        }
+      ).axe;
+      const r = await axe.run({ resultTypes: ['violations'] });
+      const found = r.violations as {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: {
+          target: string[];
+          any: { data: { visible: string; name: string } | null }[];
+        }[];
+      }[];
+      // Axe's own rule reports no data: say what it read as the visible text and the name.
+      const mismatched = found.find((v) => v.id === axeRule)?.nodes ?? [];
+      if (mismatched.length > 0) {
+        axe.setup();
+        try {
+          for (const n of mismatched) {
+            const el = document.querySelector(n.target.join(' '));
+            if (!el) continue;
+            const visible = axe.commons.text.visibleVirtual(axe.utils.getNodeFromTree(el));
+            n.any = [{ data: { visible, name: axe.commons.text.accessibleText(el) } }];
+          }
+        } finally {
+          axe.teardown();
+        }
+      }
+      // The known faults, matched by element: axe names an element by whatever selector is shortest.
+      const isKnown = (rule: string, target: string[]) => {
+        const el = document.querySelector(target.join(' '));
+        return !!el && known.some(([r, selector]) => r === rule && el.matches(selector));
+      };
+      return found
+        .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isKnown(v.id, n.target)) }))
+        .filter((v) => v.nodes.length > 0);
+    },
+    { axeRule: AXE_LABEL_IN_NAME, known },
+  );
   return results
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
     .map((v) => ({
@@ -218,11 +265,11 @@ async function violations(page: Page): Promise<Found[]> {
       help: v.help,
       nodes: v.nodes
         .map((n) => {
-          const d = v.id === LABEL_IN_NAME ? n.any[0]?.data : null;
+          const d = v.id === LABEL_IN_NAME || v.id === AXE_LABEL_IN_NAME ? n.any[0]?.data : null;
           const target = n.target.join(' ');
           return d ? `${target}: shows "${d.visible}", named "${d.name}"` : target;
         })
-        .slice(0, v.id === LABEL_IN_NAME ? 20 : 6),
+        .slice(0, v.id === LABEL_IN_NAME || v.id === AXE_LABEL_IN_NAME ? 20 : 6),
     }));
 }
 
@@ -239,6 +286,9 @@ test.describe('the label-in-name check', () => {
     ['<button aria-label="Calm, 5 min">🌿 Calm<br>5<small>min</small></button>', true],
     ['<button aria-label="Begin the exercise">Start</button>', false],
     ['<button aria-label="Restart now">Start</button>', false],
+    ['<button aria-label="Starters">Start</button>', false],
+    ['<button aria-label="Insert starter: Even though">Even though...</button>', false],
+    ['<button aria-label="Even though, insert starter">Even though...</button>', true],
     ['<button aria-label="2 min Breathe"><span>Breathe</span><span>2 min</span></button>', false],
     ['<a href="#x" aria-label="Open the journal">Journal <span aria-hidden="true">entries</span></a>', false],
     ['<button>Done <span aria-hidden="true">for today</span></button>', false],
@@ -396,6 +446,83 @@ test.describe('axe-core on every screen', () => {
     await add.getByRole('button', { name: 'Send Invitation' }).click();
     await topPage(page).getByRole('button', { name: /^Sam/ }).click();
     await expect(screenNamed(topPage(page), 'EditContactScreen')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the SOS flow, step by step, with its alert sheet', async ({ page }) => {
+    await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+    await page.goto('/');
+    await openRoute(page, '/sos');
+    const sos = topPage(page);
+    // The wide buttons' white on the crisis types' colours is below AA (2.8:1): mended with the
+    // SOS flow's contrast. Remove this exception with that change.
+    const check = () => violations(page, [['color-contrast', '.qv-sos-wide']]);
+    await expect(sos.getByRole('heading', { level: 1 })).toHaveText("You're safe here");
+    expect(await check()).toEqual([]);
+    await sos.getByRole('button', { name: "I'm ready to continue" }).click();
+    await expect(sos.getByRole('heading', { name: "What's happening right now?" })).toBeVisible();
+    expect(await check()).toEqual([]);
+    await sos.getByRole('button', { name: /^Anxiety \/ Panic/ }).click();
+    expect(await check()).toEqual([]);
+    await sos.getByRole('button', { name: 'Help me with this' }).click();
+    await expect(sos.getByRole('heading', { name: 'Your body is reacting to stress' })).toBeVisible();
+    expect(await check()).toEqual([]);
+    await sos.getByRole('button', { name: 'Notify My Circle' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await check()).toEqual([]);
+  });
+
+  // Each row: the route, the control that opens a sheet or dialog on it, and the dialog's name.
+  const OVERLAYS: [route: RouteName, opener: string | RegExp, dialog: string | RegExp][] = [
+    ['/profile', 'Set your name', 'Edit Name'],
+    ['/sound-sanctuary', 'Sleep Timer', 'Sleep Timer'],
+    ['/luna', 'Luna settings', /Luna/],
+    ['/achievements', /^Getting Started, /, 'Getting Started'],
+  ];
+  for (const [route, opener, dialog] of OVERLAYS) {
+    test(`the sheet or dialog of ${route}`, async ({ page }) => {
+      await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+      await page.goto('/');
+      await openRoute(page, route);
+      const control = topPage(page).getByRole('button', { name: opener }).first();
+      await control.scrollIntoViewIfNeeded();
+      await control.click();
+      await expect(page.getByRole('dialog', { name: dialog })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test("a programme's day of the daily challenges, and a running HRV session", async ({ page }) => {
+    await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+    await page.goto('/');
+    await openRoute(page, '/daily-challenges');
+    await topPage(page)
+      .getByRole('button', { name: /^Stress Relief\./ })
+      .click();
+    await expect(topPage(page).getByRole('heading', { name: 'DAY 1' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await openRoute(page, '/hrv-biofeedback');
+    await topPage(page)
+      .getByRole('button', { name: /^Begin Session/ })
+      .click();
+    await expect(topPage(page).getByRole('button', { name: /^End Session/ })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test("the thought record's draft question and the trusted circle's about dialog", async ({ page }) => {
+    await storeSettings(page.context(), { hasAcceptedDisclaimer: true, onboardingCompleted: true });
+    await page.goto('/');
+    await openRoute(page, '/thought-record');
+    await topPage(page)
+      .getByRole('button', { name: /^Quick relief/ })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Close thought record' }).click();
+    await expect(page.getByRole('dialog', { name: 'Save Draft?' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Discard' }).click();
+    await openRoute(page, '/trusted-circle');
+    await topPage(page).getByRole('button', { name: 'About Trusted Circle' }).click();
+    await expect(page.getByRole('dialog', { name: 'About Trusted Circle' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 

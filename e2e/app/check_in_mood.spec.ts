@@ -30,15 +30,15 @@ test('a check-in is saved with its streak, kept after a reload, and seen with a 
   await expect(checkIn.getByRole('button', { name: 'SOS, crisis help' })).toBeVisible();
   await expect(checkIn.getByRole('button', { name: 'Close daily check-in' })).toBeVisible();
   await shot(page, '1-check-in-mood');
-  await checkIn.getByRole('button', { name: 'Mood: Good' }).tap();
+  await checkIn.getByRole('button', { name: 'Good mood' }).tap();
   await expect(checkIn.getByRole('heading', { name: "How's your energy?" })).toBeVisible();
   await expect(checkIn.getByText('Feeling good')).toBeVisible();
   await expect(checkIn.getByRole('button', { name: 'Next' })).toBeDisabled();
-  await checkIn.getByRole('button', { name: 'Energy level: Energized' }).tap();
+  await checkIn.getByRole('button', { name: 'Energized energy' }).tap();
   await shot(page, '2-check-in-energy');
   await checkIn.getByRole('button', { name: 'Next' }).tap();
-  await checkIn.getByRole('button', { name: 'Factor: Slept well' }).tap();
-  await checkIn.getByRole('button', { name: 'Factor: Unwell' }).tap();
+  await checkIn.getByRole('button', { name: 'Slept well, factor' }).tap();
+  await checkIn.getByRole('button', { name: 'Unwell, factor' }).tap();
   await shot(page, '3-check-in-factors');
   await checkIn.getByRole('button', { name: 'Next' }).tap();
   await checkIn.getByRole('textbox').fill(NOTE);
@@ -57,14 +57,14 @@ test('a check-in is saved with its streak, kept after a reload, and seen with a 
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   await openRoute(page, '/daily-check-in');
   await expect(topPage(page).getByText('You already checked in today. Updating your entry.')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: 'Mood: Good, selected' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Good mood, selected' })).toBeVisible();
   await shot(page, '6-check-in-again');
   await topPage(page).getByRole('button', { name: 'Close daily check-in' }).tap();
 
   await openRoute(page, '/mood');
   const mood = topPage(page);
   await expect(mood.getByText('1 day streak')).toBeVisible();
-  await mood.getByRole('button', { name: 'Mood level 3, Low' }).tap();
+  await mood.getByRole('button', { name: '3, Low, mood level' }).tap();
   await mood.getByRole('button', { name: 'Stressed mood factor' }).tap();
   await mood.getByRole('button', { name: 'Overwhelmed mood factor' }).tap();
   await shot(page, '7-mood');
@@ -132,10 +132,10 @@ test('a challenge day is completed and kept after a reload', async ({ context })
   await screen.getByRole('button', { name: /^Stress Relief\. .* Program, 7 days/ }).tap();
   await expect(screen.getByRole('heading', { name: 'DAY 1' })).toBeVisible();
   await shot(page, '21-challenges-day-1');
-  await screen.getByRole('button', { name: /^MORNING task/ }).tap();
-  await screen.getByRole('button', { name: /^EVENING task/ }).tap();
-  await expect(screen.getByRole('button', { name: /^EVENING task.* Completed\.$/ })).toBeVisible();
-  const main = screen.getByRole('button', { name: /^MAIN CHALLENGE task/ });
+  await screen.getByRole('button', { name: /^MORNING, / }).tap();
+  await screen.getByRole('button', { name: /^EVENING, / }).tap();
+  await expect(screen.getByRole('button', { name: /^EVENING, .* Complete\.$/ })).toBeVisible();
+  const main = screen.getByRole('button', { name: /^MAIN CHALLENGE, / });
   const opensExercise = (await main.getAttribute('aria-label'))?.endsWith('Tap to start.') ?? false;
   await main.tap();
   if (opensExercise) {

@@ -32,15 +32,15 @@ test('DARE: steps end on their own or by Next, through to the completion, and Pr
   await expect(top(page).getByRole('heading', { level: 1, name: 'Defuse' })).toBeVisible();
   await expect(top(page).getByText('30s')).toBeVisible();
   await expect(
-    top(page).getByRole('button', { name: 'Previous step, disabled, this is the first step' }),
+    top(page).getByRole('button', { name: 'Previous, disabled, this is the first step' }),
   ).toBeVisible();
   await shot(page, 'dare-step');
 
   await page.clock.runFor(30_000);
   await expect(top(page).getByRole('heading', { level: 1, name: 'Allow' })).toBeVisible();
   await expect(top(page).getByText('30s')).toBeVisible();
-  await top(page).getByRole('button', { name: 'Go to next step: Run Toward' }).click();
-  await top(page).getByRole('button', { name: 'Go to next step: Engage' }).click();
+  await top(page).getByRole('button', { name: 'Next Step: Run Toward' }).click();
+  await top(page).getByRole('button', { name: 'Next Step: Engage' }).click();
   await expect(top(page).getByRole('heading', { level: 1, name: 'Engage' })).toBeVisible();
   await expect(top(page).getByText('20s')).toBeVisible();
   await page.clock.runFor(20_000);
@@ -71,7 +71,7 @@ test('interoceptive exposure: one exercise to the result, logged and counted; th
     .click();
   await expect(top(page).getByRole('heading', { name: 'Before We Start' })).toBeVisible();
   await shot(page, 'rate-before');
-  await top(page).getByRole('button', { name: 'Rate 6, Moderate distress' }).click();
+  await top(page).getByRole('button', { name: '6, Moderate distress' }).click();
   await expect(top(page).getByRole('heading', { level: 1, name: 'Breath Holding' })).toBeVisible();
   await shot(page, 'prepare');
   await top(page)
@@ -85,7 +85,7 @@ test('interoceptive exposure: one exercise to the result, logged and counted; th
   await shot(page, 'exercise');
   await page.clock.runFor(20_000);
   await expect(top(page).getByRole('heading', { name: 'How Was That?' })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Rate 2, Minimal distress' }).click();
+  await top(page).getByRole('button', { name: '2, Minimal distress' }).click();
   await expect(top(page).getByRole('heading', { name: 'Exercise Complete!' })).toBeVisible();
   await expect(top(page).getByText('Distress decreased by 4 points!')).toBeVisible();
   await expect(top(page).getByText(/Your body handled chest pressure safely/)).toBeVisible();

@@ -101,7 +101,7 @@ async function quickRun(
   beforeFinish: () => Promise<void> = async () => {},
 ): Promise<string[]> {
   const screen = top(page);
-  await screen.getByRole('button', { name: 'I am feeling Anxious' }).tap();
+  await screen.getByRole('button', { name: 'Anxious: I am feeling this' }).tap();
   await expect(screen.getByRole('heading', { name: 'Choose a mode' })).toBeVisible();
   if (screenshots) await shot(page, '02-mode');
   await screen.getByRole('button', { name: /^Quick mode\./ }).tap();
@@ -237,7 +237,7 @@ test('orienting steps, the stand-in for a skipped sense and the crisis menu', as
   await page.clock.install();
   await openGrounding(page);
   const screen = top(page);
-  await screen.getByRole('button', { name: 'I am feeling Panicky' }).tap();
+  await screen.getByRole('button', { name: 'Panicky: I am feeling this' }).tap();
   const dialog = page.getByRole('alertdialog', { name: 'Safety First' });
   await expect(dialog).toBeVisible();
   await shot(page, '09-safety-dialog');
@@ -271,7 +271,7 @@ test('orienting steps, the stand-in for a skipped sense and the crisis menu', as
 
   // A standard run, skipping to the smell step for its stand-in.
   await screen.getByRole('button', { name: 'Try Again' }).tap();
-  await screen.getByRole('button', { name: 'I am feeling Overwhelmed' }).tap();
+  await screen.getByRole('button', { name: 'Overwhelmed: I am feeling this' }).tap();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Got It' }).tap();
   await screen.getByRole('button', { name: /^Standard mode\./ }).tap();
   await screen.getByRole('button', { name: 'Skip rating and begin exercise' }).tap();

@@ -68,8 +68,8 @@ test.describe('the profile', () => {
     await profile.getByText('Made with care for your well-being').scrollIntoViewIfNeeded();
     await page.screenshot({ path: info.outputPath('profile-bottom.png') });
 
-    await profile.getByRole('button', { name: 'Edit your name: Ana Maria' }).scrollIntoViewIfNeeded();
-    await profile.getByRole('button', { name: 'Edit your name: Ana Maria' }).tap();
+    await profile.getByRole('button', { name: 'Ana Maria, edit your name' }).scrollIntoViewIfNeeded();
+    await profile.getByRole('button', { name: 'Ana Maria, edit your name' }).tap();
     const input = page.getByRole('textbox', { name: 'Your name' });
     await expect(input).toBeFocused();
     await input.fill('lee');

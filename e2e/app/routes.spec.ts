@@ -379,3 +379,29 @@ test.describe('SOS at 360x640', () => {
     await page.screenshot({ path: info.outputPath('disclaimer-360x640.png') });
   });
 });
+
+test('every page pushed in place, outside the route table, names its screen in the title', async ({
+  page,
+}) => {
+  await openHome(page);
+  const preset = top(page).getByRole('button', { name: /Deep Calm/ });
+  await preset.scrollIntoViewIfNeeded();
+  await preset.tap();
+  await expect(screenNamed(top(page), 'BinauralBeatsScreen')).toBeVisible();
+  await expect(page).toHaveTitle('Binaural beats · Quenvale');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+
+  await openRoute(page, '/trusted-circle');
+  await top(page).getByRole('button', { name: 'Add Your First Contact' }).click();
+  const add = screenNamed(top(page), 'AddContactScreen');
+  await expect(add).toBeVisible();
+  await expect(page).toHaveTitle('Add Contact · Quenvale');
+  await add.getByRole('textbox', { name: /^Name/ }).fill('Sam');
+  await add.getByRole('textbox', { name: /^Relationship/ }).fill('Brother');
+  await add.getByRole('button', { name: /^Send Invitation/ }).click();
+  await top(page).getByRole('button', { name: /^Sam/ }).click();
+  await expect(screenNamed(top(page), 'EditContactScreen')).toBeVisible();
+  // The title the task switcher shows does not name the person.
+  await expect(page).toHaveTitle('Edit Contact · Quenvale');
+});

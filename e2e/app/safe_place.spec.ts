@@ -50,7 +50,7 @@ async function start(page: Page, stored: Record<string, string | boolean | null>
 async function rate(page: Page, group: string, n: number) {
   await safePlace(page)
     .getByRole('group', { name: group })
-    .getByRole('button', { name: `Rate ${n}`, exact: true })
+    .getByRole('button', { name: `${n} out of 10`, exact: true })
     .click();
 }
 

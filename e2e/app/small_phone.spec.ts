@@ -37,8 +37,8 @@ async function check(page: Page, step: string, controls: (string | RegExp)[]): P
 test.describe('every exercise at 360x640', () => {
   test('grounding: the entry, the sense step', async ({ page }) => {
     await start(page, '/grounding');
-    await check(page, 'grounding-entry', ['I am feeling Anxious']);
-    await button(page, 'I am feeling Anxious').tap();
+    await check(page, 'grounding-entry', ['Anxious: I am feeling this']);
+    await button(page, 'Anxious: I am feeling this').tap();
     await button(page, /^Quick mode\./).tap();
     await button(page, 'Pre-exercise: Distress level 6, moderate distress').tap();
     await check(page, 'grounding-rating', ['Begin']);
@@ -60,14 +60,14 @@ test.describe('every exercise at 360x640', () => {
     await start(page, '/dare');
     await check(page, 'dare-intro', [/^Start DARE session/]);
     await button(page, /^Start DARE session/).tap();
-    await check(page, 'dare-step', [/previous step/i, 'Go to next step: Allow']);
+    await check(page, 'dare-step', [/^Previous/, 'Next Step: Allow']);
   });
 
   test('muscle relaxation: the safety check, the protocols, the ratings', async ({ page }) => {
     await start(page, '/pmr');
     await check(page, 'pmr-safety', ['Continue']);
     for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
-      await button(page, `${question}: No`).tap();
+      await button(page, `No: ${question}`).tap();
     await button(page, 'Continue').tap();
     await expect(topPage(page).getByRole('heading', { name: 'Choose a Protocol' })).toBeVisible();
     // A list to choose from: its first choice is in view, the rest a scroll away.
@@ -110,7 +110,7 @@ test.describe('every exercise at 360x640', () => {
     await check(page, 'exposure-safety', ["I Understand - Let's Begin, proceed to exercise selection"]);
     await button(page, "I Understand - Let's Begin, proceed to exercise selection").tap();
     await button(page, /^Breath Holding, Chest Pressure/).tap();
-    await button(page, 'Rate 6, Moderate distress').tap();
+    await button(page, '6, Moderate distress').tap();
     await check(page, 'exposure-rating', ['Start Exercise (30s): Breath Holding, duration 30 seconds']);
   });
 

@@ -98,7 +98,7 @@ test('a quick reframe and a full record from the catalogue to the end, kept afte
   await expect(top(page).getByRole('button', { name: 'Continue' })).toBeInViewport();
   await shot(page, 'challenge');
   await tap(page, 'Continue');
-  await tap(page, "Insert reframe starter: It's possible that");
+  await tap(page, "It's possible that, insert reframe starter");
   await fill(page, 'Write your balanced thought...', "It's possible that it is a routine chat");
   await shot(page, 'reframe');
   await tap(page, 'Continue');
@@ -121,7 +121,7 @@ test('a quick reframe and a full record from the catalogue to the end, kept afte
   await tap(page, 'Continue');
   await tap(page, 'Guilty emotion');
   await tap(page, 'Sad emotion');
-  await tap(page, 'Set Sad as primary emotion');
+  await tap(page, 'Sad, set as primary emotion');
   await shot(page, 'emotions');
   await tap(page, 'Continue');
   await fill(page, 'What thoughts went through your mind?', 'I am such a bad friend');
@@ -144,7 +144,7 @@ test('a quick reframe and a full record from the catalogue to the end, kept afte
   await offer.getByRole('button', { name: 'Continue' }).tap();
   await expect(top(page).getByText('She will never call again')).toBeVisible();
   await tap(page, 'Continue');
-  await tap(page, 'Select as hot thought: I am such a bad friend');
+  await tap(page, 'I am such a bad friend, select as hot thought');
   await tap(page, 'Continue');
   await expect(top(page).getByText('Suggested')).toBeVisible();
   await shot(page, 'distortion');

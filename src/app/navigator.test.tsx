@@ -4,7 +4,7 @@ import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../components/kit/dialog';
 import { ReducedMotionContext, useTickerEnabled } from '../design/view_flags';
-import { type Navigator, useNavigator } from '../navigation/navigator_hooks';
+import { type Navigator, useNavigator, usePageLeaving } from '../navigation/navigator_hooks';
 import { captureDebugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { AppNavigator, type RouteGenerator } from './navigator';
@@ -35,6 +35,11 @@ function Counter(props: { label: string }) {
   );
 }
 
+// A page that shows whether it has been told it is leaving.
+function LeavingProbe() {
+  return <p data-testid="leaving">{String(usePageLeaving())}</p>;
+}
+
 // A page that opens with a dialog, closable or not.
 function DialogPage(props: { closable: boolean }) {
   const [open, setOpen] = useState(true);
@@ -61,6 +66,7 @@ const pages = new Map<string, () => ReactNode>([
   ['/a', () => <Counter label="A" />],
   ['/b', () => <Counter label="B" />],
   ['/c', () => <Counter label="C" />],
+  ['/leaving', () => <LeavingProbe />],
 ]);
 const generate: RouteGenerator = (r) => {
   const build = pages.get(r.name);
@@ -170,7 +176,7 @@ describe('AppNavigator stack', () => {
     mount();
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = nav.push(() => <Counter label="Built" />, 'built');
+      pushed = nav.push(() => <Counter label="Built" />, 'built', 'Built');
     });
     expect(labels()).toEqual(['Home', 'Built']);
     act(() => nav.pop('ok'));
@@ -228,7 +234,7 @@ describe('AppNavigator stack', () => {
     );
     mount();
     act(() => {
-      void nav.push(() => <Later />, '/later');
+      void nav.push(() => <Later />, '/later', 'Later');
     });
     // The page below is still there (not replaced by a fallback), the new page is empty for now.
     expect(document.querySelector('[data-route="/"] section')?.textContent).toContain('Home 0');
@@ -647,6 +653,28 @@ describe('page transition', () => {
       expect(painted()).toEqual([true, true]);
       await anim.finishAll();
       expect(labels()).toEqual(['Home']);
+    } finally {
+      anim.restore();
+    }
+  });
+
+  it.each([
+    ['popped', () => nav.pop()],
+    ['replaced', () => void nav.pushReplacementNamed('/a')],
+  ])('tells a page it is leaving as soon as it is %s, while its exit still runs', async (_, leave) => {
+    const anim = fakeAnimations();
+    try {
+      mount();
+      act(() => {
+        void nav.pushNamed('/leaving');
+      });
+      await anim.finishAll();
+      const probe = screen.getByTestId('leaving');
+      expect(probe.textContent).toBe('false');
+      act(leave);
+      expect(probe.isConnected && probe.textContent).toBe('true');
+      await anim.finishAll();
+      expect(screen.queryByTestId('leaving')).toBeNull();
     } finally {
       anim.restore();
     }

@@ -25,6 +25,8 @@ import {
 import {
   NavigatorContext,
   PageDepthContext,
+  PageLeavingContext,
+  PageOnTopContext,
   PageTitleContext,
   useCanPop,
 } from '../navigation/navigator_hooks';
@@ -156,13 +158,22 @@ function Page(props: {
     >
       <PageDepthContext.Provider value={props.depth}>
         <PageTitleContext.Provider value={entry.title}>
-          <TickerModeContext.Provider value={props.ticking}>
-            {props.wrap(
-              <PageSurface entry={entry} core={props.core} isTop={isTop} inFirstFrame={props.inFirstFrame}>
-                {view}
-              </PageSurface>,
-            )}
-          </TickerModeContext.Provider>
+          <PageLeavingContext.Provider value={entry.exiting}>
+            <PageOnTopContext.Provider value={isTop}>
+              <TickerModeContext.Provider value={props.ticking}>
+                {props.wrap(
+                  <PageSurface
+                    entry={entry}
+                    core={props.core}
+                    isTop={isTop}
+                    inFirstFrame={props.inFirstFrame}
+                  >
+                    {view}
+                  </PageSurface>,
+                )}
+              </TickerModeContext.Provider>
+            </PageOnTopContext.Provider>
+          </PageLeavingContext.Provider>
         </PageTitleContext.Provider>
       </PageDepthContext.Provider>
     </div>

@@ -3,7 +3,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { BackgroundTheme } from '../design/background_theme';
 import { ImmersiveBackground } from './immersive_background';
-import { SosButton } from './kit/top_bar';
+import { BackButton, SosButton } from './kit/top_bar';
 import './exercise_page.css';
 
 export interface ExerciseFrameProps {
@@ -15,7 +15,9 @@ export interface ExerciseFrameProps {
   readonly phase: string;
   readonly theme: BackgroundTheme;
   readonly overlayOpacity: number;
-  readonly back: ReactNode;
+  /** See `ImmersiveBackground`. */
+  readonly sceneZoom?: number;
+  /** The name of the back control (the kit's one back control). */
   readonly backLabel: string;
   readonly onBack: () => void;
   readonly headerClassName: string;
@@ -42,17 +44,11 @@ export function ExerciseFrame(props: ExerciseFrameProps) {
         showParticles
         showLightRays={false}
         overlayOpacity={props.overlayOpacity}
+        sceneZoom={props.sceneZoom}
       >
         <div ref={page} className="qv-exercise-page">
           <header className={props.headerClassName}>
-            <button
-              type="button"
-              className="qv-exercise-back"
-              aria-label={props.backLabel}
-              onClick={props.onBack}
-            >
-              {props.back}
-            </button>
+            <BackButton className="qv-exercise-back" label={props.backLabel} onBack={props.onBack} />
             {props.headerEnd}
             <SosButton className="qv-exercise-sos" />
           </header>

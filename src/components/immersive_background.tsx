@@ -34,6 +34,11 @@ export interface ImmersiveBackgroundProps {
   readonly showLightRays: boolean;
   /** Darkness of the overlay; screens pass 0.3 to 0.5. */
   readonly overlayOpacity: number;
+  /**
+   * Enlarges the scene's photograph from its bottom edge (1, the default, shows it whole): a
+   * screen whose heading would sit on the photograph's moon pushes the moon above the top.
+   */
+  readonly sceneZoom?: number;
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -118,6 +123,7 @@ export function ImmersiveBackground(props: ImmersiveBackgroundProps) {
         eased={easeInOut(morphProgress)}
         useCircadianColors={settings.useCircadianColors}
         quality={quality}
+        zoom={props.sceneZoom ?? 1}
       />
       <div
         aria-hidden="true"
@@ -157,6 +163,7 @@ function BaseLayer(props: {
   eased: number;
   useCircadianColors: boolean;
   quality: VisualQuality;
+  zoom: number;
 }) {
   const { theme, previous, eased } = props;
   const current = backgroundImages[theme];
@@ -185,7 +192,14 @@ function BaseLayer(props: {
     );
   }
   return (
-    <div data-base="image" style={{ ...fill, contain: 'strict' }}>
+    <div
+      data-base="image"
+      style={{
+        ...fill,
+        contain: 'strict',
+        ...(props.zoom === 1 ? {} : { transform: `scale(${props.zoom})`, transformOrigin: '50% 100%' }),
+      }}
+    >
       {/* Keyed by picture, so the scene that was showing keeps its element (and its decoded
           image) when it becomes the one fading out. */}
       {before && <SceneImage key={before} src={before} opacity={1 - eased} layer="previous" />}

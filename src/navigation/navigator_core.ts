@@ -29,8 +29,11 @@ export interface Navigator {
   pushNamed<N extends RouteName>(name: N, args?: RouteArguments[N]): Promise<unknown>;
   /** Opens the named route in place of the top page; the replaced page's own push resolves with undefined. */
   pushReplacementNamed<N extends RouteName>(name: N, args?: RouteArguments[N]): Promise<unknown>;
-  /** Opens a page built in place; `title` names it in the window's title. */
-  push(build: () => ReactNode, name?: string, title?: string): Promise<unknown>;
+  /**
+   * Opens a page built in place (a screen that needs arguments of its own); `title` names it in
+   * the window's title, as the route table names every route's screen.
+   */
+  push(build: () => ReactNode, name: string, title: string): Promise<unknown>;
   /** Closes the top page, giving `result` to whoever opened it. Does nothing on the root page. */
   pop(result?: unknown): void;
   canPop(): boolean;
@@ -156,7 +159,7 @@ export class NavigatorCore implements Navigator {
   readonly pushReplacementNamed = (name: string, args?: unknown): Promise<unknown> =>
     this.open(name, args, true);
 
-  readonly push = (build: () => ReactNode, name = '', title?: string): Promise<unknown> =>
+  readonly push = (build: () => ReactNode, name: string, title: string): Promise<unknown> =>
     this.add({ name, title, build }, false);
 
   readonly pop = (result?: unknown): void => {

@@ -3,7 +3,13 @@
 // transitions, focus handling and error views, is tested in src/app.
 import { type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { type Entry, NavigatorCore, type RouteGenerator } from './navigator_core';
-import { NavigatorContext, PageDepthContext, PageTitleContext } from './navigator_hooks';
+import {
+  NavigatorContext,
+  PageDepthContext,
+  PageLeavingContext,
+  PageOnTopContext,
+  PageTitleContext,
+} from './navigator_hooks';
 
 export function TestNavigator(props: { home: ReactNode; generateRoute: RouteGenerator }) {
   const [core] = useState(() => new NavigatorCore(props.generateRoute));
@@ -44,7 +50,11 @@ function TestPage(props: {
     <div data-route={entry.name} data-top={props.isTop ? '' : undefined} hidden={!props.isTop}>
       <PageDepthContext.Provider value={Math.max(0, props.depth)}>
         <PageTitleContext.Provider value={entry.title}>
-          <Suspense fallback={null}>{entry.build === null ? props.home : built}</Suspense>
+          <PageLeavingContext.Provider value={entry.exiting}>
+            <PageOnTopContext.Provider value={props.isTop}>
+              <Suspense fallback={null}>{entry.build === null ? props.home : built}</Suspense>
+            </PageOnTopContext.Provider>
+          </PageLeavingContext.Provider>
         </PageTitleContext.Provider>
       </PageDepthContext.Provider>
     </div>

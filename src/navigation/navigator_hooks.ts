@@ -11,6 +11,10 @@ export const NavigatorContext = createContext<Navigator | null>(null);
 export const PageDepthContext = createContext(0);
 /** What the window's title calls the page a view is on ("Safety plan"); none on the root page. */
 export const PageTitleContext = createContext<string | undefined>(undefined);
+/** True from the moment the page a view is on starts closing (its exit transition still to run). */
+export const PageLeavingContext = createContext(false);
+/** True while the page a view is on is the top one (no page open over it, not leaving). */
+export const PageOnTopContext = createContext(true);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -38,4 +42,17 @@ export function useSystemBack(handler: (() => void) | undefined): void {
     if (!wanted || !navigator?.onSystemBack) return;
     return navigator.onSystemBack(depth, () => latest.current?.());
   }, [navigator, depth, wanted]);
+}
+
+/**
+ * True once the page this view is on has been popped or replaced: it stays drawn for its exit
+ * transition, but what it plays or runs should stop now, not when the transition is over.
+ */
+export function usePageLeaving(): boolean {
+  return useContext(PageLeavingContext);
+}
+
+/** True while this view's page is the top one; false while another page covers it. */
+export function usePageOnTop(): boolean {
+  return useContext(PageOnTopContext);
 }

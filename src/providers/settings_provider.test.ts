@@ -132,9 +132,10 @@ describe('loading', () => {
     expect(s.appThemeMode).toBe('system');
     expect(s.ambientVolume).toBe(1);
     expect(s.hasAcceptedDisclaimer).toBe(true);
+    // Analytics and crash reports are off unless stored on: nothing of them is ever sent.
     expect(s.privacySettings).toEqual({
-      shareAnonymousAnalytics: true,
-      allowCrashReports: true,
+      shareAnonymousAnalytics: false,
+      allowCrashReports: false,
       biometricLock: true,
       hideFromRecents: false,
     });
@@ -188,7 +189,7 @@ describe('loading', () => {
       {
         privacySettings: {
           shareAnonymousAnalytics: false,
-          allowCrashReports: true,
+          allowCrashReports: false,
           biometricLock: false,
           hideFromRecents: true,
         },

@@ -94,9 +94,11 @@ export interface PrivacyFlags {
   readonly shareAnonymousAnalytics?: boolean;
 }
 
+// Nothing is sent, analytics or crash reports: a fresh install does not say it shares them. A stored
+// choice is read as stored.
 const PRIVACY_FIELDS: FieldTable<PrivacySettings> = {
-  shareAnonymousAnalytics: field(bool, true),
-  allowCrashReports: field(bool, true),
+  shareAnonymousAnalytics: field(bool, false),
+  allowCrashReports: field(bool, false),
   biometricLock: field(bool, false),
   hideFromRecents: field(bool, false),
 };

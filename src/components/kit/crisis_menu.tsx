@@ -117,7 +117,10 @@ function CrisisMenuDialog(props: CrisisMenuProps) {
               >
                 <span>{option.label}</span>
                 {option.description ? (
-                  <span className="qv-crisis-menu-note">{option.description}</span>
+                  <>
+                    {' '}
+                    <span className="qv-crisis-menu-note">{option.description}</span>
+                  </>
                 ) : null}
               </Button>
             )}
@@ -188,7 +191,12 @@ function PageAction({ option }: { option: CrisisMenuAction }) {
       ) : null}
       <span className="qv-crisis-page-text">
         <span className="qv-crisis-page-label">{option.label}</span>
-        {option.description ? <span className="qv-crisis-page-note">{option.description}</span> : null}
+        {option.description ? (
+          <>
+            {' '}
+            <span className="qv-crisis-page-note">{option.description}</span>
+          </>
+        ) : null}
       </span>
       {option.trailing ? <span aria-hidden="true">{option.trailing}</span> : null}
     </Button>

@@ -44,9 +44,20 @@ export function ListRow(props: ListRowProps) {
         <span className="qv-row-title" id={titleId}>
           {title}
         </span>
-        {subtitle ? <span className="qv-row-subtitle">{subtitle}</span> : null}
+        {/* Spaces between the parts, so the row's text reads as words ("Age Group Adult"). */}
+        {subtitle ? (
+          <>
+            {' '}
+            <span className="qv-row-subtitle">{subtitle}</span>
+          </>
+        ) : null}
       </span>
-      {trailing ? <span className="qv-row-trailing">{trailing}</span> : null}
+      {trailing ? (
+        <>
+          {' '}
+          <span className="qv-row-trailing">{trailing}</span>
+        </>
+      ) : null}
     </>
   );
   if (typeof href === 'string') {

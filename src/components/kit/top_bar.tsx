@@ -27,6 +27,32 @@ export function SosButton(props: { className?: string }) {
   );
 }
 
+/**
+ * The one back control of every screen: a chevron named "Back" (or `label`). `TopBar` draws it; a
+ * screen with a header of its own design puts this in it. A modal dialog's close cross is not a
+ * back control.
+ */
+export function BackButton(props: { onBack: () => void; label?: string; className?: string }) {
+  return (
+    <IconButton
+      label={props.label ?? 'Back'}
+      onClick={() => props.onBack()}
+      className={props.className ? `qv-top-bar-back ${props.className}` : 'qv-top-bar-back'}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path
+          d="M15 5l-7 7 7 7"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </IconButton>
+  );
+}
+
 export interface TopBarProps {
   readonly title?: string;
   /** Shows the back control; it calls this (usually the navigator's pop). */
@@ -42,20 +68,7 @@ export interface TopBarProps {
 export function TopBar(props: TopBarProps) {
   return (
     <header className={props.className ? `qv-top-bar ${props.className}` : 'qv-top-bar'}>
-      {props.onBack ? (
-        <IconButton label={props.backLabel ?? 'Back'} onClick={props.onBack} className="qv-top-bar-back">
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path
-              d="M15 5l-7 7 7 7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </IconButton>
-      ) : null}
+      {props.onBack ? <BackButton onBack={props.onBack} label={props.backLabel} /> : null}
       {props.title ? (
         <h1 className="qv-top-bar-title">{props.title}</h1>
       ) : (

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { CrisisLink } from '../../components/kit/crisis_link';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { selectionClick } from '../../platform/haptics';
@@ -116,9 +116,7 @@ export function AppGuideScreen() {
     <div className="qv-ag" data-reduced-motion={String(reducedMotion)}>
       <main className="qv-ag-column">
         <header className="qv-ag-header">
-          <button type="button" className="qv-ag-back" aria-label="Go back" onClick={() => navigator.pop()}>
-            ← Back
-          </button>
+          <BackButton className="qv-ag-back" label="Go back" onBack={() => navigator.pop()} />
           <SosButton className="qv-sos-corner" />
           <h1 className="qv-ag-title">How Quenvale Works</h1>
           <p className="qv-ag-subtitle">Your guide to managing anxiety</p>

@@ -268,7 +268,6 @@ export function ButterflyHugScreen() {
       phase={state.phase}
       theme="night"
       overlayOpacity={0.3}
-      back={T.back}
       backLabel={T.backLabel}
       onBack={leave}
       headerClassName="qv-bh-header"

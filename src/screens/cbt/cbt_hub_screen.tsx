@@ -66,9 +66,9 @@ function ModuleCard(props: { module: CBTModule; delay: number; onOpen: (module: 
             {tile}
           </span>
           <span className="qv-cbt-module-words" aria-hidden="true">
-            <span className="qv-cbt-module-subtitle">{module.subtitle.toUpperCase()}</span>
+            <span className="qv-cbt-module-subtitle">{module.subtitle.toUpperCase()}</span>{' '}
             <span className="qv-cbt-module-title">{module.title}</span>
-          </span>
+          </span>{' '}
           {module.isLocked ? null : (
             <span className="qv-cbt-module-count" style={{ color: argbToCss(color) }} aria-hidden="true">
               {module.isCompleted ? '✓' : `${module.completedLessons}/${module.totalLessons}`}

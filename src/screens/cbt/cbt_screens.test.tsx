@@ -96,7 +96,7 @@ describe('the hub', () => {
     ]);
     const [open, ...locked] = cards();
     expect(open.hasAttribute('data-pulse')).toBe(true);
-    expect(open.textContent).toBe('🧠WEEK 1-2Understanding Anxiety0/5');
+    expect(open.textContent).toBe('🧠WEEK 1-2 Understanding Anxiety 0/5');
     for (const card of locked) {
       expect(card.getAttribute('data-tone')).toBe('locked');
       expect(card.hasAttribute('data-pulse')).toBe(false);
@@ -412,7 +412,7 @@ function OpenButton(props: { lessonId: string; moduleId: string }) {
   return (
     <button
       type="button"
-      onClick={() => void navigator.push(() => <CBTLessonScreen {...props} />, '/cbt-lesson')}
+      onClick={() => void navigator.push(() => <CBTLessonScreen {...props} />, '/cbt-lesson', 'CBT lesson')}
     >
       Open lesson
     </button>

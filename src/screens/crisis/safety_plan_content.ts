@@ -171,7 +171,7 @@ export const WIZARD = {
   skipLabel: 'Skip setup',
   skipHint: 'Double tap to skip the guided setup and create your safety plan manually',
   back: '\u2190 Back',
-  backLabel: 'Go back',
+  backLabel: 'Back, go to the previous step',
   backHint: 'Double tap to go to the previous step',
   next: 'Next \u2192',
   nextLabel: 'Next step',

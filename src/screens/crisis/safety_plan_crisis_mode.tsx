@@ -26,7 +26,7 @@ export function SafetyPlanCrisisMode(props: {
             <p className="qv-sp-remember">
               <span aria-label={CRISIS_MODE.reminderLabel} role="img" className="qv-sp-remember-heart">
                 ♥
-              </span>
+              </span>{' '}
               <span>
                 <span className="qv-visually-hidden">{CRISIS_MODE.rememberPrefix}</span>
                 {remember}
@@ -82,7 +82,7 @@ function Coping(props: { items: readonly SafetyPlanItem[] }) {
             >
               <span className="qv-sp-crisis-number" aria-hidden="true">
                 {i + 1}
-              </span>
+              </span>{' '}
               <span className="qv-sp-crisis-text" aria-hidden="true">
                 {item.text}
               </span>
@@ -118,9 +118,9 @@ function Contacts(props: {
         accessibleName={CRISIS_MODE.lifelineLabel}
       >
         <span className="qv-sp-lifeline-text">
-          <span className="qv-sp-lifeline-title">{CRISIS_MODE.lifelineTitle}</span>
+          <span className="qv-sp-lifeline-title">{CRISIS_MODE.lifelineTitle}</span>{' '}
           <span className="qv-sp-lifeline-line">{CRISIS_MODE.lifelineLine}</span>
-        </span>
+        </span>{' '}
         <span className="qv-sp-pill qv-sp-pill-red">
           <span aria-hidden="true">📞 </span>
           {CRISIS_MODE.lifelinePill}
@@ -149,9 +149,9 @@ function CrisisContactCard(props: { name: string; phone: string | null; onCall: 
       onClick={() => props.onCall(phone)}
     >
       <span className="qv-sp-contact-text">
-        <span className="qv-sp-contact-name">{name}</span>
+        <span className="qv-sp-contact-name">{name}</span>{' '}
         <span className="qv-sp-contact-phone">{phone}</span>
-      </span>
+      </span>{' '}
       <span className="qv-sp-pill">
         <span aria-hidden="true">📞 </span>
         {CRISIS_MODE.call}
@@ -176,7 +176,7 @@ function Reasons(props: { items: readonly SafetyPlanItem[] }) {
             >
               <span aria-hidden="true" className="qv-sp-reason-heart">
                 ♥
-              </span>
+              </span>{' '}
               <span className="qv-sp-crisis-text" aria-hidden="true">
                 {item.text}
               </span>

@@ -59,18 +59,19 @@ export function CardHeader(props: {
         style={{ background: withOpacity(accent, 0.2), color: argbToCss(accent) }}
       >
         {props.badge}
-      </span>
+      </span>{' '}
       <span className="qv-sp-card-titles">
-        <span className="qv-sp-card-title">{props.title}</span>
+        <span className="qv-sp-card-title">{props.title}</span>{' '}
         <span className="qv-sp-card-sub">
           {props.sub}
+          {props.marker ? ' ' : null}
           {props.marker ? (
             <span className="qv-sp-marker" style={{ color: argbToCss(AMBER) }}>
               {props.marker}
             </span>
           ) : null}
         </span>
-      </span>
+      </span>{' '}
       <span className="qv-sp-card-toggle" aria-hidden="true">
         {isExpanded ? '\u2212' : '+'}
       </span>
@@ -100,9 +101,9 @@ export function BannerButton(props: {
     >
       <span className="qv-sp-quick-icon" role="img" aria-label={props.iconLabel}>
         {props.icon}
-      </span>
+      </span>{' '}
       <span className="qv-sp-quick-text">
-        <span className="qv-sp-quick-title">{props.title}</span>
+        <span className="qv-sp-quick-title">{props.title}</span>{' '}
         <span className="qv-sp-quick-line">{props.line}</span>
       </span>
       {props.arrow ? <span aria-hidden="true">→</span> : null}
@@ -180,12 +181,11 @@ function ItemRow(props: { item: SafetyPlanItem; onEdit: () => void; onDelete: ()
       <span className="qv-sp-item-text">
         <span aria-hidden="true" className="qv-sp-bullet">
           •
-        </span>
+        </span>{' '}
         <span>{item.text}</span>
         {phone ? (
           <span className="qv-sp-item-phone">
-            <span className="qv-visually-hidden">, phone: </span>
-            <span aria-hidden="true">📞 </span>
+            <span className="qv-visually-hidden">, phone: </span> <span aria-hidden="true">📞 </span>
             {phone}
           </span>
         ) : null}

@@ -75,5 +75,5 @@ export const itemCount = (n: number): string => (n === 1 ? '1 item' : `${n} item
 /** What a screen reader hears for a section's header row. */
 export function sectionHeaderLabel(section: SafetyPlanSection, count: number, expanded: boolean): string {
   const required = section.isRequired && count === 0 ? ', required' : '';
-  return `Section ${section.number}: ${section.title}, ${itemCount(count)}${required}, ${expanded ? 'expanded' : 'collapsed'}`;
+  return `${section.number} ${section.title}, ${itemCount(count)}${required}, ${expanded ? 'expanded' : 'collapsed'}`;
 }

@@ -96,8 +96,8 @@ describe('the editor', () => {
   it('adds an entry with a phone only where it may have one, and shows it once it is stored', async () => {
     const { plan, dir, storedPlan } = await open({ setupWizardStep: 2 });
     await plan.loaded;
-    expect(button(/^Section 1: Warning Signs, 0 items, required, expanded/)).toBeTruthy();
-    fireEvent.click(button(/^Section 4: People I Can Ask for Help/));
+    expect(button(/^1 Warning Signs, 0 items, required, expanded/)).toBeTruthy();
+    fireEvent.click(button(/^4 People I Can Ask for Help/));
     fireEvent.click(button('Add item to Warning Signs'));
     expect(dialog().queryByLabelText('Phone Number (optional)')).toBeNull();
     fireEvent.click(dialog().getByRole('button', { name: 'Cancel' }));
@@ -131,7 +131,7 @@ describe('the editor', () => {
   it('an emptied phone clears the stored number; Delete asks first', async () => {
     const { plan, storedPlan } = await open({ professionals: [item('Dr. Lee', '555-0100')] });
     await plan.loaded;
-    fireEvent.click(button(/^Section 5:/));
+    fireEvent.click(button(/^5 Professionals/));
     fireEvent.click(button('Edit Dr. Lee'));
     expect(screen.getByRole('dialog', { name: 'Edit Item' })).toBeTruthy();
     fireEvent.input(dialog().getByLabelText('Phone Number (optional)'), { target: { value: '  ' } });
@@ -253,12 +253,12 @@ describe('the setup wizard', () => {
     const step1 = screen.getByRole('heading', { name: 'Step 1 of 8: Warning Signs' });
     await waitFor(() => expect(document.activeElement).toBe(step1));
     expect(button('Skip setup')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back, go to the previous step' })).toBeNull();
     fireEvent.click(button('Next step'));
     expect(
       await screen.findByRole('heading', { name: 'Step 2 of 8: Internal Coping Strategies' }),
     ).toBeTruthy();
-    fireEvent.click(button('Go back'));
+    fireEvent.click(button('Back, go to the previous step'));
     await screen.findByRole('heading', { name: 'Step 1 of 8: Warning Signs' });
     expect(plan.state.setupWizardStep).toBe(1);
     for (let step = 2; step <= 7; step++) {

@@ -459,7 +459,8 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
           <CrisisLink
             line={CRISIS_LINES.call988}
             className="qv-sos-round qv-sos-lifeline"
-            accessibleName={CRISIS_LINES.call988.accessibleName}
+            // Named by what it shows first, then what it does.
+            accessibleName={`${CRISIS_LINES.call988.number}, ${CRISIS_LINES.call988.accessibleName}`}
             onClick={() => void machine.noteCrisisCall()}
           >
             {CRISIS_LINES.call988.number}

@@ -2,6 +2,7 @@
 // the add form, the permission switches, and what the forms check and store.
 
 import { CRISIS_LINES } from '../../data/crisis_lines';
+import { NOT_SENT_YET } from '../../data/not_sent_yet';
 import {
   CONTACT_ROLES,
   type ContactRole,
@@ -83,7 +84,7 @@ export const roleDefaults: Readonly<Record<ContactRole, Permissions>> = Object.f
 });
 
 /** Said under the switches whose alert or sharing the app does not do. */
-export const NOT_SENT_YET = 'Quenvale does not send this yet.';
+export { NOT_SENT_YET };
 
 export interface PermissionInfo {
   readonly title: string;
@@ -119,7 +120,9 @@ export const CIRCLE_TEXT = Object.freeze({
   gotIt: 'Got it',
   addContact: 'Add Contact',
   infoTitle: 'Your Safety Network',
-  infoText: 'These people will be notified if you need help during a crisis.',
+  // Nothing is sent by itself: the SOS screen offers to text them, and the person sends the text.
+  infoText:
+    'When you use SOS, or call 988 from it, Quenvale offers to text the people who have those alerts on. Nothing is sent without your tap.',
   emptyTitle: 'Your Trusted Circle',
   emptyText:
     'Add people you trust who can support you during difficult moments. They can receive alerts and send you encouragement.',
@@ -127,7 +130,8 @@ export const CIRCLE_TEXT = Object.freeze({
   pending: 'Pending',
   expired: 'Expired',
   resend: 'Resend Invite',
-  resent: (name: string) => `Invitation resent to ${name}`,
+  /** What "Resend Invite" says: no invitation leaves the device. */
+  resent: (name: string) => `No invitation was sent to ${name}: ${NOT_SENT_YET}`,
   badges: {
     notifyOnSOS: 'SOS Alerts',
     canViewProgress: 'View Progress',
@@ -140,6 +144,7 @@ export const CIRCLE_TEXT = Object.freeze({
 export const FORM_TEXT = Object.freeze({
   addTitle: 'Add Contact',
   editTitle: (storedName: string) => `Edit ${storedName}`,
+  editWindowTitle: 'Edit Contact',
   who: 'Who are they?',
   role: 'Role',
   what: 'What can they do?',

@@ -63,6 +63,10 @@ describe('adding a person', () => {
     const { storage } = await renderCircle();
     fireEvent.click(await screen.findByRole('button', { name: 'Add Your First Contact' }));
     const form = within(shown());
+    // The button keeps its name, and says that no invitation leaves the device.
+    expect(
+      form.getByRole('button', { name: 'Send Invitation', description: 'Quenvale does not send this yet.' }),
+    ).toBeTruthy();
     type('Name', '   ');
     type('Relationship', ' ');
     fireEvent.click(form.getByRole('button', { name: 'Send Invitation' }));
@@ -191,7 +195,9 @@ describe('the roster', () => {
     const badges = [...shown().querySelectorAll('[data-badges]')].map((b) => b.textContent);
     expect(badges).toEqual(['SOS AlertsView ProgressSend Messages', 'SOS AlertsSend Messages']);
     fireEvent.click(screen.getByRole('button', { name: 'Resend Invite' }));
-    expect(await screen.findByText('Invitation resent to Cy')).toBeTruthy();
+    expect(
+      await screen.findByText('No invitation was sent to Cy: Quenvale does not send this yet.'),
+    ).toBeTruthy();
     expect(haptics.played).toEqual(['medium']);
   });
 });

@@ -9,13 +9,13 @@ import { IconButton } from '../../components/kit/icon_button';
 import { SnackBar, useSnack } from '../../components/kit/snack_bar';
 import { TopBar } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
-import { argbToCss, withOpacity } from '../../design/color';
+import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { mediumImpact } from '../../platform/haptics';
 import { contactsStorageProvider, type TrustedContact } from '../../providers/trusted_circle_provider';
 import { useProvider } from '../../state/scope';
 import { SosGlyph } from './sos_icons';
-import { CIRCLE_TEXT, initialOf, roleInfo, SECTION_ORDER } from './trusted_circle_content';
+import { CIRCLE_TEXT, FORM_TEXT, initialOf, roleInfo, SECTION_ORDER } from './trusted_circle_content';
 import { Initial, RoleIcon } from './trusted_circle_parts';
 import { AddContactScreen, EditContactScreen, type FormResult } from './trusted_contact_forms';
 import './trusted_circle.css';
@@ -105,7 +105,11 @@ function InfoDialog(props: { onClose: () => void }) {
           <li key={role} className="qv-tc-info-item">
             <RoleIcon role={role} size={22} />
             <span>
-              <span className="qv-tc-info-title" style={{ color: argbToCss(roleInfo[role].color) }}>
+              {/* The role's colour lightened, so its name reads on the dialog (AA contrast). */}
+              <span
+                className="qv-tc-info-title"
+                style={{ color: argbToCss(lerpArgb(roleInfo[role].color, 0xffffffff, 0.45)) }}
+              >
                 {roleInfo[role].section}
               </span>
               <span className="qv-tc-info-text">{roleInfo[role].info}</span>
@@ -132,17 +136,19 @@ export function TrustedCircleScreen() {
     void load();
   }, [load]);
 
-  const open = async (build: () => ReactNode, name: string) => {
-    const result = (await navigator.push(build, name)) as FormResult | undefined;
+  const open = async (build: () => ReactNode, name: string, title: string) => {
+    const result = (await navigator.push(build, name, title)) as FormResult | undefined;
     if (result === undefined) return;
     showSnack({ text: result.message, tone: result.tone });
     await load();
   };
-  const add = () => void open(() => <AddContactScreen />, 'AddContactScreen');
-  const edit = (c: TrustedContact) => void open(() => <EditContactScreen contact={c} />, 'EditContactScreen');
+  const add = () => void open(() => <AddContactScreen />, 'AddContactScreen', FORM_TEXT.addTitle);
+  // The window's title (seen in the task switcher) does not name the person.
+  const edit = (c: TrustedContact) =>
+    void open(() => <EditContactScreen contact={c} />, 'EditContactScreen', FORM_TEXT.editWindowTitle);
   const resend = (c: TrustedContact) => {
     mediumImpact();
-    showSnack({ text: CIRCLE_TEXT.resent(c.name), tone: 'success' });
+    showSnack({ text: CIRCLE_TEXT.resent(c.name) });
   };
 
   return (

@@ -30,6 +30,7 @@ import {
   type FormErrors,
   formOf,
   initialOf,
+  NOT_SENT_YET,
   newContact,
   roleDefaults,
   roleInfo,
@@ -145,9 +146,18 @@ export function AddContactScreen() {
             onChange={(permissions) => setForm({ ...form, permissions })}
             editing={false}
           />
-          <Button type="submit" className="qv-tc-submit" pending={save.status === 'pending'}>
+          <Button
+            type="submit"
+            className="qv-tc-submit"
+            pending={save.status === 'pending'}
+            aria-describedby="qv-tc-send-not-yet"
+          >
             {FORM_TEXT.send}
           </Button>
+          {/* The contact is stored; no invitation leaves the device. */}
+          <p id="qv-tc-send-not-yet" className="qv-tc-not-yet">
+            {NOT_SENT_YET}
+          </p>
           <SaveStatus status={save.status === 'saved' ? 'idle' : save.status} error={save.error} />
           <p className="qv-tc-privacy">
             {AppIcons.lock({ size: 16, color: 0x99ffffff })}

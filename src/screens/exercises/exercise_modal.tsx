@@ -69,8 +69,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                 {exercise.title}
               </h2>
               <p className="qv-x-meta">
-                <span>{exercise.duration}</span>
-                <span className="qv-x-dot" style={{ background: color }} />
+                <span>{exercise.duration}</span> <span className="qv-x-dot" style={{ background: color }} />
                 <span>{exercise.difficulty}</span>
               </p>
               <p className="qv-xm-description">{exercise.description}</p>
@@ -80,7 +79,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
               <div className="qv-xm-step-head">
                 <span className="qv-xm-step-number" style={{ background: color }}>
                   {currentStep + 1}
-                </span>
+                </span>{' '}
                 <span aria-live="polite">{`Step ${currentStep + 1} of ${count}`}</span>
               </div>
               <p className="qv-xm-step-text">{exercise.steps[currentStep]}</p>
@@ -102,7 +101,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                 <Button
                   bare
                   className="qv-xm-next"
-                  aria-label={last ? 'Exercise complete' : 'Go to next step'}
+                  aria-label={last ? 'Complete! Exercise complete' : 'Next, go to next step'}
                   aria-disabled={last}
                   style={{ background: color }}
                   onClick={() => {
@@ -143,7 +142,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
                           }}
                         >
                           {done ? '✓' : i + 1}
-                        </span>
+                        </span>{' '}
                         <span className="qv-xm-step-row-text">{step}</span>
                       </Button>
                     </li>
@@ -157,8 +156,7 @@ export function ExerciseModal(props: { exercise: Exercise; onClose: () => void }
               <ul className="qv-xm-tips">
                 {exercise.tips.map((tip) => (
                   <li key={tip}>
-                    <span aria-hidden="true">•</span>
-                    <span>{tip}</span>
+                    <span aria-hidden="true">•</span> <span>{tip}</span>
                   </li>
                 ))}
               </ul>

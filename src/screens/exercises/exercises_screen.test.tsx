@@ -136,7 +136,8 @@ describe('the exercise overlay', () => {
     fireEvent.click(card(title));
     return r;
   };
-  const next = () => screen.getByRole('button', { name: /^(Go to next step|Exercise complete)$/ });
+  const next = () =>
+    screen.getByRole('button', { name: /^(Next, go to next step|Complete! Exercise complete)$/ });
   const prev = () => screen.getByRole('button', { name: 'Back, go to previous step' });
   const rows = () =>
     within(dialog() as HTMLElement)
@@ -151,7 +152,7 @@ describe('the exercise overlay', () => {
     for (let i = 0; i < 5; i++) fireEvent.click(next());
     expect(screen.getByText('Step 6 of 6')).toBeTruthy();
     expect(next().textContent).toBe('Complete!');
-    expect(next().getAttribute('aria-label')).toBe('Exercise complete');
+    expect(next().getAttribute('aria-label')).toBe('Complete! Exercise complete');
     expect(next().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(next());
     expect(screen.getByText('Step 6 of 6')).toBeTruthy();

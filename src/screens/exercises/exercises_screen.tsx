@@ -69,16 +69,15 @@ function ExerciseCard(props: { exercise: Exercise; index: number; onTap: (origin
       >
         <span className="qv-x-card-icon" style={{ background: withOpacity(exercise.color, 0.2) }}>
           {renderIcon(exercise.icon, exercise.color, 24)}
-        </span>
+        </span>{' '}
         <span className="qv-x-card-body">
-          <span className="qv-x-card-title">{exercise.title}</span>
-          <span className="qv-x-card-description">{exercise.description}</span>
+          <span className="qv-x-card-title">{exercise.title}</span>{' '}
+          <span className="qv-x-card-description">{exercise.description}</span>{' '}
           <span className="qv-x-meta">
-            <span>{exercise.duration}</span>
-            <span className="qv-x-dot" style={{ background: color }} />
+            <span>{exercise.duration}</span> <span className="qv-x-dot" style={{ background: color }} />
             <span>{exercise.difficulty}</span>
           </span>
-        </span>
+        </span>{' '}
         <span className="qv-x-card-arrow" aria-hidden="true" style={{ color }}>
           →
         </span>

@@ -50,15 +50,15 @@ describe('the DARE screen', () => {
     renderDARE();
     tap(/^Start DARE session/);
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Defuse' }));
-    tap('Go to next step: Allow');
+    tap('Next Step: Allow');
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Allow' }));
-    tap('Go to previous step');
+    tap('Previous, go to previous step');
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Defuse' }));
     // Left alone, the step ends by itself and the next one takes focus too.
     act(() => vi.advanceTimersByTime(30_000));
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Allow' }));
-    tap('Go to next step: Run Toward');
-    tap('Go to next step: Engage');
+    tap('Next Step: Run Toward');
+    tap('Next Step: Engage');
     tap('Complete the DARE session');
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'You Did It!' }));
   });
@@ -72,13 +72,13 @@ describe('the DARE screen', () => {
     (enabled, played) => {
       renderDARE(enabled);
       tap(/^Start DARE session/);
-      tap('Go to next step: Allow');
-      for (const name of ['Go to next step: Run Toward', 'Go to next step: Engage']) {
+      tap('Next Step: Allow');
+      for (const name of ['Next Step: Run Toward', 'Next Step: Engage']) {
         tap(name);
       }
       haptics.played.length = 0;
-      tap('Go to previous step');
-      tap('Go to next step: Engage');
+      tap('Previous, go to previous step');
+      tap('Next Step: Engage');
       tap('Complete the DARE session');
       expect(haptics.played).toEqual(played);
     },

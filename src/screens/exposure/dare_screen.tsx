@@ -177,7 +177,7 @@ function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boole
           className="qv-ex-secondary"
           aria-disabled={first}
           data-disabled={first}
-          aria-label={first ? 'Previous step, disabled, this is the first step' : 'Go to previous step'}
+          aria-label={first ? 'Previous, disabled, this is the first step' : 'Previous, go to previous step'}
           onClick={() => flow.previousStep()}
         >
           ← Previous
@@ -186,7 +186,7 @@ function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boole
           type="button"
           className="qv-ex-next"
           style={{ background: color }}
-          aria-label={last ? 'Complete the DARE session' : `Go to next step: ${dareSteps[index + 1].name}`}
+          aria-label={last ? 'Complete the DARE session' : `Next Step: ${dareSteps[index + 1].name}`}
           onClick={() => flow.nextStep()}
         >
           {last ? 'Complete' : 'Next Step →'}

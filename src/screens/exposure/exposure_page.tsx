@@ -3,10 +3,14 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ExerciseCues, useExerciseSpeech } from '../../audio/exercise_cues';
 import { ImmersiveBackground } from '../../components/immersive_background';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 import { useReducedMotion } from '../../design/view_flags';
 
 /** The speech and pulses of an exposure screen, for its machine (US English at half rate). */
+// The night scene's moon would sit on the title and subtitle: the photograph is enlarged from its
+// bottom until the moon is above the top.
+const MOON_ABOVE_THE_TOP = 1.6;
+
 export function useExposureCues(tag: string): ExerciseCues {
   return useExerciseSpeech({ tag, language: 'en-US', rate: 0.5, pitch: 1.0 });
 }
@@ -31,17 +35,11 @@ export function ExposurePage(props: {
       showParticles
       showLightRays={false}
       overlayOpacity={props.overlayOpacity}
+      sceneZoom={MOON_ABOVE_THE_TOP}
     >
       <main ref={rootRef} className="qv-ex" data-reduced-motion={String(reducedMotion)}>
         <header className="qv-ex-header">
-          <button
-            type="button"
-            className="qv-ex-back"
-            aria-label="Go back to previous screen"
-            onClick={props.onBack}
-          >
-            ← Back
-          </button>
+          <BackButton className="qv-ex-back" label="Go back to previous screen" onBack={props.onBack} />
           <span className="qv-ex-header-end">
             {props.headerEnd}
             <SosButton />

@@ -174,10 +174,10 @@ function Rating(props: {
             type="button"
             className="qv-ex-suds-button"
             style={{ borderColor: argbToCss(level.color) }}
-            aria-label={`Rate ${level.value}, ${level.label} distress`}
+            aria-label={`${level.value}, ${level.label} distress`}
             onClick={() => props.onRate(level.value)}
           >
-            <span className="qv-ex-suds-value">{level.value}</span>
+            <span className="qv-ex-suds-value">{level.value}</span>{' '}
             <span className="qv-ex-suds-label">{level.label}</span>
           </button>
         ))}

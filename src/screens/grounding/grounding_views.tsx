@@ -43,7 +43,7 @@ export function EntrySelectionView({ notifier }: ViewProps) {
             key={o.value}
             intensity="medium"
             padding={16}
-            label={`I am feeling ${o.label}`}
+            label={`${o.label}: I am feeling this`}
             hint="Double tap to select"
             onTap={() => notifier.selectEntryState(o.value)}
           >

@@ -85,6 +85,18 @@ describe('playing and stopping', () => {
     expect(played.played).toEqual(['light', 'medium', 'medium']);
   });
 
+  it("stops the home's soundscape as the tone starts, and only then", async () => {
+    const tones = new SlowTones();
+    const ambient = { stop: async () => void tones.calls.push('ambient stop') };
+    const machine = new BinauralBeatsMachine(tones, 'theta6Hz', undefined, ambient);
+    machine.getStarted();
+    machine.selectPreset('alpha10Hz');
+    expect(tones.calls).toEqual([]);
+    void machine.togglePlayback();
+    await at(3200);
+    expect(tones.calls).toEqual(['ambient stop', 'play alpha10Hz', 'fadeIn']);
+  });
+
   it('stays ready, with nothing shown, when the tone cannot start', async () => {
     const { tones, machine } = setUp();
     tones.playAnswer = false;

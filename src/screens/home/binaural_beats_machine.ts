@@ -2,6 +2,7 @@
 // fade-in and stopped with a fade-out, the elapsed time read from the service every second. The
 // playing flag turns only after a fade has finished; taps on the play control while a fade runs are
 // ignored. The service stops a tone by itself after its recommended time: the tick notices that.
+// Closing the screen (from the moment its page starts leaving) silences the tone at once.
 
 import type { BinauralBeatsService, BinauralFrequency } from '../../audio/binaural_beats_service';
 import type { Clock } from '../../platform/clock';
@@ -37,10 +38,15 @@ export class BinauralBeatsMachine extends PhaseMachine<BinauralBeatsState> {
   #unsubscribe: (() => void) | null = null;
   #stopTick: (() => void) | null = null;
 
+  /**
+   * `ambient` is the home's soundscape under this page: it is stopped when the tone starts, so one
+   * sound plays at a time (the home starts its own again when it is back on top).
+   */
   constructor(
     private readonly player: BinauralPlayer,
     frequency: BinauralFrequency | null,
     clock?: Clock,
+    private readonly ambient?: { stop(): Promise<void> },
   ) {
     super(
       { selected: frequency, playing: false, introShown: true, headphones: false, elapsed: 0, busy: false },
@@ -81,6 +87,7 @@ export class BinauralBeatsMachine extends PhaseMachine<BinauralBeatsState> {
         this.#cancelTick();
         this.patch({ playing: false, elapsed: 0 });
       } else {
+        void this.ambient?.stop().catch(() => {});
         const started = await this.player.play(selected);
         if (!started || this.disposed) return;
         await this.player.fadeIn();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BinauralBeatsService, Broadcast } from '../../audio/binaural_beats_service';
 import { TestNavigator } from '../../navigation/navigator_fake';
+import { PageLeavingContext } from '../../navigation/navigator_hooks';
 import { haptics } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { BinauralBeatsScreen } from './binaural_beats_screen';
@@ -85,6 +86,29 @@ describe('the brainwave screen', () => {
     });
     expect(screen.queryByText(/^Using isochronic tones/)).toBeNull();
     expect(screen.getByText('Binaural')).toBeTruthy();
+  });
+
+  it('silences the tone as its page starts leaving, before the page is gone', async () => {
+    const tones = quickTones(true);
+    restore.push(BinauralBeatsService.shared.swapForTests(tones as unknown as BinauralBeatsService));
+    restore.push(haptics.swapForTests(new RecordingHaptics()));
+    const page = (leaving: boolean) => (
+      <TestNavigator
+        home={
+          <PageLeavingContext.Provider value={leaving}>
+            <BinauralBeatsScreen frequency="gamma40Hz" />
+          </PageLeavingContext.Provider>
+        }
+        generateRoute={() => null}
+      />
+    );
+    const view = render(page(false));
+    await act(async () => {});
+    expect(tones.stops).toBe(0);
+    view.rerender(page(true));
+    await act(async () => {});
+    expect(tones.stops).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Brainwave Therapy' })).toBeTruthy();
   });
 
   it('silences the tone when it closes', async () => {

@@ -9,11 +9,12 @@ import {
   binauralConfigs,
   formatHz,
 } from '../../audio/binaural_beats_service';
+import { SoundscapeService } from '../../audio/soundscape_service';
 import { Button } from '../../components/kit/button';
 import { TopBar } from '../../components/kit/top_bar';
 import { argbToCss, withOpacity } from '../../design/color';
 import { LineIcon } from '../../design/line_icon';
-import { useNavigator } from '../../navigation/navigator_hooks';
+import { useNavigator, usePageLeaving } from '../../navigation/navigator_hooks';
 import { lightImpact } from '../../platform/haptics';
 import { useMachine } from '../../state/use_machine';
 import {
@@ -68,11 +69,22 @@ function WaveBackground(props: { accent: number; playing: boolean }) {
 export function BinauralBeatsScreen(props: { frequency?: BinauralFrequency | null }) {
   const navigator = useNavigator();
   const [machine, state] = useMachine(
-    () => new BinauralBeatsMachine(BinauralBeatsService.shared(), props.frequency ?? null),
+    () =>
+      new BinauralBeatsMachine(
+        BinauralBeatsService.shared(),
+        props.frequency ?? null,
+        undefined,
+        SoundscapeService.shared(),
+      ),
   );
   useEffect(() => {
     void machine.open().catch(() => {});
   }, [machine]);
+  // The tone stops as Back is tapped, not after the page's exit transition.
+  const leaving = usePageLeaving();
+  useEffect(() => {
+    if (leaving) machine.dispose();
+  }, [leaving, machine]);
 
   const selected = state.selected;
   const accent = selected ? PRESET_COLORS[selected] : NO_PRESET_COLOR;
@@ -160,9 +172,8 @@ export function BinauralBeatsScreen(props: { frequency?: BinauralFrequency | nul
                   onClick={() => machine.selectPreset(f)}
                 >
                   <span className="qv-bb-chip-hz" style={on ? { color: argbToCss(color) } : undefined}>
-                    {formatHz(c.beatFrequency)}
-                    <small>Hz</small>
-                  </span>
+                    {formatHz(c.beatFrequency)} <small>Hz</small>
+                  </span>{' '}
                   <span className="qv-bb-chip-name">{c.name}</span>
                 </button>
               );

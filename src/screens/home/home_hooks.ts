@@ -5,6 +5,7 @@ import { SoundscapeService } from '../../audio/soundscape_service';
 import { afterNextPaint } from '../../design/after_paint';
 import { usePageVisible } from '../../design/use_ticker';
 import { useReducedMotion, useTickerEnabled } from '../../design/view_flags';
+import { usePageOnTop } from '../../navigation/navigator_hooks';
 import { settingsProvider } from '../../providers/settings_provider';
 import { useProvider } from '../../state/scope';
 import { useMachine } from '../../state/use_machine';
@@ -23,6 +24,8 @@ export function useHomeEnvironment(): { environment: Environment; notifier: Home
   );
   // The sound's set-up (an audio context, a file fetched and decoded) waits for the first frame.
   useEffect(() => afterNextPaint(() => void notifier.initializeSoundscape()), [notifier]);
+  const onTop = usePageOnTop();
+  useEffect(() => notifier.setOnTop(onTop), [notifier, onTop]);
   return { environment, notifier };
 }
 

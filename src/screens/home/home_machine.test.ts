@@ -148,6 +148,49 @@ describe('the sound of a home screen', () => {
   });
 });
 
+describe('the home and the pages over it', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'a page stopped everything, ambient on: the home plays again', ambient: true, live: 3 },
+    { name: 'ambient switched off meanwhile: it stays silent', ambient: false, live: 0 },
+  ])('$name when it is back on top', async ({ ambient, live }) => {
+    const players = new FakeAudioPlayerFactory();
+    const service = SoundscapeService._internal({
+      players,
+      session: async () => new FakeAudioSession(),
+      osName: () => 'web',
+    });
+    let enabled = true;
+    const home = new HomeEnvironmentMachine({
+      sound: service,
+      initial: 'forest',
+      ambientSoundEnabled: () => enabled,
+    });
+    await home.initializeSoundscape();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(players.live.filter((p) => p.audible)).toHaveLength(3);
+    home.setOnTop(false);
+    // The brainwave tone or the sanctuary's "Stop all" stopped the sound under the page on top.
+    void service.stop();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(players.live).toHaveLength(0);
+    enabled = ambient;
+    home.setOnTop(true);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(players.live.filter((p) => p.audible)).toHaveLength(live);
+  });
+
+  it('asks for nothing while the home stays on top, nor before the sound is set up', async () => {
+    const home = setUp({ initAtOnce: false });
+    home.notifier.setOnTop(true);
+    home.notifier.setOnTop(false);
+    home.notifier.setOnTop(true);
+    expect(home.sound.calls).toEqual([]);
+  });
+});
+
 describe('switching the home layout never ends in silence', () => {
   let log: ReturnType<typeof captureDebugLog>;
   beforeEach(() => {

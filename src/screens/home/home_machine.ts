@@ -22,6 +22,9 @@ export interface HomeEnvironmentDeps {
 export class HomeEnvironmentMachine extends PhaseMachine<{ readonly environment: Environment }> {
   private readonly sound: HomeSoundPlayer;
   private readonly click: () => void;
+  /** The audio session is set up: from then on the home may start its sound. */
+  private soundReady = false;
+  private covered = false;
 
   constructor(private readonly deps: HomeEnvironmentDeps) {
     super({ environment: deps.initial ?? getTimeBasedEnvironment() });
@@ -39,7 +42,24 @@ export class HomeEnvironmentMachine extends PhaseMachine<{ readonly environment:
    */
   async initializeSoundscape(): Promise<void> {
     await this.sound.init();
+    this.soundReady = true;
     if (this.disposed || !this.deps.ambientSoundEnabled()) return;
+    this.playSoundscapeFor(this.environment);
+  }
+
+  /**
+   * Whether the home is the page on top. A page opened over it may stop the home's sound (the
+   * brainwave tone, the sanctuary's "Stop all") or play its own; when the home is on top again its
+   * own soundscape plays again, with ambient sound on (the sound service keeps one already playing).
+   */
+  setOnTop(onTop: boolean): void {
+    if (!onTop) {
+      this.covered = true;
+      return;
+    }
+    if (!this.covered) return;
+    this.covered = false;
+    if (this.disposed || !this.soundReady || !this.deps.ambientSoundEnabled()) return;
     this.playSoundscapeFor(this.environment);
   }
 

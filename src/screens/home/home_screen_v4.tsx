@@ -126,7 +126,7 @@ export function HomeScreenV4() {
                   >
                     <HomeIcon name={action.icon} color={action.color} size={24} />
                   </span>
-                  <span className="qv-home-quick-title">{action.title}</span>
+                  <span className="qv-home-quick-title">{action.title}</span>{' '}
                   <span className="qv-home-quick-sub">{action.subtitle}</span>
                 </button>
               ))}

@@ -4,9 +4,8 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
-import { Button } from '../../components/kit/button';
 import { ListRow } from '../../components/kit/list_row';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -85,13 +84,12 @@ function HeroCard(props: { session: MeditationSession; onTap: () => void }) {
       <div className="qv-med-hero-glow" aria-hidden="true" />
       <div className="qv-med-hero-body">
         <div className="qv-med-hero-text">
-          <span className="qv-med-tag">FOR YOU</span>
-          <span className="qv-med-hero-title">{session.title}</span>
-          <span className="qv-med-description qv-med-two-lines">{session.description}</span>
+          <span className="qv-med-tag">FOR YOU</span>{' '}
+          <span className="qv-med-hero-title">{session.title}</span>{' '}
+          <span className="qv-med-description qv-med-two-lines">{session.description}</span>{' '}
           <span className="qv-med-meta">
             <ClockGlyph color="rgb(255 255 255 / 0.7)" />
-            {session.durationMinutes} min
-            <span className="qv-med-narrator-name">{session.narrator}</span>
+            {session.durationMinutes} min <span className="qv-med-narrator-name">{session.narrator}</span>
           </span>
         </div>
         <PlayDisc size={52} />
@@ -143,8 +141,8 @@ function FeaturedCard(props: { session: MeditationSession; onTap: () => void }) 
           {session.icon({ size: 28 })}
         </span>
         <span className="qv-med-featured-text">
-          <span className="qv-med-card-title">{session.title}</span>
-          <span className="qv-med-description qv-med-one-line">{session.description}</span>
+          <span className="qv-med-card-title">{session.title}</span>{' '}
+          <span className="qv-med-description qv-med-one-line">{session.description}</span>{' '}
           <span className="qv-med-meta">
             <span className="qv-med-accent-text">{session.durationMinutes} min</span>
             {' • '}
@@ -172,16 +170,20 @@ function SessionCard(props: { session: MeditationSession; onTap: () => void }) {
       title={
         <span className="qv-med-card-heading">
           <span className="qv-med-card-title">{session.title}</span>
-          {session.isNew ? <span className="qv-med-new">NEW</span> : null}
+          {session.isNew ? (
+            <>
+              {' '}
+              <span className="qv-med-new">NEW</span>
+            </>
+          ) : null}
         </span>
       }
       subtitle={
         <>
-          <span className="qv-med-description qv-med-two-lines">{session.description}</span>
+          <span className="qv-med-description qv-med-two-lines">{session.description}</span>{' '}
           <span className="qv-med-meta">
             <ClockGlyph color={argbToCss(session.gradient[0])} />
-            {session.durationMinutes} min
-            <span className="qv-med-narrator-name">{session.narrator}</span>
+            {session.durationMinutes} min <span className="qv-med-narrator-name">{session.narrator}</span>
           </span>
         </>
       }
@@ -260,16 +262,7 @@ export function GuidedMeditationScreen() {
             style={{ transform: `translateY(${-header.shift}px)`, opacity: header.opacity }}
           >
             <div className="qv-med-header-row">
-              <Button
-                kind="link"
-                bare
-                className="qv-med-back"
-                aria-label="Go back"
-                onClick={() => navigator.pop()}
-              >
-                {AppIcons.back({ size: 20, color: 0xffffffff })}
-                <span>Back</span>
-              </Button>
+              <BackButton className="qv-med-back" label="Go back" onBack={() => navigator.pop()} />
               <SosButton />
             </div>
             <h1 className="qv-med-title">Meditate</h1>

@@ -29,7 +29,7 @@ import './hrv_biofeedback.css';
 
 const ACCENT = 0xff4ade80;
 const SIMULATED_NOTE =
-  'Simulated readings: no sensor is read. They follow your breathing guide, not your body.';
+  'Simulated readings: no sensor is read. The heart rate, HRV and coherence are generated at random, not measured from your body.';
 
 const BENEFITS = [
   ['meditation', '40% reduction in anxiety'],
@@ -72,7 +72,7 @@ function SetupView({ state, machine }: { state: HrvSessionState; machine: Machin
               aria-label={`${len.label}, ${len.time} session`}
               onClick={() => machine.selectDuration(len.key)}
             >
-              <span className="qv-hrv-chip-label">{len.label}</span>
+              <span className="qv-hrv-chip-label">{len.label}</span>{' '}
               <span className="qv-hrv-chip-time">{len.time}</span>
             </button>
           );

@@ -98,6 +98,23 @@ describe('a session', () => {
     expect(played).toEqual(['light', 'light', 'medium']);
   });
 
+  it('gives the impact on reaching a band exactly: 33 light, 66 medium', () => {
+    // u3 = 0.8 adds exactly 3 a second, u3 = 0.4 exactly 1: 20, 23, 26, 29, 32, then 33.
+    const step = (u3: number) => [0.5, 0.5, u3];
+    const draws = [...[0.8, 0.8, 0.8, 0.8, 0.4].flatMap(step), ...Array(11).fill(0.8).flatMap(step)];
+    const { machine, played } = rig({ random: sequence([...draws, 0.5, 0.5, 0.2]) });
+    machine.startSession();
+    played.length = 0;
+    seconds(4);
+    expect([machine.state.coherence, played]).toEqual([32, []]);
+    seconds(1);
+    expect([machine.state.coherence, played]).toEqual([33, ['light']]);
+    seconds(10);
+    expect([machine.state.coherence, played]).toEqual([63, ['light']]);
+    seconds(1);
+    expect([machine.state.coherence, played]).toEqual([66, ['light', 'medium']]);
+  });
+
   it('plays nothing with haptics off', () => {
     const { machine, played } = rig({ haptics: false, random: () => 0.99 });
     machine.selectDuration('quick');

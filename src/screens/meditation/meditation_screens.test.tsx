@@ -54,7 +54,9 @@ describe('HRVBiofeedbackScreen', () => {
     const main = within(screen.getByRole('main', { name: 'HRV Biofeedback' }));
     expect(main.getByText('Finding Rhythm')).toBeTruthy();
     expect(main.getByText('20')).toBeTruthy();
-    expect(main.getByText(/Simulated readings/)).toBeTruthy();
+    // The readings are random: the note says so and never claims they follow the person's breathing.
+    expect(main.getByText(/Simulated readings/).textContent).toMatch(/generated at random, not measured/);
+    expect(main.queryByText(/follow your breathing/)).toBeNull();
     seconds(1);
     expect(main.getByText('0:01')).toBeTruthy();
     expect(main.getByText('3:00')).toBeTruthy();

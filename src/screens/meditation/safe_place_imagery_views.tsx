@@ -64,8 +64,8 @@ export function ContainerSelectView({ machine }: PhaseProps) {
           >
             <span className="qv-spl-big-emoji" aria-hidden="true">
               {option.emoji}
-            </span>
-            <span className="qv-spl-choice-title">{option.name}</span>
+            </span>{' '}
+            <span className="qv-spl-choice-title">{option.name}</span>{' '}
             <span className="qv-spl-choice-sub qv-spl-dim">{option.description}</span>
           </button>
         ))}
@@ -80,7 +80,7 @@ export function ContainerPlaceView({ machine }: PhaseProps) {
   return (
     <CenteredContent>
       <StepTitle className="qv-spl-emoji-title">
-        <span aria-hidden="true">{container.emoji}</span>
+        <span aria-hidden="true">{container.emoji}</span>{' '}
         <span className="qv-visually-hidden">{container.name}</span>
       </StepTitle>
       <div className="qv-spl-panel">

@@ -54,9 +54,9 @@ export function EntryView({ machine, placeName }: PhaseProps) {
                 }}
               >
                 {option.emoji}
-              </span>
+              </span>{' '}
               <span className="qv-spl-choice-text">
-                <span className="qv-spl-choice-title">{option.title}</span>
+                <span className="qv-spl-choice-title">{option.title}</span>{' '}
                 <span className="qv-spl-choice-sub">{option.subtitle}</span>
               </span>
               {AppIcons.forward({ size: 18, color: 0x80ffffff })}
@@ -100,7 +100,7 @@ export function ModeSelectView({ machine, placeName }: PhaseProps) {
             onClick={() => machine.handleModeSelect(option.mode)}
           >
             {modeIcon(option)}
-            <span className="qv-spl-choice-title">{option.title}</span>
+            <span className="qv-spl-choice-title">{option.title}</span>{' '}
             <span className="qv-spl-choice-sub qv-spl-dim">{option.description(place)}</span>
           </button>
         ))}
@@ -155,7 +155,7 @@ export function EducationView({ machine, terminology }: PhaseProps) {
             <li key={bullet}>
               <span aria-hidden="true" style={{ color: argbToCss(LAVENDER) }}>
                 •
-              </span>
+              </span>{' '}
               <span>{bullet}</span>
             </li>
           ))}

@@ -121,7 +121,7 @@ export function RatingSection(props: {
       low="None"
       high="Extreme"
       look={RATING_LOOK}
-      labelFor={(n, selected) => `Rate ${n}${selected ? ', selected' : ''}`}
+      labelFor={(n, selected) => `${n} out of 10${selected ? ', selected' : ''}`}
     />
   );
 }

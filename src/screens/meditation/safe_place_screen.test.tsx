@@ -53,7 +53,7 @@ const heading = () => screen.getByRole('heading', { level: 1 });
 const rate = (group: string, n: number) =>
   fireEvent.click(
     within(screen.getByRole('group', { name: group })).getByRole('button', {
-      name: new RegExp(`^Rate ${n}(, selected)?$`),
+      name: new RegExp(`^${n} out of 10(, selected)?$`),
     }),
   );
 
@@ -89,7 +89,7 @@ describe('SafePlaceScreen', () => {
     rate('Current distress level (SUDS)', 7);
     expect(
       within(screen.getByRole('group', { name: 'Current distress level (SUDS)' })).getByRole('button', {
-        name: 'Rate 7, selected',
+        name: '7 out of 10, selected',
       }),
     ).toBeTruthy();
     expect(next.hasAttribute('disabled')).toBe(true);

@@ -26,7 +26,7 @@ import {
 import { GlobeIcon, GroundingIcon, ThemeIcon } from './open_space_icons';
 import './open_space.css';
 import { Dialog } from '../../components/kit/dialog';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 
 const WHITE = 0xffffffff;
 
@@ -176,14 +176,11 @@ export function ClaustrophobiaScreen() {
             className="qv-os-header qv-os-rise"
             style={{ animationDuration: '600ms', animationTimingFunction: 'linear' }}
           >
-            <button
-              type="button"
+            <BackButton
               className="qv-os-back"
-              aria-label="Go back to previous screen"
-              onClick={() => navigator.pop()}
-            >
-              {'<- Back'}
-            </button>
+              label="Go back to previous screen"
+              onBack={() => navigator.pop()}
+            />
             <SosButton className="qv-sos-corner" />
             <h1 className="qv-os-title">Open Space</h1>
             <p className="qv-os-subtitle">Find your calm in openness</p>

@@ -551,7 +551,7 @@ export function getProtocolDuration(protocol: PMRProtocol, mode: PMRMode): reado
 
 export interface SafetyQuestion {
   readonly text: string;
-  /** What its answers' names begin with ("Injury or pain: No"). */
+  /** What its answers' names end with ("No, Injury or pain"). */
   readonly name: string;
   readonly field: 'hasInjuryOrPain' | 'hasRecentSurgery' | 'hadPreviousIssues';
 }

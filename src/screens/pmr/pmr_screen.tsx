@@ -103,7 +103,6 @@ export function PMRScreen() {
       phase={state.phase}
       theme="lake"
       overlayOpacity={0.3}
-      back={<span aria-hidden="true">×</span>}
       backLabel={T.closeLabel}
       onBack={() => flow.handleExit()}
       headerClassName="qv-pmr-header"

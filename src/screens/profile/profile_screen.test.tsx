@@ -243,8 +243,8 @@ describe('ProfileScreen', () => {
     expect(settings.state.userName).toBe('  ');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('  ');
-    expect(screen.getByRole('button', { name: /^Edit your name:/ }).getAttribute('aria-label')).toBe(
-      'Edit your name:   ',
+    expect(screen.getByRole('button', { name: /edit your name$/ }).getAttribute('aria-label')).toBe(
+      '  , edit your name',
     );
   });
 

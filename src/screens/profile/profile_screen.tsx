@@ -67,7 +67,7 @@ function StatItem(props: { icon: ReactNode; value: string; label: string; valueC
         style={props.valueColor === undefined ? undefined : { color: argbToCss(props.valueColor) }}
       >
         {props.value}
-      </span>
+      </span>{' '}
       <span className="qv-pf-stat-label">{props.label}</span>
     </div>
   );
@@ -201,7 +201,7 @@ export function ProfileScreen() {
           <button
             type="button"
             className="qv-pf-name"
-            aria-label={name.length === 0 ? 'Set your name' : `Edit your name: ${name}`}
+            aria-label={name.length === 0 ? 'Set your name' : `${name}, edit your name`}
             onClick={() => setEditing(true)}
           >
             <h1 className="qv-pf-name-text" data-empty={name.length === 0}>

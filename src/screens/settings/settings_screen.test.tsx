@@ -105,13 +105,18 @@ describe('settings choices', () => {
   it('each privacy switch changes its own flag only', async () => {
     const { settings, user } = open();
     const before = settings.state.privacySettings;
+    // Nothing is sent: the analytics switch starts off and says so.
+    expect(screen.getByRole('switch', { name: 'Anonymous Analytics' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    expect(screen.getByText('Quenvale does not send this yet.')).toBeTruthy();
     await user.click(screen.getByRole('switch', { name: 'Hide from Recent Apps' }));
     expect(settings.state.privacySettings).toEqual({ ...before, hideFromRecents: true });
     await user.click(screen.getByRole('switch', { name: 'Anonymous Analytics' }));
     expect(settings.state.privacySettings).toEqual({
       ...before,
       hideFromRecents: true,
-      shareAnonymousAnalytics: false,
+      shareAnonymousAnalytics: true,
     });
   });
 

@@ -1,5 +1,6 @@
 // The one screen where the person changes their settings. Every control calls one store operation;
 // the screen shows whatever the store publishes next.
+
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
@@ -8,6 +9,7 @@ import { Dialog } from '../../components/kit/dialog';
 import { ListRow } from '../../components/kit/list_row';
 import { Section as KitSection } from '../../components/kit/section';
 import { APP_VERSION, MAKER } from '../../data/app_info';
+import { NOT_SENT_YET } from '../../data/not_sent_yet';
 import { AppIcons } from '../../design/app_icons';
 import { SettingsGlyph, type SettingsGlyphName } from '../../design/settings_glyphs';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -46,7 +48,7 @@ import { ChoiceSheet, NameEditor, TimePickerDialog } from './settings_sheets';
 import './settings.css';
 import { SnackBar, useSnack } from '../../components/kit/snack_bar';
 import { Switch } from '../../components/kit/switch';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 
 const ICON = 0xccffffff;
 const glyph = (name: SettingsGlyphName) => <SettingsGlyph name={name} color="rgba(255,255,255,0.8)" />;
@@ -305,9 +307,7 @@ export function SettingsScreenV4() {
     <div className="qv-set-page">
       <div className="qv-set">
         <header className="qv-set-top">
-          <button type="button" className="qv-set-back" aria-label="Go back" onClick={() => navigator.pop()}>
-            {AppIcons.back({ size: 22, color: 0xffffffff })}
-          </button>
+          <BackButton className="qv-set-back" label="Go back" onBack={() => navigator.pop()} />
           <h1 className="qv-set-heading">Settings</h1>
           <SosButton />
         </header>
@@ -496,6 +496,7 @@ export function SettingsScreenV4() {
             icon={AppIcons.chart({ size: 22, color: ICON })}
             title="Anonymous Analytics"
             subtitle="Help improve Quenvale"
+            note={NOT_SENT_YET}
             value={privacy.shareAnonymousAnalytics}
             onChange={(v) => notifier.updatePrivacySettings({ shareAnonymousAnalytics: v })}
           />

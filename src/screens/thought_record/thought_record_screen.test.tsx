@@ -51,6 +51,97 @@ const tap = (name: string | RegExp) => fireEvent.click(top().getByRole('button',
 const type = (label: string, value: string) =>
   fireEvent.input(top().getByRole('textbox', { name: label }), { target: { value } });
 
+/** A quick reframe from the entry to its completion: distress `pre`, then `post`; the starters tapped in turn. */
+async function quickReframe(pre: number, post: number, starters: readonly string[]) {
+  const opened = await openWizard();
+  tap(/^Quick relief/);
+  await top().findByRole('heading', { name: 'Quick Reframe', level: 2 });
+  tap('I understand, continue to start the thought record');
+  tap(new RegExp(`^Distress level ${pre}(,|$)`));
+  tap('Continue');
+  type('What happened?', 'Exam tomorrow');
+  tap('Continue');
+  tap('Anxious emotion');
+  tap('Continue');
+  type('What thought went through your mind?', 'I will fail');
+  tap('Continue');
+  tap(/^Friend Test challenge question/);
+  tap('Continue');
+  for (const starter of starters) tap(`${starter}, insert reframe starter`);
+  tap('Continue');
+  tap(new RegExp(`^Distress level ${post}(,|$)`));
+  tap('Complete');
+  await top().findByRole('heading', { name: 'Well Done' });
+  await opened.store.writesSettled();
+  return opened;
+}
+
+describe('the thought record, at the edges of its rules', () => {
+  it.each([
+    [7, false],
+    [8, true],
+    [10, true],
+  ])('distress level %i is labelled high distress: %s', async (level, high) => {
+    await openWizard();
+    tap(/^Quick relief/);
+    tap('I understand, continue to start the thought record');
+    const name = top().getByRole('button', { name: new RegExp(`^Distress level ${level}(,|$)`) });
+    expect(name.getAttribute('aria-label')?.endsWith(', high distress')).toBe(high);
+  });
+
+  it.each([
+    { pre: 7, post: 3, panel: '-4 points' },
+    { pre: 6, post: 6, panel: null },
+    { pre: 4, post: 6, panel: null },
+  ])('distress $pre then $post: the drop panel reads $panel', async ({ pre, post, panel }) => {
+    await quickReframe(pre, post, ['Even though']);
+    expect(top().queryByText(/^-\d+ points$/)?.textContent ?? null).toBe(panel);
+    expect(top().queryByText('Distress Change') !== null).toBe(panel !== null);
+  });
+
+  it('keeps the last reframe starter tapped, each one in front of what is written', async () => {
+    const { store } = await quickReframe(7, 5, ['Even though', 'I notice']);
+    expect(store.state.sessions).toMatchObject([
+      { reframeStarterUsed: 'i-notice', balancedThought: 'I notice Even though ' },
+    ]);
+  });
+
+  it('a full record keeps its evidence trimmed, and shows no drop panel: it has no second rating', async () => {
+    const { store } = await openWizard();
+    tap(/^Full thought record/);
+    tap('I understand, continue to start the thought record');
+    tap('Continue');
+    type('What happened?', 'Missed a call');
+    tap('Continue');
+    tap('Sad emotion');
+    tap('Continue');
+    type('What thoughts went through your mind?', 'I am a bad friend');
+    tap('Add thought to list');
+    tap('Continue');
+    tap('I am a bad friend, select as hot thought');
+    tap('Continue');
+    tap('Skip (Not Sure)');
+    type('What evidence supports this thought?', '   I forgot to call back  ');
+    tap('Add evidence');
+    type('What evidence supports this thought?', '   ');
+    tap('Add evidence');
+    tap('Continue');
+    type('What evidence goes against this thought?', '\tShe said it was fine\n');
+    tap('Add evidence');
+    tap('Continue');
+    type('Write your balanced thought...', 'I care about her');
+    tap('Continue');
+    tap('Continue');
+    tap('Complete');
+    await top().findByRole('heading', { name: 'Well Done' });
+    await store.writesSettled();
+    expect(store.state.sessions).toMatchObject([
+      { evidenceFor: ['I forgot to call back'], evidenceAgainst: ['She said it was fine'], postSuds: null },
+    ]);
+    expect(top().queryByText(/points$/)).toBeNull();
+  });
+});
+
 describe('the thought-record screen', () => {
   it('a quick reframe from the entry to the completion, the distress drop shown', async () => {
     const { store } = await openWizard();
@@ -76,7 +167,7 @@ describe('the thought-record screen', () => {
     tap('Continue');
     tap(/^Friend Test challenge question/);
     tap('Continue');
-    tap('Insert reframe starter: Even though');
+    tap('Even though, insert reframe starter');
     type('Write your balanced thought...', 'Even though I am nervous, I prepared');
     tap('Continue');
     expect(top().getByRole('button', { name: 'Distress level 7, selected' })).toBeTruthy();

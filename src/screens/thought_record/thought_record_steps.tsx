@@ -129,11 +129,11 @@ function Entry({ machine }: StepProps) {
           >
             <span className="qv-tr-emoji" aria-hidden="true">
               {option.emoji}
-            </span>
+            </span>{' '}
             <span className="qv-tr-card-text">
-              <span className="qv-tr-card-title">{option.label}</span>
+              <span className="qv-tr-card-title">{option.label}</span>{' '}
               <span className="qv-tr-card-note">{option.description}</span>
-            </span>
+            </span>{' '}
             <span aria-hidden="true" className="qv-tr-chevron">
               ›
             </span>
@@ -318,7 +318,7 @@ function EmotionGrid({ machine, state }: StepProps) {
               aria-label={name}
               onClick={() => machine.toggleEmotion(option.id)}
             >
-              <span aria-hidden="true">{option.emoji}</span>
+              <span aria-hidden="true">{option.emoji}</span>{' '}
               <span style={rating ? { color: option.color } : undefined}>{option.label}</span>
             </button>
             {rating ? (
@@ -384,7 +384,7 @@ function EmotionsFull(props: StepProps) {
                   type="button"
                   className="qv-tr-pill"
                   data-selected={current ? '' : undefined}
-                  aria-label={`Set ${option.label} as primary emotion${current ? ', currently selected' : ''}`}
+                  aria-label={`${option.label}, set as primary emotion${current ? ', currently selected' : ''}`}
                   onClick={() => machine.setPrimaryEmotion(rating.emotionId)}
                 >
                   {`${option.emoji} ${option.label}`}
@@ -412,7 +412,7 @@ function PostEmotions({ machine, state }: StepProps) {
         return (
           <div key={rating.emotionId} className="qv-tr-rerate">
             <p className="qv-tr-rerate-line">
-              <span>{`${option.emoji} ${option.label}`}</span>
+              <span>{`${option.emoji} ${option.label}`}</span>{' '}
               <span>{`Before: ${rating.intensity} \u2192 Now: ${now}`}</span>
             </p>
             <SudsRow
@@ -443,7 +443,7 @@ function HotThought({ machine, state }: StepProps) {
               type="button"
               className="qv-tr-card"
               data-selected={selected ? '' : undefined}
-              aria-label={`Select as hot thought: ${thought}${selected ? ', currently selected' : ''}`}
+              aria-label={`${thought}, select as hot thought${selected ? ', currently selected' : ''}`}
               onClick={() => machine.selectHotThought(thought)}
             >
               <span className="qv-tr-card-text">{thought}</span>
@@ -477,11 +477,11 @@ function Distortion({ machine, state, showExamples }: StepProps & { showExamples
               onClick={() => machine.selectDistortion(option.id)}
             >
               <span className="qv-tr-card-line">
-                <span aria-hidden="true">{option.emoji}</span>
+                <span aria-hidden="true">{option.emoji}</span>{' '}
                 <span className="qv-tr-card-title">{option.name}</span>
                 {suggested ? <span className="qv-tr-badge">{TEXTS.distortion.suggested}</span> : null}
                 {selected ? AppIcons.check({ size: 20, color: 0xff22d3ee }) : null}
-              </span>
+              </span>{' '}
               <span className="qv-tr-card-note">{option.description}</span>
               {showExamples ? <em className="qv-tr-example">{option.example}</em> : null}
             </button>
@@ -533,7 +533,7 @@ function Starters({ machine }: { machine: ThoughtRecordMachine }) {
           key={starter.id}
           type="button"
           className="qv-tr-pill"
-          aria-label={`Insert reframe starter: ${starter.text}`}
+          aria-label={`${starter.text}, insert reframe starter`}
           onClick={() => machine.insertReframeStarter(starter)}
         >
           {`${starter.text}...`}
@@ -559,10 +559,9 @@ function Challenge({ machine, state }: StepProps) {
               onClick={() => machine.selectChallenge(q.id)}
             >
               <span className="qv-tr-card-line">
-                <span aria-hidden="true">{q.emoji}</span>
-                <span className="qv-tr-card-title">{q.title}</span>
+                <span aria-hidden="true">{q.emoji}</span> <span className="qv-tr-card-title">{q.title}</span>
                 {selected ? AppIcons.check({ size: 20, color: 0xff22d3ee }) : null}
-              </span>
+              </span>{' '}
               <span className="qv-tr-card-note">{q.question}</span>
             </button>
           );
@@ -736,8 +735,7 @@ function StabilizationOffer({ machine }: StepProps) {
   const card = (title: string, subtitle: string, icon: ReactNode, onClick: () => void) => (
     <button type="button" className="qv-tr-calm-card" aria-label={`${title}. ${subtitle}`} onClick={onClick}>
       {icon}
-      <span className="qv-tr-card-title">{title}</span>
-      <span className="qv-tr-card-note">{subtitle}</span>
+      <span className="qv-tr-card-title">{title}</span> <span className="qv-tr-card-note">{subtitle}</span>
     </button>
   );
   return (

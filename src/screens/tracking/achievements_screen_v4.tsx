@@ -91,11 +91,11 @@ function Badge(props: { badge: GalleryBadge; progress: number; unlocked: boolean
       >
         <span className="qv-ac-badge-circle" aria-hidden="true">
           {unlocked ? badge.emoji : <span className="qv-ac-lock">🔒</span>}
-        </span>
+        </span>{' '}
         <span className="qv-ac-badge-title" style={unlocked ? { color: argbToCss(primary) } : undefined}>
           {badge.title}
-        </span>
-        <Bar fraction={fraction} tier={badge.tier} height={6} />
+        </span>{' '}
+        <Bar fraction={fraction} tier={badge.tier} height={6} />{' '}
         <span className="qv-ac-badge-progress" style={unlocked ? { color: argbToCss(primary) } : undefined}>
           {unlocked ? 'Unlocked!' : `${progress}/${badge.requirement}`}
         </span>
@@ -138,7 +138,7 @@ function BadgeDetail(props: {
             }
           >
             {unlocked ? badge.emoji : '🔒'}
-          </span>
+          </span>{' '}
           <span className="qv-ac-tier" style={{ color: argbToCss(primary), background: tierGradient }}>
             {badge.tier.toUpperCase()}
           </span>
@@ -185,7 +185,7 @@ function AchievementsView(props: { counters: GalleryCounters }) {
         <p className="qv-ac-hero-sub">Every small step counts</p>
         <div className="qv-ac-total">
           <div className="qv-ac-total-row">
-            <span>{`${unlocked.size} of ${galleryCatalogue.length} achievements`}</span>
+            <span>{`${unlocked.size} of ${galleryCatalogue.length} achievements`}</span>{' '}
             <span className="qv-ac-pill">{`${percent}%`}</span>
           </div>
           <Bar fraction={barFraction(percent)} height={8} />
@@ -217,7 +217,7 @@ function AchievementsView(props: { counters: GalleryCounters }) {
         ).map(([icon, color, value, label]) => (
           <div key={label} className="qv-ac-stat" style={{ background: withOpacity(color, 0.12) }}>
             {icon}
-            <span className="qv-ac-stat-value">{value}</span>
+            <span className="qv-ac-stat-value">{value}</span>{' '}
             <span className="qv-ac-stat-label">{label}</span>
           </div>
         ))}

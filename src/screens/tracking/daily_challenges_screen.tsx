@@ -2,7 +2,7 @@
 // evening task, and finish with the congratulation. Everything is kept by the challenges store.
 import type { CSSProperties, ReactElement } from 'react';
 import { Button } from '../../components/kit/button';
-import { SosButton } from '../../components/kit/top_bar';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 import type { RouteName } from '../../data/route_names';
 import { AppIcons } from '../../design/app_icons';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -45,8 +45,9 @@ function taskCardLabel(t: {
   done: boolean;
   route: RouteName | null;
 }): string {
-  const end = t.done ? ' Completed.' : t.route !== null ? ' Tap to start.' : '';
-  return `${taskLabel(t.kind)} task: ${t.title}. ${t.description}. Duration: ${t.duration}.${end}`;
+  // In the order the card shows them: its kind and length, the title, the description, the state.
+  const end = t.done ? ' Complete.' : t.route !== null ? ' Tap to start.' : '';
+  return `${taskLabel(t.kind)}, ${t.duration}: ${t.title}. ${t.description}.${end}`;
 }
 
 function ProgramCard(props: {
@@ -92,8 +93,8 @@ function ProgramCard(props: {
             </span>
           ) : null}
         </span>
-      </span>
-      <span className="qv-dc-program-desc">{p.description}</span>
+      </span>{' '}
+      <span className="qv-dc-program-desc">{p.description}</span>{' '}
       <span className="qv-dc-program-meta">7 Days • ~30 min/day</span>
     </button>
   );
@@ -119,7 +120,7 @@ function DayDot(props: {
   const label = completed
     ? `Day ${day}, completed`
     : current
-      ? `Day ${day}, current day`
+      ? `${day}, current day`
       : `Day ${day}, upcoming`;
   const cls = `qv-dc-dot${completed ? ' is-done' : ''}${current ? ' is-current' : ''}`;
   const inner = completed ? AppIcons.check({ size: 16, color: 0xffffffff }) : day;
@@ -171,10 +172,10 @@ function TaskCard(props: {
     >
       <span className="qv-dc-task-head" aria-hidden="true">
         {icon}
-        <span className="qv-dc-task-label">{taskLabel(kind)}</span>
+        <span className="qv-dc-task-label">{taskLabel(kind)}</span>{' '}
         <span className="qv-dc-task-duration">{props.duration}</span>
-      </span>
-      <span className="qv-dc-task-title">{props.title}</span>
+      </span>{' '}
+      <span className="qv-dc-task-title">{props.title}</span>{' '}
       <span className="qv-dc-task-desc">{props.description}</span>
       {done ? (
         <span className="qv-dc-task-done">{AppIcons.check({ size: 14, color: 0xff4ade80 })} Complete</span>
@@ -297,8 +298,7 @@ export function DailyChallengesScreen() {
             [String(s.currentProgress?.streak ?? 7), 'Streak'],
           ].map(([v, l]) => (
             <div key={l} className="qv-dc-stat">
-              <span className="qv-dc-stat-value">{v}</span>
-              <span className="qv-dc-stat-label">{l}</span>
+              <span className="qv-dc-stat-value">{v}</span> <span className="qv-dc-stat-label">{l}</span>
             </div>
           ))}
         </div>
@@ -336,9 +336,7 @@ export function DailyChallengesScreen() {
   return (
     <div className="qv-dc">
       <header className="qv-dc-header">
-        <button type="button" className="qv-dc-back" aria-label="Go back" onClick={back}>
-          ← Back
-        </button>
+        <BackButton className="qv-dc-back" label="Go back" onBack={back} />
         <h1 className="qv-dc-title">Daily Challenges</h1>
         <SosButton />
       </header>

@@ -171,7 +171,7 @@ export function DailyCheckInScreen() {
                   type="button"
                   className={`qv-ci-orb${selected ? ' is-selected' : ''}`}
                   style={vars({ '--c': o.color, animationDelay: `${100 + 80 * i}ms` })}
-                  aria-label={`Mood: ${o.label}${selected ? ', selected' : ''}`}
+                  aria-label={`${o.label} mood${selected ? ', selected' : ''}`}
                   aria-pressed={selected}
                   onClick={() => machine.selectMood(o.value)}
                 >
@@ -208,7 +208,7 @@ export function DailyCheckInScreen() {
                   type="button"
                   className={`qv-ci-energy-pill${selected ? ' is-selected' : ''}`}
                   style={vars({ '--c': ENERGY_COLORS[i], animationDelay: `${60 * i}ms` })}
-                  aria-label={`Energy level: ${o.label}${selected ? ', selected' : ''}`}
+                  aria-label={`${o.label} energy${selected ? ', selected' : ''}`}
                   aria-pressed={selected}
                   onClick={() => machine.selectEnergy(o.value)}
                 >
@@ -251,7 +251,7 @@ export function DailyCheckInScreen() {
                   type="button"
                   className={`qv-ci-chip${selected ? ' is-selected' : ''}`}
                   style={vars({ '--c': POLARITY_COLORS[f.polarity], animationDelay: `${40 * i}ms` })}
-                  aria-label={`Factor: ${f.label}${selected ? ', selected' : ''}`}
+                  aria-label={`${f.label}, factor${selected ? ', selected' : ''}`}
                   aria-pressed={selected}
                   onClick={() => machine.toggleFactor(f.id)}
                 >

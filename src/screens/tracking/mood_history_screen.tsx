@@ -474,7 +474,7 @@ export function MoodHistoryScreen() {
               key={p.id}
               type="button"
               className={`qv-mh-period${p.id === period.id ? ' is-selected' : ''}`}
-              aria-label={`Filter by ${p.label}`}
+              aria-label={`${p.label}, filter`}
               aria-pressed={p.id === period.id}
               onClick={() => {
                 click();

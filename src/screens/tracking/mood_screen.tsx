@@ -108,7 +108,7 @@ export function MoodScreen() {
                     '--d': l.gradient[2],
                     '--c': l.color,
                   })}
-                  aria-label={`Mood level ${l.value}, ${l.label}${selected ? ', currently selected' : ''}`}
+                  aria-label={`${l.value}, ${l.label}, mood level${selected ? ', currently selected' : ''}`}
                   aria-pressed={selected}
                   onClick={() => machine.selectLevel(l.value)}
                 >

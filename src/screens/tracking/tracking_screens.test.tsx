@@ -61,19 +61,19 @@ describe('the daily challenges', () => {
     await store.loaded;
     tap(/^Anxiety Fundamentals\. .* Program, 7 days/);
     await screen.findByRole('heading', { name: 'DAY 1' });
-    tap(/^MORNING task/);
-    tap(/^EVENING task/);
+    tap(/^MORNING, /);
+    tap(/^EVENING, /);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: /^MORNING task.* Completed\.$/ })).toBeTruthy(),
+      expect(screen.getByRole('button', { name: /^MORNING, .* Complete\.$/ })).toBeTruthy(),
     );
     expect(screen.getByRole('heading', { name: 'DAY 1' })).toBeTruthy();
-    tap(/^MAIN CHALLENGE task/);
+    tap(/^MAIN CHALLENGE, /);
     // The exercise opens on top; the challenges screen underneath is already on day 2.
     const under = { hidden: true };
     await screen.findByRole('heading', { name: 'DAY 2', ...under });
     expect(screen.getByRole('img', { name: '1 day streak', ...under })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Day 1, completed', ...under })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Day 2, current day', ...under })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2, current day', ...under })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Day 3, upcoming', ...under })).toBeTruthy();
     const route = store.state.selectedProgram?.days[0].mainChallenge.navigateTo;
     if (route) expect(opened).toEqual([route]);
@@ -122,7 +122,7 @@ describe('the mood logger and the history', () => {
     const store = rig.container.read(checkInProvider);
     await store.loaded;
     expect(screen.getByText('No entries yet')).toBeTruthy();
-    tap('Mood level 9, Excellent');
+    tap('9, Excellent, mood level');
     tap('Social mood factor');
     fireEvent.click(
       screen.getByRole('button', { name: 'Log mood as Excellent, level 9 out of 10 with 1 factor selected' }),

@@ -86,8 +86,8 @@ function SelectView(props: { session: VagusNerveMachine; focus: FocusTarget }) {
               <div className="qv-vn-card" data-exercise={exercise.name}>
                 <div className="qv-vn-card-icon">{AppIcons[exercise.icon]({ size: 26, color: CYAN })}</div>
                 <div className="qv-vn-card-text">
-                  <span className="qv-vn-card-name">{exercise.name}</span>
-                  <span className="qv-vn-card-science">{exercise.scienceBasis}</span>
+                  <span className="qv-vn-card-name">{exercise.name}</span>{' '}
+                  <span className="qv-vn-card-science">{exercise.scienceBasis}</span>{' '}
                   <span className="qv-vn-card-duration">{exercise.durationSeconds}s</span>
                 </div>
                 {AppIcons.forward({ size: 20, color: BODY_TEXT })}
@@ -292,12 +292,8 @@ export function VagusNerveScreen() {
       phase={state.screenState}
       theme="ocean"
       overlayOpacity={0.4}
-      back={
-        <>
-          {AppIcons.back({ size: 18, color: CYAN })}
-          <span>{T.back}</span>
-        </>
-      }
+      // The ocean's moon would sit on the subtitle and the first card.
+      sceneZoom={1.6}
       backLabel={T.backLabel}
       onBack={leave}
       headerClassName="qv-vn-header"
