@@ -454,9 +454,7 @@ test.describe('axe-core on every screen', () => {
     await page.goto('/');
     await openRoute(page, '/sos');
     const sos = topPage(page);
-    // The wide buttons' white on the crisis types' colours is below AA (2.8:1): mended with the
-    // SOS flow's contrast. Remove this exception with that change.
-    const check = () => violations(page, [['color-contrast', '.qv-sos-wide']]);
+    const check = () => violations(page);
     await expect(sos.getByRole('heading', { level: 1 })).toHaveText("You're safe here");
     expect(await check()).toEqual([]);
     await sos.getByRole('button', { name: "I'm ready to continue" }).click();
