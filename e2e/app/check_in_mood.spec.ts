@@ -169,7 +169,7 @@ test('a mood logged in the morning stays when the day’s check-in is done and d
   await openApp(page);
   await openRoute(page, '/mood');
   const mood = topPage(page);
-  await mood.getByRole('button', { name: 'Mood level 3, Low' }).tap();
+  await mood.getByRole('button', { name: '3, Low, mood level' }).tap();
   await mood.getByRole('button', { name: 'Log mood as Low, level 3 out of 10' }).tap();
   await expect(mood.getByText('Mood Logged!')).toBeVisible();
   await page.reload();
@@ -179,11 +179,11 @@ test('a mood logged in the morning stays when the day’s check-in is done and d
     await page.clock.setSystemTime(new Date(time));
     await openRoute(page, '/check-in');
     const wizard = topPage(page);
-    await expect(wizard.getByRole('button', { name: /^Mood: Good/ })).toBeVisible();
+    await expect(wizard.getByRole('button', { name: /^Good mood/ })).toBeVisible();
     await expect(wizard.getByText('You already checked in today. Updating your entry.')).toHaveCount(
       updating ? 1 : 0,
     );
-    await wizard.getByRole('button', { name: new RegExp(`^Mood: ${choice}`) }).tap();
+    await wizard.getByRole('button', { name: new RegExp(`^${choice} mood`) }).tap();
     for (const heading of ["How's your energy?", "What's affecting your mood?", 'Anything on your mind?']) {
       await expect(wizard.getByRole('heading', { name: heading })).toBeVisible();
       await wizard.getByRole('button', { name: 'Skip this step' }).tap();

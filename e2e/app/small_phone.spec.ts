@@ -40,7 +40,7 @@ test.describe('every exercise at 360x640', () => {
     await check(page, 'grounding-entry', ['Anxious: I am feeling this']);
     await button(page, 'Anxious: I am feeling this').tap();
     await button(page, /^Quick mode\./).tap();
-    await button(page, 'Pre-exercise: Distress level 6, moderate distress').tap();
+    await button(page, '6, pre-exercise distress level, moderate distress').tap();
     await check(page, 'grounding-rating', ['Begin']);
     await button(page, 'Begin').tap();
     const gotIt = button(page, 'Got It');
@@ -67,7 +67,7 @@ test.describe('every exercise at 360x640', () => {
     await start(page, '/pmr');
     await check(page, 'pmr-safety', ['Continue']);
     for (const question of ['Injury or pain', 'Surgery or restrictions', 'Problems from tensing before'])
-      await button(page, `No: ${question}`).tap();
+      await button(page, `No, ${question}`).tap();
     await button(page, 'Continue').tap();
     await expect(topPage(page).getByRole('heading', { name: 'Choose a Protocol' })).toBeVisible();
     // A list to choose from: its first choice is in view, the rest a scroll away.

@@ -128,8 +128,8 @@ test('with the storage full, each save is told or kept, and every kept one is th
   // A check-in.
   await openRoute(page, '/check-in');
   const checkIn = topPage(page);
-  await checkIn.getByRole('button', { name: 'Mood: Good' }).tap();
-  await checkIn.getByRole('button', { name: 'Energy level: Energized' }).tap();
+  await checkIn.getByRole('button', { name: 'Good mood' }).tap();
+  await checkIn.getByRole('button', { name: 'Energized energy' }).tap();
   await checkIn.getByRole('button', { name: 'Next' }).tap();
   await checkIn.getByRole('button', { name: 'Next' }).tap();
   await checkIn.getByRole('textbox').fill('checked in on a full phone');
@@ -167,7 +167,7 @@ test('with the storage full, each save is told or kept, and every kept one is th
   const moodSaves = () =>
     page.evaluate(() => (window as unknown as { moodSaves: { ended: number; logged: number } }).moodSaves);
   for (let i = 0; i < 20; i++) {
-    await mood.getByRole('button', { name: 'Mood level 3, Low' }).tap();
+    await mood.getByRole('button', { name: '3, Low, mood level' }).tap();
     await mood.getByRole('button', { name: /^Log mood as/ }).tap();
     await expect.poll(async () => (await moodSaves()).ended).toBe(i + 1);
     await expect(page.locator('.qv-mood-success')).toHaveCount(0);

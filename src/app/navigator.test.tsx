@@ -586,6 +586,15 @@ describe('addresses', () => {
     expect(location.pathname).toBe('/');
   });
 
+  it("a page opened before the address's route could be stays on top, with its own address", async () => {
+    startedAt('/x/a');
+    act(() => void nav.pushNamed('/b'));
+    await painted();
+    await settle();
+    expect(labels()).toEqual(['Home', 'B']);
+    expect(location.pathname).toBe('/x/b');
+  });
+
   it.each([
     ['/x/zzz', addressed],
     ['/x/A', addressed],

@@ -197,6 +197,9 @@ export class NavigatorCore implements Navigator {
   }
 
   private add(route: PageRoute, replace: boolean): Promise<unknown> {
+    // A page opened before the address's route could be: what the person chose wins, and the
+    // address's route is not laid over it later.
+    this.linked = null;
     let settle: (result: unknown) => void = () => {};
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;

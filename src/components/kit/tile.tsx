@@ -55,9 +55,20 @@ export function Tile(props: TileProps) {
       ) : null}
       <span className="qv-tile-body">
         <span className="qv-tile-title">{props.title}</span>
-        {props.subtitle ? <span className="qv-tile-subtitle">{props.subtitle}</span> : null}
+        {/* White space between the parts, so the card's text reads as words, as its name does. */}
+        {props.subtitle ? (
+          <>
+            {' '}
+            <span className="qv-tile-subtitle">{props.subtitle}</span>
+          </>
+        ) : null}
       </span>
-      {props.badge ? <span className="qv-tile-badge">{props.badge}</span> : null}
+      {props.badge ? (
+        <>
+          {' '}
+          <span className="qv-tile-badge">{props.badge}</span>
+        </>
+      ) : null}
       {props.end !== undefined ? (
         <span className="qv-tile-end" aria-hidden="true">
           {props.end}
