@@ -9,6 +9,8 @@ export interface SaveStatusProps {
   readonly error?: unknown;
   /** What a finished save says ("Saved", "Sent"). */
   readonly savedText?: string;
+  /** The control that saves again, where it is not "Save". */
+  readonly retry?: string;
   readonly className?: string;
 }
 
@@ -17,7 +19,7 @@ export function SaveStatus(props: SaveStatusProps) {
     props.status === 'saved'
       ? (props.savedText ?? 'Saved')
       : props.status === 'failed'
-        ? saveFailureMessage(props.error)
+        ? saveFailureMessage(props.error, props.retry)
         : '';
   return (
     <p

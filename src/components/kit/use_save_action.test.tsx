@@ -6,7 +6,12 @@ import { StorageFullError } from '../../storage/storage_full';
 import { Button } from './button';
 import { SaveStatus } from './save_status';
 import { TextField } from './text_field';
-import { SAVE_FAILED_MESSAGE, STORAGE_FULL_MESSAGE, useSaveAction } from './use_save_action';
+import {
+  SAVE_FAILED_MESSAGE,
+  STORAGE_FULL_MESSAGE,
+  saveFailureMessage,
+  useSaveAction,
+} from './use_save_action';
 
 /** A store whose writes settle only when the test says so. */
 function slowStore() {
@@ -85,6 +90,13 @@ describe('useSaveAction', () => {
     expect(store.calls()).toBe(1);
     await store.settle(0, 'ok');
     expect(store.saved).toEqual(['A hard morning']);
+  });
+
+  it('points at the control that saves again where it is not called Save', () => {
+    expect(saveFailureMessage(new StorageFullError(), 'Done')).toBe(
+      "Quenvale could not save this: your phone's storage is full. Free some space and tap Done again.",
+    );
+    expect(saveFailureMessage(new Error('box closed'))).toBe(SAVE_FAILED_MESSAGE);
   });
 
   it.each([

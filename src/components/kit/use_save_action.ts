@@ -25,9 +25,13 @@ export const STORAGE_FULL_MESSAGE =
 export const SAVE_FAILED_MESSAGE =
   'Quenvale could not save this just now. What you wrote is still here: tap Save again.';
 
-/** What a failed save tells the person. */
-export function saveFailureMessage(error: unknown): string {
-  return isStorageFull(error) ? STORAGE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
+/**
+ * What a failed save tells the person; `retry` names the control that saves again where it is not
+ * called "Save" (the message must point at a control that is there).
+ */
+export function saveFailureMessage(error: unknown, retry = 'Save'): string {
+  const message = isStorageFull(error) ? STORAGE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
+  return retry === 'Save' ? message : message.replace('tap Save again', `tap ${retry} again`);
 }
 
 export function useSaveAction<A extends unknown[]>(action: (...args: A) => Promise<unknown>): SaveAction<A> {

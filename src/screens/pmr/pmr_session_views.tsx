@@ -193,7 +193,7 @@ export function Complete({ flow, state, focus }: ViewProps) {
       </Button>
       {state.saveError !== null ? (
         <div ref={failureFocus} tabIndex={-1}>
-          <SaveStatus status="failed" error={state.saveError} />
+          <SaveStatus status="failed" error={state.saveError} retry={T.done} />
         </div>
       ) : null}
       <StillStruggling flow={flow} />
