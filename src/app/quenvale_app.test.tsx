@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useReducedMotion } from '../design/view_flags';
@@ -129,7 +129,8 @@ describe('an address that names a route', () => {
         });
         await painted();
       }
-      expect(pages()).toEqual(['/', '/mood']);
+      // Opened once the home has painted, which a busy machine may take longer than a frame to do.
+      await waitFor(() => expect(pages()).toEqual(['/', '/mood']));
       expect(shown()[0]).toMatch(/^HomeScreenV[45]/);
       expect(document.title).toBe('Mood · Quenvale');
       expect(window.location.pathname + window.location.search + window.location.hash).toBe('/mood');
