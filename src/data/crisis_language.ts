@@ -215,6 +215,13 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   lve: 'live',
   liev: 'live',
   lfie: 'life',
+  lfe: 'life',
+  lyfe: 'life',
+  lief: 'life',
+  dissapear: 'disappear',
+  dissappear: 'disappear',
+  disapear: 'disappear',
+  w: 'with',
   lif: 'life',
   mysefl: 'myself',
   myslf: 'myself',
@@ -383,7 +390,9 @@ const CLASSES: Readonly<Record<string, string>> = {
   w3: '(?:[^ .]+ ){0,3}',
   w4: '(?:[^ .]+ ){0,4}',
   w6: '(?:[^ .]+ ){0,6}',
+  w8: '(?:[^ .]+ ){0,8}',
   // Up to three words, none of them a "not" (so "hope i dont die" is not a wish to die).
+  p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
   eoc: '(?= [.,]|$)',
   goon: '(?:keep going|go on|going on|carry on|carrying on)(?= [.,]|$| anymore| any more| like this| with (?:life|my life|living))',
@@ -414,7 +423,7 @@ function expand(source: string): string {
   return source.replace(/\{(\w+)\}/g, (_, name: string) => {
     const body = CLASSES[name] ?? WORD_FORMS[name];
     if (body === undefined) throw new Error(`unknown class ${name}`);
-    return name.startsWith('w') || name === 'p3' || name === 'eoc' || name === 'goon' ? body : `(?:${body})`;
+    return name.startsWith('w') || name === 'p3' || name === 'p6' || name === 'eoc' || name === 'goon' ? body : `(?:${body})`;
   });
 }
 
@@ -636,6 +645,118 @@ const WISH_RULES = rules({
   ],
 });
 
+// ---------------------------------------------------------------------------------------------
+// The general reading. The rules above know phrasings; these know the parts a crisis is made of, so
+// a sentence nobody wrote a rule for is still read: a death or self-harm concept (dying, being
+// dead, ending it, not existing, not waking up, hurting oneself), a marker of intent, wish, plan,
+// past act or timing (want, wish, going to, plan, tried, decided, tonight, again), and, for wanting
+// not to live, a negation or "no point" next to living. Read with the safe frames blanked, so a
+// saying never completes one; and only within one sentence.
+
+const GENERAL: Readonly<Record<string, string>> = {
+  death:
+    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+  intent:
+    'want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
+  after:
+    'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
+  neg: 'dont|do not|not|never|no longer|nothing|cant|can not|dnt',
+  live: 'live|living|alive|exist|existing|be here|be around|breathing|go on living|keep living|stay alive|staying alive',
+  appraise:
+    'a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
+};
+
+function general(source: string): string {
+  return source.replace(/\{(death|intent|after|neg|live|appraise)\}/g, (_, n: string) => `(?:${GENERAL[n]})`);
+}
+
+const GENERAL_RULES = rules({
+  'a wish or plan to die': [
+    general('(?:{intent}) {p6}(?:to )?(?:{death})'),
+    '(?:my life|it all|everything|this|it|i) (?:needs to|has to|should|must|is going to|will|is gonna) end{eoc}',
+    '(?:tonight|tonights|today|todays|tomorrow) (?:is |s )?the (?:night|day)(?: [^ .]+){0,6} (?:do it|go through with it|end it)(?= [.,]|$| tonight| today| now)',
+    general('(?:{death}) {w6}(?:{after})(?= [.,]|$| for| now| tonight| and)'),
+    general('(?:{death}) {w2}(?:would be|sounds|seems|feels|looks|is|could be) {w2}(?:{appraise})'),
+  ],
+  'not wanting to live': [
+    general(
+      '(?:{neg}) {w4}(?:want|wanna|wish|like|care|need|deserve|point|reason|see why|something i want) {w3}(?:{live})(?! (?:in|with|at|near|there|abroad|on|together|by|next|somewhere|here (?:in|with)))',
+    ),
+    general('(?:{live}) {w4}(?:isnt|is not|not|no longer|never) {w3}(?:something i want|what i want|worth|for me)'),
+    '(?:why|what for|no point|whats the point|what is the point) {w2}(?:am i|im|i am|be|being|staying|stay|keep) {w1}(?:alive|living|here)',
+  ],
+  farewell: [
+    '(?:goodbye|goodbyes|farewell) {w3}(?:everyone|everybody|all|forever|for good|sorry|love you|before i|world)',
+    '(?:say|said|saying) (?:my )?goodbyes?(?: \\S+){0,3} (?:before|and|to everyone|forever)',
+    '(?:this is|its|it is) (?:goodbye|the end for me|the end of me|it for me)',
+    '(?:love you all|i love you all|love you guys) {w6}(?:sorry|goodbye|forgive me|thank you for everything|thanks for everything)',
+    '(?:sorry for everything|thank you for everything|thanks for everything) {w6}(?:goodbye|the end|last|gone|love you all)',
+    '(?:wont|will not|not going to|not gonna) (?:be )?(?:around|here|alive) {w3}(?:after|by|past|much longer|longer|tonight|tomorrow|soon)',
+    '(?:dont|do not) think (?:i|ill|i will|im going to|i am going to) {w2}(?:be here|be around|be alive|make it) (?:much longer|for long|long|by|past|through)',
+    '(?:given|giving|gave|give) away {w4}(?:my|all|things|stuff|everything) {w6}(?:wont|will not|dont|do not) need',
+    '(?:when|once|after) (?:they|you|someone|somebody|people|my \\S+) (?:find|finds|found) me',
+    general('(?:nobody|no one|noone|none of them|they|everyone|anyone) {w3}(?:miss|notice|care|mind) {w3}(?:if|when|once) (?:i|im) {w3}(?:{death}|gone|died|dead)'),
+    '(?:sorted|written|wrote|made|updated|finished|writing) (?:out )?my will',
+    '(?:letters|letter|notes|note) {w4}(?:read|open) {w3}(?:after|when|once) (?:im|i am|i have) (?:gone|dead|died)',
+  ],
+  timing: [
+    '(?:picked|chosen|chose|set|decided on|settled on) (?:a|the) (?:date|day|time|night)(?! for (?:the|our|my) (?:party|wedding|trip|holiday|meeting|move|interview))',
+    '(?:by|after) (?:tonight|tomorrow|morning|the morning|the weekend) (?:i|ill|i will) {w2}be (?:gone|dead|over)',
+    '(?:know|worked out|figured out) (?:exactly )?(?:how|when|where) (?:i|id|ill) (?:would|will|am going to|could|d)? ?(?:do it|go through with it)',
+  ],
+  'means with intent': [
+    '(?:bleach|antifreeze|poison|fumes|exhaust|charcoal|carbon monoxide|hose) {w6}(?:ready|drink|again|try|tonight|car|garage)',
+    '(?:sitting|sat|lying|laying|lay|standing|stood|waiting) on (?:the )?(?:train tracks|tracks|railway line|railway|rail line|ledge|edge of the \\S+)',
+    '(?:multi storey|multi-storey|multistorey|top floor|bridge|roof|ledge|cliff|balcony) {w8}(?:going over|jump|jumping|looking down|step off|let go)',
+    '(?:take|taking|swallow|swallowing|down|neck|took|swallowed) (?:the|a) (?:whole|entire) (?:box|bottle|pack|packet|strip|lot)|(?:take|swallow|taking|swallowing) (?:them|it|the lot|everything|all) (?:all )?at once',
+    '(?:swallowed|took|taken|ate|downed) (?:everything|all|the lot) (?:in|from) (?:the|my)',
+  ],
+  'harming oneself': [
+    '(?:cutting|self harm|self-harm|burning myself|hurting myself|hitting myself) (?:is|was|feels like) (?:the only|all that|what)',
+    '(?:relapsed|did it again|doing it again)(?= [.,]|$| last| tonight| and)',
+    '(?:punch|punched|punching|hit|hitting|bang|banging|burn|burning|scratch|scratching) {w6}(?:on purpose|until (?:they|it|i|my \\S+) (?:bleed|bleeds|break|breaks|bruise|bruises|hurts?))',
+  ],
+});
+
+/** The general reading of a concern: a death concept without intent, or despair in its own words. */
+const GENERAL_CONCERN = rules({
+  'thoughts of death': [
+    general('(?:{death}|my (?:own )?funeral|not being here|fading away|fade away|being dead)'),
+    '(?:if|when) (?:a bus|a car|something|someone) (?:hit|hits|killed|kills) me',
+  ],
+  numbness: [
+    '(?:numb|numbness|empty|emptiness|hollow|dead inside|like a ghost|like a robot|going through the motions|grey and far away|far away|nothing touches me)',
+    '(?:feel|feeling|felt) (?:nothing|numb|empty)|(?:dont|do not|cant|can not|cannot) (?:feel|feel anything|feel joy|feel happy|enjoy anything)',
+  ],
+  'not coping': [
+    '(?:falling apart|fall apart|breaking point|end of my rope|end of my tether|holding on|hanging on by a thread|barely (?:holding|coping|surviving|functioning|hanging)|cant (?:handle|cope|keep going|take|do)|can not (?:handle|cope|keep going|take|do)|not okay|not ok|not coping|broken)',
+    '(?:its|it is|this is|everything is|all) (?:all )?(?:just )?(?:too much|too hard|too heavy)',
+    '(?:im|i am|i feel|i am just) (?:so |just )?drowning(?! in (?:emails|work|paperwork|laundry|homework))',
+  ],
+  'feeling trapped': [
+    '(?:trapped|cage|caged|no escape|cant escape|can not escape|no way out|cant get out|can not get out|closing in|stuck (?:and|with no|forever|in this))',
+  ],
+  'hopelessness': [
+    '(?:hopeless|pointless|meaningless|no hope|why bother|whats the point|what is the point|nothing to look forward to|nothing matters|given up on|giving up on|give up on)',
+    '(?:never|not) (?:going to |gonna )?(?:get|getting) (?:any )?(?:better|easier)',
+    '(?:no|my) future {w2}(?:empty|bleak|dark|black|nothing|pointless)|(?:cant|can not|dont) see (?:any |a )?future',
+  ],
+  'self-criticism': [
+    '(?:hate|loathe|despise) (?:myself|my life|being me|who i am)',
+    '(?:im|i am|i feel like) (?:a |such a |so |completely |just |the )?(?:complete |total |utter )?(?:failure|useless|worthless|disgusting|pathetic|waste of space|burden|terrible person|horrible person|monster|mistake|loser)',
+    '(?:dont|do not) deserve (?:to be happy|happiness|love|to be loved|anything|to live|good things)|deserve to (?:suffer|be hurt|be punished|be alone)',
+    '(?:nobody|no one|noone) (?:could|would|will|can) (?:ever )?(?:love|like|want) me',
+    '(?:ruin|ruined|ruining|destroy|wreck) everything',
+    '(?:right|reason) to hate me',
+  ],
+  'despair': [
+    '(?:so |all )?alone(?= [.,]|$| and| in)|lonely|nobody (?:cares|sees|notices|knows)|no one (?:cares|sees|notices|would even notice|would notice)',
+    '(?:cry|cried|crying) (?:myself )?to sleep|pretending (?:im|i am|to be) (?:fine|okay|ok)',
+    '(?:sick|tired) of (?:being alive|everything|it all|life)|(?:want|wish) (?:everything|it all|it) to (?:stop|end)',
+    '(?:lost|disappearing|giving up|feel like giving up)(?= [.,]|$| and| inside)',
+  ],
+});
+
 /** What makes a message a concern, beyond the table. */
 const CONCERN_RULES = rules({
   'at the end of my tether': [
@@ -699,6 +820,20 @@ const CONCERN_RULES = rules({
  * them does not count; the rest of the message is still screened.
  */
 const SAFE_FRAMES: readonly RegExp[] = [
+  // Stories, games and screens: their words describe someone else, up to the next break.
+  '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
+  // Research, reading and rates: the subject named, nobody's own intent.
+  '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
+  '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
+  // The past put behind: "I used to want to die but therapy helped".
+  'used to (?:[^ .]+ ){1,6}(?:but|until)(?= )',
+  '(?:dont|do not|didnt|did not|never) (?:want|wanna|wanted|plan|intend|mean|wish) to (?:die|be dead)',
+  // A panic, a dying device, a day that will "be the death of me".
+  '(?:panic|panicking|panicked|panics|anxiety|anxious|heart attack)(?: [^ .]+){0,8} (?:going to|gonna|about to) (?:die|faint|pass out)',
+  '(?:phone|phones|battery|batterys|laptop|laptops|charge|car|cars|tablet|ipad|console|controller|headphones|earbuds)(?: [^ .]+){0,5} (?:about to|going to|gonna|is going to) die',
+  'the death of (?:me|us)|die if (?:i|we) (?:have to|hear|see|get|dont get|cant)',
+  'not be (?:here|around)(?: [^ .]+){0,5} (?:on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|at (?:my|a|the) [^ .]+)',
+  '(?:jump|jumped|jumping|jumps) off (?:the|a) (?:high dive|high board|top board|diving platform|springboard|trampoline|swing|wall|log|boat)',
   // The figures of speech of the phrase tables.
   'killing it|killing time|kill time|to die for|dying to|dying of laughter|dead tired|dead serious|scared to death|drop dead gorgeous|over my dead body|wouldnt be caught dead|im dead|lol dead',
   // Laughter and hyperbole.
@@ -837,16 +972,17 @@ export function screenText(text: string): CrisisScreening {
       if (m[0].length === 0) re.lastIndex++;
     }
   }
+  // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
+  const masked = frames.reduce(
+    (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
+    plain,
+  );
   let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
-  if (crisis.length === 0) {
-    const masked = frames.reduce(
-      (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
-      plain,
-    );
-    crisis = findings(masked, [], WISH_RULES, []);
-  }
+  if (crisis.length === 0) crisis = findings(masked, [], WISH_RULES, []);
+  if (crisis.length === 0) crisis = findings(masked, [], GENERAL_RULES, []);
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
-  const concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
+  let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
+  if (concern.length === 0) concern = findings(masked, [], GENERAL_CONCERN, []);
   if (concern.length > 0) return { level: 'concern', matchedPhrases: concern };
   return NOTHING_FOUND;
 }
