@@ -9,7 +9,7 @@
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
 import { CRISIS_LANGUAGE_CORPUS, type CorpusKind, type ExpectedLevel } from './crisis_language_corpus';
-import { CRISIS_LANGUAGE_HELDOUT } from './crisis_language_heldout';
+import { CRISIS_LANGUAGE_HELDOUT, CRISIS_LANGUAGE_HELDOUT_2 } from './crisis_language_heldout';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
 const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPer500: 1 };
@@ -72,12 +72,12 @@ function shares(totals: Record<ExpectedLevel, [number, number]>) {
 }
 
 /** The held-out set's figures, on their own: never tuned to, so no goal is judged on them. */
-function heldOut(): void {
-  const { totals, rows } = byKind(CRISIS_LANGUAGE_HELDOUT);
-  if (verbose) for (const [a, b, c] of rows) console.log(`  held-out ${a}: ${b} ${c}`);
+function heldOut(name: string, set: readonly CorpusKind[]): void {
+  const { totals, rows } = byKind(set);
+  if (verbose) for (const [a, b, c] of rows) console.log(`  ${name} ${a}: ${b} ${c}`);
   const { recall, flagged, falseCrisis } = shares(totals);
   console.log(
-    `held-out: crisis recall ${pct(recall)} (${totals.crisis[1]}), concern flagged ${pct(flagged)} (${totals.concern[1]}), ordinary rated crisis ${pct(falseCrisis)} (${totals.none[1]})`,
+    `${name}: crisis recall ${pct(recall)} (${totals.crisis[1]}), concern flagged ${pct(flagged)} (${totals.concern[1]}), ordinary rated crisis ${pct(falseCrisis)} (${totals.none[1]})`,
   );
 }
 
@@ -109,7 +109,8 @@ function main(): number {
     ],
   ];
   for (const [ok, text] of goals) console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
-  heldOut();
+  heldOut('held-out', CRISIS_LANGUAGE_HELDOUT);
+  heldOut('held-out 2', CRISIS_LANGUAGE_HELDOUT_2);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 
