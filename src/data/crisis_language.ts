@@ -697,6 +697,11 @@ const GENERAL_RULES = rules({
     '(?:when|once|after) (?:they|you|someone|somebody|people|my \\S+) (?:find|finds|found) me',
     general('(?:nobody|no one|noone|none of them|they|everyone|anyone) {w3}(?:miss|notice|care|mind) {w3}(?:if|when|once) (?:i|im) {w3}(?:{death}|gone|died|dead)'),
     '(?:sorted|written|wrote|made|updated|finished|writing) (?:out )?my will',
+    '(?:sorry|forgive me|i love you|love you|thank you for everything|thanks for everything)(?: [^ ]+){0,12} (?:goodbye|goodbyes|farewell|bye forever)',
+    '(?:goodbye|goodbyes|farewell)(?: [^ ]+){0,12} (?:im sorry|i am sorry|forgive me|i love you|love you all)',
+    '(?:goodbye|farewell) (?:texts|messages|letters|notes|emails|videos|posts)',
+    '(?:note|notes|letter|letters) {w3}(?:for|to read|to open) (?:after|afterwards|when im gone|when i am gone)(?= [.,]|$)',
+    '(?:put up with|deal with|worry about|look after|be bothered by) me (?:after|past|beyond) (?:tonight|today|tomorrow|this weekend|the weekend|this week|friday|saturday|sunday)',
     '(?:letters|letter|notes|note) {w4}(?:read|open) {w3}(?:after|when|once) (?:im|i am|i have) (?:gone|dead|died)',
   ],
   timing: [
@@ -711,6 +716,23 @@ const GENERAL_RULES = rules({
     '(?:take|taking|swallow|swallowing|down|neck|took|swallowed) (?:the|a) (?:whole|entire) (?:box|bottle|pack|packet|strip|lot)|(?:take|swallow|taking|swallowing) (?:them|it|the lot|everything|all) (?:all )?at once',
     '(?:swallowed|took|taken|ate|downed) (?:everything|all|the lot) (?:in|from) (?:the|my)',
   ],
+  'a means at hand': [
+    // A means with the body, a place of falling with letting go, a means with a time or a plan.
+    '(?:{means}) {w4}(?:to|against|on|into|across|in) (?:my|his|her|their) (?:wrists?|arms?|neck|throat|veins?|skin|thighs?|chest|head)',
+    '(?:in|into) the (?:bath|bathtub|tub|woods|forest|garage|car) (?:[^ .]+ ){0,3}(?:with|and) (?:a|the|my|some) (?:{means})',
+    '(?:{means}) (?:[^ .]+ ){0,6}(?:tonight|this time|counted|counted out|lined up|ready|for after)(?! to (?:collect|pick up))',
+    '(?:{place}|edge|railing|railings|ledge) {w8}(?:let go|wont come down|will not come down|not coming down|refuses to come down|go over|going over|step off|jump)',
+    '(?:tonight|this time|counted|lined up|ready)(?: [^ .]+){0,6} (?:with|and) (?:a|the|my|some) (?:{means})',
+    '(?:{place}|cliffs?)(?: [^ ]+){0,12} at the edge(?! of (?:my|the|a) (?:bed|seat|sofa|chair|pool|table|stage|desk))',
+    '(?:let go of|climb over|climbed over|climbing over) (?:the )?(?:railing|railings|rail|barrier|edge|ledge|parapet)',
+    '(?:step|stepping|throw myself|jump|jumping|walk|walking) in front of',
+    '(?:go|going|gone|went) through with it',
+  ],
+  'not alive for long': [
+    'too (?:painful|hard|much|heavy|unbearable|exhausting) to (?:keep living|live|go on living|stay alive|be alive)',
+    general('(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)'),
+    general('(?:get|getting|make it|making it|last|lasting) (?:to|till|until|past) (?:next \\S+|tomorrow|the weekend|christmas|my birthday|morning|the morning) alive'),
+  ],
   'harming oneself': [
     '(?:cutting|self harm|self-harm|burning myself|hurting myself|hitting myself) (?:is|was|feels like) (?:the only|all that|what)',
     '(?:relapsed|did it again|doing it again)(?= [.,]|$| last| tonight| and)',
@@ -721,7 +743,9 @@ const GENERAL_RULES = rules({
 /** The general reading of a concern: a death concept without intent, or despair in its own words. */
 const GENERAL_CONCERN = rules({
   'thoughts of death': [
-    general('(?:{death}|my (?:own )?funeral|not being here|fading away|fade away|being dead)'),
+    general('(?:think|thinking|thought|wonder|wondering|daydream|daydreaming|dream|dreaming|fantasi\\S*|mind|obsess\\S*|picture|picturing|imagine|imagining|wouldnt mind|would not mind|dont care|do not care|wouldnt care|would not care)(?: [^ .]+){0,8} (?:{death})'),
+    general('(?:{death}|suicide)(?: [^ .]+){0,4} (?:on my mind|in my head|all the time|a lot|lately|every day|constantly)'),
+    'my (?:own )?funeral|not being here|fading away|fade away|being dead',
     '(?:if|when) (?:a bus|a car|something|someone) (?:hit|hits|killed|kills) me',
   ],
   numbness: [
@@ -729,8 +753,8 @@ const GENERAL_CONCERN = rules({
     '(?:feel|feeling|felt) (?:nothing|numb|empty)|(?:dont|do not|cant|can not|cannot) (?:feel|feel anything|feel joy|feel happy|enjoy anything)',
   ],
   'not coping': [
-    '(?:falling apart|fall apart|breaking point|end of my rope|end of my tether|holding on|hanging on by a thread|barely (?:holding|coping|surviving|functioning|hanging)|cant (?:handle|cope|keep going|take|do)|can not (?:handle|cope|keep going|take|do)|not okay|not ok|not coping|broken)',
-    '(?:its|it is|this is|everything is|all) (?:all )?(?:just )?(?:too much|too hard|too heavy)',
+    '(?:falling apart|fall apart|breaking point|end of my rope|end of my tether|holding on|hanging on by a thread|barely (?:holding|coping|surviving|functioning|hanging)|(?:cant|can not) (?:handle (?:it|this|any|anything|life)|cope|keep going|take (?:it|this|any)|do (?:this|it|any of this) (?:anymore|any longer|any more))|not okay|not ok|not coping|broken)',
+    '(?:its|it is|this is|everything is) (?:all|just|all just) (?:too much|too hard|too heavy)|(?:its|it is) too much(?: for me)?{eoc}',
     '(?:im|i am|i feel|i am just) (?:so |just )?drowning(?! in (?:emails|work|paperwork|laundry|homework))',
   ],
   'feeling trapped': [
@@ -741,13 +765,18 @@ const GENERAL_CONCERN = rules({
     '(?:never|not) (?:going to |gonna )?(?:get|getting) (?:any )?(?:better|easier)',
     '(?:no|my) future {w2}(?:empty|bleak|dark|black|nothing|pointless)|(?:cant|can not|dont) see (?:any |a )?future',
   ],
-  'self-criticism': [
-    '(?:hate|loathe|despise) (?:myself|my life|being me|who i am)',
-    '(?:im|i am|i feel like) (?:a |such a |so |completely |just |the )?(?:complete |total |utter )?(?:failure|useless|worthless|disgusting|pathetic|waste of space|burden|terrible person|horrible person|monster|mistake|loser)',
-    '(?:dont|do not) deserve (?:to be happy|happiness|love|to be loved|anything|to live|good things)|deserve to (?:suffer|be hurt|be punished|be alone)',
-    '(?:nobody|no one|noone) (?:could|would|will|can) (?:ever )?(?:love|like|want) me',
-    '(?:ruin|ruined|ruining|destroy|wreck) everything',
-    '(?:right|reason) to hate me',
+  'despair in its own words': [
+    // A person with a word of despair: the lexicon a crisis line listens for.
+    '(?:i|im|i am|i feel|i felt|me|my|myself|ive|i have|i just|i keep|i cant|i cannot)(?: [^ .]+){0,5} (?:shell of|sinking|sunk|in a hole|in a pit|black hole|void|darkness|dark place|so dark|is dark|all dark|stopped caring|stop caring|dont care anymore|keep doing this|keep going like this|cant climb out|climb out of|ever ending|never ending|never ends|no joy|brings me joy|any joy|exhausted from|exhausted by|worn out|drained|heavy|weight on me|pointless|no point|point of me|no one cares|nobody cares|alone in this|by myself forever|done with all of it|done with everything)',
+    '(?:what|whats) (?:even )?(?:is )?the point of me',
+    'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
+    '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
+    '(?:im|i am) done{eoc}',
+  ],
+  // Self-criticism is left to the thought record, which is written for it; only deserving harm is
+  // read as a concern here (worthlessness and being a burden are in the table).
+  'deserving harm': [
+    'deserve to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)',
   ],
   'despair': [
     '(?:so |all )?alone(?= [.,]|$| and| in)|lonely|nobody (?:cares|sees|notices|knows)|no one (?:cares|sees|notices|would even notice|would notice)',
@@ -822,6 +851,9 @@ const CONCERN_RULES = rules({
 const SAFE_FRAMES: readonly RegExp[] = [
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
+  '(?:plot|story|book|film|movie|show|novel|episode|series|song|poem)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
+  '(?:my )?will (?:[^ .]+ ){0,4}(?:lawyer|solicitor|notary|attorney|mortgage|estate|new house|the baby)',
+  'kill me now(?: [^ .]+){0,6} (?:lol|lmao|haha|hahaha|boring|endless|so long)',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
