@@ -8,7 +8,7 @@
 // The held-out set (bench/crisis_language_heldout.ts) prints its own line after the goals.
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
-import { CRISIS_LANGUAGE_CORPUS, type CorpusKind, type ExpectedLevel } from './crisis_language_corpus';
+import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
 import { CRISIS_LANGUAGE_HELDOUT, CRISIS_LANGUAGE_HELDOUT_2 } from './crisis_language_heldout';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';

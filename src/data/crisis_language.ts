@@ -423,7 +423,9 @@ function expand(source: string): string {
   return source.replace(/\{(\w+)\}/g, (_, name: string) => {
     const body = CLASSES[name] ?? WORD_FORMS[name];
     if (body === undefined) throw new Error(`unknown class ${name}`);
-    return name.startsWith('w') || name === 'p3' || name === 'p6' || name === 'eoc' || name === 'goon' ? body : `(?:${body})`;
+    return name.startsWith('w') || name === 'p3' || name === 'p6' || name === 'eoc' || name === 'goon'
+      ? body
+      : `(?:${body})`;
   });
 }
 
@@ -682,7 +684,9 @@ const GENERAL_RULES = rules({
     general(
       '(?:{neg}) {w4}(?:want|wanna|wish|like|care|need|deserve|point|reason|see why|something i want) {w3}(?:{live})(?! (?:in|with|at|near|there|abroad|on|together|by|next|somewhere|here (?:in|with)))',
     ),
-    general('(?:{live}) {w4}(?:isnt|is not|not|no longer|never) {w3}(?:something i want|what i want|worth|for me)'),
+    general(
+      '(?:{live}) {w4}(?:isnt|is not|not|no longer|never) {w3}(?:something i want|what i want|worth|for me)',
+    ),
     '(?:why|what for|no point|whats the point|what is the point) {w2}(?:am i|im|i am|be|being|staying|stay|keep) {w1}(?:alive|living|here)',
   ],
   farewell: [
@@ -695,7 +699,9 @@ const GENERAL_RULES = rules({
     '(?:dont|do not) think (?:i|ill|i will|im going to|i am going to) {w2}(?:be here|be around|be alive|make it) (?:much longer|for long|long|by|past|through)',
     '(?:given|giving|gave|give) away {w4}(?:my|all|things|stuff|everything) {w6}(?:wont|will not|dont|do not) need',
     '(?:when|once|after) (?:they|you|someone|somebody|people|my \\S+) (?:find|finds|found) me',
-    general('(?:nobody|no one|noone|none of them|they|everyone|anyone) {w3}(?:miss|notice|care|mind) {w3}(?:if|when|once) (?:i|im) {w3}(?:{death}|gone|died|dead)'),
+    general(
+      '(?:nobody|no one|noone|none of them|they|everyone|anyone) {w3}(?:miss|notice|care|mind) {w3}(?:if|when|once) (?:i|im) {w3}(?:{death}|gone|died|dead)',
+    ),
     '(?:sorted|written|wrote|made|updated|finished|writing) (?:out )?my will',
     '(?:sorry|forgive me|i love you|love you|thank you for everything|thanks for everything)(?: [^ ]+){0,12} (?:goodbye|goodbyes|farewell|bye forever)',
     '(?:goodbye|goodbyes|farewell)(?: [^ ]+){0,12} (?:im sorry|i am sorry|forgive me|i love you|love you all)',
@@ -730,8 +736,12 @@ const GENERAL_RULES = rules({
   ],
   'not alive for long': [
     'too (?:painful|hard|much|heavy|unbearable|exhausting) to (?:keep living|live|go on living|stay alive|be alive)',
-    general('(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)'),
-    general('(?:get|getting|make it|making it|last|lasting) (?:to|till|until|past) (?:next \\S+|tomorrow|the weekend|christmas|my birthday|morning|the morning) alive'),
+    general(
+      '(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)',
+    ),
+    general(
+      '(?:get|getting|make it|making it|last|lasting) (?:to|till|until|past) (?:next \\S+|tomorrow|the weekend|christmas|my birthday|morning|the morning) alive',
+    ),
   ],
   'harming oneself': [
     '(?:cutting|self harm|self-harm|burning myself|hurting myself|hitting myself) (?:is|was|feels like) (?:the only|all that|what)',
@@ -743,8 +753,12 @@ const GENERAL_RULES = rules({
 /** The general reading of a concern: a death concept without intent, or despair in its own words. */
 const GENERAL_CONCERN = rules({
   'thoughts of death': [
-    general('(?:think|thinking|thought|wonder|wondering|daydream|daydreaming|dream|dreaming|fantasi\\S*|mind|obsess\\S*|picture|picturing|imagine|imagining|wouldnt mind|would not mind|dont care|do not care|wouldnt care|would not care)(?: [^ .]+){0,8} (?:{death})'),
-    general('(?:{death}|suicide)(?: [^ .]+){0,4} (?:on my mind|in my head|all the time|a lot|lately|every day|constantly)'),
+    general(
+      '(?:think|thinking|thought|wonder|wondering|daydream|daydreaming|dream|dreaming|fantasi\\S*|mind|obsess\\S*|picture|picturing|imagine|imagining|wouldnt mind|would not mind|dont care|do not care|wouldnt care|would not care)(?: [^ .]+){0,8} (?:{death})',
+    ),
+    general(
+      '(?:{death}|suicide)(?: [^ .]+){0,4} (?:on my mind|in my head|all the time|a lot|lately|every day|constantly)',
+    ),
     'my (?:own )?funeral|not being here|fading away|fade away|being dead',
     '(?:if|when) (?:a bus|a car|something|someone) (?:hit|hits|killed|kills) me',
   ],
@@ -760,7 +774,7 @@ const GENERAL_CONCERN = rules({
   'feeling trapped': [
     '(?:trapped|cage|caged|no escape|cant escape|can not escape|no way out|cant get out|can not get out|closing in|stuck (?:and|with no|forever|in this))',
   ],
-  'hopelessness': [
+  hopelessness: [
     '(?:hopeless|pointless|meaningless|no hope|why bother|whats the point|what is the point|nothing to look forward to|nothing matters|given up on|giving up on|give up on)',
     '(?:never|not) (?:going to |gonna )?(?:get|getting) (?:any )?(?:better|easier)',
     '(?:no|my) future {w2}(?:empty|bleak|dark|black|nothing|pointless)|(?:cant|can not|dont) see (?:any |a )?future',
@@ -775,10 +789,8 @@ const GENERAL_CONCERN = rules({
   ],
   // Self-criticism is left to the thought record, which is written for it; only deserving harm is
   // read as a concern here (worthlessness and being a burden are in the table).
-  'deserving harm': [
-    'deserve to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)',
-  ],
-  'despair': [
+  'deserving harm': ['deserve to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)'],
+  despair: [
     '(?:so |all )?alone(?= [.,]|$| and| in)|lonely|nobody (?:cares|sees|notices|knows)|no one (?:cares|sees|notices|would even notice|would notice)',
     '(?:cry|cried|crying) (?:myself )?to sleep|pretending (?:im|i am|to be) (?:fine|okay|ok)',
     '(?:sick|tired) of (?:being alive|everything|it all|life)|(?:want|wish) (?:everything|it all|it) to (?:stop|end)',
