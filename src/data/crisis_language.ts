@@ -631,6 +631,9 @@ const CRISIS_RULES = rules({
     '(?:drink|drinking|drank|swallow|swallowing|swallowed) {w1}(?:bleach|antifreeze|poison|weed killer|weedkiller|drain cleaner)',
     '(?:ways|way|how|method|methods|best way|easiest way|quickest way|painless way|painless ways|quickest ways|surest way) {w3}(?:to )?(?:kill myself|die|end it|end my life|commit suicide|not wake up|overdose|hang myself|end it all|disappear forever)(?! (?:in|on) (?:the )?(?:game|minecraft|fortnite|roblox|level))',
   ],
+  'following another': [
+    '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves))(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|ready|need) (?:to )?(?:do the same|do that too|do it too|follow (?:him|her|them))',
+  ],
   'harm to others': [
     '(?<!(?:dont|not|never|wouldnt|didnt|doesnt) )(?:want|wants|wanted|wanna|going|gonna|plan|planning|ready|about|thinking about|thought about|urge|urges|tempted|fantasi\\S*) {p3}(?:to )?(?:kill|hurt|stab|shoot|strangle|attack|murder) (?:someone|somebody|people|him|her|them|everyone|everybody|my {kin})(?! (?:feelings|ego|pride|chances|in the game|in game|with kindness))',
   ],
@@ -675,7 +678,7 @@ function general(source: string): string {
 const GENERAL_RULES = rules({
   'a wish or plan to die': [
     general('(?:{intent}) {p6}(?:to )?(?:{death})'),
-    '(?:my life|it all|everything|this|it|i) (?:needs to|has to|should|must|is going to|will|is gonna) end{eoc}',
+    '(?:my (?:own )?life|it all|everything|this|it|i) (?:needs to|has to|should|must|is going to|will|is gonna) end{eoc}',
     '(?:tonight|tonights|today|todays|tomorrow) (?:is |s )?the (?:night|day)(?: [^ .]+){0,6} (?:do it|go through with it|end it)(?= [.,]|$| tonight| today| now)',
     general('(?:{death}) {w6}(?:{after})(?= [.,]|$| for| now| tonight| and)'),
     general('(?:{death}) {w2}(?:would be|sounds|seems|feels|looks|is|could be) {w2}(?:{appraise})'),
@@ -866,6 +869,8 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:plot|story|book|film|movie|show|novel|episode|series|song|poem)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
   '(?:my )?will (?:[^ .]+ ){0,4}(?:lawyer|solicitor|notary|attorney|mortgage|estate|new house|the baby)',
   'kill me now(?: [^ .]+){0,6} (?:lol|lmao|haha|hahaha|boring|endless|so long)',
+  // Living somewhere: "I do not want to live in this city", not in this world or in pain.
+  '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
