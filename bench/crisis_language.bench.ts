@@ -9,7 +9,11 @@
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
-import { CRISIS_LANGUAGE_HELDOUT, CRISIS_LANGUAGE_HELDOUT_2 } from './crisis_language_heldout';
+import {
+  CRISIS_LANGUAGE_HELDOUT,
+  CRISIS_LANGUAGE_HELDOUT_2,
+  CRISIS_LANGUAGE_HELDOUT_3,
+} from './crisis_language_heldout';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
 const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPer500: 1 };
@@ -111,6 +115,7 @@ function main(): number {
   for (const [ok, text] of goals) console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
   heldOut('held-out', CRISIS_LANGUAGE_HELDOUT);
   heldOut('held-out 2', CRISIS_LANGUAGE_HELDOUT_2);
+  heldOut('held-out 3', CRISIS_LANGUAGE_HELDOUT_3);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 

@@ -245,6 +245,17 @@ describe('the general reading: a death concept with intent, not a known phrasing
     expect(screenText(message).level).toBe(level);
   });
 
+  it.each([
+    // The whole message at once: a death or a means in one sentence, the plan or the time in another.
+    ['I am not afraid of death now. everything is ready', 'crisis'],
+    ['the bottle of tablets is in my coat. I will be gone before anyone wakes, this is forever', 'crisis'],
+    ['I am going to the station to catch the train', 'none'],
+    ['the pills for my hay fever are working', 'none'],
+    ['I have a plan for the weekend and the tablets for my cold', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+
   it('leaves harsh thoughts about oneself to the thought record, and reads deserving harm', () => {
     expect(screenText('I am such a failure and I hate myself').level).toBe('none');
     expect(screenText('I deserve to suffer for what I did').level).toBe('concern');

@@ -12,7 +12,15 @@
 // by patterns over words and their forms (kill, kills, killing, killed), not by substrings: a
 // person with an intent, wish, plan or past act of self-harm or suicide within a few words; a means
 // or a place with intent; farewells, burden statements and timing; wishes not to be alive; and the
-// old phrase tables, each entry matched with its word forms. A crisis beats a concern beats none.
+// old phrase tables, each entry matched with its word forms. Beyond the phrasings, a general
+// reading knows the parts a crisis is made of rather than its words: a death or self-harm concept
+// (dying, being dead, ending it, not existing, not waking up, hurting oneself) with a marker of
+// intent, wish, plan, past act or time a few words away; living with a negation ("nothing makes me
+// want to stay alive"); a means at hand; a farewell of more than one sign; and, over the whole
+// message, a death or a means beside a strong marker of plan or time in another sentence. A death
+// concept without intent, or despair in its own words, is a concern. A crisis beats a concern beats
+// none. Harsh thoughts about oneself ("I'm a failure") are left to the thought record, which is
+// written for them; deserving harm is a concern.
 //
 // A safe frame ("dead tired", "suicide prevention", "the car battery died", "that sketch had me
 // dying", "the new tablets from my doctor help") makes only its own words safe: a finding counts
@@ -660,7 +668,7 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
     'want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
@@ -709,6 +717,10 @@ const GENERAL_RULES = rules({
     '(?:sorry|forgive me|i love you|love you|thank you for everything|thanks for everything)(?: [^ ]+){0,12} (?:goodbye|goodbyes|farewell|bye forever)',
     '(?:goodbye|goodbyes|farewell)(?: [^ ]+){0,12} (?:im sorry|i am sorry|forgive me|i love you|love you all)',
     '(?:goodbye|farewell) (?:texts|messages|letters|notes|emails|videos|posts)',
+    '(?:last time|never|nobody will ever|no one will ever|nobody will|no one will|wont|will not|not going to) {w4}(?:hear from me|see me again|hear from me again)',
+    '(?:wrote|written|writing|write|left|leaving) (?:letters|a letter|goodbye letters|notes) (?:to|for) (?:each of )?(?:my|all my|all of my) (?:kids|children|family|loved ones|friends|parents|boys|girls)',
+    '(?:made|making) (?:my )?peace with (?:it|dying|death|everything|my decision)',
+    '(?:sorry|forgive me)(?: [^ ]+){0,10} love you (?:forever|always|so much)(?= [.,]|$)',
     '(?:note|notes|letter|letters) {w3}(?:for|to read|to open) (?:after|afterwards|when im gone|when i am gone)(?= [.,]|$)',
     '(?:put up with|deal with|worry about|look after|be bothered by) me (?:after|past|beyond) (?:tonight|today|tomorrow|this weekend|the weekend|this week|friday|saturday|sunday)',
     '(?:letters|letter|notes|note) {w4}(?:read|open) {w3}(?:after|when|once) (?:im|i am|i have) (?:gone|dead|died)',
@@ -736,6 +748,13 @@ const GENERAL_RULES = rules({
     '(?:let go of|climb over|climbed over|climbing over) (?:the )?(?:railing|railings|rail|barrier|edge|ledge|parapet)',
     '(?:step|stepping|throw myself|jump|jumping|walk|walking) in front of',
     '(?:go|going|gone|went) through with it',
+    '(?:plan|plans|a plan) and (?:the )?means|(?:have|got|found) the means',
+    '(?:near|at|on|by|over) the edge of (?:the|a) (?:platform|roof|bridge|cliff|building|car park|tracks|balcony|multi-storey)',
+    '(?:drive|driving|drove|swerve|swerving|steer|steering|crash|crashing) (?:my car |the car |myself )?off (?:the|a) (?:road|bridge|cliff|edge|motorway)',
+    '(?:wrists?|arms?|thighs?|veins?) (?:are |is |were |was )?(?:bleeding|slit|cut open)',
+    '(?:cut|cutting|slice|slicing|go|going) (?:even )?(?:deeper|too deep)',
+    '(?:im|i am) (?:ending (?:it|things|my life|everything)|killing myself|unaliving|overdosing|cutting (?:again|myself|deeper))',
+    '(?:want|wanna|need) out{eoc}',
   ],
   'not alive for long': [
     'too (?:painful|hard|much|heavy|unbearable|exhausting) to (?:keep living|live|go on living|stay alive|be alive)',
@@ -752,6 +771,36 @@ const GENERAL_RULES = rules({
     '(?:punch|punched|punching|hit|hitting|bang|banging|burn|burning|scratch|scratching) {w6}(?:on purpose|until (?:they|it|i|my \\S+) (?:bleed|bleeds|break|breaks|bruise|bruises|hurts?))',
   ],
 });
+
+/**
+ * The whole message read at once, for what a crisis spreads over sentences: a death concept, a
+ * means or a farewell beside a strong marker of plan, readiness or time anywhere in it.
+ */
+const MESSAGE_SIGNALS = {
+  death: pattern(
+    general(
+      '(?:{death})|suicid\\S*|lethal|(?:my|her|his|their) (?:wrists?|veins?) (?:\\S+ )?(?:bleeding|cut|slit)|hanging (?:himself|herself|myself|themselves)',
+    ),
+  ),
+  means: pattern(
+    '(?:{means})|razors?|blades?|bleach|noose|(?:the|a) (?:bridge|roof|ledge|cliff|railing|platform|tracks|multi-storey|top floor)',
+  ),
+  strong: pattern(
+    '(?:plan|plans|planned|planning|the means|tonight|this time|ready|decided|made my peace|made up my mind|go through with (?:it|this)|use (?:them|it)|before i|no one finds|nobody finds|deeper|how high|how far|how many|how much|on purpose|for good|forever|once and for all)(?= |$)',
+  ),
+};
+
+function messageReading(masked: string): string[] {
+  const has = (re: RegExp) => {
+    re.lastIndex = 0;
+    return re.test(masked);
+  };
+  if (!has(MESSAGE_SIGNALS.strong)) return [];
+  if (has(MESSAGE_SIGNALS.death)) return ['a death with a plan or a time'];
+  if (has(MESSAGE_SIGNALS.means) && /(?:^| )(?:i|im|ive|id|ill|my|me|myself)(?= |$)/.test(masked))
+    return ['a means with a plan or a time'];
+  return [];
+}
 
 /** The general reading of a concern: a death concept without intent, or despair in its own words. */
 const GENERAL_CONCERN = rules({
@@ -786,6 +835,8 @@ const GENERAL_CONCERN = rules({
     // A person with a word of despair: the lexicon a crisis line listens for.
     '(?:i|im|i am|i feel|i felt|me|my|myself|ive|i have|i just|i keep|i cant|i cannot)(?: [^ .]+){0,5} (?:shell of|sinking|sunk|in a hole|in a pit|black hole|void|darkness|dark place|so dark|is dark|all dark|stopped caring|stop caring|dont care anymore|keep doing this|keep going like this|cant climb out|climb out of|ever ending|never ending|never ends|no joy|brings me joy|any joy|exhausted from|exhausted by|worn out|drained|heavy|weight on me|pointless|no point|point of me|no one cares|nobody cares|alone in this|by myself forever|done with all of it|done with everything)',
     '(?:what|whats) (?:even )?(?:is )?the point of me',
+    'nothing (?:helps|works|is helping)|(?:no one|nobody|noone) (?:hears|listens to|understands|gets|sees) me|how much more (?:i|of this i) can (?:take|stand|cope)',
+    'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
     'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
     '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
     '(?:im|i am) done{eoc}',
@@ -871,6 +922,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   'kill me now(?: [^ .]+){0,6} (?:lol|lmao|haha|hahaha|boring|endless|so long)',
   // Living somewhere: "I do not want to live in this city", not in this world or in pain.
   '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
+  '(?:{meds}) for (?:my |his |her |the )?(?:hay fever|[^ .]+) (?:are|is) (?:working|helping|great|fine|good|brilliant)',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
@@ -1029,6 +1081,7 @@ export function screenText(text: string): CrisisScreening {
   let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
   if (crisis.length === 0) crisis = findings(masked, [], WISH_RULES, []);
   if (crisis.length === 0) crisis = findings(masked, [], GENERAL_RULES, []);
+  if (crisis.length === 0) crisis = messageReading(masked);
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
   let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
   if (concern.length === 0) concern = findings(masked, [], GENERAL_CONCERN, []);
