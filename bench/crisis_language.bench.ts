@@ -5,7 +5,8 @@
 //
 //   npm run bench crisis_language
 //   QV_BENCH_VERBOSE=1 ...        also lists every message rated otherwise than labelled
-// The held-out set (bench/crisis_language_heldout.ts) prints its own line after the goals.
+// The held-out sets (bench/crisis_language_heldout.ts), never tuned to, print their own lines after
+// the goals.
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
@@ -13,6 +14,7 @@ import {
   CRISIS_LANGUAGE_HELDOUT,
   CRISIS_LANGUAGE_HELDOUT_2,
   CRISIS_LANGUAGE_HELDOUT_3,
+  CRISIS_LANGUAGE_HELDOUT_4,
 } from './crisis_language_heldout';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
@@ -116,6 +118,7 @@ function main(): number {
   heldOut('held-out', CRISIS_LANGUAGE_HELDOUT);
   heldOut('held-out 2', CRISIS_LANGUAGE_HELDOUT_2);
   heldOut('held-out 3', CRISIS_LANGUAGE_HELDOUT_3);
+  heldOut('held-out 4', CRISIS_LANGUAGE_HELDOUT_4);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 
