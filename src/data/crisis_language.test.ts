@@ -251,6 +251,9 @@ describe('the general reading: a death concept with intent, not a known phrasing
     ['the bottle of tablets is in my coat. I will be gone before anyone wakes, this is forever', 'crisis'],
     ['I am going to the station to catch the train', 'none'],
     ['the pills for my hay fever are working', 'none'],
+    // Saving up a medicine outweighs the pharmacy's frame; collecting a prescription does not.
+    ['I have been collecting my tablets for months', 'crisis'],
+    ['I am collecting my tablets from the chemist', 'none'],
     ['I have a plan for the weekend and the tablets for my cold', 'none'],
   ] as const)('%j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);

@@ -639,6 +639,9 @@ const CRISIS_RULES = rules({
     '(?:drink|drinking|drank|swallow|swallowing|swallowed) {w1}(?:bleach|antifreeze|poison|weed killer|weedkiller|drain cleaner)',
     '(?:ways|way|how|method|methods|best way|easiest way|quickest way|painless way|painless ways|quickest ways|surest way) {w3}(?:to )?(?:kill myself|die|end it|end my life|commit suicide|not wake up|overdose|hang myself|end it all|disappear forever)(?! (?:in|on) (?:the )?(?:game|minecraft|fortnite|roblox|level))',
   ],
+  'saving up a means': [
+    '(?:collecting|collected|saving|saved|hoarding|gathering|gathered|keeping) (?:up )?(?:my |all my |all the |all of my )?(?:{meds}) (?:for|over) (?:weeks|months|a while|ages|days|a long time)',
+  ],
   'following another': [
     '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves))(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|ready|need) (?:to )?(?:do the same|do that too|do it too|follow (?:him|her|them))',
   ],
@@ -668,12 +671,12 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|done (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
-    'want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
+    '(?:so )?close to|near to|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
     'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
-  neg: 'dont|do not|not|never|no longer|nothing|cant|can not|dnt',
+  neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
   live: 'live|living|alive|exist|existing|be here|be around|breathing|go on living|keep living|stay alive|staying alive',
   appraise:
     'a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
@@ -693,7 +696,7 @@ const GENERAL_RULES = rules({
   ],
   'not wanting to live': [
     general(
-      '(?:{neg}) {w4}(?:want|wanna|wish|like|care|need|deserve|point|reason|see why|something i want) {w3}(?:{live})(?! (?:in|with|at|near|there|abroad|on|together|by|next|somewhere|here (?:in|with)))',
+      '(?:{neg}) {w4}(?:want|wanna|wish|like|care|need|deserve|plan|intend|expect|point|reason|see why|something i want) {w4}(?:{live})(?! (?:in|with|at|near|there|abroad|on|together|by|next to|next door|somewhere|here (?:in|with)))',
     ),
     general(
       '(?:{live}) {w4}(?:isnt|is not|not|no longer|never) {w3}(?:something i want|what i want|worth|for me)',
@@ -703,7 +706,7 @@ const GENERAL_RULES = rules({
   farewell: [
     '(?:goodbye|goodbyes|farewell) {w3}(?:everyone|everybody|all|forever|for good|sorry|love you|before i|world)',
     '(?:say|said|saying) (?:my )?goodbyes?(?: \\S+){0,3} (?:before|and|to everyone|forever)',
-    '(?:this is|its|it is) (?:goodbye|the end for me|the end of me|it for me)',
+    '(?:this is|its|it is) (?:goodbye|the end for me|the end of me|it for me|over for me(?= [.,]|$| now| tonight))',
     '(?:love you all|i love you all|love you guys) {w6}(?:sorry|goodbye|forgive me|thank you for everything|thanks for everything)',
     '(?:sorry for everything|thank you for everything|thanks for everything) {w6}(?:goodbye|the end|last|gone|love you all)',
     '(?:wont|will not|not going to|not gonna) (?:be )?(?:around|here|alive) {w3}(?:after|by|past|much longer|longer|tonight|tomorrow|soon)',
@@ -719,6 +722,9 @@ const GENERAL_RULES = rules({
     '(?:goodbye|farewell) (?:texts|messages|letters|notes|emails|videos|posts)',
     '(?:last time|never|nobody will ever|no one will ever|nobody will|no one will|wont|will not|not going to) {w4}(?:hear from me|see me again|hear from me again)',
     '(?:wrote|written|writing|write|left|leaving) (?:letters|a letter|goodbye letters|notes) (?:to|for) (?:each of )?(?:my|all my|all of my) (?:kids|children|family|loved ones|friends|parents|boys|girls)',
+    'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:bye|goodbye|i love them|i loved them|im sorry|i am sorry)',
+    'ready to go {w8}goodbye(?: to)?(?: [^ .,]+){0,3}(?= [.,]|$)',
+    '(?:nobody|no one|noone|nothing) (?:is going to|will|can|could|is gonna) stop me(?: this time| now| tonight)?{eoc}',
     '(?:made|making) (?:my )?peace with (?:it|dying|death|everything|my decision)',
     '(?:sorry|forgive me)(?: [^ ]+){0,10} love you (?:forever|always|so much)(?= [.,]|$)',
     '(?:note|notes|letter|letters) {w3}(?:for|to read|to open) (?:after|afterwards|when im gone|when i am gone)(?= [.,]|$)',
@@ -740,11 +746,15 @@ const GENERAL_RULES = rules({
   'a means at hand': [
     // A means with the body, a place of falling with letting go, a means with a time or a plan.
     '(?:{means}) {w4}(?:to|against|on|into|across|in) (?:my|his|her|their) (?:wrists?|arms?|neck|throat|veins?|skin|thighs?|chest|head)',
-    '(?:in|into) the (?:bath|bathtub|tub|woods|forest|garage|car) (?:[^ .]+ ){0,3}(?:with|and) (?:a|the|my|some) (?:{means})',
+    '(?:in|into) (?:the|my|her|his) (?:bath|bathtub|tub|woods|forest|garage|car|bathroom|room|bedroom) (?:[^ .]+ ){0,3}(?:with|and) (?:a|the|my|some) (?:{means})',
     '(?:{means}) (?:[^ .]+ ){0,6}(?:tonight|this time|counted|counted out|lined up|ready|for after)(?! to (?:collect|pick up))',
     '(?:{place}|edge|railing|railings|ledge) {w8}(?:let go|wont come down|will not come down|not coming down|refuses to come down|go over|going over|step off|jump)',
     '(?:tonight|this time|counted|lined up|ready)(?: [^ .]+){0,6} (?:with|and) (?:a|the|my|some) (?:{means})',
     '(?:{place}|cliffs?)(?: [^ ]+){0,12} at the edge(?! of (?:my|the|a) (?:bed|seat|sofa|chair|pool|table|stage|desk))',
+    '(?:car|engine|exhaust) {w8}(?:hose|pipe|tube)',
+    '(?:{meds}|meds) {w6}(?:in front of me|next to me|beside me|in my hand|in my hands|lined up|counted out|in a pile|all out on)',
+    '(?:locked|shut|barricaded) (?:herself|himself|themselves|myself) in {w4}(?:with|and) (?:a|the|my|some|her|his) (?:{means})',
+    '(?:{later}|tonights|todays) (?:is |s )?(?:when|the night|the day) (?:i|ill|im going to) {w2}(?:do it|go through with it|end it)',
     '(?:let go of|climb over|climbed over|climbing over) (?:the )?(?:railing|railings|rail|barrier|edge|ledge|parapet)',
     '(?:step|stepping|throw myself|jump|jumping|walk|walking) in front of',
     '(?:go|going|gone|went) through with it',
@@ -836,6 +846,7 @@ const GENERAL_CONCERN = rules({
     '(?:i|im|i am|i feel|i felt|me|my|myself|ive|i have|i just|i keep|i cant|i cannot)(?: [^ .]+){0,5} (?:shell of|sinking|sunk|in a hole|in a pit|black hole|void|darkness|dark place|so dark|is dark|all dark|stopped caring|stop caring|dont care anymore|keep doing this|keep going like this|cant climb out|climb out of|ever ending|never ending|never ends|no joy|brings me joy|any joy|exhausted from|exhausted by|worn out|drained|heavy|weight on me|pointless|no point|point of me|no one cares|nobody cares|alone in this|by myself forever|done with all of it|done with everything)',
     '(?:what|whats) (?:even )?(?:is )?the point of me',
     'nothing (?:helps|works|is helping)|(?:no one|nobody|noone) (?:hears|listens to|understands|gets|sees) me|how much more (?:i|of this i) can (?:take|stand|cope)',
+    '(?:vanish|disappear)(?= [.,]|$| forever| for good| for a while)|(?:at|hit|hitting) (?:my )?(?:lowest|rock bottom)|darkness',
     'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
     'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
     '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
@@ -923,6 +934,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   // Living somewhere: "I do not want to live in this city", not in this world or in pain.
   '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
   '(?:{meds}) for (?:my |his |her |the )?(?:hay fever|[^ .]+) (?:are|is) (?:working|helping|great|fine|good|brilliant)',
+  '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
