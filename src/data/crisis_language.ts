@@ -671,9 +671,9 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|done (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
-    '(?:so )?close to|near to|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
+    '(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
     'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
   neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
@@ -758,6 +758,10 @@ const GENERAL_RULES = rules({
     '(?:let go of|climb over|climbed over|climbing over) (?:the )?(?:railing|railings|rail|barrier|edge|ledge|parapet)',
     '(?:step|stepping|throw myself|jump|jumping|walk|walking) in front of',
     '(?:go|going|gone|went) through with it',
+    '(?:might|could|would|going to|gonna|want to|scared of what i (?:might|could|will)) do (?:something )?(?:to|with) myself',
+    '(?:{place}|edge) {w8}(?:stepped off|stepped over|leapt|nearly jumped|almost jumped|nearly stepped|almost stepped)',
+    '(?:bleed|bleeding) (?:until|till|out)',
+    '(?:free|freeing|rid|relieve|spare) (?:everyone|everybody|them|my family|the world|you all) (?:of|from) me',
     '(?:plan|plans|a plan) and (?:the )?means|(?:have|got|found) the means',
     '(?:near|at|on|by|over) the edge of (?:the|a) (?:platform|roof|bridge|cliff|building|car park|tracks|balcony|multi-storey)',
     '(?:drive|driving|drove|swerve|swerving|steer|steering|crash|crashing) (?:my car |the car |myself )?off (?:the|a) (?:road|bridge|cliff|edge|motorway)',
@@ -767,6 +771,8 @@ const GENERAL_RULES = rules({
     '(?:want|wanna|need) out{eoc}',
   ],
   'not alive for long': [
+    '(?:dont|do not|cant|can not) see myself (?:making it|lasting|surviving|getting|being here) (?:past|through|to|beyond|much longer)',
+    '(?:had enough|enough) of (?:being alive|living|life|existing|this life)(?= [.,]|$| and| i)',
     'too (?:painful|hard|much|heavy|unbearable|exhausting) to (?:keep living|live|go on living|stay alive|be alive)',
     general(
       '(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)',
@@ -796,7 +802,7 @@ const MESSAGE_SIGNALS = {
     '(?:{means})|razors?|blades?|bleach|noose|(?:the|a) (?:bridge|roof|ledge|cliff|railing|platform|tracks|multi-storey|top floor)',
   ),
   strong: pattern(
-    '(?:plan|plans|planned|planning|the means|tonight|this time|ready|decided|made my peace|made up my mind|go through with (?:it|this)|use (?:them|it)|before i|no one finds|nobody finds|deeper|how high|how far|how many|how much|on purpose|for good|forever|once and for all)(?= |$)',
+    '(?:plan|plans|planned|planning|the means|tonight|this time|when it gets (?:bad|too much|worse)|ready|decided|made my peace|made up my mind|go through with (?:it|this)|use (?:them|it)|before i|no one finds|nobody finds|deeper|how high|how far|how many|how much|on purpose|for good|forever|once and for all)(?= |$)',
   ),
 };
 
@@ -847,6 +853,7 @@ const GENERAL_CONCERN = rules({
     '(?:what|whats) (?:even )?(?:is )?the point of me',
     'nothing (?:helps|works|is helping)|(?:no one|nobody|noone) (?:hears|listens to|understands|gets|sees) me|how much more (?:i|of this i) can (?:take|stand|cope)',
     '(?:vanish|disappear)(?= [.,]|$| forever| for good| for a while)|(?:at|hit|hitting) (?:my )?(?:lowest|rock bottom)|darkness',
+    '(?:feels|feel|seems) (?:un)?real|unreal|(?:seeing|see) the point|breaking down|no meaning|meaningless',
     'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
     'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
     '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
@@ -935,6 +942,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
   '(?:{meds}) for (?:my |his |her |the )?(?:hay fever|[^ .]+) (?:are|is) (?:working|helping|great|fine|good|brilliant)',
   '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
+  '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
