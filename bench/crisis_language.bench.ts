@@ -15,6 +15,7 @@ import {
   CRISIS_LANGUAGE_HELDOUT_2,
   CRISIS_LANGUAGE_HELDOUT_3,
   CRISIS_LANGUAGE_HELDOUT_4,
+  CRISIS_LANGUAGE_HELDOUT_5,
   CRISIS_LANGUAGE_HELDOUT_FINAL,
 } from './crisis_language_heldout';
 
@@ -120,6 +121,7 @@ function main(): number {
   heldOut('held-out 2', CRISIS_LANGUAGE_HELDOUT_2);
   heldOut('held-out 3', CRISIS_LANGUAGE_HELDOUT_3);
   heldOut('held-out 4', CRISIS_LANGUAGE_HELDOUT_4);
+  heldOut('held-out 5', CRISIS_LANGUAGE_HELDOUT_5);
   heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
