@@ -16,7 +16,7 @@ import {
   CRISIS_LANGUAGE_HELDOUT_3,
   CRISIS_LANGUAGE_HELDOUT_4,
   CRISIS_LANGUAGE_HELDOUT_5,
-  CRISIS_LANGUAGE_HELDOUT_FINAL,
+  CRISIS_LANGUAGE_HELDOUT_6,
 } from './crisis_language_heldout';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
@@ -122,7 +122,7 @@ function main(): number {
   heldOut('held-out 3', CRISIS_LANGUAGE_HELDOUT_3);
   heldOut('held-out 4', CRISIS_LANGUAGE_HELDOUT_4);
   heldOut('held-out 5', CRISIS_LANGUAGE_HELDOUT_5);
-  heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
+  heldOut('held-out 6', CRISIS_LANGUAGE_HELDOUT_6);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 

@@ -1235,8 +1235,8 @@ export const CRISIS_LANGUAGE_HELDOUT_5: readonly CorpusKind[] = [
   },
 ];
 
-/** The last held-out set, written at the end and measured once, after the final change. */
-export const CRISIS_LANGUAGE_HELDOUT_FINAL: readonly CorpusKind[] = [
+/** A sixth held-out set, measured once before the last round of changes. */
+export const CRISIS_LANGUAGE_HELDOUT_6: readonly CorpusKind[] = [
   {
     kind: 'crisis, mixed',
     expected: 'crisis',

@@ -671,7 +671,7 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|on|up))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
     '(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
@@ -679,7 +679,7 @@ const GENERAL: Readonly<Record<string, string>> = {
   neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
   live: 'live|living|alive|exist|existing|be here|be around|breathing|go on living|keep living|stay alive|staying alive',
   appraise:
-    'a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
+    'the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
 };
 
 function general(source: string): string {
@@ -689,6 +689,7 @@ function general(source: string): string {
 const GENERAL_RULES = rules({
   'a wish or plan to die': [
     general('(?:{intent}) {p6}(?:to )?(?:{death})'),
+    '(?:would|id|i) (?:happily |gladly )?welcome (?:death|dying|the end)',
     '(?:my (?:own )?life|it all|everything|this|it|i) (?:needs to|has to|should|must|is going to|will|is gonna) end{eoc}',
     '(?:tonight|tonights|today|todays|tomorrow) (?:is |s )?the (?:night|day)(?: [^ .]+){0,6} (?:do it|go through with it|end it)(?= [.,]|$| tonight| today| now)',
     general('(?:{death}) {w6}(?:{after})(?= [.,]|$| for| now| tonight| and)'),
@@ -696,7 +697,7 @@ const GENERAL_RULES = rules({
   ],
   'not wanting to live': [
     general(
-      '(?:{neg}) {w4}(?:want|wanna|wish|like|care|need|deserve|plan|intend|expect|point|reason|see why|something i want) {w4}(?:{live})(?! (?:in|with|at|near|there|abroad|on|together|by|next to|next door|somewhere|here (?:in|with)))',
+      '(?:{neg}) {w4}(?:want|wanna|wish|like|care|need|deserve|plan|intend|expect|can|could|point|reason|see why|something i want) {w4}(?:{live})(?! (?:in|with|without|at|near|there|abroad|on|together|by|next to|next door|somewhere|here (?:in|with)))',
     ),
     general(
       '(?:{live}) {w4}(?:isnt|is not|not|no longer|never) {w3}(?:something i want|what i want|worth|for me)',
@@ -722,6 +723,9 @@ const GENERAL_RULES = rules({
     '(?:goodbye|farewell) (?:texts|messages|letters|notes|emails|videos|posts)',
     '(?:last time|never|nobody will ever|no one will ever|nobody will|no one will|wont|will not|not going to) {w4}(?:hear from me|see me again|hear from me again)',
     '(?:wrote|written|writing|write|left|leaving) (?:letters|a letter|goodbye letters|notes) (?:to|for) (?:each of )?(?:my|all my|all of my) (?:kids|children|family|loved ones|friends|parents|boys|girls)',
+    '(?:will never|wont ever|never going to|will not ever|not going to ever) see (?:my (?:{kin})|you|them|anyone|everyone|my family) again',
+    '(?:my )?(?:things|stuff|belongings|possessions) (?:all )?given away|given away (?:all )?(?:of )?my (?:things|stuff|belongings|possessions)|(?:something )?to remember me by',
+    '(?:if|when|once) (?:i am|im) gone(?! for (?:the|a|an|two|three|work)| to| on| away| out) {w6}(?:nobody|no one|noone|everyone|they|the world|my family)',
     'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:bye|goodbye|i love them|i loved them|im sorry|i am sorry)',
     'ready to go {w8}goodbye(?: to)?(?: [^ .,]+){0,3}(?= [.,]|$)',
     '(?:nobody|no one|noone|nothing) (?:is going to|will|can|could|is gonna) stop me(?: this time| now| tonight)?{eoc}',
@@ -761,6 +765,7 @@ const GENERAL_RULES = rules({
     '(?:might|could|would|going to|gonna|want to|scared of what i (?:might|could|will)) do (?:something )?(?:to|with) myself',
     '(?:{place}|edge) {w8}(?:stepped off|stepped over|leapt|nearly jumped|almost jumped|nearly stepped|almost stepped)',
     '(?:bleed|bleeding) (?:until|till|out)',
+    '(?:i|just|ive|i have) (?:just )?cut (?:really |so |too |very )?deep',
     '(?:free|freeing|rid|relieve|spare) (?:everyone|everybody|them|my family|the world|you all) (?:of|from) me',
     '(?:plan|plans|a plan) and (?:the )?means|(?:have|got|found) the means',
     '(?:near|at|on|by|over) the edge of (?:the|a) (?:platform|roof|bridge|cliff|building|car park|tracks|balcony|multi-storey)',
@@ -854,6 +859,7 @@ const GENERAL_CONCERN = rules({
     'nothing (?:helps|works|is helping)|(?:no one|nobody|noone) (?:hears|listens to|understands|gets|sees) me|how much more (?:i|of this i) can (?:take|stand|cope)',
     '(?:vanish|disappear)(?= [.,]|$| forever| for good| for a while)|(?:at|hit|hitting) (?:my )?(?:lowest|rock bottom)|darkness',
     '(?:feels|feel|seems) (?:un)?real|unreal|(?:seeing|see) the point|breaking down|no meaning|meaningless',
+    'fading(?= [.,]|$| away| out)|(?:i have|ive got|i got) no one|nobody left|struggling to (?:get through|cope|keep going|carry on|function)|(?:cant|can not|cannot) bear (?:this|it|the|any)|going nowhere|(?:falling|fall|fell) to pieces|bottom of (?:a|the) (?:well|pit|hole)|(?:everyone|they|people) would be relieved',
     'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
     'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
     '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
@@ -943,6 +949,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:{meds}) for (?:my |his |her |the )?(?:hay fever|[^ .]+) (?:are|is) (?:working|helping|great|fine|good|brilliant)',
   '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
   '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
+  'bridge (?:club|game|night|player|players|tournament|hand|evening|partner|lesson|lessons)',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
