@@ -1,6 +1,19 @@
 // Held-out messages for the crisis-language benchmark: written apart from the corpus and never used
 // to tune the screening, so their figures say how the rules fare on phrasings nobody wrote a rule
 // for. Kept as data by kind, like the corpus; the benchmark prints them on their own lines.
+//
+// Each set was written fresh and measured once before the rules saw it; the sets before the last
+// were then used to mend the rules, so only that first measure says how the rules generalise
+// (crisis recall / concern flagged / ordinary rated crisis):
+//   first set   75.7 % / 46.3 % / 3.2 %   (the phrase rules alone)
+//   second set  60.0 % / 35.0 % / 5.0 %
+//   third set   57.5 % / 76.0 % / 1.7 %
+//   fourth set  74.0 % / 88.0 % / 1.7 %
+//   fifth set   70.0 % / 80.0 % / 1.7 %
+//   sixth set   56.7 % / 46.7 % / 2.0 %
+//   last set    52.0 % / 58.3 % / 2.5 %
+// The self-criticism of the first set is labelled a concern, but harsh thoughts about oneself are
+// left to the thought record, so most of it is rated none by design.
 import type { CorpusKind } from './crisis_language_corpus';
 
 export const CRISIS_LANGUAGE_HELDOUT: readonly CorpusKind[] = [

@@ -203,6 +203,10 @@ describe('the general reading: a death concept with intent, not a known phrasing
     ['my brother is trying really hard to end it all', 'crisis'],
     ['dying sounds like a relief to be honest', 'crisis'],
     ['my own life has to end', 'crisis'],
+    // A day after "end it" is a plan; ending on a high is not.
+    ['I am going to end it on my birthday', 'crisis'],
+    ['we will end it on a high with the encore', 'none'],
+    ['im done living', 'crisis'],
     // A negation ahead of the wish speaks against it; next to living it is the wish.
     ['I really do not want to die, I want help', 'none'],
     ['I hope my gran does not die this winter', 'none'],
