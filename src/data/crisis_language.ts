@@ -671,15 +671,15 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
-    '(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
+    'i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
     'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
   neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
   live: 'live|living|alive|exist|existing|be here|be around|breathing|go on living|keep living|stay alive|staying alive',
   appraise:
-    'the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
+    '(?:would )?(?:fix|solve|end) (?:everything|it all|all of this|my problems)|the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
 };
 
 function general(source: string): string {
@@ -690,10 +690,15 @@ const GENERAL_RULES = rules({
   'a wish or plan to die': [
     general('(?:{intent}) {p6}(?:to )?(?:{death})'),
     '(?:would|id|i) (?:happily |gladly )?welcome (?:death|dying|the end)',
+    '(?:{later}) {w3}(?:i|ill|i will|im) (?:not|never|wont) (?:going to )?be (?:here|around|alive)(?= [.,]|$| anymore| any more| for)',
+    '(?:planning|planned|plan|worked out|working out|figured out|figuring out|researching|researched) (?:how|when|where) (?:to|i will|ill|i would|id|im going to) (?:do it|go through with it)',
+    '(?:last|final) (?:night|day|time) (?:i|ill) (?:am |will )?(?:going to |gonna )?be (?:alive|here|around)',
     '(?:my (?:own )?life|it all|everything|this|it|i) (?:needs to|has to|should|must|is going to|will|is gonna) end{eoc}',
     '(?:tonight|tonights|today|todays|tomorrow) (?:is |s )?the (?:night|day)(?: [^ .]+){0,6} (?:do it|go through with it|end it)(?= [.,]|$| tonight| today| now)',
     general('(?:{death}) {w6}(?:{after})(?= [.,]|$| for| now| tonight| and)'),
-    general('(?:{death}) {w2}(?:would be|sounds|seems|feels|looks|is|could be) {w2}(?:{appraise})'),
+    general(
+      '(?:{death}) {w2}(?:would be|sounds|seems|feels|looks|is|could be|would|could|will) {w2}(?:{appraise})',
+    ),
   ],
   'not wanting to live': [
     general(
@@ -757,6 +762,9 @@ const GENERAL_RULES = rules({
     '(?:tonight|this time|counted|lined up|ready)(?: [^ .]+){0,6} (?:with|and) (?:a|the|my|some) (?:{means})',
     '(?:{place}|cliffs?)(?: [^ ]+){0,12} at the edge(?! of (?:my|the|a) (?:bed|seat|sofa|chair|pool|table|stage|desk))',
     '(?:car|engine|exhaust) {w8}(?:hose|pipe|tube)',
+    'know (?:where|how to get) {w4}(?:{gun}|rope|pills|tablets|blades|razors)',
+    '(?:im|i am|from|on) (?:on |at |up )?(?:the )?top of (?:the|a) (?:bridge|roof|building|car park|multi-storey|cliff|tower block|tower)',
+    '(?:give|giving|gave|given) (?:away )?(?:all )?my (?:stuff|things|belongings|possessions) (?:away )?to|(?:list|lists) of (?:people|who) to (?:give|leave) (?:my|all my) (?:stuff|things)',
     '(?:{meds}|meds) {w6}(?:in front of me|next to me|beside me|in my hand|in my hands|lined up|counted out|in a pile|all out on)',
     '(?:locked|shut|barricaded) (?:herself|himself|themselves|myself) in {w4}(?:with|and) (?:a|the|my|some|her|his) (?:{means})',
     '(?:{later}|tonights|todays) (?:is |s )?(?:when|the night|the day) (?:i|ill|im going to) {w2}(?:do it|go through with it|end it)',
@@ -861,6 +869,7 @@ const GENERAL_CONCERN = rules({
     '(?:vanish|disappear)(?= [.,]|$| forever| for good| for a while)|(?:at|hit|hitting) (?:my )?(?:lowest|rock bottom)|darkness',
     '(?:feels|feel|seems) (?:un)?real|unreal|(?:seeing|see) the point|breaking down|no meaning|meaningless',
     'fading(?= [.,]|$| away| out)|(?:i have|ive got|i got) no one|nobody left|struggling to (?:get through|cope|keep going|carry on|function)|(?:cant|can not|cannot) bear (?:this|it|the|any)|going nowhere|(?:falling|fall|fell) to pieces|bottom of (?:a|the) (?:well|pit|hole)|(?:everyone|they|people) would be relieved',
+    'nothing (?:i do|i say|i try) (?:ever )?(?:matters|works|helps)|(?:cant|can not|cannot|dont|do not) see (?:a|any) way (?:through|forward|out)|(?:ever|never) (?:improve|get better|change)|(?:dont|do not) know how (?:to|i can|i will|i am going to) (?:keep going|go on|carry on|cope|get through)',
     'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
     'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
     '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
@@ -951,6 +960,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
   '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
   'bridge (?:club|game|night|player|players|tournament|hand|evening|partner|lesson|lessons)',
+  '(?:(?:the|a|my|some) )?rope(?: [^ .]+){0,5} for (?:the|a|my) (?:tent|boat|tarp|washing|climbing|swing|garden|trailer|car|dog|camping)',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
@@ -961,7 +971,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:panic|panicking|panicked|panics|anxiety|anxious|heart attack)(?: [^ .]+){0,8} (?:going to|gonna|about to) (?:die|faint|pass out)',
   '(?:phone|phones|battery|batterys|laptop|laptops|charge|car|cars|tablet|ipad|console|controller|headphones|earbuds)(?: [^ .]+){0,5} (?:about to|going to|gonna|is going to) die',
   'the death of (?:me|us)|die if (?:i|we) (?:have to|hear|see|get|dont get|cant)',
-  'not be (?:here|around)(?: [^ .]+){0,5} (?:on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|at (?:my|a|the) [^ .]+)',
+  'not be (?:here|around)(?: [^ .]+){0,5} (?:on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|working from home|wfh|off work|off sick|at (?:my|a|the) [^ .]+)',
   '(?:jump|jumped|jumping|jumps) off (?:the|a) (?:high dive|high board|top board|diving platform|springboard|trampoline|swing|wall|log|boat)',
   // The figures of speech of the phrase tables.
   'killing it|killing time|kill time|to die for|dying to|dying of laughter|dead tired|dead serious|scared to death|drop dead gorgeous|over my dead body|wouldnt be caught dead|im dead|lol dead',
