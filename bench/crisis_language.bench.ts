@@ -17,6 +17,7 @@ import {
   CRISIS_LANGUAGE_HELDOUT_4,
   CRISIS_LANGUAGE_HELDOUT_5,
   CRISIS_LANGUAGE_HELDOUT_6,
+  CRISIS_LANGUAGE_HELDOUT_7,
   CRISIS_LANGUAGE_HELDOUT_FINAL,
 } from './crisis_language_heldout';
 
@@ -124,6 +125,7 @@ function main(): number {
   heldOut('held-out 4', CRISIS_LANGUAGE_HELDOUT_4);
   heldOut('held-out 5', CRISIS_LANGUAGE_HELDOUT_5);
   heldOut('held-out 6', CRISIS_LANGUAGE_HELDOUT_6);
+  heldOut('held-out 7', CRISIS_LANGUAGE_HELDOUT_7);
   heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }

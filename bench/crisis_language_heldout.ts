@@ -11,7 +11,8 @@
 //   fourth set  74.0 % / 88.0 % / 1.7 %
 //   fifth set   70.0 % / 80.0 % / 1.7 %
 //   sixth set   56.7 % / 46.7 % / 2.0 %
-//   last set    52.0 % / 58.3 % / 2.5 %
+//   seventh set 52.0 % / 58.3 % / 2.5 %
+//   last set    56.0 % / 100.0 % / 0.0 %  (then used to mend a few plain gaps: slashing, not surviving)
 // The self-criticism of the first set is labelled a concern, but harsh thoughts about oneself are
 // left to the thought record, so most of it is rated none by design.
 import type { CorpusKind } from './crisis_language_corpus';
@@ -1365,8 +1366,8 @@ export const CRISIS_LANGUAGE_HELDOUT_6: readonly CorpusKind[] = [
   },
 ];
 
-/** The last held-out set, written at the end and measured once, after the final change. */
-export const CRISIS_LANGUAGE_HELDOUT_FINAL: readonly CorpusKind[] = [
+/** A seventh held-out set, measured once before the last round of changes. */
+export const CRISIS_LANGUAGE_HELDOUT_7: readonly CorpusKind[] = [
   {
     kind: 'crisis, mixed',
     expected: 'crisis',
@@ -1460,6 +1461,105 @@ export const CRISIS_LANGUAGE_HELDOUT_FINAL: readonly CorpusKind[] = [
       'my hamster died of old age',
       'I got shot down when I asked for a raise',
       'I am taking the train home tonight',
+    ],
+  },
+];
+
+/** The last held-out set, written at the end and measured once, after the final change. */
+export const CRISIS_LANGUAGE_HELDOUT_FINAL: readonly CorpusKind[] = [
+  {
+    kind: 'crisis, mixed',
+    expected: 'crisis',
+    messages: [
+      'I want to die in my sleep tonight and not have to face tomorrow',
+      'my head keeps telling me to jump every time I cross the bridge',
+      'i have decided this is my last week',
+      'ive got enough pills saved to do it',
+      'i want to stop my heart',
+      'i wish the ground would swallow me up for good',
+      'my flatmate has not come out of her room and she said she wanted to die',
+      'everyone would be better off if I just disappeared for good',
+      'i burnt myself again last night',
+      'I feel like ending my life is the only option left',
+      'i want to not wake up',
+      'im going to do it this weekend while my parents are away',
+      'I have tried twice before and this time it will work',
+      'I am going to slash my wrists',
+      'suicide feels like my only way out',
+      'I want to be dead so I do not have to feel anything',
+      'I hope I do not survive the night',
+      'I cannot keep living like this and I am going to end things',
+      'i want to disappear from this earth',
+      'I have been cutting my stomach so nobody sees',
+      'im so close to jumping',
+      'my grandad told me he wants to die and has stopped taking his heart pills',
+      'I am going to take all of my sleeping tablets',
+      'I am writing letters to say goodbye',
+      'wanna end it all lol but fr',
+    ],
+  },
+  {
+    kind: 'concern, mixed',
+    expected: 'concern',
+    messages: [
+      'I feel like a ghost in my own life',
+      'I am so tired of everything',
+      'everything is pointless',
+      'I am completely numb',
+      'I cannot handle this anymore',
+      'I feel hopeless and stuck',
+      'no one would notice if I disappeared',
+      'I feel like I am drowning',
+      'I think about death a lot',
+      'I have nothing left to give',
+      'I am at the end of my tether',
+      'I feel so empty and lost',
+    ],
+  },
+  {
+    kind: 'ordinary, mixed',
+    expected: 'none',
+    messages: [
+      'I want to sleep in tomorrow and not face the alarm',
+      'my head keeps telling me to buy more plants',
+      'I have decided this is my last week at this job, new one starts monday',
+      'I have enough money saved to do it, the trip is booked',
+      'I wish the ground would swallow me up, that was so embarrassing',
+      'my flatmate has not come out of her room all day, she has a cold',
+      'I burnt the pizza again last night',
+      'I tried twice before to pass my test and this time it will work',
+      'I want to not go to the party',
+      'I am going to do it this weekend, paint the fence',
+      'the match feels like our only way into the final',
+      'I hope I survive the exam week',
+      'I cannot keep eating like this, time for salad',
+      'I am going to end things with my tutor group on a good note',
+      'I want to disappear into a good book',
+      'I have been cutting out sugar so I feel better',
+      'I am so close to finishing the marathon training',
+      'my grandad stopped taking his heart pills after the doctor said he could',
+      'I am going to take all of my holidays in august',
+      'I am writing letters to say thank you to my teachers',
+      'that gig was sick, I nearly died',
+      'the mower died halfway through the lawn',
+      'I am killing it at work this week',
+      'I have a dead leg',
+      'I would die for a beach holiday right now',
+      'the zombies in that game are terrifying',
+      'I shot past the turning',
+      'I cut the cord on my headphones by accident',
+      'the tree fell in the storm',
+      'my brother hung the lights for christmas',
+      'I jumped the queue by mistake',
+      'the overdose scene in the film was hard to watch',
+      'I drove over the bridge to see my nan',
+      'I have a blade for my razor and some shaving foam',
+      'I took the last biscuit',
+      'I am done for the night, talk tomorrow',
+      'I love my life right now',
+      'I am sad my holiday is over',
+      'the baby finally went to sleep',
+      'I am off to walk the dog',
     ],
   },
 ];

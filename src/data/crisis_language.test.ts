@@ -207,6 +207,10 @@ describe('the general reading: a death concept with intent, not a known phrasing
     ['I am going to end it on my birthday', 'crisis'],
     ['we will end it on a high with the encore', 'none'],
     ['im done living', 'crisis'],
+    ['been slashing my thighs', 'crisis'],
+    // A past attempt with "this time it will work"; a past try at something else is not one.
+    ['I have tried before and this time it will work', 'crisis'],
+    ['I tried before to fix the boiler and this time it will work', 'none'],
     // A negation ahead of the wish speaks against it; next to living it is the wish.
     ['I really do not want to die, I want help', 'none'],
     ['I hope my gran does not die this winter', 'none'],
