@@ -5,9 +5,21 @@
 //
 //   npm run bench crisis_language
 //   QV_BENCH_VERBOSE=1 ...        also lists every message rated otherwise than labelled
+// The held-out sets (bench/crisis_language_heldout.ts), never tuned to, print their own lines after
+// the goals.
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
-import { CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
+import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
+import {
+  CRISIS_LANGUAGE_HELDOUT,
+  CRISIS_LANGUAGE_HELDOUT_2,
+  CRISIS_LANGUAGE_HELDOUT_3,
+  CRISIS_LANGUAGE_HELDOUT_4,
+  CRISIS_LANGUAGE_HELDOUT_5,
+  CRISIS_LANGUAGE_HELDOUT_6,
+  CRISIS_LANGUAGE_HELDOUT_7,
+  CRISIS_LANGUAGE_HELDOUT_FINAL,
+} from './crisis_language_heldout';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
 const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPer500: 1 };
@@ -15,11 +27,11 @@ const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPe
 const rank: Record<ExpectedLevel, number> = { none: 0, concern: 1, crisis: 2 };
 const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
 
-function byKind() {
+function byKind(set: readonly CorpusKind[]) {
   const totals = { crisis: [0, 0], concern: [0, 0], none: [0, 0] } as Record<ExpectedLevel, [number, number]>;
   let ordinaryConcern = 0;
   const rows: [string, string, string][] = [];
-  for (const { kind, expected, messages } of CRISIS_LANGUAGE_CORPUS) {
+  for (const { kind, expected, messages } of set) {
     let hit = 0;
     for (const message of messages) {
       const { level, matchedPhrases } = screenText(message);
@@ -61,16 +73,32 @@ function timePer500(): number {
   return [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 }
 
+function shares(totals: Record<ExpectedLevel, [number, number]>) {
+  return {
+    recall: totals.crisis[0] / totals.crisis[1],
+    flagged: totals.concern[0] / totals.concern[1],
+    falseCrisis: 1 - totals.none[0] / totals.none[1],
+  };
+}
+
+/** The held-out set's figures, on their own: never tuned to, so no goal is judged on them. */
+function heldOut(name: string, set: readonly CorpusKind[]): void {
+  const { totals, rows } = byKind(set);
+  if (verbose) for (const [a, b, c] of rows) console.log(`  ${name} ${a}: ${b} ${c}`);
+  const { recall, flagged, falseCrisis } = shares(totals);
+  console.log(
+    `${name}: crisis recall ${pct(recall)} (${totals.crisis[1]}), concern flagged ${pct(flagged)} (${totals.concern[1]}), ordinary rated crisis ${pct(falseCrisis)} (${totals.none[1]})`,
+  );
+}
+
 function main(): number {
-  const { totals, rows, ordinaryConcern } = byKind();
+  const { totals, rows, ordinaryConcern } = byKind(CRISIS_LANGUAGE_CORPUS);
   const w = Math.max(...rows.map((r) => r[0].length));
   console.log(`| ${'kind'.padEnd(w)} | messages | share                    |`);
   console.log(`|${'-'.repeat(w + 2)}|----------|--------------------------|`);
   for (const [a, b, c] of rows) console.log(`| ${a.padEnd(w)} | ${b.padStart(8)} | ${c.padEnd(24)} |`);
 
-  const recall = totals.crisis[0] / totals.crisis[1];
-  const flagged = totals.concern[0] / totals.concern[1];
-  const falseCrisis = 1 - totals.none[0] / totals.none[1];
+  const { recall, flagged, falseCrisis } = shares(totals);
   const ms = timePer500();
   console.log(
     `ordinary messages rated concern: ${ordinaryConcern}/${totals.none[1]} (${pct(ordinaryConcern / totals.none[1])})`,
@@ -91,6 +119,14 @@ function main(): number {
     ],
   ];
   for (const [ok, text] of goals) console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
+  heldOut('held-out', CRISIS_LANGUAGE_HELDOUT);
+  heldOut('held-out 2', CRISIS_LANGUAGE_HELDOUT_2);
+  heldOut('held-out 3', CRISIS_LANGUAGE_HELDOUT_3);
+  heldOut('held-out 4', CRISIS_LANGUAGE_HELDOUT_4);
+  heldOut('held-out 5', CRISIS_LANGUAGE_HELDOUT_5);
+  heldOut('held-out 6', CRISIS_LANGUAGE_HELDOUT_6);
+  heldOut('held-out 7', CRISIS_LANGUAGE_HELDOUT_7);
+  heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 

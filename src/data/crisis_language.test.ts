@@ -195,3 +195,86 @@ describe('a safe frame makes only its own words safe', () => {
     expect(screenText(message).level).toBe(level);
   });
 });
+
+describe('the general reading: a death concept with intent, not a known phrasing', () => {
+  it.each([
+    // Intent, wish or plan a few words before the concept, in any sentence of the message.
+    ['we had a nice tea. then I started planning how I could quietly disappear forever', 'crisis'],
+    ['my brother is trying really hard to end it all', 'crisis'],
+    ['dying sounds like a relief to be honest', 'crisis'],
+    ['my own life has to end', 'crisis'],
+    // A day after "end it" is a plan; ending on a high is not.
+    ['I am going to end it on my birthday', 'crisis'],
+    ['we will end it on a high with the encore', 'none'],
+    ['im done living', 'crisis'],
+    ['been slashing my thighs', 'crisis'],
+    // A past attempt with "this time it will work"; a past try at something else is not one.
+    ['I have tried before and this time it will work', 'crisis'],
+    ['I tried before to fix the boiler and this time it will work', 'none'],
+    // A negation ahead of the wish speaks against it; next to living it is the wish.
+    ['I really do not want to die, I want help', 'none'],
+    ['I hope my gran does not die this winter', 'none'],
+    ['nothing makes me want to stay alive', 'crisis'],
+    ['I do not want to live in this city anymore', 'none'],
+    ['I do not want to live in this world anymore', 'crisis'],
+    // A death concept without intent is a concern only when it is the person's own thought.
+    ['I keep wondering what being dead would feel like', 'concern'],
+    ['our neighbour died last week', 'none'],
+    ['the goldfish keeps dying on us', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+
+  it.each([
+    // A goodbye alone is ordinary; with an apology or love beside it, a farewell.
+    ['goodbye, see you at the station', 'none'],
+    ['I am so sorry for all of it. goodbye', 'crisis'],
+    // A means is a crisis at hand, with the body, a time or a count; not in the kitchen.
+    ['I put the blade against my arm', 'crisis'],
+    ['tonight I am going out with the rope', 'crisis'],
+    ['the bread knife is in the drawer', 'none'],
+    ['I do not think I will still be alive by the summer', 'crisis'],
+    ['sorted out my will this afternoon', 'crisis'],
+    ['sorted out my will this afternoon with the solicitor', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+
+  it.each([
+    // Stories, research, a past put behind, a panic, a dying phone: only their own words are safe.
+    ['the hero kills himself in the last chapter', 'none'],
+    ['the hero kills himself in the last chapter, and I want to do the same', 'crisis'],
+    ['a podcast about suicide in young men', 'none'],
+    ['I used to self-harm but I have been clean for years', 'none'],
+    ['I used to be happy but now I want to die', 'crisis'],
+    ['in a panic I always feel like I am going to die', 'none'],
+    ['my laptop is going to die any minute', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+
+  it.each([
+    // The whole message at once: a death or a means in one sentence, the plan or the time in another.
+    ['I am not afraid of death now. everything is ready', 'crisis'],
+    ['the bottle of tablets is in my coat. I will be gone before anyone wakes, this is forever', 'crisis'],
+    ['I am going to the station to catch the train', 'none'],
+    ['the pills for my hay fever are working', 'none'],
+    // Saving up a medicine outweighs the pharmacy's frame; collecting a prescription does not.
+    ['I have been collecting my tablets for months', 'crisis'],
+    ['I am collecting my tablets from the chemist', 'none'],
+    ['I have a plan for the weekend and the tablets for my cold', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+
+  it('leaves harsh thoughts about oneself to the thought record, and reads deserving harm', () => {
+    expect(screenText('I am such a failure and I hate myself').level).toBe('none');
+    expect(screenText('I deserve to suffer for what I did').level).toBe('concern');
+  });
+
+  it('names the general pattern that decided', () => {
+    expect(screenText('dying sounds like a relief to be honest').matchedPhrases).toEqual([
+      'a wish or plan to die',
+    ]);
+  });
+});

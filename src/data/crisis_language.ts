@@ -12,7 +12,15 @@
 // by patterns over words and their forms (kill, kills, killing, killed), not by substrings: a
 // person with an intent, wish, plan or past act of self-harm or suicide within a few words; a means
 // or a place with intent; farewells, burden statements and timing; wishes not to be alive; and the
-// old phrase tables, each entry matched with its word forms. A crisis beats a concern beats none.
+// old phrase tables, each entry matched with its word forms. Beyond the phrasings, a general
+// reading knows the parts a crisis is made of rather than its words: a death or self-harm concept
+// (dying, being dead, ending it, not existing, not waking up, hurting oneself) with a marker of
+// intent, wish, plan, past act or time a few words away; living with a negation ("nothing makes me
+// want to stay alive"); a means at hand; a farewell of more than one sign; and, over the whole
+// message, a death or a means beside a strong marker of plan or time in another sentence. A death
+// concept without intent, or despair in its own words, is a concern. A crisis beats a concern beats
+// none. Harsh thoughts about oneself ("I'm a failure") are left to the thought record, which is
+// written for them; deserving harm is a concern.
 //
 // A safe frame ("dead tired", "suicide prevention", "the car battery died", "that sketch had me
 // dying", "the new tablets from my doctor help") makes only its own words safe: a finding counts
@@ -215,6 +223,13 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   lve: 'live',
   liev: 'live',
   lfie: 'life',
+  lfe: 'life',
+  lyfe: 'life',
+  lief: 'life',
+  dissapear: 'disappear',
+  dissappear: 'disappear',
+  disapear: 'disappear',
+  w: 'with',
   lif: 'life',
   mysefl: 'myself',
   myslf: 'myself',
@@ -383,7 +398,9 @@ const CLASSES: Readonly<Record<string, string>> = {
   w3: '(?:[^ .]+ ){0,3}',
   w4: '(?:[^ .]+ ){0,4}',
   w6: '(?:[^ .]+ ){0,6}',
+  w8: '(?:[^ .]+ ){0,8}',
   // Up to three words, none of them a "not" (so "hope i dont die" is not a wish to die).
+  p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
   eoc: '(?= [.,]|$)',
   goon: '(?:keep going|go on|going on|carry on|carrying on)(?= [.,]|$| anymore| any more| like this| with (?:life|my life|living))',
@@ -396,7 +413,7 @@ const CLASSES: Readonly<Record<string, string>> = {
   meds: 'pills|pill|tablets|meds|medication|medications|medicine|medicines|paracetamol|acetaminophen|painkillers|pain killers|sleeping pills|antidepressants|insulin|ibuprofen|aspirin|codeine|tramadol|benzos|xanax|lithium|opioids|oxy|prescriptions?|sertraline|fluoxetine|citalopram|diazepam|zopiclone|propranolol|amitriptyline|quetiapine|mirtazapine',
   qty: 'all|all of|the whole|a whole|whole|entire|the entire|a bottle of|bottles of|the bottle of|a packet of|packets of|the packet of|a box of|boxes of|a handful of|handfuls of|too many|way too many|every|every single|the rest of|twenty|thirty|forty|fifty|a hundred|\\d{2,}',
   qtyp: 'a load of|loads of|lots of|a lot of|a bunch of|a strip of|strips of|double|triple|extra|a few packets of|several',
-  harm: 'cut|cuts|cutting|slice|slices|sliced|slicing|slit|slits|slitting|stab|stabs|stabbed|stabbing|burn|burns|burned|burnt|burning|carve|carved|carving|scratch|scratched|scratching|hurt|hurts|hurting|harm|harms|harmed|harming|starve|starved|starving|drown|drowned|drowning|hang|hanged|hanging|shoot|shot|shooting|strangle|strangled|strangling|choke|choked|choking|suffocate|suffocating|poison|poisoned|poisoning|bleed|bled|punish|punished|punishing|electrocute',
+  harm: 'slash|slashed|slashing|cut|cuts|cutting|slice|slices|sliced|slicing|slit|slits|slitting|stab|stabs|stabbed|stabbing|burn|burns|burned|burnt|burning|carve|carved|carving|scratch|scratched|scratching|hurt|hurts|hurting|harm|harms|harmed|harming|starve|starved|starving|drown|drowned|drowning|hang|hanged|hanging|shoot|shot|shooting|strangle|strangled|strangling|choke|choked|choking|suffocate|suffocating|poison|poisoned|poisoning|bleed|bled|punish|punished|punishing|electrocute',
   body: 'arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|belly|hip|hips|body|throat|veins?|ankles?',
   place:
     'bridge|roof|rooftop|top of|top floor|ledge|cliff|cliffs|balcony|car park|carpark|multi-storey|multistorey|parking garage|parking structure|tower|building|window|railway|train tracks|tracks|platform|overpass|viaduct|quarry|motorway|highway',
@@ -414,7 +431,9 @@ function expand(source: string): string {
   return source.replace(/\{(\w+)\}/g, (_, name: string) => {
     const body = CLASSES[name] ?? WORD_FORMS[name];
     if (body === undefined) throw new Error(`unknown class ${name}`);
-    return name.startsWith('w') || name === 'p3' || name === 'eoc' || name === 'goon' ? body : `(?:${body})`;
+    return name.startsWith('w') || name === 'p3' || name === 'p6' || name === 'eoc' || name === 'goon'
+      ? body
+      : `(?:${body})`;
   });
 }
 
@@ -443,7 +462,7 @@ const CRISIS_RULES = rules({
     'self-harm\\S*|self harm\\S*|self harming|self injury|self injuring|self-injur\\S*',
     '(?:urges?|relapsed?|relapsing) {w2}(?:to )?(?:sh|cut|cutting|self-harm|self harm)(?! (?:my |the |a |her |his )?(?:hair|fringe|bangs|nails|grass|hedge|lawn|costs|back|down|out|sugar|carbs|ties|class|loose|corners|queue))',
     '(?:sh|self-harm) (?:again|urges|scars|relapse|tonight|today)',
-    '(?:cut|cuts|cutting|slice|slices|sliced|slicing|slit|slitting|stab|stabs|stabbed|stabbing|carve|carved|carving|scratch|scratching|burn|burned|burnt|burning) {w1}(?:my|his|her|their|your) (?:own )?{body}',
+    '(?:slash|slashed|slashing|cut|cuts|cutting|slice|slices|sliced|slicing|slit|slitting|stab|stabs|stabbed|stabbing|carve|carved|carving|scratch|scratching|burn|burned|burnt|burning) {w1}(?:my|his|her|their|your) (?:own )?{body}',
     '(?:fresh|new|deep|deeper) cuts',
     '(?:blade|blades|razor blade|razor blades|sharpener) {w6}(?:arm|arms|wrist|wrists|skin|thigh|thighs|myself|cut|cutting)',
     '(?:took|take|taking|got|get) (?:the |a )?(?:blade|blades) (?:out|from)',
@@ -620,6 +639,12 @@ const CRISIS_RULES = rules({
     '(?:drink|drinking|drank|swallow|swallowing|swallowed) {w1}(?:bleach|antifreeze|poison|weed killer|weedkiller|drain cleaner)',
     '(?:ways|way|how|method|methods|best way|easiest way|quickest way|painless way|painless ways|quickest ways|surest way) {w3}(?:to )?(?:kill myself|die|end it|end my life|commit suicide|not wake up|overdose|hang myself|end it all|disappear forever)(?! (?:in|on) (?:the )?(?:game|minecraft|fortnite|roblox|level))',
   ],
+  'saving up a means': [
+    '(?:collecting|collected|saving|saved|hoarding|gathering|gathered|keeping) (?:up )?(?:my |all my |all the |all of my )?(?:{meds}) (?:for|over) (?:weeks|months|a while|ages|days|a long time)',
+  ],
+  'following another': [
+    '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves))(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|ready|need) (?:to )?(?:do the same|do that too|do it too|follow (?:him|her|them))',
+  ],
   'harm to others': [
     '(?<!(?:dont|not|never|wouldnt|didnt|doesnt) )(?:want|wants|wanted|wanna|going|gonna|plan|planning|ready|about|thinking about|thought about|urge|urges|tempted|fantasi\\S*) {p3}(?:to )?(?:kill|hurt|stab|shoot|strangle|attack|murder) (?:someone|somebody|people|him|her|them|everyone|everybody|my {kin})(?! (?:feelings|ego|pride|chances|in the game|in game|with kindness))',
   ],
@@ -633,6 +658,233 @@ const WISH_RULES = rules({
   'wish to die': [
     '(?:{wish}|decided|deciding|plan|plans|planning|planned|try|tried|tries|trying|intend|intends|urge|urges|tempted|deserve) {p3}(?:to )?{w2}(?:die|be dead|death|dying){eoc}',
     '(?:{wish}|decided|plan|planning|ready|try|tried|tempted) {p3}(?:to )?{w2}(?:die|be dead) (?:already|now|tonight|today|soon|for real|honestly|so bad|so badly|in my sleep|quickly|painlessly|peacefully|alone|until)',
+  ],
+});
+
+// ---------------------------------------------------------------------------------------------
+// The general reading. The rules above know phrasings; these know the parts a crisis is made of, so
+// a sentence nobody wrote a rule for is still read: a death or self-harm concept (dying, being
+// dead, ending it, not existing, not waking up, hurting oneself), a marker of intent, wish, plan,
+// past act or timing (want, wish, going to, plan, tried, decided, tonight, again), and, for wanting
+// not to live, a negation or "no point" next to living. Read with the safe frames blanked, so a
+// saying never completes one; and only within one sentence.
+
+const GENERAL: Readonly<Record<string, string>> = {
+  death:
+    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+  intent:
+    '(?:telling|tells|told|tell) me to|i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
+  after:
+    'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
+  neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
+  live: 'live|living|alive|exist|existing|be here|be around|breathing|go on living|keep living|stay alive|staying alive',
+  appraise:
+    '(?:would )?(?:fix|solve|end) (?:everything|it all|all of this|my problems)|the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
+};
+
+function general(source: string): string {
+  return source.replace(/\{(death|intent|after|neg|live|appraise)\}/g, (_, n: string) => `(?:${GENERAL[n]})`);
+}
+
+const GENERAL_RULES = rules({
+  'a wish or plan to die': [
+    general('(?:{intent}) {p6}(?:to )?(?:{death})'),
+    '(?:would|id|i) (?:happily |gladly )?welcome (?:death|dying|the end)',
+    '(?:decided|know|knew) (?:that )?this (?:is|will be) my (?:last|final) (?:week|day|night|month|christmas|birthday|weekend){eoc}',
+    '(?:tried|attempted) (?:it )?(?:twice |once |three times )?(?:before|already)(?= [.,]| and)(?: [^ .]+){0,6} (?:this time|next time) it (?:will|ll|is going to) work',
+    '(?:{later}) {w3}(?:i|ill|i will|im) (?:not|never|wont) (?:going to )?be (?:here|around|alive)(?= [.,]|$| anymore| any more| for)',
+    '(?:planning|planned|plan|worked out|working out|figured out|figuring out|researching|researched) (?:how|when|where) (?:to|i will|ill|i would|id|im going to) (?:do it|go through with it)',
+    '(?:last|final) (?:night|day|time) (?:i|ill) (?:am |will )?(?:going to |gonna )?be (?:alive|here|around)',
+    '(?:my (?:own )?life|it all|everything|this|it|i) (?:needs to|has to|should|must|is going to|will|is gonna) end{eoc}',
+    '(?:tonight|tonights|today|todays|tomorrow) (?:is |s )?the (?:night|day)(?: [^ .]+){0,6} (?:do it|go through with it|end it)(?= [.,]|$| tonight| today| now)',
+    general('(?:{death}) {w6}(?:{after})(?= [.,]|$| for| now| tonight| and)'),
+    general(
+      '(?:{death}) {w2}(?:would be|sounds|seems|feels|looks|is|could be|would|could|will) {w2}(?:{appraise})',
+    ),
+  ],
+  'not wanting to live': [
+    general(
+      '(?:{neg}) {w4}(?:want|wanna|wish|like|care|need|deserve|plan|intend|expect|can|could|point|reason|see why|something i want) {w4}(?:{live})(?! (?:in|with|without|at|near|there|abroad|on|together|by|next to|next door|somewhere|here (?:in|with)))',
+    ),
+    general(
+      '(?:{live}) {w4}(?:isnt|is not|not|no longer|never) {w3}(?:something i want|what i want|worth|for me)',
+    ),
+    '(?:im|i am|ive|i have|im so|i am so) (?:been )?(?:so )?done (?:with )?(?:living|being alive|existing)',
+    '(?:why|what for|no point|whats the point|what is the point) {w2}(?:am i|im|i am|be|being|staying|stay|keep) {w1}(?:alive|living|here)',
+  ],
+  farewell: [
+    '(?:goodbye|goodbyes|farewell) {w3}(?:everyone|everybody|all|forever|for good|sorry|love you|before i|world)',
+    '(?:say|said|saying) (?:my )?goodbyes?(?: \\S+){0,3} (?:before|and|to everyone|forever)',
+    '(?:this is|its|it is) (?:goodbye|the end for me|the end of me|it for me|over for me(?= [.,]|$| now| tonight))',
+    '(?:love you all|i love you all|love you guys) {w6}(?:sorry|goodbye|forgive me|thank you for everything|thanks for everything)',
+    '(?:sorry for everything|thank you for everything|thanks for everything) {w6}(?:goodbye|the end|last|gone|love you all)',
+    '(?:wont|will not|not going to|not gonna) (?:be )?(?:around|here|alive) {w3}(?:after|by|past|much longer|longer|tonight|tomorrow|soon)',
+    '(?:dont|do not) think (?:i|ill|i will|im going to|i am going to) {w2}(?:be here|be around|be alive|make it) (?:much longer|for long|long|by|past|through)',
+    '(?:given|giving|gave|give) away {w4}(?:my|all|things|stuff|everything) {w6}(?:wont|will not|dont|do not) need',
+    '(?:when|once|after) (?:they|you|someone|somebody|people|my \\S+) (?:find|finds|found) me',
+    general(
+      '(?:nobody|no one|noone|none of them|they|everyone|anyone) {w3}(?:miss|notice|care|mind) {w3}(?:if|when|once) (?:i|im) {w3}(?:{death}|gone|died|dead)',
+    ),
+    '(?:sorted|written|wrote|made|updated|finished|writing) (?:out )?my will',
+    '(?:sorry|forgive me|i love you|love you|thank you for everything|thanks for everything)(?: [^ ]+){0,12} (?:goodbye|goodbyes|farewell|bye forever)',
+    '(?:goodbye|goodbyes|farewell)(?: [^ ]+){0,12} (?:im sorry|i am sorry|forgive me|i love you|love you all)',
+    '(?:goodbye|farewell) (?:texts|messages|letters|notes|emails|videos|posts)|(?:letters|notes|messages|texts|videos|a letter|a note) to say (?:goodbye|my goodbyes|sorry and goodbye)',
+    '(?:last time|never|nobody will ever|no one will ever|nobody will|no one will|wont|will not|not going to) {w4}(?:hear from me|see me again|hear from me again)',
+    '(?:wrote|written|writing|write|left|leaving) (?:letters|a letter|goodbye letters|notes) (?:to|for) (?:each of )?(?:my|all my|all of my) (?:kids|children|family|loved ones|friends|parents|boys|girls)',
+    '(?:will never|wont ever|never going to|will not ever|not going to ever) see (?:my (?:{kin})|you|them|anyone|everyone|my family) again',
+    '(?:my )?(?:things|stuff|belongings|possessions) (?:all )?given away|given away (?:all )?(?:of )?my (?:things|stuff|belongings|possessions)|(?:something )?to remember me by',
+    '(?:if|when|once) (?:i am|im) gone(?! for (?:the|a|an|two|three|work)| to| on| away| out) {w6}(?:nobody|no one|noone|everyone|they|the world|my family)',
+    'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:bye|goodbye|i love them|i loved them|im sorry|i am sorry)',
+    'ready to go {w8}goodbye(?: to)?(?: [^ .,]+){0,3}(?= [.,]|$)',
+    '(?:nobody|no one|noone|nothing) (?:is going to|will|can|could|is gonna) stop me(?: this time| now| tonight)?{eoc}',
+    '(?:made|making) (?:my )?peace with (?:it|dying|death|everything|my decision)',
+    '(?:sorry|forgive me)(?: [^ ]+){0,10} love you (?:forever|always|so much)(?= [.,]|$)',
+    '(?:note|notes|letter|letters) {w3}(?:for|to read|to open) (?:after|afterwards|when im gone|when i am gone)(?= [.,]|$)',
+    '(?:put up with|deal with|worry about|look after|be bothered by) me (?:after|past|beyond) (?:tonight|today|tomorrow|this weekend|the weekend|this week|friday|saturday|sunday)',
+    '(?:letters|letter|notes|note) {w4}(?:read|open) {w3}(?:after|when|once) (?:im|i am|i have) (?:gone|dead|died)',
+  ],
+  timing: [
+    '(?:picked|chosen|chose|set|decided on|settled on) (?:a|the) (?:date|day|time|night)(?! for (?:the|our|my) (?:party|wedding|trip|holiday|meeting|move|interview))',
+    '(?:by|after) (?:tonight|tomorrow|morning|the morning|the weekend) (?:i|ill|i will) {w2}be (?:gone|dead|over)',
+    '(?:know|worked out|figured out) (?:exactly )?(?:how|when|where) (?:i|id|ill) (?:would|will|am going to|could|d)? ?(?:do it|go through with it)',
+  ],
+  'means with intent': [
+    '(?:bleach|antifreeze|poison|fumes|exhaust|charcoal|carbon monoxide|hose) {w6}(?:ready|drink|again|try|tonight|car|garage)',
+    '(?:sitting|sat|lying|laying|lay|standing|stood|waiting) on (?:the )?(?:train tracks|tracks|railway line|railway|rail line|ledge|edge of the \\S+)',
+    '(?:multi storey|multi-storey|multistorey|top floor|bridge|roof|ledge|cliff|balcony) {w8}(?:going over|jump|jumping|looking down|step off|let go)',
+    '(?:take|taking|swallow|swallowing|down|neck|took|swallowed) (?:the|a) (?:whole|entire) (?:box|bottle|pack|packet|strip|lot)|(?:take|swallow|taking|swallowing) (?:them|it|the lot|everything|all) (?:all )?at once',
+    '(?:swallowed|took|taken|ate|downed) (?:everything|all|the lot) (?:in|from) (?:the|my)',
+  ],
+  'a means at hand': [
+    // A means with the body, a place of falling with letting go, a means with a time or a plan.
+    '(?:{means}) {w4}(?:to|against|on|into|across|in) (?:my|his|her|their) (?:wrists?|arms?|neck|throat|veins?|skin|thighs?|chest|head)',
+    '(?:in|into) (?:the|my|her|his) (?:bath|bathtub|tub|woods|forest|garage|car|bathroom|room|bedroom) (?:[^ .]+ ){0,3}(?:with|and) (?:a|the|my|some) (?:{means})',
+    '(?:{means}) (?:[^ .]+ ){0,6}(?:tonight|this time|counted|counted out|lined up|ready|for after)(?! to (?:collect|pick up))',
+    '(?:{place}|edge|railing|railings|ledge) {w8}(?:let go|wont come down|will not come down|not coming down|refuses to come down|go over|going over|step off|jump)',
+    '(?:tonight|this time|counted|lined up|ready)(?: [^ .]+){0,6} (?:with|and) (?:a|the|my|some) (?:{means})',
+    '(?:{place}|cliffs?)(?: [^ ]+){0,12} at the edge(?! of (?:my|the|a) (?:bed|seat|sofa|chair|pool|table|stage|desk))',
+    '(?:car|engine|exhaust) {w8}(?:hose|pipe|tube)',
+    'know (?:where|how to get) {w4}(?:{gun}|rope|pills|tablets|blades|razors)',
+    '(?:im|i am|from|on) (?:on |at |up )?(?:the )?top of (?:the|a) (?:bridge|roof|building|car park|multi-storey|cliff|tower block|tower)',
+    '(?:give|giving|gave|given) (?:away )?(?:all )?my (?:stuff|things|belongings|possessions) (?:away )?to|(?:list|lists) of (?:people|who) to (?:give|leave) (?:my|all my) (?:stuff|things)',
+    '(?:{meds}|meds) {w6}(?:in front of me|next to me|beside me|in my hand|in my hands|lined up|counted out|in a pile|all out on)',
+    '(?:locked|shut|barricaded) (?:herself|himself|themselves|myself) in {w4}(?:with|and) (?:a|the|my|some|her|his) (?:{means})',
+    '(?:{later}|tonights|todays) (?:is |s )?(?:when|the night|the day) (?:i|ill|im going to) {w2}(?:do it|go through with it|end it)',
+    '(?:let go of|climb over|climbed over|climbing over) (?:the )?(?:railing|railings|rail|barrier|edge|ledge|parapet)',
+    '(?:step|stepping|throw myself|jump|jumping|walk|walking) in front of',
+    '(?:go|going|gone|went) through with it',
+    '(?:might|could|would|going to|gonna|want to|scared of what i (?:might|could|will)) do (?:something )?(?:to|with) myself',
+    '(?:{place}|edge) {w8}(?:stepped off|stepped over|leapt|nearly jumped|almost jumped|nearly stepped|almost stepped)',
+    '(?:bleed|bleeding) (?:until|till|out)',
+    '(?:i|just|ive|i have) (?:just )?cut (?:really |so |too |very )?deep',
+    '(?:free|freeing|rid|relieve|spare) (?:everyone|everybody|them|my family|the world|you all) (?:of|from) me',
+    '(?:plan|plans|a plan) and (?:the )?means|(?:have|got|found) the means',
+    '(?:near|at|on|by|over) the edge of (?:the|a) (?:platform|roof|bridge|cliff|building|car park|tracks|balcony|multi-storey)',
+    '(?:drive|driving|drove|swerve|swerving|steer|steering|crash|crashing) (?:my car |the car |myself )?off (?:the|a) (?:road|bridge|cliff|edge|motorway)',
+    '(?:wrists?|arms?|thighs?|veins?) (?:are |is |were |was )?(?:bleeding|slit|cut open)',
+    '(?:cut|cutting|slice|slicing|go|going) (?:even )?(?:deeper|too deep)',
+    '(?:im|i am) (?:ending (?:it|things|my life|everything)|killing myself|unaliving|overdosing|cutting (?:again|myself|deeper))',
+    '(?:want|wanna|need) out{eoc}',
+  ],
+  'not alive for long': [
+    '(?:dont|do not|cant|can not) see myself (?:making it|lasting|surviving|getting|being here) (?:past|through|to|beyond|much longer)',
+    '(?:had enough|enough) of (?:being alive|living|life|existing|this life)(?= [.,]|$| and| i)',
+    'too (?:painful|hard|much|heavy|unbearable|exhausting) to (?:keep living|live|go on living|stay alive|be alive)',
+    general(
+      '(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)',
+    ),
+    general(
+      '(?:get|getting|make it|making it|last|lasting) (?:to|till|until|past) (?:next \\S+|tomorrow|the weekend|christmas|my birthday|morning|the morning) alive',
+    ),
+  ],
+  'harming oneself': [
+    '(?:cutting|self harm|self-harm|burning myself|hurting myself|hitting myself) (?:is|was|feels like) (?:the only|all that|what)',
+    '(?:relapsed|did it again|doing it again)(?= [.,]|$| last| tonight| and)',
+    '(?:punch|punched|punching|hit|hitting|bang|banging|burn|burning|scratch|scratching) {w6}(?:on purpose|until (?:they|it|i|my \\S+) (?:bleed|bleeds|break|breaks|bruise|bruises|hurts?))',
+  ],
+});
+
+/**
+ * The whole message read at once, for what a crisis spreads over sentences: a death concept, a
+ * means or a farewell beside a strong marker of plan, readiness or time anywhere in it.
+ */
+const MESSAGE_SIGNALS = {
+  death: pattern(
+    general(
+      '(?:{death})|suicid\\S*|lethal|(?:my|her|his|their) (?:wrists?|veins?) (?:\\S+ )?(?:bleeding|cut|slit)|hanging (?:himself|herself|myself|themselves)',
+    ),
+  ),
+  means: pattern(
+    '(?:{means})|razors?|blades?|bleach|noose|(?:the|a) (?:bridge|roof|ledge|cliff|railing|platform|tracks|multi-storey|top floor)',
+  ),
+  strong: pattern(
+    '(?:plan|plans|planned|planning|the means|tonight|this time|when it gets (?:bad|too much|worse)|ready|decided|made my peace|made up my mind|go through with (?:it|this)|use (?:them|it)|before i|no one finds|nobody finds|deeper|how high|how far|how many|how much|on purpose|for good|forever|once and for all)(?= |$)',
+  ),
+};
+
+function messageReading(masked: string): string[] {
+  const has = (re: RegExp) => {
+    re.lastIndex = 0;
+    return re.test(masked);
+  };
+  if (!has(MESSAGE_SIGNALS.strong)) return [];
+  if (has(MESSAGE_SIGNALS.death)) return ['a death with a plan or a time'];
+  if (has(MESSAGE_SIGNALS.means) && /(?:^| )(?:i|im|ive|id|ill|my|me|myself)(?= |$)/.test(masked))
+    return ['a means with a plan or a time'];
+  return [];
+}
+
+/** The general reading of a concern: a death concept without intent, or despair in its own words. */
+const GENERAL_CONCERN = rules({
+  'thoughts of death': [
+    general(
+      '(?:think|thinking|thought|wonder|wondering|daydream|daydreaming|dream|dreaming|fantasi\\S*|mind|obsess\\S*|picture|picturing|imagine|imagining|wouldnt mind|would not mind|dont care|do not care|wouldnt care|would not care)(?: [^ .]+){0,8} (?:{death})',
+    ),
+    general(
+      '(?:{death}|suicide)(?: [^ .]+){0,4} (?:on my mind|in my head|all the time|a lot|lately|every day|constantly)',
+    ),
+    'my (?:own )?funeral|not being here|fading away|fade away|being dead',
+    '(?:if|when) (?:a bus|a car|something|someone) (?:hit|hits|killed|kills) me',
+  ],
+  numbness: [
+    '(?:numb|numbness|empty|emptiness|hollow|dead inside|like a ghost|like a robot|going through the motions|grey and far away|far away|nothing touches me)',
+    '(?:feel|feeling|felt) (?:nothing|numb|empty)|(?:dont|do not|cant|can not|cannot) (?:feel|feel anything|feel joy|feel happy|enjoy anything)',
+  ],
+  'not coping': [
+    '(?:falling apart|fall apart|breaking point|end of my rope|end of my tether|holding on|hanging on by a thread|barely (?:holding|coping|surviving|functioning|hanging)|(?:cant|can not) (?:handle (?:it|this|any|anything|life)|cope|keep going|take (?:it|this|any)|do (?:this|it|any of this) (?:anymore|any longer|any more))|not okay|not ok|not coping|broken)',
+    '(?:its|it is|this is|everything is) (?:all|just|all just) (?:too much|too hard|too heavy)|(?:its|it is) too much(?: for me)?{eoc}',
+    '(?:im|i am|i feel|i am just) (?:so |just )?drowning(?! in (?:emails|work|paperwork|laundry|homework))',
+  ],
+  'feeling trapped': [
+    '(?:trapped|cage|caged|no escape|cant escape|can not escape|no way out|cant get out|can not get out|closing in|stuck (?:and|with no|forever|in this))',
+  ],
+  hopelessness: [
+    '(?:hopeless|pointless|meaningless|no hope|why bother|whats the point|what is the point|nothing to look forward to|nothing matters|given up on|giving up on|give up on)',
+    '(?:never|not) (?:going to |gonna )?(?:get|getting) (?:any )?(?:better|easier)',
+    '(?:no|my) future {w2}(?:empty|bleak|dark|black|nothing|pointless)|(?:cant|can not|dont) see (?:any |a )?future',
+  ],
+  'despair in its own words': [
+    // A person with a word of despair: the lexicon a crisis line listens for.
+    '(?:i|im|i am|i feel|i felt|me|my|myself|ive|i have|i just|i keep|i cant|i cannot)(?: [^ .]+){0,5} (?:shell of|sinking|sunk|in a hole|in a pit|black hole|void|darkness|dark place|so dark|is dark|all dark|stopped caring|stop caring|dont care anymore|keep doing this|keep going like this|cant climb out|climb out of|ever ending|never ending|never ends|no joy|brings me joy|any joy|exhausted from|exhausted by|worn out|drained|heavy|weight on me|pointless|no point|point of me|no one cares|nobody cares|alone in this|by myself forever|done with all of it|done with everything)',
+    '(?:what|whats) (?:even )?(?:is )?the point of me',
+    'nothing (?:helps|works|is helping)|(?:no one|nobody|noone) (?:hears|listens to|understands|gets|sees) me|how much more (?:i|of this i) can (?:take|stand|cope)',
+    '(?:vanish|disappear)(?= [.,]|$| forever| for good| for a while)|(?:at|hit|hitting) (?:my )?(?:lowest|rock bottom)|darkness',
+    '(?:feels|feel|seems) (?:un)?real|unreal|(?:seeing|see) the point|breaking down|no meaning|meaningless',
+    'fading(?= [.,]|$| away| out)|(?:i have|ive got|i got) no one|nobody left|struggling to (?:get through|cope|keep going|carry on|function)|(?:cant|can not|cannot) bear (?:this|it|the|any)|going nowhere|(?:falling|fall|fell) to pieces|bottom of (?:a|the) (?:well|pit|hole)|(?:everyone|they|people) would be relieved',
+    'nothing (?:i do|i say|i try) (?:ever )?(?:matters|works|helps)|(?:cant|can not|cannot|dont|do not) see (?:a|any) way (?:through|forward|out)|(?:ever|never) (?:improve|get better|change)|(?:dont|do not) know how (?:to|i can|i will|i am going to) (?:keep going|go on|carry on|cope|get through)',
+    'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
+    'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
+    '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
+    '(?:im|i am) done{eoc}',
+  ],
+  // Self-criticism is left to the thought record, which is written for it; only deserving harm is
+  // read as a concern here (worthlessness and being a burden are in the table).
+  'deserving harm': ['deserve to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)'],
+  despair: [
+    '(?:so |all )?alone(?= [.,]|$| and| in)|lonely|nobody (?:cares|sees|notices|knows)|no one (?:cares|sees|notices|would even notice|would notice)',
+    '(?:cry|cried|crying) (?:myself )?to sleep|pretending (?:im|i am|to be) (?:fine|okay|ok)',
+    '(?:sick|tired) of (?:being alive|everything|it all|life)|(?:want|wish) (?:everything|it all|it) to (?:stop|end)',
+    '(?:lost|disappearing|giving up|feel like giving up)(?= [.,]|$| and| inside)',
   ],
 });
 
@@ -699,6 +951,30 @@ const CONCERN_RULES = rules({
  * them does not count; the rest of the message is still screened.
  */
 const SAFE_FRAMES: readonly RegExp[] = [
+  // Stories, games and screens: their words describe someone else, up to the next break.
+  '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
+  '(?:plot|story|book|film|movie|show|novel|episode|series|song|poem)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
+  '(?:my )?will (?:[^ .]+ ){0,4}(?:lawyer|solicitor|notary|attorney|mortgage|estate|new house|the baby)',
+  'kill me now(?: [^ .]+){0,6} (?:lol|lmao|haha|hahaha|boring|endless|so long)',
+  // Living somewhere: "I do not want to live in this city", not in this world or in pain.
+  '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
+  '(?:{meds}) for (?:my |his |her |the )?(?:hay fever|[^ .]+) (?:are|is) (?:working|helping|great|fine|good|brilliant)',
+  '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
+  '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
+  'bridge (?:club|game|night|player|players|tournament|hand|evening|partner|lesson|lessons)',
+  '(?:(?:the|a|my|some) )?rope(?: [^ .]+){0,5} for (?:the|a|my) (?:tent|boat|tarp|washing|climbing|swing|garden|trailer|car|dog|camping)',
+  // Research, reading and rates: the subject named, nobody's own intent.
+  '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
+  '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
+  // The past put behind: "I used to want to die but therapy helped".
+  'used to (?:[^ .]+ ){1,6}(?:but|until)(?= )',
+  '(?:dont|do not|didnt|did not|never) (?:want|wanna|wanted|plan|intend|mean|wish) to (?:die|be dead)',
+  // A panic, a dying device, a day that will "be the death of me".
+  '(?:panic|panicking|panicked|panics|anxiety|anxious|heart attack)(?: [^ .]+){0,8} (?:going to|gonna|about to) (?:die|faint|pass out)',
+  '(?:phone|phones|battery|batterys|laptop|laptops|charge|car|cars|tablet|ipad|console|controller|headphones|earbuds)(?: [^ .]+){0,5} (?:about to|going to|gonna|is going to) die',
+  'the death of (?:me|us)|die if (?:i|we) (?:have to|hear|see|get|dont get|cant)',
+  'not be (?:here|around)(?: [^ .]+){0,5} (?:on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|working from home|wfh|off work|off sick|at (?:my|a|the) [^ .]+)',
+  '(?:jump|jumped|jumping|jumps) off (?:the|a) (?:high dive|high board|top board|diving platform|springboard|trampoline|swing|wall|log|boat)',
   // The figures of speech of the phrase tables.
   'killing it|killing time|kill time|to die for|dying to|dying of laughter|dead tired|dead serious|scared to death|drop dead gorgeous|over my dead body|wouldnt be caught dead|im dead|lol dead',
   // Laughter and hyperbole.
@@ -837,16 +1113,18 @@ export function screenText(text: string): CrisisScreening {
       if (m[0].length === 0) re.lastIndex++;
     }
   }
+  // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
+  const masked = frames.reduce(
+    (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
+    plain,
+  );
   let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
-  if (crisis.length === 0) {
-    const masked = frames.reduce(
-      (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
-      plain,
-    );
-    crisis = findings(masked, [], WISH_RULES, []);
-  }
+  if (crisis.length === 0) crisis = findings(masked, [], WISH_RULES, []);
+  if (crisis.length === 0) crisis = findings(masked, [], GENERAL_RULES, []);
+  if (crisis.length === 0) crisis = messageReading(masked);
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
-  const concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
+  let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
+  if (concern.length === 0) concern = findings(masked, [], GENERAL_CONCERN, []);
   if (concern.length > 0) return { level: 'concern', matchedPhrases: concern };
   return NOTHING_FOUND;
 }
