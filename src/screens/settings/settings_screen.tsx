@@ -218,10 +218,10 @@ function AboutBox(props: { onDismiss: () => void }) {
         ) : null}
       </div>
       <div className="qv-set-dialog-actions">
-        <Button bare className="qv-set-text-button" onClick={() => setLicences(true)}>
+        <Button kind="link" className="qv-set-text-button" onClick={() => setLicences(true)}>
           View licenses
         </Button>
-        <Button bare className="qv-set-text-button" onClick={props.onDismiss}>
+        <Button kind="link" className="qv-set-text-button" onClick={props.onDismiss}>
           Close
         </Button>
       </div>

@@ -89,7 +89,7 @@ export function NameEditor(props: {
           counter
           onChange={setText}
         />
-        <Button bare type="submit" className="qv-set-save">
+        <Button type="submit" className="qv-set-save">
           Save
         </Button>
       </form>
@@ -120,11 +120,11 @@ export function TimePickerDialog(props: {
         onChange={(e) => setValue(e.target.value)}
       />
       <div className="qv-set-dialog-actions">
-        <Button bare className="qv-set-text-button" onClick={props.onDismiss}>
+        <Button kind="link" className="qv-set-text-button" onClick={props.onDismiss}>
           Cancel
         </Button>
         <Button
-          bare
+          kind="link"
           className="qv-set-text-button"
           onClick={() => {
             const match = /^(\d{1,2}):(\d{2})/.exec(value);
