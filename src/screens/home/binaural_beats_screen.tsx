@@ -153,9 +153,9 @@ export function BinauralBeatsScreen(props: { frequency?: BinauralFrequency | nul
               const on = f === selected;
               const color = PRESET_COLORS[f];
               return (
-                <button
+                <Button
+                  bare
                   key={f}
-                  type="button"
                   className="qv-bb-chip"
                   aria-pressed={on}
                   aria-disabled={state.playing ? 'true' : undefined}
@@ -175,18 +175,18 @@ export function BinauralBeatsScreen(props: { frequency?: BinauralFrequency | nul
                     {formatHz(c.beatFrequency)} <small>Hz</small>
                   </span>{' '}
                   <span className="qv-bb-chip-name">{c.name}</span>
-                </button>
+                </Button>
               );
             })}
           </div>
           <div className="qv-bb-play-area">
-            <button
-              type="button"
+            <Button
+              bare
               className="qv-bb-play"
               data-playing={state.playing ? 'true' : 'false'}
               aria-label={state.playing ? 'Stop' : 'Play'}
-              aria-disabled={selected === null || state.busy ? 'true' : undefined}
-              aria-busy={state.busy ? 'true' : undefined}
+              aria-disabled={selected === null ? 'true' : undefined}
+              pending={state.busy}
               style={
                 {
                   '--qv-bb-accent': argbToCss(accent),
@@ -210,7 +210,7 @@ export function BinauralBeatsScreen(props: { frequency?: BinauralFrequency | nul
                   </svg>
                 )}
               </span>
-            </button>
+            </Button>
             <p className="qv-bb-status" aria-live="polite">
               {state.playing && config
                 ? playingLine(config.name)

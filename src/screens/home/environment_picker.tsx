@@ -1,5 +1,6 @@
 // The prototype layout's environment picker: a sheet from the bottom with one row per
 // environment. A row picks and closes; a tap outside or Escape only closes.
+import { Button } from '../../components/kit/button';
 import { Dialog } from '../../components/kit/dialog';
 import { argbToCss, withOpacity } from '../../design/color';
 import { ENVIRONMENTS, type Environment, environmentConfigs } from './environment';
@@ -25,9 +26,9 @@ export function EnvironmentPicker(props: {
         const config = environmentConfigs[environment];
         const current = environment === props.current;
         return (
-          <button
+          <Button
+            bare
             key={environment}
-            type="button"
             className="qv-v5-sheet-row"
             aria-current={current ? 'true' : undefined}
             onClick={() => props.onPick(environment)}
@@ -51,7 +52,7 @@ export function EnvironmentPicker(props: {
               <span className="qv-v5-sheet-moods">{config.moods.join(' • ')}</span>
             </span>
             {current ? <HomeIcon name="checkCircle" color={config.primaryColor} size={22} /> : null}
-          </button>
+          </Button>
         );
       })}
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />

@@ -2,6 +2,7 @@
 // layout's own style, and the way a preset opens the binaural-beats screen.
 import { type CSSProperties, lazy, useEffect } from 'react';
 import type { BinauralFrequency } from '../../audio/binaural_beats_service';
+import { Button } from '../../components/kit/button';
 import type { RouteName } from '../../data/route_names';
 import { argbToCss, withOpacity } from '../../design/color';
 import type { Navigator } from '../../navigation/navigator_hooks';
@@ -53,9 +54,9 @@ export function BrainwaveSection(props: { navigator: Navigator; prototype: boole
       </div>
       <div className="qv-home-presets">
         {brainwavePresets.map((preset) => (
-          <button
+          <Button
             key={preset.frequency}
-            type="button"
+            bare
             className={prototype ? 'qv-home-preset qv-home-preset-large' : 'qv-home-preset'}
             style={{
               background: withOpacity(preset.color, 0.15),
@@ -76,7 +77,7 @@ export function BrainwaveSection(props: { navigator: Navigator; prototype: boole
             <span className="qv-home-preset-desc">
               {prototype ? preset.prototypeDescription : preset.description}
             </span>
-          </button>
+          </Button>
         ))}
       </div>
     </section>
@@ -99,9 +100,9 @@ export function BottomNavigation(props: {
         const selected = tab.route === null;
         const color = selected ? selectedColor : 0x80ffffff;
         return (
-          <button
+          <Button
             key={tab.label}
-            type="button"
+            bare
             className="qv-home-tab"
             aria-label={labelled ? `${tab.label} tab` : undefined}
             aria-current={labelled && selected ? 'page' : undefined}
@@ -117,7 +118,7 @@ export function BottomNavigation(props: {
             >
               {tab.label}
             </span>
-          </button>
+          </Button>
         );
       })}
     </nav>
@@ -137,8 +138,8 @@ export function LinkCard(props: {
 }) {
   const compact = props.compact ?? false;
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-home-card qv-home-link-card"
       style={compact ? { padding: 16, borderRadius: 18, ...props.style } : props.style}
       onClick={props.onTap}
@@ -156,6 +157,6 @@ export function LinkCard(props: {
         <span className="qv-home-card-sub">{props.subtitle}</span>
       </span>
       <HomeIcon name="chevronRight" color={compact ? 0x80ffffff : 0xb3ffffff} size={20} />
-    </button>
+    </Button>
   );
 }

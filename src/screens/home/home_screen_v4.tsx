@@ -2,6 +2,7 @@
 // the quick actions, and below them the brainwave presets, the sound sanctuary, progress and the
 // crisis chips, over a fixed tab bar. Every control opens its screen on top of the home.
 import { type CSSProperties, useRef, useState } from 'react';
+import { Button } from '../../components/kit/button';
 import { useAfterFirstPaint } from '../../design/after_paint';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -70,8 +71,8 @@ export function HomeScreenV4() {
         <ReadabilityOverlay />
         {/* Pinned over the scrolling page, in the place its space in the top bar keeps free. */}
         <div className="qv-home-pin">
-          <button
-            type="button"
+          <Button
+            bare
             className="qv-home-sos"
             aria-label="SOS emergency help"
             aria-description="Tap if you need immediate support"
@@ -81,7 +82,7 @@ export function HomeScreenV4() {
             }}
           >
             SOS
-          </button>
+          </Button>
         </div>
         <main className="qv-home-scroll" onScroll={onScroll}>
           <div
@@ -109,9 +110,9 @@ export function HomeScreenV4() {
             </div>
             <div className="qv-home-quick">
               {quickActions.map((action) => (
-                <button
+                <Button
                   key={action.title}
-                  type="button"
+                  bare
                   className="qv-home-quick-card"
                   aria-label={`${action.title} - ${action.subtitle}`}
                   style={{ borderColor: withOpacity(action.color, 0.45) }}
@@ -128,7 +129,7 @@ export function HomeScreenV4() {
                   </span>
                   <span className="qv-home-quick-title">{action.title}</span>{' '}
                   <span className="qv-home-quick-sub">{action.subtitle}</span>
-                </button>
+                </Button>
               ))}
             </div>
             <div style={{ height: 12, flex: 'none' }} />
@@ -188,9 +189,9 @@ function HomeSections(props: { navigator: ReturnType<typeof useNavigator> }) {
         </h2>
         <div className="qv-home-chips">
           {crisisChips.map((chip) => (
-            <button
+            <Button
               key={chip.label}
-              type="button"
+              bare
               className="qv-home-chip"
               style={{
                 background: withOpacity(chip.color, 0.15),
@@ -204,7 +205,7 @@ function HomeSections(props: { navigator: ReturnType<typeof useNavigator> }) {
             >
               <HomeIcon name={chip.icon} color={chip.color} size={18} />
               <span>{chip.label}</span>
-            </button>
+            </Button>
           ))}
         </div>
       </section>
@@ -225,15 +226,17 @@ function EnvironmentSelector(props: { current: Environment; onPick: (environment
             : undefined,
         };
         return (
-          <button
+          <Button
             key={environment}
-            type="button"
+            bare
             className="qv-home-dot"
             aria-label={`${config.name} environment`}
             aria-pressed={current}
             style={style}
             onClick={() => props.onPick(environment)}
-          />
+          >
+            {null}
+          </Button>
         );
       })}
     </fieldset>
@@ -241,30 +244,27 @@ function EnvironmentSelector(props: { current: Environment; onPick: (environment
 }
 
 function LunaAvatar(props: { color: number; onTap: () => void }) {
-  const body = useRef<HTMLButtonElement | null>(null);
+  // The motion moves the wrapper, so the button's place and its focus ring float with its face.
+  const body = useRef<HTMLSpanElement | null>(null);
   const glow = useRef<HTMLSpanElement | null>(null);
   useAvatarMotion(body, glow, 4000, 3000);
   const c = props.color;
   const [r, g, b] = [(c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff];
   return (
-    <button
-      ref={body}
-      type="button"
-      className="qv-home-avatar"
-      aria-label="Luna, your companion"
-      onClick={props.onTap}
-    >
-      <span
-        ref={glow}
-        className="qv-home-avatar-glow"
-        style={{
-          // At full strength: the layer's own opacity (the glow level) fades both alike.
-          boxShadow: `0 0 40px 10px rgb(${r}, ${g}, ${b}), 0 0 60px 20px rgba(255, 255, 255, 0.3)`,
-        }}
-      />
-      <span className="qv-home-avatar-inner" aria-hidden="true">
-        🌙
-      </span>
-    </button>
+    <span ref={body} className="qv-home-avatar-float">
+      <Button bare className="qv-home-avatar" aria-label="Luna, your companion" onClick={props.onTap}>
+        <span
+          ref={glow}
+          className="qv-home-avatar-glow"
+          style={{
+            // At full strength: the layer's own opacity (the glow level) fades both alike.
+            boxShadow: `0 0 40px 10px rgb(${r}, ${g}, ${b}), 0 0 60px 20px rgba(255, 255, 255, 0.3)`,
+          }}
+        />
+        <span className="qv-home-avatar-inner" aria-hidden="true">
+          🌙
+        </span>
+      </Button>
+    </span>
   );
 }

@@ -1,6 +1,8 @@
 // The prototype home layout: the same environments and sound as the default home, arranged with
 // an environment picker in a sheet, progress figures, an explore list and a strip of sound cards.
+
 import { useRef, useState } from 'react';
+import { Button } from '../../components/kit/button';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { heavyImpact, lightImpact } from '../../platform/haptics';
@@ -54,8 +56,8 @@ export function HomeScreenV5Prototype() {
           }}
         />
         <div className="qv-home-pin">
-          <button
-            type="button"
+          <Button
+            bare
             className="qv-v5-sos"
             onClick={() => {
               heavyImpact();
@@ -63,7 +65,7 @@ export function HomeScreenV5Prototype() {
             }}
           >
             SOS
-          </button>
+          </Button>
         </div>
         <main className="qv-home-scroll" onScroll={onScroll}>
           <div
@@ -75,11 +77,11 @@ export function HomeScreenV5Prototype() {
             }}
           >
             <div className="qv-home-topbar">
-              <button type="button" className="qv-v5-pill" onClick={() => setPickerOpen(true)}>
+              <Button bare className="qv-v5-pill" onClick={() => setPickerOpen(true)}>
                 <HomeIcon name="landscape" color={config.primaryColor} size={18} />
                 <span>{config.name}</span>
                 <HomeIcon name="chevronDown" color={0xb3ffffff} size={14} />
-              </button>
+              </Button>
               <span className="qv-v5-sos-space" aria-hidden="true" />
             </div>
             <div className="qv-home-greeting">
@@ -92,9 +94,9 @@ export function HomeScreenV5Prototype() {
             </div>
             <div className="qv-home-quick">
               {quickActions.map((action) => (
-                <button
+                <Button
+                  bare
                   key={action.title}
-                  type="button"
                   className="qv-v5-quick"
                   onClick={() => {
                     lightImpact();
@@ -103,7 +105,7 @@ export function HomeScreenV5Prototype() {
                 >
                   <HomeIcon name={action.icon} color={action.color} size={26} />
                   <span className="qv-home-quick-title">{action.title}</span>
-                </button>
+                </Button>
               ))}
             </div>
             <div style={{ height: 12, flex: 'none' }} />
@@ -124,20 +126,20 @@ export function HomeScreenV5Prototype() {
                 <h2 id="qv-v5-sound-title" className="qv-home-heading">
                   Sound Sanctuary
                 </h2>
-                <button
-                  type="button"
+                <Button
+                  bare
                   className="qv-v5-see-all"
                   style={{ color: argbToCss(CYAN) }}
                   onClick={() => open(navigator, '/sound-sanctuary')}
                 >
                   See All
-                </button>
+                </Button>
               </div>
               <div className="qv-home-chips">
                 {soundCards.map((card) => (
-                  <button
+                  <Button
+                    bare
                     key={card.label}
-                    type="button"
                     className="qv-v5-sound"
                     style={{
                       background: withOpacity(card.color, 0.2),
@@ -152,15 +154,11 @@ export function HomeScreenV5Prototype() {
                       {card.emoji}
                     </span>
                     <span>{card.label}</span>
-                  </button>
+                  </Button>
                 ))}
               </div>
             </section>
-            <button
-              type="button"
-              className="qv-home-card qv-v5-figures"
-              onClick={() => open(navigator, '/progress')}
-            >
+            <Button bare className="qv-home-card qv-v5-figures" onClick={() => open(navigator, '/progress')}>
               {figures.map((figure, i) => (
                 <span key={figure.label} className="qv-v5-figure-wrap">
                   {i > 0 ? <span className="qv-v5-divider" aria-hidden="true" /> : null}
@@ -173,7 +171,7 @@ export function HomeScreenV5Prototype() {
                   </span>
                 </span>
               ))}
-            </button>
+            </Button>
             <section aria-labelledby="qv-v5-explore-title">
               <h2 id="qv-v5-explore-title" className="qv-home-heading">
                 Explore

@@ -360,3 +360,31 @@ describe('the settings sheet', () => {
     expect(store.state.currentState).toBe('greeting');
   });
 });
+
+describe('the list follows the newest turn', () => {
+  // jsdom lays nothing out: the log's heights and each turn's place are given here.
+  it.each([
+    ['a reply that fits is scrolled past to the end', 100, 900],
+    ['a reply taller than the list is shown from its first line', 700, 392],
+  ])('%s', async (_, turnHeight, expectedTop) => {
+    await openChat();
+    const log = screen.getByRole('log');
+    const scrolls: number[] = [];
+    Object.defineProperties(log, {
+      clientHeight: { value: 500 },
+      scrollHeight: { value: 900 },
+      scrollTo: { value: (to: { top: number }) => scrolls.push(to.top) },
+    });
+    fireEvent.input(screen.getByLabelText('Message to Luna'), { target: { value: 'work was long today' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(document.querySelector('.qv-luna-typing')).toBeNull());
+    for (const turn of log.querySelectorAll('.qv-luna-turn'))
+      Object.defineProperties(turn, { offsetHeight: { value: turnHeight }, offsetTop: { value: 400 } });
+    // Each new turn waits a moment for its bubble to be drawn; only the wait after the last one
+    // is still running.
+    manual.advance(99);
+    expect(scrolls).toEqual([]);
+    manual.advance(1);
+    expect(scrolls).toEqual([expectedTop]);
+  });
+});

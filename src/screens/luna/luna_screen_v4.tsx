@@ -2,12 +2,14 @@
 // screens it for crisis language before anything else; a crisis raises the crisis-resources panel
 // with the lines to call or text, and SOS opens two seconds later (the top bar's SOS is one tap
 // away all along). Luna's replies, cloud ones included, are shown as plain text only.
+
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { Button } from '../../components/kit/button';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { IconButton } from '../../components/kit/icon_button';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TopBar } from '../../components/kit/top_bar';
+import { useAfter } from '../../design/use_timers';
 import { useNavigator } from '../../navigation/navigator_hooks';
 import { type LunaCompanionState, lunaProvider, messagesThisMonth } from '../../providers/luna_provider';
 import { hasCompanionService } from '../../services/luna_cloud';
@@ -62,9 +64,9 @@ export function LunaScreenV4() {
   // Down to the newest bubble shortly after it is drawn; a reply taller than the list is shown
   // from its first line (the crisis reply must be read, not scrolled past).
   const bubbleCount = chat.bubbles.length;
-  useEffect(() => {
-    if (bubbleCount === 0 && chat.pending === 0) return;
-    const timer = setTimeout(() => {
+  useAfter(
+    100,
+    () => {
       const el = list.current;
       if (!el) return;
       const turns = el.querySelectorAll<HTMLElement>('.qv-luna-turn');
@@ -72,9 +74,10 @@ export function LunaScreenV4() {
       const top = last && last.offsetHeight > el.clientHeight ? last.offsetTop - 8 : el.scrollHeight;
       const smooth = !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
       el.scrollTo?.({ top, behavior: smooth ? 'smooth' : 'auto' });
-    }, 100);
-    return () => clearTimeout(timer);
-  }, [bubbleCount, chat.pending]);
+    },
+    bubbleCount > 0 || chat.pending > 0,
+    `${bubbleCount} ${chat.pending}`,
+  );
 
   // A typed message leaves the field for the chat at once, also while a reply is awaited (it is
   // answered after that reply); a tapped chip leaves what is being typed alone.
@@ -164,9 +167,9 @@ export function LunaScreenV4() {
             enterKeyHint="send"
             onInput={(e) => setDraft(e.currentTarget.value)}
           />
-          <button type="submit" className="qv-luna-send" aria-label={LUNA_TEXT.send}>
+          <Button bare type="submit" className="qv-luna-send" aria-label={LUNA_TEXT.send}>
             <SendGlyph />
-          </button>
+          </Button>
         </form>
       </main>
       {sheet ? (
@@ -195,9 +198,9 @@ function Bubble(props: { bubble: ChatBubble; onChip: (text: string) => void }) {
       {bubble.isLuna && bubble.quickReplies && bubble.quickReplies.length > 0 ? (
         <div className="qv-luna-chips">
           {bubble.quickReplies.map((chip) => (
-            <button key={chip} type="button" className="qv-luna-chip" onClick={() => props.onChip(chip)}>
+            <Button bare key={chip} className="qv-luna-chip" onClick={() => props.onChip(chip)}>
               {chip}
-            </button>
+            </Button>
           ))}
         </div>
       ) : null}
@@ -221,9 +224,9 @@ function CrisisPanel(props: { onDismiss: () => void }) {
           </span>
         </CrisisLink>
       ))}
-      <button type="button" className="qv-luna-crisis-dismiss" onClick={props.onDismiss}>
+      <Button bare className="qv-luna-crisis-dismiss" onClick={props.onDismiss}>
         {LUNA_TEXT.dismiss}
-      </button>
+      </Button>
     </section>
   );
 }

@@ -1,9 +1,11 @@
 // The meditation library: the pick for the time of day, the category pills, the featured row,
 // the sessions of the selected category and the journey card. Tapping a session lays the player
 // over the whole screen; closing it brings the library back as it was. Nothing here is stored.
+
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { Button } from '../../components/kit/button';
 import { ListRow } from '../../components/kit/list_row';
 import { BackButton, SosButton } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
@@ -102,8 +104,8 @@ function CategoryPill(props: { category: MeditationCategory; selected: boolean; 
   const { category, selected } = props;
   const [first, second] = category.gradient;
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-med-pill-button"
       data-selected={String(selected)}
       aria-label={`${category.label} category${selected ? ', selected' : ''}`}
@@ -121,7 +123,7 @@ function CategoryPill(props: { category: MeditationCategory; selected: boolean; 
     >
       {category.icon({ size: 16, color: selected ? first : 0x99ffffff })}
       <span>{category.label}</span>
-    </button>
+    </Button>
   );
 }
 

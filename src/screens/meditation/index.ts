@@ -1,7 +1,4 @@
 // This area's screens: one chunk, loaded the first time one of them opens (see route_table.tsx).
 
 export { GuidedMeditationScreen } from './guided_meditation_screen';
-export { HealthScreen } from './health_screen';
-export { HRVBiofeedbackScreen } from './hrv_biofeedback_screen';
-export { SafePlaceScreen } from './safe_place_screen';
 export { SoundSanctuaryScreenV4 } from './sound_sanctuary_screen';

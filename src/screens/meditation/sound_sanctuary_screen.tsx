@@ -1,9 +1,11 @@
 // Ambient sounds to rest or sleep by: eleven tiles, the first chosen sound deciding the soundscape
 // heard, a master volume, "Stop all" and a sleep timer that stops everything when it ends. Leaving
 // the screen fades the sound out.
+
 import { type CSSProperties, useEffect, useState } from 'react';
 import { SoundscapeService } from '../../audio/soundscape_service';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { Button } from '../../components/kit/button';
 import { IconButton } from '../../components/kit/icon_button';
 import { SnackBar, useSnack } from '../../components/kit/snack_bar';
 import { TopBar } from '../../components/kit/top_bar';
@@ -61,8 +63,8 @@ function SoundTile(props: { sound: SoundItem; selected: boolean; onToggle: () =>
       }
     : undefined;
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-ss-tile"
       aria-pressed={selected}
       data-sound={sound.id}
@@ -71,7 +73,7 @@ function SoundTile(props: { sound: SoundItem; selected: boolean; onToggle: () =>
     >
       <Glyph name={sound.glyph} color={selected ? argbToCss(sound.color) : undefined} />
       <span className="qv-ss-tile-label">{sound.label}</span>
-    </button>
+    </Button>
   );
 }
 
@@ -108,9 +110,9 @@ export function SoundSanctuaryScreenV4() {
           <div className="qv-ss-now-head">
             <Glyph name="equalizer" color={argbToCss(INDIGO)} size={20} />
             <span className="qv-ss-now-count">{playingCount(selected.length)}</span>
-            <button type="button" className="qv-ss-stop" onClick={() => machine.stopAll()}>
+            <Button bare className="qv-ss-stop" onClick={() => machine.stopAll()}>
               {T.stopAll}
-            </button>
+            </Button>
           </div>
           <ul className="qv-ss-chips">
             {selected.map((s) => (
@@ -172,8 +174,8 @@ export function SoundSanctuaryScreenV4() {
           <ul className="qv-ss-sheet">
             {SLEEP_TIMER_MINUTES.map((m) => (
               <li key={m}>
-                <button
-                  type="button"
+                <Button
+                  bare
                   className="qv-ss-sheet-row"
                   aria-current={state.sleepMinutes === m ? 'true' : undefined}
                   onClick={() => {
@@ -184,13 +186,13 @@ export function SoundSanctuaryScreenV4() {
                 >
                   <span>{minutesRow(m)}</span>
                   {state.sleepMinutes === m ? <Glyph name="check" color={argbToCss(INDIGO)} /> : null}
-                </button>
+                </Button>
               </li>
             ))}
             {timerOn ? (
               <li>
-                <button
-                  type="button"
+                <Button
+                  bare
                   className="qv-ss-sheet-row"
                   style={{ color: argbToCss(RED) }}
                   onClick={() => {
@@ -199,7 +201,7 @@ export function SoundSanctuaryScreenV4() {
                   }}
                 >
                   {T.cancelTimer}
-                </button>
+                </Button>
               </li>
             ) : null}
           </ul>

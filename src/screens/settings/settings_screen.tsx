@@ -159,9 +159,9 @@ function ThemeModeSheet(props: {
           const current = mode === props.current;
           const color = current ? '#22d3ee' : '#ffffff';
           return (
-            <button
+            <Button
+              bare
               key={mode}
-              type="button"
               className="qv-set-mode-card"
               data-current={current}
               aria-pressed={current}
@@ -183,7 +183,7 @@ function ThemeModeSheet(props: {
                   <SettingsGlyph name="tick" color="#0f172a" size={16} />
                 </span>
               ) : null}
-            </button>
+            </Button>
           );
         })}
       </div>
@@ -218,12 +218,12 @@ function AboutBox(props: { onDismiss: () => void }) {
         ) : null}
       </div>
       <div className="qv-set-dialog-actions">
-        <button type="button" className="qv-set-text-button" onClick={() => setLicences(true)}>
+        <Button kind="link" className="qv-set-text-button" onClick={() => setLicences(true)}>
           View licenses
-        </button>
-        <button type="button" className="qv-set-text-button" onClick={props.onDismiss}>
+        </Button>
+        <Button kind="link" className="qv-set-text-button" onClick={props.onDismiss}>
           Close
-        </button>
+        </Button>
       </div>
     </BottomSheet>
   );
@@ -312,8 +312,8 @@ export function SettingsScreenV4() {
           <SosButton />
         </header>
 
-        <button
-          type="button"
+        <Button
+          bare
           className="qv-set-profile"
           onClick={() => {
             selectionClick();
@@ -328,7 +328,7 @@ export function SettingsScreenV4() {
             <span className="qv-set-profile-hint">Tap to edit profile</span>
           </span>
           <SettingsGlyph name="chevron" size={18} color="rgba(255,255,255,0.6)" />
-        </button>
+        </Button>
 
         <Section title="Personalization">
           <LinkRow

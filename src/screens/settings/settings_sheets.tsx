@@ -1,7 +1,9 @@
 // The settings screen's editors: the choice sheets, the name editor and the reminder-time dialog.
 // Each is given the setting's value as it was when its row was tapped and reports one choice.
+
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { Button } from '../../components/kit/button';
 import { TextField } from '../../components/kit/text_field';
 import { SettingsGlyph } from '../../design/settings_glyphs';
 import { MAX_NAME_LENGTH } from '../../providers/settings_provider';
@@ -32,8 +34,8 @@ export function ChoiceSheet<T>(props: {
           const current = option.value === props.current;
           return (
             <li key={option.title}>
-              <button
-                type="button"
+              <Button
+                bare
                 className="qv-set-option"
                 data-current={current && !props.plainTitles}
                 aria-pressed={current}
@@ -45,7 +47,7 @@ export function ChoiceSheet<T>(props: {
                   {option.detail ? <span className="qv-set-option-detail">{option.detail}</span> : null}
                 </span>
                 {current ? <SettingsGlyph name="tick" color="#6366f1" /> : null}
-              </button>
+              </Button>
             </li>
           );
         })}
@@ -87,9 +89,9 @@ export function NameEditor(props: {
           counter
           onChange={setText}
         />
-        <button type="submit" className="qv-set-save">
+        <Button type="submit" className="qv-set-save">
           Save
-        </button>
+        </Button>
       </form>
     </BottomSheet>
   );
@@ -118,11 +120,11 @@ export function TimePickerDialog(props: {
         onChange={(e) => setValue(e.target.value)}
       />
       <div className="qv-set-dialog-actions">
-        <button type="button" className="qv-set-text-button" onClick={props.onDismiss}>
+        <Button kind="link" className="qv-set-text-button" onClick={props.onDismiss}>
           Cancel
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
+          kind="link"
           className="qv-set-text-button"
           onClick={() => {
             const match = /^(\d{1,2}):(\d{2})/.exec(value);
@@ -131,7 +133,7 @@ export function TimePickerDialog(props: {
           }}
         >
           OK
-        </button>
+        </Button>
       </div>
     </BottomSheet>
   );

@@ -38,9 +38,9 @@ export function EntryView({ machine, placeName }: PhaseProps) {
         {ENTRY_STATE_OPTIONS.map((option) => {
           const accent = ENTRY_ACCENTS[option.state];
           return (
-            <button
+            <Button
+              bare
               key={option.state}
-              type="button"
               className="qv-spl-choice qv-spl-entry"
               aria-label={`${option.title}. ${option.subtitle}`}
               onClick={() => machine.handleEntryStateSelect(option.state)}
@@ -60,7 +60,7 @@ export function EntryView({ machine, placeName }: PhaseProps) {
                 <span className="qv-spl-choice-sub">{option.subtitle}</span>
               </span>
               {AppIcons.forward({ size: 18, color: 0x80ffffff })}
-            </button>
+            </Button>
           );
         })}
       </div>
@@ -92,9 +92,9 @@ export function ModeSelectView({ machine, placeName }: PhaseProps) {
       <p className="qv-spl-lead">{`You have a saved ${place}. What would you like to do?`}</p>
       <div className="qv-spl-stack">
         {MODE_OPTIONS.map((option) => (
-          <button
+          <Button
+            bare
             key={option.mode}
-            type="button"
             className="qv-spl-choice qv-spl-mode"
             aria-label={`${option.title}. ${option.description(place)}`}
             onClick={() => machine.handleModeSelect(option.mode)}
@@ -102,7 +102,7 @@ export function ModeSelectView({ machine, placeName }: PhaseProps) {
             {modeIcon(option)}
             <span className="qv-spl-choice-title">{option.title}</span>{' '}
             <span className="qv-spl-choice-sub qv-spl-dim">{option.description(place)}</span>
-          </button>
+          </Button>
         ))}
       </div>
     </CenteredContent>

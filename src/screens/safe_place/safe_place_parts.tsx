@@ -1,7 +1,9 @@
 // Pieces every safe-place step uses: the header, the centred column, the main and "Skip" buttons,
 // the 0-10 scale, the "I'm still struggling" link, the Luna figure with its glow, and the slow
 // breathing motion of the imagery.
+
 import { type CSSProperties, createContext, type ReactNode, type Ref, useContext, useState } from 'react';
+import { Button } from '../../components/kit/button';
 import { SosButton } from '../../components/kit/top_bar';
 import { Luna, type LunaState } from '../../components/luna_orb';
 import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
@@ -54,23 +56,23 @@ export function gradientTitle(from: number, toOpacity: number): CSSProperties {
 export function Header(props: { onClose: () => void; onImageryWorse?: () => void }) {
   return (
     <header className="qv-spl-header">
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-spl-close"
         aria-label="Close and exit Safe Place Visualization"
         onClick={props.onClose}
       >
         <span aria-hidden="true">×</span>
-      </button>
+      </Button>
       {props.onImageryWorse ? (
-        <button
-          type="button"
+        <Button
+          bare
           className="qv-spl-worse"
           aria-label="Imagery feels worse. Tap if the visualization is making you feel uncomfortable"
           onClick={props.onImageryWorse}
         >
           Imagery feels worse
-        </button>
+        </Button>
       ) : (
         <span className="qv-spl-header-space" aria-hidden="true" />
       )}
@@ -128,14 +130,14 @@ export function RatingSection(props: {
 
 export function StillStruggling(props: { onClick: () => void }) {
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-spl-struggling"
       aria-label="I'm still struggling. Tap for additional support options"
       onClick={props.onClick}
     >
       I'm still struggling
-    </button>
+    </Button>
   );
 }
 

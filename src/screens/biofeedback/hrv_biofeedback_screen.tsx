@@ -64,9 +64,9 @@ function SetupView({ state, machine }: { state: HrvSessionState; machine: Machin
         {SESSION_LENGTHS.map((len) => {
           const selected = state.selectedDuration === len.key;
           return (
-            <button
+            <Button
+              bare
               key={len.key}
-              type="button"
               className="qv-hrv-chip"
               aria-pressed={selected}
               aria-label={`${len.label}, ${len.time} session`}
@@ -74,7 +74,7 @@ function SetupView({ state, machine }: { state: HrvSessionState; machine: Machin
             >
               <span className="qv-hrv-chip-label">{len.label}</span>{' '}
               <span className="qv-hrv-chip-time">{len.time}</span>
-            </button>
+            </Button>
           );
         })}
       </fieldset>

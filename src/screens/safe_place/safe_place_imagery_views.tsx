@@ -55,9 +55,9 @@ export function ContainerSelectView({ machine }: PhaseProps) {
       <p className="qv-spl-lead">Pick something strong enough to hold what's troubling you</p>
       <div className="qv-spl-stack">
         {containerOptions.map((option) => (
-          <button
+          <Button
+            bare
             key={option.type}
-            type="button"
             className="qv-spl-choice qv-spl-container"
             aria-label={`${option.name}. ${option.description}`}
             onClick={() => machine.handleContainerSelect(option.type)}
@@ -67,7 +67,7 @@ export function ContainerSelectView({ machine }: PhaseProps) {
             </span>{' '}
             <span className="qv-spl-choice-title">{option.name}</span>{' '}
             <span className="qv-spl-choice-sub qv-spl-dim">{option.description}</span>
-          </button>
+          </Button>
         ))}
       </div>
     </CenteredContent>

@@ -1,6 +1,7 @@
 // The safe place's own views: the place card of the choice, the particle layer behind the imagery,
 // the frosted card that holds guidance and entry choices, the fading journey prompt and the cue-word
 // pill. They keep nothing but their own animation; everything they show is passed in.
+import { Button } from '../../components/kit/button';
 import './safe_place_visuals.css';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { argbToCss, withOpacity } from '../../design/color';
@@ -43,8 +44,8 @@ export function EnvironmentCard(props: EnvironmentCardProps) {
     '--qv-spv-halo': withOpacity(option.primaryColor, 0.5),
   });
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-spv-card"
       data-selected={String(isSelected)}
       aria-label={environmentCardLabel(option, isSelected, isSaved)}
@@ -64,7 +65,7 @@ export function EnvironmentCard(props: EnvironmentCardProps) {
         {/* Drawn from the attribute, so the visible words stay a part of the button's name. */}
         {isSaved && <span className="qv-spv-card-badge" data-text={SAVED_BADGE} />}
       </span>
-    </button>
+    </Button>
   );
 }
 
@@ -149,11 +150,11 @@ export function GlassCard(props: GlassCardProps) {
   }
   // Inside a button the same layers are spans, the content a button may hold.
   return (
-    <button type="button" className="qv-spv-glass" style={style} onClick={props.onTap}>
+    <Button bare className="qv-spv-glass" style={style} onClick={props.onTap}>
       <span className="qv-spv-glass-pane">
         <span className="qv-spv-glass-fill">{props.children}</span>
       </span>
-    </button>
+    </Button>
   );
 }
 

@@ -177,14 +177,9 @@ export function HealthScreen() {
                   <div className="qv-health-service">Google Fit</div>
                   <div className="qv-health-small">Not connected</div>
                 </div>
-                <button
-                  type="button"
-                  className="qv-health-sync"
-                  aria-label="Sync health data"
-                  onClick={lightImpact}
-                >
+                <Button bare className="qv-health-sync" aria-label="Sync health data" onClick={lightImpact}>
                   Sync
-                </button>
+                </Button>
               </div>
               <p className="qv-health-small">
                 Connect to automatically import heart rate, HRV, sleep, and activity data.
@@ -192,8 +187,8 @@ export function HealthScreen() {
             </GlassCard>
 
             {stress.level > 50 ? (
-              <button
-                type="button"
+              <Button
+                bare
                 className="qv-health-breathe"
                 aria-label="Try a 5-minute breathing exercise to reduce stress"
                 onClick={() => void navigator.pushNamed('/breathing')}
@@ -204,7 +199,7 @@ export function HealthScreen() {
                   <span className="qv-health-small">Try a 5-minute breathing exercise</span>
                 </span>
                 <span aria-hidden="true">→</span>
-              </button>
+              </Button>
             ) : null}
           </div>
         </main>
