@@ -55,9 +55,21 @@ export function Tile(props: TileProps) {
       ) : null}
       <span className="qv-tile-body">
         <span className="qv-tile-title">{props.title}</span>
-        {props.subtitle ? <span className="qv-tile-subtitle">{props.subtitle}</span> : null}
+        {/* The spaces keep the drawn parts apart as words for tools that read the text as it is
+            laid out; a flex box draws none of them. */}
+        {props.subtitle ? (
+          <>
+            {' '}
+            <span className="qv-tile-subtitle">{props.subtitle}</span>
+          </>
+        ) : null}
       </span>
-      {props.badge ? <span className="qv-tile-badge">{props.badge}</span> : null}
+      {props.badge ? (
+        <>
+          {' '}
+          <span className="qv-tile-badge">{props.badge}</span>
+        </>
+      ) : null}
       {props.end !== undefined ? (
         <span className="qv-tile-end" aria-hidden="true">
           {props.end}
