@@ -229,7 +229,7 @@ describe('streaks and the check-in’s ending, from the stored entries', () => {
   ])('a check-in ending on "%s" offers help after a low mood only', async (mood, low) => {
     const { rig } = await renderScreen(<DailyCheckInScreen />, await stored(['2026-05-01'], 360));
     await rig.container.read(checkInProvider).loaded;
-    tap(`Mood: ${mood}`);
+    tap(`${mood} mood`);
     await screen.findByText("How's your energy?");
     tap('Skip this step');
     await screen.findByText("What's affecting your mood?");
