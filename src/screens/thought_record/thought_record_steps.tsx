@@ -3,9 +3,12 @@
 // row, the emotion grid, the starter chips) are at the top.
 import type { ReactNode } from 'react';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { CrisisLink } from '../../components/kit/crisis_link';
+import { IconButton } from '../../components/kit/icon_button';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TextField } from '../../components/kit/text_field';
+import { Tile } from '../../components/kit/tile';
 import '../../components/kit/visually_hidden.css';
 import { ZeroToTenRating } from '../../components/zero_to_ten_rating';
 import { CRISIS_LINES } from '../../data/crisis_lines';
@@ -119,25 +122,16 @@ function Entry({ machine }: StepProps) {
     <Step heading={TEXTS.entry.heading} subtitle={TEXTS.entry.subtitle}>
       <div className="qv-tr-cards">
         {ENTRY_OPTIONS.map((option) => (
-          <button
+          <Tile
             key={option.state}
-            type="button"
-            className="qv-tr-entry-card"
-            data-tone={option.state === 'unsafe' ? 'rose' : undefined}
-            aria-label={`${option.label}. ${option.description}`}
+            className={option.state === 'unsafe' ? 'qv-tr-entry-card qv-tr-rose' : 'qv-tr-entry-card'}
+            title={option.label}
+            subtitle={option.description}
+            separator=". "
+            icon={option.emoji}
+            end="›"
             onClick={() => machine.chooseEntry(option.state)}
-          >
-            <span className="qv-tr-emoji" aria-hidden="true">
-              {option.emoji}
-            </span>{' '}
-            <span className="qv-tr-card-text">
-              <span className="qv-tr-card-title">{option.label}</span>{' '}
-              <span className="qv-tr-card-note">{option.description}</span>
-            </span>{' '}
-            <span aria-hidden="true" className="qv-tr-chevron">
-              ›
-            </span>
-          </button>
+          />
         ))}
       </div>
     </Step>
@@ -269,14 +263,13 @@ function ThoughtsFull({ machine, state }: StepProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the same thought may be added twice
             <li key={i} className="qv-tr-thought">
               <span>{thought}</span>
-              <button
-                type="button"
+              <IconButton
                 className="qv-tr-remove"
-                aria-label={t.removeLabel}
+                label={t.removeLabel}
                 onClick={() => machine.removeThought(i)}
               >
                 {AppIcons.close({ size: 18, color: 0xb3ffffff })}
-              </button>
+              </IconButton>
             </li>
           ))}
         </ul>
@@ -301,9 +294,7 @@ function EmotionGrid({ machine, state }: StepProps) {
     <div className="qv-tr-chips">
       {GRID_EMOTIONS.map((option) => {
         const rating = state.emotions.find((r) => r.emotionId === option.id);
-        const name = rating
-          ? `${option.label} emotion, selected, intensity ${rating.intensity} out of 10`
-          : `${option.label} emotion`;
+        const detail = rating ? ` emotion, selected, intensity ${rating.intensity} out of 10` : ' emotion';
         return (
           <div
             key={option.id}
@@ -311,37 +302,35 @@ function EmotionGrid({ machine, state }: StepProps) {
             data-selected={rating ? '' : undefined}
             style={rating ? { borderColor: option.color } : undefined}
           >
-            <button
-              type="button"
+            <Chip
               className="qv-tr-chip-toggle"
-              aria-pressed={rating !== undefined}
-              aria-label={name}
+              pressed={rating !== undefined}
+              text={option.label}
+              detail={detail}
               onClick={() => machine.toggleEmotion(option.id)}
             >
               <span aria-hidden="true">{option.emoji}</span>{' '}
               <span style={rating ? { color: option.color } : undefined}>{option.label}</span>
-            </button>
+            </Chip>
             {rating ? (
               <span className="qv-tr-stepper">
-                <button
-                  type="button"
-                  aria-label={`Decrease ${option.label} intensity`}
+                <IconButton
+                  label={`Decrease ${option.label} intensity`}
                   onClick={() => machine.updateEmotionIntensity(option.id, Math.max(0, rating.intensity - 1))}
                 >
                   {'\u2212'}
-                </button>
+                </IconButton>
                 <output aria-label={`Intensity ${rating.intensity}`} style={{ color: option.color }}>
                   {rating.intensity}
                 </output>
-                <button
-                  type="button"
-                  aria-label={`Increase ${option.label} intensity`}
+                <IconButton
+                  label={`Increase ${option.label} intensity`}
                   onClick={() =>
                     machine.updateEmotionIntensity(option.id, Math.min(10, rating.intensity + 1))
                   }
                 >
                   +
-                </button>
+                </IconButton>
               </span>
             ) : null}
           </div>
@@ -379,16 +368,16 @@ function EmotionsFull(props: StepProps) {
               if (!option) return null;
               const current = state.primaryEmotionId === rating.emotionId;
               return (
-                <button
+                <Chip
                   key={rating.emotionId}
-                  type="button"
                   className="qv-tr-pill"
-                  data-selected={current ? '' : undefined}
-                  aria-label={`${option.label}, set as primary emotion${current ? ', currently selected' : ''}`}
+                  pressed={current}
+                  text={option.label}
+                  detail={`, set as primary emotion${current ? ', currently selected' : ''}`}
                   onClick={() => machine.setPrimaryEmotion(rating.emotionId)}
                 >
                   {`${option.emoji} ${option.label}`}
-                </button>
+                </Chip>
               );
             })}
           </div>
@@ -437,18 +426,16 @@ function HotThought({ machine, state }: StepProps) {
         {state.automaticThoughts.map((thought, i) => {
           const selected = state.hotThought === thought;
           return (
-            <button
+            <Tile
               // biome-ignore lint/suspicious/noArrayIndexKey: the same thought may be listed twice
               key={i}
-              type="button"
               className="qv-tr-card"
-              data-selected={selected ? '' : undefined}
-              aria-label={`${thought}, select as hot thought${selected ? ', currently selected' : ''}`}
+              pressed={selected}
+              title={thought}
+              detail={`, select as hot thought${selected ? ', currently selected' : ''}`}
+              end={selected ? AppIcons.check({ size: 20, color: 0xff22d3ee }) : undefined}
               onClick={() => machine.selectHotThought(thought)}
-            >
-              <span className="qv-tr-card-text">{thought}</span>
-              {selected ? AppIcons.check({ size: 20, color: 0xff22d3ee }) : null}
-            </button>
+            />
           );
         })}
       </div>
@@ -467,11 +454,11 @@ function Distortion({ machine, state, showExamples }: StepProps & { showExamples
           const selected = state.distortion === option.id;
           const suggested = state.suggestedDistortions.includes(option.id);
           return (
-            <button
+            <Button
+              bare
               key={option.id}
-              type="button"
               className="qv-tr-card qv-tr-card-column"
-              data-selected={selected ? '' : undefined}
+              aria-pressed={selected}
               data-suggested={suggested ? '' : undefined}
               aria-label={`${option.name} cognitive distortion${suggested ? ', suggested based on your thought' : ''}${selected ? ', selected' : ''}. ${option.description}`}
               onClick={() => machine.selectDistortion(option.id)}
@@ -484,7 +471,7 @@ function Distortion({ machine, state, showExamples }: StepProps & { showExamples
               </span>{' '}
               <span className="qv-tr-card-note">{option.description}</span>
               {showExamples ? <em className="qv-tr-example">{option.example}</em> : null}
-            </button>
+            </Button>
           );
         })}
       </div>
@@ -529,15 +516,15 @@ function Starters({ machine }: { machine: ThoughtRecordMachine }) {
   return (
     <div className="qv-tr-pills">
       {REFRAME_STARTERS.map((starter) => (
-        <button
+        <Button
+          bare
           key={starter.id}
-          type="button"
           className="qv-tr-pill"
           aria-label={`${starter.text}, insert reframe starter`}
           onClick={() => machine.insertReframeStarter(starter)}
         >
           {`${starter.text}...`}
-        </button>
+        </Button>
       ))}
     </div>
   );
@@ -550,11 +537,11 @@ function Challenge({ machine, state }: StepProps) {
         {CHALLENGE_QUESTIONS.map((q) => {
           const selected = state.challengeQuestionId === q.id;
           return (
-            <button
+            <Button
+              bare
               key={q.id}
-              type="button"
               className="qv-tr-card qv-tr-card-column"
-              data-selected={selected ? '' : undefined}
+              aria-pressed={selected}
               aria-label={`${q.title} challenge question${selected ? ', selected' : ''}. ${q.question}`}
               onClick={() => machine.selectChallenge(q.id)}
             >
@@ -563,7 +550,7 @@ function Challenge({ machine, state }: StepProps) {
                 {selected ? AppIcons.check({ size: 20, color: 0xff22d3ee }) : null}
               </span>{' '}
               <span className="qv-tr-card-note">{q.question}</span>
-            </button>
+            </Button>
           );
         })}
       </div>
@@ -733,10 +720,14 @@ function SafetyInterrupt({ machine, state }: StepProps) {
 function StabilizationOffer({ machine }: StepProps) {
   const t = TEXTS.stabilizationOffer;
   const card = (title: string, subtitle: string, icon: ReactNode, onClick: () => void) => (
-    <button type="button" className="qv-tr-calm-card" aria-label={`${title}. ${subtitle}`} onClick={onClick}>
-      {icon}
-      <span className="qv-tr-card-title">{title}</span> <span className="qv-tr-card-note">{subtitle}</span>
-    </button>
+    <Tile
+      className="qv-tr-calm-card"
+      title={title}
+      subtitle={subtitle}
+      separator=". "
+      icon={icon}
+      onClick={onClick}
+    />
   );
   return (
     <Step heading={t.heading} subtitle={t.subtitle}>
