@@ -173,6 +173,8 @@ test('a mood logged in the morning stays when the day’s check-in is done and d
   await mood.getByRole('button', { name: 'Log mood as Low, level 3 out of 10' }).tap();
   await expect(mood.getByText('Mood Logged!')).toBeVisible();
   await page.reload();
+  // The address names the mood screen: wait until the reload has put it back before opening more.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/mood');
 
   /** The day's check-in at `time`, with `choice` as the mood and every other step skipped. */
   const checkIn = async (time: string, choice: string, updating: boolean) => {
@@ -196,6 +198,7 @@ test('a mood logged in the morning stays when the day’s check-in is done and d
   await checkIn('2026-07-15T20:00:00-04:00', 'Great', true);
 
   await page.reload();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/mood');
   await openRoute(page, '/mood');
   const today = topPage(page).getByRole('region', { name: 'Mood entries for Today, 2 entries' });
   await today.scrollIntoViewIfNeeded();
@@ -207,6 +210,7 @@ test('a mood logged in the morning stays when the day’s check-in is done and d
   // Weeks later every streak shown is worked out from the entries: none is left.
   await page.clock.setSystemTime(new Date('2026-08-20T09:00:00-04:00'));
   await page.reload();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/mood');
   await openRoute(page, '/mood-history');
   const history = topPage(page);
   await expect(history.getByRole('heading', { name: 'Mood Analytics' })).toBeVisible();

@@ -145,6 +145,7 @@ test('a quick reframe and a full record from the catalogue to the end, kept afte
   await expect(top(page).getByText('She will never call again')).toBeVisible();
   await tap(page, 'Continue');
   await tap(page, 'I am such a bad friend, select as hot thought');
+  await shot(page, 'hot-thought');
   await tap(page, 'Continue');
   await expect(top(page).getByText('Suggested')).toBeVisible();
   await shot(page, 'distortion');

@@ -24,6 +24,8 @@ export interface ChipProps {
   /** The screen's own class for its colours and size. */
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** A hint shown when the pointer rests on the chip. */
+  readonly title?: string;
 }
 
 export function Chip(props: ChipProps) {
@@ -32,6 +34,7 @@ export function Chip(props: ChipProps) {
       bare
       className={props.className ? `qv-chip ${props.className}` : 'qv-chip'}
       style={props.style}
+      title={props.title}
       aria-pressed={props.pressed}
       aria-label={`${props.text}${props.detail ?? ''}`}
       disabled={props.disabled}

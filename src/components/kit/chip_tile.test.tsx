@@ -69,16 +69,21 @@ describe('Tile', () => {
       },
       'Breathing, Physiological sigh for quick relief, 3-5 min, selected',
       'true',
+      'Breathing Physiological sigh for quick relief 3-5 min',
     ],
     [
       'a screen\u2019s own separator, no toggle',
       { subtitle: 'Slow down', separator: '. ' },
       'Breathing. Slow down',
       null,
+      'Breathing Slow down',
     ],
-    ['the title alone', {}, 'Breathing', null],
-  ] as const)('%s: read in the order drawn, symbols left out', (_, extra, name, pressed) => {
+    ['the title alone', {}, 'Breathing', null, 'Breathing'],
+  ] as const)('%s: read in the order drawn, symbols left out', (_, extra, name, pressed, shown) => {
     render(<Tile icon={<svg />} end={<svg />} title="Breathing" {...extra} onClick={() => {}} />);
-    expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBe(pressed);
+    const tile = screen.getByRole('button', { name });
+    expect(tile.getAttribute('aria-pressed')).toBe(pressed);
+    // The drawn words stay apart in the text, as a checker of shown against spoken words reads it.
+    expect(tile.textContent).toBe(shown);
   });
 });

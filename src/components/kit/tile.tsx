@@ -55,7 +55,8 @@ export function Tile(props: TileProps) {
       ) : null}
       <span className="qv-tile-body">
         <span className="qv-tile-title">{props.title}</span>
-        {/* White space between the parts, so the card's text reads as words, as its name does. */}
+        {/* The spaces keep the drawn parts apart as words for tools that read the text as it is
+            laid out; a flex box draws none of them. */}
         {props.subtitle ? (
           <>
             {' '}

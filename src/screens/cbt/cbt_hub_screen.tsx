@@ -2,6 +2,7 @@
 // and one card per stored module in course order. An open module opens its module screen; a locked
 // one shakes and stays closed. The hub only reads the course store.
 import type { CSSProperties } from 'react';
+import { Button } from '../../components/kit/button';
 import { IconButton } from '../../components/kit/icon_button';
 import { SosButton } from '../../components/kit/top_bar';
 import { ProgressRing } from '../../components/progress_ring';
@@ -53,8 +54,8 @@ function ModuleCard(props: { module: CBTModule; delay: number; onOpen: (module: 
   return (
     <li className="qv-cbt-rise-up" style={entrance(props.delay, 600)} data-module={module.id}>
       <div className="qv-cbt-shake" data-offset={offset} style={{ transform: `translateX(${offset}px)` }}>
-        <button
-          type="button"
+        <Button
+          bare
           className="qv-cbt-module-card"
           data-tone={tone}
           data-pulse={open || undefined}
@@ -74,7 +75,7 @@ function ModuleCard(props: { module: CBTModule; delay: number; onOpen: (module: 
               {module.isCompleted ? '✓' : `${module.completedLessons}/${module.totalLessons}`}
             </span>
           )}
-        </button>
+        </Button>
       </div>
     </li>
   );

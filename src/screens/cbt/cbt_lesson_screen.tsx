@@ -2,6 +2,7 @@
 // takeaways and a button that records it as complete. Completing it unlocks the next module when it
 // finishes its module, shows a short celebration and closes the lesson.
 import { type CSSProperties, useEffect } from 'react';
+import { Button } from '../../components/kit/button';
 import { LessonContent } from '../../components/kit/lesson_content';
 import { TopBar } from '../../components/kit/top_bar';
 import { lessonContentFor } from '../../data/cbt_lesson_content';
@@ -108,8 +109,8 @@ export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
           />
         </main>
         <div className="qv-cbt-complete-bar">
-          <button
-            type="button"
+          <Button
+            bare
             className="qv-cbt-complete-button"
             data-completed={completed || undefined}
             aria-label={completed ? T.completedLabel : undefined}
@@ -117,7 +118,7 @@ export function CBTLessonScreen(props: { lessonId: string; moduleId: string }) {
             onClick={complete}
           >
             {completed ? T.completed : T.complete}
-          </button>
+          </Button>
         </div>
       </div>
       {/* Mounted from the start, so what appears in it is announced. */}

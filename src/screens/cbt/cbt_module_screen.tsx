@@ -2,6 +2,7 @@
 // to do highlighted, and a closing message once it is done. The first opening of a module is
 // recorded in the course store; every lesson can be opened.
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { Button } from '../../components/kit/button';
 import { TopBar } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
@@ -65,8 +66,8 @@ function LessonCard(props: {
       style={entrance(lessonCardDelay(props.index), 500)}
       data-lesson={lesson.id}
     >
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-cbt-lesson-card"
         data-tone={tone}
         data-pulse={(isCurrent && !lesson.isCompleted) || undefined}
@@ -91,7 +92,7 @@ function LessonCard(props: {
         <span className="qv-cbt-lesson-arrow" aria-hidden="true">
           <CbtGlyphs.arrowForward size={18} color={argbToCss(accent)} />
         </span>
-      </button>
+      </Button>
     </li>
   );
 }

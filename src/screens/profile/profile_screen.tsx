@@ -4,6 +4,7 @@
 
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
+import { Button } from '../../components/kit/button';
 import { ListRow } from '../../components/kit/list_row';
 import { TextField } from '../../components/kit/text_field';
 import { Tile } from '../../components/kit/tile';
@@ -163,12 +164,12 @@ function EditNameDialog(props: { name: string; onSave: (name: string) => void; o
           onChange={setText}
         />
         <div className="qv-pf-dialog-actions">
-          <button type="button" className="qv-pf-text-button" data-tone="cancel" onClick={props.onDismiss}>
+          <Button kind="link" className="qv-pf-text-button" data-tone="cancel" onClick={props.onDismiss}>
             Cancel
-          </button>
-          <button type="submit" className="qv-pf-text-button" data-tone="save">
+          </Button>
+          <Button kind="link" type="submit" className="qv-pf-text-button" data-tone="save">
             Save
-          </button>
+          </Button>
         </div>
       </form>
     </BottomSheet>
@@ -198,8 +199,8 @@ export function ProfileScreen() {
         <SosButton className="qv-sos-corner" />
         <header className="qv-pf-header">
           <UserAvatar name={name} size={100} />
-          <button
-            type="button"
+          <Button
+            bare
             className="qv-pf-name"
             aria-label={name.length === 0 ? 'Set your name' : `${name}, edit your name`}
             onClick={() => setEditing(true)}
@@ -208,7 +209,7 @@ export function ProfileScreen() {
               {name.length === 0 ? 'Set Your Name' : name}
             </h1>
             <PencilIcon />
-          </button>
+          </Button>
           <p className="qv-pf-since">{`Member since ${formatMemberSince(settings.firstLaunchDate)}`}</p>
         </header>
 

@@ -70,8 +70,8 @@ function Badge(props: { badge: GalleryBadge; progress: number; unlocked: boolean
   const fraction = barFraction(badgePercent(progress, badge.requirement));
   return (
     <li>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ac-badge"
         data-unlocked={unlocked}
         aria-label={`${badge.title}, ${unlocked ? 'unlocked' : `${progress}/${badge.requirement}, locked, ${progress} of ${badge.requirement}`}`}
@@ -99,7 +99,7 @@ function Badge(props: { badge: GalleryBadge; progress: number; unlocked: boolean
         <span className="qv-ac-badge-progress" style={unlocked ? { color: argbToCss(primary) } : undefined}>
           {unlocked ? 'Unlocked!' : `${progress}/${badge.requirement}`}
         </span>
-      </button>
+      </Button>
     </li>
   );
 }

@@ -71,8 +71,8 @@ function ProgramCard(props: {
         ? `day ${progress?.currentDay} of 7, in progress`
         : '7 days, approximately 30 minutes per day';
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-dc-program"
       style={vars({ '--c': argb(p.color), animationDelay: `${props.delay}ms` })}
       aria-label={`${p.title}${shownStatus}. ${p.description}. 7 Days, ~30 min/day. Program, ${statusWords}`}
@@ -96,7 +96,7 @@ function ProgramCard(props: {
       </span>{' '}
       <span className="qv-dc-program-desc">{p.description}</span>{' '}
       <span className="qv-dc-program-meta">7 Days • ~30 min/day</span>
-    </button>
+    </Button>
   );
 }
 
@@ -127,8 +127,8 @@ function DayDot(props: {
   const style = vars({ '--c': argb(props.color) });
   // Days up to the current one answer a tap with nothing; later days are no buttons at all.
   return props.tappable ? (
-    <button
-      type="button"
+    <Button
+      bare
       className={cls}
       style={style}
       aria-label={label}
@@ -136,7 +136,7 @@ function DayDot(props: {
       onClick={() => {}}
     >
       {inner}
-    </button>
+    </Button>
   ) : (
     <span className={cls} style={style} role="img" aria-label={label}>
       {inner}
@@ -161,8 +161,8 @@ function TaskCard(props: {
         ? AppIcons.moon({ size: 18, color: 0xffc084fc })
         : AppIcons.sparkle({ size: 18, color: 0xfffbbf24 });
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className={`qv-dc-task${done ? ' is-done' : kind === 'main' ? ' is-main' : ''}`}
       aria-label={taskCardLabel(props)}
       onClick={() => {
@@ -182,7 +182,7 @@ function TaskCard(props: {
       ) : route !== null ? (
         <span className="qv-dc-task-start">Tap to start →</span>
       ) : null}
-    </button>
+    </Button>
   );
 }
 

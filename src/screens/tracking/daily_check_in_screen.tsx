@@ -2,6 +2,7 @@
 // streak and a small celebration.
 import { type CSSProperties, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { IconButton } from '../../components/kit/icon_button';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TextField } from '../../components/kit/text_field';
@@ -166,20 +167,20 @@ export function DailyCheckInScreen() {
             {MOOD_OPTIONS.map((o, i) => {
               const selected = s.mood === o.value;
               return (
-                <button
+                <Chip
                   key={o.value}
-                  type="button"
                   className={`qv-ci-orb${selected ? ' is-selected' : ''}`}
                   style={vars({ '--c': o.color, animationDelay: `${100 + 80 * i}ms` })}
-                  aria-label={`${o.label} mood${selected ? ', selected' : ''}`}
-                  aria-pressed={selected}
+                  text={o.label}
+                  detail={` mood${selected ? ', selected' : ''}`}
+                  pressed={selected}
                   onClick={() => machine.selectMood(o.value)}
                 >
                   <span className="qv-ci-orb-emoji" aria-hidden="true">
                     {o.emoji}
                   </span>
                   <span className="qv-ci-orb-label">{o.label}</span>
-                </button>
+                </Chip>
               );
             })}
           </div>
@@ -203,18 +204,18 @@ export function DailyCheckInScreen() {
             {ENERGY_OPTIONS.map((o, i) => {
               const selected = s.energy === o.value;
               return (
-                <button
+                <Chip
                   key={o.value}
-                  type="button"
                   className={`qv-ci-energy-pill${selected ? ' is-selected' : ''}`}
                   style={vars({ '--c': ENERGY_COLORS[i], animationDelay: `${60 * i}ms` })}
-                  aria-label={`${o.label} energy${selected ? ', selected' : ''}`}
-                  aria-pressed={selected}
+                  text={o.label}
+                  detail={` energy${selected ? ', selected' : ''}`}
+                  pressed={selected}
                   onClick={() => machine.selectEnergy(o.value)}
                 >
                   <span aria-hidden="true">{o.emoji}</span>
                   <span className="qv-ci-energy-label">{o.label}</span>
-                </button>
+                </Chip>
               );
             })}
           </div>
@@ -246,17 +247,17 @@ export function DailyCheckInScreen() {
             {MOOD_FACTORS.map((f, i) => {
               const selected = s.factors.includes(f.id);
               return (
-                <button
+                <Chip
                   key={f.id}
-                  type="button"
                   className={`qv-ci-chip${selected ? ' is-selected' : ''}`}
                   style={vars({ '--c': POLARITY_COLORS[f.polarity], animationDelay: `${40 * i}ms` })}
-                  aria-label={`${f.label}, factor${selected ? ', selected' : ''}`}
-                  aria-pressed={selected}
+                  text={f.label}
+                  detail={`, factor${selected ? ', selected' : ''}`}
+                  pressed={selected}
                   onClick={() => machine.toggleFactor(f.id)}
                 >
                   <span aria-hidden="true">{f.emoji}</span> {f.label}
-                </button>
+                </Chip>
               );
             })}
           </div>

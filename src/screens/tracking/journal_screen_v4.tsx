@@ -4,6 +4,7 @@
 // and tapping Save again writes the same entry instead of adding a second one.
 import { type FormEvent, type ReactElement, useRef, useState } from 'react';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { EmptyState } from '../../components/kit/empty_state';
 import { IconButton } from '../../components/kit/icon_button';
 import { SnackBar, useSnack } from '../../components/kit/snack_bar';
@@ -43,10 +44,10 @@ const sameDraft = (a: Draft, b: Draft) =>
 
 function ViewToggle(props: { view: JournalView; onChange: (view: JournalView) => void }) {
   const segment = (view: JournalView, label: string, icon: ReactElement) => (
-    <button
-      type="button"
+    <Chip
       className="qv-jr-segment"
-      aria-pressed={props.view === view}
+      text={label}
+      pressed={props.view === view}
       onClick={() => {
         selectionClick();
         props.onChange(view);
@@ -54,7 +55,7 @@ function ViewToggle(props: { view: JournalView; onChange: (view: JournalView) =>
     >
       {icon}
       {label}
-    </button>
+    </Chip>
   );
   return (
     <div className="qv-jr-toggle">
@@ -74,12 +75,12 @@ function MoodSelector(props: { mood: number | null; onSelect: (mood: number) => 
         {JOURNAL_MOODS.map((m, index) => {
           const selected = props.mood === index;
           return (
-            <button
+            <Chip
               key={m.label}
-              type="button"
               className="qv-jr-mood"
-              aria-label={`${m.label} mood`}
-              aria-pressed={selected}
+              text={m.label}
+              detail=" mood"
+              pressed={selected}
               style={
                 selected
                   ? {
@@ -98,7 +99,7 @@ function MoodSelector(props: { mood: number | null; onSelect: (mood: number) => 
                 {m.emoji}
               </span>
               <span className="qv-jr-mood-label">{m.label}</span>
-            </button>
+            </Chip>
           );
         })}
       </div>
@@ -122,8 +123,8 @@ function Gratitude(props: {
   };
   return (
     <section className="qv-jr-block">
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-jr-gratitude-header"
         aria-expanded={props.open}
         onClick={() => {
@@ -136,7 +137,7 @@ function Gratitude(props: {
         </span>
         <span className="qv-jr-heading">Gratitude</span>
         <span className="qv-jr-optional">(optional)</span>
-      </button>
+      </Button>
       {props.open ? (
         <div className="qv-jr-gratitude">
           <p className="qv-jr-prompt">
@@ -163,14 +164,13 @@ function Gratitude(props: {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same item may be added twice
                 <li key={index} className="qv-jr-chip">
                   <span>{item}</span>
-                  <button
-                    type="button"
+                  <IconButton
                     className="qv-jr-chip-remove"
-                    aria-label={`Remove ${item}`}
+                    label={`Remove ${item}`}
                     onClick={() => props.onRemove(index)}
                   >
                     {AppIcons.close({ size: 14, color: 0xccffffff })}
-                  </button>
+                  </IconButton>
                 </li>
               ))}
             </ul>

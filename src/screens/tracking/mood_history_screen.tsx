@@ -2,8 +2,10 @@
 // a month calendar; an entry opens its detail. It reads the check-ins and writes nothing.
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { Dialog } from '../../components/kit/dialog';
 import { EmptyState } from '../../components/kit/empty_state';
+import { IconButton } from '../../components/kit/icon_button';
 import { TopBar } from '../../components/kit/top_bar';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
@@ -117,8 +119,8 @@ function EntryRow(props: { entry: CheckInEntry; onTap: () => void }) {
   const m = moodDisplay(e.mood);
   const time = formatTime(e.timestamp);
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-mh-entry"
       style={vars({ '--a': m.gradient[0], '--b': m.gradient[1], '--c': m.color })}
       aria-label={`Mood entry: ${m.label} at ${time}, tap for details`}
@@ -147,7 +149,7 @@ function EntryRow(props: { entry: CheckInEntry; onTap: () => void }) {
       <span className="qv-mh-chevron" aria-hidden="true">
         ›
       </span>
-    </button>
+    </Button>
   );
 }
 
@@ -180,15 +182,15 @@ function CalendarDay(props: { cell: CalendarCell; onTap: (e: CheckInEntry) => vo
   if (c.hasEntries && c.newest) {
     const newest = c.newest;
     return (
-      <button
-        type="button"
+      <Button
+        bare
         className={cls}
         style={style}
         aria-label={`Day ${c.day}, ${m.label} mood, tap to view details`}
         onClick={() => props.onTap(newest)}
       >
         {c.day}
-      </button>
+      </Button>
     );
   }
   return (
@@ -386,24 +388,22 @@ export function MoodHistoryScreen() {
     view = (
       <section className="qv-mh-card qv-mh-calendar">
         <div className="qv-mh-cal-nav">
-          <button
-            type="button"
+          <IconButton
             className="qv-mh-cal-button"
-            aria-label="Previous month"
+            label="Previous month"
             onClick={() => setMonth((m) => ({ ...previousMonth(m.year, m.month), replay: m.replay + 1 }))}
           >
             ‹
-          </button>
+          </IconButton>
           <h2 className="qv-mh-cal-title">{cal.title}</h2>
           {next ? (
-            <button
-              type="button"
+            <IconButton
               className="qv-mh-cal-button"
-              aria-label="Next month"
+              label="Next month"
               onClick={() => setMonth((m) => ({ ...next, replay: m.replay + 1 }))}
             >
               ›
-            </button>
+            </IconButton>
           ) : (
             <span className="qv-mh-cal-button is-disabled" aria-label="Next month" role="img">
               ›
@@ -470,36 +470,34 @@ export function MoodHistoryScreen() {
         </div>
         <div className="qv-mh-periods">
           {TIME_PERIODS.map((p) => (
-            <button
+            <Chip
               key={p.id}
-              type="button"
               className={`qv-mh-period${p.id === period.id ? ' is-selected' : ''}`}
-              aria-label={`${p.label}, filter`}
-              aria-pressed={p.id === period.id}
+              text={p.label}
+              detail=", filter"
+              pressed={p.id === period.id}
               onClick={() => {
                 click();
                 setPeriod(p);
               }}
-            >
-              {p.label}
-            </button>
+            />
           ))}
         </div>
         <div className="qv-mh-modes">
           {MODE_BUTTONS.map((b) => (
-            <button
+            <Chip
               key={b.mode}
-              type="button"
               className={`qv-mh-mode${b.mode === mode ? ' is-selected' : ''}`}
-              aria-label={`${b.label} view mode`}
-              aria-pressed={b.mode === mode}
+              text={b.label}
+              detail=" view mode"
+              pressed={b.mode === mode}
               onClick={() => {
                 click();
                 setMode(b.mode);
               }}
             >
               <span aria-hidden="true">{b.icon}</span> {b.label}
-            </button>
+            </Chip>
           ))}
         </div>
         {view}

@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TopBar } from '../../components/kit/top_bar';
 import { useSaveAction } from '../../components/kit/use_save_action';
@@ -98,9 +99,8 @@ export function MoodScreen() {
             {MOOD_LEVELS.map((l) => {
               const selected = l.value === s.level;
               return (
-                <button
+                <Chip
                   key={l.value}
-                  type="button"
                   className={`qv-mood-level-button${selected ? ' is-selected' : ''}`}
                   style={vars({
                     '--a': l.gradient[0],
@@ -108,12 +108,11 @@ export function MoodScreen() {
                     '--d': l.gradient[2],
                     '--c': l.color,
                   })}
-                  aria-label={`${l.value}, ${l.label}, mood level${selected ? ', currently selected' : ''}`}
-                  aria-pressed={selected}
+                  text={String(l.value)}
+                  detail={`, ${l.label}, mood level${selected ? ', currently selected' : ''}`}
+                  pressed={selected}
                   onClick={() => machine.selectLevel(l.value)}
-                >
-                  {l.value}
-                </button>
+                />
               );
             })}
           </fieldset>
@@ -128,18 +127,18 @@ export function MoodScreen() {
           {TRIGGERS.map((t) => {
             const selected = s.triggers.includes(t.id);
             return (
-              <button
+              <Chip
                 key={t.id}
-                type="button"
                 className={`qv-mood-trigger${selected ? ' is-selected' : ''}`}
                 style={vars({ '--a': t.gradient[0], '--b': t.gradient[1] })}
-                aria-pressed={selected}
-                aria-label={`${t.label} mood factor${selected ? ', selected' : ''}`}
+                text={t.label}
+                detail={` mood factor${selected ? ', selected' : ''}`}
                 title={selected ? 'Double tap to deselect' : 'Double tap to select'}
+                pressed={selected}
                 onClick={() => machine.toggleTrigger(t.id)}
               >
                 <span aria-hidden="true">{t.emoji}</span> {t.label}
-              </button>
+              </Chip>
             );
           })}
         </div>

@@ -4,6 +4,7 @@
 // reads zero.
 import type { ReactNode } from 'react';
 import { IconButton } from '../../components/kit/icon_button';
+import { Tile } from '../../components/kit/tile';
 import { TopBar } from '../../components/kit/top_bar';
 import type { RouteName } from '../../data/route_names';
 import { AppIcons } from '../../design/app_icons';
@@ -92,33 +93,26 @@ function ActionCard(props: {
   title: string;
   subtitle: string;
   route: RouteName;
-  wide?: boolean;
 }) {
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
+    <Tile
       className="qv-pg-action"
-      data-wide={props.wide || undefined}
       style={{ background: withOpacity(props.color, 0.12), borderColor: withOpacity(props.color, 0.35) }}
+      title={props.title}
+      subtitle={props.subtitle}
+      separator=" "
+      icon={
+        <span className="qv-pg-action-icon" style={{ background: withOpacity(props.color, 0.2) }}>
+          {props.icon}
+        </span>
+      }
+      end={AppIcons.forward({ size: 16, color: 0x80ffffff })}
       onClick={() => {
         mediumImpact();
         void navigator.pushNamed(props.route).catch(() => {});
       }}
-    >
-      <span
-        className="qv-pg-action-icon"
-        style={{ background: withOpacity(props.color, 0.2) }}
-        aria-hidden="true"
-      >
-        {props.icon}
-      </span>
-      <span className="qv-pg-action-text">
-        <span className="qv-pg-action-title">{props.title}</span>
-        <span className="qv-pg-action-subtitle">{props.subtitle}</span>
-      </span>
-      {AppIcons.forward({ size: 16, color: 0x80ffffff })}
-    </button>
+    />
   );
 }
 
@@ -229,7 +223,6 @@ function ProgressView(props: { stats: ProgressStats; name: string; now: number }
           title="Start Breathing Exercise"
           subtitle="Take a moment to breathe"
           route="/breathing"
-          wide
         />
       </section>
     </>
