@@ -82,3 +82,19 @@ describe('Tile', () => {
     expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBe(pressed);
   });
 });
+
+describe('a tile with a hint', () => {
+  it('reads the hint as its description, never as part of its name', () => {
+    render(
+      <Tile
+        title="Quick Access Mode"
+        subtitle="Large text"
+        separator=". "
+        hint="Opens crisis mode"
+        onClick={() => {}}
+      />,
+    );
+    const tile = screen.getByRole('button', { name: 'Quick Access Mode. Large text' });
+    expect(tile.getAttribute('aria-description')).toBe('Opens crisis mode');
+  });
+});

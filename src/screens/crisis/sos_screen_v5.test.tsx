@@ -79,7 +79,7 @@ describe('SOSScreenV5', () => {
     const { launcher } = await openSos({
       circle: [person('Ana', '5550100', { notifyOnCrisisCall: true }), person('Bo', '5550101')],
     });
-    const call = screen.getByRole('link', { name: 'Call 988' });
+    const call = screen.getByRole('link', { name: '988, Call 988' });
     expect(call.getAttribute('href')).toBe('tel:988');
     call.addEventListener('click', (e) => e.preventDefault());
     fireEvent.click(call);
