@@ -83,7 +83,12 @@ describe('Tile', () => {
   });
 });
 
-describe('a tile with a hint', () => {
+describe('a tile read aloud', () => {
+  it('keeps its drawn words apart, so what it shows is found in its name', () => {
+    render(<Tile title="Help me sleep" subtitle="Gentle wind-down" badge="5 min" onClick={() => {}} />);
+    expect(screen.getByRole('button').textContent).toBe('Help me sleep Gentle wind-down 5 min');
+  });
+
   it('reads the hint as its description, never as part of its name', () => {
     render(
       <Tile

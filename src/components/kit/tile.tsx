@@ -58,8 +58,12 @@ export function Tile(props: TileProps) {
       ) : null}
       <span className="qv-tile-body">
         <span className="qv-tile-title">{props.title}</span>
+        {/* Spaces between the parts, so their text reads as the separate words of the name; a
+            flex layout draws none of them. */}
+        {props.subtitle ? ' ' : null}
         {props.subtitle ? <span className="qv-tile-subtitle">{props.subtitle}</span> : null}
       </span>
+      {props.badge ? ' ' : null}
       {props.badge ? <span className="qv-tile-badge">{props.badge}</span> : null}
       {props.end !== undefined ? (
         <span className="qv-tile-end" aria-hidden="true">
