@@ -121,8 +121,7 @@ export const CIRCLE_TEXT = Object.freeze({
   addContact: 'Add Contact',
   infoTitle: 'Your Safety Network',
   // Nothing is sent by itself: the SOS screen offers to text them, and the person sends the text.
-  infoText:
-    'When you use SOS, or call 988 from it, Quenvale offers to text the people who have those alerts on. Nothing is sent without your tap.',
+  infoText: `When you use SOS, or call ${CRISIS_LINES.call988.number} from it, Quenvale offers to text the people who have those alerts on. Nothing is sent without your tap.`,
   emptyTitle: 'Your Trusted Circle',
   emptyText:
     'Add people you trust who can support you during difficult moments. They can receive alerts and send you encouragement.',
