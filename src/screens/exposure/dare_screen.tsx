@@ -176,8 +176,7 @@ function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boole
         <Button
           bare
           className="qv-ex-secondary"
-          aria-disabled={first}
-          data-disabled={first}
+          disabled={first}
           aria-label={first ? 'Previous, disabled, this is the first step' : 'Previous, go to previous step'}
           onClick={() => flow.previousStep()}
         >
