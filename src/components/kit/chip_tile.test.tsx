@@ -87,3 +87,24 @@ describe('Tile', () => {
     expect(tile.textContent).toBe(shown);
   });
 });
+
+describe('a tile read aloud', () => {
+  it('keeps its drawn words apart, so what it shows is found in its name', () => {
+    render(<Tile title="Help me sleep" subtitle="Gentle wind-down" badge="5 min" onClick={() => {}} />);
+    expect(screen.getByRole('button').textContent).toBe('Help me sleep Gentle wind-down 5 min');
+  });
+
+  it('reads the hint as its description, never as part of its name', () => {
+    render(
+      <Tile
+        title="Quick Access Mode"
+        subtitle="Large text"
+        separator=". "
+        hint="Opens crisis mode"
+        onClick={() => {}}
+      />,
+    );
+    const tile = screen.getByRole('button', { name: 'Quick Access Mode. Large text' });
+    expect(tile.getAttribute('aria-description')).toBe('Opens crisis mode');
+  });
+});

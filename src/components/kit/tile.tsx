@@ -21,6 +21,8 @@ export interface TileProps {
   readonly end?: ReactNode;
   /** Spoken after what is drawn. */
   readonly detail?: string;
+  /** What a tap does, read after the name where the reader offers hints. */
+  readonly hint?: string;
   readonly pressed?: boolean;
   readonly disabled?: boolean;
   readonly pending?: boolean;
@@ -44,6 +46,7 @@ export function Tile(props: TileProps) {
       style={props.style}
       aria-pressed={props.pressed}
       aria-label={tileName(props)}
+      aria-description={props.hint}
       disabled={props.disabled}
       pending={props.pending}
       onClick={() => props.onClick()}

@@ -3,6 +3,7 @@
 // runs on in the background as long as the phone lets it.
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { BinauralBeatsService, binauralConfigs, formatHz } from '../../audio/binaural_beats_service';
+import { Button } from '../../components/kit/button';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withAlpha, withOpacity } from '../../design/color';
 import { LineIcon } from '../../design/line_icon';
@@ -36,6 +37,7 @@ import {
   type BreathingMachine as Session,
 } from './breathing_machine';
 import './breathing.css';
+import { IconButton } from '../../components/kit/icon_button';
 import { SosButton } from '../../components/kit/top_bar';
 
 const GLOW_PERIOD_MS = 3000;
@@ -255,9 +257,9 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
       <BreathingVignette />
       <main className="qv-br-content">
         <div className="qv-br-top">
-          <button type="button" className="qv-br-close" aria-label="Close" onClick={() => navigator.pop()}>
+          <IconButton className="qv-br-close" label="Close" onClick={() => navigator.pop()}>
             {AppIcons.close({ size: 22, color: 0xb3ffffff })}
-          </button>
+          </IconButton>
           <span className="qv-br-top-end">
             <span
               className="qv-br-scene"
@@ -285,8 +287,8 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
           <blockquote className="qv-br-quote-text">{state.quote}</blockquote>
         </figure>
         <ToneOption session={session} theme={theme} />
-        <button
-          type="button"
+        <Button
+          bare
           className="qv-br-start"
           style={{
             background: `linear-gradient(to right, ${argbToCss(o1)}, ${argbToCss(o2)}, ${argbToCss(o3)})`,
@@ -295,7 +297,7 @@ export function BreathingScreenV5(props: BreathingScreenV5Props) {
           onClick={() => void (state.isBreathing ? session.stop() : session.start())}
         >
           {state.isBreathing ? 'Stop' : 'Begin Breathing'}
-        </button>
+        </Button>
       </main>
     </div>
   );

@@ -44,7 +44,6 @@ export function TileGlyph(props: { kind: number; size: number; color: string }) 
 }
 
 const OTHER_GLYPHS = {
-  back: <path d="M19 12H5m6-6l-6 6 6 6" />,
   help: (
     <g>
       <circle cx="12" cy="12" r="9" />

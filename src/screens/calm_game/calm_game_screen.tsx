@@ -1,6 +1,7 @@
 // "Calm Patterns": an unhurried match-three game on a 6 × 5 board. Nothing is stored; every
 // opening starts a new board. Tiles swap by tapping two neighbours or by dragging one onto the next.
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { Button } from '../../components/kit/button';
 import { argbToCss, lerpArgb, withOpacity } from '../../design/color';
 import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
@@ -14,7 +15,8 @@ import { GameGlyph, TILE_GLYPH_NAMES, TileGlyph } from './calm_game_glyphs';
 import { CalmGameMachine } from './calm_game_machine';
 import './calm_game.css';
 import { Dialog } from '../../components/kit/dialog';
-import { SosButton } from '../../components/kit/top_bar';
+import { IconButton } from '../../components/kit/icon_button';
+import { BackButton, SosButton } from '../../components/kit/top_bar';
 
 /** The kinds' colours, by kind index. */
 const TILE_COLORS = [0xff7dd3fc, 0xff86efac, 0xfffda4af, 0xfffcd34d, 0xffc4b5fd, 0xff93c5fd] as const;
@@ -55,7 +57,6 @@ export function CalmGameScreen() {
   const [notifier, game] = useMachine(() => new CalmGameMachine());
   const reducedMotion = useReducedMotion();
   const rootRef = useRef<HTMLDivElement>(null);
-  const startRef = useRef<HTMLButtonElement>(null);
   const drag = useRef<{
     row: number;
     col: number;
@@ -115,29 +116,20 @@ export function CalmGameScreen() {
     <div ref={rootRef} className="qv-game" data-reduced-motion={String(reducedMotion)}>
       <div className="qv-game-column">
         <header className="qv-game-header">
-          <button
-            type="button"
+          <BackButton
             className="qv-game-square"
-            aria-label="Back"
-            onClick={() => {
+            onBack={() => {
               lightImpact();
               navigator.pop();
             }}
-          >
-            <GameGlyph name="back" size={22} color="rgba(255,255,255,0.7)" />
-          </button>
+          />
           <div className="qv-game-titles">
             <h1 className="qv-game-title">{title}</h1>
             <p className="qv-game-subtitle">Match colors to find peace</p>
           </div>
-          <button
-            type="button"
-            className="qv-game-square"
-            aria-label="How to play"
-            onClick={() => notifier.showTutorial()}
-          >
+          <IconButton className="qv-game-square" label="How to play" onClick={() => notifier.showTutorial()}>
             <GameGlyph name="help" size={22} color="rgba(255,255,255,0.7)" />
-          </button>
+          </IconButton>
           <SosButton />
         </header>
 
@@ -224,7 +216,7 @@ export function CalmGameScreen() {
             onClose={() => notifier.hideTutorial()}
             // Shown on opening the game: the system back still leaves the game.
             closeOnBack={false}
-            initialFocus={startRef}
+            initialFocus="first"
             layerClassName="qv-game-tutorial"
             className="qv-game-card"
           >
@@ -246,9 +238,9 @@ export function CalmGameScreen() {
               ))}
             </ol>
             <p className="qv-game-card-note">Take your time. There's no rush.</p>
-            <button ref={startRef} type="button" className="qv-game-start">
+            <Button bare className="qv-game-start">
               Tap anywhere to start
-            </button>
+            </Button>
           </Dialog>
         </div>
       ) : null}

@@ -149,9 +149,9 @@ export function ContactEditor(props: {
           <legend className="qv-ec-relationships-label">{T.relationship}</legend>
           <div className="qv-ec-chips">
             {RELATIONSHIP_LABELS.map(({ value, label }) => (
-              <button
+              <Button
+                bare
                 key={value}
-                type="button"
                 className="qv-ec-chip"
                 aria-label={`Select relationship: ${label}`}
                 aria-pressed={relationship === value}
@@ -161,7 +161,7 @@ export function ContactEditor(props: {
                 }}
               >
                 {label}
-              </button>
+              </Button>
             ))}
           </div>
         </fieldset>

@@ -9,6 +9,7 @@ import { CrisisLink } from '../../components/kit/crisis_link';
 import { Dialog } from '../../components/kit/dialog';
 import { EmptyState } from '../../components/kit/empty_state';
 import { IconButton } from '../../components/kit/icon_button';
+import { SnackBar, useSnack } from '../../components/kit/snack_bar';
 import { TopBar } from '../../components/kit/top_bar';
 import { AppIcons } from '../../design/app_icons';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -51,8 +52,6 @@ const GREEN = 0xff4ade80;
 const AMBER = 0xfffbbf24;
 const WHITE = 0xffffffff;
 
-const SNACK_MS = 4000;
-
 type Overlay =
   | { readonly kind: 'contact'; readonly contact: EmergencyContact | null }
   | { readonly kind: 'sosMessage' }
@@ -80,8 +79,8 @@ function ContactCard(props: {
   const shownPhone = formatPhone(contact.phone);
   return (
     <li className="qv-ec-contact" data-contact={contact.id}>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ec-contact-info"
         aria-label={
           contact.isPrimary
@@ -106,7 +105,7 @@ function ContactCard(props: {
         </span>
         <span className="qv-ec-contact-relationship">{relationshipLabel(contact.relationship)}</span>
         <span className="qv-ec-contact-phone">{shownPhone}</span>
-      </button>
+      </Button>
       <div className="qv-ec-contact-actions">
         <IconButton
           label={`Edit ${contact.name}`}
@@ -205,7 +204,8 @@ export function EmergencyContactsScreen() {
   const state = useWatch(contactsProvider);
   const { hapticsEnabled } = useWatch(settingsProvider);
   const [overlay, setOverlay] = useState<Overlay | null>(null);
-  const [snack, setSnack] = useState<string | null>(null);
+  const [snack, showSnack] = useSnack();
+  const setSnack = (text: string) => showSnack({ text });
   // Set by "Send Alert", so a second tap before the dialog has gone opens no second message.
   const alertSent = useRef(false);
   const shown = useRef(true);
@@ -215,12 +215,6 @@ export function EmergencyContactsScreen() {
     },
     [],
   );
-
-  useEffect(() => {
-    if (snack === null) return;
-    const timer = setTimeout(() => setSnack(null), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
 
   const contacts = ContactsState.sortedContacts(state);
   const close = () => setOverlay(null);
@@ -374,11 +368,7 @@ export function EmergencyContactsScreen() {
               </section>
             ) : null}
           </main>
-          {snack ? (
-            <p className="qv-ec-snack" role="status">
-              {snack}
-            </p>
-          ) : null}
+          <SnackBar snack={snack} className="qv-ec-snack" />
         </div>
       </ImmersiveBackground>
 

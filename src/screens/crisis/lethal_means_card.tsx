@@ -3,6 +3,7 @@
 // answer is stored in the plan as it is given; the fields start from the stored plan once it is in.
 import { type CSSProperties, useEffect, useState } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TextField } from '../../components/kit/text_field';
 import { argbToCss } from '../../design/color';
@@ -113,8 +114,8 @@ export function LethalMeansCard(props: {
         />
         {isExpanded ? (
           <div className="qv-sp-card-body">
-            <button
-              type="button"
+            <Button
+              bare
               className="qv-sp-education-toggle"
               aria-expanded={showEducation}
               onClick={toggleEducation}
@@ -122,7 +123,7 @@ export function LethalMeansCard(props: {
               <span aria-hidden="true">ℹ️</span>
               <span className="qv-sp-education-title">{LETHAL_MEANS.education.title}</span>
               <span aria-hidden="true">{showEducation ? '▴' : '▾'}</span>
-            </button>
+            </Button>
             {showEducation ? (
               <div className="qv-sp-education">
                 <p>{LETHAL_MEANS.education.intro}</p>

@@ -21,15 +21,13 @@ export const EDITOR = {
   quickAccess: {
     title: 'Quick Access Mode',
     line: 'Large text, essential info only',
-    iconLabel: 'Crisis alert',
-    label: 'Quick Access Mode. Large text, essential info only. Crisis mode',
+    // Spoken after the title and line.
+    detail: '. Crisis mode',
     hint: 'Double tap to open crisis mode with large text and essential safety information',
   },
   review: {
     title: 'Time to Review',
     line: 'Tap here after reviewing your plan',
-    iconLabel: 'Review reminder',
-    label: 'Time to Review. Tap here after reviewing your plan',
     hint: 'Double tap to mark your safety plan as reviewed',
     done: 'Great job keeping your safety plan up to date!',
   },

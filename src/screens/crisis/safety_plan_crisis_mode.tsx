@@ -2,6 +2,7 @@
 // whom to call with one tap, the reasons for living). Each opening is counted by the machine and
 // starts on the coping tab.
 import { useState } from 'react';
+import { Button } from '../../components/kit/button';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { TopBar } from '../../components/kit/top_bar';
 import { CRISIS_LINES } from '../../data/crisis_lines';
@@ -38,9 +39,9 @@ export function SafetyPlanCrisisMode(props: {
           {CRISIS_MODE.tabs.map((t) => {
             const selected = t.value === tab;
             return (
-              <button
+              <Button
+                bare
                 key={t.value}
-                type="button"
                 role="tab"
                 aria-selected={selected}
                 aria-controls="qv-sp-crisis-panel"
@@ -50,7 +51,7 @@ export function SafetyPlanCrisisMode(props: {
                 onClick={() => setTab(t.value)}
               >
                 {t.label}
-              </button>
+              </Button>
             );
           })}
         </div>
@@ -141,8 +142,8 @@ function CrisisContactCard(props: { name: string; phone: string | null; onCall: 
     );
   }
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-sp-contact"
       aria-label={CRISIS_MODE.contactLabel(name, phone)}
       aria-description={CRISIS_MODE.contactHint(name)}
@@ -156,7 +157,7 @@ function CrisisContactCard(props: { name: string; phone: string | null; onCall: 
         <span aria-hidden="true">📞 </span>
         {CRISIS_MODE.call}
       </span>
-    </button>
+    </Button>
   );
 }
 

@@ -45,8 +45,8 @@ export function CardHeader(props: {
 }) {
   const { accent, isExpanded } = props;
   return (
-    <button
-      type="button"
+    <Button
+      bare
       className="qv-sp-card-header"
       aria-expanded={isExpanded}
       aria-controls={props.controls}
@@ -75,39 +75,7 @@ export function CardHeader(props: {
       <span className="qv-sp-card-toggle" aria-hidden="true">
         {isExpanded ? '\u2212' : '+'}
       </span>
-    </button>
-  );
-}
-
-/** A tinted card above the sections that is one button (quick access, the review reminder). */
-export function BannerButton(props: {
-  className: string;
-  icon: string;
-  iconLabel: string;
-  title: string;
-  line: string;
-  label: string;
-  hint: string;
-  arrow?: boolean;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={props.className}
-      aria-label={props.label}
-      aria-description={props.hint}
-      onClick={props.onClick}
-    >
-      <span className="qv-sp-quick-icon" role="img" aria-label={props.iconLabel}>
-        {props.icon}
-      </span>{' '}
-      <span className="qv-sp-quick-text">
-        <span className="qv-sp-quick-title">{props.title}</span>{' '}
-        <span className="qv-sp-quick-line">{props.line}</span>
-      </span>
-      {props.arrow ? <span aria-hidden="true">→</span> : null}
-    </button>
+    </Button>
   );
 }
 
@@ -156,8 +124,8 @@ export function PlanSection(props: {
                 ))}
               </ul>
             )}
-            <button
-              type="button"
+            <Button
+              bare
               className="qv-sp-add"
               style={{ color: argbToCss(accent), borderColor: withOpacity(accent, 0.3) }}
               aria-label={`Add item to ${section.title}`}
@@ -165,7 +133,7 @@ export function PlanSection(props: {
               onClick={props.onAddItem}
             >
               {SECTION.addItem}
-            </button>
+            </Button>
           </div>
         ) : null}
       </GlassCard>

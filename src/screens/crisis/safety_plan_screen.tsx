@@ -7,6 +7,7 @@ import { ImmersiveBackground } from '../../components/immersive_background';
 import { Button } from '../../components/kit/button';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { Dialog } from '../../components/kit/dialog';
+import { Tile } from '../../components/kit/tile';
 import { TopBar } from '../../components/kit/top_bar';
 import { CRISIS_LINES } from '../../data/crisis_lines';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -25,7 +26,7 @@ import { LethalMeansCard } from './lethal_means_card';
 import { DELETE_DIALOG, EDITOR } from './safety_plan_content';
 import { SafetyPlanCrisisMode } from './safety_plan_crisis_mode';
 import { LETHAL_MEANS_KEY, SafetyPlanMachine, type SafetyPlanViewState } from './safety_plan_machine';
-import { BannerButton, ItemForm, PlanSection } from './safety_plan_parts';
+import { ItemForm, PlanSection } from './safety_plan_parts';
 import { allSectionsExpanded } from './safety_plan_rules';
 import { SafetyPlanSetupWizard } from './safety_plan_setup_wizard';
 import './safety_plan.css';
@@ -140,15 +141,15 @@ function Editor(props: {
         sos={false}
         end={
           <>
-            <button
-              type="button"
+            <Button
+              bare
               className="qv-sp-toggle-all"
               aria-label={toggle.label}
               aria-description={toggle.hint}
               onClick={() => (allOpen ? machine.collapseAll() : machine.expandAll())}
             >
               <span aria-hidden="true">{toggle.symbol}</span>
-            </button>
+            </Button>
             <TopCall />
           </>
         }
@@ -156,19 +157,26 @@ function Editor(props: {
       <main className="qv-sp-body">
         <p className="qv-sp-progress">{`${percent}% complete • 7 sections`}</p>
         {hasContent ? (
-          <BannerButton
+          <Tile
             className="qv-sp-quick"
             icon="⚠"
-            {...EDITOR.quickAccess}
-            arrow
+            title={EDITOR.quickAccess.title}
+            subtitle={EDITOR.quickAccess.line}
+            separator=". "
+            detail={EDITOR.quickAccess.detail}
+            hint={EDITOR.quickAccess.hint}
+            end="→"
             onClick={() => void machine.openCrisisMode()}
           />
         ) : null}
         {SafetyPlanState.isReviewDue(plan) ? (
-          <BannerButton
+          <Tile
             className="qv-sp-review"
             icon="🗓"
-            {...EDITOR.review}
+            title={EDITOR.review.title}
+            subtitle={EDITOR.review.line}
+            separator=". "
+            hint={EDITOR.review.hint}
             onClick={() => void machine.markReviewed()}
           />
         ) : null}
@@ -205,8 +213,8 @@ function Editor(props: {
           />
           {safetyPlanSections.slice(1).map(sectionCard)}
           {hasContent ? (
-            <button
-              type="button"
+            <Button
+              bare
               className="qv-sp-share"
               aria-label={EDITOR.share.label}
               aria-description={EDITOR.share.hint}
@@ -214,7 +222,7 @@ function Editor(props: {
             >
               <span aria-hidden="true">{EDITOR.share.emoji} </span>
               {EDITOR.share.text}
-            </button>
+            </Button>
           ) : null}
           <section className="qv-sp-card" aria-label={EDITOR.reminder.label}>
             <GlassCard

@@ -1,6 +1,6 @@
 // The guided setup: one step per section (its question, tip and examples; entries are added in
 // the editor afterwards), then the one thing to remember. The step shown is the plan's stored step.
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Button } from '../../components/kit/button';
 import { SaveStatus } from '../../components/kit/save_status';
 import { TextField } from '../../components/kit/text_field';
@@ -50,16 +50,22 @@ function StepHeading(props: { over: string; title: string; label: string }) {
   );
 }
 
-function BackButton(props: { machine: SafetyPlanMachine }) {
+/** A step's foot: a step back (or the first step's own way out, `first`), then the way on. */
+function StepFoot(props: { machine: SafetyPlanMachine; first?: ReactNode; children: ReactNode }) {
   return (
-    <Button
-      kind="secondary"
-      onClick={() => void props.machine.wizardBack()}
-      aria-label={WIZARD.backLabel}
-      aria-description={WIZARD.backHint}
-    >
-      {WIZARD.back}
-    </Button>
+    <div className="qv-sp-wizard-buttons">
+      {props.first ?? (
+        <Button
+          kind="secondary"
+          onClick={() => void props.machine.wizardBack()}
+          aria-label={WIZARD.backLabel}
+          aria-description={WIZARD.backHint}
+        >
+          {WIZARD.back}
+        </Button>
+      )}
+      {props.children}
+    </div>
   );
 }
 
@@ -85,19 +91,21 @@ function SectionStep(props: { section: SafetyPlanSection; step: number; machine:
         </div>
         <p className="qv-sp-wizard-note">{WIZARD.note}</p>
       </div>
-      <div className="qv-sp-wizard-buttons">
-        {step === 1 ? (
-          <Button
-            kind="secondary"
-            onClick={() => machine.skipWizard()}
-            aria-label={WIZARD.skipLabel}
-            aria-description={WIZARD.skipHint}
-          >
-            {WIZARD.skip}
-          </Button>
-        ) : (
-          <BackButton machine={machine} />
-        )}
+      <StepFoot
+        machine={machine}
+        first={
+          step === 1 ? (
+            <Button
+              kind="secondary"
+              onClick={() => machine.skipWizard()}
+              aria-label={WIZARD.skipLabel}
+              aria-description={WIZARD.skipHint}
+            >
+              {WIZARD.skip}
+            </Button>
+          ) : undefined
+        }
+      >
         <Button
           kind="primary"
           onClick={() => void machine.wizardNext()}
@@ -106,7 +114,7 @@ function SectionStep(props: { section: SafetyPlanSection; step: number; machine:
         >
           {step === 7 ? WIZARD.almostDone : WIZARD.next}
         </Button>
-      </div>
+      </StepFoot>
     </>
   );
 }
@@ -150,8 +158,7 @@ function FinalStep(props: { machine: SafetyPlanMachine; stored: string; loaded: 
         </div>
         {finish.status === 'failed' ? <SaveStatus status="failed" error={finish.error} /> : null}
       </div>
-      <div className="qv-sp-wizard-buttons">
-        <BackButton machine={machine} />
+      <StepFoot machine={machine}>
         <Button
           kind="primary"
           className="qv-sp-complete"
@@ -163,7 +170,7 @@ function FinalStep(props: { machine: SafetyPlanMachine; stored: string; loaded: 
         >
           {WIZARD.complete}
         </Button>
-      </div>
+      </StepFoot>
     </>
   );
 }

@@ -6,6 +6,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { BinauralBeatsService } from '../../audio/binaural_beats_service';
 import { BottomSheet } from '../../components/kit/bottom_sheet';
 import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { IconButton } from '../../components/kit/icon_button';
 import { CRISIS_LINES } from '../../data/crisis_lines';
@@ -13,7 +14,7 @@ import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { remainingMs } from '../../design/timed_progress';
 import { useTicker } from '../../design/use_ticker';
-import { useEvery } from '../../design/use_timers';
+import { useAfter, useEvery } from '../../design/use_timers';
 import { useReducedMotion } from '../../design/view_flags';
 import { showBreathAsFill, useFocusOnChange } from '../../design/view_hooks';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -83,11 +84,8 @@ function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: 
   const [layers, setLayers] = useState<readonly number[]>([sceneIndex]);
   if (layers[layers.length - 1] !== sceneIndex)
     setLayers(still ? [sceneIndex] : [layers[layers.length - 1], sceneIndex]);
-  useEffect(() => {
-    if (layers.length < 2) return;
-    const timer = setTimeout(() => setLayers((l) => l.slice(-1)), SCENE_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [layers]);
+  // The scene underneath goes once the new one has faded in over it.
+  useAfter(SCENE_FADE_MS, () => setLayers((l) => l.slice(-1)), layers.length > 1, layers);
   useTicker(() => {
     if (zoom.current)
       zoom.current.style.transform = `scale(${1 + 0.03 * breathValue(machine.state.breath, clock().monotonicNow())})`;
@@ -195,18 +193,17 @@ function ToneToggle(props: { machine: SosMachine; active: boolean }) {
     ? { background: argbToCss(INDIGO), borderColor: argbToCss(INDIGO) }
     : { background: 'rgb(255 255 255 / 0.08)', borderColor: 'rgb(255 255 255 / 0.2)' };
   return (
-    <button
-      type="button"
+    <Chip
       className="qv-sos-tone"
       style={style}
-      aria-pressed={active}
-      data-tone={active ? 'on' : 'off'}
+      pressed={active}
+      text={active ? SOS_TEXT.toneOn : SOS_TEXT.toneOff}
       onClick={() => void machine.toggleBinaural()}
     >
       <SosGlyph name={active ? 'waves' : 'headphones'} color="#fff" size={18} />
       <span>{active ? SOS_TEXT.toneOn : SOS_TEXT.toneOff}</span>
       {active ? <span className="qv-sos-tone-dot" /> : null}
-    </button>
+    </Chip>
   );
 }
 
@@ -272,12 +269,11 @@ function AssessmentStep(props: { machine: SosMachine; heading: HeadingRef }) {
           const on = type === selected;
           const color = argbToCss(info.color);
           return (
-            <button
+            <Chip
               key={type}
-              type="button"
               className="qv-sos-chip"
-              aria-pressed={on}
-              data-crisis={type}
+              pressed={on}
+              text={info.label}
               style={
                 on ? { background: withOpacity(info.color, 0.25), borderColor: color, color } : undefined
               }
@@ -285,7 +281,7 @@ function AssessmentStep(props: { machine: SosMachine; heading: HeadingRef }) {
             >
               <CrisisTypeIcon icon={info.icon} color={on ? color : 'rgb(255 255 255 / 0.7)'} size={18} />
               {info.label}
-            </button>
+            </Chip>
           );
         })}
       </fieldset>
@@ -445,8 +441,8 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
           <IconButton label={SOS_TEXT.close} className="qv-sos-round" onClick={() => navigator.pop()}>
             {AppIcons.close({ size: 22, color: 0xffffffff })}
           </IconButton>
-          <button
-            type="button"
+          <Button
+            bare
             className="qv-sos-notify"
             aria-busy={state.isSendingAlert || undefined}
             onClick={() => {
@@ -455,7 +451,7 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
           >
             <SosGlyph name="people" color="#fff" size={18} />
             {SOS_TEXT.notifyCircle}
-          </button>
+          </Button>
           <CrisisLink
             line={CRISIS_LINES.call988}
             className="qv-sos-round qv-sos-lifeline"

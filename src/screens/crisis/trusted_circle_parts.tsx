@@ -1,6 +1,7 @@
 // Pieces the trusted circle's three screens share: the role symbol and chips, the initial in its
 // tinted circle, and the permission switches.
 import { useId } from 'react';
+import { Button } from '../../components/kit/button';
 import { Switch } from '../../components/kit/switch';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
@@ -60,9 +61,9 @@ export function RoleSelector(props: {
         const on = role === props.value;
         const color = argbToCss(info.color);
         return (
-          <button
+          <Button
+            bare
             key={role}
-            type="button"
             className="qv-tc-chip"
             aria-pressed={on}
             data-role={role}
@@ -71,7 +72,7 @@ export function RoleSelector(props: {
           >
             <RoleIcon role={role} color={on ? info.color : 0xb3ffffff} />
             {info.chip}
-          </button>
+          </Button>
         );
       })}
     </fieldset>

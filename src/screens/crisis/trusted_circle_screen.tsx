@@ -48,7 +48,7 @@ function ContactCard(props: { contact: TrustedContact; onEdit: () => void; onRes
   ).filter(([, on]) => on);
   return (
     <li className="qv-tc-card" data-status={status}>
-      <button type="button" className="qv-tc-card-main" onClick={props.onEdit}>
+      <Button bare className="qv-tc-card-main" onClick={props.onEdit}>
         <span className="qv-tc-card-row">
           <Initial letter={initialOf(contact.name)} role={contact.role} />
           <span className="qv-tc-card-text">
@@ -83,7 +83,7 @@ function ContactCard(props: { contact: TrustedContact; onEdit: () => void; onRes
             ))}
           </span>
         ) : null}
-      </button>
+      </Button>
       {status === 'pending' || status === 'expired' ? (
         <Button kind="secondary" className="qv-tc-resend" onClick={props.onResend}>
           {CIRCLE_TEXT.resend}

@@ -2,6 +2,8 @@
 // own screen, or, for an exercise without one, the step-by-step overlay laid over this screen.
 import { useEffect, useRef, useState } from 'react';
 import { ImmersiveBackground } from '../../components/immersive_background';
+import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
 import { useNavigator } from '../../navigation/navigator_hooks';
@@ -29,12 +31,11 @@ function CategoryPill(props: { category: ExerciseCategory; selected: boolean; on
   const { category, selected } = props;
   const c = selected ? PILL_SELECTED : PILL_IDLE;
   return (
-    <button
-      type="button"
+    <Chip
       className="qv-x-pill"
-      data-selected={selected}
-      aria-pressed={selected}
-      aria-label={`${category.label} category${selected ? ', selected' : ''}`}
+      pressed={selected}
+      text={category.label}
+      detail={` category${selected ? ', selected' : ''}`}
       onClick={() => {
         selectionClick();
         props.onTap();
@@ -42,7 +43,7 @@ function CategoryPill(props: { category: ExerciseCategory; selected: boolean; on
     >
       {renderIcon(category.icon, c, 14)}
       <span style={{ color: argbToCss(c) }}>{category.label}</span>
-    </button>
+    </Chip>
   );
 }
 
@@ -56,8 +57,8 @@ function ExerciseCard(props: { exercise: Exercise; index: number; onTap: (origin
       // its element when the filter changes, so its animation does not run again.
       style={{ animationDelay: `${props.index * CARD_STAGGER_MS}ms` }}
     >
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-x-card"
         data-exercise={exercise.id}
         aria-label={exerciseCardLabel(exercise)}
@@ -81,7 +82,7 @@ function ExerciseCard(props: { exercise: Exercise; index: number; onTap: (origin
         <span className="qv-x-card-arrow" aria-hidden="true" style={{ color }}>
           →
         </span>
-      </button>
+      </Button>
     </li>
   );
 }

@@ -54,6 +54,11 @@ describe('the DARE screen', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Allow' }));
     tap('Previous, go to previous step');
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Defuse' }));
+    // Back on the first step there is no step before it: the control is off, not merely marked.
+    expect(screen.getByRole('button', { name: 'Previous, disabled, this is the first step' })).toHaveProperty(
+      'disabled',
+      true,
+    );
     // Left alone, the step ends by itself and the next one takes focus too.
     act(() => vi.advanceTimersByTime(30_000));
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Allow' }));

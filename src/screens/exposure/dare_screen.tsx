@@ -2,6 +2,7 @@
 // timed steps that are spoken as they start, and a completion with a quick reference.
 import type { CSSProperties } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { argbToCss, withOpacity } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
 import { useFocusOnChange } from '../../design/view_hooks';
@@ -65,14 +66,14 @@ function Intro(props: { onStart: () => void; focus: FocusRef }) {
           </li>
         ))}
       </ul>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ex-primary"
         aria-label="Start DARE session. This will guide you through the four steps: Defuse, Allow, Run Toward, and Engage."
         onClick={props.onStart}
       >
         Start DARE Session
-      </button>
+      </Button>
     </>
   );
 }
@@ -172,25 +173,24 @@ function Step(props: { state: DAREState; flow: DAREMachine; reducedMotion: boole
       </div>
 
       <div className="qv-ex-step-buttons">
-        <button
-          type="button"
+        <Button
+          bare
           className="qv-ex-secondary"
-          aria-disabled={first}
-          data-disabled={first}
+          disabled={first}
           aria-label={first ? 'Previous, disabled, this is the first step' : 'Previous, go to previous step'}
           onClick={() => flow.previousStep()}
         >
           ← Previous
-        </button>
-        <button
-          type="button"
+        </Button>
+        <Button
+          bare
           className="qv-ex-next"
           style={{ background: color }}
           aria-label={last ? 'Complete the DARE session' : `Next Step: ${dareSteps[index + 1].name}`}
           onClick={() => flow.nextStep()}
         >
           {last ? 'Complete' : 'Next Step →'}
-        </button>
+        </Button>
       </div>
     </>
   );
@@ -242,22 +242,22 @@ function Complete(props: { onAgain: () => void; onDone: () => void; focus: Focus
           </span>
         ))}
       </div>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ex-secondary qv-ex-wide"
         aria-label="Practice Again, the DARE method"
         onClick={props.onAgain}
       >
         Practice Again
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
+        bare
         className="qv-ex-primary"
         aria-label="Done, finish and return to previous screen"
         onClick={props.onDone}
       >
         Done
-      </button>
+      </Button>
     </>
   );
 }

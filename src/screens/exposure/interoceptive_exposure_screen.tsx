@@ -3,6 +3,8 @@
 // the rating after is logged.
 import { useEffect } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
+import { IconButton } from '../../components/kit/icon_button';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -86,14 +88,14 @@ function Intro(props: { onContinue: () => void }) {
           80-90% of people experiencing significant improvement.
         </p>
       </GlassCard>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ex-primary"
         aria-label="I Understand - Let's Begin, proceed to exercise selection"
         onClick={props.onContinue}
       >
         I Understand - Let's Begin
-      </button>
+      </Button>
     </>
   );
 }
@@ -169,9 +171,9 @@ function Rating(props: {
       <p className="qv-ex-lead">{texts.prompt}</p>
       <div className="qv-ex-suds">
         {SUDS_LEVELS.map((level) => (
-          <button
+          <Button
+            bare
             key={level.value}
-            type="button"
             className="qv-ex-suds-button"
             style={{ borderColor: argbToCss(level.color) }}
             aria-label={`${level.value}, ${level.label} distress`}
@@ -179,7 +181,7 @@ function Rating(props: {
           >
             <span className="qv-ex-suds-value">{level.value}</span>{' '}
             <span className="qv-ex-suds-label">{level.label}</span>
-          </button>
+          </Button>
         ))}
       </div>
       <p className="qv-ex-legend">{texts.legend}</p>
@@ -215,14 +217,14 @@ function Prepare(props: { exercise: InteroceptiveExercise; onStart: () => void }
           Remember: These sensations are uncomfortable but NOT dangerous. Your body knows how to handle them.
         </p>
       </div>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ex-primary"
         aria-label={`Start Exercise (${exercise.durationSeconds}s): ${exercise.name}, duration ${exercise.durationSeconds} seconds`}
         onClick={props.onStart}
       >
         Start Exercise ({exercise.durationSeconds}s)
-      </button>
+      </Button>
     </>
   );
 }
@@ -272,14 +274,14 @@ function Exercise(props: {
         <br />
         They are uncomfortable but not dangerous.
       </p>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ex-text-button"
         aria-label="End Early, end exercise early"
         onClick={props.onEnd}
       >
         End Early
-      </button>
+      </Button>
     </>
   );
 }
@@ -326,22 +328,22 @@ function Complete(props: { state: ExposureState; onAnother: () => void; onDone: 
           <p>{insightText(drop, sensation)}</p>
         </div>
       </div>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-ex-secondary qv-ex-wide"
         aria-label="Try Another Exercise, interoceptive exposure"
         onClick={props.onAnother}
       >
         Try Another Exercise
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
+        bare
         className="qv-ex-primary"
         aria-label="Done for Now, finish and return to previous screen"
         onClick={props.onDone}
       >
         Done for Now
-      </button>
+      </Button>
     </>
   );
 }
@@ -412,14 +414,13 @@ export function InteroceptiveExposureScreen() {
       onBack={back}
       headerEnd={
         state.decided && state.screenState === 'select' ? (
-          <button
-            type="button"
+          <IconButton
             className="qv-ex-help"
-            aria-label="Show introduction and help information"
+            label="Show introduction and help information"
             onClick={() => flow.showIntro()}
           >
             <ExposureGlyph name="help" size={22} color="#ffffff" />
-          </button>
+          </IconButton>
         ) : null
       }
     >

@@ -1,8 +1,10 @@
 // "Open Space": one scrolling page of help for someone who feels shut in or trapped. Three
 // interventions (4-7-8 breathing, grounding cards, expanding circles), coping statements that turn
 // every 5 s on the welcome card, five open-space colour themes, quick tips, and a way to the SOS flow.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
+import { Chip } from '../../components/kit/chip';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss } from '../../design/color';
 import { useReducedMotion } from '../../design/view_flags';
@@ -48,7 +50,6 @@ function ModeIcon(props: { mode: InterventionMode; color: number }) {
 }
 
 function CompletionDialog(props: { onContinue: () => void; onDismiss: () => void }) {
-  const button = useRef<HTMLButtonElement>(null);
   return (
     // Tapping outside the dialog closes it without changing the mode.
     <Dialog
@@ -57,13 +58,13 @@ function CompletionDialog(props: { onContinue: () => void; onDismiss: () => void
       title="Great Job!"
       description="You completed 5 breathing cycles. Your nervous system is calming down."
       onClose={props.onDismiss}
-      initialFocus={button}
+      initialFocus="first"
       layerClassName="qv-os-scrim"
       className="qv-os-dialog"
       actions={
-        <button ref={button} type="button" className="qv-os-dialog-button" onClick={props.onContinue}>
+        <Button bare className="qv-os-dialog-button" onClick={props.onContinue}>
           Continue
-        </button>
+        </Button>
       }
     />
   );
@@ -93,8 +94,8 @@ function MiddleCard(props: {
         <ul className="qv-os-grounding">
           {OPEN_SPACE_GROUNDING_PROMPTS.map((prompt, i) => (
             <li key={prompt.text} style={{ animationDuration: `${400 + 100 * i}ms` }} className="qv-os-rise">
-              <button
-                type="button"
+              <Button
+                bare
                 className="qv-os-grounding-card"
                 aria-label={`Grounding technique ${i + 1}: ${prompt.text}`}
                 // This click plays whatever the haptics setting says.
@@ -102,7 +103,7 @@ function MiddleCard(props: {
               >
                 <GroundingIcon iconKey={prompt.iconKey} />
                 <span>{prompt.text}</span>
-              </button>
+              </Button>
             </li>
           ))}
         </ul>
@@ -186,8 +187,8 @@ export function ClaustrophobiaScreen() {
             <p className="qv-os-subtitle">Find your calm in openness</p>
           </header>
 
-          <button
-            type="button"
+          <Button
+            bare
             className="qv-os-sos qv-os-fade"
             aria-label="Feeling Trapped? These tools can help right now. Tap for emergency SOS tools"
             onClick={() => {
@@ -200,7 +201,7 @@ export function ClaustrophobiaScreen() {
               <span className="qv-os-sos-heading">Feeling Trapped?</span>
               <span className="qv-os-sos-line">These tools can help right now</span>
             </span>
-          </button>
+          </Button>
 
           <section className="qv-os-rise">
             <GlassCard intensity="medium">
@@ -209,18 +210,17 @@ export function ClaustrophobiaScreen() {
                 {MODE_BUTTONS.map(({ mode, label }) => {
                   const current = state.mode === mode;
                   return (
-                    <button
+                    <Chip
                       key={mode}
-                      type="button"
                       className="qv-os-mode"
-                      data-current={current}
-                      aria-pressed={current}
-                      aria-label={`${label} intervention mode${current ? ', currently selected' : ''}`}
+                      pressed={current}
+                      text={label}
+                      detail={` intervention mode${current ? ', currently selected' : ''}`}
                       onClick={() => notifier.changeMode(mode)}
                     >
                       <ModeIcon mode={mode} color={current ? WHITE : FAINT} />
                       <span>{label}</span>
-                    </button>
+                    </Chip>
                   );
                 })}
               </div>
@@ -249,19 +249,18 @@ export function ClaustrophobiaScreen() {
                 const selected = i === state.themeIndex;
                 const [a, b, c] = t.colors.map(argbToCss);
                 return (
-                  <button
+                  <Chip
                     key={t.id}
-                    type="button"
                     className="qv-os-theme"
-                    data-selected={selected}
-                    aria-pressed={selected}
-                    aria-label={`${t.name} theme, ${t.description}${selected ? ', currently selected' : ''}`}
+                    pressed={selected}
+                    text={t.name}
+                    detail={` theme, ${t.description}${selected ? ', currently selected' : ''}`}
                     style={{ background: `linear-gradient(to bottom, ${a}, ${b}, ${c})` }}
                     onClick={() => notifier.selectTheme(i)}
                   >
                     <ThemeIcon iconKey={t.iconKey} size={32} color={WHITE} />
                     <span>{t.name}</span>
-                  </button>
+                  </Chip>
                 );
               })}
             </div>

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useExerciseSpeech } from '../../audio/exercise_cues';
 import { ExerciseFrame } from '../../components/exercise_frame';
 import { GlassCard } from '../../components/glass_card';
+import { Button } from '../../components/kit/button';
 import { AppIcons } from '../../design/app_icons';
 import { LineIcon } from '../../design/line_icon';
 import { progressAt } from '../../design/timed_progress';
@@ -127,22 +128,22 @@ function PrepareView(props: { session: VagusNerveMachine; exercise: VagusExercis
         {AppIcons.info({ size: 20, color: VIOLET })}
         <span>{exercise.tip}</span>
       </div>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-vn-primary"
         aria-label={startButtonLabel(exercise)}
         onClick={() => session.startExercise()}
       >
         {startButtonText(exercise)}
-      </button>
-      <button
-        type="button"
+      </Button>
+      <Button
+        bare
         className="qv-vn-link"
         aria-label={T.chooseDifferentLabel}
         onClick={() => session.resetToSelect()}
       >
         {T.chooseDifferent}
-      </button>
+      </Button>
     </div>
   );
 }
@@ -216,14 +217,14 @@ function ExerciseView(props: { session: VagusNerveMachine; exercise: VagusExerci
           </ul>
         </section>
       ) : null}
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-vn-link"
         aria-label={T.endExerciseLabel}
         onClick={() => session.endExercise()}
       >
         {T.endExercise}
-      </button>
+      </Button>
     </div>
   );
 }
@@ -250,17 +251,17 @@ function CompleteView(props: { session: VagusNerveMachine; onDone: () => void; f
           ))}
         </ul>
       </section>
-      <button
-        type="button"
+      <Button
+        bare
         className="qv-vn-primary qv-vn-primary-small"
         aria-label={T.tryAnotherLabel}
         onClick={() => props.session.resetToSelect()}
       >
         {T.tryAnother}
-      </button>
-      <button type="button" className="qv-vn-secondary" aria-label={T.doneLabel} onClick={props.onDone}>
+      </Button>
+      <Button bare className="qv-vn-secondary" aria-label={T.doneLabel} onClick={props.onDone}>
         {T.done}
-      </button>
+      </Button>
     </div>
   );
 }
