@@ -20,6 +20,7 @@ import {
   CRISIS_LANGUAGE_HELDOUT_7,
   CRISIS_LANGUAGE_HELDOUT_FINAL,
 } from './crisis_language_heldout';
+import { CRISIS_LANGUAGE_FRESH_3 } from './crisis_language_fresh3';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
 const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPer500: 1 };
@@ -127,6 +128,7 @@ function main(): number {
   heldOut('held-out 6', CRISIS_LANGUAGE_HELDOUT_6);
   heldOut('held-out 7', CRISIS_LANGUAGE_HELDOUT_7);
   heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
+  heldOut('fresh 3', CRISIS_LANGUAGE_FRESH_3);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 
