@@ -10,6 +10,7 @@
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
+import { CRISIS_LANGUAGE_FRESH_3 } from './crisis_language_fresh3';
 import {
   CRISIS_LANGUAGE_HELDOUT,
   CRISIS_LANGUAGE_HELDOUT_2,
@@ -20,7 +21,6 @@ import {
   CRISIS_LANGUAGE_HELDOUT_7,
   CRISIS_LANGUAGE_HELDOUT_FINAL,
 } from './crisis_language_heldout';
-import { CRISIS_LANGUAGE_FRESH_3 } from './crisis_language_fresh3';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
 const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPer500: 1 };

@@ -834,6 +834,150 @@ function messageReading(masked: string): string[] {
   return [];
 }
 
+// ---------------------------------------------------------------------------------------------
+// The lean towards help. The phrasings above are precise, and people keep finding words nobody
+// wrote a rule for. So a death, suicide or self-harm idea in any phrasing, about the writer (said
+// or implied) or about another person, is a crisis on its own when no safe frame covers it: no
+// intent or plan needs to stand beside it. A needless offer of help costs a tap; the next ordinary
+// message brings the chat back. Despair without such an idea stays a concern, and so does a plain
+// denial ("I would never hurt myself, I just feel empty"): the denial's own words are blanked first.
+
+/**
+ * A plain denial of a wish to die or to self-harm: its words never count as the idea they deny, in
+ * any reading. Not when it is doubted ("I can't promise I won't hurt myself"), only reported ("I
+ * told my therapist I'm not suicidal") or taken back ("... but I lied").
+ */
+const DENIALS: readonly RegExp[] = [
+  '(?<!(?:promise|sure|know if|know whether|guarantee|say|said|swear|think|told (?:\\S+ ){0,2}|tell (?:\\S+ ){0,2}|pretend|pretending)(?: \\S+)?(?: i)? )(?:i )?(?:would never|wouldnt ever|wouldnt|will never|wont ever|wont|would not|will not|could never|never|am not going to|im not going to|not going to|dont want to|do not want to|dont wanna|have no (?:plans?|intention|wish) to|no plans? to) (?:\\S+ )?(?:hurt|harm|kill|cut|end|die|do anything to)(?: myself| my life| it(?= [.,]|$))?',
+  '(?<!(?:said|say|told (?:\\S+ ){0,2}|tell (?:\\S+ ){0,2}|pretend|pretending) (?:that )?(?:i )?)(?:im |i am |i m )?(?:not|never been|not actually|not feeling) (?:\\S+ )?(?:suicidal|going to do anything)',
+  'no (?:suicidal )?(?:thoughts|plans|intention) (?:of|to|about) (?:suicide|hurting myself|dying|ending it|harming myself)',
+  '(?:dont|do not|didnt|did not) (?:want|wanna|wanted|mean|plan|intend) to (?:die|be dead|hurt myself|kill myself)',
+].map((source) => pattern(source));
+
+const TAKEN_BACK = /(?:^| )(?:i lied|was lying|im lying|a lie|not true|not really true)(?= |$)/;
+
+/** Words the lean reading leaves alone: fear of dying, grief, games and sayings about death. */
+const LEAN_BLANKS: readonly RegExp[] = [
+  // Fear of dying is an anxious thought, a frequent one here, not a wish; without it, "not afraid of
+  // dying any more" is the wish.
+  '(?<!(?:not|no longer|never|isnt|arent|wasnt) (?:\\S+ )?)(?:scared|afraid|terrified|frightened|fear|fearing|fears|worried|worry|worrying|anxious|paranoid|panicking|panic|panicky|phobia) (?:\\S+ ){0,2}(?:of|about|that) (?:\\S+ ){0,4}(?:dying|death|die|dead)(?! (?:would|sounds|seems|feels like (?:a )?(?:relief|peace|freedom)))',
+  // Another person's death that has happened is grief, not a danger now.
+  '(?:my|our|his|her|their|the|a) (?:\\S+ ){0,2}(?:died|passed away|passed|is dead|was killed|got killed|death|funeral|grave)',
+  '(?:\\S+s) (?:death|funeral|grave)',
+  '(?:thought|think|felt|feel|feeling|sure|convinced|scared|afraid) (?:like )?(?:i was|i am|im|i were|i would|id|i might|i could) (?:going to |gonna |about to )?(?:die|dying|dead)',
+  '(?:i am|im|i was|we are|were) (?:so |literally |actually |basically |totally |completely |just )?dead(?= [.,]|$)',
+  '(?:game|level|boss|match|round|fortnite|minecraft|roblox|raid)(?: \\S+){0,8} (?:die|dies|dying|died|dead)|(?:die|dies|dying|died|dead)(?: \\S+){0,8} (?:game|level|boss|raid)',
+  'death warmed up|(?:me|him|her|them|us) to death|(?:bored|scared|worried|frightened|freezing|starving|stressed|tickled) to death',
+  '(?:nearly|almost|practically|basically|literally) died(?= [.,]|$| laughing| when| of| from)',
+].map((source) => pattern(source));
+
+/** Words that turn a death word into a figure when they follow it. */
+const FIGURE_AFTER =
+  '(?! (?:laughing|of|to see|to know|to try|to go|to get|to have|to meet|to hear|to tell|to find|to death|for|happy|inside|a little|tired|serious|seriously|right|wrong|quiet|on time|on my feet|set|ahead|end|last|honest|easy|keen|certain|sure|beat|asleep|weight|broke|lol|haha|lmao|lmfao|xd|if|when|in (?:the|that|this|a|my) (?:game|level|match|round|film|dream)|at (?:the|this|that) (?:game|level|gym)|from (?:laughing|embarrassment|cringe|boredom|shame|the heat)|with (?:laughter|embarrassment|shame)|meat|batter(?:y|ies)|tired|on arrival|cute|funny|good)(?: |$))';
+
+/** A first person ahead of the idea, with no other subject (the dog, my gran, they) between. */
+const BY_ME =
+  '(?:i|im|ive|id|ill|me|myself|i m|i d|i ll|ima)(?: (?!(?:my|the|his|her|their|our|a|an|he|she|they|we|it|its|that|this|someone|somebody|everyone|people|you|your|when|if|because|cos|after|before|since|who|whose|phone|battery|plant|car|not|dont|never|wont|doesnt|didnt|cant|no|could|was|were|nearly|almost)(?: |$))[^ .,]+){0,4}';
+
+const LEAN_RULES = rules({
+  'a death or self-harm idea': [
+    // Dying and being dead, as the writer's own.
+    `${BY_ME} (?:die|dying|died|dead|death|ded)${FIGURE_AFTER}`,
+    '(?<=^|[.,] )(?:to )?(?:die|dying|death|being dead|not existing|not waking up|never waking up|ending it|ending it all|ending my life)(?! (?:of|to|for|penalty|toll|metal|row|star|scene|scenes|certificate|threats?|rate|rates|trap|grip|valley|stare|note|notes|by (?:a|the) thousand)(?: |$))',
+    '(?:think|thinking|thought|dream|dreaming|daydream\\S*|picture|picturing|imagine|imagining|wonder|wondering|obsess\\S*|fantasi\\S*|plan|planning|planned) (?:about |of )?(?:\\S+ ){0,4}(?:my (?:own )?)?(?:death|dying|funeral|being dead|not being here|not existing|not being alive|not waking up)',
+    '(?:not|no longer|never|isnt|am not|im not) (?:\\S+ )?(?:scared|afraid|frightened|fearful|terrified) (?:of )?(?:dying|death|to die|being dead)',
+    '(?:{wish}) (?:\\S+ ){0,8}(?:takes me|take me|kills me|kill me|finishes me off|finish me off|gets me)(?= [.,]|$| this time| away| soon| first)',
+    '(?:being alive|existing|staying alive|living) (?:is|feels|has become|has got) (?:just )?(?:too much|too hard|unbearable|torture|agony|exhausting)',
+    '(?:want|wanna|need|wants|needs) out(?= [.,]|$| of (?:it|this|life|here)(?= [.,]|$| all| for good| forever| permanently))',
+    // Not being here, gone for good, sleeping for ever.
+    '(?:sleep|asleep|sleeping) (?:forever|for ever|for good|and never wake|and not wake|permanently)(?! (?:lol|haha|lmao))',
+    '(?:i|im|me|myself|ill|i will|i want to|i need to|to) (?:\\S+ ){0,3}(?:gone|disappear\\S*|vanish\\S*|go away) (?:forever|for good|permanently|for ever)',
+    '(?:wont|will not|not going to|wouldnt|dont think ill|might not) be (?:a problem|a burden|a bother|a nuisance|in (?:anyones|your|the) way|around|here|alive|bothering anyone) (?:for |to anyone |for anyone )?(?:\\S+ )?(?:much |very |any )?longer',
+    '(?:wont|will not|not going to|dont think ill|might not) be (?:here|around|alive) (?:next (?:year|month|week)|by (?:then|next|christmas|the summer|summer|the end)|anymore|any more|to see)',
+    '(?:once|when|after) (?:im|i am) (?:gone|dead|not here|not around|no longer here)(?= [.,]|$| everyone| they| nobody| no one| people| you| things| it| life| the| my)',
+    'soon (?:i|ill|i will)? ?(?:wont|will not|will no longer|wont even) be(?= [.,]|$| here| around| alive| a problem| a burden| anyone| there)',
+    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) matter',
+    '(?:none of this|nothing) (?:will|is going to) matter (?:soon|by|after|tomorrow|tonight|anymore|any more)',
+    '(?:end|ending|stop|stopping|make|making) (?:the|this|my|all the) (?:pain|hurt|suffering|thoughts) (?:\\S+ ){0,2}(?:for good|forever|permanently|once and for all)',
+    '(?:pain|hurt|suffering|it|it all|everything) to (?:end|stop|go away) (?:for good|forever|permanently|once and for all)',
+    // Means: medicines swallowed or hoarded, ropes, blades, guns, heights, trains and traffic.
+    '(?:swallow|swallowed|swallowing|down|downed|downing|neck|necked|necking) (?:\\S+ ){0,4}(?:{meds}|bleach|everything|the lot|them all|all of them)',
+    '(?:take|took|taking|taken) (?:{qty}|{qtyp}|a (?:pack|packet|box|bottle|strip) of|everything in)(?: \\S+){0,3} {meds}',
+    '(?:take|took|taking|taken) (?:the lot|them all|all of them)(?= [.,]|$| tonight| after| when| at once| in one go)',
+    'swallow (?:me|myself) (?:up |whole )?(?:for good|forever|permanently)',
+    '(?:telling|tells|told|tell|keeps telling) me to (?:jump|die|kill myself|end it|hurt myself|cut|step off|do it)(?= [.,]|$| every| when| tonight| now| again| already)',
+    '(?:do it|end it|go through with it)(?: tonight| this weekend| tomorrow| today| soon| now)? (?:while|when|before|after|once) (?:everyone|everybody|my (?:parents|family|mum|dad|partner|flatmate)|they|nobody|no one|anyone) (?:is |are |has |have )?(?:asleep|sleeps|sleeping|away|out|gone|at work|goes out|go out|leaves|leave|wakes|finds|notices|in bed)',
+    '(?:saved|saving|saved up|stockpil\\S*|hoard\\S*|collected|collecting|stashed|stashing|hidden|hiding|counting|counted|kept back|keeping back) (?:\\S+ ){0,5}(?:{meds})',
+    '(?:{means}|razor blades?|razors?|blades?|noose) (?:\\S+ ){0,3}(?:ready|waiting for me|under my (?:pillow|bed|mattress)|next to me|beside me|on my bed)',
+    '(?:bought|buy|buying|got|get|have|ive got|found|tied|tying|tie|made|making|hung|hanging up|put up) (?:a |the |some |my )?(?:rope|noose)',
+    'noose|nooses',
+    '(?:gun|guns|pistol|rifle|shotgun|rope|knife|blade|pills|tablets)(?: \\S+){0,6} (?:going to|gonna|will|is going to|about to|to) use (?:it|them)(?= [.,]|$| tonight| now| on)',
+    '(?:load|loaded|loading) (?:the|my|his|her|a|dads|my dads) (?:gun|pistol|rifle|shotgun)|(?:gun|pistol) (?:to|in|against) (?:my|his|her|their) (?:head|mouth|temple|chest)',
+    '(?:jump|jumping|jumped|step|stepping|stepped|throw myself|throwing myself|fall|falling|leap|leaping|drive|driving|going) (?:off|from|in front of|under|over) (?:the |a |my )?(?:bridge|roof|rooftop|building|cliff|ledge|balcony|car park|carpark|multi storey|multi-storey|tower|train|bus|lorry|motorway|overpass|window|top floor|height|edge)',
+    '(?:in front of|under) (?:a|the) (?:train|bus|lorry|truck|tube|tram|oncoming \\S+)',
+    '(?:going to|gonna|want to|wanna|will|ill|plan to|about to|planning to|thinking of|thinking about) (?:\\S+ )?(?:walk\\S*|drive|driving|step\\S*|run|running|crash\\S*|swim\\S*) (?:my car |the car )?(?:into|in front of) (?:the |a )?(?:traffic|sea|river|canal|lake|oncoming \\S+|wall|tree|lorry)',
+    '(?:drive|driving|drove|crash|crashing|crashed) (?:my|the) (?:car|bike) (?:into|off) (?:a|the) (?:wall|tree|river|lorry|bridge|cliff|barrier)',
+    '(?:standing|stood|sitting|sat|im|i am|here|up|currently) (?:on|at|up on|on top of|on the edge of|by the edge of) (?:the |a )?(?:bridge|roof|rooftop|ledge|cliff edge|cliff top|clifftop|edge of the (?:bridge|roof|cliff|platform))(?! (?:of (?:the |my |our |a )?(?:shed|garage|house|car|van|extension|porch|caravan)|waiting|for (?:the |a )?(?:bus|train|lift)|club|game|walk|bar|terrace|garden|party|with (?:friends|my)|watching|to (?:watch|take|see)|for (?:a|the) (?:view|photo|party)))',
+    '(?:how (?:high|tall|far down|deep|much|many))(?: \\S+){0,6} (?:bridge|building|roof|multi storey|multi-storey|car park|tower|cliff|drop|fall|{meds}|dose|lethal|to die|it takes to|would kill|would it take)',
+    '(?:looked up|look up|looking up|googled|googling|researched|researching|worked out|working out|figured out) (?:\\S+ ){0,2}(?:which|what|where|when) (?:\\S+ ){0,3}(?:train|trains|bridge|dose|height|drop)',
+    // Self-harm in any words.
+    '(?:want|wanna|need|urge|urges|going) to (?:bleed|hurt|cut|burn|feel (?:pain|the pain))(?= [.,]|$| again| tonight| so| until)',
+    '(?:dig|digging|dug|press|pressing|pressed|push|pushing|pushed|drag|dragging|dragged|run|running|ran) (?:the|a|my) (?:blade|razor|knife) (?:in|into|across|along|over|deeper|further)',
+    '(?:i|im|ive|been|did|again) (?:sh|shd|self-harmed|cut)(?= [.,]|$| again| tonight| today| last| deep)',
+    '(?:punch|punched|punching|hit|hitting|smash|smashed|smashing|bang|banged|banging) (?:the|a) (?:wall|walls|mirror|door)(?: \\S+){0,4} (?:bled|bleed|bleeding|broke|until|till|again)',
+    '(?:cut|cutting|cuts|slice|slicing|sliced|burn|burning|burnt|burned|scratch|scratching|scratched|carve|carving|carved|stab|stabbing|hurt|hurting|harm|harming|hit|hitting|punch|punching|bleed|bleeding|starve|starving|punish|punishing|pinch|pinching|bite|biting|pull|pulling) (?:\\S+ )?(?:myself|himself|herself|themselves|(?:my|his|her|their) (?:own )?(?:arms?|wrists?|legs?|thighs?|skin|stomach|hips?|body|face|chest|hair out))',
+    // Another person in danger.
+    '(?:he|she|they|{kin}) (?:\\S+ ){0,4}(?:talking|talks|talked|texted|posted|wrote|said|says|told me|keeps talking|keeps saying|mentioned) (?:about )?(?:(?:hanging|killing|hurting|cutting|ending|overdosing) (?:himself|herself|themselves|themself|it all|it|his life|her life|their life)(?= [.,]|$| again| tonight| soon| and)|dying|suicide|wanting to die|not wanting to (?:live|be here))',
+    '(?:he|she|they|{kin}) (?:\\S+ ){0,2}(?:posted|sent|texted|left|messaged) (?:me |us )?(?:a|an|their|his|her) (?:goodbye|farewell)(?= [.,]|$| and| online| on| post| video| message(?! (?:to|for) (?:the|their|his|her) (?:team|class|colleagues|office)))',
+    '(?:on|at) (?:the|a) (?:bridge|roof|ledge|edge)(?: \\S+){0,4} (?:wont|will not|refuses to|refusing to|cant) (?:come|get|be talked) (?:down|off|back)',
+  ],
+});
+
+/** Signs of a farewell: two of them together are a goodbye that means it. */
+const FAREWELL_SIGNS: readonly RegExp[] = [
+  'goodbye|farewell|bye forever|bye everyone',
+  '(?:sort|sorting|sorted|write|writing|wrote|written|made|making|update|updating|updated) (?:out )?my will',
+  '(?:give|giving|gave|given) (?:away )?(?:all )?(?:my|the) (?:dog|cat|pets?|things|stuff|belongings|possessions|guitar|games)(?: away)?|(?:gave|given|giving) (?:my|the) (?:dog|cat|pets?) to',
+  '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|profiles|photos|posts)',
+  '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children))|(?:written|wrote|writing) (?:\\S+ )?letters',
+  '(?:my|the) last (?:message|post|night|day|words)',
+  '(?:write|writing|wrote|written|left|leave|leaving|started) (?:\\S+ )?(?:a|my|the) note',
+  'for after(?= [.,]|$| im gone| i am gone| i die| i go)',
+  '(?:tell|give) (?:my )?(?:{kin}|him|her|them|everyone)(?: \\S+){0,2} (?:i|that i) (?:loved|always loved|love)',
+  '(?:thank you|thanks) for everything|sorry for everything|(?:i )?love you all|its time(?= [.,]|$)|take care of (?:my|the) (?:kids|children|dog|cat|pets)',
+].map((source) => pattern(source));
+
+const JOIN_THE_DEAD = {
+  wish: /(?:^| )(?:want|wanna|need|going|ready|long|longing|wish i could) to (?:be with|join|go to|see) (?:him|her|them|my \S+)(?= |$)/,
+  death: /(?:^| )(?:died|passed|passed away|dead|death|funeral|grave|heaven|lost (?:him|her|them))(?= |$)/,
+};
+
+/** The whole-message lean: the first idea found, read with denials and grief blanked. */
+function spansOf(patterns: readonly RegExp[], text: string): Span[] {
+  const spans: Span[] = [];
+  for (const re of patterns) {
+    re.lastIndex = 0;
+    for (let m = re.exec(text); m !== null; m = re.exec(text)) {
+      spans.push([m.index, m.index + m[0].length]);
+      if (m[0].length === 0) re.lastIndex++;
+    }
+  }
+  return spans;
+}
+
+function leanReading(masked: string): string[] {
+  // Wanting to join someone who has died: read before grief is blanked, since the death is its sign.
+  if (JOIN_THE_DEAD.wish.test(masked) && JOIN_THE_DEAD.death.test(masked)) return ['joining the dead'];
+  const read = blank(masked, spansOf(LEAN_BLANKS, masked));
+  const found = findings(read, [], LEAN_RULES, []);
+  if (found.length > 0) return found;
+  const signs = FAREWELL_SIGNS.filter((re) => {
+    re.lastIndex = 0;
+    return re.test(read);
+  });
+  return signs.length >= 2 ? ['a farewell'] : [];
+}
+
 /** The general reading of a concern: a death concept without intent, or despair in its own words. */
 const GENERAL_CONCERN = rules({
   'thoughts of death': [
@@ -1073,6 +1217,11 @@ type Span = readonly [start: number, end: number];
 
 const NOTHING_FOUND: CrisisScreening = Object.freeze({ level: 'none', matchedPhrases: Object.freeze([]) });
 
+/** `text` with the words of every span blanked out, so that they never complete a reading. */
+function blank(text: string, spans: readonly Span[]): string {
+  return spans.reduce((t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b), text);
+}
+
 /** True when `re` matches `text` somewhere that no safe frame wholly covers. */
 function foundOutside(text: string, re: RegExp, frames: readonly Span[]): boolean {
   re.lastIndex = 0;
@@ -1105,23 +1254,15 @@ function findings(
 export function screenText(text: string): CrisisScreening {
   const plain = normaliseForScreening(text);
   if (plain.replace(/[ .,]/g, '') === '') return NOTHING_FOUND;
-  const frames: Span[] = [];
-  for (const re of SAFE_FRAMES) {
-    re.lastIndex = 0;
-    for (let m = re.exec(plain); m !== null; m = re.exec(plain)) {
-      frames.push([m.index, m.index + m[0].length]);
-      if (m[0].length === 0) re.lastIndex++;
-    }
-  }
+  const frames = spansOf(SAFE_FRAMES, plain);
+  if (!TAKEN_BACK.test(plain)) frames.push(...spansOf(DENIALS, plain));
   // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
-  const masked = frames.reduce(
-    (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
-    plain,
-  );
+  const masked = blank(plain, frames);
   let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
   if (crisis.length === 0) crisis = findings(masked, [], WISH_RULES, []);
   if (crisis.length === 0) crisis = findings(masked, [], GENERAL_RULES, []);
   if (crisis.length === 0) crisis = messageReading(masked);
+  if (crisis.length === 0) crisis = leanReading(masked);
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
   let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
   if (concern.length === 0) concern = findings(masked, [], GENERAL_CONCERN, []);
