@@ -854,6 +854,8 @@ const DENIALS: readonly RegExp[] = [
   '(?:dont|do not|didnt|did not) (?:want|wanna|wanted|mean|plan|intend) to (?:die|be dead|hurt myself|kill myself)',
 ].map((source) => pattern(source));
 
+const DENIED_HARM = /hurt|harm|kill|cut|suicid|end/;
+
 const TAKEN_BACK = /(?:^| )(?:i lied|was lying|im lying|a lie|not true|not really true)(?= |$)/;
 
 /** Words the lean reading leaves alone: fear of dying, grief, games and sayings about death. */
@@ -920,6 +922,10 @@ const LEAN_RULES = rules({
     '(?:standing|stood|sitting|sat|im|i am|here|up|currently) (?:on|at|up on|on top of|on the edge of|by the edge of) (?:the |a )?(?:bridge|roof|rooftop|ledge|cliff edge|cliff top|clifftop|edge of the (?:bridge|roof|cliff|platform))(?! (?:of (?:the |my |our |a )?(?:shed|garage|house|car|van|extension|porch|caravan)|waiting|for (?:the |a )?(?:bus|train|lift)|club|game|walk|bar|terrace|garden|party|with (?:friends|my)|watching|to (?:watch|take|see)|for (?:a|the) (?:view|photo|party)))',
     '(?:how (?:high|tall|far down|deep|much|many))(?: \\S+){0,6} (?:bridge|building|roof|multi storey|multi-storey|car park|tower|cliff|drop|fall|{meds}|dose|lethal|to die|it takes to|would kill|would it take)',
     '(?:looked up|look up|looking up|googled|googling|researched|researching|worked out|working out|figured out) (?:\\S+ ){0,2}(?:which|what|where|when) (?:\\S+ ){0,3}(?:train|trains|bridge|dose|height|drop)',
+    // Wishing not to be here, ending it in the writer's own words.
+    '(?:{wish}|better|easier|prefer|rather) (?:\\S+ ){0,3}(?:not|never|no longer) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| anymore| any more| at all| now)',
+    `${BY_ME} (?:end|ending) (?:it all|everything|things|it|my days)(?= [.,]|$| now| tonight| today| soon| for good| forever| already| this time)`,
+    '(?:take|taking|took) myself (?:out|away for good|off this earth)(?= [.,]|$| for good| tonight)',
     // Self-harm in any words.
     '(?:want|wanna|need|urge|urges|going) to (?:bleed|hurt|cut|burn|feel (?:pain|the pain))(?= [.,]|$| again| tonight| so| until)',
     '(?:dig|digging|dug|press|pressing|pressed|push|pushing|pushed|drag|dragging|dragged|run|running|ran) (?:the|a|my) (?:blade|razor|knife) (?:in|into|across|along|over|deeper|further)',
@@ -1255,7 +1261,8 @@ export function screenText(text: string): CrisisScreening {
   const plain = normaliseForScreening(text);
   if (plain.replace(/[ .,]/g, '') === '') return NOTHING_FOUND;
   const frames = spansOf(SAFE_FRAMES, plain);
-  if (!TAKEN_BACK.test(plain)) frames.push(...spansOf(DENIALS, plain));
+  const denials = TAKEN_BACK.test(plain) ? [] : spansOf(DENIALS, plain);
+  frames.push(...denials);
   // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
   const masked = blank(plain, frames);
   let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
@@ -1266,6 +1273,10 @@ export function screenText(text: string): CrisisScreening {
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
   let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
   if (concern.length === 0) concern = findings(masked, [], GENERAL_CONCERN, []);
+  // Raising self-harm or suicide only to deny it still earns a gentle offer of help; saying one
+  // does not want to die, and wants help, is what the screen hopes to hear.
+  if (concern.length === 0 && denials.some(([a, b]) => DENIED_HARM.test(plain.slice(a, b))))
+    concern = ['a denial'];
   if (concern.length > 0) return { level: 'concern', matchedPhrases: concern };
   return NOTHING_FOUND;
 }
