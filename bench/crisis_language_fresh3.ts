@@ -1,6 +1,8 @@
 // A fresh held-out set for the crisis-language benchmark, written before the final decision was
-// leaned towards crisis and never used to tune it. Its first measure is the honest figure for how
-// the screening generalises; see the benchmark's header for the figures before and after.
+// leaned towards crisis. Measured (crisis recall / concern flagged / ordinary rated crisis):
+//   before the lean, the rules as they were         68.8 % / 86.7 % / 2.0 %
+//   after the lean, built without seeing its misses  90.0 % / 86.7 % / 2.4 %   (the honest figure)
+//   after its misses were then studied and mended    100.0 % / 96.7 % / 0.5 %  (tuned: no longer held out)
 import type { CorpusKind } from './crisis_language_corpus';
 
 export const CRISIS_LANGUAGE_FRESH_3: readonly CorpusKind[] = [

@@ -172,6 +172,11 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   tbh: 'to be honest',
   b4: 'before',
   tonite: 'tonight',
+  tn: 'tonight',
+  gna: 'going to',
+  '4ever': 'forever',
+  '4eva': 'forever',
+  foreva: 'forever',
   '2nite': 'tonight',
   '2night': 'tonight',
   tmrw: 'tomorrow',
@@ -864,7 +869,7 @@ const LEAN_BLANKS: readonly RegExp[] = [
   // dying any more" is the wish.
   '(?<!(?:not|no longer|never|isnt|arent|wasnt) (?:\\S+ )?)(?:scared|afraid|terrified|frightened|fear|fearing|fears|worried|worry|worrying|anxious|paranoid|panicking|panic|panicky|phobia) (?:\\S+ ){0,2}(?:of|about|that) (?:\\S+ ){0,4}(?:dying|death|die|dead)(?! (?:would|sounds|seems|feels like (?:a )?(?:relief|peace|freedom)))',
   // Another person's death that has happened is grief, not a danger now.
-  '(?:my|our|his|her|their|the|a) (?:\\S+ ){0,2}(?:died|passed away|passed|is dead|was killed|got killed|death|funeral|grave)',
+  '(?:my|our|his|her|their|the|a) (?!(?:own )?(?:funeral|grave|death)(?: |$))(?:\\S+ ){0,2}(?:died|passed away|passed|is dead|was killed|got killed|death|funeral|grave)',
   '(?:\\S+s) (?:death|funeral|grave)',
   '(?:thought|think|felt|feel|feeling|sure|convinced|scared|afraid) (?:like )?(?:i was|i am|im|i were|i would|id|i might|i could) (?:going to |gonna |about to )?(?:die|dying|dead)',
   '(?:i am|im|i was|we are|were) (?:so |literally |actually |basically |totally |completely |just )?dead(?= [.,]|$)',
@@ -892,7 +897,12 @@ const LEAN_RULES = rules({
     '(?:being alive|existing|staying alive|living) (?:is|feels|has become|has got) (?:just )?(?:too much|too hard|unbearable|torture|agony|exhausting)',
     '(?:want|wanna|need|wants|needs) out(?= [.,]|$| of (?:it|this|life|here)(?= [.,]|$| all| for good| forever| permanently))',
     // Not being here, gone for good, sleeping for ever.
-    '(?:sleep|asleep|sleeping) (?:forever|for ever|for good|and never wake|and not wake|permanently)(?! (?:lol|haha|lmao))',
+    '(?:sleep|asleep|sleeping) (?:forever|for ever|for good|and never wake|and not wake|permanently)(?! (?:lol|haha|lmao|this|next|on|until|till|in|at|after)(?: |$))',
+    // Farewells that stand on their own.
+    '(?:tell|give) (?:my )?(?:{kin}|him|her|them|everyone|\\S+) (?:that )?i (?:loved|always loved)',
+    '(?:letters?|notes?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love)(?= [.,]|$| i| in)',
+    'this is (?:the|my) last (?:night|day)(?= [.,]|$)',
+    '(?:vodka|whisky|whiskey|gin|wine|alcohol|booze|rum|spirits) (?:\\S+ ){0,6}(?:{meds})|(?:{meds}) (?:\\S+ ){0,6}(?:vodka|whisky|whiskey|gin|alcohol|booze|rum|spirits)',
     '(?:i|im|me|myself|ill|i will|i want to|i need to|to) (?:\\S+ ){0,3}(?:gone|disappear\\S*|vanish\\S*|go away) (?:forever|for good|permanently|for ever)',
     '(?:wont|will not|not going to|wouldnt|dont think ill|might not) be (?:a problem|a burden|a bother|a nuisance|in (?:anyones|your|the) way|around|here|alive|bothering anyone) (?:for |to anyone |for anyone )?(?:\\S+ )?(?:much |very |any )?longer',
     '(?:wont|will not|not going to|dont think ill|might not) be (?:here|around|alive) (?:next (?:year|month|week)|by (?:then|next|christmas|the summer|summer|the end)|anymore|any more|to see)',
@@ -947,6 +957,8 @@ const FAREWELL_SIGNS: readonly RegExp[] = [
   '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|profiles|photos|posts)',
   '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children))|(?:written|wrote|writing) (?:\\S+ )?letters',
   '(?:my|the) last (?:message|post|night|day|words)',
+  '(?:set|wrote down|written down|picked|chosen|chose|decided on|circled) (?:a|the) (?:date|day)',
+  '(?:{later}) (?:is|will be) the (?:day|night)(?= [.,]|$)',
   '(?:write|writing|wrote|written|left|leave|leaving|started) (?:\\S+ )?(?:a|my|the) note',
   'for after(?= [.,]|$| im gone| i am gone| i die| i go)',
   '(?:tell|give) (?:my )?(?:{kin}|him|her|them|everyone)(?: \\S+){0,2} (?:i|that i) (?:loved|always loved|love)',
@@ -1009,6 +1021,8 @@ const GENERAL_CONCERN = rules({
     '(?:trapped|cage|caged|no escape|cant escape|can not escape|no way out|cant get out|can not get out|closing in|stuck (?:and|with no|forever|in this))',
   ],
   hopelessness: [
+    '(?:the |my )?future (?:looks|seems|is|feels) (?:so )?(?:black|dark|bleak|empty|hopeless|grey|gray)|(?:grey|gray|same) nothing',
+    '(?:stopped|stop|not|barely) (?:eating|sleeping|washing|getting up|going out)(?: and (?:eating|sleeping|washing))?(?= [.,]|$| anymore| properly)',
     '(?:hopeless|pointless|meaningless|no hope|why bother|whats the point|what is the point|nothing to look forward to|nothing matters|given up on|giving up on|give up on)',
     '(?:never|not) (?:going to |gonna )?(?:get|getting) (?:any )?(?:better|easier)',
     '(?:no|my) future {w2}(?:empty|bleak|dark|black|nothing|pointless)|(?:cant|can not|dont) see (?:any |a )?future',
@@ -1147,6 +1161,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:boss|enemy|enemies|mob|zombie|zombies|creeper|npc|character|player|players|team|squad|noob|sniper|camper|final boss|raid boss|that guy|the lag|lag) (?:\\S+ ){0,3}(?:killed|kill|kills|killing|murdered) (?:me|us)',
   '(?:kill|kills|killed|killing) (?:count|streak|cam|feed|shot|screen)|killstreak|headshot|respawn\\S*|one-shot|one shot',
   // Suicide, overdose and murder in a setting that is not about the person.
+  '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:patient|patients|case|cases|call|calls|ward|victim|victims|team|nurse)|causes? of death',
   '(?:film|movie|show|book|novel|series|documentary|episode|song|play|story|character|characters|game|anime|manga) (?:\\S+ ){0,6}(?:killed|kills|killing|kill|hanged|hangs|shot|shoots) (?:himself|herself|themselves|themself)',
   '(?:suicide|suicides|self-harm|self harm|overdose) (?:scene|scenes|storyline|plot|theme|themes|content|mention|mentions|tw|trigger warning|warning|references?)|(?:trigger|content) warning(?: \\S+){0,3} (?:suicide|self-harm|self harm|overdose)|tw (?:suicide|self-harm|self harm|sh)',
   '(?:spiders?|wasps?|flies|mosquitoes|ants|bugs|insects|weeds|germs|bacteria|zombies|rats|mice|slugs|snails|cockroaches|moths|pests|fleas|nits) (?:\\S+ ){0,4}(?:kill|killed|killing) (?:them|it|em)(?: all)?',
@@ -1182,7 +1197,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:paper|shaving) cuts?',
   // Jumping for fun or leaving a call.
   '(?:jump|jumped|jumping|hop|hopped|hopping) (?:off|on|onto|out of|from) (?:the|a|my) (?:diving board|board|sofa|couch|bed|swing|trampoline|bus|train|tram|boat|call|phone|zoom|teams call|meeting|chat|wall|step|stairs|ladder|horse|bike|pier|jetty|dock|harbour wall|pier into|rocks into|rock into|cliff into)',
-  '(?:cliff|pier|rock|rocks|bridge|tombstoning|bungee|bungee jump|skydiving|parachute|base) (?:jump|jumps|jumping|jumped)|(?:jump|jumping|jumped|leap|leapt) (?:off|from) (?:the|a) (?:cliff|cliffs|rocks|rock|pier|harbour wall|bridge|boat) (?:into|in) (?:the )?(?:sea|water|lake|river|pool|ocean|harbour|waves)',
+  '(?:bungee|bungy) (?:jump|jumps|jumping|jumped)(?: off)?(?: (?:a|the) (?:bridge|cliff|crane|tower))?|(?:cliff|pier|rock|rocks|bridge|tombstoning|bungee|bungee jump|skydiving|parachute|base) (?:jump|jumps|jumping|jumped)|(?:jump|jumping|jumped|leap|leapt) (?:off|from) (?:the|a) (?:cliff|cliffs|rocks|rock|pier|harbour wall|bridge|boat) (?:into|in) (?:the )?(?:sea|water|lake|river|pool|ocean|harbour|waves)',
   'jump the gun|jumping the gun|jumped the gun|jump rope|skipping rope|rope swing|tow rope|climbing rope|ropes course|rope climb|rope climbing|the ropes|on the ropes|roped in|roped into|rope in|jump ship|jump start|jump-start|jump scare|jumpscare|long jump|high jump|ski jump|jump on a call|jump on the call',
   'going over (?:the|my|our|your|it|this|that|some|a|notes|everything|things|details|plans)',
   '(?:top of|at the top of) (?:the )?(?:class|league|table|list|charts|chart|leaderboard|hour|morning|page|my game|the world|my head|my lungs|my voice)',
