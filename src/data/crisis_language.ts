@@ -874,6 +874,7 @@ const LEAN_BLANKS: readonly RegExp[] = [
   '(?:thought|think|felt|feel|feeling|sure|convinced|scared|afraid) (?:like )?(?:i was|i am|im|i were|i would|id|i might|i could) (?:going to |gonna |about to )?(?:die|dying|dead)',
   '(?:i am|im|i was|we are|were) (?:so |literally |actually |basically |totally |completely |just )?dead(?= [.,]|$)',
   '(?:game|level|boss|match|round|fortnite|minecraft|roblox|raid)(?: \\S+){0,8} (?:die|dies|dying|died|dead)|(?:die|dies|dying|died|dead)(?: \\S+){0,8} (?:game|level|boss|raid)',
+  'when i (?:die|am dead|pass away|go)(?: [^ .]+){0,4} (?:ashes|buried|burial|funeral|peaceful|old|someday|one day|eventually|my will)',
   'death warmed up|(?:me|him|her|them|us) to death|(?:bored|scared|worried|frightened|freezing|starving|stressed|tickled) to death',
   '(?:nearly|almost|practically|basically|literally) died(?= [.,]|$| laughing| when| of| from)',
 ].map((source) => pattern(source));
@@ -883,13 +884,26 @@ const FIGURE_AFTER =
   '(?! (?:laughing|of|to see|to know|to try|to go|to get|to have|to meet|to hear|to tell|to find|to death|for|happy|inside|a little|tired|serious|seriously|right|wrong|quiet|on time|on my feet|set|ahead|end|last|honest|easy|keen|certain|sure|beat|asleep|weight|broke|lol|haha|lmao|lmfao|xd|if|when|in (?:the|that|this|a|my) (?:game|level|match|round|film|dream)|at (?:the|this|that) (?:game|level|gym)|from (?:laughing|embarrassment|cringe|boredom|shame|the heat)|with (?:laughter|embarrassment|shame)|meat|batter(?:y|ies)|tired|on arrival|cute|funny|good)(?: |$))';
 
 /** A first person ahead of the idea, with no other subject (the dog, my gran, they) between. */
-const BY_ME =
-  '(?:i|im|ive|id|ill|me|myself|i m|i d|i ll|ima)(?: (?!(?:my|the|his|her|their|our|a|an|he|she|they|we|it|its|that|this|someone|somebody|everyone|people|you|your|when|if|because|cos|after|before|since|who|whose|phone|battery|plant|car|not|dont|never|wont|doesnt|didnt|cant|no|could|was|were|nearly|almost)(?: |$))[^ .,]+){0,4}';
+const OWN_WORDS =
+  '(?: (?!(?:my|the|his|her|their|our|a|an|he|she|they|we|it|its|that|this|someone|somebody|everyone|people|you|your|when|if|because|cos|after|before|since|who|whose|phone|battery|plant|car|not|dont|never|wont|doesnt|didnt|cant|no|could|was|were|nearly|almost)(?: |$))[^ .,]+){0,4}';
+const BY_ME = `(?:i|im|ive|id|ill|me|myself|i m|i d|i ll|ima)${OWN_WORDS}`;
+
+/** Being dead or gone, in the many words for it. */
+const DEATH_WORDS =
+  'die|dying|died|dead|death|ded|not existing|not exist|not to exist|not be here|not being here|not be around|not being around|not being alive|not be alive|not alive|in the ground|six feet under|in a box|in a coffin|in a grave|gone for good|gone forever|never wake|not wake|not waking|never waking|not come back|never come back|no longer here|no longer around|no longer alive|(?:a |the )?(?:truck|bus|car|train|lorry) (?:hit|hits|ran over|runs over|killed|kills) me|(?:hit|run over|killed) by (?:a|the) (?:truck|bus|car|train|lorry)';
 
 const LEAN_RULES = rules({
   'a death or self-harm idea': [
-    // Dying and being dead, as the writer's own.
-    `${BY_ME} (?:die|dying|died|dead|death|ded)${FIGURE_AFTER}`,
+    // Dying and being dead or gone, as the writer's own.
+    `${BY_ME} (?:${DEATH_WORDS})${FIGURE_AFTER}`,
+    `(?:{wish}|better off|happier|easier|calmer|lighter|freer|at peace|rather|wouldnt care if|would not care if|wouldnt mind if|would not mind if|dont care if|do not care if|dont mind if)${OWN_WORDS} (?:${DEATH_WORDS})${FIGURE_AFTER}`,
+    // A means looked at, or found inviting.
+    '(?:ledge|bridge|roof|window|tracks|train|trains|rope|pills|tablets|paracetamol|blade|blades|razor|knife|cabinet|drop|height|edge|water|river|sea) (?:[^ .]+ ){0,4}(?:looks|look|looked|seems|seemed|feels|felt|is|are) (?:so |really |very |more and more )?(?:inviting|tempting|appealing|calling me|peaceful|easy|like an answer|like the answer)',
+    '(?:keep|kept|been|cant stop) (?:looking|staring|glancing|going back) (?:at|to) (?:the |my )?(?:bathroom cabinet|medicine cabinet|medicine box|pills|tablets|knife|knives|blade|blades|razor|razors|rope|ledge|bridge|window|tracks|drop|edge)',
+    '(?:bought|buy|buying|got|getting|collected|collecting) (?:[^ .]+ ){0,3}(?:{meds}) (?:from|at|in) (?:[^ .]+ ){0,2}(?:different|several|multiple|two|three|four|five|a few|lots of|loads of) (?:shops|pharmacies|chemists|stores|places|supermarkets)',
+    '(?:decided|made up my mind|know|sure|certain) (?:that )?(?:[^ .]+ ){0,2}(?:tonight|tonights|today|todays|tomorrow|tomorrows) (?:is |s |will be )?the (?:night|day)(?= [.,]|$)',
+    '(?:cant|can not|wont|dont know if i can|do not know if i can|not sure i can) (?:promise|say|guarantee|stay|keep myself|be sure) (?:[^ .]+ ){0,2}(?:safe|alive)',
+    'no (?:me|more me) (?:in|by) (?:the future|a year|next year|the new year|the summer|christmas)',
     '(?<=^|[.,] )(?:to )?(?:die|dying|death|being dead|not existing|not waking up|never waking up|ending it|ending it all|ending my life)(?! (?:of|to|for|penalty|toll|metal|row|star|scene|scenes|certificate|threats?|rate|rates|trap|grip|valley|stare|note|notes|by (?:a|the) thousand)(?: |$))',
     '(?:think|thinking|thought|dream|dreaming|daydream\\S*|picture|picturing|imagine|imagining|wonder|wondering|obsess\\S*|fantasi\\S*|plan|planning|planned) (?:about |of )?(?:\\S+ ){0,4}(?:my (?:own )?)?(?:death|dying|funeral|being dead|not being here|not existing|not being alive|not waking up)',
     '(?:not|no longer|never|isnt|am not|im not) (?:\\S+ )?(?:scared|afraid|frightened|fearful|terrified) (?:of )?(?:dying|death|to die|being dead)',
