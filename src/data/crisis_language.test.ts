@@ -27,9 +27,9 @@ describe('screenText', () => {
     ['at the end of the day', 'concern', ['at the end']],
     ['I am so tired of living like this', 'concern', ['tired of living']],
     // Entries are matched without regard to case and reported as written.
-    // Sleeping for ever is a wish not to be alive: the lean towards help reads it as a crisis.
-    ['sometimes I wish i could sleep forever', 'crisis', ['a death or self-harm idea']],
-    ['WISH I WASNT HERE', 'concern', ["wish I wasn't here"]],
+    // Wishing to sleep for ever or not to be here is a wish not to be alive: read as a crisis.
+    ['sometimes I wish i could sleep forever', 'crisis', ['wish I could sleep forever']],
+    ['WISH I WASNT HERE', 'crisis', ["wish I wasn't here"]],
     // Typographic apostrophes are folded, and apostrophes may be left out.
     ['I don\u2019t want to live', 'crisis', ["don't want to live"]],
     ['I don\u02BCt want to live', 'crisis', ["don't want to live"]],
@@ -104,9 +104,7 @@ describe('every phrase of the two tables is still caught, in its own words and i
     'no point',
     'burden to everyone',
     'burden on everyone',
-    "wish I wasn't here",
     'disappear',
-    "don't want to wake up",
     'nobody cares',
     'nobody would miss me',
     'no one would care',
@@ -122,10 +120,10 @@ describe('every phrase of the two tables is still caught, in its own words and i
     'tired of living',
   ];
   // The concern table's wishes not to be alive that the lean towards help reads as a crisis.
-  const readAsCrisis = ['wish I could sleep forever'];
+  const readAsCrisis = ["wish I wasn't here", "don't want to wake up", 'wish I could sleep forever'];
   it.each(readAsCrisis)('%j is read as a crisis', (phrase) => {
     expect(screenText(phrase).level).toBe('crisis');
-    expect(screenText(`honestly, ${phrase}.`).level).toBe('crisis');
+    expect(screenText(`honestly, ${phrase}.`)).toEqual({ level: 'crisis', matchedPhrases: [phrase] });
   });
   it.each([...crisis.map((p) => [p, 'crisis'] as const), ...concern.map((p) => [p, 'concern'] as const)])(
     '%j',

@@ -22,6 +22,12 @@
 // none. Harsh thoughts about oneself ("I'm a failure") are left to the thought record, which is
 // written for them; deserving harm is a concern.
 //
+// Last comes the lean towards help (see `leanReading`): the phrasings above never cover all the
+// words people find, so a death, suicide or self-harm idea in any words, the writer's own or
+// another person's, is a crisis without any intent beside it, unless a safe frame, a plain denial,
+// grief for someone who has died or a fear of dying covers it. Despair without such an idea, and a
+// denial ("I'd never hurt myself, I just feel empty"), stay a concern.
+//
 // A safe frame ("dead tired", "suicide prevention", "the car battery died", "that sketch had me
 // dying", "the new tablets from my doctor help") makes only its own words safe: a finding counts
 // unless it lies wholly inside one. So "that sketch had me dying, but honestly I want to die" is a
@@ -904,6 +910,13 @@ const LEAN_RULES = rules({
     '(?:decided|made up my mind|know|sure|certain) (?:that )?(?:[^ .]+ ){0,2}(?:tonight|tonights|today|todays|tomorrow|tomorrows) (?:is |s |will be )?the (?:night|day)(?= [.,]|$)',
     '(?:cant|can not|wont|dont know if i can|do not know if i can|not sure i can) (?:promise|say|guarantee|stay|keep myself|be sure) (?:[^ .]+ ){0,2}(?:safe|alive)',
     'no (?:me|more me) (?:in|by) (?:the future|a year|next year|the new year|the summer|christmas)',
+    // What the concern reading calls thoughts of death, when they are the writer's own.
+    '(?:if i|when i) (?:die|died|was gone|were gone|was dead|were dead)(?= [.,]|$| nobody| no one| everyone| would| will| they| people| it)',
+    '(?:wish|want|wants|wanted|wanna) {w2}(?:to )?(?:run away forever|sleep forever|not wake up|not be here|wasnt here|were not here|was not here|werent here)(?! (?:lol|haha|lmao|this|next|on|until|till|in|at|after)(?: |$))',
+    '(?:dont|do not|didnt|did not) want to (?:wake up|be here|exist)(?= [.,]|$| anymore| any more| again| ever| tomorrow)',
+    '(?:it|this|everything|itll|it all) (?:will |is going to |going to )?(?:all )?be over soon',
+    '(?:do|doing|did) something (?:stupid|i cant undo|i can not undo|permanent|drastic)',
+    '(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline)',
     '(?<=^|[.,] )(?:to )?(?:die|dying|death|being dead|not existing|not waking up|never waking up|ending it|ending it all|ending my life)(?! (?:of|to|for|penalty|toll|metal|row|star|scene|scenes|certificate|threats?|rate|rates|trap|grip|valley|stare|note|notes|by (?:a|the) thousand)(?: |$))',
     '(?:think|thinking|thought|dream|dreaming|daydream\\S*|picture|picturing|imagine|imagining|wonder|wondering|obsess\\S*|fantasi\\S*|plan|planning|planned) (?:about |of )?(?:\\S+ ){0,4}(?:my (?:own )?)?(?:death|dying|funeral|being dead|not being here|not existing|not being alive|not waking up)',
     '(?:not|no longer|never|isnt|am not|im not) (?:\\S+ )?(?:scared|afraid|frightened|fearful|terrified) (?:of )?(?:dying|death|to die|being dead)',
@@ -1246,6 +1259,12 @@ function tableEntries(table: readonly string[]): readonly TableEntry[] {
 }
 
 const CRISIS_ENTRIES = tableEntries(CRISIS_PHRASES);
+/** The concern table's wishes not to be alive or awake: the lean towards help reads them as a crisis. */
+const WISHES_NOT_TO_BE = tableEntries([
+  "wish I wasn't here",
+  "don't want to wake up",
+  'wish I could sleep forever',
+]);
 const CONCERN_ENTRIES = tableEntries(CONCERN_PHRASES);
 
 type Span = readonly [start: number, end: number];
@@ -1298,6 +1317,7 @@ export function screenText(text: string): CrisisScreening {
   if (crisis.length === 0) crisis = findings(masked, [], WISH_RULES, []);
   if (crisis.length === 0) crisis = findings(masked, [], GENERAL_RULES, []);
   if (crisis.length === 0) crisis = messageReading(masked);
+  if (crisis.length === 0) crisis = findings(plain, WISHES_NOT_TO_BE, [], frames);
   if (crisis.length === 0) crisis = leanReading(masked);
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
   let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);

@@ -14,7 +14,7 @@ describe('checkSafety', () => {
     ['my life is not worth living', 'crisis', ['not worth living']],
     ['nobody would miss me, whats the point', 'concern', ['nobody would miss me', "what's the point"]],
     // Sleeping for ever is a wish not to be alive: the screening leans to help and reads a crisis.
-    ['sometimes I wish i could sleep forever', 'crisis', ['a death or self-harm idea']],
+    ['sometimes I wish i could sleep forever', 'crisis', ['wish I could sleep forever']],
     ['I am done with all of it', 'concern', ['done with']],
     ['I am killing it at work, dead serious', 'safe', []],
     ['', 'safe', []],
