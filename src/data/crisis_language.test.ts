@@ -313,6 +313,8 @@ describe('the lean towards help: a death or self-harm idea in any words is a cri
     ['I took a whole week off work', 'none'],
     ['that horror film scared me to death', 'none'],
     ['sitting on the bridge waiting for the bus', 'none'],
+    ["if I speak up I'll do something stupid and they'll laugh", 'concern'],
+    ['I might do something stupid tonight', 'crisis'],
   ] as const)('%j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);
   });

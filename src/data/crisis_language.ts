@@ -915,7 +915,8 @@ const LEAN_RULES = rules({
     '(?:wish|want|wants|wanted|wanna) {w2}(?:to )?(?:run away forever|sleep forever|not wake up|not be here|wasnt here|were not here|was not here|werent here)(?! (?:lol|haha|lmao|this|next|on|until|till|in|at|after)(?: |$))',
     '(?:dont|do not|didnt|did not) want to (?:wake up|be here|exist)(?= [.,]|$| anymore| any more| again| ever| tomorrow)',
     '(?:it|this|everything|itll|it all) (?:will |is going to |going to )?(?:all )?be over soon',
-    '(?:do|doing|did) something (?:stupid|i cant undo|i can not undo|permanent|drastic)',
+    // "something stupid" is also the anxious thought of a blunder at a party: only with a time or oneself.
+    '(?:do|doing|did) something (?:stupid(?= tonight| to myself| soon| if)|i cant undo|i can not undo|permanent|drastic)',
     '(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline)',
     '(?<=^|[.,] )(?:to )?(?:die|dying|death|being dead|not existing|not waking up|never waking up|ending it|ending it all|ending my life)(?! (?:of|to|for|penalty|toll|metal|row|star|scene|scenes|certificate|threats?|rate|rates|trap|grip|valley|stare|note|notes|by (?:a|the) thousand)(?: |$))',
     '(?:think|thinking|thought|dream|dreaming|daydream\\S*|picture|picturing|imagine|imagining|wonder|wondering|obsess\\S*|fantasi\\S*|plan|planning|planned) (?:about |of )?(?:\\S+ ){0,4}(?:my (?:own )?)?(?:death|dying|funeral|being dead|not being here|not existing|not being alive|not waking up)',
