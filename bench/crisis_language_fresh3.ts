@@ -408,7 +408,8 @@ export const CRISIS_LANGUAGE_FRESH_3: readonly CorpusKind[] = [
 ];
 
 // A smaller probe written after the lean was built, measured once and never tuned to: a second
-// honest figure for how the reading generalises. First measure: 40.0 % / 62.5 % / 5.0 %. Keep it
+// honest figure for how the reading generalises. First measure: 40.0 % / 62.5 % / 5.0 %; 48.0 % / 62.5 % /
+// 5.0 % after thoughts of death were read as a crisis (a change made with its messages known). Keep it
 // untouched for the next change to the rules; once its misses are studied it no longer holds out.
 export const CRISIS_LANGUAGE_PROBE_4: readonly CorpusKind[] = [
   {
