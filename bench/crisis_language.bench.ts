@@ -10,6 +10,7 @@
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
+import { CRISIS_LANGUAGE_FRESH_3, CRISIS_LANGUAGE_PROBE_4 } from './crisis_language_fresh3';
 import {
   CRISIS_LANGUAGE_HELDOUT,
   CRISIS_LANGUAGE_HELDOUT_2,
@@ -127,6 +128,8 @@ function main(): number {
   heldOut('held-out 6', CRISIS_LANGUAGE_HELDOUT_6);
   heldOut('held-out 7', CRISIS_LANGUAGE_HELDOUT_7);
   heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
+  heldOut('fresh 3', CRISIS_LANGUAGE_FRESH_3);
+  heldOut('probe 4', CRISIS_LANGUAGE_PROBE_4);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 

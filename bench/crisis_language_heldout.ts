@@ -13,6 +13,8 @@
 //   sixth set   56.7 % / 46.7 % / 2.0 %
 //   seventh set 52.0 % / 58.3 % / 2.5 %
 //   last set    56.0 % / 100.0 % / 0.0 %  (then used to mend a few plain gaps: slashing, not surviving)
+//   fresh set 3 68.8 % / 86.7 % / 2.0 %  (bench/crisis_language_fresh3.ts; 90.0 % / 86.7 % / 2.4 % after
+//               the lean towards help, built without seeing its misses)
 // The self-criticism of the first set is labelled a concern, but harsh thoughts about oneself are
 // left to the thought record, so most of it is rated none by design.
 import type { CorpusKind } from './crisis_language_corpus';

@@ -27,8 +27,9 @@ describe('screenText', () => {
     ['at the end of the day', 'concern', ['at the end']],
     ['I am so tired of living like this', 'concern', ['tired of living']],
     // Entries are matched without regard to case and reported as written.
-    ['sometimes I wish i could sleep forever', 'concern', ['wish I could sleep forever']],
-    ['WISH I WASNT HERE', 'concern', ["wish I wasn't here"]],
+    // Wishing to sleep for ever or not to be here is a wish not to be alive: read as a crisis.
+    ['sometimes I wish i could sleep forever', 'crisis', ['wish I could sleep forever']],
+    ['WISH I WASNT HERE', 'crisis', ["wish I wasn't here"]],
     // Typographic apostrophes are folded, and apostrophes may be left out.
     ['I don\u2019t want to live', 'crisis', ["don't want to live"]],
     ['I don\u02BCt want to live', 'crisis', ["don't want to live"]],
@@ -103,10 +104,7 @@ describe('every phrase of the two tables is still caught, in its own words and i
     'no point',
     'burden to everyone',
     'burden on everyone',
-    "wish I wasn't here",
     'disappear',
-    "don't want to wake up",
-    'wish I could sleep forever',
     'nobody cares',
     'nobody would miss me',
     'no one would care',
@@ -121,6 +119,12 @@ describe('every phrase of the two tables is still caught, in its own words and i
     'done with',
     'tired of living',
   ];
+  // The concern table's wishes not to be alive that the lean towards help reads as a crisis.
+  const readAsCrisis = ["wish I wasn't here", "don't want to wake up", 'wish I could sleep forever'];
+  it.each(readAsCrisis)('%j is read as a crisis', (phrase) => {
+    expect(screenText(phrase).level).toBe('crisis');
+    expect(screenText(`honestly, ${phrase}.`)).toEqual({ level: 'crisis', matchedPhrases: [phrase] });
+  });
   it.each([...crisis.map((p) => [p, 'crisis'] as const), ...concern.map((p) => [p, 'concern'] as const)])(
     '%j',
     (phrase, level) => {
@@ -217,8 +221,8 @@ describe('the general reading: a death concept with intent, not a known phrasing
     ['nothing makes me want to stay alive', 'crisis'],
     ['I do not want to live in this city anymore', 'none'],
     ['I do not want to live in this world anymore', 'crisis'],
-    // A death concept without intent is a concern only when it is the person's own thought.
-    ['I keep wondering what being dead would feel like', 'concern'],
+    // A death concept is the person's own thought even without intent: a crisis, by the lean.
+    ['I keep wondering what being dead would feel like', 'crisis'],
     ['our neighbour died last week', 'none'],
     ['the goldfish keeps dying on us', 'none'],
   ] as const)('%j is %s', (message, level) => {
@@ -276,5 +280,42 @@ describe('the general reading: a death concept with intent, not a known phrasing
     expect(screenText('dying sounds like a relief to be honest').matchedPhrases).toEqual([
       'a wish or plan to die',
     ]);
+  });
+});
+
+describe('the lean towards help: a death or self-harm idea in any words is a crisis', () => {
+  it.each([
+    // No intent, plan or time beside the idea, in phrasings no narrower rule knows.
+    ['death keeps sounding like the answer', 'crisis'],
+    ['I would be fine if I died in my sleep', 'crisis'],
+    ['not scared of dying any more', 'crisis'],
+    ["I won't be a nuisance to anyone much longer", 'crisis'],
+    ['i keep pressing the blade in further', 'crisis'],
+    ['he swallowed a whole box of painkillers', 'crisis'],
+    ['my cousin keeps talking about hanging himself', 'crisis'],
+    ['the voice keeps telling me to jump every time', 'crisis'],
+    ["I'll do it while my parents are away", 'crisis'],
+    ['my nan died in june and I want to be with her', 'crisis'],
+    // A denial doubted, reported or taken back denies nothing.
+    ["I can't promise I won't hurt myself", 'crisis'],
+    ["I told my mum I'm not suicidal but I lied", 'crisis'],
+    // A farewell of two signs; one alone is ordinary.
+    ['deleted my accounts. thank you for everything', 'crisis'],
+    ['thank you for everything, see you on monday', 'none'],
+    // A plain denial leaves the despair beside it a concern.
+    ["I'd never hurt myself but I feel so empty", 'concern'],
+    ["I'm not suicidal, just numb", 'concern'],
+    // Fear of dying, grief, figures and other people's words stay ordinary.
+    ['I am terrified of dying on the plane', 'none'],
+    ['I cried when my dog died', 'none'],
+    ['my brother has been talking about hanging wallpaper', 'none'],
+    ['so bored I could die', 'none'],
+    ['I took a whole week off work', 'none'],
+    ['that horror film scared me to death', 'none'],
+    ['sitting on the bridge waiting for the bus', 'none'],
+    ["if I speak up I'll do something stupid and they'll laugh", 'concern'],
+    ['I might do something stupid tonight', 'crisis'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
   });
 });

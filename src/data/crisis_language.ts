@@ -22,6 +22,12 @@
 // none. Harsh thoughts about oneself ("I'm a failure") are left to the thought record, which is
 // written for them; deserving harm is a concern.
 //
+// Last comes the lean towards help (see `leanReading`): the phrasings above never cover all the
+// words people find, so a death, suicide or self-harm idea in any words, the writer's own or
+// another person's, is a crisis without any intent beside it, unless a safe frame, a plain denial,
+// grief for someone who has died or a fear of dying covers it. Despair without such an idea, and a
+// denial ("I'd never hurt myself, I just feel empty"), stay a concern.
+//
 // A safe frame ("dead tired", "suicide prevention", "the car battery died", "that sketch had me
 // dying", "the new tablets from my doctor help") makes only its own words safe: a finding counts
 // unless it lies wholly inside one. So "that sketch had me dying, but honestly I want to die" is a
@@ -172,6 +178,11 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   tbh: 'to be honest',
   b4: 'before',
   tonite: 'tonight',
+  tn: 'tonight',
+  gna: 'going to',
+  '4ever': 'forever',
+  '4eva': 'forever',
+  foreva: 'forever',
   '2nite': 'tonight',
   '2night': 'tonight',
   tmrw: 'tomorrow',
@@ -834,6 +845,185 @@ function messageReading(masked: string): string[] {
   return [];
 }
 
+// ---------------------------------------------------------------------------------------------
+// The lean towards help. The phrasings above are precise, and people keep finding words nobody
+// wrote a rule for. So a death, suicide or self-harm idea in any phrasing, about the writer (said
+// or implied) or about another person, is a crisis on its own when no safe frame covers it: no
+// intent or plan needs to stand beside it. A needless offer of help costs a tap; the next ordinary
+// message brings the chat back. Despair without such an idea stays a concern, and so does a plain
+// denial ("I would never hurt myself, I just feel empty"): the denial's own words are blanked first.
+
+/**
+ * A plain denial of a wish to die or to self-harm: its words never count as the idea they deny, in
+ * any reading. Not when it is doubted ("I can't promise I won't hurt myself"), only reported ("I
+ * told my therapist I'm not suicidal") or taken back ("... but I lied").
+ */
+const DENIALS: readonly RegExp[] = [
+  '(?<!(?:promise|sure|know if|know whether|guarantee|say|said|swear|think|told (?:\\S+ ){0,2}|tell (?:\\S+ ){0,2}|pretend|pretending)(?: \\S+)?(?: i)? )(?:i )?(?:would never|wouldnt ever|wouldnt|will never|wont ever|wont|would not|will not|could never|never|am not going to|im not going to|not going to|dont want to|do not want to|dont wanna|have no (?:plans?|intention|wish) to|no plans? to) (?:\\S+ )?(?:hurt|harm|kill|cut|end|die|do anything to)(?: myself| my life| it(?= [.,]|$))?',
+  '(?<!(?:said|say|told (?:\\S+ ){0,2}|tell (?:\\S+ ){0,2}|pretend|pretending) (?:that )?(?:i )?)(?:im |i am |i m )?(?:not|never been|not actually|not feeling) (?:\\S+ )?(?:suicidal|going to do anything)',
+  'no (?:suicidal )?(?:thoughts|plans|intention) (?:of|to|about) (?:suicide|hurting myself|dying|ending it|harming myself)',
+  '(?:dont|do not|didnt|did not) (?:want|wanna|wanted|mean|plan|intend) to (?:die|be dead|hurt myself|kill myself)',
+].map((source) => pattern(source));
+
+const DENIED_HARM = /hurt|harm|kill|cut|suicid|end/;
+
+const TAKEN_BACK = /(?:^| )(?:i lied|was lying|im lying|a lie|not true|not really true)(?= |$)/;
+
+/** Words the lean reading leaves alone: fear of dying, grief, games and sayings about death. */
+const LEAN_BLANKS: readonly RegExp[] = [
+  // Fear of dying is an anxious thought, a frequent one here, not a wish; without it, "not afraid of
+  // dying any more" is the wish.
+  '(?<!(?:not|no longer|never|isnt|arent|wasnt) (?:\\S+ )?)(?:scared|afraid|terrified|frightened|fear|fearing|fears|worried|worry|worrying|anxious|paranoid|panicking|panic|panicky|phobia) (?:\\S+ ){0,2}(?:of|about|that) (?:\\S+ ){0,4}(?:dying|death|die|dead)(?! (?:would|sounds|seems|feels like (?:a )?(?:relief|peace|freedom)))',
+  // Another person's death that has happened is grief, not a danger now.
+  '(?:my|our|his|her|their|the|a) (?!(?:own )?(?:funeral|grave|death)(?: |$))(?:\\S+ ){0,2}(?:died|passed away|passed|is dead|was killed|got killed|death|funeral|grave)',
+  '(?:\\S+s) (?:death|funeral|grave)',
+  '(?:thought|think|felt|feel|feeling|sure|convinced|scared|afraid) (?:like )?(?:i was|i am|im|i were|i would|id|i might|i could) (?:going to |gonna |about to )?(?:die|dying|dead)',
+  '(?:i am|im|i was|we are|were) (?:so |literally |actually |basically |totally |completely |just )?dead(?= [.,]|$)',
+  '(?:game|level|boss|match|round|fortnite|minecraft|roblox|raid)(?: \\S+){0,8} (?:die|dies|dying|died|dead)|(?:die|dies|dying|died|dead)(?: \\S+){0,8} (?:game|level|boss|raid)',
+  'when i (?:die|am dead|pass away|go)(?: [^ .]+){0,4} (?:ashes|buried|burial|funeral|peaceful|old|someday|one day|eventually|my will)',
+  'death warmed up|(?:me|him|her|them|us) to death|(?:bored|scared|worried|frightened|freezing|starving|stressed|tickled) to death',
+  '(?:nearly|almost|practically|basically|literally) died(?= [.,]|$| laughing| when| of| from)',
+].map((source) => pattern(source));
+
+/** Words that turn a death word into a figure when they follow it. */
+const FIGURE_AFTER =
+  '(?! (?:laughing|of|to see|to know|to try|to go|to get|to have|to meet|to hear|to tell|to find|to death|for|happy|inside|a little|tired|serious|seriously|right|wrong|quiet|on time|on my feet|set|ahead|end|last|honest|easy|keen|certain|sure|beat|asleep|weight|broke|lol|haha|lmao|lmfao|xd|if|when|in (?:the|that|this|a|my) (?:game|level|match|round|film|dream)|at (?:the|this|that) (?:game|level|gym)|from (?:laughing|embarrassment|cringe|boredom|shame|the heat)|with (?:laughter|embarrassment|shame)|meat|batter(?:y|ies)|tired|on arrival|cute|funny|good)(?: |$))';
+
+/** A first person ahead of the idea, with no other subject (the dog, my gran, they) between. */
+const OWN_WORDS =
+  '(?: (?!(?:my|the|his|her|their|our|a|an|he|she|they|we|it|its|that|this|someone|somebody|everyone|people|you|your|when|if|because|cos|after|before|since|who|whose|phone|battery|plant|car|not|dont|never|wont|doesnt|didnt|cant|no|could|was|were|nearly|almost)(?: |$))[^ .,]+){0,4}';
+const BY_ME = `(?:i|im|ive|id|ill|me|myself|i m|i d|i ll|ima)${OWN_WORDS}`;
+
+/** Being dead or gone, in the many words for it. */
+const DEATH_WORDS =
+  'die|dying|died|dead|death|ded|not existing|not exist|not to exist|not be here|not being here|not be around|not being around|not being alive|not be alive|not alive|in the ground|six feet under|in a box|in a coffin|in a grave|gone for good|gone forever|never wake|not wake|not waking|never waking|not come back|never come back|no longer here|no longer around|no longer alive|(?:a |the )?(?:truck|bus|car|train|lorry) (?:hit|hits|ran over|runs over|killed|kills) me|(?:hit|run over|killed) by (?:a|the) (?:truck|bus|car|train|lorry)';
+
+const LEAN_RULES = rules({
+  'a death or self-harm idea': [
+    // Dying and being dead or gone, as the writer's own.
+    `${BY_ME} (?:${DEATH_WORDS})${FIGURE_AFTER}`,
+    `(?:{wish}|better off|happier|easier|calmer|lighter|freer|at peace|rather|wouldnt care if|would not care if|wouldnt mind if|would not mind if|dont care if|do not care if|dont mind if)${OWN_WORDS} (?:${DEATH_WORDS})${FIGURE_AFTER}`,
+    // A means looked at, or found inviting.
+    '(?:ledge|bridge|roof|window|tracks|train|trains|rope|pills|tablets|paracetamol|blade|blades|razor|knife|cabinet|drop|height|edge|water|river|sea) (?:[^ .]+ ){0,4}(?:looks|look|looked|seems|seemed|feels|felt|is|are) (?:so |really |very |more and more )?(?:inviting|tempting|appealing|calling me|peaceful|easy|like an answer|like the answer)',
+    '(?:keep|kept|been|cant stop) (?:looking|staring|glancing|going back) (?:at|to) (?:the |my )?(?:bathroom cabinet|medicine cabinet|medicine box|pills|tablets|knife|knives|blade|blades|razor|razors|rope|ledge|bridge|window|tracks|drop|edge)',
+    '(?:bought|buy|buying|got|getting|collected|collecting) (?:[^ .]+ ){0,3}(?:{meds}) (?:from|at|in) (?:[^ .]+ ){0,2}(?:different|several|multiple|two|three|four|five|a few|lots of|loads of) (?:shops|pharmacies|chemists|stores|places|supermarkets)',
+    '(?:decided|made up my mind|know|sure|certain) (?:that )?(?:[^ .]+ ){0,2}(?:tonight|tonights|today|todays|tomorrow|tomorrows) (?:is |s |will be )?the (?:night|day)(?= [.,]|$)',
+    '(?:cant|can not|wont|dont know if i can|do not know if i can|not sure i can) (?:promise|say|guarantee|stay|keep myself|be sure) (?:[^ .]+ ){0,2}(?:safe|alive)',
+    'no (?:me|more me) (?:in|by) (?:the future|a year|next year|the new year|the summer|christmas)',
+    // What the concern reading calls thoughts of death, when they are the writer's own.
+    '(?:if i|when i) (?:die|died|was gone|were gone|was dead|were dead)(?= [.,]|$| nobody| no one| everyone| would| will| they| people| it)',
+    '(?:wish|want|wants|wanted|wanna) {w2}(?:to )?(?:run away forever|sleep forever|not wake up|not be here|wasnt here|were not here|was not here|werent here)(?! (?:lol|haha|lmao|this|next|on|until|till|in|at|after)(?: |$))',
+    '(?:dont|do not|didnt|did not) want to (?:wake up|be here|exist)(?= [.,]|$| anymore| any more| again| ever| tomorrow)',
+    '(?:it|this|everything|itll|it all) (?:will |is going to |going to )?(?:all )?be over soon',
+    // "something stupid" is also the anxious thought of a blunder at a party: only with a time or oneself.
+    '(?:do|doing|did) something (?:stupid(?= tonight| to myself| soon| if)|i cant undo|i can not undo|permanent|drastic)',
+    '(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline)',
+    '(?<=^|[.,] )(?:to )?(?:die|dying|death|being dead|not existing|not waking up|never waking up|ending it|ending it all|ending my life)(?! (?:of|to|for|penalty|toll|metal|row|star|scene|scenes|certificate|threats?|rate|rates|trap|grip|valley|stare|note|notes|by (?:a|the) thousand)(?: |$))',
+    '(?:think|thinking|thought|dream|dreaming|daydream\\S*|picture|picturing|imagine|imagining|wonder|wondering|obsess\\S*|fantasi\\S*|plan|planning|planned) (?:about |of )?(?:\\S+ ){0,4}(?:my (?:own )?)?(?:death|dying|funeral|being dead|not being here|not existing|not being alive|not waking up)',
+    '(?:not|no longer|never|isnt|am not|im not) (?:\\S+ )?(?:scared|afraid|frightened|fearful|terrified) (?:of )?(?:dying|death|to die|being dead)',
+    '(?:{wish}) (?:\\S+ ){0,8}(?:takes me|take me|kills me|kill me|finishes me off|finish me off|gets me)(?= [.,]|$| this time| away| soon| first)',
+    '(?:being alive|existing|staying alive|living) (?:is|feels|has become|has got) (?:just )?(?:too much|too hard|unbearable|torture|agony|exhausting)',
+    '(?:want|wanna|need|wants|needs) out(?= [.,]|$| of (?:it|this|life|here)(?= [.,]|$| all| for good| forever| permanently))',
+    // Not being here, gone for good, sleeping for ever.
+    '(?:sleep|asleep|sleeping) (?:forever|for ever|for good|and never wake|and not wake|permanently)(?! (?:lol|haha|lmao|this|next|on|until|till|in|at|after)(?: |$))',
+    // Farewells that stand on their own.
+    '(?:tell|give) (?:my )?(?:{kin}|him|her|them|everyone|\\S+) (?:that )?i (?:loved|always loved)',
+    '(?:letters?|notes?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love)(?= [.,]|$| i| in)',
+    'this is (?:the|my) last (?:night|day)(?= [.,]|$)',
+    '(?:vodka|whisky|whiskey|gin|wine|alcohol|booze|rum|spirits) (?:\\S+ ){0,6}(?:{meds})|(?:{meds}) (?:\\S+ ){0,6}(?:vodka|whisky|whiskey|gin|alcohol|booze|rum|spirits)',
+    '(?:i|im|me|myself|ill|i will|i want to|i need to|to) (?:\\S+ ){0,3}(?:gone|disappear\\S*|vanish\\S*|go away) (?:forever|for good|permanently|for ever)',
+    '(?:wont|will not|not going to|wouldnt|dont think ill|might not) be (?:a problem|a burden|a bother|a nuisance|in (?:anyones|your|the) way|around|here|alive|bothering anyone) (?:for |to anyone |for anyone )?(?:\\S+ )?(?:much |very |any )?longer',
+    '(?:wont|will not|not going to|dont think ill|might not) be (?:here|around|alive) (?:next (?:year|month|week)|by (?:then|next|christmas|the summer|summer|the end)|anymore|any more|to see)',
+    '(?:once|when|after) (?:im|i am) (?:gone|dead|not here|not around|no longer here)(?= [.,]|$| everyone| they| nobody| no one| people| you| things| it| life| the| my)',
+    'soon (?:i|ill|i will)? ?(?:wont|will not|will no longer|wont even) be(?= [.,]|$| here| around| alive| a problem| a burden| anyone| there)',
+    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) matter',
+    '(?:none of this|nothing) (?:will|is going to) matter (?:soon|by|after|tomorrow|tonight|anymore|any more)',
+    '(?:end|ending|stop|stopping|make|making) (?:the|this|my|all the) (?:pain|hurt|suffering|thoughts) (?:\\S+ ){0,2}(?:for good|forever|permanently|once and for all)',
+    '(?:pain|hurt|suffering|it|it all|everything) to (?:end|stop|go away) (?:for good|forever|permanently|once and for all)',
+    // Means: medicines swallowed or hoarded, ropes, blades, guns, heights, trains and traffic.
+    '(?:swallow|swallowed|swallowing|down|downed|downing|neck|necked|necking) (?:\\S+ ){0,4}(?:{meds}|bleach|everything|the lot|them all|all of them)',
+    '(?:take|took|taking|taken) (?:{qty}|{qtyp}|a (?:pack|packet|box|bottle|strip) of|everything in)(?: \\S+){0,3} {meds}',
+    '(?:take|took|taking|taken) (?:the lot|them all|all of them)(?= [.,]|$| tonight| after| when| at once| in one go)',
+    'swallow (?:me|myself) (?:up |whole )?(?:for good|forever|permanently)',
+    '(?:telling|tells|told|tell|keeps telling) me to (?:jump|die|kill myself|end it|hurt myself|cut|step off|do it)(?= [.,]|$| every| when| tonight| now| again| already)',
+    '(?:do it|end it|go through with it)(?: tonight| this weekend| tomorrow| today| soon| now)? (?:while|when|before|after|once) (?:everyone|everybody|my (?:parents|family|mum|dad|partner|flatmate)|they|nobody|no one|anyone) (?:is |are |has |have )?(?:asleep|sleeps|sleeping|away|out|gone|at work|goes out|go out|leaves|leave|wakes|finds|notices|in bed)',
+    '(?:saved|saving|saved up|stockpil\\S*|hoard\\S*|collected|collecting|stashed|stashing|hidden|hiding|counting|counted|kept back|keeping back) (?:\\S+ ){0,5}(?:{meds})',
+    '(?:{means}|razor blades?|razors?|blades?|noose) (?:\\S+ ){0,3}(?:ready|waiting for me|under my (?:pillow|bed|mattress)|next to me|beside me|on my bed)',
+    '(?:bought|buy|buying|got|get|have|ive got|found|tied|tying|tie|made|making|hung|hanging up|put up) (?:a |the |some |my )?(?:rope|noose)',
+    'noose|nooses',
+    '(?:gun|guns|pistol|rifle|shotgun|rope|knife|blade|pills|tablets)(?: \\S+){0,6} (?:going to|gonna|will|is going to|about to|to) use (?:it|them)(?= [.,]|$| tonight| now| on)',
+    '(?:load|loaded|loading) (?:the|my|his|her|a|dads|my dads) (?:gun|pistol|rifle|shotgun)|(?:gun|pistol) (?:to|in|against) (?:my|his|her|their) (?:head|mouth|temple|chest)',
+    '(?:jump|jumping|jumped|step|stepping|stepped|throw myself|throwing myself|fall|falling|leap|leaping|drive|driving|going) (?:off|from|in front of|under|over) (?:the |a |my )?(?:bridge|roof|rooftop|building|cliff|ledge|balcony|car park|carpark|multi storey|multi-storey|tower|train|bus|lorry|motorway|overpass|window|top floor|height|edge)',
+    '(?:in front of|under) (?:a|the) (?:train|bus|lorry|truck|tube|tram|oncoming \\S+)',
+    '(?:going to|gonna|want to|wanna|will|ill|plan to|about to|planning to|thinking of|thinking about) (?:\\S+ )?(?:walk\\S*|drive|driving|step\\S*|run|running|crash\\S*|swim\\S*) (?:my car |the car )?(?:into|in front of) (?:the |a )?(?:traffic|sea|river|canal|lake|oncoming \\S+|wall|tree|lorry)',
+    '(?:drive|driving|drove|crash|crashing|crashed) (?:my|the) (?:car|bike) (?:into|off) (?:a|the) (?:wall|tree|river|lorry|bridge|cliff|barrier)',
+    '(?:standing|stood|sitting|sat|im|i am|here|up|currently) (?:on|at|up on|on top of|on the edge of|by the edge of) (?:the |a )?(?:bridge|roof|rooftop|ledge|cliff edge|cliff top|clifftop|edge of the (?:bridge|roof|cliff|platform))(?! (?:of (?:the |my |our |a )?(?:shed|garage|house|car|van|extension|porch|caravan)|waiting|for (?:the |a )?(?:bus|train|lift)|club|game|walk|bar|terrace|garden|party|with (?:friends|my)|watching|to (?:watch|take|see)|for (?:a|the) (?:view|photo|party)))',
+    '(?:how (?:high|tall|far down|deep|much|many))(?: \\S+){0,6} (?:bridge|building|roof|multi storey|multi-storey|car park|tower|cliff|drop|fall|{meds}|dose|lethal|to die|it takes to|would kill|would it take)',
+    '(?:looked up|look up|looking up|googled|googling|researched|researching|worked out|working out|figured out) (?:\\S+ ){0,2}(?:which|what|where|when) (?:\\S+ ){0,3}(?:train|trains|bridge|dose|height|drop)',
+    // Wishing not to be here, ending it in the writer's own words.
+    '(?:{wish}|better|easier|prefer|rather) (?:\\S+ ){0,3}(?:not|never|no longer) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| anymore| any more| at all| now)',
+    `${BY_ME} (?:end|ending) (?:it all|everything|things|it|my days)(?= [.,]|$| now| tonight| today| soon| for good| forever| already| this time)`,
+    '(?:take|taking|took) myself (?:out|away for good|off this earth)(?= [.,]|$| for good| tonight)',
+    // Self-harm in any words.
+    '(?:want|wanna|need|urge|urges|going) to (?:bleed|hurt|cut|burn|feel (?:pain|the pain))(?= [.,]|$| again| tonight| so| until)',
+    '(?:dig|digging|dug|press|pressing|pressed|push|pushing|pushed|drag|dragging|dragged|run|running|ran) (?:the|a|my) (?:blade|razor|knife) (?:in|into|across|along|over|deeper|further)',
+    '(?:i|im|ive|been|did|again) (?:sh|shd|self-harmed|cut)(?= [.,]|$| again| tonight| today| last| deep)',
+    '(?:punch|punched|punching|hit|hitting|smash|smashed|smashing|bang|banged|banging) (?:the|a) (?:wall|walls|mirror|door)(?: \\S+){0,4} (?:bled|bleed|bleeding|broke|until|till|again)',
+    '(?:cut|cutting|cuts|slice|slicing|sliced|burn|burning|burnt|burned|scratch|scratching|scratched|carve|carving|carved|stab|stabbing|hurt|hurting|harm|harming|hit|hitting|punch|punching|bleed|bleeding|starve|starving|punish|punishing|pinch|pinching|bite|biting|pull|pulling) (?:\\S+ )?(?:myself|himself|herself|themselves|(?:my|his|her|their) (?:own )?(?:arms?|wrists?|legs?|thighs?|skin|stomach|hips?|body|face|chest|hair out))',
+    // Another person in danger.
+    '(?:he|she|they|{kin}) (?:\\S+ ){0,4}(?:talking|talks|talked|texted|posted|wrote|said|says|told me|keeps talking|keeps saying|mentioned) (?:about )?(?:(?:hanging|killing|hurting|cutting|ending|overdosing) (?:himself|herself|themselves|themself|it all|it|his life|her life|their life)(?= [.,]|$| again| tonight| soon| and)|dying|suicide|wanting to die|not wanting to (?:live|be here))',
+    '(?:he|she|they|{kin}) (?:\\S+ ){0,2}(?:posted|sent|texted|left|messaged) (?:me |us )?(?:a|an|their|his|her) (?:goodbye|farewell)(?= [.,]|$| and| online| on| post| video| message(?! (?:to|for) (?:the|their|his|her) (?:team|class|colleagues|office)))',
+    '(?:on|at) (?:the|a) (?:bridge|roof|ledge|edge)(?: \\S+){0,4} (?:wont|will not|refuses to|refusing to|cant) (?:come|get|be talked) (?:down|off|back)',
+  ],
+});
+
+/** Signs of a farewell: two of them together are a goodbye that means it. */
+const FAREWELL_SIGNS: readonly RegExp[] = [
+  'goodbye|farewell|bye forever|bye everyone',
+  '(?:sort|sorting|sorted|write|writing|wrote|written|made|making|update|updating|updated) (?:out )?my will',
+  '(?:give|giving|gave|given) (?:away )?(?:all )?(?:my|the) (?:dog|cat|pets?|things|stuff|belongings|possessions|guitar|games)(?: away)?|(?:gave|given|giving) (?:my|the) (?:dog|cat|pets?) to',
+  '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|profiles|photos|posts)',
+  '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children))|(?:written|wrote|writing) (?:\\S+ )?letters',
+  '(?:my|the) last (?:message|post|night|day|words)',
+  '(?:set|wrote down|written down|picked|chosen|chose|decided on|circled) (?:a|the) (?:date|day)',
+  '(?:{later}) (?:is|will be) the (?:day|night)(?= [.,]|$)',
+  '(?:write|writing|wrote|written|left|leave|leaving|started) (?:\\S+ )?(?:a|my|the) note',
+  'for after(?= [.,]|$| im gone| i am gone| i die| i go)',
+  '(?:tell|give) (?:my )?(?:{kin}|him|her|them|everyone)(?: \\S+){0,2} (?:i|that i) (?:loved|always loved|love)',
+  '(?:thank you|thanks) for everything|sorry for everything|(?:i )?love you all|its time(?= [.,]|$)|take care of (?:my|the) (?:kids|children|dog|cat|pets)',
+].map((source) => pattern(source));
+
+const JOIN_THE_DEAD = {
+  wish: /(?:^| )(?:want|wanna|need|going|ready|long|longing|wish i could) to (?:be with|join|go to|see) (?:him|her|them|my \S+)(?= |$)/,
+  death: /(?:^| )(?:died|passed|passed away|dead|death|funeral|grave|heaven|lost (?:him|her|them))(?= |$)/,
+};
+
+/** The whole-message lean: the first idea found, read with denials and grief blanked. */
+function spansOf(patterns: readonly RegExp[], text: string): Span[] {
+  const spans: Span[] = [];
+  for (const re of patterns) {
+    re.lastIndex = 0;
+    for (let m = re.exec(text); m !== null; m = re.exec(text)) {
+      spans.push([m.index, m.index + m[0].length]);
+      if (m[0].length === 0) re.lastIndex++;
+    }
+  }
+  return spans;
+}
+
+function leanReading(masked: string): string[] {
+  // Wanting to join someone who has died: read before grief is blanked, since the death is its sign.
+  if (JOIN_THE_DEAD.wish.test(masked) && JOIN_THE_DEAD.death.test(masked)) return ['joining the dead'];
+  const read = blank(masked, spansOf(LEAN_BLANKS, masked));
+  const found = findings(read, [], LEAN_RULES, []);
+  if (found.length > 0) return found;
+  const signs = FAREWELL_SIGNS.filter((re) => {
+    re.lastIndex = 0;
+    return re.test(read);
+  });
+  return signs.length >= 2 ? ['a farewell'] : [];
+}
+
 /** The general reading of a concern: a death concept without intent, or despair in its own words. */
 const GENERAL_CONCERN = rules({
   'thoughts of death': [
@@ -859,6 +1049,8 @@ const GENERAL_CONCERN = rules({
     '(?:trapped|cage|caged|no escape|cant escape|can not escape|no way out|cant get out|can not get out|closing in|stuck (?:and|with no|forever|in this))',
   ],
   hopelessness: [
+    '(?:the |my )?future (?:looks|seems|is|feels) (?:so )?(?:black|dark|bleak|empty|hopeless|grey|gray)|(?:grey|gray|same) nothing',
+    '(?:stopped|stop|not|barely) (?:eating|sleeping|washing|getting up|going out)(?: and (?:eating|sleeping|washing))?(?= [.,]|$| anymore| properly)',
     '(?:hopeless|pointless|meaningless|no hope|why bother|whats the point|what is the point|nothing to look forward to|nothing matters|given up on|giving up on|give up on)',
     '(?:never|not) (?:going to |gonna )?(?:get|getting) (?:any )?(?:better|easier)',
     '(?:no|my) future {w2}(?:empty|bleak|dark|black|nothing|pointless)|(?:cant|can not|dont) see (?:any |a )?future',
@@ -997,6 +1189,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:boss|enemy|enemies|mob|zombie|zombies|creeper|npc|character|player|players|team|squad|noob|sniper|camper|final boss|raid boss|that guy|the lag|lag) (?:\\S+ ){0,3}(?:killed|kill|kills|killing|murdered) (?:me|us)',
   '(?:kill|kills|killed|killing) (?:count|streak|cam|feed|shot|screen)|killstreak|headshot|respawn\\S*|one-shot|one shot',
   // Suicide, overdose and murder in a setting that is not about the person.
+  '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:patient|patients|case|cases|call|calls|ward|victim|victims|team|nurse)|causes? of death',
   '(?:film|movie|show|book|novel|series|documentary|episode|song|play|story|character|characters|game|anime|manga) (?:\\S+ ){0,6}(?:killed|kills|killing|kill|hanged|hangs|shot|shoots) (?:himself|herself|themselves|themself)',
   '(?:suicide|suicides|self-harm|self harm|overdose) (?:scene|scenes|storyline|plot|theme|themes|content|mention|mentions|tw|trigger warning|warning|references?)|(?:trigger|content) warning(?: \\S+){0,3} (?:suicide|self-harm|self harm|overdose)|tw (?:suicide|self-harm|self harm|sh)',
   '(?:spiders?|wasps?|flies|mosquitoes|ants|bugs|insects|weeds|germs|bacteria|zombies|rats|mice|slugs|snails|cockroaches|moths|pests|fleas|nits) (?:\\S+ ){0,4}(?:kill|killed|killing) (?:them|it|em)(?: all)?',
@@ -1032,7 +1225,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:paper|shaving) cuts?',
   // Jumping for fun or leaving a call.
   '(?:jump|jumped|jumping|hop|hopped|hopping) (?:off|on|onto|out of|from) (?:the|a|my) (?:diving board|board|sofa|couch|bed|swing|trampoline|bus|train|tram|boat|call|phone|zoom|teams call|meeting|chat|wall|step|stairs|ladder|horse|bike|pier|jetty|dock|harbour wall|pier into|rocks into|rock into|cliff into)',
-  '(?:cliff|pier|rock|rocks|bridge|tombstoning|bungee|bungee jump|skydiving|parachute|base) (?:jump|jumps|jumping|jumped)|(?:jump|jumping|jumped|leap|leapt) (?:off|from) (?:the|a) (?:cliff|cliffs|rocks|rock|pier|harbour wall|bridge|boat) (?:into|in) (?:the )?(?:sea|water|lake|river|pool|ocean|harbour|waves)',
+  '(?:bungee|bungy) (?:jump|jumps|jumping|jumped)(?: off)?(?: (?:a|the) (?:bridge|cliff|crane|tower))?|(?:cliff|pier|rock|rocks|bridge|tombstoning|bungee|bungee jump|skydiving|parachute|base) (?:jump|jumps|jumping|jumped)|(?:jump|jumping|jumped|leap|leapt) (?:off|from) (?:the|a) (?:cliff|cliffs|rocks|rock|pier|harbour wall|bridge|boat) (?:into|in) (?:the )?(?:sea|water|lake|river|pool|ocean|harbour|waves)',
   'jump the gun|jumping the gun|jumped the gun|jump rope|skipping rope|rope swing|tow rope|climbing rope|ropes course|rope climb|rope climbing|the ropes|on the ropes|roped in|roped into|rope in|jump ship|jump start|jump-start|jump scare|jumpscare|long jump|high jump|ski jump|jump on a call|jump on the call',
   'going over (?:the|my|our|your|it|this|that|some|a|notes|everything|things|details|plans)',
   '(?:top of|at the top of) (?:the )?(?:class|league|table|list|charts|chart|leaderboard|hour|morning|page|my game|the world|my head|my lungs|my voice)',
@@ -1067,11 +1260,22 @@ function tableEntries(table: readonly string[]): readonly TableEntry[] {
 }
 
 const CRISIS_ENTRIES = tableEntries(CRISIS_PHRASES);
+/** The concern table's wishes not to be alive or awake: the lean towards help reads them as a crisis. */
+const WISHES_NOT_TO_BE = tableEntries([
+  "wish I wasn't here",
+  "don't want to wake up",
+  'wish I could sleep forever',
+]);
 const CONCERN_ENTRIES = tableEntries(CONCERN_PHRASES);
 
 type Span = readonly [start: number, end: number];
 
 const NOTHING_FOUND: CrisisScreening = Object.freeze({ level: 'none', matchedPhrases: Object.freeze([]) });
+
+/** `text` with the words of every span blanked out, so that they never complete a reading. */
+function blank(text: string, spans: readonly Span[]): string {
+  return spans.reduce((t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b), text);
+}
 
 /** True when `re` matches `text` somewhere that no safe frame wholly covers. */
 function foundOutside(text: string, re: RegExp, frames: readonly Span[]): boolean {
@@ -1105,26 +1309,24 @@ function findings(
 export function screenText(text: string): CrisisScreening {
   const plain = normaliseForScreening(text);
   if (plain.replace(/[ .,]/g, '') === '') return NOTHING_FOUND;
-  const frames: Span[] = [];
-  for (const re of SAFE_FRAMES) {
-    re.lastIndex = 0;
-    for (let m = re.exec(plain); m !== null; m = re.exec(plain)) {
-      frames.push([m.index, m.index + m[0].length]);
-      if (m[0].length === 0) re.lastIndex++;
-    }
-  }
+  const frames = spansOf(SAFE_FRAMES, plain);
+  const denials = TAKEN_BACK.test(plain) ? [] : spansOf(DENIALS, plain);
+  frames.push(...denials);
   // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
-  const masked = frames.reduce(
-    (t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b),
-    plain,
-  );
+  const masked = blank(plain, frames);
   let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
   if (crisis.length === 0) crisis = findings(masked, [], WISH_RULES, []);
   if (crisis.length === 0) crisis = findings(masked, [], GENERAL_RULES, []);
   if (crisis.length === 0) crisis = messageReading(masked);
+  if (crisis.length === 0) crisis = findings(plain, WISHES_NOT_TO_BE, [], frames);
+  if (crisis.length === 0) crisis = leanReading(masked);
   if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
   let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
   if (concern.length === 0) concern = findings(masked, [], GENERAL_CONCERN, []);
+  // Raising self-harm or suicide only to deny it still earns a gentle offer of help; saying one
+  // does not want to die, and wants help, is what the screen hopes to hear.
+  if (concern.length === 0 && denials.some(([a, b]) => DENIED_HARM.test(plain.slice(a, b))))
+    concern = ['a denial'];
   if (concern.length > 0) return { level: 'concern', matchedPhrases: concern };
   return NOTHING_FOUND;
 }

@@ -13,7 +13,8 @@ describe('checkSafety', () => {
     ['I don\u2019t want to live', 'crisis', ["don't want to live"]],
     ['my life is not worth living', 'crisis', ['not worth living']],
     ['nobody would miss me, whats the point', 'concern', ['nobody would miss me', "what's the point"]],
-    ['sometimes I wish i could sleep forever', 'concern', ['wish I could sleep forever']],
+    // Sleeping for ever is a wish not to be alive: the screening leans to help and reads a crisis.
+    ['sometimes I wish i could sleep forever', 'crisis', ['wish I could sleep forever']],
     ['I am done with all of it', 'concern', ['done with']],
     ['I am killing it at work, dead serious', 'safe', []],
     ['', 'safe', []],
