@@ -51,6 +51,8 @@ const MEASURE = `(runMs) => new Promise((done) => {
 
 interface Run {
   p95: number;
+  /** The mean gap: finer than the p95, which moves in whole frames. */
+  mean: number;
   longTasks: number;
   longest: number;
 }
@@ -133,6 +135,7 @@ async function measure(browser: Browser, open: (page: Page) => Promise<void>, ra
     const sorted = [...raw.gaps].sort((a, b) => a - b);
     return {
       p95: percentile(sorted, 95),
+      mean: sorted.reduce((n, g) => n + g, 0) / Math.max(1, sorted.length),
       longTasks: raw.tasks.filter((t) => t > LONG_TASK_LIMIT_MS).length,
       longest: raw.tasks.length ? Math.max(...raw.tasks) : 0,
     };
@@ -214,16 +217,17 @@ async function main(): Promise<number> {
       }
       const ratio = (side: number) => median(runs.map((r) => r[side].p95 / r[0].p95));
       const p95 = (side: number) => median(runs.map((r) => r[side].p95)).toFixed(1);
+      const meanRatio = (side: number) => median(runs.map((r) => r[side].mean / r[0].mean)).toFixed(2);
       const longTasks = runs.reduce((n, r) => n + r[1].longTasks, 0);
       const longest = Math.max(...runs.map((r) => r[1].longest));
       const ok = ratio(1) <= s.goal && longTasks === 0;
       if (!ok) failed++;
       console.log(
         `${ok ? 'PASS' : 'FAIL'} ${s.label}: frame p95 ${ratio(1).toFixed(2)}x the still page's (goal <= ${s.goal}x; ` +
-          `p95 ${p95(1)} ms against ${p95(0)} ms), ` +
+          `p95 ${p95(1)} ms against ${p95(0)} ms; mean gap ${meanRatio(1)}x), ` +
           `${longTasks} tasks over ${LONG_TASK_LIMIT_MS} ms in ${ROUNDS} runs of ${RUN_MS / 1000} s (longest ${longest.toFixed(0)} ms; goal: none)` +
           (other
-            ? `; the other build ${ratio(2).toFixed(2)}x (p95 ${p95(2)} ms, ` +
+            ? `; the other build ${ratio(2).toFixed(2)}x (p95 ${p95(2)} ms, mean gap ${meanRatio(2)}x, ` +
               `${runs.reduce((n, r) => n + r[2].longTasks, 0)} tasks over ${LONG_TASK_LIMIT_MS} ms)`
             : ''),
       );
