@@ -221,3 +221,38 @@ test('a mood logged in the morning stays when the day’s check-in is done and d
   ).toHaveText('1');
   await shot(page, 'history-weeks-later');
 });
+
+// The motes rise in turn up the check-in: with motion spread up the page and climbing; at rest, every
+// one at the page's foot, below its edge.
+for (const motion of ['full', 'reduced'] as const) {
+  test(`the check-in's rising motes with ${motion} motion`, async ({ context }) => {
+    await storeSettings(context, { hasAcceptedDisclaimer: true });
+    const page = await context.newPage();
+    if (motion === 'reduced') await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await openRoute(page, '/check-in');
+    await expect(topPage(page).getByRole('heading', { name: /!$/ })).toBeVisible();
+    /** Each mote's top edge, measured from the check-in's foot upwards, in CSS pixels. */
+    const heights = () =>
+      page.evaluate(() => {
+        const foot = document.querySelector('.qv-ci')?.getBoundingClientRect().bottom ?? 0;
+        return [...document.querySelectorAll('.qv-ci-ambient span')]
+          .map((m) => foot - m.getBoundingClientRect().top)
+          .filter((h) => h > 0);
+      });
+    if (motion === 'reduced') {
+      // Nothing climbs, and no mote shows above the foot (each sits 5 px below it).
+      expect(await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'))).toBe(
+        false,
+      );
+      expect(await heights()).toEqual([]);
+      return;
+    }
+    const first = (await heights()).sort((a, b) => a - b);
+    // Twenty motes a twentieth of the climb (110vh) apart: the page shows those below its top.
+    const climb = 1.1 * 640;
+    expect(first.length).toBeGreaterThanOrEqual(16);
+    for (let i = 1; i < first.length; i++) expect(first[i] - first[i - 1]).toBeCloseTo(climb / 20, 0);
+    await expect.poll(async () => (await heights()).sort((a, b) => a - b)[0]).not.toBeCloseTo(first[0], 0);
+  });
+}

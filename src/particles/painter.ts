@@ -128,7 +128,7 @@ export function paintParticles(
     const a = Math.min(1, Math.max(0, p.alpha));
     if (a < 0.01) continue;
     painted++;
-    const reach = Math.max(8 * p.glowRadius, p.size * 1.5);
+    const reach = moteReach(p);
     let minX = p.x - reach;
     let minY = p.y - reach;
     let maxX = p.x + reach;
@@ -148,11 +148,19 @@ export function paintParticles(
         maxY = Math.max(maxY, p.trail[j].y + tr);
       }
     }
-    // The outer glow reaches furthest: 2g + 3 x 2g.
     if (patches) patch(patches, minX, minY, maxX, maxY);
-    blurredDisc(ctx, p.x, p.y, 2 * p.glowRadius, 2 * p.glowRadius, p.color, 0.1 * a);
-    blurredDisc(ctx, p.x, p.y, p.glowRadius, 0.8 * p.glowRadius, p.color, 0.25 * a);
-    core(ctx, p, a);
+    paintMote(ctx, p, a);
   }
   return painted;
+}
+
+/** How far a mote's glow and core reach from its centre, in layer pixels (its trail aside). */
+export const moteReach = (p: MorphableParticle): number => Math.max(8 * p.glowRadius, p.size * 1.5);
+
+/** One mote at its place, at strength `alpha`: two soft glows, then its solid core. */
+export function paintMote(ctx: CanvasRenderingContext2D, p: MorphableParticle, alpha: number): void {
+  // The outer glow reaches furthest: 2g + 3 x 2g.
+  blurredDisc(ctx, p.x, p.y, 2 * p.glowRadius, 2 * p.glowRadius, p.color, 0.1 * alpha);
+  blurredDisc(ctx, p.x, p.y, p.glowRadius, 0.8 * p.glowRadius, p.color, 0.25 * alpha);
+  core(ctx, p, alpha);
 }

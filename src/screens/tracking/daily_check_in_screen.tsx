@@ -1,6 +1,6 @@
 // The daily check-in: mood, energy, factors and a note, saved as today's one check-in, then the
 // streak and a small celebration.
-import { type CSSProperties, type ReactElement, useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, Fragment, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { Button } from '../../components/kit/button';
 import { Chip } from '../../components/kit/chip';
 import { IconButton } from '../../components/kit/icon_button';
@@ -32,6 +32,7 @@ import '../../components/kit/visually_hidden.css';
 import './daily_check_in.css';
 
 const DOT_STEPS = CHECK_IN_STEPS.slice(0, 4);
+const AMBIENT_MOTES = Array.from({ length: 20 }, (_, i) => i);
 const PARTICLE_COLORS = ['#22D3EE', '#4ADE80', '#FBBF24', '#C084FC', '#FFFFFF'];
 
 interface CelebrationParticle {
@@ -364,10 +365,20 @@ export function DailyCheckInScreen() {
       <div className="qv-ci-glow" aria-hidden="true" />
       {s.step !== 'complete' ? (
         <div className="qv-ci-ambient" aria-hidden="true">
-          {Array.from({ length: 20 }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
-            <span key={i} style={vars({ left: `${(i * 37) % 100}%`, animationDelay: `${-i * 1.3}s` })} />
-          ))}
+          {/* The motes rise together, each a twentieth of the climb after the one before: one strip
+              carries them all, so the page animates one layer instead of twenty, and a mote that
+              leaves the top comes in again from below as the copy a climb beneath it. */}
+          <div className="qv-ci-ambient-strip">
+            {AMBIENT_MOTES.map((i) => (
+              <Fragment key={i}>
+                <span style={vars({ left: `${(i * 37) % 100}%`, '--k': i / AMBIENT_MOTES.length })} />
+                <span
+                  className="is-next"
+                  style={vars({ left: `${(i * 37) % 100}%`, '--k': i / AMBIENT_MOTES.length })}
+                />
+              </Fragment>
+            ))}
+          </div>
         </div>
       ) : null}
       <header className="qv-ci-header">
