@@ -242,7 +242,10 @@ const tapping =
       );
       const cdp = await context.newCDPSession(p);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const done = p.waitForEvent('console', { predicate: (m) => m.text() === 'qv:tap-done', timeout: 30_000 });
+      const done = p.waitForEvent('console', {
+        predicate: (m) => m.text() === 'qv:tap-done',
+        timeout: 30_000,
+      });
       await p.tap(trigger);
       await done;
       sample.tap = await p.evaluate(() => (window as unknown as { __qvTap: number }).__qvTap);
