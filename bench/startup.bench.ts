@@ -138,6 +138,8 @@ interface Sample {
   /** Scripts asked for before the app's own first view (their paths). */
   scripts: string[];
   steps: string;
+  /** For a tap case: pointer-down to the frame after the screen it opens is in the page (else NaN). */
+  tap: number;
 }
 
 async function measure(context: BrowserContext, url: string, selector: string, page?: Page): Promise<Sample> {
@@ -188,12 +190,72 @@ async function measure(context: BrowserContext, url: string, selector: string, p
       appView,
       scripts,
       steps: w.__qvSteps,
+      tap: Number.NaN,
     };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return sample;
 }
+
+/**
+ * Records, in the page, the time stamp of the next pointer-down and the animation frame after
+ * `drawn` is first in the page following it; tells the driver by one console line.
+ */
+function tapProbe(drawn: string): string {
+  return `(() => {
+    let down;
+    addEventListener('pointerdown', (e) => { if (down === undefined) down = e.timeStamp; }, true);
+    const check = () => {
+      if (down === undefined || window.__qvTap !== undefined) return;
+      if (!document.querySelector(${JSON.stringify(drawn)})) return;
+      window.__qvTap = -1;
+      requestAnimationFrame(() => {
+        window.__qvTap = performance.now() - down;
+        console.debug('qv:tap-done');
+      });
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+/**
+ * A tap on `trigger` once the page's first view is usable and its start-up work has settled (the
+ * network quiet, the main thread idle: a person reads the page before they tap), timed to the
+ * frame after `drawn` is in the page.
+ */
+const tapping =
+  (page: (t: Target) => string, ready: string, trigger: string, drawn: string, seed?: boolean): Case['run'] =>
+  async (b, t) => {
+    const context = await b.newContext({ ...PHONE, serviceWorkers: 'block' });
+    try {
+      if (seed !== undefined) await seedSettings(context, t.appBase, seed);
+      const p = await context.newPage();
+      await p.addInitScript(tapProbe(drawn));
+      const sample = await measure(context, page(t), ready, p);
+      await p.waitForLoadState('networkidle');
+      await p.evaluate(
+        () =>
+          new Promise<void>((r) =>
+            requestIdleCallback(() => requestIdleCallback(() => r(), { timeout: 2000 }), { timeout: 2000 }),
+          ),
+      );
+      const cdp = await context.newCDPSession(p);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const done = p.waitForEvent('console', {
+        predicate: (m) => m.text() === 'qv:tap-done',
+        timeout: 30_000,
+      });
+      await p.tap(trigger);
+      await done;
+      sample.tap = await p.evaluate(() => (window as unknown as { __qvTap: number }).__qvTap);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+      return sample;
+    } finally {
+      await context.close();
+    }
+  };
 
 async function seedSettings(context: BrowserContext, base: string, accepted: boolean): Promise<void> {
   const dir = new MemoryDirectory();
@@ -225,6 +287,8 @@ async function seedSettings(context: BrowserContext, base: string, accepted: boo
 
 interface Case {
   label: string;
+  /** Rounds it runs in (all of them unless given). */
+  rounds?: number;
   run: (browser: Browser, target: Target) => Promise<Sample>;
 }
 
@@ -298,12 +362,27 @@ const blank = (t: Target) => t.blankUrl;
 const app = (t: Target) => `${t.appBase}/`;
 const DISCLAIMER = 'app first start (disclaimer), cold';
 const HOME = 'app home, cold';
+const BLANK_TAP = 'blank page tap, cold';
+const SOS_TAP = 'app SOS tap from the home, cold';
+const TAP_ROUNDS = 5;
+const SOS_TAP_GOAL = 1.25;
+const HOME_READY = '[data-screen="HomeScreenV4"] button';
 const cases: Case[] = [
   { label: 'blank page, cold', run: cold(blank, 'button') },
   { label: DISCLAIMER, run: cold(app, '[data-testid="clinical-disclaimer"] button', false) },
   { label: HOME, run: cold(app, '[data-screen="HomeScreenV4"] button', true) },
   { label: 'blank page, warm HTTP cache', run: warm(blank, 'button', false) },
   { label: 'app home, from the service worker', run: warm(app, '[data-screen="HomeScreenV4"] button', true) },
+  {
+    label: BLANK_TAP,
+    rounds: TAP_ROUNDS,
+    run: tapping(blank, 'button', '[data-screen="Blank"] button', '[data-screen="BlankDrawn"] p'),
+  },
+  {
+    label: SOS_TAP,
+    rounds: TAP_ROUNDS,
+    run: tapping(app, HOME_READY, '.qv-home-sos', '[data-screen="SOSScreenV5"] button', true),
+  },
 ];
 
 const fmt = (x: number) => x.toFixed(0);
@@ -339,8 +418,8 @@ function checkTargets(results: Map<string, Sample>, js: { gzip: number }): numbe
   return failed;
 }
 
-const DISCLAIMER_USABLE_GOAL = 2.0;
-const HOME_USABLE_GOAL = 2.5;
+const DISCLAIMER_USABLE_GOAL = 1.3;
+const HOME_USABLE_GOAL = 2.0;
 const FIRST_VIEW_JS_GOAL_BYTES = 60 * 1024;
 
 /** Gzipped bytes of the built files at these paths. */
@@ -397,6 +476,7 @@ async function main(): Promise<number> {
     const only = process.env.QV_BENCH_ONLY;
     // Runtime -> case -> medians.
     const results = new Map<UiRuntime, Map<string, Sample>>(runtimes.map((r) => [r, new Map()]));
+    let tapFailed = 0;
     const chosen = only ? cases.filter((x) => x.label.includes(only)) : cases;
     // Case -> runtime -> samples.
     const samples = new Map(
@@ -407,6 +487,7 @@ async function main(): Promise<number> {
       // and in turn first, so that a machine growing busier weighs on all of them alike.
       const order = i % 2 === 0 ? targets : [...targets].reverse();
       for (const c of chosen) {
+        if (c.rounds !== undefined && i >= c.rounds) continue;
         for (const t of order)
           samples
             .get(c)!
@@ -422,6 +503,7 @@ async function main(): Promise<number> {
           interactive: median(list.map((s) => s.interactive)),
           usable: median(list.map((s) => s.usable)),
           appView: median(list.map((s) => s.appView)),
+          tap: median(list.map((s) => s.tap)),
           scripts: list.at(-1)!.scripts,
           steps: list.at(-1)!.steps,
         });
@@ -447,9 +529,21 @@ async function main(): Promise<number> {
       for (const [label, s] of byCase)
         if (label.startsWith('app')) console.log(`  ${r}, ${label}: ${s.steps}`);
     }
+    for (const [r, byCase] of results) {
+      const [blankTap, sosTap] = [byCase.get(BLANK_TAP), byCase.get(SOS_TAP)];
+      if (blankTap && sosTap) {
+        const ratio = sosTap.tap / blankTap.tap;
+        const ok = ratio <= SOS_TAP_GOAL;
+        console.log(
+          `\n${r}: ${ok ? 'PASS' : 'FAIL'} SOS tap to its first frame: ${fmt(sosTap.tap)} ms, ${ratio.toFixed(2)}x ` +
+            `the blank page's tap (${fmt(blankTap.tap)} ms; goal <= ${SOS_TAP_GOAL}x, median of ${TAP_ROUNDS})`,
+        );
+        if (!ok && !only) tapFailed += 1;
+      }
+    }
     if (only) return 0;
 
-    let failed = 0;
+    let failed = tapFailed;
     const js = new Map<UiRuntime, { files: string[]; gzip: number }>();
     for (const t of targets) {
       const j = initialJavaScript(t.dist);

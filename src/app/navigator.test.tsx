@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../components/kit/dialog';
@@ -183,7 +183,7 @@ describe('AppNavigator stack', () => {
     await expect(pushed).resolves.toBe('ok');
   });
 
-  it('pages below the top stay mounted with their state, inert, hidden from assistive tech and not ticking', () => {
+  it('pages below the top stay mounted with their state, inert, hidden from assistive tech and not ticking', async () => {
     mount();
     const homeButton = screen.getByRole('button', { name: 'Home 0' });
     fireEvent.click(homeButton);
@@ -192,6 +192,8 @@ describe('AppNavigator stack', () => {
       void nav.pushNamed('/a');
       void nav.pushNamed('/b');
     });
+    // Inert from the frame after the page over them is drawn.
+    await waitFor(() => expect(stack().map((p) => p.inert)).toEqual([true, true, false]));
     expect(stack()).toEqual([
       { label: 'Home', top: false, inert: true, hidden: true },
       { label: 'A', top: false, inert: true, hidden: true },
@@ -283,6 +285,7 @@ describe('a request that cannot be opened', () => {
     act(() => {
       void nav.pushNamed('/a');
     });
+    await waitFor(() => expect(stack()[0].inert).toBe(true));
     const before = document.body.innerHTML;
     const historyBefore = { length: history.length, state: history.state };
     const log = captureDebugLog();
