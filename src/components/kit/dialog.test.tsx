@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { TestNavigator } from '../../navigation/navigator_fake';
+import { PageLeavingContext } from '../../navigation/navigator_hooks';
 import { Dialog } from './dialog';
 import { TopBar } from './top_bar';
 
@@ -122,6 +123,26 @@ describe('Dialog', () => {
     expect(opener.hasAttribute('inert')).toBe(true);
     expect(screen.getByRole('dialog').closest('[inert]')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Got It' }));
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('lets go of the page behind as soon as its own page starts leaving, while it is still drawn', () => {
+    const view = (leaving: boolean) => (
+      <div>
+        <div data-testid="below">
+          <button type="button">Home control</button>
+        </div>
+        <PageLeavingContext.Provider value={leaving}>
+          <Dialog title="How to play" onClose={() => {}}>
+            <p>Match the tiles.</p>
+          </Dialog>
+        </PageLeavingContext.Provider>
+      </div>
+    );
+    const { rerender } = render(view(false));
+    expect(screen.getByTestId('below').hasAttribute('inert')).toBe(true);
+    rerender(view(true));
+    expect(screen.getByRole('dialog')).toBeTruthy();
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });
 

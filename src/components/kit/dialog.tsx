@@ -8,7 +8,7 @@
 // laid out as a page of its own may put `SosButton` in its own header instead. Render it only
 // while open.
 import { type ReactNode, type RefObject, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { useSystemBack } from '../../navigation/navigator_hooks';
+import { usePageLeaving, useSystemBack } from '../../navigation/navigator_hooks';
 import { SosButton } from './top_bar';
 import './dialog.css';
 
@@ -110,16 +110,25 @@ export function Dialog(props: DialogProps) {
   // The system back closes it as Escape does, and leaves the page where it is.
   useSystemBack(props.onClose && props.closeOnBack !== false ? () => onClose.current?.() : undefined);
 
+  // A dialog on a page that is leaving lets go of the page behind at once: that page is on top again
+  // while this one plays its exit, and a tap on it must not be lost.
+  const leaving = usePageLeaving();
   useLayoutEffect(() => {
     const element = panel.current;
     const root = layer.current;
-    if (!element || !root) return;
+    if (!element || !root || leaving) return;
     const held = holdInert(root);
     // A dialog laid out as a page of its own may carry the control in its own header.
     setSosBehind(
       element.querySelector('[data-sos]') === null &&
         held.some((node) => node.matches('[data-sos]') || node.querySelector('[data-sos]') !== null),
     );
+    return () => releaseInert(held);
+  }, [leaving]);
+
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!element) return;
     openDialogs.push(element);
     const wanted = initialFocus.current;
     const target = wanted === 'first' ? (focusables(element)[0] ?? element) : (wanted?.current ?? element);
@@ -128,7 +137,6 @@ export function Dialog(props: DialogProps) {
     return () => {
       const index = openDialogs.lastIndexOf(element);
       if (index >= 0) openDialogs.splice(index, 1);
-      releaseInert(held);
       if (returnTo instanceof HTMLElement && returnTo.isConnected && !returnTo.closest('[inert]')) {
         returnTo.focus({ preventScroll: true });
       }
