@@ -78,7 +78,7 @@ const SUDS_LOOK: ZeroToTenLook = {
   legend: 'qv-bs-section-title',
   row: 'qv-bs-rating-row',
   button: 'qv-bs-rate',
-  ends: 'qv-bs-rating-ends',
+  ends: 'qv-rating-ends',
 };
 
 export function SudsPicker(props: {

@@ -106,7 +106,7 @@ const RATING_LOOK: ZeroToTenLook = {
   legend: 'qv-spl-rating-label',
   row: 'qv-spl-rating-row',
   button: 'qv-spl-rate',
-  ends: 'qv-spl-rating-ends',
+  ends: 'qv-rating-ends',
 };
 
 export function RatingSection(props: {
