@@ -77,7 +77,7 @@ const SUDS_LOOK: ZeroToTenLook = {
   group: 'qv-bs-rating',
   legend: 'qv-bs-section-title',
   row: 'qv-bs-rating-row',
-  button: 'qv-bs-rate',
+  button: 'qv-rating-button qv-bs-rate',
   ends: 'qv-rating-ends',
 };
 

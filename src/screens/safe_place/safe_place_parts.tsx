@@ -105,7 +105,7 @@ const RATING_LOOK: ZeroToTenLook = {
   group: 'qv-spl-rating',
   legend: 'qv-spl-rating-label',
   row: 'qv-spl-rating-row',
-  button: 'qv-spl-rate',
+  button: 'qv-rating-button qv-spl-rate',
   ends: 'qv-rating-ends',
 };
 
