@@ -2,6 +2,8 @@
 // Each screen gives its own look through class names; the chosen button carries aria-pressed.
 // Each value's name carries the question, since a screen often asks two ratings at once.
 
+import './zero_to_ten_rating.css';
+
 export interface ZeroToTenLook {
   readonly group: string;
   readonly legend: string;

@@ -77,8 +77,8 @@ const SUDS_LOOK: ZeroToTenLook = {
   group: 'qv-bs-rating',
   legend: 'qv-bs-section-title',
   row: 'qv-bs-rating-row',
-  button: 'qv-bs-rate',
-  ends: 'qv-bs-rating-ends',
+  button: 'qv-rating-button qv-bs-rate',
+  ends: 'qv-rating-ends',
 };
 
 export function SudsPicker(props: {

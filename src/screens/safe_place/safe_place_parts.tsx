@@ -105,8 +105,8 @@ const RATING_LOOK: ZeroToTenLook = {
   group: 'qv-spl-rating',
   legend: 'qv-spl-rating-label',
   row: 'qv-spl-rating-row',
-  button: 'qv-spl-rate',
-  ends: 'qv-spl-rating-ends',
+  button: 'qv-rating-button qv-spl-rate',
+  ends: 'qv-rating-ends',
 };
 
 export function RatingSection(props: {
