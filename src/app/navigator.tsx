@@ -148,23 +148,11 @@ function Page(props: {
   // A page is built once per request; later renders of the stack reuse the same view.
   const [built] = useState<ReactNode>(() => (entry.build === null ? null : entry.build()));
   const view = entry.build === null ? props.view : built;
-  // A page going under turns inert once the frame that draws the page over it is painted: inert
-  // restyles every element of the page, which would otherwise delay that frame (the SOS screen's
-  // among them). Meanwhile the page over it covers it, and focus has moved into that page. A
-  // leaving page turns inert at once; one back on top is live before its focus moves.
-  const [under, setUnder] = useState(!isTop);
-  useEffect(() => {
-    if (isTop) {
-      setUnder(false);
-      return;
-    }
-    return afterNextPaint(() => setUnder(true));
-  }, [isTop]);
 
   return (
     <div
       style={{ ...layerStyle, visibility: props.painted ? 'visible' : 'hidden' }}
-      inert={!isTop && (under || entry.exiting)}
+      inert={!isTop}
       aria-hidden={isTop ? undefined : true}
       data-route={entry.name}
       data-top={isTop ? '' : undefined}
