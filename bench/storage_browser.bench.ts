@@ -14,6 +14,7 @@ const { out, env } = benchEnv('.out/bench-storage');
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 const PUT_GOAL = 0.5;
+const FLOOR_GOAL = 1.1;
 
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
@@ -37,6 +38,10 @@ async function main(): Promise<number> {
 
     const put = await page.evaluate((runs) => (window as unknown as W).qv.bench.put(runs), 400);
     const floor = await page.evaluate((runs) => (window as unknown as W).qv.bench.floor(runs), 400);
+    const vsFloor = await page.evaluate(
+      (runs) => (window as unknown as W).qv.bench.putAgainstFloor(runs),
+      600,
+    );
     const open = await page.evaluate(() => (window as unknown as W).qv.bench.open(10_000, 15));
     const compact = await page.evaluate(() => (window as unknown as W).qv.bench.compact());
 
@@ -74,6 +79,11 @@ async function main(): Promise<number> {
         `${(floor.raw / floor.idbStrict).toFixed(3)}x IndexedDB strict in its own run (p50 ${ms(floor.idbStrict)})`,
       ],
       [
+        `1 KB put against the floor of its own ${vsFloor.frameBytes}-byte frame, in turns`,
+        `${(vsFloor.put / vsFloor.floor).toFixed(3)}x`,
+        `p50 ${ms(vsFloor.put)} against ${ms(vsFloor.floor)}, ${vsFloor.runs} runs each`,
+      ],
+      [
         `open + replay, ${open.keys} frames (${(open.bytes / 1024).toFixed(0)} KB)`,
         `p50 ${ms(open.p50)}`,
         `max ${ms(open.max)}, target p50 < 150 ms`,
@@ -104,8 +114,17 @@ async function main(): Promise<number> {
       `${strictRatio <= PUT_GOAL ? 'PASS' : 'FAIL'} 1 KB put-and-flush: ${strictRatio.toFixed(3)}x an IndexedDB put with ` +
         `strict durability (p50 ${ms(put.opfs.p50)} against ${ms(put.idbStrict.p50)}; goal <= ${PUT_GOAL}x)`,
     );
+    // The box layer's own cost: the put until flushed against the platform writing and flushing
+    // the same frame, in one alternating run.
+    const floorRatio = vsFloor.put / vsFloor.floor;
+    console.log(
+      `${floorRatio <= FLOOR_GOAL ? 'PASS' : 'FAIL'} 1 KB put-and-flush: ${floorRatio.toFixed(3)}x the file worker's own ` +
+        `write and flush of the same bytes (p50 ${ms(vsFloor.put)} against ${ms(vsFloor.floor)}; goal <= ${FLOOR_GOAL}x)`,
+    );
 
     const missed: string[] = [];
+    if (!(floorRatio <= FLOOR_GOAL))
+      missed.push(`put-and-flush ${floorRatio.toFixed(3)}x its floor > ${FLOOR_GOAL}x`);
     if (!(strictRatio <= PUT_GOAL))
       missed.push(`put-and-flush ${strictRatio.toFixed(3)}x IndexedDB strict > ${PUT_GOAL}x`);
     if (!(ratio <= 0.5)) missed.push(`put p50 ratio ${ratio.toFixed(3)} > 0.5`);

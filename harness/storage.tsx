@@ -7,7 +7,9 @@ import { WebSecureStorage } from '../src/platform/secure_storage';
 import { EncryptionService } from '../src/services/encryption_service';
 import { ErrorHandler } from '../src/services/error_handler';
 import { BoxCipher } from '../src/storage/box_cipher';
+import { encodeFrame, keyField } from '../src/storage/box_frame';
 import { BoxLockedError, BoxStore } from '../src/storage/box_store';
+import { encodeValue } from '../src/storage/box_value';
 
 /** How an app start wires the encrypted storage (the tests reload the page and do it again). */
 async function startEncrypted(subdirectory: string, secureDb: string) {
@@ -176,6 +178,58 @@ const bench = {
     await file.close();
     directory.dispose();
     return { raw: median(raw), idbStrict: median(idbStrict), runs };
+  },
+
+  /**
+   * A put through the box store until flushed against the file worker's own write and flush of
+   * the very bytes that put appends (its frame, with the same spare-room hint the box gives),
+   * taken in turns in one run and in alternating order, so both see the same machine and neither
+   * always goes first.
+   */
+  async putAgainstFloor(runs: number) {
+    const value = text(1024, 1);
+    const at = Date.now();
+    const store = new BoxStore(new OpfsDirectory(`bench-pvf-${at}`));
+    await store.init();
+    const box = await store.openBox('put');
+    const next = (i: number) => `${value.slice(0, 1000)}${i.toString().padStart(24, '0')}`;
+    const frame = encodeFrame(keyField('k'), encodeValue(next(0)), 0);
+    const directory = new OpfsDirectory(`bench-pvf-floor-${at}`);
+    await directory.create();
+    const file = await directory.open('floor.bin', { create: true });
+    let end = 0;
+    const put: number[] = [];
+    const floor: number[] = [];
+    const timePut = async (i: number) => {
+      const t = performance.now();
+      await box.put('k', next(i));
+      return performance.now() - t;
+    };
+    const timeFloor = async () => {
+      const t = performance.now();
+      await file.write(frame, end, 16 * 1024);
+      await file.flush();
+      end += frame.length;
+      return performance.now() - t;
+    };
+    for (let i = 0; i < runs + 20; i++) {
+      let p: number;
+      let f: number;
+      if (i % 2 === 0) {
+        p = await timePut(i);
+        f = await timeFloor();
+      } else {
+        f = await timeFloor();
+        p = await timePut(i);
+      }
+      if (i < 20) continue;
+      put.push(p);
+      floor.push(f);
+    }
+    await file.close();
+    directory.dispose();
+    await store.closeAll();
+    return { put: median(put), floor: median(floor), frameBytes: frame.length, runs };
   },
 
   /** Opening (and replaying) a box of `frameCount` frames on OPFS. */
