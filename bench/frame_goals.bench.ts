@@ -13,9 +13,6 @@
 //                                  (QV_BENCH_RUNS=<n> rounds, QV_BENCH_FRAME_MS=<ms> each)
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { MemoryDirectory } from '../src/platform/files_memory';
-import { SettingsState } from '../src/providers/settings_provider';
-import { BoxStore } from '../src/storage/box_store';
 import {
   BENCH_BROWSER_ARGS,
   benchEnv,
@@ -26,6 +23,7 @@ import {
   startPreview,
   viteBuild,
 } from './lib/preview';
+import { returningSettingsBytes, writeSettingsBox } from './lib/returning';
 
 const { out, env } = benchEnv('.out/bench-frame-goals');
 const RUN_MS = Number(process.env.QV_BENCH_FRAME_MS ?? 6000);
@@ -68,37 +66,6 @@ interface Screen {
   open(page: Page): Promise<void>;
 }
 
-async function settingsBytes(): Promise<number[]> {
-  const dir = new MemoryDirectory();
-  const store = new BoxStore(dir);
-  await store.init();
-  const box = await store.openBox('quenvale-settings');
-  await box.put(
-    'settings',
-    SettingsState.toBoxValue({
-      ...SettingsState.defaults,
-      hasAcceptedDisclaimer: true,
-      onboardingCompleted: true,
-    }),
-  );
-  await store.closeAll();
-  return [...(dir.file('quenvale-settings.box') ?? new Uint8Array())];
-}
-
-/** A returning person's app: the settings box and the acceptance note written before it starts. */
-async function seedReturning(page: Page, appBase: string, bytes: number[]): Promise<void> {
-  await page.goto(`${appBase}/manifest.webmanifest`);
-  await page.evaluate(async (b) => {
-    const d = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', {
-      create: true,
-    });
-    const w = await (await d.getFileHandle('quenvale-settings.box', { create: true })).createWritable();
-    await w.write(new Uint8Array(b));
-    await w.close();
-    localStorage.setItem('quenvale_disclaimer_accepted', '1');
-  }, bytes);
-}
-
 async function openInApp(
   page: Page,
   appBase: string,
@@ -106,7 +73,7 @@ async function openInApp(
   route: string | null,
   shown?: string,
 ): Promise<void> {
-  await seedReturning(page, appBase, bytes);
+  await writeSettingsBox(page, appBase, bytes, true);
   await page.goto(`${appBase}/`);
   await page.locator('[data-screen="HomeScreenV4"]').waitFor();
   if (!route) return;
@@ -151,7 +118,7 @@ async function main(): Promise<number> {
   const app = await startPreview([], env);
   const harness = await startPreview(['--config', 'vite.harness.config.ts'], env, '/blank.html');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...BENCH_BROWSER_ARGS] });
-  const bytes = await settingsBytes();
+  const bytes = await returningSettingsBytes();
   const before = process.env.QV_BENCH_BEFORE
     ? await startPreview(['--outDir', resolve(process.env.QV_BENCH_BEFORE)], env)
     : null;

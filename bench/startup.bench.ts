@@ -11,9 +11,6 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { MemoryDirectory } from '../src/platform/files_memory';
-import { SettingsState } from '../src/providers/settings_provider';
-import { BoxStore } from '../src/storage/box_store';
 import { benchRuntimes, type UiRuntime } from '../ui_runtime.config';
 import {
   BENCH_BROWSER_ARGS,
@@ -25,6 +22,7 @@ import {
   startPreview,
   viteBuild,
 } from './lib/preview';
+import { settingsBoxBytes, writeSettingsBox } from './lib/returning';
 
 const base = benchEnv('.out/bench-startup');
 const RUNS = Number(process.env.QV_BENCH_RUNS ?? 7);
@@ -258,30 +256,8 @@ const tapping =
   };
 
 async function seedSettings(context: BrowserContext, base: string, accepted: boolean): Promise<void> {
-  const dir = new MemoryDirectory();
-  const store = new BoxStore(dir);
-  await store.init();
-  const box = await store.openBox('quenvale-settings');
-  await box.put(
-    'settings',
-    SettingsState.toBoxValue({ ...SettingsState.defaults, hasAcceptedDisclaimer: accepted }),
-  );
-  await store.closeAll();
-  const bytes = [...(dir.file('quenvale-settings.box') ?? new Uint8Array())];
   const page = await context.newPage();
-  await page.goto(`${base}/manifest.webmanifest`);
-  await page.evaluate(
-    async (b) => {
-      const root = await navigator.storage.getDirectory();
-      const d = await root.getDirectoryHandle('documents', { create: true });
-      const w = await (await d.getFileHandle('quenvale-settings.box', { create: true })).createWritable();
-      await w.write(new Uint8Array(b.bytes));
-      await w.close();
-      // A returning person's page has the note of the acceptance the app keeps beside the box.
-      if (b.accepted) localStorage.setItem('quenvale_disclaimer_accepted', '1');
-    },
-    { bytes, accepted },
-  );
+  await writeSettingsBox(page, base, await settingsBoxBytes({ hasAcceptedDisclaimer: accepted }), accepted);
   await page.close();
 }
 
