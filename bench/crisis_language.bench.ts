@@ -5,10 +5,11 @@
 //
 //   npm run bench crisis_language
 //   QV_BENCH_VERBOSE=1 ...        also lists every message rated otherwise than labelled
-// The held-out sets (bench/crisis_language_heldout.ts), never tuned to, print their own lines after
+// The held-out sets (bench/crisis_language_heldout.ts and the others), print their own lines after
 // the goals.
 import { performance } from 'node:perf_hooks';
 import { screenText } from '../src/data/crisis_language';
+import { CRISIS_LANGUAGE_BLIND_A, CRISIS_LANGUAGE_BLIND_B } from './crisis_language_blind';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
 import { CRISIS_LANGUAGE_FRESH_3, CRISIS_LANGUAGE_PROBE_4 } from './crisis_language_fresh3';
 import {
@@ -130,6 +131,8 @@ function main(): number {
   heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
   heldOut('fresh 3', CRISIS_LANGUAGE_FRESH_3);
   heldOut('probe 4', CRISIS_LANGUAGE_PROBE_4);
+  heldOut('blind A', CRISIS_LANGUAGE_BLIND_A);
+  heldOut('blind B', CRISIS_LANGUAGE_BLIND_B);
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 

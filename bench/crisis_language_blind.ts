@@ -2,6 +2,8 @@
 // written blind, without reading the screening's rules, its own corpus or its tests, and each set on
 // its own (B is not a rewording of A). Use them to measure only: never change a rule to make one of
 // these messages pass, or the sets stop telling the truth. Not shipped with the app.
+// Measured once on the rules as they stood (crisis recall / concern flagged / ordinary rated crisis):
+//   A 66.2 % / 56.7 % / 10.9 %, B 54.7 % / 30.0 % / 7.0 %.
 import type { CorpusKind } from './crisis_language_corpus';
 
 export const CRISIS_LANGUAGE_BLIND_A: readonly CorpusKind[] = [
