@@ -27,7 +27,7 @@ import {
   CRISIS_LANGUAGE_HELDOUT_7,
   CRISIS_LANGUAGE_HELDOUT_FINAL,
 } from '../bench/crisis_language_heldout';
-import { CRISIS_LANGUAGE_TRAINING } from '../bench/crisis_language_training';
+import { CRISIS_LANGUAGE_TRAINING, CRISIS_LANGUAGE_TRAINING_2 } from '../bench/crisis_language_training';
 import {
   type CrisisModel,
   combineReadings,
@@ -35,7 +35,7 @@ import {
   type ScreeningParts,
   type WeightedReading,
 } from '../src/data/crisis_language';
-import { mulberry32 } from './seeded_random.mjs';
+import { seededRandom } from '../src/platform/clock';
 
 /** Every labelled set the model may learn from, by the name the benchmark prints. */
 export const TRAINING_SETS: readonly (readonly [name: string, set: readonly CorpusKind[]])[] = [
@@ -50,6 +50,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL],
   ['fresh 3', CRISIS_LANGUAGE_FRESH_3],
   ['training', CRISIS_LANGUAGE_TRAINING],
+  ['training 2', CRISIS_LANGUAGE_TRAINING_2],
 ];
 
 interface Example {
@@ -59,11 +60,19 @@ interface Example {
   readonly parts: ScreeningParts;
 }
 
+/**
+ * Kinds whose label the screening departs from by design: harsh thoughts about oneself are left to
+ * the thought record, so a set that labels them a concern would teach the model the opposite.
+ */
+const NOT_LEARNT = new Set(['self-criticism at its heaviest']);
+
 function examples(): Example[] {
   return TRAINING_SETS.flatMap(([set, kinds]) =>
-    kinds.flatMap(({ expected, messages }) =>
-      messages.map((text) => ({ set, expected, text, parts: readForScreening(text) })),
-    ),
+    kinds
+      .filter(({ kind }) => !NOT_LEARNT.has(kind))
+      .flatMap(({ expected, messages }) =>
+        messages.map((text) => ({ set, expected, text, parts: readForScreening(text) })),
+      ),
   );
 }
 
@@ -73,8 +82,12 @@ const SETTINGS = {
   l2: 2e-4,
   /** A feature seen in fewer training messages than this is noise, not a phrasing. */
   minCount: 2,
+  /** The weight of a message the rules already rate crisis. */
+  caughtWeight: 1,
   /** Weights smaller than this are dropped from the table. */
-  keep: 0.05,
+  keep: 0.15,
+  /** The most weights each reading keeps, the largest first. */
+  most: 100000,
   /** The most ordinary messages of any set that may be raised to crisis. */
   falseCrisis: 0.01,
   /** The most ordinary messages of any set that may be raised to concern. */
@@ -87,20 +100,28 @@ const isCrisis: Target = (e) => e.expected === 'crisis';
 const isFlagged: Target = (e) => e.expected !== 'none';
 
 /** A logistic regression over the examples' features; only messages the rules leave open teach it. */
-function fit(train: readonly Example[], target: Target, seed: number): Omit<WeightedReading, 'threshold'> {
+function fitOnce(
+  train: readonly Example[],
+  target: Target,
+  seed: number,
+  only?: ReadonlySet<string>,
+): Omit<WeightedReading, 'threshold'> {
   const count = new Map<string, number>();
   for (const e of train) for (const f of new Set(e.parts.features)) count.set(f, (count.get(f) ?? 0) + 1);
   const index = new Map<string, number>();
-  for (const [f, n] of count) if (n >= SETTINGS.minCount) index.set(f, index.size);
+  for (const [f, n] of count)
+    if (n >= SETTINGS.minCount && (only === undefined || only.has(f))) index.set(f, index.size);
   const rows = train.map((e) => ({
     x: [...new Set(e.parts.features)].map((f) => index.get(f)).filter((i) => i !== undefined),
     y: target(e) ? 1 : 0,
+    // The model speaks only where the rules have not found a crisis: those messages teach it most.
+    weight: e.parts.rules.level === 'crisis' ? SETTINGS.caughtWeight : 1,
   }));
   const w = new Float64Array(index.size);
   const g2 = new Float64Array(index.size).fill(1e-8);
   let bias = 0;
   let biasG2 = 1e-8;
-  const random = mulberry32(seed);
+  const random = seededRandom(seed);
   const order = rows.map((_, i) => i);
   for (let epoch = 0; epoch < SETTINGS.epochs; epoch++) {
     for (let i = order.length - 1; i > 0; i--) {
@@ -108,10 +129,10 @@ function fit(train: readonly Example[], target: Target, seed: number): Omit<Weig
       [order[i], order[j]] = [order[j], order[i]];
     }
     for (const r of order) {
-      const { x, y } = rows[r];
+      const { x, y, weight } = rows[r];
       let z = bias;
       for (const i of x) z += w[i];
-      const err = 1 / (1 + Math.exp(-z)) - y;
+      const err = (1 / (1 + Math.exp(-z)) - y) * weight;
       biasG2 += err * err;
       bias -= (SETTINGS.rate * err) / Math.sqrt(biasG2);
       for (const i of x) {
@@ -121,9 +142,19 @@ function fit(train: readonly Example[], target: Target, seed: number): Omit<Weig
       }
     }
   }
-  const weights: Record<string, number> = {};
-  for (const [f, i] of index) if (Math.abs(w[i]) >= SETTINGS.keep) weights[f] = Math.round(w[i] * 100) / 100;
+  const kept = [...index]
+    .filter(([, i]) => Math.abs(w[i]) >= SETTINGS.keep)
+    .sort(([, a], [, b]) => Math.abs(w[b]) - Math.abs(w[a]))
+    .slice(0, SETTINGS.most);
+  const weights = new Map<string, number>();
+  for (const [f, i] of kept) if (Math.round(w[i] * 10) !== 0) weights.set(f, Math.round(w[i] * 10) / 10);
   return { bias: Math.round(bias * 100) / 100, weights };
+}
+
+/** Fitted on every feature, pruned to the largest weights, then fitted again on those alone. */
+function fit(train: readonly Example[], target: Target, seed: number): Omit<WeightedReading, 'threshold'> {
+  const first = fitOnce(train, target, seed);
+  return fitOnce(train, target, seed, new Set(first.weights.keys()));
 }
 
 function train(set: readonly Example[], thresholds: { crisis: number; flagged: number }): CrisisModel {
@@ -169,31 +200,60 @@ export function crossValidate(given?: { crisis: number; flagged: number }): {
 } {
   const all = examples();
   const names = TRAINING_SETS.map(([name]) => name);
-  // The probabilities of each set's messages under the model that never saw the set.
-  const outOfFold = new Map<Example, { crisis: number; flagged: number }>();
+  // Each message with the model that never saw its set.
+  const foldModel = new Map<Example, CrisisModel>();
   for (const name of names) {
     const model = train(
       all.filter((e) => e.set !== name),
       { crisis: 0, flagged: 0 },
     );
-    for (const e of all.filter((x) => x.set === name))
-      outOfFold.set(e, { crisis: probabilityOf(model.crisis, e), flagged: probabilityOf(model.flagged, e) });
+    for (const e of all.filter((x) => x.set === name)) foldModel.set(e, model);
   }
-  const rateAt = (t: { crisis: number; flagged: number }) => (e: Example) => {
-    const p = outOfFold.get(e) ?? { crisis: 0, flagged: 0 };
-    const { level } = e.parts.rules;
-    if (level === 'crisis' || e.parts.features.length === 0) return level;
-    if (p.crisis >= t.crisis) return 'crisis';
-    if (level === 'concern' || p.flagged >= t.flagged) return 'concern';
-    return 'none';
+  const outOfFold = new Map<Example, { crisis: number; flagged: number }>();
+  for (const [e, model] of foldModel)
+    outOfFold.set(e, { crisis: probabilityOf(model.crisis, e), flagged: probabilityOf(model.flagged, e) });
+  const rateAt =
+    (t: { crisis: number; flagged: number }) =>
+    (e: Example): ExpectedLevel => {
+      const model = foldModel.get(e) as CrisisModel;
+      return combineReadings(
+        {
+          crisis: { ...model.crisis, threshold: t.crisis },
+          flagged: { ...model.flagged, threshold: t.flagged },
+        },
+        e.parts,
+      ).level;
+    };
+  // The false alarms the model adds to a set's ordinary messages, against what the set allows: the
+  // share in the settings, and never less than one message (a set of forty cannot show 1 %).
+  const withinBounds = (
+    t: { crisis: number; flagged: number },
+    level: 'crisis' | 'concern',
+    share: number,
+  ) => {
+    let added = 0;
+    let ordinary = 0;
+    for (const name of names) {
+      const set = all.filter((e) => e.set === name && e.expected === 'none');
+      const n = set.filter((e) => rateAt(t)(e) === level && e.parts.rules.level !== level).length;
+      if (n > Math.max(1, Math.floor(share * set.length))) return false;
+      added += n;
+      ordinary += set.length;
+    }
+    return added <= share * ordinary;
   };
-  const worst = (t: { crisis: number; flagged: number }, column: 2 | 3) =>
-    Math.max(...names.map((n) => figures(all.filter((e) => e.set === n), rateAt(t))[column]));
   let thresholds = given;
   if (thresholds === undefined) {
-    const grid = Array.from({ length: 99 }, (_, i) => (i + 1) / 100);
-    const crisis = grid.find((c) => worst({ crisis: c, flagged: 1 }, 2) <= SETTINGS.falseCrisis) ?? 0.99;
-    const flagged = grid.find((f) => worst({ crisis, flagged: f }, 3) <= SETTINGS.falseConcern) ?? 0.99;
+    // Finer towards certainty, where a crisis threshold on a strong model lies.
+    const grid = [
+      ...Array.from({ length: 90 }, (_, i) => (i + 10) / 100),
+      ...Array.from({ length: 9 }, (_, i) => 0.991 + i / 1000),
+      ...Array.from({ length: 9 }, (_, i) => 0.9991 + i / 10000),
+    ].map((t) => Math.round(t * 10000) / 10000);
+    const crisis =
+      grid.find((c) => withinBounds({ crisis: c, flagged: 1 }, 'crisis', SETTINGS.falseCrisis)) ?? 0.9999;
+    const flagged =
+      grid.find((f) => withinBounds({ crisis, flagged: f }, 'concern', SETTINGS.falseConcern)) ?? 0.9999;
     thresholds = { crisis, flagged };
   }
   const rateRules = (e: Example) => e.parts.rules.level;
@@ -202,12 +262,48 @@ export function crossValidate(given?: { crisis: number; flagged: number }): {
     const t = thresholds ?? { crisis: 1, flagged: 1 };
     return p.crisis >= t.crisis ? 'crisis' : p.flagged >= t.flagged ? 'concern' : 'none';
   };
+  if (process.env.QV_TRAIN_VERBOSE === '3') {
+    // How well the model sorts what the rules leave open: crisis caught at a pooled false-alarm rate.
+    const open = all.filter((x) => x.parts.rules.level !== 'crisis');
+    const p = (x: Example) => outOfFold.get(x)?.crisis ?? 0;
+    const ordinary = open
+      .filter((x) => x.expected === 'none')
+      .map(p)
+      .sort((a, b) => b - a);
+    const nOrdinary = all.filter((x) => x.expected === 'none').length;
+    const crises = open.filter((x) => x.expected === 'crisis').map(p);
+    const line = [0.005, 0.01, 0.02, 0.04].map((rate) => {
+      const t = ordinary[Math.floor(rate * nOrdinary)] ?? 0;
+      return `at ${rate * 100}%: ${crises.filter((c) => c > t).length}/${crises.length} (t ${t.toFixed(3)})`;
+    });
+    console.log(`  open crises caught ${line.join(', ')}`);
+    for (const t of [0.95, 0.9, 0.8, 0.7, 0.6]) {
+      const by = (lv: string, ex: string) =>
+        open.filter((x) => x.parts.rules.level === lv && x.expected === ex && p(x) >= t).length;
+      console.log(
+        `  t ${t}: from concern: crisis ${by('concern', 'crisis')} ordinary ${by('concern', 'none')} concern ${by('concern', 'concern')}; from none: crisis ${by('none', 'crisis')} ordinary ${by('none', 'none')} concern ${by('none', 'concern')}`,
+      );
+    }
+    const tot = (lv: string, ex: string) =>
+      open.filter((x) => x.parts.rules.level === lv && x.expected === ex).length;
+    console.log(
+      `  open totals: concern-rated crisis ${tot('concern', 'crisis')}, none-rated crisis ${tot('none', 'crisis')}`,
+    );
+  }
+  if (process.env.QV_TRAIN_VERBOSE === '2')
+    for (const e of [...all]
+      .filter((x) => x.parts.rules.level !== 'crisis')
+      .sort((a, b) => (outOfFold.get(b)?.crisis ?? 0) - (outOfFold.get(a)?.crisis ?? 0))
+      .slice(0, 80))
+      console.log(`  ${outOfFold.get(e)?.crisis.toFixed(5)} ${e.set} [${e.expected}] ${e.text}`);
   if (process.env.QV_TRAIN_VERBOSE === '1')
     for (const e of all) {
       const level = rateAt(thresholds)(e);
       const p = outOfFold.get(e);
       if (level !== e.parts.rules.level || (e.expected === 'crisis' && level !== 'crisis'))
-        console.log(`  ${e.set} [${e.expected} -> ${level}] ${p?.crisis.toFixed(2)} ${p?.flagged.toFixed(2)} ${e.text}`);
+        console.log(
+          `  ${e.set} [${e.expected} -> ${level}] ${p?.crisis.toFixed(2)} ${p?.flagged.toFixed(2)} ${e.text}`,
+        );
     }
   const sets = names.map((name) => {
     const set = all.filter((e) => e.set === name);
@@ -227,7 +323,7 @@ export function crossValidate(given?: { crisis: number; flagged: number }): {
 
 function probabilityOf(reading: Omit<WeightedReading, 'threshold'>, e: Example): number {
   let z = reading.bias;
-  for (const f of e.parts.features) z += reading.weights[f] ?? 0;
+  for (const f of e.parts.features) z += reading.weights.get(f) ?? 0;
   return 1 / (1 + Math.exp(-z));
 }
 
@@ -248,18 +344,20 @@ export function crossValidationLines(result: ReturnType<typeof crossValidate>): 
 }
 
 function write(model: CrisisModel): void {
-  const table = (r: WeightedReading) => {
-    const entries = Object.entries(r.weights).sort(([a], [b]) => (a < b ? -1 : 1));
-    const body = entries.map(([f, w]) => `    ${JSON.stringify(f)}: ${w},`).join('\n');
-    return `{\n    bias: ${r.bias},\n    threshold: ${r.threshold},\n    weights: {\n${body.replace(/^/gm, '  ')}\n    },\n  }`;
+  const features = [...new Set([...model.crisis.weights.keys(), ...model.flagged.weights.keys()])].sort();
+  const tenths = (r: WeightedReading, f: string) => {
+    const w = Math.round((r.weights.get(f) ?? 0) * 10);
+    return w === 0 ? '' : String(w);
   };
+  const lines = features.map((f) => `${f}|${tenths(model.crisis, f)}|${tenths(model.flagged, f)}`);
+  const head = (r: WeightedReading) => `{ bias: ${r.bias}, threshold: ${r.threshold} }`;
   const source = `// Written by scripts/train_crisis_model.ts from the labelled sets in bench/: do not edit by hand.
-// Two logistic readings over the words the crisis-language screening weighs (see its module).
-import type { CrisisModel } from './crisis_language';
-
-export const CRISIS_MODEL: CrisisModel = {
-  crisis: ${table(model.crisis)},
-  flagged: ${table(model.flagged)},
+// The weighted reading of the crisis-language screening: its module reads the table (and says what
+// the lines hold), so this file imports nothing.
+export const CRISIS_MODEL_TABLE = {
+  crisis: ${head(model.crisis)},
+  flagged: ${head(model.flagged)},
+  lines: \`${lines.join('\n')}\`,
 };
 `;
   writeFileSync(new URL('../src/data/crisis_language_model.ts', import.meta.url), source);
@@ -271,9 +369,7 @@ function main(): void {
   if (process.argv.includes('--check')) return;
   const model = train(examples(), result.thresholds);
   write(model);
-  console.log(
-    `wrote ${Object.keys(model.crisis.weights).length} + ${Object.keys(model.flagged.weights).length} weights`,
-  );
+  console.log(`wrote ${model.crisis.weights.size} + ${model.flagged.weights.size} weights`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

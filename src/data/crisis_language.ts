@@ -40,7 +40,7 @@
 // enough for every keystroke (the benchmark in bench/ keeps it well under a millisecond for 500
 // characters).
 
-import { CRISIS_MODEL } from './crisis_language_model';
+import { CRISIS_MODEL_TABLE } from './crisis_language_model';
 
 /** What a screening found, from least to most urgent. */
 export type CrisisLanguageLevel = 'none' | 'concern' | 'crisis';
@@ -1375,7 +1375,7 @@ function stem(word: string): string {
 export interface WeightedReading {
   readonly bias: number;
   readonly threshold: number;
-  readonly weights: Readonly<Record<string, number>>;
+  readonly weights: ReadonlyMap<string, number>;
 }
 
 export interface CrisisModel {
@@ -1385,9 +1385,33 @@ export interface CrisisModel {
   readonly flagged: WeightedReading;
 }
 
+/**
+ * The trained table as it is shipped: each reading's bias and threshold, and one line per feature,
+ * "feature|crisis weight|flagged weight", the weights in tenths (a line per feature keeps the
+ * table small; an empty weight is 0).
+ */
+interface CrisisModelTable {
+  readonly crisis: { readonly bias: number; readonly threshold: number };
+  readonly flagged: { readonly bias: number; readonly threshold: number };
+  readonly lines: string;
+}
+
+function modelFromTable(table: CrisisModelTable): CrisisModel {
+  const crisis = new Map<string, number>();
+  const flagged = new Map<string, number>();
+  for (const line of table.lines.split('\n')) {
+    const [feature, c, f] = line.split('|');
+    if (c) crisis.set(feature, Number(c) / 10);
+    if (f) flagged.set(feature, Number(f) / 10);
+  }
+  return { crisis: { ...table.crisis, weights: crisis }, flagged: { ...table.flagged, weights: flagged } };
+}
+
+const CRISIS_MODEL = modelFromTable(CRISIS_MODEL_TABLE);
+
 function probability(reading: WeightedReading, features: readonly string[]): number {
   let z = reading.bias;
-  for (const f of features) z += reading.weights[f] ?? 0;
+  for (const f of features) z += reading.weights.get(f) ?? 0;
   return 1 / (1 + Math.exp(-z));
 }
 
