@@ -27,7 +27,11 @@ import {
   CRISIS_LANGUAGE_HELDOUT_7,
   CRISIS_LANGUAGE_HELDOUT_FINAL,
 } from '../bench/crisis_language_heldout';
-import { CRISIS_LANGUAGE_TRAINING, CRISIS_LANGUAGE_TRAINING_2 } from '../bench/crisis_language_training';
+import {
+  CRISIS_LANGUAGE_TRAINING,
+  CRISIS_LANGUAGE_TRAINING_2,
+  CRISIS_LANGUAGE_TRAINING_3,
+} from '../bench/crisis_language_training';
 import {
   type CrisisModel,
   combineReadings,
@@ -51,6 +55,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['fresh 3', CRISIS_LANGUAGE_FRESH_3],
   ['training', CRISIS_LANGUAGE_TRAINING],
   ['training 2', CRISIS_LANGUAGE_TRAINING_2],
+  ['training 3', CRISIS_LANGUAGE_TRAINING_3],
 ];
 
 interface Example {
@@ -79,13 +84,13 @@ function examples(): Example[] {
 const SETTINGS = {
   epochs: 30,
   rate: 0.3,
-  l2: 2e-4,
-  /** A feature seen in fewer training messages than this is noise, not a phrasing. */
-  minCount: 2,
+  l2: 5e-3,
+  /** A feature seen in fewer training messages than this is left out. */
+  minCount: 1,
   /** The weight of a message the rules already rate crisis. */
   caughtWeight: 1,
   /** Weights smaller than this are dropped from the table. */
-  keep: 0.15,
+  keep: 0.5,
   /** The most weights each reading keeps, the largest first. */
   most: 100000,
   /** The most ordinary messages of any set that may be raised to crisis. */
@@ -100,7 +105,7 @@ const isCrisis: Target = (e) => e.expected === 'crisis';
 const isFlagged: Target = (e) => e.expected !== 'none';
 
 /** A logistic regression over the examples' features; only messages the rules leave open teach it. */
-function fitOnce(
+function fitAll(
   train: readonly Example[],
   target: Target,
   seed: number,
@@ -152,15 +157,15 @@ function fitOnce(
 }
 
 /** Fitted on every feature, pruned to the largest weights, then fitted again on those alone. */
-function fit(train: readonly Example[], target: Target, seed: number): Omit<WeightedReading, 'threshold'> {
-  const first = fitOnce(train, target, seed);
-  return fitOnce(train, target, seed, new Set(first.weights.keys()));
+function fitPruned(train: readonly Example[], target: Target, seed: number): Omit<WeightedReading, 'threshold'> {
+  const first = fitAll(train, target, seed);
+  return fitAll(train, target, seed, new Set(first.weights.keys()));
 }
 
 function train(set: readonly Example[], thresholds: { crisis: number; flagged: number }): CrisisModel {
   return {
-    crisis: { ...fit(set, isCrisis, 1), threshold: thresholds.crisis },
-    flagged: { ...fit(set, isFlagged, 2), threshold: thresholds.flagged },
+    crisis: { ...fitPruned(set, isCrisis, 1), threshold: thresholds.crisis },
+    flagged: { ...fitPruned(set, isFlagged, 2), threshold: thresholds.flagged },
   };
 }
 

@@ -1439,9 +1439,11 @@ const CONCERN_BY_WEIGHT: CrisisScreening = Object.freeze({
 /** The rules' rating raised by the weighted reading where it is sure enough; never lowered. */
 export function combineReadings(model: CrisisModel, { rules, features }: ScreeningParts): CrisisScreening {
   if (rules.level === 'crisis' || features.length === 0) return rules;
-  if (probability(model.crisis, features) >= model.crisis.threshold) return BY_WEIGHT;
+  const crisis = probability(model.crisis, features);
+  if (crisis >= model.crisis.threshold) return BY_WEIGHT;
   if (rules.level === 'concern') return rules;
-  if (probability(model.flagged, features) >= model.flagged.threshold) return CONCERN_BY_WEIGHT;
+  if (Math.max(probability(model.flagged, features), crisis) >= model.flagged.threshold)
+    return CONCERN_BY_WEIGHT;
   return rules;
 }
 
