@@ -6,8 +6,13 @@
 //   npm run bench crisis_language
 //   QV_BENCH_VERBOSE=1 ...        also lists every message rated otherwise than labelled
 // The held-out sets (bench/crisis_language_heldout.ts), never tuned to, print their own lines after
-// the goals.
+// the goals. Last come the weighted reading's figures: the leave-one-set-out cross-validation of
+// scripts/train_crisis_model.ts (each set rated by a model that never saw it, the rules alone
+// against the rules with the model) and the size of its table.
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+import { crossValidate, crossValidationLines } from '../scripts/train_crisis_model';
 import { screenText } from '../src/data/crisis_language';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
 import { CRISIS_LANGUAGE_FRESH_3, CRISIS_LANGUAGE_PROBE_4 } from './crisis_language_fresh3';
@@ -130,6 +135,11 @@ function main(): number {
   heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
   heldOut('fresh 3', CRISIS_LANGUAGE_FRESH_3);
   heldOut('probe 4', CRISIS_LANGUAGE_PROBE_4);
+  for (const line of crossValidationLines(crossValidate())) console.log(line);
+  const table = readFileSync(new URL('../src/data/crisis_language_model.ts', import.meta.url));
+  console.log(
+    `weighted reading table: ${(table.length / 1024).toFixed(1)} KB, ${(gzipSync(table, { level: 9 }).length / 1024).toFixed(1)} KB gzip`,
+  );
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 
