@@ -31,6 +31,7 @@ import {
   CRISIS_LANGUAGE_TRAINING,
   CRISIS_LANGUAGE_TRAINING_2,
   CRISIS_LANGUAGE_TRAINING_3,
+  CRISIS_LANGUAGE_TRAINING_4,
 } from '../bench/crisis_language_training';
 import {
   type CrisisModel,
@@ -56,6 +57,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training', CRISIS_LANGUAGE_TRAINING],
   ['training 2', CRISIS_LANGUAGE_TRAINING_2],
   ['training 3', CRISIS_LANGUAGE_TRAINING_3],
+  ['training 4', CRISIS_LANGUAGE_TRAINING_4],
 ];
 
 interface Example {
@@ -90,9 +92,10 @@ const SETTINGS = {
   /** The weight of a message the rules already rate crisis. */
   caughtWeight: 1,
   /** Weights smaller than this are dropped from the table. */
-  keep: 0.5,
+  keep: 0.4,
   /** The most weights each reading keeps, the largest first. */
   most: 100000,
+  refit: 1,
   /** The most ordinary messages of any set that may be raised to crisis. */
   falseCrisis: 0.01,
   /** The most ordinary messages of any set that may be raised to concern. */
@@ -157,8 +160,13 @@ function fitAll(
 }
 
 /** Fitted on every feature, pruned to the largest weights, then fitted again on those alone. */
-function fitPruned(train: readonly Example[], target: Target, seed: number): Omit<WeightedReading, 'threshold'> {
+function fitPruned(
+  train: readonly Example[],
+  target: Target,
+  seed: number,
+): Omit<WeightedReading, 'threshold'> {
   const first = fitAll(train, target, seed);
+  if (SETTINGS.refit === 0) return first;
   return fitAll(train, target, seed, new Set(first.weights.keys()));
 }
 

@@ -1338,12 +1338,14 @@ function readByRules(text: string): RulesReading {
 // The weighted reading. However many phrasings the rules know, people find others: "the kindest
 // thing would be for me to go", "the fast trains go through at 9". So beside the rules a linear
 // model, trained offline on our labelled messages (scripts/train_crisis_model.ts writes its table
-// into crisis_language_model.ts), weighs every word, word pair and word pair with a gap of the text
-// the rules read, with the safe frames, denials, grief and fears of dying already blanked: a frame
-// that holds keeps its words from the model too, while the rest of the message is still weighed.
-// It can only raise a rating, never lower one the rules gave.
+// into crisis_language_model.ts), weighs every word and pair of words of the text the rules read,
+// with the safe frames, denials, grief and fears of dying already blanked: a frame that holds keeps
+// its words from the model too, while the rest of the message is still weighed. It can only raise
+// a rating, never lower one the rules gave: a message it is sure enough of is a crisis, one it
+// leans on (as a crisis or a concern) a concern. Its two thresholds are chosen on cross-validation
+// so that it adds almost no false alarm to any labelled set.
 
-/** Word features: stems, neighbouring pairs and pairs one word apart, within a stretch of words. */
+/** Word features: stems and neighbouring pairs of stems, within a stretch of words. */
 function screeningFeatures(read: string): string[] {
   const features: string[] = [];
   let run: string[] = [];
@@ -1351,7 +1353,6 @@ function screeningFeatures(read: string): string[] {
     for (let i = 0; i < run.length; i++) {
       features.push(run[i]);
       if (i + 1 < run.length) features.push(`${run[i]} ${run[i + 1]}`);
-      if (i + 2 < run.length) features.push(`${run[i]} _ ${run[i + 2]}`);
     }
     run = [];
   };
