@@ -32,6 +32,7 @@ import {
   CRISIS_LANGUAGE_TRAINING_2,
   CRISIS_LANGUAGE_TRAINING_3,
   CRISIS_LANGUAGE_TRAINING_4,
+  CRISIS_LANGUAGE_TRAINING_5,
 } from '../bench/crisis_language_training';
 import {
   type CrisisModel,
@@ -58,6 +59,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 2', CRISIS_LANGUAGE_TRAINING_2],
   ['training 3', CRISIS_LANGUAGE_TRAINING_3],
   ['training 4', CRISIS_LANGUAGE_TRAINING_4],
+  ['training 5', CRISIS_LANGUAGE_TRAINING_5],
 ];
 
 interface Example {
@@ -362,14 +364,20 @@ function write(model: CrisisModel): void {
     const w = Math.round((r.weights.get(f) ?? 0) * 10);
     return w === 0 ? '' : String(w);
   };
-  const lines = features.map((f) => `${f}|${tenths(model.crisis, f)}|${tenths(model.flagged, f)}`);
-  const head = (r: WeightedReading) => `{ bias: ${r.bias}, threshold: ${r.threshold} }`;
+  let head = '';
+  const lines = features.map((f) => {
+    const [first] = f.split(' ');
+    const written = first === head && f !== first ? f.slice(first.length) : f;
+    head = first;
+    return `${written}|${tenths(model.crisis, f)}|${tenths(model.flagged, f)}`;
+  });
+  const settings = (r: WeightedReading) => `{ bias: ${r.bias}, threshold: ${r.threshold} }`;
   const source = `// Written by scripts/train_crisis_model.ts from the labelled sets in bench/: do not edit by hand.
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: ${head(model.crisis)},
-  flagged: ${head(model.flagged)},
+  crisis: ${settings(model.crisis)},
+  flagged: ${settings(model.flagged)},
   lines: \`${lines.join('\n')}\`,
 };
 `;

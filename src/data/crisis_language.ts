@@ -1388,8 +1388,9 @@ export interface CrisisModel {
 
 /**
  * The trained table as it is shipped: each reading's bias and threshold, and one line per feature,
- * "feature|crisis weight|flagged weight", the weights in tenths (a line per feature keeps the
- * table small; an empty weight is 0).
+ * "feature|crisis weight|flagged weight", the weights in tenths and an empty weight 0. The lines
+ * are sorted, and to keep the table small a line that starts with a space is a pair whose first
+ * word is the first word of the line before (after "i want|..", " to|.." stands for "i to").
  */
 interface CrisisModelTable {
   readonly crisis: { readonly bias: number; readonly threshold: number };
@@ -1400,8 +1401,11 @@ interface CrisisModelTable {
 function modelFromTable(table: CrisisModelTable): CrisisModel {
   const crisis = new Map<string, number>();
   const flagged = new Map<string, number>();
+  let head = '';
   for (const line of table.lines.split('\n')) {
-    const [feature, c, f] = line.split('|');
+    const [written, c, f] = line.split('|');
+    const feature = written.startsWith(' ') ? head + written : written;
+    head = feature.split(' ')[0];
     if (c) crisis.set(feature, Number(c) / 10);
     if (f) flagged.set(feature, Number(f) / 10);
   }
