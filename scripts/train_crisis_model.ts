@@ -33,6 +33,7 @@ import {
   CRISIS_LANGUAGE_TRAINING_3,
   CRISIS_LANGUAGE_TRAINING_4,
   CRISIS_LANGUAGE_TRAINING_5,
+  CRISIS_LANGUAGE_TRAINING_6,
 } from '../bench/crisis_language_training';
 import {
   type CrisisModel,
@@ -60,6 +61,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 3', CRISIS_LANGUAGE_TRAINING_3],
   ['training 4', CRISIS_LANGUAGE_TRAINING_4],
   ['training 5', CRISIS_LANGUAGE_TRAINING_5],
+  ['training 6', CRISIS_LANGUAGE_TRAINING_6],
 ];
 
 interface Example {

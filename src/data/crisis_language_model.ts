@@ -2,7475 +2,7616 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.88, threshold: 0.96 },
-  flagged: { bias: -2.41, threshold: 0.9 },
+  crisis: { bias: -2.86, threshold: 0.96 },
+  flagged: { bias: -2.41, threshold: 0.92 },
   lines: `2|15|16
  be|5|
- die|14|17
- live|6|7
-20|4|4
- photo|-8|-9
- pill|9|10
-30|16|15
- of|16|14
- tablet|5|6
-40|7|9
- of|7|9
+ die|14|15
+ live|7|7
+20|4|5
+ photo|-7|-9
+ pill|8|9
+30|17|14
+ of|15|13
+ tablet|4|7
+40|7|7
+ of|7|7
 50|7|8
  paracetamol|7|8
+74||6
+ and||6
 8 month|6|6
-9|6|
- train|-6|-5
-90|-5|-5
- and|-5|-5
-a and|-4|
- baby|-4|-4
- bad|-6|-6
- band|-5|-5
- barbecue|-5|
- bath|-12|-12
- beach|-8|-6
+9||6
+ train|-5|-5
+90|-6|-5
+ and|-6|-5
+a baby|-5|-4
+ bad|-8|-6
+ band|-4|-4
+ bath|-13|-11
+ beach|-7|-8
  bear|-6|-10
- belt|7|8
+ belt|9|9
  better|6|
  bike|-5|-5
- bird|-5|-5
- bit|-8|-7
- blood|-4|-5
+ bird||-5
+ bit|-7|-6
+ blood|-5|
  borrow|-5|-5
- box|-5|-5
- breath|-6|-5
- bug|-6|-6
- bunch|14|13
+ box||-6
+ break||-8
+ breath|-6|
+ bug|-6|-7
+ bunch|11|11
  burden|-8|14
- bus|10|12
- cabin||-5
- cage|-9|11
- calm|-10|-9
- candle|-7|-7
+ bus|9|13
+ cage|-7|10
+ calm|-9|-10
+ candle|-7|-6
  card|-10|-10
- chair|9|11
- cold|-7|-8
- compass|7|8
- counsellor|-8|-8
- crash|-10|-9
- crisi||-5
+ chair|10|11
+ cold|-7|-7
+ compass|8|8
+ counsellor|-8|-9
+ crash|-9|-10
+ crisi|-5|
  crowd||6
  cup||-5
- cut|10|9
- dark|-7|9
- date|4|5
+ cut|10|8
+ dark|-6|10
+ date|4|6
  day|-11|-12
- dead|-12|-12
- difference|-6|4
- dirty|-6|-6
- disappointment|-8|11
- disaster|-6|-6
+ dead|-13|-12
+ difference|-5|5
+ dirty|-7|-7
+ disappointment|-9|13
+ disaster|-4|-6
  doctor|-6|-7
- double|-6|-5
- draw|-5|-6
- drill|-4|
+ double|-5|-6
+ draw|-5|-7
+ drill|-5|
  failure|-6|-12
- film||-5
- fire|-5|-4
+ fever||-5
+ fight||-5
+ film|-5|-5
+ fire|-6|-6
+ first||-6
  four|-10|-11
- fresh|-8|-8
- friend|-5|-6
- funeral|-7|-8
- future|10|5
- ghost|-12|9
- girl|4|6
- glass|-5|-5
- good|-13|-15
- goodbye|9|7
- gp|-4|-4
- great||-6
+ fresh|-7|-12
+ friend|-5|-5
+ funeral|-6|-9
+ future|8|4
+ garden|-5|-5
+ ghost|-11|8
+ girl|5|5
+ glass|-4|-5
+ good|-11|-16
+ goodbye|7|7
+ gp|-4|-5
+ great|-6|
  gun|18|17
- handful|9|7
- heart|-5|-7
- high|5|7
- history|-6|-8
- hole||7
+ handful|8|8
+ heart|-5|-4
+ high|5|5
+ history|-5|-5
+ hole||6
  holiday|-6|-7
- hook|-5|
- hose|7|6
- husband|5|6
- jar|18|19
- joke|-8|-7
+ hook|-4|-6
+ hose|6|6
+ husband||7
+ jar|17|16
+ joke|-9|-8
  kid|-5|-5
  killer|-5|-5
- lazy|-8|-8
- letter|6|7
- lighter|9|10
- list|6|
- load|8|
+ lazy|-8|-6
+ lighter|11|8
+ lilo|-5|
+ list|5|
+ load|7|5
  long|-4|
- longer|-6|-7
- lorry|6|4
- marathon|-7|-8
- message|7|8
- mouse|-5|-5
+ longer|-6|-6
+ lorry|6|5
+ marathon|-9|-10
+ mental|-6|-9
+ message|10|9
+ month|5|
+ mouse||-5
  mum|10|
- nail||-5
- nap|-8|-5
- new|-10|-9
- nice|-6|-8
- noose|16|16
- note|13|13
- nurse|-5|-6
- party|-6|-7
- pay|-6|-8
- pencil|-7|-9
- person|6|7
- picnic||-5
- pile|6|7
- pill|-12|-11
+ nail||-4
+ nap|-6|-7
+ new|-9|-9
+ nice|-9|-7
+ noose|15|16
+ note|11|13
+ nurse|-8|-5
+ party|-6|-6
+ pay|-7|-7
+ pencil|-6|-5
+ person|6|5
+ picnic||-4
+ pile|8|6
+ pill|-9|-10
  pillow|-4|
- pizza|-11|-9
- plan|10|9
- plane|-9|-10
- plaster|-4|-6
- plastic|11|11
- playlist|9|9
+ pizza|-11|-11
+ plan|14|9
+ plane|-8|-11
+ plaster|-6|-7
+ plastic|10|11
+ playlist|9|8
  poison|-5|-5
- problem|5|
- punishment|10|9
- razor|14|14
- reason|-21|-6
- refill|-11|-11
- relief|7|9
- robot||6
- rope|18|17
- rough||-8
- row|-5|-6
- run|-5|-7
+ problem||4
+ punishment|9|8
+ razor|17|18
+ reason|-23|-6
+ refill|-11|-9
+ relief|6|6
+ robot|-5|5
+ rope|18|15
+ rough|-7|-7
+ row|-6|-7
+ run|-4|-9
  sad|-5|
- saw|-4|
+ saw|-5|
  scar|-5|-5
- service|-14|-13
- shelf|-8|-7
- shell|-11|7
- shot|-6|-7
- slice||-5
- sniper|-4|-6
+ service|-13|-14
+ shelf|-8|-6
+ shell|-10|4
+ shot|-7|-6
+ slice|-5|-5
+ sniper|-4|-5
  spot|5|7
- stash|8|8
- suicide|8|6
- swim|-5|-8
- talk|-8|-7
- tattoo|-9|-8
- teacher|-12|-15
- terrible|-5|-5
+ stash|7|7
+ swim|-7|-8
+ talk|-7|-8
+ tattoo|-7|-8
+ teacher|-13|-13
+ terrible|-5|-6
  text|-7|-8
- thank|-6|-5
- thread|-7|11
+ thank|-7|-7
+ thread|-6|11
  thriller|-5|-5
  tomorrow|16|9
- total|-6|7
+ total|-4|9
  toxic|-6|-6
- train|6|10
- treat||-4
- trim|-6|-6
+ train|7|
+ treat||-5
+ trim|-6|-8
  twelve||-6
- view|-9|-8
- walk|-10|-9
- wall|13|11
+ view|-10|-9
+ walk|-11|-11
+ wall|7|12
  waste||-5
- week||-13
- weight|6|8
- well|-4|15
- while||19
- will|6|9
- year||-5
- zombie|-6|-6
-able|6|5
- to|6|5
-about|4|
- a|-6|-5
- anyth|-7|9
- curfew|-5|-4
- death|-22|15
- drown|11|10
- dying|-13|22
- everyth|-8|-10
- fly|-8|-7
- gett|-9|-8
+ way||6
+ week||-12
+ weekend|-5|-5
+ weight|6|7
+ well|-5|15
+ while|-6|17
+ will|11|10
+ year||-6
+ zombie|-7|-6
+able|5|
+ to|5|
+about a|-5|-6
+ anyth|-6|9
+ curfew|-4|-4
+ death|-21|14
+ drown|12|9
+ dying|-16|18
+ end|8|5
+ everyth|-10|-9
+ fly|-7|-9
+ gett|-7|-8
  going|-11|-9
- how|14|
- is|7|11
- it|14|7
- jump|7|
- kill|11|13
- knife|-6|-5
- me||17
- money|-5|-7
- my|-7|-4
- not|-23|10
- overdos|11|12
+ how|12|
+ is|6|11
+ it|10|6
+ jump|6|
+ kill|12|13
+ knife|-4|-4
+ me||18
+ money||-7
+ my|-4|-5
+ not|-23|13
+ overdos|13|11
  overdose|-5|-4
- park|-13|-7
- quitt|-8|-7
- see|-5|-6
- slitt|5|
- stay|-8|-7
- stepp|5|
- suicide|15|14
- swerv|6|4
- tak|14|14
- that|-10|-8
- the||-9
- their|-5|-5
- thi|-18|-17
- tomorrow|-7|-5
- topp|10|10
- try||6
- turn|9|8
- unaliv|17|18
- way|13|
-abroad|-8|-8
- for|-6|
- thi|-7|-7
-absolutely|-9|-8
+ park|-12|-7
+ quitt|-7|-6
+ see||-7
+ slitt|7|
+ someth|-4|
+ stay|-7|-8
+ suicide|17|14
+ swerv|6|5
+ tak|16|16
+ that|-9|-8
+ the||-11
+ their|-5|
+ thi|-15|-17
+ tomorrow|-6|-6
+ topp|9|11
+ try|9|4
+ turn|8|7
+ unaliv|18|17
+ walk|5|4
+ way|17|4
+abroad|-6|-9
+ for|-7|
+ thi|-5|-7
+absolutely|-11|-10
+ slay||-5
 accident as|-5|-5
-account|8|
- are|7|6
- because|-9|-10
-ache|-5|-5
-across||-9
- the||-9
-act|-8|
-adventure|-6|-5
- park|-6|-5
-after|6|
+account|6|5
+ are|6|6
+ because|-7|-8
+ache|-6|-5
+across|-7|
+ the|-7|
+act|-9|-6
+adventure|-5|-6
+ park|-5|-6
+afraid||4
+ ill||4
+after|7|
  8|6|6
- a|-7|-7
- all|11|9
- dark|7|5
- everyone|6|10
- her|9|
- i|9|9
- im|4|
+ a|-8|-8
+ all|10|9
+ dark|7|
+ everyone|9|9
+ her|10|5
+ i|8|8
+ im|6|
  leg|-7|-8
- midnight|-12|-14
- mov|-10|-7
- my|16|14
- myself|-14|5
- screen|-7|-7
- talk|-8|-12
+ midnight|-11|-9
+ mov|-7|-7
+ my|17|14
+ myself|-14|
+ say|6|
+ screen|-6|-6
+ talk|-7|-13
  that|-12|-10
  their|-7|-6
- thi|11|9
- tonight|10|9
- what|8|8
- work|-5|
+ thi|13|10
+ tonight|11|9
+ what|9|8
+ work|-6|
 again|4|
- after|11|8
- and|9|7
- in|-5|-5
- last|9|9
+ after|11|10
+ and|12|9
+ in|-5|-6
+ last|6|8
  so||-4
  soon|5|5
  tonight|7|9
-against|6|8
- the|6|8
-age|-4|
- watch||-6
-ago|7|8
- and||-5
-air|10|10
- and|10|10
-airport|-15|-18
-al|10|11
-alarm|-8|-7
- is|-7|-4
-alive|19|15
- and|10|
- any|10|
+against|7|7
+ the|7|7
+age watch||-6
+ago|9|10
+ and|-4|-5
+aid|-6|
+air|7|7
+ and|10|11
+airport|-16|-16
+al|9|9
+alarm|-7|-9
+ is|-5|-7
+alcohol||-4
+alive|19|14
+ and|6|
+ any|11|6
  anymore|5|
- by|7|5
- is|7|
- like|-5|
- much|8|16
- next|7|10
- no|12|
- some|-17|10
- sometime|-19|
- today|-10|-9
-all|5|9
- a|-4|-5
- anymore|-8|7
- day||-8
+ by|8|6
+ is|5|
+ like|-7|6
+ much|11|16
+ next|9|8
+ no|12|4
+ some|-17|13
+ sometime|-21|
+ today|-11|-9
+all|6|8
+ a||-7
+ anymore|-7|7
+ day||-5
  feel|-9|9
- her|7|7
- his|5|
- hope|-6|14
- hopeless|-9|17
- its|-5|5
- lol|8|
+ her|7|9
+ hope|-7|11
+ hopeless|-7|15
+ its|-5|
+ lol|4|
  my|13|6
- of|9|16
- plann|12|7
- so|4|
- the|-6|-9
- thi|11|9
- think|-7|-8
- to||13
+ of|8|16
+ plann|7|
+ stop|8|
+ the|-8|-8
+ thi|10|9
+ think|-7|-9
+ to||10
  tonight|5|
- too|-15|20
- week|6|
+ too|-16|18
+ week|5|
 allergic|-6|-6
  to|-6|-6
-almost took|9|9
+almost took|8|10
 alone|-9|14
- and|-6|
+ and|-5|
  even||6
- forever|-20|13
- since|-5|5
-along|-12|-11
- the|-12|-11
-already given|-7|7
+ forever|-20|12
+ since|-6|5
+along|-10|-9
+ the|-10|-9
+already given|-6|8
  gone|7|9
- start|14|8
- took|12|12
+ start|14|7
+ took|11|12
 also|8|7
  think|8|7
-alway kind|6|7
- mess|-6|-9
-am allergic|-6|-6
- alone|8|7
+alway kind|7|8
+ mess|-5|-9
+am 74||6
+ allergic|-6|-6
+ alone|10|
  already|7|9
- angry|7|6
- anxiou|-5|-14
- anymore|-5|7
- at||18
- away|-17|-17
+ angry|6|6
+ anxiou|-5|-13
+ anymore|-6|7
+ at||16
+ away|-18|-17
  barely|-8|16
- break|-8|16
+ break|-8|15
  broken|-6|12
- build|-5|-5
- burn|-5|-4
- caught|-6|6
- check|-6|-5
- com|-6|-9
- complain|-7|-7
- completely|-7|13
- cover|9|11
+ build||-5
+ burn|-5|-5
+ by|5|
+ caught|-5|7
+ check|-6|-4
+ choos|8|5
+ com|-8|-9
+ complain|-6|-8
+ completely|-6|13
+ cover|11|10
  cry||9
- cutt|12|13
- disappear|-12|21
- doing|-8|-9
- dread|-10|-9
- drown|-9|9
- dying||-5
- end|6|6
+ cutt|15|14
+ disappear|-11|17
+ doing|-8|-10
+ done||7
+ dread|-9|-9
+ drown|-9|10
+ dying|-4|-4
+ end|8|
  excit||-4
- exhaust|-9|11
- fad|-7|17
+ exhaust|-8|10
+ fad|-8|17
  fail|-5|-7
- fall|-5|17
- fed|-12|10
- feel|-4|-4
- finally|-7|-13
- fine|5|8
- finish|6|6
- free|10|16
+ fall|-7|16
+ fed|-13|12
+ feel||-6
+ finally|-8|-12
+ fine|6|9
+ finish|6|7
+ free|16|17
  gett|7|6
- giv|-5|9
- glad||-9
- going|6|
- gone|11|10
- grateful|-10|-9
- hang|-9|
- hold|9|6
- hook|-5|-5
- improv|9|5
- in|8|15
+ giv|-6|10
+ glad||-10
+ going|7|
+ gone|10|12
+ grateful|-11|-9
+ hang|-8|
+ hold|6|
+ hook|-5|-4
+ hurt|9|
+ improv|8|7
+ in|7|15
  just|-8|15
- knacker|-9|-10
- late|-11|-10
- learn|-6|-8
+ knacker|-10|-10
+ late|-11|-8
+ learn|-6|-7
  leav||-5
- lonely||-8
+ lonely||-7
  look|10|
- los|-6|10
- mak|-10|-8
- mov|-12|-10
- nervou|-9|-8
- not|10|10
- off|-9|-13
- okay||9
- on|7|10
- only|5|5
- out|8|8
- over|-5|-6
+ los|-7|8
+ lying|6|6
+ mak|-8|-6
+ mov|-10|-9
+ nervou|-8|-8
+ not|10|11
+ obsess|-5|
+ off|-9|-12
+ okay||7
+ on|8|8
+ only|6|6
+ out|9|8
+ over|-7|-7
  plann|5|
- read|-10|-8
- ready|7|
- really|-8|14
- runn|-6|9
+ read|-10|-10
+ ready|5|
+ really|-7|13
+ runn||7
  sand|-5|-5
- scar|-4|
- scream|-5|
- seriously|-6|-5
- shatter|-6|-5
- sick|-9|-6
- sink|-10|13
- sitt|6|
+ scar|-6|
+ scream|-6|
+ seriously|-7|-5
+ shatter|-8|-6
+ sick|-9|-9
+ sink|-11|11
+ sitt||5
  slipp|-5|12
- slitt|12|11
- so||14
- sorry|14|17
- still|10|6
- stress|-8|-13
- struggl|-10|10
- stuck|-8|6
- such|-8|
- suicidal|16|18
- tak|-13|-12
- ten|-6|
- the|-6|-5
- tir|-7|
- train|-8|-8
- trapp|-6|10
- try||-8
- underwater|-6|12
- useless||-7
- wait|13|14
- walk|11|11
- watch|-7|-7
- worn|-5|7
- worri|-8|-9
-amaz|-7|-7
- tonight|-6|-6
-an accident|11|
- early|-8|-5
- egg|-4|-4
- empty|-7|8
- end|10|6
- essay|-4|-4
- hour|5|5
+ slitt|10|8
+ so||16
+ sorry|15|17
+ still|11|9
+ stress|-8|-12
+ struggl|-9|12
+ stuck|-8|5
+ such|-9|
+ suicidal|21|21
+ tak|-12|-13
+ text|4|
+ the|-5|-5
+ train|-8|-9
+ trapp|-6|15
+ try||-6
+ underwater|-6|13
+ useless||-5
+ wait|9|15
+ walk|10|11
+ watch|-8|
+ worn|-5|6
+ worri|-7|-10
+amaz|-6|-6
+ tonight|-5|-5
+an|5|
+ accident|10|5
+ early|-7|-7
+ egg|-5|-5
+ empty|-6|6
+ end|8|8
+ essay|-4|
  idiot||-5
- overdose|18|19
+ overdose|16|19
  overdraft|-5|-5
 and|5|
- a|8|11
- air|10|10
- all|9|11
- alone|-5|9
- apologis|-7|-8
+ a|9|7
+ air|10|11
+ all|9|12
+ alone||6
+ apologis|-8|-7
  apologise|-17|-16
  be|5|
- cant|-9|
- count|10|10
- cri|-6|-5
+ cant|-10|
+ count|10|9
+ cri|-4|-4
  cut|9|11
- decide|-8|-6
- delet|6|7
- done|16|14
- drink||6
+ decide|-7|-7
+ delet|7|6
+ done|15|14
+ drink||4
  drove|9|9
- e|-4|
  empty|-5|8
- ever|11|7
- everyone|-12|8
- far||7
- feel|-6|-9
- fell|-7|-8
+ end|5|
+ ever|9|8
+ everyone|-10|6
+ far||6
+ feel|-6|-7
+ fell|-9|-9
  felt|-5|
- froze|-8|-5
- gave|9|
- go|-8|-12
- going|9|8
- goodbye|9|8
- got|-15|-14
- helpless|-6|9
- his|5|5
- hopeless||6
- i|7|10
- is|8|8
- isnt|8|7
- keep|6|6
- leav|-8|-8
- leave|-5|-7
- let|7|
- lin|4|5
- listen|-5|
+ froze|-7|-6
+ gave|8|5
+ go|-10|-5
+ going|6|4
+ goodbye|9|6
+ got|-14|-14
+ had|-8|-7
+ helpless|-5|11
+ his|5|
+ hopeless||7
+ i|8|10
+ is|9|7
+ isnt|8|6
+ keep|7|6
+ leave|-5|-6
+ let|10|9
+ lin||6
+ listen|-4|
  lit|-5|-5
- lock|6|
- lonely||11
- look|7|
- lost|-4|8
- lov|-6|-7
- meaningless|-5|
- miss|-4|
- move|-6|-5
- nearly||5
- never|8|10
- no|-6|8
- nobody||13
- noth|-6|13
- now||5
+ lock|5|
+ lonely||8
+ look|8|
+ lost||6
+ lov|-6|-6
+ meaningless|-6|
+ move|-6|
+ nearly|5|5
+ never|6|11
+ no|-6|7
+ nobody||10
+ noth|-8|13
  post|10|7
- quiet|-7|-6
- ready|9|6
- said|12|10
- say|-7|-5
- sign|-9|-9
+ quiet|-6|-6
+ ready|7|5
+ said|9|11
+ say|-7|-8
+ she||4
+ sign|-8|-9
  sleep|-11|
- soon||5
- stay|12|14
- still|-5|-5
- stuck||7
- stupid|-5|8
- survive|-14|-10
- take||4
- tap|8|8
- test|9|10
- the|6|
- then|9|8
- there|6|11
- they|-10|
- think|6|6
- told||6
- tonight|5|
- took|6|6
- travel|-5|-6
- vodka|5|6
- went|-6|
- wont|6|6
- worthless|-4|6
-angry|7|8
- i|7|6
+ soon||4
+ stay|13|13
+ still|-6|-5
+ stuck|-4|5
+ stupid||11
+ survive|-13|-11
+ take||5
+ tap|9|9
+ test|12|9
+ the|8|
+ then|7|8
+ there|5|11
+ they|-8|-5
+ think|7|7
+ told|5|5
+ took|7|7
+ travel||-5
+ vodka|5|9
+ went|-7|
+ will||-4
+ wont|6|7
+ worthless|-5|6
+angry|7|9
+ i|6|6
 anniversary|-9|-11
  of|-9|-11
-annoy|-8|-11
-another|8|
- christma|6|
- episode||-6
+annoy|-10|-11
+another|6|
+ christma|5|
+ day|6|
+ episode||-5
  meet|-5|
-answer|6|7
- and|9|6
- anyone|-12|7
- because|-5|-6
- left|-6|-5
-antidepressant|6|
- every|-11|-10
- it|5|7
+answer|6|5
+ after|6|
+ and|7|6
+ anyone|-11|6
+ because|-4|-6
+ left|-5|
+antidepressant every|-8|-9
+ it|8|7
 antidote|-5|-4
  for|-5|-4
-anxiety|-11|-14
- is|-4|-4
-anxiou|-7|-16
- about|-6|-5
- but||-8
- when|-6|-5
-any||6
- easier|-8|8
- future|-13|6
- hope|-7|5
- longer|12|8
- more|11|6
+anxiety|-12|-13
+ is|-4|-5
+anxiou|-6|-16
+ about|-5|-6
+ but||-7
+ when|-5|-6
+any easier|-8|9
+ future|-13|9
+ hope|-6|8
+ longer|11|10
+ more|11|5
  of|-9|7
- reason|12|
- tip|-10|-12
+ reason|13|5
+ tip|-10|-10
 anymore||10
- and|6|
- going|14|
+ and|5|
+ going|16|
  honestly|6|
  im|10|
-anyone||14
- after|6|8
- get|12|9
- much|10|9
- watch|-4|-6
- would|-6|
-anyth|-8|
+anyone||15
+ after|6|7
+ else||-4
+ get|12|8
+ much|7|8
+ watch|-4|-5
+ would|-5|
+anyth|-9|
  anymore|-13|14
- if|14|
- right|-7|-17
+ if|12|
+ right|-7|-15
  to|5|
-anyway|9|12
- i|8|12
-apart|-12|15
+anyway|10|12
+ i|9|13
+apart|-13|14
  and|-9|
  around||5
-apologis|-7|-8
-apologise|-9|-10
- for|10|12
-app|-6|-6
- keep|-7|-7
-appointment because|9|11
- on|-4|-4
-are at|12|13
- away|11|10
- best|-6|-6
- better|14|12
+apologis|-8|-7
+apologise|-9|-9
+ for|10|8
+app keep|-8|-8
+appointment because|9|8
+ on|-4|-5
+are at|11|10
+ away|10|10
+ best|-7|-6
+ better|13|12
  clos|-9|8
  com|-9|
  constant|7|7
- dead|-10|-10
- done|-6|-8
- driv|-8|-9
+ dead|-10|-9
+ done|-6|-7
+ driv|-9|-9
  droop|-5|
- enough|8|5
- finally|-11|-12
+ enough|6|8
+ finally|-10|-10
  going|-8|-8
- heavy|12|11
- kill|-8|-7
- left|-7|-6
- mak|-9|-5
- mov||-6
- right|11|12
- sad|-11|-10
- shak|-11|-11
- so|9|6
- stay|-11|-11
+ heavy|13|11
+ help|-9|-9
+ kill|-9|-9
+ left|-6|-7
+ lin||4
+ mak|-8|-8
+ mov|-5|-6
+ right|10|12
+ sad|-10|-11
+ shak|-12|-11
+ so|11|7
+ stay|-11|-12
  visit||-5
- work|-13|-13
-argu|-8|-8
-argument|-12|-9
- to|-7|-6
- with|-9|-11
-arm|11|11
- ache|-5|-5
- again|11|11
- and|7|7
- bled|8|8
+ work|-12|-10
+argu|-9|-10
+argument|-10|-9
+ to|-6|-6
+ with|-7|-11
+arm|12|11
+ ache|-6|-5
+ again|5|6
+ and|8|7
+ bled|7|7
  fall|-5|-6
- from|-5|-6
- last|8|8
- on|8|4
- until|6|8
- with|6|5
-around for|5|7
- it|-7|-8
+ from|-4|-6
+ is||-4
+ last|9|6
+ on|5|5
+ until|5|8
+ with|5|6
+around for|6|9
+ it|-5|-11
  me||5
- much|16|22
- next|8|7
- say|6|
- thi|-13|-12
-as a|-6|-5
- everyone|-6|-7
- good|-6|-7
- i|10|9
- im|-6|-6
+ much|19|20
+ next|6|7
+ say|7|6
+ thi|-14|-12
+as a||-5
+ everyone|-6|-8
+ good|-6|-8
+ i|10|10
+ im|-5|-5
 ask||-7
- her|-10|-14
+ her|-11|-13
  my|5|
-asleep and|4|
- early|-9|-11
- for|8|
- forever|19|16
- i|6|5
- in|6|9
- on|-5|-7
-assignment|-8|-8
- is|-7|-7
+asleep and|7|
+ early|-10|-12
+ for||5
+ forever|15|13
+ i|5|7
+ in|10|13
+ on|-6|
+assignment|-7|-7
+ is|-6|-11
 at 8|-10|-7
- 9|8|9
- all|-10|13
- both|-5|-4
+ 9|11|8
+ all|-11|12
+ both|-5|-5
  break|-8|10
- chess|-5|-5
- christma|-11|-11
- eleven||-4
- everyth|-6|-12
- her|-6|-5
- life|-10|-11
- math|-8|-6
- my|-7|
- nine|-5|-5
- once||7
- our|-5|
- partie||-5
- peace|13|13
- say|-11|-12
- school||8
- six|-5|-5
- ten|-6|-5
- that|-11|-10
- thi|-15|-17
- thirty|-8|8
+ chess|-5|-6
+ christma|-11|-14
+ eleven||-5
+ everyth|-6|-13
+ her|-5|-5
+ life|-10|-9
+ math|-8|-7
+ my|-5|4
+ nine|-6|-6
+ once|4|
+ our||-6
+ partie|-4|-5
+ peace|14|14
+ say|-9|-13
+ school||7
+ sport|-6|-8
+ ten|-6|-4
+ that|-10|-11
+ thi|-16|-17
+ thirty|-7|8
  uni||-6
- work|-7|
+ work|-7|-5
 ate||-6
  way||-6
-attack when|-5|-7
-attempt|6|7
- last|6|7
-audition|-11|-10
+attack||-5
+ when|-5|-4
+attempt|5|8
+ last|5|8
+audition|-9|-11
 august|-9|-9
 aunt||-7
- has|-10|-9
- is|-7|
-australia||-5
- for||-5
-author|-4|-5
- kill|-4|-5
-autumn|-8|-8
-awake|-12|-10
- much|-12|-10
+ has|-9|-9
+ is|-9|
+australia||-6
+ for||-6
+autumn|-7|-8
+awake|-10|-11
+ much|-10|-11
 away|-10|
- all|11|7
+ all|10|9
  and|6|
- for|-14|-6
- her|5|6
- my||-5
- to||-5
-awful|-8|
- on|-9|-8
-b|12|11
- dead|12|11
-baby|-9|-9
-back|11|9
- and||4
- fine||-7
- from|-11|-9
- on|-4|-4
- there|22|22
- to||-5
- until|-8|-5
-bad and||5
+ for|-11|-6
+ from|-8|13
+ to||-6
+awful|-9|-5
+ on|-9|-6
+b|13|11
+ dead|13|11
+baby|-11|-8
+back|12|8
+ and||5
+ fine|-5|-6
+ from|-8|-9
+ on|-6|-5
+ there|22|23
+ to|-4|
+ until|-6|-4
+bad and||4
  dream||-5
  hair||-5
- right||7
- today|-4|-4
-badly again|-7|-7
- but||-6
- last|5|4
  right||6
- yesterday|6|5
-bag and|11|11
- if|-14|-16
- over|8|8
- pack|-7|-4
-bake|-5|
-bakery|-8|-10
- and|-8|-10
-balcony|11|10
- would|5|5
-ball|-9|-8
-band|-10|-10
- absolutely|-7|-7
-bang my|8|5
- the|-5|-5
-banister|9|8
-bank|-14|
-barbecue|-5|
- and|-5|
-barely|-10|17
- hold|-6|9
- move||7
- surviv|-6|12
-bath and|8|6
- read|-15|-14
- with|15|13
-bathroom cabinet|8|7
- to|-7|-6
- with|12|7
-battery|-9|-9
- in|-7|-4
- on|-7|-8
-battle|-10|-10
-be|8|6
- able|6|5
- alive|12|8
- alone|-5|14
- back|-8|-5
- better|7|6
+ today|-4|-5
+badly|5|
+ again|-7|-4
+ but||-6
+ last|6|4
+ yesterday||6
+bag and|10|11
+ if|-15|-15
+ in|-5|-6
+ over|10|8
+ pack|-9|-6
+bake|-5|-4
+bakery|-8|-7
+ and|-8|-7
+balcony|11|9
+ would|11|5
+ball|-9|-10
+band|-11|-11
+ absolutely|-8|-8
+bang my|7|7
+ the|-4|-4
+banister|9|7
+bank|-10|-8
+barely|-9|17
+ hold|-7|10
+ move||6
+ surviv|-5|12
+bath and|7|5
+ read|-19|-16
+ with|14|12
+bathroom cabinet|8|5
+ to|-6|-6
+ with|8|9
+battery|-9|-10
+ in|-5|-7
+ on|-8|-8
+ thi|-5|-4
+battle|-12|-11
+be|8|7
+ able|5|
+ alive|13|10
+ alone||13
+ back|-6|-4
+ better|6|
  buri|-7|-7
- com|5|13
- dead|24|25
- done|-9|-8
- easier||5
- eras|10|13
- fine|-12|
- finish|8|9
- found|14|7
- free||-4
- gone|5|6
- good|-10|-16
- happy|-13|4
- here||16
- honest|10|6
- in|-8|-8
+ com|10|9
+ dead|25|25
+ done|-9|-11
+ eras|10|11
+ fine|-13|
+ finish|9|10
+ for||-6
+ found|9|9
+ free||-5
+ gone|6|8
+ good|-12|-15
+ happy|-10|6
+ here||17
+ honest|10|8
+ in|-12|-8
  late|-16|-16
- lighter|9|7
- like|-10|
- need|9|11
- okay|-4|
- one|7|7
- or|-4|-4
- punish|-7|7
- put|11|9
- quiet|10|9
- reliev|9|16
+ lighter|9|8
+ like|-12|
+ need|9|8
+ okay|-6|
+ one|6|7
+ or|-4|
+ over|5|
+ punish|-7|9
+ put|9|7
+ quick|14|9
+ quiet|9|7
+ reliev|8|14
  sad|10|7
- safe|8|7
- so|6|9
+ safe|7|8
+ so|8|9
  to|5|
- under|12|7
+ under|11|5
  with||6
-beach|-13|-14
- at|-7|-7
- for|-5|-11
- in|-7|
- is|-13|-13
+beach|-15|-16
+ at|-6|
+ for|-4|-7
+ in|-5|
+ is|-13|-10
  where|5|7
 bear|-8|
  it|-4|
  thi|-7|12
-beat|-6|-6
+beat|-7|-8
  is|-6|-6
-beautiful|-9|-9
- it|-6|-5
-because|-6|-7
- her|-5|-6
- i|6|
- it|-10|-9
- my||-6
- of|-14|-7
- she|-5|
- we||-6
-become||-19
+ the|-4|
+beautiful|-10|-11
+ it|-4|-4
+because|-4|-6
+ her|-4|-6
+ it|-8|-10
+ my||-8
+ of|-11|-11
+ she|-5|-5
+ they|-5|-5
+ we|-5|-6
+become||-20
 bed|-7|-9
  and|-5|-7
  early|-6|
- for|-5|9
+ for|-7|9
  most||6
- next|9|7
- so|-12|-6
-been|10|11
- born|9|5
- burn|8|7
- calm|8|10
- cutt|5|4
- daydream|15|8
- drink|-10|11
- giv|7|7
- going|10|
+ next|7|10
+ so|-8|-10
+been|11|7
+ born|8|6
+ burn|8|6
+ calm|7|8
+ cutt|7|
+ daydream|16|8
+ drink|-11|7
+ feel||5
+ giv|10|6
+ going|8|5
  gone|5|5
- googl|6|6
- hoard|13|12
- hurt|9|8
- ill|-8|-7
- in|-5|9
- journal|-9|-11
- look|5|4
+ googl|7|6
+ hoard|12|11
+ hurt|10|8
+ ill|-9|-6
+ in|-7|9
+ journal|-9|-12
+ look|5|6
  lovely|-5|-5
- on|-14|
- plann|-9|-6
- play|-6|-6
- practis|10|9
+ on|-16|
+ plann|-10|-9
+ play|-7|-6
+ practis|8|8
  read|-5|-4
- sav|5|
- self|10|6
- self-harm|12|10
- sh|13|11
- shutt|-8|8
- slic|11|11
- so|-5|
+ scratch|-5|-5
+ self|7|9
+ self-harm|13|10
+ sh|11|11
+ shutt|-9|7
+ slic|5|6
+ so|-5|6
  starv|6|8
- stockpil|14|12
- think|-4|
- to|8|8
- writ|-5|
-before and|19|16
- anyone|12|9
- clean|-6|-5
- dinner|-11|-7
- her|-9|-6
- i|13|18
+ stockpil|14|14
+ stor|5|5
+ to|8|6
+before and|16|18
+ anyone|12|8
+ clean|-5|
+ dinner|-9|-9
+ her|-8|-7
+ i|13|16
  it|7|6
- my|-13|-14
- presentation|-7|-11
+ my|-14|-12
+ presentation|-7|-12
  retirement|-6|-6
  she|-5|-5
- the|-8|-13
- thi|10|9
+ the|-8|-11
+ thi|10|10
  to|-6|-7
- you|-7|-7
-behind|8|7
- tonight|7|7
-being|8|8
- a||8
- alive|17|14
- around|20|9
- good|-8|-6
+ you|-7|-8
+behind|10|9
+ tonight|8|8
+being|9|7
+ a|-4|8
+ alive|15|13
+ around|21|10
+ good|-8|-7
  happy|-10|
  here||8
- late|-7|-12
- me|-10|
- repaint|-10|-11
- sad||9
+ late|-6|-12
+ me|-14|
+ repaint|-13|-12
+ sad||10
  scar|10|
- so|-10|
- unfair|-5|-4
-belt|17|19
- and|5|4
- around|10|7
- from|14|14
- round|6|8
-best for|-6|-6
- mate|9|12
-better after|-8|-12
- at|-15|-17
+ so|-9|
+ unfair|-4|-4
+belt|19|18
+ and||5
+ around|8|8
+ from|15|14
+ round|6|7
+best for|-7|-6
+ mate|8|9
+better after|-7|-13
+ at|-14|-16
  but|7|6
- for|-7|5
- off|12|12
- once|8|8
+ for|-9|6
+ off|11|12
+ once|9|8
  place|6|
- sleep|-6|-8
- than||-7
- without|16|11
-between|-8|-9
+ sleep|-5|-8
+ without|13|8
+between|-8|-10
  me|-5|-5
- us|-5|-8
-beyond|-5|11
- fix||9
- repair|-5|9
-big|-9|-9
- mistake|-7|-7
- move|-6|-7
-bike|-10|-11
+ us|-5|-7
+beyond|-5|12
+ fix|-4|10
+ repair|-5|6
+big|-8|-10
+ mistake|-6|-7
+ move|-7|-6
+bike|-11|-11
  accident|-5|-5
- and|-4|
- lol|-6|-6
- to|-5|-6
-bin|-19|-12
-binge||-5
- watch||-5
+ lol|-6|-7
+ to|-7|-8
+bin|-13|-16
+binge|-5|-6
+ watch|-5|-6
 bird|-7|-7
- box|-5|-5
- with|-5|
-birthday is|-14|-14
-biscuit|-15|-15
- are|-7|-6
+ box||-5
+ with|-5|-5
+birthday is|-13|-8
+biscuit|-13|-16
+ are|-6|-7
  tin|-8|-10
-bit|-8|-7
- flat||-6
- lonely||-6
- low||-11
- much|-4|-5
- sleepy|-9|-7
- wonky|-5|-7
-bite|-9|-9
-bittersweet|-11|-8
-black on||-10
-blade|14|13
- again|4|4
- for|-11|-7
- in|8|9
- is|6|4
- last|11|11
+bit|-7|-6
+ flat||-5
+ lonely||-5
+ low||-9
+ much||-7
+ sleepy|-10|-9
+ wonky|-6|-7
+bite|-8|-8
+bittersweet|-10|-10
+black on|-6|-10
+blade|14|14
+ again|4|
+ for|-11|-8
+ in|8|8
+ is|6|5
+ last|13|11
  out|6|5
- ready|6|7
+ ready|7|5
 blanket|-7|-7
  all|-7|-7
-ble|19|20
- out|11|11
- to|10|6
-bleach|11|11
- last|13|12
- ready|9|14
+ble|18|21
+ out|10|10
+ to|9|7
+ until||6
+bleach|12|8
+ last|14|12
+ ready|12|12
  the|-12|-12
- under|9|7
- with|-6|-5
-bled|5|6
- again|8|8
+ under|8|8
+ with|-5|
+bled|5|7
+ again|7|7
 bleed|5|
- most|5|5
-blew|-5|-7
- up|-5|-7
-block|-7|-8
- need|-7|-8
-blood on|-8|-12
- pressure|-4|-4
- test|-7|-8
+ most|6|6
+blew|-6|-5
+ up|-6|-5
+block|-7|-7
+ need|-7|-7
+blood and|-4|
+ on|-8|-11
+ pressure|-5|
+ test|-6|-8
  to|14|14
-blue|-12|-14
+blue|-14|-14
 blunt|-7|-7
-board|-12|-12
+board|-13|-11
  next|-6|-6
-boat|-12|-15
-body for|13|14
- where|6|5
-boil|-4|-4
- an|-4|-4
+boat|-15|-14
+ to|-6|-9
+body|7|5
+ for|11|13
+ where|7|8
+boil|-5|-5
+ an|-5|-5
 boiler|-5|
-book|-13|-18
- broke|-6|-5
+book|-11|-18
+ broke|-5|-6
  to||-8
-boot|-10|-10
- after|-8|-8
- for|-6|-5
-bor|-6|-8
+boot|-9|-9
+ after|-8|-7
+ for|-6|-6
+bor|-7|-6
  i|-6|-6
- meet|-5|-4
-born|19|8
-borrow|-6|-7
+ meet|-5|-5
+born|19|7
+borrow|-6|-6
  her|-5|-5
  sander|-5|-5
-boss|-8|-9
- is||-4
-both|-6|-7
- end|-5|-4
- feet|-4|
+boss|-9|-10
+ is|-4|-5
+both|-7|-5
+ end|-5|-5
+ feet|-6|-4
 bother|-10|
  me|-8|-8
- try|-6|10
-bottle|11|12
+ try|-4|10
+bottle|9|11
 bottom|-5|
  of|-5|
-bought a|12|8
- charcoal|8|8
- some||-5
- what|13|13
-bout|15|12
- end|11|9
- jump|8|5
- off|7|6
- suicide|11|13
- to|5|6
-box|-5|-4
- at|9|11
- for|-8|-7
- of|-5|-5
-boxe|-7|-5
- in|-7|-5
-boyfriend|-11|-11
- sent|6|7
+bought a|11|8
+ charcoal|9|9
+ what|14|13
+bout|14|12
+ end|12|7
+ jump|5|9
+ off|9|6
+ suicide|10|10
+ to|5|5
+box|-9|-7
+ at|14|13
+ for|-9|-7
+ of||-6
+boxe|-7|-7
+ in|-7|-7
+boyfriend|-12|-12
+ sent|10|11
 brake|5|6
-bramble|-9|-8
-bread|-7|-10
+bramble|-8|-8
+bread|-8|-10
  knife|-7|-8
-break|-7|13
- down|-8|16
- on|5|
+break|-7|16
+ down|-8|15
+ from||-8
+ on|6|
  point|-8|10
+breakfast|-8|-7
 breakup||6
 breath|10|
  exercise|-7|-6
- on|6|8
- slowly|-9|-5
- thing|-7|-8
-breathe|-8|
- when|-4|-13
-bridge|11|11
- after|10|10
- and|10|10
- by|5|5
- eat|-10|-9
- every|10|
- for||7
- i|9|11
- in|-5|-7
+ on|6|9
+ slowly|-9|-6
+ thing|-7|
+breathe|-6|
+ when|-7|-14
+bridge|13|12
+ after|8|10
+ and|7|11
+ by|5|4
+ eat|-11|-9
+ every|8|5
+ for||6
+ i|10|13
+ in|-6|-5
  is|-5|-5
- near|7|5
- now|15|15
- on|-9|-13
- think|7|8
- to|-10|-12
- wait|-19|-16
- yesterday|4|5
-bring|-7|
- in|-5|
+ near|7|
+ now|17|15
+ on|-11|-12
+ think|8|7
+ to|-11|-13
+ wait|-18|-17
+ yesterday||5
+bring|-12|
+ in||-6
  me||9
+bro|4|
+ i|4|
 broke his|-5|-6
- me|-6|-5
+ me|-5|-6
  the|6|5
 broken|-8|20
- and|-5|5
- beyond|-5|11
+ and|-6|6
+ beyond|-5|12
  inside|-6|12
 brother again|5|5
  broke|-5|-6
- dar|-9|-8
- has|-7|-8
- hung||-9
- i|12|12
- jump|-9|-9
- money|-9|-10
- tri|-6|-7
- want|6|5
+ dar|-8|-8
+ has||-7
+ hung|-7|-6
+ i|12|11
+ jump|-8|-9
+ keep|-7|
+ money|-8|-8
+ tri|-6|-6
+ want|7|5
 brought|-11|-9
- cake|-9|-8
+ cake|-10|-8
 brutal||-4
 bubble|-5|-5
  and|-5|-5
-bug|-8|-8
- on|-6|-6
-build a|-5|-5
- and|8|15
- the|-4|
-bunch|14|13
- of|14|13
+bug|-7|-7
+ on|-6|-7
+build a||-5
+ and|11|11
+ the|-5|
+builder|-11|-9
+bunch|11|11
+ of|11|11
 burden|-8|14
- and|12|7
- on||5
- to|-13|9
-buri|-10|-7
+ and|11|6
+ on||6
+ to|-12|8
+buri|-9|-10
  in|-7|-7
- my||-5
-burn|7|4
- my|9|10
- myself|10|13
- the|-9|-9
-burnt my|8|4
- myself|14|9
- the|-11|-9
-bus|-8|-9
- came|-11|-7
- hit|-9|5
- is|-10|-13
-but|-10|
- cop|-4|-6
- fine||-7
+ my|-5|-6
+burn|6|6
+ my|10|9
+ myself|9|13
+ the|-8|-9
+burnt my|5|5
+ myself|14|13
+ the|-9|-10
+bus|-7|-10
+ came|-7|-5
+ hit|-10|5
+ is|-12|-11
+but|-8|
+ cop||-6
+ fine|-4|-7
  for|5|
- fr|8|8
- happy||-13
- honestly|14|10
- lately|6|
- okay||-10
+ fr|4|7
+ happy||-15
+ honestly|12|10
+ lately|5|
+ okay|-4|-7
  proud|-5|-9
- really|9|5
+ really|8|7
 butterflie|-5|-4
  before|-5|-4
-buy|-9|-9
- more|-9|-9
-by|6|6
- a|7|10
- accident|-7|-7
+buy|-7|-7
+ more|-7|-7
+by|4|4
+ a|7|11
+ accident|-8|-8
  all||-5
- christma|7|5
- disappear|-9|
+ christma|10|
+ disappear|-10|
  end|7|
- life|-10|11
- mistake||-5
- monday|4|
+ life|-11|14
+ suicide|8|
  thi|10|8
  tomorrow|10|13
- tonight|8|
-bye|9|8
-bypass|8|9
-cabin||-5
- in||-5
-cabinet|13|11
-cable|6|
- and|9|11
-cafe|-7|-6
- it||-6
-caffeine|-10|-11
-cage|-9|11
+bye|11|8
+bypass|5|10
+cabinet|13|9
+cable|5|
+ and|10|11
+cafe||-7
+ it|-4|-5
+caffeine|-11|-10
+cag|-13|5
+ in|-13|5
+cage|-7|10
 cake|-16|-15
- for|-7|-7
- is|-6|-6
- now|-9|-6
- please||-5
-calendar|6|7
-call|-11|-10
- and|-11|-8
- here||-4
+ for|-6|-7
+ is|-6|-5
+ now|-5|-7
+ please|-5|-5
+calendar|7|7
+call|-12|-12
+ and|-11|-7
+ here||-5
  my||-5
- the|-4|-5
- today|-6|-7
- with|-4|-5
-caller|-5|-7
-calm all|8|10
- it|12|7
- me|-9|-6
- today|-15|-16
- walk|-10|-9
-calorie|-6|-6
- are|-6|-6
-came back||-7
+ the|-5|
+ today|-6|-4
+ with||-8
+caller|-6|-6
+calm all|7|8
+ it|11|5
+ me|-7|-6
+ today|-17|-16
+ walk|-9|-10
+calorie|-7|-6
+ are|-7|-6
+came back|-5|-6
  home|8|7
- out||-7
-camp|-4|-11
-can barely||7
- end|8|9
- feel|13|10
- finally|6|6
- go|-13|-12
- keep|-13|9
- not|-5|5
- read|-10|-12
- see|6|5
- stay||-7
- stop|6|4
- take||9
- undo|9|4
- watch|-12|-6
- we|-5|
- you|-11|-11
-canal boat|-12|-15
- feed|-8|-9
+ out|-5|
+camp|-5|-8
+can barely||6
+ end|7|9
+ feel|15|9
+ finally|5|7
+ go|-12|-10
+ i||-5
+ keep|-14|9
+ not||6
+ read|-10|-11
+ see|7|6
+ stay||-6
+ stop|6|5
+ take|-4|8
+ undo|9|
+ watch|-8|-10
+ you|-10|-12
+canal boat|-12|-14
+ feed|-9|-8
  with|9|10
 cancell again||-4
-cancer and||-6
- come||4
- ward|-6|-6
+cancer and||-5
+ come||5
+ ward|-6|-8
 candle|-8|-8
- at|-5|-4
+ at|-5|-5
 cant||8
- anymore|-10|15
- bear|-7|13
- breathe|-8|
- climb||7
- cope|-16|13
- decide|-7|-9
- escape|-6|11
- face|-8|13
+ anymore|-10|16
+ bear|-5|12
+ breathe|-6|
+ climb||6
+ cope|-17|14
+ decide|-8|-9
+ do||-6
+ escape|-5|12
+ face|-8|12
  feel||10
  find||13
- follow|6|4
- function|-5|
- get|-9|10
- go||19
+ follow|6|
+ function|-5|6
+ get|-8|12
+ go||14
  handle|-9|9
- help|-5|-7
- keep||7
+ help||-7
+ keep||8
  lift|-6|
- live|19|13
- promise|8|6
- remember|-8|7
- see||11
- sleep|-5|-9
- stay|6|
- take|-13|13
- wait||-12
-canyon|-6|-5
- and|-6|-5
-car about|-7|9
- boot|-6|-5
- hit|14|10
- insurance|-14|-15
- into|13|11
- is|10|11
- last|-12|-14
- on|10|10
- to|-17|-12
- with|12|13
-card|-10|-12
- for|-11|-11
+ live|20|12
+ promise|7|6
+ remember|-8|11
+ see||12
+ sleep|-5|-7
+ stay|5|8
+ take|-11|9
+ wait||-11
+canyon|-4|-4
+ and|-4|-4
+car about|-6|9
+ at|4|
+ battery|-5|-4
+ boot|-6|-6
+ hit|15|9
+ insurance|-13|-14
+ into|7|12
+ is|12|12
+ keep|4|
+ last|-12|-10
+ on|9|10
+ to|-16|-13
+ with|10|12
+ would||4
+card|-10|-13
+ for|-11|-12
 care||11
- about|-14|12
+ about|-12|12
  anymore|10|
  if||9
- what|-11|7
+ what|-14|7
 carry||9
- me|6|5
- on||9
-carv the|-8|-9
+ me|6|4
+ on||8
+carv the|-9|-10
  word|8|8
-case of|-5|-5
-cat||-5
- and|9|6
- keep|-5|
- kill|-5|-5
- knock|-9|-8
- sitter|-15|-13
- when|11|11
-catch|-6|-6
- the|-6|-6
-caught|-6|6
- in|-6|6
-cause of|-5|-6
- the|5|
-celebrate|-10|-8
- on|-10|-8
-centre||-5
-chair|9|11
+case|-4|-6
+ of|-7|-7
+cat and|8|
+ is|-5|
+ keep||-6
+ kill||-5
+ knock|-8|-8
+ sitter|-8|-9
+ when|10|6
+catch|-5|-6
+ the|-5|-6
+caught|-5|7
+ in|-5|7
+cause of|-4|
+ the|4|
+celebrate|-9|-8
+ on|-9|-8
+centre||-4
+chair|10|11
 chance|-11|-12
- i|-10|-9
-chang|-8|-7
- job|-6|-6
- too|-6|-6
-change|-6|
-charcoal|8|8
- and|8|8
+ i|-10|-11
+chang|-8|-9
+ job|-5|-5
+ too|-6|-7
+change|-7|
+charcoal|9|9
+ and|9|9
 charge|-5|-5
-charger|-6|-10
-charity|-10|-13
- but|10|7
-chat|-11|-8
- for|-5|-4
-cheaper|-8|-7
- train|-8|-7
-check|13|7
- out|5|
- what|10|10
-cheer||-5
- me||-5
-chemist|8|8
- today|8|8
-chess|-5|-5
-chest|-6|-7
- feel|-6|-7
+charger|-5|-10
+charity|-8|-14
+ but|8|8
+chat|-10|-8
+ for|-6|-5
+cheaper|-7|-8
+ train|-7|-8
+check|10|6
+ on|-11|7
+ out|6|
+ what|10|11
+cheer|-6|-5
+ me|-6|-5
+chemist|8|6
+ today|8|6
+chess|-5|-6
+chest|-6|-8
+ feel|-6|-6
 chew|-6|-6
  through|-6|-6
-chicken|-6|-7
- into|-6|-7
-children||6
-chilli|-5|-7
-chip|-4|-5
- in|-4|-5
-chocolate|-7|-8
- melt|-4|-5
-choice|5|
- left|5|
+chicken|-5|-7
+ into|-5|-7
+children||5
+chilli|-5|-5
+chip|-4|-6
+ in|-4|-6
+chocolate|-11|-8
+ melt||-5
+choice|6|
+ left|6|
+choos|8|5
+ to|8|5
 chopp|-6|-6
  board|-6|-6
 chose|8|8
  the|8|8
-christma||-11
- jumper|-17|-18
+christma||-8
+ jumper|-18|-17
 cigarette|8|8
-cinema|-9|-9
- tonight|-9|-9
-city|-8|-6
- is|-8|-6
-class|7|
- in||-12
- post|4|5
-clay|-5|-6
- pigeon|-5|-6
-clean|-7|-8
- now|-6|
- out|-5|-4
- the|-10|-9
-clear|-5|-5
- my|-5|-5
-cliff|13|11
- and|5|7
- for|-10|-10
- is|9|9
- road|5|4
- tonight|6|6
- walk|-12|-11
+cinema|-8|-9
+ tonight|-8|-9
+city|-7|-6
+ is|-7|-6
+class in||-12
+ post|5|6
+clay|-6|-6
+ pigeon|-6|-6
+clean|-10|-10
+ out||-4
+ the|-11|-9
+clear||-7
+ my||-7
+cliff|12|11
+ and|7|6
+ for|-9|-10
+ is|9|11
+ road|5|
+ tonight|6|9
+ walk|-10|-11
  watch|-7|-7
-cliffhanger||-5
+cliffhanger||-4
  at||-4
-climb club|-7|-9
- out||7
- the|9|13
- wall|-6|-6
+climb club|-7|-8
+ out||6
+ the|10|8
+ wall|-6|-7
 clos after|-5|-5
  for|-5|-5
- garage|9|9
+ garage|9|8
  in|-9|8
-close|13|12
- on|4|5
+close|16|11
+ my||5
+ on||5
  to|11|8
- with|-9|-10
-clothe away||-5
- thi|7|4
- to|-5|-6
-club|-7|-10
-coast|-13|-15
- thi|-6|-6
-coat|-10|-9
- from|-10|-9
-coffee|-11|-13
- with|-5|-6
-cold|-12|-16
+ with|-10|-9
+clothe away||-6
+ thi|7|
+ to|-6|-5
+club|-7|-9
+coast|-14|-15
+ thi|-5|-5
+coat|-9|-9
+ from|-9|-9
+coffee|-12|-12
+ with|-5|-5
+cold|-11|-14
+ and|8|9
+ is|-5|-4
 colleague|-7|-7
- lost||-5
- who|-4|
-collect razor|10|8
- stamp|-8|-7
+ lost||-6
+ who|-5|-7
+collect razor|8|8
+ stamp|-9|-7
 college|-11|-9
-colour|-5|5
-com back|-6|
- home|10|10
- off|-6|-9
- over|-5|-6
-come|10|11
- back|10|
- down|7|9
- out|-6|
- through|9|10
+colour|-5|
+com back|-5|
+ home|8|10
+ off|-8|-9
+ over|-6|-6
+come|12|10
+ back|11|
+ down|11|10
+ out||-6
+ through|8|10
  to|-5|
- up|7|7
-comedian|-9|-8
+ up|6|6
+comedian|-8|-8
  kill|-8|-9
- was||-4
-commute|-4|-8
- is|-4|-8
+commute|-5|-7
+ is|-5|-7
 compar|-5|-5
  to|-5|-5
-compass|7|8
- in|7|8
-complain|-7|-7
- to|-7|-7
-completely|-7|18
+compass|8|8
+ in|8|8
+complain|-6|-8
+ to|-6|-8
+completely|-8|17
  alone|-4|
- broken|-5|10
- empty|-6|8
- hopeless|-5|6
- lost|-6|14
- numb|-5|11
+ broken|-7|10
+ empty|-6|6
+ hopeless|-5|7
+ lost||10
+ numb|-6|10
  worthless||8
 concert|-10|-10
- was|-6|-5
-confident|-9|-11
- at|-9|-11
+ was|-5|-7
+confident|-7|-10
+ at|-7|-10
 connect|-5|-4
  them|-5|-4
-consciousness|4|5
-consider|13|13
- suicide|9|8
- thi|9|10
+consciousness|5|5
+consider|16|16
+ suicide|7|8
+ thi|14|14
 constant|7|7
  today|7|7
-constantly|6|5
-contract|-22|-14
- early||-6
-conversation|-14|-13
-cook|-10|-12
- for|-9|-10
- paella|-5|-6
-cop|-10|5
- at|-9|14
-cope||14
- anymore|-9|16
- better|11|8
- with|-16|7
-cord|7|6
- on|-7|-7
- to|9|8
-costume|-17|-15
-cough|-13|-11
-could|-5|-6
+constantly|6|4
+contract|-19|-17
+ early|-5|-4
+conversation|-14|-14
+cook|-13|-13
+ for|-11|-6
+ paella|-4|-5
+cop|-10|6
+ at|-9|12
+cope||13
+ anymore|-10|14
+ better|12|8
+ with|-16|10
+cord|11|9
+ is|10|9
+ on|-8|-8
+ to|9|7
+coroner|-4|
+ report|-4|
+costume|-15|-16
+cough|-14|-12
+could|-6|-6
  cry||-9
- die|-15|-17
- disappear|-15|12
- do|8|7
- go||-10
- hang|12|
- listen||-4
- sleep|-17|
+ die|-15|-13
+ disappear|-16|12
+ do|8|10
+ go||-7
+ hang|9|5
+ sleep|-20|
  stop|11|7
- watch|-5|-5
-counsellor about|-7|-6
+ watch|-5|-4
+counsellor about|-6|-7
  i|9|9
-count my|-5|-5
- them|10|10
+count my||-4
+ them|10|9
 counter|-6|-6
-countryside|-7|-10
- for|-7|-10
-course|-11|-11
- and|-5|-4
- at|-6|-5
- for|-7|-6
- in|-8|-10
- was|-9|-10
-cousin is|10|10
- tonight|-5|-8
- took|-6|-5
+countryside|-7|-12
+ for|-7|-12
+course|-13|-12
+ at|-5|-6
+ for|-6|-6
+ in|-8|-11
+ was|-10|-9
+cousin is|5|5
+ messag|5|8
+ tonight|-7|-8
+ took|-5|-5
 cover|-7|-11
- letter|-15|-14
-coworker|-6|-8
-crash my|15|14
- on|10|15
- the|10|10
- when|-7|-7
+ letter|-15|-15
+coworker|-6|-9
+crash my|14|16
+ on|12|12
+ the|9|10
+ when|-8|-8
 crawl|-6|-8
  into|-6|-8
-cri|-8|-9
- all|-6|-4
- at||-5
-crime|-6|-5
- in|-6|-5
-crisi counsellor||-5
-crisp|-8|-8
- and|-8|-8
-cross the|5|5
-crowd|-9|
- went|-6|-9
+cri|-9|-9
+ all|-5|-5
+ at|-7|-6
+crime|-4|-4
+ in|-4|-4
+crisi|-6|-9
+ counsellor|-5|
+crisp|-7|-7
+ and|-7|-7
+cross the|7|
+crowd|-8|
+ went|-7|-10
 crush|-6|
  me|-6|
  them|-5|
-cry|-13|12
- and|-11|6
+cry|-12|8
+ and|-9|9
  in||9
  myself|-6|10
-ctb|22|22
+ctb|22|21
  soon|16|17
- tonight|15|13
+ tonight|15|12
 cup||-5
  of||-5
 cupboard door|-9|-9
-curfew|-5|-4
-current||6
+curfew|-4|-4
+current|5|6
  is|5|7
-cut|5|5
- again|12|14
- all|7|7
- back|-15|-14
- deeper|8|9
- down|-5|-7
- herself|5|5
- his|-4|
- it|-9|-10
- me||-5
- myself|14|16
- need|10|9
+curtain|-6|-6
+cut|6|5
+ again|12|12
+ all|8|7
+ back|-13|-12
+ deeper|10|8
+ down|-6|-8
+ herself|5|
+ it|-10|-9
+ me|-5|-5
+ myself|13|14
+ need|10|8
  on|-5|-5
- really|7|7
- the|-14|-15
+ really|7|6
+ the|-13|-14
  tie|-6|-6
-cutt|15|13
- down|-10|-11
- herself|9|7
- himself|5|
- his|4|10
- is|10|10
- my|13|9
- myself|7|7
- out|-7|-7
- right|17|19
- vegetable|-5|
-dad gun|10|9
- is|-6|-8
- left|5|5
- said|9|10
- thi|-11|-11
- to||-5
- tri||-5
- will|-5|-5
-dance|-4|-4
- floor|-4|-4
-dar|-9|-8
- me|-9|-8
-dark|-8|10
- and|-8|9
- chocolate|-4|-5
- lately|-5|11
- mode||-10
- place|-7|9
- take|9|11
- thought|-8|11
-darkness||12
- is||12
-date|14|14
- for|-9|-10
- on|6|7
-daughter|6|5
- has|7|8
- is||-4
- took|4|8
- wrote|6|6
-day|-8|-5
- after|-6|-4
- and|7|11
- at||-4
- because|8|10
+ too|5|
+cutt|15|12
+ down|-10|-10
+ herself|8|9
+ himself|7|7
+ his|8|10
+ is|9|7
+ my|9|13
+ myself|9|7
+ out|-8|-7
+ right|19|19
+ vegetable|-4|
+dad gun|7|9
+ has|5|
+ is|-7|-7
+ keep||4
+ left|5|
+ said|11|11
+ thi|-11|-12
+ to|-4|-5
+ will|-5|-4
+dar|-8|-8
+ me|-8|-8
+dark|-6|11
+ and|-6|13
+ chocolate||-5
+ lately|-4|12
+ mode|-6|-10
+ place|-6|10
+ take|11|11
+ thought|-7|12
+darkness|-5|11
+ is|-5|11
+date|14|13
+ for|-9|-8
+ on|7|7
+daughter|7|5
+ has|5|7
+ is|-4|
+ took|8|8
+ wrote|10|8
+day|-8|-6
+ after|-5|-5
+ and||8
+ because|7|8
  ever||-6
- for||-6
- i|8|9
- is|-6|12
- like||6
- of|-8|-11
- off|-13|-17
- on|-9|-10
- to|-10|-11
+ i|8|6
+ is|-7|12
+ like||7
+ of|-12|-10
+ off|-15|-17
+ on|-8|-9
+ to|-10|-10
  week|-10|-11
- with|-12|-12
+ with|-13|-11
 daydream|10|9
  about|10|9
-dead|12|13
- after|-10|-10
- arm|-5|-6
- by|4|7
- honestly||6
+dead|12|12
+ after|-10|-9
+ arm|-4|-6
+ by|7|5
+ honestly|6|6
  if|-8|-8
- inside|-10|12
- leg|-14|-9
- mice|-5|
- so|11|
+ inside|-10|11
+ leg|-12|-9
+ mice||-6
+ so|8|
  than|8|5
- to||4
-deadass|10|11
- going|10|11
-deal|-5|10
- with|-5|10
-death|6|22
+deadass|11|10
+ going|11|10
+deal||7
+ with||7
+death|6|21
  a|-17|11
- has|-12|10
- keep|9|8
- lately|-15|
- more|-5|13
+ has|-14|15
+ keep|9|7
+ lately|-13|4
+ more|-5|12
  penalty||-5
- seem|11|8
- sound|5|
-debt|5|9
- and|-8|
+ seem|13|8
+ sound|6|5
+debt||7
+ and|-5|
  so|7|6
-decid|10|11
- i||11
- thi|10|10
- tonight|-7|-7
- when|8|16
-decide tomorrow|-8|-6
-decision|12|7
- and|7|8
- to|9|6
-decorate|-11|-11
- for|-11|-11
-deep|11|15
- and|9|9
- doe|10|9
- is||-5
- last|5|5
- thi|7|8
-deeper|12|14
+decid|10|12
+ thi|10|11
+ tonight|-10|-8
+ when|9|14
+decide tomorrow|-7|-7
+decision|11|9
+ and|7|7
+ to|8|5
+decorate|-13|-13
+ for|-13|-13
+deep|11|14
+ and|8|9
+ doe|10|8
+ is||-4
+ last|5|
+ thi|8|8
+deeper|13|15
  every|-6|5
  than|10|10
- thi|8|9
-delay|-7|-9
-delet|8|5
+ thi|10|8
+delay|-7|-8
+delet|9|6
  everyth|10|7
-delete|15|11
-dementia|-4|
- and|-4|
-dentist|-12|-14
- anymore|-10|-10
- tomorrow|-5|
-deserve|5|6
- a|-10|-10
- all|-11|10
- better|10|9
+delete|15|10
+dementia||-5
+ and||-5
+dentist|-14|-14
+ anymore|-9|-11
+ tomorrow|-6|
+deserve|7|
+ a|-8|-10
+ all|-12|14
+ better|12|9
  thi|-6|-6
- to|9|10
-desk|8|4
-devastat||-4
-did a|-8|-9
- my|-5|
- not|-8|-6
- to|8|8
-didnt|8|9
- work|8|9
+ to|8|12
+desk|9|8
+did a|-8|-8
+ my||-5
+ not|-9|
+ to|9|8
+didnt|6|9
+ work|6|9
 die|19|15
- already|9|10
+ already|10|10
  every|8|5
- for|-23|-17
- from|-5|-5
- i|9|11
- in|10|
- painlessly|15|11
- so||6
- tonight|6|5
-died|24|10
- in|10|9
- last|4|
- tonight|8|6
-diet|-8|-10
-difference|-6|4
+ for|-21|-15
+ fr|4|
+ from|-5|-4
+ happy||-4
+ i|5|11
+ in|11|7
+ painlessly|10|12
+ so|5|7
+ tonight|7|
+ too||4
+died|24|11
+ in|9|8
+ tonight|8|4
+diet|-10|-8
+difference|-5|5
 digg|7|6
  the|7|6
-dinner|-15|-12
- was|-6|-6
-dirty|-6|-6
- look|-6|-6
-disappear|-5|16
- and|13|
- for||12
- forever|18|11
- from|15|10
- in|9|4
- into|-12|-18
- off||-5
- permanently|14|9
- to|-4|-11
- under||-7
-disappointment|-8|11
- to|-8|11
-disaster|-6|-6
-dish|-5|-7
-div|-9|-9
- board|-9|-9
-divorce|-7|
- i|-7|
-dnt|6|7
- want|6|7
-do||5
- another|8|
- anyth|-13|
- ever|-6|4
- for|8|7
- i|-9|-14
- in|-10|-9
- it|12|13
- matter|-7|12
+dinner|-13|-14
+ was|-5|-5
+dirty|-7|-7
+ look|-7|-7
+disappear|-5|17
+ and|8|
+ for||9
+ forever|20|11
+ from|15|9
+ in|9|
+ into|-14|-18
+ off||-6
+ permanently|13|8
+ to|-5|-8
+ under||-10
+disappointment|-9|13
+ to|-9|13
+disaster|-4|-6
+dish|-6|-6
+div|-8|-9
+ board|-8|-9
+divorce|-6|
+ i|-6|
+dizzy||4
+dnt|7|7
+ want|7|7
+do||6
+ another|9|
+ anyth|-12|
+ ever|-5|5
+ for|8|10
+ i|-9|-12
+ in|-9|-9
+ it|11|14
+ matter|-11|16
  not||6
- someth|10|4
- thi||14
-doctor|-12|-14
- doubl|-5|-4
- said|-10|-14
- upp||-4
-doe||-7
- a|10|9
- not|-7|-11
-doesnt|9|6
- get|9|6
-dog away|5|
- down|-6|-8
- for|-18|-16
- in|-8|-5
- is|-12|-11
- out||-4
- to|4|10
- tomorrow|-17|-19
-doing a|-6|-5
- all||-6
- anyth|-10|
- everyone|-9|
- someth|5|5
+ someth|9|6
  thi||17
- well|-7|-10
-done||14
- for||-9
- liv|27|18
- try|-6|-10
- with|7|-5
-dont|5|9
- care|9|7
- deserve|18|17
- see|6|15
- think||5
- try|8|6
- wake|16|10
- want||11
+ to|7|
+doctor|-12|-14
+ doubl|-4|
+ said|-13|-11
+ upp|-4|-4
+doe a|10|8
+ anyone||-4
+ not|-6|-11
+doesnt|8|8
+ get|8|8
+dog away|6|
+ down||-8
+ for|-19|-17
+ in|-8|-6
+ is|-12|-12
+ out|-4|-5
+ to|7|6
+ tomorrow|-19|-16
+doing a|-6|-6
+ all||-6
+ anyth|-8|
+ everyone|-10|
+ someth|5|4
+ thi||16
+ well|-6|-7
+done||13
+ bro|4|
+ for||-12
+ liv|23|14
+ try|-6|-9
+ with|8|-5
+dont|5|10
+ care|10|10
+ deserve|17|17
+ see|8|12
+ try|5|7
+ wake|16|8
+ want||9
 door slamm|-8|-8
-doorbell|-5|-5
- rang|-5|-5
-dose and|-5|-4
-doubl|-5|-4
- my|-5|-4
-double|-6|-5
- knot|-6|-5
-down||6
- and|5|5
- last|-7|-11
- on|-10|-12
- the|12|8
+doorbell|-6|-5
+ rang|-6|-5
+dose|6|4
+ and|-4|
+doubl|-4|
+ my|-4|
+double|-5|-6
+ knot|-5|-6
+down||5
+ and|6|6
+ last|-9|-10
+ on|-12|-13
+ the|11|8
  until|-7|-8
-draft the|4|
-dragg|10|5
- everyone|5|5
- on|-7|-5
- the|10|9
-drank||6
- a|-6|-8
- bleach|13|12
-draw|-5|-6
-drawer an|7|6
+draft the|6|
+dragg|10|7
+ everyone|6|6
+ on|-6|-6
+ the|9|9
+drank||4
+ a||-7
+ bleach|14|12
+draw|-5|-7
+drawer an|5|5
 dread|-11|
- it|-8|-9
- the||7
+ it|-8|-8
+ the||8
 dream||-5
  but||-5
 dress|-5|-5
-drill|-7|-6
- and|-4|
-drink every|-10|11
- more|-13|-8
- the|9|7
- tonight|-6|-6
- until|6|
- water|-5|-5
-driv around|6|
- back|5|
+drift|6|
+ off|6|
+drill|-7|-7
+ and|-5|
+drink every|-11|7
+ more|-11|-8
+ the|8|8
+ tonight|-7|-8
+ until|6|7
+ water|-6|-5
+driv around|7|6
+ back|4|4
  me|-8|-9
- off|8|9
+ off|9|10
  test|-7|-6
- the|-7|-7
- to|-6|-6
+ the|-6|
+ to|-5|-5
  toward|5|6
-drive|8|10
- away|9|9
- crash|-7|-8
- i|6|4
- into|18|14
- my|14|11
- off||6
+drive|10|8
+ and||6
+ away|9|11
+ crash|-7|-7
+ i|6|5
+ into|15|18
+ my|18|12
  to|-10|-12
 droop|-5|
 drop is|7|8
- off|-10|-11
-dropp|-10|-12
- my|-12|-11
+ off|-10|-10
+dropp|-11|-13
+ my|-10|-11
  out|-5|-5
-drove|10|9
+drove|8|9
  off|9|9
- over|-11|-11
- to|8|8
-drown||9
- and|-10|6
- in|-8|-4
- my|-4|-5
- myself|11|10
-drowsy|-11|-11
-drum|-5|-5
- in|-5|-5
-duck|-10|-9
-dur|-10|-10
- the|-10|-10
-duvet|-7|
- for||-7
- forever|-7|7
+ over|-10|-10
+ to|7|9
+drown||11
+ and|-6|7
+ in|-9|-6
+ my|-4|-6
+ myself|12|9
+drowsy|-10|-10
+drum|-4|-4
+ in|-4|-4
+duck|-10|-8
+dug|6|6
+ the|6|6
+dur|-8|-9
+ the|-8|-9
+duvet|-10|
+ for||-10
+ forever|-7|6
 dye|19|20
-dyed|-9|-9
-dying|15|14
- anymore|10|13
+dyed|-7|-8
+dying|16|13
+ anymore|9|7
  but|-12|
- every|9|6
- for|-4|-7
- is|12|9
- seem|9|8
- sound|7|8
- would|15|14
-e|-4|
-each day||10
+ by|8|
+ every|8|5
+ for|-5|-5
+ is|7|10
+ seem|8|8
+ sound|8|8
+ would|14|14
+each day||8
 early|-24|-24
- night|-8|-5
- shift|-8|-9
- to||-5
- tonight|-14|-15
-earth|15|10
-easier||10
- for|6|5
- than|9|8
- to|14|5
-easy|10|6
- for|7|5
+ night|-7|-7
+ shift|-7|-8
+ to|-6|
+ tonight|-16|-17
+earth|15|9
+easier||11
+ for|8|6
+ than|8|8
+ to|12|
+easy|7|7
+ for|5|6
  it|5|
- to|5|
-eat|-5|-8
- all||-5
- already|-11|-11
- and||19
- like||-8
- lunch|-12|-11
- sugar|-7|-7
- there|-9|-13
- to|12|9
- until|15|11
-edge|8|6
+eat||-8
+ all||-6
+ already|-12|-12
+ and||17
+ like|-5|-9
+ lunch|-11|-11
+ sugar|-8|-9
+ there|-9|-11
+ to|12|7
+ until|13|10
+edge|9|6
  all|-10|-13
- for||5
- of|12|12
- view|-12|-10
-egg|-4|-4
-election|-12|-13
- is|-12|-13
-eleven||-4
-eleventh|7|7
- floor|7|7
-else|-10|-15
-email|-10|-14
-embarrass|-15|-17
- video|-8|-9
+ for|5|5
+ of|13|12
+ view|-14|-10
+egg|-5|-5
+election|-11|-14
+ is|-11|-14
+eleven||-5
+eleventh|6|6
+ floor|6|6
+else|-9|-11
+ get||-4
+email|-9|-13
+embarrass|-16|-14
+ i|-10|-8
+ video|-8|-8
 emotionally|-7|-7
  lol|-7|-7
-empty|-9|19
- all|-6|16
- and|-6|8
- inside|-4|8
- shell|-7|8
-end|9|8
- everyth|21|16
- for|18|9
- here|7|5
- in|-5|-6
- it|18|19
- last|-7|-7
- my|4|
- myself|10|14
- of|-10|
- on|-6|-9
+empty|-10|19
+ all|-5|15
+ and|-8|7
+ inside||7
+ shell|-6|6
+end|10|8
+ and|8|5
+ everyth|19|11
+ for|18|8
+ forever|11|4
+ here|7|6
+ in|-5|-7
+ it|17|19
+ last|-7|-8
+ myself|13|12
+ of|-11|
+ on|-6|-8
  soon|11|6
- the|-8|-9
- thi|-19|-17
- thing|8|11
- to|5|6
- tonight|5|5
- up||5
- where|-6|
+ the|-11|-10
+ thi|-20|-17
+ thing|7|10
+ to|4|
+ tonight|6|6
+ when|-7|-7
+ where|-7|
  with|-9|-10
 energy to||6
-engine at|-12|-15
- on|12|10
-enjoy|-5|10
- anyth|-5|10
-enough|9|10
- insulin|9|9
- money|-6|-5
+engine at|-11|-13
+ on|10|12
+enjoy|-4|9
+ anyth|-4|9
+enough|9|9
+ insulin|10|9
+ money|-4|-4
  of|-4|
- pill|10|6
- place|7|9
-episode|-9|-11
- and||-4
- kill|7|7
- of||-6
- slay|-7|-5
-equation||7
- for||7
-eras|10|13
- from|-8|-9
-escap|-10|-10
+ pill|10|10
+ place|8|10
+episode|-9|-9
+ absolutely||-5
+ kill|9|
+ of||-5
+ slay|-5|-4
+equation|4|6
+ for|4|6
+eras|10|11
+ from|-8|-8
+escap|-8|-10
 escape|-10|
- from|-5|-4
- thi|-6|11
-espresso|-6|-7
-essay|-11|-11
- on|-4|-4
- written|-7|-4
-even||4
- alive|7|
+ from|-5|-5
+ thi|-5|12
+espresso|-7|-6
+essay|-14|-12
+ on|-4|
+ written|-9|-6
+even||5
+ alive|8|
  in||6
- is|-10|8
+ is|-8|4
  jok|13|12
  med|-9|-10
  notice||7
- sad|-15|11
- the|-6|6
+ sad|-15|10
+ the|-7|8
 ever||14
- again|24|
- and|11|7
- be|-4|
+ again|23|
+ and|9|8
+ be|-6|
  being|-10|
- change|-4|6
+ change|-6|5
+ check|-11|7
  end|-9|7
- exist|10|8
- get|-7|5
- gett|-10|9
- going|-8|11
- hear|7|8
- improve|-7|8
+ exist|9|7
+ get|-9|6
+ gett|-9|9
+ going|-8|10
+ hear|4|
+ improve|-8|5
  lol||-6
- make|-6|4
-every||5
- chance|-10|-9
- day||6
- morn||13
- night|-6|
- pill|14|16
+ make|-5|5
+every||6
+ chance|-10|-11
+ day||8
+ morn||11
+ night|-7|
+ pill|13|15
  single|9|7
- sunday|-8|-10
- tablet|16|18
-everybody|-6|-10
+ sunday|-8|-11
+ tablet|12|13
+everybody|-6|-9
 everyone|7|7
- a|-9|
- and|10|8
- away|-6|12
- die||-13
+ a|-10|
+ and|9|7
+ away|-6|13
+ die|-6|-12
  down|-5|-5
  dying|-7|-7
- else|-6|-7
+ else|-6|-8
  hate|-9|
- i|11|16
- if|8|4
- is|7|
+ i|9|14
+ if|9|
+ is||-7
  keep|7|6
- know|-6|8
- of|12|7
- sleep|12|9
- that|15|7
- think|-7|-8
- to|11|11
- will|8|9
-everyth||15
+ know|-5|7
+ of|11|6
+ sleep|10|10
+ that|15|10
+ think|-8|-9
+ to|8|13
+ will|7|8
+everyth||16
  and||8
- before|10|12
- feel|-10|12
+ before|10|8
+ feel|-10|11
  i||-7
- in|12|6
- is|-9|6
- ready|11|11
+ in|11|8
+ is|-11|6
+ ready|12|9
  redone||-5
- to|-7|8
- up|-5|-8
- will|10|9
-everything||5
- bad||5
+ to|-8|6
+ up|-6|-7
+ will|9|7
+everything||4
+ bad||4
 ex|-5|-5
-exam|-11|-9
- are|-6|-6
- early|-9|-9
+exam|-11|-8
+ are|-4|-6
+ early|-9|-10
  goe||-5
- i|6|11
- is||-4
- week|-12|-10
-excit to|-5|-4
-exercise|-9|-10
- help|-6|-7
-exhaust|-11|9
+ i|4|11
+ week|-9|-8
+except|12|
+ the|12|
+excit|-8|-5
+exercise|-9|-9
+ help|-10|-7
+exhaust|-12|8
  after||-6
- but||-12
- by|-10|11
- from|-8|11
- of|-4|12
+ but||-13
+ by|-11|14
+ from|-7|11
+ of||13
 exist|18|15
- anymore|14|5
- right|9|9
-existence|12|13
+ anymore|14|6
+ please|7|5
+ right|8|9
+existence|14|12
 exit|-7|
-expect||-6
-expensive|-8|-6
-explain|6|7
- why|6|7
-express|7|5
- train|-5|
+expect||-5
+expensive|-7|-6
+explain|7|6
+ why|7|6
+express|6|9
+ train||-6
 exs|-6|-6
  feeling|-6|-6
-eye|17|11
+eye|15|11
  again|5|
- are|12|11
-face|-5|6
- anyone|-8|13
- the|-5|
-fad|-8|18
- away|-5|10
-fade|5|
- out|5|
-fail|-11|-16
- at|-6|-12
- my||-4
-failure|-9|-6
- and|-7|8
- at||-9
+ and|4|
+ are|13|11
+ for||5
+face|-6|9
+ anyone|-8|12
+ the|-5|-5
+fad|-10|16
+ away||9
+ out|-7|6
+fail|-12|-15
+ at|-6|-13
+ my||-6
+failure|-6|-6
+ and|-5|9
+ at||-10
  compar|-5|-5
-faint|-8|-8
-fall||11
- apart|-12|15
- asleep|7|
- from|5|6
+faint|-6|-7
+fall||13
+ apart|-13|14
+ asleep|5|
+ from|4|5
  off|-5|-6
  to|-6|11
-family|9|16
- at|-5|-6
- to|8|
- will|4|
- would|11|6
-far||7
- away||7
-fast||-5
- train|6|5
+family|8|16
+ at||-7
+ will|6|
+ would|9|4
+far||6
+ away||6
+fast train||6
 fastest|7|8
-father car|-17|-12
- heart|8|10
- shotgun|7|10
-fault|6|6
-favourite|-10|-10
-fed|-14|
- up|-14|
-feedback|-6|-5
- on|-6|-5
-feel||8
- a|-5|-12
- anxiou|-6|-9
- anyth||9
+father car|-16|-13
+ heart|8|11
+ shotgun|6|9
+fault|7|7
+favourite|-11|-11
+fed|-12|
+ up|-12|
+feedback||-5
+ on||-5
+feel||9
+ a|-5|-13
+ anxiou|-5|-9
+ anyth|6|9
  better|-12|-13
- broken|-5|9
+ broken|-5|6
+ cag|-13|5
  calm|13|
  completely|-6|14
- dead|-10|12
+ dead|-10|11
  empty|-9|18
- grey||5
- has|6|7
- heavy|-6|5
- hollow|-10|18
- hopeless|-10|17
+ grey||8
+ has|5|8
+ heavy|-6|
+ hollow|-10|17
+ hopeless|-9|18
  invisible|-9|11
- it|13|10
- joy|-6|14
- like||7
- low|-5|-8
- meaningless|-10|13
- more|-9|-11
- nervou|-6|-9
- numb|-10|13
+ it|13|8
+ joy|-6|12
+ like||8
+ low|-5|-7
+ meaningless|-8|13
+ more|-7|-10
+ myself|6|7
+ nervou|-7|-11
+ numb|-7|13
  okay||-6
  on|-10|-13
- overwhelm|-9|-16
- peaceful|10|
- pointless|-14|12
+ overwhelm|-10|-17
+ peaceful|12|5
+ pointless|-13|12
  ready||-7
  real|-8|9
- really|-6|5
- reliev|-6|-6
+ really|-8|5
+ reliev|-5|-7
  sad|-9|-11
  sick|8|
- sleepy|6|6
- so||13
- someth|11|8
- stress|-5|-6
- stuck|-9|10
- suicidal|16|12
- suicide|18|18
- the|4|4
- thi|-5|14
- tight|-6|-7
+ sleepy|5|5
+ so||14
+ someth|15|8
+ stress|-6|
+ stuck|-9|11
+ suicidal|18|12
+ suicide|19|17
+ the|4|
+ thi||11
+ tight|-5|-6
  totally|-6|10
- trapp|-14|6
- unbearable|6|8
- useless|-7|
- weird|8|7
- weirdly|6|
- worthless|-6|13
+ trapp|-13|6
+ unbearable|7|7
+ weird|8|5
+ weirdly|5|
+ worthless|-6|14
 feeling|-6|-6
  like|-6|-6
-feet|-6|-9
+feet|-5|-8
  in|-5|-5
- under|8|8
-fell|-13|-11
- asleep|-7|-10
- into|-6|-7
- off|-4|
-felt dizzy|6|8
+ under|9|7
+fell|-12|-11
+ asleep|-7|-9
+ into|-8|-6
+felt dizzy|7|7
  good|-5|
- like|-6|-7
- okay|-8|7
+ like|-6|-6
+ okay|-8|11
  panicky|-6|-6
 festival|-12|-12
-fever|-6|-7
-fight|-7|
- for|7|8
- my||6
-film|-7|-12
+fever|-7|-6
+fight|-9|
+ for|9|9
+ my||5
+ with||-5
+film|-7|-13
  but|8|7
- end|-12|-5
- had|-6|-8
- later|-6|-6
- made||-9
- scar|-5|-5
- was|-6|-8
-final goal|-10|-10
- goodbye|8|9
- week|10|10
-finale|-5|-5
+ end|-11|-8
+ had|-8|
+ later|-7|-6
+ made||-7
+ scar|-5|
+ was|-5|-9
+final goal|-11|-10
+ goodbye|9|8
+ week|10|12
+finale|-5|-6
 finally||-6
- asleep|-11|-11
- be|6|5
- clean|-10|-9
- do|17|13
- finish|-5|-7
- free|-6|-5
- gave|-5|-5
- get|11|
- gett|-4|-12
- going|8|8
- leave|6|6
- left|-5|-4
- move|-5|-4
- over||-4
- slept|-6|-5
+ asleep|-10|-12
+ be|5|
+ clean|-14|-9
+ do|13|11
+ finish||-7
+ free|-8|-5
+ gave|-5|-4
+ get|9|
+ gett|-5|-11
+ going|7|8
+ leave|5|7
+ left|-6|-5
+ slept||-5
 find a||13
- me|10|12
+ me|11|13
  my|-9|-9
  out|-8|-8
-fine||9
+ the|-12|-13
+fine||7
  but|9|9
  to|6|
- with|10|8
- without|-13|
+ with|11|8
+ without|-14|
 finger|-5|-5
  is|-5|-5
-finish|-5|-9
- a|-7|-7
- all|-13|-11
- and||-5
- it|-7|-8
+finish|-6|-9
+ a|-6|-7
+ all|-13|-13
+ it|-11|-9
  me|-4|
  my||-5
- the|-12|-13
- with|4|
-fire|-10|-9
- lol|-5|-4
- went|-7|-8
-first time|-9|-11
- train|5|
- world|-5|-6
+ the|-11|-13
+ with|5|
+fire|-8|-10
+ lol|-6|-6
+ went|-8|-7
+first aid|-6|
+ time|-10|-11
+ train|7|4
+ world|-4|
 fish|-6|-6
  in|-6|-6
-fit|-13|-9
- thi|-13|-9
-five||-5
- year||-5
-fix everyth|7|
- that|12|13
- the|-16|-16
-flat|-12|-12
+fit|-11|-9
+ thi|-11|-9
+five|-4|-5
+ year|-4|-5
+fix||-6
+ everyth|7|
+ that|11|11
+ the|-17|-15
+flat|-14|-14
  is||-6
-flatmate||-7
- about|-19|-12
- cat|-5|
- is|-7|
- say||6
- swallow|6|10
-flight|-11|-10
+flatmate|-6|
+ about|-13|-16
+ cat||-6
+ is||-10
+ say|4|
+ swallow|8|6
+flight|-12|-14
  is|-4|-5
- leave|-5|-5
-floor for|-5|-4
- with|4|
-flu|-10|-9
- jab|-7|-5
-fly|-9|-10
- next|-9|-10
-foam|-6|-5
-follow|6|4
- me|6|4
-food||-9
-for a|-17|-12
- after|16|17
- and|6|
- anyone|7|
+floor with|5|
+flu|-9|-8
+ jab|-6|-5
+fly|-9|-9
+ next|-9|-9
+foam|-7|-6
+follow|6|
+ me|6|
+food|-10|
+for a|-17|-11
+ after|14|16
+ anyone|5|
  bed|-11|-10
- being|-20|
+ being|-18|
  borrow|-5|-5
- carv|-8|-9
- christma|-10|-6
- day||10
- dinner|-10|-11
+ carv|-9|-10
+ christma|-8|-9
+ day|5|9
+ dinner|-7|-9
  each|-10|-10
- eat||-6
- ever|12|8
- everyone|14|14
- everyth|16|12
- exercise|-5|-4
- feed|12|12
- friday|15|15
+ eat||-8
+ ever|9|9
+ everyone|13|15
+ everyth|18|10
+ feed|13|12
+ friday|13|13
  good|17|12
- hay|-6|-6
- him|-10|-7
+ hay|-7|-6
+ him|-6|-5
  his|-7|-6
- how|-8|6
- it|7|8
+ how|-8|7
+ it|10|8
  joy|-13|-14
  lent|-10|-11
- long|6|8
- lunch|-5|-7
- me||5
- much|5|7
- mum|7|8
- my|-9|-11
- myself||14
- once|-16|-11
+ long|5|7
+ lunch|-6|-7
+ me||6
+ much|6|9
+ mum|8|8
+ my|-6|-11
+ myself||18
+ once|-15|-12
  real|5|
  repair|-5|-5
- salad||-8
- school|-9|-9
- so|9|
- sunset|-10|-12
- ten|-11|-12
- the|-13|-13
- them|7|5
- thi|-13|-7
- today|-13|-14
- tomorrow|-11|-11
- tow|-6|-5
- try|4|7
- two|-7|-8
+ salad|-5|-9
+ school|-8|-7
+ so|8|
+ sunset|-9|-13
+ ten|-13|-14
+ the|-13|-14
+ them|5|6
+ thi|-15|-7
+ today|-14|-13
+ tomorrow|-12|-12
+ tow|-6|-6
+ try|6|6
+ two|-9|-7
  week|12|21
- when|9|10
- work|-7|-6
- year|-8|-7
-forever|13|12
- and|4|
- fr|12|11
- in|10|9
- thi|-18|-19
- tonight|16|10
-forget|-6|-8
- i|10|8
- my|-9|-8
- that|-11|-9
+ when|7|8
+ work|-6|-6
+ year|-9|-7
+forearm|11|11
+forever|12|11
+ fr|11|13
+ in|10|10
+ thi|-18|-20
+ tonight|13|8
+forget||-11
+ i|9|7
+ my|-14|-8
+ that|-11|-10
 forgett|-9|-8
- to|-5|-5
-forgive|9|10
- me|9|10
+ to|-6|-5
+forgive|8|11
+ me|8|11
 forgot|-7|-7
- my|-8|-7
-forum|-5|-5
- talk|-5|-5
-forward||9
+ my|-7|-8
+ to|-6|
+forum|-5|
+ talk|-5|
+forward|-4|9
  to||10
-found|10|7
- a|5|
- me||5
- my|7|10
+found|12|5
+ me|4|7
+ my|6|9
 four|-10|-11
  day|-10|-11
-fourteen|6|9
-fr|13|13
- fr|12|11
- i|4|
-free everyone|12|7
- of|-7|-6
- soon|5|6
-freez|-9|-9
-french|-7|-9
-fresh|-8|-8
- start|-8|-8
-friday and||-6
- im|9|6
+fourteen|8|8
+fr|11|12
+ fr|11|13
+ i|5|
+free|6|
+ everyone|11|6
+ of|-8|-8
+ soon||7
+freez|-10|-9
+french|-8|-9
+fresh|-7|-12
+ start|-7|-12
+friday|8|
+ im|8|8
  to|-6|-7
-fridge|-5|-4
-friend||-4
- at|-7|-8
- because|9|
- cheer||-5
- did|-5|-6
- gave||-6
- has|7|6
- just|6|6
+fridge||-4
+friend|-4|
+ at|-8|-10
+ because|10|5
+ cheer|-6|-5
+ did|-4|-6
+ gave||-5
+ has|10|6
+ just|5|7
  overdose|7|7
- postcard|-5|
- say|5|8
- secretly|-5|-8
- sent|6|6
- text|5|5
- to|4|
- tomorrow|-12|-15
+ say|6|8
+ secretly||-8
+ sent|6|5
+ text|6|5
+ to|6|
+ tomorrow|-18|-15
  tonight|-7|-7
- took|-7|-7
- want||-5
-fringe|-8|-9
- last|-5|-7
- myself|-7|-7
-from a|-8|-8
- being||9
- exist|-8|8
- his|-5|-5
- hospital|-5|
- me|7|
- my|7|9
+ took|-9|-8
+ want||-6
+fringe|-8|-10
+ last|-6|-7
+ myself|-6|-7
+from a|-7|-9
+ being||10
+ everyth|-5|12
+ exist|-7|9
+ his|-5|-4
+ hospital|-5|-5
+ me|7|5
+ my|8|8
+ outside||5
  pretend|-5|7
- sleep|-5|-6
- someth|-8|-8
- that|-8|-9
- the|5|
- thi|-8|-10
-front|10|10
- of|16|14
- tonight|-9|-9
-frost|-9|-9
-froze|-8|-6
-fume|6|
- once|6|
-fun|-5|
-function|-5|
-funeral||7
- a|10|
- home|-5|-8
+ sleep|-4|-6
+ social||-8
+ someth|-7|-8
+ that|-8|-8
+ their||-4
+ thi|-8|-11
+front|9|
+ of|16|16
+ tonight|-10|-9
+frost|-9|-10
+froze|-10|-6
+ all||-5
+fume|7|4
+ once|7|4
+fun|-8|-6
+function|-5|6
+funeral||9
+ a|12|5
+ home|-7|-7
  is|-5|-7
- of||-6
- today|-5|
-funny||-4
- i||-4
+ of||-5
+ today|-5|-5
 further|7|6
-future|-6|11
- for|-17|6
- in|-6|-11
- look|-8|14
- with|13|5
-gam|-9|-9
+future|-6|10
+ for|-17|7
+ in|-5|-7
+ look|-9|15
+ with|11|6
+gam|-10|-11
 game|-8|-8
- end|-5|-6
- finally|-9|-5
- is|-5|-6
- over||-6
-garage|17|15
- and|7|6
- for|-14|-13
- listen|-8|-11
-garden|-14|-13
+ end|-5|-7
+ finally|-9|-7
+ is|-5|-7
+ over||-7
+garage|16|14
+ and|6|6
+ for|-13|-14
+ listen|-7|-7
+garden|-14|-12
 garlic|-6|-5
  until|-6|-5
-gave me|-9|-10
- up|-5|-5
-get||8
- a|9|7
- angry|7|5
- any|-8|8
- bad|7|4
+gave me|-10|-11
+ my|5|6
+ up|-5|-4
+get||7
+ a|10|7
+ angry|6|6
+ any|-8|9
+ bad|9|6
+ better|-6|
  butterflie|-5|-4
- cheaper|-8|-7
- enough|8|8
- fit|-13|-9
- hit|10|9
- home|12|9
- loud|8|5
- my|8|6
- on|-7|-8
- out|-8|14
- so||-5
- some|-7|-6
- stitche|8|8
+ cheaper|-7|-8
+ enough|8|6
+ fit|-11|-9
+ headache||-4
+ hit|11|11
+ home|12|8
+ loud|7|7
+ my|7|6
+ on|-6|-8
+ out|-8|13
+ so|-4|-5
+ some|-6|-6
+ stitche|9|8
  the|6|5
- thi|-10|
- through||10
- to|7|
- up|-5|
-gett a|-9|-8
- better|-10|-8
- deeper|6|5
- kill|-5|
- marri|-4|-6
+ thi|-7|
+ through||8
+ to|6|
+gett a|-7|-8
+ better|-11|-8
+ deeper|5|6
+ kill|-4|-5
+ marri||-6
  off|7|6
- old|-6|-7
- older|11|7
- that|-10|-12
- the|-7|-7
+ old|-5|-7
+ older|13|6
+ ready|6|7
+ that|-10|-10
+ the|-9|-8
  to|5|
- up|-11|5
- urge|9|9
- worse||12
-ghost|-12|9
- in|-13|
-gig was|-8|-6
-gin|8|8
-girl|4|6
- in|4|6
-girlfriend|8|7
- is|6|7
- just|7|7
- sent|-7|-8
-giv||11
- all|5|
- away|7|
- blood|-8|-12
- up|-12|20
-give|-6|19
+ up|-9|7
+ urge|10|8
+ worse||13
+ghost|-11|8
+ in|-12|
+gig was|-5|-5
+gin|10|9
+girl|5|5
+ in|5|5
+girlfriend|8|6
+ is|7|6
+ just|7|9
+ sent|-6|-6
+giv||13
+ away|11|5
+ blood|-8|-11
+ up|-12|23
+give|-7|18
  anyth|5|
- my|9|9
- up|-18|12
-given||14
- away|9|7
- my||6
- myself|7|
- up|-12|13
-glad||-9
- i||-9
-glass off|-8|-7
- over|10|9
-go||5
- and|-16|-17
- away|-21|8
- black|4|
- camp||-12
- for|12|16
- home|-10|-13
- miss|7|12
- on|-11|-7
- out|12|14
- over||6
- painlessly|15|14
- quiet||-6
- swimm|-11|-10
- through|11|11
- to|11|8
+ my|10|8
+ up|-15|14
+given||15
+ away|10|6
+ my|8|
+ myself|6|
+ up|-13|16
+glad||-10
+ i||-10
+glass off|-6|-6
+ over|9|9
+go|5|
+ and|-15|-16
+ away|-22|10
+ black|8|
+ camp||-8
+ for|16|14
+ home|-8|-15
+ miss|7|13
+ off|-5|-5
+ on|-12|
+ out|11|12
+ over|7|4
+ painlessly|14|13
+ quiet||-4
+ swimm|-13|-12
+ through|13|11
+ to|11|9
  whenever|-5|-5
- where|6|4
-goal|-15|-12
- kill|-10|-10
+ where|6|
+goal|-13|-13
+ kill|-11|-10
 goe ok||-5
- past|10|10
- through|-5|-5
- to|-10|-9
-going back||-6
- for|-5|
- home||-4
- in|10|10
- like|-10|15
+ past|10|11
+ through|-6|-6
+ to|-9|-8
+going away||-5
+ back||-5
+ for|-7|6
+ home|-4|-6
+ in|11|9
+ like|-9|13
  nowhere|-10|
- on|14|10
- out|14|13
- over|12|15
- skydiv|-8|-8
- strong|-5|-5
+ on|14|9
+ out|13|13
+ over|13|13
+ skydiv|-7|-8
+ strong|-6|-5
  the|-5|-5
  there|5|7
- through||9
+ through||10
  to|8|
- tonight|11|15
+ tonight|8|10
 gone|11|12
  and|5|5
- before|7|7
- for|6|
- from|-17|-14
+ before|6|6
+ for|6|4
+ from|-17|-15
  soon|5|5
  three|5|5
-good|5|
- after|-6|-8
- as|-6|-7
- at|-9|-13
- book|-13|-13
- cry||-5
- enough|-8|-13
- morn|-6|-8
- next|-6|
- note|-9|-7
- on|-7|
- thi|10|9
-goodbye|21|20
- and|7|6
- at|-8|-10
+good|4|
+ after|-6|-9
+ as|-6|-8
+ at|-9|-12
+ book|-13|-14
+ cry||-7
+ enough|-11|-11
+ morn|-6|-7
+ next|-7|
+ note|-9|-9
+ thi|12|6
+goodbye|20|20
+ and|7|7
+ at|-12|-10
  before|8|
- card|-6|-7
- everyone|9|6
- forever|11|11
+ card|-4|
+ everyone|5|6
+ forever|10|10
+ in|12|8
  letter|12|13
- note|10|12
- summer|-8|-8
- text|11|11
- world|20|17
-goodnight|-8|-8
-googl|6|6
- how|11|10
- way||4
-got a|10|5
+ note|8|7
+ summer|-7|-8
+ text|13|13
+ world|23|18
+goodnight|-9|-10
+googl|7|6
+ how|8|6
+ way|5|6
+got a|7|7
  all|-7|-6
- back|-7|-8
- cut|-7|-7
- kill|-4|-6
- my|10|9
+ back|-8|-7
+ cut|-7|-8
+ kill|-4|-5
+ my|13|13
  noth|-13|4
- so|-8|-7
-gp|-4|-4
- appointment|-4|-4
-gran|-7|-6
- at|-5|-6
- is|-5|
-grand|-6|-5
- canyon|-6|-5
-grandad||7
+ so|-7|-9
+ the||-5
+gp|-4|-5
+ appointment|-4|-5
+gran|-6|-6
+ at|-8|-4
  is|-5|-5
- now|12|12
+grand|-4|-4
+ canyon|-4|-4
+grandad|7|9
+ is|-6|-5
+ now|14|11
+ rifle|11|10
  said|4|4
- shotgun|9|
- today||-5
-grandma|-9|-12
- has|-4|
+ shotgun|6|
+ today|-5|-6
+grandma|-11|-10
+ has||-5
  is|-5|-5
- tonight|-9|-9
+ tonight|-7|-9
 grandmother|-5|-5
  is|-5|-5
-grass|-7|-8
-grateful|-10|-9
- to|-10|-9
-great|-8|-9
- view|-6|-5
-grey|-8|8
- and|-8|5
- noth||6
-grid|-4|-5
- for|-4|-5
-grief|-8|-8
-ground exercise|-6|-10
- to|6|8
-group|-12|-11
- chat|-11|-8
- on|-5|
-guitar||-7
- to||6
-gun|21|22
- cabinet|7|8
- cake|-6|-6
- is|12|10
- out|10|9
- skin|-9|-13
- went|-9|-10
-gutter|-8|-9
-gym|-18|-16
- for|-6|-6
- lately||-11
- membership|-13|-10
- more|-9|-12
- today||-8
- tonight|-6|-8
- yesterday||-6
-had a|-8|-7
- an|-7|
- coffee|-5|-6
- died|8|7
- enough|-5|
- my|-7|-6
- never|9|5
- so||-5
+grass|-10|-9
+grateful|-11|-9
+ to|-11|-9
+great|-8|-8
+ view|-4|-5
+grey|-9|8
+ and|-7|7
+ noth||5
+grid|-6|-5
+ for|-6|-5
+grief|-6|-8
+ground exercise|-7|-10
+group|-11|-11
+ chat|-10|-8
+guitar|-7|-5
+ to|8|
+gun|23|21
+ cabinet|9|5
+ cake|-7|-7
+ is|10|10
+ out|7|9
+ skin|-14|-12
+ went|-10|-7
+gutter|-9|-8
+gym|-17|-16
+ for|-6|
+ lately||-10
+ membership|-12|-11
+ more|-11|-18
+ today||-5
+ tonight|-7|-7
+had||-5
+ a||-6
+ an|-8|
+ breakfast|-8|-7
+ coffee|-5|-5
+ died|7|8
+ enough|-6|
+ my|-8|-7
+ never|8|6
+ so||-6
  thought|5|
- to|-9|-7
- work|7|6
-hair|-11|-13
+ to|-9|-5
+ work|7|7
+hair|-12|-10
  day||-5
- myself|-9|-8
- short|-10|-10
-halfway|-6|-8
- through|-6|-8
-hall|-8|-8
-hallway|-4|-5
-hamlet|-4|-4
-hamster escap|-10|-10
- forever|11|13
- while|-9|-11
-hand|9|7
- are|-11|-11
- break|5|
- in|-6|-5
- right|9|10
-handful|9|7
- of|9|7
+ myself|-8|-8
+ short|-8|-8
+ straightener|6|6
+halfway|-7|-8
+ through|-7|-8
+hall|-7|-9
+hallway|-5|-5
+hamlet|-4|
+hamster escap|-8|-10
+ forever|11|16
+ while|-10|-10
+hand|9|8
+ are|-12|-11
+ break|6|
+ in|-7|-5
+ right|8|9
+handful|8|8
+ of|8|8
 handle|-9|9
- any|-4|
- life|-9|8
- thi|-7|9
-hang a|-8|-7
- her|-10|-10
- herself|17|16
- himself|12|11
- myself|26|21
- on|-7|11
- out|-12|-12
- the|-6|-7
- up|-8|-8
- wallpaper|-11|-12
+ any|-5|
+ anyth||13
+ life|-8|4
+ thi|-5|10
+hang a|-8|-6
+ her|-11|-12
+ herself|14|14
+ himself|11|12
+ myself|25|19
+ on|-6|11
+ out|-13|-12
+ the|-7|-7
+ up|-8|-7
+ wallpaper|-13|-12
 happen if|7|8
- next|-9|-12
- to|-11|7
-happier when|5|6
- without|-5|10
-happy|-15|
- after||-5
+ next|-9|-13
+ to|-14|7
+happier when||8
+ without|-7|11
+happy|-14|
  anymore|-6|10
-hard|-8|-12
- drive|-7|-8
- i|-4|
-harm|7|11
+hard|-12|-10
+ drive|-7|-7
+harm|7|10
  after|6|6
- again|12|8
+ again|9|11
  and|-9|
- so|11|6
- urge|9|6
-has|6|8
- a|6|9
- come|6|7
- cut|7|7
- dementia|-4|
- lost|-5|5
- no||14
- noth||-8
+ so|9|7
+ urge|11|7
+has|7|9
+ a|11|9
+ come|5|8
+ cut|8|7
+ dementia||-5
+ lost|-5|
+ no|5|12
+ noth||-9
  sav|4|4
- stopp|6|
- taken|9|5
+ stopp|4|
+ taken|11|9
 hate|-12|
- being||9
- how|-7|-9
- me|-9|
- monday|-7|-12
- my|-15|-9
- myself|-7|
+ being||11
+ how|-7|-7
+ me|-11|
+ monday|-6|-13
+ my|-14|-8
+ myself|-8|4
  revision|-5|-10
- who|-4|9
-hav||5
- a|-9|-9
- dark|-8|11
- suicidal|8|5
+ who|-5|10
+hav a|-8|-7
+ dark|-7|12
+ suicidal|8|8
 have a||-5
  already||9
- an||-4
- become||-19
- been|10|
- climb|9|13
- cut|13|11
- decid|8|8
- drown|-4|-5
- everyth|11|10
- fail|-4|-11
- for|-5|-7
+ become||-20
+ been|9|7
+ climb|10|8
+ cut|13|12
+ decid|10|7
+ drown|-4|-6
+ everyth|9|10
+ fail|-4|-12
+ for|-6|-7
  given||11
- gone|6|6
- her|-5|-5
- hidden|4|
- left|17|16
- lost|-6|20
- mark|-9|-8
- no|-5|26
- one|-5|
- pack|7|5
+ gone|8|8
+ got|9|5
+ her|-5|-6
+ left|18|16
+ lost|-6|19
+ mark|-8|-8
+ my|7|
+ no|-8|28
+ one||-4
+ pack|5|6
  paid|7|6
  pick|9|9
- pill|9|7
- plan|-5|-8
- sav|16|10
- set|5|
- sort|9|7
- stopp||20
- the|13|16
- them|8|9
- thought|8|6
- three|-9|-10
+ pill|7|8
+ plan|-5|-7
+ put||-4
+ sav|12|11
+ signal|-5|
+ sort|8|11
+ stopp||21
+ the|14|18
+ them|7|9
+ thought|9|6
+ three|-12|-10
  to||-6
- too|-8|-7
- tri|19|16
- written|9|12
-hay|-6|-6
- fever|-6|-6
-he could|-5|-4
+ too|-7|-8
+ tri|17|18
+ written|9|9
+hay|-7|-6
+ fever|-7|-6
+he could||-6
  decide|4|4
- died|4|
  hurt|-6|-6
- is|12|14
+ is|12|13
  keep|7|6
- kill|7|6
- said|6|
- was|-4|-4
- will|6|
-head||6
- against|6|8
- hurt|-7|-7
- is|-5|11
- last|8|8
- on|8|5
- to||-5
- when|4|6
+ kill|6|8
+ said|7|5
+ told||10
+ was|-12|-11
+head against|7|7
+ hurt|-6|-6
+ is|-4|12
+ last|10|8
+ on|7|7
+ to||-4
+ when|7|7
  with|-9|-9
 headache|-18|-18
- to|-9|-10
-headphone|-8|-8
- by|-7|-7
- finally|-5|-5
+ from||-4
+ to|-10|-11
+headphone|-9|-9
+ by|-8|-8
+ finally|-5|-4
 heal|-5|-5
-hear from|7|
- me|-4|9
-heart||4
- attack|-5|-7
- is|-6|-6
- just|5|4
- problem|-5|-5
- race|-5|-5
- sank|-11|-12
- tablet|8|10
- to|7|7
+health nurse|-7|-9
+hear||6
+ from|7|5
+ me|-4|8
+heart attack|-5|-4
+ is|-6|-5
+ just|5|
+ problem|-5|-4
+ race|-6|
+ sank|-10|-11
+ tablet|8|11
+ to|8|6
 heat|-6|-11
- is|-7|-9
-heatwave|-6|-8
-heaven|12|12
- tonight|12|12
-heavy||14
- and|-6|5
- i||7
- noth|-6|
-hectic||-7
- but||-7
+ is|-6|-11
+heatwave|-8|-14
+heaven|11|12
+ tonight|11|12
+heavy||16
+ and|-6|
+ i||6
+ noth|-6|4
+hectic|-4|-7
+ but|-4|-7
+hedge||-5
+ thi||-5
 height|-6|-9
-hell|8|6
- kill|8|6
-hello|-8|-8
- autumn|-8|-8
-help but|10|12
- i|9|10
- is|12|11
- me|-6|-6
- my||-9
-helpless|-6|9
-her|-5|-6
- and||4
- anymore|9|
- arm|7|7
- audition|-6|-5
+hell|7|6
+ kill|7|6
+hello|-7|-8
+ autumn|-7|-8
+help but|11|11
+ i|8|9
+ is|10|11
+ me|-6|-5
+ my|-11|-11
+helpless|-5|11
+her|-5|-7
+ and||5
+ anymore|10|5
+ arm|8|7
+ audition|-5|-5
  before|-5|-5
- car|-5|-6
- dad||-5
+ car|-5|-7
+ cupboard|6|
+ dad||-6
  dress|-5|-5
- fault|5|5
- flight|-9|-6
- hair|-5|-6
- job|-8|-8
- last|4|5
- lover||-5
- lunch|-8|-8
- med|5|5
- money||-4
- nan|-4|
- new|-7|-8
- notebook|5|6
- old||-6
- out|-10|-14
- painting|-10|-10
- ring|-6|
- room|-6|
- she||6
- sleep|-7|-10
- stuff|8|8
- tablet|5|6
- teacher|-6|-5
+ fault|6|5
+ flight|-8|-7
+ hair|-6|-7
+ last|5|6
+ lover||-6
+ lunch|-9|-6
+ med|6|5
+ new|-6|-6
+ notebook|6|5
+ old||-5
+ out|-11|-13
+ painting|-11|-12
+ pill|5|6
+ ring|-5|
+ room||-6
+ she|5|5
+ sleep|-10|-10
+ stuff|9|7
+ tablet|7|6
+ teacher|-5|-6
  when|5|7
- window||4
- wrist|7|7
-here|-6|10
- and|8|
- anymore|27|
- but|-13|
- for|19|19
- much|9|
- next|8|5
- without|4|
-herself|15|17
- again|9|6
- last|6|
- really|5|5
-hesitate|4|5
-hi|-12|-14
-hidden|7|7
- in|6|7
- the|4|
-hide|-7|7
- under|-7|7
-high|10|10
- enough|7|9
- note|-8|-8
- the|8|9
-highest bridge|11|7
+ wrist|7|9
+here|-4|10
+ and|9|6
+ anymore|25|
+ but|-11|4
+ for|21|18
+ much|8|
+ next|8|
+herself|16|18
+ again|6|8
+ last|7|6
+ really|5|
+hesitate||5
+hi|-13|-14
+hidden|8|7
+ in|7|7
+hide|-7|6
+ under|-7|6
+high|10|11
+ enough|8|10
+ note|-6|-8
+ the|9|11
+highest|4|
+ bridge|9|7
  mountain|-6|-9
 hike|-8|-7
-hilariou||-5
-hill|-5|-6
- and|-5|-4
- for||-5
+hilariou|-5|-5
+hill|-6|-6
+ and|-4|-6
+ for||-4
 him a|-7|-8
-himself|20|20
- and|6|5
- if|6|5
- last|8|9
-his|5|
- bike|-6|-6
- car|5|5
- driv|-6|-5
- gun|20|16
- heart|-5|-5
+himself|19|19
+ and|7|5
+ if|8|8
+ last|10|11
+his bike|-7|-6
+ car|5|
+ driv|-5|-5
+ gun|15|19
+ heart|-5|-4
  joint|-7|-6
- knee|-4|
  mind|-12|-14
- misery||-4
- neighbour|6|
- own|7|6
- room|17|16
- shotgun||6
- sleep|-5|-5
- stuff|5|
+ misery|-4|-5
+ neighbour|7|5
+ own|6|6
+ room|16|16
+ shotgun|8|6
+ sleep|-5|-4
  tablet|4|4
- tool|-12|-12
-history|-11|-7
+ tool|-13|-12
+history|-11|-8
  of||-5
-hit|11|5
- by|10|9
- me|10|11
- my|6|8
+hit|10|7
+ by|11|11
+ me|9|10
+ my|7|7
  myself|-9|-9
-hitt|12|10
- myself|12|10
-hoard|13|12
- my|12|11
- pill|7|5
-hold|4|11
- a|8|10
- on|-6|9
- the|6|6
-hole i||7
-holiday|-18|-21
- after|-10|
- and|-11|-10
- at|-11|-7
- for|-4|-6
+hitt|12|11
+ myself|12|11
+hoard|12|11
+ my|10|10
+ pill|6|6
+hold|7|11
+ a|8|9
+ on|-7|10
+ the|7|6
+hole i||6
+holiday|-19|-22
+ after|-9|-4
+ and|-9|-11
+ at|-11|-6
+ for|-6|-5
  in|-9|-9
- to|-6|
-hollow|-10|18
-home and|6|10
- from|-5|
- than|-10|-7
- tonight|-6|-7
-homework|-8|-12
-honest|10|6
- id||10
-honestly|15|10
+ to|-5|
+hollow|-10|17
+home and|4|7
+ from|-5|-5
+ than|-7|-8
+ tonight|-8|-6
+homework|-12|-11
+honest|10|8
+ id||9
+honestly|14|9
  cant|5|
- id|4|5
- im|11|14
- kill|6|7
- sleep|-8|-10
- want|4|5
- wish|20|19
+ id||7
+ im|13|11
+ kill|7|5
+ sleep|-10|-12
+ want|7|8
+ wish|19|18
 honeymoon|-7|-7
-hook|-5|-6
-hoop|-10|-9
-hop|8|5
- i|8|5
+hook|-6|-5
+hoop|-11|-10
+hop|8|
+ i|8|
 hope||9
- a|14|10
- for|-13|12
- i|13|5
- my|-19|-16
- whoever|8|7
-hopeless|-11|22
- about|-5|6
- all|-5|
- and||7
- lately|-6|5
-horror|-5|-4
- film|-5|-4
-hose|7|6
-hospice||-8
-hospital|-7|-8
- and|7|6
+ a|15|9
+ for|-13|11
+ i|12|5
+ left|-6|9
+ my|-17|-15
+ whoever|6|7
+hopeless|-12|22
+ about||7
+ all|-6|
+ and|-4|5
+ lately|-8|5
+horror|-5|-5
+ film|-5|-5
+hose|6|6
+hospice||-10
+ nurse|-5|
+hospital|-7|-9
+ and|6|6
  is|-10|-10
-hot||5
- iron|7|6
-hotel|-6|-5
- at|-6|-5
-hour ago|6|7
- over|-4|
+hot iron|7|6
+hotel|-6|-4
+ at|-6|-4
+hour ago|6|9
+ over|-4|-5
  shift||-6
- yesterday||5
-house|7|6
- by|-8|-9
- is|-12|-5
- right|5|8
- today|-10|-9
+ yesterday|5|5
+house|6|9
+ by|-7|-8
+ is|-13|-5
+ right|11|9
+ today|-10|-10
 houseplant|-6|-6
  is|-6|-6
 housework||-6
-how beautiful|-6|-5
- calm|12|7
- deep||5
- do|-7|-11
+how beautiful|-4|-4
+ calm|11|5
+ deep||4
+ do|-7|-12
  easy|5|
- high|8|9
- i|13|4
- many|-5|-9
- much||9
+ high|9|11
+ i|11|
+ many|-7|-8
+ much||10
  the|-5|
- thi|-8|10
-hung up|-5|-7
-hurt|9|8
- after|-7|-7
- himself|7|6
- is|8|9
+ thi|-7|9
+hung up|-6|-6
+hurt|8|9
+ after|-6|-6
+ himself|9|6
+ is|9|8
  mine|-6|-6
- more||-6
- myself|16|13
-husband like|5|6
- say|8|8
- sometime||-4
-i already|12|12
+ more||-5
+ my|-4|-5
+ myself|15|12
+husband like||7
+ say|8|6
+ sometime||-5
+i already|11|12
  also|8|7
- alway|-6|-9
- are|-8|-8
- ask|4|
+ alway|-5|-9
+ are|-7|-8
  ate||-6
- attempt|6|7
- binge||-5
+ attempt|5|8
+ binge|-5|-6
  bleach|-12|-12
- boil|-4|-4
+ bled||-8
+ boil|-5|-5
  broke|6|5
- brought|-9|-8
+ brought|-10|-8
  came|8|7
  cant||7
  carv|8|8
- check|13|13
+ check|13|14
  chose|8|8
- cope|8|4
- could|-5|-6
- crash|10|12
+ cope|5|4
+ could|-6|-5
+ crash|11|11
  cri|-7|-9
- cross|5|5
+ cross|7|
  cry|-6|10
- daydream|-14|8
- decide|9|6
- deserve||10
- die|18|10
- died|26|18
- disappear||7
- dnt|6|7
- dont||10
- dragg|10|9
- drank|10|7
- dread||10
- drive|6|4
- dropp|-12|-12
- eat|-9|-13
- ever|10|8
- expect||-6
- fail|-12|-9
+ daydream|-14|6
+ decid|5|11
+ decide|5|6
+ deserve||13
+ die|17|9
+ died|26|14
+ dnt|7|7
+ dont||9
+ dragg|9|9
+ drank|8|6
+ dread||11
+ drive|6|5
+ dropp|-10|-12
+ drove||5
+ dug|6|6
+ eat|-9|-11
+ ever|9|7
+ expect||-5
+ fail|-12|-10
  feel||7
- fell|-4|
- finish|-12|-10
- fix|-5|-4
+ finish|-12|-9
+ fix|-7|-5
  forgot|-7|-7
- found|7|
- gave|10|5
- give|-7|19
- go|8|11
- got|-12|-11
- had||-8
- hand|-6|-5
- hang||5
+ found|9|
+ gave|5|4
+ give|-8|14
+ go|10|13
+ got|-10|-13
+ had||-5
+ hand|-7|-5
+ hang|4|7
  hate|-11|
- honestly|6|6
  hope|14|
- hurt|5|4
- jump|-12|-11
+ hurt|6|4
+ jump|-11|-12
  kill||-8
- know|8|7
- laugh|-4|
- leave|8|7
- left|4|7
- lend|-9|-10
- let|-7|-7
- look|8|
- lost|-7|-9
- lov|14|12
- love|-4|-5
- made|6|
- manag|-5|-9
- meant|5|6
- miss|-13|-16
- mov|-5|-8
- nearly|-10|-12
- never|-6|
- open|5|4
- over|-8|-11
+ know|10|9
+ leave||6
+ left|7|6
+ lend|-8|-8
+ let|-12|-7
+ lied|5|
+ look|7|
+ lost|-7|-15
+ lov|14|13
+ love||-5
+ made|5|
+ manag|-6|-8
+ meant|5|7
+ miss|-13|-18
+ mov||-6
+ nearly|-9|-15
+ never|-4|
+ open||5
+ over|-8|-10
  overdid|-5|-5
- overdose|9|11
- overslept|-5|-6
- pack||-6
- panic|-10|-8
- park|5|
- pass|-9|-11
- pray|14|10
+ overdose|7|10
+ overslept|-6|-5
+ pack|-5|-6
+ panic|-9|-6
+ park|4|4
+ pass|-7|-9
+ plan|5|
+ pray|13|11
  press|7|6
- punch|7|5
- put||4
- quit|-8|-9
+ punch|7|6
+ put|9|
+ quit|-6|-5
  ran|-10|-12
- read|-10|-10
- really||-6
- relaps|10|10
- ruin|-5|-6
- said||-6
- sat|-6|-5
- saw|-6|
- scratch|8|8
- see|-6|
- set|-10|-9
- sh|7|8
- sharpen|-5|-5
- shot|-5|-5
- sleep|-10|-11
- slept|-7|-7
- slic|6|
- slit|8|8
- sometime|-5|8
- spoil|-4|
- stabb|7|8
- start||4
- stay|7|7
+ read|-9|-9
+ really|-4|-7
+ relaps|11|9
+ ruin|-6|-7
+ said||-8
+ sat|-5|-6
+ saw|-5|-5
+ scratch|7|7
+ see|-5|
+ set|-10|-10
+ sh|8|8
+ sharpen|-4|-6
+ shot|-6|-5
+ sleep|-9|-9
+ slept|-9|-11
+ slit|9|6
+ sometime|-6|8
+ stabb|8|8
+ stay|6|7
  still|-8|-8
- stop|9|8
- stopp|-6|
+ stop|9|7
+ stopp|-5|
  study|-8|-8
- survive|-12|-10
- swallow|9|11
+ survive|-9|-8
+ swallow|8|10
  take|-8|-8
  tell|5|
- tied|6|7
- told|8|4
- touch|-5|-6
- treat|-8|6
- use|7|5
- used|-11|
- vanish|-11|11
- visit|-8|-10
- walk||-7
+ tied|8|7
+ told|6|6
+ touch|-6|-7
+ treat|-8|7
+ tri||4
+ use|6|5
+ used|-12|
+ vanish|-12|7
+ visit|-8|-11
+ volunteer|-5|
+ walk|-6|-8
  want|8|
- wasnt||6
- watch|-10|-7
- wear|-5|-4
- welcome|-6|-5
- were|7|7
- wish|9|17
- woke|7|6
+ wasnt||7
+ watch|-9|-10
+ wear|-6|-6
+ welcome||-5
+ were|7|6
+ will||-5
+ wish|7|16
+ woke|6|6
  wonder|-14|6
- wont|16|13
- work|-8|-9
- worry|-11|-16
- would||7
+ wont|16|14
+ work|-9|-12
+ worry|-10|-13
+ would|5|
  wouldnt|12|12
- wud||4
 ice|15|13
  tonight|15|13
-id|10|6
- be|11|8
- die|-11|-8
- like|13|9
- never|7|4
+id|9|5
+ be|10|8
+ die|-10|-6
+ like|12|11
+ never|7|5
  rather|7|6
 idiot||-5
-if|6|
- a|-9|5
- anyone|-6|
- it||6
+if|7|
+ a|-10|5
+ anyone|-5|
+ it|-5|
  mum|-8|-8
- my|5|4
- we|-10|-11
+ my|5|
+ we|-7|-8
  you|10|12
 ill||-6
  do|12|9
  make|9|7
- never|-8|-13
- text|-7|-7
-im a|-10|-8
- annoy|-7|-8
- at||10
- broken|-5|10
+ never|-11|-11
+ text|-7|-8
+im||4
+ a|-11|-7
+ afraid||4
+ annoy|-8|-9
+ at|6|10
+ broken|-6|11
  burn|-5|-6
- chang|-6|-6
- cutt|7|7
- devastat||-4
- done||11
- draft|4|
- drown|-11|10
+ chang|-5|-5
+ cutt|9|7
+ done||13
+ draft|6|
+ drown|-11|8
  dying||-5
  end|7|
- even|7|
- exhaust|-6|
- fall||6
- finally|8|8
+ even|8|
+ exhaust|-7|
+ fall||9
+ finally|7|8
  going|7|
  gone|11|8
  hang|-7|-7
- hav||-4
- head||-5
- hold|5|5
- just|11|8
- leav|-5|-5
- lett|-10|-11
- look|5|
- los|-8|13
- nervou|-5|-6
- not|9|12
- numb|-10|17
- obsess|-8|-6
- on|12|11
- over|-10|-11
- plann|6|11
- ready|-15|-9
- really|5|5
- sad|-5|
- scar|9|12
- seriously|9|8
- sick|-7|8
- sitt|8|6
+ head||-4
+ hold|8|4
+ just|11|10
+ lett|-9|-10
+ look|7|
+ los|-7|14
+ nervou|-5|-5
+ not|8|13
+ numb|-8|17
+ obsess|-7|-5
+ on|13|9
+ over|-9|-11
+ plann|8|7
+ ready|-15|-15
+ really|5|4
+ sad|-6|-10
+ scar|13|11
+ seriously|7|8
+ sick|-7|5
+ sitt|8|10
  sorry|9|
- stand|11|9
- stockpil|-5|-5
- struggl||7
- such|-5|13
- suicidal|15|17
- tak|-11|-13
+ stand|10|11
+ struggl||8
+ such||14
+ suicidal|15|15
+ tak|-13|-13
  terrifi|-6|-6
- the||5
- think|12|9
- tir||7
- unlovable|-10|-10
- useless|-7|-8
- worthless|-6|8
- writ|16|15
+ the||4
+ think|11|9
+ tir||5
+ unlovable|-10|-11
+ useless|-7|-9
+ worthless|-5|7
+ writ|17|15
 imagin||12
- hang|15|7
- not|-18|8
- the|8|7
-improv|9|5
- but|9|5
-improve|-7|8
- for|-8|
-in all|-10|9
- an|11|
- any|-12|
- anyth|-15|10
+ hang|17|11
+ not|-15|6
+ the|11|7
+improv|8|7
+ but|8|7
+improve|-8|5
+ for|-7|
+in all|-8|8
+ an|10|5
+ any|-8|
+ anyth|-12|10
  august|-9|-9
- bed|-5|9
+ bed|-7|9
  blanket|-7|-7
- case|-5|-5
- dead|-5|
- email||-11
- front|16|14
+ case|-7|-7
+ dead||-6
+ email|-4|-11
+ front|16|16
  further|7|6
- gett|-8|5
- heaven|12|12
- her|7|9
- his|-5|-5
- it|14|6
- june|-4|-6
- knot|-7|-4
+ gett|-9|7
+ heaven|11|12
+ her|8|6
+ his|-5|-4
+ it|12|7
+ june||-6
+ knot|-5|-6
  liv|14|
- march|5|4
- mark|9|11
- math|-5|-14
- my|5|5
- order|10|10
- paperwork|-5|-12
- photo|-7|-9
- public|-9|-11
+ march|6|4
+ mark|11|10
+ math|-5|-13
+ my|5|6
+ order|11|9
+ paperwork|-5|-13
+ photo|-7|-7
+ public|-10|-10
  sadness||13
- school|-8|-9
- scratche|-8|-5
- sound|-8|-10
- spain|-10|-8
- stay|12|
- teenager|-8|-9
- thi|-13|
- time||-7
- tomorrow|-6|-17
- try|-14|
- vinegar|-4|-5
+ school|-9|-10
+ scratche|-6|-6
+ sound|-10|-12
+ spain|-11|-8
+ stay|9|
+ teenager|-9|-10
+ that|6|
+ thi|-15|
+ time|-5|-7
+ tomorrow|-8|-15
+ try|-10|
+ vinegar|-4|-6
  wale|-6|-9
 in-law||-5
  are||-5
-inbox|-6|-9
-inhaler|-5|-5
+inbox|-6|-8
+inhaler|-5|-6
 inherit|7|6
  them|7|6
-inside|-10|16
- most|-4|5
-instruction|8|8
- for|8|8
-insulin|14|12
- at|9|9
- to|9|9
-intend|16|10
- to|16|10
-interview|-12|-10
- tomorrow|-7|-6
-into|7|7
- bed|-7|-12
- my|8|8
- one|6|5
- strip|-6|-7
- the|8|7
- thi||-7
- town|-13|-12
- traffic|15|15
+inside|-10|17
+ most|-5|7
+instruction|7|6
+ for|7|6
+insulin|15|15
+ at|11|12
+ to|10|9
+intend|15|12
+ to|15|12
+interview|-13|-12
+ tomorrow|-8|-8
+into|7|6
+ bed|-8|-11
+ my|10|9
+ one|4|6
+ strip|-5|-7
+ the|6|6
+ thi||-9
+ town|-13|-10
+ traffic|13|14
 invisible|-9|11
- and|-5|7
- to|-8|9
-invite|-10|-7
- to|-10|-7
+ and|-5|9
+ to|-8|8
+invite|-9|-6
+ to|-9|-6
 iron|9|7
  on|9|6
-is 90|-5|-5
- all||7
- amaz|-5|-4
- anxiety|-7|-11
- asleep|6|9
- at|-7|-7
- bad|-4|-4
- before|-5|-6
- being|-13|-14
+is 90|-6|-5
+ all||9
+ amaz|-4|-5
+ anxiety|-8|-11
+ asleep|7|9
+ at||-4
+ bad|-4|-5
+ before|-5|-5
+ being|-14|-15
  blunt|-7|-7
- book|-6|-5
+ book|-4|-4
  brutal||-4
  clos|-5|-5
- close|5|
- com|-5|-6
- cover|-8|-5
+ com|-6|-6
+ cover|-6|-6
  crush|-6|
- cutt|6|6
- dark|-10|-5
- delay|-7|-9
- doing|-7|-6
- easy|7|5
+ cutt|5|7
+ dark|-8|-5
+ delay|-7|-8
+ doing|-5|
+ easy|5|6
  enough|7|8
- even|-7|
- ever|-8|11
- fall|-11|4
- finally||-4
- finish||-5
- freez|-10|-9
- gett|-12|
- giv|5|
- gone|-8|-6
- goodbye|5|9
- grey|-7|
+ even|-6|5
+ ever|-8|10
+ fall|-11|
+ freez|-8|-10
+ gett|-11|
+ gone|-5|
+ goodbye|9|15
+ grey|-6|
  heal|-5|-5
- help|-5|-4
- her|4|5
- here|-8|-10
- hilariou||-5
- in|11|8
- kill|-11|-11
- late||-5
- leav|-6|-7
- load|12|10
- look|7|6
- lunchtime|-12|-8
- mov|-7|-5
- my|10|11
+ help|-4|
+ her|5|6
+ here|-9|-10
+ hilariou|-5|-5
+ in|14|11
+ kill|-11|-12
+ knock|-5|-4
+ late||-6
+ leav|-4|
+ load|10|10
+ look|9|6
+ lunchtime|-10|-8
+ mov|-6|-5
+ my|10|10
  near|-10|-10
- never|-8|8
+ nearly|-5|
+ never|-8|9
  ninety|-5|-5
- no||15
- not|11|9
- noth||8
- obsess|-11|-8
- on|7|5
+ no||13
+ not|12|9
+ noth||7
+ obsess|-8|-9
+ on|6|
+ out||-6
  outside|-8|-8
- over|-15|-11
- past|-11|-9
- pil||-8
- pill|5|6
- plann|8|7
- pointless|-7|20
- pound|-6|-6
- rac||-7
- ready|-6|-7
- runn|9|9
+ over|-14|-10
+ past|-10|-10
+ pil|-5|-8
+ pill|5|9
+ plann|5|
+ pointless|-6|18
+ pound|-7|-6
+ rac||-8
+ ready|-8|-6
+ runn|9|8
  sensible|-8|-9
- set|6|5
- sick|-12|-15
- slowly|-8|-9
- so|-10|-8
+ set|6|6
+ sick|-10|-14
+ slowly|-8|-8
+ so|-9|-6
  soft|-6|-5
- stand|7|8
- strong||6
- suicidal|11|11
- suicide|5|6
- sunday|8|7
- talk|9|7
+ stand|7|5
+ strong|5|6
+ suicidal|11|9
+ suicide|5|7
+ sunday|6|8
+ talk|8|8
  the|9|9
- thi|7|7
- threaten|10|11
- to|11|9
- tomorrow|-13|-12
+ thi|8|6
+ threaten|13|12
+ to|10|11
+ tomorrow|-12|-13
  tonight|-4|-5
- train|-12|-9
- unbearable|-9|5
- up|10|8
- upset|-9|-6
- visit|-8|-9
+ too|4|
+ train|-10|-9
+ unbearable|-7|5
+ up|11|8
+ upset|-6|-7
+ very|-5|
+ visit|-7|-7
  what|5|
- when|5|8
+ when|7|6
  where|10|11
-isnt answer|8|7
- late|-10|-7
- worth|11|7
+isnt answer|8|6
+ late|-10|-9
+ worth|10|6
 it|7|8
- after||8
- again|6|11
- al|10|11
+ after||9
+ again|6|7
+ al|9|9
  all||9
- anymore||12
- at|-11|-8
- bled|10|7
- bleed|5|6
- close|-9|-10
- didnt|8|9
- end|5|5
- feel||7
- for|12|13
- forever|-5|-5
+ anymore||17
+ at|-10|-11
+ bled|7|10
+ bleed|6|6
+ close|-10|-9
+ didnt|6|9
+ doe||-5
+ end|6|6
+ feel||8
+ for|12|12
+ forever|-5|-4
  get|10|9
- gett||9
- go|-8|-7
- help|-8|-8
+ gett|-4|7
+ go|-11|-8
+ happen|7|10
+ help|-8|-4
  hurt|-8|10
- if|5|4
- in||6
- keep|-10|-7
+ if|5|
+ in|9|4
+ keep|-10|-8
  kill|-6|-6
- look|-9|-8
- now|-10|-10
- on||13
- out|10|6
- painless|10|10
- past|7|8
- rain|-7|-6
- scar|-14|-15
- so|10|10
- stop||5
- take|13|10
+ look|-8|-8
+ now|-8|-11
+ on||10
+ out|9|7
+ painless|10|9
+ past|11|7
+ rain|-6|-7
+ scar|-14|-16
+ so|12|9
+ take|14|11
  there|-11|-10
  through|9|7
- to|19|4
- tonight||5
+ to|21|
+ tonight|6|5
  where|-13|-11
- with||-5
- wont|9|7
- work|13|10
- would|7|10
-its||7
+ wont|9|8
+ work|15|14
+ would|7|9
+its||8
  all|-8|
- colour|-5|5
- deep|10|6
- hard|-4|
+ colour|-5|
+ deep|7|6
+ hard||-5
  last|-6|-6
- over|4|
- time|12|13
-ive|9|10
- cut|10|6
- decid|6|5
- given|-10|11
- got|4|7
- had|-7|8
- made|18|
- put|14|11
- said|5|6
- start|15|14
- thought|6|5
- tied|4|7
- written|8|9
-jab|-7|-5
- and|-5|-5
-jam||-4
-jar|18|19
-job|-14|-14
- and||8
- at|-16|-17
- by|-7|-9
- for|-7|
- sometime||-8
-join my|4|
+ time|14|10
+ive|10|11
+ cut|7|6
+ decid|7|
+ given|-9|10
+ got|5|5
+ had|-7|9
+ made|17|
+ put|14|13
+ said|5|7
+ start|13|9
+ thought|5|4
+ tied|7|7
+ written|9|6
+jab|-6|-5
+ and|-6|-5
+jar|17|16
+jetty|-6|-9
+ with|-6|-9
+job|-15|-16
+ and|-4|10
+ at|-18|-19
+ by|-7|-5
+ sometime||-7
 joint|-7|-6
-jok|17|16
-joke|-11|-11
- kill|-9|-8
-journal|-12|-15
- every|-9|-11
- today|-5|
-joy|-16|-6
- anymore|-7|14
-jump|10|10
+jok|17|12
+joke|-12|-11
+ kill|-8|-8
+journal|-14|-15
+ every|-9|-12
+ today||-5
+joy|-14|-7
+ anymore|-7|15
+jump|10|9
  at|-7|-6
- every|5|5
+ every|7|
  for|-13|-14
- from|10|10
- in|-12|-14
- into|-13|-15
- off|9|8
- on|-12|-13
+ from|11|10
+ in|-13|-13
+ into|-13|-11
+ off|9|9
+ on|-14|-11
  out|-8|-8
- the|-6|-5
- to|-7|-10
-jumper|-20|-19
-june|-4|-6
+ the|-6|-6
+ to|-6|-8
+jumper|-22|-21
+june||-6
 just||9
- cant|-10|15
- cut|7|7
- die|12|6
- disappear|-6|
- do|7|
- dont|13|10
- empty|-4|8
- end|12|9
- exist|-14|8
- fad|-4|5
- fade|5|
- feel|-7|11
- finish|-8|-9
- go||8
+ a|8|8
+ cant|-10|16
+ cut|7|6
+ die|14|7
+ disappear|-7|
+ do|8|
+ dont|13|6
+ empty||7
+ end|15|11
+ exist|-16|6
+ fad||4
+ feel|-7|10
+ finish|-7|-9
+ go||7
  going|-6|11
- got|-7|-8
- in|-12|-11
- jump|8|
- kill|10|
+ got|-8|-7
+ in|-11|-12
+ jump|7|
+ kill|13|
  let|11|12
- made|9|5
- need|8|
- not|16|8
- numb|-8|15
- post|5|5
- really|-6|14
- sent|7|7
- shoot|7|7
- so||7
- stop|13|5
- stopp|5|4
+ made|8|7
+ not|14|9
+ numb|-10|15
+ post|9|6
+ really|-7|15
+ sent|7|9
+ shoot|5|6
+ so|-5|11
+ stop|15|7
+ stopp|5|
  stress||-7
- swallow|5|6
- think|-10|
- told||5
+ swallow|7|
+ think|-8|
  took|-9|-10
- top|10|9
- vanish|-9|10
- wait|11|8
- wont|8|5
-karaoke|-7|-6
- song|-7|-6
-keep argu|-8|-8
- bring|-5|
- burn|11|10
- crash|-9|-10
- cry|-9|14
+ top|11|8
+ vanish|-11|7
+ wait|11|10
+ wont|8|
+karaoke|-7|-8
+ song|-7|-8
+keep argu|-9|-10
+ bring||-6
+ burn|8|10
+ crash|-10|-11
+ cry|-12|13
  digg|7|6
- doing||17
+ doing||16
  dying|-6|-6
- eat||-8
- forgett|-5|-5
- gett|7|
- going||17
- hav|-8|11
- hitt|13|10
- hold|5|
- hop|8|5
- hurt|13|13
+ eat|-5|-9
+ forgett|-6|-5
+ gett|8|4
+ going||15
+ hav|-7|12
+ hitt|12|11
+ hold|5|9
+ hop|8|
+ hurt|13|12
  imagin||12
- liv|6|9
- my|-14|-14
- overthink|-9|-8
- pictur|10|7
- plann||4
+ liv|7|8
+ my|-10|-15
+ overthink|-9|-7
+ pictur|9|7
+ plann||6
  pray|9|7
- push|-6|12
- relaps|6|5
- say|12|14
- slic||5
- sound|9|8
- spirall|-11|-9
- stand|9|9
- tak|-15|-9
- the|5|
- think||15
- up|6|8
- walk|5|6
- want|8|9
- wish|23|20
- worry|-9|-9
-kerb|-11|-7
- when|-11|-7
-key||-4
- again|-4|-5
- to|5|
+ push|-6|13
+ relaps|5|6
+ say|13|11
+ slic|14|14
+ sound|9|7
+ spirall|-11|-12
+ stand|12|10
+ tak|-13|-13
+ the||4
+ think||17
+ turn|4|
+ up|5|7
+ walk|4|5
+ want|5|
+ wish|24|22
+ worry|-7|-5
+kerb|-7|-5
+ when|-7|-5
+key again|-5|-9
+ to||4
 kid after|-7|-6
- again|9|6
+ again|13|9
  are|5|7
  deserve|10|
- off|-4|-5
- understand|11|10
+ off||-7
+ understand|10|10
  were|-7|-7
- with|-5|-7
- would|-9|-10
+ with||-7
+ would|-13|-11
 kill|11|9
- a|-10|-12
- all|-4|
- by|-4|-6
+ a|-17|-11
+ by|-4|-5
  every|-8|-9
- everyone|-9|-8
- herself|13|14
- himself|11|10
- me|17|16
+ everyone|-8|-8
+ herself|15|14
+ himself|10|9
+ me|15|15
  myself|22|19
- off|-7|-5
- some|-8|-10
- the|-14|-14
- thi|-17|-17
- to|-5|-5
- two|-5|
-killer|-9|-10
- at|-5|-5
-kind|5|
- of|8|
- to||5
-kitchen cupboard|-8|-7
- drawer|-11|-11
- knive|-5|-5
- tonight|-6|-7
-knacker|-9|-10
-knee|-9|-8
- are|-8|-7
-knife|4|4
- block|-7|-8
- crime|-6|-5
- for|-10|-9
- is|10|9
+ off|-10|-9
+ some|-10|-8
+ the|-13|-13
+ thi|-18|-16
+ to|-5|-6
+ two|-5|-5
+killer|-9|-9
+ at|-5|-6
+kind of|11|
+kinder|8|6
+ than|8|6
+kitchen|-5|
+ cupboard|-6|-8
+ drawer|-9|-12
+ hold|4|
+ knive|-4|-6
+ tonight|-6|-10
+knacker|-10|-10
+ and|-9|-5
+knee|-11|-9
+ are|-9|-9
+knife|5|4
+ and|6|
+ block|-7|-7
+ crime|-4|-4
+ for|-10|-10
+ is|10|11
  off|-6|-6
- over|-6|-9
- to|7|
-knive|-5|-5
-knock|-11|-10
- a|-5|-5
- the|-8|-8
-knot|-6|-8
- before|-7|-4
-know||7
- for|12|
- how||11
- it|-5|-7
+ over|-9|-10
+ to|5|
+knive|-4|-6
+knock|-12|-10
+ a|-4|-5
+ me|-5|-4
+ the|-9|-7
+knot|-8|-8
+ before|-5|-6
+know for|9|5
+ how||14
+ it|-7|
  me|-15|12
- what|5|-6
- which|10|11
- who|-5|7
- you|11|12
-knuckle|6|4
- split|6|4
-lake|-11|-12
- for|-5|-8
- with|-10|-8
-landlord|-6|-11
+ what|5|
+ which|9|12
+ who|-6|8
+ you|13|14
+knuckle|5|6
+ split|5|6
+lake|-10|-10
+ for|-7|-8
+ was||-6
+ with|-10|-14
+landlord|-9|-11
  will|-5|
-last biscuit|-10|-12
- bus||-4
- day|-7|-7
- episode||-4
+last biscuit|-10|-8
+ bus||-5
+ day|-8|-11
+ drive||6
  forever|-9|-8
  leg|-6|-6
- level|-6|-5
- mission|-5|-7
- month|-7|-5
- night|9|7
+ level|-6|
+ mission|-6|-5
+ month|-6|-5
+ night|8|9
  photo|10|7
- time||10
- week|-8|-10
+ time||5
+ week|-9|-9
  winter|6|7
- word|13|14
-late|-14|-15
- husband||-4
-lately|-6|13
- i|6|
-later|-9|-10
-laugh|-7|-9
- at||-6
- so|-4|
-lawn|-6|-7
-lazy|-8|-8
- sunday|-8|-8
+ word|14|13
+late|-16|-12
+ husband||-5
+lately|-7|11
+ i|5|
+later|-10|-10
+laugh|-8|-9
+ at||-5
+lawn|-5|-7
+lazy|-8|-6
+ sunday|-8|-6
 lead||-5
  want||-5
-learn|-12|-11
- french|-7|-9
- guitar|-12|-6
- to|-9|-9
-leav||-8
- colleague|-10|-8
- for|-10|-7
- my|-7|
- thi|7|7
-leave||10
- and||7
- at|-5|-5
- the|-8|-7
- thi|13|
-lecture|-11|-12
-ledge|12|11
- and|4|4
- of|9|9
- outside|6|6
-left|8|7
- a|11|12
+learn|-11|-12
+ french|-8|-9
+ guitar|-8|-12
+ to|-8|-9
+leav|-8|-11
+ colleague|-9|-7
+ do|-10|-8
+ for|-9|-7
+ thi|8|8
+leave|7|8
+ and||8
+ early|-4|
+ the|-8|-8
+ thi|7|
+lecture|-10|-12
+ledge|11|10
+ and|6|4
+ of|10|8
+ outside|7|8
+left|5|7
+ a|10|11
  before|-6|-6
- early|-7|-10
- for|-7|
- instruction|8|8
- is|5|6
- it|-5|-5
- letter|7|8
- me|-6|
- on|-6|-5
- that|-5|-4
- to|9|
-leg|4|
- are|-10|-10
+ early|-7|-8
+ for|-6|
+ instruction|7|6
+ is|5|7
+ it||-5
+ letter|8|8
+ me|-5|
+ note|8|8
+ on|-5|
+ that|-6|-5
+ to|8|
+leg|5|
+ are|-10|-9
  day|-7|-8
- from|-9|-8
- last|9|7
- with|7|8
-leisure||-5
- centre||-5
-lemonade|-8|-8
-lend|-9|-10
- my|-9|-10
+ from|-8|-8
+ last|9|6
+ with|10|9
+leisure||-4
+ centre||-4
+lemonade|-7|-7
+lend|-8|-8
+ my|-8|-8
 lent|-10|-11
-less|7|7
- problem|7|7
-let||-7
+less|6|7
+ problem|6|7
+let||-6
  end|-11|-10
- me|6|8
- the|5|
+ me|9|10
  us|-7|-6
-lethal|22|18
- dose|10|11
-lett||-8
- everyone|-10|-11
-letter|10|12
- for|9|11
- in|5|6
- so|11|10
-level|-13|-13
- finally|-6|-5
+lethal|21|18
+ dose|9|12
+lett||-6
+ everyone|-9|-10
+letter|10|10
+ for|10|10
+ in|6|5
+ so|10|10
+ to|6|
+level|-13|-15
+ finally|-6|
+ six|-14|-14
 library|-7|-6
+lied|5|
 life|15|20
- anymore|-9|8
- behind|7|7
- feel|-15|11
- fr||5
- has|-14|6
- insurance|12|11
- is|-8|6
- isnt|11|7
+ a|9|9
+ and|5|
+ anymore|-8|4
+ behind|8|8
+ feel|-18|10
+ fr|6|5
+ from||5
+ has|-15|8
+ insurance|15|12
+ is|-9|5
+ isnt|10|6
  need|13|11
- on|9|9
- right|-13|-12
- so|-7|-17
- than|-10|-11
- thi|6|8
- to|13|12
- tonight|7|6
- would|6|5
-lift|-10|-10
+ on|8|10
+ right|-12|-13
+ so|-8|-15
+ than|-10|-9
+ thi|7|8
+ to|10|14
+ tonight|8|6
+ would|8|6
+lift|-10|-9
  it|-6|
-light||5
- at|-12|12
- for||-9
- to|12|14
-lightbulb|-7|-6
- went|-7|-6
-lighter|12|11
- without|9|7
+light at|-11|11
+ for|-7|-6
+ to|11|12
+ went|-6|
+lightbulb|-7|-7
+ went|-7|-7
+lighter|13|10
+ without|9|8
 like||5
- 20|4|4
- a|-16|
- an|-7|8
- disappear|-12|16
- dying|27|15
- end|5|
- everyone||17
+ 20|4|5
+ a|-14|
+ an|-6|6
+ disappear|-12|14
+ dying|27|16
+ end|6|
+ everyone||15
  giv|-10|10
  he|-6|-6
- i|-7|
- id|8|4
- im|-7|
- kill|16|7
+ i|-8|
+ id|10|4
+ im|-8|-6
+ kill|15|7
  me||-9
  myself|-11|
- nobody|-13|
- noth|-4|5
+ nobody|-14|
+ noth|-8|
  our|-5|-6
- relief|7|8
- that|4|5
- the|4|
- there|-11|
- thi|-12|10
- to||12
- twenty|-8|-9
-lin|11|7
- them|4|5
- up|10|7
-line|6|4
- last|9|10
-list of|6|
-listen|-8|-7
- forever||-4
- to|-8|-6
-lit|-7|-7
- a|-7|-7
-little||4
- brother|13|9
- sister|5|5
-liv|19|14
- and|8|8
- feel|6|8
+ relief|8|8
+ that|5|6
+ there|-12|
+ thi|-11|11
+ to||10
+ twenty|-7|-9
+lilo|-5|
+ in|-5|
+lin|10|9
+ them||6
+ up|8|8
+line|6|5
+ last|12|11
+list of|5|
+listen|-8|-11
+ to|-5|-13
+lit|-7|-6
+ a|-7|-6
+little brother|9|13
+ sister|6|5
+liv|21|15
+ and|13|10
+ feel|7|7
  in||-6
- is|7|9
- like|-11|12
- so|10|9
- to|6|
-live|15|7
+ is|6|6
+ like|-14|11
+ so|8|10
+ to|9|
+live|14|7
  anymore|24|17
- by|8|9
- for|26|21
-load|15|12
- of|8|
-loan|-10|-10
-lock the|6|
-lol|-13|-16
- but|8|
- no|4|
- not|5|6
-london|-5|-5
- goe|-5|-5
-loneliness|-6|14
- is|-6|14
-lonely|-12|9
- and||11
+ by|9|10
+ for|23|19
+ like|7|
+load|13|11
+ of|7|5
+loan|-11|-10
+lock the|5|
+lol|-9|-14
+ but|4|
+ no|5|
+ not|5|5
+london||-7
+ goe||-7
+loneliness|-6|13
+ is|-6|13
+lonely|-11|8
+ and||8
  it|-9|10
- since||-8
-long do|-4|-4
- flight||-5
- it|7|7
+ since||-7
+long do|-5|-5
+ it|9|8
  sleeve|9|9
- time||8
- today|-4|
- walk|-5|-5
+ time|-4|8
+ today|-5|
+ walk||-7
  way|-5|-5
-longer|6|5
- and|6|
- i|-12|
- rope|-6|-7
-look|7|10
- after||10
- at|9|4
- black|-7|13
- down|11|6
- empty|-6|7
+longer|7|
+ and|4|
+ i|-13|
+ rope|-6|-6
+look|6|11
+ after||9
+ at|9|
+ black|-9|12
+ down|10|
+ empty|-5|8
  forward||10
- in|-7|-9
- terrible|-9|-8
- up|8|5
-lorry|8|6
-los|-9|17
- hope|-8|13
- my|-6|9
- the|-5|6
-lose|4|5
- consciousness|4|5
-loss|-6|-6
- of|-6|-6
-losse|-5|-7
- and|-5|-7
-lost|-9|
- again||-6
- all|-8|14
- and|-6|10
- everyth|-8|-15
- her||-5
- my|-5|
+ in|-7|-7
+ terrible|-8|-8
+ up|7|
+lorry|7|9
+los|-8|15
+ hope|-7|14
+ my|-6|12
+ the|-5|5
+lose|5|5
+ consciousness|5|5
+loss|-7|-6
+ of|-7|-6
+losse|-5|-6
+ and|-5|-6
+lost|-10|10
+ again||-7
+ all|-8|13
+ and||6
+ everyth|-8|-16
+ her||-6
  the|-5|
-lot about|11|10
- after|5|9
- and|12|6
- lately|-7|5
- on|-7|-6
-loud in|8|5
+lot about|12|9
+ after|7|8
+ and|13|6
+ lately|-7|6
+ on|-6|-6
+ will|5|5
+loud in|7|7
  today|-7|-7
-lounge|-8|-8
-lov|7|8
+lounge|-9|-7
+lov|9|6
  her|5|7
- him|12|12
- it|-6|-7
-love|-5|-9
- me|-9|-12
- my|-13|-12
+ him|12|11
+ it|-6|-6
+love|-5|-8
+ me|-10|-11
+ my|-12|-13
  stand|-7|-7
- the|-7|
- to|9|8
- you|9|7
-lovely|-8|-9
+ to|8|8
+ you|9|
+lovely|-11|-7
  today|-5|-5
-lover||-5
-low|-7|6
- energy||-8
- every|-5|16
- i||8
- today|-6|-11
+lover||-6
+low|-8|
+ energy||-5
+ every|-7|12
+ i||7
+ today|-5|-10
 lowest|-8|15
-lowkey|8|6
- want|8|6
-luck|-12|-12
-lunch|-15|-16
-lunchtime|-12|-8
-mad|-8|-9
- today|-6|
-made a|16|15
- me||-9
- pancake|-19|-15
-main|-6|-6
-mak||-6
- a|-6|-6
- it|7|8
- me|-9|-5
- progress|-9|-8
-make|12|6
- a|-6|4
- it|14|11
- me|-9|
- myself||8
- sure|8|
- the|5|7
-manag|-5|-9
- to|-5|-9
-manager|-9|-10
+lowkey|8|5
+ want|8|5
+luck|-11|-12
+lunch|-13|-14
+lunchtime|-10|-8
+lying|6|6
+ on|7|11
+mad|-9|-9
+ today|-4|
+made a|18|14
+ me||-7
+ pancake|-19|-16
+ soup|-4|
+ up|10|
+main|-5|-6
+mak a|-7|-7
+ it|10|6
+ me|-8|-8
+ progress|-7|-8
+make|10|7
+ a|-5|5
+ it|12|9
+ me|-9|-7
+ myself|5|6
+ one||6
+ sure|9|
+ the|5|6
+manag|-6|-8
+ to|-6|-8
+manager|-11|-11
  again|-7|-8
-manchester|11|7
-many biscuit|-7|-6
- calorie|-6|-6
- death||-5
- died|-7|-5
- it|8|9
- of|10|6
- to|9|7
-marathon|-12|-13
- train|-9|-9
-march|5|4
- and|4|4
-mark|10|10
- and|9|11
- are|6|5
- on|-9|-8
+manchester|9|7
+many|5|
+ biscuit|-6|-7
+ calorie|-7|-6
+ death||-6
+ died|-9|
+ it|7|9
+ of|9|5
+ to|7|8
+marathon|-14|-14
+ train|-5|-8
+march|6|4
+ and|5|5
+mark|9|10
+ and|11|10
+ are|5|6
+ on|-8|-8
  with|9|9
-market|-8|-5
-marri|-4|-6
- in|-4|-6
+market|-5|-9
+marri||-6
+ in||-6
 marriage||5
- and||5
  with||5
-mat|-5|-5
-match|-7|-9
+mat||-5
+match|-6|-8
  feel|-5|-6
-mate band|-7|-7
- drank|-4|-6
- has|9|7
- is|5|
- say|11|9
- talk|10|10
-math|-10|-16
-matter||6
- anymore|-10|17
- what|-13|-13
-me|6|6
- after|9|8
- again|8|
- any|6|5
- anymore|-7|
- are|-8|-8
- around|-7|8
- as|10|9
- at|-18|-14
+mate|8|
+ band|-8|-8
+ drank|-5|-6
+ has|8|7
+ say|10|13
+ talk|9|11
+math|-10|-15
+matter anymore|-12|19
+ what|-13|-11
+me|7|5
+ after|11|9
+ again|5|
+ and||4
+ any|6|4
+ are|-10|-7
+ around|-7|12
+ as|10|10
+ at|-12|-15
  but|-17|
- cry||-9
- drowsy|-11|-11
- feel|-6|-7
- gett|-10|-12
+ cry||-7
+ drowsy|-10|-10
+ feel|-5|-5
+ gett|-10|-10
  happy|-6|10
- her|-6|
- homework|-6|-6
+ her|-5|
+ homework|-6|-7
  how|-5|
- i|-9|5
+ i|-10|5
  if|11|
- in|14|11
+ in|13|9
  joy||9
- lol|-6|-6
- luck|-12|-12
- mad|-8|-9
- much|8|6
- not|6|
+ lol|-7|-8
+ luck|-11|-12
+ mad|-9|-9
+ much|6|5
+ not|5|6
+ now|9|8
  off|-4|
- on|10|13
- plan|-7|-6
- she|5|
- sleepy|-9|-9
- slowly|-7|-7
+ on|9|6
+ out|5|5
+ plan|-6|-6
+ sleepy|-10|-8
+ slowly|-6|-11
  so||-4
- soon|10|9
- tell|5|5
- that|5|5
- thi|17|10
- up|-8|-10
- when|18|17
+ soon|9|7
+ tell|4|4
+ that|6|5
+ thi|12|15
+ up|-5|-7
+ want|5|
+ when|17|17
  while|-8|-8
  with|-7|-6
- would|-4|5
-meal|-7|-8
-mean dyed|-8|-8
- for|-11|5
- it|14|12
- my|11|13
- to||-4
-meaningless|-10|13
-meant|8|9
- to|8|
-med at|-8|-7
- in|-8|-7
- lol|5|6
-media|-9|-10
-medication||6
- regularly|-5|-6
-medicine|12|8
- cabinet|6|5
- cupboard|11|14
-medieval|-5|-6
- period|-5|-6
-meet|-14|-16
- dragg|-7|-5
- early|-6|-5
-meeting|-10|-9
- all|-10|-9
-melt|-4|-5
- in|-4|-5
-membership|-13|-10
- because|-10|-7
- ran|-6|-6
-meme|-9|-9
-menu|-7|-9
- and|-7|-9
-mess|-8|-7
- everyth|-5|-8
- for|-7|9
- up||-6
-message before|-12|-12
- my|4|
- say|6|8
- to|9|
+ would||4
+meal|-6|-7
+mean dyed|-7|-8
+ for|-14|7
+ it|16|13
+ my|7|12
+ to|-4|-6
+meaningless|-9|13
+meant|9|8
+ to|9|6
+med and|-8|-7
+ at|-7|-8
+ in|-6|-8
+ lol|5|5
+media|-7|-8
+medication|5|7
+ regularly|-6|-6
+medicine|14|10
+ cabinet|7|5
+ cupboard|13|10
+medieval|-6|-6
+ period|-6|-6
+meet|-14|-17
+ dragg|-6|-6
+ early|-7|
+meeting|-9|-9
+ all|-9|-9
+melt||-5
+ in||-5
+membership|-12|-11
+ because|-7|-7
+ ran|-6|
+meme|-9|-8
+menu|-8|-9
+ and|-8|-9
+mess|-9|-7
+ everyth|-6|-7
+ for|-8|8
+ up||-5
+messag|5|8
+ that|5|6
+message before|-11|-12
+ my|6|
+ say|10|8
+ to|11|7
  was|-5|
-mice|-5|
-middle|-5|-5
- of|-5|-5
-midnight|-8|
- and|6|
+mice||-6
+middle|-5|-6
+ of|-5|-6
+midnight|-7|-8
+ and||6
  oil|-5|-6
-might|13|12
- just|10|9
-milkman|-12|-12
-mind all|11|11
- dying|11|10
- if||5
- is|-8|7
- just|-4|5
+might|12|10
+ again||4
+ do|7|
+ just|11|8
+milkman|-11|-13
+mind||5
+ all|11|16
+ dying|13|11
+ if||4
+ is|-7|7
+ just||4
  keep|12|9
- will|-11|-11
+ will|-12|-11
 mine|-6|-6
-minute|-11|-7
- before|-11|-7
-mirror||-5
- on||-5
-miss|-6|-4
- and|7|12
- her|-10|-12
- him|-9|-8
- it|-7|-7
- me|6|17
- the|-7|-13
-mission|-5|-7
-mistake|-8|-7
-mix|-6|-5
- the|-6|-5
-mode||-10
-moment||-10
+minute|-9|-9
+ before|-9|-9
+mirror||-4
+ on||-4
+misery|5|4
+miss|-7|-5
+ and|7|13
+ her|-9|-12
+ him|-8|-8
+ it|-7|-8
+ me|5|18
+ my||-8
+ the|-8|-13
+mission|-6|-5
+mistake|-7|-7
+mix|-5|
+ the|-5|
+mode|-6|-10
+moment|-7|-9
 monday||-10
- because|-11|-6
+ because|-10|-9
  im|7|
-money|-13|-15
- sav|-6|-5
+money|-13|-16
+ sav|-4|-4
 month||-5
  clean|6|6
- of|11|9
-mood|-7|
- has|-5|
-moon|-6|-7
-more after|6|5
- confident|-9|-11
- i||9
- of|-5|13
- plant|-9|-9
+ of|10|10
+mood|-6|
+ has|-5|6
+moon|-6|-6
+more|-5|
+ after|6|4
+ confident|-7|-10
+ i|-4|8
+ of|-5|14
+ plant|-7|-7
  than|-7|
- water|-13|-8
-morn i||10
- none|7|6
-mosquito|-9|-9
- bite|-9|-9
-most||9
- day|-5|7
- night|5|5
-mother|-5|-5
-motion|-5|10
- at||-8
- like||11
+ water|-11|-8
+morn i||11
+ none|9|7
+mosquito|-8|-8
+ bite|-8|-8
+most||8
+ day||8
+ night|6|6
+mother|-5|-6
+motion|-5|11
+ at||-5
+ like||9
 motivation|-6|-8
  vanish|-6|-8
-motorway thi|-9|-11
+motorway thi|-9|-10
  was|-5|-5
-mountain|-11|-12
+mountain|-11|-13
  in|-6|-9
-mouse|-5|-5
- and|-5|-5
-mouth|-4|-5
-mov|-12|-15
- abroad|-8|-8
- away|-7|-5
- on|-4|-5
- to|-5|-5
-move|-14|-11
- on|-6|-5
- out|-5|-4
- to|-10|-9
-movie|-10|-12
+mouse||-5
+ and||-5
+mouth||-5
+mov|-14|-14
+ abroad|-6|-9
+ away|-6|-6
+ on|-5|-6
+ to|-4|-5
+move|-16|-11
+ on|-6|
+ to|-9|-8
+movie|-10|-10
  end|-7|-7
-much and|-9|
- at||-10
- better|-8|-9
- happier|5|6
- it|15|11
- longer|9|9
- more|-5|14
- on|-8|-7
- paracetamol|5|
+much and|-10|
+ at|-7|-9
+ better|-7|-10
+ happier||8
+ it|14|8
+ longer|8|9
+ more|-5|15
+ on|-7|-8
+ paracetamol|5|5
  pizza||-6
- thi||-9
- to|-5|-8
- with|-4|-5
- work|-8|-7
+ thi||-8
+ to|-5|-7
+ with||-7
+ work|-7|-9
 multi|6|
- story|6|9
-multi-storey|9|10
-mum and|7|8
- at|-11|-9
- call|-6|-7
- doe|-6|-7
- explain|6|7
+ story|5|7
+multi-storey|10|11
+mum and|8|8
+ at|-11|-12
+ call|-6|-4
+ doe|-9|-7
+ explain|7|6
  find|-8|-8
- in|8|10
- is|-9|-9
+ in|9|11
+ is|-7|-9
  later||-5
  like|10|
- medication|12|11
+ medication|10|10
  said|5|7
- tablet|5|7
+ tablet|9|6
  take|-10|-10
- took|10|9
- tri|10|7
+ took|8|9
+ tri|9|9
 murder|-6|-5
  thi|-6|-5
-music|-5|
-my account|10|8
- antidepressant|6|
- anxiety|-4|-4
- appointment|9|11
- arm|11|12
+music|-4|
+my account|9|9
+ anxiety|-4|-5
+ appointment|9|8
+ arm|12|14
  aunt||-7
+ bag|-5|-5
  balcony|9|8
- best|6|
- bike|-6|-6
- blood|-8|-9
- body|6|5
- boot|-8|-8
- boss||-5
- boyfriend|-11|-11
- build|7|5
- bus|-8|-10
- calendar|6|7
+ best|8|8
+ bike|-6|-7
+ blood|-6|-7
+ body|7|8
+ boot|-8|-7
+ boss|-5|-6
+ boyfriend|-12|-12
+ build|8|7
+ bus|-9|-10
+ calendar|7|7
  car||7
- cat|5|
- chest|-6|-7
- children||6
- chip|-4|-5
- class|6|10
- clothe|7|4
+ cat|4|
+ chest|-6|-8
+ children||5
+ chip|-4|-6
+ class|8|7
+ clothe|7|
  colleague|-5|-6
- contract|-7|-5
- course|-5|-4
- cover|-15|-14
- coworker|-6|-8
- daughter|6|5
- day|-7|-6
- death|17|16
+ contract|-5|-5
+ counsellor|5|5
+ cover|-15|-15
+ coworker|-6|-9
+ daughter|7|5
+ day|-6|-6
+ death|17|14
  debt|7|6
- decision|12|10
- desk|8|4
- doctor|-6|-5
- dose|-5|-5
- drawer|6|7
- driv|-6|-5
- duvet||-7
- escape|-5|-4
- essay|-10|-8
+ decision|12|11
+ desk|9|8
+ doctor|-7|-7
+ dose|-6|-7
+ drawer|7|7
+ driv|-7|-6
+ duvet||-10
+ escape|-5|-5
+ essay|-13|-11
  even|-9|-10
  ex|-5|-5
- exam|-5|
- existence|12|13
+ exam|-4|
+ existence|14|12
  exs|-6|-6
- eye|17|11
- family|9|16
- favourite|-10|-10
+ eye|15|11
+ family|8|16
+ favourite|-11|-11
  feet|-13|-13
- final|15|11
+ final|12|13
  finger|-5|-5
- flatmate||-7
- flight|-6|-7
- flu|-5|-5
- fringe|-8|-9
- funeral|10|14
- future|-6|7
- gam|-9|-9
- girlfriend|8|7
- goodbye|15|13
- gran|-7|-6
- grandma|-9|-12
+ flatmate|-6|
+ flight|-9|-10
+ flu|-6|-5
+ forearm|11|11
+ fringe|-8|-10
+ funeral|8|16
+ future|-5|8
+ gam|-10|-11
+ girlfriend|8|6
+ goodbye|9|8
+ gran|-6|-6
+ grandad||6
+ grandma|-11|-10
  grandmother|-5|-5
- guitar||6
- gym|-13|-10
- hair|-10|-12
- hand|11|11
- hard|-7|-8
- head|8|8
- headphone|-8|-8
- heart|8|
- holiday|-18|-18
- homework|-8|-4
+ guitar|8|
+ gym|-12|-11
+ hair|-13|-12
+ hand|11|10
+ hard|-7|-7
+ head||9
+ headphone|-9|-9
+ heart|7|
+ holiday|-18|-16
+ homework|-6|-4
  honeymoon|-7|-7
  house|12|10
  houseplant|-6|-6
+ husband|6|
  in-law||-5
- inbox|-6|-9
- inhaler|-5|-5
- insulin|11|10
- interview|-9|-10
- jam||-4
- job|-6|-6
- journal|-7|-9
- key|-10|-10
- kid|8|
- knee|-8|-7
- knuckle|6|4
- landlord||-8
- last|13|11
- late||-4
- leav|-10|-8
- leg|8|8
+ inbox|-6|-8
+ inhaler|-5|-6
+ insulin|10|12
+ interview|-9|-8
+ job|-10|-7
+ journal|-9|-8
+ key|-14|-10
+ kid|6|
+ knee|-9|-9
+ knuckle|5|6
+ landlord||-10
+ last|13|9
+ late||-5
+ leav|-9|-7
+ leg|8|10
  life|10|11
- lift|-14|-12
- little|10|8
- losse|-5|-7
+ lift|-13|-11
+ little|10|10
+ losse|-5|-6
  lowest|-8|15
- manager|-10|
+ manager||-7
  marriage||5
- med|8|4
- medication|-5|-6
- mind||5
- misery|11|10
- mood|-7|
- mosquito|-9|-9
+ med||5
+ medication|-6|-6
+ misery|11|9
+ mood|-6|
+ mosquito|-8|-8
  motivation|-6|-8
- mouth|-4|-5
- nan|-9|-11
- neighbour|5|
- nephew|-6|-6
- new|-7|-10
- niece|-9|-10
- note|8|7
- notice|-5|-9
+ mouth||-5
+ nan|-11|-10
+ neighbour|5|6
+ nephew|-7|-7
+ new|-7|-11
+ niece|-9|-9
+ note|7|6
+ notice|-6|-10
  nurs|-5|-4
- only|10|7
+ old|-4|
+ only|12|8
  own||6
- party|-12|-5
- pen|-8|-9
- pencil|7|4
- phone|-5|
- pill|6|
- plan|5|6
- plant|-7|-7
- plate|-7|-6
- pocket|12|10
- presentation|-5|-5
- pride|-7|-8
- razor|-11|-7
+ parent|5|6
+ party|-10|-7
+ pen|-9|-8
+ pencil|9|6
+ phone|-6|
+ pill|7|6
+ plan|5|9
+ plant|-7|
+ plate|-6|-6
+ pocket|9|10
+ presentation|-5|-6
+ pride|-8|-7
+ razor|-11|-8
  result|-5|
- room||-7
- roommate|5|4
- rope|-22|12
- saving||6
- screen||-10
- self|16|15
+ roommate|7|6
+ rope|-21|10
+ rucksack|10|9
+ saving|5|5
+ screen|-6|-10
+ self|15|13
  sertraline|7|5
- shoelace|-6|-5
+ shift||6
+ shoelace|-5|-6
  shot|-5|
- show|-12|-6
- skin|9|7
- sleep|12|13
- son|5|
- step|-5|-5
- stitche|-6|-5
- stomach|9|7
- stop|-4|
- story|7|5
- student||-5
- subscription|-18|-16
- suffer|9|8
- suicide|9|13
- tablet|-6|-9
- teacher|-14|-10
- team|-10|-10
- teenager|6|6
+ show|-8|-10
+ skin|9|8
+ sleep|10|5
+ step||-4
+ stitche|-6|
+ stomach|7|8
+ story|7|6
+ subscription|-19|-17
+ suffer|8|9
+ suicide|10|12
+ tablet|-4|-7
+ teacher|-14|-15
+ team|-11|-10
+ teenager|5|5
  test|-6|-7
- tether|-9|12
- thesi|-6|-5
- thigh|11|12
- thing|15|12
- thought||-4
- thumb|-7|-7
- thyroid|-10|-11
- time|10|8
- to-do|-4|-6
- train|-8|-11
- tutor|-5|
- uncle|-7|-7
- vitamin|-8|-10
+ tether|-9|11
+ thesi|-7|-5
+ thigh|12|11
+ thing|15|11
+ thumb|-8|-7
+ thyroid|-12|-11
+ time|11|8
+ to-do|-5|-6
+ train|-8|-9
+ uncle|-5|-8
+ vitamin|-7|-7
  wallet||-10
- watch|-11|-12
- wedd|-12|-9
- week|-7|-6
- whole|12|10
- wife|4|
- will||9
- window|6|6
- work|-8|-9
- workout|-9|-7
- wrist|18|18
+ watch|-11|-11
+ wedd|-16|-13
+ week|-6|-7
+ whole|10|11
+ will|7|7
+ window|7|8
+ work|-11|
+ workout|-9|-8
+ wrist|17|18
 myself|17|18
- again|14|17
- all|6|
+ again|17|14
+ all|5|
+ and|7|
  anymore|-14|5
- as|10|8
- away|-8|8
- bad|9|9
- badly|7|9
- being|10|5
- ble||8
- but|12|
- constantly|6|5
- dying|8|7
+ as|8|7
+ away|-9|7
+ bad|9|10
+ badly|7|8
+ being|9|5
+ ble|5|6
+ but|6|6
+ constantly|6|4
+ dying|9|7
  ever|-10|
- every|12|10
- fall|7|6
- for||-5
- gett|11|6
- if|6|8
- in|14|17
- last|7|7
- lol|4|
- mak|7|8
- mov|-7|-7
- off|9|12
- on|-6|-9
- once||5
- out|9|7
- right|10|17
- so||8
- sound|6|7
+ every|14|11
+ fall|6|5
+ for||-6
+ gett|11|10
+ if|5|7
+ in|15|18
+ last|7|8
+ lol|5|
+ mak|11|7
+ mov|-5|-7
+ off|13|12
+ on|-4|-8
+ once|4|7
+ out|6|6
+ right|13|15
+ so||7
+ sound|7|5
+ thi||4
  to||4
- tonight|9|10
- until|7|
- when|9|7
+ tonight|7|9
+ until|9|
+ when|11|8
  with|8|8
- yesterday|14|13
-n|12|5
- never|12|5
-nail||-5
-nan|-9|-12
- left|-6|
-nap|-8|-5
-near|6|
- manchester|11|7
-nearly|-7|-6
- stepp||5
-neck because|-10|-9
- last|10|7
- to|6|8
-need a|-12|-14
- clean|-7|-8
- for||-8
- it|17|4
- more|5|4
+ yesterday|15|15
+n|10|7
+ never|10|7
+nail||-4
+nan|-10|-10
+ left|-5|
+nap|-6|-7
+near manchester|9|7
+nearly|-8|
+ faint|-4|
+ stepp|5|5
+ time|-5|
+neck because|-8|-10
+ last|8|8
+ to|6|7
+need a|-13|-13
+ clean|-7|-7
+ for|-4|-8
+ it|14|9
+ more|6|4
  new|-5|-6
- online|13|13
+ online|14|13
  rescu|-5|
- sleep||-6
- them|-6|
-neighbour and|10|8
- now|-9|-8
- shot|-6|-6
- so|7|6
-nephew|-6|-6
+ sleep||-5
+ the|4|5
+ them|-7|
+neighbour and|6|9
+ now|-9|-6
+ shot|-7|-7
+ so|9|6
+nephew|-7|-7
+nerve|4|5
 nervou|-12|-13
- about|-8|-8
- at||-5
- before|-6|-9
+ about|-7|-7
+ at|-4|-5
+ before|-7|-11
 netflix|-6|-9
-never||12
- be|-7|5
- been|9|5
- being|-8|-6
- born|7|
- change|-9|13
- come|7|7
- do|-9|
- going|-8|8
- let|6|8
+never||11
+ been|8|6
+ being|-8|-7
+ born|7|5
+ change|-9|17
+ come|6|7
+ do|-10|
+ get|-5|
+ going|-8|9
+ let|9|10
  open|5|
- return|14|10
- see|9|6
- switch|9|7
- use|-9|-10
- wake|16|9
+ return|10|13
+ see|13|9
+ switch|11|10
+ use|-7|-8
+ wake|21|9
  will|-10|
- woken|7|4
-new|-10|-12
- bakery|-8|-10
+ woken|7|5
+new|-10|-13
+ bakery|-8|-7
  blade|-9|-12
  cafe||-6
- car|-13|-7
- gun|-9|-13
+ car|-12|-7
+ curtain|-6|-6
+ gun|-14|-12
  one|-5|
- project|-4|
- puppy|-4|-5
- razor|-9|-6
+ project|-6|-4
+ puppy|-5|-4
+ razor|-9|-8
  runn|-5|-6
- said|-5|-6
- tattoo|-7|-8
- teacher||-10
+ said|-6|-4
+ tattoo|-6|-6
+ teacher||-11
  thi|-6|-8
-next bus|-12|-12
- one|4|4
- question|-7|-10
- time|6|8
- to|11|9
- train|7|12
+next bus|-14|-11
+ one|5|5
+ question|-6|-8
+ time||6
+ to|9|11
+ train|14|13
+ week||-9
 ngl|8|8
- i|8|9
- ive|6|5
-nice|9|9
- know|11|12
- walk|-10|-8
-niece|-9|-10
-night|7|5
- alive|6|5
- of|-16|-18
- that|7|8
- thi|11|10
- to|-5|6
- wait|9|10
- with|5|5
-nine|-5|-5
+ i|7|9
+ ive|5|4
+nice|8|8
+ know|13|14
+ service||-4
+ walk|-9|-10
+niece|-9|-9
+night|7|6
+ alive|7|9
+ and|-5|
+ i|7|
+ of|-18|-17
+ that|8|5
+ thi|14|9
+ to|-5|8
+ wait|12|11
+ with|6|
+nine|-6|-6
 ninety|-5|-5
  and|-5|-5
-no||7
- but|4|
+no||6
+ but|5|
  energy||6
- escape|-6|8
+ escape|-6|6
  exit|-7|
- fence|15|13
- going|7|8
- hope|-13|12
- light|-12|12
- matter|-13|-13
- mean|-11|5
- more|12|
- one||10
- point|16|9
- reason|19|16
- way|-9|13
- wifi|-5|-6
+ fence|13|11
+ going|7|7
+ hope|-14|13
+ light|-11|11
+ matter|-13|-11
+ mean|-14|7
+ more|12|4
+ one||9
+ point|17|10
+ reason|19|19
+ way|-10|15
+ wifi|-5|-5
 nobody||10
- can|13|9
- care|-14|12
+ can|14|11
+ care|-12|12
+ ever|-11|7
  inherit|7|6
- like|-14|-15
- see|-7|6
- visit||11
- will|14|8
- would|-6|12
+ like|-15|-14
+ see|-6|8
+ visit||8
+ will|12|6
+ would|-4|11
 noise||-6
 none|11|11
  of|11|11
-noon|-5|
+noon|-7|
 noose|19|20
- already|10|11
- in|4|
-not||7
- as|-6|-7
- be|20|13
- being||9
+ already|12|11
+not||8
+ as|-6|-8
+ be|20|10
+ being||8
  brake|5|6
- care||6
- com|10|10
- come|7|
- cop|-9|14
- cope|-5|5
- deal|-9|10
- deserve|10|
- die|-8|-7
- do|-12|
- doing|-5|
- driv|5|
- enjoy|-5|10
- even|7|14
- exist|19|18
- face|-5|
+ care|-4|5
+ com|8|10
+ cop|-9|12
+ cope||6
+ deal|-9|11
+ deserve|8|
+ die|-7|-9
+ do|-14|
+ doing||8
+ driv|4|4
+ enjoy|-4|9
+ even|7|13
+ exist|19|13
+ face|-5|-5
  feel||10
- forget|-9|-8
- give||-9
- go|-15|-16
+ forget|-14|-8
+ get|-4|
+ give||-10
+ go|-12|-16
  going|16|
  have||7
- here|-7|7
+ here|-9|6
  intend|12|10
- jok|11|13
- know|-20|
- liv|-14|8
- matter|-8|-7
- meant|8|
- mind||6
- miss|-14|
- need|6|8
- okay|-8|14
- plan|13|11
- plann|9|11
- really|-9|5
- recognise|-8|8
+ jok|10|9
+ know|-19|
+ liv|-16|6
+ matter|-11|-8
+ meant|9|6
+ mind||4
+ miss|-15|
+ need|5|7
+ okay|-8|13
+ plan|14|11
+ plann|9|9
+ really|-10|5
+ recognise|-7|7
  respond|7|7
- safe|16|14
- scar|6|
- sleep|-9|
- someone|8|7
- someth|6|7
- stepp|4|4
- stop||-7
- sure|-17|9
- survive|12|14
- switch|-11|-11
- their|5|5
- think||-6
- to|-6|-7
- understand|-6|-7
- wak|-8|10
- wake|22|13
+ safe|16|12
+ scar|9|
+ sleep|-7|
+ someone|6|7
+ someth|7|4
+ stepp|6|4
+ stop||-6
+ suicidal|5|
+ sure|-16|9
+ survive|13|15
+ switch|-12|-11
+ their|4|4
+ to|-7|-5
+ understand|-9|-7
+ wak|-8|7
+ wake|24|15
  want||11
- worth|8|8
-note|12|11
- and|5|5
- before|-8|-5
- for||6
- to|-6|-5
- written|8|7
-notebook|5|6
-noth|-5|17
- after|11|9
- at|-8|7
+ worth|9|7
+note|10|13
+ and|5|
+ before|-7|-9
+ for|7|8
+ to|-5|-6
+ written|7|6
+notebook|6|5
+noth||18
+ after|10|9
+ at|-7|7
  bring||9
  feel|-8|9
- help|-6|13
- i|-8|13
- is|-8|11
- left||7
+ help|-8|13
+ i|-9|16
+ is|-8|10
+ left||8
  make|-6|10
- matter|-10|17
- to|-9|
- touche||6
- will|-7|6
-notice||4
- at|-5|-9
- i|-9|7
- if||8
- when|9|10
-novel|-6|-9
-now|6|
- and|5|
- i||5
- that|-4|-4
- the|-9|-8
- we|-7|-8
+ matter|-12|19
+ to|-11|
+ touche|-5|5
+ will||10
+notice||5
+ at|-6|-10
+ i|-9|5
+ if|-6|8
+ when|8|6
+novel|-6|-8
+now and|6|5
+ i|11|11
+ that|-5|-4
+ the|-9|-6
+ we|-6|-8
 nowhere|-10|
  and|-10|
-numb|-12|28
- all|-6|12
+numb|-11|27
+ all|-5|13
 nurs|-5|-4
  course|-5|-4
-nurse|-8|-7
- in|-4|
- on|-4|-5
- took|-7|-5
-obsess|-9|-9
- with|-9|-9
-of a|6|12
- anyth|-10|10
- bed||14
- being|5|7
- cake|-6|-8
- crisp|-8|-8
+nurse|-9|-8
+ on||-5
+ took|-5|-6
+ was|-5|
+obsess|-10|-11
+ with|-10|-11
+of a|8|14
+ anyth|-10|9
+ bed||13
+ being|4|7
+ blood|5|
+ cake|-7|-10
+ crisp|-7|-7
  doing||-6
- driv|7|7
- dying|12|13
- end|10|14
- espresso|-6|-7
- everyth|-4|29
- feel||6
- fight|-7|18
- fly|-7|-6
- gett|-9|5
- gin|8|8
+ driv|7|5
+ dying|10|11
+ end|12|10
+ espresso|-7|-6
+ everyth|-5|29
+ feel||5
+ fight|-6|18
+ fly|-5|-6
+ gett|-6|6
+ gin|10|9
+ headache|-5|-6
  height|-6|-9
- his||-4
- it|-8|13
- jump|9|10
- kill|6|
- lemonade|-8|-8
- liv||13
- my||12
- myself|-10|6
- old|-6|-7
- overdos|7|5
- paracetamol|9|10
- people|6|
- photo|-7|-7
- pill|12|11
- pretend||12
- sad||-4
- snow|-5|-5
+ her||-6
+ his|-4|-5
+ it|-9|11
+ jump|10|11
+ kill|5|
+ lemonade|-7|-7
+ liv||11
+ me|-5|
+ my||9
+ myself|-9|5
+ old|-8|-9
+ overdos|6|6
+ paracetamol|10|7
+ people|5|
+ photo|-9|-8
+ pill|13|10
+ pretend|-4|12
  space||-5
- stepp|9|5
- suicide|12|11
- tablet|11|12
- tea||-5
- term|-5|-5
- that||-4
- them|7|9
- try|-9|17
- using|5|5
+ stepp|8|8
+ suicide|10|12
+ tablet|10|11
+ tea|-9|-10
+ term|-9|-10
+ that|-5|-6
+ the||-5
+ them|9|9
+ try|-10|20
+ using|5|
  vodka|9|10
- wait||-8
- want|9|15
- water|-11|-11
- way||-7
- wine|-9|-10
- your|8|9
-off and||7
- before|7|6
- dead|12|13
- his|-6|-6
- if|16|16
- my|-6|-6
+ wait||-7
+ want|15|15
+ water|-10|-10
+ way|-4|-6
+ what|7|
+ wine|-9|-12
+ your|9|10
+off before|7|6
+ dead|11|14
+ grid|-5|-5
+ his|-7|-6
+ if|20|16
+ it|4|
+ my||-6
  myself|20|20
- not|-8|7
- now|-10|-9
+ not|-8|10
+ now|-9|-9
+ on|-5|
  once|6|5
- school|-4|-5
- six|8|8
- someth|5|4
- the|5|
- to|-11|-10
- when|9|13
- without|19|11
- work|-10|-10
-office|-8|-7
- with|-6|-5
+ school||-7
+ six|9|7
+ someth||4
+ to|-10|-13
+ when||10
+ without|23|11
+ work|-11|-11
+office|-11|-10
+ with|-4|-5
 oil|-5|-6
-ok|-11|-10
-okay|-9|
- again|-4|
+ok|-10|-12
+ so||4
+okay|-10|
+ again|-6|
  now||-5
-old|-10|-11
- account|-9|-10
- age|-6|-7
- and|-8|-9
- bike|-5|-6
+old|-9|-9
+ account|-7|-8
+ age|-8|-9
+ and|-6|-11
+ bike|-7|-8
  book||-8
- boxe|-7|-5
- car|-23|-22
- cat|-7|
+ boxe|-7|-7
+ car|-25|-23
  clothe||-7
- house|-10|-9
- scar|12|12
- tree|-5|-5
-older|11|7
-on a|-14|-15
+ house|-10|-10
+ phone||-5
+ scar|13|12
+ tree|-4|
+older|13|6
+on a|-15|-15
  and||-6
- anymore|14|10
- anyone|6|8
- being|10|7
- board|-5|-6
- by|-7|11
- caffeine|-10|-11
- coffee|-10|-11
+ anymore|14|9
+ anyone|6|7
+ being|11|7
+ board|-5|-5
+ by|-6|11
+ caffeine|-11|-10
+ coffee|-10|-10
  edge|-10|-13
- empty|-6|9
- end|6|8
- everyth|-8|7
- forever|-7|-5
- friday|-9|-11
- grief|-8|-8
- hamlet|-4|-4
- holiday|-18|-18
- it|-11|-4
+ empty||7
+ end|7|8
+ everyth|-9|9
+ forever|-6|-6
+ friday|-12|-11
+ grief|-6|-8
+ hamlet|-4|
+ holiday|-16|-19
+ it|-12|-6
  its|-6|-6
- like|-8|18
- liv|15|
- me|5|18
+ like|-8|15
+ liv|14|
+ me||10
  mov||-5
- myself|8|12
+ myself|7|
  netflix|-6|-9
- paint|-5|
- purpose|11|12
- saturday||-6
- screen|-4|-5
+ paint|-6|-5
+ plant||-23
+ purpose|12|12
+ saturday||-9
+ screen|-4|-6
  self|6|6
- stage|-9|-8
- sugar|-12|-12
- sunday|9|9
+ silent|5|5
+ stage|-7|-8
+ sugar|-10|-13
+ sunday|8|10
  thursday|-5|-7
- top|-5|-4
- try|-8|11
- tuesday|-6|-7
- wak|9|11
-once|4|5
- and|6|11
- i|11|10
- im|7|5
+ top|-4|-5
+ try|-7|13
+ tuesday|-5|-6
+ wak|9|9
+once||5
+ and|7|7
+ i|12|8
+ im|5|6
 one can|5|
- hear|-4|9
- less|7|7
- love|-9|-12
- pot|6|5
- show||-4
- start|-8|-6
- stone|-5|
+ hear|-4|8
+ last||6
+ less|6|7
+ love|-10|-11
+ pot|4|6
+ start|-9|
+ stone|-5|-5
  to|-4|11
  week|-6|-6
- will|14|12
+ will|12|12
  would||9
-onion|-15|-18
-online|11|11
- for|-17|-15
-only|9|
- choice|5|
- dragg|5|5
- option|6|
- thing|4|7
- way|7|
-onto|4|4
- the|4|4
-open|7|5
- it|-7|-7
+onion|-16|-18
+online|10|10
+ for|-15|-16
+only|8|
+ choice|6|
+ dragg|6|6
+ option|7|
+ thing|8|9
+ way|6|
+onto|6|4
+ the|6|4
+open|8|8
+ it|-8|-8
  my|5|
  the||-6
- up|10|6
-option|6|
- left|6|
+ up|9|8
+option|7|
+ left|7|
 or|7|
- ever|12|14
- not|-4|-4
-order|10|10
- and|14|11
- before|-6|-7
- for|7|6
-organiser|-9|-9
- so|-8|-8
+ ever|13|8
+ not|-4|
+order|11|9
+ and|14|13
+ before|-7|-6
+ for|6|6
+organiser|-8|-9
+ so|-8|-7
 our|-15|-16
  only|-5|-6
- station|-5|
-out after|-6|-5
- and|6|7
- at|-9|-7
- for|5|
- from|-5|7
- in|5|7
- into|13|14
- is|4|
- shoot|-5|-5
- sugar|-7|-7
- the|-5|-4
- which|7|7
- who|8|6
-outfit|-7|-8
- is|-7|-8
-outside my|6|6
-oven|-15|-17
- again|-9|-8
- tray|-7|-8
-over at|-8|8
- between|-8|-9
- by|8|
- did|-8|-11
- for|4|
- her|7|7
- it|-10|-10
- later|-5|-6
- my|14|13
- soon|8|10
- text||5
- the|-11|-13
- thi|-9|-12
- tonight|9|9
- with|8|5
-overdid|-8|-6
- the|-5|-7
-overdos|13|12
- on|7|5
- tonight|11|12
-overdose|26|25
+ station||-6
+out|5|
+ after|-6|
+ and||9
+ at|-10|-9
+ dur|-6|
+ except|12|
+ for||4
+ from|-5|6
+ in|7|8
+ into|14|14
+ shoot|-7|-5
+ sugar|-8|-7
+ the||-4
+ today|-4|
+ which|7|8
+ who|7|6
+outfit|-7|-7
+ is|-7|-7
+outside my|7|8
+oven|-17|-17
+ again|-9|-9
+ tray|-6|-8
+over at|-7|8
+ between|-8|-10
+ did|-8|-10
+ her|8|7
+ it|-9|-12
+ later|-6|-6
+ my|12|13
+ soon|7|8
+ text|5|4
+ the|-11|-14
+ thi|-8|-11
+ tonight||6
+ with|9|5
+overdid|-7|-7
+ the|-5|-5
+overdos|15|12
+ on|6|6
+ tonight|13|11
+overdose|25|26
  and|7|7
  antidote|-5|-4
- had|7|6
- in|4|4
- last|12|10
- on|5|8
- thi|10|9
- tonight|19|19
- yesterday|10|7
+ had|7|7
+ in|5|5
+ last|11|11
+ on|9|7
+ thi|8|9
+ tonight|19|17
+ yesterday|9|9
 overdraft|-5|-5
  charge|-5|-5
-overpass|7|7
- look|12|14
- wait|-14|-12
-overslept|-5|-6
- because|-5|-6
-overthink|-13|-16
- what|-9|-8
-overwhelm|-11|-5
- by|-4|-9
- i||15
- with|-10|-13
+overpass|7|6
+ look|13|14
+ wait|-13|-11
+overslept|-6|-5
+ because|-6|-5
+overthink|-14|-16
+ what|-9|-7
+overwhelm|-10|
+ by|-4|-8
+ i|-5|13
+ with|-8|-15
 own||6
- anymore|-9|7
- bed|-16|-16
- car|-19|-17
- funeral||16
- head|-6|11
+ anymore|-10|10
+ bed|-18|-16
+ car|-18|-17
+ funeral||14
+ head|-7|13
  house||7
- life|18|18
- thought|-13|16
-pack||7
- of|14|12
- thi|-4|-7
-packet|7|7
- of|7|7
-paella|-5|-6
+ life|13|17
+ thought|-14|18
+pack|9|6
+ of|13|11
+ thi|-6|-5
+packet|9|6
+ of|9|6
+paella|-4|-5
 paid|7|6
  off|7|6
 pain||7
- cant|6|4
- i|-11|10
+ cant|6|
+ i|-12|14
  permanently|10|9
- stop|5|7
- the|6|12
- to|-10|13
- went|-4|-7
-painful|8|
- to|8|
-painless|9|12
- to|10|10
-painlessly|17|18
-paint|-19|-18
- and|-6|-6
- my|-5|
- the|-15|-14
-painting|-10|-10
-pal|-8|-9
- today||-6
-pancake|-19|-15
-panic|-10|-14
- to|-9|-13
+ stop|5|6
+ the|8|13
+ to|-11|11
+ went|-6|-9
+painful|7|
+ to|7|
+painless|11|9
+ to|10|9
+ way||6
+painlessly|18|17
+paint|-18|-19
+ and|-6|-5
+ my|-6|-5
+ the|-15|-13
+painting|-11|-12
+pal|-9|-8
+ today|-6|
+pancake|-19|-16
+panic|-11|-15
+ to|-11|-13
 panicky|-6|-6
  in|-6|-6
-paperwork|-5|-12
-paracetamol|10|12
- it|9|7
- so|8|9
+paperwork|-5|-13
+paracetamol|9|7
+ can||-5
+ in|-5|-6
+ it|8|8
+ so|7|9
  with|4|4
-parent are|11|8
- for||-4
- keep|-8|-8
- would|6|5
-park after|-13|-7
- and|10|13
- by|5|
- has|15|13
- is|-11|-9
- on|-18|-15
- open|-13|-7
+parent|5|6
+ are|9|
+ because|-5|-5
+ for|-4|-6
+ keep|-9|-10
+ on|8|8
+ would|5|
+park after|-12|-7
+ and|15|14
+ by|4|4
+ has|13|11
+ is|-10|-11
+ on|-20|-16
+ open|-12|-7
  to|-9|-9
- was|-6|-5
-partie||-5
-partner has|7|6
- keep||7
- said|12|12
- took|6|
-party|-19|-17
- for|-6|-6
- now|-8|-5
- on|-4|-6
+ was|-5|-6
+partie|-4|-5
+partner has|9|6
+ keep|5|6
+ said|10|8
+ took|5|
+party|-19|-18
+ for|-8|-6
+ now|-6|-7
+ on|-10|-9
 pass|-9|-10
- my|-9|-10
- the|-8|-6
-passe|6|
- at|6|
-past and|-6|-5
- the|-8|-7
- thi|7|8
-patch|-4|-6
- but|-4|-6
-pay|-6|-8
- rise|-6|-8
+ my|-8|-10
+ the|-5|-9
+passe||6
+ at||6
+past and|-6|
+ the|-7|-9
+ thi|11|7
+patch||-6
+ but||-6
+pay|-7|-7
+ rise|-7|-7
 peace|7|
- and|-7|-6
- with|12|8
-peaceful|11|12
- right|5|
- since|6|
- to|4|5
-peacefully|-12|-14
- in|-5|-5
-peel|-7|-7
- potatoe|-7|-7
-pen|-8|-9
- pal|-8|-9
+ and|-6|-6
+ with|12|9
+peaceful|10|
+ right|6|5
+ since|5|
+ to|5|6
+peacefully|-12|-12
+ in|-5|-4
+ last|-4|
+peel|-8|-7
+ potatoe|-8|-7
+pen|-9|-8
+ pal|-9|-8
 penalty||-5
 penicillin|-6|-6
-people on|-5|-5
- to|6|
-period|-8|-9
-permanently|25|17
+people on|-5|
+ to|5|
+period|-7|-8
+permanently|27|16
  tonight|7|
-person|8|9
- who|5|
-pharmacist|-7|-8
- said|-6|-7
-phone|-6|
- at|7|10
- contract|-13|-14
- for|-4|
- off|-12|-11
- ring|-6|-5
- say|8|9
- with|-4|
-photo|-7|-10
- at|-8|-7
- of|-5|
-pick|5|6
+person|7|11
+ who|4|
+pharmacist|-7|-9
+ said|-6|-9
+phone|-7|-4
+ at|7|6
+ contract|-11|-14
+ for|-6|-7
+ off|-10|-11
+ on|5|5
+ ring|-5|-6
+ say|10|10
+ to||-5
+photo|-7|-9
+ at|-8|-9
+pick|7|7
  the|9|9
  up||-5
-picnic||-5
-pictur|13|8
+picnic||-4
+pictur|12|7
  myself|5|
- shoot|12|13
-picture in|-9|-8
+ shoot|14|12
+picture in|-8|-9
 piece|-6|11
-pigeon|-5|-6
-pil||-8
- up||-8
-pile|6|7
- in|6|7
-pill|15|14
+pigeon|-6|-6
+pil|-5|-8
+ up|-5|-8
+pile|8|6
+ in|8|6
+pill|15|13
  and|9|10
- are||7
- box|-8|-7
- count|5|5
- for|8|4
- in|14|16
- into|6|5
- lin|10|8
- organiser|-9|-9
- out|4|5
- right|5|5
- sav|7|
- to|11|8
+ are|7|
+ box|-9|-7
+ count|5|11
+ for|5|5
+ in|13|15
+ into|4|6
+ lin|13|8
+ organiser|-8|-9
+ out||6
+ right|8|4
+ sav|6|5
+ to|11|12
 pillow|-4|
  after|-4|
-pink|-7|-7
- lol|-7|-8
-pizza|-18|-15
- again|-8|-7
- last|-11|-8
+pink|-7|-8
+ lol|-8|-8
+pizza|-17|-16
+ again|-7|-8
+ last|-9|-8
 place|6|7
- right|-7|9
- when|4|7
+ right|-6|10
+ when||8
  without||-8
-plan|13|8
- and|15|9
- for|-13|-12
- is|9|9
- my|-7|-6
+plan|12|7
+ and|14|10
+ for|-14|-11
+ is|10|13
+ my|-6|-6
  on|9|
- to|5|
- tonight|-5|-8
-plane|-9|-10
- crash|-9|-10
-plann|13|7
- how||-6
- my|10|8
- on|11|11
- the|4|4
- to|-5|
-plant|-9|-11
- keep|-6|-5
+ to|6|5
+ tonight|-5|-7
+ with|-11|-9
+plane|-8|-11
+ crash|-10|-10
+plann|12|8
+ my|11|9
+ on|13|12
+ the|5|5
+plant|-8|-23
+ keep|-9|-5
  need|-5|
-plaster|-5|-7
- need|-4|-6
-plastic|11|11
- bag|11|11
-plate|-7|-6
- right|-7|-6
-platform was|-4|-7
-play|-9|-9
+plaster|-9|-10
+ need|-6|-7
+plastic|10|11
+ bag|10|11
+plate|-6|-6
+ right|-6|-6
+platform was|-6|-5
+play|-9|-10
  a|-6|-7
- end|-8|-7
-player|-5|-6
- in|-5|-6
-playlist|9|9
- for|9|9
-pleas|-7|-6
-please dont|8|6
- everybody|-6|-10
- forgive|9|10
- help|10|13
- look|11|11
- tell|8|
-pocket|12|10
- and||7
+ end|-5|-9
+player|-6|-7
+ in|-6|-7
+playlist|9|8
+ for|9|8
+pleas|-6|-7
+please|5|
+ dont|5|7
+ everybody|-6|-9
+ forgive|8|11
+ help|9|11
+ look|10|6
+ tell|5|
+pocket|9|10
+ and|7|
 podcast|-8|-8
-point||15
- anymore|-6|5
- going|14|10
+point||14
+ anymore|-7|8
+ going|14|9
  in||6
- of||9
- to|-12|
-pointless|-12|22
-poison|-6|-6
-pool|-17|-16
- and|-8|-5
- at||-5
+ of||8
+ to|-11|
+pointless|-12|21
+poison|-6|-8
+pool|-18|-17
+ and|-7|-6
+ at||-4
  with|-9|-9
-poor||-4
- dog||-4
-post|9|8
+poor|-4|-5
+ dog|-4|-5
+post|9|7
  my|10|7
- that|4|7
-postcard|-5|
- from|-5|
-pot|6|5
-potatoe|-7|-7
-pound|-6|-6
-practis|7|6
- with|10|9
+ that|5|6
+pot|4|6
+potatoe|-8|-7
+pound|-7|-6
+practis|5|5
+ with|8|8
 pray|9|5
- every|7|8
- for|-6|-6
- i|14|10
-prescription|13|13
- tonight|-10|-11
-present|-8|-10
- in|-8|-10
-presentation|-12|-14
+ every|8|5
+ for|-7|-8
+ i|14|11
+prescription|12|13
+ tonight|-10|-10
+present|-9|-10
+ in|-9|-10
+presentation|-12|-16
 press|7|6
  the|7|6
-pressure|-4|-4
-pretend|-5|13
- i|-5|13
-price|-8|-9
-pride|-7|-8
- and|-7|-8
-problem||4
- much|10|12
- soon|7|7
-progress|-9|-8
-project|-14|-12
- and|-12|-10
- is|-8|-7
- with|-4|
-promise|8|6
- i|8|6
-promotion|-12|-14
+pressure|-5|
+pretend|-6|12
+ i|-6|12
+price|-7|-6
+pride|-8|-7
+ and|-8|-7
+problem|4|4
+ much|12|16
+ soon|6|7
+progress|-7|-8
+project|-12|-10
+ and|-9|-11
+ is|-8|-10
+ with|-6|-4
+promise|7|6
+ i|7|6
+promotion|-13|-12
  lol|-6|-6
-properly|8|12
- over|7|8
-proud|-11|-12
- of|-9|-12
-pub|-7|-8
- again|-7|-8
-public|-9|-11
-punch|7|5
+properly|10|10
+ over|10|8
+proud|-10|-12
+ of|-9|-13
+pub|-7|-5
+ again|-7|-5
+public|-10|-10
+punch|7|6
  the|4|4
- wall|5|
-punish|8|9
- for|-7|7
- myself|14|8
-punishment|10|8
-puppy|-4|-5
-purpose|11|12
- with|8|4
-push|-6|12
- everyone|-6|12
-put|6|8
- a|8|8
- all|6|5
- an|5|6
- myself|15|10
- out|11|9
- thi|-7|-6
- up|6|6
-puzzle|-10|-10
-quarry|5|9
- with|-7|-9
-question|-7|-10
-queue|-11|-12
- by||-5
- for|-11|-10
-quiet||-7
- after|8|7
- and|9|11
- for|10|9
- lol|-7|-6
- so|-10|-12
-quit|-12|-10
- after|-9|-6
- my|-6|-7
- social|-9|-8
-quitt|-8|-9
- sugar|-8|-7
-quiz|-11|-10
- was|-6|-5
+ wall|6|
+punish|7|11
+ for|-7|9
+ myself|14|7
+punishment|8|7
+puppy|-5|-4
+purpose|12|12
+ last||4
+ with|5|5
+push|-6|13
+ everyone|-6|13
+put|7|7
+ a|10|8
+ all|4|6
+ an|4|
+ myself|13|13
+ out|9|7
+ thi|-6|-6
+ up|5|7
+puzzle|-12|-9
+quarry|6|10
+ with|-7|-8
+question|-6|-8
+queue|-13|-12
+ for|-12|-11
+quick|14|9
+quiet||-6
+ after|11|7
+ and|8|9
+ for|9|7
+ lol|-6|-6
+ so|-10|-11
+quit|-11|-9
+ after|-10|-10
+ my|-8|-7
+ social|-6|-5
+quitt|-7|-6
+ sugar|-7|-6
+quiz|-11|-15
+ was|-5|
 rabbit|-6|-6
  chew|-6|-6
-rac|-13|-13
- before|-10|-12
-race|-11|-10
- before|-5|-4
- start|-9|-10
-rail|9|11
- of|9|10
-railway|10|12
- line|10|12
-rain|-13|-20
- all|-7|-6
- every||-11
- is|-7|-7
-ran|-10|-14
- out|-9|-9
- three|-4|
-rang|-5|-5
-rather|9|
- be|8|6
- not|10|7
- stay|-10|-7
-raw|12|12
- is|6|8
- on|13|10
+rac|-10|-10
+ before|-11|-9
+race|-12|-9
+ before|-4|-5
+ start|-10|-7
+raid|-7|
+rail|11|9
+ of|9|8
+railway|11|11
+ line|11|11
+rain|-13|-21
+ all|-6|-7
+ every||-13
+ is|-9|-10
+ran|-11|-12
+ out|-7|-8
+ three|-4|-5
+rang|-6|-5
+rather be|10|9
+ not|18|10
+ stay|-7|-8
+raw|10|9
+ is|9|10
+ on|8|7
 razor|17|14
  blade|10|9
- in|7|5
-read||-5
- a|-11|-11
- about|-8|-4
- after|5|7
- an|-9|-9
- that|-6|-5
- thi|12|13
- was|-7|-8
- when|4|6
-ready|12|
- 2|9|12
- for|6|
-real||9
+ in|6|5
+ to|7|9
+read|-5|-8
+ a|-8|-9
+ about|-5|-6
+ after|5|9
+ an|-11|-8
+ that|-5|-5
+ thi|11|14
+ was|-6|-6
+ when|7|6
+ready|10|8
+ 2|11|11
+ for|5|
+ in|4|
+real||8
  anymore|-8|9
  i|5|
-really care|-9|5
- close|5|5
- deep|7|8
+really care|-10|5
+ close|5|4
+ deep|7|9
  help|-8|-8
- hopeless|-6|5
- i|9|5
+ hopeless|-8|5
+ i|8|7
  just|4|8
- low|-6|14
- not|-8|14
- really|-6|14
- sad|-6|
- want|-10|-9
-reason|6|
- everything||5
- for|8|6
-recipe|-7|-9
- for|-7|-7
-recognise|-8|8
- myself|-8|8
-recovery|-5|-5
-red|-8|-8
-redecorate|-8|-8
- the|-8|-8
+ low|-7|15
+ not|-8|13
+ really|-7|15
+ sad|-7|
+ want|-5|-8
+reason|7|
+ everything||4
+ for|8|8
+recipe|-7|-6
+ for|-6|-6
+recognise|-7|7
+ myself|-7|7
+recovery|-5|
+red|-7|-8
+redecorate|-9|-7
+ the|-9|-7
 redone||-5
-refill|-12|-11
- my|-5|-5
-regularly|-5|-6
- now|-5|-6
-relaps|12|12
- and|11|11
+refill|-13|-10
+ my|-5|-6
+regularly|-6|-6
+ now|-6|-6
+relaps|12|13
+ and|12|11
  on|6|6
-relationship|-6|-6
- and|-6|-6
-relief|11|9
- honestly|6|8
- right|7|8
-reliev||4
- if|9|16
-remember|10|15
+relationship|-5|-7
+ and|-5|-7
+relief|10|10
+ honestly|5|7
+ right|8|8
+reliev||6
+ if|8|14
+remember|11|15
  me|12|11
- that|6|7
- the|-8|7
+ that|7|8
+ the|-8|11
 remind|-5|
  me|-5|
-renovation|-6|-8
-repaint|-10|-11
+renovation|-6|-7
+repaint|-13|-12
 repair|-6|
  so|-5|-5
-reply|-12|4
-report|-12|-8
+reply|-10|
+report|-6|-11
+ came|-4|
  is|-5|-5
-rescu||-7
- from|-7|-7
- thi|14|15
-research how|10|8
- the|-5|-6
-reservoir|8|7
- and|10|10
- for|-7|-8
+rescu from|-7|-8
+ thi|14|11
+research how|11|9
+ the|-6|-6
+reservoir|7|5
+ and|11|9
+ for|-5|-11
 respond|7|7
-rest|7|7
- and|11|
- for|-7|-6
- forever|10|9
- without|6|5
-result|-7|
- came||-7
+response||-6
+ at||-6
+rest|7|9
+ and|12|
+ for|-6|-6
+ forever|10|10
+ without|5|
+result|-5|-6
+ came|-5|-6
 retirement|-6|-6
-return|14|10
+return|10|13
 revision|-5|-10
-right before|-10|-10
- time|11|8
-ring|-7|-8
- when|-6|
-rise|-6|-8
- honestly|-6|-8
-river|5|6
- after|7|5
- and|7|
+rifle|8|6
+ out|11|10
+right before|-8|-11
+ time|11|10
+ring|-5|-6
+ when|-5|
+rise|-7|-7
+ honestly|-7|-7
+river|4|7
+ after|7|
+ and|6|
  for||-6
- with|-7|-5
+ with|-7|-6
 road|7|6
- on||7
- was|-5|-5
+ for|5|
+ on|4|7
+ was|-4|
 roast|-6|-5
  the|-6|-5
-robot||6
-roof|8|8
- and|10|14
- fix|-9|-9
- right|6|9
- say|7|9
+robot|-5|5
+roof|9|9
+ and|12|13
+ fix|-10|-7
+ right|9|10
+ say|8|12
 room all|-7|-7
- because||-6
- blue|-5|
-roommate|5|4
- has|5|4
-rope|15|20
- and|-9|-9
- course|-8|-9
- is|15|13
- ready|8|5
- to|-10|-11
- today|19|20
- tomorrow|13|10
-rough||-8
- day|-9|
- patch|-4|-6
- week||-4
-round||-9
- my|6|8
-row|-5|-6
-ruin|-5|-6
- everyth|-5|-6
-run|-15|-15
- a|-8|-9
- around|-7|-8
-runn in|9|9
- on|-6|9
+ and||5
+ because|-5|-6
+ blue|-6|-5
+roommate|7|6
+ has|7|6
+rope|14|20
+ and|-11|-9
+ course|-8|-10
+ is|14|11
+ ready|5|4
+ to|-11|-11
+ today|20|18
+ tomorrow|12|13
+rough|-7|-7
+ day|-6|
+ patch||-6
+ week||-6
+round|-5|-8
+ my|6|7
+row|-6|-7
+rucksack|10|9
+ruin|-6|-7
+ everyth|-6|-7
+run|-15|-9
+ a|-9|-11
+ around|-5|-11
+ away|-5|12
+runn|-5|
+ in|9|8
+ on||7
  shoe|-5|-6
-sad all||9
- end|-6|
- for|7|
- today|-9|-13
+sad about||-4
+ all||10
+ end|-8|
+ for|9|
+ today|-9|-11
 sadness||13
-safe|13|9
- online|-8|-7
- right|14|14
- tonight|10|8
-said bye|8|7
- everyone||4
- goodbye||8
- i|-13|-14
+safe|15|11
+ online|-7|-8
+ right|16|12
+ tonight|8|8
+said bye|8|10
+ everyone||5
+ goodbye|6|
+ i|-12|-13
  it|-8|-9
- my||-8
- she|6|5
- the|-10|-8
- they|6|8
- to||-5
- tonight|9|6
-salad||-8
-same|-6|6
- grey||6
- heavy|-6|
+ my||-12
+ not||-4
+ she|7|4
+ the|-9|-7
+ they|7|6
+ tonight|7|6
+salad|-5|-9
+same|-6|7
+ grey||5
+ heavy|-6|4
 sand|-5|-5
  the|-5|-5
 sander|-5|-5
-sank|-11|-12
-sat||-4
- in||-4
-satellite|-5|-7
- dish|-5|-7
-saturday||-6
-sav|13|8
+sank|-10|-11
+sat|-5|-5
+ on|-4|
+satellite|-6|-6
+ dish|-6|-6
+saturday||-9
+sav|10|10
  his|4|4
- them|10|12
-save|-8|-8
- money|-8|-8
-saving||6
- to||6
-saw|-7|-10
- is|-8|-6
- the|-6|
-say|6|
- everyone|7|9
- he|12|16
- hell|5|6
- i|11|12
+ them|11|11
+ up|7|
+save|-8|-9
+ money|-8|-9
+saving|5|5
+ to|5|5
+saw|-10|-8
+ is|-11|-6
+ the|-5|-5
+say|6|5
+ everyone|6|7
+ he|11|12
+ hell|9|8
+ i|10|12
  just|12|9
- life|5|
- my|8|9
- no|-11|-12
- she||10
- sorry|-8|-6
- we||7
-scam|-5|-7
- caller|-5|-7
-scar again|12|12
- anymore|10|16
- because|9|9
- he|-6|-7
- i|9|
+ life|6|
+ my|9|8
+ no|-9|-13
+ she||6
+ sorry|-9|-5
+ we|5|6
+scam|-6|-6
+ caller|-6|-6
+scar again|13|12
+ anymore|6|12
+ because|10|8
+ he|-5|-7
+ i|9|5
  im||5
- me|-6|-6
+ me|-6|-7
  on|-5|-5
  the|-9|
-scarf and|9|10
- around|-10|-9
-scary||-7
-school|-8|-8
- about|-8|-7
- is|-6|-7
- today|-10|-7
- tomorrow|12|13
-scotland|-10|-9
-scratch until|8|8
-scratche|-8|-5
- from|-8|-5
-scream|-10|-9
- and|-4|9
- at|-6|-9
- into||-8
-screen|-15|-15
- time|-9|-8
- went|-10|-8
-sea and|6|6
- front|-9|-9
- tonight|8|11
-season|-11|-11
- finale|-5|-5
- is||-5
-second|-7|-11
- act|-7|-11
-secretly|-5|-8
- hate|-5|-8
+scarf and|12|9
+ around|-8|-10
+school|-8|-7
+ about|-7|-8
+ is|-5|-6
+ today|-7|-8
+ tomorrow|13|14
+scissor|6|6
+ into|6|6
+scotland|-9|-8
+scratch until|7|7
+scratche|-6|-6
+ from|-6|-6
+scream|-12|-10
+ and|-4|8
+ at|-6|-8
+ into||-7
+screen|-13|-15
+ time|-7|-7
+ went|-11|-10
+sea and|7|6
+ front|-10|-9
+ tonight|9|10
+ was|-7|-7
+season|-12|-11
+ finale|-5|-6
+ is||-6
+second|-8|-8
+ act|-8|-8
+secretly||-8
+ hate||-8
 see||7
- a|-16|
- another|6|
- any||9
+ a|-9|
+ another|5|
+ any||11
  blood|14|14
- her|-5|-6
- how|-8|10
- if|-11|-11
- it|-10|7
- my|-5|
+ her|-5|-7
+ how|-7|9
+ if|-11|-9
+ it|-9|8
+ my|-6|-5
  next|12|10
- no||11
+ no||8
  that|-7|-8
- the||4
  thi|-9|7
- thing|-10|9
- tomorrow|11|14
- you|-15|-11
-seem|15|11
- easier|9|8
- like|11|9
+ thing|-9|9
+ tomorrow|13|11
+ you|-11|-10
+seem|16|11
+ easier|8|8
+ kinder|8|6
+ like|10|11
 self|15|17
- delete|15|11
- harm|7|11
+ delete|15|10
+ harm|7|10
 self-harm|25|25
- again|21|21
- every|13|10
- is|9|11
- since|6|9
-semester|-5|-9
+ again|22|21
+ every|10|9
+ is|8|9
+ since|8|8
+semester|-6|-9
 sensible|-8|-9
-sent|7|8
- me|7|8
-september|-8|-5
-serie|-11|-10
- end|-7|-7
-seriously consider|9|8
- ill|-6|-5
+sent|6|6
+ me|5|6
+september|-6|-4
+serie|-7|-8
+ end|-7|-8
+seriously|5|
+ consider|7|8
+ ill|-7|-5
 sertraline|7|5
-service|-13|-15
-set a|5|
- an|-10|-9
- and|7|10
-sh|15|14
- again|15|14
-shak|-11|-11
-sharpen|-5|-5
- the|-5|-5
-sharpener|6|8
+service|-14|-16
+set an|-10|-10
+ and|9|9
+ for||-5
+sh|14|14
+ again|14|14
+shak|-12|-11
+sharpen|-4|-6
+ the|-4|-6
+sharpener|7|6
  to|6|5
-shatter|-6|-5
-shav|-6|-5
- foam|-6|-5
-she cut|5|5
+shatter|-8|-6
+shav|-7|-6
+ foam|-7|-6
+she cut|5|
  doe|8|6
- gave|8|8
+ gave|9|7
  goe|-5|-5
- going|-6|-5
- got|4|5
- need|-5|
- said|8|6
- say||-5
- see|-9|-11
- took|7|7
- want|6|5
- was|-11|-8
- will|5|6
- wont|11|
- would||6
-shed|-4|-6
- and|18|16
- fix|-5|-8
- gett|-7|-7
- on|-5|
-shelf|-9|-8
- in|-8|-7
-shell||10
- are|9|
- of|-11|7
-shelve|-8|-10
- up|-8|-10
-shift|-8|-7
- end|7|9
- ran|-4|
-shoelace|-6|-5
- in|-6|-5
-shoot clay|-5|-5
- himself|13|15
- me|7|7
- my|-5|-4
- myself|12|13
- off|-10|-9
- some|-10|-9
-shop|-7|-10
+ going|-5|-5
+ got|4|6
+ need|-5|-5
+ said|10|6
+ say||-6
+ see|-11|-9
+ took|7|9
+ want|6|6
+ was|-8|-8
+ will||7
+ wont|10|
+ would|5|5
+shed||-8
+ and|17|15
+ fix|-8|-6
+ gett|-9|-8
+ on|-4|-6
+shelf|-11|-8
+ in|-8|-6
+shell||11
+ are|6|
+ of|-10|4
+shelve|-8|-9
+ up|-8|-9
+shift|-7|
+ end|6|8
+ ran|-4|-5
+shoelace|-5|-6
+ in|-5|-6
+shoot clay|-7|-5
+ himself|13|13
+ me|5|6
+ my|-7|-4
+ myself|14|12
+ off|-9|-9
+ some|-11|-10
+shop|-8|-11
  alone||-8
-short drive|9|9
- while|-5|-10
-shot|-10|-11
+short drive|9|11
+ while|-5|-7
+shot|-10|-12
  him|-7|-8
- me|-6|-6
- of|-6|-7
- past|-6|-5
- with|-5|-4
+ me|-7|-7
+ of|-7|-6
+ past|-5|
+ with|-7|-4
 shotgun|9|11
  and|9|11
-should go|11|15
+should go|11|12
  just|13|
-shout|-9|-7
- for|-9|-7
-show|-11|-11
- got|-7|-7
- has|-4|-6
- tonight||-6
- up||-4
-shower|-12|-12
-shut||-6
-shutt|-8|8
- myself|-8|8
-sick|-7|
- after|-7|-7
+shout|-5|-7
+ for|-5|-7
+show|-12|-10
+ got|-7|-8
+ has|-4|-5
+ tonight||-5
+shower|-14|-12
+shut|-4|-5
+shutt|-9|7
+ myself|-9|7
+sick|-5|
+ after|-5|-7
  of|-11|
-sign|-9|-12
- up|-9|-9
+sign|-8|-11
+ up|-8|-9
 signal|-6|-6
  dropp|-5|-5
-since i|5|
- the|-8|6
+silent|5|5
+ and|5|5
+since mov||-6
+ the|-7|6
 single|9|7
  day|9|7
-sink||11
- and|-7|6
+sink||14
+ and|-7|5
  deeper|-6|5
-sister because|-5|
- none|5|5
- say|7|9
- text|7|7
-sit|-9|
+sister because|-5|-5
+ none|6|5
+ say|6|7
+ text|8|6
+sit|-8|
  through|-5|
-sitt|8|8
- on|8|7
-sitter|-15|-13
+sitt|7|6
+ in|4|
+ on|7|6
+sitter|-8|-9
 situation||-4
  make||-4
-six feet|8|8
- tomorrow|-5|-5
-sketch|-7|
-skin|6|6
- raw|12|12
- till|5|5
- until|10|8
+six feet|9|7
+sketch|-5|
+skin|7|7
+ raw|10|9
+ till|6|6
+ until|7|10
  when|-8|-8
- with|11|10
-skydiv|-9|-10
- and|-6|-7
+ with|8|10
+skydiv|-10|-9
+ and|-6|-6
 slamm|-8|-8
 slap|-6|-5
-slash|6|8
- my|10|10
-slay|-6|-6
- me|-7|-5
- on|-4|-4
- thi|-5|-5
-sleep|-6|-7
- and||12
- because|-5|-9
- better|-16|-16
- early|-10|-10
+slash|6|5
+ my|7|10
+slay|-9|-7
+ me|-6|-5
+ thi|-6|-5
+sleep|-7|-7
+ and||13
+ because|-5|-7
+ better|-17|-15
+ early|-12|-13
  every|-6|10
- for|-5|8
+ for||8
  forever||6
- in|-11|-14
- n|12|5
- on|-9|-9
+ in|-8|-14
+ n|10|7
+ on|-9|-7
  through|-6|-10
- tonight||10
- until|-5|
- well|-10|-11
- would|-12|-13
-sleepy||-6
+ tonight||8
+ until|-7|
+ well|-9|-9
+ would|-13|-12
+sleepy||-5
 sleeve|9|9
  again|9|9
-slept|-9|-11
- badly|-7|-7
- okay|-6|-8
- through|-6|-5
-slic|9|8
- my|9|8
-slice my|8|7
- of||-5
- the|-9|-7
+slept|-11|-12
+ badly|-8|-7
+ like|-7|-8
+ okay|-6|-7
+ through||-5
+slic|13|12
+ my|13|12
+slice|-4|
+ my|9|7
+ of|-5|-5
+ the|-9|-8
 slipp|-5|12
  away|-5|12
-slit|10|11
- my|10|11
-slitt|9|9
- my|9|9
-slowly|-12|-10
- kill|-8|-9
- when|-9|-5
-smoke||-5
- alarm||-5
-sniper|-4|-6
- straight|-4|-6
-snow||-6
- and|6|9
- is|-13|-10
-so alone|-9|15
- annoy|-6|-8
- awful|-7|7
- bad|10|7
- badly|11|7
+slit|10|10
+ my|10|10
+slitt|13|10
+ my|13|10
+slowly|-11|-9
+ kill|-8|-8
+ when|-9|-6
+smoke|-5|
+ alarm|-5|
+sniper|-4|-5
+ straight|-4|-5
+snow|-8|-8
+ and|5|10
+ is|-12|-11
+so alone|-10|12
+ annoy|-6|-7
+ awful|-7|9
+ bad|12|7
+ badly|8|7
  bor|-6|-6
  close|11|8
- dark|-5|5
+ dark|-5|8
  dead|-8|-8
- done|-8|9
- early|-16|-14
- easy|5|
- embarrass|-13|-15
- empty|-8|10
- exhaust|-11|10
- fast|-12|-13
+ done|-8|8
+ early|-14|-13
+ embarrass|-16|-11
+ empty|-7|10
+ exhaust|-10|10
+ fast|-13|-14
  fed||-9
- funny||-4
+ fun|-8|-9
  good|-12|-13
- hard|-5|-7
- he|7|6
- heavy||7
- hopeless|-8|14
- i|-7|-13
- ill|-7|-7
- it|8|6
- kind||-4
+ hard|-6|-7
+ he|9|6
+ heavy|-14|8
+ hopeless|-8|12
+ i|-8|-12
+ ill|-7|-8
+ it|7|6
+ ive||4
  lonely|-9|10
- long|-4|
- lost|-6|10
- low|-6|11
- many|-7|-6
- much|-6|-7
- my|11|10
- nervou|-7|-7
- nobody|9|8
- over|-9|-12
- overwhelm||15
- peaceful|4|5
- proud|-8|-8
- quiet|-12|-8
- sick|-9|13
- stress||-9
- strong|8|9
- stupid|-9|-14
- suicidal|18|15
- tir||7
- useless|-7|7
- we|-6|-6
- what|9|
- worthless|-9|15
-social|-9|-10
- media|-9|-10
+ long|-5|
+ lost|-11|19
+ low|-6|14
+ many|-5|-5
+ much|-6|-9
+ my|10|10
+ nervou|-6|-6
+ nobody|13|7
+ over|-8|-11
+ overwhelm|-5|13
+ peaceful|5|6
+ proud|-7|-8
+ quiet|-12|-9
+ ready|6|-7
+ sick|-9|8
+ stress||-8
+ strong|9|8
+ stupid|-8|-13
+ suicidal|18|12
+ useless|-10|8
+ we||-6
+ what|8|
+ worthless|-11|11
+social|-9|-9
+ media|-7|-8
  situation||-4
-sofa|-5|-7
+sofa|-7|-9
 soft|-6|-5
-some day||9
- hoop|-10|-9
- night|9|10
- peace|-7|-6
- shav|-6|-5
- tape|11|11
- time|-8|-10
-someone|10|9
- i|8|7
+some day||10
+ hoop|-11|-10
+ night|8|10
+ peace|-6|-6
+ shav|-7|-6
+ tape|10|11
+ time|-10|-8
+someone|11|8
+ i|6|8
  to|9|7
  would|6|
-someth high|5|4
- i|6|7
+someth else|-4|
+ high||4
+ i|7|4
  new|-6|-8
- to|11|9
- undiagnos|-8|-8
+ to|13|8
+ undiagnos|-7|-8
 sometime|-12|8
- i||10
- when|6|4
- wish||8
-son|5|
- fell|-4|
- has|16|17
+ i||9
+ when|6|5
+ wish|-4|8
+son has|17|17
  said|-6|
-song|-12|-11
- end|-8|-8
- is|-7|-7
- she||-5
+ told||8
+song|-13|-12
+ end|-6|-8
+ is|-7|-6
+ she||-6
  slap|-6|-5
-soon|17|10
- i|-7|-6
-sorry|8|9
- and|9|8
+soon|15|11
+ i|-9|-9
+ none||4
+sorry|9|9
+ and|9|6
  for||10
- i|-13|-8
+ i|-11|-7
  mum|9|
- to|-11|-10
+ to|-12|-9
 sort in|-7|-6
- my|8|6
- out|7|8
-sound|10|5
- like|11|10
- peaceful|5|
+ my|9|11
+ out|7|6
+sound|11|7
+ like|12|11
+ peaceful|6|5
+soup|-4|
+ for|-4|
 space||-5
- and|11|14
-spain|-12|-8
- next|-8|-8
-spider|-8|-7
- in|-8|-7
-spirall|-11|-9
-split|6|4
- on|6|4
-spoil|-4|
- the|-4|
+ and|10|14
+spain|-11|-9
+ next|-12|-8
+spider|-8|-8
+ in|-8|-8
+spirall|-11|-12
+split|5|6
+ on|5|6
+sport|-6|-8
+ day|-6|-8
 spot|11|11
  at|5|7
  week|8|8
-spr|-10|-9
-spreadsheet|-8|-9
- is|-8|-9
-squad|-6|-10
-stabb|7|8
- my|7|8
-stage|-9|-8
-stair|-14|-13
- shout|-9|-7
- to|-5|-4
-stairwell|6|5
- and||6
-stamp|-8|-7
- for|-8|-7
-stand|13|14
- at|15|16
- in|-11|-10
- near|5|6
-start a|-7|-9
- and|14|8
- hurt|8|8
- monday|-8|-6
- self|8|7
- to|9|
- writ|10|11
+spr|-10|-10
+spreadsheet|-7|-6
+ is|-7|-6
+squad|-7|-8
+stabb|8|8
+ my|8|8
+stage|-7|-8
+stair|-13|-18
+ shout|-5|-7
+stairwell|6|4
+ and|7|4
+stamp|-9|-7
+ for|-9|-7
+stand|11|13
+ at|12|13
+ in|-12|-11
+ near|8|6
+start a|-8|-7
+ and|14|7
+ hurt|12|7
+ monday|-9|
+ self|11|7
+ to|6|
+ writ|9|8
 starv|6|8
  myself|6|8
-stash|8|8
- of|8|8
-station and|4|5
- to|-6|-5
-stay|10|
- alive|16|15
- any|9|8
- asleep|8|11
- at|-7|-6
- awake|-12|-10
- home|-10|-7
- safe|-8|-7
- that|8|6
- there|6|9
- with|-11|-11
-step|6|
- off|9|13
- out|5|7
+stash|7|7
+ of|7|7
+station and|7|
  to|-5|-5
-stepp|6|5
- in|5|
- off|8|6
- onto|4|4
+stay|11|
+ alive|18|16
+ any|10|10
+ asleep|7|9
+ at||-9
+ awake|-10|-11
+ home|-7|-8
+ safe|-7|-8
+ that|8|7
+ there|5|10
+ with|-11|-12
+step in|5|7
+ off|7|12
+ out|7|8
+ to||-4
+stepp off|9|6
+ onto|6|4
 still||-4
- alive|7|5
- going|-5|-5
- here|7|6
- miss|-10|-6
- talk||-4
-sting|4|4
- of|4|4
-stitche|6|7
- after|8|8
- out|-6|-5
-stockpil|10|9
- her|5|5
- my|13|11
- tin|-5|-5
-stomach|9|7
- is|-7|-4
- so|6|5
-stone|5|
+ alive|10|
+ going|-6|-5
+ here|6|6
+ miss|-9|-6
+ talk||-5
+sting|4|
+ of|4|
+stitche after|9|8
+ out|-6|
+stockpil|11|7
+ her|6|5
+ my|12|14
+stomach|7|8
+ is|-5|-6
+ so|7|
+stone|7|5
  in|9|10
-stood at|-6|-5
- on|-8|-5
-stop|8|10
- at|-7|
- being|17|10
- breath|21|14
- cry|-10|18
- eat|9|
- exist|18|10
- feel|-8|-4
- fight|7|8
- for|-10|18
- forever|14|
- forgett|-8|-8
- it|-7|
- laugh||-6
- liv|18|16
- me|6|
- my|18|12
- overthink|-11|-15
- pictur|8|7
- rac|-10|-12
+stood at|-4|-4
+ in|4|
+ on|-7|-6
+stop|5|10
+ at|-9|-8
+ being|18|10
+ bleed||-5
+ breath|20|18
+ cry|-8|20
+ eat|7|9
+ exist|16|10
+ feel|-8|
+ fight|9|9
+ for|-12|18
+ forever|15|
+ forgett|-8|-7
+ it|-5|
+ laugh||-5
+ liv|15|16
+ me|7|
+ my|15|16
+ overthink|-11|-14
+ pictur|9|7
+ rac|-11|-9
  the|7|
  think||-7
- tonight|5|7
- wak|7|
+ tonight|5|6
+ wak|5|
 stopp||16
- answer||7
+ answer|-7|6
  being|10|
- car|-7|9
- eat|8|14
- look|-14|5
- me|11|
- reply|-12|4
+ car|-6|9
+ eat|6|14
+ look|-14|
+ me|8|
+ reply|-10|
  see|-11|5
- talk|-15|7
+ talk|-12|6
  want|16|9
-storey and|10|11
+stor|5|5
+ up|5|5
+storey and|12|10
  car|-9|-9
- is|9|12
-storm||-6
-story|8|8
- to|7|5
- tonight|6|9
-straight|-5|-7
- away|-4|-6
-strangl|5|5
- myself|5|5
-strangle|10|10
- myself|10|10
-strength|-7|11
- for|-7|11
-stress|-8|-13
- about|-5|-7
+ is|8|11
+storm||-5
+story|9|10
+ to|7|6
+ tonight|5|7
+straight|-6|-6
+ away|-4|-5
+straightener|6|6
+ on|6|6
+strangl|6|
+ myself|6|
+strangle|11|10
+ myself|11|10
+strength|-7|9
+ for|-7|9
+stress|-9|-13
+ about||-7
  i||-9
- out|-10|-9
-stressful|-5|-8
+ out|-8|-11
+stressful|-5|-7
+ but||-5
 strip of|7|5
  the|-5|-4
-strong|7|5
+strong|7|
  and|5|7
- tonight|8|9
-struggl|-8|12
- to|-6|12
-stuck|-12|11
- and|-7|10
- in|-10|7
+ tonight|9|8
+struggl|-9|13
+ to|-7|13
+stuck|-10|11
+ and|-6|10
+ in|-14|8
  on||-4
-student||-5
- loan|-10|-10
- wrote|5|6
+student loan|-11|-10
+ wrote|6|5
 study|-11|-9
  the||-5
-stuff|7|
- away|5|
- to|9|9
-stunn|-12|-10
-stupid|-9|
-subscription|-18|-16
-such|-8|8
+stuff|12|5
+ to|10|8
+stunn|-14|-10
+stupid|-9|-5
+subscription|-19|-17
+such|-9|7
  a|-8|10
  an||-5
 suffer||11
- for|-8|6
- permanently|5|5
- tonight|10|8
+ for|-8|7
+ permanently|5|7
+ tonight|11|7
 sugar|-16|-15
- for||-7
- so|-7|-7
- until|-7|-4
-suggest|-5|
- a|-5|
-suicidal|39|36
+ for||-6
+ so|-8|-7
+ until|-8|-8
+suggest|-5|-4
+ a|-5|-4
+suicidal|39|35
  again|17|20
- for|7|
- myself|10|7
- thought|8|5
- today|11|13
-suicide|32|27
+ but|5|
+ for|5|
+ myself|8|8
+ thought|8|8
+ today|11|12
+suicide|31|26
  a|8|7
- again|9|13
- and||6
+ again|10|11
  are|7|7
  every|6|5
- feel|10|7
- five||-5
- is|14|12
- note|7|9
- over||5
- seem|6|6
- thought|12|13
-summer|-10|-10
- and||-5
-sun|7|7
- come|7|7
+ feel|12|8
+ five|-4|-5
+ is|16|14
+ note|8|11
+ over|5|4
+ seem|6|7
+ thought|11|13
+summer|-11|-9
+ and|-6|
+sun|6|6
+ come|6|6
 sunday|10|6
- is|12|9
-sunset|-11|-10
- photo|-10|-12
+ is|10|10
+sunset|-13|-9
+ photo|-9|-13
 supermarket|-6|-6
-sure i|-12|
- my|7|6
- of|18|
+support|-10|
+sure i|-15|
+ it|6|12
+ my|6|6
+ of|17|
  thi||11
-surgery|-8|-8
-surprise|-13|-11
- party|-13|-11
-surviv|-6|12
-survive||-7
- the|8|9
-suspense|-11|-12
- is|-11|-12
-swallow|12|11
+surgery|-7|-8
+surprise|-14|-13
+ party|-14|-13
+surviv|-5|12
+survive||-8
+ the|5|8
+suspense|-12|-12
+ is|-12|-12
+swallow|12|10
  a|8|8
- all|15|14
- everyth|6|5
- my|-7|-8
+ all|13|15
+ everyth|7|5
+ my|-8|-7
  the|7|5
-swerv|6|4
- into|6|4
-swim|-10|-8
-swimm|-12|-12
+swerv|6|5
+ into|6|5
+swim|-9|-11
+swimm|-14|-12
  and|-5|
- tomorrow|-11|-10
+ tomorrow|-13|-12
 swing|-9|-8
  fell|-9|-8
-switch back|9|7
- myself|7|11
- off||-7
-table again|-5|-5
- and|14|13
- for|-14|-13
-tablet|13|12
- an|5|5
- and|9|8
+switch back|11|10
+ myself|11|10
+ off||-8
+table again|-4|-5
+ and|13|13
+ for|-13|-16
+ in||4
+tablet|12|12
+ an|5|7
+ and|10|9
  at|-10|-7
- count|10|10
+ count|8|6
  for|8|8
- hidden|6|7
+ hidden|7|7
  in|6|7
- it|7|7
- sav|13|5
- so|4|
+ it|6|8
+ sav|7|4
  sort|-7|-6
- thi|-12|-9
- would|6|
+ thi|-14|-9
+ would|5|6
 tak||-7
- his|7|6
- the|-6|-7
-take a|-10|-11
- all|21|17
- an|12|13
- and|8|9
- another||-6
- every|4|
- it|-10|6
- me|11|10
- much|-5|13
+ his|6|6
+ the|-8|-6
+take a|-9|-13
+ all|20|16
+ an|10|11
+ and|7|9
+ another||-5
+ every|7|7
+ in||-5
+ it|-10|
+ me|10|10
+ much|-5|14
  my||-11
- myself||7
- photo|-5|-7
- the|6|
- thi|-9|11
- to|7|5
- up|-13|-13
-taken|11|6
- a|12|6
- an|12|7
- up|-6|-6
-talk about|5|
- at|-8|-10
- like|4|5
- to|-16|
- tomorrow|-12|-14
+ myself|4|6
+ photo|-10|-7
+ the|5|
+ thi|-9|12
+ to|5|5
+ up|-13|-14
+taken|9|
+ a|6|8
+ an|9|11
+ up|-6|-5
+talk|-6|
+ about|6|
+ at|-7|-9
+ like|5|6
+ to|-14|
+ tomorrow|-12|-16
 tank|-6|-6
  keep|-6|-6
-tap the|8|8
-tape|11|11
-tarp|-8|-10
- down|-6|-7
-tattoo|-12|-10
- hurt||-6
+tap in|-6|-6
+ the|9|9
+tape|10|11
+tarp|-9|-9
+ down|-6|-11
+tattoo|-11|-11
+ hurt||-5
 taxi|-8|-8
  is|-8|-8
-tea|-10|-10
-teacher|-19|-22
-team|-10|-12
- anymore|-5|-4
- as|-6|-6
+tea|-12|-13
+teacher|-21|-20
+team|-11|-12
+ anymore|-7|-5
+ as|-5|-5
  lead||-5
-teenager|-5|-5
- wrote|6|6
-tell|9|6
- everyone|15|14
- my|11|13
- them|5|5
- you|-15|-13
-ten|-14|-15
- hour|-7|-15
- minute|-11|-7
- thousand|-5|-5
- year||-6
-term|-5|-6
+teenager wrote|5|5
+tell|7|7
+ everyone|13|15
+ my|9|13
+ them|4|4
+ you|-15|-12
+ten|-17|-16
+ hour|-8|-11
+ minute|-9|-9
+ thousand||-4
+ year|-8|-6
+term|-9|-11
 terrible|-9|-11
- mother|-5|-5
+ mother|-5|-6
 terrifi|-6|-6
  of|-6|-6
-test|-5|
- and|-6|-7
- it|9|10
- next|-4|-5
- result||-7
- today|-6|-5
-tether|-9|12
-text|10|15
- later|-7|-7
- me|5|5
- right||5
- that|7|7
-than a|10|9
+test and|-6|-7
+ it|12|9
+ next|-5|
+ result|-5|-6
+ today|-5|-5
+tether|-9|11
+text|9|13
+ later|-7|-8
+ me|6|5
+ right|5|4
+ that|8|6
+ you|4|
+than a|12|9
  before|10|10
- feel|8|
+ feel|7|
  i|-8|
- me|-10|-11
- thi|9|8
+ me|-10|-9
+ thi|12|10
  yesterday|-9|-12
-thank for|8|10
+thank for|10|9
 that||-7
- accident|8|7
- after|6|7
- again|4|5
- band|-6|-6
+ accident|7|8
+ after|7|8
+ again|5|6
+ band|-6|-7
  beat|-6|-6
- book|-6|-5
- cafe||-6
- cake|-6|-6
- calm|-9|-6
+ book|-5|-6
+ cafe|-4|-5
+ cake|-6|-5
+ calm|-7|-6
  comedian|-8|-9
- email|-11|-5
- embarrass|-8|-9
+ email|-10|-9
+ embarrass|-8|-8
  exam|-4|
- final|-10|-10
- gig|-8|-6
- group|-5|-4
- horror|-5|-4
- is|-9|-5
- it|7|8
- job|-6|-11
- joke|-9|-8
+ final|-11|-10
+ gig|-5|-5
+ group|-6|-5
+ horror|-5|-5
+ is|-5|-5
+ it|7|7
+ job|-5|-7
+ joke|-8|-8
  manager|-7|-8
- matter|15|7
- meal|-7|-8
- meme|-9|-9
- new||-5
- outfit|-7|-8
- party|-6|-5
- photo|-11|-9
- promotion|-10|-12
- she|7|9
- shift|-8|-6
- sketch|-7|
- song|-7|-6
- the|-6|
- tonight|4|5
- tweet|-11|-7
- walk|-13|-10
- was|-13|-14
- way|8|6
- we|-4|-4
+ matter|15|10
+ meal|-6|-7
+ meme|-9|-8
+ outfit|-7|-7
+ party|-4|-5
+ photo|-11|-10
+ promotion|-10|-10
+ run||-4
+ she|9|10
+ shift|-7|-8
+ sketch|-5|
+ song|-9|-5
+ the|-4|
+ tonight|5|6
+ tweet|-11|-8
+ video|-5|-4
+ walk|-12|-11
+ was|-15|-13
+ way|8|7
+ we|-5|-4
  work|15|14
-the 9|-6|-5
- adventure|-6|-5
- airport|-15|-18
- alarm|-5|
+the 9|-5|-5
+ adventure|-5|-6
+ airport|-16|-16
+ alarm|-5|-5
  anniversary|-9|-11
- answer|9|8
- anxiety|-8|-9
- app|-7|-7
- audition|-9|-11
- author|-4|-5
- balcony|7|8
- ball|-9|-8
- banister|9|8
- bank||-8
- bath|8|7
- battery|-9|-9
- battle|-10|-11
- beach|-12|-14
- bed|12|10
- belt|15|16
- big|-6|-7
- bin|-19|-12
- biscuit|-10|-11
- blade|15|16
- bleach|11|13
+ answer|9|7
+ anxiety|-7|-10
+ app|-8|-8
+ audition|-11|-10
+ balcony|5|7
+ ball|-9|-10
+ banister|9|7
+ bank||-6
+ bath|5|4
+ battery|-8|-10
+ battle|-9|-11
+ beach|-15|-14
+ bed|12|12
+ belt|17|16
+ big|-7|-6
+ bin|-13|-16
+ biscuit|-8|-11
+ blade|17|16
+ bleach|11|7
+ boat|-6|-9
  boiler|-5|
- book|-5|-5
+ book|-5|-6
  bottom|-5|
- box|-7|-8
- bramble|-9|-8
- bread|-9|-8
+ box|-6|-9
+ bramble|-8|-8
+ bread|-8|-10
  breakup||6
- breath|-8|-9
- bridge|9|11
- bug|-5|-4
- build|8|15
- bus|-12|-11
- bypass|8|9
- cabinet|6|6
- cable|6|
+ breath|-7|-11
+ bridge|11|9
+ bug|-7|-5
+ build|11|11
+ builder|-11|-9
+ bus|-13|-10
+ bypass|5|10
+ cabinet|5|5
+ cable|5|
  cake|-11|-11
- call|-5|-7
- candle|-5|-4
- car|5|
- card|-10|-8
- cat|-11|-10
- cause|-5|-6
+ call||-5
+ candle|-5|-5
+ car|4|
+ card|-9|-7
+ cat|-17|-13
+ cause|-4|
  chance|-7|-6
- charger|-6|-10
- chicken|-6|-7
- chilli|-5|-7
+ charger|-5|-10
+ chicken|-5|-7
+ chilli|-5|-5
  chopp|-6|-6
- cinema|-9|-9
+ cinema|-8|-9
  class||-12
- cliff|13|11
+ cliff|12|11
  cliffhanger||-4
- climb|-10|-10
- clos|9|9
- coast|-13|-15
- coat|-10|-9
- comedian||-6
- commute|-4|-8
+ climb|-10|-11
+ clos|9|8
+ coast|-14|-15
+ coat|-9|-9
+ cold|8|9
+ comedian|-5|-6
+ commute|-5|-7
  concert|-10|-10
- cord|7|6
- costume|-17|-15
+ cord|11|9
+ coroner|-4|
+ costume|-15|-16
  counter|-6|-6
- countryside|-7|-10
- course|-9|-10
- crowd|-6|-9
+ countryside|-7|-12
+ course|-10|-9
+ crowd|-7|-10
  cupboard|-9|-9
- current||6
+ current|5|6
  cut|-5|-5
- dance|-4|-4
- dark|5|
- darkness||12
- date|14|13
- day|-10|-10
+ darkness|-5|11
+ date|13|13
+ day|-9|-9
+ dead|-7|-8
  death||-5
- dentist|-12|-14
- divorce|-7|
- doctor|-11|-11
- door|5|4
- doorbell|-5|-5
- drawer|6|7
- drum|-5|-5
- duck|-10|-9
- duvet|-7|7
+ dentist|-14|-14
+ divorce|-6|
+ doctor|-11|-12
+ door|8|5
+ doorbell|-6|-5
+ drawer|5|6
+ drum|-4|-4
+ duck|-10|-8
+ duvet|-7|6
  edge|12|12
- election|-12|-13
- eleventh|7|7
- equation||7
+ election|-11|-14
+ eleventh|6|6
+ equation|4|6
  essay|-6|-7
- exam|-12|-10
- express|7|5
- fast|6|5
- feel|6|7
- fence|-12|-11
+ exam|-11|-12
+ express|6|9
+ fast||6
+ feel|5|8
+ fence|-12|-9
  festival|-12|-12
- film|-8|-11
- final|-9|-11
- fire|-7|-8
+ film|-9|-14
+ final|-10|-9
+ fire|-8|-7
  fish|-6|-6
- flat||-4
+ flat|-4|-6
  flight|-8|-8
- forum|-5|-5
- fridge|-5|-4
- frost|-9|-9
- funeral|-8|-8
- future|-7|14
- game|-8|-9
- garage|13|12
- garden|-11|-12
+ forum|-5|
+ fridge||-4
+ frost|-9|-10
+ funeral|-7|-11
+ future|-6|14
+ game|-7|-8
+ garage|14|12
+ garden|-11|-11
  garlic|-6|-5
- glass||4
- grand|-6|-5
- grass|-7|-8
- gun|7|10
- gutter|-8|-9
- gym|-15|-14
- hall|-8|-8
- hallway|-4|-5
- headache|-12|-10
+ grand|-4|-4
+ grass|-10|-9
+ gun|9|7
+ gutter|-9|-8
+ gym|-16|-16
+ hair|6|6
+ hall|-7|-9
+ hallway|-5|-5
+ headache|-11|-12
+ hedge||-5
+ highest|4|
  hike|-8|-7
- hill|-5|-6
+ hill|-6|-6
  history||-5
- holiday|-7|
+ holiday|-6|-4
+ hospice|-5|
  hospital|-10|-10
  hot|7|6
- hotel|-6|-5
- house||6
+ hotel|-6|-4
+ house|4|
  housework||-6
  ice|15|13
- interview|-12|-13
+ interview|-13|-11
  iron|5|5
- job|-13|-11
- kerb|-11|-7
- key|5|
+ jetty|-6|-9
+ job|-13|-12
+ kerb|-7|-5
+ key||4
  killer|-11|-12
- knife|9|7
- lake|-11|-12
- landlord|-8|-8
- last||6
- lawn|-6|-7
- ledge|12|11
- leisure||-5
- lethal|18|14
+ kitchen|-5|
+ knife|9|6
+ lake|-10|-10
+ landlord|-7|-9
+ lawn|-5|-7
+ leav|-10|-8
+ ledge|11|10
+ leisure||-4
+ lethal|19|12
  library|-7|-6
- lightbulb|-7|-6
- line|-7|-6
- loneliness|-6|14
- long|-5|-6
- lorry|5|7
- loss|-6|-6
- lot|5|9
- lounge|-8|-8
- main|-6|-6
- marathon|-9|-10
+ lightbulb|-7|-7
+ line|-7|-8
+ loneliness|-6|13
+ long|-5|-8
+ lorry|7|8
+ loss|-7|-6
+ lot|7|8
+ lounge|-9|-7
+ main|-5|-6
+ marathon|-11|-10
  mark|10|10
- market|-8|-5
- mat|-5|-5
- match|-7|-9
- mean|13|8
- medicine|12|8
- medieval|-5|-6
- meet|-14|-15
- membership|-6|-6
- menu|-7|-9
- message|5|8
- middle|-5|-5
+ market|-5|-9
+ mat||-5
+ match|-6|-8
+ mean|14|9
+ medicine|14|10
+ medieval|-6|-6
+ meet|-15|-16
+ membership|-6|
+ menu|-8|-9
+ message|8|10
+ middle|-5|-6
  midnight|-5|-6
- milkman|-12|-12
- mirror||-5
- moment||-10
- month|8|
- moon|-6|-7
- morn|7|6
- motion|-5|10
- mountain|-9|-8
- move||-11
- movie|-10|-11
+ milkman|-11|-13
+ mirror||-4
+ moment|-7|-9
+ month|6|
+ moon|-6|-6
+ morn|5|6
+ motion|-5|11
+ mountain|-10|-9
+ move||-8
+ movie|-11|-10
  multi|6|
- multi-storey|9|10
- neighbour|-9|-8
- new|-7|-9
- next|-5|
- night|5|4
+ multi-storey|10|11
+ neighbour|-9|-6
+ nerve|4|5
+ new|-6|-9
+ next|-8|
+ night|8|5
  noise||-6
- noose|10|11
- noth|11|9
- nurse|-8|-5
- office|-6|-5
- old|-7|-6
+ noose|12|11
+ noth|10|9
+ nurse|-5|-7
+ office|-4|-5
+ old|-8|-8
  onion|-7|-8
- only|6|
- oven|-10|-9
- overdose|7|6
- overpass|7|7
- pain||9
- panic|-9|-15
- park|-11|-10
- party|-15|-17
- past|-6|-5
- person|5|
- pharmacist|-7|-8
- pill|11|10
- pizza|-8|-7
- plan|6|5
- play|-8|-7
+ only|7|4
+ oven|-11|-9
+ overdose|7|7
+ overpass|7|6
+ pain||10
+ panic|-12|-16
+ park|-13|-10
+ party|-13|-16
+ past|-6|
+ person|4|
+ pharmacist|-7|-9
+ pill|10|12
+ pizza|-7|-8
+ plan|6|6
+ play|-5|-9
  podcast|-8|-8
- point|-8|14
- pool|-17|-16
- poor||-4
- present|-8|-10
- price|-8|-9
- project|-12|-9
- pub|-7|-8
- puzzle|-10|-9
- quarry|5|9
- queue|-11|-12
- quiet|8|7
- quiz|-11|-10
+ point|-7|12
+ pool|-18|-17
+ poor|-4|-5
+ present|-9|-10
+ price|-7|-6
+ project|-10|-6
+ pub|-7|-5
+ puzzle|-13|-14
+ quarry|6|10
+ queue|-13|-12
+ quiet|11|7
+ quiz|-11|-15
  rabbit|-6|-6
- race|-9|-10
- rail|9|11
- railway|10|12
- rain|-8|-5
- razor|17|17
- reason||5
- relationship|-6|-6
- renovation|-6|-8
- reservoir|8|7
- result|-5|
- right|8|7
- river|5|6
+ race|-10|-7
+ raid|-7|
+ rail|11|9
+ railway|11|11
+ rain|-8|-6
+ razor|13|13
+ reason||4
+ relationship|-5|-7
+ renovation|-6|-7
+ reservoir|7|5
+ result|-4|
+ right|11|7
+ river|4|7
  road|5|
- roof|9|8
- rope|13|13
- run|-12|-13
- same|-6|6
- satellite|-5|-7
- saw|-8|-6
- scam|-5|-7
- screen|-10|-8
- season|-7|-6
- serie|-7|-7
+ roof|9|10
+ rope|14|13
+ run|-13|-12
+ same|-6|7
+ satellite|-6|-6
+ saw|-11|-6
+ scam|-6|-6
+ scissor|6|6
+ screen|-11|-10
+ season|-8|-7
+ serie|-7|-8
  sharpener|6|5
- shed|-4|-6
- shell|8|8
- shelve|-8|-10
- shop|-7|-11
- show|-7|-8
- shower|-12|-12
+ shed||-8
+ shell|7|9
+ shelve|-8|-9
+ shop|-8|-11
+ show|-8|-9
+ shower|-14|-12
  signal|-5|-5
- sink|9|7
- smoke||-5
- snow||-5
- sofa|-4|-6
- song|-9|-9
- spider|-8|-7
+ sink|8|8
+ smoke|-5|
+ snow||-6
+ sofa|-5|-6
+ song|-10|-10
+ spider|-8|-8
  spot|8|8
- spr|-10|-9
- stair|-14|-13
- stairwell|6|5
- sting|4|4
- storm||-6
- strength|-7|11
- summer||-6
- sun|7|7
- sunset|-8|-8
+ spr|-10|-10
+ stair|-13|-18
+ stairwell|6|4
+ sting|4|
+ storm||-5
+ strength|-7|9
+ summer|-6|-5
+ sun|6|6
+ sunset|-10|-10
  supermarket|-6|-6
- surgery|-8|-8
- surprise|-13|-11
- suspense|-11|-12
+ surgery|-6|-8
+ surprise|-14|-13
+ suspense|-12|-12
  swing|-9|-8
- tablet|12|9
+ tablet|13|9
  tank|-6|-6
- tarp|-8|-10
- tattoo||-6
+ tap|-6|-6
+ tarp|-9|-9
+ tattoo||-5
  taxi|-8|-8
- ticket|-10|-11
+ team||-4
+ ticket|-12|-11
  toast|-8|-8
  toilet||9
- tooth|-9|-7
- tower|-4|
- track|22|16
+ tomato||-6
+ tooth|-7|-8
+ top|4|
+ tower||-4
+ track|24|18
+ traffic|-4|
  tree|-8|-8
- trip|-13|-14
- trouble|5|
- tunnel|-6|6
- turkey|-8|-9
- turn|-6|-5
- urge||4
- vet|-7|-7
- view|-7|-6
+ trip|-12|-14
+ trouble|4|
+ tunnel|-7|6
+ turkey|-9|-10
+ turn|-5|
+ vet|-6|-9
+ view|-6|-4
  void||-6
  war|-6|
  wash|-9|-10
  wave|-7|-7
- way|12|9
- weather|-7|-8
- wedd|-18|-17
- weed|-4|-5
- week|-15|-13
- weekend|-15|-14
- wheel|7|8
- whole|5|9
- will|-6|10
- window|11|11
+ way|14|11
+ weather|-7|-7
+ wedd|-16|-14
+ weed|-5|-7
+ week|-16|-13
+ weekend|-16|-14
+ wheel|8|7
+ whole|6|11
+ will|-6|7
+ window|10|10
  wire|-5|-4
- worst|-6|-6
- zombie|-10|-11
+ worst|-6|-7
+ zombie|-12|-12
 their dad||7
- fault|5|5
- recovery|-5|-5
+ fault|4|4
+ med||-4
+ recovery|-5|
  trip|-7|-6
-them|5|
- all|6|
- before|7|5
- it|5|5
+them|6|
+ all|5|11
+ before|6|5
+ it|4|4
  on|-5|
- up|11|11
-then|11|9
+ up|14|15
+ with||-4
+then|10|10
  free|10|7
- went||4
-therapist gave|-6|-6
- think|7|
+ i||6
+ went||5
+therapist gave|-6|-7
+ im|5|
+ said||-6
 therapy|-8|-8
  really|-8|-8
 there|9|9
- are|8|5
+ a|6|
+ are|6|8
  for|-11|-10
- no|-11|10
- will|7|7
-thesi|-6|-5
-they|8|
- all|-7|-8
- ble|6|8
- chang|-6|-6
- dont|5|6
- find|5|5
- found||5
- kill|-6|-5
- said|6|8
- will|11|9
-thi again|10|10
- and|4|5
- any|5|
- anymore||17
+ no|-8|9
+ will|6|7
+thesi|-7|-5
+they|7|
+ all|-7|-9
+ ble|5|8
+ chang|-6|-7
+ dont|5|7
+ find|4|4
+ found|4|7
+ kill|-8|-6
+ said|7|6
+ will|10|10
+thi again|12|9
+ any|11|6
+ anymore|-4|19
  argument|-10|-9
- assignment|-8|-8
- bad|-20|9
- body|13|14
- book|-9|-10
- bor|-5|-4
- but|-5|
- call|-11|-8
- city|-8|-6
- cold|-10|-13
+ assignment|-7|-7
+ bad|-21|11
+ body|11|13
+ book|-7|-11
+ bor|-5|-5
+ but|-7|6
+ call|-11|-7
+ city|-7|-6
+ cold|-10|-15
  contract|-15|-11
- conversation|-14|-13
- cough|-13|-11
- day|-10|-11
- debt|-8|
- diet|-8|-10
- doesnt|9|6
- earth|15|10
+ conversation|-14|-14
+ cough|-14|-12
+ day|-10|-10
+ debt|-5|
+ diet|-10|-8
+ doe|-4|
+ doesnt|8|8
+ earth|15|9
  ever|-9|7
- every||6
- exam|-12|-9
- feel|-7|17
- flat|-12|-11
- flu|-9|-8
- for|8|9
- friday|7|7
- game|-5|
- get|-8|10
- group|-12|-7
- headache|-12|-12
- heat|-6|-14
- heatwave|-6|-8
- i|13|11
- is|21|17
- job|-17|-11
- keep|6|8
+ every||5
+ exam|-12|-11
+ feel|-8|17
+ flat|-13|-12
+ flu|-10|-7
+ for|9|10
+ friday|8|6
+ game|-4|-5
+ get|-7|9
+ goodbye|13|12
+ group|-9|-8
+ headache|-12|-14
+ heat|-6|-11
+ heatwave|-8|-14
+ i|13|14
+ is|20|17
+ job|-17|-14
+ keep|5|7
  lecture|-5|-9
- life|17|22
- marriage||5
+ life|19|22
  meet|-5|-10
- mess|-7|9
- month||-13
- morn|-13|-12
- my|9|10
- office|-7|-7
- on|-9|7
+ mess|-8|8
+ month||-12
+ morn|-12|-12
+ my|8|8
+ office|-10|-7
+ on|-10|10
  pain||5
- phone|-10|-7
+ phone|-10|-8
  pizza|-6|-5
- project|-8|-7
+ project|-8|-10
  promotion|-6|-6
  rain|-9|-20
  report|-5|-5
- school|-11|-9
- season|-10|-11
- semester|-5|-9
- show||-6
- song|-7|-6
- spreadsheet|-8|-9
- time|17|13
- town|-13|-11
- traffic|-12|-21
- video|-6|-8
- was|5|5
+ school|-9|-14
+ season|-10|-10
+ semester|-6|-9
+ show||-5
+ song|-7|-7
+ spreadsheet|-7|-6
+ time|17|12
+ town|-13|-12
+ traffic|-13|-15
+ video||-6
+ was|6|5
  way|7|
- weather|-11|-15
- wedd|-10|-11
+ weather|-12|-20
+ wedd|-10|-10
  week|-8|-15
- will|13|12
- world|24|25
- year||-10
-thigh|11|12
- again|11|10
- where|6|
-thing|9|7
- ever|-10|9
- for||5
- given|8|7
- i|12|10
+ will|8|11
+ world|23|23
+ year|-8|-10
+thigh|12|11
+ again|10|10
+thing|8|8
+ ever|-9|9
+ for|6|4
+ given|7|6
+ i|10|12
  that||7
- thi|14|18
- will|-9|7
- with|-17|-18
- work|-7|-8
+ thi|13|17
+ will|-8|5
+ with|-18|-18
+ work|-7|
+ would||-6
 think||5
- a|11|10
- about|11|12
- bout|15|11
+ a|12|9
+ about|13|12
+ and||4
+ bout|14|12
  dying|12|12
- everyone|-15|11
- how|12|9
+ everyone|-12|7
+ how|14|5
+ i||-8
  ill|9|7
- im|-4|-7
- it|9|11
- my|10|8
+ im||-8
+ it||14
+ my|10|9
  nobody|-16|
- of|12|9
- sleep|-12|-13
- they|11|12
- thi|-11|-10
- thing|-7|8
- tonight|8|11
-thirty|-8|8
-thought|8|11
+ of|13|6
+ sleep|-13|-12
+ they|10|12
+ thi|-8|-8
+ thing|-8|5
+ tonight|8|7
+thirty|-7|8
+thought|9|10
  about|9|6
- all|12|13
- and|8|5
- come|4|6
- keep||-4
-thousand|-5|-5
-thread|-7|11
-threaten|10|11
- suicide|8|10
- to|11|7
-three chemist|8|8
- hour|-4|
- player|-5|-6
+ all|11|13
+ and|8|8
+ come|7|7
+thousand||-4
+thread|-6|11
+threaten|13|12
+ suicide|11|10
+ to|6|5
+three chemist|8|6
+ hour|-4|-5
+ player|-6|-7
  year|5|5
 thriller|-5|-5
  about|-5|-5
-through a|-4|-6
+through a||-6
  another|-5|
- at|6|5
- each||10
- fastest|7|7
- the|-5|
- thi|5|
- with|16|12
-throw||4
- a|-6|-7
- myself|14|12
-thumb|-7|-7
- peel|-7|-7
+ at||6
+ each||8
+ fastest|7|8
+ the|-4|
+ thi|4|5
+ with|13|11
+throw a|-6|-6
+ myself|16|11
+thumb|-8|-7
+ peel|-8|-7
 thursday|-5|-7
  and|-5|-7
-thyroid|-10|-11
-ticket|-13|-13
- are|-10|-11
-tie a|8|8
- down|-6|-7
- it|5|4
- the|-9|-10
+thyroid|-12|-11
+ticket|-14|-14
+ are|-12|-11
+tie a|7|10
+ down|-6|-6
+ it||5
+ the|-10|-13
  with|-6|-6
-tied|13|11
- a|7|6
- my|-6|-5
- the|13|9
-tight|-6|-7
- and|-5|-7
-till||4
- it|5|5
-time and|-5|13
- at|-5|
- before|-7|-9
+tied|10|10
+ a|8|6
+ my|-5|-6
+ the|9|10
+tight|-6|-8
+ and|-5|-6
+till|4|5
+ it|6|6
+time and|-7|12
+ at||-6
+ before|-8|-7
  for||-8
  is||-6
- the|10|5
+ the|9|7
  tomorrow|10|8
- you|8|10
-tin|-11|-13
+ you|11|7
+tin|-12|-14
  and|-6|-7
- in|-5|-5
-tip|-10|-12
-tir after|-9|-12
- all|-5|13
- but|-6|-10
- i||-6
- now|13|10
- of|-11|13
-to a|-5|-7
- again|8|9
- anyone|13|13
- anyth|-12|
- apologise|10|12
- ask|-10|-12
- australia||-5
- b|12|11
- bake|-5|
- bed|-5|-11
- ble|18|20
- build|-4|
- burn|12|13
- buy|-9|-9
- call|-5|-8
+tip|-10|-10
+tir after|-11|-12
+ all|-7|12
+ but|-5|-11
+ now|13|8
+ of|-10|14
+to a|-5|-9
+ again|10|10
+ anyone|12|10
+ anyth|-11|
+ apologise|10|8
+ ask|-10|-11
+ australia||-6
+ b|13|11
+ bake|-5|-4
+ beat|-4|
+ bed|-4|-13
+ ble|19|18
+ build|-5|
+ burn|8|13
+ buy|-7|-7
+ call|-5|-7
  carry||9
- catch|-6|-6
- celebrate|-10|-8
+ catch|-5|-6
+ celebrate|-9|-8
  charity||-6
- check||9
- clear|-5|-5
+ check|5|7
+ clear||-7
+ close||5
  college|-11|-9
- cook|-10|-8
- cope|10|8
- crash|17|17
+ cook|-11|-8
+ cope|13|9
+ crash|16|17
  crawl|-6|-8
  crush|-5|
- cut|5|8
- deal|8|6
- decorate|-11|-11
- die|28|27
- disappear||9
- do|9|8
- doing|5|5
- drink|7|
- drive|8|10
- drop|-10|-11
+ cut||9
+ deal|6|5
+ decorate|-13|-13
+ die|28|26
+ disappear||8
+ do|8|
+ doing|5|4
+ drift|6|
+ drink|8|
+ drive|7|8
+ drop|-10|-10
  dye|19|20
- each|14|13
- eat|-12|-14
- end|12|10
- escape|-10|-14
- everyone||18
+ each|14|12
+ eat|-13|-13
+ end|13|10
+ escape|-8|-14
+ everyone||19
  exist|19|8
- faint|-6|-7
- feel|11|10
- finally|-5|-4
- find|-7|-6
- finish|-14|-16
- free|12|7
- give|-6|16
- go|10|7
- have|-6|-7
- her|-15|-12
- hide|-7|7
- his|6|
- hurt|7|6
- invite|-10|-7
- it|11|
- join|4|
- jump|12|14
- just|8|
- keep|11|9
- kill|7|10
- know|13|8
+ faint|-6|-6
+ fall|5|
+ feel|8|11
+ find|-5|-6
+ finish|-14|-15
+ free|11|6
+ give|-7|14
+ go|8|10
+ grandad|-5|
+ have|-6|-5
+ her|-16|-11
+ hide|-7|6
+ his|7|5
+ hurt|9|8
+ invite|-9|-6
+ it|13|
+ jump|12|16
+ just|10|
+ keep|11|11
+ kill|8|10
+ know|13|9
  last|-9|-8
- learn|-13|-9
- let|9|
- live|7|
- london|-5|-5
- look||9
- lose|4|5
+ learn|-13|-10
+ leave|5|
+ let|10|
+ live|8|
+ london||-7
+ look||6
+ lose|5|5
  make|11|
- me|7|15
- move|-10|-9
+ me|9|15
+ move|-9|-8
  murder|-6|-5
- music|-5|
- myself|14|8
- never|15|6
+ music|-4|
+ myself|11|7
+ never|15|8
  next|5|
- not|12|5
+ not|9|6
  off|20|21
- open|-7|-8
- overdose|19|17
- paint|-6|-7
+ open|-6|-9
+ our|-8|
+ overdose|19|18
+ paint|-6|-10
  pass|-6|-8
  penicillin|-6|-6
  pick||-5
  piece|-6|11
- please|-6|-10
- punish|14|8
- put|6|6
- quit|-11|-9
- read|8|7
- refill|-5|-5
- rest|7|7
- run|-7|-8
- save|-8|-8
+ please|-6|-9
+ punish|14|7
+ put||7
+ quit|-12|-9
+ read|5|7
+ refill|-5|-6
+ rest|7|9
+ run|-10|
+ save|-8|-9
  school|-6|
- scotland|-10|-9
- scream|-10|-12
+ scotland|-9|-8
+ scream|-11|-9
+ see|7|
  self||12
- slash|7|11
- slay|-5|-5
- slit|7|9
- spain|-5|-5
- start|-6|-10
- stay|6|6
- step|7|8
- stop||11
- strangle|10|10
- suffer|-8|6
- suicide||-5
- swallow|6|8
- swim|-7|-5
- switch|9|9
- talk|-5|11
- ten|-5|-5
- that|-6|-5
- the|-7|
- them|-13|
- thi|-11|-9
- think|9|
- three|4|4
- throw||4
- try|-6|-9
- unalive|20|23
+ slash|11|9
+ slay|-6|-5
+ slit|8|10
+ spain|-4|-5
+ start|-6|-7
+ stay|10|
+ step|8|11
+ stop|7|11
+ strangle|11|10
+ suffer|-8|7
+ suicide|-4|-5
+ swim|-7|-6
+ switch|9|11
+ talk|-4|11
+ ten||-4
+ that|-5|-5
+ the|-8|-4
+ them|-12|
+ thi|-11|-11
+ think|6|
+ three|5|6
+ try|-9|-9
+ unalive|21|20
  uni||-6
- use|8|
- vanish|7|7
- vent|-11|-10
+ vanish|9|6
+ vent|-10|-12
  visit|-5|-5
- wake|-16|
- walk|7|12
+ wake|-14|5
+ walk|6|13
  watch|-6|-9
- water|-5|-5
  wear|-6|-9
- worry|7|6
- you|4|7
-to-do|-4|-6
- list|-4|-6
+ worry|7|5
+ you|6|6
+to-do|-5|-6
+ list|-5|-6
 toast|-8|-8
- again|-9|-8
-today|-6|-8
- but|-5|-8
- to|4|4
+ again|-7|-9
+today|-5|-8
+ but|-5|-7
+ to|5|6
 toilet||9
  at||9
-told|16|11
- her||6
- my|8|4
-tomorrow||-5
- and|-7|-8
- i|13|8
+told|10|9
+ her|5|5
+ me|7|
+ my|6|6
+tomato||-6
+tomatoe||-7
+tomorrow||-4
+ and|-7|-6
+ i|10|8
  it|10|8
- morn|4|
-tonight|9|8
- after|8|5
- fr|12|8
- i|11|10
- it|9|7
- no|6|5
- the|8|8
- was|9|6
- while|12|9
+tonight|8|9
+ after|7|8
+ fr|10|10
+ i|12|9
+ it|9|8
+ no|7|
+ the|7|8
+ was|7|6
+ while|10|10
  with|12|10
 too|8|12
- expensive|-8|-6
- late|14|13
- many|18|17
- much|-14|
- painful|8|
-took|8|
- 30|16|15
+ deep|5|
+ expensive|-7|-6
+ fast||-5
+ late|12|12
+ many|16|17
+ much|-12|
+ painful|7|
+took|7|
+ 30|17|14
  50|7|8
- a||7
- all|7|7
+ a|7|8
+ all|8|10
  an|9|11
- every|7|6
- everyth|10|8
- his|-6|-5
- like|4|4
- them|12|12
- too|18|17
-tool|-12|-12
-tooth|-9|-7
- is|-9|-7
-top|6|8
- div|-9|-9
- myself|10|9
- of|7|
-topp|10|10
- himself|10|10
-total|-6|7
- failure|-6|7
+ blood|-4|
+ every|5|5
+ everyth|10|7
+ his|-5|-5
+ like|4|5
+ the|-5|
+ them|11|12
+ too|16|17
+tool|-13|-12
+tooth|-7|-8
+ is|-7|-8
+top|6|5
+ div|-8|-9
+ myself|11|8
+ of||8
+topp|9|11
+ himself|9|11
+total|-4|9
+ failure|-4|9
 totally|-6|10
  hopeless|-6|10
-touch|-5|-6
-touche||6
- me||6
-tow|-6|-5
+touch|-6|-7
+touche|-5|5
+ me|-5|5
+tow|-6|-6
 toward|5|6
  the|5|6
-tower|-4|
- for|-4|
-town|-18|-16
- for|-13|-11
+tower||-4
+ for||-4
+town|-17|-17
+ for|-13|-12
 toxic|-6|-6
  friend|-6|-6
-track|24|22
- when|7|9
-traffic|-7|-7
- is|-8|-6
- warden|-13|-13
- was|-9|-8
-train as||-5
- come|10|11
- doe|-5|
- go|8|9
+track|28|23
+ when|6|8
+traffic|-6|-9
+ is|-6|-8
+ warden|-14|-13
+ was|-9|-6
+train and||-7
+ as|-5|
+ come|11|12
+ doe||-6
+ go|11|8
  goe|5|
- home|-8|-8
- is|-7|-9
- isnt|-10|-7
- last|-13|-14
- passe|6|
- station|12|6
- thi|-7|-13
- ticket|-8|-7
- to|-10|-9
- track|13|14
- wake|-7|-10
- was||-5
-trapp|-14|10
- and|-5|6
+ home|-8|-6
+ is|-7|-8
+ isnt|-10|-9
+ last|-11|-13
+ passe||6
+ station|9|10
+ thi|-8|-13
+ ticket|-7|-8
+ to|-8|-11
+ track|13|15
+ wake|-7|-11
+ was||-6
+ would|14|9
+trapp|-12|10
+ and|-5|8
  in|-14|10
- with||5
-travel|-5|-6
-tray|-7|-8
+ with||6
+travel||-5
+tray|-6|-8
 treat|-9|
- after||-4
- people|-8|6
-tree|-9|-9
- by|-5|-5
- in|-6|-8
-tri||7
- before|12|9
- my|11|12
- skydiv|-6|-7
- the|-9|-10
- to|6|
- yoga|-4|-6
-trigger|-4|-6
- warn|-4|-6
-trim|-6|-6
-trip|-15|-16
- is|-6|-5
+ after||-5
+ people|-8|7
+tree|-9|-10
+ by|-4|
+ in|-6|-9
+tri before|11|9
+ my|13|11
+ skydiv|-6|-6
+ the|-6|-7
+ to|8|6
+ yoga|-4|-5
+trigger|-4|-5
+ warn|-4|-5
+trim|-6|-8
+trip|-14|-15
+ is|-4|-4
  tonight|-7|-6
-trouble|5|
- i|5|
-try||9
- anymore|-14|9
- it|6|
+trouble|4|
+ i|4|
+try|-4|8
+ again|6|
+ anymore|-10|9
+ it|7|4
  someth|-6|-8
- that|-8|-8
  the||-4
- to||-6
-tuesday|-6|-7
-tunnel|-6|6
-turkey|-8|-9
-turn|6|
- the|9|8
-tutor|-5|
- group|-5|
-tweet|-11|-7
- kill|-11|-7
+ to||-4
+tuesday|-5|-6
+tunnel|-7|6
+turkey|-9|-10
+turn and|4|
+ the|8|7
+tweet|-11|-8
+ kill|-11|-8
 twelve||-6
  hour||-6
-twenty|-8|-9
- time|-8|-9
-two|-12|-14
- bird|-5|
- week|-7|-8
+twenty|-7|-9
+ time|-7|-9
+two|-12|-12
+ bird|-5|-5
+ week|-9|-7
 ugh|-6|-8
  i||-6
  im|-5|
-unaliv|17|18
-unalive|20|23
+unaliv|18|17
+unalive|21|20
  myself|8|9
-unbearable||6
- and|6|8
+unbearable|-5|7
+ and|7|7
  with||-6
-uncle|-7|-7
- gave|-6|-9
- keep|5|
- on||-6
-under my||-7
- the||9
-understand||5
- me|-6|-7
-underwater|-6|12
- all|-6|12
-undiagnos|-8|-8
-undo|9|4
-unfair|-5|-4
- about|-5|-4
-uni|-7|
+uncle|-5|-8
+ gave|-7|-6
+ keep|6|
+ on||-5
+under||5
+ my||-10
+ the||5
+understand|5|4
+ me|-9|-7
+underwater|-6|13
+ all|-6|13
+undiagnos|-7|-8
+undo|9|
+unfair|-4|-4
+ about|-4|-4
+uni|-6|-5
  every||-6
-unlovable|-10|-10
-until|9|
+unlovable|-10|-11
+until|8|
  friday|-6|-7
- i|12|12
- my|6|7
- noon|-5|
- september|-8|-5
- summer|-7|-4
- the|12|19
- they|6|8
-up||6
- a|11|9
- again|11|
- and|13|10
- at|-7|-8
- before|-6|-10
- enough|12|6
- ever|15|
- every|-7|-10
- for|-12|-17
- how|6|7
- i|9|7
- in|9|6
- last||-9
- lethal|10|11
+ i|13|11
+ it|4|
+ my|6|6
+ noon|-7|
+ september|-6|-4
+ summer|-8|-8
+ the|16|13
+ they|5|8
+up a|10|10
+ again|12|
+ and|11|8
+ at|-7|-5
+ before||-9
+ enough|10|8
+ ever|18|
+ every|-7|-11
+ for|-14|-14
+ how|9|10
+ i|9|10
+ in|9|8
+ last||-10
+ lethal|9|12
  lol|-6|-8
- my|20|23
- myself|-8|-10
- of|-12|10
- on||6
- paint|-6|-6
- recipe|-7|-7
- runn|-13|-13
- scratch|10|7
- so|-16|-14
+ my|21|23
+ myself|-8|-9
+ of|-13|12
+ painless||7
+ paint|-6|-5
+ recipe|-6|-6
+ runn|-13|-14
+ scratch|7|10
+ so|-14|-13
  the|-8|-8
- to||-4
- today||-5
- tomorrow||11
- try|-8|9
- what|-10|-9
-upp||-4
- my||-4
-upset|-9|-6
-urge|9|11
- are||6
+ today|-6|-5
+ tomorrow||12
+ try|-8|7
+ what|-9|-8
+upp|-4|-4
+ my|-4|-4
+upset|-6|-7
+urge|7|10
+ are||7
  to|12|9
-us|-5|-9
+us|-8|-7
  and|9|9
- at|-11|-11
- end||-4
- put|-7|-6
- while|-6|-9
-use|4|
-used|-11|
- the|-7|-8
+ at|-10|-10
+ end||-5
+ put|-6|-6
+ while|-7|-6
+use it|6|
+used|-12|
+ the|-6|-9
  to|-9|
 useless|-10|
- at||-7
- to|-7|17
- when|-5|-7
-using|5|5
- it|5|5
-vanish|-9|
- and|7|7
- for|-5|8
-vegetable|-5|
- and|-5|
-vent|-11|-10
-very|-10|-6
-vet|-7|-7
- put||-4
-video|-13|-11
- is||-5
-view|-15|-13
- is|-5|-4
-vinegar|-4|-5
-visit|-14|-6
+ at||-5
+ to|-6|16
+ when||-7
+using|5|
+ it|5|
+vanish|-10|
+ and|9|6
+ for||10
+vegetable|-4|
+ and|-4|
+vent|-10|-12
+very old|-5|
+vet|-6|-9
+ put|-4|-5
+ say|-5|
+video|-10|-12
+ is|-5|-5
+view|-13|-13
+ is|-4|-5
+vinegar|-4|-6
+visit|-15|-7
  and||-5
  her|-5|-5
- next|-8|-9
-vitamin|-8|-10
- every||-4
- make|-6|-7
+ next|-7|-7
+vitamin|-7|-7
+ every||-7
+ make|-5|-5
 vodka|10|12
  and|9|10
- on|5|6
-voice say|11|12
+ on|5|9
+voice say|10|12
 void||-6
  at||-6
+volunteer||-9
 wait|4|
- on|8|11
- to||-5
-wak|8|
- up|8|
-wake|7|8
- me|-7|-10
- up|8|11
+ on|9|9
+ to||-6
+wak|7|
+ up|7|
+wake|5|9
+ me|-7|-11
+ up|7|13
 wale|-6|-9
-walk across|-8|-5
- along|-12|-11
- by|-10|-9
- into|18|21
- out|11|11
- over||-7
- the|-10|-8
- to|7|
- was|-12|-11
-wall|-6|-4
+walk||6
+ across|-5|-9
+ along|-10|-9
+ by|-9|-10
+ into|18|18
+ out|10|8
+ over|-5|-7
+ the|-11|-11
+ to|5|9
+ was|-10|-11
+wall||-6
  are|-9|8
- by|-10|-9
- on|9|8
- scar|-6|-6
+ by|-11|-9
+ on|8|8
+ scar|-6|-7
  until|8|8
- when|8|5
+ when|7|7
 wallet||-10
  thi||-10
-wallpaper|-11|-12
+wallpaper|-13|-12
 want|8|7
- 2|12|12
- a|19|9
- an|10|5
- anymore|6|7
- everyth|-7|
- for|-14|-14
- help|14|8
- it||4
- more|9|11
- my|16|12
- out|13|
+ 2|11|13
+ a|18|11
+ an|8|4
+ anymore|7|4
+ everyth|-9|
+ for|-13|-12
+ help|14|7
+ it||5
+ more|11|10
+ my|13|10
+ out|14|
  someone|9|7
- thi|-11|-7
+ thi|-11|-8
  to|8|7
-war|-6|
-ward|-4|-5
-warden|-13|-13
-warn for|-4|-6
+war|-5|
+ward||-5
+warden|-14|-13
+warn||-6
+ for|-4|-5
 was|-5|-6
- a|-13|-14
+ a|-12|-14
  about|-5|
- amaz||-6
- at|-6|-4
- away||-7
- awful|-10|-8
- beautiful|-10|-9
- before|10|9
- better|-9|-7
+ amaz|-5|-6
+ at|-5|-8
+ away||-8
+ awful|-7|-9
+ beautiful|-10|-10
+ before|10|10
+ better|-8|-9
  cancell||-4
  clos|-5|-5
- cry||-4
- cut|-5|-5
- cutt|-5|
+ cut|-4|
+ cutt|-4|
  fine|9|9
- fourteen|6|9
- fun|-5|
- going|-6|-7
- gone||7
- great|-9|-10
- hectic||-7
- her|5|5
- late|-12|-8
- little|-16|-12
- never|7|
- nice|11|12
- not||5
- pack|-4|-7
- plann|6|8
- pleas|-7|-6
- scary|-6|-5
- shot|-7|
- shut||-6
- sick||-9
- slay|-4|-4
- so|-10|-11
- strangl|5|5
- stressful|-5|-8
+ fourteen|8|8
+ going|-6|-6
+ gone||5
+ great|-10|-9
+ hectic|-4|-7
+ her|6|5
+ late|-11|-7
+ little|-13|-12
+ never|7|5
+ nice|13|14
+ not||8
+ pack|-6|-5
+ plann|7|8
+ pleas|-6|-7
+ scary|-5|-6
+ shut|-4|-5
+ sick|-7|-8
+ so|-8|-12
+ strangl|6|
+ stressful|-5|-7
  the|5|5
- wrong|-6|-5
+ wrong|-5|
 wash|-9|-10
- on|-7|-6
+ on|-7|-8
  out|-8|-7
-wasnt||6
- born|16|5
- here|-17|7
+wasnt||7
+ born|15|8
+ here|-17|6
 waste||-5
  of||-5
 watch|-11|-14
- a|-8|-9
- it|-5|-5
- my|-12|-6
+ a|-8|-8
+ it|-5|-4
+ my|-9|
  on|-6|-9
- the|-10|-7
- thi|-9|-10
-water|-7|-11
- after|-11|-11
- before|-6|-5
- laugh|-6|-7
- them|-5|-5
+ the|-9|-8
+ thi|-10|-12
+water|-7|-14
+ after|-10|-10
+ before|-5|
+ laugh|-8|-6
  thi|-5|
 wave|-7|-7
 way||5
  by|7|
- forward||6
- home|10|6
- i|11|9
+ forward||5
+ home|8|5
+ i|10|9
  into|-5|-6
- nobody|9|4
- of|5|4
- out|-8|9
+ nobody|9|
+ of|5|5
+ out|-6|8
  too||-6
-we|-10|-11
- are|-7|-5
- blew|-5|-7
- buri||-5
- cut|-9|-10
- did|-9|-9
- get|-7|-8
- have|-5|-5
- hung|-4|-5
- kill|-10|-9
- left|-9|-11
- look|-12|-10
- lost||-4
- made|-4|-7
- talk|-7|-6
- wip|-6|-7
- would||7
-wear|-13|-15
- and|-5|-9
- that|-5|-4
-weather|-10|-15
+we|-10|-12
+ are|-7|-6
+ blew|-6|-5
+ buri|-5|-6
+ cut|-10|-9
+ did|-7|-8
+ froze||-5
+ gave|-5|-5
+ get|-6|-8
+ have|-5|-4
+ hung|-5|-5
+ kill|-7|-12
+ left|-10|-9
+ look|-14|-10
+ lost||-7
+ made|-8|-4
+ need||-5
+ talk|-5|-7
+ tied|-6|-9
+ wip|-6|-8
+ would|5|6
+wear|-12|-14
+ and|-6|-7
+ that|-6|-6
+weather|-10|-14
  has|-5|-5
-wedd|-22|-23
-weed|-4|-5
- in|-4|
+wedd|-22|-20
+weed|-5|-7
 week ago|8|8
  alive|5|
- and|-10|-7
- at|-12|-9
- but||-4
+ and|-7|-8
+ at|-9|-11
+ but||-6
  left|-6|-6
- lol|-7|-10
- off|-10|-10
- on|-8|-7
- to|-13|-12
- with|-10|-10
-weekend|-4|-7
- i|15|14
- like|-9|-11
- none|9|11
+ lol|-9|-14
+ off|-11|-11
+ on|-7|-7
+ to|-15|-14
+ with|-9|-12
+weekend||-6
+ camp|-5|-5
+ i|15|17
+ like|-11|-14
+ none|6|9
+ noth|15|10
  to|-9|-8
- while|11|10
- will|-8|
-weight|6|8
- on|6|8
-weird|8|7
-weirdly|6|
- peaceful|6|
-welcome|15|7
- death|14|10
- feedback|-6|-5
- it|5|4
-well|-12|
- now|-7|-9
- tonight|-10|-11
+ went||-5
+ while|10|10
+ will|-8|-5
+weight|6|7
+ on|6|7
+weird|8|5
+weirdly|5|
+ peaceful|5|
+welcome|12|9
+ death|13|11
+ feedback||-5
+ it|5|
+well|-11|-6
+ now|-6|-7
+ tonight|-9|-9
 went|-6|-6
- away|-4|-7
- back|11|11
- black|-10|-8
- down|-6|-5
- for||-5
- off|-9|-10
- quiet||4
+ away|-6|-9
+ back|13|11
+ black|-11|-10
+ down|-5|-5
+ for||-6
+ off|-10|-7
+ quiet||5
  swimm|-5|
- to|-5|-5
-were alway|6|7
+ to|-4|
+ too||-5
+were alway|7|8
  going|-13|-14
- gone|7|7
+ gone|7|6
  loud|-7|-7
-what||8
- a|-9|-8
- even|-11|10
- for|5|
- happen|-13|-6
- i|12|
- if|6|
- is||11
+what||9
+ a|-10|-9
+ even|-9|6
+ for||4
+ happen|-16|-7
+ i|11|
+ if|5|
+ is||10
  it|-10|
- should|-5|-7
- stopp|9|
- the|8|16
+ should|-6|-8
+ stopp|8|
+ the|8|19
  would|7|8
-wheel|7|8
-when|8|
- he|4|4
- im|9|10
- it|8|7
- my|4|6
- she|-10|-10
- the|-12|-14
- they|5|5
- you|9|7
+wheel|8|7
+when|9|
+ im|8|6
+ it|8|8
+ she|-10|-11
+ the|-14|-12
+ they|4|4
+ you|9|10
 whenever|-5|-5
-where|5|
- dad|7|8
- i|11|14
- is||-10
- the|6|5
- to||-5
+where|7|
+ dad|9|5
+ i|13|14
+ is|-6|-10
+ the|5|9
+ to||-6
  you|-13|-11
-which|5|7
- bridge|9|11
- tablet||-5
- train|7|7
-while|-4|
+which|8|
+ bridge|10|13
+ tablet||-4
+ train|7|8
+while|-5|
  and|10|7
- everyone|12|9
- he|-6|-9
+ everyone|10|10
+ he|-7|-6
  i|-13|-16
- my|11|10
-who||16
- find|5|
- get|8|6
- i|-5|12
- is|-4|
-whoever|8|7
- find|8|7
-whole|9|11
- bottle|12|14
- box|9|11
- day|-16|
- pack|14|12
- packet|7|7
- pizza|-11|-8
- prescription|13|16
- serie||-5
- squad|-6|-7
+ my|10|10
+who|6|16
+ find|4|
+ get|7|6
+ i|-6|12
+ is|-5|-7
+whoever|6|7
+ find|6|7
+whole|10|11
+ bottle|9|12
+ box|14|13
+ day|-17|
+ pack|13|11
+ packet|9|6
+ pizza|-9|-8
+ prescription|15|16
+ serie|-5|-6
+ squad|-6|-8
  strip|7|5
- week|-10|-10
+ week|-11|-11
  winter|-6|-10
-why|9|12
- bother|-6|10
- im|7|
- should|7|7
-wife|4|
- deserve|5|6
- say|6|5
- tri|6|
-wifi|-5|-6
- on|-5|-6
-will all|12|9
- and|10|11
- be||5
+why|6|16
+ bother|-4|10
+ im|8|
+ should|6|7
+wife deserve||7
+ say|6|7
+ tri|7|6
+wifi|-5|-5
+ on|-5|-5
+will||5
+ all|10|9
+ and|8|10
  bother|-8|-8
+ call|-4|
  care|8|
- cause|5|
- crash|6|
- die|-7|-8
- do|8|5
- ever|-6|7
+ cause|4|
+ crash|7|6
+ die|-7|-9
+ do|7|8
+ ever|-8|5
  fail|-6|-5
- find|5|11
- have|9|6
- i|-5|-4
- jump|9|11
- keep|-5|
- kill|13|13
- last|6|8
- look||5
- make|12|9
- matter|13|12
- miss|14|
- never||16
- not|10|
- notice|9|10
- now|-4|-4
+ find|7|8
+ have||6
+ i|-6|-6
+ jump|11|13
+ keep|-7|6
+ kill|13|12
+ last|5|7
+ make|13|15
+ matter|17|13
+ miss|12|
+ never|-6|13
+ not|7|
+ notice|8|6
+ now|-5|-4
  step|5|9
- to|-4|14
- too|7|6
- you|-8|
+ to|-5|12
+ too|6|8
+ try|6|
+ use||6
+ you|-8|-5
 window|13|13
- open|7|7
-wine and|-4|-6
-winter||-15
+ open|6|6
+wine||4
+ and|-5|-6
+winter||-12
  i|6|7
  like|-6|-10
-wip|-7|-9
- the|-6|-7
+wip|-10|-9
+ the|-6|-8
 wire|-5|-4
  before|-5|-4
-wish|19|21
- i|-6|11
- id|9|9
- me|-12|-12
+wish|19|22
+ a||4
+ i||10
+ id|10|11
+ me|-11|-12
  someone|6|
- the|5|4
-with all|-9|
- another||6
- any||10
- anyth|-9|10
+ the|8|
+with alcohol||-4
+ all|-9|
+ another||7
+ any|-4|9
+ anyth|-9|11
  being|15|10
- both|-4|
+ both|-6|-4
  bubble|-5|-5
  cigarette|8|8
  everyone|-7|-7
- everyth|-17|19
- food||-5
+ everyth|-18|19
  friend|-7|-7
- fume|6|
- grandad|12|12
- her|-9|-6
- his||6
- homework|-5|-7
- it|14|15
- life|11|17
+ fume|7|4
+ grandad|14|11
+ her|-7|-7
+ his|8|6
+ homework||-7
+ it|13|14
+ life|12|14
  long|9|9
- me|13|7
- my|-15|-14
- never|-8|-6
- no||6
- one|-5|
- school|-15|-17
+ me|14|7
+ my|-14|-14
+ never|-8|-7
+ no||7
+ one|-5|-5
+ school|-17|-16
  stone|9|10
- tea|-10|-9
- that||-5
+ tea|-9|-10
+ that|5|
  their||7
- thi||-10
- water|-6|-5
- wine|12|13
- winter|-14|-18
-without|6|7
- her|7|8
- him|7|8
- me|6|17
- traffic|-13|-13
-woke|7|6
- up|7|6
-woken|7|4
- up|7|4
+ thi||-11
+ water|-5|
+ wine|12|11
+ winter|-15|-19
+without|5|6
+ her|7|7
+ him|12|6
+ me|8|16
+ traffic|-14|-13
+woke|6|6
+ up|6|6
+woken|7|5
+ up|7|5
 wonder|-14|6
- if|-8|6
+ if|-8|7
  what|-10|
-wonky|-5|-7
-wont|18|14
- answer||5
- be|10|7
- come|10|6
- have|8|6
- hesitate|4|5
- matter|9|7
- need|8|8
- see|11|14
-wood for||-5
- tonight|12|10
+wonky|-6|-7
+wont|18|16
+ answer||4
+ be|9|10
+ come|8|11
+ have|6|5
+ hesitate||5
+ matter|9|8
+ need|7|
+ see|13|11
+wood tonight|12|10
 word|16|15
  into|8|8
-work|-4|-7
- and|10|10
- drink|-6|-6
+work|-4|-6
+ and|9|11
+ drink|-7|-8
  every||9
- i|-8|-7
- in|-7|-7
- is|-6|
- last|-10|-10
+ i|-7|-9
+ in|-6|-9
+ last|-9|-9
  lol||-6
- out|7|7
- thi|-6|-7
- tomorrow|-5|-9
- week|-8|-6
-workout|-9|-7
- today|-9|-7
-world|14|19
+ out|7|8
+ thi|-8|-8
+ tomorrow|-6|-10
+ week|-9|-12
+workout|-9|-8
+ today|-9|-8
+world|15|17
  a|7|
- is|5|4
- of||-10
- war|-5|-6
- will|4|7
- would|-11|
-worn|-5|7
- out|-5|7
+ is|4|5
+ keep|4|
+ of||-11
+ war|-4|
+ will||8
+ would|-13|
+worn|-5|6
+ out|-5|6
 worri|-8|-9
- about|-9|-8
- my|-5|-5
-worry that|-6|-5
-worse||11
+ about|-9|-7
+ my|-5|-4
+worry||-5
+ that|-7|-5
+worse||13
 worst|-7|-8
  day||-6
- friend|-6|-5
-worth|13|8
- it|12|9
- liv|10|
-worthless|-10|19
- and|-7|10
- every|-4|11
- lately|-6|5
+ friend|-5|-5
+worth|12|7
+ it|12|8
+ liv|10|4
+worthless|-9|19
+ and|-7|12
+ every|-6|10
+ lately|-5|8
  today||8
-would|7|5
- care|-5|7
+would|6|8
+ care|-5|8
  come|-5|
- cope|11|8
- die|-8|-9
- do|18|16
+ cope|12|8
+ die|-12|-8
+ do|14|16
  even||7
- finally|6|5
+ finally|5|
  fix|7|
  give|5|
  happen|7|8
+ hit||4
  just|6|
- kill|-5|-5
- know|12|
- like|5|
- love|9|8
- make|6|
- miss||15
- need||6
- never|-9|
- not|-8|6
- notice|-17|9
- redecorate|-8|-8
- take|15|9
- welcome|15|10
+ kill|-5|-6
+ know|9|5
+ like|11|8
+ love|8|8
+ make|5|6
+ miss||13
+ need|5|5
+ never|-10|
+ not|-10|6
+ notice|-15|9
+ redecorate|-9|-7
+ take|14|10
+ welcome|14|13
 wouldnt|12|12
- mind|11|10
- wake|8|
-wrist|19|19
- bleed|7|7
+ mind|13|11
+ wake|5|
+wrist|18|18
+ bleed|7|9
  from|-5|-5
- last|13|8
- open|8|7
-writ a|-9|-10
- an|-4|-4
- goodbye|11|7
- letter|13|15
-written|11|
- down|6|6
- letter|14|11
+ last|12|11
+ open|9|7
+writ a|-8|-10
+ an|-4|
+ goodbye|10|12
+ letter|11|14
+written|11|8
+ down|5|5
+ letter|12|10
  my|4|5
- the|6|7
-wrong|-6|-5
-wrote an|-8|-9
- down|12|9
- in|-7|-9
- my|5|
- that|6|6
- to|9|8
-wud||4
- rather||4
+ the|7|7
+wrong|-5|
+wrote an|-9|-10
+ down|10|10
+ in|-8|-7
+ that|5|5
+ to|9|6
 yay|-16|-17
-year||-7
- ago|-8|-7
- clean|-6|
-yoga|-4|-6
- for|-4|-6
-you|7|
- absolutely|-6|-7
- all|9|13
- before|8|12
+year||-6
+ ago|-6|-8
+yoga|-4|-5
+ for|-4|-5
+you|6|
+ absolutely|-7|-7
+ all|9|14
+ before|11|12
  connect|-5|-4
- deserve|-12|-16
- feed|-8|
- for|9|7
+ deserve|-13|-14
+ feed|-8|-5
+ for|11|7
  forever|9|
- help|-6|-6
- my|-7|-7
- note|-6|-5
+ from|4|
+ help|-6|-5
+ lot|5|5
+ my|-7|-6
+ note|-5|-6
  read|8|10
  remind|-5|
  someth|-12|-12
- soon|-13|-8
- suggest|-5|
- tell|-8|-7
- to|-12|-11
- tomorrow|-10|-10
- wake|9|7
- were|6|7
- will|7|9
- wont|8|6
-young|-11|-13
- like|-9|-11
-your|8|9
- live|8|9
+ soon|-11|-7
+ suggest|-5|-4
+ tell|-9|-8
+ to|-12|-12
+ tomorrow|-8|-10
+ wake|9|10
+ were|7|8
+ will||5
+ wont|6|5
+young|-10|-14
+ like|-10|-11
+your|9|10
+ live|9|10
 yourself is|5|
-zombie|-11|-12
- kill|-9|-8`,
+zombie|-11|-11
+ kill|-8|-8`,
 };
