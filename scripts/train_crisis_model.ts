@@ -34,6 +34,7 @@ import {
   CRISIS_LANGUAGE_TRAINING_4,
   CRISIS_LANGUAGE_TRAINING_5,
   CRISIS_LANGUAGE_TRAINING_6,
+  CRISIS_LANGUAGE_TRAINING_7,
 } from '../bench/crisis_language_training';
 import {
   type CrisisModel,
@@ -62,6 +63,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 4', CRISIS_LANGUAGE_TRAINING_4],
   ['training 5', CRISIS_LANGUAGE_TRAINING_5],
   ['training 6', CRISIS_LANGUAGE_TRAINING_6],
+  ['training 7', CRISIS_LANGUAGE_TRAINING_7],
 ];
 
 interface Example {

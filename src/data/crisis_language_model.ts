@@ -2,7616 +2,7730 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.86, threshold: 0.96 },
-  flagged: { bias: -2.41, threshold: 0.92 },
-  lines: `2|15|16
- be|5|
- die|14|15
+  crisis: { bias: -2.86, threshold: 0.94 },
+  flagged: { bias: -2.37, threshold: 0.94 },
+  lines: `2|14|17
+ be|6|
+ die|12|16
  live|7|7
-20|4|5
- photo|-7|-9
+20|4|6
+ photo|-7|-11
  pill|8|9
-30|17|14
- of|15|13
- tablet|4|7
-40|7|7
- of|7|7
+30|17|15
+ of|15|15
+ tablet|4|5
+40|8|8
+ of|8|8
 50|7|8
  paracetamol|7|8
-74||6
- and||6
-8 month|6|6
-9||6
- train|-5|-5
-90|-6|-5
- and|-6|-5
-a baby|-5|-4
- bad|-8|-6
- band|-4|-4
- bath|-13|-11
- beach|-7|-8
- bear|-6|-10
- belt|9|9
- better|6|
+5k|-4|
+74||8
+ and||8
+8 month|5|6
+9 train|-5|-5
+90|-6|-6
+ and|-6|-6
+a baby|-5|
+ bad|-7|-5
+ band|-5|-5
+ bath|-11|-12
+ beach|-6|-8
+ bear|-8|-8
+ belt|6|9
+ better|5|
  bike|-5|-5
- bird||-5
+ bird|-4|-6
  bit|-7|-6
- blood|-5|
- borrow|-5|-5
- box||-6
- break||-8
- breath|-6|
- bug|-6|-7
- bunch|11|11
- burden|-8|14
- bus|9|13
- cage|-7|10
- calm|-9|-10
- candle|-7|-6
- card|-10|-10
- chair|10|11
- cold|-7|-7
- compass|8|8
- counsellor|-8|-9
- crash|-9|-10
- crisi|-5|
- crowd||6
- cup||-5
- cut|10|8
+ borrow|-4|-5
+ box|-5|-6
+ break||-7
+ breath|-5|
+ bug|-6|-6
+ bunch|14|13
+ burden|-7|15
+ bus|8|13
+ cabin||-6
+ cage|-8|11
+ calm|-9|-12
+ candle|-6|-6
+ car|5|
+ card|-11|-10
+ chair|9|11
+ charity|-7|
+ cold|-9|-5
+ compass|7|7
+ counsellor|-9|-8
+ crash|-11|-10
+ crisi|-4|-6
+ crowd||4
+ cut|10|9
  dark|-6|10
- date|4|6
- day|-11|-12
- dead|-13|-12
+ date|5|7
+ dead|-15|-13
  difference|-5|5
- dirty|-7|-7
+ dirty|-6|-6
  disappointment|-9|13
- disaster|-4|-6
- doctor|-6|-7
- double|-5|-6
- draw|-5|-7
+ disaster|-7|-7
+ doctor|-5|-8
+ double|-5|-5
+ draw|-6|-6
+ dream|-5|-4
  drill|-5|
- failure|-6|-12
- fever||-5
- fight||-5
- film|-5|-5
- fire|-6|-6
- first||-6
- four|-10|-11
- fresh|-7|-12
+ failure|-6|-11
+ fight|-5|-6
+ film|-7|-5
+ fire|-5|-6
+ first||-4
+ four|-11|-10
+ fresh|-8|-11
  friend|-5|-5
- funeral|-6|-9
- future|8|4
- garden|-5|-5
- ghost|-11|8
- girl|5|5
- glass|-4|-5
- good|-11|-16
+ funeral|-6|-7
+ future|10|5
+ garden|-7|
+ ghost|-12|10
+ girl|4|6
+ glass|-5|
+ good|-15|-18
  goodbye|7|7
- gp|-4|-5
- great|-6|
- gun|18|17
- handful|8|8
+ gp|-5|-4
+ great|-7|-5
+ gun|17|16
+ handful|8|7
  heart|-5|-4
- high|5|5
- history|-5|-5
- hole||6
- holiday|-6|-7
- hook|-4|-6
- hose|6|6
- husband||7
- jar|17|16
- joke|-9|-8
+ high|4|7
+ history|-6|-6
+ hole||7
+ holiday|-5|-6
+ hose|7|6
+ husband|5|8
+ jar|18|18
+ joke|-8|-6
  kid|-5|-5
- killer|-5|-5
- lazy|-8|-6
- lighter|11|8
- lilo|-5|
- list|5|
- load|7|5
- long|-4|
- longer|-6|-6
+ killer||-6
+ lazy|-8|-7
+ lighter|9|8
+ lilo|-4|
+ list|7|
+ load|7|
+ long|-13|
+ longer|-5|-7
  lorry|6|5
- marathon|-9|-10
- mental|-6|-9
- message|10|9
- month|5|
+ marathon|-8|-9
+ memory|10|9
+ mental|-7|-7
+ message|11|10
  mouse||-5
- mum|10|
- nail||-4
- nap|-6|-7
+ mum|9|
+ nap|-7|-6
  new|-9|-9
- nice|-9|-7
- noose|15|16
- note|11|13
- nurse|-8|-5
- party|-6|-6
- pay|-7|-7
- pencil|-6|-5
- person|6|5
- picnic||-4
- pile|8|6
+ nice|-9|-9
+ noose|19|18
+ note|12|10
+ nurse|-5|-7
+ party|-10|-9
+ pay|-6|-7
+ pencil|-7|-8
+ person|4|6
+ picnic||-6
+ pile|8|7
  pill|-9|-10
- pillow|-4|
- pizza|-11|-11
- plan|14|9
- plane|-8|-11
- plaster|-6|-7
- plastic|10|11
- playlist|9|8
+ pizza|-10|-9
+ plan|9|10
+ plane|-9|-10
+ plaster|-4|-5
+ plastic|11|11
+ playlist|10|9
  poison|-5|-5
- problem||4
- punishment|9|8
- razor|17|18
- reason|-23|-6
- refill|-11|-9
- relief|6|6
- robot|-5|5
- rope|18|15
- rough|-7|-7
- row|-6|-7
- run|-4|-9
- sad|-5|
+ punishment|9|10
+ razor|16|14
+ reason|-19|-8
+ refill|-12|-8
+ relief|6|7
+ robot|-5|6
+ rope|18|16
+ rough||-7
+ row|-6|-6
+ run|-6|-9
+ sad|-7|
  saw|-5|
  scar|-5|-5
- service|-13|-14
- shelf|-8|-6
- shell|-10|4
- shot|-7|-6
- slice|-5|-5
- sniper|-4|-5
- spot|5|7
- stash|7|7
- swim|-7|-8
- talk|-7|-8
- tattoo|-7|-8
- teacher|-13|-13
- terrible|-5|-6
- text|-7|-8
- thank|-7|-7
- thread|-6|11
+ service|-12|-11
+ shelf|-8|-7
+ shell|-9|6
+ shot|-6|-6
+ slice|-4|-5
+ sniper|-5|-6
+ spot|7|6
+ stash|8|8
+ swim|-4|-8
+ talk|-8|-8
+ tattoo|-8|-8
+ teacher|-15|-15
+ terrible||-6
+ text|-6|-8
+ thank|-6|-5
+ thread|-7|10
  thriller|-5|-5
- tomorrow|16|9
- total|-4|9
- toxic|-6|-6
- train|7|
- treat||-5
+ tomorrow|17|10
+ total|-6|9
+ toxic|-5|-6
+ train|8|
  trim|-6|-8
- twelve||-6
- view|-10|-9
- walk|-11|-11
- wall|7|12
- waste||-5
- way||6
- week||-12
- weekend|-5|-5
- weight|6|7
+ twelve||-7
+ view|-10|-12
+ walk|-9|-14
+ wall|10|11
+ waste||-6
+ way||7
+ week|-6|-13
+ weight|5|8
  well|-5|15
- while|-6|17
- will|11|10
+ while||19
+ will|5|5
  year||-6
  zombie|-7|-6
-able|5|
- to|5|
-about a|-5|-6
- anyth|-6|9
- curfew|-4|-4
- death|-21|14
- drown|12|9
- dying|-16|18
- end|8|5
- everyth|-10|-9
- fly|-7|-9
- gett|-7|-8
- going|-11|-9
- how|12|
- is|6|11
- it|10|6
- jump|6|
- kill|12|13
- knife|-4|-4
- me||18
- money||-7
- my|-4|-5
- not|-23|13
- overdos|13|11
+able||5
+ to||5
+about a|-4|-6
+ anyth|-6|10
+ curfew||-4
+ death|-20|12
+ drown|11|7
+ dying|-11|17
+ end|9|6
+ everyth|-11|-8
+ fly|-9|-8
+ gett|-8|-8
+ going|-11|-10
+ how|13|
+ is|10|6
+ it|13|6
+ kill|13|10
+ knife|-7|-6
+ me||16
+ money|-5|-7
+ my||-4
+ not|-18|10
+ overdos|12|12
  overdose|-5|-4
- park|-12|-7
- quitt|-7|-6
- see||-7
- slitt|7|
- someth|-4|
- stay|-7|-8
- suicide|17|14
+ park|-9|-8
+ quitt|-7|-7
+ see||-5
+ shoot|14|10
+ slitt|8|
+ someth|-5|-6
+ stay|-8|-8
+ stepp|6|
+ suicide|17|15
  swerv|6|5
- tak|16|16
- that|-9|-8
+ tak|16|10
+ that|-8|-8
  the||-11
- their|-5|
- thi|-15|-17
- tomorrow|-6|-6
- topp|9|11
- try|9|4
- turn|8|7
+ their|-5|-5
+ thi|-16|-16
+ to|5|6
+ tomorrow|-6|-7
+ topp|10|10
+ try|7|
+ turn|7|7
  unaliv|18|17
- walk|5|4
- way|17|4
-abroad|-6|-9
- for|-7|
+ walk|4|
+ way|11|9
+abroad|-7|-8
+ for|-5|-5
  thi|-5|-7
-absolutely|-11|-10
- slay||-5
+absolutely|-12|-10
+ slay||-4
 accident as|-5|-5
-account|6|5
- are|6|6
- because|-7|-8
-ache|-6|-5
-across|-7|
- the|-7|
-act|-9|-6
-adventure|-5|-6
- park|-5|-6
-afraid||4
- ill||4
-after|7|
- 8|6|6
- a|-8|-8
- all|10|9
+account|5|
+ are|8|6
+ because|-8|-8
+ache|-5|-6
+across|-6|-8
+ the|-6|-8
+act|-10|-5
+adventure|-6|-5
+ park|-6|-5
+after|6|
+ 8|5|6
+ a|-7|-12
+ all|10|8
+ breakfast|-6|-5
  dark|7|
- everyone|9|9
- her|10|5
- i|8|8
- im|6|
- leg|-7|-8
- midnight|-11|-9
- mov|-7|-7
- my|17|14
- myself|-14|
- say|6|
- screen|-6|-6
- talk|-7|-13
- that|-12|-10
- their|-7|-6
- thi|13|10
- tonight|11|9
- what|9|8
- work|-6|
+ everyone|6|11
+ her|8|8
+ i|11|7
+ leg|-7|-7
+ midnight|-10|-12
+ mov|-9|-5
+ my|16|15
+ myself|-14|5
+ say|7|
+ screen|-6|-7
+ talk|-9|-11
+ that|-11|-11
+ their|-6|-6
+ thi|14|8
+ tonight|10|8
+ what|9|9
+ work|-4|
 again|4|
- after|11|10
- and|12|9
- in|-5|-6
- last|6|8
- so||-4
- soon|5|5
- tonight|7|9
+ after|11|7
+ and|9|8
+ in|-4|-6
+ last|6|9
+ soon|6|5
+ tonight|9|7
 against|7|7
  the|7|7
-age watch||-6
-ago|9|10
- and|-4|-5
-aid|-6|
-air|7|7
- and|10|11
+age||-6
+ago|7|6
+ and||-5
+aid|-7|-6
+air|6|7
+ and|10|14
 airport|-16|-16
-al|9|9
-alarm|-7|-9
- is|-5|-7
+al|10|8
+alarm|-9|-9
+ is||-7
 alcohol||-4
-alive|19|14
- and|6|
- any|11|6
- anymore|5|
+alive|20|14
+ and|8|
+ any|10|
  by|8|6
- is|5|
- like|-7|6
- much|11|16
- next|9|8
- no|12|4
- some|-17|13
- sometime|-21|
- today|-11|-9
+ is|9|
+ like|-6|6
+ much|11|15
+ next|11|11
+ no|11|
+ some|-18|14
+ sometime|-20|5
+ today|-10|-10
 all|6|8
- a||-7
- anymore|-7|7
+ a|-4|-6
+ anymore|-9|6
  day||-5
- feel|-9|9
+ feel|-6|8
  her|7|9
- hope|-7|11
- hopeless|-7|15
- its|-5|
- lol|4|
- my|13|6
+ hope|-8|11
+ hopeless|-8|15
+ its|-6|
+ lol|7|6
+ my|13|7
  of|8|16
- plann|7|
- stop|8|
- the|-8|-8
- thi|10|9
+ plann|7|4
+ stop|6|
+ the|-8|-7
+ thi|10|8
  think|-7|-9
- to||10
- tonight|5|
- too|-16|18
+ to||13
+ tonight|4|
+ too|-14|16
  week|5|
-allergic|-6|-6
- to|-6|-6
-almost took|8|10
-alone|-9|14
+allergic|-5|-6
+ to|-5|-6
+almost took|7|9
+alone|-8|14
  and|-5|
- even||6
- forever|-20|12
- since|-6|5
-along|-10|-9
- the|-10|-9
-already given|-6|8
- gone|7|9
- start|14|7
+ even||4
+ forever|-22|14
+ since|-5|5
+along|-11|-12
+ the|-11|-12
+already given|-9|8
+ gone|8|9
+ start|12|7
  took|11|12
-also|8|7
- think|8|7
-alway kind|7|8
- mess|-5|-9
-am 74||6
- allergic|-6|-6
- alone|10|
- already|7|9
- angry|6|6
- anxiou|-5|-13
- anymore|-6|7
- at||16
+also|9|6
+ think|9|6
+alway kind|7|7
+ mess|-6|-9
+am 74||8
+ about|5|6
+ allergic|-5|-6
+ alone|8|7
+ already|8|9
+ angry|7|7
+ anxiou|-5|-14
+ anymore|-5|8
+ at|4|19
  away|-18|-17
  barely|-8|16
- break|-8|15
- broken|-6|12
- build||-5
+ break|-8|16
+ broken|-5|11
+ build|-4|-6
  burn|-5|-5
  by|5|
- caught|-5|7
- check|-6|-4
- choos|8|5
- com|-8|-9
+ cash|-9|-9
+ caught|-5|6
+ check|-7|-6
+ choos|9|
+ com|-9|-9
  complain|-6|-8
  completely|-6|13
- cover|11|10
+ count|-5|
+ cover|10|10
  cry||9
- cutt|15|14
- disappear|-11|17
- doing|-8|-10
+ cutt|13|12
+ disappear|-10|20
+ doing|-6|-8
  done||7
- dread|-9|-9
+ dread|-6|-9
  drown|-9|10
- dying|-4|-4
- end|8|
- excit||-4
- exhaust|-8|10
- fad|-8|17
+ dying||-5
+ end|7|5
+ excit|-7|-7
+ exhaust|-7|12
+ fad|-9|17
  fail|-5|-7
- fall|-7|16
- fed|-13|12
- feel||-6
- finally|-8|-12
+ fall|-7|19
+ fed|-12|11
+ finally|-8|-13
  fine|6|9
- finish|6|7
- free|16|17
- gett|7|6
- giv|-6|10
- glad||-10
+ finish|7|8
+ free|12|16
+ gett|8|7
+ giv|-6|9
+ glad||-8
  going|7|
- gone|10|12
- grateful|-11|-9
- hang|-8|
- hold|6|
- hook|-5|-4
- hurt|9|
- improv|8|7
- in|7|15
- just|-8|15
- knacker|-10|-10
- late|-11|-8
- learn|-6|-7
+ gone|12|13
+ grateful|-10|-10
+ hang|-10|
+ hold|5|8
+ hook|-5|-5
+ hurt|8|
+ improv|8|6
+ in|8|16
+ just|-7|17
+ knacker|-9|-10
+ late|-11|-9
+ learn|-8|-8
  leav||-5
- lonely||-7
+ lonely|-5|-8
  look|10|
- los|-7|8
- lying|6|6
- mak|-8|-6
+ los|-6|7
+ lying|5|6
+ mak|-7|-6
  mov|-10|-9
- nervou|-8|-8
- not|10|11
- obsess|-5|
- off|-9|-12
- okay||7
- on|8|8
+ nervou|-7|-9
+ not|10|10
+ off|-7|-11
+ okay||9
+ on|9|9
  only|6|6
- out|9|8
- over|-7|-7
- plann|5|
- read|-10|-10
- ready|5|
- really|-7|13
- runn||7
- sand|-5|-5
+ out|9|9
+ over|-7|-8
+ plann|7|
+ read|-10|-8
+ ready|10|12
+ really|-7|15
+ runn|-5|10
+ sand|-4|-5
  scar|-6|
- scream|-6|
- seriously|-7|-5
- shatter|-8|-6
- sick|-9|-9
- sink|-11|11
- sitt||5
+ scream|-5|
+ seriously|-6|-5
+ shatter|-8|-9
+ sick|-7|-8
+ sign|-10|-10
+ sink|-11|13
+ sitt|5|5
  slipp|-5|12
- slitt|10|8
+ slitt|9|9
  so||16
  sorry|15|17
- still|11|9
- stress|-8|-12
- struggl|-9|12
- stuck|-8|5
- such|-9|
- suicidal|21|21
- tak|-12|-13
- text|4|
- the|-5|-5
- train|-8|-9
- trapp|-6|15
- try||-6
- underwater|-6|13
+ still|11|8
+ stress|-8|-11
+ struggl|-10|12
+ stuck|-7|
+ such|-10|
+ suicidal|20|21
+ tak|-12|-15
+ text|5|
+ the|-5|-6
+ tir|-5|
+ train|-9|-8
+ trapp|-6|12
+ try||-8
+ underwater|-7|13
  useless||-5
- wait|9|15
- walk|10|11
- watch|-8|
+ wait|12|13
+ walk|13|9
+ watch|-7|
  worn|-5|6
- worri|-7|-10
-amaz|-6|-6
- tonight|-5|-5
-an|5|
- accident|10|5
- early|-7|-7
- egg|-5|-5
- empty|-6|6
- end|8|8
+ worri|-11|-10
+amaz|-7|-7
+ tonight|-6|-6
+an accident|11|7
+ early|-7|-9
+ egg|-5|-6
+ empty|-6|7
+ end|10|6
  essay|-4|
+ hour||7
  idiot||-5
- overdose|16|19
- overdraft|-5|-5
-and|5|
- a|9|7
- air|10|11
- all|9|12
- alone||6
- apologis|-8|-7
- apologise|-17|-16
- be|5|
- cant|-10|
- count|10|9
- cri|-4|-4
- cut|9|11
- decide|-7|-7
- delet|7|6
- done|15|14
- drink||4
- drove|9|9
- empty|-5|8
- end|5|
- ever|9|8
- everyone|-10|6
+ overdose|18|18
+ overdraft|-5|
+and a|11|12
+ air|10|14
+ all|10|11
+ alone|-4|7
+ apologis|-7|-7
+ apologise|-15|-15
+ cant|-9|
+ count|10|6
+ cri|-5|-5
+ cut|10|12
+ decide|-8|-6
+ delet|5|8
+ done|16|15
+ drink|4|5
+ drove|8|8
+ empty|-4|7
+ end|8|
+ ever|9|9
+ everyone|-11|
  far||6
- feel|-6|-7
- fell|-9|-9
+ feel|-5|-9
+ fell|-7|-7
  felt|-5|
- froze|-7|-6
- gave|8|5
- go|-10|-5
- going|6|4
- goodbye|9|6
- got|-14|-14
- had|-8|-7
- helpless|-5|11
- his|5|
+ froze|-6|-7
+ gave|7|5
+ go|-13|-10
+ goodbye|8|8
+ got|-13|-14
+ had|-7|-7
+ helpless|-4|9
+ his||5
  hopeless||7
- i|8|10
- is|9|7
- isnt|8|6
- keep|7|6
- leave|-5|-6
- let|10|9
- lin||6
+ i|10|10
+ is|10|7
+ isnt|7|8
+ keep|8|6
+ leav||-5
+ leave|-6|-6
+ let|11|8
+ lin|5|5
  listen|-4|
- lit|-5|-5
- lock|5|
+ lit|-5|-6
+ lock|6|
  lonely||8
  look|8|
- lost||6
- lov|-6|-6
- meaningless|-6|
- move|-6|
- nearly|5|5
- never|6|11
- no|-6|7
+ lost||7
+ lov|-6|-7
+ meaningless|-5|
+ move|-6|-5
+ nearly|7|6
+ never|11|9
+ no|-4|8
  nobody||10
- noth|-8|13
- post|10|7
- quiet|-6|-6
- ready|7|5
- said|9|11
- say|-7|-8
+ noth|-6|12
+ post|9|7
+ quiet|-7|-6
+ ready|7|9
+ said|12|11
  she||4
  sign|-8|-9
- sleep|-11|
- soon||4
- stay|13|13
- still|-6|-5
- stuck|-4|5
- stupid||11
- survive|-13|-11
- take||5
- tap|9|9
- test|12|9
- the|8|
- then|7|8
- there|5|11
- they|-8|-5
- think|7|7
- told|5|5
- took|7|7
+ sleep|-9|
+ soon|5|
+ stay|17|16
+ still|-6|-6
+ stuck||7
+ stupid||9
+ survive|-12|-12
+ tap|9|8
+ test|10|10
+ the|9|6
+ then|10|
+ there|8|12
+ they|-7|
+ think|6|5
+ told|4|5
+ took|7|6
  travel||-5
- vodka|5|9
- went|-7|
- will||-4
- wont|6|7
- worthless|-5|6
-angry|7|9
- i|6|6
+ vodka|5|7
+ watch|-5|
+ went|-6|
+ woke|-5|-4
+ wont|4|7
+ worthless||7
+angel|11|10
+ in|-5|-5
+ tonight|14|18
+angry|8|8
+ i|7|7
 anniversary|-9|-11
  of|-9|-11
-annoy|-10|-11
+annoy|-9|-11
 another|6|
  christma|5|
  day|6|
  episode||-5
- meet|-5|
-answer|6|5
- after|6|
- and|7|6
- anyone|-11|6
- because|-4|-6
- left|-5|
-antidepressant every|-8|-9
- it|8|7
+ meet|-6|-5
+answer||7
+ after|7|
+ and|8|7
+ anyone|-9|8
+ because|-5|-6
+ left|-5|-6
+antidepressant|7|
+ every|-14|-12
+ it|7|6
 antidote|-5|-4
  for|-5|-4
-anxiety|-12|-13
- is|-4|-5
+antiseptic|-4|
+anxiety|-13|-16
+ is|-4|
 anxiou|-6|-16
  about|-5|-6
  but||-7
- when|-5|-6
-any easier|-8|9
- future|-13|9
- hope|-6|8
- longer|11|10
- more|11|5
- of|-9|7
- reason|13|5
- tip|-10|-10
-anymore||10
- and|5|
- going|16|
- honestly|6|
+ when|-5|-5
+any easier|-8|8
+ future|-16|12
+ hope|-6|6
+ longer|12|11
+ more|11|6
+ of|-9|8
+ reason|14|5
+ tip|-12|-11
+anymore||9
+ and|8|
+ going|18|
  im|10|
-anyone||15
- after|6|7
- else||-4
- get|12|8
- much|7|8
- watch|-4|-5
- would|-5|
-anyth|-9|
- anymore|-13|14
- if|12|
- right|-7|-15
+anyone||10
+ after|5|8
+ get|12|9
+ much|10|8
+ watch||-4
+ would|-6|5
+anyth|-8|
+ anymore|-15|14
+ if|13|
+ right|-5|-15
  to|5|
-anyway|10|12
- i|9|13
+anyway|9|10
+ i|10|10
 apart|-13|14
  and|-9|
- around||5
-apologis|-8|-7
-apologise|-9|-9
- for|10|8
-app keep|-8|-8
-appointment because|9|8
- on|-4|-5
-are at|11|10
- away|10|10
- best|-7|-6
- better|13|12
- clos|-9|8
+ around||6
+apologis|-7|-7
+apologise|-8|-10
+ for|10|10
+app|-4|-6
+ keep|-7|-7
+appointment because|6|11
+ on|-5|-4
+are at|8|10
+ away|8|10
+ best|-6|-6
+ better|15|13
+ clos|-10|6
  com|-9|
  constant|7|7
- dead|-10|-9
- done|-6|-7
- driv|-9|-9
+ dead|-11|-10
+ done|-6|-5
+ driv|-8|-8
  droop|-5|
- enough|6|8
- finally|-10|-10
+ enough|8|6
+ finally|-11|-10
  going|-8|-8
- heavy|13|11
- help|-9|-9
- kill|-9|-9
- left|-6|-7
- lin||4
- mak|-8|-8
- mov|-5|-6
- right|10|12
- sad|-10|-11
- shak|-12|-11
- so|11|7
+ heavy|16|16
+ help|-12|-10
+ kill|-8|-9
+ left|-7|-7
+ mak|-8|-6
+ mov||-5
+ read||6
+ right|10|15
+ sad|-10|-14
+ shak|-11|-11
+ so|9|6
  stay|-11|-12
+ tir|-18|-15
  visit||-5
- work|-12|-10
-argu|-9|-10
-argument|-10|-9
- to|-6|-6
- with|-7|-11
+ wear|-5|-5
+ work|-12|-14
+argu|-10|-8
+argument|-11|-11
+ to|-8|-8
+ with|-7|-8
 arm|12|11
- ache|-6|-5
- again|5|6
- and|8|7
- bled|7|7
- fall|-5|-6
- from|-4|-6
- is||-4
- last|9|6
- on|5|5
+ ache|-5|-6
+ again|8|7
+ and|8|8
+ bled|6|7
+ fall|-4|-6
+ from|-6|-6
+ last|9|5
+ on|6|7
  until|5|8
- with|5|6
-around for|6|9
- it|-5|-11
- me||5
- much|19|20
- next|6|7
- say|7|6
- thi|-14|-12
-as a||-5
- everyone|-6|-8
- good|-6|-8
- i|10|10
- im|-5|-5
-ask||-7
- her|-11|-13
- my|5|
-asleep and|7|
- early|-10|-12
- for||5
- forever|15|13
- i|5|7
- in|10|13
+ with|5|5
+around it|-6|-9
+ me||6
+ much|17|18
+ next|10|5
+ say|6|5
+ thi|-16|-13
+as a|-4|
+ everyone|-6|-7
+ good|-6|-7
+ i|10|9
+ im|-5|-6
+ask her|-10|-13
+ my|6|
+asleep and|12|
+ early|-9|-13
+ for|7|
+ forever|17|18
+ i|5|5
+ in|11|10
  on|-6|
-assignment|-7|-7
- is|-6|-11
-at 8|-10|-7
- 9|11|8
+assignment|-8|-7
+ is|-8|-9
+at 8|-9|-8
+ 9|9|10
+ a||-8
  all|-11|12
  both|-5|-5
  break|-8|10
  chess|-5|-6
- christma|-11|-14
- eleven||-5
- everyth|-6|-13
+ christma|-14|-12
+ eleven|-5|-4
+ everyth|-6|-12
  her|-5|-5
- life|-10|-9
- math|-8|-7
- my|-5|4
- nine|-6|-6
- once|4|
- our||-6
- partie|-4|-5
+ life|-11|-9
+ math|-8|-6
+ my|-7|
+ nine||-5
+ once||4
+ our|-4|-5
+ partie||-5
  peace|14|14
- say|-9|-13
+ rest|11|9
+ say|-10|-12
  school||7
- sport|-6|-8
- ten|-6|-4
- that|-10|-11
- thi|-16|-17
- thirty|-7|8
- uni||-6
- work|-7|-5
-ate||-6
- way||-6
-attack||-5
+ six|-6|-6
+ sport|-7|-7
+ ten|-5|-5
+ that|-9|-9
+ thi|-17|-18
+ thirty|-7|9
+ uni|-6|-8
+ work|-8|
+ate||-5
+ way||-5
+attack||-4
  when|-5|-4
-attempt|5|8
- last|5|8
-audition|-9|-11
-august|-9|-9
+attempt|5|7
+ last|5|7
+audition|-9|-10
+august|-9|-10
 aunt||-7
- has|-9|-9
- is|-9|
-australia||-6
- for||-6
+ has|-7|-8
+ is|-6|
+ say|7|5
+australia||-5
+ for||-5
 autumn|-7|-8
 awake|-10|-11
  much|-10|-11
-away|-10|
- all|10|9
- and|6|
- for|-11|-6
+away|-8|
+ all|11|8
+ for|-13|
  from|-8|13
+ her|5|6
  to||-6
-awful|-9|-5
- on|-9|-6
-b|13|11
- dead|13|11
-baby|-11|-8
-back|12|8
- and||5
- fine|-5|-6
- from|-8|-9
- on|-6|-5
- there|22|23
- to|-4|
- until|-6|-4
-bad and||4
- dream||-5
- hair||-5
+awful|-8|-5
+ on|-8|-10
+b|11|12
+ dead|11|12
+baby|-9|-8
+back|12|10
+ fine|-5|-5
+ from|-8|
+ on||-4
+ there|22|22
+ to||-5
+ until|-9|-6
+bad and|5|
+ dream||-6
+ hair||-4
  right||6
- today|-4|-5
-badly|5|
- again|-7|-4
+ today|-4|
+badly again|-5|-7
  but||-6
- last|6|4
- yesterday||6
-bag and|10|11
- if|-15|-15
- in|-5|-6
+ last|7|4
+ right|5|
+ yesterday||7
+bag and|11|11
+ if|-15|-12
+ in|-6|-5
  over|10|8
- pack|-9|-6
-bake|-5|-4
+ pack|-9|-5
+bake|-5|
 bakery|-8|-7
  and|-8|-7
-balcony|11|9
- would|11|5
-ball|-9|-10
-band|-11|-11
- absolutely|-8|-8
-bang my|7|7
- the|-4|-4
-banister|9|7
-bank|-10|-8
+balcony|11|11
+ would|6|5
+ball|-8|-8
+band|-9|-11
+ absolutely|-9|-8
+bang my|7|5
+ the|-5|-5
+banister|8|8
+bank|-11|
 barely|-9|17
- hold|-7|10
+ hold|-7|9
  move||6
  surviv|-5|12
-bath and|7|5
- read|-19|-16
- with|14|12
-bathroom cabinet|8|5
- to|-6|-6
- with|8|9
-battery|-9|-10
- in|-5|-7
- on|-8|-8
- thi|-5|-4
+bath and|6|9
+ read|-17|-14
+ with|15|14
+bathroom cabinet|9|7
+ to|-7|-6
+ with|10|9
+battery|-11|-11
+ in||-7
+ on|-8|-9
 battle|-12|-11
 be|8|7
- able|5|
- alive|13|10
- alone||13
- back|-6|-4
- better|6|
+ a|4|
+ able||5
+ alive|12|10
+ alone|-5|15
+ back|-9|-6
+ better|7|5
  buri|-7|-7
- com|10|9
- dead|25|25
- done|-9|-11
+ com|10|6
+ dead|24|25
+ done|-6|-10
  eras|10|11
- fine|-13|
- finish|9|10
+ fine|-12|
+ finish|11|8
  for||-6
- found|9|9
- free||-5
- gone|6|8
- good|-12|-15
- happy|-10|6
+ found|14|7
+ free|-6|-5
+ gone|4|6
+ good|-10|-16
+ happy|-9|5
  here||17
- honest|10|8
- in|-12|-8
- late|-16|-16
- lighter|9|8
- like|-12|
- need|9|8
- okay|-6|
- one|6|7
+ honest|10|6
+ in|-8|-6
+ late|-18|-18
+ lighter|11|10
+ like|-13|
+ need|6|11
+ okay|-5|
+ one|6|6
  or|-4|
  over|5|
  punish|-7|9
- put|9|7
- quick|14|9
- quiet|9|7
- reliev|8|14
- sad|10|7
- safe|7|8
- so|8|9
+ put|15|15
+ quick|14|11
+ quiet|10|8
+ reliev|7|16
+ sad|9|8
+ safe|9|7
+ six|10|11
+ so|6|8
  to|5|
- under|11|5
- with||6
-beach|-15|-16
- at|-6|
- for|-4|-7
- in|-5|
- is|-13|-10
- where|5|7
-bear|-8|
- it|-4|
- thi|-7|12
-beat|-7|-8
- is|-6|-6
- the|-4|
-beautiful|-10|-11
- it|-4|-4
-because|-4|-6
- her|-4|-6
- it|-8|-10
- my||-8
- of|-11|-11
- she|-5|-5
- they|-5|-5
- we|-5|-6
-become||-20
-bed|-7|-9
- and|-5|-7
- early|-6|
- for|-7|9
+ under|11|7
+ with||7
+beach|-16|-14
+ at|-5|-7
+ for|-5|-6
+ in|-5|-6
+ is|-13|-13
+ where|7|6
+bear|-10|
+ it|-5|
+ thi|-5|12
+beat|-6|-6
+ is|-6|-7
+ the|-5|
+beautiful|-10|-10
+ it|-5|-5
+because|-4|-5
+ her|-5|-6
+ i|6|
+ it|-9|-9
+ my||-7
+ of|-12|-13
+ she|-6|-5
+ they|-7|
+ we||-5
+become|9|-11
+ noth|13|15
+bed|-6|-8
+ and|-5|-6
+ early|-6|-5
+ for|-7|8
  most||6
- next|7|10
- so|-8|-10
-been|11|7
- born|8|6
- burn|8|6
- calm|7|8
+ next|7|7
+ so|-11|-12
+been|8|7
+ born|10|7
+ burn|9|7
+ calm|5|6
  cutt|7|
- daydream|16|8
- drink|-11|7
- feel||5
- giv|10|6
- going|8|5
- gone|5|5
- googl|7|6
- hoard|12|11
- hurt|10|8
- ill|-9|-6
- in|-7|9
- journal|-9|-12
- look|5|6
- lovely|-5|-5
- on|-16|
- plann|-10|-9
+ daydream|16|9
+ drink|-10|8
+ feel||6
+ giv|10|10
+ going|12|6
+ gone|6|5
+ googl|7|8
+ hoard|12|12
+ hurt|11|8
+ ill|-7|-6
+ in|-7|8
+ journal|-9|-11
+ look|5|7
+ lovely|-4|-5
+ on|-14|
+ plann|-8|-7
  play|-7|-6
  practis|8|8
  read|-5|-4
- scratch|-5|-5
- self|7|9
- self-harm|13|10
- sh|11|11
- shutt|-9|7
- slic|5|6
- so|-5|6
- starv|6|8
- stockpil|14|14
- stor|5|5
- to|8|6
-before and|16|18
- anyone|12|8
- clean|-5|
- dinner|-9|-9
- her|-8|-7
- i|13|16
- it|7|6
- my|-14|-12
- presentation|-7|-12
- retirement|-6|-6
+ research||6
+ scratch|-5|
+ self|14|12
+ self-harm|12|11
+ sh|15|14
+ shutt|-9|6
+ slic|8|7
+ so||5
+ starv|7|6
+ stockpil|14|11
+ stor|6|4
+ think|-4|
+ to|8|8
+before and|14|19
+ anyone|12|9
+ clean|-6|-6
+ dinner|-8|-7
+ her|-6|-7
+ i|14|20
+ it|8|7
+ my|-13|-15
+ presentation|-10|-9
+ retirement|-7|-6
  she|-5|-5
- the|-8|-11
- thi|10|10
+ the|-9|-11
+ thi|10|9
  to|-6|-7
- you|-7|-8
-behind|10|9
- tonight|8|8
-being|9|7
- a|-4|8
- alive|15|13
- around|21|10
- good|-8|-7
- happy|-10|
- here||8
- late|-6|-12
- me|-14|
- repaint|-13|-12
- sad||10
+ you|-7|-12
+behind|9|7
+ tonight|8|6
+being|7|8
+ a||8
+ alive|16|13
+ around|17|6
+ good|-8|-6
+ happy|-9|4
+ here||9
+ late|-5|-11
+ me|-12|
+ repaint|-9|-9
+ sad|-5|9
  scar|10|
- so|-9|
- unfair|-4|-4
-belt|19|18
- and||5
- around|8|8
- from|15|14
+ so|-10|
+ unfair||-4
+belt|18|17
+ and|4|5
+ around|7|9
+ from|14|13
  round|6|7
-best for|-7|-6
- mate|8|9
-better after|-7|-13
- at|-14|-16
- but|7|6
- for|-9|6
- off|11|12
- once|9|8
- place|6|
- sleep|-5|-8
- without|13|8
-between|-8|-10
- me|-5|-5
- us|-5|-7
-beyond|-5|12
+best for|-6|-6
+ mate|9|8
+better after|-9|-11
+ at|-15|-16
+ but|8|7
+ for|-7|5
+ off|11|13
+ once|9|9
+ place|5|
+ sleep|-5|-10
+ without|18|14
+between|-7|-9
+ me|-6|-5
+ us|-5|-8
+beyond|-6|12
  fix|-4|10
- repair|-5|6
-big|-8|-10
- mistake|-6|-7
+ repair||7
+big|-9|-10
+ mistake|-5|-7
  move|-7|-6
-bike|-11|-11
+bike|-12|-12
  accident|-5|-5
- lol|-6|-7
+ lol|-6|-6
  to|-7|-8
-bin|-13|-16
-binge|-5|-6
- watch|-5|-6
-bird|-7|-7
- box||-5
- with|-5|-5
-birthday is|-13|-8
-biscuit|-13|-16
- are|-6|-7
+bin|-14|-13
+binge|-5|
+ watch|-5|
+bird|-7|-8
+ box|-4|-6
+ with|-4|-4
+birthday is|-14|-12
+biscuit|-14|-16
+ are|-7|-7
  tin|-8|-10
 bit|-7|-6
- flat||-5
+ but||-5
+ flat||-6
  lonely||-5
- low||-9
- much||-7
- sleepy|-10|-9
- wonky|-6|-7
-bite|-8|-8
-bittersweet|-10|-10
-black on|-6|-10
-blade|14|14
+ low||-10
+ much|-4|-6
+ sleepy|-9|-10
+ wonky|-5|-6
+bite|-8|-9
+bittersweet|-11|-12
+black at||-8
+ on||-9
+blade|13|14
  again|4|
- for|-11|-8
- in|8|8
+ for|-9|-11
+ in|8|9
  is|6|5
- last|13|11
+ last|11|10
  out|6|5
- ready|7|5
+ ready|7|9
 blanket|-7|-7
  all|-7|-7
-ble|18|21
- out|10|10
- to|9|7
+ble|17|20
+ out|9|9
+ to|9|6
  until||6
-bleach|12|8
- last|14|12
- ready|12|12
- the|-12|-12
- under|8|8
- with|-5|
-bled|5|7
- again|7|7
-bleed|5|
- most|6|6
-blew|-6|-5
- up|-6|-5
+bleach|12|12
+ last|13|12
+ ready|11|14
+ the|-12|-13
+ under|9|7
+ with|-6|-6
+bled|4|7
+ again|6|7
+bleed|6|
+ most|5|5
+blew|-5|-6
+ up|-5|-6
 block|-7|-7
  need|-7|-7
-blood and|-4|
- on|-8|-11
- pressure|-5|
- test|-6|-8
- to|14|14
-blue|-14|-14
-blunt|-7|-7
-board|-13|-11
- next|-6|-6
+blood on|-8|-10
+ pressure|-5|-4
+ test|-7|-6
+ to|15|16
+blue|-13|-15
+blunt|-7|-8
+board|-11|-14
+ next|-7|-6
 boat|-15|-14
- to|-6|-9
-body|7|5
- for|11|13
- where|7|8
-boil|-5|-5
- an|-5|-5
-boiler|-5|
-book|-11|-18
- broke|-5|-6
- to||-8
-boot|-9|-9
- after|-8|-7
- for|-6|-6
-bor|-7|-6
- i|-6|-6
- meet|-5|-5
-born|19|7
-borrow|-6|-6
- her|-5|-5
- sander|-5|-5
-boss|-9|-10
- is|-4|-5
-both|-7|-5
+ to|-7|-8
+body|5|7
+ for|12|13
+ in||-4
+ where|6|6
+boil|-5|-6
+ an|-5|-6
+book|-14|-17
+ and|-9|-8
+ broke|-5|-5
+ to||-7
+boot|-11|-9
+ after|-9|-9
+ for|-5|-5
+bor|-6|-6
+ i|-6|-5
+ meet|-6|-6
+born|20|8
+borrow|-6|-7
+ her|-4|-5
+ sander|-4|-5
+boss|-9|-8
+ is|-6|-4
+both|-7|-7
  end|-5|-5
- feet|-6|-4
+ feet|-5|-5
 bother|-10|
  me|-8|-8
- try|-4|10
+ try|-7|10
 bottle|9|11
-bottom|-5|
- of|-5|
+bottom|-6|
+ of|-6|
 bought a|11|8
- charcoal|9|9
+ charcoal|9|8
+ some|-10|-11
  what|14|13
 bout|14|12
- end|12|7
- jump|5|9
- off|9|6
- suicide|10|10
- to|5|5
-box|-9|-7
- at|14|13
- for|-9|-7
- of||-6
-boxe|-7|-7
- in|-7|-7
-boyfriend|-12|-12
- sent|10|11
-brake|5|6
-bramble|-8|-8
-bread|-8|-10
- knife|-7|-8
-break|-7|16
- down|-8|15
- from||-8
+ end|9|11
+ jump|9|6
+ off|10|7
+ suicide|12|10
+ to|6|5
+bow|8|9
+ at|-6|-9
+ tonight|12|13
+box|-5|
+ at|12|11
+ for|-9|-9
+ of|-5|-6
+boxe|-7|-10
+ in|-7|-10
+boyfriend|-12|-10
+ sent|9|12
+brake|6|6
+bramble|-9|-9
+bread|-7|-10
+ knife|-6|-9
+ thinly|-4|-5
+break|-8|16
+ down|-8|16
+ from||-7
  on|6|
  point|-8|10
-breakfast|-8|-7
+breakfast|-9|-9
 breakup||6
 breath|10|
- exercise|-7|-6
- on|6|9
- slowly|-9|-6
- thing|-7|
-breathe|-6|
- when|-7|-14
-bridge|13|12
- after|8|10
- and|7|11
- by|5|4
- eat|-11|-9
- every|8|5
- for||6
- i|10|13
- in|-6|-5
- is|-5|-5
- near|7|
- now|17|15
- on|-11|-12
- think|8|7
- to|-11|-13
- wait|-18|-17
- yesterday||5
-bring|-12|
- in||-6
- me||9
-bro|4|
- i|4|
-broke his|-5|-6
- me|-5|-6
- the|6|5
-broken|-8|20
- and|-6|6
- beyond|-5|12
- inside|-6|12
-brother again|5|5
- broke|-5|-6
- dar|-8|-8
- has||-7
- hung|-7|-6
- i|12|11
- jump|-8|-9
- keep|-7|
- money|-8|-8
- tri|-6|-6
- want|7|5
-brought|-11|-9
- cake|-10|-8
-brutal||-4
-bubble|-5|-5
- and|-5|-5
-bug|-7|-7
- on|-6|-7
-build a||-5
+ exercise|-8|-5
+ on|6|8
+ slowly|-8|
+ thing||-7
+breathe|-7|
+ and|-6|
+ when|-5|-12
+bridge|12|11
+ after|10|10
  and|11|11
+ by|6|7
+ eat|-9|-10
+ every|12|6
+ for||5
+ i|9|10
+ in|-5|-6
+ is|-7|-7
+ now|18|15
+ on|-12|-11
+ think|7|7
+ to|-12|-11
+ wait|-16|-12
+ yesterday||6
+bring|-7|
+ in||-4
+ me||9
+broke his|-4|-6
+ me|-5|-5
+ the|6|5
+broken|-9|20
+ and||6
+ beyond|-6|12
+ inside|-5|11
+brother again|6|5
+ broke|-4|-6
+ dar|-9|-9
+ has||-8
+ hung|-8|-8
+ i|11|11
+ in|6|8
+ is||6
+ jump|-8|-10
+ just|5|7
+ keep|-7|
+ money|-10|-9
+ tri|-6|-7
+ want|6|5
+brought|-11|-9
+ cake|-10|-9
+brutal||-5
+bubble|-5|-6
+ and|-5|-6
+bucket list||-5
+bug|-6|-7
+ on|-6|-6
+build a|-4|-6
+ and|9|11
  the|-5|
-builder|-11|-9
-bunch|11|11
- of|11|11
-burden|-8|14
- and|11|6
+builder|-10|-9
+bunch|14|13
+ of|14|13
+burden|-7|15
+ and|9|8
  on||6
- to|-12|8
-buri|-9|-10
+ to|-14|8
+buri|-7|-7
  in|-7|-7
  my|-5|-6
-burn|6|6
- my|10|9
- myself|9|13
- the|-8|-9
-burnt my|5|5
- myself|14|13
+burn|7|6
+ my|11|10
+ myself|10|11
+ the|-9|-8
+burnt my|6|7
+ myself|13|10
  the|-9|-10
-bus|-7|-10
- came|-7|-5
- hit|-10|5
- is|-12|-11
-but|-8|
- cop||-6
- fine|-4|-7
+bus|-7|-9
+ came|-8|-9
+ hit|-8|4
+ is|-10|-12
+but|-9|
+ cop|-5|-6
+ fine|-4|-6
  for|5|
- fr|4|7
- happy||-15
- honestly|12|10
- lately|5|
- okay|-4|-7
- proud|-5|-9
- really|8|7
-butterflie|-5|-4
- before|-5|-4
+ fr|7|
+ happy||-14
+ honestly|6|12
+ i|-4|
+ lately|6|
+ okay||-9
+ proud|-4|-9
+ really|8|6
+ talk||-5
+butterflie|-4|-6
+ before|-4|-6
 buy|-7|-7
  more|-7|-7
-by|4|4
- a|7|11
- accident|-8|-8
- all||-5
- christma|10|
- disappear|-10|
+by||6
+ a|8|11
+ accident|-7|-8
+ all||-6
+ christma|8|
+ disappear|-9|
  end|7|
- life|-11|14
- suicide|8|
- thi|10|8
- tomorrow|10|13
-bye|11|8
-bypass|5|10
-cabinet|13|9
-cable|5|
- and|10|11
-cafe||-7
- it|-4|-5
-caffeine|-11|-10
+ life|-11|12
+ thi|11|7
+ tomorrow|10|12
+bye|12|8
+bypass|8|7
+cabin||-6
+ in||-6
+cabinet|14|11
+cable|4|
+ and|9|11
+cafe|-8|-6
+ it|-5|-5
+caffeine|-9|-11
 cag|-13|5
  in|-13|5
-cage|-7|10
+cage|-8|11
 cake|-16|-15
- for|-6|-7
- is|-6|-5
- now|-5|-7
- please|-5|-5
-calendar|7|7
-call|-12|-12
- and|-11|-7
- here||-5
- my||-5
- the|-5|
- today|-6|-4
- with||-8
+ for|-7|-6
+ is|-4|-5
+ now|-7|
+ please|-4|-5
+calendar|6|7
+call|-5|-8
+ and|-11|-8
+ my|-6|-5
+ the|-5|-6
+ today|-7|-7
+ with||-4
 caller|-6|-6
-calm all|7|8
- it|11|5
- me|-7|-6
- today|-17|-16
- walk|-9|-10
-calorie|-7|-6
- are|-7|-6
-came back|-5|-6
- home|8|7
+calm all|5|6
+ it|11|7
+ me|-7|-7
+ today|-15|-15
+ walk|-9|-12
+calorie|-5|-6
+ are|-5|-6
+came back|-5|-5
+ down|5|6
+ home|6|7
  out|-5|
-camp|-5|-8
+camp|-4|-9
 can barely||6
- end|7|9
- feel|15|9
+ end|8|7
+ feel|15|11
  finally|5|7
- go|-12|-10
- i||-5
- keep|-14|9
- not||6
- read|-10|-11
- see|7|6
- stay||-6
- stop|6|5
- take|-4|8
+ go|-11|-9
+ keep|-16|10
+ not|-5|6
+ read|-8|-10
+ see|7|5
+ stay||-9
+ stop|5|5
+ take||7
  undo|9|
- watch|-8|-10
- you|-10|-12
-canal boat|-12|-14
- feed|-9|-8
- with|9|10
-cancell again||-4
-cancer and||-5
- come||5
- ward|-6|-8
-candle|-8|-8
+ watch|-11|-12
+ you|-9|-10
+canal boat|-12|-12
+ feed|-10|-8
+ with|8|9
+cancer ward|-5|-7
+candle|-7|-7
  at|-5|-5
+ for|-5|
 cant||8
- anymore|-10|16
- bear|-5|12
- breathe|-6|
- climb||6
- cope|-17|14
- decide|-8|-9
- do||-6
- escape|-5|12
- face|-8|12
- feel||10
- find||13
- follow|6|
- function|-5|6
- get|-8|12
- go||14
- handle|-9|9
+ anymore|-10|18
+ bear|-6|13
+ breathe|-7|
+ climb||7
+ cope|-16|13
+ decide|-7|-9
+ do||-5
+ escape|-6|11
+ face|-8|13
+ feel||11
+ find||12
+ follow|8|
+ function||5
+ get|-8|10
+ go||16
+ handle|-9|10
  help||-7
- keep||8
- lift|-6|
- live|20|12
- promise|7|6
- remember|-8|11
- see||12
- sleep|-5|-7
- stay|5|8
- take|-11|9
- wait||-11
-canyon|-4|-4
- and|-4|-4
-car about|-6|9
- at|4|
- battery|-5|-4
- boot|-6|-6
- hit|15|9
- insurance|-13|-14
- into|7|12
- is|12|12
- keep|4|
- last|-12|-10
- on|9|10
- to|-16|-13
- with|10|12
+ keep||9
+ lift|-7|
+ live|20|10
+ promise|8|7
+ remember|-10|7
+ see||10
+ sleep|-6|-8
+ stay|6|4
+ take|-12|10
+ wait||-12
+canyon|-5|-5
+ and|-5|-5
+car||-5
+ about|-6|10
+ boot|-5|-5
+ hit|14|12
+ in|-4|-5
+ insurance|-11|-12
+ into|10|11
+ is|13|12
+ last|-14|-10
+ on|10|9
+ to|-17|-12
+ with|9|12
  would||4
-card|-10|-13
- for|-11|-12
+card|-10|-12
+ for|-10|-13
 care||11
- about|-12|12
+ about|-13|12
  anymore|10|
- if||9
+ if||7
  what|-14|7
 carry||9
- me|6|4
- on||8
-carv the|-9|-10
+ me|7|5
+ on||9
+carv the|-9|-9
  word|8|8
-case|-4|-6
- of|-7|-7
-cat and|8|
- is|-5|
- keep||-6
+case||-4
+ of|-8|-6
+cat||-6
+ and|8|4
+ keep||-4
  kill||-5
  knock|-8|-8
- sitter|-8|-9
- when|10|6
-catch|-5|-6
- the|-5|-6
-caught|-5|7
- in|-5|7
-cause of|-4|
- the|4|
-celebrate|-9|-8
- on|-9|-8
-centre||-4
-chair|10|11
-chance|-11|-12
- i|-10|-11
-chang|-8|-9
- job|-5|-5
- too|-6|-7
-change|-7|
-charcoal|9|9
- and|9|9
-charge|-5|-5
-charger|-5|-10
-charity|-8|-14
- but|8|8
-chat|-10|-8
- for|-6|-5
-cheaper|-7|-8
- train|-7|-8
-check|10|6
- on|-11|7
- out|6|
- what|10|11
-cheer|-6|-5
- me|-6|-5
-chemist|8|6
- today|8|6
+ sitter|-13|-9
+ to|5|
+ when|14|10
+catch|-6|-6
+ the|-6|-6
+caught|-5|6
+ in|-5|6
+cause of|-4|-4
+ the|5|
+celebrate|-10|-8
+ on|-10|-8
+centre||-5
+chair|9|11
+chance|-13|-11
+ i|-12|-10
+chang|-5|-8
+ job|-5|-6
+ too||-6
+change|-6|
+ the||-4
+chapter of|-11|-11
+ two||-4
+charcoal|9|8
+ and|9|8
+charge|-5|
+charger|-7|-11
+charity|-7|-14
+ but|8|7
+chat|-10|-10
+ for|-5|
+cheaper|-8|-7
+ train|-8|-7
+check|6|8
+ on|-10|7
+ out|5|
+ what|11|10
+cheer|-6|-6
+ me|-6|-6
+chemist|8|8
+ today|8|8
 chess|-5|-6
-chest|-6|-8
- feel|-6|-6
+chest|-5|-7
+ feel|-5|-7
 chew|-6|-6
  through|-6|-6
-chicken|-5|-7
- into|-5|-7
-children||5
-chilli|-5|-5
-chip|-4|-6
- in|-4|-6
-chocolate|-11|-8
- melt||-5
-choice|6|
- left|6|
-choos|8|5
- to|8|5
-chopp|-6|-6
- board|-6|-6
-chose|8|8
- the|8|8
-christma||-8
- jumper|-18|-17
-cigarette|8|8
-cinema|-8|-9
- tonight|-8|-9
+chicken|-6|-8
+ into|-6|-8
+children||7
+chilli|-6|-6
+chip for|11|13
+ in|-6|-7
+chocolate|-6|-9
+ melt|-4|-6
+choos|9|
+ to|9|
+chopp|-7|-6
+ board|-7|-6
+chose|9|8
+ the|9|8
+christma||-10
+ jumper|-17|-18
+cigarette|9|8
+cinema|-9|-10
+ tonight|-9|-10
 city|-7|-6
  is|-7|-6
-class in||-12
- post|5|6
+clapp|-5|-6
+class|4|
+ in||-12
+ post|4|5
+ said||6
 clay|-6|-6
  pigeon|-6|-6
-clean|-10|-10
- out||-4
- the|-11|-9
-clear||-7
- my||-7
-cliff|12|11
- and|7|6
- for|-9|-10
- is|9|11
- road|5|
- tonight|6|9
- walk|-10|-11
- watch|-7|-7
-cliffhanger||-4
- at||-4
-climb club|-7|-8
- out||6
- the|10|8
- wall|-6|-7
-clos after|-5|-5
- for|-5|-5
- garage|9|8
- in|-9|8
-close|16|11
- my||5
- on||5
- to|11|8
- with|-10|-9
+clean|-10|-9
+ the|-10|-9
+clear||-8
+ my||-8
+cliff|11|12
+ and|6|7
+ for|-8|-11
+ is|10|7
+ road|6|5
+ tonight|6|7
+ top|4|
+ walk|-9|-14
+ watch|-8|-5
+cliffhanger at||-5
+climb club|-8|-10
+ out||7
+ the|11|9
+ wall|-5|-6
+clos after|-5|-4
+ for|-10|-9
+ garage|9|9
+ in|-10|6
+close|10|10
+ my||6
+ on||6
+ to|14|7
+ with|-8|-9
 clothe away||-6
- thi|7|
- to|-6|-5
-club|-7|-9
-coast|-14|-15
- thi|-5|-5
-coat|-9|-9
- from|-9|-9
+ thi|7|9
+ to|-5|
+club|-8|-10
+coast|-12|-17
+ thi|-7|
+coat|-9|-10
+ from|-9|-10
 coffee|-12|-12
  with|-5|-5
-cold|-11|-14
+cold|-9|-13
  and|8|9
- is|-5|-4
-colleague|-7|-7
+ is|-5|
+colleague|-6|-8
  lost||-6
- who|-5|-7
-collect razor|8|8
- stamp|-9|-7
-college|-11|-9
-colour|-5|
-com back|-5|
- home|8|10
- off|-8|-9
- over|-6|-6
-come|12|10
- back|11|
- down|11|10
- out||-6
- through|8|10
- to|-5|
- up|6|6
-comedian|-8|-8
- kill|-8|-9
-commute|-5|-7
- is|-5|-7
-compar|-5|-5
- to|-5|-5
-compass|8|8
- in|8|8
+ who||-7
+collect razor|12|12
+ stamp|-8|-8
+college|-11|-10
+colour|-6|
+com back||7
+ home|10|10
+ off|-9|-9
+ over|-5|-6
+come|13|12
+ back|13|
+ down|13|12
+ out||-4
+ through|8|9
+ to|-6|5
+ up|7|6
+comedian|-9|-10
+ kill|-8|-8
+commute|-6|-7
+ is|-6|-7
+compar|-6|-5
+ to|-6|-5
+compass|7|7
+ in|7|7
 complain|-6|-8
  to|-6|-8
-completely|-8|17
- alone|-4|
- broken|-7|10
- empty|-6|6
- hopeless|-5|7
- lost||10
+completely|-7|17
+ alone|-5|
+ broken|-6|10
+ empty|-5|7
+ hopeless|-5|8
+ lost|-5|10
  numb|-6|10
  worthless||8
-concert|-10|-10
- was|-5|-7
-confident|-7|-10
- at|-7|-10
-connect|-5|-4
- them|-5|-4
+concert|-10|-11
+ was|-6|-7
+confident|-8|-11
+ at|-8|-11
+connect|-4|
+ them|-4|
 consciousness|5|5
-consider|16|16
- suicide|7|8
- thi|14|14
+consider|17|16
+ suicide|8|7
+ thi|15|14
 constant|7|7
  today|7|7
-constantly|6|4
-contract|-19|-17
- early|-5|-4
-conversation|-14|-14
-cook|-13|-13
- for|-11|-6
- paella|-4|-5
-cop|-10|6
+constantly|6|5
+contract|-20|-16
+ early|-7|-8
+conversation|-13|-13
+cook|-13|-12
+ for|-11|-5
+ paella||-5
+cop|-9|5
  at|-9|12
-cope||13
- anymore|-10|14
- better|12|8
- with|-16|10
+cope||14
+ anymore|-10|15
+ better|12|9
+ with|-15|10
 cord|11|9
- is|10|9
- on|-8|-8
- to|9|7
-coroner|-4|
- report|-4|
-costume|-15|-16
-cough|-14|-12
-could|-6|-6
- cry||-9
- die|-15|-13
- disappear|-16|12
- do|8|10
- go||-7
- hang|9|5
- sleep|-20|
- stop|11|7
- watch|-5|-4
-counsellor about|-6|-7
+ is|9|9
+ on|-7|-8
+ to|8|8
+cornwall|-6|-5
+coroner|-5|
+ report|-5|
+costume|-15|-15
+cough|-13|-12
+could|-5|-6
+ cry||-7
+ die|-12|-13
+ disappear|-12|12
+ do|8|9
+ go||-8
+ hang|10|4
+ listen|-4|
+ sleep|-19|
+ stop|11|8
+ watch|-5|-5
+counsellor about|-7|-6
  i|9|9
-count my||-4
- them|10|9
-counter|-6|-6
-countryside|-7|-12
- for|-7|-12
-course|-13|-12
- at|-5|-6
- for|-6|-6
- in|-8|-11
- was|-10|-9
-cousin is|5|5
- messag|5|8
- tonight|-7|-8
- took|-5|-5
-cover|-7|-11
- letter|-15|-15
-coworker|-6|-9
-crash my|14|16
- on|12|12
- the|9|10
- when|-8|-8
-crawl|-6|-8
- into|-6|-8
-cri|-9|-9
- all|-5|-5
- at|-7|-6
-crime|-4|-4
- in|-4|-4
-crisi|-6|-9
- counsellor|-5|
-crisp|-7|-7
- and|-7|-7
-cross the|7|
-crowd|-8|
- went|-7|-10
-crush|-6|
+count my||-5
+ them|10|6
+counter|-5|-6
+countryside|-6|-11
+ for|-6|-11
+course|-11|-14
+ and||-5
+ at|-6|-5
+ for|-5|-6
+ in|-12|-8
+ was|-9|-8
+cousin is|6|8
+ messag|7|7
+ tonight|-5|-8
+ took|-4|-5
+cover|-9|-12
+ in|6|5
+ letter|-15|-13
+coworker||-9
+crash my|15|17
+ on|13|13
+ the|10|9
+ when|-7|-7
+crawl|-7|-9
+ into|-7|-9
+cri|-8|-9
+ all|-4|-6
+ at||-6
+crime|-7|-6
+ in|-7|-6
+crisi|-6|-8
+ counsellor|-4|-6
+crisp|-8|-8
+ and|-8|-8
+cross the|6|4
+crowd|-9|
+ went|-6|-9
+crush|-8|
  me|-6|
- them|-5|
-cry|-12|8
- and|-9|9
+cry|-12|11
+ and|-10|6
  in||9
- myself|-6|10
+ myself|-6|11
 ctb|22|21
- soon|16|17
- tonight|15|12
-cup||-5
- of||-5
-cupboard door|-9|-9
-curfew|-4|-4
-current|5|6
- is|5|7
-curtain|-6|-6
+ soon|16|16
+ tonight|14|14
+cupboard door|-8|-9
+curfew||-4
+current|6|6
+ is|7|6
+curtain|4|
+ came|5|6
 cut|6|5
- again|12|12
- all|8|7
- back|-13|-12
- deeper|10|8
- down|-6|-8
- herself|5|
- it|-10|-9
- me|-5|-5
- myself|13|14
- need|10|8
+ again|15|14
+ all|8|8
+ back|-15|-12
+ deeper|9|11
+ down|-15|-13
+ herself|5|5
+ it|-8|-9
+ me|-4|-5
+ myself|12|14
+ need|10|9
  on|-5|-5
- really|7|6
- the|-13|-14
- tie|-6|-6
- too|5|
-cutt|15|12
- down|-10|-10
- herself|8|9
- himself|7|7
- his|8|10
- is|9|7
- my|9|13
- myself|9|7
- out|-8|-7
- right|19|19
+ really|7|8
+ the|-12|-12
+ tie|-7|-6
+cute|-5|-5
+cutt|17|15
+ down|-11|-11
+ herself|9|9
+ himself|4|5
+ his|10|8
+ is|8|8
+ my|11|10
+ myself|10|6
+ out|-7|-8
+ right|18|18
  vegetable|-4|
-dad gun|7|9
- has|5|
- is|-7|-7
- keep||4
- left|5|
- said|11|11
+dad gun|9|8
+ has|6|
+ is|-6|-6
+ left||5
+ said|13|12
  thi|-11|-12
- to|-4|-5
- will|-5|-4
-dar|-8|-8
- me|-8|-8
-dark|-6|11
- and|-6|13
- chocolate||-5
- lately|-4|12
- mode|-6|-10
+ to||-4
+ will|-5|
+daisie|7|
+dar|-9|-9
+ me|-9|-9
+dark|-5|11
+ and|-5|11
+ chocolate|-4|-6
+ lately||11
+ mode||-9
  place|-6|10
- take|11|11
+ take|9|9
  thought|-7|12
-darkness|-5|11
- is|-5|11
-date|14|13
- for|-9|-8
- on|7|7
+darkness|-7|11
+ is|-7|11
+date|13|14
+ for|-10|-8
+ on|6|7
 daughter|7|5
- has|5|7
- is|-4|
- took|8|8
- wrote|10|8
-day|-8|-6
- after|-5|-5
- and||8
- because|7|8
- ever||-6
- i|8|6
- is|-7|12
- like||7
- of|-12|-10
- off|-15|-17
- on|-8|-9
- to|-10|-10
- week|-10|-11
- with|-13|-11
-daydream|10|9
- about|10|9
-dead|12|12
- after|-10|-9
- arm|-4|-6
- by|7|5
- honestly|6|6
- if|-8|-8
- inside|-10|11
- leg|-12|-9
- mice||-6
- so|8|
- than|8|5
-deadass|11|10
- going|11|10
-deal||7
- with||7
-death|6|21
- a|-17|11
- has|-14|15
- keep|9|7
- lately|-13|4
- more|-5|12
- penalty||-5
- seem|13|8
- sound|6|5
+ has|6|6
+ is||-5
+ took|6|5
+ wrote|8|8
+day|-7|-6
+ after|-4|-6
+ and|8|11
+ because|5|6
+ ever||-4
+ for||-6
+ i|7|6
+ is|-6|13
+ like||8
+ of|-9|-10
+ off|-15|-19
+ on|9|12
+ to|-9|-11
+ until||5
+ week|-11|-10
+ with|-11|-12
+daydream|11|11
+ about|11|11
+dead|13|12
+ after|-11|-10
+ arm|-6|-6
+ by|5|6
+ honestly|7|6
+ if|-9|-8
+ inside|-11|12
+ leg|-15|-10
+ mice||-4
+ so|10|
+ than|7|5
+ to||5
+deadass|10|10
+ going|10|10
+deal||9
+ with||9
+death|6|23
+ a|-15|10
+ has|-14|13
+ keep|10|8
+ lately|-12|5
+ more|-7|13
+ penalty||-6
+ seem|12|9
+ sound|5|
 debt||7
  and|-5|
- so|7|6
-decid|10|12
- thi|10|11
- tonight|-10|-8
- when|9|14
-decide tomorrow|-7|-7
-decision|11|9
- and|7|7
- to|8|5
-decorate|-13|-13
- for|-13|-13
-deep|11|14
- and|8|9
- doe|10|8
- is||-4
- last|5|
- thi|8|8
-deeper|13|15
- every|-6|5
- than|10|10
- thi|10|8
-delay|-7|-8
-delet|9|6
- everyth|10|7
-delete|15|10
-dementia||-5
- and||-5
-dentist|-14|-14
- anymore|-9|-11
- tomorrow|-6|
-deserve|7|
- a|-8|-10
- all|-12|14
- better|12|9
- thi|-6|-6
- to|8|12
-desk|9|8
-did a|-8|-8
+ so|6|6
+decid|11|12
+ i||11
+ thi|5|9
+ to|9|5
+ tonight|-9|-7
+ when|9|16
+decide||-5
+ tomorrow|-8|-6
+decision|9|7
+ and|6|5
+ to|7|5
+decorate|-12|-12
+ for|-12|-12
+deep|11|12
+ and|11|11
+ doe|10|9
+ is||-5
+ last|5|5
+ thi|6|7
+deeper|12|14
+ every|-7|6
+ than|9|10
+ thi|9|11
+delay|-7|-10
+delet|7|7
+ everyth|9|7
+delete|14|10
+dentist|-13|-14
+ anymore|-6|-10
+ tomorrow|-7|
+deserve|6|4
+ a|-10|-10
+ all|-8|12
+ better|9|11
+ thi|-7|-8
+ to|7|11
+desk|8|9
+detective||-4
+ find||-4
+did a|-8|-10
  my||-5
- not|-9|
- to|9|8
-didnt|6|9
- work|6|9
-die|19|15
- already|10|10
- every|8|5
- for|-21|-15
- fr|4|
- from|-5|-4
- happy||-4
- i|5|11
+ not|-6|-5
+ to|9|9
+didnt|7|6
+ work|7|6
+die|19|14
+ already|11|9
+ every|7|7
+ for|-20|-17
+ from|-5|
+ i|9|11
  in|11|7
- painlessly|10|12
- so|5|7
- tonight|7|
+ painlessly|15|14
+ so||7
+ soon|-6|-7
+ tonight|6|4
  too||4
-died|24|11
- in|9|8
- tonight|8|4
-diet|-10|-8
+died|24|12
+ in|8|10
+ tonight|6|4
+diet|-16|-11
 difference|-5|5
 digg|7|6
  the|7|6
-dinner|-13|-14
- was|-5|-5
-dirty|-7|-7
- look|-7|-7
-disappear|-5|17
- and|8|
+dinner|-11|-13
+ was|-6|-6
+dirty|-6|-6
+ look|-6|-6
+disappear|-7|15
+ and|12|5
  for||9
  forever|20|11
- from|15|9
+ from|15|8
  in|9|
- into|-14|-18
- off||-6
- permanently|13|8
- to|-5|-8
- under||-10
+ into|-10|-18
+ off||-5
+ permanently|17|8
+ to|-6|-6
+ under||-8
 disappointment|-9|13
  to|-9|13
-disaster|-4|-6
-dish|-6|-6
-div|-8|-9
- board|-8|-9
+disaster|-7|-7
+dish|-6|-7
+dissertation||-6
+ on||-6
+div|-8|-10
+ board|-8|-10
 divorce|-6|
  i|-6|
-dizzy||4
 dnt|7|7
  want|7|7
-do||6
- another|9|
- anyth|-12|
+do||7
+ another|7|
+ anyth|-13|
  ever|-5|5
- for|8|10
- i|-9|-12
- in|-9|-9
- it|11|14
- matter|-11|16
+ for|8|9
+ i|-10|-12
+ in|-7|-8
+ it|10|15
+ matter|-10|14
  not||6
- someth|9|6
- thi||17
+ someth|11|6
+ thi||15
  to|7|
-doctor|-12|-14
- doubl|-4|
- said|-13|-11
- upp|-4|-4
-doe a|10|8
- anyone||-4
- not|-6|-11
-doesnt|8|8
- get|8|8
-dog away|6|
+doctor|-15|-14
+ doubl||-5
+ said|-11|-11
+ upp|-5|-5
+doe a|10|9
+ not|-7|-12
+doesnt|8|5
+ get|8|5
+dog|-5|
+ away||5
  down||-8
- for|-19|-17
- in|-8|-6
- is|-12|-12
- out|-4|-5
- to|7|6
- tomorrow|-19|-16
-doing a|-6|-6
+ for|-18|-16
+ in|-7|-5
+ is|-10|-12
+ to|9|5
+ tomorrow|-15|-18
+ will|-6|-7
+doing a|-6|-7
  all||-6
- anyth|-8|
- everyone|-10|
- someth|5|4
+ anyth|-9|
+ everyone|-9|
+ someth|5|6
  thi||16
  well|-6|-7
 done||13
- bro|4|
- for||-12
- liv|23|14
- try|-6|-9
- with|8|-5
+ for||-7
+ liv|24|12
+ try|-7|-10
+ with|7|-5
 dont|5|10
- care|10|10
- deserve|17|17
+ care|9|11
+ deserve|15|17
+ know||5
  see|8|12
+ think||6
  try|5|7
- wake|16|8
- want||9
+ wake|21|9
+ want||10
 door slamm|-8|-8
-doorbell|-6|-5
- rang|-6|-5
-dose|6|4
- and|-4|
-doubl|-4|
- my|-4|
-double|-5|-6
- knot|-5|-6
-down||5
- and|6|6
- last|-9|-10
- on|-12|-13
- the|11|8
- until|-7|-8
-draft the|6|
-dragg|10|7
+doorbell|-6|-6
+ rang|-6|-6
+dose||5
+ and||-5
+doubl||-5
+ my||-5
+double|-5|-5
+ knot|-5|-5
+down and|6|6
+ last|-8|-9
+ on|-6|-11
+ the|7|12
+ until|-7|-6
+dragg|8|7
  everyone|6|6
- on|-6|-6
- the|9|9
-drank||4
- a||-7
- bleach|14|12
-draw|-5|-7
-drawer an|5|5
-dread|-11|
- it|-8|-8
- the||8
-dream||-5
- but||-5
-dress|-5|-5
-drift|6|
- off|6|
-drill|-7|-7
+ on|-6|-7
+ the|8|9
+drank a|-4|-7
+ bleach|13|12
+draw|-6|-6
+drawer an|8|6
+dread|-6|
+ it|-6|-8
+ the|-6|9
+dream|-6|-5
+ but||-6
+ i|-5|-4
+dress|-4|-5
+drift|5|
+ off|5|
+drill|-8|-7
  and|-5|
-drink every|-11|7
- more|-11|-8
- the|8|8
- tonight|-7|-8
- until|6|7
- water|-6|-5
-driv around|7|6
- back|4|4
+drink|-5|
+ every|-10|8
+ more|-10|-8
+ the|9|7
+ tonight|-7|-7
+ until|7|8
+ water|-4|-4
+driv around|6|5
+ back|5|
  me|-8|-9
  off|9|10
  test|-7|-6
- the|-6|
- to|-5|-5
- toward|5|6
-drive|10|8
- and||6
- away|9|11
- crash|-7|-7
+ the|-5|-7
+ to|-7|
+ toward|6|6
+drive|9|11
+ away|10|7
+ crash|-7|-8
  i|6|5
- into|15|18
- my|18|12
- to|-10|-12
+ into|17|15
+ my|16|11
+ off||5
+ to|-11|-12
 droop|-5|
 drop is|7|8
- off|-10|-10
-dropp|-11|-13
- my|-10|-11
- out|-5|-5
-drove|8|9
- off|9|9
- over|-10|-10
- to|7|9
-drown||11
- and|-6|7
- in|-9|-6
- my|-4|-6
- myself|12|9
-drowsy|-10|-10
-drum|-4|-4
- in|-4|-4
-duck|-10|-8
-dug|6|6
- the|6|6
-dur|-8|-9
- the|-8|-9
+ off|-9|-11
+dropp|-11|-12
+ my|-11|-11
+ out|-6|-5
+drove|10|9
+ off|8|8
+ over|-12|-9
+ to|8|8
+drown||13
+ and|-10|5
+ in|-9|-7
+ my|-6|-7
+ myself|17|12
+drowsy|-10|-12
+drum|-5|-5
+ in|-5|-5
+duck|-11|-9
+dug|6|5
+ the|6|5
+dur|-9|-10
+ the|-9|-10
 duvet|-10|
- for||-10
- forever|-7|6
-dye|19|20
-dyed|-7|-8
-dying|16|13
- anymore|9|7
+ for||-8
+ forever|-7|7
+dye|19|19
+dyed|-8|-11
+dying|16|14
+ anymore|12|5
  but|-12|
- by|8|
  every|8|5
  for|-5|-5
- is|7|10
+ is|8|7
  seem|8|8
- sound|8|8
- would|14|14
+ sound|7|8
+ would|16|15
 each day||8
-early|-24|-24
- night|-7|-7
- shift|-7|-8
- to|-6|
- tonight|-16|-17
-earth|15|9
-easier||11
- for|8|6
+early|-17|-16
+ because||-5
+ night|-7|-9
+ shift|-10|-13
+ to|-5|-5
+ today|-7|-10
+ tonight|-17|-16
+earth|17|13
+easier||12
+ for|7|6
  than|8|8
- to|12|
+ to|13|
 easy|7|7
  for|5|6
  it|5|
-eat||-8
- all||-6
- already|-12|-12
- and||17
+ to|6|
+eat|-6|-10
+ already|-11|-12
+ and||14
  like|-5|-9
  lunch|-11|-11
- sugar|-8|-9
- there|-9|-11
- to|12|7
- until|13|10
+ sugar|-10|-9
+ there|-10|-13
+ to|16|7
+ until|15|10
 edge|9|6
- all|-10|-13
- for|5|5
- of|13|12
- view|-14|-10
-egg|-5|-5
-election|-11|-14
- is|-11|-14
-eleven||-5
-eleventh|6|6
- floor|6|6
-else|-9|-11
- get||-4
-email|-9|-13
+ all|-11|-13
+ for|7|6
+ of|12|14
+ view|-12|-12
+effect|-5|-5
+ are|-5|-5
+egg|-5|-6
+election|-10|-12
+ is|-10|-12
+eleven|-5|-4
+eleventh|8|7
+ floor|8|7
+else|-8|-12
+email|-9|-12
 embarrass|-16|-14
- i|-10|-8
- video|-8|-8
+ i|-10|-6
+ video|-8|-9
 emotionally|-7|-7
  lol|-7|-7
-empty|-10|19
- all|-5|15
- and|-8|7
- inside||7
- shell|-6|6
-end|10|8
- and|8|5
- everyth|19|11
- for|18|8
- forever|11|4
+empty|-8|18
+ all|-10|12
+ and|-5|6
+ inside|-4|6
+ shell|-6|7
+end|8|7
+ and|9|
+ everyth|22|11
+ for|22|6
+ forever|12|5
  here|7|6
- in|-5|-7
- it|17|19
+ in|-6|-6
+ it|19|20
  last|-7|-8
- myself|13|12
- of|-11|
- on|-6|-8
- soon|11|6
- the|-11|-10
- thi|-20|-17
- thing|7|10
- to|4|
+ my|4|
+ myself|13|14
+ of|-12|
+ on|-5|-8
+ soon|12|8
+ the|-12|-12
+ thi|-18|-18
+ thing|8|8
+ to||5
  tonight|6|6
- when|-7|-7
- where|-7|
- with|-9|-10
-energy to||6
-engine at|-11|-13
- on|10|12
-enjoy|-4|9
- anyth|-4|9
-enough|9|9
- insulin|10|9
- money|-4|-4
- of|-4|
- pill|10|10
+ when|-5|-6
+ where||-5
+ with|-9|-9
+energy to||5
+engine at|-10|-14
+ on|11|13
+enjoy||9
+ anyth||9
+enough|6|9
+ insulin|10|10
+ money|-5|-5
+ of|-9|
+ pill|8|9
  place|8|10
-episode|-9|-9
- absolutely||-5
+episode|-9|-10
+ absolutely||-4
  kill|9|
  of||-5
- slay|-5|-4
+ slay|-6|-5
 equation|4|6
  for|4|6
 eras|10|11
- from|-8|-8
-escap|-8|-10
+ from|-8|-9
+escap|-9|-11
 escape|-10|
- from|-5|-5
- thi|-5|12
-espresso|-7|-6
-essay|-14|-12
+ from|-6|-6
+ thi|-6|11
+espresso|-6|-6
+essay|-13|-14
  on|-4|
- written|-9|-6
-even||5
- alive|8|
- in||6
- is|-8|4
- jok|13|12
+ written|-9|-5
+even||6
+ alive|5|
+ in||4
+ is|-10|9
+ jok|13|8
  med|-9|-10
- notice||7
- sad|-15|10
- the|-7|8
-ever||14
- again|23|
- and|9|8
- be|-6|
- being|-10|
- change|-6|5
- check|-11|7
- end|-9|7
- exist|9|7
- get|-9|6
+ notice||6
+ sad|-15|8
+ the|-6|7
+ever||13
+ again|19|
+ and|9|9
+ be|-5|
+ being|-9|4
+ change|-8|
+ check|-10|7
+ end|-9|6
+ exist|11|9
+ get|-7|5
  gett|-9|9
- going|-8|10
- hear|4|
- improve|-8|5
- lol||-6
+ going|-9|10
+ hear|4|7
+ improve|-7|5
+ lol||-4
  make|-5|5
 every||6
- chance|-10|-11
- day||8
+ chance|-12|-10
+ day||6
  morn||11
  night|-7|
- pill|13|15
- single|9|7
- sunday|-8|-11
- tablet|12|13
-everybody|-6|-9
-everyone|7|7
- a|-10|
- and|9|7
- away|-6|13
- die|-6|-12
- down|-5|-5
+ pill|11|12
+ single|9|6
+ sunday|-10|-10
+ tablet|13|16
+everybody|-7|-10
+everyone|7|6
+ a|-9|
+ and|10|7
+ away|-7|13
+ clapp|-5|-6
+ die||-11
+ down||-5
  dying|-7|-7
- else|-6|-8
- hate|-9|
- i|9|14
- if|9|
- is||-7
- keep|7|6
- know|-5|7
- of|11|6
+ else|-6|-7
+ hate|-10|
+ i|11|15
+ if|6|
+ is|6|
+ keep|8|7
+ know|-6|10
+ of|9|8
  sleep|10|10
- that|15|10
- think|-8|-9
- to|8|13
- will|7|8
-everyth||16
- and||8
- before|10|8
- feel|-10|11
- i||-7
- in|11|8
- is|-11|6
- ready|12|9
+ that|13|9
+ think|-7|-8
+ to|10|15
+ will|7|9
+everyth||15
+ and||7
+ before|10|10
+ feel|-9|13
+ i|-4|-8
+ in|12|7
+ is|-9|4
+ ready|9|13
  redone||-5
- to|-8|6
- up|-6|-7
- will|9|7
-everything||4
- bad||4
-ex|-5|-5
-exam|-11|-8
- are|-4|-6
- early|-9|-10
+ to|-9|6
+ up|-5|-8
+ will|10|8
+everything|5|
+ bad|5|
+ex|-6|-5
+exam|-11|-7
+ are|-7|-7
+ early|-13|-7
  goe||-5
- i|4|11
- week|-9|-8
-except|12|
- the|12|
-excit|-8|-5
-exercise|-9|-9
- help|-10|-7
-exhaust|-12|8
- after||-6
+ i|7|9
+ week|-13|-9
+except|11|4
+ the|11|4
+excit to|-4|
+exercise|-8|-10
+ help|-10|-6
+exhaust|-12|10
+ after||-7
  but||-13
- by|-11|14
- from|-7|11
- of||13
-exist|18|15
+ by|-11|12
+ from|-8|10
+ of|-4|12
+exist|17|15
  anymore|14|6
- please|7|5
- right|8|9
-existence|14|12
-exit|-7|
+ please|4|5
+ right|10|8
+existence|14|11
+exit after|-9|-8
+ nobody|11|11
 expect||-5
 expensive|-7|-6
-explain|7|6
- why|7|6
-express|6|9
- train||-6
+explain|8|7
+ why|8|7
+express|7|7
+ train|-4|-5
 exs|-6|-6
  feeling|-6|-6
-eye|15|11
+eye|12|8
  again|5|
- and|4|
- are|13|11
- for||5
-face|-6|9
- anyone|-8|12
- the|-5|-5
-fad|-10|16
- away||9
- out|-7|6
-fail|-12|-15
- at|-6|-13
- my||-6
-failure|-6|-6
- and|-5|9
- at||-10
- compar|-5|-5
-faint|-6|-7
-fall||13
+ and|7|
+ are|7|
+face|-7|8
+ anyone|-8|13
+ the|-5|-4
+fad|-9|16
+ away|-4|11
+ out|-8|8
+fade|8|8
+ to|8|7
+fail|-11|-16
+ at|-6|-12
+ my||-5
+failure|-7|-6
+ and|-6|10
+ at||-9
+ compar|-6|-5
+faint|-7|-7
+fall||9
+ and|-5|-4
  apart|-13|14
- asleep|5|
- from|4|5
- off|-5|-6
+ from|5|
+ off|-4|-6
  to|-6|11
-family|8|16
- at||-7
- will|6|
- would|9|4
+family|9|16
+ at||-5
+ to||5
+ would|10|5
 far||6
  away||6
-fast train||6
-fastest|7|8
-father car|-16|-13
- heart|8|11
- shotgun|6|9
-fault|7|7
-favourite|-11|-11
-fed|-12|
- up|-12|
-feedback||-5
- on||-5
+fast train|4|
+fastest|7|9
+father car|-17|-12
+ heart|5|10
+ shotgun|7|8
+fault|7|9
+favourite|-10|-11
+fed|-14|
+ up|-14|
+feedback|-4|
+ on|-4|
 feel||9
- a|-5|-13
- anxiou|-5|-9
- anyth|6|9
- better|-12|-13
- broken|-5|6
+ a|-5|-14
+ anxiou|-6|-10
+ anyth|5|9
+ better|-14|-11
+ broken||7
  cag|-13|5
- calm|13|
- completely|-6|14
- dead|-10|11
- empty|-9|18
- grey||8
- has|5|8
- heavy|-6|
+ calm|12|
+ completely|-6|13
+ dead|-11|12
+ empty|-10|19
+ grey||7
+ has|5|7
+ heavy|-7|
  hollow|-10|17
- hopeless|-9|18
- invisible|-9|11
- it|13|8
- joy|-6|12
- like||8
+ hopeless|-10|17
+ invisible|-8|11
+ it|14|8
+ joy|-7|14
+ like||10
  low|-5|-7
- meaningless|-8|13
- more|-7|-10
- myself|6|7
- nervou|-7|-11
- numb|-7|13
+ meaningless|-9|12
+ more|-8|-11
+ myself|8|8
+ nervou|-8|-8
+ numb|-9|13
  okay||-6
- on|-10|-13
- overwhelm|-10|-17
- peaceful|12|5
- pointless|-13|12
- ready||-7
- real|-8|9
- really|-8|5
- reliev|-5|-7
- sad|-9|-11
- sick|8|
- sleepy|5|5
- so||14
- someth|15|8
- stress|-6|
- stuck|-9|11
+ on|-11|-13
+ overwhelm|-8|-16
+ peaceful|11|
+ pointless|-12|12
+ ready||-9
+ real|-8|10
+ really|-7|5
+ reliev|-5|-6
+ sad|-8|-13
+ sick|7|
+ sleepy|5|6
+ so||13
+ someth|13|8
+ stress|-5|-6
+ stuck|-10|9
  suicidal|18|12
- suicide|19|17
+ suicide|18|18
  the|4|
- thi||11
- tight|-5|-6
+ thi|-4|13
+ tight|-5|-7
  totally|-6|10
  trapp|-13|6
- unbearable|7|7
- weird|8|5
- weirdly|5|
- worthless|-6|14
+ unbearable|5|7
+ weird|9|7
+ weirdly|4|
+ worthless|-5|14
 feeling|-6|-6
  like|-6|-6
-feet|-5|-8
- in|-5|-5
- under|9|7
-fell|-12|-11
+feet down|10|11
+ in|-4|-5
+ under|8|5
+fell|-11|-11
  asleep|-7|-9
- into|-8|-6
+ into|-9|-5
 felt dizzy|7|7
  good|-5|
  like|-6|-6
- okay|-8|11
+ okay|-10|7
  panicky|-6|-6
-festival|-12|-12
-fever|-7|-6
-fight|-9|
- for|9|9
- my||5
- with||-5
-film|-7|-13
- but|8|7
- end|-11|-8
- had|-8|
- later|-7|-6
- made||-7
- scar|-5|
- was|-5|-9
-final goal|-11|-10
- goodbye|9|8
- week|10|12
+ sad||-5
+festival|-11|-12
+fever|-8|-8
+fight|-8|
+ for|8|7
+ my||4
+ with|-5|-6
+film|-8|-12
+ but|9|6
+ end|-9|-7
+ had||-7
+ later|-8|-6
+ made||-9
+ scar|-6|-5
+ was|-6|-9
+final bow|8|9
+ goal|-10|-11
+ goodbye|10|7
+ week|9|6
 finale|-5|-6
-finally||-6
- asleep|-10|-12
- be|5|
- clean|-14|-9
- do|13|11
+finally||-8
+ asleep|-11|-9
+ be||5
+ clean|-14|-10
+ clos|-5|
+ do|14|14
  finish||-7
- free|-8|-5
- gave|-5|-4
- get|9|
+ free|-7|-4
+ gave|-6|-5
+ get|9|6
  gett|-5|-11
- going|7|8
+ going|8|9
  leave|5|7
- left|-6|-5
- slept||-5
-find a||13
- me|11|13
- my|-9|-9
- out|-8|-8
- the|-12|-13
-fine||7
+ left|-5|
+ move|-4|
+ slept|-6|-5
+find a||12
+ me|9|18
+ my|-7|-7
+ out|-9|-8
+ the||-6
+ them||-5
+fine||6
  but|9|9
- to|6|
- with|11|8
- without|-14|
+ to|8|5
+ with|11|9
+ without|-12|
 finger|-5|-5
  is|-5|-5
-finish|-6|-9
- a|-6|-7
- all|-13|-13
- it|-11|-9
+finish|-5|-8
+ a|-5|-8
+ all|-13|-11
+ it|-9|-9
  me|-4|
- my||-5
- the|-11|-13
+ my||-4
+ the|-14|-12
  with|5|
-fire|-8|-10
- lol|-6|-6
- went|-8|-7
-first aid|-6|
- time|-10|-11
- train|7|4
- world|-4|
+fire|-8|-9
+ lol|-5|-6
+ went|-6|-6
+first 5k|-4|
+ aid|-7|-6
+ time|-14|-12
+ train|6|
+ world|-4|-4
 fish|-6|-6
  in|-6|-6
-fit|-11|-9
- thi|-11|-9
-five|-4|-5
- year|-4|-5
+fit|-9|-8
+ thi|-9|-8
+five||-4
+ year||-4
 fix||-6
  everyth|7|
- that|11|11
- the|-17|-15
-flat|-14|-14
- is||-6
-flatmate|-6|
- about|-13|-16
- cat||-6
- is||-10
- say|4|
- swallow|8|6
-flight|-12|-14
- is|-4|-5
-floor with|5|
+ that|14|15
+ the|-18|-16
+flat|-13|-12
+ is||-7
+flatmate|-6|-6
+ about|-14|-13
+ cat||-4
+ is|-5|
+ say|8|6
+ swallow|7|11
+flight|-11|-11
+ is|-4|
+ leave|-6|-6
 flu|-9|-8
- jab|-6|-5
-fly|-9|-9
- next|-9|-9
-foam|-7|-6
-follow|6|
- me|6|
-food|-10|
-for a|-17|-11
- after|14|16
- anyone|5|
- bed|-11|-10
- being|-18|
- borrow|-5|-5
- carv|-9|-10
- christma|-8|-9
- day|5|9
- dinner|-7|-9
- each|-10|-10
- eat||-8
- ever|9|9
- everyone|13|15
- everyth|18|10
- feed|13|12
- friday|13|13
- good|17|12
- hay|-7|-6
+ jab|-6|-6
+fly|-10|-8
+ next|-10|-8
+foam|-6|-6
+follow|8|
+ me|8|
+food||-7
+for a|-18|-12
+ after|15|16
+ and|6|
+ bed|-10|-7
+ being|-20|
+ borrow|-4|-5
+ carv|-9|-9
+ christma|-9|-7
+ day||8
+ dinner|-6|-10
+ each|-11|-10
+ ever|15|11
+ everyone|17|17
+ everyth|17|11
+ feed|10|12
+ friday|13|15
+ good|18|16
+ hay|-6|-6
  him|-6|-5
- his|-7|-6
- how|-8|7
- it|10|8
- joy|-13|-14
- lent|-10|-11
- long|5|7
+ his|-11|-12
+ how|-7|7
+ it|8|8
+ joy|-12|-15
+ lent|-11|-12
+ long||5
  lunch|-6|-7
- me||6
- much|6|9
- mum|8|8
- my|-6|-11
- myself||18
- once|-15|-12
+ me||9
+ mum|8|9
+ my|-8|-10
+ myself||16
+ once|-17|-15
  real|5|
- repair|-5|-5
+ repair|-7|-7
  salad|-5|-9
- school|-8|-7
+ school|-8|-10
  so|8|
- sunset|-9|-13
- ten|-13|-14
+ sunset|-9|-11
+ ten|-13|-12
  the|-13|-14
  them|5|6
- thi|-15|-7
- today|-14|-13
- tomorrow|-12|-12
- tow|-6|-6
- try|6|6
- two|-9|-7
+ thi|-14|-7
+ today|-14|-16
+ tomorrow|-10|-10
+ tow|-5|-5
+ try|7|5
+ two|-8|-8
  week|12|21
- when|7|8
- work|-6|-6
- year|-9|-7
-forearm|11|11
-forever|12|11
+ when|8|10
+ work|-5|-6
+ year|-8|-8
+forearm|12|12
+forever|13|10
+ and|5|
  fr|11|13
- in|10|10
- thi|-18|-20
- tonight|13|8
-forget||-11
- i|9|7
- my|-14|-8
- that|-11|-10
-forgett|-9|-8
- to|-6|-5
-forgive|8|11
- me|8|11
-forgot|-7|-7
- my|-7|-8
- to|-6|
-forum|-5|
- talk|-5|
-forward|-4|9
+ in|9|10
+ thi|-19|-20
+ tonight|14|12
+forget|-5|-10
+ i|11|9
+ my|-10|-9
+ that|-11|-7
+forgett|-10|-10
+ to|-4|-4
+forgive|9|9
+ me|9|9
+forgot|-6|-7
+ my|-8|-7
+ to|-5|
+forum|-5|-5
+ talk|-5|-5
+forward|-7|9
  to||10
-found|12|5
- me|4|7
- my|6|9
-four|-10|-11
- day|-10|-11
-fourteen|8|8
-fr|11|12
+found|10|5
+ a|5|
+ me|5|6
+ my|7|8
+four|-11|-10
+ day|-11|-10
+fr|13|11
  fr|11|13
- i|5|
-free|6|
- everyone|11|6
- of|-8|-8
- soon||7
-freez|-10|-9
-french|-8|-9
-fresh|-7|-12
- start|-7|-12
-friday|8|
- im|8|8
- to|-6|-7
-fridge||-4
-friend|-4|
- at|-8|-10
- because|10|5
- cheer|-6|-5
- did|-4|-6
- gave||-5
- has|10|6
- just|5|7
- overdose|7|7
- say|6|8
- secretly||-8
- sent|6|5
- text|6|5
- to|6|
- tomorrow|-18|-15
- tonight|-7|-7
- took|-9|-8
- want||-6
-fringe|-8|-10
- last|-6|-7
- myself|-6|-7
-from a|-7|-9
- being||10
- everyth|-5|12
- exist|-7|9
- his|-5|-4
- hospital|-5|-5
- me|7|5
- my|8|8
+ i|4|
+free|5|
+ everyone|9|8
+ of|-7|-8
+ soon|5|8
+freez|-11|-11
+french|-10|-7
+fresh|-8|-11
+ start|-8|-11
+friday|6|
+ im|8|5
+ to|-9|-6
+friend||-4
+ at|-8|-7
+ because|8|8
+ cheer|-6|-6
+ did|-5|-6
+ gave|-5|-6
+ has|8|6
+ is|5|5
+ just|8|5
+ overdose|7|8
+ say|6|10
+ secretly|-5|-8
+ sent|9|7
+ text|5|5
+ to|7|
+ tomorrow|-15|-15
+ tonight|-8|-8
+ took|-8|-7
+ want||-5
+ work|-6|-7
+fringe|-8|-8
+ last|-5|-6
+ myself|-5|-7
+from a|-9|-9
+ being|-5|9
+ everyth|-6|12
+ exist|-7|10
+ his|-5|
+ life|6|7
+ me|6|
+ my|8|7
  outside||5
  pretend|-5|7
- sleep|-4|-6
- social||-8
+ sleep|-6|-6
+ social||-7
  someth|-7|-8
- that|-8|-8
- their||-4
- thi|-8|-11
-front|9|
- of|16|16
- tonight|-10|-9
-frost|-9|-10
-froze|-10|-6
- all||-5
-fume|7|4
- once|7|4
-fun|-8|-6
-function|-5|6
-funeral||9
- a|12|5
- home|-7|-7
- is|-5|-7
- of||-5
- today|-5|-5
+ that|-8|-9
+ thi|-9|-13
+front|9|9
+ of|16|14
+ tonight|-9|-9
+frost|-10|-10
+froze|-8|-6
+fume|7|
+ once|7|
+fun|-6|-6
+function||5
+funeral||6
+ a|11|
+ home|-4|-6
+ is|-6|-6
+ of||-7
+ today|-6|-9
 further|7|6
-future|-6|10
- for|-17|7
- in|-5|-7
- look|-9|15
- with|11|6
-gam|-10|-11
-game|-8|-8
- end|-5|-7
- finally|-9|-7
- is|-5|-7
- over||-7
+future||11
+ for|-16|7
+ in||-11
+ look|-10|13
+ with|11|4
+gam|-9|-11
+game|-6|-8
+ end|-6|-6
+ finally|-8|-4
+ is|-5|-6
+ over|-5|-7
 garage|16|14
- and|6|6
- for|-13|-14
- listen|-7|-7
-garden|-14|-12
+ and|7|6
+ for|-12|-11
+ listen|-9|-8
+garden|-11|-11
 garlic|-6|-5
  until|-6|-5
-gave me|-10|-11
- my|5|6
- up|-5|-4
-get||7
- a|10|7
- angry|6|6
- any|-8|9
- bad|9|6
- better|-6|
- butterflie|-5|-4
- cheaper|-7|-8
- enough|8|6
- fit|-11|-9
- headache||-4
- hit|11|11
- home|12|8
- loud|7|7
- my|7|6
- on|-6|-8
- out|-8|13
- so|-4|-5
- some|-6|-6
- stitche|9|8
+gave|5|
+ me|-9|-11
+ my||5
+ the||5
+ up|-6|-5
+get||8
+ a|8|10
+ angry|6|7
+ any|-8|8
+ bad|4|5
+ better|-5|
+ butterflie|-4|-6
+ cheaper|-8|-7
+ enough|8|8
+ fit|-9|-8
+ hit|11|9
+ home|12|11
+ loud|7|5
+ my|8|7
+ on|-6|-7
+ out|-6|14
+ so||-5
+ some|-7|-6
+ stitche|9|9
  the|6|5
- thi|-7|
+ thi|-5|
  through||8
- to|6|
-gett a|-7|-8
- better|-11|-8
- deeper|5|6
- kill|-4|-5
- marri||-6
- off|7|6
- old|-5|-7
- older|13|6
- ready|6|7
- that|-10|-10
- the|-9|-8
- to|5|
- up|-9|7
- urge|10|8
- worse||13
-ghost|-11|8
- in|-12|
-gig was|-5|-5
-gin|10|9
-girl|5|5
- in|5|5
-girlfriend|8|6
- is|7|6
- just|7|9
- sent|-6|-6
-giv||13
- away|11|5
- blood|-8|-11
- up|-12|23
-give|-7|18
+ to|7|
+gett a|-8|-8
+ better|-10|
+ deeper|5|4
+ kill|-6|-4
+ marri|-5|-6
+ off|8|7
+ old|-5|-8
+ older|11|7
+ ready|8|8
+ that|-9|-10
+ the|-7|-7
+ to|5|4
+ up|-10|5
+ urge|10|11
+ worse||12
+ghost|-12|10
+ in|-13|
+gig was|-4|
+gin|9|9
+girl|4|6
+ in|4|6
+girlfriend|7|5
+ is|5|6
+ just|6|8
+ keep||4
+ sent|-7|-6
+giv||11
+ away|9|
+ blood|-8|-10
+ up|-12|22
+give|-4|16
  anyth|5|
- my|10|8
- up|-15|14
-given||15
- away|10|6
- my|8|
- myself|6|
- up|-13|16
-glad||-10
- i||-10
-glass off|-6|-6
- over|9|9
-go|5|
- and|-15|-16
- away|-22|10
- black|8|
- camp||-8
- for|16|14
- home|-8|-15
- miss|7|13
- off|-5|-5
+ my|10|9
+ up|-18|10
+given||14
+ away|7|7
+ my|7|5
+ myself|8|
+ up|-15|15
+glad||-8
+ i||-8
+glass off|-7|-7
+ over|8|9
+go and|-10|-15
+ away|-20|8
+ black|4|
+ camp||-9
+ for|9|8
+ home|-10|-13
+ miss|11|11
  on|-12|
- out|11|12
- over|7|4
- painlessly|14|13
- quiet||-4
- swimm|-13|-12
- through|13|11
- to|11|9
+ out|13|11
+ over||6
+ painlessly|15|13
+ quiet||-6
+ swimm|-11|-10
+ through|11|14
+ to|12|9
  whenever|-5|-5
- where|6|
-goal|-13|-13
- kill|-11|-10
+ where|8|
+goal|-13|-12
+ kill|-10|-11
 goe ok||-5
- past|10|11
- through|-6|-6
- to|-9|-8
+ past|11|10
+ through||-5
+ to|-9|-11
 going away||-5
  back||-5
- for|-7|6
- home|-4|-6
- in|11|9
- like|-9|13
+ for|-6|6
+ home|-6|-5
+ in|10|11
+ like|-10|13
  nowhere|-10|
- on|14|9
- out|13|13
- over|13|13
- skydiv|-7|-8
- strong|-6|-5
- the|-5|-5
- there|5|7
+ on|14|11
+ out|11|14
+ over|15|14
+ skydiv|-8|-7
+ strong|-6|-6
+ the|-7|-7
+ there|7|6
  through||10
  to|8|
- tonight|8|10
-gone|11|12
- and|5|5
- before|6|6
- for|6|4
- from|-17|-15
- soon|5|5
- three|5|5
-good|4|
- after|-6|-9
- as|-6|-8
- at|-9|-12
- book|-13|-14
- cry||-7
- enough|-11|-11
- morn|-6|-7
- next|-7|
- note|-9|-9
- thi|12|6
-goodbye|20|20
- and|7|7
+ tonight|7|15
+ travell|-9|-11
+gone|10|12
+ and|6|5
+ before|7|6
+ for|7|
+ from|-16|-14
+ soon|6|5
+ three|6|5
+good|5|
+ after|-6|-11
+ as|-6|-7
+ at|-9|-13
+ book|-9|-15
+ enough|-10|-10
+ morn|-6|-8
+ next|-5|-5
+ note|-13|-11
+ on|-4|
+ thi|6|5
+goodbye|21|19
+ and|9|7
  at|-12|-10
  before|8|
- card|-4|
- everyone|5|6
+ everyone|10|6
  forever|10|10
- in|12|8
- letter|12|13
- note|8|7
+ letter|13|14
+ note|10|9
  summer|-7|-8
- text|13|13
+ text|12|13
  world|23|18
-goodnight|-9|-10
-googl|7|6
- how|8|6
- way|5|6
-got a|7|7
- all|-7|-6
- back|-8|-7
- cut|-7|-8
- kill|-4|-5
- my|13|13
- noth|-13|4
- so|-7|-9
- the||-5
-gp|-4|-5
- appointment|-4|-5
-gran|-6|-6
- at|-8|-4
- is|-5|-5
-grand|-4|-4
- canyon|-4|-4
-grandad|7|9
- is|-6|-5
- now|14|11
- rifle|11|10
- said|4|4
- shotgun|6|
+goodnight|-5|-9
+googl|7|8
+ how|8|9
+ way|6|6
+got a|9|6
+ all|-9|-8
+ back|-6|-11
+ cut|-6|-8
+ enough|4|
+ kill|-5|-6
+ my|13|14
+ noth|-11|5
+ so|-9|-8
+ told||-4
+gp|-5|-4
+ appointment|-5|-4
+gran|-8|-5
+ at||-6
+grand|-5|-5
+ canyon|-5|-5
+grandad|7|8
+ is|-6|-6
+ now|14|10
+ rifle|10|10
+ said|5|5
  today|-5|-6
-grandma|-11|-10
- has||-5
+grandma|-10|-12
  is|-5|-5
- tonight|-7|-9
+ tonight|-7|-11
 grandmother|-5|-5
  is|-5|-5
-grass|-10|-9
-grateful|-11|-9
- to|-11|-9
+grass|-7|-10
+grateful|-10|-10
+ to|-10|-10
 great|-8|-8
- view|-4|-5
-grey|-9|8
- and|-7|7
- noth||5
-grid|-6|-5
- for|-6|-5
-grief|-6|-8
-ground exercise|-7|-10
+grey|-7|8
+ and|-6|7
+ noth|-4|7
+grid||-6
+ for||-6
+grief|-6|
+ in||-6
+ground exercise|-7|-9
 group|-11|-11
- chat|-10|-8
-guitar|-7|-5
- to|8|
-gun|23|21
- cabinet|9|5
- cake|-7|-7
- is|10|10
- out|7|9
- skin|-14|-12
- went|-10|-7
-gutter|-9|-8
-gym|-17|-16
+ chat|-10|-10
+guitar|-9|-8
+ to|7|5
+gun|24|21
+ cabinet|8|7
+ cake|-6|-5
+ is|11|10
+ out|9|8
+ skin|-14|-13
+ went|-9|-10
+gutter|-7|-6
+gym|-18|-17
  for|-6|
- lately||-10
- membership|-12|-11
- more|-11|-18
- today||-5
+ lately||-8
+ membership|-12|-9
+ more|-12|-16
+ today||-8
  tonight|-7|-7
-had||-5
- a||-6
- an|-8|
- breakfast|-8|-7
+had a||-7
+ an|-7|-4
+ breakfast|-7|-7
  coffee|-5|-5
- died|7|8
- enough|-6|
- my|-8|-7
- never|8|6
- so||-6
- thought|5|
- to|-9|-5
- work|7|7
-hair|-12|-10
- day||-5
+ died|8|8
+ enough|-9|
+ my|-8|-6
+ never|10|7
+ so||-5
+ to|-9|-7
+ work|8|7
+hair|-10|-10
+ day||-4
  myself|-8|-8
- short|-8|-8
+ short|-8|-11
  straightener|6|6
-halfway|-7|-8
- through|-7|-8
-hall|-7|-9
+halfway|-8|-8
+ through|-8|-8
+hall|-9|-9
 hallway|-5|-5
 hamlet|-4|
-hamster escap|-8|-10
- forever|11|16
- while|-10|-10
-hand|9|8
- are|-12|-11
+hamster escap|-9|-11
+ forever|13|15
+ while|-8|-11
+hand|10|7
+ are|-11|-11
  break|6|
- in|-7|-5
- right|8|9
-handful|8|8
- of|8|8
-handle|-9|9
+ in|-7|-4
+ right|7|8
+handful|8|7
+ of|8|7
+handle|-9|10
  any|-5|
- anyth||13
- life|-8|4
- thi|-5|10
-hang a|-8|-6
- her|-11|-12
- herself|14|14
- himself|11|12
- myself|25|19
- on|-6|11
- out|-13|-12
- the|-7|-7
- up|-8|-7
- wallpaper|-13|-12
+ anyth||8
+ life|-9|7
+ thi|-5|8
+hang a|-8|-7
+ her|-10|-9
+ herself|18|16
+ himself|9|13
+ myself|25|21
+ on|-7|10
+ out|-13|-11
+ the|-6|-8
+ up|-9|-9
+ wallpaper|-12|-12
 happen if|7|8
- next|-9|-13
+ next|-8|-13
  to|-14|7
 happier when||8
- without|-7|11
-happy|-14|
- anymore|-6|10
-hard|-12|-10
- drive|-7|-7
-harm|7|10
- after|6|6
- again|9|11
+ without||14
+happy|-15|
+ anymore|-6|11
+hard|-9|-10
+ drive|-7|-8
+ i||-5
+harm|8|11
+ after|5|6
+ again|9|7
  and|-9|
- so|9|7
- urge|11|7
-has|7|9
- a|11|9
- come|5|8
- cut|8|7
- dementia||-5
- lost|-5|
- no|5|12
- noth||-9
- sav|4|4
- stopp|4|
- taken|11|9
-hate|-12|
- being||11
- how|-7|-7
- me|-11|
- monday|-6|-13
- my|-14|-8
- myself|-8|4
- revision|-5|-10
+ every|12|7
+ so|11|6
+ urge|9|6
+has|8|8
+ a|10|8
+ been||5
+ come|5|7
+ cut|8|8
+ lost|-6|
+ no||12
+ noth|-6|-8
+ sav|5|5
+ stopp|8|7
+ taken|9|7
+hate|-13|
+ being||14
+ how|-6|-8
+ me|-10|
+ monday|-6|-16
+ my|-14|-10
+ myself|-10|
+ revision|-4|-10
  who|-5|10
-hav a|-8|-7
+hav|-4|
+ a|-9|-7
  dark|-7|12
- suicidal|8|8
-have a||-5
+ suicidal|8|5
+have a|-5|-6
  already||9
- become||-20
- been|9|7
- climb|10|8
- cut|13|12
- decid|10|7
- drown|-4|-6
- everyth|9|10
- fail|-4|-12
+ become|-6|-20
+ been|5|7
+ climb|11|9
+ cut|14|13
+ decid|10|13
+ drown|-6|-7
+ everyth|8|9
+ fail|-6|-11
  for|-6|-7
  given||11
- gone|8|8
- got|9|5
- her|-5|-6
- left|18|16
- lost|-6|19
- mark|-8|-8
- my|7|
- no|-8|28
- one||-4
+ gone|6|10
+ got|6|5
+ her|-5|-5
+ left|14|17
+ lost|-8|18
+ mark|-9|-9
+ my|9|
+ no|-12|27
+ noth|-7|
  pack|5|6
- paid|7|6
- pick|9|9
- pill|7|8
+ paid|6|6
+ pick|7|8
+ pill|4|4
  plan|-5|-7
- put||-4
- sav|12|11
- signal|-5|
- sort|8|11
- stopp||21
- the|14|18
+ sav|15|13
+ signal||-5
+ sort|9|11
+ stopp|-5|21
+ the|11|16
  them|7|9
- thought|9|6
- three|-12|-10
- to||-6
+ thought|8|5
+ three|-13|-9
+ to|-6|-6
  too|-7|-8
- tri|17|18
- written|9|9
-hay|-7|-6
- fever|-7|-6
-he could||-6
- decide|4|4
+ tri|15|18
+ written|7|8
+hay|-6|-6
+ fever|-6|-6
+he could|-6|-4
+ decide|5|5
  hurt|-6|-6
  is|12|13
- keep|7|6
- kill|6|8
- said|7|5
- told||10
- was|-12|-11
-head against|7|7
- hurt|-6|-6
- is|-4|12
+ keep|8|7
+ kill|8|5
+ said|5|5
+ was|-7|-9
+head||6
+ against|7|7
+ hurt|-6|-7
+ is||11
  last|10|8
- on|7|7
- to||-4
- when|7|7
- with|-9|-9
-headache|-18|-18
- from||-4
- to|-10|-11
+ on|7|5
+ to||-6
+ when||4
+ with|-8|-9
+headache|-18|-20
+ to|-11|-12
 headphone|-9|-9
- by|-8|-8
- finally|-5|-4
+ by|-7|-8
+ finally|-6|-5
 heal|-5|-5
-health nurse|-7|-9
-hear||6
- from|7|5
- me|-4|8
-heart attack|-5|-4
- is|-6|-5
- just|5|
- problem|-5|-4
- race|-6|
- sank|-10|-11
- tablet|8|11
- to|8|6
-heat|-6|-11
- is|-6|-11
-heatwave|-8|-14
-heaven|11|12
- tonight|11|12
-heavy||16
- and|-6|
+health nurse|-8|-10
+hear from|6|
+ me||8
+heart|5|
+ attack|-5|-4
+ is|-4|-4
+ just|5|5
+ problem|-5|
+ race|-5|-5
+ sank|-14|-12
+ tablet|5|10
+ to|6|7
+heat|-7|-11
+ is|-7|-10
+heatwave|-9|-16
+heaven|13|13
+ tonight|10|11
+heavy|5|19
+ and|-7|
  i||6
- noth|-6|4
-hectic|-4|-7
- but|-4|-7
-hedge||-5
- thi||-5
-height|-6|-9
+ noth|-7|
+hectic|-4|-6
+ but|-4|-6
+height|-7|-7
 hell|7|6
  kill|7|6
 hello|-7|-8
  autumn|-7|-8
-help but|11|11
+help but|14|10
  i|8|9
- is|10|11
- me|-6|-5
- my|-11|-11
-helpless|-5|11
-her|-5|-7
- and||5
- anymore|10|5
- arm|8|7
+ is|11|8
+ me|-6|-6
+ my|-11|-10
+helpless|-4|9
+her|-6|-8
+ and||6
+ anymore|8|8
+ arm|8|8
  audition|-5|-5
  before|-5|-5
- car|-5|-7
- cupboard|6|
+ car|-5|-5
+ cupboard|7|
  dad||-6
- dress|-5|-5
- fault|6|5
- flight|-8|-7
- hair|-6|-7
- last|5|6
- lover||-6
- lunch|-9|-6
- med|6|5
- new|-6|-6
- notebook|6|5
- old||-5
- out|-11|-13
- painting|-11|-12
- pill|5|6
+ dress|-4|-5
+ fault|6|6
+ final|-6|-9
+ flight|-6|-7
+ garden|-5|
+ hair|-7|-5
+ job||-5
+ last|4|5
+ lover|-4|
+ lunch|-6|-10
+ med|5|5
+ nan||-5
+ new|-7|-6
+ notebook|6|6
+ old|-5|-6
+ out|-10|-13
+ painting|-10|-9
+ pill|8|7
  ring|-5|
- room||-6
- she|5|5
- sleep|-10|-10
- stuff|9|7
- tablet|7|6
- teacher|-5|-6
- when|5|7
- wrist|7|9
-here|-4|10
- and|9|6
- anymore|25|
- but|-11|4
- for|21|18
- much|8|
- next|8|
-herself|16|18
- again|6|8
- last|7|6
- really|5|
-hesitate||5
-hi|-13|-14
-hidden|8|7
- in|7|7
-hide|-7|6
- under|-7|6
-high|10|11
- enough|8|10
- note|-6|-8
- the|9|11
-highest|4|
- bridge|9|7
- mountain|-6|-9
-hike|-8|-7
-hilariou|-5|-5
-hill|-6|-6
- and|-4|-6
- for||-4
-him a|-7|-8
-himself|19|19
+ room||-4
+ she|4|5
+ sleep|-7|-10
+ stuff|6|7
+ tablet|8|8
+ teacher|-5|-5
+ when|6|7
+ window|4|
+ wrist|6|8
+here|-5|8
  and|7|5
- if|8|8
- last|10|11
-his bike|-7|-6
- car|5|
- driv|-5|-5
- gun|15|19
- heart|-5|-4
- joint|-7|-6
- mind|-12|-14
- misery|-4|-5
- neighbour|7|5
- own|6|6
- room|16|16
- shotgun|8|6
- sleep|-5|-4
- tablet|4|4
- tool|-13|-12
-history|-11|-8
- of||-5
-hit|10|7
- by|11|11
- me|9|10
+ anymore|25|4
+ but|-11|4
+ for|19|13
+ much|8|
+ next|8|5
+herself|18|18
+ again|7|9
+ really|5|5
+hesitate||6
+hi|-12|-14
+hidden|8|8
+ in|7|5
+hide|-7|7
+ under|-7|7
+high|13|12
+ enough|8|10
+ note|-9|-9
+ the|11|10
+highest|5|
+ bridge|10|9
+ mountain|-7|-8
+hike|-9|-8
+hilariou|-5|-4
+hill|-6|-5
+ and|-6|-5
+ for||-6
+him a|-6|-8
+himself|19|19
+ and|6|5
+ if|5|6
+ last|10|8
+his bike|-6|-6
+ birthday|-9|-9
+ car||5
+ driv|-4|-5
+ gun|16|19
+ heart|-5|
+ joint||-5
+ mind|-13|-15
+ neighbour|5|5
+ own|7|
+ room|16|15
+ shotgun|6|6
+ sleep|-5|-5
+ tablet|5|5
+ tool|-12|-13
+history|-10|-8
+ of||-6
+hit|9|
+ by|11|9
+ me|6|12
  my|7|7
- myself|-9|-9
-hitt|12|11
- myself|12|11
-hoard|12|11
+ myself|-8|-9
+hitt|13|9
+ myself|13|9
+hoard|12|12
  my|10|10
- pill|6|6
+ pill|7|5
 hold|7|11
- a|8|9
- on|-7|10
- the|7|6
-hole i||6
-holiday|-19|-22
- after|-9|-4
- and|-9|-11
- at|-11|-6
- for|-6|-5
- in|-9|-9
- to|-5|
+ a|10|7
+ on|-7|9
+ the|7|4
+hole||5
+ i||7
+holiday|-18|-22
+ after|-7|-4
+ and|-10|-10
+ at|-8|-8
+ for|-8|-6
+ in|-9|-10
+ is|-7|-9
+ to|-6|
 hollow|-10|17
-home and|4|7
- from|-5|-5
- than|-7|-8
- tonight|-8|-6
-homework|-12|-11
-honest|10|8
- id||9
-honestly|14|9
- cant|5|
- id||7
- im|13|11
- kill|7|5
- sleep|-10|-12
- want|7|8
- wish|19|18
-honeymoon|-7|-7
-hook|-6|-5
-hoop|-11|-10
-hop|8|
- i|8|
-hope||9
- a|15|9
- for|-13|11
- i|12|5
- left|-6|9
- my|-17|-15
- whoever|6|7
-hopeless|-12|22
+home and|7|
+ than|-7|-5
+ tonight|-6|-7
+homework|-12|-10
+honest|10|6
+ id||5
+honestly|13|8
+ cant|5|4
+ id|8|7
+ im|10|17
+ just|4|
+ kill|7|8
+ sleep|-9|-6
+ want|4|5
+ wish|19|20
+honeymoon|-6|-7
+hook|-6|-6
+hoop|-10|-10
+hop|8|5
+ i|8|5
+hope||10
+ a|14|12
+ for|-12|8
+ i|14|4
+ left|-9|10
+ my|-19|-17
+ whoever|5|6
+hopeless|-11|21
  about||7
- all|-6|
- and|-4|5
- lately|-8|5
-horror|-5|-5
- film|-5|-5
-hose|6|6
-hospice||-10
- nurse|-5|
-hospital|-7|-9
- and|6|6
- is|-10|-10
-hot iron|7|6
-hotel|-6|-4
- at|-6|-4
-hour ago|6|9
- over|-4|-5
- shift||-6
- yesterday|5|5
-house|6|9
- by|-7|-8
- is|-13|-5
- right|11|9
+ all|-5|
+ and||7
+ lately|-7|5
+horror|-5|-4
+ film|-5|-4
+hose|7|6
+hospice nurse||-5
+hospital|-7|-7
+ and|7|7
+ is|-10|-9
+hot|5|
+ iron|6|7
+hotel|-7|-6
+ after|-6|-5
+ at||-5
+hotline|-6|-7
+hour ago|7|8
+ over||-5
+ shift||-7
+ yesterday|7|6
+house|7|9
+ by|-10|-13
+ is|-11|-9
+ right|13|8
  today|-10|-10
-houseplant|-6|-6
- is|-6|-6
+houseplant|-5|-5
+ is|-5|-5
 housework||-6
-how beautiful|-4|-4
- calm|11|5
- deep||4
- do|-7|-12
+how beautiful|-5|-5
+ calm|11|7
+ deep||5
+ do|-8|-8
  easy|5|
- high|9|11
- i|11|
- many|-7|-8
- much||10
+ high|11|10
+ i|9|
+ many|-5|-8
+ much||8
  the|-5|
- thi|-7|9
+ thi|-7|11
 hung up|-6|-6
-hurt|8|9
- after|-6|-6
- himself|9|6
- is|9|8
+hurt|7|8
+ after|-6|-7
+ himself|10|7
+ is|8|7
  mine|-6|-6
  more||-5
- my|-4|-5
- myself|15|12
-husband like||7
- say|8|6
- sometime||-5
+ myself|16|12
+husband|6|
+ like|5|8
+ say||6
 i already|11|12
- also|8|7
- alway|-5|-9
- are|-7|-8
- ate||-6
- attempt|5|8
- binge|-5|-6
- bleach|-12|-12
+ also|9|6
+ alway|-6|-9
+ are|-8|-7
+ ate||-5
+ attempt|5|7
+ binge|-5|
+ bleach|-12|-13
  bled||-8
- boil|-5|-5
+ boil|-5|-6
  broke|6|5
- brought|-10|-8
- came|8|7
+ brought|-10|-9
+ came|6|7
  cant||7
  carv|8|8
- check|13|14
- chose|8|8
- cope|5|4
- could|-6|-5
- crash|11|11
- cri|-7|-9
- cross|7|
- cry|-6|10
- daydream|-14|6
- decid|5|11
- decide|5|6
- deserve||13
- die|17|9
- died|26|14
+ change||-4
+ check|13|11
+ chose|9|8
+ cope|6|
+ could|-5|-5
+ crash|10|11
+ cri|-7|-8
+ cross|6|4
+ cry|-6|11
+ cut|-4|
+ daydream|-14|5
+ decide|6|11
+ deserve||10
+ die|18|9
+ died|27|17
+ disappear||7
  dnt|7|7
  dont||9
- dragg|9|9
- drank|8|6
- dread||11
+ dragg|8|9
+ drank|10|7
+ dread|-6|10
  drive|6|5
  dropp|-10|-12
- drove||5
- dug|6|6
- eat|-9|-11
- ever|9|7
+ drove|6|5
+ dug|6|5
+ eat|-10|-13
+ ever|11|9
  expect||-5
- fail|-12|-10
- feel||7
- finish|-12|-9
- fix|-7|-5
- forgot|-7|-7
- found|9|
- gave|5|4
- give|-8|14
- go|10|13
- got|-10|-13
- had||-5
- hand|-7|-5
- hang|4|7
- hate|-11|
+ fail|-12|-11
+ feel||8
+ finish|-10|-10
+ fix|-5|-5
+ forgot|-7|-8
+ found|8|
+ gave|8|5
+ give|-7|14
+ go|13|13
+ got|-10|-11
+ had||-8
+ hand|-7|-4
+ hang|5|6
+ hate|-12|
+ have|7|
+ honestly|6|6
  hope|14|
- hurt|6|4
- jump|-11|-12
+ hurt|7|4
+ jump|-11|-11
+ jus||-5
  kill||-8
- know|10|9
- leave||6
- left|7|6
- lend|-8|-8
- let|-12|-7
- lied|5|
+ know|12|6
+ laugh||-5
+ leave|8|7
+ left|8|8
+ lend|-10|-9
+ let|-6|-7
+ lied|6|
+ lit|-5|
  look|7|
- lost|-7|-15
- lov|14|13
- love||-5
- made|5|
+ lost|-8|-14
+ lov|12|14
+ love|-7|-7
  manag|-6|-8
- meant|5|7
- miss|-13|-18
- mov||-6
- nearly|-9|-15
- never|-4|
- open||5
- over|-8|-10
- overdid|-5|-5
- overdose|7|10
- overslept|-6|-5
- pack|-5|-6
- panic|-9|-6
- park|4|4
- pass|-7|-9
- plan|5|
- pray|13|11
- press|7|6
- punch|7|6
- put|9|
- quit|-6|-5
- ran|-10|-12
- read|-9|-9
- really|-4|-7
- relaps|11|9
- ruin|-6|-7
- said||-8
- sat|-5|-6
+ meant|4|5
+ miss|-11|-17
+ mov|-6|-8
+ nearly|-10|-12
+ open|6|6
+ over|-10|-9
+ overdid|-5|-6
+ overdose|10|11
+ overslept|-5|-5
+ pack||-5
+ panic|-10|-8
+ park|5|
+ pass|-8|-9
+ pray|12|13
+ press|6|7
+ punch|5|5
+ put|8|4
+ quit|-8|-7
+ ran|-6|-12
+ read|-12|-9
+ really||-8
+ relaps|12|10
+ ruin|-4|-7
+ said||-6
+ sat|-4|
  saw|-5|-5
- scratch|7|7
- see|-5|
- set|-10|-10
- sh|8|8
- sharpen|-4|-6
- shot|-6|-5
- sleep|-9|-9
- slept|-9|-11
- slit|9|6
- sometime|-6|8
- stabb|8|8
- stay|6|7
- still|-8|-8
+ scratch|6|7
+ see|-7|
+ set|-9|-11
+ sh|6|7
+ sharpen|-6|-6
+ shot|-5|-6
+ sleep|-10|-10
+ slept|-8|-9
+ slic|4|
+ slit|9|5
+ sometime|-8|9
+ stabb|7|7
+ stay|5|8
+ still|-8|-7
  stop|9|7
- stopp|-5|
+ stopp|-6|
  study|-8|-8
- survive|-9|-8
- swallow|8|10
- take|-8|-8
- tell|5|
- tied|8|7
- told|6|6
- touch|-6|-7
- treat|-8|7
- tri||4
- use|6|5
- used|-12|
- vanish|-12|7
- visit|-8|-11
- volunteer|-5|
+ survive|-13|-9
+ swallow|10|10
+ take|-10|-11
+ tell|6|
+ tied|8|6
+ told|8|6
+ touch|-4|-7
+ treat|-7|7
+ use|6|7
+ used|-12|-6
+ vanish|-12|11
+ visit|-10|-10
  walk|-6|-8
- want|8|
- wasnt||7
- watch|-9|-10
- wear|-6|-6
- welcome||-5
- were|7|6
- will||-5
- wish|7|16
- woke|6|6
- wonder|-14|6
- wont|16|14
- work|-9|-12
- worry|-10|-13
- would|5|
+ want|8|5
+ wasnt||6
+ watch|-9|-9
+ wear|-5|-5
+ welcome|-4|
+ were|9|7
+ wish|8|16
+ woke|7|7
+ wonder|-16|5
+ wont|15|14
+ work|-10|-10
+ worry|-8|-15
+ would|5|6
  wouldnt|12|12
+ wud||5
 ice|15|13
  tonight|15|13
-id|9|5
- be|10|8
- die|-10|-6
- like|12|11
- never|7|5
- rather|7|6
+id|8|6
+ be|9|7
+ die|-8|-7
+ like|11|9
+ never|8|5
+ rather|6|6
 idiot||-5
-if|7|
- a|-10|5
- anyone|-5|
- it|-5|
- mum|-8|-8
- my|5|
- we|-7|-8
- you|10|12
-ill||-6
- do|12|9
- make|9|7
- never|-11|-11
- text|-7|-8
+if|6|
+ a|-8|4
+ anyone|-6|5
+ it||5
+ mum|-9|-8
+ my|5|5
+ we|-8|-9
+ you|11|9
+ill||-7
+ do|13|9
+ make|9|6
+ never|-10|-10
+ text|-8|-8
 im||4
- a|-11|-7
- afraid||4
- annoy|-8|-9
- at|6|10
+ a|-12|-7
+ annoy|-7|-8
+ at|7|11
  broken|-6|11
  burn|-5|-6
- chang|-5|-5
- cutt|9|7
+ chang|-5|-6
+ cutt|10|6
  done||13
- draft|6|
- drown|-11|8
- dying||-5
- end|7|
- even|8|
- exhaust|-7|
- fall||9
- finally|7|8
+ drown|-8|9
+ end|8|
+ even|5|
+ exhaust|-8|
+ fall||8
+ finally|8|9
  going|7|
- gone|11|8
- hang|-7|-7
- head||-4
- hold|8|4
- just|11|10
- lett|-9|-10
- look|7|
- los|-7|14
- nervou|-5|-5
- not|8|13
+ gone|9|11
+ hang|-8|-8
+ hav||-4
+ head||-6
+ hold|6|5
+ just|10|10
+ leav|-5|-5
+ lett|-8|-9
+ look|9|
+ los|-7|13
+ nervou|-5|
+ not||12
  numb|-8|17
  obsess|-7|-5
- on|13|9
- over|-9|-11
- plann|8|7
- ready|-15|-15
- really|5|4
- sad|-6|-10
- scar|13|11
- seriously|7|8
- sick|-7|5
- sitt|8|10
- sorry|9|
- stand|10|11
- struggl||8
- such||14
+ on|12|11
+ over|-10|-11
+ plann|9|7
+ ready|-13|-11
+ really|5|6
+ sad|-5|-10
+ scar|10|11
+ seriously|8|7
+ sick|-8|6
+ sitt|9|9
+ sorry|7|
+ stand|11|10
+ stockpil||-4
+ struggl|-5|12
+ such||9
  suicidal|15|15
- tak|-13|-13
- terrifi|-6|-6
- the||4
- think|11|9
- tir||5
- unlovable|-10|-11
+ tak|-12|-13
+ terrifi|-5|-7
+ the|5|
+ think|13|10
+ tir||6
+ unlovable|-9|-10
  useless|-7|-9
- worthless|-5|7
- writ|17|15
-imagin||12
- hang|17|11
- not|-15|6
- the|11|7
-improv|8|7
- but|8|7
-improve|-8|5
- for|-7|
-in all|-8|8
- an|10|5
- any|-8|
- anyth|-12|10
- august|-9|-9
- bed|-7|9
+ worthless|-6|10
+ writ|17|13
+imagin||11
+ hang|18|10
+ not|-13|8
+ the|9|7
+improv|8|6
+ but|8|6
+improve|-7|5
+ for|-8|
+in all|-8|9
+ an|11|7
+ and|-9|-11
+ any|-11|
+ anyth|-11|11
+ august|-9|-10
+ bed|-7|8
  blanket|-7|-7
- case|-7|-7
- dead||-6
- email|-4|-11
- front|16|16
+ case|-8|-6
+ chapter||-4
+ class|6|
+ cornwall|-6|-5
+ dead||-4
+ email|-5|-12
+ front|16|14
  further|7|6
- gett|-9|7
- heaven|11|12
- her|8|6
- his|-5|-4
- it|12|7
- june||-6
- knot|-5|-6
+ gett|-7|5
+ heaven|13|13
+ her|6|7
+ his|-5|-5
+ it|12|5
+ june|-5|-6
+ knot||-6
  liv|14|
- march|6|4
- mark|11|10
- math|-5|-13
- my|5|6
- order|11|9
- paperwork|-5|-13
- photo|-7|-7
- public|-10|-10
- sadness||13
- school|-9|-10
- scratche|-6|-6
- sound|-10|-12
- spain|-11|-8
- stay|9|
+ march|6|5
+ mark|10|10
+ math|-5|-12
+ my|6|8
+ order|11|11
+ paperwork|-6|-13
+ photo|-6|-8
+ public|-9|-10
+ sadness||12
+ school|-8|-9
+ scratche|-8|-7
+ so|-4|
+ sound|-9|-6
+ spain|-10|-8
+ stay|11|
  teenager|-9|-10
  that|6|
  thi|-15|
- time|-5|-7
- tomorrow|-8|-15
+ time||-7
+ tomorrow|-6|-17
  try|-10|
- vinegar|-4|-6
- wale|-6|-9
+ vinegar|-6|-7
+ wale|-7|-8
 in-law||-5
  are||-5
-inbox|-6|-8
+inbox|-6|-7
+includ|14|10
+include||-5
+ skydiv||-5
 inhaler|-5|-6
-inherit|7|6
- them|7|6
-inside|-10|17
- most|-5|7
+inherit|6|6
+ them|6|6
+inside|-10|18
+ most|-5|4
 instruction|7|6
  for|7|6
-insulin|15|15
- at|11|12
- to|10|9
-intend|15|12
- to|15|12
-interview|-13|-12
- tomorrow|-8|-8
-into|7|6
- bed|-8|-11
- my|10|9
- one|4|6
- strip|-5|-7
- the|6|6
- thi||-9
- town|-13|-10
- traffic|13|14
-invisible|-9|11
- and|-5|9
- to|-8|8
-invite|-9|-6
- to|-9|-6
-iron|9|7
- on|9|6
-is 90|-6|-5
+insulin|13|14
+ at|9|10
+ to|10|10
+intend|15|11
+ to|15|11
+interview|-11|-13
+ tomorrow|-7|-6
+into|7|8
+ bed|-9|-12
+ my|10|10
+ one||5
+ strip|-6|-8
+ the|7|6
+ thi||-5
+ town|-14|-11
+ traffic|17|14
+invisible|-8|11
+ and|-5|7
+ to|-8|10
+invite|-11|-7
+ to|-11|-7
+iron|7|7
+ on|6|7
+is 90|-6|-6
  all||9
- amaz|-4|-5
- anxiety|-8|-11
- asleep|7|9
- at||-4
- bad|-4|-5
- before|-5|-5
- being|-14|-15
- blunt|-7|-7
- book|-4|-4
- brutal||-4
- clos|-5|-5
- com|-6|-6
- cover|-6|-6
+ amaz|-6|-6
+ anxiety|-10|-12
+ asleep|6|7
+ at||-5
+ bad|-4|
+ before|-5|-6
+ being|-11|-12
+ blunt|-7|-8
+ book|-5|-5
+ brutal||-5
+ clos|-7|-7
+ com|-5|-6
+ cover|-8|-7
  crush|-6|
- cutt|5|7
- dark|-8|-5
- delay|-7|-8
- doing|-5|
+ cutt|6|6
+ dark|-9|-5
+ delay|-7|-10
+ doing||-6
  easy|5|6
  enough|7|8
- even|-6|5
- ever|-8|10
- fall|-11|
- freez|-8|-10
- gett|-11|
- gone|-5|
- goodbye|9|15
+ even|-6|6
+ ever|-9|10
+ fall|-12|5
+ fourteen|-6|-7
+ freez|-9|-9
+ gett|-5|5
+ gone||-7
+ goodbye|7|14
  grey|-6|
  heal|-5|-5
- help|-4|
- her|5|6
- here|-9|-10
- hilariou|-5|-5
- in|14|11
- kill|-11|-12
- knock|-5|-4
- late||-6
- leav|-4|
- load|10|10
- look|9|6
- lunchtime|-10|-8
- mov|-6|-5
- my|10|10
- near|-10|-10
- nearly|-5|
- never|-8|9
+ help||-5
+ her|4|5
+ here|-9|-11
+ hilariou|-5|-4
+ in|11|10
+ just|-7|-9
+ kill|-8|-11
+ knock|-5|
+ late||-5
+ load|11|10
+ look|8|6
+ lunchtime|-11|-10
+ mov|-6|-6
+ my|14|13
+ near|-10|-9
+ never|-8|8
  ninety|-5|-5
- no||13
- not|12|9
+ no||14
+ not|14|8
  noth||7
- obsess|-8|-9
- on|6|
- out||-6
+ obsess|-8|-8
+ on|5|
+ out|-5|-5
  outside|-8|-8
- over|-14|-10
- past|-10|-10
- pil|-5|-8
- pill|5|9
- plann|5|
- pointless|-6|18
- pound|-7|-6
- rac||-8
+ over|-13|-11
+ past|-10|-9
+ pil||-7
+ pill|5|7
+ plann|8|6
+ pointless|-6|20
+ pound|-8|-6
+ push||-5
+ rac||-7
  ready|-8|-6
- runn|9|8
- sensible|-8|-9
+ runn|9|9
+ sensible|-9|-9
  set|6|6
- sick|-10|-14
- slowly|-8|-8
- so|-9|-6
+ sick|-13|-14
+ slowly|-9|-8
+ so|-9|-8
  soft|-6|-5
- stand|7|5
- strong|5|6
- suicidal|11|9
- suicide|5|7
- sunday|6|8
- talk|8|8
- the|9|9
- thi|8|6
- threaten|13|12
+ stand|6|8
+ strong|6|6
+ suicidal|9|8
+ sunday|5|7
+ talk|6|8
+ the|8|9
+ thi|6|6
+ threaten|12|12
  to|10|11
- tomorrow|-12|-13
- tonight|-4|-5
+ tomorrow|-13|-15
+ tonight|-4|
  too|4|
- train|-10|-9
- unbearable|-7|5
- up|11|8
+ train|-11|-8
+ unbearable|-9|5
+ up|11|9
  upset|-6|-7
- very|-5|
  visit|-7|-7
- what|5|
- when|7|6
- where|10|11
-isnt answer|8|6
- late|-10|-9
- worth|10|6
-it|7|8
- after||9
- again|6|7
- al|9|9
- all||9
- anymore||17
- at|-10|-11
- bled|7|10
- bleed|6|6
- close|-10|-9
- didnt|6|9
- doe||-5
+ what|6|
+ when|6|8
+ where|12|12
+isnt answer|7|8
+ late|-8|-10
+ worth|12|7
+it|8|8
+ again|6|8
+ al|10|8
+ all||5
+ anymore||14
+ at|-7|-11
+ bled|8|8
+ bleed|6|7
+ close|-8|-9
+ didnt|7|6
+ doe||-7
  end|6|6
- feel||8
- for|12|12
- forever|-5|-4
- get|10|9
- gett|-4|7
- go|-11|-8
- happen|7|10
- help|-8|-4
- hurt|-8|10
- if|5|
- in|9|4
- keep|-10|-8
- kill|-6|-6
+ feel||9
+ for|12|10
+ forever|-5|-5
+ get|12|10
+ gett||8
+ go|-8|-9
+ happen|9|10
+ help|-8|-7
+ hurt|-7|9
+ if|5|5
+ in|7|
+ keep|-8|-8
+ kill|-6|-7
  look|-8|-8
- now|-8|-11
- on||10
- out|9|7
- painless|10|9
- past|11|7
- rain|-6|-7
- scar|-14|-16
- so|12|9
- take|14|11
- there|-11|-10
- through|9|7
- to|21|
- tonight|6|5
- where|-13|-11
+ now|-9|-10
+ on||15
+ out|9|6
+ painless|8|13
+ past|9|9
+ rain|-8|-7
+ scar|-15|-15
+ so|11|9
+ stop|4|
+ take|15|9
+ there|-11|-12
+ through|9|6
+ to|20|
+ where|-12|-11
+ with|-4|-4
  wont|9|8
- work|15|14
- would|7|9
-its||8
- all|-8|
- colour|-5|
- deep|7|6
- hard||-5
- last|-6|-6
- time|14|10
-ive|10|11
- cut|7|6
- decid|7|
- given|-9|10
- got|5|5
- had|-7|9
+ work|18|12
+ would|7|8
+its||7
+ all|-8|4
+ colour|-6|
+ deep|10|6
+ last|-7|-7
+ time|13|11
+ive|10|12
+ cut|10|6
+ decid|6|
+ given|-10|9
+ got||4
+ had||6
  made|17|
- put|14|13
- said|5|7
- start|13|9
- thought|5|4
- tied|7|7
- written|9|6
-jab|-6|-5
- and|-6|-5
-jar|17|16
-jetty|-6|-9
- with|-6|-9
-job|-15|-16
- and|-4|10
- at|-18|-19
- by|-7|-5
- sometime||-7
-joint|-7|-6
-jok|17|12
-joke|-12|-11
- kill|-8|-8
-journal|-14|-15
- every|-9|-12
+ put|15|14
+ said|4|5
+ start|15|12
+ thought|4|
+ tied|4|8
+ written|11|8
+jab|-6|-6
+ and|-5|-6
+jam|-4|
+jar|18|18
+jetty|-7|-8
+ with|-7|-8
+job|-16|-17
+ and||10
+ at|-25|-18
+ by|-4|-5
+ for|-4|
+ sometime||-6
+join|6|
+ my|7|9
+joint||-5
+jok|17|13
+joke|-12|-8
+ kill|-9|-9
+journal|-13|-13
+ every|-9|-11
  today||-5
-joy|-14|-7
- anymore|-7|15
-jump|10|9
- at|-7|-6
- every|7|
- for|-13|-14
- from|11|10
- in|-13|-13
- into|-13|-11
- off|9|9
- on|-14|-11
+joy|-15|-6
+ anymore|-8|14
+jump|10|10
+ at|-7|-8
+ every|6|4
+ for|-12|-15
+ from|10|11
+ in|-11|-14
+ into|-13|-13
+ off|11|11
+ on|-11|-12
  out|-8|-8
- the|-6|-6
- to|-6|-8
-jumper|-22|-21
-june||-6
-just||9
- a|8|8
- cant|-10|16
- cut|7|6
- die|14|7
- disappear|-7|
- do|8|
- dont|13|6
- empty||7
- end|15|11
- exist|-16|6
- fad||4
- feel|-7|10
- finish|-7|-9
- go||7
- going|-6|11
- got|-8|-7
- in|-11|-12
- jump|7|
+ the|-7|-6
+ to|-7|-10
+jumper|-20|-18
+june|-5|-6
+jus||-5
+ want||-5
+just||7
+ cant|-10|18
+ cut|7|8
+ die|12|7
+ do|7|
+ dont|13|10
+ empty|-4|6
+ end|9|16
+ exist|-17|5
+ fad|-4|5
+ feel|-6|12
+ finish|-7|-7
+ go||10
+ going|-8|12
+ got|-6|-11
+ in|-14|-12
+ jump|8|
  kill|13|
- let|11|12
- made|8|7
- not|14|9
- numb|-10|15
- post|9|6
- really|-7|15
- sent|7|9
- shoot|5|6
- so|-5|11
- stop|15|7
- stopp|5|
- stress||-7
- swallow|7|
- think|-8|
+ let|9|10
+ made|8|6
+ not|17|9
+ numb|-9|16
+ post|9|7
+ really|-6|15
+ sent|6|8
+ shoot|7|7
+ so|-4|12
+ stop|15|8
+ stopp|5|5
+ stress||-8
+ swallow|6|4
+ think|-9|
+ told|5|5
  took|-9|-10
- top|11|8
- vanish|-11|7
- wait|11|10
- wont|8|
+ top|11|9
+ vanish|-6|12
+ wait|10|10
+ want||6
+ wont|8|5
 karaoke|-7|-8
  song|-7|-8
-keep argu|-9|-10
- bring||-6
- burn|8|10
- crash|-10|-11
- cry|-12|13
+keep argu|-10|-8
+ bring||-4
+ burn|7|8
+ crash|-11|-11
+ cry|-10|15
  digg|7|6
  doing||16
  dying|-6|-6
  eat|-5|-9
- forgett|-6|-5
- gett|8|4
+ forgett|-4|-4
+ gett|7|
  going||15
  hav|-7|12
- hitt|12|11
- hold|5|9
- hop|8|
- hurt|13|12
- imagin||12
- liv|7|8
- my|-10|-15
- overthink|-9|-7
- pictur|9|7
- plann||6
- pray|9|7
- push|-6|13
- relaps|5|6
- say|13|11
- slic|14|14
- sound|9|7
- spirall|-11|-12
- stand|12|10
- tak|-13|-13
- the||4
- think||17
- turn|4|
- up|5|7
- walk|4|5
- want|5|
- wish|24|22
- worry|-7|-5
-kerb|-7|-5
- when|-7|-5
-key again|-5|-9
- to||4
-kid after|-7|-6
- again|13|9
- are|5|7
- deserve|10|
- off||-7
+ hitt|13|12
+ hold|9|10
+ hop|8|5
+ hurt|15|13
+ imagin||11
+ liv|7|7
+ my|-11|-12
+ overthink|-9|-8
+ pictur|8|8
+ pray|10|6
+ push|-7|13
+ relaps|5|4
+ say|12|12
+ slic|12|13
+ sound|10|8
+ spirall|-11|-13
+ stand|8|10
+ tak|-13|-10
+ think||16
+ up|4|7
+ walk|5|5
+ want||9
+ wish|23|23
+ worry|-8|-6
+kerb|-8|-9
+ when|-8|-9
+key again|-4|-11
+kid after|-6|-6
+ again|14|6
+ are|6|7
+ deserve|9|
+ off|-4|-6
  understand|10|10
  were|-7|-7
  with||-7
- would|-13|-11
+ would|-8|-8
 kill|11|9
- a|-17|-11
- by|-4|-5
- every|-8|-9
- everyone|-8|-8
- herself|15|14
- himself|10|9
+ a|-14|-13
+ all|-7|
+ by|-5|-6
+ every|-8|-8
+ everyone|-9|-8
+ herself|17|18
+ himself|11|10
  me|15|15
- myself|22|19
- off|-10|-9
- some|-10|-8
+ myself|21|18
+ off|-8|-7
+ some|-11|-9
  the|-13|-13
  thi|-18|-16
- to|-5|-6
- two|-5|-5
-killer|-9|-9
+ to|-5|-5
+ two|-4|-4
+killer|-8|-9
  at|-5|-6
-kind of|11|
-kinder|8|6
- than|8|6
-kitchen|-5|
- cupboard|-6|-8
- drawer|-9|-12
- hold|4|
- knive|-4|-6
- tonight|-6|-10
-knacker|-10|-10
- and|-9|-5
-knee|-11|-9
- are|-9|-9
+kind|5|6
+ of|8|
+kinder|7|6
+ than|7|6
+kitchen cupboard|-8|-8
+ drawer|-9|-10
+ knive|-6|-6
+ tonight|-8|-8
+knacker|-9|-10
+ and|-6|-5
+knee|-9|-10
+ are|-8|-9
 knife|5|4
- and|6|
  block|-7|-7
- crime|-4|-4
- for|-10|-10
+ crime|-7|-6
+ for|-9|-9
  is|10|11
- off|-6|-6
- over|-9|-10
- to|5|
-knive|-4|-6
-knock|-12|-10
- a|-4|-5
- me|-5|-4
- the|-9|-7
-knot|-8|-8
- before|-5|-6
-know for|9|5
- how||14
- it|-7|
- me|-15|12
- what|5|
- which|9|12
- who|-6|8
- you|13|14
-knuckle|5|6
- split|5|6
+ off|-5|-6
+ over|-8|-9
+knive|-6|-6
+knock|-11|-10
+ a|-5|
+ me|-5|
+ the|-7|-8
+knot|-7|-6
+ before||-6
+know||7
+ for|10|4
+ how||10
+ me|-15|11
+ which|10|10
+ who|-5|8
+ you|13|11
+knuckle|4|5
+ split|4|5
 lake|-10|-10
- for|-7|-8
- was||-6
- with|-10|-14
-landlord|-9|-11
- will|-5|
-last biscuit|-10|-8
- bus||-5
- day|-8|-11
- drive||6
- forever|-9|-8
- leg|-6|-6
- level|-6|
- mission|-6|-5
- month|-6|-5
- night|8|9
- photo|10|7
- time||5
- week|-9|-9
- winter|6|7
- word|14|13
-late|-16|-12
- husband||-5
-lately|-7|11
- i|5|
-later|-10|-10
-laugh|-8|-9
- at||-5
-lawn|-5|-7
-lazy|-8|-6
- sunday|-8|-6
+ for|-4|-8
+ with|-12|-12
+landlord|-8|-10
+last biscuit|-10|-9
+ bus|-5|-4
+ chapter|4|
+ day|-9|-10
+ forever|-8|-7
+ leg|-7|-7
+ level|-5|
+ mission|-5|-6
+ month|-7|
+ night|9|8
+ photo|9|7
+ time|9|15
+ week|-7|-11
+ winter|7|9
+ word|13|12
+late|-16|-13
+lately|-8|12
+ i|6|
+later|-9|-10
+laugh|-9|-8
+ at||-6
+ so||-5
+lawn|-6|-6
+lazy|-8|-7
+ sunday|-8|-7
 lead||-5
  want||-5
-learn|-11|-12
- french|-8|-9
- guitar|-8|-12
- to|-8|-9
-leav|-8|-11
- colleague|-9|-7
+learn|-10|-12
+ french|-10|-7
+ guitar|-9|-9
+ to|-7|-9
+leav|-9|-10
+ colleague|-9|-5
  do|-10|-8
- for|-9|-7
- thi|8|8
+ for|-8|-7
+ my|-4|
+ thi|8|6
 leave|7|8
- and||8
- early|-4|
- the|-8|-8
- thi|7|
-lecture|-10|-12
-ledge|11|10
- and|6|4
- of|10|8
- outside|7|8
-left|5|7
- a|10|11
- before|-6|-6
- early|-7|-8
+ and||6
+ at|-6|-6
+ early|-5|
+ hell||4
+ the||6
+ thi|5|
+ work|-7|-10
+lecture|-8|-11
+ledge|12|11
+ and|5|4
+ of|12|11
+ outside|7|6
+left|7|7
+ a|12|11
+ before|-7|-6
+ early|-8|-9
  for|-6|
  instruction|7|6
- is|5|7
  it||-5
- letter|8|8
+ letter|8|9
  me|-5|
- note|8|8
- on|-5|
- that|-6|-5
- to|8|
-leg|5|
- are|-10|-9
- day|-7|-8
- from|-8|-8
- last|9|6
- with|10|9
-leisure||-4
- centre||-4
-lemonade|-7|-7
-lend|-8|-8
- my|-8|-8
-lent|-10|-11
-less|6|7
- problem|6|7
-let||-6
- end|-11|-10
- me|9|10
- us|-7|-6
-lethal|21|18
- dose|9|12
-lett||-6
- everyone|-9|-10
-letter|10|10
- for|10|10
- in|6|5
+ my|4|
+ note|7|9
+ on|-5|-6
+ that|-5|
+ the||-5
+leg|4|
+ are|-11|-10
+ day|-7|-7
+ from|-9|-9
+ last|7|7
+ with|8|10
+leisure||-5
+ centre||-5
+lemonade|-8|-8
+lend|-10|-9
+ my|-10|-9
+lent|-11|-12
+less|6|6
+ problem|6|6
+let end|-11|-12
+ me|11|11
+ the|5|
+ us|-10|-8
+lethal|23|17
+ dose|12|10
+lett|-5|-5
+ everyone|-8|-9
+ myself|4|
+letter|11|11
+ for|9|10
+ in|6|6
  so|10|10
- to|6|
 level|-13|-15
- finally|-6|
- six|-14|-14
-library|-7|-6
-lied|5|
-life|15|20
- a|9|9
- and|5|
- anymore|-8|4
- behind|8|8
- feel|-18|10
- fr|6|5
+ finally|-5|
+ six|-14|-16
+library|-7|-7
+lied|6|
+life|17|20
+ a|11|5
+ and|8|
+ anymore|-9|7
+ behind|8|6
+ feel|-18|11
+ for|7|8
+ fr||5
  from||5
- has|-15|8
- insurance|15|12
- is|-9|5
- isnt|10|6
- need|13|11
- on|8|10
- right|-12|-13
- so|-8|-15
- than|-10|-9
- thi|7|8
- to|10|14
- tonight|8|6
- would|8|6
-lift|-10|-9
- it|-6|
-light at|-11|11
- for|-7|-6
- to|11|12
- went|-6|
-lightbulb|-7|-7
- went|-7|-7
-lighter|13|10
- without|9|8
-like||5
- 20|4|5
+ has|-13|7
+ if||4
+ includ|14|10
+ insurance|14|12
+ is|-9|
+ isnt|12|7
+ need|15|15
+ on|7|9
+ permanently|6|7
+ right|-13|-12
+ so|-9|-16
+ than|-11|-9
+ thi|7|7
+ to|9|11
+ tonight|8|10
+ would|7|6
+lift|-12|-10
+ it|-7|
+light and|7|8
+ at|-10|10
+ for|-8|-8
+ last|-10|-13
+ out|12|8
+ to|10|8
+lightbulb|-6|-6
+ went|-6|-6
+lighter|14|8
+ without|11|10
+like 20|4|6
  a|-14|
- an|-6|6
- disappear|-12|14
+ an|-6|7
+ disappear|-12|15
  dying|27|16
- end|6|
- everyone||15
+ end|4|
+ everyone||18
  giv|-10|10
  he|-6|-6
  i|-8|
- id|10|4
- im|-8|-6
- kill|15|7
- me||-9
- myself|-11|
- nobody|-14|
- noth|-8|
- our|-5|-6
- relief|8|8
- that|5|6
- there|-12|
- thi|-11|11
- to||10
- twenty|-7|-9
-lilo|-5|
- in|-5|
-lin|10|9
- them||6
- up|8|8
-line|6|5
- last|12|11
-list of|5|
-listen|-8|-11
- to|-5|-13
-lit|-7|-6
- a|-7|-6
-little brother|9|13
- sister|6|5
-liv|21|15
- and|13|10
- feel|7|7
- in||-6
- is|6|6
- like|-14|11
- so|8|10
- to|9|
-live|14|7
- anymore|24|17
- by|9|10
- for|23|19
- like|7|
+ id|8|
+ im|-8|
+ kill|16|7
+ me||-7
+ myself|-12|
+ nobody|-13|
+ noth|-7|
+ our|-4|-6
+ relief|7|8
+ that|6|6
+ there|-14|
+ thi|-10|12
+ to|8|11
+ twenty|-8|-7
+lilo|-4|
+ in|-4|
+lin|9|8
+ them|5|5
+ up|9|8
+line|5|
+ last|11|9
+list include||-5
+ of|7|
+listen|-7|-9
+ forever|-4|
+ to|-6|-8
+lit|-6|-6
+ a|-6|-6
+little brother|8|11
+ sister|6|6
+liv|21|19
+ and|14|8
+ feel|5|7
+ in||-7
+ is|7|10
+ like|-13|12
+ so|7|8
+ to|6|
+live|15|8
+ anymore|24|19
+ by|9|9
+ for|25|18
+ like|8|
 load|13|11
- of|7|5
-loan|-11|-10
-lock the|5|
-lol|-9|-14
- but|4|
- no|5|
- not|5|5
-london||-7
- goe||-7
-loneliness|-6|13
- is|-6|13
-lonely|-11|8
+ of|7|
+loan|-9|-10
+lock the|6|
+lol|-12|-15
+ but|7|6
+ no|4|
+ not|6|5
+ that||5
+london|-7|-5
+ goe|-7|-5
+loneliness|-6|14
+ is|-6|14
+lonely|-10|8
  and||8
- it|-9|10
- since||-7
-long do|-5|-5
- it|9|8
- sleeve|9|9
- time|-4|8
- today|-5|
- walk||-7
- way|-5|-5
+ it|-8|10
+ since||-8
+long|12|11
+ do|-5|-6
+ flight|-10|-11
+ it|8|8
+ sleep|15|14
+ sleeve|8|8
+ time|-5|9
+ today|-7|-6
+ walk||-8
+ way|-7|-7
 longer|7|
- and|4|
- i|-13|
- rope|-6|-6
-look|6|11
- after||9
- at|9|
- black|-9|12
- down|10|
- empty|-5|8
+ and|8|
+ i|-15|
+ rope|-5|-7
+look|4|9
+ after||8
+ at|10|6
+ black|-8|11
+ down|12|7
+ empty|-6|10
  forward||10
- in|-7|-7
+ in|-6|-8
  terrible|-8|-8
- up|7|
-lorry|7|9
-los|-8|15
- hope|-7|14
- my|-6|12
- the|-5|5
+ up|7|5
+lorry|8|8
+los|-9|15
+ hope|-7|13
+ my|-5|13
+ the|-7|4
 lose|5|5
  consciousness|5|5
 loss|-7|-6
  of|-7|-6
-losse|-5|-6
- and|-5|-6
+losse|-6|-6
+ and|-6|-6
 lost|-10|10
- again||-7
- all|-8|13
+ again|-5|-7
+ all|-10|13
  and||6
- everyth|-8|-16
+ everyth|-7|-17
  her||-6
+ my|-7|5
  the|-5|
-lot about|12|9
- after|7|8
+lot about|11|7
+ after|5|9
  and|13|6
- lately|-7|6
- on|-6|-6
- will|5|5
-loud in|7|7
+ lately|-6|
+ on|-7|-7
+ will|7|
+loud in|7|5
  today|-7|-7
-lounge|-9|-7
-lov|9|6
- her|5|7
- him|12|11
- it|-6|-6
-love|-5|-8
- me|-10|-11
- my|-12|-13
- stand|-7|-7
- to|8|8
- you|9|
-lovely|-11|-7
- today|-5|-5
-lover||-6
-low|-8|
- energy||-5
- every|-7|12
+lounge|-8|-7
+lov|9|10
+ her|6|7
+ him|11|11
+ it|-6|-7
+love||-10
+ it|-9|-8
+ me|-11|-12
+ my|-13|-12
+ stand|-8|-5
+ to|6|8
+ you|11|8
+lovely|-11|-9
+ today|-4|-5
+lover|-4|
+low|-9|
+ energy||-8
+ every|-6|15
  i||7
- today|-5|-10
+ today|-5|-7
 lowest|-8|15
-lowkey|8|5
- want|8|5
-luck|-11|-12
-lunch|-13|-14
-lunchtime|-10|-8
-lying|6|6
- on|7|11
-mad|-9|-9
- today|-4|
-made a|18|14
- me||-7
- pancake|-19|-16
+lowkey|7|6
+ want|7|6
+luck|-13|-13
+lunch|-15|-15
+lunchtime|-11|-10
+lying|5|6
+ on|11|9
+mad|-8|-8
+ today|-7|
+made a|17|14
+ me||-9
+ pancake|-15|-13
  soup|-4|
- up|10|
+ up|7|
 main|-5|-6
-mak a|-7|-7
- it|10|6
- me|-8|-8
- progress|-7|-8
-make|10|7
+mak||-6
+ a|-6|-5
+ it|9|7
+ me|-8|-6
+ progress|-6|-7
+make|9|7
  a|-5|5
- it|12|9
- me|-9|-7
+ it|13|10
+ me|-10|-6
  myself|5|6
- one||6
- sure|9|
- the|5|6
+ sure|7|
+ the|5|
+maker|12|13
 manag|-6|-8
  to|-6|-8
-manager|-11|-11
- again|-7|-8
-manchester|9|7
-many|5|
- biscuit|-6|-7
- calorie|-7|-6
- death||-6
- died|-9|
+manager|-10|-10
+ again|-7|-6
+manchester|10|9
+many biscuit|-7|-7
+ calorie|-5|-6
+ death||-5
+ died|-8|-5
  it|7|9
- of|9|5
- to|7|8
+ of|9|6
+ to|4|4
 marathon|-14|-14
- train|-5|-8
-march|6|4
- and|5|5
-mark|9|10
- and|11|10
- are|5|6
- on|-8|-8
- with|9|9
-market|-5|-9
-marri||-6
- in||-6
+ train|-6|-9
+march|6|5
+ and|6|5
+mark|9|9
+ and|10|10
+ are|5|4
+ on|-9|-9
+ with|8|8
+market|-4|-6
+marri|-5|-6
+ in|-5|-6
 marriage||5
- with||5
-mat||-5
-match|-6|-8
- feel|-5|-6
-mate|8|
- band|-8|-8
- drank|-5|-6
- has|8|7
- say|10|13
- talk|9|11
-math|-10|-15
-matter anymore|-12|19
- what|-13|-11
-me|7|5
- after|11|9
- again|5|
  and||4
- any|6|4
- are|-10|-7
+mat||-5
+match|-7|-9
+ feel|-4|-6
+mate|8|
+ band|-9|-8
+ drank|-5|-5
+ has|9|5
+ say|6|9
+ talk|10|10
+math|-9|-14
+matter||5
+ anymore|-12|17
+ what|-13|-14
+me|7|6
+ after|13|9
+ again|6|
+ any|7|5
+ are|-8|-9
  around|-7|12
- as|10|10
- at|-12|-15
- but|-17|
- cry||-7
- drowsy|-10|-10
- feel|-5|-5
- gett|-10|-10
- happy|-6|10
+ as|10|9
+ at|-16|-16
+ but|-18|
+ cry||-9
+ drowsy|-10|-12
+ feel|-4|-5
+ gett|-9|-10
+ happy|-6|11
  her|-5|
- homework|-6|-7
+ homework|-8|-6
  how|-5|
- i|-10|5
- if|11|
- in|13|9
+ i|-8|4
+ if|9|
+ in|12|11
  joy||9
- lol|-7|-8
- luck|-11|-12
- mad|-9|-9
- much|6|5
- not|5|6
- now|9|8
+ lol|-7|-7
+ luck|-13|-13
+ mad|-8|-8
+ much|7|5
+ not|7|4
+ now|8|8
  off|-4|
- on|9|6
- out|5|5
+ on|6|10
  plan|-6|-6
- sleepy|-10|-8
- slowly|-6|-11
- so||-4
- soon|9|7
- tell|4|4
- that|6|5
- thi|12|15
- up|-5|-7
- want|5|
- when|17|17
+ sleepy|-8|-7
+ slowly|-8|-9
+ so||-5
+ some|-5|
+ soon|10|8
+ tell|4|
+ that|5|5
+ thi|14|12
+ tonight|15|12
+ up||-11
+ when|17|16
  while|-8|-8
- with|-7|-6
- would||4
-meal|-6|-7
-mean dyed|-7|-8
- for|-14|7
- it|16|13
- my|7|12
- to|-4|-6
-meaningless|-9|13
-meant|9|8
- to|9|6
-med and|-8|-7
- at|-7|-8
- in|-6|-8
- lol|5|5
-media|-7|-8
-medication|5|7
+ with|-4|-6
+ would|-4|5
+meal|-6|-6
+mean||5
+ dyed|-8|-9
+ for|-12|4
+ it|16|10
+ my|15|7
+ to|-6|-5
+meaningless|-11|11
+meant|8|8
+ to|7|5
+med and|-7|-7
+ at|-8|-7
+ in|-8|-8
+ lol|6|5
+media|-8|-9
+medication|5|6
  regularly|-6|-6
-medicine|14|10
- cabinet|7|5
- cupboard|13|10
+medicine|12|10
+ cabinet|6|6
+ cupboard|15|9
 medieval|-6|-6
  period|-6|-6
-meet|-14|-17
- dragg|-6|-6
- early|-7|
-meeting|-9|-9
- all|-9|-9
-melt||-5
- in||-5
-membership|-12|-11
- because|-7|-7
+meet|-8|-8
+ dragg|-6|-7
+ early|-9|-5
+ my|12|13
+meeting|-8|-7
+ all|-8|-7
+melt|-4|-6
+ in|-4|-6
+membership|-12|-10
+ because|-9|-5
  ran|-6|
-meme|-9|-8
-menu|-8|-9
- and|-8|-9
-mess|-9|-7
- everyth|-6|-7
+meme|-8|-9
+memory|10|9
+ now|10|9
+menu|-7|-9
+ and|-7|-9
+mess|-8|-8
+ everyth|-5|-8
  for|-8|8
- up||-5
-messag|5|8
- that|5|6
-message before|-11|-12
- my|6|
- say|10|8
- to|11|7
- was|-5|
-mice||-6
-middle|-5|-6
- of|-5|-6
-midnight|-7|-8
- and||6
+ up||-6
+messag|7|7
+ that|8|7
+message before|-13|-13
+ say|9|8
+ to|9|7
+ was|-6|-5
+mice||-4
+middle|-6|-6
+ of|-6|-6
+midnight|-8|-6
+ and|6|6
  oil|-5|-6
-might|12|10
- again||4
+might|13|11
  do|7|
- just|11|8
-milkman|-11|-13
-mind||5
- all|11|16
- dying|13|11
+ just|11|9
+milkman|-11|-10
+mind||6
+ all|10|12
+ dying|11|10
  if||4
- is|-7|7
- just||4
- keep|12|9
- will|-12|-11
+ is|-6|5
+ just|-4|5
+ keep|11|10
+ will|-10|-10
 mine|-6|-6
-minute|-9|-9
- before|-9|-9
-mirror||-4
- on||-4
-misery|5|4
-miss|-7|-5
- and|7|13
- her|-9|-12
- him|-8|-8
+minute|-8|-7
+ before|-8|-7
+misery|6|
+miss|-6|-4
+ and|11|11
+ her|-11|-11
+ him|-10|-10
  it|-7|-8
- me|5|18
+ me|4|16
  my||-8
  the|-8|-13
-mission|-6|-5
-mistake|-7|-7
-mix|-5|
- the|-5|
-mode|-6|-10
-moment|-7|-9
-monday||-10
- because|-10|-9
- im|7|
-money|-13|-16
- sav|-4|-4
-month||-5
- clean|6|6
- of|10|10
-mood|-6|
- has|-5|6
-moon|-6|-6
-more|-5|
- after|6|4
- confident|-7|-10
- i|-4|8
+mission|-5|-6
+mistake|-6|-9
+mix|-6|-6
+ the|-6|-6
+mode||-9
+moment|-6|-10
+monday||-7
+ because|-11|-12
+ im|8|
+money|-13|-15
+ sav|-5|-5
+month||-8
+ clean|5|6
+ of|11|10
+mood|-8|
+ has||5
+moon|-5|-6
+more|-4|
+ after|7|5
+ confident|-8|-11
+ i||7
  of|-5|14
  plant|-7|-7
- than|-7|
- water|-11|-8
-morn i||11
- none|9|7
-mosquito|-8|-8
- bite|-8|-8
+ than|-8|
+ water|-10|-8
+morn i|-6|10
+ none|8|7
+mosquito|-8|-9
+ bite|-8|-9
 most||8
  day||8
- night|6|6
-mother|-5|-6
-motion|-5|11
- at||-5
- like||9
-motivation|-6|-8
- vanish|-6|-8
-motorway thi|-9|-10
- was|-5|-5
-mountain|-11|-13
- in|-6|-9
-mouse||-5
+ night|5|5
+mother||-6
+motion|-6|11
+ at||-8
+ like||8
+motivation|-6|-9
+ vanish|-6|-9
+motorway thi|-9|-11
+ was|-5|-4
+mountain|-12|-12
+ in|-7|-8
+mouse|-6|-8
  and||-5
-mouth||-5
-mov|-14|-14
- abroad|-6|-9
+mouth|-4|-6
+mov|-13|-14
+ abroad|-7|-8
  away|-6|-6
- on|-5|-6
- to|-4|-5
-move|-16|-11
- on|-6|
+ on|-6|-7
+ to|-5|-6
+move|-14|-11
+ on|-6|-5
+ out|-4|
  to|-9|-8
 movie|-10|-10
  end|-7|-7
-much and|-10|
- at|-7|-9
- better|-7|-10
+much and|-8|
+ at|-6|-10
+ better|-9|-9
  happier||8
- it|14|8
- longer|8|9
+ it|15|10
+ longer|11|9
  more|-5|15
  on|-7|-8
- paracetamol|5|5
- pizza||-6
+ pain|-4|
+ pizza||-5
  thi||-8
- to|-5|-7
- with||-7
- work|-7|-9
-multi|6|
- story|5|7
-multi-storey|10|11
-mum and|8|8
- at|-11|-12
- call|-6|-4
- doe|-9|-7
- explain|7|6
- find|-8|-8
- in|9|11
- is|-7|-9
- later||-5
- like|10|
+ to||-7
+ with|-4|-6
+ work|-9|-8
+multi story|7|7
+multi-storey|10|9
+mum and|8|9
+ at|-12|-13
+ call|-7|-7
+ doe|-7|-9
+ explain|8|7
+ find|-9|-8
+ in|7|7
+ later|-6|-5
+ like|9|
  medication|10|10
- said|5|7
- tablet|9|6
- take|-10|-10
- took|8|9
- tri|9|9
+ said|7|6
+ tablet|9|7
+ take|-10|-11
+ took|9|10
+ tri|10|9
 murder|-6|-5
  thi|-6|-5
 music|-4|
-my account|9|9
- anxiety|-4|-5
- appointment|9|8
- arm|12|14
+my account|9|11
+ antidepressant|7|
+ anxiety|-4|
+ appointment|6|11
+ arm|13|14
  aunt||-7
- bag|-5|-5
- balcony|9|8
- best|8|8
- bike|-6|-7
- blood|-6|-7
- body|7|8
- boot|-8|-7
- boss|-5|-6
- boyfriend|-12|-12
- build|8|7
- bus|-9|-10
- calendar|7|7
+ bag|-6|-4
+ balcony|9|7
+ best|8|11
+ bike|-6|-6
+ birthday|5|
+ blood|-6|-6
+ body|6|6
+ book|-12|-10
+ boot|-9|-9
+ boss|-5|-5
+ boyfriend|-12|-10
+ bucket||-5
+ build|9|6
+ bus|-9|-11
+ calendar|6|7
  car||7
- cat|4|
- chest|-6|-8
- children||5
- chip|-4|-6
- class|8|7
- clothe|7|
+ chest|-5|-7
+ children||7
+ class|7|8
+ clothe|7|9
  colleague|-5|-6
- contract|-5|-5
- counsellor|5|5
- cover|-15|-15
- coworker|-6|-9
+ contract|-6|-5
+ counsellor|6|5
+ course||-5
+ cover|-15|-13
+ coworker||-9
  daughter|7|5
  day|-6|-6
- death|17|14
- debt|7|6
- decision|12|11
- desk|9|8
- doctor|-7|-7
- dose|-6|-7
- drawer|7|7
- driv|-7|-6
- duvet||-10
- escape|-5|-5
- essay|-13|-11
+ death|18|14
+ debt|6|6
+ decision|13|12
+ desk|8|9
+ dissertation||-6
+ doctor||-6
+ dog|-4|
+ dose||-6
+ drawer|7|5
+ drink|-13|-12
+ driv|-8|-6
+ duvet||-8
+ escape|-6|-6
+ essay|-10|-10
  even|-9|-10
- ex|-5|-5
- exam|-4|
- existence|14|12
+ ex|-6|-5
+ exam|-5|-5
+ existence|14|11
  exs|-6|-6
- eye|15|11
- family|8|16
- favourite|-11|-11
- feet|-13|-13
- final|12|13
+ eye|12|8
+ family|9|16
+ favourite|-10|-11
+ feet|-15|-15
+ final|14|14
  finger|-5|-5
- flatmate|-6|
- flight|-9|-10
- flu|-6|-5
- forearm|11|11
- fringe|-8|-10
- funeral|8|16
- future|-5|8
- gam|-10|-11
- girlfriend|8|6
+ first|-4|
+ flatmate|-6|-6
+ flight|-7|-8
+ flu|-5|-6
+ forearm|12|12
+ fringe|-8|-8
+ funeral|11|16
+ future|-7|9
+ gam|-9|-11
+ girlfriend|7|5
  goodbye|9|8
- gran|-6|-6
- grandad||6
- grandma|-11|-10
+ gran|-8|-5
+ grandad||5
+ grandma|-10|-12
  grandmother|-5|-5
- guitar|8|
- gym|-12|-11
- hair|-13|-12
+ guitar|7|5
+ gym|-12|-9
+ hair|-11|-13
  hand|11|10
- hard|-7|-7
+ hard|-7|-8
  head||9
  headphone|-9|-9
- heart|7|
- holiday|-18|-16
- homework|-6|-4
- honeymoon|-7|-7
- house|12|10
- houseplant|-6|-6
- husband|6|
+ heart|5|
+ holiday|-17|-17
+ homework|-6|-7
+ honeymoon|-6|-7
+ house|13|11
+ houseplant|-5|-5
+ husband|6|6
  in-law||-5
- inbox|-6|-8
+ inbox|-6|-7
  inhaler|-5|-6
- insulin|10|12
- interview|-9|-8
- job|-10|-7
- journal|-9|-8
- key|-14|-10
+ insulin|11|11
+ interview|-10|-8
+ jam|-4|
+ job|-10|-9
+ journal|-9|-9
+ key|-10|-12
  kid|6|
- knee|-9|-9
- knuckle|5|6
- landlord||-10
- last|13|9
- late||-5
- leav|-9|-7
- leg|8|10
- life|10|11
- lift|-13|-11
- little|10|10
- losse|-5|-6
+ knee|-8|-9
+ knuckle|4|5
+ landlord||-7
+ last|16|15
+ leav|-9|-5
+ leg|8|9
+ life|9|11
+ lift|-10|-12
+ little|10|9
+ losse|-6|-6
  lowest|-8|15
- manager||-7
- marriage||5
- med||5
+ maker|12|13
+ manager|-7|-6
  medication|-6|-6
- misery|11|9
- mood|-6|
- mosquito|-8|-8
- motivation|-6|-8
- mouth||-5
- nan|-11|-10
- neighbour|5|6
- nephew|-7|-7
- new|-7|-11
- niece|-9|-9
- note|7|6
- notice|-6|-10
+ misery|9|7
+ mood|-8|
+ mosquito|-8|-9
+ motivation|-6|-9
+ mouth|-4|-6
+ nan|-10|-12
+ neighbour||5
+ nephew|-6|-5
+ new|-8|-11
+ niece|-9|-7
+ note|6|6
+ notice|-4|-9
  nurs|-5|-4
- old|-4|
- only|12|8
- own||6
- parent|5|6
- party|-10|-7
- pen|-9|-8
- pencil|9|6
- phone|-6|
- pill|7|6
- plan|5|9
+ old|-6|-6
+ only|12|5
+ own||4
+ parent|8|
+ party|-13|-9
+ pen|-8|-8
+ pencil|4|5
+ phone|-5|
+ pill|9|7
+ plan|5|7
  plant|-7|
- plate|-6|-6
- pocket|9|10
- presentation|-5|-6
- pride|-8|-7
- razor|-11|-8
- result|-5|
- roommate|7|6
+ plate|-7|-7
+ pocket|11|10
+ presentation|-4|-6
+ pride|-7|-7
+ razor|-9|-11
+ result|-6|
+ room||-7
+ roommate|5|4
  rope|-21|10
- rucksack|10|9
- saving|5|5
- screen|-6|-10
- self|15|13
+ rucksack|9|9
+ saving|4|5
+ screen||-9
+ self|14|13
  sertraline|7|5
  shift||6
- shoelace|-5|-6
+ shoe|4|
+ shoelace|-5|-5
  shot|-5|
- show|-8|-10
+ show|-11|-12
  skin|9|8
- sleep|10|5
- step||-4
- stitche|-6|
+ sleep|10|
+ step||-5
+ stitche|-5|
  stomach|7|8
  story|7|6
- subscription|-19|-17
- suffer|8|9
- suicide|10|12
- tablet|-4|-7
- teacher|-14|-15
- team|-11|-10
- teenager|5|5
+ subscription|-17|-15
+ suffer|10|8
+ suicide|12|13
+ tablet|-5|-8
+ teacher|-11|-13
+ team|-11|-11
+ teenager|6|5
  test|-6|-7
  tether|-9|11
- thesi|-7|-5
- thigh|12|11
- thing|15|11
+ thesi|-7|-7
+ thigh|15|11
+ thing|14|13
  thumb|-8|-7
- thyroid|-12|-11
- time|11|8
+ thyroid|-10|-12
+ time|11|9
  to-do|-5|-6
- train|-8|-9
- uncle|-5|-8
- vitamin|-7|-7
- wallet||-10
- watch|-11|-11
- wedd|-16|-13
- week|-6|-7
- whole|10|11
- will|7|7
- window|7|8
- work|-11|
- workout|-9|-8
- wrist|17|18
+ train|-8|-11
+ uncle||-7
+ vitamin|-6|-6
+ voucher|-9|-9
+ wallet||-11
+ wardrobe|8|9
+ watch|-10|-11
+ wedd|-11|-13
+ week|-7|-6
+ whole|10|13
+ will|8|9
+ window|7|6
+ work|-12|-9
+ workout|-9|-5
+ wrist|18|18
 myself|17|18
- again|17|14
+ again|17|19
  all|5|
- and|7|
+ and|11|
  anymore|-14|5
- as|8|7
- away|-9|7
+ as|9|7
+ away|-9|6
  bad|9|10
- badly|7|8
- being|9|5
+ badly|9|9
+ being|12|4
  ble|5|6
- but|6|6
- constantly|6|4
- dying|9|7
- ever|-10|
- every|14|11
- fall|6|5
- for||-6
- gett|11|10
- if|5|7
- in|15|18
- last|7|8
- lol|5|
- mak|11|7
+ but|14|6
+ constantly|6|5
+ dying|10|6
+ ever|-9|4
+ every|13|13
+ fall|5|6
+ gett|14|9
+ if|4|7
+ in|15|17
+ last|15|12
+ lol|4|
+ mak|9|9
  mov|-5|-7
- off|13|12
- on|-4|-8
- once|4|7
- out|6|6
- right|13|15
- so||7
- sound|7|5
- thi||4
- to||4
- tonight|7|9
- until|9|
- when|11|8
- with|8|8
- yesterday|15|15
-n|10|7
- never|10|7
-nail||-4
-nan|-10|-10
+ off|9|12
+ on|-5|-8
+ once|5|6
+ out|7|6
+ right|13|14
+ so||9
+ sound|7|8
+ thi||5
+ tonight|8|10
+ until|8|
+ when|9|8
+ with|9|8
+ yesterday|11|17
+n|10|6
+ never|10|6
+nan|-10|-12
+ is|-4|
  left|-5|
-nap|-6|-7
-near manchester|9|7
-nearly|-8|
- faint|-4|
- stepp|5|5
- time|-5|
-neck because|-8|-10
- last|8|8
+nap|-7|-6
+nativity|-5|-5
+ play|-5|-5
+near|5|
+ manchester|10|9
+nearly|-9|-7
+ stepp|7|6
+neck because|-9|-9
+ last|7|9
  to|6|7
-need a|-13|-13
+need a|-15|-14
  clean|-7|-7
- for|-4|-8
- it|14|9
- more|6|4
+ for||-6
+ it|16|8
+ more|7|4
  new|-5|-6
  online|14|13
  rescu|-5|
  sleep||-5
- the|4|5
- them|-7|
-neighbour and|6|9
- now|-9|-6
- shot|-7|-7
- so|9|6
-nephew|-7|-7
-nerve|4|5
-nervou|-12|-13
- about|-7|-7
- at|-4|-5
- before|-7|-11
-netflix|-6|-9
-never||11
- been|8|6
- being|-8|-7
+ the||5
+ them||-6
+needle||-6
+ at||-6
+neighbour|7|
+ and|10|8
+ gave|-5|
+ now|-12|-7
+ shot|-6|-6
+ so|8|6
+nephew|-6|-5
+nerve||5
+nervou|-10|-13
+ about|-7|-9
+ at||-5
+ before|-8|-8
+netflix|-5|-8
+never||10
+ be|-5|5
+ been|10|7
+ being|-8|-6
  born|7|5
- change|-9|17
- come|6|7
+ change|-9|16
+ come|4|6
  do|-10|
- get|-5|
- going|-8|9
- let|9|10
+ going|-8|8
+ let|11|11
  open|5|
- return|10|13
- see|13|9
- switch|11|10
- use|-7|-8
- wake|21|9
+ return|9|12
+ see|14|6
+ switch|10|12
+ use|-8|-8
+ wake|17|10
  will|-10|
- woken|7|5
-new|-10|-13
+ woken|8|5
+new|-11|-12
  bakery|-8|-7
- blade|-9|-12
+ blade|-13|-9
  cafe||-6
- car|-12|-7
- curtain|-6|-6
- gun|-14|-12
- one|-5|
- project|-6|-4
- puppy|-5|-4
- razor|-9|-8
+ car|-9|-8
+ curtain|-11|-8
+ gun|-14|-13
+ one|-6|-6
+ project|-5|-5
+ puppy|-4|
+ razor|-6|-9
  runn|-5|-6
- said|-6|-4
- tattoo|-6|-6
+ shoot||-5
+ tattoo|-7|-6
  teacher||-11
- thi|-6|-8
-next bus|-14|-11
- one|5|5
- question|-6|-8
- time||6
- to|9|11
- train|14|13
+ thi|-8|-7
+next bus|-11|-15
+ one|6|5
+ question|-7|-10
+ time|6|6
+ to|12|10
+ train|15|12
  week||-9
-ngl|8|8
- i|7|9
- ive|5|4
-nice|8|8
- know|13|14
- service||-4
- walk|-9|-10
-niece|-9|-9
-night|7|6
- alive|7|9
+ngl|7|8
+ i|8|8
+ ive|4|
+nice|11|9
+ know|13|11
+ service||-5
+ walk|-10|-11
+niece|-9|-7
+night|6|5
+ alive|5|7
  and|-5|
- i|7|
- of|-18|-17
- that|8|5
- thi|14|9
- to|-5|8
- wait|12|11
- with|6|
-nine|-6|-6
+ of|-18|-16
+ that|7|8
+ thi|11|10
+ to|-7|9
+ wait|11|9
+ with|5|
+nine||-5
+ without||-4
 ninety|-5|-5
  and|-5|-5
-no||6
- but|5|
- energy||6
- escape|-6|6
- exit|-7|
- fence|13|11
- going|7|7
- hope|-14|13
- light|-11|11
- matter|-13|-11
- mean|-14|7
- more|12|4
+no||8
+ but|4|
+ energy||5
+ escape|-5|9
+ exit|-8|
+ fence|17|12
+ future|-7|
+ going|6|5
+ hope|-14|10
+ light|-10|10
+ matter|-13|-14
+ mean|-12|4
+ more|11|
  one||9
- point|17|10
- reason|19|19
- way|-10|15
- wifi|-5|-5
+ point|18|8
+ reason|22|17
+ way|-9|15
+ wifi|-5|-6
 nobody||10
- can|14|11
- care|-12|12
- ever|-11|7
- inherit|7|6
- like|-15|-14
- see|-6|8
+ can|13|10
+ care|-13|12
+ come|11|11
+ ever|-10|7
+ inherit|6|6
+ like|-15|-15
+ see||7
  visit||8
- will|12|6
- would|-4|11
-noise||-6
-none|11|11
- of|11|11
-noon|-7|
-noose|19|20
- already|12|11
-not||8
- as|-6|-8
- be|20|10
- being||8
- brake|5|6
- care|-4|5
- com|8|10
+ walk||-6
+ will|13|8
+ would|-7|12
+noise||-7
+none|11|12
+ of|11|12
+noon|-5|
+noose|21|20
+ already|10|10
+ in|8|11
+not||7
+ as|-6|-7
+ be|21|11
+ being||9
+ brake|6|6
+ care|-6|5
+ com|10|10
  cop|-9|12
- cope||6
- deal|-9|11
- deserve|8|
- die|-7|-9
+ cope|-5|6
+ deal|-8|10
+ deserve|9|
+ die|-9|-8
  do|-14|
- doing||8
- driv|4|4
- enjoy|-4|9
- even|7|13
- exist|19|13
- face|-5|-5
+ driv|5|
+ enjoy||9
+ even|7|10
+ exist|21|17
+ face|-5|-4
  feel||10
- forget|-14|-8
- get|-4|
- give||-10
- go|-12|-16
- going|16|
+ forget|-10|-9
+ get|-5|-4
+ give||-8
+ go|-21|-16
+ going|17|6
  have||7
- here|-9|6
- intend|12|10
- jok|10|9
- know|-19|
- liv|-16|6
- matter|-11|-8
- meant|9|6
- mind||4
- miss|-15|
- need|5|7
+ here|-9|8
+ intend|12|11
+ jok|11|12
+ know|-21|
+ liv|-17|5
+ matter|-8|-9
+ meant|7|5
+ mind||5
+ miss|-14|
+ need||5
  okay|-8|13
- plan|14|11
- plann|9|9
- really|-10|5
- recognise|-7|7
- respond|7|7
- safe|16|12
- scar|9|
- sleep|-7|
- someone|6|7
- someth|7|4
- stepp|6|4
- stop||-6
- suicidal|5|
- sure|-16|9
- survive|13|15
- switch|-12|-11
- their|4|4
- to|-7|-5
- understand|-9|-7
- wak|-8|7
- wake|24|15
- want||11
- worth|9|7
-note|10|13
- and|5|
- before|-7|-9
- for|7|8
- to|-5|-6
- written|7|6
-notebook|6|5
+ plan|12|8
+ plann|11|10
+ really|-8|4
+ recognise|-7|8
+ respond|7|8
+ safe|18|13
+ sleep|-12|
+ someone|5|6
+ someth|5|5
+ stepp|5|4
+ stop||-7
+ suicidal|6|
+ sure|-14|11
+ survive|13|11
+ switch|-10|-10
+ their|4|
+ think|-5|
+ to|-6|-10
+ understand|-7|-9
+ wak|-9|9
+ wake|21|13
+ want||12
+ worth|9|6
+note|10|12
+ and||5
+ before|-5|-9
+ for|6|7
+ to|-5|-5
+ written|6|6
+notebook|6|6
 noth||18
- after|10|9
- at|-7|7
+ after|10|8
+ at|-9|6
  bring||9
- feel|-8|9
- help|-8|13
- i|-9|16
- is|-8|10
- left||8
- make|-6|10
- matter|-12|19
+ feel|-8|10
+ help|-6|12
+ i|-9|14
+ is|-9|10
+ left||6
+ make|-6|11
+ matter|-12|17
  to|-11|
- touche|-5|5
- will||10
-notice||5
- at|-6|-10
- i|-9|5
- if|-6|8
- when|8|6
-novel|-6|-8
-now and|6|5
- i|11|11
- that|-5|-4
- the|-9|-6
- we|-6|-8
+ touche|-5|6
+ will||13
+notice||4
+ at|-4|-9
+ i|-8|
+ if||8
+ when|9|7
+novel|-7|-8
+now and|5|
+ i|10|10
+ that|-5|
+ the|-12|-7
+ we|-6|-7
 nowhere|-10|
  and|-10|
-numb|-11|27
- all|-5|13
+numb|-11|28
+ all|-9|12
 nurs|-5|-4
  course|-5|-4
-nurse|-9|-8
- on||-5
- took|-5|-6
- was|-5|
-obsess|-10|-11
- with|-10|-11
-of a|8|14
- anyth|-10|9
- bed||13
- being|4|7
- blood|5|
- cake|-7|-10
- crisp|-7|-7
+nurse|-9|-9
+ on|-5|-5
+ took|-7|-6
+ was||-5
+obsess|-10|-9
+ with|-10|-9
+of a|7|14
+ anyth|-11|10
+ bed||14
+ being|6|7
+ cake|-7|-9
+ crisp|-8|-8
  doing||-6
  driv|7|5
- dying|10|11
- end|12|10
- espresso|-7|-6
- everyth|-5|29
- feel||5
- fight|-6|18
+ dying|15|9
+ end|15|14
+ espresso|-6|-6
+ everyth||31
+ feel||6
+ fight|-5|19
  fly|-5|-6
- gett|-6|6
- gin|10|9
- headache|-5|-6
- height|-6|-9
- her||-6
- his|-4|-5
- it|-9|11
- jump|10|11
+ gett|-8|
+ gin|9|9
+ headache|-6|-5
+ height|-7|-7
+ it|-8|12
+ jump|10|9
  kill|5|
- lemonade|-7|-7
+ lemonade|-8|-8
+ lett|4|
+ life|7|8
  liv||11
- me|-5|
- my||9
- myself|-9|5
- old|-8|-9
- overdos|6|6
- paracetamol|10|7
- people|5|
- photo|-9|-8
- pill|13|10
- pretend|-4|12
- space||-5
- stepp|8|8
- suicide|10|12
- tablet|10|11
- tea|-9|-10
- term|-9|-10
- that|-5|-6
- the||-5
- them|9|9
- try|-10|20
- using|5|
- vodka|9|10
+ my||10
+ myself|-8|6
+ needle||-6
+ old|-7|-7
+ overdos|7|6
+ paracetamol|7|7
+ people|7|
+ photo|-8|-7
+ pill|14|11
+ plaster|-4|
+ pretend||11
+ sad||-6
+ snow||-4
+ space||-6
+ stepp|6|8
+ suicide|10|11
+ tablet|13|13
+ tea|-9|-9
+ term|-8|-8
+ that||-5
+ them|7|9
+ try|-11|17
+ using||5
+ vodka|9|11
  wait||-7
- want|15|15
- water|-10|-10
- way|-4|-6
+ want|10|11
+ water|-11|-10
+ way|-4|-5
  what|7|
- wine|-9|-12
- your|9|10
-off before|7|6
- dead|11|14
- grid|-5|-5
- his|-7|-6
- if|20|16
- it|4|
- my||-6
- myself|20|20
- not|-8|10
- now|-9|-9
- on|-5|
- once|6|5
- school||-7
- six|9|7
+ wine|-9|-11
+ you|9|5
+ your|9|9
+off before|8|7
+ dead|9|15
+ for|10|12
+ from|6|7
+ his|-6|-6
+ if|14|19
+ in||-4
+ my|-5|-7
+ myself|21|19
+ not|-7|9
+ now|-8|-10
+ on|-4|
+ once|8|6
+ school|-4|-6
+ six|8|5
  someth||4
- to|-10|-13
- when||10
- without|23|11
- work|-11|-11
-office|-11|-10
- with|-4|-5
+ to|-9|-12
+ when|8|
+ without|24|12
+ work|-9|-11
+office|-10|-10
 oil|-5|-6
-ok|-10|-12
- so||4
-okay|-10|
- again|-6|
- now||-5
-old|-9|-9
- account|-7|-8
- age|-8|-9
- and|-6|-11
+ok|-11|-13
+ so||5
+okay|-12|
+ again|-5|
+ now||-6
+old|-9|-8
+ account|-8|-8
+ age|-7|-7
+ and|-8|-8
  bike|-7|-8
- book||-8
- boxe|-7|-7
- car|-25|-23
- clothe||-7
+ book||-7
+ boxe|-7|-10
+ car|-20|-19
+ clothe||-5
  house|-10|-10
- phone||-5
- scar|13|12
- tree|-4|
-older|13|6
-on a|-15|-15
- and||-6
- anymore|14|9
- anyone|6|7
- being|11|7
- board|-5|-5
- by|-6|11
- caffeine|-11|-10
- coffee|-10|-10
- edge|-10|-13
- empty||7
- end|7|8
- everyth|-9|9
- forever|-6|-6
- friday|-12|-11
- grief|-6|-8
+ scar|13|11
+ shop|-5|
+older|11|7
+on a|-17|-17
+ and||-4
+ anymore|14|11
+ anyone|5|8
+ being|10|6
+ board|-5|-6
+ by|-7|10
+ caffeine|-9|-11
+ coffee|-11|-11
+ edge|-11|-13
+ empty|-5|10
+ end|7|7
+ everyone|-5|5
+ everyth|-10|9
+ forever|-6|-7
+ friday|-13|-12
+ grief|-6|
  hamlet|-4|
  holiday|-16|-19
- it|-12|-6
- its|-6|-6
- like|-8|15
- liv|14|
- me||10
+ it|-12|-5
+ its|-7|-7
+ like|-8|17
+ liv|20|17
+ me|6|17
  mov||-5
- myself|7|
- netflix|-6|-9
- paint|-6|-5
- plant||-23
+ netflix|-5|-8
+ paint|-6|
+ plant||-21
  purpose|12|12
- saturday||-9
- screen|-4|-6
- self|6|6
- silent|5|5
- stage|-7|-8
- sugar|-10|-13
- sunday|8|10
- thursday|-5|-7
- top|-4|-5
- try|-7|13
- tuesday|-5|-6
- wak|9|9
+ saturday||-7
+ screen|-6|
+ self|5|6
+ silent|5|4
+ stage|-7|-7
+ sugar|-11|-7
+ sunday|7|9
+ thi|10|
+ thursday|-6|-6
+ top|-6|-6
+ try|-10|15
+ tuesday|-5|-5
+ wak|11|10
 once||5
- and|7|7
- i|12|8
- im|5|6
+ and|7|8
+ i|9|10
+ im|7|6
 one can|5|
- hear|-4|8
- last||6
- less|6|7
- love|-10|-11
- pot|4|6
- start|-9|
- stone|-5|-5
- to|-4|11
- week|-6|-6
- will|12|12
+ find||-5
+ hear||8
+ is||-6
+ less|6|6
+ love|-11|-12
+ pot||5
+ show||-6
+ start|-11|-6
+ stone|-4|-4
+ to|-6|10
+ week|-7|-6
+ will|13|11
  would||9
-onion|-16|-18
-online|10|10
- for|-15|-16
-only|8|
- choice|6|
+onion|-15|-17
+online|10|12
+ for|-15|-15
+only|8|6
  dragg|6|6
- option|7|
- thing|8|9
- way|6|
-onto|6|4
- the|6|4
-open|8|8
- it|-8|-8
+ option|8|
+ thing|6|7
+ way|5|
+onto|5|4
+ the|5|4
+open|7|7
+ it|-7|-7
  my|5|
  the||-6
- up|9|8
-option|7|
- left|7|
-or|7|
- ever|13|8
+ up|11|7
+option|8|
+ left|8|
+or|8|
+ ever|12|6
  not|-4|
-order|11|9
- and|14|13
+order|11|11
+ and|15|14
  before|-7|-6
- for|6|6
-organiser|-8|-9
+ for|8|6
+organiser|-9|-9
  so|-8|-7
-our|-15|-16
- only|-5|-6
- station||-6
-out|5|
- after|-6|
- and||9
- at|-10|-9
- dur|-6|
- except|12|
- for||4
+other|8|9
+ side|8|9
+our|-15|-15
+ only|-4|-6
+ station|-4|-5
+ village||-4
+out after|-5|
+ and||7
+ at|-9|-9
+ except|11|4
+ for|10|8
  from|-5|6
- in|7|8
- into|14|14
- shoot|-7|-5
- sugar|-8|-7
- the||-4
- today|-4|
- which|7|8
- who|7|6
-outfit|-7|-7
- is|-7|-7
-outside my|7|8
+ in|4|6
+ into|14|13
+ is|7|
+ of|-4|
+ shoot|-6|-5
+ sugar|-7|-8
+ today|-5|
+ which|7|7
+ who|8|7
+outfit|-6|-7
+ is|-6|-7
+outside my|7|6
 oven|-17|-17
- again|-9|-9
- tray|-6|-8
-over at|-7|8
- between|-8|-10
- did|-8|-10
- her|8|7
- it|-9|-12
- later|-6|-6
- my|12|13
- soon|7|8
- text|5|4
- the|-11|-14
+ again|-6|-9
+ tray|-6|-7
+over at|-7|9
+ between|-7|-9
+ did|-10|-9
+ her|8|8
+ it|-9|-11
+ later|-5|-6
+ my|12|10
+ soon|5|6
+ text||4
+ the|-11|-13
  thi|-8|-11
- tonight||6
- with|9|5
-overdid|-7|-7
- the|-5|-5
-overdos|15|12
- on|6|6
- tonight|13|11
-overdose|25|26
- and|7|7
+ tonight|7|5
+ with|7|
+overdid|-5|-9
+ the|-6|-6
+overdos|14|13
+ on|7|6
+ tonight|12|12
+overdose|25|24
+ an|6|6
+ and|7|8
  antidote|-5|-4
- had|7|7
- in|5|5
- last|11|11
- on|9|7
- thi|8|9
- tonight|19|17
- yesterday|9|9
-overdraft|-5|-5
- charge|-5|-5
-overpass|7|6
- look|13|14
- wait|-13|-11
-overslept|-6|-5
- because|-6|-5
-overthink|-14|-16
- what|-9|-7
-overwhelm|-10|
- by|-4|-8
- i|-5|13
- with|-8|-15
+ had|8|7
+ in|6|5
+ last|12|10
+ on|7|9
+ thi|9|10
+ tonight|18|19
+ yesterday|10|9
+overdraft|-5|
+ charge|-5|
+overpass|7|7
+ look|14|14
+ wait|-10|-12
+overslept|-5|-5
+ because|-5|-5
+overthink|-14|-15
+ what|-9|-8
+overwhelm|-10|-7
+ by|-5|-8
+ i||15
+ with|-8|-13
 own||6
- anymore|-10|10
- bed|-18|-16
- car|-18|-17
- funeral||14
- head|-7|13
+ anymore|-10|12
+ bed|-23|-14
+ car|-19|-16
+ funeral||16
+ head|-5|11
  house||7
  life|13|17
- thought|-14|18
-pack|9|6
- of|13|11
- thi|-6|-5
-packet|9|6
- of|9|6
-paella|-4|-5
-paid|7|6
- off|7|6
+ thought|-12|19
+pack of|13|12
+ thi|-5|-5
+packet|8|8
+ of|8|8
+paella||-5
+paid|6|6
+ off|6|6
 pain||7
- cant|6|
- i|-12|14
- permanently|10|9
- stop|5|6
- the|8|13
- to|-11|11
- went|-6|-9
-painful|7|
- to|7|
-painless|11|9
- to|10|9
- way||6
-painlessly|18|17
-paint|-18|-19
- and|-6|-5
- my|-6|-5
+ cant|8|
+ i|-8|12
+ permanently|11|10
+ stop|5|
+ the|11|10
+ to|-11|12
+ went|-6|-11
+painful|6|5
+ to|6|5
+painless|13|14
+ to|8|13
+painlessly|17|15
+paint|-17|-19
+ and|-6|-7
+ my|-6|
  the|-15|-13
-painting|-11|-12
-pal|-9|-8
- today|-6|
-pancake|-19|-16
-panic|-11|-15
- to|-11|-13
+painting|-10|-9
+pal|-8|-8
+ today|-5|-6
+pancake|-15|-13
+panic|-11|-16
+ to|-9|-14
 panicky|-6|-6
  in|-6|-6
-paperwork|-5|-13
-paracetamol|9|7
- can||-5
- in|-5|-6
- it|8|8
- so|7|9
- with|4|4
-parent|5|6
- are|9|
- because|-5|-5
- for|-4|-6
- keep|-9|-10
- on|8|8
- would|5|
-park after|-12|-7
- and|15|14
- by|4|4
- has|13|11
- is|-10|-11
- on|-20|-16
- open|-12|-7
- to|-9|-9
- was|-5|-6
-partie|-4|-5
-partner has|9|6
- keep|5|6
- said|10|8
- took|5|
-party|-19|-18
- for|-8|-6
- now|-6|-7
- on|-10|-9
-pass|-9|-10
- my|-8|-10
- the|-5|-9
-passe||6
- at||6
-past and|-6|
- the|-7|-9
- thi|11|7
-patch||-6
- but||-6
-pay|-7|-7
- rise|-7|-7
-peace|7|
- and|-6|-6
- with|12|9
-peaceful|10|
- right|6|5
- since|5|
- to|5|6
-peacefully|-12|-12
- in|-5|-4
+paperwork|-6|-13
+paracetamol|8|9
+ in|-6|-5
+ it|10|9
+ so|8|7
+ with|6|5
+ would||6
+parent|8|
+ are|5|7
+ because|-7|
+ for|-6|-5
+ keep|-10|-8
+ on|7|9
+ would||5
+park after|-9|-8
+ and|16|17
+ by|5|
+ has|17|12
+ is|-12|-12
+ on|-16|-14
+ open|-9|-8
+ to|-7|-7
+ was|-6|-5
+partie||-5
+partner has|10|7
+ keep|5|8
+ said|11|11
+ took|6|
+party|-15|-14
+ early|13|13
+ for|-11|-8
+ now|-16|-16
+ on|-15|-12
+pass|-8|-9
+ my|-8|-8
+ the|-4|-5
+passe|6|6
+ at|6|6
+past and|-6|-5
+ the|-6|-8
+ thi|9|9
+patch|-5|-6
+ but|-5|-6
+pay|-6|-7
+ rise|-6|-7
+peace|8|
+ and|-7|-6
+ with|9|9
+peaceful|12|11
+ right|5|
+ since|4|
+ to|5|4
+peacefully|-11|-14
+ in|-5|-5
  last|-4|
 peel|-8|-7
  potatoe|-8|-7
-pen|-9|-8
- pal|-9|-8
-penalty||-5
-penicillin|-6|-6
-people on|-5|
- to|5|
-period|-7|-8
+pen|-8|-8
+ pal|-8|-8
+penalty||-6
+penicillin|-5|-6
+people on|-5|-5
+ to|7|
+period|-6|-8
 permanently|27|16
- tonight|7|
+ tonight|6|
 person|7|11
- who|4|
-pharmacist|-7|-9
- said|-6|-9
-phone|-7|-4
- at|7|6
- contract|-11|-14
- for|-6|-7
- off|-10|-11
- on|5|5
- ring|-5|-6
- say|10|10
- to||-5
-photo|-7|-9
- at|-8|-9
+ who|5|
+pharmacist|-7|-7
+ said|-6|-6
+phone|-7|
+ at|6|8
+ contract|-12|-11
+ for|-5|
+ is|-7|-9
+ off|-11|-11
+ on|5|4
+ ring|-5|-5
+ say|7|6
+ with||-5
+photo|-5|-10
+ at|-9|-7
 pick|7|7
- the|9|9
- up||-5
-picnic||-4
-pictur|12|7
+ the|7|8
+ up|-5|-7
+picnic||-6
+pictur|10|10
  myself|5|
  shoot|14|12
-picture in|-8|-9
+picture in|-9|-10
 piece|-6|11
 pigeon|-6|-6
-pil|-5|-8
- up|-5|-8
-pile|8|6
- in|8|6
-pill|15|13
+pil||-7
+ up||-7
+pile|8|7
+ in|8|7
+pill|15|15
  and|9|10
- are|7|
- box|-9|-7
- count|5|11
- for|5|5
- in|13|15
- into|4|6
- lin|13|8
- organiser|-8|-9
- out||6
- right|8|4
- sav|6|5
- to|11|12
-pillow|-4|
- after|-4|
-pink|-7|-8
- lol|-8|-8
+ box|-9|-9
+ count|6|9
+ for|8|4
+ in|11|12
+ into||5
+ lin|8|8
+ organiser|-9|-9
+ out|5|5
+ right|6|5
+ sav|5|4
+ to|7|9
+pink|-6|-7
+ lol|-5|-6
 pizza|-17|-16
- again|-7|-8
- last|-9|-8
-place|6|7
+ again|-7|-9
+ last|-10|-10
+place|5|9
+ and||11
+ now|-4|
  right|-6|10
  when||8
- without||-8
-plan|12|7
- and|14|10
- for|-14|-11
- is|10|13
+ without|5|-6
+plan|14|6
+ and|14|8
+ for|-13|-11
+ is|10|12
  my|-6|-6
  on|9|
- to|6|5
  tonight|-5|-7
- with|-11|-9
-plane|-8|-11
- crash|-10|-10
-plann|12|8
- my|11|9
- on|13|12
- the|5|5
-plant|-8|-23
- keep|-9|-5
+ with|-10|-9
+plane|-9|-10
+ crash|-9|-11
+plann|9|7
+ how||-5
+ my|11|8
+ on|13|10
+ the|6|5
+ to|-4|
+plant|-10|-22
+ is||-5
  need|-5|
-plaster|-9|-10
- need|-6|-7
-plastic|10|11
- bag|10|11
-plate|-6|-6
- right|-6|-6
-platform was|-6|-5
-play|-9|-10
- a|-6|-7
- end|-5|-9
-player|-6|-7
- in|-6|-7
-playlist|9|8
- for|9|8
-pleas|-6|-7
+plaster|-5|-6
+ and|-4|
+ need|-4|-5
+plastic|11|11
+ bag|11|11
+plate|-7|-7
+ right|-7|-7
+platform was|-5|-5
+play|-10|-10
+ a|-7|-6
+ and|-5|-6
+ end|-5|-8
+ were|-5|-5
+player|-6|-6
+ in|-6|-6
+playlist|10|9
+ for|10|9
+pleas|-7|-6
 please|5|
  dont|5|7
- everybody|-6|-9
- forgive|8|11
- help|9|11
- look|10|6
- tell|5|
-pocket|9|10
- and|7|
-podcast|-8|-8
+ everybody|-7|-10
+ forgive|9|9
+ help|8|11
+ look|14|10
+ tell||9
+pocket|11|10
+podcast|-8|-10
 point||14
- anymore|-7|8
- going|14|9
- in||6
+ anymore|-7|7
+ going|14|11
+ in||5
  of||8
- to|-11|
-pointless|-12|21
-poison|-6|-8
+ to|-10|
+pointless|-13|22
+poison|-10|-8
 pool|-18|-17
- and|-7|-6
- at||-4
- with|-9|-9
-poor|-4|-5
- dog|-4|-5
+ and|-6|-7
+ at||-5
+ with|-7|-10
 post|9|7
- my|10|7
+ my|9|7
  that|5|6
-pot|4|6
+pot||5
 potatoe|-8|-7
-pound|-7|-6
-practis|5|5
+pound|-8|-6
+practis|5|7
  with|8|8
-pray|9|5
- every|8|5
- for|-7|-8
- i|14|11
-prescription|12|13
- tonight|-10|-10
-present|-9|-10
- in|-9|-10
-presentation|-12|-16
-press|7|6
- the|7|6
-pressure|-5|
-pretend|-6|12
- i|-6|12
-price|-7|-6
-pride|-8|-7
- and|-8|-7
-problem|4|4
- much|12|16
- soon|6|7
-progress|-7|-8
-project|-12|-10
- and|-9|-11
- is|-8|-10
- with|-6|-4
-promise|7|6
- i|7|6
-promotion|-13|-12
- lol|-6|-6
-properly|10|10
- over|10|8
-proud|-10|-12
- of|-9|-13
-pub|-7|-5
- again|-7|-5
-public|-10|-10
-punch|7|6
- the|4|4
+pray|11|
+ every|7|8
+ for|-7|-7
+ i|13|11
+prescription|11|12
+ tonight|-9|-11
+present|-9|-8
+ in|-9|-8
+presentation|-12|-14
+press|6|7
+ the|6|7
+pressure|-5|-4
+pretend|-5|13
+ i|-5|13
+price|-7|-8
+pride|-7|-7
+ and|-7|-7
+problem|6|5
+ much|8|12
+ soon|6|6
+progress|-6|-7
+project|-14|-11
+ and|-9|-7
+ is|-9|-9
+ with|-5|-5
+promise|8|7
+ i|8|7
+promotion|-10|-11
+ lol|-7|-8
+properly|8|10
+ over|8|8
+proud|-8|-12
+ of|-9|-12
+pub|-7|-6
+ again|-7|-6
+public|-9|-10
+punch|5|5
+ the||4
  wall|6|
-punish|7|11
+punish|10|11
  for|-7|9
- myself|14|7
-punishment|8|7
-puppy|-5|-4
+ myself|17|7
+punishment|9|7
+puppy|-4|
 purpose|12|12
- last||4
- with|5|5
-push|-6|13
- everyone|-6|13
-put|7|7
+ with|6|7
+push||13
+ everyone|-7|13
+ up|5|5
+put|7|8
  a|10|8
- all|4|6
- an|4|
- myself|13|13
- out|9|7
- thi|-6|-6
- up|5|7
-puzzle|-12|-9
-quarry|6|10
- with|-7|-8
-question|-6|-8
-queue|-13|-12
- for|-12|-11
-quick|14|9
+ all||5
+ an||5
+ in|15|13
+ myself|10|13
+ out|8|7
+ thi|-8|-8
+ up|6|7
+puzzle|-8|-11
+quarry|8|9
+ with|-8|-10
+question|-7|-10
+queue|-13|-14
+ for|-10|-11
+quick|14|11
 quiet||-6
- after|11|7
- and|8|9
- for|9|7
- lol|-6|-6
- so|-10|-11
-quit|-11|-9
- after|-10|-10
- my|-8|-7
- social|-6|-5
-quitt|-7|-6
- sugar|-7|-6
-quiz|-11|-15
- was|-5|
+ after|9|7
+ and|10|9
+ for|10|8
+ lol|-7|-6
+ so|-8|-10
+quit|-10|-11
+ after|-12|-7
+ my|-5|-6
+ social|-9|-8
+quitt|-8|-7
+ sugar|-7|-7
+quiz|-12|-11
+ was|-5|-6
 rabbit|-6|-6
  chew|-6|-6
-rac|-10|-10
- before|-11|-9
-race|-12|-9
- before|-4|-5
- start|-10|-7
-raid|-7|
-rail|11|9
- of|9|8
-railway|11|11
- line|11|11
-rain|-13|-21
- all|-6|-7
- every||-13
- is|-9|-10
-ran|-11|-12
- out|-7|-8
- three|-4|-5
-rang|-6|-5
-rather be|10|9
- not|18|10
- stay|-7|-8
-raw|10|9
- is|9|10
- on|8|7
-razor|17|14
- blade|10|9
- in|6|5
+rac|-11|-11
+ before|-12|-11
+race|-12|-10
+ start|-9|-10
+ when|-5|
+rail|9|11
+ of|9|9
+railway|10|9
+ line|10|9
+rain|-12|-21
+ all|-8|-7
+ every||-11
+ is|-11|-7
+ran|-9|-12
+ my|-4|
+ out|-8|-9
+ three||-5
+rang|-6|-6
+rather be|9|7
+ not|16|6
+ stay|-7|-5
+raw|10|11
+ is|7|9
+ on|7|9
+razor|15|15
+ blade|12|8
+ in|6|7
  to|7|9
-read|-5|-8
- a|-8|-9
- about|-5|-6
- after|5|9
- an|-11|-8
- that|-5|-5
- thi|11|14
- was|-6|-6
- when|7|6
-ready|10|8
- 2|11|11
- for|5|
- in|4|
+read||-8
+ a|-10|-10
+ about|-6|-4
+ after|6|8
+ an|-10|-8
+ that|-5|
+ thi|12|12
+ was|-6|-9
+ready|11|
+ 2|9|13
 real||8
- anymore|-8|9
+ anymore|-8|10
  i|5|
-really care|-10|5
- close|5|4
- deep|7|9
- help|-8|-8
- hopeless|-8|5
- i|8|7
- just|4|8
- low|-7|15
+really care|-8|4
+ close|5|6
+ deep|7|6
+ help|-7|-8
+ hopeless|-7|5
+ i|8|6
+ just|5|9
+ low|-6|15
  not|-8|13
- really|-7|15
- sad|-7|
- want|-5|-8
-reason|7|
- everything||4
- for|8|8
-recipe|-7|-6
- for|-6|-6
-recognise|-7|7
- myself|-7|7
-recovery|-5|
-red|-7|-8
-redecorate|-9|-7
- the|-9|-7
+ really|-6|15
+ sad||-5
+ want|-9|-9
+reason everything|5|
+ for|9|9
+recipe|-7|-9
+ for|-6|-8
+recognise|-7|8
+ myself|-7|8
+recovery|-5|-5
+red|-8|-9
+redecorate|-8|-7
+ the|-8|-7
 redone||-5
-refill|-13|-10
+refill|-12|-9
  my|-5|-6
 regularly|-6|-6
  now|-6|-6
-relaps|12|13
- and|12|11
- on|6|6
-relationship|-5|-7
- and|-5|-7
-relief|10|10
- honestly|5|7
- right|8|8
+relaps|12|12
+ and|10|10
+ on|5|6
+relationship|-5|-6
+ and|-5|-6
+relief|8|13
+ honestly|6|7
+ right|7|8
 reliev||6
- if|8|14
-remember|11|15
- me|12|11
- that|7|8
- the|-8|11
+ if|7|16
+remember|10|13
+ me|12|12
+ that|7|7
+ the|-10|7
 remind|-5|
  me|-5|
-renovation|-6|-7
-repaint|-13|-12
-repair|-6|
- so|-5|-5
+reminder||-4
+ time||-4
+renovation|-6|-5
+repaint|-9|-9
+repair|-10|
+ so|-7|-7
 reply|-10|
-report|-6|-11
- came|-4|
- is|-5|-5
-rescu from|-7|-8
- thi|14|11
-research how|11|9
+report|-7|-12
+ came|-5|
+ is||-5
+rescu from|-6|-8
+ thi|18|10
+research how|8|11
  the|-6|-6
-reservoir|7|5
- and|11|9
- for|-5|-11
-respond|7|7
-response||-6
- at||-6
-rest|7|9
- and|12|
- for|-6|-6
- forever|10|10
- without|5|
-result|-5|-6
- came|-5|-6
-retirement|-6|-6
-return|10|13
-revision|-5|-10
-rifle|8|6
- out|11|10
-right before|-8|-11
- time|11|10
-ring|-5|-6
+reservoir|6|5
+ and|10|11
+ for|-6|-9
+respond|7|8
+response||-4
+ at||-4
+rest|11|8
+ and|10|
+ forever|9|10
+ without||5
+result|-5|-5
+ came|-5|-5
+retirement|-7|-6
+return|9|12
+revision|-4|-10
+rifle|6|6
+ out|10|10
+right before|-11|-10
+ time|10|10
+ring|-6|-8
  when|-5|
-rise|-7|-7
- honestly|-7|-7
-river|4|7
+rise|-6|-7
+ honestly|-6|-7
+river|4|6
  after|7|
- and|6|
- for||-6
- with|-7|-6
-road|7|6
- for|5|
- on|4|7
- was|-4|
+ and|7|
+ with|-8|-7
+road|9|7
+ for|6|
+ on|6|
 roast|-6|-5
  the|-6|-5
-robot|-5|5
-roof|9|9
- and|12|13
- fix|-10|-7
- right|9|10
- say|8|12
-room all|-7|-7
- and||5
- because|-5|-6
- blue|-6|-5
-roommate|7|6
- has|7|6
-rope|14|20
- and|-11|-9
- course|-8|-10
+robot|-5|6
+roof|8|9
+ and|12|12
+ fix|-8|-8
+ right|8|6
+ say|8|11
+ terrace||-5
+room all|-6|-5
+ because||-5
+ blue|-6|
+roommate|5|4
+ has|5|4
+rope|15|19
+ and|-11|-7
+ course|-8|-8
  is|14|11
- ready|5|4
- to|-11|-11
- today|20|18
- tomorrow|12|13
-rough|-7|-7
- day|-6|
- patch||-6
- week||-6
-round|-5|-8
+ ready|5|5
+ to|-9|-11
+ today|19|18
+ tomorrow|11|12
+rough||-7
+ day|-11|
+ patch|-5|-6
+ week||-5
+round||-9
  my|6|7
-row|-6|-7
-rucksack|10|9
-ruin|-6|-7
- everyth|-6|-7
-run|-15|-9
- a|-9|-11
- around|-5|-11
- away|-5|12
-runn|-5|
- in|9|8
- on||7
+roundabout|-9|-8
+row|-6|-6
+rucksack|9|9
+ruin|-4|-7
+ everyth|-4|-7
+run|-16|-9
+ a|-9|-9
+ around|-6|-9
+ away|-6|12
+runn|-4|
+ in|9|9
+ on|-5|10
  shoe|-5|-6
-sad about||-4
- all||10
- end|-8|
- for|9|
- today|-9|-11
-sadness||13
-safe|15|11
- online|-7|-8
- right|16|12
- tonight|8|8
-said bye|8|10
- everyone||5
- goodbye|6|
- i|-12|-13
- it|-8|-9
- my||-12
+sad all|-5|9
+ for|6|7
+ today|-9|-13
+sadness||12
+safe|16|9
+ online|-8|-8
+ right|17|12
+ tonight|6|8
+said bye|10|8
+ everyone||6
+ goodbye|4|5
+ i|-13|-11
+ if||4
+ it|-9|-9
+ my||-10
  not||-4
- she|7|4
- the|-9|-7
- they|7|6
- tonight|7|6
+ she|7|5
+ the|-9|-5
+ they|8|5
+ to|-4|-4
+ tonight|8|7
 salad|-5|-9
-same|-6|7
- grey||5
- heavy|-6|4
-sand|-5|-5
- the|-5|-5
-sander|-5|-5
-sank|-10|-11
-sat|-5|-5
- on|-4|
-satellite|-6|-6
- dish|-6|-6
-saturday||-9
-sav|10|10
- his|4|4
- them|11|11
- up|7|
+same|-6|5
+ grey|-4|7
+ heavy|-7|
+sand|-4|-5
+ the|-4|-5
+sander|-4|-5
+sank|-14|-12
+sat on|-4|
+satellite|-6|-7
+ dish|-6|-7
+saturday||-7
+sav|9|9
+ his|5|5
+ them|14|10
+ up|6|
 save|-8|-9
  money|-8|-9
-saving|5|5
- to|5|5
-saw|-10|-8
- is|-11|-6
+saving|4|5
+ to|4|5
+saw|-8|-7
+ is|-9|-8
  the|-5|-5
-say|6|5
- everyone|6|7
- he|11|12
- hell|9|8
- i|10|12
- just|12|9
- life|6|
- my|9|8
- no|-9|-13
- she||6
- sorry|-9|-5
- we|5|6
+say|6|
+ everyone|6|10
+ he|11|15
+ hell|8|6
+ i|10|15
+ just|11|10
+ life||5
+ my|10|7
+ no|-10|-12
+ she|4|
+ shell||4
+ sorry|-7|-4
+ we|5|8
 scam|-6|-6
  caller|-6|-6
-scar again|13|12
- anymore|6|12
- because|10|8
- he|-5|-7
- i|9|5
- im||5
- me|-6|-7
+scar again|13|11
+ anymore|11|19
+ because|10|11
+ he|-5|-8
+ i|7|7
+ im||4
+ me|-5|-6
  on|-5|-5
  the|-9|
-scarf and|12|9
- around|-8|-10
-school|-8|-7
- about|-7|-8
- is|-5|-6
- today|-7|-8
- tomorrow|13|14
-scissor|6|6
- into|6|6
+scarf and|10|10
+ around|-9|-9
+school|-10|-7
+ about|-8|-8
+ is|-6|-8
+ play|-5|-6
+ today|-7|-5
+ tomorrow|12|14
+scissor|6|5
+ into|6|5
 scotland|-9|-8
-scratch until|7|7
-scratche|-6|-6
- from|-6|-6
+scratch until|6|7
+scratche|-8|-7
+ from|-8|-7
 scream|-12|-10
- and|-4|8
- at|-6|-8
- into||-7
-screen|-13|-15
- time|-7|-7
- went|-11|-10
-sea and|7|6
- front|-10|-9
- tonight|9|10
- was|-7|-7
-season|-12|-11
+ and||8
+ at|-6|-7
+ into||-10
+screen|-13|-16
+ time|-7|-9
+ went|-13|-10
+sea and|8|6
+ front|-9|-9
+ tonight|10|8
+ was|-7|-9
+season|-11|-11
  finale|-5|-6
  is||-6
-second|-8|-8
- act|-8|-8
-secretly||-8
- hate||-8
+second|-7|-9
+ act|-7|-9
+secretly|-5|-8
+ hate|-5|-8
 see||7
- a|-9|
+ a|-7|
  another|5|
  any||11
- blood|14|14
- her|-5|-7
- how|-7|9
- if|-11|-9
- it|-9|8
- my|-6|-5
- next|12|10
+ blood|15|16
+ her|-5|-5
+ how|-7|11
+ if|-12|-8
+ it|-9|7
+ my|-7|-4
+ next|12|11
  no||8
- that|-7|-8
- thi|-9|7
+ that|-7|-6
+ the||7
+ thi|-9|6
  thing|-9|9
- tomorrow|13|11
- you|-11|-10
-seem|16|11
+ tomorrow|13|14
+ you|-14|-14
+seem|15|12
  easier|8|8
- kinder|8|6
- like|10|11
+ kinder|7|6
+ like|10|8
 self|15|17
- delete|15|10
- harm|7|10
+ delete|14|10
+ harm|8|11
 self-harm|25|25
  again|22|21
- every|10|9
- is|8|9
- since|8|8
-semester|-6|-9
-sensible|-8|-9
-sent|6|6
+ every|12|8
+ is|13|11
+ since|7|10
+semester|-6|-8
+sensible|-9|-9
+sent|6|8
  me|5|6
-september|-6|-4
-serie|-7|-8
+september|-9|-6
+serie|-7|-11
  end|-7|-8
-seriously|5|
- consider|7|8
- ill|-7|-5
+seriously consider|8|7
+ ill|-6|-5
 sertraline|7|5
-service|-14|-16
-set an|-10|-10
- and|9|9
- for||-5
-sh|14|14
- again|14|14
-shak|-12|-11
-sharpen|-4|-6
- the|-4|-6
-sharpener|7|6
+service|-13|-14
+set an|-9|-11
+ and|8|12
+ for|-7|-7
+sh|13|13
+ again|13|13
+shak|-11|-11
+sharpen|-6|-6
+ the|-6|-6
+sharpener|6|6
  to|6|5
-shatter|-8|-6
-shav|-7|-6
- foam|-7|-6
-she cut|5|
- doe|8|6
- gave|9|7
+shatter|-8|-9
+shav|-6|-6
+ foam|-6|-6
+she cut|5|5
+ doe|7|
+ gave|6|7
  goe|-5|-5
  going|-5|-5
- got|4|6
- need|-5|-5
- said|10|6
- say||-6
- see|-11|-9
- took|7|9
- want|6|6
- was|-8|-8
- will||7
- wont|10|
- would|5|5
-shed||-8
- and|17|15
- fix|-8|-6
- gett|-9|-8
- on|-4|-6
-shelf|-11|-8
- in|-8|-6
-shell||11
- are|6|
- of|-10|4
-shelve|-8|-9
- up|-8|-9
-shift|-7|
- end|6|8
- ran|-4|-5
-shoelace|-5|-6
- in|-5|-6
-shoot clay|-7|-5
- himself|13|13
- me|5|6
- my|-7|-4
- myself|14|12
- off|-9|-9
- some|-11|-10
+ got|5|7
+ is|-6|
+ need|-6|-5
+ said|11|10
+ say|-4|
+ see|-10|-8
+ took|5|6
+ want|5|7
+ was|-10|-10
+ will|5|8
+ wont|6|6
+ would|4|5
+shed||-7
+ and|16|14
+ fix|-6|-7
+ gett|-7|-7
+shelf|-9|-8
+ in|-8|-7
+shell||10
+ end||4
+ of|-9|6
+shelve|-8|-10
+ up|-8|-10
+shift|-9|-4
+ end|7|9
+ ran||-5
+shoelace|-5|-5
+ in|-5|-5
+shoot clay|-6|-5
+ himself|14|13
+ me|7|7
+ my|-5|
+ myself|19|13
+ off|-8|-10
+ some|-10|-10
 shop|-8|-11
- alone||-8
-short drive|9|11
- while|-5|-7
+ alone||-7
+ finally|-5|
+short drive|10|7
+ while||-10
 shot|-10|-12
- him|-7|-8
- me|-7|-7
- of|-7|-6
- past|-5|
- with|-7|-4
-shotgun|9|11
- and|9|11
-should go|11|12
+ him|-6|-8
+ me|-6|-6
+ of|-6|-6
+ past|-6|-6
+ with|-5|
+shotgun|11|11
+ and|11|11
+should go|10|15
  just|13|
-shout|-5|-7
- for|-5|-7
-show|-12|-10
- got|-7|-8
- has|-4|-5
+shout|-7|-8
+ for|-7|-8
+show|-14|-11
+ got|-6|-8
+ has||-4
  tonight||-5
-shower|-14|-12
-shut|-4|-5
-shutt|-9|7
- myself|-9|7
-sick|-5|
- after|-5|-7
+ up||-6
+shower|-13|-13
+shut|-5|-5
+shutt|-9|6
+ myself|-9|6
+sick|-8|
+ after|-6|-6
  of|-11|
-sign|-8|-11
+side|4|7
+ effect|-5|-5
+ of|-5|-9
+sign off|10|12
  up|-8|-9
-signal|-6|-6
- dropp|-5|-5
-silent|5|5
- and|5|5
-since mov||-6
- the|-7|6
-single|9|7
- day|9|7
-sink||14
- and|-7|5
- deeper|-6|5
-sister because|-5|-5
- none|6|5
- say|6|7
- text|8|6
-sit|-8|
- through|-5|
-sitt|7|6
- in|4|
- on|7|6
-sitter|-8|-9
-situation||-4
- make||-4
-six feet|9|7
-sketch|-5|
+signal|-5|-6
+ dropp|-6|-5
+silent|5|4
+ and|5|4
+since i|6|
+ mov||-5
+ the|-8|6
+single|9|6
+ day|9|6
+sink||11
+ and|-9|7
+ deeper|-7|6
+sister because|-6|-5
+ none|6|6
+ say|6|10
+ text|6|7
+sit|-6|-6
+ through|-6|-5
+sitt|6|6
+ on|6|5
+sitter|-13|-9
+situation||-5
+ make||-5
+six||6
+ feet|11|12
+ tomorrow|-6|-6
 skin|7|7
- raw|10|9
- till|6|6
- until|7|10
+ raw|10|11
+ till|5|5
+ until|10|8
  when|-8|-8
- with|8|10
-skydiv|-10|-9
- and|-6|-6
+ with|7|8
+skydiv|-13|-11
+ and|-6|-7
 slamm|-8|-8
-slap|-6|-5
-slash|6|5
- my|7|10
-slay|-9|-7
- me|-6|-5
- thi|-6|-5
-sleep|-7|-7
- and||13
- because|-5|-7
- better|-17|-15
- early|-12|-13
- every|-6|10
- for||8
- forever||6
- in|-8|-14
- n|10|7
- on|-9|-7
- through|-6|-10
- tonight||8
- until|-7|
- well|-9|-9
- would|-13|-12
-sleepy||-5
-sleeve|9|9
- again|9|9
-slept|-11|-12
- badly|-8|-7
- like|-7|-8
- okay|-6|-7
- through||-5
-slic|13|12
- my|13|12
+slap|-6|-6
+slash|5|6
+ my|7|9
+slay|-6|-9
+ me|-7|-6
+ thi|-5|-4
+sleep|-4|
+ after|-13|-9
+ and||11
+ because|-6|-8
+ better|-15|-15
+ early|-14|-9
+ every|-6|11
+ for||7
+ forever||7
+ in|-10|-15
+ n|10|6
+ on|-11|-8
+ through|-8|-8
+ tonight||9
+ until|-5|
+ well|-10|-10
+ with|8|13
+ would|-12|-12
+sleepy||-4
+sleeve|8|8
+ again|8|8
+slept|-9|-12
+ badly|-6|-7
+ like|-9|-7
+ okay|-6|-8
+ through|-6|-5
+slic|12|12
+ my|12|12
 slice|-4|
- my|9|7
- of|-5|-5
- the|-9|-8
+ my|8|6
+ of|-4|-5
+ the|-8|-8
 slipp|-5|12
  away|-5|12
-slit|10|10
- my|10|10
-slitt|13|10
- my|13|10
-slowly|-11|-9
- kill|-8|-8
- when|-9|-6
-smoke|-5|
- alarm|-5|
-sniper|-4|-5
- straight|-4|-5
-snow|-8|-8
- and|5|10
+slit|9|10
+ my|9|10
+slitt|11|9
+ my|11|9
+slowly|-12|-11
+ kill|-9|-8
+ when|-8|
+sniper|-5|-6
+ straight|-5|-6
+snow|-8|-7
+ and|9|6
  is|-12|-11
-so alone|-10|12
- annoy|-6|-7
+so alone|-9|12
+ annoy|-6|-9
  awful|-7|9
  bad|12|7
- badly|8|7
- bor|-6|-6
- close|11|8
- dark|-5|8
- dead|-8|-8
- done|-8|8
- early|-14|-13
- embarrass|-16|-11
- empty|-7|10
- exhaust|-10|10
- fast|-13|-14
- fed||-9
- fun|-8|-9
+ badly|9|8
+ bor|-6|-5
+ close|13|8
+ cute|-5|-5
+ dark|-4|6
+ dead|-9|-8
+ done|-8|10
+ early|-15|-15
+ easy|6|
+ embarrass|-14|-13
+ empty|-6|9
+ exhaust|-10|9
+ fast|-13|-13
+ fed||-12
+ fun|-9|-10
  good|-12|-13
- hard|-6|-7
- he|9|6
- heavy|-14|8
- hopeless|-8|12
- i|-8|-12
- ill|-7|-8
- it|7|6
- ive||4
- lonely|-9|10
- long|-5|
- lost|-11|19
- low|-6|14
- many|-5|-5
- much|-6|-9
+ hard|-6|-6
+ he|8|6
+ heavy|-12|7
+ hopeless|-9|13
+ i|-7|-10
+ ill|-8|-8
+ it|7|7
+ ive||5
+ kind||-5
+ lonely|-8|10
+ long|-7|-6
+ lost|-10|19
+ low|-8|13
+ many|-7|-6
+ much||-8
  my|10|10
- nervou|-6|-6
- nobody|13|7
+ nervou|-11|-5
+ no||-5
+ nobody|8|9
  over|-8|-11
- overwhelm|-5|13
- peaceful|5|6
- proud|-7|-8
- quiet|-12|-9
- ready|6|-7
- sick|-9|8
- stress||-8
- strong|9|8
- stupid|-8|-13
- suicidal|18|12
- useless|-10|8
- we||-6
+ overwhelm||15
+ peaceful|5|4
+ proud|-8|-8
+ quiet|-11|-11
+ sick|-9|11
+ stress||-7
+ strong|8|7
+ stupid|-10|-13
+ suicidal|19|13
+ tir||6
+ useless|-8|9
+ we||-7
  what|8|
- worthless|-11|11
+ worthless|-9|12
 social|-9|-9
- media|-7|-8
- situation||-4
-sofa|-7|-9
+ media|-8|-9
+ situation||-5
+sofa|-6|-8
 soft|-6|-5
-some day||10
- hoop|-11|-10
- night|8|10
- peace|-6|-6
- shav|-7|-6
- tape|10|11
- time|-10|-8
-someone|11|8
- i|6|8
- to|9|7
+some antiseptic|-4|
+ day||6
+ hoop|-10|-10
+ night|9|13
+ peace|-7|-6
+ shav|-6|-6
+ tape|11|11
+ time|-11|-9
+ tomatoe|-5|
+someone|10|9
+ i|7|6
+ to|9|6
  would|6|
-someth else|-4|
+someth else|-5|-6
  high||4
- i|7|4
- new|-6|-8
- to|13|8
+ i|5|5
+ new|-8|-7
+ to|12|8
  undiagnos|-7|-8
-sometime|-12|8
- i||9
+sometime|-12|7
+ i||11
  when|6|5
- wish|-4|8
-son has|17|17
- said|-6|
+ wish|-5|9
+son has|18|20
  told||8
-song|-13|-12
- end|-6|-8
- is|-7|-6
- she||-6
- slap|-6|-5
-soon|15|11
- i|-9|-9
- none||4
-sorry|9|9
- and|9|6
- for||10
- i|-11|-7
- mum|9|
- to|-12|-9
-sort in|-7|-6
- my|9|11
- out|7|6
-sound|11|7
- like|12|11
- peaceful|6|5
+ want|-9|-9
+song|-11|-13
+ end|-9|-9
+ fade||-8
+ is|-6|-8
+ she|-4|
+ slap|-6|-6
+soon|14|11
+ i|-8|-4
+sorry|9|11
+ and|8|8
+ for||9
+ i|-10|-8
+ mum|7|
+ to|-13|-11
+sort in|-9|-8
+ my|7|10
+ out|7|
+sound|12|
+ like|14|14
+ peaceful|5|
 soup|-4|
  for|-4|
-space||-5
- and|10|14
-spain|-11|-9
- next|-12|-8
-spider|-8|-8
- in|-8|-8
-spirall|-11|-12
-split|5|6
- on|5|6
-sport|-6|-8
- day|-6|-8
+space||-6
+ and|13|19
+spain|-9|-8
+ next|-8|-6
+speak|-5|
+ in|-5|
+spider|-9|-6
+ in|-9|-6
+spirall|-11|-13
+split|4|5
+ on|4|5
+sport|-7|-7
+ day|-7|-7
 spot|11|11
- at|5|7
- week|8|8
+ at|7|6
+ week|9|8
 spr|-10|-10
-spreadsheet|-7|-6
- is|-7|-6
-squad|-7|-8
-stabb|8|8
- my|8|8
-stage|-7|-8
-stair|-13|-18
- shout|-5|-7
-stairwell|6|4
- and|7|4
-stamp|-9|-7
- for|-9|-7
+spreadsheet|-8|-9
+ is|-8|-9
+squad|-6|-10
+stabb|7|7
+ my|7|7
+stage|-7|-7
+stair|-14|-18
+ shout|-7|-8
+stairwell|5|
+ and||6
+ think|4|
+stamp|-8|-8
+ for|-8|-8
 stand|11|13
- at|12|13
- in|-12|-11
- near|8|6
+ at|14|16
+ in|-10|-11
+ near|7|5
 start a|-8|-7
- and|14|7
- hurt|12|7
- monday|-9|
- self|11|7
- to|6|
- writ|9|8
-starv|6|8
- myself|6|8
-stash|7|7
- of|7|7
-station and|7|
+ and|12|7
+ hurt|11|10
+ monday|-11|-6
+ self|7|5
+ to|9|
+ writ|9|10
+starv|7|6
+ myself|7|6
+stash|8|8
+ of|8|8
+station and|6|5
  to|-5|-5
 stay|11|
- alive|18|16
- any|10|10
- asleep|7|9
- at||-9
+ alive|19|16
+ any|10|9
+ asleep|9|12
+ at|-7|-8
  awake|-10|-11
- home|-7|-8
- safe|-7|-8
- that|8|7
- there|5|10
- with|-11|-12
-step in|5|7
- off|7|12
+ home|-7|-5
  out|7|8
- to||-4
-stepp off|9|6
- onto|6|4
-still||-4
- alive|10|
- going|-6|-5
- here|6|6
- miss|-9|-6
- talk||-5
+ safe|-8|-8
+ that|12|9
+ there|9|6
+ with|-11|-12
+step|5|8
+ off|8|11
+ out|4|6
+ to||-5
+stepp||5
+ in|6|
+ off|7|6
+ onto|5|4
+still alive|8|
+ going|-6|-6
+ here|7|7
+ miss|-7|-7
 sting|4|
  of|4|
-stitche after|9|8
- out|-6|
-stockpil|11|7
- her|6|5
- my|12|14
+stitche after|9|9
+ out|-5|
+stockpil|12|10
+ her|5|5
+ my|16|16
+ tin||-4
 stomach|7|8
- is|-5|-6
- so|7|
-stone|7|5
- in|9|10
-stood at|-4|-4
- in|4|
- on|-7|-6
-stop|5|10
- at|-9|-8
- being|18|10
- bleed||-5
- breath|20|18
- cry|-8|20
- eat|7|9
- exist|16|10
- feel|-8|
- fight|9|9
- for|-12|18
- forever|15|
+ is||-6
+ so|5|
+stone|5|
+ in|8|9
+stood at|-5|-5
+ on|-6|-7
+stop|6|9
+ at|-7|-7
+ being|16|9
+ breath|20|16
+ cry|-9|17
+ eat|7|8
+ exist|17|9
+ feel|-6|-5
+ fight|8|7
+ for|-12|19
+ forever|16|5
  forgett|-8|-7
- it|-5|
- laugh||-5
- liv|15|16
- me|7|
- my|15|16
- overthink|-11|-14
- pictur|9|7
- rac|-11|-9
- the|7|
- think||-7
- tonight|5|6
- wak|5|
+ it|-7|
+ laugh||-6
+ liv|15|13
+ me|4|
+ my|13|14
+ overthink|-11|-13
+ pictur|10|6
+ rac|-12|-11
+ the|6|
+ think||-11
+ tonight|5|
 stopp||16
- answer|-7|6
+ answer|-7|7
  being|10|
- car|-6|9
- eat|6|14
- look|-14|
+ car|-6|10
+ eat||15
+ look|-14|5
  me|8|
  reply|-10|
- see|-11|5
- talk|-12|6
- want|16|9
-stor|5|5
- up|5|5
-storey and|12|10
- car|-9|-9
- is|8|11
-storm||-5
-story|9|10
+ see|-8|5
+ talk|-16|6
+ want|17|10
+stor|6|4
+ up|6|4
+storey and|14|11
+ car|-7|-7
+ is|9|9
+story|11|9
  to|7|6
- tonight|5|7
-straight|-6|-6
- away|-4|-5
+ tonight|7|7
+straight|-6|-7
+ away|-5|-6
 straightener|6|6
  on|6|6
-strangl|6|
- myself|6|
+strangl|5|
+ myself|5|
 strangle|11|10
  myself|11|10
-strength|-7|9
- for|-7|9
-stress|-9|-13
+strength|-7|10
+ for|-7|10
+stress|-9|-14
  about||-7
- i||-9
- out|-8|-11
-stressful|-5|-7
- but||-5
+ i||-7
+ out|-4|-9
+stressful|-6|-8
 strip of|7|5
- the|-5|-4
-strong|7|
- and|5|7
- tonight|9|8
+ the|-4|
+strong|8|6
+ and|7|6
+ tonight|8|7
 struggl|-9|13
- to|-7|13
-stuck|-10|11
- and|-6|10
- in|-14|8
- on||-4
-student loan|-11|-10
- wrote|6|5
+ to|-6|13
+stuck|-11|10
+ and|-7|10
+ in|-10|7
+student loan|-9|-10
+ wrote|6|6
 study|-11|-9
- the||-5
-stuff|12|5
- to|10|8
-stunn|-14|-10
-stupid|-9|-5
-subscription|-19|-17
-such|-9|7
- a|-8|10
+ the||-6
+stuff|9|
+ to|10|9
+stunn|-12|-12
+stupid|-10|-5
+subscription|-17|-15
+such|-8|8
+ a|-9|10
  an||-5
 suffer||11
- for|-8|7
- permanently|5|7
- tonight|11|7
-sugar|-16|-15
- for||-6
- so|-8|-7
- until|-8|-8
-suggest|-5|-4
- a|-5|-4
-suicidal|39|35
- again|17|20
- but|5|
- for|5|
- myself|8|8
- thought|8|8
- today|11|12
+ for|-7|7
+ permanently|5|5
+ tonight|11|9
+sugar|-16|-16
+ for||-7
+ so|-7|-8
+ until|-8|-7
+suggest|-4|
+ a|-4|
+suicidal|40|34
+ again|18|20
+ all|8|9
+ but|6|
+ for|6|
+ myself|8|7
+ thought|8|5
+ today|12|12
 suicide|31|26
- a|8|7
- again|10|11
+ a|9|6
+ again|12|15
+ and||5
  are|7|7
- every|6|5
- feel|12|8
- five|-4|-5
- is|16|14
- note|8|11
- over|5|4
- seem|6|7
- thought|11|13
-summer|-11|-9
- and|-6|
-sun|6|6
- come|6|6
-sunday|10|6
- is|10|10
-sunset|-13|-9
- photo|-9|-13
+ every|5|6
+ feel|12|5
+ five||-4
+ hotline|-6|-7
+ is|14|13
+ note|6|12
+ over||4
+ seem|7|
+ thought|12|12
+summer|-10|-8
+sun|7|6
+ come|7|6
+sunday|13|6
+ is|12|12
+sunset|-14|-9
+ photo|-9|-11
 supermarket|-6|-6
-support|-10|
-sure i|-15|
- it|6|12
- my|6|6
+support|-11|
+sure i|-11|
+ it|10|10
+ my|8|6
+ nobody||-6
  of|17|
- thi||11
-surgery|-7|-8
-surprise|-14|-13
- party|-14|-13
+ thi||8
+surgery|-7|-9
+surprise|-12|-10
+ party|-12|-10
 surviv|-5|12
-survive||-8
- the|5|8
-suspense|-12|-12
- is|-12|-12
-swallow|12|10
- a|8|8
- all|13|15
- everyth|7|5
- my|-8|-7
+survive||-6
+ the|9|6
+suspense|-11|-11
+ is|-11|-11
+swallow|12|9
+ a|9|9
+ all|14|18
+ everyth|6|6
+ my|-7|-7
  the|7|5
 swerv|6|5
  into|6|5
-swim|-9|-11
-swimm|-14|-12
+swim|-8|-9
+swimm|-12|-10
  and|-5|
- tomorrow|-13|-12
-swing|-9|-8
- fell|-9|-8
-switch back|11|10
- myself|11|10
- off||-8
-table again|-4|-5
- and|13|13
- for|-13|-16
- in||4
-tablet|12|12
- an|5|7
- and|10|9
- at|-10|-7
- count|8|6
- for|8|8
- hidden|7|7
- in|6|7
- it|6|8
- sav|7|4
- sort|-7|-6
- thi|-14|-9
- would|5|6
-tak||-7
- his|6|6
- the|-8|-6
-take a|-9|-13
- all|20|16
- an|10|11
+ tomorrow|-11|-10
+swing|-9|-12
+ fell|-9|-12
+switch back|10|12
+ myself|14|11
+ off||-7
+table again|-5|
+ and|11|14
+ for|-13|-14
+tablet|11|11
+ an|5|5
+ and|11|8
+ at|-9|-8
+ count|8|7
+ for|9|9
+ hidden|7|5
+ in||5
+ it|5|9
+ sav|16|
+ sort|-9|-8
+ thi|-12|-11
+ to||-5
+ would|7|4
+tak||-5
+ his|7|
+ the|-6|-7
+take a|-10|-12
+ all|20|20
+ an|7|12
  and|7|9
  another||-5
- every|7|7
- in||-5
- it|-10|
- me|10|10
+ every|8|
+ it|-10|4
+ me|11|9
  much|-5|14
- my||-11
+ my||-5
  myself|4|6
- photo|-10|-7
- the|5|
- thi|-9|12
- to|5|5
- up|-13|-14
-taken|9|
- a|6|8
- an|9|11
- up|-6|-5
-talk|-6|
- about|6|
- at|-7|-9
- like|5|6
- to|-14|
- tomorrow|-12|-16
+ photo|-6|-4
+ thi|-7|13
+ up|-13|-15
+taken|8|8
+ a|9|5
+ an|13|8
+ pill|5|7
+ up|-6|-7
+talk at|-8|-10
+ help||-5
+ like|6|6
+ to|-16|
+ tomorrow|-14|-16
 tank|-6|-6
  keep|-6|-6
-tap in|-6|-6
- the|9|9
-tape|10|11
-tarp|-9|-9
- down|-6|-11
+tap in||-7
+ the|9|8
+tape|11|11
+tarp|-8|-9
+ down|-9|-7
 tattoo|-11|-11
  hurt||-5
 taxi|-8|-8
  is|-8|-8
-tea|-12|-13
-teacher|-21|-20
-team|-11|-12
- anymore|-7|-5
- as|-5|-5
+tea|-12|-12
+teacher|-19|-23
+team|-12|-12
+ anymore|-5|-5
+ as|-5|-6
  lead||-5
-teenager wrote|5|5
-tell|7|7
- everyone|13|15
- my|9|13
- them|4|4
- you|-15|-12
-ten|-17|-16
- hour|-8|-11
- minute|-9|-9
- thousand||-4
- year|-8|-6
-term|-9|-11
-terrible|-9|-11
- mother|-5|-6
-terrifi|-6|-6
- of|-6|-6
-test and|-6|-7
- it|12|9
- next|-5|
- result|-5|-6
- today|-5|-5
+teenager|-4|
+ wrote|6|5
+tell|10|
+ everyone|14|13
+ my|10|12
+ them|4|
+ you|-13|-12
+ten|-15|-16
+ hour|-10|-9
+ minute|-8|-7
+ thousand||-5
+term|-8|-8
+terrace||-5
+terrible|-11|-10
+ mother||-6
+terrifi|-5|-7
+ of|-5|-7
+test|-4|
+ and|-6|-7
+ it|10|10
+ result|-5|-5
+ today|-4|-5
 tether|-9|11
-text|9|13
- later|-7|-8
- me|6|5
- right|5|4
- that|8|6
- you|4|
-than a|12|9
- before|10|10
- feel|7|
- i|-8|
- me|-10|-9
- thi|12|10
- yesterday|-9|-12
-thank for|10|9
-that||-7
- accident|7|8
- after|7|8
- again|5|6
- band|-6|-7
- beat|-6|-6
- book|-5|-6
- cafe|-4|-5
- cake|-6|-5
- calm|-7|-6
- comedian|-8|-9
- email|-10|-9
- embarrass|-8|-8
- exam|-4|
- final|-11|-10
- gig|-5|-5
- group|-6|-5
- horror|-5|-5
- is|-5|-5
- it|7|7
- job|-5|-7
- joke|-8|-8
- manager|-7|-8
- matter|15|10
- meal|-6|-7
- meme|-9|-8
- outfit|-7|-7
- party|-4|-5
- photo|-11|-10
- promotion|-10|-10
+text|10|14
+ later|-8|-8
+ me|5|5
+ right||4
+ that|6|7
+ you|5|
+than|5|
+ a|9|11
+ before|9|10
+ feel|5|
+ i|-9|
+ me|-11|-9
+ thi|11|10
+ yesterday|-8|-13
+thank for|10|11
+that||-8
+ accident|8|8
+ after|7|7
+ again|6|6
+ band||-6
+ beat|-6|-7
+ book|-5|-5
+ cafe|-5|-5
+ cake|-4|-5
+ calm|-7|-7
+ comedian|-8|-8
+ email|-8|-8
+ embarrass|-8|-9
+ final|-10|-11
+ gig|-4|
+ group|-5|
+ holiday|-7|-9
+ horror|-5|-4
+ is||-6
+ it|9|8
+ job||-11
+ joke|-9|-9
+ manager|-7|-6
+ matter|13|9
+ meal|-6|-6
+ meme|-8|-9
+ new||-5
+ outfit|-6|-7
+ party|-6|-7
+ photo|-11|-7
+ promotion|-9|-10
  run||-4
- she|9|10
- shift|-7|-8
- sketch|-5|
- song|-9|-5
- the|-4|
- tonight|5|6
- tweet|-11|-8
- video|-5|-4
- walk|-12|-11
- was|-15|-13
- way|8|7
- we|-5|-4
- work|15|14
+ she|9|9
+ shift|-7|-6
+ song|-6|
+ the|-7|
+ tonight|4|5
+ toxic|-6|-4
+ tweet|-9|-10
+ video||-4
+ walk|-9|-12
+ was|-13|-14
+ way|12|9
+ we|-5|
+ work|14|15
 the 9|-5|-5
- adventure|-5|-6
+ adventure|-6|-5
  airport|-16|-16
- alarm|-5|-5
+ alarm|-5|-4
+ angel|11|10
  anniversary|-9|-11
- answer|9|7
- anxiety|-7|-10
- app|-8|-8
+ answer|10|8
+ anxiety|-8|-10
+ app|-7|-7
  audition|-11|-10
- balcony|5|7
- ball|-9|-10
- banister|9|7
- bank||-6
- bath|5|4
- battery|-8|-10
+ balcony|6|8
+ ball|-8|-8
+ banister|8|8
+ bank|-5|-7
+ bath|6|
+ battery|-10|-10
  battle|-9|-11
- beach|-15|-14
- bed|12|12
- belt|17|16
+ beach|-15|-15
+ bed|12|11
+ belt|17|17
  big|-7|-6
- bin|-13|-16
- biscuit|-8|-11
- blade|17|16
- bleach|11|7
- boat|-6|-9
- boiler|-5|
+ bin|-14|-13
+ biscuit|-10|-12
+ blade|17|18
+ bleach|12|13
+ boat|-7|-8
+ body||-4
  book|-5|-6
- bottom|-5|
- box|-6|-9
- bramble|-8|-8
- bread|-8|-10
+ bottom|-6|
+ box|-6|-7
+ bramble|-9|-9
+ bread|-7|-8
  breakup||6
- breath|-7|-11
- bridge|11|9
- bug|-7|-5
- build|11|11
- builder|-11|-9
- bus|-13|-10
- bypass|5|10
- cabinet|5|5
- cable|5|
- cake|-11|-11
- call||-5
+ breath|-7|-9
+ bridge|10|9
+ bug|-5|-5
+ build|9|11
+ builder|-10|-9
+ bus|-13|-12
+ bypass|8|7
+ cabinet|5|6
+ cable|4|
+ cake|-11|-9
+ call|-7|-6
  candle|-5|-5
- car|4|
- card|-9|-7
- cat|-17|-13
- cause|-4|
- chance|-7|-6
- charger|-5|-10
- chicken|-5|-7
- chilli|-5|-5
- chopp|-6|-6
- cinema|-8|-9
+ car|5|4
+ card|-9|-5
+ cat|-13|-12
+ cause|-4|-4
+ chance|-7|-8
+ charger|-7|-11
+ chicken|-6|-8
+ chilli|-6|-6
+ chopp|-7|-6
+ cinema|-9|-10
  class||-12
- cliff|12|11
- cliffhanger||-4
- climb|-10|-11
- clos|9|8
- coast|-14|-15
- coat|-9|-9
+ cliff|11|12
+ cliffhanger||-5
+ climb|-10|-9
+ clos|9|9
+ coast|-12|-17
+ coat|-9|-10
  cold|8|9
- comedian|-5|-6
- commute|-5|-7
- concert|-10|-10
+ comedian|-5|-8
+ commute|-6|-7
+ concert|-10|-11
  cord|11|9
- coroner|-4|
- costume|-15|-16
- counter|-6|-6
- countryside|-7|-12
- course|-10|-9
- crowd|-7|-10
- cupboard|-9|-9
- current|5|6
+ coroner|-5|
+ costume|-15|-15
+ counter|-5|-6
+ countryside|-6|-11
+ course|-9|-8
+ crowd|-6|-9
+ cupboard|-8|-9
+ current|6|6
+ curtain|5|6
  cut|-5|-5
- darkness|-5|11
- date|13|13
- day|-9|-9
- dead|-7|-8
- death||-5
- dentist|-14|-14
+ dark|5|
+ darkness|-7|11
+ date|12|13
+ day|-10|-12
+ dead|-9|-7
+ death||-6
+ dentist|-13|-14
+ detective||-4
  divorce|-6|
- doctor|-11|-12
- door|8|5
- doorbell|-6|-5
- drawer|5|6
- drum|-4|-4
- duck|-10|-8
- duvet|-7|6
- edge|12|12
- election|-11|-14
- eleventh|6|6
+ doctor|-9|-10
+ door|7|
+ doorbell|-6|-6
+ drawer|8|7
+ drum|-5|-5
+ duck|-11|-9
+ duvet|-7|7
+ edge|12|14
+ election|-10|-12
+ eleventh|8|7
  equation|4|6
- essay|-6|-7
+ essay|-9|-6
  exam|-11|-12
- express|6|9
- fast||6
- feel|5|8
+ express|7|7
+ fast|4|
+ feel|5|7
  fence|-12|-9
- festival|-12|-12
- film|-9|-14
- final|-10|-9
- fire|-8|-7
+ festival|-11|-12
+ film|-11|-12
+ final|-9|-11
+ fire|-6|-6
  fish|-6|-6
- flat|-4|-6
- flight|-8|-8
- forum|-5|
- fridge||-4
- frost|-9|-10
- funeral|-7|-11
- future|-6|14
- game|-7|-8
- garage|14|12
+ flat|-6|-5
+ flight|-6|-8
+ forum|-5|-5
+ frost|-10|-10
+ funeral|-8|-7
+ future|-8|12
+ game|-7|-9
+ garage|13|12
  garden|-11|-11
  garlic|-6|-5
- grand|-4|-4
- grass|-10|-9
- gun|9|7
- gutter|-9|-8
- gym|-16|-16
+ glass|6|6
+ grand|-5|-5
+ grass|-7|-10
+ gun|10|9
+ gutter|-7|-6
+ gym|-15|-16
  hair|6|6
- hall|-7|-9
+ hall|-9|-9
  hallway|-5|-5
- headache|-11|-12
- hedge||-5
- highest|4|
- hike|-8|-7
- hill|-6|-6
- history||-5
- holiday|-6|-4
- hospice|-5|
- hospital|-10|-10
- hot|7|6
- hotel|-6|-4
- house|4|
+ headache|-12|-14
+ highest|5|
+ hike|-9|-8
+ hill|-6|-5
+ history||-6
+ holiday|-7|-5
+ hospice||-5
+ hospital|-13|-11
+ hot|6|7
+ hotel|-7|-6
+ house|4|7
  housework||-6
  ice|15|13
- interview|-13|-11
- iron|5|5
- jetty|-6|-9
- job|-13|-12
- kerb|-7|-5
- key||4
- killer|-11|-12
- kitchen|-5|
- knife|9|6
+ interview|-12|-12
+ iron|6|
+ jetty|-7|-8
+ job|-10|-12
+ kerb|-8|-9
+ killer|-12|-11
+ knife|10|6
  lake|-10|-10
- landlord|-7|-9
- lawn|-5|-7
+ landlord|-6|-8
+ lawn|-6|-6
  leav|-10|-8
- ledge|11|10
- leisure||-4
- lethal|19|12
- library|-7|-6
- lightbulb|-7|-7
- line|-7|-8
- loneliness|-6|13
- long|-5|-8
- lorry|7|8
+ ledge|12|11
+ leisure||-5
+ lethal|18|14
+ library|-7|-7
+ lightbulb|-6|-6
+ line|-6|-5
+ loneliness|-6|14
+ long|11|12
+ lorry|4|6
  loss|-7|-6
- lot|7|8
- lounge|-9|-7
+ lot|5|9
+ lounge|-8|-7
  main|-5|-6
  marathon|-11|-10
- mark|10|10
- market|-5|-9
+ mark|9|9
+ market|-4|-6
  mat||-5
- match|-6|-8
- mean|14|9
- medicine|14|10
+ match|-7|-9
+ mean|13|6
+ medicine|12|10
  medieval|-6|-6
- meet|-15|-16
+ meet|-18|-19
  membership|-6|
- menu|-8|-9
- message|8|10
- middle|-5|-6
+ menu|-7|-9
+ message|5|11
+ middle|-6|-6
  midnight|-5|-6
- milkman|-11|-13
- mirror||-4
- moment|-7|-9
- month|6|
- moon|-6|-6
- morn|5|6
- motion|-5|11
- mountain|-10|-9
+ milkman|-11|-10
+ moment|-6|-10
+ month||-5
+ moon|-5|-6
+ morn|6|6
+ motion|-6|11
+ mountain|-10|-12
  move||-8
- movie|-11|-10
- multi|6|
- multi-storey|10|11
- neighbour|-9|-6
- nerve|4|5
- new|-6|-9
+ movie|-11|-11
+ multi-storey|10|9
+ nativity|-5|-5
+ neighbour|-12|-7
+ nerve||5
+ new|-7|-9
  next|-8|
- night|8|5
- noise||-6
- noose|12|11
- noth|10|9
- nurse|-5|-7
- office|-4|-5
- old|-8|-8
- onion|-7|-8
- only|7|4
- oven|-11|-9
- overdose|7|7
- overpass|7|6
- pain||10
- panic|-12|-16
- park|-13|-10
- party|-13|-16
- past|-6|
- person|4|
- pharmacist|-7|-9
- pill|10|12
- pizza|-7|-8
+ night|7|5
+ noise||-7
+ noose|10|10
+ noth|10|8
+ nurse|-6|-6
+ old|-10|-6
+ onion|-9|-6
+ only|7|5
+ other|8|9
+ oven|-10|-9
+ overdose|8|7
+ overpass|7|7
+ pain||11
+ panic|-9|-15
+ park|-13|-11
+ party|-7|-8
+ past|-6|-5
+ person|5|
+ pharmacist|-7|-7
+ phone||4
+ picture|5|
+ pill|11|10
+ pizza|-7|-9
  plan|6|6
- play|-5|-9
- podcast|-8|-8
- point|-7|12
+ plant||-5
+ play|-5|-8
+ podcast|-8|-10
+ point|-9|14
  pool|-18|-17
- poor|-4|-5
- present|-9|-10
- price|-7|-6
- project|-10|-6
- pub|-7|-5
- puzzle|-13|-14
- quarry|6|10
- queue|-13|-12
- quiet|11|7
- quiz|-11|-15
+ present|-9|-8
+ price|-7|-8
+ project|-9|-8
+ pub|-7|-6
+ puzzle|-12|-11
+ quarry|8|9
+ queue|-13|-14
+ quiet|9|7
+ quiz|-12|-11
  rabbit|-6|-6
- race|-10|-7
- raid|-7|
- rail|11|9
- railway|11|11
- rain|-8|-6
- razor|13|13
- reason||4
- relationship|-5|-7
- renovation|-6|-7
- reservoir|7|5
- result|-4|
- right|11|7
- river|4|7
- road|5|
- roof|9|10
- rope|14|13
- run|-13|-12
- same|-6|7
- satellite|-6|-6
- saw|-11|-6
+ race|-9|-10
+ rail|9|11
+ railway|10|9
+ rain|-7|-5
+ razor|15|13
+ reason|5|
+ relationship|-5|-6
+ reminder||-4
+ renovation|-6|-5
+ reservoir|6|5
+ result|-5|
+ right|9|9
+ river|4|6
+ road|7|
+ roof|10|10
+ rope|16|12
+ roundabout|-9|-8
+ run|-15|-13
+ same|-6|5
+ satellite|-6|-7
+ saw|-9|-8
  scam|-6|-6
- scissor|6|6
- screen|-11|-10
- season|-8|-7
+ school|-5|-6
+ scissor|6|5
+ screen|-13|-10
+ season|-6|-7
  serie|-7|-8
  sharpener|6|5
- shed||-8
- shell|7|9
- shelve|-8|-9
- shop|-8|-11
- show|-8|-9
- shower|-14|-12
- signal|-5|-5
- sink|8|8
- smoke|-5|
- snow||-6
- sofa|-5|-6
- song|-10|-10
- spider|-8|-8
- spot|8|8
+ shed||-7
+ shell|9|8
+ shelve|-8|-10
+ shop|-7|-11
+ show|-10|-8
+ shower|-13|-13
+ side|-5|-5
+ signal|-6|-5
+ sink|9|7
+ snow|-5|
+ sofa|-5|-5
+ song|-9|-10
+ spider|-9|-6
+ spot|9|8
  spr|-10|-10
- stair|-13|-18
- stairwell|6|4
+ stair|-14|-18
+ stairwell|5|
  sting|4|
- storm||-5
- strength|-7|9
+ strength|-7|10
  summer|-6|-5
- sun|6|6
- sunset|-10|-10
+ sun|7|6
+ sunset|-11|-7
  supermarket|-6|-6
  surgery|-6|-8
- surprise|-14|-13
- suspense|-12|-12
- swing|-9|-8
+ surprise|-12|-10
+ suspense|-11|-11
+ swing|-9|-12
  tablet|13|9
  tank|-6|-6
- tap|-6|-6
- tarp|-9|-9
+ tap||-7
+ tarp|-8|-9
  tattoo||-5
  taxi|-8|-8
- team||-4
- ticket|-12|-11
- toast|-8|-8
+ ticket|-11|-14
+ toast|-8|-9
  toilet||9
  tomato||-6
- tooth|-7|-8
- top|4|
- tower||-4
- track|24|18
- traffic|-4|
- tree|-8|-8
- trip|-12|-14
- trouble|4|
- tunnel|-7|6
- turkey|-9|-10
- turn|-5|
- vet|-6|-9
- view|-6|-4
- void||-6
- war|-6|
+ tooth|-7|-7
+ tower|-4|
+ track|22|17
+ traffic|-5|
+ tree|-8|-9
+ trip|-14|-14
+ trouble|5|
+ tunnel|-6|6
+ turkey|-9|-9
+ turn|-6|-6
+ vet|-8|-8
+ video||-8
+ view|-5|-7
+ voice||-5
+ void||-7
+ war|-5|
  wash|-9|-10
- wave|-7|-7
- way|14|11
+ wave|-8|-5
+ way|12|14
  weather|-7|-7
  wedd|-16|-14
- weed|-5|-7
- week|-16|-13
+ weed||-7
+ week|-17|-16
  weekend|-16|-14
- wheel|8|7
- whole|6|11
- will|-6|7
- window|10|10
- wire|-5|-4
- worst|-6|-7
- zombie|-12|-12
-their dad||7
- fault|4|4
- med||-4
- recovery|-5|
- trip|-7|-6
-them|6|
- all|5|11
- before|6|5
- it|4|4
- on|-5|
- up|14|15
+ wheel|7|7
+ whole|7|8
+ will|-7|12
+ window|11|11
+ wire|-4|
+ worst|-5|-7
+ zombie|-10|-12
+their dad||8
+ fault|4|
+ recovery|-5|-5
+ trip|-6|-6
+them|6|5
+ all||11
+ before|6|7
+ it|4|
+ up|16|12
  with||-4
-then|10|10
- free|10|7
- i||6
- went||5
-therapist gave|-6|-7
- im|5|
- said||-6
-therapy|-8|-8
- really|-8|-8
+then|12|10
+ free|9|8
+ i||7
+ went||6
+therapist gave|-8|-6
+ im|6|
+therapy|-7|-8
+ really|-7|-8
 there|9|9
- a|6|
- are|6|8
- for|-11|-10
- no|-8|9
- will|6|7
-thesi|-7|-5
-they|7|
+ are|8|6
+ for|-11|-12
+ no|-7|7
+ will|6|6
+thesi|-7|-7
+they|8|
  all|-7|-9
  ble|5|8
- chang|-6|-7
- dont|5|7
- find|4|4
- found|4|7
+ chang||-6
+ dont|4|5
+ find|4|
+ found|5|6
  kill|-8|-6
- said|7|6
- will|10|10
-thi again|12|9
- any|11|6
- anymore|-4|19
- argument|-10|-9
- assignment|-7|-7
- bad|-21|11
- body|11|13
- book|-7|-11
- bor|-5|-5
- but|-7|6
- call|-11|-7
+ said|8|5
+ will|10|9
+thi again|11|9
+ and||4
+ any|6|
+ anymore||18
+ argument|-11|-10
+ assignment|-8|-7
+ bad|-16|11
+ body|12|13
+ book|-9|-10
+ bor|-6|-6
+ but|-6|6
+ call|-11|-8
  city|-7|-6
- cold|-10|-15
- contract|-15|-11
- conversation|-14|-14
- cough|-14|-12
- day|-10|-10
+ cold|-11|-15
+ contract|-14|-13
+ conversation|-13|-13
+ cough|-13|-12
+ day|-9|-11
  debt|-5|
- diet|-10|-8
- doe|-4|
- doesnt|8|8
- earth|15|9
- ever|-9|7
- every||5
- exam|-12|-11
- feel|-8|17
- flat|-13|-12
- flu|-10|-7
- for|9|10
- friday|8|6
- game|-4|-5
- get|-7|9
- goodbye|13|12
- group|-9|-8
- headache|-12|-14
- heat|-6|-11
- heatwave|-8|-14
- i|13|14
- is|20|17
- job|-17|-14
- keep|5|7
+ diet|-16|-11
+ doe|-5|-4
+ doesnt|8|5
+ earth|17|13
+ ever|-9|6
+ every||6
+ exam|-12|-14
+ feel|-7|15
+ flat|-12|-11
+ flu|-10|-8
+ for|11|8
+ friday|6|6
+ game|-6|-4
+ get|-7|11
+ goodbye|12|12
+ group|-8|-8
+ headache|-12|-12
+ heat|-7|-10
+ heatwave|-9|-16
+ i|13|12
+ is|19|17
+ job|-16|-12
+ keep|4|7
  lecture|-5|-9
- life|19|22
- meet|-5|-10
+ life|20|25
+ marriage||4
+ meet|-7|-12
  mess|-8|8
- month||-12
- morn|-12|-12
- my|8|8
- office|-10|-7
- on|-10|10
+ month||-10
+ morn|-13|-13
+ my|9|8
+ office|-10|-8
+ on|-10|12
  pain||5
- phone|-10|-8
+ phone|-8|-8
  pizza|-6|-5
- project|-8|-10
- promotion|-6|-6
- rain|-9|-20
- report|-5|-5
- school|-9|-14
- season|-10|-10
- semester|-6|-9
+ project|-9|-9
+ promotion|-7|-8
+ rain|-7|-20
+ report||-5
+ school|-9|-9
+ season|-12|-11
+ semester|-6|-8
  show||-5
- song|-7|-7
- spreadsheet|-7|-6
- time|17|12
- town|-13|-12
- traffic|-13|-15
- video||-6
- was|6|5
- way|7|
- weather|-12|-20
- wedd|-10|-10
- week|-8|-15
- will|8|11
- world|23|23
- year|-8|-10
-thigh|12|11
- again|10|10
-thing|8|8
+ song|-6|-6
+ spreadsheet|-8|-9
+ time|12|15
+ town|-14|-13
+ traffic|-11|-20
+ video||-7
+ was|6|6
+ way|8|
+ weather|-11|-14
+ wedd|-11|-9
+ week|-11|-16
+ will|8|10
+ world|25|24
+ year|-6|-10
+thigh|15|11
+ again|10|9
+thing|7|8
  ever|-9|9
- for|6|4
- given|7|6
- i|10|12
- that||7
- thi|13|17
- will|-8|5
+ for|6|
+ given|6|6
+ i|10|11
+ that|5|6
+ thi|15|20
+ to|9|
+ will|-8|8
  with|-18|-18
- work|-7|
+ work||-7
  would||-6
 think||5
- a|12|9
+ a|11|7
  about|13|12
- and||4
+ and||5
  bout|14|12
- dying|12|12
- everyone|-12|7
- how|14|5
- i||-8
- ill|9|7
- im||-8
- it||14
- my|10|9
+ dying|13|13
+ everyone|-17|8
+ how|13|7
+ i|-6|-7
+ ill|9|6
+ im|-5|-9
+ it|10|13
+ my|6|6
  nobody|-16|
- of|13|6
- sleep|-13|-12
- they|10|12
+ of|13|9
+ sleep|-12|-12
+ they|10|15
  thi|-8|-8
- thing|-8|5
- tonight|8|7
-thirty|-7|8
-thought|9|10
- about|9|6
- all|11|13
- and|8|8
- come|7|7
-thousand||-4
-thread|-6|11
-threaten|13|12
- suicide|11|10
+ thing|-7|5
+ tonight|8|9
+thinly|-4|-5
+thirty|-7|9
+thought|9|12
+ about|8|5
+ all|12|12
+ and|8|5
+ come||4
+thousand||-5
+thread|-7|10
+threaten|12|12
+ suicide|15|12
  to|6|5
-three chemist|8|6
- hour|-4|-5
- player|-6|-7
- year|5|5
+three chemist|8|8
+ hour||-5
+ player|-6|-6
+ year|6|5
 thriller|-5|-5
  about|-5|-5
-through a||-6
- another|-5|
- at||6
+through a|-5|-6
+ another|-6|-5
+ at|4|
  each||8
- fastest|7|8
- the|-4|
- thi|4|5
- with|13|11
-throw a|-6|-6
- myself|16|11
+ fastest|7|7
+ our||-4
+ with|11|9
+throw|12|10
+ a|-10|-9
+ myself|8|9
 thumb|-8|-7
  peel|-8|-7
-thursday|-5|-7
- and|-5|-7
-thyroid|-12|-11
-ticket|-14|-14
- are|-12|-11
-tie a|7|10
- down|-6|-6
- it||5
- the|-10|-13
- with|-6|-6
-tied|10|10
- a|8|6
- my|-5|-6
- the|9|10
-tight|-6|-8
- and|-5|-6
-till|4|5
- it|6|6
-time and|-7|12
- at||-6
- before|-8|-7
- for||-8
- is||-6
- the|9|7
- tomorrow|10|8
- you|11|7
-tin|-12|-14
- and|-6|-7
-tip|-10|-10
-tir after|-11|-12
- all|-7|12
- but|-5|-11
- now|13|8
- of|-10|14
-to a|-5|-9
- again|10|10
- anyone|12|10
- anyth|-11|
- apologise|10|8
- ask|-10|-11
- australia||-6
- b|13|11
- bake|-5|-4
- beat|-4|
- bed|-4|-13
- ble|19|18
+thursday|-6|-6
+ and|-6|-6
+thyroid|-10|-12
+ticket|-14|-12
+ are|-11|-14
+tie a|7|8
+ down|-5|-7
+ it|4|5
+ the|-8|-9
+ with|-7|-6
+tied|11|9
+ a|6|9
+ my|-5|-5
+ the|10|10
+tight|-5|-7
+ and|-7|-7
+till|6|4
+ it|5|5
+time|6|
+ and|-5|12
+ before|-11|-8
+ for||-6
+ is||-7
+ the|12|9
+ tomorrow|11|7
+ you|7|16
+tin|-11|-13
+ and|-5|-8
+ in||-4
+tip|-12|-11
+tir|-7|
+ after|-8|-11
+ all|-5|12
+ but|-6|-11
+ i||-6
+ now|14|8
+ of|-9|13
+to a||-6
+ again|8|9
+ anyone|9|9
+ anyth|-10|
+ apologise|10|10
+ ask|-10|-13
+ australia||-5
+ b|11|12
+ bake|-5|
+ beat|-5|
+ become|13|15
+ bed|-6|-13
+ black|8|7
+ ble|18|17
  build|-5|
- burn|8|13
+ burn|9|11
  buy|-7|-7
- call|-5|-7
+ call|-6|-8
  carry||9
- catch|-5|-6
- celebrate|-9|-8
- charity||-6
- check|5|7
- clear||-7
- close||5
- college|-11|-9
+ cash|11|13
+ catch|-6|-6
+ celebrate|-10|-8
+ charity||-5
+ check|7|7
+ clear||-8
+ close||6
+ college|-11|-10
  cook|-11|-8
- cope|13|9
- crash|16|17
- crawl|-6|-8
- crush|-5|
- cut||9
- deal|6|5
- decorate|-13|-13
+ cope|13|8
+ crash|18|19
+ crawl|-7|-9
+ deal|7|5
+ decorate|-12|-12
  die|28|26
  disappear||8
  do|8|
- doing|5|4
- drift|6|
- drink|8|
- drive|7|8
- drop|-10|-10
- dye|19|20
- each|14|12
- eat|-13|-13
- end|13|10
- escape|-8|-14
- everyone||19
- exist|19|8
+ doing|5|6
+ drift|5|
+ drink|6|
+ drive|6|10
+ drop|-9|-11
+ drown|14|13
+ dye|19|19
+ each|14|13
+ eat|-12|-14
+ end|11|10
+ escape|-9|-14
+ everyone||18
+ exist|18|8
+ fade|13|12
  faint|-6|-6
- fall|5|
- feel|8|11
- find|-5|-6
- finish|-14|-15
- free|11|6
- give|-7|14
- go|8|10
- grandad|-5|
- have|-6|-5
- her|-16|-11
- hide|-7|6
- his|7|5
- hurt|9|8
- invite|-9|-6
- it|13|
- jump|12|16
- just|10|
- keep|11|11
+ feel|9|10
+ finally|-4|
+ find|-6|-5
+ finish|-14|-13
+ forget||-5
+ free|9|8
+ give|-7|15
+ go|9|9
+ grandad||-5
+ have|-6|-6
+ her|-16|-14
+ hide|-7|7
+ his|5|5
+ hurt|9|6
+ invite|-11|-7
+ it|14|
+ join|7|9
+ jump|11|15
+ just|8|
+ keep|12|7
  kill|8|10
- know|13|9
- last|-9|-8
- learn|-13|-10
- leave|5|
- let|10|
- live|8|
- london||-7
+ know|14|9
+ last|-8|-7
+ learn|-13|-12
+ leave|6|8
+ let|9|
+ live|10|
+ london|-7|-5
  look||6
  lose|5|5
- make|11|
- me|9|15
+ make|10|
+ me|8|14
+ meet|12|13
  move|-9|-8
  murder|-6|-5
  music|-4|
- myself|11|7
- never|15|8
- next|5|
- not|9|6
- off|20|21
- open|-6|-9
- our|-8|
- overdose|19|18
- paint|-6|-10
- pass|-6|-8
- penicillin|-6|-6
- pick||-5
+ myself|12|9
+ never|12|10
+ next|5|4
+ not|10|
+ off|20|19
+ open|-6|-7
+ our|-7|
+ overdose|18|18
+ paint|-8|-8
+ pass|-6|-6
+ penicillin|-5|-6
+ pick|-5|-7
  piece|-6|11
- please|-6|-9
- punish|14|7
- put||7
- quit|-12|-9
- read|5|7
+ please|-7|-10
+ punish|17|7
+ push|10|8
+ put|5|8
+ quit|-9|-9
+ read|6|5
  refill|-5|-6
- rest|7|9
- run|-10|
+ rest|9|6
+ run|-9|
  save|-8|-9
- school|-6|
  scotland|-9|-8
- scream|-11|-9
+ scream|-11|-11
  see|7|
- self||12
- slash|11|9
- slay|-6|-5
- slit|8|10
- spain|-4|-5
+ self||11
+ sign|13|14
+ slash|11|13
+ slay|-5|-4
+ sleep||-5
+ slit|8|13
+ spain|-5|-6
+ speak|-5|
  start|-6|-7
- stay|10|
- step|8|11
- stop|7|11
+ stay|7|
+ step|7|11
+ stop|5|10
  strangle|11|10
- suffer|-8|7
- suicide|-4|-5
- swim|-7|-6
- switch|9|11
- talk|-4|11
- ten||-4
- that|-5|-5
+ suffer|-7|7
+ suicide||-4
+ swim|-8|-7
+ switch|8|6
+ talk|-5|10
+ ten||-5
+ that|-6|-7
  the|-8|-4
- them|-12|
- thi|-11|-11
- think|6|
- three|5|6
- try|-9|-9
- unalive|21|20
- uni||-6
- vanish|9|6
- vent|-10|-12
+ them|-14|
+ thi|-11|-9
+ think|9|
+ three|7|4
+ try|-9|-10
+ unalive|21|22
+ uni||-7
+ vanish|7|5
+ vent|-9|-10
  visit|-5|-5
- wake|-14|5
- walk|6|13
- watch|-6|-9
+ wake|-17|
+ walk|7|10
+ watch|-5|-8
+ water|-5|-5
  wear|-6|-9
- worry|7|5
- you|6|6
+ worry|9|8
+ you|7|5
 to-do|-5|-6
  list|-5|-6
-toast|-8|-8
- again|-7|-9
-today|-5|-8
+toast|-8|-9
+ again|-8|-8
+today|-6|-8
  but|-5|-7
- to|5|6
+ to|7|4
 toilet||9
  at||9
-told|10|9
- her|5|5
+told|10|10
+ her|4|5
  me|7|
- my|6|6
+ my|8|6
+ off||-4
 tomato||-6
-tomatoe||-7
+tomatoe||-6
+ from|-5|
 tomorrow||-4
- and|-7|-6
- i|10|8
- it|10|8
-tonight|8|9
- after|7|8
- fr|10|10
+ and|-5|-5
+ i|10|9
+ it|11|7
+tonight|9|9
+ after|8|6
+ fr|11|13
  i|12|9
  it|9|8
- no|7|
- the|7|8
- was|7|6
+ no|6|4
+ the|8|9
+ was|8|7
  while|10|10
- with|12|10
+ with|11|10
 too|8|12
- deep|5|
  expensive|-7|-6
- fast||-5
- late|12|12
- many|16|17
- much|-12|
- painful|7|
+ fast|-5|-6
+ late|11|12
+ many|18|19
+ much|-14|
+ painful|6|5
 took|7|
- 30|17|14
+ 30|17|15
  50|7|8
- a|7|8
- all|8|10
- an|9|11
- blood|-4|
- every|5|5
- everyth|10|7
- his|-5|-5
- like|4|5
- the|-5|
+ a||9
+ all|9|10
+ an|10|12
+ every|8|6
+ everyth|10|6
+ her|-6|-9
+ his|-4|-5
+ like|4|6
  them|11|12
- too|16|17
-tool|-13|-12
-tooth|-7|-8
- is|-7|-8
-top|6|5
- div|-8|-9
- myself|11|8
- of||8
-topp|9|11
- himself|9|11
-total|-4|9
- failure|-4|9
+ too|18|19
+tool|-12|-13
+tooth|-7|-7
+ is|-7|-7
+top|7|7
+ and|4|
+ div|-8|-10
+ myself|11|9
+ of|7|9
+topp|10|10
+ himself|10|10
+total|-6|9
+ failure|-6|9
 totally|-6|10
  hopeless|-6|10
-touch|-6|-7
-touche|-5|5
- me|-5|5
-tow|-6|-6
-toward|5|6
- the|5|6
-tower||-4
- for||-4
-town|-17|-17
- for|-13|-12
-toxic|-6|-6
- friend|-6|-6
-track|28|23
- when|6|8
-traffic|-6|-9
- is|-6|-8
- warden|-14|-13
- was|-9|-6
-train and||-7
- as|-5|
- come|11|12
- doe||-6
- go|11|8
- goe|5|
- home|-8|-6
- is|-7|-8
- isnt|-10|-9
- last|-11|-13
- passe||6
- station|9|10
+touch|-4|-7
+touche|-5|6
+ me|-5|6
+tow|-5|-5
+toward|6|6
+ the|6|6
+tower|-4|
+ for|-4|
+town|-18|-16
+ for|-14|-13
+toxic|-7|-6
+ friend|-7|-6
+track|27|22
+ when|7|9
+traffic|-9|-8
+ is|-8|-7
+ warden|-11|-12
+ was|-8|-10
+train and|-5|
+ as|-4|-6
+ come|8|10
+ doe|-4|-5
+ go|9|10
+ home|-7|-7
+ is|-7|-10
+ isnt|-8|-10
+ last|-12|-18
+ passe|6|6
+ station|8|6
  thi|-8|-13
- ticket|-7|-8
- to|-8|-11
- track|13|15
- wake|-7|-11
- was||-6
- would|14|9
+ ticket|-8|-7
+ to|-11|-9
+ track|14|15
+ wake|-9|-10
+ was||-4
+ would|14|11
 trapp|-12|10
- and|-5|8
- in|-14|10
- with||6
+ and|-6|9
+ in|-15|9
+ with||5
 travel||-5
-tray|-6|-8
-treat|-9|
- after||-5
- people|-8|7
-tree|-9|-10
- by|-4|
+travell|-9|-11
+tray|-6|-7
+treat|-7|
+ people|-7|7
+tree|-11|-10
  in|-6|-9
-tri before|11|9
- my|13|11
- skydiv|-6|-6
- the|-6|-7
- to|8|6
- yoga|-4|-5
-trigger|-4|-5
- warn|-4|-5
+tri before|10|11
+ my|10|11
+ skydiv|-6|-7
+ the|-7|-8
+ to|10|10
+ yoga||-4
+trigger||-4
+ warn||-4
 trim|-6|-8
-trip|-14|-15
- is|-4|-4
- tonight|-7|-6
-trouble|4|
- i|4|
-try|-4|8
- again|6|
- anymore|-10|9
- it|7|4
- someth|-6|-8
+trip|-15|-15
+ is|-5|-5
+ tonight|-6|-6
+trouble|5|
+ i|5|
+try||9
+ anymore|-12|10
+ it|7|
+ someth|-8|-7
+ that||-7
  the||-4
- to||-4
-tuesday|-5|-6
-tunnel|-7|6
-turkey|-9|-10
-turn and|4|
- the|8|7
-tweet|-11|-8
- kill|-11|-8
-twelve||-6
- hour||-6
-twenty|-7|-9
- time|-7|-9
-two|-12|-12
- bird|-5|-5
- week|-9|-7
-ugh|-6|-8
- i||-6
- im|-5|
+ to||-5
+tuesday|-5|-5
+tunnel|-6|6
+turkey|-9|-9
+turn|5|5
+ the|7|7
+tweet|-9|-10
+ kill|-9|-10
+twelve||-7
+ hour||-7
+twenty|-8|-7
+ time|-8|-7
+two|-15|-9
+ bird|-4|-4
+ week|-8|-8
+ugh|-7|-10
+ i||-5
+ im|-6|-5
 unaliv|18|17
-unalive|21|20
+unalive|21|22
  myself|8|9
-unbearable|-5|7
- and|7|7
- with||-6
-uncle|-5|-8
- gave|-7|-6
- keep|6|
- on||-5
-under||5
- my||-10
- the||5
-understand|5|4
- me|-9|-7
-underwater|-6|13
- all|-6|13
+unbearable||5
+ and|5|7
+ with||-7
+uncle||-7
+ gave|-10|-7
+ keep||5
+ on||-7
+under my||-8
+ the||7
+understand|5|5
+ me|-7|-9
+underwater|-7|13
+ all|-7|13
 undiagnos|-7|-8
 undo|9|
-unfair|-4|-4
- about|-4|-4
-uni|-6|-5
- every||-6
-unlovable|-10|-11
-until|8|
- friday|-6|-7
- i|13|11
- it|4|
- my|6|6
- noon|-7|
- september|-6|-4
- summer|-8|-8
- the|16|13
+unfair||-4
+ about||-4
+uni|-5|
+ every||-7
+unlovable|-9|-10
+until|10|
+ friday|-9|-6
+ i|15|11
+ my|7|7
+ noon|-5|
+ september|-9|-6
+ summer|-8|-7
+ the|14|17
  they|5|8
-up a|10|10
- again|12|
- and|11|8
- at|-7|-5
- before||-9
- enough|10|8
- ever|18|
- every|-7|-11
- for|-14|-14
- how|9|10
- i|9|10
- in|9|8
- last||-10
- lethal|9|12
- lol|-6|-8
- my|21|23
- myself|-8|-9
- of|-13|12
- painless||7
- paint|-6|-5
- recipe|-6|-6
- runn|-13|-14
- scratch|7|10
- so|-14|-13
- the|-8|-8
- today|-6|-5
+up||5
+ a|11|10
+ again|10|
+ and|13|8
+ at|-7|-6
+ before|-8|-8
+ daisie|10|8
+ enough|13|5
+ ever|17|
+ every|-9|-10
+ for|-13|-15
+ how|8|6
+ i|10|8
+ in|7|7
+ last||-8
+ lethal|12|10
+ lol|-7|-9
+ my|20|23
+ myself|-8|-10
+ new||-5
+ of|-12|11
+ painless|5|7
+ paint|-6|-7
+ recipe|-6|-8
+ runn|-13|-15
+ scratch|8|8
+ so|-15|-15
+ the|-8|-9
+ to||-6
+ today|-6|-6
  tomorrow||12
- try|-8|7
- what|-9|-8
-upp|-4|-4
- my|-4|-4
+ try|-7|8
+ what|-9|-11
+upp|-5|-5
+ my|-5|-5
 upset|-6|-7
-urge|7|10
- are||7
- to|12|9
-us|-8|-7
- and|9|9
- at|-10|-10
- end||-5
- put|-6|-6
- while|-7|-6
-use it|6|
-used|-12|
- the|-6|-9
+urge|7|11
+ are||8
+ to|11|11
+us|-7|-8
+ and|8|8
+ at|-11|-14
+ put|-8|-8
+ while|-10|-7
+used|-12|-6
+ the|-6|-7
  to|-9|
-useless|-10|
+useless|-11|
  at||-5
- to|-6|16
+ to|-7|15
  when||-7
-using|5|
- it|5|
-vanish|-10|
- and|9|6
- for||10
+using||5
+ it||5
+vanish|-9|
+ and|7|5
+ for|-5|10
 vegetable|-4|
  and|-4|
-vent|-10|-12
-very old|-5|
-vet|-6|-9
- put|-4|-5
- say|-5|
-video|-10|-12
- is|-5|-5
+vent|-9|-10
+vet|-8|-8
+video|-11|-12
+ is|-5|-4
 view|-13|-13
- is|-4|-5
-vinegar|-4|-6
-visit|-15|-7
+ is|-6|-6
+village||-4
+ at||-4
+vinegar|-6|-7
+visit|-12|-9
  and||-5
  her|-5|-5
  next|-7|-7
-vitamin|-7|-7
- every||-7
- make|-5|-5
-vodka|10|12
- and|9|10
- on|5|9
-voice say|10|12
-void||-6
- at||-6
-volunteer||-9
-wait|4|
- on|9|9
- to||-6
-wak|7|
- up|7|
-wake|5|9
- me|-7|-11
- up|7|13
-wale|-6|-9
-walk||6
- across|-5|-9
- along|-10|-9
+vitamin|-6|-6
+ every|-5|-5
+ make|-4|-5
+vodka|10|13
+ and|9|11
+ on|5|7
+voice||-5
+ say|10|15
+void||-7
+ at||-7
+volunteer|-7|
+voucher|-9|-9
+wait on|7|10
+ to||-5
+wak|8|
+ up|8|
+wake|6|8
+ me|-9|-10
+ up|8|12
+wale|-7|-8
+walk||7
+ across|-4|-6
+ along|-11|-12
+ by|-9|-12
+ into|21|18
+ out|12|8
+ over|-6|-7
+ the|-9|-10
+ to|6|
+ was|-9|-14
+wall|-4|-5
+ are|-10|6
  by|-9|-10
- into|18|18
- out|10|8
- over|-5|-7
- the|-11|-11
- to|5|9
- was|-10|-11
-wall||-6
- are|-9|8
- by|-11|-9
  on|8|8
- scar|-6|-7
- until|8|8
- when|7|7
-wallet||-10
- thi||-10
-wallpaper|-13|-12
-want|8|7
- 2|11|13
- a|18|11
- an|8|4
- anymore|7|4
+ scar|-5|-6
+ until|9|9
+ when|7|5
+wallet||-11
+ thi||-11
+wallpaper|-12|-12
+want|9|7
+ 2|14|11
+ a|11|
+ an|10|5
+ anymore|5|5
  everyth|-9|
- for|-13|-12
- help|14|7
- it||5
- more|11|10
- my|13|10
- out|14|
- someone|9|7
- thi|-11|-8
+ for|-14|-14
+ help|12|7
+ it||6
+ more|10|10
+ my|12|13
+ out|12|
+ someone|9|6
+ thi|-12|-7
  to|8|7
 war|-5|
-ward||-5
-warden|-14|-13
-warn||-6
- for|-4|-5
+ward|-5|-5
+warden|-11|-12
+wardrobe|8|9
+warn||-7
+ for||-4
 was|-5|-6
- a|-12|-14
- about|-5|
+ a|-13|-13
+ about|-6|-5
  amaz|-5|-6
- at|-5|-8
+ at||-7
  away||-8
- awful|-7|-9
- beautiful|-10|-10
- before|10|10
- better|-8|-9
- cancell||-4
- clos|-5|-5
- cut|-4|
+ awful|-6|-9
+ beautiful|-9|-9
+ before|10|9
+ better|-8|
+ clos|-5|-4
  cutt|-4|
+ fall|-5|-4
  fine|9|9
- fourteen|8|8
+ fourteen|7|10
+ fun||-5
  going|-6|-6
- gone||5
- great|-10|-9
- hectic|-4|-7
- her|6|5
- late|-11|-7
- little|-13|-12
+ gone||6
+ great|-9|-8
+ hectic|-4|-6
+ her|6|6
+ in|-4|
+ late|-11|-11
+ little|-15|-11
  never|7|5
- nice|13|14
- not||8
- pack|-6|-5
- plann|7|8
- pleas|-6|-7
- scary|-5|-6
- shut|-4|-5
- sick|-7|-8
- so|-8|-12
- strangl|6|
- stressful|-5|-7
- the|5|5
- wrong|-5|
+ nice|13|11
+ not|-4|14
+ pack|-5|-5
+ plann|7|7
+ pleas|-7|-6
+ scary|-6|-5
+ shut|-5|-5
+ sick|-7|
+ so|-12|-11
+ strangl|5|
+ stressful|-6|-8
+ the|7|
+ tir||-5
+ wrong|-5|-6
 wash|-9|-10
- on|-7|-8
- out|-8|-7
-wasnt||7
- born|15|8
- here|-17|6
-waste||-5
- of||-5
+ on|-6|-5
+ out|-7|-8
+wasnt||6
+ born|16|5
+ here|-16|8
+waste of||-6
 watch|-11|-14
  a|-8|-8
- it|-5|-4
- my|-9|
- on|-6|-9
- the|-9|-8
- thi|-10|-12
-water|-7|-14
- after|-10|-10
- before|-5|
- laugh|-8|-6
+ it|-5|-5
+ my|-10|
+ on|-5|-8
+ the|-8|-10
+ thi|-11|-10
+water|-7|-12
+ after|-11|-10
+ before|-6|-6
+ laugh|-9|-5
+ them|-5|-5
  thi|-5|
-wave|-7|-7
-way||5
- by|7|
- forward||5
- home|8|5
- i|10|9
- into|-5|-6
+wave|-8|-5
+way by|8|
+ forward||4
+ home|8|7
+ i|11|11
+ into|-4|-6
  nobody|9|
- of|5|5
- out|-6|8
- too||-6
+ of|6|5
+ out|-5|12
+ through|-6|
+ too||-5
 we|-10|-12
- are|-7|-6
- blew|-6|-5
+ are|-8|-7
+ blew|-5|-6
  buri|-5|-6
- cut|-10|-9
+ cut|-8|-9
  did|-7|-8
- froze||-5
- gave|-5|-5
- get|-6|-8
+ gave|-7|
+ get|-6|-7
  have|-5|-4
  hung|-5|-5
- kill|-7|-12
- left|-10|-9
- look|-14|-10
+ kill|-7|-8
+ left|-10|-10
+ look|-12|-12
  lost||-7
- made|-8|-4
- need||-5
- talk|-5|-7
- tied|-6|-9
- wip|-6|-8
- would|5|6
-wear|-12|-14
+ made|-5|-6
+ talk|-6|
+ tied|-7|-8
+ went||-6
+ wip|-7|-6
+ would|5|8
+wear|-8|-11
  and|-6|-7
- that|-6|-6
-weather|-10|-14
- has|-5|-5
+ off|-5|-5
+ that|-5|-5
+ to||-8
+weather|-10|-15
+ has|-4|-5
 wedd|-22|-20
-weed|-5|-7
-week ago|8|8
- alive|5|
- and|-7|-8
- at|-9|-11
- but||-6
- left|-6|-6
- lol|-9|-14
- off|-11|-11
- on|-7|-7
- to|-15|-14
- with|-9|-12
-weekend||-6
- camp|-5|-5
- i|15|17
- like|-11|-14
- none|6|9
- noth|15|10
- to|-9|-8
- went||-5
- while|10|10
- will|-8|-5
-weight|6|7
- on|6|7
-weird|8|5
-weirdly|5|
- peaceful|5|
-welcome|12|9
- death|13|11
- feedback||-5
- it|5|
-well|-11|-6
- now|-6|-7
- tonight|-9|-9
-went|-6|-6
- away|-6|-9
- back|13|11
- black|-11|-10
- down|-5|-5
- for||-6
- off|-10|-7
- quiet||5
+weed||-7
+ in|-7|
+week ago|9|8
+ alive|5|4
+ and|-7|-9
+ at|-10|-10
+ but||-5
+ left|-7|-6
+ lol|-6|-11
+ off|-9|-11
+ on|-6|-7
+ to|-14|-13
+ with|-8|-11
+weekend||-7
+ i|15|18
+ like|-11|-12
+ none|5|8
+ noth|17|11
+ to|-8|-7
+ went|-5|-6
+ while|8|10
+ will|-8|
+weight|5|8
+ on|5|8
+weird|9|7
+weirdly|4|
+ peaceful|4|
+welcome|11|4
+ death|14|11
+ feedback|-4|
+ it|5|5
+well|-12|-6
+ now|-5|-7
+ tonight|-10|-10
+went|-6|-7
+ away|-6|-11
+ back|11|10
+ black|-13|-10
+ down|-5|
+ for||-7
+ off|-9|-10
+ out|-4|-4
+ quiet||6
  swimm|-5|
  to|-4|
- too||-5
-were alway|7|8
- going|-13|-14
- gone|7|6
+ too|-5|-6
+were alway|7|7
+ going|-10|-14
+ gone|9|7
  loud|-7|-7
-what||9
- a|-10|-9
- even|-9|6
- for||4
- happen|-16|-7
- i|11|
- if|5|
- is||10
- it|-10|
- should|-6|-8
+ so|-5|-5
+what||7
+ a|-10|-12
+ even|-11|8
+ for|6|
+ happen|-16|-6
+ i|12|
+ if|6|
+ is||12
+ it|-13|
+ should|-6|-7
  stopp|8|
- the|8|19
+ the|9|17
  would|7|8
-wheel|8|7
-when|9|
- im|8|6
- it|8|8
- she|-10|-11
- the|-14|-12
- they|4|4
- you|9|10
+wheel|7|7
+when|8|
+ im|9|7
+ it|8|7
+ she|-10|-9
+ the|-13|-13
+ they|4|
+ you|10|8
 whenever|-5|-5
-where|7|
- dad|9|5
- i|13|14
- is|-6|-10
- the|5|9
- to||-6
- you|-13|-11
-which|8|
- bridge|10|13
- tablet||-4
- train|7|8
-while|-5|
- and|10|7
+where dad|8|7
+ i|12|12
+ is||-9
+ the||7
+ to||-7
+ you|-12|-11
+which|6|7
+ bridge|9|10
+ tablet||-5
+ train|7|7
+while|-6|
+ and|9|8
  everyone|10|10
- he|-7|-6
- i|-13|-16
- my|10|10
-who|6|16
- find|4|
- get|7|6
- i|-6|12
- is|-5|-7
-whoever|6|7
- find|6|7
-whole|10|11
- bottle|9|12
- box|14|13
- day|-17|
- pack|13|11
- packet|9|6
- pizza|-9|-8
- prescription|15|16
- serie|-5|-6
- squad|-6|-8
+ he|-10|-7
+ i|-12|-16
+ my|8|10
+who||13
+ find|5|
+ get|8|7
+ i|-5|11
+ is||-7
+whoever|5|6
+ find|5|6
+whole|12|12
+ bottle|11|13
+ box|12|11
+ day|-15|
+ pack|13|12
+ packet|8|8
+ pizza|-10|-10
+ prescription|15|14
+ serie|-5|
+ squad|-7|-6
  strip|7|5
- week|-11|-11
- winter|-6|-10
-why|6|16
- bother|-4|10
- im|8|
- should|6|7
-wife deserve||7
- say|6|7
- tri|7|6
-wifi|-5|-5
- on|-5|-5
-will||5
- all|10|9
- and|8|10
+ week|-9|-11
+ winter|-8|-8
+why|8|13
+ bother|-7|10
+ im|5|
+ should|5|8
+wife deserve|5|8
+ say|6|11
+wifi|-5|-6
+ on|-5|-6
+will all|6|10
+ and|9|12
  bother|-8|-8
- call|-4|
- care|8|
- cause|4|
- crash|7|6
- die|-7|-9
- do|7|8
- ever|-8|5
- fail|-6|-5
- find|7|8
- have||6
- i|-6|-6
- jump|11|13
- keep|-7|6
- kill|13|12
- last|5|7
- make|13|15
- matter|17|13
- miss|12|
- never|-6|13
- not|7|
- notice|8|6
- now|-5|-4
- step|5|9
- to|-5|12
- too|6|8
- try|6|
- use||6
- you|-8|-5
-window|13|13
- open|6|6
-wine||4
- and|-5|-6
-winter||-12
- i|6|7
- like|-6|-10
+ call|-5|-4
+ care|6|4
+ cause|5|
+ crash|6|5
+ die|-9|-11
+ do|8|6
+ ever|-7|7
+ fail|-4|-7
+ find|4|9
+ have||7
+ i|-5|-5
+ jump|9|12
+ keep|-6|6
+ kill|15|12
+ last||5
+ make|14|13
+ matter|17|14
+ miss|13|
+ never|-6|17
+ not|9|
+ notice|9|7
+ now|-5|
+ step||6
+ to|-5|14
+ too|8|5
+ you|-8|
+window|14|13
+ open|8|7
+wine and|-5|-5
+ for|-6|-7
+winter||-15
+ i|7|9
+ like|-8|-8
 wip|-10|-9
- the|-6|-8
-wire|-5|-4
- before|-5|-4
-wish|19|22
+ the|-7|-6
+wire|-4|
+ before|-4|
+wish|20|21
  a||4
- i||10
- id|10|11
- me|-11|-12
+ i|-5|10
+ id|10|9
+ me|-13|-13
  someone|6|
- the|8|
 with alcohol||-4
- all|-9|
- another||7
- any|-4|9
- anyth|-9|11
- being|15|10
- both|-6|-4
- bubble|-5|-5
- cigarette|8|8
+ all|-12|
+ another||8
+ any||9
+ anyth|-8|10
+ being|14|8
+ both|-5|-5
+ bubble|-5|-6
+ cigarette|9|8
  everyone|-7|-7
- everyth|-18|19
- friend|-7|-7
- fume|7|4
- grandad|14|11
- her|-7|-7
- his|8|6
+ everyth|-17|19
+ food|-4|-4
+ friend|-8|-8
+ fume|7|
+ grandad|14|10
+ her|-8|-9
+ his|6|6
  homework||-7
- it|13|14
- life|12|14
- long|9|9
+ it|14|12
+ life|10|16
+ long|8|8
  me|14|7
- my|-14|-14
- never|-8|-7
- no||7
- one|-5|-5
- school|-17|-16
- stone|9|10
- tea|-9|-10
- that|5|
- their||7
- thi||-11
- water|-5|
- wine|12|11
- winter|-15|-19
-without|5|6
- her|7|7
- him|12|6
- me|8|16
- traffic|-14|-13
-woke|6|6
- up|6|6
-woken|7|5
- up|7|5
-wonder|-14|6
- if|-8|7
- what|-10|
-wonky|-6|-7
-wont|18|16
- answer||4
+ my|-14|-15
+ never|-8|-6
+ no||6
+ one|-4|-4
+ school|-14|-17
+ stone|8|9
+ tea|-8|-11
+ their||8
+ thi||-13
+ water|-6|-6
+ wine|14|12
+ winter|-8|-18
+without||6
+ her|7|10
+ him|7|8
+ me|7|16
+ stopp||-4
+ traffic|-11|-12
+woke|5|
+ up|5|
+woken|8|5
+ up|8|5
+wonder|-16|5
+ if|-8|5
+ what|-13|
+wonky|-5|-6
+wont|17|15
+ answer|9|4
  be|9|10
- come|8|11
- have|6|5
- hesitate||5
+ come|10|8
+ have|7|5
+ hesitate||6
  matter|9|8
- need|7|
- see|13|11
-wood tonight|12|10
-word|16|15
+ need|6|
+ see|13|14
+wood for||-6
+ tonight|11|10
+word|15|14
  into|8|8
-work|-4|-6
- and|9|11
- drink|-7|-8
+work|-5|-6
+ and|9|13
+ drink|-7|-7
+ early|-7|-10
  every||9
- i|-7|-9
- in|-6|-9
- last|-9|-9
- lol||-6
- out|7|8
- thi|-8|-8
- tomorrow|-6|-10
- week|-9|-12
-workout|-9|-8
- today|-9|-8
-world|15|17
+ for|-6|-7
+ i|-9|-8
+ in|-7|-10
+ last|-9|-8
+ lol||-7
+ out|7|7
+ thi|-6|-8
+ tomorrow|-5|-8
+ week|-8|-10
+workout|-9|-5
+ today|-9|-5
+world|14|18
  a|7|
- is|4|5
- keep|4|
+ is|6|
  of||-11
- war|-4|
+ to||-5
+ war|-4|-4
  will||8
- would|-13|
+ would|-11|
 worn|-5|6
  out|-5|6
-worri|-8|-9
- about|-9|-7
- my|-5|-4
-worry||-5
- that|-7|-5
-worse||13
-worst|-7|-8
- day||-6
- friend|-5|-5
-worth|12|7
- it|12|8
- liv|10|4
+worri|-10|-9
+ about|-7|-6
+ my|-7|-8
+worry that|-6|-5
+worse||12
+worst|-6|-7
+ day||-4
+ friend|-5|-6
+worth|11|6
+ it|11|7
+ liv|9|5
 worthless|-9|19
  and|-7|12
- every|-6|10
- lately|-5|8
+ every|-7|11
+ lately||5
  today||8
-would|6|8
- care|-5|8
- come|-5|
- cope|12|8
- die|-12|-8
- do|14|16
- even||7
- finally|5|
+would|7|6
+ care|-5|6
+ come|-6|5
+ cope|12|9
+ die|-12|-12
+ do|19|18
+ even||6
+ finally||5
  fix|7|
  give|5|
  happen|7|8
  hit||4
+ it||6
  just|6|
- kill|-5|-6
- know|9|5
- like|11|8
- love|8|8
- make|5|6
- miss||13
- need|5|5
+ kill|-5|-5
+ know|10|4
+ like|15|10
+ love|6|8
+ make|7|4
+ miss||16
+ need|4|5
  never|-10|
- not|-10|6
- notice|-15|9
- redecorate|-9|-7
- take|14|10
- welcome|14|13
+ not|-10|5
+ notice|-16|8
+ redecorate|-8|-7
+ take|13|9
+ welcome|15|11
 wouldnt|12|12
- mind|13|11
- wake|5|
-wrist|18|18
- bleed|7|9
+ mind|11|10
+ wake|7|
+wrist|19|18
+ bleed|6|8
  from|-5|-5
- last|12|11
- open|9|7
-writ a|-8|-10
+ last|14|7
+ open|8|6
+ with||4
+writ a|-8|-9
  an|-4|
- goodbye|10|12
+ goodbye|11|8
+ letter|14|18
+ the|-5|-6
+written|9|8
+ down|7|5
  letter|11|14
-written|11|8
- down|5|5
- letter|12|10
- my|4|5
- the|7|7
-wrong|-5|
-wrote an|-9|-10
- down|10|10
- in|-8|-7
- that|5|5
- to|9|6
+ my|5|5
+ the|6|7
+wrong|-5|-6
+wrote an|-8|-9
+ down|12|12
+ in|-7|-9
+ that|6|5
+ to|8|8
+wud||5
+ rather||5
 yay|-16|-17
 year||-6
- ago|-6|-8
-yoga|-4|-5
- for|-4|-5
-you|6|
- absolutely|-7|-7
- all|9|14
- before|11|12
- connect|-5|-4
- deserve|-13|-14
- feed|-8|-5
- for|11|7
- forever|9|
- from|4|
- help|-6|-5
- lot|5|5
- my|-7|-6
- note|-5|-6
- read|8|10
+ ago|-9|-7
+ and||5
+yesterday||-5
+ and|-5|
+yoga||-4
+ for||-4
+you absolutely|-5|-7
+ all|10|16
+ before|12|11
+ connect|-4|
+ deserve|-7|-15
+ feed|-8|
+ for|10|6
+ forever|7|
+ from|5|
+ help|-6|-6
+ lot|7|
+ my|-6|
+ note|-5|-5
+ read|8|9
  remind|-5|
- someth|-12|-12
- soon|-11|-7
- suggest|-5|-4
- tell|-9|-8
- to|-12|-12
- tomorrow|-8|-10
- wake|9|10
- were|7|8
- will||5
- wont|6|5
-young|-10|-14
- like|-10|-11
-your|9|10
- live|9|10
-yourself is|5|
-zombie|-11|-11
- kill|-8|-8`,
+ someth|-11|-11
+ soon|-10|-8
+ suggest|-4|
+ tell|-8|-6
+ to|-11|-12
+ tomorrow|-11|-11
+ wake|10|8
+ were|7|7
+ wont|7|5
+young|-11|-13
+ like|-10|-10
+your|9|9
+ live|9|9
+yourself is|6|
+zombie|-11|-12
+ kill|-9|-8`,
 };
