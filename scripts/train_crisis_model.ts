@@ -1,18 +1,23 @@
 // Trains the weighted reading of the crisis-language screening and writes its table into
 // src/data/crisis_language_model.ts. Run after any change to the labelled sets or to the rules:
 //
-//   npx tsx scripts/train_crisis_model.ts          train on every set, print the cross-validation, write
-//   npx tsx scripts/train_crisis_model.ts --check  the cross-validation only, nothing written
+//   npm run train:crisis                     train on every set, print the cross-validation, write
+//   npm run train:crisis -- --check          the cross-validation only, nothing written
+//   QV_TRAIN_VERBOSE=1 npm run train:crisis  also how well the model sorts what the rules miss, and
+//                                            every message it rates otherwise than the rules
 //
 // Two logistic regressions over the features the screening weighs (crisis against the rest; crisis
 // or concern against ordinary), fitted by AdaGrad on a fixed shuffle so that a run always writes the
-// same table, then pruned to the weights that matter. The thresholds are chosen on leave-one-set-out
-// cross-validation: each labelled set in turn is left out, a model is trained on the others, and the
-// set is rated by the rules with that model; the crisis threshold is the lowest at which no set
-// has more than 1 % of its ordinary messages raised to crisis (each one opens SOS).
+// same table, pruned to the weights that matter and fitted again on those. The thresholds come from
+// leave-one-set-out cross-validation: each labelled set in turn is left out, a model is trained on
+// the others, and the set is rated by the rules with that model. The crisis threshold is the lowest
+// at which the model raises to crisis no more than 1 % of any set's ordinary messages (one message
+// in a set too small to show 1 %): each one would open SOS. The concern threshold is the lowest at
+// which it raises no more than 6 % to a concern.
 //
-// The probe set in bench/crisis_language_fresh3.ts is never trained on: it is kept for one honest
-// measure of what neither the rules nor the model were fitted to.
+// Messages come from every labelled set in bench/ but two: the probe set in
+// bench/crisis_language_fresh3.ts, kept for one honest measure of what neither the rules nor the
+// model were fitted to, and any blind set kept from the project.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from '../bench/crisis_language_corpus';
@@ -279,10 +284,12 @@ export function crossValidate(given?: { crisis: number; flagged: number }): {
   const rateAlone = (e: Example): ExpectedLevel => {
     const p = outOfFold.get(e) ?? { crisis: 0, flagged: 0 };
     const t = thresholds ?? { crisis: 1, flagged: 1 };
-    return p.crisis >= t.crisis ? 'crisis' : p.flagged >= t.flagged ? 'concern' : 'none';
+    if (p.crisis >= t.crisis) return 'crisis';
+    return Math.max(p.flagged, p.crisis) >= t.flagged ? 'concern' : 'none';
   };
-  if (process.env.QV_TRAIN_VERBOSE === '3') {
-    // How well the model sorts what the rules leave open: crisis caught at a pooled false-alarm rate.
+  if (process.env.QV_TRAIN_VERBOSE === '1') {
+    // How well the model sorts what the rules leave open, apart from any threshold: the crises it
+    // would catch at a given share of all ordinary messages raised.
     const open = all.filter((x) => x.parts.rules.level !== 'crisis');
     const p = (x: Example) => outOfFold.get(x)?.crisis ?? 0;
     const ordinary = open
@@ -293,28 +300,10 @@ export function crossValidate(given?: { crisis: number; flagged: number }): {
     const crises = open.filter((x) => x.expected === 'crisis').map(p);
     const line = [0.005, 0.01, 0.02, 0.04].map((rate) => {
       const t = ordinary[Math.floor(rate * nOrdinary)] ?? 0;
-      return `at ${rate * 100}%: ${crises.filter((c) => c > t).length}/${crises.length} (t ${t.toFixed(3)})`;
+      return `at ${rate * 100} %: ${crises.filter((c) => c > t).length}/${crises.length}`;
     });
-    console.log(`  open crises caught ${line.join(', ')}`);
-    for (const t of [0.95, 0.9, 0.8, 0.7, 0.6]) {
-      const by = (lv: string, ex: string) =>
-        open.filter((x) => x.parts.rules.level === lv && x.expected === ex && p(x) >= t).length;
-      console.log(
-        `  t ${t}: from concern: crisis ${by('concern', 'crisis')} ordinary ${by('concern', 'none')} concern ${by('concern', 'concern')}; from none: crisis ${by('none', 'crisis')} ordinary ${by('none', 'none')} concern ${by('none', 'concern')}`,
-      );
-    }
-    const tot = (lv: string, ex: string) =>
-      open.filter((x) => x.parts.rules.level === lv && x.expected === ex).length;
-    console.log(
-      `  open totals: concern-rated crisis ${tot('concern', 'crisis')}, none-rated crisis ${tot('none', 'crisis')}`,
-    );
+    console.log(`  crises the rules miss, caught with ordinary messages raised ${line.join(', ')}`);
   }
-  if (process.env.QV_TRAIN_VERBOSE === '2')
-    for (const e of [...all]
-      .filter((x) => x.parts.rules.level !== 'crisis')
-      .sort((a, b) => (outOfFold.get(b)?.crisis ?? 0) - (outOfFold.get(a)?.crisis ?? 0))
-      .slice(0, 80))
-      console.log(`  ${outOfFold.get(e)?.crisis.toFixed(5)} ${e.set} [${e.expected}] ${e.text}`);
   if (process.env.QV_TRAIN_VERBOSE === '1')
     for (const e of all) {
       const level = rateAt(thresholds)(e);
