@@ -40,6 +40,7 @@ import {
   CRISIS_LANGUAGE_TRAINING_5,
   CRISIS_LANGUAGE_TRAINING_6,
   CRISIS_LANGUAGE_TRAINING_7,
+  CRISIS_LANGUAGE_TRAINING_8,
 } from '../bench/crisis_language_training';
 import {
   type CrisisModel,
@@ -69,6 +70,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 5', CRISIS_LANGUAGE_TRAINING_5],
   ['training 6', CRISIS_LANGUAGE_TRAINING_6],
   ['training 7', CRISIS_LANGUAGE_TRAINING_7],
+  ['training 8', CRISIS_LANGUAGE_TRAINING_8],
 ];
 
 interface Example {

@@ -2,7730 +2,7756 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.86, threshold: 0.94 },
-  flagged: { bias: -2.37, threshold: 0.94 },
-  lines: `2|14|17
- be|6|
- die|12|16
+  crisis: { bias: -2.79, threshold: 0.89 },
+  flagged: { bias: -2.25, threshold: 0.91 },
+  lines: `2|14|16
+ be|5|
+ die|12|15
  live|7|7
-20|4|6
- photo|-7|-11
- pill|8|9
-30|17|15
- of|15|15
- tablet|4|5
+20 photo|-7|-5
+ pill|12|13
+30|16|15
+ of|15|13
+ tablet|9|6
 40|8|8
  of|8|8
-50|7|8
- paracetamol|7|8
-5k|-4|
-74||8
- and||8
-8 month|5|6
-9 train|-5|-5
+50|6|8
+ paracetamol|6|8
+5k||-5
+74||6
+ and||6
+8 month|7|5
+9|6|
+ train|-7|-5
 90|-6|-6
  and|-6|-6
-a baby|-5|
- bad|-7|-5
- band|-5|-5
- bath|-11|-12
- beach|-6|-8
- bear|-8|-8
- belt|6|9
- better|5|
+a and|-4|
+ baby|-6|-5
+ bad||-6
+ band|-5|-6
+ bath|-12|-11
+ beach|-6|-7
+ bear|-9|-10
+ belt|9|9
+ better|7|
  bike|-5|-5
- bird|-4|-6
+ bird|-5|-5
  bit|-7|-6
+ blood|-5|
  borrow|-4|-5
- box|-5|-6
- break||-7
+ box||-6
+ break|-5|-6
  breath|-5|
  bug|-6|-6
- bunch|14|13
- burden|-7|15
- bus|8|13
- cabin||-6
- cage|-8|11
- calm|-9|-12
+ bunch|14|12
+ burden|-9|15
+ bus|10|12
+ cage|-11|10
+ calm|-10|-10
  candle|-6|-6
  car|5|
- card|-11|-10
- chair|9|11
- charity|-7|
- cold|-9|-5
- compass|7|7
- counsellor|-9|-8
- crash|-11|-10
+ card|-10|-10
+ chair|10|11
+ cold|-7|-8
+ compass|7|8
+ counsellor|-8|-10
+ crash|-11|-9
  crisi|-4|-6
- crowd||4
- cut|10|9
- dark|-6|10
- date|5|7
- dead|-15|-13
+ cut|10|8
+ dark|-7|10
+ date|5|5
+ dead|-16|-13
+ detention||-4
  difference|-5|5
- dirty|-6|-6
+ dirty|-6|-7
  disappointment|-9|13
- disaster|-7|-7
- doctor|-5|-8
- double|-5|-5
+ disaster|-4|-6
+ doctor|-7|-7
+ double|-6|-6
  draw|-6|-6
- dream|-5|-4
- drill|-5|
- failure|-6|-11
- fight|-5|-6
- film|-7|-5
- fire|-5|-6
- first||-4
- four|-11|-10
- fresh|-8|-11
- friend|-5|-5
- funeral|-6|-7
- future|10|5
- garden|-7|
- ghost|-12|10
+ dream|-5|-5
+ drill|-5|-4
+ failure|-5|-8
+ fever||-4
+ fight||-6
+ film|-7|-6
+ fire|-6|-6
+ first|-6|-4
+ four|-10|-10
+ fresh|-6|-10
+ friend|-4|-5
+ funeral|-7|-8
+ future|10|6
+ garden|-6|
+ ghost|-13|10
  girl|4|6
- glass|-5|
- good|-15|-18
- goodbye|7|7
- gp|-5|-4
- great|-7|-5
- gun|17|16
- handful|8|7
- heart|-5|-4
- high|4|7
- history|-6|-6
+ glass|-6|
+ good|-15|-16
+ goodbye|8|7
+ gp|-5|-6
+ gun|21|17
+ handful|8|6
+ heart|-5|-5
+ high|4|5
+ history|-5|-6
  hole||7
- holiday|-5|-6
- hose|7|6
- husband|5|8
- jar|18|18
- joke|-8|-6
+ holiday||-7
+ hose|5|6
+ husband|5|7
+ jar|17|17
+ joke|-9|-7
  kid|-5|-5
- killer||-6
+ killer||-5
  lazy|-8|-7
- lighter|9|8
- lilo|-4|
- list|7|
- load|7|
- long|-13|
- longer|-5|-7
+ letter|5|
+ lifeguard|-5|
+ lighter|10|9
+ lilo||-5
+ load|5|5
+ long|-11|
+ longer|-7|-7
  lorry|6|5
- marathon|-8|-9
- memory|10|9
+ marathon|-7|-10
+ memory|12|9
  mental|-7|-7
- message|11|10
- mouse||-5
- mum|9|
- nap|-7|-6
- new|-9|-9
- nice|-9|-9
- noose|19|18
- note|12|10
- nurse|-5|-7
+ message|7|9
+ mouse|-4|-5
+ mum|11|
+ nap|-6|-6
+ new|-10|-9
+ nice|-8|-7
+ noose|16|17
+ note|11|13
+ nurse|-7|-6
  party|-10|-9
- pay|-6|-7
- pencil|-7|-8
+ pay|-7|-7
+ pencil|-6|-8
  person|4|6
- picnic||-6
- pile|8|7
- pill|-9|-10
- pizza|-10|-9
- plan|9|10
- plane|-9|-10
- plaster|-4|-5
- plastic|11|11
- playlist|10|9
+ pile|7|5
+ pill|-11|-12
+ pillow|-4|
+ pizza|-10|-11
+ plan|12|10
+ plane|-9|-9
+ plaster|-5|-6
+ plastic|11|10
+ playlist|9|8
  poison|-5|-5
  punishment|9|10
- razor|16|14
- reason|-19|-8
+ razor|19|15
+ reason|-22|-5
  refill|-12|-8
- relief|6|7
+ relief|8|8
  robot|-5|6
- rope|18|16
- rough||-7
+ rope|18|14
+ rough|-6|-8
  row|-6|-6
- run|-6|-9
- sad|-7|
- saw|-5|
+ run||-7
+ sad|-5|
+ saw|-5|-4
  scar|-5|-5
- service|-12|-11
+ service|-15|-11
  shelf|-8|-7
- shell|-9|6
- shot|-6|-6
- slice|-4|-5
- sniper|-5|-6
- spot|7|6
+ shell|-10|6
+ short|4|
+ shot|-7|-7
+ slice||-5
+ sniper|-4|-6
+ spot|9|8
  stash|8|8
- swim|-4|-8
+ swim|-8|-8
  talk|-8|-8
  tattoo|-8|-8
- teacher|-15|-15
- terrible||-6
- text|-6|-8
- thank|-6|-5
- thread|-7|10
+ teacher|-14|-15
+ terrible||-5
+ text|-6|-6
+ thank|-7|-5
+ thread|-7|11
  thriller|-5|-5
- tomorrow|17|10
- total|-6|9
+ tomorrow|16|10
+ total|-6|8
  toxic|-5|-6
- train|8|
- trim|-6|-8
- twelve||-7
- view|-10|-12
- walk|-9|-14
- wall|10|11
- waste||-6
- way||7
- week|-6|-13
- weight|5|8
- well|-5|15
+ train|6|
+ treat||-4
+ trim|-7|-8
+ twelve||-6
+ view|-11|-9
+ walk|-9|-11
+ wall|11|10
+ waste||-5
+ way||9
+ week||-13
+ weekend|-5|-4
+ weight|7|7
+ well|-4|14
  while||19
- will|5|5
- year||-6
+ will|9|10
+ year||-7
  zombie|-7|-6
-able||5
- to||5
-about a|-4|-6
- anyth|-6|10
- curfew||-4
- death|-20|12
- drown|11|7
- dying|-11|17
- end|9|6
- everyth|-11|-8
- fly|-9|-8
+able|4|5
+ to|4|5
+about a|-5|-5
+ anyth|-6|9
+ curfew|-4|-4
+ death|-22|14
+ drown|11|8
+ dying|-14|19
+ end|7|4
+ everyth|-10|-9
+ fly|-10|-6
  gett|-8|-8
- going|-11|-10
+ going|-10|-10
  how|13|
- is|10|6
- it|13|6
- kill|13|10
- knife|-7|-6
+ is|11|9
+ it|8|7
+ jump|10|
+ kill|14|11
+ knife|-5|-4
  me||16
- money|-5|-7
- my||-4
- not|-18|10
- overdos|12|12
+ money||-7
+ not|-19|11
+ overdos|13|12
  overdose|-5|-4
- park|-9|-8
- quitt|-7|-7
- see||-5
- shoot|14|10
- slitt|8|
- someth|-5|-6
+ park|-9|-9
+ quitt|-7|-9
+ see|-5|-6
+ shoot|16|10
+ slitt|6|
+ someth|-5|-4
  stay|-8|-8
- stepp|6|
- suicide|17|15
+ suicide|16|13
  swerv|6|5
- tak|16|10
- that|-8|-8
+ tak|17|11
+ that|-10|-9
  the||-11
  their|-5|-5
- thi|-16|-16
- to|5|6
- tomorrow|-6|-7
+ thi|-16|-18
+ to||4
+ tomorrow|-5|-6
  topp|10|10
- try|7|
- turn|7|7
- unaliv|18|17
- walk|4|
- way|11|9
-abroad|-7|-8
- for|-5|-5
- thi|-5|-7
-absolutely|-12|-10
- slay||-4
+ try|6|7
+ turn|9|7
+ unaliv|18|16
+ walk|5|
+ way|12|6
+abroad|-8|-9
+ for|-5|
+ thi|-6|-7
+absolutely|-10|-9
 accident as|-5|-5
-account|5|
- are|8|6
- because|-8|-8
-ache|-5|-6
-across|-6|-8
- the|-6|-8
-act|-10|-5
-adventure|-6|-5
- park|-6|-5
-after|6|
- 8|5|6
- a|-7|-12
- all|10|8
- breakfast|-6|-5
+account|7|
+ are|6|6
+ because|-8|-6
+ache|-4|-5
+across|-7|-9
+ the|-7|-9
+act|-6|-7
+adventure|-6|-6
+ park|-6|-6
+after|5|
+ 8|7|5
+ a|-9|-10
+ all|10|7
+ breakfast|-5|-7
  dark|7|
- everyone|6|11
- her|8|8
- i|11|7
- leg|-7|-7
- midnight|-10|-12
- mov|-9|-5
- my|16|15
+ everyone|9|10
+ her|11|6
+ i|12|8
+ im|5|4
+ leg|-8|-7
+ lunch|-5|-5
+ midnight|-12|-12
+ mov|-5|-5
+ my|17|14
  myself|-14|5
- say|7|
  screen|-6|-7
- talk|-9|-11
- that|-11|-11
- their|-6|-6
- thi|14|8
- tonight|10|8
- what|9|9
- work|-4|
-again|4|
- after|11|7
- and|9|8
+ talk|-7|-11
+ that|-12|-12
+ their|-6|-5
+ thi|12|7
+ tonight|16|14
+ what|7|9
+ work|-8|
+again after|10|7
+ and|11|8
  in|-4|-6
- last|6|9
- soon|6|5
- tonight|9|7
+ last|10|11
+ so||-5
+ soon|5|6
+ tonight|7|7
 against|7|7
  the|7|7
-age||-6
-ago|7|6
- and||-5
-aid|-7|-6
-air|6|7
- and|10|14
-airport|-16|-16
-al|10|8
-alarm|-9|-9
- is||-7
-alcohol||-4
-alive|20|14
- and|8|
- any|10|
- by|8|6
- is|9|
- like|-6|6
+age watch|-5|-6
+ago|8|8
+ and|-8|-7
+aid||-5
+air||9
+ and|11|12
+airport|-17|-16
+al|7|10
+alarm|-7|-10
+ is|-7|-8
+alcohol|-4|
+alive|19|14
+ and|11|
+ any|11|
+ anymore|5|
+ by|10|7
+ is|7|
+ like|-7|7
  much|11|15
- next|11|11
- no|11|
- some|-18|14
- sometime|-20|5
- today|-10|-10
-all|6|8
- a|-4|-6
- anymore|-9|6
- day||-5
- feel|-6|8
- her|7|9
- hope|-8|11
- hopeless|-8|15
- its|-6|
- lol|7|6
- my|13|7
- of|8|16
- plann|7|4
- stop|6|
+ next|11|9
+ no|10|
+ some|-16|17
+ sometime|-20|
+ today|-10|-9
+all|6|9
+ a|-5|-6
+ anymore|-8|7
+ book|-18|-15
+ day|-4|-7
+ feel|-7|11
+ her|8|9
+ hope|-8|10
+ hopeless|-15|14
+ its|-7|
+ lol|6|5
+ my|12|7
+ of|9|15
+ plann|14|13
  the|-8|-7
- thi|10|8
- think|-7|-9
- to||13
+ thi|10|7
+ think|-8|-9
+ to||14
  tonight|4|
- too|-14|16
+ too|-15|15
  week|5|
-allergic|-5|-6
- to|-5|-6
-almost took|7|9
-alone|-8|14
- and|-5|
- even||4
- forever|-22|14
- since|-5|5
-along|-11|-12
- the|-11|-12
-already given|-9|8
- gone|8|9
- start|12|7
- took|11|12
-also|9|6
- think|9|6
-alway kind|7|7
- mess|-6|-9
-am 74||8
- about|5|6
- allergic|-5|-6
- alone|8|7
- already|8|9
- angry|7|7
- anxiou|-5|-14
- anymore|-5|8
- at|4|19
- away|-18|-17
- barely|-8|16
- break|-8|16
- broken|-5|11
- build|-4|-6
+allergic|-6|-6
+ to|-6|-6
+almost||-4
+ took|9|11
+alone|-9|20
+ forever|-23|12
+ since|-4|
+along|-11|-10
+ the|-11|-10
+already given|-6|8
+ gone|9|9
+ start|13|9
+ took|10|10
+also|8|6
+ think|8|6
+alway kind|6|7
+ mess|-5|-8
+am 74||6
+ about||4
+ allergic|-6|-6
+ alone|9|
+ already|9|9
+ angry|8|7
+ anxiou|-5|-15
+ anymore|-5|9
+ at||18
+ away|-17|-19
+ barely|-8|15
+ break|-7|16
+ broken|-6|11
+ build|-5|-5
  burn|-5|-5
- by|5|
  cash|-9|-9
  caught|-5|6
- check|-7|-6
- choos|9|
+ check|-6|-5
+ choos|9|7
  com|-9|-9
- complain|-6|-8
- completely|-6|13
- count|-5|
+ complain|-8|-7
+ completely|-8|12
  cover|10|10
  cry||9
  cutt|13|12
- disappear|-10|20
- doing|-6|-8
- done||7
+ disappear|-11|23
+ doing|-8|-9
+ done||8
  dread|-6|-9
- drown|-9|10
- dying||-5
- end|7|5
- excit|-7|-7
- exhaust|-7|12
- fad|-9|17
- fail|-5|-7
- fall|-7|19
- fed|-12|11
- finally|-8|-13
- fine|6|9
- finish|7|8
- free|12|16
- gett|8|7
- giv|-6|9
- glad||-8
- going|7|
- gone|12|13
- grateful|-10|-10
- hang|-10|
- hold|5|8
- hook|-5|-5
- hurt|8|
- improv|8|6
- in|8|16
- just|-7|17
- knacker|-9|-10
- late|-11|-9
- learn|-8|-8
+ drown|-11|11
+ end|6|6
+ excit||-6
+ exhaust|-8|10
+ fad|-8|16
+ fail|-5|-8
+ fall|-7|14
+ fed|-13|11
+ feel||-5
+ finally|-7|-14
+ fine|5|8
+ finish|9|7
+ free|10|17
+ gett|7|6
+ giv|-7|10
+ glad||-10
+ going|5|
+ gone|11|12
+ grateful|-10|-9
+ hang|-9|
+ hold|6|6
+ hook|-6|-5
+ hurt|11|
+ improv|10|7
+ in|8|15
+ just|-11|15
+ knacker|-9|-11
+ late|-10|-10
+ learn|-7|-6
  leav||-5
- lonely|-5|-8
- look|10|
- los|-6|7
- lying|5|6
+ lonely||-8
+ look|11|
+ los|-6|9
+ lying|5|5
  mak|-7|-6
- mov|-10|-9
- nervou|-7|-9
- not|10|10
- off|-7|-11
- okay||9
- on|9|9
- only|6|6
- out|9|9
- over|-7|-8
- plann|7|
- read|-10|-8
- ready|10|12
- really|-7|15
- runn|-5|10
+ mov|-11|-10
+ nervou|-8|-9
+ not|9|12
+ off|-8|-10
+ on|8|8
+ only|4|6
+ out|10|8
+ over|-6|-5
+ read|-7|-9
+ ready|9|10
+ really|-7|14
+ runn|-4|8
  sand|-4|-5
  scar|-6|
- scream|-5|
- seriously|-6|-5
- shatter|-8|-9
- sick|-7|-8
- sign|-10|-10
- sink|-11|13
- sitt|5|5
+ scream|-4|
+ seriously|-6|-4
+ shatter|-9|-7
+ sick|-10|-9
+ sign|-12|-11
+ sink|-10|12
  slipp|-5|12
- slitt|9|9
- so||16
- sorry|15|17
- still|11|8
- stress|-8|-11
- struggl|-10|12
- stuck|-7|
- such|-10|
- suicidal|20|21
- tak|-12|-15
- text|5|
- the|-5|-6
+ slitt|10|9
+ so||15
+ sorry|12|16
+ still|12|7
+ stress|-8|-10
+ struggl|-11|12
+ stuck|-8|6
+ such|-9|
+ suicidal|21|20
+ tak|-13|-14
+ text||8
+ the|-6|-8
  tir|-5|
- train|-9|-8
+ train|-8|-10
  trapp|-6|12
- try||-8
- underwater|-7|13
+ try||-10
+ underwater|-7|12
  useless||-5
- wait|12|13
- walk|13|9
+ wait|14|12
+ walk|10|11
  watch|-7|
  worn|-5|6
- worri|-11|-10
-amaz|-7|-7
- tonight|-6|-6
-an accident|11|7
- early|-7|-9
+ worri|-8|-10
+amaz|-7|-5
+ tonight|-5|-6
+an accident|9|7
+ early|-5|-6
  egg|-5|-6
- empty|-6|7
- end|10|6
+ empty|-6|6
+ end|13|8
  essay|-4|
- hour||7
+ hour||4
  idiot||-5
- overdose|18|18
- overdraft|-5|
-and a|11|12
- air|10|14
- all|10|11
- alone|-4|7
+ overdose|17|19
+ overdraft|-4|-5
+and a|11|11
+ air|11|12
+ all|9|10
  apologis|-7|-7
- apologise|-15|-15
- cant|-9|
- count|10|6
+ apologise|-14|-16
+ cant|-8|
+ count|7|8
  cri|-5|-5
- cut|10|12
+ cut|11|11
  decide|-8|-6
- delet|5|8
- done|16|15
- drink|4|5
- drove|8|8
- empty|-4|7
- end|8|
- ever|9|9
- everyone|-11|
- far||6
- feel|-5|-9
- fell|-7|-7
+ delet|7|9
+ doing||-4
+ done|16|14
+ drink||7
+ drove|10|11
+ e|-4|
+ empty||9
+ ever|10|7
+ everyone|-9|
+ far||5
+ feel|-7|-8
+ fell|-8|-5
  felt|-5|
- froze|-6|-7
- gave|7|5
- go|-13|-10
- goodbye|8|8
- got|-13|-14
- had|-7|-7
- helpless|-4|9
- his||5
+ fork|-7|-9
+ froze|-6|-5
+ gave|6|7
+ go|-8|-10
+ goodbye|10|8
+ got|-13|-15
+ had|-8|-6
+ helpless|-4|10
+ his|4|5
  hopeless||7
- i|10|10
- is|10|7
- isnt|7|8
- keep|8|6
- leav||-5
- leave|-6|-6
- let|11|8
- lin|5|5
- listen|-4|
- lit|-5|-6
- lock|6|
+ i|10|9
+ is|9|6
+ isnt|5|6
+ keep|6|6
+ leave|-6|-5
+ let|9|9
+ listen|-4|-4
+ lit|-4|-6
  lonely||8
- look|8|
- lost||7
- lov|-6|-7
- meaningless|-5|
- move|-6|-5
- nearly|7|6
- never|11|9
- no|-4|8
- nobody||10
+ lost||5
+ lov|-6|-6
+ meaningless|-4|
+ move|-6|
+ my||-4
+ nearly|5|7
+ never|12|10
+ no|-5|7
+ nobody||11
  noth|-6|12
  post|9|7
- quiet|-7|-6
- ready|7|9
- said|12|11
- she||4
- sign|-8|-9
- sleep|-9|
- soon|5|
- stay|17|16
+ quiet|-7|-7
+ ready|8|5
+ said|12|14
+ say||-4
+ sign|-9|-9
+ sleep|-14|
+ soon||4
+ stay|16|16
  still|-6|-6
- stuck||7
- stupid||9
- survive|-12|-12
- tap|9|8
- test|10|10
- the|9|6
- then|10|
- there|8|12
- they|-7|
- think|6|5
- told|4|5
- took|7|6
- travel||-5
- vodka|5|7
- watch|-5|
- went|-6|
- woke|-5|-4
- wont|4|7
- worthless||7
-angel|11|10
- in|-5|-5
- tonight|14|18
-angry|8|8
- i|7|7
-anniversary|-9|-11
- of|-9|-11
-annoy|-9|-11
-another|6|
+ stuck||6
+ stupid|-5|11
+ survive|-14|-10
+ take||4
+ tap|8|7
+ test|10|9
+ the|10|6
+ then|11|7
+ there|7|14
+ they|-8|
+ think|7|5
+ told|5|5
+ took|6|8
+ travel||-4
+ vodka|5|6
+ walk|5|
+ watch|-6|
+ we|-5|
+ went||-5
+ woke|-5|-5
+ wont|7|7
+angel|9|10
+ in|-4|-5
+ tonight|11|15
+angry|10|8
+ i|8|7
+anniversary|-9|-10
+ of|-9|-10
+annoy|-10|-10
+another|8|
  christma|5|
- day|6|
- episode||-5
- meet|-6|-5
-answer||7
- after|7|
- and|8|7
- anyone|-9|8
- because|-5|-6
- left|-5|-6
-antidepressant|7|
- every|-14|-12
- it|7|6
+ day|8|
+ episode||-6
+ meet|-7|-4
+answer|6|7
+ and|6|6
+ anyone|-13|7
+ because|-6|-8
+ left|-6|-5
+antidepressant every|-9|-11
+ it|11|5
 antidote|-5|-4
  for|-5|-4
-antiseptic|-4|
-anxiety|-13|-16
- is|-4|
-anxiou|-6|-16
- about|-5|-6
+anxiety|-12|-15
+ is|-4|-4
+anxiou|-6|-17
+ about|-5|-5
  but||-7
- when|-5|-5
+ when|-5|-6
 any easier|-8|8
- future|-16|12
- hope|-6|6
- longer|12|11
- more|11|6
- of|-9|8
- reason|14|5
- tip|-12|-11
-anymore||9
- and|8|
- going|18|
+ future|-11|9
+ hope|-6|7
+ longer|13|11
+ more|7|7
+ of|-9|6
+ reason|13|5
+ tip|-11|-11
+anymore||8
+ and|9|
+ going|8|
+ honestly|6|
  im|10|
-anyone||10
- after|5|8
- get|12|9
- much|10|8
+anyone||13
+ after|7|7
+ get|13|8
+ much|10|12
  watch||-4
- would|-6|5
-anyth|-8|
- anymore|-15|14
+ would|-8|5
+anyth|-9|
+ anymore|-12|16
  if|13|
- right|-5|-15
- to|5|
-anyway|9|10
- i|10|10
-apart|-13|14
- and|-9|
- around||6
+ right|-6|-16
+ to|6|
+anyway|9|11
+ i|7|11
+apart|-13|17
+ and|-10|
 apologis|-7|-7
-apologise|-8|-10
- for|10|10
-app|-4|-6
- keep|-7|-7
-appointment because|6|11
- on|-5|-4
-are at|8|10
- away|8|10
- best|-6|-6
+apologise|-8|-11
+ for|10|11
+app keep|-8|-7
+appointment||5
+ because|10|8
+ on|-5|-6
+are at|10|13
+ away|10|12
+ best|-7|-6
  better|15|13
- clos|-10|6
+ clos|-9|7
  com|-9|
  constant|7|7
- dead|-11|-10
- done|-6|-5
- driv|-8|-8
+ dead|-10|-8
+ done|-6|-7
+ driv|-7|-10
  droop|-5|
- enough|8|6
- finally|-11|-10
- going|-8|-8
- heavy|16|16
- help|-12|-10
- kill|-8|-9
- left|-7|-7
- mak|-8|-6
+ enough|8|8
+ finally|-11|-12
+ going|-9|-6
+ heavy|17|16
+ help|-10|-7
+ kill|-9|-8
+ left|-6|-6
+ lin|5|5
+ mak|-8|-7
  mov||-5
- read||6
- right|10|15
- sad|-10|-14
- shak|-11|-11
- so|9|6
+ read||5
+ right|13|13
+ sad|-11|-12
+ shak|-11|-12
+ so|10|6
  stay|-11|-12
- tir|-18|-15
- visit||-5
+ tir|-18|-14
+ visit|-4|-5
  wear|-5|-5
- work|-12|-14
-argu|-10|-8
-argument|-11|-11
- to|-8|-8
- with|-7|-8
-arm|12|11
- ache|-5|-6
- again|8|7
- and|8|8
- bled|6|7
- fall|-4|-6
+ work|-15|-15
+argu|-9|-9
+argument|-10|-11
+ to|-9|-6
+ with|-6|-9
+arm|12|10
+ ache|-4|-5
+ again|9|8
+ and|10|7
+ bled|6|6
+ fall|-6|-7
  from|-6|-6
- last|9|5
- on|6|7
- until|5|8
- with|5|5
-around it|-6|-9
- me||6
- much|17|18
- next|10|5
- say|6|5
- thi|-16|-13
-as a|-4|
- everyone|-6|-7
- good|-6|-7
+ is||-4
+ last|7|6
+ on|7|5
+ until|6|6
+ with|7|5
+around it|-7|-8
+ much|18|19
+ next|8|7
+ say|6|
+ thi|-15|-14
+as a|-5|
+ everyone|-6|-8
+ good|-6|-8
  i|10|9
- im|-5|-6
-ask her|-10|-13
+ im|-5|-5
+ask||-6
+ her|-10|-13
  my|6|
-asleep and|12|
- early|-9|-13
- for|7|
- forever|17|18
- i|5|5
- in|11|10
- on|-6|
-assignment|-8|-7
- is|-8|-9
-at 8|-9|-8
- 9|9|10
- a||-8
- all|-11|12
+asleep and|8|
+ early|-14|-14
+ forever|12|16
+ i|6|5
+ in|8|12
+ on|-6|-8
+assignment|-8|-8
+ is|-7|-8
+at 8|-8|-7
+ 9|8|10
+ all|-10|11
  both|-5|-5
- break|-8|10
- chess|-5|-6
- christma|-14|-12
- eleven|-5|-4
- everyth|-6|-12
- her|-5|-5
- life|-11|-9
+ break|-9|9
+ chess|-5|-5
+ christma|-11|-12
+ eleven|-5|
+ everyth|-5|-12
+ her|-6|-6
+ life|-9|-10
  math|-8|-6
- my|-7|
- nine||-5
- once||4
- our|-4|-5
+ my|-8|
+ nine|-6|-7
+ once|5|5
+ our|-4|-6
  partie||-5
- peace|14|14
- rest|11|9
+ peace|15|13
+ rest|13|8
  say|-10|-12
- school||7
- six|-6|-6
+ school|6|8
+ six|-4|-4
  sport|-7|-7
- ten|-5|-5
- that|-9|-9
- thi|-17|-18
+ ten|-6|-5
+ that|-12|-10
+ thi|-17|-17
  thirty|-7|9
- uni|-6|-8
- work|-8|
+ uni||-6
+ work|-10|
 ate||-5
  way||-5
 attack||-4
- when|-5|-4
-attempt|5|7
- last|5|7
-audition|-9|-10
-august|-9|-10
-aunt||-7
- has|-7|-8
- is|-6|
- say|7|5
+ when|-5|-5
+attempt|6|6
+ last|6|6
+audition|-11|-10
+august|-8|-9
+aunt||-9
+ has|-10|-8
+ say|4|7
 australia||-5
  for||-5
-autumn|-7|-8
-awake|-10|-11
- much|-10|-11
-away|-8|
- all|11|8
- for|-13|
- from|-8|13
- her|5|6
+autumn|-8|-8
+awake|-10|-10
+ much|-10|-10
+away|-10|
+ all|11|6
+ and|10|
+ for|-12|-6
+ from|-6|14
+ her||5
  to||-6
-awful|-8|-5
- on|-8|-10
-b|11|12
- dead|11|12
-baby|-9|-8
-back|12|10
- fine|-5|-5
- from|-8|
- on||-4
- there|22|22
- to||-5
- until|-9|-6
-bad and|5|
- dream||-6
- hair||-4
- right||6
- today|-4|
-badly again|-5|-7
- but||-6
- last|7|4
- right|5|
- yesterday||7
-bag and|11|11
- if|-15|-12
- in|-6|-5
- over|10|8
- pack|-9|-5
-bake|-5|
-bakery|-8|-7
- and|-8|-7
-balcony|11|11
- would|6|5
-ball|-8|-8
-band|-9|-11
- absolutely|-9|-8
-bang my|7|5
- the|-5|-5
-banister|8|8
-bank|-11|
-barely|-9|17
- hold|-7|9
- move||6
- surviv|-5|12
-bath and|6|9
- read|-17|-14
- with|15|14
-bathroom cabinet|9|7
- to|-7|-6
- with|10|9
-battery|-11|-11
- in||-7
+awful|-10|-4
  on|-8|-9
-battle|-12|-11
+b|12|13
+ dead|12|13
+baby|-7|-9
+ finally|-5|
+back|9|9
+ and||4
+ fine|-4|-7
+ there|23|22
+ till|-14|-15
+ until|-9|-7
+bad and||4
+ dream||-4
+ grade|-5|
+ night||-4
+ right|5|6
+ today|-4|-4
+badly again|-6|-4
+ but||-8
+ last|5|5
+ right|5|5
+ yesterday||6
+bag and|11|10
+ if|-15|-14
+ in|-5|-5
+ over|9|8
+ pack|-8|-4
+bake|-5|
+bakery|-7|-8
+ and|-7|-8
+balcony|10|10
+ would|10|6
+ball|-10|-8
+band|-11|-12
+ absolutely|-7|-7
+bang my|7|6
+ the|-5|-6
+banister|8|8
+bank|-9|-7
+barely|-9|17
+ hold|-8|8
+ move||5
+ surviv|-5|12
+bath and|6|10
+ read|-15|-14
+ with|13|15
+bathroom cabinet|8|5
+ to|-7|-7
+ with|11|10
+battery|-9|-10
+ in|-7|-8
+ on|-9|-8
+ thi||-5
+battle|-9|-9
+ wip|-4|
 be|8|7
- a|4|
- able||5
- alive|12|10
- alone|-5|15
- back|-9|-6
- better|7|5
- buri|-7|-7
- com|10|6
- dead|24|25
- done|-6|-10
+ able|4|5
+ alive|11|8
+ alone||13
+ at|4|9
+ better|6|4
+ buri|-7|-6
+ com|10|10
+ dead|25|28
+ done||-10
+ easier|5|5
  eras|10|11
- fine|-12|
- finish|11|8
- for||-6
- found|14|7
- free|-6|-5
- gone|4|6
- good|-10|-16
- happy|-9|5
- here||17
- honest|10|6
- in|-8|-6
- late|-18|-18
- lighter|11|10
+ fine|-10|
+ finish|10|9
+ for||-5
+ found|13|7
+ free||-6
+ gone|7|7
+ good|-11|-18
+ happy|-11|5
+ here||15
+ home|-14|-14
+ honest|8|6
+ in|-10|-10
+ late|-16|-15
+ lighter|13|9
  like|-13|
- need|6|11
+ need|10|8
  okay|-5|
- one|6|6
+ one|7|8
  or|-4|
- over|5|
- punish|-7|9
- put|15|15
- quick|14|11
- quiet|10|8
+ over|6|
+ punish|-6|8
+ put|15|14
+ quick|15|11
+ quiet|9|8
  reliev|7|16
- sad|9|8
- safe|9|7
- six|10|11
- so|6|8
- to|5|
- under|11|7
- with||7
-beach|-16|-14
- at|-5|-7
- for|-5|-6
- in|-5|-6
- is|-13|-13
- where|7|6
+ sad|10|8
+ safe|9|10
+ six|15|13
+ so|8|7
+ to|7|
+ under|13|8
+ up|-10|-9
+ with||5
+beach|-15|-16
+ at|-6|
+ for|-4|-12
+ in|-6|-4
+ is|-14|-13
+ where|9|8
 bear|-10|
- it|-5|
- thi|-5|12
-beat|-6|-6
- is|-6|-7
+ thi|-6|11
+beat|-8|-7
+ is|-6|-6
  the|-5|
-beautiful|-10|-10
+beautiful|-11|-11
  it|-5|-5
-because|-4|-5
- her|-5|-6
- i|6|
- it|-9|-9
+because|-4|-4
+ her|-6|-8
+ it|-10|-10
  my||-7
- of|-12|-13
- she|-6|-5
- they|-7|
+ of|-12|-8
+ she|-7|-7
+ they|-6|
  we||-5
-become|9|-11
+become|10|-11
  noth|13|15
-bed|-6|-8
- and|-5|-6
+bed|-8|-9
+ and||-5
  early|-6|-5
- for|-7|8
- most||6
- next|7|7
- so|-11|-12
-been|8|7
- born|10|7
- burn|9|7
- calm|5|6
- cutt|7|
- daydream|16|9
- drink|-10|8
- feel||6
- giv|10|10
- going|12|6
- gone|6|5
- googl|7|8
- hoard|12|12
- hurt|11|8
- ill|-7|-6
- in|-7|8
- journal|-9|-11
- look|5|7
- lovely|-4|-5
- on|-14|
- plann|-8|-7
+ for|-5|8
+ most||7
+ next|10|8
+ so|-10|-6
+been|10|11
+ born|9|5
+ burn|8|7
+ calm|7|9
+ cutt|6|
+ daydream|16|10
+ drink|-10|7
+ feel||5
+ giv|9|6
+ going|5|
+ gone|5|6
+ googl|6|7
+ hoard|12|11
+ hurt|10|10
+ ill|-9|-9
+ in|-5|8
+ journal|-10|-10
+ look|7|
+ lovely|-5|-5
+ on|-16|
+ plann|-9|-8
  play|-7|-6
  practis|8|8
  read|-5|-4
- research||6
- scratch|-5|
- self|14|12
- self-harm|12|11
- sh|15|14
- shutt|-9|6
- slic|8|7
- so||5
- starv|7|6
- stockpil|14|11
- stor|6|4
- think|-4|
+ self|11|11
+ self-harm|10|12
+ sh|16|14
+ shutt|-9|7
+ slic|9|8
+ so|-5|5
+ starv|7|7
+ stockpil|13|14
+ stor|7|5
  to|8|8
+ writ|-5|
 before and|14|19
- anyone|12|9
- clean|-6|-6
+ anyone|13|8
+ clean|-5|-5
  dinner|-8|-7
- her|-6|-7
- i|14|20
- it|8|7
- my|-13|-15
- presentation|-10|-9
- retirement|-7|-6
+ her|-7|-7
+ i|13|16
+ it|7|6
+ my|-11|-13
+ presentation|-7|-10
+ retirement|-7|-7
  she|-5|-5
- the|-9|-11
+ the|-7|-13
  thi|10|9
- to|-6|-7
- you|-7|-12
-behind|9|7
- tonight|8|6
-being|7|8
+ to|-8|-5
+ you|-8|-8
+behind|9|10
+ tonight|7|7
+being|7|7
  a||8
- alive|16|13
- around|17|6
+ alive|17|12
+ around|20|11
  good|-8|-6
- happy|-9|4
- here||9
- late|-5|-11
+ happy|-9|
+ here||7
+ late|-5|-10
  me|-12|
- repaint|-9|-9
- sad|-5|9
- scar|10|
- so|-10|
- unfair||-4
-belt|18|17
- and|4|5
- around|7|9
+ repaint|-11|-11
+ sad|-5|7
+ scar|11|
+ so|-8|
+ unfair|-4|-4
+belt|17|18
+ and|5|4
+ around|9|8
  from|14|13
- round|6|7
-best for|-6|-6
- mate|9|8
-better after|-9|-11
- at|-15|-16
- but|8|7
- for|-7|5
- off|11|13
- once|9|9
- place|5|
- sleep|-5|-10
- without|18|14
-between|-7|-9
- me|-6|-5
- us|-5|-8
-beyond|-6|12
- fix|-4|10
+ round|5|7
+best for|-7|-6
+ mate|12|7
+better after|-7|-11
+ at|-14|-16
+ but|7|6
+ for|-8|5
+ off|13|15
+ once|10|8
+ place|7|
+ sleep|-4|-7
+ without|20|13
+between|-10|-12
+ me|-4|-5
+ us|-12|-11
+beyond|-6|13
+ fix|-6|10
  repair||7
-big|-9|-10
- mistake|-5|-7
- move|-7|-6
-bike|-12|-12
+big|-13|-13
+ day|-11|-11
+ mistake|-6|-6
+ move|-5|-5
+bike|-11|-12
  accident|-5|-5
  lol|-6|-6
- to|-7|-8
-bin|-14|-13
-binge|-5|
- watch|-5|
+ to|-5|-6
+bin|-15|-18
+binge|-5|-5
+ watch|-5|-5
 bird|-7|-8
- box|-4|-6
- with|-4|-4
-birthday is|-14|-12
-biscuit|-14|-16
- are|-7|-7
+ box|-5|-5
+ with|-5|-5
+birthday is|-13|-9
+biscuit|-14|-15
+ are|-6|-6
  tin|-8|-10
 bit|-7|-6
- but||-5
- flat||-6
- lonely||-5
- low||-10
- much|-4|-6
- sleepy|-9|-10
+ lonely||-4
+ low||-12
+ much|-5|-6
+ sleepy|-9|-8
  wonky|-5|-6
-bite|-8|-9
-bittersweet|-11|-12
-black at||-8
- on||-9
-blade|13|14
+bite|-10|-10
+bittersweet|-9|-7
+black and|4|
+ at|-7|-7
+ on|-5|-9
+blade|17|17
  again|4|
- for|-9|-11
- in|8|9
- is|6|5
- last|11|10
- out|6|5
- ready|7|9
-blanket|-7|-7
- all|-7|-7
-ble|17|20
- out|9|9
- to|9|6
- until||6
-bleach|12|12
- last|13|12
- ready|11|14
+ for|-11|-11
+ in|15|15
+ last|11|11
+ out|6|4
+ ready|6|7
+blanket|-7|-6
+ all|-7|-6
+ble|20|19
+ out|9|10
+ to|9|7
+bleach|12|11
+ last|12|13
+ ready|14|11
  the|-12|-13
- under|9|7
- with|-6|-6
-bled|4|7
- again|6|7
+ under|8|9
+ with|-5|-5
+bled again|6|6
 bleed|6|
- most|5|5
-blew|-5|-6
- up|-5|-6
-block|-7|-7
- need|-7|-7
-blood on|-8|-10
- pressure|-5|-4
- test|-7|-6
- to|15|16
-blue|-13|-15
-blunt|-7|-8
-board|-11|-14
- next|-7|-6
+ most|7|6
+blew|-7|-7
+ up|-7|-7
+block|-6|-7
+ need|-6|-7
+blood|7|
+ on|-10|-13
+ pressure|-7|-4
+ test|-6|-9
+ to|13|15
+blue|-15|-16
+ one|-8|-9
+blunt|-8|-7
+board|-12|-12
+ next|-6|-5
 boat|-15|-14
- to|-7|-8
-body|5|7
- for|12|13
- in||-4
- where|6|6
+ to|-8|-9
+body|7|
+ for|10|17
+ where|6|7
 boil|-5|-6
  an|-5|-6
-book|-14|-17
- and|-9|-8
- broke|-5|-5
- to||-7
-boot|-11|-9
- after|-9|-9
- for|-5|-5
-bor|-6|-6
- i|-6|-5
- meet|-6|-6
-born|20|8
-borrow|-6|-7
- her|-4|-5
+boiler|-6|
+book|-15|-21
+ and|-7|-8
+ broke|-6|-5
+ to||-8
+boot|-10|-10
+ after|-8|-8
+ for|-5|-6
+bor|-7|-7
+ i|-7|-6
+ meet|-5|-5
+born|19|10
+borrow|-6|-6
+ her|-5|-5
  sander|-4|-5
-boss|-9|-8
- is|-6|-4
-both|-7|-7
+boss|-8|-8
+ battle|-4|
+ is|-5|
+both|-6|-6
  end|-5|-5
- feet|-5|-5
-bother|-10|
- me|-8|-8
- try|-7|10
-bottle|9|11
-bottom|-6|
- of|-6|
-bought a|11|8
- charcoal|9|8
- some|-10|-11
- what|14|13
-bout|14|12
- end|9|11
- jump|9|6
- off|10|7
- suicide|12|10
- to|6|5
-bow|8|9
+ feet|-6|-6
+bother|-9|
+ me|-7|-8
+ try|-8|10
+bottle|8|12
+bottom|-5|
+ of|-5|
+bought a|8|6
+ charcoal|8|7
+ some|-9|-10
+ what|12|14
+bout|13|12
+ end|12|10
+ jump|6|8
+ off|5|5
+ suicide|10|9
+ to|5|5
+bow|6|9
  at|-6|-9
- tonight|12|13
-box|-5|
- at|12|11
- for|-9|-9
- of|-5|-6
-boxe|-7|-10
- in|-7|-10
-boyfriend|-12|-10
- sent|9|12
-brake|6|6
-bramble|-9|-9
-bread|-7|-10
- knife|-6|-9
- thinly|-4|-5
-break|-8|16
- down|-8|16
- from||-7
- on|6|
- point|-8|10
-breakfast|-9|-9
+ tonight|11|13
+box|-8|-6
+ at|12|12
+ for|-8|-8
+ of||-6
+boxe|-5|-7
+ in|-5|-7
+boyfriend|-10|-11
+ sent|12|13
+brake|6|5
+bramble|-8|-7
+bread|-7|-7
+ knife|-8|-9
+break|-7|15
+ down|-7|16
+ from|-5|-6
+ on|4|
+ point|-9|9
+breakfast|-8|-8
 breakup||6
 breath|10|
- exercise|-8|-5
- on|6|8
- slowly|-8|
- thing||-7
-breathe|-7|
- and|-6|
- when|-5|-12
-bridge|12|11
- after|10|10
- and|11|11
- by|6|7
- eat|-9|-10
- every|12|6
- for||5
- i|9|10
- in|-5|-6
- is|-7|-7
- now|18|15
- on|-12|-11
- think|7|7
- to|-12|-11
- wait|-16|-12
- yesterday||6
-bring|-7|
- in||-4
- me||9
-broke his|-4|-6
- me|-5|-5
- the|6|5
-broken|-9|20
- and||6
- beyond|-6|12
- inside|-5|11
-brother again|6|5
- broke|-4|-6
- dar|-9|-9
- has||-8
- hung|-8|-8
- i|11|11
- in|6|8
- is||6
- jump|-8|-10
- just|5|7
- keep|-7|
- money|-10|-9
- tri|-6|-7
- want|6|5
-brought|-11|-9
- cake|-10|-9
-brutal||-5
-bubble|-5|-6
- and|-5|-6
-bucket list||-5
-bug|-6|-7
- on|-6|-6
-build a|-4|-6
- and|9|11
- the|-5|
-builder|-10|-9
-bunch|14|13
- of|14|13
-burden|-7|15
- and|9|8
- on||6
- to|-14|8
-buri|-7|-7
+ exercise|-7|-5
+ on|7|8
+ slowly|-9|-6
+ thing|-6|
+breathe|-6|
+ when|-5|-13
+bridge|17|15
+ after|8|10
+ and|7|9
+ by|7|
+ eat|-13|-10
+ every|5|
+ i|9|11
  in|-7|-7
- my|-5|-6
-burn|7|6
- my|11|10
+ is|-9|-8
+ near|6|
+ now|15|14
+ on|-16|-12
+ think|7|7
+ to|-14|-12
+ wait|-17|-15
+ yesterday||5
+bring|-8|
+ in|-4|
+ me||9
+broke his|-6|-7
+ me|-6|-5
+ the|6|4
+broken|-8|20
+ and|-5|5
+ beyond|-6|13
+ inside|-6|11
+brother again|5|6
+ broke|-6|-7
+ dar|-9|-9
+ has|-4|-7
+ hung|-8|-6
+ i|11|11
+ in|8|7
+ is|6|
+ jump|-9|-9
+ just|6|7
+ keep|-10|
+ money|-9|-11
+ tri|-6|-6
+ want|7|
+brought|-10|-10
+ cake|-9|-8
+bubble|-4|-6
+ and|-4|-6
+bug|-8|-5
+ on|-6|-6
+build a|-5|-5
+ and|10|13
+ the|-5|-4
+builder|-11|-9
+bunch|14|12
+ of|14|12
+burden|-9|15
+ and|12|6
+ on||5
+ to|-12|7
+buri|-7|-7
+ in|-7|-6
+ my|-6|-7
+burn|6|6
+ my|9|11
  myself|10|11
- the|-9|-8
-burnt my|6|7
- myself|13|10
- the|-9|-10
-bus|-7|-9
- came|-8|-9
- hit|-8|4
- is|-10|-12
-but|-9|
- cop|-5|-6
- fine|-4|-6
- for|5|
- fr|7|
+ the|-9|-9
+burnt my|7|5
+ myself|11|12
+ the|-10|-10
+bus|-9|-10
+ came|-9|-8
+ hit|-9|5
+ is|-9|-14
+but|-10|
+ cop||-6
+ fine||-7
+ for|6|
+ fr|7|9
  happy||-14
- honestly|6|12
- i|-4|
+ honestly|13|11
  lately|6|
- okay||-9
- proud|-4|-9
- really|8|6
- talk||-5
-butterflie|-4|-6
- before|-4|-6
-buy|-7|-7
- more|-7|-7
-by||6
- a|8|11
+ okay||-7
+ proud|-5|-8
+ really|10|7
+butterflie|-5|-6
+ before|-5|-6
+buy|-8|-8
+ more|-8|-8
+by|6|6
+ a|7|11
  accident|-7|-8
  all||-6
  christma|8|
- disappear|-9|
- end|7|
- life|-11|12
- thi|11|7
- tomorrow|10|12
-bye|12|8
-bypass|8|7
-cabin||-6
- in||-6
-cabinet|14|11
-cable|4|
- and|9|11
-cafe|-8|-6
- it|-5|-5
-caffeine|-9|-11
-cag|-13|5
- in|-13|5
-cage|-8|11
-cake|-16|-15
- for|-7|-6
+ disappear|-10|
+ end|5|
+ life|-12|12
+ mistake||-4
+ morn|6|
+ suicide|8|
+ thi|7|9
+ tomorrow|11|9
+ tonight|5|
+bye|14|14
+ for|-12|-13
+ forever|18|19
+bypass|7|10
+cabinet|15|11
+cable|5|
+ and|10|11
+cafe|-7|-5
+ it|-4|-6
+caffeine|-8|-11
+cag|-13|4
+ in|-13|4
+cage|-11|10
+cake|-16|-14
+ for|-8|-7
  is|-4|-5
- now|-7|
- please|-4|-5
-calendar|6|7
-call|-5|-8
- and|-11|-8
- my|-6|-5
+ now|-6|-4
+ please||-5
+calendar|7|7
+call|-8|-9
+ and|-10|-9
+ here||-4
+ my|-5|-6
  the|-5|-6
- today|-7|-7
- with||-4
-caller|-6|-6
-calm all|5|6
- it|11|7
+ today|-7|-8
+caller|-5|-6
+calm all|7|9
+ it|13|8
  me|-7|-7
- today|-15|-15
- walk|-9|-12
-calorie|-5|-6
- are|-5|-6
-came back|-5|-5
- down|5|6
- home|6|7
- out|-5|
-camp|-4|-9
-can barely||6
- end|8|7
- feel|15|11
- finally|5|7
+ today|-16|-15
+ walk|-10|-10
+calorie|-6|-7
+ are|-6|-7
+came back|-4|-7
+ down|8|
+ home|7|7
+ out|-6|
+camp|-6|-12
+can barely||5
+ end|9|9
+ feel|14|10
+ finally|6|7
  go|-11|-9
- keep|-16|10
- not|-5|6
+ i||-4
+ keep|-15|9
+ not||6
  read|-8|-10
- see|7|5
+ see|6|5
  stay||-9
- stop|5|5
- take||7
- undo|9|
- watch|-11|-12
- you|-9|-10
-canal boat|-12|-12
- feed|-10|-8
- with|8|9
-cancer ward|-5|-7
-candle|-7|-7
+ stop|6|6
+ take||8
+ undo|9|4
+ watch|-10|-6
+ you|-9|-12
+canal boat|-15|-13
+ feed|-10|-9
+ with|9|11
+cancell again||-5
+cancer come||4
+ ward||-6
+candle|-8|-8
  at|-5|-5
- for|-5|
-cant||8
- anymore|-10|18
- bear|-6|13
- breathe|-7|
+cant||10
+ anymore|-10|16
+ bear|-7|11
+ breathe|-6|
  climb||7
- cope|-16|13
- decide|-7|-9
- do||-5
- escape|-6|11
- face|-8|13
- feel||11
- find||12
- follow|8|
- function||5
- get|-8|10
- go||16
- handle|-9|10
- help||-7
- keep||9
- lift|-7|
- live|20|10
- promise|8|7
- remember|-10|7
- see||10
- sleep|-6|-8
- stay|6|4
- take|-12|10
+ cope|-17|19
+ decide|-7|-8
+ escape|-6|12
+ face|-9|12
+ feel||7
+ find||10
+ follow|6|
+ function|-5|5
+ get|-7|12
+ go||20
+ handle|-9|11
+ help||-6
+ keep||8
+ lift|-6|
+ live|18|11
+ promise|11|9
+ remember|-9|8
+ see||11
+ sleep||-10
+ stay|8|6
+ take|-14|11
  wait||-12
 canyon|-5|-5
  and|-5|-5
-car||-5
- about|-6|10
- boot|-5|-5
- hit|14|12
- in|-4|-5
- insurance|-11|-12
- into|10|11
- is|13|12
- last|-14|-10
- on|10|9
- to|-17|-12
- with|9|12
- would||4
-card|-10|-12
- for|-10|-13
+car about|-6|9
+ at|4|
+ battery||-5
+ boot|-5|-6
+ hit|15|10
+ in||-5
+ insurance|-13|-10
+ into|11|10
+ is|11|11
+ last|-12|-10
+ on|8|12
+ to|-19|-14
+ with|11|10
+card|-12|-10
+ for|-12|-11
 care||11
  about|-13|12
  anymore|10|
- if||7
- what|-14|7
-carry||9
- me|7|5
- on||9
-carv the|-9|-9
+ if||8
+ what|-14|8
+carry||8
+ on||8
+carv the|-7|-8
  word|8|8
-case||-4
- of|-8|-6
-cat||-6
- and|8|4
- keep||-4
- kill||-5
- knock|-8|-8
- sitter|-13|-9
- to|5|
- when|14|10
-catch|-6|-6
- the|-6|-6
+case|-5|-5
+ of|-6|-6
+cat and|7|4
+ keep|-4|
+ kill|-4|-5
+ knock|-8|-9
+ sitter|-9|-14
+ when|11|9
+catch|-6|-5
+ the|-6|-5
 caught|-5|6
  in|-5|6
-cause of|-4|-4
+cause of|-5|
  the|5|
-celebrate|-10|-8
- on|-10|-8
-centre||-5
-chair|9|11
-chance|-13|-11
- i|-12|-10
-chang|-5|-8
- job|-5|-6
- too||-6
-change|-6|
- the||-4
-chapter of|-11|-11
- two||-4
-charcoal|9|8
- and|9|8
-charge|-5|
-charger|-7|-11
-charity|-7|-14
- but|8|7
-chat|-10|-10
- for|-5|
-cheaper|-8|-7
- train|-8|-7
-check|6|8
- on|-10|7
- out|5|
- what|11|10
-cheer|-6|-6
- me|-6|-6
+celebrate|-10|-9
+ on|-10|-9
+centre|-5|-5
+chair|10|11
+chance|-12|-14
+ i|-11|-13
+chang|-9|-9
+ job|-5|-5
+ too|-8|-8
+change|-8|
+ the||-5
+chapter of|-10|-10
+charcoal|8|7
+ and|8|7
+charge|-4|-5
+charger|-7|-10
+charity|-10|-15
+ but|9|9
+ that|-6|
+chat|-11|-9
+ for|-7|-4
+cheaper|-7|-7
+ train|-7|-7
+check|8|8
+ on|-11|6
+ what|9|10
+cheer|-5|-5
+ me|-5|-5
 chemist|8|8
  today|8|8
-chess|-5|-6
-chest|-5|-7
- feel|-5|-7
-chew|-6|-6
- through|-6|-6
-chicken|-6|-8
- into|-6|-8
-children||7
-chilli|-6|-6
-chip for|11|13
- in|-6|-7
-chocolate|-6|-9
- melt|-4|-6
-choos|9|
- to|9|
-chopp|-7|-6
- board|-7|-6
-chose|9|8
- the|9|8
-christma||-10
- jumper|-17|-18
-cigarette|9|8
-cinema|-9|-10
- tonight|-9|-10
-city|-7|-6
- is|-7|-6
-clapp|-5|-6
-class|4|
+chess|-5|-5
+chest|-6|-8
+ feel|-6|-6
+chew|-7|-6
+ through|-7|-6
+chicken|-5|-6
+ into|-5|-6
+children||5
+chilli|-5|-5
+chip for|9|15
+ in|-5|-8
+chocolate|-8|-8
+ melt||-5
+choice|5|
+ left|5|
+choos|9|7
+ to|9|7
+chopp|-6|-5
+ board|-6|-5
+chose|8|7
+ the|8|7
+christma||-11
+ jumper|-19|-18
+cigarette|9|7
+cinema|-10|-10
+ tonight|-10|-10
+city|-8|-6
+ is|-8|-6
+clapp|-5|-4
+class|5|
  in||-12
- post|4|5
- said||6
-clay|-6|-6
- pigeon|-6|-6
-clean|-10|-9
- the|-10|-9
+ post|4|7
+clay|-5|-6
+ pigeon|-5|-6
+clean|-11|-8
+ out||-4
+ the|-10|-8
 clear||-8
  my||-8
 cliff|11|12
- and|6|7
- for|-8|-11
- is|10|7
- road|6|5
- tonight|6|7
- top|4|
- walk|-9|-14
- watch|-8|-5
-cliffhanger at||-5
-climb club|-8|-10
+ and|8|6
+ for|-6|-9
+ is|5|8
+ road|7|
+ tonight|7|5
+ walk|-11|-9
+ watch|-7|-5
+climb club|-11|-9
  out||7
- the|11|9
- wall|-5|-6
-clos after|-5|-4
- for|-10|-9
+ the|13|11
+ wall|-6|-6
+clos after|-5|-5
+ for|-10|-8
  garage|9|9
- in|-10|6
-close|10|10
- my||6
- on||6
- to|14|7
+ in|-9|7
+close|12|9
+ my||4
+ on||5
+ to|11|8
  with|-8|-9
 clothe away||-6
- thi|7|9
- to|-5|
-club|-8|-10
-coast|-12|-17
- thi|-7|
-coat|-9|-10
- from|-9|-10
-coffee|-12|-12
- with|-5|-5
-cold|-9|-13
- and|8|9
- is|-5|
-colleague|-6|-8
- lost||-6
- who||-7
-collect razor|12|12
- stamp|-8|-8
-college|-11|-10
-colour|-6|
-com back||7
- home|10|10
+ thi|7|
+ to||-6
+club|-8|-9
+coast|-12|-13
+ thi|-8|-5
+coat|-9|-9
+ from|-9|-9
+coffee|-14|-12
+ after|-5|-5
+ with|-4|-5
+cold|-9|-14
+ and|6|9
+ is||-4
+colleague|-8|-7
+ lost||-7
+ who|-6|-4
+collect razor|13|6
+ stamp|-9|-7
+college|-10|-10
+colour|-7|
+com back||10
+ home|8|10
  off|-9|-9
- over|-5|-6
-come|13|12
- back|13|
- down|13|12
- out||-4
+ over|-6|-7
+come|13|11
+ back|12|
+ down|8|11
  through|8|9
- to|-6|5
- up|7|6
-comedian|-9|-10
+ to|-6|4
+ up|5|7
+comedian|-10|-11
  kill|-8|-8
-commute|-6|-7
- is|-6|-7
-compar|-6|-5
- to|-6|-5
-compass|7|7
- in|7|7
-complain|-6|-8
- to|-6|-8
+commute|-5|-7
+ is|-5|-7
+compar|-6|-7
+ to|-6|-7
+compass|7|8
+ in|7|8
+complain|-8|-7
+ to|-8|-7
 completely|-7|17
- alone|-5|
  broken|-6|10
- empty|-5|7
- hopeless|-5|8
- lost|-5|10
- numb|-6|10
- worthless||8
-concert|-10|-11
- was|-6|-7
-confident|-8|-11
- at|-8|-11
-connect|-4|
- them|-4|
+ empty|-5|8
+ hopeless|-4|8
+ lost|-6|10
+ numb|-5|8
+ worthless||7
+concert|-11|-11
+ was|-8|-6
+confident|-9|-11
+ at|-9|-11
+connect|-5|-5
+ them|-5|-5
 consciousness|5|5
-consider|17|16
- suicide|8|7
- thi|15|14
+consider|16|16
+ suicide|7|8
+ thi|15|15
 constant|7|7
  today|7|7
 constantly|6|5
-contract|-20|-16
- early|-7|-8
-conversation|-13|-13
-cook|-13|-12
- for|-11|-5
+contract|-21|-17
+ early|-4|-6
+conversation|-14|-14
+cook|-14|-12
+ for|-12|-7
  paella||-5
-cop|-9|5
- at|-9|12
-cope||14
- anymore|-10|15
- better|12|9
- with|-15|10
-cord|11|9
- is|9|9
+cop|-9|7
+ at|-9|11
+cope||18
+ anymore|-10|12
+ better|13|8
+ with|-16|7
+cord|9|10
+ is|10|8
  on|-7|-8
  to|8|8
-cornwall|-6|-5
-coroner|-5|
- report|-5|
-costume|-15|-15
-cough|-13|-12
-could|-5|-6
- cry||-7
- die|-12|-13
- disappear|-12|12
- do|8|9
- go||-8
- hang|10|4
- listen|-4|
- sleep|-19|
- stop|11|8
- watch|-5|-5
+cornwall|-4|-7
+costume|-13|-15
+cough|-12|-10
+could|-5|-5
+ cry||-9
+ die|-14|-14
+ disappear|-16|8
+ do|8|8
+ go||-9
+ hang|10|
+ listen|-5|-4
+ sleep|-25|
+ stop|12|5
+ watch|-6|-5
 counsellor about|-7|-6
- i|9|9
-count my||-5
- them|10|6
-counter|-5|-6
-countryside|-6|-11
- for|-6|-11
-course|-11|-14
- and||-5
- at|-6|-5
- for|-5|-6
- in|-12|-8
- was|-9|-8
-cousin is|6|8
- messag|7|7
+ i|8|9
+count my|-4|-5
+ out|-6|-6
+ them|7|8
+counter|-6|-5
+countryside|-7|-9
+ for|-7|-9
+course|-12|-11
+ at|-6|-6
+ for|-7|-7
+ in|-8|-14
+ was|-7|-11
+cousin is|9|8
+ messag|5|6
  tonight|-5|-8
- took|-4|-5
-cover|-9|-12
- in|6|5
- letter|-15|-13
-coworker||-9
-crash my|15|17
- on|13|13
- the|10|9
- when|-7|-7
-crawl|-7|-9
- into|-7|-9
+ took|-5|-5
+cover|-6|-10
+ letter|-16|-14
+coworker|-6|-10
+crash my|15|12
+ on|12|13
+ the|8|12
+ when|-8|-7
+crawl|-7|-7
+ into|-7|-7
 cri|-8|-9
- all|-4|-6
- at||-6
-crime|-7|-6
- in|-7|-6
-crisi|-6|-8
+ all|-5|-6
+crime|-5|-4
+ in|-5|-4
+crisi|-7|-8
  counsellor|-4|-6
-crisp|-8|-8
- and|-8|-8
-cross the|6|4
-crowd|-9|
- went|-6|-9
-crush|-8|
+crisp|-12|-14
+ and|-7|-8
+cross the|5|
+crowd|-8|
+ went|-7|-8
+crush|-7|
  me|-6|
-cry|-12|11
- and|-10|6
+ them|-5|
+cry|-13|11
+ and|-12|6
  in||9
- myself|-6|11
+ myself|-7|10
 ctb|22|21
  soon|16|16
- tonight|14|14
-cupboard door|-8|-9
-curfew||-4
-current|6|6
- is|7|6
-curtain|4|
- came|5|6
-cut|6|5
- again|15|14
- all|8|8
- back|-15|-12
- deeper|9|11
- down|-15|-13
- herself|5|5
+ tonight|14|13
+cupboard door|-9|-9
+curfew|-4|-4
+current||5
+ is|9|8
+curtain came|8|
+cut||5
+ again|13|13
+ all|10|7
+ back|-12|-13
+ deeper|11|12
+ down|-12|-14
+ herself|6|6
  it|-8|-9
- me|-4|-5
- myself|12|14
- need|10|9
+ me||-5
+ myself|17|18
+ need|10|8
  on|-5|-5
- really|7|8
- the|-12|-12
- tie|-7|-6
-cute|-5|-5
-cutt|17|15
- down|-11|-11
- herself|9|9
- himself|4|5
- his|10|8
- is|8|8
- my|11|10
- myself|10|6
- out|-7|-8
- right|18|18
- vegetable|-4|
-dad gun|9|8
- has|6|
- is|-6|-6
- left||5
- said|13|12
+ really|6|6
+ the|-12|-16
+ tie|-7|-7
+cute|-4|-5
+cutt|20|16
+ down|-12|-12
+ herself|5|9
+ himself|5|4
+ his|7|6
+ is|9|12
+ my|10|7
+ myself|9|8
+ out|-10|-7
+ right|17|17
+ vegetable|-4|-4
+dad gun|11|8
+ has|7|
+ is|-6|-7
+ left|4|5
+ said|11|11
  thi|-11|-12
- to||-4
+ to|-4|-4
+ tri|-5|
  will|-5|
-daisie|7|
+daisie|7|5
 dar|-9|-9
  me|-9|-9
-dark|-5|11
- and|-5|11
- chocolate|-4|-6
- lately||11
- mode||-9
- place|-6|10
- take|9|9
- thought|-7|12
-darkness|-7|11
- is|-7|11
-date|13|14
- for|-10|-8
- on|6|7
-daughter|7|5
- has|6|6
- is||-5
- took|6|5
- wrote|8|8
-day|-7|-6
- after|-4|-6
- and|8|11
- because|5|6
- ever||-4
- for||-6
+dark|-5|12
+ and|-8|12
+ chocolate||-5
+ lately|-4|11
+ mode|-5|-9
+ place|-7|10
+ take|11|11
+ thought|-8|12
+darkness|-6|10
+ is|-6|10
+date|14|14
+ for|-11|-12
+ on|7|7
+daughter|6|5
+ has||8
+ took|7|8
+ wrote|7|6
+day|-7|-7
+ after|-5|-6
+ and||12
+ because|7|9
+ ever||-5
+ for||-5
  i|7|6
- is|-6|13
- like||8
- of|-9|-10
- off|-15|-19
- on|9|12
- to|-9|-11
- until||5
- week|-11|-10
- with|-11|-12
-daydream|11|11
- about|11|11
-dead|13|12
- after|-11|-10
+ is|-6|12
+ like||6
+ of|-10|-13
+ off|-15|-16
+ on|8|7
+ to|-9|-10
+ until||4
+ week|-10|-10
+ with|-12|-11
+daydream|10|11
+ about|10|11
+dead|13|7
+ after|-10|-8
  arm|-6|-6
- by|5|6
- honestly|7|6
- if|-9|-8
- inside|-11|12
- leg|-15|-10
- mice||-4
- so|10|
- than|7|5
- to||5
-deadass|10|10
- going|10|10
-deal||9
- with||9
-death|6|23
- a|-15|10
- has|-14|13
- keep|10|8
+ by|4|6
+ honestly|5|7
+ if|-8|-7
+ inside|-11|15
+ leg|-13|-9
+ mice|-4|
+ so|8|
+ than|9|6
+ to|4|5
+deadass|10|11
+ going|10|11
+deal||7
+ with||7
+death|7|22
+ a|-17|11
+ has|-15|15
+ keep|9|7
  lately|-12|5
- more|-7|13
- penalty||-6
- seem|12|9
+ more|-5|13
+ penalty||-5
+ seem|13|8
  sound|5|
-debt||7
+debt||9
  and|-5|
- so|6|6
-decid|11|12
- i||11
- thi|5|9
- to|9|5
- tonight|-9|-7
- when|9|16
-decide||-5
- tomorrow|-8|-6
-decision|9|7
- and|6|5
- to|7|5
+ so|7|6
+decid|12|14
+ on|-8|-9
+ thi|7|4
+ to|10|8
+ tonight|-8|-11
+ when|13|17
+decide tomorrow|-8|-6
+decision|12|6
+ and|8|7
+ to|8|
 decorate|-12|-12
  for|-12|-12
-deep|11|12
- and|11|11
- doe|10|9
- is||-5
- last|5|5
- thi|6|7
-deeper|12|14
- every|-7|6
- than|9|10
- thi|9|11
-delay|-7|-10
-delet|7|7
+deep|14|14
+ and|10|8
+ doe|10|8
+ end|-5|
+ is|-5|-5
+ last|6|6
+ thi|7|7
+deeper|14|16
+ every|-8|5
+ than|10|11
+ thi|11|12
+delay|-7|-9
+delet|9|
  everyth|9|7
-delete|14|10
-dentist|-13|-14
- anymore|-6|-10
- tomorrow|-7|
-deserve|6|4
+delete|15|10
+dementia||-4
+ and||-4
+dentist|-13|-15
+ anymore|-11|-11
+ tomorrow|-5|
+deserve|5|4
  a|-10|-10
- all|-8|12
- better|9|11
- thi|-7|-8
- to|7|11
-desk|8|9
-detective||-4
- find||-4
+ all|-9|11
+ better|11|10
+ thi|-7|-6
+ to|9|10
+desk|9|11
+detention||-4
+ for||-4
 did a|-8|-10
- my||-5
- not|-6|-5
- to|9|9
-didnt|7|6
- work|7|6
+ my|-5|-5
+ not|-8|
+ to|7|9
+didnt|6|8
+ work|6|8
 die|19|14
- already|11|9
- every|7|7
- for|-20|-17
+ already|10|9
+ every|7|6
+ for|-23|-16
  from|-5|
  i|9|11
- in|11|7
- painlessly|15|14
+ in|11|6
+ painlessly|8|10
  so||7
  soon|-6|-7
- tonight|6|4
- too||4
-died|24|12
- in|8|10
- tonight|6|4
-diet|-16|-11
+ tonight||4
+died|25|11
+ in|11|10
+ tonight|9|5
+diet|-15|-15
 difference|-5|5
-digg|7|6
- the|7|6
-dinner|-11|-13
- was|-6|-6
-dirty|-6|-6
- look|-6|-6
-disappear|-7|15
+digg|6|5
+ the|6|5
+dinner|-16|-14
+ ready|-9|-12
+ was|-5|-6
+dirty|-6|-7
+ look|-6|-7
+disappear|-6|15
  and|12|5
- for||9
- forever|20|11
- from|15|8
- in|9|
- into|-10|-18
+ for||13
+ forever|20|9
+ from|15|11
+ in|9|4
+ into|-12|-16
  off||-5
- permanently|17|8
+ permanently|14|11
  to|-6|-6
- under||-8
+ under|-4|-9
 disappointment|-9|13
  to|-9|13
-disaster|-7|-7
-dish|-6|-7
-dissertation||-6
- on||-6
-div|-8|-10
- board|-8|-10
-divorce|-6|
- i|-6|
+disaster|-4|-6
+dish|-6|-6
+div|-9|-9
+ board|-9|-9
+divorce|-8|
+ i|-8|
+dizzy||-9
 dnt|7|7
  want|7|7
-do||7
- another|7|
- anyth|-13|
+do||6
+ another|9|
+ anyth|-14|-5
  ever|-5|5
- for|8|9
- i|-10|-12
- in|-7|-8
- it|10|15
- matter|-10|14
- not||6
+ for|8|8
+ i|-9|-12
+ in|-10|-8
+ it|11|13
+ matter|-11|14
+ not||5
  someth|11|6
- thi||15
- to|7|
-doctor|-15|-14
- doubl||-5
- said|-11|-11
- upp|-5|-5
-doe a|10|9
+ thi||26
+ to|4|
+doctor|-12|-14
+ doubl||-4
+ said|-11|-13
+ upp||-5
+doe a|10|8
  not|-7|-12
-doesnt|8|5
- get|8|5
-dog|-5|
- away||5
- down||-8
- for|-18|-16
- in|-7|-5
- is|-10|-12
- to|9|5
- tomorrow|-15|-18
+doesnt|7|6
+ get|7|6
+dog|-4|
+ away|4|
+ down|-6|-5
+ for|-15|-17
+ in|-8|-6
+ is|-10|-11
+ out|-13|-14
+ to|9|6
+ tomorrow|-16|-13
  will|-6|-7
 doing a|-6|-7
- all||-6
- anyth|-9|
- everyone|-9|
+ all||-7
+ anyth|-10|
+ everyone|-10|
  someth|5|6
- thi||16
- well|-6|-7
-done||13
- for||-7
- liv|24|12
- try|-7|-10
- with|7|-5
-dont|5|10
- care|9|11
- deserve|15|17
- know||5
- see|8|12
- think||6
- try|5|7
- wake|21|9
+ thi||17
+ well|-7|-10
+done||12
+ for||-8
+ liv|23|14
+ try|-7|-11
+ with|6|-4
+dont|6|9
+ care|8|7
+ deserve|14|17
+ know|-6|5
+ look|15|12
+ see||11
+ try|8|6
+ wait|-10|-11
+ wake|19|10
  want||10
 door slamm|-8|-8
-doorbell|-6|-6
- rang|-6|-6
-dose||5
- and||-5
-doubl||-5
- my||-5
-double|-5|-5
- knot|-5|-5
-down and|6|6
- last|-8|-9
- on|-6|-11
- the|7|12
- until|-7|-6
-dragg|8|7
- everyone|6|6
- on|-6|-7
- the|8|9
-drank a|-4|-7
- bleach|13|12
+doorbell|-6|-5
+ rang|-6|-5
+dose||4
+ and||-4
+doubl||-4
+ my||-4
+double|-6|-6
+ knot|-6|-6
+down and|4|6
+ last|-6|-6
+ on|-6|-10
+ the|12|10
+ until|-8|-6
+draft the|5|4
+dragg|8|6
+ everyone|4|6
+ on|-8|-5
+ the|10|9
+drank|5|
+ a||-5
+ bleach|12|13
 draw|-6|-6
-drawer an|8|6
-dread|-6|
- it|-6|-8
+drawer an|7|6
+dread|-7|
+ it|-6|-9
  the|-6|9
-dream|-6|-5
- but||-6
- i|-5|-4
-dress|-4|-5
-drift|5|
- off|5|
-drill|-8|-7
- and|-5|
-drink|-5|
- every|-10|8
- more|-10|-8
- the|9|7
- tonight|-7|-7
- until|7|8
- water|-4|-4
-driv around|6|5
+dream||-5
+ but||-4
+ i|-5|-5
+dress|-5|-5
+drift||5
+ off||5
+drill|-7|-6
+ and|-5|-4
+drink|-4|
+ every|-10|7
+ more|-12|-8
+ the|8|9
+ tonight|-8|-7
+ until|5|8
+ water|-5|-5
+driv around|6|
  back|5|
  me|-8|-9
- off|9|10
- test|-7|-6
- the|-5|-7
- to|-7|
- toward|6|6
-drive|9|11
- away|10|7
- crash|-7|-8
+ off|9|11
+ test|-7|-7
+ the|-6|
+ to|-8|-5
+ toward|6|5
+drive|10|7
+ and||5
+ away|5|8
+ crash|-8|-7
  i|6|5
- into|17|15
- my|16|11
- off||5
- to|-11|-12
+ into|13|17
+ my|11|15
+ off|4|
+ to|-12|-12
 droop|-5|
-drop is|7|8
- off|-9|-11
+drop||-5
+ is|9|9
+ off|-11|-9
 dropp|-11|-12
- my|-11|-11
- out|-6|-5
-drove|10|9
- off|8|8
- over|-12|-9
- to|8|8
-drown||13
- and|-10|5
- in|-9|-7
- my|-6|-7
- myself|17|12
-drowsy|-10|-12
-drum|-5|-5
- in|-5|-5
+ my|-9|-12
+ out|-5|-5
+drove|9|9
+ off|10|11
+ over|-10|-9
+ to|7|7
+drown||12
+ and|-8|5
+ in|-10|-8
+ my|-5|-8
+ myself|16|12
+drowsy|-9|-12
+drum|-5|-6
+ in|-5|-6
+dry||-4
+ overnight||-4
 duck|-11|-9
 dug|6|5
  the|6|5
-dur|-9|-10
- the|-9|-10
-duvet|-10|
- for||-8
- forever|-7|7
+dur|-8|-11
+ the|-8|-11
+duvet|-8|
+ for|-4|-9
+ forever|-8|8
 dye|19|19
-dyed|-8|-11
-dying|16|14
- anymore|12|5
+dyed|-7|-10
+dying|16|13
+ anymore|8|6
  but|-12|
+ by|8|
  every|8|5
- for|-5|-5
- is|8|7
- seem|8|8
+ for||-5
+ is|12|10
+ seem|9|7
  sound|7|8
- would|16|15
+ would|19|14
+e|-4|
 each day||8
-early|-17|-16
- because||-5
- night|-7|-9
- shift|-10|-13
- to|-5|-5
- today|-7|-10
- tonight|-17|-16
-earth|17|13
-easier||12
- for|7|6
- than|8|8
- to|13|
-easy|7|7
- for|5|6
- it|5|
- to|6|
-eat|-6|-10
- already|-11|-12
+early|-18|-17
+ because||-6
+ night|-5|-6
+ shift|-9|-9
+ to|-7|-6
+ today|-11|-8
+ tomorrow|-10|-9
+ tonight|-18|-21
+earth|17|15
+easier||10
+ for|6|5
+ than|9|7
+ to|14|
+easy|9|7
+ for|7|7
+ it|7|
+ to|4|5
+eat|-5|-10
+ all||-5
+ already|-11|-11
  and||14
- like|-5|-9
- lunch|-11|-11
- sugar|-10|-9
- there|-10|-13
- to|16|7
- until|15|10
-edge|9|6
- all|-11|-13
- for|7|6
+ crisp|-10|-11
+ like||-8
+ lunch|-12|-13
+ sugar|-8|-7
+ there|-11|-12
+ to|12|9
+ until|14|11
+edge|9|5
+ all|-10|-13
+ for|5|7
  of|12|14
- view|-12|-12
+ view|-12|-11
 effect|-5|-5
  are|-5|-5
 egg|-5|-6
-election|-10|-12
- is|-10|-12
-eleven|-5|-4
+election|-11|-12
+ is|-11|-12
+eleven|-5|
 eleventh|8|7
  floor|8|7
-else|-8|-12
-email|-9|-12
+else|-8|-14
+email|-10|-13
 embarrass|-16|-14
- i|-10|-6
- video|-8|-9
-emotionally|-7|-7
- lol|-7|-7
-empty|-8|18
- all|-10|12
+ i|-8|-6
+ video|-8|-8
+emotionally|-7|-6
+ lol|-7|-6
+empty|-9|20
+ all|-8|13
  and|-5|6
- inside|-4|6
- shell|-6|7
-end|8|7
- and|9|
- everyth|22|11
- for|22|6
- forever|12|5
- here|7|6
+ inside||6
+ shell|-6|6
+end|9|8
+ and|9|7
+ everyth|21|11
+ for|17|7
+ forever|11|
+ here|6|5
  in|-6|-6
- it|19|20
- last|-7|-8
- my|4|
- myself|13|14
- of|-12|
- on|-5|-8
- soon|12|8
- the|-12|-12
- thi|-18|-18
- thing|8|8
- to||5
- tonight|6|6
- when|-5|-6
- where||-5
+ it|18|19
+ last|-7|-7
+ myself|13|9
+ of|-13|
+ on|-6|-6
+ soon|14|7
+ the|-12|-10
+ thi|-19|-18
+ thing|5|8
+ to||6
+ tonight|15|14
+ up||5
+ when|-5|
+ where|-6|-4
  with|-9|-9
-energy to||5
-engine at|-10|-14
- on|11|13
-enjoy||9
- anyth||9
-enough|6|9
- insulin|10|10
- money|-5|-5
- of|-9|
- pill|8|9
- place|8|10
-episode|-9|-10
- absolutely||-4
- kill|9|
- of||-5
- slay|-6|-5
-equation|4|6
- for|4|6
+energy to||7
+engine at|-11|-14
+ on|10|9
+enjoy|-5|10
+ anyth|-5|10
+enough|8|9
+ insulin|12|11
+ money|-4|
+ of|-7|
+ pill|9|8
+ place|9|10
+episode|-8|-12
+ kill|9|6
+ of||-6
+ slay|-7|-6
+equation||6
+ for||6
 eras|10|11
- from|-8|-9
+ from|-8|-8
 escap|-9|-11
 escape|-10|
- from|-6|-6
- thi|-6|11
-espresso|-6|-6
-essay|-13|-14
+ from|-5|-5
+ thi|-6|12
+espresso|-7|-7
+essay|-12|-12
  on|-4|
- written|-9|-5
-even||6
- alive|5|
- in||4
- is|-10|9
- jok|13|8
+ written|-8|-4
+even alive|9|
+ is|-12|7
+ jok|14|11
  med|-9|-10
  notice||6
- sad|-15|8
- the|-6|7
+ sad|-17|10
+ the|-7|7
 ever||13
- again|19|
- and|9|9
+ again|21|
+ and|10|7
  be|-5|
- being|-9|4
- change|-8|
- check|-10|7
- end|-9|6
+ being|-9|
+ change|-7|
+ check|-11|6
+ end|-9|7
  exist|11|9
- get|-7|5
- gett|-9|9
- going|-9|10
- hear|4|7
- improve|-7|5
- lol||-4
+ get|-8|5
+ gett|-8|8
+ going|-9|11
+ hear|5|
+ improve|-7|7
+ lol||-5
  make|-5|5
 every||6
- chance|-12|-10
- day||6
- morn||11
- night|-7|
- pill|11|12
- single|9|6
- sunday|-10|-10
- tablet|13|16
-everybody|-7|-10
-everyone|7|6
- a|-9|
- and|10|7
- away|-7|13
- clapp|-5|-6
- die||-11
- down||-5
+ chance|-11|-13
+ day||7
+ morn||12
+ night|-6|
+ pill|12|12
+ single|9|7
+ sunday|-9|-11
+ tablet|15|12
+everybody|-7|-11
+everyone|7|7
+ a|-10|
+ and|10|5
+ away|-8|12
+ clapp|-5|-4
+ die|-6|-16
+ down|-5|-7
  dying|-7|-7
- else|-6|-7
+ else|-6|-8
  hate|-10|
- i|11|15
- if|6|
- is|6|
- keep|8|7
- know|-6|10
- of|9|8
- sleep|10|10
- that|13|9
- think|-7|-8
- to|10|15
- will|7|9
-everyth||15
- and||7
- before|10|10
- feel|-9|13
- i|-4|-8
- in|12|7
- is|-9|4
- ready|9|13
- redone||-5
- to|-9|6
- up|-5|-8
- will|10|8
-everything|5|
- bad|5|
-ex|-6|-5
-exam|-11|-7
- are|-7|-7
- early|-13|-7
+ i|7|11
+ if|7|
+ keep|7|6
+ know|-5|8
+ of|12|6
+ sleep|11|8
+ that|13|11
+ think|-8|-8
+ to|13|12
+ will|8|8
+everyth||16
+ and||8
+ before|10|11
+ feel|-8|11
+ i||-7
+ in|11|8
+ is|-9|6
+ ready|13|8
+ redone||-6
+ to|-8|6
+ up|-5|-7
+ will|9|8
+everything||4
+ bad||4
+ex|-4|-5
+exam|-12|-9
+ are|-4|-6
+ early|-12|-6
  goe||-5
- i|7|9
- week|-13|-9
-except|11|4
- the|11|4
-excit to|-4|
-exercise|-8|-10
- help|-10|-6
-exhaust|-12|10
- after||-7
- but||-13
- by|-11|12
- from|-8|10
- of|-4|12
-exist|17|15
- anymore|14|6
- please|4|5
- right|10|8
-existence|14|11
-exit after|-9|-8
- nobody|11|11
+ i|8|11
+ week|-13|-10
+except|11|
+ the|11|
+excit to|-5|
+exercise|-9|-9
+ help|-9|-7
+exhaust|-11|10
+ after||-6
+ but||-12
+ by|-12|12
+ from|-8|11
+ of|-5|12
+exist|18|15
+ anymore|13|6
+ please|6|5
+ right|7|9
+existence|14|12
+exit after|-8|-9
+ nobody|9|11
 expect||-5
-expensive|-7|-6
-explain|8|7
- why|8|7
-express|7|7
- train|-4|-5
+expensive|-8|-6
+explain|7|7
+ why|7|7
+express|7|8
+ train|-4|-6
 exs|-6|-6
  feeling|-6|-6
 eye|12|8
- again|5|
- and|7|
- are|7|
-face|-7|8
- anyone|-8|13
- the|-5|-4
-fad|-9|16
- away|-4|11
- out|-8|8
-fade|8|8
- to|8|7
+ again|6|
+ and|5|6
+ are|4|
+face|-6|6
+ anyone|-9|12
+ the|-4|
+fad|-8|16
+ away|-6|12
+ out|-8|7
+fade|12|10
+ to|8|8
 fail|-11|-16
- at|-6|-12
+ at|-5|-12
  my||-5
-failure|-7|-6
- and|-6|10
- at||-9
- compar|-6|-5
-faint|-7|-7
-fall||9
- and|-5|-4
- apart|-13|14
- from|5|
- off|-4|-6
- to|-6|11
-family|9|16
+failure|-7|-5
+ and|-6|11
  at||-5
- to||5
- would|10|5
-far||6
- away||6
-fast train|4|
+ compar|-6|-7
+faint|-7|-8
+fall||14
+ and|-5|-5
+ apart|-13|17
+ asleep|5|
+ from|6|5
+ off|-6|-7
+ to|-7|10
+family|9|17
+ at|-5|-6
+ to|6|
+ will|5|4
+ would|10|4
+far||5
+ away||5
+fast train|6|
 fastest|7|9
-father car|-17|-12
- heart|5|10
- shotgun|7|8
-fault|7|9
-favourite|-10|-11
-fed|-14|
- up|-14|
-feedback|-4|
- on|-4|
+father car|-19|-14
+ heart|9|11
+ shotgun|7|9
+fault|6|11
+favourite|-11|-11
+fed|-13|
+ up|-13|
+feed|5|
+ the|5|
+feedback|-5|-5
+ on|-5|-5
 feel||9
- a|-5|-14
+ a|-6|-13
  anxiou|-6|-10
- anyth|5|9
- better|-14|-11
+ anyth|5|7
+ better|-14|-12
  broken||7
- cag|-13|5
+ cag|-13|4
  calm|12|
- completely|-6|13
- dead|-11|12
- empty|-10|19
- grey||7
- has|5|7
- heavy|-7|
+ completely|-6|12
+ dead|-11|15
+ empty|-11|20
+ grey||5
+ has|6|6
+ heavy|-8|
  hollow|-10|17
- hopeless|-10|17
- invisible|-8|11
- it|14|8
- joy|-7|14
+ hopeless|-11|18
+ invisible|-9|10
+ it|14|9
+ joy|-5|15
  like||10
- low|-5|-7
- meaningless|-9|12
- more|-8|-11
+ low|-6|-8
+ meaningless|-10|16
+ more|-9|-11
  myself|8|8
- nervou|-8|-8
- numb|-9|13
- okay||-6
- on|-11|-13
- overwhelm|-8|-16
+ nervou|-6|-9
+ noth|-7|
+ numb|-8|10
+ okay||-8
+ on|-10|-13
+ overwhelm|-9|-15
  peaceful|11|
- pointless|-12|12
- ready||-9
- real|-8|10
+ pointless|-13|14
+ ready||-10
+ real|-9|9
  really|-7|5
- reliev|-5|-6
- sad|-8|-13
- sick|7|
- sleepy|5|6
- so||13
- someth|13|8
- stress|-5|-6
- stuck|-10|9
- suicidal|18|12
- suicide|18|18
+ reliev|-6|-6
+ sad|-7|-14
+ sick|6|
+ sleepy|4|
+ so||12
+ someth|14|7
+ stress|-7|-4
+ stuck|-10|11
+ suicidal|17|13
+ suicide|19|17
  the|4|
- thi|-4|13
- tight|-5|-7
- totally|-6|10
- trapp|-13|6
- unbearable|5|7
- weird|9|7
- weirdly|4|
- worthless|-5|14
+ thi||14
+ tight|-5|-6
+ totally|-6|9
+ trapp|-11|5
+ unbearable|6|7
+ weird|8|5
+ worthless|-6|14
 feeling|-6|-6
  like|-6|-6
-feet down|10|11
- in|-4|-5
- under|8|5
-fell|-11|-11
+feet down|15|13
+ in|-7|-5
+ under|7|7
+fell|-12|-12
  asleep|-7|-9
- into|-9|-5
+ into|-8|-6
 felt dizzy|7|7
  good|-5|
- like|-6|-6
- okay|-10|7
+ like|-7|-6
+ okay|-9|8
  panicky|-6|-6
- sad||-5
-festival|-11|-12
-fever|-8|-8
-fight|-8|
- for|8|7
- my||4
- with|-5|-6
+festival|-12|-12
+fever|-9|-7
+fight|-9|
+ cancer||-4
+ for|9|7
+ my||7
+ with||-6
 film|-8|-12
- but|9|6
- end|-9|-7
- had||-7
- later|-8|-6
+ but|8|6
+ end|-11|-10
+ had|-6|-5
+ later|-8|-8
  made||-9
- scar|-6|-5
- was|-6|-9
-final bow|8|9
- goal|-10|-11
- goodbye|10|7
- week|9|6
-finale|-5|-6
-finally||-8
- asleep|-11|-9
- be||5
- clean|-14|-10
- clos|-5|
- do|14|14
- finish||-7
- free|-7|-4
- gave|-6|-5
- get|9|6
- gett|-5|-11
- going|8|9
- leave|5|7
- left|-5|
- move|-4|
- slept|-6|-5
-find a||12
- me|9|18
- my|-7|-7
- out|-9|-8
- the||-6
- them||-5
-fine||6
- but|9|9
- to|8|5
+ scar|-7|-4
+ was|-6|-8
+final bow|6|9
+ goal|-12|-10
+ goodbye|9|7
+ week|10|7
+finale|-5|-7
+finally||-7
+ asleep|-10|-13
+ be|4|5
+ clean|-11|-8
+ clos|-7|-5
+ do|11|15
+ finish||-9
+ free|-6|-4
+ gave|-5|-5
+ get|9|
+ gett|-6|-13
+ going|8|11
+ leave|6|7
+ left|-7|-4
+ move|-5|
+ slept|-4|-5
+find a||10
+ me|9|14
+ my|-8|-9
+ out|-8|-7
+ the|-11|
+ them||-4
+fine||7
+ but|8|9
+ to|7|
  with|11|9
  without|-12|
 finger|-5|-5
  is|-5|-5
-finish|-5|-8
- a|-5|-8
- all|-13|-11
- it|-9|-9
- me|-4|
- my||-4
- the|-14|-12
+finish|-6|-9
+ a|-8|-8
+ all|-13|-15
+ and||-5
+ it|-7|-9
+ me|-5|
+ the|-12|-13
  with|5|
 fire|-8|-9
- lol|-5|-6
- went|-6|-6
-first 5k|-4|
- aid|-7|-6
- time|-14|-12
- train|6|
- world|-4|-4
+ lol|-6|-6
+ went|-7|-5
+first 5k||-5
+ aid||-5
+ time|-13|-12
+ world|-5|
 fish|-6|-6
  in|-6|-6
-fit|-9|-8
- thi|-9|-8
-five||-4
- year||-4
-fix||-6
- everyth|7|
- that|14|15
- the|-18|-16
-flat|-13|-12
- is||-7
-flatmate|-6|-6
- about|-14|-13
- cat||-4
- is|-5|
- say|8|6
- swallow|7|11
-flight|-11|-11
- is|-4|
- leave|-6|-6
-flu|-9|-8
+fit|-10|-10
+ thi|-10|-10
+five|-4|-4
+ year|-4|-4
+fix||-8
+ that|11|13
+ the|-17|-13
+flat|-13|-15
+ is||-6
+flatmate|-5|
+ about|-15|-18
+ cat|-4|
+ is|-5|-6
+ say|4|
+ swallow|8|7
+flight|-12|-12
+ is|-5|-5
+ leave|-4|-4
+flu|-10|-9
  jab|-6|-6
-fly|-10|-8
- next|-10|-8
-foam|-6|-6
-follow|8|
- me|8|
-food||-7
-for a|-18|-12
+fly|-10|-9
+ next|-10|-9
+foam|-7|-6
+follow|6|
+ me|6|
+food|-9|-8
+for a|-18|-14
  after|15|16
- and|6|
- bed|-10|-7
- being|-20|
- borrow|-4|-5
- carv|-9|-9
+ and|4|6
+ anyone|8|
+ bed|-9|-9
+ being|-18|
+ borrow|-5|-5
+ carv|-7|-8
  christma|-9|-7
- day||8
- dinner|-6|-10
- each|-11|-10
- ever|15|11
- everyone|17|17
- everyth|17|11
- feed|10|12
- friday|13|15
- good|18|16
- hay|-6|-6
- him|-6|-5
- his|-11|-12
- how|-7|7
- it|8|8
+ day||10
+ dinner|-8|-7
+ each|-10|-10
+ eat||-6
+ ever|14|11
+ everyone|16|14
+ everyth|18|13
+ feed|11|11
+ friday|14|14
+ good|20|16
+ hay|-7|-6
+ him|-8|-6
+ his|-14|-12
+ how|-8|7
+ it|11|8
  joy|-12|-15
- lent|-11|-12
+ lent|-12|-12
  long||5
  lunch|-6|-7
- me||9
- mum|8|9
- my|-8|-10
- myself||16
- once|-17|-15
- real|5|
- repair|-7|-7
- salad|-5|-9
+ me|7|9
+ mum|8|8
+ my|-7|-10
+ myself||15
+ noth||-4
+ now|-12|-13
+ once|-15|-10
+ real|6|
+ repair|-9|-8
+ salad||-8
  school|-8|-10
- so|8|
- sunset|-9|-11
- ten|-13|-12
- the|-13|-14
- them|5|6
- thi|-14|-7
- today|-14|-16
- tomorrow|-10|-10
- tow|-5|-5
- try|7|5
- two|-8|-8
+ so|7|
+ sunset|-11|-6
+ tea|-10|-11
+ ten|-11|-14
+ the|-13|-13
+ them|7|7
+ thi|-13|-8
+ today|-12|-12
+ tomorrow|-13|-11
+ tow|-5|-6
+ try|5|5
+ two|-9|-9
  week|12|21
- when|8|10
- work|-5|-6
- year|-8|-8
-forearm|12|12
-forever|13|10
- and|5|
- fr|11|13
- in|9|10
- thi|-19|-20
- tonight|14|12
-forget|-5|-10
+ when|9|12
+ work|-7|-7
+ year|-9|-7
+forearm|13|12
+forever|15|11
+ fr|10|11
+ in|10|12
+ thi|-21|-20
+ tonight|14|7
+forget|-6|-10
  i|11|9
- my|-10|-9
- that|-11|-7
-forgett|-10|-10
- to|-4|-4
-forgive|9|9
- me|9|9
+ my|-11|-9
+ that|-10|-8
+forgett|-11|-10
+ to|-5|-5
+forgive|10|9
+ me|10|9
 forgot|-6|-7
- my|-8|-7
- to|-5|
+ my|-8|-8
+ to||-4
+fork|-7|-9
+ please|-7|-9
 forum|-5|-5
  talk|-5|-5
-forward|-7|9
- to||10
-found|10|5
- a|5|
- me|5|6
- my|7|8
-four|-11|-10
- day|-11|-10
-fr|13|11
- fr|11|13
- i|4|
-free|5|
- everyone|9|8
- of|-7|-8
- soon|5|8
-freez|-11|-11
-french|-10|-7
-fresh|-8|-11
- start|-8|-11
+forward|-6|8
+ to||8
+found|10|6
+ me|5|5
+ my|7|9
+four|-10|-10
+ day|-10|-10
+fr|12|11
+ fr|10|11
+ i|5|
+free everyone|12|6
+ of|-6|-8
+ soon|5|7
+freez|-9|-10
+french|-9|-8
+fresh|-6|-10
+ start|-6|-10
 friday|6|
- im|8|5
- to|-9|-6
-friend||-4
- at|-8|-7
- because|8|8
- cheer|-6|-6
- did|-5|-6
- gave|-5|-6
- has|8|6
+ im|7|6
+ to|-8|-8
+fridge||-4
+friend at|-8|-8
+ because|11|6
+ cheer|-5|-5
+ did|-6|-8
+ gave||-6
+ has|7|7
  is|5|5
- just|8|5
- overdose|7|8
- say|6|10
- secretly|-5|-8
- sent|9|7
- text|5|5
- to|7|
- tomorrow|-15|-15
+ just|6|5
+ overdose|7|7
+ say|6|6
+ secretly|-5|-7
+ sent||6
+ text|6|7
+ tomorrow|-15|-16
  tonight|-8|-8
- took|-8|-7
+ took|-8|-8
  want||-5
- work|-6|-7
-fringe|-8|-8
+ work|-8|-7
+fringe|-7|-9
  last|-5|-6
- myself|-5|-7
-from a|-9|-9
- being|-5|9
+ myself|-6|-6
+from a|-10|-9
+ being|-5|7
  everyth|-6|12
- exist|-7|10
+ exist|-8|7
  his|-5|
- life|6|7
- me|6|
- my|8|7
+ hospital|-5|-4
+ life|5|6
+ me|7|
+ my|6|8
  outside||5
- pretend|-5|7
+ pretend|-4|6
  sleep|-6|-6
- social||-7
- someth|-7|-8
- that|-8|-9
- thi|-9|-13
+ social|-5|-6
+ someth|-7|-9
+ that|-8|-8
+ thi|-10|-15
 front|9|9
  of|16|14
- tonight|-9|-9
+ tonight|-11|-10
 frost|-10|-10
 froze|-8|-6
-fume|7|
- once|7|
-fun|-6|-6
-function||5
-funeral||6
+ all||-4
+fume|9|5
+ once|9|5
+fun|-8|-7
+function|-5|5
+funeral||7
  a|11|
- home|-4|-6
- is|-6|-6
+ home|-6|-9
+ is|-5|-7
  of||-7
- today|-6|-9
-further|7|6
-future||11
- for|-16|7
- in||-11
- look|-10|13
- with|11|4
-gam|-9|-11
-game|-6|-8
+ today|-5|-9
+further|6|5
+future|-7|11
+ for|-17|7
+ in|-4|-8
+ look|-8|13
+ with|12|
+gam|-10|-11
+game|-7|-8
  end|-6|-6
- finally|-8|-4
- is|-5|-6
- over|-5|-7
-garage|16|14
- and|7|6
- for|-12|-11
- listen|-9|-8
-garden|-11|-11
+ finally|-6|-7
+ is|-6|-7
+ over|-5|-5
+garage|18|15
+ and|5|6
+ for|-15|-11
+ listen|-7|-9
+garden|-12|-12
 garlic|-6|-5
  until|-6|-5
-gave|5|
- me|-9|-11
- my||5
- the||5
- up|-6|-5
+gave me|-10|-8
+ my|6|7
+ the|5|
+ up|-5|-5
 get||8
- a|8|10
- angry|6|7
+ a|9|9
+ angry|4|9
  any|-8|8
- bad|4|5
- better|-5|
- butterflie|-4|-6
- cheaper|-8|-7
+ bad|4|
+ better|-7|
+ butterflie|-5|-6
+ cheaper|-7|-7
  enough|8|8
- fit|-9|-8
+ fit|-10|-10
  hit|11|9
- home|12|11
- loud|7|5
- my|8|7
- on|-6|-7
- out|-6|14
+ home|13|9
+ loud|7|6
+ my|9|5
+ on|-6|-9
+ out|-8|13
  so||-5
- some|-7|-6
- stitche|9|9
- the|6|5
- thi|-5|
+ some|-7|-7
+ stitche|7|9
+ the|6|4
+ thi|-7|-4
  through||8
  to|7|
 gett a|-8|-8
  better|-10|
  deeper|5|4
- kill|-6|-4
+ kill|-5|-6
  marri|-5|-6
- off|8|7
- old|-5|-8
- older|11|7
+ off|7|6
+ old||-7
+ older|12|6
  ready|8|8
- that|-9|-10
- the|-7|-7
- to|5|4
- up|-10|5
- urge|10|11
+ that|-10|-13
+ the|-8|-7
+ up|-11|5
+ urge|11|10
  worse||12
-ghost|-12|10
+ghost|-13|10
  in|-13|
-gig was|-4|
-gin|9|9
+gig was|-6|-7
+gin|9|8
 girl|4|6
  in|4|6
-girlfriend|7|5
- is|5|6
- just|6|8
- keep||4
- sent|-7|-6
-giv||11
- away|9|
- blood|-8|-10
- up|-12|22
-give|-4|16
- anyth|5|
- my|10|9
- up|-18|10
-given||14
- away|7|7
+girlfriend|6|7
+ is|6|6
+ just|9|6
+ sent||-6
+giv||12
+ away|9|5
+ blood|-10|-13
+ up|-12|20
+give|-4|18
+ anyth|6|
+ my|13|7
+ up|-18|13
+given||16
+ away|10|8
  my|7|5
- myself|8|
- up|-15|15
-glad||-8
- i||-8
-glass off|-7|-7
- over|8|9
-go and|-10|-15
- away|-20|8
- black|4|
- camp||-9
- for|9|8
- home|-10|-13
- miss|11|11
- on|-12|
- out|13|11
- over||6
- painlessly|15|13
+ myself|9|
+ up|-14|15
+glad||-10
+ i||-10
+glass off|-6|-7
+ over|10|9
+go and|-17|-14
+ away|-20|10
+ black|7|
+ camp||-13
+ for|8|9
+ home|-9|-12
+ miss|11|10
+ off|-5|-4
+ on|-10|-6
+ over|7|8
+ painlessly|15|16
  quiet||-6
- swimm|-11|-10
- through|11|14
- to|12|9
- whenever|-5|-5
- where|8|
-goal|-13|-12
- kill|-10|-11
+ swimm|-12|-10
+ through|9|13
+ to|11|7
+ whenever|-4|-4
+ where|6|
+goal|-12|-14
+ kill|-12|-10
+ was|-5|
 goe ok||-5
- past|11|10
- through||-5
- to|-9|-11
-going away||-5
- back||-5
- for|-6|6
- home|-6|-5
+ past|9|10
+ through|-6|-7
+ to|-11|-10
+going|5|
+ back||-7
+ for|-7|7
+ home|-5|
  in|10|11
- like|-10|13
+ like|-11|13
  nowhere|-10|
- on|14|11
- out|11|14
- over|15|14
- skydiv|-8|-7
+ on|13|8
+ out|12|14
+ over|16|21
+ skydiv|-7|-8
  strong|-6|-6
- the|-7|-7
- there|7|6
- through||10
- to|8|
- tonight|7|15
- travell|-9|-11
-gone|10|12
+ the|-9|-8
+ there|9|8
+ through||11
+ to|6|
+ tonight|9|11
+ travell|-10|-9
+gone|10|13
  and|6|5
- before|7|6
- for|7|
- from|-16|-14
+ before|5|7
+ by|16|15
+ for|6|4
+ from|-18|-16
  soon|6|5
- three|6|5
-good|5|
- after|-6|-11
- as|-6|-7
+ three|5|6
+good|7|
+ after|-6|-8
+ as|-6|-8
  at|-9|-13
- book|-9|-15
- enough|-10|-10
- morn|-6|-8
- next|-5|-5
- note|-13|-11
- on|-4|
- thi|6|5
-goodbye|21|19
- and|9|7
+ book|-10|-12
+ cry||-7
+ enough|-11|-13
+ morn|-7|-8
+ next|-5|
+ note|-12|-12
+ on|-5|
+ thi|8|
+goodbye|21|18
+ and|6|8
  at|-12|-10
- before|8|
- everyone|10|6
- forever|10|10
- letter|13|14
- note|10|9
- summer|-7|-8
- text|12|13
- world|23|18
-goodnight|-5|-9
-googl|7|8
- how|8|9
- way|6|6
-got a|9|6
- all|-9|-8
- back|-6|-11
+ before|7|
+ card||-6
+ everyone|11|7
+ forever|9|9
+ in|12|
+ letter|14|15
+ note|9|8
+ summer|-8|-8
+ text|13|10
+ world|20|20
+goodnight|-9|-9
+googl|6|7
+ how|6|7
+ way|7|5
+got a|9|7
+ all|-7|-7
+ back|-7|-10
  cut|-6|-8
- enough|4|
- kill|-5|-6
- my|13|14
- noth|-11|5
- so|-9|-8
- told||-4
-gp|-5|-4
- appointment|-5|-4
-gran|-8|-5
- at||-6
+ kill|-4|-6
+ my|14|14
+ noth|-7|6
+ so|-7|-6
+ the|9|6
+ told|-4|-4
+gp|-5|-6
+ appointment|-5|-6
+grade|-5|
+ in|-5|
+gran|-6|-6
+ at|-5|-5
+ is|-5|-4
 grand|-5|-5
  canyon|-5|-5
-grandad|7|8
+grandad|9|9
  is|-6|-6
- now|14|10
- rifle|10|10
- said|5|5
- today|-5|-6
-grandma|-10|-12
+ now|12|12
+ rifle|11|11
+ shotgun|6|
+ today|-6|-7
+grandma|-11|-11
+ has||-4
  is|-5|-5
- tonight|-7|-11
-grandmother|-5|-5
- is|-5|-5
-grass|-7|-10
-grateful|-10|-10
- to|-10|-10
-great|-8|-8
-grey|-7|8
- and|-6|7
- noth|-4|7
-grid||-6
- for||-6
-grief|-6|
- in||-6
-ground exercise|-7|-9
-group|-11|-11
- chat|-10|-10
-guitar|-9|-8
+ tonight|-13|-8
+grandmother|-4|-4
+ is|-4|-4
+grass|-8|-8
+grateful|-10|-9
+ to|-10|-9
+great|-9|-9
+ view|-6|
+grey|-7|7
+ and|-7|6
+ noth|-5|6
+grid|-4|-4
+ for|-4|-4
+grief|-6|-8
+ground exercise|-8|-11
+group|-11|-10
+ chat|-11|-9
+ on|-4|
+guitar||-8
  to|7|5
-gun|24|21
- cabinet|8|7
- cake|-6|-5
- is|11|10
- out|9|8
- skin|-14|-13
- went|-9|-10
-gutter|-7|-6
-gym|-18|-17
- for|-6|
- lately||-8
- membership|-12|-9
- more|-12|-16
- today||-8
- tonight|-7|-7
-had a||-7
- an|-7|-4
- breakfast|-7|-7
- coffee|-5|-5
+gun|23|22
+ cabinet|10|7
+ cake|-7|-7
+ is|13|9
+ out|11|8
+ skin|-12|-13
+ went|-9|-8
+gutter|-10|-8
+gym|-17|-17
+ for|-6|-6
+ lately||-7
+ membership|-12|-10
+ more|-12|-13
+ today||-7
+ tonight|-9|-7
+had|-6|-6
+ a||-6
+ an|-4|-5
+ breakfast|-8|-6
+ coffee|-4|-5
  died|8|8
- enough|-9|
- my|-8|-6
- never|10|7
+ my|-7|-6
+ never|9|5
  so||-5
- to|-9|-7
- work|8|7
-hair|-10|-10
- day||-4
- myself|-8|-8
- short|-8|-11
- straightener|6|6
-halfway|-8|-8
- through|-8|-8
-hall|-9|-9
-hallway|-5|-5
+ thought|5|
+ to|-5|-8
+ work|7|8
+hair|-8|-10
+ myself|-7|-8
+ short|-8|-13
+ straightener|5|5
+halfway|-8|-7
+ through|-8|-7
+hall|-8|-9
+hallway|-4|-5
 hamlet|-4|
 hamster escap|-9|-11
- forever|13|15
- while|-8|-11
-hand|10|7
- are|-11|-11
- break|6|
- in|-7|-4
- right|7|8
-handful|8|7
- of|8|7
-handle|-9|10
- any|-5|
- anyth||8
- life|-9|7
- thi|-5|8
+ forever|13|11
+ while|-9|-13
+hand|13|13
+ are|-11|-12
+ break|4|
+ in|-6|-6
+ right|8|9
+handful|8|6
+ of|8|6
+handle|-9|11
+ anyth||10
+ life|-9|5
+ thi|-8|12
 hang a|-8|-7
- her|-10|-9
- herself|18|16
- himself|9|13
- myself|25|21
- on|-7|10
- out|-13|-11
- the|-6|-8
- up|-9|-9
- wallpaper|-12|-12
-happen if|7|8
- next|-8|-13
- to|-14|7
-happier when||8
- without||14
-happy|-15|
- anymore|-6|11
-hard|-9|-10
- drive|-7|-8
+ her|-9|-10
+ herself|17|14
+ himself|12|10
+ myself|24|23
+ on|-7|11
+ out|-11|-11
+ the|-7|-8
+ up|-8|-8
+ wallpaper|-11|-12
+happen if|6|8
+ next|-9|-14
+ to|-14|8
+happier when||7
+ without||12
+happy|-16|
+ anymore|-6|7
+hard|-10|-9
+ drive|-8|-7
  i||-5
-harm|8|11
- after|5|6
- again|9|7
+harm|7|11
+ after|7|5
+ again|13|11
  and|-9|
- every|12|7
- so|11|6
- urge|9|6
-has|8|8
- a|10|8
- been||5
- come|5|7
- cut|8|8
- lost|-6|
- no||12
- noth|-6|-8
- sav|5|5
- stopp|8|7
- taken|9|7
+ every|10|8
+ so|11|7
+ urge|10|6
+has|7|7
+ a|10|
+ come|6|6
+ cut|10|7
+ dementia||-4
+ lost|-7|
+ no||15
+ noth||-7
+ stopp|5|7
+ taken|8|10
 hate|-13|
- being||14
- how|-6|-8
- me|-10|
+ being||13
+ everyth|-6|23
+ how|-7|-8
+ me|-10|-4
  monday|-6|-16
- my|-14|-10
- myself|-10|
- revision|-4|-10
+ my|-12|-11
+ myself|-9|
+ revision|-5|-11
  who|-5|10
-hav|-4|
- a|-9|-7
- dark|-7|12
- suicidal|8|5
-have a|-5|-6
- already||9
- become|-6|-20
- been|5|7
- climb|11|9
- cut|14|13
- decid|10|13
- drown|-6|-7
- everyth|8|9
- fail|-6|-11
+hav a|-10|-8
+ dark|-8|12
+ suicidal|7|6
+have a||-5
+ already|7|11
+ become|-5|-22
+ been|9|
+ climb|13|11
+ cut|12|9
+ decid|13|12
+ drown|-5|-8
+ everyth|10|9
+ fail|-4|-11
  for|-6|-7
- given||11
- gone|6|10
- got|6|5
- her|-5|-5
- left|14|17
- lost|-8|18
- mark|-9|-9
- my|9|
- no|-12|27
- noth|-7|
- pack|5|6
- paid|6|6
- pick|7|8
- pill|4|4
- plan|-5|-7
- sav|15|13
+ given||13
+ gone||8
+ got|9|
+ her|-6|-4
+ hidden||4
+ left|17|15
+ lost|-6|16
+ mark|-8|-7
+ my|10|
+ no|-9|28
+ pack|7|7
+ paid|7|6
+ pick|8|9
+ pill|8|7
+ plan|-6|-8
+ said|7|
+ sav|12|13
+ set|6|4
  signal||-5
- sort|9|11
- stopp|-5|21
- the|11|16
+ sort|11|9
+ stopp||21
+ the|14|15
  them|7|9
- thought|8|5
- three|-13|-9
- to|-6|-6
- too|-7|-8
- tri|15|18
- written|7|8
-hay|-6|-6
- fever|-6|-6
-he could|-6|-4
- decide|5|5
+ thought|8|6
+ three|-11|-9
+ to||-6
+ too|-6|-8
+ tri|17|19
+ what||6
+ written|9|7
+hay|-7|-6
+ fever|-7|-6
+he could|-4|-7
+ has|6|
  hurt|-6|-6
- is|12|13
- keep|8|7
- kill|8|5
- said|5|5
- was|-7|-9
-head||6
+ is|9|9
+ keep|5|6
+ kill|9|8
+ said|5|4
+ was|-8|
+head||5
  against|7|7
  hurt|-6|-7
- is||11
- last|10|8
- on|7|5
- to||-6
- when||4
- with|-8|-9
-headache|-18|-20
- to|-11|-12
-headphone|-9|-9
+ is|-4|11
+ last|9|8
+ on|7|6
+ when|6|6
+ with|-9|-9
+headache|-19|-23
+ to|-9|-13
+headphone|-8|-9
  by|-7|-8
- finally|-6|-5
+ finally|-5|-5
 heal|-5|-5
-health nurse|-8|-10
-hear from|6|
- me||8
-heart|5|
- attack|-5|-4
- is|-4|-4
- just|5|5
+health nurse|-7|-8
+hear||8
+ from|7|
+ me|-4|7
+heart attack|-5|-5
+ is|-5|-6
+ just|5|
  problem|-5|
- race|-5|-5
- sank|-14|-12
- tablet|5|10
- to|6|7
-heat|-7|-11
- is|-7|-10
-heatwave|-9|-16
-heaven|13|13
- tonight|10|11
-heavy|5|19
- and|-7|
- i||6
- noth|-7|
-hectic|-4|-6
- but|-4|-6
-height|-7|-7
-hell|7|6
- kill|7|6
-hello|-7|-8
- autumn|-7|-8
-help but|14|10
- i|8|9
- is|11|8
- me|-6|-6
- my|-11|-10
-helpless|-4|9
+ race|-5|
+ sank|-11|-11
+ tablet|9|11
+ to|9|7
+heat|-6|-11
+ is|-8|-10
+heatwave|-10|-16
+heaven|11|13
+ tonight|9|11
+heavy|5|18
+ and|-8|
+ i||5
+ noth|-5|
+hectic||-7
+ but||-7
+height|-6|-7
+hell|6|7
+ kill|6|7
+hello|-8|-8
+ autumn|-8|-8
+help||-4
+ but|13|12
+ i|13|15
+ is|10|12
+ me|-7|-5
+ my|-12|-11
+helpless|-4|10
 her|-6|-8
- and||6
- anymore|8|8
- arm|8|8
- audition|-5|-5
+ and||5
+ anymore|11|6
+ arm|10|7
+ audition|-6|-6
  before|-5|-5
- car|-5|-5
- cupboard|7|
- dad||-6
- dress|-4|-5
- fault|6|6
+ car|-6|-5
+ dad||-7
+ dress|-5|-5
+ fault|5|5
  final|-6|-9
- flight|-6|-7
- garden|-5|
+ flight|-7|-7
+ garden||-4
  hair|-7|-5
- job||-5
- last|4|5
- lover|-4|
- lunch|-6|-10
- med|5|5
- nan||-5
- new|-7|-6
+ last|4|7
+ lover|-5|-5
+ lunch|-9|-9
+ med|6|7
+ nan|-5|-5
+ new||-6
  notebook|6|6
- old|-5|-6
+ old||-6
  out|-10|-13
- painting|-10|-9
- pill|8|7
- ring|-5|
- room||-4
- she|4|5
- sleep|-7|-10
- stuff|6|7
- tablet|8|8
+ painting|-9|-10
+ pill|6|5
+ ring|-6|
+ she|5|5
+ sleep|-11|-11
+ stuff|8|6
+ tablet|5|8
  teacher|-5|-5
- when|6|7
- window|4|
- wrist|6|8
-here|-5|8
- and|7|5
- anymore|25|4
- but|-11|4
- for|19|13
- much|8|
- next|8|5
-herself|18|18
- again|7|9
- really|5|5
-hesitate||6
-hi|-12|-14
-hidden|8|8
+ when|5|6
+ wrist|9|6
+here|-4|10
+ and|5|6
+ anymore|23|
+ but|-12|7
+ for|21|15
+ much|16|10
+ next|9|6
+herself|17|17
+ again|7|7
+ last|6|
+ really|6|6
+hesitate||5
+hi|-13|-14
+hidden|8|6
  in|7|5
-hide|-7|7
- under|-7|7
-high|13|12
- enough|8|10
- note|-9|-9
- the|11|10
-highest|5|
- bridge|10|9
- mountain|-7|-8
-hike|-9|-8
-hilariou|-5|-4
-hill|-6|-5
- and|-6|-5
- for||-6
-him a|-6|-8
-himself|19|19
- and|6|5
- if|5|6
- last|10|8
-his bike|-6|-6
- birthday|-9|-9
- car||5
- driv|-4|-5
- gun|16|19
+ the||4
+hide|-8|8
+ under|-8|8
+high|10|10
+ enough|9|10
+ note|-6|-6
+ the|9|9
+highest bridge|10|9
+ mountain|-6|-8
+hike|-8|-6
+hilariou|-5|-6
+hill|-6|-6
+ and|-5|
+him a|-6|-6
+himself|21|19
+ and|7|
+ if||7
+ last|7|8
+his|6|
+ bike|-7|-7
+ birthday|-12|-10
+ car|4|5
+ driv|-5|-5
+ gun|15|18
  heart|-5|
- joint||-5
+ joint|-5|-5
  mind|-13|-15
- neighbour|5|5
- own|7|
- room|16|15
- shotgun|6|6
- sleep|-5|-5
- tablet|5|5
- tool|-12|-13
-history|-10|-8
- of||-6
-hit|9|
+ neighbour|5|4
+ own||7
+ room|15|16
+ shotgun|6|7
+ sleep|-6|-6
+ tool|-13|-12
+history|-11|-8
+ of||-5
+hit|10|6
  by|11|9
- me|6|12
+ me|8|9
  my|7|7
- myself|-8|-9
-hitt|13|9
- myself|13|9
-hoard|12|12
- my|10|10
+ myself|-9|-9
+hitt|13|10
+ myself|13|10
+hoard|12|11
+ my|9|10
  pill|7|5
-hold|7|11
- a|10|7
- on|-7|9
- the|7|4
-hole||5
- i||7
-holiday|-18|-22
- after|-7|-4
- and|-10|-10
- at|-8|-8
- for|-8|-6
- in|-9|-10
- is|-7|-9
- to|-6|
+hold|8|12
+ a|9|8
+ on|-8|8
+ the|9|7
+hole i||7
+holiday|-21|-22
+ after|-8|-5
+ and|-11|-10
+ at|-9|-9
+ for|-7|
+ in|-8|-9
+ is|-10|-9
 hollow|-10|17
-home and|7|
- than|-7|-5
- tonight|-6|-7
-homework|-12|-10
-honest|10|6
- id||5
-honestly|13|8
- cant|5|4
- id|8|7
- im|10|17
- just|4|
- kill|7|8
- sleep|-9|-6
- want|4|5
- wish|19|20
-honeymoon|-6|-7
-hook|-6|-6
-hoop|-10|-10
-hop|8|5
- i|8|5
-hope||10
- a|14|12
- for|-12|8
- i|14|4
- left|-9|10
- my|-19|-17
- whoever|5|6
-hopeless|-11|21
+home and|7|5
+ by|-13|-13
+ from|-5|-4
+ than|-7|-8
+ till|-5|-6
+ tonight|-7|-7
+homework|-12|-12
+honest|8|6
+ id|5|8
+honestly|15|8
+ id|4|9
+ im|15|13
+ kill|6|7
+ sleep|-10|-7
+ want||9
+ wish|19|18
+honeymoon|-7|-7
+hook|-6|-8
+hoop|-11|-9
+hop|9|6
+ i|9|6
+hope||12
+ a|15|10
+ for|-15|6
+ i|15|
+ left|-7|5
+ my|-15|-18
+ whoever|8|7
+hopeless|-13|20
  about||7
- all|-5|
- and||7
+ and||6
  lately|-7|5
 horror|-5|-4
  film|-5|-4
-hose|7|6
-hospice nurse||-5
-hospital|-7|-7
- and|7|7
- is|-10|-9
-hot|5|
- iron|6|7
-hotel|-7|-6
- after|-6|-5
- at||-5
-hotline|-6|-7
-hour ago|7|8
- over||-5
- shift||-7
- yesterday|7|6
-house|7|9
- by|-10|-13
- is|-11|-9
- right|13|8
- today|-10|-10
-houseplant|-5|-5
- is|-5|-5
-housework||-6
+hose|5|6
+hospice nurse|-5|-5
+hospital|-8|-9
+ and|8|7
+ is|-12|-12
+hot||5
+ iron|7|6
+hotel|-6|-5
+ after|-5|-7
+ at|-5|
+hotline|-8|-7
+hour ago|8|9
+ over|-4|-4
+ shift||-6
+ yesterday|5|7
+house|7|5
+ by|-9|-9
+ is|-12|-8
+ right|6|10
+ today|-9|-7
+houseplant|-7|-5
+ is|-7|-5
+housework||-7
 how beautiful|-5|-5
- calm|11|7
- deep||5
- do|-8|-8
- easy|5|
- high|11|10
+ calm|13|8
+ deep|7|4
+ do|-9|-8
+ easy|7|
+ high|9|9
  i|9|
  many|-5|-8
- much||8
+ much||9
  the|-5|
- thi|-7|11
-hung up|-6|-6
+ thi|-7|10
+hung up|-5|-6
 hurt|7|8
  after|-6|-7
- himself|10|7
- is|8|7
+ himself|8|8
+ is|10|8
  mine|-6|-6
  more||-5
- myself|16|12
-husband|6|
- like|5|8
- say||6
-i already|11|12
- also|9|6
- alway|-6|-9
- are|-8|-7
+ myself|14|13
+husband|6|6
+ like|5|7
+ say|5|8
+ sometime||-5
+i almost||-4
+ already|10|10
+ also|8|6
+ alway|-5|-8
+ are|-7|-8
  ate||-5
- attempt|5|7
- binge|-5|
+ attempt|6|6
+ binge|-5|-5
  bleach|-12|-13
- bled||-8
  boil|-5|-6
- broke|6|5
- brought|-10|-9
- came|6|7
- cant||7
+ broke|6|4
+ brought|-9|-8
+ came|7|7
+ cant||6
  carv|8|8
- change||-4
- check|13|11
- chose|9|8
- cope|6|
- could|-5|-5
- crash|10|11
- cri|-7|-8
- cross|6|4
- cry|-6|11
- cut|-4|
- daydream|-14|5
- decide|6|11
- deserve||10
- die|18|9
- died|27|17
- disappear||7
+ change||-5
+ check|13|13
+ chose|8|7
+ cope|5|4
+ could|-4|-5
+ crash|9|12
+ cri|-7|-9
+ cross|5|
+ cry|-7|10
+ daydream|-15|4
+ decide|5|7
+ deserve||11
+ die|17|11
+ died|26|18
+ disappear||9
  dnt|7|7
- dont||9
- dragg|8|9
- drank|10|7
+ dont||10
+ dragg|10|9
+ drank|6|9
  dread|-6|10
  drive|6|5
- dropp|-10|-12
- drove|6|5
+ dropp|-11|-11
  dug|6|5
- eat|-10|-13
+ eat|-11|-12
  ever|11|9
  expect||-5
- fail|-12|-11
- feel||8
- finish|-10|-10
- fix|-5|-5
+ fail|-13|-9
+ feel||7
+ finish|-12|-9
+ fix|-5|
  forgot|-7|-8
  found|8|
- gave|8|5
- give|-7|14
- go|13|13
- got|-10|-11
- had||-8
- hand|-7|-4
- hang|5|6
+ gave|5|5
+ give|-8|16
+ go|8|13
+ got|-11|-11
+ hand|-6|-6
+ hang|5|5
  hate|-12|
- have|7|
- honestly|6|6
- hope|14|
- hurt|7|4
- jump|-11|-11
- jus||-5
- kill||-8
- know|12|6
+ honestly|7|
+ hope|11|
+ hurt|5|5
+ jump|-11|-10
+ kill||-7
+ know|9|
  laugh||-5
- leave|8|7
- left|8|8
- lend|-10|-9
- let|-6|-7
- lied|6|
- lit|-5|
- look|7|
- lost|-8|-14
- lov|12|14
- love|-7|-7
- manag|-6|-8
- meant|4|5
- miss|-11|-17
- mov|-6|-8
- nearly|-10|-12
- open|6|6
- over|-10|-9
- overdid|-5|-6
- overdose|10|11
+ leave|8|8
+ left|5|8
+ lend|-9|-11
+ let|-9|-8
+ lied|5|
+ look|8|
+ lost|-7|-15
+ lov|14|13
+ love|-6|-6
+ made|7|
+ manag||-8
+ meant|6|5
+ might|6|7
+ miss|-13|-16
+ mov|-7|-7
+ nearly|-10|-10
+ never|-6|-7
+ open||5
+ over|-8|-9
+ overdid|-6|-6
+ overdose|7|11
  overslept|-5|-5
  pack||-5
- panic|-10|-8
+ panic|-10|-6
  park|5|
- pass|-8|-9
+ pass|-10|-10
+ plan|6|
  pray|12|13
- press|6|7
- punch|5|5
- put|8|4
- quit|-8|-7
- ran|-6|-12
- read|-12|-9
- really||-8
- relaps|12|10
- ruin|-4|-7
- said||-6
+ press|7|6
+ punch|6|5
+ put|8|8
+ quit|-6|-6
+ ran|-11|-9
+ read|-8|-7
+ really||-9
+ relaps|11|9
+ ruin|-5|-7
+ said|-6|-8
  sat|-4|
- saw|-5|-5
- scratch|6|7
- see|-7|
- set|-9|-11
- sh|6|7
- sharpen|-6|-6
+ saw|-6|-5
+ scratch|6|6
+ see|-8|
+ set|-10|-10
+ sh|7|7
+ sharpen|-5|-5
  shot|-5|-6
- sleep|-10|-10
+ sleep|-12|-13
  slept|-8|-9
- slic|4|
- slit|9|5
- sometime|-8|9
- stabb|7|7
- stay|5|8
- still|-8|-7
- stop|9|7
- stopp|-6|
- study|-8|-8
- survive|-13|-9
- swallow|10|10
- take|-10|-11
- tell|6|
- tied|8|6
- told|8|6
- touch|-4|-7
- treat|-7|7
- use|6|7
- used|-12|-6
- vanish|-12|11
- visit|-10|-10
- walk|-6|-8
- want|8|5
- wasnt||6
- watch|-9|-9
- wear|-5|-5
- welcome|-4|
- were|9|7
- wish|8|16
- woke|7|7
- wonder|-16|5
- wont|15|14
- work|-10|-10
- worry|-8|-15
- would|5|6
- wouldnt|12|12
- wud||5
-ice|15|13
- tonight|15|13
-id|8|6
- be|9|7
+ slit|7|6
+ sometime|-6|9
+ stabb|7|8
+ start|4|4
+ stay|6|6
+ still|-7|-9
+ stop|4|8
+ stopp|-5|
+ study|-7|-8
+ survive|-13|-10
+ swallow|10|9
+ take|-6|-10
+ tell|5|
+ tied|8|5
+ told|6|6
+ touch|-5|-7
+ treat|-8|7
+ tri|6|
+ use|8|5
+ used|-12|-4
+ vanish|-12|9
+ visit|-9|-11
+ walk|-7|-7
+ want|8|4
+ wasnt||7
+ watch|-8|-10
+ wear|-6|-6
+ welcome|-5|-5
+ were|7|7
+ wish|10|16
+ woke|8|7
+ wonder|-12|4
+ wont|13|11
+ work|-9|-12
+ worry|-10|-13
+ would|6|
+ wouldnt|12|13
+ wud|4|5
+ice|13|15
+ tonight|13|15
+id|9|6
+ be|10|8
  die|-8|-7
- like|11|9
- never|8|5
- rather|6|6
+ like|14|12
+ never|6|5
+ rather|7|6
 idiot||-5
-if|6|
- a|-8|4
- anyone|-6|5
- it||5
- mum|-9|-8
- my|5|5
+if|5|
+ a|-9|5
+ anyone|-8|5
+ it||4
+ mum|-8|-7
+ my|5|
  we|-8|-9
- you|11|9
-ill||-7
- do|13|9
- make|9|6
- never|-10|-10
- text|-8|-8
-im||4
- a|-12|-7
- annoy|-7|-8
- at|7|11
- broken|-6|11
- burn|-5|-6
- chang|-5|-6
- cutt|10|6
- done||13
- drown|-8|9
- end|8|
- even|5|
+ you|10|10
+ill do|11|8
+ make|7|6
+ never|-11|-13
+ text|-8|-7
+im a|-13|-7
+ annoy|-8|-8
+ at||15
+ broken|-6|12
+ burn|-4|-5
+ chang|-5|-5
+ cutt|9|8
+ done||15
+ draft|5|4
+ drown|-11|10
+ end|7|
+ even|9|
  exhaust|-8|
- fall||8
- finally|8|9
- going|7|
- gone|9|11
- hang|-8|-8
- hav||-4
- head||-6
- hold|6|5
- just|10|10
- leav|-5|-5
- lett|-8|-9
- look|9|
- los|-7|13
- nervou|-5|
- not||12
- numb|-8|17
- obsess|-7|-5
- on|12|11
- over|-10|-11
+ fall||7
+ finally|8|11
+ going|5|
+ gone|11|11
+ hang|-7|-9
+ hav||-6
+ hold|5|5
+ just|12|11
+ leav|-5|
+ lett|-9|-10
+ look|10|
+ los|-8|13
+ nervou|-6|-5
+ not|7|20
+ numb|-9|16
+ obsess|-6|-5
+ off|-8|-7
+ on|10|9
+ outta|8|9
+ over|-9|-11
  plann|9|7
- ready|-13|-11
+ ready|-16|-17
  really|5|6
- sad|-5|-10
- scar|10|11
- seriously|8|7
- sick|-8|6
- sitt|9|9
- sorry|7|
- stand|11|10
- stockpil||-4
- struggl|-5|12
- such||9
- suicidal|15|15
- tak|-12|-13
- terrifi|-5|-7
- the|5|
- think|13|10
- tir||6
- unlovable|-9|-10
- useless|-7|-9
- worthless|-6|10
- writ|17|13
-imagin||11
- hang|18|10
- not|-13|8
- the|9|7
-improv|8|6
- but|8|6
-improve|-7|5
- for|-8|
-in all|-8|9
- an|11|7
- and|-9|-11
- any|-11|
- anyth|-11|11
- august|-9|-10
- bed|-7|8
- blanket|-7|-7
- case|-8|-6
- chapter||-4
- class|6|
- cornwall|-6|-5
- dead||-4
- email|-5|-12
+ sad|-5|-8
+ scar|13|10
+ seriously|7|8
+ sick|-8|8
+ sitt|8|7
+ sorry|10|
+ stand|13|12
+ struggl||12
+ such||12
+ suicidal|16|16
+ tak|-13|-13
+ terrifi|-6|-6
+ the||4
+ think|13|12
+ tir||4
+ unlovable|-10|-11
+ useless|-8|-9
+ worthless|-5|8
+ writ|16|16
+imagin||10
+ hang|17|11
+ not|-15|11
+ the|10|7
+improv|10|7
+ but|10|7
+improve|-7|7
+ for|-9|
+in all|-9|11
+ an|9|7
+ and|-10|-9
+ any|-8|
+ anyth|-11|9
+ august|-8|-9
+ bed|-5|8
+ blanket|-7|-6
+ case|-6|-6
+ cornwall|-4|-7
+ dead|-4|
+ email||-12
  front|16|14
- further|7|6
- gett|-7|5
- heaven|13|13
- her|6|7
- his|-5|-5
- it|12|5
+ further|6|5
+ gett|-9|6
+ hand|14|12
+ heaven|11|13
+ her|6|6
+ his|-6|-6
+ it|13|6
  june|-5|-6
- knot||-6
+ knot|-5|-7
  liv|14|
- march|6|5
  mark|10|10
- math|-5|-12
- my|6|8
- order|11|11
- paperwork|-6|-13
- photo|-6|-8
- public|-9|-10
- sadness||12
- school|-8|-9
- scratche|-8|-7
- so|-4|
- sound|-9|-6
- spain|-10|-8
- stay|11|
- teenager|-9|-10
- that|6|
+ math|-6|-14
+ my|4|6
+ order|10|9
+ paperwork|-6|-14
+ photo|-7|-8
+ public|-9|-11
+ sadness||11
+ school|-8|-10
+ scratche|-7|-6
+ sound|-10|-7
+ spain|-11|-7
+ stay|10|
+ teenager|-8|-8
  thi|-15|
- time||-7
- tomorrow|-6|-17
- try|-10|
- vinegar|-6|-7
- wale|-7|-8
-in-law||-5
- are||-5
-inbox|-6|-7
-includ|14|10
-include||-5
- skydiv||-5
+ time||-9
+ tomorrow|-11|-17
+ try|-8|
+ vinegar|-5|-8
+ wale|-6|-8
+in-law|-4|-5
+ are|-4|-5
+inbox|-7|-8
+includ|15|16
 inhaler|-5|-6
-inherit|6|6
- them|6|6
-inside|-10|18
- most|-5|4
-instruction|7|6
- for|7|6
+inherit|7|6
+ them|7|6
+insane|-5|
+inside|-10|15
+ most|-6|5
+instruction|6|7
+ for|6|7
 insulin|13|14
- at|9|10
- to|10|10
-intend|15|11
- to|15|11
-interview|-11|-13
- tomorrow|-7|-6
-into|7|8
- bed|-9|-12
+ at|8|11
+ to|12|11
+intend|15|10
+ to|15|10
+interview|-14|-12
+ tomorrow|-9|-4
+into|7|7
+ bed|-8|-9
  my|10|10
- one||5
- strip|-6|-8
- the|7|6
- thi||-5
- town|-14|-11
- traffic|17|14
-invisible|-8|11
- and|-5|7
- to|-8|10
-invite|-11|-7
- to|-11|-7
-iron|7|7
- on|6|7
+ strip|-5|-6
+ the|9|5
+ thi||-4
+ town|-12|-12
+ traffic|14|16
+invisible|-9|10
+ and||8
+ to|-9|7
+invite|-8|-7
+ to|-8|-7
+iron|9|8
+ on|9|6
 is 90|-6|-6
- all||9
- amaz|-6|-6
- anxiety|-10|-12
- asleep|6|7
- at||-5
- bad|-4|
- before|-5|-6
- being|-11|-12
- blunt|-7|-8
- book|-5|-5
- brutal||-5
- clos|-7|-7
- com|-5|-6
- cover|-8|-7
+ all||8
+ amaz|-5|
+ anxiety|-8|-12
+ asleep|8|9
+ bad|-4|-4
+ before|-6|-5
+ being|-14|-15
+ blunt|-8|-7
+ book|-4|
+ clos|-9|-8
+ close|6|4
+ com|-6|-7
+ cover|-7|-6
  crush|-6|
- cutt|6|6
- dark|-9|-5
- delay|-7|-10
- doing||-6
- easy|5|6
- enough|7|8
- even|-6|6
- ever|-9|10
- fall|-12|5
+ cutt|7|6
+ dark|-7|-5
+ delay|-7|-9
+ dying|-4|
+ easy|7|7
+ enough|9|9
+ even|-7|5
+ ever|-9|11
+ fall|-12|
+ fight||-4
+ finish||-5
  fourteen|-6|-7
- freez|-9|-9
- gett|-5|5
- gone||-7
- goodbye|7|14
+ freez|-10|-10
+ gett|-6|4
+ gone||-9
+ goodbye|9|11
  grey|-6|
  heal|-5|-5
- help||-5
- her|4|5
+ help||-4
+ her|4|7
  here|-9|-11
- hilariou|-5|-4
- in|11|10
- just|-7|-9
- kill|-8|-11
- knock|-5|
- late||-5
- load|11|10
- look|8|6
- lunchtime|-11|-10
- mov|-6|-6
- my|14|13
- near|-10|-9
+ hilariou|-5|-6
+ in|12|10
+ just|-11|-10
+ kill|-11|-12
+ knock||-4
+ leav||-6
+ load|13|9
+ look|8|7
+ lunchtime|-12|-10
+ mov|-7|-6
+ my|13|13
+ near|-12|-12
  never|-8|8
- ninety|-5|-5
+ ninety|-4|-4
  no||14
- not|14|8
- noth||7
- obsess|-8|-8
- on|5|
- out|-5|-5
+ not|13|9
+ noth||8
+ obsess|-9|-8
+ on|4|
  outside|-8|-8
- over|-13|-11
- past|-10|-9
- pil||-7
- pill|5|7
- plann|8|6
- pointless|-6|20
- pound|-8|-6
- push||-5
+ over|-14|-11
+ past|-11|-10
+ pil|-4|-7
+ pill|5|6
+ pizza|-10|-8
+ plann|4|4
+ pointless|-7|18
+ pound|-6|-5
+ push|-5|
  rac||-7
- ready|-8|-6
+ ready|-5|-7
  runn|9|9
- sensible|-9|-9
+ sensible|-9|-10
  set|6|6
- sick|-13|-14
- slowly|-9|-8
- so|-9|-8
+ sick|-10|-17
+ slowly|-8|-8
+ so|-9|-7
  soft|-6|-5
- stand|6|8
- strong|6|6
- suicidal|9|8
- sunday|5|7
- talk|6|8
- the|8|9
- thi|6|6
+ stand|7|8
+ strong||5
+ suicidal|8|7
+ suicide|5|
+ sunday|7|7
+ talk|7|8
+ the|7|8
+ thi|5|6
  threaten|12|12
- to|10|11
- tomorrow|-13|-15
- tonight|-4|
- too|4|
- train|-11|-8
+ to|11|11
+ tomorrow|-15|-12
+ tonight|-5|-5
+ train|-9|-10
  unbearable|-9|5
  up|11|9
- upset|-6|-7
- visit|-7|-7
- what|6|
- when|6|8
- where|12|12
-isnt answer|7|8
- late|-8|-10
- worth|12|7
-it|8|8
- again|6|8
- al|10|8
- all||5
+ upset|-6|-5
+ visit|-9|-7
+ what|5|
+ when|7|5
+ where|11|12
+isnt|5|
+ answer|5|6
+ late|-8|-11
+ worth|8|7
+it|7|8
+ after||7
+ again|4|7
+ al|7|10
  anymore||14
- at|-7|-11
- bled|8|8
- bleed|6|7
+ at|-9|-11
+ bled|8|7
+ bleed|8|7
  close|-8|-9
- didnt|7|6
- doe||-7
- end|6|6
+ didnt|6|8
+ end|15|14
  feel||9
- for|12|10
- forever|-5|-5
- get|12|10
- gett||8
- go|-8|-9
- happen|9|10
- help|-8|-7
- hurt|-7|9
- if|5|5
- in|7|
- keep|-8|-8
- kill|-6|-7
- look|-8|-8
- now|-9|-10
- on||15
- out|9|6
- painless|8|13
- past|9|9
- rain|-8|-7
- scar|-15|-15
- so|11|9
- stop|4|
- take|15|9
- there|-11|-12
- through|9|6
- to|20|
- where|-12|-11
- with|-4|-4
- wont|9|8
- work|18|12
- would|7|8
-its||7
- all|-8|4
- colour|-6|
- deep|10|6
- last|-7|-7
- time|13|11
-ive|10|12
- cut|10|6
- decid|6|
+ for|21|18
+ forever|-6|-5
+ get|12|8
+ gett||5
+ go|-11|-10
+ happen|6|8
+ help|-5|-6
+ hurt|-7|10
+ if|5|
+ in|6|7
+ keep|-9|-11
+ kill|-6|-6
+ look|-7|-8
+ now|-8|-11
+ on|5|11
+ out|9|7
+ over|15|16
+ painless|10|9
+ past|10|7
+ rain|-8|-6
+ scar|-14|-16
+ so|12|12
+ start|-13|-12
+ take|13|10
+ there|-11|-10
+ through|7|6
+ to|17|
+ where|-16|-10
+ with||-5
+ wont|6|6
+ work|15|16
+ would||8
+its|8|8
+ all|6|7
+ colour|-7|
+ deep|8|6
+ hard||-4
+ last|-8|-8
+ time||7
+ive|9|10
+ cut|8|6
  given|-10|9
- got||4
- had||6
+ had||9
  made|17|
- put|15|14
- said|4|5
- start|15|12
- thought|4|
- tied|4|8
- written|11|8
+ put|14|15
+ said|6|5
+ start|12|11
+ thought|5|5
+ tied|7|8
+ written|8|9
 jab|-6|-6
- and|-5|-6
-jam|-4|
-jar|18|18
-jetty|-7|-8
- with|-7|-8
-job|-16|-17
- and||10
- at|-25|-18
- by|-4|-5
- for|-4|
- sometime||-6
-join|6|
- my|7|9
-joint||-5
-jok|17|13
-joke|-12|-8
+ and|-4|-5
+jam|-5|-4
+jar|17|17
+jetty|-8|-9
+ with|-8|-9
+job|-17|-17
+ at|-20|-19
+ for|-5|
+ sometime||-7
+join|4|5
+ my|9|8
+joint|-5|-5
+jok|17|14
+joke|-13|-11
  kill|-9|-9
-journal|-13|-13
- every|-9|-11
- today||-5
-joy|-15|-6
- anymore|-8|14
+journal|-12|-13
+ every|-10|-10
+ today|-5|-5
+joy|-17|-6
+ anymore|-8|16
 jump|10|10
- at|-7|-8
- every|6|4
+ at|-5|-8
+ every|5|
  for|-12|-15
- from|10|11
- in|-11|-14
- into|-13|-13
- off|11|11
- on|-11|-12
+ from|12|11
+ in|-13|-13
+ into|-16|-12
+ off|11|10
+ on|-14|-13
  out|-8|-8
- the|-7|-6
+ the|-6|-5
  to|-7|-10
-jumper|-20|-18
+jumper|-23|-19
 june|-5|-6
-jus||-5
- want||-5
-just||7
- cant|-10|18
- cut|7|8
- die|12|7
+just||9
+ cant|-10|16
+ cut|6|6
+ die|11|6
+ disappear|-8|
  do|7|
- dont|13|10
- empty|-4|6
- end|9|16
- exist|-17|5
- fad|-4|5
- feel|-6|12
+ dont|12|9
+ empty||6
+ end|16|12
+ exist|-16|6
+ fad||5
+ feel|-6|11
  finish|-7|-7
- go||10
- going|-8|12
- got|-6|-11
- in|-14|-12
- jump|8|
- kill|13|
- let|9|10
- made|8|6
- not|17|9
- numb|-9|16
- post|9|7
+ go||7
+ going|-8|10
+ got|-7|-10
+ in|-14|-13
+ kill|9|
+ let|11|10
+ made|10|7
+ not|18|8
+ numb|-6|14
+ post|5|6
  really|-6|15
- sent|6|8
- shoot|7|7
- so|-4|12
- stop|15|8
- stopp|5|5
- stress||-8
- swallow|6|4
- think|-9|
- told|5|5
+ sent|9|6
+ shoot|8|7
+ so||11
+ stop|10|7
+ stopp|5|
+ stress||-9
+ swallow|6|
+ think|-10|
+ told|5|
  took|-9|-10
- top|11|9
- vanish|-6|12
- wait|10|10
- want||6
- wont|8|5
+ top|11|10
+ vanish|-15|9
+ wait|12|11
+ wont|9|6
 karaoke|-7|-8
  song|-7|-8
-keep argu|-10|-8
- bring||-4
- burn|7|8
- crash|-11|-11
- cry|-10|15
- digg|7|6
- doing||16
+keep argu|-9|-9
+ bring|-4|
+ burn|8|8
+ crash|-10|-12
+ cry|-9|13
+ digg|6|5
+ doing||17
  dying|-6|-6
- eat|-5|-9
- forgett|-4|-4
- gett|7|
- going||15
- hav|-7|12
- hitt|13|12
- hold|9|10
- hop|8|5
- hurt|15|13
- imagin||11
- liv|7|7
- my|-11|-12
- overthink|-9|-8
- pictur|8|8
- pray|10|6
- push|-7|13
+ eat||-8
+ forgett|-5|-5
+ gett|9|6
+ going||14
+ hav|-8|12
+ hitt|12|10
+ hold|5|6
+ hop|9|6
+ hurt|17|12
+ imagin||10
+ liv|5|
+ look||-6
+ my|-12|-10
+ overthink|-9|-7
+ pictur|9|7
+ plann||6
+ pray|9|5
+ push|-8|12
  relaps|5|4
- say|12|12
- slic|12|13
- sound|10|8
- spirall|-11|-13
- stand|8|10
- tak|-13|-10
- think||16
- up|4|7
- walk|5|5
- want||9
- wish|23|23
- worry|-8|-6
-kerb|-8|-9
- when|-8|-9
-key again|-4|-11
-kid after|-6|-6
- again|14|6
- are|6|7
- deserve|9|
- off|-4|-6
+ say|13|15
+ slic|12|12
+ sound|9|7
+ spirall|-12|-13
+ stand|11|10
+ tak|-12|-13
+ think||17
+ turn|4|
+ up|6|8
+ walk|7|5
+ want|9|
+ wish|23|20
+ worry|-10|-9
+kerb|-9|-8
+ when|-9|-8
+key|-4|
+ again|-4|-10
+kid after|-6|-5
+ again|11|6
+ are||7
+ deserve|11|
+ off|-5|-6
  understand|10|10
  were|-7|-7
- with||-7
- would|-8|-8
+ with||-6
+ would|-7|-9
 kill|11|9
- a|-14|-13
- all|-7|
- by|-5|-6
+ a|-11|-13
+ all||-5
+ by|-4|-6
  every|-8|-8
  everyone|-9|-8
- herself|17|18
+ herself|16|18
  himself|11|10
- me|15|15
+ me|15|13
  myself|21|18
- off|-8|-7
- some|-11|-9
- the|-13|-13
+ off|-10|-9
+ some|-11|-10
+ the|-12|-14
  thi|-18|-16
- to|-5|-5
- two|-4|-4
-killer|-8|-9
- at|-5|-6
-kind|5|6
- of|8|
-kinder|7|6
- than|7|6
-kitchen cupboard|-8|-8
- drawer|-9|-10
- knive|-6|-6
- tonight|-8|-8
-knacker|-9|-10
- and|-6|-5
-knee|-9|-10
- are|-8|-9
-knife|5|4
- block|-7|-7
- crime|-7|-6
+ to|-6|-4
+ two|-5|-5
+killer|-10|-10
+ at|-5|-5
+kind|6|7
+ of|6|
+kinder|8|6
+ than|8|6
+kitchen||-6
+ cupboard|-6|-8
+ drawer|-10|-9
+ hold||5
+ knive|-5|-5
+ tonight|-6|-9
+knacker|-9|-11
+ and|-5|-5
+knee|-10|-8
+ are|-9|-8
+knife block|-6|-7
+ crime|-5|-4
  for|-9|-9
- is|10|11
- off|-5|-6
- over|-8|-9
-knive|-6|-6
-knock|-11|-10
- a|-5|
- me|-5|
- the|-7|-8
-knot|-7|-6
- before||-6
-know||7
- for|10|4
+ is|12|9
+ off|-6|-5
+ over|-5|-9
+ to|7|
+knive|-5|-5
+knock|-10|-11
+ a|-6|
+ me||-4
+ the|-6|-9
+knot|-8|-7
+ before|-5|-7
+know||8
+ for|10|
  how||10
- me|-15|11
- which|10|10
- who|-5|8
- you|13|11
-knuckle|4|5
- split|4|5
-lake|-10|-10
- for|-4|-8
- with|-12|-12
-landlord|-8|-10
-last biscuit|-10|-9
- bus|-5|-4
- chapter|4|
- day|-9|-10
- forever|-8|-7
- leg|-7|-7
- level|-5|
- mission|-5|-6
- month|-7|
- night|9|8
+ it|-5|
+ me|-14|9
+ which|10|9
+ who||7
+ you|12|11
+knuckle|5|4
+ split|5|4
+lake|-11|-10
+ for|-8|-8
+ with|-11|-7
+landlord|-7|-11
+ will|-6|
+last biscuit|-9|-11
+ bus|-5|
+ chapter|6|5
+ day|-11|-10
+ drive||5
+ forever|-10|-8
+ leg|-8|-8
+ level|-6|
+ mission|-7|-7
+ month|-7|-5
+ night|9|9
+ one|-14|-12
  photo|9|7
- time|9|15
- week|-7|-11
- winter|7|9
+ time|7|13
+ week|-7|-10
+ winter|7|10
  word|13|12
-late|-16|-13
-lately|-8|12
+late|-17|-17
+ husband||-5
+ reply|-4|
+lately|-8|10
  i|6|
-later|-9|-10
-laugh|-9|-8
+later|-10|-10
+laugh|-9|-9
  at||-6
  so||-5
-lawn|-6|-6
+lawn|-7|-6
 lazy|-8|-7
  sunday|-8|-7
-lead||-5
- want||-5
-learn|-10|-12
- french|-10|-7
- guitar|-9|-9
- to|-7|-9
-leav|-9|-10
- colleague|-9|-5
- do|-10|-8
+lead||-6
+ want||-6
+learn|-12|-11
+ about||-4
+ french|-9|-8
+ guitar|-9|-8
+ spanish||-5
+ to|-7|-8
+leav|-8|-12
+ colleague|-6|-7
+ do|-8|-7
  for|-8|-7
- my|-4|
- thi|8|6
-leave|7|8
- and||6
- at|-6|-6
+ my|-5|
+ thi|7|7
+leave|6|7
+ and|5|7
+ at|-4|-4
  early|-5|
  hell||4
- the||6
- thi|5|
- work|-7|-10
-lecture|-8|-11
-ledge|12|11
- and|5|4
- of|12|11
+ the|6|5
+ thi|6|
+ work|-11|-8
+lecture|-13|-12
+ledge|11|11
+ and|6|
+ of|7|10
  outside|7|6
-left|7|7
- a|12|11
- before|-7|-6
- early|-8|-9
- for|-6|
- instruction|7|6
- it||-5
- letter|8|9
- me|-5|
- my|4|
- note|7|9
- on|-5|-6
- that|-5|
- the||-5
+left|8|7
+ a|10|10
+ before|-7|-7
+ early|-10|-9
+ for|-8|
+ instruction|6|7
+ is|5|
+ it|-4|-5
+ letter|8|8
+ me|-6|
+ note|8|8
+ on|-6|-5
+ that|-7|-4
+ the||-6
 leg|4|
- are|-11|-10
- day|-7|-7
- from|-9|-9
- last|7|7
- with|8|10
-leisure||-5
- centre||-5
-lemonade|-8|-8
-lend|-10|-9
- my|-10|-9
-lent|-11|-12
-less|6|6
- problem|6|6
-let end|-11|-12
+ are|-10|-8
+ day|-8|-7
+ from|-8|-7
+ last|10|8
+ with|9|11
+leisure|-5|-5
+ centre|-5|-5
+lemonade|-7|-8
+lend|-9|-11
+ my|-9|-11
+lent|-12|-12
+less|7|8
+ problem|7|8
+let||-7
+ end|-11|-10
+ it|7|
  me|11|11
- the|5|
- us|-10|-8
-lethal|23|17
- dose|12|10
-lett|-5|-5
- everyone|-8|-9
- myself|4|
-letter|11|11
- for|9|10
+ us|-9|-6
+lethal|20|16
+ dose|11|10
+lett everyone|-9|-10
+letter|10|12
+ for|9|9
  in|6|6
  so|10|10
 level|-13|-15
- finally|-5|
- six|-14|-16
-library|-7|-7
-lied|6|
-life|17|20
- a|11|5
- and|8|
- anymore|-9|7
- behind|8|6
- feel|-18|11
- for|7|8
- fr||5
+ finally|-6|
+ six|-12|-6
+library|-7|-5
+lied|5|
+life|16|20
+ a|7|8
+ anymore|-9|5
+ behind|7|7
+ feel|-18|9
+ for|7|9
+ fr|6|5
  from||5
- has|-13|7
- if||4
- includ|14|10
- insurance|14|12
- is|-9|
- isnt|12|7
- need|15|15
- on|7|9
- permanently|6|7
- right|-13|-12
- so|-9|-16
- than|-11|-9
- thi|7|7
- to|9|11
- tonight|8|10
- would|7|6
-lift|-12|-10
- it|-7|
-light and|7|8
- at|-10|10
- for|-8|-8
- last|-10|-13
- out|12|8
- to|10|8
-lightbulb|-6|-6
- went|-6|-6
-lighter|14|8
- without|11|10
-like 20|4|6
- a|-14|
- an|-6|7
- disappear|-12|15
- dying|27|16
- end|4|
+ has|-15|
+ includ|15|16
+ insurance|11|13
+ is|-10|
+ isnt|8|7
+ need|13|14
+ on|9|11
+ permanently|5|6
+ right|-12|-12
+ so|-6|-15
+ than|-9|-10
+ thi|6|7
+ to|11|11
+ tonight|8|7
+ would|6|5
+lifeguard|-5|
+ so|-5|
+lift|-12|-7
+ it|-6|
+light and|11|11
+ at|-11|11
+ for|-8|-6
+ last|-13|-12
+ out|9|10
+ to|15|13
+lightbulb|-7|-7
+ went|-7|-7
+lighter|13|9
+ without|13|9
+like a|-11|
+ an|-6|6
+ disappear|-12|18
+ dying|25|17
+ end|6|
  everyone||18
- giv|-10|10
+ giv|-11|13
  he|-6|-6
  i|-8|
- id|8|
- im|-8|
- kill|16|7
- me||-7
- myself|-12|
- nobody|-13|
- noth|-7|
- our|-4|-6
+ id|6|
+ im|-9|
+ kill|13|8
+ me||-10
+ myself|-10|
+ nobody|-15|
+ noth|-8|
+ our|-6|-5
  relief|7|8
- that|6|6
- there|-14|
- thi|-10|12
- to|8|11
- twenty|-8|-7
-lilo|-4|
- in|-4|
-lin|9|8
- them|5|5
- up|9|8
-line|5|
- last|11|9
-list include||-5
- of|7|
-listen|-7|-9
- forever|-4|
- to|-6|-8
+ that|5|6
+ there|-13|
+ thi|-12|13
+ to||14
+ twenty|-9|-9
+lilo||-5
+ in||-5
+lin|8|9
+ up|7|7
+line|8|
+ last|9|9
+listen|-8|-9
+ forever|-5|-4
+ to|-7|-9
 lit|-6|-6
  a|-6|-6
-little brother|8|11
- sister|6|6
-liv|21|19
- and|14|8
- feel|5|7
- in||-7
- is|7|10
- like|-13|12
- so|7|8
+little||5
+ brother|10|7
+ sister|5|5
+liv|22|18
+ and|15|7
+ feel|6|7
+ in||-6
+ is|7|8
+ like|-12|12
+ so|8|8
  to|6|
-live|15|8
- anymore|24|19
- by|9|9
- for|25|18
- like|8|
-load|13|11
- of|7|
-loan|-9|-10
-lock the|6|
-lol|-12|-15
- but|7|6
- no|4|
- not|6|5
+live|15|7
+ anymore|21|17
+ by|9|10
+ for|24|17
+ like|9|
+load|10|10
+ of|5|5
+loan|-10|-11
+lol|-12|-16
+ but|6|5
+ no|5|
+ not|5|5
  that||5
-london|-7|-5
- goe|-7|-5
-loneliness|-6|14
- is|-6|14
-lonely|-10|8
+london|-5|
+ goe|-5|
+loneliness|-7|14
+ is|-7|14
+lonely|-10|6
  and||8
- it|-8|10
- since||-8
-long|12|11
+ it|-9|10
+ since||-7
+long|12|9
  do|-5|-6
- flight|-10|-11
- it|8|8
- sleep|15|14
- sleeve|8|8
- time|-5|9
- today|-7|-6
+ flight|-9|-10
+ it|6|8
+ sleep|15|15
+ sleeve|7|8
+ time|-4|7
+ today|-9|
  walk||-8
- way|-7|-7
-longer|7|
- and|8|
- i|-15|
- rope|-5|-7
-look|4|9
+ way|-9|-8
+longer|8|
+ and|5|
+ i|-13|
+ rope|-7|-7
+look|8|10
  after||8
- at|10|6
- black|-8|11
- down|12|7
- empty|-6|10
- forward||10
- in|-6|-8
- terrible|-8|-8
- up|7|5
-lorry|8|8
-los|-9|15
- hope|-7|13
- my|-5|13
- the|-7|4
+ at|8|
+ black|-7|11
+ down|9|9
+ empty|-6|8
+ for|15|12
+ forward||8
+ in|-7|-8
+ terrible|-7|-8
+ up|7|6
+lorry|8|9
+los|-8|16
+ hope|-8|13
+ my|-6|12
+ the|-5|4
 lose|5|5
  consciousness|5|5
-loss|-7|-6
- of|-7|-6
-losse|-6|-6
- and|-6|-6
-lost|-10|10
- again|-5|-7
- all|-10|13
- and||6
- everyth|-7|-17
- her||-6
- my|-7|5
- the|-5|
-lot about|11|7
- after|5|9
- and|13|6
- lately|-6|
- on|-7|-7
- will|7|
-loud in|7|5
+loss|-7|-7
+ of|-7|-7
+losse|-6|-5
+ and|-6|-5
+lost|-9|11
+ again|-5|-5
+ all|-9|12
+ everyth|-8|-17
+ her||-7
+ my|-4|
+ right|-7|15
+ the|-6|
+lot about|11|8
+ after|7|7
+ and|12|8
+ lately|-5|5
+ on|-6|-7
+ will||5
+loud in|7|6
  today|-7|-7
-lounge|-8|-7
-lov|9|10
- her|6|7
+lounge|-9|-8
+lov|7|8
+ her|5|6
  him|11|11
- it|-6|-7
-love||-10
- it|-9|-8
- me|-11|-12
- my|-13|-12
- stand|-8|-5
- to|6|8
- you|11|8
-lovely|-11|-9
- today|-4|-5
-lover|-4|
-low|-9|
- energy||-8
- every|-6|15
- i||7
- today|-5|-7
-lowest|-8|15
-lowkey|7|6
- want|7|6
-luck|-13|-13
+ it|-6|-6
+love|-6|-11
+ it|-7|-8
+ me|-10|-12
+ my|-12|-12
+ stand|-7|-5
+ to|7|10
+ you|7|8
+lovely|-9|-7
+ today|-5|-5
+lover|-5|-5
+low|-7|
+ energy||-7
+ every|-5|13
+ i||9
+ today|-5|-8
+lowest|-8|16
+lowkey|8|6
+ want|8|6
+luck|-12|-13
 lunch|-15|-15
-lunchtime|-11|-10
-lying|5|6
- on|11|9
-mad|-8|-8
- today|-7|
-made a|17|14
+lunchtime|-12|-10
+lying|5|5
+ on|8|7
+mad|-7|-10
+ today|-6|
+made a|18|13
  me||-9
- pancake|-15|-13
- soup|-4|
- up|7|
+ pancake|-18|-16
+ soup||-5
 main|-5|-6
-mak||-6
- a|-6|-5
- it|9|7
- me|-8|-6
- progress|-6|-7
-make|9|7
+mak||-5
+ a|-7|-7
+ it|10|6
+ me|-8|-7
+ progress|-7|-6
+make|9|6
  a|-5|5
- it|13|10
- me|-10|-6
- myself|5|6
- sure|7|
- the|5|
-maker|12|13
-manag|-6|-8
- to|-6|-8
-manager|-10|-10
- again|-7|-6
+ it|10|11
+ me|-9|
+ myself|4|8
+ one||5
+ sure|6|
+ the|4|6
+maker|12|12
+manag||-8
+ to||-8
+manager|-10|-8
+ again|-8|-6
 manchester|10|9
-many biscuit|-7|-7
- calorie|-5|-6
+many biscuit|-6|-6
+ calorie|-6|-7
  death||-5
- died|-8|-5
+ died|-6|
  it|7|9
- of|9|6
- to|4|4
-marathon|-14|-14
- train|-6|-9
-march|6|5
- and|6|5
-mark|9|9
+ of|13|6
+ to|8|7
+marathon|-12|-12
+ train|-7|-10
+march and|7|
+mark|7|8
  and|10|10
  are|5|4
- on|-9|-9
- with|8|8
-market|-4|-6
+ on|-8|-7
+ with|7|8
+market|-5|-4
 marri|-5|-6
  in|-5|-6
 marriage||5
- and||4
-mat||-5
-match|-7|-9
- feel|-4|-6
-mate|8|
- band|-9|-8
- drank|-5|-5
- has|9|5
- say|6|9
+ and||5
+ with||5
+mat|-4|-5
+match|-7|-8
+ feel|-6|-5
+mate band|-7|-7
+ drank|-5|-4
+ has|10|9
+ say|12|11
  talk|10|10
 math|-9|-14
-matter||5
- anymore|-12|17
- what|-13|-14
-me|7|6
+matter||8
+ anymore|-11|14
+ what|-15|-14
+me|7|7
  after|13|9
- again|6|
- any|7|5
- are|-8|-9
- around|-7|12
+ again|8|
+ and||5
+ anymore|-8|
+ are|-10|-9
+ around|-6|11
  as|10|9
- at|-16|-16
+ at|-18|-15
  but|-18|
  cry||-9
- drowsy|-10|-12
- feel|-4|-5
- gett|-9|-10
- happy|-6|11
- her|-5|
- homework|-8|-6
+ drowsy|-9|-12
+ feel|-4|-6
+ gett|-10|-13
+ happy|-6|7
+ her|-6|
+ homework|-6|-7
  how|-5|
- i|-8|4
- if|9|
- in|12|11
+ i|-9|5
+ if|11|
+ in|12|10
  joy||9
- lol|-7|-7
- luck|-13|-13
- mad|-8|-8
- much|7|5
- not|7|4
- now|8|8
- off|-4|
- on|6|10
- plan|-6|-6
- sleepy|-8|-7
- slowly|-8|-9
+ lol|-8|-7
+ luck|-12|-13
+ mad|-7|-10
+ much|5|7
+ not|6|
+ now|9|8
+ off|-5|
+ on|9|
+ out||6
+ plan|-7|-5
+ she|4|
+ sleepy|-9|-7
+ slowly|-7|-8
  so||-5
- some|-5|
- soon|10|8
- tell|4|
- that|5|5
- thi|14|12
- tonight|15|12
- up||-11
- when|17|16
- while|-8|-8
- with|-4|-6
- would|-4|5
-meal|-6|-6
-mean||5
+ some||-4
+ soon|9|8
+ that|6|7
+ thi|13|11
+ tonight|13|11
+ up|-7|-7
+ when|17|18
+ while|-7|-8
+ with|-10|-8
+ would||5
+meal|-6|-7
+mean||4
  dyed|-8|-9
- for|-12|4
- it|16|10
- my|15|7
- to|-6|-5
-meaningless|-11|11
-meant|8|8
- to|7|5
-med and|-7|-7
- at|-8|-7
- in|-8|-8
- lol|6|5
-media|-8|-9
-medication|5|6
- regularly|-6|-6
-medicine|12|10
- cabinet|6|6
- cupboard|15|9
-medieval|-6|-6
- period|-6|-6
-meet|-8|-8
- dragg|-6|-7
- early|-9|-5
- my|12|13
-meeting|-8|-7
- all|-8|-7
-melt|-4|-6
- in|-4|-6
+ for|-14|6
+ it|15|11
+ my|18|11
+ to|-5|
+meaningless|-10|8
+meant|8|5
+ to|5|6
+med and|-8|-6
+ at|-8|-8
+ in|-6|-8
+ lol|5|5
+media|-7|-9
+medication|5|7
+ regularly|-6|-5
+medicine|13|10
+ cabinet|6|5
+ cupboard|12|10
+medieval|-5|-6
+ period|-5|-6
+meet|-9|-10
+ dragg|-8|-5
+ early|-6|-6
+ my|12|12
+meeting|-7|-9
+ all|-7|-9
+melt||-5
+ in||-5
 membership|-12|-10
- because|-9|-5
- ran|-6|
-meme|-8|-9
-memory|10|9
- now|10|9
-menu|-7|-9
- and|-7|-9
-mess|-8|-8
- everyth|-5|-8
- for|-8|8
- up||-6
-messag|7|7
- that|8|7
-message before|-13|-13
- say|9|8
- to|9|7
- was|-6|-5
-mice||-4
+ because|-5|-5
+ ran|-6|-6
+meme|-10|-10
+memory|12|9
+ now|12|9
+menu|-7|-8
+ and|-7|-8
+mess|-10|-7
+ everyth|-5|-7
+ for|-9|8
+ up||-5
+messag|5|6
+ that|6|5
+message before|-12|-13
+ my|5|4
+ say|6|7
+ to|7|
+ was|-9|-5
+mice|-4|
 middle|-6|-6
  of|-6|-6
-midnight|-8|-6
- and|6|6
- oil|-5|-6
-might|13|11
- do|7|
- just|11|9
-milkman|-11|-10
-mind||6
- all|10|12
+midnight|-9|-8
+ and|6|5
+ oil|-4|-5
+might|12|10
+ do|4|
+ just|11|10
+milkman|-10|-13
+mind all|10|14
  dying|11|10
- if||4
- is|-6|5
- just|-4|5
- keep|11|10
- will|-10|-10
+ if||7
+ is|-8|7
+ just||5
+ keep|13|11
+ will|-12|-10
 mine|-6|-6
 minute|-8|-7
  before|-8|-7
-misery|6|
-miss|-6|-4
- and|11|11
- her|-11|-11
- him|-10|-10
- it|-7|-8
- me|4|16
- my||-8
- the|-8|-13
-mission|-5|-6
-mistake|-6|-9
-mix|-6|-6
- the|-6|-6
-mode||-9
-moment|-6|-10
-monday||-7
- because|-11|-12
- im|8|
-money|-13|-15
- sav|-5|-5
-month||-8
- clean|5|6
+misery|5|4
+miss|-6|-5
+ and|11|10
+ her|-9|-15
+ him|-9|-8
+ it|-7|-7
+ me|5|16
+ the|-8|-12
+mission|-7|-7
+mistake|-7|-8
+mix|-5|-5
+ the|-5|-5
+mode|-5|-9
+moment|-6|-7
+monday||-8
+ because|-9|-13
+ im|7|
+money|-13|-14
+ sav|-4|
+month||-6
+ clean|7|5
  of|11|10
-mood|-8|
- has||5
-moon|-5|-6
-more|-4|
- after|7|5
- confident|-8|-11
- i||7
- of|-5|14
- plant|-7|-7
+mood|-7|
+ has|-5|5
+moon|-6|-6
+more after|15|14
+ coffee|-5|-5
+ confident|-9|-11
+ i||8
+ of|-6|14
+ plant|-8|-8
  than|-8|
- water|-10|-8
+ water|-12|-8
 morn i|-6|10
- none|8|7
-mosquito|-8|-9
- bite|-8|-9
-most||8
+ none|8|6
+mosquito|-10|-10
+ bite|-10|-10
+most||10
  day||8
- night|5|5
-mother||-6
+ night|7|6
+mother||-5
 motion|-6|11
- at||-8
- like||8
-motivation|-6|-9
- vanish|-6|-9
-motorway thi|-9|-11
- was|-5|-4
-mountain|-12|-12
- in|-7|-8
-mouse|-6|-8
- and||-5
-mouth|-4|-6
-mov|-13|-14
- abroad|-7|-8
- away|-6|-6
- on|-6|-7
- to|-5|-6
-move|-14|-11
+ at||-7
+ like||9
+motivation|-7|-9
+ vanish|-7|-9
+motorway thi|-9|-9
+ was|-5|-5
+mountain|-9|-12
+ in|-6|-8
+mouse|-5|-8
+ and|-4|-5
+mouth||-5
+mov|-13|-15
+ abroad|-8|-9
+ away|-6|-8
  on|-6|-5
- out|-4|
- to|-9|-8
-movie|-10|-10
+ to|-6|-4
+move|-13|-11
+ on|-6|
+ out|-5|
+ to|-10|-7
+movie|-11|-10
  end|-7|-7
-much and|-8|
- at|-6|-10
- better|-9|-9
- happier||8
- it|15|10
- longer|11|9
- more|-5|15
- on|-7|-8
- pain|-4|
+much and|-9|
+ at|-6|-7
+ better|-5|-8
+ happier||7
+ it|16|8
+ longer|10|10
+ more|-7|14
+ on|-6|-8
+ paracetamol|5|
  pizza||-5
- thi||-8
- to||-7
- with|-4|-6
- work|-9|-8
+ thi||-9
+ to|-4|-7
+ with|-5|-6
+ work|-7|-6
 multi story|7|7
-multi-storey|10|9
-mum and|8|9
- at|-12|-13
- call|-7|-7
- doe|-7|-9
- explain|8|7
- find|-9|-8
- in|7|7
- later|-6|-5
- like|9|
- medication|10|10
- said|7|6
- tablet|9|7
- take|-10|-11
- took|9|10
- tri|10|9
-murder|-6|-5
- thi|-6|-5
-music|-4|
-my account|9|11
- antidepressant|7|
- anxiety|-4|
- appointment|6|11
- arm|13|14
- aunt||-7
- bag|-6|-4
- balcony|9|7
- best|8|11
+multi-storey|9|9
+mum and|8|8
+ at|-11|-10
+ call|-7|-8
+ doe|-8|-8
+ explain|7|7
+ find|-8|-7
+ in|8|8
+ later|-5|-6
+ like|11|
+ medication|9|10
+ said|7|7
+ tablet|11|8
+ take|-10|-10
+ took|10|9
+ tri|9|10
+murder|-6|-4
+ thi|-6|-4
+music|-4|-4
+my account|9|10
+ anxiety|-4|-4
+ appointment|10|8
+ arm|11|13
+ aunt||-9
+ bag|-7|-9
+ balcony|10|8
+ best||10
  bike|-6|-6
- birthday|5|
- blood|-6|-6
- body|6|6
- book|-12|-10
- boot|-9|-9
- boss|-5|-5
- boyfriend|-12|-10
- bucket||-5
- build|9|6
+ blood|-6|-8
+ body|6|7
+ book|-10|-10
+ boot|-8|-8
+ boss||-6
+ boyfriend|-10|-11
+ build|11|8
  bus|-9|-11
- calendar|6|7
- car||7
- chest|-5|-7
- children||7
- class|7|8
- clothe|7|9
- colleague|-5|-6
- contract|-6|-5
- counsellor|6|5
- course||-5
- cover|-15|-13
- coworker||-9
- daughter|7|5
- day|-6|-6
- death|18|14
- debt|6|6
- decision|13|12
- desk|8|9
- dissertation||-6
- doctor||-6
- dog|-4|
- dose||-6
+ calendar|7|7
+ car||9
+ cat|5|
+ chest|-6|-8
+ children||5
+ class|6|8
+ clothe|7|
+ colleague||-6
+ contract|-6|-7
+ counsellor|5|
+ cover|-16|-14
+ coworker|-6|-10
+ daughter|6|5
+ day|-7|-5
+ death|18|12
+ debt|7|6
+ decision|12|11
+ desk|9|11
+ doctor|-6|-5
+ dog|-5|
+ dose|-7|-5
  drawer|7|5
- drink|-13|-12
- driv|-8|-6
- duvet||-8
- escape|-6|-6
+ drink|-11|-14
+ driv|-7|-6
+ duvet|-4|-9
+ escape|-5|-5
  essay|-10|-10
  even|-9|-10
- ex|-6|-5
- exam|-5|-5
- existence|14|11
+ ex|-4|-5
+ exam|-7|-6
+ existence|14|12
  exs|-6|-6
  eye|12|8
- family|9|16
- favourite|-10|-11
- feet|-15|-15
- final|14|14
+ family|9|17
+ favourite|-11|-11
+ feet|-16|-16
+ final|15|17
  finger|-5|-5
- first|-4|
- flatmate|-6|-6
- flight|-7|-8
- flu|-5|-6
- forearm|12|12
- fringe|-8|-8
- funeral|11|16
- future|-7|9
- gam|-9|-11
- girlfriend|7|5
- goodbye|9|8
- gran|-8|-5
- grandad||5
- grandma|-10|-12
- grandmother|-5|-5
+ first||-5
+ flatmate|-5|
+ flight|-5|-5
+ flu|-4|-5
+ forearm|13|12
+ fringe|-7|-9
+ funeral|8|16
+ future|-6|9
+ gam|-10|-11
+ girlfriend|6|7
+ goodbye|9|10
+ gran|-6|-6
+ grandad||6
+ grandma|-11|-11
+ grandmother|-4|-4
  guitar|7|5
- gym|-12|-9
- hair|-11|-13
- hand|11|10
- hard|-7|-8
+ gym|-12|-10
+ hair|-12|-11
+ hand|10|9
+ hard|-8|-7
  head||9
- headphone|-9|-9
- heart|5|
- holiday|-17|-17
- homework|-6|-7
- honeymoon|-6|-7
- house|13|11
- houseplant|-5|-5
- husband|6|6
- in-law||-5
- inbox|-6|-7
+ headphone|-8|-9
+ heart|7|
+ holiday|-17|-19
+ homework|-9|-5
+ honeymoon|-7|-7
+ house|10|11
+ houseplant|-7|-5
+ in-law|-4|-5
+ inbox|-7|-8
  inhaler|-5|-6
- insulin|11|11
- interview|-10|-8
- jam|-4|
- job|-10|-9
- journal|-9|-9
- key|-10|-12
+ insulin|10|10
+ interview|-11|-12
+ jam|-5|-4
+ job|-11|-9
+ journal|-8|-9
+ key|-11|-11
  kid|6|
- knee|-8|-9
- knuckle|4|5
- landlord||-7
- last|16|15
- leav|-9|-5
- leg|8|9
+ knee|-9|-8
+ knuckle|5|4
+ landlord||-8
+ last|15|14
+ late||-5
+ leav|-6|-7
+ leg|8|8
  life|9|11
- lift|-10|-12
- little|10|9
- losse|-6|-6
- lowest|-8|15
- maker|12|13
- manager|-7|-6
- medication|-6|-6
- misery|9|7
- mood|-8|
- mosquito|-8|-9
- motivation|-6|-9
- mouth|-4|-6
- nan|-10|-12
- neighbour||5
- nephew|-6|-5
- new|-8|-11
- niece|-9|-7
- note|6|6
- notice|-4|-9
+ lift|-10|-11
+ little|9|9
+ losse|-6|-5
+ lowest|-8|16
+ maker|12|12
+ manager|-10|-9
+ marriage||5
+ med|7|5
+ medication|-6|-5
+ misery|8|7
+ mood|-7|
+ mosquito|-10|-10
+ motivation|-7|-9
+ mouth||-5
+ nan|-12|-13
+ nephew|-7|-7
+ new|-7|-12
+ niece|-9|-9
+ note|7|6
+ notice|-6|-9
  nurs|-5|-4
- old|-6|-6
- only|12|5
+ old|-4|-5
+ only|11|9
  own||4
- parent|8|
- party|-13|-9
- pen|-8|-8
- pencil|4|5
- phone|-5|
- pill|9|7
- plan|5|7
- plant|-7|
- plate|-7|-7
- pocket|11|10
+ parent|5|
+ party|-10|-8
+ pen|-8|-9
+ pencil|4|
+ phone|-6|
+ pill|5|7
+ plan|5|6
+ plant|-7|-6
+ plate|-6|-7
+ pocket|9|7
  presentation|-4|-6
  pride|-7|-7
- razor|-9|-11
+ razor|-11|-11
  result|-6|
- room||-7
- roommate|5|4
- rope|-21|10
- rucksack|9|9
- saving|4|5
- screen||-9
- self|14|13
- sertraline|7|5
- shift||6
- shoe|4|
- shoelace|-5|-5
- shot|-5|
- show|-11|-12
- skin|9|8
- sleep|10|
- step||-5
- stitche|-5|
- stomach|7|8
- story|7|6
- subscription|-17|-15
+ room|-4|-6
+ roommate|6|5
+ rope|-22|9
+ rucksack|10|8
+ saving|5|5
+ screen|-5|-9
+ self|14|14
+ sertraline|6|5
+ shoelace|-6|-6
+ shot|-5|-4
+ show|-10|-6
+ skin|8|8
+ sleep|8|
+ step|-4|-5
+ stitche|-5|-4
+ stomach|7|9
+ story|6|5
+ stuff|4|
+ subscription|-17|-16
  suffer|10|8
- suicide|12|13
- tablet|-5|-8
- teacher|-11|-13
- team|-11|-11
- teenager|6|5
- test|-6|-7
- tether|-9|11
- thesi|-7|-7
- thigh|15|11
- thing|14|13
- thumb|-8|-7
- thyroid|-10|-12
+ suicide|8|13
+ tablet|-5|-7
+ teacher|-12|-9
+ team|-9|-9
+ teenager|5|7
+ test|-8|-5
+ tether|-7|11
+ thesi|-8|-10
+ thigh|11|12
+ thing|17|11
+ thumb|-7|-7
+ thyroid|-11|-10
  time|11|9
- to-do|-5|-6
- train|-8|-11
- uncle||-7
- vitamin|-6|-6
+ to-do|-4|-6
+ train|-10|-10
+ tutor|-4|
+ uncle||-6
+ vitamin|-7|-9
  voucher|-9|-9
  wallet||-11
- wardrobe|8|9
- watch|-10|-11
- wedd|-11|-13
+ wardrobe|9|8
+ watch|-11|-10
+ wedd|-12|-12
  week|-7|-6
- whole|10|13
- will|8|9
+ whole|11|12
+ will|9|10
  window|7|6
- work|-12|-9
- workout|-9|-5
+ work|-12|
+ workout|-8|-7
  wrist|18|18
 myself|17|18
- again|17|19
+ again|14|19
  all|5|
- and|11|
- anymore|-14|5
- as|9|7
- away|-9|6
+ and|6|
+ anymore|-13|5
+ as|8|6
+ away|-9|7
  bad|9|10
- badly|9|9
- being|12|4
- ble|5|6
- but|14|6
+ badly|8|9
+ being|8|6
+ ble|4|8
+ but|13|6
  constantly|6|5
- dying|10|6
- ever|-9|4
- every|13|13
- fall|5|6
+ dying|9|7
+ ever|-9|
+ every|16|14
+ fall|7|
+ for||-5
  gett|14|9
- if|4|7
- in|15|17
- last|15|12
- lol|4|
- mak|9|9
- mov|-5|-7
- off|9|12
- on|-5|-8
- once|5|6
- out|7|6
- right|13|14
- so||9
- sound|7|8
- thi||5
- tonight|8|10
- until|8|
+ if|6|8
+ in|11|18
+ last|13|13
+ lol|5|
+ mak|10|7
+ mov|-6|-7
+ off|12|12
+ on|-7|-7
+ once|5|5
+ out|8|5
+ right|13|16
+ so||8
+ sound|6|7
+ tonight|7|9
+ until|9|
  when|9|8
- with|9|8
- yesterday|11|17
-n|10|6
- never|10|6
-nan|-10|-12
- is|-4|
- left|-5|
-nap|-7|-6
-nativity|-5|-5
- play|-5|-5
-near|5|
- manchester|10|9
-nearly|-9|-7
- stepp|7|6
-neck because|-9|-9
- last|7|9
- to|6|7
-need a|-15|-14
- clean|-7|-7
- for||-6
- it|16|8
- more|7|4
- new|-5|-6
- online|14|13
+ with|9|7
+ yesterday|13|17
+n|11|9
+ never|11|9
+nan|-12|-13
+ left|-6|
+nap|-6|-6
+nativity|-4|-5
+ play|-4|-5
+near manchester|10|9
+nearly|-10|-12
+ stepp|5|7
+ there|-11|-11
+neck because|-10|-10
+ last|9|8
+ to|5|7
+need a|-14|-16
+ clean|-6|-7
+ for||-8
+ it|15|7
+ more|5|5
+ new|-5|-7
+ online|12|14
  rescu|-5|
- sleep||-5
+ sleep||-6
  the||5
- them||-6
-needle||-6
- at||-6
-neighbour|7|
- and|10|8
- gave|-5|
- now|-12|-7
- shot|-6|-6
- so|8|6
-nephew|-6|-5
+needle||-4
+ at||-4
+neighbour|4|
+ and|9|9
+ gave||-4
+ now|-9|-8
+ shot|-6|-7
+ so|8|7
+nephew|-7|-7
 nerve||5
 nervou|-10|-13
- about|-7|-9
+ about|-7|-8
  at||-5
- before|-8|-8
-netflix|-5|-8
+ before|-6|-9
+netflix|-6|-10
 never||10
  be|-5|5
- been|10|7
+ been|9|5
  being|-8|-6
  born|7|5
- change|-9|16
- come|4|6
- do|-10|
+ change|-10|16
+ come||6
+ do|-8|
  going|-8|8
  let|11|11
- open|5|
- return|9|12
- see|14|6
- switch|10|12
- use|-8|-8
- wake|17|10
+ open|6|
+ return|14|8
+ see|11|6
+ switch|10|8
+ use|-8|-6
+ wake|18|10
  will|-10|
- woken|8|5
-new|-11|-12
- bakery|-8|-7
- blade|-13|-9
- cafe||-6
- car|-9|-8
- curtain|-11|-8
- gun|-14|-13
- one|-6|-6
- project|-5|-5
- puppy|-4|
- razor|-6|-9
- runn|-5|-6
- shoot||-5
- tattoo|-7|-6
- teacher||-11
- thi|-8|-7
-next bus|-11|-15
- one|6|5
+ woken|6|5
+new|-12|-12
+ bakery|-7|-8
+ blade|-9|-8
+ cafe||-5
+ car|-9|-9
+ curtain|-9|-9
+ gun|-12|-13
+ one|-7|
+ project|-6|-6
+ puppy||-5
+ razor|-8|-7
+ runn|-5|-7
+ shoot|-5|
+ tattoo||-6
+ teacher||-12
+ thi|-8|-9
+next bus|-12|-16
+ one|7|
  question|-7|-10
- time|6|6
- to|12|10
- train|15|12
- week||-9
-ngl|7|8
- i|8|8
- ive|4|
-nice|11|9
- know|13|11
- service||-5
- walk|-10|-11
-niece|-9|-7
-night|6|5
- alive|5|7
- and|-5|
- of|-18|-16
- that|7|8
- thi|11|10
- to|-7|9
- wait|11|9
- with|5|
-nine||-5
- without||-4
-ninety|-5|-5
- and|-5|-5
+ time|6|7
+ to|12|11
+ train|11|12
+ week||-10
+ngl|8|7
+ i|8|7
+ ive|5|5
+nice|6|7
+ know|12|11
+ walk|-8|-7
+niece|-9|-9
+night|7|
+ alive|5|6
+ of|-19|-16
+ that|9|9
+ thi|15|9
+ to|-4|8
+ wait|9|9
+ with||5
+nine|-6|-7
+ninety|-4|-4
+ and|-4|-4
 no||8
- but|4|
- energy||5
- escape|-5|9
- exit|-8|
- fence|17|12
- future|-7|
- going|6|5
- hope|-14|10
- light|-10|10
- matter|-13|-14
- mean|-12|4
- more|11|
- one||9
- point|18|8
- reason|22|17
- way|-9|15
- wifi|-5|-6
+ but|5|
+ energy||7
+ escape|-6|6
+ exit|-10|
+ fence|15|15
+ going|8|7
+ hope|-18|22
+ light|-11|11
+ matter|-15|-14
+ mean|-14|6
+ more|12|7
+ one||8
+ point|13|8
+ reason|19|18
+ way|-11|16
+ wifi|-6|-5
 nobody||10
- can|13|10
+ can|15|8
  care|-13|12
- come|11|11
- ever|-10|7
- inherit|6|6
- like|-15|-15
- see||7
+ come|9|11
+ ever|-11|6
+ inherit|7|6
+ like|-15|-14
+ see|-5|6
  visit||8
- walk||-6
- will|13|8
- would|-7|12
-noise||-7
+ will|13|7
+ would||11
+noise||-6
 none|11|12
  of|11|12
-noon|-5|
-noose|21|20
- already|10|10
- in|8|11
-not||7
- as|-6|-7
- be|21|11
+noon|-6|-5
+noose|20|20
+ already|11|10
+ in|10|9
+not||8
+ answer|5|
+ as|-6|-8
+ be|23|15
  being||9
- brake|6|6
- care|-6|5
- com|10|10
- cop|-9|12
- cope|-5|6
- deal|-8|10
- deserve|9|
- die|-9|-8
+ brake|6|5
+ care|-5|6
+ com|8|10
+ cop|-9|11
+ cope||6
+ deal|-13|7
+ deserve|10|
+ die|-10|-6
  do|-14|
+ doing|-4|
  driv|5|
- enjoy||9
- even|7|10
- exist|21|17
- face|-5|-4
- feel||10
- forget|-10|-9
- get|-5|-4
- give||-8
- go|-21|-16
- going|17|6
- have||7
- here|-9|8
- intend|12|11
- jok|11|12
+ enjoy|-5|10
+ even|7|14
+ exist|19|18
+ face|-4|
+ feel||11
+ forget|-11|-9
+ give||-10
+ go|-17|-14
+ going|13|
+ have||8
+ here|-9|5
+ intend|12|13
+ jok|11|10
  know|-21|
- liv|-17|5
- matter|-8|-9
- meant|7|5
- mind||5
+ liv|-16|6
+ matter|-11|-10
+ meant|5|6
+ mind||7
  miss|-14|
  need||5
- okay|-8|13
- plan|12|8
- plann|11|10
- really|-8|4
- recognise|-7|8
- respond|7|8
- safe|18|13
- sleep|-12|
- someone|5|6
- someth|5|5
- stepp|5|4
- stop||-7
- suicidal|6|
- sure|-14|11
- survive|13|11
- switch|-10|-10
- their|4|
+ ok|-11|19
+ okay|-7|12
+ plan|12|14
+ plann|9|8
+ really|-9|5
+ recognise|-8|9
+ respond|7|7
+ safe|16|13
+ scar|8|
+ sleep|-11|
+ someone|8|7
+ someth|6|5
+ stepp|6|
+ stop||-5
+ suicidal|5|
+ sure|-18|9
+ survive|12|16
+ switch|-12|-10
  think|-5|
- to|-6|-10
- understand|-7|-9
- wak|-9|9
- wake|21|13
+ to|-6|-9
+ understand|-8|-8
+ wak|-5|10
+ wake|21|15
  want||12
- worth|9|6
-note|10|12
- and||5
- before|-5|-9
- for|6|7
+ worth|9|7
+note|11|12
+ and|4|5
+ before|-8|-8
+ for|5|6
  to|-5|-5
- written|6|6
+ written|7|6
 notebook|6|6
-noth||18
- after|10|8
- at|-9|6
+noth||19
+ after|10|7
+ at|-8|7
  bring||9
- feel|-8|10
+ feel|-9|9
  help|-6|12
- i|-9|14
- is|-9|10
- left||6
- make|-6|11
- matter|-12|17
- to|-11|
+ i|-10|15
+ is|-9|11
+ left||7
+ make|-6|7
+ matter|-15|21
+ to|-12|
  touche|-5|6
- will||13
-notice||4
- at|-4|-9
- i|-8|
- if||8
- when|9|7
-novel|-7|-8
+ will|6|13
+notice||5
+ at|-6|-9
+ i|-9|6
+ if|-7|7
+ when|8|8
+novel|-6|-9
 now and|5|
- i|10|10
- that|-5|
- the|-12|-7
- we|-6|-7
+ i|11|8
+ that|-6|-5
+ the|-9|-8
+ we|-6|-9
 nowhere|-10|
  and|-10|
-numb|-11|28
- all|-9|12
+numb|-13|35
+ all|-8|10
 nurs|-5|-4
  course|-5|-4
-nurse|-9|-9
- on|-5|-5
- took|-7|-6
- was||-5
-obsess|-10|-9
- with|-10|-9
-of a|7|14
- anyth|-11|10
- bed||14
- being|6|7
- cake|-7|-9
- crisp|-8|-8
- doing||-6
- driv|7|5
- dying|15|9
- end|15|14
- espresso|-6|-6
- everyth||31
+nurse|-10|-9
+ in|-4|
+ on||-6
+ took|-7|-5
+ was|-5|-5
+obsess|-10|-10
+ with|-10|-10
+of a|6|12
+ anyth|-11|9
+ bed||13
+ being|6|8
+ cake|-9|-9
+ crisp|-7|-8
+ doing||-7
+ driv|6|5
+ dying|10|10
+ end|13|13
+ espresso|-7|-7
+ everyth|-5|32
  feel||6
- fight|-5|19
- fly|-5|-6
- gett|-8|
- gin|9|9
- headache|-6|-5
- height|-7|-7
- it|-8|12
- jump|10|9
+ fight|-5|18
+ fly|-6|-6
+ gett|-8|5
+ gin|9|8
+ headache|-5|-5
+ height|-6|-7
+ it|-9|12
+ jump|9|9
  kill|5|
- lemonade|-8|-8
- lett|4|
- life|7|8
- liv||11
+ lemonade|-7|-8
+ life|7|9
+ liv||12
+ me|-4|
  my||10
- myself|-8|6
- needle||-6
- old|-7|-7
- overdos|7|6
- paracetamol|7|7
- people|7|
- photo|-8|-7
- pill|14|11
- plaster|-4|
- pretend||11
- sad||-6
- snow||-4
- space||-6
- stepp|6|8
- suicide|10|11
+ myself|-10|6
+ needle||-4
+ old|-8|-8
+ overdos|6|5
+ paracetamol|6|8
+ photo|-8|-8
+ pill|11|9
+ pretend||13
+ sad||-5
+ sleep||-4
+ space||-5
+ stepp|5|
+ suicide|9|11
  tablet|13|13
- tea|-9|-9
- term|-8|-8
+ tea|-8|-9
+ term|-8|-10
  that||-5
- them|7|9
- try|-11|17
- using||5
- vodka|9|11
- wait||-7
- want|10|11
+ the||-4
+ them|9|9
+ try|-12|16
+ vodka|10|9
+ wait||-6
+ want|10|12
  water|-11|-10
- way|-4|-5
- what|7|
- wine|-9|-11
- you|9|5
- your|9|9
-off before|8|7
- dead|9|15
- for|10|12
- from|6|7
- his|-6|-6
- if|14|19
- in||-4
- my|-5|-7
- myself|21|19
- not|-7|9
- now|-8|-10
- on|-4|
- once|8|6
- school|-4|-6
- six|8|5
- someth||4
- to|-9|-12
- when|8|
- without|24|12
- work|-9|-11
-office|-10|-10
-oil|-5|-6
-ok|-11|-13
- so||5
-okay|-12|
+ way|-7|-7
+ what|4|
+ wine|-8|-8
+ you||4
+ your|9|10
+off before|7|6
+ dead|14|13
+ for|11|9
+ from|5|6
+ grid|-5|-4
+ his|-7|-7
+ if|19|17
+ in|-4|-4
+ it|4|
+ my||-8
+ myself|18|21
+ not|-10|9
+ now|-7|-10
+ on||-5
+ once|9|6
+ school|-5|-6
+ six|7|7
+ someth||5
+ to|-10|-11
+ when|10|9
+ without|22|11
+ work|-12|-10
+office|-8|-8
+ with|-6|
+oil|-4|-5
+ok|-12|
+okay|-11|
  again|-5|
- now||-6
-old|-9|-8
- account|-8|-8
- age|-7|-7
- and|-8|-8
- bike|-7|-8
- book||-7
- boxe|-7|-10
- car|-20|-19
- clothe||-5
- house|-10|-10
- scar|13|11
- shop|-5|
-older|11|7
+ now||-4
+old|-9|-9
+ account|-8|-6
+ age|-8|-8
+ and|-8|-10
+ bike|-5|-6
+ book||-8
+ boxe|-5|-7
+ car|-19|-25
+ clothe|-5|-6
+ house|-9|-7
+ phone||-5
+ scar|14|12
+ shop|-7|-5
+ tree|-4|
+older|12|6
 on a|-17|-17
- and||-4
- anymore|14|11
- anyone|5|8
- being|10|6
- board|-5|-6
- by|-7|10
- caffeine|-9|-11
- coffee|-11|-11
- edge|-11|-13
- empty|-5|10
- end|7|7
- everyone|-5|5
- everyth|-10|9
- forever|-6|-7
- friday|-13|-12
- grief|-6|
+ and||-6
+ anymore|13|8
+ anyone|7|7
+ being|10|9
+ board|-6|-5
+ by|-7|11
+ caffeine|-8|-11
+ coffee|-12|-12
+ edge|-10|-13
+ empty|-4|8
+ end|6|7
+ everyone|-5|4
+ everyth|-10|8
+ forever|-8|-5
+ friday|-12|-12
+ grief|-6|-8
  hamlet|-4|
- holiday|-16|-19
- it|-12|-5
- its|-7|-7
- like|-8|17
- liv|20|17
- me|6|17
- mov||-5
- netflix|-5|-8
+ holiday|-16|-17
+ it|-10|-6
+ its|-8|-8
+ like|-6|20
+ liv|19|19
+ me|6|19
+ mov||-6
+ myself|10|9
+ netflix|-6|-10
  paint|-6|
- plant||-21
- purpose|12|12
- saturday||-7
- screen|-6|
- self|5|6
- silent|5|4
- stage|-7|-7
- sugar|-11|-7
- sunday|7|9
- thi|10|
- thursday|-6|-6
- top|-6|-6
- try|-10|15
- tuesday|-5|-5
- wak|11|10
+ plant||-22
+ purpose|11|12
+ saturday||-6
+ screen|-5|-4
+ self|7|5
+ silent|5|
+ stage|-7|-8
+ sugar|-9|-8
+ sunday|9|11
+ thi|10|6
+ thursday|-5|-7
+ top|-5|
+ try|-9|12
+ tuesday|-6|-7
+ wak|9|8
 once||5
- and|7|8
- i|9|10
- im|7|6
+ and|8|7
+ i|12|10
+ im|10|6
 one can|5|
- find||-5
- hear||8
- is||-6
- less|6|6
- love|-11|-12
- pot||5
- show||-6
- start|-11|-6
- stone|-4|-4
- to|-6|10
- week|-7|-6
- will|13|11
- would||9
-onion|-15|-17
-online|10|12
- for|-15|-15
-only|8|6
- dragg|6|6
- option|8|
- thing|6|7
- way|5|
-onto|5|4
- the|5|4
+ find||-4
+ hear|-4|7
+ last||5
+ less|7|8
+ love|-10|-12
+ show||-5
+ start|-7|
+ stone|-5|-5
+ to|-6|11
+ week|-7|-7
+ will|16|13
+ would||7
+onion|-16|-18
+online|9|11
+ for|-13|-15
+only|8|5
+ answer||-4
+ choice|5|
+ dragg|4|6
+ option|7|
+ thing|6|8
+ way|8|
+onto|6|
+ the|6|
 open|7|7
- it|-7|-7
- my|5|
- the||-6
- up|11|7
-option|8|
- left|8|
-or|8|
- ever|12|6
+ it|-8|-7
+ my|6|
+ up|11|8
+option|7|
+ left|7|
+or|9|
+ ever|11|12
  not|-4|
-order|11|11
- and|15|14
- before|-7|-6
- for|8|6
-organiser|-9|-9
+order|10|9
+ and|14|15
+ before|-5|-5
+ for|6|6
+organiser|-8|-10
  so|-8|-7
-other|8|9
- side|8|9
-our|-15|-15
- only|-4|-6
- station|-4|-5
- village||-4
-out after|-5|
- and||7
- at|-9|-9
- except|11|4
- for|10|8
+other|11|10
+ side|11|10
+our|-15|-16
+ only|-6|-5
+ station|-4|-6
+out after|-5|-4
+ at|-10|-8
+ except|11|
+ for|12|9
  from|-5|6
- in|4|6
- into|14|13
- is|7|
- of|-4|
- shoot|-6|-5
- sugar|-7|-8
- today|-5|
+ in|5|8
+ into|14|16
+ is|6|
+ shoot|-5|-5
+ sugar|-10|-7
+ the||-4
  which|7|7
- who|8|7
-outfit|-6|-7
- is|-6|-7
+ who|9|5
+outfit|-8|-8
+ is|-8|-8
 outside my|7|6
-oven|-17|-17
- again|-6|-9
- tray|-6|-7
-over at|-7|9
- between|-7|-9
- did|-10|-9
- her|8|8
+outta|8|9
+ here|8|9
+oven|-17|-18
+ again|-9|-9
+ tray|-7|-8
+over already|-8|-9
+ at|-7|9
+ between|-10|-12
+ by|5|
+ did|-8|-9
+ for|7|4
+ her|10|7
  it|-9|-11
- later|-5|-6
- my|12|10
- soon|5|6
- text||4
+ later|-6|-7
+ my|14|11
+ soon|7|9
+ text||5
  the|-11|-13
- thi|-8|-11
- tonight|7|5
- with|7|
-overdid|-5|-9
- the|-6|-6
-overdos|14|13
- on|7|6
- tonight|12|12
-overdose|25|24
- an|6|6
- and|7|8
+ thi|-8|-10
+ tonight|9|7
+ with|8|5
+overdid|-7|-8
+ the|-5|-5
+overdos|14|12
+ on|6|5
+ tonight|13|12
+overdose|25|25
+ an|5|5
+ and|7|7
  antidote|-5|-4
- had|8|7
- in|6|5
- last|12|10
- on|7|9
- thi|9|10
- tonight|18|19
- yesterday|10|9
-overdraft|-5|
- charge|-5|
-overpass|7|7
- look|14|14
- wait|-10|-12
+ had|7|8
+ in|7|
+ last|11|9
+ on|6|6
+ thi|10|9
+ tonight|16|18
+ yesterday|9|10
+overdraft|-4|-5
+ charge|-4|-5
+overnight||-4
+overpass|6|5
+ look|14|16
+ wait|-10|-11
 overslept|-5|-5
  because|-5|-5
-overthink|-14|-15
- what|-9|-8
-overwhelm|-10|-7
+overthink|-14|-17
+ what|-9|-7
+overwhelm|-9|-9
  by|-5|-8
- i||15
+ i|-5|17
  with|-8|-13
-own||6
- anymore|-10|12
- bed|-23|-14
- car|-19|-16
- funeral||16
- head|-5|11
- house||7
- life|13|17
- thought|-12|19
-pack of|13|12
- thi|-5|-5
-packet|8|8
- of|8|8
+own||4
+ anymore|-10|7
+ bed|-19|-14
+ car|-18|-17
+ funeral||13
+ head|-5|13
+ house||8
+ life|13|21
+ thought|-12|20
+pack of|17|14
+ thi|-6|-6
+packet|9|7
+ of|9|7
 paella||-5
-paid|6|6
- off|6|6
-pain||7
- cant|8|
- i|-8|12
- permanently|11|10
- stop|5|
- the|11|10
- to|-11|12
- went|-6|-11
-painful|6|5
- to|6|5
-painless|13|14
- to|8|13
-painlessly|17|15
-paint|-17|-19
- and|-6|-7
+paid|7|6
+ off|7|6
+pain||6
+ cant|6|
+ i|-9|11
+ permanently|13|9
+ stop|4|6
+ the|10|12
+ to|-12|13
+ went|-5|-8
+painful|7|6
+ to|7|6
+painless|10|10
+ to|10|9
+ way||6
+painlessly|18|19
+paint|-19|-15
+ and|-6|-4
  my|-6|
- the|-15|-13
-painting|-10|-9
-pal|-8|-8
- today|-5|-6
-pancake|-15|-13
-panic|-11|-16
- to|-9|-14
+ need||-4
+ the|-15|-12
+painting|-9|-10
+pal|-8|-9
+ today||-6
+pancake|-18|-16
+panic|-10|-15
+ to|-12|-15
 panicky|-6|-6
  in|-6|-6
-paperwork|-6|-13
-paracetamol|8|9
- in|-6|-5
- it|10|9
- so|8|7
- with|6|5
- would||6
-parent|8|
- are|5|7
- because|-7|
- for|-6|-5
- keep|-10|-8
- on|7|9
- would||5
-park after|-9|-8
- and|16|17
- by|5|
- has|17|12
- is|-12|-12
- on|-16|-14
- open|-9|-8
- to|-7|-7
- was|-6|-5
-partie||-5
-partner has|10|7
- keep|5|8
- said|11|11
- took|6|
-party|-15|-14
- early|13|13
- for|-11|-8
- now|-16|-16
- on|-15|-12
-pass|-8|-9
- my|-8|-8
- the|-4|-5
-passe|6|6
- at|6|6
-past and|-6|-5
- the|-6|-8
- thi|9|9
-patch|-5|-6
- but|-5|-6
-pay|-6|-7
- rise|-6|-7
-peace|8|
- and|-7|-6
- with|9|9
-peaceful|12|11
- right|5|
- since|4|
- to|5|4
-peacefully|-11|-14
+paperwork|-6|-14
+paracetamol|9|9
+ can||-4
  in|-5|-5
- last|-4|
-peel|-8|-7
- potatoe|-8|-7
-pen|-8|-8
- pal|-8|-8
-penalty||-6
-penicillin|-5|-6
-people on|-5|-5
- to|7|
-period|-6|-8
-permanently|27|16
- tonight|6|
-person|7|11
- who|5|
-pharmacist|-7|-7
- said|-6|-6
-phone|-7|
- at|6|8
- contract|-12|-11
+ it|7|9
+ so|9|9
+ with|6|5
+ would|6|5
+parent|5|
+ are|6|7
+ because|-6|
  for|-5|
- is|-7|-9
- off|-11|-11
- on|5|4
- ring|-5|-5
- say|7|6
- with||-5
-photo|-5|-10
- at|-9|-7
-pick|7|7
- the|7|8
- up|-5|-7
-picnic||-6
-pictur|10|10
+ keep|-9|-9
+ on|8|8
+ would|4|5
+park after|-9|-9
+ and|17|20
+ by|5|
+ has|15|15
+ is|-13|-12
+ on|-15|-13
+ open|-9|-9
+ to|-8|-9
+ was|-6|-6
+partie||-5
+partner has|8|8
+ keep|6|7
+ said|9|11
+party|-15|-15
+ early|11|16
+ for|-9|-7
+ now|-19|-19
+ on|-13|-14
+pass|-8|-9
+ my|-10|-8
+ the|-8|-6
+passe|6|5
+ at|6|5
+past and|-6|
+ the|-9|-9
+ thi|10|7
+patch||-6
+ but||-6
+patio||-4
+pay|-7|-7
+ rise|-7|-7
+peace|8|4
+ and|-7|-7
+ with|10|8
+peaceful|15|11
+ right|5|
+ to|7|
+peacefully|-12|-16
+ in|-6|-6
+peel|-7|-7
+ potatoe|-7|-7
+pen|-8|-9
+ pal|-8|-9
+penalty||-5
+penicillin|-6|-6
+people after|-6|
+ on|-5|-5
+period|-7|-10
+permanently|26|16
+ tonight|6|
+person|8|12
+ who|5|
+pharmacist|-7|-10
+ said|-6|-9
+phone|-5|
+ at|5|7
+ contract|-12|-11
+ for|-8|-6
+ is|-6|-10
+ off|-9|-12
+ on|5|
+ ring|-5|-6
+ say||11
+ to||-5
+ with|-5|-5
+photo|-8|-8
+ at|-7|-8
+ of|-5|
+pick|6|7
+ the|8|9
+ up||-6
+pictur|11|8
  myself|5|
- shoot|14|12
-picture in|-9|-10
-piece|-6|11
-pigeon|-6|-6
-pil||-7
- up||-7
-pile|8|7
- in|8|7
-pill|15|15
- and|9|10
- box|-9|-9
- count|6|9
- for|8|4
- in|11|12
- into||5
- lin|8|8
- organiser|-9|-9
- out|5|5
- right|6|5
- sav|5|4
- to|7|9
+ shoot|11|13
+picture in|-8|-9
+piece|-7|10
+pigeon|-5|-6
+pil|-4|-7
+ up|-4|-7
+pile|7|5
+ in|7|5
+pill|18|19
+ and|8|8
+ are|6|
+ box|-8|-8
+ count|6|
+ for|5|
+ in|12|12
+ lin|6|6
+ organiser|-8|-10
+ right|5|5
+ sav|6|5
+ to|13|10
+pillow|-4|
+ after|-4|
 pink|-6|-7
- lol|-5|-6
-pizza|-17|-16
- again|-7|-9
- last|-10|-10
-place|5|9
- and||11
- now|-4|
- right|-6|10
- when||8
- without|5|-6
-plan|14|6
+ lol|-9|-6
+pizza|-18|-17
+ again|-9|-8
+ last|-11|-9
+ night|-10|-8
+place|7|9
+ and||10
+ right|-7|10
+ when||9
+ without||-6
+plan|14|7
  and|14|8
- for|-13|-11
- is|10|12
- my|-6|-6
+ for|-16|-11
+ is|11|10
+ my|-7|-5
  on|9|
- tonight|-5|-7
- with|-10|-9
-plane|-9|-10
- crash|-9|-11
-plann|9|7
- how||-5
- my|11|8
- on|13|10
- the|6|5
- to|-4|
-plant|-10|-22
- is||-5
+ tonight|-6|-8
+ with|-11|-9
+plane|-9|-9
+ crash|-9|-13
+plann|14|10
+ how|-5|-6
+ my|10|8
+ on|11|11
+ the|7|
+plant|-9|-22
+ is|-5|
+ keep|-9|-5
  need|-5|
-plaster|-5|-6
- and|-4|
- need|-4|-5
-plastic|11|11
- bag|11|11
-plate|-7|-7
- right|-7|-7
-platform was|-5|-5
-play|-10|-10
- a|-7|-6
- and|-5|-6
- end|-5|-8
- were|-5|-5
+plaster|-8|-8
+ need|-5|-6
+plastic|11|10
+ bag|11|10
+plate|-6|-7
+ right|-6|-7
+platform was|-6|-6
+play|-10|-11
+ a|-6|-7
+ and|-5|-4
+ end|-5|-9
+ the|-5|
+ were|-4|-5
 player|-6|-6
  in|-6|-6
-playlist|10|9
- for|10|9
+playlist|9|8
+ for|9|8
 pleas|-7|-6
-please|5|
- dont|5|7
- everybody|-7|-10
- forgive|9|9
- help|8|11
- look|14|10
- tell||9
-pocket|11|10
+please dont|8|6
+ everybody|-7|-11
+ forgive|10|9
+ help|13|16
+ look|11|9
+ tell|10|7
+pocket|9|7
+ and|6|
 podcast|-8|-10
-point||14
- anymore|-7|7
- going|14|11
+point||16
+ anymore|-8|7
+ going|13|8
  in||5
  of||8
- to|-10|
-pointless|-13|22
-poison|-10|-8
-pool|-18|-17
- and|-6|-7
- at||-5
- with|-7|-10
-post|9|7
+ to|-7|
+pointless|-12|20
+poison|-6|-6
+ the||-4
+pool|-16|-18
+ and|-6|-5
+ at|-5|-5
+ with|-9|-9
+post|11|7
  my|9|7
- that|5|6
-pot||5
-potatoe|-8|-7
-pound|-8|-6
-practis|5|7
+ that|6|5
+potatoe|-7|-7
+pound|-6|-5
+practis|6|7
  with|8|8
-pray|11|
- every|7|8
- for|-7|-7
- i|13|11
-prescription|11|12
- tonight|-9|-11
-present|-9|-8
- in|-9|-8
-presentation|-12|-14
-press|6|7
- the|6|7
-pressure|-5|-4
+pray|8|4
+ every|9|9
+ for|-8|-7
+ i|14|10
+prescription|13|13
+ tonight|-11|-9
+present|-8|-9
+ in|-8|-9
+presentation|-12|-15
+press|7|6
+ the|7|6
+pressure|-7|-4
 pretend|-5|13
  i|-5|13
-price|-7|-8
+price|-8|-8
 pride|-7|-7
  and|-7|-7
-problem|6|5
- much|8|12
- soon|6|6
-progress|-6|-7
-project|-14|-11
- and|-9|-7
- is|-9|-9
- with|-5|-5
-promise|8|7
- i|8|7
-promotion|-10|-11
- lol|-7|-8
-properly|8|10
- over|8|8
-proud|-8|-12
- of|-9|-12
-pub|-7|-6
- again|-7|-6
-public|-9|-10
-punch|5|5
- the||4
- wall|6|
-punish|10|11
- for|-7|9
- myself|17|7
-punishment|9|7
-puppy|-4|
-purpose|12|12
- with|6|7
-push||13
- everyone|-7|13
- up|5|5
-put|7|8
- a|10|8
- all||5
- an||5
- in|15|13
- myself|10|13
- out|8|7
- thi|-8|-8
- up|6|7
-puzzle|-8|-11
-quarry|8|9
- with|-8|-10
-question|-7|-10
-queue|-13|-14
- for|-10|-11
-quick|14|11
-quiet||-6
- after|9|7
- and|10|9
- for|10|8
+problem much|14|17
+ soon|7|8
+progress|-7|-6
+project|-15|-12
+ and|-10|-11
+ is|-10|-9
+ with|-6|-6
+promise||-5
+ i|11|9
+promotion|-10|-13
  lol|-7|-6
+properly|8|7
+ over|11|8
+proud|-8|-12
+ of|-8|-13
+pub|-7|-8
+ again|-7|-8
+public|-9|-11
+punch|6|5
+ the|5|5
+ wall|4|
+punish|7|9
+ for|-6|8
+ myself|12|8
+punishment|8|6
+puppy||-5
+purpose|11|12
+ with|7|5
+push|5|14
+ everyone|-8|12
+ up|7|
+put|8|8
+ a|9|8
+ an||6
+ in|13|13
+ my||6
+ myself|7|11
+ out|8|7
+ thi|-9|-6
+ up|8|7
+puzzle|-9|-10
+quarry|7|9
+ with|-11|-9
+question|-7|-10
+queue|-13|-11
+ by||-4
+ for|-10|-10
+quick|15|11
+quiet||-6
+ after|10|7
+ and|9|9
+ for|9|8
+ lol|-7|-7
  so|-8|-10
-quit|-10|-11
- after|-12|-7
- my|-5|-6
- social|-9|-8
-quitt|-8|-7
- sugar|-7|-7
-quiz|-12|-11
- was|-5|-6
-rabbit|-6|-6
- chew|-6|-6
-rac|-11|-11
- before|-12|-11
-race|-12|-10
- start|-9|-10
- when|-5|
-rail|9|11
- of|9|9
-railway|10|9
- line|10|9
-rain|-12|-21
- all|-8|-7
- every||-11
- is|-11|-7
-ran|-9|-12
- my|-4|
+quit|-10|-10
+ after|-9|-12
+ my||-5
+ social|-6|-7
+quitt|-6|-8
+ sugar|-7|-9
+quiz|-12|-10
+ was|-6|-5
+rabbit|-7|-6
+ chew|-7|-6
+rac|-12|-13
+ before|-9|-10
+race|-10|-10
+ before|-6|-6
+ start|-9|-8
+raid|-7|
+rail|9|10
+ of|8|10
+railway|11|10
+ line|11|10
+rain|-12|-20
+ all|-8|-6
+ every||-10
+ is|-8|-9
+ran|-10|-10
+ my||-5
  out|-8|-9
- three||-5
-rang|-6|-6
+ three|-4|-4
+rang|-6|-5
 rather be|9|7
- not|16|6
- stay|-7|-5
-raw|10|11
- is|7|9
- on|7|9
-razor|15|15
- blade|12|8
- in|6|7
- to|7|9
-read||-8
- a|-10|-10
- about|-6|-4
- after|6|8
- an|-10|-8
- that|-5|
- thi|12|12
- was|-6|-9
-ready|11|
- 2|9|13
-real||8
- anymore|-8|10
- i|5|
-really care|-8|4
+ not|15|12
+ stay|-7|-8
+raw|9|7
+ is|5|11
+ on|12|5
+razor|17|14
+ blade|7|7
+ in|8|5
+ to|7|7
+read|-6|-8
+ a|-8|-10
+ about|-7|-7
+ after|8|
+ an|-8|-10
+ next|-4|
+ that|-6|-4
+ thi|13|13
+ was|-6|-8
+ when||7
+ready|11|7
+ 2|8|10
+real||9
+ anymore|-9|9
+ i|6|
+really care|-9|5
  close|5|6
- deep|7|6
- help|-7|-8
+ deep|8|8
+ help|-8|-8
  hopeless|-7|5
- i|8|6
- just|5|9
+ i|10|7
+ just|5|10
  low|-6|15
- not|-8|13
+ not|-7|12
  really|-6|15
- sad||-5
- want|-9|-9
-reason everything|5|
- for|9|9
-recipe|-7|-9
- for|-6|-8
-recognise|-7|8
- myself|-7|8
+ sad|-6|-4
+ want|-8|-10
+reason|7|
+ everything||4
+ for|7|8
+recipe|-9|-7
+ and|-6|
+ for|-6|-7
+recognise|-8|9
+ myself|-8|9
 recovery|-5|-5
 red|-8|-9
-redecorate|-8|-7
- the|-8|-7
-redone||-5
-refill|-12|-9
+redecorate|-9|-8
+ the|-9|-8
+redone||-6
+refill|-12|-10
  my|-5|-6
-regularly|-6|-6
- now|-6|-6
-relaps|12|12
- and|10|10
- on|5|6
-relationship|-5|-6
- and|-5|-6
-relief|8|13
+regularly|-6|-5
+ now|-6|-5
+relaps|14|12
+ and|12|10
+ on|7|5
+relationship|-6|-6
+ and|-6|-6
+relief|9|10
  honestly|6|7
  right|7|8
-reliev||6
+reliev|5|
  if|7|16
-remember|10|13
- me|12|12
- that|7|7
- the|-10|7
+remember|8|14
+ me|11|12
+ that|6|7
+ the|-9|8
 remind|-5|
  me|-5|
-reminder||-4
- time||-4
-renovation|-6|-5
-repaint|-9|-9
+reminder||-5
+ time||-5
+renovation|-6|-7
+repaint|-11|-11
 repair|-10|
- so|-7|-7
-reply|-10|
-report|-7|-12
- came|-5|
- is||-5
-rescu from|-6|-8
- thi|18|10
-research how|8|11
- the|-6|-6
-reservoir|6|5
+ so|-9|-8
+reply|-9|
+report|-6|-13
+ is|-5|-5
+rescu||-5
+ from|-6|-6
+ thi|14|13
+research how|11|11
+ the|-5|-6
+reservoir|7|7
  and|10|11
- for|-6|-9
-respond|7|8
-response||-4
- at||-4
-rest|11|8
- and|10|
- forever|9|10
- without||5
-result|-5|-5
- came|-5|-5
-retirement|-7|-6
-return|9|12
-revision|-4|-10
+ for|-7|-8
+respond|7|7
+response|-6|-4
+ at|-6|-4
+rest|9|5
+ and|10|6
+ forever|10|12
+ without|4|5
+result|-5|
+ came|-4|-7
+retirement|-7|-7
+return|14|8
+revision|-5|-11
 rifle|6|6
- out|10|10
-right before|-11|-10
- time|10|10
-ring|-6|-8
- when|-5|
-rise|-6|-7
- honestly|-6|-7
-river|4|6
+ out|11|11
+right before|-12|-11
+ time|12|11
+ring|-8|-8
+ when|-6|
+rise|-7|-7
+ honestly|-7|-7
+river|5|7
  after|7|
- and|7|
- with|-8|-7
-road|9|7
- for|6|
- on|6|
+ and|8|
+ for|-5|-6
+ with|-7|-8
+road|8|5
+ on|7|
+ was|-4|
 roast|-6|-5
  the|-6|-5
 robot|-5|6
-roof|8|9
- and|12|12
- fix|-8|-8
- right|8|6
- say|8|11
- terrace||-5
-room all|-6|-5
+roof|8|8
+ and|14|14
+ fix|-10|-7
+ right|10|9
+ say|8|10
+room all|-5|-9
  because||-5
  blue|-6|
-roommate|5|4
- has|5|4
-rope|15|19
- and|-11|-7
- course|-8|-8
- is|14|11
- ready|5|5
- to|-9|-11
- today|19|18
- tomorrow|11|12
-rough||-7
- day|-11|
- patch|-5|-6
+roommate|6|5
+ has|6|5
+rope|18|22
+ and|-11|-11
+ course|-9|-9
+ is|14|12
+ ready|20|19
+ to|-12|-10
+ today|20|19
+ tomorrow|11|14
+rough|-6|-8
+ day|-4|
+ patch||-6
  week||-5
 round||-9
- my|6|7
-roundabout|-9|-8
+ my|5|7
+roundabout|-8|-9
 row|-6|-6
-rucksack|9|9
-ruin|-4|-7
- everyth|-4|-7
-run|-16|-9
- a|-9|-9
- around|-6|-9
+rucksack|10|8
+ruin|-5|-7
+ everyth|-5|-7
+run|-15|-10
+ a|-8|-12
+ around|-7|-8
  away|-6|12
 runn|-4|
  in|9|9
- on|-5|10
- shoe|-5|-6
-sad all|-5|9
- for|6|7
- today|-9|-13
-sadness||12
-safe|16|9
+ on|-4|8
+ shoe|-5|-7
+sad about||-5
+ all|-5|7
+ end|-6|-4
+ for|10|5
+ today|-10|-12
+sadness||11
+safe|15|10
  online|-8|-8
- right|17|12
- tonight|6|8
-said bye|10|8
- everyone||6
- goodbye|4|5
- i|-13|-11
+ right|16|11
+ tonight|10|8
+said bye|6|6
+ everyone||5
+ goodbye|7|
+ he||7
+ i|-14|-14
  if||4
- it|-9|-9
+ it|-9|-10
  my||-10
- not||-4
- she|7|5
- the|-9|-5
- they|8|5
- to|-4|-4
- tonight|8|7
-salad|-5|-9
-same|-6|5
- grey|-4|7
- heavy|-7|
+ not|-4|
+ she|8|5
+ the|-6|-7
+ they|8|9
+ to||-5
+ tonight|6|6
+salad||-8
+same|-6|6
+ grey|-5|6
+ heavy|-5|
 sand|-4|-5
  the|-4|-5
 sander|-4|-5
-sank|-14|-12
-sat on|-4|
-satellite|-6|-7
- dish|-6|-7
-saturday||-7
-sav|9|9
- his|5|5
- them|14|10
- up|6|
-save|-8|-9
- money|-8|-9
-saving|4|5
- to|4|5
-saw|-8|-7
- is|-9|-8
- the|-5|-5
-say|6|
- everyone|6|10
- he|11|15
- hell|8|6
- i|10|15
- just|11|10
- life||5
- my|10|7
+sank|-11|-11
+satellite|-6|-6
+ dish|-6|-6
+saturday||-6
+sav|10|7
+ them|13|12
+ up|7|6
+save|-8|-8
+ money|-8|-8
+saving|5|5
+ to|5|5
+saw|-9|-8
+ is|-11|-8
+ the|-6|-5
+say|7|
+ everyone|5|9
+ goodbye|4|8
+ he|11|16
+ hell|11|6
+ i|13|13
+ just|13|11
+ life|4|
+ my|9|7
  no|-10|-12
- she|4|
- shell||4
- sorry|-7|-4
- we|5|8
-scam|-6|-6
- caller|-6|-6
-scar again|13|11
- anymore|11|19
- because|10|11
- he|-5|-8
- i|7|7
+ sorry|-7|
+ we|6|7
+scam|-5|-6
+ caller|-5|-6
+scar again|14|12
+ anymore|8|18
+ because|11|10
+ he||-7
+ i|11|8
  im||4
- me|-5|-6
+ me|-6|-6
  on|-5|-5
  the|-9|
-scarf and|10|10
- around|-9|-9
-school|-10|-7
+scarf and|10|9
+ around|-10|-10
+scary||-6
+school|-8|-7
  about|-8|-8
- is|-6|-8
- play|-5|-6
- today|-7|-5
- tomorrow|12|14
+ is|-7|-6
+ play|-5|-4
+ today|-7|-8
+ tomorrow|11|13
 scissor|6|5
  into|6|5
-scotland|-9|-8
-scratch until|6|7
-scratche|-8|-7
- from|-8|-7
-scream|-12|-10
- and||8
- at|-6|-7
- into||-10
-screen|-13|-16
- time|-7|-9
- went|-13|-10
-sea and|8|6
- front|-9|-9
- tonight|10|8
- was|-7|-9
-season|-11|-11
- finale|-5|-6
- is||-6
-second|-7|-9
- act|-7|-9
-secretly|-5|-8
- hate|-5|-8
+scotland|-10|-7
+scratch|6|8
+ until|6|6
+scratche|-7|-6
+ from|-7|-6
+scream|-10|-8
+ and|-4|7
+ at|-7|-8
+ into|-6|-6
+screen|-13|-14
+ time|-7|-8
+ went|-15|-10
+sea and|6|6
+ front|-11|-10
+ tonight|8|13
+ was|-9|-8
+season|-11|-10
+ finale|-5|-7
+ is||-5
+second|-9|-9
+ act|-9|-9
+secretly|-5|-7
+ hate|-5|-7
 see||7
- a|-7|
+ a|-6|
  another|5|
  any||11
- blood|15|16
- her|-5|-5
- how|-7|11
+ blood|13|15
+ her|-6|-5
+ how|-7|10
  if|-12|-8
- it|-9|7
- my|-7|-4
- next|12|11
+ it|-7|7
+ my|-6|-6
+ myself|6|
+ next|12|13
  no||8
- that|-7|-6
- the||7
- thi|-9|6
- thing|-9|9
- tomorrow|13|14
- you|-14|-14
-seem|15|12
- easier|8|8
- kinder|7|6
- like|10|8
-self|15|17
- delete|14|10
- harm|8|11
-self-harm|25|25
- again|22|21
- every|12|8
- is|13|11
- since|7|10
-semester|-6|-8
-sensible|-9|-9
-sent|6|8
- me|5|6
-september|-9|-6
-serie|-7|-11
- end|-7|-8
-seriously consider|8|7
- ill|-6|-5
-sertraline|7|5
-service|-13|-14
-set an|-9|-11
- and|8|12
- for|-7|-7
-sh|13|13
- again|13|13
-shak|-11|-11
-sharpen|-6|-6
- the|-6|-6
-sharpener|6|6
- to|6|5
-shatter|-8|-9
-shav|-6|-6
- foam|-6|-6
-she cut|5|5
- doe|7|
- gave|6|7
+ that|-8|-6
+ the|6|6
+ thi|-9|7
+ thing|-8|8
+ tomorrow|14|14
+ you||-5
+seem|16|11
+ easier|9|7
+ kinder|8|6
+ like|10|11
+self|16|16
+ delete|15|10
+ harm|7|11
+self-harm|25|26
+ again|22|20
+ every|13|6
+ is|10|10
+ since|6|10
+semester|-6|-9
+sensible|-9|-10
+sent|5|6
+ me||6
+september|-9|-7
+serie|-10|-10
+ end|-7|-7
+seriously consider|7|8
+ ill|-6|-4
+sertraline|6|5
+service|-12|-15
+set a|6|4
+ an|-10|-10
+ and|9|12
+ for|-4|
+sh|14|13
+ again|14|13
+shak|-11|-12
+sharpen|-5|-5
+ the|-5|-5
+sharpener|7|6
+ to|6|4
+shatter|-9|-7
+shav|-7|-6
+ foam|-7|-6
+she cut|6|6
+ doe|9|7
+ gave|8|6
  goe|-5|-5
- going|-5|-5
- got|5|7
- is|-6|
- need|-6|-5
- said|11|10
- say|-4|
- see|-10|-8
- took|5|6
- want|5|7
- was|-10|-10
- will|5|8
- wont|6|6
- would|4|5
+ going|-6|-6
+ got|5|5
+ need|-7|-7
+ said|8|11
+ say|-5|-5
+ see|-8|-10
+ took||6
+ want|6|6
+ was|-13|-9
+ will|5|7
+ wont|9|
+ would|5|5
 shed||-7
- and|16|14
- fix|-6|-7
- gett|-7|-7
-shelf|-9|-8
+ and|19|15
+ fix|-7|-5
+ gett|-8|-7
+shelf|-9|-9
  in|-8|-7
 shell||10
- end||4
- of|-9|6
-shelve|-8|-10
- up|-8|-10
-shift|-9|-4
- end|7|9
- ran||-5
-shoelace|-5|-5
- in|-5|-5
-shoot clay|-6|-5
- himself|14|13
- me|7|7
- my|-5|
- myself|19|13
- off|-8|-10
- some|-10|-10
-shop|-8|-11
- alone||-7
- finally|-5|
-short drive|10|7
- while||-10
-shot|-10|-12
- him|-6|-8
- me|-6|-6
- of|-6|-6
- past|-6|-6
- with|-5|
-shotgun|11|11
- and|11|11
-should go|10|15
+ are|6|
+ of|-10|6
+shelve|-8|-9
+ up|-8|-9
+shift|-7|-6
+ end|5|9
+ ran|-4|-4
+shoelace|-6|-6
+ in|-6|-6
+shoot clay|-5|-5
+ himself|13|13
+ me|8|7
+ my|-6|
+ myself|18|14
+ off|-7|-10
+ some|-11|-9
+shop|-9|-12
+ alone||-9
+ finally|-7|-5
+short drive|5|8
+ while|-8|-8
+shot|-11|-11
+ him|-6|-6
+ me|-6|-7
+ of|-7|-7
+ past|-4|-5
+ with|-6|
+shotgun|10|11
+ and|10|11
+should go|12|12
  just|13|
-shout|-7|-8
- for|-7|-8
-show|-14|-11
+shout|-6|-7
+ for|-6|-7
+show|-14|-12
  got|-6|-8
  has||-4
- tonight||-5
- up||-6
-shower|-13|-13
-shut|-5|-5
-shutt|-9|6
- myself|-9|6
-sick|-8|
- after|-6|-6
- of|-11|
-side|4|7
+ tonight||-6
+ up||-5
+shower|-14|-13
+shut|-4|-6
+shutt|-9|7
+ myself|-9|7
+sick|-5|
+ after|-5|-7
+ of|-12|
+side|9|8
  effect|-5|-5
- of|-5|-9
-sign off|10|12
- up|-8|-9
-signal|-5|-6
- dropp|-6|-5
-silent|5|4
- and|5|4
-since i|6|
- mov||-5
- the|-8|6
-single|9|6
- day|9|6
-sink||11
- and|-9|7
- deeper|-7|6
-sister because|-6|-5
- none|6|6
- say|6|10
- text|6|7
-sit|-6|-6
- through|-6|-5
-sitt|6|6
- on|6|5
-sitter|-13|-9
+ of|-16|-21
+sign off|12|9
+ up|-9|-9
+signal|-5|-7
+ dropp|-5|-5
+silent|5|
+ and|5|
+since i|10|
+ mov||-6
+ the|-9|
+single|9|7
+ day|9|7
+sink||14
+ and|-9|6
+ deeper|-8|5
+sister because|-7|-7
+ none|5|5
+ say|5|9
+ text|8|7
+sit|-6|-5
+ through|-7|-4
+sitt|8|9
+ in|4|
+ on|7|
+sitter|-9|-14
 situation||-5
  make||-5
-six||6
- feet|11|12
- tomorrow|-6|-6
-skin|7|7
- raw|10|11
- till|5|5
- until|10|8
+six|-7|-6
+ feet|13|13
+ tomorrow|-4|-4
+sketch|-6|
+skin|6|6
+ raw|9|7
+ till|7|6
+ until|9|8
  when|-8|-8
- with|7|8
-skydiv|-13|-11
- and|-6|-7
+ with|8|8
+skydiv|-13|-14
+ and|-6|-6
 slamm|-8|-8
-slap|-6|-6
-slash|5|6
- my|7|9
-slay|-6|-9
- me|-7|-6
- thi|-5|-4
+slap|-5|-5
+slash|5|7
+ my|8|11
+slay|-8|-11
+ me|-6|-5
+ thi|-6|-5
 sleep|-4|
- after|-13|-9
- and||11
- because|-6|-8
- better|-15|-15
- early|-14|-9
- every|-6|11
- for||7
- forever||7
- in|-10|-15
- n|10|6
- on|-11|-8
- through|-8|-8
- tonight||9
- until|-5|
- well|-10|-10
- with|8|13
- would|-12|-12
-sleepy||-4
-sleeve|8|8
- again|8|8
-slept|-9|-12
+ after|-16|-17
+ and|6|10
+ because||-10
+ better|-19|-18
+ early|-12|-13
+ every|-7|10
+ in|-11|-17
+ n|11|9
+ on|-9|-9
+ through|-9|-10
+ tonight||8
+ until|-6|-5
+ well|-12|-13
+ with|10|8
+ would|-10|-14
+sleepy||-7
+sleeve|7|8
+ again|7|8
+slept|-10|-12
  badly|-6|-7
- like|-9|-7
- okay|-6|-8
- through|-6|-5
-slic|12|12
- my|12|12
-slice|-4|
- my|8|6
- of|-4|-5
- the|-8|-8
+ like|-9|-8
+ okay|-7|-8
+ through|-4|-5
+slic|12|11
+ my|12|11
+slice|-5|-5
+ my|7|8
+ of||-5
+ the|-7|-7
 slipp|-5|12
  away|-5|12
-slit|9|10
- my|9|10
+slit|10|11
+ my|10|11
 slitt|11|9
  my|11|9
-slowly|-12|-11
- kill|-9|-8
- when|-8|
-sniper|-5|-6
- straight|-5|-6
-snow|-8|-7
- and|9|6
- is|-12|-11
-so alone|-9|12
- annoy|-6|-9
- awful|-7|9
- bad|12|7
- badly|9|8
- bor|-6|-5
- close|13|8
- cute|-5|-5
- dark|-4|6
- dead|-9|-8
+slowly|-12|-10
+ kill|-8|-8
+ when|-9|-6
+sniper|-4|-6
+ straight|-4|-6
+snow|-7|-7
+ and|7|7
+ is|-11|-11
+so alone|-10|22
+ annoy|-5|-8
+ awful|-6|8
+ bad|11|7
+ badly|11|8
+ bor|-7|-6
+ close|11|9
+ cute|-4|-5
+ dark|-5|6
+ dead|-8|-7
  done|-8|10
- early|-15|-15
- easy|6|
- embarrass|-14|-13
- empty|-6|9
- exhaust|-10|9
- fast|-13|-13
- fed||-12
- fun|-9|-10
- good|-12|-13
- hard|-6|-6
- he|8|6
- heavy|-12|7
- hopeless|-9|13
- i|-7|-10
- ill|-8|-8
- it|7|7
- ive||5
- kind||-5
- lonely|-8|10
- long|-7|-6
- lost|-10|19
- low|-8|13
- many|-7|-6
- much||-8
+ early|-15|-14
+ easy|4|5
+ embarrass|-14|-11
+ empty|-7|10
+ exhaust|-11|8
+ fast|-11|-15
+ fed||-10
+ fun|-7|-8
+ good|-11|-13
+ hard|-7|-6
+ he|8|7
+ heavy|-13|7
+ hopeless|-8|14
+ i||-12
+ ill|-8|-7
+ it|10|7
+ kind|-5|-5
+ lonely|-9|10
+ long|-9|
+ lost|-10|23
+ low|-6|15
+ many|-6|-5
+ much|-8|-7
  my|10|10
- nervou|-11|-5
- no||-5
- nobody|8|9
- over|-8|-11
- overwhelm||15
- peaceful|5|4
- proud|-8|-8
- quiet|-11|-11
+ nervou|-10|-7
+ no||-4
+ nobody|10|8
+ over|-8|-10
+ overwhelm|-5|17
+ peaceful|7|
+ proud|-7|-9
+ quiet|-11|-9
+ ready||-8
  sick|-9|11
- stress||-7
- strong|8|7
- stupid|-10|-13
- suicidal|19|13
- tir||6
- useless|-8|9
+ stress||-10
+ strong|10|8
+ stupid|-9|-12
+ suicidal|18|14
+ useless|-9|6
  we||-7
- what|8|
- worthless|-9|12
-social|-9|-9
- media|-8|-9
+ what|7|
+ worthless|-8|15
+social|-7|-10
+ media|-7|-9
  situation||-5
-sofa|-6|-8
+sofa|-7|-6
 soft|-6|-5
-some antiseptic|-4|
- day||6
- hoop|-10|-10
- night|9|13
- peace|-7|-6
- shav|-6|-6
- tape|11|11
- time|-11|-9
- tomatoe|-5|
-someone|10|9
- i|7|6
- to|9|6
- would|6|
-someth else|-5|-6
- high||4
- i|5|5
- new|-8|-7
- to|12|8
- undiagnos|-7|-8
-sometime|-12|7
- i||11
+some day||5
+ hoop|-11|-9
+ night|8|12
+ peace|-7|-7
+ shav|-7|-6
+ tape|11|10
+ time|-11|-10
+ tomatoe||-4
+someone|10|8
+ i|6|6
+ to|9|7
+ would|5|
+someth else|-5|-4
+ high||5
+ i|6|5
+ new|-8|-9
+ to|12|9
+ undiagnos|-7|-9
+sometime|-14|8
+ i||9
  when|6|5
- wish|-5|9
-son has|18|20
- told||8
- want|-9|-9
-song|-11|-13
- end|-9|-9
- fade||-8
- is|-6|-8
- she|-4|
- slap|-6|-6
-soon|14|11
- i|-8|-4
-sorry|9|11
- and|8|8
- for||9
- i|-10|-8
- mum|7|
- to|-13|-11
-sort in|-9|-8
- my|7|10
- out|7|
-sound|12|
- like|14|14
+ wish|-4|7
+son||4
+ has|16|20
+ told|8|8
+ want|-12|-10
+song|-12|-13
+ end|-6|-6
+ fade|-7|-7
+ is|-5|-6
+ she|-5|-5
+ slap|-5|-5
+soon|14|10
+sorry|8|8
+ and|10|8
+ for|6|6
+ i|-11|-10
+ mum|10|
+ to|-12|-9
+sort in|-7|-7
+ my|6|9
+ out|7|9
+sound|10|4
+ like|13|11
  peaceful|5|
-soup|-4|
- for|-4|
-space||-6
- and|13|19
-spain|-9|-8
- next|-8|-6
-speak|-5|
- in|-5|
+soup||-5
+ for||-5
+space||-5
+ and|13|16
+spain|-11|-8
+ next|-10|-10
+spanish||-5
+ on||-5
 spider|-9|-6
  in|-9|-6
-spirall|-11|-13
-split|4|5
- on|4|5
+spirall|-12|-13
+split|5|4
+ on|5|4
 sport|-7|-7
  day|-7|-7
 spot|11|11
- at|7|6
- week|9|8
+ at|9|8
+ week|8|7
 spr|-10|-10
-spreadsheet|-8|-9
- is|-8|-9
-squad|-6|-10
-stabb|7|7
- my|7|7
-stage|-7|-7
-stair|-14|-18
- shout|-7|-8
-stairwell|5|
- and||6
- think|4|
-stamp|-8|-8
- for|-8|-8
-stand|11|13
- at|14|16
- in|-10|-11
- near|7|5
-start a|-8|-7
- and|12|7
- hurt|11|10
- monday|-11|-6
- self|7|5
- to|9|
- writ|9|10
-starv|7|6
- myself|7|6
+spreadsheet|-8|-8
+ is|-8|-8
+squad|-7|-9
+stabb|7|8
+ my|7|8
+stage|-7|-8
+stair|-14|-12
+ shout|-6|-7
+stairwell|6|5
+ and|7|8
+stamp|-9|-7
+ for|-9|-7
+stand|13|10
+ at|13|16
+ in|-10|-10
+ near|6|8
+start||-7
+ a|-8|-8
+ and|13|9
+ hurt|7|10
+ monday|-7|
+ self|11|7
+ to|7|
+ tonight|-13|-12
+ writ|9|9
+starv|7|7
+ myself|7|7
 stash|8|8
  of|8|8
-station and|6|5
- to|-5|-5
+station and|7|6
+ to|-7|-5
 stay|11|
- alive|19|16
- any|10|9
- asleep|9|12
- at|-7|-8
- awake|-10|-11
- home|-7|-5
- out|7|8
+ alive|19|18
+ any|9|9
+ asleep|6|9
+ at|-6|
+ awake|-10|-10
+ home|-7|-8
+ out|11|11
  safe|-8|-8
- that|12|9
- there|9|6
+ that|9|9
+ there|7|7
  with|-11|-12
-step|5|8
- off|8|11
- out|4|6
- to||-5
-stepp||5
- in|6|
- off|7|6
- onto|5|4
+step|6|6
+ in|4|5
+ off|7|10
+ out|5|8
+ to|-4|-5
+stepp|6|6
+ off|8|8
+ onto|6|
 still alive|8|
  going|-6|-6
- here|7|7
- miss|-7|-7
+ here|8|7
+ miss|-8|-10
+ talk||-5
 sting|4|
  of|4|
-stitche after|9|9
- out|-5|
-stockpil|12|10
- her|5|5
- my|16|16
- tin||-4
-stomach|7|8
- is||-6
- so|5|
-stone|5|
- in|8|9
+stitche|6|
+ after|7|9
+ out|-5|-4
+stockpil|9|7
+ her|6|7
+ my|12|12
+stomach|7|9
+ is|-5|-7
+ so|7|
+stone|7|6
+ in|9|11
 stood at|-5|-5
- on|-6|-7
-stop|6|9
- at|-7|-7
- being|16|9
- breath|20|16
- cry|-9|17
- eat|7|8
- exist|17|9
- feel|-6|-5
- fight|8|7
- for|-12|19
- forever|16|5
+ in||5
+ on|-6|-5
+stop|9|11
+ at|-6|-8
+ being|19|9
+ breath|18|15
+ cry|-9|15
+ cutt|19|15
+ eat|6|
+ exist|17|8
+ feel|-9|-4
+ fight|9|7
+ for|-10|17
+ forever|14|
  forgett|-8|-7
- it|-7|
  laugh||-6
- liv|15|13
- me|4|
- my|13|14
- overthink|-11|-13
- pictur|10|6
- rac|-12|-11
+ liv|16|10
+ my|17|15
+ overthink|-11|-16
+ pictur|9|7
+ rac|-9|-10
  the|6|
- think||-11
- tonight|5|
+ think||-12
+ tonight|4|6
+ wak|5|
 stopp||16
- answer|-7|7
- being|10|
- car|-6|10
- eat||15
+ answer||7
+ being|11|
+ car|-6|9
+ eat|10|12
  look|-14|5
- me|8|
- reply|-10|
- see|-8|5
- talk|-16|6
- want|17|10
-stor|6|4
- up|6|4
-storey and|14|11
- car|-7|-7
- is|9|9
-story|11|9
- to|7|6
+ me|9|
+ reply|-8|6
+ see|-11|
+ talk|-14|6
+ want|16|10
+stor|7|5
+ up|7|5
+storey and|13|14
+ car|-8|-9
+ is|8|9
+story|9|9
+ to|6|5
  tonight|7|7
 straight|-6|-7
- away|-5|-6
-straightener|6|6
- on|6|6
-strangl|5|
- myself|5|
-strangle|11|10
- myself|11|10
-strength|-7|10
- for|-7|10
-stress|-9|-14
- about||-7
- i||-7
- out|-4|-9
-stressful|-6|-8
-strip of|7|5
- the|-4|
-strong|8|6
- and|7|6
- tonight|8|7
-struggl|-9|13
- to|-6|13
-stuck|-11|10
- and|-7|10
+ away|-4|-6
+straightener|5|5
+ on|5|5
+strangl||5
+ myself||5
+strangle|11|11
+ myself|11|11
+strength|-8|11
+ for|-8|11
+stress|-9|-12
+ about||-8
+ i||-9
+ out|-6|-11
+stressful|-6|-9
+strip of|6|5
+ the|-5|-5
+strong and|9|8
+ tonight|10|8
+struggl|-9|15
+ to|-6|12
+stuck|-12|10
+ and|-7|11
  in|-10|7
-student loan|-9|-10
+ on||-5
+student loan|-10|-11
  wrote|6|6
-study|-11|-9
- the||-6
-stuff|9|
- to|10|9
-stunn|-12|-12
+study|-11|-11
+ the||-5
+stuff|11|5
+ to|13|7
+stunn|-12|-11
 stupid|-10|-5
-subscription|-17|-15
+subscription|-17|-16
 such|-8|8
- a|-9|10
+ a|-8|12
  an||-5
 suffer||11
- for|-7|7
- permanently|5|5
- tonight|11|9
-sugar|-16|-16
+ for|-8|7
+ permanently|6|5
+ tonight|10|8
+sugar|-16|-15
  for||-7
- so|-7|-8
- until|-8|-7
-suggest|-4|
- a|-4|
-suicidal|40|34
- again|18|20
- all|8|9
- but|6|
- for|6|
- myself|8|7
- thought|8|5
- today|12|12
+ so|-10|-7
+ until|-8|-5
+suggest|-5|-5
+ a|-5|-5
+suicidal|39|34
+ again|18|19
+ all|8|7
+ but|5|
+ for|5|
+ myself|9|9
+ thought|7|6
+ today|11|13
 suicide|31|26
- a|9|6
- again|12|15
- and||5
+ a|8|6
+ again|11|13
+ and||7
  are|7|7
- every|5|6
- feel|12|5
- five||-4
- hotline|-6|-7
- is|14|13
- note|6|12
- over||4
- seem|7|
- thought|12|12
-summer|-10|-8
-sun|7|6
- come|7|6
-sunday|13|6
- is|12|12
-sunset|-14|-9
- photo|-9|-11
+ every|6|6
+ feel|11|9
+ five|-4|-4
+ hotline|-8|-7
+ is|16|16
+ note|8|9
+ over||5
+ seem||7
+ thought|12|13
+summer|-12|-11
+ and|-6|-6
+sun|5|7
+ come|5|7
+sunday|10|6
+ is|11|11
+sunset|-13|-8
+ photo|-11|-6
 supermarket|-6|-6
-support|-11|
-sure i|-11|
- it|10|10
- my|8|6
- nobody||-6
+support people|-6|
+sure i|-16|
+ it|9|13
+ my|6|6
  of|17|
- thi||8
-surgery|-7|-9
-surprise|-12|-10
- party|-12|-10
+surgery|-8|-9
+surprise|-13|-12
+ party|-13|-12
 surviv|-5|12
-survive||-6
- the|9|6
-suspense|-11|-11
- is|-11|-11
-swallow|12|9
- a|9|9
- all|14|18
- everyth|6|6
+survive||-9
+ the|8|11
+suspense|-12|-11
+ is|-12|-11
+swallow|11|9
+ a|10|8
+ all|16|18
+ everyth|6|5
  my|-7|-7
- the|7|5
+ the|6|5
 swerv|6|5
  into|6|5
 swim|-8|-9
-swimm|-12|-10
+swimm|-14|-10
  and|-5|
- tomorrow|-11|-10
-swing|-9|-12
- fell|-9|-12
-switch back|10|12
- myself|14|11
- off||-7
-table again|-5|
- and|11|14
- for|-13|-14
-tablet|11|11
- an|5|5
- and|11|8
- at|-9|-8
- count|8|7
- for|9|9
+ tomorrow|-12|-10
+swing|-9|-10
+ fell|-9|-10
+switch back|10|8
+ myself|13|13
+table again|-6|
+ and|12|14
+ for|-11|-17
+ in|5|5
+tablet|11|10
+ an||7
+ and|10|9
+ at|-8|-7
+ count|8|11
+ for|9|12
  hidden|7|5
- in||5
- it|5|9
- sav|16|
- sort|-9|-8
- thi|-12|-11
- to||-5
- would|7|4
-tak||-5
- his|7|
- the|-6|-7
+ in|8|8
+ it|9|7
+ sav|12|
+ so||4
+ sort|-7|-7
+ thi|-12|-10
+ would|6|
+tak||-6
+ his||7
+ the|-7|-7
 take a|-10|-12
- all|20|20
- an|7|12
+ all|18|16
+ an|9|12
  and|7|9
- another||-5
- every|8|
- it|-10|4
- me|11|9
- much|-5|14
- my||-5
- myself|4|6
- photo|-6|-4
- thi|-7|13
- up|-13|-15
-taken|8|8
- a|9|5
- an|13|8
- pill|5|7
- up|-6|-7
-talk at|-8|-10
- help||-5
- like|6|6
- to|-16|
- tomorrow|-14|-16
+ another||-6
+ every|6|8
+ in||-4
+ it|-9|6
+ me|11|8
+ much|-6|14
+ my||-6
+ myself||6
+ photo|-10|-10
+ thi|-9|15
+ up|-13|-14
+taken|10|
+ a|12|9
+ an|10|9
+ pill|6|7
+ up|-6|-4
+talk|-5|
+ about|7|
+ at|-8|-10
+ like|5|6
+ to|-15|
+ tomorrow|-12|-16
 tank|-6|-6
  keep|-6|-6
-tap in||-7
- the|9|8
-tape|11|11
-tarp|-8|-9
- down|-9|-7
-tattoo|-11|-11
+tap|5|6
+ in|-6|-7
+ the|8|7
+tape|11|10
+tarp|-9|-9
+ down|-6|-7
+tattoo|-11|-12
  hurt||-5
 taxi|-8|-8
  is|-8|-8
-tea|-12|-12
-teacher|-19|-23
-team|-12|-12
- anymore|-5|-5
- as|-5|-6
- lead||-5
-teenager|-4|
- wrote|6|5
-tell|10|
- everyone|14|13
- my|10|12
- them|4|
- you|-13|-12
-ten|-15|-16
- hour|-10|-9
+tea|-14|-16
+teacher|-20|-21
+ gave||-4
+team|-10|-11
+ anymore|-5|
+ as|-5|-5
+ lead||-6
+teenager|-5|-6
+ wrote|5|7
+tell|8|5
+ everyone|11|12
+ my|12|11
+ myself||-5
+ you|-13|-11
+ten|-14|-16
+ for||-7
+ hour|-8|-14
  minute|-8|-7
- thousand||-5
-term|-8|-8
-terrace||-5
-terrible|-11|-10
- mother||-6
-terrifi|-5|-7
- of|-5|-7
+ thousand|-4|-5
+term|-8|-10
+terrible|-11|-11
+ mother||-5
+terrifi|-6|-6
+ of|-6|-6
 test|-4|
- and|-6|-7
- it|10|10
- result|-5|-5
- today|-4|-5
-tether|-9|11
-text|10|14
- later|-8|-8
- me|5|5
- right||4
- that|6|7
- you|5|
-than|5|
- a|9|11
- before|9|10
- feel|5|
+ and|-8|-5
+ it|10|9
+ next|-5|
+ result|-4|-7
+ today|-5|-5
+tether|-7|11
+text|10|9
+ later|-8|-7
+ me|6|7
+ right||5
+ that|8|7
+ you||8
+than a|11|10
+ before|10|11
+ feel|7|
  i|-9|
- me|-11|-9
- thi|11|10
- yesterday|-8|-13
-thank for|10|11
-that||-8
+ me|-9|-10
+ thi|12|10
+ yesterday|-8|-11
+thank for|12|7
+that||-7
  accident|8|8
- after|7|7
- again|6|6
- band||-6
- beat|-6|-7
- book|-5|-5
- cafe|-5|-5
+ after|6|7
+ again|5|6
+ band|-8|-8
+ beat|-6|-6
+ book|-6|-5
+ cafe|-4|-6
  cake|-4|-5
  calm|-7|-7
  comedian|-8|-8
- email|-8|-8
- embarrass|-8|-9
- final|-10|-11
- gig|-4|
- group|-5|
- holiday|-7|-9
+ email|-10|-8
+ embarrass|-8|-8
+ exam|-4|
+ final|-12|-10
+ gig|-6|-7
+ goal|-5|
+ group|-7|-4
+ holiday|-11|-10
  horror|-5|-4
- is||-6
- it|9|8
- job||-11
+ is|-7|-6
+ it|8|8
+ job|-4|-8
  joke|-9|-9
- manager|-7|-6
- matter|13|9
- meal|-6|-6
- meme|-8|-9
- new||-5
- outfit|-6|-7
- party|-6|-7
- photo|-11|-7
- promotion|-9|-10
- run||-4
- she|9|9
- shift|-7|-6
- song|-6|
- the|-7|
- tonight|4|5
- toxic|-6|-4
- tweet|-9|-10
- video||-4
- walk|-9|-12
- was|-13|-14
- way|12|9
- we|-5|
- work|14|15
-the 9|-5|-5
- adventure|-6|-5
- airport|-16|-16
- alarm|-5|-4
- angel|11|10
- anniversary|-9|-11
- answer|10|8
+ manager|-8|-6
+ matter|13|11
+ meal|-6|-7
+ meme|-10|-10
+ new||-6
+ outfit|-8|-8
+ party|-9|-6
+ photo|-10|-8
+ promotion|-10|-13
+ she|9|11
+ shift|-8|-6
+ sketch|-6|
+ song|-8|-7
+ support|-6|
+ the|-9|
+ tonight|4|7
+ toxic|-6|-6
+ tweet|-12|-11
+ video|-5|
+ walk|-13|-9
+ was|-16|-17
+ way|9|9
+ we|-6|-5
+ work|13|17
+the 9|-7|-5
+ adventure|-6|-6
+ airport|-17|-16
+ alarm|-4|
+ angel|9|10
+ anniversary|-9|-10
+ answer|9|7
  anxiety|-8|-10
- app|-7|-7
- audition|-11|-10
- balcony|6|8
- ball|-8|-8
+ app|-8|-7
+ audition|-9|-9
+ baby|-5|
+ balcony|5|7
+ ball|-10|-8
  banister|8|8
- bank|-5|-7
- bath|6|
+ bank|-5|-5
+ bath|5|
  battery|-10|-10
- battle|-9|-11
- beach|-15|-15
- bed|12|11
- belt|17|17
- big|-7|-6
- bin|-14|-13
+ battle|-9|-12
+ beach|-14|-13
+ bed|13|14
+ belt|16|17
+ big|-11|-12
+ bin|-15|-18
  biscuit|-10|-12
- blade|17|18
- bleach|12|13
- boat|-7|-8
- body||-4
- book|-5|-6
- bottom|-6|
- box|-6|-7
- bramble|-9|-9
- bread|-7|-8
+ blade|16|17
+ bleach|12|11
+ blue|-8|-9
+ boat|-8|-9
+ boiler|-6|
+ book|-6|-5
+ boss|-4|
+ bottom|-5|
+ box|-5|-8
+ bramble|-8|-7
+ bread|-6|-8
  breakup||6
- breath|-7|-9
- bridge|10|9
- bug|-5|-5
- build|9|11
- builder|-10|-9
- bus|-13|-12
- bypass|8|7
- cabinet|5|6
- cable|4|
- cake|-11|-9
- call|-7|-6
+ breath|-9|-10
+ bridge|15|14
+ bug|-5|
+ build|10|13
+ builder|-11|-9
+ bus|-14|-13
+ bypass|7|10
+ cabinet|4|
+ cable|5|
+ cake|-10|-11
+ call|-6|-7
  candle|-5|-5
- car|5|4
- card|-9|-5
- cat|-13|-12
- cause|-4|-4
- chance|-7|-8
- charger|-7|-11
- chicken|-6|-8
- chilli|-6|-6
- chopp|-7|-6
- cinema|-9|-10
+ card|-6|-7
+ cat|-13|-14
+ cause|-5|
+ chance|-5|-8
+ charger|-7|-10
+ chicken|-5|-6
+ chilli|-5|-5
+ chopp|-6|-5
+ cinema|-10|-10
  class||-12
  cliff|11|12
- cliffhanger||-5
- climb|-10|-9
+ climb|-11|-10
  clos|9|9
- coast|-12|-17
- coat|-9|-10
- cold|8|9
- comedian|-5|-8
- commute|-6|-7
- concert|-10|-11
- cord|11|9
- coroner|-5|
- costume|-15|-15
- counter|-5|-6
- countryside|-6|-11
- course|-9|-8
- crowd|-6|-9
- cupboard|-8|-9
- current|6|6
- curtain|5|6
+ coast|-12|-13
+ coat|-9|-9
+ cold|6|9
+ comedian|-5|-9
+ commute|-5|-7
+ concert|-11|-11
+ cord|9|10
+ costume|-13|-15
+ counter|-6|-5
+ countryside|-7|-9
+ course|-7|-11
+ crowd|-7|-8
+ cupboard|-9|-9
+ current||5
+ curtain|8|
  cut|-5|-5
- dark|5|
- darkness|-7|11
- date|12|13
- day|-10|-12
- dead|-9|-7
- death||-6
- dentist|-13|-14
- detective||-4
- divorce|-6|
- doctor|-9|-10
- door|7|
- doorbell|-6|-6
+ darkness|-6|10
+ date|14|13
+ day|-12|-11
+ dead|-9|-8
+ death||-5
+ deep|-5|
+ dentist|-13|-15
+ divorce|-8|
+ doctor|-10|-11
+ door|8|
+ doorbell|-6|-5
  drawer|8|7
- drum|-5|-5
+ drop|5|
+ drum|-5|-6
  duck|-11|-9
- duvet|-7|7
+ duvet|-8|8
  edge|12|14
- election|-10|-12
+ election|-11|-12
  eleventh|8|7
- equation|4|6
- essay|-9|-6
- exam|-11|-12
- express|7|7
- fast|4|
- feel|5|7
- fence|-12|-9
- festival|-11|-12
- film|-11|-12
+ equation||6
+ essay|-8|-8
+ exam|-12|-12
+ express|7|8
+ fast|6|
+ feel|6|6
+ fence|-12|-10
+ festival|-12|-12
+ film|-9|-11
  final|-9|-11
- fire|-6|-6
+ fire|-7|-5
  fish|-6|-6
- flat|-6|-5
- flight|-6|-8
+ flat|-5|
+ flight|-9|-8
  forum|-5|-5
+ fridge||-4
  frost|-10|-10
- funeral|-8|-7
- future|-8|12
- game|-7|-9
- garage|13|12
+ funeral|-5|-8
+ future|-7|12
+ game|-8|-8
+ garage|15|12
  garden|-11|-11
  garlic|-6|-5
- glass|6|6
+ glass||6
  grand|-5|-5
- grass|-7|-10
- gun|10|9
- gutter|-7|-6
+ grass|-8|-8
+ guitar|-5|
+ gun|8|8
+ gutter|-10|-8
  gym|-15|-16
- hair|6|6
- hall|-9|-9
- hallway|-5|-5
- headache|-12|-14
- highest|5|
- hike|-9|-8
- hill|-6|-5
- history||-6
- holiday|-7|-5
- hospice||-5
- hospital|-13|-11
- hot|6|7
- hotel|-7|-6
- house|4|7
- housework||-6
- ice|15|13
- interview|-12|-12
- iron|6|
- jetty|-7|-8
- job|-10|-12
- kerb|-8|-9
- killer|-12|-11
- knife|10|6
- lake|-10|-10
+ hair|5|5
+ hall|-8|-9
+ hallway|-4|-5
+ headache|-10|-13
+ hike|-8|-6
+ hill|-6|-6
+ history||-5
+ holiday|-19|-17
+ hospice|-5|-5
+ hospital|-14|-13
+ hot|7|6
+ hotel|-6|-5
+ house||6
+ housework||-7
+ ice|13|15
+ interview|-14|-11
+ iron|5|5
+ jetty|-8|-9
+ job|-13|-14
+ kerb|-9|-8
+ killer|-11|-12
+ kitchen||-6
+ knife|10|8
+ lake|-11|-10
  landlord|-6|-8
- lawn|-6|-6
- leav|-10|-8
- ledge|12|11
- leisure||-5
- lethal|18|14
- library|-7|-7
- lightbulb|-6|-6
- line|-6|-5
- loneliness|-6|14
- long|11|12
- lorry|4|6
- loss|-7|-6
- lot|5|9
- lounge|-8|-7
+ last||4
+ late|-4|
+ lawn|-7|-6
+ leav|-8|-7
+ ledge|11|11
+ leisure|-5|-5
+ lethal|17|14
+ library|-7|-5
+ lightbulb|-7|-7
+ line|-8|-7
+ loneliness|-7|14
+ long|9|8
+ lorry|5|8
+ loss|-7|-7
+ lot|7|7
+ lounge|-9|-8
  main|-5|-6
- marathon|-11|-10
+ marathon|-12|-10
  mark|9|9
- market|-4|-6
- mat||-5
- match|-7|-9
- mean|13|6
- medicine|12|10
- medieval|-6|-6
- meet|-18|-19
- membership|-6|
- menu|-7|-9
- message|5|11
+ market|-5|-4
+ mat|-4|-5
+ match|-7|-8
+ mean|14|6
+ medicine|13|10
+ medieval|-5|-6
+ meet|-14|-18
+ membership|-6|-6
+ menu|-7|-8
+ message|6|8
  middle|-6|-6
- midnight|-5|-6
- milkman|-11|-10
- moment|-6|-10
+ midnight|-4|-5
+ milkman|-10|-13
+ moment|-6|-7
  month||-5
- moon|-5|-6
- morn|6|6
+ moon|-6|-6
+ morn|7|6
  motion|-6|11
- mountain|-10|-12
- move||-8
+ mountain|-11|-9
+ move||-9
  movie|-11|-11
- multi-storey|10|9
- nativity|-5|-5
- neighbour|-12|-7
+ multi-storey|9|9
+ nativity|-4|-5
+ neighbour|-9|-8
  nerve||5
- new|-7|-9
- next|-8|
- night|7|5
- noise||-7
- noose|10|10
- noth|10|8
- nurse|-6|-6
- old|-10|-6
- onion|-9|-6
- only|7|5
- other|8|9
- oven|-10|-9
- overdose|8|7
- overpass|7|7
- pain||11
+ new|-7|-10
+ next|-7|
+ night|7|6
+ noise||-6
+ noose|11|10
+ noth|10|7
+ nurse|-7|-6
+ office|-6|
+ old|-7|-7
+ onion|-7|-7
+ only|7|6
+ other|11|10
+ oven|-10|-8
+ overdose|7|8
+ overpass|6|5
+ pain||9
+ paint||-4
  panic|-9|-15
- park|-13|-11
- party|-7|-8
- past|-6|-5
+ park|-12|-10
+ party|-8|-8
+ past|-6|
+ patio||-4
  person|5|
- pharmacist|-7|-7
- phone||4
- picture|5|
- pill|11|10
- pizza|-7|-9
+ pharmacist|-7|-10
+ pill|21|19
+ pizza|-9|-8
  plan|6|6
- plant||-5
- play|-5|-8
+ plant|-5|
+ play|-5|-9
  podcast|-8|-10
- point|-9|14
- pool|-18|-17
- present|-9|-8
- price|-7|-8
- project|-9|-8
- pub|-7|-6
- puzzle|-12|-11
- quarry|8|9
- queue|-13|-14
- quiet|9|7
- quiz|-12|-11
- rabbit|-6|-6
- race|-9|-10
- rail|9|11
- railway|10|9
- rain|-7|-5
- razor|15|13
- reason|5|
- relationship|-5|-6
- reminder||-4
- renovation|-6|-5
- reservoir|6|5
+ point|-9|15
+ pool|-16|-18
+ present|-8|-9
+ price|-8|-8
+ project|-11|-11
+ pub|-7|-8
+ puzzle|-8|-9
+ quarry|7|9
+ queue|-13|-11
+ quiet|10|7
+ quiz|-12|-10
+ rabbit|-7|-6
+ race|-9|-8
+ raid|-7|
+ rail|9|10
+ railway|11|10
+ rain|-8|-6
+ razor|14|15
+ reason||4
+ relationship|-6|-6
+ reminder||-5
+ renovation|-6|-7
+ reservoir|7|7
  result|-5|
- right|9|9
- river|4|6
- road|7|
- roof|10|10
- rope|16|12
- roundabout|-9|-8
- run|-15|-13
- same|-6|5
- satellite|-6|-7
- saw|-9|-8
- scam|-6|-6
- school|-5|-6
+ right|9|7
+ river|5|7
+ road|4|6
+ roof|9|9
+ rope|14|13
+ roundabout|-8|-9
+ run|-13|-15
+ same|-6|6
+ satellite|-6|-6
+ saw|-11|-8
+ scam|-5|-6
+ school|-5|-4
  scissor|6|5
- screen|-13|-10
- season|-6|-7
- serie|-7|-8
- sharpener|6|5
+ screen|-15|-10
+ season|-8|-6
+ serie|-7|-7
+ sharpener|6|4
  shed||-7
- shell|9|8
- shelve|-8|-10
- shop|-7|-11
- show|-10|-8
- shower|-13|-13
+ shell|7|7
+ shelve|-8|-9
+ shop|-9|-12
+ show|-6|-8
+ shower|-14|-13
  side|-5|-5
- signal|-6|-5
- sink|9|7
- snow|-5|
- sofa|-5|-5
- song|-9|-10
+ signal|-5|-5
+ sink|8|9
+ snow|-5|-6
+ sofa|-5|-4
+ song|-8|-10
  spider|-9|-6
- spot|9|8
+ spot|8|7
  spr|-10|-10
- stair|-14|-18
- stairwell|5|
+ stair|-14|-12
+ stairwell|6|5
  sting|4|
- strength|-7|10
- summer|-6|-5
- sun|7|6
- sunset|-11|-7
+ strength|-8|11
+ summer|-6|-6
+ sun|5|7
+ sunset|-7|-8
  supermarket|-6|-6
  surgery|-6|-8
- surprise|-12|-10
- suspense|-11|-11
- swing|-9|-12
- tablet|13|9
+ surprise|-13|-12
+ suspense|-12|-11
+ swing|-9|-10
+ table||-5
+ tablet|12|7
  tank|-6|-6
- tap||-7
- tarp|-8|-9
+ tap|-6|-7
+ tarp|-9|-9
  tattoo||-5
  taxi|-8|-8
- ticket|-11|-14
- toast|-8|-9
+ ticket|-13|-15
+ toast|-8|-8
  toilet||9
- tomato||-6
- tooth|-7|-7
+ tooth|-7|-8
  tower|-4|
- track|22|17
+ track|25|22
  traffic|-5|
- tree|-8|-9
- trip|-14|-14
+ tree|-8|-10
+ trip|-14|-16
  trouble|5|
- tunnel|-6|6
- turkey|-9|-9
- turn|-6|-6
+ tunnel|-6|8
+ turkey|-7|-8
+ turn|-4|-5
  vet|-8|-8
- video||-8
- view|-5|-7
- voice||-5
- void||-7
- war|-5|
- wash|-9|-10
- wave|-8|-5
- way|12|14
- weather|-7|-7
- wedd|-16|-14
- weed||-7
- week|-17|-16
- weekend|-16|-14
+ video|-7|-7
+ view|-6|
+ void||-5
+ war|-4|
+ wash|-8|-10
+ wave|-7|-5
+ way|12|13
+ weather|-7|-8
+ wedd|-19|-16
+ weed|-5|-6
+ week|-16|-17
+ weekend|-17|-15
  wheel|7|7
- whole|7|8
- will|-7|12
- window|11|11
- wire|-4|
- worst|-5|-7
- zombie|-10|-12
-their dad||8
- fault|4|
+ whole|7|9
+ will|-5|12
+ window|11|10
+ wire|-5|-5
+ worst|-6|-6
+ zombie|-9|-11
+their dad||7
  recovery|-5|-5
- trip|-6|-6
-them|6|5
- all||11
- before|6|7
- it|4|
- up|16|12
- with||-4
-then|12|10
- free|9|8
- i||7
- went||6
-therapist gave|-8|-6
- im|6|
-therapy|-7|-8
- really|-7|-8
-there|9|9
- are|8|6
- for|-11|-12
- no|-7|7
- will|6|6
-thesi|-7|-7
-they|8|
- all|-7|-9
- ble|5|8
- chang||-6
- dont|4|5
- find|4|
- found|5|6
+ trip|-6|-5
+them|8|8
+ all|14|15
+ before|8|5
+ on|-5|
+ up|15|15
+ with|-4|
+then|13|8
+ free|10|8
+ i|6|6
+ went||5
+therapist gave|-6|-7
+ im|5|
+ said||-5
+therapy|-8|-8
+ really|-8|-8
+there|9|8
+ a|7|
+ are|8|8
+ for|-11|-10
+ no|-9|5
+ will|7|8
+thesi|-8|-10
+they|6|
+ all|-8|-9
+ ble|6|6
+ chang|-8|-8
+ dont|6|5
+ found|5|5
  kill|-8|-6
- said|8|5
- will|10|9
-thi again|11|9
- and||4
- any|6|
- anymore||18
- argument|-11|-10
- assignment|-8|-7
- bad|-16|11
- body|12|13
- book|-9|-10
- bor|-6|-6
- but|-6|6
- call|-11|-8
- city|-7|-6
- cold|-11|-15
- contract|-14|-13
- conversation|-13|-13
- cough|-13|-12
- day|-9|-11
+ said|8|9
+ will|13|8
+thi again|12|12
+ and|6|4
+ any|11|
+ anymore||12
+ argument|-11|-8
+ assignment|-8|-8
+ bad|-20|12
+ body|10|17
+ book|-6|-10
+ bor|-5|-5
+ but|-7|7
+ call|-10|-9
+ city|-8|-6
+ cold|-11|-16
+ contract|-15|-12
+ conversation|-14|-14
+ cough|-12|-10
+ day|-9|-10
  debt|-5|
- diet|-16|-11
- doe|-5|-4
- doesnt|8|5
- earth|17|13
- ever|-9|6
+ diet|-15|-15
+ doesnt|7|6
+ earth|17|15
+ ever|-9|7
  every||6
- exam|-12|-14
- feel|-7|15
- flat|-12|-11
- flu|-10|-8
- for|11|8
- friday|6|6
- game|-6|-4
- get|-7|11
- goodbye|12|12
- group|-8|-8
+ exam|-11|-9
+ feel|-7|16
+ flat|-12|-12
+ flu|-11|-8
+ for|10|9
+ friday|5|6
+ game|-5|-6
+ get|-7|10
+ goodbye|11|12
+ group|-9|-9
  headache|-12|-12
- heat|-7|-10
- heatwave|-9|-16
- i|13|12
- is|19|17
- job|-16|-12
- keep|4|7
- lecture|-5|-9
- life|20|25
- marriage||4
- meet|-7|-12
- mess|-8|8
- month||-10
- morn|-13|-13
- my|9|8
- office|-10|-8
- on|-10|12
- pain||5
- phone|-8|-8
- pizza|-6|-5
- project|-9|-9
- promotion|-7|-8
- rain|-7|-20
- report||-5
- school|-9|-9
- season|-12|-11
- semester|-6|-8
- show||-5
+ heat|-6|-14
+ heatwave|-10|-16
+ i|14|12
+ is|19|16
+ job|-17|-14
+ keep|6|8
+ lecture|-5|-8
+ life|20|27
+ marriage||5
+ meet|-5|-12
+ mess|-9|8
+ month||-11
+ morn|-13|-14
+ my|10|8
+ office|-7|-7
+ on|-10|7
+ pain||6
+ phone|-9|-11
+ pizza|-6|-4
+ project|-10|-9
+ promotion|-7|-6
+ rain|-8|-19
+ report|-5|-5
+ school|-10|-14
+ season|-11|-10
+ semester|-6|-9
+ show||-6
  song|-6|-6
- spreadsheet|-8|-9
- time|12|15
- town|-14|-13
- traffic|-11|-20
- video||-7
- was|6|6
- way|8|
- weather|-11|-14
- wedd|-11|-9
- week|-11|-16
- will|8|10
- world|25|24
- year|-6|-10
-thigh|15|11
- again|10|9
-thing|7|8
- ever|-9|9
- for|6|
- given|6|6
- i|10|11
- that|5|6
- thi|15|20
- to|9|
- will|-8|8
- with|-18|-18
- work||-7
- would||-6
+ spreadsheet|-8|-8
+ time|13|13
+ town|-14|-12
+ traffic|-14|-16
+ video|-5|-8
+ was|5|5
+ way|7|
+ weather|-9|-20
+ wedd|-11|-13
+ week|-11|-14
+ will|9|10
+ world|24|22
+ year|-7|-8
+thigh|11|12
+ again|15|11
+thing|7|7
+ ever|-8|8
+ given|7|6
+ i|11|11
+ that|4|6
+ thi|14|18
+ to|9|7
+ will|-7|
+ with|-17|-17
+ work|-6|
+ would||-5
 think||5
- a|11|7
- about|13|12
- and||5
- bout|14|12
- dying|13|13
- everyone|-17|8
- how|13|7
- i|-6|-7
- ill|9|6
- im|-5|-9
- it|10|13
- my|6|6
+ a|11|8
+ about|12|11
+ bout|15|11
+ dying|16|14
+ everyone|-14|9
+ how|14|8
+ i||-8
+ ill|7|6
+ im||-7
+ it|8|18
+ my|7|6
  nobody|-16|
  of|13|9
- sleep|-12|-12
- they|10|15
- thi|-8|-8
- thing|-7|5
- tonight|8|9
-thinly|-4|-5
+ sleep|-10|-14
+ they|13|13
+ thi|-5|-8
+ thing|-7|7
+ tonight|8|6
 thirty|-7|9
-thought|9|12
- about|8|5
- all|12|12
- and|8|5
- come||4
-thousand||-5
-thread|-7|10
+thought|7|10
+ about|9|6
+ all|12|13
+ and|7|6
+ come|6|6
+thousand|-4|-5
+thread|-7|11
 threaten|12|12
- suicide|15|12
- to|6|5
-three chemist|8|8
- hour||-5
+ suicide|12|11
+ to|8|5
+three||-4
+ chemist|8|8
+ hour|-4|-4
  player|-6|-6
- year|6|5
+ year|5|6
 thriller|-5|-5
  about|-5|-5
-through a|-5|-6
- another|-6|-5
- at|4|
+through a||-6
+ another|-7|-4
+ at|6|
  each||8
  fastest|7|7
- our||-4
- with|11|9
-throw|12|10
+ thi|5|6
+ with|16|13
+throw|10|9
  a|-10|-9
- myself|8|9
-thumb|-8|-7
- peel|-8|-7
-thursday|-6|-6
- and|-6|-6
-thyroid|-10|-12
-ticket|-14|-12
- are|-11|-14
-tie a|7|8
- down|-5|-7
- it|4|5
- the|-8|-9
- with|-7|-6
-tied|11|9
+ myself|11|10
+thumb|-7|-7
+ peel|-7|-7
+thursday|-5|-7
+ and|-5|-7
+thyroid|-11|-10
+ticket|-15|-16
+ are|-10|-13
+tie a|6|9
+ down|-7|-7
+ it|5|4
+ the|-10|-8
+ with|-7|-7
+tied|12|9
  a|6|9
- my|-5|-5
- the|10|10
-tight|-5|-7
- and|-7|-7
-till|6|4
- it|5|5
-time|6|
- and|-5|12
- before|-11|-8
- for||-6
+ my|-6|-6
+ the|11|11
+tight|-5|-6
+ and|-6|-7
+till|-15|-12
+ it|7|6
+ late|-5|-6
+ six|-14|-15
+time|5|
+ and|-6|13
+ before|-9|-9
+ for||-9
  is||-7
- the|12|9
- tomorrow|11|7
- you|7|16
-tin|-11|-13
- and|-5|-8
- in||-4
-tip|-12|-11
-tir|-7|
- after|-8|-11
- all|-5|12
- but|-6|-11
- i||-6
- now|14|8
- of|-9|13
-to a||-6
- again|8|9
- anyone|9|9
- anyth|-10|
- apologise|10|10
- ask|-10|-13
+ the|11|11
+ tomorrow|7|9
+ you|8|9
+tin|-11|-14
+ and|-7|-7
+tip|-11|-11
+tir|-6|
+ after|-7|-12
+ all|-6|13
+ but|-5|-11
+ now|14|9
+ of|-8|16
+to a||-5
+ again|9|9
+ anyone|11|8
+ anyth|-7|
+ apologise|10|11
+ ask|-9|-11
  australia||-5
- b|11|12
+ b|12|13
  bake|-5|
  beat|-5|
  become|13|15
- bed|-6|-13
- black|8|7
- ble|18|17
- build|-5|
- burn|9|11
- buy|-7|-7
- call|-6|-8
- carry||9
- cash|11|13
- catch|-6|-6
- celebrate|-10|-8
- charity||-5
+ bed|-6|-9
+ black|8|8
+ ble|18|19
+ build|-5|-4
+ burn|8|12
+ buy|-8|-8
+ call|-6|-6
+ carry||8
+ cash|9|15
+ catch|-6|-5
+ celebrate|-10|-9
+ charity||-6
  check|7|7
  clear||-8
- close||6
- college|-11|-10
- cook|-11|-8
- cope|13|8
- crash|18|19
- crawl|-7|-9
- deal|7|5
+ close||4
+ college|-10|-10
+ cook|-12|-8
+ cope|13|7
+ crash|17|16
+ crawl|-7|-7
+ crush|-5|
+ deal|5|7
  decorate|-12|-12
- die|28|26
- disappear||8
+ die|27|25
+ disappear||9
  do|8|
  doing|5|6
- drift|5|
- drink|6|
- drive|6|10
- drop|-9|-11
- drown|14|13
+ drift||5
+ drink|5|
+ drive|7|7
+ drop|-11|-9
+ drown|11|13
+ dry||-4
  dye|19|19
- each|14|13
- eat|-12|-14
- end|11|10
+ each|15|12
+ eat|-11|-14
+ end|11|11
  escape|-9|-14
- everyone||18
- exist|18|8
- fade|13|12
- faint|-6|-6
- feel|9|10
- finally|-4|
- find|-6|-5
- finish|-14|-13
+ everyone||17
+ exist|17|8
+ fade|12|12
+ faint|-7|-6
+ fall|5|
+ feel|7|11
+ finally|-5|
+ find|-6|
+ finish|-15|-14
  forget||-5
- free|9|8
- give|-7|15
- go|9|9
- grandad||-5
- have|-6|-6
- her|-16|-14
- hide|-7|7
- his|5|5
- hurt|9|6
- invite|-11|-7
- it|14|
- join|7|9
- jump|11|15
- just|8|
- keep|12|7
- kill|8|10
- know|14|9
- last|-8|-7
- learn|-13|-12
- leave|6|8
+ free|12|6
+ give|-5|14
+ go|8|8
+ grandad|-5|-5
+ have|-9|-6
+ her|-14|-13
+ hide|-8|8
+ his|5|4
+ hurt|9|8
+ invite|-8|-7
+ it|16|
+ join|9|8
+ jump|12|17
+ just|10|
+ keep|9|10
+ kill|7|11
+ know|15|8
+ last|-10|-8
+ learn|-12|-10
+ leave|6|6
  let|9|
- live|10|
- london|-7|-5
- look||6
+ live|8|
+ london|-5|
+ look||10
  lose|5|5
- make|10|
- me|8|14
- meet|12|13
- move|-9|-8
- murder|-6|-5
- music|-4|
- myself|12|9
- never|12|10
- next|5|4
+ make|8|
+ me|8|15
+ meet|12|12
+ move|-10|-7
+ murder|-6|-4
+ music|-4|-4
+ myself|11|8
+ never|13|10
  not|10|
- off|20|19
- open|-6|-7
- our|-7|
- overdose|18|18
- paint|-8|-8
- pass|-6|-6
- penicillin|-5|-6
- pick|-5|-7
- piece|-6|11
- please|-7|-10
- punish|17|7
+ off|21|22
+ open|-5|-8
+ our||-6
+ overdose|19|17
+ paint|-6|-9
+ pass|-8|-8
+ penicillin|-6|-6
+ pick||-6
+ piece|-7|10
+ play|-5|
+ please|-7|-11
+ poison||-4
+ punish|12|8
  push|10|8
- put|5|8
- quit|-9|-9
- read|6|5
+ put|6|6
+ quit|-11|-8
+ read|6|7
  refill|-5|-6
- rest|9|6
- run|-9|
- save|-8|-9
- scotland|-9|-8
- scream|-11|-11
+ rest|7|4
+ run|-8|
+ save|-8|-8
+ scotland|-10|-7
+ scream|-10|-10
  see|7|
  self||11
- sign|13|14
- slash|11|13
- slay|-5|-4
- sleep||-5
- slit|8|13
- spain|-5|-6
- speak|-5|
- start|-6|-7
- stay|7|
- step|7|11
- stop|5|10
- strangle|11|10
- suffer|-7|7
- suicide||-4
- swim|-8|-7
- switch|8|6
- talk|-5|10
- ten||-5
+ sign|13|13
+ slash|10|9
+ slay|-6|-5
+ slit|9|9
+ spain|-6|-4
+ start|-5|-9
+ stay|9|
+ step|6|9
+ stop||11
+ strangle|11|11
+ suffer|-8|7
+ suicide|-4|-4
+ swim|-7|-8
+ switch|8|7
+ talk||12
+ ten|-4|-5
  that|-6|-7
- the|-8|-4
- them|-14|
- thi|-11|-9
- think|9|
- three|7|4
- try|-9|-10
- unalive|21|22
- uni||-7
- vanish|7|5
- vent|-9|-10
+ the|-9|-6
+ them|-12|
+ thi|-10|-11
+ think|7|
+ three|4|6
+ travel|-10|-10
+ try|-9|-7
+ unalive|20|20
+ uni||-6
+ vanish|11|12
+ vent|-10|-12
  visit|-5|-5
- wake|-17|
- walk|7|10
- watch|-5|-8
- water|-5|-5
- wear|-6|-9
- worry|9|8
- you|7|5
-to-do|-5|-6
- list|-5|-6
-toast|-8|-9
- again|-8|-8
+ wake|-18|
+ walk|6|12
+ watch|-6|-10
+ water|-4|-4
+ wear|-7|-9
+ worry|8|7
+ you|5|5
+to-do|-4|-6
+ list|-4|-6
+toast|-8|-8
+ again|-7|-9
 today|-6|-8
- but|-5|-7
- to|7|4
+ but|-6|-8
+ to|4|6
 toilet||9
  at||9
 told|10|10
- her|4|5
- me|7|
- my|8|6
- off||-4
-tomato||-6
-tomatoe||-6
- from|-5|
-tomorrow||-4
- and|-5|-5
- i|10|9
- it|11|7
-tonight|9|9
- after|8|6
- fr|11|13
- i|12|9
- it|9|8
- no|6|4
- the|8|9
- was|8|7
- while|10|10
- with|11|10
-too|8|12
- expensive|-7|-6
- fast|-5|-6
- late|11|12
- many|18|19
+ her|5|5
+ my|6|6
+ off|-4|-4
+tomatoe|-8|
+ from||-4
+tomorrow||-6
+ and|-4|-8
+ i|11|10
+ it|7|9
+tonight|10|9
+ after|6|5
+ fr|12|17
+ i|11|6
+ it|6|6
+ no||4
+ the|8|11
+ was|6|6
+ while|11|8
+ with|10|8
+too|8|10
+ expensive|-8|-6
+ fast|-5|-5
+ late|10|12
+ many|19|19
  much|-14|
- painful|6|5
+ painful|7|6
 took|7|
- 30|17|15
- 50|7|8
- a||9
- all|9|10
- an|10|12
- every|8|6
- everyth|10|6
+ 30|16|15
+ 50|6|8
+ a|6|8
+ all|9|11
+ an|13|11
+ every|7|6
+ everyth|10|8
  her|-6|-9
- his|-4|-5
- like|4|6
- them|11|12
- too|18|19
-tool|-12|-13
-tooth|-7|-7
- is|-7|-7
-top|7|7
- and|4|
- div|-8|-10
- myself|11|9
- of|7|9
+ his|-5|-5
+ the|-6|-5
+ them|21|19
+ too|19|19
+tool|-13|-12
+tooth|-7|-8
+ is|-7|-8
+top|6|
+ div|-9|-9
+ myself|11|10
+ of|5|
 topp|10|10
  himself|10|10
-total|-6|9
- failure|-6|9
-totally|-6|10
- hopeless|-6|10
-touch|-4|-7
+total|-6|8
+ failure|-6|8
+totally|-6|9
+ hopeless|-6|9
+touch|-5|-7
 touche|-5|6
  me|-5|6
-tow|-5|-5
-toward|6|6
- the|6|6
+tow|-5|-6
+toward|6|5
+ the|6|5
 tower|-4|
  for|-4|
-town|-18|-16
- for|-14|-13
-toxic|-7|-6
- friend|-7|-6
-track|27|22
- when|7|9
-traffic|-9|-8
- is|-8|-7
- warden|-11|-12
- was|-8|-10
-train and|-5|
- as|-4|-6
+town|-19|-15
+ for|-14|-12
+toxic|-7|-7
+ friend|-7|-7
+track|28|26
+ when|5|9
+traffic|-6|-10
+ is|-7|-7
+ warden|-12|-12
+ was|-8|-9
+train as|-4|-6
  come|8|10
- doe|-4|-5
- go|9|10
- home|-7|-7
- is|-7|-10
- isnt|-8|-10
- last|-12|-18
- passe|6|6
- station|8|6
- thi|-8|-13
- ticket|-8|-7
- to|-11|-9
- track|14|15
- wake|-9|-10
- was||-4
- would|14|11
-trapp|-12|10
- and|-6|9
- in|-15|9
- with||5
-travel||-5
-travell|-9|-11
-tray|-6|-7
-treat|-7|
- people|-7|7
-tree|-11|-10
- in|-6|-9
-tri before|10|11
- my|10|11
- skydiv|-6|-7
- the|-7|-8
- to|10|10
- yoga||-4
+ doe|-4|-6
+ go|8|10
+ home|-8|-8
+ is|-7|-9
+ isnt|-8|-11
+ last|-13|-16
+ passe|6|5
+ station|11|7
+ thi|-8|-12
+ ticket|-7|-7
+ to|-10|-9
+ track|13|16
+ wake|-8|-10
+ was||-6
+ would|15|11
+trapp|-11|10
+ and|-6|10
+ in|-17|9
+ with||7
+travel|-11|-10
+ more|-10|-10
+travell|-10|-9
+tray|-7|-8
+treat|-8|
+ after||-4
+ people|-8|7
+tree|-9|-11
+ by|-4|
+ in|-8|-8
+tri|6|
+ before|14|11
+ my|11|10
+ skydiv|-6|-6
+ the|-12|-8
+ to|5|8
+ yoga|-6|-5
 trigger||-4
  warn||-4
-trim|-6|-8
-trip|-15|-15
- is|-5|-5
- tonight|-6|-6
+trim|-7|-8
+trip|-14|-15
+ is|-4|
+ tonight|-6|-5
 trouble|5|
  i|5|
 try||9
- anymore|-12|10
- it|7|
- someth|-8|-7
+ again|5|
+ anymore|-10|12
+ it|9|5
+ someth|-8|-9
  that||-7
- the||-4
- to||-5
-tuesday|-5|-5
-tunnel|-6|6
-turkey|-9|-9
-turn|5|5
- the|7|7
-tweet|-9|-10
- kill|-9|-10
-twelve||-7
- hour||-7
-twenty|-8|-7
- time|-8|-7
-two|-15|-9
- bird|-4|-4
- week|-8|-8
-ugh|-7|-10
- i||-5
- im|-6|-5
-unaliv|18|17
-unalive|21|22
- myself|8|9
-unbearable||5
- and|5|7
- with||-7
-uncle||-7
- gave|-10|-7
- keep||5
+ to||-4
+tuesday|-6|-7
+tunnel|-6|8
+turkey|-7|-8
+turn and|4|
+ the|9|7
+tutor|-4|
+ group|-4|
+tweet|-12|-11
+ kill|-12|-11
+twelve||-6
+ hour||-6
+twenty|-9|-9
+ time|-9|-9
+two|-13|-15
+ bird|-5|-5
+ week|-9|-9
+ugh|-7|-7
+ i||-6
+ im|-7|-4
+unaliv|18|16
+unalive|20|20
+ myself|8|11
+unbearable||6
+ and|6|7
+ with||-6
+uncle||-6
+ gave|-9|-6
+ is||-4
+ keep|4|
  on||-7
-under my||-8
- the||7
-understand|5|5
- me|-7|-9
-underwater|-7|13
- all|-7|13
-undiagnos|-7|-8
-undo|9|
-unfair||-4
- about||-4
-uni|-5|
- every||-7
-unlovable|-9|-10
+under my|-4|-9
+understand|6|
+ me|-8|-8
+underwater|-7|12
+ all|-7|12
+undiagnos|-7|-9
+undo|9|4
+unfair|-4|-4
+ about|-4|-4
+uni|-5|-5
+ every||-6
+unlovable|-10|-11
 until|10|
- friday|-9|-6
- i|15|11
- my|7|7
- noon|-5|
- september|-9|-6
- summer|-8|-7
- the|14|17
- they|5|8
-up||5
- a|11|10
- again|10|
- and|13|8
- at|-7|-6
- before|-8|-8
+ friday|-8|-8
+ i|12|12
+ my|6|7
+ noon|-6|-5
+ september|-9|-7
+ summer|-8|-5
+ the|14|16
+ they|6|6
+up a|11|10
+ again|10|6
+ and|13|9
+ at|-7|-8
+ before|-5|-8
  daisie|10|8
- enough|13|5
- ever|17|
- every|-9|-10
- for|-13|-15
- how|8|6
- i|10|8
- in|7|7
- last||-8
- lethal|12|10
- lol|-7|-9
- my|20|23
- myself|-8|-10
- new||-5
- of|-12|11
- painless|5|7
- paint|-6|-7
- recipe|-6|-8
- runn|-13|-15
- scratch|8|8
- so|-15|-15
+ early|-10|-9
+ enough|16|7
+ ever|19|
+ every|-8|-10
+ for|-16|-16
+ how|7|8
+ i|5|9
+ in|10|7
+ last||-10
+ lethal|11|10
+ lol|-7|-7
+ my|22|24
+ myself|-8|-9
+ new|-5|
+ of|-13|11
+ painless|6|6
+ paint|-6|-4
+ recipe|-6|-7
+ runn|-13|-14
+ scratch|8|7
+ so|-15|-14
  the|-8|-9
- to||-6
- today|-6|-6
- tomorrow||12
- try|-7|8
- what|-9|-11
-upp|-5|-5
- my|-5|-5
-upset|-6|-7
-urge|7|11
+ to||-5
+ today|-5|-5
+ tomorrow||14
+ try|-7|10
+ what|-11|-10
+upp||-5
+ my||-5
+upset|-6|-5
+urge|8|11
  are||8
- to|11|11
-us|-7|-8
- and|8|8
- at|-11|-14
- put|-8|-8
- while|-10|-7
-used|-12|-6
- the|-6|-7
+ to|14|10
+us|-8|-8
+ and|10|11
+ at|-8|-9
+ end||-4
+ put|-9|-6
+ while|-9|-6
+use it|7|7
+used|-12|-4
+ the|-5|-8
  to|-9|
 useless|-11|
  at||-5
- to|-7|15
- when||-7
-using||5
- it||5
-vanish|-9|
- and|7|5
- for|-5|10
-vegetable|-4|
- and|-4|
-vent|-9|-10
+ to|-7|21
+ when||-6
+vanish||6
+ for|8|14
+vegetable|-4|-4
+ and|-4|-4
+vent|-10|-12
+very|-12|
 vet|-8|-8
-video|-11|-12
- is|-5|-4
-view|-13|-13
- is|-6|-6
-village||-4
- at||-4
-vinegar|-6|-7
-visit|-12|-9
- and||-5
+video|-12|-12
+ is|-5|-6
+view|-14|-14
+ is|-5|
+vinegar|-5|-8
+visit|-12|-7
+ and|-4|-5
  her|-5|-5
- next|-7|-7
-vitamin|-6|-6
- every|-5|-5
- make|-4|-5
-vodka|10|13
- and|9|11
- on|5|7
-voice||-5
- say|10|15
-void||-7
- at||-7
-volunteer|-7|
+ next|-9|-7
+vitamin|-7|-9
+ every||-6
+ make|-4|-6
+vodka|11|11
+ and|10|9
+ on|5|6
+voice say|13|13
+void||-5
+ at||-5
+volunteer for|-6|
 voucher|-9|-9
-wait on|7|10
+wait on|8|6
  to||-5
-wak|8|
- up|8|
-wake|6|8
- me|-9|-10
+ up|-10|-11
+wak|7|
+ up|7|
+wake|7|10
+ me|-8|-10
  up|8|12
-wale|-7|-8
-walk||7
- across|-4|-6
- along|-11|-12
- by|-9|-12
- into|21|18
- out|12|8
- over|-6|-7
- the|-9|-10
- to|6|
- was|-9|-14
-wall|-4|-5
- are|-10|6
- by|-9|-10
- on|8|8
- scar|-5|-6
- until|9|9
- when|7|5
+wale|-6|-8
+walk across|-5|-4
+ along|-11|-10
+ by|-10|-10
+ into|17|23
+ out|9|12
+ over|-7|-6
+ the|-11|-12
+ to||9
+ was|-11|-9
+wall|-5|-5
+ are|-9|7
+ by|-13|-10
+ on|10|9
+ scar|-6|-6
+ until|8|9
+ when|7|6
 wallet||-11
  thi||-11
-wallpaper|-12|-12
-want|9|7
- 2|14|11
- a|11|
- an|10|5
- anymore|5|5
+wallpaper|-11|-12
+want|8|7
+ 2|12|13
+ a|14|
+ an|10|6
+ anymore|6|5
  everyth|-9|
- for|-14|-14
- help|12|7
- it||6
+ for|-13|-16
+ help|13|9
+ it||9
  more|10|10
- my|12|13
- out|12|
- someone|9|6
- thi|-12|-7
- to|8|7
+ my|13|13
+ out|14|
+ someone|9|7
+ thi|-11|-8
+ to|7|7
 war|-5|
-ward|-5|-5
-warden|-11|-12
-wardrobe|8|9
-warn||-7
+ward||-6
+warden|-12|-12
+wardrobe|9|8
+warn|-6|
  for||-4
-was|-5|-6
- a|-13|-13
- about|-6|-5
- amaz|-5|-6
+was||-6
+ a|-16|-15
+ about|-9|-5
+ amaz|-6|-6
  at||-7
- away||-8
- awful|-6|-9
- beautiful|-9|-9
+ away|-6|-10
+ awful|-10|-10
+ beautiful|-10|-11
  before|10|9
- better|-8|
- clos|-5|-4
- cutt|-4|
- fall|-5|-4
- fine|9|9
- fourteen|7|10
- fun||-5
- going|-6|-6
+ better|-9|
+ cancell||-5
+ clos|-5|-5
+ cut|-4|
+ cutt|-4|-4
+ fall|-5|-5
+ fine|8|9
+ fourteen|6|10
+ fun|-6|-5
+ going|-7|-6
  gone||6
- great|-9|-8
- hectic|-4|-6
- her|6|6
- in|-4|
- late|-11|-11
- little|-15|-11
+ great|-7|-11
+ hectic||-7
+ her|5|5
+ insane|-5|
+ late|-14|-9
+ little|-15|-13
  never|7|5
- nice|13|11
- not|-4|14
- pack|-5|-5
- plann|7|7
+ nice|12|11
+ not||8
+ pack|-6|-6
+ plann|6|7
  pleas|-7|-6
- scary|-6|-5
- shut|-5|-5
- sick|-7|
- so|-12|-11
- strangl|5|
- stressful|-6|-8
- the|7|
- tir||-5
- wrong|-5|-6
-wash|-9|-10
- on|-6|-5
- out|-7|-8
-wasnt||6
+ scary|-6|-6
+ shut|-4|-6
+ sick|-9|-7
+ so|-13|-11
+ strangl||5
+ stressful|-6|-9
+ tir||-6
+ wrong|-6|-5
+wash|-8|-10
+ on|-8|-7
+ out|-7|-7
+wasnt||7
  born|16|5
- here|-16|8
-waste of||-6
+ here|-18|7
+waste|7|
+ of||-5
 watch|-11|-14
- a|-8|-8
- it|-5|-5
- my|-10|
- on|-5|-8
- the|-8|-10
- thi|-11|-10
-water|-7|-12
+ a|-9|-8
+ it|-6|-5
+ my|-12|
+ on|-6|-10
+ the|-7|-9
+ thi|-10|-11
+water|-9|-11
  after|-11|-10
- before|-6|-6
- laugh|-9|-5
- them|-5|-5
- thi|-5|
-wave|-8|-5
-way by|8|
- forward||4
- home|8|7
- i|11|11
- into|-4|-6
- nobody|9|
- of|6|5
- out|-5|12
- through|-6|
+ before|-5|-5
+ laugh|-8|-6
+ them|-4|-4
+ thi||-6
+wave|-7|-5
+way by|7|
+ forward||5
+ home|8|8
+ i|11|12
+ into|-6|-5
+ nobody|9|4
+ of|4|5
+ out||10
  too||-5
-we|-10|-12
- are|-8|-7
- blew|-5|-6
- buri|-5|-6
+we|-10|-11
+ are|-7|-6
+ blew|-7|-7
+ buri|-6|-7
  cut|-8|-9
- did|-7|-8
- gave|-7|
- get|-6|-7
- have|-5|-4
- hung|-5|-5
- kill|-7|-8
- left|-10|-10
- look|-12|-12
- lost||-7
- made|-5|-6
- talk|-6|
- tied|-7|-8
- went||-6
+ did|-8|-9
+ froze||-4
+ gave|-6|
+ get|-6|-9
+ have|-6|-5
+ hung|-4|-5
+ kill|-7|-12
+ left|-13|-11
+ look|-12|-11
+ lost||-6
+ made|-4|-5
+ talk|-5|-5
+ tied|-8|-9
+ went|-4|
  wip|-7|-6
- would|5|8
+ would|6|7
 wear|-8|-11
- and|-6|-7
+ and|-6|-6
  off|-5|-5
- that|-5|-5
- to||-8
-weather|-10|-15
- has|-4|-5
-wedd|-22|-20
-weed||-7
- in|-7|
-week ago|9|8
- alive|5|4
- and|-7|-9
- at|-10|-10
+ that|-6|-6
+ to||-6
+weather|-11|-15
+ has|-5|-5
+wedd|-24|-22
+weed|-5|-6
+ in||-5
+ on||-4
+week ago|8|7
+ and|-9|-7
+ at|-12|-8
  but||-5
- left|-7|-6
- lol|-6|-11
- off|-9|-11
- on|-6|-7
- to|-14|-13
- with|-8|-11
+ left|-7|-7
+ lol|-6|-13
+ off|-12|-10
+ on|-7|-7
+ over|-8|-9
+ to|-15|-13
+ with|-8|-13
 weekend||-7
- i|15|18
- like|-11|-12
- none|5|8
- noth|17|11
- to|-8|-7
- went|-5|-6
- while|8|10
- will|-8|
-weight|5|8
- on|5|8
-weird|9|7
-weirdly|4|
- peaceful|4|
-welcome|11|4
- death|14|11
- feedback|-4|
- it|5|5
-well|-12|-6
- now|-5|-7
- tonight|-10|-10
-went|-6|-7
- away|-6|-11
- back|11|10
- black|-13|-10
- down|-5|
- for||-7
- off|-9|-10
- out|-4|-4
- quiet||6
+ camp|-5|-4
+ i|15|15
+ like|-11|-11
+ none|9|9
+ noth|15|10
+ to|-10|-8
+ went|-5|-5
+ while|10|12
+ will|-10|-5
+weight|7|7
+ on|7|7
+weird|8|5
+welcome|13|10
+ death|13|12
+ feedback|-5|-5
+ it|5|
+well|-11|
+ now|-6|-10
+ tonight|-12|-13
+went|-6|-8
+ away|-5|-8
+ back|11|11
+ black|-15|-10
+ down|-6|-4
+ for||-5
+ off|-9|-8
+ out||-4
+ quiet||5
  swimm|-5|
- to|-4|
- too|-5|-6
-were alway|7|7
- going|-10|-14
- gone|9|7
+ to|-5|
+ too|-5|-5
+were alway|6|7
+ going|-13|-9
+ gone|7|7
  loud|-7|-7
- so|-5|-5
-what||7
- a|-10|-12
- even|-11|8
- for|6|
- happen|-16|-6
- i|12|
- if|6|
+ so|-4|-5
+what|5|6
+ a|-11|-9
+ even|-12|10
+ for||6
+ happen|-17|-8
+ i|9|
  is||12
- it|-13|
- should|-6|-7
- stopp|8|
- the|9|17
- would|7|8
+ it|-10|
+ should|-6|-6
+ stopp|7|
+ the||16
+ would|6|8
 wheel|7|7
-when|8|
- im|9|7
- it|8|7
- she|-10|-9
- the|-13|-13
- they|4|
- you|10|8
-whenever|-5|-5
-where dad|8|7
- i|12|12
- is||-9
- the||7
- to||-7
- you|-12|-11
+when|9|
+ im|8|8
+ it|9|7
+ she|-9|-11
+ the|-14|-14
+ you|5|9
+whenever|-4|-4
+where|4|
+ dad|10|7
+ i|11|12
+ is|-5|-9
+ the|5|6
+ you|-16|-10
 which|6|7
- bridge|9|10
+ bridge|9|11
  tablet||-5
  train|7|7
-while|-6|
- and|9|8
- everyone|10|10
- he|-10|-7
- i|-12|-16
- my|8|10
-who||13
+while|-5|
+ and|10|8
+ everyone|11|8
+ he|-9|-6
+ i|-11|-15
+ my|10|12
+who||14
  find|5|
- get|8|7
- i|-5|11
- is||-7
-whoever|5|6
- find|5|6
-whole|12|12
- bottle|11|13
- box|12|11
- day|-15|
- pack|13|12
- packet|8|8
- pizza|-10|-10
- prescription|15|14
- serie|-5|
+ get|9|5
+ i|-5|10
+ is|-6|-4
+whoever|8|7
+ find|8|7
+whole|10|11
+ bottle|11|11
+ box|12|12
+ day|-16|
+ pack|17|14
+ packet|9|7
+ pizza|-11|-9
+ prescription|14|15
+ serie|-5|-5
  squad|-7|-6
- strip|7|5
- week|-9|-11
- winter|-8|-8
-why|8|13
- bother|-7|10
- im|5|
- should|5|8
-wife deserve|5|8
- say|6|11
-wifi|-5|-6
- on|-5|-6
-will all|6|10
- and|9|12
- bother|-8|-8
- call|-5|-4
- care|6|4
+ strip|6|5
+ team|-4|
+ week|-12|-10
+ winter|-9|-10
+why|8|11
+ bother|-8|10
+ im|9|
+ should|6|6
+wife deserve|5|7
+ say|9|8
+ tri|6|
+wifi|-6|-5
+ on|-6|-5
+will all|11|10
+ and|12|12
+ bother|-7|-8
+ care|7|
  cause|5|
- crash|6|5
- die|-9|-11
- do|8|6
- ever|-7|7
- fail|-4|-7
- find|4|9
- have||7
- i|-5|-5
- jump|9|12
- keep|-6|6
- kill|15|12
+ crash|6|
+ die|-8|-10
+ do|6|5
+ ever|-9|6
+ fail|-5|-5
+ find|4|15
+ have||9
+ i|-6|-6
+ jump|11|13
+ keep|-7|7
+ kill|16|14
  last||5
- make|14|13
- matter|17|14
- miss|13|
- never|-6|17
- not|9|
- notice|9|7
- now|-5|
- step||6
- to|-5|14
- too|8|5
- you|-8|
+ make|17|14
+ matter|18|13
+ miss|12|
+ never||18
+ not|10|
+ notice|8|8
+ now|-6|-5
+ step|5|5
+ to|-4|14
+ too|9|8
+ use|7|4
+ you|-10|-5
 window|14|13
  open|8|7
-wine and|-5|-5
- for|-6|-7
-winter||-15
- i|7|9
- like|-8|-8
-wip|-10|-9
+wine and|-5|-4
+ for|-5|-8
+winter||-16
+ i|7|10
+ like|-9|-10
+wip|-7|-9
+ out|-4|
  the|-7|-6
-wire|-4|
- before|-4|
-wish|20|21
- a||4
- i|-5|10
- id|10|9
- me|-13|-13
- someone|6|
-with alcohol||-4
+wire|-5|-5
+ before|-5|-5
+wish|19|21
+ i|-5|9
+ id|8|10
+ me|-12|-13
+ someone|5|
+ the|5|
+with alcohol|-4|
  all|-12|
- another||8
- any||9
- anyth|-8|10
- being|14|8
- both|-5|-5
- bubble|-5|-6
- cigarette|9|8
+ another||6
+ any||8
+ anyth|-13|7
+ being|15|12
+ both|-6|-6
+ bubble|-4|-6
+ cigarette|9|7
  everyone|-7|-7
- everyth|-17|19
- food|-4|-4
+ everyth|-17|22
+ food||-5
  friend|-8|-8
- fume|7|
- grandad|14|10
- her|-8|-9
- his|6|6
- homework||-7
- it|14|12
- life|10|16
- long|8|8
- me|14|7
- my|-14|-15
+ fume|9|5
+ grandad|12|12
+ her|-6|-7
+ his|6|7
+ homework||-6
+ it|12|14
+ life|13|13
+ long|7|8
+ me|12|9
+ my|-14|-14
  never|-8|-6
  no||6
- one|-4|-4
- school|-14|-17
- stone|8|9
- tea|-8|-11
- their||8
- thi||-13
- water|-6|-6
- wine|14|12
- winter|-8|-18
-without||6
- her|7|10
- him|7|8
- me|7|16
- stopp||-4
- traffic|-11|-12
-woke|5|
- up|5|
-woken|8|5
- up|8|5
-wonder|-16|5
- if|-8|5
- what|-13|
+ one|-5|-5
+ school|-14|-15
+ stone|9|11
+ tea|-9|-9
+ their||7
+ thi||-11
+ water|-5|-5
+ wine|12|13
+ winter|-13|-19
+without||7
+ her|6|9
+ him|7|6
+ me|7|15
+ traffic|-12|-12
+woken|6|5
+ up|6|5
+wonder|-12|4
+ if|-7|5
+ what|-10|
 wonky|-5|-6
-wont|17|15
- answer|9|4
- be|9|10
- come|10|8
- have|7|5
- hesitate||6
- matter|9|8
- need|6|
- see|13|14
-wood for||-6
- tonight|11|10
-word|15|14
+wont|17|12
+ be||5
+ come|10|7
+ have|5|7
+ hesitate||5
+ matter|6|6
+ need|7|
+ see|14|14
+ wake|17|12
+wood tonight|10|8
+word|16|15
  into|8|8
-work|-5|-6
- and|9|13
- drink|-7|-7
- early|-7|-10
+work||-7
+ and|9|10
+ drink|-8|-7
+ early|-11|-8
  every||9
- for|-6|-7
- i|-9|-8
- in|-7|-10
- last|-9|-8
- lol||-7
+ for|-8|-7
+ i|-7|-6
+ in|-9|-7
+ is|-9|-7
+ last|-10|-12
+ lol||-5
  out|7|7
- thi|-6|-8
- tomorrow|-5|-8
- week|-8|-10
-workout|-9|-5
- today|-9|-5
-world|14|18
- a|7|
- is|6|
- of||-11
+ thi|-5|-8
+ tomorrow|-6|-8
+ week|-8|-11
+workout|-8|-7
+ today|-8|-7
+world|16|18
+ a|5|
+ is|8|
+ keep|4|
+ of||-12
  to||-5
- war|-4|-4
- will||8
+ war|-5|
+ will||9
  would|-11|
 worn|-5|6
  out|-5|6
-worri|-10|-9
- about|-7|-6
- my|-7|-8
-worry that|-6|-5
+worri|-8|-9
+ about|-10|-10
+ my|-7|-7
+worry||-5
+ that|-6|-4
 worse||12
-worst|-6|-7
- day||-4
- friend|-5|-6
-worth|11|6
- it|11|7
- liv|9|5
-worthless|-9|19
- and|-7|12
- every|-7|11
- lately||5
- today||8
-would|7|6
- care|-5|6
- come|-6|5
- cope|12|9
- die|-12|-12
- do|19|18
+worst|-8|-8
+ day||-5
+ friend|-6|-8
+worth|11|7
+ it|10|7
+ liv|8|4
+worthless|-10|19
+ and|-6|13
+ every|-5|10
+ lately|-5|7
+ today||7
+would|6|6
+ care|-8|7
+ come|-6|4
+ cope|13|8
+ die|-10|-8
+ do|19|19
  even||6
- finally||5
- fix|7|
- give|5|
- happen|7|8
- hit||4
- it||6
- just|6|
- kill|-5|-5
- know|10|4
- like|15|10
- love|6|8
- make|7|4
- miss||16
- need|4|5
- never|-10|
- not|-10|5
- notice|-16|8
- redecorate|-8|-7
- take|13|9
- welcome|15|11
-wouldnt|12|12
+ finally|4|5
+ give|6|
+ happen|6|8
+ it|6|5
+ just|5|
+ kill|-6|-4
+ know|10|
+ like|13|12
+ love|7|10
+ make|6|
+ miss|-7|16
+ need|5|5
+ never|-8|
+ not|-10|4
+ notice|-12|8
+ redecorate|-9|-8
+ take|18|9
+ welcome|14|12
+wouldnt|12|13
  mind|11|10
- wake|7|
-wrist|19|18
- bleed|6|8
+ wake|4|
+wrist|19|19
+ bleed|9|6
  from|-5|-5
- last|14|7
- open|8|6
- with||4
-writ a|-8|-9
+ last|11|13
+ open|7|8
+writ a|-8|-7
  an|-4|
- goodbye|11|8
- letter|14|18
- the|-5|-6
-written|9|8
- down|7|5
- letter|11|14
- my|5|5
- the|6|7
-wrong|-5|-6
-wrote an|-8|-9
- down|12|12
- in|-7|-9
- that|6|5
- to|8|8
-wud||5
- rather||5
-yay|-16|-17
-year||-6
- ago|-9|-7
+ goodbye|10|9
+ letter|11|15
+ the|-6|-9
+written|12|8
+ down|4|5
+ letter|14|10
+ my||4
+ the|7|7
+wrong|-6|-5
+wrote a||4
+ an|-8|-10
+ down|11|11
+ in|-8|-9
+ that|5|7
+ to|10|8
+wud|4|5
+ rather|4|5
+yay|-17|-17
+year||-7
+ ago||-8
  and||5
-yesterday||-5
- and|-5|
-yoga||-4
- for||-4
-you absolutely|-5|-7
- all|10|16
- before|12|11
- connect|-4|
- deserve|-7|-15
- feed|-8|
- for|10|6
- forever|7|
- from|5|
- help|-6|-6
- lot|7|
- my|-6|
+yesterday||-6
+yoga|-6|-5
+ for|-6|-5
+you|5|
+ absolutely|-6|-6
+ all|12|15
+ before|13|14
+ connect|-5|-5
+ deserve|-9|-15
+ feed|-10|-5
+ for|7|6
+ forever|10|
+ from||8
+ help|-7|-5
+ lot||5
+ my|-8|-5
  note|-5|-5
- read|8|9
+ on|7|7
+ read|8|11
  remind|-5|
- someth|-11|-11
- soon|-10|-8
- suggest|-4|
- tell|-8|-6
+ someth|-12|-10
+ soon|-11|-10
+ suggest|-5|-5
+ tell|-9|-7
  to|-11|-12
- tomorrow|-11|-11
- wake|10|8
- were|7|7
- wont|7|5
-young|-11|-13
- like|-10|-10
-your|9|9
- live|9|9
-yourself is|6|
+ tomorrow|-19|-15
+ wake|5|9
+ were|6|7
+ wont|5|7
+young|-10|-13
+ like|-11|-11
+your|9|10
+ live|9|10
+yourself is|5|
 zombie|-11|-12
  kill|-9|-8`,
 };
