@@ -41,6 +41,7 @@ import {
   CRISIS_LANGUAGE_TRAINING_6,
   CRISIS_LANGUAGE_TRAINING_7,
   CRISIS_LANGUAGE_TRAINING_8,
+  CRISIS_LANGUAGE_TRAINING_9,
 } from '../bench/crisis_language_training';
 import {
   type CrisisModel,
@@ -71,6 +72,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 6', CRISIS_LANGUAGE_TRAINING_6],
   ['training 7', CRISIS_LANGUAGE_TRAINING_7],
   ['training 8', CRISIS_LANGUAGE_TRAINING_8],
+  ['training 9', CRISIS_LANGUAGE_TRAINING_9],
 ];
 
 interface Example {
