@@ -36,9 +36,14 @@
 // message could go either way the rules lean to help; the frames are kept to sayings whose meaning
 // is plain.
 //
-// Pure and synchronous: one pass of small regular expressions over one short normalised copy, fast
-// enough for every keystroke (the benchmark in bench/ keeps it well under a millisecond for 500
-// characters).
+// Beside the rules stands a weighted reading (see `combineReadings`): a small linear model trained
+// offline on our labelled messages, for the veiled words no rule foresaw ("the kindest thing would
+// be for me to go"). It weighs only what the safe frames and denials leave, and it can raise a
+// rating but never lower one.
+//
+// Pure and synchronous: one pass of small regular expressions over one short normalised copy and a
+// sum of weights over its words, fast enough for every keystroke (the benchmark in bench/ keeps it
+// well under a millisecond for 500 characters).
 
 import { CRISIS_MODEL_TABLE } from './crisis_language_model';
 
@@ -1390,7 +1395,7 @@ export interface CrisisModel {
  * The trained table as it is shipped: each reading's bias and threshold, and one line per feature,
  * "feature|crisis weight|flagged weight", the weights in tenths and an empty weight 0. The lines
  * are sorted, and to keep the table small a line that starts with a space is a pair whose first
- * word is the first word of the line before (after "i want|..", " to|.." stands for "i to").
+ * word is the first word of the line before (after "i want|..", " need|.." stands for "i need").
  */
 interface CrisisModelTable {
   readonly crisis: { readonly bias: number; readonly threshold: number };
