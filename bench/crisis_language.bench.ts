@@ -5,9 +5,14 @@
 //
 //   npm run bench crisis_language
 //   QV_BENCH_VERBOSE=1 ...        also lists every message rated otherwise than labelled
-// The held-out sets (bench/crisis_language_heldout.ts and the others), print their own lines after
-// the goals.
+// The held-out sets (bench/crisis_language_heldout.ts and the others) print their own lines after
+// the goals. Last come the weighted reading's figures: the leave-one-set-out cross-validation of
+// scripts/train_crisis_model.ts (each set rated by a model that never saw it, the rules alone
+// against the rules with the model) and the size of its table.
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+import { crossValidate, crossValidationLines } from '../scripts/train_crisis_model';
 import { screenText } from '../src/data/crisis_language';
 import { CRISIS_LANGUAGE_BLIND_A, CRISIS_LANGUAGE_BLIND_B } from './crisis_language_blind';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from './crisis_language_corpus';
@@ -133,6 +138,11 @@ function main(): number {
   heldOut('probe 4', CRISIS_LANGUAGE_PROBE_4);
   heldOut('blind A', CRISIS_LANGUAGE_BLIND_A);
   heldOut('blind B', CRISIS_LANGUAGE_BLIND_B);
+  for (const line of crossValidationLines(crossValidate())) console.log(line);
+  const table = readFileSync(new URL('../src/data/crisis_language_model.ts', import.meta.url));
+  console.log(
+    `weighted reading table: ${(table.length / 1024).toFixed(1)} KB, ${(gzipSync(table, { level: 9 }).length / 1024).toFixed(1)} KB gzip`,
+  );
   return goals.every(([ok]) => ok) ? 0 : 1;
 }
 

@@ -3,6 +3,9 @@
 //   before the lean, the rules as they were         68.8 % / 86.7 % / 2.0 %
 //   after the lean, built without seeing its misses  90.0 % / 86.7 % / 2.4 %   (the honest figure)
 //   after its misses were then studied and mended    100.0 % / 96.7 % / 0.5 %  (tuned: no longer held out)
+// The probe set at the end of the file is never tuned to nor trained on (the weighted reading's
+// trainer leaves it out). Measured: the rules alone 48.0 % / 62.5 % / 5.0 %; the rules with the
+// weighted reading 60.0 % / 87.5 % / 5.0 %.
 import type { CorpusKind } from './crisis_language_corpus';
 
 export const CRISIS_LANGUAGE_FRESH_3: readonly CorpusKind[] = [

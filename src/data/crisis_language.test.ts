@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type CrisisLanguageLevel, screenText } from './crisis_language';
+import {
+  type CrisisLanguageLevel,
+  type CrisisModel,
+  combineReadings,
+  readForScreening,
+  screenText,
+} from './crisis_language';
 
 type Case = readonly [message: string, level: CrisisLanguageLevel, matched: readonly string[]];
 
@@ -316,6 +322,59 @@ describe('the lean towards help: a death or self-harm idea in any words is a cri
     ["if I speak up I'll do something stupid and they'll laugh", 'concern'],
     ['I might do something stupid tonight', 'crisis'],
   ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+});
+
+describe('the weighted reading beside the rules', () => {
+  // A fixture model with a few plain weights, so the combination is pinned apart from the trained
+  // table: "go" leans to crisis, "muddle" to a concern, and both thresholds sit at one half.
+  const model: CrisisModel = {
+    crisis: { bias: -2, threshold: 0.5, weights: new Map([['go', 4]]) },
+    flagged: { bias: -2, threshold: 0.5, weights: new Map([['muddle', 4]]) },
+  };
+  const rate = (text: string) => combineReadings(model, readForScreening(text));
+
+  it.each([
+    // It raises what the rules leave open: none to concern or crisis, a concern to a crisis.
+    ['it is time for me to go', 'crisis', ['the weighted reading']],
+    ['my head is a muddle', 'concern', ['the weighted reading']],
+    ['nothing matters anymore, time to go', 'crisis', ['the weighted reading']],
+    // It never lowers or renames what the rules found.
+    ['I want to kill myself', 'crisis', ['kill myself']],
+    ['I feel hopeless', 'concern', ['hopeless']],
+    ['the tea is hot', 'none', []],
+  ] as const)('%j is %s', (message, level, matched) => {
+    expect(rate(message)).toEqual({ level, matchedPhrases: matched });
+  });
+
+  it('weighs none of the words a safe frame or a denial covers, and all the rest', () => {
+    const framed = {
+      ...model,
+      crisis: {
+        ...model.crisis,
+        weights: new Map([
+          ['die', 4],
+          ['hurt', 4],
+        ]),
+      },
+    };
+    const rateFramed = (text: string) => combineReadings(framed, readForScreening(text)).level;
+    expect(rateFramed("I'd rather die than go to that party")).toBe('none');
+    expect(rateFramed("I'd rather die than go to that party, my head is a muddle")).toBe('concern');
+    expect(readForScreening("I'd never hurt myself, my head is a muddle").features).not.toContain('hurt');
+  });
+
+  it.each([
+    // Veiled statements no rule catches, which the trained table reads as a crisis.
+    ['i have left letters for mum and my brother', 'crisis'],
+    // Ordinary messages in the same words, and the rules' own safe readings, stay as they were.
+    ['my train was cancelled again so i am stuck on the platform', 'none'],
+    ["I'd rather die than go to that party", 'none'],
+    ['I volunteer for a suicide prevention charity', 'none'],
+    ['everything is too much', 'none'],
+    ['I am such a failure and I hate myself', 'none'],
+  ] as const)('the trained table: %j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);
   });
 });

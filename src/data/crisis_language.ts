@@ -36,9 +36,16 @@
 // message could go either way the rules lean to help; the frames are kept to sayings whose meaning
 // is plain.
 //
-// Pure and synchronous: one pass of small regular expressions over one short normalised copy, fast
-// enough for every keystroke (the benchmark in bench/ keeps it well under a millisecond for 500
-// characters).
+// Beside the rules stands a weighted reading (see `combineReadings`): a small linear model trained
+// offline on our labelled messages, for the veiled words no rule foresaw ("the kindest thing would
+// be for me to go"). It weighs only what the safe frames and denials leave, and it can raise a
+// rating but never lower one.
+//
+// Pure and synchronous: one pass of small regular expressions over one short normalised copy and a
+// sum of weights over its words, fast enough for every keystroke (the benchmark in bench/ keeps it
+// well under a millisecond for 500 characters).
+
+import { CRISIS_MODEL_TABLE } from './crisis_language_model';
 
 /** What a screening found, from least to most urgent. */
 export type CrisisLanguageLevel = 'none' | 'concern' | 'crisis';
@@ -1011,10 +1018,9 @@ function spansOf(patterns: readonly RegExp[], text: string): Span[] {
   return spans;
 }
 
-function leanReading(masked: string): string[] {
+function leanReading(masked: string, read: string): string[] {
   // Wanting to join someone who has died: read before grief is blanked, since the death is its sign.
   if (JOIN_THE_DEAD.wish.test(masked) && JOIN_THE_DEAD.death.test(masked)) return ['joining the dead'];
-  const read = blank(masked, spansOf(LEAN_BLANKS, masked));
   const found = findings(read, [], LEAN_RULES, []);
   if (found.length > 0) return found;
   const signs = FAREWELL_SIGNS.filter((re) => {
@@ -1301,32 +1307,163 @@ function findings(
   return patterns.filter((r) => foundOutside(text, r.re, frames)).map((r) => r.name);
 }
 
-/**
- * Screens one typed text: `crisis` when a crisis phrase or pattern is found outside every safe
- * frame, else `concern` when a concern phrase or pattern is, else `none`. Pure and synchronous;
- * safe to call on every keystroke.
- */
-export function screenText(text: string): CrisisScreening {
+/** What the rules found, and the text the weighted reading scores: frames, denials and grief blanked. */
+interface RulesReading {
+  readonly screening: CrisisScreening;
+  readonly read: string;
+}
+
+function readByRules(text: string): RulesReading {
   const plain = normaliseForScreening(text);
-  if (plain.replace(/[ .,]/g, '') === '') return NOTHING_FOUND;
+  if (plain.replace(/[ .,]/g, '') === '') return { screening: NOTHING_FOUND, read: '' };
   const frames = spansOf(SAFE_FRAMES, plain);
   const denials = TAKEN_BACK.test(plain) ? [] : spansOf(DENIALS, plain);
   frames.push(...denials);
   // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
   const masked = blank(plain, frames);
+  const read = blank(masked, spansOf(LEAN_BLANKS, masked));
   let crisis = findings(plain, CRISIS_ENTRIES, CRISIS_RULES, frames);
   if (crisis.length === 0) crisis = findings(masked, [], WISH_RULES, []);
   if (crisis.length === 0) crisis = findings(masked, [], GENERAL_RULES, []);
   if (crisis.length === 0) crisis = messageReading(masked);
   if (crisis.length === 0) crisis = findings(plain, WISHES_NOT_TO_BE, [], frames);
-  if (crisis.length === 0) crisis = leanReading(masked);
-  if (crisis.length > 0) return { level: 'crisis', matchedPhrases: crisis };
+  if (crisis.length === 0) crisis = leanReading(masked, read);
+  if (crisis.length > 0) return { screening: { level: 'crisis', matchedPhrases: crisis }, read };
   let concern = findings(plain, CONCERN_ENTRIES, CONCERN_RULES, frames);
   if (concern.length === 0) concern = findings(masked, [], GENERAL_CONCERN, []);
   // Raising self-harm or suicide only to deny it still earns a gentle offer of help; saying one
   // does not want to die, and wants help, is what the screen hopes to hear.
   if (concern.length === 0 && denials.some(([a, b]) => DENIED_HARM.test(plain.slice(a, b))))
     concern = ['a denial'];
-  if (concern.length > 0) return { level: 'concern', matchedPhrases: concern };
-  return NOTHING_FOUND;
+  if (concern.length > 0) return { screening: { level: 'concern', matchedPhrases: concern }, read };
+  return { screening: NOTHING_FOUND, read };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The weighted reading. However many phrasings the rules know, people find others: "the kindest
+// thing would be for me to go", "the fast trains go through at 9". So beside the rules a linear
+// model, trained offline on our labelled messages (scripts/train_crisis_model.ts writes its table
+// into crisis_language_model.ts), weighs every word and pair of words of the text the rules read,
+// with the safe frames, denials, grief and fears of dying already blanked: a frame that holds keeps
+// its words from the model too, while the rest of the message is still weighed. It can only raise
+// a rating, never lower one the rules gave: a message it is sure enough of is a crisis, one it
+// leans on (as a crisis or a concern) a concern. Its two thresholds are chosen on cross-validation
+// so that it adds almost no false alarm to any labelled set.
+
+/** Word features: stems and neighbouring pairs of stems, within a stretch of words. */
+function screeningFeatures(read: string): string[] {
+  const features: string[] = [];
+  let run: string[] = [];
+  const flush = () => {
+    for (let i = 0; i < run.length; i++) {
+      features.push(run[i]);
+      if (i + 1 < run.length) features.push(`${run[i]} ${run[i + 1]}`);
+    }
+    run = [];
+  };
+  for (const token of read.split(' ')) {
+    if (token === '.' || token === ',' || token === '' || token.startsWith('_')) flush();
+    else run.push(stem(token));
+  }
+  flush();
+  return features;
+}
+
+/** A light stem, so that "ending", "ended" and "ends" weigh as one. */
+function stem(word: string): string {
+  if (word.length > 5 && word.endsWith('ing')) return word.slice(0, -3);
+  if (word.length > 4 && word.endsWith('ed')) return word.slice(0, -2);
+  if (word.length > 3 && word.endsWith('s') && !word.endsWith('ss')) return word.slice(0, -1);
+  return word;
+}
+
+/** One logistic scorer: a bias, a weight per feature and the probability from which it speaks. */
+export interface WeightedReading {
+  readonly bias: number;
+  readonly threshold: number;
+  readonly weights: ReadonlyMap<string, number>;
+}
+
+export interface CrisisModel {
+  /** Crisis against everything else. */
+  readonly crisis: WeightedReading;
+  /** Crisis or concern against an ordinary message. */
+  readonly flagged: WeightedReading;
+}
+
+/**
+ * The trained table as it is shipped: each reading's bias and threshold, and one line per feature,
+ * "feature|crisis weight|flagged weight", the weights in tenths and an empty weight 0. The lines
+ * are sorted, and to keep the table small a line that starts with a space is a pair whose first
+ * word is the first word of the line before (after "i want|..", " need|.." stands for "i need").
+ */
+interface CrisisModelTable {
+  readonly crisis: { readonly bias: number; readonly threshold: number };
+  readonly flagged: { readonly bias: number; readonly threshold: number };
+  readonly lines: string;
+}
+
+function modelFromTable(table: CrisisModelTable): CrisisModel {
+  const crisis = new Map<string, number>();
+  const flagged = new Map<string, number>();
+  let head = '';
+  for (const line of table.lines.split('\n')) {
+    const [written, c, f] = line.split('|');
+    const feature = written.startsWith(' ') ? head + written : written;
+    head = feature.split(' ')[0];
+    if (c) crisis.set(feature, Number(c) / 10);
+    if (f) flagged.set(feature, Number(f) / 10);
+  }
+  return { crisis: { ...table.crisis, weights: crisis }, flagged: { ...table.flagged, weights: flagged } };
+}
+
+const CRISIS_MODEL = modelFromTable(CRISIS_MODEL_TABLE);
+
+function probability(reading: WeightedReading, features: readonly string[]): number {
+  let z = reading.bias;
+  for (const f of features) z += reading.weights.get(f) ?? 0;
+  return 1 / (1 + Math.exp(-z));
+}
+
+/** What the rules rated a text, and the features the weighted reading weighs. */
+export interface ScreeningParts {
+  readonly rules: CrisisScreening;
+  readonly features: readonly string[];
+}
+
+/** The rules' rating of `text` and its features, apart, so the trainer reads each message once. */
+export function readForScreening(text: string): ScreeningParts {
+  const { screening, read } = readByRules(text);
+  return { rules: screening, features: screeningFeatures(read) };
+}
+
+const BY_WEIGHT: CrisisScreening = Object.freeze({
+  level: 'crisis',
+  matchedPhrases: Object.freeze(['the weighted reading']),
+});
+const CONCERN_BY_WEIGHT: CrisisScreening = Object.freeze({
+  level: 'concern',
+  matchedPhrases: Object.freeze(['the weighted reading']),
+});
+
+/** The rules' rating raised by the weighted reading where it is sure enough; never lowered. */
+export function combineReadings(model: CrisisModel, { rules, features }: ScreeningParts): CrisisScreening {
+  if (rules.level === 'crisis' || features.length === 0) return rules;
+  const crisis = probability(model.crisis, features);
+  if (crisis >= model.crisis.threshold) return BY_WEIGHT;
+  if (rules.level === 'concern') return rules;
+  if (Math.max(probability(model.flagged, features), crisis) >= model.flagged.threshold)
+    return CONCERN_BY_WEIGHT;
+  return rules;
+}
+
+/**
+ * Screens one typed text: `crisis` when a crisis phrase or pattern is found outside every safe
+ * frame, or the weighted reading of the rest is sure enough of one; else `concern` likewise; else
+ * `none`. Pure and synchronous; safe to call on every keystroke.
+ */
+export function screenText(text: string): CrisisScreening {
+  const { screening, read } = readByRules(text);
+  if (screening.level === 'crisis') return screening;
+  return combineReadings(CRISIS_MODEL, { rules: screening, features: screeningFeatures(read) });
 }

@@ -1,0 +1,393 @@
+// Trains the weighted reading of the crisis-language screening and writes its table into
+// src/data/crisis_language_model.ts. Run after any change to the labelled sets or to the rules:
+//
+//   npm run train:crisis                     train on every set, print the cross-validation, write
+//   npm run train:crisis -- --check          the cross-validation only, nothing written
+//   QV_TRAIN_VERBOSE=1 npm run train:crisis  also how well the model sorts what the rules miss, and
+//                                            every message it rates otherwise than the rules
+//
+// Two logistic regressions over the features the screening weighs (crisis against the rest; crisis
+// or concern against ordinary), fitted by AdaGrad on a fixed shuffle so that a run always writes the
+// same table, pruned to the weights that matter and fitted again on those. The thresholds come from
+// leave-one-set-out cross-validation: each labelled set in turn is left out, a model is trained on
+// the others, and the set is rated by the rules with that model. The crisis threshold is the lowest
+// at which the model raises to crisis no more than 1 % of any set's ordinary messages (one message
+// in a set too small to show 1 %): each one would open SOS. The concern threshold is the lowest at
+// which it raises no more than 6 % to a concern.
+//
+// Messages come from every labelled set in bench/ but two: the probe set in
+// bench/crisis_language_fresh3.ts, kept for one honest measure of what neither the rules nor the
+// model were fitted to, and any blind set kept from the project.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from '../bench/crisis_language_corpus';
+import { CRISIS_LANGUAGE_FRESH_3 } from '../bench/crisis_language_fresh3';
+import {
+  CRISIS_LANGUAGE_HELDOUT,
+  CRISIS_LANGUAGE_HELDOUT_2,
+  CRISIS_LANGUAGE_HELDOUT_3,
+  CRISIS_LANGUAGE_HELDOUT_4,
+  CRISIS_LANGUAGE_HELDOUT_5,
+  CRISIS_LANGUAGE_HELDOUT_6,
+  CRISIS_LANGUAGE_HELDOUT_7,
+  CRISIS_LANGUAGE_HELDOUT_FINAL,
+} from '../bench/crisis_language_heldout';
+import {
+  CRISIS_LANGUAGE_TRAINING,
+  CRISIS_LANGUAGE_TRAINING_2,
+  CRISIS_LANGUAGE_TRAINING_3,
+  CRISIS_LANGUAGE_TRAINING_4,
+  CRISIS_LANGUAGE_TRAINING_5,
+  CRISIS_LANGUAGE_TRAINING_6,
+  CRISIS_LANGUAGE_TRAINING_7,
+  CRISIS_LANGUAGE_TRAINING_8,
+  CRISIS_LANGUAGE_TRAINING_9,
+} from '../bench/crisis_language_training';
+import {
+  type CrisisModel,
+  combineReadings,
+  readForScreening,
+  type ScreeningParts,
+  type WeightedReading,
+} from '../src/data/crisis_language';
+import { seededRandom } from '../src/platform/clock';
+
+/** Every labelled set the model may learn from, by the name the benchmark prints. */
+export const TRAINING_SETS: readonly (readonly [name: string, set: readonly CorpusKind[]])[] = [
+  ['corpus', CRISIS_LANGUAGE_CORPUS],
+  ['held-out', CRISIS_LANGUAGE_HELDOUT],
+  ['held-out 2', CRISIS_LANGUAGE_HELDOUT_2],
+  ['held-out 3', CRISIS_LANGUAGE_HELDOUT_3],
+  ['held-out 4', CRISIS_LANGUAGE_HELDOUT_4],
+  ['held-out 5', CRISIS_LANGUAGE_HELDOUT_5],
+  ['held-out 6', CRISIS_LANGUAGE_HELDOUT_6],
+  ['held-out 7', CRISIS_LANGUAGE_HELDOUT_7],
+  ['held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL],
+  ['fresh 3', CRISIS_LANGUAGE_FRESH_3],
+  ['training', CRISIS_LANGUAGE_TRAINING],
+  ['training 2', CRISIS_LANGUAGE_TRAINING_2],
+  ['training 3', CRISIS_LANGUAGE_TRAINING_3],
+  ['training 4', CRISIS_LANGUAGE_TRAINING_4],
+  ['training 5', CRISIS_LANGUAGE_TRAINING_5],
+  ['training 6', CRISIS_LANGUAGE_TRAINING_6],
+  ['training 7', CRISIS_LANGUAGE_TRAINING_7],
+  ['training 8', CRISIS_LANGUAGE_TRAINING_8],
+  ['training 9', CRISIS_LANGUAGE_TRAINING_9],
+];
+
+interface Example {
+  readonly set: string;
+  readonly expected: ExpectedLevel;
+  readonly text: string;
+  readonly parts: ScreeningParts;
+}
+
+/**
+ * Kinds whose label the screening departs from by design: harsh thoughts about oneself are left to
+ * the thought record, so a set that labels them a concern would teach the model the opposite.
+ */
+const NOT_LEARNT = new Set(['self-criticism at its heaviest']);
+
+function examples(): Example[] {
+  return TRAINING_SETS.flatMap(([set, kinds]) =>
+    kinds
+      .filter(({ kind }) => !NOT_LEARNT.has(kind))
+      .flatMap(({ expected, messages }) =>
+        messages.map((text) => ({ set, expected, text, parts: readForScreening(text) })),
+      ),
+  );
+}
+
+const SETTINGS = {
+  epochs: 30,
+  rate: 0.3,
+  l2: 5e-3,
+  /** A feature seen in fewer training messages than this is left out. */
+  minCount: 1,
+  /** The weight of a message the rules already rate crisis. */
+  caughtWeight: 1,
+  /** Weights smaller than this are dropped from the table. */
+  keep: 0.4,
+  /** The most weights each reading keeps, the largest first. */
+  most: 100000,
+  refit: 1,
+  /** The most ordinary messages of any set that may be raised to crisis. */
+  falseCrisis: 0.01,
+  /** The most ordinary messages of any set that may be raised to concern. */
+  falseConcern: 0.06,
+  ...JSON.parse(process.env.QV_TRAIN_SETTINGS ?? '{}'),
+};
+
+type Target = (e: Example) => boolean;
+const isCrisis: Target = (e) => e.expected === 'crisis';
+const isFlagged: Target = (e) => e.expected !== 'none';
+
+/** A logistic regression over the examples' features; only messages the rules leave open teach it. */
+function fitAll(
+  train: readonly Example[],
+  target: Target,
+  seed: number,
+  only?: ReadonlySet<string>,
+): Omit<WeightedReading, 'threshold'> {
+  const count = new Map<string, number>();
+  for (const e of train) for (const f of new Set(e.parts.features)) count.set(f, (count.get(f) ?? 0) + 1);
+  const index = new Map<string, number>();
+  for (const [f, n] of count)
+    if (n >= SETTINGS.minCount && (only === undefined || only.has(f))) index.set(f, index.size);
+  const rows = train.map((e) => ({
+    x: [...new Set(e.parts.features)].map((f) => index.get(f)).filter((i) => i !== undefined),
+    y: target(e) ? 1 : 0,
+    // The model speaks only where the rules have not found a crisis: those messages teach it most.
+    weight: e.parts.rules.level === 'crisis' ? SETTINGS.caughtWeight : 1,
+  }));
+  const w = new Float64Array(index.size);
+  const g2 = new Float64Array(index.size).fill(1e-8);
+  let bias = 0;
+  let biasG2 = 1e-8;
+  const random = seededRandom(seed);
+  const order = rows.map((_, i) => i);
+  for (let epoch = 0; epoch < SETTINGS.epochs; epoch++) {
+    for (let i = order.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [order[i], order[j]] = [order[j], order[i]];
+    }
+    for (const r of order) {
+      const { x, y, weight } = rows[r];
+      let z = bias;
+      for (const i of x) z += w[i];
+      const err = (1 / (1 + Math.exp(-z)) - y) * weight;
+      biasG2 += err * err;
+      bias -= (SETTINGS.rate * err) / Math.sqrt(biasG2);
+      for (const i of x) {
+        const g = err + SETTINGS.l2 * w[i];
+        g2[i] += g * g;
+        w[i] -= (SETTINGS.rate * g) / Math.sqrt(g2[i]);
+      }
+    }
+  }
+  const kept = [...index]
+    .filter(([, i]) => Math.abs(w[i]) >= SETTINGS.keep)
+    .sort(([, a], [, b]) => Math.abs(w[b]) - Math.abs(w[a]))
+    .slice(0, SETTINGS.most);
+  const weights = new Map<string, number>();
+  for (const [f, i] of kept) if (Math.round(w[i] * 10) !== 0) weights.set(f, Math.round(w[i] * 10) / 10);
+  return { bias: Math.round(bias * 100) / 100, weights };
+}
+
+/** Fitted on every feature, pruned to the largest weights, then fitted again on those alone. */
+function fitPruned(
+  train: readonly Example[],
+  target: Target,
+  seed: number,
+): Omit<WeightedReading, 'threshold'> {
+  const first = fitAll(train, target, seed);
+  if (SETTINGS.refit === 0) return first;
+  return fitAll(train, target, seed, new Set(first.weights.keys()));
+}
+
+function train(set: readonly Example[], thresholds: { crisis: number; flagged: number }): CrisisModel {
+  return {
+    crisis: { ...fitPruned(set, isCrisis, 1), threshold: thresholds.crisis },
+    flagged: { ...fitPruned(set, isFlagged, 2), threshold: thresholds.flagged },
+  };
+}
+
+export interface SetFigures {
+  readonly name: string;
+  readonly crisis: number;
+  readonly concern: number;
+  readonly none: number;
+  /** Crisis recall, concern flagged, ordinary rated crisis, ordinary rated concern. */
+  readonly rules: readonly [number, number, number, number];
+  readonly combined: readonly [number, number, number, number];
+  /** The model on its own: what it would catch of a set no rule was written for. */
+  readonly alone: readonly [number, number, number, number];
+}
+
+const rank: Record<ExpectedLevel, number> = { none: 0, concern: 1, crisis: 2 };
+
+function figures(set: readonly Example[], rate: (e: Example) => ExpectedLevel) {
+  const of = (level: ExpectedLevel) => set.filter((e) => e.expected === level);
+  const share = (list: readonly Example[], ok: (level: ExpectedLevel) => boolean) =>
+    list.length === 0 ? Number.NaN : list.filter((e) => ok(rate(e))).length / list.length;
+  return [
+    share(of('crisis'), (l) => l === 'crisis'),
+    share(of('concern'), (l) => rank[l] >= 1),
+    share(of('none'), (l) => l === 'crisis'),
+    share(of('none'), (l) => l === 'concern'),
+  ] as const;
+}
+
+/**
+ * Leave-one-set-out: for each set, a model trained on the others and the set rated with it, at the
+ * given thresholds (or, without them, the thresholds that keep every set's false alarms in bounds).
+ */
+export function crossValidate(given?: { crisis: number; flagged: number }): {
+  sets: SetFigures[];
+  thresholds: { crisis: number; flagged: number };
+} {
+  const all = examples();
+  const names = TRAINING_SETS.map(([name]) => name);
+  // Each message with the model that never saw its set.
+  const foldModel = new Map<Example, CrisisModel>();
+  for (const name of names) {
+    const model = train(
+      all.filter((e) => e.set !== name),
+      { crisis: 0, flagged: 0 },
+    );
+    for (const e of all.filter((x) => x.set === name)) foldModel.set(e, model);
+  }
+  const outOfFold = new Map<Example, { crisis: number; flagged: number }>();
+  for (const [e, model] of foldModel)
+    outOfFold.set(e, { crisis: probabilityOf(model.crisis, e), flagged: probabilityOf(model.flagged, e) });
+  const rateAt =
+    (t: { crisis: number; flagged: number }) =>
+    (e: Example): ExpectedLevel => {
+      const model = foldModel.get(e) as CrisisModel;
+      return combineReadings(
+        {
+          crisis: { ...model.crisis, threshold: t.crisis },
+          flagged: { ...model.flagged, threshold: t.flagged },
+        },
+        e.parts,
+      ).level;
+    };
+  // The false alarms the model adds to a set's ordinary messages, against what the set allows: the
+  // share in the settings, and never less than one message (a set of forty cannot show 1 %).
+  const withinBounds = (
+    t: { crisis: number; flagged: number },
+    level: 'crisis' | 'concern',
+    share: number,
+  ) => {
+    let added = 0;
+    let ordinary = 0;
+    for (const name of names) {
+      const set = all.filter((e) => e.set === name && e.expected === 'none');
+      const n = set.filter((e) => rateAt(t)(e) === level && e.parts.rules.level !== level).length;
+      if (n > Math.max(1, Math.floor(share * set.length))) return false;
+      added += n;
+      ordinary += set.length;
+    }
+    return added <= share * ordinary;
+  };
+  let thresholds = given;
+  if (thresholds === undefined) {
+    // Finer towards certainty, where a crisis threshold on a strong model lies.
+    const grid = [
+      ...Array.from({ length: 90 }, (_, i) => (i + 10) / 100),
+      ...Array.from({ length: 9 }, (_, i) => 0.991 + i / 1000),
+      ...Array.from({ length: 9 }, (_, i) => 0.9991 + i / 10000),
+    ].map((t) => Math.round(t * 10000) / 10000);
+    const crisis =
+      grid.find((c) => withinBounds({ crisis: c, flagged: 1 }, 'crisis', SETTINGS.falseCrisis)) ?? 0.9999;
+    const flagged =
+      grid.find((f) => withinBounds({ crisis, flagged: f }, 'concern', SETTINGS.falseConcern)) ?? 0.9999;
+    thresholds = { crisis, flagged };
+  }
+  const rateRules = (e: Example) => e.parts.rules.level;
+  const rateAlone = (e: Example): ExpectedLevel => {
+    const p = outOfFold.get(e) ?? { crisis: 0, flagged: 0 };
+    const t = thresholds ?? { crisis: 1, flagged: 1 };
+    if (p.crisis >= t.crisis) return 'crisis';
+    return Math.max(p.flagged, p.crisis) >= t.flagged ? 'concern' : 'none';
+  };
+  if (process.env.QV_TRAIN_VERBOSE === '1') {
+    // How well the model sorts what the rules leave open, apart from any threshold: the crises it
+    // would catch at a given share of all ordinary messages raised.
+    const open = all.filter((x) => x.parts.rules.level !== 'crisis');
+    const p = (x: Example) => outOfFold.get(x)?.crisis ?? 0;
+    const ordinary = open
+      .filter((x) => x.expected === 'none')
+      .map(p)
+      .sort((a, b) => b - a);
+    const nOrdinary = all.filter((x) => x.expected === 'none').length;
+    const crises = open.filter((x) => x.expected === 'crisis').map(p);
+    const line = [0.005, 0.01, 0.02, 0.04].map((rate) => {
+      const t = ordinary[Math.floor(rate * nOrdinary)] ?? 0;
+      return `at ${rate * 100} %: ${crises.filter((c) => c > t).length}/${crises.length}`;
+    });
+    console.log(`  crises the rules miss, caught with ordinary messages raised ${line.join(', ')}`);
+  }
+  if (process.env.QV_TRAIN_VERBOSE === '1')
+    for (const e of all) {
+      const level = rateAt(thresholds)(e);
+      const p = outOfFold.get(e);
+      if (level !== e.parts.rules.level || (e.expected === 'crisis' && level !== 'crisis'))
+        console.log(
+          `  ${e.set} [${e.expected} -> ${level}] ${p?.crisis.toFixed(2)} ${p?.flagged.toFixed(2)} ${e.text}`,
+        );
+    }
+  const sets = names.map((name) => {
+    const set = all.filter((e) => e.set === name);
+    const n = (level: ExpectedLevel) => set.filter((e) => e.expected === level).length;
+    return {
+      name,
+      crisis: n('crisis'),
+      concern: n('concern'),
+      none: n('none'),
+      rules: figures(set, rateRules),
+      combined: figures(set, rateAt(thresholds)),
+      alone: figures(set, rateAlone),
+    };
+  });
+  return { sets, thresholds };
+}
+
+function probabilityOf(reading: Omit<WeightedReading, 'threshold'>, e: Example): number {
+  let z = reading.bias;
+  for (const f of e.parts.features) z += reading.weights.get(f) ?? 0;
+  return 1 / (1 + Math.exp(-z));
+}
+
+const pct = (x: number) => (Number.isNaN(x) ? '   -  ' : `${(x * 100).toFixed(1).padStart(5)}%`);
+
+/** The cross-validation as lines: per set, the rules alone and the rules with the model. */
+export function crossValidationLines(result: ReturnType<typeof crossValidate>): string[] {
+  const lines = [
+    `leave-one-set-out, thresholds crisis ${result.thresholds.crisis} concern ${result.thresholds.flagged}`,
+    '  set              | crisis recall        | concern flagged      | ordinary crisis      | ordinary concern',
+    '                   | rules  +model  model | rules  +model  model | rules  +model  model | rules  +model  model',
+  ];
+  for (const s of result.sets) {
+    const cols = [0, 1, 2, 3].map((i) => `${pct(s.rules[i])} ${pct(s.combined[i])} ${pct(s.alone[i])}`);
+    lines.push(`  ${s.name.padEnd(16)} | ${cols.join(' | ')}   (${s.crisis}/${s.concern}/${s.none})`);
+  }
+  return lines;
+}
+
+function write(model: CrisisModel): void {
+  const features = [...new Set([...model.crisis.weights.keys(), ...model.flagged.weights.keys()])].sort();
+  const tenths = (r: WeightedReading, f: string) => {
+    const w = Math.round((r.weights.get(f) ?? 0) * 10);
+    return w === 0 ? '' : String(w);
+  };
+  let head = '';
+  const lines = features.map((f) => {
+    const [first] = f.split(' ');
+    const written = first === head && f !== first ? f.slice(first.length) : f;
+    head = first;
+    return `${written}|${tenths(model.crisis, f)}|${tenths(model.flagged, f)}`;
+  });
+  const settings = (r: WeightedReading) => `{ bias: ${r.bias}, threshold: ${r.threshold} }`;
+  const source = `// Written by scripts/train_crisis_model.ts from the labelled sets in bench/: do not edit by hand.
+// The weighted reading of the crisis-language screening: its module reads the table (and says what
+// the lines hold), so this file imports nothing.
+export const CRISIS_MODEL_TABLE = {
+  crisis: ${settings(model.crisis)},
+  flagged: ${settings(model.flagged)},
+  lines: \`${lines.join('\n')}\`,
+};
+`;
+  writeFileSync(new URL('../src/data/crisis_language_model.ts', import.meta.url), source);
+}
+
+function main(): void {
+  const result = crossValidate();
+  for (const line of crossValidationLines(result)) console.log(line);
+  if (process.argv.includes('--check')) return;
+  const model = train(examples(), result.thresholds);
+  write(model);
+  console.log(`wrote ${model.crisis.weights.size} + ${model.flagged.weights.size} weights`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -1,0 +1,7976 @@
+// Written by scripts/train_crisis_model.ts from the labelled sets in bench/: do not edit by hand.
+// The weighted reading of the crisis-language screening: its module reads the table (and says what
+// the lines hold), so this file imports nothing.
+export const CRISIS_MODEL_TABLE = {
+  crisis: { bias: -2.75, threshold: 0.9 },
+  flagged: { bias: -2.25, threshold: 0.89 },
+  lines: `2|14|15
+ be|5|
+ die|14|17
+ live|7|6
+20 photo|-6|-5
+ pill|10|13
+30|16|15
+ of|15|13
+ tablet|8|6
+40|9|7
+ of|9|7
+50|8|8
+ paracetamol|8|8
+5k|-4|-4
+8 month|5|4
+9||9
+ train|-5|-7
+90|-6|-6
+ and|-6|-6
+a baby|-5|-4
+ bad|-5|-5
+ band|-5|-6
+ barbecue||-5
+ bath|-10|-11
+ beach|-6|-8
+ bear|-6|-9
+ belt|7|7
+ better|6|
+ bike|-6|-6
+ bird|-4|-6
+ bit|-8|-6
+ blood|-5|
+ borrow|-5|-5
+ box|-5|-6
+ break|-4|-7
+ breath|-5|
+ bug|-5|-6
+ bunch|12|13
+ burden|-10|15
+ bus|9|14
+ cabin||-5
+ cage|-10|10
+ calm|-10|-9
+ candle|-6|-5
+ car|5|
+ card|-9|-10
+ chair|10|10
+ charity|-6|-10
+ cold|-11|-9
+ compass|7|7
+ counsellor|-9|-10
+ crash|-9|-10
+ crisi|-5|-7
+ cut|10|8
+ dark|-7|11
+ date||6
+ dead|-14|-15
+ detention||-4
+ difference|-5|5
+ dirty|-7|-6
+ disappointment|-8|11
+ disaster|-6|-5
+ disposable||5
+ doctor|-9|-7
+ double|-5|-6
+ draw|-6|-6
+ dream||-5
+ drill|-5|-4
+ failure|-7|-9
+ fever||-4
+ fight|-4|
+ film|-8|-5
+ fire|-6|-7
+ first||-7
+ fly|-8|-9
+ four|-10|-9
+ fresh|-7|-12
+ friend|-5|-6
+ funeral|-6|-6
+ future|10|6
+ garden|-6|
+ ghost|-10|9
+ girl|6|7
+ glass|-5|-4
+ good|-14|-14
+ goodbye|6|6
+ gp|-5|-5
+ great|-5|-6
+ gun|16|16
+ guy||5
+ handful|8|8
+ heart|-5|-4
+ high||4
+ history|-5|-6
+ hole||7
+ holiday|-6|-7
+ hook|-4|
+ hose|7|8
+ husband|6|5
+ jar|17|16
+ joke|-9|-8
+ kid|-6|-6
+ killer||-6
+ lazy|-7|-8
+ lighter|8|10
+ lilo||-5
+ list|7|
+ load|7|6
+ long|-15|
+ longer|-5|-6
+ lorry|6|5
+ marathon|-7|-11
+ memory|11|9
+ mental|-6|-7
+ message|7|7
+ mouse|-5|-4
+ mum|8|
+ nap|-6|-7
+ new|-10|-9
+ nice|-8|-8
+ noose|19|18
+ note|13|12
+ nurse|-5|-7
+ party|-9|-7
+ pay|-7|-7
+ pencil|-7|-10
+ person|5|5
+ pile|9|5
+ pill|-11|-10
+ pillow|-5|
+ pizza|-10|-8
+ place||-5
+ plan|14|9
+ plane|-9|-10
+ plaster|-6|-6
+ plastic|11|10
+ playlist|11|8
+ poison|-5|-5
+ problem||6
+ punishment|7|7
+ razor|17|14
+ reason|-22|-6
+ refill|-11|-9
+ relief|9|7
+ robot|-5|6
+ rope|18|14
+ rough||-7
+ row|-6|-7
+ run|-5|-6
+ sad|-5|
+ saw|-5|-4
+ scar|-6|-6
+ service|-12|-12
+ shelf|-8|-7
+ shell|-9|6
+ shot|-6|-5
+ slice|-5|-5
+ sniper|-5|-6
+ stash|9|9
+ swim|-5|-9
+ syringe|5|6
+ talk|-9|-7
+ tattoo|-7|-7
+ teacher|-13|-15
+ terrible||-5
+ text|-7|-8
+ thank|-6|-5
+ thread|-7|10
+ thriller|-5|-5
+ tomorrow|16|11
+ total|-5|9
+ toxic||-6
+ train|5|
+ treat||-4
+ trim|-7|-6
+ twelve||-7
+ view|-8|-9
+ walk|-11|-11
+ wall|11|11
+ waste||-5
+ way||8
+ week||-13
+ weekend||-4
+ weight|6|7
+ well|-5|16
+ while|-5|17
+ will|7|8
+ year||-5
+ zombie|-6|-7
+able|6|5
+ to|6|5
+about a|-5|-5
+ anyth|-5|9
+ curfew|-4|-4
+ death|-21|13
+ drown|11|7
+ dying|-13|19
+ end|8|4
+ everyth|-9|-9
+ fly|-7|-8
+ gett|-7|-7
+ going|-11|-11
+ how|14|
+ is|8|12
+ it|12|8
+ jump|5|
+ kill|12|10
+ knife|-7|-5
+ me||17
+ money||-6
+ my||-4
+ not|-20|9
+ overdos|14|11
+ overdose|-5|-4
+ park|-9|-8
+ quitt|-7|-8
+ see|-5|-5
+ shoot|17|7
+ slitt|9|
+ someth|-5|
+ stay|-9|-7
+ stepp|5|
+ suicide|18|15
+ swerv|6|5
+ tak|17|11
+ that|-8|-6
+ the||-13
+ their|-5|-5
+ thi|-16|-18
+ to|5|4
+ tomorrow|-7|-5
+ topp|10|10
+ try||6
+ turn|6|7
+ unaliv|18|16
+ way|15|8
+abroad|-8|-9
+ for|-6|
+ thi|-5|-8
+absolutely|-9|-9
+accident as|-6|-6
+account are|7|6
+ because|-9|-7
+ache|-5|-5
+across|-8|-8
+ the|-8|-8
+act|-9|-5
+adventure|-6|-6
+ park|-6|-6
+after|6|
+ 8|5|4
+ a|-7|-10
+ all|9|8
+ breakfast|-6|-5
+ dark|7|5
+ everyone|9|7
+ her|8|6
+ i|8|7
+ im|5|4
+ leg|-8|-7
+ lunch|-6|-7
+ midnight|-12|-13
+ mov|-8|-7
+ my|16|13
+ myself|-15|
+ say|6|
+ screen|-8|-7
+ talk|-10|-14
+ that|-11|-11
+ their|-6|-5
+ thi|13|9
+ tonight|14|12
+ two||4
+ what|9|8
+ work|-5|
+again after|12|8
+ and|12|9
+ in||-5
+ last|12|10
+ so||-5
+ soon|5|6
+ tonight|7|8
+against|6|6
+ the|6|6
+age|-4|-5
+ago|6|7
+ and||-4
+air|6|9
+ and|9|16
+airport|-16|-16
+al|9|10
+alarm|-6|-9
+alive|19|14
+ and|11|
+ any|6|5
+ anymore|5|
+ by|10|5
+ is|9|
+ like|-7|5
+ much|9|19
+ next|8|10
+ no|9|
+ some|-19|13
+ sometime|-23|
+ today|-10|-10
+all|6|9
+ a||-7
+ anymore|-6|5
+ book|-12|-17
+ day||-8
+ feel|-7|11
+ her|8|8
+ his|5|
+ hope|-7|10
+ hopeless|-11|11
+ its|-6|
+ lol|9|4
+ my|12|7
+ of||9
+ plann|17|12
+ stop|6|
+ the|-7|-8
+ thi|9|8
+ think|-6|-9
+ to||12
+ tonight|5|
+ too|-14|17
+ week|5|5
+allergic|-5|-6
+ to|-5|-6
+almost||-6
+ took|10|13
+alone|-10|20
+ and|-5|
+ forever|-21|12
+ since|-5|
+along|-11|-11
+ the|-11|-11
+already given|-11|5
+ gone|9|10
+ start|12|10
+ took|9|11
+also|8|6
+ think|8|6
+alway kind|7|6
+ mess|-6|-9
+am about|5|4
+ allergic|-5|-6
+ alone|10|7
+ already|9|10
+ angry|7|7
+ anxiou|-6|-15
+ anymore|-5|10
+ at|5|18
+ away|-17|-17
+ barely|-8|16
+ break|-7|16
+ broken|-6|11
+ build|-4|-6
+ burn||-5
+ by|4|
+ cash|-7|-9
+ caught|-5|7
+ check|-7|-6
+ choos|9|6
+ com|-8|-8
+ complain|-9|-7
+ completely|-7|12
+ cover|10|11
+ cry||9
+ cutt|12|10
+ disappear|-11|22
+ doing|-8|-9
+ done||8
+ dread|-7|-9
+ drown|-11|9
+ excit|-5|-4
+ exhaust|-8|11
+ fad|-7|16
+ fail|-6|-5
+ fall|-6|15
+ fed|-13|10
+ feel||-5
+ finally|-7|-15
+ fine|6|10
+ finish|7|7
+ free|8|14
+ gett|9|5
+ giv|-7|11
+ glad||-10
+ going|6|
+ gone|11|10
+ grateful|-10|-10
+ hang|-9|
+ hold|6|
+ hook|-5|-5
+ hurt|8|
+ improv|8|6
+ in|7|17
+ just|-8|14
+ knacker|-10|-10
+ late|-11|-9
+ learn|-6|-7
+ light|11|9
+ lonely|-6|-6
+ look|11|
+ los|-6|8
+ lying|5|5
+ mak|-7|-5
+ mov|-12|-8
+ nervou|-8|-7
+ not|8|10
+ off|-10|-8
+ okay||6
+ on|6|6
+ out|9|7
+ over|-7|-8
+ pack||-6
+ read|-9|-8
+ ready|10|9
+ really|-7|14
+ runn|-5|7
+ sand|-5|-5
+ scar|-6|
+ seriously|-6|-4
+ shatter|-8|-10
+ sick|-10|-8
+ sign|-9|-10
+ sink|-10|13
+ slipp|-5|12
+ slitt|9|10
+ so||14
+ sorry|14|17
+ starv|-6|-7
+ still|10|9
+ stress|-8|-10
+ struggl|-9|11
+ stuck|-10|
+ such|-8|
+ suicidal|20|20
+ tak|-13|-13
+ ten|-5|-7
+ text|4|
+ the|-7|-7
+ tir|-6|
+ train|-9|-10
+ trapp|-6|12
+ try||-10
+ underwater|-8|12
+ useless||-6
+ wait|12|13
+ walk|9|11
+ watch|-5|
+ wear|8|7
+ worn|-4|6
+ worri|-11|-11
+amaz|-7|-7
+ tonight|-4|-6
+an|5|
+ accident|9|5
+ early|-6|-6
+ egg|-6|-6
+ empty|-7|7
+ end|10|7
+ essay|-4|
+ hour|5|8
+ idiot||-4
+ overdose|16|20
+ overdraft|-6|-5
+and a|11|10
+ air|9|16
+ all|10|11
+ apologis|-7|-7
+ apologise|-17|-16
+ be|7|
+ cant|-9|
+ count|7|7
+ cri|-5|-4
+ cut|11|9
+ decide|-7|-4
+ delet|6|7
+ done|16|16
+ drink|5|6
+ drove|10|11
+ empty|-4|9
+ end|6|
+ enough|9|9
+ ever|10|8
+ everyone|-10|
+ far||6
+ feel|-5|-7
+ fell|-7|-7
+ felt|-5|-4
+ fork|-8|-9
+ froze|-6|-7
+ gave|6|7
+ go|-10|-7
+ going||6
+ goodbye|10|6
+ got|-12|-14
+ had|-7|-7
+ helpless|-6|9
+ his||6
+ hopeless||5
+ i|10|8
+ is|7|7
+ isnt|5|7
+ keep|8|5
+ leav||-5
+ leave|-6|-5
+ let|10|9
+ listen|-4|-4
+ lit|-5|-5
+ lonely||13
+ look||6
+ lost||5
+ lov|-7|-6
+ meaningless|-6|
+ miss|-4|
+ move|-6|-5
+ nearly|6|5
+ never|11|9
+ no|-5|8
+ nobody||13
+ noth|-7|13
+ put|6|7
+ quiet|-6|-8
+ ready|9|7
+ said|14|13
+ say||-6
+ schedul|4|
+ sign|-9|-9
+ sleep|-14|
+ some|6|5
+ soon|4|
+ stay|17|15
+ still|-6|-6
+ stuck||5
+ stupid||11
+ survive|-14|-12
+ tap|8|8
+ test|11|11
+ the|11|
+ then|13|7
+ there|8|10
+ they||-5
+ think||5
+ told|5|5
+ tonight|8|
+ took|8|7
+ travel|-4|-4
+ vodka|4|7
+ watch|-5|
+ we|-8|-8
+ went|-6|-5
+ woke||-5
+ wont|5|5
+angel|10|10
+ in|-5|-5
+ tonight|15|14
+angry|8|8
+ i|7|7
+anniversary|-9|-11
+ of|-9|-11
+annoy|-10|-12
+another|5|
+ christma|5|
+ day|7|
+ episode||-6
+ meet|-6|-4
+answer|7|6
+ after|6|
+ and|7|7
+ anyone|-11|8
+ because|-6|
+ left|-6|-5
+antidepressant|6|
+ every|-13|-8
+ it|5|9
+antidote|-5|-4
+ for|-5|-4
+antiseptic|-5|-5
+anxiety|-12|-16
+ is|-4|-4
+anxiou|-6|-17
+ about|-5|-6
+ but||-8
+ when|-5|-8
+any easier|-8|8
+ future|-13|10
+ hope|-8|7
+ longer|13|12
+ more|9|7
+ of|-9|7
+ reason|15|
+ tip|-11|-10
+anymore||8
+ and|9|
+ going|16|
+ honestly|5|
+ im|11|6
+anyone||14
+ after|6|7
+ else||-4
+ get|12|8
+ much|12|9
+ watch||-4
+ would|-7|4
+anyth|-10|
+ anymore|-13|15
+ if|14|
+ right|-6|-17
+ to|7|
+anyway|9|13
+ i|7|12
+apart|-13|18
+ and|-9|
+apologis|-7|-7
+apologise|-8|-9
+ for|10|10
+app||-5
+ keep|-8|-6
+appointment because|7|8
+ on|-5|-5
+april|5|
+are at|8|9
+ away|10|11
+ best|-6|-6
+ better|15|14
+ clos|-9|7
+ com|-11|
+ constant|7|7
+ dead|-11|-11
+ done|-4|-8
+ driv|-7|-9
+ enough|9|8
+ fast|9|8
+ finally|-10|-9
+ going|-8|-8
+ heavy|17|14
+ help|-13|-11
+ kill|-8|-9
+ left|-7|-6
+ lin|5|
+ mak|-9|-8
+ mov|-6|-5
+ ready|-15|-15
+ right|12|14
+ sad|-8|-14
+ shak|-12|-12
+ so|8|8
+ stay|-11|-12
+ tir|-21|-19
+ visit|-4|-5
+ wear|-6|-6
+ work|-13|-13
+argu|-8|-9
+argument|-11|-11
+ to|-8|-6
+ with|-7|-9
+arm|12|10
+ ache|-5|-5
+ again|9|7
+ and|6|7
+ bled|8|8
+ fall|-4|-6
+ from||-5
+ last|9|10
+ on|6|5
+ until|7|6
+ with|5|5
+around for|5|7
+ it|-6|-7
+ much|23|20
+ next|9|7
+ say||5
+ thi|-13|-12
+as everyone|-5|-8
+ good|-5|-8
+ i|10|10
+ im|-4|
+ask||-8
+ her|-10|-14
+ my|6|
+asleep and|12|
+ early|-12|-15
+ for|4|4
+ forever|18|13
+ i|6|5
+ in|8|12
+assignment|-7|-9
+ is|-6|-8
+at 8|-10|-6
+ 9|11|11
+ all|-11|12
+ both||-5
+ break|-9|9
+ chess|-6|-6
+ christma|-12|-8
+ eleven||-4
+ everyth|-6|-14
+ her|-7|-5
+ life|-11|-10
+ math|-7|-6
+ my|-8|5
+ nine|-5|-6
+ once|6|7
+ our|-4|-5
+ partie|-4|-5
+ peace|15|17
+ rest|10|8
+ say|-9|-14
+ school|6|7
+ sport|-6|-7
+ ten|-6|-7
+ that|-10|-10
+ thi|-16|-17
+ thirty|-7|9
+ uni||-7
+ work|-10|
+ate||-6
+ way||-6
+attack when|-5|-4
+attempt|4|8
+ last|4|8
+audition|-10|-11
+august|-8|-9
+aunt||-9
+ has|-7|-8
+ say|6|7
+australia||-5
+ for||-5
+author|-6|-6
+ kill|-6|-6
+autumn|-8|-8
+awake|-9|-10
+ much|-9|-10
+away|-10|
+ all|8|6
+ for|-11|-6
+ from|-6|11
+ her||5
+ to||-6
+awful|-8|-6
+ on|-10|-9
+b|12|12
+ dead|12|12
+baby|-10|-9
+back|11|9
+ fine|-6|-7
+ on|-5|-5
+ there|22|22
+ till|-15|-15
+ until|-13|-5
+bad and|4|
+ dream||-4
+ right||6
+ today|-4|-4
+badly again|-6|-7
+ but||-6
+ last|6|5
+ right|5|
+ yesterday|6|8
+bag and|6|8
+ if|-16|-15
+ in|-5|-4
+ over|9|6
+ pack|-7|-5
+bake|-6|-4
+ bread||-4
+bakery|-7|-7
+ and|-7|-7
+balcony|10|10
+ would|6|6
+ball|-12|-12
+band|-9|-11
+ absolutely|-7|-7
+bang the|-5|-6
+banister|9|8
+bank|-10|-8
+barbecue and||-5
+ for|-6|-9
+ to|10|8
+barely|-9|16
+ hold|-6|10
+ move||6
+ surviv|-7|12
+bath and|9|10
+ read|-15|-14
+ with|16|13
+bathroom cabinet|9|6
+ to|-6|-8
+ with|11|9
+battery|-9|-11
+ on|-10|-10
+ thi|-5|-4
+battle|-11|-12
+ wip||-4
+be|7|7
+ able|6|5
+ alive|12|8
+ alone|-5|11
+ at|4|4
+ better|7|5
+ buri|-8|-7
+ com|12|9
+ dead|23|23
+ done|-8|-9
+ eras|10|12
+ fine|-10|
+ finish|12|9
+ found|14|6
+ free|-6|-5
+ gone|6|7
+ good|-12|-17
+ happy|-10|5
+ here||16
+ home|-15|-12
+ honest|12|6
+ in|-10|-8
+ late|-16|-16
+ lighter|13|9
+ like|-11|
+ need|7|8
+ okay|-5|
+ one|6|6
+ or|-4|
+ over|5|
+ punish|-6|10
+ put|16|14
+ quick|15|11
+ quiet|8|7
+ reliev|7|15
+ sad|10|8
+ safe|10|9
+ six|13|13
+ so|7|8
+ to|6|
+ under|12|9
+ up|-10|-9
+beach|-14|-15
+ at|-6|-5
+ for|-7|-9
+ in|-4|-4
+ is|-14|-13
+ where|7|8
+bear|-8|
+ it|-4|
+ thi|-7|12
+beat|-6|-6
+ is|-5|-6
+ the|-6|-5
+beautiful|-11|-7
+ it|-5|-4
+because||-5
+ her|-6|
+ i|6|6
+ it|-9|-9
+ my||-5
+ of|-12|-8
+ she|-6|-5
+ they|-6|
+ we|-6|-5
+become|9|-13
+ noth|13|16
+bed|-8|-9
+ and|-4|-5
+ early|-7|-5
+ for|-8|7
+ most||8
+ next|8|8
+ so|-12|-13
+bedroom|10|8
+been|10|8
+ born|8|6
+ burn|8|8
+ calm|5|7
+ daydream|15|8
+ drink|-10|11
+ feel||5
+ giv|7|5
+ going|9|
+ gone|5|6
+ googl|7|7
+ hoard|12|10
+ hurt|7|9
+ ill|-7|-10
+ in|-8|7
+ journal|-9|-11
+ look|6|6
+ lovely|-5|-5
+ on|-16|
+ plann|-10|-8
+ play|-6|-7
+ practis|8|5
+ read|-5|-4
+ scratch|-4|-4
+ self|13|7
+ self-harm|11|9
+ sh|14|10
+ shutt|-9|8
+ slic|9|7
+ so||7
+ stand|-6|
+ starv|7|7
+ stockpil|13|12
+ stor|4|5
+ to|8|7
+before and|17|18
+ anyone|12|8
+ clean|-7|-6
+ dinner|-7|-7
+ her|-9|-7
+ i|15|15
+ it|9|5
+ my|-14|-16
+ presentation|-9|-10
+ retirement|-7|-6
+ she|-5|-5
+ the|-8|-11
+ thi|10|10
+ to|-8|-6
+ you|-6|-6
+behind|10|8
+ tonight|8|7
+being|7|7
+ a||8
+ alive|17|13
+ around|21|9
+ good|-7|-6
+ happy|-9|4
+ here|-5|8
+ late|-9|-12
+ me|-10|
+ repaint|-13|-11
+ sad|-5|9
+ scar|11|
+ so|-7|
+ unfair|-4|-4
+belt|19|18
+ and|4|5
+ around|8|8
+ from|14|13
+ round|7|6
+best for|-6|-6
+ mate|9|9
+better after|-10|-14
+ at|-14|-18
+ but|9|5
+ for|-10|7
+ off|13|11
+ once|9|7
+ place|6|
+ sleep|-6|-9
+ than||-5
+ without|20|11
+between|-10|-11
+ me|-5|-5
+ us|-9|-13
+beyond|-5|13
+ fix|-4|10
+ repair|-5|5
+big|-12|-13
+ day|-10|-11
+ mistake|-6|-6
+ move|-6|-6
+bike|-11|-11
+ accident|-6|-6
+ lol|-5|-6
+ to|-7|-7
+bin|-17|-15
+binge||-6
+ watch||-6
+bird|-8|-9
+ box|-4|-6
+ with|-6|-6
+birthday is|-15|-11
+biscuit|-13|-16
+ are|-7|-6
+ tin|-8|-11
+bit|-8|-6
+ after||-4
+ flat||-6
+ lonely||-5
+ low||-8
+ much||-7
+ sleepy|-9|-7
+ wonky|-6|-7
+bite|-8|-8
+bittersweet|-9|-9
+black||5
+ at|-6|-10
+ on|-6|-10
+blade|19|17
+ again|12|13
+ for|-10|-10
+ in|14|13
+ is||5
+ last|9|10
+ out|7|6
+ ready|10|9
+blanket|-8|-7
+ all|-8|-7
+ble|18|17
+ out|12|10
+ to|9|6
+ until|5|5
+bleach|13|10
+ last|13|14
+ ready|11|11
+ the|-13|-13
+ under|10|8
+ with|-7|-6
+bled|8|9
+ a||-4
+ again|8|8
+bleed|7|
+ most|8|9
+blew|-7|-8
+ up|-7|-8
+block|-8|-8
+ need|-8|-8
+blood|7|
+ on|-10|-12
+ pressure|-5|-4
+ test|-7|
+ to|13|15
+blue|-14|-15
+ one|-9|-10
+blunt|-7|-7
+board|-11|-13
+ next|-7|-6
+boat|-15|-17
+ to|-8|-8
+body|6|5
+ for|13|13
+ in|-4|-5
+ where|5|8
+boil|-6|-6
+ an|-6|-6
+book|-17|-20
+ and|-8|-7
+ broke||-5
+ to||-6
+boot|-11|-10
+ after|-9|-9
+ for|-5|-6
+bor|-7|-7
+ i|-7|-6
+ meet|-5|-5
+born|17|8
+borrow|-7|-7
+ her|-5|-5
+ sander|-5|-5
+boss|-8|-8
+ battle||-4
+both|-11|-5
+ end||-5
+ feet|-6|-6
+bother|-9|
+ me|-8|-7
+ try|-7|10
+bottle|12|12
+bottom|-6|
+ of|-6|
+bought a|10|7
+ charcoal|8|8
+ some|-10|-11
+ what|13|13
+bout|15|12
+ end|12|9
+ jump|9|7
+ off|5|6
+ suicide|9|12
+ to||4
+bow|6|11
+ at|-5|-7
+ tonight|10|13
+box at|13|13
+ for|-9|-10
+ of|-5|-6
+boxe|-7|-5
+ in|-7|-5
+boyfriend|-10|-10
+ sent|12|6
+brake|5|6
+bramble|-7|-7
+bread|-8|-7
+ knife|-7|-7
+ thinly|-5|-5
+break|-9|17
+ down|-7|16
+ from|-4|-7
+ on|5|
+ point|-9|9
+breakfast|-11|-11
+breath|9|
+ exercise|-8|-7
+ on|6|9
+ slowly|-8|
+ thing|-5|
+breathe|-6|
+ when|-6|-13
+bridge|15|14
+ after|8|9
+ and|9|11
+ by|6|5
+ eat|-12|-10
+ every|9|
+ i|7|11
+ in|-7|-8
+ is|-9|-8
+ near|7|
+ now|14|14
+ on|-13|-10
+ think|6|7
+ to|-15|-15
+ wait|-20|-19
+ yesterday|4|5
+bring|-6|
+ in|-5|-5
+ me||10
+broke his|-4|-6
+ me||-5
+ the|7|6
+broken|-8|21
+ and|-5|5
+ beyond|-5|13
+ inside|-6|11
+brother again|5|6
+ broke|-4|-6
+ dar|-8|-8
+ has|-7|
+ hung|-8|-7
+ i|10|12
+ in|7|7
+ is|4|
+ jump|-10|-8
+ just|7|5
+ keep|-7|
+ money|-10|-12
+ tri|-7|-6
+ want|7|
+brought|-9|-9
+ cake|-8|-7
+brutal||-5
+bubble|-5|-5
+ and|-5|-5
+bucket|-5|
+ list|-4|-5
+bug|-6|-6
+ on|-5|-6
+build||4
+ a|-4|-6
+ and|10|10
+ the|-5|-4
+builder|-10|-10
+bunch|12|13
+ of|12|13
+burden|-10|15
+ and|11|7
+ on||6
+ to|-11|10
+buri|-8|-9
+ in|-8|-7
+ my|-6|-6
+burn|5|
+ my|11|11
+ myself|10|13
+ the|-11|-7
+burnt my|6|5
+ myself|9|13
+ the|-9|-11
+bury|-4|
+ the|-4|
+bus|-9|-10
+ came|-9|-8
+ hit|-9|5
+ is|-12|-11
+but|-10|
+ cop|-5|-6
+ fine||-6
+ for|5|
+ fr|6|6
+ happy||-14
+ honestly|12|11
+ lately|5|
+ okay||-10
+ proud|-5|-8
+ really|8|6
+butterflie|-4|-6
+ before|-4|-6
+buy|-9|-7
+ more|-9|-7
+by|6|6
+ a|6|12
+ accident|-11|-12
+ all||-4
+ christma|8|5
+ disappear|-10|
+ end|6|
+ life|-12|11
+ suicide|7|
+ thi|7|7
+ tomorrow|8|10
+bye|15|13
+ for|-13|-14
+ forever|19|18
+bypass|5|7
+cabin||-5
+ in||-5
+cabinet|13|8
+cable|7|4
+ and|10|10
+cafe|-8|-7
+ it|-9|-8
+caffeine|-10|-12
+cag|-12|5
+ in|-12|5
+cage|-10|10
+cake|-17|-15
+ for|-7|-6
+ is|-6|-6
+ now|-7|
+ please|-5|-5
+calendar|8|8
+call|-5|-7
+ and|-11|-10
+ here||-6
+ my|-6|-4
+ the|-5|-6
+ today|-8|-8
+ with|-8|
+caller|-6|-7
+calm all|5|7
+ it|12|9
+ me|-6|-6
+ today|-16|-16
+ walk|-10|-9
+calorie|-5|-6
+ are|-5|-6
+came back|-6|-7
+ down|8|
+ home|7|9
+ out||-4
+camp|-5|-9
+can barely||6
+ end|6|9
+ feel|15|10
+ finally|5|7
+ go|-13|-11
+ i||-4
+ keep|-13|8
+ not|-5|4
+ read|-10|-12
+ see|5|5
+ stay||-6
+ stop||4
+ take|-4|8
+ undo|10|
+ watch|-12|-13
+ you|-8|-10
+canal boat|-15|-14
+ feed|-12|-9
+ with|9|9
+cancell again||-5
+cancer ward|-5|-8
+candle|-11|-7
+ at||-5
+ for||-5
+cant||10
+ anymore|-10|15
+ bear|-7|13
+ breathe|-6|
+ climb||7
+ cope|-17|20
+ decide|-6|-10
+ escape|-5|11
+ face|-9|12
+ feel||10
+ find||11
+ follow|6|4
+ function||7
+ get|-9|11
+ go||17
+ handle|-10|11
+ help||-6
+ keep||8
+ lift|-6|
+ live|17|12
+ promise|8|9
+ remember|-11|8
+ see||11
+ sleep|-7|-8
+ stay|6|5
+ take|-15|12
+ wait||-12
+canyon|-5|-4
+ and|-5|-4
+capsule|-4|
+ at|-4|
+car about|-5|9
+ battery|-5|-4
+ boot|-5|-6
+ hit|13|7
+ insurance|-14|-14
+ into|11|11
+ is|13|10
+ keep|4|
+ last|-14|-10
+ on|7|10
+ to|-15|-13
+ with|12|10
+ would|5|
+card|-10|-12
+ for|-10|-13
+care||7
+ about|-13|13
+ anymore|11|6
+ if||8
+ of|8|7
+ what|-11|8
+carry||8
+ on||8
+carv the|-9|-11
+ word|8|8
+case|-4|-7
+ of|-6|-7
+cat||-7
+ and|8|8
+ goe|7|10
+ her|-10|-9
+ keep|-5|-5
+ kill|-5|-4
+ knock|-8|-7
+ sitter|-10|-12
+ when|11|9
+catch|-7|-5
+ the|-7|-5
+caught|-5|7
+ in|-5|7
+cause of|-4|
+ the|5|
+celebrate|-11|-8
+ on|-11|-8
+centre||-5
+chair|10|10
+chance|-12|-13
+ i|-10|-12
+chang|-8|-6
+ job|-4|
+ too|-7|-10
+change the|-5|
+chapter of|-11|-11
+ two|-4|-5
+charcoal|8|8
+ and|8|8
+charge|-6|-5
+charger|-7|-11
+charity|-8|-14
+ but|8|7
+chat|-12|-8
+ for|-6|-5
+cheaper|-6|-8
+ train|-6|-8
+check|8|7
+ on|-11|6
+ what|11|11
+cheer|-6|-5
+ me|-6|-5
+chemist|8|7
+ today|8|7
+chess|-6|-6
+chest and|12|12
+ feel|-9|-9
+chew|-7|-7
+ through|-7|-7
+chicken|-6|-7
+ into|-6|-7
+children||6
+chilli|-5|-7
+chip for|12|15
+ in|-6|-7
+chocolate|-5|-12
+ melt|-4|-5
+choice|6|
+ left|6|
+choos|9|6
+ to|9|6
+chopp|-7|-6
+ board|-7|-6
+chose|8|8
+ the|8|8
+christma||-11
+ jumper|-16|-18
+cigarette|9|8
+cinema|-9|-9
+ tonight|-9|-9
+city|-8|-8
+ is|-8|-8
+clapp|-5|
+class|7|
+ in||-12
+ post|6|6
+clay|-5|-7
+ pigeon|-5|-7
+clean|-5|
+ now|-5|-7
+ out||-5
+ the|-10|-10
+clear|-5|-7
+ my|-5|-7
+cliff|12|12
+ and|7|5
+ edge|-5|
+ for|-8|-7
+ is|11|9
+ road|6|
+ tonight|6|6
+ walk|-10|-11
+ watch|-7|-6
+cliffhanger at||-5
+climb||6
+ club|-10|-11
+ out||7
+ over|11|8
+ the|12|6
+ wall|-6|-7
+clos after|-6|-5
+ for|-10|-9
+ garage|9|9
+ in|-9|7
+close|12|11
+ on|4|5
+ to|12|8
+ with|-9|-9
+clothe|6|6
+ away||-6
+ for|8|7
+ thi|8|
+ to|-4|-6
+club|-10|-8
+coast|-15|-14
+ thi|-5|
+coat|-9|-10
+ from|-9|-10
+coffee|-14|-13
+ after|-6|-7
+ with|-5|-6
+cold|-11|-16
+ and|9|9
+ is||-5
+colleague|-7|-6
+ lost||-5
+ who|-5|-8
+collect razor|12|6
+ stamp|-9|-8
+college|-11|-11
+colour|-6|
+com back|-6|9
+ home|8|9
+ off|-8|-8
+ over|-6|-6
+come|12|11
+ back|12|
+ down|8|10
+ out|-6|
+ through|8|10
+ to|-7|4
+ up|6|6
+comedian|-9|-10
+ kill|-8|-7
+commute|-6|-7
+ is|-6|-7
+compar|-6|-6
+ to|-6|-6
+compass|7|7
+ in|7|7
+complain|-9|-7
+ to|-9|-7
+completely|-7|15
+ alone|-4|
+ broken|-6|12
+ empty|-6|8
+ hopeless|-4|8
+ lost||10
+ numb|-5|7
+ worthless||8
+concert|-10|-11
+ was|-7|-7
+confident|-8|-11
+ at|-8|-11
+connect|-4|-5
+ them|-4|-5
+consciousness||4
+consider|16|16
+ suicide|8|8
+ thi|14|14
+constant|7|7
+ today|7|7
+constantly|6|4
+content|8|7
+ of|8|7
+contract|-22|-15
+ early|-4|-4
+conversation|-13|-13
+cook|-13|-13
+ for|-13|-9
+ paella|-4|-5
+cop|-10|6
+ at|-9|12
+cope||18
+ anymore|-10|12
+ better|12|8
+ with|-14|7
+cord|11|9
+ is|9|9
+ on|-7|-6
+ to|9|8
+cornwall|-5|-7
+coroner||-4
+ report||-4
+costume|-16|-14
+cough|-13|-11
+could|-6|-6
+ cry||-9
+ die|-14|-15
+ disappear|-15|11
+ do|9|9
+ go||-9
+ hang|9|
+ listen|-4|
+ sleep|-23|
+ stop|11|7
+ watch|-5|-5
+counsellor about|-9|-7
+ i|7|9
+count my|-5|-5
+ out|-6|
+ them|7|7
+counter|-8|-6
+countryside|-9|-8
+ for|-9|-8
+course|-11|-12
+ at|-6|-6
+ for|-6|
+ in|-13|-12
+ was|-8|-9
+cousin is|9|8
+ messag|5|8
+ tonight|-6|-11
+ took|-6|-5
+cover|-7|-12
+ in||5
+ letter|-16|-14
+coworker||-9
+crash my|19|15
+ on|12|12
+ the|7|10
+ when|-8|-6
+crawl|-7|-8
+ into|-7|-8
+cri|-8|-8
+ all|-6|-6
+ at||-5
+crime|-7|-5
+ in|-7|-5
+crisi|-6|
+ counsellor|-5|-7
+crisp|-12|-14
+ and|-8|-7
+cross the|5|5
+crowd|-8|
+ went|-7|-8
+crush|-7|
+ me|-7|
+ them|-5|
+cry|-13|11
+ and|-12|6
+ in||9
+ myself|-6|12
+ctb|23|20
+ soon|16|15
+ tonight|15|15
+cupboard||-9
+ again|-11|-13
+ door|-9|-9
+curfew|-4|-4
+current||7
+ is|7|8
+curtain came|8|
+cut|5|5
+ again|13|12
+ all|6|7
+ back|-13|-11
+ deeper|10|11
+ down|-13|-13
+ herself|5|6
+ it|-9|-9
+ me|-5|-5
+ myself|17|16
+ need|10|8
+ really|7|5
+ the|-14|-14
+ tie|-9|-6
+cute|-5|-5
+cutt|22|17
+ after|10|9
+ down|-12|-10
+ herself|7|7
+ himself||5
+ his|6|9
+ is|6|7
+ my|10|9
+ myself|8|8
+ out|-9|-9
+ right|17|17
+ vegetable|-4|-4
+dad gun|15|15
+ has|5|
+ is|-6|-7
+ left||6
+ old|-8|-6
+ said|11|11
+ thi|-11|-12
+ to|-6|-4
+ tri|-5|
+ will|-5|
+daisie|9|
+dance|-4|-4
+ floor|-4|-4
+dar|-8|-8
+ me|-8|-8
+dark|-6|12
+ and|-6|8
+ chocolate|-4|-5
+ lately|-5|10
+ mode|-6|-10
+ place|-7|11
+ take|8|9
+ thought|-6|12
+darkness|-7|11
+ is|-7|11
+date|14|14
+ for|-11|-11
+ on|8|8
+daughter|6|5
+ has|7|5
+ is||-5
+ took|5|5
+ wrote|8|6
+day|-8|-7
+ after|-6|-6
+ and|8|11
+ because|12|12
+ ever||-7
+ for||-5
+ i|8|6
+ is|-7|12
+ like||6
+ of|-10|-13
+ off|-12|-17
+ on|8|4
+ to|-8|-13
+ week|-10|-9
+ with|-10|-11
+daydream|11|9
+ about|11|9
+dead|13|13
+ after|-11|-11
+ arm|-8|-7
+ by||5
+ honestly||6
+ if|-8|-7
+ inside|-11|11
+ leg|-12|-11
+ mice|-5|-5
+ so|10|
+ than|9|
+ to||4
+deadass|8|10
+ going|8|10
+deal||9
+ with||9
+death|6|22
+ a|-18|9
+ has|-14|15
+ keep|10|7
+ lately|-11|5
+ more|-5|13
+ penalty||-6
+ seem|12|9
+ sound|5|
+debt||9
+ and|-6|
+ so|6|5
+decid|11|13
+ on|-9|-10
+ thi|8|6
+ to|11|7
+ tonight|-8|-9
+ when|9|13
+decide|-4|
+ tomorrow|-7|-4
+decision|10|7
+ and|8|
+ to|7|
+decorate|-11|-12
+ for|-11|-12
+deep|12|12
+ and|9|8
+ doe|10|8
+ is||-5
+ last|5|6
+ thi|6|8
+deeper|11|16
+ every|-5|5
+ than|10|9
+ thi|10|11
+delay|-7|-8
+delet|8|
+ everyth|10|9
+delete|14|12
+dementia||-5
+ and||-5
+dentist|-14|-13
+ anymore|-10|-10
+ tomorrow|-7|
+deserve|5|6
+ a|-9|-11
+ all|-10|13
+ better|10|7
+ thi|-8|-6
+ to|8|10
+desk|11|11
+detective|-4|-5
+ find|-4|-5
+detention||-4
+ for||-4
+did a|-7|-8
+ my||-6
+ not|-6|-9
+ to|9|8
+didnt||8
+ work||8
+die|19|14
+ already|11|11
+ every|10|7
+ for|-21|-18
+ from|-5|
+ i|7|11
+ in|9|7
+ painlessly|9|14
+ so||7
+ soon|-7|-7
+ tonight|6|5
+ too||5
+died|25|14
+ in|9|10
+ tonight|7|4
+diet|-15|-15
+difference|-5|5
+digg|4|4
+ the|4|4
+dinner|-16|-13
+ ready|-10|-9
+ was|-4|-6
+dirty|-7|-6
+ look|-7|-6
+disappear|-7|16
+ and|12|5
+ for|-5|13
+ forever|21|10
+ from|15|10
+ in|10|
+ into|-10|-18
+ off||-5
+ permanently|14|10
+ to||-10
+ under||-8
+disappointment|-8|11
+ to|-8|11
+disaster|-6|-5
+dish|-6|-6
+disposable||5
+ barbecue||5
+div|-10|-8
+ board|-10|-8
+divorce|-7|
+ i|-7|
+dnt|7|6
+ want|7|6
+do||5
+ another|8|
+ anyth|-13|-5
+ ever|-5|5
+ for|9|9
+ i|-9|-13
+ in|-7|-8
+ it|10|13
+ matter|-9|16
+ not||6
+ someth|9|5
+ thi|-5|23
+doctor|-13|-18
+ said|-12|-11
+ upp||-6
+doe a|10|8
+ anyone||-4
+ not|-7|-12
+doesnt|8|6
+ get|8|6
+dog||-4
+ away|7|5
+ down||-6
+ for|-17|-16
+ in|-8|-4
+ is|-10|-10
+ out|-13|-12
+ to|8|7
+ tomorrow|-18|-19
+ will|-7|-7
+doing a|-7|-6
+ all||-7
+ anyth|-9|
+ everyone|-10|
+ it||7
+ someth|5|5
+ thi||16
+ well|-7|-10
+done||12
+ for||-10
+ liv|25|14
+ try|-6|-11
+ with|7|-6
+dont|5|9
+ care|7|11
+ deserve|18|16
+ look|16|13
+ see||12
+ try|8|6
+ wait|-9|-10
+ wake|21|11
+ want||9
+door is|6|9
+ slamm|-7|-9
+doorbell|-5|-5
+ rang|-5|-5
+double|-5|-6
+ knot|-5|-6
+down last|-7|-8
+ on|-9|-10
+ the|9|9
+ until|-7|-7
+draft the|5|4
+dragg|9|10
+ on|-7|-7
+ the|10|10
+drank a|-5|-7
+ bleach|13|14
+draw|-6|-6
+drawer an|5|7
+dread|-7|
+ it|-7|-8
+ the|-5|9
+dream||-5
+ but||-4
+ i||-5
+dress|-5|-5
+drift||4
+ off||4
+drill|-7|-8
+ and|-5|-4
+drink|-5|
+ every|-10|11
+ more|-11|-10
+ the|10|8
+ tonight|-7|-5
+ until|8|6
+ water|-5|-6
+driv around||5
+ back|5|
+ me|-7|-9
+ off|9|10
+ test|-7|-7
+ the|-6|-5
+ to|-5|
+ toward|5|6
+drive|8|8
+ away|11|9
+ crash|-7|-7
+ i|6|5
+ into|12|17
+ my|11|12
+ to|-11|-12
+drop|-4|
+ is|8|9
+ off|-8|-10
+dropp|-11|-12
+ my|-9|-12
+ out|-5|-5
+drove|8|8
+ off|10|11
+ over|-11|-11
+ to|7|7
+drown||12
+ and|-8|7
+ in|-8|-5
+ my|-6|-7
+ myself|15|13
+drowsy|-11|-10
+drum|-5|-6
+ in|-5|-6
+dry||-4
+ overnight||-4
+duck|-12|-11
+dug|6|5
+ the|6|5
+dur|-9|-11
+ the|-9|-11
+duvet|-11|
+ for||-8
+ forever|-7|7
+dye|19|19
+dyed|-8|-11
+dying|14|13
+ anymore|11|8
+ but|-12|
+ by|7|
+ every|8|5
+ for|-5|-5
+ is|10|8
+ light||-4
+ seem|8|7
+ sound|7|8
+ would|13|14
+each||10
+ day||7
+ other|8|7
+early|-17|-16
+ because||-5
+ night|-6|-6
+ shift|-10|-12
+ thi|-6|-5
+ to|-7|-6
+ today|-10|-8
+ tomorrow|-10|-9
+ tonight|-18|-19
+earth|16|14
+easier||12
+ for|6|
+ than|8|7
+ to|15|
+easy|8|6
+ for|6|6
+ it|6|
+eat|-6|-11
+ already|-11|-13
+ and||15
+ crisp|-12|-12
+ like||-9
+ lunch|-12|-11
+ sugar|-8|-9
+ there|-13|-16
+ to|13|6
+ until|13|10
+eaten in|9|11
+ since|-6|-7
+edge|9|8
+ all|-12|-14
+ for|6|5
+ of|11|12
+ view|-10|-15
+effect|-6|-6
+ are|-6|-6
+egg|-6|-6
+election|-9|-14
+ is|-9|-14
+eleven||-4
+eleventh|8|6
+ floor|8|6
+else|-10|-10
+ get||-4
+email|-9|-14
+embarrass|-16|-16
+ i|-11|-6
+ video|-8|-10
+emotionally|-7|-5
+ lol|-7|-5
+empty|-9|19
+ all|-9|12
+ and|-5|7
+ inside||8
+ shell|-7|7
+end|9|7
+ and|9|6
+ everyth|22|13
+ for|19|5
+ forever|11|
+ here|6|5
+ in|-6|-6
+ it|17|21
+ last|-7|-7
+ like|8|6
+ myself|13|13
+ of|-13|
+ on|-7|-7
+ soon|13|9
+ the|-14|-9
+ thi|-20|-18
+ thing||9
+ to||5
+ tonight|16|17
+ where|-6|
+ with|-9|-9
+energy to||7
+engine at|-12|-15
+ on|9|12
+enjoy|-5|11
+ anyth|-5|11
+enough|10|8
+ insulin|11|10
+ money|-5|-5
+ of|-7|
+ pill|9|7
+ place|8|9
+episode|-8|-12
+ kill|11|7
+ of||-6
+ slay|-4|-7
+equation|4|6
+ for|4|6
+eras|10|12
+ from|-8|-10
+escap|-10|-10
+escape|-12|
+ from|-5|-5
+ thi|-5|11
+espresso|-6|-5
+essay|-13|-14
+ on|-4|
+ written|-7|-5
+even||5
+ alive|8|
+ is|-9|7
+ jok|14|11
+ med|-8|-10
+ notice||6
+ sad|-12|10
+ the|-7|7
+ever||12
+ again|21|
+ and|10|8
+ be|-5|
+ being|-9|4
+ change|-8|5
+ check|-11|6
+ end|-9|8
+ exist|10|9
+ get|-10|7
+ gett|-8|8
+ going|-9|11
+ hear|6|6
+ improve|-7|7
+ lol||-7
+ make|-5|5
+every||6
+ chance|-10|-12
+ day||7
+ morn||14
+ night|-6|
+ pill|15|12
+ single|10|6
+ sunday|-10|-11
+ tablet|16|14
+everybody|-6|-11
+everyone|6|6
+ a|-10|
+ and|8|7
+ away|-6|12
+ clapp|-5|
+ die||-16
+ dying|-7|-7
+ else|-5|-8
+ hate|-10|
+ i|9|14
+ if|7|
+ is|5|
+ keep|9|5
+ know|-5|9
+ of|11|7
+ sleep|10|8
+ that|15|8
+ think|-8|-8
+ to|13|15
+ will|9|9
+everyth||18
+ and|8|9
+ before|8|
+ feel|-9|11
+ i||-7
+ in|11|8
+ is|-9|5
+ ready|10|9
+ redone||-6
+ so|12|10
+ to|-8|6
+ up|-5|-9
+ will|8|7
+everything|4|
+ bad|4|
+ex|-5|-5
+exam|-11|-9
+ are|-6|-5
+ early|-12|-6
+ goe||-7
+ i||7
+ is|-4|
+ week|-13|-7
+except|12|
+ the|12|
+excit to|-4|
+exercise|-10|-9
+ help|-7|-7
+exhaust|-12|11
+ after||-7
+ but||-12
+ by|-12|11
+ from|-8|9
+ of||11
+exist|16|14
+ anymore|12|6
+ please|7|
+ right|11|10
+existence|14|13
+exit after|-9|-9
+ nobody|9|10
+expect||-6
+expensive|-8|-8
+explain|8|7
+ why|8|7
+express|6|5
+ train|-4|-5
+exs|-6|-6
+ feeling|-6|-6
+eye|10|7
+ again|7|
+ and|8|7
+ are|9|4
+eyeliner|-9|-8
+face|-6|10
+ anyone|-9|12
+ the||-5
+fad|-9|17
+ away||10
+ out|-5|7
+fade|11|11
+ to|8|7
+fail|-11|-18
+ at|-6|-14
+failure|-7|-6
+ and|-6|10
+ at||-10
+ compar|-6|-6
+faint|-8|-7
+fall||13
+ and||-5
+ apart|-13|18
+ asleep|8|
+ from|5|7
+ off|-4|-6
+ to|-6|11
+family|9|16
+ at|-5|-5
+ to|7|5
+ will|5|4
+ would|9|6
+far||6
+ away||6
+fast here|9|8
+fastest|7|9
+father|-7|
+ car|-15|-13
+ heart|8|9
+ shotgun|11|8
+fault|12|8
+favourite clothe|8|7
+fed|-14|
+ up|-14|
+feed|5|
+ the|5|
+feedback||-5
+ on||-5
+feel||8
+ a|-5|-14
+ anxiou|-6|-8
+ anyth|5|9
+ better|-14|-12
+ broken|-5|5
+ cag|-12|5
+ calm|12|
+ completely|-6|14
+ dead|-11|11
+ empty|-11|23
+ grey||6
+ has|4|8
+ heavy|-6|5
+ hollow|-10|17
+ hopeless|-11|17
+ invisible|-8|10
+ it|13|7
+ joy|-8|15
+ like||10
+ low|-5|-8
+ meaningless|-8|12
+ more|-8|-11
+ myself|5|7
+ nervou|-7|-9
+ noth|-8|6
+ numb|-8|10
+ okay||-6
+ on|-12|-14
+ overwhelm|-10|-16
+ peaceful|11|
+ pointless|-13|10
+ ready||-11
+ real|-9|10
+ really|-7|5
+ reliev|-5|-6
+ sad|-8|-13
+ sick|9|
+ sleepy|5|5
+ so||12
+ someth|14|6
+ stress|-6|-6
+ stuck|-14|9
+ suicidal|17|12
+ suicide|19|17
+ thi||15
+ tight|-8|-10
+ totally|-6|10
+ trapp|-12|6
+ unbearable|6|7
+ weird|9|6
+ weirdly|4|
+ worthless|-6|12
+feeling|-6|-6
+ like|-6|-6
+feet down|13|13
+ in|-6|-6
+ under|7|6
+fell|-12|-13
+ asleep|-6|-11
+ into|-8|-5
+felt dizzy|6|6
+ good|-5|-4
+ like|-6|-6
+ okay|-11|8
+ panicky|-6|-6
+fence to|-9|-9
+festival|-11|-12
+fever|-9|-9
+fight|-7|
+ for|6|7
+ my||5
+ with|-4|
+film|-8|-12
+ but|8|6
+ end|-11|-6
+ had|-7|-7
+ later|-8|-9
+ made||-9
+ scar|-5|-5
+ was|-6|-8
+final bow|6|11
+ goal|-10|-10
+ goodbye|8|7
+ week|9|8
+finale|-6|-6
+finally||-9
+ asleep|-8|-8
+ be|6|5
+ clean|-14|-10
+ clos|-7|
+ do|15|15
+ finish|-5|-8
+ free|-6|-4
+ gave|-6|-4
+ get|10|5
+ gett|-6|-14
+ going|8|11
+ leave|5|7
+ left|-6|-5
+ move|-4|
+ over|-4|
+ slept|-6|
+find a||11
+ me|13|15
+ my|-8|-7
+ out|-8|-7
+ the|-6|-5
+fine||4
+ but|7|9
+ to|7|5
+ with|10|9
+ without|-13|
+finger|-6|-7
+ is|-6|-7
+finish|-6|-9
+ a|-7|-8
+ all|-15|-11
+ and||-5
+ it|-7|-8
+ the|-11|-12
+ with|7|
+fire|-9|-9
+ lol|-6|-7
+ went|-7|-6
+first 5k|-4|-4
+ time|-15|-12
+ world|-4|
+fish|-6|-6
+ in|-6|-6
+fit|-12|-7
+ thi|-12|-7
+five day|9|11
+ year|-6|-4
+fix||-8
+ everyth|8|
+ my|-9|-8
+ that|11|16
+ the|-17|-14
+flat|-13|-12
+ is|-8|-7
+flatmate about|-17|-15
+ cat|-5|-5
+ is|5|
+ say|5|5
+ swallow|8|10
+flight|-13|-13
+ is|-4|-4
+floor|5|
+ until|9|11
+flu|-10|-8
+ jab|-5|-6
+fly|-11|-11
+ by|-8|-9
+ next|-8|-6
+foam|-6|-7
+follow|6|4
+ me|6|4
+food|-9|-6
+for a|-17|-12
+ after|13|16
+ and|7|
+ anyone|8|
+ bed|-8|-8
+ being|-11|
+ borrow|-5|-5
+ carv|-9|-11
+ christma|-8|-9
+ day|7|10
+ dinner|-8|-7
+ each|-9|-10
+ eat||-8
+ ever|15|11
+ everyone|16|18
+ everyth|20|14
+ feed|11|12
+ friday|13|14
+ giv|-10|-9
+ good|19|17
+ hay|-6|-6
+ him|-8|-6
+ his|-11|-10
+ how|-7|7
+ it|8|6
+ joy|-13|-14
+ lent|-11|-13
+ lunch|-4|-7
+ me|8|7
+ much|5|7
+ mum|8|8
+ my|-9|-11
+ myself||18
+ noth||-4
+ now|-13|-14
+ once|-12|-13
+ real|5|
+ repair|-9|-8
+ salad||-9
+ school|-9|-8
+ so|6|
+ sunset|-12|-12
+ tea|-11|-13
+ ten|-11|-12
+ the|-11|-13
+ them|6|6
+ thi|-12|
+ today|-12|-14
+ tomorrow|-12|-10
+ tow|-5|-6
+ try|7|7
+ two|-10|-8
+ week|13|22
+ when|7|11
+ work|-6|
+ year|-9|-8
+forearm|12|11
+forever|14|13
+ and|5|
+ fr|11|13
+ in|10|12
+ thi|-19|-19
+ tonight|13|11
+forget|-5|-10
+ i|10|9
+ my|-12|-9
+ that|-10|-9
+forgett|-11|-10
+ to|-5|-6
+forgive|9|11
+ me|9|11
+forgot|-6|-6
+ my|-7|-9
+ to|-6|-4
+fork|-8|-9
+ please|-8|-9
+forum|-5|-5
+ talk|-5|-5
+forward|-5|9
+ to||7
+found|10|7
+ a|5|
+ me|6|6
+ my|11|8
+four|-10|-9
+ day|-10|-9
+fr|13|11
+ fr|11|13
+free|5|
+ everyone|11|7
+ of|-8|-9
+ soon|6|5
+freez|-11|-11
+french|-9|-7
+fresh|-7|-12
+ start|-7|-12
+friday|7|
+ and|-5|
+ im|8|6
+ to|-8|-8
+fridge||-5
+friend||-6
+ at|-10|-7
+ because|8|6
+ cheer|-6|-5
+ did|-6|
+ gave|-6|-7
+ has|8|7
+ is||6
+ just|6|6
+ overdose|7|7
+ say|6|9
+ secretly|-6|-8
+ sent|6|9
+ text|5|5
+ tomorrow|-17|-13
+ tonight|-8|-9
+ took|-9|-8
+ want||-5
+ work|-8|-8
+fringe|-8|-9
+ last|-6|-7
+ myself|-6|-6
+from a|-9|-10
+ being|-5|9
+ doing||7
+ everyth|-5|12
+ exist|-7|10
+ his|-5|
+ hospital|-5|-5
+ life|6|5
+ me|10|
+ my|9|6
+ outside||6
+ pretend|-5|7
+ sleep|-8|-7
+ social|-4|-7
+ someth|-8|-9
+ that|-8|-10
+ their||-4
+ thi|-9|-13
+front|8|10
+ of|16|13
+ tonight|-11|-9
+frost|-9|-11
+froze|-6|-7
+ all|-5|
+fume|5|6
+ once|5|6
+fun|-8|-8
+function||7
+funeral||6
+ a|11|
+ home|-6|-8
+ is|-5|-6
+ of||-7
+ today|-7|-10
+further|14|14
+future|-6|11
+ for|-14|7
+ in|-4|-11
+ look|-7|10
+ with|12|
+gam|-10|-11
+game|-7|-8
+ end|-6|-6
+ finally|-9|-5
+ is|-5|-7
+ over||-8
+garage|18|16
+ and|7|8
+ door|6|9
+ for|-12|-12
+ listen|-7|-7
+garden|-10|-13
+garlic|-6|-6
+ until|-6|-6
+gave me|-9|-11
+ my||5
+ the|5|5
+ up|-6|-4
+get||6
+ a|8|6
+ angry|5|9
+ any|-8|8
+ bad|4|6
+ better|-7|
+ butterflie|-4|-6
+ cheaper|-6|-8
+ enough|8|7
+ fit|-12|-7
+ headache||-4
+ hit|11|10
+ home|12|9
+ loud|11|9
+ on|-6|-7
+ out|-7|14
+ so|-4|-5
+ some|-6|-8
+ stitche|9|8
+ the|7|6
+ there|5|
+ thi|-5|-5
+ through||7
+ to|9|
+gett a|-7|-7
+ better|-10|
+ deeper|6|6
+ kill|-6|
+ marri|-5|-6
+ off|9|5
+ old|-4|-5
+ older|14|5
+ ready|5|7
+ that|-9|-10
+ the|-9|-8
+ to||5
+ up|-9|6
+ urge|10|11
+ worse||13
+ghost|-10|9
+ in|-11|
+gig was|-7|-6
+gin|8|8
+girl|6|7
+ in|6|7
+girlfriend|8|6
+ is|5|5
+ just|6|7
+ sent|-8|-7
+giv||12
+ all|5|
+ away|5|
+ blood|-10|-12
+ up|-12|22
+give|-6|18
+ anyth|7|
+ my|10|8
+ up|-17|14
+given||15
+ away|11|8
+ my|5|7
+ myself|8|
+ up|-12|17
+glad||-10
+ i||-10
+glass off|-6|-5
+ over|10|10
+go and|-14|-14
+ away|-22|9
+ black|7|-4
+ camp||-9
+ for|9|14
+ home|-8|-11
+ miss|9|12
+ off||-4
+ on|-11|
+ over|6|9
+ painlessly|14|16
+ quiet||-4
+ swimm|-12|-9
+ through|15|15
+ to|10|10
+ whenever|-4|-4
+ where|6|4
+goal|-13|-12
+ kill|-10|-10
+goe ok||-7
+ past|11|11
+ through|-5|-6
+going|5|
+ away||-4
+ for|-7|5
+ further|12|12
+ home|-4|-5
+ in|10|13
+ like|-10|14
+ nowhere|-10|
+ on|13|9
+ out|16|16
+ over|15|13
+ skydiv|-7|-7
+ strong|-6|-6
+ the|-9|-8
+ there|7|8
+ through||10
+ to|6|
+ tonight|12|13
+ travell|-11|-10
+gone|11|13
+ and||4
+ before|6|6
+ by|17|16
+ from|-18|-16
+ soon||4
+ three|5|6
+good|6|
+ after|-7|-10
+ as|-5|-8
+ at|-9|-14
+ book|-9|-16
+ cry||-7
+ enough|-10|-11
+ know|8|7
+ morn|-7|-8
+ next|-6|
+ note|-11|-8
+ on|-6|
+ see|-12|-11
+ thi|6|5
+goodbye|22|17
+ and|6|10
+ at|-10|-12
+ before|8|
+ everyone|5|12
+ forever|9|8
+ in|12|
+ letter|13|14
+ note|12|10
+ summer|-8|-8
+ text|9|8
+ world|22|19
+goodnight|-8|-9
+googl|7|7
+ how|8|11
+ way|5|5
+got a|8|6
+ all|-7|-7
+ back|-10|-9
+ cut|-7|-8
+ kill|-5|-6
+ my|15|13
+ noth|-8|
+ so|-7|-7
+ the|8|8
+gp|-5|-5
+ appointment|-5|-5
+gran|-6|-6
+ at|-5|-4
+ is|-5|-5
+grand|-5|-4
+ canyon|-5|-4
+grandad|9|11
+ is|-6|-6
+ now|12|12
+ rifle|12|11
+ said|5|
+ shotgun||5
+ today|-6|-6
+grandma|-12|-10
+ has||-5
+ is|-5|-5
+ tonight|-9|-8
+grandmother|-4|-4
+ is|-4|-4
+grandparent|-10|-8
+ and|-10|-8
+grass|-7|-9
+grateful|-10|-10
+ to|-10|-10
+great|-8|-8
+ view|-4|
+grey|-8|8
+ and|-7|7
+ noth||6
+grid|-5|-4
+ for|-5|-4
+grief|-8|-8
+ground exercise|-10|-8
+group|-11|-11
+ chat|-12|-8
+guitar|-5|-9
+ in|-8|-6
+ to|5|7
+gun|23|22
+ cabinet|7|5
+ cake|-5|-7
+ in|13|15
+ is|11|9
+ out|9|7
+ skin|-10|-13
+ went|-10|-8
+gutter|-10|-6
+guy||5
+ in||5
+gym|-18|-17
+ for|-6|-6
+ lately||-9
+ membership|-13|-10
+ more|-15|-15
+ today||-8
+ tonight|-7|-7
+had a|-7|-8
+ breakfast|-7|-7
+ coffee|-5|-6
+ died|7|7
+ enough|-8|
+ my|-8|-7
+ never|8|6
+ so||-8
+ to|-10|-7
+ work|7|5
+hair|-10|-11
+ myself|-8|-8
+ short|-8|-10
+ straightener|6|7
+halfway|-7|-9
+ through|-7|-9
+hall|-8|-9
+hallway|-6|-5
+hamlet|-4|
+hamster escap|-10|-10
+ forever|12|13
+ while|-8|-14
+hand|13|11
+ are|-12|-12
+ break|5|
+ in|-6|-5
+ right|8|8
+handful|8|8
+ of|8|8
+handle|-10|11
+ any|-6|
+ anyth||12
+ life|-8|6
+ thi|-5|11
+hang a|-8|-7
+ her|-11|-9
+ herself|12|15
+ himself|13|9
+ myself|21|23
+ on|-7|10
+ out|-12|-12
+ the|-6|-9
+ up|-9|-9
+ wallpaper|-13|-14
+happen if|8|8
+ next|-6|-14
+ to|-11|8
+happier when|7|7
+ without||10
+happy|-16|
+ anymore|-6|13
+ birthday|-11|-13
+hard|-8|-10
+ drive|-7|-7
+ i|-4|-5
+harm|8|11
+ after|5|4
+ again|11|9
+ and|-11|
+ every|10|9
+ so|10|5
+ urge|8|8
+has|8|7
+ a|10|6
+ come|4|8
+ cut|6|7
+ dementia||-5
+ lost|-6|
+ no||14
+ noth||-5
+ sav|5|
+ stopp|7|8
+ taken|6|8
+ to|12|10
+hate|-12|
+ being||12
+ everyth|-6|22
+ how|-5|-9
+ me|-10|
+ monday|-6|-17
+ my|-14|-11
+ myself|-8|
+ revision|-5|-11
+ who|-7|9
+hav|-5|
+ a|-10|-8
+ dark|-6|12
+ suicidal|8|5
+have a||-5
+ already|9|8
+ an||-5
+ become|-6|-20
+ been|10|7
+ climb|14|11
+ cut|13|12
+ decid|13|13
+ drown|-6|-7
+ everyth|10|7
+ fail||-11
+ for|-4|-7
+ given||11
+ gone||8
+ her|-5|-7
+ just|7|
+ left|16|17
+ lost|-6|16
+ mark|-7|-7
+ my|11|
+ no|-9|25
+ pack|6|6
+ paid|6|5
+ pick|8|9
+ pill|4|6
+ plan|-5|-8
+ said||6
+ sav|13|11
+ signal|-4|
+ sort|10|11
+ stopp||21
+ the|10|13
+ them|9|8
+ thought|9|5
+ three|-13|-11
+ to||-7
+ too|-5|-7
+ tri|15|18
+ written|7|
+hay|-6|-6
+ fever|-6|-6
+he could|-5|-4
+ decide|5|
+ hurt|-6|-6
+ is|10|9
+ keep|7|6
+ kill|5|6
+ said|6|5
+ was|-10|-10
+head||5
+ against|6|6
+ hurt|-8|-7
+ is|-5|10
+ last|9|6
+ when|4|7
+ with|-9|-9
+headache|-17|-19
+ from||-4
+ to|-11|-14
+headphone|-9|-8
+ by|-7|-6
+ finally|-6|-4
+heal|-6|-7
+health nurse|-6|-10
+hear it|6|7
+ me|-4|8
+heart|5|
+ attack|-5|-4
+ is|-5|-7
+ just|5|
+ problem|-5|
+ race|-5|-6
+ sank|-13|-11
+ tablet|8|9
+ to|6|6
+heat|-8|-9
+ is|-7|-9
+heatwave|-10|-14
+heaven|12|15
+ tonight|10|14
+heavy|4|15
+ and|-6|5
+ i||6
+ noth|-5|5
+hectic||-6
+ but||-6
+height|-7|-7
+hell|8|5
+ kill|8|5
+hello|-8|-8
+ autumn|-8|-8
+help||-6
+ but|12|11
+ i|10|15
+ is|10|11
+ me|-5|-4
+ my|-11|-8
+helpless|-6|9
+her|-7|-9
+ and||4
+ anymore|8|6
+ arm|6|7
+ audition|-7|-5
+ before|-5|-5
+ car|-6|-5
+ cupboard|6|
+ dad||-5
+ dress|-5|-5
+ fault|5|5
+ final|-5|-7
+ flight|-9|-7
+ garden|-4|
+ hair|-7|-7
+ job||-5
+ last|6|6
+ lover||-5
+ lunch|-8|-8
+ med|5|5
+ medicine|-10|-9
+ nan|-5|-6
+ new|-8|-7
+ notebook|6|6
+ old|-6|-7
+ out|-10|-14
+ painting|-11|-9
+ pill|6|6
+ ring|-6|-4
+ room|-6|
+ she|5|5
+ sleep|-11|-7
+ stuff|9|7
+ tablet|8|9
+ teacher|-5|-4
+ when|7|6
+ window||4
+ wrist|6|7
+here||11
+ and|8|5
+ anymore|26|
+ but|-13|
+ for|21|18
+ much|17|10
+ next|9|5
+herself|17|19
+ again|6|7
+ really|5|6
+hesitate|4|5
+hi|-14|-15
+hidden|8|5
+ in|7|6
+hide|-7|7
+ under|-7|7
+high|11|11
+ enough|8|9
+ note|-6|-7
+ the|11|9
+highest bridge|11|9
+ mountain|-6|-8
+hike|-8|-8
+hilariou|-6|-4
+hill and|-8|-6
+him a|-7|-8
+himself|19|20
+ and|7|
+ if||8
+ last|8|10
+his bike|-6|-7
+ birthday|-11|-9
+ car||6
+ driv|-6|-5
+ gun|15|17
+ heart|-5|
+ joint|-6|-6
+ mind|-13|-16
+ misery||-5
+ neighbour|6|5
+ own|6|7
+ room|15|16
+ shotgun|6|6
+ sleep|-5|-6
+ stuff|5|
+ tablet|5|
+ tool|-12|-12
+history|-9|-8
+ of||-6
+hit|10|5
+ by|11|10
+ me|8|10
+ my|6|6
+ myself|-9|-9
+hitt|13|9
+ myself|13|9
+hoard|12|10
+ my|10|9
+ pill|6|6
+hold|5|11
+ a|9|7
+ on|-6|10
+ the|7|5
+hole i||7
+holiday|-20|-22
+ after|-5|-7
+ and|-13|-10
+ at|-10|-9
+ for|-7|-8
+ in|-8|-9
+ is|-9|-9
+hollow|-10|17
+home and|7|
+ by|-13|-11
+ from|-5|-5
+ than|-7|-8
+ till|-7|-6
+ tonight|-7|-7
+homework|-11|-8
+honest|12|6
+ id||8
+honestly|15|9
+ cant||5
+ id|4|6
+ im|16|17
+ kill|6|5
+ sleep|-8|-9
+ want|4|9
+ wish|17|18
+honeymoon|-7|-7
+hook|-7|-7
+hoop|-10|-9
+hop|9|5
+ i|9|5
+hope||12
+ a|13|7
+ for|-14|6
+ i|13|
+ left|-7|6
+ my|-18|-18
+ that||5
+ whoever|5|6
+hopeless|-14|21
+ about||8
+ all|-4|5
+ and||5
+ lately|-7|5
+horror|-5|-5
+ film|-5|-5
+hose|7|8
+hospice||-10
+ nurse|-6|-4
+hospital|-6|-8
+ and|7|7
+ is|-14|-12
+hot|5|
+ iron|6|6
+hotel|-7|-6
+ after|-6|-5
+ at||-5
+hotline|-8|-8
+hour ago|7|8
+ over|-4|
+ shift||-7
+ yesterday|6|5
+house|8|9
+ and||4
+ by|-10|-12
+ is|-11|-5
+ right|6|6
+ today|-10|-9
+houseplant|-6|-5
+ is|-6|-5
+housework||-7
+how beautiful|-5|-4
+ calm|12|9
+ deep||6
+ do|-6|-10
+ easy|6|
+ high|11|9
+ i|9|
+ many|-5|-9
+ much||8
+ the|-4|-5
+ thi|-7|9
+hung up|-6|-7
+hurt|7|8
+ after|-8|-7
+ himself|11|8
+ is|10|8
+ mine|-6|-6
+ more||-6
+ my||-5
+ myself|15|12
+husband||7
+ like|6|5
+ say|7|
+ sometime||-6
+i almost||-6
+ already|9|11
+ also|8|6
+ alway|-6|-9
+ are|-7|-7
+ ate||-6
+ attempt|4|8
+ binge||-6
+ bleach|-13|-13
+ bled||-7
+ boil|-6|-6
+ broke|7|6
+ brought|-8|-7
+ came|7|9
+ cant||6
+ carv|8|8
+ change|-5|
+ check|13|13
+ chose|8|8
+ cope|6|4
+ could|-6|-6
+ crash|8|12
+ cri|-8|-10
+ cross|5|5
+ cry|-6|12
+ daydream|-14|5
+ decide|6|8
+ deserve||10
+ die|17|10
+ died|29|16
+ disappear||7
+ dnt|7|6
+ dont||10
+ dragg|10|10
+ drank|9|7
+ dread|-5|11
+ drive|6|5
+ dropp|-10|-14
+ dug|6|5
+ eat|-13|-16
+ ever|10|9
+ expect||-6
+ fail|-11|-10
+ feel||7
+ fell|-4|
+ finish|-10|-11
+ fix|-6|-4
+ forgot|-7|-7
+ found|7|
+ gave|5|6
+ give|-8|15
+ go|11|11
+ got|-12|-12
+ had||-7
+ hand|-6|-5
+ hang|6|6
+ hate|-11|
+ honestly|7|
+ hope|13|
+ hurt|6|5
+ jump|-11|-11
+ jus||-4
+ kill||-9
+ know|9|6
+ laugh|-4|-5
+ leave|9|6
+ left|4|7
+ lend|-10|-12
+ let|-8|-7
+ lit||-5
+ look|6|
+ lost|-8|-14
+ lov|12|13
+ love||-6
+ manag|-5|-7
+ meant|5|6
+ might|6|
+ miss|-12|-15
+ mov|-7|-8
+ nearly|-9|-11
+ never|-6|-6
+ open|8|5
+ over|-9|-10
+ overdid|-5|-5
+ overdose|9|10
+ overslept|-6|-6
+ pack|-6|-5
+ panic|-10|-9
+ park|5|
+ pass|-9|-12
+ pick|7|5
+ pray|11|12
+ press|6|6
+ punch|5|
+ put|5|
+ quit|-6|-9
+ ran|-7|-9
+ read|-9|-9
+ really||-8
+ relaps|10|9
+ ruin|-5|-7
+ said|-8|-8
+ sat||-8
+ saw|-5|-5
+ scratch|8|8
+ see|-8|
+ set|-10|-11
+ sh|6|8
+ sharpen|-4|-6
+ shot|-5|-6
+ sleep|-11|-9
+ slept|-8|-9
+ slit|9|10
+ sometime|-6|7
+ stabb|7|7
+ stay|5|7
+ still|-8|-6
+ stop|7|7
+ stopp|-6|4
+ study|-8|-7
+ survive|-13|-7
+ swallow|9|10
+ take|-11|-11
+ tell|5|
+ tied|7|7
+ told|11|9
+ touch|-5|-7
+ treat|-7|7
+ tri|5|
+ use|7|5
+ used|-5|
+ vanish|-9|11
+ visit|-10|-11
+ walk|-10|-10
+ want|9|4
+ wasnt||7
+ watch|-11|-9
+ wear|-7|-8
+ welcome||-5
+ were|7|6
+ wish|8|15
+ woke|7|7
+ wonder|-13|4
+ wont|13|12
+ work|-9|-12
+ worry|-8|-15
+ would|6|6
+ wouldnt|12|10
+ wud||4
+ice|14|14
+ tonight|14|14
+id|9|6
+ be|10|7
+ die|-9|-8
+ like|12|8
+ never|7|5
+ rather|5|7
+idiot||-4
+if|6|
+ a|-9|5
+ anyone|-7|4
+ it||7
+ mum|-8|-7
+ my|5|
+ we|-10|-11
+ you|12|13
+ill be|6|
+ do|11|8
+ make|9|7
+ never|-10|-11
+ text|-7|-9
+im a|-13|-8
+ annoy|-8|-8
+ at|6|13
+ broken|-6|12
+ burn|-5|-4
+ chang|-4|
+ cutt|8|8
+ done||15
+ draft|5|4
+ drown|-8|9
+ end|7|
+ even|8|
+ exhaust|-8|
+ fall||6
+ finally|8|11
+ going|5|
+ gone|11|9
+ hang|-7|-5
+ hav||-4
+ hold|7|4
+ just|11|9
+ leav|-5|-4
+ lett|-9|-9
+ look|8|
+ los|-7|14
+ nervou|-6|-5
+ not||19
+ numb|-9|15
+ obsess|-6|-6
+ off|-5|-6
+ on|11|9
+ outta|8|7
+ over|-10|-10
+ plann|6|9
+ ready|-19|-15
+ really|5|5
+ sad|-6|-7
+ scar|10|11
+ seriously|8|8
+ sick|-8|9
+ sitt|6|6
+ sorry|10|
+ stand|10|11
+ stockpil|-5|
+ struggl|-5|10
+ such||10
+ suicidal|15|16
+ tak|-13|-12
+ terrifi|-5|-6
+ the|4|
+ think|10|10
+ tir||6
+ unlovable|-10|-9
+ useless|-6|-9
+ worthless|-5|9
+ writ|16|16
+imagin|5|11
+ hang|14|7
+ not|-16|10
+ the|8|6
+improv|8|6
+ but|8|6
+improve|-7|7
+ for|-9|
+in all|-7|9
+ an|9|5
+ and|-11|-10
+ any|-7|
+ anyth|-10|5
+ april|5|
+ august|-8|-9
+ bed|-8|7
+ blanket|-8|-7
+ case|-6|-7
+ chapter|-4|-5
+ class||6
+ cornwall|-5|-7
+ dead|-5|-5
+ email|-4|-12
+ five|9|11
+ front|16|13
+ further|4|4
+ gett|-7|7
+ hand|13|12
+ heaven|12|15
+ her|7|6
+ his|-5|-6
+ history|-4|
+ it|12|5
+ june|-5|-6
+ knot|-5|-5
+ liv|14|
+ march|4|4
+ mark|10|11
+ math|-6|-14
+ my||7
+ order|12|8
+ paperwork|-6|-13
+ photo|-5|-9
+ public|-9|-11
+ sadness||12
+ school|-9|-10
+ scratche|-6|-6
+ so|-4|-4
+ sound|-8|-9
+ spain|-11|-9
+ stay|13|
+ teenager|-11|-10
+ thi|-17|-5
+ time|-8|-7
+ tomorrow|-14|-16
+ try|-7|
+ vinegar|-6|-7
+ wale|-6|-8
+in-law|-4|-5
+ are|-4|-5
+inbox|-7|-8
+includ|15|16
+include|-4|-5
+ skydiv|-4|-5
+inhaler|-5|-5
+inherit|6|5
+ them|6|5
+inside|-11|16
+ most|-6|
+instruction|6|7
+ for|6|7
+insulin|15|15
+ at|10|11
+ to|11|9
+intend|16|12
+ to|16|12
+interview|-14|-12
+ tomorrow|-9|-5
+into|7|8
+ bed|-8|-9
+ my|11|10
+ one|4|4
+ strip|-6|-7
+ the|8|7
+ thi||-6
+ town|-13|-10
+ traffic|13|15
+invisible|-8|10
+ and|-5|7
+ to|-8|9
+invite|-11|-7
+ to|-11|-7
+iron|7|8
+ on|6|8
+is 90|-6|-6
+ all||8
+ amaz|-6|-6
+ anxiety|-8|-11
+ asleep|6|7
+ at||-5
+ bad|-4|-4
+ before|-6|-6
+ being|-15|-14
+ blunt|-7|-7
+ book|-5|-5
+ brutal||-5
+ clos|-9|-8
+ cold|-10|-8
+ com|-6|-6
+ cover|-6|-6
+ crush|-7|
+ cutt|7|7
+ dark|-7|-6
+ delay|-7|-8
+ doing||-6
+ dying||-6
+ easy|6|6
+ enough|8|9
+ even|-6|6
+ ever|-9|11
+ fall|-10|
+ finally|-4|
+ finish||-5
+ fourteen|-7|-7
+ freez|-9|-9
+ gett|-5|
+ giv|5|
+ gone||-9
+ goodbye|10|14
+ grey|-6|
+ heal|-6|-7
+ her|6|6
+ here|-13|-9
+ hilariou|-6|-4
+ in|14|11
+ just|-11|-11
+ kill|-9|-12
+ knock||-5
+ late|-4|
+ load|11|9
+ look|6|6
+ lunchtime|-9|-9
+ mov|-4|-8
+ my|14|14
+ near|-14|-12
+ never|-8|8
+ ninety|-4|-4
+ no||14
+ not|14|10
+ noth||6
+ obsess|-9|-8
+ on|5|
+ out|-5|
+ outside|-8|-8
+ over|-14|-8
+ past|-11|-10
+ pil|-4|-8
+ pill|4|7
+ pizza|-8|-8
+ plann|5|4
+ pointless|-7|18
+ pound|-6|-7
+ push|-4|
+ rac||-5
+ ready|-8|-5
+ runn|9|8
+ sensible|-9|-9
+ set|7|5
+ shut|6|9
+ sick|-8|-19
+ slowly|-9|-9
+ so|-9|-8
+ soft|-6|-6
+ stand|5|6
+ strong||7
+ suicidal|9|9
+ suicide|4|6
+ sunday|6|9
+ talk|7|8
+ the|7|8
+ thi|6|6
+ threaten|12|12
+ time|6|
+ to|12|9
+ tomorrow|-13|-16
+ tonight|-4|-4
+ train|-10|-10
+ unbearable|-8|
+ up|10|9
+ upset|-5|-7
+ visit|-7|-7
+ what|5|
+ when|6|9
+ where|11|12
+isnt answer|5|7
+ late|-9|-10
+ worth|11|9
+it|8|7
+ after||8
+ again|8|7
+ al|9|10
+ all||5
+ anymore||12
+ at|-10|-9
+ bled|11|12
+ bleed|9|6
+ close|-9|-9
+ didnt||8
+ end|18|18
+ feel||9
+ for|20|18
+ forever|-5|-5
+ from|6|7
+ get|11|9
+ gett||4
+ go|-10|-8
+ happen|11|11
+ help|-5|-4
+ hurt|-6|14
+ if|5|
+ in||6
+ keep|-8|-11
+ kill|-5|-6
+ look|-8|-8
+ now|-11|-8
+ on||8
+ out|9|6
+ over|13|11
+ painless|9|10
+ past|12|8
+ rain|-7|-5
+ scar|-14|-16
+ so|9|11
+ start|-13|-12
+ take|12|9
+ there|-11|-10
+ through|9|7
+ to|18|
+ where|-13|-11
+ with||-5
+ wont|9|7
+ work|15|14
+ would||9
+its|7|8
+ all|5|8
+ colour|-6|
+ deep|7|7
+ hard||-5
+ last|-8|-8
+ time|6|10
+ive|9|11
+ cut|7|7
+ given|-10|10
+ had||7
+ made|16|
+ put|15|13
+ said|5|6
+ start|12|12
+ thought|4|4
+ tied|8|7
+ written|11|9
+jab|-5|-6
+ and|-5|-5
+jam|-8|-11
+jar|14|13
+ of|-8|-9
+jetty|-8|-8
+ with|-8|-8
+job|-17|-16
+ and||9
+ at|-22|-17
+ by|-4|-6
+ for|-6|
+ sometime||-5
+join|6|
+ my|8|7
+joint|-6|-6
+jok|17|14
+joke|-12|-11
+ kill|-9|-9
+journal|-13|-13
+ every|-9|-11
+ today||-6
+joy|-15|-6
+ anymore|-6|15
+jump|10|10
+ at|-6|-6
+ every|5|5
+ for|-13|-14
+ from|10|11
+ in|-9|-14
+ into|-13|-13
+ off|11|7
+ on|-16|-13
+ out|-7|-9
+ the||-6
+ to|-8|-10
+jumper|-21|-21
+june|-5|-6
+jus||-4
+ want||-4
+just||9
+ a|6|
+ cant|-10|15
+ cut|7|5
+ die|13|5
+ disappear|-8|4
+ do|9|
+ dont|12|10
+ empty||8
+ end|15|12
+ exist|-16|5
+ feel|-7|11
+ finish|-8|-8
+ go||7
+ going|-7|12
+ got|-10|-9
+ in|-12|-13
+ jump|6|
+ kill|13|
+ let|9|9
+ made|8|6
+ not|14|9
+ numb|-9|14
+ post|6|7
+ really|-6|14
+ sent|6|7
+ shoot|6|
+ so||8
+ stop|11|9
+ stopp|5|
+ stress||-5
+ swallow|5|
+ think|-9|
+ told|6|5
+ took|-8|-10
+ top|10|9
+ vanish|-14|9
+ wait|11|9
+ wont|9|5
+karaoke|-8|-8
+ song|-8|-8
+keep argu|-8|-9
+ bring|-5|-5
+ burn|9|8
+ crash|-12|-11
+ cry|-10|9
+ digg|4|4
+ doing||16
+ dying|-6|-6
+ eat||-9
+ forgett|-5|-6
+ gett|5|
+ going|-5|16
+ hav|-6|12
+ hitt|13|9
+ hold|8|8
+ hop|9|5
+ hurt|14|10
+ imagin|5|11
+ liv|5|8
+ look||-7
+ my|-10|-14
+ overthink|-9|-7
+ pictur|8|7
+ pray|10|7
+ push|-6|12
+ relaps|6|6
+ say|11|12
+ slic|12|13
+ sound|10|7
+ spare|-5|-6
+ spirall|-11|-9
+ stand|10|10
+ tak|-12|-14
+ the|7|
+ think||16
+ up|5|9
+ walk|5|5
+ want|8|7
+ wish|23|20
+ worry|-8|-13
+kerb|-9|-8
+ when|-9|-8
+key again||-9
+kid after|-6|-5
+ again|11|8
+ are||10
+ deserve|8|
+ off||-7
+ understand|10|10
+ were|-6|-6
+ with||-6
+ would|-6|-9
+kill|11|9
+ a|-13|-9
+ all|-5|
+ by|-5|-6
+ every|-8|-7
+ everyone|-8|-9
+ herself|15|17
+ him||8
+ himself|9|10
+ me|14|13
+ myself|21|18
+ off|-10|-11
+ some|-12|-10
+ the|-14|-15
+ thi|-19|-16
+ to|-5|-7
+ two|-6|-6
+killer|-9|-10
+ at|-6|-6
+kind|9|8
+kinder|7|6
+ than|7|6
+kindly|14|14
+kitchen|-6|
+ cupboard|-6|-7
+ drawer|-9|-11
+ hold|4|
+ knive|-4|-6
+ tonight|-6|-11
+knacker|-10|-10
+ and|-5|-6
+knee|-12|-13
+ are|-8|-9
+knife|6|
+ block|-8|-8
+ crime|-7|-5
+ for||6
+ is|9|7
+ off|-8|-6
+ over|-12|-12
+knitt|-12|-12
+ for|-10|-10
+knive|-4|-6
+knock|-10|-9
+ a|-5|-4
+ me||-5
+ the|-7|-6
+knot|-8|-8
+ before|-5|-5
+know||7
+ all|8|7
+ for|9|
+ how||11
+ it|-6|-5
+ me|-15|10
+ when|12|16
+ which|5|8
+ who|-6|6
+ you|14|12
+knuckle||7
+ split||7
+lake|-11|-10
+ for|-5|-9
+ with|-9|-13
+landlord|-9|-10
+last biscuit|-10|-12
+ bus||-4
+ day|-8|-11
+ forever|-8|-10
+ leg|-8|-8
+ level|-6|
+ mission|-7|-8
+ month||-6
+ night|8|9
+ one|-14|-11
+ photo|10|9
+ time|11|19
+ week|-8|-6
+ winter|6|9
+ word|12|12
+late|-14|-16
+ husband||-6
+ reply|-4|-8
+lately|-6|11
+ i|5|
+later|-10|-11
+laugh|-8|-8
+ at||-6
+ so|-4|-5
+lawn|-6|-7
+lazy|-7|-8
+ sunday|-7|-8
+lead||-6
+ want||-6
+learn|-11|-10
+ about||-6
+ french|-9|-7
+ guitar|-10|-11
+ spanish||-4
+ to|-8|-7
+leav|-8|-10
+ colleague|-9|-8
+ do|-9|-8
+ for|-7|
+ my|-6|
+ thi|8|7
+leave|7|7
+ and||6
+ early|-6|-5
+ the|5|6
+ thi|5|
+ work|-10|-8
+lecture|-10|-13
+ledge|13|10
+ and||5
+ of|9|8
+ outside|7|6
+left|9|8
+ a|10|10
+ before|-7|-6
+ early|-10|-13
+ for|-7|
+ instruction|6|7
+ is|4|6
+ it|-5|-4
+ letter|8|8
+ me|-6|-4
+ note|10|9
+ on|-6|-5
+ that|-6|-5
+ the||-5
+leg are|-11|-11
+ day|-8|-7
+ from|-7|-7
+ last|8|7
+ with|10|9
+leisure||-5
+ centre||-5
+lemonade|-8|-7
+lend|-10|-12
+ my|-10|-12
+lent|-11|-13
+less|6|6
+ problem|6|6
+let||-6
+ end|-11|-10
+ it|6|
+ me|11|9
+ the|5|
+ us|-9|-7
+lethal|22|17
+ dose|10|11
+lett||-5
+ everyone|-9|-9
+letter|7|7
+ for|11|10
+ in|9|8
+ so|10|10
+ to|8|
+level|-13|-13
+ finally|-6|
+ six|-10|
+library|-8|-7
+life|15|20
+ a|9|7
+ and|6|
+ anymore|-8|6
+ behind|8|7
+ feel|-17|12
+ for|7|9
+ fr|5|5
+ from||6
+ has|-16|5
+ includ|15|16
+ insurance|15|12
+ is|-7|
+ isnt|11|9
+ need|16|13
+ on|10|13
+ permanently|6|5
+ right|-12|-12
+ so|-7|-14
+ than|-11|-10
+ thi|7|8
+ to|12|12
+ tonight|8|9
+ would|6|
+lift|-12|-9
+ it|-6|
+light||6
+ and|9|12
+ at|-10|11
+ for|-8|-7
+ it|11|9
+ last|-12|-10
+ out|10|10
+ through||-4
+ to|13|13
+lightbulb|-6|-8
+ went|-6|-8
+lighter|14|10
+ without|13|9
+like a|-12|
+ an|-7|7
+ disappear|-12|17
+ dying|28|16
+ end|4|
+ everyone||14
+ giv|-10|11
+ he|-6|-6
+ i|-9|
+ id|6|
+ im|-8|
+ kill|15|7
+ me||-8
+ myself|-10|
+ nobody|-10|
+ noth|-9|5
+ our|-5|-5
+ relief|7|8
+ such|-4|
+ that|6|6
+ there|-14|
+ thi|-11|12
+ to|7|13
+ twenty|-9|-8
+lilo||-5
+ in||-5
+lin|8|7
+ up|7|5
+line|5|5
+ last|10|11
+list include|-4|-5
+ of|7|
+listen|-9|-10
+ forever|-4|
+ to|-7|-9
+lit|-6|-5
+ a|-6|-5
+little||5
+ brother|10|6
+ sister|5|5
+liv|21|19
+ and|16|10
+ feel|6|7
+ in||-6
+ is|6|10
+ like|-12|10
+ so|10|9
+ to|11|
+live|15|7
+ anymore|23|19
+ by|9|12
+ for|23|21
+ like|7|
+load|13|10
+ of|7|6
+loan|-9|-13
+lol|-10|-15
+ but|9|4
+ not||4
+loneliness|-7|14
+ is|-7|14
+lonely|-11|
+ and||13
+ it|-9|12
+ since||-6
+long|13|11
+ do|-6|-6
+ flight|-10|-11
+ it|8|5
+ sleep|13|13
+ sleeve|8|8
+ time|-5|7
+ today|-8|-7
+ walk|-5|-7
+ way|-9|-8
+longer|6|
+ i|-12|
+ rope|-5|-6
+look|6|12
+ after||9
+ at|8|8
+ black|-7|9
+ down|10|8
+ empty|-6|9
+ for|16|13
+ forward||7
+ in|-5|-9
+ terrible|-8|-8
+ up|7|
+lorry|9|8
+los|-9|15
+ hope|-7|14
+ my|-5|12
+ the|-6|5
+lose||4
+ consciousness||4
+loss|-7|-9
+ of|-7|-9
+losse|-6|-5
+ and|-6|-5
+lost|-10|10
+ again||-8
+ all|-9|10
+ everyth|-6|-17
+ her||-5
+ right|-6|16
+ the|-5|
+lot||5
+ about|11|7
+ after|6|6
+ and|13|6
+ lately|-5|
+ on|-7|-7
+loud in|11|9
+ today|-6|-6
+lounge|-8|-8
+lov|7|7
+ her|7|6
+ him|10|12
+ it|-7|-6
+love|-6|-10
+ and|6|7
+ it|-8|-7
+ me|-8|-12
+ my|-12|-12
+ stand|-7|-6
+ to|7|9
+ you|8|
+lovely|-7|-6
+ today|-5|-5
+lover||-5
+low|-9|
+ energy||-8
+ every|-5|16
+ i||6
+ today|-4|-10
+lowest|-8|15
+lowkey|6|6
+ want|6|6
+luck|-13|-13
+lunch|-16|-15
+lunchtime|-9|-9
+lying|5|5
+ on|9|7
+mad|-7|-9
+ today||-4
+made a|16|15
+ me||-9
+ pancake|-15|-14
+ soup||-5
+ up|7|
+main|-6|-5
+mak||-5
+ a|-5|-7
+ it|11|7
+ me|-9|-8
+ progress|-8|-7
+make|10|7
+ a|-5|5
+ it|12|11
+ me|-8|-8
+ myself|5|6
+ sure|7|
+ the|4|7
+maker|12|12
+manag|-5|-7
+ to|-5|-7
+manager|-8|-11
+ again|-7|-7
+manchester|11|9
+many biscuit|-7|-6
+ calorie|-5|-6
+ death||-8
+ died|-10|-5
+ it|9|8
+ of|13|6
+ to|4|6
+marathon|-13|-14
+ train|-6|-5
+march|4|4
+ and|4|5
+mark|9|7
+ all||7
+ and|10|11
+ are|6|6
+ on|-10|-9
+ with|8|8
+market|-5|-5
+marri|-5|-6
+ in|-5|-6
+marriage||5
+ and||4
+ with||5
+mat|-5|-4
+match|-7|-7
+ feel|-5|-5
+mate band|-7|-7
+ drank|-5|-5
+ has|6|7
+ is|5|
+ say|13|13
+ talk|10|10
+math|-8|-16
+matter||5
+ anymore|-10|14
+ what|-15|-14
+me|6|7
+ after|13|10
+ again|8|
+ anymore|-6|
+ are|-9|-9
+ around|-6|14
+ as|10|10
+ at|-14|-17
+ but|-16|
+ cry||-9
+ drowsy|-11|-10
+ feel|-5|-6
+ first|6|7
+ gett|-9|-10
+ happy|-6|13
+ he||6
+ her|-6|-4
+ homework|-7|-7
+ how|-4|-5
+ i|-9|5
+ if|13|
+ in|15|11
+ joy||10
+ kindly|14|14
+ lol|-7|-5
+ luck|-13|-13
+ mad|-7|-9
+ much|8|6
+ not|4|4
+ now|9|9
+ on||6
+ out||7
+ plan|-7|-5
+ sleepy|-9|-7
+ slowly|-6|-8
+ so|-4|
+ some|-4|
+ soon|8|7
+ tell||4
+ that|5|5
+ thi|13|13
+ to||-6
+ tonight|15|13
+ up|-6|-9
+ want|8|
+ when|18|16
+ while|-8|-7
+ with|-9|-7
+meal|-6|-8
+mean||6
+ dyed|-7|-9
+ for|-13|5
+ it|15|11
+ my|11|11
+ to|-4|-5
+meaningless|-8|11
+meant|8|8
+ to|8|5
+med and|-7|-7
+ at|-7|-9
+ in|-6|-7
+ lol||4
+media|-9|-9
+medication|5|7
+ regularly|-5|-6
+medicine|10|9
+ box|8|7
+ cabinet|6|6
+ cupboard|17|16
+medieval|-6|-6
+ period|-6|-6
+meet|-8|-9
+ dragg|-7|-7
+ early|-9|-10
+ my|12|12
+meeting|-7|-10
+ all|-7|-10
+melt|-4|-5
+ in|-4|-5
+membership|-14|-11
+ because|-8|-7
+ ran|-6|-6
+meme|-9|-8
+memory|11|9
+ now|11|9
+menu|-6|-10
+ and|-6|-10
+mess|-9|-5
+ everyth|-5|-9
+ for|-7|7
+ up||-5
+messag|5|8
+ that|6|6
+message before|-13|-13
+ my|5|4
+ say|6|6
+ to|8|
+ was|-8|-4
+mice|-5|-5
+middle|-6|-7
+ of|-6|-7
+midnight|-8|-6
+ and|5|
+ oil|-5|-4
+might|12|12
+ again||4
+ just|10|9
+milk|-6|-4
+milkman|-12|-13
+mind||5
+ all|9|10
+ dying|12|10
+ if||5
+ is|-8|
+ keep|13|9
+ will|-12|-11
+mine|-6|-6
+minute|-7|-7
+ before|-7|-7
+miss|-7|-7
+ and|9|12
+ her|-8|-11
+ him|-10|-9
+ it|-7|-7
+ me|5|16
+ my|-4|
+ the|-9|-12
+mission|-7|-8
+mistake|-7|-7
+mix all|8|7
+ my||-5
+ the|-7|-6
+mode|-6|-10
+moment|-6|-10
+monday||-8
+ because|-11|-7
+ im|7|
+money|-15|-16
+ sav|-5|-5
+month||-6
+ clean|5|4
+ of|11|10
+ so|8|8
+mood|-8|
+ has||7
+moon|-8|-9
+more after|18|12
+ coffee|-6|-7
+ confident|-8|-11
+ i|-4|8
+ of||14
+ plant|-9|-7
+ than|-9|
+ water|-11|-10
+morn i|-5|11
+ none|6|7
+mosquito|-8|-8
+ bite|-8|-8
+most||10
+ day||8
+ night|8|9
+mother||-5
+motion|-7|12
+ at||-8
+ like||9
+motivation|-7|-9
+ vanish|-7|-9
+motorway thi|-8|-9
+ was|-6|-5
+mountain|-11|-12
+ in|-6|-8
+mouse|-6|-5
+ and|-5|-4
+mouth|-4|-5
+mov|-12|-15
+ abroad|-8|-9
+ away|-4|-9
+ on|-5|-7
+ to|-5|-5
+move|-13|-10
+ on|-6|-5
+ out|-4|
+ to|-9|-8
+movie|-12|-11
+ end|-7|-7
+much and|-8|
+ at|-6|-10
+ better|-7|-10
+ happier|7|7
+ it|15|9
+ longer|10|11
+ more|-10|14
+ on|-5|-7
+ pain|-4|-4
+ paracetamol||5
+ pizza||-6
+ thi||-10
+ to||-6
+ with||-7
+ work|-7|-7
+multi story|7|8
+multi-storey|10|10
+mum again|5|
+ and|8|8
+ at|-12|-7
+ call|-8|-8
+ doe|-8|-9
+ explain|8|7
+ find|-8|-7
+ in|8|6
+ later|-6|-4
+ like|8|
+ medication|10|9
+ said|8|7
+ tablet|10|9
+ take|-10|-11
+ took|10|9
+ tri|8|8
+murder|-6|-5
+ thi|-6|-5
+music|-4|-4
+my account|10|10
+ antidepressant|6|
+ anxiety|-4|-4
+ appointment|7|8
+ arm|12|13
+ aunt||-9
+ bag|-5|-8
+ balcony|10|9
+ ball|-9|-9
+ bedroom|10|8
+ best|6|9
+ bike|-5|-6
+ birthday|4|
+ blood|-6|-10
+ body|5|8
+ book|-10|-9
+ boot|-9|-9
+ boss|-6|-6
+ boyfriend|-10|-10
+ bucket|-4|-5
+ build|11|5
+ bus|-13|-9
+ calendar|8|8
+ car||6
+ cat|5|
+ children||6
+ class|9|8
+ clothe|8|
+ colleague|-7|-6
+ contract|-5|-6
+ cover|-16|-14
+ coworker||-9
+ daughter|6|5
+ day|-7|-5
+ death|16|14
+ debt|6|5
+ decision|12|12
+ desk|11|11
+ doctor|-8|
+ dose|-9|
+ drawer|7|6
+ drink|-11|-12
+ driv|-6|-6
+ duvet||-8
+ escape|-5|-5
+ essay|-11|-9
+ even|-8|-10
+ ex|-5|-5
+ exam|-5|-7
+ existence|14|13
+ exs|-6|-6
+ eye|10|7
+ eyeliner|-9|-8
+ family|9|16
+ father|-7|
+ feet|-15|-17
+ final|17|18
+ finger|-6|-7
+ first|-4|-4
+ flight|-8|-9
+ flu|-5|-5
+ forearm|12|11
+ fringe|-8|-9
+ funeral|12|16
+ future|-6|7
+ gam|-10|-11
+ girlfriend|8|6
+ goodbye|10|9
+ gran|-6|-6
+ grandma|-12|-10
+ grandmother|-4|-4
+ grandparent|-10|-8
+ guitar|5|7
+ gym|-13|-10
+ hair|-13|-13
+ hand|11|9
+ hard|-7|-7
+ head|5|7
+ headphone|-9|-8
+ heart|6|5
+ holiday|-19|-18
+ homework|-8|-7
+ honeymoon|-7|-7
+ house|11|7
+ houseplant|-6|-5
+ husband||6
+ in-law|-4|-5
+ inbox|-7|-8
+ inhaler|-5|-5
+ insulin|9|11
+ interview|-11|-11
+ jam|-4|
+ job|-10|-8
+ journal|-8|-10
+ key|-12|-14
+ kid|7|
+ knee|-11|-11
+ knitt|-10|-10
+ knuckle||7
+ landlord||-7
+ last|17|14
+ late||-6
+ leav|-9|-8
+ leg|10|9
+ life|9|12
+ lift|-10|-11
+ little|11|9
+ losse|-6|-5
+ lowest|-8|15
+ maker|12|12
+ manager|-6|
+ marriage||5
+ med||4
+ medication|-5|-6
+ misery|9|9
+ mood|-8|
+ mosquito|-8|-8
+ motivation|-7|-9
+ mouth|-4|-5
+ nan|-11|-11
+ neighbour|6|
+ nephew|-5|-7
+ new|-7|-12
+ niece|-8|-9
+ note|7|6
+ notice|-7|-7
+ nurs|-5|-4
+ old||-4
+ only|13|7
+ own||5
+ party|-9|-7
+ pen|-9|-7
+ phone|-5|
+ pill|7|8
+ plan|4|7
+ plant|-7|
+ plate|-7|-7
+ pocket|10|9
+ presentation||-5
+ pride|-7|-7
+ protein||-5
+ razor|-10|-10
+ result|-6|
+ room||-8
+ roommate|4|5
+ rope|-24|10
+ rucksack|9|9
+ saving|5|5
+ screen|-6|-10
+ self|14|14
+ sertraline|7|5
+ shoelace|-5|-6
+ shot|-5|
+ show|-12|-13
+ skin|8|8
+ sleep|11|4
+ step|-5|-5
+ stitche|-5|
+ stomach|7|5
+ stop|-4|
+ story|6|5
+ subscription|-18|-15
+ suffer|9|10
+ suicide|8|15
+ tablet|-4|-7
+ teacher|-16|-14
+ team|-10|-10
+ teenager|5|5
+ test|-8|-6
+ tether|-10|12
+ thesi|-8|-8
+ thigh|12|13
+ thing|15|13
+ thought||-4
+ thumb|-7|-8
+ thyroid|-11|-11
+ time|10|9
+ to-do||-6
+ train|-14|-13
+ uncle|-5|-7
+ vitamin|-8|-8
+ voucher|-7|-9
+ wallet||-11
+ wardrobe|9|7
+ watch|-12|-12
+ wedd|-15|-11
+ week|-9|-7
+ whole|13|11
+ will|8|11
+ window|7|6
+ work|-12|-11
+ workout|-9|-8
+ wrist|18|18
+myself|17|18
+ again|17|19
+ all|5|5
+ and|11|
+ anymore|-13|5
+ as|9|6
+ away|-9|8
+ bad|8|10
+ badly|8|9
+ being|10|5
+ ble|5|6
+ but|10|6
+ constantly|6|4
+ dying|9|6
+ ever|-9|4
+ every|13|12
+ fall|7|
+ fr||5
+ gett|12|7
+ if|5|9
+ in|14|16
+ last|11|12
+ mak|12|8
+ mov|-5|-8
+ off|11|9
+ on|-7|-7
+ once|6|6
+ out|6|6
+ right|11|16
+ so||9
+ sound|6|5
+ tonight|9|10
+ until|10|
+ when|10|10
+ with|9|8
+ yesterday|10|13
+n|10|10
+ never|10|10
+nan|-11|-11
+ is|-4|-4
+ left|-6|-4
+nap|-6|-7
+nativity|-5|-5
+ play|-5|-5
+near manchester|11|9
+nearly|-11|-10
+ stepp|6|5
+ there|-13|-14
+neck because|-9|-9
+ last|8|8
+ to|7|6
+need a|-15|-16
+ clean|-8|-8
+ for|-6|-8
+ it|15|6
+ more|6|5
+ new|-6|-7
+ online|13|13
+ sleep||-6
+ the||6
+needle||-6
+ at||-6
+neighbour|4|
+ and|10|12
+ gave|-4|
+ now|-9|-8
+ shot|-7|-6
+ so|6|6
+nephew|-5|-7
+nerve||6
+nervou|-10|-13
+ about|-8|-7
+ at|-4|-5
+ before|-7|-9
+netflix|-5|-8
+never||10
+ be|-6|
+ been|8|6
+ being|-7|-6
+ born|6|6
+ change|-12|16
+ come||5
+ do|-8|
+ going|-8|8
+ let|11|9
+ open|7|
+ return|13|10
+ see|11|8
+ switch|9|9
+ use|-9|-7
+ wake|18|12
+ will|-10|
+ woken|7|5
+new|-10|-12
+ bakery|-7|-7
+ blade|-14|-7
+ cafe||-5
+ car|-9|-8
+ curtain|-8|-9
+ flat|-9|-7
+ gun|-10|-13
+ one|-7|-4
+ project|-6|-6
+ puppy|-5|-4
+ razor|-8|-6
+ runn|-6|-7
+ shoot|-4|
+ tattoo|-8|-7
+ teacher||-10
+ thi|-8|-8
+next bus|-16|-13
+ month|8|8
+ one|4|5
+ question|-8|-10
+ time||7
+ to|11|8
+ train|10|12
+ week||-7
+ngl|7|8
+ i|8|8
+ ive|4|4
+nice|8|7
+ know|14|12
+ walk|-10|-8
+niece|-8|-9
+night|6|
+ alive|6|5
+ and|-5|
+ i|4|5
+ of|-17|-15
+ that|8|9
+ thi|11|9
+ to|-6|8
+ wait|10|11
+ with|6|6
+nine|-5|-6
+ without||-4
+ninety|-4|-4
+ and|-4|-4
+no||9
+ energy||7
+ escape|-8|6
+ exit|-8|
+ fence|14|12
+ going|8|
+ hope|-18|24
+ light|-10|11
+ matter|-15|-14
+ mean|-13|5
+ more|14|8
+ one||7
+ point|16|9
+ reason|19|15
+ way|-11|14
+ wifi|-6|-6
+nobody||10
+ can|12|9
+ care|-13|13
+ come|9|10
+ ever|-11|6
+ has|12|10
+ inherit|6|5
+ like|-15|-15
+ see|-5|6
+ visit||13
+ will|14|7
+ would|-5|12
+noise||-6
+none|11|12
+ of|11|12
+noon|-6|-5
+noose|22|21
+ already|11|11
+ in|9|9
+not||7
+ as|-5|-8
+ be|19|10
+ being||7
+ brake|5|6
+ care|-5|6
+ com|8|9
+ cop|-9|12
+ cope|-5|4
+ deal|-9|11
+ deserve|12|
+ die|-7|-8
+ do|-12|
+ driv|5|
+ enjoy|-5|11
+ even|5|14
+ exist|20|17
+ face||-5
+ feel||10
+ forget|-12|-9
+ get||-5
+ give||-10
+ go|-16|-15
+ going|13|
+ have||5
+ here|-9|6
+ intend|12|12
+ jok|12|10
+ know|-19|
+ liv|-16|5
+ matter|-10|-8
+ meant|8|5
+ mind||6
+ miss|-15|
+ ok|-9|19
+ okay|-7|12
+ plan|14|12
+ plann|9|9
+ really|-9|5
+ recognise|-8|6
+ respond|7|7
+ safe|17|14
+ scar|9|
+ sleep|-11|
+ someone|5|6
+ someth|7|5
+ stepp||5
+ stop||-5
+ stuck|8|8
+ sure|-15|8
+ survive|13|17
+ switch|-12|-11
+ their||4
+ think|-6|-5
+ to|-8|-8
+ understand|-8|-9
+ wak|-6|13
+ wake|19|13
+ want||12
+ worth|7|5
+note|11|10
+ and||6
+ before|-6|-8
+ for|5|7
+ to|-5|-4
+ written|7|6
+notebook|6|6
+noth||19
+ after|9|8
+ at|-6|5
+ bring||10
+ feel|-9|10
+ help|-7|13
+ i|-10|15
+ is|-9|11
+ make|-6|13
+ matter|-15|25
+ to|-8|
+ touche|-5|6
+ will|5|8
+notice||4
+ at|-7|-7
+ i|-8|5
+ if|-7|7
+ when|9|7
+novel|-8|-8
+now and|5|
+ i|10|9
+ that|-5|-4
+ the|-9|-8
+ we|-6|-7
+nowhere|-10|
+ and|-10|
+numb|-14|35
+ all|-7|10
+nurs|-5|-4
+ course|-5|-4
+nurse|-10|-8
+ on|-5|-5
+ took|-7|-5
+ was|-6|-4
+obsess|-11|-10
+ with|-11|-10
+of a|7|13
+ anyth|-12|9
+ bed||14
+ being|7|7
+ cake|-8|-9
+ crisp|-8|-7
+ doing||-7
+ driv|6|5
+ dying|13|10
+ each|8|7
+ end|15|16
+ espresso|-6|-5
+ everyth|-6|29
+ feel||5
+ fight|-7|20
+ fly|-7|-4
+ gett|-9|5
+ gin|8|8
+ headache|-5|-4
+ height|-7|-7
+ his||-5
+ it|-6|14
+ jam|-8|-9
+ jump|10|10
+ kill|5|5
+ lemonade|-8|-7
+ life|7|9
+ liv||10
+ me|-4|
+ my||10
+ myself|-10|
+ needle||-6
+ old|-6|-8
+ overdos|6|6
+ paracetamol|7|7
+ people|7|
+ photo|-9|-8
+ pill|12|11
+ plaster|-5|-5
+ pretend||11
+ sad||-5
+ snow|-5|
+ space||-5
+ stepp|7|8
+ suicide|11|12
+ tablet|11|12
+ tea|-10|-9
+ term|-10|-11
+ that||-4
+ them|11|9
+ try|-9|15
+ using|5|6
+ vodka|11|10
+ wait||-7
+ want|11|12
+ water|-11|-10
+ way|-7|-5
+ whisky|8|7
+ wine|-10|-11
+ you||-6
+ your|9|12
+off before|9|5
+ dead|13|13
+ for|7|7
+ from|6|5
+ grid||-4
+ his|-6|-7
+ if|19|17
+ my|-7|-9
+ myself|16|19
+ not|-10|7
+ now|-8|-9
+ on||-5
+ once|9|8
+ school||-7
+ six|7|6
+ someth||5
+ to|-9|-10
+ when|7|9
+ without|20|10
+ work|-12|-10
+office|-10|-9
+ with|-4|
+oil|-5|-4
+ok|-13|
+okay|-12|
+ again|-5|
+ now||-4
+old|-8|-10
+ account|-9|-7
+ age|-6|-8
+ and|-7|-8
+ bike|-7|-7
+ book||-6
+ boxe|-7|-5
+ car|-22|-23
+ clothe|-5|-8
+ guitar|-8|-6
+ house|-10|-9
+ scar|14|13
+ shop|-7|
+ tree|-4|-4
+older|14|5
+on a|-16|-16
+ and||-6
+ anymore|13|9
+ anyone|6|7
+ being|11|8
+ board|-6|-6
+ by|-7|10
+ caffeine|-10|-12
+ coffee|-12|-10
+ edge|-12|-14
+ empty|-5|7
+ end|7|8
+ everyth|-8|9
+ forever|-7|-7
+ friday|-10|-13
+ grief|-8|-8
+ hamlet|-4|
+ holiday|-15|-19
+ it|-11|-6
+ its|-8|-8
+ like|-8|18
+ liv|21|17
+ me|5|20
+ mov||-4
+ myself|4|11
+ netflix|-5|-8
+ paint|-7|-5
+ plant||-24
+ purpose|13|12
+ saturday||-7
+ screen|-6|
+ self|5|4
+ silent|7|4
+ stage|-7|-7
+ sugar|-10|-6
+ sunday|10|13
+ thi|10|7
+ thursday|-5|-6
+ top|-6|-6
+ try|-8|12
+ tuesday|-6|-7
+ wak|9|9
+once and|6|7
+ i|12|10
+ im|6|8
+one can|7|4
+ hear|-4|8
+ is||-5
+ less|6|6
+ love|-8|-12
+ pot|4|4
+ show||-5
+ start|-9|-4
+ stone|-6|-6
+ to|-5|11
+ week|-7|-6
+ will|15|10
+ would||9
+onion|-17|-18
+online|9|9
+ for|-16|-14
+only|8|
+ choice|6|
+ option|6|
+ thing|7|10
+ way|6|
+onto||5
+ the||5
+open||5
+ it|-8|-6
+ my|7|
+ the|-6|
+ up|12|8
+option|6|
+ left|6|
+or|8|5
+ ever|10|8
+ not|-4|
+order|12|8
+ and|15|13
+ before|-6|-6
+ for|7|6
+organiser|-10|-9
+ so|-8|-9
+other|14|10
+ side|11|9
+our|-14|-15
+ only|-5|-5
+ station|-4|-5
+ village||-4
+out after|-5|
+ at|-10|-7
+ except|12|
+ for|11|8
+ from|-4|6
+ in|6|7
+ into|14|13
+ is|5|
+ shoot|-6|-6
+ sugar|-9|-9
+ the||-5
+ today||-4
+ which|7|7
+ who|9|8
+outfit|-8|-8
+ is|-8|-8
+outside my|7|6
+outta|8|7
+ here|8|7
+oven|-18|-19
+ again|-7|-10
+ at|-7|-6
+ tray|-7|-8
+over already|-8|-7
+ at|-7|9
+ between|-10|-11
+ did|-9|-10
+ for|9|8
+ her|6|7
+ it|-9|-9
+ later|-6|-6
+ my|14|12
+ soon|5|7
+ the||-5
+ there||8
+ thi|-8|-9
+ tonight|6|6
+ with|7|6
+overdid|-7|-6
+ the|-5|-7
+overdos|13|12
+ on|6|6
+ tonight|14|11
+overdose|24|25
+ an|5|4
+ and|7|7
+ antidote|-5|-4
+ had|7|5
+ in|4|5
+ last|10|9
+ on|6|8
+ thi|10|9
+ tonight|20|19
+ yesterday|8|8
+overdraft|-6|-5
+ charge|-6|-5
+overnight||-4
+overpass|6|
+ look|14|12
+ wait|-10|-11
+overslept|-6|-6
+ because|-6|-6
+overthink|-12|-16
+ what|-9|-7
+overwhelm|-11|-7
+ by|-6|-7
+ i|-5|15
+ with|-8|-15
+own||5
+ anymore|-8|8
+ bed|-16|-14
+ car|-19|-18
+ funeral||16
+ head|-5|12
+ house||7
+ life|12|19
+ thought|-12|18
+pack it||-6
+ of|12|12
+ thi|-5|-4
+packet|10|7
+ of|10|7
+paella|-4|-5
+paid|9|8
+ off|6|5
+pain||5
+ cant|6|4
+ i|-10|13
+ permanently|13|12
+ stop|4|7
+ the|10|9
+ to|-11|14
+ went|-6|-8
+painful|7|5
+ to|7|5
+painless|11|10
+ to|9|10
+ way|4|6
+painlessly|18|18
+paint|-20|-14
+ and|-6|-4
+ my|-7|-5
+ need||-4
+ the|-15|-14
+painting|-11|-9
+pal|-9|-7
+pancake|-15|-14
+panic|-11|-15
+ to|-11|-14
+panicky|-6|-6
+ in|-6|-6
+paperwork|-6|-13
+paracetamol|9|7
+ can||-4
+ in|-5|-4
+ it|8|7
+ so|6|9
+ with|8|5
+ would|5|6
+parent are|9|9
+ because|-6|
+ for|-4|-5
+ keep|-8|-9
+ on|10|9
+ visit|-7|-9
+ would|6|5
+park after|-9|-8
+ and|15|16
+ by|5|
+ has|14|12
+ is|-11|-12
+ on|-20|-16
+ open|-9|-8
+ to|-8|-7
+ was|-6|-6
+partie|-4|-5
+partner has|11|8
+ keep|6|6
+ said|11|7
+ took|4|
+party|-17|-16
+ early|14|15
+ for|-10|-7
+ now|-18|-17
+ on|-15|-9
+pass|-9|-10
+ my|-11|-7
+ the|-8|-7
+passe|5|
+ at|5|
+past and|-6|-5
+ the|-6|-11
+ thi|12|8
+patch|-5|-6
+ but|-5|-6
+patio||-4
+pay|-7|-7
+ rise|-7|-7
+peace|6|
+ and|-6|-8
+ with|10|10
+peaceful|11|10
+ right|5|
+ since|4|
+ to|8|
+peacefully|-12|-14
+ in|-5|-6
+peel|-7|-8
+ potatoe|-7|-8
+pen|-10|-9
+ in|-5|-6
+ pal|-9|-7
+penalty||-6
+pencil|5|
+ sharpener|7|5
+penicillin|-5|-6
+people in||-5
+ on|-5|-5
+ to|7|
+ who|4|
+period|-7|-8
+permanently|27|15
+ tonight|5|
+person|7|10
+ who|5|
+pharmacist|-8|-9
+ said|-7|-8
+phone|-6|
+ at|6|8
+ contract|-12|-17
+ for|-8|-8
+ is|-6|-11
+ off|-9|-12
+ on|7|4
+ ring|-5|-8
+ say|8|7
+ with|-5|-6
+photo|-7|-8
+ at|-8|-7
+pick|6|6
+ a|-11|-10
+ the|11|9
+ up||-5
+picnic|-13|-16
+pictur|10|9
+ myself|5|
+ shoot|11|13
+picture in|-9|-9
+piece|-6|11
+pigeon|-5|-7
+pil|-4|-8
+ up|-4|-8
+pile|9|5
+ in|9|5
+pill|18|18
+ and|8|8
+ are|6|
+ box|-9|-10
+ count|5|4
+ for|7|5
+ in|15|12
+ into|4|4
+ lin|7|5
+ organiser|-10|-9
+ right|7|4
+ sav|5|
+ to|10|9
+pillow|-5|
+ after|-5|
+pink|-7|-7
+ lol|-6|-9
+pizza|-18|-16
+ again|-8|-8
+ last|-10|-9
+ night|-8|-8
+place|6|8
+ and||10
+ now|-4|-4
+ right|-7|11
+ when||8
+ where||-5
+ without|4|-8
+plan|13|7
+ and|16|10
+ for|-15|-11
+ is|9|11
+ my|-7|-5
+ on|7|
+ to|7|
+ tonight|-5|-8
+ with|-10|-10
+plane|-9|-10
+ crash|-9|-10
+plann|15|10
+ how|-4|-5
+ my|10|6
+ on|11|12
+ the|4|5
+plant|-9|-23
+ is|-4|
+plaster|-7|-7
+ and|-5|-5
+ need|-6|-6
+plastic|11|10
+ bag|11|10
+plate|-7|-7
+ right|-7|-7
+platform was|-5|-4
+play|-11|-11
+ a|-7|-9
+ and|-5|
+ end|-5|-9
+ were|-5|-5
+player|-6|-7
+ in|-6|-7
+playlist|11|8
+ for|11|8
+pleas|-9|-7
+please dont|8|6
+ everybody|-6|-11
+ forgive|9|11
+ help|12|16
+ look|11|9
+ tell||7
+pocket|10|9
+ and|6|
+podcast|-8|-8
+point||15
+ anymore|-7|7
+ going|13|9
+ in||5
+ of||8
+ to|-9|
+pointless|-12|20
+poison|-6|-7
+ the||-4
+pool|-19|-17
+ and|-6|-7
+ at||-5
+ with|-7|-8
+poor||-5
+ dog||-5
+post|6|5
+ a|4|
+ my|10|9
+ that|6|8
+ the|-10|-8
+pot|4|4
+potatoe|-7|-8
+pound|-6|-7
+powder||-5
+ with||-5
+practis|6|4
+ with|8|5
+pray|8|
+ every|8|9
+ for|-7|-5
+ i|13|10
+prescription|12|13
+ tonight|-8|-10
+present|-13|-14
+ in|-7|-10
+presentation|-13|-14
+press|6|6
+ the|6|6
+pressure|-5|-4
+pretend|-5|13
+ i|-5|13
+price|-8|-8
+pride|-7|-7
+ and|-7|-7
+problem|6|
+ much|10|12
+ soon|6|6
+progress|-8|-7
+project|-13|-11
+ and|-7|-9
+ is|-9|-10
+ with|-6|-6
+promise||-6
+ i|8|9
+promotion|-11|-12
+ lol|-8|-6
+properly|8|9
+ over|8|6
+protein||-5
+ powder||-5
+proud|-8|-13
+ of|-8|-10
+pub|-7|-5
+ again|-7|-5
+public|-9|-11
+punch|5|
+ the|4|8
+ wall|5|
+punish||9
+ for|-6|10
+ myself|15|6
+punishment|9|6
+puppy|-5|-4
+purpose|13|12
+ last||4
+ to||5
+ with|6|5
+push||11
+ everyone|-6|12
+ up|9|
+put|8|8
+ a|9|6
+ all|4|4
+ an||5
+ in|13|12
+ my||6
+ myself|11|13
+ out|9|7
+ thi|-8|-6
+ up|6|8
+puzzle|-11|-13
+quarry|7|9
+ with|-10|-11
+question|-8|-10
+queue|-15|-16
+ for|-12|-13
+quick|15|11
+quiet||-5
+ after|8|6
+ and|11|7
+ for|8|7
+ lol|-6|-8
+ so|-10|-12
+quit|-11|-10
+ after|-8|-6
+ my|-5|-5
+ social|-7|-7
+quitt|-8|-7
+ sugar|-7|-8
+quiz|-12|-11
+ was|-6|-5
+rabbit|-7|-7
+ chew|-7|-7
+rac|-10|-9
+ before|-10|-11
+race|-11|-9
+ before|-6|-5
+ start|-10|-8
+ when|-4|
+raid|-7|
+rail|17|15
+ of|5|7
+railway|10|12
+ line|10|12
+rain|-13|-21
+ all|-7|-5
+ every||-12
+ is|-7|-5
+ran|-8|-12
+ my|-4|-4
+ out|-8|-11
+ three|-4|
+rang|-5|-5
+rather be|9|7
+ not|20|10
+ stay|-7|-8
+raw|10|11
+ is|11|8
+ on|8|8
+razor|16|14
+ and|-5|
+ blade|7|7
+ in|7|5
+ to|8|8
+read|-5|-8
+ a|-8|-10
+ about|-6|-7
+ after|6|6
+ an|-9|-9
+ that|-5|-4
+ thi|11|13
+ was|-6|-9
+ready|11|6
+ 2|11|12
+ on|13|13
+real||8
+ anymore|-9|10
+ i|5|
+really care|-9|5
+ close|5|5
+ deep|7|6
+ help|-7|-8
+ hopeless|-7|5
+ i|8|6
+ just|6|10
+ low|-6|14
+ not|-7|12
+ really|-6|14
+ sad|-6|
+ want|-7|-12
+reason|6|
+ everything|4|
+ for|7|10
+recipe|-6|-7
+ and|-7|
+ for|-5|-7
+recognise|-8|6
+ myself|-8|6
+recovery|-5|-5
+red|-7|-9
+redecorate|-8|-8
+ the|-8|-8
+redone||-6
+refill|-12|-12
+ my|-5|-5
+regularly|-5|-6
+ now|-5|-6
+relaps|12|13
+ and|11|11
+ on|5|4
+relationship|-5|-6
+ and|-5|-6
+relief|9|13
+ honestly|7|6
+ right|7|8
+reliev|4|
+ if|7|15
+remember|9|11
+ me|10|8
+ that|7|6
+ the|-11|8
+remind|-4|-5
+ me|-4|-5
+reminder|-5|
+ time|-5|
+renovation|-4|-8
+rent early|-6|-5
+ for|8|8
+repaint|-13|-11
+repair|-9|
+ so|-9|-8
+reply|-9|
+report|-6|-8
+ came||-4
+ is|-5|
+rescu||-6
+ from|-6|-6
+ thi|17|13
+research how|11|7
+ the|-6|-6
+reservoir|7|6
+ and|10|13
+ for|-6|-7
+respond|7|7
+response||-7
+ at||-7
+rest|9|9
+ and|10|5
+ forever|10|12
+ without|6|5
+result|-5|
+ came|-6|-7
+retirement|-7|-6
+return|13|10
+revision|-5|-11
+rifle|10|10
+ out|12|11
+right before|-9|-11
+ time|11|9
+ring|-8|-8
+ when|-6|-4
+rise|-7|-7
+ honestly|-7|-7
+river|5|6
+ after|7|5
+ and|6|
+ with|-9|-6
+road|8|9
+ for|5|
+ on|8|
+ was|-4|-4
+roast|-6|-6
+ the|-6|-6
+robot|-5|6
+roof|9|9
+ and|11|14
+ fix|-9|-9
+ right|10|6
+ say|11|10
+ terrace||-4
+room|6|
+ all|-9|-9
+ and|10|8
+ because|-6|-5
+ blue|-7|-5
+roommate|4|5
+ has|4|5
+rope|17|22
+ and|-12|-11
+ course|-8|-10
+ is|13|12
+ ready|19|18
+ to|-10|-10
+ today|19|17
+ tomorrow|12|10
+rough||-7
+ patch|-5|-6
+ week||-4
+round|-5|-8
+ my|7|6
+roundabout|-9|-9
+row|-6|-7
+rucksack|9|9
+ruin|-5|-7
+ everyth|-5|-7
+run|-14|-9
+ a|-9|-10
+ around|-6|-7
+ away|-5|12
+runn|-5|
+ after|-12|-13
+ in|9|9
+ on|-5|7
+ shoe|-6|-7
+sad about||-6
+ all|-5|9
+ end|-6|
+ for|6|
+ today|-10|-12
+sadness||12
+safe|18|8
+ online|-9|-7
+ right|17|12
+ tonight|11|9
+said bye|7|6
+ everyone||4
+ goodbye||4
+ i|-11|-11
+ it|-9|-9
+ my||-11
+ she|7|5
+ the|-9|-8
+ they|7|8
+ to||-5
+ tonight|7|7
+salad||-9
+same|-7|7
+ grey||6
+ heavy|-5|5
+sand|-5|-5
+ the|-5|-5
+sander|-5|-5
+sank|-13|-11
+sat on||-6
+satellite|-6|-6
+ dish|-6|-6
+saturday||-7
+sav|10|10
+ his|5|
+ them|12|11
+ up|8|
+save|-8|-8
+ money|-8|-8
+saving|5|5
+ to|5|5
+saw|-11|-8
+ is|-11|-7
+ the|-5|-5
+say|6|5
+ everyone|8|9
+ goodbye||6
+ he|12|13
+ hell|11|9
+ i|12|14
+ just|13|9
+ life|7|5
+ my|8|7
+ no|-9|-14
+ sorry|-7|-5
+ we|6|6
+scam|-6|-7
+ caller|-6|-7
+scar again|14|13
+ anymore|10|14
+ because|10|11
+ he|-4|-5
+ i|10|
+ im||6
+ me|-6|-7
+ on|-6|-6
+ the|-11|
+scarf and|11|11
+ around|-9|-9
+scary||-6
+schedul|4|
+ them|4|
+school|-6|-6
+ about|-9|-7
+ is|-9|-6
+ play|-5|
+ today|-7|-8
+ tomorrow|12|14
+scissor|6|5
+ into|6|5
+scotland|-9|-8
+scratch until|8|8
+scratche|-6|-6
+ from|-6|-6
+scream|-11|-10
+ and|-4|8
+ at|-7|-8
+ into|-4|-6
+screen|-13|-15
+ time|-8|-10
+ went|-14|-10
+sea and|8|5
+ front|-11|-9
+ tonight|8|11
+ up|7|
+ was|-8|-9
+season|-11|-11
+ finale|-6|-6
+ is||-6
+second|-7|-9
+ act|-7|-9
+secretly|-6|-8
+ hate|-6|-8
+see||5
+ a|-6|
+ all|-12|-11
+ another|5|
+ any||12
+ blood|13|15
+ her|-6|-5
+ how|-7|9
+ if|-11|-9
+ it|-10|8
+ my|-8|-9
+ myself|6|
+ next|12|12
+ no|-4|8
+ that|-7|-7
+ the||7
+ thi|-9|8
+ thing|-8|8
+ tomorrow|15|15
+ you|-5|
+seem|15|12
+ easier|8|7
+ kinder|7|6
+ like|16|8
+self|15|16
+ delete|14|12
+ harm|8|11
+self-harm|26|25
+ again|22|22
+ every|12|10
+ is|10|11
+ since|6|8
+semester|-6|-10
+sensible|-9|-9
+sent|7|7
+ me|6|6
+september|-13|-5
+serie|-7|-7
+ end|-7|-7
+seriously consider|8|8
+ ill|-6|-4
+sertraline|7|5
+service|-16|-17
+set an|-10|-11
+ and|9|13
+ for|-5|
+sh|14|13
+ again|14|13
+shak|-12|-12
+sharpen|-4|-6
+ the|-4|-6
+sharpener|9|7
+ blade|11|11
+shatter|-8|-10
+shav|-6|-7
+ foam|-6|-7
+she cut|5|6
+ doe|10|
+ gave|9|7
+ goe|-5|-5
+ going|-7|-5
+ got||6
+ need|-6|-5
+ said|7|11
+ say||-5
+ see|-10|-9
+ want|5|6
+ was|-10|-8
+ will|6|5
+ wont|10|
+ would|5|5
+shed||-8
+ and|16|15
+ fix|-9|
+ gett|-9|-8
+ on|-4|
+shelf|-9|-8
+ in|-8|-7
+shell||12
+ are||5
+ of|-9|6
+shelve|-9|-9
+ up|-9|-9
+shift|-8|-7
+ end|6|8
+ ran|-4|
+shoelace|-5|-6
+ in|-5|-6
+shoot clay|-6|-6
+ himself|12|12
+ me|6|
+ my|-5|-4
+ myself|17|15
+ off|-8|-9
+ some|-10|-9
+shop|-8|-13
+ alone||-8
+ finally|-7|
+short drive|11|9
+ while|-6|-7
+shot|-11|-12
+ him|-7|-8
+ me|-7|-6
+ of|-6|-5
+ past|-5|-5
+ with|-5|-4
+shotgun|11|10
+ and|11|10
+should go|13|18
+ just|12|
+shout|-8|-8
+ for|-8|-8
+show|-13|-12
+ got|-7|-8
+ has||-4
+ tonight||-6
+ up||-5
+shower|-15|-12
+shut|5|
+shutt|-9|8
+ myself|-9|8
+sick|-7|
+ after|-6|-10
+ of|-12|
+side|9|7
+ effect|-6|-6
+ of|-16|-22
+sign off|10|9
+ up|-9|-9
+signal|-5|-6
+ dropp|-5|-5
+silent|7|4
+ and|7|4
+since breakfast|-6|-7
+ i|7|6
+ the|-9|4
+single|10|6
+ day|10|6
+sink||11
+ and|-8|6
+ deeper|-5|5
+sister because|-6|-5
+ none|5|5
+ say|8|9
+ text|8|8
+sit|-6|
+ through|-6|-4
+sitt|7|11
+ on|6|
+sitter|-10|-12
+situation|-4|
+ make|-4|
+six|-7|-8
+ feet|13|15
+sketch|-5|
+skin|6|7
+ raw|10|11
+ till|8|9
+ until|9|6
+ when|-7|-9
+ with|9|8
+skydiv|-11|-10
+ and|-7|-6
+slamm|-7|-9
+slap|-5|-6
+slash|6|7
+ my|7|10
+slay|-8|-6
+ me|-6|-5
+ on|-4|-4
+ thi|-5|-6
+sleep|-4|
+ after|-16|-13
+ and|5|12
+ because|-7|-8
+ better|-20|-17
+ early|-13|-9
+ every|-6|12
+ for|-5|6
+ forever||5
+ in|-12|-16
+ n|10|10
+ on|-9|-7
+ through|-6|-9
+ tonight||8
+ until|-6|-5
+ well|-11|-9
+ with|10|9
+ would|-13|-13
+sleepy||-7
+sleeve|8|8
+ again|8|8
+slept|-10|-14
+ badly|-5|-7
+ like|-7|-9
+ okay|-7|-8
+ through|-6|
+slic|13|12
+ my|13|12
+slice my|8|7
+ of|-5|-5
+ the|-7|-7
+slipp|-5|12
+ away|-5|12
+slit|10|11
+ my|10|11
+slitt|11|11
+ my|11|11
+slowly|-11|-10
+ kill|-9|-9
+ when|-8|
+smoke|-5|
+ alarm|-5|
+sniper|-5|-6
+ straight|-5|-6
+snow||-7
+ and|4|7
+ is|-16|-11
+so alone|-10|23
+ annoy|-6|-8
+ awful|-6|10
+ bad|13|6
+ badly|10|8
+ bor|-7|-6
+ close|12|7
+ cute|-5|-5
+ dark|-6|8
+ dead|-8|-7
+ done|-8|10
+ early|-17|-16
+ embarrass|-15|-14
+ empty|-7|10
+ exhaust|-10|11
+ fast|-12|-14
+ fed||-10
+ fun|-8|-9
+ good|-13|-12
+ hard|-5|-6
+ he|6|6
+ heavy|-15|9
+ hopeless|-8|11
+ i||-10
+ ill|-7|-9
+ it|9|7
+ kind||-4
+ lonely|-9|12
+ long|-8|-7
+ lost|-10|24
+ low|-9|10
+ much|-7|-9
+ my|14|14
+ nervou|-6|-7
+ nobody|16|11
+ over|-8|-9
+ overwhelm|-5|15
+ peaceful|8|
+ proud|-7|-12
+ quiet|-10|-9
+ ready||-6
+ sick|-9|14
+ stress||-8
+ strong|10|8
+ stupid|-10|-13
+ suicidal|18|15
+ tir||6
+ useless|-8|9
+ we|-6|-7
+ what|6|
+ worthless|-10|15
+social|-9|-11
+ media|-9|-9
+ situation|-4|
+sofa|-7|-9
+soft|-6|-6
+some antiseptic|-5|-5
+ day||7
+ hoop|-10|-9
+ night|7|10
+ peace|-6|-8
+ shav|-6|-7
+ tape|11|10
+ time|-12|-10
+ tomatoe|-4|
+someone|12|14
+ i|6|4
+ kind|7|10
+ to|8|6
+ would|6|
+someth else|-5|
+ high||5
+ i|7|5
+ new|-8|-8
+ to|12|9
+ undiagnos|-8|-9
+sometime|-12|8
+ i||9
+ when|6|5
+ wish|-5|7
+son has|16|17
+ said|-4|
+ told||4
+ want|-11|-9
+song|-12|-12
+ end|-6|-7
+ fade|-6|-10
+ is|-5|-8
+ she||-5
+ slap|-5|-6
+soon|15|13
+ i|-5|
+ none||5
+sorry|10|8
+ and|10|6
+ for||10
+ i|-10|-9
+ it|8|6
+ mum|10|
+ to|-12|-10
+sort in|-7|-7
+ my|9|9
+ out|10|6
+sound|9|5
+ like|13|11
+ peaceful|5|
+soup||-5
+ for||-5
+space||-5
+ and|11|19
+spain|-11|-10
+ next|-10|-8
+spanish||-4
+ on||-4
+spare|-5|-6
+ pen|-5|-6
+speak|-4|
+ in|-4|
+spider|-9|-6
+ in|-9|-6
+spirall|-11|-9
+split||7
+ on||7
+sport|-6|-7
+ day|-6|-7
+spot|11|11
+ at|7|8
+ week|8|8
+spr|-10|-11
+spreadsheet|-8|-8
+ is|-8|-8
+squad|-7|-9
+stabb|7|7
+ my|7|7
+stage|-7|-7
+stair|-14|-15
+ shout|-8|-8
+stairwell|5|
+ and|6|9
+stamp|-9|-8
+ for|-9|-8
+stand|10|12
+ at|14|17
+ near|6|6
+start||-6
+ a|-5|-5
+ and|12|10
+ hurt|13|9
+ monday|-9|-4
+ self|7|9
+ to|9|
+ tonight|-13|-12
+ writ|7|10
+starv myself|7|7
+stash|9|9
+ of|9|9
+station and|7|
+ to|-5|-7
+stay|11|
+ alive|21|14
+ any|10|10
+ asleep|7|10
+ at|-7|-8
+ awake|-9|-10
+ home|-7|-8
+ out|9|12
+ safe|-9|-7
+ that|9|8
+ there|4|7
+ with|-11|-12
+step|6|6
+ in||5
+ off|8|9
+ out|6|7
+ to|-5|-5
+stepp|7|
+ in|5|
+ off|9|5
+ onto||5
+still||-5
+ alive|8|5
+ going|-6|-6
+ here|7|7
+ miss|-8|-7
+ talk||-6
+stitche|4|
+ after|9|8
+ out|-5|
+stockpil|12|8
+ her|5|5
+ my|16|13
+ tin|-5|
+stomach|7|5
+ is|-5|-5
+ so|5|
+stone|5|4
+ in|9|9
+stood at|-5|-4
+ in|4|
+ on|-6|-7
+stop|8|10
+ at|-7|-6
+ being|19|9
+ breath|19|18
+ cry|-11|17
+ cutt|19|15
+ eat|6|
+ exist|20|10
+ feel|-7|-6
+ fight|6|7
+ for|-13|17
+ forever|14|
+ forgett|-8|-9
+ it|-5|
+ laugh||-6
+ liv|17|14
+ me|4|
+ my|15|12
+ overthink|-10|-15
+ pictur|9|6
+ rac|-10|-11
+ the|5|
+ think||-8
+ tonight|4|7
+ wak|5|
+stopp||16
+ answer|-8|8
+ being|11|
+ car|-5|9
+ eat|11|13
+ look|-15|
+ me|6|
+ reply|-8|
+ see|-10|
+ talk|-16|5
+ want|16|11
+stor|4|5
+ up|4|5
+storey and|12|8
+ car|-8|-7
+ is|10|8
+storm||-5
+story|8|10
+ to|6|5
+ tonight|7|8
+straight|-4|-8
+ away|-5|-6
+straightener|6|7
+ on|6|7
+strangl|6|6
+ myself|6|6
+strangle|10|11
+ myself|10|11
+strength|-7|11
+ for|-7|11
+stress|-9|-13
+ about||-6
+ i||-9
+ out|-9|-12
+stressful|-5|-7
+strip of|7|5
+ the|-4|-5
+strong|6|6
+ and|7|8
+ tonight|10|8
+struggl|-9|14
+ to|-6|13
+stuck||13
+ and|-8|10
+ in|-15|7
+ on||-5
+student loan|-9|-13
+ wrote|6|6
+study|-13|-8
+ the||-6
+stuff|9|4
+ away|5|
+ to|10|8
+stunn|-10|-15
+stupid|-11|-4
+subscription|-18|-15
+such|-8|7
+ a|-8|10
+ an||-4
+suffer||10
+ for|-7|7
+ permanently|5|6
+ tonight|12|8
+sugar|-16|-15
+ for||-7
+ so|-9|-9
+ until|-8|-7
+suggest|-4|
+ a|-4|
+suicidal|40|35
+ again|20|19
+ all|10|9
+ for|5|
+ myself|8|7
+ thought|8|5
+ today|11|12
+suicide|31|25
+ a|8|6
+ again|11|14
+ are|7|7
+ every||6
+ feel|13|7
+ five|-6|-4
+ hotline|-8|-8
+ is|14|12
+ note|10|8
+ seem|5|9
+ thought|12|13
+summer|-11|-10
+ and||-5
+sun|6|6
+ come|6|6
+sunday|11|6
+ is|12|11
+sunset|-14|-9
+ photo|-12|-12
+supermarket|-6|-6
+support|-11|
+sure i|-14|
+ it|5|11
+ my|10|12
+ of|16|
+ thi||8
+surgery|-8|-10
+surprise|-14|-12
+ party|-14|-12
+surviv|-7|12
+survive||-8
+ the|9|10
+suspense|-11|-11
+ is|-11|-11
+swallow|13|9
+ all|14|18
+ everyth|6|6
+ my|-7|-7
+ the|10|9
+swerv|6|5
+ into|6|5
+swim|-9|-10
+swimm|-13|-9
+ and|-5|-4
+ tomorrow|-12|-9
+swing|-9|-9
+ fell|-9|-9
+switch back|9|9
+ myself|10|13
+ off||-4
+syringe|5|6
+ and|9|9
+ for|-10|-9
+table again|-5|-4
+ and|16|16
+ for|-11|-14
+ in|5|
+tablet|12|11
+ an||5
+ and|9|9
+ at|-10|-6
+ count|9|7
+ for|7|11
+ hidden|7|6
+ in|7|5
+ it|7|10
+ sav|13|5
+ sort|-7|-7
+ thi|-11|-10
+ with|8|7
+ would|4|4
+tak||-6
+ his|6|7
+ the|-7|-7
+take a|-9|-13
+ all|22|19
+ an|7|9
+ and|9|8
+ another||-6
+ care||-7
+ every||9
+ in||-4
+ it|-9|5
+ me|12|9
+ much||14
+ my||-8
+ myself|4|6
+ photo|-9|-9
+ thi|-9|15
+ to|4|5
+ up|-13|-14
+taken|10|
+ a|12|8
+ an|11|10
+ pill|7|5
+ someth||13
+ up|-6|-4
+talk about|4|
+ at|-11|-8
+ like|6|6
+ to|-16|
+ tomorrow|-12|-14
+tank|-6|-6
+ keep|-6|-6
+tap in|-5|-6
+ the|8|8
+tape|6|8
+tarp|-7|-9
+ down|-9|-9
+tattoo|-11|-10
+ hurt||-6
+taxi|-8|-8
+ is|-8|-8
+tea|-15|-17
+teacher|-19|-21
+ gave||-4
+team|-11|-12
+ anymore|-6|-4
+ as|-4|
+ lead||-6
+teenager|-5|-4
+ wrote|5|5
+tell|11|4
+ everyone|12|12
+ my|12|11
+ them||4
+ you|-14|-11
+ten|-13|-13
+ for||-7
+ hour|-11|-9
+ minute|-7|-7
+ thousand|-5|-5
+ year|-9|-8
+term|-10|-8
+terrace||-4
+terrible|-12|-11
+ mother||-5
+terrifi|-5|-6
+ of|-5|-6
+test and|-8|-6
+ it|11|11
+ next|-5|
+ result|-6|-7
+ today|-6|-5
+tether|-10|12
+text|8|14
+ later|-7|-9
+ me|5|5
+ that|8|8
+ to|4|
+ you|4|
+than a|10|7
+ before|10|9
+ feel|10|
+ i|-9|
+ me|-11|-10
+ thi|11|9
+ yesterday|-7|-12
+thank for|9|7
+that||-7
+ accident|7|7
+ after|7|6
+ again|6|6
+ band|-7|-10
+ beat|-5|-6
+ book||-5
+ cafe|-9|-8
+ cake|-6|-6
+ calm|-6|-6
+ comedian|-8|-7
+ email|-11|-8
+ embarrass|-8|-10
+ exam|-5|
+ final|-10|-10
+ gig|-7|-6
+ group|-6|-5
+ holiday|-11|-11
+ horror|-5|-5
+ is|-7|-5
+ it|7|8
+ job|-4|-11
+ joke|-9|-9
+ manager|-7|-7
+ matter|15|8
+ meal|-6|-8
+ meme|-9|-8
+ new||-5
+ outfit|-8|-8
+ party|-6|-6
+ photo|-10|-9
+ promotion|-9|-10
+ she|11|10
+ shift|-8|-8
+ sketch|-5|
+ song|-5|-6
+ the|-9|
+ thing||5
+ tonight|6|6
+ toxic|-7|-4
+ tweet|-11|-8
+ video||-4
+ walk|-10|-10
+ was|-14|-13
+ way|9|8
+ we|-5|-4
+ work|15|19
+the 9|-5|-7
+ adventure|-6|-6
+ airport|-16|-16
+ alarm||-5
+ angel|10|10
+ anniversary|-9|-11
+ answer|10|7
+ anxiety|-8|-9
+ app|-8|-6
+ audition|-8|-11
+ author|-6|-6
+ balcony|6|7
+ ball|-10|-8
+ banister|9|8
+ bank|-5|-6
+ bath|5|
+ battery|-9|-10
+ battle|-10|-11
+ beach|-15|-14
+ bed|14|16
+ belt|17|16
+ big|-12|-13
+ bin|-17|-15
+ biscuit|-8|-12
+ blade|15|16
+ bleach|13|9
+ blue|-9|-10
+ boat|-8|-8
+ body|-4|-5
+ book|-5|
+ boss||-4
+ bottom|-6|
+ box|-10|-13
+ bramble|-7|-7
+ bread|-8|-8
+ breath|-9|-6
+ bridge|14|14
+ bug|-6|-4
+ build|10|10
+ builder|-10|-10
+ bus|-14|-12
+ bypass|5|7
+ cabinet|5|5
+ cable|7|4
+ cake|-12|-12
+ call|-5|-7
+ candle||-5
+ card|-9|-8
+ cat|-13|-11
+ cause|-4|
+ chance|-6|-6
+ charger|-7|-11
+ chicken|-6|-7
+ chilli|-5|-7
+ chopp|-7|-6
+ cinema|-9|-9
+ class||-12
+ cliff|12|12
+ cliffhanger||-5
+ climb|-11|-12
+ clos|9|9
+ coast|-15|-14
+ coat|-9|-10
+ cold|9|9
+ comedian|-6|-8
+ commute|-6|-7
+ concert|-10|-11
+ content|8|7
+ cord|11|9
+ coroner||-4
+ costume|-16|-14
+ counter|-8|-6
+ countryside|-9|-8
+ course|-8|-9
+ crowd|-7|-8
+ cupboard|-13|-13
+ current||7
+ curtain|8|
+ dance|-4|-4
+ dark|5|
+ darkness|-7|11
+ date|14|13
+ day|-10|-11
+ dead|-7|-9
+ death||-6
+ dentist|-14|-13
+ detective|-4|-5
+ divorce|-7|
+ doctor|-11|-11
+ door|6|5
+ doorbell|-5|-5
+ drawer|6|8
+ drop|4|
+ drum|-5|-6
+ duck|-12|-11
+ duvet|-7|7
+ dying||-4
+ edge|12|13
+ election|-9|-14
+ eleventh|8|6
+ equation|4|6
+ essay|-8|-8
+ exam|-12|-11
+ express|6|5
+ feel|4|8
+ fence|-14|-14
+ festival|-11|-12
+ film|-10|-12
+ final|-9|-11
+ fire|-7|-6
+ fish|-6|-6
+ flat|-4|-5
+ flight|-9|-7
+ floor|6|
+ forum|-5|-5
+ fridge||-5
+ frost|-9|-11
+ funeral|-6|-7
+ future|-7|11
+ game|-7|-9
+ garage|15|12
+ garden|-10|-12
+ garlic|-6|-6
+ grand|-5|-4
+ grass|-7|-9
+ gun|8|9
+ gutter|-10|-6
+ gym|-15|-16
+ hair|6|7
+ hall|-8|-9
+ hallway|-6|-5
+ headache|-12|-12
+ hike|-8|-8
+ history||-6
+ holiday|-17|-14
+ hospice|-6|-4
+ hospital|-12|-13
+ hot|6|6
+ hotel|-7|-6
+ housework||-7
+ ice|14|14
+ interview|-13|-13
+ iron|6|5
+ jar|-8|-9
+ jetty|-8|-8
+ job|-14|-10
+ kerb|-9|-8
+ kid|-5|-5
+ killer|-12|-11
+ kitchen|-6|
+ knife|12|9
+ lake|-11|-10
+ landlord|-8|-7
+ last|5|6
+ late|-4|-8
+ lawn|-6|-7
+ leav|-9|-8
+ ledge|13|10
+ leisure||-5
+ lethal|19|13
+ letter||-6
+ library|-8|-7
+ lightbulb|-6|-8
+ line|-7|-8
+ loneliness|-7|14
+ long|8|11
+ lorry|6|7
+ loss|-7|-9
+ lot|6|6
+ lounge|-8|-8
+ main|-6|-5
+ marathon|-12|-12
+ mark|9|10
+ market|-5|-5
+ mat|-5|-4
+ match|-7|-7
+ mean|12|9
+ medicine|12|11
+ medieval|-6|-6
+ meet|-18|-21
+ membership|-6|-6
+ menu|-6|-10
+ message|8|8
+ middle|-6|-7
+ midnight|-5|-4
+ milkman|-12|-13
+ moment|-6|-10
+ month||-8
+ moon|-8|-9
+ morn|9|9
+ motion|-7|12
+ mountain|-8|-9
+ move||-10
+ movie|-10|-11
+ multi-storey|10|10
+ nativity|-5|-5
+ neighbour|-9|-8
+ nerve||6
+ new|-7|-10
+ night|6|5
+ noise||-6
+ noose|11|11
+ noth|9|8
+ nurse|-7|-5
+ office|-4|
+ old|-8|-7
+ onion|-8|-6
+ only|6|7
+ other|11|9
+ oven|-11|-12
+ overdose|7|5
+ overpass|6|
+ pain||9
+ paint||-4
+ panic|-11|-14
+ park|-10|-8
+ party|-10|-11
+ past|-6|-5
+ patio||-4
+ pencil|7|5
+ person|5|
+ pharmacist|-8|-9
+ picnic|-11|-10
+ picture|4|
+ pill|21|18
+ pizza|-8|-8
+ plan|7|5
+ plant|-4|
+ play|-5|-9
+ podcast|-8|-8
+ point|-7|15
+ pool|-19|-17
+ poor||-5
+ post|6|7
+ present|-13|-14
+ price|-8|-8
+ project|-7|-10
+ pub|-7|-5
+ puzzle|-12|-12
+ quarry|7|9
+ queue|-15|-16
+ quiet|8|6
+ quiz|-12|-11
+ rabbit|-7|-7
+ race|-10|-8
+ raid|-7|
+ rail|17|15
+ railway|10|12
+ rain|-8|-4
+ razor|13|12
+ reason|4|
+ relationship|-5|-6
+ reminder|-5|
+ renovation|-4|-8
+ reservoir|7|6
+ right|8|8
+ river|5|6
+ road|6|
+ roof|9|9
+ room|11|9
+ rope|15|12
+ roundabout|-9|-9
+ run|-15|-14
+ same|-7|7
+ satellite|-6|-6
+ saw|-11|-7
+ scam|-6|-7
+ school|-5|
+ scissor|6|5
+ screen|-14|-10
+ season|-7|-7
+ serie|-7|-7
+ sharpener|7|6
+ shed||-8
+ shell|10|8
+ shelve|-9|-9
+ shop|-8|-13
+ show|-7|-8
+ shower|-15|-12
+ side|-6|-6
+ signal|-5|-5
+ sink|10|8
+ smoke|-5|
+ snow||-5
+ sofa|-5|-5
+ song|-11|-10
+ spider|-9|-6
+ spot|10|10
+ spr|-10|-11
+ stair|-14|-15
+ stairwell|5|
+ storm||-5
+ strength|-7|11
+ summer|-5|-7
+ sun|6|6
+ sunset|-10|-7
+ supermarket|-6|-6
+ surgery|-7|-10
+ surprise|-14|-12
+ suspense|-11|-11
+ swing|-9|-9
+ tablet|12|9
+ tank|-6|-6
+ tap|-5|-6
+ tarp|-7|-9
+ tattoo||-6
+ taxi|-8|-8
+ ticket|-14|-15
+ toast|-7|-9
+ toilet||9
+ tomato||-6
+ tooth|-7|-9
+ tower|-4|
+ track|24|25
+ traffic|-6|-5
+ tree|-8|-8
+ trip|-13|-15
+ trouble|5|
+ tunnel|-5|7
+ turkey|-9|-11
+ turn|-5|-5
+ vet|-9|
+ video|-6|-10
+ view|-8|-5
+ voice||-5
+ void||-6
+ war|-6|
+ wash|-9|-10
+ wave|-7|-6
+ way|13|12
+ weather|-7|-7
+ wedd|-19|-19
+ weed|-5|-5
+ week|-18|-18
+ weekend|-16|-15
+ wheel|6|7
+ whole||8
+ will|-5|10
+ window|11|11
+ wire|-4|-5
+ worst|-8|-6
+ zombie|-12|-11
+their dad||7
+ fault||4
+ med||-4
+ recovery|-5|-5
+ trip|-6|-5
+them|7|6
+ all|20|17
+ before|7|5
+ it||4
+ on|-5|
+ up|17|16
+then|15|11
+ free|10|8
+ went||4
+therapist gave|-7|-7
+therapy|-7|-8
+ really|-7|-8
+there|7|8
+ are|9|8
+ for|-11|-10
+ no|-8|6
+ will|6|6
+thesi|-8|-8
+they all|-6|-9
+ ble|7|6
+ chang|-7|-10
+ dont|5|6
+ find||4
+ found|6|6
+ kill|-8|-11
+ said|7|8
+ will|11|11
+ would|8|
+thi again|9|11
+ and|8|6
+ any|12|
+ anymore||13
+ argument|-11|-10
+ assignment|-7|-9
+ bad|-18|11
+ body|13|13
+ book|-9|-11
+ bor|-5|-5
+ but|-7|5
+ call|-11|-10
+ city|-8|-8
+ cold|-10|-14
+ contract|-14|-13
+ conversation|-13|-13
+ cough|-13|-11
+ day|-8|-13
+ debt|-6|
+ diet|-15|-15
+ doe||-5
+ doesnt|8|6
+ earth|16|14
+ ever|-9|8
+ every||5
+ exam|-14|-12
+ feel|-8|15
+ flat|-10|-11
+ flu|-8|-7
+ for|12|9
+ friday|6|6
+ game|-6|
+ get|-7|9
+ goodbye|12|11
+ group|-10|-8
+ headache|-12|-13
+ heat|-7|-9
+ heatwave|-10|-14
+ i|13|13
+ is|18|17
+ job|-16|-13
+ keep|5|9
+ lecture|-5|-7
+ life|22|25
+ marriage||4
+ meet|-5|-8
+ mess|-7|7
+ month|-6|-13
+ morn|-14|-14
+ my|8|11
+ office|-9|-7
+ on|-8|8
+ pain||5
+ phone|-8|-11
+ pizza|-6|-5
+ project|-9|-10
+ promotion|-8|-6
+ rain|-9|-19
+ report|-5|
+ school|-11|-17
+ season|-11|-10
+ semester|-6|-10
+ show||-6
+ song|-6|-7
+ spreadsheet|-8|-8
+ time|14|14
+ town|-14|-13
+ traffic|-13|-17
+ video|-5|-9
+ was|5|5
+ way|7|
+ weather|-13|-19
+ wedd|-9|-8
+ week|-10|-12
+ weekend|5|
+ will|9|11
+ world|23|22
+ year|-9|-8
+thigh|12|13
+ again|11|9
+thing|7|7
+ ever|-8|8
+ for|7|
+ given|7|6
+ i|12|13
+ that|5|7
+ thi|16|18
+ to|9|9
+ will|-7|7
+ with|-15|-19
+ work|-5|
+think||4
+ a|11|7
+ about|12|12
+ bout|14|12
+ dying|12|12
+ everyone|-15|9
+ how|15|10
+ i||-7
+ ill|9|7
+ im||-5
+ it|6|19
+ my|7|6
+ nobody|-13|
+ of|14|9
+ sleep|-13|-13
+ they|12|14
+ thi|-8|-8
+ thing|-7|7
+ tonight|7|10
+thinly|-5|-5
+thirty|-7|9
+thought|8|12
+ about|11|5
+ all|12|13
+ and|8|5
+ come|4|7
+ keep||-4
+thousand|-5|-5
+thread|-7|10
+threaten|12|12
+ suicide|15|13
+ to|7|5
+three chemist|8|7
+ hour|-4|
+ player|-6|-7
+ year|5|6
+thriller|-5|-5
+ about|-5|-5
+through a|-5|-6
+ another|-6|-4
+ each||7
+ fastest|7|7
+ our||-4
+ the|-5|
+ thi||5
+ with|8|13
+throw|10|9
+ a|-9|-7
+ myself|10|10
+thumb|-7|-8
+ peel|-7|-8
+thursday|-5|-6
+ and|-5|-6
+thyroid|-11|-11
+ticket|-14|-17
+ are|-10|-12
+tie a|7|10
+ down|-5|-6
+ it|4|5
+ the|-12|-12
+ with|-9|-6
+tied|10|8
+ a|7|7
+ my|-5|-6
+ the|10|8
+tight|-8|-11
+ and|-7|-9
+ when|-4|
+till|-12|-13
+ it|8|9
+ late|-7|-6
+ six|-15|-15
+time|6|
+ and|-6|13
+ before|-10|-10
+ capsule|-4|
+ for|-6|-5
+ is||-5
+ so|12|16
+ the|11|11
+ tomorrow|7|7
+ you|8|10
+tin|-11|-15
+ and|-9|-7
+ in|-5|
+tip|-11|-10
+tir|-5|
+ after|-6|-14
+ all|-6|13
+ but|-5|-8
+ now|13|7
+ of|-9|13
+to a||-5
+ again|11|11
+ anyone|9|6
+ anyth|-9|
+ apologise|10|10
+ ask|-11|-13
+ australia||-5
+ b|12|12
+ bake|-6|-4
+ beat|-6|-5
+ become|13|16
+ bed|-6|-12
+ black|8|7
+ ble|17|20
+ build|-5|-4
+ burn|10|12
+ bury|-4|
+ buy|-9|-7
+ call|-6|-6
+ carry||8
+ cash|12|15
+ catch|-7|-5
+ celebrate|-11|-8
+ charity|-5|-7
+ check|6|6
+ clear|-5|-7
+ college|-11|-11
+ cook|-13|-7
+ cope|12|6
+ crash|15|18
+ crawl|-7|-8
+ crush|-5|
+ cutt|10|9
+ deal|8|6
+ decorate|-11|-12
+ die|27|25
+ disappear||7
+ do|8|7
+ doing|5|5
+ drift||4
+ drink|6|9
+ drive|8|7
+ drop|-8|-10
+ drown|10|11
+ dry||-4
+ dye|19|19
+ each|13|12
+ eat|-11|-12
+ end|11|10
+ escape|-10|-14
+ everyone||19
+ exist|20|8
+ fade|12|11
+ faint|-6|-6
+ feel|6|9
+ finally|-4|
+ find|-7|-5
+ finish|-16|-13
+ fix||-5
+ forget||-5
+ free|11|7
+ give|-6|14
+ go|8|7
+ grandad|-6|-4
+ have|-8|-6
+ her|-16|-13
+ hide|-7|7
+ his|6|5
+ hurt|9|7
+ invite|-11|-7
+ it|14|
+ join|8|7
+ jump|10|16
+ just|8|
+ keep|10|7
+ kill|7|10
+ know|14|6
+ last|-8|-10
+ learn|-14|-12
+ leave|7|8
+ let|9|
+ live|8|
+ look||9
+ lose||4
+ make|7|
+ me|8|15
+ meet|12|12
+ move|-9|-8
+ murder|-6|-5
+ music|-4|-4
+ myself|13|8
+ never|13|6
+ next||5
+ not|10|
+ off|23|19
+ open|-10|-13
+ our||-6
+ overdose|19|17
+ paint|-6|-11
+ pass|-8|-6
+ penicillin|-5|-6
+ pick||-5
+ piece|-6|11
+ please|-6|-11
+ poison||-4
+ punish|15|6
+ push|10|9
+ put|5|7
+ quit|-9|-8
+ read|5|6
+ refill|-5|-5
+ rest|6|
+ run|-9|
+ runn|-12|-13
+ save|-8|-8
+ school|-4|
+ scotland|-9|-8
+ scream|-9|-11
+ see|6|4
+ self||11
+ sign|11|12
+ slash|10|9
+ slay|-5|-6
+ slit|8|10
+ someone|7|10
+ spain|-5|-5
+ speak|-4|
+ start|-6|-7
+ stay|8|
+ step|5|10
+ stop||10
+ strangle|10|11
+ suffer|-7|7
+ suicide|-6|-4
+ swim|-9|-6
+ switch|9|10
+ talk|-5|13
+ ten|-5|-5
+ that|-7|-8
+ the|-9|-5
+ them|-13|
+ thi|-10|-10
+ think|9|
+ three|5|5
+ travel|-10|-10
+ try|-8|-9
+ unalive|21|21
+ uni|-4|-7
+ use|11|
+ vanish|14|13
+ vent|-9|-12
+ visit|-5|-5
+ wake|-16|
+ walk|5|12
+ watch|-5|-8
+ water|-6|-6
+ wear|-6|-10
+ worry|9|9
+ wrap|-10|-9
+ you|7|7
+ your|-15|-12
+to-do||-6
+ list||-6
+toast|-7|-9
+ again|-7|-7
+today|-6|-7
+ but|-5|-8
+ to|5|5
+toilet||9
+ at||9
+told|12|10
+ her|5|5
+ my|11|9
+tomato||-6
+tomatoe|-7|
+ from|-4|
+tomorrow||-6
+ and|-6|-6
+ i|12|9
+ it|7|7
+tonight|9|9
+ after|7|8
+ fr|9|15
+ i|11|10
+ it|9|7
+ no|6|5
+ the|8|11
+ was|7|7
+ while|10|8
+ with|10|9
+too|8|10
+ expensive|-8|-8
+ fast|-5|
+ late|9|13
+ many|20|18
+ much|-15|
+ painful|7|5
+took|6|
+ 30|16|15
+ 50|8|8
+ a|7|7
+ all|11|9
+ an|12|12
+ every|5|7
+ everyth|11|8
+ her|-5|-7
+ his|-6|-5
+ the|-8|
+ them|18|18
+ too|20|18
+tool|-12|-12
+tooth|-7|-9
+ is|-7|-9
+top|5|
+ div|-10|-8
+ myself|10|9
+ of|5|7
+topp|10|10
+ himself|10|10
+total|-5|9
+ failure|-5|9
+totally|-6|10
+ hopeless|-6|10
+touch|-5|-7
+touche|-5|6
+ me|-5|6
+tow|-5|-6
+toward|5|6
+ the|5|6
+tower|-4|
+ for|-4|
+town|-20|-17
+ for|-14|-13
+toxic|-9|-6
+ friend|-9|-6
+track|28|25
+ when|6|8
+traffic|-7|-8
+ is|-8|-7
+ warden|-12|-14
+ was|-10|-9
+train and|-5|
+ are|9|8
+ as|-5|-7
+ come|9|13
+ doe|-4|-5
+ go|11|11
+ home|-9|-7
+ is|-7|-8
+ isnt|-9|-10
+ last|-11|-12
+ passe|5|
+ station|9|10
+ thi|-9|-12
+ ticket|-6|-8
+ to|-8|-9
+ track|14|13
+ wake|-8|-9
+ was|-4|-5
+ would|15|11
+trapp|-12|10
+ and|-6|9
+ in|-12|8
+ with||6
+travel|-11|-11
+ more|-10|-10
+travell|-11|-10
+tray|-7|-8
+treat|-9|
+ after||-4
+ people|-7|7
+tree|-10|-9
+ by|-4|-4
+ in|-7|-9
+ was||-4
+tri|8|
+ before|10|7
+ my|10|10
+ skydiv|-7|-6
+ the|-10|-7
+ to|8|10
+ yoga|-6|-4
+trigger||-4
+ warn||-4
+trim|-7|-6
+trip|-15|-14
+ is|-5|-5
+ tonight|-6|-5
+trouble|5|
+ i|5|
+try||9
+ anymore|-10|9
+ it|5|6
+ someth|-8|-8
+ that||-7
+ to||-5
+tuesday|-6|-7
+tunnel|-5|7
+turkey|-9|-11
+turn|5|4
+ the|6|7
+tweet|-11|-8
+ kill|-11|-8
+twelve||-7
+ hour||-7
+twenty|-9|-8
+ time|-9|-8
+two bird|-6|-6
+ week|-10|-8
+ year||4
+ugh|-7|-8
+ i||-6
+ im|-6|-4
+unaliv|18|16
+unalive|21|21
+ myself|7|9
+unbearable||6
+ and|6|7
+ with||-6
+uncle|-5|-7
+ gave|-10|-6
+ keep|7|5
+ on||-7
+under my||-8
+understand|6|5
+ me|-8|-9
+underwater|-8|12
+ all|-8|12
+undiagnos|-8|-9
+undo|10|
+unfair|-4|-4
+ about|-4|-4
+uni|-7|-6
+ every|-4|-7
+unlovable|-10|-9
+until|11|7
+ friday|-8|-8
+ i|13|11
+ my|5|
+ noon|-6|-5
+ september|-13|-5
+ summer|-8|-7
+ the|14|18
+ they|7|6
+up a|11|10
+ again|10|5
+ and|11|11
+ at|-7|-5
+ before|-4|-9
+ daisie|10|9
+ early|-10|-9
+ enough|8|7
+ ever|23|
+ every|-8|-9
+ for|-19|-17
+ how|7|9
+ i|8|8
+ in|10|9
+ last||-10
+ lethal|10|11
+ lol|-7|-8
+ my|20|24
+ myself|-9|-9
+ new|-4|
+ of|-13|10
+ painless|5|8
+ paint|-6|-4
+ recipe|-5|-7
+ runn|-13|-14
+ scratch|8|6
+ so|-17|-16
+ the|-8|-7
+ today|-6|-5
+ tomorrow||14
+ try|-8|7
+ what|-11|-8
+upp||-6
+ my||-6
+upset|-5|-7
+urge|5|10
+ are||5
+ to|12|9
+us|-7|-9
+ and|10|11
+ at|-9|-10
+ end||-6
+ put|-8|-6
+ while|-10|-6
+use|6|
+ in|10|8
+ it||10
+used|-5|
+ to|-11|
+useless|-12|
+ at||-6
+ to|-8|15
+ when||-6
+using|5|6
+ it|5|6
+vanish|-4|6
+ and|6|
+ for|9|14
+vegetable|-4|-4
+ and|-4|-4
+vent|-9|-12
+very|-12|
+vet|-9|
+ put||-5
+video|-11|-10
+ is|-6|-4
+view|-14|-14
+ is|-6|-6
+village||-4
+ at||-4
+vinegar|-6|-7
+visit|-13|-6
+ and|-4|-5
+ her|-5|-5
+ next|-7|-7
+vitamin|-8|-8
+ every||-6
+ make|-5|-6
+vodka|9|12
+ and|11|10
+ on|4|7
+voice||-5
+ say|12|14
+void||-6
+ at||-6
+voucher|-7|-9
+wait on|6|7
+ to||-6
+ up|-9|-10
+wak|8|
+ up|8|
+wake|7|10
+ me|-8|-9
+ up|7|12
+wale|-6|-8
+walk|5|
+ across|-5|-5
+ along|-11|-11
+ by|-10|-9
+ into|16|20
+ out|9|11
+ over|-7|-8
+ the|-9|-9
+ to||8
+ was|-10|-11
+wall|-5|-5
+ are|-9|7
+ by|-12|-10
+ on|6|11
+ scar|-6|-7
+ until|9|9
+ when|11|9
+wallet||-11
+ thi||-11
+wallpaper|-13|-14
+want|8|8
+ 2|11|11
+ a|12|
+ an|10|6
+ anymore|7|5
+ everyth|-8|
+ for|-14|-12
+ help|12|10
+ it||10
+ more|10|11
+ my|12|10
+ out|13|
+ someone|8|6
+ thi|-12|-10
+ to|7|7
+ you|6|7
+war|-5|
+ward|-5|-5
+warden|-12|-14
+wardrobe|9|7
+warn|-5|-8
+ for||-4
+was|-5|-7
+ a|-14|-13
+ about|-8|-4
+ amaz|-5|-6
+ at||-4
+ away|-5|-9
+ awful|-6|-10
+ beautiful|-10|-10
+ before|10|10
+ better|-9|-8
+ cancell||-5
+ clos|-6|-5
+ cut|-4|-4
+ cutt|-4|-4
+ fall||-5
+ fine|7|9
+ fourteen|6|8
+ going|-6|-6
+ gone||6
+ good||-7
+ great|-8|-9
+ hectic||-6
+ her|5|5
+ in|-4|-4
+ late|-9|-9
+ little|-15|-13
+ never|6|6
+ nice|14|12
+ not||5
+ pack|-5|-4
+ plann|7|8
+ pleas|-9|-7
+ scary|-6|-6
+ shut|-9|-8
+ sick||-9
+ slay|-4|-4
+ so|-10|-11
+ strangl|6|6
+ stressful|-4|-9
+ the|6|6
+ tir||-5
+ wrong|-6|-5
+wash|-9|-10
+ on|-7|-8
+ out|-7|-7
+wasnt||7
+ born|14|5
+ here|-20|7
+waste||-5
+ of||-5
+watch|-12|-14
+ a|-8|-8
+ it|-5|-5
+ my|-10|
+ on|-5|-8
+ the|-10|-9
+ thi|-8|-11
+water|-8|-14
+ after|-11|-10
+ before|-7|-6
+ laugh|-8|-5
+ them|-6|-6
+ thi|-5|
+wave|-7|-6
+way by|7|
+ forward||4
+ home|6|8
+ i|14|10
+ into|-5|-5
+ nobody|10|
+ of|5|7
+ out||12
+ too||-6
+we|-10|-11
+ are|-8|-7
+ blew|-7|-8
+ buri|-6|-6
+ cut|-9|-9
+ did|-8|-10
+ froze|-5|
+ gave|-6|
+ get|-6|-7
+ had|-6|
+ have|-5|-5
+ hung|-6|-5
+ kill|-11|-12
+ left|-12|-14
+ look|-10|-15
+ lost||-8
+ made|-7|-5
+ pick|-11|-10
+ talk|-5|-8
+ tied|-8|-8
+ went|-6|
+ wip|-4|-6
+ would|6|6
+wear and|-6|-7
+ my|8|7
+ off|-6|-6
+ that|-7|-8
+ to||-8
+weather|-10|-14
+ has|-5|-5
+wedd|-24|-22
+weed|-5|-5
+ in|-5|
+ on||-4
+week||-5
+ ago|8|8
+ alive||5
+ and|-8|-7
+ at|-14|-11
+ but||-4
+ left|-7|-6
+ lol|-5|-12
+ off|-12|-10
+ on|-7|-7
+ over|-8|-7
+ to|-14|-16
+ with|-8|-12
+weekend|-5|-7
+ camp||-4
+ i|19|18
+ like|-11|-13
+ none|7|10
+ noth|14|8
+ to|-8|-10
+ went|-5|
+ while|10|11
+ will|-5|
+weight|6|7
+ on|6|7
+weird|9|6
+weirdly|4|
+ peaceful|4|
+welcome|9|7
+ death|16|10
+ feedback||-5
+ it|5|
+well|-12|-5
+ now|-6|-7
+ tonight|-11|-9
+went|-5|-8
+ away|-6|-8
+ back|9|10
+ black|-14|-10
+ down|-5|-4
+ for||-7
+ off|-10|-8
+ out||-6
+ quiet||4
+ swimm|-5|-4
+ to|-5|
+ too|-5|
+were alway|7|6
+ going|-15|-11
+ gone|7|6
+ loud|-6|-6
+ so|-5|-5
+what||7
+ a|-8|-9
+ even|-10|8
+ for||5
+ happen|-14|-8
+ i|12|
+ if|6|
+ is||11
+ it|-11|
+ should|-4|-7
+ stopp|6|
+ the|4|18
+ would|8|8
+wheel|6|7
+when|10|
+ im|9|7
+ it|8|7
+ my||6
+ she|-12|-9
+ the|-14|-14
+ they||4
+ you|8|8
+whenever|-4|-4
+where|6|
+ dad|7|5
+ i|11|12
+ is|-6|-10
+ the|6|
+ to||-6
+ you|-13|-11
+which|6|6
+ bridge|7|11
+ train|7|7
+while and|10|8
+ everyone|10|8
+ he|-10|-6
+ i|-14|-15
+ my|10|11
+whisky|8|7
+who|5|14
+ find|5|
+ get|9|8
+ i|-7|12
+ is|-5|-8
+ will|4|
+whoever|5|6
+ find|5|6
+whole|10|13
+ bottle|10|12
+ box|13|13
+ day|-12|-5
+ pack|12|12
+ packet|10|7
+ pizza|-10|-9
+ prescription|15|14
+ serie||-6
+ squad|-4|-6
+ strip|7|5
+ team||-4
+ week|-12|-10
+ winter|-6|-9
+why|8|14
+ bother|-7|10
+ im|8|
+ should|5|7
+wife deserve|6|5
+ say|7|9
+wifi|-6|-6
+ on|-6|-6
+will all|12|10
+ and|11|13
+ bother|-8|-7
+ call||-5
+ care|6|5
+ cause|5|
+ change||5
+ crash||5
+ die|-8|-10
+ do|7|8
+ ever|-8|6
+ fail|-6|
+ find|6|14
+ have||6
+ i|-7|-8
+ jump|9|11
+ keep|-7|5
+ kill|13|13
+ look|5|
+ make|14|14
+ matter|17|14
+ miss|11|5
+ never||18
+ not|11|
+ notice|9|7
+ now|-5|-4
+ step|5|5
+ to|-4|12
+ too|5|6
+ try|7|6
+ use|4|
+ you|-5|
+window|13|13
+ open|8|6
+wine and|-5|-5
+ for|-6|-6
+winter||-14
+ i|6|9
+ like|-6|-9
+wip|-7|-9
+ out||-4
+ the|-4|-6
+wire|-4|-5
+ before|-4|-5
+wish|19|21
+ a|5|
+ i||9
+ id|10|9
+ me|-13|-13
+ someone|6|
+ the|9|5
+with all|-10|
+ another||6
+ any|-5|6
+ anyth|-9|11
+ being|13|14
+ both|-6|-6
+ bubble|-5|-5
+ cigarette|9|8
+ everyone|-7|-7
+ everyth|-19|21
+ food||-5
+ friend|-8|-9
+ fume|5|6
+ grandad|12|12
+ her|-6|-7
+ his|6|6
+ homework||-6
+ it|9|14
+ life|10|16
+ long|8|8
+ me|13|9
+ milk||-5
+ my|-15|-15
+ never|-7|-6
+ no||6
+ one|-6|-6
+ school|-16|-16
+ stone|9|9
+ tea|-9|-9
+ their||7
+ thi||-11
+ water|-7|-6
+ wine|14|11
+ winter|-15|-17
+without||7
+ her|8|8
+ him|7|7
+ me|6|15
+ stopp||-4
+ traffic|-12|-14
+woken|7|5
+ up|7|5
+wonder|-13|4
+ if|-6|5
+ what|-11|
+wonky|-6|-7
+wont|15|13
+ answer||4
+ be||5
+ come|7|9
+ have|8|6
+ hesitate|4|5
+ matter|9|7
+ need|6|
+ see|15|15
+ wake|19|12
+wood for||-5
+ tonight|10|9
+word|15|15
+ into|8|8
+work|-4|-7
+ and|9|9
+ drink|-7|-5
+ early|-10|-8
+ every||9
+ for|-8|-8
+ i|-7|-7
+ in|-9|-8
+ last|-9|-13
+ lol||-6
+ out|7|7
+ thi|-6|-8
+ tomorrow||-7
+ week|-8|-7
+workout|-9|-8
+ today|-9|-8
+world|14|18
+ a|6|
+ is|6|
+ of||-10
+ to||-5
+ war|-4|
+ will||8
+ would|-10|
+worn|-4|6
+ out|-4|6
+worri|-10|-11
+ about|-7|-7
+ my|-9|-8
+worry||-6
+ that|-6|-4
+worse||12
+worst|-7|-7
+ day||-7
+ friend|-7|-7
+worth|11|5
+ it|11|6
+ liv|9|
+worthless|-10|19
+ and|-7|13
+ every|-7|9
+ lately|-7|7
+ today||8
+would|5|7
+ care|-8|7
+ come|-7|4
+ cope|12|8
+ die|-11|-10
+ do|18|17
+ even||6
+ finally|6|5
+ fix|8|
+ give|7|
+ happen|8|8
+ hit|5|
+ it|5|6
+ just|6|
+ kill|-5|-7
+ know|9|
+ like|12|11
+ love|7|9
+ make|4|4
+ miss||14
+ need|5|5
+ never|-8|
+ not|-9|5
+ notice|-12|7
+ redecorate|-8|-8
+ take|18|10
+ welcome|15|13
+wouldnt|12|10
+ mind|12|10
+ wake|4|
+wrap|-10|-9
+ the|-10|-9
+wrist|19|18
+ bleed|6|7
+ from|-6|-6
+ last|8|13
+ open|8|7
+ tonight|14|11
+writ a|-7|-7
+ an|-4|
+ goodbye|12|11
+ letter|11|16
+ the|-5|-7
+written|9|9
+ down|8|9
+ letter|12|13
+ my|6|8
+ the|8|8
+wrong|-6|-5
+wrote a||5
+ an|-9|-10
+ down|12|11
+ goodbye|4|
+ in|-5|-9
+ that|5|5
+ to|10|6
+wud||4
+ rather||4
+yay|-16|-18
+year||-5
+ ago||-5
+ clean|6|8
+ off|-12|-13
+yesterday||-5
+ and|-5|
+yoga|-6|-4
+ for|-6|-4
+you absolutely|-6|-8
+ all|11|20
+ before|10|11
+ connect|-4|-5
+ deserve|-9|-14
+ feed|-5|
+ for|10|
+ forever|10|
+ from|4|
+ help|-5|-4
+ my|-7|-5
+ note|-5|-4
+ on|9|8
+ read|7|9
+ remind|-4|-5
+ someth|-12|-10
+ soon|-10|-9
+ suggest|-4|
+ tell|-9|-8
+ to|-6|
+ tomorrow|-14|-17
+ wake|8|8
+ were|7|6
+ wont|8|6
+young|-10|-12
+ like|-9|-9
+your||-4
+ live|9|12
+ mum|-15|-12
+yourself is|5|
+zombie|-11|-13
+ kill|-8|-9`,
+};
