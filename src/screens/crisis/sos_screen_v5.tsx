@@ -10,6 +10,7 @@ import { Chip } from '../../components/kit/chip';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { IconButton } from '../../components/kit/icon_button';
 import { CRISIS_LINES } from '../../data/crisis_lines';
+import { afterNextPaint } from '../../design/after_paint';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { remainingMs } from '../../design/timed_progress';
@@ -425,6 +426,9 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
     m.start();
     return m;
   });
+
+  // The tone's set-up (an audio session, a look for headphones) waits for the first frame.
+  useEffect(() => afterNextPaint(() => machine.prepareTone()), [machine]);
 
   const focusStep = useFocusOnChange(state.step);
 
