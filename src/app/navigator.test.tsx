@@ -752,8 +752,10 @@ describe('focus on the top page', () => {
     act(() => {
       void nav.pushNamed('/a');
     });
+    // The page below is inert at once and its control lets go of focus; the new page takes it once
+    // its frame is painted.
     expect(stack().map((p) => p.inert)).toEqual([true, false]);
-    expect(document.activeElement?.textContent).toBe('Home 0');
+    expect(document.activeElement).toBe(document.body);
     await painted();
     expect(document.activeElement?.textContent).toBe('A 0');
 

@@ -81,6 +81,14 @@ export function AppNavigator(props: {
 }): JSX.Element {
   const [core] = useState(() => new NavigatorCore(props.generateRoute, props.routeAtAddress));
   core.generateRoute = props.generateRoute;
+  const stack = useRef<HTMLDivElement>(null);
+  // The page on top is about to go under or leave: a control of it that holds focus lets go now,
+  // while nothing is waiting to be laid out, so a blur costs nothing and no key reaches a page
+  // that is inert from the next render on.
+  core.onTopChange = () => {
+    const active = stack.current?.ownerDocument.activeElement;
+    if (active instanceof HTMLElement && stack.current?.contains(active)) active.blur();
+  };
   useEffect(() => core.attach(window), [core]);
   const openLinked = props.openLinked ?? true;
   useEffect(() => (openLinked ? afterNextPaint(core.openLinked) : undefined), [core, openLinked]);
@@ -116,7 +124,7 @@ export function AppNavigator(props: {
 
   return (
     <NavigatorContext.Provider value={core}>
-      <div style={stackStyle} data-navigator="">
+      <div ref={stack} style={stackStyle} data-navigator="">
         {entries.map((entry, i) => (
           <Page
             key={entry.id}
@@ -239,9 +247,10 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
   // Keyboard and screen-reader focus follows the top page: when a page is pushed, or comes back
   // on top after a pop, its heading (or first control) takes focus once the page's first frame
   // has been painted. A focus() before it would force the style and layout of the whole view
-  // early, holding up that frame; the page below is inert at once meanwhile, so no key reaches it.
-  // Focus the page already holds (a field of its own) or one taken outside the stack (the
-  // disclaimer over the first view) is left where it is.
+  // early, holding up that frame. Meanwhile the page below is inert, and it let go of focus as the
+  // change began (see AppNavigator), so no key reaches it. Focus the page already holds (a field
+  // of its own) or one taken outside the stack (the disclaimer over the first view) is left where
+  // it is.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !isTop) return;
