@@ -557,7 +557,8 @@ async function main(): Promise<number> {
           `\n${r}: ${ok ? 'PASS' : 'FAIL'} SOS tap to its first frame: ${fmt(sosTap.tap)} ms, ${ratio.toFixed(2)}x ` +
             `the blank page's tap (${fmt(blankTap.tap)} ms; goal <= ${SOS_TAP_GOAL}x, median of ${TAP_ROUNDS})`,
         );
-        if (!ok && !only) tapFailed += 1;
+        // The older build is there to compare with: its misses are not this build's.
+        if (!ok && !only && r !== 'before') tapFailed += 1;
       }
     }
     if (only) return 0;
@@ -570,8 +571,8 @@ async function main(): Promise<number> {
       console.log(
         `\n${t.runtime}: initial JavaScript (gzip) ${(j.gzip / 1024).toFixed(1)} KB over ${j.files.join(', ')}`,
       );
-      failed += checkTargets(results.get(t.runtime)!, j);
-      failed += checkGoals(results.get(t.runtime)!, t.dist);
+      const missed = checkTargets(results.get(t.runtime)!, j) + checkGoals(results.get(t.runtime)!, t.dist);
+      if (t.runtime !== 'before') failed += missed;
     }
 
     if (runtimes.length === 2) {
