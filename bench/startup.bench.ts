@@ -7,6 +7,9 @@
 //
 //   npm run bench startup
 //   QV_BENCH_ONLY="app home" ...   runs only the cases whose label contains the text (no targets checked)
+//   QV_BENCH_BEFORE=<folder> ...   also serves another build of the app (its dist/, e.g. of an older
+//                                  commit) beside this one, in the same alternating rounds, as "before"
+//   QV_BENCH_VERBOSE=1 ...         also prints every sample of the tap cases
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -268,9 +271,9 @@ interface Case {
   run: (browser: Browser, target: Target) => Promise<Sample>;
 }
 
-/** One runtime's builds, served. */
+/** One runtime's builds, served (or an older build of the app, named "before"). */
 interface Target {
-  runtime: UiRuntime;
+  runtime: UiRuntime | 'before';
   appBase: string;
   blankUrl: string;
   dist: string;
@@ -449,14 +452,28 @@ async function main(): Promise<number> {
   });
   try {
     for (const r of runtimes) targets.push(await serve(r));
+    const beforeDist = process.env.QV_BENCH_BEFORE ? resolve(process.env.QV_BENCH_BEFORE) : null;
+    if (beforeDist) {
+      // The older build beside the first runtime's, on its blank page.
+      const older = await startPreview(['--outDir', beforeDist], runtimeEnv(base, runtimes[0]).env);
+      targets.push({
+        ...targets[0],
+        runtime: 'before',
+        appBase: older.base,
+        dist: beforeDist,
+        stop: older.stop,
+      });
+    }
+    const names = targets.map((t) => t.runtime);
+    const verbose = process.env.QV_BENCH_VERBOSE === '1';
     const only = process.env.QV_BENCH_ONLY;
     // Runtime -> case -> medians.
-    const results = new Map<UiRuntime, Map<string, Sample>>(runtimes.map((r) => [r, new Map()]));
+    const results = new Map<Target['runtime'], Map<string, Sample>>(names.map((r) => [r, new Map()]));
     let tapFailed = 0;
     const chosen = only ? cases.filter((x) => x.label.includes(only)) : cases;
     // Case -> runtime -> samples.
     const samples = new Map(
-      chosen.map((c) => [c, new Map<UiRuntime, Sample[]>(runtimes.map((r) => [r, []]))]),
+      chosen.map((c) => [c, new Map<Target['runtime'], Sample[]>(names.map((r) => [r, []]))]),
     );
     for (let i = 0; i < RUNS; i++) {
       // Every case once per round (the blank page beside the app), and the runtimes alternating
@@ -473,6 +490,8 @@ async function main(): Promise<number> {
     }
     for (const c of chosen) {
       for (const [r, list] of samples.get(c)!) {
+        if (verbose && c.rounds !== undefined)
+          console.log(`${r}, ${c.label}: taps ${list.map((x) => fmt(x.tap)).join(', ')} ms`);
         results.get(r)!.set(c.label, {
           firstFrame: median(list.map((s) => s.firstFrame)),
           firstView: median(list.map((s) => s.firstView)),
@@ -514,21 +533,22 @@ async function main(): Promise<number> {
           `\n${r}: ${ok ? 'PASS' : 'FAIL'} SOS tap to its first frame: ${fmt(sosTap.tap)} ms, ${ratio.toFixed(2)}x ` +
             `the blank page's tap (${fmt(blankTap.tap)} ms; goal <= ${SOS_TAP_GOAL}x, median of ${TAP_ROUNDS})`,
         );
-        if (!ok && !only) tapFailed += 1;
+        // The older build is there to compare with: its misses are not this build's.
+        if (!ok && !only && r !== 'before') tapFailed += 1;
       }
     }
     if (only) return 0;
 
     let failed = tapFailed;
-    const js = new Map<UiRuntime, { files: string[]; gzip: number }>();
+    const js = new Map<Target['runtime'], { files: string[]; gzip: number }>();
     for (const t of targets) {
       const j = initialJavaScript(t.dist);
       js.set(t.runtime, j);
       console.log(
         `\n${t.runtime}: initial JavaScript (gzip) ${(j.gzip / 1024).toFixed(1)} KB over ${j.files.join(', ')}`,
       );
-      failed += checkTargets(results.get(t.runtime)!, j);
-      failed += checkGoals(results.get(t.runtime)!, t.dist);
+      const missed = checkTargets(results.get(t.runtime)!, j) + checkGoals(results.get(t.runtime)!, t.dist);
+      if (t.runtime !== 'before') failed += missed;
     }
 
     if (runtimes.length === 2) {

@@ -192,8 +192,11 @@ describe('AppNavigator stack', () => {
       void nav.pushNamed('/a');
       void nav.pushNamed('/b');
     });
-    // Inert from the frame after the page over them is drawn.
-    await waitFor(() => expect(stack().map((p) => p.inert)).toEqual([true, true, false]));
+    // Inert at once; the page that was on top is told it is covered once the frame over it is
+    // painted, so it does not re-render in that frame.
+    expect(stack().map((p) => p.inert)).toEqual([true, true, false]);
+    expect(screen.getByTestId('ticker-Home').textContent).toBe('true');
+    await waitFor(() => expect(screen.getByTestId('ticker-Home').textContent).toBe('false'));
     expect(stack()).toEqual([
       { label: 'Home', top: false, inert: true, hidden: true },
       { label: 'A', top: false, inert: true, hidden: true },
@@ -213,11 +216,12 @@ describe('AppNavigator stack', () => {
     expect(screen.getByTestId('ticker-Home').textContent).toBe('true');
   });
 
-  it('nothing ticks while the page is hidden', () => {
+  it('nothing ticks while the page is hidden', async () => {
     mount();
     act(() => {
       void nav.pushNamed('/a');
     });
+    await waitFor(() => expect(screen.getByTestId('ticker-Home').textContent).toBe('false'));
     act(() => appLifecycle().set('paused'));
     expect(screen.getByTestId('ticker-A').textContent).toBe('false');
     expect(screen.getByTestId('ticker-Home').textContent).toBe('false');
@@ -285,7 +289,7 @@ describe('a request that cannot be opened', () => {
     act(() => {
       void nav.pushNamed('/a');
     });
-    await waitFor(() => expect(stack()[0].inert).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('ticker-Home').textContent).toBe('false'));
     const before = document.body.innerHTML;
     const historyBefore = { length: history.length, state: history.state };
     const log = captureDebugLog();
@@ -738,9 +742,9 @@ describe('a screen that throws while drawn', () => {
 describe('focus on the top page', () => {
   const painted = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
-  it('in the first frame waits for the paint, then goes to the page; a push later moves it at once', async () => {
+  it('goes to the page on top once its frame is painted, the page below inert at once', async () => {
     mount();
-    // A focus() during the first frame would force its layout before it is drawn.
+    // A focus() during a frame being drawn would force its style and layout early.
     expect(document.activeElement).toBe(document.body);
     await painted();
     expect(document.activeElement?.textContent).toBe('Home 0');
@@ -748,7 +752,40 @@ describe('focus on the top page', () => {
     act(() => {
       void nav.pushNamed('/a');
     });
+    // The page below is inert at once and its control lets go of focus; the new page takes it once
+    // its frame is painted.
+    expect(stack().map((p) => p.inert)).toEqual([true, false]);
+    expect(document.activeElement).toBe(document.body);
+    await painted();
     expect(document.activeElement?.textContent).toBe('A 0');
+
+    // Back on top after a pop, the page below takes focus again from the one leaving.
+    act(() => nav.pop());
+    await painted();
+    expect(document.activeElement?.textContent).toBe('Home 0');
+  });
+
+  it('leaves a focus the new page took itself before its frame was painted', async () => {
+    const withForm: RouteGenerator = (r) =>
+      r.name === '/form'
+        ? {
+            name: r.name,
+            build: () => (
+              <section aria-label="F">
+                <h1>Form</h1>
+                <input aria-label="Name" />
+              </section>
+            ),
+          }
+        : generate(r);
+    mount({ generateRoute: withForm });
+    await painted();
+    act(() => {
+      void nav.pushNamed('/form');
+    });
+    screen.getByRole('textbox', { name: 'Name' }).focus();
+    await painted();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Name');
   });
 
   it('leaves a focus the page took meanwhile (a view over the stack) where it is', async () => {

@@ -81,17 +81,19 @@ export function AppNavigator(props: {
 }): JSX.Element {
   const [core] = useState(() => new NavigatorCore(props.generateRoute, props.routeAtAddress));
   core.generateRoute = props.generateRoute;
+  const stack = useRef<HTMLDivElement>(null);
+  // The page on top is about to go under or leave: a control of it that holds focus lets go now,
+  // while nothing is waiting to be laid out, so a blur costs nothing and no key reaches a page
+  // that is inert from the next render on.
+  core.onTopChange = () => {
+    const active = stack.current?.ownerDocument.activeElement;
+    if (active instanceof HTMLElement && stack.current?.contains(active)) active.blur();
+  };
   useEffect(() => core.attach(window), [core]);
   const openLinked = props.openLinked ?? true;
   useEffect(() => (openLinked ? afterNextPaint(core.openLinked) : undefined), [core, openLinked]);
   const entries = useSyncExternalStore(core.subscribe, core.snapshot, core.snapshot);
   const visible = usePageVisible();
-  // Pages drawn in the navigator's first frame are the app's first view.
-  const started = useRef(false);
-  useEffect(() => {
-    started.current = true;
-  }, []);
-
   const active = entries.filter((e) => !e.exiting);
   const top = active.at(-1)!;
   // Pages under the highest settled page are covered completely: they stay mounted, unpainted.
@@ -103,6 +105,15 @@ export function AppNavigator(props: {
     }
   }
   const depthOf = new Map(active.map((e, i) => [e.id, i]));
+  // A page that goes under is inert at once, but is told it is covered (its tickers, timers and
+  // sound stop) only once the frame of the page over it has been painted: re-rendering it in that
+  // frame would hold up the page the person asked for. A page that leaves is told at once.
+  const [heldTop, setHeldTop] = useState(top.id);
+  useEffect(
+    () => (heldTop === top.id ? undefined : afterNextPaint(() => setHeldTop(top.id))),
+    [heldTop, top.id],
+  );
+  const onTop = (e: Entry) => e === top || (e.id === heldTop && !e.exiting);
 
   // The window's title names the screen on top ("Breathing · Quenvale"), the root view included.
   const named = top.build === null ? props.homeTitle : top.title;
@@ -113,7 +124,7 @@ export function AppNavigator(props: {
 
   return (
     <NavigatorContext.Provider value={core}>
-      <div style={stackStyle} data-navigator="">
+      <div ref={stack} style={stackStyle} data-navigator="">
         {entries.map((entry, i) => (
           <Page
             key={entry.id}
@@ -121,9 +132,9 @@ export function AppNavigator(props: {
             core={core}
             depth={depthOf.get(entry.id) ?? 0}
             isTop={entry === top}
-            inFirstFrame={!started.current}
+            onTop={onTop(entry)}
             painted={i >= covered}
-            ticking={entry === top && visible}
+            ticking={onTop(entry) && visible}
             view={entry.build === null ? props.home : undefined}
             wrap={props.wrap}
           />
@@ -138,7 +149,8 @@ function Page(props: {
   core: NavigatorCore;
   depth: number;
   isTop: boolean;
-  inFirstFrame: boolean;
+  /** What the page's views are told: on top until the frame of a page pushed over it is painted. */
+  onTop: boolean;
   painted: boolean;
   ticking: boolean;
   view: ReactNode | undefined;
@@ -160,15 +172,10 @@ function Page(props: {
       <PageDepthContext.Provider value={props.depth}>
         <PageTitleContext.Provider value={entry.title}>
           <PageLeavingContext.Provider value={entry.exiting}>
-            <PageOnTopContext.Provider value={isTop}>
+            <PageOnTopContext.Provider value={props.onTop}>
               <TickerModeContext.Provider value={props.ticking}>
                 {props.wrap(
-                  <PageSurface
-                    entry={entry}
-                    core={props.core}
-                    isTop={isTop}
-                    inFirstFrame={props.inFirstFrame}
-                  >
+                  <PageSurface entry={entry} core={props.core} isTop={isTop}>
                     {view}
                   </PageSurface>,
                 )}
@@ -181,17 +188,19 @@ function Page(props: {
   );
 }
 
+/**
+ * Whether focus is nowhere the person chose on the page that has just come on top: on nothing,
+ * on the page itself, or left behind on a page now inert under it.
+ */
+function focusIsStale(surface: HTMLElement): boolean {
+  const active = surface.ownerDocument.activeElement;
+  if (active === null || active === surface || active === surface.ownerDocument.body) return true;
+  return !surface.contains(active) && active.closest('[inert]') !== null;
+}
+
 // Lives inside the wrapped tree so it sees the reduced-motion flag the shell sets for the route.
-function PageSurface(props: {
-  entry: Entry;
-  core: NavigatorCore;
-  isTop: boolean;
-  inFirstFrame: boolean;
-  children: ReactNode;
-}) {
+function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean; children: ReactNode }) {
   const { entry, core, isTop } = props;
-  const [inFirstFrame] = useState(props.inFirstFrame);
-  const focusedOnce = useRef(false);
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const canGoBack = useCanPop();
@@ -236,21 +245,18 @@ function PageSurface(props: {
   }, [entry.exiting]);
 
   // Keyboard and screen-reader focus follows the top page: when a page is pushed, or comes back
-  // on top after a pop, its heading (or first control) takes focus. In the app's first frame it
-  // waits until that frame is painted: a focus() before it would force the first layout of the
-  // whole view early, and it then leaves alone a focus the page already holds elsewhere (the
-  // disclaimer over it).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first frame is decided on mount
+  // on top after a pop, its heading (or first control) takes focus once the page's first frame
+  // has been painted. A focus() before it would force the style and layout of the whole view
+  // early, holding up that frame. Meanwhile the page below is inert, and it let go of focus as the
+  // change began (see AppNavigator), so no key reaches it. Focus the page already holds (a field
+  // of its own) or one taken outside the stack (the disclaimer over the first view) is left where
+  // it is.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !isTop) return;
-    const first = inFirstFrame && !focusedOnce.current;
-    focusedOnce.current = true;
-    if (!first) return focusPage(el);
     let stop = () => {};
     const cancel = afterNextPaint(() => {
-      const active = el.ownerDocument.activeElement;
-      if (active === null || active === el.ownerDocument.body) stop = focusPage(el);
+      if (focusIsStale(el)) stop = focusPage(el);
     });
     return () => {
       cancel();

@@ -93,6 +93,8 @@ export class NavigatorCore implements Navigator {
   private addressRead = false;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  /** Called as the page on top is about to change (a push, a replacement, a pop), before the stack does. */
+  onTopChange: (() => void) | null = null;
 
   private readonly backHandlers: { readonly depth: number; readonly handler: () => void }[] = [];
 
@@ -215,6 +217,7 @@ export class NavigatorCore implements Navigator {
       entering: true,
       settle,
     };
+    this.onTopChange?.();
     let next = this.entries;
     if (replace) {
       const top = this.active().at(-1)!;
@@ -230,6 +233,7 @@ export class NavigatorCore implements Navigator {
   private closeAbove(depth: number, result?: unknown): void {
     const active = this.active();
     if (depth >= active.length - 1) return;
+    this.onTopChange?.();
     const closing = new Set(active.slice(depth + 1));
     const top = active.at(-1)!;
     for (const e of closing) e.settle(e === top ? result : undefined);

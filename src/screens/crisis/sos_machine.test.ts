@@ -153,6 +153,22 @@ describe('the tone', () => {
     expect(tone.calls.filter((c) => c === 'stop')).toEqual(['stop']);
   });
 
+  it.each([
+    ['after the first frame', (m: SosMachine) => m.prepareTone()],
+    ['by a tap on the tone before then', (m: SosMachine) => void m.toggleBinaural()],
+  ])('is set up once, not as the screen opens but %s', (_, first) => {
+    tone.init = () => {
+      tone.calls.push('init');
+      return Promise.resolve();
+    };
+    open();
+    expect(tone.calls).toEqual([]);
+    first(machine);
+    machine.prepareTone();
+    expect(tone.calls.filter((c) => c === 'init')).toEqual(['init']);
+    expect(tone.calls[0]).toBe('init');
+  });
+
   it('turned off, it fades out and closing stops nothing more', async () => {
     open();
     void machine.toggleBinaural();

@@ -123,6 +123,7 @@ export class SosMachine extends PhaseMachine<SosState> {
   readonly #haptics: () => Haptics;
   /** A start of the tone was asked for and not yet undone: closing the screen must silence it. */
   #toneRequested = false;
+  #tonePrepared = false;
   /** Takes the notice shown now away early (a newer one replaces it). */
   #clearNotice: (() => void) | null = null;
 
@@ -153,6 +154,16 @@ export class SosMachine extends PhaseMachine<SosState> {
     this.#phase('inhale');
     this.updateEncouragement();
     this.#haptics().play('medium');
+  }
+
+  /**
+   * Sets the tone up (its audio session, whether headphones are in), once. The screen asks for it
+   * after its first frame, so the set-up never holds that frame up; a tap on the tone before then
+   * sets it up first.
+   */
+  prepareTone(): void {
+    if (this.#tonePrepared) return;
+    this.#tonePrepared = true;
     this.#deps.tone.init().catch((e: unknown) => debugLog(`[SOS] Tone set-up failed: ${e}`));
   }
 
@@ -238,6 +249,7 @@ export class SosMachine extends PhaseMachine<SosState> {
         return;
       }
       this.#toneRequested = true;
+      this.prepareTone();
       const started = await tone.play(SOS_TONE);
       if (this.disposed || !started) return;
       await tone.fadeIn({ duration: TONE_FADE_MS });

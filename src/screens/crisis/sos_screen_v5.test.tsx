@@ -104,12 +104,23 @@ describe('SOSScreenV5', () => {
   it.each([
     ['with motion: the orb swells with the breath', false, true],
     ['under reduced motion: no frame loop, and the orb keeps its size', true, false],
-  ])('%s', async (_, still, frames) => {
+  ])('%s; the scene and the orb come in the frame after the controls', async (_, still, frames) => {
     const queue = installFrameQueue(1000);
     const { view } = await openSos({ still });
     await act(async () => {});
-    expect(queue.waiting > 0).toBe(frames);
+    // The first frame: the controls and the crisis line, the orb's box kept empty.
+    expect(screen.getByRole('link', { name: '988, Call 988' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "I'm ready to continue" })).toBeTruthy();
+    expect(view.container.querySelector('.qv-sos-orb-box')?.childElementCount).toBe(0);
+    expect(view.container.querySelector('[data-scene]')).toBeNull();
+    queue.frame();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(view.container.querySelector('[data-scene]')).not.toBeNull();
     const orb = view.container.querySelector<HTMLElement>('.qv-sos-orb')!;
+    // Without motion nothing asks for another frame once the first has been painted.
+    queue.frame();
+    await act(async () => {});
+    expect(queue.waiting > 0).toBe(frames);
     if (still) {
       expect(orb.style.transform).toBe('scale(0.85)');
       expect(orb.style.opacity).not.toBe('');

@@ -10,6 +10,7 @@ import { Chip } from '../../components/kit/chip';
 import { CrisisLink } from '../../components/kit/crisis_link';
 import { IconButton } from '../../components/kit/icon_button';
 import { CRISIS_LINES } from '../../data/crisis_lines';
+import { afterNextPaint, useAfterFirstPaint } from '../../design/after_paint';
 import { AppIcons } from '../../design/app_icons';
 import { argbToCss, withOpacity } from '../../design/color';
 import { remainingMs } from '../../design/timed_progress';
@@ -77,9 +78,12 @@ function SceneImage(props: { index: number }) {
   );
 }
 
-/** The scene, zoomed by up to 3 % with the breath; a new scene cross-fades in over 1 s. */
-function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: boolean }) {
-  const { machine, sceneIndex, still } = props;
+/**
+ * The scene, zoomed by up to 3 % with the breath; a new scene cross-fades in over 1 s. It is drawn
+ * from the screen's second frame (`drawn`): the first has the controls and words alone.
+ */
+function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: boolean; drawn: boolean }) {
+  const { machine, sceneIndex, still, drawn } = props;
   const zoom = useRef<HTMLDivElement>(null);
   const [layers, setLayers] = useState<readonly number[]>([sceneIndex]);
   if (layers[layers.length - 1] !== sceneIndex)
@@ -89,7 +93,8 @@ function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: 
   useTicker(() => {
     if (zoom.current)
       zoom.current.style.transform = `scale(${1 + 0.03 * breathValue(machine.state.breath, clock().monotonicNow())})`;
-  }, !still);
+  }, !still && drawn);
+  if (!drawn) return <div className="qv-sos-fill qv-sos-background" aria-hidden="true" />;
   return (
     <div className="qv-sos-fill qv-sos-background" aria-hidden="true">
       <div ref={zoom} className="qv-sos-fill">
@@ -111,8 +116,9 @@ function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: 
   );
 }
 
-function BreathingOrb(props: { machine: SosMachine; accent: number; still: boolean }) {
-  const { machine, accent, still } = props;
+/** The orb, drawn from the screen's second frame (`drawn`) in the box the first frame keeps for it. */
+function BreathingOrb(props: { machine: SosMachine; accent: number; still: boolean; drawn: boolean }) {
+  const { machine, accent, still, drawn } = props;
   const orb = useRef<HTMLDivElement>(null);
   const breath = machine.state.breath;
   const paint = () => {
@@ -122,7 +128,7 @@ function BreathingOrb(props: { machine: SosMachine; accent: number; still: boole
     el.style.transform = `scale(${0.6 + 0.5 * breathValue(machine.state.breath, now)})`;
     el.style.boxShadow = `0 0 60px 20px ${withOpacity(accent, 0.3 + 0.3 * glowAt(now))}`;
   };
-  useTicker(paint, !still);
+  useTicker(paint, !still && drawn);
   // Under reduced motion the orb keeps its size and glow, and its brightness follows the breath
   // through each phase (set once per phase: no frame loop).
   useEffect(() => {
@@ -142,15 +148,17 @@ function BreathingOrb(props: { machine: SosMachine; accent: number; still: boole
   });
   return (
     <div className="qv-sos-orb-box" aria-hidden="true">
-      <div
-        ref={orb}
-        className="qv-sos-orb"
-        style={{
-          background: `radial-gradient(circle closest-side, ${withOpacity(accent, 0.7)}, ${withOpacity(accent, 0)})`,
-        }}
-      >
-        <div className="qv-sos-orb-ring" />
-      </div>
+      {drawn ? (
+        <div
+          ref={orb}
+          className="qv-sos-orb"
+          style={{
+            background: `radial-gradient(circle closest-side, ${withOpacity(accent, 0.7)}, ${withOpacity(accent, 0)})`,
+          }}
+        >
+          <div className="qv-sos-orb-ring" />
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -215,6 +223,7 @@ function GroundingStep(props: {
   userName: string;
   christian: boolean;
   still: boolean;
+  drawn: boolean;
   heading: HeadingRef;
 }) {
   const { machine, still } = props;
@@ -233,7 +242,7 @@ function GroundingStep(props: {
         {state.encouragement}
       </p>
       <div className="qv-sos-flex" />
-      <BreathingOrb machine={machine} accent={accent} still={still} />
+      <BreathingOrb machine={machine} accent={accent} still={still} drawn={props.drawn} />
       <BreathingIndicator machine={machine} accent={accent} still={still} />
       <div className="qv-sos-flex" />
       <ToneToggle machine={machine} active={state.binauralActive} />
@@ -426,7 +435,13 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
     return m;
   });
 
+  // The tone's set-up (an audio session, a look for headphones) waits for the first frame.
+  useEffect(() => afterNextPaint(() => machine.prepareTone()), [machine]);
+
   const focusStep = useFocusOnChange(state.step);
+  // The scene and the orb follow in the second frame: the first carries the controls, the crisis
+  // line and the words, so it is drawn as soon after the tap as it can be.
+  const drawn = useAfterFirstPaint();
 
   const send = () => {
     setSheetOpen(false);
@@ -435,7 +450,7 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
 
   return (
     <div className="qv-sos" data-screen="SOSScreenV5">
-      <SosBackground machine={machine} sceneIndex={state.sceneIndex} still={still} />
+      <SosBackground machine={machine} sceneIndex={state.sceneIndex} still={still} drawn={drawn} />
       <main className="qv-sos-content">
         <div className="qv-sos-top">
           <IconButton label={SOS_TEXT.close} className="qv-sos-round" onClick={() => navigator.pop()}>
@@ -473,6 +488,7 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
             userName={settings.userName}
             christian={settings.faithPreference === 'christian'}
             still={still}
+            drawn={drawn}
           />
         )}
         <AlertPanel machine={machine} />
