@@ -6,10 +6,13 @@
 // runs alternate, and a table compares them.
 //
 //   npm run bench startup
-//   QV_BENCH_ONLY="app home" ...   runs only the cases whose label contains the text (no targets checked)
-//   QV_BENCH_BEFORE=<folder> ...   also serves another build of the app (its dist/, e.g. of an older
-//                                  commit) beside this one, in the same alternating rounds, as "before"
-//   QV_BENCH_VERBOSE=1 ...         also prints every sample of the tap cases
+//   QV_BENCH_ONLY="app home" ...   runs only the cases whose label contains the text (no targets checked;
+//                                  "blank page, cold|app home, cold": either text)
+//   QV_BENCH_BEFORE=<folder> ...   also runs another build of the app (its dist/, e.g. of an older
+//                                  commit) in the same alternating rounds, against the same blank
+//                                  page, and compares the two
+//   QV_BENCH_VERBOSE=1 ...         prints every run's figures and start-up steps as it goes
+//   QV_BENCH_RUNS=<n> ...          rounds (7 unless given)
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -271,9 +274,11 @@ interface Case {
   run: (browser: Browser, target: Target) => Promise<Sample>;
 }
 
-/** One runtime's builds, served (or an older build of the app, named "before"). */
+/** One build of the app beside the blank page, served. */
 interface Target {
-  runtime: UiRuntime | 'before';
+  /** What the figures are printed under: the runtime, or "before" for QV_BENCH_BEFORE's build. */
+  name: string;
+  runtime: UiRuntime;
   appBase: string;
   blankUrl: string;
   dist: string;
@@ -288,6 +293,7 @@ async function serve(runtime: UiRuntime): Promise<Target> {
   const app = await startPreview([], env);
   const harness = await startPreview(['--config', 'vite.harness.config.ts'], env, '/blank.html');
   return {
+    name: runtime,
     runtime,
     appBase: app.base,
     blankUrl: `${harness.base}/blank.html`,
@@ -452,46 +458,42 @@ async function main(): Promise<number> {
   });
   try {
     for (const r of runtimes) targets.push(await serve(r));
-    const beforeDist = process.env.QV_BENCH_BEFORE ? resolve(process.env.QV_BENCH_BEFORE) : null;
+    const beforeDist = process.env.QV_BENCH_BEFORE;
     if (beforeDist) {
-      // The older build beside the first runtime's, on its blank page.
-      const older = await startPreview(['--outDir', beforeDist], runtimeEnv(base, runtimes[0]).env);
-      targets.push({
-        ...targets[0],
-        runtime: 'before',
-        appBase: older.base,
-        dist: beforeDist,
-        stop: older.stop,
-      });
+      // Listed first, so that the comparison reads from the older build to this one.
+      const now = targets[0];
+      const dist = resolve(beforeDist);
+      const served = await startPreview(['--outDir', dist], runtimeEnv(base, now.runtime).env);
+      targets.unshift({ ...now, name: 'before', appBase: served.base, dist, stop: served.stop });
     }
-    const names = targets.map((t) => t.runtime);
+    const names = targets.map((t) => t.name);
     const verbose = process.env.QV_BENCH_VERBOSE === '1';
     const only = process.env.QV_BENCH_ONLY;
-    // Runtime -> case -> medians.
-    const results = new Map<Target['runtime'], Map<string, Sample>>(names.map((r) => [r, new Map()]));
+    // Target -> case -> medians.
+    const results = new Map<string, Map<string, Sample>>(names.map((n) => [n, new Map()]));
     let tapFailed = 0;
-    const chosen = only ? cases.filter((x) => x.label.includes(only)) : cases;
-    // Case -> runtime -> samples.
-    const samples = new Map(
-      chosen.map((c) => [c, new Map<Target['runtime'], Sample[]>(names.map((r) => [r, []]))]),
-    );
+    const chosen = only ? cases.filter((x) => only.split('|').some((o) => x.label.includes(o))) : cases;
+    // Case -> target -> samples.
+    const samples = new Map(chosen.map((c) => [c, new Map<string, Sample[]>(names.map((n) => [n, []]))]));
     for (let i = 0; i < RUNS; i++) {
       // Every case once per round (the blank page beside the app), and the runtimes alternating
       // and in turn first, so that a machine growing busier weighs on all of them alike.
       const order = i % 2 === 0 ? targets : [...targets].reverse();
       for (const c of chosen) {
         if (c.rounds !== undefined && i >= c.rounds) continue;
-        for (const t of order)
-          samples
-            .get(c)!
-            .get(t.runtime)!
-            .push(await c.run(browser, t));
+        for (const t of order) {
+          const sample = await c.run(browser, t);
+          samples.get(c)!.get(t.name)!.push(sample);
+          if (verbose)
+            console.log(
+              `  round ${i + 1}, ${t.name}, ${c.label}: first frame ${fmt(sample.firstFrame)}, usable ${fmt(sample.usable)}` +
+                `${Number.isNaN(sample.tap) ? '' : `, tap ${fmt(sample.tap)}`}; ${sample.steps}`,
+            );
+        }
       }
     }
     for (const c of chosen) {
       for (const [r, list] of samples.get(c)!) {
-        if (verbose && c.rounds !== undefined)
-          console.log(`${r}, ${c.label}: taps ${list.map((x) => fmt(x.tap)).join(', ')} ms`);
         results.get(r)!.set(c.label, {
           firstFrame: median(list.map((s) => s.firstFrame)),
           firstView: median(list.map((s) => s.firstView)),
@@ -509,7 +511,7 @@ async function main(): Promise<number> {
       `\nStart-up, Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs (ms from navigation):`,
     );
     console.log(
-      '| runtime | page | first frame | first view | first interactive view | control usable | app view |',
+      '| build | page | first frame | first view | first interactive view | control usable | app view |',
     );
     console.log('|---|---|---|---|---|---|---|');
     for (const [r, byCase] of results) {
@@ -533,26 +535,39 @@ async function main(): Promise<number> {
           `\n${r}: ${ok ? 'PASS' : 'FAIL'} SOS tap to its first frame: ${fmt(sosTap.tap)} ms, ${ratio.toFixed(2)}x ` +
             `the blank page's tap (${fmt(blankTap.tap)} ms; goal <= ${SOS_TAP_GOAL}x, median of ${TAP_ROUNDS})`,
         );
-        // The older build is there to compare with: its misses are not this build's.
         if (!ok && !only && r !== 'before') tapFailed += 1;
       }
     }
-    if (only) return 0;
-
-    let failed = tapFailed;
-    const js = new Map<Target['runtime'], { files: string[]; gzip: number }>();
-    for (const t of targets) {
-      const j = initialJavaScript(t.dist);
-      js.set(t.runtime, j);
-      console.log(
-        `\n${t.runtime}: initial JavaScript (gzip) ${(j.gzip / 1024).toFixed(1)} KB over ${j.files.join(', ')}`,
-      );
-      const missed = checkTargets(results.get(t.runtime)!, j) + checkGoals(results.get(t.runtime)!, t.dist);
-      if (t.runtime !== 'before') failed += missed;
+    if (only) {
+      // The usable views against the blank page's first paint, where both were run.
+      for (const [r, byCase] of results) {
+        const blankPaint = byCase.get('blank page, cold')?.firstFrame;
+        for (const label of [DISCLAIMER, HOME]) {
+          const s = byCase.get(label);
+          if (blankPaint && s)
+            console.log(
+              `${r}: ${label} usable ${fmt(s.usable)} ms, ${(s.usable / blankPaint).toFixed(2)}x the blank page's first paint (${fmt(blankPaint)} ms)`,
+            );
+        }
+      }
+      return 0;
     }
 
-    if (runtimes.length === 2) {
-      const [a, b] = runtimes;
+    let failed = tapFailed;
+    const js = new Map<string, { files: string[]; gzip: number }>();
+    for (const t of targets) {
+      const j = initialJavaScript(t.dist);
+      js.set(t.name, j);
+      console.log(
+        `\n${t.name}: initial JavaScript (gzip) ${(j.gzip / 1024).toFixed(1)} KB over ${j.files.join(', ')}`,
+      );
+      // The older build is there to compare with: only this one's targets count.
+      const missed = checkTargets(results.get(t.name)!, j) + checkGoals(results.get(t.name)!, t.dist);
+      if (t.name !== 'before') failed += missed;
+    }
+
+    if (targets.length === 2) {
+      const [a, b] = names;
       const ra = results.get(a)!;
       const rb = results.get(b)!;
       console.log(`\n${a} → ${b} (negative is sooner or smaller):`);
@@ -573,6 +588,12 @@ async function main(): Promise<number> {
       console.log(
         `| initial JavaScript | gzip | ${(ja / 1024).toFixed(1)} KB | ${(jb / 1024).toFixed(1)} KB | ${change(ja, jb)} |`,
       );
+      for (const label of [DISCLAIMER, HOME]) {
+        const x = ra.get(label)!.usable;
+        const y = rb.get(label)!.usable;
+        console.log(`| ${label} | control usable | ${fmt(x)} ms | ${fmt(y)} ms | ${change(x, y)} |`);
+      }
+      if (beforeDist) return failed === 0 ? 0 : 1;
       const x = ra.get(DISCLAIMER)!.interactive;
       const y = rb.get(DISCLAIMER)!.interactive;
       const sooner = (x - y) / x;

@@ -1,12 +1,14 @@
-// The entry holds only what must start at once: the file worker begins loading while the main thread
-// is still free to start it, the views' style sheets are put in use, then the start-up code is
-// fetched (and the views' code after it).
+// The entry holds only what must start at once: the start-up code (preloaded by the page) is asked
+// for first, since taking it up from the page's preload takes a few turns of the main thread, which
+// then come before the frames and font loads the next lines set off; the file worker begins loading
+// while the main thread is still free to start it, and the views' style sheets are put in use.
 import { applyStartStyles, showLoadFailure, startFileWorker } from './app/early_start';
 
+const booting = import('./app/boot');
 const directory = startFileWorker();
 applyStartStyles();
 const rootElement = document.getElementById('root')!;
-import('./app/boot').then(
+booting.then(
   ({ boot }) => boot(directory, rootElement),
   () => showLoadFailure(rootElement),
 );

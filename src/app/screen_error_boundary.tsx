@@ -3,6 +3,7 @@
 
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { CrisisHelpCard } from '../components/crisis_help_card';
+import { Button } from '../components/kit/button';
 import { ErrorHandler } from '../services/error_handler';
 import { retryFailedLoads } from './lazy_screen';
 
@@ -37,17 +38,13 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
         <p style={styles.text}>Nothing you saved has been changed.</p>
         <div style={styles.actions}>
           {this.props.canGoBack ? (
-            <button type="button" style={styles.primary} onClick={this.props.onBack}>
+            <Button bare style={styles.primary} onClick={this.props.onBack}>
               Go back
-            </button>
+            </Button>
           ) : null}
-          <button
-            type="button"
-            style={this.props.canGoBack ? styles.secondary : styles.primary}
-            onClick={this.retry}
-          >
+          <Button bare style={this.props.canGoBack ? styles.secondary : styles.primary} onClick={this.retry}>
             Try again
-          </button>
+          </Button>
         </div>
         <CrisisHelpCard id={`screen-help-${this.props.routeName.replace(/[^a-z0-9-]/gi, '')}`} />
       </div>

@@ -1,7 +1,8 @@
 // What a page shows while its screen's code is still on the way: the page's own background, and
 // only when the wait is long enough to notice, one quiet line. Nothing flashes on a fast load.
 
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { useAfter } from '../design/use_timers';
 
 /** How long a load may take before the frame says anything. */
 const LOADING_NOTICE_MS = 400;
@@ -23,10 +24,7 @@ const line: CSSProperties = {
 
 export function ScreenLoading() {
   const [noticed, setNoticed] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setNoticed(true), LOADING_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useAfter(LOADING_NOTICE_MS, () => setNoticed(true), true);
   return (
     <div style={frame} role="status" aria-busy="true" data-screen-loading="">
       {noticed ? <p style={line}>Opening…</p> : null}

@@ -3,6 +3,7 @@
 
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { CrisisHelpCard } from '../components/crisis_help_card';
+import { Button } from '../components/kit/button';
 
 export const LOCKED_MESSAGE = 'Quenvale is open in another tab or window.';
 
@@ -73,9 +74,9 @@ export function StartupErrorView(props: { locked: boolean; onRetry: () => void |
         Nothing has been deleted or changed.
       </p>
       {props.locked ? <p style={styles.text}>Close it there, then try again here.</p> : null}
-      <button type="button" style={styles.retry} onClick={() => void retry()} aria-busy={retrying}>
+      <Button bare style={styles.retry} onClick={() => void retry()} pending={retrying}>
         {retrying ? 'Trying again…' : 'Try again'}
-      </button>
+      </Button>
       <CrisisHelpCard id="startup-help" />
     </main>
   );

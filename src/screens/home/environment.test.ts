@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Soundscapes } from '../../audio/soundscape_service';
 import {
   environmentForHour,
   environmentSoundscapes,
@@ -56,7 +57,8 @@ describe('the hour rules', () => {
   });
 
   it('the meadow, which shows the lake photograph, plays the lake soundscape', () => {
-    expect(environmentSoundscapes.meadow.id).toBe('lake');
-    expect(environmentSoundscapes.meadow.name).toBe('Peaceful Lake');
+    const soundscape = Soundscapes[environmentSoundscapes.meadow];
+    expect(soundscape.id).toBe('lake');
+    expect(soundscape.name).toBe('Peaceful Lake');
   });
 });

@@ -1,6 +1,6 @@
 // The five places the home can be dressed as, the hour rule that picks one, and the soundscape
 // each one plays. Shared by both home layouts.
-import { type Soundscape, Soundscapes } from '../../audio/soundscape_service';
+import type { Soundscapes } from '../../audio/soundscape_service';
 import { clock } from '../../platform/clock';
 
 export const ENVIRONMENTS = ['ocean', 'forest', 'night', 'rain', 'meadow'] as const;
@@ -59,12 +59,19 @@ export const environmentConfigs: Readonly<Record<Environment, EnvironmentConfig>
   },
 });
 
-export const environmentSoundscapes: Readonly<Record<Environment, Soundscape>> = Object.freeze({
-  ocean: Soundscapes.ocean,
-  forest: Soundscapes.forest,
-  night: Soundscapes.night,
-  rain: Soundscapes.rain,
-  meadow: Soundscapes.lake,
+/** A soundscape of the sound service's table, by its name there. */
+export type SoundscapeName = keyof typeof Soundscapes;
+
+/**
+ * The soundscape each environment plays, by name: the table itself comes with the sound's code,
+ * which the home fetches once its first frame is painted.
+ */
+export const environmentSoundscapes: Readonly<Record<Environment, SoundscapeName>> = Object.freeze({
+  ocean: 'ocean',
+  forest: 'forest',
+  night: 'night',
+  rain: 'rain',
+  meadow: 'lake',
 });
 
 /** The environment for a local hour (0..23). */

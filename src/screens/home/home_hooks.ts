@@ -1,7 +1,6 @@
 // What both home layouts do alike: own the environment and its sound for as long as they live,
 // move the avatar, and follow the scroll position without re-rendering on every scroll event.
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { SoundscapeService } from '../../audio/soundscape_service';
 import { afterNextPaint } from '../../design/after_paint';
 import { usePageVisible } from '../../design/use_ticker';
 import { useReducedMotion, useTickerEnabled } from '../../design/view_flags';
@@ -11,6 +10,7 @@ import { useProvider } from '../../state/scope';
 import { useMachine } from '../../state/use_machine';
 import type { Environment } from './environment';
 import { HomeEnvironmentMachine } from './home_machine';
+import { appHomeSound } from './home_sound';
 
 /** The home's environment machine, started with the screen and stopped (sound faded) with it. */
 export function useHomeEnvironment(): { environment: Environment; notifier: HomeEnvironmentMachine } {
@@ -18,7 +18,7 @@ export function useHomeEnvironment(): { environment: Environment; notifier: Home
   const [notifier, { environment }] = useMachine(
     () =>
       new HomeEnvironmentMachine({
-        sound: SoundscapeService.shared(),
+        sound: appHomeSound(),
         ambientSoundEnabled: () => settings.state.ambientSoundEnabled,
       }),
   );

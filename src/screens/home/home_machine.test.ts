@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SoundscapeService } from '../../audio/soundscape_service';
+import { SoundscapeService, Soundscapes } from '../../audio/soundscape_service';
 import { FakeAudioPlayerFactory } from '../../platform/audio_player_fake';
 import { FakeAudioSession } from '../../platform/audio_session_fake';
 import { captureDebugLog } from '../../platform/debug_log';
 import type { Environment } from './environment';
 import { HomeEnvironmentMachine, type HomeSoundPlayer } from './home_machine';
+import { homeSound } from './home_sound';
 
 /** Records what the home asked of the sound service; init resolves when the test says so. */
 class RecordingSound implements HomeSoundPlayer {
@@ -21,8 +22,8 @@ class RecordingSound implements HomeSoundPlayer {
     this.calls.push('init');
     if (!this.initAtOnce) await this.ready;
   }
-  async play(soundscape: { id: string }) {
-    this.calls.push(`play ${soundscape.id}`);
+  async play(soundscape: string) {
+    this.calls.push(`play ${soundscape}`);
   }
   async stop() {
     this.calls.push('stop');
@@ -164,7 +165,7 @@ describe('the home and the pages over it', () => {
     });
     let enabled = true;
     const home = new HomeEnvironmentMachine({
-      sound: service,
+      sound: homeSound(async () => ({ service, soundscapes: Soundscapes })),
       initial: 'forest',
       ambientSoundEnabled: () => enabled,
     });
@@ -217,7 +218,11 @@ describe('switching the home layout never ends in silence', () => {
         osName: () => 'web',
       });
       const make = () =>
-        new HomeEnvironmentMachine({ sound: service, initial: 'forest', ambientSoundEnabled: () => true });
+        new HomeEnvironmentMachine({
+          sound: homeSound(async () => ({ service, soundscapes: Soundscapes })),
+          initial: 'forest',
+          ambientSoundEnabled: () => true,
+        });
 
       const outgoing = make();
       void outgoing.initializeSoundscape();

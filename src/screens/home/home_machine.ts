@@ -2,12 +2,17 @@
 // the rules can be tested without a screen; each home layout owns one for as long as it lives.
 import { selectionClick } from '../../platform/haptics';
 import { PhaseMachine } from '../../state/phase_machine';
-import { type Environment, environmentSoundscapes, getTimeBasedEnvironment } from './environment';
+import {
+  type Environment,
+  environmentSoundscapes,
+  getTimeBasedEnvironment,
+  type SoundscapeName,
+} from './environment';
 
-/** What the home needs of the sound service. */
+/** What the home needs of the sound service (see `homeSound`). */
 export interface HomeSoundPlayer {
   init(): Promise<void>;
-  play(soundscape: (typeof environmentSoundscapes)[Environment]): Promise<void>;
+  play(soundscape: SoundscapeName): Promise<void>;
   stop(): Promise<void>;
 }
 

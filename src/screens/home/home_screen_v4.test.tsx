@@ -86,7 +86,7 @@ describe('HomeScreenV4', () => {
     expect(haptics.played).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Rain Room environment' }));
     expect(haptics.played).toEqual(['selection']);
-    expect(sound.played).toEqual(['ocean', 'rain']);
+    await waitFor(() => expect(sound.played).toEqual(['ocean', 'rain']));
     expect(screen.getByText('Safe and warm inside')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Rain Room environment' }).getAttribute('aria-pressed')).toBe(
       'true',
@@ -158,6 +158,6 @@ describe('HomeScreenV4', () => {
     const { sound, view } = renderHome();
     await waitFor(() => expect(sound.played).toEqual(['ocean']));
     view.unmount();
-    expect(sound.stops).toBe(1);
+    await waitFor(() => expect(sound.stops).toBe(1));
   });
 });
