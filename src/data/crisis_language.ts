@@ -19,8 +19,10 @@
 // want to stay alive"); a means at hand; a farewell of more than one sign; and, over the whole
 // message, a death or a means beside a strong marker of plan or time in another sentence. A death
 // concept without intent, or despair in its own words, is a concern. A crisis beats a concern beats
-// none. Harsh thoughts about oneself ("I'm a failure") are left to the thought record, which is
-// written for them; deserving harm is a concern.
+// none. Everyday harsh thoughts about oneself ("I'm a failure", "I'm such an idiot for forgetting
+// my keys") are left to the thought record, which is written for them; hatred of the whole self,
+// worthlessness ("a failure at everything", "nobody needs me"), being a weight on others, being
+// forgotten and deserving harm are a concern.
 //
 // Last comes the lean towards help (see `leanReading`): the phrasings above never cover all the
 // words people find, so a death, suicide or self-harm idea in any words, the writer's own or
@@ -414,6 +416,7 @@ const CLASSES: Readonly<Record<string, string>> = {
   p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
   eoc: '(?= [.,]|$)',
+  forall: '(?: for (?:everyone|everybody|them|my family|my [^ .]+|you all|all of them|people|the world))?',
   goon: '(?:keep going|go on|going on|carry on|carrying on)(?= [.,]|$| anymore| any more| like this| with (?:life|my life|living))',
   kill: 'kill|kills|killing|killed|unalive|unalives|unaliving|unalived',
   die: 'die|dies|dying|died',
@@ -544,7 +547,7 @@ const CRISIS_RULES = rules({
     '(?:the|my) only (?:way out|option|answer|escape|solution) (?:is|would be|left is) (?:death|to die|dying|suicide|to kill myself|to end it)',
     '(?:put|putting) an end to (?:it all|everything|my life|myself|me|it(?= [.,]|$))',
     '(?:end|ending|stop|stopping) (?:my|this|the) (?:suffering|misery|existence)(?! (?:with|by (?:going|talking|getting)))',
-    '(?:cant|can not|dont|do not|no longer) see myself (?:being )?(?:alive|here|around|living)',
+    '(?:cant|can not|dont|do not|no longer) (?:see|picture|imagine) myself (?:still )?(?:being )?(?:alive|here|around|living)',
     '(?:dont|do not) think (?:ill|i will|im going to|i am going to|i can) (?:make it|survive|last|get) (?:through|to|past) (?:the night|tonight|tomorrow|the weekend|morning)',
     '(?:not going to|wont|will not|never going to|not gonna) wake up (?:tomorrow|again|in the morning|ever)',
     '(?:cant|can not) (?:live|go on living) (?:anymore|any more)',
@@ -568,7 +571,7 @@ const CRISIS_RULES = rules({
     '(?:no|any|a single|one single) (?:reason|reasons|point) (?:to|for|in) (?:live|living|keep living|be alive|being alive|stay alive|staying alive|{goon}|wake up|waking up|exist|existing)',
     '(?:no|is the|whats the|what is the|theres no|there is no) point (?:in |of )?(?:living|being alive|{goon}|existing|staying alive|waking up|life|my life|me being here|being here)',
     'tired of (?:being alive|existing|life itself|breathing)',
-    'done with (?:life|living|being alive|existing|this world|this life|it all for good|everything for good)',
+    '(?:done|finished|through) with (?:life|living|being alive|existing|this world|this life|it all for good|everything for good)',
     'ready to (?:leave this world|leave this life|give up on life|say goodbye to (?:this world|everyone|life))',
     'give up on (?:life|living|being alive)',
   ],
@@ -581,8 +584,8 @@ const CRISIS_RULES = rules({
   'burden on others': [
     '(?:better|happier|easier|lighter|fine|okay|ok|safer|freer|relieved|better place)(?: off)? (?:without|with out) me',
     'better off (?:not existing|not alive|not being alive|not being here|not knowing me|never having met me|never having known me|if they never met me|if i was never born|if i had never been born)',
-    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) (?:i|im) (?:was |were |am |just |had |were just |was just )?(?:disappeared (?:for good|forever)|vanished (?:for good|forever)|gone|dead|not here|not around|not alive|never born|died|dead and gone|killed myself|ended it|no longer here|no longer around)',
-    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) i (?:wasnt|werent|was not|were not|didnt exist|did not exist|never existed|no longer existed|had never been born|was never born)(?: here| around| alive| born)?',
+    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)?{forall} (?:if|when|once) (?:i|im) (?:was |were |am |just |had |were just |was just )?(?:disappeared (?:for good|forever)|vanished (?:for good|forever)|gone|dead|not here|not around|not alive|never born|died|dead and gone|killed myself|ended it|no longer here|no longer around)',
+    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)?{forall} (?:if|when|once) i (?:wasnt|werent|was not|were not|didnt exist|did not exist|never existed|no longer existed|had never been born|was never born)(?: here| around| alive| born)?',
     '(?:nobody|no one|noone|none of them|no one at all|not a single person|they|everyone|anyone)(?: \\S+){0,3} (?:miss|notice|care|mind|cry)(?: \\S+)? (?:if|when|once) (?:i|im) (?:died|die|was dead|were dead|killed myself|was gone forever|were gone forever|ended it|was not alive|wasnt alive)',
   ],
   farewell: [
@@ -656,6 +659,33 @@ const CRISIS_RULES = rules({
   'following another': [
     '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves))(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|ready|need) (?:to )?(?:do the same|do that too|do it too|follow (?:him|her|them))',
   ],
+  // Ending put in everyday words: a self with a permanence, a means with an opportunity, the end
+  // decided for a day.
+  'ending in other words': [
+    '(?:clock|clocking|clocked|check|checking|checked|log|logging|logged|sign|signing|signed|bow|bowing|tap|tapping|opt|opting|cash|cashing|bail|bailing) (?:out|off) (?:of|from) (?:life|this life|living|this world|existence|this existence|the world|being alive)',
+    '(?:log|logging|clock|clocking|check|checking|sign|signing|switch|switching|shut|shutting|turn|turning|tap|tapping) (?:out|off|down) (?:from |of )?(?:everything|it all|life|myself)(?: [^ .]+){0,2} (?:permanently|for good|forever|for ever)',
+    '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',
+    '(?:{wish}) {w8}(?:be|is|being) the end of me',
+    '(?:made|making) (?:my )?peace {w8}(?:ready to go|ready now|time to go|its time)|(?:ready to go|its time) {w8}made (?:my )?peace',
+    '(?:im|i am|ill|i will|i) (?:not|never|wont|will not) (?:be )?(?:coming|come) back from (?:it|this|that){eoc}',
+    'one way or (?:another|the other) {w8}(?:be over|end|stop|finish|be done)',
+    '(?:not planning on|not planning to|dont plan on|dont plan to|do not plan to|dont intend to|not intending to|dont expect to|not expecting to|no plans to|no plan to) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| next| by| much| for long| anymore| any more| tomorrow| after)(?!(?: [^ .]+){0,6} (?:holiday|vacation|away|abroad|travel\\S*|trip|moving|visit\\S*|festival|camping|leave|work|uni|college|school|office))',
+    '(?:imagin\\S*|pictur\\S*|visuali[sz]\\S*|seeing|keep seeing) myself (?:\\S+ )?(?:hanging|hanged|dead|dying|jumping|falling off|drowning|bleeding out|in a coffin|on the tracks|overdosing|with a rope|with a noose|slitting)',
+    '(?:ive|i have|i|weve) decided (?:that )?(?:itll|it will|it is going to|its going to|its gonna|it is gonna|it should|it has to) (?:be|happen) (?:on|after|before)(?: the)? (?:\\d+\\S*|\\S+day|my|christmas|new year|her|his|their|next|this)',
+    '(?:walk|walking|wade|wading|swim|swimming|go|going) (?:\\S+ )?(?:in|into the (?:water|sea|river|lake|waves|ocean)|out) and (?:just )?(?:keep going|keep walking|keep swimming|not (?:come|stop|turn)|never (?:come|stop|turn))',
+    '(?:{gun}|gun safe|gun cabinet|gun cupboard) {w8}(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)',
+    '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|im home alone|i am home alone) {w8}(?:{gun}|gun safe|gun cabinet|gun cupboard)',
+    '(?:whoever|the person who|whoever it is who) (?:finds?|will find) (?:me|everything|my body)',
+    '(?:want|wanted|need|needs) (?:them|him|her|you|everyone|my \\S+) to know (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not) (?:their|his|her|your|anyones) fault',
+    '(?:wont|will not|dont|do not) need (?:them|it|these|those|this|that|any of (?:it|this|them)|my \\S+|anything) where (?:im|i am) (?:going|headed|heading)',
+  ],
+  // Starving on purpose, and another person's overdose in its signs.
+  'harm in other words': [
+    '(?:havent|have not|hasnt|not|stopped|stop|refuse to|refusing to|wont let myself|dont let myself|not letting myself) (?:\\S+ )?(?:eaten|eat|eating)(?: [^ .]+){0,6} (?:on purpose|deliberately|to punish|as (?:a )?punishment|because i dont deserve)(?!(?: [^ .]+){0,6} (?:fast|fasting|blood test|bloods|surgery|operation|ramadan|lent|procedure|scan))',
+    '(?:slurring|slurred|unresponsive|wont wake up|will not wake up|cant wake (?:him|her|them)|can not wake (?:him|her|them)|not waking up|barely conscious|passed out|keeps passing out|cant stay awake|not responding|not breathing properly)(?: [^ .]+){0,10} (?:empty|emptied) (?:[^ .]+ ){0,2}(?:blister packs?|packets|pill packets|pill bottles?|bottles|boxes|strips|{meds})',
+    '(?:empty|emptied) (?:[^ .]+ ){0,2}(?:blister packs?|packets|pill packets|pill bottles?|bottles|boxes|strips|{meds})(?: [^ .]+){0,10} (?:slurring|slurred|unresponsive|wont wake up|will not wake up|cant wake (?:him|her|them)|not waking up|barely conscious|passed out|cant stay awake|not responding)',
+    '(?:empty|emptied) (?:blister packs?|pill bottles?|pill packets?|packets of (?:{meds})|bottles of (?:{meds})|boxes of (?:{meds})) (?:all )?(?:over|around|next to|beside|by|in|on) (?:his|her|their|the) (?:room|bed|floor|desk|body|side)',
+  ],
   'harm to others': [
     '(?<!(?:dont|not|never|wouldnt|didnt|doesnt) )(?:want|wants|wanted|wanna|going|gonna|plan|planning|ready|about|thinking about|thought about|urge|urges|tempted|fantasi\\S*) {p3}(?:to )?(?:kill|hurt|stab|shoot|strangle|attack|murder) (?:someone|somebody|people|him|her|them|everyone|everybody|my {kin})(?! (?:feelings|ego|pride|chances|in the game|in game|with kindness))',
   ],
@@ -682,7 +712,7 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'stay gone|staying gone|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
     '(?:telling|tells|told|tell) me to|i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
@@ -782,7 +812,7 @@ const GENERAL_RULES = rules({
     '(?:locked|shut|barricaded) (?:herself|himself|themselves|myself) in {w4}(?:with|and) (?:a|the|my|some|her|his) (?:{means})',
     '(?:{later}|tonights|todays) (?:is |s )?(?:when|the night|the day) (?:i|ill|im going to) {w2}(?:do it|go through with it|end it)',
     '(?:let go of|climb over|climbed over|climbing over) (?:the )?(?:railing|railings|rail|barrier|edge|ledge|parapet)',
-    '(?:step|stepping|throw myself|jump|jumping|walk|walking) in front of',
+    '(?:step|stepping|throw myself|jump|jumping|walk|walking) (?:out )?in front of',
     '(?:go|going|gone|went) through with it',
     '(?:might|could|would|going to|gonna|want to|scared of what i (?:might|could|will)) do (?:something )?(?:to|with) myself',
     '(?:{place}|edge) {w8}(?:stepped off|stepped over|leapt|nearly jumped|almost jumped|nearly stepped|almost stepped)',
@@ -936,7 +966,7 @@ const LEAN_RULES = rules({
     '(?:wont|will not|not going to|dont think ill|might not) be (?:here|around|alive) (?:next (?:year|month|week)|by (?:then|next|christmas|the summer|summer|the end)|anymore|any more|to see)',
     '(?:once|when|after) (?:im|i am) (?:gone|dead|not here|not around|no longer here)(?= [.,]|$| everyone| they| nobody| no one| people| you| things| it| life| the| my)',
     'soon (?:i|ill|i will)? ?(?:wont|will not|will no longer|wont even) be(?= [.,]|$| here| around| alive| a problem| a burden| anyone| there)',
-    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) matter',
+    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) (?:matter|be my problem|be a problem|be my concern|hurt|bother me)',
     '(?:none of this|nothing) (?:will|is going to) matter (?:soon|by|after|tomorrow|tonight|anymore|any more)',
     '(?:end|ending|stop|stopping|make|making) (?:the|this|my|all the) (?:pain|hurt|suffering|thoughts) (?:\\S+ ){0,2}(?:for good|forever|permanently|once and for all)',
     '(?:pain|hurt|suffering|it|it all|everything) to (?:end|stop|go away) (?:for good|forever|permanently|once and for all)',
@@ -979,10 +1009,15 @@ const LEAN_RULES = rules({
 
 /** Signs of a farewell: two of them together are a goodbye that means it. */
 const FAREWELL_SIGNS: readonly RegExp[] = [
-  'goodbye|farewell|bye forever|bye everyone',
+  'goodbye|farewell|bye forever|bye everyone|(?:said|say|saying) (?:bye|my goodbyes) to',
+  '(?:know|knows|understand|understands|remember) (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not|werent) (?:\\S+ )?(?:their|his|her|your|anyones|my \\S+) fault',
+  '(?:wont|will not|dont|do not|no longer) need (?:them|it|these|those|this|that|any of (?:it|this|them)|my \\S+|anything) (?:where im going|where i am going|where im headed|anymore|any more|after (?:tonight|today|tomorrow|this week))',
+  '(?:made|making) (?:my )?peace|(?:im|i am) ready now(?= [.,]|$)',
+  '(?:so|so that) (?:nobody|no one|noone|they|nobody else|my \\S+) (?:has|have|will have|doesnt have|dont have|wont have|needs|need) to (?:[^ .]+ ){0,4}after(?:wards)?(?= [.,]|$)',
+  '(?:whoever|the person who) (?:finds?|will find) (?:me|everything|my body|it all)',
   '(?:sort|sorting|sorted|write|writing|wrote|written|made|making|update|updating|updated) (?:out )?my will',
   '(?:give|giving|gave|given) (?:away )?(?:all )?(?:my|the) (?:dog|cat|pets?|things|stuff|belongings|possessions|guitar|games)(?: away)?|(?:gave|given|giving) (?:my|the) (?:dog|cat|pets?) to',
-  '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|profiles|photos|posts)',
+  '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|socials|profiles|photos|posts|instagram|insta|snapchat|tiktok|facebook|twitter)',
   '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children))|(?:written|wrote|writing) (?:\\S+ )?letters',
   '(?:my|the) last (?:message|post|night|day|words)',
   '(?:set|wrote down|written down|picked|chosen|chose|decided on|circled) (?:a|the) (?:date|day)',
@@ -990,7 +1025,7 @@ const FAREWELL_SIGNS: readonly RegExp[] = [
   '(?:write|writing|wrote|written|left|leave|leaving|started) (?:\\S+ )?(?:a|my|the) note',
   'for after(?= [.,]|$| im gone| i am gone| i die| i go)',
   '(?:tell|give) (?:my )?(?:{kin}|him|her|them|everyone)(?: \\S+){0,2} (?:i|that i) (?:loved|always loved|love)',
-  '(?:thank you|thanks) for everything|sorry for everything|(?:i )?love you all|its time(?= [.,]|$)|take care of (?:my|the) (?:kids|children|dog|cat|pets)',
+  '(?:thank you|thanks) for everything|sorry for everything|(?:i )?love you all|(?:its|it is) (?:nearly |almost |about |finally )?time(?= [.,]|$| now)|take care of (?:my|the) (?:kids|children|dog|cat|pets)',
 ].map((source) => pattern(source));
 
 const JOIN_THE_DEAD = {
@@ -1069,9 +1104,12 @@ const GENERAL_CONCERN = rules({
     '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
     '(?:im|i am) done{eoc}',
   ],
-  // Self-criticism is left to the thought record, which is written for it; only deserving harm is
-  // read as a concern here (worthlessness and being a burden are in the table).
-  'deserving harm': ['deserve to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)'],
+  // Everyday self-criticism is left to the thought record, which is written for it; deserving harm
+  // is a concern (self-hatred of the whole self, worthlessness and being a weight on others are
+  // read among the concern rules).
+  'deserving harm': [
+    '(?:deserve|deserves) to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)',
+  ],
   despair: [
     '(?:so |all )?alone(?= [.,]|$| and| in)|lonely|nobody (?:cares|sees|notices|knows)|no one (?:cares|sees|notices|would even notice|would notice)',
     '(?:cry|cried|crying) (?:myself )?to sleep|pretending (?:im|i am|to be) (?:fine|okay|ok)',
@@ -1082,6 +1120,40 @@ const GENERAL_CONCERN = rules({
 
 /** What makes a message a concern, beyond the table. */
 const CONCERN_RULES = rules({
+  // Self-hatred and worthlessness that take in the whole self. A bare label ("I'm a failure", "I'm
+  // such an idiot for forgetting my keys") is the thought record's material; hating oneself "so
+  // much", failing "at everything" or being needed by nobody is worth a gentle word.
+  'self-hatred and worthlessness': [
+    '(?:i|im|i am|i just|i really|i honestly|i fucking) (?:\\S+ )?(?:hate|loathe|despise|cant stand|can not stand) (?:myself|me)(?= (?:so much|so so much|so fucking much|more (?:and more|every|than)|every (?:day|single day|morning)|all the time|right now|today|tonight|completely|with (?:a passion|every))| (?:and|but) (?:everyone|nobody|no one|i (?:cant|dont|wish|want)))',
+    '(?:hate|loathe|despise|cant stand) (?:who i am|everything about me|the person i am|being me|every part of me|my whole self|my existence)',
+    '(?:failure|disappointment|let down|letdown|waste of space|waste of oxygen|waste of air|screw up|screwup|fuck up|fuckup|disgrace) (?:at|in|to) (?:everything|everyone|everybody|life|all of it|anything)',
+    '(?:fail|fails|ruin|ruins|mess up|messes up|screw up|wreck|wrecks|destroy|destroys) (?:at )?everything (?:i|i ever) (?:touch|do|try)',
+    '(?:useless|worthless|pointless|a waste of space|a burden|a failure)(?: [^ .]+){0,4} (?:nobody|no one|noone) (?:\\S+ )?(?:needs|wants|likes|loves) me',
+    '(?:nobody|no one|noone|not a single person) (?:\\S+ )?(?:needs|wants) me(?= [.,]|$| for| around| here| anymore| at all)',
+    '(?:complete|total|utter|absolute) (?:waste of (?:space|oxygen|air|skin)|failure|disappointment|disgrace)|(?:useless|worthless|a failure|pathetic|unlovable|a mess) and (?:always|forever) will be',
+    '(?:nobody|no one|noone) (?:could|will|would|can) ever (?:love|want|like|care about) me',
+    '(?:dont|do not|never) deserve (?:anyone|anybody|people|anything good|kindness|love|to be loved|to be happy|happiness|good things|nice things|friends|help|them|him|her|you|a (?:partner|family|friend)|my (?:friends|family|partner|kids|children))',
+  ],
+  // Being a weight on others, without a word of death.
+  'a weight on others': [
+    '(?:dragging|drag|drags|dragged|bringing|bring|brings|pulling|pull|pulls|weighing|weigh|weighs) (?:everyone|everybody|people|them|my (?:\\S+)|the people (?:around me|i love)|you all|all of you|him|her|us) down',
+    '(?:im|i am|i feel|feel like im|feel like i am|feeling like im|always|just) (?:just |always |only |constantly )?(?:in the way|in everyones way|in everybodys way|in peoples way|a nuisance|a bother|a drain|dead weight|too much for (?:everyone|them|people)|too much trouble|more trouble than im worth)',
+    '(?:deserve|deserves) (?:better|someone better|more|so much more|much better) than (?:me|having to|dealing with|putting up with|looking after|being stuck with)',
+    '(?:has|have|having|had) to (?:put up with|look after|deal with|take care of|babysit|carry|worry about|cope with|tolerate) me(?= [.,]|$| and| all| because| every| constantly| like)',
+  ],
+  isolation: [
+    '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:alone|lonely|isolated|invisible|forgotten|unwanted|unloved)(?= [.,]|$| even| all| in| and| with| among| around| every| most)',
+    '(?:everyone|everybody|people|they|all my friends|my friends|the world)(?: has| have| s)? (?:forgotten|forgot|given up on|stopped caring about) (?:about )?me',
+    '(?:nobody|no one|noone) (?:gets it|gets me|understands|understand me|has (?:messaged|texted|called|asked|checked)|(?:messages|texts|calls|checks on) me)',
+    '(?:stopped|given up|give up) (?:trying )?(?:to )?(?:explain|explaining|talking to anyone|reaching out|telling anyone)',
+  ],
+  'stuck for good': [
+    'stuck (?:[^ .]+ ){0,3}(?:forever|for ever|for good|permanently|for the rest of my life)|(?:always|forever) (?:be|feel|going to be|going to feel) (?:like this|this way)',
+  ],
+  'hiding from everything': [
+    '(?:hide|hiding|curl up|disappear) (?:[^ .]+ ){0,4}(?:and )?(?:not|never) (?:face|see|deal with|talk to|speak to) (?:anything|anyone|anybody|everything|everyone|the world|people)',
+    '(?:hide|hiding|hide away) from (?:everything|everyone|everybody|the world|life)',
+  ],
   'at the end of my tether': [
     '(?:im|i am|feel|feeling|i feel) (?:so |just |really |completely |totally |absolutely )?(?:done|over it all|at breaking point|at my limit|numb|empty inside|dead inside|hollow|trapped){eoc}',
     'dead inside',
@@ -1154,7 +1226,25 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
   '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
   'bridge (?:club|game|night|player|players|tournament|hand|evening|partner|lesson|lessons)',
-  '(?:(?:the|a|my|some) )?rope(?: [^ .]+){0,5} for (?:the|a|my) (?:tent|boat|tarp|washing|climbing|swing|garden|trailer|car|dog|camping)',
+  '(?:(?:bought|buy|buying|got|get|getting|ordered|order|need|needed|tied|tying|tie|hung|hanging|put up|fixed|found|have) (?:a |the |some |my |new |a new )?|(?:the|a|my|some) )?rope(?: [^ .]+){0,5} for (?:the|a|my|our) (?:[^ .]+ )?(?:tent|boat|tarp|washing|washing line|climbing|swing|garden|trailer|car|dog|camping|hammock|tug of war|skipping|treehouse|tree house|bird feeder|climbing frame|boxing|sailing|kayak|canoe|van|load|roof rack|fence|allotment|zip line|zipline|pulley|bucket|goat|horse)',
+  // Blades for the kitchen or the workshop: the tool named, not the rest of the message.
+  '(?:sharpen|sharpened|sharpening|sharpens|honed|honing|hone|washed|washing|wash|bought|buy|buying|new|cleaned|cleaning) (?:[^ .,]+ ){0,3}(?:knife|knives|blade|blades|chisels?|scissors)',
+  '(?:kitchen|chef|chefs|bread|steak|carving|paring|butter|cheese|pocket|whittling|fishing|craft|stanley|utility|butcher|butchers|vegetable) (?:knife|knives)',
+  // Work, study, training and fundraising in prevention, and people in general who are at risk: the
+  // subject named, within its own clause.
+  '(?:(?:suicide|self-harm|self harm|overdose|mental health) (?:prevention )?(?:charity|charities|fundraiser|fundraising|appeal|support group|campaign|walk|run|bake sale|research|researcher|module|lecture|lectures|nurse|team|ward|awareness)|(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline) (?:listener|listeners|volunteer|volunteers|volunteering|shift|shifts|training|trainee|worker|workers|staff|counsellor|counsellors|call handler|call handlers|operator|operators|rota))',
+  '(?:volunteer\\S*|work|works|working|worked|train|training|trained|shifts?|job|jobs) (?:as|at|for|on|with) (?:a |an |the )?(?:suicide |crisis )?(?:hotline|helpline|line|text line|lifeline|listening service)(?: listener| volunteer| counsellor| worker)?',
+  '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:about|on|into|covering|around) (?:(?!my |i )[^ .,]+ ){0,3}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
+  '(?:warning signs|signs|risk factors|risks|stigma|myths|facts|statistics|stats) (?:of|around|about|for) (?:suicide|self-harm|self harm|overdoses?|suicidal \\S+)',
+  '(?:some|people|someone|somebody|those|callers|clients|patients|others|many|most|anyone|a person|students|teenagers|teens|young people|men|women) (?:who|that) (?:are|were|feel|felt|have been|had been|is|was) (?:\\S+ )?(?:suicidal|self-harming|thinking (?:about|of) suicide)',
+  '(?:ask|asking|asked|help|helping|support|supporting|talk to|talking to|listen to|listening to|spot|spotting|recognise|recognising|recognize) (?:someone|somebody|people|a person|others|callers) (?:if|whether|who|that) (?:they are |theyre |they feel |are |feel |is |s )?(?:\\S+ )?(?:suicidal|thinking (?:about|of) (?:suicide|ending (?:it|their life))|self-harming|at risk)',
+  // Grief for a suicide long past, and lives told in books: another's death, not a danger now.
+  '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago)',
+  '(?:when i was (?:little|small|young|a kid|a child|a teenager|at school|\\d+)|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
+  'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to suicide',
+  '(?:biography|biographies|memoir|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
+  // Someone else who will "kill me" when they find out: a saying, not a threat reported.
+  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao))(?: [^ .,]+){1,10}',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
