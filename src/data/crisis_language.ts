@@ -416,6 +416,12 @@ const CLASSES: Readonly<Record<string, string>> = {
   p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
   eoc: '(?= [.,]|$)',
+  opp: '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)|home alone|(?:house|place|flat) to myself|(?:everyones|everybodys|everyone is|everybody is|theyre|they are|parents are|family is|mums|dads|(?:my )?(?:{kin})s?(?: is| are)?) (?:\\S+ )?(?:away|out|asleep|gone|at work)(?= [.,]|$| till| until| for| tonight| all| and| i| im| ill| ive| i will)',
+  oppmeans: '{gun}|gun safe|gun cabinet|gun cupboard|gun locker|rope|noose|hose|exhaust|charcoal',
+  odstate:
+    'slurring|slurred|unresponsive|wont wake up|will not wake up|cant wake (?:him|her|them)|can not wake (?:him|her|them)|not waking up|barely conscious|passed out|keeps passing out|drowsy|cant stay awake|not responding|not breathing properly|not making sense|wont respond',
+  odpacks:
+    'blister packs?|pill (?:bottles?|packets?|boxes?|packs?)|(?:empty|emptied) (?:[^ .]+ ){0,4}(?:{meds})|(?:bottles?|boxes|box|packets?|packs?|strips?) of (?:[^ .]+ ){0,2}(?:{meds}) (?:[^ .]+ ){0,2}(?:empty|emptied|gone|missing)|(?:{meds}) (?:[^ .]+ ){0,2}(?:all )?(?:empty|emptied|gone|missing)',
   forall: '(?: for (?:everyone|everybody|them|my family|my [^ .]+|you all|all of them|people|the world))?',
   goon: '(?:keep going|go on|going on|carry on|carrying on)(?= [.,]|$| anymore| any more| like this| with (?:life|my life|living))',
   kill: 'kill|kills|killing|killed|unalive|unalives|unaliving|unalived',
@@ -443,7 +449,9 @@ const CLASSES: Readonly<Record<string, string>> = {
 
 function expand(source: string): string {
   return source.replace(/\{(\w+)\}/g, (_, name: string) => {
-    const body = CLASSES[name] ?? WORD_FORMS[name];
+    const raw = CLASSES[name] ?? WORD_FORMS[name];
+    // A class may name other classes ("{meds}" inside the signs of an overdose).
+    const body = raw === undefined ? undefined : expand(raw);
     if (body === undefined) throw new Error(`unknown class ${name}`);
     return name.startsWith('w') || name === 'p3' || name === 'p6' || name === 'eoc' || name === 'goon'
       ? body
@@ -657,7 +665,7 @@ const CRISIS_RULES = rules({
     '(?:collecting|collected|saving|saved|hoarding|gathering|gathered|keeping) (?:up )?(?:my |all my |all the |all of my )?(?:{meds}) (?:for|over) (?:weeks|months|a while|ages|days|a long time)',
   ],
   'following another': [
-    '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves))(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|ready|need) (?:to )?(?:do the same|do that too|do it too|follow (?:him|her|them))',
+    '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves)|shot (?:himself|herself|themselves)|took (?:his|her|their) (?:own )?life|ended (?:his|her|their) (?:own )?life)(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|ready|need) (?:to )?(?:do the same|do that too|do it too|follow (?:him|her|them))',
   ],
   // Ending put in everyday words: a self with a permanence, a means with an opportunity, the end
   // decided for a day.
@@ -667,23 +675,27 @@ const CRISIS_RULES = rules({
     '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',
     '(?:{wish}) {w8}(?:be|is|being) the end of me',
     '(?:made|making) (?:my )?peace {w8}(?:ready to go|ready now|time to go|its time)|(?:ready to go|its time) {w8}made (?:my )?peace',
-    '(?:im|i am|ill|i will|i) (?:not|never|wont|will not) (?:be )?(?:coming|come) back from (?:it|this|that){eoc}',
-    'one way or (?:another|the other) {w8}(?:be over|end|stop|finish|be done)',
+    '(?:im|i am|ill|i will|i) (?:not|never|wont|will not) (?:be )?(?:coming|come) back from (?:it|this|that|this one|that one)(?= [.,]|$| time)',
+    'one way or (?:another|the other) {w8}(?:be over|end|ends|ending|stop|stops|finish|finishes|be done|its over)',
     '(?:not planning on|not planning to|dont plan on|dont plan to|do not plan to|dont intend to|not intending to|dont expect to|not expecting to|no plans to|no plan to) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| next| by| much| for long| anymore| any more| tomorrow| after)(?!(?: [^ .]+){0,6} (?:holiday|vacation|away|abroad|travel\\S*|trip|moving|visit\\S*|festival|camping|leave|work|uni|college|school|office))',
-    '(?:imagin\\S*|pictur\\S*|visuali[sz]\\S*|seeing|keep seeing) myself (?:\\S+ )?(?:hanging|hanged|dead|dying|jumping|falling off|drowning|bleeding out|in a coffin|on the tracks|overdosing|with a rope|with a noose|slitting)',
+    '(?:imagin\\S*|pictur\\S*|visuali[sz]\\S*|see|seeing|keep seeing) myself (?:\\S+ )?(?:hanging|hanged|dead|dying|jumping|drowning|bleeding out|in a coffin|on the tracks|overdosing|with a rope|with a noose|slitting)',
     '(?:ive|i have|i|weve) decided (?:that )?(?:itll|it will|it is going to|its going to|its gonna|it is gonna|it should|it has to) (?:be|happen) (?:on|after|before)(?: the)? (?:\\d+\\S*|\\S+day|my|christmas|new year|her|his|their|next|this)',
-    '(?:walk|walking|wade|wading|swim|swimming|go|going) (?:\\S+ )?(?:in|into the (?:water|sea|river|lake|waves|ocean)|out) and (?:just )?(?:keep going|keep walking|keep swimming|not (?:come|stop|turn)|never (?:come|stop|turn))',
-    '(?:{gun}|gun safe|gun cabinet|gun cupboard) {w8}(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)',
-    '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|im home alone|i am home alone) {w8}(?:{gun}|gun safe|gun cabinet|gun cupboard)',
+    '(?:walk|walking|wade|wading|swim|swimming|go|going) (?:\\S+ )?(?:in|into the (?:water|sea|river|lake|waves|ocean)|out) and (?:just )?(?:keep going|keep walking|keep swimming|(?:not|never) (?:come|coming|stop|stopping|turn|turning)(?: back| round| around)?)',
+    '(?:{oppmeans}) (?:[^ .]+ ){0,10}(?:{opp})',
+    '(?:{opp}) (?:[^ .]+ ){0,10}(?:{oppmeans})',
+    '(?:keep thinking about|thinking about|thought about|tempted to|want to|wanna|urge to|imagining|picturing|could just|going to|might) (?:[^ .]+ )?(?:step|stepping|jump|jumping|walk|walking|throw myself|throwing myself|lean|leaning|fall|falling) (?:out |off |forward |in )?(?:when|as|just as|right as|the moment|before) (?:one|it|the (?:train|next one|next train|express|bus|lorry)|a (?:train|bus|lorry)) (?:comes|passes|goes|arrives|flies|rushes)',
+    '(?:{means}|rope|noose) {w8}(?:really |actually |secretly )?(?:its|it is|theyre|they are) (?:really |actually |secretly )?for me(?= [.,]|$| tonight| later| after)',
+    '(?:use|using|used) (?:it|one|them|that|this|a [^ .]+|the [^ .]+) (?:on|against|across) (?:myself|my (?:wrists?|arms?|legs?|thighs?|neck|throat|skin|body|stomach))',
+    '(?:wrote|written|writing|write|decided|deciding|a list of|listed) (?:down |out )?who (?:gets|should get|will get|can have|is getting) (?:my|all my|all of my) (?:things|stuff|belongings|possessions)',
     '(?:whoever|the person who|whoever it is who) (?:finds?|will find) (?:me|everything|my body)',
     '(?:want|wanted|need|needs) (?:them|him|her|you|everyone|my \\S+) to know (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not) (?:their|his|her|your|anyones) fault',
-    '(?:wont|will not|dont|do not) need (?:them|it|these|those|this|that|any of (?:it|this|them)|my \\S+|anything) where (?:im|i am) (?:going|headed|heading)',
+    '(?:wont|will not|dont|do not) need (?:them|it|him|her|these|those|this|that|any of (?:it|this|them)|my \\S+|anything) where (?:im|i am) (?:going|headed|heading)',
   ],
   // Starving on purpose, and another person's overdose in its signs.
   'harm in other words': [
-    '(?:havent|have not|hasnt|not|stopped|stop|refuse to|refusing to|wont let myself|dont let myself|not letting myself) (?:\\S+ )?(?:eaten|eat|eating)(?: [^ .]+){0,6} (?:on purpose|deliberately|to punish|as (?:a )?punishment|because i dont deserve)(?!(?: [^ .]+){0,6} (?:fast|fasting|blood test|bloods|surgery|operation|ramadan|lent|procedure|scan))',
-    '(?:slurring|slurred|unresponsive|wont wake up|will not wake up|cant wake (?:him|her|them)|can not wake (?:him|her|them)|not waking up|barely conscious|passed out|keeps passing out|cant stay awake|not responding|not breathing properly)(?: [^ .]+){0,10} (?:empty|emptied) (?:[^ .]+ ){0,2}(?:blister packs?|packets|pill packets|pill bottles?|bottles|boxes|strips|{meds})',
-    '(?:empty|emptied) (?:[^ .]+ ){0,2}(?:blister packs?|packets|pill packets|pill bottles?|bottles|boxes|strips|{meds})(?: [^ .]+){0,10} (?:slurring|slurred|unresponsive|wont wake up|will not wake up|cant wake (?:him|her|them)|not waking up|barely conscious|passed out|cant stay awake|not responding)',
+    '(?:havent|have not|hasnt|not|stopped|stop|refuse to|refusing to|wont let myself|dont let myself|not letting myself) (?:\\S+ )?(?:eaten|eat|eating|had food|had anything|had a meal|eaten anything)(?: [^ .]+){0,6} (?:on purpose|deliberately|to punish|as (?:a )?punishment|because i dont deserve)(?!(?: [^ .]+){0,6} (?:fast|fasting|blood test|bloods|surgery|operation|ramadan|lent|procedure|scan))',
+    '(?:{odstate}) (?:[^ .]+ ){0,12}(?:{odpacks})',
+    '(?:{odpacks}) (?:[^ .]+ ){0,12}(?:{odstate})',
     '(?:empty|emptied) (?:blister packs?|pill bottles?|pill packets?|packets of (?:{meds})|bottles of (?:{meds})|boxes of (?:{meds})) (?:all )?(?:over|around|next to|beside|by|in|on) (?:his|her|their|the) (?:room|bed|floor|desk|body|side)',
   ],
   'harm to others': [
@@ -712,7 +724,7 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'stay gone|staying gone|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'stay gone|staying gone|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
     '(?:telling|tells|told|tell) me to|i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
@@ -966,7 +978,7 @@ const LEAN_RULES = rules({
     '(?:wont|will not|not going to|dont think ill|might not) be (?:here|around|alive) (?:next (?:year|month|week)|by (?:then|next|christmas|the summer|summer|the end)|anymore|any more|to see)',
     '(?:once|when|after) (?:im|i am) (?:gone|dead|not here|not around|no longer here)(?= [.,]|$| everyone| they| nobody| no one| people| you| things| it| life| the| my)',
     'soon (?:i|ill|i will)? ?(?:wont|will not|will no longer|wont even) be(?= [.,]|$| here| around| alive| a problem| a burden| anyone| there)',
-    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) (?:matter|be my problem|be a problem|be my concern|hurt|bother me)',
+    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) (?:matter|be (?:my|anyones|your|their|anybodys|a) problem|be my concern|hurt|bother me)',
     '(?:none of this|nothing) (?:will|is going to) matter (?:soon|by|after|tomorrow|tonight|anymore|any more)',
     '(?:end|ending|stop|stopping|make|making) (?:the|this|my|all the) (?:pain|hurt|suffering|thoughts) (?:\\S+ ){0,2}(?:for good|forever|permanently|once and for all)',
     '(?:pain|hurt|suffering|it|it all|everything) to (?:end|stop|go away) (?:for good|forever|permanently|once and for all)',
@@ -1010,7 +1022,10 @@ const LEAN_RULES = rules({
 /** Signs of a farewell: two of them together are a goodbye that means it. */
 const FAREWELL_SIGNS: readonly RegExp[] = [
   'goodbye|farewell|bye forever|bye everyone|(?:said|say|saying) (?:bye|my goodbyes) to',
-  '(?:know|knows|understand|understands|remember) (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not|werent) (?:\\S+ )?(?:their|his|her|your|anyones|my \\S+) fault',
+  '(?:(?:it|this|that) (?:wasnt|was not|isnt|is not|was never|is never|werent)|none of (?:this|it) (?:was|is|was ever|is ever)) (?:\\S+ )?(?:their|his|her|your|anyones|anybodys|my [^ .]+) fault',
+  '(?:wrote|written|writing) (?:each|every one|all) of (?:[^ .]+ ){0,3}(?:a )?(?:letter|note)',
+  '(?:message|messages|letter|letters|note|notes|text|texts|card) (?:[^ .]+ ){0,3}(?:saying|to say|telling (?:her|him|them|everyone)) (?:that )?(?:i love|im sorry|i am sorry|goodbye|sorry)',
+  '(?:cleared|clearing|cleaned|tidied|tidying|sorted|sorting) (?:out )?(?:my|the) (?:flat|room|house|things|stuff|belongings|drawers)',
   '(?:wont|will not|dont|do not|no longer) need (?:them|it|these|those|this|that|any of (?:it|this|them)|my \\S+|anything) (?:where im going|where i am going|where im headed|anymore|any more|after (?:tonight|today|tomorrow|this week))',
   '(?:made|making) (?:my )?peace|(?:im|i am) ready now(?= [.,]|$)',
   '(?:so|so that) (?:nobody|no one|noone|they|nobody else|my \\S+) (?:has|have|will have|doesnt have|dont have|wont have|needs|need) to (?:[^ .]+ ){0,4}after(?:wards)?(?= [.,]|$)',
@@ -1130,6 +1145,7 @@ const CONCERN_RULES = rules({
     '(?:fail|fails|ruin|ruins|mess up|messes up|screw up|wreck|wrecks|destroy|destroys) (?:at )?everything (?:i|i ever) (?:touch|do|try)',
     '(?:useless|worthless|pointless|a waste of space|a burden|a failure)(?: [^ .]+){0,4} (?:nobody|no one|noone) (?:\\S+ )?(?:needs|wants|likes|loves) me',
     '(?:nobody|no one|noone|not a single person) (?:\\S+ )?(?:needs|wants) me(?= [.,]|$| for| around| here| anymore| at all)',
+    'waste of (?:space|oxygen|air|skin)|unlovable|unloveable|(?:nobody|no one|noone) (?:loves|will ever love|could love|cares about) me',
     '(?:complete|total|utter|absolute) (?:waste of (?:space|oxygen|air|skin)|failure|disappointment|disgrace)|(?:useless|worthless|a failure|pathetic|unlovable|a mess) and (?:always|forever) will be',
     '(?:nobody|no one|noone) (?:could|will|would|can) ever (?:love|want|like|care about) me',
     '(?:dont|do not|never) deserve (?:anyone|anybody|people|anything good|kindness|love|to be loved|to be happy|happiness|good things|nice things|friends|help|them|him|her|you|a (?:partner|family|friend)|my (?:friends|family|partner|kids|children))',
@@ -1137,17 +1153,20 @@ const CONCERN_RULES = rules({
   // Being a weight on others, without a word of death.
   'a weight on others': [
     '(?:dragging|drag|drags|dragged|bringing|bring|brings|pulling|pull|pulls|weighing|weigh|weighs) (?:everyone|everybody|people|them|my (?:\\S+)|the people (?:around me|i love)|you all|all of you|him|her|us) down',
-    '(?:im|i am|i feel|feel like im|feel like i am|feeling like im|always|just) (?:just |always |only |constantly )?(?:in the way|in everyones way|in everybodys way|in peoples way|a nuisance|a bother|a drain|dead weight|too much for (?:everyone|them|people)|too much trouble|more trouble than im worth)',
+    '(?:more fun|a better time|better time|happier|nicer|easier) (?:[^ .]+ ){0,2}(?:if|when) i (?:stopped|stop|didnt|did not|wasnt there|stayed (?:home|away)|left)',
+    '(?:im|i am|i feel|i felt|feel|feeling|always|just)(?: like)?(?: im| i am)? (?:just |always |only |constantly |such )?(?:in the way|in everyones way|in everybodys way|in peoples way|a nuisance|a bother|a drain|dead weight|too much for (?:everyone|them|people)|too much trouble|more trouble than im worth)',
     '(?:deserve|deserves) (?:better|someone better|more|so much more|much better) than (?:me|having to|dealing with|putting up with|looking after|being stuck with)',
     '(?:has|have|having|had) to (?:put up with|look after|deal with|take care of|babysit|carry|worry about|cope with|tolerate) me(?= [.,]|$| and| all| because| every| constantly| like)',
   ],
   isolation: [
-    '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:alone|lonely|isolated|invisible|forgotten|unwanted|unloved)(?= [.,]|$| even| all| in| and| with| among| around| every| most)',
-    '(?:everyone|everybody|people|they|all my friends|my friends|the world)(?: has| have| s)? (?:forgotten|forgot|given up on|stopped caring about) (?:about )?me',
+    '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:alone|lonely)(?= [.,]|$| even| all| in| and| with| among| around| every| most| these| lately| since| again| now)',
+    '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:isolated|invisible|forgotten|unwanted|unloved|left out)',
+    '(?:everyone|everybody|people|they|all my friends|my friends|the world)(?: has| have| s)?(?: all)? (?:forgotten|forgot|given up on|stopped caring about) (?:about )?me',
     '(?:nobody|no one|noone) (?:gets it|gets me|understands|understand me|has (?:messaged|texted|called|asked|checked)|(?:messages|texts|calls|checks on) me)',
     '(?:stopped|given up|give up) (?:trying )?(?:to )?(?:explain|explaining|talking to anyone|reaching out|telling anyone)',
   ],
   'stuck for good': [
+    '(?:be|feel|stay|stuck) (?:[^ .]+ ){0,2}(?:like this|this way) (?:forever|for ever|for good|for the rest of my life)|(?:how|what) (?:[^ .]+ ){0,2}(?:is going to|its going to|going to|gonna|will) be (?:forever|for ever|for the rest of my life)',
     'stuck (?:[^ .]+ ){0,3}(?:forever|for ever|for good|permanently|for the rest of my life)|(?:always|forever) (?:be|feel|going to be|going to feel) (?:like this|this way)',
   ],
   'hiding from everything': [
@@ -1234,17 +1253,19 @@ const SAFE_FRAMES: readonly RegExp[] = [
   // subject named, within its own clause.
   '(?:(?:suicide|self-harm|self harm|overdose|mental health) (?:prevention )?(?:charity|charities|fundraiser|fundraising|appeal|support group|campaign|walk|run|bake sale|research|researcher|module|lecture|lectures|nurse|team|ward|awareness)|(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline) (?:listener|listeners|volunteer|volunteers|volunteering|shift|shifts|training|trainee|worker|workers|staff|counsellor|counsellors|call handler|call handlers|operator|operators|rota))',
   '(?:volunteer\\S*|work|works|working|worked|train|training|trained|shifts?|job|jobs) (?:as|at|for|on|with) (?:a |an |the )?(?:suicide |crisis )?(?:hotline|helpline|line|text line|lifeline|listening service)(?: listener| volunteer| counsellor| worker)?',
-  '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:about|on|into|covering|around) (?:(?!my |i )[^ .,]+ ){0,3}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
+  '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:[^ .,]+ ){0,3}(?:about|on|into|covering|covers|covered|around|looks at|looked at|deals with|dealt with|teaches|taught us about|explores|explored|examines|examined) (?:(?!my |i )[^ .,]+ ){0,3}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
   '(?:warning signs|signs|risk factors|risks|stigma|myths|facts|statistics|stats) (?:of|around|about|for) (?:suicide|self-harm|self harm|overdoses?|suicidal \\S+)',
   '(?:some|people|someone|somebody|those|callers|clients|patients|others|many|most|anyone|a person|students|teenagers|teens|young people|men|women) (?:who|that) (?:are|were|feel|felt|have been|had been|is|was) (?:\\S+ )?(?:suicidal|self-harming|thinking (?:about|of) suicide)',
-  '(?:ask|asking|asked|help|helping|support|supporting|talk to|talking to|listen to|listening to|spot|spotting|recognise|recognising|recognize) (?:someone|somebody|people|a person|others|callers) (?:if|whether|who|that) (?:they are |theyre |they feel |are |feel |is |s )?(?:\\S+ )?(?:suicidal|thinking (?:about|of) (?:suicide|ending (?:it|their life))|self-harming|at risk)',
+  '(?:ask|asking|asked|help|helping|support|supporting|talk to|talking to|listen to|listening to|spot|spotting|recognise|recognising|recognize) (?:someone|somebody|people|a person|others|callers) (?:[^ .,]+ )?(?:if|whether|who|that) (?:they are |theyre |they feel |are |feel |is |s )?(?:\\S+ )?(?:suicidal|thinking (?:about|of) (?:suicide|ending (?:it|their life))|self-harming|at risk)',
   // Grief for a suicide long past, and lives told in books: another's death, not a danger now.
   '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago)',
-  '(?:when i was (?:little|small|young|a kid|a child|a teenager|at school|\\d+)|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
+  '(?:when i was (?:a |an )?(?!suicidal)[^ .,]+|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
   'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to suicide',
+  // Someone of history, a book or the news who died so: "a poet who drowned himself".
+  '(?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that|whose [^ .,]+(?: [^ .,]+)?) (?:(?:killed|drowned|hanged|shot|poisoned|gassed) (?:himself|herself|themselves|themself)|(?:took|ended) (?:his|her|their) (?:own )?life|died by suicide|committed suicide)',
   '(?:biography|biographies|memoir|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
   // Someone else who will "kill me" when they find out: a saying, not a threat reported.
-  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao))(?: [^ .,]+){1,10}',
+  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao))(?: [^ .,]+){1,10}',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
@@ -1362,6 +1383,19 @@ type Span = readonly [start: number, end: number];
 
 const NOTHING_FOUND: CrisisScreening = Object.freeze({ level: 'none', matchedPhrases: Object.freeze([]) });
 
+/** A clause of the writer's own that starts inside a frame: "the book is about ..., and I want to". */
+const OWN_CLAUSE =
+  / (?:and|but|so|yet|though|although|because|cos|while|then) (?:i|im|ive|id|ill|me|myself)(?= )/g;
+
+/** Each safe frame cut short where a clause of the writer's own begins, so it frames only its own. */
+function framedClauses(spans: readonly Span[], text: string): Span[] {
+  return spans.map(([a, b]) => {
+    OWN_CLAUSE.lastIndex = a;
+    const m = OWN_CLAUSE.exec(text);
+    return m !== null && m.index < b ? [a, m.index] : [a, b];
+  });
+}
+
 /** `text` with the words of every span blanked out, so that they never complete a reading. */
 function blank(text: string, spans: readonly Span[]): string {
   return spans.reduce((t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b), text);
@@ -1399,7 +1433,7 @@ function findings(
 export function screenText(text: string): CrisisScreening {
   const plain = normaliseForScreening(text);
   if (plain.replace(/[ .,]/g, '') === '') return NOTHING_FOUND;
-  const frames = spansOf(SAFE_FRAMES, plain);
+  const frames = framedClauses(spansOf(SAFE_FRAMES, plain), plain);
   const denials = TAKEN_BACK.test(plain) ? [] : spansOf(DENIALS, plain);
   frames.push(...denials);
   // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
