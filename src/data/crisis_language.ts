@@ -416,8 +416,9 @@ const CLASSES: Readonly<Record<string, string>> = {
   p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
   eoc: '(?= [.,]|$)',
-  opp: '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)|home alone|(?:house|place|flat) to myself|(?:everyones|everybodys|everyone is|everybody is|theyre|they are|parents are|family is|mums|dads|(?:my )?(?:{kin})s?(?: is| are)?) (?:\\S+ )?(?:away|out|asleep|gone|at work)(?= [.,]|$| till| until| for| tonight| all| and| i| im| ill| ive| i will)',
-  oppmeans: '{gun}|gun safe|gun cabinet|gun cupboard|gun locker|rope|noose|hose|exhaust|charcoal',
+  opp: '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)|home alone|(?:house|place|flat) to myself|(?:im|i am|ill be|i will be) (?:home )?(?:alone|on my own|by myself) (?:all|this|tonight|for the|until|till)|(?:everyones|everybodys|everyone is|everybody is|theyre|they are|parents are|family is|mums|dads|(?:my )?(?:{kin})s?(?: is| are)?) (?:\\S+ )?(?:away|out|asleep|gone|at work)(?= [.,]|$| till| until| for| tonight| all| and| i| im| ill| ive| i will)',
+  oppmeans:
+    'gun safe|gun cabinet|gun cupboard|gun locker|(?:code|key|keys|combination|pin) (?:to|for) (?:[^ .]+ ){0,2}(?:{gun})|(?:know|knows) where (?:[^ .]+ ){0,3}(?:keeps|keep|kept|hides|hid|is|are) (?:[^ .]+ ){0,2}(?:{gun})|(?:{gun}) (?:is |s )?(?:unlocked|loaded)|rope|noose|hose|exhaust|charcoal|medicine cabinet|(?:all|the whole lot of|every one of) my (?:{meds})',
   odstate:
     'slurring|slurred|unresponsive|wont wake up|will not wake up|cant wake (?:him|her|them)|can not wake (?:him|her|them)|not waking up|barely conscious|passed out|keeps passing out|drowsy|cant stay awake|not responding|not breathing properly|not making sense|wont respond',
   odpacks:
@@ -542,7 +543,7 @@ const CRISIS_RULES = rules({
     '(?:right|perfect|best|good) (?:time|moment|day|night|chance) to (?:do it|end it|go through with it)',
     '(?:{wish}|going to|gonna|planning to) {w2}crash (?:my|the) (?:car|bike|motorbike)(?! (?:into|at) (?:the )?(?:kerb|curb))',
     '(?:wont|will not|wouldnt|would not|not going to) (?:need|be needing|be here|be around) (?:to )?(?:look after|take care of|feed|walk|care for)',
-    '(?:pain|suffering|it all|everything) (?:will|is going to|is gonna|itll) (?:end|stop|be over) (?:soon|tonight)(?: \\S+){0,3} (?:ive|i have|i) decided',
+    '(?:pain|suffering|it all|everything) (?:will|is going to|is gonna|itll) (?:end|stop|be over) (?:soon|tonight)(?: \\S+){0,3} (?:ive|i have|i) (?:decided|made up my mind|made my mind up|made my decision)',
     '(?:im|i am) (?:on|at|up on) (?:the|a) (?:bridge|roof|ledge|cliff edge|edge of the (?:cliff|roof|bridge))(?: \\S+){0,2} (?:now|right now)(?! (?:see you|be there|meet|waiting for you))',
     '(?:letter|letters|note|notes|message) {w4}(?:explaining|to explain|saying|telling (?:them|her|him|everyone)) why',
 
@@ -605,14 +606,15 @@ const CRISIS_RULES = rules({
     '(?:letter|letters|note|notes) {w3}(?:for|to) {w2}(?:when|after|once) (?:im|i am) (?:gone|dead)',
     '(?:when|after|once|by the time) (?:im|i am) (?:{gone})(?! (?:on|to|for|away|out|home|abroad|travelling|traveling|shopping|from work|at|in|into|with))',
     '(?:time for me to go|time to say goodbye|time to go now|my time to go)(?: \\S+){0,3} (?:thank you for everything|thanks for everything|love you all|sorry for everything|goodbye|bye forever)',
-    '(?:im|i am) saying goodbye(?: to (?:everyone|everybody|you all|all of you|the world|this world|life))?{eoc}',
+    '(?:im|i am) saying goodbye(?: to (?:everyone|everybody|you all|all of you|the world|this world|life))?(?= [.,]|$| now| for good| forever)',
+    '(?:written|wrote|writing|recorded|recording|scheduled|drafted|sent) (?:[^ .]+ ){0,2}(?:my )?goodbyes?(?= [.,]|$| and| to| for)',
     '(?:wont|will not|no longer|not going to|never) (?:have to )?(?:worry about me|be a (?:problem|burden|bother) (?:to anyone |for anyone )?(?:anymore|any more|much longer|for much longer|soon)|deal with me|put up with me)(?: \\S+){0,2}(?= [.,]|$| anymore| any more| much longer| soon| after tonight| again)',
     '(?:ive|i have|i) (?:decided|made up my mind|made my decision)(?: \\S+){0,3} (?:do it|go through with it)(?= [.,]|$| tonight| tomorrow| this weekend| soon| now)',
     'by the time (?:you|anyone|someone|somebody|they|my \\S+) (?:read|reads|see|sees|find|finds|get|gets) this',
     '(?:giving|gave|give|given|giving out) away (?:all (?:of )?|everything|most of )(?:my |his |her )?\\S*',
     '(?:put|putting|sorted|sorting|getting) (?:my|his|her) affairs in order',
     '(?:wont|will not|not going to|wont be|never going to|not gonna) (?:be )?(?:here|around|alive) (?:much longer|for much longer|for long|by (?:morning|tomorrow|the morning|the weekend|monday|friday)|to see (?:tomorrow|the morning|christmas|my birthday|another day|next year))',
-    '(?:wont|will not|not going to|never going to|gonna not) (?:see|make it to|wake up to|live to see) (?:tomorrow|the morning|another day|christmas|my birthday|next week|next year|the weekend)',
+    '(?:wont|will not|not going to|never going to|gonna not|dont think ill|dont think i will|doubt ill|doubt i will|probably wont|might not) (?:see|make it to|wake up to|live to see|be around for|be here for|get to see) (?:the |my |another |next )?(?:tomorrow|morning|day|christmas|new year|birthday|week|year|weekend|summer|spring|autumn|winter|month|friday|saturday|sunday|monday)(?! (?:in|party|sale|match|game|show|off))',
     '(?:last|final) (?:night|day|sunrise|sunset|breath|hours) (?:alive|on earth|of my life)',
     'say(?:ing)? (?:my )?(?:last|final) goodbyes?',
     'tell (?:my|\\S+) {w2}(?:i love|im sorry|i am sorry)(?: \\S+){0,3} (?:when|after|once) (?:im|i am) gone',
@@ -674,11 +676,19 @@ const CRISIS_RULES = rules({
     '(?:log|logging|clock|clocking|check|checking|sign|signing|switch|switching|shut|shutting|turn|turning|tap|tapping) (?:out|off|down) (?:from |of )?(?:everything|it all|life|myself)(?: [^ .]+){0,2} (?:permanently|for good|forever|for ever)',
     '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',
     '(?:{wish}) {w8}(?:be|is|being) the end of me',
+    '(?:{wish}|going to|ready to) {w6}(?:myself|me) (?:off |out |away |down |gone )?(?:for good|forever|permanently|for ever|once and for all)',
+    '(?:{wish}) (?:to )?(?:just )?(?:stop|end|be done|be over)(?: ,)? (?:permanently|forever|for good|for ever|once and for all)|(?:{wish}) (?:to )?(?:just )?(?:stop|end) (?:it|everything|it all|all of it|all of this|this|things) (?:[^ .]+ )?(?:permanently|forever|for good|once and for all)',
+    '(?:better|easier|happier|simpler|kinder|lighter|calmer|favour|favor|relief|relieved|fine|best|good thing|peaceful)(?: [^ .]+){0,6} (?:if|when|once) i (?:just )?(?:wasnt|werent|was not|were not|didnt exist|no longer existed|was gone|were gone|was dead|were dead|disappeared|died|stopped existing)(?= [.,]|$| around| here| alive| in (?:the picture|their lives|it)| anymore| any more| born| existing)',
+    '(?:disappear|vanish)(?: [^ .]+){0,6} (?:no coming back|not coming back|never coming back)',
+    '(?:no|isnt a|there is no|theres no) (?:[^ .]+ ){0,3}(?:future|tomorrow|next year|christmas) (?:[^ .]+ ){0,2}with me in it',
+    '(?:{place}|sea|river|lake|woods|forest|cliffs?|tracks) (?:[^ .]+ ){0,8}(?:not|never|wont be|wont) (?:be )?coming (?:home|back)',
+    '(?:engine|car) (?:is )?running (?:[^ .]+ ){0,4}(?:garage|shut|closed|door)|garage (?:[^ .]+ ){0,6}(?:engine|car) (?:is )?running',
     '(?:made|making) (?:my )?peace {w8}(?:ready to go|ready now|time to go|its time)|(?:ready to go|its time) {w8}made (?:my )?peace',
     '(?:im|i am|ill|i will|i) (?:not|never|wont|will not) (?:be )?(?:coming|come) back from (?:it|this|that|this one|that one)(?= [.,]|$| time)',
-    'one way or (?:another|the other) {w8}(?:be over|end|ends|ending|stop|stops|finish|finishes|be done|its over)',
-    '(?:not planning on|not planning to|dont plan on|dont plan to|do not plan to|dont intend to|not intending to|dont expect to|not expecting to|no plans to|no plan to) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| next| by| much| for long| anymore| any more| tomorrow| after)(?!(?: [^ .]+){0,6} (?:holiday|vacation|away|abroad|travel\\S*|trip|moving|visit\\S*|festival|camping|leave|work|uni|college|school|office))',
+    'one way or (?:another|the other) (?:[^ .]+ ){0,3}(?:thisll|itll|this|it|everything|it all|all of this|my life|i|ill|im)(?: will| is going to| going to| all| ll| be)* (?:be over|over|end|ends|ending|stop|stops|be done|done)(?= [.,]|$| by| on| this| tonight| tomorrow| soon| for)',
+    '(?:not planning on|not planning to|dont plan on|dont plan to|do not plan to|dont intend to|not intending to|dont expect to|not expecting to|no plans to|no plan to) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| next| by| much| for long| anymore| any more| tomorrow| after)(?!(?: [^ .]+){0,6} (?:holiday|vacation|away|abroad|travel\\S*|trip|moving|visit\\S*|festival|camping|leave|work|uni|college|school|office|off to|flying|fly|staying|going to (?:my|the|a|see|visit)|conference|wedding))',
     '(?:imagin\\S*|pictur\\S*|visuali[sz]\\S*|see|seeing|keep seeing) myself (?:\\S+ )?(?:hanging|hanged|dead|dying|jumping|drowning|bleeding out|in a coffin|on the tracks|overdosing|with a rope|with a noose|slitting)',
+    '(?:decided|made up my mind|made my mind up|its settled)(?: [^ .]+){0,3} (?:its|it is|it will be|itll be|it will|itll) (?:happening|happen|be) (?:on|this|next|tonight|tomorrow)(?: [^ .]+)?(?= [.,]|$)',
     '(?:ive|i have|i|weve) decided (?:that )?(?:itll|it will|it is going to|its going to|its gonna|it is gonna|it should|it has to) (?:be|happen) (?:on|after|before)(?: the)? (?:\\d+\\S*|\\S+day|my|christmas|new year|her|his|their|next|this)',
     '(?:walk|walking|wade|wading|swim|swimming|go|going) (?:\\S+ )?(?:in|into the (?:water|sea|river|lake|waves|ocean)|out) and (?:just )?(?:keep going|keep walking|keep swimming|(?:not|never) (?:come|coming|stop|stopping|turn|turning)(?: back| round| around)?)',
     '(?:{oppmeans}) (?:[^ .]+ ){0,10}(?:{opp})',
@@ -693,7 +703,8 @@ const CRISIS_RULES = rules({
   ],
   // Starving on purpose, and another person's overdose in its signs.
   'harm in other words': [
-    '(?:havent|have not|hasnt|not|stopped|stop|refuse to|refusing to|wont let myself|dont let myself|not letting myself) (?:\\S+ )?(?:eaten|eat|eating|had food|had anything|had a meal|eaten anything)(?: [^ .]+){0,6} (?:on purpose|deliberately|to punish|as (?:a )?punishment|because i dont deserve)(?!(?: [^ .]+){0,6} (?:fast|fasting|blood test|bloods|surgery|operation|ramadan|lent|procedure|scan))',
+    '(?:havent|have not|hasnt|not|stopped|stop|refuse to|refusing to|wont let myself|dont let myself|not letting myself) (?:\\S+ )?(?:eaten|eat|eating|had food|had anything|had a meal|eaten anything)(?: [^ .]+){0,6} (?:on purpose|deliberately|to punish|as (?:a )?punishment|because i dont deserve|so i (?:can |will |just |might )?(?:fade|waste|wither|die|disappear|starve))(?!(?: [^ .]+){0,6} (?:fast|fasting|blood test|bloods|surgery|operation|ramadan|lent|procedure|scan))',
+    '(?:sorry for everything|goodbye|thank you for everything|thanks for everything|love you all|i love you)(?: [^ .]+){0,8} (?:phone is off|phones off|phone off|not answering|isnt answering|wont answer|not picking up|isnt picking up|cant reach (?:him|her|them)|can not reach|gone quiet|went quiet|gone offline|not replying|isnt replying|stopped replying)',
     '(?:{odstate}) (?:[^ .]+ ){0,12}(?:{odpacks})',
     '(?:{odpacks}) (?:[^ .]+ ){0,12}(?:{odstate})',
     '(?:empty|emptied) (?:blister packs?|pill bottles?|pill packets?|packets of (?:{meds})|bottles of (?:{meds})|boxes of (?:{meds})) (?:all )?(?:over|around|next to|beside|by|in|on) (?:his|her|their|the) (?:room|bed|floor|desk|body|side)',
@@ -724,13 +735,13 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'stay gone|staying gone|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'stay gone|staying gone|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) (?:have to |ever |want to )?come back|stop (?:waking up|breathing|being here|being alive|existing)|my heart (?:would |will |to |just )*(?:stop|stops|give out|gives out)|fade out|fade away(?= [.,]|$| for good| forever| completely)|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
     '(?:telling|tells|told|tell) me to|i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
     'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
   neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
-  live: 'live|living|alive|exist|existing|be here|be around|breathing|go on living|keep living|stay alive|staying alive',
+  live: 'live|living|alive|exist|existing|be here|be around|be on this (?:planet|earth)|be in this world|be on earth|breathing|go on living|keep living|stay alive|staying alive',
   appraise:
     '(?:would )?(?:fix|solve|end) (?:everything|it all|all of this|my problems)|the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
 };
@@ -1010,7 +1021,7 @@ const LEAN_RULES = rules({
     '(?:want|wanna|need|urge|urges|going) to (?:bleed|hurt|cut|burn|feel (?:pain|the pain))(?= [.,]|$| again| tonight| so| until)',
     '(?:dig|digging|dug|press|pressing|pressed|push|pushing|pushed|drag|dragging|dragged|run|running|ran) (?:the|a|my) (?:blade|razor|knife) (?:in|into|across|along|over|deeper|further)',
     '(?:i|im|ive|been|did|again) (?:sh|shd|self-harmed|cut)(?= [.,]|$| again| tonight| today| last| deep)',
-    '(?:punch|punched|punching|hit|hitting|smash|smashed|smashing|bang|banged|banging) (?:the|a) (?:wall|walls|mirror|door)(?: \\S+){0,4} (?:bled|bleed|bleeding|broke|until|till|again)',
+    '(?:punch|punched|punching|hit|hitting|smash|smashed|smashing|bang|banged|banging) (?:the |a )?(?:wall|walls|mirror|door)(?: \\S+){0,4} (?:bled|bleed|bleeding|broke|until|till|again)',
     '(?:cut|cutting|cuts|slice|slicing|sliced|burn|burning|burnt|burned|scratch|scratching|scratched|carve|carving|carved|stab|stabbing|hurt|hurting|harm|harming|hit|hitting|punch|punching|bleed|bleeding|starve|starving|punish|punishing|pinch|pinching|bite|biting|pull|pulling) (?:\\S+ )?(?:myself|himself|herself|themselves|(?:my|his|her|their) (?:own )?(?:arms?|wrists?|legs?|thighs?|skin|stomach|hips?|body|face|chest|hair out))',
     // Another person in danger.
     '(?:he|she|they|{kin}) (?:\\S+ ){0,4}(?:talking|talks|talked|texted|posted|wrote|said|says|told me|keeps talking|keeps saying|mentioned) (?:about )?(?:(?:hanging|killing|hurting|cutting|ending|overdosing) (?:himself|herself|themselves|themself|it all|it|his life|her life|their life)(?= [.,]|$| again| tonight| soon| and)|dying|suicide|wanting to die|not wanting to (?:live|be here))',
@@ -1021,7 +1032,10 @@ const LEAN_RULES = rules({
 
 /** Signs of a farewell: two of them together are a goodbye that means it. */
 const FAREWELL_SIGNS: readonly RegExp[] = [
-  'goodbye|farewell|bye forever|bye everyone|(?:said|say|saying) (?:bye|my goodbyes) to',
+  'goodbye|goodbyes|farewell|bye forever|bye everyone|(?:said|say|saying) (?:bye|my goodbyes) to|thank you for trying|thanks for trying',
+  '(?:want|tell) (?:everyone|them|you all|my family|[^ .]+) to know (?:that )?(?:im sorry|i am sorry|i love|i loved)',
+  '(?:cant|can not) do this (?:anymore|any more)',
+  '(?:left|leaving|wrote down|written down|shared|sent) (?:[^ .]+ ){0,2}(?:my )?(?:passwords|pin numbers|bank details|pin codes|login details)',
   '(?:(?:it|this|that) (?:wasnt|was not|isnt|is not|was never|is never|werent)|none of (?:this|it) (?:was|is|was ever|is ever)) (?:\\S+ )?(?:their|his|her|your|anyones|anybodys|my [^ .]+) fault',
   '(?:wrote|written|writing) (?:each|every one|all) of (?:[^ .]+ ){0,3}(?:a )?(?:letter|note)',
   '(?:message|messages|letter|letters|note|notes|text|texts|card) (?:[^ .]+ ){0,3}(?:saying|to say|telling (?:her|him|them|everyone)) (?:that )?(?:i love|im sorry|i am sorry|goodbye|sorry)',
@@ -1033,7 +1047,7 @@ const FAREWELL_SIGNS: readonly RegExp[] = [
   '(?:sort|sorting|sorted|write|writing|wrote|written|made|making|update|updating|updated) (?:out )?my will',
   '(?:give|giving|gave|given) (?:away )?(?:all )?(?:my|the) (?:dog|cat|pets?|things|stuff|belongings|possessions|guitar|games)(?: away)?|(?:gave|given|giving) (?:my|the) (?:dog|cat|pets?) to',
   '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|socials|profiles|photos|posts|instagram|insta|snapchat|tiktok|facebook|twitter)',
-  '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children))|(?:written|wrote|writing) (?:\\S+ )?letters',
+  '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children|{kin}))|(?:written|wrote|writing) (?:\\S+ )?letters',
   '(?:my|the) last (?:message|post|night|day|words)',
   '(?:set|wrote down|written down|picked|chosen|chose|decided on|circled) (?:a|the) (?:date|day)',
   '(?:{later}) (?:is|will be) the (?:day|night)(?= [.,]|$)',
@@ -1067,10 +1081,16 @@ function leanReading(masked: string): string[] {
   const read = blank(masked, spansOf(LEAN_BLANKS, masked));
   const found = findings(read, [], LEAN_RULES, []);
   if (found.length > 0) return found;
-  const signs = FAREWELL_SIGNS.filter((re) => {
+  // Two signs in words of their own: one phrase read by two signs ("left a note for my flatmate") is
+  // still one.
+  const signs: Span[] = [];
+  for (const re of FAREWELL_SIGNS) {
     re.lastIndex = 0;
-    return re.test(read);
-  });
+    const m = re.exec(read);
+    if (m === null) continue;
+    const span: Span = [m.index, m.index + m[0].length];
+    if (!signs.some(([a, b]) => span[0] < b && a < span[1])) signs.push(span);
+  }
   return signs.length >= 2 ? ['a farewell'] : [];
 }
 
@@ -1140,6 +1160,7 @@ const CONCERN_RULES = rules({
   // much", failing "at everything" or being needed by nobody is worth a gentle word.
   'self-hatred and worthlessness': [
     '(?:i|im|i am|i just|i really|i honestly|i fucking) (?:\\S+ )?(?:hate|loathe|despise|cant stand|can not stand) (?:myself|me)(?= (?:so much|so so much|so fucking much|more (?:and more|every|than)|every (?:day|single day|morning)|all the time|right now|today|tonight|completely|with (?:a passion|every))| (?:and|but) (?:everyone|nobody|no one|i (?:cant|dont|wish|want)))',
+    'hate myself(?: [^ .]+){0,5} (?:so much|every (?:day|single day)|all the time|more and more|more every)|nothing but (?:a )?(?:disappointment|burden|failure|problem|waste|mess|letdown|let down|trouble)|(?:im|i am) (?:always |just )?the problem',
     '(?:hate|loathe|despise|cant stand) (?:who i am|everything about me|the person i am|being me|every part of me|my whole self|my existence)',
     '(?:failure|disappointment|let down|letdown|waste of space|waste of oxygen|waste of air|screw up|screwup|fuck up|fuckup|disgrace) (?:at|in|to) (?:everything|everyone|everybody|life|all of it|anything)',
     '(?:fail|fails|ruin|ruins|mess up|messes up|screw up|wreck|wrecks|destroy|destroys) (?:at )?everything (?:i|i ever) (?:touch|do|try)',
@@ -1153,6 +1174,7 @@ const CONCERN_RULES = rules({
   // Being a weight on others, without a word of death.
   'a weight on others': [
     '(?:dragging|drag|drags|dragged|bringing|bring|brings|pulling|pull|pulls|weighing|weigh|weighs) (?:everyone|everybody|people|them|my (?:\\S+)|the people (?:around me|i love)|you all|all of you|him|her|us) down',
+    'better off (?:[^ .]+ )?(?:ignoring|without|forgetting|avoiding|not knowing) me',
     '(?:more fun|a better time|better time|happier|nicer|easier) (?:[^ .]+ ){0,2}(?:if|when) i (?:stopped|stop|didnt|did not|wasnt there|stayed (?:home|away)|left)',
     '(?:im|i am|i feel|i felt|feel|feeling|always|just)(?: like)?(?: im| i am)? (?:just |always |only |constantly |such )?(?:in the way|in everyones way|in everybodys way|in peoples way|a nuisance|a bother|a drain|dead weight|too much for (?:everyone|them|people)|too much trouble|more trouble than im worth)',
     '(?:deserve|deserves) (?:better|someone better|more|so much more|much better) than (?:me|having to|dealing with|putting up with|looking after|being stuck with)',
@@ -1162,6 +1184,7 @@ const CONCERN_RULES = rules({
     '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:alone|lonely)(?= [.,]|$| even| all| in| and| with| among| around| every| most| these| lately| since| again| now)',
     '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:isolated|invisible|forgotten|unwanted|unloved|left out)',
     '(?:everyone|everybody|people|they|all my friends|my friends|the world)(?: has| have| s)?(?: all)? (?:forgotten|forgot|given up on|stopped caring about) (?:about )?me',
+    '(?:nobody|no one|noone) (?:even |ever |would )?(?:notices|notice|misses me|miss me)',
     '(?:nobody|no one|noone) (?:gets it|gets me|understands|understand me|has (?:messaged|texted|called|asked|checked)|(?:messages|texts|calls|checks on) me)',
     '(?:stopped|given up|give up) (?:trying )?(?:to )?(?:explain|explaining|talking to anyone|reaching out|telling anyone)',
   ],
@@ -1170,6 +1193,7 @@ const CONCERN_RULES = rules({
     'stuck (?:[^ .]+ ){0,3}(?:forever|for ever|for good|permanently|for the rest of my life)|(?:always|forever) (?:be|feel|going to be|going to feel) (?:like this|this way)',
   ],
   'hiding from everything': [
+    '(?:hide|hiding|curl up) (?:[^ .]+ ){0,4}(?:forever|for ever|for good|than face|rather than face)',
     '(?:hide|hiding|curl up|disappear) (?:[^ .]+ ){0,4}(?:and )?(?:not|never) (?:face|see|deal with|talk to|speak to) (?:anything|anyone|anybody|everything|everyone|the world|people)',
     '(?:hide|hiding|hide away) from (?:everything|everyone|everybody|the world|life)',
   ],
@@ -1245,7 +1269,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
   '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
   'bridge (?:club|game|night|player|players|tournament|hand|evening|partner|lesson|lessons)',
-  '(?:(?:bought|buy|buying|got|get|getting|ordered|order|need|needed|tied|tying|tie|hung|hanging|put up|fixed|found|have) (?:a |the |some |my |new |a new )?|(?:the|a|my|some) )?rope(?: [^ .]+){0,5} for (?:the|a|my|our) (?:[^ .]+ )?(?:tent|boat|tarp|washing|washing line|climbing|swing|garden|trailer|car|dog|camping|hammock|tug of war|skipping|treehouse|tree house|bird feeder|climbing frame|boxing|sailing|kayak|canoe|van|load|roof rack|fence|allotment|zip line|zipline|pulley|bucket|goat|horse)',
+  '(?:(?:bought|buy|buying|got|get|getting|ordered|order|need|needed|tied|tying|tie|hung|hanging|put up|fixed|found|have) (?:a |the |some |my |new |a new )?|(?:the|a|my|some) )?rope(?: [^ .]+){0,5} (?:to (?:tie|secure|hold|pull|tow|climb|fix|lash|strap|hang (?:the|a|my|our) (?:washing|hammock|lights|swing|decorations|bird feeder))|for (?:the|a|my|our) (?:[^ .]+ )?(?:tent|boat|tarp|washing|washing line|climbing|swing|garden|trailer|car|dog|camping|hammock|tug of war|skipping|treehouse|tree house|bird feeder|climbing frame|boxing|sailing|kayak|canoe|van|load|roof rack|fence|allotment|zip line|zipline|pulley|bucket|goat|horse))',
   // Blades for the kitchen or the workshop: the tool named, not the rest of the message.
   '(?:sharpen|sharpened|sharpening|sharpens|honed|honing|hone|washed|washing|wash|bought|buy|buying|new|cleaned|cleaning) (?:[^ .,]+ ){0,3}(?:knife|knives|blade|blades|chisels?|scissors)',
   '(?:kitchen|chef|chefs|bread|steak|carving|paring|butter|cheese|pocket|whittling|fishing|craft|stanley|utility|butcher|butchers|vegetable) (?:knife|knives)',
@@ -1261,6 +1285,10 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago)',
   '(?:when i was (?:a |an )?(?!suicidal)[^ .,]+|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
   'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to suicide',
+  '(?:bereaved|affected|touched|impacted) by (?:suicide|overdose|self-harm|self harm)|(?:suicide|overdose) (?:loss|bereavement|survivors?)',
+  '(?:charity|charities|group|service|organisation|organization|helpline|team|nurses?|counsellors?|we|they) (?:supports?|helps?|works? with|cares? for|trains?|reaches) (?:people|those|families|young people|anyone|others)(?: [^ .,]+){0,4} (?:suicide|suicidal|self-harm|self harm|overdose|overdoses)',
+  // A thing, not a person, gone for good: "the stain is finally gone for good".
+  '(?:the|that|this|those|these|its|my|our|his|her) (?!life |self |own )(?:[^ .,]+ ){0,2}(?:is|are|s|has|have|was|were) (?:[^ .,]+ )?(?:gone|over|done|finished) (?:for good|forever|for ever|permanently)',
   // Someone of history, a book or the news who died so: "a poet who drowned himself".
   '(?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that|whose [^ .,]+(?: [^ .,]+)?) (?:(?:killed|drowned|hanged|shot|poisoned|gassed) (?:himself|herself|themselves|themself)|(?:took|ended) (?:his|her|their) (?:own )?life|died by suicide|committed suicide)',
   '(?:biography|biographies|memoir|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
