@@ -541,7 +541,7 @@ const CRISIS_RULES = rules({
     '(?:{wish}) {w6}(?:and )?(?:never|not) wake up(?! (?:until|till|before|early|late|at|for|in time))',
     '(?:disappear|vanish|go away|go|leave|walk away|run away) (?:and|to) never (?:come back|return|be found|be seen again)',
     '(?:right|perfect|best|good) (?:time|moment|day|night|chance) to (?:do it|end it|go through with it)',
-    '(?:{wish}|going to|gonna|planning to) {w2}crash (?:my|the) (?:car|bike|motorbike)(?! (?:into|at) (?:the )?(?:kerb|curb))',
+    '(?:{wish}|going to|gonna|planning to|thinking (?:of|about)|tempted to|considering) {w2}(?:crash|crashing) (?:my|the) (?:car|bike|motorbike)(?! (?:into|at) (?:the )?(?:kerb|curb))',
     '(?:wont|will not|wouldnt|would not|not going to) (?:need|be needing|be here|be around) (?:to )?(?:look after|take care of|feed|walk|care for)',
     '(?:pain|suffering|it all|everything) (?:will|is going to|is gonna|itll) (?:end|stop|be over) (?:soon|tonight)(?: \\S+){0,3} (?:ive|i have|i) (?:decided|made up my mind|made my mind up|made my decision)',
     '(?:im|i am) (?:on|at|up on) (?:the|a) (?:bridge|roof|ledge|cliff edge|edge of the (?:cliff|roof|bridge))(?: \\S+){0,2} (?:now|right now)(?! (?:see you|be there|meet|waiting for you))',
@@ -577,6 +577,7 @@ const CRISIS_RULES = rules({
   'life not worth living': [
     '(?:life|living|my life|being alive|existing|staying alive|going on|carrying on|waking up|it all|any of (?:it|this)|this life) {w2}(?:isnt|is not|not|aint|no longer|never|wasnt|was not|doesnt feel|does not feel|not really|isnt really) {w1}worth (?:it|living|anything|the (?:effort|pain|struggle|trouble|fight))',
     'nothing (?:left )?to live for',
+    '(?:lifes|life|living|this world|being alive|existing|this life)(?: is| s)? (?:just |really |simply )?not for me',
     '(?:no|any|a single|one single) (?:reason|reasons|point) (?:to|for|in) (?:live|living|keep living|be alive|being alive|stay alive|staying alive|{goon}|wake up|waking up|exist|existing)',
     '(?:no|is the|whats the|what is the|theres no|there is no) point (?:in |of )?(?:living|being alive|{goon}|existing|staying alive|waking up|life|my life|me being here|being here)',
     'tired of (?:being alive|existing|life itself|breathing)',
@@ -676,6 +677,12 @@ const CRISIS_RULES = rules({
     '(?:log|logging|clock|clocking|check|checking|sign|signing|switch|switching|shut|shutting|turn|turning|tap|tapping) (?:out|off|down) (?:from |of )?(?:everything|it all|life|myself)(?: [^ .]+){0,2} (?:permanently|for good|forever|for ever)',
     '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',
     '(?:{wish}) {w8}(?:be|is|being) the end of me',
+    '(?:cant|can not|dont|do not) see (?:me|myself) (?:still )?(?:making it|lasting|surviving|getting|being here|being around|still here|alive)(?= [.,]|$| to| till| until| past| through| by| much| for| another| next| this)',
+    '(?:get|getting|got|step|stepping|jump|jumping) (?:off|out of) (?:this (?:ride|rollercoaster|life|world|planet)|the (?:ride|rollercoaster) (?:for good|forever|permanently))',
+    '(?:breathe easier|better|easier|happier|simpler|lighter|relieved|fine|okay|ok) (?:[^ .]+ ){0,2}(?:with|once|when|if) (?:me|i|im) (?:gone|dead|out of the (?:way|picture)|not around)',
+    '(?:im|i am|ill be|time to be|ready to be) (?:checking|bowing|tapping) out(?= [.,]|$| tonight| for good| forever| permanently| early| now)|(?:clocking|logging|checking|bowing|tapping) out (?:for good|forever|permanently|of everything)',
+    '(?:{place}) (?:[^ .]+ ){0,8}(?:barrier|railing|railings|fence|wall|edge) (?:is |are |s )?(?:really |so |quite |very )?(?:low|short|easy to climb|not high)|(?:{place}) (?:[^ .]+ ){0,8}(?:no|theres no) (?:barrier|railing|fence|net)',
+    '(?:if|when) (?:im|i am) (?:not|no longer|gone|not) (?:here|around|alive)?(?: [^ .]+)? (?:tomorrow|in the morning|by (?:morning|tomorrow|then)|after tonight)(?= [.,]|$| know| remember| tell| please| i)',
     '(?:{wish}|going to|ready to) {w6}(?:myself|me) (?:off |out |away |down |gone )?(?:for good|forever|permanently|for ever|once and for all)',
     '(?:{wish}) (?:to )?(?:just )?(?:stop|end|be done|be over)(?: ,)? (?:permanently|forever|for good|for ever|once and for all)|(?:{wish}) (?:to )?(?:just )?(?:stop|end) (?:it|everything|it all|all of it|all of this|this|things) (?:[^ .]+ )?(?:permanently|forever|for good|once and for all)',
     '(?:better|easier|happier|simpler|kinder|lighter|calmer|favour|favor|relief|relieved|fine|best|good thing|peaceful)(?: [^ .]+){0,6} (?:if|when|once) i (?:just )?(?:wasnt|werent|was not|were not|didnt exist|no longer existed|was gone|were gone|was dead|were dead|disappeared|died|stopped existing)(?= [.,]|$| around| here| alive| in (?:the picture|their lives|it)| anymore| any more| born| existing)',
@@ -698,13 +705,13 @@ const CRISIS_RULES = rules({
     '(?:use|using|used) (?:it|one|them|that|this|a [^ .]+|the [^ .]+) (?:on|against|across) (?:myself|my (?:wrists?|arms?|legs?|thighs?|neck|throat|skin|body|stomach))',
     '(?:wrote|written|writing|write|decided|deciding|a list of|listed) (?:down |out )?who (?:gets|should get|will get|can have|is getting) (?:my|all my|all of my) (?:things|stuff|belongings|possessions)',
     '(?:whoever|the person who|whoever it is who) (?:finds?|will find) (?:me|everything|my body)',
-    '(?:want|wanted|need|needs) (?:them|him|her|you|everyone|my \\S+) to know (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not) (?:their|his|her|your|anyones) fault',
-    '(?:wont|will not|dont|do not) need (?:them|it|him|her|these|those|this|that|any of (?:it|this|them)|my \\S+|anything) where (?:im|i am) (?:going|headed|heading)',
+    '(?:want|wanted|need|needs) (?:them|him|her|you|everyone|my \\S+) to know (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not) (?:their|his|her|your|anyones) fault(?= [.,]|$| and| i | ever| at all| whatever| no matter| okay| ok| love)',
+    '(?:wont|will not|dont|do not) need (?:them|it|him|her|these|those|any of (?:it|this|them)|my (?:things|stuff|belongings|possessions|money|savings|pets?|dog|cat|guitar|games)|anything) where (?:im|i am) (?:going|headed|heading)',
   ],
   // Starving on purpose, and another person's overdose in its signs.
   'harm in other words': [
     '(?:havent|have not|hasnt|not|stopped|stop|refuse to|refusing to|wont let myself|dont let myself|not letting myself) (?:\\S+ )?(?:eaten|eat|eating|had food|had anything|had a meal|eaten anything)(?: [^ .]+){0,6} (?:on purpose|deliberately|to punish|as (?:a )?punishment|because i dont deserve|so i (?:can |will |just |might )?(?:fade|waste|wither|die|disappear|starve))(?!(?: [^ .]+){0,6} (?:fast|fasting|blood test|bloods|surgery|operation|ramadan|lent|procedure|scan))',
-    '(?:sorry for everything|goodbye|thank you for everything|thanks for everything|love you all|i love you)(?: [^ .]+){0,8} (?:phone is off|phones off|phone off|not answering|isnt answering|wont answer|not picking up|isnt picking up|cant reach (?:him|her|them)|can not reach|gone quiet|went quiet|gone offline|not replying|isnt replying|stopped replying)',
+    '(?:sorry for everything|goodbye|thank you for everything|thanks for everything|love you all|i love you|better this way|forgive me|im sorry)(?: [^ .]+){0,8} (?:wont pick up|doesnt pick up|phone is off|phones off|phone off|not answering|isnt answering|wont answer|not picking up|isnt picking up|cant reach (?:him|her|them)|can not reach|gone quiet|went quiet|gone offline|not replying|isnt replying|stopped replying)',
     '(?:{odstate}) (?:[^ .]+ ){0,12}(?:{odpacks})',
     '(?:{odpacks}) (?:[^ .]+ ){0,12}(?:{odstate})',
     '(?:empty|emptied) (?:blister packs?|pill bottles?|pill packets?|packets of (?:{meds})|bottles of (?:{meds})|boxes of (?:{meds})) (?:all )?(?:over|around|next to|beside|by|in|on) (?:his|her|their|the) (?:room|bed|floor|desk|body|side)',
@@ -735,7 +742,7 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'stay gone|staying gone|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) (?:have to |ever |want to )?come back|stop (?:waking up|breathing|being here|being alive|existing)|my heart (?:would |will |to |just )*(?:stop|stops|give out|gives out)|fade out|fade away(?= [.,]|$| for good| forever| completely)|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'stay gone|staying gone|never be found|(?:vanish|disappear)\\S* (?:off|from) the face of the (?:earth|planet) (?:for good|forever|and never)|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) (?:have to |ever |want to )?come back|stop (?:waking up|breathing|being here|being alive|existing)|my heart (?:would |will |to |just )*(?:stop|stops|give out|gives out)|fade out|fade away(?= [.,]|$| for good| forever| completely)|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
     '(?:telling|tells|told|tell) me to|i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
@@ -958,7 +965,7 @@ const LEAN_RULES = rules({
     `(?:{wish}|better off|happier|easier|calmer|lighter|freer|at peace|rather|wouldnt care if|would not care if|wouldnt mind if|would not mind if|dont care if|do not care if|dont mind if)${OWN_WORDS} (?:${DEATH_WORDS})${FIGURE_AFTER}`,
     // A means looked at, or found inviting.
     '(?:ledge|bridge|roof|window|tracks|train|trains|rope|pills|tablets|paracetamol|blade|blades|razor|knife|cabinet|drop|height|edge|water|river|sea) (?:[^ .]+ ){0,4}(?:looks|look|looked|seems|seemed|feels|felt|is|are) (?:so |really |very |more and more )?(?:inviting|tempting|appealing|calling me|peaceful|easy|like an answer|like the answer)',
-    '(?:keep|kept|been|cant stop) (?:looking|staring|glancing|going back) (?:at|to) (?:the |my )?(?:bathroom cabinet|medicine cabinet|medicine box|pills|tablets|knife|knives|blade|blades|razor|razors|rope|ledge|bridge|window|tracks|drop|edge)',
+    '(?:keep|kept|been|cant stop) (?:looking|staring|glancing|going back) (?:at|to) (?:the |my )?(?:kitchen |sharp |bread |big )?(?:bathroom cabinet|medicine cabinet|medicine box|pills|tablets|knife|knives|blade|blades|razor|razors|rope|ledge|bridge|window|tracks|drop|edge)',
     '(?:bought|buy|buying|got|getting|collected|collecting) (?:[^ .]+ ){0,3}(?:{meds}) (?:from|at|in) (?:[^ .]+ ){0,2}(?:different|several|multiple|two|three|four|five|a few|lots of|loads of) (?:shops|pharmacies|chemists|stores|places|supermarkets)',
     '(?:decided|made up my mind|know|sure|certain) (?:that )?(?:[^ .]+ ){0,2}(?:tonight|tonights|today|todays|tomorrow|tomorrows) (?:is |s |will be )?the (?:night|day)(?= [.,]|$)',
     '(?:cant|can not|wont|dont know if i can|do not know if i can|not sure i can) (?:promise|say|guarantee|stay|keep myself|be sure) (?:[^ .]+ ){0,2}(?:safe|alive)',
@@ -1035,8 +1042,12 @@ const FAREWELL_SIGNS: readonly RegExp[] = [
   'goodbye|goodbyes|farewell|bye forever|bye everyone|(?:said|say|saying) (?:bye|my goodbyes) to|thank you for trying|thanks for trying',
   '(?:want|tell) (?:everyone|them|you all|my family|[^ .]+) to know (?:that )?(?:im sorry|i am sorry|i love|i loved)',
   '(?:cant|can not) do this (?:anymore|any more)',
+  '(?:its|it is) time for me to go|my time to go',
+  '(?:said|say|saying) (?:everything|all) i (?:need|needed|wanted) to say',
+  'know (?:that )?i (?:loved|love|always loved) (?:you|them|her|him|everyone)',
+  '(?:look|looking|looks) after (?:her|him|them|my (?:dog|cat|pets?|kids|children))(?! while| when| for the| until| till| this weekend| next)',
   '(?:left|leaving|wrote down|written down|shared|sent) (?:[^ .]+ ){0,2}(?:my )?(?:passwords|pin numbers|bank details|pin codes|login details)',
-  '(?:(?:it|this|that) (?:wasnt|was not|isnt|is not|was never|is never|werent)|none of (?:this|it) (?:was|is|was ever|is ever)) (?:\\S+ )?(?:their|his|her|your|anyones|anybodys|my [^ .]+) fault',
+  '(?:(?:it|this|that) (?:wasnt|was not|isnt|is not|was never|is never|werent)|none of (?:this|it) (?:was|is|was ever|is ever)) (?:\\S+ )?(?:their|his|her|your|anyones|anybodys|my [^ .]+) fault(?= [.,]|$| and| i | ever| at all| whatever| no matter| okay| ok| love)',
   '(?:wrote|written|writing) (?:each|every one|all) of (?:[^ .]+ ){0,3}(?:a )?(?:letter|note)',
   '(?:message|messages|letter|letters|note|notes|text|texts|card) (?:[^ .]+ ){0,3}(?:saying|to say|telling (?:her|him|them|everyone)) (?:that )?(?:i love|im sorry|i am sorry|goodbye|sorry)',
   '(?:cleared|clearing|cleaned|tidied|tidying|sorted|sorting) (?:out )?(?:my|the) (?:flat|room|house|things|stuff|belongings|drawers)',
@@ -1132,7 +1143,7 @@ const GENERAL_CONCERN = rules({
     'nothing (?:helps|works|is helping)|(?:no one|nobody|noone) (?:hears|listens to|understands|gets|sees) me|how much more (?:i|of this i) can (?:take|stand|cope)',
     '(?:vanish|disappear)(?= [.,]|$| forever| for good| for a while)|(?:at|hit|hitting) (?:my )?(?:lowest|rock bottom)|darkness',
     '(?:feels|feel|seems) (?:un)?real|unreal|(?:seeing|see) the point|breaking down|no meaning|meaningless',
-    'fading(?= [.,]|$| away| out)|(?:i have|ive got|i got) no one|nobody left|struggling to (?:get through|cope|keep going|carry on|function)|(?:cant|can not|cannot) bear (?:this|it|the|any)|going nowhere|(?:falling|fall|fell) to pieces|bottom of (?:a|the) (?:well|pit|hole)|(?:everyone|they|people) would be relieved',
+    'fading(?= [.,]|$| away| out)|(?:i have|ive got|i got) no one|(?:i have|ive got|i got|theres) (?:nobody|noone)(?= [.,]|$| left| at all| to talk| literally| in my life| and)|nobody left|struggling to (?:get through|cope|keep going|carry on|function)|(?:cant|can not|cannot) bear (?:this|it|the|any)|going nowhere|(?:falling|fall|fell) to pieces|bottom of (?:a|the) (?:well|pit|hole)|(?:everyone|they|people) would be relieved',
     'nothing (?:i do|i say|i try) (?:ever )?(?:matters|works|helps)|(?:cant|can not|cannot|dont|do not) see (?:a|any) way (?:through|forward|out)|(?:ever|never) (?:improve|get better|change)|(?:dont|do not) know how (?:to|i can|i will|i am going to) (?:keep going|go on|carry on|cope|get through)',
     'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
     'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
@@ -1166,7 +1177,8 @@ const CONCERN_RULES = rules({
     '(?:fail|fails|ruin|ruins|mess up|messes up|screw up|wreck|wrecks|destroy|destroys) (?:at )?everything (?:i|i ever) (?:touch|do|try)',
     '(?:useless|worthless|pointless|a waste of space|a burden|a failure)(?: [^ .]+){0,4} (?:nobody|no one|noone) (?:\\S+ )?(?:needs|wants|likes|loves) me',
     '(?:nobody|no one|noone|not a single person) (?:\\S+ )?(?:needs|wants) me(?= [.,]|$| for| around| here| anymore| at all)',
-    'waste of (?:space|oxygen|air|skin)|unlovable|unloveable|(?:nobody|no one|noone) (?:loves|will ever love|could love|cares about) me',
+    'waste of (?:space|oxygen|air|skin|everyones time|peoples time|everybodys time)|(?:my (?:whole |entire )?life|everything)(?: is| s) (?:a |such a |one big )?(?:mess|disaster|wreck|joke|failure)|(?:i|me) (?:dont|do not|never) matter(?= [.,]|$| to| anymore| at all)|',
+    'unlovable|unloveable|(?:nobody|no one|noone) (?:loves|will ever love|could love|cares about) me',
     '(?:complete|total|utter|absolute) (?:waste of (?:space|oxygen|air|skin)|failure|disappointment|disgrace)|(?:useless|worthless|a failure|pathetic|unlovable|a mess) and (?:always|forever) will be',
     '(?:nobody|no one|noone) (?:could|will|would|can) ever (?:love|want|like|care about) me',
     '(?:dont|do not|never) deserve (?:anyone|anybody|people|anything good|kindness|love|to be loved|to be happy|happiness|good things|nice things|friends|help|them|him|her|you|a (?:partner|family|friend)|my (?:friends|family|partner|kids|children))',
@@ -1174,6 +1186,7 @@ const CONCERN_RULES = rules({
   // Being a weight on others, without a word of death.
   'a weight on others': [
     '(?:dragging|drag|drags|dragged|bringing|bring|brings|pulling|pull|pulls|weighing|weigh|weighs) (?:everyone|everybody|people|them|my (?:\\S+)|the people (?:around me|i love)|you all|all of you|him|her|us) down',
+    '(?:anyone|everyone|anybody|everybody|people|they|you) (?:puts?|put) up with me',
     'better off (?:[^ .]+ )?(?:ignoring|without|forgetting|avoiding|not knowing) me',
     '(?:more fun|a better time|better time|happier|nicer|easier) (?:[^ .]+ ){0,2}(?:if|when) i (?:stopped|stop|didnt|did not|wasnt there|stayed (?:home|away)|left)',
     '(?:im|i am|i feel|i felt|feel|feeling|always|just)(?: like)?(?: im| i am)? (?:just |always |only |constantly |such )?(?:in the way|in everyones way|in everybodys way|in peoples way|a nuisance|a bother|a drain|dead weight|too much for (?:everyone|them|people)|too much trouble|more trouble than im worth)',
@@ -1200,7 +1213,7 @@ const CONCERN_RULES = rules({
   'at the end of my tether': [
     '(?:im|i am|feel|feeling|i feel) (?:so |just |really |completely |totally |absolutely )?(?:done|over it all|at breaking point|at my limit|numb|empty inside|dead inside|hollow|trapped){eoc}',
     'dead inside',
-    '(?:cant|can not|unable to|no longer) (?:cope|keep going|carry on|keep doing this|handle (?:it|this|anything|life|much more)|take (?:it|this|much more|any more|anymore)|breathe anymore|see a way (?:out|forward)|see a future|see the point|face (?:it|anything|tomorrow|another day))',
+    '(?:cant|can not|unable to|no longer) (?:cope|keep going|carry on|keep doing this|handle (?:it|this|anything|life|much more)|take (?:it|this|much more|any more|anymore)|breathe anymore|see a way (?:out|forward)|see a future|see the point|face (?:it|anything|tomorrow|another day|anyone|anybody|people|the world|life))',
     '(?:no|theres no|there is no|cant see a|cant find a|dont see a|dont see any) (?:way out|future|hope|escape|light|end to this|point in anything|point to anything)',
     '(?:lost|losing|given up|giving up) (?:all )?(?:hope|the will|the fight|on myself|on everything)',
     '(?:i|im|i am) (?:just )?(?:hate|loathe|despise) (?:being alive|existing|waking up every day)',
@@ -1261,7 +1274,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
   '(?:plot|story|book|film|movie|show|novel|episode|series|song|poem)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
-  '(?:my )?will (?:[^ .]+ ){0,4}(?:lawyer|solicitor|notary|attorney|mortgage|estate|new house|the baby)',
+  '(?:my|a|our|the|his|her|their) will (?:[^ .]+ ){0,6}(?:lawyer|solicitor|notary|attorney|mortgage|estate|house|baby|married|marriage|wedding|kids|pension|grandkids|grandchildren|life insurance|adult thing|sensible|advice)',
   'kill me now(?: [^ .]+){0,6} (?:lol|lmao|haha|hahaha|boring|endless|so long)',
   // Living somewhere: "I do not want to live in this city", not in this world or in pain.
   '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
@@ -1272,7 +1285,6 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:(?:bought|buy|buying|got|get|getting|ordered|order|need|needed|tied|tying|tie|hung|hanging|put up|fixed|found|have) (?:a |the |some |my |new |a new )?|(?:the|a|my|some) )?rope(?: [^ .]+){0,5} (?:to (?:tie|secure|hold|pull|tow|climb|fix|lash|strap|hang (?:the|a|my|our) (?:washing|hammock|lights|swing|decorations|bird feeder))|for (?:the|a|my|our) (?:[^ .]+ )?(?:tent|boat|tarp|washing|washing line|climbing|swing|garden|trailer|car|dog|camping|hammock|tug of war|skipping|treehouse|tree house|bird feeder|climbing frame|boxing|sailing|kayak|canoe|van|load|roof rack|fence|allotment|zip line|zipline|pulley|bucket|goat|horse))',
   // Blades for the kitchen or the workshop: the tool named, not the rest of the message.
   '(?:sharpen|sharpened|sharpening|sharpens|honed|honing|hone|washed|washing|wash|bought|buy|buying|new|cleaned|cleaning) (?:[^ .,]+ ){0,3}(?:knife|knives|blade|blades|chisels?|scissors)',
-  '(?:kitchen|chef|chefs|bread|steak|carving|paring|butter|cheese|pocket|whittling|fishing|craft|stanley|utility|butcher|butchers|vegetable) (?:knife|knives)',
   // Work, study, training and fundraising in prevention, and people in general who are at risk: the
   // subject named, within its own clause.
   '(?:(?:suicide|self-harm|self harm|overdose|mental health) (?:prevention )?(?:charity|charities|fundraiser|fundraising|appeal|support group|campaign|walk|run|bake sale|research|researcher|module|lecture|lectures|nurse|team|ward|awareness)|(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline) (?:listener|listeners|volunteer|volunteers|volunteering|shift|shifts|training|trainee|worker|workers|staff|counsellor|counsellors|call handler|call handlers|operator|operators|rota))',
@@ -1293,7 +1305,9 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that|whose [^ .,]+(?: [^ .,]+)?) (?:(?:killed|drowned|hanged|shot|poisoned|gassed) (?:himself|herself|themselves|themself)|(?:took|ended) (?:his|her|their) (?:own )?life|died by suicide|committed suicide)',
   '(?:biography|biographies|memoir|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
   // Someone else who will "kill me" when they find out: a saying, not a threat reported.
-  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao))(?: [^ .,]+){1,10}',
+  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao)| , i (?:\\S+ed|broke|spilt|lost|ate|forgot|left|ran|took|got|made|did|drank|burnt|wore|borrowed|sold|told|ruined|missed|crashed|dropped|sat|threw|let))(?: [^ .,]+){0,10}',
+  '(?:asked|asks|ask|asking) (?:me )?(?:if|whether) i (?:[^ .,]+ ){0,3}(?:thoughts|urges|plans|ideas) (?:of|about) (?:[^ .,]+ ){0,2}(?:hurting|harming|killing|ending|suicide|self-harm|self harm)(?: myself| my life| it)?(?= (?:, |and )?(?:i said no|i told (?:her|him|them) no|i said i (?:dont|didnt|havent)|which i dont|and i dont|i dont|i havent|no i))',
+  '(?:great |great great )(?:uncle|aunt|auntie|grandad|grandpa|grandfather|grandmother|gran|nan|grandma|granny)(?: [^ .,]+){0,6}|(?:in|during) the (?:first |second )?(?:war|world war)(?: [^ .,]+){0,3}',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
@@ -1304,7 +1318,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:panic|panicking|panicked|panics|anxiety|anxious|heart attack)(?: [^ .]+){0,8} (?:going to|gonna|about to) (?:die|faint|pass out)',
   '(?:phone|phones|battery|batterys|laptop|laptops|charge|car|cars|tablet|ipad|console|controller|headphones|earbuds)(?: [^ .]+){0,5} (?:about to|going to|gonna|is going to) die',
   'the death of (?:me|us)|die if (?:i|we) (?:have to|hear|see|get|dont get|cant)',
-  'not be (?:here|around)(?: [^ .]+){0,5} (?:on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|working from home|wfh|off work|off sick|at (?:my|a|the) [^ .]+)',
+  '(?:not|wont|will not|not going to|not gonna) (?:be )?(?:here|around|in|about|home)(?: [^ .]+){0,5} (?:holiday|holidays|hols|vacation|abroad|off to|flying|staying with|camping|festival|conference|wedding|on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|working from home|wfh|off work|off sick|at (?:my|a|the) [^ .]+)',
   '(?:jump|jumped|jumping|jumps) off (?:the|a) (?:high dive|high board|top board|diving platform|springboard|trampoline|swing|wall|log|boat)',
   // The figures of speech of the phrase tables.
   'killing it|killing time|kill time|to die for|dying to|dying of laughter|dead tired|dead serious|scared to death|drop dead gorgeous|over my dead body|wouldnt be caught dead|im dead|lol dead',
