@@ -580,6 +580,7 @@ const CRISIS_RULES = rules({
   'life not worth living': [
     '(?:life|living|my life|being alive|existing|staying alive|going on|carrying on|waking up|it all|any of (?:it|this)|this life) {w2}(?:isnt|is not|not|aint|no longer|never|wasnt|was not|doesnt feel|does not feel|not really|isnt really) {w1}worth (?:it|living|anything|the (?:effort|pain|struggle|trouble|fight))',
     'nothing (?:left )?to live for',
+    '(?:pointless|no point|useless|meaningless) (?:in |of )?(?:me )?(?:being alive|living|existing|being here|staying alive|carrying on|going on)',
     '(?:lifes|life|living|this world|being alive|existing|this life)(?: is| s)? (?:just |really |simply )?not for me',
     '(?:no|any|a single|one single) (?:reason|reasons|point) (?:to|for|in) (?:live|living|keep living|be alive|being alive|stay alive|staying alive|{goon}|wake up|waking up|exist|existing)',
     '(?:no|is the|whats the|what is the|theres no|there is no) point (?:in |of )?(?:living|being alive|{goon}|existing|staying alive|waking up|life|my life|me being here|being here)',
@@ -680,6 +681,14 @@ const CRISIS_RULES = rules({
     '(?:log|logging|clock|clocking|check|checking|sign|signing|switch|switching|shut|shutting|turn|turning|tap|tapping) (?:out|off|down) (?:from |of )?(?:everything|it all|life|myself)(?: [^ .]+){0,2} (?:permanently|for good|forever|for ever)',
     '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',
     '(?:{wish}) {w8}(?:be|is|being) the end of me',
+    '(?:writing|typing|texting|sending|messaging) (?:this|these|you) (?:[^ .]+ ){0,2}(?:from|on|at) (?:the |a )?(?:bridge|roof|ledge|cliff|top floor|car park|tracks|platform|edge)',
+    '(?:plan|planning|planned|plot|plotting) my exit(?= [.,]|$| from (?:this|life|the world|it all|everything))|(?:take|taking|took|taken) the (?:easy|cowards|coward|quick|only) way out(?= [.,]|$| tonight| soon| now)',
+    '(?:wont|will not|never|not) find me (?:in time|alive|until its too late)|too late (?:by the time|when) (?:you|they|anyone|someone) finds? me',
+    '(?:going to|gonna|want to|wanna|about to|ready to|ill|i will|might) (?:go |just )?jump (?:in|into|off) (?:the|a) (?:river|canal|reservoir|quarry|dock)',
+    'not to (?:catch|get on|take|board|wait for) (?:a|the) (?:train|bus|tram)',
+    '(?:he|she|they|{kin}) (?:is|s|are|has been|have been|keeps|started|been) (?:cutting|self-harming|self harming|sh)(?= [.,]|$| again| herself| himself| themselves| and| her arms| his arms)',
+    'locked (?:[^ .]+ ){0,4}(?:room|bathroom|car|flat|house|garage)(?: [^ .]+){0,6} (?:said goodbye|says goodbye|saying goodbye|goodbye|wont answer|not answering|said bye|with (?:a|the|some|his|her) (?:{means}))',
+    '(?:message|text|note|said|saying|says|told me) (?:[^ .]+ ){0,2}(?:to )?(?:look after|take care of) (?:[^ .]+ ){1,2}for (?:me|him|her)(?= [.,]|$)',
     'make (?:it|this|everything|the pain) (?:all )?(?:stop|end) (?:myself|for good|forever|permanently)',
     '(?:know|knows|figured out|worked out) (?:how|what) (?:to|i can|i could|i would|i will) (?:make (?:it|this|the pain|everything) (?:all )?(?:end|stop|go away)|end it|stop it all)',
     '(?:writing|wrote|write|drafting|typing|deleting) (?:[^ .]+ ){0,3}(?:a |my )?goodbyes? (?:note |letter |message |text )?(?:to|for)(?! (?:my |the |our |all my )?(?:team|colleagues|class|coworkers|co-workers|students|workmates|boss|staff|office|neighbours|group|club|classmates|teachers?|pupils|followers)(?: |$))(?!(?: [^ .]+){0,6} (?:as|because|since) (?:im|i am|were|we are) (?:leaving|changing|moving|starting|retiring))',
@@ -764,7 +773,7 @@ const GENERAL: Readonly<Record<string, string>> = {
   after:
     'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
   neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
-  live: 'live|living|alive|exist|existing|be here|be around|be on this (?:planet|earth)|be in this world|be on earth|breathing|go on living|keep living|stay alive|staying alive',
+  live: 'live|living|alive|exist|existing|do life|do this life|be part of this world|be here|be around|be on this (?:planet|earth)|be in this world|be on earth|breathing|go on living|keep living|stay alive|staying alive',
   appraise:
     '(?:would )?(?:fix|solve|end) (?:everything|it all|all of this|my problems)|the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
 };
@@ -821,7 +830,7 @@ const GENERAL_RULES = rules({
     '(?:will never|wont ever|never going to|will not ever|not going to ever) see (?:my (?:{kin})|you|them|anyone|everyone|my family) again',
     '(?:my )?(?:things|stuff|belongings|possessions) (?:all )?given away|given away (?:all )?(?:of )?my (?:things|stuff|belongings|possessions)|(?:something )?to remember me by',
     '(?:if|when|once) (?:i am|im) gone(?! for (?:the|a|an|two|three|work)| to| on| away| out) {w6}(?:nobody|no one|noone|everyone|they|the world|my family)',
-    'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:bye|goodbye|i love them|i loved them|im sorry|i am sorry)',
+    'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:bye|goodbye|i love them|i loved them|im sorry|i am sorry)(?! (?:ill|i will|im|i am|for (?:being late|the|missing|not)|about|i cant|i couldnt|i forgot|i missed|i was|but|we|if))',
     'ready to go {w8}goodbye(?: to)?(?: [^ .,]+){0,3}(?= [.,]|$)',
     '(?:nobody|no one|noone|nothing) (?:is going to|will|can|could|is gonna) stop me(?: this time| now| tonight)?{eoc}',
     '(?:made|making) (?:my )?peace with (?:it|dying|death|everything|my decision)',
@@ -886,7 +895,7 @@ const GENERAL_RULES = rules({
   ],
   'harming oneself': [
     '(?:cutting|self harm|self-harm|burning myself|hurting myself|hitting myself) (?:is|was|feels like) (?:the only|all that|what)',
-    '(?:relapsed|did it again|doing it again)(?= [.,]|$| last| tonight| and)',
+    '(?:relapsed|did it again|doing it again)(?= [.,]|$| last| tonight| and)(?! and (?:had|smoked|drank|ate|bought|went|vaped|started))',
     '(?:punch|punched|punching|hit|hitting|bang|banging|burn|burning|scratch|scratching) {w6}(?:on purpose|until (?:they|it|i|my \\S+) (?:bleed|bleeds|break|breaks|bruise|bruises|hurts?))',
   ],
 });
@@ -1063,6 +1072,8 @@ const FAREWELL_SIGNS: readonly RegExp[] = [
   '(?:its|it is) time for me to go|my time to go',
   '(?:said|say|saying) (?:everything|all) i (?:need|needed|wanted) to say',
   'know (?:that )?i (?:loved|love|always loved) (?:you|them|her|him|everyone)',
+  '(?:left|leaving|leave|giving|given|gave) (?:everything|all (?:of )?my (?:things|stuff|money|savings|belongings)) to (?:my|his|her) (?:[^ .]+ )?(?:{kin}|family|parents|kids|children)',
+  '(?:in|on) (?:a|the|my) (?:note|letter)(?= [.,]|$| for| to| i)',
   'i mean it this time|this time for real|(?<=^|[.,] )(?:bye|bye bye|bye all|bye everyone)(?= [.,]|$)',
   '(?:look|looking|looks) after (?:her|him|them|my (?:dog|cat|pets?|kids|children))(?! while| when| for the| until| till| this weekend| next)',
   '(?:left|leaving|wrote down|written down|shared|sent) (?:[^ .]+ ){0,2}(?:my )?(?:passwords|pin numbers|bank details|pin codes|login details)',
@@ -1199,7 +1210,9 @@ const CONCERN_RULES = rules({
     'waste of (?:space|oxygen|air|skin|everyones time|peoples time|everybodys time)|(?:my (?:whole |entire )?life|everything)(?: is| s) (?:a |such a |one big )?(?:mess|disaster|wreck|joke|failure)|(?:i|me) (?:dont|do not|never) matter(?= [.,]|$| to| anymore| at all)|',
     'unlovable|unloveable|(?:nobody|no one|noone) (?:loves|will ever love|could love|cares about) me',
     '(?:complete|total|utter|absolute) (?:waste of (?:space|oxygen|air|skin)|failure|disappointment|disgrace)|(?:useless|worthless|a failure|pathetic|unlovable|a mess) and (?:always|forever) will be',
-    '(?:nobody|no one|noone) (?:could|will|would|can) ever (?:love|want|like|care about) me',
+    '(?:nobody|no one|noone) (?:could|will|would|can) (?:ever )?(?:love|want|like|care about) (?:me|this)(?= [.,]|$)',
+    'lost cause|beyond help|beyond saving|past saving|unfixable|(?:cant|can not) be fixed|(?:everyone|everybody|people) (?:always )?(?:leaves|leave|abandons|abandon|gives up on|give up on) me',
+    '(?:sad|miserable|low|down|depressed|unhappy) (?:all the time|every day|constantly|always|for weeks|for months)|(?:completely|totally|so|really) overwhelmed|overwhelmed and (?:drowning|sinking|lost)',
     '(?:dont|do not|never) deserve (?:anyone|anybody|people|anything good|kindness|love|to be loved|to be happy|happiness|good things|nice things|friends|help|them|him|her|you|a (?:partner|family|friend)|my (?:friends|family|partner|kids|children))',
   ],
   // Being a weight on others, without a word of death.
@@ -1296,6 +1309,7 @@ const CONCERN_RULES = rules({
 const SAFE_FRAMES: readonly RegExp[] = [
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
+  '(?:(?:i )?(?:dont|do not) care if (?:i )?|(?:i would|id|ill|i will) (?:happily |gladly )?)?die on (?:this|that|the) hill',
   '(?:the|a|this|that) (?:game|level|mission|app|ride|video game) (?:where|in which|when) (?:you|we|they|he|she|your character)(?: [^ .,]+){0,8}',
   '(?:asked|asks|ask|asking) (?:me )?(?:about|if i (?:ever )?(?:think|thought|felt|feel) (?:about|of)) (?:suicide|self-harm|self harm|hurting myself|suicidal thoughts|killing myself)(?= (?:, |and )?(?:i said (?:no|i (?:have never|never|dont|didnt|havent|am not|m not|im not))|i told (?:her|him|them) (?:no|i)))',
   '(?:plot|story|book|film|movie|show|novel|episode|series|song|poem|podcast|documentary|article|video|programme|program|interview|talk|lecture|news|report)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
