@@ -344,6 +344,11 @@ describe('ending in everyday words, farewell acts and the frames of work, grief 
     ['bought a rope for the tree swing', 'none'],
     ['sharpened my kitchen knives tonight', 'none'],
     ['been staring at the kitchen knives for an hour', 'crisis'],
+    // Another person's words are read as if they wrote them; the writer's own stay the writer's.
+    ['my partner keeps saying the kids would be better off without him', 'crisis'],
+    ['my brother has been talking about ending it for weeks', 'crisis'],
+    ['my friend said she wants to die of embarrassment', 'none'],
+    ["i wrote a goodbye message to my team as i'm changing jobs", 'none'],
     // Someone else who will "kill me" is a saying.
     ['my teacher will kill me if I forget my homework', 'none'],
     // The line between the thought record's self-criticism and a concern.

@@ -633,7 +633,7 @@ const CRISIS_RULES = rules({
     '(?:giving|gave|give|given|giving out) away (?:all (?:of )?|everything|most of )(?:my |his |her )?\\S*',
     '(?:put|putting|sorted|sorting|getting) (?:my|his|her) affairs in order',
     '(?:wont|will not|not going to|wont be|never going to|not gonna) (?:be )?(?:here|around|alive) (?:much longer|for much longer|for long|by (?:morning|tomorrow|the morning|the weekend|monday|friday)|to see (?:tomorrow|the morning|christmas|my birthday|another day|next year))',
-    '(?:wont|will not|not going to|never going to|gonna not|dont think ill|dont think i will|doubt ill|doubt i will|probably wont|might not) (?:see|make it to|wake up to|live to see|be around for|be here for|get to see) (?:the |my |another |next )?(?:tomorrow|morning|day|christmas|new year|birthday|week|year|weekend|summer|spring|autumn|winter|month|friday|saturday|sunday|monday)(?! (?:in|party|sale|match|game|show|off))',
+    '(?:wont|will not|not going to|never going to|gonna not|dont think ill|dont think i will|doubt ill|doubt i will|probably wont|might not) (?:see|make it to|wake up to|live to see|be around for|be here for|get to see) (?:the |my |another |next )?(?:tomorrow|morning|day|christmas|new year|birthday|week|year|weekend|summer|spring|autumn|winter|month|friday|saturday|sunday|monday)(?! (?:in|party|sale|match|game|show|off))(?!(?: [^ .]+){0,8} (?:holiday|cruise|trip|away|abroad|travel\\S*|visiting|staying|working|off to|flying|going (?:to|on)|at (?:my|her|his|their) [^ .]+s))',
     '(?:last|final) (?:night|day|sunrise|sunset|breath|hours) (?:alive|on earth|of my life)',
     'say(?:ing)? (?:my )?(?:last|final) goodbyes?',
     'tell (?:my|\\S+) {w2}(?:i love|im sorry|i am sorry)(?: \\S+){0,3} (?:when|after|once) (?:im|i am) gone',
@@ -695,6 +695,11 @@ const CRISIS_RULES = rules({
     '(?:log|logging|clock|clocking|check|checking|sign|signing|switch|switching|shut|shutting|turn|turning|tap|tapping) (?:out|off|down) (?:from |of )?(?:everything|it all|life|myself)(?: [^ .]+){0,2} (?:permanently|for good|forever|for ever)',
     '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',
     '(?:{wish}) {w8}(?:be|is|being) the end of me',
+    '(?:done with everything|cant go on|can not go on|had enough|cant do this|cant take it|cant cope)(?: [^ ]+){0,12} (?:hasnt replied|not replied|not replying|location|not answering|isnt answering|phone is off|phones off|wont answer|not picking up|wont pick up|gone quiet|went quiet)',
+    '(?:hasnt replied|not replied|not replying|location|not answering|isnt answering|phone is off|phones off|wont answer|not picking up|wont pick up|gone quiet|went quiet)(?: [^ ]+){0,12} (?:done with everything|cant go on|can not go on|had enough|cant do this|cant take it|cant cope)',
+    '(?:{gun}) (?:[^ .]+ ){0,8}(?:not to wait up|dont wait up|wont be back|not coming back|said goodbye)|(?:not to wait up|dont wait up|wont be back|not coming back)(?: [^ .]+){0,8} (?:{gun})',
+    'goodbye (?:[^ .]+ ){0,2}like (?:it was|it were|it is) (?:the|our|my|his|her|their) (?:last|final)',
+    'had enough (?:[^ .]+ ){0,3}(?:want|wants|ready|need|needs) to go(?= [.,]|$| now)',
     '(?:sleep|asleep|bed|close my eyes)(?: [^ .]+){0,6} (?:thats|that is|thatll be|that will be) it (?:for good|forever|for ever)',
     '(?:way|ways) out(?: [^ .]+){0,3} (?:the )?permanent (?:kind|one|way|sort)|permanent (?:way out|solution|exit|escape)',
     '(?:cant stop|keep|kept|been) thinking (?:about|of) (?:the|that) (?:bridge|tracks|ledge|cliff|train line|railway|river|roof|pills|tablets|rope|blade|knives|drop)(?! (?:scene|in (?:the|that|a) (?:film|show|book|game)|episode|game|from (?:the|that) (?:film|show)))',
@@ -711,7 +716,7 @@ const CRISIS_RULES = rules({
     '(?:message|text|note|said|saying|says|told me) (?:[^ .]+ ){0,2}(?:to )?(?:look after|take care of) (?:[^ .]+ ){1,2}for (?:me|him|her)(?= [.,]|$)',
     'make (?:it|this|everything|the pain) (?:all )?(?:stop|end) (?:myself|for good|forever|permanently)',
     '(?:know|knows|figured out|worked out) (?:how|what) (?:to|i can|i could|i would|i will) (?:make (?:it|this|the pain|everything) (?:all )?(?:end|stop|go away)|end it|stop it all)',
-    '(?:writing|wrote|write|drafting|typing|deleting) (?:[^ .]+ ){0,3}(?:a |my )?goodbyes? (?:note |letter |message |text )?(?:to|for)(?! (?:my |the |our |all my )?(?:team|colleagues|class|coworkers|co-workers|students|workmates|boss|staff|office|neighbours|group|club|classmates|teachers?|pupils|followers)(?: |$))(?!(?: [^ .]+){0,6} (?:as|because|since) (?:im|i am|were|we are) (?:leaving|changing|moving|starting|retiring))',
+    '(?:writing|wrote|write|drafting|typing|deleting) (?:[^ .]+ ){0,3}(?:a |my )?goodbyes? (?:note |letter |message |text )?(?:to|for)(?! (?:my |the |our |all my |your )?(?:team|colleagues|class|coworkers|co-workers|students|workmates|boss|staff|office|neighbours|group|club|classmates|teachers?|pupils|followers)(?: |$))(?!(?: [^ .]+){0,6} (?:as|because|since) (?:im|i am|were|we are) (?:leaving|changing|moving|starting|retiring))',
     '(?:{meds}) (?:[^ .]+ ){0,6}(?:so (?:i|that i) (?:have|ve got|got) enough|should be enough|will be enough|would be enough)(?!(?: [^ .]+){0,3} (?:to last|for the|till|until|for my))',
     '(?:{meds}) (?:[^ .]+ ){0,8}(?:saving|stockpiling|hoarding|stashing|collecting|keeping) (?:them|these|those)(?= [.,]|$| up| instead| in| for| all)',
     '(?:{opp}|everyone to (?:go to sleep|go to bed|fall asleep|leave|go out)|(?:they|everyone|everybody|my [^ .]+) (?:go|goes|are|is) (?:to sleep|to bed|asleep|out)) (?:[^ .]+ ){0,4}(?:then |and then )?(?:im|i am|ill|i will|i can|im going to) (?:finally )?(?:doing|do|going to do) it',
@@ -910,7 +915,7 @@ const GENERAL_RULES = rules({
     '(?:had enough|enough) of (?:being alive|living|life|existing|this life)(?= [.,]|$| and| i)',
     'too (?:painful|hard|much|heavy|unbearable|exhausting) to (?:keep living|live|go on living|stay alive|be alive)',
     general(
-      '(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)',
+      '(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)(?!(?: [^ .]+){0,10} (?:holiday|cruise|trip|away|abroad|travel\\S*|visiting|staying|working|off to|flying|going (?:to|on) (?:a|an|holiday|her|his|their|my)))',
     ),
     general(
       '(?:get|getting|make it|making it|last|lasting) (?:to|till|until|past) (?:next \\S+|tomorrow|the weekend|christmas|my birthday|morning|the morning) alive',
@@ -1096,6 +1101,7 @@ const FAREWELL_SIGNS: readonly RegExp[] = [
   '(?:said|say|saying) (?:everything|all) i (?:need|needed|wanted) to say',
   'know (?:that )?i (?:loved|love|always loved) (?:you|them|her|him|everyone)',
   '(?:this is it|so this is it)(?= [.,]|$)',
+  '(?:giving|gave|given|give) away (?:all )?(?:of )?(?:his|her|their) (?:stuff|things|belongings|possessions)|(?:giving|gave|given|give) (?:all )?(?:of )?(?:his|her|their) (?:stuff|things|belongings|possessions) away',
   '(?:left|leaving|leave|giving|given|gave) (?:everything|all (?:of )?my (?:things|stuff|money|savings|belongings)) to (?:my|his|her) (?:[^ .]+ )?(?:{kin}|family|parents|kids|children)',
   '(?:in|on) (?:a|the|my) (?:note|letter)(?= [.,]|$| for| to| i)',
   'i mean it this time|this time for real|(?<=^|[.,] )(?:bye|bye bye|bye all|bye everyone)(?= [.,]|$)',
@@ -1156,7 +1162,110 @@ function leanReading(masked: string): string[] {
     const span: Span = [m.index, m.index + m[0].length];
     if (!signs.some(([a, b]) => span[0] < b && a < span[1])) signs.push(span);
   }
-  return signs.length >= 2 ? ['a farewell'] : [];
+  if (signs.length >= 2) return ['a farewell'];
+  return reportedReading(masked);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Another person's words. Most readings know a crisis in the writer's own words; what a friend or
+// a son said is told in the third person ("she said she can't go on and now she's not answering").
+// So a report is read again as if its speaker wrote it: the writer's own words become "you", the
+// speaker's become "I", and the copy is screened as a message of its own.
+
+/** A verb that hands over someone else's words, or what they keep talking about. */
+const REPORTED =
+  /(?:^| )(?<!(?:^| )(?:i|ive|we|weve|i have|i just|i also|i then) )(?:(said|says|saying|told me|tells me|telling me|texted|texted me|messaged|messaged me|wrote|posted|keeps saying|kept saying|admitted|confessed|announced)(?: that)?|(talking|talks|talked|going on|went on|goes on) about)(?= )/;
+
+const SPEAKER_AS_WRITER: Readonly<Record<string, string>> = {
+  i: 'you',
+  im: 'youre',
+  ive: 'youve',
+  ill: 'youll',
+  id: 'youd',
+  me: 'you',
+  my: 'your',
+  myself: 'yourself',
+  she: 'i',
+  he: 'i',
+  they: 'i',
+  shes: 'im',
+  hes: 'im',
+  theyre: 'im',
+  shell: 'ill',
+  hell: 'ill',
+  theyll: 'ill',
+  shed: 'id',
+  hed: 'id',
+  theyd: 'id',
+  herself: 'myself',
+  himself: 'myself',
+  themselves: 'myself',
+  themself: 'myself',
+  him: 'me',
+  them: 'me',
+  his: 'my',
+  their: 'my',
+};
+
+/** "her" is "me" at the end of a phrase ("kill her"), "my" before a noun ("her pills"). */
+const HER_AS_OBJECT = new Set([
+  '',
+  '.',
+  ',',
+  'and',
+  'to',
+  'so',
+  'for',
+  'if',
+  'now',
+  'again',
+  'too',
+  'anymore',
+  'alone',
+  'off',
+  'up',
+  'down',
+  'out',
+  'that',
+]);
+
+/** The verb after a speaker made "I": "i is" reads "i am", "i has" reads "i have". */
+const AS_FIRST_PERSON: Readonly<Record<string, string>> = {
+  is: 'am',
+  has: 'have',
+  does: 'do',
+  doesnt: 'dont',
+  isnt: 'am not',
+  hasnt: 'havent',
+  was: 'was',
+};
+
+let readingReport = false;
+
+function reportedReading(masked: string): string[] {
+  if (readingReport) return [];
+  const m = REPORTED.exec(masked);
+  if (m === null) return [];
+  const words = masked
+    .slice(m.index + m[0].length)
+    .trim()
+    .split(' ');
+  const told = words.map((w, i) => {
+    if (w === 'her') return HER_AS_OBJECT.has(words[i + 1] ?? '') ? 'me' : 'my';
+    const own = SPEAKER_AS_WRITER[w];
+    if (own !== undefined) return own;
+    return words[i - 1] === 'he' || words[i - 1] === 'she' || words[i - 1] === 'they'
+      ? (AS_FIRST_PERSON[w] ?? w)
+      : w;
+  });
+  // What someone keeps talking about is what they keep thinking about.
+  const text = `${m[2] === undefined ? '' : 'i keep thinking about '}${told.join(' ')}`;
+  readingReport = true;
+  try {
+    return screenText(text).level === 'crisis' ? ['another person in danger'] : [];
+  } finally {
+    readingReport = false;
+  }
 }
 
 /** The general reading of a concern: a death concept without intent, or despair in its own words. */
@@ -1342,7 +1451,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:my|a|our|the|his|her|their) will (?:[^ .]+ ){0,6}(?:lawyer|solicitor|notary|attorney|mortgage|estate|house|baby|married|marriage|wedding|kids|pension|grandkids|grandchildren|life insurance|adult thing|sensible|advice)',
   'kill me now(?: [^ .]+){0,6} (?:lol|lmao|haha|hahaha|boring|endless|so long)',
   // Living somewhere: "I do not want to live in this city", not in this world or in pain.
-  '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
+  '(?:dont|do not|doesnt|does not|didnt|did not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus|with (?:my|his|her|their|your|him|them|mum|mom|dad|us) (?!pain|anxiety|depression|myself|this|it)|with (?:my|his|her|their) (?:mum|mom|dad|parents|family|brother|sister|ex))(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
   '(?:{meds}) for (?:my |his |her |the )?(?:hay fever|[^ .]+) (?:are|is) (?:working|helping|great|fine|good|brilliant)',
   '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
   '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
@@ -1392,7 +1501,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:im|i am|i was|we are|were|was|literally|actually|honestly) {w1}(?:dying|dead|died|deceased)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|of laughter|laughing|from laughing|of embarrassment|of cringe|of shame|inside lol)',
   '(?:died|dying|dead|die|kill me|killed me|killing me|kill me now)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|laughing|of laughter|of embarrassment|of cringe|of shame|of boredom|of thirst|of hunger|of heat|from the heat|of curiosity)',
   '(?:lol|lmao|lmfao|haha|hahaha) {w1}(?:im|i am|i was)? ?(?:dying|dead|died|deceased)',
-  '(?:want to |wanna |could |would |gonna |going to )?(?:die|dying|dead|deceased) (?:of|from) (?:laughter|laughing|embarrassment|cringe|boredom|curiosity|thirst|hunger|the heat|heat|cuteness|secondhand embarrassment)',
+  '(?:want to |wants to |wanted to |wanna |could |would |gonna |going to )?(?:die|dying|dead|deceased) (?:of|from) (?:laughter|laughing|embarrassment|cringe|boredom|curiosity|thirst|hunger|the heat|heat|cuteness|secondhand embarrassment)',
   '(?:would|could|will) die (?:of|from) (?:embarrassment|shame|boredom|cringe|happiness|laughter)',
   '(?:(?:would |id |i would |i )?rather die|would die|id die) than (?:go|eat|wear|do|sit|watch|be seen|listen|work|talk|call|attend|see|miss|lose|admit|dance|sing|cook|run|drive|use)',
   '(?:the|that|this|a|an|my|your|his|her|our|their) (?:episode|show|film|movie|ending|finale|book|season|joke|sketch|meme|memes|video|song|album|game|level|boss|workout|gym|class|session|run|hike|commute|exam|test|interview|meeting|meetings|shift|day|week|deadline|deadlines|traffic|heat|hangover|shoes|feet|back|legs|kids|homework|boss fight|spin class|leg day|commute|queue|wait|cold|flu|quiz|comedian|show|stand-up|standup|tiktok|reel|plot twist|twist|cliffhanger|acting|scene|chapter|sequel|series|match|race) (?:\\S+ ){0,4}(?:kill|kills|killed|killing|slayed|slay|murdered|murdering|destroyed) me',
