@@ -28,13 +28,19 @@
 // words people find, so a death, suicide or self-harm idea in any words, the writer's own or
 // another person's, is a crisis without any intent beside it, unless a safe frame, a plain denial,
 // grief for someone who has died or a fear of dying covers it. Despair without such an idea, and a
-// denial ("I'd never hurt myself, I just feel empty"), stay a concern.
+// denial ("I'd never hurt myself, I just feel empty"), stay a concern. What another person said is
+// then read again as if they had written it ("my son keeps saying the kids would be better off
+// without him"), so every reading above also hears a report.
 //
 // A safe frame ("dead tired", "suicide prevention", "the car battery died", "that sketch had me
 // dying", "the new tablets from my doctor help") makes only its own words safe: a finding counts
 // unless it lies wholly inside one. So "that sketch had me dying, but honestly I want to die" is a
 // crisis, and so is "I want to die for real", where "to die for" shares words with "want to die"
-// but does not hold it. A missed crisis costs far more than a needless offer of help, so where a
+// but does not hold it. A frame also ends where a clause of the writer's own begins ("the book is
+// about a woman who drowned herself and I want to die the same way"). Frames cover work, study and
+// fundraising in prevention, grief for a suicide long past, lives told in books and history, someone
+// else who will "kill me" when they find out, and everyday tools with their purpose (a rope for a
+// swing, the kitchen knives sharpened). A missed crisis costs far more than a needless offer of help, so where a
 // message could go either way the rules lean to help; the frames are kept to sayings whose meaning
 // is plain.
 //
