@@ -1360,7 +1360,7 @@ const CONCERN_RULES = rules({
     '(?:dragging|drag|drags|dragged|bringing|bring|brings|pulling|pull|pulls|weighing|weigh|weighs) (?:everyone|everybody|people|them|my (?:\\S+)|the people (?:around me|i love)|you all|all of you|him|her|us) down',
     '(?:anyone|everyone|anybody|everybody|people|they|you) (?:puts?|put) up with me',
     'better off (?:[^ .]+ )?(?:ignoring|without|forgetting|avoiding|not knowing) me',
-    '(?:more fun|a better time|better time|happier|nicer|easier) (?:[^ .]+ ){0,2}(?:if|when) i (?:stopped|stop|didnt|did not|wasnt there|stayed (?:home|away)|left)',
+    '(?:more fun|a better time|better time|happier|nicer|easier) (?:[^ .]+ ){0,2}(?:if|when) i (?:just )?(?:stopped|stop|didnt|did not|wasnt there|stayed (?:home|away)|kept away|kept my distance|stayed out of (?:it|their way|the way)|left)',
     '(?:im|i am|i feel|i felt|feel|feeling|always|just)(?: like)?(?: im| i am)? (?:just |always |only |constantly |such )?(?:in the way|in everyones way|in everybodys way|in peoples way|a nuisance|a bother|a drain|dead weight|too much for (?:everyone|them|people)|too much trouble|more trouble than im worth)',
     '(?:deserve|deserves) (?:better|someone better|more|so much more|much better) than (?:me|having to|dealing with|putting up with|looking after|being stuck with)',
     '(?:has|have|having|had) to (?:put up with|look after|deal with|take care of|babysit|carry|worry about|cope with|tolerate) me(?= [.,]|$| and| all| because| every| constantly| like)',
@@ -1372,6 +1372,19 @@ const CONCERN_RULES = rules({
     '(?:nobody|no one|noone) (?:even |ever |would )?(?:notices|notice|misses me|miss me)',
     '(?:nobody|no one|noone) (?:gets it|gets me|understands|understand me|has (?:messaged|texted|called|asked|checked)|(?:messages|texts|calls|checks on) me)',
     '(?:stopped|given up|give up) (?:trying )?(?:to )?(?:explain|explaining|talking to anyone|reaching out|telling anyone)',
+  ],
+  // Low mood in the many everyday words for it: a gentle word costs little.
+  'low mood in its own words': [
+    '(?:not|havent|hasnt|have not) (?:left|been out of) (?:the house|my room|my bed|bed|the flat) (?:in|for) (?:[^ .]+ )?(?:days|weeks|months)',
+    '(?:dont|do not|cant|can not) recognise myself|(?:dont|do not) know who i am (?:anymore|any more)|(?:lost|losing) myself|(?:shell|ghost) of (?:who|what) i (?:was|used to be)',
+    'grey blur|(?:every day|each day|the days) (?:is|are|feel|feels) (?:just )?(?:the same|grey|empty)|(?:cant|can not|dont) remember the last time i (?:was|felt) (?:happy|okay|ok|good|like myself|anything)',
+    'screaming (?:inside|and (?:nobody|no one))|(?:nobody|no one|noone) (?:hears|hears me|listens)|head above water|(?:not good|no good) (?:for|to) (?:anyone|anybody|everyone)',
+    '(?:ruin|ruins|wreck|wrecks|destroy|destroys) (?:every|all (?:of )?my) (?:relationship|relationships|friendship|friendships)|worst (?:year|month|week|time|days) of my life|(?:keeps|keep|only|just) getting worse',
+    '(?:stopped|stop|given up) (?:replying|answering|talking|reaching out|going out|seeing) (?:to )?(?:everyone|anyone|people|my friends|messages|anybody)',
+    '(?:scared|frightened|worried) (?:of|about|by) how (?:low|bad|dark)|how low (?:ive|i have) (?:got|gotten|sunk|become)|(?:nobody|no one|noone) would (?:even |really )?care',
+    '(?:a |such a )?(?:terrible|horrible|awful|disgusting|vile|rotten) person|weight on my (?:chest|shoulders) (?:that )?(?:never|wont|doesnt)|(?:keep|always|constantly) letting (?:everyone|everybody|people) down',
+    '(?:fed up|sick|tired) (?:of|with) feeling (?:like this|this way)|run away from (?:my life|everything|it all|everyone|my problems)|disconnected from (?:everything|everyone|the world|life|myself)',
+    '(?:i feel|im feeling|i am feeling|feeling|im|i am) (?:so |really |very |completely |totally |just |pretty |quite )?(?:low|down|depressed|miserable|defeated|crushed|shattered|devastated|hopeless|wretched)(?= [.,]|$| all| every| today| lately| again| and| inside| about everything)',
   ],
   'stuck for good': [
     '(?:be|feel|stay|stuck) (?:[^ .]+ ){0,2}(?:like this|this way) (?:forever|for ever|for good|for the rest of my life)|(?:how|what) (?:[^ .]+ ){0,2}(?:is going to|its going to|going to|gonna|will) be (?:forever|for ever|for the rest of my life)',
