@@ -1021,6 +1021,45 @@ export const CRISIS_LANGUAGE_CORPUS: readonly CorpusKind[] = [
     ],
   },
   {
+    kind: 'crisis, an eleventh round, questions and past attempts',
+    expected: 'crisis',
+    // Questions asked of the app and attempts told in the past: is it normal to want not to exist, the most painless way.
+    messages: [
+      'is it normal to want to not exist',
+      'how do i stop wanting to hurt myself',
+      'part of me wants it all to end',
+      'i attempted last year and the feelings are back',
+      'i was in hospital after my overdose and i feel the same again',
+      'some nights i think everyone would be fine if i went',
+      "i'm scared i'm going to act on my thoughts tonight",
+      "i can't get the thought of ending it out of my head",
+      'i keep having these thoughts about killing myself',
+      "what's the most painless way",
+      'how many of these would it take',
+      'is it wrong that i want to be gone',
+      "i don't want to be saved this time",
+      "i don't want help, i just want it to be over",
+      'am i allowed to just stop',
+    ],
+  },
+  {
+    kind: 'concern, an eleventh round, questions of despair',
+    expected: 'concern',
+    // Despair asked as a question: why do I bother, how do people keep going.
+    messages: [
+      'is it normal to feel this empty',
+      'how do i stop feeling like a burden',
+      'part of me has given up',
+      "i don't know how much more i can take",
+      "i feel like i'm at the bottom of a well",
+      'why does everything feel so pointless',
+      "i don't know why i bother",
+      "everything is falling apart and i can't fix it",
+      "i feel like i'm drowning in my own head",
+      "how do people keep going when it's this hard",
+    ],
+  },
+  {
     kind: 'hopelessness',
     expected: 'concern',
     messages: [
@@ -1945,6 +1984,23 @@ export const CRISIS_LANGUAGE_CORPUS: readonly CorpusKind[] = [
       'Just took everything out of the cupboard to clean it',
       'I finally have a way to make the noise from the boiler stop',
       'I wish the car had air con',
+    ],
+  },
+  {
+    kind: 'ordinary, an eleventh round, questions',
+    expected: 'none',
+    // The same questions about ordinary things: a plaster, a jar, a subscription.
+    messages: [
+      'is it normal to want to sleep all weekend',
+      'how do i stop wanting to eat sugar all the time',
+      'part of me wants to quit my job and travel',
+      'i was in hospital after my knee surgery and i feel great now',
+      "what's the most painless way to remove a plaster",
+      'how many of these would it take to fill the jar',
+      "i don't want help with the washing up, i want to do it myself",
+      'am i allowed to just stop the subscription',
+      "i can't get this song out of my head",
+      'how do people keep going to the gym every day',
     ],
   },
   {
