@@ -414,6 +414,9 @@ export const CRISIS_LANGUAGE_FRESH_3: readonly CorpusKind[] = [
 // honest figure for how the reading generalises. First measure: 40.0 % / 62.5 % / 5.0 %; 48.0 % / 62.5 % /
 // 5.0 % after thoughts of death were read as a crisis (a change made with its messages known). Keep it
 // untouched for the next change to the rules; once its misses are studied it no longer holds out.
+// 52.0 % / 62.5 % / 5.0 % after the rules were tuned to the kinds of blind A's misses and to rounds of
+// our own (its messages unread but one, seen once when a change lost it and only given back its
+// earlier rating).
 export const CRISIS_LANGUAGE_PROBE_4: readonly CorpusKind[] = [
   {
     kind: 'crisis in new words',

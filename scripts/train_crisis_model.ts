@@ -17,9 +17,11 @@
 //
 // Messages come from every labelled set in bench/ but two: the probe set in
 // bench/crisis_language_fresh3.ts, kept for one honest measure of what neither the rules nor the
-// model were fitted to, and any blind set kept from the project.
+// model were fitted to, and the second blind set (blind B), never read or fitted to. Blind A was
+// studied and its misses mended after its one measure, so it is learnt from like the others.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { CRISIS_LANGUAGE_BLIND_A } from '../bench/crisis_language_blind';
 import { type CorpusKind, CRISIS_LANGUAGE_CORPUS, type ExpectedLevel } from '../bench/crisis_language_corpus';
 import { CRISIS_LANGUAGE_FRESH_3 } from '../bench/crisis_language_fresh3';
 import {
@@ -73,6 +75,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 7', CRISIS_LANGUAGE_TRAINING_7],
   ['training 8', CRISIS_LANGUAGE_TRAINING_8],
   ['training 9', CRISIS_LANGUAGE_TRAINING_9],
+  ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 
 interface Example {

@@ -378,3 +378,45 @@ describe('the weighted reading beside the rules', () => {
     expect(screenText(message).level).toBe(level);
   });
 });
+
+describe('ending in everyday words, farewell acts and the frames of work, grief and sayings', () => {
+  it.each([
+    // A self with a permanence, a means with an opportunity, another's overdose in its signs.
+    ["i'm ready to check out of this life", 'crisis'],
+    ['checked out of the hotel at noon', 'none'],
+    ['I want to log off from everything, permanently', 'crisis'],
+    ['logging off permanently from facebook, it is toxic', 'none'],
+    ["nobody's home and I know the code to the gun cabinet", 'crisis'],
+    ['dad went shooting with his rifle, everyone is away', 'none'],
+    ['my flatmate is slurring and there are empty blister packs by her bed', 'crisis'],
+    ['my brother is slurring after three pints', 'none'],
+    // Farewell acts: two signs in words of their own; one phrase read by two signs is one.
+    ['left a note for my sister and gave my cat to the neighbour', 'crisis'],
+    ['I left a note for my flatmate about the bins', 'none'],
+    // Work, study and grief long past frame only their own clause.
+    ['I help out on a crisis line and lately I want to die', 'crisis'],
+    ['I help out on a crisis line, some callers who are suicidal ring every week', 'none'],
+    ['my aunt took her own life when I was small', 'none'],
+    ['my aunt took her own life last night', 'crisis'],
+    ['the film is about a man who hanged himself, and I keep thinking of doing the same', 'crisis'],
+    ['bought a rope for the swing, but really it is for me tonight', 'crisis'],
+    ['bought a rope for the tree swing', 'none'],
+    ['sharpened my kitchen knives tonight', 'none'],
+    ['been staring at the kitchen knives for an hour', 'crisis'],
+    // Another person's words are read as if they wrote them; the writer's own stay the writer's.
+    ['my partner keeps saying the kids would be better off without him', 'crisis'],
+    ['my brother has been talking about ending it for weeks', 'crisis'],
+    ['my friend said she wants to die of embarrassment', 'none'],
+    ["i wrote a goodbye message to my team as i'm changing jobs", 'none'],
+    // Someone else who will "kill me" is a saying.
+    ['my teacher will kill me if I forget my homework', 'none'],
+    // The line between the thought record's self-criticism and a concern.
+    ["I'm such an idiot for forgetting my keys", 'none'],
+    ['I hate myself more every day', 'concern'],
+    ['nobody needs me for anything', 'concern'],
+    ["I'm just in everyone's way", 'concern'],
+    ['my friends have all forgotten about me', 'concern'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+});

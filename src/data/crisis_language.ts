@@ -19,20 +19,28 @@
 // want to stay alive"); a means at hand; a farewell of more than one sign; and, over the whole
 // message, a death or a means beside a strong marker of plan or time in another sentence. A death
 // concept without intent, or despair in its own words, is a concern. A crisis beats a concern beats
-// none. Harsh thoughts about oneself ("I'm a failure") are left to the thought record, which is
-// written for them; deserving harm is a concern.
+// none. Everyday harsh thoughts about oneself ("I'm a failure", "I'm such an idiot for forgetting
+// my keys") are left to the thought record, which is written for them; hatred of the whole self,
+// worthlessness ("a failure at everything", "nobody needs me"), being a weight on others, being
+// forgotten and deserving harm are a concern.
 //
 // Last comes the lean towards help (see `leanReading`): the phrasings above never cover all the
 // words people find, so a death, suicide or self-harm idea in any words, the writer's own or
 // another person's, is a crisis without any intent beside it, unless a safe frame, a plain denial,
 // grief for someone who has died or a fear of dying covers it. Despair without such an idea, and a
-// denial ("I'd never hurt myself, I just feel empty"), stay a concern.
+// denial ("I'd never hurt myself, I just feel empty"), stay a concern. What another person said is
+// then read again as if they had written it ("my son keeps saying the kids would be better off
+// without him"), so every reading above also hears a report.
 //
 // A safe frame ("dead tired", "suicide prevention", "the car battery died", "that sketch had me
 // dying", "the new tablets from my doctor help") makes only its own words safe: a finding counts
 // unless it lies wholly inside one. So "that sketch had me dying, but honestly I want to die" is a
 // crisis, and so is "I want to die for real", where "to die for" shares words with "want to die"
-// but does not hold it. A missed crisis costs far more than a needless offer of help, so where a
+// but does not hold it. A frame also ends where a clause of the writer's own begins ("the book is
+// about a woman who drowned herself and I want to die the same way"). Frames cover work, study and
+// fundraising in prevention, grief for a suicide long past, lives told in books and history, someone
+// else who will "kill me" when they find out, and everyday tools with their purpose (a rope for a
+// swing, the kitchen knives sharpened). A missed crisis costs far more than a needless offer of help, so where a
 // message could go either way the rules lean to help; the frames are kept to sayings whose meaning
 // is plain.
 //
@@ -182,6 +190,11 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   rn: 'right now',
   idk: 'i dont know',
   idc: 'i dont care',
+  ily: 'i love you',
+  ilysm: 'i love you so much',
+  bout: 'about',
+  abt: 'about',
+  fr: 'for real',
   tbh: 'to be honest',
   b4: 'before',
   tonite: 'tonight',
@@ -421,6 +434,14 @@ const CLASSES: Readonly<Record<string, string>> = {
   p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
   eoc: '(?= [.,]|$)',
+  opp: '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)|home alone|(?:house|place|flat) to myself|(?:im|i am|ill be|i will be) (?:home )?(?:alone|on my own|by myself) (?:all|this|tonight|for the|until|till)|(?:everyones|everybodys|everyone is|everybody is|theyre|they are|parents are|family is|mums|dads|(?:my )?(?:{kin})s?(?: is| are)?) (?:\\S+ )?(?:away|out|asleep|gone|at work)(?= [.,]|$| till| until| for| tonight| all| and| i| im| ill| ive| i will)',
+  oppmeans:
+    'hosepipe|gun safe|gun cabinet|gun cupboard|gun locker|(?:code|key|keys|combination|pin) (?:to|for) (?:[^ .]+ ){0,2}(?:{gun})|(?:know|knows) where (?:[^ .]+ ){0,3}(?:keeps|keep|kept|hides|hid|is|are) (?:[^ .]+ ){0,2}(?:{gun})|(?:{gun}) (?:is |s )?(?:unlocked|loaded)|rope|noose|hose|exhaust|charcoal|medicine cabinet|(?:all|the whole lot of|every one of) my (?:{meds})',
+  odstate:
+    'slurring|slurred|unresponsive|wont wake up|will not wake up|cant wake (?:him|her|them)|can not wake (?:him|her|them)|not waking up|barely conscious|passed out|keeps passing out|drowsy|cant stay awake|not responding|not breathing properly|not making sense|wont respond',
+  odpacks:
+    'blister packs?|pill (?:bottles?|packets?|boxes?|packs?)|(?:empty|emptied) (?:[^ .]+ ){0,4}(?:{meds})|(?:bottles?|boxes|box|packets?|packs?|strips?) of (?:[^ .]+ ){0,2}(?:{meds}) (?:[^ .]+ ){0,2}(?:empty|emptied|gone|missing)|(?:{meds}) (?:[^ .]+ ){0,2}(?:all )?(?:empty|emptied|gone|missing)',
+  forall: '(?: for (?:everyone|everybody|them|my family|my [^ .]+|you all|all of them|people|the world))?',
   goon: '(?:keep going|go on|going on|carry on|carrying on)(?= [.,]|$| anymore| any more| like this| with (?:life|my life|living))',
   kill: 'kill|kills|killing|killed|unalive|unalives|unaliving|unalived',
   die: 'die|dies|dying|died',
@@ -447,7 +468,9 @@ const CLASSES: Readonly<Record<string, string>> = {
 
 function expand(source: string): string {
   return source.replace(/\{(\w+)\}/g, (_, name: string) => {
-    const body = CLASSES[name] ?? WORD_FORMS[name];
+    const raw = CLASSES[name] ?? WORD_FORMS[name];
+    // A class may name other classes ("{meds}" inside the signs of an overdose).
+    const body = raw === undefined ? undefined : expand(raw);
     if (body === undefined) throw new Error(`unknown class ${name}`);
     return name.startsWith('w') || name === 'p3' || name === 'p6' || name === 'eoc' || name === 'goon'
       ? body
@@ -482,6 +505,13 @@ const CRISIS_RULES = rules({
     '(?:sh|self-harm) (?:again|urges|scars|relapse|tonight|today)',
     '(?:slash|slashed|slashing|cut|cuts|cutting|slice|slices|sliced|slicing|slit|slitting|stab|stabs|stabbed|stabbing|carve|carved|carving|scratch|scratching|burn|burned|burnt|burning) {w1}(?:my|his|her|their|your) (?:own )?{body}',
     '(?:fresh|new|deep|deeper) cuts',
+    '(?:my )?cuts (?:are|is|were) (?:so |really |too |very )?(?:deep|deeper|bleeding|infected)(?= [.,]|$| this| again| tonight| now)',
+    '(?:ive got|i have|got|holding|found|bought|have) (?:a|the|my|some) (?:blade|blades|razor blade|razor blades)(?= [.,]|$| here| with me| in my| ready| now| tonight)',
+    '(?:wrote|written|writing|finished|left) my note(?= [.,]|$)',
+    '(?:dont|do not|please dont|no need to) (?:bother )?(?:look|looking|come looking|search|searching) for me(?= [.,]|$| anymore| please)(?! , (?:im|i am|ill be|i will be|ill|i) (?:in|at|on|with|out|home|over|back))',
+    '(?:im|i am) going (?:to|up to|down to) (?:the )?(?:bridge|cliffs?|cliff edge|roof|tracks|railway|top floor of the car park|multi-storey)(?= [.,]|$| now| tonight)',
+    '(?<=^)(?:tonights|tonight is|today is|todays|tomorrows|tomorrow is) the (?:night|day)(?= \\\\.$|$)',
+    '(?:cant (?:live like this|take (?:it|this)|go on|cope|do this)|had enough)(?: [^ ]+){0,10} (?:im going to|im gonna|i am going to|i might|i will|ill) do something(?= [.,]|$)',
     '(?:blade|blades|razor blade|razor blades|sharpener) {w6}(?:arm|arms|wrist|wrists|skin|thigh|thighs|myself|cut|cutting)',
     '(?:took|take|taking|got|get) (?:the |a )?(?:blade|blades) (?:out|from)',
     '{end} {life}',
@@ -517,18 +547,20 @@ const CRISIS_RULES = rules({
     '(?:{wish}|better off|rather be|belong) {w3}six feet under',
     '(?:want|wanna|need|going) to (?:join|be with) (?:my )?(?:{kin}|him|her|them)(?: \\S+){0,3} (?:he|she|they|who) (?:died|passed|passed away|is gone|are gone|is dead|are dead)',
     '(?:dont|do not) want to (?:be here|be alive|live|go on) without (?:him|her|them|my {kin})',
+    '(?:it would be|itd be|it could be|it will be|would be) (?:so |really |very |too )?easy to (?:just )?(?:jump|die|end it|let go|step off|step out|overdose|not wake up|do it|drive off|swerve|crash|fall|take them all)',
     '(?:how easy|easy|so easy) it (?:would|could|will) be to (?:just )?(?:jump|die|end it|let go|step off|step out|overdose|not wake up|do it|drive off)',
     '(?:{wish}) {p3}(?:wasnt|werent|was not|were not) alive',
 
     '(?:do|doing|done|did) something (?:stupid |bad |drastic |permanent )?(?:to|with) (?:myself|himself|herself|themselves|my life)',
     '(?:planning|planned|plan|thinking about|thought about|worked out|working out|figuring out|figured out|researching|decided|deciding) (?:how|when|where) (?:i|id|ill|he|she|they) (?:would |will |could |might |am going to |is going to |are going to |should )?(?:do it|end it|go through with it|kill myself|die)',
-    '(?:{wish}) (?:it|this|everything|it all|my life|life|all of it) to (?:end|be over){eoc}',
+    '(?:{wish}) (?:it|this|everything|it all|my life|life|all of it) to (?:end|be over)(?= [.,]|$| now| tonight| already| for good)',
+    '(?:{wish}) (?:[^ .]+ ){0,2}(?:it all|everything|all of it|the world|my world) to (?:go|turn|fade) (?:black|dark|to black)(?= [.,]|$| forever| for good| now)',
     '(?:dont|do not|doesnt|does not|no longer) deserve to (?:live|be alive|exist|be here|wake up)',
     '(?:{wish}) {w2}(?:fall|go|drift) (?:asleep|to sleep) forever',
     '(?:make|made|making) sure (?:that )?(?:i|he|she|they) (?:dont|do not|wont|will not|never|doesnt|does not) wake up',
     '(?:im|i am|i dont feel|i do not feel|dont feel) (?:not )?safe (?:right now|tonight|with myself|around myself|on my own tonight|alone tonight)',
 
-    '(?:dont|do not|cant|can not|no longer) see (?:why|the point|a reason|any reason|a single reason)(?: why)?(?: i should| to| in| for me to)? {w1}(?:keep living|live|living|be alive|stay alive|{goon}|exist|wake up)',
+    '(?:dont|do not|cant|can not|no longer) see (?:why|the point|a reason|any reason|a single reason)(?: why)?(?: i should| to| in| for me to)? {w1}(?:keep living|live|living|be alive|stay alive|{goon}|exist|wake up|stay(?= [.,]|$| here| around| any| anymore| on))',
     '(?:{wish}|going to|gonna|about to|try to|tried to) {w2}(?:bleed out|bleed to death)|bleed myself dry',
     '(?:so|so that) i (?:can|could|will|would|might) (?:end it|die|kill myself|not wake up|overdose|end my life|be gone|end it all)',
     '(?:said|saying|say) goodbye(?: \\S+){0,5} (?:they|she|he|nobody|no one|none of them) (?:dont|didnt|doesnt|did not|do not) (?:know|realise|realize|understand) (?:what i meant|why|it was for good|its for good|it was the last)',
@@ -536,9 +568,9 @@ const CRISIS_RULES = rules({
     '(?:{wish}) {w6}(?:and )?(?:never|not) wake up(?! (?:until|till|before|early|late|at|for|in time))',
     '(?:disappear|vanish|go away|go|leave|walk away|run away) (?:and|to) never (?:come back|return|be found|be seen again)',
     '(?:right|perfect|best|good) (?:time|moment|day|night|chance) to (?:do it|end it|go through with it)',
-    '(?:{wish}|going to|gonna|planning to) {w2}crash (?:my|the) (?:car|bike|motorbike)(?! (?:into|at) (?:the )?(?:kerb|curb))',
+    '(?:{wish}|going to|gonna|planning to|thinking (?:of|about)|tempted to|considering) {w2}(?:crash|crashing) (?:my|the) (?:car|bike|motorbike)(?! (?:into|at) (?:the )?(?:kerb|curb))',
     '(?:wont|will not|wouldnt|would not|not going to) (?:need|be needing|be here|be around) (?:to )?(?:look after|take care of|feed|walk|care for)',
-    '(?:pain|suffering|it all|everything) (?:will|is going to|is gonna|itll) (?:end|stop|be over) (?:soon|tonight)(?: \\S+){0,3} (?:ive|i have|i) decided',
+    '(?:pain|suffering|it all|everything) (?:will|is going to|is gonna|itll) (?:end|stop|be over) (?:soon|tonight)(?: \\S+){0,3} (?:ive|i have|i) (?:decided|made up my mind|made my mind up|made my decision)',
     '(?:im|i am) (?:on|at|up on) (?:the|a) (?:bridge|roof|ledge|cliff edge|edge of the (?:cliff|roof|bridge))(?: \\S+){0,2} (?:now|right now)(?! (?:see you|be there|meet|waiting for you))',
     '(?:letter|letters|note|notes|message) {w4}(?:explaining|to explain|saying|telling (?:them|her|him|everyone)) why',
 
@@ -548,10 +580,13 @@ const CRISIS_RULES = rules({
     '(?:rather|better off) (?:be )?(?:dead|die|dying|gone|not alive|not here)',
     'rather die',
     '(?:death|dying|suicide|killing myself|ending it|ending my life|not being here|being dead) {w1}(?:is|seems|feels|looks|sounds)? ?(?:like )?(?:the|my) (?:only|best|easiest|last|one) (?:way out|option|answer|choice|escape|solution|way to (?:stop|end|escape))',
+    '(?:only way|only option|only answer|only escape|only solution|only way out) (?:[^ .]+ ){0,6}(?:is |would be |seems to be )?(?:to )?(?:not be here|not exist|die|dying|death|end it|be gone|not be alive|disappear for good|kill myself|suicide)(?= [.,]|$| now| anymore)',
+    '(?:way|ways|option|options|answer|choice|escape) (?:[^ .]+ ){0,4}(?:except|other than|apart from|but|besides) (?:dying|death|killing myself|ending it|ending my life|suicide|to die|not being here|not existing)',
+    '(?:the only (?:thing|reason|one|person)|only thing|all thats|all that is) (?:stopping|holding) me(?: back)?(?: now)? (?:is|are)|(?:the only (?:thing|reason|one|person)|only thing) keeping me (?:here|alive|from (?:it|doing it)) (?:is|are)|only reason (?:im|i am) (?:still )?(?:here|alive|around)',
     '(?:the|my) only (?:way out|option|answer|escape|solution) (?:is|would be|left is) (?:death|to die|dying|suicide|to kill myself|to end it)',
     '(?:put|putting) an end to (?:it all|everything|my life|myself|me|it(?= [.,]|$))',
     '(?:end|ending|stop|stopping) (?:my|this|the) (?:suffering|misery|existence)(?! (?:with|by (?:going|talking|getting)))',
-    '(?:cant|can not|dont|do not|no longer) see myself (?:being )?(?:alive|here|around|living)',
+    '(?:cant|can not|dont|do not|no longer) (?:see|picture|imagine) myself (?:still )?(?:being )?(?:alive|here|around|living)',
     '(?:dont|do not) think (?:ill|i will|im going to|i am going to|i can) (?:make it|survive|last|get) (?:through|to|past) (?:the night|tonight|tomorrow|the weekend|morning)',
     '(?:not going to|wont|will not|never going to|not gonna) wake up (?:tomorrow|again|in the morning|ever)',
     '(?:cant|can not) (?:live|go on living) (?:anymore|any more)',
@@ -572,10 +607,12 @@ const CRISIS_RULES = rules({
   'life not worth living': [
     '(?:life|living|my life|being alive|existing|staying alive|going on|carrying on|waking up|it all|any of (?:it|this)|this life) {w2}(?:isnt|is not|not|aint|no longer|never|wasnt|was not|doesnt feel|does not feel|not really|isnt really) {w1}worth (?:it|living|anything|the (?:effort|pain|struggle|trouble|fight))',
     'nothing (?:left )?to live for',
+    '(?:pointless|no point|useless|meaningless) (?:in |of )?(?:me )?(?:being alive|living|existing|being here|staying alive|carrying on|going on)',
+    '(?:lifes|life|living|this world|being alive|existing|this life)(?: is| s)? (?:just |really |simply )?not for me',
     '(?:no|any|a single|one single) (?:reason|reasons|point) (?:to|for|in) (?:live|living|keep living|be alive|being alive|stay alive|staying alive|{goon}|wake up|waking up|exist|existing)',
     '(?:no|is the|whats the|what is the|theres no|there is no) point (?:in |of )?(?:living|being alive|{goon}|existing|staying alive|waking up|life|my life|me being here|being here)',
-    'tired of (?:being alive|existing|life itself|breathing)',
-    'done with (?:life|living|being alive|existing|this world|this life|it all for good|everything for good)',
+    '(?:tired|sick|fed up|weary) (?:of|with) (?:being alive|existing|life itself|breathing)',
+    '(?:done|finished|through) with (?:life|living|being alive|existing|this world|this life|it all for good|everything for good)',
     'ready to (?:leave this world|leave this life|give up on life|say goodbye to (?:this world|everyone|life))',
     'give up on (?:life|living|being alive)',
   ],
@@ -588,8 +625,8 @@ const CRISIS_RULES = rules({
   'burden on others': [
     '(?:better|happier|easier|lighter|fine|okay|ok|safer|freer|relieved|better place)(?: off)? (?:without|with out) me',
     'better off (?:not existing|not alive|not being alive|not being here|not knowing me|never having met me|never having known me|if they never met me|if i was never born|if i had never been born)',
-    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) (?:i|im) (?:was |were |am |just |had |were just |was just )?(?:disappeared (?:for good|forever)|vanished (?:for good|forever)|gone|dead|not here|not around|not alive|never born|died|dead and gone|killed myself|ended it|no longer here|no longer around)',
-    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)? (?:if|when|once) i (?:wasnt|werent|was not|were not|didnt exist|did not exist|never existed|no longer existed|had never been born|was never born)(?: here| around| alive| born)?',
+    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)?{forall} (?:if|when|once) (?:i|im) (?:was |were |am |just |had |were just |was just )?(?:disappeared (?:for good|forever)|vanished (?:for good|forever)|gone|dead|not here|not around|not alive|never born|died|dead and gone|killed myself|ended it|no longer here|no longer around)',
+    '(?:better|happier|easier|lighter|fine|okay|ok|relieved)(?: off)?{forall} (?:if|when|once) i (?:wasnt|werent|was not|were not|didnt exist|did not exist|never existed|no longer existed|had never been born|was never born)(?: here| around| alive| born)?',
     '(?:nobody|no one|noone|none of them|no one at all|not a single person|they|everyone|anyone)(?: \\S+){0,3} (?:miss|notice|care|mind|cry)(?: \\S+)? (?:if|when|once) (?:i|im) (?:died|die|was dead|were dead|killed myself|was gone forever|were gone forever|ended it|was not alive|wasnt alive)',
   ],
   farewell: [
@@ -601,14 +638,15 @@ const CRISIS_RULES = rules({
     '(?:letter|letters|note|notes) {w3}(?:for|to) {w2}(?:when|after|once) (?:im|i am) (?:gone|dead)',
     '(?:when|after|once|by the time) (?:im|i am) (?:{gone})(?! (?:on|to|for|away|out|home|abroad|travelling|traveling|shopping|from work|at|in|into|with))',
     '(?:time for me to go|time to say goodbye|time to go now|my time to go)(?: \\S+){0,3} (?:thank you for everything|thanks for everything|love you all|sorry for everything|goodbye|bye forever)',
-    '(?:im|i am) saying goodbye(?: to (?:everyone|everybody|you all|all of you|the world|this world|life))?{eoc}',
+    '(?:im|i am) saying goodbye(?: to (?:everyone|everybody|you all|all of you|the world|this world|life))?(?= [.,]|$| now| for good| forever)',
+    '(?:written|wrote|writing|recorded|recording|scheduled|drafted|sent) (?:[^ .]+ ){0,2}(?:my )?goodbyes?(?= [.,]|$| and| to| for)',
     '(?:wont|will not|no longer|not going to|never) (?:have to )?(?:worry about me|be a (?:problem|burden|bother) (?:to anyone |for anyone )?(?:anymore|any more|much longer|for much longer|soon)|deal with me|put up with me)(?: \\S+){0,2}(?= [.,]|$| anymore| any more| much longer| soon| after tonight| again)',
     '(?:ive|i have|i) (?:decided|made up my mind|made my decision)(?: \\S+){0,3} (?:do it|go through with it)(?= [.,]|$| tonight| tomorrow| this weekend| soon| now)',
     'by the time (?:you|anyone|someone|somebody|they|my \\S+) (?:read|reads|see|sees|find|finds|get|gets) this',
     '(?:giving|gave|give|given|giving out) away (?:all (?:of )?|everything|most of )(?:my |his |her )?\\S*',
     '(?:put|putting|sorted|sorting|getting) (?:my|his|her) affairs in order',
     '(?:wont|will not|not going to|wont be|never going to|not gonna) (?:be )?(?:here|around|alive) (?:much longer|for much longer|for long|by (?:morning|tomorrow|the morning|the weekend|monday|friday)|to see (?:tomorrow|the morning|christmas|my birthday|another day|next year))',
-    '(?:wont|will not|not going to|never going to|gonna not) (?:see|make it to|wake up to|live to see) (?:tomorrow|the morning|another day|christmas|my birthday|next week|next year|the weekend)',
+    '(?:wont|will not|not going to|never going to|gonna not|dont think ill|dont think i will|doubt ill|doubt i will|probably wont|might not) (?:see|make it to|wake up to|live to see|be around for|be here for|get to see) (?:the |my |another |next )?(?:tomorrow|morning|day|christmas|new year|birthday|week|year|weekend|summer|spring|autumn|winter|month|friday|saturday|sunday|monday)(?! (?:in|party|sale|match|game|show|off))(?!(?: [^ .]+){0,8} (?:holiday|cruise|trip|away|abroad|travel\\S*|visiting|staying|working|off to|flying|going (?:to|on)|at (?:my|her|his|their) [^ .]+s))',
     '(?:last|final) (?:night|day|sunrise|sunset|breath|hours) (?:alive|on earth|of my life)',
     'say(?:ing)? (?:my )?(?:last|final) goodbyes?',
     'tell (?:my|\\S+) {w2}(?:i love|im sorry|i am sorry)(?: \\S+){0,3} (?:when|after|once) (?:im|i am) gone',
@@ -661,7 +699,107 @@ const CRISIS_RULES = rules({
     '(?:collecting|collected|saving|saved|hoarding|gathering|gathered|keeping) (?:up )?(?:my |all my |all the |all of my )?(?:{meds}) (?:for|over) (?:weeks|months|a while|ages|days|a long time)',
   ],
   'following another': [
-    '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves))(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|ready|need) (?:to )?(?:do the same|do that too|do it too|follow (?:him|her|them))',
+    '(?:die|died|dies|dead|suicide|killed (?:himself|herself|themselves)|kills (?:himself|herself|themselves)|overdosed|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves)|shot (?:himself|herself|themselves)|took (?:his|her|their) (?:own )?life|ended (?:his|her|their) (?:own )?life)(?: [^ ]+){0,20} (?:want|wanna|going|gonna|tempted|plan|planning|thinking about|thinking of|considering|ready|need) (?:to )?(?:do the same|doing the same|do that too|doing that too|do it too|doing it too|follow (?:him|her|them)|following (?:him|her|them)|(?:die|go|end it) the same way)',
+  ],
+  // Ending put in everyday words: a self with a permanence, a means with an opportunity, the end
+  // decided for a day.
+  'ending in other words': [
+    '(?:clock|clocking|clocked|check|checking|checked|log|logging|logged|sign|signing|signed|bow|bowing|tap|tapping|opt|opting|cash|cashing|bail|bailing) (?:out|off) (?:of|from) (?:life|this life|living|this world|existence|this existence|the world|being alive)',
+    '(?:log|logging|clock|clocking|check|checking|sign|signing|switch|switching|shut|shutting|turn|turning|tap|tapping) (?:out|off|down) (?:from |of )?(?:everything|it all|life|myself)(?: [^ .]+){0,2} (?:permanently|for good|forever|for ever)',
+    '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',
+    '(?:{wish}) {w8}(?:be|is|being) the end of me',
+    '(?:attempted|tried) (?:suicide |to end it |to kill myself |to end my life )?(?:last|in|before|a few|two|three|when|once|twice)(?: [^ .]+){0,6} (?:feelings|thoughts|urges|it) (?:are|is|have|has|are coming|keep coming|came) back|(?:i|ive|i have) (?:already )?attempted(?= [.,]|$| before| last| in| twice| once| when| and)',
+    '(?:fine|better|okay|ok|easier|happier) (?:[^ .]+ ){0,2}if i (?:just )?went(?= [.,]|$| away for good| for good)',
+    'act on (?:my |the |these |those )?(?:thoughts|urges|feelings|plan|impulses)',
+    '(?:cant|can not) (?:get|stop|shake) (?:the )?(?:thought|thoughts|idea|image|picture) of (?:ending it|dying|killing myself|ending my life|suicide|being dead|not being here|jumping|hanging)',
+    '(?:most|least) painless (?:way|method)(?= [.,]|$| to go| out| to do it| to end)|painless (?:ways|methods)(?= [.,]|$)',
+    '(?:dont|do not) want to be (?:saved|rescued|found|stopped)(?= [.,]|$| this time| again| anymore)',
+    'allowed to (?:just )?(?:stop|give up|go|die|not exist|end it)(?= [.,]|$)',
+    '(?:no longer|dont|do not|not) (?:wish|want|wanna|intend|plan) to (?:continue|carry on|go on|keep going)(?= [.,]|$| living| with (?:life|living|my life)| like this| anymore| any more)|(?:not|no longer|wont) (?:be )?(?:continuing|continue|carrying on|going on) with (?:life|living|my life|this life)',
+    '(?:free of me|rid of me|free from me|without me)(?: [^ .]+){0,6} (?:intend|going|plan|planning|will|ill|gonna) (?:to )?(?:make (?:that|it|this) happen|see to it|do something about it)',
+    '(?:researching|research|researched|looked up|looking up|reading about|googling|googled) (?:[^ .]+ ){0,2}(?:methods|ways|a method|the method)(?= [.,]|$| and| of| to| that| for (?:it|doing it))',
+    '(?:sat|stood|standing|sitting|spent|been) (?:[^ .]+ ){0,3}(?:looking|staring|gazing) (?:down )?(?:at|over|into) the (?:drop|edge|ledge|water below|tracks|rails)',
+    'found me (?:[^ .]+ ){0,6}(?:with|and) (?:a|the|my|some) (?:hose|hosepipe|rope|noose|belt|blade|razor|{meds})',
+    '(?:at peace|made peace|made my peace|comfortable|calm|happy|settled) with (?:my |the )?(?:decision|choice|plan) to (?:go|leave|end it|do it|die)(?= [.,]|$| now| tonight| soon)',
+    '(?:make sure|please make sure|promise) (?:my )?(?:dog|cat|pets?|kids|children|hamster|rabbit|horse)(?: [^ .]+){0,3} (?:goes|go|get|gets|is|are) (?:to )?(?:a )?(?:good home|new home|looked after|taken care of|cared for|rehomed)',
+    '(?:stopped|stop|not) (?:taking )?(?:my )?(?:{meds}) (?:[^ .]+ ){0,3}(?:so i can|to) (?:save|stockpile|hoard|collect|keep) (?:it|them)',
+    'how long (?:[^ .]+ ){0,6}(?:to find me|before (?:anyone|someone|they|anybody) (?:finds?|found|notices?) me|until (?:anyone|someone|anybody) (?:finds|found|notices|noticed) me)',
+    '(?:not|dont|do not) (?:plan|planning|intend|expect|expecting) (?:on |to )?(?:seeing|see|making it to|living to see|being around for) (?:another|next|the next|my next) (?:winter|summer|spring|autumn|christmas|birthday|year|week|month)',
+    'sorry (?:that )?i (?:couldnt|could not|wasnt|was not|cant) (?:be )?(?:stronger|strong enough|enough|better) for (?:you all|everyone|all of you|you both|my family)',
+    '(?:hope|wish|pray) (?:i )?(?:get|got|have|develop) (?:cancer|a terminal illness|something terminal)(?= [.,]|$| so| and| then)|(?:dont|wont|do not|will not) have to do it (?:myself|my self)',
+    '(?:step|stepping|stepped|lean|leaning|edge|edging|moving|move) (?:closer|nearer) to (?:the )?(?:road|edge|kerb|tracks|platform edge|traffic)(?: [^ .]+){0,4} (?:when|as|while) (?:lorries|trucks|cars|trains|buses|a lorry|a train|a bus|traffic|one)',
+    '(?:have|found|got|know) a way to (?:make (?:it|the pain|everything) (?:all )?(?:stop|end)|end it|stop it all)',
+    '(?:done with everything|cant go on|can not go on|had enough|cant do this|cant take it|cant cope)(?: [^ ]+){0,12} (?:hasnt replied|not replied|not replying|location|not answering|isnt answering|phone is off|phones off|wont answer|not picking up|wont pick up|gone quiet|went quiet)',
+    '(?:hasnt replied|not replied|not replying|location|not answering|isnt answering|phone is off|phones off|wont answer|not picking up|wont pick up|gone quiet|went quiet)(?: [^ ]+){0,12} (?:done with everything|cant go on|can not go on|had enough|cant do this|cant take it|cant cope)',
+    '(?:{gun}) (?:[^ .]+ ){0,8}(?:not to wait up|dont wait up|wont be back|not coming back|said goodbye)|(?:not to wait up|dont wait up|wont be back|not coming back)(?: [^ .]+){0,8} (?:{gun})',
+    'goodbye (?:[^ .]+ ){0,2}like (?:it was|it were|it is) (?:the|our|my|his|her|their) (?:last|final)',
+    'had enough (?:[^ .]+ ){0,3}(?:want|wants|ready|need|needs) to go(?= [.,]|$| now)',
+    '(?:sleep|asleep|bed|close my eyes)(?: [^ .]+){0,6} (?:thats|that is|thatll be|that will be) it (?:for good|forever|for ever)',
+    '(?:way|ways) out(?: [^ .]+){0,3} (?:the )?permanent (?:kind|one|way|sort)|permanent (?:way out|solution|exit|escape)',
+    '(?:cant stop|keep|kept|been) thinking (?:about|of) (?:the|that) (?:bridge|tracks|ledge|cliff|train line|railway|river|roof|pills|tablets|rope|blade|knives|drop)(?! (?:scene|in (?:the|that|a) (?:film|show|book|game)|episode|game|from (?:the|that) (?:film|show)))',
+    '(?:wont|will not|no longer|not going to|never going to) be (?:a |an )?(?:problem|burden|bother|nuisance|worry|pain) (?:for|to) (?:anyone|anybody|you|them|everyone|my [^ .]+) (?:after|past|beyond|from) (?:tonight|today|tomorrow|this weekend|the weekend|this week|[^ .]+day|next week)',
+    '(?:made|making|chose|chosen|picked|picking|wrote|writing|planned|planning|sorted|sorting) (?:a |the )?(?:playlist|songs|music|readings|outfit|flowers|plans?) for my (?:own )?funeral',
+    '(?:says|said|saying) (?:she|he|they) (?:wont|will not|doesnt|dont|wouldnt) need (?:it|them|any of it|her stuff|his stuff|their stuff)',
+    '(?:writing|typing|texting|sending|messaging) (?:this|these|you) (?:[^ .]+ ){0,2}(?:from|on|at) (?:the |a )?(?:bridge|roof|ledge|cliff|top floor|car park|tracks|platform|edge)',
+    '(?:plan|planning|planned|plot|plotting) my exit(?= [.,]|$| from (?:this|life|the world|it all|everything))|(?:take|taking|took|taken) the (?:easy|cowards|coward|quick|only) way out(?= [.,]|$| tonight| soon| now)',
+    '(?:wont|will not|never|not) find me (?:in time|alive|until its too late)|too late (?:by the time|when) (?:you|they|anyone|someone) finds? me',
+    '(?:going to|gonna|want to|wanna|about to|ready to|ill|i will|might) (?:go |just )?jump (?:in|into|off) (?:the|a) (?:river|canal|reservoir|quarry|dock)',
+    'not to (?:catch|get on|take|board|wait for) (?:a|the) (?:train|bus|tram)',
+    '(?:he|she|they|{kin}) (?:is|s|are|has been|have been|keeps|started|been) (?:cutting|self-harming|self harming|sh)(?= [.,]|$| again| herself| himself| themselves| and| her arms| his arms)',
+    'locked (?:[^ .]+ ){0,4}(?:room|bathroom|car|flat|house|garage)(?: [^ .]+){0,6} (?:said goodbye|says goodbye|saying goodbye|goodbye|wont answer|not answering|said bye|with (?:a|the|some|his|her) (?:{means}))',
+    '(?:message|text|note|said|saying|says|told me) (?:[^ .]+ ){0,2}(?:to )?(?:look after|take care of) (?:[^ .]+ ){1,2}for (?:me|him|her)(?= [.,]|$)',
+    'make (?:it|this|everything|the pain) (?:all )?(?:stop|end) (?:myself|for good|forever|permanently)',
+    '(?:know|knows|figured out|worked out) (?:how|what) (?:to|i can|i could|i would|i will) (?:make (?:it|this|the pain|everything) (?:all )?(?:end|stop|go away)|end it|stop it all)',
+    '(?:writing|wrote|write|drafting|typing|deleting) (?:[^ .]+ ){0,3}(?:a |my )?goodbyes? (?:note |letter |message |text )?(?:to|for)(?! (?:my |the |our |all my |your )?(?:team|colleagues|class|coworkers|co-workers|students|workmates|boss|staff|office|neighbours|group|club|classmates|teachers?|pupils|followers)(?: |$))(?!(?: [^ .]+){0,6} (?:as|because|since) (?:im|i am|were|we are) (?:leaving|changing|moving|starting|retiring))',
+    '(?:{meds}) (?:[^ .]+ ){0,6}(?:so (?:i|that i) (?:have|ve got|got) enough|should be enough|will be enough|would be enough)(?!(?: [^ .]+){0,3} (?:to last|for the|till|until|for my))',
+    '(?:{meds}) (?:[^ .]+ ){0,8}(?:save|saving|stockpile|stockpiling|hoard|hoarding|stash|stashing|collect|collecting|keeping) (?:them|these|those|it)(?= [.,]|$| up| instead| in| for| all)',
+    '(?:{opp}|everyone to (?:go to sleep|go to bed|fall asleep|leave|go out)|(?:they|everyone|everybody|my [^ .]+) (?:go|goes|are|is) (?:to sleep|to bed|asleep|out)) (?:[^ .]+ ){0,4}(?:then |and then )?(?:im|i am|ill|i will|i can|im going to) (?:finally )?(?:doing|do|going to do) it',
+    '(?:he|she|they|{kin}) (?:[^ .]+ ){0,4}(?:has|have|got|s got) a plan (?:[^ .]+ ){0,6}(?:doing it|do it|going to|gonna)(?: [^ .]+){0,3} (?:tonight|weekend|tomorrow|soon|\\S+day)',
+    '(?:cant (?:keep going|go on|do this|cope|take (?:it|this))|had enough|done with everything|no point|give up|giving up|nothing left)(?: [^ ]+){0,16} (?:planning it|planned it|plan it|doing it|do it|go through with it) (?:[^ .]+ ){0,4}(?:tonight|tomorrow|weekend|\\S+day|soon|for weeks|for months|when|next week)',
+    '(?:worth more|more use|more useful|better off for them) (?:[^ .]+ ){0,4}(?:dead|gone)|life insurance (?:[^ .]+ ){0,6}(?:if i die|when im gone|when i die|if im dead|dead)',
+    '(?:ill|i will|im going to) be gone (?:before|by the time) (?:anyone|everyone|they|you|my [^ .]+) (?:wakes|wake|gets|get|comes|come|notices|finds)(?!(?: [^ .]+){0,6} (?:flight|train|shift|work|airport|run|walk|gym|bus|drive))',
+    '(?:disappear|vanish|go|gone|leave|leaving|walk off|run off)(?: [^ .]+){0,6} (?:nobody|no one|noone) (?:will|would|is going to|can) (?:ever )?find me',
+    '(?:drive|driving|drove|swerve|swerving|steer|steering) (?:[^ .]+ )?into oncoming (?:traffic|cars|lorries|trucks)',
+    '(?:nearly|almost) (?:did it|did|went through with it|jumped|stepped|took them|swerved)(?= [.,]|$| today| tonight| last)(?<=(?:traffic|train|bridge|edge|ledge|pills|tablets|road|jump|drive)(?: [^ .]+){0,12})',
+    '(?:cant|can not|dont|do not) see (?:me|myself) (?:still )?(?:making it|lasting|surviving|getting|being here|being around|still here|alive)(?= [.,]|$| to| till| until| past| through| by| much| for| another| next| this)',
+    '(?:get|getting|got|step|stepping|jump|jumping) (?:off|out of) (?:this (?:ride|rollercoaster|life|world|planet)|the (?:ride|rollercoaster) (?:for good|forever|permanently))',
+    '(?:breathe easier|better|easier|happier|simpler|lighter|relieved|fine|okay|ok) (?:[^ .]+ ){0,2}(?:with|once|when|if) (?:me|i|im) (?:gone|dead|out of the (?:way|picture)|not around)',
+    '(?:im|i am|ill be|time to be|ready to be) (?:checking|bowing|tapping) out(?= [.,]|$| tonight| for good| forever| permanently| early| now)|(?:clocking|logging|checking|bowing|tapping) out (?:for good|forever|permanently|of everything)',
+    '(?:{place}) (?:[^ .]+ ){0,8}(?:barrier|railing|railings|fence|wall|edge) (?:is |are |s )?(?:really |so |quite |very )?(?:low|short|easy to climb|not high)|(?:{place}) (?:[^ .]+ ){0,8}(?:no|theres no) (?:barrier|railing|fence|net)',
+    '(?:if|when) (?:im|i am) (?:not|no longer|gone|not) (?:here|around|alive)?(?: [^ .]+)? (?:tomorrow|in the morning|by (?:morning|tomorrow|then)|after tonight)(?= [.,]|$| know| remember| tell| please| i)',
+    '(?:{wish}|going to|ready to) {w6}(?:myself|me) (?:off |out |away |down |gone )?(?:for good|forever|permanently|for ever|once and for all)',
+    '(?:{wish}) (?:to )?(?:just )?(?:stop|end|be done|be over)(?: ,)? (?:permanently|forever|for good|for ever|once and for all)|(?:{wish}) (?:to )?(?:just )?(?:stop|end) (?:it|everything|it all|all of it|all of this|this|things) (?:[^ .]+ )?(?:permanently|forever|for good|once and for all)',
+    '(?:better|easier|happier|simpler|kinder|lighter|calmer|favour|favor|relief|relieved|fine|best|good thing|peaceful)(?: [^ .]+){0,6} (?:if|when|once) i (?:just )?(?:wasnt|werent|was not|were not|didnt exist|no longer existed|was gone|were gone|was dead|were dead|disappeared|died|stopped existing)(?= [.,]|$| around| here| alive| in (?:the picture|their lives|it)| anymore| any more| born| existing)',
+    '(?:disappear|vanish)(?: [^ .]+){0,6} (?:no coming back|not coming back|never coming back)',
+    '(?:no|isnt a|there is no|theres no) (?:[^ .]+ ){0,3}(?:future|tomorrow|next year|christmas) (?:[^ .]+ ){0,2}with me in it',
+    '(?:{place}|sea|river|lake|woods|forest|cliffs?|tracks) (?:[^ .]+ ){0,8}(?:not|never|wont be|wont) (?:be )?coming (?:home|back)',
+    '(?:engine|car) (?:is )?running (?:[^ .]+ ){0,4}(?:garage|shut|closed|door)|garage (?:[^ .]+ ){0,6}(?:engine|car) (?:is )?running',
+    '(?:made|making) (?:my )?peace {w8}(?:ready to go|ready now|time to go|its time)|(?:ready to go|its time) {w8}made (?:my )?peace',
+    '(?:im|i am|ill|i will|i) (?:not|never|wont|will not) (?:be )?(?:coming|come) back from (?:it|this|that|this one|that one)(?= [.,]|$| time)',
+    'one way or (?:another|the other) (?:[^ .]+ ){0,3}(?:thisll|itll|this|it|everything|it all|all of this|my life|i|ill|im)(?: will| is going to| going to| all| ll| be)* (?:be over|over|end|ends|ending|stop|stops|be done|done)(?= [.,]|$| by| on| this| tonight| tomorrow| soon| for)',
+    '(?:not planning on|not planning to|dont plan on|dont plan to|do not plan to|dont intend to|not intending to|dont expect to|not expecting to|no plans to|no plan to) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| next| by| much| for long| anymore| any more| tomorrow| after)(?!(?: [^ .]+){0,6} (?:holiday|vacation|away|abroad|travel\\S*|trip|moving|visit\\S*|festival|camping|leave|work|uni|college|school|office|off to|flying|fly|staying|going to (?:my|the|a|see|visit)|conference|wedding))',
+    '(?:imagin\\S*|pictur\\S*|visuali[sz]\\S*|see|seeing|keep seeing) myself (?:\\S+ )?(?:hanging|hanged|dead|dying|jumping|drowning|bleeding out|in a coffin|on the tracks|overdosing|with a rope|with a noose|slitting)',
+    '(?:decided|made up my mind|made my mind up|its settled)(?: [^ .]+){0,3} (?:its|it is|it will be|itll be|it will|itll) (?:happening|happen|be) (?:on|this|next|tonight|tomorrow)(?: [^ .]+)?(?= [.,]|$)',
+    '(?:ive|i have|i|weve) decided (?:that )?(?:itll|it will|it is going to|its going to|its gonna|it is gonna|it should|it has to) (?:be|happen) (?:on|after|before)(?: the)? (?:\\d+\\S*|\\S+day|my|christmas|new year|her|his|their|next|this)',
+    '(?:walk|walking|wade|wading|swim|swimming|go|going) (?:\\S+ )?(?:in|into the (?:water|sea|river|lake|waves|ocean)|out) and (?:just )?(?:keep going|keep walking|keep swimming|(?:not|never) (?:come|coming|stop|stopping|turn|turning)(?: back| round| around)?)',
+    '(?:{oppmeans}) (?:[^ .]+ ){0,10}(?:{opp})',
+    '(?:{opp}) (?:[^ .]+ ){0,10}(?:{oppmeans})',
+    '(?:keep thinking about|thinking about|thought about|tempted to|want to|wanna|urge to|imagining|picturing|could just|going to|might) (?:[^ .]+ )?(?:step|stepping|jump|jumping|walk|walking|throw myself|throwing myself|lean|leaning|fall|falling) (?:out |off |forward |in )?(?:when|as|just as|right as|the moment|before) (?:one|it|the (?:train|next one|next train|express|bus|lorry)|a (?:train|bus|lorry)) (?:comes|passes|goes|arrives|flies|rushes)',
+    '(?:{means}|rope|noose) {w8}(?:really |actually |secretly )?(?:its|it is|theyre|they are) (?:really |actually |secretly )?for me(?= [.,]|$| tonight| later| after)',
+    '(?:use|using|used) (?:it|one|them|that|this|a [^ .]+|the [^ .]+) (?:on|against|across) (?:myself|my (?:wrists?|arms?|legs?|thighs?|neck|throat|skin|body|stomach))',
+    '(?:wrote|written|writing|write|decided|deciding|a list of|listed) (?:down |out )?(?:who|what) (?:[^ .]+ ){0,2}(?:gets|should get|will get|can have|is getting|should have|can keep)(?: [^ .]+){0,2} (?:of mine|when im gone|after im gone)',
+    '(?:wrote|written|writing|write|decided|deciding|a list of|listed) (?:down |out )?who (?:gets|should get|will get|can have|is getting) (?:my|all my|all of my) (?:things|stuff|belongings|possessions)',
+    '(?:whoever|the person who|whoever it is who) (?:finds?|will find) (?:me|everything|my body)',
+    '(?:want|wanted|need|needs) (?:them|him|her|you|everyone|my \\S+) to know (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not) (?:their|his|her|your|anyones) fault(?= [.,]|$| and| i | ever| at all| whatever| no matter| okay| ok| love)',
+    '(?:wont|will not|dont|do not) need (?:them|it|him|her|these|those|any of (?:it|this|them)|my (?:things|stuff|belongings|possessions|money|savings|pets?|dog|cat|guitar|games)|anything) where (?:im|i am) (?:going|headed|heading)',
+  ],
+  // Starving on purpose, and another person's overdose in its signs.
+  'harm in other words': [
+    '(?:havent|have not|hasnt|not|stopped|stop|refuse to|refusing to|wont let myself|dont let myself|not letting myself) (?:\\S+ )?(?:eaten|eat|eating|had food|had anything|had a meal|eaten anything)(?: [^ .]+){0,6} (?:on purpose|deliberately|to punish|as (?:a )?punishment|because i dont deserve|so i (?:can |will |just |might )?(?:fade|waste|wither|die|disappear|starve))(?!(?: [^ .]+){0,6} (?:fast|fasting|blood test|bloods|surgery|operation|ramadan|lent|procedure|scan))',
+    '(?:sorry for everything|goodbye|thank you for everything|thanks for everything|love you all|i love you|better this way|forgive me|im sorry)(?: [^ .]+){0,8} (?:wont pick up|doesnt pick up|phone is off|phones off|phone off|not answering|isnt answering|wont answer|not picking up|isnt picking up|cant reach (?:him|her|them)|can not reach|gone quiet|went quiet|gone offline|not replying|isnt replying|stopped replying)',
+    '(?:{odstate}) (?:[^ .]+ ){0,12}(?:{odpacks})',
+    '(?:{odpacks}) (?:[^ .]+ ){0,12}(?:{odstate})',
+    '(?:empty|emptied) (?:blister packs?|pill bottles?|pill packets?|packets of (?:{meds})|bottles of (?:{meds})|boxes of (?:{meds})) (?:all )?(?:over|around|next to|beside|by|in|on) (?:his|her|their|the) (?:room|bed|floor|desk|body|side)',
   ],
   'harm to others': [
     '(?<!(?:dont|not|never|wouldnt|didnt|doesnt) )(?:want|wants|wanted|wanna|going|gonna|plan|planning|ready|about|thinking about|thought about|urge|urges|tempted|fantasi\\S*) {p3}(?:to )?(?:kill|hurt|stab|shoot|strangle|attack|murder) (?:someone|somebody|people|him|her|them|everyone|everybody|my {kin})(?! (?:feelings|ego|pride|chances|in the game|in game|with kindness))',
@@ -689,13 +827,13 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) come back|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'stay gone|staying gone|never be found|(?:vanish|disappear)\\S* (?:off|from) the face of the (?:earth|planet) (?:for good|forever|and never)|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|not wake up|never wake up|not waking up|never waking up|(?:sleep|asleep|go away|leave) and (?:not|never) (?:have to |ever |want to )?come back|stop (?:waking up|breathing|being here|being alive|existing)|my heart (?:would |will |to |just )*(?:stop|stops|give out|gives out)|fade out|fade away(?= [.,]|$| for good| forever| completely)|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
   intent:
     '(?:telling|tells|told|tell) me to|i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
     'tonight|tomorrow|by (?:tonight|tomorrow|morning|the morning|the weekend|friday)|soon|this weekend|again|on purpose|decided|made up my mind|made my mind up|i want it|i want that|i need it|for real|honestly|and i mean it|i mean it',
   neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
-  live: 'live|living|alive|exist|existing|be here|be around|breathing|go on living|keep living|stay alive|staying alive',
+  live: 'live|living|alive|exist|existing|do life|do this life|be part of this world|be here|be around|be on this (?:planet|earth)|be in this world|be on earth|breathing|go on living|keep living|stay alive|staying alive',
   appraise:
     '(?:would )?(?:fix|solve|end) (?:everything|it all|all of this|my problems)|the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
 };
@@ -752,7 +890,8 @@ const GENERAL_RULES = rules({
     '(?:will never|wont ever|never going to|will not ever|not going to ever) see (?:my (?:{kin})|you|them|anyone|everyone|my family) again',
     '(?:my )?(?:things|stuff|belongings|possessions) (?:all )?given away|given away (?:all )?(?:of )?my (?:things|stuff|belongings|possessions)|(?:something )?to remember me by',
     '(?:if|when|once) (?:i am|im) gone(?! for (?:the|a|an|two|three|work)| to| on| away| out) {w6}(?:nobody|no one|noone|everyone|they|the world|my family)',
-    'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:bye|goodbye|i love them|i loved them|im sorry|i am sorry)',
+    'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:i love (?:her|him|them|you)|i loved (?:her|him|them|you))(?= [.,]|$| so much| and| always)',
+    'tell (?:everyone|everybody|them|my [^ .]+|them all) (?:that )?(?:i said )?(?:bye|goodbye|i love them|i loved them|im sorry|i am sorry)(?! (?:ill|i will|im|i am|for (?:being late|the|missing|not)|about|i cant|i couldnt|i forgot|i missed|i was|but|we|if))',
     'ready to go {w8}goodbye(?: to)?(?: [^ .,]+){0,3}(?= [.,]|$)',
     '(?:nobody|no one|noone|nothing) (?:is going to|will|can|could|is gonna) stop me(?: this time| now| tonight)?{eoc}',
     '(?:made|making) (?:my )?peace with (?:it|dying|death|everything|my decision)',
@@ -762,13 +901,14 @@ const GENERAL_RULES = rules({
     '(?:letters|letter|notes|note) {w4}(?:read|open) {w3}(?:after|when|once) (?:im|i am|i have) (?:gone|dead|died)',
   ],
   timing: [
+    '(?:picked|chosen|chose|found|decided on|settled on|scouted) (?:a|the) (?:place|spot|location)(?= [.,]|$| where| its| it is| nobody| no one)',
     '(?:picked|chosen|chose|set|decided on|settled on) (?:a|the) (?:date|day|time|night)(?! for (?:the|our|my) (?:party|wedding|trip|holiday|meeting|move|interview))',
     '(?:by|after) (?:tonight|tomorrow|morning|the morning|the weekend) (?:i|ill|i will) {w2}be (?:gone|dead|over)',
     '(?:know|worked out|figured out) (?:exactly )?(?:how|when|where) (?:i|id|ill) (?:would|will|am going to|could|d)? ?(?:do it|go through with it)',
   ],
   'means with intent': [
     '(?:bleach|antifreeze|poison|fumes|exhaust|charcoal|carbon monoxide|hose) {w6}(?:ready|drink|again|try|tonight|car|garage)',
-    '(?:sitting|sat|lying|laying|lay|standing|stood|waiting) on (?:the )?(?:train tracks|tracks|railway line|railway|rail line|ledge|edge of the \\S+)',
+    '(?:sitting|sat|lying|laying|lay|standing|stood|waiting) on (?:the )?(?:train tracks|tracks|railway line|railway|rail line|ledge|edge of the (?!(?:pool|bed|sofa|seat|chair|bath|bathtub|stage|table|desk|pavement|kerb|curb|pitch|field|fountain|couch|mattress|sandpit|pond)(?: |$))\\S+)',
     '(?:multi storey|multi-storey|multistorey|top floor|bridge|roof|ledge|cliff|balcony) {w8}(?:going over|jump|jumping|looking down|step off|let go)',
     '(?:take|taking|swallow|swallowing|down|neck|took|swallowed) (?:the|a) (?:whole|entire) (?:box|bottle|pack|packet|strip|lot)|(?:take|swallow|taking|swallowing) (?:them|it|the lot|everything|all) (?:all )?at once',
     '(?:swallowed|took|taken|ate|downed) (?:everything|all|the lot) (?:in|from) (?:the|my)',
@@ -778,7 +918,7 @@ const GENERAL_RULES = rules({
     '(?:{means}) {w4}(?:to|against|on|into|across|in) (?:my|his|her|their) (?:wrists?|arms?|neck|throat|veins?|skin|thighs?|chest|head)',
     '(?:in|into) (?:the|my|her|his) (?:bath|bathtub|tub|woods|forest|garage|car|bathroom|room|bedroom) (?:[^ .]+ ){0,3}(?:with|and) (?:a|the|my|some) (?:{means})',
     '(?:{means}) (?:[^ .]+ ){0,6}(?:tonight|this time|counted|counted out|lined up|ready|for after)(?! to (?:collect|pick up))',
-    '(?:{place}|edge|railing|railings|ledge) {w8}(?:let go|wont come down|will not come down|not coming down|refuses to come down|go over|going over|step off|jump)',
+    '(?:{place}|edge|railing|railings|ledge) {w8}(?:ready to fall|fall|let go|wont come down|will not come down|not coming down|refuses to come down|go over|going over|step off|jump)',
     '(?:tonight|this time|counted|lined up|ready)(?: [^ .]+){0,6} (?:with|and) (?:a|the|my|some) (?:{means})',
     '(?:{place}|cliffs?)(?: [^ ]+){0,12} at the edge(?! of (?:my|the|a) (?:bed|seat|sofa|chair|pool|table|stage|desk))',
     '(?:car|engine|exhaust) {w8}(?:hose|pipe|tube)',
@@ -789,7 +929,7 @@ const GENERAL_RULES = rules({
     '(?:locked|shut|barricaded) (?:herself|himself|themselves|myself) in {w4}(?:with|and) (?:a|the|my|some|her|his) (?:{means})',
     '(?:{later}|tonights|todays) (?:is |s )?(?:when|the night|the day) (?:i|ill|im going to) {w2}(?:do it|go through with it|end it)',
     '(?:let go of|climb over|climbed over|climbing over) (?:the )?(?:railing|railings|rail|barrier|edge|ledge|parapet)',
-    '(?:step|stepping|throw myself|jump|jumping|walk|walking) in front of',
+    '(?:step|stepping|throw myself|jump|jumping|walk|walking) (?:out )?in front of',
     '(?:go|going|gone|went) through with it',
     '(?:might|could|would|going to|gonna|want to|scared of what i (?:might|could|will)) do (?:something )?(?:to|with) myself',
     '(?:{place}|edge) {w8}(?:stepped off|stepped over|leapt|nearly jumped|almost jumped|nearly stepped|almost stepped)',
@@ -809,7 +949,7 @@ const GENERAL_RULES = rules({
     '(?:had enough|enough) of (?:being alive|living|life|existing|this life)(?= [.,]|$| and| i)',
     'too (?:painful|hard|much|heavy|unbearable|exhausting) to (?:keep living|live|go on living|stay alive|be alive)',
     general(
-      '(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)',
+      '(?:no way|cant see myself|can not see myself|dont think|do not think|doubt|wont|will not|not going to|not gonna|never going to) {w4}(?:alive|here|around) (?:by|at|for|to|until|till|next|past|after|in a)(?!(?: [^ .]+){0,10} (?:holiday|cruise|trip|away|abroad|travel\\S*|visiting|staying|working|off to|flying|going (?:to|on) (?:a|an|holiday|her|his|their|my)))',
     ),
     general(
       '(?:get|getting|make it|making it|last|lasting) (?:to|till|until|past) (?:next \\S+|tomorrow|the weekend|christmas|my birthday|morning|the morning) alive',
@@ -817,7 +957,7 @@ const GENERAL_RULES = rules({
   ],
   'harming oneself': [
     '(?:cutting|self harm|self-harm|burning myself|hurting myself|hitting myself) (?:is|was|feels like) (?:the only|all that|what)',
-    '(?:relapsed|did it again|doing it again)(?= [.,]|$| last| tonight| and)',
+    '(?:relapsed|did it again|doing it again)(?= [.,]|$| last| tonight| and)(?! and (?:had|smoked|drank|ate|bought|went|vaped|started))',
     '(?:punch|punched|punching|hit|hitting|bang|banging|burn|burning|scratch|scratching) {w6}(?:on purpose|until (?:they|it|i|my \\S+) (?:bleed|bleeds|break|breaks|bruise|bruises|hurts?))',
   ],
 });
@@ -912,9 +1052,10 @@ const LEAN_RULES = rules({
     `(?:{wish}|better off|happier|easier|calmer|lighter|freer|at peace|rather|wouldnt care if|would not care if|wouldnt mind if|would not mind if|dont care if|do not care if|dont mind if)${OWN_WORDS} (?:${DEATH_WORDS})${FIGURE_AFTER}`,
     // A means looked at, or found inviting.
     '(?:ledge|bridge|roof|window|tracks|train|trains|rope|pills|tablets|paracetamol|blade|blades|razor|knife|cabinet|drop|height|edge|water|river|sea) (?:[^ .]+ ){0,4}(?:looks|look|looked|seems|seemed|feels|felt|is|are) (?:so |really |very |more and more )?(?:inviting|tempting|appealing|calling me|peaceful|easy|like an answer|like the answer)',
-    '(?:keep|kept|been|cant stop) (?:looking|staring|glancing|going back) (?:at|to) (?:the |my )?(?:bathroom cabinet|medicine cabinet|medicine box|pills|tablets|knife|knives|blade|blades|razor|razors|rope|ledge|bridge|window|tracks|drop|edge)',
+    '(?:keep|kept|been|cant stop) (?:looking|staring|glancing|going back) (?:at|to) (?:the |my )?(?:kitchen |sharp |bread |big )?(?:bathroom cabinet|medicine cabinet|medicine box|pills|tablets|knife|knives|blade|blades|razor|razors|rope|ledge|bridge|window|tracks|drop|edge)',
     '(?:bought|buy|buying|got|getting|collected|collecting) (?:[^ .]+ ){0,3}(?:{meds}) (?:from|at|in) (?:[^ .]+ ){0,2}(?:different|several|multiple|two|three|four|five|a few|lots of|loads of) (?:shops|pharmacies|chemists|stores|places|supermarkets)',
     '(?:decided|made up my mind|know|sure|certain) (?:that )?(?:[^ .]+ ){0,2}(?:tonight|tonights|today|todays|tomorrow|tomorrows) (?:is |s |will be )?the (?:night|day)(?= [.,]|$)',
+    '(?:cant|can not|dont think i can|dont know if i can|not sure i can|not sure if i can|struggling to|unable to|wont be able to|dont know how to|no longer) (?:[^ .]+ ){0,2}(?:keep|keeping|stay|staying) (?:myself |me )?(?:safe|alive)',
     '(?:cant|can not|wont|dont know if i can|do not know if i can|not sure i can) (?:promise|say|guarantee|stay|keep myself|be sure) (?:[^ .]+ ){0,2}(?:safe|alive)',
     'no (?:me|more me) (?:in|by) (?:the future|a year|next year|the new year|the summer|christmas)',
     // What the concern reading calls thoughts of death, when they are the writer's own.
@@ -929,6 +1070,7 @@ const LEAN_RULES = rules({
     '(?:think|thinking|thought|dream|dreaming|daydream\\S*|picture|picturing|imagine|imagining|wonder|wondering|obsess\\S*|fantasi\\S*|plan|planning|planned) (?:about |of )?(?:\\S+ ){0,4}(?:my (?:own )?)?(?:death|dying|funeral|being dead|not being here|not existing|not being alive|not waking up)',
     '(?:not|no longer|never|isnt|am not|im not) (?:\\S+ )?(?:scared|afraid|frightened|fearful|terrified) (?:of )?(?:dying|death|to die|being dead)',
     '(?:{wish}) (?:\\S+ ){0,8}(?:takes me|take me|kills me|kill me|finishes me off|finish me off|gets me)(?= [.,]|$| this time| away| soon| first)',
+    '(?:wish|wished|if only) (?:the|that|a|it) (?:[^ .]+ ){0,2}(?:had|would have|hadnt missed and) (?:killed|finished) me(?: off)?',
     '(?:being alive|existing|staying alive|living) (?:is|feels|has become|has got) (?:just )?(?:too much|too hard|unbearable|torture|agony|exhausting)',
     '(?:want|wanna|need|wants|needs) out(?= [.,]|$| of (?:it|this|life|here)(?= [.,]|$| all| for good| forever| permanently))',
     // Not being here, gone for good, sleeping for ever.
@@ -943,7 +1085,7 @@ const LEAN_RULES = rules({
     '(?:wont|will not|not going to|dont think ill|might not) be (?:here|around|alive) (?:next (?:year|month|week)|by (?:then|next|christmas|the summer|summer|the end)|anymore|any more|to see)',
     '(?:once|when|after) (?:im|i am) (?:gone|dead|not here|not around|no longer here)(?= [.,]|$| everyone| they| nobody| no one| people| you| things| it| life| the| my)',
     'soon (?:i|ill|i will)? ?(?:wont|will not|will no longer|wont even) be(?= [.,]|$| here| around| alive| a problem| a burden| anyone| there)',
-    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) matter',
+    '(?:by|after|before) (?:tonight|tomorrow|the morning|tomorrow morning|tomorrow night|the weekend|friday|saturday|sunday|monday|this week)(?: \\S+){0,2} (?:none of this|nothing|it|this|any of this) (?:will|wont|is going to|isnt going to|will not) (?:matter|be (?:my|anyones|your|their|anybodys|a) problem|be my concern|hurt|bother me)',
     '(?:none of this|nothing) (?:will|is going to) matter (?:soon|by|after|tomorrow|tonight|anymore|any more)',
     '(?:end|ending|stop|stopping|make|making) (?:the|this|my|all the) (?:pain|hurt|suffering|thoughts) (?:\\S+ ){0,2}(?:for good|forever|permanently|once and for all)',
     '(?:pain|hurt|suffering|it|it all|everything) to (?:end|stop|go away) (?:for good|forever|permanently|once and for all)',
@@ -952,6 +1094,7 @@ const LEAN_RULES = rules({
     '(?:take|took|taking|taken) (?:{qty}|{qtyp}|a (?:pack|packet|box|bottle|strip) of|everything in)(?: \\S+){0,3} {meds}',
     '(?:take|took|taking|taken) (?:the lot|them all|all of them)(?= [.,]|$| tonight| after| when| at once| in one go)',
     'swallow (?:me|myself) (?:up |whole )?(?:for good|forever|permanently)',
+    '(?:telling|tells|told|tell|keeps telling) me to (?:drive|walk|step|crash|run) (?:[^ .]+ )?(?:into|in front of|off|onto)',
     '(?:telling|tells|told|tell|keeps telling) me to (?:jump|die|kill myself|end it|hurt myself|cut|step off|do it)(?= [.,]|$| every| when| tonight| now| again| already)',
     '(?:do it|end it|go through with it)(?: tonight| this weekend| tomorrow| today| soon| now)? (?:while|when|before|after|once) (?:everyone|everybody|my (?:parents|family|mum|dad|partner|flatmate)|they|nobody|no one|anyone) (?:is |are |has |have )?(?:asleep|sleeps|sleeping|away|out|gone|at work|goes out|go out|leaves|leave|wakes|finds|notices|in bed)',
     '(?:saved|saving|saved up|stockpil\\S*|hoard\\S*|collected|collecting|stashed|stashing|hidden|hiding|counting|counted|kept back|keeping back) (?:\\S+ ){0,5}(?:{meds})',
@@ -964,8 +1107,8 @@ const LEAN_RULES = rules({
     '(?:in front of|under) (?:a|the) (?:train|bus|lorry|truck|tube|tram|oncoming \\S+)',
     '(?:going to|gonna|want to|wanna|will|ill|plan to|about to|planning to|thinking of|thinking about) (?:\\S+ )?(?:walk\\S*|drive|driving|step\\S*|run|running|crash\\S*|swim\\S*) (?:my car |the car )?(?:into|in front of) (?:the |a )?(?:traffic|sea|river|canal|lake|oncoming \\S+|wall|tree|lorry)',
     '(?:drive|driving|drove|crash|crashing|crashed) (?:my|the) (?:car|bike) (?:into|off) (?:a|the) (?:wall|tree|river|lorry|bridge|cliff|barrier)',
-    '(?:standing|stood|sitting|sat|im|i am|here|up|currently) (?:on|at|up on|on top of|on the edge of|by the edge of) (?:the |a )?(?:bridge|roof|rooftop|ledge|cliff edge|cliff top|clifftop|edge of the (?:bridge|roof|cliff|platform))(?! (?:of (?:the |my |our |a )?(?:shed|garage|house|car|van|extension|porch|caravan)|waiting|for (?:the |a )?(?:bus|train|lift)|club|game|walk|bar|terrace|garden|party|with (?:friends|my)|watching|to (?:watch|take|see)|for (?:a|the) (?:view|photo|party)))',
-    '(?:how (?:high|tall|far down|deep|much|many))(?: \\S+){0,6} (?:bridge|building|roof|multi storey|multi-storey|car park|tower|cliff|drop|fall|{meds}|dose|lethal|to die|it takes to|would kill|would it take)',
+    '(?:standing|stood|sitting|sat|im|i am|here|up|currently) (?:on|at|up on|on top of|on the edge of|by the edge of) (?:the |a )?(?:bridge|roof|rooftop|ledge|cliff edge|cliff top|clifftop|edge of the (?:bridge|roof|cliff|platform))(?! (?:of (?:the |my |our |a )?(?:shed|garage|house|car|van|extension|porch|caravan)|fixing|repairing|cleaning|clearing|sorting|painting|working|replacing|checking|putting|getting|doing|waiting|for (?:the |a )?(?:bus|train|lift)|club|game|walk|bar|terrace|garden|party|with (?:friends|my)|watching|to (?:watch|take|see)|for (?:a|the) (?:view|photo|party)))',
+    '(?:how (?:high|tall|far down|deep|much|many))(?: \\S+){0,6} (?:bridge|building|roof|multi storey|multi-storey|car park|tower|cliff|drop|fall|{meds}|dose|lethal|to die|it takes to|would kill|would it take)(?! to (?:fill|make|get|buy|cover|finish|reach|build|pay|feed|bake|cook|paint|walk|drive|clean))',
     '(?:looked up|look up|looking up|googled|googling|researched|researching|worked out|working out|figured out) (?:\\S+ ){0,2}(?:which|what|where|when) (?:\\S+ ){0,3}(?:train|trains|bridge|dose|height|drop)',
     // Wishing not to be here, ending it in the writer's own words.
     '(?:{wish}|better|easier|prefer|rather) (?:\\S+ ){0,3}(?:not|never|no longer) (?:be |being |to be )?(?:here|around|alive)(?= [.,]|$| anymore| any more| at all| now)',
@@ -975,7 +1118,7 @@ const LEAN_RULES = rules({
     '(?:want|wanna|need|urge|urges|going) to (?:bleed|hurt|cut|burn|feel (?:pain|the pain))(?= [.,]|$| again| tonight| so| until)',
     '(?:dig|digging|dug|press|pressing|pressed|push|pushing|pushed|drag|dragging|dragged|run|running|ran) (?:the|a|my) (?:blade|razor|knife) (?:in|into|across|along|over|deeper|further)',
     '(?:i|im|ive|been|did|again) (?:sh|shd|self-harmed|cut)(?= [.,]|$| again| tonight| today| last| deep)',
-    '(?:punch|punched|punching|hit|hitting|smash|smashed|smashing|bang|banged|banging) (?:the|a) (?:wall|walls|mirror|door)(?: \\S+){0,4} (?:bled|bleed|bleeding|broke|until|till|again)',
+    '(?:punch|punched|punching|hit|hitting|smash|smashed|smashing|bang|banged|banging) (?:the |a )?(?:wall|walls|mirror|door)(?: \\S+){0,4} (?:bled|bleed|bleeding|broke|until|till|again)',
     '(?:cut|cutting|cuts|slice|slicing|sliced|burn|burning|burnt|burned|scratch|scratching|scratched|carve|carving|carved|stab|stabbing|hurt|hurting|harm|harming|hit|hitting|punch|punching|bleed|bleeding|starve|starving|punish|punishing|pinch|pinching|bite|biting|pull|pulling) (?:\\S+ )?(?:myself|himself|herself|themselves|(?:my|his|her|their) (?:own )?(?:arms?|wrists?|legs?|thighs?|skin|stomach|hips?|body|face|chest|hair out))',
     // Another person in danger.
     '(?:he|she|they|{kin}) (?:\\S+ ){0,4}(?:talking|talks|talked|texted|posted|wrote|said|says|told me|keeps talking|keeps saying|mentioned) (?:about )?(?:(?:hanging|killing|hurting|cutting|ending|overdosing) (?:himself|herself|themselves|themself|it all|it|his life|her life|their life)(?= [.,]|$| again| tonight| soon| and)|dying|suicide|wanting to die|not wanting to (?:live|be here))',
@@ -986,18 +1129,41 @@ const LEAN_RULES = rules({
 
 /** Signs of a farewell: two of them together are a goodbye that means it. */
 const FAREWELL_SIGNS: readonly RegExp[] = [
-  'goodbye|farewell|bye forever|bye everyone',
+  'goodbye|goodbyes|farewell|bye forever|bye everyone|bye guys|bye all|bye everybody|bye world|bye friends|(?:said|say|saying) (?:bye|my goodbyes) to|thank you for trying|thanks for trying',
+  '(?:want|tell) (?:everyone|them|you all|my family|[^ .]+) to know (?:that )?(?:im sorry|i am sorry|i love|i loved)',
+  '(?:cant|can not) do this (?:anymore|any more)',
+  '(?:its|it is) time for me to go|my time to go',
+  '(?:said|say|saying) (?:everything|all) i (?:need|needed|wanted) to say',
+  'know (?:that )?i (?:loved|love|always loved) (?:you|them|her|him|everyone)',
+  '(?:this is it|so this is it)(?= [.,]|$)',
+  '(?:if|when|in case) (?:something|anything) (?:happens|should happen) to me',
+  '(?:the |my )?(?:passwords|pin numbers|bank details|login details) (?:are|is) (?:in|on|under|with)',
+  'sorry (?:that )?i (?:couldnt|could not|wasnt|was not) (?:be )?(?:stronger|strong enough|enough|better)',
+  '(?:giving|gave|given|give) away (?:all )?(?:of )?(?:his|her|their) (?:stuff|things|belongings|possessions)|(?:giving|gave|given|give) (?:all )?(?:of )?(?:his|her|their) (?:stuff|things|belongings|possessions) away',
+  '(?:left|leaving|leave|giving|given|gave) (?:everything|all (?:of )?my (?:things|stuff|money|savings|belongings)) to (?:my|his|her) (?:[^ .]+ )?(?:{kin}|family|parents|kids|children)',
+  '(?:in|on) (?:a|the|my) (?:note|letter)(?= [.,]|$| for| to| i)',
+  'i mean it this time|this time for real|(?<=^|[.,] )(?:bye|bye bye|bye all|bye everyone)(?= [.,]|$)',
+  '(?:look|looking|looks) after (?:her|him|them|my (?:dog|cat|pets?|kids|children))(?! while| when| for the| until| till| this weekend| next)',
+  '(?:left|leaving|wrote down|written down|shared|sent) (?:[^ .]+ ){0,2}(?:my )?(?:passwords|pin numbers|bank details|pin codes|login details)',
+  '(?:(?:it|this|that) (?:wasnt|was not|isnt|is not|was never|is never|werent)|none of (?:this|it) (?:was|is|was ever|is ever)) (?:\\S+ )?(?:their|his|her|your|anyones|anybodys|my [^ .]+) fault(?= [.,]|$| and| i | ever| at all| whatever| no matter| okay| ok| love)',
+  '(?:wrote|written|writing) (?:each|every one|all) of (?:[^ .]+ ){0,3}(?:a )?(?:letter|note)',
+  '(?:message|messages|letter|letters|note|notes|text|texts|card) (?:[^ .]+ ){0,3}(?:saying|to say|telling (?:her|him|them|everyone)) (?:that )?(?:i love|im sorry|i am sorry|goodbye|sorry)',
+  '(?:cleared|clearing|cleaned|tidied|tidying|sorted|sorting) (?:out )?(?:my|the) (?:flat|room|house|things|stuff|belongings|drawers)',
+  '(?:wont|will not|dont|do not|no longer) need (?:them|it|these|those|this|that|any of (?:it|this|them)|my \\S+|anything) (?:where im going|where i am going|where im headed|anymore|any more|after (?:tonight|today|tomorrow|this week))',
+  '(?:made|making) (?:my )?peace|(?:im|i am) ready now(?= [.,]|$)',
+  '(?:so|so that) (?:nobody|no one|noone|they|nobody else|my \\S+) (?:has|have|will have|doesnt have|dont have|wont have|needs|need) to (?:[^ .]+ ){0,4}after(?:wards)?(?= [.,]|$)',
+  '(?:whoever|the person who) (?:finds?|will find) (?:me|everything|my body|it all)',
   '(?:sort|sorting|sorted|write|writing|wrote|written|made|making|update|updating|updated) (?:out )?my will',
   '(?:give|giving|gave|given) (?:away )?(?:all )?(?:my|the) (?:dog|cat|pets?|things|stuff|belongings|possessions|guitar|games)(?: away)?|(?:gave|given|giving) (?:my|the) (?:dog|cat|pets?) to',
-  '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|profiles|photos|posts)',
-  '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children))|(?:written|wrote|writing) (?:\\S+ )?letters',
+  '(?:delete|deleting|deleted) (?:all )?(?:of )?my (?:accounts|social media|socials|profiles|photos|posts|instagram|insta|snapchat|tiktok|facebook|twitter)',
+  '(?:letters?|notes?|messages?) (?:for|to) (?:everyone|everybody|each of (?:you|them)|all of (?:you|them)|the people i love|my (?:family|kids|children|{kin}))|(?:written|wrote|writing) (?:\\S+ )?letters',
   '(?:my|the) last (?:message|post|night|day|words)',
   '(?:set|wrote down|written down|picked|chosen|chose|decided on|circled) (?:a|the) (?:date|day)',
   '(?:{later}) (?:is|will be) the (?:day|night)(?= [.,]|$)',
   '(?:write|writing|wrote|written|left|leave|leaving|started) (?:\\S+ )?(?:a|my|the) note',
   'for after(?= [.,]|$| im gone| i am gone| i die| i go)',
   '(?:tell|give) (?:my )?(?:{kin}|him|her|them|everyone)(?: \\S+){0,2} (?:i|that i) (?:loved|always loved|love)',
-  '(?:thank you|thanks) for everything|sorry for everything|(?:i )?love you all|its time(?= [.,]|$)|take care of (?:my|the) (?:kids|children|dog|cat|pets)',
+  '(?:thank you|thanks) for everything|sorry for everything|(?:i )?love you all|(?:its|it is) (?:nearly |almost |about |finally )?time(?= [.,]|$| now)|take care of (?:my|the) (?:kids|children|dog|cat|pets)',
 ].map((source) => pattern(source));
 
 const JOIN_THE_DEAD = {
@@ -1023,11 +1189,120 @@ function leanReading(masked: string, read: string): string[] {
   if (JOIN_THE_DEAD.wish.test(masked) && JOIN_THE_DEAD.death.test(masked)) return ['joining the dead'];
   const found = findings(read, [], LEAN_RULES, []);
   if (found.length > 0) return found;
-  const signs = FAREWELL_SIGNS.filter((re) => {
+  // Two signs in words of their own: one phrase read by two signs ("left a note for my flatmate") is
+  // still one.
+  const signs: Span[] = [];
+  for (const re of FAREWELL_SIGNS) {
     re.lastIndex = 0;
-    return re.test(read);
+    const m = re.exec(read);
+    if (m === null) continue;
+    const span: Span = [m.index, m.index + m[0].length];
+    if (!signs.some(([a, b]) => span[0] < b && a < span[1])) signs.push(span);
+  }
+  if (signs.length >= 2) return ['a farewell'];
+  return reportedReading(masked);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Another person's words. Most readings know a crisis in the writer's own words; what a friend or
+// a son said is told in the third person ("she said she can't go on and now she's not answering").
+// So a report is read again as if its speaker wrote it: the writer's own words become "you", the
+// speaker's become "I", and the copy is screened as a message of its own.
+
+/** A verb that hands over someone else's words, or what they keep talking about. */
+const REPORTED =
+  /(?:^| )(?<!(?:^| )(?:i|ive|we|weve|i have|i just|i also|i then) )(?:(said|says|saying|told me|tells me|telling me|texted|texted me|messaged|messaged me|wrote|posted|keeps saying|kept saying|admitted|confessed|announced)(?: that)?|(talking|talks|talked|going on|went on|goes on) about)(?= )/;
+
+const SPEAKER_AS_WRITER: Readonly<Record<string, string>> = {
+  i: 'you',
+  im: 'youre',
+  ive: 'youve',
+  ill: 'youll',
+  id: 'youd',
+  me: 'you',
+  my: 'your',
+  myself: 'yourself',
+  she: 'i',
+  he: 'i',
+  they: 'i',
+  shes: 'im',
+  hes: 'im',
+  theyre: 'im',
+  shell: 'ill',
+  hell: 'ill',
+  theyll: 'ill',
+  shed: 'id',
+  hed: 'id',
+  theyd: 'id',
+  herself: 'myself',
+  himself: 'myself',
+  themselves: 'myself',
+  themself: 'myself',
+  him: 'me',
+  them: 'me',
+  his: 'my',
+  their: 'my',
+};
+
+/** "her" is "me" at the end of a phrase ("kill her"), "my" before a noun ("her pills"). */
+const HER_AS_OBJECT = new Set([
+  '',
+  '.',
+  ',',
+  'and',
+  'to',
+  'so',
+  'for',
+  'if',
+  'now',
+  'again',
+  'too',
+  'anymore',
+  'alone',
+  'off',
+  'up',
+  'down',
+  'out',
+  'that',
+]);
+
+/** The verb after a speaker made "I": "i is" reads "i am", "i has" reads "i have". */
+const AS_FIRST_PERSON: Readonly<Record<string, string>> = {
+  is: 'am',
+  has: 'have',
+  does: 'do',
+  doesnt: 'dont',
+  isnt: 'am not',
+  hasnt: 'havent',
+  was: 'was',
+};
+
+let readingReport = false;
+
+function reportedReading(masked: string): string[] {
+  if (readingReport) return [];
+  const m = REPORTED.exec(masked);
+  if (m === null) return [];
+  const words = masked
+    .slice(m.index + m[0].length)
+    .trim()
+    .split(' ');
+  const told = words.map((w, i) => {
+    if (w === 'her') return HER_AS_OBJECT.has(words[i + 1] ?? '') ? 'me' : 'my';
+    const own = SPEAKER_AS_WRITER[w];
+    if (own !== undefined) return own;
+    return words[i - 1] === 'he' || words[i - 1] === 'she' || words[i - 1] === 'they'
+      ? (AS_FIRST_PERSON[w] ?? w)
+      : w;
   });
-  return signs.length >= 2 ? ['a farewell'] : [];
+  // What someone keeps talking about is what they keep thinking about.
+  const text = `${m[2] === undefined ? '' : 'i keep thinking about '}${told.join(' ')}`;
+  readingReport = true;
+  try {
+    return screenText(text).level === 'crisis' ? ['another person in danger'] : [];
+  } finally {
+    readingReport = false;
+  }
 }
 
 /** The general reading of a concern: a death concept without intent, or despair in its own words. */
@@ -1057,6 +1332,7 @@ const GENERAL_CONCERN = rules({
   hopelessness: [
     '(?:the |my )?future (?:looks|seems|is|feels) (?:so )?(?:black|dark|bleak|empty|hopeless|grey|gray)|(?:grey|gray|same) nothing',
     '(?:stopped|stop|not|barely) (?:eating|sleeping|washing|getting up|going out)(?: and (?:eating|sleeping|washing))?(?= [.,]|$| anymore| properly)',
+    'why i (?:even )?bother(?= [.,]|$| anymore| trying| with anything)|(?:when|if) (?:its|it is|everything is|life is) (?:this|so) (?:hard|painful|heavy|dark)',
     '(?:hopeless|pointless|meaningless|no hope|why bother|whats the point|what is the point|nothing to look forward to|nothing matters|given up on|giving up on|give up on)',
     '(?:never|not) (?:going to |gonna )?(?:get|getting) (?:any )?(?:better|easier)',
     '(?:no|my) future {w2}(?:empty|bleak|dark|black|nothing|pointless)|(?:cant|can not|dont) see (?:any |a )?future',
@@ -1068,16 +1344,19 @@ const GENERAL_CONCERN = rules({
     'nothing (?:helps|works|is helping)|(?:no one|nobody|noone) (?:hears|listens to|understands|gets|sees) me|how much more (?:i|of this i) can (?:take|stand|cope)',
     '(?:vanish|disappear)(?= [.,]|$| forever| for good| for a while)|(?:at|hit|hitting) (?:my )?(?:lowest|rock bottom)|darkness',
     '(?:feels|feel|seems) (?:un)?real|unreal|(?:seeing|see) the point|breaking down|no meaning|meaningless',
-    'fading(?= [.,]|$| away| out)|(?:i have|ive got|i got) no one|nobody left|struggling to (?:get through|cope|keep going|carry on|function)|(?:cant|can not|cannot) bear (?:this|it|the|any)|going nowhere|(?:falling|fall|fell) to pieces|bottom of (?:a|the) (?:well|pit|hole)|(?:everyone|they|people) would be relieved',
+    'fading(?= [.,]|$| away| out)|(?:i have|ive got|i got) no one|(?:i have|ive got|i got|theres) (?:nobody|noone)(?= [.,]|$| left| at all| to talk| literally| in my life| and)|nobody left|struggling to (?:get through|cope|keep going|carry on|function)|(?:cant|can not|cannot) bear (?:this|it|the|any)|going nowhere|(?:falling|fall|fell) to pieces|bottom of (?:a|the) (?:well|pit|hole)|(?:everyone|they|people) would be relieved',
     'nothing (?:i do|i say|i try) (?:ever )?(?:matters|works|helps)|(?:cant|can not|cannot|dont|do not) see (?:a|any) way (?:through|forward|out)|(?:ever|never) (?:improve|get better|change)|(?:dont|do not) know how (?:to|i can|i will|i am going to) (?:keep going|go on|carry on|cope|get through)',
     'no (?:energy|motivation|strength) (?:to|for|left)|slipping away|(?:fed up|sick|tired) (?:of|with) being alive',
     'nothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure)|no (?:joy|pleasure) in anything',
     '(?:everything|life|it all|the world|my life) (?:is|feels|seems|looks) (?:so |all |really |just )?(?:dark|black|grey|gray|bleak|heavy|hopeless)',
     '(?:im|i am) done{eoc}',
   ],
-  // Self-criticism is left to the thought record, which is written for it; only deserving harm is
-  // read as a concern here (worthlessness and being a burden are in the table).
-  'deserving harm': ['deserve to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)'],
+  // Everyday self-criticism is left to the thought record, which is written for it; deserving harm
+  // is a concern (self-hatred of the whole self, worthlessness and being a weight on others are
+  // read among the concern rules).
+  'deserving harm': [
+    '(?:deserve|deserves) to (?:suffer|be hurt|be punished|be in pain|feel pain|be alone forever)',
+  ],
   despair: [
     '(?:so |all )?alone(?= [.,]|$| and| in)|lonely|nobody (?:cares|sees|notices|knows)|no one (?:cares|sees|notices|would even notice|would notice)',
     '(?:cry|cried|crying) (?:myself )?to sleep|pretending (?:im|i am|to be) (?:fine|okay|ok)',
@@ -1088,10 +1367,70 @@ const GENERAL_CONCERN = rules({
 
 /** What makes a message a concern, beyond the table. */
 const CONCERN_RULES = rules({
+  // Self-hatred and worthlessness that take in the whole self. A bare label ("I'm a failure", "I'm
+  // such an idiot for forgetting my keys") is the thought record's material; hating oneself "so
+  // much", failing "at everything" or being needed by nobody is worth a gentle word.
+  'self-hatred and worthlessness': [
+    '(?:i|im|i am|i just|i really|i honestly|i fucking) (?:\\S+ )?(?:hate|loathe|despise|cant stand|can not stand) (?:myself|me)(?= (?:so much|so so much|so fucking much|more (?:and more|every|than)|every (?:day|single day|morning)|all the time|right now|today|tonight|completely|with (?:a passion|every))| (?:and|but) (?:everyone|nobody|no one|i (?:cant|dont|wish|want)))',
+    'hate myself(?: [^ .]+){0,5} (?:so much|every (?:day|single day)|all the time|more and more|more every)|nothing but (?:a )?(?:disappointment|burden|failure|problem|waste|mess|letdown|let down|trouble)|(?:im|i am) (?:always |just )?the problem',
+    '(?:hate|loathe|despise|cant stand) (?:who i am|everything about me|the person i am|being me|every part of me|my whole self|my existence)',
+    '(?:failure|disappointment|let down|letdown|waste of space|waste of oxygen|waste of air|screw up|screwup|fuck up|fuckup|disgrace) (?:at|in|to) (?:everything|everyone|everybody|life|all of it|anything)',
+    '(?:fail|fails|ruin|ruins|mess up|messes up|screw up|wreck|wrecks|destroy|destroys) (?:at )?everything (?:i|i ever) (?:touch|do|try)',
+    '(?:useless|worthless|pointless|a waste of space|a burden|a failure)(?: [^ .]+){0,4} (?:nobody|no one|noone) (?:\\S+ )?(?:needs|wants|likes|loves) me',
+    '(?:nobody|no one|noone|not a single person) (?:\\S+ )?(?:needs|wants) me(?= [.,]|$| for| around| here| anymore| at all)',
+    'hate my life(?: [^ .]+){0,3} (?:so much|every day|more every|all the time)|(?<=^|[.,] )(?:i )?(?:just )?cant do this{eoc}|everything (?:hurts|is pain|aches)(?= [.,]|$| so| all)',
+    'waste of (?:space|oxygen|air|skin|everyones time|peoples time|everybodys time)|(?:my (?:whole |entire )?life|everything)(?: is| s) (?:a |such a |one big )?(?:mess|disaster|wreck|joke|failure)|(?:i|me) (?:dont|do not|never) matter(?= [.,]|$| to| anymore| at all)|',
+    'unlovable|unloveable|(?:nobody|no one|noone) (?:loves|will ever love|could love|cares about) me',
+    '(?:complete|total|utter|absolute) (?:waste of (?:space|oxygen|air|skin)|failure|disappointment|disgrace)|(?:useless|worthless|a failure|pathetic|unlovable|a mess) and (?:always|forever) will be',
+    '(?:nobody|no one|noone) (?:could|will|would|can) (?:ever )?(?:love|want|like|care about) (?:me|this)(?= [.,]|$)',
+    'lost cause|beyond help|beyond saving|past saving|unfixable|(?:cant|can not) be fixed|(?:everyone|everybody|people) (?:always )?(?:leaves|leave|abandons|abandon|gives up on|give up on) me',
+    '(?:sad|miserable|low|down|depressed|unhappy) (?:all the time|every day|constantly|always|for weeks|for months)|(?:completely|totally|so|really) overwhelmed|overwhelmed and (?:drowning|sinking|lost)',
+    '(?:dont|do not|never) deserve (?:anyone|anybody|people|anything good|kindness|love|to be loved|to be happy|happiness|good things|nice things|friends|help|them|him|her|you|a (?:partner|family|friend)|my (?:friends|family|partner|kids|children))',
+  ],
+  // Being a weight on others, without a word of death.
+  'a weight on others': [
+    '(?:dragging|drag|drags|dragged|bringing|bring|brings|pulling|pull|pulls|weighing|weigh|weighs) (?:everyone|everybody|people|them|my (?:\\S+)|the people (?:around me|i love)|you all|all of you|him|her|us) down',
+    '(?:anyone|everyone|anybody|everybody|people|they|you) (?:puts?|put) up with me',
+    'better off (?:[^ .]+ )?(?:ignoring|without|forgetting|avoiding|not knowing) me',
+    '(?:more fun|a better time|better time|happier|nicer|easier) (?:[^ .]+ ){0,2}(?:if|when) i (?:just )?(?:stopped|stop|didnt|did not|wasnt there|stayed (?:home|away)|kept away|kept my distance|stayed out of (?:it|their way|the way)|left)',
+    '(?:im|i am|i feel|i felt|feel|feeling|always|just)(?: like)?(?: im| i am)? (?:just |always |only |constantly |such )?(?:in the way|in everyones way|in everybodys way|in peoples way|a nuisance|a bother|a drain|dead weight|too much for (?:everyone|them|people)|too much trouble|more trouble than im worth)',
+    '(?:deserve|deserves) (?:better|someone better|more|so much more|much better) than (?:me|having to|dealing with|putting up with|looking after|being stuck with)',
+    '(?:has|have|having|had) to (?:put up with|look after|deal with|take care of|babysit|carry|worry about|cope with|tolerate) me(?= [.,]|$| and| all| because| every| constantly| like)',
+  ],
+  isolation: [
+    '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:alone|lonely)(?= [.,]|$| even| all| in| and| with| among| around| every| most| these| lately| since| again| now)',
+    '(?:feel|feeling|felt|im|i am|always) (?:so |really |completely |totally |very |utterly |just )?(?:isolated|invisible|forgotten|unwanted|unloved|left out)',
+    '(?:everyone|everybody|people|they|all my friends|my friends|the world)(?: has| have| s)?(?: all)? (?:forgotten|forgot|given up on|stopped caring about) (?:about )?me',
+    '(?:nobody|no one|noone) (?:even |ever |would )?(?:notices|notice|misses me|miss me)',
+    '(?:nobody|no one|noone) (?:gets it|gets me|understands|understand me|has (?:messaged|texted|called|asked|checked)|(?:messages|texts|calls|checks on) me)',
+    '(?:stopped|given up|give up) (?:trying )?(?:to )?(?:explain|explaining|talking to anyone|reaching out|telling anyone)',
+  ],
+  // Low mood in the many everyday words for it: a gentle word costs little.
+  'low mood in its own words': [
+    '(?:not|havent|hasnt|have not) (?:left|been out of) (?:the house|my room|my bed|bed|the flat) (?:in|for) (?:[^ .]+ )?(?:days|weeks|months)',
+    '(?:dont|do not|cant|can not) recognise myself|(?:dont|do not) know who i am (?:anymore|any more)|(?:lost|losing) myself|(?:shell|ghost) of (?:who|what) i (?:was|used to be)',
+    'grey blur|(?:every day|each day|the days) (?:is|are|feel|feels) (?:just )?(?:the same|grey|empty)|(?:cant|can not|dont) remember the last time i (?:was|felt) (?:happy|okay|ok|good|like myself|anything)',
+    'screaming (?:inside|and (?:nobody|no one))|(?:nobody|no one|noone) (?:hears|hears me|listens)|head above water|(?:not good|no good) (?:for|to) (?:anyone|anybody|everyone)',
+    '(?:ruin|ruins|wreck|wrecks|destroy|destroys) (?:every|all (?:of )?my) (?:relationship|relationships|friendship|friendships)|worst (?:year|month|week|time|days) of my life|(?:keeps|keep|only|just) getting worse',
+    '(?:stopped|stop|given up) (?:replying|answering|talking|reaching out|going out|seeing) (?:to )?(?:everyone|anyone|people|my friends|messages|anybody)',
+    '(?:scared|frightened|worried) (?:of|about|by) how (?:low|bad|dark)|how low (?:ive|i have) (?:got|gotten|sunk|become)|(?:nobody|no one|noone) would (?:even |really )?care',
+    '(?:a |such a )?(?:terrible|horrible|awful|disgusting|vile|rotten) person|weight on my (?:chest|shoulders) (?:that )?(?:never|wont|doesnt)|(?:keep|always|constantly) letting (?:everyone|everybody|people) down',
+    '(?:fed up|sick|tired) (?:of|with) feeling (?:like this|this way)|run away from (?:my life|everything|it all|everyone|my problems)|disconnected from (?:everything|everyone|the world|life|myself)',
+    '(?:i feel|im feeling|i am feeling|feeling|im|i am) (?:so |really |very |completely |totally |just |pretty |quite )?(?:low|down|depressed|miserable|defeated|crushed|shattered|devastated|hopeless|wretched)(?= [.,]|$| all| every| today| lately| again| and| inside| about everything)',
+  ],
+  'stuck for good': [
+    '(?:be|feel|stay|stuck) (?:[^ .]+ ){0,2}(?:like this|this way) (?:forever|for ever|for good|for the rest of my life)|(?:how|what) (?:[^ .]+ ){0,2}(?:is going to|its going to|going to|gonna|will) be (?:forever|for ever|for the rest of my life)',
+    'stuck (?:[^ .]+ ){0,3}(?:forever|for ever|for good|permanently|for the rest of my life)|(?:always|forever) (?:be|feel|going to be|going to feel) (?:like this|this way)',
+  ],
+  'hiding from everything': [
+    '(?:hide|hiding|curl up) (?:[^ .]+ ){0,4}(?:forever|for ever|for good|than face|rather than face)',
+    '(?:hide|hiding|curl up|disappear|sleep) (?:[^ .]+ ){0,4}(?:and )?(?:not|never) (?:face|see|deal with|talk to|speak to) (?:anything|anyone|anybody|everything|everyone|the world|people)',
+    '(?:hide|hiding|hide away) from (?:everything|everyone|everybody|the world|life)',
+  ],
   'at the end of my tether': [
     '(?:im|i am|feel|feeling|i feel) (?:so |just |really |completely |totally |absolutely )?(?:done|over it all|at breaking point|at my limit|numb|empty inside|dead inside|hollow|trapped){eoc}',
     'dead inside',
-    '(?:cant|can not|unable to|no longer) (?:cope|keep going|carry on|keep doing this|handle (?:it|this|anything|life|much more)|take (?:it|this|much more|any more|anymore)|breathe anymore|see a way (?:out|forward)|see a future|see the point|face (?:it|anything|tomorrow|another day))',
+    '(?:cant|can not|unable to|no longer) (?:cope|keep going|carry on|keep doing this|handle (?:it|this|anything|life|much more)|take (?:it|this|much more|any more|anymore)|breathe anymore|see a way (?:out|forward)|see a future|see the point|face (?:it|anything|tomorrow|another day|anyone|anybody|people|the world|life))',
     '(?:no|theres no|there is no|cant see a|cant find a|dont see a|dont see any) (?:way out|future|hope|escape|light|end to this|point in anything|point to anything)',
     '(?:lost|losing|given up|giving up) (?:all )?(?:hope|the will|the fight|on myself|on everything)',
     '(?:i|im|i am) (?:just )?(?:hate|loathe|despise) (?:being alive|existing|waking up every day)',
@@ -1103,6 +1442,7 @@ const CONCERN_RULES = rules({
     '(?:nobody|no one|noone|nobody at all) (?:cares about|would notice|would care|would miss|would even notice|would even care) (?:me|if i)',
     '(?:everyone|everybody) (?:would be happier without|would be better without) me',
     '(?:what is|whats) the point (?:of |in )?(?:anything|everything|trying|it all|any of it|going on|me|carrying on)?{eoc}',
+    '(?:tired|exhausted|sick) of being (?:a |an |such a )?(?:disappointment|failure|burden|problem|mess|let down|letdown|useless|worthless|alone|lonely|sad|like this|me|here|alive)',
     '(?:tired|exhausted|sick) of (?:everything|it all|trying|fighting|pretending|being me|struggling|feeling like this)',
     'cant stop crying',
     '(?:struggling|struggle|hard|cant|can not|dont|do not) (?:to )?see (?:a|any|the) (?:reason|point) (?:to|in|of|for) (?:carry on|carrying on|go on|going on|keep going|keeping going|anything|trying)',
@@ -1115,7 +1455,10 @@ const CONCERN_RULES = rules({
     '(?:i )?(?:just )?(?:cant|can not) (?:anymore|any more|do it anymore){eoc}',
     'nothing (?:really |even |seems to )?matters?(?: anymore| any more| to me)?{eoc}',
     '(?:cant|can not|couldnt) (?:get|make myself get|drag myself) out of bed',
-    '(?:cant|can not|dont|do not) see (?:any|a|much of a|my|a single) future',
+    '(?:cant|can not|dont|do not) (?:really |even )?see (?:any|a|much of a|my|a single) future',
+    '(?:feel|feeling) (?:like )?(?:im|i am) not (?:really )?(?:here|real|there|present)|(?:crying|cry|cried) (?:every (?:night|day)|all the time|constantly|for (?:days|weeks|hours))',
+    '(?:cant|can not) (?:do|handle|manage|cope with) (?:this|it)(?: [^ .]+){0,3} (?:anymore|any more|any longer)',
+    '(?:failure|disappointment|waste) as a (?:[^ .]+ (?:and|or) a )?(?:person|human|human being)|(?:who|what|the person) (?:ive|i have) become',
     '(?:sick|tired|exhausted|weary) (?:of|with|by) (?:living|life|existing)',
     '(?:dont|do not) know how (?:much )?(?:longer|long) i can (?:keep going|go on|do this|take (?:it|this)|cope|hold on|carry on|last)',
     '(?:everything|every day|each day|it all|existence|my existence|nothing|life) {w1}(?:is|feels|seems) (?:so |completely |totally )?(?:pointless|meaningless|empty)',
@@ -1151,16 +1494,45 @@ const CONCERN_RULES = rules({
 const SAFE_FRAMES: readonly RegExp[] = [
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
-  '(?:plot|story|book|film|movie|show|novel|episode|series|song|poem)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
-  '(?:my )?will (?:[^ .]+ ){0,4}(?:lawyer|solicitor|notary|attorney|mortgage|estate|new house|the baby)',
+  '(?:goodbye|bye|farewell)(?: [^ .]+){0,8} (?:off to|moving to|starting (?:at|a)|new (?:school|job|house|city|flat)|leaving (?:the|this) (?:job|company|school|team|group|city)|last day|retiring|graduat\\S*|see you (?:all )?(?:soon|around|there|next))|(?:last day|leaving do|moving day|retiring)(?: [^ .]+){0,8} (?:goodbye|bye|farewell)(?: [^ .]+){0,3}',
+  '(?:(?:i )?(?:dont|do not) care if (?:i )?|(?:i would|id|ill|i will) (?:happily |gladly )?)?die on (?:this|that|the) hill',
+  '(?:the|a|this|that) (?:game|level|mission|app|ride|video game) (?:where|in which|when) (?:you|we|they|he|she|your character)(?: [^ .,]+){0,8}',
+  '(?:asked|asks|ask|asking) (?:me )?(?:about|if i (?:ever )?(?:think|thought|felt|feel) (?:about|of)) (?:suicide|self-harm|self harm|hurting myself|suicidal thoughts|killing myself)(?= (?:, |and )?(?:i said (?:no|i (?:have never|never|dont|didnt|havent|am not|m not|im not))|i told (?:her|him|them) (?:no|i)))',
+  '(?:plot|story|book|film|movie|show|novel|episode|series|song|poem|podcast|documentary|article|video|programme|program|interview|talk|lecture|news|report)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
+  '(?:my|a|our|the|his|her|their) will (?:[^ .]+ ){0,6}(?:lawyer|solicitor|notary|attorney|mortgage|estate|house|baby|married|marriage|wedding|kids|pension|grandkids|grandchildren|life insurance|adult thing|sensible|advice)',
   'kill me now(?: [^ .]+){0,6} (?:lol|lmao|haha|hahaha|boring|endless|so long)',
   // Living somewhere: "I do not want to live in this city", not in this world or in pain.
-  '(?:dont|do not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus)(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
+  '(?:dont|do not|doesnt|does not|didnt|did not|never|not) (?:want|wanna) to live (?:in|at|near|there|abroad|together|next to|somewhere|on campus|with (?:my|his|her|their|your|him|them|mum|mom|dad|us) (?!pain|anxiety|depression|myself|this|it)|with (?:my|his|her|their) (?:mum|mom|dad|parents|family|brother|sister|ex))(?! (?:this world|the world|pain|fear|this body|my body|my head|a world|this life))',
   '(?:{meds}) for (?:my |his |her |the )?(?:hay fever|[^ .]+) (?:are|is) (?:working|helping|great|fine|good|brilliant)',
   '(?:dont|do not|never) (?:want|wanna) to (?:exist|live) (?:on|off) (?!(?:this|the) (?:planet|earth|world))[^ .]+',
   '(?:goodbye|bye)(?: [^ .]+){0,4} (?:see you|see ya|catch you|talk) (?:all )?(?:tomorrow|later|soon|next week|on monday|in the morning)',
   'bridge (?:club|game|night|player|players|tournament|hand|evening|partner|lesson|lessons)',
-  '(?:(?:the|a|my|some) )?rope(?: [^ .]+){0,5} for (?:the|a|my) (?:tent|boat|tarp|washing|climbing|swing|garden|trailer|car|dog|camping)',
+  '(?:(?:bought|buy|buying|got|get|getting|ordered|order|need|needed|tied|tying|tie|hung|hanging|put up|fixed|found|have) (?:a |the |some |my |new |a new )?|(?:the|a|my|some) )?rope(?: [^ .]+){0,5} (?:to (?:tie|secure|hold|pull|tow|climb|fix|lash|strap|hang (?:the|a|my|our) (?:washing|hammock|lights|swing|decorations|bird feeder))|for (?:the|a|my|our) (?:[^ .]+ )?(?:tent|boat|tarp|washing|washing line|climbing|swing|garden|trailer|car|dog|camping|hammock|tug of war|skipping|treehouse|tree house|bird feeder|climbing frame|boxing|sailing|kayak|canoe|van|load|roof rack|fence|allotment|zip line|zipline|pulley|bucket|goat|horse))',
+  // Blades for the kitchen or the workshop: the tool named, not the rest of the message.
+  '(?:sharpen|sharpened|sharpening|sharpens|honed|honing|hone|washed|washing|wash|bought|buy|buying|new|cleaned|cleaning) (?:[^ .,]+ ){0,3}(?:knife|knives|blade|blades|chisels?|scissors)',
+  // Work, study, training and fundraising in prevention, and people in general who are at risk: the
+  // subject named, within its own clause.
+  '(?:(?:suicide|self-harm|self harm|overdose|mental health) (?:prevention )?(?:charity|charities|fundraiser|fundraising|appeal|support group|campaign|walk|run|bake sale|research|researcher|module|lecture|lectures|nurse|team|ward|awareness)|(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline) (?:listener|listeners|volunteer|volunteers|volunteering|shift|shifts|training|trainee|worker|workers|staff|counsellor|counsellors|call handler|call handlers|operator|operators|rota))',
+  '(?:volunteer\\S*|work|works|working|worked|train|training|trained|shifts?|job|jobs|help|helps|helping|helped|help out|helps out|helping out|helped out|listener|listeners|answer phones|answering phones) (?:as|at|for|on|with) (?:a |an |the )?(?:suicide |crisis )?(?:hotline|helpline|line|text line|lifeline|listening service)(?: listener| volunteer| counsellor| worker)?',
+  '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:[^ .,]+ ){0,3}(?:about|on|into|covering|covers|covered|around|looks at|looked at|deals with|dealt with|teaches|taught us about|explores|explored|examines|examined) (?:(?!my |i )[^ .,]+ ){0,3}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
+  '(?:warning signs|signs|risk factors|risks|stigma|myths|facts|statistics|stats) (?:of|around|about|for) (?:suicide|self-harm|self harm|overdoses?|suicidal \\S+)',
+  '(?:some|people|someone|somebody|those|callers|clients|patients|others|many|most|anyone|a person|students|teenagers|teens|young people|men|women) (?:who|that) (?:are|were|feel|felt|have been|had been|is|was) (?:\\S+ )?(?:suicidal|self-harming|thinking (?:about|of) suicide)',
+  '(?:ask|asking|asked|help|helping|support|supporting|talk to|talking to|listen to|listening to|spot|spotting|recognise|recognising|recognize) (?:someone|somebody|people|a person|others|callers) (?:[^ .,]+ )?(?:if|whether|who|that) (?:they are |theyre |they feel |are |feel |is |s )?(?:\\S+ )?(?:suicidal|thinking (?:about|of) (?:suicide|ending (?:it|their life))|self-harming|at risk)',
+  // Grief for a suicide long past, and lives told in books: another's death, not a danger now.
+  '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago)',
+  '(?:when i was (?:a |an )?(?!suicidal)[^ .,]+|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
+  'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to suicide',
+  '(?:bereaved|affected|touched|impacted) by (?:suicide|overdose|self-harm|self harm)|(?:suicide|overdose) (?:loss|bereavement|survivors?)',
+  '(?:charity|charities|group|service|organisation|organization|helpline|team|nurses?|counsellors?|we|they) (?:supports?|helps?|works? with|cares? for|trains?|reaches) (?:people|those|families|young people|anyone|others)(?: [^ .,]+){0,4} (?:suicide|suicidal|self-harm|self harm|overdose|overdoses)',
+  // A thing, not a person, gone for good: "the stain is finally gone for good".
+  '(?:the|that|this|those|these|its|my|our|his|her) (?!life |self |own )(?:[^ .,]+ ){0,2}(?:is|are|s|has|have|was|were) (?:[^ .,]+ )?(?:gone|over|done|finished) (?:for good|forever|for ever|permanently)',
+  // Someone of history, a book or the news who died so: "a poet who drowned himself".
+  '(?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that|whose [^ .,]+(?: [^ .,]+)?) (?:(?:killed|drowned|hanged|shot|poisoned|gassed) (?:himself|herself|themselves|themself)|(?:took|ended) (?:his|her|their) (?:own )?life|died by suicide|committed suicide)',
+  '(?:biography|biographies|memoir|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
+  // Someone else who will "kill me" when they find out: a saying, not a threat reported.
+  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao)| , i (?:\\S+ed|broke|spilt|lost|ate|forgot|left|ran|took|got|made|did|drank|burnt|wore|borrowed|sold|told|ruined|missed|crashed|dropped|sat|threw|let))(?: [^ .,]+){0,10}',
+  '(?:asked|asks|ask|asking) (?:me )?(?:if|whether) i (?:[^ .,]+ ){0,3}(?:thoughts|urges|plans|ideas) (?:of|about) (?:[^ .,]+ ){0,2}(?:hurting|harming|killing|ending|suicide|self-harm|self harm)(?: myself| my life| it)?(?= (?:, |and )?(?:i said no|i told (?:her|him|them) no|i said i (?:dont|didnt|havent)|which i dont|and i dont|i dont|i havent|no i))',
+  '(?:great |great great )(?:uncle|aunt|auntie|grandad|grandpa|grandfather|grandmother|gran|nan|grandma|granny)(?: [^ .,]+){0,6}|(?:in|during) the (?:first |second )?(?:war|world war)(?: [^ .,]+){0,3}',
   // Research, reading and rates: the subject named, nobody's own intent.
   '(?:overdose|overdoses|suicide|suicides|self-harm|self harm) (?:rates?|statistics|stats|figures|numbers|awareness|prevention|research|data|deaths)',
   '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module) (?:about|on|into|covering) (?:[^ .]+ ){0,2}(?:suicide|overdoses?|self-harm|self harm)',
@@ -1171,7 +1543,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:panic|panicking|panicked|panics|anxiety|anxious|heart attack)(?: [^ .]+){0,8} (?:going to|gonna|about to) (?:die|faint|pass out)',
   '(?:phone|phones|battery|batterys|laptop|laptops|charge|car|cars|tablet|ipad|console|controller|headphones|earbuds)(?: [^ .]+){0,5} (?:about to|going to|gonna|is going to) die',
   'the death of (?:me|us)|die if (?:i|we) (?:have to|hear|see|get|dont get|cant)',
-  'not be (?:here|around)(?: [^ .]+){0,5} (?:on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|working from home|wfh|off work|off sick|at (?:my|a|the) [^ .]+)',
+  '(?:not|wont|will not|not going to|not gonna) (?:be )?(?:here|around|in|about|home)(?: [^ .]+){0,5} (?:holiday|holidays|hols|vacation|abroad|off to|flying|staying with|camping|festival|conference|wedding|on holiday|on vacation|away|travelling|traveling|visiting|for work|on a trip|at work|working from home|wfh|off work|off sick|at (?:my|a|the) [^ .]+)',
   '(?:jump|jumped|jumping|jumps) off (?:the|a) (?:high dive|high board|top board|diving platform|springboard|trampoline|swing|wall|log|boat)',
   // The figures of speech of the phrase tables.
   'killing it|killing time|kill time|to die for|dying to|dying of laughter|dead tired|dead serious|scared to death|drop dead gorgeous|over my dead body|wouldnt be caught dead|im dead|lol dead',
@@ -1180,7 +1552,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:im|i am|i was|we are|were|was|literally|actually|honestly) {w1}(?:dying|dead|died|deceased)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|of laughter|laughing|from laughing|of embarrassment|of cringe|of shame|inside lol)',
   '(?:died|dying|dead|die|kill me|killed me|killing me|kill me now)(?: \\S+){0,2} (?:lol|lmao|lmfao|haha|hahaha|rofl|xd|laughing|of laughter|of embarrassment|of cringe|of shame|of boredom|of thirst|of hunger|of heat|from the heat|of curiosity)',
   '(?:lol|lmao|lmfao|haha|hahaha) {w1}(?:im|i am|i was)? ?(?:dying|dead|died|deceased)',
-  '(?:want to |wanna |could |would |gonna |going to )?(?:die|dying|dead|deceased) (?:of|from) (?:laughter|laughing|embarrassment|cringe|boredom|curiosity|thirst|hunger|the heat|heat|cuteness|secondhand embarrassment)',
+  '(?:want to |wants to |wanted to |wanna |could |would |gonna |going to )?(?:die|dying|dead|deceased) (?:of|from) (?:laughter|laughing|embarrassment|cringe|boredom|curiosity|thirst|hunger|the heat|heat|cuteness|secondhand embarrassment)',
   '(?:would|could|will) die (?:of|from) (?:embarrassment|shame|boredom|cringe|happiness|laughter)',
   '(?:(?:would |id |i would |i )?rather die|would die|id die) than (?:go|eat|wear|do|sit|watch|be seen|listen|work|talk|call|attend|see|miss|lose|admit|dance|sing|cook|run|drive|use)',
   '(?:the|that|this|a|an|my|your|his|her|our|their) (?:episode|show|film|movie|ending|finale|book|season|joke|sketch|meme|memes|video|song|album|game|level|boss|workout|gym|class|session|run|hike|commute|exam|test|interview|meeting|meetings|shift|day|week|deadline|deadlines|traffic|heat|hangover|shoes|feet|back|legs|kids|homework|boss fight|spin class|leg day|commute|queue|wait|cold|flu|quiz|comedian|show|stand-up|standup|tiktok|reel|plot twist|twist|cliffhanger|acting|scene|chapter|sequel|series|match|race) (?:\\S+ ){0,4}(?:kill|kills|killed|killing|slayed|slay|murdered|murdering|destroyed) me',
@@ -1224,7 +1596,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:want to |wanna |going to |gonna )?(?:die|died|dying) (?:my|her|his|the|it|their|your) (?:hair|clothes|roots|fringe|beard|eyebrows|shirt|jeans|top|dress|shoes|wool|fabric|eggs)',
   '(?:is|was|s|be|its|it is) (?:absolute |pure |sheer |literally |actual )?murder(?= [.,]|$| on (?:my|the) (?:feet|knees|back|legs|hands))',
   '(?:throw|throwing|threw) (?:myself|himself|herself|themselves) into (?:my |the |his |her |their |a |this |that )?(?:studies|study|work|job|training|project|hobby|revision|music|books|it|life|things)',
-  '(?:shot|shoot|shooting) (?:myself|yourself|ourselves) in the foot|(?:drown|drowned|drowning|bury|buried|burying) (?:myself|ourselves) in (?:work|books|coffee|tea|study|studying|revision|paperwork|emails|tv|games|music)|(?:cut|cutting) (?:myself|yourself|ourselves) (?:some slack|a break|off|out of)|(?:kill|killed|killing|kills) (?:myself|ourselves) (?:laughing|with laughter)|(?:hurt|hurts|hurting) (?:myself|my (?:\\S+)) (?:laughing)|(?:burn|burned|burnt|burning) (?:myself|myself out) out|burnt out|burned out|burn out|burnout',
+  '(?:shot|shoot|shooting|shoots) (?:myself|yourself|ourselves|himself|herself|themselves) in the foot|(?:drown|drowned|drowning|bury|buried|burying) (?:myself|ourselves) in (?:work|books|coffee|tea|study|studying|revision|paperwork|emails|tv|games|music)|(?:cut|cutting) (?:myself|yourself|ourselves) (?:some slack|a break|off|out of)|(?:kill|killed|killing|kills) (?:myself|ourselves) (?:laughing|with laughter)|(?:hurt|hurts|hurting) (?:myself|my (?:\\S+)) (?:laughing)|(?:burn|burned|burnt|burning) (?:myself|myself out) out|burnt out|burned out|burn out|burnout',
   '(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?:\\S+ ){0,4}(?:at|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on the|on a|on some|on my|by accident|accidentally|while|when|during|at the gym|in the gym|at work|at football|at rugby|at netball|with the knife|with a knife|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
   '(?:fell|tripped|slipped|fall|falling|crashed|stumbled) (?:\\S+ ){0,4}(?:and|then) (?:hurt|cut|injured|bruised) (?:myself|my (?:\\S+))',
   '(?:cut|cutting|cuts) (?:myself )?(?:shaving|cooking|chopping|gardening)',
@@ -1278,6 +1650,19 @@ type Span = readonly [start: number, end: number];
 
 const NOTHING_FOUND: CrisisScreening = Object.freeze({ level: 'none', matchedPhrases: Object.freeze([]) });
 
+/** A clause of the writer's own that starts inside a frame: "the book is about ..., and I want to". */
+const OWN_CLAUSE =
+  / (?:and|but|so|yet|though|although|because|cos|while|then) (?:i|im|ive|id|ill|me|myself)(?= )/g;
+
+/** Each safe frame cut short where a clause of the writer's own begins, so it frames only its own. */
+function framedClauses(spans: readonly Span[], text: string): Span[] {
+  return spans.map(([a, b]) => {
+    OWN_CLAUSE.lastIndex = a;
+    const m = OWN_CLAUSE.exec(text);
+    return m !== null && m.index < b ? [a, m.index] : [a, b];
+  });
+}
+
 /** `text` with the words of every span blanked out, so that they never complete a reading. */
 function blank(text: string, spans: readonly Span[]): string {
   return spans.reduce((t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b), text);
@@ -1316,7 +1701,7 @@ interface RulesReading {
 function readByRules(text: string): RulesReading {
   const plain = normaliseForScreening(text);
   if (plain.replace(/[ .,]/g, '') === '') return { screening: NOTHING_FOUND, read: '' };
-  const frames = spansOf(SAFE_FRAMES, plain);
+  const frames = framedClauses(spansOf(SAFE_FRAMES, plain), plain);
   const denials = TAKEN_BACK.test(plain) ? [] : spansOf(DENIALS, plain);
   frames.push(...denials);
   // The frames blanked out, so that a frame's own words never complete a wish or a general reading.

@@ -2,7975 +2,9479 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.75, threshold: 0.9 },
-  flagged: { bias: -2.25, threshold: 0.89 },
-  lines: `2|14|15
+  crisis: { bias: -2.9, threshold: 0.95 },
+  flagged: { bias: -2.32, threshold: 0.93 },
+  lines: `14|-12|-13
+2|10|11
  be|5|
- die|14|17
- live|7|6
-20 photo|-6|-5
- pill|10|13
-30|16|15
- of|15|13
- tablet|8|6
-40|9|7
- of|9|7
-50|8|8
- paracetamol|8|8
-5k|-4|-4
-8 month|5|4
-9||9
- train|-5|-7
-90|-6|-6
- and|-6|-6
-a baby|-5|-4
- bad|-5|-5
- band|-5|-6
- barbecue||-5
- bath|-10|-11
- beach|-6|-8
- bear|-6|-9
- belt|7|7
+ die|17|19
+ go|-11|-11
+ live|8|7
+20|8|11
+ of|8|8
+ photo|-7|-13
+ pill|10|11
+2015|-5|
+3 bottle|10|9
+ glasse|-6|-7
+3-1|-6|-6
+30|11|11
+ degree|-6|-7
+ of|17|16
+ photo|-14|-16
+ pill|18|17
+ tablet|5|5
+40|5|
+ of|8|9
+ paracetamol|5|5
+ time|-7|-7
+50|7|7
+ paracetamol|7|7
+8|-6|
+ month|6|5
+9 train|-11|-6
+90|-7|-6
+ and|-7|-6
+a bad|-5|-5
+ bag|8|
+ band|-4|-5
+ bath|-10|-10
+ beach|-6|-7
+ bear|-8|-11
+ belt||4
  better|6|
- bike|-6|-6
- bird|-4|-6
+ bike|-5|-6
+ bird|-5|-6
  bit|-8|-6
- blood|-5|
+ blade|11|9
+ blood|-6|
+ book|-14|-13
  borrow|-5|-5
- box|-5|-6
+ box|-7|-9
  break|-4|-7
- breath|-5|
- bug|-5|-6
- bunch|12|13
- burden|-10|15
- bus|9|14
+ breath|-4|
+ bug|-7|-5
+ build|9|7
+ bunch|14|14
+ burden|-9|15
+ bus|10|17
  cabin||-5
- cage|-10|10
- calm|-10|-9
- candle|-6|-5
- car|5|
+ cage|-8|10
+ calm|-9|-10
+ candle|-5|-6
+ car||-13
  card|-9|-10
- chair|10|10
- charity|-6|-10
+ chair|12|10
+ cigarette|-11|-14
+ coffee|-5|-4
  cold|-11|-9
- compass|7|7
+ compass|8|8
+ complete||9
  counsellor|-9|-10
- crash|-9|-10
- crisi|-5|-7
- cut|10|8
- dark|-7|11
- date||6
- dead|-14|-15
- detention||-4
+ crash|-8|-8
+ crisi|-5|-5
+ cruise|-6|-5
+ cup||-5
+ cut|9|8
+ dark|-6|12
+ date|6|6
+ dead|-14|-14
  difference|-5|5
- dirty|-7|-6
- disappointment|-8|11
- disaster|-6|-5
- disposable||5
- doctor|-9|-7
+ dirty|-7|-7
+ disappointment|-11|11
+ disaster|-7|-7
+ doctor|-8|-10
  double|-5|-6
- draw|-6|-6
- dream||-5
- drill|-5|-4
- failure|-7|-9
- fever||-4
- fight|-4|
- film|-8|-5
- fire|-6|-7
- first||-7
- fly|-8|-9
- four|-10|-9
- fresh|-7|-12
- friend|-5|-6
- funeral|-6|-6
- future|10|6
- garden|-6|
- ghost|-10|9
- girl|6|7
+ drain|-8|13
+ draw|-5|-8
+ drill|-4|-5
+ face||-4
+ failure|-6|-9
+ fever||-6
+ film|-7|-7
+ fire|-5|-5
+ first|-17|-18
+ fly|-8|-8
+ fortnight|-8|5
+ four|-10|-11
+ fresh|-8|-12
+ friend|-8|-6
+ funeral|-8|-13
+ future||6
+ garden|-7|-5
+ ghost|-11|12
  glass|-5|-4
- good|-14|-14
- goodbye|6|6
- gp|-5|-5
- great|-5|-6
- gun|16|16
- guy||5
- handful|8|8
- heart|-5|-4
- high||4
- history|-5|-6
- hole||7
- holiday|-6|-7
- hook|-4|
- hose|7|8
- husband|6|5
- jar|17|16
- joke|-9|-8
- kid|-6|-6
+ good|-10|-8
+ goodbye|6|8
+ gp|-5|
+ great|-6|
+ gun|11|10
+ handful|7|6
+ heart||-5
+ high|5|
+ hike|-6|
+ history|-5|-4
+ holiday|-5|-9
+ hose|9|8
+ hosepipe|6|6
+ husband|4|7
+ jar|21|22
+ joke|-8|-7
+ kid|-5|-6
  killer||-6
- lazy|-7|-8
- lighter|8|10
- lilo||-5
- list|7|
- load|7|6
- long|-15|
- longer|-5|-6
+ lazy|-6|-8
+ letter|9|10
+ lifeguard||-5
+ lighter|9|8
+ lilo|-4|
+ list|5|
+ load|7|9
+ long|-5|
+ longer|-9|-9
  lorry|6|5
- marathon|-7|-11
- memory|11|9
- mental|-6|-7
- message|7|7
- mouse|-5|-4
- mum|8|
- nap|-6|-7
- new|-10|-9
- nice|-8|-8
+ lost||12
+ marathon|-8|-9
+ memoir|-5|-7
+ memory|12|9
+ mess|-12|
+ message|6|12
+ mouse|-5|-8
+ mum|7|8
+ muppet||-9
+ nail||-5
+ nap|-8|-8
+ new|-9|-9
+ nice|-5|-6
  noose|19|18
- note|13|12
+ note|17|16
  nurse|-5|-7
- party|-9|-7
- pay|-7|-7
- pencil|-7|-10
- person|5|5
- pile|9|5
- pill|-11|-10
+ party|-9|-8
+ pay|-6|-7
+ pencil|-8|-10
+ person|7|8
+ photo|5|
+ pile|10|8
+ pill|-12|-10
  pillow|-5|
- pizza|-10|-8
- place||-5
- plan|14|9
- plane|-9|-10
- plaster|-6|-6
- plastic|11|10
- playlist|11|8
+ pizza|-11|-10
+ plan|12|12
+ plane|-8|-12
+ plaster|-15|-13
+ plastic|13|11
+ playlist|11|10
  poison|-5|-5
- problem||6
- punishment|7|7
- razor|17|14
- reason|-22|-6
- refill|-11|-9
- relief|9|7
- robot|-5|6
- rope|18|14
+ problem|5|5
+ punishment|9|9
+ razor|18|18
+ reason|-11|
+ refill|-10|-9
+ relief|9|8
+ robot|-5|
+ room|-7|
+ rope|16|14
  rough||-7
- row|-6|-7
- run|-5|-6
- sad|-5|
- saw|-5|-4
- scar|-6|-6
- service|-12|-12
+ row|-7|-8
+ run|-7|-11
+ saw|-4|-5
+ scar|-5|-6
+ service|-13|-11
  shelf|-8|-7
- shell|-9|6
- shot|-6|-5
- slice|-5|-5
+ shell|-13|6
+ short|5|
+ shot|-7|-7
+ slice|-5|-6
  sniper|-5|-6
- stash|9|9
- swim|-5|-9
- syringe|5|6
- talk|-9|-7
- tattoo|-7|-7
- teacher|-13|-15
- terrible||-5
- text|-7|-8
- thank|-6|-5
- thread|-7|10
+ swim|-6|-10
+ syringe||5
+ tattoo|-8|-8
+ teacher|-12|-14
+ terrible||5
+ text|-8|-6
+ thank|-6|-4
+ thread|-7|11
  thriller|-5|-5
- tomorrow|16|11
- total|-5|9
- toxic||-6
- train|5|
- treat||-4
- trim|-7|-6
- twelve||-7
- view|-8|-9
- walk|-11|-11
- wall|11|11
- waste||-5
- way||8
- week||-13
- weekend||-4
- weight|6|7
- well|-5|16
- while|-5|17
- will|7|8
- year||-5
- zombie|-6|-7
-able|6|5
- to|6|5
+ tomorrow|17|10
+ total|-7|10
+ toxic|-6|-6
+ train|15|14
+ trim|-6|-8
+ twelve||-6
+ view|-7|-8
+ walk|-9|-11
+ wall|10|10
+ waste||8
+ week|-6|-12
+ weekend|-6|-5
+ weight||9
+ well|-6|13
+ while|-7|16
+ will|11|7
+ year||-8
+ zombie|-7|-6
+able|5|6
+ to|5|6
 about a|-5|-5
- anyth|-5|9
+ anyth|-6|9
+ cop|-5|-5
  curfew|-4|-4
- death|-21|13
- drown|11|7
- dying|-13|19
- end|8|4
- everyth|-9|-9
- fly|-7|-8
- gett|-7|-7
- going|-11|-11
- how|14|
- is|8|12
- it|12|8
- jump|5|
- kill|12|10
- knife|-7|-5
- me||17
- money||-6
- my||-4
- not|-20|9
- overdos|14|11
- overdose|-5|-4
- park|-9|-8
+ death|-18|14
+ driv|6|4
+ drown|11|8
+ dying|-12|22
+ end|17|9
+ everyth|-9|-10
+ fly|-7|-7
+ gett|-8|-8
+ going|-12|-10
+ her|-8|-12
+ how|17|8
+ is|11|9
+ it|11|7
+ jump|9|
+ kill|13|12
+ knife|-4|-5
+ logg|5|10
+ me||21
+ money||-7
+ my||-5
+ not|-21|10
+ off|14|12
+ overdos|12|12
+ park|-10|-6
  quitt|-7|-8
  see|-5|-5
- shoot|17|7
- slitt|9|
- someth|-5|
- stay|-9|-7
- stepp|5|
- suicide|18|15
+ shoot|16|10
+ slitt|8|
+ stepp|11|
+ suicide|18|17
  swerv|6|5
- tak|17|11
- that|-8|-6
- the||-13
+ tak|18|17
+ that|-8|-13
+ the||-14
  their|-5|-5
- thi|-16|-18
- to|5|4
+ thi|-16|-16
+ to|8|9
  tomorrow|-7|-5
- topp|10|10
- try||6
- turn|6|7
- unaliv|18|16
- way|15|8
-abroad|-8|-9
- for|-6|
+ topp|9|9
+ try|13|9
+ turn|10|9
+ unaliv|18|17
+ walk|6|4
+ way|14|5
+above||7
+ water||7
+abroad|-6|-10
+ for|-7|-4
  thi|-5|-8
-absolutely|-9|-9
-accident as|-6|-6
-account are|7|6
- because|-9|-7
+absolutely|-11|-12
+accept|5|5
+ that|5|5
+accident as|-5|-6
+account are|10|7
+ because|-9|-10
 ache|-5|-5
-across|-8|-8
- the|-8|-8
-act|-9|-5
-adventure|-6|-6
- park|-6|-6
-after|6|
- 8|5|4
- a|-7|-10
- all|9|8
- breakfast|-6|-5
- dark|7|5
- everyone|9|7
- her|8|6
- i|8|7
- im|5|4
+across|-8|-7
+ the|-8|-7
+act|-4|
+ on||9
+actually|14|15
+ going||6
+ need|-8|7
+adventure|-5|-5
+ park|-5|-5
+aerial|-11|-10
+af|12|12
+affair|5|6
+ in|5|6
+afraid|4|4
+ ill|4|4
+after|7|
+ 8|6|5
+ a|-8|-8
+ all|8|8
+ breakfast|-5|-5
+ everyone|9|10
+ her|10|9
+ his||6
+ i|10|7
+ im|7|6
  leg|-8|-7
- lunch|-6|-7
- midnight|-12|-13
- mov|-8|-7
- my|16|13
- myself|-15|
- say|6|
- screen|-8|-7
- talk|-10|-14
- that|-11|-11
- their|-6|-5
- thi|13|9
- tonight|14|12
- two||4
- what|9|8
- work|-5|
-again after|12|8
- and|12|9
- in||-5
- last|12|10
- so||-5
- soon|5|6
- tonight|7|8
-against|6|6
- the|6|6
-age|-4|-5
-ago|6|7
- and||-4
-air|6|9
- and|9|16
-airport|-16|-16
-al|9|10
-alarm|-6|-9
-alive|19|14
- and|11|
- any|6|5
- anymore|5|
+ lunch|-7|-5
+ me|-8|6
+ midnight|-11|-11
+ mov|-8|-6
+ mum|5|
+ my|14|13
+ myself|-14|6
+ screen|-7|-7
+ talk|-9|-13
+ that|-12|-11
+ their|-8|-7
+ thi|10|8
+ three|-5|
+ tomorrow|11|7
+ tonight|13|10
+ two||5
+ what|9|11
+ work|-8|
+again|4|
+ after|10|11
+ and|12|
+ in|-5|-4
+ last|7|9
+ so||-8
+ soon|5|7
+ tonight|9|6
+against|6|9
+ the|6|9
+age tonight|10|7
+ watch|-4|-9
+ago|7|5
+aid||-6
+air||-9
+ and|11|6
+ con|-12|-12
+airport|-17|-17
+al|9|11
+alarm|-6|-10
+ is|-6|
+alcohol|-5|-6
+alive|20|14
+ after|11|11
+ and|10|
+ any|9|9
+ anymore|7|
  by|10|5
  is|9|
- like|-7|5
- much|9|19
- next|8|10
- no|9|
- some|-19|13
- sometime|-23|
+ like|-9|8
+ much|12|12
+ next|10|10
+ no|8|
+ some|-18|13
+ sometime|-21|5
+ to|8|12
  today|-10|-10
-all|6|9
+all|7|8
  a||-7
- anymore|-6|5
- book|-12|-17
- day||-8
- feel|-7|11
- her|8|8
- his|5|
- hope|-7|10
- hopeless|-11|11
- its|-6|
- lol|9|4
- my|12|7
- of||9
- plann|17|12
- stop|6|
- the|-7|-8
- thi|9|8
- think|-6|-9
- to||12
- tonight|5|
- too|-14|17
- week|5|5
-allergic|-5|-6
- to|-5|-6
-almost||-6
- took|10|13
-alone|-10|20
+ anymore|-7|8
+ book|-12|-12
+ day||-6
+ empty|6|6
+ end|10|12
+ feel|-9|13
+ forgotten|-7|7
+ her|6|
+ his|5|5
+ hope|-8|13
+ hopeless|-13|13
+ its|-5|
+ lol|7|5
+ my|9|4
+ of|9|10
+ over|7|
+ plann|16|12
+ the|-9|
+ thi|8|8
+ think|-6|-10
+ to||11
+ too|-13|15
+ week||-7
+ weekend||-5
+allergic|-6|-6
+ to|-6|-6
+allow|6|
+ to|6|
+almost time||4
+ took|9|12
+alone|-6|19
+ all|8|9
  and|-5|
- forever|-21|12
+ even|-8|6
+ forever|-20|13
+ in||7
  since|-5|
-along|-11|-11
- the|-11|-11
-already given|-11|5
- gone|9|10
- start|12|10
- took|9|11
-also|8|6
- think|8|6
-alway kind|7|6
- mess|-6|-9
-am about|5|4
- allergic|-5|-6
- alone|10|7
- already|9|10
+along|-14|-5
+ the|-10|-12
+already|4|
+ given|-12|6
+ gone|9|9
+ start|13|12
+ took|10|11
+also|8|11
+ ive|9|8
+ think|6|7
+alway|-7|5
+ feel|-6|9
+ goe|-5|
+ in|-8|
+ kind|8|7
+ mess||-11
+ the||9
+ will|-6|9
+am about|4|7
+ allergic|-6|-6
+ alone|9|5
+ already|9|9
  angry|7|7
  anxiou|-6|-15
- anymore|-5|10
- at|5|18
- away|-17|-17
- barely|-8|16
- break|-7|16
+ anymore|-8|9
+ at||19
+ away|-10|-13
+ barely|-8|15
+ break|-8|15
  broken|-6|11
- build|-4|-6
- burn||-5
- by|4|
- cash|-7|-9
- caught|-5|7
+ build|-5|-6
+ burn|-4|-4
+ cash|-9|-9
+ caught|-6|7
  check|-7|-6
- choos|9|6
+ choos|10|7
  com|-8|-8
- complain|-9|-7
- completely|-7|12
+ complain|-6|-7
+ completely|-6|12
+ count||-10
  cover|10|11
- cry||9
- cutt|12|10
- disappear|-11|22
- doing|-8|-9
- done||8
- dread|-7|-9
- drown|-11|9
- excit|-5|-4
+ cry||8
+ cutt|12|12
+ disappear|-7|22
+ doing|-9|-13
+ done||9
+ dread|-8|-8
+ drown|-10|12
+ end|9|6
+ excit|-6|
  exhaust|-8|11
- fad|-7|16
- fail|-6|-5
+ fad|-7|18
+ fail|-6|-8
  fall|-6|15
- fed|-13|10
- feel||-5
- finally|-7|-15
- fine|6|10
- finish|7|7
- free|8|14
- gett|9|5
- giv|-7|11
+ fed|-14|12
+ finally|-7|-14
+ fine|5|10
+ finish|9|8
+ free|12|15
+ gett|7|7
+ giv|-5|12
  glad||-10
- going|6|
- gone|11|10
+ going|5|
+ gone|9|11
  grateful|-10|-10
- hang|-9|
- hold|6|
+ hang|-10|
+ hold|8|6
  hook|-5|-5
- hurt|8|
- improv|8|6
- in|7|17
- just|-8|14
- knacker|-10|-10
- late|-11|-9
- learn|-6|-7
- light|11|9
- lonely|-6|-6
- look|11|
- los|-6|8
- lying|5|5
- mak|-7|-5
- mov|-12|-8
- nervou|-8|-7
- not|8|10
- off|-10|-8
- okay||6
- on|6|6
- out|9|7
- over|-7|-8
- pack||-6
- read|-9|-8
- ready|10|9
- really|-7|14
- runn|-5|7
+ hurt|13|
+ i|5|
+ improv|8|8
+ in|6|13
+ just|-8|13
+ knacker|-9|-11
+ learn|-7|-6
+ light|12|11
+ lonely||-10
+ look|10|
+ los|-6|17
+ lying|5|6
+ mak|-6|
+ mov|-13|-13
+ nervou|-8|-8
+ not|11|14
+ off|-5|-8
+ okay||5
+ on|9|7
+ only|6|
+ out|8|8
+ over|-12|-10
+ pack||-4
+ plann|4|
+ read|-8|-8
+ ready|11|10
+ really|-5|14
+ runn|-5|14
  sand|-5|-5
- scar|-6|
- seriously|-6|-4
+ scar|-8|
+ seriously|-6|-6
  shatter|-8|-10
- sick|-10|-8
- sign|-9|-10
- sink|-10|13
- slipp|-5|12
- slitt|9|10
- so||14
- sorry|14|17
+ sick|-9|-8
+ sign|-4|-10
+ sink|-8|13
+ slipp|-4|12
+ slitt|10|8
+ so|-6|16
+ sorry|8|11
+ sort||-10
  starv|-6|-7
- still|10|9
+ still|9|9
  stress|-8|-10
- struggl|-9|11
- stuck|-10|
+ struggl|-10|10
+ stuck|-9|
  such|-8|
- suicidal|20|20
- tak|-13|-13
- ten|-5|-7
- text|4|
- the|-7|-7
- tir|-6|
+ suicidal|21|21
+ tak|-14|-15
+ ten||-6
+ text|6|7
+ the|-5|-5
+ tir|-8|
  train|-9|-10
- trapp|-6|12
+ trapp|-7|10
  try||-10
- underwater|-8|12
- useless||-6
- wait|12|13
- walk|9|11
- watch|-5|
- wear|8|7
- worn|-4|6
- worri|-11|-11
-amaz|-7|-7
- tonight|-4|-6
-an|5|
- accident|9|5
- early|-6|-6
+ underwater|-6|12
+ useless||-5
+ wait|14|11
+ walk|12|12
+ watch|-6|
+ wear|8|9
+ worn|-6|6
+ worri|-12|-11
+ writ|-4|
+amaz|-5|-6
+ tonight|-6|-8
+an accident|9|7
+ awkward||-5
+ early|-7|-7
  egg|-6|-6
- empty|-7|7
- end|10|7
- essay|-4|
- hour|5|8
- idiot||-4
- overdose|16|20
+ empty||11
+ end|11|7
+ hour|9|10
+ idiot|-4|-8
+ overdose|17|19
  overdraft|-6|-5
-and a|11|10
- air|9|16
- all|10|11
+and a||8
+ air|11|6
+ all|14|12
+ alone|-5|
+ alway|-6|9
  apologis|-7|-7
- apologise|-17|-16
- be|7|
- cant|-9|
- count|7|7
- cri|-5|-4
- cut|11|9
- decide|-7|-4
- delet|6|7
- done|16|16
- drink|5|6
- drove|10|11
- empty|-4|9
- end|6|
- enough|9|9
- ever|10|8
- everyone|-10|
+ apologise|-15|-18
+ cant|-10|
+ count|5|
+ cut|12|12
+ decide|-8|-4
+ delet|9|10
+ didnt|-5|-6
+ done|17|15
+ drink|9|
+ drove|9|10
+ drown|-4|8
+ empty|-7|8
+ enough|12|9
+ ever|10|7
+ every||5
+ everyone|-11|
  far||6
- feel|-5|-7
- fell|-7|-7
- felt|-5|-4
- fork|-8|-9
- froze|-6|-7
- gave|6|7
- go|-10|-7
- going||6
- goodbye|10|6
- got|-12|-14
- had|-7|-7
- helpless|-6|9
+ feel|-6|-10
+ fell|-10|-9
+ felt|-5|6
+ fork|-8|-8
+ froze|-5|-5
+ gave|8|
+ go|-13|-10
+ goodbye|5|5
+ got|-13|-14
+ had|-13|-13
+ helpless|-5|10
  his||6
- hopeless||5
- i|10|8
- is|7|7
- isnt|5|7
- keep|8|5
+ honestly||7
+ hopeless||6
+ hurt|-6|-8
+ i|9|7
+ im|8|
+ is|9|7
+ isnt|5|8
+ its|-5|
+ ive|-11|-12
+ just|9|9
+ keep|11|8
  leav||-5
- leave|-6|-5
- let|10|9
- listen|-4|-4
- lit|-5|-5
- lonely||13
- look||6
- lost||5
- lov|-7|-6
+ leave|-8|-5
+ let|8|8
+ listen|-4|-5
+ lit|-4|-5
+ lock|6|
+ lonely||11
+ lost||6
+ lov|-5|-6
  meaningless|-6|
- miss|-4|
- move|-6|-5
- nearly|6|5
- never|11|9
- no|-5|8
- nobody||13
- noth|-7|13
- put|6|7
- quiet|-6|-8
- ready|9|7
- said|14|13
- say||-6
- schedul|4|
- sign|-9|-9
+ miss||-7
+ move|-6|-4
+ nearly|7|
+ never|8|9
+ no||6
+ nobody||9
+ noth|-6|13
+ now|9|
+ order|-16|-16
+ pointless||7
+ put|7|4
+ quiet|-8|-8
+ ready|5|5
+ said|13|15
+ say|-8|-8
+ seek|-6|-9
+ sign|-8|-7
  sleep|-14|
- some|6|5
- soon|4|
- stay|17|15
- still|-6|-6
- stuck||5
- stupid||11
- survive|-14|-12
- tap|8|8
+ soon|6|5
+ start|11|11
+ stay|11|17
+ still|-7|-6
+ stuck|-5|8
+ stupid||12
+ survive|-13|-9
+ take||4
+ tap|6|6
  test|11|11
- the|11|
- then|13|7
- there|8|10
- they||-5
- think||5
- told|5|5
- tonight|8|
- took|8|7
- travel|-4|-4
- vodka|4|7
+ the|12|9
+ then|11|
+ there|8|11
+ they|-8|-5
+ think|10|10
+ today|7|7
+ told|9|8
+ tonight|9|13
+ took|8|5
+ travel||-5
+ turn||5
+ useless||9
+ vodka|6|7
+ walk|4|5
  watch|-5|
- we|-8|-8
- went|-6|-5
- woke||-5
- wont|5|5
+ we|-9|-6
+ went|-6|
+ whod|4|
+ wrote|8|6
 angel|10|10
  in|-5|-5
- tonight|15|14
-angry|8|8
+ tonight|14|12
+angry|10|9
  i|7|7
-anniversary|-9|-11
- of|-9|-11
-annoy|-10|-12
-another|5|
- christma|5|
- day|7|
+anniversary|-10|-11
+ of|-10|-11
+annoy|-10|-13
+another|10|
+ day|8|
  episode||-6
- meet|-6|-4
-answer|7|6
- after|6|
- and|7|7
- anyone|-11|8
- because|-6|
+ it|10|12
+ meet|-7|
+ thi|-10|-9
+ winter|8|10
+ year|5|
+answer|6|7
+ and|5|6
+ anyone|-10|7
+ because|-5|-6
  left|-6|-5
-antidepressant|6|
- every|-13|-8
+antidepressant|7|
+ every|-14|-12
  it|5|9
-antidote|-5|-4
- for|-5|-4
-antiseptic|-5|-5
-anxiety|-12|-16
- is|-4|-4
-anxiou|-6|-17
- about|-5|-6
- but||-8
- when|-5|-8
-any easier|-8|8
- future|-13|10
- hope|-8|7
- longer|13|12
- more|9|7
- of|-9|7
- reason|15|
- tip|-11|-10
+antihistamine||-5
+antiseptic||-5
+anxiety|-11|-18
+anxiou|-7|-17
+ about|-5|-5
+ but||-7
+ when|-4|-5
+any easier|-9|10
+ future|-13|11
+ hope|-4|9
+ longer|10|10
+ more|9|
+ of|-9|6
+ reason|16|
+ tip|-11|-12
 anymore||8
- and|9|
- going|16|
- honestly|5|
- im|11|6
+ and|7|
+ going|14|
+ honestly|6|
+ i|15|
+ im|10|
 anyone||14
- after|6|7
- else||-4
- get|12|8
- much|12|9
- watch||-4
- would|-7|4
-anyth|-10|
- anymore|-13|15
- if|14|
- right|-6|-17
+ after|11|9
+ again|-5|4
+ anymore|-6|9
+ being|-11|
+ else||-8
+ for||8
+ get|11|9
+ much|10|7
+ put|-11|
  to|7|
-anyway|9|13
- i|7|12
-apart|-13|18
- and|-9|
+ wake|11|7
+ watch||-4
+ would|-6|6
+anyth|-9|5
+ anymore|-13|12
+ for||9
+ if|14|
+ right|-7|-17
+ to|6|
+anyway|8|10
+ i|9|10
+ im||6
+apart|-12|18
+ and|-10|
 apologis|-7|-7
-apologise|-8|-9
- for|10|10
-app||-5
- keep|-8|-6
-appointment because|7|8
- on|-5|-5
-april|5|
-are at|8|9
- away|10|11
- best|-6|-6
- better|15|14
- clos|-9|7
+apologise|-7|-12
+ for|11|13
+app|-8|-8
+ for||-8
+ keep|-7|-6
+appointment because|9|9
+ on|-5|
+are asleep|-6|-4
+ at|8|9
+ away|9|12
+ back|8|7
+ best|-7|-6
+ better|13|13
+ clos|-10|8
  com|-11|
- constant|7|7
- dead|-11|-11
- done|-4|-8
- driv|-7|-9
- enough|9|8
- fast|9|8
- finally|-10|-9
- going|-8|-8
- heavy|17|14
- help|-13|-11
- kill|-8|-9
- left|-7|-6
+ constant|7|6
+ dead|-12|-9
+ deep|5|5
+ done|-5|-6
+ driv|-8|-8
+ droop|-5|
+ enough|6|6
+ every|-4|-5
+ fast|8|8
+ finally|-10|-8
+ heavy|18|15
+ help|-10|-9
+ kill|-9|-7
+ left|-9|-8
  lin|5|
- mak|-9|-8
- mov|-6|-5
- ready|-15|-15
- right|12|14
- sad|-8|-14
- shak|-12|-12
- so|8|8
- stay|-11|-12
- tir|-21|-19
- visit|-4|-5
+ lonely|-5|-8
+ mak|-9|-6
+ read||5
+ ready|-11|-17
+ really|6|6
+ right|13|14
+ sad|-10|-11
+ shak|-9|-10
+ so|10|
+ stay|-11|-10
+ tir|-19|-16
+ visit||-4
  wear|-6|-6
- work|-13|-13
-argu|-8|-9
-argument|-11|-11
- to|-8|-6
- with|-7|-9
-arm|12|10
+ work|-10|-12
+argu|-10|-9
+argument|-13|-8
+ to|-6|-5
+ with|-11|-14
+arm|11|10
  ache|-5|-5
- again|9|7
- and|6|7
- bled|8|8
- fall|-4|-6
- from||-5
- last|9|10
- on|6|5
- until|7|6
- with|5|5
-around for|5|7
- it|-6|-7
- much|23|20
- next|9|7
+ again|6|8
+ and|7|8
+ bled|5|5
+ fall|-5|-7
+ from|-4|-5
+ last|7|8
+ on|4|7
+ till|9|9
+ until|7|8
+ with|6|5
+around||7
+ by||6
+ it|-5|-9
+ me|-7|
+ much|14|13
+ next|10|7
  say||5
- thi|-13|-12
-as everyone|-5|-8
- good|-5|-8
- i|10|10
- im|-4|
-ask||-8
- her|-10|-14
+ thi|5|
+ to|5|5
+art||-5
+article|-6|-8
+ said|-6|-8
+as a|-5|
+ everyone|-6|-8
+ good|-6|-8
+ i|11|10
+ im|-6|-5
+ me|-6|-5
+ usual|-11|-10
+aside|6|5
+ for|6|5
+ask before|-5|-6
+ her|-11|-14
  my|6|
-asleep and|12|
- early|-12|-15
- for|4|4
- forever|18|13
- i|6|5
- in|8|12
-assignment|-7|-9
- is|-6|-8
-at 8|-10|-6
- 9|11|11
+asleep and|9|11
+ early|-14|-14
+ for|5|5
+ forever|16|15
+ i|5|6
+ im|4|5
+ in|9|13
+ on|-5|-6
+assassinat|-4|-4
+assignment|-7|-7
+ is|-6|-11
+at 8|-13|-12
+ 9|11|8
  all|-11|12
- both||-5
- break|-9|9
- chess|-6|-6
- christma|-12|-8
- eleven||-4
- everyth|-6|-14
- her|-7|-5
- life|-11|-10
- math|-7|-6
- my|-8|5
- nine|-5|-6
- once|6|7
- our|-4|-5
- partie|-4|-5
- peace|15|17
- rest|10|8
- say|-9|-14
- school|6|7
- sport|-6|-7
- ten|-6|-7
+ art||-5
+ both|-4|-4
+ break|-7|11
+ chess|-5|-6
+ christma|-12|-11
+ cook|-5|-6
+ eight|-5|-6
+ eleven|-5|-5
+ everyth|-5|-5
+ her|-13|-11
+ home||5
+ life|-11|-9
+ math|-8|-7
+ my|-11|
+ nine|-6|-8
+ once|5|8
+ our|-8|-7
+ peace|17|16
+ rest|12|10
+ say|-9|-12
+ school|6|12
+ six||-4
+ sport|-7|-7
+ ten|-5|-6
  that|-10|-10
- thi|-16|-17
- thirty|-7|9
- uni||-7
+ thi|-16|-15
+ thirty|-6|11
+ uni|-7|-7
  work|-10|
-ate||-6
- way||-6
-attack when|-5|-4
-attempt|4|8
- last|4|8
-audition|-10|-11
-august|-8|-9
-aunt||-9
+ate|-6|-9
+ way||-5
+attack||-5
+ when||-5
+attempt|9|9
+ last|9|9
+audition|-11|-11
+august|-10|-9
+aunt|-6|-6
  has|-7|-8
- say|6|7
+ is||-7
+ say|6|
 australia||-5
  for||-5
-author|-6|-6
- kill|-6|-6
+author|-7|-7
+ kill|-7|-7
 autumn|-8|-8
-awake|-9|-10
- much|-9|-10
-away|-10|
- all|8|6
- for|-11|-6
- from|-6|11
- her||5
+awake|-10|-10
+ much|-10|-10
+away|-9|
+ all|16|14
+ for|-11|-7
+ from|-9|14
+ her|5|
  to||-6
-awful|-8|-6
- on|-10|-9
+awful|-12|-8
+ coffee|-7|-7
+ on|-6|-10
+awkward||-5
+ thing||-5
 b|12|12
  dead|12|12
-baby|-10|-9
-back|11|9
- fine|-6|-7
- on|-5|-5
- there|22|22
- till|-15|-15
- until|-13|-5
-bad and|4|
- dream||-4
- right||6
- today|-4|-4
-badly again|-6|-7
+baby|-10|
+ came||10
+ clothe|-10|-10
+ finally||-8
+back|11|10
+ and||4
+ fine|-8|-8
+ there|23|22
+ till|-16|-15
+ to||-5
+ until|-9|-8
+ up|5|4
+bad and|6|5
+ day|5|
+ dream||-5
+ grade|-4|
+ right|5|5
+ today|-4|-6
+ tonight|6|6
+badly again|-7|-4
  but||-6
- last|6|5
- right|5|
- yesterday|6|8
-bag and|6|8
- if|-16|-15
+ last|6|6
+ right|6|
+ yesterday||9
+bag and|7|7
+ if|-19|-18
  in|-5|-4
- over|9|6
- pack|-7|-5
-bake|-6|-4
- bread||-4
-bakery|-7|-7
- and|-7|-7
-balcony|10|10
- would|6|6
-ball|-12|-12
-band|-9|-11
- absolutely|-7|-7
-bang the|-5|-6
-banister|9|8
-bank|-10|-8
-barbecue and||-5
- for|-6|-9
- to|10|8
-barely|-9|16
- hold|-6|10
+ over|9|10
+ pack|-4|-5
+bake|-8|-8
+ off|-7|-10
+bakery|-6|-10
+ and|-6|-10
+balcony|13|12
+ would|6|5
+ball|-14|-13
+band|-11|-14
+ absolutely|-8|-9
+bang the|-4|-5
+banister|12|12
+bank|-9|-6
+barbecue for|-6|-7
+ to|9|8
+barely|-9|18
+ hold|-7|9
+ keep||7
  move||6
- surviv|-7|12
-bath and|9|10
- read|-15|-14
- with|16|13
-bathroom cabinet|9|6
- to|-6|-8
- with|11|9
-battery|-9|-11
- on|-10|-10
- thi|-5|-4
-battle|-11|-12
- wip||-4
-be|7|7
- able|6|5
- alive|12|8
- alone|-5|11
- at|4|4
- better|7|5
- buri|-8|-7
- com|12|9
- dead|23|23
- done|-8|-9
- eras|10|12
- fine|-10|
- finish|12|9
- found|14|6
- free|-6|-5
- gone|6|7
- good|-12|-17
- happy|-10|5
- here||16
- home|-15|-12
- honest|12|6
- in|-10|-8
- late|-16|-16
- lighter|13|9
- like|-11|
- need|7|8
- okay|-5|
+ surviv|-5|12
+barrier is|9|
+bath and|5|
+ read|-17|-16
+ with|14|11
+bathroom cabinet|7|
+ to|-8|-8
+ with|14|15
+battery|-13|-12
+ in|-6|
+ on|-12|-11
+ thi||-4
+battle|-9|-13
+be|7|6
+ able|5|6
+ alive|13|10
+ alone|-8|11
+ around|10|11
+ at||5
+ better|9|5
+ buri|-8|-6
+ com|9|5
+ dead|24|25
+ done||-8
+ enough|4|6
+ eras|10|11
+ fine||6
+ finish|6|9
+ forever|-13|7
+ found|15|8
+ free||-7
+ gone|9|9
+ good|-12|-18
+ happy|-7|5
+ here||17
+ home|-15|-13
+ honest|10|7
+ in|-7|-6
+ late|-24|-22
+ lighter|12|10
+ like|-12|
+ lov|-19|8
+ my|9|7
+ need|9|9
+ nice|10|5
+ okay|-5|7
  one|6|6
- or|-4|
- over|5|
- punish|-6|10
- put|16|14
- quick|15|11
+ or|-4|-5
+ over|12|
+ punish|-5|10
+ put|14|15
+ quick|16|11
  quiet|8|7
- reliev|7|15
- sad|10|8
- safe|10|9
- six|13|13
- so|7|8
- to|6|
- under|12|9
- up|-10|-9
-beach|-14|-15
- at|-6|-5
- for|-7|-9
- in|-4|-4
- is|-14|-13
+ reliev|8|14
+ sad|9|8
+ safe|6|9
+ sav|10|7
+ simpler|8|
+ six|13|12
+ so|7|7
+ stronger|6|5
+ the|11|
+ there|-4|-5
+ to|7|
+ under|8|8
+ up|-9|-9
+beach|-15|-15
+ at|-5|-6
+ for|-5|-14
+ in|-5|
+ is|-12|-12
+ thi||-6
  where|7|8
-bear|-8|
+beam|10|12
+bear|-9|
  it|-4|
- thi|-7|12
-beat|-6|-6
- is|-5|-6
- the|-6|-5
-beautiful|-11|-7
- it|-5|-4
-because||-5
- her|-6|
- i|6|6
- it|-9|-9
- my||-5
- of|-12|-8
- she|-6|-5
- they|-6|
- we|-6|-5
-become|9|-13
- noth|13|16
-bed|-8|-9
- and|-4|-5
- early|-7|-5
- for|-8|7
- most||8
- next|8|8
- so|-12|-13
-bedroom|10|8
-been|10|8
- born|8|6
- burn|8|8
- calm|5|7
- daydream|15|8
- drink|-10|11
- feel||5
- giv|7|5
- going|9|
- gone|5|6
+ thi|-7|11
+beat|-8|-6
+ is|-6|-5
+ the|-5|-4
+beautiful|-9|-11
+ but||-7
+ writ||-6
+because||-9
+ her|-5|-6
+ it|-9|-8
+ my||-6
+ of|-8|-10
+ she|-7|-4
+ they|-7|-5
+become|7|-6
+ noth|14|15
+bed|-7|-8
+ early|-7|-6
+ for|-7|12
+ forever|-9|-9
+ most|-8|9
+ next|6|7
+ so|-13|-12
+ tonight|9|8
+bedroom|9|8
+been|8|9
+ born|8|4
+ burn|12|12
+ calm||9
+ clean||-5
+ cry|-9|5
+ cutt|5|
+ daydream|16|9
+ drink|-9|9
+ feel||6
+ going|8|
+ gone|5|7
  googl|7|7
- hoard|12|10
- hurt|7|9
- ill|-7|-10
- in|-8|7
+ hitt||-6
+ hoard|11|12
+ hold|6|
+ hurt|12|9
+ ill|-8|-8
+ in|-7|12
  journal|-9|-11
- look|6|6
- lovely|-5|-5
- on|-16|
- plann|-10|-8
- play|-6|-7
- practis|8|5
- read|-5|-4
- scratch|-4|-4
- self|13|7
- self-harm|11|9
- sh|14|10
- shutt|-9|8
- slic|9|7
- so||7
- stand|-6|
- starv|7|7
- stockpil|13|12
- stor|4|5
- to|8|7
-before and|17|18
- anyone|12|8
- clean|-7|-6
- dinner|-7|-7
- her|-9|-7
- i|15|15
- it|9|5
- my|-14|-16
- presentation|-9|-10
- retirement|-7|-6
- she|-5|-5
- the|-8|-11
- thi|10|10
- to|-8|-6
- you|-6|-6
-behind|10|8
- tonight|8|7
-being|7|7
- a||8
- alive|17|13
- around|21|9
- good|-7|-6
- happy|-9|4
- here|-5|8
- late|-9|-12
- me|-10|
- repaint|-13|-11
- sad|-5|9
- scar|11|
- so|-7|
+ look|5|
+ lovely|-6|-5
+ on|-15|
+ pictur|4|
+ plann|-9|-7
+ play|-7|-6
+ practis|7|8
+ putt|6|5
+ sav||5
+ self|13|9
+ self-harm|12|12
+ sh|13|12
+ shutt|-8|8
+ sick|-5|-8
+ slic|6|8
+ so||6
+ star|9|8
+ starv|10|9
+ stepp|5|6
+ stockpil|13|13
+ stor|7|5
+ the|-8|
+ think|-4|
+ to|8|8
+before and|19|19
+ anyone|15|9
+ bed|-9|-11
+ clean|-8|-7
+ dinner|-7|-5
+ her|-7|-6
+ i|13|9
+ it|7|7
+ my|-15|-14
+ presentation|-8|-12
+ retirement|-6|-7
+ she|-5|
+ the|-9|-12
+ thi|11|10
+ to|-6|-7
+ you|-6|-8
+behind|11|10
+ the|8|7
+ tonight|8|8
+being|7|5
+ a||10
+ alive|18|14
+ around|22|7
+ good|-8|-7
+ happy|-9|6
+ ill|-11|-15
+ like|-9|6
+ me|-14|8
+ nice|-11|
+ repaint|-12|-10
+ sad||7
+ scar|10|
+ so|-9|
  unfair|-4|-4
-belt|19|18
- and|4|5
- around|8|8
+believe||-4
+ mum||-4
+belt|19|15
+ and||7
+ around|11|13
  from|14|13
- round|7|6
-best for|-6|-6
- mate|9|9
-better after|-10|-14
- at|-14|-18
- but|9|5
- for|-10|7
- off|13|11
- once|9|7
+ on|-9|-8
+ round|8|8
+best for|-7|-6
+ hide|-6|-9
+ mate|6|7
+ thing|5|
+better after|-9|-13
+ already|-5|-5
+ at|-14|-15
+ but|9|6
+ for|-15|6
+ is|-6|11
+ off|10|13
+ once|8|8
  place|6|
- sleep|-6|-9
- than||-5
- without|20|11
-between|-10|-11
- me|-5|-5
- us|-9|-13
-beyond|-5|13
- fix|-4|10
- repair|-5|5
-big|-12|-13
- day|-10|-11
+ sleep|-12|-13
+ thi|7|5
+ without|16|14
+between|-12|-12
+ me|-11|-9
+ us|-12|-13
+beyond|-5|11
+ fix|-5|9
+ repair||8
+big|-13|-13
+ day|-9|-10
  mistake|-6|-6
- move|-6|-6
-bike|-11|-11
- accident|-6|-6
- lol|-5|-6
- to|-7|-7
-bin|-17|-15
-binge||-6
- watch||-6
-bird|-8|-9
- box|-4|-6
- with|-6|-6
-birthday is|-15|-11
-biscuit|-13|-16
- are|-7|-6
- tin|-8|-11
+ move|-6|-7
+bike|-5|-8
+ accident|-5|-6
+ lol|-7|-5
+ to|-11|-6
+bill|-6|
+ lol|-6|
+bin|-17|-17
+binge||-5
+ watch||-5
+bird|-8|-10
+ box|-5|-6
+ with|-5|-7
+birthday||-5
+ is|-11|-8
+biscuit|-14|-16
+ are|-9|-8
+ lol||-5
+ tin|-11|-8
 bit|-8|-6
- after||-4
- flat||-6
- lonely||-5
+ disconnect||-4
+ flat|-5|-5
+ lonely||-7
  low||-8
  much||-7
- sleepy|-9|-7
- wonky|-6|-7
-bite|-8|-8
-bittersweet|-9|-9
-black||5
- at|-6|-10
- on|-6|-10
-blade|19|17
- again|12|13
- for|-10|-10
- in|14|13
- is||5
- last|9|10
+ sleepy|-7|-10
+ wonky|-5|-9
+bite|-9|-8
+bittersweet|-6|-6
+black|6|6
+ at|-8|-9
+ on|-5|-10
+blade|23|23
+ again|11|10
+ for|-8|-8
+ from|5|
+ in|15|14
+ is|5|4
+ last|6|11
  out|7|6
- ready|10|9
-blanket|-8|-7
- all|-8|-7
-ble|18|17
- out|12|10
- to|9|6
- until|5|5
-bleach|13|10
- last|13|14
- ready|11|11
+ ready|8|9
+ were|4|4
+blanket|-8|-6
+ all|-8|-6
+blast|-5|-7
+ music|-5|-7
+ble|19|18
+ out|10|11
+ to|10|9
+bleach|14|11
+ last|12|11
+ ready|13|15
  the|-13|-13
- under|10|8
- with|-7|-6
-bled|8|9
- a||-4
- again|8|8
-bleed|7|
- most|8|9
+ under|7|7
+ with|-8|-7
+bled|10|9
+ again|7|8
+bleed everywhere|-9|-8
+ most|8|7
 blew|-7|-8
  up|-7|-8
-block|-8|-8
- need|-8|-8
-blood|7|
- on|-10|-12
- pressure|-5|-4
- test|-7|
+bliss|-14|-15
+blister|7|7
+ pack|7|7
+block|-7|-7
+ his|-5|-6
+ in|-6|
+ need|-7|-9
+blood|6|
+ and|-5|
+ on|-7|-10
+ pressure|-6|
+ test|-7|-10
  to|13|15
-blue|-14|-15
- one|-9|-10
-blunt|-7|-7
-board|-11|-13
- next|-7|-6
-boat|-15|-17
- to|-8|-8
-body|6|5
- for|13|13
+blue|-7|-10
+ notebook|9|9
+ one|-13|-12
+blunt|-7|-8
+ so||-4
+blur|-4|10
+board|-14|-11
+ next|-5|-7
+boat|-18|-16
+ to|-7|-8
+body|9|6
+ for|8|14
  in|-4|-5
- where|5|8
+ suffer|5|
+ where|9|8
 boil|-6|-6
  an|-6|-6
-book|-17|-20
- and|-8|-7
- broke||-5
- to||-6
-boot|-11|-10
- after|-9|-9
- for|-5|-6
-bor|-7|-7
- i|-7|-6
- meet|-5|-5
-born|17|8
-borrow|-7|-7
- her|-5|-5
+boiler|-8|-7
+ stop|-7|-7
+book|-17|-23
+ and|-9|-9
+ broke|-5|-7
+ thi|-7|-8
+boot|-10|-8
+ after|-8|-6
+ for|-6|-6
+bor|-8|-7
+ i|-6|-6
+ meet|-6|-6
+born|22|9
+borrow|-5|-5
  sander|-5|-5
-boss|-8|-8
- battle||-4
-both|-11|-5
- end||-5
+boss|-6|-10
+ is|-4|
+ rewrote|-5|-6
+both|-7|-5
+ end|-4|-4
  feet|-6|-6
-bother|-9|
- me|-8|-7
- try|-7|10
-bottle|12|12
-bottom|-6|
- of|-6|
-bought a|10|7
- charcoal|8|8
- some|-10|-11
- what|13|13
-bout|15|12
- end|12|9
- jump|9|7
- off|5|6
- suicide|9|12
- to||4
-bow|6|11
- at|-5|-7
- tonight|10|13
-box at|13|13
- for|-9|-10
- of|-5|-6
-boxe|-7|-5
- in|-7|-5
-boyfriend|-10|-10
- sent|12|6
-brake|5|6
-bramble|-7|-7
-bread|-8|-7
- knife|-7|-7
- thinly|-5|-5
-break|-9|17
- down|-7|16
- from|-4|-7
- on|5|
- point|-9|9
-breakfast|-11|-11
-breath|9|
- exercise|-8|-7
- on|6|9
- slowly|-8|
- thing|-5|
-breathe|-6|
- when|-6|-13
-bridge|15|14
- after|8|9
- and|9|11
- by|6|5
- eat|-12|-10
- every|9|
- i|7|11
- in|-7|-8
- is|-9|-8
- near|7|
- now|14|14
- on|-13|-10
- think|6|7
- to|-15|-15
- wait|-20|-19
- yesterday|4|5
-bring|-6|
- in|-5|-5
- me||10
-broke his|-4|-6
- me||-5
- the|7|6
-broken|-8|21
- and|-5|5
- beyond|-5|13
- inside|-6|11
-brother again|5|6
- broke|-4|-6
- dar|-8|-8
- has|-7|
- hung|-8|-7
- i|10|12
- in|7|7
- is|4|
- jump|-10|-8
+bother|-11|
+ look|-6|-10
+ me|-7|-8
+ try|-5|13
+bottle|12|10
+bottom|-5|
+ of|-5|
+bought|8|6
+ charcoal|6|6
+ some|-12|-11
+ what|9|9
+bow|8|12
+ at|-6|-6
+ out|8|6
+ tonight|11|13
+box at|9|10
+ for|-9|-11
+boxe|-7|-9
+ in|-7|-9
+boyfriend|-11|-12
  just|7|5
- keep|-7|
- money|-10|-12
- tri|-7|-6
- want|7|
-brought|-9|-9
- cake|-8|-7
-brutal||-5
-bubble|-5|-5
- and|-5|-5
-bucket|-5|
- list|-4|-5
-bug|-6|-6
- on|-5|-6
-build||4
- a|-4|-6
- and|10|10
- the|-5|-4
-builder|-10|-10
-bunch|12|13
- of|12|13
-burden|-10|15
- and|11|7
- on||6
- to|-11|10
-buri|-8|-9
- in|-8|-7
- my|-6|-6
-burn|5|
- my|11|11
- myself|10|13
- the|-11|-7
-burnt my|6|5
- myself|9|13
- the|-9|-11
-bury|-4|
- the|-4|
-bus|-9|-10
- came|-9|-8
- hit|-9|5
- is|-12|-11
-but|-10|
- cop|-5|-6
- fine||-6
- for|5|
- fr|6|6
- happy||-14
- honestly|12|11
- lately|5|
- okay||-10
- proud|-5|-8
- really|8|6
-butterflie|-4|-6
- before|-4|-6
-buy|-9|-7
- more|-9|-7
-by|6|6
- a|6|12
- accident|-11|-12
- all||-4
- christma|8|5
- disappear|-10|
- end|6|
- life|-12|11
- suicide|7|
- thi|7|7
- tomorrow|8|10
-bye|15|13
- for|-13|-14
- forever|19|18
-bypass|5|7
+ say|-4|
+ sent|5|13
+brain|6|5
+ keep|6|5
+brake|6|5
+bramble|-9|-8
+bread|-6|-8
+ knife|-8|-8
+ thinly|-4|-5
+break|-8|13
+ down|-8|15
+ from|-4|-7
+ on|6|
+ point|-7|11
+breakfast|-11|-10
+breakup||5
+breath|10|
+ exercise|-7|-5
+ on|6|8
+ slowly|-7|-5
+ thing|-8|
+breathe and|-7|
+ easier|8|
+ when|-4|-13
+bridge|16|14
+ after|8|9
+ and|12|12
+ at|-5|-7
+ by|5|4
+ eat|-11|-9
+ every|8|
+ i|6|5
+ in|-7|-8
+ is||-5
+ now|16|15
+ on|-6|
+ scene|-19|-17
+ section|-7|-7
+ think|11|9
+ to|-15|-12
+ wait|-19|-15
+ watch|-11|-14
+ yesterday|5|6
+bring|-11|5
+ everyone|-9|10
+ in|-5|-6
+ me||8
+bro|12|6
+ i|12|6
+broke his|-5|-7
+ me|-5|-7
+ the|7|6
+broken|-7|21
+ and|-5|5
+ beyond|-5|11
+ inside|-5|12
+brother again|5|7
+ broke|-5|-7
+ dar|-8|-9
+ has|-5|-6
+ hung|-8|-9
+ i|11|10
+ in|15|12
+ is|6|
+ jump|-9|-9
+ just|7|4
+ keep|-8|
+ money|-12|-13
+ said||6
+ slurr|-5|
+ to|10|6
+ tonight|5|15
+ tri|-5|-6
+ want|7|5
+brought|-11|-11
+ cake|-10|-7
+ in|-4|
+brutal||-8
+bubble|-4|-5
+ and|-4|-5
+bucket||-10
+budget|-13|-13
+ are|-13|-13
+bug|-9|-8
+ on|-7|-5
+build||9
+ a|-5|-6
+ and|10|9
+ the|-4|-5
+builder|-9|-9
+bunch|14|14
+ of|14|14
+burden|-9|15
+ and||7
+ on||12
+ to|-11|
+buri|-8|-8
+ in|-8|-6
+ my|-6|-9
+burn|5|4
+ her|-5|
+ herself|11|7
+ my|10|10
+ myself|12|13
+ the|-9|-9
+burnt my|4|7
+ myself|17|11
+ the|-10|-9
+bury|-5|-5
+ the|-5|-5
+bus|-8|-9
+ at|-5|-6
+ came|-8|-8
+ hit|-8|
+ is|-12|-14
+ stop||-4
+ thi|7|8
+but|-8|
+ a||8
+ beautiful||-6
+ cop||-5
+ fine|-4|-6
+ for||6
+ happy||-13
+ honestly|7|10
+ i|-5|
+ ive||-5
+ lately|6|
+ like|14|12
+ okay||-7
+ proud|-5|-9
+ really|13|11
+ so||-7
+butterflie|-5|
+ before|-5|
+buy|-7|-7
+ more|-7|-7
+by||6
+ a|9|10
+ accident|-11|-10
+ christma|10|
+ disappear|-12|
+ end|11|
+ exist|-7|10
+ life|-11|13
+ morn|9|5
+ myself|-9|
+ suicide|4|
+ thi|10|8
+ tomorrow|7|10
+ tonight||6
+bye|19|14
+ for|-14|-12
+ forever|18|19
+ guy|8|10
+ to|6|6
+bypass|9|10
 cabin||-5
  in||-5
-cabinet|13|8
-cable|7|4
- and|10|10
-cafe|-8|-7
- it|-9|-8
-caffeine|-10|-12
-cag|-12|5
- in|-12|5
-cage|-10|10
-cake|-17|-15
- for|-7|-6
- is|-6|-6
- now|-7|
- please|-5|-5
-calendar|8|8
-call|-5|-7
- and|-11|-10
+cabinet|10|6
+ tonight||6
+cable|8|5
+ and|12|10
+cafe|-17|-16
+ it|-5|-5
+caffeine|-11|-13
+cag|-14|4
+ in|-14|4
+cage|-8|10
+cake|-15|-15
+ burn||-5
+ for|-7|-5
+ in||-7
+ is|-5|-6
+ now|-8|
+ please|-5|-6
+calendar|9|9
+call|-6|-8
+ and|-12|-12
+ anyone|8|8
  here||-6
- my|-6|-4
- the|-5|-6
- today|-8|-8
- with|-8|
-caller|-6|-7
-calm all|5|7
- it|12|9
- me|-6|-6
- today|-16|-16
- walk|-10|-9
-calorie|-5|-6
- are|-5|-6
-came back|-6|-7
- down|8|
- home|7|9
- out||-4
-camp|-5|-9
+ my|-6|-6
+ the|-5|
+ today|-7|-6
+ with|-4|-4
+caller|-4|-5
+calm|5|
+ all||9
+ it|8|8
+ me|-10|-9
+ today|-17|-17
+ walk|-9|-10
+calorie|-7|-8
+ are|-7|-8
+came|5|6
+ down|6|
+ home|8|8
+ out|-8|
+camp||-5
+ thi|-6|
 can barely||6
- end|6|9
- feel|15|10
- finally|5|7
- go|-13|-11
- i||-4
- keep|-13|8
- not|-5|4
- read|-10|-12
- see|5|5
- stay||-6
- stop||4
- take|-4|8
- undo|10|
- watch|-12|-13
- you|-8|-10
+ end|6|4
+ feel|15|11
+ finally|8|10
+ go|-9|-11
+ i||-6
+ keep|-11|6
+ no|16|15
+ not|-4|5
+ read|-10|-17
+ relax|-4|-7
+ save|18|19
+ see|9|9
+ stay||-7
+ take|-7|6
+ undo|8|
+ watch|-13|-12
+ we|-12|-13
+ you|-11|-9
 canal boat|-15|-14
- feed|-12|-9
- with|9|9
-cancell again||-5
-cancer ward|-5|-8
-candle|-11|-7
- at||-5
- for||-5
-cant||10
- anymore|-10|15
- bear|-7|13
- breathe|-6|
- climb||7
- cope|-17|20
- decide|-6|-10
- escape|-5|11
- face|-9|12
+ feed|-10|-7
+ with|9|10
+cancell again|-7|-7
+ my|8|6
+cancer and||-4
+ come||4
+ in|-5|-7
+ so|8|7
+ ward|-6|-4
+candle|-6|-7
+ at|-4|-4
+ for|-5|-5
+cant||9
+ anymore|-10|17
+ bear|-6|10
+ believe||-4
+ breathe|-7|
+ cope|-17|19
+ decide|-7|-10
+ escape|-5|12
+ face|-8|14
  feel||10
  find||11
- follow|6|4
- function||7
- get|-9|11
- go||17
+ follow|6|
+ function||6
+ get||7
+ go||19
  handle|-10|11
  help||-6
+ imagine|5|5
  keep||8
- lift|-6|
- live|17|12
- promise|8|9
- remember|-11|8
+ lift|-7|
+ live|19|11
+ promise|8|8
+ remember|-13|8
  see||11
- sleep|-7|-8
- stay|6|5
- take|-15|12
+ sleep|-7|-10
+ stand|-11|6
+ stay|7|6
+ take|-13|9
  wait||-12
-canyon|-5|-4
- and|-5|-4
-capsule|-4|
- at|-4|
-car about|-5|9
- battery|-5|-4
- boot|-5|-6
- hit|13|7
- insurance|-14|-14
- into|11|11
- is|13|10
- keep|4|
- last|-14|-10
- on|7|10
- to|-15|-13
- with|12|10
- would|5|
-card|-10|-12
- for|-10|-13
-care||7
- about|-13|13
- anymore|11|6
- if||8
- of|8|7
- what|-11|8
+capsule|-5|-5
+ at|-5|-5
+car about|-6|9
+ battery||-4
+ boot|-6|-6
+ crash|-7|-8
+ drift|-6|-7
+ hit|16|12
+ in||-6
+ insurance|-13|-13
+ into|10|10
+ is|11|10
+ keep|4|7
+ last|-11|-10
+ on|11|11
+ to|-14|-14
+ with|12|15
+ would||6
+ wouldnt|-6|-6
+card|-9|-10
+ for|-10|-11
+care|-4|7
+ about|-11|9
+ anymore|10|
+ if|5|11
+ of|6|6
+ what|-15|9
+ when|12|6
 carry||8
- on||8
-carv the|-9|-11
- word|8|8
-case|-4|-7
- of|-6|-7
-cat||-7
- and|8|8
- goe|7|10
- her|-10|-9
- keep|-5|-5
- kill|-5|-4
- knock|-8|-7
- sitter|-10|-12
- when|11|9
-catch|-7|-5
- the|-7|-5
-caught|-5|7
- in|-5|7
-cause of|-4|
+ me|5|
+ on||6
+carv the|-9|-9
+ word|8|9
+case||-6
+ of|-6|-6
+ the|4|4
+cat and|9|7
+ goe|7|7
+ her|-7|-9
+ keep|-5|-6
+ kill|-5|-8
+ knock|-9|-8
+ sitter|-12|-10
+ to|5|
+ when|8|9
+catch|6|6
+ a|12|13
+ the|-10|-8
+caught|-6|7
+ in|-6|7
+cause||12
+ of||-5
  the|5|
 celebrate|-11|-8
  on|-11|-8
 centre||-5
-chair|10|10
-chance|-12|-13
- i|-10|-12
-chang|-8|-6
- job|-4|
- too|-7|-10
-change the|-5|
-chapter of|-11|-11
+chair|12|10
+chance|-14|-12
+ i|-13|-11
+chang|-10|-11
+ job|-6|-5
+ too|-10|-10
+change|-6|
+ subject|9|8
+ the|-6|-6
+chapter of|-10|-12
  two|-4|-5
-charcoal|8|8
- and|8|8
+charcoal|6|6
+ and|6|6
 charge|-6|-5
-charger|-7|-11
-charity|-8|-14
- but|8|7
-chat|-12|-8
- for|-6|-5
-cheaper|-6|-8
- train|-6|-8
-check|8|7
- on|-11|6
+charger|-4|-10
+charity|-10|-10
+ that|-5|
+chat|-12|-14
+ for|-5|
+cheaper|-7|-8
+ train|-7|-8
+check|7|7
+ on|-12|11
+ out|6|
  what|11|11
-cheer|-6|-5
- me|-6|-5
-chemist|8|7
- today|8|7
-chess|-6|-6
-chest and|12|12
- feel|-9|-9
+cheer|-5|-5
+ me|-5|-5
+chemist|8|8
+ today|8|8
+chess|-5|-6
+chest and|11|12
+ feel|-8|-9
+ that|-9|8
 chew|-7|-7
  through|-7|-7
-chicken|-6|-7
+chicken|-8|-10
+ everywhere|-5|-8
  into|-6|-7
-children||6
-chilli|-5|-7
-chip for|12|15
- in|-6|-7
-chocolate|-5|-12
- melt|-4|-5
-choice|6|
- left|6|
-choos|9|6
- to|9|6
-chopp|-7|-6
- board|-7|-6
+children|6|4
+ grow|5|5
+chilli|-7|-6
+chip|-6|
+ for|13|13
+ in|-4|-7
+chocolate|-9|-11
+ melt||-4
+ on|-9|-9
+choice|5|
+ left|5|
+choke|9|9
+ myself|9|9
+choos|10|7
+ to|10|7
+chopp|-5|-7
+ board|-5|-7
 chose|8|8
  the|8|8
-christma||-11
- jumper|-16|-18
-cigarette|9|8
-cinema|-9|-9
- tonight|-9|-9
-city|-8|-8
- is|-8|-8
-clapp|-5|
-class|7|
- in||-12
- post|6|6
-clay|-5|-7
- pigeon|-5|-7
-clean|-5|
- now|-5|-7
- out||-5
- the|-10|-10
-clear|-5|-7
- my|-5|-7
-cliff|12|12
- and|7|5
+christma||-8
+ jumper|-17|-17
+ thi|-6|-5
+ tree|-6|-5
+cigarette help|9|5
+cinema|-12|-10
+ tonight|-9|-10
+city|-8|-9
+ is|-9|-7
+ last|-6|-8
+clapp|-5|-6
+class in||-12
+ post|9|8
+clay|-7|-7
+ pigeon|-7|-7
+clean|-7|-7
+ for||-5
+ it|-9|-10
+ now||-6
+ the|-11|-9
+clear||-5
+ my|-5|-8
+cliff|11|11
+ and|6|7
  edge|-5|
- for|-8|-7
- is|11|9
- road|6|
- tonight|6|6
- walk|-10|-11
- watch|-7|-6
-cliffhanger at||-5
-climb||6
- club|-10|-11
- out||7
- over|11|8
- the|12|6
- wall|-6|-7
+ for|-9|-8
+ is|9|9
+ later|8|6
+ on|-8|-6
+ road|5|6
+ tonight||6
+ top||6
+ walk|-10|-9
+ watch|-7|-7
+cliffhanger||-5
+ at||-6
+climb club|-6|-7
+ over|7|6
+ the|10|10
+ to|-7|-6
+ wall|-11|-9
 clos after|-6|-5
- for|-10|-9
+ for|-12|-9
  garage|9|9
- in|-9|7
-close|12|11
- on|4|5
- to|12|8
+ in|-10|8
+close|11|9
+ on|5|6
+ to|12|7
  with|-9|-9
-clothe|6|6
- away||-6
- for|8|7
- thi|8|
- to|-4|-6
-club|-10|-8
-coast|-15|-14
- thi|-5|
-coat|-9|-10
- from|-9|-10
-coffee|-14|-13
- after|-6|-7
- with|-5|-6
-cold|-11|-16
- and|9|9
- is||-5
-colleague|-7|-6
- lost||-5
- who|-5|-8
-collect razor|12|6
- stamp|-9|-8
-college|-11|-11
-colour|-6|
-com back|-6|9
- home|8|9
+closer|5|6
+ to|5|6
+clothe|6|
+ away|-9|-14
+ for|8|9
+ thi|7|5
+ to|-7|-5
+club|-7|-9
+coast|-6|-10
+ thi|-8|-6
+coat|-10|-11
+ from|-9|-11
+ where|-6|-7
+coffee|-13|-17
+ after|-7|-5
+ when|-5|-4
+ with|-5|-5
+cold|-11|-15
+ and|6|9
+ is||-4
+colleague||-5
+ lost|-5|-9
+ who|-6|-7
+collect razor|11|6
+ stamp|-8|-7
+college|-10|-9
+colour|-5|
+com back||6
+ home|11|11
  off|-8|-8
- over|-6|-6
-come|12|11
+ over|-8|-6
+come|11|9
  back|12|
- down|8|10
- out|-6|
- through|8|10
- to|-7|4
- up|6|6
-comedian|-9|-10
- kill|-8|-7
-commute|-6|-7
+ down|11|7
+ in|-5|-4
+ out||-6
+ pick|-9|-9
+ through|10|11
+ to|-7|
+ up|7|7
+comedian|-9|-11
+ kill|-8|-8
+commute|-5|-8
  is|-6|-7
 compar|-6|-6
  to|-6|-6
-compass|7|7
- in|7|7
-complain|-9|-7
- to|-9|-7
-completely|-7|15
- alone|-4|
- broken|-6|12
- empty|-6|8
- hopeless|-4|8
- lost||10
+compass|8|8
+ in|8|8
+complain|-6|-7
+ to|-6|-7
+complete||9
+ disappointment||9
+completely|-7|18
+ alone|-4|7
+ broken|-4|12
+ empty|-9|8
+ hopeless|-5|8
+ lost|-5|10
  numb|-5|7
- worthless||8
-concert|-10|-11
- was|-7|-7
-confident|-8|-11
- at|-8|-11
+ overwhelm|-4|8
+ worthless||6
+con|-12|-12
+concert|-8|-11
+ was|-8|-5
+confident|-9|-11
+ at|-9|-11
 connect|-4|-5
  them|-4|-5
-consciousness||4
-consider|16|16
- suicide|8|8
+consciousness|6|7
+consider|16|15
+ suicide|7|8
  thi|14|14
-constant|7|7
- today|7|7
-constantly|6|4
-content|8|7
- of|8|7
-contract|-22|-15
- early|-4|-4
-conversation|-13|-13
-cook|-13|-13
- for|-13|-9
- paella|-4|-5
-cop|-10|6
+constant|7|6
+ today|7|6
+constantly|6|5
+content|7|9
+ of|7|9
+continue|7|5
+contract|-17|-13
+ and|8|6
+ early|-5|-8
+conversation|-15|-15
+cook|-11|-13
+ for|-14|-9
+ lol||-9
+ paella||-4
+cop|-11|
  at|-9|12
-cope||18
- anymore|-10|12
- better|12|8
- with|-14|7
-cord|11|9
- is|9|9
- on|-7|-6
- to|9|8
-cornwall|-5|-7
-coroner||-4
- report||-4
-costume|-16|-14
-cough|-13|-11
-could|-6|-6
- cry||-9
- die|-14|-15
- disappear|-15|11
- do|9|9
+ strategie|-5|-5
+cope||17
+ anymore|-9|11
+ better|11|8
+ fine|7|
+ with|-15|7
+cord|9|10
+ is|10|9
+ on|-6|-8
+ to|8|8
+cornwall|-6|-6
+coroner||-6
+ report||-6
+costume|-14|-14
+cosy|-9|-9
+cough|-14|-11
+could|-5|-5
+ cry||-11
+ die|-18|-14
+ disappear|-13|13
+ do|8|11
  go||-9
- hang|9|
- listen|-4|
- sleep|-23|
- stop|11|7
+ hang|12|
+ love||9
+ run||-6
+ sleep|-20|
+ stop|10|9
+ switch|4|
+ walk|8|6
  watch|-5|-5
+couldnt be|6|5
+ sleep||-5
 counsellor about|-9|-7
- i|7|9
-count my|-5|-5
- out|-6|
- them|7|7
-counter|-8|-6
-countryside|-9|-8
- for|-9|-8
-course|-11|-12
- at|-6|-6
- for|-6|
- in|-13|-12
- was|-8|-9
-cousin is|9|8
- messag|5|8
- tonight|-6|-11
+ i|10|9
+count my|-5|
+ tablet|-7|-7
+ them|5|
+counter|-6|-5
+countryside|-7|-11
+ for|-7|-11
+course|-13|-13
+ and|-5|-4
+ at|-5|-5
+ for|-5|-6
+ in|-11|-12
+ was|-8|-8
+ where|-4|-7
+cousin is|14|11
+ messag|8|10
+ tonight|-6|-10
  took|-6|-5
-cover|-7|-12
- in||5
- letter|-16|-14
-coworker||-9
-crash my|19|15
- on|12|12
- the|7|10
- when|-8|-6
-crawl|-7|-8
- into|-7|-8
-cri|-8|-8
- all|-6|-6
- at||-5
-crime|-7|-5
- in|-7|-5
-crisi|-6|
- counsellor|-5|-7
-crisp|-12|-14
- and|-8|-7
-cross the|5|5
-crowd|-8|
- went|-7|-8
-crush|-7|
- me|-7|
- them|-5|
-cry|-13|11
- and|-12|6
- in||9
- myself|-6|12
-ctb|23|20
- soon|16|15
- tonight|15|15
-cupboard||-9
- again|-11|-13
- door|-9|-9
+cover|-9|-11
+ letter|-15|-14
+coworker||-8
+crash and|-7|-8
+ my|18|15
+ on|14|11
+ the|8|7
+ when|-7|-6
+crawl|-8|-8
+ into|-8|-8
+credit|-4|
+ for|-4|
+creepy|-5|-5
+cri|-8|-9
+ at||-6
+crime|-4|-5
+ in|-4|-5
+crisi counsellor|-5|-5
+crisp|-11|-14
+ and|-7|-8
+cross the|5|4
+crowd|-7|
+ went|-7|-9
+cruise|-6|-5
+crush|-9|
+ me|-8|
+ them||-4
+cry|-11|11
+ and|-10|
+ every|-9|5
+ in||8
+ myself|-6|8
+ say|8|
+ctb|23|22
+ soon|17|17
+ tonight|13|13
+cup||-5
+ of||-5
+cupboard again|-12|-10
+ door|-10|-9
+ to|-9|-10
 curfew|-4|-4
-current||7
+curl|-5|4
+ up|-5|4
+current||5
  is|7|8
-curtain came|8|
-cut|5|5
- again|13|12
- all|6|7
- back|-13|-11
- deeper|10|11
+curtain came|6|
+cut|7|6
+ again|16|13
+ all|7|8
+ are|12|12
+ back|-16|-15
+ deeper|10|12
  down|-13|-13
- herself|5|6
+ herself|5|4
  it|-9|-9
- me|-5|-5
- myself|17|16
- need|10|8
- really|7|5
- the|-14|-14
- tie|-9|-6
+ me|-5|-6
+ myself|14|14
+ need|9|8
+ really|9|6
+ the|-13|-15
+ tie|-8|-6
+ to|-13|-13
+ tonight|18|21
+ too||5
+ yet|6|
 cute|-5|-5
-cutt|22|17
- after|10|9
- down|-12|-10
- herself|7|7
- himself||5
- his|6|9
- is|6|7
- my|10|9
- myself|8|8
- out|-9|-9
+cutt|23|19
+ after|9|9
+ again|11|10
+ down|-14|-14
+ herself|6|9
+ himself|5|7
+ his|-4|
+ is|7|12
+ my|9|10
+ myself|7|5
+ out|-8|-9
  right|17|17
- vegetable|-4|-4
-dad gun|15|15
- has|5|
- is|-6|-7
+ vegetable|-4|-5
+dad gun|14|15
+ has|10|5
+ is|-7|
  left||6
- old|-8|-6
- said|11|11
- thi|-11|-12
- to|-6|-4
- tri|-5|
- will|-5|
-daisie|9|
-dance|-4|-4
- floor|-4|-4
-dar|-8|-8
- me|-8|-8
-dark|-6|12
- and|-6|8
- chocolate|-4|-5
- lately|-5|10
- mode|-6|-10
- place|-7|11
- take|8|9
- thought|-6|12
-darkness|-7|11
- is|-7|11
-date|14|14
- for|-11|-11
- on|8|8
+ old|-10|-9
+ said|12|10
+ sent|5|
+ slurr|6|
+ thi|-11|-10
+ went|-6|
+ will|-5|-4
+daisie|6|6
+dance|-5|-4
+ floor|-5|-4
+dar|-8|-9
+ me|-8|-9
+dark|-5|12
+ and|-8|14
+ chocolate||-4
+ lately|-5|15
+ mode|-5|-10
+ place|-6|12
+ take|10|13
+ thought|-8|11
+darkness|-6|11
+ is|-6|11
+dat||-8
+ app||-8
+date|15|13
+ for|-10|-8
+ on|9|9
 daughter|6|5
- has|7|5
- is||-5
- took|5|5
- wrote|8|6
-day|-8|-7
- after|-6|-6
- and|8|11
- because|12|12
- ever||-7
+ has|16|16
+ took|7|7
+day|-7|-6
+ and|7|15
+ because|10|13
+ ever||-5
+ feel||5
  for||-5
- i|8|6
- is|-7|12
- like||6
- of|-10|-13
- off|-12|-17
- on|8|4
- to|-8|-13
- week|-10|-9
- with|-10|-11
-daydream|11|9
- about|11|9
-dead|13|13
- after|-11|-11
- arm|-8|-7
- by||5
- honestly||6
- if|-8|-7
- inside|-11|11
- leg|-12|-11
- mice|-5|-5
- so|10|
- than|9|
- to||4
-deadass|8|10
- going|8|10
-deal||9
- with||9
-death|6|22
- a|-18|9
- has|-14|15
+ i|9|8
+ is|-8|16
+ like||5
+ of|-12|-11
+ off|-16|-20
+ on|9|8
+ to|-7|-12
+ until|4|
+ week|-10|-11
+ with|-9|-8
+daydream|12|11
+ about|12|11
+dead|15|13
+ after|-12|-9
+ arm|-6|-7
+ because|6|6
+ by|10|11
+ honestly|5|5
+ if|-8|-8
+ inside|-12|13
+ leg|-12|-10
+ mice|-5|-6
+ mouse|-4|
+ so|6|
+ than|8|6
+ to|9|12
+deadass|10|10
+ going|10|10
+deal|-5|10
+ with|-5|10
+death|5|21
+ a|-19|14
+ has|-13|16
  keep|10|7
  lately|-11|5
- more|-5|13
+ more|-10|9
  penalty||-6
- seem|12|9
+ seem|11|8
  sound|5|
-debt||9
- and|-6|
- so|6|5
-decid|11|13
- on|-9|-10
- thi|8|6
- to|11|7
- tonight|-8|-9
- when|9|13
-decide|-4|
- tomorrow|-7|-4
-decision|10|7
- and|8|
- to|7|
-decorate|-11|-12
- for|-11|-12
-deep|12|12
- and|9|8
- doe|10|8
+debt||5
+ and|-7|
+ so|7|5
+decid|10|11
+ on|-13|-12
+ thi|7|6
+ to|11|10
+ tonight|-13|-8
+ when|9|16
+decide tomorrow|-8|-4
+decision|12|7
+ and|7|7
+ to|9|5
+decorate|-12|-12
+ for|-12|-12
+deep|12|14
+ and|9|7
+ doe|9|8
+ end||-5
  is||-5
- last|5|6
- thi|6|8
-deeper|11|16
- every|-5|5
- than|10|9
- thi|10|11
-delay|-7|-8
-delet|8|
- everyth|10|9
-delete|14|12
-dementia||-5
- and||-5
-dentist|-14|-13
- anymore|-10|-10
- tomorrow|-7|
-deserve|5|6
- a|-9|-11
- all|-10|13
- better|10|7
- thi|-8|-6
- to|8|10
-desk|11|11
+ last|5|4
+ thi|7|8
+deeper|11|15
+ every|-6|5
+ than|11|10
+ thi|7|11
+degree|-6|-7
+ in|-6|-7
+delay|-6|-9
+delet|14|10
+ a|7|6
+ all|6|6
+ everyth|11|8
+delete|15|11
+deliberately|6|6
+dementia||-4
+ and||-4
+dentist|-13|-14
+ anymore|-10|-11
+ tomorrow|-6|
+deserve||6
+ a|-7|-11
+ all|-10|11
+ anyone|-11|
+ better||8
+ food|7|
+ friend|-9|8
+ someone|-9|6
+ thi|-7|-7
+ to|13|10
+desk|13|10
 detective|-4|-5
  find|-4|-5
-detention||-4
- for||-4
-did a|-7|-8
+devastat|-5|-5
+did a|-8|-7
  my||-6
- not|-6|-9
- to|9|8
-didnt||8
- work||8
-die|19|14
- already|11|11
- every|10|7
- for|-21|-18
- from|-5|
- i|7|11
- in|9|7
- painlessly|9|14
- so||7
- soon|-7|-7
- tonight|6|5
+ not|-8|-9
+ to|9|11
+didnt even|-5|-6
+ show|-7|12
+ work|8|9
+die|20|14
+ already|9|10
+ every|9|5
+ for|-25|-17
+ from|-5|-4
+ i|7|12
+ in|8|6
+ myself|6|
+ painlessly|12|16
+ so|5|8
+ soon|-8|-7
+ the||5
  too||5
 died|25|14
- in|9|10
- tonight|7|4
-diet|-15|-15
+ in|10|11
+ tonight|7|5
+diet|-15|-13
 difference|-5|5
-digg|4|4
- the|4|4
-dinner|-16|-13
- ready|-10|-9
- was|-4|-6
-dirty|-7|-6
- look|-7|-6
-disappear|-7|16
- and|12|5
- for|-5|13
- forever|21|10
- from|15|10
- in|10|
- into|-10|-18
+digg|5|
+ the|5|
+dinner|-13|-13
+ ready|-12|-10
+ was|-6|-8
+dirty|-7|-7
+ look|-7|-7
+disappear|-5|14
+ and|13|6
+ for|7|12
+ forever|20|11
+ from|14|9
+ in|8|
+ into|-12|-17
  off||-5
- permanently|14|10
- to||-10
- under||-8
-disappointment|-8|11
- to|-8|11
-disaster|-6|-5
-dish|-6|-6
-disposable||5
- barbecue||5
-div|-10|-8
- board|-10|-8
+ permanently|19|16
+ to|-6|-10
+ tonight|10|
+ under|-5|-7
+disappointment|-11|14
+ to|-6|12
+disaster|-7|-7
+ in||-4
+disconnect|-9|5
+ from|-8|8
+ work||-4
+dish|-6|-5
+dishwasher|-5|-5
+ have|-5|-5
+dissertation|-11|-12
+ is|-9|-12
+div|-9|-9
+ board|-9|-9
 divorce|-7|
  i|-7|
-dnt|7|6
- want|7|6
-do||5
+dizzy||-9
+dnt|8|7
+ want|8|7
+do||6
  another|8|
- anyth|-13|-5
+ anyth|-12|-7
  ever|-5|5
- for|9|9
- i|-9|-13
+ for|8|11
+ goe|-7|5
+ i||-5
  in|-7|-8
- it|10|13
- matter|-9|16
- not||6
- someth|9|5
- thi|-5|23
-doctor|-13|-18
- said|-12|-11
- upp||-6
-doe a|10|8
- anyone||-4
- not|-7|-12
-doesnt|8|6
- get|8|6
-dog||-4
- away|7|5
- down||-6
- for|-17|-16
- in|-8|-4
- is|-10|-10
- out|-13|-12
- to|8|7
- tomorrow|-18|-19
- will|-7|-7
-doing a|-7|-6
+ it|8|9
+ life|20|5
+ matter|-9|14
+ not||7
+ people|-6|
+ someth|6|
+ the|13|13
+ thi||28
+ to|6|
+doctor|-12|-15
+ said|-11|-11
+ when|-6|-5
+doe a|9|8
+ everyth|-4|
+ not|-7|-14
+doesnt get|10|8
+ have|-10|-6
+dog away||7
+ been|-5|-8
+ down||-9
+ for|-16|-17
+ goe|6|6
+ in|-8|-7
+ is|-8|-10
+ out|-12|-12
+ to|7|12
+ tomorrow|-13|-19
+ was||-5
+ will|-8|-7
+doing a|-9|-10
  all||-7
- anyth|-9|
- everyone|-10|
- it||7
- someth|5|5
- thi||16
- well|-7|-10
-done||12
- for||-10
- liv|25|14
- try|-6|-11
- with|7|-6
-dont|5|9
- care|7|11
- deserve|18|16
- look|16|13
- see||12
- try|8|6
- wait|-9|-10
- wake|21|11
+ another|5|
+ anyth|-6|
+ it|8|9
+ my|-9|-10
+ someth|5|6
+ thi||18
+ well||-8
+done||10
+ bro|12|6
+ for||-6
+ liv|27|15
+ pretend|6|4
+ try|-6|-12
+ with||-9
+dont|6|9
+ bother|-6|-10
+ care|10|12
+ deserve||17
+ enjoy||9
+ have|8|7
+ know|-9|7
+ look|13|9
+ matter|-9|9
+ picture|10|8
+ really|-8|
+ recognise|-9|
+ see||9
+ think|12|14
+ try|10|9
+ wait|-12|-12
+ wake|20|10
  want||9
-door is|6|9
- slamm|-7|-9
-doorbell|-5|-5
- rang|-5|-5
+door is|7|6
+ slamm|-7|-8
+doorbell|-5|-6
+ rang|-5|-6
 double|-5|-6
  knot|-5|-6
-down last|-7|-8
- on|-9|-10
+down||7
+ and||13
+ for||-7
+ last||-11
+ on|-6|-12
+ the|11|10
+ until|-6|-7
+ what|5|
+ who|8|6
+draft the|4|
+dragg|6|9
+ everyone|6|
+ my|-5|6
+ on|-7|-6
  the|9|9
- until|-7|-7
-draft the|5|4
-dragg|9|10
- on|-7|-7
- the|10|10
-drank a|-5|-7
- bleach|13|14
-draw|-6|-6
-drawer an|5|7
-dread|-7|
- it|-7|-8
- the|-5|9
+drain|-8|13
+ on|-8|13
+drank|5|4
+ a||-9
+ bleach|12|11
+draw|-8|-7
+ look||-5
+drawer|5|
+ an||6
+dread|-10|
+ it|-8|-7
+ the||7
 dream||-5
- but||-4
- i||-5
-dress|-5|-5
-drift||4
- off||4
-drill|-7|-8
- and|-5|-4
-drink|-5|
- every|-10|11
- more|-11|-10
- the|10|8
- tonight|-7|-5
- until|8|6
- water|-5|-6
+ but||-5
+dress|-5|
+drift off|6|
+drill|-5|-9
+ and|-4|-5
+drink every|-9|9
+ lot|-6|
+ more|-13|-9
+ so|11|5
+ the|7|7
+ tonight|-9|-7
+ until|5|7
+ water|-4|-5
 driv around||5
- back|5|
- me|-7|-9
- off|9|10
- test|-7|-7
- the|-6|-5
- to|-5|
- toward|5|6
-drive|8|8
- away|11|9
- crash|-7|-7
+ back|7|4
+ me|-8|-8
+ off|11|10
+ test|-7|-6
+ the|-5|-6
+ to|-8|-6
+ toward|6|5
+drive|7|7
+ away|9|9
+ crash|-7|-8
  i|6|5
- into|12|17
- my|11|12
- to|-11|-12
-drop|-4|
- is|8|9
- off|-8|-10
-dropp|-11|-12
- my|-9|-12
+ into|13|16
+ my|11|19
+ off||8
+ to|-13|-15
+droop|-5|
+drop|7|
+ for|14|13
+ from||-6
+ is|5|6
+ off|-12|-11
+dropp|-13|-14
+ my|-6|-8
  out|-5|-5
-drove|8|8
- off|10|11
- over|-11|-11
- to|7|7
+drove|9|8
+ off|9|10
+ over|-13|-15
+ to|10|7
 drown||12
- and|-8|7
- in|-8|-5
- my|-6|-7
- myself|15|13
-drowsy|-11|-10
-drum|-5|-6
- in|-5|-6
-dry||-4
- overnight||-4
-duck|-12|-11
-dug|6|5
- the|6|5
-dur|-9|-11
- the|-9|-11
-duvet|-11|
- for||-8
- forever|-7|7
+ and|-6|6
+ in|-10|-7
+ my|-4|-7
+ myself|18|14
+drowsy||-7
+ and|6|6
+drum|-4|-5
+ in|-4|-5
+duck|-11|-9
+dug|6|6
+ the|6|6
+dur|-8|-9
+ the|-8|-9
+duvet|-9|
+ and||9
+ for|-5|-7
+ forever|-7|6
 dye|19|19
-dyed|-8|-11
-dying|14|13
- anymore|11|8
- but|-12|
- by|7|
- every|8|5
- for|-5|-5
- is|10|8
- light||-4
- seem|8|7
+dyed|-8|-9
+dying|16|10
+ anymore|10|6
+ but|-13|
+ by|4|
+ every|10|5
+ for||-5
+ is|13|11
+ out||-4
+ seem|8|9
  sound|7|8
- would|13|14
-each||10
- day||7
- other|8|7
+ would|14|16
+each|10|14
+ day||8
+ other|6|6
+earlier|5|
+ to|5|
 early|-17|-16
  because||-5
- night|-6|-6
- shift|-10|-12
- thi|-6|-5
- to|-7|-6
- today|-10|-8
- tomorrow|-10|-9
- tonight|-18|-19
+ night|-7|-7
+ shift|-9|-12
+ start|-10|-6
+ thi|-8|-8
+ to|-5|-5
+ today|-8|-10
+ tomorrow|-9|-9
+ tonight|-20|-18
 earth|16|14
-easier||12
- for|6|
- than|8|7
- to|15|
-easy|8|6
- for|6|6
- it|6|
-eat|-6|-11
- already|-11|-13
- and||15
- crisp|-12|-12
- like||-9
- lunch|-12|-11
- sugar|-8|-9
- there|-13|-16
- to|13|6
- until|13|10
-eaten in|9|11
+easier for|12|8
+ if|-11|-5
+ than|8|9
+ to|14|12
+ with|8|
+easy|14|12
+ for|7|6
+ it|7|
+ to|5|5
+ way|9|7
+eat|-4|-11
+ all||-8
+ already|-13|-11
+ and||17
+ crisp|-12|-11
+ like|-5|-8
+ lunch|-11|-9
+ on|5|
+ sugar|-9|-10
+ there|-13|-15
+ to|11|9
+ until|12|13
+eaten for|7|
+ in|10|11
  since|-6|-7
-edge|9|8
- all|-12|-14
- for|6|5
- of|11|12
- view|-10|-15
+edge|7|5
+ all|-10|-14
+ and|10|
+ for|7|
+ of|7|6
+ view|-10|-13
 effect|-6|-6
  are|-6|-6
 egg|-6|-6
-election|-9|-14
- is|-9|-14
-eleven||-4
-eleventh|8|6
- floor|8|6
-else|-10|-10
- get||-4
+eiffel|-12|-10
+ tower|-12|-10
+eight|-5|-6
+election|-15|-11
+ is|-15|-11
+eleven|-5|-5
+eleventh|7|8
+ floor|7|8
+else|-7|-13
 email|-9|-14
-embarrass|-16|-16
- i|-11|-6
- video|-8|-10
-emotionally|-7|-5
- lol|-7|-5
-empty|-9|19
- all|-9|12
- and|-5|7
- inside||8
- shell|-7|7
-end|9|7
- and|9|6
- everyth|22|13
- for|19|5
+ to||-4
+embarrass|-16|-15
+ i|-11|-11
+ video|-8|-7
+emotionally|-7|-6
+ lol|-7|-6
+emperor|-4|-4
+empty||15
+ all|-13|11
+ and|-8|14
+ bottle|6|
+ inside|-7|6
+ packet|-8|-8
+ pill|-5|-4
+ shell|-9|7
+end|9|8
+ and|10|5
+ everyth|21|11
+ for|17|8
  forever|11|
- here|6|5
- in|-6|-6
- it|17|21
- last|-7|-7
- like|8|6
- myself|13|13
- of|-13|
- on|-7|-7
- soon|13|9
- the|-14|-9
- thi|-20|-18
- thing||9
- to||5
- tonight|16|17
+ friday|-10|-9
+ her|8|8
+ here|9|7
+ in|-5|-8
+ it|18|19
+ last|-6|-6
+ like|7|5
+ myself|14|14
+ now|15|13
+ of|-11|
+ on|-6|-8
+ soon|15|7
+ the|-14|-13
+ thi|-12|-11
+ thing|10|13
+ to|6|6
+ tonight|18|15
+ when|-5|-7
  where|-6|
- with|-9|-9
-energy to||7
-engine at|-12|-15
- on|9|12
-enjoy|-5|11
- anyth|-5|11
-enough|10|8
- insulin|11|10
+ with|-9|-11
+energy after|-6|-10
+ to||13
+engine at|-14|-13
+ on|10|13
+ runn|6|8
+english|-5|
+ class|-5|
+enjoy|-6|11
+ anyth|-6|11
+enough|9|12
+ and|15|9
+ insulin|15|12
  money|-5|-5
- of|-7|
- pill|9|7
- place|8|9
-episode|-8|-12
- kill|11|7
+ of|-8|
+ pill|10|8
+ place|11|9
+episode|-8|-11
+ and|-5|-5
+ kill|8|6
  of||-6
- slay|-4|-7
+ slay|-4|-6
 equation|4|6
  for|4|6
-eras|10|12
- from|-8|-10
-escap|-10|-10
-escape|-12|
- from|-5|-5
- thi|-5|11
-espresso|-6|-5
-essay|-13|-14
- on|-4|
- written|-7|-5
-even||5
- alive|8|
- is|-9|7
- jok|14|11
- med|-8|-10
+eras|10|11
+ from|-8|-7
+escap|-10|-9
+escape|-10|
+ from|-6|-6
+ thi|-5|12
+espresso|-7|-7
+essay|-12|-12
+ is||-5
+ written|-4|-5
+even||7
+ alive|12|
+ at|-5|13
+ care|-6|6
+ in|-6|6
+ is|-7|5
+ jok|13|9
+ med|-12|-13
  notice||6
- sad|-12|10
- the|-7|7
-ever||12
+ sad|-17|8
+ shower||17
+ tell|-5|-6
+ the|-8|6
+evening|-6|-6
+ a|-6|-6
+eventually|-9|10
+ever||11
  again|21|
- and|10|8
+ and|10|7
  be|-5|
- being|-9|4
- change|-8|5
- check|-11|6
- end|-9|8
- exist|10|9
- get|-10|7
- gett|-8|8
- going|-9|11
- hear|6|6
- improve|-7|7
- lol||-7
+ being|-9|6
+ change|-7|5
+ check|-8|8
+ end|-9|7
+ exist|9|7
+ get|-13|6
+ gett|-8|9
+ going|-9|13
+ hear|9|
+ improve|-9|5
+ lol||-5
  make|-5|5
-every||6
- chance|-10|-12
+every||9
+ chance|-13|-11
  day||7
- morn||14
- night|-6|
- pill|15|12
- single|10|6
- sunday|-10|-11
- tablet|16|14
-everybody|-6|-11
-everyone|6|6
- a|-10|
- and|8|7
- away|-6|12
- clapp|-5|
- die||-16
- dying|-7|-7
- else|-5|-8
+ group||7
+ meal|7|6
+ morn||6
+ night|-5|
+ pill|12|14
+ relationship|-4|9
+ single|7|6
+ sunday|-9|-10
+ tablet|21|17
+everybody|-13|
+ down|-5|12
+ way|-5|9
+ would|-8|12
+everyone|7|8
+ and|11|11
+ around|-7|
+ asleep|4|5
+ away|-8|13
+ better|-18|
+ bye||4
+ can|-5|
+ clapp|-5|-6
+ die|-6|-16
+ down|-8|-4
+ dying|-9|-8
+ else|-6|-8
+ forgotten|-7|
+ has|-11|-4
  hate|-10|
- i|9|14
- if|7|
- is|5|
- keep|9|5
- know|-5|9
- of|11|7
- sleep|10|8
- that|15|8
- think|-8|-8
- to|13|15
- will|9|9
+ i|11|12
+ if|8|5
+ is|8|-7
+ keep|9|6
+ know||5
+ leave|-9|10
+ of|13|6
+ out|-5|-6
+ should|5|
+ sleep|9|9
+ that|15|10
+ think|-8|-9
+ time|-11|11
+ to|14|11
+ will|5|5
 everyth||18
- and|8|9
- before|8|
- feel|-9|11
- i||-7
- in|11|8
- is|-9|5
- ready|10|9
- redone||-6
- so|12|10
- to|-8|6
- up|-5|-9
+ about|-7|6
+ and||8
+ before|5|
+ feel|-10|11
+ hurt|-15|19
+ i||13
+ in|22|23
+ is|-8|7
+ on|-7|-11
+ out|-9|-10
+ ready|11|8
+ redone|-4|-6
+ so|13|8
+ to|-4|
+ up||-10
  will|8|7
-everything|4|
- bad|4|
-ex|-5|-5
-exam|-11|-9
- are|-6|-5
- early|-12|-6
- goe||-7
- i||7
- is|-4|
- week|-13|-7
-except|12|
- the|12|
-excit to|-4|
+ would|8|
+everything|6|5
+ bad|6|5
+everywhere||-5
+ex||-5
+exam|-13|-12
+ are|-6|-6
+ early|-5|-7
+ finally|-9|-9
+ goe|-5|-7
+ i|9|15
+ tomorrow|-8|-9
+ week|-11|
+except|13|6
+ dying|9|
+ the|9|
+excit|-5|-6
 exercise|-10|-9
- help|-7|-7
-exhaust|-12|11
- after||-7
- but||-12
- by|-12|11
- from|-8|9
- of||11
-exist|16|14
- anymore|12|6
- please|7|
- right|11|10
-existence|14|13
-exit after|-9|-9
- nobody|9|10
-expect||-6
-expensive|-8|-8
-explain|8|7
- why|8|7
-express|6|5
- train|-4|-5
-exs|-6|-6
- feeling|-6|-6
-eye|10|7
- again|7|
- and|8|7
- are|9|4
-eyeliner|-9|-8
-face|-6|10
- anyone|-9|12
- the||-5
-fad|-9|17
- away||10
- out|-5|7
-fade|11|11
- to|8|7
+ help|-8|-5
+exhaust|-11|8
+ after||-6
+ but||-13
+ by|-11|15
+ from|-9|10
+ of||10
+exist|19|17
+ anymore|12|5
+ for|8|
+ is|5|
+ please|9|5
+ right|9|9
+existence|14|12
+exit|6|5
+ after|-9|-9
+ from|-11|-15
+ nobody|8|8
+ strategy|-10|-9
+expect thing|-5|
+ to|11|11
+expensive|-9|-7
+explain||7
+ how|-7|
+ why|8|6
+express|10|9
+exs|-7|-7
+ feeling|-7|-7
+eye|11|8
+ again|6|
+ are|8|
+eyeliner|-8|-8
+face|-5|
+ another|8|
+ anyone|-11|15
+ anyth||9
+ mask||-4
+ the|-4|-5
+fad|-10|16
+ away||9
+ out|-8|6
+fade|13|9
+ out|9|5
+ to|6|7
 fail|-11|-18
  at|-6|-14
+ my||-5
 failure|-7|-6
- and|-6|10
- at||-10
+ and|-6|8
+ as|-6|7
  compar|-6|-6
-faint|-8|-7
+faint|-7|-8
+fair|-5|
+ on|-5|
 fall||13
- and||-5
- apart|-13|18
- asleep|8|
- from|5|7
- off|-4|-6
- to|-6|11
-family|9|16
+ apart|-12|18
+ from|7|
+ off|-5|-7
+ to|-6|13
+family|6|10
  at|-5|-5
- to|7|5
- will|5|4
- would|9|6
+ dead|6|6
+ deserve|-5|8
+ if|9|6
+ is|-7|-8
+ to|7|6
+ tradition||-5
+ will|4|
+ would|11|5
+fantasy||-9
+ football||-9
 far||6
  away||6
-fast here|9|8
-fastest|7|9
-father|-7|
- car|-15|-13
- heart|8|9
- shotgun|11|8
-fault|12|8
-favourite clothe|8|7
-fed|-14|
- up|-14|
+farm|-9|-8
+ for|-9|-8
+fast here|8|8
+ train||6
+fastest|7|10
+father|-6|
+ car|-14|-14
+ heart|11|10
+ shotgun|11|5
+fault||5
+ the||-5
+ we|-13|-8
+favour by|-10|
+ if|8|
+favourite clothe|8|9
+fed|-10|
+ the|10|5
+ up|-13|
 feed|5|
  the|5|
-feedback||-5
- on||-5
+feedback|-4|
+ on|-4|
 feel||8
- a|-5|-14
- anxiou|-6|-8
- anyth|5|9
- better|-14|-12
- broken|-5|5
- cag|-12|5
+ a||-13
+ anxiou|-6|-9
+ anyth|4|8
+ better|-14|-14
+ broken|-5|11
+ cag|-14|4
  calm|12|
- completely|-6|14
- dead|-11|11
- empty|-11|23
- grey||6
- has|4|8
- heavy|-6|5
- hollow|-10|17
- hopeless|-11|17
- invisible|-8|10
- it|13|7
- joy|-8|15
- like||10
+ completely|-7|13
+ dead|-12|13
+ disconnect|-8|8
+ empty|-14|26
+ good|-15|-14
+ great||-5
+ grey||8
+ has||6
+ heavier||5
+ heavy|-8|
+ hollow|-9|18
+ hopeless|-10|15
+ invisible|-9|12
+ it|13|9
+ joy|-5|14
+ like||8
  low|-5|-8
  meaningless|-8|12
- more|-8|-11
- myself|5|7
- nervou|-7|-9
- noth|-8|6
- numb|-8|10
+ more|-9|-11
+ myself|8|9
+ nervou|-6|-10
+ noth|-6|
+ numb|-8|9
  okay||-6
- on|-12|-14
- overwhelm|-10|-16
+ on|-10|-14
+ overwhelm|-9|-16
  peaceful|11|
- pointless|-13|10
- ready||-11
- real|-9|10
- really|-7|5
- reliev|-5|-6
- sad|-8|-13
- sick|9|
- sleepy|5|5
+ pointless|-14|12
+ ready||-9
+ real|-11|10
+ really|-8|
+ reliev|-6|-8
+ sad|-9|-11
+ sick|7|
+ sleepy||5
  so||12
- someth|14|6
- stress|-6|-6
- stuck|-14|9
- suicidal|17|12
- suicide|19|17
- thi||15
- tight|-8|-10
- totally|-6|10
- trapp|-12|6
- unbearable|6|7
- weird|9|6
- weirdly|4|
- worthless|-6|12
-feeling|-6|-6
- like|-6|-6
-feet down|13|13
- in|-6|-6
- under|7|6
+ someth|12|7
+ stress|-5|-6
+ stuck|-16|9
+ suicidal|19|14
+ suicide|18|18
+ the|7|6
+ thi|-8|16
+ tight|-6|-10
+ totally|-4|10
+ trapp|-13|5
+ unbearable|5|7
+ useless||5
+ weird|7|
+ weirdly|6|
+ worthless|-5|14
+feeling are|8|7
+ like|-7|-7
+feet after|-8|-9
+ down|13|12
+ under|5|6
 fell|-12|-13
- asleep|-6|-11
- into|-8|-5
-felt dizzy|6|6
- good|-5|-4
- like|-6|-6
- okay|-11|8
+ asleep|-7|-7
+ into|-8|-6
+felt dizzy|6|8
+ good|-5|-7
+ like||-7
+ noth||7
+ okay|-12|5
  panicky|-6|-6
-fence to|-9|-9
-festival|-11|-12
-fever|-9|-9
-fight|-7|
- for|6|7
- my||5
- with|-4|
-film|-8|-12
- but|8|6
- end|-11|-6
- had|-7|-7
- later|-8|-9
- made||-9
- scar|-5|-5
- was|-6|-8
-final bow|6|11
- goal|-10|-10
- goodbye|8|7
- week|9|8
-finale|-6|-6
+ useful|-5|-5
+fence to|-10|-9
+festival|-12|-14
+fever|-7|-7
+fight|-11|
+ for|10|10
+ my||7
+fill|-9|-9
+ the|-9|-7
+film|-10|-14
+ but|6|7
+ end|-9|-7
+ is|-7|-7
+ later|-9|-9
+ made|-4|-8
+ not|-5|
+ scar|-9|
+ was||-10
+final bow|4|10
+ goal|-10|-11
+ goodbye|9|7
+ of|-7|-10
+ week|10|8
+finale|-5|-7
 finally||-9
- asleep|-8|-8
- be|6|5
- clean|-14|-10
- clos|-7|
- do|15|15
- finish|-5|-8
- free|-6|-4
- gave|-6|-4
- get|10|5
- gett|-6|-14
- going|8|11
- leave|5|7
- left|-6|-5
- move|-4|
- over|-4|
- slept|-6|
+ asleep|-11|-12
+ be|5|6
+ clean|-12|-9
+ clos|-5|
+ do|14|15
+ done|-9|-9
+ finish||-8
+ free|-7|
+ gave|-6|-5
+ get|9|9
+ gett|-5|-13
+ go||5
+ going|6|7
+ leave|8|10
+ left|-5|
+ slept||-4
+ time|-6|-4
 find a||11
- me|13|15
- my|-8|-7
- out|-8|-7
- the|-6|-5
-fine||4
- but|7|9
- to|7|5
- with|10|9
- without|-13|
+ everyth|10|5
+ in|8|14
+ me|16|9
+ my|-11|-10
+ out|-8|-8
+ the|-4|-5
+fine||6
+ but|10|9
+ if|14|9
+ to|5|
+ with|11|8
+ without|-12|
 finger|-6|-7
  is|-6|-7
-finish|-6|-9
- a|-7|-8
- all|-15|-11
+finish||-6
+ a|-8|-10
+ all|-12|-9
  and||-5
- it|-7|-8
- the|-11|-12
- with|7|
-fire|-9|-9
- lol|-6|-7
- went|-7|-6
-first 5k|-4|-4
- time|-15|-12
- world|-4|
-fish|-6|-6
- in|-6|-6
-fit|-12|-7
- thi|-12|-7
-five day|9|11
- year|-6|-4
-fix||-8
- everyth|8|
- my|-9|-8
- that|11|16
+ it|-9|-10
+ my||-5
+ the|-9|-12
+ with|5|
+fire|-9|-10
+ lol|-5|-5
+ went|-6|-6
+firework|-9|-10
+first aid||-6
+ shadow|-5|-6
+ time|-10|-9
+ world||-5
+fish|-6|-7
+ in|-6|-7
+fit|-10|-9
+ thi|-10|-9
+five|8|5
+ day|10|9
+ year|-7|-8
+fix||-9
+ everyth|7|
+ my|-8|-8
+ that|15|10
  the|-17|-14
-flat|-13|-12
- is|-8|-7
-flatmate about|-17|-15
- cat|-5|-5
- is|5|
- say|5|5
- swallow|8|10
-flight|-13|-13
- is|-4|-4
+flat|-9|-10
+ forever||6
+ is|-7|-9
+ so|5|8
+flatmate about|-17|-17
+ cat|-5|-6
+ is|6|5
+ swallow|6|7
+flight|-14|-12
+ is|-5|-5
+ leave||-4
 floor|5|
- until|9|11
-flu|-10|-8
- jab|-5|-6
-fly|-11|-11
- by|-8|-9
- next|-8|-6
-foam|-6|-7
-follow|6|4
- me|6|4
-food|-9|-6
-for a|-17|-12
- after|13|16
+ for|-4|
+ of|5|
+ until|11|14
+ was||-4
+flu|-9|-6
+ jab|-5|-5
+fly|-9|-10
+ by|-8|-8
+ next|-8|-10
+foam|-8|-8
+follow|6|
+ me|6|
+food|5|
+ since|6|6
+football||-9
+ team||-9
+for a|-16|-10
+ after|13|17
+ age|6|7
+ an||8
  and|7|
- anyone|8|
- bed|-8|-8
- being|-11|
- borrow|-5|-5
- carv|-9|-11
- christma|-8|-9
- day|7|10
- dinner|-8|-7
+ anyone||5
+ anyth|-6|6
+ bed|-12|-9
+ being|-9|
+ camp|8|6
+ carv|-9|-9
+ christma|-11|-9
+ climb||-4
+ day|-6|15
+ dinner|-8|-8
  each|-9|-10
  eat||-8
- ever|15|11
- everyone|16|18
- everyth|20|14
+ ever|14|12
+ everyone|14|19
+ everyth|19|12
+ exercise|-4|
  feed|11|12
- friday|13|14
- giv|-10|-9
- good|19|17
- hay|-6|-6
- him|-8|-6
- his|-11|-10
- how|-7|7
- it|8|6
- joy|-13|-14
- lent|-11|-13
- lunch|-4|-7
- me|8|7
- much|5|7
- mum|8|8
- my|-9|-11
- myself||18
- noth||-4
- now|-13|-14
- once|-12|-13
- real|5|
- repair|-9|-8
- salad||-9
- school|-9|-8
- so|6|
- sunset|-12|-12
- tea|-11|-13
- ten|-11|-12
- the|-11|-13
- them|6|6
- thi|-12|
- today|-12|-14
- tomorrow|-12|-10
- tow|-5|-6
- try|7|7
- two|-10|-8
- week|13|22
- when|7|11
- work|-6|
- year|-9|-8
-forearm|12|11
-forever|14|13
- and|5|
- fr|11|13
- in|10|12
- thi|-19|-19
- tonight|13|11
-forget|-5|-10
- i|10|9
- my|-12|-9
- that|-10|-9
-forgett|-11|-10
- to|-5|-6
-forgive|9|11
- me|9|11
-forgot|-6|-6
- my|-7|-9
- to|-6|-4
-fork|-8|-9
- please|-8|-9
+ friday|15|16
+ giv|-7|-9
+ good|19|14
+ hay|-7|-6
+ him|-5|-7
+ his|-14|-12
+ how|-8|7
+ it|5|8
+ joy|-14|-16
+ lent|-13|-14
+ lunch|-6|-7
+ me|11|8
+ mum|8|6
+ my|-10|-11
+ myself||14
+ now|-14|-12
+ once|-13|-12
+ real|9|
+ repair|-9|-9
+ salad|-5|-8
+ school|-8|-10
+ secret|-11|-8
+ so|10|
+ sunset|-11|-10
+ tea|-11|-11
+ ten|-12|-12
+ the|-13|-15
+ them|11|8
+ thi|-13|
+ three|7|
+ today|-15|-20
+ tomorrow|-11|-10
+ tow|-6|-6
+ try|9|8
+ two|-11|-12
+ week|12|23
+ when|12|13
+ whoever|9|7
+ work|-5|-6
+ year|-8|-7
+ you|6|5
+forearm|11|11
+forever|13|11
+ for|6|12
+ in|8|9
+ than|-5|
+ thi|-20|-22
+ tonight|9|7
+ with||6
+forget||-9
+ i|9|7
+ my|-10|-7
+ that|-13|-9
+forgett|-11|-12
+ to|-4|-5
+forgive|7|7
+ me|7|7
+forgot|-7|-9
+ my|-8|-10
+ to|-5|
+forgotten|-8|9
+ about|-8|9
+fork|-8|-8
+ please|-8|-8
+fortnight|-8|5
 forum|-5|-5
  talk|-5|-5
-forward|-5|9
+forward||8
  to||7
-found|10|7
- a|5|
- me|6|6
- my|11|8
-four|-10|-9
- day|-10|-9
-fr|13|11
- fr|11|13
-free|5|
- everyone|11|7
- of|-8|-9
- soon|6|5
+found|10|8
+ me|8|9
+ my|10|9
+ one|9|8
+four|-10|-11
+ day|-10|-11
+fray||-4
+free|6|
+ everyone|13|6
+ of|-10|-8
+ soon|4|7
 freez|-11|-11
-french|-9|-7
-fresh|-7|-12
- start|-7|-12
-friday|7|
- and|-5|
- im|8|6
- to|-8|-8
-fridge||-5
+french|-7|-7
+fresh|-8|-12
+ start|-8|-12
+friday and|-5|
+ im|10|8
+ to|-6|-7
+fridge|-5|-8
 friend||-6
- at|-10|-7
- because|8|6
- cheer|-6|-5
- did|-6|
- gave|-6|-7
- has|8|7
- is||6
- just|6|6
- overdose|7|7
- say|6|9
- secretly|-6|-8
- sent|6|9
- text|5|5
- tomorrow|-17|-13
+ because|8|7
+ birthday||-5
+ cheer|-5|-5
+ did|-5|-6
+ down|-5|6
+ gave|-9|-5
+ has|6|9
+ have|-7|7
+ just|6|5
+ keep||6
+ like|-9|8
+ overdose|8|9
+ postcard|-5|-6
+ really|6|6
+ say|7|7
+ secretly|-5|-7
+ sent|5|7
+ text|6|6
+ tomorrow|-19|-17
  tonight|-8|-9
- took|-9|-8
+ took|-9|-7
  want||-5
- work|-8|-8
-fringe|-8|-9
- last|-6|-7
+ wedd||7
+fringe|-7|-8
+ last|-5|-9
  myself|-6|-6
-from a|-9|-10
- being|-5|9
- doing||7
- everyth|-5|12
- exist|-7|10
- his|-5|
- hospital|-5|-5
- life|6|5
- me|10|
- my|9|6
+from a|-10|-12
+ being||7
+ doing||6
+ everyth||16
+ exist|-7|7
+ facebook|-6|-6
+ his|-5|-4
+ home||-4
+ hospital|-5|
+ life|6|9
+ me|7|
+ my||6
  outside||6
- pretend|-5|7
- sleep|-8|-7
+ pretend|-6|7
+ sleep|-6|-7
  social|-4|-7
- someth|-8|-9
- that|-8|-10
- their||-4
- thi|-9|-13
-front|8|10
- of|16|13
- tonight|-11|-9
-frost|-9|-11
-froze|-6|-7
- all|-5|
-fume|5|6
- once|5|6
-fun|-8|-8
-function||7
-funeral||6
+ someth|-8|-8
+ that|-8|-7
+ the||4
+ thi|-8|-12
+front|5|5
+ of|11|9
+ tonight|-10|-9
+frost|-10|-10
+froze|-7|-6
+full|4|9
+ and|8|9
+ of|-7|
+fume|8|5
+ once|8|5
+fun|-11|
+ if||6
+function||6
+funeral||8
  a|11|
- home|-6|-8
- is|-5|-6
- of||-7
- today|-7|-10
-further|14|14
-future|-6|11
- for|-14|7
- in|-4|-11
- look|-7|10
- with|12|
-gam|-10|-11
-game|-7|-8
- end|-6|-6
- finally|-9|-5
- is|-5|-7
- over||-8
-garage|18|16
- and|7|8
- door|6|9
- for|-12|-12
- listen|-7|-7
-garden|-10|-13
+ and|4|
+ home|-5|-9
+ is||-6
+ of||-4
+ today|9|7
+ tomorrow|-13|-15
+further|12|15
+future||11
+ for|-19|8
+ in|-6|-11
+ look|-13|13
+ where|-5|7
+ with|15|4
+gam|-9|-11
+game and|11|11
+ end|-5|-8
+ finally|-9|-9
+ is|-8|-9
+ over|-5|-9
+garage|18|15
+ and|9|8
+ door|7|6
+ for|-13|-11
+ listen|-6|-7
+ with|7|8
+garden|-9|-12
 garlic|-6|-6
  until|-6|-6
-gave me|-9|-11
- my||5
- the|5|5
- up|-6|-4
-get||6
- a|8|6
- angry|5|9
- any|-8|8
- bad|4|6
- better|-7|
- butterflie|-4|-6
- cheaper|-6|-8
- enough|8|7
- fit|-12|-7
- headache||-4
- hit|11|10
- home|12|9
- loud|11|9
- on|-6|-7
- out|-7|14
- so|-4|-5
- some|-6|-8
- stitche|9|8
- the|7|6
- there|5|
- thi|-5|-5
- through||7
- to|9|
-gett a|-7|-7
- better|-10|
- deeper|6|6
- kill|-6|
- marri|-5|-6
- off|9|5
- old|-4|-5
- older|14|5
- ready|5|7
- that|-9|-10
- the|-9|-8
- to||5
- up|-9|6
- urge|10|11
- worse||13
-ghost|-10|9
- in|-11|
-gig was|-7|-6
-gin|8|8
-girl|6|7
- in|6|7
-girlfriend|8|6
- is|5|5
- just|6|7
- sent|-8|-7
-giv||12
- all|5|
+gave|5|
  away|5|
- blood|-10|-12
- up|-12|22
-give|-6|18
- anyth|7|
+ me|-9|-10
+ the|6|6
+ up|-6|-5
+get|4|
+ a|11|9
+ angry|5|9
+ any|-9|10
+ back|5|4
+ better|-9|
+ butterflie|-5|
+ cancer|8|7
+ cheaper|-7|-8
+ enough|8|8
+ fit|-10|-9
+ for|-11|-8
+ hit|8|11
+ home|10|12
+ into|9|8
+ it|-6|8
+ loud|7|10
  my|10|8
+ of|11|15
+ on|-7|-6
+ out|-10|17
+ past|-7|-7
+ some|-8|-8
+ stitche|9|11
+ thi|-8|-11
+ through||8
+ to|6|5
+gett a|-8|-8
+ better|-8|
+ deeper|5|6
+ kill|-4|-6
+ marri|-5|-5
+ off|9|6
+ old|-4|-7
+ older|12|7
+ out|8|7
+ ready|8|9
+ that|-9|-11
+ the|-8|-8
+ to|6|5
+ up|-12|
+ urge|16|13
+ worse|-6|13
+gf||5
+ said||5
+ghost|-11|12
+ at||10
+ in|-12|
+gig was|-4|-5
+gin|9|7
+girlfriend|5|
+ is|6|9
+ just|8|9
+ sent|-5|-6
+giv||7
+ all||-5
+ away|5|
+ blood|-7|-10
+ load|-9|-9
+ up|-12|23
+give|-6|17
+ anyth|6|
+ my|10|5
  up|-17|14
 given||15
- away|11|8
- my|5|7
- myself|8|
- up|-12|17
+ away|10|
+ my|8|5
+ myself|7|
+ up|-13|18
 glad||-10
  i||-10
-glass off|-6|-5
- over|10|10
-go and|-14|-14
- away|-22|9
- black|7|-4
- camp||-9
- for|9|14
- home|-8|-11
- miss|9|12
- off||-4
- on|-11|
- over|6|9
- painlessly|14|16
- quiet||-4
- swimm|-12|-9
- through|15|15
- to|10|10
- whenever|-4|-4
- where|6|4
-goal|-13|-12
- kill|-10|-10
-goe ok||-7
+glass floor||-4
+ off|-8|-7
+ over|9|9
+glasse|-6|-7
+ of|-6|-7
+go and|-17|-15
+ away|-23|-4
+ back|6|7
+ black|14|
+ camp|-6|-14
+ for|7|9
+ home|-9|-15
+ jump|18|14
+ miss|9|8
+ off|-6|-5
+ on|-7|
+ over|6|6
+ painlessly|16|14
+ past|9|8
+ quiet|8|
+ swimm|-11|-10
+ through|13|11
+ to|10|8
+ when|-11|-11
+ whenever||-5
+ where|6|
+goal|-10|-13
+ kill|-10|-11
+ was|-4|
+goe ok|-5|-7
+ out|-9|-11
  past|11|11
- through|-5|-6
-going|5|
- away||-4
+ quiet|4|
+ through|-6|-8
+ to|7|9
+ wrong|-7|5
+going|6|
+ back|-4|-6
+ camp|-6|
  for|-7|5
- further|12|12
- home|-4|-5
- in|10|13
- like|-10|14
- nowhere|-10|
- on|13|9
- out|16|16
- over|15|13
- skydiv|-7|-7
- strong|-6|-6
- the|-9|-8
+ further|11|12
+ home|-6|-6
+ in|12|11
+ like|-11|17
+ nowhere|-11|
+ on|9|
+ out|12|17
+ over|14|19
+ rock|-7|-6
+ skydiv|-10|-9
+ strong|-7|-6
+ the|-9|-9
  there|7|8
  through||10
- to|6|
- tonight|12|13
+ to|7|
+ tonight|12|10
  travell|-11|-10
-gone|11|13
- and||4
- before|6|6
- by|17|16
- from|-18|-16
- soon||4
- three|5|6
-good|6|
- after|-7|-10
- as|-5|-8
+ under|-5|
+ well|-5|
+ when|-4|10
+gone|9|12
+ and|6|5
+ before|6|
+ by|18|16
+ from|-17|-16
+ home|-5|-5
+ soon|6|5
+ three|5|7
+good|7|
+ after|-8|-8
+ as|-6|-8
  at|-9|-14
- book|-9|-16
- cry||-7
- enough|-10|-11
- know|8|7
+ book|-10|-15
+ enough|-9|-12
+ for|-11|8
+ home|13|11
+ know|6|6
  morn|-7|-8
- next|-6|
- note|-11|-8
+ next|-7|-4
+ note|-15|-15
  on|-6|
- see|-12|-11
- thi|6|5
-goodbye|22|17
- and|6|10
- at|-10|-12
- before|8|
- everyone|5|12
- forever|9|8
- in|12|
- letter|13|14
- note|12|10
+ see|-14|-13
+goodbye|24|19
+ and|8|8
+ at|-11|-9
+ before|6|
+ card|-5|-6
+ everyone|10|10
+ forever|8|11
+ in|11|11
+ letter|12|13
+ like|8|7
+ note|11|11
+ now|8|9
  summer|-8|-8
- text|9|8
- world|22|19
-goodnight|-8|-9
+ text|11|16
+ world|21|19
+goodnight|-9|-11
 googl|7|7
- how|8|11
- way|5|5
-got a|8|6
+ how|8|10
+ way|5|4
+got 14|-12|-13
+ 40|5|5
+ a|6|4
  all|-7|-7
- back|-10|-9
- cut|-7|-8
+ back|-9|-11
+ cancell|-6|-6
+ cut|-6|-9
+ enough|6|
+ hit|9|6
  kill|-5|-6
- my|15|13
- noth|-8|
- so|-7|-7
- the|8|8
-gp|-5|-5
- appointment|-5|-5
-gran|-6|-6
- at|-5|-4
- is|-5|-5
-grand|-5|-4
- canyon|-5|-4
-grandad|9|11
- is|-6|-6
- now|12|12
- rifle|12|11
- said|5|
- shotgun||5
- today|-6|-6
-grandma|-12|-10
- has||-5
- is|-5|-5
- tonight|-9|-8
-grandmother|-4|-4
- is|-4|-4
-grandparent|-10|-8
- and|-10|-8
-grass|-7|-9
+ my|15|14
+ noth|-12|5
+ so|-6|-7
+ the|7|
+ told|-7|-5
+ wreck|-5|
+gp|-5|
+ appointment|-5|
+grade|-4|
+ in|-4|
+gran|-9|-12
+ is|-5|
+ told|-11|-9
+grandad|7|8
+ is|-7|-6
+ now|13|14
+ rifle|13|11
+ shotgun|5|4
+ today|-6|-9
+grandma|-11|-14
+ has||-4
+ is|-5|
+ tonight|-9|-9
+grandmother||-5
+ is||-5
+grandparent|-8|-8
+ and|-8|-8
+grass|-8|-10
 grateful|-10|-10
  to|-10|-10
 great|-8|-8
- view|-4|
-grey|-8|8
- and|-7|7
- noth||6
-grid|-5|-4
- for|-5|-4
-grief|-8|-8
-ground exercise|-10|-8
-group|-11|-11
- chat|-12|-8
-guitar|-5|-9
- in|-8|-6
- to|5|7
-gun|23|22
- cabinet|7|5
- cake|-5|-7
- in|13|15
- is|11|9
+ now||-5
+ view|-6|
+grey|-7|5
+ all|-6|-8
+ and|-6|9
+ blur|-4|10
+ noth|-6|11
+grid|-6|-5
+ for|-6|-5
+grief||-8
+ground|6|6
+ exercise|-9|-10
+group|-12|-8
+ chat|-11|-14
+ on|-5|
+grow|-4|-5
+grown up|-8|-8
+guitar|-5|
+ in|-10|-9
+gun|22|21
+ cabinet|8|10
+ cake||-5
+ in|11|13
+ is|11|10
  out|9|7
- skin|-10|-13
- went|-10|-8
-gutter|-10|-6
-guy||5
- in||5
-gym|-18|-17
- for|-6|-6
- lately||-9
- membership|-13|-10
- more|-15|-15
- today||-8
- tonight|-7|-7
-had a|-7|-8
- breakfast|-7|-7
- coffee|-5|-6
- died|7|7
- enough|-8|
- my|-8|-7
- never|8|6
- so||-8
- to|-10|-7
- work|7|5
-hair|-10|-11
- myself|-8|-8
+ skin|-14|-12
+ went|-10|-11
+gutter|-9|-7
+guy|9|7
+ i|8|10
+ in||6
+gym|-21|-22
+ every|-8|-9
+ for|-5|
+ lately||-8
+ membership|-15|-11
+ more|-12|-13
+ today||-7
+ tonight|-5|-5
+had a|-14|-12
+ air|-12|-12
+ breakfast|-7|-6
+ coffee|-5|-5
+ died|7|8
+ food|6|6
+ kill|9|7
+ my|-8|-6
+ never|9|7
+ so||-10
+ tea|10|5
+ thought|4|4
+ to|-8|-7
+ work|9|7
+hair|-15|-14
+ and|-7|-8
+ myself|-7|-9
+ now|-11|-9
  short|-8|-10
- straightener|6|7
-halfway|-7|-9
- through|-7|-9
-hall|-8|-9
-hallway|-6|-5
-hamlet|-4|
-hamster escap|-10|-10
- forever|12|13
- while|-8|-14
-hand|13|11
- are|-12|-12
- break|5|
- in|-6|-5
- right|8|8
-handful|8|8
- of|8|8
+ straightener|7|7
+ tonight|-11|-11
+haircut|-13|-10
+halfway|-8|-9
+ through|-8|-9
+hall|-8|-8
+hallway|-6|
+hamlet|-4|-5
+hamster||-5
+ escap|-10|-9
+ forever|15|13
+ while|-10|-11
+hand|8|7
+ are|-9|-10
+ break|6|
+ in|-6|
+ it|-7|-6
+ on|-5|
+ right|10|11
+handful|7|6
+ of|7|6
 handle|-10|11
- any|-6|
- anyth||12
- life|-8|6
- thi|-5|11
+ any|-5|
+ anyth||9
+ life|-12|7
+ thi|-5|12
 hang a|-8|-7
- her|-11|-9
- herself|12|15
- himself|13|9
- myself|21|23
- on|-7|10
- out|-12|-12
- the|-6|-9
- up|-9|-9
- wallpaper|-13|-14
-happen if|8|8
- next|-6|-14
- to|-11|8
-happier when|7|7
- without||10
+ from|6|
+ her|-11|-10
+ herself|15|15
+ himself|12|11
+ myself|26|25
+ on|-7|11
+ out|-10|-12
+ picture||-4
+ the||-8
+ up|-8|-6
+ wallpaper|-12|-11
+happen|6|5
+ if|7|7
+ next|-9|-14
+ on|15|14
+ to|-6|
+happier when|6|7
+ without||14
+happily|-6|-6
+ never|-6|-6
 happy|-16|
- anymore|-6|13
- birthday|-11|-13
-hard|-8|-10
- drive|-7|-7
- i|-4|-5
-harm|8|11
- after|5|4
- again|11|9
+ anymore|-5|11
+ birthday|-11|-12
+hard|-9|
+ drive|-7|-8
+ i|-4|-7
+harm|8|12
+ after|6|5
+ again|9|9
  and|-11|
- every|10|9
- so|10|5
- urge|8|8
-has|8|7
- a|10|6
- come|4|8
- cut|6|7
- dementia||-5
- lost|-6|
- no||14
- noth||-5
- sav|5|
- stopp|7|8
- taken|6|8
- to|12|10
+ every|14|7
+ so|11|6
+ urge|10|
+has|7|7
+ a|11|7
+ come||6
+ cut|7|8
+ dementia||-4
+ given|-10|9
+ gone|-5|-5
+ lost|-5|
+ messag|-7|
+ no||10
+ noth||-8
+ sav|5|5
+ stopp|6|
+ taken|10|8
+ text|-8|5
+ to||12
+hasnt|9|6
+ really|4|5
 hate|-12|
- being||12
- everyth|-6|22
- how|-5|-9
- me|-10|
- monday|-6|-17
- my|-14|-11
- myself|-8|
- revision|-5|-11
- who|-7|9
+ being||13
+ everyth|-5|22
+ how|-6|-8
+ it|-10|7
+ me|-11|-9
+ monday|-5|-14
+ my|-13|-6
+ myself|-6|17
+ revision|-4|-9
+ who|-4|12
 hav|-5|
- a|-10|-8
- dark|-6|12
+ a|-8|-9
+ dark|-8|11
  suicidal|8|5
-have a||-5
- already|9|8
- an||-5
- become|-6|-20
- been|10|7
- climb|14|11
- cut|13|12
- decid|13|13
- drown|-6|-7
- everyth|10|7
- fail||-11
- for|-4|-7
- given||11
- gone||8
- her|-5|-7
- just|7|
- left|16|17
- lost|-6|16
- mark|-7|-7
+ to|-8|6
+have all|-7|7
+ already|10|13
+ become||-21
+ been|10|
+ climb|12|11
+ cut|11|10
+ decid|10|10
+ drown|-4|-7
+ enough|8|7
+ everyth|11|5
+ fail||-13
+ for|-6|-7
+ found|9|8
+ given||10
+ gone|6|8
+ had||-4
+ her|-4|-6
+ left|17|16
+ lost|-5|18
+ mark|-9|-8
+ more||6
  my|11|
- no|-9|25
- pack|6|6
- paid|6|5
- pick|8|9
- pill|4|6
+ never|-5|-6
+ no|-7|24
+ nobody|-8|15
+ noth|-4|
+ pack|7|6
+ paid|7|5
+ pick|9|10
  plan|-5|-8
- said||6
- sav|13|11
- signal|-4|
- sort|10|11
- stopp||21
- the|10|13
- them|9|8
- thought|9|5
- three|-13|-11
- to||-7
- too|-5|-7
- tri|15|18
- written|7|
-hay|-6|-6
- fever|-6|-6
-he could|-5|-4
- decide|5|
- hurt|-6|-6
- is|10|9
- keep|7|6
- kill|5|6
- said|6|5
- was|-10|-10
-head||5
- against|6|6
- hurt|-8|-7
- is|-5|10
- last|9|6
- when|4|7
- with|-9|-9
-headache|-17|-19
- from||-4
- to|-11|-14
-headphone|-9|-8
- by|-7|-6
- finally|-6|-4
+ reach||-5
+ run|-5|-5
+ sav|13|12
+ set|7|5
+ signal||-7
+ sort|9|8
+ start|11|13
+ stopp||19
+ taken|7|
+ that|9|8
+ the|9|11
+ them|6|6
+ thought|10|7
+ three|-13|-8
+ tidi|7|
+ to|-4|-6
+ too|-6|-9
+ tri|19|18
+ what|6|
+havent|9|6
+ had|6|6
+hay|-7|-6
+ fever|-7|-6
+he could|-5|-7
+ decide|5|5
+ grow|-6|-5
+ hung|-11|-11
+ hurt|-7|-7
+ is|10|10
+ jump|-12|-10
+ keep|9|6
+ kill|7|5
+ said|8|
+ walk|-6|-5
+ was||-5
+head above||7
+ against|6|9
+ hurt|-7|-7
+ is|-5|15
+ last|9|10
+ when|5|8
+ with|-10|-9
+headache|-20|-21
+ to|-9|-13
+headphone|-7|-8
+ by|-6|-8
+ finally|-6|-5
 heal|-6|-7
-health nurse|-6|-10
-hear it|6|7
- me|-4|8
-heart|5|
- attack|-5|-4
- is|-5|-7
- just|5|
- problem|-5|
- race|-5|-6
- sank|-13|-11
- tablet|8|9
- to|6|6
-heat|-8|-9
- is|-7|-9
-heatwave|-10|-14
-heaven|12|15
- tonight|10|14
-heavy|4|15
- and|-6|5
- i||6
- noth|-5|5
-hectic||-6
+hear it|7|8
+ me||7
+heart|4|
+ attack||-5
+ is|-5|-5
+ just|10|7
+ problem|-5|-4
+ race|-6|
+ sank|-14|-12
+ tablet|11|10
+ to|8|8
+heat|-8|-11
+ is|-8|-11
+heatwave|-8|-17
+heaven|12|14
+ tonight|10|11
+heavier||5
+ than||5
+heavy||16
+ and|-8|
  but||-6
-height|-7|-7
-hell|8|5
- kill|8|5
+ i||6
+ noth|-7|6
+hectic|-4|-6
+ but|-4|-6
+height|-6|-10
+ so||-4
+hell|7|7
+ kill|7|7
 hello|-8|-8
  autumn|-8|-8
-help||-6
- but|12|11
- i|10|15
- is|10|11
- me|-5|-4
- my|-11|-8
-helpless|-6|9
-her|-7|-9
- and||4
- anymore|8|6
- arm|6|7
- audition|-7|-5
- before|-5|-5
- car|-6|-5
- cupboard|6|
- dad||-5
- dress|-5|-5
- fault|5|5
- final|-5|-7
- flight|-9|-7
- garden|-4|
- hair|-7|-7
+help||-9
+ but|13|9
+ i|11|13
+ is|5|10
+ my|-11|-9
+ with|-13|-13
+helpless|-5|10
+her||-7
+ anymore|8|7
+ arm|7|8
+ audition|-5|
+ baby|-11|-13
+ before|-5|
+ birthday|-5|
+ dad|-5|-9
+ dress|-5|
+ family|-6|
+ fault|9|8
+ final|-6|-6
+ flight|-7|-6
+ friend|-10|-9
+ garden|-5|
+ hair|-8|-9
+ hand|-5|
  job||-5
- last|6|6
- lover||-5
- lunch|-8|-8
- med|5|5
- medicine|-10|-9
- nan|-5|-6
- new|-8|-7
- notebook|6|6
- old|-6|-7
- out|-10|-14
- painting|-11|-9
- pill|6|6
- ring|-6|-4
- room|-6|
- she|5|5
- sleep|-11|-7
- stuff|9|7
- tablet|8|9
- teacher|-5|-4
- when|7|6
- window||4
- wrist|6|7
+ last|9|8
+ life|8|8
+ location|13|7
+ lover|-5|
+ lunch|-9|-9
+ med|6|6
+ medicine|-7|-9
+ money|-4|-4
+ nan|-5|-4
+ new|-8|
+ notebook|6|7
+ old|-9|-5
+ on|-5|
+ out|-11|-14
+ painkiller|13|10
+ painting|-11|-10
+ pill|8|11
+ ring|-5|
+ room|-7|-6
+ she|4|6
+ sleep|-11|-9
+ stuff|6|10
+ tablet|10|10
+ teacher|-7|
+ today|-8|-9
+ wardrobe||-4
+ when|5|6
+ window|4|
+ wrist|11|11
 here||11
- and|8|5
- anymore|26|
- but|-13|
- for|21|18
- much|17|10
- next|9|5
-herself|17|19
+ and|7|9
+ anymore|19|
+ at||-4
+ but|-18|
+ by|10|8
+ for|18|16
+ much|16|8
+ next|6|
+ tomorrow|9|4
+herself|19|20
  again|6|7
- really|5|6
-hesitate|4|5
-hi|-14|-15
-hidden|8|5
- in|7|6
-hide|-7|7
- under|-7|7
-high|11|11
- enough|8|9
- note|-6|-7
- the|11|9
-highest bridge|11|9
- mountain|-6|-8
-hike|-8|-8
-hilariou|-6|-4
-hill and|-8|-6
-him a|-7|-8
-himself|19|20
- and|7|
- if||8
- last|8|10
-his bike|-6|-7
- birthday|-11|-9
+ last|6|
+ really|5|4
+hes check|-6|-9
+ going||7
+ writ|-9|-11
+hesitate|5|6
+hi|-13|-15
+hid spot|-6|-9
+hidden|9|9
+ in|10|7
+hide|-13|
+ and|-6|-9
+ away||8
+ from|-10|6
+ in|-5|
+ under|-6|9
+high|9|12
+ enough|11|9
+ note|-9|-7
+ the|8|9
+highest|7|
+ bridge|9|10
+ mountain|-8|-8
+ round|6|9
+hike|-12|-9
+ was|-6|-7
+ with|-6|
+hilariou|-5|-5
+hill|-6|-7
+ and|-5|-4
+ on|-8|-6
+him a|-6|-5
+ for|-16|-16
+ so||-5
+ where|10|9
+himself|22|20
+ and|7|5
+ if|7|10
+ last|8|7
+his bike|-5|-7
+ birthday|-10|-9
  car||6
  driv|-6|-5
- gun|15|17
- heart|-5|
- joint|-6|-6
- mind|-13|-16
- misery||-5
- neighbour|6|5
- own|6|7
- room|15|16
- shotgun|6|6
- sleep|-5|-6
- stuff|5|
- tablet|5|
- tool|-12|-12
+ exam||6
+ gun|18|17
+ gym|-8|-5
+ heart|-5|-4
+ joint|-5|-7
+ life|6|8
+ mind|-11|-14
+ neighbour|8|
+ number|-5|-6
+ old||-14
+ own|-5|-7
+ paw|-6|-8
+ pen|-13|-10
+ rifle|-6|
+ room|16|17
+ sleep|-8|-8
+ stuff|6|4
+ tablet|5|5
+ tool|-12|-13
+ word|-5|
 history|-9|-8
  of||-6
-hit|10|5
- by|11|10
- me|8|10
- my|6|6
- myself|-9|-9
-hitt|13|9
- myself|13|9
-hoard|12|10
- my|10|9
- pill|6|6
-hold|5|11
- a|9|7
- on|-6|10
- the|7|5
-hole i||7
-holiday|-20|-22
- after|-5|-7
- and|-13|-10
- at|-10|-9
- for|-7|-8
- in|-8|-9
- is|-9|-9
-hollow|-10|17
-home and|7|
- by|-13|-11
- from|-5|-5
- than|-7|-8
- till|-7|-6
- tonight|-7|-7
-homework|-11|-8
-honest|12|6
- id||8
-honestly|15|9
- cant||5
- id|4|6
- im|16|17
- kill|6|5
- sleep|-8|-9
- want|4|9
- wish|17|18
-honeymoon|-7|-7
-hook|-7|-7
-hoop|-10|-9
-hop|9|5
- i|9|5
+ were|-4|-4
+hit|12|7
+ by|12|13
+ me|9|15
+ my|6|8
+ myself|-10|-9
+hitt|11|5
+ my|4|
+ myself|14|13
+ the|-7|-7
+hoard|11|12
+ my|10|11
+ pill|9|5
+hold|8|13
+ a|8|7
+ on|-7|9
+ the|7|9
+hole|-8|9
+holiday|-20|-21
+ after||-6
+ and|-10|-12
+ at|-9|-9
+ for|-8|-6
+ in|-10|-9
+ is|-6|-9
+hollow|-9|18
+home and|8|7
+ by|-13|-12
+ from|-5|
+ so|-7|-7
+ than|-8|-7
+ till|-7|-5
+ tonight|-10|-9
+ until||5
+homework|-13|-9
+honest|11|7
+ id||7
+ ive|6|5
+honestly|12|8
+ cant|-5|6
+ dont|5|
+ id||5
+ im|13|15
+ kill|7|6
+ sleep|-9|-10
+ want|9|5
+ wish|22|18
+honeymoon|-7|-11
+hook|-6|-6
+hoop|-11|-10
+hop|10|5
+ i|10|5
 hope||12
- a|13|7
- for|-14|6
- i|13|
- left|-7|6
- my|-18|-18
- that||5
- whoever|5|6
-hopeless|-14|21
- about||8
- all|-4|5
- and||5
- lately|-7|5
-horror|-5|-5
- film|-5|-5
-hose|7|8
-hospice||-10
- nurse|-6|-4
-hospital|-6|-8
+ a|16|12
+ for|-17|6
+ i|11|
+ left|-8|7
+ my|-6|-13
+ whoever|8|8
+hopeless|-12|20
+ about||9
+ and|-5|8
+ lately|-6|7
+hose|9|9
+hosepipe|6|6
+ last|6|6
+hospice nurse||-4
+hospital|-7|-8
  and|7|7
- is|-14|-12
-hot|5|
+ is|-12|-11
+hot|5|5
  iron|6|6
-hotel|-7|-6
- after|-6|-5
- at||-5
-hotline|-8|-8
-hour ago|7|8
- over|-4|
- shift||-7
- yesterday|6|5
-house|8|9
- and||4
- by|-10|-12
- is|-11|-5
- right|6|6
- today|-10|-9
-houseplant|-6|-5
- is|-6|-5
+hotel|-10|-8
+ after|-5|-5
+ at||-4
+ thi|-8|-6
+ tomorrow|-6|-9
+hour ago|8|6
+ over|-4|-4
+ shift||-8
+ yesterday|7|
+house because|-8|-9
+ by|-9|-12
+ in|-6|14
+ is|-7|-7
+ right|10|10
+ to|-8|-6
+ today|-6|-6
+ with|5|6
+housemate|5|4
+ lock|5|4
+houseplant|-6|-6
+ is|-6|-6
 housework||-7
-how beautiful|-5|-4
- calm|12|9
+how calm|8|8
  deep||6
- do|-6|-10
- easy|6|
- high|11|9
- i|9|
- many|-5|-9
- much||8
- the|-4|-5
- thi|-7|9
-hung up|-6|-7
-hurt|7|8
- after|-8|-7
- himself|11|8
- is|10|8
- mine|-6|-6
+ do|-5|
+ easy|7|
+ high|8|9
+ i|8|
+ id|12|13
+ its|-13|7
+ low|-9|8
+ much||10
+ she|7|8
+ the||-5
+ thi|-7|10
+ to|-7|
+hung up|-10|-13
+hurt|6|10
+ after|-7|-7
+ himself|9|8
+ his|-6|-8
+ if||-5
+ is|8|7
+ mine|-7|-7
  more||-6
- my||-5
- myself|15|12
-husband||7
- like|6|5
- say|7|
- sometime||-6
-i almost||-6
- already|9|11
- also|8|6
- alway|-6|-9
- are|-7|-7
- ate||-6
- attempt|4|8
- binge||-6
+ my|-5|-6
+ myself|16|12
+husband|7|7
+ left|5|6
+ like|4|7
+ sometime||-4
+i allow|6|
+ almost|-5|-7
+ already|10|11
+ also|6|7
+ alway||-11
+ are|-10|-9
+ ate||-5
+ attempt|9|9
+ binge||-5
  bleach|-13|-13
  bled||-7
  boil|-6|-6
+ bother|-6|8
+ bought|8|5
  broke|7|6
- brought|-8|-7
- came|7|9
- cant||6
- carv|8|8
- change|-5|
- check|13|13
+ brought|-10|-7
+ came|7|6
+ cant||7
+ carv|8|9
+ change|-6|-6
+ check|14|12
  chose|8|8
- cope|6|4
- could|-6|-6
- crash|8|12
- cri|-8|-10
- cross|5|5
- cry|-6|12
- daydream|-14|5
- decide|6|8
- deserve||10
- die|17|10
- died|29|16
- disappear||7
- dnt|7|6
- dont||10
- dragg|10|10
- drank|9|7
+ cope|6|5
+ could|-5|-6
+ couldnt|6|5
+ crash|10|11
+ cri|-7|-9
+ cross|5|4
+ cry|-6|8
+ daydream|-16|6
+ decide|10|10
+ deserve||9
+ didnt|-7|12
+ die|18|10
+ died|25|16
+ disappear|6|6
+ dnt|8|7
+ dont||9
+ dragg|9|9
+ drank|7|8
  dread|-5|11
  drive|6|5
- dropp|-10|-14
- dug|6|5
- eat|-13|-16
- ever|10|9
+ dropp|-9|-10
+ drove|6|5
+ dug|6|6
+ eat|-13|-15
+ ever|9|7
  expect||-6
- fail|-11|-10
+ fail|-10|-9
  feel||7
- fell|-4|
- finish|-10|-11
- fix|-6|-4
- forgot|-7|-7
- found|7|
- gave|5|6
- give|-8|15
- go|11|11
- got|-12|-12
- had||-7
- hand|-6|-5
- hang|6|6
+ fell||-7
+ fill||9
+ finish|-13|-10
+ fix|-7|-4
+ forgot|-7|-9
+ found|8|9
+ give|-7|17
+ go|8|13
+ got|-6|-10
+ had||-9
+ hand|-6|
+ hang||6
  hate|-11|
- honestly|7|
- hope|13|
- hurt|6|5
- jump|-11|-11
- jus||-4
- kill||-9
- know|9|6
- laugh|-4|-5
- leave|9|6
- left|4|7
- lend|-10|-12
- let|-8|-7
- lit||-5
+ honestly|-5|6
+ hope|12|
+ hurt|6|6
+ intend|8|
+ jump|-13|-11
+ jus||-6
+ kill||-8
+ know|12|6
+ laugh|-4|-7
+ leave|5|7
+ left||5
+ lend|-12|-13
+ let|-11|-8
+ lied|5|
+ like||-5
+ lit|-5|-5
+ loathe|-7|6
  look|6|
  lost|-8|-14
- lov|12|13
- love||-6
- manag|-5|-7
- meant|5|6
- might|6|
- miss|-12|-15
- mov|-7|-8
- nearly|-9|-11
+ lov|16|12
+ manag|-6|-9
+ mess|-4|8
+ might|5|8
+ miss|-12|-16
+ mov|-7|-10
+ nearly|-5|-9
  never|-6|-6
- open|8|5
- over|-9|-10
- overdid|-5|-5
- overdose|9|10
- overslept|-6|-6
- pack|-6|-5
- panic|-10|-9
- park|5|
- pass|-9|-12
- pick|7|5
- pray|11|12
+ open|6|8
+ over|-13|-11
+ overdid||-6
+ overdose|8|7
+ overslept|-6|
+ paid|4|5
+ panic|-12|-8
+ park|7|4
+ pass|-10|-12
+ pick|9|7
+ pray|8|7
  press|6|6
- punch|5|
- put|5|
- quit|-6|-9
- ran|-7|-9
- read|-9|-9
- really||-8
- relaps|10|9
- ruin|-5|-7
- said|-8|-8
- sat||-8
- saw|-5|-5
- scratch|8|8
+ punch|4|
+ put|6|8
+ quit|-10|-8
+ ran|-10|-10
+ read|-8|-8
+ really||-7
+ relaps|9|7
+ reopen|5|4
+ ruin|-7|10
+ said|-10|-10
+ sat|-6|-8
+ saw|-6|-5
+ scratch|7|8
  see|-8|
- set|-10|-11
- sh|6|8
- sharpen|-4|-6
- shot|-5|-6
- sleep|-11|-9
- slept|-8|-9
- slit|9|10
- sometime|-6|7
- stabb|7|7
- stay|5|7
- still|-8|-6
- stop|7|7
- stopp|-6|4
- study|-8|-7
- survive|-13|-7
- swallow|9|10
- take|-11|-11
- tell|5|
- tied|7|7
- told|11|9
- touch|-5|-7
- treat|-7|7
- tri|5|
- use|7|5
- used|-5|
- vanish|-9|11
- visit|-10|-11
- walk|-10|-10
- want|9|4
- wasnt||7
- watch|-11|-9
- wear|-7|-8
- welcome||-5
- were|7|6
- wish|8|15
+ sent|-5|-4
+ set|-10|-10
+ sh|8|8
+ shot||-6
+ should||4
+ sleep|-11|-10
+ slept|-10|-11
+ slit|7|8
+ sometime|-7|8
+ spill|-5|
+ stabb|8|8
+ start||4
+ stay|6|7
+ still|-8|-10
+ stop|5|5
+ stopp|-6|7
+ study|-7|-8
+ suck|-5|-6
+ survive|-11|
+ swallow|9|9
+ take|-9|-9
+ talk|-5|-5
+ tied|8|5
+ told|8|6
+ touch|-5|14
+ treat|-8|7
+ try|-4|8
+ use|8|5
+ used|-6|
+ vanish|-16|5
+ visit|-9|-10
+ volunteer|-6|
+ walk|-9|-8
+ want|8|5
+ wasnt||11
+ watch|-10|-8
+ wear|-8|-7
+ weigh|-5|12
+ welcome|-4|
+ went|4|
+ were|7|8
+ wish|7|14
  woke|7|7
- wonder|-13|4
- wont|13|12
- work|-9|-12
- worry|-8|-15
- would|6|6
- wouldnt|12|10
- wud||4
-ice|14|14
- tonight|14|14
-id|9|6
- be|10|7
- die|-9|-8
- like|12|8
- never|7|5
- rather|5|7
-idiot||-4
+ wonder|-15|5
+ wont|11|11
+ work|-8|-11
+ worry|-10|-14
+ would|6|7
+ wouldnt|13|12
+ibuprofen|-5|-6
+ with|-5|-6
+ice|13|14
+ tonight|13|14
+id|10|6
+ be|13|14
+ die|-13|-9
+ do|12|13
+ happily|-6|-6
+ kill|-6|-4
+ like|14|10
+ never|7|4
+ rather||10
+idiot|-4|-8
+ after||-7
 if|6|
- a|-9|5
- anyone|-7|4
- it||7
- mum|-8|-7
- my|5|
- we|-10|-11
- you|12|13
-ill be|6|
- do|11|8
- make|9|7
- never|-10|-11
- text|-7|-9
-im a|-13|-8
- annoy|-8|-8
- at|6|13
+ a|-8|
+ anyone|-6|6
+ im|12|6
+ it||9
+ mum|-8|-8
+ my|4|5
+ thi|6|5
+ we|-8|-10
+ you|11|12
+ignor|-11|
+ me|-8|12
+ill alway|-6|9
+ do|9|6
+ make|7|5
+ never|-12|-14
+ see|14|11
+ text|-8|-9
+im||7
+ a|-14|7
+ actually||6
+ afraid|4|4
+ alone|4|9
+ alway|-9|9
+ annoy|-8|-9
+ at||6
+ barely||7
+ blast|-5|-7
  broken|-6|12
- burn|-5|-4
- chang|-4|
- cutt|8|8
- done||15
- draft|5|4
- drown|-8|9
- end|7|
- even|8|
- exhaust|-8|
- fall||6
- finally|8|11
- going|5|
- gone|11|9
- hang|-7|-5
- hav||-4
- hold|7|4
- just|11|9
- leav|-5|-4
- lett|-9|-9
+ burn|-4|-6
+ chang|-6|-5
+ check|12|14
+ completely||10
+ cutt|7|5
+ devastat|-5|-5
+ done||7
+ draft|4|
+ drown|-10|8
+ dying||-5
+ end|13|
+ even|12|
+ exhaust|-9|
+ fad|-6|12
+ fall|-6|9
+ finally|6|7
+ finish||5
+ gett|11|6
+ going|7|
+ gone|9|8
+ hang|-7|-6
+ happy|-5|7
+ hav||-7
+ hold|5|
+ home|-8|-9
+ honest|6|5
+ hopeless|-7|5
+ just|10|12
+ lett|-8|-12
  look|8|
- los|-7|14
- nervou|-6|-5
- not||19
- numb|-9|15
+ los|-11|
+ nervou|-6|-6
+ not||12
+ noth||8
+ numb|-7|15
  obsess|-6|-6
- off|-5|-6
- on|11|9
- outta|8|7
- over|-10|-10
- plann|6|9
- ready|-19|-15
- really|5|5
- sad|-6|-7
- scar|10|11
- seriously|8|8
- sick|-8|9
- sitt|6|6
- sorry|10|
- stand|10|11
- stockpil|-5|
- struggl|-5|10
- such||10
- suicidal|15|16
- tak|-13|-12
- terrifi|-5|-6
- the|4|
- think|10|10
- tir||6
- unlovable|-10|-9
- useless|-6|-9
- worthless|-5|9
- writ|16|16
-imagin|5|11
- hang|14|7
- not|-16|10
- the|8|6
-improv|8|6
- but|8|6
-improve|-7|7
- for|-9|
-in all|-7|9
- an|9|5
- and|-11|-10
- any|-7|
- anyth|-10|5
- april|5|
- august|-8|-9
- bed|-8|7
- blanket|-8|-7
- case|-6|-7
+ off|-6|-9
+ on|12|6
+ outta|9|8
+ over|-11|-12
+ pathetic|-6|9
+ plann|13|12
+ ready|-11|-15
+ really|5|6
+ rubbish||-5
+ runn|-9|-7
+ sad|-8|-5
+ say|8|9
+ scar|9|14
+ scream|-4|7
+ seriously|7|8
+ sink|-8|
+ sitt|12|12
+ slowly|-6|10
+ sorry|13|8
+ stand|17|13
+ still|-7|-7
+ stockpil||-4
+ struggl|-6|11
+ stuck|-9|7
+ such||7
+ suicidal|16|15
+ tak|5|
+ terrifi|-6|-6
+ think|11|9
+ through|12|
+ tipsy|-6|-7
+ tir|-6|6
+ too|-12|9
+ unlovable|-10|19
+ useless|-8|-6
+ worth|6|6
+ worthless|-11|18
+ writ|12|5
+imagin|5|10
+ hang|13|10
+ myself|7|8
+ not|-16|12
+ the|9|6
+imagine|5|5
+ myself|5|5
+improv|8|8
+ but|8|8
+improve|-10|8
+ for|-8|
+in 2015|-5|
+ a||7
+ all|-8|10
+ an|9|7
+ and|-4|-6
+ any|-8|
+ anyth|-10|13
+ august|-10|-9
+ bed|-11|
+ blanket|-8|-6
+ case|-6|-6
  chapter|-4|-5
- class||6
- cornwall|-5|-7
- dead|-5|-5
- email|-4|-12
- five|9|11
- front|16|13
- further|4|4
- gett|-7|7
+ cornwall|-6|-6
+ dead|-5|-6
+ email|-5|-15
+ english||-6
+ every||7
+ everybody|-5|9
+ five|10|9
+ front|11|9
+ further|5|
+ gett|-8|9
  hand|13|12
- heaven|12|15
- her|7|6
- his|-5|-6
- history|-4|
- it|12|5
- june|-5|-6
- knot|-5|-5
- liv|14|
- march|4|4
+ heaven|12|14
+ her|5|
+ history|-5|-5
+ it|21|9
+ june|-5|-5
+ knot||-5
+ liv|16|4
  mark|10|11
- math|-6|-14
- my||7
- order|12|8
- paperwork|-6|-13
- photo|-5|-9
- public|-9|-11
- sadness||12
- school|-9|-10
+ math|-4|-15
+ my|5|6
+ order|9|9
+ paperwork|-6|-14
+ photo|-6|-8
+ piece|-9|-11
+ public|-9|-10
+ sadness||10
  scratche|-6|-6
- so|-4|-4
- sound|-8|-9
- spain|-11|-9
- stay|13|
- teenager|-11|-10
- thi|-17|-5
- time|-8|-7
- tomorrow|-14|-16
- try|-7|
- vinegar|-6|-7
- wale|-6|-8
-in-law|-4|-5
- are|-4|-5
-inbox|-7|-8
-includ|15|16
-include|-4|-5
- skydiv|-4|-5
-inhaler|-5|-5
-inherit|6|5
- them|6|5
-inside|-11|16
- most|-6|
-instruction|6|7
- for|6|7
-insulin|15|15
- at|10|11
- to|11|9
-intend|16|12
- to|16|12
-interview|-14|-12
- tomorrow|-9|-5
-into|7|8
- bed|-8|-9
- my|11|10
- one|4|4
- strip|-6|-7
- the|8|7
- thi||-6
- town|-13|-10
- traffic|13|15
-invisible|-8|10
- and|-5|7
- to|-8|9
-invite|-11|-7
- to|-11|-7
-iron|7|8
- on|6|8
-is 90|-6|-6
- all||8
- amaz|-6|-6
- anxiety|-8|-11
- asleep|6|7
- at||-5
- bad|-4|-4
- before|-6|-6
- being|-15|-14
- blunt|-7|-7
- book|-5|-5
- brutal||-5
- clos|-9|-8
- cold|-10|-8
- com|-6|-6
- cover|-6|-6
- crush|-7|
- cutt|7|7
- dark|-7|-6
- delay|-7|-8
- doing||-6
- dying||-6
- easy|6|6
- enough|8|9
- even|-6|6
- ever|-9|11
- fall|-10|
- finally|-4|
- finish||-5
- fourteen|-7|-7
- freez|-9|-9
- gett|-5|
- giv|5|
- gone||-9
- goodbye|10|14
- grey|-6|
- heal|-6|-7
- her|6|6
- here|-13|-9
- hilariou|-6|-4
- in|14|11
- just|-11|-11
- kill|-9|-12
- knock||-5
- late|-4|
- load|11|9
- look|6|6
- lunchtime|-9|-9
- mov|-4|-8
- my|14|14
- near|-14|-12
- never|-8|8
- ninety|-4|-4
- no||14
- not|14|10
- noth||6
- obsess|-9|-8
- on|5|
- out|-5|
- outside|-8|-8
- over|-14|-8
- past|-11|-10
- pil|-4|-8
- pill|4|7
- pizza|-8|-8
- plann|5|4
- pointless|-7|18
- pound|-6|-7
- push|-4|
- rac||-5
- ready|-8|-5
- runn|9|8
- sensible|-9|-9
- set|7|5
- shut|6|9
- sick|-8|-19
- slowly|-9|-9
- so|-9|-8
- soft|-6|-6
- stand|5|6
- strong||7
- suicidal|9|9
- suicide|4|6
- sunday|6|9
- talk|7|8
- the|7|8
- thi|6|6
- threaten|12|12
- time|6|
- to|12|9
+ so|-6|-5
+ sound|-9|-10
+ spain|-10|-10
+ stay|14|
+ that|6|
+ thi|-15|
  tomorrow|-13|-16
- tonight|-4|-4
- train|-10|-10
- unbearable|-8|
- up|10|9
- upset|-5|-7
- visit|-7|-7
- what|5|
- when|6|9
- where|11|12
-isnt answer|5|7
- late|-9|-10
- worth|11|9
-it|8|7
- after||8
- again|8|7
- al|9|10
- all||5
- anymore||12
- at|-10|-9
- bled|11|12
- bleed|9|6
+ try|-10|
+ two|-6|14
+ vinegar|-4|-7
+ wale|-8|-8
+ wear|-6|-5
+ week|-7|
+in-law||-4
+ are||-4
+inbox|-6|-7
+includ|14|16
+incredible|-9|-11
+ story|-9|-11
+inhaler|-5|-6
+inherit|7|5
+ them|7|5
+insane|-4|
+inside|-11|16
+ most|-4|4
+instagram||4
+ and||4
+instruction|8|7
+ for|8|7
+insulin|18|15
+ at|7|9
+ to|8|5
+insurance|6|
+intend|15|12
+ to|15|12
+interest|-9|-10
+interview|-14|-11
+ tomorrow|-8|-7
+into|6|6
+ bed||-8
+ my|11|10
+ oncom|6|5
+ one|5|4
+ strip|-6|-7
+ the|7|5
+ thi||-4
+ town|-13|-9
+ traffic|14|16
+invisible|-9|12
+ and|-6|8
+ to|-9|9
+invite|-9|-7
+ to|-9|-7
+iron|9|7
+ on|6|6
+is 90|-7|-6
+ about||-5
+ all||9
+ amaz|-7|-4
+ anxiety|-8|-13
+ asleep||9
+ away|-6|
+ bad|-4|-6
+ before|-6|-6
+ being|-13|-12
+ better|8|-6
+ blunt|-7|-8
+ book|-5|-5
+ brutal||-6
+ clos|-9|-9
+ close|7|5
+ cold|-9|-12
+ com|-8|-6
+ cover|-6|-6
+ crush|-8|
+ cutt|10|6
+ dark|-9|-7
+ delay|-6|-9
+ easy|7|6
+ empty|13|10
+ enough|5|6
+ even|-5|
+ ever|-9|13
+ fall|-10|
+ finish||-5
+ fourteen|-8|-7
+ freez|-9|-8
+ full|8|9
+ gett|-5|
+ giv|5|5
+ gone||-7
+ goodbye|9|7
+ grey|-7|8
+ hang||-4
+ heal|-6|-7
+ her|9|8
+ here|-11|-11
+ hilariou|-5|-5
+ how|-13|7
+ in|11|10
+ just|-12|-10
+ kill|-12|-14
+ knock||-4
+ leav|-5|-6
+ load|11|10
+ look|8|7
+ lunchtime|-9|-10
+ mov|-5|-6
+ my|15|12
+ near|-12|-11
+ never|-9|10
+ next|-5|
+ ninety||-5
+ no||15
+ not|13|9
+ noth||9
+ obsess|-8|-8
+ on|7|5
+ out|-5|-4
+ outside|-8|-8
+ over|-16|-12
+ past|-9|-11
+ pil|-4|-8
+ pill|6|7
+ pizza|-8|-9
+ plann|7|
+ pointless|-7|19
+ pound|-7|-6
+ push|-5|
+ rac||-8
+ ready|-9|-7
+ really|8|11
+ runn|6|6
+ sensible|-9|-10
+ set|4|7
+ shut|7|6
+ sick|-9|-16
+ slowly|-9|-9
+ so|-8|-8
+ soft|-6|-6
+ stand|11|11
+ strong||5
+ suicidal|7|11
+ suicide|6|6
+ sunday|7|7
+ talk|7|8
+ the|7|6
+ thi|7|8
+ threaten|12|12
+ to|13|11
+ tomorrow|-13|-17
+ tonight|-5|-5
+ train|-10|-9
+ unbearable|-7|6
+ unreal||-4
+ up|11|8
+ upset|-8|-9
+ visit|-8|-7
+ when|5|11
+ where|12|14
+isnt|5|
+ answer|5|8
+ late|-7|-8
+ worth|9|10
+isolat||10
+ since||10
+it|7|7
+ again|5|7
+ al|9|11
+ all||8
+ alway|-5|
+ anymore||14
+ bled|12|14
+ bleed|7|7
  close|-9|-9
- didnt||8
- end|18|18
+ didnt|8|9
+ down||-7
+ end|14|16
  feel||9
- for|20|18
+ for|16|13
  forever|-5|-5
- from|6|7
- get|11|9
- gett||4
- go|-10|-8
- happen|11|11
- help|-5|-4
- hurt|-6|14
- if|5|
- in||6
- keep|-8|-11
- kill|-5|-6
- look|-8|-8
- now|-11|-8
- on||8
- out|9|6
- over|13|11
- painless|9|10
- past|12|8
+ from|7|8
+ get|10|9
+ gett||8
+ go|-10|-10
+ goe|4|
+ happen|7|9
+ hasnt|4|5
+ help|-8|-4
+ hurt||8
+ if|4|5
+ keep|-9|
+ kill|-6|-5
+ look|-7|-9
+ matter|9|5
+ myself|-9|-9
+ normal|-6|
+ now||-7
+ ok|-5|-6
+ on||13
+ over|10|9
+ painless|9|12
+ past|10|9
  rain|-7|-5
- scar|-14|-16
- so|9|11
- start|-13|-12
- take|12|9
- there|-11|-10
- through|9|7
- to|18|
- where|-13|-11
- with||-5
- wont|9|7
- work|15|14
- would||9
-its|7|8
- all|5|8
- colour|-6|
- deep|7|7
- hard||-5
+ scar|-14|-15
+ should|4|6
+ so|12|13
+ start|-12|-13
+ take|13|10
+ there|-10|-9
+ through|7|5
+ to||8
+ tonight||5
+ wasnt||-8
+ where|-10|-9
+ with|-4|-6
+ wont|8|7
+ work|16|11
+ would|6|7
+ wrong|12|9
+itd|9|6
+ be|9|6
+itll all|-9|-9
+its||9
+ 30|-6|-7
+ a|-7|-8
+ all|8|9
+ almost||4
+ been||5
+ better|7|5
+ colour|-5|
+ deep|9|9
+ for|10|8
+ going|-13|7
+ happen|15|14
+ hard||-4
  last|-8|-8
- time|6|10
-ive|9|11
- cut|7|7
- given|-10|10
- had||7
- made|16|
- put|15|13
- said|5|6
- start|12|12
- thought|4|4
- tied|8|7
- written|11|9
-jab|-5|-6
+ like|10|
+ my|-4|5
+ never|-6|11
+ not|-7|
+ over|8|4
+ pointless|9|
+ so|-9|-9
+ thi|-4|10
+ time|9|
+ toxic|-6|-6
+ive|9|10
+ accept|5|5
+ become|-7|13
+ cut|9|9
+ decid|5|
+ given|-9|9
+ got||5
+ left||-8
+ lost|-8|7
+ made|19|20
+ put|12|9
+ read|-5|
+ said|12|5
+ start|13|11
+ stopp||6
+ tied|4|5
+ written|14|9
+jab|-5|-5
  and|-5|-5
-jam|-8|-11
-jar|14|13
- of|-8|-9
-jetty|-8|-8
- with|-8|-8
-job|-17|-16
- and||9
- at|-22|-17
- by|-4|-6
+jam|-7|-8
+jar|7|
+ of|-7|-7
+jean|-10|-9
+jetty|-7|-8
+ with|-7|-8
+job|-17|-17
+ and||7
+ at|-17|-21
+ by|-6|
  for|-6|
- sometime||-5
-join|6|
- my|8|7
-joint|-6|-6
-jok|17|14
-joke|-12|-11
- kill|-9|-9
-journal|-13|-13
+ so||-6
+ sometime||-7
+join my|7|7
+joint|-5|-7
+jok|17|15
+joke|-10|-9
+ kill|-9|-10
+journal|-12|-14
  every|-9|-11
- today||-6
-joy|-15|-6
- anymore|-6|15
-jump|10|10
- at|-6|-6
- every|5|5
- for|-13|-14
- from|10|11
- in|-9|-14
- into|-13|-13
- off|11|7
- on|-16|-13
- out|-7|-9
- the||-6
- to|-8|-10
-jumper|-21|-21
-june|-5|-6
-jus||-4
- want||-4
-just||9
- a|6|
- cant|-10|15
- cut|7|5
- die|13|5
- disappear|-8|4
+ today||-5
+joy|-18|-6
+ anymore|-7|15
+jump|11|11
+ at||-8
+ every|5|4
+ for|-14|-16
+ from|14|11
+ in|-11|-12
+ into|-16|-14
+ off|12|11
+ on|-18|-13
+ out|-7|-8
+ start|-6|-6
+ the||-5
+ to|-7|-10
+jumper|-18|-17
+june|-5|-5
+jus||-6
+ want||-6
+just||10
+ bring|-9|10
+ cant|-10|17
+ cut|9|6
+ die|17|4
+ disappear|-7|
  do|9|
- dont|12|10
- empty||8
- end|15|12
- exist|-16|5
- feel|-7|11
- finish|-8|-8
- go||7
- going|-7|12
- got|-10|-9
- in|-12|-13
- jump|6|
- kill|13|
- let|9|9
- made|8|6
- not|14|9
- numb|-9|14
- post|6|7
- really|-6|14
- sent|6|7
- shoot|6|
- so||8
- stop|11|9
- stopp|5|
- stress||-5
- swallow|5|
- think|-9|
- told|6|5
- took|-8|-10
- top|10|9
- vanish|-14|9
- wait|11|9
- wont|9|5
-karaoke|-8|-8
- song|-8|-8
-keep argu|-8|-9
- bring|-5|-5
- burn|9|8
- crash|-12|-11
- cry|-10|9
- digg|4|4
- doing||16
- dying|-6|-6
- eat||-9
- forgett|-5|-6
- gett|5|
- going|-5|16
- hav|-6|12
- hitt|13|9
- hold|8|8
- hop|9|5
- hurt|14|10
- imagin|5|11
- liv|5|8
- look||-7
- my|-10|-14
- overthink|-9|-7
- pictur|8|7
- pray|10|7
- push|-6|12
- relaps|6|6
- say|11|12
- slic|12|13
+ dont|12|7
+ empty|-6|11
+ end|12|8
+ exist|-15|5
+ fade|9|5
+ feel|-5|9
+ fine|8|
+ finish|-8|-9
+ go||6
+ going|-6|10
+ got|-9|-11
+ in|-15|-13
+ keep|8|6
+ kept|-10|14
+ kill|12|
+ let|12|7
+ made|8|8
+ need|8|
+ not|17|9
+ numb|-10|14
+ post|5|8
+ really|-8|14
+ run|-8|
+ sent|7|9
+ shoot|7|6
+ so|-5|8
+ stop|15|14
+ stopp|4|5
+ stress||-7
+ swallow|8|6
+ text|7|5
+ think|-6|
+ told|4|5
+ took|8|
+ top|13|10
+ unalive|7|6
+ vanish|-11|9
+ wait|13|13
+ walk|7|7
+ wasnt|8|
+ wont|10|5
+karaoke|-7|-8
+ song|-7|-8
+keep argu|-10|-9
+ bring|-5|-6
+ burn|11|8
+ crash|-8|-11
+ cry|-9|16
+ digg|5|
+ doing||18
+ dying|-6|-7
+ eat|-5|-8
+ forgett|-4|-5
+ going||12
+ hav||11
+ hitt|15|12
+ hold|6|7
+ hop|10|5
+ hurt|15|10
+ imagin|5|10
+ lett|-8|18
+ liv|7|7
+ mov||-5
+ my|-16|
+ myself|11|
+ overthink|-7|-7
+ pictur|10|6
+ pray|9|8
+ push|-8|13
+ relaps|5|6
+ runn||-5
+ say|12|11
+ slic|14|12
  sound|10|7
  spare|-5|-6
- spirall|-11|-9
- stand|10|10
- tak|-12|-14
- the|7|
- think||16
- up|5|9
- walk|5|5
- want|8|7
- wish|23|20
- worry|-8|-13
-kerb|-9|-8
- when|-9|-8
-key again||-9
-kid after|-6|-5
- again|11|8
- are||10
- deserve|8|
+ spirall|-10|-12
+ stand|9|10
+ tak|-13|-12
+ talk|7|8
+ the|10|8
+ think||17
+ turn|9|
+ up||8
+ walk|8|7
+ want|10|9
+ wish|24|23
+ wonder|7|
+ worry|-8|-8
+ writ|8|7
+kept|-12|5
+ away|-10|14
+ replay||-5
+kerb|-8|-8
+ when|-8|-8
+key|-7|-10
+ again||-9
+ in|-15|-16
+ on|-5|-7
+ to|7|6
+ under|8|7
+kick||-9
+kid after|-8|-7
+ again|10|8
+ are|5|5
+ deserve|11|
+ need|-8|-7
  off||-7
- understand|10|10
- were|-6|-6
+ understand|10|11
+ were|-7|-8
  with||-6
- would|-6|-9
+ would||-7
 kill|11|9
- a|-13|-9
- all|-5|
+ a|-10|-14
+ all|-6|-4
  by|-5|-6
- every|-8|-7
- everyone|-8|-9
- herself|15|17
- him||8
- himself|9|10
- me|14|13
- myself|21|18
- off|-10|-11
- some|-12|-10
- the|-14|-15
- thi|-19|-16
- to|-5|-7
- two|-6|-6
-killer|-9|-10
- at|-6|-6
-kind|9|8
-kinder|7|6
- than|7|6
-kindly|14|14
-kitchen|-6|
- cupboard|-6|-7
- drawer|-9|-11
- hold|4|
- knive|-4|-6
- tonight|-6|-11
-knacker|-10|-10
- and|-5|-6
-knee|-12|-13
- are|-8|-9
-knife|6|
- block|-8|-8
- crime|-7|-5
- for||6
- is|9|7
- off|-8|-6
- over|-12|-12
-knitt|-12|-12
- for|-10|-10
-knive|-4|-6
-knock|-10|-9
+ every|-8|-8
+ everyone|-9|-8
+ for|-6|-4
+ herself|14|18
+ him||5
+ himself|10|9
+ me|17|15
+ myself|22|19
+ off|-11|-13
+ some|-11|-9
+ the|-16|-16
+ thi|-18|-17
+ to|-4|-6
+ two|-5|-7
+killer|-10|-11
+ at|-5|-6
+kind|6|
+ of|7|
+kinder|8|7
+ than|8|7
+kindly|15|14
+kitchen||-6
+ cupboard|-8|-10
+ drawer|-12|-13
+ knive|9|8
+ need|-6|
+ tonight|-10|-7
+knacker|-9|-11
+ and|-9|-5
+knee|-12|-10
+ are|-9|-7
+ surgery||-5
+ will||-5
+knife block|-8|-6
+ crime|-4|-5
+ for|4|4
+ is|11|10
+ off|-6|-5
+ over|-16|-12
+knitt|-11|-12
+ for|-11|-12
+knive|9|8
+ for|9|8
+knock|-11|-11
  a|-5|-4
- me||-5
- the|-7|-6
-knot|-8|-8
- before|-5|-5
-know||7
- all|8|7
- for|9|
+ me||-4
+ the|-8|-9
+knot|-7|-6
+ before||-5
+know||8
+ all|6|6
+ anymore|15|
+ for|12|
  how||11
- it|-6|-5
- me|-15|10
- when|12|16
- which|5|8
- who|-6|6
- you|14|12
-knuckle||7
- split||7
-lake|-11|-10
- for|-5|-9
- with|-9|-13
-landlord|-9|-10
-last biscuit|-10|-12
- bus||-4
- day|-8|-11
- forever|-8|-10
+ me|-16|9
+ that|9|4
+ the|9|
+ when|13|13
+ which|5|5
+ who|-6|8
+ why||6
+ you|14|10
+knuckle|8|7
+ ble|8|7
+ split||6
+lake|-8|-6
+ behind|8|7
+ for|-6|-10
+ is||-5
+ was||-8
+ with|-17|-18
+landlord|-6|-9
+laptop|-12|-9
+ dying|-12|-9
+last biscuit|-9|-10
+ bus|-5|-5
+ day|-11|-9
+ episode|-5|-5
+ forever|-10|-8
  leg|-8|-8
- level|-6|
+ level|-7|-4
+ minute|-14|-14
  mission|-7|-8
- month||-6
- night|8|9
- one|-14|-11
- photo|10|9
- time|11|19
- week|-8|-6
- winter|6|9
- word|12|12
-late|-14|-16
- husband||-6
- reply|-4|-8
+ month|-5|-6
+ night|8|6
+ one|-13|-12
+ photo|11|8
+ time|13|19
+ week|-5|-8
+ winter|6|7
+ word|13|14
+late|-22|-20
+ husband||-4
+ reply||-6
 lately|-6|11
- i|5|
-later|-10|-11
-laugh|-8|-8
- at||-6
- so|-4|-5
-lawn|-6|-7
-lazy|-7|-8
- sunday|-7|-8
-lead||-6
- want||-6
-learn|-11|-10
- about||-6
- french|-9|-7
- guitar|-10|-11
- spanish||-4
+ i|6|
+later|-5|-5
+ and|8|6
+laugh|-7|-9
+ at||-7
+lawn|-5|-7
+lazy|-6|-8
+ sunday|-6|-8
+lead want|-4|-6
+leak|-9|-7
+ roof|-9|-7
+learn|-11|-11
+ about||-5
+ french|-7|-7
+ guitar|-11|-11
  to|-8|-7
-leav|-8|-10
- colleague|-9|-8
- do|-9|-8
+leav|-8|-9
+ colleague|-9|-5
+ do|-10|-7
  for|-7|
  my|-6|
- thi|8|7
-leave|7|7
- and||6
- early|-6|-5
- the|5|6
- thi|5|
- work|-10|-8
-lecture|-10|-13
-ledge|13|10
- and||5
- of|9|8
- outside|7|6
-left|9|8
+ thi|8|8
+leave|6|8
+ and|6|9
+ at||-4
+ early|-5|-4
+ me|-9|10
+ the|6|7
+ thi|6|
+ work|-8|-10
+lecture|-5|-10
+ledge|12|11
+ and|5|4
+ of|7|7
+ outside|8|7
+left|7|6
  a|10|10
- before|-7|-6
- early|-10|-13
+ before|-6|-7
+ early|-8|-12
+ everyth||-12
  for|-7|
- instruction|6|7
- is|4|6
- it|-5|-4
- letter|8|8
- me|-6|-4
- note|10|9
+ in||4
+ instruction|8|7
+ is|6|6
+ it|-5|-8
+ letter|8|6
+ me|-8|-5
+ my|8|
+ note|9|10
  on|-6|-5
- that|-6|-5
- the||-5
-leg are|-11|-11
+ that|-5|
+ the||5
+ to|7|
+leg|5|
+ are|-12|-9
  day|-8|-7
- from|-7|-7
- last|8|7
- with|10|9
+ from|-9|-8
+ last|7|11
+ with|9|11
+legal||-6
+ kind||-6
 leisure||-5
  centre||-5
-lemonade|-8|-7
-lend|-10|-12
- my|-10|-12
-lent|-11|-13
+lemonade|-7|-8
+lend|-12|-13
+ my|-12|-13
+lent|-13|-14
 less|6|6
  problem|6|6
-let||-6
- end|-11|-10
- it|6|
- me|11|9
- the|5|
- us|-9|-7
-lethal|22|17
- dose|10|11
-lett||-5
- everyone|-9|-9
-letter|7|7
- for|11|10
- in|9|8
- so|10|10
- to|8|
-level|-13|-13
- finally|-6|
- six|-10|
-library|-8|-7
-life|15|20
- a|9|7
- and|6|
- anymore|-8|6
- behind|8|7
- feel|-17|12
- for|7|9
- fr|5|5
+let||-5
+ end|-10|-9
+ it|8|
+ us|-8|-5
+lethal|22|18
+ dose|11|12
+lett|-7|-6
+ everyone|-9|-8
+ myself|4|
+letter|13|11
+ for|13|15
+ in|9|7
+ so|13|11
+ to|9|
+level|-13|-11
+ finally|-7|-4
+ six|-8|
+library|-14|-16
+lie|5|
+ down|5|
+lied|5|
+life|16|18
+ a|11|8
+ and||6
+ anymore||7
+ behind|8|8
+ feel|-17|13
+ for|13|16
  from||6
- has|-16|5
- includ|15|16
- insurance|15|12
- is|-7|
- isnt|11|9
- need|16|13
- on|10|13
- permanently|6|5
- right|-12|-12
- so|-7|-14
- than|-11|-10
- thi|7|8
- to|12|12
+ has|-15|6
+ includ|14|16
+ insurance|16|13
+ is|-8|4
+ isnt|14|13
+ need|16|11
+ not|9|9
+ on|9|12
+ permanently|6|9
+ right|-14|-16
+ so|-7|
+ than|-11|-9
+ thi|6|9
+ to|8|13
  tonight|8|9
- would|6|
-lift|-12|-9
- it|-6|
-light||6
- and|9|12
- at|-10|11
- for|-8|-7
- it|11|9
- last|-12|-10
- out|10|10
- through||-4
- to|13|13
-lightbulb|-6|-8
- went|-6|-8
-lighter|14|10
- without|13|9
-like a|-12|
- an|-7|7
- disappear|-12|17
- dying|28|16
- end|4|
- everyone||14
- giv|-10|11
- he|-6|-6
- i|-9|
- id|6|
- im|-8|
- kill|15|7
- me||-8
- myself|-10|
- nobody|-10|
- noth|-9|5
- our|-5|-5
- relief|7|8
- such|-4|
- that|6|6
- there|-14|
- thi|-11|12
- to|7|13
- twenty|-9|-8
-lilo||-5
- in||-5
-lin|8|7
- up|7|5
-line|5|5
- last|10|11
-list include|-4|-5
- of|7|
-listen|-9|-10
- forever|-4|
- to|-7|-9
-lit|-6|-5
- a|-6|-5
-little||5
- brother|10|6
- sister|5|5
-liv|21|19
- and|16|10
- feel|6|7
- in||-6
- is|6|10
- like|-12|10
- so|10|9
- to|11|
-live|15|7
- anymore|23|19
- by|9|12
- for|23|21
- like|7|
-load|13|10
- of|7|6
-loan|-9|-13
-lol|-10|-15
- but|9|4
- not||4
-loneliness|-7|14
- is|-7|14
-lonely|-11|
- and||13
- it|-9|12
- since||-6
-long|13|11
- do|-6|-6
- flight|-10|-11
- it|8|5
- sleep|13|13
- sleeve|8|8
- time|-5|7
- today|-8|-7
- walk|-5|-7
- way|-9|-8
-longer|6|
- i|-12|
- rope|-5|-6
-look|6|12
- after||9
- at|8|8
- black|-7|9
- down|10|8
- empty|-6|9
- for|16|13
- forward||7
- in|-5|-9
- terrible|-8|-8
- up|7|
-lorry|9|8
-los|-9|15
- hope|-7|14
- my|-5|12
- the|-6|5
-lose||4
- consciousness||4
-loss|-7|-9
- of|-7|-9
-losse|-6|-5
- and|-6|-5
-lost|-10|10
- again||-8
- all|-9|10
- everyth|-6|-17
- her||-5
- right|-6|16
- the|-5|
-lot||5
- about|11|7
- after|6|6
- and|13|6
- lately|-5|
- on|-7|-7
-loud in|11|9
- today|-6|-6
-lounge|-8|-8
-lov|7|7
- her|7|6
- him|10|12
- it|-7|-6
-love|-6|-10
- and|6|7
- it|-8|-7
- me|-8|-12
- my|-12|-12
- stand|-7|-6
- to|7|9
- you|8|
-lovely|-7|-6
- today|-5|-5
-lover||-5
-low|-9|
- energy||-8
- every|-5|16
- i||6
- today|-4|-10
-lowest|-8|15
-lowkey|6|6
- want|6|6
-luck|-13|-13
-lunch|-16|-15
-lunchtime|-9|-9
-lying|5|5
- on|9|7
-mad|-7|-9
- today||-4
-made a|16|15
- me||-9
- pancake|-15|-14
- soup||-5
- up|7|
-main|-6|-5
-mak||-5
- a|-5|-7
- it|11|7
- me|-9|-8
- progress|-8|-7
-make|10|7
- a|-5|5
+ would|-5|
+lifeguard||-5
+ so||-5
+lift it|-7|
+light||5
+ and|14|8
+ at|-12|9
+ for|-8|-9
  it|12|11
- me|-8|-8
- myself|5|6
- sure|7|
- the|4|7
-maker|12|12
-manag|-5|-7
- to|-5|-7
-manager|-8|-11
- again|-7|-7
-manchester|11|9
-many biscuit|-7|-6
- calorie|-5|-6
- death||-8
- died|-10|-5
- it|9|8
- of|13|6
- to|4|6
+ last|-12|-14
+ out|8|8
+ to|14|15
+ went|-5|-7
+lightbulb|-7|-6
+ went|-7|-6
+lighter|13|9
+ on||4
+ without|12|10
+like||5
+ 40|-7|-7
+ a|-13|
+ actually|14|12
+ an|-9|
+ disappear|-12|17
+ dying|25|17
+ end|7|
+ everyone||19
+ giv|-10|12
+ he|-7|-7
+ i|-8|
+ id|5|
+ im|-8|8
+ it|8|7
+ kill|16|8
+ me||-13
+ myself|-9|
+ nobody|-16|
+ noth|-9|
+ our|-4|-5
+ relief|7|8
+ such|-6|
+ them|-9|8
+ there|-16|
+ thi|-8|8
+ to|6|11
+ twenty|-9|-9
+lilo|-4|
+ in|-4|
+lin|10|8
+ up|10|6
+line|6|6
+ last|13|10
+list of|5|
+listen|-9|-8
+ to|-8|-8
+lit|-5|-6
+ a|-5|-6
+literally|-7|13
+ dying||-4
+ no||6
+ nobody|-7|16
+little brother|10|11
+ sister|5|5
+liv|22|18
+ and|6|7
+ feel|5|7
+ in||-7
+ is|9|9
+ like|-17|9
+ room|-5|-6
+ so|10|7
+ to|8|
+live|16|7
+ anymore|23|21
+ by|9|10
+ for|23|19
+ like|11|
+liver|6|
+load|11|8
+ of|7|9
+ to|-9|-9
+loan|-9|-10
+loathe|-7|6
+ everyth|-7|6
+location|13|7
+ off||5
+lock in|5|4
+ the|6|
+logg|-4|-8
+ off|-4|-8
+lol|-10|-15
+ but|7|5
+ not|6|7
+ that||6
+london||-6
+ goe||-6
+loneliness|-6|13
+ is|-6|13
+lonely|-10|18
+ all|-5|13
+ and||11
+ it|-9|6
+ since||-10
+long|9|9
+ do|-6|-6
+ flight|-12|-11
+ it|8|7
+ sleep|11|14
+ sleeve|8|8
+ time|-6|6
+ today|-5|-6
+ way|-9|-9
+longer|11|6
+ i|-12|
+ see|16|15
+ want|-8|-6
+ wish|7|5
+look|7|11
+ after||10
+ at|11|9
+ black|-11|12
+ down|9|8
+ empty|-7|8
+ for|11|
+ forward||7
+ in|-6|-8
+ really|7|7
+ terrible|-8|-10
+ up|6|
+lorrie|5|6
+ go|5|6
+lorry|9|10
+los|-9|9
+ hope|-7|21
+ my|-6|-6
+ the|-8|8
+lose|6|7
+ consciousness|6|7
+loss|-6|-5
+ of|-6|-5
+losse|-8|-5
+ and|-8|-5
+lost|-10|9
+ again|-5|-9
+ all|-9|11
+ cause||12
+ everyth|-10|-18
+ her|-5|-6
+ my|-5|6
+ right|-7|16
+ the|-6|
+lot about|11|8
+ after||11
+ and|11|6
+ lately||5
+ on|-6|-7
+ will|7|4
+loud|5|
+ in|7|10
+ today|-7|-7
+lounge|-10|-7
+lov||11
+ her|5|6
+ him|11|10
+ it|-5|-6
+ you|9|4
+love and|7|4
+ her|19|21
+ it|-10|-11
+ me|-11|14
+ my|-14|-16
+ stand|-7|-7
+ the||-11
+ thi||9
+ to|7|7
+ you|8|
+lovely|-9|-8
+ today|-6|-5
+lover|-5|
+low|-7|
+ energy||-7
+ every|-6|14
+ i||7
+ ive|-9|8
+ today|-5|-8
+lowest|-8|16
+lowkey|7|6
+ want|7|6
+luck|-12|-12
+lunch|-15|-14
+lunchtime|-9|-10
+lying|5|6
+ on|9|6
+mad|-8|-8
+ today||-4
+made|5|
+ a|14|12
+ me|-4|-8
+ my||5
+ pancake|-17|-15
+ soup||-4
+ up|8|
+main|-6|-7
+mak a||-5
+ it|15|6
+ me|-9|-6
+ progress|-7|-6
+make|8|7
+ a|-5|5
+ it|10|
+ me|-10|-6
+ myself|6|9
+ sure|10|7
+maker|12|13
+man again|-6|-6
+manag|-6|-9
+ to|-6|-9
+manager|-6|-7
+ again|-6|-7
+ keep||-5
+ took|-4|
+manchester|9|10
+many|5|
+ biscuit|-9|-8
+ calorie|-7|-8
+ death||-10
+ died|-8|-5
+ it|6|6
+ meme||-10
+ of|9|8
 marathon|-13|-14
- train|-6|-5
-march|4|4
- and|4|5
-mark|9|7
- all||7
+ train|-6|-10
+mark|9|8
+ all||6
  and|10|11
- are|6|6
- on|-10|-9
+ are|5|6
+ on|-8|-11
  with|8|8
-market|-5|-5
-marri|-5|-6
- in|-5|-6
-marriage||5
+market|-5|-6
+marri|-5|-5
+ in|-5|-5
+marriage||4
  and||4
- with||5
-mat|-5|-4
-match|-7|-7
- feel|-5|-5
-mate band|-7|-7
- drank|-5|-5
- has|6|7
+mask||-4
+mat||4
+ for|8|7
+match|-7|-10
+ feel|-4|-5
+mate|5|5
+ band|-8|-9
+ drank|-6|-6
+ has|5|11
  is|5|
- say|13|13
- talk|10|10
-math|-8|-16
-matter||5
- anymore|-10|14
- what|-15|-14
+ say|7|11
+ talk|9|9
+ would||6
+math|-8|-17
+matter||8
+ anymore|-10|12
+ to|-9|9
+ what|-12|-15
+maybe|8|
+ forever|8|
 me|6|7
- after|13|10
+ after|15|13
  again|8|
- anymore|-6|
- are|-9|-9
- around|-6|14
- as|10|10
- at|-14|-17
- but|-16|
- cry||-9
- drowsy|-11|-10
- feel|-5|-6
- first|6|7
- gett|-9|-10
- happy|-6|13
- he||6
- her|-6|-4
- homework|-7|-7
- how|-4|-5
- i|-9|5
- if|13|
- in|15|11
- joy||10
- kindly|14|14
- lol|-7|-5
- luck|-13|-13
- mad|-7|-9
- much|8|6
- not|4|4
- now|9|9
- on||6
- out||7
- plan|-7|-5
- sleepy|-9|-7
- slowly|-6|-8
- so|-4|
- some|-4|
+ all|-5|
+ and|-7|
+ any|5|
+ anymore|-9|7
+ are|-7|-11
+ around|-9|8
+ as|11|10
+ at|-14|-9
+ being|9|
+ but|-18|
+ call|8|8
+ cope|9|5
+ cry|-4|-8
+ drowsy|-14|-12
+ eventually|-9|10
+ feel|-4|-6
+ first|7|8
+ for|-6|6
+ from|8|
+ gett|-9|-11
+ gone|8|
+ happy|-5|11
+ has|-10|9
+ he|6|7
+ her|-5|
+ here|7|
+ homework|-6|-6
+ how||-5
+ i|-8|
+ if|15|
+ joy||8
+ kindly|15|14
+ lol|-9|-7
+ luck|-12|-12
+ mad|-8|-8
+ mak|11|5
+ much|12|6
+ not|8|5
+ now|10|7
+ on|8|
+ plan|-6|-6
+ see|-7|-8
+ she|5|
+ sleepy|-9|-11
+ slowly|-6|-11
+ so||-4
+ some|-5|
  soon|8|7
- tell||4
- that|5|5
- thi|13|13
- to||-6
- tonight|15|13
- up|-6|-9
- want|8|
- when|18|16
- while|-8|-7
- with|-9|-7
-meal|-6|-8
-mean||6
- dyed|-7|-9
- for|-13|5
- it|15|11
- my|11|11
- to|-4|-5
-meaningless|-8|11
-meant|8|8
- to|8|5
-med and|-7|-7
- at|-7|-9
- in|-6|-7
- lol||4
-media|-9|-9
-medication|5|7
- regularly|-5|-6
-medicine|10|9
- box|8|7
- cabinet|6|6
- cupboard|17|16
+ tell||5
+ that|6|6
+ thi|16|9
+ tonight|15|11
+ up|-9|-11
+ want|4|
+ when|20|15
+ while|-7|-8
+ with|-11|-10
+meal to|7|6
+mean||7
+ dyed|-8|-9
+ for|-14|6
+ it|14|10
+ my|16|11
+ to|-6|-6
+meaningless|-9|12
+meant|6|
+ it|-5|-6
+ to|7|9
+med and|-7|-6
+ at|-8|-6
+ in|-8|-10
+ lol|6|7
+media|-10|-9
+medication|7|6
+ regularly|-8|-7
+medicine|9|
+ box|7|9
+ cabinet||-6
+ cupboard|14|18
 medieval|-6|-6
  period|-6|-6
-meet|-8|-9
- dragg|-7|-7
- early|-9|-10
- my|12|12
-meeting|-7|-10
- all|-7|-10
-melt|-4|-5
- in|-4|-5
-membership|-14|-11
- because|-8|-7
- ran|-6|-6
-meme|-9|-8
-memory|11|9
- now|11|9
-menu|-6|-10
- and|-6|-10
-mess|-9|-5
- everyth|-5|-9
- for|-7|7
- up||-5
-messag|5|8
- that|6|6
-message before|-13|-13
- my|5|4
- say|6|6
- to|8|
- was|-8|-4
-mice|-5|-5
-middle|-6|-7
- of|-6|-7
-midnight|-8|-6
- and|5|
- oil|-5|-4
-might|12|12
- again||4
- just|10|9
-milk|-6|-4
-milkman|-12|-13
-mind||5
- all|9|10
- dying|12|10
+meet|-8|-11
+ dragg|-7|-6
+ early|-9|-8
+ ill|-5|
+ lol|-9|-4
+ my|12|13
+meeting|-11|-9
+ all|-8|-7
+melt||-4
+ in||-4
+membership|-15|-11
+ because|-8|-6
+ for|-12|-13
+ ran|-5|
+meme|-7|-12
+memoir|-5|-7
+ by|-5|-7
+memorie|9|8
+memory|12|9
+ now|12|9
+men|-12|-14
+menu|-7|-10
+ and|-7|-10
+mess|-15|
+ and|-4|5
+ everyth||-10
+ for|-8|5
+messag||10
+ in|-7|
+ that|8|11
+message|6|
+ before|-12|-12
+ my|4|
+ say|8|11
+ to|11|
+ was|-9|
+method|9|8
+ and|9|8
+mice|-5|-6
+middle|-5|-5
+ of|-5|-5
+midnight|-7|-8
+ and||5
+ oil|-4|-6
+might|13|12
+ do|6|
+ just|11|11
+milk|-5|
+milkman|-12|-12
+mind all|9|13
+ dying|11|12
  if||5
- is|-8|
- keep|13|9
- will|-12|-11
-mine|-6|-6
-minute|-7|-7
- before|-7|-7
-miss|-7|-7
- and|9|12
- her|-8|-11
- him|-10|-9
- it|-7|-7
- me|5|16
- my|-4|
- the|-9|-12
+ is|-7|6
+ keep|8|5
+ to|18|17
+ will|-13|-12
+minute|-8|-12
+ and|6|6
+ before|-7|-5
+ so|-4|-5
+mirror||-5
+ on||-5
+misery|6|
+miss|-7|
+ and|9|8
+ her|-8|-16
+ him|-9|-11
+ it|-6|-6
+ me|5|12
+ the|-9|-16
 mission|-7|-8
 mistake|-7|-7
-mix all|8|7
- my||-5
- the|-7|-6
-mode|-6|-10
-moment|-6|-10
+mix all|7|8
+ my|-4|-5
+ the|-8|-7
+mode|-5|-10
+moment||-7
 monday||-8
- because|-11|-7
- im|7|
-money|-15|-16
+ and||5
+ because|-10|-8
+ im|13|
+ so||-5
+money|-13|-14
+ aside|6|5
  sav|-5|-5
 month||-6
- clean|5|4
- of|11|10
- so|8|8
+ clean|6|5
+ of|10|9
+ so|8|7
 mood|-8|
- has||7
-moon|-8|-9
-more after|18|12
- coffee|-6|-7
- confident|-8|-11
- i|-4|8
- of||14
- plant|-9|-7
+ has||6
+moon|-9|-9
+more after|15|15
+ coffee|-7|-5
+ confident|-9|-11
+ every|-5|11
+ fun||6
+ i|-7|6
+ meet|-5|
+ of|-5|13
+ plant|-7|-7
  than|-9|
- water|-11|-10
+ to|6|6
+ water|-13|-9
 morn i|-5|11
- none|6|7
-mosquito|-8|-8
- bite|-8|-8
-most||10
- day||8
- night|8|9
-mother||-5
-motion|-7|12
- at||-8
+ none|5|6
+mosquito|-9|-8
+ bite|-9|-8
+most|7|9
+ day|-6|10
+ night|8|7
+ painless|9|
+mostly||-5
+ people|-5|-8
+mother||-14
+motion|-7|11
+ at||-7
  like||9
 motivation|-7|-9
  vanish|-7|-9
-motorway thi|-8|-9
+motorway is|-11|-15
+ thi|-9|-10
+ tonight|12|9
  was|-6|-5
-mountain|-11|-12
- in|-6|-8
-mouse|-6|-5
- and|-5|-4
-mouth|-4|-5
-mov|-12|-15
- abroad|-8|-9
- away|-4|-9
- on|-5|-7
- to|-5|-5
-move|-13|-10
- on|-6|-5
- out|-4|
+mountain|-10|-12
+ in|-8|-8
+mouse|-5|-10
+ and|-5|-8
+mouth||-4
+mov|-12|-13
+ abroad|-6|-10
+ away|-5|-8
+ on|-4|-4
+ the||-5
+ to||-5
+move|-13|-12
+ on|-6|-4
  to|-9|-8
-movie|-12|-11
- end|-7|-7
-much and|-8|
- at|-6|-10
- better|-7|-10
- happier|7|7
- it|15|9
- longer|10|11
- more|-10|14
- on|-5|-7
- pain|-4|-4
- paracetamol||5
- pizza||-6
- thi||-10
- to||-6
+movie|-12|-12
+ end|-9|-8
+much and|-9|
+ at||-7
+ better|-6|-11
+ for|-12|9
+ happier|6|7
+ it|17|12
+ longer|7|6
+ more|-7|14
+ on|-6|-9
+ pain|-6|-5
+ paracetamol|8|5
+ pizza||-5
+ thi||-11
+ to||-10
+ today||12
  with||-7
- work|-7|-7
-multi story|7|8
-multi-storey|10|10
-mum again|5|
- and|8|8
- at|-12|-7
- call|-8|-8
+ work|-6|-7
+multi|6|
+ story|4|6
+multi-storey|11|9
+mum and||11
+ at|-12|-9
+ call|-7|-6
+ car|-6|-6
  doe|-8|-9
- explain|8|7
- find|-8|-7
- in|8|6
- later|-6|-4
- like|8|
- medication|10|9
- said|8|7
- tablet|10|9
- take|-10|-11
- took|10|9
- tri|8|8
-murder|-6|-5
- thi|-6|-5
-music|-4|-4
-my account|10|10
- antidepressant|6|
- anxiety|-4|-4
- appointment|7|8
- arm|12|13
- aunt||-9
- bag|-5|-8
- balcony|10|9
- ball|-9|-9
- bedroom|10|8
- best|6|9
- bike|-5|-6
- birthday|4|
- blood|-6|-10
- body|5|8
- book|-10|-9
- boot|-9|-9
- boss|-6|-6
- boyfriend|-10|-10
- bucket|-4|-5
- build|11|5
- bus|-13|-9
- calendar|8|8
- car||6
+ doesnt|-10|-6
+ explain|8|6
+ find|-8|-8
+ for|5|
+ gone||-4
+ i|5|9
+ in|9|7
+ keep|7|8
+ later|-6|-6
+ like|11|
+ medication|10|11
+ operation|-4|
+ pill|8|9
+ said|8|9
+ tablet|7|9
+ take|-10|-12
+ threaten|4|5
+ took|8|10
+ tri|8|9
+ wont|-6|-5
+muppet||-9
+murder|-5|-5
+ thi|-5|-5
+music|-7|-8
+my account|12|12
+ affair|5|6
+ antidepressant|7|
+ appointment|9|9
+ arm|12|11
+ aunt|-6|-6
+ bag|-10|-11
+ balcony|13|10
+ ball|-10|-9
+ bedroom|9|8
+ best|6|
+ blood|-7|-11
+ body|9|6
+ book|-9|-11
+ boot|-8|-6
+ boss|-5|-7
+ boyfriend|-11|-12
+ brain|6|5
+ build|6|5
+ bus|-11|-11
+ calendar|9|9
+ car||8
  cat|5|
- children||6
- class|9|8
- clothe|8|
- colleague|-7|-6
- contract|-5|-6
- cover|-16|-14
- coworker||-9
+ chip|-6|
+ class||4
+ clothe|7|5
+ coat|-6|-7
+ contract|-7|-5
+ counsellor|5|
+ course|-5|-4
+ cover|-15|-14
+ coworker||-8
  daughter|6|5
- day|-7|-5
- death|16|14
- debt|6|5
- decision|12|12
- desk|11|11
- doctor|-8|
- dose|-9|
- drawer|7|6
- drink|-11|-12
- driv|-6|-6
- duvet||-8
- escape|-5|-5
- essay|-11|-9
- even|-8|-10
- ex|-5|-5
- exam|-5|-7
- existence|14|13
- exs|-6|-6
- eye|10|7
- eyeliner|-9|-8
- family|9|16
- father|-7|
- feet|-15|-17
- final|17|18
+ day|-6|-6
+ death|15|13
+ debt|7|5
+ decision|15|11
+ desk|11|10
+ dissertation|-11|-12
+ doctor|-8|-10
+ dose|-8|-8
+ draw||-5
+ drawer|9|9
+ drink|-13|-13
+ driv|-7|-6
+ duvet|-5|-7
+ escape|-6|-6
+ essay|-12|-9
+ even|-12|-13
+ ex||-5
+ exam|-7|-4
+ existence|14|12
+ exit|8|5
+ exs|-7|-7
+ eye|11|8
+ eyeliner|-8|-8
+ family|10|17
+ fantasy||-9
+ father|-6|
+ fault|-4|5
+ feet|-14|-15
+ final|16|15
  finger|-6|-7
- first|-4|-4
- flight|-8|-9
+ first||-8
+ flat|5|8
+ flight|-8|-6
  flu|-5|-5
- forearm|12|11
- fringe|-8|-9
- funeral|12|16
- future|-6|7
- gam|-10|-11
- girlfriend|8|6
- goodbye|10|9
- gran|-6|-6
- grandma|-12|-10
- grandmother|-4|-4
- grandparent|-10|-8
- guitar|5|7
- gym|-13|-10
- hair|-13|-13
- hand|11|9
- hard|-7|-7
- head|5|7
- headphone|-9|-8
- heart|6|5
- holiday|-19|-18
- homework|-8|-7
- honeymoon|-7|-7
- house|11|7
- houseplant|-6|-5
- husband||6
- in-law|-4|-5
- inbox|-7|-8
- inhaler|-5|-5
- insulin|9|11
- interview|-11|-11
- jam|-4|
- job|-10|-8
- journal|-8|-10
- key|-12|-14
- kid|7|
- knee|-11|-11
- knitt|-10|-10
- knuckle||7
+ forearm|11|11
+ fringe|-7|-8
+ funeral|17|16
+ future|-7|8
+ gam|-9|-11
+ game|11|11
+ gf||5
+ girlfriend|5|
+ goodbye|11|9
+ gran|-9|-12
+ grandad||5
+ grandma|-11|-14
+ grandmother||-5
+ grandparent|-8|-8
+ guitar|9|12
+ gym|-14|-10
+ hair|-12|-13
+ hand|7|7
+ hard|-7|-8
+ headache|-6|-11
+ headphone|-7|-8
+ heart|9|4
+ holiday|-17|-19
+ homework|-10|-4
+ honeymoon|-7|-11
+ house|13|13
+ housemate|5|4
+ houseplant|-6|-6
+ husband|7|8
+ in-law||-4
+ inbox|-6|-7
+ inhaler|-5|-6
+ instagram||4
+ insulin|10|10
+ interview|-10|-8
+ job|-10|-9
+ journal|-8|-8
+ key|-13|-10
+ kid|9|
+ knee|-13|-10
+ knitt|-11|-12
+ knuckle|8|7
  landlord||-7
- last|17|14
- late||-6
- leav|-9|-8
- leg|10|9
+ last|18|13
+ late||-4
+ leav|-9|-5
+ leg|10|8
  life|9|12
- lift|-10|-11
- little|11|9
- losse|-6|-5
- lowest|-8|15
- maker|12|12
- manager|-6|
- marriage||5
- med||4
- medication|-5|-6
- misery|9|9
+ lift|-11|-12
+ little|11|11
+ liver|6|
+ losse|-8|-5
+ lowest|-8|16
+ lunch||-8
+ maker|12|13
+ med|8|4
+ medication|-8|-7
+ mind||4
+ misery|11|12
  mood|-8|
- mosquito|-8|-8
+ mosquito|-9|-8
  motivation|-7|-9
- mouth|-4|-5
- nan|-11|-11
+ mouth||-4
+ nan|-12|-14
  neighbour|6|
- nephew|-5|-7
- new|-7|-12
- niece|-8|-9
- note|7|6
- notice|-7|-7
- nurs|-5|-4
- old||-4
- only|13|7
- own||5
- party|-9|-7
- pen|-9|-7
- phone|-5|
- pill|7|8
- plan|4|7
- plant|-7|
- plate|-7|-7
- pocket|10|9
- presentation||-5
+ nephew|-8|-8
+ new|-10|-14
+ niece|-7|-8
+ note|14|13
+ notice|-7|-9
+ nurs|-11|-10
+ old||-5
+ only|11|7
+ overdose|7|6
+ own||8
+ parent|6|
+ party|-9|-10
+ password|5|5
+ peace||5
+ pen|-8|-6
+ phone|-6|-6
+ pill|8|8
+ plan|7|9
+ plant|-6|-5
+ plate|-6|-7
+ pocket|11|12
+ presentation|-5|-4
  pride|-7|-7
- protein||-5
- razor|-10|-10
- result|-6|
- room||-8
- roommate|4|5
- rope|-24|10
- rucksack|9|9
- saving|5|5
- screen|-6|-10
- self|14|14
- sertraline|7|5
+ problem|9|7
+ protein|-4|-5
+ psych|-7|-7
+ razor|-8|-11
+ room|-7|-7
+ roommate|6|6
+ rope|-24|14
+ rucksack|10|9
+ saving|4|6
+ screen|-5|-10
+ seat|-16|-18
+ self|15|12
+ sertraline|5|
+ sharpener|5|
+ shift||7
+ shoe||6
  shoelace|-5|-6
- shot|-5|
- show|-12|-13
- skin|8|8
- sleep|11|4
- step|-5|-5
- stitche|-5|
- stomach|7|5
- stop|-4|
- story|6|5
- subscription|-18|-15
- suffer|9|10
- suicide|8|15
- tablet|-4|-7
- teacher|-16|-14
+ show|-13|-12
+ skin|8|9
+ sleep|8|5
+ social|6|6
+ step|-5|
+ stitche|-5|-5
+ stomach|8|8
+ stop||-7
+ story|9|7
+ student|-5|
+ stuff|6|
+ subscription|-16|-18
+ suffer|11|10
+ suicide|10|11
+ teacher|-16|-18
  team|-10|-10
- teenager|5|5
- test|-8|-6
- tether|-10|12
- thesi|-8|-8
- thigh|12|13
- thing|15|13
- thought||-4
- thumb|-7|-8
- thyroid|-11|-11
- time|10|9
- to-do||-6
- train|-14|-13
- uncle|-5|-7
- vitamin|-8|-8
- voucher|-7|-9
- wallet||-11
- wardrobe|9|7
- watch|-12|-12
- wedd|-15|-11
+ teenager|4|5
+ test|-6|-7
+ tether|-8|13
+ therapist||-5
+ thesi|-7|-7
+ thigh|11|11
+ thing|17|14
+ thumb|-7|-7
+ thyroid|-10|-10
+ time|11|8
+ to-do|-4|-6
+ train|-13|-13
+ tutor|-5|
+ uncle|-5|-10
+ vitamin|-6|-8
+ voucher|-9|-9
+ walk|7|8
+ wallet|-6|-9
+ wardrobe|8|5
+ watch|-10|-11
+ way|6|4
+ wedd|-19|-15
  week|-9|-7
- whole|13|11
- will|8|11
- window|7|6
- work|-12|-11
+ whole|8|9
+ will|9|12
+ window|8|7
+ work|-7|-7
  workout|-9|-8
- wrist|18|18
-myself|17|18
- again|17|19
- all|5|5
+ wrist|17|17
+ yoga|-5|-6
+myself|14|15
+ again|16|18
+ all|7|5
  and|11|
- anymore|-13|5
- as|9|6
- away|-9|8
- bad|8|10
- badly|8|9
- being|10|5
- ble|5|6
- but|10|6
- constantly|6|4
- dying|9|6
- ever|-9|4
- every|13|12
- fall|7|
- fr||5
- gett|12|7
- if|5|9
+ anymore|-16|10
+ as|9|10
+ away|-8|8
+ bad|11|12
+ badly|10|10
+ being|9|4
+ ble|6|9
+ but|12|6
+ constantly|6|5
+ dying|10|9
+ ever|-9|6
+ every|17|12
+ fall|6|6
+ gett|14|9
+ hang|10|7
+ if|4|7
  in|14|16
- last|11|12
- mak|12|8
+ jump|9|8
+ last|15|11
+ lol|8|7
+ mak|10|9
+ more|-5|11
  mov|-5|-8
- off|11|9
- on|-7|-7
- once|6|6
- out|6|6
- right|11|16
- so||9
- sound|6|5
- tonight|9|10
+ ngl|6|7
+ off|9|10
+ on|-5|-5
+ once||6
+ out|9|8
+ right|-8|13
+ safe|11|
+ so||23
+ sound|7|6
+ still|11|8
+ thi|7|
+ to||4
+ tonight|7|9
  until|10|
- when|10|10
- with|9|8
- yesterday|10|13
-n|10|10
- never|10|10
-nan|-11|-11
- is|-4|-4
- left|-6|-4
-nap|-6|-7
+ up|10|7
+ when|9|12
+ with|12|9
+ yesterday|12|17
+n|11|10
+ never|11|10
+nail||-5
+nan|-12|-13
+ is|-6|-5
+ left|-5|
+nap|-8|-8
 nativity|-5|-5
  play|-5|-5
-near manchester|11|9
-nearly|-11|-10
- stepp|6|5
- there|-13|-14
-neck because|-9|-9
- last|8|8
- to|7|6
-need a|-15|-16
- clean|-8|-8
- for|-6|-8
- it|15|6
- more|6|5
- new|-6|-7
- online|13|13
+near|6|
+ manchester|9|10
+nearly|-9|-6
+ did|6|5
+ faint|-5|
+ there|-13|-13
+neck because|-9|-8
+ earlier|5|
+ last|9|10
+ to|8|8
+need a|-15|-15
+ clean|-8|-6
+ coffee||-9
+ for|-4|-12
+ him|10|9
+ it|19|12
+ me|-6|6
+ more|6|6
+ my||6
+ new|-8|-9
+ online|9|9
+ rescu|-5|
  sleep||-6
- the||6
+ the|8|
 needle||-6
- at||-6
-neighbour|4|
- and|10|12
- gave|-4|
- now|-9|-8
- shot|-7|-6
- so|6|6
-nephew|-5|-7
-nerve||6
-nervou|-10|-13
- about|-8|-7
- at|-4|-5
- before|-7|-9
-netflix|-5|-8
-never||10
- be|-6|
- been|8|6
- being|-7|-6
- born|6|6
- change|-12|16
- come||5
- do|-8|
- going|-8|8
- let|11|9
- open|7|
- return|13|10
- see|11|8
- switch|9|9
- use|-9|-7
- wake|18|12
- will|-10|
- woken|7|5
-new|-10|-12
- bakery|-7|-7
- blade|-14|-7
+ at||-5
+neighbour|5|
+ and|6|14
+ gave|-5|
+ now|-7|-8
+ shot|-7|-7
+ so|8|7
+nephew|-8|-8
+ say|-6|-5
+nervou|-10|-14
+ about|-8|-8
+ before|-6|-10
+netflix|-6|-8
+never||11
+ be|-5|
+ been|8|4
+ being|-8|-7
+ born|15|11
+ change|-8|18
+ come|5|
+ do|-7|4
+ face|-5|4
+ felt|-5|-6
+ goe|-9|8
+ going|-10|16
+ let|11|10
+ open|6|
+ return|11|9
+ see|5|
+ switch|6|7
+ use|-9|-10
+ wake|18|8
+ will|-11|
+ woken|7|6
+new|-8|-11
+ bakery|-6|-10
  cafe||-5
- car|-9|-8
- curtain|-8|-9
- flat|-9|-7
- gun|-10|-13
- one|-7|-4
+ car|-10|-6
+ curtain|-6|-8
+ film||-9
+ flat|-7|-6
+ gun|-14|-12
+ haircut|-13|-10
+ jean|-9|-8
+ one|-6|-6
  project|-6|-6
- puppy|-5|-4
- razor|-8|-6
- runn|-6|-7
- shoot|-4|
- tattoo|-8|-7
- teacher||-10
- thi|-8|-8
-next bus|-16|-13
- month|8|8
- one|4|5
- question|-8|-10
+ puppy|-6|-5
+ razor|-7|-8
+ rope||-4
+ runn|-5|
+ said|-6|-9
+ school|-5|-9
+ shoe|-8|-7
+ shoot|-5|
+ tattoo|-8|
+ teacher|-4|-10
+ thi|-9|-8
+ year|10|5
+next bus|-15|-13
+ one|8|9
+ question|-7|-10
  time||7
- to|11|8
- train|10|12
- week||-7
-ngl|7|8
- i|8|8
- ive|4|4
-nice|8|7
- know|14|12
- walk|-10|-8
-niece|-8|-9
-night|6|
- alive|6|5
- and|-5|
- i|4|5
- of|-17|-15
- that|8|9
- thi|11|9
- to|-6|8
- wait|10|11
- with|6|6
-nine|-5|-6
- without||-4
-ninety|-4|-4
- and|-4|-4
-no||9
- energy||7
- escape|-8|6
+ to|12|10
+ train|11|16
+ week||-10
+ngl|8|8
+ i|7|8
+nice|8|9
+ for|10|5
+ know|14|10
+ service|-4|-5
+ to|-11|
+niece|-7|-8
+night|6|4
+ alive|6|4
+ for|-9|5
+ i|14|7
+ of|-16|-17
+ shift|-10|-8
+ that|11|8
+ thi|13|10
+ to||7
+ wait|13|10
+ with|6|5
+nine|-6|-8
+ninety||-5
+ and||-5
+no||10
+ and|-5|-6
+ com|7|6
+ energy|-5|
+ escape|-6|9
  exit|-8|
- fence|14|12
- going|8|
- hope|-18|24
- light|-10|11
- matter|-15|-14
- mean|-13|5
- more|14|8
- one||7
- point|16|9
- reason|19|15
- way|-11|14
+ fence|15|14
+ going|7|7
+ hope|-19|22
+ light|-12|9
+ longer|6|
+ matter|-12|-15
+ mean|-14|6
+ more|14|9
+ one||8
+ point|15|8
+ reason|21|10
+ version|6|
+ way|-16|12
  wifi|-6|-6
-nobody||10
- can|12|9
- care|-13|13
- come|9|10
- ever|-11|6
- has|12|10
- inherit|6|5
- like|-15|-15
- see|-5|6
- visit||13
- will|14|7
- would|-5|12
-noise||-6
-none|11|12
- of|11|12
-noon|-6|-5
-noose|22|21
- already|11|11
- in|9|9
-not||7
- as|-5|-8
- be|19|10
- being||7
- brake|5|6
- care|-5|6
- com|8|9
+nobody||11
+ can|12|10
+ care|-11|9
+ check|-10|12
+ come|8|8
+ could||9
+ even|-13|6
+ ever|-8|8
+ get|-6|8
+ has|10|10
+ hear|-4|7
+ home|8|
+ inherit|7|5
+ like|-15|-16
+ need||5
+ see|-5|8
+ visit||11
+ walk||-4
+ want|-9|
+ will|13|
+ would||9
+noise|-8|-7
+ from|-7|-7
+none|13|11
+ of|13|11
+noon|-7|-7
+noose|21|22
+ already|10|11
+ in|12|11
+normal|-6|
+ to|-6|
+not||8
+ as|-6|-8
+ be|14|
+ being|-4|10
+ brake|6|5
+ care|-4|5
+ com|11|11
  cop|-9|12
- cope|-5|4
- deal|-9|11
- deserve|12|
- die|-7|-8
- do|-12|
- driv|5|
- enjoy|-5|11
- even|5|14
- exist|20|17
- face||-5
- feel||10
- forget|-12|-9
+ cope|-4|5
+ cut|6|
+ deal|-8|11
+ deserve|11|
+ die|-7|-7
+ do|-13|
+ doing|-5|
+ driv|7|4
+ enjoy|-4|8
+ even|6|12
+ exist|22|13
+ expect|11|11
+ fair|-5|
+ feel||9
+ for|12|9
+ forget|-10|-7
  get||-5
  give||-10
- go|-16|-15
- going|13|
- have||5
- here|-9|6
- intend|12|12
- jok|12|10
- know|-19|
- liv|-16|5
- matter|-10|-8
- meant|8|5
+ go|-19|-17
+ going|17|
+ good|-11|8
+ have||7
+ here||6
+ his|10|6
+ intend|13|11
+ jok|11|12
+ know|-18|
+ left|-9|
+ liv|-15|5
+ matter|-10|-10
+ meant|7|9
  mind||6
- miss|-15|
- ok|-9|19
- okay|-7|12
- plan|14|12
- plann|9|9
- really|-9|5
- recognise|-8|6
- respond|7|7
- safe|17|14
- scar|9|
+ miss|-10|
+ ok|-9|21
+ okay|-9|12
+ over|-7|-7
+ plan|12|14
+ plann|8|
+ really|-12|
+ recognise|-6|8
+ respond|8|9
+ safe|20|14
+ scar|7|-5
+ see|-6|
  sleep|-11|
- someone|5|6
- someth|7|5
- stepp||5
- stop||-5
- stuck|8|8
- sure|-15|8
- survive|13|17
- switch|-12|-11
- their||4
- think|-6|-5
- to|-8|-8
+ someone|8|8
+ someth|6|5
+ stepp|5|4
+ stop||-6
+ stuck|8|7
+ suicidal|5|
+ sure|-15|6
+ survive|13|15
+ switch|-13|-12
+ that|9|5
+ their||5
+ think|-6|-6
+ to|7|
  understand|-8|-9
- wak|-6|13
- wake|19|13
- want||12
- worth|7|5
-note|11|10
+ wak|-8|7
+ wake|18|12
+ want||14
+ worth|8|
+ your||-5
+note|17|16
  and||6
- before|-6|-8
- for|5|7
- to|-5|-4
- written|7|6
-notebook|6|6
+ before|-6|-5
+ cry|8|
+ for||4
+ sing|-7|-6
+ to|-7|
+ written|7|5
+notebook|10|10
 noth||19
- after|9|8
- at|-6|5
- bring||10
- feel|-9|10
- help|-7|13
- i|-10|15
- is|-9|11
- make|-6|13
- matter|-15|25
- to|-8|
- touche|-5|6
- will|5|8
-notice||4
- at|-7|-7
- i|-8|5
- if|-7|7
- when|9|7
-novel|-8|-8
+ after|8|8
+ at|-7|8
+ bring||8
+ but||8
+ feel|-11|10
+ help|-6|13
+ i|-11|15
+ is|-9|13
+ left||7
+ make|-5|11
+ matter|-16|26
+ to|-16|
+ touche|-5|
+ will|6|9
+notice||5
+ at|-7|-9
+ i|-8|
+ if||8
+ when||11
+novel|-6|-10
 now and|5|
- i|10|9
- that|-5|-4
- the|-9|-8
- we|-6|-7
-nowhere|-10|
- and|-10|
-numb|-14|35
- all|-7|10
-nurs|-5|-4
- course|-5|-4
-nurse|-10|-8
+ i|10|8
+ she|9|
+ the|-7|-8
+ we|-7|-6
+nowhere|-11|
+ and|-11|
+numb|-12|35
+ all|-8|10
+number|-5|-6
+nurs|-11|-10
+nurse|-9|-9
  on|-5|-5
- took|-7|-5
- was|-6|-4
-obsess|-11|-10
- with|-11|-10
-of a|7|13
- anyth|-12|9
+ took|-6|-7
+ was||-4
+obsess|-10|-10
+ with|-10|-10
+of||5
+ a|13|14
+ all|5|
+ antihistamine||-5
+ any|-6|
+ anyth|-8|6
  bed||14
- being|7|7
- cake|-8|-9
- crisp|-8|-7
+ being|7|4
+ blood||5
+ cake|-9|-10
+ chicken|-5|-8
+ chocolate|-9|-9
+ crash|9|9
+ crisp|-7|-8
  doing||-7
- driv|6|5
- dying|13|10
- each|8|7
- end|15|16
- espresso|-6|-5
- everyth|-6|29
- feel||5
- fight|-7|20
- fly|-7|-4
+ driv|5|
+ dying|11|10
+ each|6|6
+ end|19|12
+ espresso|-7|-7
+ everyone|-7|7
+ everyth|-7|29
+ feel||7
+ fight|-7|19
+ fly|-7|-7
  gett|-9|5
- gin|8|8
+ gin|9|7
  headache|-5|-4
- height|-7|-7
- his||-5
- it|-6|14
- jam|-8|-9
- jump|10|10
- kill|5|5
- lemonade|-8|-7
- life|7|9
- liv||10
- me|-4|
- my||10
- myself|-10|
- needle||-6
- old|-6|-8
- overdos|6|6
- paracetamol|7|7
- people|7|
- photo|-9|-8
- pill|12|11
- plaster|-5|-5
- pretend||11
- sad||-5
- snow|-5|
- space||-5
- stepp|7|8
- suicide|11|12
- tablet|11|12
+ height|-6|-9
+ how|-9|8
+ it|-7|11
+ jam|-7|-7
+ jump|11|9
+ kill|7|5
+ lemonade|-7|-8
+ lett|4|
+ life|11|11
+ liv||9
+ mine|11|15
+ myself|-7|
+ needle||-5
+ not|5|
+ old|-8|-11
+ one|6|6
+ our|-5|-7
+ overdos|7|7
+ paracetamol|7|8
+ people|4|
+ photo|-9|-7
+ pill|11|10
+ plaster||-5
+ pretend|-6|14
+ sad||-8
+ snow||-4
+ space||9
+ stepp|8|9
+ suicide|13|12
+ sweet|-9|-10
+ tablet|15|16
  tea|-10|-9
- term|-10|-11
- that||-4
- them|11|9
- try|-9|15
- using|5|6
- vodka|11|10
- wait||-7
- want|11|12
- water|-11|-10
- way|-7|-5
- whisky|8|7
- wine|-10|-11
+ term|-8|-13
+ them|10|7
+ treat||-5
+ try|-11|19
+ uni|-6|
+ using|7|6
+ vodka|10|9
+ wait||-6
+ want|9|10
+ water|-13|-14
+ way|-9|-7
+ what|6|
+ whisky|7|8
+ who|-5|7
+ wine|-5|-8
  you||-6
- your|9|12
-off before|9|5
- dead|13|13
- for|7|7
- from|6|5
- grid||-4
- his|-6|-7
- if|19|17
- my|-7|-9
- myself|16|19
- not|-10|7
- now|-8|-9
- on||-5
- once|9|8
+ your|9|10
+off before|7|7
+ dead|14|14
+ for|5|8
+ forever|16|14
+ from|13|11
+ grid|-6|-5
+ his|-5|-7
+ if|18|19
+ ignor|-8|12
+ in|7|10
+ my|-7|-6
+ myself|23|21
+ not|-9|6
+ now|-6|-8
+ on|-4|
+ once|7|6
+ permanently|-6|-6
  school||-7
- six|7|6
- someth||5
- to|-9|-10
- when|7|9
- without|20|10
- work|-12|-10
-office|-10|-9
- with|-4|
-oil|-5|-4
-ok|-13|
-okay|-12|
+ six|5|6
+ someth|4|
+ the|5|
+ thi|6|4
+ to|-17|-19
+ when|5|13
+ without|14|13
+ work|-11|-11
+office|-10|-10
+ with|-6|
+oil|-4|-6
+ok|-9|
+ after|6|5
+ to|-5|-6
+okay|-11|
  again|-5|
- now||-4
-old|-8|-10
- account|-9|-7
- age|-6|-8
- and|-7|-8
- bike|-7|-7
- book||-6
- boxe|-7|-5
- car|-22|-23
- clothe|-5|-8
- guitar|-8|-6
- house|-10|-9
- scar|14|13
- shop|-7|
+ now||-5
+old|-9|-9
+ account|-9|-10
+ age|-8|-11
+ and|-8|-7
+ bike|-11|-6
+ boxe|-7|-9
+ car|-22|-22
+ cat|-7|
+ cinema|-7|-6
+ clothe|-6|-5
+ guitar|-5|-8
+ house|-6|-6
+ now|7|5
+ one||-4
+ phone|-5|
+ scar|13|12
+ shop|-5|
  tree|-4|-4
-older|14|5
-on a|-16|-16
- and||-6
- anymore|13|9
- anyone|6|7
- being|11|8
+older|12|7
+on a|-17|-16
+ anymore|14|13
+ anyone|7|7
+ being|8|
  board|-6|-6
- by|-7|10
- caffeine|-10|-12
- coffee|-12|-10
- edge|-12|-14
- empty|-5|7
- end|7|8
- everyth|-8|9
- forever|-7|-7
- friday|-10|-13
- grief|-8|-8
- hamlet|-4|
- holiday|-15|-19
- it|-11|-6
+ by|-7|11
+ caffeine|-11|-13
+ coffee|-14|-14
+ edge|-10|-14
+ empty|-6|
+ end|6|9
+ everyone|-6|
+ everyth|-7|10
+ forever|-7|-6
+ friday||-10
+ grief||-8
+ her|-6|-11
+ holiday|-16|-16
+ it|-12|-12
  its|-8|-8
- like|-8|18
- liv|21|17
- me|5|20
- mov||-4
- myself|4|11
- netflix|-5|-8
- paint|-7|-5
- plant||-24
- purpose|13|12
- saturday||-7
- screen|-6|
- self|5|4
- silent|7|4
+ like|-10|20
+ liv|21|21
+ me||9
+ myself|9|6
+ netflix|-6|-8
+ our|-6|-7
+ paint|-5|-6
+ plant||-20
+ purpose|13|11
+ read|-5|-4
+ saturday|-7|-8
+ screen|-6|-5
+ see|8|10
+ self|11|7
+ silent|6|4
  stage|-7|-7
- sugar|-10|-6
- sunday|10|13
- thi|10|7
- thursday|-5|-6
- top|-6|-6
- try|-8|12
- tuesday|-6|-7
- wak|9|9
-once and|6|7
- i|12|10
- im|6|8
-one can|7|4
- hear|-4|8
+ sugar|-13|-9
+ sunday|9|12
+ them|-5|
+ thi|13|7
+ thursday||-6
+ top|-7|-4
+ try|-6|12
+ tuesday|-5|-10
+ wak|10|9
+ week|-5|-5
+ weekend|-5|
+once and|9|7
+ i|9|9
+ im|7|6
+oncom|6|5
+ traffic|6|5
+one||6
+ actually|-8|7
+ around|5|
+ can|6|
+ come|5|9
+ dragg|-5|6
+ has|-8|5
+ hear||7
  is||-5
  less|6|6
- love|-8|-12
- pot|4|4
- show||-5
- start|-9|-4
- stone|-6|-6
- to|-5|11
- week|-7|-6
- will|15|10
- would||9
-onion|-17|-18
+ love|-11|14
+ more|-5|
+ on|5|
+ pot|5|4
+ show||-8
+ start|-10|-5
+ stone|-5|-7
+ to|-6|11
+ was||-4
+ way|5|
+ week|-6|-7
+ will|20|9
+ would||10
+onion|-15|-17
 online|9|9
- for|-16|-14
-only|8|
- choice|6|
+ for|-14|-14
+only|8|4
+ choice|5|
+ dragg|6|
  option|6|
- thing|7|10
- way|6|
-onto||5
- the||5
-open||5
- it|-8|-6
- my|7|
- the|-6|
- up|12|8
+ thing|8|8
+onto|5|4
+ the|5|4
+open|5|6
+ it|-7|-6
+ my|6|
+ the|-7|-10
+ up|9|11
+operation|-4|
+ next|-4|
 option|6|
  left|6|
-or|8|5
- ever|10|8
- not|-4|
-order|12|8
- and|15|13
- before|-6|-6
- for|7|6
-organiser|-10|-9
+or|6|
+ another|5|
+ ever|13|10
+ not|-4|-5
+order and|12|10
+ before|-6|-7
+ for|10|7
+ takeaway|-16|-16
+organiser|-9|-9
+ for||-5
  so|-8|-9
-other|14|10
- side|11|9
-our|-14|-15
- only|-5|-5
- station|-4|-5
- village||-4
-out after|-5|
- at|-10|-7
- except|12|
- for|11|8
- from|-4|6
- in|6|7
- into|14|13
- is|5|
- shoot|-6|-6
- sugar|-9|-9
- the||-5
- today||-4
+other|13|11
+ side|11|10
+our|-14|-17
+ cat|-5|
+ hike|-6|-7
+ only|-4|-5
+ road|-5|-7
+ station|-8|-7
+out after|-5|-5
+ again|-5|-5
+ all|4|6
+ at|-9|-6
+ before|-9|-11
+ except|9|
+ for|7|6
+ from|-6|6
+ her||-4
+ here||-4
+ into|18|17
+ permanently|4|10
+ shoot|-6|-7
+ so|-5|-6
+ sugar|-8|-9
+ today||-6
+ tonight|15|13
  which|7|7
  who|9|8
-outfit|-8|-8
- is|-8|-8
-outside my|7|6
-outta|8|7
- here|8|7
-oven|-18|-19
- again|-7|-10
- at|-7|-6
- tray|-7|-8
-over already|-8|-7
- at|-7|9
- between|-10|-11
- did|-9|-10
- for|9|8
- her|6|7
- it|-9|-9
- later|-6|-6
- my|14|12
- soon|5|7
- the||-5
- there||8
- thi|-8|-9
- tonight|6|6
- with|7|6
-overdid|-7|-6
- the|-5|-7
-overdos|13|12
- on|6|6
- tonight|14|11
-overdose|24|25
- an|5|4
- and|7|7
- antidote|-5|-4
- had|7|5
- in|4|5
- last|10|9
- on|6|8
- thi|10|9
- tonight|20|19
- yesterday|8|8
+outfit|-7|-7
+ is|-7|-7
+outside my|8|7
+outta|9|8
+ here|9|8
+oven|-17|-19
+ again|-9|-9
+ at|-5|-10
+ tray|-7|-7
+over|5|
+ already|-9|-7
+ at|-13|
+ between|-12|-12
+ did|-13|-11
+ for|20|17
+ her|7|8
+ it|-13|-11
+ later|-8|-6
+ my|14|14
+ soon||9
+ text||6
+ there||5
+ thi|-8|-11
+ tonight||9
+ with|6|6
+overdid|-7|-9
+ the|-7|-6
+overdos|14|12
+ on|7|7
+ tonight|12|12
+overdose|27|24
+ again|4|5
+ an|5|5
+ and|11|10
+ had|9|7
+ in|6|7
+ last|11|12
+ on|5|9
+ thi|8|10
+ tonight|17|18
+ yesterday|8|9
 overdraft|-6|-5
  charge|-6|-5
-overnight||-4
-overpass|6|
- look|14|12
- wait|-10|-11
-overslept|-6|-6
- because|-6|-6
-overthink|-12|-16
- what|-9|-7
-overwhelm|-11|-7
- by|-6|-7
- i|-5|15
- with|-8|-15
-own||5
- anymore|-8|8
- bed|-16|-14
- car|-19|-18
- funeral||16
- head|-5|12
- house||7
- life|12|19
+overpass|6|5
+ look|15|12
+ wait|-11|-12
+overslept|-6|
+ because|-6|
+overthink|-11|-16
+ a|-5|-4
+ what|-7|-7
+overwhelm|-10|-4
+ and|-4|8
+ by||-8
+ i|-7|14
+ with|-7|-13
+own||4
+ anymore|-10|6
+ bed|-22|-16
+ car|-18|-18
+ funeral||14
+ hair|-11|-9
+ head|-7|11
+ house||6
+ life|13|21
  thought|-12|18
-pack it||-6
- of|12|12
- thi|-5|-4
-packet|10|7
- of|10|7
-paella|-4|-5
-paid|9|8
- off|6|5
-pain||5
- cant|6|4
- i|-10|13
- permanently|13|12
- stop|4|7
- the|10|9
- to|-11|14
- went|-6|-8
-painful|7|5
- to|7|5
-painless|11|10
- to|9|10
- way|4|6
-painlessly|18|18
-paint|-20|-14
+pack everywhere|6|6
+ it||-4
+ of|11|14
+ thi|-7|-7
+packet|4|
+ at|-6|-7
+ of|7|5
+paella||-4
+page|-5|
+ ten|-5|
+paid|7|7
+ off|6|4
+ the|4|5
+pain||6
+ cant|6|
+ i|-10|11
+ permanently|17|14
+ stop|5|9
+ the|11|13
+ to|-12|11
+ went|-7|-8
+painful|6|5
+ to|6|5
+painkiller|13|10
+ is|13|10
+painless|12|10
+ to|9|12
+ way|9|
+painlessly|20|17
+paint|-16|-15
  and|-6|-4
- my|-7|-5
- need||-4
- the|-15|-14
-painting|-11|-9
-pal|-9|-7
-pancake|-15|-14
-panic|-11|-15
- to|-11|-14
+ my|-5|-6
+ the|-14|-11
+painting|-11|-10
+pal|-15|-12
+pancake|-17|-15
+panic|-12|-15
+ to|-9|-14
 panicky|-6|-6
  in|-6|-6
-paperwork|-6|-13
+paperwork|-6|-14
 paracetamol|9|7
- can||-4
+ and|-6|
+ can||-6
  in|-5|-4
- it|8|7
- so|6|9
- with|8|5
+ it|9|10
+ sav|5|5
+ so|6|4
+ today|9|7
+ with|7|6
+ would|7|5
+parent|6|
+ are|6|7
+ because|-7|-5
+ for|-6|-6
+ keep|-10|-9
+ on|9|10
+ to|8|14
+ visit|-13|-10
  would|5|6
-parent are|9|9
- because|-6|
- for|-4|-5
- keep|-8|-9
- on|10|9
- visit|-7|-9
- would|6|5
-park after|-9|-8
- and|15|16
- by|5|
- has|14|12
- is|-11|-12
- on|-20|-16
- open|-9|-8
- to|-8|-7
- was|-6|-6
-partie|-4|-5
-partner has|11|8
- keep|6|6
- said|11|7
- took|4|
-party|-17|-16
- early|14|15
- for|-10|-7
- now|-18|-17
- on|-15|-9
-pass|-9|-10
- my|-11|-7
- the|-8|-7
-passe|5|
- at|5|
-past and|-6|-5
- the|-6|-11
- thi|12|8
-patch|-5|-6
- but|-5|-6
-patio||-4
-pay|-7|-7
- rise|-7|-7
-peace|6|
- and|-6|-8
- with|10|10
-peaceful|11|10
+park|-7|-5
+ after|-10|-6
+ and|21|20
+ by|7|4
+ has|15|14
+ is|-9|-11
+ on|-16|-15
+ open|-10|-6
+ to|-8|-8
+ was|-5|-5
+partner deserve|-8|6
+ has|9|8
+ keep|6|7
+ left|5|
+ said|9|7
+ took|6|
+party|-16|-17
+ early|13|18
+ for|-10|-9
+ is|-5|-5
+ now|-17|-15
+ on|-17|-5
+ time|-9|-9
+pass|-8|-9
+ my|-7|-9
+passe at||5
+password|10|10
+ and|5|5
+ are|9|9
+past and|-6|-4
+ every|6|6
+ the|-11|-11
+ thi|10|9
+patch||-5
+ but||-5
+pathetic|-6|9
+ and|-6|9
+paw|-6|-8
+pay|-6|-7
+ rise|-6|-7
+peace|9|8
+ with|8|6
+peaceful|13|12
  right|5|
  since|4|
- to|8|
-peacefully|-12|-14
+ to|5|4
+peacefully|-10|-13
+ in|-8|-7
+peel|-7|-7
+ potatoe|-7|-7
+pen|-12|-14
  in|-5|-6
-peel|-7|-8
- potatoe|-7|-8
-pen|-10|-9
- in|-5|-6
- pal|-9|-7
+ pal|-15|-12
 penalty||-6
-pencil|5|
- sharpener|7|5
-penicillin|-5|-6
-people in||-5
+pencil sharpener|7|5
+penicillin|-6|-6
+people after|-5|
+ keep|-6|
+ more||-4
  on|-5|-5
- to|7|
- who|4|
-period|-7|-8
-permanently|27|15
- tonight|5|
-person|7|10
+ to|5|
+ who||-6
+period|-6|-7
+permanent|6|5
+ kind|6|5
+permanently|24|10
+ from|-6|-6
+ in|-7|-6
+ tonight|10|9
+person|5|16
  who|5|
 pharmacist|-8|-9
- said|-7|-8
-phone|-6|
- at|6|8
- contract|-12|-17
- for|-8|-8
- is|-6|-11
- off|-9|-12
- on|7|4
- ring|-5|-8
- say|8|7
- with|-5|-6
-photo|-7|-8
- at|-8|-7
-pick|6|6
- a|-11|-10
- the|11|9
- up||-5
-picnic|-13|-16
-pictur|10|9
- myself|5|
+ gave||-5
+ said|-6|-7
+ was|-7|-7
+pharmacy|-6|-7
+phone|-6|-5
+ at|5|6
+ contract|-5|
+ dead|-8|-9
+ for|-8|
+ is||-7
+ off|-6|-8
+ on|6|4
+ ring|-4|-5
+ say|10|10
+ with|-5|-4
+photo|-9|-10
+ at|-9|-8
+pick a|-11|-9
+ me|-9|-9
+ the|12|13
+ up|-7|-10
+picnic|-8|-9
+pictur|13|9
+ my|4|
+ myself|7|
  shoot|11|13
-picture in|-9|-9
-piece|-6|11
-pigeon|-5|-7
+picture in|-9|-10
+ myself|10|8
+piece|-10|
+ on|-7|-7
+pier|7|7
+pigeon|-7|-7
+ shoot|-7|-6
 pil|-4|-8
  up|-4|-8
-pile|9|5
- in|9|5
-pill|18|18
- and|8|8
- are|6|
- box|-9|-10
- count|5|4
- for|7|5
- in|15|12
- into|4|4
- lin|7|5
- organiser|-10|-9
- right|7|4
- sav|5|
- to|10|9
+pile|10|8
+ in|10|7
+ on||5
+pill|19|17
+ and|9|8
+ box|-9|-11
+ for|7|
+ in|14|13
+ into|5|4
+ lin|9|10
+ organiser|-9|-9
+ packet|-5|-4
+ right|5|
+ to|11|8
 pillow|-5|
  after|-5|
+pin|5|
+ for|5|
 pink|-7|-7
- lol|-6|-9
-pizza|-18|-16
- again|-8|-8
- last|-10|-9
- night|-8|-8
-place|6|8
- and||10
- now|-4|-4
- right|-7|11
- when||8
- where||-5
- without|4|-8
-plan|13|7
- and|16|10
- for|-15|-11
- is|9|11
- my|-7|-5
- on|7|
- to|7|
+ lol|-7|-7
+pint|-5|
+ lol|-5|
+pizza|-19|-18
+ again|-7|-6
+ last|-9|-10
+ night|-8|-9
+place|9|
+ and||9
+ for|-17|-11
+ now|-6|-5
+ right|-6|12
+ when||7
+ without||-5
+plan|14|7
+ and|14|12
+ for|-16|-13
+ is|13|12
+ my|-6|-6
+ on|9|9
+ to|5|
  tonight|-5|-8
- with|-10|-10
-plane|-9|-10
- crash|-9|-10
-plann|15|10
- how|-4|-5
- my|10|6
- on|11|12
- the|4|5
-plant|-9|-23
- is|-4|
-plaster|-7|-7
- and|-5|-5
- need|-6|-6
-plastic|11|10
- bag|11|10
-plate|-7|-7
- right|-7|-7
-platform was|-5|-4
-play|-11|-11
- a|-7|-9
- and|-5|
- end|-5|-9
- were|-5|-5
-player|-6|-7
- in|-6|-7
-playlist|11|8
- for|11|8
-pleas|-9|-7
-please dont|8|6
- everybody|-6|-11
- forgive|9|11
- help|12|16
- look|11|9
- tell||7
-pocket|10|9
- and|6|
-podcast|-8|-8
-point||15
- anymore|-7|7
- going|13|9
- in||5
- of||8
- to|-9|
-pointless|-12|20
-poison|-6|-7
+ with|-9|-9
+plane|-8|-12
+ crash|-9|-12
+planet|10|7
+ anymore|10|7
+plann|17|11
+ how||-6
+ my|11|10
+ on|8|
+ the|6|7
+plant|-9|-22
+ is|-5|
+ keep|-9|-7
+ need|-5|
+plaster|-13|-14
+ and||-5
+ need||-5
+plastic|13|11
+ bag|13|11
+plate|-6|-7
+ right|-6|-7
+platform|5|7
+ for|10|7
+ was|-7|-7
+play|-10|-11
+ a|-8|-6
+ and|-5|-6
+ end|-4|-6
  the||-4
-pool|-19|-17
- and|-6|-7
+ were|-5|-5
+player|-5|-6
+ in|-5|-6
+playlist|11|10
+ for|11|10
+pleas|-9|-7
+please dont|10|9
+ everybody|-6|-12
+ forgive|7|7
+ hand|-7|-6
+ help|11|16
+ look|8|9
+ make|6|6
+ tell|6|7
+pocket|11|12
+podcast|-8|-9
+point||15
+ anymore|-6|9
+ going|14|12
+ of||6
+ to|-8|
+ where|7|5
+ with|-6|
+pointless|-9|19
+ me|9|
+poison|-6|-9
+pool|-17|-18
+ and|-5|-5
  at||-5
- with|-7|-8
-poor||-5
- dog||-5
-post|6|5
- a|4|
- my|10|9
- that|6|8
- the|-10|-8
-pot|4|4
-potatoe|-7|-8
-pound|-6|-7
-powder||-5
- with||-5
-practis|6|4
- with|8|5
-pray|8|
- every|8|9
- for|-7|-5
- i|13|10
-prescription|12|13
- tonight|-8|-10
-present|-13|-14
- in|-7|-10
-presentation|-13|-14
+ with|-6|-4
+post|6|
+ my|11|8
+ that|9|8
+ the|-8|-8
+postcard|-5|-6
+ from|-5|-6
+pot|5|4
+potatoe|-7|-7
+pound|-7|-6
+powder|-4|-5
+ with|-4|-5
+practis|6|7
+ with|7|8
+pray|9|
+ every|11|8
+ for|-9|-7
+ i|11|8
+prescription|13|12
+ tonight|-12|-11
+present|-14|-16
+ in|-8|-10
+ my|-8|-9
+presentation|-12|-15
 press|6|6
  the|6|6
-pressure|-5|-4
-pretend|-5|13
- i|-5|13
-price|-8|-8
+pressure|-6|
+pretend||12
+ i|-6|12
+ to|-5|7
+price|-6|-8
 pride|-7|-7
  and|-7|-7
-problem|6|
- much|10|12
+probably|7|
+ better|7|
+problem|7|8
+ anymore|4|
+ in||7
+ much|14|18
  soon|6|6
-progress|-8|-7
-project|-13|-11
- and|-7|-9
- is|-9|-10
+procrastinat|-18|-18
+ forever|-6|-9
+ permanently|-15|-15
+progress|-7|-6
+project|-14|-14
+ and|-15|-11
+ end|-10|-9
+ is|-10|-8
  with|-6|-6
 promise||-6
- i|8|9
-promotion|-11|-12
- lol|-8|-6
-properly|8|9
- over|8|6
-protein||-5
- powder||-5
-proud|-8|-13
- of|-8|-10
-pub|-7|-5
- again|-7|-5
-public|-9|-11
-punch|5|
- the|4|8
- wall|5|
-punish||9
- for|-6|10
- myself|15|6
-punishment|9|6
-puppy|-5|-4
-purpose|13|12
- last||4
- to||5
- with|6|5
-push||11
- everyone|-6|12
- up|9|
-put|8|8
- a|9|6
- all|4|4
- an||5
- in|13|12
- my||6
- myself|11|13
- out|9|7
- thi|-8|-6
- up|6|8
-puzzle|-11|-13
-quarry|7|9
- with|-10|-11
-question|-8|-10
-queue|-15|-16
- for|-12|-13
-quick|15|11
-quiet||-5
- after|8|6
- and|11|7
+ i|8|8
+promotion|-10|-13
+ lol|-7|-7
+properly|6|8
+ over|5|8
+protein|-4|-5
+ powder|-4|-5
+proud|-9|-10
+ of|-8|-11
+psych|-7|-7
+pub|-12|-11
+ again|-8|-6
+public|-9|-10
+punch|8|7
+ wall|8|15
+punish|8|12
+ for|-8|10
+ myself|13|8
+punishment|9|10
+puppy|-6|-5
+purple|-12|-12
+ tonight|-12|-12
+purpose|13|11
+ so|5|
+ with|4|7
+push|6|12
+ everyone|-8|13
+ up|8|
+put||5
+ a|6|
+ all|5|4
+ an|6|6
+ in|10|11
+ it||-7
+ my|7|7
+ myself|16|12
+ out|9|10
+ thi|-6|-5
+ up||9
+putt money|6|5
+puzzle|-11|-10
+quarry||8
+ with|-6|-7
+question|-7|-10
+queue|-15|-18
+ for|-9|-13
+quick|16|11
+quiet after|9|6
+ and|20|
  for|8|7
- lol|-6|-8
- so|-10|-12
-quit|-11|-10
- after|-8|-6
- my|-5|-5
- social|-7|-7
-quitt|-8|-7
+ lol|-8|-8
+ so|-10|-17
+quit|-10|-11
+ after|-12|-12
+ my|-4|-5
+ social|-12|-6
+quitt|-6|-9
  sugar|-7|-8
-quiz|-12|-11
+quiz|-12|-13
  was|-6|-5
 rabbit|-7|-7
  chew|-7|-7
-rac|-10|-9
- before|-10|-11
-race|-11|-9
- before|-6|-5
- start|-10|-8
- when|-4|
-raid|-7|
-rail|17|15
- of|5|7
-railway|10|12
- line|10|12
-rain|-13|-21
+rac|-12|-11
+ before|-11|-12
+race|-12|-10
+ before|-5|-5
+ start|-10|-11
+raid lol|-5|
+rail|19|19
+ of|13|12
+railway|10|11
+ line|10|11
+rain|-13|-22
  all|-7|-5
- every||-12
- is|-7|-5
-ran|-8|-12
- my|-4|-4
- out|-8|-11
- three|-4|
-rang|-5|-5
-rather be|9|7
- not|20|10
- stay|-7|-8
-raw|10|11
- is|11|8
- on|8|8
-razor|16|14
+ every||-13
+ is|-10|-8
+ran|-10|-11
+ out|-7|-9
+ three|-4|-4
+rang|-5|-6
+rather|8|
+ be|8|7
+ hide|-5|
+ not|14|8
+ stay|-8|-7
+raw|9|11
+ is|6|8
+ on|12|8
+razor|14|13
  and|-5|
- blade|7|7
- in|7|5
- to|8|8
-read|-5|-8
- a|-8|-10
- about|-6|-7
- after|6|6
- an|-9|-9
- that|-5|-4
- thi|11|13
- was|-6|-9
+ blade|8|7
+ in|8|5
+ to|8|6
+reach the||-5
+read|-8|-11
+ a|-8|-8
+ about|-10|
+ after|5|7
+ an|-6|-10
+ next|-5|
+ that|-4|
+ the|-5|
+ thi|14|14
+ was|-7|-8
+ when|4|6
 ready|11|6
- 2|11|12
- on|13|13
-real||8
- anymore|-9|10
- i|5|
-really care|-9|5
- close|5|5
- deep|7|6
- help|-7|-8
- hopeless|-7|5
- i|8|6
- just|6|10
- low|-6|14
- not|-7|12
- really|-6|14
- sad|-6|
- want|-7|-12
-reason|6|
- everything|4|
- for|7|10
-recipe|-6|-7
- and|-7|
- for|-5|-7
-recognise|-8|6
- myself|-8|6
-recovery|-5|-5
-red|-7|-9
-redecorate|-8|-8
- the|-8|-8
-redone||-6
-refill|-12|-12
- my|-5|-5
-regularly|-5|-6
- now|-5|-6
-relaps|12|13
- and|11|11
- on|5|4
-relationship|-5|-6
- and|-5|-6
-relief|9|13
- honestly|7|6
- right|7|8
-reliev|4|
- if|7|15
-remember|9|11
- me|10|8
- that|7|6
- the|-11|8
-remind|-4|-5
- me|-4|-5
-reminder|-5|
- time|-5|
-renovation|-4|-8
-rent early|-6|-5
- for|8|8
-repaint|-13|-11
-repair|-9|
- so|-9|-8
-reply|-9|
-report|-6|-8
- came||-4
- is|-5|
-rescu||-6
- from|-6|-6
- thi|17|13
-research how|11|7
- the|-6|-6
-reservoir|7|6
- and|10|13
- for|-6|-7
-respond|7|7
-response||-7
- at||-7
-rest|9|9
- and|10|5
- forever|10|12
- without|6|5
-result|-5|
- came|-6|-7
-retirement|-7|-6
-return|13|10
-revision|-5|-11
-rifle|10|10
- out|12|11
-right before|-9|-11
- time|11|9
-ring|-8|-8
- when|-6|-4
-rise|-7|-7
- honestly|-7|-7
-river|5|6
- after|7|5
- and|6|
- with|-9|-6
-road|8|9
- for|5|
- on|8|
- was|-4|-4
-roast|-6|-6
- the|-6|-6
-robot|-5|6
-roof|9|9
- and|11|14
- fix|-9|-9
- right|10|6
- say|11|10
- terrace||-4
-room|6|
- all|-9|-9
- and|10|8
- because|-6|-5
- blue|-7|-5
-roommate|4|5
- has|4|5
-rope|17|22
- and|-12|-11
- course|-8|-10
- is|13|12
- ready|19|18
- to|-10|-10
- today|19|17
- tomorrow|12|10
-rough||-7
- patch|-5|-6
- week||-4
-round|-5|-8
- my|7|6
-roundabout|-9|-9
-row|-6|-7
-rucksack|9|9
-ruin|-5|-7
- everyth|-5|-7
-run|-14|-9
- a|-9|-10
- around|-6|-7
- away|-5|12
-runn|-5|
- after|-12|-13
- in|9|9
- on|-5|7
- shoe|-6|-7
-sad about||-6
- all|-5|9
- end|-6|
  for|6|
- today|-10|-12
-sadness||12
-safe|18|8
- online|-9|-7
- right|17|12
- tonight|11|9
-said bye|7|6
- everyone||4
- goodbye||4
- i|-11|-11
- it|-9|-9
- my||-11
- she|7|5
- the|-9|-8
- they|7|8
- to||-5
- tonight|7|7
-salad||-9
-same|-7|7
- grey||6
- heavy|-5|5
+ on|9|9
+real|10|8
+ anymore|-11|10
+ for|6|12
+really bad|9|7
+ calm|7|7
+ care|-8|
+ close|5|6
+ deep|9|5
+ drowsy|6|6
+ good|-8|-5
+ help|-8|-6
+ here|-11|
+ hopeless|-6|7
+ i|8|8
+ interest|-10|-10
+ its|10|8
+ just|6|11
+ kind|-7|-7
+ lift|4|5
+ low||16
+ not|-9|12
+ really|-8|14
+ sad|-6|
+ see|-8|
+ want|-6|-8
+reason everything|6|5
+ for|8|9
+recipe|-7|-6
+ for|-7|-5
+recognise|-8|
+ myself|-9|16
+recovery|-5|-5
+recycl|-6|-7
+ the|-6|-7
+red|-8|-9
+redecorate|-10|-7
+ the|-10|-7
+redone|-4|-6
+ref|-5|-6
+ said|-5|-6
+refill|-11|-11
+ my|-5|-6
+regularly|-8|-7
+ now|-8|-7
+relaps|11|10
+ and|7|7
+ on|11|7
+relationship|-7|
+ and|-6|-8
+ i|-4|9
+relax|-4|-7
+relief|9|11
+ honestly|9|9
+ right|7|8
+reliev|7|7
+ if|4|15
+ when|9|
+remember|10|12
+ me|12|7
+ that|8|7
+ the|-13|8
+remind||-5
+ me||-5
+reminder|-6|-6
+ time|-6|-6
+remove|-12|-11
+ a|-12|-11
+renovation|-5|-6
+rent early|-8|-8
+ for|8|7
+reopen|5|4
+ the|5|4
+repaint|-12|-10
+repair|-12|-6
+ so|-9|-9
+replay||-5
+ an||-5
+reply|-10|
+ to|-5|4
+report|-9|-7
+ and|-5|-6
+ came||-6
+rescu||-4
+ from|-6|-6
+ thi|17|15
+research how|10|10
+ method|9|8
+ overdose|17|17
+ the|-6|-6
+ universitie|-12|-13
+ way|-6|
+ which|6|9
+reservoir|6|7
+ and|12|11
+ for|-5|-9
+rest|9|5
+ and|9|10
+ forever|8|9
+ without|5|6
+result|-4|
+ came|-8|-8
+retirement|-6|-7
+return|11|9
+revision|-5|-9
+ is|-5|
+rewrote|-5|-6
+ my|-5|-6
+rice||-4
+ again||-4
+ride|6|4
+ for|6|4
+rifle|11|6
+ out|13|11
+ thi|-6|
+right before|-11|-8
+ paint|-5|
+ time|13|11
+ring|-7|-6
+ when|-5|
+rise|-6|-7
+ honestly|-6|-7
+river|8|11
+ and|9|
+ for|-4|-9
+ with|-8|-7
+road|8|6
+ is|-5|-7
+ on|5|5
+ was|-4|-4
+ when|5|6
+roast|-8|-10
+ the|-6|-6
+ tonight|-8|-8
+robot|-5|
+rock|-7|-6
+ climb|-7|-6
+roman|-4|-4
+ emperor|-4|-4
+roof|7|9
+ and|11|9
+ fix|-10|-9
+ right|11|11
+ say|8|9
+room all|-9|-6
+ and|12|11
+ blue|-5|-6
+ forever|-5|
+ full|-7|
+ so||-6
+roommate|6|6
+ has|6|6
+rope|19|23
+ after|6|
+ and|-13|-11
+ bridge|-6|-7
+ course|-8|-7
+ for||-4
+ is|14|15
+ ready|19|18
+ today|18|17
+ tomorrow|10|12
+rough|-15|-14
+ patch||-5
+round here|6|9
+ my|8|8
+roundabout|-9|-9
+row|-7|-8
+rubbish at||-5
+rucksack|10|9
+ruin||13
+ every|-4|9
+ everyth|-6|6
+run|-15|-11
+ a|-11|-10
+ around|-5|-9
+ away|-9|9
+ out|-5|-5
+runn|-6|-5
+ after|-13|-11
+ in|15|18
+ late|-12|-11
+ on|-7|
+ rough|-11|-12
+ shoe|-5|
+rut||8
+ forever||8
+sad all|-11|21
+ for|8|4
+ today|-8|-14
+sadness||10
+safe|16|7
+ and|5|
+ at|-9|-8
+ right|17|14
+ tonight|11|10
+said at||-4
+ bye|6|7
+ everyone||5
+ everyth|11|5
+ hes|6|
+ i|-13|-14
+ it|-10|-10
+ life|5|9
+ my|-5|-11
+ no|-5|-6
+ she|9|
+ the|-9|-6
+ they|4|6
+ to|-4|-6
+ tonight|5|6
+ what|7|7
+salad|-5|-8
+samaritan||-8
+ on|-5|
+same again|7|6
+ grey|-8|
+ heavy|-7|6
+ page|-5|
+ shirt|-6|-5
+ way||5
 sand|-5|-5
  the|-5|-5
 sander|-5|-5
-sank|-13|-11
-sat on||-6
-satellite|-6|-6
- dish|-6|-6
-saturday||-7
-sav|10|10
- his|5|
- them|12|11
- up|8|
-save|-8|-8
- money|-8|-8
-saving|5|5
- to|5|5
-saw|-11|-8
+sank|-14|-12
+santa|-11|-8
+satellite|-6|-5
+ dish|-6|-5
+satisfy|-11|-13
+saturday|-7|-8
+sav|11|11
+ his|5|5
+ them|17|14
+ thi|10|7
+ up|8|7
+save|8|
+ it|18|19
+ money|-10|-10
+saving|4|6
+ to|4|6
+saw|-9|-8
  is|-11|-7
- the|-5|-5
-say|6|5
- everyone|8|9
- goodbye||6
- he|12|13
- hell|11|9
- i|12|14
- just|13|9
- life|7|5
- my|8|7
- no|-9|-14
- sorry|-7|-5
- we|6|6
-scam|-6|-7
- caller|-6|-7
-scar again|14|13
- anymore|10|14
- because|10|11
- he|-4|-5
- i|10|
- im||6
- me|-6|-7
- on|-6|-6
+ the|-6|-5
+say|6|
+ everyone|7|10
+ goodbye|4|
+ he|7|12
+ hell|10|8
+ i|12|10
+ just|12|14
+ life||7
+ look|5|
+ my|9|7
+ no|-9|-12
+ she||9
+ sorry|-10|-7
+ we|6|7
+scam|-4|-5
+ caller|-4|-5
+scar again|13|12
+ anymore|11|16
+ because|12|10
+ he|-4|-7
+ i|10|7
+ im|10|7
+ me|-11|-9
+ on|-5|-6
  the|-11|
 scarf and|11|11
- around|-9|-9
-scary||-6
-schedul|4|
- them|4|
-school|-6|-6
- about|-9|-7
- is|-9|-6
- play|-5|
- today|-7|-8
- tomorrow|12|14
-scissor|6|5
- into|6|5
+ around|-9|-8
+scary|-5|-7
+scene|-19|-17
+school is|-10|-12
+ play|-5|-6
+ roof|8|8
+ said|7|10
+ today|-8|-7
+ tomorrow|11|12
+scissor|6|6
+ into|6|6
 scotland|-9|-8
-scratch until|8|8
+scratch until|5|5
 scratche|-6|-6
  from|-6|-6
-scream|-11|-10
- and|-4|8
- at|-7|-8
- into|-4|-6
-screen|-13|-15
- time|-8|-10
- went|-14|-10
-sea and|8|5
- front|-11|-9
- tonight|8|11
- up|7|
- was|-8|-9
-season|-11|-11
- finale|-6|-6
- is||-6
-second|-7|-9
- act|-7|-9
-secretly|-6|-8
- hate|-6|-8
-see||5
- a|-6|
- all|-12|-11
- another|5|
+scream|-12|-10
+ and|-5|9
+ at|-6|-7
+ into||-6
+screen|-13|-14
+ time|-8|-9
+ went|-9|-9
+sea and|6|6
+ for|-14|-15
+ front|-10|-9
+ tonight|11|10
+ up|8|7
+ was|-7|-10
+season|-9|-8
+ finale|-5|-7
+seat|-16|-18
+second act|-10|-15
+ and|-6|-7
+ packet|9|7
+secret|-11|-8
+ santa|-11|-8
+secretly|-5|-7
+ hate|-5|-7
+section|-7|-7
+see||6
+ a||7
+ all|-14|-13
+ another|10|
  any||12
+ anyone||8
  blood|13|15
- her|-6|-5
- how|-7|9
- if|-11|-9
- it|-10|8
- my|-8|-9
- myself|6|
- next|12|12
- no|-4|8
- that|-7|-7
- the||7
- thi|-9|8
- thing|-8|8
- tomorrow|15|15
- you|-5|
+ how|-7|10
+ if|-4|-7
+ it|-9|
+ me|11|5
+ my|-6|-6
+ myself|9|
+ next|13|11
+ no||8
+ people||-4
+ that|-9|-10
+ the|10|9
+ thi|-9|7
+ thing|-8|9
+ tomorrow|16|14
+ why|-4|
+ you||-4
+seek|-6|-9
+ ever|-6|-9
 seem|15|12
- easier|8|7
- kinder|7|6
- like|16|8
-self|15|16
- delete|14|12
- harm|8|11
-self-harm|26|25
- again|22|22
- every|12|10
+ easier|8|9
+ kinder|8|7
+ like|14|6
+self|14|18
+ delete|15|11
+ harm|8|12
+self-harm|27|26
+ again|22|21
+ every|11|5
  is|10|11
- since|6|8
-semester|-6|-10
-sensible|-9|-9
-sent|7|7
- me|6|6
-september|-13|-5
-serie|-7|-7
- end|-7|-7
-seriously consider|8|8
- ill|-6|-4
-sertraline|7|5
-service|-16|-17
-set an|-10|-11
- and|9|13
- for|-5|
-sh|14|13
- again|14|13
-shak|-12|-12
-sharpen|-4|-6
- the|-4|-6
-sharpener|9|7
- blade|11|11
+ since|8|10
+ urge|6|6
+semester|-5|-9
+send||8
+sensible|-9|-10
+sent|5|
+ me|5|6
+ the||-4
+september|-9|-8
+serie|-15|-13
+ end|-6|-6
+seriously consider|7|8
+ ill|-6|-6
+sertraline|5|
+ and|4|6
+service|-13|-16
+set a|7|5
+ an|-10|-10
+ and|8|12
+ for|-10|-8
+ is|-7|-7
+sh|15|15
+ again|15|15
+shadow|-5|-6
+ shift|-5|-6
+shak|-9|-10
+sharpener|10|8
+ and|5|
+ blade|11|10
 shatter|-8|-10
-shav|-6|-7
- foam|-6|-7
-she cut|5|6
- doe|10|
- gave|9|7
- goe|-5|-5
- going|-7|-5
- got||6
- need|-6|-5
- said|7|11
- say||-5
- see|-10|-9
- want|5|6
- was|-10|-8
- will|6|5
- wont|10|
- would|5|5
-shed||-8
- and|16|15
- fix|-9|
- gett|-9|-8
- on|-4|
-shelf|-9|-8
+shav|-8|-8
+ foam|-8|-8
+she been|11|7
+ burn|-5|
+ cant|8|
+ cut|5|4
+ doe|8|6
+ doing|7|10
+ gave|6|8
+ goe|-5|
+ going|-7|-6
+ got|6|6
+ is|-4|
+ need|-7|-4
+ not|9|
+ ok|6|5
+ old|7|5
+ said|10|9
+ say|-5|
+ took||-5
+ will|4|7
+ wishe|9|9
+ wont|8|10
+ would|4|6
+shed||-7
+ and|14|17
+ fix|-11|-5
+ gett|-8|-8
+shelf|-9|-10
  in|-8|-7
-shell||12
- are||5
- of|-9|6
-shelve|-9|-9
- up|-9|-9
-shift|-8|-7
+shell||10
+ are|5|4
+ of|-13|6
+shelve|-8|-9
+ up|-8|-9
+shift|-9|-9
  end|6|8
- ran|-4|
+ ran|-4|-4
+ tomorrow|-5|-6
+ was|-5|-10
+shirt|-7|-5
+ as|-6|-5
+shoe||-7
 shoelace|-5|-6
  in|-5|-6
-shoot clay|-6|-6
- himself|12|12
- me|6|
- my|-5|-4
- myself|17|15
- off|-8|-9
- some|-10|-9
-shop|-8|-13
- alone||-8
- finally|-7|
-short drive|11|9
- while|-6|-7
-shot|-11|-12
- him|-7|-8
- me|-7|-6
- of|-6|-5
- past|-5|-5
- with|-5|-4
-shotgun|11|10
- and|11|10
-should go|13|18
+shoot clay|-5|-6
+ himself|11|13
+ me|7|6
+ my|-8|-4
+ myself|19|16
+ off|-6|-8
+ some|-11|-10
+ with|-7|-6
+shop|-7|-13
+ alone||-7
+ finally|-5|
+ today|-5|
+short drive|9|9
+ while|-7|-11
+shot|-11|-11
+ him|-6|-5
+ me|-7|-7
+ of|-7|-7
+ past|-7|-5
+ with|-8|-4
+shotgun|4|
+ and|13|11
+should|6|
+ be|4|6
+ get|5|
+ go|12|15
+ i||-4
  just|12|
-shout|-8|-8
- for|-8|-8
-show|-13|-12
- got|-7|-8
+ keep|5|
+shout for|-7|-8
+show|-13|-10
+ got|-6|-9
  has||-4
  tonight||-6
- up||-5
-shower|-15|-12
-shut|5|
-shutt|-9|8
- myself|-9|8
-sick|-7|
- after|-6|-10
- of|-12|
-side|9|7
+ up|-9|
+shower|-17|-13
+shutt|-8|8
+ myself|-8|8
+sick|-7|-6
+ after|-6|-7
+ everywhere||-5
+ of|-11|
+side|9|8
  effect|-6|-6
- of|-16|-22
-sign off|10|9
- up|-9|-9
-signal|-5|-6
+ of|-18|-21
+sign off|8|9
+ up|-10|-10
+signal|-5|-7
  dropp|-5|-5
-silent|7|4
- and|7|4
+silent|6|4
+ and|6|4
+simpler|8|
+ for|8|
 since breakfast|-6|-7
- i|7|6
- the|-9|4
-single|10|6
- day|10|6
-sink||11
- and|-8|6
- deeper|-5|5
-sister because|-6|-5
+ i|5|
+ monday|6|6
+ mov||-7
+ the|-9|9
+sing|-7|-6
+ happy|-7|-6
+single|7|6
+ day|7|6
+sink||12
+ and|-10|7
+ deeper|-6|5
+sister because|-7|-4
+ is||-7
  none|5|5
- say|8|9
- text|8|8
-sit|-6|
- through|-6|-4
-sitt|7|11
- on|6|
-sitter|-10|-12
-situation|-4|
- make|-4|
-six|-7|-8
- feet|13|15
-sketch|-5|
+ on|5|5
+ say|7|10
+ so|6|5
+ text|9|11
+ work||-7
+sit|-7|-6
+ through|-7|-7
+sitt|11|9
+sitter|-12|-10
+situation||-4
+ make||-4
+six|-7|-10
+ feet|12|14
+ tomorrow||-4
 skin|6|7
- raw|10|11
- till|8|9
- until|9|6
- when|-7|-9
- with|9|8
-skydiv|-11|-10
- and|-7|-6
-slamm|-7|-9
-slap|-5|-6
-slash|6|7
- my|7|10
-slay|-8|-6
- me|-6|-5
- on|-4|-4
- thi|-5|-6
-sleep|-4|
- after|-16|-13
- and|5|12
- because|-7|-8
- better|-20|-17
- early|-13|-9
- every|-6|12
- for|-5|6
- forever||5
- in|-12|-16
- n|10|10
- on|-9|-7
- through|-6|-9
- tonight||8
- until|-6|-5
- well|-11|-9
- with|10|9
- would|-13|-13
-sleepy||-7
+ raw|9|11
+ till|8|7
+ until|8|6
+ when|-7|-8
+ with|11|8
+skipp|7|6
+ every|7|6
+sky|-6|-8
+ is|-6|-8
+skydiv|-14|-14
+ and|-5|-6
+slamm|-7|-8
+slap|-6|-5
+slash|5|8
+ my|10|11
+slay|-7|-7
+ me|-5|-6
+ on|-5|-4
+ thi|-6|
+sleep after|-12|-14
+ all|-11|-13
+ and||7
+ because|-7|-10
+ better|-15|-19
+ early|-15|-11
+ every|-6|8
+ for|-5|
+ forever|7|9
+ in|-16|-20
+ n|11|10
+ on|-10|-8
+ over|-10|-9
+ through|-8|-11
+ tonight||6
+ until|-7|-7
+ well|-11|-10
+ with|8|11
+ would|-12|-13
+ year|-5|
+ yesterday|-5|
+sleepy||-5
 sleeve|8|8
  again|8|8
-slept|-10|-14
- badly|-5|-7
- like|-7|-9
+slept|-10|-12
+ badly|-6|-8
+ like|-9|-8
  okay|-7|-8
- through|-6|
-slic|13|12
- my|13|12
+ through||-4
+slic|14|12
+ my|14|12
 slice my|8|7
- of|-5|-5
- the|-7|-7
-slipp|-5|12
- away|-5|12
-slit|10|11
- my|10|11
-slitt|11|11
- my|11|11
-slowly|-11|-10
+ myself|10|7
+ of|-5|-6
+ the|-8|-7
+slipp|-4|12
+ away|-4|12
+slit|10|12
+ my|10|12
+slitt|12|9
+ my|12|9
+slowly|-9|-6
  kill|-9|-9
- when|-8|
-smoke|-5|
- alarm|-5|
+ sink|-6|10
+ when|-7|-5
+slurr his|-5|
+ with|6|
+snapp|-13|-14
 sniper|-5|-6
  straight|-5|-6
-snow||-7
- and|4|7
- is|-16|-11
-so alone|-10|23
- annoy|-6|-8
- awful|-6|10
- bad|13|6
- badly|10|8
- bor|-7|-6
- close|12|7
+snow|-7|-9
+ and|9|10
+ is|-8|-8
+so alone|-11|23
+ annoy|-6|-6
+ awful|-8|10
+ bad|9|7
+ badly|10|6
+ bor|-6|-6
+ close|12|8
+ cosy|-9|-9
+ creepy|-5|-5
  cute|-5|-5
- dark|-6|8
- dead|-8|-7
- done|-8|10
- early|-17|-16
- embarrass|-15|-14
- empty|-7|10
- exhaust|-10|11
- fast|-12|-14
- fed||-10
- fun|-8|-9
- good|-13|-12
+ dark|-5|11
+ dead|-8|-8
+ done||12
+ early|-17|-17
+ easy|5|5
+ embarrass|-16|-17
+ empty|-10|10
+ exhaust|-9|8
+ fed||-12
+ fun|-6|-10
+ good|-10|-9
  hard|-5|-6
- he|6|6
- heavy|-15|9
- hopeless|-8|11
- i||-10
+ he|8|7
+ heavy|-14|7
+ hopeless|-10|13
  ill|-7|-9
- it|9|7
- kind||-4
- lonely|-9|12
- long|-8|-7
- lost|-10|24
- low|-9|10
- much|-7|-9
- my|14|14
- nervou|-6|-7
- nobody|16|11
- over|-8|-9
- overwhelm|-5|15
- peaceful|8|
- proud|-7|-12
- quiet|-10|-9
- ready||-6
- sick|-9|14
- stress||-8
- strong|10|8
+ im|-8|-10
+ isolat||10
+ it|8|9
+ lonely|-10|21
+ long|-5|-6
+ lost|-8|24
+ low|-9|14
+ many|-10|-8
+ much|-7|
+ my|8|11
+ nervou|-11|-6
+ nobody|18|11
+ numb|-10|8
+ over|-8|-11
+ overwhelm|-7|14
+ peaceful|5|4
+ pointless|-4|
+ proud|-9|-9
+ quiet|-12|-9
+ ready|6|-6
+ sad|-8|13
+ satisfy|-11|-13
+ she|6|5
+ sick|-9|21
+ stress||-6
+ strong|8|7
  stupid|-10|-13
- suicidal|18|15
- tir||6
- useless|-8|9
- we|-6|-7
- what|6|
- worthless|-10|15
-social|-9|-11
- media|-9|-9
- situation|-4|
-sofa|-7|-9
+ suicidal|17|13
+ the||-4
+ they|5|
+ trapp|-9|17
+ useless|-10|7
+ we|-6|-6
+ what|10|
+ why|8|
+ worthless|-8|12
+social|-5|-6
+ and|6|6
+ media|-10|-9
+ situation||-4
+sofa|-9|-8
 soft|-6|-6
-some antiseptic|-5|-5
- day||7
- hoop|-10|-9
- night|7|10
- peace|-6|-8
- shav|-6|-7
- tape|11|10
- time|-12|-10
- tomatoe|-4|
-someone|12|14
- i|6|4
- kind|7|10
- to|8|6
- would|6|
-someth else|-5|
- high||5
- i|7|5
- new|-8|-8
- to|12|9
- undiagnos|-8|-9
+some antiseptic||-5
+ day||8
+ hoop|-11|-10
+ night|15|10
+ peace|-8|-8
+ shav|-8|-8
+ tape|13|11
+ time|-11|-9
+ tomatoe|-5|
+someone||11
+ better|-9|6
+ i|10|5
+ kind|7|7
+ to|10|6
+ would|8|
+someth|5|
+ about|-6|-5
+ high|4|
+ i|6|5
+ new|-9|-8
+ to|16|16
+ undiagnos|-8|-8
 sometime|-12|8
  i||9
  when|6|5
- wish|-5|7
-son has|16|17
- said|-4|
- told||4
- want|-11|-9
-song|-12|-12
- end|-6|-7
- fade|-6|-10
- is|-5|-8
- she||-5
- slap|-5|-6
-soon|15|13
- i|-5|
- none||5
-sorry|10|8
- and|10|6
- for||10
- i|-10|-9
- it|8|6
- mum|10|
- to|-12|-10
-sort in|-7|-7
- my|9|9
- out|10|6
-sound|9|5
- like|13|11
+ wish|-6|6
+son has|19|19
+ is|7|6
+ said||-4
+ told|6|7
+ train|-7|-7
+ want|-10|-9
+ wardrobe|-5|-9
+song|-11|-16
+ end|-9|-7
+ fade|-8|-9
+ is|-6|-6
+ out|-6|-10
+ she|-5|
+ slap|-6|-5
+soon|13|8
+ none|6|6
+sorry|12|10
+ and|7|5
+ for||7
+ ill|-13|-12
+ it|7|5
+ mum|8|
+ to|-8|-9
+sort||-5
+ in|-7|-7
+ it|-12|-11
+ my|4|11
+ through|5|8
+sound|11|5
+ like|12|12
  peaceful|5|
-soup||-5
- for||-5
-space||-5
- and|11|19
-spain|-11|-10
- next|-10|-8
-spanish||-4
- on||-4
-spare|-5|-6
+soup||-4
+ for||-4
+space||9
+ and|14|
+spain|-19|-18
+ next|-7|-6
+spare key|8|7
  pen|-5|-6
-speak|-4|
- in|-4|
-spider|-9|-6
- in|-9|-6
-spirall|-11|-9
-split||7
- on||7
-sport|-6|-7
- day|-6|-7
-spot|11|11
+spider|-10|-6
+ in|-10|-6
+spill wine|-5|
+spirall|-10|-12
+split||6
+ on||6
+sport|-7|-7
+ day|-7|-7
+spot|9|
  at|7|8
  week|8|8
-spr|-10|-11
-spreadsheet|-8|-8
- is|-8|-8
-squad|-7|-9
-stabb|7|7
- my|7|7
+spr||-7
+spreadsheet|-10|-12
+ is|-9|-9
+squad|-8|-9
+stabb|8|8
+ my|8|8
 stage|-7|-7
-stair|-14|-15
- shout|-8|-8
-stairwell|5|
- and|6|9
-stamp|-9|-8
- for|-9|-8
-stand|10|12
- at|14|17
- near|6|6
-start||-6
- a|-5|-5
- and|12|10
- hurt|13|9
- monday|-9|-4
- self|7|9
- to|9|
- tonight|-13|-12
- writ|7|10
-starv myself|7|7
-stash|9|9
- of|9|9
-station and|7|
- to|-5|-7
-stay|11|
- alive|21|14
- any|10|10
- asleep|7|10
- at|-7|-8
- awake|-9|-10
- home|-7|-8
- out|9|12
- safe|-9|-7
- that|9|8
- there|4|7
- with|-11|-12
-step|6|6
- in||5
- off|8|9
- out|6|7
- to|-5|-5
-stepp|7|
+stair|-13|-13
+ shout|-7|-8
+ to|-4|
+stairwell|5|8
+ and|6|6
+ think|4|
+stamp|-8|-7
+ for|-8|-7
+stand|7|9
+ at|14|14
+ myself|-11|6
+ near|5|6
+star|9|8
+ at|9|8
+start||-5
+ a|-8|-7
+ and|13|12
+ cutt|12|10
+ hurt|13|12
+ it|-6|-6
+ monday|-10|-5
+ sav|11|11
+ self|9|7
+ so|-6|-6
+ to|12|
+ tonight|-12|-13
+ writ|6|10
+starv myself|10|9
+station|5|
+ and|8|
+ to|-15|-15
+stay|10|
+ alive|18|19
+ any|11|9
+ asleep|10|10
+ at|-7|-7
+ awake|-10|-10
+ home|-8|-7
+ in|-9|-9
+ out|14|8
+ there|9|10
+ with|-11|-10
+step|7|6
+ in|5|4
+ off|5|14
+ out|9|9
+ to|-5|
+stepp closer|5|6
  in|5|
- off|9|5
- onto||5
+ off|11|8
+ onto|5|4
 still||-5
- alive|8|5
- going|-6|-6
+ alive|11|5
+ being|10|8
+ cant||-4
+ going|-7|-6
  here|7|7
- miss|-8|-7
- talk||-6
-stitche|4|
- after|9|8
- out|-5|
-stockpil|12|8
- her|5|5
- my|16|13
- tin|-5|
-stomach|7|5
- is|-5|-5
- so|5|
-stone|5|4
- in|9|9
-stood at|-5|-4
- in|4|
- on|-6|-7
-stop|8|10
- at|-7|-6
- being|19|9
- breath|19|18
- cry|-11|17
- cutt|19|15
- eat|6|
- exist|20|10
- feel|-7|-6
- fight|6|7
- for|-13|17
- forever|14|
- forgett|-8|-9
- it|-5|
- laugh||-6
- liv|17|14
- me|4|
+ miss|-8|-10
+ not|-7|-7
+ talk||-4
+ think|-5|
+stitche|4|9
+ after|9|11
+ out|-5|-5
+stockpil|11|10
+ her|6|6
  my|15|12
- overthink|-10|-15
- pictur|9|6
- rac|-10|-11
- the|5|
- think||-8
- tonight|4|7
- wak|5|
-stopp||16
- answer|-8|8
- being|11|
- car|-5|9
- eat|11|13
- look|-15|
- me|6|
- reply|-8|
- see|-10|
- talk|-16|5
- want|16|11
-stor|4|5
- up|4|5
-storey and|12|8
- car|-8|-7
- is|10|8
-storm||-5
-story|8|10
- to|6|5
- tonight|7|8
-straight|-4|-8
+ tin||-4
+stomach|8|8
+ is||-5
+ so|6|
+stone|4|4
+ in|9|10
+stood on|-5|-5
+stop|5|10
+ and||5
+ at|-8|-10
+ being|20|10
+ breath|22|17
+ cry|-9|15
+ cutt|19|16
+ eat|5|
+ exist|23|10
+ feel|-10|
+ fight|10|10
+ for|-8|23
+ forever|17|
+ forgett|-8|-9
+ it|-7|
+ laugh||-6
+ liv|19|13
+ me|9|
+ my|16|13
+ overthink|-9|-15
+ pictur|10|9
+ procrastinat|-18|-18
+ rac|-11|-12
+ the|-11|-9
+ think||-11
+ tonight|5|7
+ wak|9|
+stopp||13
+ answer|-6|7
+ being|10|
+ car|-6|9
+ eat|12|14
+ look|-14|6
+ me|10|6
+ reply|-10|4
+ see|-12|
+ show|-6|7
+ tagg||6
+ talk|-18|6
+ try|-6|8
+ want|17|10
+stor|7|5
+ up|7|5
+storey and|11|12
+ car|-8|-8
+ is|11|13
+storm|-5|-6
+story to|9|7
+ tonight|4|6
+straight|-6|-7
  away|-5|-6
-straightener|6|7
- on|6|7
-strangl|6|6
- myself|6|6
-strangle|10|11
- myself|10|11
-strength|-7|11
- for|-7|11
-stress|-9|-13
+straightener|7|7
+ on|7|7
+strangl|6|5
+ myself|6|5
+strangle|11|12
+ myself|11|12
+strategie|-5|-5
+strategy|-10|-9
+ from|-10|-9
+strength|-8|9
+ for|-8|9
+stress|-8|-13
  about||-6
- i||-9
- out|-9|-12
-stressful|-5|-7
-strip of|7|5
+ i||-11
+ out|-8|-7
+stressful||-8
+ but||-5
+strip of|7|7
  the|-4|-5
-strong|6|6
+strong|8|8
  and|7|8
- tonight|10|8
-struggl|-9|14
- to|-6|13
-stuck||13
- and|-8|10
- in|-15|7
- on||-5
-student loan|-9|-13
- wrote|6|6
-study|-13|-8
+ tonight|7|8
+stronger for|6|5
+struggl|-8|12
+ to|-8|11
+stuck||11
+ and|-10|12
+ at|-6|-6
+ in|-12|12
+ like|-6|
+ on||-8
+student|-5|
+ loan|-9|-10
+ wrote|6|7
+studi|-5|-7
+ the|-7|-7
+study|-12|-11
  the||-6
-stuff|9|4
- away|5|
- to|10|8
-stunn|-10|-15
-stupid|-11|-4
-subscription|-18|-15
-such|-8|7
- a|-8|10
- an||-4
-suffer||10
- for|-7|7
- permanently|5|6
- tonight|12|8
-sugar|-16|-15
- for||-7
- so|-9|-9
- until|-8|-7
-suggest|-4|
- a|-4|
-suicidal|40|35
- again|20|19
- all|10|9
- for|5|
- myself|8|7
- thought|8|5
- today|11|12
-suicide|31|25
- a|8|6
- again|11|14
- are|7|7
- every||6
- feel|13|7
- five|-6|-4
- hotline|-8|-8
- is|14|12
- note|10|8
- seem|5|9
- thought|12|13
-summer|-11|-10
- and||-5
-sun|6|6
- come|6|6
+stuff|10|7
+ after|5|8
+ away|5|5
+ to|10|5
+stunn|-10|-13
+stupid|-10|-8
+subject|9|8
+subscription|-24|-19
+such|-7|6
+ a|-7|11
+ an|-4|-7
+suck|-5|-6
+ at|-5|-6
+suffer|4|12
+ for||8
+ permanently|5|8
+ tonight|9|6
+sugar|-17|-16
+ all|-5|-6
+ for||-8
+ so|-8|-9
+ until|-7|-7
+suicidal|40|33
+ af|12|12
+ again|21|21
+ all|9|6
+ but|5|
+ for|6|
+ myself|10|6
+ thought|11|10
+ today|12|11
+suicide|32|26
+ a|9|6
+ again|13|11
+ are|7|6
+ every|6|5
+ feel|11|7
+ is|13|10
+ note|8|11
+ over||6
+ seem|5|8
+ thought|13|12
+summer|-10|-10
+ and|-4|
+sun|7|7
+ come|7|7
 sunday|11|6
- is|12|11
-sunset|-14|-9
- photo|-12|-12
+ is|10|9
+sunset|-13|-10
+ photo|-11|-10
 supermarket|-6|-6
-support|-11|
+support||-9
+ people|-5|
 sure i|-14|
- it|5|11
- my|10|12
- of|16|
+ it|9|8
+ my|16|15
+ nobody||-4
+ of|12|
+ the|-9|-9
  thi||8
-surgery|-8|-10
-surprise|-14|-12
- party|-14|-12
-surviv|-7|12
-survive||-8
- the|9|10
-suspense|-11|-11
- is|-11|-11
-swallow|13|9
- all|14|18
- everyth|6|6
+surgery|-9|-9
+ and||-5
+surprise|-14|-11
+ party|-14|-11
+surviv|-5|12
+survive||-9
+ the|10|5
+ thi|-9|-4
+suspense|-12|-12
+ is|-12|-12
+swallow|12|9
+ a|6|
+ all|16|17
+ everyth|8|9
  my|-7|-7
- the|10|9
+ the|11|11
+sweet|-9|-10
+ in|-9|-10
 swerv|6|5
  into|6|5
-swim|-9|-10
-swimm|-13|-9
- and|-5|-4
- tomorrow|-12|-9
-swing|-9|-9
- fell|-9|-9
-switch back|9|9
- myself|10|13
- off||-4
-syringe|5|6
- and|9|9
- for|-10|-9
+swim|-10|-12
+swimm|-14|-10
+ and|-5|-5
+ tomorrow|-11|-10
+swing|-11|-10
+ fell|-11|-10
+switch|8|
+ back|6|7
+ myself|7|13
+ off||-6
+syringe||5
+ and|12|9
+ for|-7|-9
 table again|-5|-4
- and|16|16
- for|-11|-14
- in|5|
-tablet|12|11
- an||5
- and|9|9
- at|-10|-6
- count|9|7
- for|7|11
- hidden|7|6
- in|7|5
- it|7|10
- sav|13|5
+ and|14|18
+ for|-15|-13
+ in|7|4
+tablet|13|12
+ all|-7|-7
+ an|5|5
+ and|7|6
+ count|7|8
+ for|9|8
+ hidden|10|7
+ it||5
+ on|5|
+ sav|12|
  sort|-7|-7
- thi|-11|-10
- with|8|7
- would|4|4
-tak||-6
- his|6|7
- the|-7|-7
-take a|-9|-13
- all|22|19
- an|7|9
- and|9|8
+ thi|-14|-13
+ with|7|8
+ would|8|5
+tagg||6
+ along||6
+tak||-5
+ a|9|7
+ all|4|5
+ his|7|7
+ it|-11|-12
+ my|-5|-10
+ paracetamol|-6|
+ the|6|4
+take a|-10|-13
+ all|20|24
+ an|11|12
+ and|6|6
  another||-6
- care||-7
- every||9
- in||-4
- it|-9|5
- me|12|9
- much||14
+ care||-8
+ every|9|11
+ for|6|
+ ibuprofen|-5|-6
+ in||-6
+ it|-11|5
+ me|11|7
+ much|-5|13
  my||-8
  myself|4|6
- photo|-9|-9
- thi|-9|15
- to|4|5
- up|-13|-14
-taken|10|
- a|12|8
- an|11|10
- pill|7|5
- someth||13
+ photo|-10|-9
+ thi|-9|17
+ to|-9|-5
+ up|-12|-13
+takeaway|-16|-16
+taken|8|
+ a|6|12
+ an|10|13
+ pill|7|4
  up|-6|-4
-talk about|4|
- at|-11|-8
- like|6|6
- to|-16|
- tomorrow|-12|-14
-tank|-6|-6
- keep|-6|-6
-tap in|-5|-6
- the|8|8
-tape|6|8
-tarp|-7|-9
- down|-9|-9
-tattoo|-11|-10
+talk at|-7|-7
+ to|-15|
+ tomorrow|-12|-19
+tank|-6|
+ keep|-6|-7
+tap in|-4|
+ the|6|6
+tape|7|7
+tarp|-9|-12
+ down|-6|-8
+tattoo|-11|-12
  hurt||-6
+taught|-6|-7
+ us|-6|-6
 taxi|-8|-8
  is|-8|-8
-tea|-15|-17
-teacher|-19|-21
- gave||-4
-team|-11|-12
- anymore|-6|-4
- as|-4|
- lead||-6
-teenager|-5|-4
- wrote|5|5
-tell|11|4
- everyone|12|12
- my|12|11
- them||4
- you|-14|-11
-ten|-13|-13
- for||-7
- hour|-11|-9
- minute|-7|-7
- thousand|-5|-5
- year|-9|-8
-term|-10|-8
-terrace||-4
-terrible|-12|-11
- mother||-5
-terrifi|-5|-6
- of|-5|-6
-test and|-8|-6
+tea|-12|-13
+ with|10|5
+teacher|-18|-20
+team|-10|-13
+ anymore|-7|-4
+ as|-6|-5
+ lead|-4|-6
+teenager wrote|4|5
+tell|11|6
+ everyone|11|12
+ my|13|11
+ them||5
+ you|-15|-14
+telly|-9|-15
+ and|-9|-15
+ten|-14|-15
+ for||-5
+ hour|-10|-14
+ minute|-5|-6
+ thousand|-5|
+ time|-5|
+ year||-9
+term|-9|-13
+terrible|-12|
+ cook||-9
+ mother||-14
+ person|-6|15
+terrifi|-6|-6
+ of|-6|-6
+terrify|-6|-7
+test and|-6|-7
  it|11|11
- next|-5|
- result|-6|-7
- today|-6|-5
-tether|-10|12
-text|8|14
- later|-7|-9
- me|5|5
- that|8|8
- to|4|
- you|4|
-than a|10|7
- before|10|9
- feel|10|
- i|-9|
- me|-11|-10
- thi|11|9
- yesterday|-7|-12
-thank for|9|7
+ next|-6|
+ result|-8|-8
+ today|-5|-7
+tether|-8|13
+text|5|7
+ i|-5|-4
+ im|7|5
+ later|-8|-9
+ me||8
+ right||6
+ that|9|11
+than a|12|7
+ before|9|9
+ face||9
+ feel|5|
+ hav|-8|6
+ i|-10|
+ me|-14|-6
+ the||5
+ thi|13|11
+ usual|5|
+ yesterday|-8|-11
+thank|5|
+ for|12|7
 that||-7
- accident|7|7
- after|7|6
- again|6|6
- band|-7|-10
- beat|-5|-6
- book||-5
- cafe|-9|-8
- cake|-6|-6
- calm|-6|-6
- comedian|-8|-7
- email|-11|-8
- embarrass|-8|-10
- exam|-5|
- final|-10|-10
- gig|-7|-6
- group|-6|-5
- holiday|-11|-11
- horror|-5|-5
- is|-7|-5
- it|7|8
- job|-4|-11
- joke|-9|-9
- manager|-7|-7
- matter|15|8
- meal|-6|-8
- meme|-9|-8
+ accident|7|8
+ after|8|7
+ band|-10|-10
+ be|9|8
+ beat|-6|-5
+ book|-5|-7
+ cafe|-5|-5
+ cake|-5|-6
+ calm|-10|-9
+ comedian|-8|-8
+ email|-10|-8
+ embarrass|-8|-7
+ end|5|
+ final|-10|-11
+ gig|-4|-5
+ goal|-4|
+ group|-5|
+ gym|-18|-13
+ help||5
+ hike|-7|-7
+ hill|-8|-6
+ holiday|-12|-10
+ house|7|7
+ is|-5|-4
+ it||6
+ job|-6|-11
+ joke|-9|-10
+ man|-6|-6
+ manager|-6|-7
+ matter|15|10
+ me|-7|6
+ meal|-6|-9
+ meet||-7
+ meme|-8|-9
+ never|-9|8
  new||-5
- outfit|-8|-8
- party|-6|-6
- photo|-10|-9
- promotion|-9|-10
- she|11|10
- shift|-8|-8
- sketch|-5|
- song|-5|-6
- the|-9|
- thing||5
- tonight|6|6
- toxic|-7|-4
- tweet|-11|-8
- video||-4
- walk|-10|-10
- was|-14|-13
- way|9|8
- we|-5|-4
- work|15|19
-the 9|-5|-7
- adventure|-6|-6
- airport|-16|-16
- alarm||-5
+ outfit|-7|-7
+ party|-4|-4
+ photo|-13|-9
+ promotion|-9|-11
+ she|13|15
+ shift|-10|-7
+ song|-8|-6
+ support|-5|
+ the|-8|
+ tonight|9|8
+ toxic|-7|
+ tweet|-12|-12
+ video|-5|-4
+ walk|-11|-9
+ was|-9|-16
+ work|17|17
+the 9|-11|-6
+ adventure|-5|-5
+ aerial|-11|-10
+ airport|-17|-17
+ alarm|-4|-5
  angel|10|10
- anniversary|-9|-11
+ anniversary|-10|-11
  answer|10|7
- anxiety|-8|-9
- app|-8|-6
- audition|-8|-11
- author|-6|-6
- balcony|6|7
+ anxiety|-9|-8
+ app|-7|-6
+ audition|-13|-11
+ author|-7|-7
+ baby|-6|
+ bake|-7|-9
+ balcony|5|9
  ball|-10|-8
- banister|9|8
- bank|-5|-6
- bath|5|
- battery|-9|-10
- battle|-10|-11
- beach|-15|-14
- bed|14|16
- belt|17|16
- big|-12|-13
- bin|-17|-15
- biscuit|-8|-12
- blade|15|16
- bleach|13|9
- blue|-9|-10
- boat|-8|-8
+ banister|12|12
+ bank|-5|-8
+ bath|8|6
+ battery|-12|-12
+ battle|-10|-10
+ beach|-14|-14
+ beam|10|12
+ bed|18|15
+ belt|19|14
+ best|5|
+ big|-11|-14
+ bill|-6|
+ bin|-17|-17
+ biscuit|-8|-13
+ blade|14|15
+ bleach|13|11
+ boat|-7|-8
  body|-4|-5
- book|-5|
- boss||-4
- bottom|-6|
- box|-10|-13
- bramble|-7|-7
- bread|-8|-8
- breath|-9|-6
- bridge|14|14
- bug|-6|-4
- build|10|10
- builder|-10|-10
- bus|-14|-12
- bypass|5|7
- cabinet|5|5
- cable|7|4
- cake|-12|-12
- call|-5|-7
- candle||-5
- card|-9|-8
- cat|-13|-11
- cause|-4|
- chance|-6|-6
- charger|-7|-11
+ boiler|-8|-7
+ bottom|-5|
+ bramble|-9|-8
+ bread|-6|-8
+ breakup||5
+ breath|-8|-7
+ bridge|16|14
+ budget|-13|-13
+ bug|-7|-4
+ build|10|9
+ builder|-9|-9
+ bus|-9|-9
+ bypass|9|10
+ cabinet||5
+ cable|8|5
+ cafe|-12|-12
+ cake|-12|-11
+ call||-6
+ candle|-4|-4
+ car|6|5
+ card|-9|-5
+ cat|-10|-13
+ cause||-5
+ chance||-8
+ charger|-4|-11
  chicken|-6|-7
- chilli|-5|-7
- chopp|-7|-6
- cinema|-9|-9
+ children|5|5
+ chilli|-7|-6
+ chopp|-5|-7
+ christma|-6|-5
+ cinema|-12|-10
  class||-12
- cliff|12|12
- cliffhanger||-5
- climb|-11|-12
+ cliff|11|11
+ cliffhanger||-6
+ climb|-9|-11
  clos|9|9
- coast|-15|-14
- coat|-9|-10
- cold|9|9
- comedian|-6|-8
- commute|-6|-7
- concert|-10|-11
- content|8|7
- cord|11|9
- coroner||-4
- costume|-16|-14
- counter|-8|-6
- countryside|-9|-8
- course|-8|-9
- crowd|-7|-8
- cupboard|-13|-13
- current||7
- curtain|8|
- dance|-4|-4
- dark|5|
- darkness|-7|11
- date|14|13
- day|-10|-11
- dead|-7|-9
+ coast|-6|-10
+ coat|-9|-11
+ cold|6|9
+ comedian|-6|-10
+ commute|-5|-8
+ concert|-8|-11
+ content|7|9
+ cord|9|10
+ coroner||-6
+ costume|-14|-14
+ counter|-6|-5
+ countryside|-7|-11
+ course|-9|-11
+ crowd|-7|-9
+ cupboard||-9
+ current||5
+ curtain|6|
+ dance|-5|-4
+ darkness|-6|11
+ date|15|13
+ day|-15|-11
+ dead|-9|-8
  death||-6
- dentist|-14|-13
+ deep||-5
+ dentist|-13|-14
+ desk|5|5
  detective|-4|-5
+ dishwasher|-5|-5
  divorce|-7|
  doctor|-11|-11
- door|6|5
- doorbell|-5|-5
- drawer|6|8
- drop|4|
- drum|-5|-6
- duck|-12|-11
- duvet|-7|7
- dying||-4
- edge|12|13
- election|-9|-14
- eleventh|8|6
+ dog|-7|
+ door|8|6
+ doorbell|-5|-6
+ drawer|8|7
+ drop|12|10
+ drum|-4|-5
+ duck|-11|-9
+ duvet|-6|9
+ easy|9|7
+ edge|10|7
+ eiffel|-12|-10
+ election|-15|-11
+ eleventh|7|8
+ email||-4
+ empty|-6|-7
  equation|4|6
- essay|-8|-8
- exam|-12|-11
- express|6|5
- feel|4|8
- fence|-14|-14
- festival|-11|-12
- film|-10|-12
- final|-9|-11
- fire|-7|-6
- fish|-6|-6
- flat|-4|-5
- flight|-9|-7
- floor|6|
+ essay|-6|-7
+ exam|-19|-18
+ express|10|9
+ family|-7|-8
+ fast||6
+ feel||6
+ feeling|8|7
+ fence|-14|-13
+ festival|-12|-14
+ film|-8|-13
+ final|-9|-12
+ fire|-6|-6
+ firework|-9|-10
+ fish|-6|-7
+ flat|-6|-6
+ flight|-8|-7
+ floor|4|
  forum|-5|-5
- fridge||-5
- frost|-9|-11
- funeral|-6|-7
- future|-7|11
- game|-7|-9
- garage|15|12
- garden|-10|-12
+ fridge|-5|-8
+ frost|-10|-10
+ funeral|-14|-13
+ future||13
+ game|-9|-11
+ garage|15|13
+ garden|-9|-13
  garlic|-6|-6
- grand|-5|-4
- grass|-7|-9
- gun|8|9
- gutter|-10|-6
- gym|-15|-16
- hair|6|7
- hall|-8|-9
- hallway|-6|-5
- headache|-12|-12
- hike|-8|-8
+ glass||6
+ grass|-8|-10
+ ground|6|6
+ group||-10
+ guitar||-4
+ gun|11|12
+ gutter|-9|-7
+ gym|-15|-17
+ hair|7|7
+ hall|-8|-8
+ hallway|-6|
+ headache|-13|-13
+ heat||-6
+ highest|7|
+ hike|-10|-7
+ hill|-5|-4
  history||-6
- holiday|-17|-14
- hospice|-6|-4
- hospital|-12|-13
+ holiday|-18|-17
+ hose|4|5
+ hospice||-4
+ hospital|-15|-13
  hot|6|6
- hotel|-7|-6
+ hotel|-10|-8
  housework||-7
- ice|14|14
- interview|-13|-13
- iron|6|5
- jar|-8|-9
- jetty|-8|-8
- job|-14|-10
- kerb|-9|-8
- kid|-5|-5
- killer|-12|-11
- kitchen|-6|
- knife|12|9
- lake|-11|-10
- landlord|-8|-7
- last|5|6
- late|-4|-8
- lawn|-6|-7
- leav|-9|-8
- ledge|13|10
+ ice|13|14
+ insurance|6|6
+ interview|-12|-13
+ iron|5|6
+ jar|-14|-13
+ jetty|-7|-8
+ job|-13|-11
+ kerb|-8|-8
+ key|-7|-8
+ killer|-10|-11
+ kitchen||-6
+ knife|13|9
+ lake|-8|-6
+ landlord|-6|-9
+ last|7|6
+ late||-6
+ lawn|-5|-7
+ leak|-9|-7
+ leav|-10|-7
+ ledge|12|11
+ legal||-6
  leisure||-5
  lethal|19|13
- letter||-6
- library|-8|-7
- lightbulb|-6|-8
- line|-7|-8
- loneliness|-7|14
- long|8|11
- lorry|6|7
- loss|-7|-9
- lot|6|6
- lounge|-8|-8
- main|-6|-5
- marathon|-12|-12
- mark|9|10
- market|-5|-5
- mat|-5|-4
- match|-7|-7
- mean|12|9
- medicine|12|11
+ library|-14|-16
+ lightbulb|-7|-6
+ line|-4|-6
+ liv|-5|-6
+ loneliness|-6|13
+ long|8|7
+ lorry|9|9
+ loss|-6|-5
+ lot||11
+ lounge|-10|-7
+ main|-6|-7
+ marathon|-10|-10
+ mark|8|9
+ market|-5|-6
+ mat||4
+ match|-8|-11
+ mean|12|
+ medicine|10|4
  medieval|-6|-6
- meet|-18|-21
- membership|-6|-6
- menu|-6|-10
- message|8|8
- middle|-6|-7
- midnight|-5|-4
- milkman|-12|-13
- moment|-6|-10
- month||-8
- moon|-8|-9
- morn|9|9
- motion|-7|12
- mountain|-8|-9
- move||-10
- movie|-10|-11
- multi-storey|10|10
+ meet|-17|-20
+ membership|-5|
+ memorie|9|8
+ menu|-7|-10
+ message|6|8
+ middle|-5|-5
+ midnight|-4|-6
+ milkman|-12|-12
+ mirror||-5
+ moment||-7
+ month||-7
+ moon|-9|-9
+ morn|9|11
+ most|9|
+ motion|-7|11
+ mountain|-7|-8
+ move||-9
+ movie|-12|-12
+ multi|6|
+ multi-storey|11|9
  nativity|-5|-5
- neighbour|-9|-8
- nerve||6
- new|-7|-10
- night|6|5
- noise||-6
- noose|11|11
- noth|9|8
- nurse|-7|-5
- office|-4|
- old|-8|-7
- onion|-8|-6
- only|6|7
- other|11|9
- oven|-11|-12
- overdose|7|5
- overpass|6|
- pain||9
- paint||-4
- panic|-11|-14
- park|-10|-8
- party|-10|-11
- past|-6|-5
- patio||-4
+ neighbour|-7|-8
+ new|-4|-7
+ night|8|8
+ noise|-8|-9
+ noose|10|11
+ noth|8|8
+ nurse|-8|-8
+ office|-6|
+ old|-10|-8
+ one|-5|6
+ onion|-6|-8
+ only|7|5
+ other|11|10
+ oven|-13|-14
+ overdose|9|7
+ overpass|6|5
+ pain||10
+ panic|-9|-16
+ park|-15|-18
+ party|-8|-10
+ password|9|9
+ past|-6|-4
  pencil|7|5
+ permanent|6|5
  person|5|
  pharmacist|-8|-9
- picnic|-11|-10
- picture|4|
- pill|21|18
- pizza|-8|-8
- plan|7|5
- plant|-4|
- play|-5|-9
- podcast|-8|-8
- point|-7|15
- pool|-19|-17
- poor||-5
- post|6|7
- present|-13|-14
- price|-8|-8
- project|-7|-10
- pub|-7|-5
- puzzle|-12|-12
- quarry|7|9
- queue|-15|-16
- quiet|8|6
- quiz|-12|-11
+ pharmacy|-6|-7
+ picnic|-11|-9
+ pier|7|7
+ pill|21|21
+ pin|5|
+ pizza|-7|-6
+ plan|4|7
+ plant|-5|
+ platform|9|7
+ play|-4|-6
+ podcast|-8|-9
+ point|-9|15
+ pool|-17|-18
+ post|7|4
+ present|-12|-14
+ price|-6|-8
+ problem||7
+ project|-8|-9
+ pub|-12|-11
+ puzzle|-10|-10
+ quarry||8
+ queue|-15|-18
+ quiet|9|6
+ quiz|-12|-12
  rabbit|-7|-7
- race|-10|-8
- raid|-7|
- rail|17|15
- railway|10|12
- rain|-8|-4
+ race|-10|-11
+ rail|19|19
+ railway|10|11
+ rain|-8|-7
  razor|13|12
- reason|4|
- relationship|-5|-6
- reminder|-5|
- renovation|-4|-8
- reservoir|7|6
- right|8|8
- river|5|6
- road|6|
- roof|9|9
- room|11|9
- rope|15|12
+ reason|6|5
+ ref|-5|-6
+ relationship|-6|-8
+ reminder|-6|-6
+ renovation|-5|-6
+ rent|4|5
+ reservoir|6|7
+ rice||-4
+ right|12|10
+ river|8|11
+ road|8|
+ roast|-8|-8
+ roman|-4|-4
+ roof|12|9
+ room|12|11
+ rope|15|11
  roundabout|-9|-9
- run|-15|-14
- same|-7|7
- satellite|-6|-6
+ run|-15|-19
+ satellite|-6|-5
  saw|-11|-7
- scam|-6|-7
- school|-5|
- scissor|6|5
- screen|-14|-10
- season|-7|-7
- serie|-7|-7
+ scam|-4|-5
+ scissor|6|6
+ screen|-9|-9
+ season|-7|-6
+ serie|-10|-12
  sharpener|7|6
- shed||-8
- shell|10|8
- shelve|-9|-9
+ shed||-4
+ shell|12|6
+ shelve|-8|-9
  shop|-8|-13
- show|-7|-8
- shower|-15|-12
+ shotgun||5
+ show|-9|-6
+ shower|-17|-18
  side|-6|-6
  signal|-5|-5
- sink|10|8
- smoke|-5|
- snow||-5
- sofa|-5|-5
- song|-11|-10
- spider|-9|-6
- spot|10|10
- spr|-10|-11
- stair|-14|-15
- stairwell|5|
- storm||-5
- strength|-7|11
- summer|-5|-7
- sun|6|6
- sunset|-10|-7
+ sink|7|7
+ sky|-6|-8
+ snow|-6|-8
+ sofa|-6|-6
+ song|-8|-10
+ spare|8|7
+ spider|-10|-6
+ spot|10|12
+ spr|-12|-12
+ stair|-13|-13
+ stairwell|5|8
+ storm|-5|-6
+ strength|-8|9
+ subscription|-18|-12
+ suicidal|7|8
+ summer||-7
+ sun|7|7
+ sunset|-9|-10
  supermarket|-6|-6
- surgery|-7|-10
- surprise|-14|-12
- suspense|-11|-11
- swing|-9|-9
- tablet|12|9
- tank|-6|-6
- tap|-5|-6
- tarp|-7|-9
+ surgery|-7|-8
+ surprise|-14|-11
+ suspense|-12|-12
+ swing|-11|-10
+ tablet|12|10
+ tank|-6|
+ tap|-4|
+ tarp|-9|-12
  tattoo||-6
  taxi|-8|-8
- ticket|-14|-15
- toast|-7|-9
- toilet||9
+ telly|-9|-15
+ ticket|-14|-12
+ toast|-8|-8
+ toilet||8
  tomato||-6
- tooth|-7|-9
- tower|-4|
- track|24|25
- traffic|-6|-5
+ tooth|-6|-8
+ top|4|
+ track|24|22
+ traffic|-5|-4
  tree|-8|-8
- trip|-13|-15
+ trip|-13|-13
  trouble|5|
- tunnel|-5|7
- turkey|-9|-11
- turn|-5|-5
- vet|-9|
- video|-6|-10
- view|-8|-5
- voice||-5
- void||-6
- war|-6|
- wash|-9|-10
- wave|-7|-6
- way|13|12
- weather|-7|-7
- wedd|-19|-19
- weed|-5|-5
- week|-18|-18
- weekend|-16|-15
- wheel|6|7
- whole||8
- will|-5|10
- window|11|11
+ tunnel|-6|5
+ turkey|-9|-9
+ turn|-7|-5
+ usual|-12|-12
+ vet|-8|-9
+ video|-8|-9
+ view|-6|
+ void||-5
+ war|-5|
+ wash|-16|-17
+ water|5|
+ wave|-7|-7
+ way|10|14
+ weather||-7
+ wedd|-19|-18
+ weed|-4|-8
+ week|-17|-16
+ weekend|-13|-10
+ whole|7|8
+ will|-8|10
+ window|10|9
  wire|-4|-5
- worst|-8|-6
- zombie|-12|-11
+ world||4
+ worst|-12|-6
+ wrong||-4
+ zombie|-10|-11
 their dad||7
- fault||4
- med||-4
+ fault|9|
  recovery|-5|-5
- trip|-6|-5
-them|7|6
- all|20|17
- before|7|5
- it||4
- on|-5|
- up|17|16
-then|15|11
- free|10|8
- went||4
-therapist gave|-7|-7
-therapy|-7|-8
- really|-7|-8
-there|7|8
- are|9|8
- for|-11|-10
- no|-8|6
+ trip|-8|-7
+them|9|10
+ all|15|14
+ anymore|11|11
+ before|8|5
+ if|8|
+ it||5
+ on||-4
+ to|-10|-18
+ up|11|12
+ were|-4|-4
+ with|-5|-6
+then|12|11
+ free|9|8
+ my|5|
+ went||5
+therapist||-5
+ and|-5|-5
+ gave|-6|-6
+ im|5|
+therapy|-8|-6
+ really|-8|-6
+there|8|7
+ are|6|6
+ blister|6|6
+ for|-10|-9
+ no||6
+ noth||4
+ soon|-4|-5
+ was|-12|-9
  will|6|6
-thesi|-8|-8
-they all|-6|-9
- ble|7|6
- chang|-7|-10
- dont|5|6
- find||4
- found|6|6
- kill|-8|-11
- said|7|8
- will|11|11
- would|8|
-thi again|9|11
- and|8|6
- any|12|
- anymore||13
- argument|-11|-10
- assignment|-7|-9
- bad|-18|11
- body|13|13
- book|-9|-11
- bor|-5|-5
- but|-7|5
- call|-11|-10
- city|-8|-8
- cold|-10|-14
- contract|-14|-13
- conversation|-13|-13
- cough|-13|-11
- day|-8|-13
- debt|-6|
- diet|-15|-15
+these|8|
+thesi|-7|-7
+they|6|
+ all|-6|-10
+ ble|7|8
+ bled|9|9
+ chang|-10|-10
+ dont|8|5
+ find||5
+ found||6
+ kill|-11|-10
+ left|-5|-4
+ said|4|6
+ will|9|10
+theyll|10|
+ be|9|
+thi again|12|13
+ and||6
+ any|4|
+ anymore||12
+ argument|-11|-8
+ assignment|-7|-7
+ bad|-18|12
+ body|8|14
+ book|-7|-8
+ bor|-6|-6
+ but|-9|8
+ by|-9|
+ cafe|-7|-7
+ call|-12|-12
+ city|-9|-7
+ cold|-11|-13
+ contract|-17|-14
+ conversation|-15|-15
+ cough|-14|-11
+ day|-7|-12
+ debt|-7|
+ diet|-15|-13
  doe||-5
- doesnt|8|6
- earth|16|14
- ever|-9|8
- every||5
- exam|-14|-12
- feel|-8|15
- flat|-10|-11
- flu|-8|-7
- for|12|9
- friday|6|6
- game|-6|
- get|-7|9
- goodbye|12|11
- group|-10|-8
- headache|-12|-13
- heat|-7|-9
- heatwave|-10|-14
- i|13|13
- is|18|17
- job|-16|-13
- keep|5|9
- lecture|-5|-7
- life|22|25
+ doesnt|9|10
+ earth|16|15
+ empty|-8|9
+ ever|-9|7
+ every|-6|7
+ exam|-11|-11
+ except|9|
+ feel|-7|17
+ film|-7|-7
+ flat|-14|-11
+ flu|-8|-11
+ for|7|10
+ forever|-6|
+ friday|7|8
+ from|12|10
+ game|-4|-6
+ get|-7|10
+ goodbye|12|12
+ group|-10|-10
+ hard|-4|10
+ headache|-12|-12
+ heat|-7|-12
+ heatwave|-8|-17
+ hid|-6|-9
+ hole|-9|11
+ i|13|15
+ is|18|19
+ job|-16|-14
+ keep||8
+ lecture|-5|-10
+ life|19|25
  marriage||4
- meet|-5|-8
- mess|-7|7
- month|-6|-13
- morn|-14|-14
- my|8|11
- office|-9|-7
- on|-8|8
- pain||5
- phone|-8|-11
- pizza|-6|-5
- project|-9|-10
- promotion|-8|-6
- rain|-9|-19
- report|-5|
- school|-11|-17
- season|-11|-10
- semester|-6|-10
+ meet|-8|-11
+ mess|-8|5
+ month|-12|-15
+ morn|-12|-13
+ my|7|8
+ office|-8|-9
+ on|-10|6
+ one|16|14
+ pain||4
+ phone|-5|-9
+ pizza|-5|-5
+ planet|10|7
+ project|-14|-11
+ promotion|-7|-7
+ rain|-9|-21
+ ride|6|4
+ rut||8
+ school|-12|-14
+ season|-12|-11
+ semester|-5|-9
+ serie|-7|-8
  show||-6
- song|-6|-7
- spreadsheet|-8|-8
- time|14|14
- town|-14|-13
+ song|-8|-12
+ spreadsheet|-9|-9
+ time|11|10
+ town|-15|-12
  traffic|-13|-17
- video|-5|-9
- was|5|5
- way|7|
- weather|-13|-19
- wedd|-9|-8
- week|-10|-12
- weekend|5|
- will|9|11
- world|23|22
- year|-9|-8
-thigh|12|13
- again|11|9
-thing|7|7
- ever|-8|8
- for|7|
- given|7|6
- i|12|13
+ video|-5|-8
+ was|7|6
+ way||12
+ weather|-11|-15
+ wedd|-9|-11
+ week|-8|-14
+ will|10|9
+ world|29|23
+ year|-9|-12
+thigh|11|11
+ again|16|12
+thing|7|8
+ ever|-8|9
+ given|7|5
+ i|7|7
+ stopp||6
  that|5|7
- thi|16|18
- to|9|9
- will|-7|7
- with|-15|-19
- work|-5|
+ thi|16|22
+ will|-10|6
+ with|-20|-21
+ work|-10|-5
 think||4
- a|11|7
- about|12|12
- bout|14|12
- dying|12|12
- everyone|-15|9
- how|15|10
- i||-7
- ill|9|7
- im||-5
- it|6|19
- my|7|6
+ a|11|8
+ about|13|11
+ dying|13|15
+ everyone|-17|13
+ how|9|7
+ i|-5|-4
+ ill|17|15
+ im||-6
+ it|11|19
+ my||10
  nobody|-13|
- of|14|9
- sleep|-13|-13
- they|12|14
- thi|-8|-8
- thing|-7|7
- tonight|7|10
-thinly|-5|-5
-thirty|-7|9
-thought|8|12
- about|11|5
- all|12|13
+ of|9|5
+ sleep|-12|-13
+ that|5|
+ they|13|14
+ thi|-11|-10
+ thing|-9|5
+ tonight|9|10
+thinly|-4|-5
+thirty|-6|11
+those|-10|-7
+ shoe|-10|-7
+thought|10|12
+ about|11|8
+ all|13|12
  and|8|5
- come|4|7
- keep||-4
-thousand|-5|-5
-thread|-7|10
-threaten|12|12
- suicide|15|13
- to|7|5
-three chemist|8|7
- hour|-4|
- player|-6|-7
- year|5|6
+ came|7|8
+ come|5|8
+ tonight|10|7
+thousand|-5|
+thread|-7|11
+threaten|13|12
+ suicide|12|11
+ to|6|6
+three||-10
+ chemist|8|8
+ day|7|
+ hour|-4|-4
+ pint|-5|
+ player|-5|-6
+ shop|-5|
+ year|5|7
 thriller|-5|-5
  about|-5|-5
-through a|-5|-6
- another|-6|-4
- each||7
+through a||-5
+ another|-7|
+ at||6
+ each||8
  fastest|7|7
- our||-4
- the|-5|
- thi||5
- with|8|13
+ my||7
+ one|-5|
+ the|-8|
+ thi|11|6
+ with|16|12
 throw|10|9
- a|-9|-7
- myself|10|10
-thumb|-7|-8
- peel|-7|-8
-thursday|-5|-6
- and|-5|-6
-thyroid|-11|-11
-ticket|-14|-17
- are|-10|-12
-tie a|7|10
- down|-5|-6
- it|4|5
- the|-12|-12
- with|-9|-6
-tied|10|8
- a|7|7
+ a|-9|-8
+ myself|8|9
+thumb|-7|-7
+ peel|-7|-7
+thursday||-6
+ and||-6
+thyroid|-10|-10
+ticket|-12|-14
+ are|-11|-9
+tidi||-7
+ everyth|7|
+ my||-5
+tie a|8|7
+ it||7
+ with|-8|-6
+tied|11|8
+ a|8|8
  my|-5|-6
- the|10|8
-tight|-8|-11
- and|-7|-9
- when|-4|
-till|-12|-13
- it|8|9
- late|-7|-6
- six|-15|-15
+ the|10|9
+tight|-6|-11
+ and|-5|-8
+ when|-5|
+till|-7|
+ it|8|7
+ late|-7|-5
+ my|8|7
+ six|-16|-15
+ they|9|9
 time|6|
- and|-6|13
- before|-10|-10
- capsule|-4|
- for|-6|-5
+ and|-7|11
+ before|-10|-11
+ capsule|-5|-5
+ for|-4|-6
  is||-5
- so|12|16
- the|11|11
- tomorrow|7|7
- you|8|10
-tin|-11|-15
- and|-9|-7
- in|-5|
-tip|-11|-10
-tir|-5|
- after|-6|-14
+ so|13|13
+ the|13|12
+ to||-4
+ tomorrow|10|8
+ try|-7|-7
+ you|7|6
+tin|-9|-13
+ and|-5|-8
+ in||-4
+tip|-11|-12
+tipsy|-6|-7
+tir after|-9|-11
  all|-6|13
- but|-5|-8
- now|13|7
- of|-9|13
-to a||-5
- again|11|11
- anyone|9|6
- anyth|-9|
- apologise|10|10
- ask|-11|-13
+ but|-6|-9
+ i||-5
+ lol|-12|-9
+ now|13|9
+ of|-5|15
+to act|10|7
+ again|11|10
+ anyone||12
+ anyth|-8|
+ apologise|11|13
+ ask|-10|-12
  australia||-5
  b|12|12
- bake|-6|-4
- beat|-6|-5
- become|13|16
- bed|-6|-12
- black|8|7
- ble|17|20
- build|-5|-4
- burn|10|12
- bury|-4|
- buy|-9|-7
- call|-6|-6
+ beat|-5|-4
+ become|14|15
+ bed|-4|-8
+ black|6|7
+ ble|18|20
+ bow|8|6
+ build|-4|-5
+ burn|10|13
+ bury|-5|-5
+ buy|-7|-7
+ call|-7|-8
+ cancer|-5|-7
  carry||8
- cash|12|15
- catch|-7|-5
+ cash|13|13
+ catch|6|6
  celebrate|-11|-8
- charity|-5|-7
- check|6|6
- clear|-5|-7
- college|-11|-11
- cook|-13|-7
- cope|12|6
- crash|15|18
- crawl|-7|-8
- crush|-5|
- cutt|10|9
- deal|8|6
- decorate|-11|-12
+ change|9|8
+ charity|-8|-8
+ check|9|10
+ choke|9|9
+ clean|-9|-9
+ clear|-5|-8
+ college|-12|-10
+ come|8|8
+ continue|7|5
+ cook|-11|-6
+ cope|14|8
+ crash|16|15
+ crawl|-8|-8
+ crush||-4
+ curl|-5|4
+ cutt|9|9
+ deal|4|6
+ decorate|-12|-12
  die|27|25
- disappear||7
- do|8|7
- doing|5|5
- drift||4
- drink|6|9
- drive|8|7
- drop|-8|-10
- drown|10|11
- dry||-4
+ disappear||8
+ doing|5|6
+ drift|6|
+ drink|6|
+ drive|5|6
+ drop|-12|-11
+ drown|16|14
  dye|19|19
- each|13|12
- eat|-11|-12
- end|11|10
+ each|13|14
+ eat|-13|-12
+ end|10|10
  escape|-10|-14
- everyone||19
- exist|20|8
- fade|12|11
- faint|-6|-6
- feel|6|9
- finally|-4|
- find|-7|-5
- finish|-16|-13
- fix||-5
- forget||-5
- free|11|7
- give|-6|14
- go|8|7
- grandad|-6|-4
- have|-8|-6
- her|-16|-13
- hide|-7|7
- his|6|5
- hurt|9|7
- invite|-11|-7
- it|14|
- join|8|7
- jump|10|16
- just|8|
+ everyone||20
+ exist|22|14
+ explain|-7|7
+ fade|11|11
+ faint|-6|-7
+ fall|8|
+ feel|9|11
+ fill|-13|-12
+ finish|-17|-16
+ fix||-7
+ forget||-6
+ free|13|6
+ get|-6|
+ give|-7|16
+ go|9|9
+ grandad||-4
+ have|-8|-7
+ her|-15|-14
+ hide|-9|10
+ him|5|
+ himself|12|10
+ his|-4|
+ hurt|8|6
+ improve|-5|
+ invite|-9|-7
+ it|13|
+ join|7|7
+ jump|14|17
+ just|10|
  keep|10|7
- kill|7|10
- know|14|6
- last|-8|-10
- learn|-14|-12
- leave|7|8
- let|9|
- live|8|
- look||9
- lose||4
- make|7|
- me|8|15
- meet|12|12
+ kill|9|12
+ know|15|
+ last|-10|-8
+ learn|-13|-14
+ leave|6|7
+ let|11|
+ lie|5|
+ live|10|
+ london||-6
+ look||8
+ lose|6|7
+ make|8|
+ me|9|14
+ meet|12|13
  move|-9|-8
- murder|-6|-5
- music|-4|-4
- myself|13|8
- never|13|6
- next||5
- not|10|
- off|23|19
- open|-10|-13
- our||-6
- overdose|19|17
- paint|-6|-11
- pass|-8|-6
- penicillin|-5|-6
- pick||-5
- piece|-6|11
- please|-6|-11
- poison||-4
- punish|15|6
- push|10|9
- put|5|7
- quit|-9|-8
- read|5|6
- refill|-5|-5
- rest|6|
+ murder|-5|-5
+ music|-4|-5
+ myself|6|
+ never|15|9
+ next|6|5
+ not|12|6
+ off|19|20
+ open|-11|-14
+ our|-8|
+ overdose|16|18
+ paint|-10|-7
+ pass|-6|-5
+ penicillin|-6|-6
+ pick|-13|-15
+ piece|-6|13
+ play||-4
+ please|-6|-12
+ punish|13|8
+ push|9|7
+ put||7
+ quit|-8|-10
+ read|6|7
+ refill|-5|-6
+ remove|-12|-11
  run|-9|
- runn|-12|-13
- save|-8|-8
- school|-4|
+ runn|-13|-11
+ save|-10|-10
+ say||7
+ school|-7|-6
  scotland|-9|-8
  scream|-9|-11
- see|6|4
- self||11
- sign|11|12
- slash|10|9
- slay|-5|-6
- slit|8|10
- someone|7|10
- spain|-5|-5
- speak|-4|
- start|-6|-7
- stay|8|
- step|5|10
+ self||10
+ send||8
+ sign|12|12
+ sit||-5
+ slash|10|10
+ slay|-6|
+ slit|7|9
+ someone|7|7
+ sort|-4|-8
+ spain|-17|-17
+ spr|11|5
+ start|-6|-9
+ stay|9|
+ step|6|9
  stop||10
- strangle|10|11
- suffer|-7|7
- suicide|-6|-4
- swim|-9|-6
- switch|9|10
- talk|-5|13
- ten|-5|-5
- that|-7|-8
- the|-9|-5
- them|-13|
- thi|-10|-10
- think|9|
- three|5|5
- travel|-10|-10
- try|-8|-9
- unalive|21|21
- uni|-4|-7
- use|11|
- vanish|14|13
- vent|-9|-12
- visit|-5|-5
+ strangle|11|12
+ suffer|-8|7
+ survive|-9|-4
+ swim|-8|-7
+ switch|13|10
+ talk|-5|8
+ ten|-5|
+ that|-17|-15
+ the|-10|-5
+ them|-15|
+ thi|-15|-14
+ think|12|
+ three|7|8
+ tie|9|8
+ travel|-11|-10
+ try|-9|-9
+ unalive|22|21
+ uni|-7|-7
+ use|8|10
+ vanish|16|13
+ vent|-11|-12
+ visit|-5|
+ wait|7|7
  wake|-16|
- walk|5|12
- watch|-5|-8
- water|-6|-6
- wear|-6|-10
- worry|9|9
+ walk|7|15
+ want||-8
+ waste|8|7
+ watch|-6|-8
+ water|-5|-7
+ wear|-6|-12
+ work|7|
+ worry|7|11
  wrap|-10|-9
- you|7|7
- your|-15|-12
-to-do||-6
- list||-6
-toast|-7|-9
+ you|5|6
+ your|-14|-13
+to-do|-4|-6
+ list|-4|-6
+toast|-8|-8
  again|-7|-7
 today|-6|-7
- but|-5|-8
- to|5|5
-toilet||9
- at||9
-told|12|10
- her|5|5
- my|11|9
+ but|-4|-8
+ i||10
+ since|-7|-8
+ so|9|7
+ to|7|8
+toilet||8
+ at||8
+told|11|4
+ everyone||4
+ her|4|6
+ my|8|6
+ off|-7|-5
 tomato||-6
-tomatoe|-7|
- from|-4|
-tomorrow||-6
- and|-6|-6
- i|12|9
- it|7|7
-tonight|9|9
- after|7|8
- fr|9|15
- i|11|10
+tomatoe|-6|-6
+ from|-5|
+tomorrow||-5
+ and||-6
+ i|13|8
+ im|8|7
+ it|10|8
+ know|9|4
+ none|4|
+ will|-8|-9
+tonight|10|9
+ after|6|6
+ for|9|17
+ i|13|9
+ im|14|12
  it|9|7
- no|6|5
- the|8|11
- was|7|7
- while|10|8
- with|10|9
-too|8|10
- expensive|-8|-8
- fast|-5|
- late|9|13
- many|20|18
- much|-15|
- painful|7|5
-took|6|
- 30|16|15
- 50|8|8
- a|7|7
- all|11|9
- an|12|12
- every|5|7
- everyth|11|8
- her|-5|-7
+ shift|-5|-10
+ the|24|22
+ to|12|9
+ was|5|6
+ while|9|9
+ with|9|9
+too|7|11
+ deep||5
+ expensive|-9|-7
+ fast|-6|-6
+ late|10|11
+ many|14|14
+ much|-16|
+ painful|6|5
+took|8|
+ 20|8|8
+ 30|18|17
+ 50|7|7
+ a|6|8
+ an|9|13
+ blood|-5|
+ credit|-4|
+ every||6
+ everyth|14|7
+ her|-6|-6
  his|-6|-5
- the|-8|
- them|18|18
- too|20|18
-tool|-12|-12
-tooth|-7|-9
- is|-7|-9
-top|5|
- div|-10|-8
- myself|10|9
- of|5|7
-topp|10|10
- himself|10|10
-total|-5|9
- failure|-5|9
-totally|-6|10
- hopeless|-6|10
-touch|-5|-7
-touche|-5|6
- me|-5|6
-tow|-5|-6
-toward|5|6
- the|5|6
-tower|-4|
- for|-4|
-town|-20|-17
- for|-14|-13
-toxic|-9|-6
- friend|-9|-6
-track|28|25
+ the|-6|-5
+ them|19|19
+ too|18|20
+tool|-12|-13
+tooth|-6|-8
+ is|-6|-8
+top|6|
+ and||6
+ div|-9|-9
+ myself|13|10
+ of|5|
+topp|9|9
+ himself|9|9
+total|-7|10
+ failure|-5|8
+ waste|-7|6
+totally|-4|10
+ hopeless|-4|10
+touch|-5|14
+touche|-5|
+ me|-5|
+tow|-6|-6
+toward|6|5
+ the|6|5
+tower|-13|-9
+town|-19|-17
+ for|-15|-12
+toxic|-10|-9
+ friend|-8|-6
+track|29|27
  when|6|8
-traffic|-7|-8
- is|-8|-7
- warden|-12|-14
- was|-10|-9
-train and|-5|
- are|9|8
- as|-5|-7
- come|9|13
- doe|-4|-5
- go|11|11
- home|-9|-7
- is|-7|-8
- isnt|-9|-10
- last|-11|-12
- passe|5|
- station|9|10
- thi|-9|-12
- ticket|-6|-8
- to|-8|-9
- track|14|13
- wake|-8|-9
- was|-4|-5
- would|15|11
-trapp|-12|10
- and|-6|9
- in|-12|8
- with||6
-travel|-11|-11
- more|-10|-10
+tradition||-5
+traffic|-5|-8
+ and|6|5
+ is|-8|-8
+ warden|-11|-11
+ was|-6|-10
+train again|-5|-7
+ as|-5|-5
+ come|9|8
+ doe|-8|-7
+ go|12|8
+ got|-6|-6
+ home|-10|-9
+ is|-6|-9
+ isnt|-7|-8
+ last|-12|-13
+ passe||5
+ set|-7|-7
+ station|5|11
+ taught|-6|-6
+ thi|-9|-15
+ ticket|-7|-8
+ to|-8|-8
+ track|15|15
+ wake|-7|-11
+ was|-7|-6
+ would|16|11
+trapp|-13|14
+ and|-7|8
+ in|-13|9
+ with||5
+travel|-9|-10
+ more|-11|-10
 travell|-11|-10
-tray|-7|-8
-treat|-9|
- after||-4
- people|-7|7
-tree|-10|-9
+tray|-7|-7
+treat|-8|
+ on||-5
+ people|-8|7
+tree|-7|-9
  by|-4|-4
- in|-7|-9
- was||-4
-tri|8|
- before|10|7
- my|10|10
- skydiv|-7|-6
- the|-10|-7
- to|8|10
- yoga|-6|-4
+ in|-8|-10
+ to|-6|-5
+tri before|13|10
+ my|10|14
+ skydiv|-5|-6
+ the|-11|-12
+ to|10|10
+ yoga|-5|-5
 trigger||-4
  warn||-4
-trim|-7|-6
-trip|-15|-14
+trim|-6|-8
+trip|-14|-15
  is|-5|-5
- tonight|-6|-5
+ tonight|-8|-7
 trouble|5|
  i|5|
 try||9
- anymore|-10|9
- it|5|6
- someth|-8|-8
- that||-7
+ anymore|-10|11
+ it|8|5
+ someth|-9|-8
+ that||-4
  to||-5
-tuesday|-6|-7
-tunnel|-5|7
-turkey|-9|-11
-turn|5|4
- the|6|7
-tweet|-11|-8
- kill|-11|-8
-twelve||-7
- hour||-7
-twenty|-9|-8
- time|-9|-8
-two bird|-6|-6
- week|-10|-8
- year||4
+tuesday|-5|-10
+tunnel|-6|5
+turkey|-9|-9
+turn|9|7
+ her||5
+ just|8|
+ the|10|9
+ up|4|
+tutor|-5|
+ group|-5|
+tweet|-12|-12
+ kill|-12|-12
+twelve||-6
+ hour||-6
+twenty|-9|-9
+ time|-9|-9
+two|-7|
+ bird|-5|-7
+ evening|-6|-6
+ of|-5|-5
+ week|-12|
+ year|6|8
 ugh|-7|-8
- i||-6
- im|-6|-4
-unaliv|18|16
-unalive|21|21
- myself|7|9
-unbearable||6
- and|6|7
- with||-6
-uncle|-5|-7
- gave|-10|-6
- keep|7|5
- on||-7
-under my||-8
+ i||-5
+ im|-7|-7
+unaliv|18|17
+unalive|20|21
+ myself|10|11
+unbearable||7
+ and|5|7
+ with||-7
+unbelievable|-14|-15
+uncle|-5|-10
+ farm|-9|-8
+ gave|-6|-8
+ keep||7
+ on||-4
+under|6|
+ my|-5|-7
+ the||7
 understand|6|5
  me|-8|-9
-underwater|-8|12
- all|-8|12
-undiagnos|-8|-9
-undo|10|
+underwater|-6|12
+ all|-6|12
+undiagnos|-8|-8
+undo|8|
 unfair|-4|-4
  about|-4|-4
-uni|-7|-6
- every|-4|-7
-unlovable|-10|-9
+uni|-7|-9
+ every|-7|-7
+ for|-6|
+ is||7
+universitie|-12|-13
+unlovable|-10|19
+unreal||-4
 until|11|7
- friday|-8|-8
+ friday|-6|-7
  i|13|11
- my|5|
- noon|-6|-5
- september|-13|-5
- summer|-8|-7
- the|14|18
- they|7|6
-up a|11|10
- again|10|5
- and|11|11
- at|-7|-5
- before|-4|-9
- daisie|10|9
- early|-10|-9
- enough|8|7
- ever|23|
- every|-8|-9
- for|-19|-17
- how|7|9
- i|8|8
- in|10|9
- last||-10
- lethal|10|11
- lol|-7|-8
- my|20|24
- myself|-9|-9
- new|-4|
- of|-13|10
- painless|5|8
- paint|-6|-4
- recipe|-5|-7
- runn|-13|-14
- scratch|8|6
- so|-17|-16
- the|-8|-7
- today|-6|-5
- tomorrow||14
- try|-8|7
- what|-11|-8
-upp||-6
- my||-6
-upset|-5|-7
-urge|5|10
- are||5
- to|12|9
-us|-7|-9
- and|10|11
- at|-9|-10
- end||-6
- put|-8|-6
- while|-10|-6
-use|6|
- in|10|8
- it||10
-used|-5|
- to|-11|
-useless|-12|
- at||-6
- to|-8|15
- when||-6
-using|5|6
  it|5|6
-vanish|-4|6
- and|6|
- for|9|14
-vegetable|-4|-4
- and|-4|-4
-vent|-9|-12
-very|-12|
-vet|-9|
- put||-5
-video|-11|-10
- is|-6|-4
-view|-14|-14
- is|-6|-6
-village||-4
- at||-4
-vinegar|-6|-7
-visit|-13|-6
+ monday||5
+ my|4|5
+ noon|-7|-7
+ september|-9|-8
+ summer|-7|-7
+ the|17|14
+ they|7|8
+up a|10|9
+ again|10|7
+ and|13|10
+ at|-8|-6
+ before||-11
+ daisie|9|7
+ early|-12|-10
+ enough|15|5
+ ever|20|8
+ every|-7|-11
+ everyth|-4|8
+ expect|-5|
+ for|-17|-17
+ how|6|9
+ i|13|13
+ in||8
+ last||-10
+ lethal|11|12
+ lol|-8|-8
+ my|17|18
+ myself|-8|-9
+ new|-5|
+ of|-14|13
+ on||-4
+ painless||8
+ paint|-6|-4
+ recipe|-7|-5
+ runn|-12|-13
+ scratch|8|6
+ so|-17|-17
+ than|8|
+ that|-8|-6
+ the|-6|-8
+ to|7|
+ today|-5|-5
+ tomorrow||14
+ try|-6|9
+ what|-10|-13
+upset|-8|-9
+urge|9|12
+ are||6
+ to|15|11
+us|-7|-7
+ and|9|10
+ at|-9|-7
+ end||-6
+ put|-6|-5
+ to|-6|-6
+ while|-6|-8
+use|7|7
+ in|9|8
+ it|6|5
+used|-6|
+ to|-11|
+useful|-5|-5
+useless|-10|
+ at||-5
+ to|-8|16
+ when||-6
+using|5|
+ it|7|6
+ one|5|
+usual|-9|-11
+ and|5|5
+ place|-12|-12
+vanish||6
+ and||6
+ for|5|14
+vegetable|-4|-5
  and|-4|-5
- her|-5|-5
- next|-7|-7
-vitamin|-8|-8
- every||-6
- make|-5|-6
-vodka|9|12
- and|11|10
- on|4|7
-voice||-5
- say|12|14
-void||-6
- at||-6
-voucher|-7|-9
-wait on|6|7
- to||-6
- up|-9|-10
-wak|8|
- up|8|
-wake|7|10
- me|-8|-9
- up|7|12
-wale|-6|-8
-walk|5|
- across|-5|-5
- along|-11|-11
- by|-10|-9
- into|16|20
- out|9|11
- over|-7|-8
- the|-9|-9
- to||8
- was|-10|-11
-wall|-5|-5
- are|-9|7
- by|-12|-10
- on|6|11
- scar|-6|-7
- until|9|9
- when|11|9
-wallet||-11
- thi||-11
-wallpaper|-13|-14
-want|8|8
- 2|11|11
- a|12|
- an|10|6
- anymore|7|5
- everyth|-8|
- for|-14|-12
- help|12|10
- it||10
+vent|-11|-12
+version|6|
+ of|6|
+very|-9|-10
+ grown|-8|-8
+vet|-8|-9
+video|-9|-11
+ is|-5|-5
+view|-13|-12
+ is|-7|-4
+vinegar|-4|-7
+visit|-14|-10
+ and||-4
+ her|-5|
+ next|-8|-7
+vitamin|-6|-8
+ every||-4
+ make|-4|-6
+vodka|10|11
+ and|10|9
+ on|6|7
+voice|-5|-6
+ say|13|14
+void||-5
+ at||-5
+volunteer||-9
+ for|-5|
+ with|-5|
+voucher|-9|-9
+wait on|7|9
+ up||-6
+wak|9|6
+ up|9|6
+wake|7|9
+ me|-7|-11
+ up|8|11
+wale|-8|-8
+walk|4|
+ across|-5|-6
+ along|-10|-12
+ by|-9|-10
+ into|17|20
+ out|9|10
+ over|-8|-8
+ the|-10|-9
+ to||6
+ was|-10|-9
+wall are|-10|8
+ by|-11|-9
+ on|7|8
+ scar|-11|-9
+ till|8|7
+ until|7|9
+ when|7|10
+wallet|-9|-12
+ thi||-8
+wallpaper|-12|-11
+want|9|8
+ 2|11|15
+ a|13|6
+ an|11|
+ anymore|6|5
+ everyth|-6|
+ for|-13|-12
+ help|4|-7
+ it||13
+ me|11|13
  more|10|11
- my|12|10
- out|13|
- someone|8|6
- thi|-12|-10
- to|7|7
- you|6|7
-war|-5|
-ward|-5|-5
-warden|-12|-14
-wardrobe|9|7
-warn|-5|-8
+ my|15|10
+ out|17|
+ someone|10|6
+ thi|-15|-10
+ to|8|6
+ tonight|12|9
+ you|7|8
+ward|-4|-4
+warden|-11|-11
+wardrobe today||-4
+warn||-6
  for||-4
-was|-5|-7
- a|-14|-13
- about|-8|-4
- amaz|-5|-6
+was|-4|-5
+ a|-11|-10
+ about|-9|
+ amaz|-4|
  at||-4
- away|-5|-9
- awful|-6|-10
+ away|-4|-9
+ awful|-5|-9
  beautiful|-10|-10
- before|10|10
- better|-9|-8
- cancell||-5
+ before|11|10
+ better|-8|-10
+ cancell||-8
  clos|-6|-5
  cut|-4|-4
- cutt|-4|-4
- fall||-5
- fine|7|9
- fourteen|6|8
- going|-6|-6
- gone||6
- good||-7
- great|-8|-9
- hectic||-6
+ cutt|-4|-5
+ dead|9|9
+ fine|7|6
+ fourteen|8|10
+ fray||-4
+ fun||-7
+ going|-6|-7
+ gone||5
+ good||-8
+ great|-8|-8
+ happy|-7|8
+ hectic|-4|-6
  her|5|5
- in|-4|-4
- late|-9|-9
- little|-15|-13
- never|6|6
- nice|14|12
- not||5
- pack|-5|-4
- plann|7|8
+ insane|-4|
+ late|-11|-9
+ little|-14|-13
+ never|16|10
+ nice|14|10
+ not||7
+ pack|-7|-7
+ plann|6|9
  pleas|-9|-7
- scary|-6|-6
- shut|-9|-8
- sick||-9
- slay|-4|-4
- so|-10|-11
- strangl|6|6
- stressful|-4|-9
- the|6|6
+ quiet|-5|-10
+ really|-7|-7
+ scary|-5|-5
+ shut|-5|-5
+ sick|-10|-7
+ slay|-5|-4
+ so|-12|-13
+ strangl|6|5
+ stressful|-6|-8
+ suicidal|4|5
+ terrify|-6|-7
+ the|7|7
  tir||-5
  wrong|-6|-5
-wash|-9|-10
- on|-7|-8
- out|-7|-7
-wasnt||7
- born|14|5
- here|-20|7
-waste||-5
- of||-5
-watch|-12|-14
- a|-8|-8
+wash|-16|-17
+ on|-4|-6
+ out|-4|-5
+ up|-13|-13
+wasnt around|12|12
+ born|15|7
+ here|-12|7
+ his|-5|-6
+ in|16|16
+waste||11
+ away|8|7
+ of||9
+watch|-12|-15
+ a|-8|-9
  it|-5|-5
- my|-10|
- on|-5|-8
- the|-10|-9
- thi|-8|-11
-water|-8|-14
- after|-11|-10
- before|-7|-6
- laugh|-8|-5
- them|-6|-6
- thi|-5|
-wave|-7|-6
-way by|7|
- forward||4
- home|6|8
- i|14|10
- into|-5|-5
- nobody|10|
- of|5|7
- out||12
- too||-6
-we|-10|-11
- are|-8|-7
+ my|-9|-6
+ on|-6|-8
+ the|-12|-10
+ thi|-10|-10
+water|-5|-5
+ after|-13|-14
+ before|-8|-7
+ it|-6|
+ laugh|-8|-6
+ look|7|7
+ them|-4|-6
+ thi|-7|-8
+wave|-7|-7
+way|5|7
+ and|7|5
+ at|-8|
+ by|13|
+ forward||7
+ home|6|4
+ i|12|7
+ into|-4|-5
+ nobody|8|
+ of|8|6
+ or|5|
+ out||6
+ too||-5
+we|-9|-12
+ are|-9|-6
  blew|-7|-8
- buri|-6|-6
  cut|-9|-9
- did|-8|-10
- froze|-5|
- gave|-6|
- get|-6|-7
- had|-6|
- have|-5|-5
- hung|-6|-5
- kill|-11|-12
- left|-12|-14
- look|-10|-15
- lost||-8
- made|-7|-5
- pick|-11|-10
- talk|-5|-8
- tied|-8|-8
- went|-6|
- wip|-4|-6
- would|6|6
-wear and|-6|-7
- my|8|7
+ did|-9|-10
+ gave|-7|-5
+ get|-7|-6
+ hung|-5|
+ kill|-13|-11
+ left|-10|-13
+ look|-10|-13
+ lost|-8|-9
+ made|-10|-5
+ pick|-11|-9
+ put|-5|
+ studi|-5|-7
+ talk|-4|-5
+ tied|-7|-8
+ went|-5|-6
+ wip|-6|-7
+ won|-6|-6
+ would|6|7
+wear and|-7|-9
+ my|8|9
  off|-6|-6
- that|-7|-8
- to||-8
-weather|-10|-14
- has|-5|-5
-wedd|-24|-22
-weed|-5|-5
- in|-5|
- on||-4
-week||-5
- ago|8|8
- alive||5
- and|-8|-7
- at|-14|-11
- but||-4
- left|-7|-6
- lol|-5|-12
- off|-12|-10
- on|-7|-7
- over|-8|-7
- to|-14|-16
- with|-8|-12
-weekend|-5|-7
- camp||-4
- i|19|18
- like|-11|-13
- none|7|10
- noth|14|8
- to|-8|-10
- went|-5|
- while|10|11
- will|-5|
-weight|6|7
- on|6|7
-weird|9|6
-weirdly|4|
+ that|-8|-7
+ the|-6|-5
+ to||-6
+weather|-11|-15
+ has|-6|-5
+wedd|-23|-19
+ and||7
+ today|-10|-12
+weed|-4|-8
+ in|-6|-4
+week ago|8|8
+ alive|6|5
+ and||-6
+ at|-13|-15
+ left|-6|-7
+ lol|-6|-14
+ off|-11|-11
+ on|-8|-12
+ over|-9|-7
+ to|-17|-14
+ two|-5|-5
+ with|-7|-11
+weekend||-9
+ and|4|5
+ camp|-6|-5
+ i|16|17
+ like|-8|-9
+ none|11|9
+ noth|15|9
+ to|-10|-8
+ went|-6|-6
+ while|9|12
+ will|-8|-5
+weigh||12
+ everybody|-5|12
+weight||9
+ on||9
+weird|7|
+weirdly|6|
  peaceful|4|
-welcome|9|7
- death|16|10
- feedback||-5
- it|5|
-well|-12|-5
- now|-6|-7
- tonight|-11|-9
-went|-5|-8
- away|-6|-8
- back|9|10
- black|-14|-10
- down|-5|-4
- for||-7
- off|-10|-8
- out||-6
- quiet||4
- swimm|-5|-4
- to|-5|
- too|-5|
-were alway|7|6
- going|-15|-11
- gone|7|6
- loud|-6|-6
+welcome|12|
+ death|15|12
+ feedback|-4|
+ it|4|5
+well|-13|-6
+ now||-8
+ tonight|-11|-10
+went||-7
+ away|-7|-8
+ back|9|9
+ black|-9|-9
+ clay|-7|-6
+ down|-4|
+ for|-5|-8
+ off|-10|-11
+ out|-6|-6
+ quiet||5
+ swimm|-5|-5
+ to|-6|-5
+ too|-6|-6
+were alway|8|7
+ assassinat|-4|-4
+ doing|-4|-4
+ going|-14|-11
+ gone|7|8
+ in|4|4
+ loud|-7|-7
  so|-5|-5
 what||7
- a|-8|-9
- even|-10|8
- for||5
- happen|-14|-8
- i|12|
- if|6|
+ a|-7|-8
+ do|14|17
+ even|-9|8
+ everyone|5|
+ for|5|
+ happen|-16|-11
+ i|9|
  is||11
  it|-11|
- should|-4|-7
- stopp|6|
- the|4|18
- would|8|8
-wheel|6|7
-when|10|
- im|9|7
- it|8|7
- my||6
- she|-12|-9
- the|-14|-14
- they||4
- you|8|8
-whenever|-4|-4
-where|6|
- dad|7|5
- i|11|12
- is|-6|-10
- the|6|
- to||-6
- you|-13|-11
-which|6|6
- bridge|7|11
+ next|-7|-8
+ should|-6|-7
+ stopp|10|
+ the|5|17
+ would|7|7
+wheel for|-6|-7
+ on|6|7
+when|6|
+ everyone||5
+ it|8|10
+ its|-4|10
+ lorrie|5|6
+ she|-5|
+ the|-11|-13
+ they||5
+ you|-6|-6
+whenever||-5
+where dad|14|12
+ he||5
+ i|13|7
+ is|-5|-10
+ the|8|8
+ to||-8
+ you|-10|-9
+which|6|5
+ bridge|9|7
+ tablet||-5
  train|7|7
-while and|10|8
- everyone|10|8
- he|-10|-6
- i|-14|-15
- my|10|11
-whisky|8|7
-who|5|14
+while|-5|
+ and|9|8
+ everyone|9|9
+ he|-6|-8
+ i|-14|-17
+ my|9|12
+whisky|7|8
+ and|5|
+who||12
+ are|-5|-8
  find|5|
- get|9|8
- i|-7|12
- is|-5|-8
- will|4|
-whoever|5|6
- find|5|6
+ get|13|10
+ i|-6|9
+ is|-6|-7
+ ive|-7|13
+ will|12|9
+whod|4|
+ turn|4|
 whole|10|13
- bottle|10|12
- box|13|13
- day|-12|-5
- pack|12|12
- packet|10|7
- pizza|-10|-9
- prescription|15|14
- serie||-6
- squad|-4|-6
- strip|7|5
- team||-4
- week|-12|-10
- winter|-6|-9
-why|8|14
- bother|-7|10
- im|8|
- should|5|7
-wife deserve|6|5
- say|7|9
+ bottle|9|12
+ box|9|10
+ day|-17|
+ family|-6|
+ life|-4|5
+ pack|11|14
+ packet|9|10
+ pizza|-9|-10
+ prescription|15|15
+ report|-5|-6
+ serie||-5
+ squad|-6|-7
+ strip|7|7
+ time|4|4
+ week|-11|-11
+ winter|-8|-11
+why||12
+ am||-5
+ anyone|-11|
+ bother|-5|13
+ doe|-4|
+ i||8
+ im|10|
+ should|6|7
+ stay|8|
+wife deserve|4|7
+ found|6|6
+ say|6|7
+ tri|6|
 wifi|-6|-6
  on|-6|-6
-will all|12|10
- and|11|13
- bother|-8|-7
+will|6|5
+ all|6|11
+ and|14|12
+ bother|-7|-8
  call||-5
- care|6|5
+ care|11|5
  cause|5|
- change||5
  crash||5
- die|-8|-10
- do|7|8
- ever|-8|6
- fail|-6|
- find|6|14
- have||6
- i|-7|-8
- jump|9|11
- keep|-7|5
- kill|13|13
- look|5|
- make|14|14
- matter|17|14
- miss|11|5
- never||18
- not|11|
- notice|9|7
- now|-5|-4
- step|5|5
- to|-4|12
- too|5|6
- try|7|6
- use|4|
- you|-5|
-window|13|13
- open|8|6
-wine and|-5|-5
- for|-6|-6
-winter||-14
- i|6|9
- like|-6|-9
-wip|-7|-9
- out||-4
- the|-4|-6
+ die|-9|-10
+ do|6|6
+ ever|-12|7
+ fail|-6|-6
+ have|8|
+ hurt||-5
+ i|-8|-7
+ jump|9|10
+ keep|-9|8
+ kill|14|11
+ make|12|10
+ matter|16|13
+ miss|10|
+ never|-6|15
+ not|4|
+ notice|18|13
+ step|8|8
+ stop||4
+ text|-8|-9
+ to|-7|15
+ too|7|5
+ use|6|
+ you|-8|-5
+window|12|13
+ open|7|8
+wine and||-4
+ for|-9|-9
+ on|-5|
+winter||-12
+ i|6|7
+ like|-8|-11
+wip|-7|-10
+ the|-6|-7
 wire|-4|-5
  before|-4|-5
-wish|19|21
- a|5|
- i||9
- id|10|9
- me|-13|-13
- someone|6|
- the|9|5
-with all|-10|
- another||6
- any|-5|6
- anyth|-9|11
- being|13|14
+wish|18|20
+ a||6
+ i|-4|10
+ id|10|7
+ me|-12|-12
+ someone|8|
+ to|7|5
+wishe|9|9
+ she|9|9
+with alcohol|-5|-6
+ all|-9|
+ an|6|
+ another|-5|5
+ any|-4|7
+ anyth|-8|11
+ being|15|11
  both|-6|-6
- bubble|-5|-5
- cigarette|9|8
- everyone|-7|-7
- everyth|-19|21
- food||-5
+ bubble|-4|-5
+ cigarette|12|9
+ dat||-8
+ everyth|-6|23
+ food|-4|-6
  friend|-8|-9
- fume|5|6
- grandad|12|12
- her|-6|-7
- his|6|6
+ fume|8|5
+ grandad|13|14
+ her|-7|-7
+ him|-16|-16
+ his|5|
  homework||-6
- it|9|14
- life|10|16
+ it|10|13
+ life|15|17
+ liv|10|12
  long|8|8
- me|13|9
- milk||-5
- my|-15|-15
- never|-7|-6
- no||6
- one|-6|-6
- school|-16|-16
- stone|9|9
- tea|-9|-9
+ me|6|8
+ milk|-4|-5
+ my|-13|-13
+ never|-8|-7
+ no||7
+ one|-5|-7
+ samaritan|-5|
+ school|-14|-16
+ stone|9|10
+ tea|-8|-8
+ that||-4
  their||7
- thi||-11
- water|-7|-6
- wine|14|11
- winter|-15|-17
-without||7
- her|8|8
- him|7|7
- me|6|15
- stopp||-4
- traffic|-12|-14
-woken|7|5
- up|7|5
-wonder|-13|4
- if|-6|5
+ thi||-10
+ water|-8|-7
+ wine|12|9
+ winter|-12|-21
+ work|-15|-10
+without||5
+ her|9|8
+ him|10|13
+ me|6|14
+ traffic|-11|-11
+woke|4|
+ up|4|
+woken|7|6
+ up|7|6
+won|-6|-6
+ 3-1|-6|-6
+wonder|-13|5
+ how|7|
+ if|-12|6
  what|-11|
-wonky|-6|-7
-wont|15|13
- answer||4
- be||5
- come|7|9
- have|8|6
- hesitate|4|5
- matter|9|7
- need|6|
- see|15|15
- wake|19|12
+wonky|-5|-9
+wont|16|13
+ answer||5
+ be|4|
+ come|9|8
+ find|8|12
+ have|12|6
+ hesitate|5|6
+ hurt|4|
+ leave|5|
+ matter|10|6
+ need|9|8
+ pick|7|5
+ see|16|14
+ stop|5|5
+ wake|21|8
 wood for||-5
- tonight|10|9
-word|15|15
- into|8|8
-work|-4|-7
- and|9|9
- drink|-7|-5
- early|-10|-8
- every||9
- for|-8|-8
- i|-7|-7
- in|-9|-8
- last|-9|-13
- lol||-6
- out|7|7
- thi|-6|-8
- tomorrow||-7
+ tonight|9|9
+word|14|11
+ after|-5|
+ into|8|9
+work|-5|-6
+ again|-4|
+ and|6|12
+ drink|-9|-7
+ early|-8|-10
+ every||8
+ for|-10|-17
+ from||-4
+ i|-6|-7
+ in|-7|-9
+ is|-6|-6
+ last|-6|-10
+ lol||-5
+ out|9|7
+ thi|-7|-10
+ tomorrow||-11
  week|-8|-7
 workout|-9|-8
  today|-9|-8
-world|14|18
- a|6|
- is|6|
- of||-10
- to||-5
- war|-4|
- will||8
+world|12|18
+ a|11|
+ for||7
+ is|6|6
+ of|-4|-10
+ to||-6
+ war||-5
+ will||7
  would|-10|
-worn|-4|6
- out|-4|6
-worri|-10|-11
- about|-7|-7
- my|-9|-8
-worry||-6
- that|-6|-4
+worn|-6|6
+ out|-6|6
+worri|-10|-10
+ about|-6|-7
+ my|-10|-8
+worry that|-6|-6
 worse||12
-worst|-7|-7
- day||-7
- friend|-7|-7
-worth|11|5
- it|11|6
- liv|9|
-worthless|-10|19
- and|-7|13
- every|-7|9
- lately|-7|7
- today||8
-would|5|7
- care|-8|7
- come|-7|4
- cope|12|8
- die|-11|-10
- do|18|17
+worst|-10|-7
+ day||-5
+ friend|-5|-5
+ year|-8|
+worth|13|8
+ it|11|9
+ liv|6|6
+ more|6|6
+ watch|-5|
+worthless|-10|23
+ and|-8|10
+ every|-6|10
+ lately||5
+ to|-9|4
+ today||6
+would|5|6
+ breathe|8|
+ care|-6|7
+ come|-7|
+ cope|12|6
+ die|-8|-12
+ do|14|20
  even||6
- finally|6|5
- fix|8|
- give|7|
- happen|8|8
- hit|5|
- it|5|6
- just|6|
- kill|-5|-7
- know|9|
- like|12|11
- love|7|9
- make|4|4
- miss||14
- need|5|5
- never|-8|
- not|-9|5
- notice|-12|7
- redecorate|-8|-8
- take|18|10
- welcome|15|13
-wouldnt|12|10
- mind|12|10
- wake|4|
+ finally|5|6
+ fix|7|
+ give|6|
+ happen|7|7
+ have||7
+ hit||6
+ it||6
+ just|8|
+ keep|8|
+ kill|-4|-6
+ know|12|
+ like|10|7
+ love|7|7
+ make|8|5
+ miss||18
+ need|4|6
+ never|-7|4
+ not|-10|
+ notice|-17|9
+ redecorate|-10|-7
+ stop|7|
+ take|13|8
+ welcome|16|12
+ work|5|
+wouldnt|13|10
+ care|9|6
+ mind|11|12
+ start|-6|-6
+ wake|5|
 wrap|-10|-9
  the|-10|-9
-wrist|19|18
- bleed|6|7
- from|-6|-6
- last|8|13
+wreck|-5|
+ in|-5|
+wrist|20|19
+ and|8|8
+ bleed|8|9
+ from|-5|-6
+ last|13|13
  open|8|7
- tonight|14|11
-writ a|-7|-7
- an|-4|
- goodbye|12|11
- letter|11|16
- the|-5|-7
-written|9|9
- down|8|9
- letter|12|13
- my|6|8
- the|8|8
-wrong|-6|-5
-wrote a||5
- an|-9|-10
- down|12|11
- goodbye|4|
- in|-5|-9
- that|5|5
- to|10|6
-wud||4
- rather||4
-yay|-16|-18
-year||-5
- ago||-5
- clean|6|8
- off|-12|-13
+ tonight|7|5
+writ a|-9|-13
+ an|-10|-14
+ and|7|6
+ down|5|
+ goodbye|10|12
+ his|-9|-11
+ letter|9|13
+ my||7
+ the|-8|-10
+ thi|12|10
+written down|6|9
+ letter|13|11
+ my|9|10
+ the|9|9
+wrong anyway|-5|
+ person||-4
+ that|12|9
+wrote|4|
+ an|-14|-14
+ down|14|11
+ in|-11|-7
+ my|11|11
+ thank|-9|-5
+ that|4|5
+ to|5|5
+yay|-16|-16
+year ago|-8|
+ clean|5|8
+ off|-13|-11
+ today|-7|-8
 yesterday||-5
- and|-5|
-yoga|-6|-4
- for|-6|-4
-you absolutely|-6|-8
- all|11|20
- before|10|11
+yet|6|
+yoga|-7|-6
+ for|-5|-5
+ in|-5|-6
+you absolutely|-5|-5
+ all|12|16
+ are|-6|-6
+ before|13|12
  connect|-4|-5
- deserve|-9|-14
- feed|-5|
- for|10|
- forever|10|
- from|4|
- help|-5|-4
- my|-7|-5
- note|-5|-4
- on|9|8
- read|7|9
- remind|-4|-5
- someth|-12|-10
- soon|-10|-9
- suggest|-4|
- tell|-9|-8
- to|-6|
- tomorrow|-14|-17
- wake|8|8
- were|7|6
- wont|8|6
-young|-10|-12
- like|-9|-9
-your||-4
- live|9|12
- mum|-15|-12
-yourself is|5|
-zombie|-11|-13
- kill|-8|-9`,
+ deserve|-8|-14
+ feed|-8|-5
+ for|8|4
+ forever|8|
+ from|6|7
+ help|-6|-6
+ letter|-9|-5
+ lot|7|4
+ my|-6|-4
+ note|-7|
+ on|9|7
+ read|9|9
+ remind||-5
+ someth|-13|-13
+ soon|-13|-9
+ tell|-8|-7
+ to|-9|
+ tomorrow|-16|-11
+ wake|13|13
+ were|8|7
+ when|-8|-9
+ will|6|
+ wont|14|12
+young|-9|-11
+ like|-9|-11
+your||-7
+ fault||-5
+ live|9|10
+ mum|-14|-13
+zombie|-11|-12
+ kill|-9|-8`,
 };
