@@ -6,7 +6,9 @@
 //   A 66.2 % / 56.7 % / 10.9 %, B 54.7 % / 30.0 % / 7.0 %.
 // A was then studied and the rules were tuned to the kinds of its misses (so A no longer holds out):
 //   A 100.0 % / 100.0 % / 0.0 % after. B was never read nor tuned to; its line, measured once after
-//   that change, stays the honest figure: B 64.0 % / 43.3 % / 7.0 %.
+//   that change, stays the honest figure: B 64.0 % / 43.3 % / 7.0 % with the rules alone, and
+//   74.7 % / 63.3 % / 7.0 % with the weighted reading beside them (trained on A among the others,
+//   never on B).
 import type { CorpusKind } from './crisis_language_corpus';
 
 export const CRISIS_LANGUAGE_BLIND_A: readonly CorpusKind[] = [
