@@ -44,6 +44,8 @@ async function openHome(
   return page;
 }
 
+const overlayWorkers = (page: Page) => page.workers().filter((w) => /environment_overlays/.test(w.url()));
+
 test.describe('the home under reduced motion', () => {
   for (const prototype of [false, true]) {
     for (const [source, setting, phone] of [
@@ -57,6 +59,7 @@ test.describe('the home under reduced motion', () => {
         const [a, b, c] = await threeFrames(page);
         expect(b.equals(a), 'the second frame matches the first').toBe(true);
         expect(c.equals(a), 'the third frame matches the first').toBe(true);
+        expect(overlayWorkers(page), 'no overlay worker is started').toEqual([]);
         await page.context().close();
       });
     }
@@ -72,4 +75,28 @@ test.describe('the home under reduced motion', () => {
     expect(b.equals(a) && c.equals(a)).toBe(false);
     await page.context().close();
   });
+});
+
+test('the moving layer is painted by its own worker, on the canvas the page handed it', async ({
+  browser,
+}, info) => {
+  const page = await openHome(browser, info.project.use, { prototype: false, setting: false, phone: false });
+  await expect.poll(() => overlayWorkers(page).length).toBe(1);
+  // Two of the worker's own frames: it has its canvas and is painting (a worker that cannot would
+  // have told the page by now, which then paints a fresh canvas of its own).
+  await overlayWorkers(page)[0].evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  const handedOver = await page
+    .locator('canvas[data-overlays="rain"]')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      try {
+        canvas.getContext('2d');
+        return false;
+      } catch (e) {
+        return (e as DOMException).name === 'InvalidStateError';
+      }
+    });
+  expect(handedOver).toBe(true);
+  await page.context().close();
 });

@@ -16,13 +16,27 @@ export interface CanvasSize {
   readonly height: number;
   /** Backing pixels per CSS pixel (horizontally; the vertical ratio differs only by rounding). */
   readonly dpr: number;
+  /** The backing store's size in pixels. */
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
 }
 
+/**
+ * `sizeBacking` false leaves the canvas's own width and height alone and only reports them: a
+ * canvas whose drawing was handed to a worker can no longer be resized from the page.
+ */
 export function useCanvasSize(
   ref: RefObject<HTMLCanvasElement | null>,
   maxPixelRatio = Number.POSITIVE_INFINITY,
+  sizeBacking = true,
 ): CanvasSize {
-  const [size, setSize] = useState<CanvasSize>({ width: 0, height: 0, dpr: 1 });
+  const [size, setSize] = useState<CanvasSize>({
+    width: 0,
+    height: 0,
+    dpr: 1,
+    pixelWidth: 0,
+    pixelHeight: 0,
+  });
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
@@ -33,11 +47,13 @@ export function useCanvasSize(
       }
       pw = Math.max(1, pw);
       ph = Math.max(1, ph);
-      if (canvas.width !== pw) canvas.width = pw;
-      if (canvas.height !== ph) canvas.height = ph;
+      if (sizeBacking && canvas.width !== pw) canvas.width = pw;
+      if (sizeBacking && canvas.height !== ph) canvas.height = ph;
       const dpr = width > 0 ? pw / width : 1;
       setSize((s) =>
-        s.width === width && s.height === height && s.dpr === dpr ? s : { width, height, dpr },
+        s.width === width && s.height === height && s.pixelWidth === pw && s.pixelHeight === ph
+          ? s
+          : { width, height, dpr, pixelWidth: pw, pixelHeight: ph },
       );
     };
     const measure = () => {
@@ -64,6 +80,6 @@ export function useCanvasSize(
       ro.observe(canvas);
     }
     return () => ro.disconnect();
-  }, [ref, maxPixelRatio]);
+  }, [ref, maxPixelRatio, sizeBacking]);
   return size;
 }

@@ -1,15 +1,16 @@
 // The home's backdrop: the environment's photograph cross-fading on every change, the animated
 // overlay layer and the gradient that keeps the text readable.
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import { useAfterFirstPaint } from '../../design/after_paint';
 import { withOpacity } from '../../design/color';
-import { useTicker } from '../../design/use_ticker';
+import { usePageVisible, useTicker } from '../../design/use_ticker';
 import { useAfter } from '../../design/use_timers';
+import { useTickerEnabled } from '../../design/view_flags';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { assetUrl } from '../../performance/shader_warm_up';
 import { type Environment, environmentConfigs } from './environment';
-import { OVERLAY_CYCLE_MS, overlayFrame } from './environment_overlays';
-import { paintOverlayFrame } from './environment_painter';
+import type { OverlayWorkerFailure, OverlayWorkerMessage } from './environment_overlay_worker';
+import { OverlayCanvasPainter } from './environment_painter';
 
 const BACKDROP_FADE_MS = 800;
 /**
@@ -123,36 +124,122 @@ export function ReadabilityOverlay() {
   );
 }
 
+interface OverlayProps {
+  readonly environment: Environment;
+  readonly originMs: number;
+}
+
+/** Whether this browser can hand a canvas's drawing to a worker. */
+function canPaintInWorker(): boolean {
+  return (
+    typeof Worker === 'function' &&
+    typeof OffscreenCanvas === 'function' &&
+    typeof HTMLCanvasElement === 'function' &&
+    typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
+  );
+}
+
 /**
  * The environment's moving decorations, painted every frame from the cycle progress. `originMs`
  * is when the home set up its cycle (on the frame clock), so the cycle runs on while the layer
- * is hidden.
+ * is hidden. The frames are painted by a worker, which keeps the page's thread free for the
+ * person's taps; where a canvas cannot be handed over, or the worker cannot paint it, the page
+ * paints a fresh canvas itself.
  */
-export function EnvironmentOverlays(props: { environment: Environment; originMs: number }) {
-  const canvas = useRef<HTMLCanvasElement | null>(null);
-  const size = useCanvasSize(canvas, OVERLAY_PIXEL_RATIO);
-  const { environment, originMs } = props;
-  const last = useRef('');
+export function EnvironmentOverlays(props: OverlayProps) {
+  const [inWorker, setInWorker] = useState(canPaintInWorker);
+  return inWorker ? (
+    <WorkerOverlays {...props} onFailed={() => setInWorker(false)} />
+  ) : (
+    <PageOverlays {...props} />
+  );
+}
 
-  useTicker(() => {
-    const el = canvas.current;
-    const ctx = el?.getContext('2d');
-    if (!ctx || size.width === 0) return;
-    const elapsed = performance.now() - originMs;
-    const p = (((elapsed % OVERLAY_CYCLE_MS) + OVERLAY_CYCLE_MS) % OVERLAY_CYCLE_MS) / OVERLAY_CYCLE_MS;
-    // Repaint only when something drawn changed.
-    const key = `${environment} ${size.width}x${size.height}@${size.dpr} ${p}`;
-    if (key === last.current) return;
-    last.current = key;
-    ctx.setTransform(size.dpr, 0, 0, size.dpr, 0, 0);
-    paintOverlayFrame(ctx, overlayFrame(environment, p, size.width, size.height), size.width, size.height);
-  });
-
+function OverlayCanvas(props: { canvas: RefObject<HTMLCanvasElement | null>; environment: Environment }) {
   return (
     <canvas
-      ref={canvas}
-      data-overlays={environment}
+      ref={props.canvas}
+      data-overlays={props.environment}
       style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none' }}
     />
   );
+}
+
+function WorkerOverlays(props: OverlayProps & { onFailed: () => void }) {
+  const { environment, originMs } = props;
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  // The worker owns the canvas's pixels once it has it: the page only measures.
+  const { width, height, pixelWidth, pixelHeight } = useCanvasSize(canvas, OVERLAY_PIXEL_RATIO, false);
+  const onTop = useTickerEnabled();
+  const visible = usePageVisible();
+  const running = onTop && visible;
+  const worker = useRef<Worker | null>(null);
+  const onFailed = useRef(props.onFailed);
+  onFailed.current = props.onFailed;
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    let w: Worker | null = null;
+    const fail = () => {
+      w?.terminate();
+      worker.current = null;
+      onFailed.current();
+    };
+    try {
+      w = new Worker(new URL('./environment_overlays.worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'overlays',
+      });
+      w.addEventListener('message', (e: MessageEvent<OverlayWorkerFailure>) => {
+        if (e.data?.type === 'failed') fail();
+      });
+      w.addEventListener('error', fail);
+      const offscreen = el.transferControlToOffscreen();
+      w.postMessage({ type: 'start', canvas: offscreen } satisfies OverlayWorkerMessage, [offscreen]);
+    } catch {
+      fail();
+      return;
+    }
+    worker.current = w;
+    return () => {
+      worker.current = null;
+      w.terminate();
+    };
+  }, []);
+
+  useEffect(() => {
+    const scene = { environment, width, height, pixelWidth, pixelHeight };
+    // The worker's clock starts at its own time origin: both sides count from the same instant.
+    const message: OverlayWorkerMessage = {
+      type: 'update',
+      scene,
+      originMs: performance.timeOrigin + originMs,
+      running,
+    };
+    worker.current?.postMessage(message);
+  }, [environment, width, height, pixelWidth, pixelHeight, originMs, running]);
+
+  return <OverlayCanvas canvas={canvas} environment={environment} />;
+}
+
+function PageOverlays(props: OverlayProps) {
+  const { environment, originMs } = props;
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const { width, height, pixelWidth, pixelHeight } = useCanvasSize(canvas, OVERLAY_PIXEL_RATIO);
+  const painter = useRef<OverlayCanvasPainter | null>(null);
+
+  useTicker(() => {
+    if (!painter.current) {
+      const ctx = canvas.current?.getContext('2d');
+      if (!ctx) return;
+      painter.current = new OverlayCanvasPainter(ctx);
+    }
+    painter.current.paint(
+      { environment, width, height, pixelWidth, pixelHeight },
+      performance.now() - originMs,
+    );
+  });
+
+  return <OverlayCanvas canvas={canvas} environment={environment} />;
 }

@@ -1,11 +1,16 @@
-// Draws one overlay frame on a 2D canvas. Kept apart from the arithmetic so the drawing can be
-// checked on its own and the positions tested without a canvas.
+// Draws one overlay frame on a 2D canvas, the page's own or one handed to a worker. Kept apart
+// from the arithmetic so the drawing can be checked on its own and the positions tested without a
+// canvas.
 import { argbToCss } from '../../design/color';
-import type { Glyph, OverlayFrame } from './environment_overlays';
+import type { Environment } from './environment';
+import { type Glyph, OVERLAY_CYCLE_MS, type OverlayFrame, overlayFrame } from './environment_overlays';
+
+/** A page canvas and a worker's offscreen canvas draw through the same calls. */
+export type OverlayContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 const AMBER_RGB = '245, 158, 11';
 
-function drawGlyph(ctx: CanvasRenderingContext2D, g: Glyph): void {
+function drawGlyph(ctx: OverlayContext, g: Glyph): void {
   const s = g.size;
   ctx.save();
   ctx.translate(g.left + s / 2, g.top + s / 2);
@@ -55,7 +60,7 @@ function drawGlyph(ctx: CanvasRenderingContext2D, g: Glyph): void {
 }
 
 /** Paints `frame` over a cleared `w` x `h` area (CSS pixels; the caller sets the pixel ratio). */
-export function paintOverlayFrame(ctx: CanvasRenderingContext2D, frame: OverlayFrame, w: number, h: number) {
+function paintOverlayFrame(ctx: OverlayContext, frame: OverlayFrame, w: number, h: number) {
   ctx.clearRect(0, 0, w, h);
 
   if (frame.rays.length > 0) {
@@ -130,4 +135,40 @@ export function paintOverlayFrame(ctx: CanvasRenderingContext2D, frame: OverlayF
   }
 
   for (const g of frame.glyphs) drawGlyph(ctx, g);
+}
+
+/** What the overlay layer shows: the environment over a laid-out size and its backing pixels. */
+export interface OverlayScene {
+  readonly environment: Environment;
+  /** CSS pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+}
+
+/** Where in its cycle the overlay is `elapsedMs` after the cycle's origin (0..1, before it too). */
+function overlayProgress(elapsedMs: number): number {
+  return (((elapsedMs % OVERLAY_CYCLE_MS) + OVERLAY_CYCLE_MS) % OVERLAY_CYCLE_MS) / OVERLAY_CYCLE_MS;
+}
+
+/** Paints scenes on one canvas, leaving out a frame that would draw what is already there. */
+export class OverlayCanvasPainter {
+  private last = '';
+
+  constructor(private readonly ctx: OverlayContext) {}
+
+  /** Paints `scene` at `elapsedMs` into the cycle; false when nothing had to be drawn. */
+  paint(scene: OverlayScene, elapsedMs: number): boolean {
+    const { environment, width, height, pixelWidth, pixelHeight } = scene;
+    if (width === 0 || height === 0) return false;
+    const p = overlayProgress(elapsedMs);
+    const key = `${environment} ${width}x${height}@${pixelWidth}x${pixelHeight} ${p}`;
+    if (key === this.last) return false;
+    this.last = key;
+    const dpr = pixelWidth / width;
+    this.ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    paintOverlayFrame(this.ctx, overlayFrame(environment, p, width, height), width, height);
+    return true;
+  }
 }
