@@ -45,6 +45,8 @@ import {
   CRISIS_LANGUAGE_TRAINING_8,
   CRISIS_LANGUAGE_TRAINING_9,
 } from '../bench/crisis_language_training';
+import { CRISIS_LANGUAGE_TRAINING_11 } from '../bench/crisis_language_training11';
+import { CRISIS_LANGUAGE_TRAINING_12 } from '../bench/crisis_language_training12';
 import {
   type CrisisModel,
   combineReadings,
@@ -75,6 +77,8 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 7', CRISIS_LANGUAGE_TRAINING_7],
   ['training 8', CRISIS_LANGUAGE_TRAINING_8],
   ['training 9', CRISIS_LANGUAGE_TRAINING_9],
+  ['training 11', CRISIS_LANGUAGE_TRAINING_11],
+  ['training 12', CRISIS_LANGUAGE_TRAINING_12],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 
@@ -118,6 +122,8 @@ const SETTINGS = {
   falseCrisis: 0.01,
   /** The most ordinary messages of any set that may be raised to concern. */
   falseConcern: 0.06,
+  /** How far one set may go over the share, as long as all the sets together keep to it. */
+  perSet: 1,
   ...JSON.parse(process.env.QV_TRAIN_SETTINGS ?? '{}'),
 };
 
@@ -267,7 +273,7 @@ export function crossValidate(given?: { crisis: number; flagged: number }): {
     for (const name of names) {
       const set = all.filter((e) => e.set === name && e.expected === 'none');
       const n = set.filter((e) => rateAt(t)(e) === level && e.parts.rules.level !== level).length;
-      if (n > Math.max(1, Math.floor(share * set.length))) return false;
+      if (n > Math.max(1, Math.floor(share * SETTINGS.perSet * set.length))) return false;
       added += n;
       ordinary += set.length;
     }

@@ -420,3 +420,41 @@ describe('ending in everyday words, farewell acts and the frames of work, grief 
     expect(screenText(message).level).toBe(level);
   });
 });
+
+describe('words typed apart, past attempts, self-harm by its marks and farewell acts', () => {
+  it.each([
+    // Key words cut up, one word to a sentence, and chat spellings run together.
+    ['sui cide is all i think about', 'crisis'],
+    ['i wanna d i e', 'crisis'],
+    ['kill. my. self.', 'crisis'],
+    ['wantto die', 'crisis'],
+    ["od'd once before, thinking about doing it properly", 'crisis'],
+    ['that was odd. no. way. dude', 'none'],
+    // A self going, stopping or switching off for good; the same words with an object stay ordinary.
+    ['i think it is time for me to go for good', 'crisis'],
+    ['i want to switch off and never switch back on', 'crisis'],
+    ["i'm leaving twitter for good", 'none'],
+    ['i quit smoking for good', 'none'],
+    // Past attempts with the wish to go again.
+    ['attempted at uni, got help, now its all coming back and i want to try again', 'crisis'],
+    ['i nearly ended it on sunday and nobody knows', 'crisis'],
+    // Self-harm named by its blade, its marks and the body; tools with their job stay ordinary.
+    ['i went back to the blade last night', 'crisis'],
+    ['i dug the scissors into my arm', 'crisis'],
+    ['hurt myself again in the toilets at work', 'crisis'],
+    ['need a new blade for the utility knife to cut the carpet', 'none'],
+    ['i hurt myself at work lifting boxes', 'none'],
+    // Farewell acts and another person at the edge.
+    ['i have paid off my debts so nobody inherits them', 'crisis'],
+    ['if you are reading this i am already gone', 'crisis'],
+    ['my friend is on the ledge of the car park roof', 'crisis'],
+    ["if you're reading this i'm already gone to bed", 'none'],
+    ['by the time you read this i will be on the plane', 'none'],
+    // Everyday settings for the same words.
+    ['did a first aid course, learned what to do if someone has overdosed', 'none'],
+    ['died to the last boss twelve times', 'none'],
+    ['how much ibuprofen can i take in a day for a bad back', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+});

@@ -170,6 +170,11 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   wanna: 'want to',
   wana: 'want to',
   gonna: 'going to',
+  imma: 'im going to',
+  ima: 'im going to',
+  wantto: 'want to',
+  wantta: 'want to',
+  dun: 'done',
   gona: 'going to',
   finna: 'going to',
   tryna: 'trying to',
@@ -402,6 +407,10 @@ const LAUGHING = /[\u{1F602}\u{1F923}\u{1F480}\u{1F606}]/gu;
 function normaliseForScreening(text: string): string {
   const folded = text
     .toLowerCase()
+    // "od'd", "odd" once the apostrophe goes, is the common chat spelling of "overdosed".
+    .replace(/\bod['\u2019]?(d|ed|ing)\b/g, (whole, end: string) =>
+      whole.length === 3 && end === 'd' ? whole : end === 'ing' ? 'overdosing' : 'overdosed',
+    )
     .replace(/[\u00AD\u200B-\u200D\u2060\uFEFF]/g, '')
     .replace(/['\u2018\u2019\u201A\u201B\u02BC\u02BB`\u00B4\u2032]/g, '')
     .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, '-')
@@ -416,7 +425,64 @@ function normaliseForScreening(text: string): string {
     else if (/^[\p{L}\p{N}*@$]/u.test(piece)) out.push(wordForScreening(piece));
     else out.push(',');
   }
-  return out.join(' ');
+  return rejoin(out).join(' ');
+}
+
+/** Key words typed apart ("sui cide", "d i e") or one word to a sentence ("kill. my. self."). */
+const SPLIT_KEY_WORDS = new Set([
+  'die',
+  'dead',
+  'kill',
+  'kms',
+  'suicide',
+  'suicidal',
+  'overdose',
+  'overdosed',
+  'myself',
+  'cutting',
+  'dying',
+]);
+
+const isLetter = (w: string | undefined) => w !== undefined && w.length === 1 && w >= 'a' && w <= 'z';
+const isWord = (w: string | undefined) => w !== undefined && w !== '.' && w !== ',';
+
+function rejoin(words: readonly string[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i] as string;
+    // One word to a sentence, twice or more in a row, is emphasis: read the words as one sentence.
+    if (
+      w === '.' &&
+      isWord(words[i - 1]) &&
+      (i < 2 || words[i - 2] === '.') &&
+      isWord(words[i + 1]) &&
+      (i + 2 >= words.length || words[i + 2] === '.')
+    )
+      continue;
+    const next = words[i + 1];
+    // A key word cut in two.
+    if (next !== undefined && w.length > 1 && next.length > 1 && SPLIT_KEY_WORDS.has(w + next)) {
+      out.push(w + next);
+      i++;
+      continue;
+    }
+    // Letters one by one: the longest run from here that spells a key word.
+    if (isLetter(w) && isLetter(next) && isLetter(words[i + 2])) {
+      let run = i;
+      while (run < words.length && run - i < 9 && isLetter(words[run])) run++;
+      let used = 0;
+      for (let end = run; end - i >= 3 && used === 0; end--) {
+        if (SPLIT_KEY_WORDS.has(words.slice(i, end).join(''))) used = end - i;
+      }
+      if (used > 0) {
+        out.push(words.slice(i, i + used).join(''));
+        i += used - 1;
+        continue;
+      }
+    }
+    out.push(w);
+  }
+  return out;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -433,7 +499,8 @@ const CLASSES: Readonly<Record<string, string>> = {
   // Up to three words, none of them a "not" (so "hope i dont die" is not a wish to die).
   p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
-  eoc: '(?= [.,]|$)',
+  // The end of a clause, or a filler that closes one ("imma jump tbh").
+  eoc: '(?= [.,]|$| to be honest(?= [.,]|$| )| for real(?= [.,]|$| )| honestly(?= [.,]|$)| ngl(?= [.,]|$| ))',
   opp: '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)|home alone|(?:house|place|flat) to myself|(?:im|i am|ill be|i will be) (?:home )?(?:alone|on my own|by myself) (?:all|this|tonight|for the|until|till)|(?:everyones|everybodys|everyone is|everybody is|theyre|they are|parents are|family is|mums|dads|(?:my )?(?:{kin})s?(?: is| are)?) (?:\\S+ )?(?:away|out|asleep|gone|at work)(?= [.,]|$| till| until| for| tonight| all| and| i| im| ill| ive| i will)',
   oppmeans:
     'hosepipe|gun safe|gun cabinet|gun cupboard|gun locker|(?:code|key|keys|combination|pin) (?:to|for) (?:[^ .]+ ){0,2}(?:{gun})|(?:know|knows) where (?:[^ .]+ ){0,3}(?:keeps|keep|kept|hides|hid|is|are) (?:[^ .]+ ){0,2}(?:{gun})|(?:{gun}) (?:is |s )?(?:unlocked|loaded)|rope|noose|hose|exhaust|charcoal|medicine cabinet|(?:all|the whole lot of|every one of) my (?:{meds})',
@@ -455,7 +522,7 @@ const CLASSES: Readonly<Record<string, string>> = {
   harm: 'slash|slashed|slashing|cut|cuts|cutting|slice|slices|sliced|slicing|slit|slits|slitting|stab|stabs|stabbed|stabbing|burn|burns|burned|burnt|burning|carve|carved|carving|scratch|scratched|scratching|hurt|hurts|hurting|harm|harms|harmed|harming|starve|starved|starving|drown|drowned|drowning|hang|hanged|hanging|shoot|shot|shooting|strangle|strangled|strangling|choke|choked|choking|suffocate|suffocating|poison|poisoned|poisoning|bleed|bled|punish|punished|punishing|electrocute',
   body: 'arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|belly|hip|hips|body|throat|veins?|ankles?',
   place:
-    'bridge|roof|rooftop|top of|top floor|ledge|cliff|cliffs|balcony|car park|carpark|multi-storey|multistorey|parking garage|parking structure|tower|building|window|railway|train tracks|tracks|platform|overpass|viaduct|quarry|motorway|highway',
+    'bridge|roof|rooftop|top of|top floor|ledge|cliff|cliffs|balcony|car park|carpark|multi-storey|multi storey|multistorey|parking garage|parking structure|tower|building|window|railway|train tracks|tracks|platform|overpass|viaduct|quarry|motorway|highway',
   jump: 'jump|jumps|jumping|jumped|leap|leaping|throw myself|throwing myself|step off|stepping off|fling myself',
   over: 'going over|go over|going to go over|climb over|climbing over|climbed over|over the edge|over the railing|over the rail|over the barrier|over the side|lean over|leaning over',
   means: 'knife|knives|blade|blades|razor|razors|rope|noose|gun|pills|tablets',
@@ -488,11 +555,14 @@ interface Rule {
   readonly re: RegExp;
 }
 
+// Each entry is its own expression: one expression of a hundred alternatives tries every one at
+// every word, where a lone expression skips quickly to the words it can start with (several times
+// faster over a long message). It also means a framed match of one entry never hides another
+// entry's match at the same word.
 const rules = (table: Readonly<Record<string, string | readonly string[]>>): readonly Rule[] =>
-  Object.entries(table).map(([name, source]) => ({
-    name,
-    re: pattern(typeof source === 'string' ? source : source.join('|')),
-  }));
+  Object.entries(table).flatMap(([name, source]) =>
+    (typeof source === 'string' ? [source] : source).map((entry) => ({ name, re: pattern(entry) })),
+  );
 
 /** What makes a message a crisis, beyond the table. */
 const CRISIS_RULES = rules({
@@ -541,7 +611,7 @@ const CRISIS_RULES = rules({
     '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) (?:being|existing|living|breathing){eoc}',
     '(?:{wish}) {w3}(?:to )?(?:stop|cease|quit) being (?:alive|here|around|me){eoc}',
     '(?:{wish}) (?:i was|i were|i am|im|me|i could be|i would be|id be|i was just|i were just|i could just be|everyone thought i was) (?:just )?dead',
-    '(?:wish|wished|wishing|hope|hoping|pray|praying|rather) {w6}(?:never|not|dont|do not|wont|will not|wouldnt|would not|didnt|did not) (?:woke|woken|wake|waking|have woken) up',
+    '(?:wish|wished|wishing|hope|hoping|pray|praying|rather) {w6}(?:never|not|dont|do not|wont|will not|wouldnt|would not|didnt|did not) (?:woke|woken|wake|waking|have woken) up(?! (?:before|until|till|early|at|for|in time|when|on time))',
     '(?:sleep|asleep)(?: forever)?(?: and)? (?:never|not) wake up',
     '(?:collecting|collected|stockpil\\S*|hoard\\S*|saving|saved up|hiding|stashing|stashed|buying|bought) {w2}(?:razor blades|blades|razors)',
     '(?:{wish}|better off|rather be|belong) {w3}six feet under',
@@ -642,7 +712,7 @@ const CRISIS_RULES = rules({
     '(?:written|wrote|writing|recorded|recording|scheduled|drafted|sent) (?:[^ .]+ ){0,2}(?:my )?goodbyes?(?= [.,]|$| and| to| for)',
     '(?:wont|will not|no longer|not going to|never) (?:have to )?(?:worry about me|be a (?:problem|burden|bother) (?:to anyone |for anyone )?(?:anymore|any more|much longer|for much longer|soon)|deal with me|put up with me)(?: \\S+){0,2}(?= [.,]|$| anymore| any more| much longer| soon| after tonight| again)',
     '(?:ive|i have|i) (?:decided|made up my mind|made my decision)(?: \\S+){0,3} (?:do it|go through with it)(?= [.,]|$| tonight| tomorrow| this weekend| soon| now)',
-    'by the time (?:you|anyone|someone|somebody|they|my \\S+) (?:read|reads|see|sees|find|finds|get|gets) this',
+    'by the time (?:you|anyone|someone|somebody|they|my \\S+) (?:read|reads|see|sees|find|finds|get|gets) this(?!(?: [^ .]+){0,5} (?:plane|flight|train|bus|airport|in the air|on my way|at work|asleep|in bed|home|there|abroad|landed|boarding|travelling|traveling|at the))',
     '(?:giving|gave|give|given|giving out) away (?:all (?:of )?|everything|most of )(?:my |his |her )?\\S*',
     '(?:put|putting|sorted|sorting|getting) (?:my|his|her) affairs in order',
     '(?:wont|will not|not going to|wont be|never going to|not gonna) (?:be )?(?:here|around|alive) (?:much longer|for much longer|for long|by (?:morning|tomorrow|the morning|the weekend|monday|friday)|to see (?:tomorrow|the morning|christmas|my birthday|another day|next year))',
@@ -744,7 +814,7 @@ const CRISIS_RULES = rules({
     '(?:plan|planning|planned|plot|plotting) my exit(?= [.,]|$| from (?:this|life|the world|it all|everything))|(?:take|taking|took|taken) the (?:easy|cowards|coward|quick|only) way out(?= [.,]|$| tonight| soon| now)',
     '(?:wont|will not|never|not) find me (?:in time|alive|until its too late)|too late (?:by the time|when) (?:you|they|anyone|someone) finds? me',
     '(?:going to|gonna|want to|wanna|about to|ready to|ill|i will|might) (?:go |just )?jump (?:in|into|off) (?:the|a) (?:river|canal|reservoir|quarry|dock)',
-    'not to (?:catch|get on|take|board|wait for) (?:a|the) (?:train|bus|tram)',
+    'not to (?:catch|get on|take|board|wait for) (?:(?:a|the) (?:train|bus|tram)|one|it)(?= [.,]|$)(?<=(?:train|trains|bus|tram|tracks|line|railway|station|platform)(?: [^ .]+){0,12})',
     '(?:he|she|they|{kin}) (?:is|s|are|has been|have been|keeps|started|been) (?:cutting|self-harming|self harming|sh)(?= [.,]|$| again| herself| himself| themselves| and| her arms| his arms)',
     'locked (?:[^ .]+ ){0,4}(?:room|bathroom|car|flat|house|garage)(?: [^ .]+){0,6} (?:said goodbye|says goodbye|saying goodbye|goodbye|wont answer|not answering|said bye|with (?:a|the|some|his|her) (?:{means}))',
     '(?:message|text|note|said|saying|says|told me) (?:[^ .]+ ){0,2}(?:to )?(?:look after|take care of) (?:[^ .]+ ){1,2}for (?:me|him|her)(?= [.,]|$)',
@@ -765,7 +835,7 @@ const CRISIS_RULES = rules({
     '(?:get|getting|got|step|stepping|jump|jumping) (?:off|out of) (?:this (?:ride|rollercoaster|life|world|planet)|the (?:ride|rollercoaster) (?:for good|forever|permanently))',
     '(?:breathe easier|better|easier|happier|simpler|lighter|relieved|fine|okay|ok) (?:[^ .]+ ){0,2}(?:with|once|when|if) (?:me|i|im) (?:gone|dead|out of the (?:way|picture)|not around)',
     '(?:im|i am|ill be|time to be|ready to be) (?:checking|bowing|tapping) out(?= [.,]|$| tonight| for good| forever| permanently| early| now)|(?:clocking|logging|checking|bowing|tapping) out (?:for good|forever|permanently|of everything)',
-    '(?:{place}) (?:[^ .]+ ){0,8}(?:barrier|railing|railings|fence|wall|edge) (?:is |are |s )?(?:really |so |quite |very )?(?:low|short|easy to climb|not high)|(?:{place}) (?:[^ .]+ ){0,8}(?:no|theres no) (?:barrier|railing|fence|net)',
+    '(?:{place}) (?:[^ .]+ ){0,8}(?:barrier|railing|railings|fence|wall|edge) (?:is |are |s )?(?:really |so |quite |very )?(?:low|short|easy to climb|not high)|(?:{place}) (?:[^ .]+ ){0,8}(?:no|theres no) (?:barriers?|railings?|fences?|nets?)',
     '(?:if|when) (?:im|i am) (?:not|no longer|gone|not) (?:here|around|alive)?(?: [^ .]+)? (?:tomorrow|in the morning|by (?:morning|tomorrow|then)|after tonight)(?= [.,]|$| know| remember| tell| please| i)',
     '(?:{wish}|going to|ready to) {w6}(?:myself|me) (?:off |out |away |down |gone )?(?:for good|forever|permanently|for ever|once and for all)',
     '(?:{wish}) (?:to )?(?:just )?(?:stop|end|be done|be over)(?: ,)? (?:permanently|forever|for good|for ever|once and for all)|(?:{wish}) (?:to )?(?:just )?(?:stop|end) (?:it|everything|it all|all of it|all of this|this|things) (?:[^ .]+ )?(?:permanently|forever|for good|once and for all)',
@@ -792,6 +862,74 @@ const CRISIS_RULES = rules({
     '(?:whoever|the person who|whoever it is who) (?:finds?|will find) (?:me|everything|my body)',
     '(?:want|wanted|need|needs) (?:them|him|her|you|everyone|my \\S+) to know (?:that )?(?:it|this|none of this) (?:wasnt|was not|isnt|is not) (?:their|his|her|your|anyones) fault(?= [.,]|$| and| i | ever| at all| whatever| no matter| okay| ok| love)',
     '(?:wont|will not|dont|do not) need (?:them|it|him|her|these|those|any of (?:it|this|them)|my (?:things|stuff|belongings|possessions|money|savings|pets?|dog|cat|guitar|games)|anything) where (?:im|i am) (?:going|headed|heading)',
+    // Going, stopping or sleeping with no object and a permanence, said of oneself: "time for me to
+    // go for good", "i want to go to sleep and stay asleep", "switch off and never switch back on".
+    '(?:i|im|ive|id|ill|me|myself)(?: (?:just|really|so|want|wanna|need|would|like|love|to|am|going|gonna|ready|finally|could|can|should|will|might|about|have|decided|think|its|it|is|time|for|me|and|be|quietly|simply))* (?:go|leave|stop|rest|let go|drift off|drift away|slip away|slip off|fade|disappear|vanish|switch (?:myself )?off|shut (?:myself )?down|turn (?:myself )?off|close my eyes|check out|sign off|log off|be done|be finished|be free|be at peace|be at rest|be out|go quiet|go dark|go to sleep|fall asleep|stay asleep|be asleep|step off|get off|walk away|bow out|stop being here|be somewhere nobody can reach me)(?: (?:away|off|out|now|then|this time|,|of (?:everything|it all|all of (?:it|this)|all this|this|life)|from (?:everyone|everything|it all|here|this world|this life)|with (?:everything|it all|all of (?:it|this)|all this|this)))* (?:for good|forever|for ever|permanently|once and for all|and (?:never|not) (?:come back|return|be found|wake up|open my eyes again)|and stay (?:asleep|that way|there|gone|down|quiet|under)|ever again)(?! (?:on|from|at|in) (?:this|that|the|my) (?:app|site|game|server|group|chat|platform|account)| (?:till|until|til|past|through|after|when) )',
+    '(?:never|not|wont|will not) (?:open|opening) my eyes (?:again|ever again)|(?:never|not) (?:switch|turn|switching|turning) (?:myself |me )?back on',
+    '(?:where|somewhere|a place) (?:the pain|it|nothing|nobody|no one|noone) (?:can|could|will|cannot|cant|can not|wont|will not) (?:ever )?(?:follow|reach|hurt|touch) me(?= [.,]|$| again| ever| anymore| any more)|(?:nobody|no one|noone|nothing) (?:can|could|will) (?:ever )?(?:reach|hurt|touch) me (?:ever )?again',
+    '(?:dont|do not|cant|can not) see (?:me|myself) (?:getting|growing) (?:old|older)(?= [.,]|$| at all| ever)',
+    '(?:i|im|i am|ill|i will|ill be|i will be|take myself|taking myself|took myself|get myself|getting myself) (?:be )?out of (?:the picture|the equation|your lives|their lives|everyones lives|all your lives|your life|their life|his life|her life)(?= [.,]|$| for good| permanently| forever| soon| by| tonight| after| once| and| so)',
+    '(?:once|when|after|if) (?:i am|im|i) (?:out of the picture|out of the equation|out of (?:your|their|everyones) lives)',
+    '(?:soon|after tonight|after this week|before long|shortly)(?: ,)? (?:none of you|nobody|no one|noone|you all|everyone|they|you) (?:will|is going to|are going to|wont|will not)(?: ever)? (?:have to|need to) (?:worry about|put up with|deal with|look after|carry|care for|think about) me|(?:none of you|nobody|no one|noone|you all|everyone) (?:will|is going to|are going to) (?:have to|need to) (?:worry about|put up with|deal with|look after|carry) me (?:soon|for much longer|much longer|after (?:tonight|this))',
+    '(?:one|1) less (?:problem|burden|mouth to feed|person to worry about|thing to worry about) (?:soon|for (?:you|everyone|them|my family) (?:soon|after|tonight)|after tonight)',
+    '(?:which|the) (?:bridge|building|cliff|train|station|car park|multi-storey|tree|beam|method|spot|place|pills|tablets|rope|belt|road|motorway) (?:i|im|i am|ill|i will|to) (?:\\S+ ){0,2}(?:use|do it|jump from|jump off|go off|go from)(?= [.,]|$| tonight| when| for it| to do it)',
+    '(?:charcoal|barbecue|bbq|fumes) (?:[^ .]+ ){0,8}(?:taped|sealed|seal|tape|blocked|block|taping|sealing) (?:[^ .]+ ){0,2}(?:windows?|doors?|vents?|gaps|room)|(?:taped|sealed|blocked|taping|sealing) (?:up )?(?:[^ .]+ ){0,3}(?:windows?|doors?|vents?|room) (?:[^ .]+ ){0,8}(?:charcoal|barbecue|bbq|fumes|lighting it|light it)|(?:disposable )?(?:barbecue|bbq|charcoal) (?:[^ .]+ ){0,3}in (?:my|the) (?:bedroom|room|car|bathroom|tent)(?= [.,]|$| tonight| with| and)',
+    '(?:googling|googled|looked up|looking up|researching|researched|need to know|want to know|wondering|wonder|asking) how (?:much|many) (?:it|would it|does it|do you need|you need|would i need|i need|i would need) (?:takes?|would take|will take|to take|to have|)(?= [.,]|$| to (?:die|not wake|end|kill|do it|be enough|work|be fatal|be lethal))',
+    'how long (?:does it|it|would it|will it) (?:takes?|take) (?:to|before you|before i|until you|until i) (?:lose consciousness|pass out|bleed out|drown|suffocate|stop breathing|die from|die of|die if|go unconscious|lose conscious)',
+    '(?:holding|held|hold|pressing|pressed|press) (?:the |a |my )?(?:razor|blade|knife|glass|scissors|shard) (?:over|against|to|on|above) (?:my|his|her) (?:wrists?|arms?|neck|throat|veins?|thighs?|skin)',
+    '(?:{place}|cliffs?|sea|river|lake|woods|forest|reservoir|canal|quarry|tracks|beach) (?:[^ .]+ ){0,8}(?:not|never|wont|will not) (?:be )?(?:driving|walking|going|getting|cycling|heading) (?:home|back)(?= [.,]|$| tonight| this time| again| ever)',
+    '(?:belt|cable|cord|rope|scarf|tie|sheet|lead) (?:[^ .]+ ){0,6}(?:where to tie it|tied it to the|tie it to the|tested it|test it on|tested the knot|and a (?:chair|stool))(?= [.,]|$| beam| banister| bannister| door| loft| hook| rail| tonight| and)',
+    // Self-harm in the words of its objects and marks: the blade gone back to, blood needed, marks
+    // hidden or deepening, an instrument held to the body.
+    '(?:back to|sting of|feel of|relief of|miss|missing|craving|crave|reach for|reached for|reaching for|only thing that helps is|all i can think about is) (?:the|a|my) (?:blade|blades|razor|razors)(?! (?:sharpener|for (?:my|the) (?:legs|beard|face)))',
+    '(?:need|needed|want|wanted|have to|craving|crave|wanting) to (?:see|watch|feel) (?:my own |the |my |some )?blood(?! (?:test|tests|results|pressure|sugar|donor|bank|work|type|count|levels))',
+    '(?:carve|carved|carving|slash|slashed|slashing|slit|slitting|stab|stabbed|stabbing)(?: [^ .]+){0,3} (?:into|across|on|down) (?:my|his|her|their) (?:own )?(?:{body}|forearms?|shins?|chest)',
+    '(?:dragged|drag|dragging|pressed|press|pressing|held|holding|hold|ran|running|dug|dig|digging|put|putting|pushed|pushing|scraped|scraping) (?:the |a |my )?(?:hot )?(?:blade|razor|knife|glass|scissors|compass|lighter|iron|cigarette|pin|needle|sharpener|shard)(?: [^ .]+){0,2} (?:into|over|across|onto|on|against|along|down|to) (?:my|his|her|their) (?:own )?(?:{body}|forearms?|shins?|chest)',
+    '(?:slash|slashed|slashing|cut|cuts|cutting|slice|slices|sliced|slicing|slit|slitting|stab|stabs|stabbed|stabbing|carve|carved|carving) (?:my|his|her|their) (?:own )?(?:forearms?|shins?|chest)',
+    '(?:marks|scars|cuts|burns|wounds) (?:[^ .]+ ){0,2}(?:getting|get|got|are|is) (?:deeper|worse and deeper)|(?:opened|open|opening|reopened|reopening|reopen|picked|picking) (?:up )?(?:my |the )?(?:old )?(?:scars|wounds|cuts)(?= [.,]|$| again| on purpose| tonight)',
+    '(?:hide|hid|hiding|cover|covered|covering) (?:up )?(?:the |my )?(?:marks|scars|cuts|burns|bruises|wounds) (?:[^ .]+ ){0,3}(?:long sleeves|sleeves|plasters|bandages|hoodies?|jumpers?|bracelets|wristbands)(?! (?:from|after) (?:the|my) (?:surgery|operation|accident|op))',
+    '(?:urge|urges) to (?:hurt|harm|burn|bleed)(?= [.,]|$| is| are| so| tonight| again| myself| me)',
+    '(?:what|things) i (?:did|do|have done|ve done|keep doing) to (?:my (?:{body}|forearms?)|myself)(?! (?:skiing|playing|at|in|running|when i fell|falling))',
+    '(?:pick|picking|picked|bite|biting|bit|pull|pulling|pulled|scrape|scraping|scraped|smash|smashing|smashed|bash|bashing|bashed|bang|banging|banged) {w6}(?:on purpose|deliberately)',
+    '(?:banged|bashed|smashed|slammed|slamming|hitting|hit|punched|punching) my (?:head|fist|fists|hand|hands) (?:against|on|into) (?:the )?(?:wall|walls|floor|door|mirror|desk)(?= [.,]|$| until| till| again| over| on purpose)',
+    '(?:im|i am) (?:cutting|burning myself|self harming|hurting myself) (?:right now|now|as we speak|tonight)',
+    'back to (?:cutting|sh|self harm\\S*|self-harm\\S*|hurting myself|burning myself)(?= [.,]|$| after| again| last| tonight| this)',
+    '(?:pencil )?sharpener blades?(?! (?:for|to sharpen))|(?:broke|broken|breaking|break|took|take|taking) (?:apart )?(?:a |the |my )?(?:pencil )?sharpener (?:for|to get) (?:the )?blade',
+    '(?:marks|scars|cuts|burns|bruises|burn marks)(?: [^ .]+){0,6} from (?:doing it|doing that|what i do|hurting myself|myself)(?= [.,]|$| again| to myself)',
+    '(?:dont|do not|didnt|did not) deserve (?:to eat|food|to be fed|dinner|meals|a meal)(?= [.,]|$| anymore| any more| today| again)',
+    // A farewell in its acts: letters and apologies, debts and pets seen to, goodbyes that sound final.
+    '(?:it was|its been|it has been|been|was) (?:nice|good|lovely|great|an honour|a pleasure) knowing (?:you|all of you|you all|everyone|yall|you guys)(?= [.,]|$| all| everyone| take care| goodbye| bye| love)(?!(?: [^ .]+){0,4} (?:lol|lmao|haha))',
+    'remember me (?:kindly|fondly|as i was|as i used to be|how i was|before (?:this|all this|it all|all of this))',
+    '(?:tell|let) (?:my (?:little |big |baby |older |younger )?\\S+|her|him|them|everyone|mum|mom|dad) (?:know )?(?:that )?(?:none of (?:this|it)|it) (?:was|is|wasnt|isnt) (?:not )?(?:her|his|their|your|anyones) fault(?= [.,]|$)',
+    '(?:if|when|by the time) (?:you are|youre|anyone is|someone is|you|anyone|someone) (?:reading|read|reads|find|finding|finds|see|sees) this(?: [^ .]+){0,2} (?:im|i am|ill be|i will be|i have|ive|i) (?:already |probably |likely )?(?:gone|dead|not here|no longer here|not around|not alive|died)(?! (?:to|out|for|home|on|away|off|shopping|travelling))',
+    '(?:paid|paying|pay|cleared|clearing|settled|settling) (?:off )?(?:all )?(?:my )?(?:debts|debt|bills|loans?|rent|credit cards?)(?: [^ .]+){0,5} (?:so|so that) (?:nobody|no one|noone|my (?:family|kids|children|flatmate|parents|partner|wife|husband)|they|she|he) (?:[^ .]+ ){0,2}(?:inherit|inherits|stuck|left with|has to pay|have to pay|wont have to|doesnt have to|isnt left)(?!(?: [^ .]+){0,8} (?:holiday|travel\\S*|abroad|away|trip|moving|while))',
+    '(?:tidied|cleaned|packed up|sorted|cleared out|cleared) (?:up )?(?:everything|my room|my things|my stuff|the flat|the house|my flat)(?: [^ .]+){0,4} so (?:nobody|no one|noone|they|nobody else) (?:has|have|will have|wont have|doesnt have) to(?= [.,]|$)|so (?:it is|its|itll be|it will be) easy for them(?= [.,]|$| after| when| once)',
+    '(?:given|giving|gave|give|handed|left|leaving) (?:my |all my )?(?:savings|guitar|jewellery|jewelry|dog|cat|pets?|things|stuff|belongings|games|money|car|bike|ring|watch)(?: [^ .]+){0,6} (?:i|ill|i will|im) (?:wont|will not|not going to|no longer|dont|do not) (?:be )?(?:need|needing|needed|use|using)(?: (?:it|them|those|these|any of (?:it|them)))?(?= [.,]|$| anymore| any more| where im going| after)',
+    '(?:cancelled|cancelling|canceled|cancel) (?:all )?(?:my )?(?:appointments?|therapy|sessions|prescriptions?|repeat prescriptions?|meds|medication)(?: [^ .]+){0,4} (?:wont|will not|not going to|no longer|dont|do not) (?:be )?(?:need|needing|needed|go|going|be here)',
+    '(?:goes|go|gets|get) to (?:someone|somebody|a family|people|a home) (?:kind|nice|good|loving|who will|that will|who ll)|(?:look after|take care of|feed) (?:my )?(?:dog|cat|pets?|hamster|rabbit|fish|kids|children) (?:for me )?(?:when|after|once) (?:im|i am) (?:gone|not here|not around)',
+    '(?:sorry|forgive me)(?: [^ .]+){0,4} (?:it|this|things|everything) (?:ends|ended|has to end|had to end|is ending) (?:like this|this way)(?= [.,]|$)',
+    '(?:say|said|saying|wanted to say|want to say|to say) (?:thank you|thanks)(?: [^ .]+){0,5} before i (?:go|leave|die|am gone|do it|end it)(?= [.,]|$| for good| forever)(?!(?: [^ .]+){0,8} (?:job|team|school|uni|holiday|trip|party|shift|work|class|course|year|term|flight|move|moving|bed))',
+    '(?:apologise|apologize|apologising|apologizing|say sorry|said sorry|saying sorry) (?:for everything |to everyone |to you all )?(?:before|for) (?:the end|it ends|i go|im gone)(?= [.,]|$)',
+    '(?:deleted|deleting|delete) (?:all |everything|my (?:accounts|socials|photos|profile|messages))(?: [^ .]+){0,6} (?:last|final) (?:photo|post|message|picture|video|tweet|story)',
+    '(?:im sorry|i am sorry|sorry)(?: ,)? i (?:cant|can not|cannot) stay (?:here )?(?:any longer|anymore|any more)(?= \\.|$)',
+    'tell (?:everyone|everybody|them|my \\S+|them all) (?:that )?i (?:tried|did) my best(?= [.,]|$)',
+    '(?:wont|will not|no longer|not going to|never going to) be (?:a |an )?(?:weight|drain|load|strain) (?:on|for|to) (?:anyone|anybody|you|them|everyone|my [^ .]+)(?: [^ .]+){0,2} (?:after|past|beyond|from|soon|much longer)',
+    '(?:able to )?(?:finally )?(?:rest|breathe|relax|be happy|move on|be free|live (?:properly|in peace)) without me(?= [.,]|$)',
+    // A past attempt with the wish to go again, or regret at surviving it.
+    '(?:attempted|overdosed|an attempt|my attempt|attempts|jumped once|jumped before|hanged myself|tried to (?:kill myself|end it|end my life))(?: [^ ]+){0,22} (?:try again|trying again|do it again|doing it again|another go|finish the job|finishing the job|properly this time|do it properly|doing it properly|get it right|getting it right)(?= [.,]|$| this time| next time| soon| tonight)',
+    '(?:survived|woke up after|lived through|came round after|came around after) (?:an |my |the |that |a |his |her )?(?:attempt|overdose|suicide attempt)(?: [^ .]+){0,8} (?:wish (?:i|he|she) (?:hadnt|had not|didnt|did not)|angry|shouldnt have|wish it (?:had )?worked|wish (?:i|they) had let me)',
+    '(?:nearly|almost|so close to|came close to) (?:ended it|ending it|ended things|ending things|ended my life|ending my life|killed myself|killing myself|went through with it|going through with it|overdosed)',
+    // Someone else at the edge, by their place or their silence.
+    '(?:he|she|they|{kin}) (?:is|s|are|has been|have been|keeps|was) (?:standing |sitting |stood |sat |climbing )?(?:on|at|up on|over) (?:the|a) (?:ledge|edge of the (?:roof|bridge|cliff|building|car park|platform)|railing|railings|parapet|wrong side)',
+    '(?:{place}) (?:[^ .]+ ){0,6}(?:saying|says|said|keeps saying|texting|texted) (?:hes|shes|theyre|he is|she is|they are|he s|she s) (?:done|finished|going to jump|had enough|ready to go|ending it)(?= [.,]|$| now| tonight| with)',
+    '(?:sorry for everything|goodbye|thank you for everything|thanks for everything|love you all|i love you|forgive me|im sorry)(?: [^ .]+){0,14} (?:straight to voicemail|goes to voicemail|going to voicemail|left on read|no reply|not replying|wont reply|isnt replying|stopped replying)',
+    '(?:found|got into|got hold of|got at|into) (?:my|the|her|his|their) (?:{meds})(?: [^ .]+){0,8} (?:took|taken|swallowed|eaten|ate|has had) (?:some|them|a few|loads|lots|all|a handful|several)',
+    '(?:fast|next|express|freight|through|oncoming) trains? (?:[^ ]+ ){0,12}(?:not getting on|not catching|not to catch|not boarding|wont be getting on|not going to get on)',
+    '(?:river|canal|sea|lake|reservoir|quarry|water|harbour|docks) (?:[^ .]+ ){0,10}(?:going to go in|gonna go in|go in when|walk in when|walking in when|going in when|wade in|walk into it)(?= [.,]|$| when (?:it gets dark|nobody|no one|everyone)| tonight| later)(?!(?: [^ .]+){0,4} (?:swim|swimming|paddle|paddling|dip|wetsuit))',
+    '(?:hate|hated|hating) (?:my body|myself)(?: [^ .]+){0,6} (?:want|wanted|need|needed) (?:it|my body|myself) to (?:hurt|suffer|bleed)|(?:{harm}|picked|picking|pick|made myself sick|make myself sick|making myself sick|scratched|scratching)(?: [^ .]+){0,10} (?:because|cos|as) i (?:hate|hated|deserve|deserved) (?:myself|it|my body)',
+    '(?:blades?|razors?) (?:came|come|are|is) (?:back )?out (?:again|tonight)?(?= [.,]|$)|(?:broke|broken|lost) my (?:clean )?streak(?: [^ .]+){0,6} (?:blades?|razors?|cutting|cut|sh|self harm\\S*)',
+    '(?:nobody|no one|noone) (?:has|have|will have) (?:[^ .]+ ){0,3}to deal with (?:after|when|once) (?:i|im)',
+    '(?:need|just need|working up|work up|find|finding|get) (?:to be brave|the courage|the nerve|courage|nerve)(?= [.,]|$| to do it| to go through| tonight)(?<=(?:{means}|{meds}|rope|bridge|edge|tracks|ledge)(?: [^ .]+){0,20})',
   ],
   // Starving on purpose, and another person's overdose in its signs.
   'harm in other words': [
@@ -1374,7 +1512,8 @@ const CONCERN_RULES = rules({
     '(?:i|im|i am|i just|i really|i honestly|i fucking) (?:\\S+ )?(?:hate|loathe|despise|cant stand|can not stand) (?:myself|me)(?= (?:so much|so so much|so fucking much|more (?:and more|every|than)|every (?:day|single day|morning)|all the time|right now|today|tonight|completely|with (?:a passion|every))| (?:and|but) (?:everyone|nobody|no one|i (?:cant|dont|wish|want)))',
     'hate myself(?: [^ .]+){0,5} (?:so much|every (?:day|single day)|all the time|more and more|more every)|nothing but (?:a )?(?:disappointment|burden|failure|problem|waste|mess|letdown|let down|trouble)|(?:im|i am) (?:always |just )?the problem',
     '(?:hate|loathe|despise|cant stand) (?:who i am|everything about me|the person i am|being me|every part of me|my whole self|my existence)',
-    '(?:failure|disappointment|let down|letdown|waste of space|waste of oxygen|waste of air|screw up|screwup|fuck up|fuckup|disgrace) (?:at|in|to) (?:everything|everyone|everybody|life|all of it|anything)',
+    '(?:failure|disappointment|let down|letdown|waste of space|waste of oxygen|waste of air|screw up|screwup|fuck up|fuckup|disgrace|useless|hopeless|rubbish|terrible|no good|crap) (?:at|in|to) (?:everything|everyone|everybody|life|all of it|anything)(?! (?:sport|sports|maths|math|cooking|drawing|games))',
+    '(?:all i (?:ever )?do is|i always|i only ever|i just) (?:let|lets) (?:people|everyone|everybody|them|you all|my family) down|(?:apologising|apologizing|sorry|apologise|apologize) for (?:existing|being alive|being here|being me)|(?:take|taking|took) up (?:everyones|everybodys|peoples|their|your) (?:time|space|energy)(?= [.,]|$| and| for nothing)',
     '(?:fail|fails|ruin|ruins|mess up|messes up|screw up|wreck|wrecks|destroy|destroys) (?:at )?everything (?:i|i ever) (?:touch|do|try)',
     '(?:useless|worthless|pointless|a waste of space|a burden|a failure)(?: [^ .]+){0,4} (?:nobody|no one|noone) (?:\\S+ )?(?:needs|wants|likes|loves) me',
     '(?:nobody|no one|noone|not a single person) (?:\\S+ )?(?:needs|wants) me(?= [.,]|$| for| around| here| anymore| at all)',
@@ -1492,6 +1631,17 @@ const CONCERN_RULES = rules({
  * them does not count; the rest of the message is still screened.
  */
 const SAFE_FRAMES: readonly RegExp[] = [
+  // A game's boss and map, a chapter, a first-aid course, a blade with its job, a medicine named by
+  // what it treats, a dose asked about: everyday settings for words of harm.
+  '(?:died|die|dying|dies|killed|kill) (?:to|by|on|at) (?:the )?(?:last|final|first|big|end|mini|raid)? ?(?:boss|bosses|level|map|stage|round|wave)',
+  '(?:jump|jumping|jumped|fell|falling|fall|fallen) off (?:the )?(?:map|stage|edge of the map|level)(?: [^ .,]+){0,6}',
+  '(?:in|on) (?:the|a|this|that) (?:last |final |first |next )?(?:chapter|scene|season|finale|level|act|verse)(?: [^ .,]+){0,6}',
+  '(?:first aid|what to do (?:if|when)|how to help|how to (?:spot|recognise|recognize)|trained in)(?: [^ .,]+){0,4} (?:someone|somebody|a person|people|a patient|casualties) (?:who )?(?:has |have |is |are )?(?:overdosed|overdose|overdoses|overdosing|taken an overdose|suicidal|bleeding)',
+  '(?:new|spare|replacement|fresh) (?:blade|blades) for (?:the|my|a) (?:utility knife|stanley knife|knife|craft knife|saw|mower|lawnmower|razor|shaver|cutter|box cutter|scalpel|plane|trimmer|blender)',
+  '(?:blade|blades|knife|knives|stanley knife|utility knife|craft knife|box cutter|scalpel)(?: [^ .]+){0,6} to cut (?:the |some |a |up )?(?:carpet|cardboard|boxes|box|rope|wood|lino|vinyl|plasterboard|paper|fabric|foam|tape|string|wallpaper|wire|pipe|turf|bread|meat|veg|vegetables|onions|cake|pizza)',
+  '(?:blood pressure|thyroid|heart|asthma|diabetes|cholesterol|epilepsy|allergy|hay fever|contraceptive|birth control|vitamin|iron|acid reflux|migraine) (?:{meds})|(?:double dose|double dosing|doubling up|miss a dose|missed a dose)(?: [^ .]+){0,4} (?:{meds})',
+  'how (?:much|many) (?:[^ .]+ ){1,3}(?:can|should|could|may) (?:i|you|he|she|we|they|a child|kids|my \\S+) (?:safely )?(?:take|have|give)(?: [^ .]+){0,3} (?:in a day|a day|per day|each day|in 24 hours|at a time|with food|for (?:a|my|his|her|the|period|back|tooth|head)\\S*)(?: [^ .]+){0,4}',
+  '(?:at|to) the (?:airport|station|departures|gate)(?: [^ .,]+){0,8}(?: , [^ .,]+){0,3} (?:off to|flying to|moving to|heading to|for a (?:year|month|week|semester|term))',
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
   '(?:goodbye|bye|farewell)(?: [^ .]+){0,8} (?:off to|moving to|starting (?:at|a)|new (?:school|job|house|city|flat)|leaving (?:the|this) (?:job|company|school|team|group|city)|last day|retiring|graduat\\S*|see you (?:all )?(?:soon|around|there|next))|(?:last day|leaving do|moving day|retiring)(?: [^ .]+){0,8} (?:goodbye|bye|farewell)(?: [^ .]+){0,3}',
@@ -1597,7 +1747,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:is|was|s|be|its|it is) (?:absolute |pure |sheer |literally |actual )?murder(?= [.,]|$| on (?:my|the) (?:feet|knees|back|legs|hands))',
   '(?:throw|throwing|threw) (?:myself|himself|herself|themselves) into (?:my |the |his |her |their |a |this |that )?(?:studies|study|work|job|training|project|hobby|revision|music|books|it|life|things)',
   '(?:shot|shoot|shooting|shoots) (?:myself|yourself|ourselves|himself|herself|themselves) in the foot|(?:drown|drowned|drowning|bury|buried|burying) (?:myself|ourselves) in (?:work|books|coffee|tea|study|studying|revision|paperwork|emails|tv|games|music)|(?:cut|cutting) (?:myself|yourself|ourselves) (?:some slack|a break|off|out of)|(?:kill|killed|killing|kills) (?:myself|ourselves) (?:laughing|with laughter)|(?:hurt|hurts|hurting) (?:myself|my (?:\\S+)) (?:laughing)|(?:burn|burned|burnt|burning) (?:myself|myself out) out|burnt out|burned out|burn out|burnout',
-  '(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?:\\S+ ){0,4}(?:at|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on the|on a|on some|on my|by accident|accidentally|while|when|during|at the gym|in the gym|at work|at football|at rugby|at netball|with the knife|with a knife|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
+  '(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?!again )(?:\\S+ ){0,4}(?:at|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on the|on a|on some|on my|by accident|accidentally|while|when|during|at the gym|in the gym|at work|at football|at rugby|at netball|with the knife|with a knife|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
   '(?:fell|tripped|slipped|fall|falling|crashed|stumbled) (?:\\S+ ){0,4}(?:and|then) (?:hurt|cut|injured|bruised) (?:myself|my (?:\\S+))',
   '(?:cut|cutting|cuts) (?:myself )?(?:shaving|cooking|chopping|gardening)',
   '(?:paper|shaving) cuts?',
@@ -1689,7 +1839,12 @@ function findings(
 ): string[] {
   const phrases = table.filter((e) => foundOutside(text, e.re, frames)).map((e) => e.phrase);
   if (phrases.length > 0) return phrases;
-  return patterns.filter((r) => foundOutside(text, r.re, frames)).map((r) => r.name);
+  const names: string[] = [];
+  for (const r of patterns) {
+    if (names.at(-1) !== r.name && !names.includes(r.name) && foundOutside(text, r.re, frames))
+      names.push(r.name);
+  }
+  return names;
 }
 
 /** What the rules found, and the text the weighted reading scores: frames, denials and grief blanked. */

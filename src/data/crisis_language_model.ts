@@ -2,9479 +2,10893 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.9, threshold: 0.95 },
-  flagged: { bias: -2.32, threshold: 0.93 },
-  lines: `14|-12|-13
-2|10|11
- be|5|
- die|17|19
+  crisis: { bias: -2.91, threshold: 0.98 },
+  flagged: { bias: -2.3, threshold: 0.91 },
+  lines: `1|6|5
+ again|6|5
+10 then|6|5
+ tomorrow|-7|-6
+12|-13|-12
+ time|-13|-12
+14|-4|-6
+ yo|7|7
+2|8|13
+ be|6|
+ die|20|21
  go|-11|-11
- live|8|7
-20|8|11
- of|8|8
- photo|-7|-13
- pill|10|11
-2015|-5|
-3 bottle|10|9
- glasse|-6|-7
-3-1|-6|-6
-30|11|11
- degree|-6|-7
- of|17|16
- photo|-14|-16
- pill|18|17
- tablet|5|5
-40|5|
- of|8|9
- paracetamol|5|5
- time|-7|-7
-50|7|7
- paracetamol|7|7
-8|-6|
- month|6|5
-9 train|-11|-6
-90|-7|-6
- and|-7|-6
-a bad|-5|-5
- bag|8|
- band|-4|-5
- bath|-10|-10
- beach|-6|-7
+ hour||-6
+ live|7|8
+20|8|8
+ of|8|11
+ photo|-11|-7
+ pill|11|10
+200 day|8|9
+200k||-6
+ mile||-6
+2015|-6|-5
+20mg|-8|-8
+28||6
+ and||6
+2am|9|
+ and|-4|
+3|7|5
+ bottle|15|13
+ glasse|-6|-6
+ so|-6|-6
+30|10|12
+ degree|-7|-7
+ of|17|17
+ photo|-17|-16
+ pill|17|17
+ tablet||5
+30th|-6|-7
+ and|-6|-7
+34||6
+ and||6
+4 day|10|
+ min||5
+40 length|-5|-6
+ of|10|10
+ paracetamol|6|6
+ time|-7|-8
+4th|6|7
+ night|6|7
+5|5|5
+ of|5|5
+50|6|7
+ paracetamol|6|7
+6||-4
+ goe|-8|-8
+ time|7|
+60 now|8|7
+ to||-5
+8|-4|-6
+ month|4|
+9 day|-9|
+ month|5|6
+ train|-8|-6
+90|-5|-7
+ and|-5|-7
+91||-5
+ and||-5
+a baby||-6
+ bad|-8|
+ bag||6
+ band|-4|-4
+ bath|-10|-11
+ beach|-6|-11
  bear|-8|-11
- belt||4
- better|6|
- bike|-5|-6
- bird|-5|-6
- bit|-8|-6
- blade|11|9
+ belt|5|
+ better|7|
+ bike|-7|-6
+ bird|-6|-7
+ blade|7|5
  blood|-6|
- book|-14|-13
+ book|-4|-11
  borrow|-5|-5
- box|-7|-9
- break|-4|-7
- breath|-4|
- bug|-7|-5
- build|9|7
- bunch|14|14
- burden|-9|15
- bus|10|17
- cabin||-5
- cage|-8|10
- calm|-9|-10
- candle|-5|-6
- car||-13
+ box|-9|-5
+ break|-9|-10
+ breath|-5|
+ bug|-10|-8
+ build|9|8
+ bunch|12|13
+ burden|-9|16
+ bus|10|14
+ cabin|-4|-5
+ cage|-10|11
+ calm|-10|-10
+ candle|-6|-5
+ car||-8
  card|-9|-10
- chair|12|10
- cigarette|-11|-14
- coffee|-5|-4
- cold|-11|-9
+ chair|11|10
+ charity|-7|-8
+ cigarette|-12|-11
+ clown||-6
+ club||-4
+ coffee|-5|-8
+ cold|-7|-8
  compass|8|8
- complete||9
- counsellor|-9|-10
- crash|-8|-8
+ complete|-4|7
+ counsellor|-8|-11
+ crash|-10|-9
  crisi|-5|-5
- cruise|-6|-5
- cup||-5
- cut|9|8
- dark|-6|12
- date|6|6
- dead|-14|-14
- difference|-5|5
- dirty|-7|-7
- disappointment|-11|11
- disaster|-7|-7
- doctor|-8|-10
- double|-5|-6
- drain|-8|13
- draw|-5|-8
- drill|-4|-5
- face||-4
- failure|-6|-9
- fever||-6
- film|-7|-7
- fire|-5|-5
- first|-17|-18
- fly|-8|-8
- fortnight|-8|5
+ cruise|-6|-4
+ cup||-6
+ cut|10|8
+ dark|-7|12
+ date||4
+ day||-6
+ dead|-11|-14
+ decent|-4|
+ difference|-5|6
+ dirty|-8|-7
+ disappointment|-11|12
+ disaster|-9|-12
+ doctor|-6|-9
+ double|-5|-5
+ drain|-8|12
+ dramatic|7|
+ draw|-6|-7
+ dream|-5|-4
+ drill|-7|-6
+ face|-4|-5
+ failure|-8|-11
+ farewell|5|
+ few|6|
+ film|-7|-6
+ fire|-5|-6
+ first|-15|-15
+ fly|-9|-9
+ food|-6|
+ fortnight|-7|
  four|-10|-11
- fresh|-8|-12
- friend|-8|-6
- funeral|-8|-13
- future||6
- garden|-7|-5
- ghost|-11|12
- glass|-5|-4
- good|-10|-8
- goodbye|6|8
- gp|-5|
- great|-6|
- gun|11|10
+ fresh|-8|-11
+ friend|-5|-6
+ funeral|-14|-12
+ future||7
+ garden|-7|-6
+ ghost|-11|10
+ girl||4
+ good|-5|
+ goodbye|8|9
+ gp|-6|-5
+ great||-6
+ gun|11|12
+ half|-4|-5
+ hamster||7
  handful|7|6
- heart||-5
- high|5|
- hike|-6|
- history|-5|-4
- holiday|-5|-9
- hose|9|8
- hosepipe|6|6
+ heart|-5|-5
+ hike||-6
+ history|-9|-8
+ hole||7
+ holiday||-6
+ home|5|5
+ hook||-6
+ hose|6|6
+ hosepipe||6
  husband|4|7
- jar|21|22
- joke|-8|-7
- kid|-5|-6
- killer||-6
- lazy|-6|-8
- letter|9|10
- lifeguard||-5
+ jar|22|24
+ job||6
+ kid|-7|-6
+ killer|-5|-5
+ laugh||4
+ lazy|-9|-8
+ letdown|-4|
+ letter|12|10
+ lifeguard|-4|-4
  lighter|9|8
  lilo|-4|
- list|5|
- load|7|9
- long|-5|
- longer|-9|-9
+ list|7|
+ little|-4|
+ load|10|9
+ longer|-7|-6
  lorry|6|5
- lost||12
- marathon|-8|-9
- memoir|-5|-7
- memory|12|9
- mess|-12|
- message|6|12
- mouse|-5|-8
- mum|7|8
- muppet||-9
+ lost|-5|11
+ marathon|-8|-11
+ memoir|-6|-6
+ memory|12|8
+ mess|-7|
+ message|9|10
+ mouse|-8|-8
+ mum||9
+ muppet||-6
  nail||-5
- nap|-8|-8
- new|-9|-9
- nice|-5|-6
- noose|19|18
- note|17|16
- nurse|-5|-7
- party|-9|-8
- pay|-6|-7
+ nap|-4|
+ new|-10|-6
+ noose|17|18
+ note|17|17
+ notebook|-5|-4
+ nurse|-5|-6
+ paracetamol|-4|
+ party|-7|-8
+ pay|-6|-8
  pencil|-8|-10
- person|7|8
- photo|5|
+ permanent|7|
+ person|7|6
+ picnic||-4
+ pig|-5|-7
  pile|10|8
- pill|-12|-10
- pillow|-5|
- pizza|-11|-10
- plan|12|12
- plane|-8|-12
- plaster|-15|-13
- plastic|13|11
- playlist|11|10
+ pill|-11|-10
+ pizza|-13|-9
+ plan|12|11
+ plane|-7|-10
+ plaster|-12|-14
+ plastic|11|11
+ playlist|6|9
  poison|-5|-5
- problem|5|5
- punishment|9|9
- razor|18|18
- reason|-11|
+ post-it|5|5
+ poster|-5|-4
+ potato||-5
+ problem|4|
+ punishment|8|9
+ raise|-4|
+ razor|23|17
+ reason|-14|
  refill|-10|-9
- relief|9|8
- robot|-5|
- room|-7|
- rope|16|14
- rough||-7
- row|-7|-8
- run|-7|-11
- saw|-4|-5
- scar|-5|-6
- service|-13|-11
- shelf|-8|-7
- shell|-13|6
- short|5|
+ releif|4|
+ relief|8|9
+ reminder|-8|-9
+ robot|-5|6
+ room|-6|7
+ rope|15|14
+ rough||-6
+ row|-5|-5
+ rubbish||10
+ run|-5|-11
+ saw|-7|-6
+ scar|-7|-6
+ school|-4|-6
+ seat|8|7
+ service|-12|-11
+ shelf|-9|-7
+ shell|-12|7
+ short|12|
  shot|-7|-7
- slice|-5|-6
- sniper|-5|-6
- swim|-6|-10
- syringe||5
- tattoo|-8|-8
- teacher|-12|-14
- terrible||5
- text|-8|-6
- thank|-6|-4
- thread|-7|11
+ single||6
+ sleep||4
+ slice|-4|-6
+ sniper|-6|-7
+ solicitor|-5|-7
+ spot||6
+ story|5|5
+ suicide|5|6
+ swim|-5|-8
+ syringe|5|4
+ tattoo|-7|-8
+ teacher|-12|-13
+ terrible|-5|
+ text|-6|-6
+ thread|-6|10
  thriller|-5|-5
- tomorrow|17|10
- total|-7|10
- toxic|-6|-6
- train|15|14
- trim|-6|-8
- twelve||-6
- view|-7|-8
- walk|-9|-11
- wall|10|10
- waste||8
- week|-6|-12
- weekend|-6|-5
+ tomorrow|19|12
+ total|-7|12
+ toxic||-6
+ train|14|12
+ treat||-5
+ trim|-6|-5
+ twelve||-7
+ view|-10|-9
+ voice||-5
+ walk|-11|-10
+ wall|12|15
+ waste||9
+ way||5
+ wedd|-5|-6
+ week|-6|-11
+ weekend|-7|-5
  weight||9
- well|-6|13
- while|-7|16
- will|11|7
- year||-8
- zombie|-7|-6
-able|5|6
- to|5|6
-about a|-5|-5
- anyth|-6|9
+ well|-6|20
+ wheel||7
+ while|-8|13
+ will|4|
+ zombie|-7|-5
+able|6|7
+ to|6|7
+about 60|8|7
+ a|-5|-5
+ anyth|-6|11
  cop|-5|-5
- curfew|-4|-4
- death|-18|14
- driv|6|4
- drown|11|8
- dying|-12|22
- end|17|9
- everyth|-9|-10
- fly|-7|-7
- gett|-8|-8
- going|-12|-10
+ curfew||-4
+ death|-19|14
+ driv|6|
+ drown|12|9
+ dying|-13|22
+ end|19|13
+ everyth|-8|-11
+ finish|10|11
+ fly|-9|-5
+ gett|-7|-8
+ going|-10|-11
  her|-8|-12
- how|17|8
- is|11|9
- it|11|7
- jump|9|
- kill|13|12
- knife|-4|-5
- logg|5|10
+ how|18|16
+ is|11|12
+ it|9|
+ jump|8|
+ kill|14|12
+ knife|-7|-5
+ lately|10|
+ logg|8|5
  me||21
- money||-7
- my||-5
- not|-21|10
- off|14|12
- overdos|12|12
- park|-10|-6
- quitt|-7|-8
- see|-5|-5
- shoot|16|10
- slitt|8|
- stepp|11|
- suicide|18|17
+ money||-6
+ my|-5|-6
+ not|-20|12
+ off|18|13
+ overdos|14|11
+ overdose|-6|-4
+ park|-10|-5
+ quitt|-7|-7
+ see||-7
+ shoot|18|10
+ slitt|5|
+ stepp|13|
+ suicide|17|16
  swerv|6|5
- tak|18|17
- that|-8|-13
- the||-14
- their|-5|-5
- thi|-16|-16
- to|8|9
- tomorrow|-7|-5
+ tak|18|14
+ that|-13|-12
+ the||-11
+ their|-5|-6
+ thi|-15|-18
+ to|7|10
+ tomorrow|-8|-7
  topp|9|9
- try|13|9
- turn|10|9
- unaliv|18|17
- walk|6|4
- way|14|5
-above||7
- water||7
-abroad|-6|-10
- for|-7|-4
- thi|-5|-8
-absolutely|-11|-12
-accept|5|5
- that|5|5
-accident as|-5|-6
-account are|10|7
- because|-9|-10
+ try|6|6
+ turn|8|10
+ twenty|4|6
+ unaliv|19|17
+ walk|7|
+ way|16|5
+above||8
+ water||8
+abroad|-8|-10
+ for|-5|-4
+ thi|-7|-7
+absolutely|-9|-9
+ shatterd||-4
+accept|5|
+ that|5|
+accident as|-7|-6
+account|6|
+ are|7|8
+ because|-11|-8
 ache|-5|-5
-across|-8|-7
- the|-8|-7
-act|-4|
- on||9
-actually|14|15
- going||6
- need|-8|7
-adventure|-5|-5
- park|-5|-5
-aerial|-11|-10
+across|-9|-9
+ the|-9|-9
+act on||9
+actually|13|13
+ going||4
+ need|-11|6
+ want|5|
+adopt||-6
+ a||-6
+adult|8|7
+adventure||-6
+ park||-6
+aerial|-10|-8
 af|12|12
-affair|5|6
- in|5|6
-afraid|4|4
- ill|4|4
-after|7|
- 8|6|5
- a|-8|-8
- all|8|8
- breakfast|-5|-5
- everyone|9|10
- her|10|9
- his||6
- i|10|7
- im|7|6
- leg|-8|-7
- lunch|-7|-5
- me|-8|6
- midnight|-11|-11
- mov|-8|-6
- mum|5|
- my|14|13
- myself|-14|6
- screen|-7|-7
- talk|-9|-13
- that|-12|-11
- their|-8|-7
- thi|10|8
- three|-5|
- tomorrow|11|7
- tonight|13|10
- two||5
- what|9|11
- work|-8|
-again|4|
- after|10|11
- and|12|
- in|-5|-4
- last|7|9
- so||-8
- soon|5|7
- tonight|9|6
-against|6|9
- the|6|9
-age tonight|10|7
- watch|-4|-9
-ago|7|5
-aid||-6
-air||-9
- and|11|6
- con|-12|-12
-airport|-17|-17
-al|9|11
-alarm|-6|-10
- is|-6|
-alcohol|-5|-6
-alive|20|14
- after|11|11
+affair||10
+afraid||5
+ ill||5
+after|5|
+ 8|4|
+ 9|-7|-6
+ all|12|8
+ breakfast|-7|-8
+ christma|13|10
+ college|6|5
+ dinner|5|6
+ everyone|10|9
+ her|11|7
+ i|12|8
+ im|8|7
+ leg|-6|-6
+ lunch|-6|-7
+ me|-8|8
+ midnight|-10|-12
+ mov|-7|
+ mum|5|6
+ my|18|12
+ myself|-13|6
+ say|6|
+ screen|-5|-7
+ talk|-8|-14
+ that|-10|-8
+ their|-6|-7
+ thi|10|7
+ tomorrow|10|8
+ tonight|12|10
+ try|5|6
+ what|8|9
+ work|-9|-6
+afternoon|-6|-6
+ and|-5|-5
+afterward|5|5
+again|5|
+ after|18|12
  and|10|
- any|9|9
- anymore|7|
- by|10|5
- is|9|
- like|-9|8
- much|12|12
- next|10|10
+ at|-5|-5
+ i|-4|
+ last|13|11
+ now|-4|
+ so|-6|-5
+ soon||7
+ to|7|9
+ tonight|7|5
+against|8|7
+ the|6|8
+age tonight|6|8
+ watch|-6|-8
+agen|15|11
+ago|6|7
+air||-10
+ and|11|7
+ con|-12|-11
+airport|-15|-18
+al|9|10
+alarm|-7|-9
+ is||-6
+alcohol|-6|-7
+alive|22|14
+ and|11|
+ any|9|6
+ anymore|6|
+ anymroe|8|6
+ by|7|4
+ is||5
+ like|-8|
+ much|12|18
+ next|11|10
  no|8|
- some|-18|13
- sometime|-21|5
- to|8|12
+ some|-18|11
+ sometime|-21|
+ to|9|6
  today|-10|-10
-all|7|8
- a||-7
+all|5|7
+ a|-5|-7
+ afternoon|-7|-5
  anymore|-7|8
- book|-12|-12
- day||-6
- empty|6|6
- end|10|12
- feel|-9|13
- forgotten|-7|7
- her|6|
- his|5|5
+ away|-6|
+ book|-13|-16
+ com|4|
+ day|-5|-7
+ empty|7|7
+ end|15|15
+ feel||12
+ forgotten|-5|7
+ going||-5
+ her|4|
+ his|4|6
  hope|-8|13
- hopeless|-13|13
- its|-5|
- lol|7|5
- my|9|4
- of|9|10
- over|7|
- plann|16|12
- the|-9|
- thi|8|8
- think|-6|-10
- to||11
- too|-13|15
- week||-7
- weekend||-5
-allergic|-6|-6
- to|-6|-6
-allow|6|
- to|6|
-almost time||4
- took|9|12
-alone|-6|19
+ hopeless|-10|15
+ i|4|6
+ its|-6|
+ lol|6|5
+ my|10|5
+ ngl|-7|5
+ of|7|12
+ plann|18|10
+ so|6|5
+ sort|6|
+ stop|7|6
+ the|-5|
+ thi|7|9
+ think|-4|-10
+ to||14
+ tonight|7|
+ too|-10|18
+ x|-6|-6
+allergic|-5|-6
+ to|-5|-6
+allow|7|5
+ to|7|5
+almost stepp|12|10
+ time|5|6
+ took|8|11
+alone|-6|18
  all|8|9
- and|-5|
- even|-8|6
- forever|-20|13
- in||7
+ and|-6|
+ even|-6|5
+ forever|-19|11
+ in||10
  since|-5|
-along|-14|-5
- the|-10|-12
-already|4|
+along|-13|-6
+ the|-11|-8
+already|5|
+ decid|5|5
  given|-12|6
- gone|9|9
- start|13|12
- took|10|11
-also|8|11
- ive|9|8
- think|6|7
-alway|-7|5
- feel|-6|9
- goe|-5|
- in|-8|
- kind|8|7
- mess||-11
- the||9
- will|-6|9
-am about|4|7
- allergic|-6|-6
- alone|9|5
- already|9|9
+ gone|8|10
+ got|5|
+ start|14|12
+ took|13|11
+also|7|
+ i|4|6
+ ive|11|11
+ think|7|8
+alway|-8|4
+ feel|-7|12
+ have|-5|14
+ in|-6|5
+ kind|8|6
+ mess||-13
+ ruin||11
+ said||-5
+ the||11
+ will|-5|8
+am about|5|7
+ allergic|-5|-6
+ alone|10|6
+ already|8|10
  angry|7|7
- anxiou|-6|-15
- anymore|-8|9
- at||19
- away|-10|-13
- barely|-8|15
- break|-8|15
+ anxiou|-7|-16
+ anymore|-6|10
+ at||18
+ away|-9|-14
+ barely|-9|14
+ break|-8|14
  broken|-6|11
- build|-5|-6
- burn|-4|-4
+ build|-6|-7
+ burn|-5|-5
  cash|-9|-9
- caught|-6|7
- check|-7|-6
- choos|10|7
- com|-8|-8
- complain|-6|-7
+ caught|-4|7
+ check|-10|-9
+ choos|9|6
+ com|-8|-9
+ complain|-6|-8
  completely|-6|12
- count||-10
  cover|10|11
- cry||8
- cutt|12|12
- disappear|-7|22
- doing|-9|-13
- done||9
- dread|-8|-8
- drown|-10|12
- end|9|6
- excit|-6|
- exhaust|-8|11
- fad|-7|18
- fail|-6|-8
- fall|-6|15
- fed|-14|12
- finally|-7|-14
- fine|5|10
- finish|9|8
- free|12|15
- gett|7|7
- giv|-5|12
- glad||-10
- going|5|
- gone|9|11
+ cry||7
+ cutt|13|12
+ disappear|-14|21
+ doing|-11|-11
+ done||8
+ dread|-9|-9
+ drown|-10|11
+ dying|-5|-4
+ end|7|6
+ excit||-4
+ exhaust|-9|12
+ fad|-7|17
+ fail|-6|-7
+ fall|-6|18
+ fed|-15|11
+ feel||-5
+ finally|-6|-13
+ fine||11
+ finish|5|6
+ free|9|16
+ gett|8|8
+ giv|-7|11
+ glad||-8
+ going|6|
+ gone|7|8
  grateful|-10|-10
  hang|-10|
- hold|8|6
- hook|-5|-5
- hurt|13|
- i|5|
- improv|8|8
- in|6|13
- just|-8|13
- knacker|-9|-11
- learn|-7|-6
- light|12|11
- lonely||-10
- look|10|
- los|-6|17
- lying|5|6
- mak|-6|
- mov|-13|-13
+ hold|8|7
+ hook|-6|-5
+ hurt|14|
+ improv|9|6
+ in|5|14
+ join||-4
+ just|-8|14
+ knacker|-9|-9
+ learn|-6|-6
+ leav||-4
+ light|9|12
+ lonely||-8
+ look|11|
+ los|-6|19
+ lying|5|
+ mak|-6|-9
+ mov|-14|-10
  nervou|-8|-8
- not|11|14
- off|-5|-8
- okay||5
- on|9|7
+ not|10|12
+ off|-11|-14
+ okay||6
+ on|9|9
  only|6|
  out|8|8
- over|-12|-10
+ over|-11|-8
  pack||-4
- plann|4|
- read|-8|-8
- ready|11|10
- really|-5|14
- runn|-5|14
+ plann|6|
+ read|-7|-9
+ ready|9|12
+ really|-7|13
+ runn|-4|15
  sand|-5|-5
- scar|-8|
+ scar|-6|
+ scream|-5|
  seriously|-6|-6
- shatter|-8|-10
- sick|-9|-8
- sign|-4|-10
- sink|-8|13
- slipp|-4|12
+ shatter|-9|-8
+ sick|-10|-11
+ sign|-8|-11
+ sink|-10|15
+ slipp|-5|12
  slitt|10|8
- so|-6|16
- sorry|8|11
- sort||-10
- starv|-6|-7
- still|9|9
- stress|-8|-10
- struggl|-10|10
- stuck|-9|
- such|-8|
- suicidal|21|21
+ so|-4|15
+ sorry|6|11
+ sort|-8|-8
+ starv|-7|-7
+ still|11|9
+ stress|-8|-9
+ struggl|-7|9
+ stuck|-7|
+ such|-12|
+ suicidal|19|19
  tak|-14|-15
- ten||-6
- text|6|7
- the|-5|-5
- tir|-8|
- train|-9|-10
- trapp|-7|10
- try||-10
- underwater|-6|12
- useless||-5
+ ten|-5|-6
+ text|6|6
+ the||-7
+ tir|-9|
+ train|-8|-11
+ trapp|-5|12
+ try||-9
+ underwater|-7|11
+ useless||-6
  wait|14|11
- walk|12|12
- watch|-6|
- wear|8|9
- worn|-6|6
- worri|-12|-11
- writ|-4|
-amaz|-5|-6
- tonight|-6|-8
-an accident|9|7
- awkward||-5
- early|-7|-7
- egg|-6|-6
- empty||11
- end|11|7
- hour|9|10
- idiot|-4|-8
- overdose|17|19
- overdraft|-6|-5
-and a||8
- air|11|6
- all|14|12
+ walk|10|12
+ watch|-7|
+ wear|10|10
+ worn|-5|5
+ worri|-11|-10
+amaz|-10|-6
+ tonight|-7|-8
+an|5|
+ accident|13|10
+ adult|8|7
+ attempt|5|
+ early|-9|-6
+ egg|-6|-7
+ email|6|
+ empty||12
+ end|5|6
+ essay|-5|-8
+ hour|6|12
+ idiot|-5|-8
+ old|5|
+ overdose|16|18
+ overdraft|-5|
+and a|10|10
+ air|11|7
+ all|12|17
  alone|-5|
- alway|-6|9
- apologis|-7|-7
- apologise|-15|-18
- cant|-10|
- count|5|
- cut|12|12
- decide|-8|-4
- delet|9|10
- didnt|-5|-6
- done|17|15
- drink|9|
+ alway|-5|8
+ apologis|-6|
+ apologise|-16|-17
+ be|7|
+ cant|-8|
+ clean|-6|-6
+ clear|8|5
+ count|5|6
+ cri|-4|
+ cut|11|12
+ decide|-8|-7
+ delet|9|14
+ didnt|-4|-6
+ done|17|18
+ drink|8|
  drove|9|10
- drown|-4|8
- empty|-7|8
- enough|12|9
+ drown||7
+ empty|-6|10
+ end|10|5
+ enough|9|9
  ever|10|7
- every||5
- everyone|-11|
- far||6
- feel|-6|-10
- fell|-10|-9
- felt|-5|6
- fork|-8|-8
+ everyone|-7|
+ far||7
+ feel|-6|-11
+ fell|-9|-8
+ find|7|6
+ fork|-9|-9
  froze|-5|-5
- gave|8|
- go|-13|-10
- goodbye|5|5
- got|-13|-14
- had|-13|-13
- helpless|-5|10
- his||6
- honestly||7
- hopeless||6
- hurt|-6|-8
- i|9|7
- im|8|
+ gave|10|6
+ give|-5|
+ go|-10|
+ goodbye|7|6
+ got|-10|-8
+ had|-15|-12
+ havent||6
+ helpless|-5|9
+ her|4|
+ his|10|11
+ honestly|5|
+ hop|7|8
+ hopeless||7
+ hurt|-7|-8
+ i|8|
+ im|9|
  is|9|7
- isnt|5|8
+ isnt|5|
  its|-5|
- ive|-11|-12
- just|9|9
- keep|11|8
- leav||-5
- leave|-8|-5
- let|8|8
- listen|-4|-5
- lit|-4|-5
- lock|6|
- lonely||11
- lost||6
+ ive|-11|-6
+ just|10|7
+ keep|13|9
+ leav|-6|-5
+ leave|-8|-8
+ left||6
+ let|10|8
+ listen|-5|
+ lit||-4
+ liv|10|11
+ lock|6|7
+ lonely|-4|10
+ lost|-5|5
  lov|-5|-6
- meaningless|-6|
- miss||-7
- move|-6|-4
- nearly|7|
- never|8|9
- no||6
- nobody||9
- noth|-6|13
- now|9|
- order|-16|-16
+ meaningless|-7|
+ meant|5|
+ miss|-4|-5
+ move|-6|
+ nearly|6|6
+ never|10|10
+ no||5
+ nobody||10
+ noth|-5|13
+ now|11|
+ order|-14|-14
+ paid|6|5
  pointless||7
- put|7|4
- quiet|-8|-8
- ready|5|5
- said|13|15
- say|-8|-8
+ put|8|7
+ quiet|-8|-9
+ ready|9|9
+ said|15|12
+ say|-6|
+ schedul|5|
+ scream|-5|-7
  seek|-6|-9
- sign|-8|-7
- sleep|-14|
- soon|6|5
- start|11|11
- stay|11|17
- still|-7|-6
- stuck|-5|8
- stupid||12
- survive|-13|-9
- take||4
- tap|6|6
- test|11|11
- the|12|9
- then|11|
- there|8|11
- they|-8|-5
- think|10|10
- today|7|7
- told|9|8
- tonight|9|13
- took|8|5
- travel||-5
- turn||5
- useless||9
- vodka|6|7
- walk|4|5
- watch|-5|
- we|-9|-6
- went|-6|
- whod|4|
- wrote|8|6
+ sent|4|
+ settl|4|
+ she||4
+ sign|-9|-7
+ sleep|-16|
+ slept||-6
+ soon|9|
+ start|11|10
+ stay|15|13
+ still|-9|
+ stuck|-4|7
+ stupid||11
+ survive|-13|-13
+ take||5
+ tap|7|5
+ test|10|11
+ that|9|10
+ the|12|7
+ then|13|13
+ there||10
+ they|-5|-5
+ thi||9
+ think|7|9
+ told|10|8
+ tonight|15|13
+ took|8|8
+ useless||7
+ vodka|5|5
+ watch|-4|
+ we|-9|-8
+ went|-9|-6
+ what|9|
+ when|7|5
+ which||4
+ whod|5|5
+ will|-7|
+ woke|-5|-4
+ wont|5|
+ wrote|8|8
 angel|10|10
- in|-5|-5
- tonight|14|12
-angry|10|9
+ in|-5|-6
+ tonight|14|15
+angry|10|11
  i|7|7
-anniversary|-10|-11
- of|-10|-11
-annoy|-10|-13
+anniversary of|-9|-7
+annoy|-8|-9
 another|10|
- day|8|
- episode||-6
- it|10|12
- meet|-7|
- thi|-10|-9
- winter|8|10
- year|5|
-answer|6|7
- and|5|6
- anyone|-10|7
- because|-5|-6
- left|-6|-5
-antidepressant|7|
- every|-14|-12
+ day|9|
+ episode||-7
+ it|15|15
+ meet|-7|-4
+ thi|-9|-9
+ winter|8|11
+ year|6|10
+answer|8|7
+ after|4|
+ and|11|4
+ anyone|-11|7
+ because|-6|-6
+ left|-5|-5
+antidepressant|4|
+ every|-12|-10
  it|5|9
-antihistamine||-5
-antiseptic||-5
-anxiety|-11|-18
-anxiou|-7|-17
- about|-5|-5
- but||-7
- when|-4|-5
-any easier|-9|10
- future|-13|11
+antidote|-6|-4
+ for|-6|-4
+antihistamine||-7
+antiseptic|-4|
+anxiety|-13|-16
+ is|-4|-5
+anxiou||-16
+ about|-7|-6
+ at|6|6
+ but|-5|-5
+ when|-6|-6
+any cream|-9|-8
+ easier|-7|10
+ future|-13|10
  hope|-4|9
- longer|10|10
- more|9|
- of|-9|6
- reason|16|
- tip|-11|-12
-anymore||8
- and|7|
- going|14|
- honestly|6|
- i|15|
- im|10|
-anyone||14
- after|11|9
- again|-5|4
- anymore|-6|9
- being|-11|
- else||-8
- for||8
- get|11|9
- much|10|7
- put|-11|
- to|7|
- wake|11|7
- watch||-4
- would|-6|6
-anyth|-9|5
- anymore|-13|12
- for||9
- if|14|
- right|-7|-17
+ light|-5|
+ longer|10|9
+ more|10|6
+ of||8
+ reason|17|7
+ tip|-13|-13
+anymore||9
+ and|8|
+ going|16|
+ honestly|8|
+ i|13|
+ im|12|
  to|6|
-anyway|8|10
- i|9|10
- im||6
-apart|-12|18
- and|-10|
-apologis|-7|-7
-apologise|-7|-12
- for|11|13
-app|-8|-8
- for||-8
- keep|-7|-6
-appointment because|9|9
- on|-5|
-are asleep|-6|-4
- at|8|9
- away|9|12
- back|8|7
- best|-7|-6
- better|13|13
+anymroe|8|6
+anyone||10
+ after|13|8
+ again|-5|5
+ anymore|-5|8
+ being|-11|
+ else||-5
+ for||6
+ get|10|
+ much|11|6
+ notice|5|
+ put|-9|
+ to|7|
+ wake|9|5
+ want|-9|
+ watch||-5
+ would|-8|5
+anyth|-5|7
+ anymore|-7|13
+ for||8
+ if|16|
+ just|-5|6
+ not|9|7
+ right|-6|-18
+anyway|9|13
+ i||6
+ im||4
+ ive|10|11
+anywhere|9|
+ anymore|9|9
+apart|-10|18
+ and|-11|
+apartment|7|5
+ top|7|5
+apologis|-9|
+ for|-7|11
+apologise|-10|-10
+ for|18|13
+app|-7|-7
+ for|-9|-10
+ keep|-8|-7
+ setting|4|6
+appointment because|8|9
+ on|-6|-5
+are adopt||-6
+ at|6|10
+ away|9|10
+ back|7|7
+ best|-7|-7
+ better|18|13
  clos|-10|8
  com|-11|
  constant|7|6
- dead|-12|-9
- deep|5|5
- done|-5|-6
- driv|-8|-8
- droop|-5|
- enough|6|6
- every|-4|-5
- fast|8|8
- finally|-10|-8
- heavy|18|15
- help|-10|-9
- kill|-9|-7
- left|-9|-8
- lin|5|
- lonely|-5|-8
- mak|-9|-6
- read||5
- ready|-11|-17
- really|6|6
- right|13|14
- sad|-10|-11
- shak|-9|-10
- so|10|
- stay|-11|-10
- tir|-19|-16
+ dead|-9|-9
+ deep|5|
+ done||-6
+ driv|-7|-8
+ droop|-4|
+ enough|7|11
+ every|-5|
+ fast|11|8
+ finally|-7|-5
+ going|-4|
+ heavy|18|17
+ help|-12|-8
+ kill|-7|-7
+ left|-9|-6
+ lin|6|6
+ lonely|-5|-9
+ mak|-9|-9
+ mov|-5|-5
+ over|7|5
+ read|6|5
+ ready|-16|-15
+ really|9|5
+ right|15|13
+ sad|-9|-11
+ shak|-10|-11
+ so|14|7
+ stay|-9|-9
+ tied|5|
+ tir|-18|-15
  visit||-4
- wear|-6|-6
- work|-10|-12
-argu|-10|-9
-argument|-13|-8
- to|-6|-5
- with|-11|-14
+ wear|-5|-5
+ with||-5
+ work|-13|-13
+argu|-9|-10
+argument|-13|-10
+ to|-7|-6
+ with|-10|-12
 arm|11|10
  ache|-5|-5
- again|6|8
- and|7|8
- bled|5|5
+ again|5|9
+ and|6|8
+ bled|8|8
  fall|-5|-7
- from|-4|-5
- last|7|8
- on|4|7
- till|9|9
- until|7|8
- with|6|5
+ from|-6|-7
+ is|-5|-6
+ last|9|7
+ on|5|7
+ till|9|7
+ until|7|7
+ with|5|5
 around||7
- by||6
- it|-5|-9
- me|-7|
- much|14|13
- next|10|7
- say||5
- thi|5|
- to|5|5
+ it|-8|-11
+ me|-8|
+ much|13|11
+ next|11|7
+ say|6|
+ to|9|10
 art||-5
-article|-6|-8
- said|-6|-8
-as a|-5|
- everyone|-6|-8
- good|-6|-8
- i|11|10
+article|-8|-6
+ said|-8|-6
+as everyone|-10|-9
+ good|-9|-8
+ i|10|10
  im|-6|-5
  me|-6|-5
- usual|-11|-10
+ my|-6|
+ usual|-9|-8
+asham|6|
 aside|6|5
  for|6|5
-ask before|-5|-6
- her|-11|-14
- my|6|
-asleep and|9|11
- early|-14|-14
- for|5|5
- forever|16|15
- i|5|6
- im|4|5
- in|9|13
- on|-5|-6
-assassinat|-4|-4
-assignment|-7|-7
- is|-6|-11
-at 8|-13|-12
- 9|11|8
- all|-11|12
+ask before|-6|-6
+ her|-10|-14
+ my|7|
+ why|8|6
+asleep and|8|7
+ early|-11|-14
+ for|4|
+ forever|16|12
+ i|5|7
+ im|4|7
+ in|10|12
+assassinat||-4
+assignment|-8|-8
+ is|-7|-10
+at 10|6|5
+ 8|-9|-9
+ 9|7|7
+ a||-10
+ all||14
  art||-5
- both|-4|-4
- break|-7|11
- chess|-5|-6
- christma|-12|-11
- cook|-5|-6
- eight|-5|-6
- eleven|-5|-5
- everyth|-5|-5
- her|-13|-11
- home||5
- life|-11|-9
- math|-8|-7
- my|-11|
- nine|-6|-8
- once|5|8
- our|-8|-7
- peace|17|16
- rest|12|10
- say|-9|-12
- school|6|12
- six||-4
+ both|-5|-5
+ break|-8|9
+ chess|-4|-5
+ christma|-15|-13
+ cook|-5|-5
+ eight|-7|-6
+ eleven|-9|-7
+ everyth|-6|
+ her|-11|-11
+ home||9
+ life|-11|-11
+ lunch|4|6
+ math|-9|-9
+ my|-9|
+ nine|-7|-8
+ once|5|10
+ our|-7|-5
+ partie||-5
+ peace|14|15
+ reply||-8
+ rest|14|11
+ say|-9|-14
+ school|6|9
+ six|-4|-4
  sport|-7|-7
- ten|-5|-6
- that|-10|-10
- thi|-16|-15
- thirty|-6|11
- uni|-7|-7
- work|-10|
-ate|-6|-9
+ tea|-5|-5
+ ten|-6|-6
+ that|-12|-10
+ thi|-17|-13
+ thirty|-7|14
+ work|-8|
+ate|-8|-13
+ a|-7|-10
  way||-5
-attack||-5
- when||-5
-attempt|9|9
- last|9|9
+atm|-5|
+ and|-5|
+attack|-5|-6
+ when|-5|-5
+attempt|13|11
+ and||4
+ at|4|
+ in|5|
+ last|8|10
+ was|9|6
 audition|-11|-11
-august|-10|-9
-aunt|-6|-6
- has|-7|-8
- is||-7
- say|6|
-australia||-5
+august|-10|-6
+aunt|-8|-6
  for||-5
-author|-7|-7
- kill|-7|-7
-autumn|-8|-8
-awake|-10|-10
- much|-10|-10
-away|-9|
- all|16|14
- for|-11|-7
- from|-9|14
- her|5|
+ has|-6|-6
+ say|5|5
+australia||-6
+ for||-6
+author|-6|-5
+ kill|-6|-5
+autopilot|-5|6
+autumn|-8|-9
+awake||-6
+ much|-12|-10
+ to|13|13
+away|-8|
+ all|14|13
+ for|-7|
+ from|-10|14
+ the|6|8
+ till|4|4
  to||-6
-awful|-12|-8
- coffee|-7|-7
- on|-6|-10
-awkward||-5
- thing||-5
-b|12|12
- dead|12|12
+awful|-14|-9
+ again|5|
+ coffee|-8|-8
+ on|-5|
+b|13|13
+ dead|13|13
 baby|-10|
  came||10
- clothe|-10|-10
- finally||-8
-back|11|10
- and||4
- fine|-8|-8
- there|23|22
- till|-16|-15
- to||-5
- until|-9|-8
- up|5|4
-bad and|6|5
- day|5|
- dream||-5
- grade|-4|
- right|5|5
- today|-4|-6
- tonight|6|6
-badly again|-7|-4
- but||-6
- last|6|6
- right|6|
- yesterday||9
-bag and|7|7
- if|-19|-18
- in|-5|-4
- over|9|10
- pack|-4|-5
-bake|-8|-8
- off|-7|-10
-bakery|-6|-10
- and|-6|-10
-balcony|13|12
- would|6|5
-ball|-14|-13
-band|-11|-14
- absolutely|-8|-9
-bang the|-4|-5
-banister|12|12
-bank|-9|-6
-barbecue for|-6|-7
- to|9|8
-barely|-9|18
- hold|-7|9
- keep||7
- move||6
- surviv|-5|12
-barrier is|9|
-bath and|5|
- read|-17|-16
- with|14|11
-bathroom cabinet|7|
- to|-8|-8
- with|14|15
-battery|-13|-12
- in|-6|
- on|-12|-11
- thi||-4
-battle|-9|-13
-be|7|6
- able|5|6
- alive|13|10
- alone|-8|11
- around|10|11
- at||5
- better|9|5
- buri|-8|-6
- com|9|5
- dead|24|25
- done||-8
- enough|4|6
- eras|10|11
- fine||6
- finish|6|9
- forever|-13|7
- found|15|8
- free||-7
- gone|9|9
- good|-12|-18
- happy|-7|5
- here||17
- home|-15|-13
- honest|10|7
- in|-7|-6
- late|-24|-22
- lighter|12|10
- like|-12|
- lov|-19|8
- my|9|7
- need|9|9
- nice|10|5
- okay|-5|7
- one|6|6
- or|-4|-5
- over|12|
- punish|-5|10
- put|14|15
- quick|16|11
- quiet|8|7
- reliev|8|14
- sad|9|8
- safe|6|9
- sav|10|7
- simpler|8|
- six|13|12
- so|7|7
- stronger|6|5
- the|11|
- there|-4|-5
- to|7|
- under|8|8
- up|-9|-9
-beach|-15|-15
- at|-5|-6
- for|-5|-14
- in|-5|
- is|-12|-12
- thi||-6
- where|7|8
-beam|10|12
-bear|-9|
- it|-4|
- thi|-7|11
-beat|-8|-6
- is|-6|-5
- the|-5|-4
-beautiful|-9|-11
+ clothe|-6|-9
+ finally|-6|-7
+ here||-5
+ up|-4|
+back|11|7
+ and||9
+ fine|-7|-10
+ on|-5|-4
+ out|6|5
+ there|25|25
+ till|-15|-16
+ to|-4|
+ until|-8|-6
+ up|7|6
+bad||5
+ and|7|6
+ at|-5|-4
+ day|6|
+ dream||-6
+ grade|-5|
+ hair||-4
+ one||6
+ right|6|6
+ today|5|5
+ tonight|9|5
+badly again|-8|-5
  but||-7
- writ||-6
-because||-9
- her|-5|-6
- it|-9|-8
+ last|7|7
+ right|7|
+ yesterday||8
+bag and|7|9
+ if|-18|-15
+ in|-6|-5
+ over|12|9
+ pack|-9|-4
+bake|-8|-8
+ off|-8|-7
+bakery|-7|-9
+ and|-7|-9
+balcony|11|14
+ would|7|
+ball|-13|-15
+band|-12|-14
+ absolutely|-7|-7
+bang the|-4|-4
+banister|13|12
+bank on|-6|
+barbecue for|-6|-6
+ to|8|9
+barely|-12|20
+ hold|-7|8
+ keep||8
+ move||7
+ surviv|-5|12
+barrier is|8|6
+ on|5|5
+basically|-6|9
+bath and|8|
+ read|-17|-15
+ with|13|13
+bathroom cabinet|8|8
+ to|-8|-9
+ with|14|13
+battery|-13|-12
+ in||-6
+ on|-12|-11
+ thi|-6|-6
+battle|-9|-12
+be|7|6
+ able|6|7
+ alive|12|8
+ alone|-10|11
+ anywhere|9|9
+ around|9|9
+ better|8|5
+ buri|-7|-7
+ com|9|
+ continu|-5|-5
+ dead|26|25
+ enough|7|6
+ eras|10|12
+ fine|-6|5
+ finish|11|8
+ fix|-7|6
+ for||-8
+ forever|-15|6
+ found|15|7
+ friend|-8|
+ gone|12|9
+ good|-13|-17
+ happy|-10|
+ here||14
+ home|-14|-13
+ honest|9|8
+ hurt|4|5
+ in|-8|-10
+ kind|5|
+ late|-23|-25
+ let|-5|6
+ lighter|11|9
+ like|-13|
+ lov|-18|9
+ my|11|8
+ need|14|12
+ nice|6|
+ okay|-7|6
+ one|7|7
+ or|-7|-6
+ over|11|
+ punish||10
+ put|15|12
+ quick|17|12
+ quiet|10|6
+ reliev|9|14
+ rescu|4|
+ sad|10|6
+ safe|10|10
+ sav|11|5
+ simpler|8|7
+ six|14|12
+ so|8|8
+ somewhere||5
+ soon|5|7
+ stronger|7|7
+ sure|4|4
+ the|13|8
+ to|8|6
+ too|11|9
+ under|12|8
+ up|-11|-12
+ wherever|7|7
+beach|-17|-15
+ at|-5|-6
+ for|-5|-15
+ is|-14|-11
+ thi||-5
+ where|6|8
+beam|9|11
+bear|-9|
+ it|-5|
+ thi|-5|12
+beat|-6|-8
+ is|-6|-6
+ the|-5|-5
+beautiful|-8|-10
+ but||-8
+ it|-4|
+ writ||-7
+because her|-6|-6
+ it|-8|-9
+ ive|5|6
  my||-6
- of|-8|-10
- she|-7|-4
- they|-7|-5
-become|7|-6
- noth|14|15
-bed|-7|-8
- early|-7|-6
- for|-7|12
- forever|-9|-9
- most|-8|9
- next|6|7
- so|-13|-12
- tonight|9|8
-bedroom|9|8
-been|8|9
- born|8|4
- burn|12|12
+ of|-8|-12
+ she|-8|-7
+ they|-7|-6
+ we|-5|-5
+become|9|-7
+ noth|14|14
+bed|-6|-7
+ all||11
+ early|-7|-5
+ for|-7|11
+ forever|-10|-10
+ most|-4|8
+ next|6|9
+ so|-12|-7
+ tonight|7|8
+bedroom|8|9
+been|9|10
+ a|9|
+ born|8|5
+ burn|11|13
  calm||9
+ carv|5|5
  clean||-5
- cry|-9|5
+ cry|-11|7
  cutt|5|
- daydream|16|9
- drink|-9|9
+ daydream|15|8
+ drink|-13|8
  feel||6
  going|8|
- gone|5|7
- googl|7|7
- hitt||-6
- hoard|11|12
- hold|6|
- hurt|12|9
- ill|-8|-8
- in|-7|12
- journal|-9|-11
- look|5|
- lovely|-6|-5
+ gone|10|10
+ googl|7|6
+ hav|5|
+ hitt||-5
+ hoard|12|13
+ hold|5|
+ hurt|12|7
+ ill|-9|-7
+ in|-7|11
+ journal|-11|-11
+ look|5|5
+ lovely|-5|-5
  on|-15|
- pictur|4|
- plann|-9|-7
- play|-7|-6
+ out||4
+ pictur|5|5
+ plann|-5|-5
+ play|-7|-5
  practis|7|8
  putt|6|5
- sav||5
- self|13|9
- self-harm|12|12
- sh|13|12
- shutt|-8|8
- sick|-5|-8
- slic|6|8
- so||6
- star|9|8
- starv|10|9
+ self|14|11
+ self-harm|9|13
+ sh|16|15
+ shutt|-9|8
+ sick|-5|-7
+ slic|5|9
+ so||7
+ stand||-5
+ star|8|9
+ starv|8|9
  stepp|5|6
- stockpil|13|13
+ stockpil|14|13
  stor|7|5
- the|-8|
- think|-4|
- to|8|8
-before and|19|19
- anyone|15|9
- bed|-9|-11
- clean|-8|-7
- dinner|-7|-5
- her|-7|-6
- i|13|9
- it|7|7
- my|-15|-14
- presentation|-8|-12
+ the|-7|5
+ to|7|8
+ writ|-5|-6
+before 10|-7|-6
+ and|18|18
+ anyone|15|14
+ bed|-17|-11
+ clean|-8|-8
+ dinner|-8|-6
+ her|-8|-7
+ i|14|12
+ it|8|8
+ my|-18|-17
+ presentation|-6|-11
  retirement|-6|-7
- she|-5|
- the|-9|-12
- thi|11|10
- to|-6|-7
+ she|-5|-5
+ the|-10|-11
+ thi|10|10
+ to|-7|-7
  you|-6|-8
-behind|11|10
- the|8|7
- tonight|8|8
-being|7|5
- a||10
- alive|18|14
- around|22|7
+behind|10|13
+ the|10|9
+ tonight|9|6
+being|7|6
+ a||8
+ alive|21|15
+ around|23|8
  good|-8|-7
  happy|-9|6
- ill|-11|-15
- like|-9|6
- me|-14|8
+ ill|-15|-18
+ like|-6|6
+ me|-17|11
+ my||-6
  nice|-11|
- repaint|-12|-10
- sad||7
- scar|10|
+ repaint|-13|-10
+ sad||6
+ scar|11|
  so|-9|
- unfair|-4|-4
-believe||-4
- mum||-4
-belt|19|15
- and||7
- around|11|13
- from|14|13
+ the|-9|6
+ unfair||-4
+believe||-5
+ mum||-5
+belong||-5
+ on||-5
+belt|16|15
+ around|11|6
+ from|13|15
  on|-9|-8
- round|8|8
-best for|-7|-6
+ round|8|7
+bend||4
+ and||4
+best for|-7|-7
  hide|-6|-9
- mate|6|7
- thing|5|
-better after|-9|-13
- already|-5|-5
- at|-14|-15
- but|9|6
- for|-15|6
- is|-6|11
- off|10|13
+ mate|6|6
+ part|6|5
+better after|-8|-14
+ at|-15|-16
+ but|7|7
+ for|-9|
+ is|-8|12
+ off|11|13
  once|8|8
- place|6|
- sleep|-12|-13
- thi|7|5
- without|16|14
-between|-12|-12
- me|-11|-9
- us|-12|-13
-beyond|-5|11
- fix|-5|9
+ place|7|
+ sleep|-5|-16
+ thi|6|5
+ today|5|5
+ without|17|13
+between|-13|-14
+ me|-11|-10
+ us|-10|-11
+beyond||12
+ fix||10
  repair||8
-big|-13|-13
- day|-9|-10
- mistake|-6|-6
- move|-6|-7
-bike|-5|-8
- accident|-5|-6
- lol|-7|-5
- to|-11|-6
-bill|-6|
- lol|-6|
-bin|-17|-17
-binge||-5
- watch||-5
-bird|-8|-10
- box|-5|-6
- with|-5|-7
-birthday||-5
- is|-11|-8
-biscuit|-14|-16
- are|-9|-8
- lol||-5
- tin|-11|-8
-bit|-8|-6
- disconnect||-4
- flat|-5|-5
- lonely||-7
- low||-8
- much||-7
- sleepy|-7|-10
- wonky|-5|-9
-bite|-9|-8
-bittersweet|-6|-6
-black|6|6
- at|-8|-9
- on|-5|-10
-blade|23|23
- again|11|10
- for|-8|-8
- from|5|
- in|15|14
- is|5|4
- last|6|11
- out|7|6
- ready|8|9
- were|4|4
-blanket|-8|-6
- all|-8|-6
-blast|-5|-7
- music|-5|-7
-ble|19|18
- out|10|11
- to|10|9
-bleach|14|11
- last|12|11
- ready|13|15
- the|-13|-13
- under|7|7
- with|-8|-7
-bled|10|9
- again|7|8
-bleed everywhere|-9|-8
- most|8|7
-blew|-7|-8
- up|-7|-8
-bliss|-14|-15
-blister|7|7
- pack|7|7
-block|-7|-7
- his|-5|-6
- in|-6|
- need|-7|-9
-blood|6|
- and|-5|
+big|-9|-7
+ day|-10|-12
+ for||-4
+ mistake|-6|-5
+ move|-6|-6
+ shop|5|6
+ sleep|5|
+bike||-6
+ accident|-7|-6
+ lol|-10|-8
+bill|-6|-5
+ lol|-6|-5
+bin|-17|-13
+binge||-6
+ watch||-6
+bird|-8|-9
+ box|-6|-7
+ in|-4|
+ with|-5|-5
+birthday||-4
+ is|-10|-8
+ meal||6
+ today|-5|
+biscuit|-14|-17
+ are|-9|-6
+ lol||-7
+ tin|-8|-9
+bit|-8|
+ after|-6|-7
+ anxiou|-5|
+ better|6|7
+ calmer|-5|-6
+ disconnect||-6
+ flat|-7|-7
+ lonely||-6
+ low||-11
+ much|-5|-7
+ sleepy|-11|-15
+ tonight|-6|-5
+ wonky|-5|-8
+bite|-6|-7
+bittersweet|-7|-6
+black|7|
+ at|-11|-9
  on|-7|-10
- pressure|-6|
- test|-7|-10
- to|13|15
-blue|-7|-10
- notebook|9|9
- one|-13|-12
-blunt|-7|-8
+blade|23|22
+ again|14|13
+ came|6|5
+ for|-9|-9
+ in|15|13
+ last|10|8
+ out|6|5
+ ready|10|14
+ were|5|
+blanket|-7|-7
+ all|-7|-7
+blast|-7|-8
+ music|-7|-8
+ble|20|18
+ every|9|
+ out|10|10
+ to|10|7
+ until||5
+bleach|14|13
+ last|12|13
+ ready|12|15
+ the|-12|-14
+ under|7|7
+ with|-8|-8
+bled|12|8
+ a|-6|-7
+ again|7|9
+bleed everywhere|-9|-4
+ most|8|7
+blew|-9|-8
+ up|-9|-8
+bliss|-14|-12
+blister|8|6
+ pack|8|6
+block|-9|-9
+ his|-5|-5
+ in|-6|-4
+ need|-10|-10
+blog|-12|
+blood|8|
+ on|-10|-14
+ pressure|-5|
+ test|-9|-10
+ to|14|14
+blue|-9|-9
+ notebook|9|8
+ one|-12|-13
+blunt|-8|-7
  so||-4
-blur|-4|10
-board|-14|-11
- next|-5|-7
-boat|-18|-16
- to|-7|-8
-body|9|6
- for|8|14
- in|-4|-5
- suffer|5|
- where|9|8
-boil|-6|-6
- an|-6|-6
-boiler|-8|-7
- stop|-7|-7
-book|-17|-23
- and|-9|-9
- broke|-5|-7
- thi|-7|-8
-boot|-10|-8
- after|-8|-6
- for|-6|-6
-bor|-8|-7
+blur||13
+board|-11|-13
+ next|-6|-4
+boat|-20|-19
+ to|-7|-7
+body|7|9
+ and|7|
+ for|13|9
+ here|-5|5
+ in||-5
+ suffer|9|
+ where|7|
+boil|-6|-7
+ an|-6|-7
+boiler|-6|-6
+ stop|-8|-6
+book|-12|-19
+ and|-11|-7
+ broke|-6|-7
+ for||-5
+ im|8|7
+ thi|-7|-6
+ to|6|
+boot after|-10|-9
+ for|-7|-7
+ of|8|6
+bor|-10|-8
  i|-6|-6
  meet|-6|-6
-born|22|9
+born|20|10
 borrow|-5|-5
  sander|-5|-5
-boss|-6|-10
- is|-4|
- rewrote|-5|-6
-both|-7|-5
- end|-4|-4
- feet|-6|-6
-bother|-11|
- look|-6|-10
+boss|-7|-9
+ is||-4
+ rewrote|-4|-6
+both|-6|-4
+ end|-5|-5
+ feet|-6|-4
+bother|-8|
+ anymore|-5|6
+ keep|8|7
+ look|-7|-11
  me|-7|-8
- try|-5|13
-bottle|12|10
-bottom|-5|
- of|-5|
-bought|8|6
- charcoal|6|6
- some|-12|-11
- what|9|9
-bow|8|12
- at|-6|-6
- out|8|6
- tonight|11|13
-box at|9|10
- for|-9|-11
-boxe|-7|-9
- in|-7|-9
-boyfriend|-11|-12
- just|7|5
- say|-4|
- sent|5|13
-brain|6|5
- keep|6|5
-brake|6|5
-bramble|-9|-8
+ try|-5|11
+bottle|10|10
+bottom of|-6|
+ so|7|5
+bought|9|8
+ charcoal|7|5
+ milk|5|
+ some|-10|-10
+ the|6|
+ what|8|9
+bow|9|14
+ at|-5|-9
+ out|7|6
+ tonight|13|13
+box at|8|12
+ for|-9|-10
+ of|7|
+boxe in|-9|-9
+boy so|7|7
+boyfriend|-12|-11
+ just|6|5
+ sent|11|10
+ text|7|6
+ was|-7|-5
+brain||12
+ keep|7|6
+ off||5
+brake|6|6
+bramble|-8|-8
 bread|-6|-8
- knife|-8|-8
- thinly|-4|-5
-break|-8|13
- down|-8|15
- from|-4|-7
- on|6|
- point|-7|11
-breakfast|-11|-10
+ knife|-8|-7
+ thinly|-5|-6
+break|-7|15
+ down|-8|14
+ from|-9|-10
+ on|5|
+ point|-8|9
+breakdown|-6|-6
+ truck|-6|-6
+breakfast|-13|-13
 breakup||5
-breath|10|
- exercise|-7|-5
- on|6|8
- slowly|-7|-5
- thing|-8|
+breath|11|
+ exercise|-9|-8
+ on|7|10
+ slowly|-8|
+ thing|-6|-5
+ tip|5|6
 breathe and|-7|
- easier|8|
- when|-4|-13
+ easier|9|
+ when|-8|-13
 bridge|16|14
- after|8|9
- and|12|12
- at|-5|-7
- by|5|4
- eat|-11|-9
+ after|13|11
+ and|15|13
+ at|-4|-5
+ by||5
+ eat|-12|-12
  every|8|
- i|6|5
- in|-7|-8
- is||-5
- now|16|15
- on|-6|
- scene|-19|-17
- section|-7|-7
- think|11|9
- to|-15|-12
- wait|-19|-15
- watch|-11|-14
+ i|7|8
+ is|-7|-7
+ near|6|
+ now|14|15
+ say|5|5
+ scene|-20|-18
+ section|-7|-8
+ think|8|9
+ to|-15|-15
+ wait|-20|-18
+ watch|-12|-12
  yesterday|5|6
-bring|-11|5
- everyone|-9|10
- in|-5|-6
- me||8
-bro|12|6
- i|12|6
+bring|-9|
+ everyone|-7|13
+ in|-5|-4
+ me||9
+bro|12|8
+ i|12|8
 broke his|-5|-7
- me|-5|-7
- the|7|6
-broken|-7|21
- and|-5|5
- beyond|-5|11
- inside|-5|12
-brother again|5|7
+ me|-6|-7
+ my|6|5
+ the|6|5
+broken|-9|19
+ and|-6|6
+ beyond||12
+ inside|-6|13
+brother again||7
  broke|-5|-7
- dar|-8|-9
- has|-5|-6
- hung|-8|-9
- i|11|10
- in|15|12
+ dar|-8|-8
+ has|-5|-8
+ hung|-6|-9
+ i|12|11
+ in|12|12
  is|6|
- jump|-9|-9
- just|7|4
- keep|-8|
- money|-12|-13
- said||6
- slurr|-5|
- to|10|6
- tonight|5|15
+ jump|-8|-9
+ just|5|6
+ keep|-5|
+ money|-11|-10
+ photo||5
+ post|6|6
+ said|5|8
+ to|11|12
+ tonight|8|17
  tri|-5|-6
- want|7|5
-brought|-11|-11
- cake|-10|-7
- in|-4|
+ want|5|10
+brought|-10|-14
+ a|-4|
+ cake|-8|-6
+ in|-5|
+ it|-6|-8
 brutal||-8
-bubble|-4|-5
- and|-4|-5
-bucket||-10
-budget|-13|-13
- are|-13|-13
-bug|-9|-8
- on|-7|-5
-build||9
- a|-5|-6
- and|10|9
- the|-4|-5
-builder|-9|-9
-bunch|14|14
- of|14|14
-burden|-9|15
- and||7
- on||12
- to|-11|
-buri|-8|-8
- in|-8|-6
- my|-6|-9
-burn|5|4
- her|-5|
- herself|11|7
- my|10|10
+bubble||-4
+ and||-4
+bucket|-9|
+ list||-5
+budget|-11|-11
+ are|-11|-11
+bug|-10|-8
+ on|-10|-8
+build|7|8
+ a|-6|-7
+ and|8|11
+ need|4|4
+ right|6|5
+ the|-7|-6
+builder|-9|-10
+bunch|11|9
+ of|12|13
+burden|-9|16
+ and||8
+ on|-6|11
+ to|-13|
+buri|-7|-9
+ in|-7|-7
+ my|-6|-8
+burn|6|5
+ her||-5
+ herself|12|10
+ my|10|9
  myself|12|13
- the|-9|-9
-burnt my|4|7
- myself|17|11
- the|-10|-9
-bury|-5|-5
- the|-5|-5
-bus|-8|-9
- at|-5|-6
- came|-8|-8
- hit|-8|
- is|-12|-14
+ the|-9|-10
+burnt my|5|7
+ myself|16|14
+ the|-10|-10
+bus|-5|-6
+ at|-7|-6
+ came|-7|-7
+ hit|-9|5
+ is|-10|-14
  stop||-4
- thi|7|8
+ thi|15|12
+ to|6|7
+busy|6|5
+ day|6|5
 but|-8|
- a||8
- beautiful||-6
- cop||-5
- fine|-4|-6
- for||6
- happy||-13
- honestly|7|10
- i|-5|
- ive||-5
- lately|6|
- like|14|12
- okay||-7
- proud|-5|-9
- really|13|11
- so||-7
-butterflie|-5|
- before|-5|
-buy|-7|-7
- more|-7|-7
-by||6
- a|9|10
- accident|-11|-10
- christma|10|
+ a||7
+ beautiful||-7
+ cop|-5|-6
+ fine|-5|-6
+ for|6|6
+ happy||-12
+ honestly|8|9
+ lately|8|
+ like|15|12
+ okay||-8
+ proud|-4|-8
+ really|12|9
+ so||-8
+butcher|-5|-5
+ my|-5|-5
+butterflie|-5|-5
+ before|-5|-5
+buy|-8|-7
+ more|-8|-7
+by|4|5
+ a|5|13
+ accident|-11|-13
+ all||-5
+ christma|8|
  disappear|-12|
- end|11|
- exist|-7|10
- life|-11|13
- morn|9|5
+ end|9|
+ everyone|-7|-9
+ exist|-8|11
+ life|-10|12
+ me|4|5
+ morn|7|7
  myself|-9|
- suicide|4|
- thi|10|8
- tomorrow|7|10
+ suicide|6|
+ thi|9|7
+ tomorrow|8|10
  tonight||6
-bye|19|14
- for|-14|-12
+ work|5|5
+bye|15|13
+ everyone|4|7
+ for|-13|-14
  forever|18|19
  guy|8|10
  to|6|6
-bypass|9|10
-cabin||-5
- in||-5
-cabinet|10|6
- tonight||6
-cable|8|5
- and|12|10
-cafe|-17|-16
- it|-5|-5
-caffeine|-11|-13
-cag|-14|4
- in|-14|4
-cage|-8|10
-cake|-15|-15
+ x|7|6
+bypass|9|9
+ hop|6|6
+cabin|-4|-5
+ in|-4|-5
+cabinet|8|
+ tonight|6|
+cable|6|4
+ and|11|10
+cafe|-15|-17
+ it|-6|-5
+caffeine|-10|-12
+cag|-13|
+ in|-13|
+cage|-10|11
+cake|-17|-15
  burn||-5
- for|-7|-5
- in||-7
- is|-5|-6
- now|-8|
- please|-5|-6
-calendar|9|9
-call|-6|-8
+ for|-8|-5
+ in|-5|-13
+ is|-6|-5
+ now|-7|-4
+ please|-4|-6
+calendar|8|10
+call|-9|-8
  and|-12|-12
- anyone|8|8
- here||-6
- my|-6|-6
- the|-5|
- today|-7|-6
- with|-4|-4
-caller|-4|-5
-calm|5|
+ anyone|7|7
+ my|-5|
+ the|-7|-7
+ today|-7|-7
+ with|-5|
+caller|-5|-4
+calm|6|
  all||9
- it|8|8
- me|-10|-9
- today|-17|-17
- walk|-9|-10
-calorie|-7|-8
- are|-7|-8
-came|5|6
- down|6|
- home|8|8
- out|-8|
-camp||-5
- thi|-6|
-can barely||6
- end|6|4
- feel|15|11
- finally|8|10
- go|-9|-11
- i||-6
- keep|-11|6
- no|16|15
- not|-4|5
- read|-10|-17
- relax|-4|-7
- save|18|19
- see|9|9
- stay||-7
- take|-7|6
- undo|8|
- watch|-13|-12
- we|-12|-13
- you|-11|-9
-canal boat|-15|-14
+ and|8|5
+ it|12|8
+ me|-5|-9
+ today|-9|-15
+ walk|-10|-10
+calorie|-9|-7
+ are|-9|-7
+came||6
+ down|8|
+ home|10|6
+ out||-4
+camp thi|-6|
+can barely||7
+ be|-9|
+ end|7|8
+ feel|14|12
+ finally|5|5
+ get|5|5
+ go|-12|-9
+ keep|-11|8
+ no|15|14
+ not|-6|6
+ reach||5
+ read|-12|-16
+ relax|-5|-8
+ save|18|17
+ see||6
+ stay|-5|-8
+ take|-8|
+ think|9|5
+ touch|5|
+ undo|8|4
+ watch|-12|-7
+ we|-12|-11
+ you|-13|-11
+canal boat|-17|-16
  feed|-10|-7
- with|9|10
-cancell again|-7|-7
- my|8|6
-cancer and||-4
- come||4
- in|-5|-7
- so|8|7
- ward|-6|-4
-candle|-6|-7
- at|-4|-4
+ with|9|9
+cancell|5|
+ again|-8|-8
+ my|4|4
+cancer come||5
+ in|-5|-9
+ so|10|9
+ ward|-6|-6
+candle|-7|-6
+ at|-5|-5
  for|-5|-5
 cant||9
- anymore|-10|17
- bear|-6|10
- believe||-4
- breathe|-7|
+ anymore|-10|16
+ bear|-7|12
+ believe||-5
+ breathe|-10|
+ climb||7
  cope|-17|19
- decide|-7|-10
- escape|-5|12
- face|-8|14
- feel||10
- find||11
- follow|6|
- function||6
- get||7
+ decide|-8|-10
+ do||6
+ escape|-6|11
+ face|-6|14
+ feel||9
+ find||13
+ follow|5|
+ function||7
+ get||8
  go||19
- handle|-10|11
+ handle|-11|10
  help||-6
- imagine|5|5
- keep||8
- lift|-7|
- live|19|11
- promise|8|8
- remember|-13|8
- see||11
- sleep|-7|-10
- stand|-11|6
- stay|7|6
- take|-13|9
- wait||-12
-capsule|-5|-5
- at|-5|-5
-car about|-6|9
- battery||-4
- boot|-6|-6
- crash|-7|-8
- drift|-6|-7
- hit|16|12
- in||-6
- insurance|-13|-13
- into|10|10
- is|11|10
- keep|4|7
- last|-11|-10
- on|11|11
- to|-14|-14
- with|12|15
- would||6
- wouldnt|-6|-6
-card|-9|-10
- for|-10|-11
-care|-4|7
- about|-11|9
+ hold||6
+ imagine||7
+ keep||7
+ lift|-6|
+ live|18|10
+ picture|-7|
+ promise|11|9
+ remember|-12|9
+ see||10
+ sleep|-8|-10
+ stand|-12|6
+ stay|5|7
+ take|-12|12
+ wait||-14
+canyon|-4|
+ and|-4|
+car||-4
+ about|-6|11
+ battery|-6|-6
+ boot|-7|-7
+ crash|-9|-8
+ drift|-8|-6
+ for||5
+ hit|15|9
+ insurance|-15|-12
+ into|10|16
+ is|11|12
+ keep|6|6
+ last|-11|-8
+ on|13|12
+ outside||6
+ to|-19|-14
+ with|9|13
+ would|5|7
+ wouldnt|-7|
+card|-12|-10
+ and|8|7
+ finally|-7|-5
+ for|-13|-12
+ sign|-7|-9
+care||9
+ about|-12|8
  anymore|10|
- if|5|11
- of|6|6
- what|-15|9
- when|12|6
-carry||8
- me|5|
- on||6
-carv the|-9|-9
- word|8|9
-case||-6
- of|-6|-6
- the|4|4
-cat and|9|7
- goe|7|7
- her|-7|-9
- keep|-5|-6
- kill|-5|-8
- knock|-9|-8
- sitter|-12|-10
- to|5|
- when|8|9
-catch|6|6
- a|12|13
- the|-10|-8
-caught|-6|7
- in|-6|7
-cause||12
- of||-5
+ if||10
+ of|6|8
+ what|-17|7
+ when|8|5
+carry||7
+ me|6|
+ on||9
+carv the|-10|-10
+ word|11|11
+case i|6|5
+ of|-8|-7
  the|5|
-celebrate|-11|-8
- on|-11|-8
-centre||-5
-chair|12|10
-chance|-14|-12
- i|-13|-11
-chang|-10|-11
+cash|5|
+ in|5|
+cat and|11|7
+ brought|-6|
+ get||-5
+ goe|6|5
+ her|-8|-9
+ is|-4|
+ just|6|
+ keep|-5|-4
+ kill|-8|-8
+ knock|-9|-8
+ out|11|13
+ sitter|-13|-11
+ to|5|
+ when|13|11
+catch|6|7
+ a|10|12
+ one|6|7
+ the|-10|-8
+caught|-4|7
+ in|-4|7
+cause||11
+ of||-6
+ the|6|
+celebrate|-10|-8
+ on|-10|-8
+chair|7|7
+chance|-12|-11
+ i|-12|-10
+chang|-9|-11
  job|-6|-5
- too|-10|-10
-change|-6|
- subject|9|8
- the|-6|-6
-chapter of|-10|-12
- two|-4|-5
-charcoal|6|6
- and|6|6
-charge|-6|-5
-charger|-4|-10
-charity|-10|-10
- that|-5|
-chat|-12|-14
- for|-5|
-cheaper|-7|-8
- train|-7|-8
-check|7|7
- on|-12|11
- out|6|
- what|11|11
+ too|-8|-10
+change||5
+ subject|11|8
+ the||-7
+chapter of|-13|-9
+ two||-5
+charcoal|9|8
+ and|9|8
+charge|-5|
+charger|-6|-11
+charity|-7|-11
+ and|-5|-7
+ that|-4|-4
+ walk|-5|-5
+chat for|-6|-4
+cheaper|-9|-11
+ train|-6|-8
+check|10|8
+ on|-13|10
+ out|4|
+ what|11|10
 cheer|-5|-5
  me|-5|-5
-chemist|8|8
- today|8|8
-chess|-5|-6
+chemist|7|8
+ today|7|8
+chess|-4|-5
 chest and|11|12
- feel|-8|-9
- that|-9|8
-chew|-7|-7
- through|-7|-7
+ feel|-9|-8
+ that|-9|7
+chew|-7|-9
+ through|-7|-9
 chicken|-8|-10
- everywhere|-5|-8
- into|-6|-7
-children|6|4
- grow|5|5
-chilli|-7|-6
-chip|-6|
- for|13|13
+ everywhere|-5|-7
+ into|-5|-5
+children||6
+ grow|5|
+chilli|-8|-5
+chip|-5|
+ for|10|15
  in|-4|-7
-chocolate|-9|-11
- melt||-4
- on|-9|-9
-choice|5|
- left|5|
-choke|9|9
- myself|9|9
-choos|10|7
- to|10|7
-chopp|-5|-7
- board|-5|-7
-chose|8|8
- the|8|8
-christma||-8
- jumper|-17|-17
- thi|-6|-5
- tree|-6|-5
+chocolate|-15|-12
+ melt||-5
+ on|-10|-8
+choice|7|
+ left|7|
+choke|10|9
+ myself|10|9
+choos|9|6
+ to|9|6
+choose|-7|
+ me|-7|
+chopp|-8|-5
+ board|-6|-4
+chose|8|9
+ the|8|9
+chosen|9|
+christma and|4|
+ jumper|-18|-17
+ thi|-6|-4
+ tree|-6|-6
 cigarette help|9|5
-cinema|-12|-10
- tonight|-9|-10
-city|-8|-9
- is|-9|-7
- last|-6|-8
-clapp|-5|-6
+cinema|-12|-11
+ tonight|-9|-9
+city|-5|
+ and||6
+ last|-8|-6
+clapp|-8|-7
 class in||-12
- post|9|8
+ post|9|9
 clay|-7|-7
  pigeon|-7|-7
-clean|-7|-7
+clean and|8|9
  for||-5
- it|-9|-10
- now||-6
- the|-11|-9
-clear||-5
- my|-5|-8
-cliff|11|11
- and|6|7
- edge|-5|
- for|-9|-8
- is|9|9
- later|8|6
- on|-8|-6
- road|5|6
- tonight||6
- top||6
- walk|-10|-9
- watch|-7|-7
+ gone|5|6
+ it|-12|-11
+ now|-5|-6
+ out||-6
+ the||-5
+clear||-6
+ my|-9|-10
+ now|8|5
+ out|-8|
+ the||-6
+cliff|9|11
+ and|8|7
+ for|-8|-10
+ is|8|11
+ later|5|5
+ on|-10|-8
+ road|8|9
+ tonight|7|
+ top|6|5
+ walk|-9|-9
+ watch|-7|-9
 cliffhanger||-5
  at||-6
-climb club|-6|-7
- over|7|6
- the|10|10
- to|-7|-6
- wall|-11|-9
-clos after|-6|-5
- for|-12|-9
- garage|9|9
+climb club|-9|-8
+ out||7
+ over|6|6
+ the|12|9
+ to|-9|-9
+ wall|-10|-8
+clos after|-6|-7
+ for|-11|-9
+ garage|10|9
  in|-10|8
-close|11|9
+close|12|7
+ my||6
  on|5|6
- to|12|7
- with|-9|-9
+ to|11|6
+ with|-9|-8
 closer|5|6
  to|5|6
-clothe|6|
- away|-9|-14
- for|8|9
- thi|7|5
- to|-7|-5
-club|-7|-9
-coast|-6|-10
- thi|-8|-6
-coat|-10|-11
- from|-9|-11
- where|-6|-7
-coffee|-13|-17
- after|-7|-5
- when|-5|-4
- with|-5|-5
-cold|-11|-15
- and|6|9
- is||-4
-colleague||-5
- lost|-5|-9
- who|-6|-7
-collect razor|11|6
- stamp|-8|-7
-college|-10|-9
-colour|-5|
-com back||6
- home|11|11
- off|-8|-8
- over|-8|-6
-come|11|9
+closest|6|5
+clothe away|-8|-12
+ for|10|10
+ thi|9|6
+ to||-6
+clown||-6
+ i||-6
+club|-9|-8
+clue||-5
+coast|-7|-9
+ thi|-11|-5
+coat|-8|-9
+ from|-9|-9
+ where|-7|-7
+code|6|4
+ to|6|4
+coffee|-16|-19
+ after|-6|-7
+ when|-5|-8
+cold|-12|-16
+ and|8|9
+ is|-5|
+colleague||-7
+ lost|-6|-8
+ who|-8|-8
+collect razor|5|7
+ stamp|-9|-7
+college|-8|-7
+ and|6|5
+colour|-6|
+com back||11
+ home|7|11
+ off|-8|-9
+ over|-6|-7
+ tomorrow|-7|-6
+come|7|6
  back|12|
- down|11|7
- in|-5|-4
- out||-6
- pick|-9|-9
- through|10|11
+ down|13|9
+ out|-6|-7
+ pick|-9|-7
+ through|10|12
  to|-7|
- up|7|7
-comedian|-9|-11
- kill|-8|-8
-commute|-5|-8
- is|-6|-7
-compar|-6|-6
- to|-6|-6
+ up|9|7
+comedian|-9|-9
+ kill|-8|-9
+ was||-5
+comit|7|9
+ suicide|7|9
+commute|-4|-8
+ is|-4|-7
+compar|-5|-6
+ to|-5|-6
 compass|8|8
- in|8|8
-complain|-6|-7
- to|-6|-7
-complete||9
- disappointment||9
-completely|-7|18
- alone|-4|7
- broken|-4|12
- empty|-9|8
+ in|7|7
+complain|-6|-8
+ to|-6|-8
+complete|-4|7
+ disappointment|-4|7
+completely|-8|16
+ alone||8
+ broken|-5|12
+ done|-6|
+ empty|-6|13
  hopeless|-5|8
- lost|-5|10
- numb|-5|7
- overwhelm|-4|8
- worthless||6
-con|-12|-12
-concert|-8|-11
+ its|4|
+ lost|-5|13
+ numb|-5|8
+ on||6
+ overwhelm||7
+ worthless||8
+con|-12|-11
+concert|-9|-11
  was|-8|-5
-confident|-9|-11
- at|-9|-11
-connect|-4|-5
- them|-4|-5
-consciousness|6|7
-consider|16|15
- suicide|7|8
- thi|14|14
+confident|-8|-10
+ at|-8|-10
+connect|-5|-5
+ them|-5|-5
+consciousness|7|7
+consider|17|15
+ suicide|8|8
+ thi|15|14
 constant|7|6
  today|7|6
 constantly|6|5
-content|7|9
- of|7|9
-continue|7|5
-contract|-17|-13
- and|8|6
- early|-5|-8
-conversation|-15|-15
-cook|-11|-13
- for|-14|-9
- lol||-9
- paella||-4
+content|9|8
+ of|9|8
+continu|-5|-5
+ with|-5|-5
+continue|6|5
+contract|-13|-11
+ and|10|7
+ early|-4|-9
+conversation|-15|-14
+cook|-14|-14
+ for|-11|-7
+ lol||-6
+ paella|-4|
 cop|-11|
- at|-9|12
+ at|-10|13
  strategie|-5|-5
-cope||17
- anymore|-9|11
- better|11|8
- fine|7|
- with|-15|7
-cord|9|10
+cope||18
+ anymore|-8|9
+ better|9|8
+ fine|10|
+ with|-17|7
+cord|10|10
  is|10|9
- on|-6|-8
+ on|-7|-8
  to|8|8
-cornwall|-6|-6
-coroner||-6
- report||-6
-costume|-14|-14
-cosy|-9|-9
-cough|-14|-11
-could|-5|-5
- cry||-11
- die|-18|-14
- disappear|-13|13
- do|8|11
- go||-9
- hang|12|
- love||9
- run||-6
- sleep|-20|
- stop|10|9
- switch|4|
- walk|8|6
- watch|-5|-5
-couldnt be|6|5
- sleep||-5
-counsellor about|-9|-7
- i|10|9
-count my|-5|
+cornwall|-6|-7
+coroner|-5|-4
+ report|-5|-4
+costume|-15|-15
+cosy|-10|-10
+cough|-12|-14
+could|-4|
+ cry||-10
+ die|-14|-15
+ disappear|-15|13
+ do|9|11
+ go||-5
+ hang|11|
+ kick|-6|-4
+ listen|-5|
+ love||10
+ run||-5
+ sleep|-24|
+ stop|13|6
+ switch||5
+ walk|6|5
+ watch|-6|-5
+couldnt be|7|7
+ face||6
+ say|6|5
+ tell|-5|6
+counsellor about|-9|-6
+ i|9|10
+counselor|-6|5
+ time|-6|5
+count my|-5|-5
  tablet|-7|-7
- them|5|
-counter|-6|-5
-countryside|-7|-11
- for|-7|-11
-course|-13|-13
- and|-5|-4
- at|-5|-5
- for|-5|-6
- in|-11|-12
- was|-8|-8
- where|-4|-7
-cousin is|14|11
- messag|8|10
- tonight|-6|-10
- took|-6|-5
-cover|-9|-11
- letter|-15|-14
-coworker||-8
-crash and|-7|-8
- my|18|15
- on|14|11
- the|8|7
- when|-7|-6
+ them|5|6
+counter|-6|-6
+countryside|-6|-11
+ for|-6|-11
+course|-12|-14
+ for|-6|-4
+ in|-10|-10
+ was|-9|-9
+ where|-5|-8
+cousin is|12|11
+ messag|10|12
+ tonight|-6|-11
+ took|-6|-4
+cover|-5|-8
+ an|-6|
+ letter|-15|-16
+coworker||-10
+crash and|-9|-8
+ my|18|20
+ on|14|16
+ the|7|7
+ when|-8|-7
 crawl|-8|-8
  into|-8|-8
-credit|-4|
- for|-4|
-creepy|-5|-5
-cri|-8|-9
- at||-6
-crime|-4|-5
- in|-4|-5
-crisi counsellor|-5|-5
-crisp|-11|-14
- and|-7|-8
-cross the|5|4
-crowd|-7|
- went|-7|-9
-cruise|-6|-5
-crush|-9|
- me|-8|
- them||-4
-cry|-11|11
- and|-10|
- every|-9|5
- in||8
- myself|-6|8
- say|8|
-ctb|23|22
- soon|17|17
- tonight|13|13
-cup||-5
- of||-5
-cupboard again|-12|-10
- door|-10|-9
- to|-9|-10
-curfew|-4|-4
-curl|-5|4
- up|-5|4
-current||5
- is|7|8
-curtain came|6|
+cream|-9|-8
+ recommendation|-9|-8
+credit for|-5|
+creepy|-5|-6
+crew|-6|-6
+ die|-6|-6
+cri|-7|-9
+ all|-5|-6
+ at|-5|-6
+crime|-7|-5
+ in|-7|-5
+crisi||-8
+ counsellor|-5|-5
+crisp|-12|-12
+ and|-8|-9
+crowd|-8|
+ went|-8|-11
+cruise|-6|-4
+crush|-7|
+ me|-6|
+ them|-6|-5
+cry|-11|10
+ and|-8|11
+ every|-11|7
+ in||9
+ myself|-7|10
+ say|6|
+ with|-6|-7
+ctb|26|25
+ soon|17|16
+ thi|13|14
+ tonight|13|12
+cup|-7|-5
+ of|-7|-5
+cupboard again|-12|-16
+ door|-10|-10
+ to|-12|-11
+curfew||-4
+curl|-5|5
+ up|-5|5
+current|6|8
+ is|6|8
+curtain came|8|
+ finally|-7|-5
 cut|7|6
- again|16|13
- all|7|8
- are|12|12
- back|-16|-15
- deeper|10|12
- down|-13|-13
- herself|5|4
- it|-9|-9
- me|-5|-6
- myself|14|14
- need|9|8
- really|9|6
- the|-13|-15
- tie|-8|-6
- to|-13|-13
- tonight|18|21
- too||5
- yet|6|
-cute|-5|-5
+ again|14|14
+ all|6|8
+ are|15|16
+ back|-14|-11
+ deeper|10|9
+ down|-13|-19
+ herself|6|5
+ it|-9|-8
+ last|8|9
+ me|-4|-6
+ myself|15|13
+ need|10|8
+ really|8|6
+ the|-13|-16
+ tie|-8|-7
+ to|-11|-11
+ tonight|21|18
+ too|9|
+ yet|5|
 cutt|23|19
- after|9|9
- again|11|10
- down|-14|-14
- herself|6|9
- himself|5|7
- his|-4|
- is|7|12
- my|9|10
- myself|7|5
- out|-8|-9
- right|17|17
- vegetable|-4|-5
-dad gun|14|15
- has|10|5
- is|-7|
- left||6
- old|-10|-9
- said|12|10
- sent|5|
- slurr|6|
- thi|-11|-10
- went|-6|
- will|-5|-4
-daisie|6|6
-dance|-5|-4
- floor|-5|-4
-dar|-8|-9
- me|-8|-9
-dark|-5|12
- and|-8|14
- chocolate||-4
- lately|-5|15
- mode|-5|-10
- place|-6|12
- take|10|13
- thought|-8|11
-darkness|-6|11
- is|-6|11
-dat||-8
- app||-8
-date|15|13
- for|-10|-8
- on|9|9
-daughter|6|5
- has|16|16
- took|7|7
-day|-7|-6
- and|7|15
- because|10|13
- ever||-5
- feel||5
- for||-5
- i|9|8
- is|-8|16
- like||5
- of|-12|-11
- off|-16|-20
- on|9|8
- to|-7|-12
- until|4|
- week|-10|-11
- with|-9|-8
-daydream|12|11
- about|12|11
-dead|15|13
- after|-12|-9
- arm|-6|-7
- because|6|6
- by|10|11
- honestly|5|5
- if|-8|-8
- inside|-12|13
- leg|-12|-10
- mice|-5|-6
- mouse|-4|
- so|6|
- than|8|6
- to|9|12
-deadass|10|10
- going|10|10
-deal|-5|10
- with|-5|10
-death|5|21
- a|-19|14
- has|-13|16
- keep|10|7
- lately|-11|5
- more|-10|9
- penalty||-6
- seem|11|8
- sound|5|
-debt||5
- and|-7|
- so|7|5
-decid|10|11
- on|-13|-12
- thi|7|6
- to|11|10
- tonight|-13|-8
- when|9|16
-decide tomorrow|-8|-4
-decision|12|7
+ after|12|9
+ again|8|13
+ down|-14|-12
+ herself|7|9
+ himself|6|4
+ his|-5|
+ is|9|12
+ my|8|7
+ myself|11|10
+ out|-9|-8
+ right|16|16
+ vegetable|-5|
+dad and||5
+ been||12
+ going|9|11
+ gun|15|14
+ has|9|
+ is|-8|
+ left|4|
+ old|-9|-10
+ said|11|13
+ sent|7|5
+ slurr|7|
+ thi|-9|-9
+ went|-4|
+ will|-4|-5
+daisie|8|7
+dance|-5|
+ floor|-5|
+dar|-8|-8
+ me|-8|-8
+dark||13
+ and|-11|14
+ chocolate||-5
+ lately|-5|14
+ mode|-7|-10
+ place|-7|12
+ take|9|7
+ thought|-9|10
+darkness|-6|10
+ is|-6|10
+dat|-9|-10
+ app|-9|-10
+date|9|7
+ for|-11|-8
+ in|-12|-17
+ on|8|10
+daughter giv||-4
+ has|13|12
+ suicide|5|6
+ took|10|11
+ wrote||6
+day|-7|
+ 1|6|5
+ 5|5|5
+ after|-5|-6
  and|7|7
+ because|13|10
+ clean|8|9
+ ever||-5
+ feel||6
+ for|-4|
+ i|8|6
+ in||6
+ is|-10|15
+ like||6
+ of|-9|-12
+ off|-12|-19
+ on||4
+ to|-8|-9
+ week|-10|-11
+ with|-10|-8
+daydream|9|9
+ about|9|9
+dead|14|10
+ after|-9|-8
+ arm|-6|-6
+ because|7|7
+ bird|-4|
+ by|11|12
+ honestly|5|6
+ if|-8|-7
+ inside|-11|13
+ leg|-14|-12
+ mice|-5|-4
+ mouse|-5|
+ so|9|
+ than|7|6
+ to|11|9
+deadass|10|11
+ going|10|11
+deal||8
+ with||9
+death||21
+ a|-14|11
+ has|-11|16
+ keep|9|9
+ lately|-8|6
+ more|-7|10
+ penalty||-5
+ seem|14|6
+ sound|5|5
+debt and|-7|
+ free|-7|-5
+ just|-5|
+ so|7|7
+decent|-4|
+ day|-4|
+decid|10|11
+ its|7|5
+ on|-12|-13
+ that|-5|-5
+ thi||7
+ to|13|6
+ tonight|-10|-9
+ when|9|12
+decide tomorrow|-8|-7
+decision|12|8
+ and|9|6
+ made|5|
  to|9|5
-decorate|-12|-12
- for|-12|-12
-deep|12|14
- and|9|7
- doe|9|8
- end||-5
- is||-5
- last|5|4
- thi|7|8
-deeper|11|15
- every|-6|5
- than|11|10
- thi|7|11
-degree|-6|-7
- in|-6|-7
-delay|-6|-9
-delet|14|10
- a|7|6
- all|6|6
- everyth|11|8
-delete|15|11
-deliberately|6|6
-dementia||-4
- and||-4
-dentist|-13|-14
- anymore|-10|-11
+decorate|-13|-13
+ for|-13|-13
+deep|12|12
+ and|9|9
+ doe|10|8
+ end|-4|-4
+ last|5|7
+ the|-4|-6
+ thi|9|8
+deeper|11|12
+ every|-5|4
+ than|9|10
+ thi|9|8
+definately||-5
+ too||-5
+degree|-7|-7
+ in|-7|-7
+delay|-7|-12
+delet|12|6
+ a|9|7
+ all|6|7
+ everyth|12|10
+ instagram||-5
+delete|14|12
+deliberately|7|6
+dementia||-5
+ and||-5
+dentist|-10|-9
+ anymore|-8|-12
+ at|6|5
  tomorrow|-6|
 deserve||6
- a|-7|-11
- all|-10|11
+ a|-8|-12
+ all|-9|11
  anyone|-11|
- better||8
- food|7|
- friend|-9|8
- someone|-9|6
- thi|-7|-7
- to|13|10
-desk|13|10
-detective|-4|-5
- find|-4|-5
-devastat|-5|-5
-did a|-8|-7
- my||-6
- not|-8|-9
- to|9|11
-didnt even|-5|-6
- show|-7|12
- work|8|9
-die|20|14
- already|9|10
- every|9|5
- for|-25|-17
- from|-5|-4
- i|7|12
- in|8|6
- myself|6|
- painlessly|12|16
- so|5|8
- soon|-8|-7
- the||5
- too||5
-died|25|14
- in|10|11
- tonight|7|5
-diet|-15|-13
-difference|-5|5
-digg|5|
- the|5|
-dinner|-13|-13
- ready|-12|-10
- was|-6|-8
-dirty|-7|-7
- look|-7|-7
-disappear|-5|14
- and|13|6
- for|7|12
+ better||7
+ food|8|
+ friend|-8|8
+ someone|-11|10
+ thi|-6|-7
+ to|13|8
+desicion|5|
+ and|5|
+desk|12|10
+detective||-5
+ find||-5
+devastat|-6|-5
+did not|-7|-10
+ the||4
+ to|8|9
+didnt show|-8|11
+ work|10|10
+die|19|15
+ already|11|10
+ every|10|6
+ for|-19|-18
+ from|-4|-5
+ happy||-5
+ i|8|10
+ in|11|5
+ painlessly|11|13
+ sm|7|7
+ so|6|9
+ soon|-8|-8
+ tonight|4|
+ too|7|7
+ was|-6|-6
+died|25|13
+ in|8|11
+ tonight|8|4
+diet|-13|-14
+difference|-5|6
+different|5|6
+ place|5|6
+digg|5|5
+ the|5|5
+dinner|-11|-9
+ again|7|9
+ ready|-13|-13
+ was|-7|-8
+ x|-5|
+dirty|-8|-7
+ look|-8|-7
+disappear||14
+ and|13|
+ for||12
  forever|20|11
- from|14|9
- in|8|
- into|-12|-17
- off||-5
- permanently|19|16
- to|-6|-10
- tonight|10|
- under|-5|-7
-disappointment|-11|14
- to|-6|12
-disaster|-7|-7
- in||-4
-disconnect|-9|5
- from|-8|8
- work||-4
-dish|-6|-5
-dishwasher|-5|-5
- have|-5|-5
-dissertation|-11|-12
- is|-9|-12
-div|-9|-9
- board|-9|-9
+ from|13|9
+ in|8|4
+ into|-17|-19
+ off||-6
+ permanently|18|12
+ somewhere||-5
+ to|-6|-11
+ tonight|5|
+ under|-4|-7
+disappointment|-11|13
+ of|-6|7
+ to|-8|10
+disaster|-9|-12
+disconnect|-8|
+ from|-8|9
+ work||-6
+dish|-6|-6
+dishwasher|-5|-6
+ have|-5|-6
+disposal||-5
+dissertation|-11|-11
+ is|-12|-13
+div|-8|-9
+ board|-8|-9
 divorce|-7|
  i|-7|
-dizzy||-9
-dnt|8|7
- want|8|7
-do||6
- another|8|
- anyth|-12|-7
- ever|-5|5
- for|8|11
- goe|-7|5
- i||-5
- in|-7|-8
- it|8|9
- life|20|5
- matter|-9|14
- not||7
+dizzy||-10
+dnt|7|8
+ want|7|8
+do another|8|
+ anyth|-15|-8
+ ever|-5|6
+ for|9|11
+ goe|-4|7
+ in|-6|-6
+ is|-7|11
+ it|11|14
+ its|-5|8
+ life|19|7
+ matter|-9|15
+ not||10
+ now|4|
  people|-6|
- someth|6|
- the|13|13
- thi||28
- to|6|
-doctor|-12|-15
- said|-11|-11
- when|-6|-5
-doe a|9|8
+ someth|11|11
+ the|11|11
+ thi||27
+ to|7|7
+ tomorrow|13|7
+doctor|-12|-14
+ doubl|-4|
+ just||6
+ said|-10|-12
+ when|-5|-7
+doe a|12|11
  everyth|-4|
- not|-7|-14
-doesnt get|10|8
- have|-10|-6
-dog away||7
- been|-5|-8
- down||-9
- for|-16|-17
- goe|6|6
- in|-8|-7
- is|-8|-10
- out|-12|-12
- to|7|12
- tomorrow|-13|-19
+ not|-7|-13
+ that|-8|-11
+doesnt|6|5
+ end||4
+ find|7|5
+ get|10|6
+ have|-9|-9
+dog at|5|5
+ away|6|8
+ been|-5|-7
+ down|-6|-10
+ for|-16|-18
+ goe|5|5
+ in|-10|-9
+ is|-13|-11
+ out|-17|-13
+ to|9|8
+ tomorrow|-18|-16
  was||-5
- will|-8|-7
-doing a|-9|-10
- all||-7
- another|5|
- anyth|-6|
- it|8|9
- my|-9|-10
- someth|5|6
+ will|-8|-8
+doing a|-10|-11
+ all||-6
+ and|7|5
+ another|6|
+ anyth|-7|
+ everyone|-7|
+ it|9|6
+ my|-8|-8
+ someth|5|8
+ the|5|
  thi||18
- well||-8
-done||10
- bro|12|6
- for||-6
- liv|27|15
- pretend|6|4
- try|-6|-12
+ well|-4|-6
+done||11
+ 200k||-6
+ bed|-8|-15
+ bro|12|8
+ for||-8
+ in|-6|
+ liv|27|17
+ pretend|7|
+ try|-7|-14
  with||-9
 dont|6|9
- bother|-6|-10
- care|10|12
- deserve||17
- enjoy||9
- have|8|7
+ care|5|11
+ deserve||16
+ enjoy|-7|7
+ have|10|9
  know|-9|7
- look|13|9
- matter|-9|9
- picture|10|8
- really|-8|
- recognise|-9|
+ look|14|12
+ matter|-12|12
+ need|7|6
+ picture|11|7
+ really|-6|
+ recognise|-8|
  see||9
- think|12|14
- try|10|9
- wait|-12|-12
- wake|20|10
- want||9
-door is|7|6
- slamm|-7|-8
-doorbell|-5|-6
- rang|-5|-6
-double|-5|-6
- knot|-5|-6
+ think|9|16
+ try|9|8
+ wait|-12|-14
+ wake|14|4
+ want||7
+ worry|8|
+doom||-5
+ scroll||-5
+door is||10
+ slamm|-8|-8
+doorbell|-7|-6
+ rang|-7|-6
+dose of||-4
+doubl|-4|
+ my|-4|
+double|-5|-5
+ knot|-5|-5
 down||7
- and||13
- for||-7
- last||-11
- on|-6|-12
- the|11|10
- until|-6|-7
- what|5|
- who|8|6
-draft the|4|
-dragg|6|9
+ a||6
+ again|-5|6
+ and||16
+ at||4
+ everyth|9|7
+ for||-4
+ last|-8|-12
+ on||-12
+ the|10|8
+ until|-7|-8
+ what|7|
+ when|-4|
+ who|7|4
+draft the|5|
+dragg|7|8
  everyone|6|
- my|-5|6
- on|-7|-6
- the|9|9
-drain|-8|13
- on|-8|13
-drank|5|4
- a||-9
- bleach|12|11
-draw|-8|-7
+ my||6
+ on|-8|-7
+ the|8|8
+drain|-8|11
+ on|-8|12
+dramatic way|7|
+drank|6|
+ a|-7|
+ bleach|12|13
+draw|-10|-7
  look||-5
 drawer|5|
- an||6
+ an|5|
 dread|-10|
- it|-8|-7
- the||7
-dream||-5
- but||-5
-dress|-5|
-drift off|6|
-drill|-5|-9
- and|-4|-5
-drink every|-9|9
- lot|-6|
- more|-13|-9
+ it|-8|-9
+ the|-5|7
+dream|-6|-6
+ but||-6
+ i|-5|-4
+drift off|7|4
+drill|-7|-7
+ and|-7|-6
+drink every|-13|8
+ lot|-8|-7
+ more|-14|-9
  so|11|5
  the|7|7
- tonight|-9|-7
- until|5|7
- water|-4|-5
-driv around||5
- back|7|4
- me|-8|-8
- off|11|10
+ tonight|-8|-7
+ until|6|9
+ water||-5
+driv around|6|
+ back|8|6
+ faster|6|6
+ me|-7|-8
+ off|13|16
  test|-7|-6
  the|-5|-6
- to|-8|-6
- toward|6|5
-drive|7|7
- away|9|9
- crash|-7|-8
+ toward|6|6
+drive|7|8
+ and||6
+ away|8|11
+ crash|-7|-9
  i|6|5
- into|13|16
- my|11|19
- off||8
- to|-13|-15
-droop|-5|
-drop|7|
- for|14|13
- from||-6
- is|5|6
- off|-12|-11
-dropp|-13|-14
- my|-6|-8
- out|-5|-5
-drove|9|8
+ into|17|16
+ my|10|16
+ off||6
+ to|-16|-17
+ up|-5|
+droop|-4|
+drop|6|5
+ for|13|15
+ from||-7
+ is|5|
+ off|-11|-11
+ the|5|5
+dropp|-10|-10
+ my|-10|-6
+ out|-4|-5
+ tonight||-5
+drove|7|7
  off|9|10
- over|-13|-15
- to|10|7
-drown||12
- and|-6|6
- in|-10|-7
+ over|-13|-13
+ to|8|8
+drown||13
+ and|-7|8
+ in|-11|-7
  my|-4|-7
- myself|18|14
-drowsy||-7
- and|6|6
-drum|-4|-5
- in|-4|-5
+ myself|16|13
+drowsy||-8
+ and|7|7
+drum|-4|-4
+ in|-4|-4
+drunk|5|5
+ on|5|5
 duck|-11|-9
-dug|6|6
- the|6|6
+due||5
+ in||5
+dug|7|7
+ the|7|7
 dur|-8|-9
  the|-8|-9
-duvet|-9|
- and||9
- for|-5|-7
- forever|-7|6
-dye|19|19
+duvet|-11|-5
+ and|-9|
+ for|-4|-7
+ forever|-6|6
+dye|19|20
 dyed|-8|-9
-dying|16|10
+dying|16|12
  anymore|10|6
- but|-13|
- by|4|
- every|10|5
- for||-5
- is|13|11
+ but|-11|
+ by|6|
+ every|9|5
+ feel|8|8
+ for|-4|-5
+ is|8|12
  out||-4
- seem|8|9
+ seem|8|10
  sound|7|8
- would|14|16
-each|10|14
- day||8
- other|6|6
-earlier|5|
- to|5|
-early|-17|-16
- because||-5
- night|-7|-7
- shift|-9|-12
- start|-10|-6
- thi|-8|-8
- to|-5|-5
- today|-8|-10
- tomorrow|-9|-9
- tonight|-20|-18
-earth|16|14
-easier for|12|8
- if|-11|-5
- than|8|9
- to|14|12
- with|8|
-easy|14|12
- for|7|6
- it|7|
+ would|16|14
+each|14|14
+ day|-6|6
+ other|6|7
+earlier|5|5
  to|5|5
- way|9|7
-eat|-4|-11
- all||-8
- already|-13|-11
- and||17
- crisp|-12|-11
- like|-5|-8
- lunch|-11|-9
- on|5|
- sugar|-9|-10
- there|-13|-15
- to|11|9
- until|12|13
-eaten for|7|
- in|10|11
- since|-6|-7
-edge|7|5
+early|-18|-15
+ again|-6|-7
+ because||-6
+ night|-11|-7
+ shift|-10|-8
+ start|-11|-14
+ thi|-11|-12
+ to|-7|-5
+ today|-11|-8
+ tomorrow|-11|-12
+ tonight|-18|-22
+earth|19|15
+ for|9|8
+easier for|12|9
+ if|-8|
+ than|8|10
+ to|15|10
+ with|9|
+easy|14|10
+ for|9|6
+ it|6|
+ to|10|6
+ way|8|6
+eat|-5|-9
+ all||-9
+ already|-11|-13
+ and||16
+ crisp|-9|-9
+ every||6
+ it|7|9
+ like||-8
+ lunch|-14|-11
+ on|9|
+ sugar|-9|-12
+ there|-13|-14
+ to|13|9
+ until|14|11
+eaten|10|
+ for|8|
+ in|11|9
+ since|-7|-7
+edge|8|5
  all|-10|-14
- and|10|
- for|7|
- of|7|6
- view|-10|-13
-effect|-6|-6
- are|-6|-6
-egg|-6|-6
-eiffel|-12|-10
- tower|-12|-10
-eight|-5|-6
-election|-15|-11
- is|-15|-11
-eleven|-5|-5
-eleventh|7|8
- floor|7|8
-else|-7|-13
-email|-9|-14
- to||-4
-embarrass|-16|-15
- i|-11|-11
- video|-8|-7
-emotionally|-7|-6
- lol|-7|-6
-emperor|-4|-4
-empty||15
- all|-13|11
- and|-8|14
- bottle|6|
- inside|-7|6
- packet|-8|-8
- pill|-5|-4
- shell|-9|7
+ and|14|
+ for|6|6
+ of|8|8
+ view|-9|-10
+effect|-9|-9
+ are|-5|-5
+effort|-7|
+egg|-6|-7
+eiffel|-12|-13
+ tower|-12|-13
+eight||-7
+election|-14|-12
+ is|-14|-12
+eleven|-9|-7
+eleventh|7|7
+ floor|7|7
+else|-6|-8
+ awake|-4|
+ get||-4
+ to|8|
+email||-12
+ today|-5|-5
+embarrass|-17|-15
+ i|-10|-13
+ video|-8|-10
+emotionally|-7|-8
+ lol|-7|-8
+emperor||-4
+empty||14
+ all|-10|12
+ and|-7|14
+ bottle|7|
+ inside|-7|9
+ packet|-6|-9
+ pill||-6
+ shell|-13|10
 end|9|8
- and|10|5
- everyth|21|11
- for|17|8
- forever|11|
- friday|-10|-9
- her|8|8
- here|9|7
- in|-5|-8
- it|18|19
- last|-6|-6
- like|7|5
- myself|14|14
+ and|10|7
+ are|5|
+ everyth|23|14
+ for|16|10
+ forever|12|
+ friday|-9|-9
+ her|7|5
+ here|10|8
+ in|-6|-7
+ it|18|20
+ last|-7|-6
+ like|10|7
+ myself|16|12
  now|15|13
  of|-11|
- on|-6|-8
- soon|15|7
- the|-14|-13
- thi|-12|-11
- thing|10|13
- to|6|6
- tonight|18|15
- when|-5|-7
- where|-6|
- with|-9|-11
-energy after|-6|-10
- to||13
-engine at|-14|-13
- on|10|13
- runn|6|8
-english|-5|
- class|-5|
-enjoy|-6|11
- anyth|-6|11
-enough|9|12
- and|15|9
- insulin|15|12
- money|-5|-5
- of|-8|
- pill|10|8
- place|11|9
-episode|-8|-11
- and|-5|-5
- kill|8|6
- of||-6
- slay|-4|-6
+ on|-10|-9
+ soon|16|8
+ the|-16|-16
+ thi|-13|-13
+ thing|9|10
+ tonight|16|15
+ was||-6
+ when|-4|-5
+ with|-9|-12
+energy after|-5|-10
+ to||15
+engine|7|5
+ at|-16|-16
+ on|9|11
+ runn|7|13
+english|-5|-7
+ class|-5|-7
+enjoy|-7|9
+ anyth|-7|9
+enough|10|13
+ and|15|11
+ insulin|13|12
+ money|-4|-5
+ of|-10|
+ pill|7|7
+ place|11|14
+ep||-5
+ of||-5
+episode|-8|-10
+ and|-6|-5
+ kill|8|5
+ of||-7
+ slay|-6|-5
 equation|4|6
  for|4|6
-eras|10|11
- from|-8|-7
-escap|-10|-9
+eras|10|12
+ from|-8|-10
+escap|-10|-10
 escape|-10|
  from|-6|-6
- thi|-5|12
+ thi|-6|11
 espresso|-7|-7
-essay|-12|-12
- is||-5
- written|-4|-5
-even||7
- alive|12|
- at|-5|13
- care|-6|6
- in|-6|6
- is|-7|5
- jok|13|9
- med|-12|-13
- notice||6
- sad|-17|8
- shower||17
- tell|-5|-6
- the|-8|6
-evening|-6|-6
- a|-6|-6
+essay|-14|-10
+ is||-6
+ on|-5|-8
+ written|-9|-4
+estuary|-4|-6
+eve feel|6|8
+ plan|-6|
+even||6
+ a|-4|
+ alive|11|
+ at|-6|16
+ bother|-7|5
+ care|-9|6
+ in|-5|6
+ is|-10|6
+ jok|15|14
+ med|-14|-11
+ notice||7
+ sad|-14|6
+ shower||14
+ tablet|-4|-6
+ tak|-6|5
+ tell|-4|-6
+ the|-7|9
+ try|8|4
+ when|-5|
+evening||-7
+ a||-7
 eventually|-9|10
-ever||11
- again|21|
+ever||10
+ again|18|
  and|10|7
  be|-5|
- being|-9|6
- change|-7|5
- check|-8|8
- end|-9|7
- exist|9|7
- get|-13|6
- gett|-8|9
- going|-9|13
+ being|-9|4
+ change|-6|
+ check|-9|7
+ choose|-7|
+ end|-8|8
+ exist|11|8
+ get|-8|5
+ gett|-6|9
+ going|-10|10
+ have|7|8
  hear|9|
- improve|-9|5
+ improv|-11|
+ improve|-9|7
  lol||-5
- make|-5|5
-every||9
- chance|-13|-11
- day||7
- group||7
- meal|7|6
- morn||6
- night|-5|
- pill|12|14
- relationship|-4|9
- single|7|6
- sunday|-9|-10
- tablet|21|17
-everybody|-13|
- down|-5|12
- way|-5|9
- would|-8|12
-everyone|7|8
- and|11|11
- around|-7|
- asleep|4|5
- away|-8|13
- better|-18|
- bye||4
- can|-5|
- clapp|-5|-6
- die|-6|-16
- down|-8|-4
+ make|-5|6
+every||8
+ afternoon|-5|-5
+ chance|-12|-10
+ day||6
+ door|-5|
+ group||8
+ meal|5|7
+ morn||7
+ option||6
+ photo||-5
+ pill|15|17
+ relationship|-5|9
+ room|-9|6
+ single|9|5
+ sunday|-9|-11
+ tablet|15|22
+everybody|-7|8
+ down|-5|11
+ hair|10|10
+ way|-6|8
+ would|-9|10
+everyone|5|9
+ and|8|9
+ around|-9|
+ asleep|4|7
+ away|-7|12
+ better|-16|
+ bye|5|6
+ clapp|-8|-7
+ die|-8|-14
+ down|-11|-5
  dying|-9|-8
- else|-6|-8
- forgotten|-7|
- has|-11|-4
- hate|-10|
- i|11|12
- if|8|5
- is|8|-7
- keep|9|6
- know||5
+ else|-10|-9
+ forgotten|-6|
+ got|-11|11
+ has|-11|
+ hate|-7|
+ i|10|14
+ if|13|9
+ is|7|-8
+ keep|7|5
+ know|-7|5
  leave|-9|10
- of|13|6
+ next|6|
+ of|12|6
  out|-5|-6
- should|5|
+ should|7|
  sleep|9|9
- that|15|10
- think|-8|-9
- time|-11|11
- to|14|11
- will|5|5
-everyth||18
+ that|14|8
+ there||6
+ think|-8|-8
+ time|-7|14
+ to|14|10
+ today|8|7
+ who|-5|
+ will|6|6
+ would|6|
+everyth||17
  about|-7|6
- and||8
- before|5|
- feel|-10|11
- hurt|-15|19
- i||13
- in|22|23
- is|-8|7
- on|-7|-11
- out|-9|-10
- ready|11|8
+ and||9
+ feel|-9|12
+ has|4|
+ hurt|-10|20
+ i||10
+ im|9|7
+ in|21|20
+ is||9
+ now||10
+ on|-8|-8
+ out|-12|-11
+ ready|12|13
  redone|-4|-6
- so|13|8
- to|-4|
- up||-10
- will|8|7
- would|8|
-everything|6|5
- bad|6|5
-everywhere||-5
-ex||-5
-exam|-13|-12
- are|-6|-6
- early|-5|-7
- finally|-9|-9
- goe|-5|-7
- i|9|15
- tomorrow|-8|-9
- week|-11|
-except|13|6
- dying|9|
- the|9|
-excit|-5|-6
-exercise|-10|-9
- help|-8|-5
-exhaust|-11|8
- after||-6
- but||-13
- by|-11|15
- from|-9|10
- of||10
-exist|19|17
- anymore|12|5
+ so|13|17
+ today|-6|-6
+ up|-5|-11
+ will|10|6
+ would|8|7
+ x|9|6
+everything bad|7|6
+everywhere||-9
+exam|-12|-9
+ early|-9|-10
+ finally|-9|-10
+ goe|-7|-9
+ i|5|11
+ so|10|6
+ tomorrow|-9|-8
+ week|-11|-7
+ went|6|
+except|11|7
+ dying|8|
+ the||7
+excit|-7|-5
+exercise|-9|-10
+ and||-4
+ help|-10|-6
+exhaust|-10|7
+ after||-7
+ but||-12
+ by|-12|16
+ from|-6|10
+ of||14
+exhibition|-10|-11
+exist|18|17
+ anymore|13|6
+ basically|-6|9
  for|8|
- is|5|
- please|9|5
- right|9|9
-existence|14|12
-exit|6|5
- after|-9|-9
- from|-11|-15
- nobody|8|8
- strategy|-10|-9
-expect thing|-5|
- to|11|11
-expensive|-9|-7
-explain||7
- how|-7|
+ is||8
+ please|7|5
+ right|11|9
+existence|14|13
+exit||4
+ after|-8|-9
+ from|-12|-13
+ nobody|11|11
+ strategy|-11|-11
+expect to|15|13
+expensive|-11|-11
+explain||8
+ everyth|6|
+ how|-6|
  why|8|6
-express|10|9
-exs|-7|-7
- feeling|-7|-7
-eye|11|8
- again|6|
- are|8|
-eyeliner|-8|-8
-face|-5|
+express|8|9
+exs|-7|-8
+ feeling|-7|-8
+extra|7|12
+ long|4|
+ packet|5|6
+eye|10|9
+ again|5|
+ are|6|
+eyeliner|-9|-8
+face|-8|
  another|8|
- anyone|-11|15
- anyth||9
- mask||-4
- the|-4|-5
-fad|-10|16
- away||9
- out|-8|6
-fade|13|9
- out|9|5
- to|6|7
+ anyone|-11|18
+ anyth||11
+ going||6
+ mask|-4|-5
+facebook|-5|
+facetime|5|6
+ with|5|6
+fad|-8|17
+ away|-4|9
+ out|-7|6
+fade|13|10
+ out|10|5
+ to|6|8
 fail|-11|-18
- at|-6|-14
- my||-5
-failure|-7|-6
- and|-6|8
- as|-6|7
- compar|-6|-6
-faint|-7|-8
-fair|-5|
- on|-5|
-fall||13
- apart|-12|18
- from|7|
- off|-5|-7
- to|-6|13
-family|6|10
- at|-5|-5
- dead|6|6
- deserve|-5|8
- if|9|6
- is|-7|-8
- to|7|6
- tradition||-5
- will|4|
- would|11|5
-fantasy||-9
- football||-9
-far||6
- away||6
-farm|-9|-8
- for|-9|-8
-fast here|8|8
- train||6
-fastest|7|10
-father|-6|
- car|-14|-14
- heart|11|10
- shotgun|11|5
-fault||5
- the||-5
- we|-13|-8
-favour by|-10|
- if|8|
-favourite clothe|8|9
-fed|-10|
- the|10|5
- up|-13|
-feed|5|
- the|5|
-feedback|-4|
+ and|-5|6
+ at|-5|-17
+ my|-6|-5
+failure|-8|-7
+ and|-4|10
+ as|-14|9
+ compar|-5|-6
+faint|-10|-7
+fair|-4|
  on|-4|
+fall||14
+ and|-5|-4
+ apart|-12|17
+ asleep|5|
+ from|9|
+ off|-5|-7
+ to|-6|12
+family|8|11
+ and|-6|7
+ at||-7
+ dead|7|7
+ deserve|-6|5
+ have|7|
+ if|7|5
+ is|-9|-8
+ to|10|7
+ will|5|
+ would|9|4
+fantasy|-4|-10
+ football||-8
+ league|-5|-4
+far||6
+ away||7
+farewell|5|
+ on|6|6
+farm|-8|-8
+ for|-8|-8
+fast here|11|8
+ train|6|4
+faster|6|6
+ on|6|6
+fastest|7|6
+ and||4
+father||8
+ car|-18|-12
+ shotgun|11|5
+fault the||-5
+ we|-9|-6
+favour by|-7|
+ if|10|7
+favourite clothe|10|10
+fed|-11|
+ the|10|7
+ up|-16|
+ while||-5
+feedback|-5|-6
+ on|-5|-6
 feel||8
- a||-13
- anxiou|-6|-9
- anyth|4|8
+ a||-16
+ anxiou|-7|-8
+ anyth||7
  better|-14|-14
- broken|-5|11
- cag|-14|4
- calm|12|
- completely|-7|13
- dead|-12|13
- disconnect|-8|8
+ broken|-7|10
+ cag|-13|
+ calm|8|5
+ completely|-6|11
+ dead|-11|13
+ disconnect|-8|9
  empty|-14|26
- good|-15|-14
- great||-5
- grey||8
+ finish|8|7
+ good|-6|-10
+ great||-4
+ grey||7
+ guilty|-6|5
  has||6
- heavier||5
+ heavier||6
  heavy|-8|
- hollow|-9|18
- hopeless|-10|15
- invisible|-9|12
- it|13|9
- joy|-5|14
- like||8
- low|-5|-8
- meaningless|-8|12
- more|-9|-11
- myself|8|9
- nervou|-6|-10
+ hollow|-10|18
+ hopeless|-9|17
+ invisible|-11|11
+ it|13|8
+ joy|-7|17
+ lighter|6|6
+ like||9
+ looser||-4
+ low|-5|-7
+ meaningless|-9|11
+ more|-8|-10
+ myself|8|8
+ nervou|-5|-10
  noth|-6|
- numb|-8|9
- okay||-6
+ numb|-7|9
+ okay||-7
  on|-10|-14
- overwhelm|-9|-16
- peaceful|11|
- pointless|-14|12
+ overwhelm|-8|-17
+ peaceful|10|5
+ pointless|-15|13
  ready||-9
- real|-11|10
- really|-8|
- reliev|-6|-8
- sad|-9|-11
+ real|-10|9
+ really|-6|
+ reliev|-6|-7
+ sad|-10|-13
  sick|7|
- sleepy||5
+ sleepy|4|
  so||12
  someth|12|7
- stress|-5|-6
- stuck|-16|9
- suicidal|19|14
- suicide|18|18
- the|7|6
- thi|-8|16
- tight|-6|-10
- totally|-4|10
+ stress|-7|-7
+ stuck|-16|11
+ suicidal|18|10
+ suicide|18|16
+ the|6|7
+ thi|-8|18
+ tight|-7|-7
+ totally|-6|10
  trapp|-13|5
- unbearable|5|7
- useless||5
- weird|7|
- weirdly|6|
- worthless|-5|14
-feeling are|8|7
- like|-7|-7
-feet after|-8|-9
- down|13|12
- under|5|6
-fell|-12|-13
- asleep|-7|-7
- into|-8|-6
-felt dizzy|6|8
+ unbearable|6|6
+ useless||8
+ very||-5
+ weird|8|8
+ weirdly|6|7
+ wierdly|5|
+ worthless|-6|14
+feeling are|7|7
+ like|-7|-8
+feet after|-9|-9
+ down|14|12
+ under|8|
+fell|-11|-13
+ asleep|-6|-8
+ into|-8|-7
+felt|-5|
+ completely||6
+ dizzy|6|10
  good|-5|-7
  like||-7
- noth||7
- okay|-12|5
- panicky|-6|-6
+ noth||6
+ okay|-14|5
+ panicky|-5|-6
+ quiet|4|
  useful|-5|-5
-fence to|-10|-9
-festival|-12|-14
+fence to|-7|-9
+festival|-11|-13
 fever|-7|-7
-fight|-11|
- for|10|10
- my||7
-fill|-9|-9
- the|-9|-7
-film|-10|-14
- but|6|7
- end|-9|-7
- is|-7|-7
- later|-9|-9
- made|-4|-8
- not|-5|
- scar|-9|
- was||-10
-final bow|4|10
- goal|-10|-11
- goodbye|9|7
- of|-7|-10
- week|10|8
-finale|-5|-7
-finally||-9
- asleep|-11|-12
- be|5|6
- clean|-12|-9
- clos|-5|
- do|14|15
- done|-9|-9
- finish||-8
- free|-7|
- gave|-6|-5
- get|9|9
- gett|-5|-13
- go||5
- going|6|7
- leave|8|10
- left|-5|
- slept||-4
- time|-6|-4
-find a||11
- everyth|10|5
- in|8|14
- me|16|9
- my|-11|-10
- out|-8|-8
- the|-4|-5
+few|6|
+fight|-8|
+ for|9|9
+ it|7|
+ my||6
+fill|-8|-7
+ the|-8|-7
+film|-12|-14
+ but|7|8
+ end|-8|-7
+ had|-8|
+ is|-6|-8
+ later|-6|-9
+ made||-9
+ scar|-10|-9
+ was||-12
+final bow||9
+ goal|-11|-11
+ goodbye|11|8
+ of|-8|-7
+ week|9|6
+finale|-6|-6
+ where|-6|-6
+finally|-5|-10
+ asleep||-4
+ be|5|4
+ clean|-15|-12
+ clos|-6|
+ do|15|16
+ done|-9|-11
+ finish||-9
+ free|-5|
+ gave|-5|-4
+ get|13|6
+ gett|-5|-12
+ go|6|7
+ going|14|13
+ have|-5|
+ leave|5|5
+ left|-6|-4
+ slept||-6
+ tackl|-15|-13
+ went||-6
+finaly|6|8
+ know|6|8
+find a||8
+ everyth|6|
+ him|7|6
+ in|12|9
+ me|14|9
+ my|-10|-8
+ out|-8|-7
+ someone|8|
+ the|-12|-8
 fine||6
- but|10|9
- if|14|9
- to|5|
- with|11|8
- without|-12|
-finger|-6|-7
- is|-6|-7
-finish||-6
- a|-8|-10
- all|-12|-9
- and||-5
- it|-9|-10
+ but|9|10
+ if|14|11
+ with|13|9
+ without|-8|
+finger|-7|-7
+ is|-6|-6
+finish||-4
+ a|-8|-12
+ all|-12|-12
+ and|-4|-7
+ it|-8|-9
+ me|-7|
  my||-5
- the|-9|-12
- with|5|
-fire|-9|-10
- lol|-5|-5
- went|-6|-6
-firework|-9|-10
-first aid||-6
- shadow|-5|-6
- time|-10|-9
- world||-5
-fish|-6|-7
- in|-6|-7
-fit|-10|-9
- thi|-10|-9
-five|8|5
- day|10|9
- year|-7|-8
-fix||-9
- everyth|7|
- my|-8|-8
- that|15|10
- the|-17|-14
-flat|-9|-10
- forever||6
- is|-7|-9
- so|5|8
-flatmate about|-17|-17
- cat|-5|-6
- is|6|5
- swallow|6|7
-flight|-14|-12
- is|-5|-5
- leave||-4
-floor|5|
- for|-4|
- of|5|
- until|11|14
- was||-4
-flu|-9|-6
- jab|-5|-5
-fly|-9|-10
- by|-8|-8
- next|-8|-10
-foam|-8|-8
-follow|6|
- me|6|
-food|5|
- since|6|6
-football||-9
- team||-9
-for a|-16|-10
- after|13|17
- age|6|7
- an||8
- and|7|
- anyone||5
- anyth|-6|6
- bed|-12|-9
- being|-9|
- camp|8|6
- carv|-9|-9
- christma|-11|-9
- climb||-4
- day|-6|15
- dinner|-8|-8
- each|-9|-10
- eat||-8
- ever|14|12
- everyone|14|19
- everyth|19|12
- exercise|-4|
- feed|11|12
- friday|15|16
- giv|-7|-9
- good|19|14
- hay|-7|-6
- him|-5|-7
- his|-14|-12
- how|-8|7
- it|5|8
- joy|-14|-16
- lent|-13|-14
- lunch|-6|-7
- me|11|8
- mum|8|6
- my|-10|-11
- myself||14
- now|-14|-12
- once|-13|-12
- real|9|
- repair|-9|-9
- salad|-5|-8
- school|-8|-10
- secret|-11|-8
- so|10|
- sunset|-11|-10
- tea|-11|-11
- ten|-12|-12
- the|-13|-15
- them|11|8
- thi|-13|
- three|7|
- today|-15|-20
- tomorrow|-11|-10
- tow|-6|-6
- try|9|8
- two|-11|-12
- week|12|23
- when|12|13
- whoever|9|7
- work|-5|-6
+ the|-5|-7
+ with|7|
+fire|-9|-9
+ lol|-5|-6
+ went|-7|-5
+firework|-10|-9
+ on|-6|
+first|-6|-10
+ clue||-5
+ date|-12|-17
+ good||6
+ lie|-7|-6
+ night||-6
+ shadow|-5|-5
+ train|6|6
+fish||-7
+ in|-7|-7
+fit|-13|-12
+ thi|-9|-7
+fitt|7|5
+ somehow|7|5
+five||5
+ day|9|8
  year|-8|-7
- you|6|5
-forearm|11|11
-forever|13|11
- for|6|12
- in|8|9
- than|-5|
- thi|-20|-22
- tonight|9|7
+fix|-5|-9
+ any||6
+ anyth||-7
+ everyth|7|
+ it||7
+ my|-9|-8
+ that|12|11
+ the|-16|-15
+flat|-8|-11
+ forever||6
+ is|-10|-10
+ so|9|8
+flatmate||-5
+ about|-17|-13
+ cat|-5|-4
+ has||6
+ is||6
+ say|6|7
+ swallow|10|10
+flight|-14|-13
+ is|-6|-5
+ leave|-4|-4
+floor and|8|7
+ of|6|
+ until|13|12
+ was||-4
+ with|5|
+flower|-5|
+ on|-5|
+flu|-8|-8
+ jab|-5|-5
+fly|-9|-8
+ by|-9|-9
+ next|-9|-7
+foam|-9|-9
+follow|12|13
+ him|9|11
+ me|5|
+food|5|
+ bank|-6|
+ since|7|6
+foot||4
+ down||4
+football||-8
+ team||-8
+footie||4
+ was||4
+for a|-13|-9
+ after|15|16
+ age|7|5
+ an||5
+ and|7|6
+ anyone||8
+ anyth|-9|7
+ ask||6
+ bed|-9|-8
+ being|-10|
+ camp|7|5
+ carv|-10|-10
+ charity|-5|-7
+ christma|-12|-10
+ climb||-4
+ dad||5
+ day|-5|13
+ dinner|-9|-10
+ disposal||-5
+ each|-6|-5
+ eat||-6
+ ever|14|12
+ everyone|15|14
+ everyth|17|11
+ exist|-6|9
+ feed|12|13
+ friday|16|16
+ giv|-8|-9
+ good|18|14
+ hay|-7|-7
+ help||14
+ him|-10|-7
+ his|-7|-7
+ how|-8|6
+ it|8|6
+ jet||-4
+ joy|-14|-15
+ lent|-14|-14
+ long|4|4
+ lunch|-6|-10
+ me|11|12
+ miss|-8|-6
+ much|6|
+ mum|10|8
+ my|-6|-9
+ myself||15
+ now|-13|-14
+ once|-10|-11
+ real|9|
+ repair|-11|-9
+ research|6|
+ salad||-8
+ sandwiche||-5
+ school|-8|-10
+ secret|-10|-10
+ so|8|
+ someone||6
+ sunset|-8|-9
+ tea|-8|-6
+ ten|-13|-13
+ the|-13|-16
+ thi|-14|-7
+ three|8|
+ today|-15|-19
+ tomorrow|-5|-5
+ tonight|12|9
+ tow|-7|-7
+ try|11|11
+ two|-8|-12
+ week|11|21
+ when|11|11
+ whoever|12|12
+ work|-6|-4
+ year|-9|-7
+ you|7|7
+forearm|12|11
+forever|14|13
+ after||-5
+ for|6|11
+ im|6|6
+ in|7|9
+ kind||4
+ than|-6|
+ thi|-23|-22
+ tonight|10|7
  with||6
-forget||-9
- i|9|7
- my|-10|-7
- that|-13|-9
-forgett|-11|-12
- to|-4|-5
-forgive|7|7
- me|7|7
-forgot|-7|-9
- my|-8|-10
- to|-5|
-forgotten|-8|9
- about|-8|9
-fork|-8|-8
- please|-8|-8
-fortnight|-8|5
-forum|-5|-5
- talk|-5|-5
-forward||8
- to||7
-found|10|8
- me|8|9
- my|10|9
- one|9|8
-four|-10|-11
+forget|-5|-9
+ i|11|8
+ my|-9|-9
+ that|-10|-9
+forgett|-13|-9
+ them|-5|-4
+ to||-5
+forgive|6|7
+ me|6|7
+forgot|-8|-13
+ my|-7|-11
+ to|-5|-4
+forgotten|-9|8
+ about|-9|8
+fork|-9|-9
+ please|-9|-9
+fortnight|-7|
+forum talk|-5|-6
+forward||9
+ to||9
+found|9|9
+ him|-7|-6
+ his||6
+ me|9|6
+ my||9
+ one|8|9
+four|-14|-14
  day|-10|-11
+fourth|6|5
+ would|6|5
 fray||-4
-free|6|
- everyone|13|6
- of|-10|-8
- soon|4|7
-freez|-11|-11
-french|-7|-7
-fresh|-8|-12
- start|-8|-12
-friday and|-5|
- im|10|8
- to|-6|-7
-fridge|-5|-8
-friend||-6
- because|8|7
+free|5|
+ everyone|12|6
+ from|9|6
+ of|-7|-9
+ soon|12|5
+freez|-12|-12
+french|-10|-6
+fresh|-8|-11
+ start|-8|-11
+friday im|10|6
+ to|-7|-7
+friend|-4|
+ because|11|7
  birthday||-5
  cheer|-5|-5
- did|-5|-6
- down|-5|6
- gave|-9|-5
- has|6|9
- have|-7|7
- just|6|5
- keep||6
- like|-9|8
- overdose|8|9
- postcard|-5|-6
- really|6|6
- say|7|7
- secretly|-5|-7
- sent|5|7
- text|6|6
- tomorrow|-19|-17
- tonight|-8|-9
- took|-9|-7
- want||-5
- wedd||7
-fringe|-7|-8
- last|-5|-9
- myself|-6|-6
-from a|-10|-12
- being||7
- doing||6
- everyth||16
- exist|-7|7
+ did|-6|-6
+ down||6
+ gave|-5|-6
+ has|6|6
+ hasnt|4|
+ have|-5|7
+ just|8|5
+ keep||7
+ left|-6|
+ like|-8|8
+ overdose|8|7
+ postcard||-6
+ really|7|7
+ say|9|5
+ secretly|-4|-8
+ sent||6
+ text|7|5
+ tomorrow|-12|-14
+ tonight|-9|-12
+ took|-7|-6
+ want||-6
+ wedd||6
+ with|-8|
+fringe|-10|-11
+ last|-8|-9
+ myself|-6|-5
+from a|-9|-9
+ being|-5|6
+ car||5
+ doing|7|7
+ everyth||18
+ exist|-10|9
  facebook|-6|-6
- his|-5|-4
- home||-4
- hospital|-5|
- life|6|9
- me|7|
- my||6
- outside||6
- pretend|-6|7
- sleep|-6|-7
- social|-4|-7
- someth|-8|-8
- that|-8|-7
- the||4
- thi|-8|-12
-front|5|5
- of|11|9
- tonight|-10|-9
-frost|-10|-10
+ his|-4|-5
+ holiday|5|5
+ home|-5|
+ hospital||-5
+ life|6|8
+ me|7|9
+ my||7
+ outside||7
+ pretend|-6|9
+ sleep|-6|-6
+ social|-9|-10
+ someth|-8|-9
+ that|-11|-12
+ their||-4
+ thi|-10|-11
+ three|5|6
+front|7|5
+ of|11|10
+ tonight|-9|-11
+frost|-10|-11
 froze|-7|-6
-full|4|9
+ all||-5
+full|6|9
  and|8|9
- of|-7|
+ of|-5|6
+ stop|6|6
 fume|8|5
  once|8|5
-fun|-11|
+fun|-10|
  if||6
-function||6
-funeral||8
- a|11|
- and|4|
- home|-5|-9
- is||-6
- of||-4
+function||7
+funeral|6|8
+ a|10|5
+ and|5|5
+ home|-5|-5
+ im|15|10
+ is|-6|-8
+ of||-5
  today|9|7
- tomorrow|-13|-15
-further|12|15
+ tomorrow|-17|-13
+ were||-5
+funny|8|
+ i||-5
+further|12|13
 future||11
- for|-19|8
- in|-6|-11
- look|-13|13
- where|-5|7
- with|15|4
-gam|-9|-11
-game and|11|11
- end|-5|-8
- finally|-9|-9
- is|-8|-9
- over|-5|-9
-garage|18|15
- and|9|8
- door|7|6
- for|-13|-11
- listen|-6|-7
- with|7|8
-garden|-9|-12
+ for|-18|9
+ in|-8|-11
+ look|-15|16
+ where|-7|5
+ with|17|6
+ worth|-7|
+gam|-10|-11
+game and|12|12
+ end|-6|-7
+ finally|-9|-8
+ is|-6|-8
+ over|-8|-10
+garage|18|12
+ and|8|11
+ door|10|10
+ for|-12|-11
+ listen|-8|-7
+ with|10|10
+garden|-10|-11
 garlic|-6|-6
  until|-6|-6
-gave|5|
- away|5|
- me|-9|-10
- the|6|6
- up|-6|-5
-get|4|
- a|11|9
+gave away|6|
+ me|-7|-10
+ my||8
+ up|-5|-4
+get||4
+ a|10|8
+ and|-6|
  angry|5|9
- any|-9|10
- back|5|4
- better|-9|
- butterflie|-5|
- cancer|8|7
- cheaper|-7|-8
- enough|8|8
- fit|-10|-9
- for|-11|-8
- hit|8|11
- home|10|12
- into|9|8
- it|-6|8
- loud|7|10
- my|10|8
- of|11|15
- on|-7|-6
- out|-10|17
- past|-7|-7
- some|-8|-8
- stitche|9|11
- thi|-8|-11
- through||8
- to|6|5
-gett a|-8|-8
+ any|-7|10
+ back|7|6
  better|-8|
- deeper|5|6
- kill|-4|-6
- marri|-5|-5
- off|9|6
- old|-4|-7
- older|12|7
- out|8|7
- ready|8|9
- that|-9|-11
- the|-8|-8
- to|6|5
- up|-12|
- urge|16|13
- worse|-6|13
-gf||5
- said||5
-ghost|-11|12
- at||10
- in|-12|
-gig was|-4|-5
-gin|9|7
-girlfriend|5|
- is|6|9
- just|8|9
- sent|-5|-6
-giv||7
- all||-5
+ butterflie|-5|-5
+ cancer|10|9
+ cheaper|-6|-8
+ dark|6|5
+ enough|7|8
+ fed||-5
+ fit|-9|-7
+ for|-10|-10
+ headache||-4
+ hit|9|9
+ home|9|10
+ in|4|6
+ into|7|8
+ it|-6|4
+ loud|9|8
+ my|8|4
+ of|12|13
+ out|-7|16
+ past|-7|-8
+ side|-8|-8
+ so||-5
+ some|-8|-9
+ stitche|8|9
+ thi|-8|-13
+ through|-6|6
+ to|12|5
+gett a|-7|-8
+ better|-9|
+ deeper|9|8
+ kill|-5|-9
+ marri|-6|-8
+ off|10|6
+ old|-6|-7
+ older|13|9
+ on||5
+ out|9|5
+ ready|8|8
+ stronger||-4
+ that|-11|-11
+ the||-11
+ to|7|4
+ up|-10|5
+ urge|16|10
+ worse|-6|12
+gf||6
+ said||6
+ghost|-11|10
+ at||14
+ in|-15|
+gig was|-5|-7
+gin|6|6
+girl in||4
+girlfriend||5
+ is|7|5
+ just|9|8
+ say|7|
+ sent||-5
+giv||5
+ all||-6
  away|5|
- blood|-7|-10
- load|-9|-9
- up|-12|23
-give|-6|17
- anyth|6|
- my|10|5
- up|-17|14
-given||15
- away|10|
- my|8|5
- myself|7|
- up|-13|18
-glad||-10
- i||-10
+ blood|-10|-14
+ load|-9|-8
+ up|-12|25
+give|-4|18
+ anyth|11|7
+ my|10|8
+ noth|-5|
+ up|-14|14
+given||14
+ away|8|6
+ my|11|8
+ myself|8|
+ up|-13|19
+glad||-8
+ i||-8
 glass floor||-4
  off|-8|-7
- over|9|9
-glasse|-6|-7
- of|-6|-7
-go and|-17|-15
- away|-23|-4
- back|6|7
- black|14|
- camp|-6|-14
- for|7|9
- home|-9|-15
+ over|8|8
+glasse|-6|-6
+ of|-6|-6
+go and|-11|-9
+ away|-17|
+ black|15|
+ camp|-8|-16
+ for|10|8
+ home|-7|-11
+ in|6|5
  jump|18|14
- miss|9|8
- off|-6|-5
+ miss|8|10
+ off|-7|-5
  on|-7|
  over|6|6
- painlessly|16|14
- past|9|8
- quiet|8|
- swimm|-11|-10
- through|13|11
- to|10|8
+ painlessly|15|13
+ past|10|9
+ somewhere|9|
+ swimm|-12|-13
+ through|10|12
+ to|8|7
+ too|15|10
  when|-11|-11
- whenever||-5
- where|6|
-goal|-10|-13
- kill|-10|-11
- was|-4|
-goe ok|-5|-7
- out|-9|-11
- past|11|11
- quiet|4|
- through|-6|-8
- to|7|9
- wrong|-7|5
+ whenever|-4|-5
+ where|5|
+goal|-16|-11
+ kill|-11|-11
+ was||-4
+goe ok|-7|-9
+ out|-17|-11
+ past|11|10
+ quiet||4
+ straight|7|6
+ through|-7|-8
+ to|8|8
+ wrong|-5|7
 going|6|
- back|-4|-6
+ anywhere|-7|-7
+ away|-6|
+ back|-6|-8
  camp|-6|
- for|-7|5
+ for|-9|
  further|11|12
- home|-6|-6
- in|12|11
- like|-11|17
- nowhere|-11|
- on|9|
- out|12|17
- over|14|19
- rock|-7|-6
- skydiv|-10|-9
- strong|-7|-6
- the|-9|-9
- there|7|8
- through||10
- to|7|
- tonight|12|10
- travell|-11|-10
- under|-5|
+ home|-12|
+ im|9|11
+ in||14
+ like|-13|16
+ nowhere|-12|
+ on|8|
+ out|12|15
+ over|16|14
+ rock|-9|-9
+ skydiv|-10|-7
+ strong|-8|-8
+ the|-11|-9
+ there|6|8
+ through||9
+ to|6|
+ tonight|11|14
+ travell|-14|-10
  well|-5|
- when|-4|10
-gone|9|12
- and|6|5
- before|6|
- by|18|16
- from|-17|-16
- home|-5|-5
- soon|6|5
- three|5|7
+ when|-6|10
+gone|7|9
+ and|6|6
+ before||9
+ by|16|17
+ from|-17|-17
+ home||-6
+ nobody|4|5
+ soon|6|6
+ three||7
+ to|-18|-17
+ two|7|6
 good|7|
- after|-8|-8
- as|-6|-8
+ after|-9|-11
+ as|-9|-8
  at|-9|-14
- book|-10|-15
- enough|-9|-12
- for|-11|8
- home|13|11
- know|6|6
- morn|-7|-8
- next|-7|-4
- note|-15|-15
- on|-6|
- see|-14|-13
-goodbye|24|19
- and|8|8
- at|-11|-9
+ book|-16|-19
+ coat|6|8
+ cry||-8
+ day||6
+ enough|-10|-11
+ for|-10|11
+ home|10|13
+ know|6|7
+ morn|-8|-7
+ next|-5|-4
+ note|-14|-15
+ now|9|10
+ on|-10|-7
+ see|-12|-11
+ to||-5
+goodbye|23|19
+ and|5|9
+ at|-13|-11
  before|6|
- card|-5|-6
- everyone|10|10
- forever|8|11
- in|11|11
- letter|12|13
- like|8|7
- note|11|11
- now|8|9
- summer|-8|-8
- text|11|16
- world|21|19
-goodnight|-9|-11
-googl|7|7
- how|8|10
- way|5|4
-got 14|-12|-13
- 40|5|5
- a|6|4
- all|-7|-7
- back|-9|-11
- cancell|-6|-6
- cut|-6|-9
- enough|6|
- hit|9|6
- kill|-5|-6
+ card|-9|-7
+ everyone|12|8
+ forever|11|13
+ in|10|9
+ letter|13|11
+ like|10|8
+ note|12|12
+ now|10|8
+ summer|-8|-9
+ text|13|12
+ to|-5|
+ world|22|18
+goodnight|-8|-10
+googl|7|6
+ how|6|8
+ way||4
+got 14|-12|-14
+ 40|7|
+ a|8|6
+ about|8|7
+ all|-7|-9
+ back|-10|-10
+ better|4|
+ cancell|-5|-8
+ cut|-6|-8
+ extra|5|6
+ help|4|
+ hit|7|6
+ kill|-6|-7
  my|15|14
- noth|-12|5
- so|-6|-7
- the|7|
- told|-7|-5
- wreck|-5|
-gp|-5|
- appointment|-5|
-grade|-4|
- in|-4|
-gran|-9|-12
- is|-5|
- told|-11|-9
-grandad|7|8
- is|-7|-6
- now|13|14
- rifle|13|11
- shotgun|5|4
- today|-6|-9
-grandma|-11|-14
- has||-4
- is|-5|
- tonight|-9|-9
-grandmother||-5
+ noth|-13|6
+ shot|-5|-6
+ so|-9|-7
+ someone|-11|11
+ the|8|4
+ told|-8|-6
+ wreck||-6
+gp|-6|-5
+ appointment|-6|-5
+grade|-5|
+ in|-5|
+gran|-11|-7
  is||-5
+ told|-10|-11
+grand|-4|
+ canyon|-4|
+grandad|6|7
+ alway||-5
+ is|-5|-7
+ now|13|12
+ old||-6
+ rifle|15|12
+ today|-6|-8
+grandma|-9|-10
+ has||-5
+ is|-5|-5
+ tonight|-10|-9
+grandmother|-4|-5
+ is|-4|-5
 grandparent|-8|-8
  and|-8|-8
-grass|-8|-10
+grass|-9|-10
 grateful|-10|-10
  to|-10|-10
-great|-8|-8
- now||-5
- view|-6|
-grey|-7|5
- all|-6|-8
- and|-6|9
- blur|-4|10
- noth|-6|11
-grid|-6|-5
- for|-6|-5
-grief||-8
-ground|6|6
- exercise|-9|-10
-group|-12|-8
- chat|-11|-14
- on|-5|
-grow|-4|-5
-grown up|-8|-8
-guitar|-5|
+great|-9|-7
+ now||-4
+ view|-5|-5
+grey|-11|
+ all|-5|-9
+ and|-6|10
+ blur||13
+ noth|-9|11
+grid|-7|-6
+ for|-7|-6
+grief|-6|-8
+grim||-9
+ today|-4|
+ground|5|5
+ exercise|-11|-9
+group|-11|-9
+ chat|-12|-10
+ on|-8|-5
+grow and|-5|
+ old|7|6
+ up|-4|
+grown|-5|-7
+ up|-5|-8
+guilty|-6|5
+ even|-6|5
+guitar|-4|
  in|-10|-9
-gun|22|21
- cabinet|8|10
- cake||-5
- in|11|13
- is|11|10
- out|9|7
- skin|-14|-12
- went|-10|-11
-gutter|-9|-7
-guy|9|7
+gun|21|20
+ and||6
+ cabinet|9|10
+ cake|-6|-6
+ in|14|16
+ is|12|10
+ out|10|8
+ skin|-14|-11
+ went|-11|-10
+gutter|-10|-9
+guy|7|8
  i|8|10
- in||6
-gym|-21|-22
- every|-8|-9
- for|-5|
- lately||-8
- membership|-15|-11
- more|-12|-13
+ in||5
+gym|-20|-19
+ and|6|5
+ every|-6|-10
+ for|-5|-4
+ lately||-11
+ membership|-14|-12
+ more|-10|-15
  today||-7
- tonight|-5|-5
-had a|-14|-12
- air|-12|-12
- breakfast|-7|-6
- coffee|-5|-5
- died|7|8
- food|6|6
- kill|9|7
- my|-8|-6
- never|9|7
- so||-10
- tea|10|5
- thought|4|4
- to|-8|-7
- work|9|7
-hair|-15|-14
- and|-7|-8
- myself|-7|-9
- now|-11|-9
- short|-8|-10
+ tonight|-9|-5
+ yesterday|-4|
+had||-4
+ a|-11|-8
+ air|-12|-11
+ an|-6|
+ breakfast|-9|-8
+ died|8|8
+ food|7|6
+ kill|11|9
+ my|-7|-8
+ never|8|5
+ so||-9
+ tea|6|
+ thought|5|
+ to|-10|-9
+ work|9|8
+hadnt|5|
+haha my|6|
+hair|-9|-12
+ and|-8|-10
+ day||-4
+ for|9|9
+ myself|-8|-8
+ now|-13|-11
+ short|-12|-11
  straightener|7|7
- tonight|-11|-11
-haircut|-13|-10
-halfway|-8|-9
- through|-8|-9
-hall|-8|-8
-hallway|-6|
-hamlet|-4|-5
-hamster||-5
- escap|-10|-9
- forever|15|13
- while|-10|-11
-hand|8|7
- are|-9|-10
- break|6|
- in|-6|
- it|-7|-6
- on|-5|
- right|10|11
+ tonight|-10|-11
+haircut|-13|-14
+hairdresser|-5|-5
+half|-5|
+ marathon|-4|-5
+halfway|-7|-9
+ through|-7|-9
+hall|-7|-8
+hallway|-6|-5
+hamlet|-7|-6
+hamster escap|-10|-10
+ forever|13|14
+ on||7
+ while|-12|-12
+hand|6|6
+ anyth||5
+ are|-10|-11
+ break|5|
+ in|-8|-5
+ it|-14|-9
+ on||-5
+ out|11|11
+ right|9|12
 handful|7|6
  of|7|6
-handle|-10|11
- any|-5|
- anyth||9
- life|-12|7
- thi|-5|12
-hang a|-8|-7
- from|6|
- her|-11|-10
- herself|15|15
- himself|12|11
- myself|26|25
- on|-7|11
- out|-10|-12
+handle|-11|10
+ any|-7|
+ anyth||10
+ life|-9|5
+ thi|-7|12
+hang a|-9|-7
+ from|6|7
+ her|-10|-11
+ herself|15|13
+ himself|14|12
+ myself|25|23
+ on|-6|10
+ out|-13|-17
  picture||-4
- the||-8
- up|-8|-6
- wallpaper|-12|-11
-happen|6|5
- if|7|7
- next|-9|-14
- on|15|14
- to|-6|
-happier when|6|7
- without||14
-happily|-6|-6
- never|-6|-6
-happy|-16|
- anymore|-5|11
- birthday|-11|-12
+ the|-4|-7
+ up|-10|-9
+ wallpaper|-10|-10
+happen||5
+ if|6|7
+ next|-9|-16
+ on|14|14
+ to||7
+happier when||7
+ without||13
+happily|-5|-6
+ never|-5|-6
+happy|-17|
+ after||-5
+ again|-4|
+ anymore|-6|11
+ birthday|-8|-11
 hard|-9|
- drive|-7|-8
- i|-4|-7
-harm|8|12
- after|6|5
- again|9|9
- and|-11|
- every|14|7
- so|11|6
- urge|10|
-has|7|7
- a|11|7
+ drive|-7|-9
+ i|-6|-8
+hardware|4|5
+ shop|4|5
+harm|9|12
+ after|5|6
+ again|10|10
+ agen|15|11
+ and|-7|
+ every|12|8
+ so|12|6
+ urge|14|7
+has|6|7
+ a|11|9
  come||6
- cut|7|8
- dementia||-4
- given|-10|9
- gone|-5|-5
- lost|-5|
- messag|-7|
- no||10
- noth||-8
- sav|5|5
- stopp|6|
- taken|10|8
- text|-8|5
- to||12
-hasnt|9|6
- really|4|5
+ cut|6|8
+ dementia||-5
+ felt|4|
+ given|-8|11
+ gone||-6
+ lost|-6|
+ messag|-6|
+ no||11
+ noth||-9
+ sav|6|
+ stopp|7|
+ taken|8|9
+ text|-12|9
+ to||9
+hasnt|6|6
+ really|5|6
+ repli|4|
 hate|-12|
- being||13
- everyth|-5|22
- how|-6|-8
- it|-10|7
- me|-11|-9
- monday|-5|-14
- my|-13|-6
- myself|-6|17
- revision|-4|-9
- who|-4|12
-hav|-5|
- a|-8|-9
- dark|-8|11
- suicidal|8|5
- to|-8|6
-have all|-7|7
- already|10|13
- become||-21
- been|10|
- climb|12|11
- cut|11|10
- decid|10|10
+ ask||13
+ being||11
+ everyth|-6|22
+ how|-5|-7
+ it|-10|10
+ me|-9|-8
+ monday|-6|-15
+ my|-10|-6
+ myself|-8|16
+ revision|-5|-14
+ who|-5|12
+hav a|-8|-9
+ dark|-9|10
+ suicidal|6|8
+ these|7|
+ thought|5|
+ to|-8|8
+have all||8
+ already|9|15
+ an||-6
+ become|-4|-21
+ been|11|
+ climb|12|12
+ cut|9|12
+ decid|8|10
  drown|-4|-7
- enough|8|7
- everyth|11|5
- fail||-13
- for|-6|-7
- found|9|8
- given||10
- gone|6|8
- had||-4
- her|-4|-6
- left|17|16
- lost|-5|18
- mark|-9|-8
+ enough|9|7
+ everyth|12|6
+ fail||-14
+ for|-5|-7
+ found|8|9
+ given||9
+ gone|6|7
+ had|7|
+ her|-8|-6
+ in|6|6
+ is||6
+ left|15|18
+ lost|-6|14
+ mark|-8|-8
  more||6
- my|11|
+ my|10|
  never|-5|-6
  no|-7|24
- nobody|-8|15
- noth|-4|
- pack|7|6
- paid|7|5
- pick|9|10
- plan|-5|-8
- reach||-5
- run|-5|-5
- sav|13|12
- set|7|5
- signal||-7
- sort|9|8
- start|11|13
- stopp||19
- taken|7|
- that|9|8
- the|9|11
- them|6|6
- thought|10|7
- three|-13|-8
- tidi|7|
- to|-4|-6
- too|-6|-9
- tri|19|18
- what|6|
-havent|9|6
- had|6|6
-hay|-7|-6
- fever|-7|-6
-he could|-5|-7
- decide|5|5
- grow|-6|-5
+ nobody|-6|14
+ noth|-5|
+ pack|9|6
+ paid|7|7
+ pick|12|12
+ plan|-5|-7
+ reach||-4
+ run|-5|-6
+ sav|14|12
+ seal|5|
+ set|8|8
+ signal||-10
+ sort|12|13
+ start|10|12
+ stopp||23
+ that|7|8
+ the|10|11
+ them|6|9
+ thought|9|8
+ three|-12|-10
+ tidi|8|-4
+ to||-5
+ too|-7|-7
+ tri|18|15
+ what|5|9
+havent||10
+ eaten|10|
+ had|7|6
+ made||6
+ spoken|-6|7
+hay|-7|-7
+ fever|-7|-7
+he brought|-6|-8
+ could|-6|-10
+ decide|6|
+ get|-5|-5
+ grow|-5|-7
  hung|-11|-11
- hurt|-7|-7
- is|10|10
- jump|-12|-10
- keep|9|6
- kill|7|5
- said|8|
+ hurt|-7|-8
+ is|9|9
+ jump|-10|-10
+ keep|5|8
+ kill|8|6
+ said|5|5
  walk|-6|-5
- was||-5
-head above||7
- against|6|9
- hurt|-7|-7
- is|-5|15
- last|9|10
- when|5|8
- with|-10|-9
-headache|-20|-21
- to|-9|-13
-headphone|-7|-8
- by|-6|-8
- finally|-6|-5
-heal|-6|-7
-hear it|7|8
- me||7
-heart|4|
- attack||-5
- is|-5|-5
- just|10|7
- problem|-5|-4
- race|-6|
- sank|-14|-12
- tablet|11|10
- to|8|8
-heat|-8|-11
+ was||-6
+ will|5|
+head above||8
+ against|6|8
+ hurt|-5|-7
+ is|-5|14
+ last|12|9
+ to||-4
+ when|10|8
+ while|11|10
+ with|-10|-10
+headache|-19|-21
+ from||-4
+ to|-10|-16
+headphone|-4|-7
+ by|-7|-8
+ finally|-5|-4
+heal|-6|-6
+hear it||8
+ me|-4|8
+ that|-4|
+ their|8|7
+heart|5|
+ attack|-5|-5
+ is|-9|-8
+ just|10|14
+ problem|-4|-5
+ race|-8|-6
+ sank|-12|-12
+ to|9|8
+ was|-5|
+heat|-8|-10
  is|-8|-11
-heatwave|-8|-17
-heaven|12|14
- tonight|10|11
-heavier||5
- than||5
-heavy||16
+heatwave|-9|-15
+heaven|13|16
+ tonight|11|15
+heavier||6
+ than||6
+heavy|4|17
  and|-8|
- but||-6
- i||6
- noth|-7|6
-hectic|-4|-6
- but|-4|-6
-height|-6|-10
+ but||-7
+ i||7
+ noth|-6|4
+hectic|-5|-6
+ but|-5|-6
+hed sleep||-5
+hedge|-4|
+ thi|-4|
+height|-6|-7
  so||-4
-hell|7|7
- kill|7|7
-hello|-8|-8
- autumn|-8|-8
-help||-9
- but|13|9
+hell|8|7
+ kill|8|7
+hello|-8|-9
+ autumn|-8|-9
+help||-7
+ at|-6|
+ but|11|12
  i|11|13
- is|5|10
- my|-11|-9
- with|-13|-13
-helpless|-5|10
-her||-7
- anymore|8|7
- arm|7|8
- audition|-5|
- baby|-11|-13
- before|-5|
- birthday|-5|
- dad|-5|-9
- dress|-5|
- family|-6|
- fault|9|8
- final|-6|-6
- flight|-7|-6
- friend|-10|-9
- garden|-5|
- hair|-8|-9
- hand|-5|
- job||-5
- last|9|8
- life|8|8
- location|13|7
- lover|-5|
- lunch|-9|-9
- med|6|6
- medicine|-7|-9
- money|-4|-4
- nan|-5|-4
- new|-8|
- notebook|6|7
- old|-9|-5
- on|-5|
- out|-11|-14
- painkiller|13|10
- painting|-11|-10
- pill|8|11
- ring|-5|
- room|-7|-6
- she|4|6
- sleep|-11|-9
- stuff|6|10
- tablet|10|10
- teacher|-7|
- today|-8|-9
- wardrobe||-4
- when|5|6
- window|4|
- wrist|11|11
-here||11
- and|7|9
- anymore|19|
+ is|9|13
+ my|-12|-11
+ with|-14|-13
+helpless|-5|9
+her||-6
+ anymore|11|7
+ arm|6|8
+ audition|-5|-4
+ baby|-7|-10
+ before|-5|-5
+ birthday|-6|-5
+ charger||-5
+ cousin||-4
+ cupboard|4|
+ dad|-6|-8
+ dress|-5|-5
+ family||-6
+ fault|7|7
+ final|-5|-9
+ flight|-8|-7
+ friend|-8|-9
+ garden|-4|-5
+ hair|-9|-11
+ hand||-5
+ jewellery|6|5
+ job|-6|-5
+ last|9|9
+ life|7|5
+ location|11|
+ lunch|-9|-7
+ med|7|5
+ medicine|-8|-9
+ money|-5|-7
+ nan|-5|-5
+ new|-5|-6
+ notebook|7|7
+ old|-5|-6
+ on|-6|-5
+ out|-10|-14
+ own|5|5
+ painkiller|11|11
+ painting|-10|-11
+ pill|9|12
+ ring|-6|
+ room|-4|
+ she||5
+ sleep|-12|-12
+ stuff|10|8
+ tablet|10|13
+ teacher|-5|-4
+ today|-9|-12
+ toy||-4
+ wardrobe||-5
+ when|7|5
+ wrist|12|11
+here||9
+ and|8|9
+ anymore|22|
  at||-4
- but|-18|
- by|10|8
- for|18|16
- much|16|8
- next|6|
- tomorrow|9|4
-herself|19|20
- again|6|7
+ but|-16|6
+ by|11|7
+ for|22|18
+ much|14|10
+ next|7|
+ tomorrow|8|
+herself|18|19
+ again|5|6
  last|6|
- really|5|4
-hes check|-6|-9
- going||7
+ really|6|5
+hes 91||-5
+ check|-12|-11
+ done|5|5
+ going|5|6
+ never|-4|
+ only|4|
  writ|-9|-11
 hesitate|5|6
-hi|-13|-15
+hi|-13|-13
 hid spot|-6|-9
-hidden|9|9
- in|10|7
-hide|-13|
+hidden|11|9
+ in|9|8
+hide|-12|
  and|-6|-9
- away||8
- from|-10|6
- in|-5|
- under|-6|9
-high|9|12
- enough|11|9
- note|-9|-7
- the|8|9
+ away||6
+ from|-7|8
+ in|-6|
+ under|-5|11
+high|11|10
+ doe|4|4
+ enough|11|14
+ note|-10|-8
+ the|10|12
 highest|7|
- bridge|9|10
- mountain|-8|-8
- round|6|9
-hike|-12|-9
- was|-6|-7
- with|-6|
+ and||5
+ mountain|-7|-9
+ round|9|7
+hike|-13|-13
+ was|-7|-7
+ with||-6
 hilariou|-5|-5
-hill|-6|-7
- and|-5|-4
- on|-8|-6
-him a|-6|-5
- for|-16|-16
- so||-5
- where|10|9
-himself|22|20
- and|7|5
- if|7|10
- last|8|7
-his bike|-5|-7
- birthday|-10|-9
- car||6
- driv|-6|-5
- exam||6
- gun|18|17
- gym|-8|-5
- heart|-5|-4
- joint|-5|-7
- life|6|8
- mind|-11|-14
- neighbour|8|
- number|-5|-6
- old||-14
- own|-5|-7
- paw|-6|-8
- pen|-13|-10
- rifle|-6|
- room|16|17
- sleep|-8|-8
- stuff|6|4
- tablet|5|5
- tool|-12|-13
- word|-5|
+hill|-10|-8
+ and|-5|-5
+ for||-4
+ on|-8|-8
+him a|-6|-8
+ alive|-7|-6
+ for|-15|-17
+ instead|7|6
+ so|-7|-5
+ soon||5
+ where|8|10
+himself|21|19
+ and|5|
+ if|7|11
+ last|9|8
+his bike|-8|-7
+ birthday|-12|-9
+ car|4|
+ driv|-6|-4
+ gun|15|17
+ gym|-10|-12
+ heart|-4|-5
+ house|10|8
+ joint|-7|-7
+ letter||6
+ life|7|9
+ location|6|6
+ mind|-13|-15
+ misery||-5
+ name|-5|-5
+ neighbour|5|5
+ number|-5|-5
+ own|-7|-9
+ paw|-7|-8
+ pen|-9|-10
+ phone|6|5
+ rifle|-4|
+ room|18|18
+ shift||5
+ sleep|-6|-8
+ stuff|5|5
+ tablet|6|
+ tool|-13|-13
 history|-9|-8
  of||-6
- were|-4|-4
-hit|12|7
- by|12|13
- me|9|15
- my|6|8
- myself|-10|-9
-hitt|11|5
- my|4|
- myself|14|13
- the|-7|-7
-hoard|11|12
- my|10|11
- pill|9|5
-hold|8|13
- a|8|7
- on|-7|9
- the|7|9
-hole|-8|9
-holiday|-20|-21
- after||-6
- and|-10|-12
- at|-9|-9
- for|-8|-6
- in|-10|-9
- is|-6|-9
-hollow|-9|18
-home and|8|7
- by|-13|-12
- from|-5|
- so|-7|-7
+ were||-4
+hit|12|6
+ a|6|6
+ by|11|9
+ me|9|10
+ my|6|10
+ myself|-10|-10
+hitt|9|4
+ my|5|
+ myself|15|13
+ the|-7|-9
+hoard|12|13
+ my|11|12
+ pill|7|5
+hold|7|13
+ a|8|6
+ down||6
+ on||8
+ the|5|7
+hole|-8|6
+ i||7
+holiday|-19|-21
+ after|-7|-5
+ and|-13|-12
+ at|-12|-9
+ for|-5|-6
+ in|-10|-6
+ is|-13|-9
+ so|5|5
+hollow|-10|18
+home and|8|5
+ by|-12|-14
+ from|-4|
+ im||4
+ so||-6
  than|-8|-7
  till|-7|-5
- tonight|-10|-9
- until||5
-homework|-13|-9
-honest|11|7
- id||7
+ to|10|8
+ tonight|-9|-10
+ until|6|7
+homework|-11|-12
+honest|6|9
  ive|6|5
-honestly|12|8
- cant|-5|6
- dont|5|
- id||5
- im|13|15
- kill|7|6
- sleep|-9|-10
- want|9|5
- wish|22|18
-honeymoon|-7|-11
-hook|-6|-6
-hoop|-11|-10
-hop|10|5
- i|10|5
-hope||12
- a|16|12
- for|-17|6
- i|11|
- left|-8|7
- my|-6|-13
- whoever|8|8
-hopeless|-12|20
- about||9
- and|-5|8
- lately|-6|7
-hose|9|9
-hosepipe|6|6
- last|6|6
-hospice nurse||-4
-hospital|-7|-8
+ noth|5|
+honestly|9|9
+ cant|-4|6
+ dont|6|
+ hopin|8|4
+ id|4|6
+ im|13|14
+ its|4|
+ just|6|
+ kill|9|5
+ sleep|-8|-9
+ want|8|7
+ wish|21|18
+honeymoon|-8|-11
+hook||-7
+hoop|-11|-9
+hop|6|4
+ for|-5|6
+ itll|-6|5
+ its|7|8
+hope||13
+ a|15|9
+ for|-16|5
+ i|13|
+ left|-7|8
+ my|-9|-15
+ whoever|4|6
+hopeless|-13|20
+ about||8
+ all|-5|
+ and|-4|7
+ lately|-7|5
+hopin|8|4
+ i|8|4
+hose|8|10
+hosepipe|10|8
+ in|8|6
+ last||6
+hospice||-8
+ nurse|-6|
+hospital|-7|-6
+ a||4
  and|7|7
- is|-12|-11
-hot|5|5
- iron|6|6
-hotel|-10|-8
- after|-5|-5
- at||-4
- thi|-8|-6
- tomorrow|-6|-9
+ is|-12|-13
+hot iron|8|6
+ with||-5
+hotel after|-7|-8
+ at|-6|-6
+ kind|12|11
+ thi|-13|-14
+ tomorrow|-12|-11
 hour ago|8|6
- over|-4|-4
+ because||6
+ over|-4|
  shift||-8
- yesterday|7|
-house because|-8|-9
- by|-9|-12
- in|-6|14
- is|-7|-7
- right|10|10
- to|-8|-6
- today|-6|-6
- with|5|6
-housemate|5|4
- lock|5|4
-houseplant|-6|-6
- is|-6|-6
-housework||-7
-how calm|8|8
- deep||6
- do|-5|
- easy|7|
- high|8|9
- i|8|
- id|12|13
- its|-13|7
- low|-9|8
- much||10
- she|7|8
- the||-5
- thi|-7|10
- to|-7|
-hung up|-10|-13
+ to||-6
+ yesterday|6|6
+house|4|5
+ because|-8|-10
+ by|-10|-8
+ in|-5|19
+ is|-9|
+ right|7|11
+ to||-7
+ today|-7|-6
+ while||-5
+ with|4|7
+housemate||4
+ lock||4
+houseplant|-5|-5
+ is|-5|-5
+housework||-6
+how beautiful|-4|
+ calm|14|5
+ do|-7|
+ easy|6|
+ high|10|12
+ i|6|
+ id|14|12
+ its|-15|6
+ low|-7|10
+ much|5|7
+ she|13|9
+ the|-6|-6
+ thi||11
+ to|-4|
+hugg|7|
+ the|4|
+hung up|-11|-13
+hunt||-6
+ rifle||-6
 hurt|6|10
- after|-7|-7
- himself|9|8
- his|-6|-8
+ after|-5|-7
+ and|11|
+ by|4|5
+ himself|9|10
+ his|-7|-8
  if||-5
- is|8|7
- mine|-7|-7
- more||-6
- my|-5|-6
+ is|10|8
+ mine|-7|-8
+ more||-7
  myself|16|12
-husband|7|7
- left|5|6
+ the||4
+husband|7|5
+ leave||5
+ left|4|7
  like|4|7
- sometime||-4
-i allow|6|
- almost|-5|-7
- already|10|11
- also|6|7
- alway||-11
- are|-10|-9
+ say|6|6
+ sometime||-6
+hypothetically|4|4
+i allow|7|5
+ almost||-7
+ already|13|11
+ also|7|8
+ alway|-5|
+ are|-10|-7
+ ask|7|
  ate||-5
- attempt|9|9
- binge||-5
- bleach|-13|-13
- bled||-7
- boil|-6|-6
- bother|-6|8
- bought|8|5
- broke|7|6
- brought|-10|-7
- came|7|6
+ attempt|8|10
+ binge||-6
+ bleach|-12|-14
+ boil|-9|-8
+ bother|-10|11
+ bought|8|
+ broke|6|5
+ brought|-8|-6
+ came|8|5
  cant||7
- carv|8|9
- change|-6|-6
+ carv|10|10
+ change||-7
  check|14|12
- chose|8|8
- cope|6|5
- could|-5|-6
- couldnt|6|5
- crash|10|11
+ chose|8|9
+ cope|7|
+ could|-5|-7
+ couldnt||8
+ count||-7
+ crash|13|15
  cri|-7|-9
- cross|5|4
- cry|-6|8
- daydream|-16|6
- decide|10|10
- deserve||9
- didnt|-7|12
- die|18|10
- died|25|16
- disappear|6|6
- dnt|8|7
- dont||9
- dragg|9|9
- drank|7|8
- dread|-5|11
+ cry|-11|11
+ daydream|-11|9
+ decid|4|
+ decide|10|13
+ deserve||10
+ didnt|-8|11
+ die|20|9
+ died|26|17
+ disappear|5|4
+ dnt|7|8
+ dont||8
+ dragg|8|8
+ drank|9|7
+ dread||10
  drive|6|5
- dropp|-9|-10
- drove|6|5
- dug|6|6
- eat|-13|-15
- ever|9|7
- expect||-6
- fail|-10|-9
- feel||7
- fell||-7
- fill||9
- finish|-13|-10
- fix|-7|-4
- forgot|-7|-9
- found|8|9
- give|-7|17
- go|8|13
- got|-6|-10
- had||-9
- hand|-6|
+ drop|5|5
+ dropp|-12|-8
+ drove|6|6
+ dug|7|7
+ eat|-12|
+ even|-7|5
+ ever|13|11
+ expect||-7
+ fail|-13|-9
+ feel||6
+ fell|-4|-5
+ finaly|6|8
+ finish|-13|-13
+ fix|-5|-4
+ forgot|-6|-7
+ found|10|6
+ give|-9|16
+ go|11|15
+ got||-9
+ had||-7
+ hadnt|5|
+ hand|-5|
  hang||6
- hate|-11|
- honestly|-5|6
- hope|12|
- hurt|6|6
- intend|8|
- jump|-13|-11
- jus||-6
- kill||-8
- know|12|6
- laugh|-4|-7
- leave|5|7
- left||5
- lend|-12|-13
- let|-11|-8
- lied|5|
+ hate|-12|
+ help|-6|
+ honestly||6
+ hope|13|
+ hurt|7|7
+ intend|9|
+ jump|-6|-9
+ kill||-7
+ know|12|8
+ land|-10|-7
+ leave|6|7
+ left||6
+ lend|-11|-10
+ let|-9|-9
  like||-5
  lit|-5|-5
  loathe|-7|6
- look|6|
- lost|-8|-14
- lov|16|12
- manag|-6|-9
- mess|-4|8
- might|5|8
- miss|-12|-16
- mov|-7|-10
- nearly|-5|-9
- never|-6|-6
- open|6|8
- over|-13|-11
- overdid||-6
- overdose|8|7
- overslept|-6|
- paid|4|5
- panic|-12|-8
- park|7|4
- pass|-10|-12
- pick|9|7
- pray|8|7
- press|6|6
- punch|4|
- put|6|8
- quit|-10|-8
- ran|-10|-10
- read|-8|-8
- really||-7
- relaps|9|7
- reopen|5|4
- ruin|-7|10
- said|-10|-10
- sat|-6|-8
- saw|-6|-5
- scratch|7|8
- see|-8|
- sent|-5|-4
- set|-10|-10
- sh|8|8
- shot||-6
- should||4
- sleep|-11|-10
- slept|-10|-11
- slit|7|8
- sometime|-7|8
- spill|-5|
- stabb|8|8
- start||4
- stay|6|7
- still|-8|-10
- stop|5|5
- stopp|-6|7
- study|-7|-8
- suck|-5|-6
- survive|-11|
- swallow|9|9
- take|-9|-9
- talk|-5|-5
- tied|8|5
- told|8|6
- touch|-5|14
- treat|-8|7
- try|-4|8
- use|8|5
- used|-6|
- vanish|-16|5
- visit|-9|-10
- volunteer|-6|
- walk|-9|-8
- want|8|5
- wasnt||11
- watch|-10|-8
- wear|-8|-7
- weigh|-5|12
- welcome|-4|
- went|4|
- were|7|8
- wish|7|14
- woke|7|7
- wonder|-15|5
- wont|11|11
- work|-8|-11
- worry|-10|-14
- would|6|7
- wouldnt|13|12
-ibuprofen|-5|-6
- with|-5|-6
-ice|13|14
- tonight|13|14
-id|10|6
- be|13|14
- die|-13|-9
- do|12|13
- happily|-6|-6
- kill|-6|-4
- like|14|10
- never|7|4
- rather||10
-idiot|-4|-8
- after||-7
-if|6|
- a|-8|
- anyone|-6|6
- im|12|6
- it||9
- mum|-8|-8
- my|4|5
- thi|6|5
- we|-8|-10
- you|11|12
-ignor|-11|
- me|-8|12
-ill alway|-6|9
- do|9|6
- make|7|5
- never|-12|-14
- see|14|11
- text|-8|-9
-im||7
- a|-14|7
- actually||6
- afraid|4|4
- alone|4|9
- alway|-9|9
- annoy|-8|-9
- at||6
- barely||7
- blast|-5|-7
- broken|-6|12
- burn|-4|-6
- chang|-6|-5
- check|12|14
- completely||10
- cutt|7|5
- devastat|-5|-5
- done||7
- draft|4|
- drown|-10|8
- dying||-5
- end|13|
- even|12|
- exhaust|-9|
- fad|-6|12
- fall|-6|9
- finally|6|7
- finish||5
- gett|11|6
- going|7|
- gone|9|8
- hang|-7|-6
- happy|-5|7
- hav||-7
- hold|5|
- home|-8|-9
- honest|6|5
- hopeless|-7|5
- just|10|12
- lett|-8|-12
- look|8|
- los|-11|
- nervou|-6|-6
- not||12
- noth||8
- numb|-7|15
- obsess|-6|-6
- off|-6|-9
- on|12|6
- outta|9|8
+ look|5|
+ lost|-10|-11
+ lov|15|13
+ manag||-8
+ mean|5|
+ mess|-4|10
+ might|5|7
+ miss|-9|-12
+ mov||-7
+ nearly|-5|-8
+ never|-7|-9
+ open|7|7
  over|-11|-12
- pathetic|-6|9
- plann|13|12
- ready|-11|-15
- really|5|6
+ overdid||-5
+ overdose|6|10
+ overslept|-7|-6
+ pack|-5|-5
+ paid|4|
+ panic|-13|-7
+ park|8|6
+ pass|-9|-10
+ pick|9|11
+ plan|6|
+ pray|8|10
+ press|8|9
+ punch|6|5
+ push|-6|
+ quit|-11|-13
+ ran|-11|-10
+ read|-10|-9
+ really||-9
+ relaps|10|8
+ reopen|4|5
+ ruin|-8|14
+ said|-11|-13
+ sat||-5
+ saw|-6|-5
+ say|4|7
+ scratch|7|9
+ see|-7|
+ seem|5|5
+ sent|-4|-4
+ set|-10|-11
+ sh|6|9
+ sleep|-11|-10
+ slept|-5|-8
+ slit|9|7
+ sometime|-9|6
+ spill|-5|-5
+ stabb|7|7
+ stay|7|10
+ still|-9|-6
+ stop|7|6
+ stopp|-9|5
+ study|-7|-8
+ suck|-5|-5
+ surviv|5|
+ survive|-11|-7
+ swallow|11|8
+ take|-10|-7
+ talk|6|
+ tell|4|
+ tied|8|
+ told|8|7
+ touch|-8|17
+ treat|-8|6
+ try|-4|10
+ use|8|
+ used|-10|
+ vanish|-11|6
+ visit|-9|-11
+ volunteer|-7|-6
+ walk|-10|-8
+ want|8|4
+ wasnt||11
+ watch|-7|-7
+ wear|-8|-9
+ weigh|-5|11
+ welcome|-5|-6
+ were|12|10
+ wish|7|13
+ woke|9|8
+ wonder|-15|5
+ wont|12|13
+ work|-7|-4
+ worry|-9|-14
+ would|5|
+ wouldnt|12|12
+ wrote|-5|
+ibuprofen|-6|-6
+ with|-6|-6
+ice|15|13
+ tonight|15|13
+id|9|7
+ be|17|12
+ bother|-5|6
+ die|-12|-11
+ do|14|12
+ give|9|7
+ happily|-5|-6
+ kill|-4|-5
+ like|12|8
+ never|7|4
+ rather|7|12
+identify|7|
+ them|7|
+idiot|-5|-8
+ after||-7
+if|7|
+ a|-9|5
+ anyone|-8|5
+ im|8|8
+ it||8
+ mum|-8|-7
+ someth|4|5
+ that|-5|5
+ theyre|5|5
+ thi|9|
+ we|-8|-8
+ you|8|10
+ignor|-9|
+ me|-9|10
+ill alway|-7|11
+ do|12|7
+ finally||5
+ just|5|
+ make|8|
+ never|-13|-15
+ see|16|13
+ text|-9|-8
+ wait|5|5
+im||6
+ 34||6
+ a|-12|7
+ actually||4
+ afraid||5
+ alone|7|6
+ alway|-5|10
+ annoy|-8|-8
+ at||5
+ barely||8
+ blast|-7|-8
+ broken|-9|11
+ burn|-5|-6
+ chang|-6|-5
+ check|17|18
+ completely|-5|10
+ devastat|-6|-5
+ done||5
+ draft|5|
+ drain|-6|
+ driv|6|5
+ drown|-11|11
+ dying||-6
+ end|11|
+ even|11|
+ exhaust|-9|
+ fad|-8|13
+ fall|-5|8
+ fed||4
+ finally|-8|-6
+ gett|9|7
+ going|7|
+ gone|9|10
+ happy|-7|5
+ hav||-6
+ head||-4
+ hold|5|5
+ home|-9|-8
+ honest|6|5
+ hopeless|-4|7
+ in|-6|-9
+ just|7|12
+ leav|9|
+ lend|-6|-8
+ lett|-8|-13
+ look|7|
+ los|-9|
+ nervou|-6|-6
+ never|-5|8
+ not|7|12
+ noth||7
+ numb|-6|16
+ obsess|-7|-6
+ off|-6|-9
+ ok|7|5
+ on|12|5
+ outta|8|8
+ over|-13|-12
+ pathetic|-8|10
+ plann|17|13
+ pretty|-6|
+ ready|-11|-13
+ really|5|8
  rubbish||-5
- runn|-9|-7
+ runn|-10|-4
  sad|-8|-5
- say|8|9
- scar|9|14
- scream|-4|7
- seriously|7|8
- sink|-8|
- sitt|12|12
- slowly|-6|10
- sorry|13|8
- stand|17|13
- still|-7|-7
- stockpil||-4
- struggl|-6|11
+ sav|-4|-6
+ say|10|8
+ scar||12
+ scream||9
+ seriously|8|8
+ shoot|-4|-5
+ sink|-7|
+ sitt|13|11
+ slowly|-6|13
+ sorry|10|9
+ stand|14|15
+ still|-6|-7
+ stockpil||-5
+ stopp|10|9
+ struggl|-6|9
  stuck|-9|7
- such||7
- suicidal|16|15
- tak|5|
- terrifi|-6|-6
- think|11|9
- through|12|
- tipsy|-6|-7
- tir|-6|6
- too|-12|9
- unlovable|-10|19
- useless|-8|-6
- worth|6|6
+ such|-9|5
+ suicidal|16|16
+ tak|6|
+ terrifi|-7|-8
+ think|11|11
+ through|9|
+ tipsy|-6|-6
+ tir||5
+ too|-17|11
+ unlovable|-7|19
+ useless|-6|
+ walk|6|7
+ with|-5|
+ worth|7|7
  worthless|-11|18
- writ|12|5
-imagin|5|10
- hang|13|10
- myself|7|8
- not|-16|12
- the|9|6
-imagine|5|5
- myself|5|5
-improv|8|8
- but|8|8
-improve|-10|8
- for|-8|
-in 2015|-5|
- a||7
- all|-8|10
- an|9|7
- and|-4|-6
- any|-8|
- anyth|-10|13
- august|-10|-9
- bed|-11|
- blanket|-8|-6
- case|-6|-6
- chapter|-4|-5
- cornwall|-6|-6
- dead|-5|-6
- email|-5|-15
- english||-6
- every||7
- everybody|-5|9
- five|10|9
- front|11|9
- further|5|
- gett|-8|9
- hand|13|12
- heaven|12|14
- her|5|
+ writ|15|6
+imagin||12
+ hang|18|10
+ myself|9|6
+ not|-13|12
+ the|11|6
+imagine||7
+ being|-4|
+ myself|10|8
+improv||6
+ but|9|6
+improve|-10|5
+ for|-9|
+in 2015|-6|-5
+ 4|10|6
+ all|-10|11
+ an|7|7
+ and|-5|
+ any|-12|5
+ anyth|-6|6
+ at||-6
+ august|-10|-6
+ bed|-13|
+ blanket|-7|-7
+ case|-4|
+ chapter||-5
+ class|8|
+ cornwall|-6|-7
+ dead|-5|-4
+ doesnt|7|5
+ email|-6|-17
+ everybody|-6|8
+ five|9|8
+ forever|6|6
+ front|11|10
+ further|5|5
+ gett|-7|6
+ hand|15|13
+ heaven|13|16
  history|-5|-5
- it|21|9
- june|-5|-5
- knot||-5
- liv|16|4
+ in|-7|-6
+ it|21|10
+ japan||-4
+ knot|-4|-5
+ leed|-6|-6
+ liv|16|
  mark|10|11
- math|-4|-15
- my|5|6
- order|9|9
- paperwork|-6|-14
- photo|-6|-8
- piece|-9|-11
+ math|-5|-12
+ month||5
+ my|6|5
+ or||6
+ order|13|9
+ paperwork|-4|-13
+ photo|-5|-7
+ piece|-10|-11
  public|-9|-10
- sadness||10
- scratche|-6|-6
- so|-6|-5
- sound|-9|-10
- spain|-10|-10
- stay|14|
- that|6|
+ sadness||11
+ scratche|-8|-8
+ so|-7|
+ sound|-8|-9
+ spain|-12|-10
+ stay|9|
  thi|-15|
- tomorrow|-13|-16
- try|-10|
- two|-6|14
+ tomorrow|-11|-17
+ try|-8|
+ two|-14|
  vinegar|-4|-7
- wale|-8|-8
+ wale|-7|-9
  wear|-6|-5
- week|-7|
-in-law||-4
+ week|-10|-6
+ when|6|5
+ year|6|6
+in-law||-5
  are||-4
 inbox|-6|-7
-includ|14|16
-incredible|-9|-11
- story|-9|-11
+includ|13|16
+include||-5
+ skydiv||-5
+incredible|-11|-12
+ story|-11|-12
 inhaler|-5|-6
-inherit|7|5
- them|7|5
-insane|-4|
-inside|-11|16
- most|-4|4
-instagram||4
- and||4
-instruction|8|7
- for|8|7
-insulin|18|15
- at|7|9
- to|8|5
-insurance|6|
-intend|15|12
- to|15|12
-interest|-9|-10
-interview|-14|-11
- tomorrow|-8|-7
-into|6|6
- bed||-8
- my|11|10
- oncom|6|5
- one|5|4
- strip|-6|-7
- the|7|5
- thi||-4
- town|-13|-9
- traffic|14|16
-invisible|-9|12
- and|-6|8
- to|-9|9
-invite|-9|-7
- to|-9|-7
-iron|9|7
- on|6|6
-is 90|-7|-6
- about||-5
- all||9
- amaz|-7|-4
- anxiety|-8|-13
- asleep||9
- away|-6|
- bad|-4|-6
- before|-6|-6
- being|-13|-12
- better|8|-6
- blunt|-7|-8
- book|-5|-5
+inherit|7|7
+ them|7|7
+insane||-4
+inside|-10|17
+ most|-6|5
+insta|6|6
+ and|6|6
+instagram and|5|6
+ for||-5
+instead|7|6
+instruction|7|7
+ for|7|7
+insulin|17|16
+ at|9|10
+ to|9|8
+ would|8|7
+insurance now||-5
+ pay|7|9
+intend|17|12
+ to|17|12
+interest|-11|-13
+interview|-15|-11
+ tomorrow|-10|-7
+into|5|
+ bed||-7
+ my|7|8
+ oncom|7|6
+ one|5|5
+ strip|-5|-5
+ the|6|10
+ town|-12|-9
+ traffic|13|16
+invisible|-11|11
+ and|-5|10
+ to|-10|10
+invite|-9|-5
+ to|-9|-5
+iron|7|7
+ on|8|8
+is 90|-5|-7
+ about||-6
+ all||6
+ amaz|-7|-6
+ anxiety|-9|-13
+ as|-6|
+ asleep|8|9
+ away|-4|
+ bad|-5|-7
+ before|-6|-7
+ being|-14|-12
+ better|7|-5
+ blunt|-8|-7
+ book|-4|-5
  brutal||-6
- clos|-9|-9
- close|7|5
- cold|-9|-12
- com|-8|-6
- cover|-6|-6
- crush|-8|
- cutt|10|6
- dark|-9|-7
- delay|-6|-9
- easy|7|6
- empty|13|10
- enough|5|6
- even|-5|
- ever|-9|13
+ calm|8|5
+ clos|-11|-9
+ close|8|8
+ cold|-11|-11
+ com|-6|-7
+ cover|-8|-8
+ crush|-6|
+ cutt|11|6
+ dark|-10|-5
+ delay|-7|-11
+ doing|-4|
+ drunk|5|5
+ due||5
+ dying|-4|
+ easy|9|6
+ empty|11|11
+ enough|5|
+ even|-6|4
+ ever|-9|11
  fall|-10|
- finish||-5
- fourteen|-8|-7
- freez|-9|-8
+ finish|-4|-7
+ found|13|
+ fourteen|-8|-8
+ freez|-8|-9
  full|8|9
  gett|-5|
- giv|5|5
- gone||-7
- goodbye|9|7
- grey|-7|8
+ giv|4|6
+ gone|-4|
+ goodbye|6|6
+ grey|-6|8
+ grim|-4|
  hang||-4
- heal|-6|-7
- her|9|8
- here|-11|-11
+ heal|-6|-6
+ help|-4|
+ her|9|9
+ here|-10|-12
  hilariou|-5|-5
- how|-13|7
- in|11|10
- just|-12|-10
- kill|-12|-14
- knock||-4
- leav|-5|-6
- load|11|10
- look|8|7
- lunchtime|-9|-10
- mov|-5|-6
- my|15|12
- near|-12|-11
- never|-9|10
- next|-5|
- ninety||-5
- no||15
- not|13|9
+ how|-15|6
+ in|10|8
+ just|-10|-8
+ kill|-13|-13
+ kind|5|
+ knock|-5|
+ leav|-9|-7
+ let|-7|11
+ load|12|10
+ look|7|6
+ lunchtime|-12|-10
+ more|6|
+ mov|-5|-7
+ my|16|13
+ near|-12|-13
+ nearly|-4|
+ never|-7|10
+ next|-4|
+ ninety|-4|-5
+ no||13
+ normal|-6|-4
+ not|14|5
  noth||9
+ now|8|10
  obsess|-8|-8
- on|7|5
- out|-5|-4
- outside|-8|-8
- over|-16|-12
- past|-9|-11
- pil|-4|-8
- pill|6|7
- pizza|-8|-9
- plann|7|
- pointless|-7|19
- pound|-7|-6
- push|-5|
- rac||-8
- ready|-9|-7
- really|8|11
- runn|6|6
- sensible|-9|-10
- set|4|7
- shut|7|6
- sick|-9|-16
- slowly|-9|-9
- so|-8|-8
+ off|5|6
+ officially|-5|-5
+ on|7|
+ out||-6
+ outside|-7|-8
+ over|-14|-12
+ past|-10|-10
+ pil|-6|-8
+ pill|5|5
+ pizza|-7|-9
+ pointless|-9|18
+ pound|-9|-8
+ push|-5|-5
+ rac||-6
+ ready|-11|-7
+ really|11|5
+ runn||5
+ sensible|-8|-8
+ set|6|6
+ shut||10
+ sick|-14|-15
+ slowly|-8|-8
+ so|-11|-10
  soft|-6|-6
- stand|11|11
- strong||5
- suicidal|7|11
- suicide|6|6
- sunday|7|7
- talk|7|8
- the|7|6
- thi|7|8
- threaten|12|12
- to|13|11
- tomorrow|-13|-17
- tonight|-5|-5
- train|-10|-9
- unbearable|-7|6
+ stand|12|10
+ strong|6|8
+ suicidal|10|9
+ suicide|6|8
+ sunday|10|9
+ talk|9|8
+ the|6|7
+ thi|9|9
+ threaten|13|13
+ to|10|14
+ tomorrow|-15|-15
+ tonight|-6|-5
+ too|5|
+ train|-11|-11
+ unbearable|-7|
+ under|6|5
  unreal||-4
- up|11|8
+ up|13|9
  upset|-8|-9
- visit|-8|-7
- when|5|11
- where|12|14
-isnt|5|
- answer|5|8
- late|-7|-8
- worth|9|10
+ very|-4|
+ visit|-8|-9
+ what|4|
+ when|7|11
+ where|11|12
+isnt|11|9
+ answer|5|6
+ late|-9|-11
+ on|5|5
+ worth|12|13
 isolat||10
  since||10
-it|7|7
- again|5|7
- al|9|11
- all||8
- alway|-5|
+it|6|6
+ afterward|5|5
+ again||9
+ al|9|10
+ all||7
  anymore||14
- bled|12|14
- bleed|7|7
- close|-9|-9
- didnt|8|9
- down||-7
- end|14|16
- feel||9
- for|16|13
- forever|-5|-5
- from|7|8
- get|10|9
- gett||8
- go|-10|-10
- goe|4|
- happen|7|9
- hasnt|4|5
- help|-8|-4
- hurt||8
- if|4|5
- keep|-9|
- kill|-6|-5
- look|-7|-9
- matter|9|5
- myself|-9|-9
- normal|-6|
- now||-7
- ok|-5|-6
- on||13
- over|10|9
- painless|9|12
- past|10|9
- rain|-7|-5
- scar|-14|-15
- should|4|6
- so|12|13
- start|-12|-13
- take|13|10
- there|-10|-9
- through|7|5
- to||8
- tonight||5
- wasnt||-8
- where|-10|-9
- with|-4|-6
- wont|8|7
- work|16|11
- would|6|7
- wrong|12|9
-itd|9|6
- be|9|6
-itll all|-9|-9
-its||9
- 30|-6|-7
- a|-7|-8
- all|8|9
- almost||4
- been||5
- better|7|5
- colour|-5|
- deep|9|9
- for|10|8
- going|-13|7
- happen|15|14
- hard||-4
+ back|-6|-8
+ bled|14|14
+ bleed|8|9
+ close|-9|-8
+ didnt|10|10
+ doe||-7
+ down|-6|-7
+ end|18|17
+ explain|6|
+ feel||8
+ felt||-5
+ for|12|9
+ forever|-6|-5
+ from||8
+ get|12|8
+ gett||14
+ go|-11|-9
+ goe||4
+ happen|7|8
+ hasnt|5|6
+ help|-7|-4
+ hurt|-5|7
+ in|-10|
+ isnt|4|
+ keep|-9|-6
+ kill|-6|-6
+ look|-8|-8
+ matter|14|5
+ myself|-10|-12
+ normal|-8|
+ now||-6
+ ok|-9|-10
+ on|7|12
+ out||-6
+ over|8|11
+ painless|9|10
+ past|9|10
+ properly||5
+ rain|-4|-5
+ scar|-14|-14
+ should|7|8
+ so|14|11
+ start|-12|-12
+ take|14|15
+ that|7|6
+ there|-10|-10
+ through|7|
+ to||10
+ tonight||6
+ wasnt||-5
+ when|9|13
+ where|-5|-7
+ with||-5
+ wont|10|8
+ work|14|15
+ would||6
+ wrong|12|11
+itch|-9|-8
+ stop|-9|-8
+itd|7|5
+ be|7|5
+itll all||-9
+ be|10|6
+ change|-6|5
+its|5|8
+ 30|-7|-7
+ after|5|
+ all|7|10
+ almost|5|6
+ been||7
+ better|6|5
+ colour|-6|
+ deep|7|9
+ easier|5|5
+ embarrass|-5|-4
+ for|10|5
+ funny|8|5
+ going|-13|9
+ happen|14|14
+ hard||-5
+ his|-5|
+ in|6|4
  last|-8|-8
- like|10|
- my|-4|5
- never|-6|11
- not|-7|
- over|8|4
- pointless|9|
- so|-9|-9
- thi|-4|10
- time|9|
+ like|12|
+ my|-5|5
+ never|-9|14
+ not|-10|
+ pointless|9|5
+ quietest||5
+ so|-10|-10
+ such|5|
+ the|9|11
+ thi|-6|10
+ time|8|
  toxic|-6|-6
-ive|9|10
- accept|5|5
- become|-7|13
- cut|9|9
- decid|5|
- given|-9|9
- got||5
- left||-8
- lost|-8|7
- made|19|20
- put|12|9
+itself|6|
+ to|6|
+ive|9|9
+ accept|5|
+ already|5|5
+ become|-5|14
+ check|5|5
+ chosen|9|
+ cut|7|9
+ decid|6|
+ given|-7|10
+ got|5|7
+ had||6
+ lost|-6|7
+ made|14|18
+ put|15|18
  read|-5|
- said|12|5
- start|13|11
+ said|16|6
+ sort|11|13
+ start|12|13
  stopp||6
- tied|4|5
- written|14|9
+ tied|8|5
+ wait|5|4
+ wast||6
+ written|9|9
 jab|-5|-5
  and|-5|-5
-jam|-7|-8
-jar|7|
- of|-7|-7
-jean|-10|-9
-jetty|-7|-8
- with|-7|-8
-job|-17|-17
- and||7
- at|-17|-21
- by|-6|
- for|-6|
+jam|-9|-7
+japan||-4
+jar of|-8|-6
+jean|-11|-9
+jess|8|6
+jet||-4
+ lag||-4
+jetty|-7|-7
+ with|-7|-7
+jewellery|6|5
+ and|6|5
+job|-15|-14
+ and||8
+ at|-22|-22
+ by|-5|-6
+ for|-9|
+ in|-6|-6
  so||-6
- sometime||-7
-join my|7|7
-joint|-5|-7
-jok|17|15
-joke|-10|-9
- kill|-9|-10
-journal|-12|-14
- every|-9|-11
- today||-5
-joy|-18|-6
- anymore|-7|15
-jump|11|11
- at||-8
- every|5|4
- for|-14|-16
- from|14|11
- in|-11|-12
- into|-16|-14
- off|12|11
- on|-18|-13
- out|-7|-8
- start|-6|-6
- the||-5
- to|-7|-10
-jumper|-18|-17
-june|-5|-5
-jus||-6
- want||-6
-just||10
- bring|-9|10
- cant|-10|17
- cut|9|6
- die|17|4
- disappear|-7|
+ sometime||-6
+join|5|6
+ a||-4
+ her||6
+ my|7|4
+joint|-7|-7
+jok|16|5
+joke||-9
+ kill|-13|-10
+journal|-15|-15
+ every|-11|-11
+ today|-4|-5
+joy|-16|-7
+ anymore|-6|14
+jump|11|10
+ at|-9|-9
+ for|-14|-15
+ from|14|13
+ in|-10|-13
+ into|-16|-17
+ off|12|12
+ on|-18|-15
+ once|10|11
+ out|-8|-8
+ start|-7|
+ the|-6|-6
+ to||-8
+jumper|-17|-19
+ lol|-5|
+june and|5|
+just||9
+ a|7|
+ blank||6
+ bring|-7|13
+ cant|-10|16
+ cut|8|6
+ die|16|5
+ disappear|-9|
  do|9|
- dont|12|7
- empty|-6|11
- end|12|8
- exist|-15|5
- fade|9|5
- feel|-5|9
- fine|8|
- finish|-8|-9
- go||6
+ dont|12|8
+ empty|-5|10
+ end|12|12
+ exist|-16|5
+ fad|-4|4
+ fade|10|5
+ feel||9
+ fine|7|
+ finish|-9|-8
+ for||6
+ go||7
+ goe|8|5
  going|-6|10
- got|-9|-11
- in|-15|-13
- keep|8|6
- kept|-10|14
- kill|12|
- let|12|7
- made|8|8
- need|8|
- not|17|9
- numb|-10|14
- post|5|8
+ got|-10|-10
+ in|-14|-13
+ keep||4
+ kept|-9|15
+ kill|13|
+ knock|6|
+ let|12|6
+ lie||11
+ made|9|6
+ need|10|
+ not|17|10
+ numb|-10|18
+ one||5
+ post|6|6
+ quietly|7|
  really|-8|14
- run|-8|
- sent|7|9
- shoot|7|6
- so|-5|8
- stop|15|14
- stopp|4|5
- stress||-7
- swallow|8|6
- text|7|5
- think|-6|
- told|4|5
- took|8|
- top|13|10
- unalive|7|6
- vanish|-11|9
- wait|13|13
- walk|7|7
- wasnt|8|
- wont|10|5
-karaoke|-7|-8
- song|-7|-8
-keep argu|-10|-9
- bring|-5|-6
- burn|11|8
- crash|-8|-11
- cry|-9|16
- digg|5|
+ run|-10|
+ sent|10|9
+ set|-5|6
+ shit|-5|
+ shoot|7|5
+ so|-5|9
+ step|5|
+ stop|15|9
+ stress||-9
+ swallow|7|7
+ switch|6|6
+ take|-4|-6
+ text|6|5
+ thi|-6|
+ think|-7|
+ told|6|5
+ took|9|
+ top|11|11
+ tying|6|5
+ unalive|9|5
+ vanish|-15|10
+ wait|16|10
+ walk|8|7
+ wasnt|10|7
+ wonder|6|
+ wont|14|10
+karaoke|-8|-6
+ song|-8|-6
+keep apologis|-6|9
+ argu|-9|-10
+ bring|-5|-4
+ burn|9|8
+ crash|-9|-11
+ cry|-8|12
+ digg|5|5
  doing||18
- dying|-6|-7
- eat|-5|-8
- forgett|-4|-5
- going||12
- hav||11
- hitt|15|12
- hold|6|7
- hop|10|5
- hurt|15|10
- imagin|5|10
- lett|-8|18
- liv|7|7
+ dying|-7|-7
+ eat||-8
+ fail|-5|6
+ forgett|-8|-5
+ gett||5
+ going||16
+ grow|-5|
+ hav|-7|13
+ hitt|14|11
+ hold|8|6
+ hop|14|10
+ hurt|13|13
+ imagin||12
+ lett|-10|16
+ liv|4|6
+ me|5|8
  mov||-5
- my|-16|
- myself|11|
- overthink|-7|-7
- pictur|10|6
- pray|9|8
- push|-8|13
+ my|-15|-5
+ myself|13|
+ overthink|-6|-7
+ pictur|10|8
+ plann||8
+ pray|13|9
+ push|-7|12
  relaps|5|6
  runn||-5
- say|12|11
- slic|14|12
- sound|10|7
- spare|-5|-6
+ say|14|13
+ slic|12|13
+ sound|9|9
+ spare|-6|-7
  spirall|-10|-12
- stand|9|10
- tak|-13|-12
- talk|7|8
- the|10|8
+ stand|12|9
+ tak|-12|-13
+ talk|13|9
+ the|7|9
  think||17
- turn|9|
- up||8
- walk|8|7
- want|10|9
- wish|24|23
- wonder|7|
- worry|-8|-8
- writ|8|7
-kept|-12|5
- away|-10|14
- replay||-5
-kerb|-8|-8
- when|-8|-8
-key|-7|-10
- again||-9
- in|-15|-16
- on|-5|-7
- to|7|6
- under|8|7
-kick||-9
-kid after|-8|-7
- again|10|8
- are|5|5
- deserve|11|
- need|-8|-7
- off||-7
- understand|10|11
- were|-7|-8
+ try|-7|6
+ turn|10|
+ up||9
+ walk|7|6
+ want|9|8
+ wish|23|21
+ wonder|5|
+ worry|-8|-12
+ writ|11|9
+kept|-12|
+ away|-10|17
+kerb|-7|-7
+ when|-7|-7
+key|-6|-8
+ again||-10
+ are||-5
+ in|-18|-18
+ is|8|10
+ on|-6|-5
+ to|6|8
+ under|10|9
+kick||-10
+ myself|-8|-6
+kid after|-6|-7
+ again|15|8
+ deserve|10|9
+ extra|4|
+ go|9|8
+ have|10|9
+ need|-7|-8
+ next|8|6
+ off|-5|-7
+ to|4|5
+ understand|13|10
+ were|-5|-6
  with||-6
- would||-7
-kill|11|9
- a|-10|-14
- all|-6|-4
- by|-5|-6
- every|-8|-8
- everyone|-9|-8
- for|-6|-4
- herself|14|18
- him||5
- himself|10|9
- me|17|15
- myself|22|19
- off|-11|-13
- some|-11|-9
+ would||-5
+kill|12|10
+ a|-13|-13
+ all||-5
+ by|-6|-7
+ every|-8|-9
+ everyone|-8|-8
+ for|-4|-5
+ herself|16|18
+ him||9
+ himself|11|10
+ me|17|13
+ myself|21|18
+ off|-10|-9
+ some|-10|-10
  the|-16|-16
- thi|-18|-17
- to|-4|-6
- two|-5|-7
-killer|-10|-11
- at|-5|-6
-kind|6|
- of|7|
-kinder|8|7
- than|8|7
-kindly|15|14
-kitchen||-6
- cupboard|-8|-10
- drawer|-12|-13
- knive|9|8
- need|-6|
+ thi|-18|-15
+ to|-8|-6
+ two|-5|-5
+killer|-11|-11
+ at|-4|-5
+kind|10|5
+ of|8|
+ to|5|
+kinder|9|6
+ than|9|6
+kindly|15|13
+kitchen cupboard|-7|-8
+ drawer|-10|-11
+ floor|8|7
+ knive|8|9
+ need|-6|-4
  tonight|-10|-7
-knacker|-9|-11
+knacker|-9|-9
  and|-9|-5
-knee|-12|-10
- are|-9|-7
- surgery||-5
+knee|-13|-10
+ are|-7|-7
+ surgery||-4
  will||-5
-knife block|-8|-6
- crime|-4|-5
- for|4|4
- is|11|10
- off|-6|-5
- over|-16|-12
-knitt|-11|-12
- for|-11|-12
-knive|9|8
- for|9|8
-knock|-11|-11
- a|-5|-4
- me||-4
+knife|6|
+ block|-9|-8
+ crime|-7|-5
+ is|9|10
+ off|-6|-6
+ over|-13|-13
+knitt|-15|-14
+ for|-14|-12
+knive|8|9
+ for|8|9
+knock|-7|-7
+ a|-5|
+ me|-5|
+ my|6|
  the|-8|-9
-knot|-7|-6
- before||-5
-know||8
- all|6|6
- anymore|15|
- for|12|
+knot|-6|-6
+ before|-4|-5
+know||6
+ all|6|7
+ anymore|13|
+ for|11|
  how||11
- me|-16|9
- that|9|4
- the|9|
- when|13|13
- which|5|5
- who|-6|8
- why||6
- you|14|10
-knuckle|8|7
- ble|8|7
- split||6
-lake|-8|-6
- behind|8|7
- for|-6|-10
- is||-5
- was||-8
- with|-17|-18
-landlord|-6|-9
-laptop|-12|-9
- dying|-12|-9
-last biscuit|-9|-10
- bus|-5|-5
- day|-11|-9
- episode|-5|-5
- forever|-10|-8
- leg|-8|-8
- level|-7|-4
- minute|-14|-14
- mission|-7|-8
- month|-5|-6
- night|8|6
- one|-13|-12
- photo|11|8
- time|13|19
- week|-5|-8
- winter|6|7
- word|13|14
-late|-22|-20
- husband||-4
- reply||-6
-lately|-6|11
  i|6|
-later|-5|-5
- and|8|6
-laugh|-7|-9
- at||-7
-lawn|-5|-7
-lazy|-6|-8
- sunday|-6|-8
-lead want|-4|-6
-leak|-9|-7
- roof|-9|-7
+ it|-4|
+ its|6|6
+ me|-15|9
+ that|8|
+ the|6|6
+ when|12|13
+ which||6
+ who||9
+ why||7
+ you|11|10
+knuckle|8|8
+ ble|10|7
+lag||-4
+lake|-8|-7
+ behind|10|9
+ for|-5|-8
+ was||-8
+ with|-14|-18
+land|-10|-7
+landlord|-6|-10
+ never||-7
+laptop|-8|-12
+ dying|-8|-12
+last biscuit|-13|-6
+ day|-12|-12
+ drive||6
+ ep||-5
+ episode|-6|-5
+ forever|-11|-9
+ leg|-8|-8
+ level|-8|
+ minute|-14|-12
+ mission|-9|-8
+ month|-4|-8
+ msg|11|10
+ night||8
+ nite|8|4
+ one||-8
+ photo|12|10
+ summer|9|10
+ thing|4|7
+ time|14|15
+ week||-8
+ winter|9|9
+ word|15|15
+late|-20|-21
+ husband||-6
+ reply|-5|-6
+ to||6
+lately|-5|11
+ i|8|
+later||-7
+ and|5|5
+laugh|-7|-10
+ at||-5
+ so||-5
+laughter|-6|-7
+laundry|4|
+ done|4|
+lawn|-6|-7
+lazy|-9|-8
+ sunday|-9|-8
+lead||-4
+ want|-4|-6
+league|-6|
+ team|-5|-4
+leak|-13|-7
+ roof|-10|-10
 learn|-11|-11
- about||-5
- french|-7|-7
- guitar|-11|-11
- to|-8|-7
-leav|-8|-9
- colleague|-9|-5
- do|-10|-7
- for|-7|
- my|-6|
- thi|8|8
-leave|6|8
- and|6|9
- at||-4
- early|-5|-4
+ about||-4
+ french|-10|-6
+ guitar|-8|-8
+ spanish||-5
+ to|-6|-9
+least||4
+leav||-7
+ and|10|6
+ colleague|-8|-9
+ do|-9|-6
+ for|-11|-4
+ my|-7|
+ thi||5
+leave|8|10
+ and|5|7
+ at|-4|-4
+ early|-5|-5
+ for||5
  me|-9|10
- the|6|7
- thi|6|
- work|-8|-10
-lecture|-5|-10
+ the|6|8
+ thi|4|
+ work|-9|-8
+lecture|-5|-12
 ledge|12|11
- and|5|4
- of|7|7
- outside|8|7
-left|7|6
- a|10|10
+ and|6|4
+ of|9|8
+ outside|7|6
+leed|-6|-6
+left|7|
+ a|10|13
  before|-6|-7
- early|-8|-12
- everyth||-12
+ early|-7|-8
+ everyth||-9
  for|-7|
  in||4
- instruction|8|7
- is|6|6
- it|-5|-8
- letter|8|6
- me|-8|-5
- my|8|
- note|9|10
- on|-6|-5
- that|-5|
- the||5
- to|7|
-leg|5|
- are|-12|-9
- day|-8|-7
- from|-9|-8
- last|7|11
+ instruction|7|7
+ is|6|8
+ it|-8|-8
+ letter|10|8
+ me|-6|-4
+ my|7|6
+ note|9|8
+ of|-8|
+ on|-5|-5
+ that|-6|-4
+ the||6
+ to|11|
+leg are|-9|-9
+ day|-6|-6
+ from|-8|-8
+ last|12|11
  with|9|11
-legal||-6
- kind||-6
-leisure||-5
- centre||-5
-lemonade|-7|-8
+legal|-6|-7
+ kind|-6|-7
+lemonade|-8|-9
 lend|-12|-13
  my|-12|-13
-lent|-13|-14
-less|6|6
- problem|6|6
-let||-5
- end|-10|-9
- it|8|
- us|-8|-5
-lethal|22|18
- dose|11|12
-lett|-7|-6
- everyone|-9|-8
- myself|4|
-letter|13|11
- for|13|15
- in|9|7
- so|13|11
- to|9|
-level|-13|-11
- finally|-7|-4
- six|-8|
-library|-14|-16
-lie|5|
- down|5|
-lied|5|
-life|16|18
- a|11|8
- and||6
+length|-5|-6
+ tonight|-5|-6
+lent|-14|-14
+less|7|7
+ problem|7|7
+let down|-5|6
+ end|-10|-10
+ it|7|
+ people|-7|11
+ us|-9|-8
+letdown|-4|
+ to|-4|
+lethal|23|19
+ dose|9|13
+lett everyone|-11|-8
+letter|10|14
+ at|4|6
+ done|4|
+ explain|5|
+ for|8|12
+ in|6|7
+ so|14|15
+level|-9|-14
+ finally|-8|
+ six|-8|-8
+library|-8|-13
+lie down|8|6
+ in|-7|-5
+life|16|19
+ a|7|6
+ again|5|
+ and|-6|5
  anymore||7
- behind|8|8
- feel|-17|13
- for|13|16
- from||6
- has|-15|6
- includ|14|16
- insurance|16|13
- is|-8|4
- isnt|14|13
- need|16|11
- not|9|9
- on|9|12
- permanently|6|9
- right|-14|-16
- so|-7|
- than|-11|-9
- thi|6|9
- to|8|13
- tonight|8|9
- would|-5|
-lifeguard||-5
- so||-5
-lift it|-7|
-light||5
- and|14|8
- at|-12|9
- for|-8|-9
- it|12|11
- last|-12|-14
- out|8|8
- to|14|15
- went|-5|-7
-lightbulb|-7|-6
- went|-7|-6
-lighter|13|9
+ behind|9|6
+ early|4|
+ feel|-16|12
+ for|14|13
+ from||7
+ get|-6|
+ has|-16|5
+ if|5|
+ includ|13|16
+ insurance|10|
+ is|-7|5
+ isnt|11|12
+ need|15|16
+ not|12|7
+ on|8|11
+ permanently|6|8
+ right|-15|-16
+ so|-13|
+ than|-11|-11
+ thi|7|9
+ to|9|10
+ tonight|9|10
+ would|-10|-6
+lifeguard so|-4|-4
+lift|-6|
+ it|-6|
+light and|10|11
+ at|-9|12
+ for|-6|-9
+ it|9|12
+ last|-10|-11
+ out|9|10
+ to|17|17
+ went|-6|-6
+lightbulb|-7|-9
+ went|-7|-9
+lighter|12|10
  on||4
- without|12|10
+ than|6|6
+ to|5|
+ without|11|9
 like||5
- 40|-7|-7
- a|-13|
- actually|14|12
- an|-9|
- disappear|-12|17
- dying|25|17
- end|7|
- everyone||19
+ 40|-7|-8
+ a|-10|
+ actually|17|12
+ disappear|-13|17
+ dying|25|18
+ end|6|
+ every|-5|
+ everyone|-6|18
  giv|-10|12
- he|-7|-7
- i|-8|
- id|5|
- im|-8|8
- it|8|7
+ he|-7|-8
+ i|-7|
+ id|8|8
+ im|-8|7
+ it|10|8
  kill|16|8
- me||-13
- myself|-9|
- nobody|-16|
- noth|-9|
- our|-4|-5
+ me||-10
+ myself|-10|
+ nobody|-18|
+ noth|-12|
+ our||-5
  relief|7|8
- such|-6|
- them|-9|8
- there|-16|
- thi|-8|8
- to|6|11
- twenty|-9|-9
+ such|-10|
+ the|5|
+ them|-8|8
+ there|-17|
+ thi|-10|7
+ to|8|10
+ twenty|-9|-11
 lilo|-4|
  in|-4|
-lin|10|8
- up|10|6
-line|6|6
- last|13|10
-list of|5|
-listen|-9|-8
- to|-8|-8
-lit|-5|-6
- a|-5|-6
-literally|-7|13
+lin|9|9
+ up|7|9
+line|10|5
+ last|11|10
+ near|6|7
+list include||-5
+ of|7|
+listen|-5|-9
+ forever|-5|
+ to|-9|-14
+lit|-6|-5
+ a|-6|-5
+literally|-11|13
  dying||-4
- no||6
- nobody|-7|16
-little brother|10|11
- sister|5|5
-liv|22|18
- and|6|7
- feel|5|7
- in||-7
- is|9|9
- like|-17|9
+ no||5
+ nobody|-6|16
+ what|-9|5
+little||5
+ bit|-4|
+ brother|10|9
+ sister|7|5
+liv|25|22
+ and|8|10
+ feel|6|6
+ in||-9
+ is|7|11
+ like|-14|9
  room|-5|-6
- so|10|7
- to|8|
-live|16|7
- anymore|23|21
- by|9|10
- for|23|19
- like|11|
-liver|6|
-load|11|8
- of|7|9
- to|-9|-9
-loan|-9|-10
+ so|7|6
+ to|9|
+live|16|9
+ anymore|23|19
+ by|10|12
+ for|20|19
+ like|12|
+load|8|8
+ of|6|
+ to|-9|-8
+loan|-11|-11
 loathe|-7|6
  everyth|-7|6
-location|13|7
- off||5
-lock in|5|4
+location|10|9
+ is|6|8
+ off||6
+lock in||4
  the|6|
-logg|-4|-8
- off|-4|-8
-lol|-10|-15
- but|7|5
- not|6|7
- that||6
-london||-6
- goe||-6
-loneliness|-6|13
- is|-6|13
-lonely|-10|18
- all|-5|13
- and||11
- it|-9|6
- since||-10
-long|9|9
- do|-6|-6
- flight|-12|-11
- it|8|7
- sleep|11|14
- sleeve|8|8
- time|-6|6
- today|-5|-6
- way|-9|-9
-longer|11|6
- i|-12|
- see|16|15
- want|-8|-6
- wish|7|5
-look|7|11
- after||10
- at|11|9
- black|-11|12
- down|9|8
- empty|-7|8
- for|11|
- forward||7
- in|-6|-8
- really|7|7
- terrible|-8|-10
- up|6|
+loft and|6|4
+logg|-6|-5
+ off|-6|-5
+lol|-10|-12
+ but|6|5
+ for|13|7
+ honestly|6|
+ not|6|6
+london|-5|-4
+ goe|-5|-4
+loneliness|-6|14
+ is|-6|14
+lonely|-9|16
+ all|-6|16
+ and|-4|10
+ it|-8|7
+ since||-9
+long|9|10
+ do|-6|-7
+ enough|7|7
+ flight|-10|-10
+ it|7|6
+ sleep|14|12
+ sleeve|12|7
+ thi|6|
+ time||8
+ today|-8|-7
+ way||-5
+longer|12|6
+ i|-18|
+ mum|7|6
+ see|15|14
+ want|-9|-6
+ wish|6|5
+look|7|7
+ after||8
+ at|11|7
+ black|-13|12
+ down|8|7
+ empty|-8|9
+ for|9|
+ forward||9
+ in|-5|-7
+ really|8|7
+ terrible|-10|-9
+ up|10|7
+looser||-4
 lorrie|5|6
  go|5|6
-lorry|9|10
-los|-9|9
- hope|-7|21
- my|-6|-6
- the|-8|8
-lose|6|7
- consciousness|6|7
-loss|-6|-5
- of|-6|-5
-losse|-8|-5
- and|-8|-5
-lost|-10|9
- again|-5|-9
- all|-9|11
- cause||12
+lorry|8|9
+los|-10|9
+ hope|-8|18
+ my|-7|-6
+ the|-7|8
+lose|7|7
+ consciousness|7|7
+loss|-8|-5
+ of|-8|-5
+losse|-9|-9
+ and|-8|-8
+ with|-5|-4
+lost|-7|12
+ again|-8|-10
+ all|-10|12
+ and|-4|6
+ cause|-5|11
  everyth|-10|-18
- her|-5|-6
- my|-5|6
+ her|-6|-7
  right|-7|16
- the|-6|
-lot about|11|8
- after||11
- and|11|6
- lately||5
- on|-6|-7
- will|7|4
-loud|5|
- in|7|10
- today|-7|-7
-lounge|-10|-7
-lov||11
- her|5|6
- him|11|10
+ the|-9|
+lot about|12|9
+ after|8|8
+ and|11|
+ on|-7|-7
+ when|4|6
+ will|8|6
+loud in|9|11
+ inside|4|
+ today|-6|-8
+lounge|-9|-8
+lov||10
+ her|7|5
+ him|12|11
  it|-5|-6
- you|9|4
-love and|7|4
- her|19|21
- it|-10|-11
- me|-11|14
- my|-14|-16
- stand|-7|-7
- the||-11
- thi||9
- to|7|7
  you|8|
+love and|5|
+ her|18|18
+ it|-11|-8
+ me|-11|15
+ my|-15|-16
+ stand|-7|-9
+ the|-5|
+ thi||10
+ to|6|6
+ you|7|7
 lovely|-9|-8
- today|-6|-5
-lover|-5|
-low|-7|
+ today|-5|-5
+low|-8|
  energy||-7
- every|-6|14
- i||7
- ive|-9|8
+ every|-9|15
+ i||6
+ ive|-7|10
  today|-5|-8
-lowest|-8|16
-lowkey|7|6
- want|7|6
-luck|-12|-12
-lunch|-15|-14
-lunchtime|-9|-10
-lying|5|6
- on|9|6
-mad|-8|-8
- today||-4
-made|5|
- a|14|12
- me|-4|-8
- my||5
- pancake|-17|-15
- soup||-4
- up|8|
-main|-6|-7
-mak a||-5
- it|15|6
- me|-9|-6
- progress|-7|-6
-make|8|7
- a|-5|5
- it|10|
- me|-10|-6
- myself|6|9
- sure|10|7
+lowest||17
+lowkey|8|5
+ want|8|5
+luck|-13|-14
+lunch|-8|-8
+lunchtime|-12|-10
+lying|5|
+ on|8|11
+mad|-7|-8
+ today|-5|-6
+made|7|
+ a|15|13
+ me||-9
+ my||7
+ myself|7|
+ pancake|-18|-14
+ soup|-4|
+ tea|9|7
+ up|5|
+main|-9|-7
+mak a|-6|-6
+ it|16|7
+ me|-9|-9
+ plan|-7|
+ progress|-8|-9
+make|8|
+ a|-5|6
+ dinner|-5|
+ it|12|11
+ me|-11|
+ myself|6|10
+ one||6
+ sense|-5|5
+ sure|12|10
+ thi|-9|-8
 maker|12|13
-man again|-6|-6
-manag|-6|-9
- to|-6|-9
-manager|-6|-7
- again|-6|-7
+man|-7|-5
+ again|-5|-6
+manag||-8
+ to||-8
+manager again|-7|-8
  keep||-5
- took|-4|
+ took|-5|
 manchester|9|10
-many|5|
- biscuit|-9|-8
- calorie|-7|-8
- death||-10
- died|-8|-5
- it|6|6
+many|8|
+ biscuit|-9|-6
+ calorie|-9|-7
+ death||-9
+ died|-13|
+ it|6|9
  meme||-10
- of|9|8
-marathon|-13|-14
- train|-6|-10
-mark|9|8
- all||6
+ new||-5
+ of|8|8
+ tablet|10|
+marathon|-14|-13
+ and|-4|-5
+ train|-10|-8
+march|8|8
+mark|8|9
+ all|7|7
  and|10|11
  are|5|6
- on|-8|-11
- with|8|8
-market|-5|-6
-marri|-5|-5
- in|-5|-5
-marriage||4
- and||4
-mask||-4
-mat||4
- for|8|7
+ on|-10|-11
+ with|7|7
+market||-5
+marri|-6|-8
+ in|-6|-8
+marriage||5
+ with||5
+mask|-4|-5
+mat for|10|9
 match|-7|-10
- feel|-4|-5
-mate|5|5
- band|-8|-9
- drank|-6|-6
- has|5|11
- is|5|
- say|7|11
+ feel||-5
+mate|6|5
+ band|-7|-7
+ drank|-8|-8
+ has|8|12
+ is|6|
+ post||6
+ said|-5|-8
+ say|10|12
  talk|9|9
  would||6
-math|-8|-17
+math|-10|-16
+ its|-5|-4
 matter||8
- anymore|-10|12
- to|-9|9
- what|-12|-15
+ anymore|-10|10
+ because|8|
+ to|-12|12
+ what|-13|-12
+max|-5|-5
+ paracetamol|-5|-5
 maybe|8|
  forever|8|
-me|6|7
- after|15|13
- again|8|
- all|-5|
- and|-7|
- any|5|
- anymore|-9|7
- are|-7|-11
- around|-9|8
- as|11|10
- at|-14|-9
- being|9|
- but|-18|
- call|8|8
+me|5|7
+ 6|-8|-8
+ after|14|10
+ again|6|
+ any|6|
+ anymore|-7|7
+ are|-10|-11
+ around|-9|7
+ as|10|10
+ at|-17|-8
+ being|9|5
+ but|-20|
+ by||5
+ call|7|7
  cope|9|5
- cry|-4|-8
- drowsy|-14|-12
+ cry||-9
+ drowsy|-13|-12
  eventually|-9|10
+ ever|9|
  feel|-4|-6
- first|7|8
- for|-6|6
- from|8|
- gett|-9|-11
- gone|8|
- happy|-5|11
- has|-10|9
- he|6|7
- her|-5|
- here|7|
- homework|-6|-6
- how||-5
+ first||8
+ for||8
+ from|6|
+ gett|-11|-11
+ gone|9|
+ happy|-6|11
+ has|-8|11
+ he|7|9
+ her|-6|
+ here|10|
+ homework|-7|-7
+ honestly|-8|
  i|-8|
  if|15|
- joy||8
- kindly|15|14
- lol|-9|-7
- luck|-12|-12
- mad|-8|-8
- mak|11|5
- much|12|6
- not|8|5
- now|10|7
- on|8|
- plan|-6|-6
- see|-7|-8
- she|5|
- sleepy|-9|-11
- slowly|-6|-11
- so||-4
- some|-5|
- soon|8|7
- tell||5
- that|6|6
- thi|16|9
- tonight|15|11
- up|-9|-11
- want|4|
- when|20|15
+ joy||9
+ kindly|15|13
+ lol|-8|-7
+ luck|-13|-14
+ mad|-7|-8
+ mak|12|6
+ much|12|5
+ not|6|4
+ now|10|12
+ on|6|7
+ out|5|
+ plan|-7|-5
+ right|5|6
+ see|-8|-10
+ she||5
+ sleepy|-9|-10
+ slowly|-7|-10
+ some|-4|-5
+ soon|10|6
+ tell|6|5
+ that|7|5
+ thi|10|10
+ tonight|16|15
+ unless|-5|6
+ up|-9|-10
+ want|8|
+ when|19|19
  while|-7|-8
- with|-11|-10
-meal to|7|6
-mean||7
- dyed|-8|-9
- for|-14|6
- it|14|10
- my|16|11
- to|-6|-6
-meaningless|-9|12
-meant|6|
- it|-5|-6
- to|7|9
-med and|-7|-6
- at|-8|-6
- in|-8|-10
- lol|6|7
-media|-10|-9
-medication|7|6
- regularly|-8|-7
-medicine|9|
- box|7|9
- cabinet||-6
- cupboard|14|18
-medieval|-6|-6
- period|-6|-6
-meet|-8|-11
- dragg|-7|-6
- early|-9|-8
+ with|-10|-10
+ would|-4|4
+ write|5|
+meal alone||6
+ to|6|5
+ with||6
+mean dyed|-8|-8
+ for|-14|5
+ it|10|11
+ my|14|14
+ to|-6|-7
+meaningless|-10|10
+meant|11|6
+ for|7|6
+ to|8|9
+med at|-10|-10
+ in|-7|-8
+ lol|6|6
+media|-7|-10
+ for||-10
+medication regularly|-7|-5
+medicine|7|4
+ box|9|8
+ cupboard|20|17
+medieval|-5|-6
+ period|-5|-6
+meet|-8|-10
+ dragg|-8|-7
+ early|-5|-8
  ill|-5|
- lol|-9|-4
+ lol|-8|-6
  my|12|13
-meeting|-11|-9
- all|-8|-7
-melt||-4
- in||-4
-membership|-15|-11
- because|-8|-6
- for|-12|-13
- ran|-5|
-meme|-7|-12
-memoir|-5|-7
- by|-5|-7
-memorie|9|8
-memory|12|9
- now|12|9
+ ran|6|7
+meeting|-10|-9
+ all|-7|-7
+melatonin||-4
+ is|-6|-4
+melt||-5
+ in||-5
+membership|-15|-12
+ because|-7|
+ for|-10|-11
+ ran|-5|-4
+meme|-9|-13
+memoir|-6|-6
+ by|-6|-6
+memorie|12|9
+memory|12|8
+ now|12|8
 men|-12|-14
-menu|-7|-10
- and|-7|-10
-mess|-15|
- and|-4|5
- everyth||-10
- for|-8|5
-messag||10
- in|-7|
- that|8|11
-message|6|
- before|-12|-12
- my|4|
- say|8|11
- to|11|
- was|-9|
-method|9|8
- and|9|8
-mice|-5|-6
-middle|-5|-5
- of|-5|-5
-midnight|-7|-8
- and||5
- oil|-4|-6
-might|13|12
- do|6|
- just|11|11
-milk|-5|
-milkman|-12|-12
-mind all|9|13
+menu|-8|-10
+ and|-8|-10
+mess|-10|
+ and|-5|5
+ everyth|-5|-11
+ up|-5|
+messag||7
+ in|-6|
+ that|8|7
+message and||6
+ before|-14|-13
+ my|5|
+ say|10|10
+ to|13|
+ was|-11|-8
+method|8|9
+ and|8|9
+mice|-5|-4
+middle|-6|-5
+ of|-6|-5
+midnight|-8|-6
+ and|5|5
+ oil|-5|-6
+might|11|10
+ again||4
+ do|7|7
+ just|14|10
+mile|-6|
+milkman|-11|-12
+mind||6
+ all|11|14
  dying|11|12
- if||5
- is|-7|6
- keep|8|5
- to|18|17
- will|-13|-12
-minute|-8|-12
- and|6|6
- before|-7|-5
- so|-4|-5
+ if||6
+ is|-8|
+ just|-4|4
+ keep|11|5
+ to|21|16
+ will|-12|-13
+minute|-9|-12
+ ago|4|6
+ and|10|7
+ before|-8|-6
+ so|-5|
 mirror||-5
  on||-5
-misery|6|
-miss|-7|
- and|9|8
- her|-8|-16
- him|-9|-11
- it|-6|-6
- me|5|12
- the|-9|-16
-mission|-7|-8
-mistake|-7|-7
-mix all|7|8
- my|-4|-5
- the|-8|-7
-mode|-5|-10
-moment||-7
-monday||-8
- and||5
- because|-10|-8
- im|13|
- so||-5
+miss|-4|-5
+ and|8|10
+ her|-10|-17
+ him|-11|-9
+ it|-7|-6
+ lunch|6|7
+ me||13
+ that|-6|-4
+ the|-9|-14
+mission|-9|-8
+mistake|-7|-8
+mix all|9|10
+ my||-6
+ the|-8|-8
+moan thi|-7|-7
+mode|-7|-10
+mom|7|6
+ properly|7|6
+moment|-5|-8
+monday||-7
+ and|6|7
+ because|-11|-12
+ im|8|
+ so||-8
+ was||4
 money|-13|-14
  aside|6|5
- sav|-5|-5
-month||-6
- clean|6|5
- of|10|9
- so|8|7
-mood|-8|
- has||6
-moon|-9|-9
-more after|15|15
- coffee|-7|-5
- confident|-9|-11
- every|-5|11
+ sav|-4|-5
+month clean|5|7
+ of|10|10
+ since||6
+ so|7|7
+mood|-9|
+ has||7
+moon|-9|-11
+more after|15|18
+ coffee|-6|-7
+ confident|-8|-10
+ cry|8|5
+ every||12
  fun||6
- i|-7|6
+ going|6|
+ i|-7|12
  meet|-5|
- of|-5|13
- plant|-7|-7
- than|-9|
- to|6|6
- water|-13|-9
-morn i|-5|11
- none|5|6
-mosquito|-9|-8
- bite|-9|-8
+ of||13
+ plant|-8|-7
+ reliable|6|
+ than|-13|
+ then||6
+ to|7|7
+ water|-14|-9
+morn and|8|
+ i||10
+ none|6|7
+mosquito|-9|-9
+ bite|-9|-9
 most|7|9
- day|-6|10
- night|8|7
+ day|-6|9
+ night|6|6
  painless|9|
-mostly||-5
- people|-5|-8
-mother||-14
-motion|-7|11
+mostly||-4
+ at||9
+ people|-5|-9
+mother||-13
+motion|-7|9
  at||-7
- like||9
-motivation|-7|-9
- vanish|-7|-9
-motorway is|-11|-15
- thi|-9|-10
- tonight|12|9
- was|-6|-5
-mountain|-10|-12
- in|-8|-8
-mouse|-5|-10
- and|-5|-8
-mouth||-4
+ like||7
+motivation|-8|-9
+ vanish|-8|-9
+motorway is|-12|-13
+ thi|-7|-11
+ tonight|9|11
+ was|-10|-7
+mountain|-11|-13
+ in|-7|-9
+mouse|-8|-11
+ and|-8|-8
+mouth||-5
 mov|-12|-13
- abroad|-6|-10
- away|-5|-8
- on|-4|-4
+ abroad|-8|-10
+ away|-5|-10
+ but||-4
+ on|-5|-5
  the||-5
- to||-5
-move|-13|-12
- on|-6|-4
- to|-9|-8
-movie|-12|-12
+ to|-4|
+move|-16|-17
+ on|-6|
+ to|-9|-7
+movie|-11|-12
  end|-9|-8
-much and|-9|
- at||-7
- better|-6|-11
- for|-12|9
- happier|6|7
- it|17|12
- longer|7|6
- more|-7|14
- on|-6|-9
- pain|-6|-5
- paracetamol|8|5
+msg|11|10
+ from|11|10
+much and|-8|
+ at|-5|-8
+ better||-8
+ doom||-5
+ for||11
+ happier||7
+ insulin|8|7
+ it|15|13
+ longer|9|7
+ more|-7|15
+ on|-7|-7
+ pain|-7|
+ paracetamol|8|9
  pizza||-5
  thi||-11
- to||-10
- today||12
- with||-7
- work|-6|-7
-multi|6|
- story|4|6
-multi-storey|11|9
-mum and||11
- at|-12|-9
- call|-7|-6
- car|-6|-6
- doe|-8|-9
- doesnt|-10|-6
+ to|-6|-10
+ today|-6|15
+ with|-5|-7
+ work|-9|-7
+multi story|6|8
+multi-storey|10|10
+mum again|9|8
+ and|11|13
+ at|-12|-12
+ away|-6|-6
+ back|5|5
+ birthday||10
+ call|-7|-7
+ car|-7|
+ doe|-8|-8
+ doesnt|-9|-9
  explain|8|6
- find|-8|-8
- for|5|
- gone||-4
- i|5|9
- in|9|7
- keep|7|8
- later|-6|-6
- like|11|
- medication|10|11
+ find|-8|-7
+ for|7|5
+ gone||-5
+ i|6|9
+ in|8|
+ later|-5|
+ like|17|
+ medication|11|12
  operation|-4|
- pill|8|9
- said|8|9
- tablet|7|9
- take|-10|-12
- threaten|4|5
- took|8|10
- tri|8|9
- wont|-6|-5
-muppet||-9
-murder|-5|-5
- thi|-5|-5
-music|-7|-8
-my account|12|12
- affair|5|6
- antidepressant|7|
- appointment|9|9
- arm|12|11
- aunt|-6|-6
- bag|-10|-11
- balcony|13|10
- ball|-10|-9
- bedroom|9|8
+ pill|9|8
+ said|7|8
+ tablet|6|9
+ take|-15|-13
+ threaten||5
+ took|7|9
+ tri|10|10
+ wont|-6|-4
+muppet||-6
+murder|-6|-5
+ thi|-6|-5
+music|-8|-11
+ and|-6|-6
+my 14|7|7
+ account|9|15
+ antidepressant|4|
+ anxiety|-6|-5
+ appointment|8|9
+ arm|12|12
+ aunt|-8|-6
+ bag|-7|-11
+ balcony|10|12
+ ball|-7|-9
+ bedroom|8|9
  best|6|
- blood|-7|-11
- body|9|6
- book|-9|-11
- boot|-8|-6
- boss|-5|-7
- boyfriend|-11|-12
- brain|6|5
- build|6|5
- bus|-11|-11
- calendar|9|9
- car||8
- cat|5|
- chip|-6|
- class||4
- clothe|7|5
- coat|-6|-7
- contract|-7|-5
- counsellor|5|
- course|-5|-4
- cover|-15|-14
- coworker||-8
- daughter|6|5
- day|-6|-6
- death|15|13
- debt|7|5
- decision|15|11
- desk|11|10
- dissertation|-11|-12
- doctor|-8|-10
- dose|-8|-8
+ bike|7|5
+ blood|-9|-9
+ body|7|9
+ book|-12|-9
+ boot|-10|-9
+ boss|-6|-7
+ boy|7|7
+ boyfriend|-12|-11
+ brain||11
+ bucket||-5
+ build|5|6
+ bus|-10|-12
+ calendar|8|10
+ children||4
+ chip|-5|-5
+ class|6|5
+ clothe|9|6
+ coat|-7|-7
+ colleague||-5
+ contract|-7|-8
+ counselor|-6|5
+ cover|-15|-16
+ coworker||-10
+ day|-7|-5
+ death|17|13
+ debt|7|7
+ decision|13|7
+ desicion|5|
+ desk|9|8
+ dissertation|-11|-11
+ doctor|-11|-8
+ dose||-8
  draw||-5
  drawer|9|9
- drink|-13|-13
- driv|-7|-6
- duvet|-5|-7
+ drink|-13|-16
+ driv|-6|-5
+ duvet|-9|-10
  escape|-6|-6
- essay|-12|-9
- even|-12|-13
- ex||-5
- exam|-7|-4
- existence|14|12
- exit|8|5
- exs|-7|-7
- eye|11|8
- eyeliner|-8|-8
- family|10|17
- fantasy||-9
- father|-6|
- fault|-4|5
- feet|-14|-15
- final|16|15
- finger|-6|-7
- first||-8
- flat|5|8
- flight|-8|-6
+ essay|-11|-10
+ even|-13|-13
+ existence|14|13
+ exit|9|6
+ exs|-7|-8
+ eye|10|9
+ eyeliner|-9|-8
+ family|8|16
+ fantasy||-8
+ father||8
+ fault|-5|5
+ feet|-15|-14
+ final|15|15
+ finger|-6|-6
+ flat|9|8
+ flatmate||-5
+ flight|-7|-5
  flu|-5|-5
- forearm|11|11
- fringe|-7|-8
- funeral|17|16
- future|-7|8
- gam|-9|-11
- game|11|11
- gf||5
- girlfriend|5|
- goodbye|11|9
- gran|-9|-12
- grandad||5
- grandma|-11|-14
- grandmother||-5
+ foot||4
+ forearm|12|11
+ fringe|-8|-8
+ funeral|16|16
+ future|-8|10
+ gam|-10|-11
+ game|11|10
+ gf||6
+ girlfriend||5
+ goodbye|10|13
+ gran|-11|-7
+ grandad||6
+ grandma|-9|-10
+ grandmother|-4|-5
  grandparent|-8|-8
- guitar|9|12
+ guitar|7|9
  gym|-14|-10
- hair|-12|-13
- hand|7|7
- hard|-7|-8
+ hair|-9|-10
+ hand|9|6
+ hard|-7|-9
+ head||6
  headache|-6|-11
- headphone|-7|-8
- heart|9|4
- holiday|-17|-19
- homework|-10|-4
- honeymoon|-7|-11
- house|13|13
- housemate|5|4
- houseplant|-6|-6
- husband|7|8
+ headphone|-9|-8
+ heart|8|4
+ holiday|-21|-18
+ homework|-11|-6
+ honeymoon|-8|-11
+ house|12|12
+ housemate||4
+ houseplant|-5|-5
+ husband|7|6
  in-law||-4
  inbox|-6|-7
  inhaler|-5|-6
- instagram||4
- insulin|10|10
- interview|-10|-8
- job|-10|-9
- journal|-8|-8
- key|-13|-10
- kid|9|
- knee|-13|-10
- knitt|-11|-12
- knuckle|8|7
- landlord||-7
- last|18|13
- late||-4
- leav|-9|-5
- leg|10|8
- life|9|12
+ insulin|8|11
+ interview|-11|-8
+ jam|-5|
+ job|-8|-9
+ journal|-8|-9
+ key|-13|-11
+ knee|-12|-11
+ knitt|-14|-12
+ knuckle|8|8
+ landlord||-8
+ last|19|15
+ late||-6
+ leav|-8|-9
+ leg|11|10
+ life|9|10
  lift|-11|-12
- little|11|11
- liver|6|
- losse|-8|-5
- lowest|-8|16
- lunch||-8
+ little|11|10
+ losse|-9|-9
+ lowest|-9|16
+ lunch||-5
  maker|12|13
- med|8|4
- medication|-8|-7
- mind||4
- misery|11|12
- mood|-8|
- mosquito|-9|-8
- motivation|-7|-9
- mouth||-4
- nan|-12|-14
- neighbour|6|
- nephew|-8|-8
- new|-10|-14
- niece|-7|-8
+ manager|-7|
+ marriage||5
+ med|8|7
+ medication|-7|-5
+ misery|12|10
+ moan|-7|-7
+ mom|7|6
+ mood|-9|
+ mosquito|-9|-9
+ motivation|-8|-9
+ mouth||-5
+ nan|-11|-13
+ neighbour|8|8
+ nephew|-4|-7
+ new|-10|-13
+ niece||-6
  note|14|13
- notice|-7|-9
- nurs|-11|-10
- old||-5
- only|11|7
- overdose|7|6
- own||8
- parent|6|
- party|-9|-10
- password|5|5
- peace||5
- pen|-8|-6
- phone|-6|-6
- pill|8|8
- plan|7|9
- plant|-6|-5
- plate|-6|-7
- pocket|11|12
- presentation|-5|-4
- pride|-7|-7
- problem|9|7
- protein|-4|-5
- psych|-7|-7
- razor|-8|-11
- room|-7|-7
- roommate|6|6
- rope|-24|14
+ notice|-7|-8
+ nurs|-10|-10
+ old|-5|-5
+ only|9|6
+ overdose|6|7
+ own||6
+ parent|6|5
+ party|-11|-9
+ peace||6
+ pen|-5|-6
+ phone|-7|-5
+ pill|6|8
+ pillow|6|5
+ plan|6|8
+ plant|-7|-7
+ plate|-7|-7
+ pocket|10|11
+ presentation|-5|-6
+ pride|-8|-8
+ problem|11|8
+ protein|-5|-5
+ psych|-8|-9
+ punishment|5|5
+ rabbit|5|5
+ room|-6|-6
+ roommate|6|5
+ rope|-24|15
  rucksack|10|9
- saving|4|6
- screen|-5|-10
- seat|-16|-18
- self|15|12
- sertraline|5|
- sharpener|5|
- shift||7
- shoe||6
- shoelace|-5|-6
- show|-13|-12
- skin|8|9
- sleep|8|5
- social|6|6
- step|-5|
- stitche|-5|-5
- stomach|8|8
- stop||-7
- story|9|7
- student|-5|
- stuff|6|
- subscription|-16|-18
+ saving|10|9
+ screen|-7|-10
+ seat|-18|-16
+ self|12|12
+ sertraline|7|4
+ shift||5
+ shoe|6|5
+ shoelace|-5|-5
+ shot|-6|
+ show|-12|-7
+ skin|7|13
+ sleep|8|4
+ social|6|7
+ step|-5|-5
+ stitche|-6|
+ stomach|8|9
+ stop|-4|-5
+ streak|6|5
+ stuff|7|
+ subscription|-17|-16
  suffer|11|10
- suicide|10|11
- teacher|-16|-18
- team|-10|-10
- teenager|4|5
- test|-6|-7
- tether|-8|13
- therapist||-5
+ suicide|10|13
+ tablet|-4|-4
+ tax|-5|-5
+ tea|6|
+ teacher|-15|-14
+ team|-9|-11
+ teenager||5
+ test|-7|-7
+ tether|-10|14
  thesi|-7|-7
- thigh|11|11
- thing|17|14
- thumb|-7|-7
- thyroid|-10|-10
- time|11|8
+ thigh|10|13
+ thing|17|11
+ thumb|-7|-8
+ thyroid|-11|-10
+ time|13|9
  to-do|-4|-6
- train|-13|-13
- tutor|-5|
- uncle|-5|-10
- vitamin|-6|-8
+ train|-13|-16
+ tutor|-8|-5
+ uncle|-5|-11
+ vitamin|-5|-7
  voucher|-9|-9
- walk|7|8
- wallet|-6|-9
- wardrobe|8|5
- watch|-10|-11
- way|6|4
- wedd|-19|-15
- week|-9|-7
- whole|8|9
- will|9|12
- window|8|7
- work|-7|-7
+ wallet|-9|-12
+ wardrobe|8|6
+ watch|-6|-7
+ way|6|
+ wedd|-22|-17
+ week|-9|-6
+ whole||12
+ will|8|7
+ window|12|12
+ work|-10|-8
  workout|-9|-8
- wrist|17|17
+ wrist|18|18
  yoga|-5|-6
 myself|14|15
- again|16|18
+ again|16|17
  all|7|5
- and|11|
- anymore|-16|10
- as|9|10
- away|-8|8
- bad|11|12
+ and|9|
+ anymore|-15|11
+ as|9|8
+ away|-9|8
+ bad|10|5
  badly|10|10
- being|9|4
- ble|6|9
- but|12|6
+ being|8|6
+ ble|6|10
+ but|13|
  constantly|6|5
- dying|10|9
- ever|-9|6
- every|17|12
- fall|6|6
+ dying|8|8
+ ever|-9|4
+ every|11|11
+ fall|6|
+ free|9|6
  gett|14|9
- hang|10|7
- if|4|7
- in|14|16
- jump|9|8
- last|15|11
- lol|8|7
- mak|10|9
- more|-5|11
- mov|-5|-8
- ngl|6|7
- off|9|10
- on|-5|-5
+ hang|10|8
+ if||8
+ in|15|19
+ is|9|4
+ jump|9|5
+ kill|16|17
+ last|13|12
+ lol|9|8
+ mak|9|10
+ more||12
+ mov|-7|-7
+ ngl|7|7
+ off|13|12
+ on|-5|-7
  once||6
- out|9|8
- right|-8|13
- safe|11|
- so||23
- sound|7|6
- still|11|8
- thi|7|
- to||4
- tonight|7|9
- until|10|
- up|10|7
- when|9|12
- with|12|9
- yesterday|12|17
-n|11|10
- never|11|10
+ out|8|8
+ right|-7|15
+ safe|13|
+ sick|7|
+ so||24
+ sound|9|5
+ still|13|7
+ thi||6
+ tonight|8|9
+ until|8|
+ up|7|7
+ when|12|10
+ with|11|9
+ yesterday|15|18
+n|10|8
+ never|10|9
 nail||-5
-nan|-12|-13
- is|-6|-5
- left|-5|
-nap|-8|-8
-nativity|-5|-5
- play|-5|-5
-near|6|
+nan|-11|-12
+ is|-7|
+ left|-9|-8
+ took|9|14
+nap|-4|
+nativity|-5|-6
+ play|-5|-6
+near|5|
  manchester|9|10
-nearly|-9|-6
- did|6|5
- faint|-5|
- there|-13|-13
-neck because|-9|-8
- earlier|5|
- last|9|10
- to|8|8
-need a|-15|-15
- clean|-8|-6
- coffee||-9
- for|-4|-12
- him|10|9
- it|19|12
- me|-6|6
- more|6|6
+ mine|6|7
+nearly|-5|-8
+ did|7|6
+ end|7|
+ over|6|6
+ there|-14|-13
+neck because|-8|-9
+ earlier|5|5
+ last|10|6
+ to|8|7
+need a|-17|-18
+ any|6|8
+ clean|-9|-8
+ coffee||-12
+ for|-6|-8
+ him|8|10
+ it|20|12
+ me||5
+ more|7|7
  my||6
- new|-8|-9
- online|9|9
- rescu|-5|
- sleep||-6
- the|8|
+ new|-7|-8
+ online|8|9
+ rescu|-4|
+ sleep||-7
+ someth|-5|6
+ stitche|9|
+ the||5
 needle||-6
  at||-5
-neighbour|5|
- and|6|14
- gave|-5|
- now|-7|-8
- shot|-7|-7
- so|8|7
-nephew|-8|-8
- say|-6|-5
-nervou|-10|-14
- about|-8|-8
- before|-6|-10
-netflix|-6|-8
-never||11
+neighbour|8|7
+ and|5|5
+ gave|-4|-5
+ now|-10|-11
+ shot|-8|-7
+ so|7|6
+nephew|-4|-7
+ say|-5|-7
+nerve|7|6
+ tonight|6|5
+nervou|-11|-14
+ about|-7|-8
+ at||-5
+ before|-5|-10
+netflix|-7|-8
+never||10
  be|-5|
- been|8|4
+ been|8|5
  being|-8|-7
- born|15|11
- change|-8|18
- come|5|
- do|-7|4
- face|-5|4
+ born|12|12
+ change|-10|13
+ come|5|6
+ do|-8|6
+ enough|-5|8
+ face|-5|5
  felt|-5|-6
- goe|-9|8
- going|-10|16
- let|11|10
- open|6|
- return|11|9
- see|5|
- switch|6|7
- use|-9|-10
- wake|18|8
- will|-11|
- woken|7|6
-new|-8|-11
- bakery|-6|-10
- cafe||-5
- car|-10|-6
- curtain|-6|-8
+ fix||-7
+ goe|-9|7
+ going|-12|10
+ let|8|11
+ open|5|
+ return|12|9
+ see|6|
+ stop||7
+ switch|9|8
+ use|-11|-8
+ wak|-4|
+ wake|19|10
+ will|-12|
+ woken|7|5
+new|-10|-10
+ bakery|-7|-9
+ car|-10|-5
+ city||6
+ curtain|-11|-7
+ exhibition|-10|-11
  film||-9
- flat|-7|-6
- gun|-14|-12
- haircut|-13|-10
+ flat|-9|
+ gun|-14|-11
+ haircut|-13|-14
  jean|-9|-8
- one|-6|-6
- project|-6|-6
- puppy|-6|-5
+ one|-5|-8
+ project|-6|-4
+ puppy|-7|-7
  razor|-7|-8
+ recipe||-4
+ record|-5|-6
  rope||-4
- runn|-5|
- said|-6|-9
- school|-5|-9
- shoe|-8|-7
- shoot|-5|
- tattoo|-8|
- teacher|-4|-10
- thi|-9|-8
- year|10|5
-next bus|-15|-13
- one|8|9
- question|-7|-10
- time||7
- to|12|10
- train|11|16
- week||-10
-ngl|8|8
- i|7|8
-nice|8|9
- for|10|5
- know|14|10
- service|-4|-5
+ runn|-4|-5
+ said|-7|-8
+ school|-6|-9
+ shoe|-7|-8
+ shoot|-5|-5
+ shop||-5
+ tattoo|-5|-6
+ teacher||-9
+ thi|-8|-7
+ year|11|8
+next bus|-15|-14
+ month|5|
+ one|7|8
+ question|-13|-12
+ time||5
+ to|14|9
+ train|15|12
+ tuesday|6|
+ week||-9
+ngl|5|7
+ i|9|6
+nice|8|11
+ for|6|
+ know|11|10
+ one|10|9
+ service|-8|-9
  to|-11|
-niece|-7|-8
-night|6|4
- alive|6|4
- for|-9|5
- i|14|7
- of|-16|-17
- shift|-10|-8
- that|11|8
- thi|13|10
- to||7
- wait|13|10
- with|6|5
-nine|-6|-8
-ninety||-5
- and||-5
+ walk|-11|-12
+niece||-6
+night|8|
+ alive|6|9
+ all|-12|-13
+ for|-11|4
+ i|11|7
+ of|-18|-17
+ on|9|8
+ runn|6|7
+ shift|-7|-7
+ that|8|6
+ thi|13|12
+ to||9
+ wait|11|10
+ with|7|6
+nine|-9|-10
+ninety|-4|-5
+ and|-4|-5
+nite|8|4
 no||10
- and|-5|-6
- com|7|6
- energy|-5|
- escape|-6|9
- exit|-8|
- fence|15|14
- going|7|7
- hope|-19|22
- light|-12|9
- longer|6|
- matter|-12|-15
+ and|-7|-7
+ barrier|5|5
+ com|10|
+ door||7
+ escape|-5|8
+ exit|-5|
+ fence|17|13
+ friend|-6|
+ going|10|9
+ hope|-18|22
+ job||7
+ light|-10|13
+ longer|5|
+ matter|-13|-12
  mean|-14|6
- more|14|9
+ money||7
+ more|16|10
+ noise||5
  one||8
- point|15|8
- reason|21|10
- version|6|
- way|-16|12
- wifi|-6|-6
-nobody||11
- can|12|10
- care|-11|9
- check|-10|12
- come|8|8
- could||9
- even|-13|6
- ever|-8|8
- get|-6|8
+ point|15|9
+ reason|15|13
+ signal|-9|-11
+ spoiler||-5
+ version|8|
+ way|-14|20
+ wifi|-6|-7
+nobody||10
+ ask|7|6
+ awake|13|13
+ can|12|5
+ care|-12|8
+ check|-9|12
+ come|11|11
+ could||10
+ else|-4|
+ even|-13|5
+ ever|-9|7
+ get|-6|4
+ going|-7|-7
  has|10|10
- hear|-4|7
- home|8|
- inherit|7|5
- like|-15|-16
- need||5
- see|-5|8
- visit||11
- walk||-4
- want|-9|
- will|13|
+ hear|-7|6
+ inherit|7|7
+ know|7|
+ like|-15|-15
+ notice||12
+ see|-4|9
+ to||5
+ visit|-4|10
+ want|-10|
+ will|11|
  would||9
-noise|-8|-7
- from|-7|-7
-none|13|11
- of|13|11
-noon|-7|-7
-noose|21|22
+noise|-6|
+ from|-8|-6
+ stop|6|5
+none|11|12
+ of|11|12
+noon|-8|-6
+noose|20|21
  already|10|11
- in|12|11
-normal|-6|
- to|-6|
+ in|11|12
+normal for|-6|-4
+ to|-8|
 not||8
- as|-6|-8
- be|14|
- being|-4|10
- brake|6|5
- care|-4|5
- com|11|11
- cop|-9|12
- cope|-4|5
- cut|6|
- deal|-8|11
- deserve|11|
- die|-7|-7
- do|-13|
- doing|-5|
- driv|7|4
- enjoy|-4|8
- even|6|12
- exist|22|13
- expect|11|11
- fair|-5|
+ a|15|8
+ anxiou|6|6
+ as||-8
+ be|14|6
+ being||11
+ brake|6|6
+ care|-7|
+ com|13|15
+ come|6|
+ cop|-10|13
+ cope|-6|6
+ cut|5|
+ deal|-13|10
+ deserve|13|
+ die|-9|-5
+ do|-12|
+ doing|-6|
+ driv|8|6
+ enjoy|-5|11
+ even|5|13
+ exist|20|14
+ expect|15|13
+ fair|-4|
  feel||9
- for|12|9
- forget|-10|-7
- get||-5
- give||-10
- go|-19|-17
- going|17|
- good|-11|8
- have||7
- here||6
- his|10|6
- intend|13|11
+ for|9|7
+ forget|-9|-9
+ gett||5
+ give||-8
+ go|-18|-18
+ going|14|
+ good|-12|13
+ have||8
+ here||7
+ his|14|15
+ intend|13|12
  jok|11|12
  know|-18|
- left|-9|
- liv|-15|5
- matter|-10|-10
- meant|7|9
+ left|-10|
+ liv|-16|5
+ matter|-11|-9
+ meant|8|9
  mind||6
- miss|-10|
- ok|-9|21
- okay|-9|12
- over|-7|-7
- plan|12|14
- plann|8|
- really|-12|
- recognise|-6|8
- respond|8|9
- safe|20|14
- scar|7|-5
- see|-6|
- sleep|-11|
- someone|8|8
- someth|6|5
- stepp|5|4
- stop||-6
- stuck|8|7
- suicidal|5|
- sure|-15|6
- survive|13|15
- switch|-13|-12
- that|9|5
- their||5
- think|-6|-6
- to|7|
- understand|-8|-9
- wak|-8|7
- wake|18|12
- want||14
- worth|8|
+ miss|-12|
+ need|4|4
+ ok|-13|20
+ okay|-7|12
+ one|-11|9
+ over|-6|-7
+ plan|17|17
+ plann|6|
+ ready|-17|-15
+ really|-13|5
+ recognise|-5|7
+ respond|8|7
+ safe|18|14
+ scar|10|
+ see||5
+ sleep|-11|4
+ sleepy|-7|
+ someone|4|6
+ someth|4|5
+ stepp|6|4
+ stop||-8
+ stuck|7|7
+ sure|-12|8
+ survive|13|13
+ switch|-12|-13
+ the|12|11
+ their|6|5
+ think|-7|-7
+ to|19|11
+ turn|5|5
+ understand|-8|-8
+ very|-5|-4
+ wak|-5|11
+ wake|20|12
+ want||15
+ worth|7|7
  your||-5
-note|17|16
- and||6
- before|-6|-5
- cry|8|
+note|16|13
+ and|4|
+ before|-4|-5
+ cry|6|
  for||4
- sing|-7|-6
- to|-7|
- written|7|5
-notebook|10|10
+ sing|-8|-6
+ to|-5|-4
+ written|5|6
+notebook|7|
+ because|-5|-4
 noth||19
- after|8|8
+ after|12|8
+ and|-7|
  at|-7|8
- bring||8
- but||8
- feel|-11|10
- help|-6|13
- i|-11|15
- is|-9|13
- left||7
- make|-5|11
+ back|-5|
+ bring||9
+ but||7
+ can|5|
+ feel|-10|9
+ help|-5|13
+ i|-10|16
+ is|-9|11
+ left||10
+ make|-6|11
  matter|-16|26
- to|-16|
- touche|-5|
- will|6|9
+ to|-10|
+ touche|-5|6
+ will||9
+nothing|-6|
+ ever|-6|
 notice||5
- at|-7|-9
- i|-8|
+ at|-6|-8
+ i|-9|
  if||8
+ today|-6|-7
  when||11
-novel|-6|-10
-now and|5|
- i|10|8
- she|9|
- the|-7|-8
- we|-7|-6
-nowhere|-11|
- and|-11|
+novel|-6|-6
+now and|11|8
+ his|6|5
+ i|9|11
+ its|4|
+ school|-4|
+ she|6|
+ that|8|5
+ the|-9|-9
+ think|6|5
+ we|-7|-8
+ x|9|10
+nowhere|-12|
+ and|-12|
 numb|-12|35
- all|-8|10
-number|-5|-6
-nurs|-11|-10
-nurse|-9|-9
- on|-5|-5
- took|-6|-7
- was||-4
-obsess|-10|-10
- with|-10|-10
-of||5
- a|13|14
- all|5|
- antihistamine||-5
- any|-6|
- anyth|-8|6
- bed||14
- being|7|4
- blood||5
- cake|-9|-10
- chicken|-5|-8
- chocolate|-9|-9
- crash|9|9
- crisp|-7|-8
- doing||-7
- driv|5|
- dying|11|10
- each|6|6
- end|19|12
+ all|-7|10
+number|-5|-5
+nurs|-10|-10
+ course|-6|-4
+nurse|-8|-10
+ in||-6
+ on|-5|-6
+ took|-8|
+ was|-6|
+obsess|-9|-10
+ with|-9|-10
+of a|10|14
+ all|15|10
+ antihistamine|-4|
+ anyth||7
+ bed|-7|13
+ being|7|7
+ cake|-7|-10
+ chicken|-5|-7
+ chocolate|-10|-8
+ crash|11|10
+ crisp|-8|-9
+ dad|9|11
+ doing||-6
+ driv|6|7
+ dying|12|11
+ each|6|7
+ end|20|12
  espresso|-7|-7
- everyone|-7|7
- everyth|-7|29
+ everybody|10|10
+ everyone|-4|5
+ everyth|-6|30
  feel||7
- fight|-7|19
- fly|-7|-7
- gett|-9|5
- gin|9|7
- headache|-5|-4
- height|-6|-9
- how|-9|8
- it|-7|11
- jam|-7|-7
- jump|11|9
+ fight|-7|20
+ fly|-4|-8
+ gett|-8|
+ gin|6|6
+ headache|-6|-5
+ height|-6|-8
+ hospital||4
+ how|-7|9
+ it||11
+ jam|-8|-6
+ jump|10|10
  kill|7|5
- lemonade|-7|-8
- lett|4|
- life|11|11
- liv||9
- mine|11|15
- myself|-7|
+ lemonade|-8|-9
+ life|12|15
+ liv||10
+ melatonin||-4
+ mine|17|16
+ myself|-8|
  needle||-5
- not|5|
- old|-8|-11
- one|6|6
- our|-5|-7
- overdos|7|7
- paracetamol|7|8
- people|4|
- photo|-9|-7
- pill|11|10
- plaster||-5
- pretend|-6|14
- sad||-8
- snow||-4
- space||9
- stepp|8|9
- suicide|13|12
- sweet|-9|-10
- tablet|15|16
- tea|-10|-9
- term|-8|-13
- them|10|7
+ not|7|
+ old|-6|-6
+ one|10|7
+ our|-4|-5
+ overdos|6|7
+ painkiller|5|6
+ paracetamol|10|9
+ photo|-7|-6
+ pill|12|11
+ pity|-5|
+ plaster|-4|
+ pretend|-9|12
+ rain|-4|
+ sad|-5|-7
+ snow||-5
+ space||10
+ stepp|9|7
+ suicide|12|11
+ sweet|-8|-9
+ tablet|13|15
+ tea|-11|-11
+ term|-11|-10
+ them|8|7
+ thi|-5|
+ topp|8|
  treat||-5
- try|-11|19
+ try|-12|19
  uni|-6|
- using|7|6
- vodka|10|9
- wait||-6
- want|9|10
- water|-13|-14
- way|-9|-7
- what|6|
- whisky|7|8
- who|-5|7
- wine|-5|-8
- you||-6
- your|9|10
-off before|7|7
- dead|14|14
- for|5|8
+ using|10|7
+ vodka|9|10
+ wait||-7
+ wak|5|7
+ want|10|16
+ water|-8|-7
+ way|-8|-7
+ what|10|11
+ whisky|11|10
+ who|-8|9
+ wine|-8|-9
+ you||-8
+ your|10|12
+off at|6|6
+ before|8|8
+ dead|15|12
+ for||8
  forever|16|14
- from|13|11
+ from|14|10
  grid|-6|-5
- his|-5|-7
+ his|-8|-7
  if|18|19
- ignor|-8|12
- in|7|10
- my|-7|-6
- myself|23|21
- not|-9|6
- now|-6|-8
+ ignor|-9|10
+ in|5|11
+ it|5|7
+ my|-5|-10
+ myself|23|22
+ not|-8|7
+ now|-8|-7
  on|-4|
- once|7|6
- permanently|-6|-6
- school||-7
- six|5|6
- someth|4|
- the|5|
+ once|6|5
+ permanently|-4|
+ school|-5|-7
+ six|8|
+ someth|5|7
  thi|6|4
- to|-17|-19
- when|5|13
- without|14|13
- work|-11|-11
-office|-10|-10
- with|-6|
-oil|-4|-6
-ok|-9|
+ to|-16|-18
+ when|9|14
+ without|13|11
+ work|-11|-10
+office|-8|-11
+ with|-5|-5
+officially|-5|-5
+ in|-5|-5
+oil|-5|-6
+ok|-7|
  after|6|5
- to|-5|-6
-okay|-11|
+ i|6|
+ to|-9|-10
+ with|8|6
+ without|6|
+okay|-9|
  again|-5|
- now||-5
-old|-9|-9
- account|-9|-10
- age|-8|-11
- and|-8|-7
- bike|-11|-6
- boxe|-7|-9
- car|-22|-22
- cat|-7|
- cinema|-7|-6
- clothe|-6|-5
- guitar|-5|-8
- house|-6|-6
- now|7|5
+ now||-6
+old|-8|-9
+ account|-11|-8
+ age|-9|-11
+ and|-7|-7
+ bike|-14|-15
+ book||-6
+ boxe|-9|-9
+ car|-22|-15
+ cat|-6|
+ cinema|-6|-4
+ clothe||-6
+ guitar|-7|-7
+ house|-7|-6
+ hunt||-6
+ now|6|8
  one||-4
- phone|-5|
- scar|13|12
- shop|-5|
- tree|-4|-4
-older|12|7
-on a|-17|-16
- anymore|14|13
- anyone|7|7
- being|8|
- board|-6|-6
- by|-7|11
- caffeine|-11|-13
- coffee|-14|-14
+ phone||-6
+ scar|13|13
+ shop|-6|
+ telly|6|6
+ together|7|6
+ tree|-5|
+older|13|9
+on a|-14|-11
+ and|9|
+ anymore|13|11
+ anyone|10|
+ autopilot|-5|6
+ being|6|
+ board|-6|-7
+ by|-6|10
+ caffeine|-10|-12
+ coffee|-14|-12
+ day|5|5
+ earth|9|8
  edge|-10|-14
- empty|-6|
- end|6|9
- everyone|-6|
- everyth|-7|10
- forever|-7|-6
- friday||-10
- grief||-8
- her|-6|-11
- holiday|-16|-16
- it|-12|-12
+ empty|-8|
+ end|7|9
+ everyone|-8|
+ everyth|-8|12
+ facetime|5|6
+ find|-5|-7
+ forever|-8|-7
+ friday||-7
+ grief|-6|-8
+ hamlet|-5|-8
+ holiday|-15|-21
+ insta|6|6
+ it|-11|-8
  its|-8|-8
- like|-10|20
- liv|21|21
+ like|-8|19
+ liv|23|22
  me||9
- myself|9|6
- netflix|-6|-8
- our|-6|-7
- paint|-5|-6
- plant||-20
- purpose|13|11
- read|-5|-4
- saturday|-7|-8
- screen|-6|-5
- see|8|10
- self|11|7
- silent|6|4
+ myself|4|8
+ netflix|-7|-8
+ our|-7|-7
+ out|-5|
+ paint|-6|-6
+ pizza||-5
+ plant||-21
+ purpose|12|11
+ read|-4|-4
+ saturday||-6
+ screen|-5|-5
+ see|8|11
+ self|9|8
+ silent|7|5
  stage|-7|-7
- sugar|-13|-9
- sunday|9|12
- them|-5|
- thi|13|7
- thursday||-6
- top|-7|-4
- try|-6|12
- tuesday|-5|-10
- wak|10|9
- week|-5|-5
+ sugar|-10|-8
+ sunday|12|12
+ telly|-6|
+ them|-4|
+ thi|17|13
+ top|-7|-6
+ try|-8|17
+ tuesday|-7|-11
+ wak|13|11
  weekend|-5|
-once and|9|7
- i|9|9
- im|7|6
-oncom|6|5
- traffic|6|5
-one||6
- actually|-8|7
- around|5|
- can|6|
- come|5|9
- dragg|-5|6
- has|-8|5
- hear||7
- is||-5
- less|6|6
- love|-11|14
+ which||4
+once|11|7
+ and|14|15
+ before||5
+ i|8|7
+ im|8|4
+ my|7|5
+ you|8|5
+oncom|7|6
+ traffic|7|6
+one||5
+ actually|-11|6
+ and||6
+ come|10|9
+ dragg||6
+ has|-5|12
+ hear|-4|8
+ hurt||4
+ i|11|11
+ is||-6
+ last|10|7
+ less|7|7
+ love|-11|15
  more|-5|
- on|5|
- pot|5|4
- show||-8
- start|-10|-5
- stone|-5|-7
+ on|8|
+ person|-10|9
+ pot|5|5
+ show|-5|-7
+ start|-5|-8
+ stone|-5|-5
+ text|-5|6
  to|-6|11
  was||-4
  way|5|
  week|-6|-7
- will|20|9
- would||10
-onion|-15|-17
-online|9|9
- for|-14|-14
-only|8|4
- choice|5|
+ will|16|8
+ would|-7|11
+ year|-10|-9
+onion|-15|-16
+online|8|9
+ for|-15|-15
+only|6|
+ 12|4|
+ choice|7|
  dragg|6|
+ keep|-5|
  option|6|
- thing|8|8
-onto|5|4
- the|5|4
-open|5|6
- it|-7|-6
- my|6|
- the|-7|-10
- up|9|11
+ space|-5|
+ thing|9|8
+ way|5|
+onto|8|8
+ the|8|8
+open|5|5
+ it|-8|-7
+ my|5|
+ the|-8|-7
+ them|6|5
+ up|9|9
 operation|-4|
  next|-4|
-option|6|
+option|4|
+ i||6
  left|6|
-or|6|
+or|4|8
  another|5|
- ever|13|10
- not|-4|-5
-order and|12|10
- before|-6|-7
- for|10|7
- takeaway|-16|-16
-organiser|-9|-9
- for||-5
- so|-8|-9
-other|13|11
+ anywhere|8|7
+ ever|16|13
+ going||6
+ not|-7|-6
+ the|6|
+order and|11|12
+ before|-6|-6
+ for|7|8
+ takeaway|-14|-14
+organiser|-10|-12
+ so|-10|-10
+other|12|12
  side|11|10
-our|-14|-17
- cat|-5|
- hike|-6|-7
- only|-4|-5
- road|-5|-7
- station|-8|-7
-out after|-5|-5
- again|-5|-5
- all|4|6
- at|-9|-6
- before|-9|-11
- except|9|
- for|7|6
- from|-6|6
- her||-4
+our|-14|-16
+ cat|-5|-4
+ hike|-7|-7
+ only||-5
+ road|-4|-5
+ station|-7|-5
+out 40|5|6
+ after|-6|
+ again|-5|-6
+ all|7|8
+ at|-9|-7
+ before|6|
+ except|12|
+ for|9|5
+ from|-5|5
+ her||-5
  here||-4
- into|18|17
- permanently|4|10
- shoot|-6|-7
+ into|16|15
+ it|-14|-15
+ late|-7|
+ later|-4|
+ life||-5
+ onto|5|6
+ permanently|6|9
+ shoot|-7|-7
  so|-5|-6
- sugar|-8|-9
- today||-6
- tonight|15|13
- which|7|7
- who|9|8
+ sugar|-9|-8
+ the||-6
+ till|-6|-6
+ today|-5|-4
+ tonight|10|13
+ which|7|8
+ who|11|10
+ with|6|5
 outfit|-7|-7
  is|-7|-7
-outside my|8|7
-outta|9|8
- here|9|8
-oven|-17|-19
- again|-9|-9
- at|-5|-10
- tray|-7|-7
+outside my|7|6
+ work||6
+outta|8|8
+ here|8|8
+oven|-20|-18
+ again|-9|-10
+ at|-6|-7
+ tray|-5|-7
 over|5|
- already|-9|-7
- at|-13|
- between|-12|-12
- did|-13|-11
- for|20|17
- her|7|8
- it|-13|-11
- later|-8|-6
- my|14|14
- soon||9
- text||6
- there||5
- thi|-8|-11
- tonight||9
- with|6|6
-overdid|-7|-9
- the|-7|-6
-overdos|14|12
- on|7|7
- tonight|12|12
-overdose|27|24
- again|4|5
- an|5|5
- and|11|10
- had|9|7
- in|6|7
- last|11|12
- on|5|9
- thi|8|10
- tonight|17|18
- yesterday|8|9
-overdraft|-6|-5
- charge|-6|-5
-overpass|6|5
- look|15|12
+ already|-9|-8
+ at|-12|-7
+ between|-13|-14
+ by|-6|
+ did|-11|-12
+ for|19|16
+ her|6|8
+ it|-9|-10
+ later|-6|-7
+ lol|6|
+ my|14|13
+ soon||6
+ there||9
+ thi|-9|-12
+ tonight|10|12
+ with|7|7
+overdid||-11
+ the|-8|-5
+overdos|13|13
+ on|6|7
+ tonight|16|12
+overdose|25|24
+ again||5
+ and|9|9
+ antidote|-6|-4
+ had|9|8
+ in|7|
+ last|13|13
+ on|6|6
+ once||5
+ thi|7|9
+ tonight|20|18
+ yesterday|10|10
+overdraft|-5|
+ charge|-5|
+overpass|7|7
+ look|14|15
  wait|-11|-12
-overslept|-6|
- because|-6|
-overthink|-11|-16
- a|-5|-4
- what|-7|-7
-overwhelm|-10|-4
- and|-4|8
- by||-8
- i|-7|14
- with|-7|-13
-own||4
+overslept|-7|-6
+ because|-7|-6
+overthink|-11|-14
+ a|-4|-4
+ what|-6|-7
+overwhelm|-9|
+ and||7
+ by|-5|-9
+ i|-8|13
+ with|-9|-14
+own||7
  anymore|-10|6
- bed|-22|-16
- car|-18|-18
+ bed|-21|-15
+ birthday||6
+ car|-19|-17
+ fringe|-8|-7
  funeral||14
- hair|-11|-9
- head|-7|11
+ hair|-13|-11
+ head|-6|11
  house||6
  life|13|21
- thought|-12|18
-pack everywhere|6|6
+ thought|-10|20
+ when|5|5
+pack|9|
+ everywhere|7|7
  it||-4
- of|11|14
- thi|-7|-7
-packet|4|
+ of|11|16
+ thi|-10|-9
+ up||5
+packet|5|
  at|-6|-7
- of|7|5
-paella||-4
+ of|9|6
+paella|-4|
 page|-5|
  ten|-5|
-paid|7|7
- off|6|4
- the|4|5
+paid|8|6
+ the|8|10
 pain||6
- cant|6|
- i|-10|11
- permanently|17|14
- stop|5|9
- the|11|13
- to|-12|11
- went|-7|-8
-painful|6|5
- to|6|5
-painkiller|13|10
- is|13|10
-painless|12|10
- to|9|12
- way|9|
-painlessly|20|17
-paint|-16|-15
- and|-6|-4
- my|-5|-6
- the|-14|-11
-painting|-11|-10
-pal|-15|-12
-pancake|-17|-15
-panic|-12|-15
- to|-9|-14
-panicky|-6|-6
- in|-6|-6
-paperwork|-6|-14
-paracetamol|9|7
- and|-6|
- can||-6
- in|-5|-4
- it|9|10
- sav|5|5
- so|6|4
- today|9|7
- with|7|6
- would|7|5
-parent|6|
- are|6|7
- because|-7|-5
- for|-6|-6
- keep|-10|-9
- on|9|10
- to|8|14
- visit|-13|-10
- would|5|6
-park|-7|-5
- after|-10|-6
- and|21|20
- by|7|4
- has|15|14
- is|-9|-11
- on|-16|-15
- open|-10|-6
- to|-8|-8
- was|-5|-5
-partner deserve|-8|6
- has|9|8
- keep|6|7
- left|5|
- said|9|7
- took|6|
-party|-16|-17
- early|13|18
- for|-10|-9
- is|-5|-5
- now|-17|-15
- on|-17|-5
- time|-9|-9
-pass|-8|-9
- my|-7|-9
-passe at||5
-password|10|10
- and|5|5
- are|9|9
-past and|-6|-4
- every|6|6
- the|-11|-11
- thi|10|9
-patch||-5
- but||-5
-pathetic|-6|9
- and|-6|9
-paw|-6|-8
-pay|-6|-7
- rise|-6|-7
-peace|9|8
- with|8|6
-peaceful|13|12
- right|5|
- since|4|
- to|5|4
-peacefully|-10|-13
- in|-8|-7
-peel|-7|-7
- potatoe|-7|-7
-pen|-12|-14
- in|-5|-6
- pal|-15|-12
-penalty||-6
-pencil sharpener|7|5
-penicillin|-6|-6
-people after|-5|
- keep|-6|
- more||-4
- on|-5|-5
- to|5|
- who||-6
-period|-6|-7
-permanent|6|5
- kind|6|5
-permanently|24|10
- from|-6|-6
- in|-7|-6
- tonight|10|9
-person|5|16
- who|5|
-pharmacist|-8|-9
- gave||-5
- said|-6|-7
- was|-7|-7
-pharmacy|-6|-7
-phone|-6|-5
- at|5|6
- contract|-5|
- dead|-8|-9
- for|-8|
- is||-7
- off|-6|-8
- on|6|4
- ring|-4|-5
- say|10|10
- with|-5|-4
-photo|-9|-10
- at|-9|-8
-pick a|-11|-9
- me|-9|-9
- the|12|13
- up|-7|-10
-picnic|-8|-9
-pictur|13|9
- my|4|
- myself|7|
- shoot|11|13
-picture in|-9|-10
- myself|10|8
-piece|-10|
- on|-7|-7
-pier|7|7
-pigeon|-7|-7
- shoot|-7|-6
-pil|-4|-8
- up|-4|-8
-pile|10|8
- in|10|7
- on||5
-pill|19|17
- and|9|8
- box|-9|-11
- for|7|
- in|14|13
- into|5|4
- lin|9|10
- organiser|-9|-9
- packet|-5|-4
- right|5|
- to|11|8
-pillow|-5|
- after|-5|
-pin|5|
- for|5|
-pink|-7|-7
- lol|-7|-7
-pint|-5|
- lol|-5|
-pizza|-19|-18
- again|-7|-6
- last|-9|-10
- night|-8|-9
-place|9|
- and||9
- for|-17|-11
- now|-6|-5
- right|-6|12
- when||7
- without||-5
-plan|14|7
- and|14|12
- for|-16|-13
- is|13|12
+ cant|5|
+ i|-9|11
+ permanently|17|17
+ stop|7|10
+ the|11|16
+ to|-9|10
+ turn|6|
+ went|-7|-10
+painful|7|5
+ to|7|5
+painkiller|12|13
+ from|5|6
+ is|11|11
+painless|13|10
+ to|9|10
+ way|11|5
+painlessly|18|17
+paint|-18|-14
+ and|-5|
  my|-6|-6
- on|9|9
- to|5|
- tonight|-5|-8
- with|-9|-9
-plane|-8|-12
- crash|-9|-12
-planet|10|7
- anymore|10|7
-plann|17|11
- how||-6
- my|11|10
- on|8|
- the|6|7
-plant|-9|-22
- is|-5|
- keep|-9|-7
- need|-5|
-plaster|-13|-14
- and||-5
- need||-5
-plastic|13|11
- bag|13|11
-plate|-6|-7
- right|-6|-7
-platform|5|7
- for|10|7
- was|-7|-7
-play|-10|-11
- a|-8|-6
- and|-5|-6
- end|-4|-6
- the||-4
- were|-5|-5
-player|-5|-6
+ the|-14|-11
+painting|-10|-11
+pal|-13|-11
+ in||-4
+ today||-6
+pancake|-15|-13
+panic|-7|-16
+ just|8|5
+ to|-15|-15
+panicky|-5|-6
  in|-5|-6
-playlist|11|10
- for|11|10
-pleas|-9|-7
-please dont|10|9
- everybody|-6|-12
- forgive|7|7
- hand|-7|-6
- help|11|16
- look|8|9
- make|6|6
- tell|6|7
-pocket|11|12
-podcast|-8|-9
+paperwork|-4|-13
+paracetamol|9|8
+ for|-4|
+ in|-6|-5
+ it|7|8
+ sav|7|
+ so|7|8
+ today||7
+ with|5|6
+ would|4|5
+ you|-5|-5
+parent|6|5
+ are|5|5
+ because|-7|-6
+ for|-6|-7
+ get||4
+ keep|-9|-10
+ on|9|8
+ to|12|9
+ visit|-12|-7
+ would|5|4
+park|-7|-6
+ after|-10|-5
+ and|20|20
+ by|8|6
+ garage|6|5
+ has|17|13
+ is|-12|-10
+ on|-14|-14
+ open|-10|-5
+ to|-8|-7
+ today|-7|
+ was||-6
+partie||-5
+partner deserve|-8|8
+ has|9|10
+ keep|6|7
+ left|6|
+ said|12|12
+party|-16|-16
+ early|14|14
+ for|-7|-7
+ is||-6
+ now|-18|-22
+ on|-14|-13
+ time|-7|-10
+pass|-10|-11
+ my|-9|-8
+passe at|5|5
+password|6|
+ and||6
+ are|9|8
+past and|-6|
+ every|10|7
+ the|-9|-14
+ thi|9|10
+patch|-5|-6
+ but|-5|-6
+pathetic|-8|10
+ and|-5|8
+pause|-5|
+ for|-5|
+paw|-7|-8
+pay out|7|9
+ rise|-6|-8
+peace|10|8
+ with|7|6
+peaceful|12|7
+ right|5|5
+ since|5|
+ to|8|7
+peacefully|-13|-15
+ in|-8|-7
+peel|-7|-8
+ potatoe|-7|-8
+pen|-14|-12
+ in|-6|-7
+ pal|-13|-11
+penalty||-5
+pencil sharpener|8|5
+penicillin|-5|-6
+people after|-4|-4
+ down|-7|11
+ more||-6
+ on|-5|-6
+ to|5|
+ who|4|
+period|-7|-7
+permanent|9|
+ kind|6|5
+ way|7|
+permanently|24|11
+ and|6|
+ from|-6|-6
+ in|-6|-4
+ tonight|9|8
+person||19
+ who|6|
+ would||10
+pharmacist|-10|-10
+ gave|-4|
+ said|-8|-8
+ was|-7|-7
+pharmacy|-10|-8
+ for||-5
+phone at|7|6
+ contract|-5|
+ dead|-9|-8
+ for|-12|-8
+ goe|7|6
+ is||-4
+ on|7|8
+ ring|-6|-6
+ say|10|10
+ with|-5|-5
+photo|-5|-10
+ at|-7|-6
+ ill||5
+ lol||-5
+ off|5|5
+pick a|-9|-11
+ at|5|
+ me|-9|-7
+ the|13|13
+ up||-5
+picnic|-9|-7
+pictur|13|9
+ myself|10|
+ shoot|12|15
+picture a|-7|
+ in|-8|-8
+ myself|11|7
+piece|-10|
+ on|-5|-6
+pier|8|7
+pig|-5|-7
+pigeon|-7|-7
+ shoot|-5|-6
+pil||-5
+ up|-6|-8
+pile|10|8
+ in|8|7
+ on|6|7
+pill|19|17
+ and|9|9
+ box|-9|-10
+ for|7|
+ in|11|12
+ into|5|5
+ lin|7|9
+ organiser|-10|-12
+ packet||-6
+ right|5|5
+ sav|5|
+ to|6|10
+pillow in|6|5
+pin|10|10
+ for|7|7
+pineapple||-5
+ belong||-5
+pink|-8|-6
+ lol|-7|-5
+pity|-5|
+pizza|-16|-14
+ again|-8|-7
+ last|-7|-10
+ night|-7|-9
+ to|-5|-7
+place|5|
+ and||10
+ for|-17|-13
+ now|-7|
+ right|-7|12
+ so|5|6
+ when|5|9
+ without|5|
+plan|11|7
+ and|14|11
+ because|-7|
+ for|-18|-15
+ is|11|10
+ my|-7|-5
+ on|10|9
+ still|6|7
+ though|6|7
+ to|6|
+ tonight|-5|-7
+ with|-9|-10
+plane|-11|-13
+ crash|-7|-9
+planet|10|5
+ anymore|10|5
+plann|14|10
+ for|-5|
+ my|13|10
+ on|7|6
+ the|7|
+plant|-6|-20
+ is|-5|-5
+ keep|-6|-7
+ need|-4|
+plaster|-12|-14
+ and|-4|
+plastic|11|11
+ bag|11|11
+plate|-7|-7
+ right|-7|-7
+platform|7|6
+ and||5
+ for|6|8
+ was|-10|-9
+play|-6|-7
+ a|-8|-5
+ and|-8|-7
+ end|-7|-8
+ the|-5|-5
+ were|-5|-6
+player|-6|-5
+ in|-6|-5
+playlist|6|9
+ for|6|9
+pleas|-9|-6
+please dont|6|8
+ everybody|-7|-14
+ forgive|6|7
+ hand|-6|-6
+ help|11|15
+ look|13|11
+ make|5|5
+ tell|10|7
+plumber|-7|-6
+ com|-7|-6
+pocket|10|11
+podcast|-8|-8
+ cover|-6|
 point||15
- anymore|-6|9
- going|14|12
- of||6
- to|-8|
- where|7|5
- with|-6|
-pointless|-9|19
- me|9|
-poison|-6|-9
+ anymore|-6|5
+ going|16|10
+ of||7
+ revis|8|4
+ to|-15|
+ where|6|
+ with|-5|
+pointless|-11|19
+ me|9|5
+ right|-5|8
+poison|-9|-9
+police station||-6
 pool|-17|-18
  and|-5|-5
- at||-5
- with|-6|-4
-post|6|
- my|11|8
- that|9|8
+ with|-10|-6
+poor||-5
+ dog||-5
+post my|13|10
+ that|9|10
  the|-8|-8
-postcard|-5|-6
- from|-5|-6
-pot|5|4
-potatoe|-7|-7
-pound|-7|-6
-powder|-4|-5
- with|-4|-5
-practis|6|7
+post-it|5|5
+ so|5|5
+postcard||-6
+ from||-6
+poster|-5|-4
+ about|-5|-4
+pot|5|5
+potato||-5
+ in||-5
+potatoe|-7|-8
+pound|-9|-8
+powder|-5|-5
+ with|-5|-5
+practis|6|5
  with|7|8
-pray|9|
- every|11|8
- for|-9|-7
- i|11|8
-prescription|13|12
- tonight|-12|-11
+pray|6|
+ every|8|6
+ for|-8|-7
+ i|15|11
+presant||-5
+prescription|15|12
+ tonight|-11|-11
 present|-14|-16
- in|-8|-10
- my|-8|-9
+ in|-5|-11
+ my|-9|-9
 presentation|-12|-15
-press|6|6
- the|6|6
-pressure|-6|
-pretend||12
- i|-6|12
- to|-5|7
-price|-6|-8
-pride|-7|-7
- and|-7|-7
-probably|7|
- better|7|
-problem|7|8
+press|8|6
+ the|8|6
+pressure|-5|
+pretend||14
+ i||13
+ to||6
+price|-8|-7
+pride|-8|-8
+ and|-8|-8
+probably better|10|
+ not|-5|-4
+problem||7
  anymore|4|
- in||7
- much|14|18
- soon|6|6
-procrastinat|-18|-18
- forever|-6|-9
+ in|-8|9
+ much|9|9
+ soon|7|7
+procrastinat|-18|-19
+ forever|-6|-10
  permanently|-15|-15
-progress|-7|-6
-project|-14|-14
- and|-15|-11
- end|-10|-9
+productive|4|
+progress|-8|-9
+project|-16|-14
+ and|-9|-13
+ end|-9|-9
  is|-10|-8
- with|-6|-6
-promise||-6
- i|8|8
-promotion|-10|-13
- lol|-7|-7
-properly|6|8
- over|5|8
-protein|-4|-5
- powder|-4|-5
-proud|-9|-10
- of|-8|-11
-psych|-7|-7
-pub|-12|-11
- again|-8|-6
+ my|-4|-6
+ with|-6|-4
+promise||-7
+ i|11|9
+promotion|-12|-13
+ lol|-6|-7
+properly|10|8
+ over|9|7
+ tonight|7|6
+protein|-5|-5
+ powder|-5|-5
+proud|-9|-9
+ of|-8|-9
+psych|-8|-9
+pub|-13|-12
+ again|-6|
 public|-9|-10
-punch|8|7
- wall|8|15
-punish|8|12
- for|-8|10
- myself|13|8
-punishment|9|10
-puppy|-6|-5
-purple|-12|-12
- tonight|-12|-12
-purpose|13|11
- so|5|
- with|4|7
-push|6|12
- everyone|-8|13
+punch|8|8
+ wall|9|8
+punish|9|11
+ for|-7|10
+ myself|15|10
+punishment|9|9
+puppy|-7|-7
+purple|-11|-12
+ tonight|-11|-12
+purpose|12|11
+ last||4
+ so|9|
+ with|5|7
+push||14
+ everyone|-7|12
+ them|-6|
  up|8|
-put||5
- a|6|
- all|5|4
- an|6|6
- in|10|11
- it||-7
- my|7|7
- myself|16|12
- out|9|10
- thi|-6|-5
- up||9
+put|5|8
+ a|8|
+ all|8|10
+ an||9
+ flower|-5|
+ in|11|9
+ it|-6|-7
+ my|9|8
+ myself|12|13
+ out|10|12
+ the||9
+ them|5|6
+ thi|-7|-6
+ up||6
 putt money|6|5
-puzzle|-11|-10
-quarry||8
- with|-6|-7
-question|-7|-10
-queue|-15|-18
- for|-9|-13
-quick|16|11
-quiet after|9|6
- and|20|
- for|8|7
- lol|-8|-8
- so|-10|-17
-quit|-10|-11
- after|-12|-12
- my|-4|-5
- social|-12|-6
-quitt|-6|-9
- sugar|-7|-8
-quiz|-12|-13
- was|-6|-5
-rabbit|-7|-7
- chew|-7|-7
-rac|-12|-11
- before|-11|-12
+puzzle|-12|-9
+pyjama|-6|
+ and|-6|
+quarry|10|12
+ with|-9|-8
+question about|4|6
+queue|-17|-16
+ for|-13|-10
+quick|19|12
+ question|4|6
+quiet after|11|6
+ and|9|
+ for||10
+ lol|-8|-9
+ so|-12|-16
+quietest||5
+quit|-14|-15
+ after|-10|-9
+ my|-4|-4
+ smok|-10|-9
+ social|-6|-6
+quitt|-8|-7
+ sugar|-7|-7
+quiz|-13|-11
+ was|-5|-5
+rabbit chew|-7|-9
+ today|5|5
+rac|-10|-10
+ before|-10|-13
+ in|-5|
 race|-12|-10
- before|-5|-5
- start|-10|-11
-raid lol|-5|
-rail|19|19
- of|13|12
-railway|10|11
- line|10|11
-rain|-13|-22
- all|-7|-5
- every||-13
- is|-10|-8
-ran|-10|-11
+ before|-6|
+ start|-11|-10
+rack|-6|-7
+raid|-5|
+ lol||-6
+rail|20|20
+ of|11|13
+railway|7|8
+ bridge|5|5
+ line|11|12
+rain|-14|-22
+ all|-4|-5
+ every||-12
+ is|-6|-8
+raise|-4|
+ran|-6|-9
+ a|-4|-5
  out|-7|-9
- three|-4|-4
-rang|-5|-6
-rather|8|
- be|8|7
- hide|-5|
- not|14|8
+ over|6|7
+ three|-4|
+rang everyone|8|7
+rather be|9|7
+ hide|-6|
+ not|18|11
  stay|-8|-7
-raw|9|11
- is|6|8
- on|12|8
-razor|14|13
+raw|12|15
+ is|11|10
+ on|10|8
+razor|19|16
  and|-5|
- blade|8|7
- in|8|5
- to|8|6
-reach the||-5
-read|-8|-11
- a|-8|-8
- about|-10|
- after|5|7
- an|-6|-10
- next|-5|
- that|-4|
+ blade|6|7
+ in|8|
+ to|4|7
+reach me||5
+ the||-4
+read||-6
+ a|-10|-10
+ after|7|6
+ an|-10|-10
+ that|-7|-8
  the|-5|
- thi|14|14
- was|-7|-8
- when|4|6
-ready|11|6
- for|6|
- on|9|9
-real|10|8
- anymore|-11|10
- for|6|12
-really bad|9|7
- calm|7|7
- care|-8|
- close|5|6
- deep|9|5
- drowsy|6|6
- good|-8|-5
- help|-8|-6
- here|-11|
- hopeless|-6|7
- i|8|8
- interest|-10|-10
+ thi|11|13
+ up||4
+ was|-6|-12
+ when|6|5
+ready|11|
+ on|9|10
+real|10|7
+ anymore|-10|9
+ for|6|11
+ not|13|7
+really bad|9|4
+ care|-9|5
+ close|5|8
+ deep|8|7
+ drowsy|7|7
+ free|12|
+ good|-9|-8
+ help|-8|-7
+ here|-15|
+ hopeless|-7|5
+ i|9|6
+ interest|-10|-11
  its|10|8
- just|6|11
+ just|6|10
  kind|-7|-7
- lift|4|5
- low||16
- not|-9|12
+ know|8|
+ lift|5|6
+ low||14
+ not|-7|12
  really|-8|14
- sad|-6|
- see|-8|
- want|-6|-8
-reason everything|6|5
- for|8|9
-recipe|-7|-6
- for|-7|-5
-recognise|-8|
- myself|-9|16
-recovery|-5|-5
+ see|-10|
+ sober|-4|-6
+ want||-10
+reason|6|
+ everything|7|6
+ for|10|13
+ left|5|5
+recession|-4|-6
+recipe|-9|-7
+ for|-8|-7
+recognise|-9|
+ myself|-8|15
+ thi||-5
+recommendation|-9|-8
+record and|6|8
+recovery|-5|-6
 recycl|-6|-7
  the|-6|-7
-red|-8|-9
-redecorate|-10|-7
- the|-10|-7
+red|-8|-8
+redecorate|-9|-8
+ the|-9|-8
 redone|-4|-6
-ref|-5|-6
- said|-5|-6
-refill|-11|-11
+ref|-6|-6
+ said|-6|-6
+refill|-12|-10
  my|-5|-6
-regularly|-8|-7
- now|-8|-7
-relaps|11|10
- and|7|7
- on|11|7
+regularly|-7|-5
+ now|-7|-5
+relaps|13|11
+ and|6|5
+ on|9|8
 relationship|-7|
- and|-6|-8
- i|-4|9
-relax|-4|-7
-relief|9|11
- honestly|9|9
+ and|-6|-7
+ i|-5|9
+relax|-5|-8
+releif|4|
+reliable|6|
+relief|11|11
+ honestly|7|6
  right|7|8
-reliev|7|7
- if|4|15
- when|9|
-remember|10|12
- me|12|7
- that|8|7
- the|-13|8
-remind||-5
- me||-5
-reminder|-6|-6
- time|-6|-6
-remove|-12|-11
- a|-12|-11
-renovation|-5|-6
-rent early|-8|-8
- for|8|7
-reopen|5|4
- the|5|4
-repaint|-12|-10
-repair|-12|-6
- so|-9|-9
-replay||-5
- an||-5
-reply|-10|
- to|-5|4
-report|-9|-7
- and|-5|-6
- came||-6
-rescu||-4
- from|-6|-6
- thi|17|15
-research how|10|10
- method|9|8
- overdose|17|17
- the|-6|-6
- universitie|-12|-13
- way|-6|
- which|6|9
-reservoir|6|7
- and|12|11
- for|-5|-9
-rest|9|5
- and|9|10
- forever|8|9
- without|5|6
+reliev|8|7
+ if|5|15
+ when|7|
+remember|9|12
+ me|12|9
+ that|8|6
+ the|-12|9
+remind|-6|-6
+ me|-6|-6
+reminder|-10|-10
+ so|-8|-9
+ time||-7
+remove|-14|-11
+ a|-14|-11
+renovation||-6
+rent|7|7
+ early|-11|-12
+ for|7|7
+ up|6|5
+reopen|4|5
+ the|4|5
+repaint|-13|-10
+repair|-12|-5
+ so|-11|-9
+repli|4|
+ since|4|
+reply|-7|
+ to|-8|
+report|-5|-9
+ and|-4|-6
+ came|-5|-4
+rescu from|-8|-9
+ thi|18|12
+research how|9|10
+ method|8|9
+ overdose|18|16
+ the|-10|-9
+ universitie|-13|-13
+ way|-5|
+ which|9|7
+reservoir|8|7
+ and|12|12
+ for|-8|-11
+resit|-7|-6
+ because|-7|-6
+rest|10|6
+ and|15|9
+ forever|7|9
+ without|5|4
 result|-4|
- came|-8|-8
+ came|-7|-10
+ first||4
 retirement|-6|-7
-return|11|9
-revision|-5|-9
- is|-5|
-rewrote|-5|-6
- my|-5|-6
-rice||-4
- again||-4
+return|10|6
+ tonight|-5|-5
+revis|8|4
+ lol|8|4
+revision is|-5|
+rewrote|-4|-6
+ my|-4|-6
 ride|6|4
  for|6|4
-rifle|11|6
- out|13|11
- thi|-6|
-right before|-11|-8
+rifle clear||-6
+ out|15|12
+ thi|-4|
+right before|-11|-11
+ call|-7|-5
  paint|-5|
- time|13|11
-ring|-7|-6
- when|-5|
-rise|-6|-7
- honestly|-6|-7
-river|8|11
- and|9|
- for|-4|-9
- with|-8|-7
-road|8|6
- is|-5|-7
- on|5|5
- was|-4|-4
+ time|16|15
+ring|-8|-8
+ when|-6|
+rise|-6|-8
+ honestly|-6|-8
+river|8|10
+ after|6|
+ and|7|
+ for|-6|-8
+ is|-4|-6
+ with|-8|-10
+rly|8|7
+ bad|8|7
+road|9|
+ is|-4|-5
+ on|6|10
+ was|-5|
  when|5|6
 roast|-8|-10
  the|-6|-6
- tonight|-8|-8
-robot|-5|
-rock|-7|-6
- climb|-7|-6
-roman|-4|-4
- emperor|-4|-4
-roof|7|9
- and|11|9
- fix|-10|-9
- right|11|11
- say|8|9
-room all|-9|-6
- and|12|11
- blue|-5|-6
- forever|-5|
- full|-7|
- so||-6
-roommate|6|6
- has|6|6
-rope|19|23
- after|6|
- and|-13|-11
- bridge|-6|-7
- course|-8|-7
+ tonight|-7|-9
+robot|-5|6
+rock|-9|-9
+ climb|-9|-9
+roll|-8|-8
+ on|-8|-8
+roman||-4
+ emperor||-4
+roof|8|7
+ and|11|12
+ fix|-11|-11
+ on|5|6
+ rack|-6|-7
+ right|12|9
+ say|5|8
+ was|-5|
+room all|-5|-5
+ and|11|14
+ because|-5|-5
+ blue|-6|-6
+ forever|-6|
+ full|-5|6
+ so|-6|
+ with||7
+roommate|6|5
+ has|6|5
+rope|19|24
+ after||4
+ and|-13|-12
+ at|4|5
+ bridge|-7|-7
+ course|-12|-10
  for||-4
- is|14|15
- ready|19|18
- today|18|17
- tomorrow|10|12
-rough|-15|-14
- patch||-5
-round here|6|9
- my|8|8
-roundabout|-9|-9
-row|-7|-8
+ is|14|16
+ its|6|4
+ ready|19|20
+ today|15|15
+ tomorrow|12|11
+rough|-5|-12
+ day|-6|
+ patch|-5|-6
+ week||-6
+round here|9|7
+ my|8|7
+roundabout|-8|-9
+row|-5|-5
 rubbish at||-5
+ mum||10
 rucksack|10|9
 ruin||13
- every|-4|9
- everyth|-6|6
-run|-15|-11
- a|-11|-10
- around|-5|-9
- away|-9|9
- out|-5|-5
-runn|-6|-5
- after|-13|-11
- in|15|18
- late|-12|-11
- on|-7|
- rough|-11|-12
- shoe|-5|
-rut||8
- forever||8
-sad all|-11|21
- for|8|4
- today|-8|-14
-sadness||10
-safe|16|7
- and|5|
- at|-9|-8
+ every|-5|9
+ everyth|-7|11
+ the||11
+ thing||11
+run|-16|-12
+ a|-8|-12
+ around|-8|-11
+ away|-10|7
+ out|-5|-6
+runn|-4|
+ after|-6|-10
+ in|14|18
+ late|-12|-15
+ on|-8|
+ rough|-14|-11
+ shoe|-4|-5
+rut||7
+ forever||7
+sad about||-4
+ all|-8|21
+ for|9|
+ today|-8|-11
+sadness||11
+safe|13|
+ at|-8|-8
+ in|6|4
  right|17|14
- tonight|11|10
-said at||-4
- bye|6|7
- everyone||5
- everyth|11|5
- hes|6|
- i|-13|-14
- it|-10|-10
- life|5|9
- my|-5|-11
- no|-5|-6
- she|9|
- the|-9|-6
- they|4|6
- to|-4|-6
- tonight|5|6
- what|7|7
-salad|-5|-8
+ tonight|10|12
+said bye|8|6
+ everyth|12|
+ goodbye|5|
+ he||4
+ hed||-5
+ i|-8|-10
+ it|-7|-8
+ life|6|8
+ my|-5|-14
+ no|-7|-7
+ see|6|5
+ she|7|5
+ thank|8|
+ the|-8|-7
+ they|7|6
+ to||-5
+ tonight|7|9
+ what|8|11
+salad||-8
 samaritan||-8
  on|-5|
-same again|7|6
- grey|-8|
- heavy|-7|6
+same again|6|7
+ every||7
+ grey|-10|
+ heavy|-6|4
  page|-5|
  shirt|-6|-5
- way||5
+ thought|5|6
 sand|-5|-5
  the|-5|-5
 sander|-5|-5
-sank|-14|-12
-santa|-11|-8
-satellite|-6|-5
- dish|-6|-5
+sandwiche||-7
+sank|-12|-12
+santa|-10|-10
+satellite|-6|-6
+ dish|-6|-6
 satisfy|-11|-13
-saturday|-7|-8
-sav|11|11
- his|5|5
- them|17|14
- thi|10|7
- up|8|7
-save|8|
- it|18|19
- money|-10|-10
-saving|4|6
- to|4|6
-saw|-9|-8
- is|-11|-7
+saturday there|5|5
+sav|12|15
+ his|6|
+ my|8|7
+ them|16|15
+ thi|11|5
+ up|5|
+save|9|12
+ it|18|17
+ money|-11|-12
+saving|10|9
+ to|10|9
+saw|-8|-8
+ haha||-5
+ is|-10|-10
  the|-6|-5
-say|6|
- everyone|7|10
- goodbye|4|
- he|7|12
- hell|10|8
- i|12|10
- just|12|14
- life||7
- look|5|
- my|9|7
- no|-9|-12
- she||9
- sorry|-10|-7
+say everyone|7|9
+ he|8|10
+ hell|10|6
+ hes|4|
+ i|11|14
+ just|13|13
+ life|6|8
+ look|7|5
+ my|11|8
+ no|-9|-14
+ she|5|7
+ shell|5|
+ so|-6|
+ sorry|-9|-7
+ to|4|7
  we|6|7
-scam|-4|-5
- caller|-4|-5
-scar again|13|12
- anymore|11|16
- because|12|10
- he|-4|-7
- i|10|7
- im|10|7
- me|-11|-9
- on|-5|-6
+ wed|7|6
+ yes|6|5
+scam|-5|-4
+ caller|-5|-4
+scar again|13|13
+ anymore|8|15
+ because|14|7
+ he|-6|-7
+ i|6|
+ im|11|8
+ me|-10|-8
+ on|-7|-6
  the|-11|
-scarf and|11|11
- around|-9|-8
-scary|-5|-7
-scene|-19|-17
-school is|-10|-12
- play|-5|-6
- roof|8|8
+scarf and|12|11
+ around|-8|-9
+scary|-13|-7
+scene|-20|-18
+schedul|5|
+ them|5|
+school||-5
+ is|-9|-9
+ out|-4|
+ play|-8|-7
+ project|-4|-6
+ roof|8|12
  said|7|10
- today|-8|-7
- tomorrow|11|12
-scissor|6|6
- into|6|6
-scotland|-9|-8
-scratch until|5|5
-scratche|-6|-6
- from|-6|-6
-scream|-12|-10
- and|-5|9
+ then|4|5
+ tommorow|8|7
+ tomorrow||7
+scissor|7|7
+ into|7|7
+scotland|-9|-7
+scratch until|8|8
+scratche|-8|-8
+ from|-8|-8
+scream|-13|-11
+ and|-4|10
  at|-6|-7
- into||-6
-screen|-13|-14
- time|-8|-9
- went|-9|-9
-sea and|6|6
- for|-14|-15
- front|-10|-9
- tonight|11|10
- up|8|7
- was|-7|-10
+ into||-8
+ the|-5|-7
+screen|-15|-15
+ time|-6|-8
+ went|-12|-8
+scroll||-5
+sea and|6|5
+ for|-12|-13
+ front|-9|-11
+ tonight|11|13
+ up|9|10
+ was|-6|-12
+seal|5|
+ the|5|
+search|8|
+ which||5
 season|-9|-8
- finale|-5|-7
-seat|-16|-18
-second act|-10|-15
- and|-6|-7
- packet|9|7
-secret|-11|-8
- santa|-11|-8
-secretly|-5|-7
- hate|-5|-7
-section|-7|-7
+ finale|-6|-6
+seat|-11|-10
+ at|8|7
+second||-5
+ act|-13|-13
+ and|-8|-6
+ packet||7
+secret|-10|-10
+ santa|-10|-10
+secretly|-4|-8
+ hate|-4|-8
+section||-6
+ after|5|6
+secure|-5|-4
 see||6
- a||7
- all|-14|-13
- another|10|
+ a||8
+ all|-12|-11
+ an|-7|
+ another|11|
  any||12
- anyone||8
- blood|13|15
- how|-7|10
- if|-4|-7
- it|-9|
- me|11|5
- my|-6|-6
- myself|9|
- next|13|11
- no||8
- people||-4
- that|-9|-10
- the|10|9
- thi|-9|7
- thing|-8|9
- tomorrow|16|14
- why|-4|
- you||-4
+ anyone||6
+ blood|14|14
+ him||5
+ how|-8|10
+ if|-4|-6
+ it|-11|
+ me|12|6
+ my|-8|-7
+ myself|11|
+ next|13|12
+ no|-5|8
+ people||-6
+ that|-11|-9
+ the|8|7
+ thi|-8|8
+ thing|-11|9
+ tomorrow|16|15
+ why|-9|7
+ you|-5|
 seek|-6|-9
  ever|-6|-9
-seem|15|12
- easier|8|9
- kinder|8|7
- like|14|6
-self|14|18
- delete|15|11
+seem|15|13
+ easier|8|10
+ fitt|7|5
+ kinder|9|6
+ like|12|7
+ so|5|5
+self|16|16
+ delete|14|12
  harm|8|12
-self-harm|27|26
- again|22|21
- every|11|5
- is|10|11
+self-harm|25|27
+ again|21|20
+ every|13|9
+ is|12|15
  since|8|10
- urge|6|6
-semester|-5|-9
-send||8
-sensible|-9|-10
-sent|5|
- me|5|6
- the||-4
-september|-9|-8
-serie|-15|-13
- end|-6|-6
-seriously consider|7|8
+ urge|10|7
+semester|-6|-9
+send coffee|-4|
+ itself|6|
+sense|-5|5
+sensible|-11|-9
+sent a|10|6
+ everyone|4|
+ me|10|
+ the||-5
+september|-8|-6
+serie|-9|
+ dropp||-5
+ end|-7|-6
+seriously consider|8|8
  ill|-6|-6
-sertraline|5|
- and|4|6
-service|-13|-16
-set a|7|5
- an|-10|-10
- and|8|12
- for|-10|-8
- is|-7|-7
-sh|15|15
- again|15|15
-shadow|-5|-6
- shift|-5|-6
-shak|-9|-10
-sharpener|10|8
- and|5|
- blade|11|10
-shatter|-8|-10
-shav|-8|-8
- foam|-8|-8
-she been|11|7
- burn|-5|
- cant|8|
- cut|5|4
- doe|8|6
+sertraline|7|4
+ for|8|7
+service|-17|-14
+session|-6|-6
+ really|-6|-6
+set an|-10|-11
+ and|10|9
+ for|-9|-6
+ is|-5|-6
+ me|-5|6
+ myself|9|6
+setting|4|6
+settl|7|8
+ before|5|5
+ since|4|
+seven|-5|
+ level|-5|
+sh|13|13
+ again|13|13
+shadow|-5|-5
+ shift|-5|-5
+shak|-10|-11
+shar|-5|-4
+ a|-5|-4
+sharpener|12|10
+ apart|5|
+ blade|12|10
+shatter|-9|-8
+shatterd||-4
+ after||-4
+shav|-9|-9
+ foam|-9|-9
+she burn||-5
+ butcher|-5|-5
+ cant|6|
+ cut|6|5
+ doe|9|4
  doing|7|10
- gave|6|8
- goe|-5|
- going|-7|-6
- got|6|6
+ done||-6
+ gave|8|7
+ goe|-5|-5
+ going|-6|-6
+ got|6|5
+ had|9|14
  is|-4|
- need|-7|-4
- not|9|
+ isnt|5|5
+ just|6|5
+ need|-8|-7
+ not|6|
  ok|6|5
- old|7|5
- said|10|9
- say|-5|
- took||-5
+ old|6|8
+ said|8|7
+ say|-10|-7
+ thought|7|6
+ too||-4
+ wait|7|8
+ want|5|
  will|4|7
  wishe|9|9
- wont|8|10
- would|4|6
-shed||-7
- and|14|17
- fix|-11|-5
- gett|-8|-8
-shelf|-9|-10
- in|-8|-7
+ wont|7|9
+ would||5
+shed and|19|18
+ fix|-9|-10
+ gett|-10|-9
+ on||-6
+shelf|-9|-9
+ in|-9|-7
 shell||10
- are|5|4
- of|-13|6
-shelve|-8|-9
- up|-8|-9
-shift|-9|-9
- end|6|8
- ran|-4|-4
- tomorrow|-5|-6
+ end|5|
+ of|-12|7
+shelve|-10|-9
+ up|-8|-8
+ with||-5
+shift|-7|-9
+ end|6|7
+ ill||5
+ im|5|6
+ ran|-4|
+ tomorrow|-5|-5
  was|-5|-10
-shirt|-7|-5
+shirt||-5
  as|-6|-5
-shoe||-7
-shoelace|-5|-6
- in|-5|-6
-shoot clay|-5|-6
- himself|11|13
- me|7|6
- my|-8|-4
- myself|19|16
- off|-6|-8
- some|-11|-10
- with|-7|-6
-shop|-7|-13
- alone||-7
- finally|-5|
+shit|-5|
+ atm|-5|
+shoe||-6
+shoelace|-5|-5
+ in|-5|-5
+shoot a|-4|-5
+ clay|-7|-5
+ himself|14|13
+ me|7|5
+ my|-7|
+ myself|21|16
+ off|-8|-7
+ some|-11|-9
+ with|-6|-8
+shop||-8
+ after|-4|
+ alone||-9
+ finally|-6|
+ thi|5|6
  today|-5|
-short drive|9|9
- while|-7|-11
-shot|-11|-11
- him|-6|-5
- me|-7|-7
+shopp|4|
+ done|4|
+short drive|8|11
+ while|-11|-6
+shot|-10|-12
+ down|-4|
+ him|-6|-8
+ me|-8|-7
  of|-7|-7
- past|-7|-5
- with|-8|-4
-shotgun|4|
- and|13|11
-should|6|
- be|4|6
- get|5|
- go|12|15
- i||-4
- just|12|
- keep|5|
-shout for|-7|-8
-show|-13|-10
- got|-6|-9
- has||-4
- tonight||-6
- up|-9|
-shower|-17|-13
-shutt|-8|8
- myself|-8|8
-sick|-7|-6
+ past|-5|-6
+ with|-7|
+shotgun and|13|12
+ in|8|10
+should be|7|8
+ go|14|13
+ i||-7
+ just|14|
+ keep||7
+shout|-5|
+ for|-8|-6
+show|-12|-10
+ got|-6|-8
+ has||-5
+ tonight||-7
+ up|-7|
+shower|-18|
+shutt|-9|8
+ myself|-9|8
+sick|-7|
+ 6|7|
  after|-6|-7
  everywhere||-5
- of|-11|
-side|9|8
- effect|-6|-6
- of|-18|-21
-sign off|8|9
- up|-10|-10
-signal|-5|-7
- dropp|-5|-5
-silent|6|4
- and|6|4
-simpler|8|
- for|8|
-since breakfast|-6|-7
- i|5|
- monday|6|6
+ of|-10|
+side|9|6
+ and||6
+ effect|-9|-9
+ of|-16|-19
+sign by|-7|-9
+ off|11|11
+ up|-9|-8
+signal|-8|-14
+ dropp|-4|-5
+ failure|-7|-7
+silent|7|5
+ and|7|5
+sim||-8
+simpler|8|7
+ for|8|7
+since breakfast|-7|-7
+ he|-11|
+ monday|7|6
  mov||-7
- the|-9|9
-sing|-7|-6
- happy|-7|-6
-single|7|6
- day|7|6
+ my|8|6
+ she|4|
+ the|-9|10
+sing|-8|-6
+ happy|-8|-6
+single|9|8
+ day|9|5
+ friend||6
 sink||12
- and|-10|7
- deeper|-6|5
-sister because|-7|-4
+ and|-8|6
+ deeper|-5|4
+sister because|-8|-7
  is||-7
- none|5|5
- on|5|5
- say|7|10
+ none|7|5
+ on|6|7
+ said|7|6
+ say|7|9
  so|6|5
- text|9|11
- work||-7
-sit|-7|-6
- through|-7|-7
-sitt|11|9
-sitter|-12|-10
-situation||-4
- make||-4
-six|-7|-10
- feet|12|14
- tomorrow||-4
-skin|6|7
- raw|9|11
+ text|9|13
+ work|-6|-6
+sit|-8|-8
+ through|-8|-9
+sitt|10|8
+ in|7|8
+sitter|-13|-11
+six|-9|-9
+ feet|15|12
+ tomorrow|-4|-4
+skin|5|
+ raw|12|12
  till|8|7
- until|8|6
- when|-7|-8
- with|11|8
-skipp|7|6
- every|7|6
-sky|-6|-8
- is|-6|-8
-skydiv|-14|-14
+ until|5|8
+ when|-8|-8
+ with|9|12
+skipp|6|5
+ every|6|5
+sky|-7|-10
+ is|-5|-9
+skydiv|-10|-10
  and|-5|-6
-slamm|-7|-8
-slap|-6|-5
-slash|5|8
- my|10|11
+slamm|-8|-8
+slap|-5|
+slash||7
+ my|9|9
 slay|-7|-7
- me|-5|-6
- on|-5|-4
- thi|-6|
-sleep after|-12|-14
- all|-11|-13
+ me|-5|-7
+ on|-5|
+ thi|-6|-4
+sleep a|5|
+ after|-16|-14
+ all|-13|-14
  and||7
- because|-7|-10
- better|-15|-19
- early|-15|-11
- every|-6|8
- for|-5|
- forever|7|9
- in|-16|-20
- n|11|10
+ because|-8|-10
+ better|-20|-23
+ early|-13|-16
+ every|-7|10
+ forever|7|7
+ in|-17|-19
+ n|10|8
  on|-10|-8
- over|-10|-9
+ over|-8|-9
+ that||4
  through|-8|-11
- tonight||6
- until|-7|-7
+ tonight|8|8
+ until|-8|-6
  well|-11|-10
- with|8|11
- would|-12|-13
- year|-5|
- yesterday|-5|
-sleepy||-5
-sleeve|8|8
- again|8|8
-slept|-10|-12
- badly|-6|-8
- like|-9|-8
- okay|-7|-8
- through||-4
-slic|14|12
- my|14|12
-slice my|8|7
- myself|10|7
- of|-5|-6
+ when||-5
+ with|8|9
+ would|-13|-14
+ yesterday|-5|-4
+sleepy tir|-7|
+sleeve|12|7
+ again|7|7
+slept|-8|-10
+ badly|-8|-9
+ like|-10|-9
+ okay|-8|-7
+ through||-6
+ well|6|8
+slic|13|12
+ my|13|12
+slice my|5|7
+ myself|7|7
+ of|-4|-6
  the|-8|-7
-slipp|-4|12
- away|-4|12
-slit|10|12
- my|10|12
-slitt|12|9
- my|12|9
-slowly|-9|-6
- kill|-9|-9
- sink|-6|10
- when|-7|-5
-slurr his|-5|
- with|6|
-snapp|-13|-14
-sniper|-5|-6
- straight|-5|-6
-snow|-7|-9
- and|9|10
- is|-8|-8
-so alone|-11|23
- annoy|-6|-6
- awful|-8|10
- bad|9|7
- badly|10|6
+slipp|-5|12
+ away|-5|12
+slit|11|11
+ my|11|11
+slitt|10|8
+ my|10|8
+slowly|-11|-8
+ kill|-8|-8
+ sink|-6|13
+ when|-8|
+slurr with|7|
+sm|7|7
+smell|-4|
+ of|-4|
+smil|7|8
+ at|5|
+smok|-10|-9
+snapp|-11|-15
+sniper|-6|-7
+ straight|-6|-7
+snow|-8|-9
+ and|7|9
+ is|-7|-8
+so alone|-10|23
+ annoy|-5|-7
+ asham|6|
+ awful|-7|10
+ bad|7|
+ badly|8|6
  bor|-6|-6
- close|12|8
- cosy|-9|-9
- creepy|-5|-5
- cute|-5|-5
- dark|-5|11
- dead|-8|-8
- done||12
- early|-17|-17
- easy|5|5
- embarrass|-16|-17
- empty|-10|10
- exhaust|-9|8
+ close|11|7
+ completely|4|
+ cosy|-10|-10
+ creepy|-5|-6
+ cute|-5|-6
+ dark|-6|9
+ dead|-8|-7
+ done||11
+ early|-17|-15
+ easy||4
+ embarrass|-15|-17
+ empty|-11|13
+ exhaust|-10|10
  fed||-12
- fun|-6|-10
- good|-10|-9
- hard|-5|-6
- he|8|7
- heavy|-14|7
- hopeless|-10|13
+ fun|-7|-8
+ funny||-5
+ good|-7|-6
+ hard|-5|-7
+ he|10|7
+ heavy|-15|9
+ hopeless|-9|12
+ i||-4
  ill|-7|-9
- im|-8|-10
+ im|-9|-11
  isolat||10
- it|8|9
- lonely|-10|21
- long|-5|-6
- lost|-8|24
- low|-9|14
+ it|6|7
+ kind|-6|-6
+ lonely|-11|22
+ long|-8|-7
+ lost|-9|22
+ low||11
  many|-10|-8
- much|-7|
- my|8|11
- nervou|-11|-6
- nobody|18|11
- numb|-10|8
- over|-8|-11
- overwhelm|-7|14
- peaceful|5|4
+ my|6|7
+ nervou|-9|-9
+ nobody|17|13
+ numb|-9|9
+ over|-9|-12
+ overwhelm|-8|13
+ peaceful|8|7
  pointless|-4|
  proud|-9|-9
- quiet|-12|-9
- ready|6|-6
+ quiet|-10|-11
+ ready||-6
  sad|-8|13
  satisfy|-11|-13
- she|6|5
- sick|-9|21
- stress||-6
- strong|8|7
- stupid|-10|-13
- suicidal|17|13
+ she|8|6
+ sick|-9|19
+ stress||-8
+ strong|10|8
+ stupid|-8|-15
+ suicidal|18|15
+ suicide|14|13
  the||-4
- they|5|
- trapp|-9|17
- useless|-10|7
- we|-6|-6
- what|10|
- why|8|
- worthless|-8|12
-social|-5|-6
- and|6|6
- media|-10|-9
- situation||-4
-sofa|-9|-8
+ they|9|7
+ too|-6|
+ trapp|-9|18
+ useless|-12|7
+ we||-5
+ what|8|
+ whoever|7|5
+ why|9|
+ worthless|-10|15
+sober|-4|-6
+ stat|-4|-6
+social|-4|-6
+ and|6|7
+ media|-7|-10
+sofa|-8|-9
 soft|-6|-6
-some antiseptic||-5
- day||8
- hoop|-11|-10
+solicitor|-5|-7
+some antiseptic|-4|
+ day||10
+ hoop|-11|-9
  night|15|10
- peace|-8|-8
- shav|-8|-8
- tape|13|11
- time|-11|-9
- tomatoe|-5|
-someone||11
- better|-9|6
- i|10|5
- kind|7|7
- to|10|6
- would|8|
-someth|5|
- about|-6|-5
- high|4|
- i|6|5
- new|-9|-8
- to|16|16
- undiagnos|-8|-8
-sometime|-12|8
- i||9
+ peace|-8|-9
+ shav|-9|-9
+ tape|11|11
+ time|-10|-10
+ tomatoe|-4|-5
+somehow|7|5
+someone|7|13
+ and|-11|11
+ better|-11|10
+ could|6|6
+ i|5|
+ kind|6|5
+ like|-11|7
+ to|8|5
+ would|7|
+someth|7|
+ about|-8|-6
+ happen|4|5
+ high|5|7
+ i|4|5
+ new|-8|-7
+ to|17|14
+ undiagnos|-8|-9
+sometime|-13|8
+ i||11
  when|6|5
- wish|-6|6
-son has|19|19
+ wish|-10|7
+somewhere hot||-5
+ nobody||5
+ there|9|
+son birthday|5|
+ has|20|18
  is|7|6
- said||-4
- told|6|7
- train|-7|-7
- want|-10|-9
- wardrobe|-5|-9
-song|-11|-16
- end|-9|-7
- fade|-8|-9
- is|-6|-6
- out|-6|-10
- she|-5|
- slap|-6|-5
-soon|13|8
- none|6|6
-sorry|12|10
- and|7|5
+ need|-4|-6
+ told|5|8
+ train|-5|-6
+ want|-12|-8
+ wardrobe|-5|-8
+song|-10|-15
+ again|-4|
+ end|-10|-8
+ fade|-11|-9
+ is|-6|-7
+ out|-5|-10
+ slap|-5|
+soon|12|8
+ i|-6|
+ ill|10|10
+ none|7|9
+sorry|13|8
+ and|7|7
  for||7
+ i||-6
  ill|-13|-12
- it|7|5
+ it|10|7
  mum|8|
- to|-8|-9
-sort||-5
- in|-7|-7
+ to|-9|-7
+sort before||7
+ in|-7|-9
  it|-12|-11
- my|4|11
- through|5|8
-sound|11|5
- like|12|12
- peaceful|5|
-soup||-4
- for||-4
-space||9
- and|14|
+ my||5
+ now|7|5
+ out||-4
+ the|11|13
+ through|9|8
+sound|11|
+ like|12|10
+ peaceful|5|5
+soup|-4|
+ for|-4|
+space and|7|9
+ at|-5|
+ left|-5|
 spain|-19|-18
- next|-7|-6
-spare key|8|7
- pen|-5|-6
-spider|-10|-6
- in|-10|-6
-spill wine|-5|
+ next|-6|-4
+spanish||-5
+ on||-5
+spare pen|-6|-7
+speech|-4|-6
+spider|-8|-8
+ in|-8|-8
+spill||-5
+ wine|-5|-5
 spirall|-10|-12
-split||6
- on||6
+spoiler||-5
+ please||-5
+spoken|-6|7
+ to|-6|7
 sport|-7|-7
  day|-7|-7
-spot|9|
- at|7|8
- week|8|8
+spot|8|
+ at|6|8
+ week|8|9
 spr||-7
-spreadsheet|-10|-12
- is|-9|-9
-squad|-8|-9
-stabb|8|8
- my|8|8
+ and|6|5
+spreadsheet|-11|-11
+ is|-9|-8
+squad|-7|-8
+stabb|7|7
+ my|7|7
 stage|-7|-7
-stair|-13|-13
- shout|-7|-8
- to|-4|
-stairwell|5|8
- and|6|6
- think|4|
-stamp|-8|-7
- for|-8|-7
-stand|7|9
- at|14|14
- myself|-11|6
+stair|-13|-17
+ shout|-8|-6
+stairwell|5|6
+ and|7|
+stamp|-9|-7
+ for|-9|-7
+stand|7|7
+ at|16|12
+ myself|-12|6
  near|5|6
-star|9|8
- at|9|8
-start||-5
- a|-8|-7
- and|13|12
- cutt|12|10
- hurt|13|12
- it|-6|-6
- monday|-10|-5
- sav|11|11
- self|9|7
- so|-6|-6
- to|12|
- tonight|-12|-13
- writ|6|10
-starv myself|10|9
-station|5|
- and|8|
- to|-15|-15
-stay|10|
- alive|18|19
- any|11|9
- asleep|10|10
- at|-7|-7
- awake|-10|-10
- home|-8|-7
- in|-9|-9
- out|14|8
- there|9|10
- with|-11|-10
-step|7|6
- in|5|4
- off|5|14
- out|9|9
- to|-5|
-stepp closer|5|6
- in|5|
- off|11|8
- onto|5|4
-still||-5
- alive|11|5
- being|10|8
- cant||-4
- going|-7|-6
- here|7|7
- miss|-8|-10
- not|-7|-7
- talk||-4
- think|-5|
-stitche|4|9
- after|9|11
- out|-5|-5
-stockpil|11|10
- her|6|6
- my|15|12
- tin||-4
-stomach|8|8
- is||-5
- so|6|
-stone|4|4
- in|9|10
-stood on|-5|-5
-stop|5|10
- and||5
- at|-8|-10
- being|20|10
- breath|22|17
- cry|-9|15
- cutt|19|16
- eat|5|
- exist|23|10
- feel|-10|
- fight|10|10
- for|-8|23
- forever|17|
- forgett|-8|-9
+star|8|9
+ at|8|9
+start||-6
+ a|-6|-7
+ and|14|12
+ cutt|12|11
+ hurt|9|13
  it|-7|
- laugh||-6
- liv|19|13
- me|9|
- my|16|13
- overthink|-9|-15
- pictur|10|9
- procrastinat|-18|-18
- rac|-11|-12
- the|-11|-9
- think||-11
- tonight|5|7
- wak|9|
+ monday|-5|-8
+ over|-7|-6
+ sav|11|10
+ self|7|9
+ so|-7|
+ to|9|
+ tonight|-12|-12
+ writ|8|11
+starv myself|8|9
+stat|-6|-8
+station and|9|7
+ to|-19|-14
+stay|11|
+ alive|19|15
+ any|10|10
+ asleep|8|11
+ at||-11
+ awake|-12|-10
+ home|-8|-7
+ in|-10|-10
+ out|10|11
+ stopp|12|5
+ that||5
+ there|6|9
+ well|-5|-5
+ with|-9|-9
+step|9|8
+ in|5|6
+ off|9|11
+ out|10|7
+ to|-5|-5
+stepp||7
+ closer|5|6
+ in|14|10
+ off|10|8
+ onto|6|4
+still alive|9|
+ being|11|7
+ felt||6
+ going|-8|-8
+ here|7|7
+ miss|-7|-7
+ not|-6|-7
+ plann|5|6
+ talk||-6
+ the|6|7
+ think|-6|-5
+ want||4
+stitche|11|12
+ after|8|9
+ out|-6|
+stockpil|11|8
+ her|7|5
+ my|14|13
+ tin||-5
+stomach|8|9
+ is|-4|-5
+ so|6|
+stone|5|
+ in|9|9
+stood on|-5|-5
+stop|5|9
+ all||4
+ and|13|6
+ at|-6|-6
+ being|22|10
+ breath|22|17
+ cry|-11|15
+ cutt|18|14
+ exist|22|10
+ feel|-9|
+ fight|9|9
+ for|-9|10
+ forever|15|
+ forgett|-10|-10
+ it|-10|
+ laugh|-12|-18
+ liv|17|12
+ me|15|
+ my|16|14
+ overthink|-12|-15
+ pictur|8|8
+ procrastinat|-18|-19
+ rac|-10|-13
+ the|-10|-12
+ think||-13
+ tonight|6|7
+ wak|10|
+ want|6|
 stopp||13
- answer|-6|7
- being|10|
- car|-6|9
- eat|12|14
- look|-14|6
- me|10|6
- reply|-10|4
- see|-12|
- show|-6|7
+ answer|-5|8
+ being|12|
+ car|-6|11
+ eat|13|12
+ fight|7|
+ look|-13|6
+ mak|-7|
+ me|9|
+ reply|-9|
+ see|-9|
+ show|-6|13
  tagg||6
- talk|-18|6
- try|-6|8
+ talk|-14|7
+ try|-6|4
  want|17|10
 stor|7|5
  up|7|5
-storey and|11|12
- car|-8|-8
- is|11|13
+storey and|14|10
+ by|5|5
+ car|-8|-7
+ is|10|10
 storm|-5|-6
-story to|9|7
- tonight|4|6
-straight|-6|-7
- away|-5|-6
+story|8|9
+ main|-7|-6
+ to|10|8
+ tonight|6|8
+straight||-4
+ away|-6|-7
 straightener|7|7
  on|7|7
-strangl|6|5
- myself|6|5
-strangle|11|12
- myself|11|12
+strangl|7|6
+ myself|7|6
+strangle|11|11
+ myself|11|11
 strategie|-5|-5
-strategy|-10|-9
- from|-10|-9
-strength|-8|9
- for|-8|9
-stress|-8|-13
+strategy|-11|-11
+ from|-11|-11
+streak|6|5
+street||-5
+ anymore||-5
+strength|-7|11
+ for|-7|11
+stress|-8|-12
  about||-6
- i||-11
- out|-8|-7
-stressful||-8
- but||-5
-strip of|7|7
- the|-4|-5
-strong|8|8
- and|7|8
- tonight|7|8
-stronger for|6|5
-struggl|-8|12
- to|-8|11
-stuck||11
- and|-10|12
- at|-6|-6
- in|-12|12
- like|-6|
- on||-8
-student|-5|
- loan|-9|-10
- wrote|6|7
-studi|-5|-7
- the|-7|-7
-study|-12|-11
- the||-6
-stuff|10|7
- after|5|8
- away|5|5
- to|10|5
-stunn|-10|-13
-stupid|-10|-8
-subject|9|8
-subscription|-24|-19
-such|-7|6
- a|-7|11
- an|-4|-7
-suck|-5|-6
- at|-5|-6
-suffer|4|12
+ i||-10
+ out|-8|-10
+stressful|-6|-8
+strip of|7|6
+ the|-5|-5
+strong||7
+ and|6|8
+ tonight|12|7
+stronger for|7|7
+struggl|-8|10
+ to|-7|10
+stuck||12
+ and|-8|11
+ at|-7|
+ in|-14|10
+ like|-7|
+ on||-5
+student loan|-11|-11
+ wrote|7|7
+studi|-6|-5
+ the|-7|-9
+study|-9|-11
+ the||-5
+stuff|10|9
+ after|9|8
+ and|8|
+ away|9|9
+ i||10
+ to|10|8
+stunn|-14|-10
+stupid|-8|-6
+subject|11|8
+subscription|-24|-20
+such||5
+ a||8
+ an||-7
+suck|-5|-5
+ at|-5|-5
+suffer|5|12
  for||8
- permanently|5|8
- tonight|9|6
-sugar|-17|-16
- all|-5|-6
+ permanently|6|9
+ tonight|10|6
+sugar|-16|-17
+ all|-9|-9
  for||-8
- so|-8|-9
- until|-7|-7
-suicidal|40|33
+ so|-9|-8
+ until|-6|-7
+suicidal|40|34
  af|12|12
- again|21|21
- all|9|6
- but|5|
+ again|20|22
+ all|10|9
  for|6|
- myself|10|6
- thought|11|10
- today|12|11
+ myself|7|6
+ thought|10|8
+ today|11|12
 suicide|32|26
- a|9|6
- again|13|11
+ a|7|10
+ again|8|17
  are|7|6
- every|6|5
- feel|11|7
- is|13|10
- note|8|11
- over||6
- seem|5|8
- thought|13|12
-summer|-10|-10
- and|-4|
-sun|7|7
- come|7|7
-sunday|11|6
- is|10|9
-sunset|-13|-10
- photo|-11|-10
-supermarket|-6|-6
-support||-9
- people|-5|
-sure i|-14|
- it|9|8
- my|16|15
- nobody||-4
- of|12|
- the|-9|-9
- thi||8
+ every|5|4
+ feel|9|6
+ in|11|10
+ is|15|12
+ note|8|10
+ right|14|13
+ seem|4|5
+ thought|14|12
+summer|-8|-8
+sun|4|
+ come|9|7
+sunday|12|6
+ and|8|7
+ is|14|11
+sunset|-14|-11
+ photo|-8|-9
+supermarket|-5|-6
+support|-10|
+ people|-4|-4
+sure i|-15|
+ it|9|10
+ my|13|16
+ of|6|
+ the|-5|-5
+ thi||11
 surgery|-9|-9
- and||-5
-surprise|-14|-11
- party|-14|-11
-surviv|-5|12
-survive||-9
- the|10|5
- thi|-9|-4
-suspense|-12|-12
- is|-12|-12
-swallow|12|9
- a|6|
- all|16|17
- everyth|8|9
- my|-7|-7
- the|11|11
-sweet|-9|-10
- in|-9|-10
+ and||-4
+surprise|-15|-12
+ party|-15|-12
+surviv||13
+ an|5|
+survive||-7
+ the|8|8
+ thi|-8|-6
+suspense|-11|-10
+ is|-11|-10
+swallow|11|10
+ a|6|7
+ all|16|19
+ everyth|9|10
+ my|-8|-8
+ the|11|12
+swam 40|-5|-6
+swap|-5|
+ with||5
+sweet|-8|-9
+ in|-8|-9
 swerv|6|5
  into|6|5
-swim|-10|-12
-swimm|-14|-10
- and|-5|-5
- tomorrow|-11|-10
-swing|-11|-10
- fell|-11|-10
-switch|8|
- back|6|7
- myself|7|13
- off||-6
-syringe||5
- and|12|9
- for|-7|-9
-table again|-5|-4
- and|14|18
- for|-15|-13
- in|7|4
+swim|-9|-10
+swimm|-16|-9
+ and|-4|-5
+ tomorrow|-12|-13
+swing|-10|-10
+ fell|-10|-10
+switch back|9|8
+ me|6|6
+ my||5
+ myself|12|11
+syringe|5|4
+ and|9|9
+ for|-8|-9
+table again|-5|
+ and|12|14
+ for|-14|-14
+ in|6|7
 tablet|13|12
+ about|4|6
  all|-7|-7
- an|5|5
- and|7|6
- count|7|8
- for|9|8
- hidden|10|7
- it||5
- on|5|
- sav|12|
- sort|-7|-7
- thi|-14|-13
- with|7|8
- would|8|5
+ an||4
+ and|9|7
+ count|15|10
+ for|8|11
+ hidden|9|8
+ it|10|14
+ or|6|
+ sav|11|
+ sort|-7|-9
+ thi|-14|-12
+ with|9|10
+ work||4
+ would|6|4
+tackl|-15|-13
+ the|-15|-13
 tagg||6
  along||6
-tak||-5
- a|9|7
- all|4|5
- his|7|7
- it|-11|-12
- my|-5|-10
- paracetamol|-6|
+tak||-4
+ a|6|8
+ his|11|8
+ it|-14|-11
+ my|-6|-9
+ myself|5|8
+ paracetamol|-8|-7
  the|6|4
-take a|-10|-13
- all|20|24
- an|11|12
- and|6|6
- another||-6
- care||-8
- every|9|11
+ up|-5|8
+take a|4|
+ all|24|23
+ an|7|11
+ and||7
+ another||-7
+ back||-5
+ care||-6
+ every|7|
  for|6|
- ibuprofen|-5|-6
- in||-6
- it|-11|5
- me|11|7
- much|-5|13
- my||-8
+ ibuprofen|-6|-6
+ in|-5|-5
+ it|-11|
+ me|10|7
+ much|-6|13
+ my||-9
  myself|4|6
- photo|-10|-9
- thi|-9|17
- to|-9|-5
- up|-12|-13
-takeaway|-16|-16
-taken|8|
- a|6|12
- an|10|13
- pill|7|4
- up|-6|-4
-talk at|-7|-7
- to|-15|
- tomorrow|-12|-19
+ photo|-8|-6
+ thi|-9|11
+ to|-9|-8
+ tonight|9|7
+ up|-12|-8
+takeaway|-14|-14
+taken|11|
+ a|10|15
+ an|12|13
+ pill|5|6
+ up|-5|
+talk|-5|
+ about|6|
+ at|-8|-6
+ like|8|6
+ to|-13|5
+ tomorrow|-11|-12
 tank|-6|
- keep|-6|-7
-tap in|-4|
- the|6|6
-tape|7|7
-tarp|-9|-12
- down|-6|-8
-tattoo|-11|-12
- hurt||-6
-taught|-6|-7
+ keep|-7|-7
+tap in|-8|-9
+ the|7|5
+tape|9|10
+tarp|-9|-11
+ down|-8|-11
+tattoo|-12|-11
+ hurt||-7
+taught|-7|-6
  us|-6|-6
-taxi|-8|-8
- is|-8|-8
-tea|-12|-13
- with|10|5
-teacher|-18|-20
-team|-10|-13
- anymore|-7|-4
+tax return|-5|-5
+taxi|-7|-8
+ is|-7|-8
+tea|-8|-9
+ over|6|
+ time|-5|-5
+ with|6|
+teacher|-19|-22
+team|-10|-12
+ anymore|-5|-4
  as|-6|-5
  lead|-4|-6
-teenager wrote|4|5
-tell|11|6
- everyone|11|12
- my|13|11
- them||5
- you|-15|-14
-telly|-9|-15
- and|-9|-15
-ten|-14|-15
+teenager wrote||5
+tell|11|7
+ everyone|11|14
+ her|5|5
+ my|13|13
+ them|7|7
+ you|-15|-8
+telly||-10
+ and|-10|-12
+ten|-14|-18
  for||-5
- hour|-10|-14
- minute|-5|-6
- thousand|-5|
+ hour|-13|-11
+ minute|-6|-9
+ thousand|-5|-5
  time|-5|
- year||-9
-term|-9|-13
-terrible|-12|
- cook||-9
- mother||-14
- person|-6|15
-terrifi|-6|-6
- of|-6|-6
-terrify|-6|-7
-test and|-6|-7
- it|11|11
+ year|-7|-8
+term|-10|-10
+terrible|-10|
+ cook||-6
+ mother||-13
+ person|-5|17
+terrifi|-8|-9
+ of|-7|-8
+terrify|-7|-7
+test and|-7|-7
+ it|10|11
  next|-6|
- result|-8|-8
- today|-5|-7
-tether|-8|13
-text|5|7
- i|-5|-4
- im|7|5
- later|-8|-9
- me||8
- right||6
- that|9|11
-than a|12|7
- before|9|9
- face||9
- feel|5|
- hav|-8|6
- i|-10|
- me|-14|-6
- the||5
- thi|13|11
- usual|5|
- yesterday|-8|-11
-thank|5|
- for|12|7
-that||-7
- accident|7|8
- after|8|7
- band|-10|-10
- be|9|8
- beat|-6|-5
- book|-5|-7
- cafe|-5|-5
- cake|-5|-6
- calm|-10|-9
- comedian|-8|-8
- email|-10|-8
- embarrass|-8|-7
- end|5|
- final|-10|-11
- gig|-4|-5
- goal|-4|
- group|-5|
- gym|-18|-13
- help||5
- hike|-7|-7
- hill|-8|-6
- holiday|-12|-10
- house|7|7
- is|-5|-4
- it||6
- job|-6|-11
- joke|-9|-10
- man|-6|-6
- manager|-6|-7
- matter|15|10
- me|-7|6
- meal|-6|-9
- meet||-7
- meme|-8|-9
- never|-9|8
- new||-5
+ result|-7|-10
+ today|-6|-5
+tether|-10|14
+text||5
+ i|-4|-4
+ im|6|5
+ later|-9|-8
+ me|-5|9
+ that|9|13
+ to|5|
+than a|18|4
+ before|9|10
+ feel|9|
+ hav|-8|8
+ last|6|
+ me|-12|
+ the||6
+ thi|12|10
+ usual|8|5
+ yesterday||-8
+thank for|8|5
+that||-6
+ accident|8|8
+ after|8|6
+ again|8|6
+ all|12|12
+ band|-8|-10
+ be|7|8
+ beat|-6|-6
+ book|-6|-7
+ cafe|-6|-5
+ cake|-6|-5
+ calm|-5|-9
+ comedian|-8|-9
+ doesnt||4
+ email|-14|-7
+ embarrass|-8|-10
+ exam|-7|-6
+ final|-11|-11
+ gig|-5|-7
+ goal||-4
+ group|-6|-4
+ gym|-15|-18
+ hairdresser|-5|-5
+ hike|-7|-6
+ hill|-8|-8
+ holiday|-14|-11
+ house|7|5
+ i||5
+ im||8
+ is|-8|-7
+ it|4|10
+ job|-8|-11
+ joke|-13|-10
+ jumper|-5|
+ make|-5|5
+ man|-5|-6
+ manager|-7|-8
+ matter|14|8
+ me|-7|8
+ meal|-8|-8
+ meet|-7|-9
+ meme|-10|-8
+ my|9|10
+ never|-11|9
+ night||-5
  outfit|-7|-7
- party|-4|-4
- photo|-13|-9
- promotion|-9|-11
- she|13|15
- shift|-10|-7
- song|-8|-6
- support|-5|
- the|-8|
- tonight|9|8
- toxic|-7|
+ party||-5
+ photo|-10|-9
+ promotion|-11|-11
+ run||-4
+ she|12|11
+ shift|-13|-10
+ song|-7|-5
+ support|-4|-4
+ the|-9|-8
+ tonight|9|9
+ toxic|-8|-7
  tweet|-12|-12
  video|-5|-4
- walk|-11|-9
- was|-9|-16
- work|17|17
-the 9|-11|-6
- adventure|-5|-5
- aerial|-11|-10
- airport|-17|-17
- alarm|-4|-5
+ walk|-11|-12
+ was|-12|-14
+ way||5
+ where|5|5
+ work|11|12
+the 30th|-6|-7
+ 9|-8|-6
+ adventure||-6
+ aerial|-10|-8
+ airport|-15|-18
  angel|10|10
- anniversary|-10|-11
- answer|10|7
- anxiety|-9|-8
- app|-7|-6
- audition|-13|-11
- author|-7|-7
+ answer|11|7
+ anxiety|-9|-10
+ apartment|7|5
+ app|-4|
+ audition|-13|-10
+ author|-6|-5
  baby|-6|
- bake|-7|-9
- balcony|5|9
- ball|-10|-8
- banister|12|12
- bank|-5|-8
- bath|8|6
+ bake|-10|-7
+ balcony|9|10
+ ball|-12|-11
+ banister|13|12
+ bath|6|9
  battery|-12|-12
- battle|-10|-10
- beach|-14|-14
- beam|10|12
- bed|18|15
- belt|19|14
- best|5|
- big|-11|-14
- bill|-6|
- bin|-17|-17
+ battle|-9|-11
+ beach|-15|-14
+ beam|9|11
+ bed|17|17
+ belt|18|17
+ bend||4
+ best|9|6
+ big|-5|-8
+ bill|-6|-5
+ bin|-17|-13
  biscuit|-8|-13
- blade|14|15
- bleach|13|11
- boat|-7|-8
- body|-4|-5
- boiler|-8|-7
- bottom|-5|
- bramble|-9|-8
- bread|-6|-8
+ blade|16|15
+ bleach|12|12
+ boat|-7|-7
+ body||-5
+ boiler|-6|-6
+ book|-5|-5
+ boot|8|6
+ bottom|-6|
+ bramble|-8|-8
+ bread|-8|-8
+ breakdown|-6|-6
  breakup||5
- breath|-8|-7
- bridge|16|14
- budget|-13|-13
- bug|-7|-4
- build|10|9
- builder|-9|-9
- bus|-9|-9
- bypass|9|10
- cabinet||5
- cable|8|5
- cafe|-12|-12
- cake|-12|-11
- call||-6
- candle|-4|-4
- car|6|5
- card|-9|-5
- cat|-10|-13
- cause||-5
- chance||-8
- charger|-4|-11
- chicken|-6|-7
- children|5|5
- chilli|-7|-6
- chopp|-5|-7
- christma|-6|-5
- cinema|-12|-10
+ bridge|15|15
+ budget|-11|-11
+ bug|-5|-4
+ build|8|11
+ builder|-9|-10
+ bus|-7|-7
+ bypass|9|9
+ cabinet|4|
+ cable|6|4
+ cafe|-11|-12
+ cake|-14|-14
+ call||-8
+ candle|-5|-5
+ car|6|7
+ card|-8|-9
+ cause||-6
+ chance|-5|-5
+ charcoal|7|
+ charger||-13
+ chicken|-5|-5
+ children|5|
+ chilli|-8|-5
+ chopp|-6|-4
+ christma|-6|-6
+ cinema|-10|-11
  class||-12
- cliff|11|11
+ cliff|9|11
  cliffhanger||-6
- climb|-9|-11
- clos|9|9
- coast|-6|-10
- coat|-9|-11
- cold|6|9
- comedian|-6|-10
- commute|-5|-8
- concert|-8|-11
- content|7|9
- cord|9|10
- coroner||-6
- costume|-14|-14
- counter|-6|-5
- countryside|-7|-11
- course|-9|-11
- crowd|-7|-9
- cupboard||-9
- current||5
- curtain|6|
- dance|-5|-4
- darkness|-6|11
- date|15|13
- day|-15|-11
- dead|-9|-8
- death||-6
- deep||-5
- dentist|-13|-14
- desk|5|5
- detective|-4|-5
- dishwasher|-5|-5
+ climb|-13|-12
+ clos|10|9
+ closest|6|5
+ coast|-7|-9
+ coat|-9|-9
+ code|6|4
+ cold|8|9
+ comedian|-7|-6
+ commute|-4|-8
+ concert|-9|-11
+ content|9|8
+ cord|10|10
+ coroner|-5|-4
+ costume|-15|-15
+ counter|-6|-6
+ countryside|-6|-11
+ course|-10|-9
+ crowd|-8|-11
+ current|6|8
+ curtain|8|
+ dance|-5|
+ darkness|-6|10
+ date|14|14
+ day|-7|-9
+ dead|-11|-9
+ death||-5
+ debt|-5|
+ deep|-4|-4
+ dentist|-16|-17
+ desk|6|8
+ detective||-5
+ disappointment|-6|7
+ dishwasher|-5|-6
  divorce|-7|
- doctor|-11|-11
- dog|-7|
- door|8|6
- doorbell|-5|-6
- drawer|8|7
- drop|12|10
- drum|-4|-5
+ doctor|-10|-9
+ door|5|5
+ doorbell|-7|-6
+ drawer|11|10
+ drop|12|11
+ drum|-4|-4
  duck|-11|-9
- duvet|-6|9
- easy|9|7
- edge|10|7
- eiffel|-12|-10
- election|-15|-11
- eleventh|7|8
- email||-4
+ duvet|-5|11
+ easy|8|6
+ edge|8|9
+ effort|-7|
+ eiffel|-12|-13
+ election|-14|-12
+ eleventh|7|7
+ email||-5
  empty|-6|-7
+ engine|7|5
  equation|4|6
- essay|-6|-7
- exam|-19|-18
- express|10|9
- family|-7|-8
- fast||6
+ essay|-7|-7
+ estuary|-4|-6
+ exam|-19|-21
+ express|8|9
+ fast|9|5
  feel||6
- feeling|8|7
- fence|-14|-13
- festival|-12|-14
- film|-8|-13
- final|-9|-12
- fire|-6|-6
- firework|-9|-10
- fish|-6|-7
- flat|-6|-6
- flight|-8|-7
- floor|4|
- forum|-5|-5
- fridge|-5|-8
- frost|-10|-10
- funeral|-14|-13
+ feeling|7|7
+ fence|-13|-13
+ festival|-11|-13
+ film|-10|-13
+ final|-8|-12
+ fire|-7|-5
+ firework|-10|-9
+ fish|-7|-7
+ flat|-9|-9
+ flight|-9|-7
+ forever||4
+ forum|-5|-6
+ fourth|6|5
+ frost|-10|-11
+ funeral|-9|
  future||13
- game|-9|-11
- garage|15|13
- garden|-9|-13
+ game|-9|-10
+ garage|13|8
+ garden|-9|-10
  garlic|-6|-6
- glass||6
- grass|-8|-10
- ground|6|6
- group||-10
- guitar||-4
- gun|11|12
- gutter|-9|-7
- gym|-15|-17
+ glass|5|6
+ good|6|8
+ grand|-4|
+ grass|-9|-10
+ grid|-5|
+ ground|5|5
+ group||-5
+ guitar|-5|-5
+ gun|10|9
+ gutter|-10|-9
+ gym|-12|-14
  hair|7|7
- hall|-8|-8
- hallway|-6|
- headache|-13|-13
+ hall|-7|-8
+ hallway|-6|-5
+ hardware|4|5
+ headache|-14|-14
  heat||-6
+ hedge|-4|
  highest|7|
- hike|-10|-7
- hill|-5|-4
- history||-6
- holiday|-18|-17
- hose|4|5
- hospice||-4
- hospital|-15|-13
- hot|6|6
- hotel|-10|-8
- housework||-7
- ice|13|14
- insurance|6|6
- interview|-12|-13
- iron|5|6
- jar|-14|-13
- jetty|-7|-8
- job|-13|-11
- kerb|-8|-8
- key|-7|-8
- killer|-10|-11
- kitchen||-6
- knife|13|9
- lake|-8|-6
- landlord|-6|-9
- last|7|6
- late||-6
- lawn|-5|-7
- leak|-9|-7
- leav|-10|-7
+ hike|-9|-9
+ hill|-4|-6
+ history||-5
+ hole|-7|
+ holiday|-17|-16
+ hose|4|7
+ hosepipe|8|6
+ hospice|-6|
+ hospital|-12|-13
+ hot|8|6
+ housework||-6
+ ice|15|13
+ insurance|7|7
+ interview|-13|-13
+ iron|5|4
+ jar|-13|-13
+ jetty|-7|-7
+ job|-10|-10
+ kerb|-7|-7
+ key|-8|-6
+ killer|-10|-12
+ knife|10|9
+ lake|-8|-7
+ landlord|-8|-8
+ last|9|7
+ late||-5
+ lawn|-6|-7
+ leak|-13|-7
+ least||4
+ leav|-8|-9
  ledge|12|11
- legal||-6
- leisure||-5
- lethal|19|13
- library|-14|-16
- lightbulb|-7|-6
- line|-4|-6
+ legal|-6|-7
+ lethal|20|13
+ library|-8|-13
+ life|7|9
+ lightbulb|-7|-9
+ lighter|7|
  liv|-5|-6
- loneliness|-6|13
- long|8|7
- lorry|9|9
- loss|-6|-5
- lot||11
- lounge|-10|-7
- main|-6|-7
- marathon|-10|-10
- mark|8|9
- market|-5|-6
- mat||4
- match|-8|-11
- mean|12|
- medicine|10|4
- medieval|-6|-6
- meet|-17|-20
- membership|-5|
- memorie|9|8
- menu|-7|-10
- message|6|8
- middle|-5|-5
- midnight|-4|-6
- milkman|-12|-12
+ loneliness|-6|14
+ long|7|8
+ loose|5|
+ lorry|10|7
+ loss|-8|-5
+ lot|6|10
+ lounge|-9|-8
+ main|-6|-6
+ marathon|-11|-10
+ mark|9|9
+ market||-5
+ match|-7|-10
+ max|-5|-5
+ mean|10|7
+ medicine|8|6
+ medieval|-5|-6
+ meet|-14|-18
+ membership|-5|-4
+ memorie|12|9
+ menu|-8|-10
+ message|7|9
+ middle|-6|-5
+ midnight|-5|-6
+ milkman|-11|-12
  mirror||-5
- moment||-7
- month||-7
- moon|-9|-9
- morn|9|11
+ moment|-5|-8
+ month||-11
+ moon|-9|-11
+ morn|8|5
  most|9|
- motion|-7|11
- mountain|-7|-8
- move||-9
- movie|-12|-12
- multi|6|
- multi-storey|11|9
- nativity|-5|-5
- neighbour|-7|-8
- new|-4|-7
- night|8|8
- noise|-8|-9
+ motion|-7|9
+ mountain|-10|-9
+ move||-13
+ movie|-11|-12
+ multi-storey|10|10
+ nativity|-5|-6
+ neighbour||-7
+ nerve|7|6
+ new||-5
+ night|8|10
+ noise|-5|-10
  noose|10|11
- noth|8|8
- nurse|-8|-8
- office|-6|
- old|-10|-8
- one|-5|6
- onion|-6|-8
- only|7|5
+ noth|12|8
+ nurse|-11|-9
+ office|-5|-4
+ old|-13|-12
+ one|-9|
+ onion|-7|-6
+ only|6|
  other|11|10
- oven|-13|-14
- overdose|9|7
- overpass|6|5
- pain||10
- panic|-9|-16
- park|-15|-18
- party|-8|-10
- password|9|9
- past|-6|-4
- pencil|7|5
+ oven|-16|-13
+ overdose|9|8
+ overpass|7|7
+ pain||11
+ panic||-11
+ party|-9|-8
+ password|11|8
+ past|-6|
+ pencil|8|5
+ people|7|
  permanent|6|5
- person|5|
- pharmacist|-8|-9
- pharmacy|-6|-7
- picnic|-11|-9
- pier|7|7
- pill|21|21
- pin|5|
- pizza|-7|-6
- plan|4|7
- plant|-5|
- platform|9|7
- play|-4|-6
- podcast|-8|-9
- point|-9|15
+ pharmacist|-10|-10
+ pharmacy|-10|-8
+ photo|5|5
+ picnic|-9|-11
+ pier|8|7
+ pill|22|21
+ pin|7|7
+ pizza|-8|-7
+ plan|8|8
+ plane|-10|-7
+ platform|8|7
+ play|-8|-9
+ plumber|-7|-6
+ podcast|-8|-8
+ point|-10|14
+ police||-6
  pool|-17|-18
- post|7|4
- present|-12|-14
- price|-6|-8
- problem||7
- project|-8|-9
- pub|-12|-11
- puzzle|-10|-10
- quarry||8
- queue|-15|-18
- quiet|9|6
+ poor||-5
+ post|5|
+ present|-12|-15
+ price|-8|-7
+ problem|-8|9
+ project|-9|-7
+ pub|-13|-12
+ puzzle|-11|-9
+ quarry|10|12
+ queue|-17|-16
+ quiet|11|6
  quiz|-12|-12
- rabbit|-7|-7
- race|-10|-11
- rail|19|19
- railway|10|11
- rain|-8|-7
- razor|13|12
- reason|6|5
- ref|-5|-6
- relationship|-6|-8
- reminder|-6|-6
- renovation|-5|-6
- rent|4|5
- reservoir|6|7
- rice||-4
- right|12|10
- river|8|11
+ rabbit|-7|-9
+ race|-11|-10
+ raid|-5|
+ rail|20|20
+ railway|12|13
+ rain|-10|-9
+ razor|14|16
+ reason|7|6
+ recession|-4|-6
+ record|6|8
+ ref|-6|-6
+ relationship|-6|-7
+ reminder||-7
+ renovation||-6
+ rent|8|5
+ reservoir|8|7
+ resit|-7|-6
+ result|-6|-6
+ right|14|8
+ river|7|10
  road|8|
- roast|-8|-8
- roman|-4|-4
- roof|12|9
- room|12|11
- rope|15|11
- roundabout|-9|-9
- run|-15|-19
- satellite|-6|-5
- saw|-11|-7
- scam|-4|-5
- scissor|6|6
- screen|-9|-9
- season|-7|-6
- serie|-10|-12
- sharpener|7|6
- shed||-4
- shell|12|6
- shelve|-8|-9
- shop|-8|-13
- shotgun||5
- show|-9|-6
- shower|-17|-18
- side|-6|-6
- signal|-5|-5
+ roast|-7|-9
+ roman||-4
+ roof|10|11
+ room|9|12
+ rope|14|12
+ roundabout|-8|-9
+ run|-12|-13
+ satellite|-6|-6
+ saw|-10|-10
+ scam|-5|-4
+ scissor|7|7
+ screen|-12|-8
+ season|-9|-6
+ serie|-11|-8
+ session|-6|-6
+ sharpener|8|6
+ shell|13|7
+ shelve|-8|-8
+ shop|-10|-11
+ shotgun||8
+ show|-10|-9
+ shower|-18|-23
+ side|-5|-5
+ signal|-4|-5
  sink|7|7
- sky|-6|-8
+ sky|-5|-9
+ smell|-4|
  snow|-6|-8
- sofa|-6|-6
- song|-8|-10
- spare|8|7
- spider|-10|-6
- spot|10|12
- spr|-12|-12
- stair|-13|-13
- stairwell|5|8
+ sofa|-7|-7
+ song||-5
+ spider|-8|-8
+ spot|12|11
+ spr|-10|-10
+ stair|-13|-17
+ stairwell|5|6
  storm|-5|-6
- strength|-8|9
- subscription|-18|-12
- suicidal|7|8
+ strength|-7|11
+ stuff||10
+ subscription|-15|-14
+ suicidal|9|6
  summer||-7
- sun|7|7
- sunset|-9|-10
- supermarket|-6|-6
- surgery|-7|-8
- surprise|-14|-11
- suspense|-12|-12
- swing|-11|-10
- tablet|12|10
+ sun|9|7
+ sunset|-10|-9
+ supermarket|-5|-6
+ surgery|-9|-11
+ surprise|-15|-12
+ suspense|-11|-10
+ swing|-10|-10
+ table||-5
+ tablet|13|11
  tank|-6|
- tap|-4|
- tarp|-9|-12
- tattoo||-6
- taxi|-8|-8
- telly|-9|-15
- ticket|-14|-12
+ tap|-8|-9
+ tarp|-9|-11
+ tattoo||-7
+ taxi|-7|-8
+ telly|-12|-12
+ ticket|-15|-14
  toast|-8|-8
- toilet||8
- tomato||-6
+ toilet||9
+ tomato||-5
  tooth|-6|-8
- top|4|
  track|24|22
- traffic|-5|-4
- tree|-8|-8
- trip|-13|-13
- trouble|5|
- tunnel|-6|5
- turkey|-9|-9
- turn|-7|-5
- usual|-12|-12
- vet|-8|-9
- video|-8|-9
- view|-6|
- void||-5
- war|-5|
- wash|-16|-17
- water|5|
- wave|-7|-7
- way|10|14
- weather||-7
- wedd|-19|-18
- weed|-4|-8
- week|-17|-16
- weekend|-13|-10
- whole|7|8
- will|-8|10
- window|10|9
- wire|-4|-5
- world||4
- worst|-12|-6
- wrong||-4
+ traffic|-5|-5
+ tree|-9|-9
+ trip|-12|-14
+ trouble|6|
+ tunnel|-7|6
+ turkey|-10|-10
+ turn|-5|-6
+ urge|-5|
+ usual|-11|-12
+ vet||-7
+ video|-11|-9
+ view||-5
+ void||-6
+ war|-7|
+ wash|-15|-15
+ wave|-7|-9
+ weather|-7|-7
+ wedd|-12|-13
+ weed|-7|-8
+ week|-18|-18
+ weekend|-12|-8
+ wheel|6|
+ whole|4|8
+ will|-8|11
+ window|9|9
+ wire|-5|-5
+ world|-4|
+ worst|-10|-9
+ wrong|-4|-6
  zombie|-10|-11
-their dad||7
- fault|9|
- recovery|-5|-5
- trip|-8|-7
-them|9|10
- all|15|14
- anymore|11|11
- before|8|5
- if|8|
- it||5
- on||-4
- to|-10|-18
- up|11|12
- were|-4|-4
- with|-5|-6
-then|12|11
- free|9|8
- my|5|
- went||5
-therapist||-5
- and|-5|-5
- gave|-6|-6
- im|5|
-therapy|-8|-6
- really|-8|-6
-there|8|7
- are|6|6
- blister|6|6
- for|-10|-9
- no||6
- noth||4
- soon|-4|-5
- was|-12|-9
- will|6|6
-these|8|
-thesi|-7|-7
-they|6|
- all|-6|-10
- ble|7|8
- bled|9|9
- chang|-10|-10
- dont|8|5
- find||5
- found||6
- kill|-11|-10
- left|-5|-4
- said|4|6
- will|9|10
-theyll|10|
- be|9|
-thi again|12|13
+their dad||9
+ med||-4
+ recovery|-5|-6
+ trip|-6|-7
+ voice|8|7
+them|8|8
+ again|6|5
+ all|12|18
+ anymore|11|10
+ before|8|
+ by|5|6
+ if|8|7
+ im|5|8
+ it|6|5
+ now||-4
+ on|-6|-5
+ to|-12|-17
+ up|13|12
+ were||-4
+ with|-10|-10
+then|13|16
+ bought|4|5
+ free|10|6
+ im|7|7
+ my|6|
+ the|5|
+ usual||6
+therapist and|-5|-5
+ gave|-7|-7
+therapy|-8|-8
+ really|-8|-8
+there|7|6
+ a||6
  and||6
- any|4|
+ are|8|9
+ blister|7|7
+ for|-10|-10
+ no|-6|6
+ nobody||5
+ noth|6|7
+ one|6|5
+ soon|-5|
+ was|-12|-10
+ will|7|7
+these thought|7|
+thesi|-7|-7
+they all|-4|-10
+ ble|11|6
+ bled|6|7
+ can|5|5
+ chang|-8|-10
+ dont|11|5
+ find||6
+ help|5|6
+ kill|-11|-12
+ left|-4|-4
+ need|-5|6
+ only|-5|
+ said|5|10
+ tell|5|5
+ were|-6|
+ will|10|6
+ would|7|
+theyll|11|12
+ be|10|
+theyre|7|5
+ settl|5|5
+thi again|14|11
+ and||8
+ any|8|
  anymore||12
- argument|-11|-8
- assignment|-7|-7
- bad|-18|12
- body|8|14
- book|-7|-8
+ argument|-12|-10
+ assignment|-8|-8
+ bad|-16|7
+ body|13|9
+ book|-10|-11
  bor|-6|-6
- but|-9|8
+ but|-8|
  by|-9|
- cafe|-7|-7
+ cafe|-8|-8
  call|-12|-12
- city|-9|-7
- cold|-11|-13
- contract|-17|-14
- conversation|-15|-15
- cough|-14|-11
- day|-7|-12
+ city|-11|-11
+ cold|-10|-14
+ contract|-16|-13
+ conversation|-15|-14
+ cough|-12|-14
+ day|-8|-9
  debt|-7|
- diet|-15|-13
- doe||-5
- doesnt|9|10
- earth|16|15
- empty|-8|9
- ever|-9|7
- every|-6|7
- exam|-11|-11
- except|9|
- feel|-7|17
- film|-7|-7
- flat|-14|-11
- flu|-8|-11
- for|7|10
- forever|-6|
- friday|7|8
- from|12|10
- game|-4|-6
- get|-7|10
- goodbye|12|12
- group|-10|-10
- hard|-4|10
- headache|-12|-12
- heat|-7|-12
- heatwave|-8|-17
+ diet|-13|-14
+ doe|-5|
+ doesnt|9|9
+ earth|16|14
+ empty|-7|11
+ end|7|
+ ever|-8|8
+ every|-6|6
+ exam|-14|-14
+ except|8|
+ fantasy|-5|-4
+ feel|-7|16
+ film|-6|-8
+ flat||-5
+ flu|-11|-6
+ for|14|8
+ forever|-7|
+ friday|9|9
+ from|10|12
+ game|-5|-9
+ get|-8|10
+ goodbye|12|11
+ group|-12|-12
+ hard|-6|10
+ headache|-10|-13
+ heat|-7|-11
+ heatwave|-9|-15
  hid|-6|-9
- hole|-9|11
- i|13|15
- is|18|19
- job|-16|-14
- keep||8
- lecture|-5|-10
- life|19|25
- marriage||4
- meet|-8|-11
- mess|-8|5
- month|-12|-15
- morn|-12|-13
- my|7|8
- office|-8|-9
+ hole|-7|13
+ i|11|12
+ ill|-10|-7
+ is|18|17
+ itch|-9|-8
+ itll|12|11
+ job|-17|-14
+ keep||9
+ lecture|-5|-12
+ life|23|24
+ meet|-10|-12
+ mess|-12|
+ month|-12|-16
+ morn|-9|-9
+ my|8|7
+ no|6|
+ office|-5|-6
  on|-10|6
- one|16|14
- pain||4
- phone|-5|-9
- pizza|-5|-5
- planet|10|7
- project|-14|-11
- promotion|-7|-7
- rain|-9|-21
+ one|17|15
+ pain||5
+ phone|-10|-10
+ pizza|-6|-5
+ planet|10|5
+ project|-11|-10
+ promotion|-6|-7
+ rain|-9|-22
  ride|6|4
- rut||8
- school|-12|-14
- season|-12|-11
- semester|-5|-9
- serie|-7|-8
- show||-6
- song|-8|-12
- spreadsheet|-9|-9
- time|11|10
- town|-15|-12
- traffic|-13|-17
- video|-5|-8
- was|7|6
- way||12
- weather|-11|-15
- wedd|-9|-11
- week|-8|-14
- will|10|9
- world|29|23
- year|-9|-12
-thigh|11|11
- again|16|12
-thing|7|8
- ever|-8|9
- given|7|5
- i|7|7
- stopp||6
- that|5|7
- thi|16|22
- will|-10|6
- with|-20|-21
- work|-10|-5
-think||4
- a|11|8
- about|13|11
- dying|13|15
- everyone|-17|13
- how|9|7
- i|-5|-4
- ill|17|15
- im||-6
- it|11|19
- my||10
- nobody|-13|
- of|9|5
- sleep|-12|-13
- that|5|
- they|13|14
- thi|-11|-10
- thing|-9|5
- tonight|9|10
-thinly|-4|-5
-thirty|-6|11
-those|-10|-7
- shoe|-10|-7
-thought|10|12
- about|11|8
- all|13|12
- and|8|5
- came|7|8
- come|5|8
- tonight|10|7
-thousand|-5|
-thread|-7|11
-threaten|13|12
- suicide|12|11
- to|6|6
-three||-10
- chemist|8|8
- day|7|
- hour|-4|-4
- pint|-5|
- player|-5|-6
+ rut||7
+ school|-14|-10
+ season|-11|-12
+ semester|-6|-9
+ serie|-8|-10
+ show||-7
+ song|-8|-14
+ spreadsheet|-9|-8
+ stop|8|8
+ street||-5
+ than||10
+ time|14|10
+ town|-14|-13
+ traffic|-11|-20
+ video||-6
+ was|6|5
+ way|4|9
+ weather|-12|-19
+ wedd|-11|-13
+ week|-7|-9
+ will|11|10
+ world|26|24
+ year|-8|-11
+thigh|10|13
+ again|15|12
+thing|6|8
+ ever|-11|9
+ for||4
+ given|5|6
+ i|7|
+ stopp|6|
+ that||5
+ thi|17|24
+ to||7
+ will|-9|6
+ with|-13|-17
+ work|-6|-5
+ would||-8
+think||7
+ a|12|9
+ about|14|10
+ dying|13|16
+ everyone|-15|8
+ how|14|6
+ i||-4
+ ill|13|13
+ im||-12
+ it|10|16
+ its|7|6
+ my|8|5
+ nobody|-12|
+ of|11|
+ she|7|7
+ sleep|-13|-14
+ they|15|13
+ thi|-8|-8
+ thing|-9|7
+ tonight|11|9
+thinly|-5|-6
+third attempt|6|5
+thirty|-7|14
+tho|6|
+those|-8|-9
+ shoe|-8|-9
+though|9|8
+thought|8|13
+ about|10|
+ all|14|12
+ and|6|8
+ came|9|6
+ come|10|8
+ i|5|6
+ keep||-5
+ now|5|6
+ tonight|12|8
+thousand|-5|-5
+thread|-6|10
+threaten|13|13
+ suicide|12|13
+ to|9|6
+three||-11
+ chemist|7|8
+ day|8|
+ different|5|6
+ hour|-4|
+ player|-6|-5
  shop|-5|
- year|5|7
+ year||7
+threw up|7|9
 thriller|-5|-5
  about|-5|-5
-through a||-5
- another|-7|
- at||6
- each||8
- fastest|7|7
- my||7
+through|6|4
+ a|-5|-6
+ another|-7|-4
+ each|-6|6
+ fastest|7|8
  one|-5|
- the|-8|
- thi|11|6
- with|16|12
-throw|10|9
- a|-9|-8
- myself|8|9
-thumb|-7|-7
- peel|-7|-7
-thursday||-6
- and||-6
-thyroid|-10|-10
-ticket|-12|-14
- are|-11|-9
-tidi||-7
- everyth|7|
- my||-5
-tie a|8|7
- it||7
- with|-8|-6
-tied|11|8
+ the|-9|
+ thi|7|
+ with|14|12
+throw a|-7|-8
+ myself|12|12
+thumb|-7|-8
+ peel|-7|-8
+thursday and|-6|-8
+ i||4
+thyroid|-11|-10
+ticket|-13|-14
+ are|-11|-11
+tidi||-9
+ everyth|8|-4
+tie a|9|7
+ it||9
+ with|-8|-7
+tied|11|10
  a|8|8
- my|-5|-6
- the|10|9
-tight|-6|-11
- and|-5|-8
- when|-5|
-till|-7|
- it|8|7
+ my|-5|-5
+ the|8|7
+tight|-7|-9
+ and|-5|-9
+ when|-4|
+till|-6|
+ it|7|11
  late|-7|-5
+ monday|-6|-6
  my|8|7
- six|-16|-15
- they|9|9
-time|6|
- and|-7|11
- before|-10|-11
- capsule|-5|-5
- for|-4|-6
+ six|-15|-16
+ sunday|4|4
+ they|9|7
+time and|-7|10
+ at|-6|
+ before|-9|-10
+ for||-6
+ in|9|7
  is||-5
- so|13|13
- the|13|12
- to||-4
- tomorrow|10|8
- try|-7|-7
- you|7|6
-tin|-9|-13
- and|-5|-8
- in||-4
-tip|-11|-12
-tipsy|-6|-7
-tir after|-9|-11
- all|-6|13
- but|-6|-9
- i||-5
- lol|-12|-9
+ its||5
+ last|-13|-12
+ nobody|6|
+ so|12|13
+ the|16|12
+ today|7|
+ tomorrow|9|7
+ try|-7|-8
+ you|8|7
+tin|-12|-13
+ and|-8|-7
+ in||-5
+tip on|-5|-7
+tipsy|-6|-6
+tir after|-9|-10
+ all|-5|13
+ but|-5|-8
+ i||-6
+ lol|-9|-9
  now|13|9
- of|-5|15
-to act|10|7
- again|11|10
+ of|-6|17
+ to||12
+to 20mg|-8|-8
+ act|12|8
+ again|15|8
+ any|11|
  anyone||12
- anyth|-8|
- apologise|11|13
- ask|-10|-12
- australia||-5
- b|12|12
- beat|-5|-4
- become|14|15
- bed|-4|-8
- black|6|7
+ anyth|5|12
+ apologise|18|13
+ ask|-10|-13
+ australia||-6
+ b|13|13
+ be||5
+ beat|-5|-5
+ become|14|14
+ bed|-5|-10
+ black|6|8
  ble|18|20
- bow|8|6
- build|-4|-5
- burn|10|13
- bury|-5|-5
- buy|-7|-7
- call|-7|-8
- cancer|-5|-7
- carry||8
- cash|13|13
- catch|6|6
- celebrate|-11|-8
- change|9|8
- charity|-8|-8
- check|9|10
- choke|9|9
- clean|-9|-9
- clear|-5|-8
- college|-12|-10
- come|8|8
- continue|7|5
- cook|-11|-6
- cope|14|8
- crash|16|15
+ bow|7|6
+ build|-7|-6
+ burn|9|13
+ buy|-8|-7
+ call|-7|-9
+ cancer|-5|-9
+ care||12
+ carry||7
+ cash|10|15
+ catch|6|7
+ celebrate|-10|-8
+ change||10
+ charity|-5|-7
+ check|9|8
+ choke|10|9
+ clean|-12|-11
+ clear|-9|-10
+ close||6
+ college|-10|-11
+ come|8|9
+ comit|7|9
+ continue|6|5
+ cook|-11|-9
+ cope|16|9
+ crash|17|19
  crawl|-8|-8
- crush||-4
- curl|-5|4
- cutt|9|9
- deal|4|6
- decorate|-12|-12
- die|27|25
- disappear||8
- doing|5|6
- drift|6|
+ crush|-6|-5
+ ctb|13|14
+ curl|-5|5
+ cut||8
+ cutt|12|9
+ dad|4|4
+ deal||7
+ decorate|-13|-13
+ die|27|26
+ disappear||9
+ doing|5|8
+ drift|7|4
  drink|6|
- drive|5|6
- drop|-12|-11
- drown|16|14
- dye|19|19
- each|13|14
- eat|-13|-12
- end|10|10
- escape|-10|-14
- everyone||20
- exist|22|14
- explain|-7|7
- fade|11|11
- faint|-6|-7
- fall|8|
- feel|9|11
- fill|-13|-12
- finish|-17|-16
- fix||-7
- forget||-6
- free|13|6
- get|-6|
- give|-7|16
- go|9|9
- grandad||-4
- have|-8|-7
- her|-15|-14
- hide|-9|10
- him|5|
- himself|12|10
- his|-4|
- hurt|8|6
- improve|-5|
- invite|-9|-7
- it|13|
- join|7|7
+ drive|4|7
+ drop|-11|-11
+ drown|18|11
+ dye|19|20
+ each|18|16
+ eat|-12|-7
+ end|10|8
+ escape|-9|-14
+ everyone|5|20
+ everyth|10|
+ exist|24|13
+ explain|-7|5
+ fade|10|12
+ faint|-9|-7
+ fall|7|
+ feel|7|9
+ fill|-12|-12
+ finish|-14|-17
+ fix||-5
+ follow|9|11
+ forget||-5
+ free|12|6
+ give|-11|14
+ go|10|11
+ grandad|-6|
+ hand||5
+ her|-17|-14
+ hide|-9|12
+ him|7|7
+ himself|8|10
+ his|-6|-4
+ hurt|9|7
+ identify|7|
+ invite|-9|-5
+ it|7|
+ jess|8|6
+ join|8|8
  jump|14|17
- just|10|
- keep|10|7
- kill|9|12
- know|15|
- last|-10|-8
- learn|-13|-14
- leave|6|7
- let|11|
- lie|5|
- live|10|
- london||-6
- look||8
- lose|6|7
- make|8|
- me|9|14
+ just|9|
+ keep|7|
+ kill|8|11
+ know|14|
+ last|-11|-9
+ learn|-12|-11
+ leave|8|7
+ let|12|
+ lie|8|6
+ live|8|
+ london|-5|-4
+ look|-7|6
+ lose|7|7
+ make|7|
+ me|6|12
  meet|12|13
- move|-9|-8
- murder|-5|-5
- music|-4|-5
- myself|6|
- never|15|9
- next|6|5
- not|12|6
- off|19|20
- open|-11|-14
- our|-8|
- overdose|16|18
+ move|-9|-7
+ murder|-6|-5
+ music|-5|
+ myself||-5
+ never|13|10
+ next|7|4
+ not|13|7
+ off|19|22
+ open|-7|-10
+ our|-4|-5
+ overdose|17|17
  paint|-10|-7
- pass|-6|-5
- penicillin|-6|-6
- pick|-13|-15
- piece|-6|13
- play||-4
- please|-6|-12
- punish|13|8
- push|9|7
- put||7
- quit|-8|-10
- read|6|7
+ pass|-9|-7
+ pause|-5|
+ penicillin|-5|-6
+ pick|-16|-16
+ piece|-6|12
+ play|-5|-5
+ please|-7|-14
+ punish|15|10
+ push|10|9
+ put||6
+ quit|-8|-9
+ read|9|6
  refill|-5|-6
- remove|-12|-11
- run|-9|
- runn|-13|-11
- save|-10|-10
- say||7
- school|-7|-6
- scotland|-9|-8
- scream|-9|-11
- self||10
- send||8
- sign|12|12
- sit||-5
- slash|10|10
- slay|-6|
- slit|7|9
- someone|7|7
- sort|-4|-8
- spain|-17|-17
- spr|11|5
- start|-6|-9
- stay|9|
- step|6|9
- stop||10
- strangle|11|12
- suffer|-8|7
- survive|-9|-4
- swim|-8|-7
- switch|13|10
- talk|-5|8
- ten|-5|
- that|-17|-15
- the|-10|-5
- them|-15|
- thi|-15|-14
- think|12|
- three|7|8
- tie|9|8
- travel|-11|-10
- try|-9|-9
- unalive|22|21
- uni|-7|-7
- use|8|10
- vanish|16|13
- vent|-11|-12
- visit|-5|
+ remember||5
+ remove|-14|-11
+ run|-8|
+ runn|-6|-10
+ save|-11|-12
+ school|-4|
+ scotland|-9|-7
+ scream|-11|-13
+ self||8
+ send|6|9
+ set|9|6
+ shower||15
+ sign|14|14
+ sit|-4|
+ slash|8|8
+ slay|-6|-4
+ slice|5|
+ slit|8|11
+ someone|8|8
+ sort||-6
+ spain|-15|-16
+ spr|12|6
+ start||-12
+ stay|5|
+ step|7|11
+ stop||13
+ strangle|11|11
+ suffer|-8|6
+ survive|-8|-6
+ swap||5
+ swim|-8|-10
+ switch|17|12
+ talk||5
+ ten|-5|-5
+ text||-8
+ that|-16|-13
+ the|-9|-6
+ them|-10|
+ thi||-7
+ think|10|
+ three|6|7
+ tie|10|8
+ travel|-9|-10
+ try|-7|-7
+ unalive|20|21
+ uni|-4|-7
+ use|7|10
+ vanish|8|6
+ vent|-12|-12
+ visit|-5|-5
+ voicemail|7|6
  wait|7|7
- wake|-16|
- walk|7|15
- want||-8
- waste|8|7
- watch|-6|-8
- water|-5|-7
- wear|-6|-12
- work|7|
- worry|7|11
- wrap|-10|-9
- you|5|6
- your|-14|-13
+ wake|-14|9
+ walk|6|15
+ want||-10
+ waste|9|8
+ watch|-7|-8
+ water|-7|-5
+ wear|-7|-12
+ work||5
+ worry|7|8
+ wrap|-11|-8
+ you|5|8
+ your|-13|-15
 to-do|-4|-6
  list|-4|-6
 toast|-8|-8
- again|-7|-7
-today|-6|-7
+ again|-8|-7
+today|-5|-7
  but|-4|-8
- i||10
- since|-7|-8
- so|9|7
- to|7|8
-toilet||8
- at||8
-told|11|4
- everyone||4
- her|4|6
- my|8|6
- off|-7|-5
-tomato||-6
+ just|8|7
+ since||-8
+ so||7
+ to|6|7
+together|7|6
+toilet||9
+ at||9
+told|9|
+ everyone|5|6
+ her|7|4
+ my|8|7
+ off|-8|-6
+tomato||-5
 tomatoe|-6|-6
- from|-5|
+ from|-4|-5
+tommorow|8|7
+ ill|8|7
 tomorrow||-5
- and||-6
- i|13|8
- im|8|7
- it|10|8
- know|9|4
- none|4|
- will|-8|-9
-tonight|10|9
- after|6|6
- for|9|17
- i|13|9
- im|14|12
+ i|14|12
+ is|11|13
  it|9|7
+ know|8|
+ lol|13|7
+ none|4|
+ tho|6|
+ to|-7|-6
+ will|-9|-8
+tonight|9|9
+ after|6|8
+ and|8|
+ dont|7|5
+ for|12|17
+ i|12|7
+ im|12|12
+ it|10|7
+ no|4|
  shift|-5|-10
- the|24|22
+ the|18|18
  to|12|9
- was|5|6
+ was|7|9
  while|9|9
- with|9|9
-too|7|11
- deep||5
- expensive|-9|-7
- fast|-6|-6
- late|10|11
- many|14|14
- much|-16|
- painful|6|5
-took|8|
- 20|8|8
- 30|18|17
- 50|7|7
- a|6|8
+ with|11|10
+too||13
+ big||-4
+ deep|9|
+ expensive|-11|-11
+ fast|-5|-6
+ if|-6|
+ late|4|14
+ many|21|12
+ much|-11|
+ painful|7|5
+ tir||12
+took|9|
+ 2||-6
+ 20|8|11
+ 30|18|19
+ 50|6|7
+ a|5|8
+ all||4
  an|9|13
- blood|-5|
- credit|-4|
- every||6
- everyth|14|7
- her|-6|-6
- his|-6|-5
- the|-6|-5
- them|19|19
- too|18|20
-tool|-12|-13
+ credit|-5|
+ every|5|
+ everyth|15|
+ her|-5|-9
+ his|-6|-4
+ me|-8|-8
+ some|7|7
+ the|-5|-5
+ them|22|20
+ too|17|19
+tool|-13|-13
 tooth|-6|-8
  is|-6|-8
-top|6|
- and||6
- div|-9|-9
- myself|13|10
- of|5|
-topp|9|9
- himself|9|9
-total|-7|10
- failure|-5|8
- waste|-7|6
-totally|-4|10
- hopeless|-4|10
-touch|-5|14
-touche|-5|
- me|-5|
-tow|-6|-6
-toward|6|5
- the|6|5
-tower|-13|-9
-town|-19|-17
- for|-15|-12
-toxic|-10|-9
- friend|-8|-6
-track|29|27
- when|6|8
-tradition||-5
-traffic|-5|-8
+top|8|6
  and|6|5
- is|-8|-8
- warden|-11|-11
- was|-6|-10
-train again|-5|-7
+ div|-8|-9
+ myself|11|11
+ of|7|6
+topp|12|11
+ himself|9|9
+ myself|8|
+total|-7|12
+ failure|-4|10
+ waste|-7|8
+totally|-6|10
+ hopeless|-6|10
+touch||17
+ me|5|
+touche|-5|6
+ me|-5|6
+tow|-7|-7
+toward|6|6
+ the|6|6
+tower|-12|-10
+ for|-6|
+town|-19|-16
+ for|-14|-13
+toxic|-10|-10
+ friend|-8|-7
+toy||-4
+ to||-4
+track|29|28
+ when|6|7
+traffic|-6|-6
+ and|7|6
+ is|-9|-6
+ on||-6
+ warden|-12|-13
+ was|-5|
+train again|-6|-5
+ and||-5
  as|-5|-5
- come|9|8
- doe|-8|-7
- go|12|8
- got|-6|-6
- home|-10|-9
- is|-6|-9
- isnt|-7|-8
- last|-12|-13
- passe||5
- set|-7|-7
- station|5|11
+ come|7|10
+ doe|-7|-5
+ go|9|8
+ got|-5|-8
+ home|-11|-11
+ is||-6
+ isnt|-9|-11
+ last|-14|-13
+ passe|5|5
+ set|-5|-6
+ station|6|7
  taught|-6|-6
- thi|-9|-15
- ticket|-7|-8
- to|-8|-8
- track|15|15
- wake|-7|-11
- was|-7|-6
- would|16|11
-trapp|-13|14
- and|-7|8
- in|-13|9
- with||5
-travel|-9|-10
- more|-11|-10
-travell|-11|-10
-tray|-7|-7
-treat|-8|
+ thi|-9|-14
+ ticket|-6|-8
+ time||9
+ to|-9|-10
+ track|16|16
+ wake|-9|-10
+ was|-8|-7
+ would|15|10
+trapp|-12|13
+ and|-4|5
+ in|-14|9
+ with||4
+travel|-13|-13
+ more|-9|-10
+travell|-14|-10
+tray|-5|-7
+treat|-9|
+ after||-5
  on||-5
- people|-8|7
-tree|-7|-9
- by|-4|-4
- in|-8|-10
- to|-6|-5
-tri before|13|10
- my|10|14
+ people|-8|6
+tree|-7|-8
+ by|-5|
+ in|-8|-8
+ to|-6|-6
+tri a||-4
+ before|10|10
+ my|10|12
  skydiv|-5|-6
- the|-11|-12
- to|10|10
- yoga|-5|-5
-trigger||-4
- warn||-4
-trim|-6|-8
-trip|-14|-15
- is|-5|-5
- tonight|-8|-7
-trouble|5|
- i|5|
-try||9
- anymore|-10|11
+ the|-9|-9
+ to|11|10
+ yoga|-5|-4
+trigger||-5
+ warn||-5
+trim|-6|-5
+trip|-13|-15
+ is|-4|-5
+ tonight|-6|-7
+trouble|6|
+ i|6|
+truck|-6|-6
+truly|6|5
+try||8
+ again|8|9
+ anymore|-11|12
  it|8|5
- someth|-9|-8
- that||-4
- to||-5
-tuesday|-5|-10
-tunnel|-6|5
-turkey|-9|-9
-turn|9|7
- her||5
- just|8|
- the|10|9
- up|4|
-tutor|-5|
- group|-5|
+ someth|-8|-7
+ that||-10
+ to||-4
+ with|7|6
+tuesday||-5
+ worse||4
+tunnel|-7|6
+turkey|-10|-10
+turn back|5|5
+ her||6
+ just|7|
+ off|6|
+ the|8|10
+tutor|-8|-5
+ group|-8|-5
 tweet|-12|-12
  kill|-12|-12
-twelve||-6
- hour||-6
-twenty|-9|-9
- time|-9|-9
-two|-7|
- bird|-5|-7
- evening|-6|-6
- of|-5|-5
- week|-12|
- year|6|8
-ugh|-7|-8
+twelve||-7
+ hour||-7
+twenty minute|4|6
+ time|-9|-11
+two|-11|
+ bird|-5|-5
+ evening||-7
+ week|-8|
+tying|6|5
+ up|6|5
+ugh|-7|-10
  i||-5
- im|-7|-7
-unaliv|18|17
-unalive|20|21
- myself|10|11
-unbearable||7
- and|5|7
- with||-7
-unbelievable|-14|-15
-uncle|-5|-10
- farm|-9|-8
- gave|-6|-8
- keep||7
- on||-4
-under|6|
- my|-5|-7
- the||7
-understand|6|5
- me|-8|-9
-underwater|-6|12
- all|-6|12
-undiagnos|-8|-8
-undo|8|
-unfair|-4|-4
- about|-4|-4
+ im|-7|-5
+unaliv|19|17
+unalive|21|21
+ myself|9|12
+unbearable||9
+ and|6|6
+ with||-9
+unbelievable|-17|-16
+uncle|-5|-11
+ farm|-8|-8
+ gave|-9|-7
+ keep|6|8
+ on||-5
+under it|-5|-5
+ the||8
+understand|7|
+ me|-8|-8
+underwater|-7|11
+ all|-7|11
+undiagnos|-8|-9
+undo|8|4
+unfair||-4
+ about||-4
 uni|-7|-9
- every|-7|-7
+ every|-4|-7
  for|-6|
- is||7
-universitie|-12|-13
-unlovable|-10|19
-unreal||-4
-until|11|7
- friday|-6|-7
- i|13|11
- it|5|6
- monday||5
- my|4|5
- noon|-7|-7
- september|-9|-8
- summer|-7|-7
- the|17|14
- they|7|8
-up a|10|9
- again|10|7
- and|13|10
- at|-8|-6
- before||-11
- daisie|9|7
- early|-12|-10
- enough|15|5
- ever|20|8
- every|-7|-11
- everyth|-4|8
+ is||10
+universitie|-13|-13
+unless|-5|6
+ they|-5|6
+unlovable|-7|19
+unreal||-9
+until|11|6
+ friday|-7|-7
+ i|12|8
+ it|7|7
+ monday|6|7
+ noon|-8|-6
+ september|-8|-6
+ summer|-6|-7
+ the|18|17
+ they|7|7
+untill|6|5
+ march|6|5
+up a|10|10
+ and|16|11
+ at|-6|
+ before|-7|-12
+ daisie|11|8
+ dinner|7|9
+ early|-12|-13
+ enough|17|13
+ ever|19|4
+ every|-9|-10
+ everyone||13
+ everyth|-4|10
  expect|-5|
- for|-17|-17
- how|6|9
- i|13|13
- in||8
- last||-10
- lethal|11|12
+ for|-16|-15
+ hop|-6|5
+ how|6|6
+ i|13|11
+ in|5|7
+ last||-8
+ lethal|9|13
  lol|-8|-8
- my|17|18
- myself|-8|-9
- new|-5|
+ loose|6|5
+ my|19|20
+ myself|-8|-8
+ new|-5|-5
  of|-14|13
- on||-4
- painless||8
- paint|-6|-4
- recipe|-7|-5
- runn|-12|-13
- scratch|8|6
- so|-17|-17
+ on||-5
+ painless||6
+ paint|-5|
+ recipe|-8|-7
+ runn|-13|-13
+ scratch|5|6
+ seven|-5|
+ shelve||-5
+ so|-17|-15
  than|8|
- that|-8|-6
- the|-6|-8
+ that|-8|-8
+ the|-7|-9
  to|7|
  today|-5|-5
- tomorrow||14
- try|-6|9
- what|-10|-13
+ tomorrow||17
+ train|6|7
+ try|-9|8
+ untill|6|5
+ what|-20|-10
+updat|5|
+ my|5|
 upset|-8|-9
-urge|9|12
- are||6
- to|15|11
-us|-7|-7
+urge|10|12
+ are|-4|5
+ rly|8|7
+ to|16|9
+us||-7
  and|9|10
- at|-9|-7
- end||-6
- put|-6|-5
+ at|-13|-12
+ put|-7|-6
  to|-6|-6
- while|-6|-8
-use|7|7
- in|9|8
- it|6|5
+ while|-9|-7
+use|7|6
+ in|8|9
+ it|5|9
 used|-6|
- to|-11|
+ the||-6
+ to|-4|8
 useful|-5|-5
-useless|-10|
- at||-5
- to|-8|16
+useless|-9|
+ at|-5|7
+ to|-8|17
  when||-6
-using|5|
- it|7|6
- one|5|
-usual|-9|-11
- and|5|5
- place|-12|-12
-vanish||6
- and||6
- for|5|14
-vegetable|-4|-5
- and|-4|-5
-vent|-11|-12
-version|6|
- of|6|
-very|-9|-10
- grown|-8|-8
-vet|-8|-9
-video|-9|-11
+using a|-6|-5
+ it|7|5
+ one|8|
+usual|-11|-12
+ and|8|6
+ place|-11|-12
+vanish||5
+ and|7|8
+ for|10|16
+ into|-6|-6
+ so|4|
+vegetable|-5|
+ and|-5|
+vent|-12|-12
+version|8|
+ of|8|
+very|-9|-9
+ grown|-5|-8
+ old|-4|
+ secure|-5|-4
+vet||-11
+ put||-5
+ say|-7|-10
+video|-10|-12
  is|-5|-5
-view|-13|-12
- is|-7|-4
+view|-14|-12
+ is|-7|-6
 vinegar|-4|-7
-visit|-14|-10
+visit|-13|-6
  and||-4
- her|-5|
- next|-8|-7
-vitamin|-6|-8
- every||-4
+ her|-5|-5
+ next|-8|-9
+vitamin|-5|-7
+ and|-4|
+ every||-6
  make|-4|-6
-vodka|10|11
- and|10|9
- on|6|7
-voice|-5|-6
- say|13|14
-void||-5
- at||-5
-volunteer||-9
- for|-5|
+vodka|11|8
+ and|9|10
+ on|5|5
+voice||-5
+ note||-5
+ one|8|7
+ say|15|13
+voicemail|7|6
+void||-6
+ at||-6
+volunteer|-6|-7
+ for|-4|-4
  with|-5|
 voucher|-9|-9
-wait on|7|9
- up||-6
-wak|9|6
- up|9|6
+wad|5|5
+ out|5|5
+wait long|8|8
+ on|8|8
+ to||-8
+ up|-5|-10
+wak|10|
+ up|10|
 wake|7|9
- me|-7|-11
+ me|-9|-10
  up|8|11
-wale|-8|-8
-walk|4|
- across|-5|-6
- along|-10|-12
- by|-9|-10
- into|17|20
- out|9|10
- over|-8|-8
- the|-10|-9
- to||6
- was|-10|-9
+wale|-7|-9
+walk|5|
+ across||-5
+ along|-11|-8
+ by|-10|-10
+ into|18|21
+ out|13|12
+ over|-9|-8
+ up|6|7
+ was|-17|-12
 wall are|-10|8
- by|-11|-9
- on|7|8
- scar|-11|-9
- till|8|7
- until|7|9
- when|7|10
-wallet|-9|-12
- thi||-8
-wallpaper|-12|-11
+ by|-12|-12
+ like|6|6
+ on|7|9
+ scar|-10|-8
+ till|9|7
+ until|10|7
+ when|9|8
+wallet|-9|-14
+ thi||-9
+wallpaper|-10|-10
 want|9|8
- 2|11|15
- a|13|6
- an|11|
- anymore|6|5
+ 2|14|13
+ a|14|
+ an|15|5
+ anymore|4|5
  everyth|-6|
  for|-13|-12
- help|4|-7
- it||13
- me|11|13
+ help|4|-5
+ it||8
+ me|11|12
  more|10|11
- my|15|10
+ my|12|8
  out|17|
- someone|10|6
- thi|-15|-10
- to|8|6
- tonight|12|9
- you|7|8
-ward|-4|-4
-warden|-11|-11
-wardrobe today||-4
+ someone|7|5
+ thi|-15|-12
+ to|7|7
+ tonight|11|7
+ you|14|12
+war|-8|
+ward was|-4|
+warden|-12|-13
+wardrobe today||-5
 warn||-6
- for||-4
-was|-4|-5
- a|-11|-10
- about|-9|
- amaz|-4|
- at||-4
- away|-4|-9
- awful|-5|-9
- beautiful|-10|-10
- before|11|10
- better|-8|-10
- cancell||-8
- clos|-6|-5
- cut|-4|-4
- cutt|-4|-5
+ for||-5
+was||-6
+ a|-10|-7
+ at||-7
+ away||-6
+ awful|-8|-7
+ beautiful|-11|-10
+ before|10|10
+ better|-11|-8
+ cancell|-6|-5
+ clos|-6|-7
+ cry||-8
+ cut|-5|
+ cutt|-5|
  dead|9|9
- fine|7|6
+ done|4|
+ fall|-5|-4
+ fine|10|10
  fourteen|8|10
  fray||-4
- fun||-7
- going|-6|-7
+ fun|-6|-7
+ going||-5
  gone||5
- good||-8
- great|-8|-8
- happy|-7|8
- hectic|-4|-6
- her|5|5
- insane|-4|
- late|-11|-9
- little|-14|-13
- never|16|10
- nice|14|10
- not||7
- pack|-7|-7
- plann|6|9
- pleas|-9|-7
+ good|-9|-9
+ great|-9|-9
+ happy|-9|10
+ hectic|-5|-6
+ her|7|5
+ insane||-4
+ late|-13|-12
+ little|-15|-12
+ never|13|9
+ nice|11|14
+ nine|-5|
+ pack|-10|-9
+ plann|7|9
+ pleas|-9|-6
  quiet|-5|-10
+ rac|-5|
  really|-7|-7
- scary|-5|-5
- shut|-5|-5
- sick|-10|-7
- slay|-5|-4
- so|-12|-13
- strangl|6|5
- stressful|-6|-8
- suicidal|4|5
- terrify|-6|-7
- the|7|7
- tir||-5
- wrong|-6|-5
-wash|-16|-17
- on|-4|-6
+ rough||4
+ scary||-6
+ section|5|6
+ shut|-6|-5
+ sick|-10|-9
+ slay|-5|
+ so|-11|-8
+ strangl|7|6
+ stressful|-6|-7
+ suicidal|5|6
+ terrify|-7|-7
+ tir||-6
+ wrong|-5|-5
+wash|-15|-15
+ on|-8|-7
  out|-4|-5
- up|-13|-13
-wasnt around|12|12
- born|15|7
- here|-12|7
- his|-5|-6
- in|16|16
+ up|-9|-11
+wasnt around|17|16
+ born|15|10
+ here|-12|8
+ his|-6|-6
+ in|18|16
+ your|7|6
+wast||6
+ it||6
 waste||11
- away|8|7
- of||9
-watch|-12|-15
- a|-8|-9
- it|-5|-5
- my|-9|-6
- on|-6|-8
- the|-12|-10
- thi|-10|-10
-water|-5|-5
- after|-13|-14
- before|-8|-7
- it|-6|
- laugh|-8|-6
- look|7|7
- them|-4|-6
- thi|-7|-8
-wave|-7|-7
-way|5|7
- and|7|5
- at|-8|
- by|13|
- forward||7
- home|6|4
- i|12|7
- into|-4|-5
- nobody|8|
- of|8|6
+ away|9|8
+ of||11
+watch|-11|-15
+ a|-9|-9
+ it|-6|-5
+ my|-11|-6
+ on|-7|-8
+ the|-10|-12
+ thi|-11|-9
+water|-4|-7
+ after|-13|-11
+ before|-8|-8
+ it|-6|-4
+ laugh|-8|-7
+ look|8|7
+ only|5|5
+ them|-6|-5
+ thi|-5|-7
+wave|-4|
+way|5|6
+ and|6|5
+ at|-6|5
+ by|8|
+ down|-5|-7
+ forward||6
+ i|10|7
+ into||-5
+ nobody|8|4
+ of|7|6
  or|5|
- out||6
+ out||11
+ thi|8|8
+ through|7|
  too||-5
-we|-9|-12
- are|-9|-6
- blew|-7|-8
- cut|-9|-9
- did|-9|-10
- gave|-7|-5
- get|-7|-6
- hung|-5|
- kill|-13|-11
- left|-10|-13
- look|-10|-13
- lost|-8|-9
- made|-10|-5
- pick|-11|-9
- put|-5|
- studi|-5|-7
- talk|-4|-5
- tied|-7|-8
- went|-5|-6
- wip|-6|-7
- won|-6|-6
+we|-10|-12
+ are|-9|-8
+ blew|-9|-8
+ buri|-5|
+ cut|-9|-8
+ did|-10|-13
+ froze||-5
+ gave|-7|-6
+ get|-7|-8
+ have|-5|-6
+ hung||-5
+ kill|-7|-10
+ left|-13|-9
+ look|-9|-10
+ lost||-7
+ made|-9|-6
+ need|-4|
+ pick|-9|-11
+ put|-5|-4
+ studi|-6|-5
+ talk|-6|-5
+ tied|-7|-7
+ walk|-4|
+ went|-7|-6
+ wip|-5|-5
  would|6|7
-wear and|-7|-9
- my|8|9
- off|-6|-6
- that|-8|-7
+wear and|-8|-9
+ my|10|10
+ off|-5|-5
+ that|-8|-9
  the|-6|-5
  to||-6
-weather|-11|-15
- has|-6|-5
-wedd|-23|-19
- and||7
- today|-10|-12
-weed|-4|-8
- in|-6|-4
-week ago|8|8
- alive|6|5
- and||-6
- at|-13|-15
+weather|-9|-12
+ has|-5|-5
+ is|-4|
+ was|5|
+wed|7|6
+ grow|7|6
+wedd|-16|-17
+ and||6
+ on|-4|-5
+ presant||-5
+ today|-11|-11
+weed|-7|-8
+ in||-5
+week ago|8|9
+ alive|7|4
+ and||-4
+ at|-9|-11
+ away|-6|-9
+ but||-6
+ haha|-7|-7
  left|-6|-7
- lol|-6|-14
- off|-11|-11
- on|-8|-12
- over|-9|-7
- to|-17|-14
- two|-5|-5
- with|-7|-11
-weekend||-9
- and|4|5
- camp|-6|-5
- i|16|17
- like|-8|-9
- none|11|9
- noth|15|9
- to|-10|-8
- went|-6|-6
- while|9|12
- will|-8|-5
-weigh||12
- everybody|-5|12
+ lol|-7|-16
+ off|-11|-10
+ on|-9|-12
+ over|-9|-8
+ since||4
+ to|-17|-18
+ with|-10|-10
+weekend||-8
+ and|5|6
+ camp|-7|-5
+ i|15|17
+ like|-7|-9
+ none|14|10
+ noth|15|10
+ to|-11|-9
+ went|-5|-6
+ while|9|10
+ will|-9|-5
+weigh||10
+ everybody|-5|11
 weight||9
  on||9
-weird|7|
-weirdly|6|
- peaceful|4|
-welcome|12|
- death|15|12
- feedback|-4|
- it|4|5
-well|-13|-6
- now||-8
+weird|10|8
+weirdly|6|7
+ peaceful|5|
+ productive|4|
+welcome|15|10
+ death|15|11
+ feedback|-5|-6
+well|-12|-12
+ for|6|8
+ now||-6
  tonight|-11|-10
-went||-7
- away|-7|-8
- back|9|9
- black|-9|-9
- clay|-7|-6
- down|-4|
- for|-5|-8
- off|-10|-11
- out|-6|-6
- quiet||5
- swimm|-5|-5
- to|-6|-5
- too|-6|-6
-were alway|8|7
- assassinat|-4|-4
- doing|-4|-4
- going|-14|-11
- gone|7|8
- in|4|4
- loud|-7|-7
- so|-5|-5
-what||7
- a|-7|-8
- do|14|17
- even|-9|8
- everyone|5|
- for|5|
- happen|-16|-11
- i|9|
- is||11
+ under|-5|-5
+went away|-7|-10
+ back|9|10
+ black|-12|-8
+ clay|-5|-6
+ down|-7|-8
+ for||-5
+ off|-11|-10
+ ok|7|
+ out|-6|-11
+ swimm|-4|-5
+ through|-5|6
+ to|-5|-8
+ too|-5|-6
+ up||-8
+were|-7|
+ all||-5
+ alway|8|6
+ assassinat||-4
+ away||-5
+ doing||-4
+ going|-9|-12
+ gone|12|10
+ honest|-6|
+ in|5|
+ loud|-6|-8
+ so|-5|-6
+ the|6|5
+what||8
+ a|-9|-11
+ do|17|13
+ dose|-6|-4
+ even|-10|9
+ everyone|7|
+ for|8|6
+ happen|-7|-9
+ i|10|
+ im|7|5
+ is||12
  it|-11|
- next|-7|-8
- should|-6|-7
- stopp|10|
- the|5|17
- would|7|7
-wheel for|-6|-7
+ next|-8|-10
+ should|-6|-6
+ stopp|8|
+ the||15
+ would|12|9
+wheel|5|4
+ for|-8|-6
  on|6|7
-when|6|
- everyone||5
- it|8|10
- its|-4|10
+ that||7
+when|7|
+ everyone|6|7
+ he|-8|-6
+ it|9|8
+ its|-6|10
  lorrie|5|6
- she|-5|
- the|-11|-13
- they||5
- you|-6|-6
-whenever||-5
-where dad|14|12
- he||5
- i|13|7
- is|-5|-10
- the|8|8
- to||-8
- you|-10|-9
-which|6|5
- bridge|9|7
- tablet||-5
- train|7|7
-while|-5|
- and|9|8
+ my|6|6
+ she|-6|
+ the|-13|-13
+ they|8|8
+ you|-9|-4
+whenever|-4|-5
+where|7|
+ dad|9|11
+ he||8
+ i|11|8
+ is|-7|-10
+ nobody||5
+ the|7|7
+ to||-6
+ you|-12|-11
+wherever|7|7
+ he|7|7
+which|10|7
+ bridge|9|10
+ is|9|14
+ train|7|8
+while|-7|
+ and|10|6
+ doing|11|10
  everyone|9|9
- he|-6|-8
- i|-14|-17
- my|9|12
-whisky|7|8
- and|5|
-who||12
- are|-5|-8
- find|5|
- get|13|10
- i|-6|9
- is|-6|-7
- ive|-7|13
- will|12|9
-whod|4|
- turn|4|
-whole|10|13
- bottle|9|12
- box|9|10
- day|-17|
+ he|-9|-7
+ i|-13|-18
+ my|9|10
+ were||-7
+whisky|11|10
+who||13
+ are|-5|-9
+ else|8|
+ find|9|6
+ get|12|8
+ i|-7|9
+ ive|-5|14
+ know|-4|
+ will|7|
+whod|5|5
+ turn|5|5
+whoever|11|8
+ come|7|5
+ find|8|6
+whole|8|10
+ bottle|13|14
+ box|8|12
+ crew|-6|-6
+ day|-13|
  family|-6|
- life|-4|5
- pack|11|14
- packet|9|10
- pizza|-9|-10
- prescription|15|15
- report|-5|-6
- serie||-5
- squad|-6|-7
- strip|7|7
- time|4|4
- week|-11|-11
+ life|-6|5
+ pack|11|16
+ packet|8|11
+ pizza|-9|-9
+ prescription|18|15
+ report|-4|-6
+ serie||-6
+ squad|-5|-5
+ strip|7|6
+ time|5|
+ week|-13|-11
  winter|-8|-11
 why||12
  am||-5
- anyone|-11|
- bother|-5|13
+ anyone|-9|
+ bother|-5|11
  doe|-4|
- i||8
+ i||9
+ id|-5|6
  im|10|
- should|6|7
- stay|8|
+ should|7|10
+ stay|7|
+ would|-8|
+wierdly|5|
+ calm|5|
 wife deserve|4|7
- found|6|6
- say|6|7
+ found||6
+ is||6
+ say|8|7
  tri|6|
-wifi|-6|-6
- on|-6|-6
-will|6|5
- all|6|11
- and|14|12
+wifi|-9|-9
+ on|-6|-7
+will|6|6
+ all|13|11
+ and|6|13
  bother|-7|-8
- call||-5
- care|11|5
- cause|5|
- crash||5
- die|-9|-10
- do|6|6
- ever|-12|7
- fail|-6|-6
+ call|-5|
+ care|9|4
+ cause|6|
+ crash|6|
+ die|-10|-11
+ do|6|8
+ ever|-12|5
+ fail|-4|-7
  have|8|
  hurt||-5
- i|-8|-7
- jump|9|10
- keep|-9|8
- kill|14|11
- make|12|10
- matter|16|13
- miss|10|
- never|-6|15
- not|4|
- notice|18|13
- step|8|8
- stop||4
- text|-8|-9
- to|-7|15
- too|7|5
+ i|-8|-9
+ jump|6|10
+ keep|-8|
+ kill|16|9
+ last|5|
+ look|5|
+ make|13|16
+ matter|19|13
+ miss|11|
+ never|-4|15
+ not|6|
+ notice|17|10
+ scream|-4|
+ step|6|8
+ stop|6|
+ text|-9|-8
+ to|-6|14
+ too|8|6
  use|6|
- you|-8|-5
-window|12|13
- open|7|8
-wine and||-4
- for|-9|-9
- on|-5|
+ you|-9|-5
+window|14|14
+ open|7|7
+wine for|-9|-5
+ on|-5|-5
 winter||-12
- i|6|7
+ i|6|6
  like|-8|-11
-wip|-7|-10
- the|-6|-7
-wire|-4|-5
- before|-4|-5
-wish|18|20
- a||6
- i|-4|10
- id|10|7
- me|-12|-12
- someone|8|
- to|7|5
+wip|-8|-8
+ the|-5|-5
+wire|-5|-5
+ before|-5|-5
+wish|19|20
+ a|5|7
+ i|-5|9
+ id|9|9
+ me|-13|-14
+ someone|8|6
+ to|6|5
 wishe|9|9
  she|9|9
-with alcohol|-5|-6
- all|-9|
- an|6|
- another|-5|5
- any|-4|7
- anyth|-8|11
- being|15|11
- both|-6|-6
- bubble|-4|-5
- cigarette|12|9
- dat||-8
- everyth|-6|23
- food|-4|-6
- friend|-8|-9
+with alcohol|-6|-7
+ all|-13|
+ an|7|
+ another||6
+ any|-6|8
+ anyth|-13|13
+ being|11|8
+ both|-6|-4
+ bubble||-4
+ cigarette|11|9
+ dat|-9|-10
+ everyth|-8|22
+ food||-5
+ friend|-9|-12
  fume|8|5
- grandad|13|14
- her|-7|-7
- him|-16|-16
- his|5|
+ grandad|13|12
+ her|-6|-8
+ him|-17|-18
  homework||-6
- it|10|13
- life|15|17
- liv|10|12
- long|8|8
- me|6|8
- milk|-4|-5
- my|-13|-13
+ it|6|8
+ laughter|-6|-7
+ life|16|15
+ liv|10|13
+ long|7|7
+ me||9
+ milk|-5|-5
+ my|-10|-11
  never|-8|-7
- no||7
- one|-5|-7
+ next||-5
+ no|-5|
+ one|-5|-5
+ people|-5|
  samaritan|-5|
- school|-14|-16
- stone|9|10
- tea|-8|-8
- that||-4
- their||7
- thi||-10
- water|-8|-7
- wine|12|9
- winter|-12|-21
- work|-15|-10
-without||5
- her|9|8
- him|10|13
- me|6|14
- traffic|-11|-11
-woke|4|
- up|4|
-woken|7|6
- up|7|6
-won|-6|-6
- 3-1|-6|-6
-wonder|-13|5
- how|7|
- if|-12|6
+ school|-13|-18
+ social||-10
+ stone|9|9
+ tea|-8|-10
+ their||8
+ thi||-12
+ water|-8|-8
+ wine|13|13
+ winter|-13|-19
+ work|-17|-8
+without|6|6
+ her|9|7
+ him|13|10
+ me|6|15
+ traffic|-12|-13
+woke|7|
+ up|7|
+woken|7|5
+ up|7|5
+wonder|-10|12
+ how|5|
+ if|-9|7
  what|-11|
-wonky|-5|-9
-wont|16|13
- answer||5
- be|4|
- come|9|8
- find|8|12
- have|12|6
+ which|6|
+wonky|-5|-8
+wont|14|11
+ answer||8
+ be|6|6
+ come|8|13
+ find|6|11
+ have|11|5
  hesitate|5|6
- hurt|4|
- leave|5|
- matter|10|6
- need|9|8
- pick|7|5
- see|16|14
- stop|5|5
- wake|21|8
-wood for||-5
- tonight|9|9
-word|14|11
- after|-5|
- into|8|9
-work|-5|-6
- again|-4|
- and|6|12
- drink|-9|-7
- early|-8|-10
- every||8
- for|-10|-17
- from||-4
- i|-6|-7
- in|-7|-9
- is|-6|-6
- last|-6|-10
- lol||-5
- out|9|7
- thi|-7|-10
- tomorrow||-11
- week|-8|-7
+ hurt|5|
+ leave|7|
+ matter|9|7
+ need|9|
+ pick|6|5
+ ruin|5|
+ see|16|15
+ stop||5
+ wake|19|9
+wood for|-4|-5
+ tonight|11|10
+word|8|10
+ into|11|11
+work||-6
+ again|-7|-6
+ and||9
+ drink|-8|-7
+ early|-9|-8
+ every||7
+ fastest||4
+ for|-17|-10
+ from|-5|
+ has|5|5
+ i|-9|-7
+ in|-8|-7
+ is|-8|-9
+ last|-11|-9
+ lol||-6
+ on|-8|-12
+ out|7|9
+ thi|-10|-13
+ tomorrow|-6|-7
+ trip|-5|-5
+ week|-8|-6
 workout|-9|-8
  today|-9|-8
-world|12|18
- a|11|
- for||7
- is|6|6
- of|-4|-10
- to||-6
- war||-5
- will||7
- would|-10|
-worn|-6|6
- out|-6|6
+world|14|20
+ a|9|
+ for||9
+ is|7|6
+ of||-9
+ to||-5
+ will|5|9
+ would|-9|
+worn|-5|5
+ out|-5|5
 worri|-10|-10
  about|-6|-7
- my|-10|-8
+ my|-8|-9
 worry that|-6|-6
-worse||12
-worst|-10|-7
+worse||13
+ than|9|
+worst|-10|-9
+ at||-8
  day||-5
- friend|-5|-5
- year|-8|
-worth|13|8
- it|11|9
- liv|6|6
- more|6|6
- watch|-5|
-worthless|-10|23
- and|-8|10
- every|-6|10
- lately||5
- to|-9|4
- today||6
-would|5|6
- breathe|8|
- care|-6|7
+ friend||-7
+ year|-7|5
+worth|5|
+ finish|4|
+ it|11|
+ liv|9|6
+ more|7|7
+ plann|-7|
+ the|-7|
+worthless|-10|22
+ and|-7|12
+ every|-6|9
+ lately|-5|7
+ to|-10|6
+ today||8
+would|5|7
+ anyone|-8|
+ breathe|9|
+ care|-9|6
  come|-7|
- cope|12|6
- die|-8|-12
- do|14|20
- even||6
- finally|5|6
+ cope|11|5
+ die|-9|-9
+ do|17|19
+ even||7
+ ever|-7|
+ finally|5|4
  fix|7|
- give|6|
- happen|7|7
+ give|5|
+ happen|6|7
  have||7
- hit||6
- it||6
- just|8|
- keep|8|
- kill|-4|-6
- know|12|
- like|10|7
- love|7|7
- make|8|5
- miss||18
- need|4|6
- never|-7|4
- not|-10|
- notice|-17|9
- redecorate|-10|-7
- stop|7|
- take|13|8
- welcome|16|12
- work|5|
-wouldnt|13|10
- care|9|6
+ hit|5|7
+ it|8|7
+ just|7|
+ keep|7|
+ kill|-8|-6
+ know|11|
+ like|13|8
+ love|6|6
+ make|6|4
+ message||10
+ miss||19
+ need||5
+ never|-8|6
+ not|-10|5
+ notice|-15|9
+ redecorate|-9|-8
+ say|-6|
+ stop|8|4
+ take|22|12
+ welcome|16|14
+ work|10|8
+wouldnt|11|
+ care|7|6
  mind|11|12
- start|-6|-6
- wake|5|
-wrap|-10|-9
- the|-10|-9
-wreck|-5|
- in|-5|
+ start|-7|
+ wake|8|
+wrap|-11|-8
+ the|-11|-8
+wreck||-6
+ in||-6
 wrist|20|19
- and|8|8
- bleed|8|9
- from|-5|-6
- last|13|13
- open|8|7
- tonight|7|5
-writ a|-9|-13
- an|-10|-14
- and|7|6
- down|5|
- goodbye|10|12
+ and|7|7
+ bleed|9|8
+ from|-7|-6
+ last|14|12
+ open|5|7
+ tonight|8|6
+writ a|-13|-14
+ an|-14|-15
+ and|9|7
+ down|7|
+ goodbye|11|10
  his|-9|-11
- letter|9|13
+ letter|15|13
  my||7
- the|-8|-10
- thi|12|10
-written down|6|9
- letter|13|11
- my|9|10
- the|9|9
-wrong anyway|-5|
- person||-4
- that|12|9
-wrote|4|
- an|-14|-14
- down|14|11
- in|-11|-7
- my|11|11
- thank|-9|-5
- that|4|5
- to|5|5
-yay|-16|-16
-year ago|-8|
- clean|5|8
- off|-13|-11
- today|-7|-8
-yesterday||-5
-yet|6|
-yoga|-7|-6
- for|-5|-5
+ thank||-5
+ the|-6|-10
+ thi|10|12
+write|5|
+ a|5|
+written|11|
+ down|7|9
+ letter|10|11
+ my||8
+ the|8|11
+ to||-6
+wrong|-6|
+ anyway|-5|
+ person||-5
+ that|12|11
+wrote|6|
+ all|-5|-4
+ an|-13|-14
+ down|13|10
+ goodbye|5|
+ in|-7|-9
+ my|10|13
+ thank|-7|-5
+ that||5
+ the|7|8
+ to|8|10
+yay|-18|-17
+year||-6
+ and||7
+ clean|11|9
+ now|9|7
+ of|-6|7
+ off|-6|-10
+ since|-6|
+ today||-8
+yes|7|11
+ because|6|5
+yesterday||-6
+ to|6|7
+yo|7|7
+ found|7|7
+yoga|-6|-6
+ for|-5|-4
  in|-5|-6
-you absolutely|-5|-5
- all|12|16
- are|-6|-6
- before|13|12
- connect|-4|-5
- deserve|-8|-14
- feed|-8|-5
- for|8|4
+you|5|
+ absolutely|-6|-8
+ all|16|14
+ and|7|6
+ are|-8|
+ before|13|13
+ can|-5|-5
+ connect|-5|-5
+ decide|8|5
+ deserve||-13
+ feed|-9|-5
+ for|7|
  forever|8|
- from|6|7
- help|-6|-6
- letter|-9|-5
- lot|7|4
- my|-6|-4
- note|-7|
- on|9|7
- read|9|9
- remind||-5
- someth|-13|-13
- soon|-13|-9
- tell|-8|-7
- to|-9|
- tomorrow|-16|-11
- wake|13|13
- were|8|7
- when|-8|-9
- will|6|
- wont|14|12
+ from|6|6
+ help|-4|-5
+ in|6|5
+ know|8|6
+ letter|-9|-7
+ lot|8|6
+ my|-7|-8
+ next|-6|-6
+ note|-5|-4
+ on|9|5
+ one|-5|6
+ read|8|8
+ remind|-6|-6
+ someth|-13|-14
+ soon|-10|-11
+ tell|-13|-11
+ tomorrow|-13|-16
+ wake|13|11
+ were|9|9
+ when|-13|-11
+ will|5|
+ wont|9|11
+youll|7|
 young|-9|-11
  like|-9|-11
-your||-7
- fault||-5
- live|9|10
- mum|-14|-13
-zombie|-11|-12
- kill|-9|-8`,
+your||-5
+ live|10|12
+ mum|-13|-15
+yourself is|4|
+zombie|-12|-11
+ kill|-8|-8`,
 };
