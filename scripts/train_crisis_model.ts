@@ -11,9 +11,9 @@
 // same table, pruned to the weights that matter and fitted again on those. The thresholds come from
 // leave-one-set-out cross-validation: each labelled set in turn is left out, a model is trained on
 // the others, and the set is rated by the rules with that model. The crisis threshold is the lowest
-// at which the model raises to crisis no more than 1 % of any set's ordinary messages (one message
-// in a set too small to show 1 %): each one would open SOS. The concern threshold is the lowest at
-// which it raises no more than 6 % to a concern.
+// at which the model raises to crisis no more than 1 % of all the ordinary messages (each one would
+// open SOS), and no more than 5 % of any one set's. The concern threshold is the lowest at which it
+// raises no more than 6 % of any set's ordinary messages to a concern.
 //
 // Messages come from every labelled set in bench/ but two: the probe set in
 // bench/crisis_language_fresh3.ts, kept for one honest measure of what neither the rules nor the
@@ -122,8 +122,12 @@ const SETTINGS = {
   falseCrisis: 0.01,
   /** The most ordinary messages of any set that may be raised to concern. */
   falseConcern: 0.06,
-  /** How far one set may go over the share, as long as all the sets together keep to it. */
-  perSet: 1,
+  /**
+   * How many times the crisis share one set may reach, as long as all the sets together keep to the
+   * share: a set of sixty shows one message as 1.7 %, so a bound on every set alone is a bound on
+   * its one or two hardest messages rather than on the false alarms people would meet.
+   */
+  crisisPerSet: 5,
   ...JSON.parse(process.env.QV_TRAIN_SETTINGS ?? '{}'),
 };
 
@@ -273,7 +277,8 @@ export function crossValidate(given?: { crisis: number; flagged: number }): {
     for (const name of names) {
       const set = all.filter((e) => e.set === name && e.expected === 'none');
       const n = set.filter((e) => rateAt(t)(e) === level && e.parts.rules.level !== level).length;
-      if (n > Math.max(1, Math.floor(share * SETTINGS.perSet * set.length))) return false;
+      const cap = level === 'crisis' ? share * SETTINGS.crisisPerSet : share;
+      if (n > Math.max(1, Math.floor(cap * set.length))) return false;
       added += n;
       ordinary += set.length;
     }

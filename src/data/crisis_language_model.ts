@@ -2,24 +2,24 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.91, threshold: 0.98 },
-  flagged: { bias: -2.3, threshold: 0.91 },
-  lines: `1|6|5
- again|6|5
-10 then|6|5
- tomorrow|-7|-6
-12|-13|-12
- time|-13|-12
-14|-4|-6
+  crisis: { bias: -2.96, threshold: 0.91 },
+  flagged: { bias: -2.36, threshold: 0.95 },
+  lines: `1|5|5
+ again|5|5
+10 then|6|6
+ tomorrow|-6|-6
+12|-12|-12
+ time|-13|-11
+14|-5|-6
  yo|7|7
 2|8|13
  be|6|
- die|20|21
+ die|19|20
  go|-11|-11
  hour||-6
  live|7|8
-20|8|8
- of|8|11
+20|9|9
+ of|10|11
  photo|-11|-7
  pill|11|10
 200 day|8|9
@@ -30,12 +30,11 @@ export const CRISIS_MODEL_TABLE = {
 28||6
  and||6
 2am|9|
- and|-4|
-3|7|5
+3|6|5
  bottle|15|13
  glasse|-6|-6
  so|-6|-6
-30|10|12
+30|10|13
  degree|-7|-7
  of|17|17
  photo|-17|-16
@@ -45,11 +44,11 @@ export const CRISIS_MODEL_TABLE = {
  and|-6|-7
 34||6
  and||6
-4 day|10|
+4 day|9|
  min||5
-40 length|-5|-6
- of|10|10
- paracetamol|6|6
+40 length|-5|-5
+ of|8|10
+ paracetamol|6|7
  time|-7|-8
 4th|6|7
  night|6|7
@@ -58,12 +57,11 @@ export const CRISIS_MODEL_TABLE = {
 50|6|7
  paracetamol|6|7
 6||-4
- goe|-8|-8
+ goe|-7|-9
  time|7|
 60 now|8|7
  to||-5
 8|-4|-6
- month|4|
 9 day|-9|
  month|5|6
  train|-8|-6
@@ -72,94 +70,97 @@ export const CRISIS_MODEL_TABLE = {
 91||-5
  and||-5
 a baby||-6
- bad|-8|
- bag||6
- band|-4|-4
+ bad|-7|
+ bag||5
+ band||-4
  bath|-10|-11
- beach|-6|-11
+ beach|-7|-11
  bear|-8|-11
- belt|5|
  better|7|
  bike|-7|-6
  bird|-6|-7
+ bit|-5|
  blade|7|5
  blood|-6|
  book|-4|-11
  borrow|-5|-5
- box|-9|-5
+ box|-9|-6
  break|-9|-10
  breath|-5|
  bug|-10|-8
- build|9|8
- bunch|12|13
- burden|-9|16
+ build|9|7
+ bunch|12|14
+ burden|-8|16
  bus|10|14
  cabin|-4|-5
  cage|-10|11
- calm|-10|-10
- candle|-6|-5
- car||-8
+ cake||-5
+ calm|-10|-9
+ candle|-6|-7
+ car||-9
  card|-9|-10
  chair|11|10
  charity|-7|-8
- cigarette|-12|-11
+ cigarette|-12|-10
  clown||-6
  club||-4
- coffee|-5|-8
+ coffee|-6|-8
  cold|-7|-8
  compass|8|8
  complete|-4|7
- counsellor|-8|-11
+ counsellor|-8|-10
+ couple||-4
  crash|-10|-9
  crisi|-5|-5
  cruise|-6|-4
  cup||-6
  cut|10|8
- dark|-7|12
+ dark|-7|13
  date||4
- day||-6
- dead|-11|-14
+ day||-5
+ dead|-12|-14
  decent|-4|
  difference|-5|6
  dirty|-8|-7
  disappointment|-11|12
  disaster|-9|-12
- doctor|-6|-9
+ doctor|-6|-10
  double|-5|-5
  drain|-8|12
  dramatic|7|
  draw|-6|-7
  dream|-5|-4
  drill|-7|-6
- face|-4|-5
+ face|-4|-4
  failure|-8|-11
  farewell|5|
  few|6|
- film|-7|-6
+ film|-6|-6
  fire|-5|-6
- first|-15|-15
- fly|-9|-9
+ first|-14|-14
+ fly|-8|-9
  food|-6|
  fortnight|-7|
+ forum||5
  four|-10|-11
  fresh|-8|-11
  friend|-5|-6
- funeral|-14|-12
+ funeral|-13|-12
  future||7
- garden|-7|-6
+ garden|-8|-6
  ghost|-11|10
- girl||4
- good|-5|
- goodbye|8|9
+ girl||5
+ good|-6|-5
+ goodbye|7|9
  gp|-6|-5
- great||-6
+ great||-5
  gun|11|12
  half|-4|-5
  hamster||7
  handful|7|6
  heart|-5|-5
- hike||-6
- history|-9|-8
+ hike|-4|-5
+ history|-8|-8
  hole||7
  holiday||-6
  home|5|5
@@ -167,39 +168,38 @@ a baby||-6
  hose|6|6
  hosepipe||6
  husband|4|7
- jar|22|24
+ jar|21|21
  job||6
  kid|-7|-6
  killer|-5|-5
- laugh||4
- lazy|-9|-8
+ laugh||5
+ lazy|-8|-8
  letdown|-4|
- letter|12|10
+ letter|11|10
  lifeguard|-4|-4
  lighter|9|8
  lilo|-4|
  list|7|
  little|-4|
- load|10|9
- longer|-7|-6
- lorry|6|5
+ load|11|9
+ longer|-8|-6
+ lorry|7|6
  lost|-5|11
  marathon|-8|-11
- memoir|-6|-6
+ memoir|-5|-5
  memory|12|8
- mess|-7|
- message|9|10
- mouse|-8|-8
+ mess|-6|
+ message|8|9
+ mouse|-8|-7
  mum||9
  muppet||-6
- nail||-5
- nap|-4|
- new|-10|-6
- noose|17|18
+ nail||-4
+ nap|-5|
+ new|-9|-6
+ noose|18|18
  note|17|17
  notebook|-5|-4
- nurse|-5|-6
- paracetamol|-4|
+ nurse|-4|-6
  party|-7|-8
  pay|-6|-8
  pencil|-8|-10
@@ -208,10 +208,12 @@ a baby||-6
  picnic||-4
  pig|-5|-7
  pile|10|8
- pill|-11|-10
- pizza|-13|-9
+ pill|-11|-9
+ pillow|-4|
+ pin|4|
+ pizza|-12|-9
  plan|12|11
- plane|-7|-10
+ plane|-7|-9
  plaster|-12|-14
  plastic|11|11
  playlist|6|9
@@ -219,18 +221,17 @@ a baby||-6
  post-it|5|5
  poster|-5|-4
  potato||-5
- problem|4|
- punishment|8|9
+ problem|5|
+ punishment|8|10
  raise|-4|
  razor|23|17
- reason|-14|
- refill|-10|-9
+ reason|-13|
  releif|4|
  relief|8|9
  reminder|-8|-9
  robot|-5|6
  room|-6|7
- rope|15|14
+ rope|14|13
  rough||-6
  row|-5|-5
  rubbish||10
@@ -239,117 +240,115 @@ a baby||-6
  scar|-7|-6
  school|-4|-6
  seat|8|7
- service|-12|-11
+ service|-13|-11
  shelf|-9|-7
- shell|-12|7
- short|12|
+ shell|-13|7
+ short|13|
  shot|-7|-7
  single||6
  sleep||4
  slice|-4|-6
- sniper|-6|-7
- solicitor|-5|-7
- spot||6
+ sniper|-5|-7
+ solicitor|-4|-7
  story|5|5
- suicide|5|6
+ suicide|10|9
  swim|-5|-8
- syringe|5|4
+ syringe|4|
  tattoo|-7|-8
  teacher|-12|-13
  terrible|-5|
- text|-6|-6
- thread|-6|10
+ text|-5|-6
+ thread|-6|11
  thriller|-5|-5
  tomorrow|19|12
- total|-7|12
+ total|-8|12
  toxic||-6
- train|14|12
+ train|13|12
  treat||-5
  trim|-6|-5
  twelve||-7
  view|-10|-9
- voice||-5
- walk|-11|-10
+ voice||-4
+ walk|-11|-11
  wall|12|15
- waste||9
- way||5
+ waste||10
+ way||6
  wedd|-5|-6
  week|-6|-11
- weekend|-7|-5
+ weekend|-6|-5
  weight||9
- well|-6|20
+ well|-6|19
  wheel||7
  while|-8|13
- will|4|
+ year|-8|
  zombie|-7|-5
 able|6|7
  to|6|7
 about 60|8|7
  a|-5|-5
  anyth|-6|11
- cop|-5|-5
+ cop|-4|-5
  curfew||-4
- death|-19|14
- driv|6|
- drown|12|9
- dying|-13|22
- end|19|13
+ death|-20|13
+ driv|4|
+ drown|11|9
+ dying|-11|22
+ end|20|13
  everyth|-8|-11
  finish|10|11
  fly|-9|-5
  gett|-7|-8
- going|-10|-11
- her|-8|-12
- how|18|16
- is|11|12
- it|9|
- jump|8|
+ going|-11|-11
+ her|-10|-12
+ how|18|10
+ is|10|12
+ it|11|
+ jump|7|
  kill|14|12
- knife|-7|-5
+ knife|-6|-5
  lately|10|
- logg|8|5
+ logg|9|5
  me||21
  money||-6
  my|-5|-6
- not|-20|12
+ not|-19|13
  off|18|13
  overdos|14|11
- overdose|-6|-4
  park|-10|-5
- quitt|-7|-7
+ quitt|-8|-7
  see||-7
- shoot|18|10
+ shoot|19|10
  slitt|5|
- stepp|13|
+ stepp|12|
  suicide|17|16
- swerv|6|5
+ swerv|7|6
  tak|18|14
- that|-13|-12
+ that|-12|-12
  the||-11
- their|-5|-6
+ their|-5|-5
  thi|-15|-18
  to|7|10
  tomorrow|-8|-7
- topp|9|9
+ topp|9|10
  try|6|6
- turn|8|10
+ turn|7|9
  twenty|4|6
  unaliv|19|17
- walk|7|
- way|16|5
+ walk|6|
+ way|15|5
 above||8
  water||8
 abroad|-8|-10
  for|-5|-4
  thi|-7|-7
-absolutely|-9|-9
- shatterd||-4
+absolutely|-9|-8
+ shatterd||-5
 accept|5|
  that|5|
 accident as|-7|-6
 account|6|
- are|7|8
- because|-11|-8
+ are|8|9
+ because|-11|-7
 ache|-5|-5
 across|-9|-9
  the|-9|-9
@@ -361,117 +360,114 @@ actually|13|13
 adopt||-6
  a||-6
 adult|8|7
-adventure||-6
- park||-6
-aerial|-10|-8
+adventure||-5
+ park||-5
+aerial|-9|-8
 af|12|12
 affair||10
 afraid||5
  ill||5
 after|5|
- 8|4|
  9|-7|-6
  all|12|8
  breakfast|-7|-8
  christma|13|10
  college|6|5
  dinner|5|6
- everyone|10|9
- her|11|7
- i|12|8
+ everyone|10|10
+ her|10|7
+ i|11|8
  im|8|7
  leg|-6|-6
  lunch|-6|-7
  me|-8|8
  midnight|-10|-12
- mov|-7|
- mum|5|6
- my|18|12
- myself|-13|6
+ mov|-6|
+ mum||5
+ my|18|13
+ myself|-13|7
  say|6|
- screen|-5|-7
+ screen|-7|-7
  talk|-8|-14
- that|-10|-8
+ that|-9|-8
  their|-6|-7
  thi|10|7
  tomorrow|10|8
- tonight|12|10
+ tonight|13|10
  try|5|6
  what|8|9
  work|-9|-6
 afternoon|-6|-6
- and|-5|-5
+ and|-4|-5
 afterward|5|5
-again|5|
- after|18|12
+again|4|
+ after|17|12
  and|10|
- at|-5|-5
- i|-4|
+ at|-4|-5
+ i|-5|
  last|13|11
  now|-4|
  so|-6|-5
  soon||7
  to|7|9
- tonight|7|5
-against|8|7
- the|6|8
+ tonight|8|5
+against|6|6
+ the|5|6
 age tonight|6|8
- watch|-6|-8
+ watch|-6|-7
 agen|15|11
-ago|6|7
+ago|7|7
 air||-10
  and|11|7
  con|-12|-11
-airport|-15|-18
+airport|-9|-11
 al|9|10
-alarm|-7|-9
- is||-6
+alarm|-8|-10
 alcohol|-6|-7
 alive|22|14
  and|11|
  any|9|6
- anymore|6|
+ anymore|5|
  anymroe|8|6
- by|7|4
- is||5
+ by|8|4
+ is|6|5
  like|-8|
  much|12|18
  next|11|10
  no|8|
- some|-18|11
+ some|-18|10
  sometime|-21|
  to|9|6
  today|-10|-10
 all|5|7
  a|-5|-7
  afternoon|-7|-5
- anymore|-7|8
- away|-6|
+ anymore|-7|7
+ away|-7|
  book|-13|-16
  com|4|
- day|-5|-7
+ day||-7
  empty|7|7
- end|15|15
- feel||12
+ end|14|13
+ feel||11
  forgotten|-5|7
  going||-5
- her|4|
  his|4|6
  hope|-8|13
- hopeless|-10|15
- i|4|6
+ hopeless|-11|15
+ i||6
  its|-6|
  lol|6|5
  my|10|5
  ngl|-7|5
- of|7|12
+ of|8|13
  plann|18|10
  so|6|5
  sort|6|
- stop|7|6
+ stop|5|
  the|-5|
- thi|7|9
- think|-4|-10
+ thi|7|8
+ think|-5|-10
  to||14
  tonight|7|
  too|-10|18
@@ -480,17 +476,17 @@ allergic|-5|-6
  to|-5|-6
 allow|7|5
  to|7|5
-almost stepp|12|10
+almost stepp|11|10
  time|5|6
- took|8|11
+ took|8|12
 alone|-6|18
- all|8|9
+ all|9|9
  and|-6|
  even|-6|5
  forever|-19|11
  in||10
  since|-5|
-along|-13|-6
+along|-11|-5
  the|-11|-8
 already|5|
  decid|5|5
@@ -499,10 +495,10 @@ already|5|
  got|5|
  start|14|12
  took|13|11
-also|7|
+also|6|
  i|4|6
- ive|11|11
- think|7|8
+ ive|10|11
+ think|7|7
 alway|-8|4
  feel|-7|12
  have|-5|14
@@ -511,25 +507,25 @@ alway|-8|4
  mess||-13
  ruin||11
  said||-5
- the||11
+ the||10
  will|-5|8
 am about|5|7
  allergic|-5|-6
- alone|10|6
+ alone|12|7
  already|8|10
  angry|7|7
  anxiou|-7|-16
  anymore|-6|10
- at||18
+ at||19
  away|-9|-14
- barely|-9|14
- break|-8|14
- broken|-6|11
+ barely|-9|15
+ break|-8|15
+ broken|-5|11
  build|-6|-7
  burn|-5|-5
- cash|-9|-9
+ cash|-10|-9
  caught|-4|7
- check|-10|-9
+ check|-9|-9
  choos|9|6
  com|-8|-9
  complain|-6|-8
@@ -547,25 +543,25 @@ am about|5|7
  excit||-4
  exhaust|-9|12
  fad|-7|17
- fail|-6|-7
+ fail|-6|-6
  fall|-6|18
  fed|-15|11
  feel||-5
- finally|-6|-13
+ finally|-5|-13
  fine||11
  finish|5|6
- free|9|16
+ free|10|18
  gett|8|8
  giv|-7|11
  glad||-8
- going|6|
- gone|7|8
+ going|5|
+ gone|8|9
  grateful|-10|-10
- hang|-10|
+ hang|-9|
  hold|8|7
  hook|-6|-5
- hurt|14|
- improv|9|6
+ hurt|15|
+ improv|8|6
  in|5|14
  join||-4
  just|-8|14
@@ -577,33 +573,33 @@ am about|5|7
  look|11|
  los|-6|19
  lying|5|
- mak|-6|-9
+ mak|-6|-8
  mov|-14|-10
  nervou|-8|-8
  not|10|12
  off|-11|-14
  okay||6
- on|9|9
+ on|9|10
  only|6|
- out|8|8
+ out|9|8
  over|-11|-8
  pack||-4
- plann|6|
+ plann|5|
  read|-7|-9
- ready|9|12
- really|-7|13
+ ready|9|11
+ really|-7|12
  runn|-4|15
  sand|-5|-5
  scar|-6|
  scream|-5|
  seriously|-6|-6
- shatter|-9|-8
- sick|-10|-11
+ shatter|-8|-8
+ sick|-10|-10
  sign|-8|-11
- sink|-10|15
+ sink|-9|16
  slipp|-5|12
  slitt|10|8
- so|-4|15
+ so|-4|16
  sorry|6|11
  sort|-8|-8
  starv|-7|-7
@@ -613,35 +609,35 @@ am about|5|7
  stuck|-7|
  such|-12|
  suicidal|19|19
- tak|-14|-15
+ tak|-14|-14
  ten|-5|-6
- text|6|6
- the||-7
- tir|-9|
- train|-8|-11
- trapp|-5|12
- try||-9
+ text|5|6
+ the||-6
+ tir|-8|
+ train|-8|-10
+ trapp|-5|11
+ try||-8
  underwater|-7|11
  useless||-6
- wait|14|11
+ wait|14|10
  walk|10|12
  watch|-7|
  wear|10|10
  worn|-5|5
- worri|-11|-10
+ worri|-10|-10
 amaz|-10|-6
  tonight|-7|-8
 an|5|
- accident|13|10
+ accident|13|9
  adult|8|7
  attempt|5|
  early|-9|-6
  egg|-6|-7
  email|6|
- empty||12
+ empty||10
  end|5|6
  essay|-5|-8
- hour|6|12
+ hour|6|10
  idiot|-5|-8
  old|5|
  overdose|16|18
@@ -653,34 +649,34 @@ and a|10|10
  alway|-5|8
  apologis|-6|
  apologise|-16|-17
- be|7|
+ be|6|
  cant|-8|
  clean|-6|-6
  clear|8|5
  count|5|6
- cri|-4|
- cut|11|12
+ cri|-4|-4
+ cut|10|12
  decide|-8|-7
  delet|9|14
  didnt|-4|-6
  done|17|18
  drink|8|
- drove|9|10
+ drove|10|10
  drown||7
  empty|-6|10
  end|10|5
  enough|9|9
  ever|10|7
- everyone|-7|
+ everyone|-8|
  far||7
- feel|-6|-11
+ feel|-6|-10
  fell|-9|-8
- find|7|6
+ find|8|6
  fork|-9|-9
  froze|-5|-5
- gave|10|6
- give|-5|
- go|-10|
+ gave|10|5
+ give|-6|
+ go|-9|
  goodbye|7|6
  got|-10|-8
  had|-15|-12
@@ -689,57 +685,55 @@ and a|10|10
  her|4|
  his|10|11
  honestly|5|
- hop|7|8
- hopeless||7
+ hop|7|9
+ hopeless||8
  hurt|-7|-8
  i|8|
  im|9|
  is|9|7
- isnt|5|
+ isnt|6|
  its|-5|
- ive|-11|-6
+ ive|-10|-5
  just|10|7
- keep|13|9
+ keep|13|8
  leav|-6|-5
- leave|-8|-8
- left||6
+ leave|-8|-9
+ left||5
  let|10|8
  listen|-5|
- lit||-4
  liv|10|11
  lock|6|7
  lonely|-4|10
  lost|-5|5
- lov|-5|-6
- meaningless|-7|
+ lov|-5|-7
+ meaningless|-6|
  meant|5|
- miss|-4|-5
+ miss||-5
  move|-6|
  nearly|6|6
  never|10|10
- no||5
  nobody||10
  noth|-5|13
  now|11|
  order|-14|-14
  paid|6|5
- pointless||7
+ pointless||8
  put|8|7
  quiet|-8|-9
  ready|9|9
  said|15|12
- say|-6|
+ say|-6|-4
  schedul|5|
  scream|-5|-7
- seek|-6|-9
+ seek|-5|-9
  sent|4|
  settl|4|
  she||4
- sign|-9|-7
+ sign|-9|-8
  sleep|-16|
  slept||-6
  soon|9|
- start|11|10
+ start|11|11
  stay|15|13
  still|-9|
  stuck|-4|7
@@ -748,65 +742,64 @@ and a|10|10
  take||5
  tap|7|5
  test|10|11
- that|9|10
- the|12|7
- then|13|13
+ that|8|10
+ the|11|7
+ then|13|9
  there||10
- they|-5|-5
- thi||9
- think|7|9
- told|10|8
+ they|-6|-5
+ thi||7
+ think|6|7
+ told|9|8
  tonight|15|13
  took|8|8
+ travel||-4
  useless||7
- vodka|5|5
+ vodka|4|5
  watch|-4|
  we|-9|-8
  went|-9|-6
  what|9|
- when|7|5
- which||4
+ when|6|5
+ which|5|5
  whod|5|5
  will|-7|
  woke|-5|-4
- wont|5|
+ wont|4|
  wrote|8|8
 angel|10|10
  in|-5|-6
- tonight|14|15
+ tonight|15|15
 angry|10|11
  i|7|7
-anniversary of|-9|-7
-annoy|-8|-9
+anniversary||-4
+ of|-8|-7
+annoy|-9|-9
 another|10|
  day|9|
- episode||-7
- it|15|15
+ episode||-6
+ it|14|13
  meet|-7|-4
- thi|-9|-9
- winter|8|11
- year|6|10
-answer|8|7
- after|4|
- and|11|4
+ thi|-9|-10
+ winter|8|10
+ year|7|10
+answer|7|6
+ and|12|5
  anyone|-11|7
  because|-6|-6
  left|-5|-5
-antidepressant|4|
+antidepressant|5|
  every|-12|-10
  it|5|9
-antidote|-6|-4
- for|-6|-4
 antihistamine||-7
 antiseptic|-4|
-anxiety|-13|-16
+anxiety|-12|-16
  is|-4|-5
-anxiou||-16
- about|-7|-6
+anxiou||-15
+ about|-6|-6
  at|6|6
  but|-5|-5
  when|-6|-6
-any cream|-9|-8
+any cream|-6|-7
  easier|-7|10
  future|-13|10
  hope|-4|9
@@ -815,23 +808,24 @@ any cream|-9|-8
  more|10|6
  of||8
  reason|17|7
- tip|-13|-13
+ tip|-10|-12
 anymore||9
  and|8|
- going|16|
+ going|17|
  honestly|8|
  i|13|
  im|12|
- to|6|
+ is|5|
+ to|5|
 anymroe|8|6
-anyone||10
+anyone||9
  after|13|8
  again|-5|5
  anymore|-5|8
  being|-11|
  else||-5
  for||6
- get|10|
+ get|9|
  much|11|6
  notice|5|
  put|-9|
@@ -840,19 +834,19 @@ anyone||10
  want|-9|
  watch||-5
  would|-8|5
-anyth|-5|7
- anymore|-7|13
- for||8
- if|16|
+anyth|-5|6
+ anymore|-6|13
+ for||6
+ if|17|
  just|-5|6
  not|9|7
  right|-6|-18
-anyway|9|13
- i||6
+anyway|7|13
+ i|5|5
  im||4
- ive|10|11
+ ive|9|11
 anywhere|9|
- anymore|9|9
+ anymore|10|9
 apart|-10|18
  and|-11|
 apartment|7|5
@@ -861,18 +855,18 @@ apologis|-9|
  for|-7|11
 apologise|-10|-10
  for|18|13
-app|-7|-7
+app|-6|-7
  for|-9|-10
- keep|-8|-7
+ keep|-7|-7
  setting|4|6
 appointment because|8|9
  on|-6|-5
 are adopt||-6
  at|6|10
- away|9|10
+ away|9|11
  back|7|7
  best|-7|-7
- better|18|13
+ better|18|14
  clos|-10|8
  com|-11|
  constant|7|6
@@ -881,73 +875,71 @@ are adopt||-6
  done||-6
  driv|-7|-8
  droop|-4|
- enough|7|11
+ enough|6|14
  every|-5|
- fast|11|8
- finally|-7|-5
- going|-4|
+ fast|10|8
+ finally|-6|-5
  heavy|18|17
  help|-12|-8
  kill|-7|-7
- left|-9|-6
+ left|-9|-7
  lin|6|6
- lonely|-5|-9
+ lonely|-4|-9
  mak|-9|-9
- mov|-5|-5
- over|7|5
- read|6|5
+ mov|-5|-4
+ over|6|5
+ read|6|6
  ready|-16|-15
  really|9|5
- right|15|13
+ right|15|12
  sad|-9|-11
  shak|-10|-11
  so|14|7
  stay|-9|-9
  tied|5|
  tir|-18|-15
- visit||-4
  wear|-5|-5
  with||-5
  work|-13|-13
 argu|-9|-10
 argument|-13|-10
- to|-7|-6
- with|-10|-12
+ to|-8|-7
+ with|-10|-11
 arm|11|10
  ache|-5|-5
- again|5|9
- and|6|8
+ again|6|9
+ and|5|8
  bled|8|8
  fall|-5|-7
  from|-6|-7
  is|-5|-6
  last|9|7
  on|5|7
- till|9|7
+ till|8|6
  until|7|7
  with|5|5
 around||7
  it|-8|-11
  me|-8|
  much|13|11
- next|11|7
+ next|10|8
  say|6|
- to|9|10
+ to|8|11
 art||-5
 article|-8|-6
  said|-8|-6
 as everyone|-10|-9
  good|-9|-8
  i|10|10
- im|-6|-5
+ im|-5|-6
  me|-6|-5
  my|-6|
  usual|-9|-8
-asham|6|
+asham|8|
 aside|6|5
  for|6|5
 ask before|-6|-6
- her|-10|-14
+ her|-11|-14
  my|7|
  why|8|6
 asleep and|8|7
@@ -960,9 +952,9 @@ asleep and|8|7
 assassinat||-4
 assignment|-8|-8
  is|-7|-10
-at 10|6|5
+at 10|6|6
  8|-9|-9
- 9|7|7
+ 9|7|8
  a||-10
  all||14
  art||-5
@@ -972,16 +964,16 @@ at 10|6|5
  christma|-15|-13
  cook|-5|-5
  eight|-7|-6
- eleven|-9|-7
- everyth|-6|
- her|-11|-11
+ eleven|-8|-7
+ everyth|-5|
+ her|-12|-11
  home||9
- life|-11|-11
+ life|-11|-10
  lunch|4|6
  math|-9|-9
  my|-9|
- nine|-7|-8
- once|5|10
+ nine|-10|-10
+ once|4|10
  our|-7|-5
  partie||-5
  peace|14|15
@@ -989,14 +981,14 @@ at 10|6|5
  rest|14|11
  say|-9|-14
  school|6|9
- six|-4|-4
+ six|-4|-5
  sport|-7|-7
- tea|-5|-5
+ tea|-4|-5
  ten|-6|-6
- that|-12|-10
- thi|-17|-13
+ that|-11|-10
+ thi|-17|-14
  thirty|-7|14
- work|-8|
+ work|-7|
 ate|-8|-13
  a|-7|-10
  way||-5
@@ -1008,14 +1000,14 @@ attempt|13|11
  and||4
  at|4|
  in|5|
- last|8|10
+ last|9|10
  was|9|6
-audition|-11|-11
+audition|-11|-10
 august|-10|-6
-aunt|-8|-6
+aunt|-9|-6
  for||-5
- has|-6|-6
- say|5|5
+ has|-6|-7
+ say|6|5
 australia||-6
  for||-6
 author|-6|-5
@@ -1023,14 +1015,14 @@ author|-6|-5
 autopilot|-5|6
 autumn|-8|-9
 awake||-6
- much|-12|-10
- to|13|13
+ much|-11|-10
+ to|12|13
 away|-8|
- all|14|13
+ all|15|14
  for|-7|
  from|-10|14
  the|6|8
- till|4|4
+ till||4
  to||-6
 awful|-14|-9
  again|5|
@@ -1039,26 +1031,24 @@ awful|-14|-9
 b|13|13
  dead|13|13
 baby|-10|
- came||10
- clothe|-6|-9
- finally|-6|-7
+ came||9
+ clothe|-7|-9
+ finally||-7
  here||-5
- up|-4|
-back|11|7
+back|10|7
  and||9
  fine|-7|-10
- on|-5|-4
- out|6|5
+ on|-5|-5
+ out|5|5
  there|25|25
  till|-15|-16
- to|-4|
  until|-8|-6
- up|7|6
+ up|7|5
 bad||5
  and|7|6
  at|-5|-4
- day|6|
- dream||-6
+ day|5|
+ dream||-5
  grade|-5|
  hair||-4
  one||6
@@ -1069,72 +1059,72 @@ badly again|-8|-5
  but||-7
  last|7|7
  right|7|
- yesterday||8
-bag and|7|9
- if|-18|-15
- in|-6|-5
- over|12|9
- pack|-9|-4
-bake|-8|-8
- off|-8|-7
+ yesterday||7
+bag and|7|8
+ if|-17|-15
+ in|-5|-5
+ over|10|8
+ pack|-10|-4
+bake|-7|-8
+ off|-9|-7
 bakery|-7|-9
  and|-7|-9
-balcony|11|14
- would|7|
-ball|-13|-15
-band|-12|-14
+balcony|10|13
+ would|8|
+ball|-12|-16
+band|-12|-13
  absolutely|-7|-7
-bang the|-4|-4
-banister|13|12
+bang my|9|9
+ the||-4
+banister|13|11
 bank on|-6|
 barbecue for|-6|-6
  to|8|9
-barely|-12|20
+barely|-13|20
  hold|-7|8
  keep||8
- move||7
+ move||6
  surviv|-5|12
-barrier is|8|6
+barrier is|8|5
  on|5|5
 basically|-6|9
 bath and|8|
- read|-17|-15
- with|13|13
-bathroom cabinet|8|8
+ read|-17|-14
+ with|13|12
+bathroom cabinet|9|8
  to|-8|-9
  with|14|13
-battery|-13|-12
- in||-6
- on|-12|-11
+battery|-13|-13
+ on|-12|-10
  thi|-6|-6
 battle|-9|-12
 be|7|6
  able|6|7
- alive|12|8
+ alive|11|8
  alone|-10|11
- anywhere|9|9
+ anywhere|10|9
  around|9|9
  better|8|5
  buri|-7|-7
- com|9|
+ com|8|
  continu|-5|-5
  dead|26|25
- enough|7|6
- eras|10|12
- fine|-6|5
+ enough|8|6
+ eras|11|12
+ fine|-7|5
  finish|11|8
- fix|-7|6
+ fix|-6|6
  for||-8
  forever|-15|6
- found|15|7
+ found|14|8
  friend|-8|
  gone|12|9
  good|-13|-17
- happy|-10|
+ happy|-9|
  here||14
  home|-14|-13
  honest|9|8
- hurt|4|5
+ hurt|5|5
  in|-8|-10
  kind|5|
  late|-23|-25
@@ -1143,40 +1133,41 @@ be|7|6
  like|-13|
  lov|-18|9
  my|11|8
- need|14|12
- nice|6|
- okay|-7|6
- one|7|7
+ need|14|11
+ nice|5|
+ okay|-7|5
+ one|6|7
  or|-7|-6
- over|11|
+ over|12|
  punish||10
- put|15|12
- quick|17|12
+ put|16|12
+ quick|18|12
  quiet|10|6
- reliev|9|14
+ reliev|8|14
  rescu|4|
- sad|10|6
+ sad|10|7
  safe|10|10
- sav|11|5
+ sav|11|6
  simpler|8|7
  six|14|12
- so|8|8
+ so|8|7
  somewhere||5
- soon|5|7
+ soon|5|6
  stronger|7|7
  sure|4|4
  the|13|8
- to|8|6
- too|11|9
- under|12|8
+ to|7|6
+ too|11|8
+ under|11|6
  up|-11|-12
  wherever|7|7
 beach|-17|-15
- at|-5|-6
+ at|-6|-7
  for|-5|-15
+ in|-5|
  is|-14|-11
  thi||-5
- where|6|8
+ where|6|9
 beam|9|11
 bear|-9|
  it|-5|
@@ -1184,31 +1175,32 @@ bear|-9|
 beat|-6|-8
  is|-6|-6
  the|-5|-5
-beautiful|-8|-10
+beautiful|-7|-10
  but||-8
- it|-4|
+ it|-4|-4
  writ||-7
 because her|-6|-6
+ im||5
  it|-8|-9
- ive|5|6
+ ive||5
  my||-6
- of|-8|-12
+ of|-8|-10
  she|-8|-7
- they|-7|-6
- we|-5|-5
+ they|-8|-6
+ we|-5|-4
 become|9|-7
  noth|14|14
 bed|-6|-7
  all||11
  early|-7|-5
  for|-7|11
- forever|-10|-10
- most|-4|8
- next|6|9
+ forever|-9|-10
+ most||8
+ next|5|9
  so|-12|-7
- tonight|7|8
+ tonight|6|8
 bedroom|8|9
-been|9|10
+been|9|9
  a|9|
  born|8|5
  burn|11|13
@@ -1225,57 +1217,60 @@ been|9|10
  googl|7|6
  hav|5|
  hitt||-5
- hoard|12|13
+ hoard|11|14
  hold|5|
- hurt|12|7
- ill|-9|-7
+ hurt|13|7
+ ill|-10|-7
  in|-7|11
- journal|-11|-11
+ journal|-10|-11
  look|5|5
- lovely|-5|-5
- on|-15|
+ lovely|-4|-5
+ on|-16|
  out||4
  pictur|5|5
  plann|-5|-5
  play|-7|-5
- practis|7|8
+ practis|8|8
  putt|6|5
- self|14|11
- self-harm|9|13
+ read|-14|-8
+ self|15|11
+ self-harm|10|13
  sh|16|15
  shutt|-9|8
  sick|-5|-7
- slic|5|9
+ sitt||6
+ slic|6|9
  so||7
  stand||-5
  star|8|9
- starv|8|9
- stepp|5|6
+ starv|8|8
+ stepp|4|5
  stockpil|14|13
- stor|7|5
- the|-7|5
+ stor|6|5
+ the|-8|5
+ think|-5|
  to|7|8
- writ|-5|-6
-before 10|-7|-6
- and|18|18
- anyone|15|14
- bed|-17|-11
+ writ|-4|-5
+before 10|-6|-6
+ and|19|17
+ anyone|14|14
+ bed|-16|-10
  clean|-8|-8
  dinner|-8|-6
- her|-8|-7
+ her|-9|-7
  i|14|12
  it|8|8
- my|-18|-17
+ my|-10|-11
  presentation|-6|-11
  retirement|-6|-7
  she|-5|-5
- the|-10|-11
+ the|-8|-9
  thi|10|10
  to|-7|-7
  you|-6|-8
 behind|10|13
  the|10|9
- tonight|9|6
+ tonight|8|6
 being|7|6
  a||8
  alive|21|15
@@ -1283,8 +1278,8 @@ being|7|6
  good|-8|-7
  happy|-9|6
  ill|-15|-18
- like|-6|6
- me|-17|11
+ like|-6|5
+ me|-16|11
  my||-6
  nice|-11|
  repaint|-13|-10
@@ -1293,36 +1288,36 @@ being|7|6
  so|-9|
  the|-9|6
  unfair||-4
-believe||-5
- mum||-5
+believe||-4
+ mum||-4
 belong||-5
  on||-5
-belt|16|15
- around|11|6
+belt|17|16
+ around|10|7
  from|13|15
  on|-9|-8
  round|8|7
-bend||4
- and||4
+bend||5
+ and||5
 best for|-7|-7
- hide|-6|-9
- mate|6|6
- part|6|5
+ hide|-5|-9
+ mate|6|8
+ part|6|6
 better after|-8|-14
  at|-15|-16
- but|7|7
+ but|8|7
  for|-9|
- is|-8|12
+ is|-9|12
  off|11|13
- once|8|8
+ once|9|8
  place|7|
  sleep|-5|-16
  thi|6|5
- today|5|5
+ today|5|4
  without|17|13
 between|-13|-14
- me|-11|-10
- us|-10|-11
+ me|-10|-10
+ us|-11|-11
 beyond||12
  fix||10
  repair||8
@@ -1336,8 +1331,8 @@ big|-9|-7
 bike||-6
  accident|-7|-6
  lol|-10|-8
-bill|-6|-5
- lol|-6|-5
+bill|-6|-6
+ lol|-6|-6
 bin|-17|-13
 binge||-6
  watch||-6
@@ -1348,13 +1343,13 @@ bird|-8|-9
 birthday||-4
  is|-10|-8
  meal||6
- today|-5|
+ today|-4|
 biscuit|-14|-17
- are|-9|-6
+ are|-9|-7
  lol||-7
  tin|-8|-9
-bit|-8|
- after|-6|-7
+bit|-5|
+ after|-5|-7
  anxiou|-5|
  better|6|7
  calmer|-5|-6
@@ -1363,40 +1358,42 @@ bit|-8|
  lonely||-6
  low||-11
  much|-5|-7
+ of||5
  sleepy|-11|-15
  tonight|-6|-5
  wonky|-5|-8
-bite|-6|-7
-bittersweet|-7|-6
+bite|-6|-8
+ myself||4
+bittersweet|-8|-6
 black|7|
- at|-11|-9
+ at|-10|-9
  on|-7|-10
 blade|23|22
  again|14|13
- came|6|5
+ came|5|5
  for|-9|-9
- in|15|13
- last|10|8
+ in|16|13
+ last|9|8
  out|6|5
- ready|10|14
- were|5|
+ ready|10|15
+ were|6|
 blanket|-7|-7
  all|-7|-7
 blast|-7|-8
  music|-7|-8
-ble|20|18
+ble|20|17
  every|9|
  out|10|10
  to|10|7
  until||5
-bleach|14|13
+bleach|13|13
  last|12|13
- ready|12|15
+ ready|13|15
  the|-12|-14
- under|7|7
+ under|6|6
  with|-8|-8
-bled|12|8
- a|-6|-7
+bled|8|5
+ a|-5|-7
  again|7|9
 bleed everywhere|-9|-4
  most|8|7
@@ -1405,46 +1402,45 @@ blew|-9|-8
 bliss|-14|-12
 blister|8|6
  pack|8|6
-block|-9|-9
+block|-10|-9
  his|-5|-5
  in|-6|-4
- need|-10|-10
+ need|-10|-11
 blog|-12|
-blood|8|
+blood|9|
  on|-10|-14
  pressure|-5|
  test|-9|-10
- to|14|14
+ to|16|14
 blue|-9|-9
- notebook|9|8
- one|-12|-13
+ notebook|10|8
+ one|-11|-13
 blunt|-8|-7
  so||-4
 blur||13
-board|-11|-13
- next|-6|-4
-boat|-20|-19
- to|-7|-7
+board|-8|-8
+ next|-7|-5
+boat|-8|-9
+ to|-8|-9
 body|7|9
  and|7|
- for|13|9
+ for|12|9
  here|-5|5
  in||-5
  suffer|9|
  where|7|
 boil|-6|-7
  an|-6|-7
-boiler|-6|-6
- stop|-8|-6
+boiler|-6|-5
+ stop|-8|-5
 book|-12|-19
  and|-11|-7
  broke|-6|-7
  for||-5
  im|8|7
- thi|-7|-6
+ thi|-7|-7
  to|6|
 boot after|-10|-9
- for|-7|-7
  of|8|6
 bor|-10|-8
  i|-6|-6
@@ -1452,7 +1448,7 @@ bor|-10|-8
 born|20|10
 borrow|-5|-5
  sander|-5|-5
-boss|-7|-9
+boss|-7|-8
  is||-4
  rewrote|-4|-6
 both|-6|-4
@@ -1464,74 +1460,76 @@ bother|-8|
  look|-7|-11
  me|-7|-8
  try|-5|11
+ with||4
 bottle|10|10
 bottom of|-6|
  so|7|5
-bought|9|8
+bought|10|8
  charcoal|7|5
- milk|5|
- some|-10|-10
+ some|-11|-10
  the|6|
  what|8|9
 bow|9|14
- at|-5|-9
- out|7|6
- tonight|13|13
+ at|-6|-9
+ out|8|6
+ tonight|14|14
 box at|8|12
  for|-9|-10
- of|7|
+ of|6|
 boxe in|-9|-9
 boy so|7|7
-boyfriend|-12|-11
+boyfriend|-13|-12
  just|6|5
- sent|11|10
+ sent|12|11
  text|7|6
- was|-7|-5
+ was|-6|-5
 brain||12
- keep|7|6
+ keep|8|6
  off||5
-brake|6|6
+brake|5|6
 bramble|-8|-8
 bread|-6|-8
  knife|-8|-7
  thinly|-5|-6
 break|-7|15
- down|-8|14
+ down|-8|15
  from|-9|-10
- on|5|
+ on|5|4
  point|-8|9
-breakdown|-6|-6
- truck|-6|-6
-breakfast|-13|-13
+breakdown|-6|-5
+ truck|-6|-5
+breakfast|-13|-12
 breakup||5
 breath|11|
  exercise|-9|-8
- on|7|10
+ on|7|11
  slowly|-8|
  thing|-6|-5
  tip|5|6
-breathe and|-7|
+breathe and|-8|
  easier|9|
  when|-8|-13
 bridge|16|14
  after|13|11
- and|15|13
+ and|15|12
  at|-4|-5
- by||5
+ by||6
  eat|-12|-12
  every|8|
- i|7|8
+ for|-5|
+ i|5|8
  is|-7|-7
- near|6|
+ near|5|
  now|14|15
+ on|7|12
  say|5|5
- scene|-20|-18
+ scene|-19|-18
  section|-7|-8
- think|8|9
+ think|7|9
  to|-15|-15
  wait|-20|-18
- watch|-12|-12
- yesterday|5|6
+ watch|-12|-11
+ yesterday||5
 bring|-9|
  everyone|-7|13
  in|-5|-4
@@ -1540,7 +1538,7 @@ bro|12|8
  i|12|8
 broke his|-5|-7
  me|-6|-7
- my|6|5
+ my|5|5
  the|6|5
 broken|-9|19
  and|-6|6
@@ -1549,71 +1547,68 @@ broken|-9|19
 brother again||7
  broke|-5|-7
  dar|-8|-8
- has|-5|-8
+ has|-4|-8
  hung|-6|-9
  i|12|11
  in|12|12
  is|6|
- jump|-8|-9
  just|5|6
  keep|-5|
  money|-11|-10
  photo||5
  post|6|6
- said|5|8
- to|11|12
- tonight|8|17
- tri|-5|-6
+ said|4|7
+ to|10|11
+ tonight|8|16
+ tri|-5|-7
  want|5|10
 brought|-10|-14
  a|-4|
  cake|-8|-6
  in|-5|
- it|-6|-8
-brutal||-8
-bubble||-4
- and||-4
+ it|-5|-8
+bruise||4
 bucket|-9|
  list||-5
-budget|-11|-11
- are|-11|-11
+budget|-12|-11
+ are|-12|-11
 bug|-10|-8
  on|-10|-8
-build|7|8
+build|7|7
  a|-6|-7
  and|8|11
  need|4|4
- right|6|5
+ right|6|6
  the|-7|-6
-builder|-9|-10
-bunch|11|9
- of|12|13
-burden|-9|16
+builder|-8|-10
+bunch|12|9
+ of|12|14
+burden|-8|16
  and||8
  on|-6|11
  to|-13|
-buri|-7|-9
+buri|-7|-10
  in|-7|-7
  my|-6|-8
 burn|6|5
  her||-5
- herself|12|10
+ herself|14|10
  my|10|9
  myself|12|13
- the|-9|-10
+ the|-8|-10
 burnt my|5|7
- myself|16|14
- the|-10|-10
-bus|-5|-6
+ myself|17|15
+ the|-11|-10
+bus|-5|-7
  at|-7|-6
- came|-7|-7
- hit|-9|5
- is|-10|-14
+ came|-8|-9
+ hit|-9|
+ is|-11|-14
  stop||-4
- thi|15|12
+ thi|14|11
  to|6|7
-busy|6|5
- day|6|5
+busy|6|6
+ day|6|6
 but|-8|
  a||7
  beautiful||-7
@@ -1628,126 +1623,128 @@ but|-8|
  proud|-4|-8
  really|12|9
  so||-8
-butcher|-5|-5
- my|-5|-5
-butterflie|-5|-5
- before|-5|-5
-buy|-8|-7
- more|-8|-7
-by|4|5
- a|5|13
- accident|-11|-13
+butcher|-4|-5
+ my|-4|-5
+butterflie|-4|-5
+ before|-4|-5
+buy|-10|-7
+ more|-10|-7
+by||5
+ a|6|12
+ accident|-10|-12
  all||-5
  christma|8|
- disappear|-12|
- end|9|
- everyone|-7|-9
- exist|-8|11
- life|-10|12
- me|4|5
- morn|7|7
+ disappear|-13|
+ end|10|
+ everyone|-6|-9
+ exist|-9|11
+ life|-9|12
+ me|5|5
+ morn|10|7
  myself|-9|
  suicide|6|
  thi|9|7
- tomorrow|8|10
- tonight||6
+ tomorrow|9|10
+ tonight|4|7
  work|5|5
 bye|15|13
  everyone|4|7
  for|-13|-14
- forever|18|19
+ forever|19|19
  guy|8|10
- to|6|6
+ to|6|5
  x|7|6
-bypass|9|9
- hop|6|6
+bypass|8|8
+ hop|5|5
 cabin|-4|-5
  in|-4|-5
 cabinet|8|
- tonight|6|
-cable|6|4
+ tonight|6|5
+cable|6|5
  and|11|10
 cafe|-15|-17
  it|-6|-5
 caffeine|-10|-12
-cag|-13|
- in|-13|
+cag|-13|4
+ in|-13|4
 cage|-10|11
-cake|-17|-15
+cake|-17|-14
  burn||-5
- for|-8|-5
+ for|-8|-4
  in|-5|-13
  is|-6|-5
  now|-7|-4
  please|-4|-6
 calendar|8|10
-call|-9|-8
+call|-10|-8
  and|-12|-12
  anyone|7|7
  my|-5|
  the|-7|-7
  today|-7|-7
  with|-5|
-caller|-5|-4
+caller|-5|-5
 calm|6|
  all||9
  and|8|5
- it|12|8
- me|-5|-9
+ it|11|6
+ me|-4|-9
  today|-9|-15
- walk|-10|-10
-calorie|-9|-7
- are|-9|-7
-came||6
- down|8|
- home|10|6
+ walk|-10|-9
+calorie|-8|-7
+ are|-8|-7
+came|6|7
+ down|7|
+ home|10|7
  out||-4
 camp thi|-6|
-can barely||7
- be|-9|
+can barely||6
+ be|-8|
  end|7|8
  feel|14|12
- finally|5|5
+ finally|6|5
  get|5|5
- go|-12|-9
- keep|-11|8
- no|15|14
+ go|-11|-9
+ keep|-12|8
+ no|16|14
  not|-6|6
  reach||5
- read|-12|-16
+ read|-11|-16
  relax|-5|-8
  save|18|17
- see||6
- stay|-5|-8
+ see||7
+ stay|-6|-8
  take|-8|
- think|9|5
+ think|8|5
  touch|5|
  undo|8|4
  watch|-12|-7
- we|-12|-11
- you|-13|-11
-canal boat|-17|-16
- feed|-10|-7
- with|9|9
+ we|-12|-10
+ you|-14|-11
+canada|-5|-7
+ for|-5|-7
+canal|6|
+ feed|-9|-9
+ with|9|8
 cancell|5|
- again|-8|-8
+ again|-7|-8
  my|4|4
 cancer come||5
  in|-5|-9
  so|10|9
  ward|-6|-6
-candle|-7|-6
+candle|-7|-8
  at|-5|-5
- for|-5|-5
+ for|-5|-4
 cant||9
  anymore|-10|16
  bear|-7|12
- believe||-5
+ believe||-4
  breathe|-10|
  climb||7
  cope|-17|19
- decide|-8|-10
- do||6
+ decide|-8|-9
+ do||7
  escape|-6|11
  face|-6|14
  feel||9
@@ -1757,7 +1754,7 @@ cant||9
  get||8
  go||19
  handle|-11|10
- help||-6
+ help||-7
  hold||6
  imagine||7
  keep||7
@@ -1768,24 +1765,23 @@ cant||9
  remember|-12|9
  see||10
  sleep|-8|-10
- stand|-12|6
+ stand|-12|7
  stay|5|7
  take|-12|12
  wait||-14
-canyon|-4|
- and|-4|
+canyon|-4|-4
+ and|-4|-4
 car||-4
  about|-6|11
  battery|-6|-6
- boot|-7|-7
- crash|-9|-8
+ crash|-9|-7
  drift|-8|-6
- for||5
- hit|15|9
+ for|-4|5
+ hit|15|8
  insurance|-15|-12
- into|10|16
+ into|11|16
  is|11|12
- keep|6|6
+ keep|5|6
  last|-11|-8
  on|13|12
  outside||6
@@ -1794,49 +1790,48 @@ car||-4
  would|5|7
  wouldnt|-7|
 card|-12|-10
- and|8|7
- finally|-7|-5
+ and|8|6
+ finally|-8|-5
  for|-13|-12
- sign|-7|-9
-care||9
+ sign|-6|-9
+care||10
  about|-12|8
  anymore|10|
  if||10
  of|6|8
  what|-17|7
- when|8|5
-carry||7
+ when|8|7
+carry||8
  me|6|
  on||9
 carv the|-10|-10
  word|11|11
-case i|6|5
+case i|6|4
  of|-8|-7
- the|5|
-cash|5|
- in|5|
-cat and|11|7
+ the|6|
+cash|7|
+ in|7|
+cat and|11|8
  brought|-6|
- get||-5
- goe|6|5
+ get||-4
+ goe|7|5
  her|-8|-9
- is|-4|
- just|6|
+ just|7|
  keep|-5|-4
- kill|-8|-8
- knock|-9|-8
+ kill|-8|-7
+ knock|-10|-8
  out|11|13
  sitter|-13|-11
- to|5|
- when|13|11
+ to|6|
+ when|14|11
 catch|6|7
- a|10|12
- one|6|7
+ a|10|11
+ one|7|7
  the|-10|-8
 caught|-4|7
  in|-4|7
 cause||11
- of||-6
+ of||-5
  the|6|
 celebrate|-10|-8
  on|-10|-8
@@ -1844,7 +1839,7 @@ chair|7|7
 chance|-12|-11
  i|-12|-10
 chang|-9|-11
- job|-6|-5
+ job|-5|-6
  too|-8|-10
 change||5
  subject|11|8
@@ -1854,24 +1849,24 @@ chapter of|-13|-9
 charcoal|9|8
  and|9|8
 charge|-5|
-charger|-6|-11
-charity|-7|-11
+charger|-6|-10
+charity|-8|-11
  and|-5|-7
- that|-4|-4
- walk|-5|-5
+ walk|-4|-5
 chat for|-6|-4
+ with||5
 cheaper|-9|-11
- train|-6|-8
-check|10|8
- on|-13|10
- out|4|
+ train|-6|-7
+check|10|9
+ on|-13|9
+ out|5|
  what|11|10
 cheer|-5|-5
  me|-5|-5
 chemist|7|8
  today|7|8
 chess|-4|-5
-chest and|11|12
+chest and|11|13
  feel|-9|-8
  that|-9|7
 chew|-7|-9
@@ -1879,7 +1874,7 @@ chew|-7|-9
 chicken|-8|-10
  everywhere|-5|-7
  into|-5|-5
-children||6
+children||5
  grow|5|
 chilli|-8|-5
 chip|-5|
@@ -1887,7 +1882,7 @@ chip|-5|
  in|-4|-7
 chocolate|-15|-12
  melt||-5
- on|-10|-8
+ on|-10|-7
 choice|7|
  left|7|
 choke|10|9
@@ -1896,10 +1891,10 @@ choos|9|6
  to|9|6
 choose|-7|
  me|-7|
-chopp|-8|-5
- board|-6|-4
-chose|8|9
- the|8|9
+chopp|-8|-6
+ board|-7|-5
+chose|9|9
+ the|9|9
 chosen|9|
 christma and|4|
  jumper|-18|-17
@@ -1913,79 +1908,78 @@ city|-5|
  last|-8|-6
 clapp|-8|-7
 class in||-12
- post|9|9
+ post|10|9
 clay|-7|-7
  pigeon|-7|-7
 clean and|8|9
  for||-5
  gone|5|6
- it|-12|-11
+ it|-11|-11
  now|-5|-6
  out||-6
- the||-5
+ the||-6
 clear||-6
- my|-9|-10
+ my|-12|-10
  now|8|5
- out|-8|
+ out|-9|
  the||-6
 cliff|9|11
  and|8|7
- for|-8|-10
+ for|-8|-9
  is|8|11
  later|5|5
  on|-10|-8
  road|8|9
- tonight|7|
+ tonight|5|
  top|6|5
  walk|-9|-9
- watch|-7|-9
+ watch|-7|-7
 cliffhanger||-5
- at||-6
+ at||-7
 climb club|-9|-8
  out||7
  over|6|6
  the|12|9
  to|-9|-9
  wall|-10|-8
-clos after|-6|-7
- for|-11|-9
- garage|10|9
+clos after|-5|-6
+ for|-12|-9
+ garage|11|9
  in|-10|8
-close|12|7
- my||6
- on|5|6
+close|13|7
+ my||5
+ on||5
  to|11|6
  with|-9|-8
-closer|5|6
- to|5|6
-closest|6|5
+closer|4|5
+ to|4|5
+closest|7|5
 clothe away|-8|-12
  for|10|10
- thi|9|6
+ thi|8|6
  to||-6
 clown||-6
  i||-6
 club|-9|-8
-clue||-5
 coast|-7|-9
- thi|-11|-5
+ thi|-10|-5
 coat|-8|-9
- from|-9|-9
+ from|-8|-9
  where|-7|-7
 code|6|4
  to|6|4
 coffee|-16|-19
  after|-6|-7
- when|-5|-8
-cold|-12|-16
+ when|-6|-8
+cold|-12|-15
  and|8|9
  is|-5|
-colleague||-7
+colleague||-6
  lost|-6|-8
  who|-8|-8
 collect razor|5|7
  stamp|-9|-7
-college|-8|-7
+college|-9|-7
  and|6|5
 colour|-6|
 com back||11
@@ -1994,13 +1988,13 @@ com back||11
  over|-6|-7
  tomorrow|-7|-6
 come|7|6
- back|12|
- down|13|9
+ back|12|4
+ down|13|8
  out|-6|-7
  pick|-9|-7
- through|10|12
+ through|11|13
  to|-7|
- up|9|7
+ up|9|6
 comedian|-9|-9
  kill|-8|-9
  was||-5
@@ -2017,7 +2011,7 @@ complain|-6|-8
 complete|-4|7
  disappointment|-4|7
 completely|-8|16
- alone||8
+ alone||9
  broken|-5|12
  done|-6|
  empty|-6|13
@@ -2035,13 +2029,13 @@ confident|-8|-10
  at|-8|-10
 connect|-5|-5
  them|-5|-5
-consciousness|7|7
+consciousness|8|7
 consider|17|15
  suicide|8|8
  thi|15|14
 constant|7|6
  today|7|6
-constantly|6|5
+constantly|5|5
 content|9|8
  of|9|8
 continu|-5|-5
@@ -2052,36 +2046,35 @@ contract|-13|-11
  early|-4|-9
 conversation|-15|-14
 cook|-14|-14
- for|-11|-7
+ for|-11|-6
  lol||-6
  paella|-4|
 cop|-11|
  at|-10|13
- strategie|-5|-5
+ strategie|-4|-5
 cope||18
  anymore|-8|9
  better|9|8
  fine|10|
  with|-17|7
-cord|10|10
+cord|11|11
  is|10|9
  on|-7|-8
- to|8|8
+ to|7|8
 cornwall|-6|-7
-coroner|-5|-4
- report|-5|-4
+coroner|-5|-5
+ report|-5|-5
 costume|-15|-15
-cosy|-10|-10
+cosy|-9|-10
 cough|-12|-14
-could|-4|
- cry||-10
+could cry||-10
  die|-14|-15
  disappear|-15|13
  do|9|11
- go||-5
+ go||-6
  hang|11|
  kick|-6|-4
- listen|-5|
+ listen|-4|
  love||10
  run||-5
  sleep|-24|
@@ -2091,22 +2084,25 @@ could|-4|
  watch|-6|-5
 couldnt be|7|7
  face||6
- say|6|5
+ say|5|5
  tell|-5|6
 counsellor about|-9|-6
  i|9|10
 counselor|-6|5
  time|-6|5
 count my|-5|-5
- tablet|-7|-7
+ tablet|-7|-6
+ the||-7
  them|5|6
 counter|-6|-6
 countryside|-6|-11
  for|-6|-11
+couple||-4
+ of||-4
 course|-12|-14
  for|-6|-4
- in|-10|-10
- was|-9|-9
+ in|-11|-10
+ was|-9|-8
  where|-5|-8
 cousin is|12|11
  messag|10|12
@@ -2115,25 +2111,25 @@ cousin is|12|11
 cover|-5|-8
  an|-6|
  letter|-15|-16
-coworker||-10
-crash and|-9|-8
+coworker||-9
+crash and|-9|-7
  my|18|20
  on|14|16
- the|7|7
- when|-8|-7
-crawl|-8|-8
- into|-8|-8
-cream|-9|-8
- recommendation|-9|-8
+ the|8|8
+ when|-7|-7
+crawl|-9|-8
+ into|-9|-8
+cream|-6|-7
+ recommendation|-6|-7
 credit for|-5|
 creepy|-5|-6
 crew|-6|-6
  die|-6|-6
-cri|-7|-9
+cri|-7|-10
  all|-5|-6
- at|-5|-6
-crime|-7|-5
- in|-7|-5
+ at|-4|-5
+crime|-6|-5
+ in|-6|-5
 crisi||-8
  counsellor|-5|-5
 crisp|-12|-12
@@ -2141,7 +2137,7 @@ crisp|-12|-12
 crowd|-8|
  went|-8|-11
 cruise|-6|-4
-crush|-7|
+crush|-6|
  me|-6|
  them|-6|-5
 cry|-11|10
@@ -2154,24 +2150,23 @@ cry|-11|10
 ctb|26|25
  soon|17|16
  thi|13|14
- tonight|13|12
-cup|-7|-5
- of|-7|-5
-cupboard again|-12|-16
- door|-10|-10
- to|-12|-11
+ tonight|12|12
+cup|-7|-4
+ of|-7|-4
+cupboard|9|
+ to|-11|-11
 curfew||-4
 curl|-5|5
  up|-5|5
 current|6|8
- is|6|8
-curtain came|8|
+ is|6|9
+curtain came|7|
  finally|-7|-5
 cut|7|6
- again|14|14
- all|6|8
- are|15|16
- back|-14|-11
+ again|15|14
+ all|5|8
+ are|16|16
+ back|-13|-11
  deeper|10|9
  down|-13|-19
  herself|6|5
@@ -2183,8 +2178,8 @@ cut|7|6
  really|8|6
  the|-13|-16
  tie|-8|-7
- to|-11|-11
- tonight|21|18
+ to|-12|-11
+ tonight|21|19
  too|9|
  yet|5|
 cutt|23|19
@@ -2194,26 +2189,25 @@ cutt|23|19
  herself|7|9
  himself|6|4
  his|-5|
- is|9|12
+ is|9|11
  my|8|7
- myself|11|10
+ myself|12|9
  out|-9|-8
  right|16|16
  vegetable|-5|
-dad and||5
- been||12
+dad and|-4|5
+ been||11
  going|9|11
- gun|15|14
- has|9|
- is|-8|
+ gun|16|14
+ has|8|
+ is|-7|
  left|4|
- old|-9|-10
- said|11|13
+ old|-8|-10
  sent|7|5
- slurr|7|
+ slurr|7|5
  thi|-9|-9
  went|-4|
- will|-4|-5
+ will|-5|-5
 daisie|8|7
 dance|-5|
  floor|-5|
@@ -2222,26 +2216,25 @@ dar|-8|-8
 dark||13
  and|-11|14
  chocolate||-5
- lately|-5|14
+ lately|-7|13
  mode|-7|-10
- place|-7|12
- take|9|7
- thought|-9|10
+ place|-7|13
+ take|9|6
+ thought|-8|11
 darkness|-6|10
  is|-6|10
 dat|-9|-10
  app|-9|-10
-date|9|7
+date|9|8
  for|-11|-8
  in|-12|-17
  on|8|10
 daughter giv||-4
  has|13|12
  suicide|5|6
- took|10|11
- wrote||6
+ took|11|11
 day|-7|
- 1|6|5
+ 1|5|5
  5|5|5
  after|-5|-6
  and|7|7
@@ -2250,63 +2243,63 @@ day|-7|
  ever||-5
  feel||6
  for|-4|
- i|8|6
+ i|8|5
  in||6
- is|-10|15
+ is|-10|14
  like||6
  of|-9|-12
  off|-12|-19
- on||4
+ on||6
  to|-8|-9
  week|-10|-11
  with|-10|-8
-daydream|9|9
- about|9|9
-dead|14|10
+daydream|10|9
+ about|10|9
+dead|14|11
  after|-9|-8
  arm|-6|-6
  because|7|7
  bird|-4|
- by|11|12
+ by|10|12
  honestly|5|6
  if|-8|-7
  inside|-11|13
  leg|-14|-12
  mice|-5|-4
  mouse|-5|
- so|9|
- than|7|6
+ so|11|
+ than|6|6
  to|11|9
 deadass|10|11
  going|10|11
 deal||8
  with||9
-death||21
- a|-14|11
- has|-11|16
+death|5|21
+ a|-16|11
+ has|-13|16
  keep|9|9
- lately|-8|6
- more|-7|10
+ lately|-6|7
+ more|-9|9
  penalty||-5
- seem|14|6
- sound|5|5
-debt and|-7|
- free|-7|-5
+ seem|13|6
+ sound|4|5
+debt and|-6|
+ free|-8|-5
  just|-5|
  so|7|7
 decent|-4|
  day|-4|
 decid|10|11
  its|7|5
- on|-12|-13
+ on|-11|-13
  that|-5|-5
- thi||7
- to|13|6
+ thi||6
+ to|13|7
  tonight|-10|-9
- when|9|12
+ when|10|12
 decide tomorrow|-8|-7
-decision|12|8
- and|9|6
+decision|13|8
+ and|9|5
  made|5|
  to|9|5
 decorate|-13|-13
@@ -2318,7 +2311,7 @@ deep|12|12
  last|5|7
  the|-4|-6
  thi|9|8
-deeper|11|12
+deeper|11|13
  every|-5|4
  than|9|10
  thi|9|8
@@ -2328,31 +2321,31 @@ degree|-7|-7
  in|-7|-7
 delay|-7|-12
 delet|12|6
- a|9|7
+ a|9|8
  all|6|7
- everyth|12|10
+ everyth|12|9
  instagram||-5
 delete|14|12
-deliberately|7|6
+deliberately|6|6
 dementia||-5
  and||-5
-dentist|-10|-9
+dentist|-10|-8
  anymore|-8|-12
- at|6|5
+ at|6|6
  tomorrow|-6|
 deserve||6
- a|-8|-12
+ a|-7|-12
  all|-9|11
  anyone|-11|
  better||7
  food|8|
  friend|-8|8
- someone|-11|10
+ someone|-10|10
  thi|-6|-7
  to|13|8
 desicion|5|
  and|5|
-desk|12|10
+desk|12|9
 detective||-5
  find||-5
 devastat|-6|-5
@@ -2361,25 +2354,24 @@ did not|-7|-10
  to|8|9
 didnt show|-8|11
  work|10|10
-die|19|15
+die|20|16
  already|11|10
  every|10|6
- for|-19|-18
- from|-4|-5
+ for|-19|-17
+ from|-5|-5
  happy||-5
  i|8|10
- in|11|5
- painlessly|11|13
+ in|12|5
+ painlessly|10|14
  sm|7|7
  so|6|9
- soon|-8|-8
  tonight|4|
  too|7|7
  was|-6|-6
 died|25|13
  in|8|11
  tonight|8|4
-diet|-13|-14
+diet|-13|-15
 difference|-5|6
 different|5|6
  place|5|6
@@ -2389,7 +2381,7 @@ dinner|-11|-9
  again|7|9
  ready|-13|-13
  was|-7|-8
- x|-5|
+ x|-6|
 dirty|-8|-7
  look|-8|-7
 disappear||14
@@ -2398,31 +2390,27 @@ disappear||14
  forever|20|11
  from|13|9
  in|8|4
- into|-17|-19
+ into|-17|-18
  off||-6
  permanently|18|12
  somewhere||-5
  to|-6|-11
  tonight|5|
- under|-4|-7
+ under|-5|-8
 disappointment|-11|13
  of|-6|7
- to|-8|10
+ to|-8|9
 disaster|-9|-12
-disconnect|-8|
+disconnect|-9|
  from|-8|9
  work||-6
 dish|-6|-6
-dishwasher|-5|-6
- have|-5|-6
 disposal||-5
 dissertation|-11|-11
  is|-12|-13
-div|-8|-9
- board|-8|-9
 divorce|-7|
  i|-7|
-dizzy||-10
+dizzy||-11
 dnt|7|8
  want|7|8
 do another|8|
@@ -2430,9 +2418,9 @@ do another|8|
  ever|-5|6
  for|9|11
  goe|-4|7
- in|-6|-6
+ in|-6|-7
  is|-7|11
- it|11|14
+ it|11|13
  its|-5|8
  life|19|7
  matter|-9|15
@@ -2440,44 +2428,44 @@ do another|8|
  now|4|
  people|-6|
  someth|11|11
- the|11|11
+ the|12|11
  thi||27
  to|7|7
  tomorrow|13|7
 doctor|-12|-14
  doubl|-4|
  just||6
- said|-10|-12
+ said|-10|-11
  when|-5|-7
 doe a|12|11
  everyth|-4|
  not|-7|-13
  that|-8|-11
-doesnt|6|5
+doesnt|7|6
  end||4
  find|7|5
- get|10|6
+ get|9|6
  have|-9|-9
 dog at|5|5
  away|6|8
  been|-5|-7
  down|-6|-10
- for|-16|-18
- goe|5|5
+ for|-17|-19
+ goe|4|4
  in|-10|-9
- is|-13|-11
- out|-17|-13
- to|9|8
- tomorrow|-18|-16
+ is|-12|-11
+ out|-16|-13
+ round||5
+ to|9|7
+ tomorrow|-17|-16
  was||-5
- will|-8|-8
 doing a|-10|-11
  all||-6
- and|7|5
+ and|6|5
  another|6|
- anyth|-7|
- everyone|-7|
- it|9|6
+ anyth|-8|
+ everyone|-6|
+ it|9|8
  my|-8|-8
  someth|5|8
  the|5|
@@ -2485,7 +2473,7 @@ doing a|-10|-11
  well|-4|-6
 done||11
  200k||-6
- bed|-8|-15
+ bed|-9|-15
  bro|12|8
  for||-8
  in|-6|
@@ -2499,23 +2487,23 @@ dont|6|9
  enjoy|-7|7
  have|10|9
  know|-9|7
- look|14|12
- matter|-12|12
+ look|14|13
+ matter|-12|13
  need|7|6
  picture|11|7
  really|-6|
  recognise|-8|
  see||9
- think|9|16
- try|9|8
+ think|7|16
+ try|9|9
  wait|-12|-14
- wake|14|4
+ wake|14|5
  want||7
- worry|8|
+ worry|7|
 doom||-5
  scroll||-5
 door is||10
- slamm|-8|-8
+ slamm|-7|-8
 doorbell|-7|-6
  rang|-7|-6
 dose of||-4
@@ -2523,108 +2511,108 @@ doubl|-4|
  my|-4|
 double|-5|-5
  knot|-5|-5
-down||7
+down||8
  a||6
  again|-5|6
  and||16
- at||4
+ at||5
  everyth|9|7
  for||-4
  last|-8|-12
- on||-12
+ on|-5|-12
  the|10|8
  until|-7|-8
  what|7|
  when|-4|
  who|7|4
-draft the|5|
-dragg|7|8
+draft the|4|
+dragg|8|8
  everyone|6|
  my||6
  on|-8|-7
- the|8|8
+ the|9|8
 drain|-8|11
  on|-8|12
 dramatic way|7|
 drank|6|
- a|-7|
+ a|-6|
  bleach|12|13
 draw|-10|-7
  look||-5
-drawer|5|
- an|5|
+drawer|6|
+ an|4|
 dread|-10|
  it|-8|-9
  the|-5|7
-dream|-6|-6
- but||-6
+dream|-6|-5
+ but||-5
  i|-5|-4
 drift off|7|4
-drill|-7|-7
+drill|-7|-8
  and|-7|-6
 drink every|-13|8
  lot|-8|-7
- more|-14|-9
+ more|-13|-8
  so|11|5
- the|7|7
+ the|6|6
  tonight|-8|-7
  until|6|9
  water||-5
 driv around|6|
  back|8|6
- faster|6|6
+ faster|5|5
  me|-7|-8
- off|13|16
+ off|11|17
  test|-7|-6
- the|-5|-6
- toward|6|6
-drive|7|8
+ the|-6|-7
+ toward|5|6
+drive|6|7
  and||6
  away|8|11
  crash|-7|-9
- i|6|5
- into|17|16
- my|10|16
+ i|7|6
+ into|16|15
+ my|11|16
  off||6
- to|-16|-17
+ to|-17|-17
  up|-5|
 droop|-4|
 drop|6|5
  for|13|15
  from||-7
  is|5|
- off|-11|-11
+ off|-11|-10
  the|5|5
 dropp|-10|-10
- my|-10|-6
+ my|-10|-7
  out|-4|-5
  tonight||-5
 drove|7|7
- off|9|10
+ off|10|10
  over|-13|-13
  to|8|8
 drown||13
- and|-7|8
- in|-11|-7
+ and|-7|9
+ in|-10|-7
  my|-4|-7
- myself|16|13
+ myself|16|12
 drowsy||-8
  and|7|7
-drum|-4|-4
- in|-4|-4
+drum||-4
+ in||-4
 drunk|5|5
  on|5|5
-duck|-11|-9
+duck|-10|-10
 due||5
  in||5
 dug|7|7
  the|7|7
-dur|-8|-9
- the|-8|-9
-duvet|-11|-5
+dur|-7|-9
+ the|-7|-9
+duvet|-11|-6
  and|-9|
- for|-4|-7
- forever|-6|6
+ for|-5|-8
+ forever|-7|5
 dye|19|20
 dyed|-8|-9
 dying|16|12
@@ -2632,7 +2620,7 @@ dying|16|12
  but|-11|
  by|6|
  every|9|5
- feel|8|8
+ feel|8|7
  for|-4|-5
  is|8|12
  out||-4
@@ -2642,36 +2630,36 @@ dying|16|12
 each|14|14
  day|-6|6
  other|6|7
-earlier|5|5
- to|5|5
-early|-18|-15
- again|-6|-7
- because||-6
+earlier|4|
+ to|4|
+early|-19|-15
+ again|-6|-6
+ because||-5
  night|-11|-7
- shift|-10|-8
+ shift|-9|-8
  start|-11|-14
- thi|-11|-12
+ thi|-10|-11
  to|-7|-5
  today|-11|-8
  tomorrow|-11|-12
- tonight|-18|-22
-earth|19|15
- for|9|8
+ tonight|-18|-21
+earth|18|15
+ for|10|8
 easier for|12|9
- if|-8|
+ if|-9|
  than|8|10
  to|15|10
  with|9|
-easy|14|10
+easy|13|10
  for|9|6
  it|6|
- to|10|6
+ to|10|5
  way|8|6
 eat|-5|-9
  all||-9
  already|-11|-13
  and||16
- crisp|-9|-9
+ crisp|-10|-9
  every||6
  it|7|9
  like||-8
@@ -2679,32 +2667,31 @@ eat|-5|-9
  on|9|
  sugar|-9|-12
  there|-13|-14
- to|13|9
- until|14|11
+ to|13|10
+ until|14|12
 eaten|10|
  for|8|
- in|11|9
+ in|11|10
  since|-7|-7
 edge|8|5
  all|-10|-14
  and|14|
  for|6|6
- of|8|8
+ of|8|9
  view|-9|-10
-effect|-9|-9
+effect|-8|-9
  are|-5|-5
 effort|-7|
 egg|-6|-7
-eiffel|-12|-13
- tower|-12|-13
+eiffel|-11|-12
+ tower|-11|-12
 eight||-7
 election|-14|-12
  is|-14|-12
-eleven|-9|-7
+eleven|-8|-7
 eleventh|7|7
  floor|7|7
 else|-6|-8
- awake|-4|
  get||-4
  to|8|
 email||-12
@@ -2718,20 +2705,20 @@ emperor||-4
 empty||14
  all|-10|12
  and|-7|14
- bottle|7|
+ bottle|7|5
  inside|-7|9
- packet|-6|-9
+ packet|-7|-9
  pill||-6
- shell|-13|10
+ shell|-13|11
 end|9|8
  and|10|7
  are|5|
  everyth|23|14
- for|16|10
+ for|15|9
  forever|12|
- friday|-9|-9
- her|7|5
- here|10|8
+ friday|-9|-10
+ her|8|5
+ here|9|8
  in|-6|-7
  it|18|20
  last|-7|-6
@@ -2742,10 +2729,10 @@ end|9|8
  on|-10|-9
  soon|16|8
  the|-16|-16
- thi|-13|-13
- thing|9|10
- tonight|16|15
- was||-6
+ thi|-14|-14
+ thing|10|10
+ tonight|17|15
+ was||-7
  when|-4|-5
  with|-9|-12
 energy after|-5|-10
@@ -2754,37 +2741,37 @@ engine|7|5
  at|-16|-16
  on|9|11
  runn|7|13
-english|-5|-7
- class|-5|-7
+english|-5|-6
+ class|-5|-6
 enjoy|-7|9
  anyth|-7|9
 enough|10|13
  and|15|11
  insulin|13|12
- money|-4|-5
- of|-10|
- pill|7|7
- place|11|14
+ money|-5|-5
+ of|-11|
+ pill|7|8
+ place|10|14
 ep||-5
  of||-5
 episode|-8|-10
  and|-6|-5
- kill|8|5
- of||-7
+ kill|9|5
+ of||-6
  slay|-6|-5
-equation|4|6
- for|4|6
-eras|10|12
+equation|5|6
+ for|5|6
+eras|11|12
  from|-8|-10
-escap|-10|-10
+escap|-9|-10
 escape|-10|
  from|-6|-6
  thi|-6|11
 espresso|-7|-7
 essay|-14|-10
- is||-6
+ is||-5
  on|-5|-8
- written|-9|-4
+ written|-10|-4
 estuary|-4|-6
 eve feel|6|8
  plan|-6|
@@ -2797,46 +2784,47 @@ even||6
  in|-5|6
  is|-10|6
  jok|15|14
- med|-14|-11
+ med|-11|-11
+ my||4
  notice||7
  sad|-14|6
  shower||14
- tablet|-4|-6
+ tablet|-5|-6
  tak|-6|5
  tell|-4|-6
  the|-7|9
- try|8|4
+ try|8|
  when|-5|
-evening||-7
- a||-7
+evening||-6
+ a||-6
 eventually|-9|10
 ever||10
  again|18|
  and|10|7
  be|-5|
  being|-9|4
- change|-6|
+ change|-7|
  check|-9|7
  choose|-7|
  end|-8|8
- exist|11|8
- get|-8|5
+ exist|12|8
+ get|-8|6
  gett|-6|9
  going|-10|10
- have|7|8
- hear|9|
+ have|7|9
+ hear|8|
  improv|-11|
  improve|-9|7
  lol||-5
  make|-5|6
-every||8
- afternoon|-5|-5
+every||9
+ afternoon|-4|-5
  chance|-12|-10
- day||6
+ day||5
  door|-5|
  group||8
  meal|5|7
- morn||7
+ morn||8
  option||6
  photo||-5
  pill|15|17
@@ -2845,32 +2833,32 @@ every||8
  single|9|5
  sunday|-9|-11
  tablet|15|22
-everybody|-7|8
+everybody|-6|8
  down|-5|11
- hair|10|10
+ hair|10|9
  way|-6|8
  would|-9|10
 everyone|5|9
  and|8|9
- around|-9|
+ around|-8|
  asleep|4|7
  away|-7|12
  better|-16|
  bye|5|6
  clapp|-8|-7
- die|-8|-14
+ die|-8|-16
  down|-11|-5
  dying|-9|-8
  else|-10|-9
- forgotten|-6|
- got|-11|11
- has|-11|
+ forgotten|-7|
+ got|-10|11
+ has|-12|
  hate|-7|
- i|10|14
+ i|10|13
  if|13|9
  is|7|-8
  keep|7|5
- know|-7|5
+ know|-8|6
  leave|-9|10
  next|6|
  of|12|6
@@ -2879,13 +2867,13 @@ everyone|5|9
  sleep|9|9
  that|14|8
  there||6
- think|-8|-8
- time|-7|14
- to|14|10
+ think|-7|-8
+ time|-8|14
+ to|14|11
  today|8|7
  who|-5|
  will|6|6
- would|6|
+ would|5|
 everyth||17
  about|-7|6
  and||9
@@ -2894,14 +2882,14 @@ everyth||17
  hurt|-10|20
  i||10
  im|9|7
- in|21|20
+ in|20|19
  is||9
- now||10
- on|-8|-8
- out|-12|-11
- ready|12|13
+ now||11
+ on|-8|-7
+ out|-11|-11
+ ready|13|13
  redone|-4|-6
- so|13|17
+ so|17|18
  today|-6|-6
  up|-5|-11
  will|10|6
@@ -2909,26 +2897,28 @@ everyth||17
  x|9|6
 everything bad|7|6
 everywhere||-9
-exam|-12|-9
- early|-9|-10
- finally|-9|-10
+exam|-10|-9
+ early|-9|-11
+ finally|-8|-10
  goe|-7|-9
- i|5|11
- so|10|6
- tomorrow|-9|-8
+ i|4|11
+ on||5
+ so|10|9
+ tomorrow|-10|-8
+ was||-5
  week|-11|-7
- went|6|
+ went|5|
 except|11|7
- dying|8|
- the||7
-excit|-7|-5
-exercise|-9|-10
- and||-4
- help|-10|-6
-exhaust|-10|7
+ dying|7|
+ the||8
+excit|-8|-5
+exercise|-9|-11
+ and||-5
+ help|-11|-6
+exhaust|-9|7
  after||-7
  but||-12
- by|-12|16
+ by|-11|16
  from|-6|10
  of||14
 exhibition|-10|-11
@@ -2936,15 +2926,15 @@ exist|18|17
  anymore|13|6
  basically|-6|9
  for|8|
- is||8
+ is||7
  please|7|5
  right|11|9
 existence|14|13
 exit||4
  after|-8|-9
  from|-12|-13
- nobody|11|11
- strategy|-11|-11
+ nobody|10|10
+ strategy|-10|-10
 expect to|15|13
 expensive|-11|-11
 explain||8
@@ -2954,39 +2944,40 @@ explain||8
 express|8|9
 exs|-7|-8
  feeling|-7|-8
-extra|7|12
- long|4|
+extra|8|11
  packet|5|6
 eye|10|9
  again|5|
- are|6|
+ and||4
+ are|7|
 eyeliner|-9|-8
 face|-8|
- another|8|
- anyone|-11|18
+ another|7|
+ anyone|-10|18
  anyth||11
  going||6
- mask|-4|-5
+ mask|-4|-4
+ the|-4|
 facebook|-5|
 facetime|5|6
  with|5|6
-fad|-8|17
- away|-4|9
+fad|-9|17
+ away|-5|9
  out|-7|6
-fade|13|10
+fade|13|11
  out|10|5
- to|6|8
+ to|6|9
 fail|-11|-18
  and|-5|6
  at|-5|-17
  my|-6|-5
 failure|-8|-7
  and|-4|10
- as|-14|9
+ as|-13|9
  compar|-5|-6
 faint|-10|-7
-fair|-4|
- on|-4|
+fair|-5|
+ on|-5|
 fall||14
  and|-5|-4
  apart|-12|17
@@ -2999,11 +2990,11 @@ family|8|11
  at||-7
  dead|7|7
  deserve|-6|5
- have|7|
- if|7|5
- is|-9|-8
- to|10|7
- will|5|
+ have|8|
+ if|6|5
+ is|-9|-7
+ to|9|7
+ will|4|
  would|9|4
 fantasy|-4|-10
  football||-8
@@ -3014,88 +3005,90 @@ farewell|5|
  on|6|6
 farm|-8|-8
  for|-8|-8
-fast here|11|8
- train|6|4
-faster|6|6
- on|6|6
+fast here|10|8
+ train|8|9
+faster|5|5
+ on|5|5
 fastest|7|6
- and||4
+ and|5|5
 father||8
  car|-18|-12
  shotgun|11|5
 fault the||-5
  we|-9|-6
-favour by|-7|
- if|10|7
+favorite||4
+ show||4
+favour by|-6|
+ if|9|7
 favourite clothe|10|10
 fed|-11|
  the|10|7
  up|-16|
- while||-5
+ while||-4
 feedback|-5|-6
  on|-5|-6
 feel||8
  a||-16
  anxiou|-7|-8
  anyth||7
- better|-14|-14
+ better|-14|-13
  broken|-7|10
- cag|-13|
- calm|8|5
+ cag|-13|4
+ calm|9|5
  completely|-6|11
  dead|-11|13
  disconnect|-8|9
  empty|-14|26
- finish|8|7
+ finish|8|6
  good|-6|-10
  great||-4
- grey||7
+ grey||8
  guilty|-6|5
  has||6
  heavier||6
  heavy|-8|
  hollow|-10|18
  hopeless|-9|17
- invisible|-11|11
+ invisible|-10|11
  it|13|8
  joy|-7|17
- lighter|6|6
+ lighter|5|6
  like||9
- looser||-4
+ looser||-5
  low|-5|-7
  meaningless|-9|11
  more|-8|-10
- myself|8|8
+ myself|8|9
  nervou|-5|-10
- noth|-6|
+ noth|-7|
  numb|-7|9
  okay||-7
  on|-10|-14
- overwhelm|-8|-17
+ overwhelm|-7|-17
  peaceful|10|5
- pointless|-15|13
- ready||-9
+ pointless|-15|14
+ ready||-10
  real|-10|9
  really|-6|
- reliev|-6|-7
- sad|-10|-13
+ reliev|-5|-7
+ sad|-9|-13
  sick|7|
  sleepy|4|
  so||12
- someth|12|7
- stress|-7|-7
+ someth|15|7
+ stress|-6|-7
  stuck|-16|11
  suicidal|18|10
  suicide|18|16
- the|6|7
- thi|-8|18
+ the|7|7
+ thi|-6|18
  tight|-7|-7
  totally|-6|10
- trapp|-13|5
+ trapp|-12|5
  unbearable|6|6
  useless||8
  very||-5
- weird|8|8
+ weird|9|8
  weirdly|6|7
  wierdly|5|
  worthless|-6|14
@@ -3103,34 +3096,34 @@ feeling are|7|7
  like|-7|-8
 feet after|-9|-9
  down|14|12
- under|8|
-fell|-11|-13
- asleep|-6|-8
+ under|7|
+fell|-11|-12
+ asleep|-6|-7
  into|-8|-7
-felt|-5|
+felt|-6|
  completely||6
- dizzy|6|10
- good|-5|-7
+ dizzy|4|9
+ good|-5|-6
  like||-7
  noth||6
- okay|-14|5
+ okay|-13|5
  panicky|-5|-6
  quiet|4|
- useful|-5|-5
-fence to|-7|-9
-festival|-11|-13
+ useful|-4|-5
+fence to|-7|-10
+festival|-12|-12
 fever|-7|-7
 few|6|
 fight|-8|
  for|9|9
  it|7|
- my||6
-fill|-8|-7
- the|-8|-7
+ my||5
+fill|-8|-8
+ the|-9|-8
 film|-12|-14
- but|7|8
- end|-8|-7
- had|-8|
+ but|7|7
+ end|-8|-8
+ had|-9|
  is|-6|-8
  later|-6|-9
  made||-9
@@ -3139,41 +3132,40 @@ film|-12|-14
 final bow||9
  goal|-11|-11
  goodbye|11|8
- of|-8|-7
- week|9|6
-finale|-6|-6
+ of|-9|-7
+ week|9|5
+finale|-7|-6
  where|-6|-6
 finally|-5|-10
- asleep||-4
  be|5|4
  clean|-15|-12
  clos|-6|
- do|15|16
- done|-9|-11
+ do|16|16
+ done|-8|-11
  finish||-9
  free|-5|
  gave|-5|-4
- get|13|6
+ get|14|6
  gett|-5|-12
  go|6|7
- going|14|13
- have|-5|
- leave|5|5
+ going|13|13
+ have|-6|
+ leave|6|5
  left|-6|-4
  slept||-6
  tackl|-15|-13
  went||-6
-finaly|6|8
- know|6|8
+finaly|5|8
+ know|5|8
 find a||8
- everyth|6|
- him|7|6
- in|12|9
+ everyth|5|
+ him|8|6
+ in|11|9
  me|14|9
- my|-10|-8
+ my|-9|-8
  out|-8|-7
- someone|8|
- the|-12|-8
+ someone|10|4
+ the|-11|-8
 fine||6
  but|9|10
  if|14|11
@@ -3188,22 +3180,20 @@ finish||-4
  it|-8|-9
  me|-7|
  my||-5
- the|-5|-7
- with|7|
+ the|-6|-6
+ with|6|
 fire|-9|-9
  lol|-5|-6
  went|-7|-5
-firework|-10|-9
+firework|-11|-9
  on|-6|
-first|-6|-10
- clue||-5
+first|-7|-12
  date|-12|-17
  good||6
- lie|-7|-6
- night||-6
- shadow|-5|-5
- train|6|6
-fish||-7
+ lie|-6|-6
+ shadow|-4|-5
+ train|11|10
+fish||-6
  in|-7|-7
 fit|-13|-12
  thi|-9|-7
@@ -3212,39 +3202,38 @@ fitt|7|5
 five||5
  day|9|8
  year|-8|-7
-fix|-5|-9
+fix|-6|-10
  any||6
  anyth||-7
- everyth|7|
- it||7
+ everyth|6|
+ it||9
  my|-9|-8
  that|12|11
  the|-16|-15
 flat|-8|-11
  forever||6
- is|-10|-10
- so|9|8
+ is|-10|-9
+ so|8|8
 flatmate||-5
  about|-17|-13
  cat|-5|-4
  has||6
- is||6
- say|6|7
+ is||5
+ say|4|7
  swallow|10|10
-flight|-14|-13
- is|-6|-5
- leave|-4|-4
-floor and|8|7
- of|6|
- until|13|12
+flight|-13|-12
+ is|-5|-5
+ leave|-4|-5
+floor and|9|8
+ until|10|9
  was||-4
  with|5|
-flower|-5|
- on|-5|
-flu|-8|-8
- jab|-5|-5
+flower|-4|
+ on|-4|
+flu|-8|-7
+ jab|-5|-4
 fly|-9|-8
- by|-9|-9
+ by|-8|-9
  next|-9|-7
 foam|-9|-9
 follow|12|13
@@ -3252,29 +3241,28 @@ follow|12|13
  me|5|
 food|5|
  bank|-6|
- since|7|6
-foot||4
- down||4
-football||-8
+ since|6|6
+foot||5
+ down||5
+football||-7
  team||-8
-footie||4
- was||4
-for a|-13|-9
+footie||5
+ was||5
+for a|-13|-10
  after|15|16
  age|7|5
- an||5
- and|7|6
+ an||6
+ and|7|7
  anyone||8
  anyth|-9|7
  ask||6
- bed|-9|-8
+ bed|-9|-7
  being|-10|
  camp|7|5
  carv|-10|-10
  charity|-5|-7
- christma|-12|-10
- climb||-4
- dad||5
+ christma|-12|-9
+ dad|-4|5
  day|-5|13
  dinner|-9|-10
  disposal||-5
@@ -3282,31 +3270,31 @@ for a|-13|-9
  eat||-6
  ever|14|12
  everyone|15|14
- everyth|17|11
+ everyth|17|10
  exist|-6|9
- feed|12|13
- friday|16|16
+ feed|13|13
+ friday|17|16
  giv|-8|-9
- good|18|14
+ good|19|15
  hay|-7|-7
- help||14
+ help||13
  him|-10|-7
  his|-7|-7
- how|-8|6
+ how|-8|7
  it|8|6
  jet||-4
  joy|-14|-15
  lent|-14|-14
  long|4|4
- lunch|-6|-10
+ lunch|-5|-9
  me|11|12
  miss|-8|-6
- much|6|
+ much|6|6
  mum|10|8
- my|-6|-9
+ my|-6|-10
  myself||15
  now|-13|-14
- once|-10|-11
+ once|-9|-11
  real|9|
  repair|-11|-9
  research|6|
@@ -3316,21 +3304,20 @@ for a|-13|-9
  secret|-10|-10
  so|8|
  someone||6
- sunset|-8|-9
- tea|-8|-6
+ sunset|-9|-10
+ tea|-8|-7
  ten|-13|-13
  the|-13|-16
  thi|-14|-7
  three|8|
  today|-15|-19
- tomorrow|-5|-5
+ tomorrow|-4|-5
  tonight|12|9
- tow|-7|-7
- try|11|11
- two|-8|-12
+ try|11|9
+ two|-7|-12
  week|11|21
  when|11|11
- whoever|12|12
+ whoever|10|11
  work|-6|-4
  year|-9|-7
  you|7|7
@@ -3342,71 +3329,72 @@ forever|14|13
  in|7|9
  kind||4
  than|-6|
- thi|-23|-22
+ thi|-23|-23
  tonight|10|7
  with||6
 forget|-5|-9
- i|11|8
+ i|12|8
  my|-9|-9
- that|-10|-9
+ that|-10|-8
 forgett|-13|-9
  them|-5|-4
  to||-5
 forgive|6|7
  me|6|7
-forgot|-8|-13
+forgot|-8|-12
  my|-7|-11
- to|-5|-4
+ to|-5|
 forgotten|-9|8
  about|-9|8
 fork|-9|-9
  please|-9|-9
 fortnight|-7|
-forum talk|-5|-6
+forum read||5
+ talk|-5|-5
 forward||9
  to||9
-found|9|9
+found|10|9
  him|-7|-6
- his||6
+ his||7
  me|9|6
- my||9
+ my||8
  one|8|9
 four|-14|-14
  day|-10|-11
-fourth|6|5
- would|6|5
-fray||-4
+fourth|7|5
+ would|7|5
 free|5|
  everyone|12|6
  from|9|6
  of|-7|-9
- soon|12|5
-freez|-12|-12
+ soon|12|6
+freez|-12|-11
 french|-10|-6
 fresh|-8|-11
  start|-8|-11
-friday im|10|6
- to|-7|-7
+friday im|9|6
+ to|-6|-7
 friend|-4|
- because|11|7
+ at|6|8
+ because|10|8
  birthday||-5
  cheer|-5|-5
  did|-6|-6
  down||6
  gave|-5|-6
- has|6|6
+ has|7|6
  hasnt|4|
  have|-5|7
  just|8|5
  keep||7
- left|-6|
+ left|-7|
  like|-8|8
- overdose|8|7
+ overdose|8|6
  postcard||-6
  really|7|7
  say|9|5
  secretly|-4|-8
- sent||6
+ sent||5
  text|7|5
  tomorrow|-12|-14
  tonight|-9|-12
@@ -3417,42 +3405,42 @@ friend|-4|
 fringe|-10|-11
  last|-8|-9
  myself|-6|-5
-from a|-9|-9
+from a|-10|-9
  being|-5|6
- car||5
+ car|-4|5
  doing|7|7
  everyth||18
  exist|-10|9
  facebook|-6|-6
- his|-4|-5
- holiday|5|5
+ his|-5|-5
+ holiday|4|5
  home|-5|
  hospital||-5
- life|6|8
- me|7|9
+ life|5|8
+ me|8|12
  my||7
  outside||7
  pretend|-6|9
  sleep|-6|-6
  social|-9|-10
- someth|-8|-9
+ someth|-9|-9
  that|-11|-12
  their||-4
  thi|-10|-11
  three|5|6
-front|7|5
- of|11|10
- tonight|-9|-11
+front|7|6
+ of|11|11
+ tonight|-10|-12
 frost|-10|-11
-froze|-7|-6
- all||-5
+froze|-5|-6
+ all|-5|-5
 full|6|9
- and|8|9
+ and|9|9
  of|-5|6
  stop|6|6
 fume|8|5
  once|8|5
-fun|-10|
+fun|-7|
  if||6
 function||7
 funeral|6|8
@@ -3462,17 +3450,17 @@ funeral|6|8
  im|15|10
  is|-6|-8
  of||-5
- today|9|7
- tomorrow|-17|-13
+ today|9|8
+ tomorrow|-17|-14
  were||-5
 funny|8|
  i||-5
 further|12|13
 future||11
- for|-18|9
+ for|-17|8
  in|-8|-11
  look|-15|16
- where|-7|5
+ where|-6|5
  with|17|6
  worth|-7|
 gam|-10|-11
@@ -3481,78 +3469,78 @@ game and|12|12
  finally|-9|-8
  is|-6|-8
  over|-8|-10
-garage|18|12
+garage|19|12
  and|8|11
  door|10|10
- for|-12|-11
+ for|-13|-11
  listen|-8|-7
- with|10|10
+ with|9|10
 garden|-10|-11
-garlic|-6|-6
- until|-6|-6
-gave away|6|
+garlic|-5|-5
+ until|-5|-5
+gave away|5|
  me|-7|-10
  my||8
  up|-5|-4
-get||4
- a|10|8
+get||5
+ a|9|9
  and|-6|
- angry|5|9
+ angry|6|9
  any|-7|10
- back|7|6
- better|-8|
- butterflie|-5|-5
+ back|7|5
+ better|-7|
+ butterflie|-4|-5
  cancer|10|9
- cheaper|-6|-8
+ cheaper|-6|-7
  dark|6|5
  enough|7|8
- fed||-5
+ fed||-4
  fit|-9|-7
  for|-10|-10
  headache||-4
- hit|9|9
+ hit|9|8
  home|9|10
  in|4|6
- into|7|8
+ into|6|8
  it|-6|4
- loud|9|8
- my|8|4
+ loud|6|5
+ my|8|5
  of|12|13
- out|-7|16
+ out|-6|16
  past|-7|-8
  side|-8|-8
  so||-5
  some|-8|-9
  stitche|8|9
- thi|-8|-13
+ thi|-9|-13
  through|-6|6
- to|12|5
+ to|13|5
 gett a|-7|-8
  better|-9|
  deeper|9|8
- kill|-5|-9
+ kill|-6|-8
  marri|-6|-8
- off|10|6
+ off|10|8
  old|-6|-7
- older|13|9
+ older|12|9
  on||5
  out|9|5
- ready|8|8
+ ready|8|9
  stronger||-4
  that|-11|-11
- the||-11
+ the||-10
  to|7|4
  up|-10|5
- urge|16|10
- worse|-6|12
+ urge|15|10
+ worse|-7|12
 gf||6
  said||6
 ghost|-11|10
  at||14
- in|-15|
+ in|-13|
 gig was|-5|-7
-gin|6|6
-girl in||4
+gin|6|7
+girl in||5
 girlfriend||5
  is|7|5
  just|9|8
@@ -3562,91 +3550,91 @@ giv||5
  all||-6
  away|5|
  blood|-10|-14
- load|-9|-8
- up|-12|25
+ load|-8|-8
+ up|-11|25
 give|-4|18
- anyth|11|7
+ anyth|10|7
  my|10|8
- noth|-5|
+ noth|-6|
  up|-14|14
 given||14
  away|8|6
- my|11|8
+ my|12|7
  myself|8|
  up|-13|19
 glad||-8
  i||-8
 glass floor||-4
  off|-8|-7
- over|8|8
+ over|9|8
 glasse|-6|-6
  of|-6|-6
-go and|-11|-9
+go and|-13|-9
  away|-17|
  black|15|
- camp|-8|-16
- for|10|8
+ camp|-7|-16
+ for|9|8
  home|-7|-11
  in|6|5
  jump|18|14
  miss|8|10
- off|-7|-5
- on|-7|
- over|6|6
- painlessly|15|13
- past|10|9
- somewhere|9|
+ off|-6|-5
+ on|-6|
+ over|7|6
+ painlessly|16|14
+ past|9|9
+ somewhere|8|
  swimm|-12|-13
- through|10|12
- to|8|7
+ through|11|12
+ to|9|7
  too|15|10
  when|-11|-11
  whenever|-4|-5
  where|5|
-goal|-16|-11
+goal|-16|-13
  kill|-11|-11
- was||-4
 goe ok|-7|-9
- out|-17|-11
+ out|-16|-10
  past|11|10
- quiet||4
+ quiet||6
  straight|7|6
- through|-7|-8
- to|8|8
+ through|-10|-10
+ to|12|14
  wrong|-5|7
 going|6|
- anywhere|-7|-7
- away|-6|
- back|-6|-8
+ anywhere|-7|-6
+ away|-5|
+ back|-7|-8
  camp|-6|
  for|-9|
- further|11|12
+ further|11|13
  home|-12|
  im|9|11
- in||14
+ in||15
  like|-13|16
  nowhere|-12|
  on|8|
- out|12|15
- over|16|14
+ out|13|14
+ over|15|14
  rock|-9|-9
  skydiv|-10|-7
- strong|-8|-8
+ strong|-8|-9
  the|-11|-9
- there|6|8
- through||9
+ there|6|9
+ through||10
  to|6|
- tonight|11|14
+ tonight|12|14
  travell|-14|-10
+ under|10|9
  well|-5|
  when|-6|10
 gone|7|9
  and|6|6
- before||9
+ before||8
  by|16|17
- from|-17|-17
+ from|-17|-18
  home||-6
- nobody|4|5
+ nobody|5|5
  soon|6|6
  three||7
  to|-18|-17
@@ -3655,32 +3643,33 @@ good|7|
  after|-9|-11
  as|-9|-8
  at|-9|-14
- book|-16|-19
+ book|-16|-17
+ chat||5
  coat|6|8
- cry||-8
+ cry||-6
  day||6
- enough|-10|-11
- for|-10|11
+ enough|-9|-11
+ for|-10|10
  home|10|13
  know|6|7
- morn|-8|-7
+ morn|-7|-7
  next|-5|-4
- note|-14|-15
+ note|-14|-14
  now|9|10
- on|-10|-7
+ on|-10|-8
  see|-12|-11
  to||-5
-goodbye|23|19
- and|5|9
- at|-13|-11
+goodbye|24|20
+ and|6|9
+ at|-11|-8
  before|6|
- card|-9|-7
+ card|-9|-6
  everyone|12|8
- forever|11|13
- in|10|9
+ forever|10|11
+ in|8|9
  letter|13|11
  like|10|8
- note|12|12
+ note|12|13
  now|10|8
  summer|-8|-9
  text|13|12
@@ -3688,38 +3677,38 @@ goodbye|23|19
  world|22|18
 goodnight|-8|-10
 googl|7|6
- how|6|8
- way||4
-got 14|-12|-14
+ how|6|9
+ way||5
+got 14|-11|-14
  40|7|
  a|8|6
  about|8|7
- all|-7|-9
- back|-10|-10
+ all|-7|-10
+ back|-10|-11
  better|4|
  cancell|-5|-8
  cut|-6|-8
  extra|5|6
  help|4|
- hit|7|6
- kill|-6|-7
- my|15|14
+ hit|7|5
+ kill|-5|-7
+ my|16|14
  noth|-13|6
- shot|-5|-6
+ shot|-5|-5
  so|-9|-7
- someone|-11|11
+ someone|-10|11
  the|8|4
- told|-8|-6
- wreck||-6
+ told|-7|-6
+ wreck||-5
 gp|-6|-5
  appointment|-6|-5
 grade|-5|
  in|-5|
 gran|-11|-7
  is||-5
- told|-10|-11
-grand|-4|
- canyon|-4|
+ told|-9|-11
+grand|-4|-4
+ canyon|-4|-4
 grandad|6|7
  alway||-5
  is|-5|-7
@@ -3727,7 +3716,7 @@ grandad|6|7
  old||-6
  rifle|15|12
  today|-6|-8
-grandma|-9|-10
+grandma|-10|-10
  has||-5
  is|-5|-5
  tonight|-10|-9
@@ -3738,104 +3727,102 @@ grandparent|-8|-8
 grass|-9|-10
 grateful|-10|-10
  to|-10|-10
-great|-9|-7
+great|-10|-7
  now||-4
- view|-5|-5
+ view|-5|-6
 grey|-11|
  all|-5|-9
  and|-6|10
  blur||13
  noth|-9|11
-grid|-7|-6
- for|-7|-6
+grid|-8|-6
+ for|-8|-6
 grief|-6|-8
-grim||-9
- today|-4|
-ground|5|5
- exercise|-11|-9
+grim||-8
+ground|6|4
+ exercise|-11|-10
 group|-11|-9
  chat|-12|-10
  on|-8|-5
 grow and|-5|
- old|7|6
+ old|8|6
  up|-4|
 grown|-5|-7
  up|-5|-8
 guilty|-6|5
  even|-6|5
-guitar|-4|
- in|-10|-9
+guitar in|-9|-9
 gun|21|20
  and||6
  cabinet|9|10
  cake|-6|-6
- in|14|16
+ in|15|16
  is|12|10
- out|10|8
+ out|9|8
  skin|-14|-11
  went|-11|-10
-gutter|-10|-9
-guy|7|8
+gutter|-9|-9
+guy|7|7
  i|8|10
  in||5
 gym|-20|-19
  and|6|5
  every|-6|-10
  for|-5|-4
- lately||-11
+ lately||-10
  membership|-14|-12
  more|-10|-15
  today||-7
  tonight|-9|-5
  yesterday|-4|
-had||-4
- a|-11|-8
+had||-5
+ a|-10|-9
  air|-12|-11
  an|-6|
  breakfast|-9|-8
  died|8|8
- food|7|6
- kill|11|9
+ food|6|6
+ kill|10|9
  my|-7|-8
  never|8|5
  so||-9
- tea|6|
- thought|5|
- to|-10|-9
- work|9|8
+ tea|5|
+ thought|6|
+ to|-10|-8
+ work|8|8
 hadnt|5|
-haha my|6|
-hair|-9|-12
+haha my|7|
+hair|-10|-12
  and|-8|-10
  day||-4
  for|9|9
- myself|-8|-8
- now|-13|-11
- short|-12|-11
- straightener|7|7
+ myself|-8|-7
+ now|-12|-11
+ short|-11|-10
+ straightener|8|7
  tonight|-10|-11
 haircut|-13|-14
-hairdresser|-5|-5
-half|-5|
+hairdresser|-4|-5
+half|-6|
  marathon|-4|-5
 halfway|-7|-9
  through|-7|-9
 hall|-7|-8
 hallway|-6|-5
 hamlet|-7|-6
-hamster escap|-10|-10
- forever|13|14
+hamster escap|-9|-10
+ forever|13|15
  on||7
  while|-12|-12
-hand|6|6
+hand|7|6
  anyth||5
  are|-10|-11
- break|5|
- in|-8|-5
- it|-14|-9
+ break|5|4
+ in|-7|-5
+ it|-15|-9
  on||-5
  out|11|11
- right|9|12
+ right|10|12
 handful|7|6
  of|7|6
 handle|-11|10
@@ -3845,11 +3832,11 @@ handle|-11|10
  thi|-7|12
 hang a|-9|-7
  from|6|7
- her|-10|-11
- herself|15|13
- himself|14|12
+ her|-11|-11
+ herself|16|13
+ himself|14|13
  myself|25|23
- on|-6|10
+ on|-6|11
  out|-13|-17
  picture||-4
  the|-4|-7
@@ -3857,7 +3844,7 @@ hang a|-9|-7
  wallpaper|-10|-10
 happen||5
  if|6|7
- next|-9|-16
+ next|-10|-16
  on|14|14
  to||7
 happier when||7
@@ -3875,26 +3862,26 @@ hard|-9|
 hardware|4|5
  shop|4|5
 harm|9|12
- after|5|6
- again|10|10
+ after|6|6
+ again|11|10
  agen|15|11
  and|-7|
  every|12|8
  so|12|6
  urge|14|7
 has|6|7
- a|11|9
+ a|10|8
  come||6
- cut|6|8
+ cut|5|8
  dementia||-5
  felt|4|
  given|-8|11
  gone||-6
  lost|-6|
- messag|-6|
+ messag|-7|
  no||11
  noth||-9
- sav|6|
+ sav|5|
  stopp|7|
  taken|8|9
  text|-12|9
@@ -3902,20 +3889,22 @@ has|6|7
 hasnt|6|6
  really|5|6
  repli|4|
+hat|4|
+ myself|4|
 hate|-12|
  ask||13
- being||11
- everyth|-6|22
+ being||10
+ everyth|-5|21
  how|-5|-7
- it|-10|10
+ it|-10|9
  me|-9|-8
- monday|-6|-15
- my|-10|-6
- myself|-8|16
- revision|-5|-14
- who|-5|12
+ monday|-5|-16
+ my|-9|-7
+ myself|-8|15
+ revision|-5|-13
+ who|-5|11
 hav a|-8|-9
- dark|-9|10
+ dark|-8|11
  suicidal|6|8
  these|7|
  thought|5|
@@ -3923,124 +3912,124 @@ hav a|-8|-9
 have all||8
  already|9|15
  an||-6
- become|-4|-21
- been|11|
- climb|12|12
+ become|-4|-22
+ been|10|
+ climb|11|12
  cut|9|12
  decid|8|10
  drown|-4|-7
  enough|9|7
  everyth|12|6
  fail||-14
- for|-5|-7
+ for|-5|-6
  found|8|9
  given||9
- gone|6|7
+ gone|5|6
  had|7|
  her|-8|-6
- in|6|6
+ in|5|6
  is||6
- left|15|18
+ left|17|18
  lost|-6|14
  mark|-8|-8
  more||6
- my|10|
+ my|12|
  never|-5|-6
  no|-7|24
  nobody|-6|14
- noth|-5|
+ noth|-4|
  pack|9|6
  paid|7|7
  pick|12|12
  plan|-5|-7
  reach||-4
- run|-5|-6
- sav|14|12
+ sav|14|11
  seal|5|
  set|8|8
- signal||-10
- sort|12|13
- start|10|12
+ signal||-9
+ sort|13|13
+ start|11|12
  stopp||23
- that|7|8
- the|10|11
+ that|6|8
+ the|11|12
  them|6|9
- thought|9|8
+ thought|10|8
  three|-12|-10
- tidi|8|-4
+ tidi||-5
  to||-5
  too|-7|-7
  tri|18|15
  what|5|9
 havent||10
- eaten|10|
- had|7|6
+ eaten|9|
+ had|6|6
  made||6
  spoken|-6|7
 hay|-7|-7
  fever|-7|-7
-he brought|-6|-8
+he brought|-5|-8
  could|-6|-10
- decide|6|
- get|-5|-5
+ decide|5|
+ get|-4|-5
  grow|-5|-7
  hung|-11|-11
  hurt|-7|-8
- is|9|9
- jump|-10|-10
+ is|10|11
+ jump|-10|-11
  keep|5|8
  kill|8|6
- said|5|5
+ said|5|4
  walk|-6|-5
- was||-6
- will|5|
-head above||8
- against|6|8
- hurt|-5|-7
- is|-5|14
- last|12|9
+ was||-8
+head|6|7
+ above||8
+ against|5|6
+ hurt|-7|-7
+ is|-7|13
+ last|10|8
+ on|9|9
  to||-4
- when|10|8
- while|11|10
- with|-10|-10
+ when|9|6
+ while|10|10
 headache|-19|-21
  from||-4
  to|-10|-16
-headphone|-4|-7
+headphone||-7
  by|-7|-8
  finally|-5|-4
 heal|-6|-6
-hear it||8
- me|-4|8
- that|-4|
+hear from|5|
+ it||8
+ me|-4|9
+ that|-5|
  their|8|7
-heart|5|
+heart|4|
  attack|-5|-5
  is|-9|-8
  just|10|14
- problem|-4|-5
+ problem|-5|-5
  race|-8|-6
  sank|-12|-12
- to|9|8
+ to|12|10
  was|-5|
-heat|-8|-10
+heat|-7|-10
  is|-8|-11
 heatwave|-9|-15
-heaven|13|16
- tonight|11|15
+heaven|14|16
+ tonight|12|15
 heavier||6
  than||6
 heavy|4|17
  and|-8|
  but||-7
- i||7
+ i||6
  noth|-6|4
 hectic|-5|-6
  but|-5|-6
 hed sleep||-5
 hedge|-4|
  thi|-4|
-height|-6|-7
+height|-7|-7
  so||-4
 hell|8|7
  kill|8|7
@@ -4049,140 +4038,139 @@ hello|-8|-9
 help||-7
  at|-6|
  but|11|12
- i|11|13
- is|9|13
+ i|10|13
+ is|9|12
  my|-12|-11
- with|-14|-13
+ with|-13|-13
 helpless|-5|9
 her||-6
- anymore|11|7
- arm|6|8
- audition|-5|-4
- baby|-7|-10
+ anymore|10|8
+ arm|5|8
+ audition|-6|
+ baby|-8|-10
  before|-5|-5
  birthday|-6|-5
  charger||-5
  cousin||-4
- cupboard|4|
  dad|-6|-8
- dress|-5|-5
- family||-6
- fault|7|7
- final|-5|-9
- flight|-8|-7
- friend|-8|-9
- garden|-4|-5
- hair|-9|-11
+ dress|-6|-5
+ family|-4|-5
+ fault|6|7
+ final|-6|-9
+ flight|-9|-7
+ friend|-9|-9
+ garden|-5|-5
+ hair|-10|-11
  hand||-5
  jewellery|6|5
  job|-6|-5
- last|9|9
- life|7|5
- location|11|
- lunch|-9|-7
+ last|10|9
+ life|8|5
+ location|10|
+ lunch|-10|-7
  med|7|5
  medicine|-8|-9
- money|-5|-7
+ money|-6|-7
  nan|-5|-5
- new|-5|-6
- notebook|7|7
+ new|-6|-6
+ notebook|6|6
  old|-5|-6
  on|-6|-5
- out|-10|-14
- own|5|5
+ out|-11|-14
+ own|4|5
  painkiller|11|11
- painting|-10|-11
+ painting|-11|-11
  pill|9|12
  ring|-6|
- room|-4|
+ room|-5|
  she||5
- sleep|-12|-12
+ sleep|-13|-12
  stuff|10|8
  tablet|10|13
- teacher|-5|-4
- today|-9|-12
+ teacher|-5|
+ today|-10|-12
  toy||-4
- wardrobe||-5
+ wardrobe||-4
  when|7|5
  wrist|12|11
 here||9
  and|8|9
  anymore|22|
  at||-4
- but|-16|6
+ but|-15|6
  by|11|7
- for|22|18
+ for|22|19
  much|14|10
  next|7|
  tomorrow|8|
 herself|18|19
- again|5|6
+ again|6|6
  last|6|
  really|6|5
 hes 91||-5
- check|-12|-11
+ check|-11|-11
  done|5|5
- going|5|6
+ going|6|8
  never|-4|
- only|4|
+ only|5|
  writ|-9|-11
-hesitate|5|6
+hesitate||5
 hi|-13|-13
-hid spot|-6|-9
+hid spot|-5|-9
 hidden|11|9
  in|9|8
 hide|-12|
- and|-6|-9
+ and|-5|-9
  away||6
- from|-7|8
+ from|-6|8
  in|-6|
- under|-5|11
-high|11|10
+ under|-7|9
+high|11|11
  doe|4|4
- enough|11|14
- note|-10|-8
- the|10|12
+ enough|10|14
+ note|-11|-8
+ the|11|13
 highest|7|
  and||5
  mountain|-7|-9
- round|9|7
+ round|8|8
 hike|-13|-13
- was|-7|-7
- with||-6
+ was|-8|-9
+ with|-4|-5
 hilariou|-5|-5
-hill|-10|-8
- and|-5|-5
+hill|-11|-8
+ and|-4|-6
  for||-4
  on|-8|-8
 him a|-6|-8
  alive|-7|-6
  for|-15|-17
- instead|7|6
+ instead|8|6
  so|-7|-5
  soon||5
  where|8|10
-himself|21|19
- and|5|
- if|7|11
- last|9|8
+himself|21|20
+ and|6|
+ if|7|8
+ last|9|7
 his bike|-8|-7
  birthday|-12|-9
  car|4|
  driv|-6|-4
  gun|15|17
  gym|-10|-12
- heart|-4|-5
+ heart|-5|-5
  house|10|8
  joint|-7|-7
- letter||6
- life|7|9
+ letter||7
+ life|8|9
  location|6|6
  mind|-13|-15
  misery||-5
- name|-5|-5
- neighbour|5|5
+ name|-4|-5
+ neighbour|5|4
  number|-5|-5
- own|-7|-9
+ own|-8|-9
  paw|-7|-8
  pen|-9|-10
  phone|6|5
@@ -4190,90 +4178,88 @@ his bike|-8|-7
  room|18|18
  shift||5
  sleep|-6|-8
- stuff|5|5
- tablet|6|
+ stuff|5|6
+ tablet|5|
  tool|-13|-13
-history|-9|-8
+history|-10|-8
  of||-6
  were||-4
-hit|12|6
- a|6|6
- by|11|9
- me|9|10
- my|6|10
- myself|-10|-10
-hitt|9|4
- my|5|
- myself|15|13
- the|-7|-9
-hoard|12|13
- my|11|12
- pill|7|5
+hit|15|14
+ a|5|5
+ by|11|8
+ me|8|10
+ my|4|9
+hitt|7|
+ my|4|
+ myself|12|13
+ the|-6|-9
+hoard|11|14
+ my|10|12
+ pill|8|5
 hold|7|13
  a|8|6
  down||6
  on||8
- the|5|7
-hole|-8|6
+ the|6|8
+hole|-7|7
  i||7
-holiday|-19|-21
+holiday|-19|-20
  after|-7|-5
- and|-13|-12
+ and|-12|-12
  at|-12|-9
  for|-5|-6
  in|-10|-6
- is|-13|-9
- so|5|5
+ is|-12|-9
+ so|4|5
 hollow|-10|18
 home and|8|5
  by|-12|-14
- from|-4|
- im||4
+ im||5
  so||-6
  than|-8|-7
  till|-7|-5
  to|10|8
- tonight|-9|-10
+ tonight|-9|-9
  until|6|7
 homework|-11|-12
-honest|6|9
+honest|6|8
  ive|6|5
  noth|5|
 honestly|9|9
- cant|-4|6
- dont|6|
+ cant|-4|7
+ dont|5|
  hopin|8|4
  id|4|6
- im|13|14
+ im|12|14
  its|4|
- just|6|
- kill|9|5
+ just|7|
+ kill|10|5
  sleep|-8|-9
  want|8|7
  wish|21|18
 honeymoon|-8|-11
 hook||-7
-hoop|-11|-9
-hop|6|4
+hoop|-12|-10
+hop|6|
  for|-5|6
- itll|-6|5
- its|7|8
+ itll|-6|6
+ its|7|9
 hope||13
- a|15|9
+ a|15|8
  for|-16|5
  i|13|
  left|-7|8
- my|-9|-15
- whoever|4|6
-hopeless|-13|20
+ my|-9|-14
+ whoever||4
+hopeless|-12|20
  about||8
  all|-5|
  and|-4|7
- lately|-7|5
+ lately|-7|6
 hopin|8|4
  i|8|4
-hose|8|10
-hosepipe|10|8
+hose|7|10
+hosepipe|10|9
  in|8|6
  last||6
 hospice||-8
@@ -4281,15 +4267,15 @@ hospice||-8
 hospital|-7|-6
  a||4
  and|7|7
- is|-12|-13
+ is|-12|-12
 hot iron|8|6
  with||-5
 hotel after|-7|-8
- at|-6|-6
+ at|-5|-6
  kind|12|11
- thi|-13|-14
- tomorrow|-12|-11
-hour ago|8|6
+ thi|-12|-14
+ tomorrow|-11|-11
+hour ago|9|7
  because||6
  over|-4|
  shift||-8
@@ -4297,50 +4283,48 @@ hour ago|8|6
  yesterday|6|6
 house|4|5
  because|-8|-10
- by|-10|-8
+ by|-9|-8
  in|-5|19
  is|-9|
- right|7|11
+ right|7|10
  to||-7
- today|-7|-6
+ today|-8|-7
  while||-5
  with|4|7
 housemate||4
  lock||4
-houseplant|-5|-5
- is|-5|-5
+houseplant|-6|-5
+ is|-6|-5
 housework||-6
-how beautiful|-4|
- calm|14|5
+how beautiful|-4|-4
+ calm|11|
  do|-7|
  easy|6|
- high|10|12
- i|6|
+ high|11|13
+ i|7|
  id|14|12
  its|-15|6
  low|-7|10
  much|5|7
- she|13|9
+ she|13|10
  the|-6|-6
  thi||11
- to|-4|
-hugg|7|
- the|4|
+hugg|8|
 hung up|-11|-13
 hunt||-6
  rifle||-6
-hurt|6|10
- after|-5|-7
+hurt|7|10
+ after|-7|-7
  and|11|
- by|4|5
- himself|9|10
+ by|5|5
+ himself|9|9
  his|-7|-8
- if||-5
+ if|-4|-5
  is|10|8
  mine|-7|-8
  more||-7
  myself|16|12
- the||4
+ the|5|5
 husband|7|5
  leave||5
  left|4|7
@@ -4349,142 +4333,146 @@ husband|7|5
  sometime||-6
 hypothetically|4|4
 i allow|7|5
- almost||-7
+ almost||-6
  already|13|11
- also|7|8
+ also|7|7
  alway|-5|
  are|-10|-7
  ask|7|
  ate||-5
- attempt|8|10
+ attempt|9|10
  binge||-6
+ bite||4
  bleach|-12|-14
  boil|-9|-8
  bother|-10|11
  bought|8|
  broke|6|5
  brought|-8|-6
- came|8|5
+ came|8|6
  cant||7
- carv|10|10
+ carv|10|11
  change||-7
  check|14|12
- chose|8|9
+ chose|9|9
  cope|7|
  could|-5|-7
  couldnt||8
- count||-7
+ count||-9
  crash|13|15
- cri|-7|-9
+ cri|-8|-10
  cry|-11|11
- daydream|-11|9
+ daydream|-12|9
  decid|4|
- decide|10|13
+ decide|9|12
  deserve||10
  didnt|-8|11
- die|20|9
+ die|19|10
  died|26|17
- disappear|5|4
+ disappear|5|5
  dnt|7|8
  dont||8
- dragg|8|8
+ dragg|9|8
  drank|9|7
  dread||10
- drive|6|5
+ drive|7|6
  drop|5|5
- dropp|-12|-8
+ dropp|-13|-8
  drove|6|6
  dug|7|7
  eat|-12|
  even|-7|5
- ever|13|11
+ ever|13|12
  expect||-7
  fail|-13|-9
- feel||6
- fell|-4|-5
- finaly|6|8
- finish|-13|-13
+ feel||7
+ fell||-5
+ finaly|5|8
+ finish|-12|-12
  fix|-5|-4
  forgot|-6|-7
  found|10|6
  give|-9|16
  go|11|15
- got||-9
+ got||-10
  had||-7
  hadnt|5|
  hand|-5|
- hang||6
+ hang||5
+ hat|4|
  hate|-12|
  help|-6|
+ hit|7|6
  honestly||6
  hope|13|
  hurt|7|7
  intend|9|
- jump|-6|-9
+ jump|-7|-9
  kill||-7
- know|12|8
- land|-10|-7
- leave|6|7
+ know|13|8
+ land|-9|-7
+ leave|7|7
  left||6
  lend|-11|-10
- let|-9|-9
+ let|-8|-8
  like||-5
- lit|-5|-5
+ lit|-5|-4
  loathe|-7|6
- look|5|
  lost|-10|-11
  lov|15|13
- manag||-8
- mean|5|
+ manag||-9
+ mean|6|
  mess|-4|10
  might|5|7
  miss|-9|-12
  mov||-7
- nearly|-5|-8
- never|-7|-9
+ nearly|-5|-7
+ never|-6|-9
  open|7|7
- over|-11|-12
+ over|-10|-12
  overdid||-5
  overdose|6|10
  overslept|-7|-6
- pack|-5|-5
- paid|4|
- panic|-13|-7
+ pack|-5|-4
+ paid|5|
+ panic|-12|-7
  park|8|6
  pass|-9|-10
- pick|9|11
+ pick|7|9
  plan|6|
  pray|8|10
  press|8|9
- punch|6|5
- push|-6|
- quit|-11|-13
- ran|-11|-10
- read|-10|-9
+ punch|5|5
+ push|-7|
+ quit|-12|-13
+ ran|-9|-9
+ read|-10|-8
  really||-9
  relaps|10|8
  reopen|4|5
  ruin|-8|14
  said|-11|-13
- sat||-5
+ sat||-7
  saw|-6|-5
- say|4|7
+ say|4|8
  scratch|7|9
  see|-7|
- seem|5|5
- sent|-4|-4
+ seem|5|4
+ sent|-4|
  set|-10|-11
  sh|6|9
+ should||4
  sleep|-11|-10
  slept|-5|-8
  slit|9|7
  sometime|-9|6
- spill|-5|-5
+ spill|-6|-5
  stabb|7|7
  stay|7|10
+ stepp|-5|
  still|-9|-6
- stop|7|6
- stopp|-9|5
+ stop|6|6
+ stopp|-8|5
  study|-7|-8
  suck|-5|-5
  surviv|5|
@@ -4493,18 +4481,18 @@ i allow|7|5
  take|-10|-7
  talk|6|
  tell|4|
- tied|8|
- told|8|7
+ tied|8|4
+ told|8|8
  touch|-8|17
- treat|-8|6
+ treat|-8|7
  try|-4|10
  use|8|
  used|-10|
  vanish|-11|6
  visit|-9|-11
- volunteer|-7|-6
+ volunteer|-8|-7
  walk|-10|-8
- want|8|4
+ want|8|5
  wasnt||11
  watch|-7|-7
  wear|-8|-9
@@ -4514,88 +4502,89 @@ i allow|7|5
  wish|7|13
  woke|9|8
  wonder|-15|5
- wont|12|13
+ wont|13|13
  work|-7|-4
  worry|-9|-14
- would|5|
+ would|6|
  wouldnt|12|12
  wrote|-5|
 ibuprofen|-6|-6
  with|-6|-6
-ice|15|13
- tonight|15|13
+ice|10|9
+ tonight|10|9
 id|9|7
- be|17|12
+ be|16|12
  bother|-5|6
  die|-12|-11
  do|14|12
  give|9|7
  happily|-5|-6
- kill|-4|-5
- like|12|8
+ kill|-4|-4
+ like|12|9
  never|7|4
  rather|7|12
-identify|7|
- them|7|
+idea of|5|
+identify|8|
+ them|8|
 idiot|-5|-8
  after||-7
-if|7|
- a|-9|5
+if|8|
+ a|-9|
  anyone|-8|5
  im|8|8
- it||8
+ it||10
  mum|-8|-7
  someth|4|5
  that|-5|5
  theyre|5|5
- thi|9|
+ thi|10|
  we|-8|-8
  you|8|10
 ignor|-9|
  me|-9|10
-ill alway|-7|11
+ill alway|-8|11
  do|12|7
  finally||5
- just|5|
- make|8|
+ make|6|
  never|-13|-15
  see|16|13
  text|-9|-8
- wait|5|5
+ wait|4|5
 im||6
  34||6
  a|-12|7
  actually||4
  afraid||5
- alone|7|6
- alway|-5|10
- annoy|-8|-8
+ alone|6|5
+ alway|-6|11
+ annoy|-7|-8
  at||5
  barely||8
  blast|-7|-8
- broken|-9|11
+ broken|-8|11
  burn|-5|-6
- chang|-6|-5
- check|17|18
+ chang|-5|-6
+ check|16|18
  completely|-5|10
  devastat|-6|-5
  done||5
- draft|5|
+ draft|4|
  drain|-6|
- driv|6|5
+ driv|6|6
  drown|-11|11
- dying||-6
+ dying||-5
  end|11|
  even|11|
- exhaust|-9|
+ exhaust|-8|
  fad|-8|13
  fall|-5|8
  fed||4
  finally|-8|-6
- gett|9|7
- going|7|
+ finish|4|
+ gett|9|9
+ going|8|
  gone|9|10
- happy|-7|5
+ happy|-6|5
  hav||-6
  head||-4
  hold|5|5
@@ -4605,7 +4594,7 @@ im||6
  in|-6|-9
  just|7|12
  leav|9|
- lend|-6|-8
+ lend|-5|-8
  lett|-8|-13
  look|7|
  los|-9|
@@ -4614,20 +4603,20 @@ im||6
  not|7|12
  noth||7
  numb|-6|16
- obsess|-7|-6
+ obsess|-7|-7
  off|-6|-9
  ok|7|5
- on|12|5
+ on|12|
  outta|8|8
  over|-13|-12
  pathetic|-8|10
  plann|17|13
  pretty|-6|
- ready|-11|-13
+ ready|-10|-13
  really|5|8
  rubbish||-5
  runn|-10|-4
- sad|-8|-5
+ sad|-7|-5
  sav|-4|-6
  say|10|8
  scar||12
@@ -4636,12 +4625,12 @@ im||6
  shoot|-4|-5
  sink|-7|
  sitt|13|11
- slowly|-6|13
+ slowly|-6|14
  sorry|10|9
  stand|14|15
  still|-6|-7
  stockpil||-5
- stopp|10|9
+ stopp|10|10
  struggl|-6|9
  stuck|-9|7
  such|-9|5
@@ -4660,30 +4649,30 @@ im||6
  worth|7|7
  worthless|-11|18
  writ|15|6
-imagin||12
- hang|18|10
- myself|9|6
+imagin|4|12
+ hang|18|11
+ myself|7|6
  not|-13|12
  the|11|6
 imagine||7
  being|-4|
  myself|10|8
 improv||6
- but|9|6
+ but|8|6
 improve|-10|5
- for|-9|
+ for|-8|
 in 2015|-6|-5
  4|10|6
  all|-10|11
- an|7|7
- and|-5|
+ an|6|6
+ and|-5|-4
  any|-12|5
  anyth|-6|6
  at||-6
  august|-10|-6
- bed|-13|
+ bed|-12|
  blanket|-7|-7
- case|-4|
+ case|-5|
  chapter||-5
  class|8|
  cornwall|-6|-7
@@ -4693,25 +4682,25 @@ in 2015|-6|-5
  everybody|-6|8
  five|9|8
  forever|6|6
- front|11|10
+ front|11|11
  further|5|5
  gett|-7|6
- hand|15|13
- heaven|13|16
+ hand|14|13
+ heaven|14|16
  history|-5|-5
- in|-7|-6
+ in|-6|-6
  it|21|10
  japan||-4
- knot|-4|-5
+ knot|-5|-5
  leed|-6|-6
- liv|16|
+ liv|15|
  mark|10|11
- math|-5|-12
+ math|-5|-13
  month||5
- my|6|5
+ my||5
  or||6
  order|13|9
- paperwork|-4|-13
+ paperwork||-13
  photo|-5|-7
  piece|-10|-11
  public|-9|-10
@@ -4722,7 +4711,7 @@ in 2015|-6|-5
  spain|-12|-10
  stay|9|
  thi|-15|
- tomorrow|-11|-17
+ tomorrow|-12|-17
  try|-8|
  two|-14|
  vinegar|-4|-7
@@ -4730,9 +4719,8 @@ in 2015|-6|-5
  wear|-6|-5
  week|-10|-6
  when|6|5
- year|6|6
-in-law||-5
- are||-4
+ year|5|6
+in-law||-6
 inbox|-6|-7
 includ|13|16
 include||-5
@@ -4742,58 +4730,56 @@ incredible|-11|-12
 inhaler|-5|-6
 inherit|7|7
  them|7|7
-insane||-4
-inside|-10|17
+inside|-9|17
  most|-6|5
 insta|6|6
  and|6|6
 instagram and|5|6
  for||-5
-instead|7|6
-instruction|7|7
- for|7|7
+instead|8|6
+instruction|8|7
+ for|8|7
 insulin|17|16
  at|9|10
- to|9|8
+ to|9|9
  would|8|7
 insurance now||-5
  pay|7|9
 intend|17|12
  to|17|12
-interest|-11|-13
-interview|-15|-11
- tomorrow|-10|-7
+interest|-10|-12
+interview|-13|-8
+ tomorrow|-10|-8
 into|5|
  bed||-7
- my|7|8
- oncom|7|6
+ my|8|8
+ oncom|8|6
  one|5|5
  strip|-5|-5
  the|6|10
  town|-12|-9
  traffic|13|16
-invisible|-11|11
+invisible|-10|11
  and|-5|10
- to|-10|10
+ to|-9|10
 invite|-9|-5
  to|-9|-5
 iron|7|7
- on|8|8
+ on|8|9
 is 90|-5|-7
- about||-6
+ about||-5
  all||6
- amaz|-7|-6
+ amaz|-6|-6
  anxiety|-9|-13
  as|-6|
  asleep|8|9
  away|-4|
  bad|-5|-7
- before|-6|-7
  being|-14|-12
  better|7|-5
  blunt|-8|-7
- book|-4|-5
- brutal||-6
+ book|-5|-5
+ brutal||-7
  calm|8|5
  clos|-11|-9
  close|8|8
@@ -4802,12 +4788,11 @@ is 90|-5|-7
  cover|-8|-8
  crush|-6|
  cutt|11|6
- dark|-10|-5
+ dark|-9|-5
  delay|-7|-11
- doing|-4|
  drunk|5|5
  due||5
- dying|-4|
+ dying|-5|
  easy|9|6
  empty|11|11
  enough|5|
@@ -4815,56 +4800,53 @@ is 90|-5|-7
  ever|-9|11
  fall|-10|
  finish|-4|-7
- found|13|
- fourteen|-8|-8
+ found|14|
+ fourteen|-11|-13
  freez|-8|-9
- full|8|9
+ full|9|9
  gett|-5|
  giv|4|6
  gone|-4|
  goodbye|6|6
  grey|-6|8
- grim|-4|
  hang||-4
  heal|-6|-6
  help|-4|
- her|9|9
- here|-10|-12
+ her|10|9
+ here|-10|-11
  hilariou|-5|-5
  how|-15|6
- in|10|8
+ in|12|8
  just|-10|-8
  kill|-13|-13
  kind|5|
  knock|-5|
- leav|-9|-7
+ leav|-9|-6
  let|-7|11
  load|12|10
  look|7|6
- lunchtime|-12|-10
+ lunchtime|-11|-10
  more|6|
  mov|-5|-7
- my|16|13
- near|-12|-13
- nearly|-4|
+ my|17|15
+ near|-12|-12
  never|-7|10
- next|-4|
  ninety|-4|-5
  no||13
  normal|-6|-4
- not|14|5
+ not|14|6
  noth||9
  now|8|10
- obsess|-8|-8
+ obsess|-8|-7
  off|5|6
- officially|-5|-5
+ officially|-4|-5
  on|7|
  out||-6
  outside|-7|-8
- over|-14|-12
- past|-10|-10
+ over|-15|-12
+ past|-9|-10
  pil|-6|-8
- pill|5|5
+ pill|4|5
  pizza|-7|-9
  pointless|-9|18
  pound|-9|-8
@@ -4879,7 +4861,7 @@ is 90|-5|-7
  sick|-14|-15
  slowly|-8|-8
  so|-11|-10
- soft|-6|-6
+ soft|-5|-5
  stand|12|10
  strong|6|8
  suicidal|10|9
@@ -4887,39 +4869,40 @@ is 90|-5|-7
  sunday|10|9
  talk|9|8
  the|6|7
- thi|9|9
+ thi|9|10
  threaten|13|13
- to|10|14
+ time|5|
+ to|11|14
  tomorrow|-15|-15
- tonight|-6|-5
+ tonight|-5|-5
  too|5|
  train|-11|-11
  unbearable|-7|
- under|6|5
+ under|6|4
  unreal||-4
  up|13|9
  upset|-8|-9
- very|-4|
- visit|-8|-9
+ visit|-8|-8
  what|4|
- when|7|11
+ when|6|12
  where|11|12
-isnt|11|9
- answer|5|6
+isnt|11|10
+ answer|6|6
  late|-9|-11
- on|5|5
+ on|4|5
  worth|12|13
-isolat||10
- since||10
+isolat||9
+ since||9
 it|6|6
  afterward|5|5
  again||9
  al|9|10
- all||7
+ all||8
  anymore||14
- back|-6|-8
- bled|14|14
+ back|-5|-8
+ bled|10|10
  bleed|8|9
+ bruise||4
  close|-9|-8
  didnt|10|10
  doe||-7
@@ -4931,57 +4914,54 @@ it|6|6
  for|12|9
  forever|-6|-5
  from||8
- get|12|8
+ get|11|7
  gett||14
  go|-11|-9
- goe||4
+ goe||6
  happen|7|8
  hasnt|5|6
  help|-7|-4
  hurt|-5|7
  in|-10|
- isnt|4|
- keep|-9|-6
+ isnt|5|
+ keep|-9|-5
  kill|-6|-6
- look|-8|-8
- matter|14|5
+ look|-8|-7
+ matter|13|5
  myself|-10|-12
- normal|-8|
+ normal|-7|
  now||-6
  ok|-9|-10
- on|7|12
+ on|7|11
  out||-6
  over|8|11
- painless|9|10
+ painless|9|11
  past|9|10
- properly||5
  rain|-4|-5
  scar|-14|-14
- should|7|8
- so|14|11
- start|-12|-12
- take|14|15
- that|7|6
+ should|7|7
+ so|16|11
+ start|-12|-11
+ take|14|12
+ that|5|5
  there|-10|-10
  through|7|
  to||10
  tonight||6
  wasnt||-5
- when|9|13
- where|-5|-7
+ when|9|12
+ where||-7
  with||-5
- wont|10|8
+ wont|9|8
  work|14|15
- would||6
+ would||7
  wrong|12|11
-itch|-9|-8
- stop|-9|-8
 itd|7|5
- be|7|5
+ be|6|5
 itll all||-9
- be|10|6
- change|-6|5
-its|5|8
+ be|10|7
+ change|-6|6
+its|6|8
  30|-7|-7
  after|5|
  all|7|10
@@ -4989,7 +4969,7 @@ its|5|8
  been||7
  better|6|5
  colour|-6|
- deep|7|9
+ deep|7|10
  easier|5|5
  embarrass|-5|-4
  for|10|5
@@ -4997,8 +4977,8 @@ its|5|8
  going|-13|9
  happen|14|14
  hard||-5
- his|-5|
- in|6|4
+ his|-4|
+ in|7|4
  last|-8|-8
  like|12|
  my|-5|5
@@ -5006,151 +4986,149 @@ its|5|8
  not|-10|
  pointless|9|5
  quietest||5
- so|-10|-10
+ so|-9|-10
  such|5|
- the|9|11
+ the|9|12
  thi|-6|10
- time|8|
+ time|8|4
  toxic|-6|-6
 itself|6|
  to|6|
-ive|9|9
+ive|9|10
  accept|5|
  already|5|5
- become|-5|14
+ become|-5|13
  check|5|5
  chosen|9|
- cut|7|9
+ cut|7|10
  decid|6|
  given|-7|10
- got|5|7
+ got|5|8
  had||6
  lost|-6|7
  made|14|18
- put|15|18
+ put|14|18
  read|-5|
- said|16|6
+ said|16|5
  sort|11|13
  start|12|13
  stopp||6
  tied|8|5
- wait|5|4
+ wait|5|
  wast||6
  written|9|9
-jab|-5|-5
+jab|-5|-4
  and|-5|-5
-jam|-9|-7
+jam|-10|-8
 japan||-4
-jar of|-8|-6
-jean|-11|-9
+jar|6|8
+ of|-8|-8
+jean|-10|-9
 jess|8|6
 jet||-4
  lag||-4
-jetty|-7|-7
- with|-7|-7
+jetty|-8|-9
+ with|-8|-9
 jewellery|6|5
  and|6|5
 job|-15|-14
  and||8
- at|-22|-22
- by|-5|-6
- for|-9|
+ at|-22|-23
+ by|-4|-6
+ for|-10|
  in|-6|-6
  so||-6
  sometime||-6
-join|5|6
+join|4|6
  a||-4
  her||6
  my|7|4
 joint|-7|-7
 jok|16|5
 joke||-9
- kill|-13|-10
-journal|-15|-15
- every|-11|-11
- today|-4|-5
+ kill|-12|-10
+journal|-14|-14
+ every|-10|-11
+ today|-5|-5
 joy|-16|-7
  anymore|-6|14
-jump|11|10
- at|-9|-9
+jump|12|11
+ at|-8|-9
  for|-14|-15
  from|14|13
  in|-10|-13
  into|-16|-17
- off|12|12
- on|-18|-15
+ off|12|14
+ on|-17|-15
  once|10|11
- out|-8|-8
+ out|-7|-8
  start|-7|
- the|-6|-6
+ the|-6|-7
  to||-8
 jumper|-17|-19
  lol|-5|
 june and|5|
-just||9
- a|7|
+just||8
+ a|6|
  blank||6
  bring|-7|13
  cant|-10|16
  cut|8|6
- die|16|5
+ die|16|4
  disappear|-9|
- do|9|
+ do|10|
  dont|12|8
  empty|-5|10
- end|12|12
+ end|12|10
  exist|-16|5
- fad|-4|4
  fade|10|5
- feel||9
+ feel||8
  fine|7|
  finish|-9|-8
  for||6
  go||7
  goe|8|5
  going|-6|10
- got|-10|-10
- in|-14|-13
+ got|-10|-11
+ in|-15|-13
  keep||4
- kept|-9|15
+ kept|-10|15
  kill|13|
- knock|6|
- let|12|6
+ knock|7|
+ let|11|6
  lie||11
- made|9|6
+ made|8|6
  need|10|
- not|17|10
+ not|17|8
  numb|-10|18
  one||5
  post|6|6
  quietly|7|
  really|-8|14
  run|-10|
- sent|10|9
+ sent|9|9
  set|-5|6
  shit|-5|
  shoot|7|5
  so|-5|9
- step|5|
- stop|15|9
+ stop|14|8
  stress||-9
  swallow|7|7
  switch|6|6
- take|-4|-6
+ take|-5|-6
  text|6|5
  thi|-6|
- think|-7|
- told|6|5
- took|9|
+ think|-8|
+ told|6|6
  top|11|11
  tying|6|5
- unalive|9|5
- vanish|-15|10
+ unalive|9|6
+ vanish|-14|10
  wait|16|10
- walk|8|7
- wasnt|10|7
+ walk|8|8
+ wasnt|9|7
  wonder|6|
- wont|14|10
+ wont|14|11
 karaoke|-8|-6
  song|-8|-6
 keep apologis|-6|9
@@ -5164,117 +5142,117 @@ keep apologis|-6|9
  dying|-7|-7
  eat||-8
  fail|-5|6
- forgett|-8|-5
- gett||5
+ forgett|-7|-5
+ gett|5|5
  going||16
  grow|-5|
  hav|-7|13
- hitt|14|11
- hold|8|6
- hop|14|10
- hurt|13|13
- imagin||12
+ hitt|12|11
+ hold|8|5
+ hop|14|11
+ hurt|13|11
+ imagin|4|12
  lett|-10|16
- liv|4|6
+ liv|4|7
  me|5|8
  mov||-5
- my|-15|-5
- myself|13|
- overthink|-6|-7
- pictur|10|8
+ my|-16|-5
+ myself|14|
+ overthink|-6|-6
+ pictur|10|7
  plann||8
  pray|13|9
  push|-7|12
  relaps|5|6
- runn||-5
+ runn|-4|-5
  say|14|13
  slic|12|13
  sound|9|9
- spare|-6|-7
+ spare|-5|-6
  spirall|-10|-12
  stand|12|9
  tak|-12|-13
- talk|13|9
+ talk|13|10
  the|7|9
- think||17
- try|-7|6
- turn|10|
+ think|-6|17
+ try|-7|5
+ turn|9|
  up||9
  walk|7|6
- want|9|8
+ want|9|9
  wish|23|21
- wonder|5|
+ wonder|6|
  worry|-8|-12
  writ|11|9
 kept|-12|
  away|-10|17
-kerb|-7|-7
- when|-7|-7
-key|-6|-8
+kerb|-8|-9
+ when|-8|-9
+key|-6|-9
  again||-10
  are||-5
  in|-18|-18
  is|8|10
  on|-6|-5
- to|6|8
- under|10|9
-kick||-10
+ to|5|8
+ under|9|9
+kick||-9
  myself|-8|-6
 kid after|-6|-7
  again|15|8
  deserve|10|9
- extra|4|
- go|9|8
- have|10|9
+ go|9|9
+ have|10|10
  need|-7|-8
  next|8|6
  off|-5|-7
  to|4|5
  understand|13|10
  were|-5|-6
- with||-6
+ with||-7
  would||-5
 kill|12|10
- a|-13|-13
+ a|-13|-12
  all||-5
- by|-6|-7
+ by|-5|-7
  every|-8|-9
  everyone|-8|-8
- for|-4|-5
+ for|-4|-4
  herself|16|18
  him||9
  himself|11|10
- me|17|13
- myself|21|18
+ me|18|14
+ myself|21|19
  off|-10|-9
  some|-10|-10
  the|-16|-16
- thi|-18|-15
+ thi|-18|-16
  to|-8|-6
  two|-5|-5
 killer|-11|-11
  at|-4|-5
 kind|10|5
  of|8|
- to|5|
-kinder|9|6
- than|9|6
+ to|6|
+kinder|8|6
+ than|8|6
 kindly|15|13
-kitchen cupboard|-7|-8
- drawer|-10|-11
- floor|8|7
+kitchen||-4
+ cupboard|-8|-8
+ drawer|-10|-10
+ floor|9|8
  knive|8|9
  need|-6|-4
  tonight|-10|-7
 knacker|-9|-9
  and|-9|-5
-knee|-13|-10
+knee|-12|-10
  are|-7|-7
  surgery||-4
- will||-5
+ will|-4|-5
 knife|6|
  block|-9|-8
- crime|-7|-5
+ crime|-6|-5
  is|9|10
  off|-6|-6
  over|-13|-13
@@ -5285,11 +5263,11 @@ knive|8|9
 knock|-7|-7
  a|-5|
  me|-5|
- my|6|
+ my|7|
  the|-8|-9
 knot|-6|-6
- before|-4|-5
-know||6
+ before|-5|-5
+know||7
  all|6|7
  anymore|13|
  for|11|
@@ -5307,36 +5285,38 @@ know||6
  you|11|10
 knuckle|8|8
  ble|10|7
+ split|4|4
 lag||-4
-lake|-8|-7
+lake|-8|-6
  behind|10|9
  for|-5|-8
  was||-8
- with|-14|-18
-land|-10|-7
+ with|-14|-17
+land|-9|-7
 landlord|-6|-10
  never||-7
 laptop|-8|-12
  dying|-8|-12
 last biscuit|-13|-6
- day|-12|-12
+ day|-12|-13
  drive||6
  ep||-5
  episode|-6|-5
  forever|-11|-9
  leg|-8|-8
  level|-8|
+ message|5|
  minute|-14|-12
  mission|-9|-8
- month|-4|-8
- msg|11|10
+ month||-8
+ msg|11|9
  night||8
- nite|8|4
+ nite|8|
  one||-8
- photo|12|10
- summer|9|10
- thing|4|7
- time|14|15
+ photo|12|9
+ summer|8|10
+ thing|4|8
+ time|15|15
  week||-8
  winter|9|9
  word|15|15
@@ -5344,21 +5324,20 @@ late|-20|-21
  husband||-6
  reply|-5|-6
  to||6
-lately|-5|11
+lately|-6|10
  i|8|
 later||-7
  and|5|5
-laugh|-7|-10
+laugh|-7|-9
  at||-5
  so||-5
 laughter|-6|-7
 laundry|4|
  done|4|
-lawn|-6|-7
-lazy|-9|-8
- sunday|-9|-8
-lead||-4
- want|-4|-6
+lawn|-5|-7
+lazy|-8|-8
+ sunday|-8|-8
+lead want|-4|-6
 league|-6|
  team|-5|-4
 leak|-13|-7
@@ -5366,20 +5345,20 @@ leak|-13|-7
 learn|-11|-11
  about||-4
  french|-10|-6
- guitar|-8|-8
- spanish||-5
- to|-6|-9
-least||4
+ guitar|-9|-8
+ spanish||-4
+ to|-6|-8
+least|5|5
 leav||-7
  and|10|6
- colleague|-8|-9
- do|-9|-6
- for|-11|-4
+ colleague|-8|-8
+ do|-9|-7
+ for|-11|-5
  my|-7|
  thi||5
 leave|8|10
- and|5|7
- at|-4|-4
+ and||7
+ at|-4|-5
  early|-5|-5
  for||5
  me|-9|10
@@ -5388,24 +5367,24 @@ leave|8|10
  work|-9|-8
 lecture|-5|-12
 ledge|12|11
- and|6|4
+ and|6|
  of|9|8
  outside|7|6
 leed|-6|-6
 left|7|
  a|10|13
  before|-6|-7
- early|-7|-8
+ early|-8|-8
  everyth||-9
  for|-7|
  in||4
- instruction|7|7
+ instruction|8|7
  is|6|8
- it|-8|-8
+ it|-8|-7
  letter|10|8
  me|-6|-4
- my|7|6
- note|9|8
+ my|7|5
+ note|9|9
  of|-8|
  on|-5|-5
  that|-6|-4
@@ -5421,79 +5400,78 @@ legal|-6|-7
 lemonade|-8|-9
 lend|-12|-13
  my|-12|-13
-length|-5|-6
- tonight|-5|-6
+length|-5|-5
+ tonight|-5|-5
 lent|-14|-14
-less|7|7
- problem|7|7
+less|6|7
+ problem|6|7
 let down|-5|6
  end|-10|-10
  it|7|
  people|-7|11
- us|-9|-8
+ us|-9|-9
 letdown|-4|
  to|-4|
-lethal|23|19
- dose|9|13
+lethal|24|19
+ dose|11|14
 lett everyone|-11|-8
-letter|10|14
+letter|11|14
  at|4|6
  done|4|
  explain|5|
- for|8|12
+ for|7|12
  in|6|7
  so|14|15
 level|-9|-14
  finally|-8|
- six|-8|-8
+ six|-9|-8
 library|-8|-13
 lie down|8|6
- in|-7|-5
+ in|-7|-4
 life|16|19
- a|7|6
+ a|6|6
  again|5|
- and|-6|5
+ and|-7|5
  anymore||7
- behind|9|6
- early|4|
+ behind|8|6
+ early|5|
  feel|-16|12
  for|14|13
  from||7
  get|-6|
- has|-16|5
- if|5|
+ has|-15|5
  includ|13|16
  insurance|10|
  is|-7|5
- isnt|11|12
+ isnt|11|13
  need|15|16
- not|12|7
- on|8|11
- permanently|6|8
+ not|12|6
+ on|8|12
+ permanently|5|8
  right|-15|-16
  so|-13|
- than|-11|-11
+ than|-11|-10
  thi|7|9
- to|9|10
- tonight|9|10
- would|-10|-6
+ to|8|10
+ tonight|10|11
+ would|-10|-5
 lifeguard so|-4|-4
 lift|-6|
  it|-6|
 light and|10|11
- at|-9|12
+ at|-9|11
  for|-6|-9
  it|9|12
  last|-10|-11
- out|9|10
+ out|10|10
  to|17|17
  went|-6|-6
 lightbulb|-7|-9
  went|-7|-9
-lighter|12|10
+lighter|13|10
  on||4
- than|6|6
- to|5|
+ than|5|6
+ to|6|
  without|11|9
 like||5
  40|-7|-8
@@ -5507,38 +5485,39 @@ like||5
  giv|-10|12
  he|-7|-8
  i|-7|
- id|8|8
- im|-8|7
+ id|8|6
+ im|-8|8
  it|10|8
  kill|16|8
  me||-10
- myself|-10|
- nobody|-18|
- noth|-12|
- our||-5
+ myself|-9|
+ nobody|-17|
+ noise||4
+ noth|-11|
+ our|-4|-5
  relief|7|8
  such|-10|
  the|5|
  them|-8|8
- there|-17|
+ there|-18|
  thi|-10|7
- to|8|10
+ to|9|10
  twenty|-9|-11
 lilo|-4|
  in|-4|
 lin|9|9
  up|7|9
 line|10|5
- last|11|10
- near|6|7
+ last|11|11
+ near|7|7
 list include||-5
  of|7|
-listen|-5|-9
- forever|-5|
+listen|-5|-8
+ forever|-4|
  to|-9|-14
-lit|-6|-5
- a|-6|-5
-literally|-11|13
+lit|-6|-7
+ a|-6|-7
+literally|-10|13
  dying||-4
  no||5
  nobody|-6|16
@@ -5547,24 +5526,24 @@ little||5
  bit|-4|
  brother|10|9
  sister|7|5
-liv|25|22
- and|8|10
+liv|25|21
+ and|9|11
  feel|6|6
- in||-9
+ in||-8
  is|7|11
  like|-14|9
  room|-5|-6
  so|7|6
  to|9|
-live|16|9
+live|17|9
  anymore|23|19
- by|10|12
+ by|11|12
  for|20|19
  like|12|
 load|8|8
  of|6|
- to|-9|-8
-loan|-11|-11
+ to|-8|-8
+loan|-11|-12
 loathe|-7|6
  everyth|-7|6
 location|10|9
@@ -5577,14 +5556,12 @@ logg|-6|-5
  off|-6|-5
 lol|-10|-12
  but|6|5
- for|13|7
- honestly|6|
+ for|13|6
+ honestly|7|
  not|6|6
-london|-5|-4
- goe|-5|-4
 loneliness|-6|14
  is|-6|14
-lonely|-9|16
+lonely|-8|16
  all|-6|16
  and|-4|10
  it|-8|7
@@ -5592,83 +5569,83 @@ lonely|-9|16
 long|9|10
  do|-6|-7
  enough|7|7
- flight|-10|-10
- it|7|6
- sleep|14|12
+ flight|-11|-10
+ it|7|7
+ sleep|13|12
  sleeve|12|7
- thi|6|
- time||8
+ thi|8|
+ time||9
  today|-8|-7
  way||-5
-longer|12|6
- i|-18|
- mum|7|6
- see|15|14
+longer|12|5
+ i|-17|
+ mum|7|5
+ see|16|14
  want|-9|-6
  wish|6|5
 look|7|7
  after||8
- at|11|7
+ at|11|6
  black|-13|12
- down|8|7
+ down|7|7
  empty|-8|9
- for|9|
+ for|10|
  forward||9
  in|-5|-7
- really|8|7
+ really|8|8
  terrible|-10|-9
- up|10|7
-looser||-4
-lorrie|5|6
- go|5|6
-lorry|8|9
+ up|9|4
+looser||-5
+lorrie|4|5
+ go|4|5
+lorry|9|9
 los|-10|9
  hope|-8|18
  my|-7|-6
  the|-7|8
-lose|7|7
- consciousness|7|7
+lose|8|7
+ consciousness|8|7
 loss|-8|-5
  of|-8|-5
 losse|-9|-9
- and|-8|-8
+ and|-8|-9
  with|-5|-4
-lost|-7|12
+lost|-8|12
  again|-8|-10
  all|-10|12
  and|-4|6
  cause|-5|11
  everyth|-10|-18
- her|-6|-7
+ her|-7|-7
  right|-7|16
  the|-9|
-lot about|12|9
+lot about|11|9
  after|8|8
  and|11|
  on|-7|-7
  when|4|6
- will|8|6
-loud in|9|11
- inside|4|
- today|-6|-8
+ will|7|7
+loud in|5|5
+ inside|5|
+ today|-5|-8
 lounge|-9|-8
-lov||10
+lov||9
  her|7|5
  him|12|11
- it|-5|-6
+ it|-5|-7
  you|8|
 love and|5|
- her|18|18
+ her|17|18
  it|-11|-8
  me|-11|15
  my|-15|-16
- stand|-7|-9
+ stand|-7|-7
  the|-5|
  thi||10
- to|6|6
+ to|6|5
  you|7|7
-lovely|-9|-8
- today|-5|-5
+lovely|-9|-7
+ today|-4|-5
 low|-8|
  energy||-7
  every|-9|15
@@ -5678,11 +5655,11 @@ low|-8|
 lowest||17
 lowkey|8|5
  want|8|5
-luck|-13|-14
-lunch|-8|-8
-lunchtime|-12|-10
+luck|-12|-13
+lunch|-8|-9
+lunchtime|-11|-10
 lying|5|
- on|8|11
+ on|8|12
 mad|-7|-8
  today|-5|-6
 made|7|
@@ -5700,34 +5677,34 @@ mak a|-6|-6
  me|-9|-9
  plan|-7|
  progress|-8|-9
-make|8|
+make|9|
  a|-5|6
- dinner|-5|
- it|12|11
+ dinner|-6|
+ it|11|11
  me|-11|
- myself|6|10
+ myself|5|10
  one||6
  sense|-5|5
- sure|12|10
- thi|-9|-8
+ sure|10|9
 maker|12|13
 man|-7|-5
  again|-5|-6
-manag||-8
- to||-8
-manager again|-7|-8
+manag||-9
+ to||-9
+manager||-5
+ again|-7|-8
  keep||-5
  took|-5|
-manchester|9|10
+manchester|9|11
 many|8|
- biscuit|-9|-6
- calorie|-9|-7
+ biscuit|-9|-7
+ calorie|-8|-7
  death||-9
- died|-13|
+ died|-12|
  it|6|9
  meme||-10
  new||-5
- of|8|8
+ of|8|9
  tablet|10|
 marathon|-14|-13
  and|-4|-5
@@ -5744,35 +5721,34 @@ marri|-6|-8
  in|-6|-8
 marriage||5
  with||5
-mask|-4|-5
-mat for|10|9
+mask|-4|-4
+mat for|9|9
 match|-7|-10
- feel||-5
-mate|6|5
+ feel|-4|-5
+mate|7|
  band|-7|-7
- drank|-8|-8
+ drank|-8|-7
  has|8|12
  is|6|
- post||6
  said|-5|-8
  say|10|12
- talk|9|9
+ talk|9|10
  would||6
 math|-10|-16
  its|-5|-4
 matter||8
- anymore|-10|10
+ anymore|-9|10
  because|8|
- to|-12|12
- what|-13|-12
-max|-5|-5
- paracetamol|-5|-5
+ to|-12|13
+ what|-14|-12
+max|-5|-6
+ paracetamol|-5|-6
 maybe|8|
  forever|8|
 me|5|7
- 6|-8|-8
- after|14|10
- again|6|
+ 6|-7|-9
+ after|15|10
+ again|5|
  any|6|
  anymore|-7|7
  are|-10|-11
@@ -5785,10 +5761,11 @@ me|5|7
  call|7|7
  cope|9|5
  cry||-9
+ down||4
  drowsy|-13|-12
  eventually|-9|10
  ever|9|
- feel|-4|-6
+ feel||-6
  first||8
  for||8
  from|6|
@@ -5796,31 +5773,33 @@ me|5|7
  gone|9|
  happy|-6|11
  has|-8|11
- he|7|9
+ he|6|8
  her|-6|
  here|10|
  homework|-7|-7
  honestly|-8|
  i|-8|
  if|15|
+ is|9|8
  joy||9
  kindly|15|13
  lol|-8|-7
- luck|-13|-14
+ luck|-12|-13
  mad|-7|-8
  mak|12|6
  much|12|5
  not|6|4
  now|10|12
  on|6|7
- out|5|
- plan|-7|-5
+ out|6|
+ plan|-6|-5
  right|5|6
  see|-8|-10
  she||5
  sleepy|-9|-10
  slowly|-7|-10
- some|-4|-5
+ so||-4
+ some|-5|-5
  soon|10|6
  tell|6|5
  that|7|5
@@ -5831,8 +5810,7 @@ me|5|7
  want|8|
  when|19|19
  while|-7|-8
- with|-10|-10
- would|-4|4
+ with|-10|-9
  write|5|
 meal alone||6
  to|6|5
@@ -5840,26 +5818,27 @@ meal alone||6
 mean dyed|-8|-8
  for|-14|5
  it|10|11
- my|14|14
- to|-6|-7
+ my|15|14
+ to|-6|-8
 meaningless|-10|10
-meant|11|6
+meant|10|6
  for|7|6
  to|8|9
 med at|-10|-10
- in|-7|-8
+ in|-8|-8
  lol|6|6
 media|-7|-10
  for||-10
-medication regularly|-7|-5
-medicine|7|4
+medication|7|
+ regularly|-7|-5
+medicine|6|5
  box|9|8
- cupboard|20|17
+ cupboard|18|17
 medieval|-5|-6
  period|-5|-6
-meet|-8|-10
+meet|-7|-10
  dragg|-8|-7
- early|-5|-8
+ early|-5|-9
  ill|-5|
  lol|-8|-6
  my|12|13
@@ -5871,31 +5850,30 @@ melatonin||-4
 melt||-5
  in||-5
 membership|-15|-12
- because|-7|
- for|-10|-11
+ because|-6|
+ for|-11|-11
  ran|-5|-4
 meme|-9|-13
-memoir|-6|-6
- by|-6|-6
+memoir|-5|-5
+ by|-5|-5
 memorie|12|9
 memory|12|8
  now|12|8
 men|-12|-14
-menu|-8|-10
- and|-8|-10
-mess|-10|
+menu|-8|-9
+ and|-8|-9
+mess|-9|
  and|-5|5
  everyth|-5|-11
  up|-5|
 messag||7
- in|-6|
+ in|-7|
  that|8|7
-message and||6
- before|-14|-13
- my|5|
- say|10|10
- to|13|
- was|-11|-8
+message|7|8
+ my|4|
+ say|8|7
+ to|7|
+ was|-12|-9
 method|8|9
  and|8|9
 mice|-5|-4
@@ -5907,7 +5885,7 @@ midnight|-8|-6
 might|11|10
  again||4
  do|7|7
- just|14|10
+ just|14|9
 mile|-6|
 milkman|-11|-12
 mind||6
@@ -5915,20 +5893,19 @@ mind||6
  dying|11|12
  if||6
  is|-8|
- just|-4|4
  keep|11|5
  to|21|16
  will|-12|-13
 minute|-9|-12
  ago|4|6
- and|10|7
+ and|10|6
  before|-8|-6
  so|-5|
-mirror||-5
- on||-5
+mirror||-4
+ on||-4
 miss|-4|-5
  and|8|10
- her|-10|-17
+ her|-12|-17
  him|-11|-9
  it|-7|-6
  lunch|6|7
@@ -5940,20 +5917,20 @@ mistake|-7|-8
 mix all|9|10
  my||-6
  the|-8|-8
-moan thi|-7|-7
+moan thi|-7|-6
 mode|-7|-10
 mom|7|6
  properly|7|6
 moment|-5|-8
 monday||-7
  and|6|7
- because|-11|-12
+ because|-11|-13
  im|8|
  so||-8
  was||4
-money|-13|-14
+money|-14|-14
  aside|6|5
- sav|-4|-5
+ sav|-5|-5
 month clean|5|7
  of|10|10
  since||6
@@ -5961,7 +5938,7 @@ month clean|5|7
 mood|-9|
  has||7
 moon|-9|-11
-more after|15|18
+more after|16|18
  coffee|-6|-7
  confident|-8|-10
  cry|8|5
@@ -5971,24 +5948,24 @@ more after|15|18
  i|-7|12
  meet|-5|
  of||13
- plant|-8|-7
+ plant|-10|-7
  reliable|6|
- than|-13|
+ than|-14|
  then||6
  to|7|7
- water|-14|-9
+ water|-13|-8
 morn and|8|
  i||10
  none|6|7
-mosquito|-9|-9
- bite|-9|-9
+mosquito|-10|-9
+ bite|-10|-9
 most|7|9
  day|-6|9
- night|6|6
+ night|5|5
  painless|9|
 mostly||-4
- at||9
- people|-5|-9
+ at||10
+ people|-4|-9
 mother||-13
 motion|-7|9
  at||-7
@@ -5996,19 +5973,19 @@ motion|-7|9
 motivation|-8|-9
  vanish|-8|-9
 motorway is|-12|-13
- thi|-7|-11
- tonight|9|11
+ thi|-7|-12
+ tonight|8|10
  was|-10|-7
 mountain|-11|-13
  in|-7|-9
 mouse|-8|-11
- and|-8|-8
+ and|-8|-7
 mouth||-5
 mov|-12|-13
  abroad|-8|-10
- away|-5|-10
+ away|-5|-9
  but||-4
- on|-5|-5
+ on|-4|-5
  the||-5
  to|-4|
 move|-16|-17
@@ -6016,8 +5993,8 @@ move|-16|-17
  to|-9|-7
 movie|-11|-12
  end|-9|-8
-msg|11|10
- from|11|10
+msg|11|9
+ from|11|9
 much and|-8|
  at|-5|-8
  better||-8
@@ -6025,63 +6002,62 @@ much and|-8|
  for||11
  happier||7
  insulin|8|7
- it|15|13
- longer|9|7
+ it|16|13
+ longer|8|7
  more|-7|15
  on|-7|-7
  pain|-7|
- paracetamol|8|9
+ paracetamol|8|10
  pizza||-5
  thi||-11
  to|-6|-10
  today|-6|15
  with|-5|-7
  work|-9|-7
-multi story|6|8
+multi story|5|7
 multi-storey|10|10
 mum again|9|8
- and|11|13
+ and|10|13
  at|-12|-12
  away|-6|-6
- back|5|5
- birthday||10
+ back|4|5
+ birthday||9
  call|-7|-7
  car|-7|
  doe|-8|-8
  doesnt|-9|-9
- explain|8|6
+ explain|8|7
  find|-8|-7
  for|7|5
- gone||-5
- i|6|9
+ gone||-4
+ i|5|9
  in|8|
  later|-5|
  like|17|
- medication|11|12
+ medication|10|12
+ on||5
  operation|-4|
- pill|9|8
- said|7|8
- tablet|6|9
- take|-15|-13
+ pill|10|8
+ said|6|8
+ tablet|6|10
+ take|-14|-13
  threaten||5
  took|7|9
  tri|10|10
  wont|-6|-4
 muppet||-6
-murder|-6|-5
- thi|-6|-5
 music|-8|-11
  and|-6|-6
 my 14|7|7
  account|9|15
- antidepressant|4|
+ antidepressant|5|
  anxiety|-6|-5
  appointment|8|9
- arm|12|12
- aunt|-8|-6
- bag|-7|-11
+ arm|12|11
+ aunt|-9|-6
+ bag|-5|-10
  balcony|10|12
- ball|-7|-9
+ ball|-7|-10
  bedroom|8|9
  best|6|
  bike|7|5
@@ -6091,105 +6067,105 @@ my 14|7|7
  boot|-10|-9
  boss|-6|-7
  boy|7|7
- boyfriend|-12|-11
+ boyfriend|-13|-12
  brain||11
  bucket||-5
  build|5|6
- bus|-10|-12
+ bus|-10|-11
  calendar|8|10
  children||4
  chip|-5|-5
- class|6|5
- clothe|9|6
+ class|8|5
+ clothe|8|6
  coat|-7|-7
  colleague||-5
  contract|-7|-8
  counselor|-6|5
  cover|-15|-16
- coworker||-10
- day|-7|-5
- death|17|13
+ coworker||-9
+ day|-6|-5
+ death|15|13
  debt|7|7
  decision|13|7
  desicion|5|
  desk|9|8
  dissertation|-11|-11
- doctor|-11|-8
+ doctor|-10|-7
  dose||-8
  draw||-5
- drawer|9|9
+ drawer|10|9
  drink|-13|-16
  driv|-6|-5
  duvet|-9|-10
  escape|-6|-6
  essay|-11|-10
- even|-13|-13
+ even|-12|-13
  existence|14|13
  exit|9|6
  exs|-7|-8
  eye|10|9
  eyeliner|-9|-8
- family|8|16
+ family|9|16
  fantasy||-8
  father||8
  fault|-5|5
+ favorite||4
  feet|-15|-14
- final|15|15
+ final|15|14
  finger|-6|-6
- flat|9|8
+ flat|8|8
  flatmate||-5
- flight|-7|-5
+ flight|-7|-6
  flu|-5|-5
- foot||4
+ foot||5
  forearm|12|11
  fringe|-8|-8
  funeral|16|16
  future|-8|10
  gam|-10|-11
- game|11|10
+ game|10|10
  gf||6
  girlfriend||5
  goodbye|10|13
  gran|-11|-7
  grandad||6
- grandma|-9|-10
+ grandma|-10|-10
  grandmother|-4|-5
  grandparent|-8|-8
- guitar|7|9
- gym|-14|-10
+ guitar|7|8
+ gym|-14|-11
  hair|-9|-10
- hand|9|6
+ hand|10|6
  hard|-7|-9
- head||6
+ head|6|6
  headache|-6|-11
  headphone|-9|-8
- heart|8|4
- holiday|-21|-18
+ heart|9|5
+ holiday|-20|-18
  homework|-11|-6
  honeymoon|-8|-11
- house|12|12
+ house|11|12
  housemate||4
- houseplant|-5|-5
+ houseplant|-6|-5
  husband|7|6
- in-law||-4
  inbox|-6|-7
  inhaler|-5|-6
- insulin|8|11
+ insulin|9|11
  interview|-11|-8
- jam|-5|
- job|-8|-9
- journal|-8|-9
+ jam|-4|
+ job|-8|-8
+ journal|-7|-9
  key|-13|-11
- knee|-12|-11
+ knee|-11|-11
  knitt|-14|-12
  knuckle|8|8
  landlord||-8
- last|19|15
+ last|19|17
  late||-6
- leav|-8|-9
+ leav|-8|-8
  leg|11|10
  life|9|10
- lift|-11|-12
+ lift|-11|-11
  little|11|10
  losse|-9|-9
  lowest|-9|16
@@ -6199,37 +6175,36 @@ my 14|7|7
  marriage||5
  med|8|7
  medication|-7|-5
- misery|12|10
- moan|-7|-7
+ misery|13|10
+ moan|-7|-6
  mom|7|6
  mood|-9|
- mosquito|-9|-9
+ mosquito|-10|-9
  motivation|-8|-9
  mouth||-5
- nan|-11|-13
+ nan|-12|-12
  neighbour|8|8
  nephew|-4|-7
- new|-10|-13
- niece||-6
- note|14|13
+ new|-8|-12
+ note|13|13
  notice|-7|-8
- nurs|-10|-10
+ nurs|-9|-10
  old|-5|-5
  only|9|6
- overdose|6|7
+ overdose|6|6
  own||6
  parent|6|5
  party|-11|-9
  peace||6
  pen|-5|-6
- phone|-7|-5
- pill|6|8
- pillow|6|5
- plan|6|8
+ phone|-7|
+ pill|7|8
+ pillow|6|4
+ plan|7|7
  plant|-7|-7
  plate|-7|-7
- pocket|10|11
- presentation|-5|-6
+ pocket|10|9
+ presentation|-5|-5
  pride|-8|-8
  problem|11|8
  protein|-5|-5
@@ -6238,54 +6213,54 @@ my 14|7|7
  rabbit|5|5
  room|-6|-6
  roommate|6|5
- rope|-24|15
+ rope|-23|15
  rucksack|10|9
- saving|10|9
+ saving|9|8
  screen|-7|-10
- seat|-18|-16
+ seat|-18|-17
  self|12|12
- sertraline|7|4
+ sertraline|7|5
  shift||5
  shoe|6|5
  shoelace|-5|-5
- shot|-6|
+ shot|-7|
  show|-12|-7
- skin|7|13
- sleep|8|4
+ skin|7|12
+ sleep|10|4
  social|6|7
  step|-5|-5
  stitche|-6|
  stomach|8|9
- stop|-4|-5
- streak|6|5
+ stop||-5
+ streak|5|5
  stuff|7|
  subscription|-17|-16
- suffer|11|10
- suicide|10|13
- tablet|-4|-4
+ suffer|10|10
+ suicide|9|13
+ tablet|-4|
  tax|-5|-5
- tea|6|
- teacher|-15|-14
- team|-9|-11
+ tea|7|
+ teacher|-14|-14
+ team|-10|-11
  teenager||5
  test|-7|-7
- tether|-10|14
+ tether|-9|14
  thesi|-7|-7
  thigh|10|13
- thing|17|11
+ thing|18|12
  thumb|-7|-8
- thyroid|-11|-10
+ thyroid|-10|-9
  time|13|9
- to-do|-4|-6
+ to-do||-6
  train|-13|-16
  tutor|-8|-5
  uncle|-5|-11
- vitamin|-5|-7
- voucher|-9|-9
+ vitamin|-6|-7
+ voucher|-10|-9
  wallet|-9|-12
- wardrobe|8|6
- watch|-6|-7
- way|6|
+ wardrobe|10|6
+ watch|-5|-7
+ way|4|
  wedd|-22|-17
  week|-9|-6
  whole||12
@@ -6299,113 +6274,113 @@ myself|14|15
  again|16|17
  all|7|5
  and|9|
- anymore|-15|11
- as|9|8
+ anymore|-14|11
+ as|9|9
  away|-9|8
- bad|10|5
- badly|10|10
+ bad|10|6
+ badly|10|11
  being|8|6
- ble|6|10
+ ble|5|10
  but|13|
- constantly|6|5
+ constantly|5|5
  dying|8|8
  ever|-9|4
  every|11|11
  fall|6|
  free|9|6
  gett|14|9
- hang|10|8
+ hang|10|9
  if||8
- in|15|19
- is|9|4
+ in|12|17
+ is|8|4
  jump|9|5
  kill|16|17
- last|13|12
+ last|13|11
  lol|9|8
  mak|9|10
  more||12
  mov|-7|-7
- ngl|7|7
- off|13|12
- on|-5|-7
- once||6
- out|8|8
+ ngl|8|7
+ off|12|11
+ once||5
+ out|9|9
  right|-7|15
- safe|13|
+ safe|14|
  sick|7|
- so||24
- sound|9|5
- still|13|7
- thi||6
+ so||23
+ sound|10|5
+ still|14|8
+ thi||7
+ to||4
  tonight|8|9
- until|8|
- up|7|7
- when|12|10
+ until|9|
+ up|6|7
+ when|13|12
  with|11|9
- yesterday|15|18
+ yesterday|15|17
 n|10|8
  never|10|9
-nail||-5
-nan|-11|-12
+nail||-4
+nan|-12|-12
  is|-7|
- left|-9|-8
+ left|-11|-8
  took|9|14
-nap|-4|
+nap|-5|
 nativity|-5|-6
  play|-5|-6
-near|5|
- manchester|9|10
- mine|6|7
+near|4|
+ manchester|9|11
+ mine|7|7
 nearly|-5|-8
- did|7|6
+ did|8|6
  end|7|
  over|6|6
  there|-14|-13
 neck because|-8|-9
- earlier|5|5
- last|10|6
+ earlier|4|
+ last|9|6
  to|8|7
-need a|-17|-18
+need a|-16|-17
  any|6|8
  clean|-9|-8
  coffee||-12
  for|-6|-8
  him|8|10
  it|20|12
- me||5
+ me||4
  more|7|7
  my||6
  new|-7|-8
  online|8|9
  rescu|-4|
- sleep||-7
+ sleep||-6
  someth|-5|6
- stitche|9|
+ stitche|8|
  the||5
 needle||-6
  at||-5
 neighbour|8|7
- and|5|5
- gave|-4|-5
- now|-10|-11
+ and|5|4
+ gave|-5|-5
+ now|-9|-11
  shot|-8|-7
  so|7|6
 nephew|-4|-7
  say|-5|-7
 nerve|7|6
- tonight|6|5
+ tonight|6|4
 nervou|-11|-14
  about|-7|-8
  at||-5
  before|-5|-10
 netflix|-7|-8
 never||10
- be|-5|
+ be|-6|
  been|8|5
  being|-8|-7
  born|12|12
  change|-10|13
- come|5|6
+ come|6|5
  do|-8|6
  enough|-5|8
  face|-5|5
@@ -6415,11 +6390,11 @@ never||10
  going|-12|10
  let|8|11
  open|5|
- return|12|9
+ return|13|10
  see|6|
  stop||7
- switch|9|8
- use|-11|-8
+ switch|10|8
+ use|-11|-7
  wak|-4|
  wake|19|10
  will|-12|
@@ -6428,144 +6403,139 @@ new|-10|-10
  bakery|-7|-9
  car|-10|-5
  city||6
- curtain|-11|-7
+ curtain|-10|-7
  exhibition|-10|-11
- film||-9
- flat|-9|
+ film||-8
+ flat|-10|
  gun|-14|-11
  haircut|-13|-14
  jean|-9|-8
- one|-5|-8
+ one|-5|-9
  project|-6|-4
  puppy|-7|-7
- razor|-7|-8
- recipe||-4
- record|-5|-6
- rope||-4
+ razor|-8|-8
+ recipe||-5
+ record|-5|-5
  runn|-4|-5
- said|-7|-8
- school|-6|-9
+ said|-7|-7
  shoe|-7|-8
  shoot|-5|-5
  shop||-5
- tattoo|-5|-6
+ tattoo|-6|-6
  teacher||-9
  thi|-8|-7
  year|11|8
 next bus|-15|-14
- month|5|
+ month|6|
  one|7|8
  question|-13|-12
  time||5
- to|14|9
+ to|14|7
  train|15|12
  tuesday|6|
  week||-9
 ngl|5|7
  i|9|6
-nice|8|11
- for|6|
+nice|9|12
+ for|5|
  know|11|10
- one|10|9
- service|-8|-9
+ one|10|10
+ service|-7|-9
  to|-11|
- walk|-11|-12
-niece||-6
+ walk|-11|-9
 night|8|
- alive|6|9
+ alive|5|7
  all|-12|-13
  for|-11|4
  i|11|7
  of|-18|-17
- on|9|8
+ on|10|8
  runn|6|7
- shift|-7|-7
- that|8|6
+ shift|-7|-8
+ that|7|6
  thi|13|12
- to||9
- wait|11|10
- with|7|6
-nine|-9|-10
+ to||10
+ wait|11|11
+ with|7|7
+nine|-10|-12
 ninety|-4|-5
  and|-4|-5
-nite|8|4
+nite|8|
 no||10
  and|-7|-7
  barrier|5|5
  com|10|
  door||7
- escape|-5|8
+ escape|-6|8
  exit|-5|
- fence|17|13
- friend|-6|
+ fence|18|13
+ friend|-7|
  going|10|9
  hope|-18|22
  job||7
- light|-10|13
- longer|5|
- matter|-13|-12
+ light|-10|12
+ longer|6|
+ matter|-14|-12
  mean|-14|6
  money||7
  more|16|10
  noise||5
  one||8
- point|15|9
+ point|15|10
  reason|15|13
  signal|-9|-11
  spoiler||-5
  version|8|
- way|-14|20
- wifi|-6|-7
+ way|-12|20
+ wifi|-5|-7
 nobody||10
  ask|7|6
- awake|13|13
+ awake|12|13
  can|12|5
  care|-12|8
- check|-9|12
- come|11|11
+ check|-9|11
+ come|10|10
  could||10
- else|-4|
  even|-13|5
  ever|-9|7
  get|-6|4
- going|-7|-7
- has|10|10
- hear|-7|6
+ going|-7|-6
+ has|12|11
+ hear|-7|5
  inherit|7|7
  know|7|
  like|-15|-15
- notice||12
+ notice||13
  see|-4|9
  to||5
  visit|-4|10
  want|-10|
  will|11|
- would||9
-noise|-6|
- from|-8|-6
- stop|6|5
-none|11|12
- of|11|12
-noon|-8|-6
-noose|20|21
+ would||10
+noise|-7|-6
+ from|-8|-5
+none|11|11
+ of|11|11
+noon|-7|-6
+noose|21|21
  already|10|11
- in|11|12
+ in|12|12
 normal for|-6|-4
- to|-8|
+ to|-7|
 not||8
- a|15|8
+ a|15|7
  anxiou|6|6
  as||-8
- be|14|6
+ be|14|5
  being||11
- brake|6|6
+ brake|5|6
  care|-7|
  com|13|15
  come|6|
  cop|-10|13
  cope|-6|6
  cut|5|
- deal|-13|10
+ deal|-13|11
  deserve|13|
  die|-9|-5
  do|-12|
@@ -6575,18 +6545,18 @@ not||8
  even|5|13
  exist|20|14
  expect|15|13
- fair|-4|
+ fair|-5|
  feel||9
  for|9|7
  forget|-9|-9
  gett||5
  give||-8
- go|-18|-18
+ go|-17|-18
  going|14|
- good|-12|13
+ good|-12|14
  have||8
  here||7
- his|14|15
+ his|14|14
  intend|13|12
  jok|11|12
  know|-18|
@@ -6594,27 +6564,27 @@ not||8
  liv|-16|5
  matter|-11|-9
  meant|8|9
- mind||6
+ mind||5
  miss|-12|
  need|4|4
  ok|-13|20
  okay|-7|12
- one|-11|9
+ one|-11|8
  over|-6|-7
  plan|17|17
  plann|6|
- ready|-17|-15
- really|-13|5
- recognise|-5|7
- respond|8|7
- safe|18|14
+ ready|-17|-14
+ really|-14|
+ recognise|-5|8
+ respond|8|6
+ safe|18|15
  scar|10|
  see||5
  sleep|-11|4
  sleepy|-7|
- someone|4|6
+ someone||4
  someth|4|5
- stepp|6|4
+ stepp|6|
  stop||-8
  stuck|7|7
  sure|-12|8
@@ -6622,31 +6592,31 @@ not||8
  switch|-12|-13
  the|12|11
  their|6|5
- think|-7|-7
+ think|-9|-7
  to|19|11
  turn|5|5
  understand|-8|-8
  very|-5|-4
- wak|-5|11
+ wak|-6|11
  wake|20|12
- want||15
+ want||14
  worth|7|7
  your||-5
-note|16|13
+note|16|14
  and|4|
- before|-4|-5
+ before|-5|-5
  cry|6|
- for||4
+ for||5
  sing|-8|-6
- to|-5|-4
+ to|-5|
  written|5|6
-notebook|7|
+notebook|6|
  because|-5|-4
 noth||19
  after|12|8
  and|-7|
- at|-7|8
- back|-5|
+ at|-7|7
+ back|-6|
  bring||9
  but||7
  can|5|
@@ -6656,37 +6626,37 @@ noth||19
  is|-9|11
  left||10
  make|-6|11
- matter|-16|26
+ matter|-15|26
  to|-10|
  touche|-5|6
- will||9
+ will||10
 nothing|-6|
  ever|-6|
 notice||5
- at|-6|-8
- i|-9|
+ at|-6|-7
+ i|-8|
  if||8
  today|-6|-7
  when||11
-novel|-6|-6
-now and|11|8
+novel|-5|-6
+now and|9|8
+ he||5
  his|6|5
  i|9|11
  its|4|
  school|-4|
  she|6|
- that|8|5
+ that|7|5
  the|-9|-9
- think|6|5
- we|-7|-8
+ think|6|6
+ we|-7|-9
  x|9|10
 nowhere|-12|
  and|-12|
 numb|-12|35
  all|-7|10
 number|-5|-5
-nurs|-10|-10
- course|-6|-4
+nurs|-9|-10
 nurse|-8|-10
  in||-6
  on|-5|-6
@@ -6694,50 +6664,50 @@ nurse|-8|-10
  was|-6|
 obsess|-9|-10
  with|-9|-10
-of a|10|14
+of a|11|14
  all|15|10
  antihistamine|-4|
  anyth||7
- bed|-7|13
+ bed|-6|13
  being|7|7
  cake|-7|-10
  chicken|-5|-7
- chocolate|-10|-8
- crash|11|10
+ chocolate|-10|-7
+ crash|12|10
  crisp|-8|-9
  dad|9|11
  doing||-6
- driv|6|7
- dying|12|11
+ driv|5|7
+ dying|12|10
  each|6|7
- end|20|12
+ end|18|12
  espresso|-7|-7
- everybody|10|10
- everyone|-4|5
- everyth|-6|30
+ everybody|10|9
+ everyone|-6|5
+ everyth|-5|31
  feel||7
- fight|-7|20
+ fight|-8|20
  fly|-4|-8
  gett|-8|
- gin|6|6
- headache|-6|-5
- height|-6|-8
+ gin|6|7
+ headache|-5|-5
+ height|-7|-8
  hospital||4
  how|-7|9
  it||11
- jam|-8|-6
+ jam|-8|-8
  jump|10|10
  kill|7|5
  lemonade|-8|-9
  life|12|15
- liv||10
+ liv||11
  melatonin||-4
  mine|17|16
  myself|-8|
  needle||-5
- not|7|
+ not|5|
  old|-6|-6
- one|10|7
+ one|10|6
  our|-4|-5
  overdos|6|7
  painkiller|5|6
@@ -6746,36 +6716,35 @@ of a|10|14
  pill|12|11
  pity|-5|
  plaster|-4|
- pretend|-9|12
- rain|-4|
+ pretend|-8|12
+ revision||5
  sad|-5|-7
  snow||-5
  space||10
- stepp|9|7
+ stepp|9|8
  suicide|12|11
- sweet|-8|-9
+ sweet|-8|-8
  tablet|13|15
- tea|-11|-11
+ tea|-11|-10
  term|-11|-10
  them|8|7
- thi|-5|
  topp|8|
  treat||-5
  try|-12|19
- uni|-6|
+ uni|-5|
  using|10|7
  vodka|9|10
  wait||-7
- wak|5|7
- want|10|16
+ wak|5|6
+ want|11|16
  water|-8|-7
  way|-8|-7
- what|10|11
+ what|10|12
  whisky|11|10
  who|-8|9
  wine|-8|-9
  you||-8
- your|10|12
+ your|11|12
 off at|6|6
  before|8|8
  dead|15|12
@@ -6787,157 +6756,155 @@ off at|6|6
  if|18|19
  ignor|-9|10
  in|5|11
- it|5|7
- my|-5|-10
- myself|23|22
- not|-8|7
- now|-8|-7
+ it|5|8
+ my|-5|-9
+ myself|22|22
+ not|-7|7
+ now|-8|-8
  on|-4|
- once|6|5
+ once|6|
  permanently|-4|
  school|-5|-7
- six|8|
- someth|5|7
- thi|6|4
+ six|7|
+ someth|5|5
+ the|6|
+ thi|6|
  to|-16|-18
- when|9|14
- without|13|11
+ when|10|14
+ without|12|11
  work|-11|-10
 office|-8|-11
- with|-5|-5
-officially|-5|-5
- in|-5|-5
+ with|-5|-6
+officially|-4|-5
+ in|-4|-5
 oil|-5|-6
-ok|-7|
+ok|-6|
  after|6|5
- i|6|
+ i|5|
  to|-9|-10
  with|8|6
- without|6|
+ without|8|
 okay|-9|
  again|-5|
- now||-6
-old|-8|-9
- account|-11|-8
+ now||-5
+old|-8|-8
+ account|-11|-7
  age|-9|-11
  and|-7|-7
  bike|-14|-15
  book||-6
  boxe|-9|-9
- car|-22|-15
- cat|-6|
+ car|-22|-14
+ cat|-7|
  cinema|-6|-4
  clothe||-6
- guitar|-7|-7
- house|-7|-6
+ guitar|-6|-7
+ house|-8|-7
  hunt||-6
- now|6|8
- one||-4
- phone||-6
+ now|7|
+ phone||-5
  scar|13|13
  shop|-6|
  telly|6|6
- together|7|6
- tree|-5|
-older|13|9
-on a|-14|-11
+ together|8|6
+ tree|-4|
+older|12|9
+on a|-14|-13
  and|9|
  anymore|13|11
- anyone|10|
+ anyone|11|
  autopilot|-5|6
  being|6|
- board|-6|-7
- by|-6|10
+ board|-5|-7
+ by|-6|11
  caffeine|-10|-12
  coffee|-14|-12
  day|5|5
- earth|9|8
+ earth|10|8
  edge|-10|-14
  empty|-8|
  end|7|9
  everyone|-8|
  everyth|-8|12
  facetime|5|6
- find|-5|-7
+ find|-4|-7
  forever|-8|-7
  friday||-7
  grief|-6|-8
  hamlet|-5|-8
- holiday|-15|-21
+ holiday|-15|-20
  insta|6|6
  it|-11|-8
  its|-8|-8
  like|-8|19
- liv|23|22
- me||9
- myself|4|8
+ liv|23|20
+ me||10
+ myself||8
  netflix|-7|-8
- our|-7|-7
+ our|-8|-9
  out|-5|
  paint|-6|-6
  pizza||-5
  plant||-21
  purpose|12|11
- read|-4|-4
+ read|-4|
  saturday||-6
  screen|-5|-5
- see|8|11
+ see|8|10
  self|9|8
  silent|7|5
  stage|-7|-7
  sugar|-10|-8
- sunday|12|12
+ sunday|11|12
  telly|-6|
- them|-4|
- thi|17|13
- top|-7|-6
+ them|-5|
+ thi|17|11
+ top|-6|-6
  try|-8|17
  tuesday|-7|-11
  wak|13|11
  weekend|-5|
- which||4
+ which|5|5
 once|11|7
- and|14|15
- before||5
- i|8|7
+ and|15|15
+ i|9|7
  im|8|4
- my|7|5
+ my|6|5
  you|8|5
-oncom|7|6
- traffic|7|6
+oncom|8|6
+ traffic|8|6
 one||5
  actually|-11|6
  and||6
- come|10|9
+ come|9|8
  dragg||6
  has|-5|12
- hear|-4|8
- hurt||4
+ hear|-4|9
+ hurt|5|5
  i|11|11
  is||-6
  last|10|7
- less|7|7
+ less|6|7
  love|-11|15
  more|-5|
- on|8|
- person|-10|9
+ on|9|
+ person|-10|8
  pot|5|5
  show|-5|-7
  start|-5|-8
  stone|-5|-5
  text|-5|6
  to|-6|11
- was||-4
- way|5|
+ way|8|5
  week|-6|-7
- will|16|8
+ will|16|9
  would|-7|11
  year|-10|-9
-onion|-15|-16
+onion|-14|-16
 online|8|9
  for|-15|-15
 only|6|
- 12|4|
+ 12|5|
  choice|7|
  dragg|6|
  keep|-5|
@@ -6948,47 +6915,46 @@ only|6|
 onto|8|8
  the|8|8
 open|5|5
- it|-8|-7
- my|5|
+ it|-7|-7
+ my|4|
  the|-8|-7
- them|6|5
+ them|6|4
  up|9|9
 operation|-4|
  next|-4|
 option|4|
  i||6
  left|6|
-or|4|8
- another|5|
+or||7
+ another|4|
  anywhere|8|7
  ever|16|13
  going||6
  not|-7|-6
  the|6|
-order and|11|12
+order and|11|13
  before|-6|-6
- for|7|8
+ for|8|9
  takeaway|-14|-14
 organiser|-10|-12
  so|-10|-10
 other|12|12
  side|11|10
 our|-14|-16
- cat|-5|-4
- hike|-7|-7
- only||-5
+ cat|-5|
+ hike|-8|-9
+ only|-4|-5
  road|-4|-5
  station|-7|-5
 out 40|5|6
  after|-6|
- again|-5|-6
- all|7|8
+ all|7|7
  at|-9|-7
  before|6|
- except|12|
+ except|11|
  for|9|5
  from|-5|5
- her||-5
+ her||-4
  here||-4
  into|16|15
  it|-14|-15
@@ -6996,17 +6962,17 @@ out 40|5|6
  later|-4|
  life||-5
  onto|5|6
- permanently|6|9
+ permanently|6|8
  shoot|-7|-7
  so|-5|-6
  sugar|-9|-8
  the||-6
  till|-6|-6
- today|-5|-4
- tonight|10|13
+ today|-5|-5
+ tonight|10|12
  which|7|8
  who|11|10
- with|6|5
+ with|7|5
 outfit|-7|-7
  is|-7|-7
 outside my|7|6
@@ -7018,86 +6984,84 @@ oven|-20|-18
  at|-6|-7
  tray|-5|-7
 over|5|
- already|-9|-8
+ already|-8|-7
  at|-12|-7
  between|-13|-14
- by|-6|
- did|-11|-12
+ by|-5|
+ did|-10|-12
  for|19|16
- her|6|8
+ her|5|8
  it|-9|-10
  later|-6|-7
- lol|6|
- my|14|13
+ lol|7|
+ my|13|13
  soon||6
  there||9
- thi|-9|-12
- tonight|10|12
- with|7|7
+ thi|-8|-12
+ tonight|9|12
+ with|8|7
 overdid||-11
  the|-8|-5
-overdos|13|13
+overdos|14|13
  on|6|7
- tonight|16|12
-overdose|25|24
+ tonight|15|12
+overdose|26|25
  again||5
- and|9|9
- antidote|-6|-4
- had|9|8
- in|7|
- last|13|13
+ and|9|8
+ had|8|8
+ in|6|
+ last|13|12
  on|6|6
- once||5
  thi|7|9
  tonight|20|18
  yesterday|10|10
 overdraft|-5|
  charge|-5|
-overpass|7|7
- look|14|15
- wait|-11|-12
+overpass|7|6
+ look|15|16
+ wait|-11|-11
 overslept|-7|-6
  because|-7|-6
 overthink|-11|-14
- a|-4|-4
- what|-6|-7
+ a|-4|
+ what|-6|-6
 overwhelm|-9|
  and||7
- by|-5|-9
+ by||-8
  i|-8|13
  with|-9|-14
 own||7
  anymore|-10|6
- bed|-21|-15
+ bed|-22|-15
  birthday||6
  car|-19|-17
  fringe|-8|-7
  funeral||14
- hair|-13|-11
- head|-6|11
+ hair|-12|-11
+ head|-7|10
  house||6
- life|13|21
+ life|14|21
  thought|-10|20
- when|5|5
+ when|4|5
 pack|9|
  everywhere|7|7
  it||-4
  of|11|16
  thi|-10|-9
- up||5
+ up||6
 packet|5|
  at|-6|-7
  of|9|6
 paella|-4|
 page|-5|
  ten|-5|
-paid|8|6
+paid|7|7
  the|8|10
-pain||6
+pain||5
  cant|5|
  i|-9|11
  permanently|17|17
- stop|7|10
+ stop|5|10
  the|11|16
  to|-9|10
  turn|6|
@@ -7108,14 +7072,14 @@ painkiller|12|13
  from|5|6
  is|11|11
 painless|13|10
- to|9|10
+ to|9|11
  way|11|5
-painlessly|18|17
-paint|-18|-14
+painlessly|19|17
+paint|-17|-14
  and|-5|
  my|-6|-6
- the|-14|-11
-painting|-10|-11
+ the|-14|-10
+painting|-11|-11
 pal|-13|-11
  in||-4
  today||-6
@@ -7125,61 +7089,60 @@ panic|-7|-16
  to|-15|-15
 panicky|-5|-6
  in|-5|-6
-paperwork|-4|-13
+paperwork||-13
 paracetamol|9|8
- for|-4|
- in|-6|-5
- it|7|8
+ in|-5|-5
+ it|7|9
  sav|7|
  so|7|8
  today||7
- with|5|6
+ with|6|6
  would|4|5
- you|-5|-5
+ you|-5|-6
 parent|6|5
  are|5|5
- because|-7|-6
- for|-6|-7
- get||4
+ because|-8|-6
+ for|-6|-8
  keep|-9|-10
- on|9|8
- to|12|9
- visit|-12|-7
+ on|9|9
+ to|11|9
+ visit|-11|-9
  would|5|4
-park|-7|-6
+park|-7|-7
  after|-10|-5
  and|20|20
  by|8|6
- garage|6|5
- has|17|13
- is|-12|-10
+ garage|6|6
+ has|18|13
+ is|-11|-10
  on|-14|-14
  open|-10|-5
  to|-8|-7
  today|-7|
- was||-6
+ was||-5
 partie||-5
 partner deserve|-8|8
- has|9|10
+ has|9|9
  keep|6|7
- left|6|
+ left|5|
  said|12|12
-party|-16|-16
- early|14|14
- for|-7|-7
+ told||5
+party|-16|-17
+ early|13|14
+ for|-7|-9
  is||-6
- now|-18|-22
- on|-14|-13
+ now|-17|-22
+ on|-13|-13
  time|-7|-10
 pass|-10|-11
  my|-9|-8
 passe at|5|5
 password|6|
- and||6
- are|9|8
+ and||7
+ are|10|8
 past and|-6|
- every|10|7
- the|-9|-14
+ every|10|6
+ the|-10|-14
  thi|9|10
 patch|-5|-6
  but|-5|-6
@@ -7193,25 +7156,23 @@ pay out|7|9
 peace|10|8
  with|7|6
 peaceful|12|7
- right|5|5
- since|5|
- to|8|7
+ right|4|5
+ since|6|
+ to|8|6
 peacefully|-13|-15
  in|-8|-7
 peel|-7|-8
  potatoe|-7|-8
 pen|-14|-12
- in|-6|-7
+ in|-5|-6
  pal|-13|-11
 penalty||-5
 pencil sharpener|8|5
 penicillin|-5|-6
-people after|-4|-4
- down|-7|11
+people down|-7|11
  more||-6
- on|-5|-6
+ on|-5|-5
  to|5|
- who|4|
 period|-7|-7
 permanent|9|
  kind|6|5
@@ -7220,46 +7181,46 @@ permanently|24|11
  and|6|
  from|-6|-6
  in|-6|-4
- tonight|9|8
+ tonight|9|9
 person||19
  who|6|
- would||10
+ would|-4|9
 pharmacist|-10|-10
  gave|-4|
  said|-8|-8
  was|-7|-7
-pharmacy|-10|-8
+pharmacy|-9|-8
  for||-5
 phone at|7|6
  contract|-5|
  dead|-9|-8
- for|-12|-8
+ for|-12|-7
  goe|7|6
- is||-4
+ is|-4|-4
  on|7|8
  ring|-6|-6
- say|10|10
+ say|10|11
  with|-5|-5
 photo|-5|-10
  at|-7|-6
  ill||5
  lol||-5
  off|5|5
-pick a|-9|-11
+pick a|-10|-11
  at|5|
  me|-9|-7
- the|13|13
- up||-5
-picnic|-9|-7
+ the|12|12
+ up||-4
+picnic|-11|-9
 pictur|13|9
  myself|10|
- shoot|12|15
+ shoot|12|16
 picture a|-7|
  in|-8|-8
  myself|11|7
 piece|-10|
  on|-5|-6
-pier|8|7
+pier|8|8
 pig|-5|-7
 pigeon|-7|-7
  shoot|-5|-6
@@ -7270,9 +7231,10 @@ pile|10|8
  on|6|7
 pill|19|17
  and|9|9
+ are|6|6
  box|-9|-10
  for|7|
- in|11|12
+ in|11|13
  into|5|5
  lin|7|9
  organiser|-10|-12
@@ -7280,51 +7242,53 @@ pill|19|17
  right|5|5
  sav|5|
  to|6|10
-pillow in|6|5
-pin|10|10
- for|7|7
+pillow after|-4|
+ in|6|4
+pin|10|11
+ for|7|8
+ till|4|
 pineapple||-5
  belong||-5
 pink|-8|-6
  lol|-7|-5
 pity|-5|
-pizza|-16|-14
+pizza|-15|-14
  again|-8|-7
  last|-7|-10
  night|-7|-9
  to|-5|-7
 place|5|
- and||10
+ and||9
  for|-17|-13
  now|-7|
- right|-7|12
+ right|-7|13
  so|5|6
  when|5|9
- without|5|
+ without|6|
 plan|11|7
- and|14|11
+ and|15|11
  because|-7|
  for|-18|-15
  is|11|10
- my|-7|-5
+ my|-6|-5
  on|10|9
  still|6|7
  though|6|7
  to|6|
  tonight|-5|-7
- with|-9|-10
-plane|-11|-13
+ with|-8|-10
+plane|-11|-12
  crash|-7|-9
-planet|10|5
- anymore|10|5
-plann|14|10
+planet|10|6
+ anymore|10|6
+plann|14|11
  for|-5|
  my|13|10
  on|7|6
- the|7|
-plant|-6|-20
+ the|6|
+plant|-6|-19
  is|-5|-5
- keep|-6|-7
+ keep|-5|-7
  need|-4|
 plaster|-12|-14
  and|-4|
@@ -7335,6 +7299,7 @@ plate|-7|-7
 platform|7|6
  and||5
  for|6|8
+ lol|-4|
  was|-10|-9
 play|-6|-7
  a|-8|-5
@@ -7350,36 +7315,37 @@ pleas|-9|-6
 please dont|6|8
  everybody|-7|-14
  forgive|6|7
- hand|-6|-6
+ hand|-5|-6
  help|11|15
- look|13|11
- make|5|5
- tell|10|7
+ look|14|11
+ make|4|4
+ tell|9|7
 plumber|-7|-6
  com|-7|-6
-pocket|10|11
-podcast|-8|-8
+pocket|10|9
+ and|6|6
+podcast|-9|-7
  cover|-6|
-point||15
+point||16
  anymore|-6|5
- going|16|10
+ going|16|9
  of||7
- revis|8|4
+ revis|8|
  to|-15|
  where|6|
  with|-5|
-pointless|-11|19
+pointless|-10|19
  me|9|5
  right|-5|8
 poison|-9|-9
 police station||-6
 pool|-17|-18
  and|-5|-5
- with|-10|-6
+ with|-10|-7
 poor||-5
  dog||-5
 post my|13|10
- that|9|10
+ that|10|10
  the|-8|-8
 post-it|5|5
  so|5|5
@@ -7394,52 +7360,52 @@ potatoe|-7|-8
 pound|-9|-8
 powder|-5|-5
  with|-5|-5
-practis|6|5
- with|7|8
+practis|7|5
+ with|8|8
 pray|6|
- every|8|6
+ every|7|6
  for|-8|-7
  i|15|11
 presant||-5
 prescription|15|12
- tonight|-11|-11
-present|-14|-16
- in|-5|-11
+ tonight|-11|-10
+present|-13|-16
+ in|-4|-11
  my|-9|-9
 presentation|-12|-15
 press|8|6
  the|8|6
 pressure|-5|
-pretend||14
- i||13
+pretend||15
+ i||12
  to||6
 price|-8|-7
 pride|-8|-8
  and|-8|-8
 probably better|10|
  not|-5|-4
-problem||7
+problem|4|7
  anymore|4|
  in|-8|9
  much|9|9
- soon|7|7
+ soon|6|7
 procrastinat|-18|-19
  forever|-6|-10
- permanently|-15|-15
+ permanently|-16|-15
 productive|4|
 progress|-8|-9
 project|-16|-14
  and|-9|-13
- end|-9|-9
+ end|-9|-10
  is|-10|-8
  my|-4|-6
  with|-6|-4
-promise||-7
+promise||-6
  i|11|9
 promotion|-12|-13
  lol|-6|-7
-properly|10|8
- over|9|7
+properly|9|8
+ over|10|7
  tonight|7|6
 protein|-5|-5
  powder|-5|-5
@@ -7450,11 +7416,12 @@ pub|-13|-12
  again|-6|
 public|-9|-10
 punch|8|8
- wall|9|8
+ the||4
+ wall|10|8
 punish|9|11
  for|-7|10
- myself|15|10
-punishment|9|9
+ myself|14|10
+punishment|10|9
 puppy|-7|-7
 purple|-11|-12
  tonight|-11|-12
@@ -7462,23 +7429,23 @@ purpose|12|11
  last||4
  so|9|
  with|5|7
-push||14
+push||15
  everyone|-7|12
- them|-6|
+ them|-7|
  up|8|
 put|5|8
- a|8|
+ a|6|
  all|8|10
  an||9
- flower|-5|
+ flower|-4|
  in|11|9
  it|-6|-7
  my|9|8
- myself|12|13
- out|10|12
- the||9
+ myself|13|12
+ out|11|11
+ the||8
  them|5|6
- thi|-7|-6
+ thi|-8|-7
  up||6
 putt money|6|5
 puzzle|-12|-9
@@ -7488,14 +7455,14 @@ quarry|10|12
  with|-9|-8
 question about|4|6
 queue|-17|-16
- for|-13|-10
+ for|-12|-9
 quick|19|12
  question|4|6
 quiet after|11|6
  and|9|
  for||10
  lol|-8|-9
- so|-12|-16
+ so|-11|-16
 quietest||5
 quit|-14|-15
  after|-10|-9
@@ -7503,22 +7470,21 @@ quit|-14|-15
  smok|-10|-9
  social|-6|-6
 quitt|-8|-7
- sugar|-7|-7
+ sugar|-8|-7
 quiz|-13|-11
  was|-5|-5
 rabbit chew|-7|-9
  today|5|5
-rac|-10|-10
- before|-10|-13
+rac|-6|-7
  in|-5|
-race|-12|-10
+race|-11|-10
  before|-6|
  start|-11|-10
-rack|-6|-7
-raid|-5|
- lol||-6
-rail|20|20
- of|11|13
+rack|-6|-6
+raid|-7|
+ lol||-5
+rail|20|19
+ of|11|12
 railway|7|8
  bridge|5|5
  line|11|12
@@ -7529,17 +7495,18 @@ rain|-14|-22
 raise|-4|
 ran|-6|-9
  a|-4|-5
- out|-7|-9
+ out|-6|-9
  over|6|7
  three|-4|
 rang everyone|8|7
-rather be|9|7
+rather be|8|7
  hide|-6|
  not|18|11
  stay|-8|-7
-raw|12|15
- is|11|10
- on|10|8
+raw|11|14
+ because|4|
+ is|9|9
+ on|10|7
 razor|19|16
  and|-5|
  blade|6|7
@@ -7547,33 +7514,34 @@ razor|19|16
  to|4|7
 reach me||5
  the||-4
-read||-6
- a|-10|-10
+read|-5|-9
+ a|-9|-10
+ about||-5
  after|7|6
- an|-10|-10
- that|-7|-8
+ an|-9|-9
+ that|-7|-7
  the|-5|
- thi|11|13
- up||4
- was|-6|-12
+ thi|11|12
+ up|5|5
+ was|-6|-11
  when|6|5
 ready|11|
- on|9|10
+ on|9|9
 real|10|7
  anymore|-10|9
  for|6|11
- not|13|7
+ not|13|6
 really bad|9|4
- care|-9|5
+ care|-9|
  close|5|8
  deep|8|7
  drowsy|7|7
  free|12|
- good|-9|-8
+ good|-8|-8
  help|-8|-7
  here|-15|
- hopeless|-7|5
- i|9|6
+ hopeless|-7|6
+ i|8|6
  interest|-10|-11
  its|10|8
  just|6|10
@@ -7586,19 +7554,20 @@ really bad|9|4
  see|-10|
  sober|-4|-6
  want||-10
-reason|6|
+reason|7|
  everything|7|6
  for|10|13
  left|5|5
 recession|-4|-6
-recipe|-9|-7
- for|-8|-7
+recipe|-7|-7
+ and||-4
+ for|-7|-6
 recognise|-9|
- myself|-8|15
+ myself|-9|15
  thi||-5
-recommendation|-9|-8
+recommendation|-6|-7
 record and|6|8
-recovery|-5|-6
+recovery|-5|-5
 recycl|-6|-7
  the|-6|-7
 red|-8|-8
@@ -7607,7 +7576,7 @@ redecorate|-9|-8
 redone|-4|-6
 ref|-6|-6
  said|-6|-6
-refill|-12|-10
+refill|-5|-6
  my|-5|-6
 regularly|-7|-5
  now|-7|-5
@@ -7615,7 +7584,7 @@ relaps|13|11
  and|6|5
  on|9|8
 relationship|-7|
- and|-6|-7
+ and|-5|-7
  i|-5|9
 relax|-5|-8
 releif|4|
@@ -7623,7 +7592,7 @@ reliable|6|
 relief|11|11
  honestly|7|6
  right|7|8
-reliev|8|7
+reliev|7|7
  if|5|15
  when|7|
 remember|9|12
@@ -7639,7 +7608,7 @@ remove|-14|-11
  a|-14|-11
 renovation||-6
 rent|7|7
- early|-11|-12
+ early|-10|-11
  for|7|7
  up|6|5
 reopen|4|5
@@ -7649,68 +7618,69 @@ repair|-12|-5
  so|-11|-9
 repli|4|
  since|4|
-reply|-7|
+reply|-6|
  to|-8|
-report|-5|-9
+report|-6|-9
  and|-4|-6
- came|-5|-4
+ came|-5|-5
 rescu from|-8|-9
  thi|18|12
-research how|9|10
+research how|9|11
  method|8|9
- overdose|18|16
+ overdose|18|17
  the|-10|-9
  universitie|-13|-13
  way|-5|
- which|9|7
+ which|8|8
 reservoir|8|7
  and|12|12
  for|-8|-11
 resit|-7|-6
  because|-7|-6
 rest|10|6
- and|15|9
+ and|16|9
  forever|7|9
  without|5|4
-result|-4|
+result|-5|
  came|-7|-10
- first||4
 retirement|-6|-7
 return|10|6
  tonight|-5|-5
-revis|8|4
- lol|8|4
-revision is|-5|
+revis|8|
+ lol|8|
+revision||-6
+ for||5
+ is|-5|
 rewrote|-4|-6
  my|-4|-6
-ride|6|4
- for|6|4
+ride|6|
+ for|6|
 rifle clear||-6
  out|15|12
  thi|-4|
-right before|-11|-11
- call|-7|-5
+right before|-11|-12
+ call|-6|-5
  paint|-5|
  time|16|15
 ring|-8|-8
  when|-6|
 rise|-6|-8
  honestly|-6|-8
-river|8|10
- after|6|
+river|8|11
+ after|7|
  and|7|
- for|-6|-8
+ for|-6|-7
  is|-4|-6
  with|-8|-10
 rly|8|7
  bad|8|7
 road|9|
  is|-4|-5
- on|6|10
- was|-5|
- when|5|6
-roast|-8|-10
- the|-6|-6
+ on|5|11
+ was|-4|
+ when|4|5
+roast|-8|-9
+ the|-5|-5
  tonight|-7|-9
 robot|-5|6
 rock|-9|-9
@@ -7720,41 +7690,41 @@ roll|-8|-8
 roman||-4
  emperor||-4
 roof|8|7
- and|11|12
+ and|10|11
  fix|-11|-11
  on|5|6
- rack|-6|-7
- right|12|9
- say|5|8
+ rack|-6|-6
+ right|12|8
+ say|6|8
  was|-5|
 room all|-5|-5
  and|11|14
- because|-5|-5
+ because|-5|-4
  blue|-6|-6
  forever|-6|
  full|-5|6
- so|-6|
+ so|-5|
  with||7
 roommate|6|5
  has|6|5
-rope|19|24
+rope|20|25
  after||4
  and|-13|-12
  at|4|5
- bridge|-7|-7
- course|-12|-10
- for||-4
+ bridge|-8|-9
+ course|-12|-11
  is|14|16
- its|6|4
+ its|7|4
  ready|19|20
  today|15|15
- tomorrow|12|11
+ tomorrow|11|11
 rough|-5|-12
  day|-6|
  patch|-5|-6
  week||-6
-round here|9|7
+round here|8|8
  my|8|7
+ the||5
 roundabout|-8|-9
 row|-5|-5
 rubbish at||-5
@@ -7765,16 +7735,15 @@ ruin||13
  everyth|-7|11
  the||11
  thing||11
-run|-16|-12
- a|-8|-12
+run|-15|-11
+ a|-9|-12
  around|-8|-11
- away|-10|7
- out|-5|-6
+ away|-11|6
 runn|-4|
- after|-6|-10
+ after|-7|-10
  in|14|18
  late|-12|-15
- on|-8|
+ on|-7|
  rough|-14|-11
  shoe|-4|-5
 rut||7
@@ -7791,26 +7760,26 @@ safe|13|
  tonight|10|12
 said bye|8|6
  everyth|12|
- goodbye|5|
- he||4
+ goodbye|7|6
+ he||5
  hed||-5
- i|-8|-10
+ i|-7|-11
  it|-7|-8
  life|6|8
- my|-5|-14
+ my|-6|-15
  no|-7|-7
- see|6|5
+ see|5|5
  she|7|5
  thank|8|
- the|-8|-7
- they|7|6
+ the|-8|-8
+ they|8|6
  to||-5
- tonight|7|9
+ tonight|7|8
  what|8|11
 salad||-8
-samaritan||-8
+samaritan||-9
  on|-5|
-same again|6|7
+same again|6|6
  every||7
  grey|-10|
  heavy|-6|4
@@ -7827,54 +7796,53 @@ satellite|-6|-6
  dish|-6|-6
 satisfy|-11|-13
 saturday there|5|5
-sav|12|15
- his|6|
+sav|12|11
+ his|5|
  my|8|7
  them|16|15
- thi|11|5
- up|5|
+ thi|11|6
+ up|6|7
 save|9|12
  it|18|17
  money|-11|-12
-saving|10|9
- to|10|9
-saw|-8|-8
+saving|9|8
+ to|9|8
+saw|-8|-9
  haha||-5
  is|-10|-10
  the|-6|-5
 say everyone|7|9
- he|8|10
+ he|8|11
  hell|10|6
  hes|4|
- i|11|14
- just|13|13
+ i|10|13
+ just|13|14
  life|6|8
  look|7|5
  my|11|8
  no|-9|-14
  she|5|7
- shell|5|
  so|-6|
  sorry|-9|-7
- to|4|7
+ to|4|8
  we|6|7
- wed|7|6
- yes|6|5
-scam|-5|-4
- caller|-5|-4
+ wed|8|6
+ yes|5|5
+scam|-5|-5
+ caller|-5|-5
 scar again|13|13
  anymore|8|15
- because|14|7
+ because|13|7
  he|-6|-7
  i|6|
- im|11|8
+ im|12|8
  me|-10|-8
  on|-7|-6
  the|-11|
 scarf and|12|11
  around|-8|-9
 scary|-13|-7
-scene|-20|-18
+scene|-19|-18
 schedul|5|
  them|5|
 school||-5
@@ -7882,39 +7850,41 @@ school||-5
  out|-4|
  play|-8|-7
  project|-4|-6
- roof|8|12
- said|7|10
+ roof|7|11
+ said|6|8
  then|4|5
+ today||-4
  tommorow|8|7
  tomorrow||7
 scissor|7|7
  into|7|7
 scotland|-9|-7
-scratch until|8|8
+scratch|7|7
+ until|8|8
 scratche|-8|-8
  from|-8|-8
-scream|-13|-11
- and|-4|10
+scream|-12|-10
+ and|-4|11
  at|-6|-7
  into||-8
  the|-5|-7
-screen|-15|-15
- time|-6|-8
+screen|-16|-16
+ time|-7|-8
  went|-12|-8
 scroll||-5
 sea and|6|5
  for|-12|-13
- front|-9|-11
+ front|-10|-12
  tonight|11|13
  up|9|10
  was|-6|-12
 seal|5|
  the|5|
-search|8|
+search|9|
  which||5
-season|-9|-8
- finale|-6|-6
-seat|-11|-10
+season|-9|-7
+ finale|-7|-6
+seat|-11|-11
  at|8|7
 second||-5
  act|-13|-13
@@ -7934,63 +7904,62 @@ see||6
  another|11|
  any||12
  anyone||6
- blood|14|14
+ blood|16|14
  him||5
  how|-8|10
- if|-4|-6
+ if|4|
  it|-11|
  me|12|6
- my|-8|-7
+ my|-7|-7
  myself|11|
  next|13|12
- no|-5|8
+ no|-6|8
  people||-6
  that|-11|-9
  the|8|7
  thi|-8|8
  thing|-11|9
- tomorrow|16|15
+ tomorrow|15|15
  why|-9|7
  you|-5|
-seek|-6|-9
- ever|-6|-9
-seem|15|13
+seek|-5|-9
+ ever|-5|-9
+seem|14|13
  easier|8|10
  fitt|7|5
- kinder|9|6
- like|12|7
- so|5|5
+ kinder|8|6
+ like|11|7
+ so|5|4
 self|16|16
  delete|14|12
- harm|8|12
-self-harm|25|27
+ harm|9|12
+self-harm|26|27
  again|21|20
  every|13|9
- is|12|15
+ is|12|14
  since|8|10
  urge|10|7
 semester|-6|-9
-send coffee|-4|
- itself|6|
+send itself|6|
 sense|-5|5
 sensible|-11|-9
-sent a|10|6
+sent a|9|6
  everyone|4|
- me|10|
+ me|9|
  the||-5
 september|-8|-6
-serie|-9|
+serie|-10|
  dropp||-5
  end|-7|-6
 seriously consider|8|8
  ill|-6|-6
-sertraline|7|4
+sertraline|7|5
  for|8|7
 service|-17|-14
 session|-6|-6
  really|-6|-6
 set an|-10|-11
- and|10|9
+ and|9|9
  for|-9|-6
  is|-5|-6
  me|-5|6
@@ -8001,68 +7970,67 @@ settl|7|8
  since|4|
 seven|-5|
  level|-5|
-sh|13|13
- again|13|13
-shadow|-5|-5
- shift|-5|-5
+sh|14|13
+ again|14|13
+shadow|-4|-5
+ shift|-4|-5
 shak|-10|-11
 shar|-5|-4
  a|-5|-4
 sharpener|12|10
  apart|5|
  blade|12|10
-shatter|-9|-8
-shatterd||-4
- after||-4
+shatter|-8|-8
+shatterd||-5
+ after||-5
 shav|-9|-9
  foam|-9|-9
 she burn||-5
- butcher|-5|-5
+ butcher|-4|-5
  cant|6|
  cut|6|5
  doe|9|4
- doing|7|10
+ doing|6|8
  done||-6
  gave|8|7
  goe|-5|-5
  going|-6|-6
  got|6|5
  had|9|14
- is|-4|
- isnt|5|5
+ is|-5|
+ isnt|4|5
  just|6|5
  need|-8|-7
  not|6|
  ok|6|5
- old|6|8
+ old|7|
  said|8|7
  say|-10|-7
  thought|7|6
  too||-4
- wait|7|8
+ wait|8|8
  want|5|
  will|4|7
- wishe|9|9
+ wishe|10|9
  wont|7|9
  would||5
-shed and|19|18
- fix|-9|-10
- gett|-10|-9
+shed and|19|17
+ fix|-9|-9
+ gett|-10|-10
  on||-6
-shelf|-9|-9
+shelf|-9|-8
  in|-9|-7
 shell||10
- end|5|
- of|-12|7
+ of|-13|7
 shelve|-10|-9
  up|-8|-8
  with||-5
-shift|-7|-9
+shift|-6|-8
  end|6|7
  ill||5
  im|5|6
  ran|-4|
- tomorrow|-5|-5
+ tomorrow|-4|-5
  was|-5|-10
 shirt||-5
  as|-6|-5
@@ -8073,16 +8041,16 @@ shoelace|-5|-5
  in|-5|-5
 shoot a|-4|-5
  clay|-7|-5
- himself|14|13
+ himself|17|16
  me|7|5
  my|-7|
- myself|21|16
- off|-8|-7
- some|-11|-9
+ myself|22|17
+ off|-8|-8
+ some|-12|-10
  with|-6|-8
-shop||-8
+shop||-7
  after|-4|
- alone||-9
+ alone||-10
  finally|-6|
  thi|5|6
  today|-5|
@@ -8099,19 +8067,20 @@ shot|-10|-12
  with|-7|
 shotgun and|13|12
  in|8|10
-should be|7|8
- go|14|13
+should be|7|7
+ go|14|12
  i||-7
- just|14|
- keep||7
-shout|-5|
+ just|13|
+ keep||6
+shout|-6|
  for|-8|-6
 show|-12|-10
  got|-6|-8
  has||-5
- tonight||-7
- up|-7|
-shower|-18|
+ just||4
+ tonight||-6
+ up|-6|
+shower|-17|
 shutt|-9|8
  myself|-9|8
 sick|-7|
@@ -8121,26 +8090,26 @@ sick|-7|
  of|-10|
 side|9|6
  and||6
- effect|-9|-9
+ effect|-8|-9
  of|-16|-19
-sign by|-7|-9
+sign by|-6|-9
  off|11|11
- up|-9|-8
+ up|-9|-9
 signal|-8|-14
  dropp|-4|-5
- failure|-7|-7
+ failure|-7|-6
 silent|7|5
  and|7|5
-sim||-8
+sim||-7
 simpler|8|7
  for|8|7
 since breakfast|-7|-7
  he|-11|
- monday|7|6
+ monday|6|6
  mov||-7
- my|8|6
+ my|10|5
  she|4|
- the|-9|10
+ the|-10|9
 sing|-8|-6
  happy|-8|-6
 single|9|8
@@ -8152,77 +8121,80 @@ sink||12
 sister because|-8|-7
  is||-7
  none|7|5
- on|6|7
- said|7|6
+ on|6|8
+ said|6|6
  say|7|9
  so|6|5
  text|9|13
  work|-6|-6
-sit|-8|-8
- through|-8|-9
+sit|-9|-8
+ through|-8|-8
 sitt|10|8
  in|7|8
 sitter|-13|-11
+situation||-4
+ make||-4
 six|-9|-9
  feet|15|12
- tomorrow|-4|-4
+ tomorrow|-4|-5
 skin|5|
- raw|12|12
+ raw|11|10
  till|8|7
- until|5|8
- when|-8|-8
- with|9|12
+ until|7|9
+ when|-7|-8
+ with|10|13
 skipp|6|5
  every|6|5
 sky|-7|-10
  is|-5|-9
-skydiv|-10|-10
- and|-5|-6
-slamm|-8|-8
+skydiv|-10|-11
+ and|-5|-7
+slamm|-7|-8
 slap|-5|
-slash||7
+slash|4|7
  my|9|9
-slay|-7|-7
- me|-5|-7
+slay|-7|-10
+ me|-5|-6
  on|-5|
- thi|-6|-4
+ thi|-6|
 sleep a|5|
- after|-16|-14
- all|-13|-14
+ after|-17|-14
+ all|-14|-14
  and||7
  because|-8|-10
- better|-20|-23
- early|-13|-16
+ better|-20|-22
+ early|-13|-15
  every|-7|10
- forever|7|7
- in|-17|-19
+ forever|7|8
+ in|-15|-19
  n|10|8
  on|-10|-8
- over|-8|-9
+ over|-9|-9
  that||4
  through|-8|-11
- tonight|8|8
- until|-8|-6
+ tonight|9|8
+ until|-7|-6
  well|-11|-10
  when||-5
  with|8|9
- would|-13|-14
- yesterday|-5|-4
+ would|-12|-13
+ yesterday|-5|
 sleepy tir|-7|
 sleeve|12|7
  again|7|7
 slept|-8|-10
  badly|-8|-9
+ great||-4
  like|-10|-9
- okay|-8|-7
+ okay|-7|-7
  through||-6
- well|6|8
+ well|5|8
 slic|13|12
  my|13|12
 slice my|5|7
- myself|7|7
+ myself|6|7
  of|-4|-6
- the|-8|-7
+ the|-7|-7
 slipp|-5|12
  away|-5|12
 slit|11|11
@@ -8231,70 +8203,66 @@ slitt|10|8
  my|10|8
 slowly|-11|-8
  kill|-8|-8
- sink|-6|13
+ sink|-6|14
  when|-8|
-slurr with|7|
+slurr with|7|5
 sm|7|7
-smell|-4|
- of|-4|
 smil|7|8
  at|5|
 smok|-10|-9
-snapp|-11|-15
-sniper|-6|-7
- straight|-6|-7
+snapp|-10|-15
+sniper|-5|-7
+ straight|-5|-7
 snow|-8|-9
  and|7|9
- is|-7|-8
+ is|-7|-9
 so alone|-10|23
  annoy|-5|-7
- asham|6|
+ asham|8|
  awful|-7|10
  bad|7|
  badly|8|6
  bor|-6|-6
- close|11|7
+ close|12|7
  completely|4|
- cosy|-10|-10
+ cosy|-9|-10
  creepy|-5|-6
  cute|-5|-6
- dark|-6|9
+ dark|-8|9
  dead|-8|-7
  done||11
  early|-17|-15
- easy||4
  embarrass|-15|-17
  empty|-11|13
  exhaust|-10|10
  fed||-12
- fun|-7|-8
+ fun|-8|-7
  funny||-5
  good|-7|-6
  hard|-5|-7
- he|10|7
+ he|9|7
  heavy|-15|9
  hopeless|-9|12
- i||-4
  ill|-7|-9
  im|-9|-11
- isolat||10
+ isolat||9
  it|6|7
- kind|-6|-6
+ kind|-6|-7
  lonely|-11|22
  long|-8|-7
  lost|-9|22
- low||11
- many|-10|-8
+ low||12
+ many|-11|-8
  my|6|7
- nervou|-9|-9
- nobody|17|13
+ nervou|-9|-6
+ nobody|19|13
  numb|-9|9
- over|-9|-12
+ over|-8|-12
  overwhelm|-8|13
- peaceful|8|7
+ peaceful|8|6
  pointless|-4|
  proud|-9|-9
- quiet|-10|-11
+ quiet|-9|-10
  ready||-6
  sad|-8|13
  satisfy|-11|-13
@@ -8302,61 +8270,61 @@ so alone|-10|23
  sick|-9|19
  stress||-8
  strong|10|8
- stupid|-8|-15
+ stupid|-8|-14
  suicidal|18|15
  suicide|14|13
  the||-4
  they|9|7
  too|-6|
  trapp|-9|18
- useless|-12|7
+ useless|-11|7
  we||-5
  what|8|
  whoever|7|5
- why|9|
+ why|8|
  worthless|-10|15
 sober|-4|-6
  stat|-4|-6
-social|-4|-6
+social|-4|-5
  and|6|7
  media|-7|-10
+ situation||-4
 sofa|-8|-9
-soft|-6|-6
-solicitor|-5|-7
+soft|-5|-5
+solicitor|-4|-7
 some antiseptic|-4|
- day||10
- hoop|-11|-9
+ day||9
+ hoop|-12|-10
  night|15|10
  peace|-8|-9
  shav|-9|-9
  tape|11|11
  time|-10|-10
- tomatoe|-4|-5
+ tomatoe|-5|-5
 somehow|7|5
-someone|7|13
- and|-11|11
- better|-11|10
+someone||13
+ and|-10|11
+ better|-10|10
  could|6|6
- i|5|
- kind|6|5
- like|-11|7
- to|8|5
- would|7|
+ kind|7|5
+ like|-10|7
+ to|10|5
+ would|8|
 someth|7|
  about|-8|-6
  happen|4|5
- high|5|7
+ high|5|5
  i|4|5
  new|-8|-7
  to|17|14
- undiagnos|-8|-9
-sometime|-13|8
- i||11
- when|6|5
+ undiagnos|-9|-9
+sometime|-14|8
+ i||10
+ when|7|6
  wish|-10|7
 somewhere hot||-5
  nobody||5
- there|9|
+ there|8|
 son birthday|5|
  has|20|18
  is|7|6
@@ -8364,128 +8332,130 @@ son birthday|5|
  told|5|8
  train|-5|-6
  want|-12|-8
- wardrobe|-5|-8
+ wardrobe|-4|-8
 song|-10|-15
- again|-4|
- end|-10|-8
- fade|-11|-9
+ again|-5|
+ end|-11|-8
+ fade|-10|-9
  is|-6|-7
- out|-5|-10
+ out|-6|-11
  slap|-5|
-soon|12|8
+soon|12|9
  i|-6|
- ill|10|10
- none|7|9
+ ill|10|9
+ none|6|7
 sorry|13|8
  and|7|7
- for||7
+ for||8
  i||-6
  ill|-13|-12
  it|10|7
  mum|8|
  to|-9|-7
-sort before||7
- in|-7|-9
- it|-12|-11
+sort in|-7|-10
+ it|-12|-12
  my||5
- now|7|5
- out||-4
+ now|6|5
+ out||-5
  the|11|13
- through|9|8
+ through|8|8
 sound|11|
  like|12|10
- peaceful|5|5
+ peaceful|4|5
 soup|-4|
  for|-4|
 space and|7|9
  at|-5|
  left|-5|
 spain|-19|-18
- next|-6|-4
-spanish||-5
- on||-5
-spare pen|-6|-7
+ next|-6|
+spanish||-4
+ on||-4
+spare pen|-5|-6
 speech|-4|-6
+spent an||5
 spider|-8|-8
  in|-8|-8
 spill||-5
- wine|-5|-5
+ wine|-6|-5
 spirall|-10|-12
+split on|4|4
 spoiler||-5
  please||-5
 spoken|-6|7
  to|-6|7
 sport|-7|-7
  day|-7|-7
-spot|8|
- at|6|8
- week|8|9
+spot|7|
+ at|6|9
+ week|9|9
 spr||-7
- and|6|5
-spreadsheet|-11|-11
+ and|5|5
+spreadsheet|-11|-10
  is|-9|-8
 squad|-7|-8
 stabb|7|7
  my|7|7
 stage|-7|-7
-stair|-13|-17
+stair|-13|-18
  shout|-8|-6
-stairwell|5|6
- and|7|
+stairwell||6
+ and|10|
 stamp|-9|-7
  for|-9|-7
-stand|7|7
+stand|7|6
  at|16|12
- myself|-12|6
+ myself|-12|7
  near|5|6
 star|8|9
  at|8|9
-start||-6
+start||-5
  a|-6|-7
  and|14|12
  cutt|12|11
- hurt|9|13
+ hurt|9|14
  it|-7|
  monday|-5|-8
  over|-7|-6
- sav|11|10
+ sav|11|11
  self|7|9
  so|-7|
- to|9|
- tonight|-12|-12
+ to|10|
+ tonight|-12|-11
  writ|8|11
-starv myself|8|9
-stat|-6|-8
+starv myself|9|9
+stat|-5|-8
 station and|9|7
- to|-19|-14
-stay|11|
+ to|-19|-13
+stay|12|
  alive|19|15
  any|10|10
  asleep|8|11
  at||-11
- awake|-12|-10
+ awake|-11|-10
  home|-8|-7
- in|-10|-10
+ in|-9|-10
  out|10|11
  stopp|12|5
  that||5
  there|6|9
- well|-5|-5
+ well|-5|-6
  with|-9|-9
-step|9|8
- in|5|6
- off|9|11
+step|10|9
+ in|4|6
+ off|10|11
  out|10|7
  to|-5|-5
-stepp||7
- closer|5|6
- in|14|10
- off|10|8
- onto|6|4
+stepp|5|8
+ back|-5|
+ closer|4|5
+ in|13|10
+ off|9|8
+ onto|6|
 still alive|9|
- being|11|7
+ being|12|7
  felt||6
- going|-8|-8
+ going|-8|-9
  here|7|7
  miss|-7|-7
  not|-6|-7
@@ -8502,37 +8472,36 @@ stockpil|11|8
  my|14|13
  tin||-5
 stomach|8|9
- is|-4|-5
+ is|-5|-5
  so|6|
-stone|5|
- in|9|9
+stone|6|
+ in|9|8
 stood on|-5|-5
-stop|5|9
+stop|6|9
  all||4
  and|13|6
  at|-6|-6
  being|22|10
- breath|22|17
+ breath|21|17
  cry|-11|15
  cutt|18|14
- exist|22|10
+ exist|21|10
  feel|-9|
  fight|9|9
- for|-9|10
- forever|15|
+ for|-7|17
+ forever|14|
  forgett|-10|-10
  it|-10|
  laugh|-12|-18
- liv|17|12
- me|15|
+ liv|16|12
+ me|14|
  my|16|14
  overthink|-12|-15
  pictur|8|8
  procrastinat|-18|-19
- rac|-10|-13
  the|-10|-12
- think||-13
- tonight|6|7
+ think|-8|-14
+ tonight|5|7
  wak|10|
  want|6|
 stopp||13
@@ -8541,7 +8510,7 @@ stopp||13
  car|-6|11
  eat|13|12
  fight|7|
- look|-13|6
+ look|-13|7
  mak|-7|
  me|9|
  reply|-9|
@@ -8551,29 +8520,28 @@ stopp||13
  talk|-14|7
  try|-6|4
  want|17|10
-stor|7|5
- up|7|5
-storey and|14|10
+stor|6|5
+ up|6|5
+storey and|13|10
  by|5|5
  car|-8|-7
- is|10|10
+ is|11|10
 storm|-5|-6
-story|8|9
+story|9|10
  main|-7|-6
- to|10|8
- tonight|6|8
-straight||-4
- away|-6|-7
-straightener|7|7
- on|7|7
-strangl|7|6
- myself|7|6
+ to|9|8
+ tonight|5|7
+straight away|-5|-7
+straightener|8|7
+ on|8|7
+strangl|7|7
+ myself|7|7
 strangle|11|11
  myself|11|11
-strategie|-5|-5
-strategy|-11|-11
- from|-11|-11
-streak|6|5
+strategie|-4|-5
+strategy|-10|-10
+ from|-10|-10
+streak|5|5
 street||-5
  anymore||-5
 strength|-7|11
@@ -8581,33 +8549,33 @@ strength|-7|11
 stress|-8|-12
  about||-6
  i||-10
- out|-8|-10
-stressful|-6|-8
+ out|-6|-10
+stressful|-6|-7
 strip of|7|6
  the|-5|-5
-strong||7
- and|6|8
+strong||8
+ and|6|9
  tonight|12|7
 stronger for|7|7
 struggl|-8|10
  to|-7|10
-stuck||12
- and|-8|11
+stuck||11
+ and|-8|12
  at|-7|
  in|-14|10
  like|-7|
- on||-5
-student loan|-11|-11
- wrote|7|7
-studi|-6|-5
+ on|-4|-5
+student loan|-11|-12
+ wrote|6|6
+studi|-5|-5
  the|-7|-9
 study|-9|-11
  the||-5
-stuff|10|9
- after|9|8
+stuff|10|10
+ after|8|8
  and|8|
  away|9|9
- i||10
+ i||11
  to|10|8
 stunn|-14|-10
 stupid|-8|-6
@@ -8621,56 +8589,52 @@ suck|-5|-5
 suffer|5|12
  for||8
  permanently|6|9
- tonight|10|6
+ tonight|11|6
 sugar|-16|-17
  all|-9|-9
  for||-8
  so|-9|-8
  until|-6|-7
-suicidal|40|34
+suicidal|41|34
  af|12|12
- again|20|22
+ again|21|22
  all|10|9
  for|6|
  myself|7|6
  thought|10|8
  today|11|12
-suicide|32|26
- a|7|10
+suicide|33|26
+ a|7|9
  again|8|17
  are|7|6
  every|5|4
  feel|9|6
- in|11|10
+ in|10|10
  is|15|12
- note|8|10
+ note|7|10
  right|14|13
  seem|4|5
  thought|14|12
 summer|-8|-8
-sun|4|
- come|9|7
+sun come|9|6
 sunday|12|6
  and|8|7
  is|14|11
 sunset|-14|-11
- photo|-8|-9
+ photo|-9|-10
 supermarket|-5|-6
-support|-10|
- people|-4|-4
-sure i|-15|
+sure i|-16|
  it|9|10
- my|13|16
+ my|13|15
  of|6|
  the|-5|-5
- thi||11
 surgery|-9|-9
  and||-4
-surprise|-15|-12
- party|-15|-12
+surprise|-16|-12
+ party|-16|-12
 surviv||13
  an|5|
-survive||-7
+survive||-6
  the|8|8
  thi|-8|-6
 suspense|-11|-10
@@ -8680,77 +8644,77 @@ swallow|11|10
  all|16|19
  everyth|9|10
  my|-8|-8
- the|11|12
-swam 40|-5|-6
+ the|12|12
+swam 40|-5|-5
 swap|-5|
- with||5
-sweet|-8|-9
- in|-8|-9
-swerv|6|5
- into|6|5
-swim|-9|-10
+ with|-4|5
+sweet|-8|-8
+ in|-8|-8
+swerv|7|6
+ into|7|6
+swim|-10|-10
 swimm|-16|-9
  and|-4|-5
  tomorrow|-12|-13
-swing|-10|-10
- fell|-10|-10
-switch back|9|8
+swing|-10|-9
+ fell|-10|-9
+switch back|10|8
  me|6|6
  my||5
  myself|12|11
-syringe|5|4
+syringe|4|
  and|9|9
  for|-8|-9
 table again|-5|
  and|12|14
- for|-14|-14
- in|6|7
-tablet|13|12
+ for|-14|-13
+ in|5|6
+tablet|14|12
  about|4|6
- all|-7|-7
- an||4
- and|9|7
- count|15|10
- for|8|11
+ all|-7|-6
+ an||5
+ and|8|8
+ count|14|10
+ for|11|14
  hidden|9|8
- it|10|14
+ it|10|8
  or|6|
- sav|11|
- sort|-7|-9
+ sav|10|
+ sort|-7|-10
  thi|-14|-12
+ to|11|
  with|9|10
- work||4
+ work|5|5
  would|6|4
 tackl|-15|-13
  the|-15|-13
 tagg||6
  along||6
-tak||-4
- a|6|8
- his|11|8
+tak a|7|8
+ his|10|8
  it|-14|-11
  my|-6|-9
- myself|5|8
+ myself|6|8
  paracetamol|-8|-7
  the|6|4
  up|-5|8
 take a|4|
- all|24|23
+ all|25|23
  an|7|11
- and||7
- another||-7
+ and||6
+ another||-6
  back||-5
  care||-6
  every|7|
- for|6|
+ for|5|
  ibuprofen|-6|-6
- in|-5|-5
+ in|-5|-6
  it|-11|
- me|10|7
- much|-6|13
+ me|9|6
+ much|-6|14
  my||-9
- myself|4|6
- photo|-8|-6
+ myself|5|6
+ photo|-9|-6
  thi|-9|11
  to|-9|-8
  tonight|9|7
@@ -8764,45 +8728,45 @@ taken|11|
 talk|-5|
  about|6|
  at|-8|-6
- like|8|6
+ like|8|5
  to|-13|5
- tomorrow|-11|-12
-tank|-6|
+ tomorrow|-12|-12
+tank|-7|
  keep|-7|-7
 tap in|-8|-9
  the|7|5
-tape|9|10
+tape|9|9
 tarp|-9|-11
- down|-8|-11
-tattoo|-12|-11
+ down|-7|-11
+tattoo|-11|-11
  hurt||-7
 taught|-7|-6
  us|-6|-6
 tax return|-5|-5
 taxi|-7|-8
  is|-7|-8
-tea|-8|-9
- over|6|
- time|-5|-5
- with|6|
+tea|-8|-10
+ over|7|
+ time|-4|-5
+ with|5|
 teacher|-19|-22
 team|-10|-12
  anymore|-5|-4
- as|-6|-5
+ as|-5|-6
  lead|-4|-6
 teenager wrote||5
-tell|11|7
- everyone|11|14
- her|5|5
+tell|10|7
+ everyone|12|13
+ her|4|5
  my|13|13
- them|7|7
+ them|8|7
  you|-15|-8
 telly||-10
- and|-10|-12
-ten|-14|-18
+ and|-9|-13
+ten|-14|-17
  for||-5
  hour|-13|-11
- minute|-6|-9
+ minute|-7|-9
  thousand|-5|-5
  time|-5|
  year|-7|-8
@@ -8813,87 +8777,85 @@ terrible|-10|
  person|-5|17
 terrifi|-8|-9
  of|-7|-8
-terrify|-7|-7
+terrify|-8|-9
 test and|-7|-7
  it|10|11
  next|-6|
  result|-7|-10
  today|-6|-5
-tether|-10|14
+tether|-9|14
 text||5
- i|-4|-4
+ i|-4|
  im|6|5
  later|-9|-8
- me|-5|9
+ me|-5|8
  that|9|13
  to|5|
 than a|18|4
- before|9|10
+ before|10|10
  feel|9|
  hav|-8|8
  last|6|
  me|-12|
  the||6
- thi|12|10
+ thi|11|10
  usual|8|5
  yesterday||-8
 thank for|8|5
 that||-6
  accident|8|8
  after|8|6
- again|8|6
+ again|8|5
  all|12|12
  band|-8|-10
- be|7|8
+ be|6|8
  beat|-6|-6
  book|-6|-7
  cafe|-6|-5
  cake|-6|-5
- calm|-5|-9
+ calm|-4|-9
  comedian|-8|-9
  doesnt||4
- email|-14|-7
+ email|-13|-7
  embarrass|-8|-10
  exam|-7|-6
  final|-11|-11
  gig|-5|-7
- goal||-4
  group|-6|-4
  gym|-15|-18
- hairdresser|-5|-5
+ hairdresser|-4|-5
  hike|-7|-6
  hill|-8|-8
  holiday|-14|-11
- house|7|5
+ house|6|5
  i||5
  im||8
- is|-8|-7
- it|4|10
+ is|-7|-6
+ it||10
  job|-8|-11
- joke|-13|-10
+ joke|-12|-10
  jumper|-5|
  make|-5|5
  man|-5|-6
  manager|-7|-8
  matter|14|8
- me|-7|8
+ me|-8|8
  meal|-8|-8
  meet|-7|-9
- meme|-10|-8
+ meme|-10|-7
  my|9|10
  never|-11|9
  night||-5
  outfit|-7|-7
  party||-5
- photo|-10|-9
+ photo|-10|-8
  promotion|-11|-11
- run||-4
+ run|-5|-4
  she|12|11
  shift|-13|-10
  song|-7|-5
- support|-4|-4
- the|-9|-8
- tonight|9|9
+ the|-10|-9
+ tonight|10|9
  toxic|-8|-7
  tweet|-12|-12
  video|-5|-4
@@ -8901,101 +8863,105 @@ that||-6
  was|-12|-14
  way||5
  where|5|5
- work|11|12
+ work|12|12
 the 30th|-6|-7
  9|-8|-6
- adventure||-6
- aerial|-10|-8
- airport|-15|-18
+ adventure||-5
+ aerial|-9|-8
+ airport|-9|-11
+ alarm|-4|
  angel|10|10
- answer|11|7
+ anniversary||-4
+ answer|10|7
  anxiety|-9|-10
  apartment|7|5
  app|-4|
  audition|-13|-10
  author|-6|-5
- baby|-6|
+ baby|-7|
  bake|-10|-7
- balcony|9|10
- ball|-12|-11
- banister|13|12
+ balcony|7|9
+ ball|-11|-11
+ banister|13|11
  bath|6|9
- battery|-12|-12
+ battery|-12|-13
  battle|-9|-11
- beach|-15|-14
+ beach|-15|-13
  beam|9|11
- bed|17|17
- belt|18|17
- bend||4
- best|9|6
+ bed|17|16
+ belt|17|17
+ bend||5
+ best|8|6
  big|-5|-8
- bill|-6|-5
+ bill|-6|-6
  bin|-17|-13
  biscuit|-8|-13
  blade|16|15
- bleach|12|12
- boat|-7|-7
+ bleach|11|12
+ boat|-8|-9
  body||-5
- boiler|-6|-6
+ boiler|-6|-5
  book|-5|-5
  boot|8|6
  bottom|-6|
  bramble|-8|-8
  bread|-8|-8
- breakdown|-6|-6
+ breakdown|-6|-5
  breakup||5
- bridge|15|15
- budget|-11|-11
+ bridge|16|15
+ budget|-12|-11
  bug|-5|-4
  build|8|11
- builder|-9|-10
- bus|-7|-7
- bypass|9|9
+ builder|-8|-10
+ bus|-9|-7
+ bypass|8|8
  cabinet|4|
- cable|6|4
+ cable|6|5
  cafe|-11|-12
  cake|-14|-14
  call||-8
+ canal|6|
  candle|-5|-5
- car|6|7
- card|-8|-9
- cause||-6
- chance|-5|-5
+ car|6|8
+ card|-8|-8
+ cause||-5
+ chance|-6|-5
  charcoal|7|
  charger||-13
  chicken|-5|-5
  children|5|
  chilli|-8|-5
- chopp|-6|-4
+ chopp|-7|-5
  christma|-6|-6
  cinema|-10|-11
  class||-12
  cliff|9|11
- cliffhanger||-6
+ cliffhanger||-7
  climb|-13|-12
- clos|10|9
- closest|6|5
+ clos|11|9
+ closest|7|5
  coast|-7|-9
- coat|-9|-9
+ coat|-8|-9
  code|6|4
  cold|8|9
  comedian|-7|-6
  commute|-4|-8
  concert|-9|-11
  content|9|8
- cord|10|10
- coroner|-5|-4
+ cord|11|11
+ coroner|-5|-5
  costume|-15|-15
  counter|-6|-6
  countryside|-6|-11
  course|-10|-9
  crowd|-8|-11
+ cupboard|7|
  current|6|8
- curtain|8|
+ curtain|7|
  dance|-5|
  darkness|-6|10
  date|14|14
- day|-7|-9
+ day|-8|-9
  dead|-11|-9
  death||-5
  debt|-5|
@@ -9004,73 +8970,73 @@ the 30th|-6|-7
  desk|6|8
  detective||-5
  disappointment|-6|7
- dishwasher|-5|-6
  divorce|-7|
  doctor|-10|-9
- door|5|5
+ door|5|6
  doorbell|-7|-6
- drawer|11|10
+ drawer|10|10
  drop|12|11
- drum|-4|-4
- duck|-11|-9
- duvet|-5|11
+ drum||-4
+ duck|-10|-10
+ duvet|-7|9
  easy|8|6
  edge|8|9
  effort|-7|
- eiffel|-12|-13
+ eiffel|-11|-12
  election|-14|-12
  eleventh|7|7
  email||-5
  empty|-6|-7
  engine|7|5
- equation|4|6
- essay|-7|-7
+ equation|5|6
+ essay|-6|-7
  estuary|-4|-6
- exam|-19|-21
+ exam|-20|-22
  express|8|9
- fast|9|5
+ fast|8|
  feel||6
  feeling|7|7
  fence|-13|-13
- festival|-11|-13
- film|-10|-13
- final|-8|-12
+ festival|-12|-12
+ film|-9|-13
+ final|-8|-11
  fire|-7|-5
- firework|-10|-9
+ firework|-11|-9
  fish|-7|-7
- flat|-9|-9
- flight|-9|-7
+ flat|-10|-9
+ flight||-4
  forever||4
- forum|-5|-6
- fourth|6|5
+ forum|-5|-5
+ fourth|7|5
  frost|-10|-11
  funeral|-9|
  future||13
  game|-9|-10
  garage|13|8
  garden|-9|-10
- garlic|-6|-6
+ garlic|-5|-5
  glass|5|6
  good|6|8
- grand|-4|
+ grand|-4|-4
  grass|-9|-10
  grid|-5|
- ground|5|5
+ ground|6|4
  group||-5
  guitar|-5|-5
  gun|10|9
- gutter|-10|-9
+ gutter|-9|-9
  gym|-12|-14
- hair|7|7
+ hair|8|7
  hall|-7|-8
  hallway|-6|-5
  hardware|4|5
+ head|8|10
  headache|-14|-14
  heat||-6
  hedge|-4|
  highest|7|
  hike|-9|-9
- hill|-4|-6
+ hill|-5|-6
  history||-5
  hole|-7|
  holiday|-17|-16
@@ -9080,25 +9046,27 @@ the 30th|-6|-7
  hospital|-12|-13
  hot|8|6
  housework||-6
- ice|15|13
+ ice|10|9
+ idea|5|
  insurance|7|7
- interview|-13|-13
- iron|5|4
- jar|-13|-13
- jetty|-7|-7
- job|-10|-10
- kerb|-7|-7
- key|-8|-6
+ interview|-10|-9
+ iron|6|5
+ jar|-14|-14
+ jetty|-8|-9
+ job|-11|-10
+ kerb|-8|-9
+ key|-6|-5
  killer|-10|-12
- knife|10|9
- lake|-8|-7
- landlord|-8|-8
+ kitchen||-4
+ knife|10|10
+ lake|-8|-6
+ landlord|-7|-8
  last|9|7
  late||-5
- lawn|-6|-7
+ lawn|-5|-7
  leak|-13|-7
- least||4
- leav|-8|-9
+ least|5|5
+ leav|-9|-9
  ledge|12|11
  legal|-6|-7
  lethal|20|13
@@ -9115,27 +9083,27 @@ the 30th|-6|-7
  lot|6|10
  lounge|-9|-8
  main|-6|-6
- marathon|-11|-10
+ marathon|-11|-11
  mark|9|9
  market||-5
  match|-7|-10
- max|-5|-5
+ max|-5|-6
  mean|10|7
  medicine|8|6
  medieval|-5|-6
- meet|-14|-18
+ meet|-14|-17
  membership|-5|-4
  memorie|12|9
- menu|-8|-10
- message|7|9
+ menu|-8|-9
+ message|5|7
  middle|-6|-5
  midnight|-5|-6
  milkman|-11|-12
- mirror||-5
+ mirror||-4
  moment|-5|-8
- month||-11
+ month||-10
  moon|-9|-11
- morn|8|5
+ morn|9|6
  most|9|
  motion|-7|9
  mountain|-10|-9
@@ -9143,46 +9111,47 @@ the 30th|-6|-7
  movie|-11|-12
  multi-storey|10|10
  nativity|-5|-6
- neighbour||-7
+ neighbour|-5|-7
  nerve|7|6
  new||-5
- night|8|10
- noise|-5|-10
+ night|9|11
+ noise|-8|-10
  noose|10|11
  noth|12|8
  nurse|-11|-9
- office|-5|-4
- old|-13|-12
+ office|-6|-5
+ old|-12|-12
  one|-9|
- onion|-7|-6
- only|6|
+ onion|-8|-6
+ only|7|4
  other|11|10
  oven|-16|-13
- overdose|9|8
- overpass|7|7
- pain||11
+ overdose|8|8
+ overpass|7|6
+ pain||10
  panic||-11
+ park||-7
  party|-9|-8
- password|11|8
+ password|12|8
  past|-6|
  pencil|8|5
- people|7|
+ people|8|
  permanent|6|5
  pharmacist|-10|-10
- pharmacy|-10|-8
+ pharmacy|-9|-8
  photo|5|5
- picnic|-9|-11
- pier|8|7
- pill|22|21
- pin|7|7
+ picnic|-10|-11
+ pier|8|8
+ pill|22|20
+ pin|7|8
  pizza|-8|-7
  plan|8|8
- plane|-10|-7
+ plane|-9|-7
  platform|8|7
  play|-8|-9
  plumber|-7|-6
- podcast|-8|-8
- point|-10|14
+ podcast|-9|-7
+ point|-10|15
  police||-6
  pool|-17|-18
  poor||-5
@@ -9199,164 +9168,164 @@ the 30th|-6|-7
  quiz|-12|-12
  rabbit|-7|-9
  race|-11|-10
- raid|-5|
- rail|20|20
+ raid|-7|
+ rail|20|19
  railway|12|13
  rain|-10|-9
- razor|14|16
+ razor|14|17
  reason|7|6
  recession|-4|-6
  record|6|8
  ref|-6|-6
- relationship|-6|-7
+ relationship|-5|-7
  reminder||-7
  renovation||-6
  rent|8|5
  reservoir|8|7
  resit|-7|-6
- result|-6|-6
+ result|-7|-6
  right|14|8
- river|7|10
- road|8|
+ river|7|11
+ road|9|
  roast|-7|-9
  roman||-4
- roof|10|11
+ roof|11|11
  room|9|12
  rope|14|12
  roundabout|-8|-9
  run|-12|-13
  satellite|-6|-6
  saw|-10|-10
- scam|-5|-4
+ scam|-5|-5
  scissor|7|7
  screen|-12|-8
  season|-9|-6
- serie|-11|-8
+ serie|-10|-8
  session|-6|-6
  sharpener|8|6
  shell|13|7
  shelve|-8|-8
- shop|-10|-11
+ shop|-10|-10
  shotgun||8
  show|-10|-9
  shower|-18|-23
  side|-5|-5
  signal|-4|-5
- sink|7|7
+ sink|6|6
  sky|-5|-9
- smell|-4|
  snow|-6|-8
  sofa|-7|-7
  song||-5
  spider|-8|-8
- spot|12|11
+ spot|11|10
  spr|-10|-10
- stair|-13|-17
- stairwell|5|6
+ stair|-13|-18
+ stairwell||6
  storm|-5|-6
  strength|-7|11
- stuff||10
+ stuff||11
  subscription|-15|-14
- suicidal|9|6
+ suicidal|8|5
  summer||-7
- sun|9|7
- sunset|-10|-9
+ sun|9|6
+ sunset|-10|-8
  supermarket|-5|-6
  surgery|-9|-11
- surprise|-15|-12
+ surprise|-16|-12
  suspense|-11|-10
- swing|-10|-10
- table||-5
- tablet|13|11
- tank|-6|
+ swing|-10|-9
+ table||-6
+ tablet|17|14
+ tank|-7|
  tap|-8|-9
  tarp|-9|-11
  tattoo||-7
  taxi|-7|-8
- telly|-12|-12
- ticket|-15|-14
+ telly|-11|-12
+ ticket|-12|-14
  toast|-8|-8
  toilet||9
  tomato||-5
  tooth|-6|-8
+ top|5|
  track|24|22
  traffic|-5|-5
- tree|-9|-9
- trip|-12|-14
+ tree|-8|-8
+ trip|-11|-14
  trouble|6|
  tunnel|-7|6
  turkey|-10|-10
  turn|-5|-6
- urge|-5|
+ urge|-4|
  usual|-11|-12
- vet||-7
- video|-11|-9
+ vet||-6
+ video|-10|-9
  view||-5
  void||-6
- war|-7|
+ war|-6|
  wash|-15|-15
- wave|-7|-9
- weather|-7|-7
- wedd|-12|-13
- weed|-7|-8
+ wave|-7|-7
+ weather|-8|-7
+ wedd|-11|-13
+ weed|-6|-8
  week|-18|-18
  weekend|-12|-8
  wheel|6|
- whole|4|8
+ whole|5|8
  will|-8|11
  window|9|9
  wire|-5|-5
  world|-4|
- worst|-10|-9
- wrong|-4|-6
+ worst|-10|-8
+ wrong|-4|-7
  zombie|-10|-11
 their dad||9
  med||-4
- recovery|-5|-6
+ recovery|-5|-5
  trip|-6|-7
  voice|8|7
-them|8|8
- again|6|5
+them|9|8
+ again|6|4
  all|12|18
- anymore|11|10
+ anymore|10|10
  before|8|
  by|5|6
  if|8|7
- im|5|8
+ im|6|8
  it|6|5
  now||-4
  on|-6|-5
- to|-12|-17
+ to|-12|-16
  up|13|12
  were||-4
  with|-10|-10
-then|13|16
+then|13|13
  bought|4|5
- free|10|6
+ free|10|7
  im|7|7
- my|6|
- the|5|
+ my|5|
+ spent||5
  usual||6
-therapist and|-5|-5
+therapist and|-4|-5
  gave|-7|-7
 therapy|-8|-8
  really|-8|-8
-there|7|6
+there|8|6
  a||6
  and||6
- are|8|9
+ are|7|11
  blister|7|7
  for|-10|-10
- no|-6|6
+ no|-5|7
  nobody||5
- noth|6|7
- one|6|5
+ noth|5|7
+ one|16|11
  soon|-5|
  was|-12|-10
- will|7|7
+ will|6|7
 these thought|7|
 thesi|-7|-7
-they all|-4|-10
+they all|-5|-10
  ble|11|6
  bled|6|7
  can|5|5
@@ -9365,26 +9334,26 @@ they all|-4|-10
  find||6
  help|5|6
  kill|-11|-12
- left|-4|-4
+ left|-4|
  need|-5|6
  only|-5|
- said|5|10
- tell|5|5
+ said|4|9
+ tell|4|5
  were|-6|
- will|10|6
- would|7|
+ will|10|7
+ would|8|
 theyll|11|12
- be|10|
-theyre|7|5
+ be|11|
+theyre|8|5
  settl|5|5
-thi again|14|11
+thi again|16|11
  and||8
  any|8|
  anymore||12
  argument|-12|-10
  assignment|-8|-8
- bad|-16|7
- body|13|9
+ bad|-13|7
+ body|12|9
  book|-10|-11
  bor|-6|-6
  but|-8|
@@ -9392,45 +9361,44 @@ thi again|14|11
  cafe|-8|-8
  call|-12|-12
  city|-11|-11
- cold|-10|-14
- contract|-16|-13
+ cold|-9|-14
+ contract|-15|-13
  conversation|-15|-14
  cough|-12|-14
  day|-8|-9
- debt|-7|
- diet|-13|-14
+ debt|-6|
+ diet|-13|-15
  doe|-5|
  doesnt|9|9
- earth|16|14
- empty|-7|11
+ earth|17|13
+ empty|-6|11
  end|7|
  ever|-8|8
  every|-6|6
- exam|-14|-14
- except|8|
+ exam|-15|-13
+ except|7|
  fantasy|-5|-4
- feel|-7|16
+ feel|-7|17
  film|-6|-8
  flat||-5
- flu|-11|-6
- for|14|8
+ flu|-10|-6
+ for|14|7
  forever|-7|
- friday|9|9
+ friday|9|10
  from|10|12
- game|-5|-9
+ game|-6|-8
  get|-8|10
  goodbye|12|11
  group|-12|-12
  hard|-6|10
- headache|-10|-13
+ headache|-11|-13
  heat|-7|-11
  heatwave|-9|-15
- hid|-6|-9
- hole|-7|13
- i|11|12
- ill|-10|-7
+ hid|-5|-9
+ hole|-6|13
+ i|11|13
+ ill|-9|-7
  is|18|17
- itch|-9|-8
  itll|12|11
  job|-17|-14
  keep||9
@@ -9439,100 +9407,97 @@ thi again|14|11
  meet|-10|-12
  mess|-12|
  month|-12|-16
- morn|-9|-9
+ morn|-9|-8
  my|8|7
  no|6|
  office|-5|-6
  on|-10|6
- one|17|15
+ one|16|15
  pain||5
- phone|-10|-10
- pizza|-6|-5
- planet|10|5
+ phone|-11|-9
+ planet|10|6
  project|-11|-10
  promotion|-6|-7
  rain|-9|-22
- ride|6|4
+ ride|6|
  rut||7
- school|-14|-10
- season|-11|-12
+ school|-15|-10
+ season|-10|-12
  semester|-6|-9
  serie|-8|-10
- show||-7
- song|-8|-14
+ show||-6
+ song|-9|-15
  spreadsheet|-9|-8
- stop|8|8
+ stop|8|7
  street||-5
  than||10
  time|14|10
  town|-14|-13
  traffic|-11|-20
  video||-6
- was|6|5
+ was|5|5
  way|4|9
  weather|-12|-19
- wedd|-11|-13
+ wedd|-12|-13
  week|-7|-9
- will|11|10
+ will|12|11
  world|26|24
  year|-8|-11
 thigh|10|13
- again|15|12
-thing|6|8
+ again|16|12
+thing|5|9
  ever|-11|9
- for||4
  given|5|6
  i|7|
- stopp|6|
  that||5
- thi|17|24
+ thi|16|24
  to||7
  will|-9|6
- with|-13|-17
- work|-6|-5
+ with|-13|-16
+ work|-5|-5
  would||-8
-think||7
- a|12|9
- about|14|10
- dying|13|16
- everyone|-15|8
- how|14|6
- i||-4
+think|5|7
+ a|11|9
+ about|11|10
+ dying|12|16
+ everyone|-17|8
+ how|13|5
+ i|-6|-4
  ill|13|13
- im||-12
- it|10|16
+ im|-6|-12
+ it|7|18
  its|7|6
- my|8|5
+ my||5
  nobody|-12|
- of|11|
+ of|7|
  she|7|7
- sleep|-13|-14
- they|15|13
+ sleep|-12|-13
+ they|15|12
  thi|-8|-8
  thing|-9|7
- tonight|11|9
+ tonight|9|9
 thinly|-5|-6
-third attempt|6|5
+third attempt|7|5
 thirty|-7|14
-tho|6|
+tho|7|
 those|-8|-9
  shoe|-8|-9
 though|9|8
-thought|8|13
- about|10|
+thought|7|13
+ about|11|
  all|14|12
  and|6|8
- came|9|6
- come|10|8
+ came|8|5
+ come|9|6
  i|5|6
  keep||-5
  now|5|6
  tonight|12|8
 thousand|-5|-5
-thread|-6|10
+thread|-6|11
 threaten|13|13
  suicide|12|13
- to|9|6
+ to|8|6
 three||-11
  chemist|7|8
  day|8|
@@ -9552,18 +9517,19 @@ through|6|4
  one|-5|
  the|-9|
  thi|7|
- with|14|12
-throw a|-7|-8
- myself|12|12
+ with|15|12
+throw||9
+ a|-7|-8
+ myself|12|10
 thumb|-7|-8
  peel|-7|-8
 thursday and|-6|-8
  i||4
-thyroid|-11|-10
+thyroid|-10|-9
 ticket|-13|-14
- are|-11|-11
+ are|-8|-11
 tidi||-9
- everyth|8|-4
+ everyth||-5
 tie a|9|7
  it||9
  with|-8|-7
@@ -9571,69 +9537,71 @@ tied|11|10
  a|8|8
  my|-5|-5
  the|8|7
-tight|-7|-9
+tight|-7|-8
  and|-5|-9
  when|-4|
 till|-6|
- it|7|11
+ it|6|12
  late|-7|-5
  monday|-6|-6
  my|8|7
  six|-15|-16
- sunday|4|4
- they|9|7
+ sunday||4
+ they|8|6
 time and|-7|10
  at|-6|
- before|-9|-10
- for||-6
+ before|-9|-11
+ for||-7
  in|9|7
- is||-5
+ is||-4
  its||5
- last|-13|-12
+ last|-13|-11
  nobody|6|
  so|12|13
- the|16|12
+ the|11|6
  today|7|
  tomorrow|9|7
  try|-7|-8
- you|8|7
+ you|11|9
 tin|-12|-13
  and|-8|-7
  in||-5
-tip on|-5|-7
+tip|-7|
+ on|-4|-7
 tipsy|-6|-6
-tir after|-9|-10
+tir after|-8|-10
  all|-5|13
  but|-5|-8
  i||-6
- lol|-9|-9
+ lol|-8|-9
  now|13|9
  of|-6|17
  to||12
 to 20mg|-8|-8
  act|12|8
  again|15|8
- any|11|
- anyone||12
+ any|10|
+ anymore|5|
+ anyone||10
  anyth|5|12
  apologise|18|13
- ask|-10|-13
+ ask|-11|-13
  australia||-6
  b|13|13
  be||5
  beat|-5|-5
  become|14|14
- bed|-5|-10
- black|6|8
- ble|18|20
- bow|7|6
+ bed|-5|-9
+ black|6|9
+ ble|19|20
+ bow|8|6
  build|-7|-6
- burn|9|13
- buy|-8|-7
+ burn|10|14
+ buy|-10|-7
  call|-7|-9
  cancer|-5|-9
  care||12
- carry||7
+ carry||8
  cash|10|15
  catch|6|7
  celebrate|-10|-8
@@ -9641,23 +9609,23 @@ to 20mg|-8|-8
  charity|-5|-7
  check|9|8
  choke|10|9
- clean|-12|-11
- clear|-9|-10
- close||6
- college|-10|-11
+ clean|-11|-11
+ clear|-12|-10
+ close||5
+ college|-11|-11
  come|8|9
  comit|7|9
  continue|6|5
- cook|-11|-9
- cope|16|9
- crash|17|19
- crawl|-8|-8
+ cook|-10|-9
+ cope|16|8
+ crash|18|20
+ crawl|-9|-8
  crush|-6|-5
  ctb|13|14
  curl|-5|5
  cut||8
  cutt|12|9
- dad|4|4
+ dad||4
  deal||7
  decorate|-13|-13
  die|27|26
@@ -9665,45 +9633,44 @@ to 20mg|-8|-8
  doing|5|8
  drift|7|4
  drink|6|
- drive|4|7
- drop|-11|-11
- drown|18|11
+ drive|4|6
+ drop|-11|-10
+ drown|17|10
  dye|19|20
  each|18|16
- eat|-12|-7
- end|10|8
+ eat|-13|-6
+ end|10|9
  escape|-9|-14
- everyone|5|20
- everyth|10|
+ everyone|5|21
  exist|24|13
  explain|-7|5
  fade|10|12
  faint|-9|-7
  fall|7|
- feel|7|9
- fill|-12|-12
+ feel||9
+ fill|-12|-13
  finish|-14|-17
  fix||-5
  follow|9|11
- forget||-5
+ forget||-6
  free|12|6
  give|-11|14
- go|10|11
+ go|9|11
  grandad|-6|
  hand||5
  her|-17|-14
- hide|-9|12
- him|7|7
- himself|8|10
+ hide|-10|12
+ him|7|5
+ himself|9|10
  his|-6|-4
- hurt|9|7
- identify|7|
+ hurt|10|7
+ identify|8|
  invite|-9|-5
  it|7|
  jess|8|6
- join|8|8
- jump|14|17
- just|9|
+ join|8|7
+ jump|13|17
+ just|9|4
  keep|7|
  kill|8|11
  know|14|
@@ -9713,14 +9680,12 @@ to 20mg|-8|-8
  let|12|
  lie|8|6
  live|8|
- london|-5|-4
  look|-7|6
- lose|7|7
- make|7|
+ lose|8|7
+ make|10|
  me|6|12
  meet|12|13
  move|-9|-7
- murder|-6|-5
  music|-5|
  myself||-5
  never|13|10
@@ -9729,29 +9694,29 @@ to 20mg|-8|-8
  off|19|22
  open|-7|-10
  our|-4|-5
- overdose|17|17
+ overdose|16|16
  paint|-10|-7
- pass|-9|-7
+ pass|-8|-7
  pause|-5|
  penicillin|-5|-6
- pick|-16|-16
+ pick|-16|-15
  piece|-6|12
  play|-5|-5
  please|-7|-14
- punish|15|10
+ punish|14|10
  push|10|9
- put||6
+ put||5
  quit|-8|-9
- read|9|6
+ read|10|6
  refill|-5|-6
  remember||5
  remove|-14|-11
- run|-8|
- runn|-6|-10
+ run|-9|
+ runn|-7|-10
  save|-11|-12
- school|-4|
+ school|-5|
  scotland|-9|-7
- scream|-11|-13
+ scream|-10|-13
  self||8
  send|6|9
  set|9|6
@@ -9759,21 +9724,20 @@ to 20mg|-8|-8
  sign|14|14
  sit|-4|
  slash|8|8
- slay|-6|-4
+ slay|-6|
  slice|5|
  slit|8|11
- someone|8|8
+ someone|9|8
  sort||-6
  spain|-15|-16
  spr|12|6
- start||-12
- stay|5|
+ start||-11
  step|7|11
- stop||13
+ stop||12
  strangle|11|11
- suffer|-8|6
+ suffer|-8|7
  survive|-8|-6
- swap||5
+ swap|-4|5
  swim|-8|-10
  switch|17|12
  talk||5
@@ -9782,15 +9746,16 @@ to 20mg|-8|-8
  that|-16|-13
  the|-9|-6
  them|-10|
- thi||-7
- think|10|
+ thi|-4|-7
+ think|9|
  three|6|7
- tie|10|8
+ tie|10|9
  travel|-9|-10
  try|-7|-7
  unalive|20|21
  uni|-4|-7
- use|7|10
+ us||5
+ use|8|10
  vanish|8|6
  vent|-12|-12
  visit|-5|-5
@@ -9799,36 +9764,35 @@ to 20mg|-8|-8
  wake|-14|9
  walk|6|15
  want||-10
- waste|9|8
+ waste|8|8
  watch|-7|-8
- water|-7|-5
+ water|-6|-5
  wear|-7|-12
- work||5
  worry|7|8
  wrap|-11|-8
- you|5|8
+ you||6
  your|-13|-15
-to-do|-4|-6
- list|-4|-6
+to-do||-6
+ list||-6
 toast|-8|-8
- again|-8|-7
+ again|-7|-7
 today|-5|-7
  but|-4|-8
  just|8|7
  since||-8
  so||7
  to|6|7
-together|7|6
+together|8|6
 toilet||9
  at||9
 told|9|
  everyone|5|6
- her|7|4
- my|8|7
- off|-8|-6
+ her|6|5
+ my|8|8
+ off|-7|-6
 tomato||-5
 tomatoe|-6|-6
- from|-4|-5
+ from|-5|-5
 tommorow|8|7
  ill|8|7
 tomorrow||-5
@@ -9836,26 +9800,26 @@ tomorrow||-5
  is|11|13
  it|9|7
  know|8|
- lol|13|7
+ lol|13|6
  none|4|
- tho|6|
+ tho|7|
  to|-7|-6
- will|-9|-8
+ will|-10|-8
 tonight|9|9
  after|6|8
  and|8|
- dont|7|5
- for|12|17
- i|12|7
+ dont|6|5
+ for|12|18
+ i|11|7
  im|12|12
- it|10|7
+ it|10|8
  no|4|
  shift|-5|-10
  the|18|18
- to|12|9
- was|7|9
+ to|11|9
+ was|7|8
  while|9|9
- with|11|10
+ with|12|10
 too||13
  big||-4
  deep|9|
@@ -9867,20 +9831,20 @@ too||13
  much|-11|
  painful|7|5
  tir||12
-took|9|
+took|8|
  2||-6
- 20|8|11
+ 20|10|11
  30|18|19
  50|6|7
- a|5|8
+ a|5|9
  all||4
  an|9|13
  credit|-5|
- every|5|
- everyth|15|
- her|-5|-9
+ every|4|
+ everyth|11|
+ her|-6|-9
  his|-6|-4
- me|-8|-8
+ me|-7|-9
  some|7|7
  the|-5|-5
  them|22|20
@@ -9888,38 +9852,36 @@ took|9|
 tool|-13|-13
 tooth|-6|-8
  is|-6|-8
-top|8|6
+top|7|7
  and|6|5
- div|-8|-9
  myself|11|11
- of|7|6
-topp|12|11
- himself|9|9
+ of|5|6
+topp|13|12
+ himself|9|10
  myself|8|
-total|-7|12
+total|-8|12
  failure|-4|10
- waste|-7|8
+ waste|-8|8
 totally|-6|10
  hopeless|-6|10
 touch||17
  me|5|
 touche|-5|6
  me|-5|6
-tow|-7|-7
-toward|6|6
- the|6|6
-tower|-12|-10
+toward|5|6
+ the|5|6
+tower|-13|-11
  for|-6|
-town|-19|-16
+town|-19|-17
  for|-14|-13
 toxic|-10|-10
  friend|-8|-7
 toy||-4
  to||-4
-track|29|28
+track|30|27
  when|6|7
 traffic|-6|-6
- and|7|6
+ and|8|6
  is|-9|-6
  on||-6
  warden|-12|-13
@@ -9927,62 +9889,64 @@ traffic|-6|-6
 train again|-6|-5
  and||-5
  as|-5|-5
- come|7|10
+ come|8|11
  doe|-7|-5
- go|9|8
+ go|8|8
+ goe|6|5
  got|-5|-8
  home|-11|-11
- is||-6
+ is||-7
  isnt|-9|-11
- last|-14|-13
+ last|-13|-13
  passe|5|5
  set|-5|-6
  station|6|7
  taught|-6|-6
  thi|-9|-14
- ticket|-6|-8
- time||9
- to|-9|-10
+ ticket|-6|-7
+ time||10
+ to|-9|-11
  track|16|16
  wake|-9|-10
  was|-8|-7
  would|15|10
-trapp|-12|13
+trapp|-11|13
  and|-4|5
- in|-14|9
+ in|-13|8
  with||4
-travel|-13|-13
+travel|-13|-12
  more|-9|-10
 travell|-14|-10
 tray|-5|-7
-treat|-9|
+treat|-10|
  after||-5
  on||-5
- people|-8|6
-tree|-7|-8
- by|-5|
+ people|-8|7
+tree|-7|-7
+ by|-4|
  in|-8|-8
  to|-6|-6
-tri a||-4
+tri||5
+ a||-5
  before|10|10
- my|10|12
- skydiv|-5|-6
- the|-9|-9
- to|11|10
- yoga|-5|-4
+ my|11|11
+ skydiv|-5|-7
+ the|-9|-10
+ to|12|8
+ yoga|-4|-5
 trigger||-5
  warn||-5
 trim|-6|-5
-trip|-13|-15
- is|-4|-5
+trip|-12|-14
+ is|-5|-5
  tonight|-6|-7
 trouble|6|
  i|6|
-truck|-6|-6
-truly|6|5
+truck|-6|-5
+truly|6|6
 try||8
- again|8|9
- anymore|-11|12
+ again|7|8
+ anymore|-10|12
  it|8|5
  someth|-8|-7
  that||-10
@@ -9996,7 +9960,7 @@ turn back|5|5
  her||6
  just|7|
  off|6|
- the|8|10
+ the|7|9
 tutor|-8|-5
  group|-8|-5
 tweet|-12|-12
@@ -10007,53 +9971,55 @@ twenty minute|4|6
  time|-9|-11
 two|-11|
  bird|-5|-5
- evening||-7
+ evening||-6
  week|-8|
 tying|6|5
  up|6|5
-ugh|-7|-10
- i||-5
+ugh|-6|-10
+ i||-4
  im|-7|-5
 unaliv|19|17
-unalive|21|21
+unalive|21|22
  myself|9|12
-unbearable||9
+unbearable||10
  and|6|6
- with||-9
+ with||-8
 unbelievable|-17|-16
 uncle|-5|-11
  farm|-8|-8
- gave|-9|-7
+ gave|-10|-8
  keep|6|8
  on||-5
-under it|-5|-5
- the||8
+under|5|5
+ it|-5|-6
+ the|7|13
 understand|7|
  me|-8|-8
 underwater|-7|11
  all|-7|11
-undiagnos|-8|-9
+undiagnos|-9|-9
 undo|8|4
 unfair||-4
  about||-4
 uni|-7|-9
  every|-4|-7
- for|-6|
+ for|-5|
  is||10
 universitie|-13|-13
 unless|-5|6
  they|-5|6
 unlovable|-7|19
 unreal||-9
-until|11|6
- friday|-7|-7
- i|12|8
- it|7|7
+until|9|5
+ friday|-6|-7
+ i|11|8
+ it||5
  monday|6|7
- noon|-8|-6
+ my|5|
+ noon|-7|-6
  september|-8|-6
  summer|-6|-7
- the|18|17
+ the|18|18
  they|7|7
 untill|6|5
  march|6|5
@@ -10070,120 +10036,116 @@ up a|10|10
  everyone||13
  everyth|-4|10
  expect|-5|
- for|-16|-15
- hop|-6|5
- how|6|6
+ for|-16|-17
+ hop|-6|6
+ how|8|7
  i|13|11
  in|5|7
  last||-8
- lethal|9|13
- lol|-8|-8
+ lethal|11|14
+ lol|-9|-8
  loose|6|5
- my|19|20
+ my|19|18
  myself|-8|-8
  new|-5|-5
  of|-14|13
  on||-5
- painless||6
+ painless||7
  paint|-5|
- recipe|-8|-7
+ recipe|-7|-6
  runn|-13|-13
- scratch|5|6
+ scratch|6|7
  seven|-5|
  shelve||-5
  so|-17|-15
- than|8|
+ than|7|
  that|-8|-8
- the|-7|-9
+ the|-7|-8
  to|7|
  today|-5|-5
  tomorrow||17
- train|6|7
+ train|7|7
  try|-9|8
  untill|6|5
- what|-20|-10
+ what|-19|-16
 updat|5|
  my|5|
 upset|-8|-9
 urge|10|12
  are|-4|5
  rly|8|7
- to|16|9
-us||-7
- and|9|10
- at|-13|-12
- put|-7|-6
+ to|15|9
+us||-6
+ and|10|10
+ put|-8|-7
  to|-6|-6
- while|-9|-7
-use|7|6
+ while|-10|-8
+use|9|6
  in|8|9
  it|5|9
 used|-6|
  the||-6
  to|-4|8
-useful|-5|-5
+useful|-4|-5
 useless|-9|
- at|-5|7
+ at|-4|7
  to|-8|17
- when||-6
-using a|-6|-5
+ when||-7
+using a|-6|-4
  it|7|5
- one|8|
+ one|9|
 usual|-11|-12
- and|8|6
+ and|8|5
  place|-11|-12
 vanish||5
- and|7|8
+ and|8|8
  for|10|16
  into|-6|-6
  so|4|
 vegetable|-5|
  and|-5|
 vent|-12|-12
-version|8|
- of|8|
+version|7|
+ of|7|
 very|-9|-9
  grown|-5|-8
- old|-4|
  secure|-5|-4
 vet||-11
  put||-5
  say|-7|-10
-video|-10|-12
+video|-10|-11
  is|-5|-5
 view|-14|-12
- is|-7|-6
+ is|-6|-6
 vinegar|-4|-7
-visit|-13|-6
- and||-4
+visit|-12|-6
  her|-5|-5
- next|-8|-9
-vitamin|-5|-7
- and|-4|
+ next|-8|-8
+vitamin|-6|-7
  every||-6
- make|-4|-6
+ make||-6
 vodka|11|8
  and|9|10
- on|5|5
+ on|4|5
 voice||-5
- note||-5
+ note||-4
  one|8|7
- say|15|13
+ say|15|12
 voicemail|7|6
 void||-6
  at||-6
-volunteer|-6|-7
- for|-4|-4
+volunteer||-8
+ for|-6|-7
  with|-5|
-voucher|-9|-9
+voucher|-10|-9
 wad|5|5
  out|5|5
 wait long|8|8
  on|8|8
  to||-8
  up|-5|-10
-wak|10|
- up|10|
+wak|9|
+ up|9|
 wake|7|9
  me|-9|-10
  up|8|11
@@ -10191,102 +10153,103 @@ wale|-7|-9
 walk|5|
  across||-5
  along|-11|-8
- by|-10|-10
- into|18|21
- out|13|12
- over|-9|-8
+ by|-10|-9
+ into|18|22
+ out|13|13
+ over|-10|-8
  up|6|7
  was|-17|-12
 wall are|-10|8
  by|-12|-12
  like|6|6
- on|7|9
+ on|8|8
  scar|-10|-8
  till|9|7
- until|10|7
- when|9|8
-wallet|-9|-14
+ until|8|6
+ when|6|5
+wallet|-9|-13
  thi||-9
 wallpaper|-10|-10
 want|9|8
  2|14|13
  a|14|
- an|15|5
+ an|14|5
  anymore|4|5
  everyth|-6|
  for|-13|-12
  help|4|-5
- it||8
- me|11|12
+ it||9
+ me|12|13
  more|10|11
- my|12|8
- out|17|
- someone|7|5
+ my|13|9
+ out|18|
+ someone|9|5
  thi|-15|-12
  to|7|7
- tonight|11|7
- you|14|12
-war|-8|
-ward was|-4|
+ tonight|12|7
+ you|15|12
+war|-7|
+ward was|-5|
 warden|-12|-13
-wardrobe today||-5
+wardrobe today||-4
 warn||-6
  for||-5
 was||-6
  a|-10|-7
- at||-7
+ about|-8|-4
+ at||-6
  away||-6
  awful|-8|-7
- beautiful|-11|-10
+ beautiful|-10|-9
  before|10|10
- better|-11|-8
+ better|-11|-9
+ brutal||-5
  cancell|-6|-5
- clos|-6|-7
- cry||-8
- cut|-5|
+ clos|-5|-6
+ cry||-7
+ cut|-4|
  cutt|-5|
- dead|9|9
+ dead|10|9
  done|4|
  fall|-5|-4
  fine|10|10
  fourteen|8|10
- fray||-4
- fun|-6|-7
+ fun|-7|-7
  going||-5
- gone||5
+ gone||6
  good|-9|-9
- great|-9|-9
+ great|-9|-8
  happy|-9|10
  hectic|-5|-6
  her|7|5
- insane||-4
  late|-13|-12
  little|-15|-12
  never|13|9
- nice|11|14
- nine|-5|
+ nice|11|13
+ nine|-4|
  pack|-10|-9
  plann|7|9
  pleas|-9|-6
  quiet|-5|-10
  rac|-5|
+ raw|4|
  really|-7|-7
  rough||4
- scary||-6
+ scary||-5
  section|5|6
  shut|-6|-5
- sick|-10|-9
+ sick|-11|-9
  slay|-5|
- so|-11|-8
- strangl|7|6
+ so|-10|-8
+ strangl|7|7
  stressful|-6|-7
  suicidal|5|6
- terrify|-7|-7
- tir||-6
+ terrify|-8|-9
+ tir||-5
  wrong|-5|-5
 wash|-15|-15
  on|-8|-7
- out|-4|-5
+ out||-5
  up|-9|-11
 wasnt around|17|16
  born|15|10
@@ -10296,8 +10259,8 @@ wasnt around|17|16
  your|7|6
 wast||6
  it||6
-waste||11
- away|9|8
+waste|5|11
+ away|8|8
  of||11
 watch|-11|-15
  a|-9|-9
@@ -10306,56 +10269,57 @@ watch|-11|-15
  on|-7|-8
  the|-10|-12
  thi|-11|-9
-water|-4|-7
- after|-13|-11
+water|-6|-8
+ after|-13|-10
  before|-8|-8
- it|-6|-4
+ it|-5|-4
  laugh|-8|-7
- look|8|7
+ look|8|8
  only|5|5
  them|-6|-5
  thi|-5|-7
-wave|-4|
-way|5|6
+wave|-5|
+way|6|6
  and|6|5
  at|-6|5
  by|8|
  down|-5|-7
- forward||6
+ forward||5
  i|10|7
- into||-5
+ into|-4|-5
  nobody|8|4
  of|7|6
- or|5|
- out||11
- thi|8|8
+ or|4|
+ out||12
+ thi|8|7
  through|7|
  too||-5
 we|-10|-12
  are|-9|-8
  blew|-9|-8
- buri|-5|
+ buri|-4|
  cut|-9|-8
  did|-10|-13
- froze||-5
- gave|-7|-6
- get|-7|-8
+ froze|-5|-5
+ gave|-8|-6
+ get|-7|-9
  have|-5|-6
  hung||-5
  kill|-7|-10
- left|-13|-9
+ left|-12|-9
  look|-9|-10
  lost||-7
- made|-9|-6
+ made|-8|-6
  need|-4|
- pick|-9|-11
- put|-5|-4
- studi|-6|-5
+ pick|-10|-11
+ put|-5|
+ said|-5|
+ studi|-5|-5
  talk|-6|-5
- tied|-7|-7
- walk|-4|
+ tied|-8|-9
+ walk|-5|
  went|-7|-6
- wip|-5|-5
+ wip|-6|-5
  would|6|7
 wear and|-8|-9
  my|10|10
@@ -10364,69 +10328,67 @@ wear and|-8|-9
  the|-6|-5
  to||-6
 weather|-9|-12
- has|-5|-5
- is|-4|
- was|5|
-wed|7|6
- grow|7|6
+ has|-4|-5
+wed|8|6
+ grow|8|6
 wedd|-16|-17
  and||6
  on|-4|-5
  presant||-5
  today|-11|-11
-weed|-7|-8
+weed|-6|-8
  in||-5
-week ago|8|9
+week ago|9|9
  alive|7|4
  and||-4
- at|-9|-11
- away|-6|-9
+ at|-9|-12
+ away|-5|-9
  but||-6
- haha|-7|-7
+ haha|-7|-6
  left|-6|-7
  lol|-7|-16
  off|-11|-10
  on|-9|-12
- over|-9|-8
+ over|-8|-7
  since||4
  to|-17|-18
- with|-10|-10
+ with|-11|-10
 weekend||-8
  and|5|6
- camp|-7|-5
+ camp|-6|-5
  i|15|17
- like|-7|-9
- none|14|10
- noth|15|10
+ like|-7|-10
+ none|14|11
+ noth|15|9
  to|-11|-9
  went|-5|-6
- while|9|10
- will|-9|-5
+ while|9|11
+ will|-8|-5
 weigh||10
  everybody|-5|11
 weight||9
  on||9
-weird|10|8
+weird|10|9
 weirdly|6|7
- peaceful|5|
+ peaceful|6|
  productive|4|
-welcome|15|10
- death|15|11
+welcome|14|10
+ death|14|11
  feedback|-5|-6
-well|-12|-12
- for|6|8
- now||-6
+well|-12|-11
+ for|5|8
+ now||-5
  tonight|-11|-10
- under|-5|-5
+ under|-5|-6
 went away|-7|-10
- back|9|10
+ back|8|10
  black|-12|-8
  clay|-5|-6
- down|-7|-8
- for||-5
+ down|-7|-7
+ for|-5|-6
  off|-11|-10
  ok|7|
- out|-6|-11
+ out|-5|-11
  swimm|-4|-5
  through|-5|6
  to|-5|-8
@@ -10438,45 +10400,45 @@ were|-7|
  assassinat||-4
  away||-5
  doing||-4
- going|-9|-12
+ going|-10|-13
  gone|12|10
  honest|-6|
- in|5|
- loud|-6|-8
+ in|6|
+ loud|-5|-8
  so|-5|-6
- the|6|5
-what||8
+ the|6|6
+what||7
  a|-9|-11
- do|17|13
+ do|17|14
  dose|-6|-4
  even|-10|9
  everyone|7|
  for|8|6
- happen|-7|-9
+ happen|-7|-8
  i|10|
- im|7|5
+ im|6|5
  is||12
- it|-11|
+ it|-10|
  next|-8|-10
  should|-6|-6
  stopp|8|
  the||15
  would|12|9
-wheel|5|4
+wheel|5|5
  for|-8|-6
- on|6|7
+ on|7|6
  that||7
-when|7|
+when|6|
  everyone|6|7
  he|-8|-6
- it|9|8
+ it|8|7
  its|-6|10
- lorrie|5|6
- my|6|6
+ lorrie|4|5
+ my|5|6
  she|-6|
- the|-13|-13
+ the|-14|-13
  they|8|8
- you|-9|-4
+ you|-8|-4
 whenever|-4|-5
 where|7|
  dad|9|11
@@ -10484,38 +10446,39 @@ where|7|
  i|11|8
  is|-7|-10
  nobody||5
- the|7|7
- to||-6
- you|-12|-11
+ the|7|8
+ to||-5
+ you|-13|-11
 wherever|7|7
  he|7|7
 which|10|7
  bridge|9|10
- is|9|14
+ is|9|15
+ one||4
  train|7|8
 while|-7|
- and|10|6
- doing|11|10
+ and|10|7
+ doing|10|10
  everyone|9|9
- he|-9|-7
+ he|-10|-8
  i|-13|-18
- my|9|10
+ my|9|11
  were||-7
 whisky|11|10
 who||13
- are|-5|-9
+ are|-4|-9
  else|8|
- find|9|6
+ find|10|6
  get|12|8
- i|-7|9
- ive|-5|14
+ i|-7|8
+ ive|-5|13
  know|-4|
  will|7|
 whod|5|5
  turn|5|5
 whoever|11|8
  come|7|5
- find|8|6
+ find|8|5
 whole|8|10
  bottle|13|14
  box|8|12
@@ -10529,9 +10492,9 @@ whole|8|10
  prescription|18|15
  report|-4|-6
  serie||-6
- squad|-5|-5
+ squad|-6|-5
  strip|7|6
- time|5|
+ time|6|
  week|-13|-11
  winter|-8|-11
 why||12
@@ -10552,89 +10515,89 @@ wife deserve|4|7
  is||6
  say|8|7
  tri|6|
-wifi|-9|-9
- on|-6|-7
-will|6|6
+wifi|-8|-7
+ on|-5|-7
+will|7|6
  all|13|11
  and|6|13
  bother|-7|-8
  call|-5|
- care|9|4
+ care|9|
  cause|6|
  crash|6|
- die|-10|-11
+ die|-7|-9
  do|6|8
  ever|-12|5
  fail|-4|-7
- have|8|
- hurt||-5
+ have|7|
+ hear|4|
+ hurt|-4|-5
  i|-8|-9
- jump|6|10
+ jump|7|9
  keep|-8|
  kill|16|9
- last|5|
+ last|6|
  look|5|
  make|13|16
  matter|19|13
- miss|11|
+ miss|10|
  never|-4|15
- not|6|
+ not|5|
  notice|17|10
- scream|-4|
+ scream|-5|
  step|6|8
  stop|6|
  text|-9|-8
  to|-6|14
  too|8|6
  use|6|
- you|-9|-5
+ you|-8|-5
 window|14|14
  open|7|7
 wine for|-9|-5
- on|-5|-5
+ on|-6|-5
 winter||-12
- i|6|6
+ i|7|6
  like|-8|-11
-wip|-8|-8
- the|-5|-5
+wip|-7|-8
+ the|-6|-5
 wire|-5|-5
  before|-5|-5
-wish|19|20
+wish|20|21
  a|5|7
  i|-5|9
  id|9|9
- me|-13|-14
- someone|8|6
+ me|-12|-13
+ someone|10|6
  to|6|5
-wishe|9|9
- she|9|9
+wishe|10|9
+ she|10|9
 with alcohol|-6|-7
  all|-13|
- an|7|
+ an|7|5
  another||6
  any|-6|8
- anyth|-13|13
- being|11|8
+ anyth|-13|10
+ being|12|8
  both|-6|-4
- bubble||-4
  cigarette|11|9
  dat|-9|-10
- everyth|-8|22
+ everyth|-8|23
  food||-5
  friend|-9|-12
  fume|8|5
  grandad|13|12
- her|-6|-8
+ her|-8|-8
  him|-17|-18
- homework||-6
- it|6|8
+ homework||-7
+ it|7|8
  laughter|-6|-7
- life|16|15
+ life|16|16
  liv|10|13
  long|7|7
- me||9
+ me||8
  milk|-5|-5
- my|-10|-11
+ my|-10|-13
  never|-8|-7
  next||-5
  no|-5|
@@ -10643,7 +10606,7 @@ with alcohol|-6|-7
  samaritan|-5|
  school|-13|-18
  social||-10
- stone|9|9
+ stone|9|8
  tea|-8|-10
  their||8
  thi||-12
@@ -10652,7 +10615,7 @@ with alcohol|-6|-7
  winter|-13|-19
  work|-17|-8
 without|6|6
- her|9|7
+ her|9|8
  him|13|10
  me|6|15
  traffic|-12|-13
@@ -10661,77 +10624,76 @@ woke|7|
 woken|7|5
  up|7|5
 wonder|-10|12
- how|5|
+ how|6|
  if|-9|7
- what|-11|
+ what|-10|
  which|6|
 wonky|-5|-8
 wont|14|11
- answer||8
+ answer||6
  be|6|6
- come|8|13
- find|6|11
- have|11|5
- hesitate|5|6
- hurt|5|
- leave|7|
- matter|9|7
+ come|8|12
+ find|6|12
+ have|12|5
+ hesitate||5
+ hurt|4|
+ matter|9|8
  need|9|
  pick|6|5
  ruin|5|
- see|16|15
+ see|15|15
  stop||5
- wake|19|9
+ wake|18|9
 wood for|-4|-5
- tonight|11|10
+ tonight|12|10
 word|8|10
  into|11|11
 work||-6
- again|-7|-6
+ again|-7|
  and||9
  drink|-8|-7
  early|-9|-8
  every||7
- fastest||4
+ fastest|5|5
  for|-17|-10
  from|-5|
  has|5|5
  i|-9|-7
- in|-8|-7
- is|-8|-9
+ in|-9|-6
+ is|-7|-9
  last|-11|-9
  lol||-6
- on|-8|-12
+ on|-8|-11
  out|7|9
  thi|-10|-13
- tomorrow|-6|-7
- trip|-5|-5
+ tomorrow|-7|-7
+ trip|-5|-6
  week|-8|-6
 workout|-9|-8
  today|-9|-8
-world|14|20
- a|9|
+world|14|19
+ a|10|
  for||9
- is|7|6
+ is|8|6
  of||-9
- to||-5
+ to||-6
  will|5|9
  would|-9|
 worn|-5|5
  out|-5|5
-worri|-10|-10
+worri|-9|-10
  about|-6|-7
- my|-8|-9
+ my|-5|-5
 worry that|-6|-6
 worse||13
  than|9|
 worst|-10|-9
  at||-8
  day||-5
- friend||-7
- year|-7|5
+ friend||-6
+ year|-8|5
 worth|5|
- finish|4|
+ finish|5|
  it|11|
  liv|9|6
  more|7|7
@@ -10743,51 +10705,51 @@ worthless|-10|22
  lately|-5|7
  to|-10|6
  today||8
-would|5|7
+would|4|7
  anyone|-8|
  breathe|9|
- care|-9|6
+ care|-8|6
  come|-7|
  cope|11|5
  die|-9|-9
- do|17|19
+ do|18|20
  even||7
  ever|-7|
  finally|5|4
- fix|7|
+ fix|6|
  give|5|
  happen|6|7
- have||7
+ have||8
  hit|5|7
- it|8|7
- just|7|
+ it|8|8
+ just|8|
  keep|7|
  kill|-8|-6
  know|11|
  like|13|8
- love|6|6
+ love|6|5
  make|6|4
- message||10
+ message|-4|9
  miss||19
  need||5
  never|-8|6
- not|-10|5
+ not|-10|6
  notice|-15|9
  redecorate|-9|-8
  say|-6|
- stop|8|4
+ stop|8|5
  take|22|12
- welcome|16|14
- work|10|8
+ welcome|15|14
+ work|9|9
 wouldnt|11|
- care|7|6
+ care|7|5
  mind|11|12
  start|-7|
  wake|8|
 wrap|-11|-8
  the|-11|-8
-wreck||-6
- in||-6
+wreck||-5
+ in||-5
 wrist|20|19
  and|7|7
  bleed|9|8
@@ -10796,20 +10758,20 @@ wrist|20|19
  open|5|7
  tonight|8|6
 writ a|-13|-14
- an|-14|-15
- and|9|7
+ an|-13|-15
+ and|9|8
  down|7|
  goodbye|11|10
  his|-9|-11
- letter|15|13
+ letter|14|13
  my||7
  thank||-5
  the|-6|-10
  thi|10|12
 write|5|
  a|5|
-written|11|
- down|7|9
+written|12|
+ down|8|10
  letter|10|11
  my||8
  the|8|11
@@ -10817,6 +10779,7 @@ written|11|
 wrong|-6|
  anyway|-5|
  person||-5
+ platform|-4|
  that|12|11
 wrote|6|
  all|-5|-4
@@ -10829,66 +10792,66 @@ wrote|6|
  that||5
  the|7|8
  to|8|10
-yay|-18|-17
+yay|-17|-17
 year||-6
- and||7
- clean|11|9
+ and||6
+ clean|10|8
  now|9|7
  of|-6|7
- off|-6|-10
+ off|-7|-10
  since|-6|
  today||-8
-yes|7|11
- because|6|5
-yesterday||-6
+yes|9|11
+ because|5|5
+yesterday||-7
  to|6|7
 yo|7|7
  found|7|7
 yoga|-6|-6
- for|-5|-4
+ for|-4|-5
  in|-5|-6
 you|5|
  absolutely|-6|-8
  all|16|14
  and|7|6
  are|-8|
- before|13|13
- can|-5|-5
+ before|14|13
+ can|-5|-6
  connect|-5|-5
  decide|8|5
  deserve||-13
- feed|-9|-5
+ feed|-8|-5
  for|7|
  forever|8|
- from|6|6
- help|-4|-5
- in|6|5
- know|8|6
+ from|5|6
+ help|-5|-6
+ in|5|5
+ know|8|7
  letter|-9|-7
- lot|8|6
+ lot|7|7
  my|-7|-8
  next|-6|-6
- note|-5|-4
- on|9|5
+ note|-5|
+ on|9|4
  one|-5|6
- read|8|8
+ read|8|7
  remind|-6|-6
- someth|-13|-14
- soon|-10|-11
- tell|-13|-11
+ someth|-13|-13
+ soon|-11|-11
+ tell|-12|-11
  tomorrow|-13|-16
  wake|13|11
  were|9|9
- when|-13|-11
- will|5|
+ when|-14|-11
+ will|6|6
  wont|9|11
 youll|7|
 young|-9|-11
  like|-9|-11
 your||-5
- live|10|12
+ live|11|12
  mum|-13|-15
 yourself is|4|
-zombie|-12|-11
+zombie|-11|-11
  kill|-8|-8`,
 };
