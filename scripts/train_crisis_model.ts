@@ -47,6 +47,8 @@ import {
 } from '../bench/crisis_language_training';
 import { CRISIS_LANGUAGE_TRAINING_11 } from '../bench/crisis_language_training11';
 import { CRISIS_LANGUAGE_TRAINING_12 } from '../bench/crisis_language_training12';
+import { CRISIS_LANGUAGE_TRAINING_13 } from '../bench/crisis_language_training13';
+import { CRISIS_LANGUAGE_TRAINING_14 } from '../bench/crisis_language_training14';
 import {
   type CrisisModel,
   combineReadings,
@@ -79,6 +81,8 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 9', CRISIS_LANGUAGE_TRAINING_9],
   ['training 11', CRISIS_LANGUAGE_TRAINING_11],
   ['training 12', CRISIS_LANGUAGE_TRAINING_12],
+  ['training 13', CRISIS_LANGUAGE_TRAINING_13],
+  ['training 14', CRISIS_LANGUAGE_TRAINING_14],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

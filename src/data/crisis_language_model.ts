@@ -2,10856 +2,12069 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.96, threshold: 0.91 },
-  flagged: { bias: -2.36, threshold: 0.95 },
-  lines: `1|5|5
- again|5|5
-10 then|6|6
- tomorrow|-6|-6
-12|-12|-12
- time|-13|-11
-14|-5|-6
- yo|7|7
-2|8|13
- be|6|
- die|19|20
- go|-11|-11
- hour||-6
- live|7|8
-20|9|9
- of|10|11
- photo|-11|-7
- pill|11|10
-200 day|8|9
-200k||-6
- mile||-6
-2015|-6|-5
-20mg|-8|-8
-28||6
- and||6
-2am|9|
-3|6|5
- bottle|15|13
- glasse|-6|-6
- so|-6|-6
-30|10|13
+  crisis: { bias: -2.91, threshold: 0.91 },
+  flagged: { bias: -2.3, threshold: 0.95 },
+  lines: `1 again|6|7
+10 then|5|7
+ tomorrow|-7|-7
+110|5|
+ on|5|
+12|-13|-13
+ floor|6|8
+ time|-14|-13
+14|-5|-5
+ hour|-5|-8
+ yo|6|8
+15 and|7|6
+18|5|4
+2|4|12
+ be|5|
+ die|19|21
+ go|-10|-11
+ hour|-8|-10
+ live|8|8
+ month|-4|
+20|10|9
+ of|11|12
+ photo|-9|-9
+ pill|11|9
+200 day|9|8
+200k|-6|-8
+ mile|-6|-8
+2015|-6|-6
+20mg|-8|-7
+28||5
+ and||5
+2am|12|6
+ and|-5|
+3 bottle|16|13
+ but|-9|-11
+ glasse|-6|-7
+ more|-8|-10
+ so|-5|-6
+ week||6
+ year||4
+30|11|14
  degree|-7|-7
- of|17|17
- photo|-17|-16
- pill|17|17
- tablet||5
-30th|-6|-7
- and|-6|-7
-34||6
- and||6
-4 day|9|
- min||5
-40 length|-5|-5
- of|8|10
- paracetamol|6|7
- time|-7|-8
-4th|6|7
- night|6|7
-5|5|5
- of|5|5
-50|6|7
- paracetamol|6|7
-6||-4
- goe|-7|-9
- time|7|
+ of|17|16
+ photo|-15|-15
+ pill|23|18
+ tablet|9|8
+30th|-7|-8
+ and|-5|
+34|-8|
+ and|-5|5
+3am|6|
+4|5|
+ day|7|
+ done||-5
+ min|6|6
+ month|-4|7
+40|9|5
+ i|18|17
+ length|-6|-7
+ of|7|5
+ paracetamol|6|5
+ so||-5
+ time|-8|-9
+4th|6|6
+ night|6|6
+5||4
+ of|6|5
+50|7|8
+ paracetamol|7|8
+52|14|
+6 goe|-9|-8
+ hour|-8|-7
+ time|9|6
+ week||4
+ year|-8|
 60 now|8|7
- to||-5
-8|-4|-6
+ to|-5|-5
+6am|4|7
+74||6
+ and||6
+8 month|5|5
+80||6
+ you||6
+8pm|-8|-9
+ show|-8|-9
 9 day|-9|
- month|5|6
- train|-8|-6
-90|-5|-7
- and|-5|-7
-91||-5
- and||-5
-a baby||-6
- bad|-7|
- bag||5
- band||-4
- bath|-10|-11
- beach|-7|-11
+ month|4|5
+ train|-8|-7
+90|-7|-6
+ and|-7|-6
+91||-4
+ and||-4
+98|-6|-4
+ and|-6|-4
+a bad|-8|
+ band|-4|-5
+ barbecue||-6
+ bath|-10|-13
+ beach|-7|-8
  bear|-8|-11
- better|7|
+ belt|5|
+ better|6|
  bike|-7|-6
- bird|-6|-7
- bit|-5|
- blade|7|5
- blood|-6|
- book|-4|-11
+ bird|-7|-7
+ bit|-7|-7
+ blade|8|7
+ book|-7|-10
  borrow|-5|-5
- box|-9|-6
- break|-9|-10
- breath|-5|
- bug|-10|-8
- build|9|7
- bunch|12|14
+ box|-6|-6
+ break|-6|-8
+ breath|-4|-5
+ budget||-5
+ bug|-10|-9
+ build|15|8
+ bunch|13|13
  burden|-8|16
- bus|10|14
- cabin|-4|-5
- cage|-10|11
- cake||-5
- calm|-10|-9
- candle|-6|-7
- car||-9
- card|-9|-10
- chair|11|10
- charity|-7|-8
- cigarette|-12|-10
+ bus|11|15
+ cabin||-6
+ cage|-12|11
+ cake|-7|
+ call||-5
+ calm|-9|-10
+ candle|-5|-6
+ car||-11
+ card|-9|-8
+ care|7|
+ cast||-4
+ chair|11|11
+ charity|-7|-10
+ cheaper|-5|
+ cigarette|-14|-14
  clown||-6
- club||-4
- coffee|-6|-8
- cold|-7|-8
- compass|8|8
- complete|-4|7
- counsellor|-8|-10
- couple||-4
- crash|-10|-9
- crisi|-5|-5
- cruise|-6|-4
- cup||-6
- cut|10|8
- dark|-7|13
- date||4
- day||-5
- dead|-12|-14
- decent|-4|
- difference|-5|6
- dirty|-8|-7
- disappointment|-11|12
+ coffee|-4|-4
+ cold|-10|-11
+ compass|7|10
+ complete||9
+ counsellor|-9|-11
+ crash|-12|-7
+ crisi||-7
+ cruise|-7|-5
+ cup|-4|-5
+ cut|10|9
+ dark|-6|13
+ date|5|6
+ day||-9
+ dead|-9|-10
+ decent|-7|-7
+ difference|-6|7
+ dirty|-7|-8
+ disappointment|-11|11
  disaster|-9|-12
- doctor|-6|-10
- double|-5|-5
- drain|-8|12
- dramatic|7|
- draw|-6|-7
- dream|-5|-4
+ dissapointment||6
+ doctor|-10|-11
+ double|-6|-6
+ drain|-5|13
+ draw|-7|-6
+ dream|-5|-5
  drill|-7|-6
- face|-4|-4
- failure|-8|-11
- farewell|5|
- few|6|
- film|-6|-6
- fire|-5|-6
- first|-14|-14
- fly|-8|-9
+ failure|-7|-8
+ few|12|11
+ film|-8|-6
+ fire|-7|-6
+ first|-10|-12
+ fly|-9|-9
  food|-6|
- fortnight|-7|
- forum||5
- four|-10|-11
- fresh|-8|-11
- friend|-5|-6
- funeral|-13|-12
- future||7
- garden|-8|-6
- ghost|-11|10
- girl||5
- good|-6|-5
- goodbye|7|9
- gp|-6|-5
- great||-5
- gun|11|12
- half|-4|-5
+ fortnight|-8|
+ forum||6
+ four|-11|-12
+ fresh|-9|-12
+ friend|-8|-7
+ funeral|-10|-15
+ future||6
+ ghost|-10|11
+ good|-7|-8
+ goodbye|8|6
+ gp|-7|-5
+ great|-5|-6
+ gun|14|10
+ half|-5|
  hamster||7
- handful|7|6
- heart|-5|-5
- hike|-4|-5
- history|-8|-8
- hole||7
- holiday||-6
- home|5|5
- hook||-6
- hose|6|6
- hosepipe||6
- husband|4|7
- jar|21|21
- job||6
+ handful|10|7
+ heart|-12|-9
+ hike||-6
+ history|-8|-5
+ hole||6
+ holiday||-8
+ hook|-4|-5
+ hose|11|11
+ hosepipe|12|9
+ hospice||-5
+ husband|5|4
+ jar|21|22
+ job||5
  kid|-7|-6
- killer|-5|-5
- laugh||5
- lazy|-8|-8
- letdown|-4|
- letter|11|10
- lifeguard|-4|-4
- lighter|9|8
- lilo|-4|
- list|7|
- little|-4|
+ killer||-5
+ laugh||4
+ lazy|-10|-8
+ letdown|-5|
+ letter|9|10
+ lifeguard|-5|
+ lighter|10|8
+ lilo|-5|-5
+ little|-7|
  load|11|9
- longer|-8|-6
- lorry|7|6
- lost|-5|11
+ long|-5|
+ longer|-9|-8
+ lorry|6|6
+ lost|-6|13
  marathon|-8|-11
- memoir|-5|-5
- memory|12|8
- mess|-6|
- message|8|9
- mouse|-8|-7
- mum||9
- muppet||-6
+ mate|5|
+ memoir|-5|-6
+ memory|10|7
+ mess|-9|
+ message|9|10
+ monk|-6|-8
+ mouse|-7|-7
+ mum|8|8
+ muppet||-9
  nail||-4
- nap|-5|
  new|-9|-6
  noose|18|18
- note|17|17
- notebook|-5|-4
- nurse|-4|-6
- party|-7|-8
- pay|-6|-8
- pencil|-8|-10
- permanent|7|
- person|7|6
- picnic||-4
- pig|-5|-7
- pile|10|8
- pill|-11|-9
- pillow|-4|
- pin|4|
+ note|16|19
+ notebook|-4|
+ nuisance||10
+ nurse|-5|-7
+ pay|-7|-9
+ pencil|-11|-10
+ permanent|9|
+ person|10|6
+ pig|-7|-8
+ pile|8|8
+ pill|-12|-13
+ pillow|-5|-4
  pizza|-12|-9
- plan|12|11
- plane|-7|-9
- plaster|-12|-14
+ plan|8|8
+ plane|-8|-9
+ plaster|-12|-13
  plastic|11|11
- playlist|6|9
+ playlist|8|7
  poison|-5|-5
- post-it|5|5
- poster|-5|-4
- potato||-5
- problem|5|
- punishment|8|10
- raise|-4|
- razor|23|17
- reason|-13|
- releif|4|
- relief|8|9
- reminder|-8|-9
- robot|-5|6
+ post-it|6|6
+ poster|-6|-5
+ potato||-4
+ problem||5
+ punishment|9|9
+ raise|-5|
+ razor|19|20
+ reason|-13|-6
+ releif|5|
+ relief|9|8
+ reminder|-8|-8
+ rest|-4|-5
  room|-6|7
- rope|14|13
- rough||-6
- row|-5|-5
- rubbish||10
- run|-5|-11
+ rope|14|14
+ rough|-7|-8
+ row|-6|-6
+ rubbish||8
  saw|-7|-6
  scar|-7|-6
- school|-4|-6
- seat|8|7
- service|-13|-11
- shelf|-9|-7
- shell|-13|7
- short|13|
+ school|-5|-5
+ seat|9|10
+ service|-12|-11
+ shelf|-8|-7
+ shell|-11|6
+ shoot|-6|
  shot|-7|-7
  single||6
- sleep||4
- slice|-4|-6
- sniper|-5|-7
- solicitor|-4|-7
- story|5|5
- suicide|10|9
- swim|-5|-8
+ sky|-5|
+ sleep||5
+ slice|-6|-5
+ sniper|-6|-7
+ solicitor||-6
+ story|7|6
+ suicide|11|9
+ swim|-7|-7
  syringe|4|
- tattoo|-7|-8
- teacher|-12|-13
- terrible|-5|
- text|-5|-6
- thread|-6|11
+ tattoo|-9|-9
+ teacher|-13|-12
+ terrible|-4|
+ text|-6|-6
+ thread|-7|7
  thriller|-5|-5
- tomorrow|19|12
- total|-8|12
- toxic||-6
- train|13|12
- treat||-5
- trim|-6|-5
- twelve||-7
- view|-10|-9
- voice||-4
- walk|-11|-11
- wall|12|15
- waste||10
- way||6
+ tomorrow|18|12
+ total|-7|12
+ toxic|-4|-5
+ train|16|13
+ treat||-8
+ tree||5
+ trim|-6|-7
+ twelve|-7|-7
+ view|-8|-11
+ walk|-9|-10
+ wall|10|13
+ waste||9
+ way||8
  wedd|-5|-6
- week|-6|-11
- weekend|-6|-5
- weight||9
- well|-6|19
+ week|-6|
+ weekend|-8|-6
+ weight||15
+ weird|6|
+ well|-8|19
  wheel||7
- while|-8|13
- year|-8|
- zombie|-7|-5
-able|6|7
- to|6|7
-about 60|8|7
+ while|-6|18
+ widow||-5
+ zombie|-7|-7
+able|7|6
+ to|7|6
+about 40|18|17
+ 60|8|7
  a|-5|-5
- anyth|-6|11
- cop|-4|-5
- curfew||-4
- death|-20|13
- driv|4|
- drown|11|9
- dying|-11|22
- end|20|13
- everyth|-8|-11
- finish|10|11
+ an|-11|-14
+ anyth|-6|9
+ cop||-6
+ curfew|-4|-5
+ death|-23|14
+ driv|7|
+ drown|9|8
+ dying|-14|20
+ end|19|11
+ everyth|-8|-8
+ finish|9|10
  fly|-9|-5
- gett|-7|-8
- going|-11|-11
- her|-10|-12
- how|18|10
- is|10|12
- it|11|
- jump|7|
- kill|14|12
+ going|-12|-11
+ her|-13|-14
+ how|18|9
+ is|9|11
+ it|8|
+ jump|10|
+ kill|12|11
  knife|-6|-5
- lately|10|
- logg|9|5
- me||21
- money||-6
- my|-5|-6
- not|-19|13
- off|18|13
- overdos|14|11
- park|-10|-5
- quitt|-8|-7
- see||-7
- shoot|19|10
- slitt|5|
- stepp|12|
- suicide|17|16
- swerv|7|6
- tak|18|14
- that|-12|-12
+ lately|7|
+ logg|7|9
+ me||20
+ money||-7
+ my|-6|
+ not|-20|11
+ off|14|14
+ overdos|12|13
+ park|-12|-8
+ quitt|-7|-8
+ shoot|17|11
+ slitt|10|4
+ stepp|9|
+ suicide|19|15
+ swerv|6|6
+ tak|19|14
+ that|-14|-8
  the||-11
- their|-5|-5
- thi|-15|-18
- to|7|10
- tomorrow|-8|-7
- topp|9|10
- try|6|6
+ their|-5|-6
+ thi|-15|-17
+ to|8|9
+ tomorrow|-8|-8
+ topp|9|9
+ try|5|9
  turn|7|9
- twenty|4|6
- unaliv|19|17
- walk|6|
- way|15|5
-above||8
- water||8
-abroad|-8|-10
- for|-5|-4
- thi|-7|-7
-absolutely|-9|-8
- shatterd||-5
-accept|5|
- that|5|
+ twenty||5
+ unaliv|18|17
+ way|12|7
+above|-4|8
+ water|-4|8
+abroad|-8|-9
+ for|-7|-5
+ thi|-5|-8
+absolutely|-10|-9
+ shatterd||-4
+ slaughter||-5
+accept|8|
 accident as|-7|-6
-account|6|
- are|8|9
- because|-11|-7
-ache|-5|-5
-across|-9|-9
- the|-9|-9
-act on||9
-actually|13|13
- going||4
- need|-11|6
- want|5|
-adopt||-6
- a||-6
-adult|8|7
-adventure||-5
- park||-5
-aerial|-9|-8
+account are|11|9
+ because|-9|-8
+ache|-8|-7
+across|-8|-8
+ the|-8|-8
+act on||7
+actually|8|7
+ bought|6|
+ going||6
+ need|-7|8
+ want|4|
+adult|7|6
+adventure|-6|-6
+ park|-6|-6
+aerial|-9|-9
 af|12|12
-affair||10
-afraid||5
- ill||5
-after|5|
- 9|-7|-6
- all|12|8
- breakfast|-7|-8
- christma|13|10
- college|6|5
- dinner|5|6
- everyone|10|10
- her|10|7
- i|11|8
- im|8|7
- leg|-6|-6
- lunch|-6|-7
- me|-8|8
- midnight|-10|-12
- mov|-6|
- mum||5
- my|18|13
+affair|8|6
+ all||6
+ in||5
+afraid|4|6
+ ill|4|6
+after|6|
+ 8|5|5
+ 9|-7|-7
+ all|9|9
+ breakfast|-8|-7
+ christma|13|13
+ college|5|
+ dark|6|
+ dinner|4|5
+ each|4|4
+ everyone|10|11
+ her|9|5
+ his||5
+ i|11|10
+ im|7|7
+ leg|-9|-9
+ lunch|-8|-6
+ me|-11|6
+ midnight|-12|-14
+ mov|-6|-4
+ mum|5|
+ my|17|9
  myself|-13|7
- say|6|
- screen|-7|-7
- talk|-8|-14
- that|-9|-8
- their|-6|-7
- thi|10|7
- tomorrow|10|8
- tonight|13|10
- try|5|6
- what|8|9
- work|-9|-6
-afternoon|-6|-6
- and|-4|-5
-afterward|5|5
-again|4|
- after|17|12
+ say|7|8
+ screen|-8|-8
+ talk|-9|-14
+ that|-10|-9
+ their|-6|-6
+ thi|9|7
+ three|-5|
+ tomorrow|10|10
+ tonight|15|11
+ try|4|
+ what|9|11
+ work|-12|-8
+afternoon and|-4|-6
+afterward||5
+again after|15|12
  and|10|
- at|-4|-5
- i|-5|
- last|13|11
- now|-4|
- so|-6|-5
- soon||7
- to|7|9
- tonight|8|5
-against|6|6
- the|5|6
-age tonight|6|8
- watch|-6|-7
-agen|15|11
-ago|7|7
-air||-10
- and|11|7
- con|-12|-11
-airport|-9|-11
-al|9|10
-alarm|-8|-10
-alcohol|-6|-7
+ at|-5|-6
+ bean|-4|-5
+ in||-5
+ last|13|13
+ now||-4
+ on|5|4
+ so||-4
+ soon|7|6
+ to|8|7
+ tonight|8|6
+against|5|7
+ my|4|
+ the|5|7
+age lol||-4
+ tonight|9|7
+ watch|-7|-8
+agen|13|11
+aggressive|-6|
+ i|-6|
+ago|6|7
+ but||-5
+agony||-5
+ all||-5
+air||-7
+ and|12|6
+ con|-12|-13
+airport|-9|-8
+al|9|11
+alarm||-5
+ is||-5
 alive|22|14
- and|11|
- any|9|6
- anymore|5|
- anymroe|8|6
- by|8|4
+ after|6|
+ and|12|
+ any|10|9
+ anymore|7|
+ anymroe|10|7
+ but||5
+ by|9|
  is|6|5
- like|-8|
- much|12|18
- next|11|10
- no|8|
- some|-18|10
- sometime|-21|
- to|9|6
- today|-10|-10
-all|5|7
- a|-5|-7
+ like|-11|9
+ much|13|16
+ next|10|9
+ no|6|
+ some|-19|12
+ sometime|-20|6
+ to|13|13
+ today|-11|-10
+all|5|6
+ a|-6|-6
  afternoon|-7|-5
- anymore|-7|7
- away|-7|
- book|-13|-16
- com|4|
- day||-7
- empty|7|7
- end|14|13
+ anymore|-6|8
+ away|-8|
+ book|-14|-14
+ empty|7|6
+ end|13|10
  feel||11
- forgotten|-5|7
- going||-5
- his|4|6
- hope|-8|13
- hopeless|-11|15
- i||6
- its|-6|
+ forgotten|-6|7
+ going|-4|
+ her|5|
+ his|6|6
+ hope|-11|13
+ hopeless|-16|11
+ i|4|8
+ its|-6|5
  lol|6|5
- my|10|5
+ morn|-4|
+ my|11|7
  ngl|-7|5
- of|8|13
- plann|18|10
- so|6|5
- sort|6|
- stop|5|
- the|-5|
- thi|7|8
- think|-5|-10
- to||14
+ night|-7|-5
+ of|11|15
+ plann|15|11
+ secretly||10
+ so|8|7
+ sort|7|
+ stop|7|
+ thi|8|7
+ think|-8|-13
+ to||15
  tonight|7|
- too|-10|18
- x|-6|-6
+ too|-15|17
+ x|-4|-5
 allergic|-5|-6
  to|-5|-6
-allow|7|5
- to|7|5
-almost stepp|11|10
- time|5|6
- took|8|12
-alone|-6|18
- all|9|9
- and|-6|
- even|-6|5
- forever|-19|11
- in||10
- since|-5|
-along|-11|-5
- the|-11|-8
-already|5|
- decid|5|5
- given|-12|6
- gone|8|10
+allotment|5|
+allow|6|
+ to|6|
+allway|-4|
+ goe|-4|
+almost rang|9|
+ stepp|13|12
+ time|5|5
+ took|11|13
+alone|-5|18
+ all|10|10
+ even|-7|7
+ forever|-20|12
+ here|8|
+ in|-10|7
+ since|-7|5
+along|-8|
+ the|-5|
+already|6|
+ decid||7
+ given|-10|8
+ gone|10|10
  got|5|
  start|14|12
- took|13|11
-also|6|
- i|4|6
- ive|10|11
- think|7|7
-alway|-8|4
- feel|-7|12
- have|-5|14
- in|-6|5
+ swallow|11|12
+ ta|-6|-5
+also|7|
+ i||5
+ ive|11|11
+ think|6|6
+alway|-8|13
+ and|5|
+ feel|-8|9
+ get||-5
+ goe|-4|
+ have|-6|17
+ in|-6|4
  kind|8|6
- mess||-13
- ruin||11
- said||-5
- the||10
- will|-5|8
-am about|5|7
+ mess|-4|-16
+ ruin||9
+ said||-6
+ stuck|-10|18
+ the||12
+ want||-8
+ will|-6|8
+am 74||6
+ about|5|6
  allergic|-5|-6
- alone|12|7
- already|8|10
- angry|7|7
- anxiou|-7|-16
- anymore|-6|10
+ alone|9|9
+ already|10|10
+ angry|6|6
+ anxiou|-9|-15
+ anymore|-8|9
  at||19
- away|-9|-14
- barely|-9|15
+ away|-11|-12
+ barely|-10|15
  break|-8|15
- broken|-5|11
- build|-6|-7
- burn|-5|-5
- cash|-10|-9
- caught|-4|7
+ broken|-6|12
+ build|-7|-7
+ burn|-5|-6
+ cash|-10|-11
+ caught|-6|7
  check|-9|-9
- choos|9|6
- com|-8|-9
- complain|-6|-8
- completely|-6|12
+ choos|8|7
+ com|-8|-8
+ complain|-6|-9
+ completely|-9|11
+ count||-6
  cover|10|11
- cry||7
- cutt|13|12
- disappear|-14|21
- doing|-11|-11
+ cry|-4|8
+ cutt|9|9
+ disappear|-13|22
+ doing|-11|-13
  done||8
- dread|-9|-9
- drown|-10|11
- dying|-5|-4
- end|7|6
- excit||-4
+ dread|-6|-7
+ drown|-11|12
+ dying|-6|-5
+ end|8|5
+ excit||-5
  exhaust|-9|12
- fad|-7|17
- fail|-6|-6
- fall|-6|18
- fed|-15|11
- feel||-5
- finally|-5|-13
- fine||11
- finish|5|6
- free|10|18
- gett|8|8
- giv|-7|11
+ fad|-9|16
+ fail|-7|-9
+ fall|-6|17
+ fed|-16|11
+ feel||-4
+ finally|-6|-12
+ fine|7|11
+ free|10|20
+ gett|9|7
+ giv|-5|13
  glad||-8
- going|5|
- gone|8|9
- grateful|-10|-10
+ going|6|
+ gone|8|13
+ grateful|-11|-10
  hang|-9|
- hold|8|7
- hook|-6|-5
- hurt|15|
- improv|8|6
- in|5|14
- join||-4
- just|-8|14
- knacker|-9|-9
- learn|-6|-6
- leav||-4
- light|9|12
- lonely||-8
+ hold|7|8
+ hook|-5|-6
+ hurt|14|6
+ i||5
+ improv|9|7
+ in|8|15
+ just|-6|14
+ knacker|-10|-10
+ learn|-7|-8
+ light|13|11
+ lonely||-9
  look|11|
- los|-6|19
- lying|5|
- mak|-6|-8
- mov|-14|-10
+ los|-6|20
+ lying|5|5
+ mak|-7|-8
+ mov|-14|-14
  nervou|-8|-8
- not|10|12
- off|-11|-14
- okay||6
- on|9|10
+ not|8|13
+ noth||4
+ off|-8|-9
+ okay||5
+ on|8|10
  only|6|
- out|9|8
- over|-11|-8
+ out|8|8
+ over|-9|-7
  pack||-4
- plann|5|
- read|-7|-9
- ready|9|11
+ proud||-6
+ read|-8|-6
+ ready|9|12
  really|-7|12
- runn|-4|15
+ runn||8
  sand|-5|-5
- scar|-6|
- scream|-5|
+ scar|-9|
  seriously|-6|-6
- shatter|-8|-8
- sick|-10|-10
- sign|-8|-11
- sink|-9|16
- slipp|-5|12
- slitt|10|8
- so|-4|16
- sorry|6|11
- sort|-8|-8
+ shatter|-7|-7
+ sick|-13|-12
+ sign|-8|-13
+ sink|-9|15
+ slipp|-6|12
+ slitt|9|8
+ so|-5|16
+ sorry|6|14
+ sort|-9|-9
  starv|-7|-7
- still|11|9
- stress|-8|-9
- struggl|-7|9
- stuck|-7|
- such|-12|
- suicidal|19|19
- tak|-14|-14
- ten|-5|-6
- text|5|6
- the||-6
- tir|-8|
- train|-8|-10
- trapp|-5|11
- try||-8
- underwater|-7|11
- useless||-6
- wait|14|10
- walk|10|12
- watch|-7|
- wear|10|10
- worn|-5|5
- worri|-10|-10
-amaz|-10|-6
- tonight|-7|-8
+ still|9|8
+ stress|-9|-10
+ struggl|-10|10
+ stuck|-6|
+ such|-5|
+ suicidal|20|20
+ tak|-13|-14
+ ten||-5
+ text|5|10
+ the|-5|-6
+ tir|-7|
+ train|-9|-11
+ trapp|-5|10
+ try|-6|-9
+ underwater|-8|12
+ useless||-12
+ wait|15|12
+ walk|11|11
+ watch|-6|
+ wear|9|10
+ worn|-5|6
+ worri|-11|-10
+amaz|-8|-6
+ tonight|-5|-7
 an|5|
- accident|13|9
- adult|8|7
+ accident|5|6
+ adult|7|6
  attempt|5|
- early|-9|-6
- egg|-6|-7
- email|6|
- empty||10
- end|5|6
- essay|-5|-8
- hour|6|10
- idiot|-5|-8
- old|5|
- overdose|16|18
- overdraft|-5|
-and a|10|10
- air|11|7
- all|12|17
- alone|-5|
- alway|-5|8
- apologis|-6|
- apologise|-16|-17
- be|6|
- cant|-8|
- clean|-6|-6
- clear|8|5
- count|5|6
- cri|-4|-4
- cut|10|12
- decide|-8|-7
- delet|9|14
- didnt|-4|-6
- done|17|18
- drink|8|
- drove|10|10
- drown||7
- empty|-6|10
- end|10|5
- enough|9|9
- ever|10|7
+ awkward||-5
+ early|-10|-8
+ easier|5|
+ egg|-6|-6
+ email|6|5
+ empty||6
+ end|7|6
+ essay|-8|-6
+ honour|4|4
+ hour||6
+ idiot|-5|-10
+ op|6|7
+ out||-4
+ overdose|15|17
+ overdraft|-6|-7
+and a|8|8
+ air|12|6
+ alcohol|6|7
+ all|16|14
+ alone|-6|5
+ alway|-6|8
+ apologis|-8|
+ apologise|-15|-17
+ barely|-5|
+ be|11|7
+ cant|-10|
+ clean|-5|-6
+ clear|7|5
+ confus|5|
+ count||7
+ cut|14|14
+ dad|-5|
+ decide|-10|-6
+ delet|10|10
+ done|18|16
+ drove|13|12
+ drown|-4|8
+ empty|-5|7
+ end|14|
+ enough|10|10
+ ever|9|7
  everyone|-8|
+ fall|-5|
  far||7
- feel|-6|-10
- fell|-9|-8
+ feel|-4|-7
+ fell|-12|-8
+ felt|-9|
  find|8|6
+ forget||4
  fork|-9|-9
- froze|-5|-5
- gave|10|5
- give|-6|
- go|-9|
- goodbye|7|6
- got|-10|-8
+ found|4|
+ froze|-7|-5
+ gave|9|4
+ give|-9|
+ go|-11|
+ goodbye|6|7
+ got|-6|-9
  had|-15|-12
  havent||6
- helpless|-5|9
- her|4|
- his|10|11
- honestly|5|
- hop|7|9
- hopeless||8
- hurt|-7|-8
- i|8|
- im|9|
- is|9|7
- isnt|6|
- its|-5|
- ive|-10|-5
- just|10|7
+ helpless||9
+ his|13|9
+ hop|6|9
+ hopefully|-5|
+ hopeless||9
+ hurt|-6|-9
+ i|6|
+ im|11|
+ is|10|7
+ isnt|6|5
+ it||-6
+ ive|-5|-4
+ just|14|7
  keep|13|8
  leav|-6|-5
- leave|-8|-9
- left||5
- let|10|8
- listen|-5|
- liv|10|11
- lock|6|7
- lonely|-4|10
- lost|-5|5
- lov|-5|-7
- meaningless|-6|
- meant|5|
- miss||-5
- move|-6|
- nearly|6|6
- never|10|10
- nobody||10
- noth|-5|13
- now|11|
- order|-14|-14
- paid|6|5
- pointless||8
- put|8|7
- quiet|-8|-9
- ready|9|9
- said|15|12
- say|-6|-4
- schedul|5|
- scream|-5|-7
- seek|-5|-9
- sent|4|
- settl|4|
- she||4
- sign|-9|-8
- sleep|-16|
- slept||-6
- soon|9|
- start|11|11
- stay|15|13
+ leave|-7|-8
+ let|14|11
+ letter|-4|
+ listen|-5|-6
+ lit|-5|-5
+ liv|9|10
+ load|7|9
+ lock||5
+ lonely|-10|11
+ look||9
+ lost|-5|7
+ lov|-5|-6
+ meaningless|-4|
+ meant|6|
+ miss||-6
+ more|-4|
+ move|-6|-6
+ nearly|6|9
+ never|10|9
+ no||6
+ nobody||8
+ noth|-6|10
+ order|-15|-18
+ paid|5|8
+ pointless||9
+ put|10|11
+ quiet|-7|-9
+ ready|8|6
+ said|11|10
+ say|-4|
+ schedul|7|6
+ scream|-7|-7
+ seek|-6|-8
+ sent|7|
+ settl|5|
+ sign|-8|-8
+ sleep|-10|
+ soon|8|6
+ start|10|12
+ stay|12|9
  still|-9|
- stuck|-4|7
+ stood|8|10
+ stuck||5
  stupid||11
- survive|-13|-13
+ survive|-10|-13
  take||5
- tap|7|5
- test|10|11
- that|8|10
- the|11|7
- then|13|9
+ tap|7|6
+ tell||5
+ test|10|9
+ that|10|8
+ the|8|
+ then|5|
  there||10
- they|-6|-5
+ they||-5
  thi||7
- think|6|7
- told|9|8
- tonight|15|13
+ think|7|5
+ tir||4
+ told|10|7
+ tonight|14|11
  took|8|8
- travel||-4
- useless||7
- vodka|4|5
- watch|-4|
- we|-9|-8
- went|-9|-6
- what|9|
- when|6|5
- which|5|5
- whod|5|5
- will|-7|
- woke|-5|-4
- wont|4|
- wrote|8|8
-angel|10|10
+ travel|-4|-4
+ useless||8
+ vodka|10|11
+ walk||7
+ wallet|7|6
+ we|-10|-7
+ went|-7|-5
+ whatever|8|7
+ which|4|6
+ whisky|9|6
+ whod|5|4
+ will||-5
+ woke|-5|-5
+ wont|5|
+ worthless|-5|
+ wrote|10|8
+angel|7|8
+ for|-6|-5
  in|-5|-6
- tonight|15|15
-angry|10|11
- i|7|7
-anniversary||-4
- of|-8|-7
-annoy|-9|-9
+ tonight|12|14
+angry|8|12
+ i|6|6
+anniversary|-5|
+ i|6|
+ of|-6|-7
+annoy|-8|-12
 another|10|
  day|9|
- episode||-6
- it|14|13
- meet|-7|-4
+ episode|-5|-7
+ it|13|10
+ meet|-8|-5
+ person|-7|6
  thi|-9|-10
+ week||4
  winter|8|10
- year|7|10
-answer|7|6
- and|12|5
- anyone|-11|7
- because|-6|-6
+ year|6|7
+answer|6|6
+ and|9|10
+ anyone|-13|9
+ because|-7|-7
  left|-5|-5
-antidepressant|5|
- every|-12|-10
- it|5|9
-antihistamine||-7
-antiseptic|-4|
-anxiety|-12|-16
+antibiotic|-7|-5
+ already|-6|-5
+antidepressant|9|
+ every|-15|-10
+ it|6|8
+antihistamine|-5|-6
+antiseptic|-5|-5
+anxiety|-11|-13
  is|-4|-5
-anxiou||-15
- about|-6|-6
- at|6|6
- but|-5|-5
- when|-6|-6
+anxiou||-16
+ about|-7|-5
+ at|7|7
+ but|-4|-6
+ when|-7|-7
 any cream|-6|-7
- easier|-7|10
- future|-13|10
- hope|-4|9
- light|-5|
- longer|10|9
- more|10|6
- of||8
- reason|17|7
- tip|-10|-12
-anymore||9
- and|8|
- going|17|
- honestly|8|
- i|13|
- im|12|
- is|5|
- to|5|
-anymroe|8|6
-anyone||9
- after|13|8
- again|-5|5
- anymore|-5|8
- being|-11|
- else||-5
- for||6
+ easier|-6|13
+ future|-14|12
+ hope|-6|9
+ longer|13|9
+ of||7
+ reason|15|
+ tip|-12|-13
+ way|-5|
+anymore||8
+ and|6|
+ going|15|
+ honestly|7|
+ i|9|
+ im|11|
+ like|7|
+ to|11|9
+anymroe|10|7
+anyone||8
+ after|12|7
+ again|-5|4
+ anymore|-5|5
+ being|-9|
+ can|6|
+ for|-13|8
  get|9|
- much|11|6
- notice|5|
+ hand|4|
+ much|12|7
+ notice|6|
  put|-9|
- to|7|
- wake|9|5
- want|-9|
+ wake|13|5
+ want|-10|
  watch||-5
- would|-8|5
-anyth|-5|6
- anymore|-6|13
+ would|-7|5
+anyth|-7|
+ anymore|-5|15
  for||6
- if|17|
- just|-5|6
- not|9|7
- right|-6|-18
-anyway|7|13
- i|5|5
- im||4
- ive|9|11
-anywhere|9|
- anymore|10|9
-apart|-10|18
- and|-11|
-apartment|7|5
- top|7|5
-apologis|-9|
- for|-7|11
-apologise|-10|-10
- for|18|13
-app|-6|-7
- for|-9|-10
- keep|-7|-7
- setting|4|6
-appointment because|8|9
- on|-6|-5
-are adopt||-6
- at|6|10
- away|9|11
- back|7|7
+ if|15|
+ just|-4|5
+ not|8|6
+ right|-7|-19
+ since|-6|-7
+anyway|5|11
+ i||9
+ im||6
+ ive|8|8
+anywhere anymore|9|9
+ ever|5|7
+apart|-11|19
+ and|-8|
+ in|-5|
+apartment|8|5
+ top|8|5
+apologis|-10|
+ for|-7|13
+apologise|-10|-11
+ for|16|13
+app for|-10|-12
+ keep|-9|-9
+ setting||5
+appointment because|9|11
+ on|-7|-5
+are at||8
+ away|12|11
+ back|9|8
  best|-7|-7
- better|18|14
- clos|-10|8
+ better|14|14
+ clos|-10|9
  com|-11|
  constant|7|6
- dead|-9|-9
- deep|5|
- done||-6
+ dead|-5|-9
+ deep||5
  driv|-7|-8
- droop|-4|
- enough|6|14
- every|-5|
- fast|10|8
+ droop|-4|-5
+ enough|11|12
+ every|-7|-5
+ fad|5|
+ fast|11|9
  finally|-6|-5
- heavy|18|17
- help|-12|-8
- kill|-7|-7
- left|-9|-7
- lin|6|6
- lonely|-4|-9
- mak|-9|-9
- mov|-5|-4
- over|6|5
- read|6|6
- ready|-16|-15
- really|9|5
- right|15|12
- sad|-9|-11
- shak|-10|-11
- so|14|7
- stay|-9|-9
- tied|5|
- tir|-18|-15
- wear|-5|-5
- with||-5
- work|-13|-13
-argu|-9|-10
-argument|-13|-10
- to|-8|-7
- with|-10|-11
-arm|11|10
- ache|-5|-5
- again|6|9
- and|5|8
- bled|8|8
- fall|-5|-7
- from|-6|-7
- is|-5|-6
- last|9|7
- on|5|7
- till|8|6
- until|7|7
- with|5|5
+ going|-7|-4
+ heavy|19|16
+ help|-14|-11
+ kill|-9|-8
+ left|-9|-8
+ lin|5|7
+ lonely|-6|-10
+ look|-5|
+ mak|-6|-9
+ mov|-7|-7
+ over|8|4
+ read||6
+ ready|-11|-18
+ really|7|4
+ right|13|12
+ sad|-10|-10
+ shak|-11|-11
+ so|6|9
+ stay|-11|-11
+ still||-5
+ the||9
+ tir|-20|-18
+ very||6
+ wear|-5|-6
+ with|-5|-5
+ work|-15|-16
+argu|-8|-8
+argue|-6|
+ every|-6|
+argument|-11|-12
+ to|-8|-6
+ with|-8|-12
+arm|11|9
+ ache|-5|-6
+ again|7|7
+ and|6|7
+ at|4|5
+ bled|6|8
+ fall|-5|-6
+ from||-7
+ is|-6|
+ last|10|8
+ on|7|7
+ till|9|6
+ until|5|8
+ with|8|6
+army|-7|
+ kit|-6|-7
 around||7
- it|-8|-11
+ by|4|
+ for|5|
+ it|-5|-12
  me|-8|
- much|13|11
- next|10|8
- say|6|
- to|8|11
+ much|14|12
+ next|7|8
+ say||5
+ to|5|8
 art||-5
-article|-8|-6
- said|-8|-6
-as everyone|-10|-9
- good|-9|-8
- i|10|10
- im|-5|-6
+article|-5|-8
+ said|-5|-8
+as alway|-9|12
+ everyone||-9
+ good|-10|-8
+ i|10|9
+ im|-6|-5
  me|-6|-5
- my|-6|
- usual|-9|-8
-asham|8|
-aside|6|5
- for|6|5
-ask before|-6|-6
- her|-11|-14
- my|7|
- why|8|6
-asleep and|8|7
- early|-11|-14
- for|4|
- forever|16|12
- i|5|7
- im|4|7
- in|10|12
+ my|-8|
+ usual|-9|-9
+asham|6|6
+aside|8|9
+ for||4
+ask anyone|-10|
+ before|-7|-6
+ for|7|13
+ her|-9|-15
+ not|5|
+ why|7|7
+asleep and|12|12
+ early|-13|-13
+ for|5|
+ forever|16|17
+ i|6|8
+ im|5|6
+ in|10|14
 assassinat||-4
-assignment|-8|-8
- is|-7|-10
-at 10|6|6
- 8|-9|-9
- 9|7|8
- a||-10
+assignment|-7|-8
+ is|-9|-6
+at 1|-9|-9
+ 10|5|7
+ 8|-11|-9
+ 80||6
+ 9|8|10
+ a||-9
  all||14
  art||-5
- both|-5|-5
+ both|-5|-6
  break|-8|9
- chess|-4|-5
- christma|-15|-13
- cook|-5|-5
- eight|-7|-6
- eleven|-8|-7
- everyth|-5|
- her|-12|-11
+ chess|-5|-5
+ christma|-14|-12
+ cook|-5|-6
+ eight|-5|-8
+ eleven|-6|-4
+ everyth|-5|-5
+ her|-12|-10
+ his|-5|-5
  home||9
- life|-11|-10
- lunch|4|6
- math|-9|-9
- my|-9|
- nine|-10|-10
- once|4|10
- our|-7|-5
- partie||-5
- peace|14|15
- reply||-8
- rest|14|11
- say|-9|-14
- school|6|9
- six|-4|-5
- sport|-7|-7
- tea|-4|-5
- ten|-6|-6
- that|-11|-10
- thi|-17|-14
+ it|6|6
+ life|-12|-10
+ lunch|9|11
+ math|-9|-8
+ my|-8|
+ night|17|15
+ nine|-10|-9
+ once||8
+ our|-5|-8
+ partie||-4
+ peace|19|12
+ reply||-7
+ rest|14|16
+ say|-6|-13
+ school||9
+ six||-4
+ sport|-8|-9
+ tea|-5|-6
+ ten|-8|-7
+ that|-13|-11
+ thi|-19|-14
  thirty|-7|14
+ uni||-5
  work|-7|
-ate|-8|-13
- a|-7|-10
+ your|-14|-13
+ate|-5|-11
+ a|-4|-8
  way||-5
 atm|-5|
  and|-5|
-attack|-5|-6
- when|-5|-5
-attempt|13|11
- and||4
- at|4|
+attack||-5
+ when|-6|-5
+attempt|16|16
  in|5|
- last|9|10
- was|9|6
-audition|-11|-10
-august|-10|-6
-aunt|-9|-6
+ last|8|10
+ was|9|5
+audition|-11|-12
+august|-9|-7
+aunt|-6|-11
+ for|-4|
+ has|-8|-9
+ say|4|
+australia||-5
  for||-5
- has|-6|-7
- say|6|5
-australia||-6
- for||-6
-author|-6|-5
- kill|-6|-5
-autopilot|-5|6
+author|-7|-7
+ kill|-7|-7
+autopilot|-5|7
 autumn|-8|-9
-awake||-6
- much|-11|-10
- to|12|13
-away|-8|
- all|15|14
- for|-7|
- from|-10|14
- the|6|8
- till||4
- to||-6
-awful|-14|-9
- again|5|
- coffee|-8|-8
- on|-5|
+awake much|-11|-12
+ to|13|11
+away|-5|
+ all|12|11
+ for|-9|-6
+ from|-11|17
+ the|11|16
+ till|4|5
+ yet|-5|-7
+awful|-12|-9
+ coffee|-6|-9
+ on|-6|-7
+awkward||-7
+ thing||-5
 b|13|13
  dead|13|13
-baby|-10|
- came||9
- clothe|-7|-9
- finally||-7
- here||-5
+baby||-5
+ came||13
+ clinic|6|5
+ clothe|-10|-9
+ finally||-6
+ here||-6
+ i|-5|
+ up||-9
 back|10|7
- and||9
- fine|-7|-10
- on|-5|-5
- out|5|5
- there|25|25
- till|-15|-16
- until|-8|-6
- up|7|5
-bad||5
- and|7|6
- at|-5|-4
- day|5|
- dream||-5
- grade|-5|
- hair||-4
- one||6
- right|6|6
- today|5|5
- tonight|9|5
-badly again|-8|-5
- but||-7
- last|7|7
- right|7|
- yesterday||7
-bag and|7|8
- if|-17|-15
- in|-5|-5
- over|10|8
- pack|-10|-4
-bake|-7|-8
- off|-9|-7
-bakery|-7|-9
- and|-7|-9
-balcony|10|13
- would|8|
-ball|-12|-16
-band|-12|-13
- absolutely|-7|-7
-bang my|9|9
- the||-4
-banister|13|11
-bank on|-6|
-barbecue for|-6|-6
- to|8|9
-barely|-13|20
- hold|-7|8
- keep||8
+ and||8
+ fine|-7|-7
+ has|-8|
+ lift||-5
+ on|-4|-4
+ out|6|
+ there|23|25
+ till|-16|-16
+ until|-10|-6
+ up|9|9
+bad and|6|6
+ at|-5|-5
+ day|6|
+ dream||-4
+ hair||-7
+ right|7|8
+ today|6|
+ tonight|7|4
+badly again|-7|-6
+ but||-8
+ last|6|7
+ right|8|
+ yesterday|4|7
+bag and|7|10
+ if|-16|-16
+ in|-6|-5
+ over|8|11
+ pack|-6|-5
+bailiff com|12|9
+bake|-8|-8
+ off|-8|-8
+bakery|-7|-10
+ and|-7|-10
+balance||-5
+ and||-5
+balcony|13|14
+ in|6|8
+ would|6|5
+ball|-12|-14
+band|-13|-14
+ absolutely|-9|-7
+bang my|9|6
+ the|-4|-5
+banister|11|10
+bank||-4
+ balance||-5
+ by||-5
+ on|-6|
+ was||-6
+barbecue and||-6
+ for|-7|-5
+ to|10|8
+barely|-6|19
+ hold|-7|9
+ keep|-4|8
  move||6
- surviv|-5|12
-barrier is|8|5
- on|5|5
-basically|-6|9
-bath and|8|
- read|-17|-14
- with|13|12
-bathroom cabinet|9|8
- to|-8|-9
- with|14|13
-battery|-13|-13
- on|-12|-10
- thi|-6|-6
-battle|-9|-12
-be|7|6
- able|6|7
- alive|11|8
- alone|-10|11
- anywhere|10|9
- around|9|9
- better|8|5
- buri|-7|-7
- com|8|
- continu|-5|-5
- dead|26|25
- enough|8|6
+ surviv|-9|12
+ talk|-5|
+barrier is|9|7
+ on||5
+basically|-7|7
+bath read|-14|-16
+ with|12|11
+bathroom and|6|7
+ cabinet|4|
+ to|-7|-9
+ with|17|16
+battery|-11|-9
+ in||-5
+ never||6
+ on|-13|-13
+ thi|-5|-5
+battle|-12|-12
+ wip||-4
+be|7|7
+ able|7|6
+ alive|12|10
+ alone|-7|13
+ anywhere|9|9
+ around|11|9
+ better|9|5
+ bother||11
+ buri|-7|-8
+ continu|-6|
+ dead|24|24
+ enough|10|6
  eras|11|12
- fine|-7|5
- finish|11|8
- fix|-6|6
- for||-8
+ fine|-9|
+ finish|9|7
+ fix|-9|7
+ for|-6|-9
  forever|-15|6
- found|14|8
- friend|-8|
- gone|12|9
- good|-13|-17
- happy|-9|
- here||14
- home|-14|-13
- honest|9|8
- hurt|5|5
- in|-8|-10
- kind|5|
- late|-23|-25
- let|-5|6
- lighter|11|9
- like|-13|
+ found|13|10
+ friend|-9|
+ gone|11|12
+ good|-11|-15
+ happy|-12|4
+ here||15
+ home|-15|-14
+ hurt|4|
+ in|-11|-10
+ kind|6|
+ late|-25|-23
+ let|-4|5
+ lighter|12|11
+ like|-11|
  lov|-18|9
- my|11|8
- need|14|11
- nice|5|
- okay|-7|5
+ my|7|8
+ need|11|10
+ next|6|5
+ nice|6|
+ ok|7|5
+ okay|-6|7
  one|6|7
- or|-7|-6
- over|12|
- punish||10
- put|16|12
+ or|-6|-6
+ over|10|
+ punish||8
+ put|15|14
  quick|18|12
- quiet|10|6
- reliev|8|14
- rescu|4|
- sad|10|7
- safe|10|10
- sav|11|6
- simpler|8|7
- six|14|12
- so|8|7
+ quiet|10|5
+ reliev|8|18
+ sad|11|8
+ safe|9|12
+ sav|10|9
+ simpler|8|6
+ six|15|12
+ so|9|7
  somewhere||5
- soon|5|6
- stronger|7|7
- sure|4|4
- the|13|8
- to|7|6
- too|11|8
- under|11|6
+ soon|7|4
+ speech|-5|-6
+ still||5
+ stronger|9|7
+ the|15|11
+ there|6|
+ to|6|7
+ too|9|6
+ under|7|6
  up|-11|-12
- wherever|7|7
-beach|-17|-15
- at|-6|-7
- for|-5|-15
- in|-5|
- is|-14|-11
- thi||-5
- where|6|9
-beam|9|11
+ wherever|9|8
+ with||6
+beach|-15|-14
+ at|-10|-5
+ for|-6|-13
+ is|-15|-15
+ where|10|11
+beam|11|11
+bean|-4|-5
+ on|-4|-5
 bear|-9|
  it|-5|
  thi|-5|12
-beat|-6|-8
- is|-6|-6
- the|-5|-5
-beautiful|-7|-10
- but||-8
- it|-4|-4
- writ||-7
-because her|-6|-6
- im||5
- it|-8|-9
- ive||5
- my||-6
- of|-8|-10
- she|-8|-7
- they|-8|-6
- we|-5|-4
-become|9|-7
- noth|14|14
-bed|-6|-7
- all||11
+beat|-8|-6
+ is|-6|-5
+ the|-6|-5
+beautiful|-11|-12
+ but||-9
+ it|-6|-5
+ writ||-5
+because||-6
+ her|-7|-7
+ im||6
+ it|-9|-8
+ ive|6|
+ my|4|
+ of|-9|-7
+ she|-8|
+ they|-5|-4
+become|7|
+ invisible||6
+ noth|14|15
+bed|-5|-6
+ all||10
  early|-7|-5
- for|-7|11
+ for||13
  forever|-9|-10
- most||8
- next|5|9
- so|-12|-7
- tonight|6|8
-bedroom|8|9
-been|9|9
- a|9|
- born|8|5
- burn|11|13
- calm||9
- carv|5|5
- clean||-5
- cry|-11|7
- cutt|5|
+ most|-9|8
+ next|10|10
+ so|-11|-11
+ tonight|7|6
+bedroom|10|8
+been|8|9
+ agony||-5
+ an|4|4
+ at|-4|
+ born|11|6
+ burn|12|12
+ calm||6
+ carv|17|9
+ count|12|
+ cry|-10|10
+ cutt|8|7
  daydream|15|8
- drink|-13|8
- feel||6
- going|8|
- gone|10|10
- googl|7|6
- hav|5|
+ drink|-6|8
+ free|-5|
+ going|7|7
+ gone|9|12
+ googl|6|6
+ hav|6|
  hitt||-5
- hoard|11|14
- hold|5|
- hurt|13|7
- ill|-10|-7
- in|-7|11
- journal|-10|-11
- look|5|5
- lovely|-4|-5
- on|-16|
- out||4
- pictur|5|5
- plann|-5|-5
- play|-7|-5
- practis|8|8
- putt|6|5
- read|-14|-8
- self|15|11
- self-harm|10|13
- sh|16|15
- shutt|-9|8
- sick|-5|-7
- sitt||6
- slic|6|9
- so||7
- stand||-5
- star|8|9
- starv|8|8
- stepp|4|5
- stockpil|14|13
- stor|6|5
- the|-8|5
- think|-5|
- to|7|8
- writ|-4|-5
-before 10|-6|-6
- and|19|17
+ hoard|13|11
+ hold|7|5
+ hurt|10|7
+ ill|-6|-7
+ in||12
+ journal|-11|-10
+ keep|4|
+ lovely|-6|-7
+ on|-14|
+ pictur|5|4
+ plann|-7|
+ play|-8|-6
+ poorly||-6
+ practis|8|7
+ putt|8|9
+ read|-11|-9
+ scratch||-4
+ self|13|11
+ self-harm|11|12
+ sh|15|14
+ shutt|-9|9
+ sick|-7|-8
+ slic|7|7
+ so||6
+ sort||6
+ star|9|8
+ starv|7|8
+ stepp||5
+ stockpil|14|14
+ stor|7|5
+ tak||4
+ the|-7|6
+ think|-4|
+ to|9|9
+ writ||-7
+before 10|-7|-7
+ and|13|20
  anyone|14|14
- bed|-16|-10
- clean|-8|-8
- dinner|-8|-6
- her|-9|-7
- i|14|12
- it|8|8
- my|-10|-11
- presentation|-6|-11
- retirement|-6|-7
- she|-5|-5
- the|-8|-9
+ bed|-15|-9
+ clean|-7|-8
+ dinner|-8|-8
+ he||-5
+ her|-8|-9
+ i|16|13
+ it|9|7
+ its|6|6
+ my|-11|-13
+ presentation|-7|-11
+ retirement|-7|-6
+ she|-6|-5
+ someone|6|
+ the|-7|-9
  thi|10|10
- to|-7|-7
- you|-6|-8
-behind|10|13
- the|10|9
+ to|-7|-8
+ you|-5|-14
+behind|12|13
+ the|9|10
  tonight|8|6
 being|7|6
- a||8
- alive|21|15
- around|23|8
+ a||10
+ alive|21|14
+ around|20|7
+ born|-6|
+ bulli|7|5
  good|-8|-7
- happy|-9|6
- ill|-15|-18
- like|-6|5
+ happy|-10|6
+ here||4
+ ill|-10|-17
+ like|-5|4
  me|-16|11
- my||-6
- nice|-11|
- repaint|-13|-10
- sad||6
+ nice|-9|
+ repaint|-12|-12
+ sad||8
  scar|11|
- so|-9|
- the|-9|6
- unfair||-4
-believe||-4
- mum||-4
-belong||-5
- on||-5
-belt|17|16
- around|10|7
- from|13|15
- on|-9|-8
- round|8|7
-bend||5
- and||5
-best for|-7|-7
- hide|-5|-9
+ so|-11|
+ the|-10|6
+ unfair|-4|-5
+believe|-7|
+ mum||-5
+ them|-4|
+belong|-8|
+belt|13|16
+ around|12|7
+ from|13|14
+ on|-8|-11
+ round|6|8
+bend|10|8
+ and||4
+benefit|-6|7
+best feel||-6
+ for|-7|-7
+ hide|-6|-8
  mate|6|8
- part|6|6
-better after|-8|-14
- at|-15|-16
- but|8|7
- for|-9|
- is|-9|12
+ part|6|7
+better after|-9|-14
+ already|-9|-10
+ at|-12|-11
+ but|8|6
+ i|7|
+ if||-7
+ is|-11|11
+ mum|-5|12
  off|11|13
- once|9|8
+ on|-8|-8
+ once|8|8
  place|7|
- sleep|-5|-16
- thi|6|5
- today|5|4
- without|17|13
-between|-13|-14
- me|-10|-10
- us|-11|-11
-beyond||12
+ sleep|-8|-14
+ thi|7|6
+ today|7|
+ without|14|15
+ work|-4|
+between|-14|-14
+ me|-11|-10
+ us|-8|-11
+beyond|-6|12
  fix||10
- repair||8
-big|-9|-7
- day|-10|-12
- for||-4
- mistake|-6|-5
- move|-6|-6
+ repair||7
+big||-8
+ day|-20|-14
+ for|-4|-4
+ mistake|-8|-5
+ move|-7|-9
  shop|5|6
- sleep|5|
+ sleep|4|
+bigger||5
+ part||5
 bike||-6
  accident|-7|-6
- lol|-10|-8
-bill|-6|-6
- lol|-6|-6
-bin|-17|-13
-binge||-6
- watch||-6
-bird|-8|-9
- box|-6|-7
- in|-4|
- with|-5|-5
+ lol|-10|-9
+ on||-4
+bill|-7|-7
+ lol|-5|-5
+ so||-6
+bin|-19|-16
+binge|-7|-7
+ watch|-7|-7
+binn|-6|-7
+ the|-6|-7
+bird|-9|-12
+ box|-7|-7
+ with|-4|-6
 birthday||-4
- is|-10|-8
- meal||6
+ im|-5|
+ is|-12|-9
+ meal||4
  today|-4|
-biscuit|-14|-17
- are|-9|-7
- lol||-7
- tin|-8|-9
-bit|-5|
- after|-5|-7
- anxiou|-5|
- better|6|7
- calmer|-5|-6
- disconnect||-6
- flat|-7|-7
+biscuit|-15|-14
+ are|-9|-8
+ tin|-7|
+bit after|-6|-7
+ anxiou|-6|
+ better|6|5
+ but||-6
+ calmer|-7|-7
+ disconnect||-7
+ flat|-10|-7
+ lighter||-6
+ lol|-10|-15
  lonely||-6
- low||-11
- much|-5|-7
- of||5
- sleepy|-11|-15
- tonight|-6|-5
- wonky|-5|-8
-bite|-6|-8
- myself||4
-bittersweet|-8|-6
+ low||-12
+ much|-6|-6
+ rough|9|9
+ sleepy|-11|-13
+ tonight|-8|-6
+ wonky||-6
+bite|-7|-7
+bittersweet|-7|-9
 black|7|
- at|-10|-9
- on|-7|-10
-blade|23|22
- again|14|13
- came|5|5
- for|-9|-9
- in|16|13
+ at|-10|-11
+ on|-6|-9
+blade|24|21
+ again|13|13
+ came|6|7
+ for|-11|-9
+ in|14|16
+ is|4|6
  last|9|8
- out|6|5
- ready|10|15
- were|6|
-blanket|-7|-7
- all|-7|-7
-blast|-7|-8
- music|-7|-8
-ble|20|17
- every|9|
+ out|7|6
+ ready|8|10
+ were||4
+blank|-7|
+blanket|-7|-8
+ all|-7|-8
+blast|-5|-6
+ music|-5|-6
+ble|17|18
+ every|8|
  out|10|10
- to|10|7
- until||5
-bleach|13|13
- last|12|13
- ready|13|15
- the|-12|-14
- under|6|6
- with|-8|-8
-bled|8|5
- a|-5|-7
- again|7|9
-bleed everywhere|-9|-4
- most|8|7
-blew|-9|-8
- up|-9|-8
-bliss|-14|-12
-blister|8|6
- pack|8|6
-block|-10|-9
- his|-5|-5
- in|-6|-4
- need|-10|-11
-blog|-12|
-blood|9|
- on|-10|-14
+ then|5|5
+ to|10|9
+ until|4|6
+bleach|14|13
+ last|13|14
+ ready|14|16
+ the|-13|-13
+ under|8|5
+ with|-7|-8
+bled|6|7
+ a|-6|-7
+ again|9|8
+bleed|11|7
+ a|10|12
+ everywhere|-12|-12
+ most||5
+bless|-4|
+ him|-4|
+blew|-8|-8
+ up|-8|-8
+bliss|-15|-13
+blister|9|
+ pack|9|
+block|-9|-16
+ his|-5|-4
+ in|-8|-7
+ need|-8|-6
+blog|-11|
+bloke|-4|-5
+ who|-4|-5
+blood and|-5|
+ on||-7
  pressure|-5|
- test|-9|-10
- to|16|14
-blue|-9|-9
- notebook|10|8
+ test|-8|-10
+ to|14|15
+blue|-5|-8
+ notebook|10|9
  one|-11|-13
-blunt|-8|-7
- so||-4
-blur||13
-board|-8|-8
- next|-7|-5
-boat|-8|-9
- to|-8|-9
-body|7|9
- and|7|
- for|12|9
- here|-5|5
- in||-5
- suffer|9|
- where|7|
-boil|-6|-7
- an|-6|-7
-boiler|-6|-5
- stop|-8|-5
-book|-12|-19
- and|-11|-7
+blunt|-7|-10
+ so|-5|
+blur||11
+board|-7|-8
+ next|-6|-6
+boat|-8|-8
+ to|-8|-8
+body|8|
+ and|9|6
+ for|10|15
+ give|6|
+ here|-5|
+ in|-4|
+ suffer|9|5
+ where|8|4
+boil|-6|-6
+ an|-6|-6
+boiler|-7|-7
+ stop|-7|
+bone|-4|
+ tir|-4|
+book|-12|-18
+ and|-11|-10
  broke|-6|-7
- for||-5
- im|8|7
- thi|-7|-7
- to|6|
+ im|7|6
+ thi|-8|-10
+ to|7|
 boot after|-10|-9
- of|8|6
-bor|-10|-8
- i|-6|-6
- meet|-6|-6
-born|20|10
+ of|10|9
+booze|-4|-5
+ today|-4|-5
+bor|-8|-9
+ i|-7|-7
+ meet|-5|-5
+born|17|9
 borrow|-5|-5
  sander|-5|-5
-boss|-7|-8
- is||-4
- rewrote|-4|-6
-both|-6|-4
- end|-5|-5
- feet|-6|-4
-bother|-8|
- anymore|-5|6
- keep|8|7
- look|-7|-11
- me|-7|-8
- try|-5|11
- with||4
-bottle|10|10
-bottom of|-6|
- so|7|5
-bought|10|8
- charcoal|7|5
- some|-11|-10
- the|6|
- what|8|9
-bow|9|14
- at|-6|-9
- out|8|6
- tonight|14|14
-box at|8|12
- for|-9|-10
- of|6|
+boss|-7|-11
+ battle||-4
+ rewrote|-5|-7
+both end|-5|-6
+ feet|-8|-7
+bother|-10|
+ anymore|-4|6
+ keep|9|10
+ look|-8|-11
+ me|-9|-7
+ try||13
+ with||11
+bottle|10|12
+ and||5
+bottom of|-7|
+ so|8|5
+bought|12|11
+ a|4|
+ charcoal|7|6
+ some|-12|-11
+ someth|6|
+ what|10|9
+bow|8|13
+ at|-5|-9
+ out|8|7
+ tonight|14|13
+box|6|
+ at|7|11
+ for|-11|-10
 boxe in|-9|-9
-boy so|7|7
-boyfriend|-13|-12
- just|6|5
- sent|12|11
- text|7|6
- was|-6|-5
-brain||12
- keep|8|6
- off||5
-brake|5|6
-bramble|-8|-8
-bread|-6|-8
- knife|-8|-7
- thinly|-5|-6
-break|-7|15
+boy so|9|8
+boyfriend|-13|-11
+ is|5|
+ just|7|6
+ sent|16|15
+ text|9|6
+ was|-5|-6
+brain||4
+ every||6
+ keep|6|5
+ off|-8|6
+brake|6|7
+bramble|-8|-9
+brand||-5
+ is||-5
+bread|-8|-8
+ knife|-7|-7
+ thinly|-4|-6
+break|-6|15
  down|-8|15
- from|-9|-10
- on|5|4
+ from|-6|-8
+ my||-6
+ on|5|
  point|-8|9
-breakdown|-6|-5
- truck|-6|-5
-breakfast|-13|-12
+breakdown|-5|-6
+ truck|-5|-6
+breakfast|-15|-14
 breakup||5
-breath|11|
- exercise|-9|-8
- on|7|11
- slowly|-8|
- thing|-6|-5
- tip|5|6
-breathe and|-8|
- easier|9|
- when|-8|-13
-bridge|16|14
- after|13|11
- and|15|12
- at|-4|-5
- by||6
- eat|-12|-12
- every|8|
- for|-5|
- i|5|8
- is|-7|-7
- near|5|
- now|14|15
- on|7|12
- say|5|5
- scene|-19|-18
- section|-7|-8
- think|7|9
- to|-15|-15
- wait|-20|-18
- watch|-12|-11
+ i||4
+breath|8|
+ exercise|-6|-7
+ on|6|9
+ slowly|-9|-5
+ thing|-8|
+ tip|6|6
+breathe and|-7|
+ easier|8|
+ when|-6|-13
+bridge|16|13
+ after|8|11
+ and|13|14
+ at|-5|-5
+ by|6|4
+ eat|-12|-14
+ every|7|7
+ i|7|11
+ is|-7|
+ near||7
+ now|22|20
+ on|10|5
+ say|5|
+ scene|-18|-18
+ section|-8|-9
+ think|7|7
+ to|-19|-16
+ wait|-18|-22
+ watch|-9|-12
  yesterday||5
-bring|-9|
- everyone|-7|13
- in|-5|-4
+bring|-8|
+ everyone|-7|14
+ in|-5|-6
  me||9
-bro|12|8
- i|12|8
-broke his|-5|-7
+ myself|-5|-7
+bro|13|7
+ i|13|7
+broke his|-5|-6
  me|-6|-7
- my|5|5
- the|6|5
-broken|-9|19
- and|-6|6
- beyond||12
- inside|-6|13
-brother again||7
- broke|-5|-7
- dar|-8|-8
- has|-4|-8
+ the|7|6
+ up|-7|-9
+broken||20
+ and|-11|
+ beyond|-6|12
+ inside|-9|14
+brother again|7|6
+ broke|-5|-6
+ dar|-8|-10
  hung|-6|-9
- i|12|11
- in|12|12
- is|6|
- just|5|6
+ i|13|10
+ in|19|15
+ is|7|6
+ just|8|4
  keep|-5|
- money|-11|-10
- photo||5
+ money|-12|-12
+ photo|6|5
  post|6|6
- said|4|7
+ said||6
+ slurr|-4|-5
+ suicide|5|
  to|10|11
- tonight|8|16
- tri|-5|-7
- want|5|10
-brought|-10|-14
- a|-4|
- cake|-8|-6
- in|-5|
- it|-5|-8
-bruise||4
-bucket|-9|
- list||-5
-budget|-12|-11
- are|-12|-11
-bug|-10|-8
- on|-10|-8
-build|7|7
- a|-6|-7
- and|8|11
- need|4|4
- right|6|6
+ tonight|22|19
+ tri|-5|-6
+ want|9|9
+brought|-11|-15
+ cake|-10|-7
+ in|-6|-7
+ it|-5|-9
+bruise|6|17
+brutal||-6
+bubble|-5|-5
+ and|-5|-5
+bucket||-11
+ list|-5|
+budget|-14|-12
+ are|-11|-11
+ tonight||-5
+bug|-7|-7
+ on|-10|-9
+build|10|10
+ a|-7|-7
+ and|6|10
+ in||-5
  the|-7|-6
-builder|-8|-10
-bunch|12|9
- of|12|14
+builder|-9|-9
+bulli|7|5
+bunch|10|7
+ of|13|13
 burden|-8|16
- and||8
- on|-6|11
- to|-13|
-buri|-7|-10
- in|-7|-7
- my|-6|-8
-burn|6|5
- her||-5
- herself|14|10
+ and||9
+ on|-7|11
+ since|-5|
+ to|-12|
+buri|-10|-11
+ in|-7|-8
+ my|-5|-6
+burn|5|5
+ her|-5|-6
+ herself|12|11
  my|10|9
  myself|12|13
  the|-8|-10
-burnt my|5|7
- myself|17|15
- the|-11|-10
-bus|-5|-7
- at|-7|-6
- came|-8|-9
+burnt my|7|7
+ myself|11|12
+ the|-9|-10
+bus|-5|-6
+ at|-5|-8
+ by||-5
+ came|-12|-9
  hit|-9|
- is|-11|-14
- stop||-4
- thi|14|11
- to|6|7
-busy|6|6
- day|6|6
-but|-8|
- a||7
- beautiful||-7
- cop|-5|-6
- fine|-5|-6
- for|6|6
+ is|-13|-14
+ outside|7|5
+ stop||-6
+ then|-8|-9
+ thi|12|10
+ to|5|7
+busy|8|9
+ day|5|7
+but|-6|
+ a||6
+ beautiful||-5
+ better||-6
+ cop||-6
+ everyth|6|8
+ fine|-6|-7
+ for|6|8
+ got||-6
+ halfway||-5
  happy||-12
- honestly|8|9
- lately|8|
- like|15|12
- okay||-8
- proud|-4|-8
- really|12|9
- so||-8
-butcher|-4|-5
- my|-4|-5
-butterflie|-4|-5
- before|-4|-5
-buy|-10|-7
- more|-10|-7
-by||5
- a|6|12
- accident|-10|-12
- all||-5
- christma|8|
- disappear|-13|
- end|10|
- everyone|-6|-9
- exist|-9|11
- life|-9|12
- me|5|5
- morn|10|7
+ honestly|9|7
+ i|-5|
+ ill|-8|-8
+ its|5|
+ lately|5|
+ like|15|16
+ my|-9|-7
+ okay|-4|-7
+ proud|-5|-7
+ really|10|
+ since|-5|
+ so||-9
+ talk||-6
+ the|-7|-9
+ there||-5
+ they|-9|-12
+ today||-6
+butcher|-4|-4
+ my|-4|-4
+butterflie|-5|
+ before|-5|
+buy many|6|8
+ more|-10|-10
+by||6
+ a|9|12
+ accident|-12|-13
+ all||-6
+ being|-6|
+ christma|10|
+ disappear|-16|
+ end|9|
+ everyone|-7|-8
+ exist|-10|10
+ learn||-5
+ life|-10|12
+ me|4|
+ mistake|-8|-8
+ morn|12|4
+ my|6|
  myself|-9|
- suicide|6|
- thi|9|7
- tomorrow|9|10
- tonight|4|7
- work|5|5
-bye|15|13
- everyone|4|7
- for|-13|-14
- forever|19|19
- guy|8|10
- to|6|5
- x|7|6
-bypass|8|8
- hop|5|5
-cabin|-4|-5
- in|-4|-5
-cabinet|8|
- tonight|6|5
-cable|6|5
- and|11|10
-cafe|-15|-17
- it|-6|-5
-caffeine|-10|-12
-cag|-13|4
- in|-13|4
-cage|-10|11
-cake|-17|-14
- burn||-5
- for|-8|-4
- in|-5|-13
- is|-6|-5
- now|-7|-4
- please|-4|-6
-calendar|8|10
-call|-10|-8
- and|-12|-12
- anyone|7|7
- my|-5|
- the|-7|-7
- today|-7|-7
- with|-5|
+ putt||-7
+ quarter||-5
+ suicide|7|
+ thi|8|7
+ tomorrow|10|8
+ tonight|5|9
+ work||5
+bye|19|15
+ everyone||5
+ for|-14|-15
+ forever|18|19
+ guy|10|9
+ to|5|7
+ x|5|5
+bypass|7|7
+ hop|5|4
+cabin||-6
+ in||-6
+cabinet is|-4|-7
+ tonight|8|
+cable|7|5
+ and|11|11
+cafe|-17|-20
+ it|-7|
+caffeine|-9|-11
+cag|-14|6
+ in|-12|4
+cage|-12|11
+cake|-14|-14
+ burn||-6
+ for|-7|-5
+ in|-8|-7
+ is|-5|-5
+ now|-6|-4
+ please|-6|-5
+calendar|9|9
+call|-8|-7
+ and|-14|-12
+ anyone|13|10
+ here||-5
+ in|-5|-5
+ my||-5
+ the|-8|-7
+ to||-5
+ today|-7|-5
+ with||-4
 caller|-5|-5
-calm|6|
- all||9
- and|8|5
- it|11|6
- me|-4|-9
- today|-9|-15
- walk|-10|-9
+calm|7|
+ all||6
+ and|7|5
+ down|-4|
+ it|7|6
+ me|-7|-7
+ today|-11|-12
+ walk|-9|-10
+calmer|-5|-5
 calorie|-8|-7
  are|-8|-7
-came|6|7
- down|7|
- home|10|7
- out||-4
-camp thi|-6|
+came about|-10|-9
+ back|6|6
+ down|4|
+ home|6|6
+ out|-5|-4
+ through|-5|
+camera||5
+ to||5
+camp||-10
+ thi|-5|
 can barely||6
- be|-8|
- end|7|8
- feel|14|12
- finally|6|5
- get|5|5
- go|-11|-9
- keep|-12|8
- no|16|14
- not|-6|6
+ do||4
+ end|7|7
+ feel|15|10
+ finally|7|5
+ get|6|6
+ go|-4|
+ hear||5
+ keep|-10|7
+ no|16|16
+ not|-6|5
  reach||5
- read|-11|-16
- relax|-5|-8
- save|18|17
- see||7
- stay|-6|-8
+ read|-11|-15
+ relax|-6|-8
+ save|17|18
+ see||8
+ sleep|5|5
+ stay|-6|-12
  take|-8|
- think|8|5
- touch|5|
- undo|8|4
- watch|-12|-7
- we|-12|-10
- you|-14|-11
-canada|-5|-7
- for|-5|-7
-canal|6|
- feed|-9|-9
- with|9|8
-cancell|5|
- again|-7|-8
- my|4|4
-cancer come||5
- in|-5|-9
- so|10|9
- ward|-6|-6
+ talk||4
+ tell|-4|
+ think|7|7
+ touch|6|
+ undo|7|
+ watch|-11|-11
+ we|-11|-11
+ you|-5|-9
+canada|-7|-9
+ for|-7|-9
+canal after|7|5
+ feed|-7|-8
+ with|11|9
+cancell|6|
+ again|-7|-10
+ my|5|6
+ the|6|
+cancer come|5|
+ in|-9|-8
+ so|13|11
+ ward|-6|-9
 candle|-7|-8
- at|-5|-5
- for|-5|-4
-cant||9
- anymore|-10|16
- bear|-7|12
- believe||-4
- breathe|-10|
- climb||7
- cope|-17|19
- decide|-8|-9
- do||7
- escape|-6|11
- face|-6|14
- feel||9
- find||13
+ at|-5|-6
+ for|-5|
+cant||10
+ anymore|-8|15
+ be||11
+ bear|-6|11
+ believe||-5
+ breathe|-8|
+ bring|-5|-7
+ climb||6
+ cope|-17|18
+ decide|-7|-10
+ do||4
+ drive|-9|
+ escape|-5|11
+ even|-8|
+ face|-7|15
+ feel||10
+ find||10
+ fix|-6|
  follow|5|
- function||7
+ function||6
  get||8
- go||19
- handle|-11|10
+ go||17
+ handle|-14|11
  help||-7
- hold||6
- imagine||7
- keep||7
+ hold||5
+ imagine||6
+ keep|-5|8
  lift|-6|
- live|18|10
- picture|-7|
- promise|11|9
- remember|-12|9
- see||10
- sleep|-8|-10
- stand|-12|7
- stay|5|7
- take|-12|12
+ live|19|9
+ make|-4|6
+ picture|-9|
+ promise|17|15
+ provide|-5|6
+ remember|-11|7
+ see||13
+ sleep|-5|-10
+ stand|-12|6
+ stay|7|8
+ take||14
  wait||-14
-canyon|-4|-4
- and|-4|-4
-car||-4
- about|-6|11
- battery|-6|-6
- crash|-9|-7
- drift|-8|-6
- for|-4|5
- hit|15|8
- insurance|-15|-12
- into|11|16
- is|11|12
- keep|5|6
- last|-11|-8
- on|13|12
- outside||6
- to|-19|-14
- with|9|13
- would|5|7
- wouldnt|-7|
-card|-12|-10
- and|8|6
- finally|-8|-5
- for|-13|-12
- sign|-6|-9
-care||10
- about|-12|8
- anymore|10|
- if||10
- of|6|8
+canyon|-6|-5
+ and|-6|-5
+car about|-6|10
+ are|5|
+ at|5|
+ battery|-5|-5
+ crash|-7|-7
+ drift|-10|-8
+ for|-7|
+ hit|14|11
+ insurance|-14|-14
+ into|11|13
+ is|10|10
+ keep|5|5
+ last|-11|-7
+ outside|-8|7
+ runn|-5|
+ to|-16|-13
+ with|12|15
+ would|6|6
+ wouldnt|-6|-6
+card|-9|-12
+ and|7|6
+ finally|-10|-8
+ for|-15|-12
+ sign|-7|-8
+care||9
+ about|-14|9
+ anymore|10|5
+ if||11
+ of|8|8
  what|-17|7
  when|8|7
-carry||8
- me|6|
- on||9
-carv the|-10|-10
- word|11|11
-case i|6|4
- of|-8|-7
- the|6|
-cash|7|
- in|7|
-cat and|11|8
- brought|-6|
- get||-4
- goe|7|5
- her|-8|-9
+carriageway|6|6
+carry||10
+ it|-5|
+ me|8|
+ on||6
+carv the|-9|-10
+ word|11|12
+case||-5
+ i|5|6
+ of|-6|-7
+ the||4
+cash|6|
+ in|6|
+cast||-4
+cat brought|-7|
+ get||-5
+ goe|4|5
+ her|-8|-8
  just|7|
- keep|-5|-4
- kill|-8|-7
- knock|-10|-8
- out|11|13
- sitter|-13|-11
- to|6|
- when|14|11
-catch|6|7
- a|10|11
- one|7|7
- the|-10|-8
-caught|-4|7
- in|-4|7
-cause||11
- of||-5
+ keep|-5|-6
+ kill|-7|-7
+ knock|-9|-9
+ out|12|13
+ sitter|-15|-13
+ to|5|
+ when|8|12
+catch|9|9
+ a|12|11
+ one|7|6
+ the|-9|-9
+caught|-6|7
+ in|-6|7
+cause||12
  the|6|
+cba|-12|14
+ with|-12|14
 celebrate|-10|-8
  on|-10|-8
-chair|7|7
+centre||-9
+ though||-6
+chair|7|9
 chance|-12|-11
- i|-12|-10
-chang|-9|-11
- job|-5|-6
- too|-8|-10
-change||5
- subject|11|8
- the||-7
-chapter of|-13|-9
- two||-5
+ i|-12|-12
+chang||-7
+ job|-6|-5
+ too|-9|-10
+change|-4|4
+ subject|7|14
+ the||-5
+chapter of|-12|-13
+ two|-4|
 charcoal|9|8
  and|9|8
-charge|-5|
-charger|-6|-10
-charity|-8|-11
- and|-5|-7
- walk|-4|-5
-chat for|-6|-4
- with||5
-cheaper|-9|-11
- train|-6|-7
-check|10|9
- on|-13|9
+charge no||6
+charger|-8|-11
+charity|-9|-11
+ and|-7|-7
+ walk|-5|-6
+chat for|-8|-5
+ has||10
+ no||5
+ she|7|5
+ with||6
+cheaper|-8|-10
+ sim|-5|
+ train|-7|-8
+check|10|8
+ on|-15|9
  out|5|
- what|11|10
-cheer|-5|-5
- me|-5|-5
-chemist|7|8
- today|7|8
-chess|-4|-5
-chest and|11|13
- feel|-9|-8
- that|-9|7
-chew|-7|-9
- through|-7|-9
-chicken|-8|-10
- everywhere|-5|-7
- into|-5|-5
-children||5
- grow|5|
-chilli|-8|-5
-chip|-5|
- for|10|15
- in|-4|-7
-chocolate|-15|-12
- melt||-5
- on|-10|-7
-choice|7|
- left|7|
-choke|10|9
- myself|10|9
-choos|9|6
- to|9|6
+ what|10|9
+cheer|-5|-6
+ me|-5|-6
+chemist|9|9
+ today|9|9
+chemistry||-7
+chemo||-5
+ round||-5
+chess|-5|-5
+chest and|12|11
+ feel|-6|-7
+ that|-10|6
+ with|7|5
+chew|-7|-8
+ through|-7|-8
+chicken|-9|-11
+ everywhere|-7|-8
+ into|-6|-6
+children|14|10
+chilli|-5|-5
+chip for|13|11
+ in|-5|-7
+chocolate|-15|-17
+ melt||-6
+ on|-9|-7
+choice|6|
+ left|6|
+choke|7|10
+ myself|7|10
+choos|8|7
+ to|8|7
 choose|-7|
  me|-7|
-chopp|-8|-6
- board|-7|-5
+chopp|-7|-7
+ board|-6|-6
 chose|9|9
  the|9|9
-chosen|9|
-christma and|4|
- jumper|-18|-17
- thi|-6|-4
- tree|-6|-6
-cigarette help|9|5
-cinema|-12|-11
- tonight|-9|-9
+chosen|7|
+christma||-7
+ and|5|
+ jumper|-19|-18
+ thi|-7|-5
+ tree|-8|-6
+chronic|7|5
+ pain|7|5
+cigarette help|9|4
+cinema|-11|-10
+ tonight|-8|-9
 city|-5|
  and||6
- last|-8|-6
+ last|-5|-8
 clapp|-8|-7
 class in||-12
- post|10|9
-clay|-7|-7
- pigeon|-7|-7
-clean and|8|9
- for||-5
- gone|5|6
- it|-11|-11
- now|-5|-6
+ post|9|9
+clay|-11|-11
+ pigeon|-5|-4
+clean and|10|12
+ for||-8
+ gone|4|5
+ it|-12|-10
+ now||-5
  out||-6
- the||-6
+ the|-12|-11
 clear||-6
- my|-12|-10
- now|8|5
- out|-9|
- the||-6
-cliff|9|11
- and|8|7
- for|-8|-9
- is|8|11
- later|5|5
- on|-10|-8
- road|8|9
- tonight|5|
- top|6|5
- walk|-9|-9
- watch|-7|-7
-cliffhanger||-5
- at||-7
-climb club|-9|-8
- out||7
- over|6|6
- the|12|9
- to|-9|-9
- wall|-10|-8
-clos after|-5|-6
- for|-12|-9
- garage|11|9
- in|-10|8
-close|13|7
- my||5
+ my|-10|-12
+ now|7|5
+ out|-7|-5
+ the|-6|-5
+cliff|11|11
+ and|10|9
+ edge||-5
+ for|-8|-10
+ is|8|12
+ later|8|5
+ on|-8|-7
+ path||-11
+ road|6|
+ tonight|5|7
+ top|4|5
+ walk|-10|-7
+ watch|-8|-8
+cliffhanger at||-6
+climb club|-10|-9
+ out||6
+ over|6|7
+ the|11|9
+ to|-9|-7
+ wall|-8|-7
+clinic|6|5
+clock and|-5|
+ it||5
+clos after|-6|-7
+ for|-13|-13
+ garage|10|9
+ in|-10|9
+close|10|9
+ my||4
  on||5
- to|11|6
- with|-9|-8
-closer|4|5
- to|4|5
-closest|7|5
-clothe away|-8|-12
- for|10|10
- thi|8|6
- to||-6
+ to|13|7
+ with|-8|-8
+closer||5
+ to||5
+closest|6|4
+clothe away|-9|-9
+ for|9|10
+ thi|5|6
+ to|-5|-5
 clown||-6
  i||-6
-club|-9|-8
-coast|-7|-9
- thi|-10|-5
-coat|-8|-9
- from|-8|-9
+club|-9|-9
+clue||-5
+coast|-5|-7
+ thi|-11|-10
+coat|-9|-12
+ from|-10|-8
  where|-7|-7
-code|6|4
- to|6|4
-coffee|-16|-19
- after|-6|-7
- when|-6|-8
-cold|-12|-15
- and|8|9
- is|-5|
+code|4|5
+ to|4|5
+coffee|-14|-22
+ after|-8|-6
+ is|-13|-6
+ when|-4|-4
+cold|-10|-14
+ and||10
+ is|-4|
 colleague||-6
- lost|-6|-8
+ lost|-6|-7
  who|-8|-8
-collect razor|5|7
- stamp|-9|-7
-college|-9|-7
- and|6|5
-colour|-6|
-com back||11
- home|7|11
- off|-8|-9
- over|-6|-7
- tomorrow|-7|-6
+collect razor|11|9
+ stamp|-9|-8
+college|-11|-6
+ and|5|
+colour|-8|
+ brand||-5
+com back||13
+ home|7|10
+ monday|12|9
+ off|-8|-8
+ over|-8|-9
+ tomorrow|-4|
+ up|5|
 come|7|6
- back|12|4
- down|13|8
- out|-6|-7
- pick|-9|-7
- through|11|13
- to|-7|
- up|9|6
-comedian|-9|-9
- kill|-8|-9
- was||-5
-comit|7|9
- suicide|7|9
-commute|-4|-8
- is|-4|-7
-compar|-5|-6
- to|-5|-6
-compass|8|8
- in|7|7
-complain|-6|-8
- to|-6|-8
-complete|-4|7
- disappointment|-4|7
-completely|-8|16
- alone||9
- broken|-5|12
+ back|13|6
+ down|13|15
+ here|5|
+ out|-6|-10
+ pick|-9|-8
+ through|10|10
+ to|-6|
+ up|7|7
+comedian|-9|-11
+ kill|-8|-8
+comit|6|8
+ suicide|6|8
+comment under|-4|
+commute|-6|-7
+ is|-4|-10
+company|-9|-6
+ is||-5
+compar|-5|-5
+ to|-5|-5
+compass|7|10
+ in|7|9
+complain|-6|-9
+ to|-6|-9
+complete||9
+ disappointment||9
+completely|-6|16
+ alone|-4|9
+ broken|-8|12
  done|-6|
- empty|-6|13
- hopeless|-5|8
+ empty|-10|9
+ hopeless|-5|7
  its|4|
- lost|-5|13
- numb|-5|8
- on||6
- overwhelm||7
- worthless||8
-con|-12|-11
-concert|-9|-11
- was|-8|-5
-confident|-8|-10
- at|-8|-10
-connect|-5|-5
- them|-5|-5
-consciousness|8|7
+ lost|-8|14
+ numb|-4|7
+ on||4
+ overwhelm|-4|8
+ worthless||6
+computer||5
+con|-12|-13
+concert|-8|-11
+ was|-9|-8
+confident|-9|-11
+ at|-9|-11
+connect|-4|
+ them|-4|
+consciousness|4|8
 consider|17|15
  suicide|8|8
- thi|15|14
+ thi|15|13
 constant|7|6
  today|7|6
-constantly|5|5
-content|9|8
- of|9|8
-continu|-5|-5
- with|-5|-5
-continue|6|5
-contract|-13|-11
- and|10|7
- early|-4|-9
-conversation|-15|-14
-cook|-14|-14
- for|-11|-6
- lol||-6
- paella|-4|
-cop|-11|
- at|-10|13
- strategie|-4|-5
-cope||18
- anymore|-8|9
- better|9|8
+constantly|6|6
+content|6|8
+ of|6|8
+continu|-6|
+ with|-6|
+continue|5|6
+contract|-13|-13
+ and|10|10
+ early|-7|-5
+ with|-6|-6
+conversation|-14|-16
+cook|-14|-11
+ for|-12|-11
+ lol||-8
+ paella|-5|-4
+cop|-13|
+ at|-11|13
+ strategie||-6
+cope||17
+ anymore|-8|12
+ better|12|8
  fine|10|
  with|-17|7
-cord|11|11
- is|10|9
- on|-7|-8
- to|7|8
-cornwall|-6|-7
-coroner|-5|-5
- report|-5|-5
-costume|-15|-15
+cord|11|9
+ is|11|10
+ on|-6|-7
+ to|7|9
+cornwall|-7|-7
+ today|-6|-5
+coroner||-5
+ report||-5
+costume|-16|-14
 cosy|-9|-10
-cough|-12|-14
-could cry||-10
- die|-14|-15
- disappear|-15|13
- do|9|11
+cough|-14|-13
+could|-5|
+ cry||-6
+ die|-14|-16
+ disappear|-15|12
+ do|8|10
  go||-6
  hang|11|
- kick|-6|-4
+ have|-6|-9
+ kick||-6
  listen|-4|
- love||10
- run||-5
- sleep|-24|
- stop|13|6
- switch||5
- walk|6|5
- watch|-6|-5
-couldnt be|7|7
- face||6
- say|5|5
- tell|-5|6
-counsellor about|-9|-6
- i|9|10
-counselor|-6|5
- time|-6|5
-count my|-5|-5
- tablet|-7|-6
- the||-7
- them|5|6
-counter|-6|-6
-countryside|-6|-11
- for|-6|-11
-couple||-4
- of||-4
-course|-12|-14
- for|-6|-4
+ love||9
+ scream|-5|
+ sleep|-27|
+ stop|14|5
+ switch||6
+ walk|10|9
+ watch|-5|-6
+couldnt|-11|
+ be|9|7
+ face|-6|7
+ say|6|7
+ sleep||-5
+ tell|-5|7
+ text|-9|-8
+counsellor about|-7|-6
+ i|10|12
+counselor|-5|5
+ time|-5|5
+count my|-4|-5
+ out||5
+ tablet|-10|-8
+ the||-6
+ them||5
+counter|-5|-5
+country|11|4
+ with|10|8
+countryside|-6|-12
+ for|-6|-12
+course|-12|-15
+ at||-7
+ for|-7|-6
  in|-11|-10
- was|-9|-8
- where|-5|-8
-cousin is|12|11
- messag|10|12
- tonight|-6|-11
- took|-6|-4
-cover|-5|-8
- an|-6|
- letter|-15|-16
-coworker||-9
-crash and|-9|-7
- my|18|20
- on|14|16
- the|8|8
- when|-7|-7
-crawl|-9|-8
- into|-9|-8
-cream|-6|-7
+ today|-6|-4
+ was|-7|-8
+ where|-6|-8
+cousin is|12|9
+ messag|8|10
+ today||5
+ tonight|-6|-9
+ took|-6|-5
+cover|-8|-6
+ in|4|
+ letter|-15|-14
+coworker||-10
+ keep|-6|
+crack|-4|-5
+crash and|-7|-7
+ my|19|17
+ on|16|16
+ the|16|12
+ when|-9|-9
+crawl|-8|-8
+ into|-8|-8
+cream|-7|-6
  recommendation|-6|-7
 credit for|-5|
-creepy|-5|-6
-crew|-6|-6
- die|-6|-6
-cri|-7|-10
- all|-5|-6
- at|-4|-5
+creepy|-6|-4
+crew|-6|-7
+ die|-6|-7
+cri|-9|-11
+ all|-7|-9
+ at||-7
+ then|-5|-6
 crime|-6|-5
  in|-6|-5
-crisi||-8
- counsellor|-5|-5
-crisp|-12|-12
- and|-8|-9
-crowd|-8|
- went|-8|-11
-cruise|-6|-4
-crush|-6|
- me|-6|
- them|-6|-5
-cry|-11|10
- and|-8|11
- every|-11|7
- in||9
- myself|-7|10
- say|6|
- with|-6|-7
-ctb|26|25
- soon|17|16
- thi|13|14
- tonight|12|12
-cup|-7|-4
- of|-7|-4
-cupboard|9|
- to|-11|-11
-curfew||-4
-curl|-5|5
- up|-5|5
-current|6|8
- is|6|9
-curtain came|7|
+crisi counsellor||-7
+crisp|-13|-11
+ and|-7|-7
+cross||-6
+ the|4|
+crowd|-7|
+ went|-7|-10
+cruise|-7|-5
+crush|-8|
+ me|-9|
+ them|-5|-4
+cry|-10|7
+ and|-7|10
+ every|-10|10
+ laugh||-5
+ myself|-8|11
+ say|11|
+ with|-5|-8
+ctb|25|25
+ soon|16|15
+ thi|12|14
+ tonight|12|11
+cup|-5|-6
+ of|-5|-6
+cupboard|7|
+ to|-12|-10
+curfew|-4|-5
+curl|-5|4
+ up|-5|4
+current||8
+ is|8|8
+curtain came|11|
  finally|-7|-5
-cut|7|6
- again|15|14
- all|5|8
+cut|6|5
+ again|14|16
+ all|6|7
  are|16|16
- back|-13|-11
- deeper|10|9
- down|-13|-19
- herself|6|5
- it|-9|-8
- last|8|9
- me|-4|-6
- myself|15|13
- need|10|8
- really|8|6
- the|-13|-16
- tie|-8|-7
- to|-12|-11
- tonight|21|19
- too|9|
- yet|5|
-cutt|23|19
- after|12|9
- again|8|13
- down|-14|-12
+ back|-13|-13
+ deeper|7|10
+ down|-15|-18
+ herself|6|
+ it|-8|-8
+ last|9|8
+ me|-6|-5
+ myself|15|16
+ need|10|9
+ really|6|8
+ the|-13|-14
+ tie|-7|-5
+ to|-11|-11
+ tonight|22|22
+ too|7|
+ yet|7|5
+cutt|25|19
+ after|9|9
+ again|13|13
+ down|-14|-16
  herself|7|9
- himself|6|4
- his|-5|
- is|9|11
- my|8|7
- myself|12|9
- out|-9|-8
- right|16|16
- vegetable|-5|
-dad and|-4|5
- been||11
- going|9|11
- gun|16|14
- has|8|
- is|-7|
- left|4|
- old|-8|-10
- sent|7|5
- slurr|7|5
- thi|-9|-9
- went|-4|
- will|-5|-5
-daisie|8|7
-dance|-5|
- floor|-5|
-dar|-8|-8
- me|-8|-8
-dark||13
- and|-11|14
- chocolate||-5
- lately|-7|13
- mode|-7|-10
- place|-7|13
- take|9|6
- thought|-8|11
-darkness|-6|10
- is|-6|10
-dat|-9|-10
- app|-9|-10
-date|9|8
- for|-11|-8
- in|-12|-17
- on|8|10
-daughter giv||-4
- has|13|12
- suicide|5|6
- took|11|11
-day|-7|
- 1|5|5
- 5|5|5
- after|-5|-6
- and|7|7
- because|13|10
- clean|8|9
- ever||-5
- feel||6
- for|-4|
- i|8|5
- in||6
- is|-10|14
+ himself||4
+ his|-8|-6
+ is|10|8
+ myself|8|8
+ out|-10|-9
+ right|24|23
+ vegetable|-5|-6
+dad and||6
+ argue|-6|
+ ask|-4|
+ been|8|9
+ for|-5|
+ going|10|10
+ gun|15|15
+ has|9|9
+ is|-5|
+ left|5|5
+ need|-5|-6
+ round|-5|
+ sent|5|
+ slurr|7|4
+ thi|-10|-8
+ went|-7|-4
+ will|-6|-5
+daisie|10|6
+ in|-4|
+dance|-5|-5
+ floor|-5|-5
+dar|-8|-10
+ me|-8|-10
+dark|-6|12
+ and|-12|12
+ chocolate||-6
+ every|-5|
+ lately|-7|14
+ mode|-6|-9
+ place|-6|13
+ take|8|9
+ thought|-9|11
+darkness|-6|12
+ is|-6|12
+dat|-10|-12
+ app|-10|-12
+date|7|5
+ for|-13|-8
+ in|-12|-15
+ on|10|12
+daughter came|-5|-5
+ every|-5|6
+ giv|-4|-4
+ has|10|15
+ suicide|4|6
+ took|6|10
+ wrote||8
+day|-5|
+ 1|6|7
+ 5|6|5
+ after|-4|-5
+ are|-11|
+ because|11|11
+ centre||-6
+ clean|9|8
+ ever||-6
+ i|9|7
+ in|6|6
+ is|-10|16
  like||6
- of|-9|-12
- off|-12|-19
- on||6
- to|-8|-9
- week|-10|-11
- with|-10|-8
+ of|-15|-13
+ off|-14|-16
+ on|5|5
+ the|-6|12
+ to|-8|-13
+ week|-11|-12
+ with|-12|-8
 daydream|10|9
  about|10|9
-dead|14|11
- after|-9|-8
- arm|-6|-6
- because|7|7
- bird|-4|
- by|10|12
- honestly|5|6
- if|-8|-7
- inside|-11|13
- leg|-14|-12
- mice|-5|-4
- mouse|-5|
- so|11|
- than|6|6
- to|11|9
-deadass|10|11
- going|10|11
-deal||8
- with||9
-death|5|21
- a|-16|11
+dead|14|12
+ after|-12|-12
+ and|7|
+ arm|-10|-7
+ because|9|8
+ by|11|11
+ honestly|8|7
+ if|-8|-8
+ inside|-11|12
+ leg|-14|-16
+ mice|-5|-6
+ mouse|-6|-7
+ so|12|
+ than|8|7
+ to|16|17
+deadass|11|13
+ going|11|13
+deal||9
+ with||12
+dealer|7|
+ just|7|
+death||18
+ a|-19|12
  has|-13|16
- keep|9|9
- lately|-6|7
- more|-9|9
+ keep|10|9
+ lately|-8|
+ more|-9|12
  penalty||-5
- seem|13|6
- sound|4|5
-debt and|-6|
- free|-8|-5
- just|-5|
- so|7|7
-decent|-4|
- day|-4|
-decid|10|11
- its|7|5
+ seem|11|7
+ sound|7|7
+debt|-8|
+ and|-6|
+ charity||-5
+ free|-10|-8
+ so|6|7
+decent|-7|-7
+decid|12|11
+ how|7|6
+ its|12|6
  on|-11|-13
- that|-5|-5
- thi||6
- to|13|7
- tonight|-10|-9
- when|10|12
-decide tomorrow|-8|-7
-decision|13|8
- and|9|5
- made|5|
- to|9|5
+ that|-6|
+ thi||8
+ to|7|8
+ tonight|-14|-8
+ when|9|13
+decide tomorrow|-10|-6
+decision|11|7
+ made|6|
+ to|9|6
 decorate|-13|-13
  for|-13|-13
-deep|12|12
- and|9|9
- doe|10|8
- end|-4|-4
- last|5|7
- the|-4|-6
- thi|9|8
-deeper|11|13
- every|-5|4
- than|9|10
- thi|9|8
-definately||-5
- too||-5
+deep|13|11
+ and|8|8
+ doe|10|9
+ end|-5|
+ last|5|11
+ the|-5|-5
+ thi|8|9
+deeper|12|15
+ every|-5|
+ one|5|
+ than|10|9
+ thi|13|13
+definately too||-6
 degree|-7|-7
  in|-7|-7
-delay|-7|-12
-delet|12|6
- a|9|8
- all|6|7
- everyth|12|9
- instagram||-5
+delay|-8|-10
+delet|9|7
+ a|10|9
+ all||6
+ everyth|10|9
+ instagram||-6
 delete|14|12
-deliberately|6|6
-dementia||-5
+deliberately|7|6
+dementia|-7|
  and||-5
-dentist|-10|-8
- anymore|-8|-12
- at|6|6
- tomorrow|-6|
-deserve||6
- a|-7|-12
- all|-9|11
- anyone|-11|
- better||7
- food|8|
- friend|-8|8
- someone|-10|10
- thi|-6|-7
- to|13|8
-desicion|5|
- and|5|
-desk|12|9
-detective||-5
- find||-5
-devastat|-6|-5
-did not|-7|-10
- the||4
- to|8|9
-didnt show|-8|11
- work|10|10
-die|20|16
+ is||-6
+dent|-4|-5
+ my|-4|-5
+dentist|-9|-8
+ anymore|-10|-13
+ at|8|9
+ tomorrow|-8|
+deserv|-4|-5
+ a|-4|-5
+deserve||9
+ a|-7|
+ all|-11|13
+ anyone|-9|
+ better|5|7
+ food|10|
+ friend|-8|7
+ it|10|7
+ someone|-9|8
+ thi|-5|-8
+ to|13|7
+desicion|6|
+ and|6|
+desk|12|11
+destroy in|-4|
+detective|-4|
+ find|-4|
+devastat|-5|-5
+diabetic|8|
+did not|-7|-8
+ to|9|11
+didnt show|-7|14
+ work|8|6
+die|20|15
  already|11|10
- every|10|6
- for|-19|-17
- from|-5|-5
- happy||-5
- i|8|10
- in|12|5
- painlessly|10|14
- sm|7|7
- so|6|9
- tonight|4|
- too|7|7
- was|-6|-6
-died|25|13
- in|8|11
- tonight|8|4
-diet|-13|-15
-difference|-5|6
-different|5|6
+ every|8|8
+ for|-22|-19
+ i|7|9
+ in|15|6
+ painlessly|11|12
+ sm|6|7
+ so|6|12
+ the|4|6
+ too|5|7
+ was|-6|-7
+died|22|12
+ i|4|
+ in|11|9
+ there|-5|
+ tonight|11|5
+diet|-14|-15
+difference|-6|7
+different||9
  place|5|6
-digg|5|5
- the|5|5
-dinner|-11|-9
- again|7|9
- ready|-13|-13
- was|-7|-8
- x|-6|
-dirty|-8|-7
- look|-8|-7
-disappear||14
- and|13|
- for||12
- forever|20|11
- from|13|9
- in|8|4
- into|-17|-18
- off||-6
- permanently|18|12
- somewhere||-5
- to|-6|-11
- tonight|5|
- under|-5|-8
-disappointment|-11|13
- of|-6|7
- to|-8|9
-disaster|-9|-12
-disconnect|-9|
- from|-8|9
- work||-6
-dish|-6|-6
-disposal||-5
-dissertation|-11|-11
- is|-12|-13
-divorce|-7|
- i|-7|
-dizzy||-11
-dnt|7|8
- want|7|8
-do another|8|
- anyth|-15|-8
- ever|-5|6
- for|9|11
- goe|-4|7
- in|-6|-7
- is|-7|11
- it|11|13
- its|-5|8
- life|19|7
- matter|-9|15
- not||10
- now|4|
- people|-6|
- someth|11|11
- the|12|11
- thi||27
- to|7|7
- tomorrow|13|7
-doctor|-12|-14
- doubl|-4|
- just||6
- said|-10|-11
- when|-5|-7
-doe a|12|11
- everyth|-4|
- not|-7|-13
- that|-8|-11
-doesnt|7|6
- end||4
- find|7|5
- get|9|6
- have|-9|-9
-dog at|5|5
- away|6|8
- been|-5|-7
- down|-6|-10
- for|-17|-19
- goe|4|4
- in|-10|-9
- is|-12|-11
- out|-16|-13
- round||5
- to|9|7
- tomorrow|-17|-16
- was||-5
-doing a|-10|-11
- all||-6
- and|6|5
- another|6|
- anyth|-8|
- everyone|-6|
- it|9|8
- my|-8|-8
- someth|5|8
+digg|5|
  the|5|
+dinner|-9|-8
+ again|6|8
+ ready|-12|-10
+ was|-5|-7
+ x|-6|
+dirty|-7|-8
+ look|-7|-8
+disappear||14
+ and|13|6
+ for|4|9
+ forever|20|11
+ from|13|10
+ in|7|
+ into|-17|-20
+ off||-5
+ permanently|20|16
+ somewhere||-5
+ to|-7|-13
+ tonight|9|
+ under|-5|-7
+disappoint||12
+disappointment|-11|14
+ of||8
+ to|-7|11
+disaster|-9|-12
+disconnect|-11|
+ from|-7|8
+ work||-7
+dish|-5|-6
+disposal|-5|-5
+dissapointment||6
+ to||6
+dissertation|-7|-9
+ is|-11|-13
+dive|-5|
+divorce|-5|
+ but||-6
+ i|-9|
+ paper|-5|
+dizzy||-11
+dnt|8|8
+ want|8|8
+do||6
+ another|13|
+ anyth|-13|
+ ever|-6|7
+ everyth|-5|
+ for|8|10
+ goe|-5|5
+ i||-9
+ in|-5|-6
+ is|-7|9
+ it|11|9
+ its|-6|8
+ life|16|6
+ matter|-11|15
+ my||5
+ not||6
+ now|7|
+ someth|8|
+ the|12|10
+ thi|-4|23
+ to|13|10
+doctor|-11|-10
+ have||7
+ said|-14|-15
+ upp|-5|-5
+ when|-6|-6
+doe a|11|13
+ anyth||-7
+ everyth|-4|
+ not|-8|-13
+ paracetamol|-6|-7
+ that|-9|
+doesnt|8|5
+ end||5
+ find|8|5
+ get|10|8
+ have|-10|-8
+dog at|4|6
+ away|6|8
+ been|-7|-8
+ but||4
+ down||-10
+ for|-18|-18
+ goe|4|4
+ in|-13|-11
+ is|-14|-11
+ out|-12|-11
+ put||-4
+ round||6
+ to|6|6
+ tomorrow|-16|-18
+ was||-6
+doing a|-8|-9
+ all||-5
+ and|8|8
+ another|6|
+ anyth|-9|5
+ dry|-5|-6
+ it|9|7
+ my|-6|-7
+ someth|7|9
  thi||18
- well|-4|-6
-done||11
- 200k||-6
- bed|-9|-15
- bro|12|8
+ well||-9
+done||10
+ 200k||-7
+ bed|-12|-16
+ bro|13|7
  for||-8
  in|-6|
- liv|27|17
- pretend|7|
- try|-7|-14
- with||-9
-dont|6|9
- care|5|11
- deserve||16
- enjoy|-7|7
- have|10|9
- know|-9|7
- look|14|13
- matter|-12|13
- need|7|6
- picture|11|7
- really|-6|
- recognise|-8|
- see||9
- think|7|16
- try|9|9
- wait|-12|-14
- wake|14|5
- want||7
- worry|7|
-doom||-5
- scroll||-5
-door is||10
- slamm|-7|-8
-doorbell|-7|-6
- rang|-7|-6
-dose of||-4
-doubl|-4|
- my|-4|
-double|-5|-5
- knot|-5|-5
-down||8
- a||6
- again|-5|6
- and||16
- at||5
- everyth|9|7
- for||-4
- last|-8|-12
- on|-5|-12
- the|10|8
+ liv|26|15
+ now|7|4
+ pretend|8|8
+ try|-8|-13
+ with||-10
+dont|5|8
+ bother||-6
+ care|8|10
+ deserve||17
+ enjoy|-8|9
+ freak|5|5
+ have||9
+ know|-7|9
+ look|15|11
+ matter|-14|14
+ mind|4|
+ need|9|7
+ open|-4|
+ picture|10|7
+ plan|5|4
+ really|-5|5
+ recognise|-9|
+ see||10
+ sleep|-6|6
+ think|6|12
+ try|10|7
+ usually|-10|-11
+ wait|-12|-15
+ wake|17|
+ want||9
+ worry|8|
+doom||-6
+ scroll||-6
+door|5|
+ is|6|10
+ slamm|-8|-8
+doorbell|-7|-7
+ rang|-7|-7
+dorm|6|
+ room|6|
+dose and|-6|
+ of||-4
+ would|14|
+double|-6|
+ knot|-6|-6
+ my||4
+down||7
+ a||5
+ again|-4|5
+ and|-4|
+ at||4
+ before|-4|
+ everyth|9|6
+ last||-12
+ on|-5|-5
+ the|12|8
+ to||7
+ today||-4
  until|-7|-8
  what|7|
- when|-4|
- who|7|4
-draft the|4|
-dragg|8|8
+ when|-5|
+ who|8|6
+draft the|5|
+dragg|6|8
  everyone|6|
- my||6
- on|-8|-7
+ my|-4|7
+ on|-6|-7
  the|9|8
-drain|-8|11
- on|-8|12
-dramatic way|7|
-drank|6|
- a|-6|
- bleach|12|13
-draw|-10|-7
+drain|-7|6
+ lately||6
+ on|-5|13
+dramatic||-7
+drank|4|
+ bleach|13|14
+draw|-8|-8
  look||-5
-drawer|6|
- an|4|
-dread|-10|
- it|-8|-9
- the|-5|7
+drawer|5|
+ an|5|4
+dread|-7|
+ it|-5|-5
+ the|-6|9
 dream|-6|-5
- but||-5
- i|-5|-4
-drift off|7|4
-drill|-7|-8
+ but||-4
+ i|-5|-5
+dress any|-7|
+drew up|6|6
+drift off|10|7
+drill|-7|-9
  and|-7|-6
-drink every|-13|8
- lot|-8|-7
- more|-13|-8
- so|11|5
- the|6|6
- tonight|-8|-7
- until|6|9
- water||-5
-driv around|6|
+drink every|-13|9
+ load|-10|-8
+ lot|-6|-5
+ more|-10|-8
+ so|12|7
+ the|8|5
+ tonight|-10|-9
+ until|6|7
+ water|-5|
+driv around||5
  back|8|6
- faster|5|5
- me|-7|-8
- off|11|17
+ faster|5|4
+ me|-7|-9
+ off|15|16
  test|-7|-6
- the|-6|-7
- toward|5|6
-drive|6|7
- and||6
- away|8|11
+ toward|6|7
+ without|4|5
+drive|6|5
+ and||8
+ away|8|12
  crash|-7|-9
- i|7|6
- into|16|15
- my|11|16
- off||6
- to|-17|-17
- up|-5|
-droop|-4|
-drop|6|5
- for|13|15
- from||-7
- is|5|
- off|-11|-10
- the|5|5
-dropp|-10|-10
- my|-10|-7
- out|-4|-5
+ i|6|6
+ into|15|17
+ my|15|13
+ off||10
+ to|-14|-15
+ up|-5|-5
+droop|-4|-5
+drop|5|6
+ for|15|14
+ is|6|6
+ off|-9|-10
+ the|4|6
+dropp|-10|-5
+ my|-11|-12
+ off|7|
  tonight||-5
-drove|7|7
- off|10|10
- over|-13|-13
- to|8|8
-drown||13
- and|-7|9
- in|-10|-7
- my|-4|-7
- myself|16|12
-drowsy||-8
- and|7|7
-drum||-4
- in||-4
-drunk|5|5
- on|5|5
-duck|-10|-10
-due||5
- in||5
+drove|7|8
+ 110|5|
+ home||5
+ off|15|12
+ over|-14|-15
+ the|-6|-5
+ to|7|7
+drown||12
+ and|-9|8
+ in|-11|-8
+ my|-5|-7
+ myself|17|13
+drowsy||-6
+ and|7|6
+drum|-4|-5
+ in|-4|-5
+drunk and|6|8
+ on|5|
+dry|-9|-10
+ january|-5|-6
+dual|6|6
+ carriageway|6|6
+duck|-8|-9
+due in|6|6
+ tuesday|-5|-5
 dug|7|7
  the|7|7
-dur|-7|-9
- the|-7|-9
-duvet|-11|-6
- and|-9|
- for|-5|-8
- forever|-7|5
-dye|19|20
-dyed|-8|-9
-dying|16|12
- anymore|10|6
+dump|7|4
+ thi|7|4
+dur|-8|-9
+ the|-8|-9
+duvet|-11|-5
+ and|-8|
+ for|-5|-7
+ forever|-7|6
+dye|20|19
+dyed|-10|-8
+dying|18|12
+ and|8|
+ anymore|12|7
  but|-11|
- by|6|
- every|9|5
- feel|8|7
- for|-4|-5
- is|8|12
- out||-4
- seem|8|10
- sound|7|8
- would|16|14
-each|14|14
- day|-6|6
- other|6|7
+ by|7|
+ every|11|5
+ feel|9|8
+ for|-5|-5
+ is|8|7
+ light||-5
+ out||-6
+ seem|8|9
+ sound|7|9
+ would|13|15
+each|12|13
+ day||7
+ other|9|7
 earlier|4|
  to|4|
-early|-19|-15
- again|-6|-6
- because||-5
- night|-11|-7
- shift|-9|-8
- start|-11|-14
- thi|-10|-11
- to|-7|-5
- today|-11|-8
+early|-16|-15
+ again|-6|-5
+ because||-7
+ night|-9|-8
+ start|-13|-13
+ thi|-11|-8
+ to|-6|-5
+ today|-12|-10
  tomorrow|-11|-12
- tonight|-18|-21
-earth|18|15
- for|10|8
-easier for|12|9
+ tonight|-20|-17
+earth|17|16
+ for|9|9
+easier||7
+ for|7|7
  if|-9|
- than|8|10
- to|15|10
- with|9|
-easy|13|10
- for|9|6
- it|6|
- to|10|5
- way|8|6
-eat|-5|-9
- all||-9
- already|-11|-13
- and||16
- crisp|-10|-9
- every||6
- it|7|9
- like||-8
- lunch|-14|-11
- on|9|
- sugar|-9|-12
- there|-13|-14
- to|13|10
- until|14|12
-eaten|10|
- for|8|
+ life|5|
+ than|8|9
+ to|16|9
+ with|8|
+easy|14|11
+ for|6|9
+ way|8|7
+eat|-4|-8
+ a|-10|-12
+ all||-10
+ already|-13|-15
+ and||14
+ crisp|-11|-13
+ every|-6|5
+ it|8|7
+ like||-9
+ lunch|-12|-13
+ my|-8|
+ on|9|5
+ sugar|-9|-11
+ there|-13|-10
+ to|12|8
+ until|12|10
+eaten|13|
+ for|10|
  in|11|10
+ properly|6|
  since|-7|-7
-edge|8|5
- all|-10|-14
- and|14|
- for|6|6
- of|8|9
- view|-9|-10
-effect|-8|-9
- are|-5|-5
-effort|-7|
-egg|-6|-7
-eiffel|-11|-12
- tower|-11|-12
-eight||-7
-election|-14|-12
- is|-14|-12
-eleven|-8|-7
-eleventh|7|7
- floor|7|7
-else|-6|-8
- get||-4
- to|8|
-email||-12
- today|-5|-5
-embarrass|-17|-15
- i|-10|-13
- video|-8|-10
-emotionally|-7|-8
- lol|-7|-8
+edge|15|10
+ all|-12|-14
+ and|7|
+ for||7
+ of||5
+ to|-8|
+ view|-13|-10
+effect|-9|-9
+ are|-5|-6
+effort|-7|4
+ people|-5|4
+egg|-6|-6
+ for|-4|-5
+eiffel|-9|-11
+ tower|-9|-11
+eight|-8|-10
+election|-15|-13
+ is|-15|-13
+eleven|-6|-4
+eleventh|6|6
+ floor|6|6
+else|-11|-10
+ awake|-5|
+ to|7|
+email||-10
+ i|-5|
+ to|6|
+ today|-6|-5
+embarrass|-19|-17
+ i|-12|-12
+ video|-8|-9
+emotional|-6|-6
+emotionally|-8|-8
+ lol|-8|-8
 emperor||-4
-empty||14
- all|-10|12
- and|-7|14
- bottle|7|5
- inside|-7|9
- packet|-7|-9
+empty||17
+ all|-13|11
+ and|-6|8
+ bottle|7|4
+ inside|-6|7
+ packet||-8
  pill||-6
- shell|-13|11
-end|9|8
- and|10|7
- are|5|
- everyth|23|14
- for|15|9
- forever|12|
+ shell|-14|10
+end|9|7
+ and|10|10
+ everyth|24|18
+ for|21|9
+ forever|9|
  friday|-9|-10
- her|8|5
- here|9|8
- in|-6|-7
- it|18|20
+ her|8|7
+ here|10|10
+ in|-7|-6
+ it|18|18
  last|-7|-6
- like|10|7
- myself|16|12
- now|15|13
- of|-11|
+ like|11|5
+ myself|14|16
+ now|15|16
+ of|-15|
  on|-10|-9
- soon|16|8
- the|-16|-16
- thi|-14|-14
- thing|10|10
- tonight|17|15
- was||-7
- when|-4|-5
- with|-9|-12
-energy after|-5|-10
- to||15
-engine|7|5
- at|-16|-16
- on|9|11
- runn|7|13
-english|-5|-6
- class|-5|-6
-enjoy|-7|9
- anyth|-7|9
-enough|10|13
- and|15|11
- insulin|13|12
- money|-5|-5
- of|-11|
+ soon|10|13
+ the|-17|-14
+ thi|-15|-10
+ thing|9|10
+ to||11
+ tonight|19|18
+ was||-8
+ when|-6|
+ where|-5|-4
+ with|-8|-10
+energy after||-6
+ to||12
+engag|5|6
+ with|5|6
+engine|5|5
+ at|-12|-17
+ on|10|12
+ runn|12|8
+engineer||4
+english|-8|
+ is|-7|
+ word||-5
+enjoy||9
+ anyth|-9|12
+enough|10|12
+ and|12|15
+ insulin|11|13
+ money|-6|-5
+ of|-12|
  pill|7|8
- place|10|14
+ place|10|11
+ weekend|-5|
 ep||-5
  of||-5
-episode|-8|-10
- and|-6|-5
- kill|9|5
- of||-6
+episode|-5|-11
+ and|-5|-5
+ kill|10|7
  slay|-6|-5
 equation|5|6
  for|5|6
+er|6|6
+ to|6|6
 eras|11|12
- from|-8|-10
+ from|-8|-9
 escap|-9|-10
-escape|-10|
- from|-6|-6
- thi|-6|11
+escape|-13|
+ from|-5|-5
+ thi|-5|11
 espresso|-7|-7
-essay|-14|-10
- is||-5
- on|-5|-8
- written|-10|-4
-estuary|-4|-6
-eve feel|6|8
- plan|-6|
-even||6
- a|-4|
- alive|11|
- at|-6|16
- bother|-7|5
+essay|-13|-14
+ on|-6|-7
+ written|-6|-5
+estuary|-5|-5
+eve feel|5|6
+ plan|-5|
+even||5
+ alive|12|
+ at|-6|13
+ bother|-6|8
  care|-9|6
- in|-5|6
- is|-10|6
- jok|15|14
- med|-11|-11
- my||4
- notice||7
- sad|-14|6
- shower||14
- tablet|-5|-6
- tak|-6|5
- tell|-4|-6
- the|-7|9
- try|8|
- when|-5|
-evening||-6
- a||-6
-eventually|-9|10
-ever||10
- again|18|
- and|10|7
- be|-5|
- being|-9|4
- change|-7|
- check|-9|7
+ in|-5|7
+ is|-10|7
+ jok|15|12
+ med|-11|-13
+ notice||9
+ sad|-14|9
+ shower||11
+ since|-5|
+ tablet||-6
+ tak|-5|5
+ tell|-5|-7
+ the|-8|11
+ try|7|
+ type||-4
+evening|-6|-9
+ a|-6|-9
+eventually|-7|10
+ever||7
+ again|16|5
+ and|9|7
+ being|-9|6
+ change|-9|
+ check|-10|10
  choose|-7|
- end|-8|8
- exist|12|8
- get|-8|6
- gett|-6|9
- going|-10|10
- have|7|9
- hear|8|
- improv|-11|
- improve|-9|7
- lol||-5
- make|-5|6
-every||9
- afternoon|-4|-5
- chance|-12|-10
- day||5
- door|-5|
- group||8
- meal|5|7
- morn||8
- option||6
- photo||-5
- pill|15|17
- relationship|-5|9
- room|-9|6
+ end|-9|8
+ exist|10|5
+ get|-10|
+ gett|-7|8
+ going|-10|12
+ have|6|9
+ hear|5|
+ improv|-11|5
+ improve|-8|7
+ lol||-6
+ make|-6|7
+every||7
+ 10|7|6
+ afternoon|-5|-6
+ chance|-12|-12
+ day||4
+ door|-7|
+ group||7
+ meal|5|8
+ morn||7
+ photo||-4
+ pill|13|13
+ relationship|-6|10
+ room|-10|6
  single|9|5
- sunday|-9|-11
- tablet|15|22
-everybody|-6|8
- down|-5|11
+ sunday|-10|-10
+ tablet|15|17
+ two||-5
+ year|6|
+everybody|-5|8
+ down|-7|11
  hair|10|9
- way|-6|8
- would|-9|10
-everyone|5|9
- and|8|9
- around|-8|
- asleep|4|7
+ way|-5|10
+ would|-10|9
+everyone||9
+ and|12|11
+ around|-5|
+ asleep|5|6
  away|-7|12
  better|-16|
- bye|5|6
+ bye|5|5
  clapp|-8|-7
- die|-8|-16
- down|-11|-5
- dying|-9|-8
- else|-10|-9
- forgotten|-7|
- got|-10|11
- has|-12|
- hate|-7|
- i|10|13
- if|13|9
- is|7|-8
- keep|7|5
- know|-8|6
- leave|-9|10
- next|6|
- of|12|6
- out|-5|-6
+ die||-15
+ down|-6|
+ dying|-8|-8
+ else||-9
+ forgotten|-6|
+ got|-7|10
+ has|-9|
+ hate|-6|
+ i|9|12
+ if|5|7
+ in||11
+ is|8|-8
+ just||4
+ keep|8|
+ know|-10|7
+ leave|-7|10
+ next|6|5
+ of|12|7
  should|7|
- sleep|9|9
- that|14|8
- there||6
- think|-7|-8
- time|-8|14
- to|14|11
- today|8|7
+ sleep|10|7
+ that|14|11
+ there||4
+ think|-8|-9
+ time|-7|13
+ to|16|12
+ today|8|6
+ was||6
  who|-5|
  will|6|6
- would|5|
-everyth||17
- about|-7|6
- and||9
- feel|-9|12
- has|4|
- hurt|-10|20
+ would|6|
+everyth||16
+ about|-7|7
+ and|7|9
+ feel|-9|13
+ for|-5|
+ has|5|
+ he|7|
+ hurt|-13|13
  i||10
- im|9|7
- in|20|19
- is||9
- now||11
- on|-8|-7
- out|-11|-11
- ready|13|13
- redone|-4|-6
- so|17|18
- today|-6|-6
- up|-5|-11
- will|10|6
- would|8|7
- x|9|6
-everything bad|7|6
-everywhere||-9
-exam|-10|-9
- early|-9|-11
- finally|-8|-10
- goe|-7|-9
- i|4|11
- on||5
- so|10|9
- tomorrow|-10|-8
- was||-5
- week|-11|-7
- went|5|
-except|11|7
- dying|7|
- the||8
-excit|-8|-5
-exercise|-9|-11
- and||-5
- help|-11|-6
-exhaust|-9|7
- after||-7
- but||-12
- by|-11|16
- from|-6|10
- of||14
-exhibition|-10|-11
-exist|18|17
- anymore|13|6
- basically|-6|9
- for|8|
+ im|9|6
+ in|21|22
  is||7
- please|7|5
- right|11|9
-existence|14|13
-exit||4
- after|-8|-9
- from|-12|-13
+ ive|7|
+ now||11
+ on|-10|-12
+ out|-12|-10
+ ready|11|13
+ redone||-5
+ so|12|14
+ sort|6|
+ to|-5|
+ today|-6|-5
+ up|-5|-12
+ will|10|5
+ would|8|6
+ x|8|6
+everything bad|6|6
+evry|5|
+ single|5|
+ex force|6|7
+exactly what|13|
+exam|-9|-7
+ absolutely||-5
+ and|7|5
+ early|-13|-12
+ finally|-8|-8
+ goe|-9|-10
+ i||14
+ im|9|9
+ on||6
+ so|7|10
+ tomorrow|-10|-10
+ was|-8|
+ week|-12|-7
+ went|4|
+except|5|12
+ dying|10|
+ me||12
+excit|-7|
+exercise|-10|-11
+ and|-5|
+ goe|-4|
+ help|-8|-9
+exhaust|-7|7
+ after|-7|-7
+ but||-19
+ by|-12|15
+ from|-8|9
+ of||11
+exhibition|-9|-11
+exist|18|20
+ anymore|14|5
+ basically|-7|7
+ for|8|
+ is|7|6
+ please|6|6
+ right|11|7
+existence|15|14
+exit||5
+ after|-9|-10
+ from|-13|-13
  nobody|10|10
- strategy|-10|-10
-expect to|15|13
-expensive|-11|-11
-explain||8
- everyth|6|
- how|-6|
- why|8|6
-express|8|9
+ strategy|-11|-10
+expect to|14|14
+expensive|-10|-12
+explain||6
+ everyth|6|5
+ why|11|
+express|7|10
 exs|-7|-8
  feeling|-7|-8
-extra|8|11
+extra|9|6
  packet|5|6
-eye|10|9
- again|5|
- and||4
- are|7|
-eyeliner|-9|-8
-face|-8|
- another|7|
- anyone|-10|18
- anyth||11
- going||6
- mask|-4|-4
- the|-4|
-facebook|-5|
+eye|9|8
+ again|6|
+ and|6|4
+ are|8|6
+ shut|5|
+ tonight||5
+eyeliner|-11|-9
+face another|5|
+ anyone|-10|20
+ anyth||10
+ going|-7|8
+ the|-7|-7
 facetime|5|6
  with|5|6
-fad|-9|17
- away|-5|9
- out|-7|6
-fade|13|11
- out|10|5
+fad|-6|22
+ and|5|
+ away|-5|10
+ out|-7|8
+fade|14|9
+ out|12|6
  to|6|9
-fail|-11|-18
- and|-5|6
- at|-5|-17
- my|-6|-5
-failure|-8|-7
- and|-4|10
- as|-13|9
- compar|-5|-6
-faint|-10|-7
-fair|-5|
- on|-5|
-fall||14
- and|-5|-4
- apart|-12|17
- asleep|5|
- from|9|
- off|-5|-7
- to|-6|12
-family|8|11
- and|-6|7
- at||-7
- dead|7|7
- deserve|-6|5
- have|8|
- if|6|5
- is|-9|-7
- to|9|7
- will|4|
- would|9|4
-fantasy|-4|-10
- football||-8
- league|-5|-4
-far||6
- away||7
-farewell|5|
- on|6|6
-farm|-8|-8
- for|-8|-8
-fast here|10|8
- train|8|9
-faster|5|5
- on|5|5
-fastest|7|6
- and|5|5
-father||8
- car|-18|-12
- shotgun|11|5
-fault the||-5
- we|-9|-6
-favorite||4
- show||4
-favour by|-6|
- if|9|7
-favourite clothe|10|10
-fed|-11|
- the|10|7
- up|-16|
- while||-4
-feedback|-5|-6
- on|-5|-6
-feel||8
- a||-16
- anxiou|-7|-8
- anyth||7
- better|-14|-13
- broken|-7|10
- cag|-13|4
- calm|9|5
- completely|-6|11
- dead|-11|13
- disconnect|-8|9
- empty|-14|26
- finish|8|6
- good|-6|-10
- great||-4
- grey||8
- guilty|-6|5
- has||6
- heavier||6
- heavy|-8|
- hollow|-10|18
- hopeless|-9|17
- invisible|-10|11
- it|13|8
- joy|-7|17
- lighter|5|6
- like||9
- looser||-5
- low|-5|-7
- meaningless|-9|11
- more|-8|-10
- myself|8|9
- nervou|-5|-10
- noth|-7|
- numb|-7|9
- okay||-7
- on|-10|-14
- overwhelm|-7|-17
- peaceful|10|5
- pointless|-15|14
- ready||-10
- real|-10|9
- really|-6|
- reliev|-5|-7
- sad|-9|-13
- sick|7|
- sleepy|4|
- so||12
- someth|15|7
- stress|-6|-7
- stuck|-16|11
- suicidal|18|10
- suicide|18|16
- the|7|7
- thi|-6|18
- tight|-7|-7
- totally|-6|10
- trapp|-12|5
- unbearable|6|6
- useless||8
- very||-5
- weird|9|8
- weirdly|6|7
- wierdly|5|
- worthless|-6|14
-feeling are|7|7
- like|-7|-8
-feet after|-9|-9
- down|14|12
- under|7|
-fell|-11|-12
- asleep|-6|-7
- into|-8|-7
-felt|-6|
- completely||6
- dizzy|4|9
- good|-5|-6
- like||-7
- noth||6
- okay|-13|5
- panicky|-5|-6
- quiet|4|
- useful|-4|-5
-fence to|-7|-10
-festival|-12|-12
-fever|-7|-7
-few|6|
-fight|-8|
- for|9|9
- it|7|
- my||5
-fill|-8|-8
- the|-9|-8
-film|-12|-14
- but|7|7
- end|-8|-8
- had|-9|
- is|-6|-8
- later|-6|-9
- made||-9
- scar|-10|-9
- was||-12
-final bow||9
- goal|-11|-11
- goodbye|11|8
- of|-9|-7
- week|9|5
-finale|-7|-6
- where|-6|-6
-finally|-5|-10
- be|5|4
- clean|-15|-12
- clos|-6|
- do|16|16
- done|-8|-11
- finish||-9
- free|-5|
- gave|-5|-4
- get|14|6
- gett|-5|-12
- go|6|7
- going|13|13
- have|-6|
- leave|6|5
- left|-6|-4
- slept||-6
- tackl|-15|-13
- went||-6
-finaly|5|8
- know|5|8
-find a||8
- everyth|5|
- him|8|6
- in|11|9
- me|14|9
- my|-9|-8
- out|-8|-7
- someone|10|4
- the|-11|-8
-fine||6
- but|9|10
- if|14|11
- with|13|9
- without|-8|
-finger|-7|-7
- is|-6|-6
-finish||-4
- a|-8|-12
- all|-12|-12
- and|-4|-7
- it|-8|-9
- me|-7|
- my||-5
- the|-6|-6
- with|6|
-fire|-9|-9
- lol|-5|-6
- went|-7|-5
-firework|-11|-9
+fail|-7|-13
+ and|-4|6
+ at|-7|-13
+ my|-5|-7
+ these|9|9
+failure|-8|-5
+ and|-5|10
+ as|-14|11
+ at|-4|
+ compar||-7
+ in|-4|7
+fair|-6|
  on|-6|
-first|-7|-12
- date|-12|-17
- good||6
- lie|-6|-6
- shadow|-4|-5
- train|11|10
-fish||-6
- in|-7|-7
-fit|-13|-12
- thi|-9|-7
-fitt|7|5
- somehow|7|5
-five||5
- day|9|8
- year|-8|-7
-fix|-6|-10
- any||6
- anyth||-7
+fall||12
+ and|-5|-5
+ apart|-13|19
+ from|8|5
+ off|-6|-8
+ to|-6|13
+family|4|9
+ and||8
+ dead|9|8
+ deserve|-6|8
+ have|8|
+ if|11|4
+ is|-7|-7
+ lunch|-9|-9
+ not|7|
+ now|-9|
+ to|6|
+ will|5|
+ would|10|7
+fantasy|-4|-9
+ football||-8
+far||5
+ away||7
+farewell on|6|6
+farm|-10|-9
+ for|-10|-9
+fast here|11|9
+ train|11|8
+faster|5|4
+ on|5|4
+fastest|10|10
+ and|4|6
+father||7
+ car|-16|-15
+ shotgun|11|5
+fault the||-6
+ we|-8|-7
+favour if|9|10
+favourite clothe|9|10
+february and||5
+fed|-9|
+ the|11|5
+ up|-17|
+ while||-5
+feedback|-5|-5
+ on|-5|-5
+feel||7
+ a||-9
+ anxiou|-8|-9
+ anyth||8
+ better|-16|-16
+ broken|-7|10
+ cag|-14|6
+ calm|8|
+ completely|-7|12
+ dead|-11|12
+ disconnect|-7|8
+ empty|-14|24
+ ever||-6
+ finish|7|6
+ flat|-6|12
+ good||-10
+ grey||7
+ guilty|-5|5
+ has|5|
+ heavy|-7|
+ hollow|-10|17
+ hopeless|-9|16
+ i||4
+ invisible|-11|11
+ it|13|10
+ joy|-5|15
+ lighter|7|8
+ like||9
+ load|-5|-6
+ looser|-5|
+ low|-7|-10
+ meaningless|-9|14
+ more|-11|-13
+ much|-8|-8
+ myself|7|8
+ nervou|-5|-9
+ noth|-9|5
+ numb|-9|8
+ okay||-8
+ on|-12|-14
+ overwhelm|-9|-18
+ peaceful|9|
+ pointless|-13|12
+ pretty|-6|7
+ ready||-9
+ real|-10|11
+ really|-9|
+ reliev|-5|-7
+ sad|-9|-12
+ so||12
+ someth|9|9
+ stress|-4|-6
+ stuck|-17|10
+ suicidal|16|13
+ suicide|19|18
+ the|5|6
+ thi|-6|16
+ tight|-6|-8
+ totally|-6|10
+ trapp|-11|5
+ unbearable|7|8
+ useless|-6|
+ weird|11|11
+ weirdly|7|8
+ wierdly|6|
+ worthless|-5|14
+feeling are|7|9
+ like|-7|-8
+feet after|-10|-10
+ down|15|12
+ in||-4
+ under|7|7
+fell|-14|-13
+ asleep|-7|-7
+ into|-10|-9
+ out||-6
+felt|-7|
+ a||-6
+ completely||4
+ dizzy|5|7
+ good|-4|-5
+ like||-8
+ noth||6
+ okay|-10|6
+ panicky|-5|-6
+ quiet|5|
+ sad||-6
+ useful||-6
+fence to|-8|-7
+festival|-12|-12
+fetch|-4|
+ his|-4|
+fever|-6|-9
+few|12|11
+ more|6|
+fight|-10|
+ for|8|11
+ it|5|
+ my||6
+fill|-6|-9
+ the|-6|-9
+film|-10|-13
+ but|6|6
+ end|-9|-6
+ had|-6|-5
+ is|-8|-6
+ later|-12|-9
+ made|-6|-7
+ scar|-5|-4
+ was||-12
+final bow|5|10
+ goal|-11|-9
+ goodbye|11|8
+ of|-8|-9
+ week|8|6
+finale|-7|-6
+ where|-6|-7
+finally|-6|-11
+ asleep|-4|-4
+ be|6|6
+ clean|-14|-11
+ do|13|14
+ done|-8|-8
+ finish|-4|-7
+ gave|-5|-5
+ get|12|9
+ gett|-4|-12
+ go|8|7
+ going|14|13
+ hand|-12|-12
+ have|-5|
+ leave|7|5
+ left|-8|-5
+ tackl|-12|-13
+ went||-7
+finaly|5|7
+ know|5|7
+find a||9
+ better|-4|
  everyth|6|
- it||9
- my|-9|-8
- that|12|11
- the|-16|-15
-flat|-8|-11
- forever||6
- is|-10|-9
- so|8|8
-flatmate||-5
- about|-17|-13
- cat|-5|-4
- has||6
- is||5
- say|4|7
- swallow|10|10
-flight|-13|-12
- is|-5|-5
- leave|-4|-5
-floor and|9|8
- until|10|9
- was||-4
- with|5|
-flower|-4|
+ him|8|6
+ in|10|13
+ me|13|10
+ my|-9|-9
+ myself|-5|-5
+ out||-6
+ someone|9|
+ the|-6|
+fine all|-5|8
+ but|10|12
+ i|5|6
+ if|20|12
+ its|5|5
+ mostly|18|
+ tir|-7|-10
+ to|5|7
+ with|12|14
+ without|-8|
+finger|-10|-8
+ is|-6|-7
+finish a|-7|-9
+ all|-14|-12
+ and|-6|-6
+ it|-10|-12
+ me|-4|
+ the|-6|-7
+ thi|-7|-5
+ thing|7|
+ what|10|6
+ with|6|
+fire|-7|-7
+ lol|-7|-6
+ went|-7|-7
+firework|-9|-10
+ on|-5|
+first|-10|-13
+ clue||-5
+ date|-12|-17
+ good|6|6
+ lie|-7|-7
+ shadow|-5|-5
+ train|10|9
+fish|-6|-6
+ in|-8|-7
+fit|-15|-12
+ thi|-7|-9
+fitt|5|5
+ somehow|5|5
+five day|8|10
+ year|-8|-9
+fix|-5|-8
+ any|-5|5
+ anyth||-6
+ everyth|5|
+ it|7|8
+ my|-11|-9
+ that|15|9
+ the|-17|-19
+flare||-7
+ day||-7
+flat|-6|-7
+ and||7
+ forever||5
+ is|-13|-9
+ so|6|7
+flatmate about|-15|-12
+ and|4|7
+ came|5|5
+ cat|-5|-6
+ said|7|5
+ say|4|
+ swallow|7|7
+flight|-12|-13
+ is|-6|-4
+ leave||-4
+floor and|9|
+ until|8|5
+ was||-6
+flower|-6|-8
  on|-4|
-flu|-8|-7
- jab|-5|-4
-fly|-9|-8
- by|-8|-9
- next|-9|-7
-foam|-9|-9
-follow|12|13
- him|9|11
+flu|-9|-9
+ jab|-6|-7
+fly|-10|-10
+ by|-9|-9
+ next|-8|-9
+ through|4|
+foam|-11|-9
+follow|11|11
+ him|10|10
  me|5|
 food|5|
  bank|-6|
- since|6|6
-foot||5
- down||5
-football||-7
- team||-8
-footie||5
- was||5
-for a|-13|-10
- after|15|16
- age|7|5
- an||6
- and|7|7
+ since|7|6
+foot||4
+ down||4
+football||-9
+ team||-5
+footbridge over||8
+footie||4
+ was||4
+for 3||5
+ 6|-8|
+ 6am|4|7
+ a|-14|-9
+ about|-8|
+ after|14|18
+ an|10|10
+ and|6|7
  anyone||8
- anyth|-9|7
- ask||6
- bed|-9|-7
+ anyth|-17|9
+ bed|-11|-10
  being|-10|
- camp|7|5
- carv|-10|-10
- charity|-5|-7
+ breakfast|-4|
+ camp|4|8
+ carv|-9|-10
+ charity||-6
  christma|-12|-9
- dad|-4|5
- day|-5|13
- dinner|-9|-10
- disposal||-5
- each|-6|-5
- eat||-6
- ever|14|12
- everyone|15|14
- everyth|17|10
- exist|-6|9
- feed|13|13
- friday|17|16
- giv|-8|-9
- good|19|15
+ dad||6
+ day|-7|12
+ dinner|-10|-8
+ disposal|-5|-5
+ each|-7|-8
+ eat||-8
+ ever|17|12
+ everyone|15|15
+ everyth|17|11
+ exist|-8|11
+ feed|13|12
+ finish|6|8
+ friday|15|15
+ giv|-8|-8
+ good|20|15
  hay|-7|-7
- help||13
- him|-10|-7
- his|-7|-7
- how|-8|7
- it|8|6
+ help|-5|11
+ him|-9|
+ his|-8|-9
+ how|-7|7
+ it||6
  jet||-4
- joy|-14|-15
+ joy|-14|-16
+ later|6|8
  lent|-14|-14
- long|4|4
- lunch|-5|-9
- me|11|12
- miss|-8|-6
- much|6|6
- mum|10|8
- my|-6|-10
- myself||15
- now|-13|-14
- once|-9|-11
- real|9|
- repair|-11|-9
- research|6|
- salad||-8
- sandwiche||-5
- school|-8|-10
- secret|-10|-10
- so|8|
- someone||6
- sunset|-9|-10
- tea|-8|-7
- ten|-13|-13
- the|-13|-16
- thi|-14|-7
- three|8|
- today|-15|-19
- tomorrow|-4|-5
- tonight|12|9
- try|11|9
- two|-7|-12
- week|11|21
- when|11|11
- whoever|10|11
- work|-6|-4
- year|-9|-7
- you|7|7
+ long||5
+ lunch|-8|-8
+ me|12|12
+ miss|-7|-6
+ much|4|
+ mum||7
+ my|-4|-8
+ myself||12
+ need|-5|
+ next|-5|
+ now|-14|-15
+ once|-11|-10
+ real|8|
+ reason|5|
+ repair|-9|-7
+ result|9|9
+ salad||-9
+ sandwiche|-4|
+ saturday|-15|-14
+ scan|-6|-7
+ school|-11|-10
+ secret|-8|-9
+ so|10|
+ someone||4
+ sunset|-11|-7
+ talk|7|
+ ten|-14|-15
+ the|-11|-14
+ thi|-13|
+ think|-5|
+ today|-14|-22
+ tomorrow|-6|-7
+ tonight|5|5
+ try|12|10
+ two|-12|-10
+ week|12|21
+ when|10|12
+ whoever|8|14
+ work|-7|-6
+ year|-9|-6
+ you|9|7
+force|6|7
 forearm|12|11
-forever|14|13
- after||-5
- for|6|11
- im|6|6
- in|7|9
- kind||4
+forever|12|12
+ after|-5|-7
+ for|7|12
+ im|7|7
+ in|6|12
+ kind||5
  than|-6|
- thi|-23|-23
- tonight|10|7
- with||6
-forget|-5|-9
- i|12|8
- my|-9|-9
- that|-10|-8
-forgett|-13|-9
- them|-5|-4
- to||-5
-forgive|6|7
- me|6|7
-forgot|-8|-12
- my|-7|-11
+ thi|-24|-23
+ tonight|12|9
+ with||5
+forget||-5
+ i|10|5
+ my|-10|-8
+ that|-13|-9
+ to||4
+forgett|-12|-11
+ them|-4|
  to|-5|
-forgotten|-9|8
- about|-9|8
+forgive|4|7
+ me|4|7
+forgot|-8|-14
+ hed|-4|
+ my|-9|-11
+ to|-4|-5
+forgotten|-8|10
+ about|-8|10
 fork|-9|-9
  please|-9|-9
-fortnight|-7|
-forum read||5
- talk|-5|-5
+fortnight|-8|
+forum read|11|9
+ talk|-5|-6
 forward||9
  to||9
-found|10|9
- him|-7|-6
- his||7
- me|9|6
- my||8
- one|8|9
-four|-14|-14
- day|-10|-11
-fourth|7|5
- would|7|5
-free|5|
- everyone|12|6
- from|9|6
- of|-7|-9
- soon|12|6
+found|6|
+ a|5|
+ him|-7|-7
+ his|6|7
+ if|6|
+ me|8|9
+ my|5|7
+ one|9|9
+ someone|4|
+four|-9|-12
+ day|-7|-8
+ time|-5|-5
+ wall|-6|6
+ week|-5|-5
+fourth|6|4
+ would|6|4
+fray||-5
+freak out|5|5
+free|7|
+ everyone|12|7
+ from|8|6
+ of|-10|-8
+ soon|11|4
 freez|-12|-11
-french|-10|-6
-fresh|-8|-11
- start|-8|-11
-friday im|9|6
- to|-6|-7
-friend|-4|
- at|6|8
- because|10|8
+french|-11|-9
+fresh||-10
+ cut|4|5
+ start|-9|-12
+fresher|6|5
+friday im|10|8
+ to|-6|-8
+friend at|7|8
+ because|9|6
  birthday||-5
- cheer|-5|-5
- did|-6|-6
- down||6
- gave|-5|-6
+ cheer|-5|-6
+ did|-7|-7
+ down|-4|7
+ from|5|5
+ gave|-8|-8
  has|7|6
  hasnt|4|
- have|-5|7
- just|8|5
- keep||7
- left|-7|
- like|-8|8
- overdose|8|6
- postcard||-6
- really|7|7
- say|9|5
- secretly|-4|-8
- sent||5
- text|7|5
- tomorrow|-12|-14
- tonight|-9|-12
- took|-7|-6
- want||-6
+ have|-6|7
+ just|6|6
+ keep||5
+ left|-8|
+ like|-8|7
+ over||-6
+ overdose|8|9
+ post|6|
+ postcard|-6|-6
+ really|7|6
+ say|6|9
+ secretly||-12
+ sent|5|5
+ show|4|5
+ text|7|7
+ to|5|
+ tomorrow|-16|-17
+ tonight|-7|-10
+ took|-9|-9
+ want||-5
  wedd||6
- with|-8|
-fringe|-10|-11
- last|-8|-9
- myself|-6|-5
+ with|-9|
+fringe|-12|-12
+ and|-6|-8
+ last|-8|-11
+ myself|-8|-5
 from a|-10|-9
- being|-5|6
- car|-4|5
- doing|7|7
- everyth||18
- exist|-10|9
+ being|-5|7
+ car||6
+ doing||9
+ everyth||16
+ exist|-12|6
  facebook|-6|-6
- his|-5|-5
- holiday|4|5
- home|-5|
- hospital||-5
- life|5|8
- me|8|12
- my||7
+ his|-6|-5
+ holiday|5|5
+ hospital||-4
+ last|5|
+ life|7|9
+ me|10|10
+ mix|6|5
+ my||6
  outside||7
- pretend|-6|9
- sleep|-6|-6
- social|-9|-10
- someth|-9|-9
- that|-11|-12
- their||-4
- thi|-10|-11
+ pretend|-7|7
+ sleep|-10|-7
+ social|-6|-8
+ someth|-8|-8
+ that|-10|-11
+ the|4|
+ thi|-9|-12
  three|5|6
-front|7|6
- of|11|11
- tonight|-10|-12
+ today|5|5
+ uni|5|5
+ work|5|
+front|5|6
+ of|10|12
+ tonight|-11|-13
 frost|-10|-11
-froze|-5|-6
- all|-5|-5
-full|6|9
- and|9|9
- of|-5|6
- stop|6|6
-fume|8|5
- once|8|5
-fun|-7|
+froze all|-6|-9
+full|5|
+ and|10|10
+ of|-7|
+ stop|5|8
+fume|7|6
+ once|7|6
+fun|-11|
  if||6
-function||7
-funeral|6|8
- a|10|5
- and|5|5
- home|-5|-5
- im|15|10
- is|-6|-8
- of||-5
- today|9|8
- tomorrow|-17|-14
- were||-5
-funny|8|
- i||-5
-further|12|13
-future||11
- for|-17|8
- in|-8|-11
- look|-15|16
- where|-6|5
- with|17|6
+function||6
+funeral||8
+ a|9|
+ and|5|4
+ home|-8|-8
+ im|15|13
+ is|-4|-5
+ of||-6
+ today|7|7
+ tomorrow|-14|-13
+ were|-4|
+funny|9|
+furniture||-5
+ before||-5
+further|15|14
+fuss|8|8
+future||10
+ for|-20|8
+ good|-6|
+ in|-10|-12
+ look|-14|16
+ where|-8|7
+ with|16|8
  worth|-7|
-gam|-10|-11
-game and|12|12
- end|-6|-7
- finally|-9|-8
- is|-6|-8
- over|-8|-10
-garage|19|12
- and|8|11
- door|10|10
- for|-13|-11
- listen|-8|-7
- with|9|10
-garden|-10|-11
-garlic|-5|-5
- until|-5|-5
-gave away|5|
- me|-7|-10
- my||8
- up|-5|-4
-get||5
- a|9|9
- and|-6|
- angry|6|9
- any|-7|10
- back|7|5
- better|-7|
- butterflie|-4|-5
- cancer|10|9
- cheaper|-6|-7
- dark|6|5
- enough|7|8
- fed||-4
- fit|-9|-7
- for|-10|-10
- headache||-4
- hit|9|8
- home|9|10
- in|4|6
- into|6|8
- it|-6|4
+gam|-8|-11
+game and|16|13
+ end|-7|-6
+ finally|-9|-5
+ is|-8|-8
+ over|-6|-8
+garage|15|12
+ and|10|12
+ door|11|8
+ for|-8|-10
+ listen|-9|-10
+ with|12|9
+garden|-7|-8
+garlic|-5|-6
+ until|-5|-6
+gave|6|
+ a|-6|
+ me|-10|-11
+ my||5
+ up|-5|-5
+gay|8|
+genuinely||6
+ nobody||4
+get a|13|11
+ and|-8|
+ angry|9|8
+ any|-6|13
+ back|9|9
+ better|-10|
+ butterflie|-5|
+ cancer|13|11
+ cheaper|-7|-8
+ dark|5|
+ enough|9|9
+ fed||-5
+ fit|-7|-9
+ for|-8|-9
+ hit|8|8
+ home|12|14
+ in|5|7
+ into|7|6
+ it|-6|7
+ like|6|
  loud|6|5
- my|8|5
- of|12|13
- out|-6|16
- past|-7|-8
- side|-8|-8
- so||-5
- some|-8|-9
- stitche|8|9
+ me||-5
+ my|8|
+ of|11|16
+ out|-8|16
+ past|-8|-9
+ side|-8|-7
+ so||-4
+ some|-7|-9
+ stitche|9|11
  thi|-9|-13
- through|-6|6
- to|13|5
-gett a|-7|-8
- better|-9|
+ through||7
+ to|10|7
+ what||11
+gett a|-9|-9
+ better|-8|
  deeper|9|8
- kill|-6|-8
- marri|-6|-8
- off|10|8
- old|-6|-7
- older|12|9
- on||5
- out|9|5
- ready|8|9
- stronger||-4
- that|-11|-11
- the||-10
- to|7|4
+ dress|-7|
+ it|5|
+ kill|-4|-8
+ marri|-5|-7
+ off|11|9
+ old|-6|-5
+ older|13|10
+ on|6|6
+ out|7|7
+ ready|7|8
+ that|-10|-11
+ the|-8|-11
+ through|-4|7
+ to|6|
  up|-10|5
- urge|15|10
- worse|-7|12
-gf||6
- said||6
-ghost|-11|10
- at||14
- in|-13|
-gig was|-5|-7
-gin|6|7
-girl in||5
+ urge|15|13
+ worse|-10|10
+gf||5
+ said||5
+ghost|-10|11
+ at||11
+ in|-14|5
+gig was|-7|-7
+gin|7|11
 girlfriend||5
- is|7|5
- just|9|8
- say|7|
- sent||-5
-giv||5
- all||-6
- away|5|
- blood|-10|-14
- load|-8|-8
- up|-11|25
-give|-4|18
- anyth|10|7
- my|10|8
- noth|-6|
- up|-14|14
+ is|8|7
+ just|8|12
+ sent||-6
+giv||6
+ all|-6|-8
+ away|6|
+ blood|-11|-16
+ load|-11|-11
+ up|-11|23
+give||18
+ anyth|11|7
+ my|11|6
+ noth|-9|
+ out|7|5
+ up|-15|13
 given||14
- away|8|6
- my|12|7
- myself|8|
- up|-13|19
+ away|8|
+ my|10|6
+ myself|4|
+ up|-16|17
 glad||-8
  i||-8
-glass floor||-4
+glass floor||-6
  off|-8|-7
  over|9|8
-glasse|-6|-6
- of|-6|-6
-go and|-13|-9
- away|-17|
- black|15|
- camp|-7|-16
- for|9|8
- home|-7|-11
- in|6|5
- jump|18|14
- miss|8|10
- off|-6|-5
+glasse|-6|-7
+ of|-6|-7
+go and|-8|-9
+ away|-20|
+ back|8|10
+ black|11|
+ camp|-5|-12
+ for|9|10
+ home||-7
+ in|5|
+ jump|15|16
+ miss|11|11
  on|-6|
- over|7|6
- painlessly|16|14
- past|9|9
- somewhere|8|
+ over||6
+ painlessly|14|15
+ past|8|11
+ somewhere|9|
  swimm|-12|-13
- through|11|12
- to|9|7
- too|15|10
- when|-11|-11
- whenever|-4|-5
+ that|7|
+ the|5|
+ through|11|13
+ to|7|7
+ too|15|13
+ up||-5
+ when|-10|-11
+ whenever|-5|-6
  where|5|
-goal|-16|-13
- kill|-11|-11
-goe ok|-7|-9
- out|-16|-10
- past|11|10
- quiet||6
- straight|7|6
- through|-10|-10
- to|12|14
- wrong|-5|7
-going|6|
- anywhere|-7|-6
- away|-5|
- back|-7|-8
- camp|-6|
- for|-9|
- further|11|13
- home|-12|
- im|9|11
- in||15
- like|-13|16
- nowhere|-12|
- on|8|
- out|13|14
- over|15|14
- rock|-9|-9
- skydiv|-10|-7
- strong|-8|-9
- the|-11|-9
- there|6|9
- through||10
- to|6|
- tonight|12|14
- travell|-14|-10
- under|10|9
- well|-5|
- when|-6|10
-gone|7|9
- and|6|6
- before||8
- by|16|17
- from|-17|-18
- home||-6
- nobody|5|5
- soon|6|6
- three||7
- to|-18|-17
- two|7|6
-good|7|
- after|-9|-11
- as|-9|-8
- at|-9|-14
- book|-16|-17
- chat||5
- coat|6|8
- cry||-6
- day||6
- enough|-9|-11
- for|-10|10
- home|10|13
- know|6|7
- morn|-7|-7
- next|-5|-4
- note|-14|-14
- now|9|10
- on|-10|-8
- see|-12|-11
- to||-5
-goodbye|24|20
- and|6|9
- at|-11|-8
- before|6|
- card|-9|-6
- everyone|12|8
- forever|10|11
- in|8|9
- letter|13|11
- like|10|8
+goal|-11|-10
+ kill|-11|-9
+ was|-5|-5
+god|5|
+ know|6|4
+goe|5|
+ ok|-9|-10
+ out|-15|-9
+ past|10|9
+ quiet||4
+ straight|9|6
+ through|-10|-9
+ to|11|13
+ wrong|-6|5
+going|5|
+ at|-4|5
+ back||-6
+ camp|-5|
+ deeper|4|5
+ for|-10|
+ further|12|11
+ home|-8|
+ i||-6
+ im|10|10
+ in|12|18
+ like|-9|16
+ nowhere|-11|
+ off||-5
+ on|7|
+ out|14|14
+ over|12|15
+ rock|-9|-7
+ shoot|7|9
+ skydiv|-7|-7
+ so|5|
+ strong|-8|-7
+ the|-11|-10
+ there|8|8
+ through||11
+ till|6|
+ to|5|
+ tonight|11|14
+ travell|-13|-10
+ under|9|10
+ well|-4|
+ when|-6|8
+gone|8|8
+ and|6|
+ before|7|5
+ by|17|16
+ from|-17|-15
+ home|-4|-5
+ nobody|4|
+ since|7|6
+ soon|6|9
+ three|7|6
+ to|-18|-16
+ two|7|7
+good after|-8|-8
+ as|-10|-8
+ at|-10|-11
+ book|-12|-14
+ but||-5
+ chat||6
+ coat|7|
+ cry||-5
+ enough|-9|-9
+ for|-11|11
+ hav|6|
+ home|10|12
+ know|7|7
+ morn|-6|-9
+ next|-7|-5
+ note|-16|-13
+ now|10|11
+ on|-8|-6
+ question|-5|-5
+ riddance|-12|-11
+ see|-11|-12
+ so|-4|6
+ x|12|12
+goodbye|22|19
+ and|6|5
+ at|-12|-10
+ before|9|6
+ card|-8|
+ email|4|7
+ everyone|12|9
+ for|12|12
+ forever|9|9
+ in|11|7
+ letter|14|13
+ like|11|8
  note|12|13
- now|10|8
+ now|11|9
  summer|-8|-9
- text|13|12
- to|-5|
- world|22|18
-goodnight|-8|-10
+ text|16|14
+ to|-6|
+ world|22|17
+goodnight|-9|-8
 googl|7|6
- how|6|9
- way||5
-got 14|-11|-14
- 40|7|
- a|8|6
+ how|9|8
+ way||4
+got 14|-13|-14
+ 40|4|4
+ a|7|6
  about|8|7
- all|-7|-10
- back|-10|-11
- better|4|
- cancell|-5|-8
- cut|-6|-8
+ all|-9|-8
+ back|-12|-10
+ cancell|-4|-9
+ cut|-7|-9
+ destroy|-4|
+ engag|5|6
  extra|5|6
- help|4|
- hit|7|5
- kill|-5|-7
- my|16|14
+ hit|8|5
+ it|-5|-7
+ kill|-6|-7
+ made|-6|
+ my||10
  noth|-13|6
- shot|-5|-5
- so|-9|-7
- someone|-10|11
- the|8|4
- told|-7|-6
- wreck||-5
-gp|-6|-5
- appointment|-6|-5
-grade|-5|
- in|-5|
-gran|-11|-7
- is||-5
+ out||4
+ so|-8|-9
+ someone|-7|10
+ the|12|7
+ wreck|-6|-6
+gp appointment|-7|-5
+gran|-11|-11
+ alway|-6|-4
+ at|-6|
+ is||-4
  told|-9|-11
-grand|-4|-4
- canyon|-4|-4
-grandad|6|7
- alway||-5
- is|-5|-7
- now|13|12
- old||-6
- rifle|15|12
- today|-6|-8
-grandma|-10|-10
+grand|-6|-5
+ canyon|-6|-5
+grandad|9|7
+ alway||-4
+ is|-7|-6
+ now|12|12
+ old|-6|-6
+ rifle|14|12
+ say|8|7
+ shotgun||6
+ today|-5|-6
+grandchildren||-5
+ visit||-5
+grandkid|-10|
+grandma|-11|-11
  has||-5
- is|-5|-5
- tonight|-10|-9
-grandmother|-4|-5
- is|-4|-5
-grandparent|-8|-8
- and|-8|-8
-grass|-9|-10
-grateful|-10|-10
- to|-10|-10
-great|-10|-7
- now||-4
- view|-5|-6
+ is|-6|-5
+ tonight|-9|-10
+grandmother|-5|-4
+ is|-5|-4
+grandparent|-9|-9
+ and|-9|-9
+grass|-9|-8
+grateful|-11|-10
+ to|-11|-10
+great|-8|-7
+ view|-7|-7
 grey|-11|
  all|-5|-9
- and|-6|10
- blur||13
- noth|-9|11
-grid|-8|-6
- for|-8|-6
-grief|-6|-8
-grim||-8
-ground|6|4
- exercise|-11|-10
-group|-11|-9
- chat|-12|-10
- on|-8|-5
-grow and|-5|
- old|8|6
+ and|-6|11
+ blur||11
+ noth|-8|10
+grid|-7|-6
+ for|-7|-6
+grief||-8
+grim today||-5
+ground|5|
+ exercise|-9|-12
+ me||-6
+group|-9|-7
+ chat|-7|-7
+ on|-6|-5
+ project||-10
+grow old|8|6
  up|-4|
-grown|-5|-7
- up|-5|-8
-guilty|-6|5
- even|-6|5
-guitar in|-9|-9
-gun|21|20
- and||6
- cabinet|9|10
- cake|-6|-6
- in|15|16
- is|12|10
- out|9|8
- skin|-14|-11
- went|-11|-10
-gutter|-9|-9
-guy|7|7
- i|8|10
- in||5
-gym|-20|-19
- and|6|5
- every|-6|-10
- for|-5|-4
+grown|-7|-7
+ up|-8|-9
+guilty|-5|5
+ even|-5|5
+guitar|-5|-5
+ in|-10|-9
+gun|20|20
+ cabinet|13|13
+ cake|-9|-5
+ in|12|13
+ is|14|11
+ out|14|9
+ skin|-10|-13
+ went|-9|-8
+gutt||-10
+ but|-7|-8
+ that|5|
+gutter|-8|-8
+guy||8
+ from|4|
+ i|10|9
+ in|9|4
+gym|-17|-19
+ and|8|9
+ every|-9|-9
+ for|-5|-5
  lately||-10
- membership|-14|-12
- more|-10|-15
- today||-7
- tonight|-9|-5
- yesterday|-4|
-had||-5
- a|-10|-9
- air|-12|-11
+ membership|-15|-12
+ more|-10|-13
+ today||-8
+ tonight|-8|-6
+ yesterday|-5|
+had a|-9|-11
+ air|-12|-13
  an|-6|
- breakfast|-9|-8
+ breakfast|-8|-6
  died|8|8
- food|6|6
+ food|7|6
  kill|10|9
- my|-7|-8
- never|8|5
- so||-9
- tea|5|
+ my|-5|
+ never|11|7
+ our|-6|
+ so|-6|-6
+ tea|6|
  thought|6|
- to|-10|-8
- work|8|8
+ to|-8|-9
+ work|6|6
 hadnt|5|
 haha my|7|
-hair|-10|-12
- and|-8|-10
- day||-4
- for|9|9
- myself|-8|-7
- now|-12|-11
- short|-11|-10
- straightener|8|7
- tonight|-10|-11
-haircut|-13|-14
-hairdresser|-4|-5
-half|-6|
- marathon|-4|-5
-halfway|-7|-9
+hair|-11|-12
+ and|-8|-11
+ day||-7
+ done|6|
+ for|10|6
+ myself|-8|-8
+ now|-11|-14
+ short|-8|-8
+ straightener|7|6
+ tonight|-9|-12
+haircut|-12|-12
+hairdresser|-4|-4
+half marathon|-5|
+halfway|-6|-8
+ there||-5
  through|-7|-9
-hall|-7|-8
-hallway|-6|-5
-hamlet|-7|-6
+hall||-5
+hallway|-4|-5
+hamlet|-6|-6
+ and|-5|-5
 hamster escap|-9|-10
- forever|13|15
+ forever|13|17
  on||7
- while|-12|-12
-hand|7|6
- anyth||5
- are|-10|-11
- break|5|4
- in|-7|-5
- it|-15|-9
- on||-5
- out|11|11
+ while|-14|-12
+hand|7|
+ are|-11|-11
+ break|5|
+ in|-11|-10
+ it|-10|-7
+ me|4|
+ on|-5|-6
  right|10|12
-handful|7|6
- of|7|6
-handle|-11|10
- any|-7|
- anyth||10
- life|-9|5
- thi|-7|12
-hang a|-9|-7
- from|6|7
- her|-11|-11
- herself|16|13
- himself|14|13
- myself|25|23
- on|-6|11
- out|-13|-17
- picture||-4
+ shake|5|
+handful|10|7
+ of|10|7
+handle|-7|11
+ any|-9|
+ anyth||9
+ life|-12|8
+ thi|-5|12
+hang a|-8|-7
+ by||-7
+ from|7|9
+ her|-12|-12
+ herself|13|14
+ himself|13|12
+ myself|24|22
+ on|-6|12
+ out|-11|-14
+ picture|-4|-6
  the|-4|-7
  up|-10|-9
- wallpaper|-10|-10
-happen||5
- if|6|7
- next|-10|-16
- on|14|14
+ wallpaper|-12|-13
+happen happen|8|7
+ if|7|8
+ next|-10|-17
+ on|16|15
  to||7
-happier when||7
+happier thi|5|
+ when|6|6
  without||13
 happily|-5|-6
  never|-5|-6
-happy|-17|
- after||-5
- again|-4|
- anymore|-6|11
- birthday|-8|-11
-hard|-9|
+happy|-16|
+ after||-6
+ anymore|-5|13
+ birthday|-11|-15
+harbour|6|
+ wall|6|
+hard|-7|
  drive|-7|-9
- i|-6|-8
-hardware|4|5
- shop|4|5
-harm|9|12
+ i|-4|-5
+hardware|6|6
+ shop|6|6
+harm|10|12
  after|6|6
- again|11|10
- agen|15|11
- and|-7|
- every|12|8
- so|12|6
- urge|14|7
-has|6|7
- a|10|8
- come||6
- cut|5|8
+ again|11|11
+ agen|13|11
+ and|-9|
+ every|11|6
+ so|8|5
+ urge|9|8
+has|6|6
+ a|8|6
+ come|5|
+ cut|6|7
  dementia||-5
- felt|4|
+ felt|5|
  given|-8|11
- gone||-6
- lost|-6|
- messag|-7|
- no||11
- noth||-9
- sav|5|
- stopp|7|
- taken|8|9
- text|-12|9
- to||9
+ gone|-4|-5
+ loose|6|
+ lost|-6|5
+ messag|-6|
+ no||8
+ noth|-5|-9
+ plan||10
+ said|-6|-7
+ sav||5
+ stopp|5|9
+ taken|7|6
+ text|-9|12
+ to||12
 hasnt|6|6
- really|5|6
+ really|4|5
  repli|4|
-hat|4|
- myself|4|
 hate|-12|
- ask||13
- being||10
- everyth|-5|21
- how|-5|-7
- it|-10|9
- me|-9|-8
+ ask||9
+ being|-4|13
+ everyth|-6|22
+ how|-4|-7
+ it|-7|10
+ me|-14|-8
  monday|-5|-16
  my|-9|-7
- myself|-8|15
- revision|-5|-13
- who|-5|11
-hav a|-8|-9
- dark|-8|11
- suicidal|6|8
- these|7|
- thought|5|
- to|-8|8
-have all||8
- already|9|15
- an||-6
- become|-4|-22
- been|10|
- climb|11|12
- cut|9|12
- decid|8|10
- drown|-4|-7
- enough|9|7
- everyth|12|6
- fail||-14
- for|-5|-6
- found|8|9
- given||9
- gone|5|6
- had|7|
- her|-8|-6
- in|5|6
- is||6
- left|17|18
- lost|-6|14
- mark|-8|-8
+ myself|-9|15
+ revision|-6|-13
+ who|-5|12
+hav a||-6
+ dark|-9|11
+ everyth|6|
+ suicidal|8|8
+ thought|6|
+ to|-9|6
+have all|-5|5
+ already||10
+ an|-4|-7
+ become||-22
+ been|5|
+ climb|10|13
+ cut|9|11
+ decid|6|8
+ drown|-5|-7
+ enough|8|11
+ everyth|11|7
+ fail|-7|-14
+ for|-7|-6
+ found|9|9
+ given|4|12
+ gone|5|7
+ her|-7|-7
+ i||7
+ in|7|8
+ left|17|20
+ lost|-10|18
+ mark|-8|-9
  more||6
- my|12|
- never|-5|-6
- no|-7|24
- nobody|-6|14
- noth|-4|
- pack|9|6
- paid|7|7
- pick|12|12
+ never|-9|-7
+ no|-10|25
+ nobody|-8|16
+ noth|-11|
+ pack|6|9
+ paid|6|7
+ pick|10|11
  plan|-5|-7
  reach||-4
- sav|14|11
- seal|5|
- set|8|8
- signal||-9
- sort|13|13
- start|11|12
- stopp||23
- that|6|8
- the|11|12
+ sav|15|15
+ set|7|9
+ signal||-6
+ so|-5|
+ sort|12|13
+ start||10
+ stopp|-8|20
+ taken|6|
+ that|7|6
+ the|5|10
  them|6|9
- thought|10|8
- three|-12|-10
- tidi||-5
- to||-5
- too|-7|-7
- tri|18|15
- what|5|9
-havent||10
+ thought|11|9
+ three|-12|-9
+ tidi|7|
+ to|-5|-5
+ too|-7|-6
+ tri|18|17
+ what||10
+havent||9
  eaten|9|
- had|6|6
+ had||6
  made||6
- spoken|-6|7
 hay|-7|-7
  fever|-7|-7
-he brought|-5|-8
- could|-6|-10
- decide|5|
- get|-4|-5
- grow|-5|-7
- hung|-11|-11
+he alway||-8
+ brought|-5|-9
+ can|9|7
+ could|-7|-7
+ decide||5
+ did|5|
+ get|-5|-5
+ grow|-6|-6
+ hung|-11|-13
  hurt|-7|-8
- is|10|11
- jump|-10|-11
- keep|5|8
- kill|8|6
- said|5|4
+ is|9|11
+ isnt||6
+ jump|-11|-15
+ just|7|
+ keep|8|8
+ kill|6|5
+ left|7|6
+ move||-5
+ need|7|
+ retir|-5|
+ said|6|
  walk|-6|-5
- was||-8
-head|6|7
- above||8
- against|5|6
- hurt|-7|-7
- is|-7|13
- last|10|8
- on|9|9
- to||-4
- when|9|6
- while|10|10
-headache|-19|-21
- from||-4
- to|-10|-16
-headphone||-7
- by|-7|-8
- finally|-5|-4
-heal|-6|-6
-hear from|5|
- it||8
- me|-4|9
- that|-5|
- their|8|7
-heart|4|
- attack|-5|-5
- is|-9|-8
- just|10|14
- problem|-5|-5
- race|-8|-6
- sank|-12|-12
- to|12|10
+ was||-6
+ will|6|
+head|6|8
+ above|-4|8
+ against|5|7
+ and|-5|
+ hurt|-8|-8
+ is|-8|6
+ last|8|11
+ on|8|8
+ when|8|5
+ while|9|9
+headache|-20|-21
+ to|-10|-12
+headphone|-7|-5
+ by|-6|-7
+ finally|-5|-5
+heal|-6|-7
+hear||6
+ from|6|
+ her||-6
+ it|5|7
+ me|-5|8
+ their|8|6
+heart attack|-6|-5
+ give|7|5
+ is|-7|-8
+ just|12|13
+ problem|-6|-5
+ race|-7|-7
+ sank|-12|-13
+ to|13|11
  was|-5|
-heat|-7|-10
- is|-8|-11
-heatwave|-9|-15
-heaven|14|16
- tonight|12|15
-heavier||6
- than||6
-heavy|4|17
- and|-8|
- but||-7
+heat|-9|-13
+ is|-7|-9
+ pad||-7
+heatwave|-7|-13
+heaven|11|13
+ tonight|10|12
+heavy||10
+ and|-7|
+ but|-4|-7
  i||6
- noth|-6|4
-hectic|-5|-6
- but|-5|-6
-hed sleep||-5
+ lately|-5|
+ noth|-7|6
+hectic|-6|-7
+ but|-6|-7
+hed|-5|-11
+ ask|-4|
+ crash||6
+ sleep||-4
 hedge|-4|
  thi|-4|
-height|-7|-7
- so||-4
-hell|8|7
- kill|8|7
+height|-8|-7
+ so||-6
+hell|9|7
+ kill|9|5
 hello|-8|-9
  autumn|-8|-9
-help||-7
+help|-5|
  at|-6|
- but|11|12
- i|10|13
- is|9|12
- my|-12|-11
- with|-13|-13
-helpless|-5|9
-her||-6
- anymore|10|8
- arm|5|8
- audition|-6|
- baby|-8|-10
- before|-5|-5
- birthday|-6|-5
- charger||-5
- cousin||-4
- dad|-6|-8
+ but|11|10
+ i|6|12
+ is|10|9
+ my||-8
+ with|-14|-15
+helpless||9
+helpline||-8
+her anymore|9|6
+ arm|8|8
+ audition|-7|-9
+ baby|-12|-12
+ before|-6|-5
+ birthday|-6|-6
+ charger|-7|-8
+ cousin|-4|-4
+ dad|-6|-7
  dress|-6|-5
- family|-4|-5
- fault|6|7
- final|-6|-9
- flight|-9|-7
+ fault|7|7
+ final|-5|-9
+ flight|-8|-9
  friend|-9|-9
- garden|-5|-5
- hair|-10|-11
- hand||-5
- jewellery|6|5
+ garden|-6|-5
+ hair|-10|-13
+ hand|-5|-6
  job|-6|-5
- last|10|9
- life|8|5
- location|10|
- lunch|-10|-7
- med|7|5
- medicine|-8|-9
- money|-6|-7
- nan|-5|-5
- new|-6|-6
- notebook|6|6
- old|-5|-6
- on|-6|-5
- out|-11|-14
- own|4|5
- painkiller|11|11
- painting|-11|-11
- pill|9|12
- ring|-6|
- room|-5|
+ last|9|9
+ life|8|7
+ location|4|
+ lover|-5|-6
+ lunch|-10|-13
+ med|8|6
+ medicine|-8|-8
+ money|-8|
+ nan|-7|-9
+ notebook|8|7
+ old|-8|-8
+ on|-6|-6
+ out|-9|-15
+ own|5|5
+ painkiller|11|9
+ painting|-12|-12
+ phone|5|
+ pill|11|9
+ ring|-7|-8
+ robe|-5|-5
  she||5
- sleep|-13|-12
- stuff|10|8
- tablet|10|13
- teacher|-5|
- today|-10|-12
- toy||-4
- wardrobe||-4
- when|7|5
- wrist|12|11
-here||9
- and|8|9
- anymore|22|
- at||-4
- but|-15|6
- by|11|7
- for|22|19
- much|14|10
- next|7|
- tomorrow|8|
-herself|18|19
- again|6|6
+ sleep|-14|-13
+ stuff|9|8
+ tablet|9|13
+ teacher|-5|-6
+ today|-11|-15
+ toy|-4|-4
+ voice||-6
+ wardrobe||-5
+ when|6|6
+ wrist|11|9
+here||10
+ anymore|24|
+ at||-6
+ but|-15|9
+ by|11|
+ for|20|15
+ i||4
+ much|15|11
+ next|8|
+ to|12|9
+ tomorrow|22|15
+ with|6|11
+herself|18|17
+ again|8|7
  last|6|
- really|6|5
-hes 91||-5
- check|-11|-11
- done|5|5
- going|6|8
- never|-4|
- only|5|
+ really|6|
+hes 91||-4
+ check|-12|-10
+ done|5|
+ going|9|9
+ got|7|6
+ never||-4
+ only|6|7
+ really|5|
  writ|-9|-11
 hesitate||5
-hi|-13|-13
-hid spot|-5|-9
-hidden|11|9
- in|9|8
+hi|-14|-14
+hid||-6
+ spot|-6|-8
+ the|5|
+hidden|9|9
+ in|10|10
 hide|-12|
- and|-5|-9
- away||6
- from|-6|8
+ and|-6|-8
+ away||8
+ from|-10|7
  in|-6|
- under|-7|9
-high|11|11
- doe|4|4
- enough|10|14
- note|-11|-8
- the|11|13
-highest|7|
- and||5
- mountain|-7|-9
- round|8|8
-hike|-13|-13
- was|-8|-9
- with|-4|-5
+ under|-7|8
+high|10|11
+ doe|5|6
+ enough|10|11
+ note|-9|-9
+ the|14|13
+highest|8|
+ and||4
+ bridge|6|
+ mountain|-7|-8
+ round|9|5
+hike|-13|-14
+ was|-9|-8
+ with||-6
 hilariou|-5|-5
-hill|-11|-8
- and|-4|-6
- for||-4
- on|-8|-8
-him a|-6|-8
- alive|-7|-6
- for|-15|-17
+hill|-10|-9
+ and|-7|-6
+ on|-7|-8
+him alive|-7|-7
+ by|6|5
+ for|-13|-15
  instead|8|6
- so|-7|-5
- soon||5
- where|8|10
-himself|21|20
- and|6|
- if|7|8
- last|9|7
-his bike|-8|-7
+ so||-5
+ soon||7
+ where|9|8
+himself|21|22
+ and|7|
+ if|5|5
+ in|6|6
+ last|8|9
+his affair||6
+ bike|-8|-6
  birthday|-12|-9
- car|4|
- driv|-6|-4
- gun|15|17
- gym|-10|-12
- heart|-5|-5
- house|10|8
- joint|-7|-7
- letter||7
- life|8|9
+ driv|-6|-5
+ exam||5
+ fault|7|
+ gun|18|17
+ gym|-10|-5
+ heart|-6|-5
+ house|8|10
+ joint|-4|-7
+ letter|6|7
+ life|11|10
  location|6|6
- mind|-13|-15
- misery||-5
- name|-4|-5
- neighbour|5|4
- number|-5|-5
- own|-8|-9
- paw|-7|-8
- pen|-9|-10
- phone|6|5
- rifle|-4|
- room|18|18
- shift||5
- sleep|-6|-8
- stuff|5|6
- tablet|5|
- tool|-13|-13
-history|-10|-8
- of||-6
+ mind|-11|-16
+ misery||-6
+ name|-5|-6
+ neighbour|6|
+ new|-5|-5
+ number|-5|-4
+ old|-11|-6
+ own|-4|-8
+ paw|-6|-9
+ pen|-10|-12
+ phone||7
+ pill|4|
+ rifle|-7|-4
+ room|17|16
+ shift|6|6
+ sleep|-6|-7
+ stuff|6|7
+ tablet|6|5
+ tool|-12|-12
+ wedd|7|6
+ word|-4|-5
+history|-13|-8
+ of||-5
+ teacher|-4|
  were||-4
-hit|15|14
- a|5|5
- by|11|8
- me|8|10
- my|4|9
-hitt|7|
+hit|14|9
+ a|5|4
+ by|12|10
+ me|8|12
+ my|5|7
+hitt|8|
  my|4|
- myself|12|13
- the|-6|-9
-hoard|11|14
- my|10|12
- pill|8|5
-hold|7|13
- a|8|6
- down||6
- on||8
- the|6|8
-hole|-7|7
- i||7
-holiday|-19|-20
- after|-7|-5
- and|-12|-12
- at|-12|-9
- for|-5|-6
+ myself|13|13
+ the|-7|-6
+hoard|13|11
+ my|11|11
+ pill|6|9
+hold||10
+ a|11|8
+ down||5
+ on||10
+ the|11|
+hole|-7|9
+ i||6
+holiday|-18|-20
+ after|-6|-7
+ and|-10|-14
+ at|-13|-9
+ for||-6
  in|-10|-6
- is|-12|-9
- so|4|5
-hollow|-10|18
-home and|8|5
- by|-12|-14
- im||5
- so||-6
- than|-8|-7
- till|-7|-5
- to|10|8
- tonight|-9|-9
- until|6|7
-homework|-11|-12
-honest|6|8
- ive|6|5
- noth|5|
-honestly|9|9
- cant|-4|7
- dont|5|
- hopin|8|4
- id|4|6
- im|12|14
- its|4|
+ is|-9|-11
+ so|5|5
+ to|-7|
+hollow|-10|17
+home and|4|6
+ by|-12|-12
+ early|10|13
+ from|-5|
+ i||11
+ im||4
+ is|-9|-5
+ so|-11|-11
+ than|-10|-8
+ till|-9|-7
+ to|7|7
+ tonight|-11|-9
+ until|7|6
+ with|-5|-5
+homework|-10|-10
+honest id|5|10
+ ive|8|6
+ noth|13|8
+ with|10|7
+honestly|7|8
+ cant||7
+ hopeless|-8|17
+ hopin|7|5
+ im|13|16
+ its|5|
  just|7|
- kill|10|5
+ kill|9|7
  sleep|-8|-9
+ so||7
  want|8|7
+ what|-6|
  wish|21|18
-honeymoon|-8|-11
-hook||-7
-hoop|-12|-10
-hop|6|
- for|-5|6
- itll|-6|6
- its|7|9
-hope||13
- a|15|8
- for|-16|5
- i|13|
- left|-7|8
- my|-9|-14
- whoever||4
-hopeless|-12|20
- about||8
- all|-5|
- and|-4|7
- lately|-7|6
-hopin|8|4
- i|8|4
-hose|7|10
-hosepipe|10|9
- in|8|6
+honeymoon|-6|-11
+honour|4|4
+hoodie||7
+hook|-6|-8
+hoop|-12|-11
+hop|11|11
+ for|-4|5
+ itll||6
+ its|6|9
+ one||4
+ someth|4|5
+hope||12
+ a|14|11
+ for|-19|5
+ i|11|
+ left|-9|6
+ my|-11|-15
+ the|-5|
+hopefully|-5|
+ that|-5|
+hopeless|-12|23
+ about||7
+ all|-8|8
+ and|-5|5
+ lately|-7|7
+hopin|7|5
+ i|7|5
+horror|-5|-4
+ film|-5|-4
+hose|8|10
+hosepipe|14|12
+ for|9|9
+ in|9|7
  last||6
-hospice||-8
- nurse|-6|
+hospice||-10
+ and||-5
+ nurse|-9|
 hospital|-7|-6
- a||4
- and|7|7
- is|-12|-12
-hot iron|8|6
+ and|6|6
+ is|-13|-12
+hot iron|7|7
  with||-5
-hotel after|-7|-8
- at|-5|-6
- kind|12|11
- thi|-12|-14
- tomorrow|-11|-11
-hour ago|9|7
- because||6
- over|-4|
+hotel after|-8|-7
+ at|-7|-6
+ kind|12|12
+ thi|-13|-12
+ tomorrow|-12|-10
+hour again|-4|-6
+ ago|12|5
+ because|-5|5
+ before|9|7
+ now|-4|7
+ over|-5|-6
  shift||-8
- to||-6
- yesterday|6|6
-house|4|5
- because|-8|-10
- by|-9|-8
- in|-5|19
- is|-9|
- right|7|10
- to||-7
- today|-8|-7
- while||-5
- with|4|7
-housemate||4
- lock||4
-houseplant|-6|-5
- is|-6|-5
-housework||-6
-how beautiful|-4|-4
- calm|11|
+ to|-5|-5
+ yesterday||4
+house because|-5|-10
+ by|-11|-12
+ feel||-4
+ in|-8|18
+ right|11|9
+ to|-6|-6
+ today|-7|-8
+ while|-5|-5
+ with|6|4
+housemate||7
+ lock|4|
+houseplant|-6|-6
+ is|-6|-6
+housework||-5
+how beautiful|-6|-5
+ calm|8|5
  do|-7|
- easy|6|
- high|11|13
- i|7|
- id|14|12
+ he|-12|
+ high|11|12
+ i|5|5
+ id|14|11
+ im|7|6
  its|-15|6
- low|-7|10
- much|5|7
- she|13|10
- the|-6|-6
- thi||11
-hugg|8|
-hung up|-11|-13
-hunt||-6
- rifle||-6
-hurt|7|10
- after|-7|-7
- and|11|
- by|5|5
- himself|9|9
- his|-7|-8
- if|-4|-5
- is|10|8
+ low|-10|9
+ many||7
+ much||9
+ quick|6|5
+ she|11|11
+ the|-6|-7
+ thi||8
+ tir|-6|6
+hugg me|-5|-6
+hung up|-11|-15
+hunt|-6|-5
+ rifle|-6|-5
+hurt|7|11
+ after|-8|-8
+ and|13|
+ by|4|
+ himself|8|10
+ his|-6|-9
+ if|-4|-6
+ is|12|9
  mine|-7|-8
  more||-7
- myself|16|12
- the|5|5
-husband|7|5
- leave||5
- left|4|7
- like|4|7
- say|6|6
- sometime||-6
-hypothetically|4|4
-i allow|7|5
+ my|-6|
+ myself|16|11
+ somebody|-7|
+ the|9|
+ to|10|7
+husband drove||6
+ leave|6|6
+ left|6|4
+ like|5|4
+ say|7|10
+ sometime||-10
+i allow|6|
  almost||-6
- already|13|11
- also|7|7
- alway|-5|
- are|-10|-7
- ask|7|
+ already|10|13
+ also|6|6
+ are|-7|-7
+ ask|5|
  ate||-5
- attempt|9|10
- binge||-6
- bite||4
- bleach|-12|-14
- boil|-9|-8
+ attempt|8|10
+ believe|-4|
+ binge|-7|-7
+ bleach|-13|-13
+ boil|-5|-5
  bother|-10|11
- bought|8|
- broke|6|5
- brought|-8|-6
- came|8|6
+ broke|7|6
+ brought|-10|-7
+ buy|6|8
+ came|10|12
  cant||7
- carv|10|11
- change||-7
- check|14|12
+ carv|11|11
+ change||-5
+ check|14|10
  chose|9|9
+ clean||4
+ come|6|
  cope|7|
  could|-5|-7
- couldnt||8
- count||-9
+ count|-6|-10
  crash|13|15
- cri|-8|-10
- cry|-11|11
- daydream|-12|9
- decid|4|
- decide|9|12
- deserve||10
- didnt|-8|11
- die|19|10
- died|26|17
- disappear|5|5
- dnt|7|8
+ cri|-6|-8
+ cross|4|
+ cry|-11|13
+ daydream|-16|8
+ decide|10|11
+ delet|5|
+ deserve||7
+ didnt|-9|
+ die|20|10
+ died|28|17
+ disappear||7
+ dnt|8|8
  dont||8
  dragg|9|8
- drank|9|7
- dread||10
- drive|7|6
- drop|5|5
- dropp|-13|-8
- drove|6|6
+ drank|6|10
+ dread|-6|12
+ drew|6|6
+ drive|6|6
+ drop|4|6
+ dropp|-11|-12
  dug|7|7
- eat|-12|
- even|-7|5
- ever|13|12
+ eat|-14|-5
+ even|-6|8
+ ever|7|9
  expect||-7
- fail|-13|-9
- feel||7
- fell||-5
- finaly|5|8
- finish|-12|-12
- fix|-5|-4
- forgot|-6|-7
- found|10|6
- give|-9|16
- go|11|15
- got||-10
- had||-7
+ fail|-7|-5
+ feel||6
+ fell||-6
+ fill|6|13
+ finally|5|
+ finaly|5|7
+ finish|-9|-11
+ fix|-4|-5
+ forgot|-7|-8
+ found|10|12
+ give|-9|17
+ go|13|16
+ got|-8|-12
+ had|-6|-10
  hadnt|5|
- hand|-5|
- hang||5
- hat|4|
- hate|-12|
+ hand|-7|
+ hang|5|9
+ hate|-11|
+ have|6|
+ havent||7
  help|-6|
+ hid|5|
  hit|7|6
  honestly||6
- hope|13|
- hurt|7|7
- intend|9|
- jump|-7|-9
- kill||-7
- know|13|8
- land|-9|-7
- leave|7|7
- left||6
- lend|-11|-10
- let|-8|-8
+ hope|11|
+ hurt|6|7
+ intend||9
+ jump|-6|-6
+ jus||-5
+ kill||-6
+ know|12|7
+ land|-7|-7
+ leave||7
+ left||7
+ lend|-12|-12
+ let|-10|-9
+ lied|4|
  like||-5
- lit|-5|-4
- loathe|-7|6
- lost|-10|-11
- lov|15|13
- manag||-9
- mean|6|
+ lit|-5|
+ loathe|-7|7
+ lost||-7
+ lov|15|11
+ manag|-8|-7
+ mean|7|
  mess|-4|10
- might|5|7
- miss|-9|-12
- mov||-7
- nearly|-5|-7
- never|-6|-9
- open|7|7
- over|-10|-12
- overdid||-5
- overdose|6|10
- overslept|-7|-6
- pack|-5|-4
- paid|5|
- panic|-12|-7
+ might|7|
+ miss|-10|-18
+ mov|-5|-10
+ nearly|-5|-8
+ never||-6
+ no|-5|
+ not|8|
+ only|12|8
+ open|7|5
+ over|-12|-11
+ overdid|-5|-5
+ overdose|8|12
+ overslept|-6|-6
+ pack|-7|-7
+ panic|-10|-7
  park|8|6
- pass|-9|-10
- pick|7|9
- plan|6|
- pray|8|10
- press|8|9
- punch|5|5
- push|-7|
- quit|-12|-13
- ran|-9|-9
- read|-10|-8
- really||-9
- relaps|10|8
- reopen|4|5
- ruin|-8|14
- said|-11|-13
- sat||-7
- saw|-6|-5
- say|4|8
- scratch|7|9
- see|-7|
- seem|5|4
- sent|-4|
- set|-10|-11
- sh|6|9
- should||4
- sleep|-11|-10
- slept|-5|-8
- slit|9|7
- sometime|-9|6
+ pass|-12|-15
+ pick|7|5
+ pray|9|9
+ press|7|7
+ pull||-5
+ punch|4|5
+ push|-8|
+ quit|-13|-11
+ ran|-9|-7
+ read|-8|-9
+ really||-7
+ regret||5
+ relaps|9|10
+ resent|-5|
+ ring|-5|6
+ ruin|-8|12
+ said||-5
+ saw|-5|-8
+ say||7
+ scratch|9|8
+ see|-8|
+ seem|7|
+ set|-11|-11
+ sh|7|9
+ shot|-5|
+ should|7|6
+ sleep|-11|-7
+ slept||-5
+ slit|10|8
+ sometime|-5|8
+ spend||4
  spill|-6|-5
  stabb|7|7
- stay|7|10
- stepp|-5|
- still|-9|-6
- stop|6|6
- stopp|-8|5
- study|-7|-8
- suck|-5|-5
+ start|7|6
+ stay|7|8
+ stop|8|7
+ stopp|-8|
+ study|-9|-7
+ suck|-5|-6
+ suppose|-5|
  surviv|5|
- survive|-11|-7
- swallow|11|8
- take|-10|-7
- talk|6|
- tell|4|
- tied|8|4
- told|8|8
- touch|-8|17
- treat|-8|7
+ survive|-12|-7
+ swallow|11|9
+ swear|-4|
+ take||-6
+ talk|5|
+ tied|11|7
+ told|7|
+ touch|-8|16
+ treat|-7|7
+ tri|6|5
  try|-4|10
- use|8|
- used|-10|
- vanish|-11|6
- visit|-9|-11
- volunteer|-8|-7
- walk|-10|-8
+ use|5|5
+ used|-9|
+ vanish|-13|10
+ visit|-10|-10
+ volunteer|-7|-9
+ walk|-7|-10
  want|8|5
  wasnt||11
- watch|-7|-7
- wear|-8|-9
- weigh|-5|11
- welcome|-5|-6
- were|12|10
+ watch|-8|-8
+ wear|-8|-6
+ weigh|-7|11
+ welcome|-5|-5
+ were|12|11
  wish|7|13
- woke|9|8
- wonder|-15|5
- wont|13|13
- work|-7|-4
- worry|-9|-14
- would|6|
- wouldnt|12|12
- wrote|-5|
-ibuprofen|-6|-6
- with|-6|-6
-ice|10|9
- tonight|10|9
-id|9|7
- be|16|12
- bother|-5|6
- die|-12|-11
- do|14|12
- give|9|7
+ woke|7|9
+ wonder|-14|5
+ wont|12|12
+ worry|-8|-16
+ would|6|5
+ wouldnt|13|12
+ write|7|
+ wud|5|
+ibuprofen|-7|-6
+ with|-7|-6
+ice|6|7
+ tonight|9|10
+id|10|8
+ be|15|9
+ bother|-4|6
+ die|-13|-12
+ do|14|11
+ give|12|9
  happily|-5|-6
  kill|-4|-4
- like|12|9
- never|7|4
- rather|7|12
-idea of|5|
-identify|8|
- them|8|
-idiot|-5|-8
- after||-7
-if|8|
+ like|15|10
+ never|6|5
+idea again||-4
+identify|8|5
+ them|8|5
+idiot|-5|-10
+ after|-5|-7
+if|6|
  a|-9|
- anyone|-8|5
- im|8|8
- it||10
- mum|-8|-7
- someth|4|5
- that|-5|5
- theyre|5|5
- thi|10|
- we|-8|-8
- you|8|10
-ignor|-9|
- me|-9|10
-ill alway|-8|11
- do|12|7
- finally||5
- make|6|
- never|-13|-15
- see|16|13
- text|-9|-8
- wait|4|5
-im||6
- 34||6
- a|-12|7
- actually||4
- afraid||5
- alone|6|5
- alway|-6|11
- annoy|-7|-8
- at||5
- barely||8
- blast|-7|-8
- broken|-8|11
- burn|-5|-6
- chang|-5|-6
- check|16|18
- completely|-5|10
- devastat|-6|-5
- done||5
- draft|4|
- drain|-6|
- driv|6|6
- drown|-11|11
- dying||-5
- end|11|
- even|11|
- exhaust|-8|
- fad|-8|13
- fall|-5|8
- fed||4
- finally|-8|-6
- finish|4|
- gett|9|9
- going|8|
- gone|9|10
- happy|-6|5
- hav||-6
- head||-4
- hold|5|5
- home|-9|-8
- honest|6|5
- hopeless|-4|7
- in|-6|-9
- just|7|12
+ anyone|-7|5
+ im|9|8
+ it||9
+ mum|-8|-8
+ my|4|
+ someth|6|6
+ that|-5|
+ thi|8|
+ we|-9|-9
+ you|10|10
+ignor|-10|
+ me|-10|9
+ my||-4
+ill alway|-9|9
+ do|14|9
+ finally|6|6
+ keep||-6
+ leave||-5
+ mean|-5|
+ never|-12|-13
+ see|15|14
+ text|-7|-8
+ wait|5|5
+im||5
+ 15|7|6
+ 34|-8|
+ a|-11|7
+ actually||6
+ afraid|4|6
+ alone|9|12
+ alway|-5|11
+ annoy|-8|-9
+ at|11|13
+ barely|-4|8
+ blast|-5|-6
+ broken|-12|12
+ burn|-5|-7
+ chang|-6|-5
+ check|17|19
+ completely||12
+ devastat|-5|-5
+ disappear|-5|
+ done||8
+ draft|5|
+ drain|-7|
+ driv|5|7
+ drown|-10|9
+ dying||-4
+ end|8|
+ even|12|
+ exhaust|-7|
+ fad|-5|11
+ fail||5
+ fall|-5|9
+ finally|-5|
+ finish|5|
+ gett|10|7
+ going|8|7
+ gone|18|12
+ happy|-8|7
+ hav||-5
+ hold||7
+ home|-8|-8
+ honest|8|6
+ hopeless|-5|5
+ just||11
  leav|9|
- lend|-5|-8
- lett|-8|-13
- look|7|
+ lend|-5|-9
+ lett|-8|-14
  los|-9|
+ more|6|
  nervou|-6|-6
- never|-5|8
- not|7|12
- noth||7
- numb|-6|16
- obsess|-7|-7
- off|-6|-9
- ok|7|5
- on|12|
- outta|8|8
- over|-13|-12
- pathetic|-8|10
+ never|-6|8
+ next|4|
+ not||13
+ noth||6
+ numb|-8|15
+ obsess|-7|-5
+ off|-7|-11
+ ok||7
+ on|12|8
+ out|-11|-11
+ outta|9|7
+ over|-13|-13
+ pathetic|-6|10
  plann|17|13
- pretty|-6|
- ready|-10|-13
- really|5|8
+ pretty|-8|
+ proud|-5|
+ ready|-11|-11
+ really|8|8
  rubbish||-5
- runn|-10|-4
- sad|-7|-5
- sav|-4|-6
- say|10|8
- scar||12
- scream||9
+ runn|-10|-6
+ sad|-9|
+ sat|7|10
+ sav|-4|-7
+ say|11|9
+ scar|10|13
+ scream|-4|11
  seriously|8|8
- shoot|-4|-5
- sink|-7|
- sitt|13|11
- slowly|-6|14
- sorry|10|9
- stand|14|15
- still|-6|-7
- stockpil||-5
+ shak|7|
+ shoot|-6|-5
+ sink|-8|
+ sitt|13|7
+ slowly|-6|11
+ sorry|14|11
+ stand|13|11
+ still||-4
+ stockpil|-5|
+ stood|6|
  stopp|10|10
- struggl|-6|9
- stuck|-9|7
- such|-9|5
- suicidal|16|16
- tak|6|
- terrifi|-7|-8
- think|11|11
- through|9|
- tipsy|-6|-6
- tir||5
- too|-17|11
- unlovable|-7|19
- useless|-6|
- walk|6|7
- with|-5|
- worth|7|7
- worthless|-11|18
- writ|15|6
-imagin|4|12
- hang|18|11
- myself|7|6
- not|-13|12
- the|11|6
-imagine||7
- being|-4|
- myself|10|8
-improv||6
- but|8|6
-improve|-10|5
+ struggl|-7|5
+ stuck|-9|8
+ such|-5|6
+ suicidal|15|18
+ tak|7|
+ terrifi||-10
+ think|10|11
+ through|13|
+ tipsy|-6|-7
+ tir||6
+ too|-16|13
+ typ|8|7
+ ugly|-4|
+ unlovable|-9|19
+ useless|-7|
+ walk|5|7
+ worth|9|8
+ worthless|-11|20
+ writ|15|8
+imagin|4|11
+ driv|6|5
+ hang|16|11
+ myself|8|6
+ not|-14|11
+ the|11|5
+imagine||6
+ myself|6|5
+improv||7
+ but|9|7
+improve|-10|9
  for|-8|
-in 2015|-6|-5
- 4|10|6
- all|-10|11
- an|6|6
- and|-5|-4
- any|-12|5
- anyth|-6|6
- at||-6
- august|-10|-6
- bed|-12|
- blanket|-7|-7
- case|-5|
- chapter||-5
+in 12|6|8
+ 2015|-6|-6
+ 3||5
+ 4|8|6
+ 9|-7|6
+ all|-12|14
+ an|9|8
+ and||-4
+ any|-8|6
+ anyth|-9|13
+ at|-6|-5
+ august|-11|-7
+ bed|-13|
+ blanket|-7|-8
+ case||-5
+ chapter|-4|
  class|8|
- cornwall|-6|-7
- dead|-5|-4
- doesnt|7|5
- email|-6|-17
- everybody|-6|8
- five|9|8
- forever|6|6
- front|11|11
- further|5|5
- gett|-7|6
- hand|14|13
- heaven|14|16
- history|-5|-5
- in|-6|-6
- it|21|10
- japan||-4
- knot|-5|-5
- leed|-6|-6
- liv|15|
+ cornwall|-5|-5
+ dead|-5|-6
+ doesnt|8|5
+ email|-7|-16
+ english||-7
+ every||4
+ everybody|-5|10
+ february||5
+ five|8|10
+ forever|7|7
+ fresh|4|5
+ from|5|
+ front|10|12
+ further|5|
+ gett|-9|9
+ hand|13|13
+ heaven|11|13
+ history|-12|-5
+ in|-7|-7
+ intensive|7|
+ it|21|12
+ june|-5|-6
+ knot|-6|-7
+ leed|-5|-7
+ liv|19|5
  mark|10|11
- math|-5|-13
- month||5
- my||5
- or||6
- order|13|9
- paperwork||-13
- photo|-5|-7
- piece|-10|-11
- public|-9|-10
- sadness||11
+ math||-11
+ me|9|11
+ month||7
+ my||6
+ or|-5|6
+ order|9|7
+ paperwork|-5|-14
+ photo|-4|-7
+ piece|-8|-10
+ public|-9|-9
+ sadness||12
  scratche|-8|-8
- so|-7|
+ so|-9|-6
  sound|-8|-9
- spain|-12|-10
- stay|9|
- thi|-15|
- tomorrow|-12|-17
- try|-8|
- two|-14|
- vinegar|-4|-7
- wale|-7|-9
+ spain|-11|-9
+ stay|12|
+ thi|-12|
+ tomorrow|-13|-16
+ try|-9|
+ two|-7|
+ vinegar|-5|-7
+ wale|-7|-8
  wear|-6|-5
- week|-10|-6
- when|6|5
- year|5|6
-in-law||-6
-inbox|-6|-7
-includ|13|16
-include||-5
- skydiv||-5
-incredible|-11|-12
- story|-11|-12
-inhaler|-5|-6
-inherit|7|7
- them|7|7
-inside|-9|17
- most|-6|5
-insta|6|6
+ week|-7|
+ when|5|
+ year|6|7
+in-law|-9|-8
+inbox|-5|-5
+includ|14|16
+include|-5|
+ skydiv|-5|
+incredible|-10|-11
+ story|-10|-11
+inhaler|-6|-6
+inherit|6|7
+ them|6|7
+insane|-5|-5
+inside|-9|16
+ most|-8|
+insta|6|8
  and|6|6
-instagram and|5|6
- for||-5
-instead|8|6
+instagram and|5|5
+ for||-6
 instruction|8|7
  for|8|7
-insulin|17|16
- at|9|10
- to|9|9
- would|8|7
-insurance now||-5
- pay|7|9
-intend|17|12
- to|17|12
-interest|-10|-12
-interview|-13|-8
- tomorrow|-10|-8
-into|5|
- bed||-7
- my|8|8
- oncom|8|6
- one|5|5
- strip|-5|-5
- the|6|10
- town|-12|-9
+insulin|17|15
+ at|7|10
+ to|5|7
+ would|8|5
+insurance now||-6
+ pay|7|11
+intend|15|13
+ to|15|13
+intensive|7|
+ care|7|
+interest|-9|-12
+interview|-8|-9
+ tomorrow|-13|-10
+into|6|6
+ bed|-5|-8
+ me|-5|4
+ oncom|6|5
+ one|5|6
+ strip|-6|-6
+ the|7|7
+ thi||-8
+ town|-14|-9
  traffic|13|16
-invisible|-10|11
- and|-5|10
- to|-9|10
-invite|-9|-5
- to|-9|-5
+invisible|-11|12
+ and|-6|7
+ to|-11|11
+invite|-7|-7
+ to|-7|-7
 iron|7|7
- on|8|9
-is 90|-5|-7
- about||-5
- all||6
- amaz|-6|-6
- anxiety|-9|-13
- as|-6|
- asleep|8|9
- away|-4|
- bad|-5|-7
- being|-14|-12
- better|7|-5
- blunt|-8|-7
- book|-5|-5
- brutal||-7
- calm|8|5
- clos|-11|-9
- close|8|8
- cold|-11|-11
- com|-6|-7
+ on|7|7
+is 6||4
+ 90|-7|-6
+ all||7
+ anxiety|-7|-12
+ as|-8|
+ asleep||7
+ at||-7
+ bad|-7|-6
+ being|-12|-12
+ best||-5
+ better|11|-4
+ blunt|-7|-10
+ book|-6|-5
+ brutal||-6
+ calm|7|5
+ car||4
+ clos|-13|-13
+ close|7|9
+ com|-4|
  cover|-8|-8
  crush|-6|
- cutt|11|6
- dark|-9|-5
- delay|-7|-11
- drunk|5|5
- due||5
- dying|-5|
- easy|9|6
- empty|11|11
- enough|5|
- even|-6|4
- ever|-9|11
+ cutt|9|6
+ dark|-7|
+ delay|-8|-10
+ doing|-5|-6
+ drunk|8|7
+ due|6|6
+ dying|-4|
+ easy|6|9
+ empty|14|12
+ enough|6|6
+ even|-6|
+ ever|-9|13
+ every|5|5
  fall|-10|
- finish|-4|-7
- found|14|
- fourteen|-11|-13
- freez|-8|-9
- full|9|9
- gett|-5|
- giv|4|6
- gone|-4|
- goodbye|6|6
+ finish|-6|-6
+ fourteen|-9|-12
+ freez|-9|-8
+ full|10|10
+ giv|4|5
+ goodbye|5|6
  grey|-6|8
- hang||-4
- heal|-6|-6
- help|-4|
- her|10|9
- here|-10|-11
+ grim||-5
+ hang|-4|-6
+ heal|-6|-7
+ her|9|9
+ here|-11|-13
  hilariou|-5|-5
  how|-15|6
- in|12|8
- just|-10|-8
- kill|-13|-13
- kind|5|
- knock|-5|
- leav|-9|-6
- let|-7|11
- load|12|10
- look|7|6
- lunchtime|-11|-10
- more|6|
- mov|-5|-7
- my|17|15
- near|-12|-12
- never|-7|10
- ninety|-4|-5
- no||13
- normal|-6|-4
- not|14|6
+ in|10|8
+ it|6|5
+ just|-10|-4
+ kill|-12|-15
+ kind|6|
+ knock|-4|
+ leav|-8|
+ let|-7|9
+ literally||4
+ load|14|11
+ lock|6|
+ look|7|8
+ lunchtime|-12|-9
+ more|7|
+ mov|-6|-9
+ my|19|13
+ near|-13|-12
+ never|-7|12
+ next||-6
+ ninety|-5|-4
+ no||12
+ normal||-5
+ not|13|6
  noth||9
- now|8|10
- obsess|-8|-7
- off|5|6
- officially|-4|-5
- on|7|
- out||-6
- outside|-7|-8
- over|-15|-12
+ now|7|7
+ obsess|-6|-9
+ of|-6|6
+ off|9|8
+ officially|-5|-5
+ outside|-8|-8
+ over|-13|-9
  past|-9|-10
- pil|-6|-8
- pill|4|5
- pizza|-7|-9
- pointless|-9|18
- pound|-9|-8
- push|-5|-5
- rac||-6
- ready|-11|-7
- really|11|5
- runn||5
- sensible|-8|-8
- set|6|6
- shut||10
- sick|-14|-15
- slowly|-8|-8
- so|-11|-10
- soft|-5|-5
- stand|12|10
- strong|6|8
- suicidal|10|9
- suicide|6|8
+ pil|-6|-7
+ pill|4|8
+ pizza|-8|-9
+ plann|7|7
+ pointless|-10|20
+ pound|-8|-7
+ push|-6|-6
+ rac|-6|-8
+ ready|-5|
+ really|11|7
+ runn|7|8
+ sensible|-7|-8
+ set|5|7
+ shut||11
+ sick|-13|-15
+ slowly|-7|-6
+ so|-9|-8
+ soft|-5|-6
+ stand|10|9
+ still|-5|-6
+ strong||8
+ suicidal|8|9
+ suicide|5|9
  sunday|10|9
- talk|9|8
+ tak||-4
+ talk|8|6
  the|6|7
- thi|9|10
- threaten|13|13
- time|5|
- to|11|14
- tomorrow|-15|-15
- tonight|-5|-5
- too|5|
- train|-11|-11
- unbearable|-7|
- under|6|4
- unreal||-4
- up|13|9
- upset|-8|-9
- visit|-8|-8
- what|4|
- when|6|12
- where|11|12
-isnt|11|10
- answer|6|6
- late|-9|-11
- on|4|5
- worth|12|13
-isolat||9
- since||9
-it|6|6
- afterward|5|5
- again||9
- al|9|10
- all||8
- anymore||14
- back|-5|-8
- bled|10|10
- bleed|8|9
- bruise||4
- close|-9|-8
- didnt|10|10
- doe||-7
- down|-6|-7
+ thi|8|8
+ threaten|12|11
+ time|6|
+ to|10|8
+ tomorrow|-12|-14
+ tonight|-6|-4
+ train|-11|-10
+ unbearable|-8|4
+ under|5|6
+ unreal||-6
+ up|14|12
+ upset|-10|-10
+ visit|-9|-7
+ what|7|
+ when|7|11
+ where|15|13
+isnt|8|5
+ answer|9|10
+ diabetic|8|
+ ill||6
+ late|-9|-10
+ on|5|5
+ worth|11|14
+isolat|-6|11
+ since|-6|11
+it|6|5
+ afterward|6|6
+ again|7|7
+ al|9|11
+ all||9
+ allway|-4|
+ alway|-4|
+ anymore||13
+ anyway|9|
+ away|-5|-7
+ back|-5|-9
+ ble|5|5
+ bled|10|7
+ bleed|4|7
+ break||-6
+ but|8|
+ close|-8|-8
+ didnt|10|12
  end|18|17
- explain|6|
- feel||8
- felt||-5
- for|12|9
- forever|-6|-5
- from||8
- get|11|7
- gett||14
- go|-11|-9
- goe||6
- happen|7|8
- hasnt|5|6
- help|-7|-4
- hurt|-5|7
- in|-10|
- isnt|5|
- keep|-9|-5
- kill|-6|-6
- look|-8|-7
- matter|13|5
- myself|-10|-12
- normal|-7|
- now||-6
- ok|-9|-10
- on|7|11
- out||-6
- over|8|11
- painless|9|11
- past|9|10
- rain|-4|-5
- scar|-14|-14
- should|7|7
- so|16|11
- start|-12|-11
- take|14|12
- that|5|5
- there|-10|-10
- through|7|
- to||10
- tonight||6
- wasnt||-5
- when|9|12
- where||-7
- with||-5
- wont|9|8
+ every|5|
+ explain|6|5
+ for|11|8
+ forever|-5|-6
+ from|5|7
+ get|10|9
+ gett||6
+ go|-9|-8
+ goe||4
+ happen|8|7
+ hasnt|4|5
+ help|-8|-5
+ hurt||6
+ if|4|
+ in|-4|
+ keep|-9|-4
+ kill|-6|-5
+ like|8|8
+ look|-8|-8
+ matter|6|8
+ myself|-9|-11
+ normal|-9|
+ ok|-9|-11
+ on|8|13
+ out||-9
+ over|11|13
+ painless|7|9
+ past|10|8
+ plann|9|6
+ rain|-9|-8
+ really|7|
+ scar|-14|-16
+ should|8|6
+ so|10|12
+ start|-11|-12
+ take|16|12
+ that|4|5
+ there|-11|-10
+ through|5|
+ to||7
+ together|-5|
+ tonight|10|9
+ when|8|11
+ where|-6|-8
+ with|-6|-6
+ wont||16
  work|14|15
- would||7
- wrong|12|11
-itd|7|5
- be|6|5
-itll all||-9
- be|10|7
- change|-6|6
-its|6|8
+ would||6
+ wrong|10|9
+itd|11|5
+ be|10|5
+itll all|-7|-7
+ be|12|8
+ change||6
+its|9|10
  30|-7|-7
- after|5|
- all|7|10
- almost|5|6
- been||7
- better|6|5
- colour|-6|
- deep|7|10
- easier|5|5
- embarrass|-5|-4
- for|10|5
+ a|-7|
+ all|6|10
+ almost|5|5
+ because|5|
+ been||9
+ better|7|6
+ bleed|17|14
+ colour|-6|5
+ decid|14|14
+ deep|9|8
+ embarrass|-5|-5
+ fine|4|
+ for|9|9
  funny|8|5
- going|-13|9
- happen|14|14
+ going|-10|8
+ happen|15|15
  hard||-5
  his|-4|
- in|7|4
- last|-8|-8
- like|12|
- my|-5|5
- never|-9|14
- not|-10|
- pointless|9|5
- quietest||5
+ in|6|4
+ last|-6|-10
+ like|5|
+ my|-7|5
+ never|-9|13
+ new|8|6
+ only|5|
+ pointless|8|5
+ quietest||4
+ sad|-6|-4
  so|-9|-10
- such|5|
- the|9|12
- thi|-6|10
- time|8|4
+ such|6|
+ the|12|9
+ thi|-6|8
+ too|9|5
  toxic|-6|-6
-itself|6|
- to|6|
-ive|9|10
- accept|5|
- already|5|5
- become|-5|13
- check|5|5
- chosen|9|
- cut|7|10
- decid|6|
- given|-7|10
- got|5|8
- had||6
- lost|-6|7
- made|14|18
- put|14|18
- read|-5|
- said|16|5
- sort|11|13
- start|12|13
- stopp||6
- tied|8|5
- wait|5|
- wast||6
- written|9|9
-jab|-5|-4
- and|-5|-5
-jam|-10|-8
-japan||-4
-jar|6|8
- of|-8|-8
-jean|-10|-9
-jess|8|6
+itself|6|5
+ to|6|5
+ive|9|9
+ become|-7|13
+ check||5
+ chosen|7|
+ cut|9|8
+ disappear||5
+ given|-10|8
+ got|7|8
+ left||-5
+ lost|-7|8
+ made|17|22
+ not||6
+ put|17|13
+ read|-6|-6
+ said|17|8
+ sort|12|13
+ start|11|9
+ stopp||5
+ thought|12|
+ tied|5|5
+ wait|5|4
+ wast|-5|5
+ written|10|7
+jab and|-5|-6
+jam|-8|-9
+january|-5|-6
+ and|-5|-6
+jar||7
+ of|-7|-7
+jean|-8|
+ died|4|
+jess|7|7
 jet||-4
  lag||-4
-jetty|-8|-9
- with|-8|-9
-jewellery|6|5
- and|6|5
-job|-15|-14
- and||8
- at|-22|-23
- by|-4|-6
- for|-10|
- in|-6|-6
- so||-6
- sometime||-6
-join|4|6
- a||-4
- her||6
- my|7|4
-joint|-7|-7
-jok|16|5
-joke||-9
- kill|-12|-10
-journal|-14|-14
- every|-10|-11
- today|-5|-5
-joy|-16|-7
- anymore|-6|14
+jetty|-8|-8
+ with|-8|-8
+jigsaw|-9|
+jim|-5|
+ died|-5|
+job|-11|-12
+ 4|-4|7
+ and||11
+ at|-20|-19
+ by|-7|-5
+ for|-12|-6
+ hang||-7
+ in|-8|-10
+ no|8|
+ so||-5
+ sometime||-8
+ today|8|11
+join|5|
+ my|6|7
+joint|-4|-7
+jok|11|
+joke|-8|-11
+ but|8|
+ kill|-10|-8
+journal|-12|-12
+ every|-11|-10
+ today|-6|-7
+joy|-17|-9
+ anymore|-8|16
 jump|12|11
- at|-8|-9
- for|-14|-15
- from|14|13
- in|-10|-13
- into|-16|-17
- off|12|14
- on|-17|-15
- once|10|11
- out|-7|-8
- start|-7|
- the|-6|-7
- to||-8
-jumper|-17|-19
+ at|-9|-8
+ every|4|
+ for|-14|-16
+ from|13|13
+ in|-10|-14
+ into|-19|-16
+ off|12|11
+ on|-18|-13
+ once|9|10
+ out|-8|-8
+ start|-6|-6
+ the|-6|-5
+ to||-7
+jumper|-18|-20
  lol|-5|
-june and|5|
-just||8
- a|6|
- blank||6
- bring|-7|13
- cant|-10|16
- cut|8|6
- die|16|4
- disappear|-9|
+june|-5|-6
+ and|5|
+jus||-5
+ want||-5
+just||7
+ be||5
+ blank||9
+ bring|-7|14
+ cant|-8|15
+ cut|10|9
+ debt|-4|
+ die|12|6
+ disappear|-8|6
  do|10|
- dont|12|8
- empty|-5|10
- end|12|10
- exist|-16|5
- fade|10|5
- feel||8
+ dont|8|9
+ dropp|7|
+ drove|7|
+ empty|-7|8
+ end|11|11
+ exist|-22|22
+ fad|-4|4
+ fade|12|6
+ feel||7
  fine|7|
- finish|-9|-8
- for||6
- go||7
+ finish|-9|-13
+ gett|-4|7
+ go||8
  goe|8|5
- going|-6|10
- got|-10|-11
- in|-15|-13
- keep||4
- kept|-10|15
- kill|13|
+ going||11
+ got|-7|-9
+ grey||-6
+ in|-13|-13
+ jump|6|
+ kept|-8|17
+ kill|12|
  knock|7|
- let|11|6
- lie||11
- made|8|6
- need|10|
- not|17|8
- numb|-10|18
- one||5
- post|6|6
- quietly|7|
- really|-8|14
- run|-10|
- sent|9|9
- set|-5|6
+ learn||-4
+ let|11|8
+ lie||10
+ made|9|7
+ messag|4|
+ need|9|
+ not|14|7
+ numb|-10|20
+ post|12|6
+ really|-7|15
+ run|-11|
+ sat|-9|
+ sent|9|6
+ set|-4|5
  shit|-5|
- shoot|7|5
- so|-5|9
- stop|14|8
- stress||-9
- swallow|7|7
- switch|6|6
- take|-5|-6
- text|6|5
- thi|-6|
- think|-8|
- told|6|6
- top|11|11
- tying|6|5
- unalive|9|6
- vanish|-14|10
- wait|16|10
- walk|8|8
- wasnt|9|7
- wonder|6|
- wont|14|11
-karaoke|-8|-6
- song|-8|-6
-keep apologis|-6|9
- argu|-9|-10
- bring|-5|-4
- burn|9|8
- crash|-9|-11
- cry|-8|12
- digg|5|5
+ shoot|5|
+ so||10
+ stop|15|12
+ stress|-5|-10
+ swallow|10|7
+ switch|7|5
+ take||-6
+ text|7|6
+ thi|-8|
+ think|-9|5
+ tir|-6|7
+ told|6|4
+ top|10|8
+ unalive|8|6
+ vanish|-15|10
+ wait|20|13
+ walk|9|9
+ want||5
+ wasnt|9|10
+ watch||4
+ wonder|7|
+ wont|12|6
+karaoke|-7|-8
+ song|-7|-8
+keep apologis|-8|11
+ argu|-8|-8
+ bring|-5|-6
+ burn|10|9
+ crack|-4|-5
+ crash|-12|-13
+ cry|-7|15
+ digg|5|
  doing||18
- dying|-7|-7
- eat||-8
- fail|-5|6
- forgett|-7|-5
- gett|5|5
- going||16
- grow|-5|
- hav|-7|13
- hitt|12|11
- hold|8|5
- hop|14|11
- hurt|13|11
- imagin|4|12
- lett|-10|16
- liv|4|7
- me|5|8
- mov||-5
- my|-16|-5
- myself|14|
- overthink|-6|-6
- pictur|10|7
- plann||8
- pray|13|9
+ dying|-8|-7
+ eat||-9
+ fail|-4|6
+ find|-5|-5
+ forgett|-5|-7
+ going||9
+ hav||13
+ hitt|13|12
+ hold|10|6
+ hop|12|6
+ hurt|14|7
+ imagin|4|11
+ lett|-6|22
+ liv|5|6
+ me|7|10
+ mov|-6|-7
+ my|-10|
+ myself|11|5
+ overthink|-10|-8
+ pictur|9|8
+ plann|6|6
+ pray|16|13
  push|-7|12
- relaps|5|6
- runn|-4|-5
- say|14|13
- slic|12|13
- sound|9|9
- spare|-5|-6
- spirall|-10|-12
- stand|12|9
- tak|-12|-13
- talk|13|10
- the|7|9
- think|-6|17
- try|-7|5
- turn|9|
- up||9
- walk|7|6
- want|9|9
- wish|23|21
- wonder|6|
- worry|-8|-12
- writ|11|9
-kept|-12|
- away|-10|17
-kerb|-8|-9
- when|-8|-9
-key|-6|-9
- again||-10
- are||-5
- in|-18|-18
- is|8|10
- on|-6|-5
- to|5|8
- under|9|9
-kick||-9
- myself|-8|-6
-kid after|-6|-7
- again|15|8
- deserve|10|9
- go|9|9
+ putt|-5|4
+ relaps|8|8
+ runn|-4|-6
+ say|13|13
+ shout|-5|12
+ slic|12|11
+ sound|10|9
+ spare|-6|-7
+ spirall|-11|-11
+ stand|12|8
+ steal|-6|
+ tak|-13|-13
+ talk|13|13
+ the|8|7
+ think|-5|15
+ try|-15|6
+ turn|8|
+ up|4|8
+ walk|5|5
+ want|14|13
+ wish|23|22
+ wonder|7|
+ worry|-9|-7
+ writ|12|11
+kept|-13|
+ away|-8|16
+ replay||-5
+ the|-6|-7
+kerb|-12|-9
+ when|-12|-9
+key|-5|-8
+ again|-5|-9
+ are|-5|-5
+ in|-14|-13
+ is|7|7
+ on|-4|-4
+ to|10|10
+ under|7|10
+kick|-6|-10
+ in|-4|-6
+ myself|-7|-6
+ out|5|
+kid after|-6|-6
+ again|16|9
+ deserve|12|8
+ go||11
  have|10|10
- need|-7|-8
- next|8|6
- off|-5|-7
- to|4|5
- understand|13|10
- were|-5|-6
+ i|11|7
+ need|-6|-7
+ next|7|7
+ off||-5
+ so|7|6
+ thi||-6
+ to||6
+ understand|11|11
+ were|-9|-14
  with||-7
  would||-5
-kill|12|10
- a|-13|-12
- all||-5
- by|-5|-7
- every|-8|-9
- everyone|-8|-8
+kill|12|9
+ a|-13|-10
+ all|-6|-5
+ by|-6|-7
+ every|-8|-8
+ everyone|-6|-9
  for|-4|-4
- herself|16|18
- him||9
+ herself|17|18
+ him|4|8
  himself|11|10
- me|18|14
- myself|21|19
- off|-10|-9
- some|-10|-10
- the|-16|-16
- thi|-18|-16
- to|-8|-6
- two|-5|-5
-killer|-11|-11
- at|-4|-5
-kind|10|5
- of|8|
- to|6|
-kinder|8|6
- than|8|6
-kindly|15|13
-kitchen||-4
- cupboard|-8|-8
- drawer|-10|-10
- floor|9|8
- knive|8|9
- need|-6|-4
- tonight|-10|-7
-knacker|-9|-9
- and|-9|-5
-knee|-12|-10
- are|-7|-7
- surgery||-4
- will|-4|-5
-knife|6|
- block|-9|-8
+ me|16|13
+ myself|20|18
+ off|-11|-11
+ some|-9|-9
+ the|-17|-18
+ thi|-19|-17
+ to|-7|-7
+ two|-4|-6
+ yourself|5|
+killer|-9|-11
+ at|-5|-5
+kind|10|6
+ of|5|
+ to|5|
+kinder|9|6
+ than|9|6
+kindly|15|14
+kitchen cupboard|-11|-13
+ drawer|-11|-18
+ floor|6|
+ knive|9|8
+ need|-8|-7
+ tonight|-7|-10
+knacker|-10|-12
+ and|-6|-5
+knee|-12|-12
+ are|-8|-8
+ will|-4|-6
+knife|6|5
+ block|-10|-8
  crime|-6|-5
- is|9|10
+ is|12|12
  off|-6|-6
- over|-13|-13
-knitt|-15|-14
- for|-14|-12
-knive|8|9
- for|8|9
-knock|-7|-7
- a|-5|
- me|-5|
+ over|-12|-15
+ skill||-9
+ where|7|5
+knitt|-12|-14
+ for|-12|-11
+knive|9|8
+ for|9|8
+knock|-7|-8
+ a|-5|-5
+ me|-4|
  my|7|
  the|-8|-9
-knot|-6|-6
- before|-5|-5
-know||7
- all|6|7
- anymore|13|
+knot|-8|-10
+know||6
+ all|7|7
+ anymore||18
  for|11|
- how||11
+ how||9
  i|6|
- it|-4|
- its|6|6
- me|-15|9
+ its|7|7
+ me|-12|9
+ my|-8|-10
  that|8|
  the|6|6
- when|12|13
- which||6
- who||9
- why||7
- you|11|10
-knuckle|8|8
- ble|10|7
- split|4|4
+ when|14|14
+ which|4|7
+ who||8
+ why||6
+ you|12|10
+knuckle|7|7
+ ble|6|7
+ split|4|
+lad help|-6|
+ next|7|
+ we|-6|-4
+lady ask|4|
 lag||-4
-lake|-8|-6
- behind|10|9
- for|-5|-8
+lake|-8|-9
+ behind|9|10
+ for|-7|-7
+ is||-4
  was||-8
- with|-14|-17
-land|-9|-7
-landlord|-6|-10
- never||-7
-laptop|-8|-12
- dying|-8|-12
-last biscuit|-13|-6
- day|-12|-13
- drive||6
+ with|-14|-14
+land|-7|-7
+landlord|-8|-9
+ never||-6
+lap|6|
+laptop|-12|-11
+ dying|-11|-10
+lasagne||-8
+last biscuit|-8|-7
+ day|-11|-14
+ drive||8
  ep||-5
- episode|-6|-5
+ episode|-5|-5
  forever|-11|-9
- leg|-8|-8
- level|-8|
- message|5|
- minute|-14|-12
- mission|-9|-8
- month||-8
- msg|11|9
- night||8
- nite|8|
- one||-8
- photo|12|9
- summer|8|10
- thing|4|8
- time|15|15
- week||-8
- winter|9|9
- word|15|15
-late|-20|-21
- husband||-6
- reply|-5|-6
- to||6
-lately|-6|10
- i|8|
-later||-7
- and|5|5
-laugh|-7|-9
- at||-5
- so||-5
-laughter|-6|-7
-laundry|4|
- done|4|
+ leg|-6|-10
+ level|-6|-4
+ message|4|
+ minute|-13|-11
+ mission|-8|-8
+ month|-7|-9
+ msg|9|10
+ night|6|6
+ nite|7|
+ one|-6|-10
+ photo|10|9
+ pill|-6|-4
+ summer|11|9
+ thing|5|
+ time|16|13
+ week|-5|-10
+ winter|10|9
+ word|13|13
+late|-14|-15
+ for|6|6
+ now|-10|-12
+ reply|-7|-7
+ to|-5|5
+lately||14
+ and|-5|
+ i|5|
+later||-9
+ and|8|5
+laugh||-7
+ so|-6|-7
+laughter|-5|-8
+laundry|9|
 lawn|-5|-7
-lazy|-8|-8
- sunday|-8|-8
-lead want|-4|-6
-league|-6|
- team|-5|-4
-leak|-13|-7
- roof|-10|-10
-learn|-11|-11
- about||-4
- french|-10|-6
- guitar|-9|-8
- spanish||-4
- to|-6|-8
-least|5|5
-leav||-7
- and|10|6
- colleague|-8|-8
- do|-9|-7
- for|-11|-5
- my|-7|
- thi||5
-leave|8|10
+lazy|-10|-8
+ sunday|-10|-8
+lead||-9
+ want||-5
+league|-5|-7
+leak|-12|-12
+ roof|-9|-5
+learn|-10|-11
+ about||-5
+ english||-5
+ french|-11|-9
+ guitar|-8|-10
+ to|-9|-8
+leav||-10
+ and|10|7
+ colleague|-10|-7
+ do|-13|-9
+ for|-10|-5
+ my|-10|-5
+ thi||4
+leave|5|9
  and||7
- at|-4|-5
- early|-5|-5
+ at||-4
+ early|-6|-5
+ for|6|6
+ hell||4
+ me|-7|10
+ my|-5|-4
+ the|5|8
+ thi|6|
+ work|-10|-11
+lecture||-9
  for||5
- me|-9|10
- the|6|8
- thi|4|
- work|-9|-8
-lecture|-5|-12
-ledge|12|11
- and|6|
- of|9|8
- outside|7|6
-leed|-6|-6
-left|7|
- a|10|13
- before|-6|-7
- early|-8|-8
- everyth||-9
- for|-7|
- in||4
+ledge|14|13
+ and|5|
+ of|10|8
+ outside|8|6
+leed|-5|-7
+left|4|
+ a|10|7
+ before|-7|-6
+ early|-8|-9
+ everyth||-11
+ for|-9|
+ his|7|6
+ in||19
  instruction|8|7
- is|6|8
- it|-8|-7
- letter|10|8
- me|-6|-4
- my|7|5
- note|9|9
- of|-8|
- on|-5|-5
- that|-6|-4
- the||6
- to|11|
-leg are|-9|-9
- day|-6|-6
- from|-8|-8
- last|12|11
- with|9|11
+ is|5|9
+ it|-7|-7
+ letter|13|9
+ me|-7|-6
+ my|8|6
+ note|10|11
+ of|-6|
+ on|-5|-7
+ that|-8|-5
+ the||7
+ to|10|
+ with|7|5
+leg are|-5|-9
+ day|-9|-9
+ from|-8|-9
+ last|11|12
+ with|10|10
 legal|-6|-7
  kind|-6|-7
-lemonade|-8|-9
-lend|-12|-13
- my|-12|-13
-length|-5|-5
- tonight|-5|-5
+lemonade|-7|-7
+lend|-13|-13
+ my|-13|-13
+length|-6|-7
+ tonight|-6|-7
 lent|-14|-14
 less|6|7
  problem|6|7
-let down|-5|6
- end|-10|-10
+let down|-4|5
+ end|-11|-10
  it|7|
- people|-7|11
- us|-9|-9
-letdown|-4|
- to|-4|
+ people|-7|9
+ the|5|
+ us|-10|-8
+letdown|-5|
+ to|-5|
 lethal|24|19
- dose|11|14
-lett everyone|-11|-8
-letter|11|14
- at|4|6
- done|4|
- explain|5|
- for|7|12
- in|6|7
- so|14|15
-level|-9|-14
- finally|-8|
- six|-9|-8
-library|-8|-13
-lie down|8|6
- in|-7|-4
-life|16|19
- a|6|6
- again|5|
+ dose|12|14
+lett|-6|-5
+ everyone|-7|-6
+ myself|4|
+letter|11|10
+ at||6
+ explain|6|
+ for|15|13
+ i|-4|
+ in|8|8
+ so|13|14
+level|-12|-12
+ finally|-6|-4
+ six|-5|-5
+library|-12|-13
+ book|6|
+ roof|6|
+lie down|8|
+ in|-9|-6
+lied|4|
+life|15|18
+ a|7|4
+ again|6|
  and|-7|5
- anymore||7
+ anymore|7|5
  behind|8|6
- early|5|
- feel|-16|12
- for|14|13
+ feel|-19|12
+ for|16|16
  from||7
- get|-6|
- has|-15|5
- includ|13|16
- insurance|10|
+ get|-8|
+ has|-15|6
+ if|6|
+ includ|14|16
+ insurance|12|
  is|-7|5
- isnt|11|13
- need|15|16
- not|12|6
- on|8|12
- permanently|5|8
- right|-15|-16
- so|-13|
- than|-11|-10
- thi|7|9
- to|8|10
- tonight|10|11
- would|-10|-5
-lifeguard so|-4|-4
-lift|-6|
+ isnt|13|16
+ left|-5|
+ need|16|16
+ not|10|7
+ on|11|13
+ permanently|7|9
+ right|-19|-11
+ so|-10|
+ than|-12|-10
+ thi|7|10
+ to|8|14
+ tonight|9|12
+ without|5|
+ would||-10
+lifeguard|-6|
+ so|-5|
+lift|-5|
  it|-6|
-light and|10|11
- at|-9|11
+ the||-5
+light||6
+ and|10|13
+ at|-9|10
  for|-6|-9
- it|9|12
- last|-10|-11
- out|10|10
- to|17|17
- went|-6|-6
-lightbulb|-7|-9
- went|-7|-9
-lighter|13|10
- on||4
- than|5|6
- to|6|
- without|11|9
+ it|13|11
+ last|-11|-11
+ out|16|11
+ through||-5
+ to|15|17
+ went|-7|-8
+lightbulb|-8|-8
+ went|-8|-8
+lighter|9|6
+ after||-6
+ since|6|5
+ than|7|8
+ to|7|
+ without|12|11
 like||5
- 40|-7|-8
+ 20|5|
+ 40|-8|-9
  a|-10|
- actually|17|12
- disappear|-13|17
- dying|25|18
- end|6|
- every|-5|
- everyone|-6|18
- giv|-10|12
+ actually|17|14
+ all|-4|
+ an||6
+ at|5|
+ disappear|-13|16
+ dying|25|17
+ end|11|
+ every|-7|
+ everyone||16
+ genuinely||4
+ giv|-10|14
+ goodbye||4
  he|-7|-8
  i|-7|
- id|8|6
- im|-8|8
- it|10|8
- kill|16|8
- me||-10
+ id|7|
+ im|-10|6
+ it|11|8
+ its||7
+ ive||5
+ kill|16|9
+ me||-11
  myself|-9|
- nobody|-17|
- noise||4
- noth|-11|
- our|-4|-5
- relief|7|8
- such|-10|
+ nobody|-19|6
+ noth|-10|
+ our|-5|-5
+ relief|7|9
  the|5|
- them|-8|8
- there|-18|
- thi|-10|7
- to|9|10
- twenty|-9|-11
-lilo|-4|
- in|-4|
-lin|9|9
- up|7|9
-line|10|5
- last|11|11
- near|7|7
-list include||-5
- of|7|
-listen|-5|-8
+ them|-8|7
+ there|-17|
+ thi|-6|9
+ to||9
+ twenty|-10|-11
+lilo|-5|-5
+ in|-5|-5
+lin|6|8
+ up|6|
+line|6|7
+ last|9|9
+ near|7|6
+list include|-5|
+listen|-5|
  forever|-4|
- to|-9|-14
-lit|-6|-7
- a|-6|-7
-literally|-10|13
- dying||-4
- no||5
- nobody|-6|16
- what|-9|5
-little||5
- bit|-4|
- brother|10|9
- sister|7|5
-liv|25|21
- and|9|11
- feel|6|6
- in||-8
- is|7|11
- like|-14|9
- room|-5|-6
- so|7|6
- to|9|
-live|17|9
- anymore|23|19
- by|11|12
- for|20|19
- like|12|
-load|8|8
- of|6|
- to|-8|-8
-loan|-11|-12
-loathe|-7|6
- everyth|-7|6
-location|10|9
- is|6|8
- off||6
-lock in||4
- the|6|
-loft and|6|4
-logg|-6|-5
- off|-6|-5
-lol|-10|-12
+ to|-9|
+lit|-5|-6
+ a|-5|-6
+literally|-11|12
+ dying||-6
+ everyone||6
+ no||6
+ nobody|-9|15
+ what|-10|4
+little brother|9|8
+ cut|5|
+ sister|4|5
+liv|24|19
+ and|14|11
+ feel|7|8
+ in||-9
+ is|6|14
+ like|-12|9
+ room|-6|-6
+ so|9|7
+ to|14|
+live|14|8
+ anymore|23|20
+ by||12
+ for|25|19
+ like|13|
+ more|8|
+liver|4|
+load|7|6
+ and|7|5
+ better|-5|-6
+ to|-11|-11
+loan|-11|-10
+loathe|-7|7
+ everyth|-7|7
+location|8|9
+ is|8|8
+ off||5
+lock|8|
+ at|6|
+ himself|6|6
+ in|4|
+loft and|7|
+logg|-6|-9
+ off|-6|-9
+lol|-8|-13
  but|6|5
- for|13|6
+ for|15|8
  honestly|7|
- not|6|6
+ not|5|6
 loneliness|-6|14
  is|-6|14
-lonely|-8|16
- all|-6|16
- and|-4|10
- it|-8|7
+lonely|-12|15
+ all|-6|13
+ and|-12|12
+ it|-9|7
  since||-9
-long|9|10
- do|-6|-7
+long|8|10
+ do|-6|-6
  enough|7|7
- flight|-11|-10
- it|7|7
- sleep|13|12
- sleeve|12|7
- thi|8|
- time||9
- today|-8|-7
- way||-5
-longer|12|5
- i|-17|
- mum|7|5
- see|16|14
- want|-9|-6
- wish|6|5
-look|7|7
+ flight|-12|-11
+ it|12|
+ sleep|12|13
+ sleeve|11|10
+ thi|8|6
+ time||6
+ today|-9|-11
+ until|7|5
+ way||-6
+longer|10|6
+ i|-16|
+ mum|5|5
+ see|16|16
+ want|-7|-4
+ wish|5|6
+look|5|7
  after||8
- at|11|6
- black|-13|12
- down|7|7
- empty|-8|9
- for|10|
+ at|11|8
+ black|-12|13
+ down|10|
+ empty|-7|9
+ for|11|
  forward||9
- in|-5|-7
- really|8|8
- terrible|-10|-9
- up|9|4
-looser||-5
-lorrie|4|5
- go|4|5
-lorry|9|9
-los|-10|9
- hope|-8|18
- my|-7|-6
- the|-7|8
-lose|8|7
- consciousness|8|7
-loss|-8|-5
- of|-8|-5
+ happier|5|
+ in|-4|-7
+ like|-6|-8
+ really|9|10
+ terrible|-11|-10
+ up|8|5
+loose|8|9
+ end|8|9
+looser|-5|
+lorrie|10|9
+ go||5
+lorry|10|9
+los|-9|9
+ hope|-9|20
+ my|-5|-6
+ the|-8|9
+lose|17|19
+ consciousness|4|8
+loss|-6|-5
+ of|-6|-5
 losse|-9|-9
- and|-8|-9
- with|-5|-4
-lost|-8|12
- again|-8|-10
- all|-10|12
- and|-4|6
- cause|-5|11
- everyth|-10|-18
- her|-7|-7
- right|-7|16
- the|-9|
-lot about|11|9
- after|8|8
- and|11|
- on|-7|-7
- when|4|6
- will|7|7
-loud in|5|5
+ and|-7|-8
+lost|-5|8
+ again|-6|-8
+ all|-12|13
+ and||5
+ cause|-6|13
+ everyth|-13|-17
+ her|-8|-9
+ more|4|
+ right|-9|17
+lot|5|6
+ about|9|8
+ after|7|9
+ and|10|5
+ on|-8|-8
+ thi||-4
+ when||6
+ will|9|6
+ with|5|5
+loud in|6|7
  inside|5|
- today|-5|-8
-lounge|-9|-8
-lov||9
- her|7|5
- him|12|11
- it|-5|-7
+ today|-6|-5
+lounge|-10|-8
+lov||10
+ her|6|6
+ him|13|10
+ it|-5|-6
  you|8|
-love and|5|
- her|17|18
- it|-11|-8
- me|-11|15
- my|-15|-16
- stand|-7|-7
- the|-5|
- thi||10
- to|6|5
- you|7|7
-lovely|-9|-7
- today|-4|-5
-low|-8|
- energy||-7
- every|-9|15
- i||6
- ive|-7|10
- today|-5|-8
-lowest||17
-lowkey|8|5
- want|8|5
+love and|6|
+ her|15|17
+ it|-11|-11
+ me|-11|14
+ my|-12|-16
+ stand|-8|-8
+ the|-6|-10
+ them|10|5
+ thi||9
+ to|5|6
+ you|11|
+lovely today|-6|-7
+lover|-5|-6
+low|-10|
+ but||-6
+ energy||-8
+ every|-7|16
+ i||8
+ ive|-10|9
+ thi||-6
+ today|-6|-9
+lowest||16
+lowkey want|8|7
 luck|-12|-13
-lunch|-8|-9
-lunchtime|-11|-10
-lying|5|
- on|8|12
+lunch||-5
+ at|-9|-9
+ tomorrow|7|5
+ with||11
+lunchtime|-12|-9
+lying|5|8
+ on|8|8
 mad|-7|-8
- today|-5|-6
-made|7|
- a|15|13
- me||-9
- my||7
- myself|7|
- pancake|-18|-14
- soup|-4|
- tea|9|7
- up|5|
-main|-9|-7
-mak a|-6|-6
- it|16|7
- me|-9|-9
+ today|-4|-6
+made|5|
+ a|15|12
+ me||-11
+ myself||-5
+ pancake|-17|-16
+ redundant|-6|
+ tea|9|6
+main|-9|-9
+mak a|-5|-4
+ it|15|7
+ me|-6|-9
  plan|-7|
  progress|-8|-9
-make|9|
- a|-5|6
+make|7|
  dinner|-6|
- it|11|11
- me|-11|
- myself|5|10
- one||6
- sense|-5|5
- sure|10|9
-maker|12|13
-man|-7|-5
+ friend|-4|6
+ it|12|11
+ me|-11|-5
+ myself|7|9
+ one||8
+ sense|-5|
+ sure|7|6
+ the||-6
+maker|13|13
+man|-4|
  again|-5|-6
-manag||-9
- to||-9
-manager||-5
- again|-7|-8
- keep||-5
+ am|-5|6
+manag|-8|-6
+ a||-5
+ to||-11
+manager again|-7|-8
+ keep|-6|-7
  took|-5|
 manchester|9|11
-many|8|
- biscuit|-9|-7
+many|10|
+ biscuit|-9|-8
  calorie|-8|-7
- death||-9
- died|-12|
+ cup||-5
+ death|-6|-6
+ died|-19|
+ email|-5|
  it|6|9
- meme||-10
- new||-5
- of|8|9
- tablet|10|
-marathon|-14|-13
- and|-4|-5
- train|-10|-8
-march|8|8
-mark|8|9
- all|7|7
+ medicine|6|8
+ meme|-4|-13
+ new||-6
+ of|7|5
+ tablet||6
+ tylenol|6|6
+marathon|-15|-17
+ and|-5|
+ train|-9|-9
+march|7|
+ with|-6|-4
+mark|5|8
+ all||9
  and|10|11
- are|5|6
- on|-10|-11
- with|7|7
+ are||8
+ on|-11|-9
+ with|7|8
 market||-5
-marri|-6|-8
- in|-6|-8
-marriage||5
- with||5
-mask|-4|-4
-mat for|9|9
-match|-7|-10
- feel|-4|-5
-mate|7|
- band|-7|-7
- drank|-8|-7
- has|8|12
- is|6|
- said|-5|-8
- say|10|12
- talk|9|10
+marri|-5|
+ in|-5|-7
+marriage||7
+ with||6
+mat for|7|10
+match|-7|-9
+ feel|-5|-5
+mate|13|7
+ band|-9|-7
+ drank|-9|-6
+ has|8|10
+ is|5|
+ said||-6
+ say|9|11
+ sofa|5|
+ stand|6|5
+ talk|8|9
+ to|4|
  would||6
-math|-10|-16
- its|-5|-4
-matter||8
- anymore|-9|10
- because|8|
- to|-12|13
- what|-14|-12
+math|-7|-13
+ its|-5|-5
+ til|5|5
+matter||5
+ anymore|-10|11
+ because|7|
+ how||6
+ now|15|10
+ to|-10|16
+ what|-15|-13
 max|-5|-6
  paracetamol|-5|-6
-maybe|8|
+maybe|7|
  forever|8|
-me|5|7
- 6|-7|-9
- after|15|10
+me|6|7
+ 6|-9|-8
+ after|14|12
  again|5|
- any|6|
- anymore|-7|7
- are|-10|-11
- around|-9|7
+ all|-9|
+ and|-6|
+ any|8|
+ anymore||8
+ are|-9|-11
+ around|-10|9
  as|10|10
- at|-17|-8
- being|9|5
- but|-20|
- by||5
+ at|-12|-8
+ being|6|
+ but|-22|
  call|7|7
- cope|9|5
- cry||-9
- down||4
- drowsy|-13|-12
- eventually|-9|10
+ calm|-4|
+ cope|9|4
+ cry||-6
+ drowsy|-11|-11
+ eventually|-7|10
  ever|9|
- feel||-6
- first||8
- for||8
- from|6|
- gett|-11|-11
- gone|9|
- happy|-6|11
+ feel|-6|
+ first|5|7
+ for||7
+ gett|-10|-11
+ gone|8|
+ happy|-5|13
  has|-8|11
- he|6|8
- her|-6|
+ he|6|6
  here|10|
- homework|-7|-7
- honestly|-8|
+ homework|-7|-6
+ honestly|-9|
  i|-8|
- if|15|
- is|9|8
+ if|10|
+ instead|-5|
+ is|9|6
  joy||9
- kindly|15|13
- lol|-8|-7
+ kindly|15|14
+ last|-4|
+ lol|-10|-9
  luck|-12|-13
  mad|-7|-8
- mak|12|6
- much|12|5
- not|6|4
- now|10|12
- on|6|7
- out|6|
- plan|-6|-5
+ mak|10|6
+ much|14|6
+ not|7|5
+ now|9|13
+ on|5|5
+ plan|-7|-8
  right|5|6
- see|-8|-10
- she||5
+ see|-8|-11
+ skipp|-6|-11
  sleepy|-9|-10
- slowly|-7|-10
- so||-4
- some|-5|-5
- soon|10|6
- tell|6|5
- that|7|5
- thi|10|10
- tonight|16|15
- unless|-5|6
+ slowly|-9|-6
+ some|-6|-5
+ soon|10|5
+ sorry|5|
+ tell|7|7
+ that|6|5
+ thi|15|14
+ tonight|16|16
+ unless|-6|6
  up|-9|-10
- want|8|
- when|19|19
- while|-7|-8
- with|-10|-9
- write|5|
-meal alone||6
- to|6|5
- with||6
-mean dyed|-8|-8
- for|-14|5
- it|10|11
- my|15|14
- to|-6|-8
-meaningless|-10|10
-meant|10|6
- for|7|6
- to|8|9
-med at|-10|-10
- in|-8|-8
- lol|6|6
-media|-7|-10
- for||-10
-medication|7|
- regularly|-7|-5
-medicine|6|5
- box|9|8
- cupboard|18|17
-medieval|-5|-6
- period|-5|-6
-meet|-7|-10
- dragg|-8|-7
- early|-5|-9
- ill|-5|
- lol|-8|-6
- my|12|13
- ran|6|7
-meeting|-10|-9
- all|-7|-7
+ weigh|5|
+ when|22|19
+ while|-9|-7
+ with|-11|-10
+ would|-4|4
+ write|6|
+meal alone|-6|5
+ to|8|7
+ with||4
+mean dyed|-9|-7
+ for|-13|
+ it|11|14
+ my||12
+meaningless|-9|13
+meant|8|
+ for|10|9
+ to|7|10
+med at|-9|-10
+ in|-11|-13
+ lol|5|6
+media|-9|-12
+ for||-9
+medication||6
+ regularly|-6|-6
+medicine|6|
+ box|6|8
+ cupboard|13|19
+ for|6|8
+medieval|-5|-5
+ period|-5|-5
+meet|-8|-8
+ dragg|-6|-7
+ early|-10|-6
+ ill|-5|-4
+ lol|-7|-6
+ my|13|13
+ ran|7|5
+meeting|-12|-14
+ all|-9|-10
 melatonin||-4
- is|-6|-4
-melt||-5
- in||-5
-membership|-15|-12
- because|-6|
- for|-11|-11
- ran|-5|-4
-meme|-9|-13
-memoir|-5|-5
- by|-5|-5
-memorie|12|9
-memory|12|8
- now|12|8
-men|-12|-14
-menu|-8|-9
- and|-8|-9
-mess|-9|
- and|-5|5
- everyth|-5|-11
+ is||-5
+melt||-6
+ in||-6
+membership|-16|-12
+ because|-6|-4
+ for|-12|-14
+ ran|-5|-5
+meme|-4|-16
+memoir|-5|-6
+ by|-5|-6
+memorial|-5|-6
+ service|-5|-6
+memorie|12|8
+memory|12|9
+ now|10|7
+men|-11|-15
+menu|-7|-10
+ and|-7|-10
+mess|-8|
+ and|-9|6
+ everyth|-5|-12
+ for|-10|
+ since||-6
  up|-5|
-messag||7
- in|-7|
- that|8|7
-message|7|8
- my|4|
- say|8|7
+messag||8
+ in|-6|
+ me|5|
+ that|8|9
+message|8|7
+ my|5|
+ say|9|10
+ that||4
  to|7|
- was|-12|-9
-method|8|9
- and|8|9
-mice|-5|-4
-middle|-6|-5
- of|-6|-5
-midnight|-8|-6
- and|5|5
- oil|-5|-6
-might|11|10
- again||4
- do|7|7
- just|14|9
-mile|-6|
-milkman|-11|-12
-mind||6
- all|11|14
- dying|11|12
+ was|-10|-9
+method|9|9
+ and|9|9
+mia|5|
+ i|5|
+mice|-5|-6
+midnight|-4|
+ oil|-5|-7
+ so||-5
+might|9|14
+ do|6|5
+ just|13|10
+milkman|-14|-15
+mind||7
+ all|13|15
+ dying|11|10
  if||6
- is|-8|
- keep|11|5
- to|21|16
- will|-12|-13
-minute|-9|-12
- ago|4|6
- and|10|6
- before|-8|-6
- so|-5|
+ is|-7|
+ just|-4|4
+ keep|11|
+ to|20|18
+ up||5
+ will|-12|-12
+mine|9|
+ keep|-4|-5
+minute||-8
+ ago||5
+ and|9|
+ before|-8|-8
+ so|-7|-5
 mirror||-4
  on||-4
-miss|-4|-5
- and|8|10
- her|-12|-17
- him|-11|-9
+miss|-4|
+ and|11|11
+ her|-12|-16
+ him|-11|-12
  it|-7|-6
- lunch|6|7
+ lunch|11|6
  me||13
- that|-6|-4
- the|-9|-14
-mission|-9|-8
-mistake|-7|-8
-mix all|9|10
- my||-6
- the|-8|-8
+ that||-6
+ the||-11
+mission|-8|-8
+mistake|-10|-9
+mix all|11|9
+ sertraline|6|5
+ the|-7|-8
 moan thi|-7|-6
-mode|-7|-10
-mom|7|6
- properly|7|6
-moment|-5|-8
+mode|-6|-9
+mom properly|10|9
+ walk|-5|-5
+moment|-6|-9
 monday||-7
- and|6|7
- because|-11|-13
- im|8|
- so||-8
- was||4
-money|-14|-14
- aside|6|5
- sav|-5|-5
-month clean|5|7
- of|10|10
- since||6
- so|7|7
-mood|-9|
- has||7
-moon|-9|-11
-more after|16|18
- coffee|-6|-7
- confident|-8|-10
- cry|8|5
- every||12
+ and|7|6
+ because|-11|-8
+ im|15|
+ so||-7
+ was|5|
+money|-7|-8
+ aside||4
+ for||-5
+ no|8|
+ sav|-6|-5
+monk|-6|-8
+month ago|-4|7
+ and||8
+ clean|7|7
+ of|11|12
+ off|-4|-5
+ since|6|6
+ so|10|7
+mood|-7|
+ has||6
+moon|-9|-10
+more after|14|18
+ coffee|-8|-6
+ confident|-9|-11
+ cry|7|5
+ day|-5|-9
+ debt|-4|
+ every||14
  fun||6
- going|6|
- i|-7|12
- meet|-5|
- of||13
- plant|-10|-7
- reliable|6|
- than|-14|
- then||6
- to|7|7
- water|-13|-8
-morn and|8|
- i||10
- none|6|7
-mosquito|-10|-9
- bite|-10|-9
-most|7|9
- day|-6|9
- night|5|5
- painless|9|
-mostly||-4
- at||10
- people|-4|-9
-mother||-13
-motion|-7|9
- at||-7
- like||7
+ going|8|
+ i|-6|13
+ mate|4|
+ meet|-5|-4
+ of||12
+ plant|-10|-10
+ reliable|7|
+ scar|6|
+ than|-11|
+ then||7
+ to|9|8
+ water|-10|-8
+morn i||12
+ im|5|
+ none|6|9
+morphine|10|13
+mosquito|-11|-9
+ bite|-11|-9
+most|9|9
+ day|-7|9
+ night||8
+ painless|8|
+mostly people|-6|-10
+mother||-6
+ am||4
+motion|-7|11
+ at||-6
+ like||10
 motivation|-8|-9
  vanish|-8|-9
-motorway is|-12|-13
- thi|-7|-12
- tonight|8|10
- was|-10|-7
-mountain|-11|-13
- in|-7|-9
-mouse|-8|-11
- and|-8|-7
-mouth||-5
-mov|-12|-13
- abroad|-8|-10
- away|-5|-9
- but||-4
- on|-4|-5
- the||-5
- to|-4|
-move|-16|-17
- on|-6|
- to|-9|-7
-movie|-11|-12
- end|-9|-8
-msg|11|9
- from|11|9
-much and|-8|
- at|-5|-8
+motorway is|-13|-13
+ thi|-10|-12
+ tonight|14|11
+ was|-8|-8
+ with|5|
+mountain|-11|-11
+ in|-7|-8
+mouse|-8|-8
+ and|-7|-7
+mov|-10|-10
+ abroad|-8|-9
+ away|-6|-11
+ the|-6|-7
+move|-15|-12
+ on|-6|-6
+ to|-11|-8
+movie|-10|-12
+ end|-8|-8
+msg|10|11
+ from|9|10
+much and|-7|
+ at|-6|-9
  better||-8
- doom||-5
- for||11
- happier||7
- insulin|8|7
- it|16|13
- longer|8|7
- more|-7|15
- on|-7|-7
- pain|-7|
- paracetamol|8|10
+ doom||-6
+ for||10
+ happier|6|6
+ in||-5
+ insulin|8|5
+ it|16|15
+ lately|-6|7
+ longer|7|7
+ more|-9|14
+ on|-7|-6
+ pain|-9|-6
+ paracetamol|9|8
  pizza||-5
- thi||-11
- to|-6|-10
- today|-6|15
- with|-5|-7
- work|-9|-7
-multi story|5|7
-multi-storey|10|10
-mum again|9|8
- and|10|13
- at|-12|-12
- away|-6|-6
- back|4|5
- birthday||9
- call|-7|-7
- car|-7|
- doe|-8|-8
- doesnt|-9|-9
- explain|8|7
- find|-8|-7
- for|7|5
- gone||-4
- i|5|9
- in|8|
- later|-5|
- like|17|
- medication|10|12
- on||5
+ thi||-9
+ to||-7
+ today||15
+ with|-6|-6
+ work|-8|-9
+multi story|8|8
+multi-storey|9|10
+mum again|9|9
+ and||8
+ at|-14|-11
+ away|-9|-6
+ back|5|5
+ call|-7|-5
+ can|-4|
+ car|-6|-6
+ dementia||-6
+ doe|-8|-9
+ doesnt|-10|-8
+ explain|12|6
+ find|-8|-8
+ gone||-5
+ ground||-6
+ i|4|12
+ in|7|8
+ later|-9|-8
+ like|13|
+ medication|11|11
+ on||6
  operation|-4|
- pill|10|8
- said|6|8
- tablet|6|10
- take|-14|-13
- threaten||5
- took|7|9
- tri|10|10
- wont|-6|-4
-muppet||-6
-music|-8|-11
- and|-6|-6
-my 14|7|7
- account|9|15
- antidepressant|5|
- anxiety|-6|-5
- appointment|8|9
+ pill|13|11
+ said|12|11
+ swallow|6|4
+ tablet|11|11
+ take|-16|-13
+ text|5|
+ than|-5|12
+ threaten|6|
+ took||5
+ tri|9|9
+ wont|-7|-5
+muppet||-9
+music|-8|-12
+ and|-5|-6
+my 14|6|8
+ account|14|10
+ affair||4
+ antibiotic|-7|-5
+ anxiety|-8|
+ appointment|5|9
  arm|12|11
- aunt|-9|-6
- bag|-5|-10
- balcony|10|12
- ball|-7|-10
- bedroom|8|9
- best|6|
- bike|7|5
- blood|-9|-9
- body|7|9
- book|-12|-9
+ aunt|-6|-11
+ back|-10|
+ bag|-5|-11
+ balcony|11|11
+ ball|-8|-7
+ bank||-5
+ battery||6
+ bedroom|10|8
+ best|5|
+ blood|-8|-11
+ body|8|8
+ book|-11|-9
  boot|-10|-9
- boss|-6|-7
- boy|7|7
- boyfriend|-13|-12
- brain||11
- bucket||-5
- build|5|6
- bus|-10|-11
- calendar|8|10
- children||4
- chip|-5|-5
- class|8|5
- clothe|8|6
- coat|-7|-7
+ boss|-8|-11
+ boy|9|8
+ boyfriend|-13|-11
+ breath||-4
+ bucket|-5|
+ build|4|6
+ bus|-11|-13
+ calendar|9|9
+ camera||5
+ cat|5|
+ chip|-7|-4
+ class||6
+ clothe|5|6
+ coat|-13|-14
  colleague||-5
- contract|-7|-8
- counselor|-6|5
- cover|-15|-16
- coworker||-9
- day|-6|-5
- death|15|13
- debt|7|7
- decision|13|7
- desicion|5|
- desk|9|8
- dissertation|-11|-11
- doctor|-10|-7
- dose||-8
+ contract|-7|-7
+ counselor|-5|5
+ course|-4|-8
+ cover|-15|-14
+ coworker||-10
+ cry||5
+ day|-8|
+ dealer|7|
+ death|17|14
+ debt|6|7
+ decision|12|7
+ desicion|6|
+ desk|12|12
+ dissertation|-13|-11
+ doctor||-7
+ dorm|6|
+ dose|-5|-6
  draw||-5
- drawer|10|9
- drink|-13|-16
- driv|-6|-5
+ drawer|9|9
+ drink|-13|-17
+ driv|-5|-7
  duvet|-9|-10
- escape|-6|-6
- essay|-11|-10
- even|-12|-13
- existence|14|13
- exit|9|6
+ escape|-5|-5
+ essay|-10|-11
+ even|-13|-12
+ existence|15|14
+ exit|8|6
  exs|-7|-8
- eye|10|9
- eyeliner|-9|-8
- family|9|16
+ eye|11|9
+ eyeliner|-11|-9
+ family|7|14
  fantasy||-8
- father||8
- fault|-5|5
- favorite||4
- feet|-15|-14
- final|15|14
- finger|-6|-6
- flat|8|8
- flatmate||-5
- flight|-7|-6
- flu|-5|-5
- foot||5
+ father||7
+ fault|-9|6
+ feet|-13|-14
+ fifth||-5
+ final|15|17
+ finger|-6|-7
+ first||-9
+ flat|6|7
+ flight|-7|-5
+ flu|-5|-6
+ foot||4
  forearm|12|11
- fringe|-8|-8
- funeral|16|16
- future|-8|10
- gam|-10|-11
- game|10|10
- gf||6
- girlfriend||5
- goodbye|10|13
- gran|-11|-7
- grandad||6
- grandma|-10|-10
- grandmother|-4|-5
- grandparent|-8|-8
- guitar|7|8
- gym|-14|-11
- hair|-9|-10
- hand|10|6
+ fringe|-9|-9
+ funeral|16|21
+ future|-7|9
+ gam|-8|-11
+ game|12|13
+ gf||5
+ goodbye|9|12
+ gran|-11|-11
+ grandad|7|6
+ grandchildren||-4
+ grandma|-11|-11
+ grandmother|-5|-4
+ grandparent|-9|-9
+ guitar|5|8
+ gym|-15|-11
+ hair|-12|-11
+ hand|9|6
  hard|-7|-9
- head|6|6
- headache|-6|-11
- headphone|-9|-8
- heart|9|5
- holiday|-20|-18
- homework|-11|-6
- honeymoon|-8|-11
- house|11|12
- housemate||4
- houseplant|-6|-5
- husband|7|6
- inbox|-6|-7
- inhaler|-5|-6
- insulin|9|11
- interview|-11|-8
+ head|7|6
+ headache|-8|-8
+ headphone|-8|-8
+ heart|7|6
+ holiday|-20|-20
+ homework|-8|-9
+ honeymoon|-6|-11
+ hour|-5|-7
+ house|17|15
+ housemate||7
+ houseplant|-6|-6
+ idea||-4
+ inbox|-5|-5
+ inhaler|-6|-6
+ insulin|9|9
+ interview|-13|-8
  jam|-4|
- job|-8|-8
- journal|-7|-9
- key|-13|-11
- knee|-11|-11
- knitt|-14|-12
- knuckle|8|8
- landlord||-8
- last|19|17
- late||-6
- leav|-8|-8
- leg|11|10
- life|9|10
- lift|-11|-11
- little|11|10
+ job||-5
+ journal|-8|-10
+ key|-11|-10
+ knee|-11|-12
+ knitt|-12|-11
+ knuckle|7|7
+ landlord||-6
+ lap|6|
+ last|17|16
+ leav|-10|-7
+ leg|11|8
+ life|9|12
+ lift|-8|-13
+ lighter|6|5
+ little|10|8
+ liver|4|
  losse|-9|-9
- lowest|-9|16
- lunch||-5
- maker|12|13
- manager|-7|
- marriage||5
- med|8|7
- medication|-7|-5
- misery|13|10
+ lowest|-9|15
+ lunch||-4
+ maker|13|13
+ marriage||7
+ med|7|8
+ medication|-6|-6
+ misery|13|12
  moan|-7|-6
- mom|7|6
- mood|-9|
- mosquito|-10|-9
+ mood|-7|
+ mosquito|-11|-9
+ mother|4|
  motivation|-8|-9
- mouth||-5
- nan|-12|-12
- neighbour|8|8
- nephew|-4|-7
- new|-8|-12
- note|13|13
- notice|-7|-8
- nurs|-9|-10
- old|-5|-5
- only|9|6
- overdose|6|6
- own||6
- parent|6|5
- party|-11|-9
- peace||6
+ nan|-12|-14
+ neighbour|7|6
+ nephew|-5|-4
+ new|-10|-14
+ niece||-5
+ note|14|12
+ notice|-8|-10
+ nurs|-9|-11
+ old|-7|-7
+ only|6|
+ overdose|8|6
+ own||4
+ party|-9|-8
+ peace||8
  pen|-5|-6
- phone|-7|
- pill|7|8
- pillow|6|4
- plan|7|7
- plant|-7|-7
- plate|-7|-7
- pocket|10|9
- presentation|-5|-5
- pride|-8|-8
- problem|11|8
+ phone|-9|
+ pill|4|5
+ pillow|5|6
+ plan|5|5
+ plant|-5|
+ plate|-8|-8
+ pocket|14|10
+ post|-4|
+ presentation|-9|-8
+ pride|-6|-9
+ problem|7|8
  protein|-5|-5
- psych|-8|-9
- punishment|5|5
- rabbit|5|5
- room|-6|-6
- roommate|6|5
- rope|-23|15
- rucksack|10|9
- saving|9|8
- screen|-7|-10
- seat|-18|-17
- self|12|12
- sertraline|7|5
- shift||5
- shoe|6|5
- shoelace|-5|-5
- shot|-7|
- show|-12|-7
- skin|7|12
- sleep|10|4
- social|6|7
- step|-5|-5
- stitche|-6|
- stomach|8|9
- stop||-5
- streak|5|5
- stuff|7|
+ psych|-7|-9
+ punishment|6|5
+ rag|-4|-5
+ roommate|5|
+ rope|-25|15
+ rucksack|11|10
+ saving|7|8
+ screen|-6|-9
+ seat|-16|-17
+ seatbelt|4|5
+ self|12|10
+ sheet|5|5
+ shift||8
+ shoe|4|5
+ shoelace|-6|-6
+ shop||-8
+ shot|-7|-4
+ shoulder|-5|-7
+ show|-11|-11
+ skin|8|9
+ sleep|9|
+ social|7|8
+ station|4|
+ step|-4|-5
+ stitche|-5|-6
+ stomach|6|6
+ stop||-6
+ streak|6|7
+ stuff|10|
  subscription|-17|-16
- suffer|10|10
- suicide|9|13
- tablet|-4|
- tax|-5|-5
- tea|7|
+ suffer|10|11
+ suicide|11|13
+ tablet|-5|
+ tax|-5|-10
+ tea||10
  teacher|-14|-14
- team|-10|-11
+ team|-13|-9
  teenager||5
- test|-7|-7
- tether|-9|14
- thesi|-7|-7
- thigh|10|13
- thing|18|12
- thumb|-7|-8
- thyroid|-10|-9
- time|13|9
- to-do||-6
- train|-13|-16
- tutor|-8|-5
- uncle|-5|-11
- vitamin|-6|-7
- voucher|-10|-9
- wallet|-9|-12
- wardrobe|10|6
- watch|-5|-7
- way|4|
- wedd|-22|-17
- week|-9|-6
- whole||12
- will|8|7
- window|12|12
- work|-10|-8
- workout|-9|-8
- wrist|18|18
- yoga|-5|-6
-myself|14|15
- again|16|17
+ test|-7|-8
+ tether|-7|14
+ thesi|-7|-5
+ thigh|12|12
+ thing|15|15
+ third||5
+ thought|5|
+ thumb|-8|-8
+ thyroid|-11|-11
+ time|12|14
+ to-do|-5|-6
+ train|-12|-17
+ tutor|-8|-4
+ two||-4
+ uncle|-8|-8
+ van|-4|-5
+ vitamin||-8
+ voucher|-10|-11
+ wallet|-7|-13
+ wardrobe|10|8
+ watch||-7
+ way|7|
+ wedd|-21|-15
+ week|-10|-11
+ whole|6|12
+ wife||7
+ will|11|9
+ window|11|13
+ work|-12|-11
+ workout|-8|-9
+ wrist|18|17
+ xanax|8|7
+ yoga|-6|-6
+ zoom|-5|-5
+myself|14|14
+ again|17|17
  all|7|5
- and|9|
- anymore|-14|11
- as|9|9
- away|-9|8
- bad|10|6
+ and|11|5
+ anymore|-14|12
+ as|10|8
+ at|-5|
+ away|-9|9
+ bad|11|11
  badly|10|11
- being|8|6
- ble|5|10
- but|13|
- constantly|5|5
- dying|8|8
- ever|-9|4
- every|11|11
- fall|6|
- free|9|6
+ being|7|6
+ ble|7|9
+ but|15|8
+ constantly|6|6
+ dying|10|7
+ ever|-9|6
+ every|8|12
+ fall|9|
+ for|-5|
+ free|8|6
  gett|14|9
- hang|10|9
- if||8
+ go||-6
+ hang|13|9
+ i|5|
+ if||7
  in|12|17
- is|8|4
- jump|9|5
+ is|7|5
+ jump|6|8
  kill|16|17
- last|13|11
- lol|9|8
- mak|9|10
- more||12
- mov|-7|-7
+ last|11|11
+ lol|8|8
+ mak|10|8
+ more||14
+ mov|-5|-8
  ngl|8|7
- off|12|11
- once||5
- out|9|9
- right|-7|15
- safe|14|
- sick|7|
- so||23
- sound|10|5
- still|14|8
- thi||7
- to||4
- tonight|8|9
- until|9|
- up|6|7
- when|13|12
- with|11|9
- yesterday|15|17
-n|10|8
- never|10|9
+ off|9|13
+ once|5|9
+ out|7|9
+ right|-6|11
+ safe|11|5
+ sick|9|6
+ so||25
+ sound|9|7
+ still|12|7
+ thi|9|7
+ tonight|7|11
+ until|5|
+ up|8|8
+ when|10|12
+ while|7|
+ with|12|9
+ yesterday|13|16
+n|10|9
+ never|10|10
 nail||-4
-nan|-12|-12
- is|-7|
- left|-11|-8
- took|9|14
-nap|-5|
+nan is|-9|-6
+ just||-6
+ left|-14|-11
+ took|10|13
 nativity|-5|-6
  play|-5|-6
-near|4|
+near|7|
  manchester|9|11
- mine|7|7
-nearly|-5|-8
- did|8|6
- end|7|
- over|6|6
- there|-14|-13
-neck because|-8|-9
+ mine|7|6
+nearly||-6
+ at|-14|-13
+ did|6|5
+ end|9|6
+ faint|-5|
+ over|7|7
+ there|-15|-13
+ time||-6
+neck because|-9|-8
  earlier|4|
- last|9|6
- to|8|7
-need a|-16|-17
- any|6|8
- clean|-9|-8
- coffee||-12
- for|-6|-8
- him|8|10
- it|20|12
- me||4
- more|7|7
- my||6
- new|-7|-8
- online|8|9
- rescu|-4|
- sleep||-6
- someth|-5|6
- stitche|8|
- the||5
-needle||-6
- at||-5
-neighbour|8|7
- and|5|4
- gave|-5|-5
- now|-9|-11
- shot|-8|-7
- so|7|6
-nephew|-4|-7
- say|-5|-7
-nerve|7|6
- tonight|6|4
-nervou|-11|-14
- about|-7|-8
- at||-5
- before|-5|-10
-netflix|-7|-8
-never||10
- be|-6|
- been|8|5
- being|-8|-7
- born|12|12
- change|-10|13
- come|6|5
- do|-8|6
- enough|-5|8
- face|-5|5
- felt|-5|-6
- fix||-7
- goe|-9|7
- going|-12|10
- let|8|11
- open|5|
- return|13|10
- see|6|
- stop||7
- switch|10|8
- use|-11|-7
- wak|-4|
- wake|19|10
- will|-12|
- woken|7|5
-new|-10|-10
- bakery|-7|-9
- car|-10|-5
- city||6
- curtain|-10|-7
- exhibition|-10|-11
- film||-8
- flat|-10|
- gun|-14|-11
- haircut|-13|-14
- jean|-9|-8
- one|-5|-9
- project|-6|-4
- puppy|-7|-7
- razor|-8|-8
- recipe||-5
- record|-5|-5
- runn|-4|-5
- said|-7|-7
- shoe|-7|-8
- shoot|-5|-5
- shop||-5
- tattoo|-6|-6
- teacher||-9
- thi|-8|-7
- year|11|8
-next bus|-15|-14
- month|6|
- one|7|8
- question|-13|-12
- time||5
- to|14|7
- train|15|12
- tuesday|6|
- week||-9
-ngl|5|7
- i|9|6
-nice|9|12
- for|5|
- know|11|10
- one|10|10
- service|-7|-9
- to|-11|
- walk|-11|-9
-night|8|
- alive|5|7
- all|-12|-13
- for|-11|4
- i|11|7
- of|-18|-17
- on|10|8
- runn|6|7
- shift|-7|-8
- that|7|6
- thi|13|12
- to||10
- wait|11|11
- with|7|7
-nine|-10|-12
-ninety|-4|-5
- and|-4|-5
-nite|8|
-no||10
- and|-7|-7
- barrier|5|5
- com|10|
- door||7
- escape|-6|8
- exit|-5|
- fence|18|13
- friend|-7|
- going|10|9
- hope|-18|22
- job||7
- light|-10|12
- longer|6|
- matter|-14|-12
- mean|-14|6
- money||7
- more|16|10
- noise||5
- one||8
- point|15|10
- reason|15|13
- signal|-9|-11
- spoiler||-5
- version|8|
- way|-12|20
- wifi|-5|-7
-nobody||10
- ask|7|6
- awake|12|13
- can|12|5
- care|-12|8
- check|-9|11
- come|10|10
- could||10
- even|-13|5
- ever|-9|7
- get|-6|4
- going|-7|-6
- has|12|11
- hear|-7|5
- inherit|7|7
- know|7|
- like|-15|-15
- notice||13
- see|-4|9
- to||5
- visit|-4|10
- want|-10|
- will|11|
- would||10
-noise|-7|-6
- from|-8|-5
-none|11|11
- of|11|11
-noon|-7|-6
-noose|21|21
- already|10|11
- in|12|12
-normal for|-6|-4
- to|-7|
-not||8
- a|15|7
- anxiou|6|6
- as||-8
- be|14|5
- being||11
- brake|5|6
- care|-7|
- com|13|15
- come|6|
- cop|-10|13
- cope|-6|6
- cut|5|
- deal|-13|11
- deserve|13|
- die|-9|-5
- do|-12|
- doing|-6|
- driv|8|6
- enjoy|-5|11
- even|5|13
- exist|20|14
- expect|15|13
- fair|-5|
- feel||9
- for|9|7
- forget|-9|-9
- gett||5
- give||-8
- go|-17|-18
- going|14|
- good|-12|14
- have||8
- here||7
- his|14|14
- intend|13|12
- jok|11|12
- know|-18|
- left|-10|
- liv|-16|5
- matter|-11|-9
- meant|8|9
- mind||5
- miss|-12|
- need|4|4
- ok|-13|20
- okay|-7|12
- one|-11|8
- over|-6|-7
- plan|17|17
- plann|6|
- ready|-17|-14
- really|-14|
- recognise|-5|8
- respond|8|6
- safe|18|15
- scar|10|
- see||5
- sleep|-11|4
- sleepy|-7|
- someone||4
- someth|4|5
- stepp|6|
- stop||-8
- stuck|7|7
- sure|-12|8
- survive|13|13
- switch|-12|-13
- the|12|11
- their|6|5
- think|-9|-7
- to|19|11
- turn|5|5
- understand|-8|-8
- very|-5|-4
- wak|-6|11
- wake|20|12
- want||14
- worth|7|7
- your||-5
-note|16|14
- and|4|
- before|-5|-5
- cry|6|
- for||5
- sing|-8|-6
- to|-5|
- written|5|6
-notebook|6|
- because|-5|-4
-noth||19
- after|12|8
- and|-7|
- at|-7|7
- back|-6|
- bring||9
- but||7
- can|5|
- feel|-10|9
- help|-5|13
- i|-10|16
- is|-9|11
- left||10
- make|-6|11
- matter|-15|26
- to|-10|
- touche|-5|6
- will||10
-nothing|-6|
- ever|-6|
-notice||5
- at|-6|-7
- i|-8|
- if||8
- today|-6|-7
- when||11
-novel|-5|-6
-now and|9|8
- he||5
- his|6|5
- i|9|11
- its|4|
- school|-4|
- she|6|
- that|7|5
- the|-9|-9
- think|6|6
- we|-7|-9
- x|9|10
-nowhere|-12|
- and|-12|
-numb|-12|35
- all|-7|10
-number|-5|-5
-nurs|-9|-10
-nurse|-8|-10
- in||-6
- on|-5|-6
- took|-8|
- was|-6|
-obsess|-9|-10
- with|-9|-10
-of a|11|14
- all|15|10
- antihistamine|-4|
- anyth||7
- bed|-6|13
- being|7|7
- cake|-7|-10
- chicken|-5|-7
- chocolate|-10|-7
- crash|12|10
- crisp|-8|-9
- dad|9|11
- doing||-6
- driv|5|7
- dying|12|10
- each|6|7
- end|18|12
- espresso|-7|-7
- everybody|10|9
- everyone|-6|5
- everyth|-5|31
- feel||7
- fight|-8|20
- fly|-4|-8
- gett|-8|
- gin|6|7
- headache|-5|-5
- height|-7|-8
- hospital||4
- how|-7|9
- it||11
- jam|-8|-8
- jump|10|10
- kill|7|5
- lemonade|-8|-9
- life|12|15
- liv||11
- melatonin||-4
- mine|17|16
- myself|-8|
- needle||-5
- not|5|
- old|-6|-6
- one|10|6
- our|-4|-5
- overdos|6|7
- painkiller|5|6
- paracetamol|10|9
- photo|-7|-6
- pill|12|11
- pity|-5|
- plaster|-4|
- pretend|-8|12
- revision||5
- sad|-5|-7
- snow||-5
- space||10
- stepp|9|8
- suicide|12|11
- sweet|-8|-8
- tablet|13|15
- tea|-11|-10
- term|-11|-10
- them|8|7
- topp|8|
- treat||-5
- try|-12|19
- uni|-5|
- using|10|7
- vodka|9|10
- wait||-7
- wak|5|6
- want|11|16
- water|-8|-7
- way|-8|-7
- what|10|12
- whisky|11|10
- who|-8|9
- wine|-8|-9
- you||-8
- your|11|12
-off at|6|6
- before|8|8
- dead|15|12
- for||8
- forever|16|14
- from|14|10
- grid|-6|-5
- his|-8|-7
- if|18|19
- ignor|-9|10
- in|5|11
- it|5|8
- my|-5|-9
- myself|22|22
- not|-7|7
+ last|11|6
+ to|6|8
+need a|-15|-16
+ any|8|10
+ clean|-10|-8
+ coffee||-19
+ for|-7|-7
+ him|9|8
+ it|19|10
+ me||9
+ more|6|7
+ my||5
+ new|-7|-7
+ online|9|9
+ rescu|-4|-5
+ sleep|-5|-7
+ someth|-6|6
+ stitche|9|
+ the||7
+ time|-5|-6
+needle||-7
+ at||-6
+neighbour|8|5
+ and|6|5
+ gave|-6|-5
  now|-8|-8
- on|-4|
- once|6|
- permanently|-4|
- school|-5|-7
- six|7|
- someth|5|5
- the|6|
- thi|6|
- to|-16|-18
- when|10|14
- without|12|11
- work|-11|-10
-office|-8|-11
- with|-5|-6
-officially|-4|-5
- in|-4|-5
-oil|-5|-6
-ok|-6|
- after|6|5
- i|5|
- to|-9|-10
- with|8|6
- without|8|
-okay|-9|
- again|-5|
- now||-5
-old|-8|-8
- account|-11|-7
- age|-9|-11
- and|-7|-7
- bike|-14|-15
- book||-6
- boxe|-9|-9
- car|-22|-14
- cat|-7|
- cinema|-6|-4
- clothe||-6
- guitar|-6|-7
- house|-8|-7
- hunt||-6
- now|7|
- phone||-5
- scar|13|13
- shop|-6|
- telly|6|6
- together|8|6
- tree|-4|
-older|12|9
-on a|-14|-13
- and|9|
- anymore|13|11
- anyone|11|
- autopilot|-5|6
- being|6|
- board|-5|-7
- by|-6|11
- caffeine|-10|-12
- coffee|-14|-12
- day|5|5
- earth|10|8
- edge|-10|-14
- empty|-8|
- end|7|9
- everyone|-8|
- everyth|-8|12
- facetime|5|6
- find|-4|-7
- forever|-8|-7
- friday||-7
- grief|-6|-8
- hamlet|-5|-8
- holiday|-15|-20
- insta|6|6
- it|-11|-8
- its|-8|-8
- like|-8|19
- liv|23|20
- me||10
- myself||8
- netflix|-7|-8
- our|-8|-9
- out|-5|
- paint|-6|-6
- pizza||-5
- plant||-21
- purpose|12|11
- read|-4|
- saturday||-6
- screen|-5|-5
- see|8|10
- self|9|8
- silent|7|5
- stage|-7|-7
- sugar|-10|-8
- sunday|11|12
- telly|-6|
- them|-5|
- thi|17|11
- top|-6|-6
- try|-8|17
- tuesday|-7|-11
- wak|13|11
- weekend|-5|
- which|5|5
-once|11|7
- and|15|15
- i|9|7
- im|8|4
- my|6|5
- you|8|5
-oncom|8|6
- traffic|8|6
-one||5
- actually|-11|6
- and||6
- come|9|8
- dragg||6
- has|-5|12
- hear|-4|9
- hurt|5|5
- i|11|11
- is||-6
- last|10|7
- less|6|7
- love|-11|15
- more|-5|
- on|9|
- person|-10|8
- pot|5|5
- show|-5|-7
- start|-5|-8
- stone|-5|-5
- text|-5|6
- to|-6|11
- way|8|5
- week|-6|-7
- will|16|9
- would|-7|11
- year|-10|-9
-onion|-14|-16
-online|8|9
- for|-15|-15
-only|6|
- 12|5|
- choice|7|
- dragg|6|
- keep|-5|
- option|6|
- space|-5|
- thing|9|8
- way|5|
-onto|8|8
- the|8|8
-open|5|5
- it|-7|-7
- my|4|
- the|-8|-7
- them|6|4
- up|9|9
-operation|-4|
- next|-4|
-option|4|
- i||6
- left|6|
-or||7
- another|4|
- anywhere|8|7
- ever|16|13
- going||6
- not|-7|-6
- the|6|
-order and|11|13
- before|-6|-6
- for|8|9
- takeaway|-14|-14
-organiser|-10|-12
- so|-10|-10
-other|12|12
- side|11|10
-our|-14|-16
- cat|-5|
- hike|-8|-9
- only|-4|-5
- road|-4|-5
- station|-7|-5
-out 40|5|6
- after|-6|
- all|7|7
- at|-9|-7
- before|6|
- except|11|
- for|9|5
- from|-5|5
- her||-4
- here||-4
- into|16|15
- it|-14|-15
- late|-7|
- later|-4|
- life||-5
- onto|5|6
- permanently|6|8
- shoot|-7|-7
- so|-5|-6
- sugar|-9|-8
- the||-6
- till|-6|-6
- today|-5|-5
- tonight|10|12
- which|7|8
- who|11|10
- with|7|5
-outfit|-7|-7
- is|-7|-7
-outside my|7|6
- work||6
-outta|8|8
- here|8|8
-oven|-20|-18
- again|-9|-10
- at|-6|-7
- tray|-5|-7
-over|5|
- already|-8|-7
- at|-12|-7
- between|-13|-14
- by|-5|
- did|-10|-12
- for|19|16
- her|5|8
- it|-9|-10
- later|-6|-7
- lol|7|
- my|13|13
- soon||6
- there||9
- thi|-8|-12
- tonight|9|12
- with|8|7
-overdid||-11
- the|-8|-5
-overdos|14|13
- on|6|7
- tonight|15|12
-overdose|26|25
- again||5
- and|9|8
- had|8|8
- in|6|
- last|13|12
- on|6|6
- thi|7|9
- tonight|20|18
- yesterday|10|10
-overdraft|-5|
- charge|-5|
-overpass|7|6
- look|15|16
- wait|-11|-11
-overslept|-7|-6
- because|-7|-6
-overthink|-11|-14
- a|-4|
- what|-6|-6
-overwhelm|-9|
- and||7
- by||-8
- i|-8|13
- with|-9|-14
-own||7
- anymore|-10|6
- bed|-22|-15
- birthday||6
- car|-19|-17
- fringe|-8|-7
- funeral||14
- hair|-12|-11
- head|-7|10
- house||6
- life|14|21
- thought|-10|20
- when|4|5
-pack|9|
- everywhere|7|7
- it||-4
- of|11|16
- thi|-10|-9
- up||6
-packet|5|
- at|-6|-7
- of|9|6
-paella|-4|
-page|-5|
- ten|-5|
-paid|7|7
- the|8|10
-pain||5
- cant|5|
- i|-9|11
- permanently|17|17
- stop|5|10
- the|11|16
- to|-9|10
- turn|6|
- went|-7|-10
-painful|7|5
- to|7|5
-painkiller|12|13
- from|5|6
- is|11|11
-painless|13|10
- to|9|11
- way|11|5
-painlessly|19|17
-paint|-17|-14
- and|-5|
- my|-6|-6
- the|-14|-10
-painting|-11|-11
-pal|-13|-11
- in||-4
- today||-6
-pancake|-15|-13
-panic|-7|-16
- just|8|5
- to|-15|-15
-panicky|-5|-6
- in|-5|-6
-paperwork||-13
-paracetamol|9|8
- in|-5|-5
- it|7|9
- sav|7|
+ shot|-7|-8
  so|7|8
  today||7
- with|6|6
- would|4|5
- you|-5|-6
-parent|6|5
- are|5|5
- because|-8|-6
- for|-6|-8
- keep|-9|-10
+nephew|-5|-4
+ say|-6|-6
+nerve|8|8
+ tonight|5|6
+nervou|-12|-13
+ about|-8|-8
+ at||-4
+ before|-5|-9
+netflix|-8|-12
+ and||-7
+never||9
+ been|11|6
+ being|-8|-7
+ born|14|10
+ change|-12|19
+ charge||6
+ come|5|6
+ do|-5|5
+ enough|-6|8
+ face|-5|4
+ felt|-9|-7
+ fix||-6
+ gett||-4
+ goe|-10|6
+ going|-11|9
+ let|12|13
+ open|6|
+ return|12|12
+ stop||7
+ switch|9|11
+ use|-9|-8
+ wak||-4
+ wake|18|9
+ will|-11|
+ woken|6|5
+new|-8|-8
+ bakery|-7|-10
+ cafe||-7
+ car|-12|-8
+ city||6
+ curtain|-10|-9
+ exhibition|-9|-11
+ film|-6|-6
+ flat|-12|-7
+ gun|-10|-13
+ haircut|-12|-12
+ jean|-8|-11
+ job||-5
+ office||-5
+ one|-5|
+ project|-8|-7
+ puppy|-5|-4
+ razor|-8|-8
+ recipe||-4
+ record|-6|-7
+ runn|-4|-6
+ said|-10|-8
+ serie|5|4
+ shoe|-6|-7
+ shoot|-6|-6
+ shop||-6
+ tattoo|-7|
+ teacher||-9
+ thi|-9|-10
+ year|14|12
+next and|4|
+ bus|-19|-16
+ door||7
+ it|7|5
+ question|-14|-12
+ time|10|11
+ to|12|9
+ train|15|15
+ tuesday|6|5
+ week||-8
+ year|5|
+ngl|5|7
+ i|9|8
+nice|10|10
+ enough|-5|
+ for|6|
+ know|12|10
+ one|10|10
+ service|-10|-10
+ to|-9|
+ walk|-9|-10
+niece||-5
+night|5|
+ about|-6|
+ alive|5|7
+ all|-14|-16
+ everyone|6|
+ finish|-7|-5
+ for|-11|
+ i|12|9
+ now|5|5
+ of|-17|-17
  on|9|9
- to|11|9
- visit|-11|-9
- would|5|4
-park|-7|-7
- after|-10|-5
- and|20|20
- by|8|6
- garage|6|6
- has|18|13
- is|-11|-10
- on|-14|-14
- open|-10|-5
- to|-8|-7
- today|-7|
- was||-5
-partie||-5
-partner deserve|-8|8
- has|9|9
- keep|6|7
- left|5|
- said|12|12
- told||5
-party|-16|-17
- early|13|14
- for|-7|-9
- is||-6
- now|-17|-22
- on|-13|-13
- time|-7|-10
-pass|-10|-11
- my|-9|-8
-passe at|5|5
-password|6|
- and||7
- are|10|8
-past and|-6|
- every|10|6
- the|-10|-14
- thi|9|10
-patch|-5|-6
- but|-5|-6
-pathetic|-8|10
- and|-5|8
-pause|-5|
- for|-5|
-paw|-7|-8
-pay out|7|9
- rise|-6|-8
-peace|10|8
- with|7|6
-peaceful|12|7
- right|4|5
- since|6|
- to|8|6
-peacefully|-13|-15
- in|-8|-7
-peel|-7|-8
- potatoe|-7|-8
-pen|-14|-12
- in|-5|-6
- pal|-13|-11
-penalty||-5
-pencil sharpener|8|5
-penicillin|-5|-6
-people down|-7|11
- more||-6
+ runn|6|6
+ shift|-6|-6
+ so|-12|-15
+ that|10|11
+ thi|7|9
+ to||9
+ wait|9|9
+ with||6
+nine|-10|-9
+ without||-5
+ninety|-5|-4
+ and|-5|-4
+nite|7|
+no||10
+ and|-9|-9
+ com|12|4
+ door||5
+ energy|-6|
+ escape|-4|8
+ exit|-7|
+ family|5|4
+ fence|16|17
+ fuss|8|8
+ going|8|11
+ hope|-14|22
+ i|9|12
+ job|4|7
+ life|-5|
+ light|-9|11
+ longer|7|
+ matter|-14|-11
+ mean|-14|6
+ money|10|6
+ more|15|8
+ one||10
+ point|16|8
+ reason|15|9
+ regret|-7|-5
+ signal|-10|-12
+ spoiler||-5
+ version|8|4
+ way|-15|18
+ wifi|-5|-7
+nobody||10
+ ask|6|6
+ awake|13|11
+ can|13|7
+ care|-10|8
+ check|-11|6
+ come|10|10
+ could||9
+ doe||-7
+ even|-17|6
+ ever|-7|8
+ get|-6|7
+ going|-5|-7
+ has|7|
+ hear||7
+ i||4
+ inherit|6|7
+ is||4
+ know||4
+ like|-14|-15
+ listen||6
+ need||7
+ notice|-5|8
+ see||9
+ speak|5|
+ to||9
+ visit||8
+ want|-8|
+ will|12|
+ would||7
+noise|-7|
+ from|-7|
+nonbinary|5|4
+none|14|13
+ of|14|13
+noose|21|21
+ already|12|13
+ in|13|11
+nope|-9|14
+normal for||-5
+ to|-9|
+not||7
+ a|10|6
+ anxiou|7|7
+ anywhere|5|
+ as||-5
+ be|15|5
+ being||9
+ brake|6|7
+ care|-5|
+ com|18|15
+ come||-5
+ cop|-11|13
+ cope|-6|5
+ cut|7|5
+ deal|-13|7
+ deserve|11|
+ die|-9|-5
+ do|-14|
+ driv|8|6
+ enjoy|-6|9
+ even|7|14
+ exist|21|12
+ expect|14|14
+ face|-7|
+ fair|-6|
+ feel||11
+ for|13|10
+ forget|-10|-8
+ gett|6|6
+ give||-8
+ go|-16|-14
+ going|15|
+ good|-11|12
+ have||7
+ here||5
+ his|14|13
+ home|5|
+ in|9|
+ intend|12|12
+ jok|9|14
+ know|-19|
+ left|-6|
+ liv|-15|
+ matter|-9|-8
+ mean|9|
+ meant|7|10
+ mind|-4|6
+ miss|-12|
+ need||5
+ ok|-10|20
+ okay|-7|12
+ one|-8|8
+ over|-7|-7
+ pay|7|
+ pick|7|5
+ plan|14|15
+ plann|10|
+ ready|-15|-16
+ really|-13|18
+ recognise|-5|9
+ respond|8|9
+ safe|20|17
+ scar|10|-6
+ school|5|
+ sleep|-15|
+ sleepy|-7|
+ so||-5
+ someth|6|4
+ stepp|5|
+ stop||-7
+ stuck|10|7
+ suicidal|4|
+ sure|-12|5
+ survive|15|18
+ switch|-12|-12
+ the|8|
+ their|7|7
+ think|-7|-9
+ to|19|9
+ try|9|
+ turn|5|4
+ understand|-8|-9
+ very|-4|
+ wak||9
+ wake|20|12
+ want||14
+ wish|8|
+ worth|7|7
+ your||-6
+note|18|16
+ and|7|10
+ before|-8|-10
+ cry|12|7
+ sing|-8|-8
+ to|-5|-6
+ written|17|14
+notebook|6|6
+ because|-4|
+noth||19
+ after|9|9
+ and|-13|
+ at|-9|
+ back|-9|
+ bring||9
+ but||6
+ can|6|
+ dramatic||-6
+ feel|-10|11
+ for||4
+ help|-9|23
+ here||4
+ i|-10|15
+ is|-9|13
+ left||11
+ make|-5|13
+ matter|-15|27
+ to|-17|
+ touche|-7|7
+ will||14
+nothing|-8|
+ ever|-8|
+notice at|-6|-10
+ i|-8|7
+ if||16
+ im|19|8
+ me|-6|-11
+ the|-6|-11
+ today|-5|
+ when|-4|13
+novel|-6|-9
+now he||7
+ her|5|
+ or|-6|-7
+ school||-4
+ she|8|
+ that||10
+ the|-9|-9
+ we|-8|-7
+ x|10|11
+nowhere|-11|
+ and|-11|
+nuisance||10
+ in|7|
+ to|-5|6
+numb|-13|33
+ all|-8|10
+ to|-8|9
+number|-5|-4
+nurs|-9|-11
+nurse|-5|-6
+ here|6|6
+ in|-8|-4
+ on|-5|-7
+ took|-6|-6
+ was|-9|
+obsess|-8|-8
+ with|-8|-8
+obviously|-13|-19
+of a|7|12
+ all|12|10
+ anyth||9
+ bed||13
+ being|9|8
+ blood|6|
+ cake|-9|-10
+ chicken|-7|-8
+ chocolate|-15|-14
+ coffee||-5
+ crash|12|11
+ crisp|-7|-7
+ dad|10|9
+ doing||-5
+ driv||6
+ dying|13|10
+ each|7|7
+ end|15|11
+ espresso|-7|-7
+ everybody|10|9
+ everyone|-4|6
+ everyth||32
+ feel||8
+ fight|-7|21
+ fly||-6
+ gett|-11|
+ gin|7|11
+ headache|-6|-5
+ height|-8|-7
+ how|-9|8
+ it||11
+ jam|-7|-7
+ jump|9|10
+ kill|7|5
+ lemonade|-7|-7
+ lett|4|
+ life|14|15
+ liv||10
+ man|-5|6
+ melatonin||-4
+ mine|15|16
+ mother||4
+ myself|-8|
+ needle||-6
+ office||-4
+ old|-7|-6
+ one|9|
+ our|-4|-6
+ overdos|7|5
+ painkiller|5|6
+ paracetamol|8|11
+ photo|-9|-9
+ pill|11|10
+ pity|-6|
+ plaster|-5|-5
+ pretend|-6|12
+ rain|-4|
+ rum|6|6
+ sad|-8|-9
+ sixth|-6|-6
+ snow|-5|
+ space||9
+ stepp|6|6
+ suicide|12|9
+ sweet|-9|-10
+ tablet|15|15
+ tea|-10|-11
+ term|-13|-13
+ them|9|9
+ thing|4|
+ topp|7|
+ town|-11|-12
+ treat||-6
+ try|-13|22
+ uni|-9|-6
+ using|8|8
+ vodka|7|8
+ wait||-8
+ wak|7|4
+ want|16|16
+ water|-10|-12
+ way|-11|-12
+ what|9|
+ whisky|10|9
+ who||6
+ wine|-6|
+ you||-9
+ your|15|13
+off after||6
+ at|8|4
+ before|9|7
+ dead|17|12
+ for||9
+ forever|16|14
+ from|16|10
+ grid|-6|-6
+ his|-8|-6
+ if|18|18
+ ignor|-10|9
+ in||9
+ it|9|6
+ more|7|
+ my|-7|-9
+ myself|21|21
+ not|-10|6
+ now|-10|-10
  on|-5|-5
- to|5|
-period|-7|-7
-permanent|9|
- kind|6|5
- way|7|
-permanently|24|11
- and|6|
- from|-6|-6
- in|-6|-4
- tonight|9|9
-person||19
- who|6|
- would|-4|9
-pharmacist|-10|-10
- gave|-4|
- said|-8|-8
- was|-7|-7
-pharmacy|-9|-8
- for||-5
-phone at|7|6
- contract|-5|
- dead|-9|-8
- for|-12|-7
- goe|7|6
- is|-4|-4
- on|7|8
- ring|-6|-6
- say|10|11
- with|-5|-5
-photo|-5|-10
+ once|6|4
+ school|-6|-6
+ six|7|7
+ someth|5|5
+ thi|6|
+ to|-18|-19
+ when|9|11
+ with||-5
+ without|13|13
+ work|-11|-11
+office|-10|-8
+ chair||-5
+ for||-4
+ with|-7|-7
+officially|-5|-5
+ in|-5|-5
+oil|-5|-7
+ok|-6|
+ after||4
+ to|-9|-11
+ with|6|9
+ without|8|6
+okay|-9|
+ now||-4
+old|-7|-8
+ account|-9|-8
+ age|-8|-6
+ and|-9|-7
+ army|-6|-7
+ bike|-15|-10
+ book||-9
+ boxe|-9|-9
+ car|-10|-7
+ cat|-5|-7
+ cinema|-5|-6
+ clothe|-4|-6
+ furniture||-5
+ guitar|-9|-9
+ house|-7|-8
+ hunt|-6|-5
+ now||9
+ phone|-7|-9
+ razor|-5|-7
+ scar|14|13
+ service|8|9
+ telly|7|5
+ together|8|6
+ tree|-5|-5
+ unit|-6|-4
+ watch||-8
+older|13|10
+on a|-15|-16
+ already|5|6
+ and||-8
+ anymore|14|14
+ anyone|8|5
+ autopilot|-5|7
+ being|8|
+ board|-5|-7
+ by|-6|12
+ caffeine|-9|-11
+ coffee|-15|-13
+ day|6|5
+ earth|9|9
+ edge|-12|-14
+ empty|-8|9
+ end|7|10
+ everyone|-5|
+ everyth|-10|10
+ facetime|5|6
+ find||-6
+ for|-9|
+ forever|-6|-7
+ friday||-8
+ grief||-8
+ hamlet|-6|-7
+ her|-6|
+ his||6
+ holiday|-17|-19
+ hop|4|5
+ insta|6|8
+ it|-11|-6
+ its|-8|-9
+ like|-10|17
+ liv|17|19
+ mak|5|4
+ me||13
+ myself|4|6
+ netflix|-7|-9
+ our|-9|-8
+ out|-6|
+ paint|-6|-5
+ plant||-20
+ purpose|13|12
+ read|-9|
+ saturday||-7
+ see|8|10
+ self|8|6
+ silent|8|6
+ so||7
+ stage|-7|-7
+ sugar|-10|-8
+ telly|-5|
+ their|6|
+ them||9
+ thi|13|9
+ toast|-4|-5
+ try|-9|18
+ tuesday|-4|-9
+ wak|8|13
+ weekend|-5|
+ which|4|6
+ you|7|4
+once|11|6
+ and|13|13
+ before||6
+ i|7|8
+ im||6
+ my|8|4
+ theyre|12|11
+ you|8|5
+oncom|6|5
+ traffic|6|5
+one actually|-7|8
+ care|-5|
+ come||8
+ day|-5|
+ dragg|-4|7
+ for|9|5
+ go|7|
+ has|-8|11
+ hear|-5|8
+ hour|9|7
+ hurt|4|6
+ i|14|12
+ is||-6
+ last|8|9
+ less|6|7
+ love|-11|14
+ on|8|
+ person|-8|8
+ pot|5|6
+ really|-10|14
+ show|-8|-7
+ start|-9|-7
+ stone|-4|-6
+ text|-6|6
+ to|-9|9
+ was||-5
+ way|9|5
+ week|-7|-6
+ who||7
+ will|16|9
+ would||4
+ year|-10|-9
+onion|-15|-18
+online|9|9
+ for|-16|-14
+only|7|
+ 12|6|7
+ choice|6|
+ do|5|5
+ dragg|6|
+ how|-12|
+ keep|-6|
+ little|5|
+ option|8|
+ space|-5|-5
+ stopp|5|5
+ thing|9|7
+onto|7|7
+ the|7|7
+op|6|7
+open|7|7
+ it|-9|-9
+ my|6|
+ the|-8|-9
+ them|7|5
+ up|12|9
+ window|6|
+operation|-4|
+ next|-4|
+option left|8|
+or|7|8
+ another||5
+ anywhere|9|10
+ ever|18|14
+ going|-5|6
+ not|-6|-6
+ the|7|
+ wait|-6|-7
+order and|16|9
+ before|-7|-9
+ for|11|9
+ takeaway|-15|-18
+organiser|-10|-10
+ so|-8|-8
+other|10|12
+ mum|-4|
+ side|13|11
+ way|-5|
+our|-11|-14
+ cat|-6|-5
+ company||-5
+ country|10|8
+ hike|-9|-8
+ old||-5
+ only|-5|-5
+ road|-5|-5
+ sandwiche|-6|
+ school|-5|
+ station|-5|-8
+ village||-5
+out 40|7|
+ after|-5|-6
+ all|8|6
+ at|-8|-8
+ before||-8
+ except|12|
+ from||6
+ her|-11|-11
+ here||-6
+ his||6
+ into|15|14
+ is|4|
+ it|-12|-16
+ key||6
+ late|-6|-6
+ later|-5|
+ life||-6
+ my|8|9
+ on|7|5
+ onto|7|5
+ permanently|5|7
+ shoot|-8|-5
+ so|-6|-6
+ sugar|-10|-9
+ till|-6|-6
+ today||-5
+ tonight|16|15
+ when|4|
+ which|8|7
+ who|10|9
+outfit|-7|-8
+ is|-7|-8
+outside my|8|6
+ school|7|5
+ the|-5|
+ work|-5|6
+outta|9|7
+ here|9|7
+oven|-18|-18
+ again|-7|-10
  at|-7|-6
- ill||5
- lol||-5
- off|5|5
-pick a|-10|-11
- at|5|
- me|-9|-7
- the|12|12
- up||-4
-picnic|-11|-9
-pictur|13|9
- myself|10|
- shoot|12|16
-picture a|-7|
- in|-8|-8
- myself|11|7
-piece|-10|
- on|-5|-6
-pier|8|8
-pig|-5|-7
-pigeon|-7|-7
- shoot|-5|-6
-pil||-5
- up|-6|-8
-pile|10|8
- in|8|7
- on|6|7
-pill|19|17
- and|9|9
- are|6|6
- box|-9|-10
- for|7|
- in|11|13
- into|5|5
- lin|7|9
- organiser|-10|-12
- packet||-6
- right|5|5
- sav|5|
- to|6|10
-pillow after|-4|
- in|6|4
-pin|10|11
- for|7|8
- till|4|
-pineapple||-5
- belong||-5
-pink|-8|-6
- lol|-7|-5
-pity|-5|
-pizza|-15|-14
- again|-8|-7
- last|-7|-10
- night|-7|-9
- to|-5|-7
-place|5|
- and||9
- for|-17|-13
- now|-7|
- right|-7|13
- so|5|6
- when|5|9
- without|6|
-plan|11|7
- and|15|11
- because|-7|
- for|-18|-15
- is|11|10
+ tray|-5|-6
+over already|-10|-6
+ at|-12|-7
+ between|-14|-14
+ by||-5
+ did|-12|-11
+ for|17|13
+ her|6|7
+ it|-10|-12
+ later|-8|-9
+ lol|7|
+ my|13|11
+ noth||-6
+ soon|5|8
+ text|6|6
+ there||6
+ thi|-9|-11
+ tonight|10|9
+ with|4|
+overdid|-8|-12
+ the|-5|-5
+overdos|15|13
+ on|7|5
+ tonight|13|12
+overdose|26|24
+ again|6|
+ and|11|8
+ had|6|6
+ in||9
+ last|12|10
+ on|6|6
+ once||6
+ thi|13|12
+ tonight|20|18
+ yesterday|9|9
+overdraft charge|-6|-7
+overdrawn|-4|-5
+ again|-4|-5
+overpass|9|7
+ look|16|16
+ wait|-8|-13
+overslept|-6|-6
+ because|-6|-6
+overthink|-13|-15
+ what|-10|-8
+overwhelm|-9|
+ and|-4|8
+ by||-7
+ i|-7|12
+ with|-7|-15
+own||8
+ anymore|-12|6
+ bed|-20|-17
+ birthday||4
+ brain||6
+ car|-17|-21
+ fringe|-7|-10
+ funeral|5|14
+ hair|-11|-14
+ hand|7|5
+ head|-6|10
+ house||8
+ life|15|21
+ thought|-11|16
+ when|5|5
+pace|-4|5
+ with|-4|5
+pack|6|
+ everywhere|7|6
+ it||-4
+ of|11|17
+ thi|-12|-12
+packet at|-6|-7
+ of|8|5
+pad||-7
+paella|-5|-4
+page|-6|-6
+ four|-5|-5
+ ten|-4|
+paid|12|9
+ off|6|
+ the|10|9
+pain||6
+ cant|5|
+ every|-4|7
+ i|-11|13
+ in|-9|-4
+ permanently|18|18
+ stop|5|12
+ the|11|16
+ to|-12|11
+ took|7|5
+ went|-6|-7
+ will|4|
+painful|7|
+ to|7|
+painkiller|14|17
+ from|6|9
+ is|11|9
+painless|12|8
+ to|7|9
+ way|9|
+painlessly|15|20
+paint|-15|-13
+ and|-7|-7
  my|-6|-5
- on|10|9
- still|6|7
- though|6|7
- to|6|
- tonight|-5|-7
- with|-8|-10
-plane|-11|-12
- crash|-7|-9
-planet|10|6
- anymore|10|6
-plann|14|11
- for|-5|
- my|13|10
+ the|-12|-12
+painting|-12|-12
+pal|-12|-12
+ today||-4
+pancake|-12|-15
+panic|-6|-15
+ just|8|5
+ to|-16|-14
+panicky|-5|-6
+ in|-5|-6
+paper||-7
+ came|-5|
+paperwork|-5|-14
+paracetamol|6|6
+ in|-6|-5
+ it|8|7
+ sav|4|4
+ so|7|7
+ take|-6|-7
+ today|7|7
+ with|7|9
+ would|5|
+ you|-5|-6
+parcel|-6|-7
+ came|-10|-9
+parent are|8|8
+ because|-5|-4
+ for|-9|-9
+ get|4|8
+ keep|-8|-8
+ on|10|11
+ to|10|13
+ visit|-11|-9
+ would|6|6
+park|-8|-5
+ after|-12|-8
+ and|17|22
+ by|8|6
+ garage|9|11
+ has|16|15
+ is|-10|-9
+ on|-17|-14
+ open|-12|-8
+ to|-8|-7
+ was|-6|-6
+part want||5
+partie||-4
+partner deserve|-9|6
+ has|8|10
+ keep|6|6
+ left|7|
+ said|11|11
+ told||7
+party|-15|-16
+ early|16|17
+ for|-11|-7
+ is||-4
+ now|-17|-22
+ on|-16|-12
+ time|-9|-10
+pass|-8|-7
+ my|-9|-10
+passe at||7
+passenger|4|
+ seat|4|
+passive|-6|
+ aggressive|-6|
+password|7|
+ and|7|6
+ are|10|9
+past and|-6|-6
+ every|9|
+ the|-9|-11
+ thi|10|8
+pasta||6
+patch||-6
+ but||-6
+path walk|-6|
+pathetic|-6|10
+ and|-6|8
+patient||-6
+ with||-6
+pause|-6|
+ for|-6|
+paw|-6|-9
+pay|5|
+ for|7|
+ out|8|10
+ rise|-7|-9
+peace|9|8
+ with|8|8
+peaceful|13|8
+ right|7|7
+ since|4|
+ to|5|5
+peacefully|-12|-13
+ in|-8|-7
+peel|-8|-8
+ potatoe|-8|-8
+pen|-13|-13
+ in|-6|-7
+ pal|-12|-12
+penalty||-5
+pencil|6|5
+ sharpener|6|
+penicillin|-5|-6
+people|-5|
+ down|-7|9
+ keep|-5|4
+ more||-7
+ on|-5|-6
+ to|10|
+ who|10|
+period|-5|-8
+permanent kind|8|6
+ way|9|
+permanently|23|12
+ from|-6|-6
+ in|-5|-6
+ tonight|10|9
+person||19
+ at|-8|
+ in|-7|6
+ who|6|
+ would|-4|8
+pharmacist|-9|-10
+ said|-9|-10
+ was|-5|-6
+pharmacy|-7|-7
+ for|-5|-5
+phone and|7|
+ at|6|
+ away||-7
+ bill||-6
+ company|-6|-6
+ contract|-5|-4
+ dead|-8|-8
+ for|-11|
+ goe|9|6
+ off||-9
+ on|12|9
+ ring|-7|-7
+ say|10|9
+ with|-7|-9
+photo|-6|-12
+ at|-9|-8
+ ill|6|5
+ lol||-4
+ off|6|6
+physio|-8|-9
+ tuesday|-5|-7
+pick a|-6|-8
+ at||9
+ me|-9|-8
+ the|14|15
+picnic|-13|-13
+pictur|12|9
+ my|6|
+ myself|5|
+ shoot|10|13
+picture a|-7|
+ in|-12|-8
+ myself|10|7
+piece|-11|
+ on|-6|-6
+pier|9|10
+pig|-7|-8
+pigeon|-5|-4
+pil||-7
+ up|-6|-7
+ would||4
+pile|8|8
+ in|6|6
  on|7|6
- the|6|
-plant|-6|-19
- is|-5|-5
- keep|-5|-7
- need|-4|
-plaster|-12|-14
- and|-4|
+pill|16|15
+ and|11|10
+ are||7
+ box|-11|-10
+ for|7|
+ from|10|
+ in|14|13
+ into|5|6
+ lin|12|13
+ of|-6|-4
+ organiser|-10|-10
+ packet||-6
+ right|7|6
+ sav|6|9
+ to|6|5
+ would|7|
+pillow after|-5|-4
+ in|5|6
+pin|11|10
+ for|8|9
+pink|-7|-8
+ lol|-8|-8
+pint|-5|
+ lol|-4|-5
+ with|-6|
+pity|-6|
+pizza|-14|-17
+ again|-8|-9
+ last|-8|-11
+ night|-8|-9
+ to|-7|-8
+place|4|
+ and||12
+ for|-19|-14
+ now|-9|-6
+ right|-6|13
+ so|5|6
+ when|5|10
+ without||-5
+plan|11|5
+ and|14|12
+ because|-7|
+ for|-18|-8
+ is|11|11
+ my|-7|-8
+ on|11|5
+ still|9|9
+ though|9|9
+ to|9|7
+ tonight|-5|-7
+ with|-9|-9
+ yeah|10|10
+plane|-12|-12
+ crash|-8|-9
+planet|10|7
+ anymore|10|7
+plann|16|10
+ for|-7|
+ how||-4
+ it|7|7
+ my|13|10
+ on|10|
+ out|9|6
+ the||9
+ to||4
+plant|-9|-21
+ daisie|-4|
+ is|-6|-6
+ keep|-5|-5
+ need|-4|-5
+ someth||-4
+plaster|-12|-13
+ and|-5|-5
 plastic|11|11
  bag|11|11
-plate|-7|-7
- right|-7|-7
-platform|7|6
- and||5
- for|6|8
- lol|-4|
- was|-10|-9
-play|-6|-7
- a|-8|-5
- and|-8|-7
- end|-7|-8
- the|-5|-5
- were|-5|-6
-player|-6|-5
- in|-6|-5
-playlist|6|9
- for|6|9
-pleas|-9|-6
-please dont|6|8
- everybody|-7|-14
- forgive|6|7
- hand|-5|-6
- help|11|15
- look|14|11
- make|4|4
- tell|9|7
-plumber|-7|-6
- com|-7|-6
-pocket|10|9
+plate|-8|-8
+ right|-8|-8
+platform|9|8
  and|6|6
-podcast|-9|-7
- cover|-6|
-point||16
- anymore|-6|5
- going|16|9
- of||7
- revis|8|
- to|-15|
- where|6|
- with|-5|
-pointless|-10|19
- me|9|5
- right|-5|8
-poison|-9|-9
-police station||-6
-pool|-17|-18
- and|-5|-5
- with|-10|-7
-poor||-5
- dog||-5
-post my|13|10
- that|10|10
- the|-8|-8
-post-it|5|5
- so|5|5
-postcard||-6
- from||-6
-poster|-5|-4
- about|-5|-4
-pot|5|5
-potato||-5
- in||-5
-potatoe|-7|-8
-pound|-9|-8
+ for|9|7
+ lol|-6|-5
+ now|9|12
+ wait||-8
+ was|-12|-12
+play|-7|-6
+ a|-7|-6
+ and|-8|-7
+ end|-6|-6
+ the|-4|
+ were|-5|-6
+player|-5|-4
+ in|-5|-4
+playlist|8|7
+ for|8|7
+pleas|-7|-6
+please|5|
+ do|9|
+ dont|7|9
+ everybody|-8|-13
+ forgive|4|7
+ hand|-7|-6
+ help|11|12
+ look|8|12
+ make|4|4
+ tell|5|
+plumber|-5|
+ com|-4|
+pocket|14|10
+ and||7
+podcast|-8|-12
+point||15
+ anymore|-7|7
+ going|16|11
+ of|-5|7
+ revis|7|6
+ to|-7|9
+ where|5|
+ with|-4|
+pointless|-10|18
+ me|8|5
+ right|-7|7
+poison|-7|-8
+police station|-6|-5
+pool|-18|-17
+ and|-7|-5
+ with|-7|-8
+poor||-6
+ dog||-6
+poorly||-6
+post keep|-4|
+ my|11|11
+ that|12|9
+ the|-9|-9
+post-it|6|6
+ so|6|6
+postcard|-6|-6
+ from|-6|-6
+poster|-6|-5
+ about|-6|-5
+pot|5|6
+potato||-4
+ in||-4
+potatoe|-8|-8
+pound|-8|-7
 powder|-5|-5
  with|-5|-5
-practis|7|5
- with|8|8
-pray|6|
- every|7|6
- for|-8|-7
- i|15|11
-presant||-5
-prescription|15|12
- tonight|-11|-10
-present|-13|-16
- in|-4|-11
- my|-9|-9
-presentation|-12|-15
-press|8|6
- the|8|6
+practis|4|6
+ with|8|7
+pray every|10|11
+ for|-9|-9
+ i|11|11
+presant|-5|-5
+prescription|13|13
+ tonight|-9|-10
+present|-16|-13
+ in|-9|-9
+ my|-8|-9
+presentation|-11|-15
+press|7|7
+ the|7|7
 pressure|-5|
-pretend||15
+pretend||14
  i||12
- to||6
-price|-8|-7
-pride|-8|-8
- and|-8|-8
+ to||9
+pretty||5
+ useless|-6|7
+price|-7|-5
+pride|-9|-8
+ and|-6|-9
+prob||4
+ noth||6
 probably better|10|
- not|-5|-4
-problem|4|7
- anymore|4|
- in|-8|9
- much|9|9
+ not|-4|
+problem|6|6
+ anymore|5|
+ in|-9|7
+ much|8|8
  soon|6|7
 procrastinat|-18|-19
- forever|-6|-10
- permanently|-16|-15
-productive|4|
+ forever|-6|-11
+ permanently|-15|-15
 progress|-8|-9
-project|-16|-14
- and|-9|-13
+project|-15|-13
+ and|-13|-13
  end|-9|-10
- is|-10|-8
- my|-4|-6
- with|-6|-4
-promise||-6
- i|11|9
-promotion|-12|-13
- lol|-6|-7
-properly|9|8
+ is|-9|-9
+ my|-5|-5
+ with|-8|-7
+promise|10|7
+ i|5|6
+ ill|-18|-15
+ that|19|18
+promotion|-13|-13
+ lol|-5|-8
+properly|8|7
+ in|6|
  over|10|7
- tonight|7|6
+ tonight|10|9
 protein|-5|-5
  powder|-5|-5
-proud|-9|-9
- of|-8|-9
-psych|-8|-9
-pub|-13|-12
- again|-6|
-public|-9|-10
-punch|8|8
- the||4
- wall|10|8
-punish|9|11
- for|-7|10
- myself|14|10
+proud|-8|-10
+ of|-8|-10
+provide|-5|6
+ for|-5|6
+psych|-7|-9
+pub|-10|-11
+ again|-8|-6
+ by||-5
+public|-9|-9
+pull||-5
+ my||-5
+punch|9|8
+ wall|9|8
+punish|9|13
+ for|-8|9
+ myself|15|10
 punishment|10|9
-puppy|-7|-7
-purple|-11|-12
- tonight|-11|-12
-purpose|12|11
- last||4
- so|9|
- with|5|7
-push||15
+puppy|-5|-4
+purple|-10|-12
+ tonight|-10|-12
+purpose|13|12
+ but|10|7
+ so|9|5
+ with|7|7
+push||13
  everyone|-7|12
- them|-7|
- up|8|
-put|5|8
+ them|-8|
+ up|10|5
+put|5|7
  a|6|
- all|8|10
- an||9
+ all|7|11
+ down||-4
  flower|-4|
- in|11|9
- it|-6|-7
- my|9|8
- myself|13|12
- out|11|11
- the||8
- them|5|6
- thi|-8|-7
- up||6
-putt money|6|5
-puzzle|-12|-9
-pyjama|-6|
- and|-6|
-quarry|10|12
- with|-9|-8
-question about|4|6
-queue|-17|-16
- for|-12|-9
-quick|19|12
- question|4|6
-quiet after|11|6
+ in|12|10
+ it||-7
+ my||7
+ myself|11|15
+ out|10|10
+ the||5
+ them|6|9
+ thi|-8|-6
+ up||5
+ you|7|
+putt into|-5|4
+ money||4
+puzzle|-10|-14
+pyjama|-5|
+ and|-5|
+quarry|12|13
+ with|-11|-10
+quarter||-5
+ past||-5
+quay|6|5
+question about||5
+queue|-13|-16
+ for|-14|-11
+quick|16|11
+ it|6|5
+ question||5
+quickest|7|
+ way|7|
+quiet after|11|5
  and|9|
  for||10
- lol|-8|-9
- so|-11|-16
-quietest||5
-quit|-14|-15
- after|-10|-9
- my|-4|-4
+ lol|-7|-9
+ so|-11|-15
+quietest||4
+quit|-15|-15
+ after|-9|-14
+ my|-6|-6
  smok|-10|-9
- social|-6|-6
-quitt|-8|-7
- sugar|-8|-7
-quiz|-13|-11
+ social|-8|-5
+quitt|-7|-8
+ sugar|-7|-8
+quiz|-11|-12
  was|-5|-5
-rabbit chew|-7|-9
- today|5|5
-rac|-6|-7
+rabbit chew|-7|-8
+rac|-6|-9
  in|-5|
-race|-11|-10
- before|-6|
- start|-11|-10
-rack|-6|-6
-raid|-7|
- lol||-5
-rail|20|19
- of|11|12
-railway|7|8
- bridge|5|5
- line|11|12
-rain|-14|-22
- all|-4|-5
+race|-13|-10
+ before|-4|-5
+ start|-9|-8
+ when|-4|
+rack|-6|-7
+rag|-4|-5
+ with|-4|-5
+raid||-5
+ lol|-6|-6
+rail|17|16
+ of|7|9
+railway|7|6
+ bridge|7|9
+ line|10|10
+rain|-11|-21
+ all|-9|-8
  every||-12
- is|-6|-8
-raise|-4|
-ran|-6|-9
- a|-4|-5
- out|-6|-9
- over|6|7
- three|-4|
-rang everyone|8|7
-rather be|8|7
+ is|-9|-6
+raise|-5|
+ran|-6|-8
+ a|-5|
+ out|-8|-10
+ over|7|5
+ three|-5|-6
+rang everyone|8|6
+ my|-11|-5
+ someone|9|
+rather be|10|8
  hide|-6|
- not|18|11
- stay|-8|-7
-raw|11|14
- because|4|
- is|9|9
- on|10|7
-razor|19|16
- and|-5|
+ not|14|10
+ stay|-10|-8
+rave|4|
+ to|4|
+raw|12|9
+ is|9|7
+ on|7|8
+razor|16|13
+ and|-7|-5
  blade|6|7
- in|8|
- to|4|7
+ in|5|5
+ is|-5|-7
+ to|8|5
 reach me||5
  the||-4
-read|-5|-9
- a|-9|-10
- about||-5
+read|-6|-9
+ a|-8|-10
  after|7|6
- an|-9|-9
- that|-7|-7
- the|-5|
- thi|11|12
- up|5|5
- was|-6|-11
- when|6|5
-ready|11|
- on|9|9
-real|10|7
- anymore|-10|9
- for|6|11
- not|13|6
-really bad|9|4
- care|-9|
- close|5|8
- deep|8|7
- drowsy|7|7
- free|12|
- good|-8|-8
- help|-8|-7
+ an|-7|-9
+ that|-6|-6
+ the|-6|-6
+ thi|13|12
+ up|4|6
+ was|-5|-10
+ when|6|7
+ready|9|
+ 2|5|
+ in||6
+ on|7|13
+real|9|6
+ anymore|-10|11
+ for|7|12
+ not|15|8
+really bad|10|5
+ care|-10|13
+ deep|8|10
+ do|4|
+ drowsy|7|6
+ feel|-6|6
+ free|10|
+ good|-7|-7
+ heavy|-5|
+ help|-9|-8
  here|-15|
- hopeless|-7|6
- i|8|6
- interest|-10|-11
- its|10|8
- just|6|10
- kind|-7|-7
- know|8|
- lift|5|6
- low||14
+ hopeless|-7|7
+ i|9|7
+ interest|-10|-10
+ its|7|8
+ just|5|8
+ kind|-8|-9
+ know|7|
+ lift|4|5
+ low||16
+ no|-10|17
  not|-7|12
- really|-8|14
- see|-10|
- sober|-4|-6
- want||-10
+ really|-7|15
+ sad|-5|-4
+ see|-11|
+ sober|-5|-6
+ stress|5|5
+ useful|-7|-7
+ want||-8
 reason|7|
- everything|7|6
- for|10|13
- left|5|5
-recession|-4|-6
-recipe|-7|-7
- and||-4
- for|-7|-6
-recognise|-9|
- myself|-9|15
- thi||-5
+ everything|6|6
+ for|7|9
+ i|6|
+ left|4|6
+rebook|-5|
+ for|-5|
+recession|-5|-6
+recipe|-8|-8
+ for|-6|-6
+reckon|4|
+ im|4|
+recognise|-10|
+ myself|-9|14
+ thi||-6
 recommendation|-6|-7
-record and|6|8
-recovery|-5|-5
+record and|8|10
 recycl|-6|-7
  the|-6|-7
-red|-8|-8
-redecorate|-9|-8
- the|-9|-8
-redone|-4|-6
-ref|-6|-6
- said|-6|-6
-refill|-5|-6
- my|-5|-6
-regularly|-7|-5
- now|-7|-5
-relaps|13|11
- and|6|5
- on|9|8
+red|-8|-9
+redecorate|-10|-8
+ the|-10|-8
+redone||-5
+redundant|-6|
+ today|-6|
+ref|-9|-10
+ said|-8|-6
+refill|-6|-6
+ my|-6|-6
+regret that||5
+regularly|-6|-6
+ now|-6|-6
+relaps|13|12
+ and|7|
+ on|8|6
 relationship|-7|
  and|-5|-7
- i|-5|9
-relax|-5|-8
-releif|4|
-reliable|6|
-relief|11|11
- honestly|7|6
- right|7|8
-reliev|7|7
- if|5|15
- when|7|
-remember|9|12
- me|12|9
+ i|-6|10
+relax|-6|-8
+releif|5|
+reliable|7|
+relief|8|10
+ honestly|7|7
+ right|7|9
+reliev|7|
+ if|5|19
+ when|11|
+remember|7|11
+ me|14|8
  that|8|6
- the|-12|9
-remind|-6|-6
- me|-6|-6
-reminder|-10|-10
- so|-8|-9
- time||-7
-remove|-14|-11
- a|-14|-11
-renovation||-6
-rent|7|7
- early|-10|-11
- for|7|7
- up|6|5
-reopen|4|5
- the|4|5
-repaint|-13|-10
-repair|-12|-5
- so|-11|-9
-repli|4|
- since|4|
-reply|-6|
- to|-8|
-report|-6|-9
- and|-4|-6
- came|-5|-5
-rescu from|-8|-9
- thi|18|12
-research how|9|11
- method|8|9
- overdose|18|17
- the|-10|-9
- universitie|-13|-13
- way|-5|
- which|8|8
-reservoir|8|7
- and|12|12
- for|-8|-11
-resit|-7|-6
- because|-7|-6
-rest|10|6
- and|16|9
- forever|7|9
- without|5|4
-result|-5|
- came|-7|-10
-retirement|-6|-7
-return|10|6
- tonight|-5|-5
-revis|8|
- lol|8|
-revision||-6
- for||5
- is|-5|
-rewrote|-4|-6
- my|-4|-6
+ the|-10|8
+remembrance|-6|-4
+ sunday|-6|-4
+remind|-6|-7
+ me|-6|-7
+reminder|-8|-9
+ so|-8|-8
+ time||-5
+remove|-13|-11
+ a|-13|-11
+renovation|-5|-7
+rent early|-11|-8
+ for|10|7
+ up|5|8
+rep|-4|-6
+repaint|-14|-14
+repair|-10|
+ so|-11|-10
+replay||-5
+ an||-5
+repli since|4|
+reply|-8|
+ to|-7|
+report and|-5|-7
+ came||-5
+rescu from|-7|-8
+ thi|18|16
+research how|9|12
+ method|9|9
+ overdose|18|16
+ the|-9|-11
+ universitie|-11|-13
+ which|9|5
+resent|-5|
+ my|-5|
+reservoir|7|7
+ and|11|13
+ for|-5|-12
+resit|-8|-7
+ because|-7|-9
+rest|6|5
+ and|13|11
+ forever|6|12
+ of|9|8
+ without|6|6
+restructure||-7
+result and|-6|-7
+ came|-7|-7
+ day|9|9
+ first|4|8
+retir|-5|
+ and|-5|
+retirement|-7|-6
+return||8
+ the|6|
+ tonight|-5|-10
+revis|7|6
+ lol|7|6
+revision for||6
+ is|-4|
+revison|-5|-5
+ is|-5|-5
+revolver|5|
+ is|5|
+rewrote|-5|-7
+ my|-5|-7
+riddance|-12|-11
 ride|6|
  for|6|
-rifle clear||-6
- out|15|12
- thi|-4|
-right before|-11|-12
- call|-6|-5
- paint|-5|
- time|16|15
-ring|-8|-8
- when|-6|
-rise|-6|-8
- honestly|-6|-8
-river|8|11
- after|7|
- and|7|
- for|-6|-7
- is|-4|-6
- with|-8|-10
-rly|8|7
- bad|8|7
-road|9|
- is|-4|-5
- on|5|11
- was|-4|
- when|4|5
-roast|-8|-9
- the|-5|-5
+rifle|6|6
+ clear|-6|-5
+ out|14|12
+ thi|-7|-4
+right before|-10|-12
+ call|-5|-6
+ paint|-7|-5
+ time|17|14
+ring and|7|6
+ her|-5|6
+ when|-7|-8
+rise|-7|-9
+ honestly|-7|-9
+river|9|10
+ after|11|7
+ and|8|7
+ for|-7|-8
+ is|-5|-5
+ with|-10|-10
+rly|8|8
+ bad|8|8
+road|10|
+ is|-5|-5
+ on|11|11
+ was|-5|-5
+ when||5
+roast|-10|-8
+ the|-5|-6
  tonight|-7|-9
-robot|-5|6
-rock|-9|-9
- climb|-9|-9
-roll|-8|-8
- on|-8|-8
+robe|-5|-5
+rock|-9|-7
+ climb|-9|-7
+roll|-9|-10
+ on|-9|
 roman||-4
  emperor||-4
-roof|8|7
- and|10|11
- fix|-11|-11
+roof|9|9
+ and|12|13
+ at|7|5
+ fix|-11|-12
+ is|6|
  on|5|6
- rack|-6|-6
- right|12|8
- say|6|8
- was|-5|
-room all|-5|-5
- and|11|14
- because|-5|-4
- blue|-6|-6
+ rack|-6|-7
+ right|8|12
+ say|7|6
+ terrace||-7
+ was|-5|-5
+room||4
+ all|-10|-10
+ and|11|11
+ because|-7|-7
+ blue|-6|-5
  forever|-6|
- full|-5|6
- so|-5|
- with||7
-roommate|6|5
- has|6|5
-rope|20|25
- after||4
- and|-13|-12
- at|4|5
- bridge|-8|-9
- course|-12|-11
- is|14|16
- its|7|4
- ready|19|20
- today|15|15
- tomorrow|11|11
-rough|-5|-12
- day|-6|
- patch|-5|-6
- week||-6
-round here|8|8
- my|8|7
+ full|-6|6
+ now|6|
+ so||-7
+ with||5
+roommate|5|
+ has|13|10
+rope|21|24
+ after|6|5
+ and|-11|-11
+ at||6
+ bridge|-9|-8
+ course|-10|-10
+ is|13|15
+ its|7|5
+ on|4|
+ ready|19|19
+ today|16|15
+ tomorrow|10|10
+rough day|-5|-6
+ lately|9|9
+ patch||-6
+ week||-14
+round 4||-5
+ and|-8|
+ here|7|5
+ me|-5|7
+ my|6|8
  the||5
-roundabout|-8|-9
-row|-5|-5
+roundabout|-9|-10
+row|-10|-10
 rubbish at||-5
- mum||10
-rucksack|10|9
-ruin||13
- every|-5|9
- everyth|-7|11
- the||11
+ mum||8
+rucksack|11|10
+ruin||16
+ every|-6|10
+ everyth|-8|9
+ the||9
+ their|-6|
  thing||11
-run|-15|-11
- a|-9|-12
- around|-8|-11
- away|-11|6
-runn|-4|
- after|-7|-10
- in|14|18
- late|-12|-15
- on|-7|
- rough|-14|-11
- shoe|-4|-5
+rum|6|6
+run|-12|-9
+ a|-8|-11
+ around|-5|-12
+ away|-12|
+runn|-5|
+ a||-5
+ after|-9|-12
+ in|16|16
+ late|-13|-12
+ on|-6|12
+ rough|-11|-13
+ shoe|-4|-6
 rut||7
  forever||7
 sad about||-4
- all|-8|21
- for|9|
- today|-8|-11
-sadness||11
-safe|13|
- at|-8|-8
- in|6|4
- right|17|14
- tonight|10|12
-said bye|8|6
- everyth|12|
- goodbye|7|6
- he||5
- hed||-5
- i|-7|-11
- it|-7|-8
- life|6|8
- my|-6|-15
- no|-7|-7
- see|5|5
- she|7|5
- thank|8|
- the|-8|-8
- they|8|6
- to||-5
- tonight|7|8
- what|8|11
-salad||-8
-samaritan||-9
- on|-5|
-same again|6|6
+ all|-10|21
+ and|-5|
+ but||-6
+ end|-6|-5
+ for|8|7
+ today|-9|-11
+sadness||12
+safe|16|
+ at|-10|-9
+ in|4|5
+ right|17|15
+ tonight|11|7
+said anyth|-6|-7
+ at||-7
+ bye|6|8
+ everyone||6
+ everyth|14|7
+ goodbye||7
+ hed||-4
+ i|-6|-9
+ id|8|6
+ if||4
+ in|7|5
+ it|-7|-10
+ its||-8
+ life|8|6
+ my|-8|-15
+ next|4|5
+ night|6|
+ no|-9|-9
+ see|6|7
+ she|8|5
+ thank|5|
+ the|-10|-9
+ they||5
+ to|-5|-6
+ tonight|10|8
+ what|11|10
+salad||-9
+sale||-7
+samaritan on|-5|
+same||6
+ again|8|6
+ as|-9|12
  every||7
- grey|-10|
- heavy|-6|4
- page|-5|
+ four|-6|6
+ grey|-9|
+ heavy|-7|6
+ page|-6|-6
  shirt|-6|-5
- thought|5|6
+ thought||9
+ way|5|5
 sand|-5|-5
  the|-5|-5
 sander|-5|-5
-sandwiche||-7
-sank|-12|-12
-santa|-10|-10
-satellite|-6|-6
- dish|-6|-6
-satisfy|-11|-13
-saturday there|5|5
+sandwiche|-5|-9
+ near|-6|
+sank|-12|-13
+santa|-8|-9
+sat there||5
+satellite|-5|-6
+ dish|-5|-6
+satisfy|-12|-13
+saturday there|4|6
 sav|12|11
- his|5|
- my|8|7
- them|16|15
- thi|11|6
- up|6|7
-save|9|12
- it|18|17
- money|-11|-12
-saving|9|8
- to|9|8
-saw|-8|-9
+ her|-4|
+ his||5
+ my|12|8
+ them|15|16
+ thi|10|9
+ up|6|10
+save|7|8
+ it|17|18
+ money|-14|-12
+saving|7|8
+ to|7|8
+saw|-7|-8
  haha||-5
- is|-10|-10
- the|-6|-5
-say everyone|7|9
- he|8|11
- hell|10|6
- hes|4|
- i|10|13
- just|13|14
+ is|-11|-11
+ the|-9|
+say 3|-9|-11
+ everyone|9|9
+ he|9|9
+ hed||6
+ hell|8|5
+ hes|9|9
+ im||10
+ it|6|
+ just|12|17
  life|6|8
- look|7|5
- my|11|8
- no|-9|-14
- she|5|7
+ look|5|
+ my|11|5
+ no|-6|-13
+ she|7|5
  so|-6|
- sorry|-9|-7
- to|4|8
- we|6|7
- wed|8|6
- yes|5|5
+ sorry|-5|-7
+ to|5|
+ we|6|6
+ wed|7|8
+ yes|6|7
 scam|-5|-5
  caller|-5|-5
-scar again|13|13
- anymore|8|15
- because|13|7
- he|-6|-7
- i|6|
- im|12|8
- me|-10|-8
+scan|-6|-7
+ result|-6|-7
+scar again|14|13
+ anymore|9|17
+ because|12|11
+ from|5|
+ he|-6|-5
+ i|10|
+ im|8|6
+ me|-14|-20
+ of||6
  on|-7|-6
  the|-11|
-scarf and|12|11
- around|-8|-9
-scary|-13|-7
-scene|-19|-18
-schedul|5|
- them|5|
-school||-5
- is|-9|-9
- out|-4|
+scarf and|11|14
+ around|-9|-8
+scene|-18|-18
+schedul|7|6
+ them|7|6
+school computer||5
+ did|-5|-5
+ had|-5|
+ is|-8|-10
+ out||-4
  play|-8|-7
- project|-4|-6
- roof|7|11
- said|6|8
- then|4|5
- today||-4
- tommorow|8|7
+ project|-5|-5
+ roof|12|6
+ said|7|8
+ then||6
+ tommorow|10|8
  tomorrow||7
+science|6|5
+ tower|6|5
 scissor|7|7
  into|7|7
-scotland|-9|-7
-scratch|7|7
- until|8|8
+scoop|-6|
+ everyth|-6|
+scotland|-11|-8
+scratch|7|6
+ until|6|8
 scratche|-8|-8
  from|-8|-8
-scream|-12|-10
- and|-4|11
- at|-6|-7
- into||-8
- the|-5|-7
-screen|-16|-16
- time|-7|-8
- went|-12|-8
-scroll||-5
-sea and|6|5
- for|-12|-13
- front|-10|-12
- tonight|11|13
- up|9|10
- was|-6|-12
-seal|5|
- the|5|
-search|9|
- which||5
-season|-9|-7
+scream|-13|-12
+ and|-5|10
+ at|-5|-5
+ into|-5|-6
+ the|-7|-7
+screen|-13|-17
+ time|-10|-10
+ went|-13|-8
+scroll||-6
+sea and|5|5
+ for|-13|-13
+ front|-11|-13
+ tonight|10|12
+ up|6|6
+ was|-8|-13
+search|11|
+ how|6|
+ which||4
+season|-8|-9
  finale|-7|-6
-seat|-11|-11
- at|8|7
-second||-5
- act|-13|-13
- and|-8|-6
- packet||7
-secret|-10|-10
- santa|-10|-10
-secretly|-4|-8
- hate|-4|-8
-section||-6
- after|5|6
-secure|-5|-4
-see||6
+seat|-6|-11
+ at|9|10
+seatbelt|4|5
+ on|4|5
+second act|-13|-15
+ and|-10|-8
+ packet|7|7
+secret|-8|-9
+ santa|-8|-9
+section||-5
+ after|4|
+secure|-4|
+see||5
  a||8
- all|-12|-11
- an|-7|
- another|11|
- any||12
- anyone||6
- blood|16|14
- him||5
- how|-8|10
+ all|-11|-12
+ an|-9|
+ another|9|5
+ any||10
+ anyone||8
+ blood|14|15
+ him|6|5
+ how|-7|13
  if|4|
- it|-11|
- me|12|6
+ it|-6|
+ me|10|6
  my|-7|-7
- myself|11|
- next|13|12
- no|-6|8
- people||-6
- that|-11|-9
- the|8|7
- thi|-8|8
- thing|-11|9
- tomorrow|15|15
- why|-9|7
- you|-5|
-seek|-5|-9
- ever|-5|-9
-seem|14|13
- easier|8|10
- fitt|7|5
- kinder|8|6
- like|11|7
- so|5|4
+ myself|10|
+ next|12|12
+ no||8
+ nobody|5|5
+ people||-7
+ that|-9|-9
+ the|6|7
+ thi|-9|8
+ thing|-11|8
+ tomorrow|16|15
+ why|-6|5
+ you||-7
+seek|-6|-8
+ ever|-6|-8
+seem|15|13
+ easier|8|9
+ fitt|5|5
+ kinder|9|6
+ like|14|8
+ so|7|
 self|16|16
  delete|14|12
- harm|9|12
-self-harm|26|27
+ harm|10|12
+self-harm|28|26
  again|21|20
- every|13|9
- is|12|14
- since|8|10
- urge|10|7
+ every|8|8
+ is|11|12
+ since|8|9
+ urge|10|10
 semester|-6|-9
-send itself|6|
-sense|-5|5
-sensible|-11|-9
-sent a|9|6
- everyone|4|
- me|9|
+send at||5
+ coffee|-5|
+ itself|6|5
+sense|-5|
+sensible|-10|-9
+sent a|6|
+ dad||-8
+ everyone|7|
+ me|8|
  the||-5
-september|-8|-6
-serie|-10|
+september|-11|-12
+serie|-7|
  dropp||-5
  end|-7|-6
+ was|5|4
 seriously consider|8|8
  ill|-6|-6
-sertraline|7|5
+sertraline|8|5
+ and||7
  for|8|7
-service|-17|-14
-session|-6|-6
- really|-6|-6
-set an|-10|-11
- and|9|9
- for|-9|-6
- is|-5|-6
- me|-5|6
- myself|9|6
-setting|4|6
-settl|7|8
- before|5|5
- since|4|
-seven|-5|
- level|-5|
-sh|14|13
- again|14|13
-shadow|-4|-5
- shift|-4|-5
-shak|-10|-11
-shar|-5|-4
- a|-5|-4
-sharpener|12|10
+service|-10|-10
+ knife|7|5
+ revolver|5|
+ was|-5|-6
+session|-9|-9
+ really|-6|-5
+set an|-11|-11
+ and|9|11
+ for|-12|-12
+ is|-6|-6
+ it||5
+ me|-4|5
+ myself|8|6
+setting||5
+settl|9|10
+ since|5|
+seven|-5|-5
+ level|-5|-5
+sh|15|15
+ again|15|15
+shadow|-5|-5
+ shift|-5|-5
+shake|5|
+ too|5|
+shar a|-6|-5
+sharpener|12|9
  apart|5|
- blade|12|10
-shatter|-8|-8
-shatterd||-5
- after||-5
-shav|-9|-9
- foam|-9|-9
-she burn||-5
- butcher|-4|-5
- cant|6|
- cut|6|5
- doe|9|4
- doing|6|8
- done||-6
- gave|8|7
- goe|-5|-5
- going|-6|-6
- got|6|5
- had|9|14
+ blade|10|10
+shatter|-7|-7
+shatterd||-4
+ after||-4
+shav|-11|-9
+ foam|-11|-9
+she away|5|5
+ broke|-4|
+ burn|-5|-6
+ butcher|-4|-4
+ can|8|8
+ cant|12|7
+ cri|-5|-6
+ cut|6|
+ deserv|-4|-5
+ died|-4|
+ doe|8|
+ doing|7|8
+ done||-7
+ exhaust||-5
+ gave|8|8
+ goe|-6|-5
+ got|5|6
+ had|6|8
  is|-5|
- isnt|4|5
- just|6|5
- need|-8|-7
- not|6|
- ok|6|5
- old|7|
- said|8|7
- say|-10|-7
- thought|7|6
- too||-4
- wait|8|8
- want|5|
- will|4|7
- wishe|10|9
- wont|7|9
+ isnt|5|5
+ jump|7|5
+ mov|5|6
+ need|-8|
+ ok||4
+ old||9
+ said|8|5
+ say||-5
+ slurr|6|4
+ smil||-5
+ thought|10|9
+ too|-4|-4
+ wait|11|7
+ walk|5|5
+ want|6|
+ was||-8
+ will|5|4
+ wishe|9|9
+ wont|7|10
  would||5
-shed and|19|17
- fix|-9|-9
- gett|-10|-10
- on||-6
-shelf|-9|-8
- in|-9|-7
-shell||10
- of|-13|7
+shed and|19|15
+ fix|-9|-6
+ gett|-9|-11
+ on|-4|-5
+sheet|5|5
+ from|5|5
+shelf|-9|-9
+ in|-8|-7
+shell||9
+ are||6
+ end|6|
+ of|-11|6
 shelve|-10|-9
  up|-8|-8
  with||-5
-shift|-6|-8
+shift||-5
  end|6|7
- ill||5
- im|5|6
- ran|-4|
- tomorrow|-4|-5
- was|-5|-10
-shirt||-5
+ i|6|6
+ ill|6|6
+ im|7|5
+ ran|-5|-6
+ tomorrow|-5|-5
+ was|-7|-10
+shirt||-7
  as|-6|-5
 shit|-5|
  atm|-5|
-shoe||-6
-shoelace|-5|-5
- in|-5|-5
-shoot a|-4|-5
- clay|-7|-5
- himself|17|16
- me|7|5
- my|-7|
- myself|22|17
- off|-8|-8
- some|-12|-10
- with|-6|-8
-shop||-7
- after|-4|
+shoe||-8
+shoelace|-6|-6
+ in|-6|-6
+shoot|6|
+ a|-6|-5
+ clay|-5|-4
+ himself|15|16
+ in|-6|
+ me|5|
+ my|-9|-5
+ myself|17|14
+ off|-10|-10
+ some|-12|-11
+ with|-7|-4
+shop|-4|-5
  alone||-10
- finally|-6|
- thi|5|6
- today|-5|
-shopp|4|
- done|4|
-short drive|8|11
- while|-11|-6
+ shut|-10|-12
+ thi|5|9
+ today|-7|-5
+shore||4
+short drive|8|12
+ story|6|
+ walk||-5
+ while|-6|-13
 shot|-10|-12
- down|-4|
- him|-6|-8
- me|-8|-7
+ down|-5|
+ him|-6|-9
+ me|-7|-8
  of|-7|-7
- past|-5|-6
- with|-7|
-shotgun and|13|12
- in|8|10
-should be|7|7
- go|14|12
- i||-7
- just|13|
+ past|-4|-6
+ with|-9|-5
+shotgun|8|10
+ and|12|12
+ clean|7|9
+ in|7|7
+should be|8|6
+ finish|10|6
+ go|13|12
+ i||-4
+ just|10|
  keep||6
-shout|-6|
- for|-8|-6
-show|-12|-10
- got|-6|-8
+shoulder|-5|-7
+ is|-5|-7
+shout for|-8|-7
+show|-8|-9
+ got|-7|-9
  has||-5
- just||4
- tonight||-6
- up|-6|
-shower|-17|
-shutt|-9|8
- myself|-9|8
-sick|-7|
- 6|7|
- after|-6|-7
- everywhere||-5
- of|-10|
-side|9|6
- and||6
- effect|-8|-9
- of|-16|-19
-sign by|-6|-9
- off|11|11
- up|-9|-9
-signal|-8|-14
- dropp|-4|-5
- failure|-7|-6
-silent|7|5
- and|7|5
+ tonight|-5|-7
+ up|-4|
+shower|-17|-5
+ where||5
+shut for|5|
+shutt|-9|9
+ myself|-9|9
+sick|-5|
+ 6|9|6
+ after|-8|-9
+ everywhere||-6
+ of|-12|
+side|10|7
+ effect|-9|-9
+ of|-18|-20
+sign by|-7|-8
+ off|9|10
+ up|-9|-8
+signal|-9|-15
+ dropp|-6|-6
+ failure|-5|-7
+silent|8|6
+ and|8|6
 sim||-7
-simpler|8|7
- for|8|7
+simpler|8|6
+ for|8|6
 since breakfast|-7|-7
- he|-11|
- monday|6|6
- mov||-7
- my|10|5
+ fresher|6|5
+ friday|-6|-7
+ jean|4|
+ jim|-5|
+ monday|7|6
+ mov||-6
+ my||5
  she|4|
- the|-10|9
-sing|-8|-6
- happy|-8|-6
-single|9|8
+ the|-4|7
+ thi|7|6
+sing|-8|-8
+ happy|-8|-8
+single||8
  day|9|5
  friend||6
-sink||12
- and|-8|6
- deeper|-5|4
-sister because|-8|-7
- is||-7
- none|7|5
- on|6|8
- said|6|6
- say|7|9
- so|6|5
- text|9|13
- work|-6|-6
-sit|-9|-8
- through|-8|-8
-sitt|10|8
- in|7|8
-sitter|-13|-11
-situation||-4
- make||-4
-six|-9|-9
- feet|15|12
- tomorrow|-4|-5
-skin|5|
- raw|11|10
- till|8|7
- until|7|9
- when|-7|-8
- with|10|13
-skipp|6|5
- every|6|5
-sky|-7|-10
+ time|5|
+sink|-6|15
+ and|-11|8
+ deeper|-5|
+sister and|-5|
+ because|-8|
+ had|-9|-7
+ none|4|5
+ on|5|6
+ said|6|
+ say|9|9
+ so||4
+ text|7|11
+ took|-4|
+ work||-8
+sit through|-9|-6
+sitt|7|10
+ here|5|
+ in|5|10
+sitter|-15|-13
+situation|-9|
+ make||-6
+ that|-7|
+six|-10|-10
+ feet|15|14
+ month|-4|-5
+ tomorrow||-4
+ week||-4
+sixth|-6|-6
+ form|-6|-6
+sketch|-5|
+skill||-9
+skin|5|6
+ raw|10|9
+ till||5
+ until|6|8
+ when|-8|-8
+ with|15|11
+skipp||-8
+ every|8|7
+ lecture||5
+ to|-6|-11
+sky|-6|-12
+ dive|-5|
  is|-5|-9
-skydiv|-10|-11
- and|-5|-7
-slamm|-7|-8
-slap|-5|
-slash|4|7
- my|9|9
-slay|-7|-10
- me|-5|-6
- on|-5|
- thi|-6|
-sleep a|5|
- after|-17|-14
- all|-14|-14
- and||7
+skydiv|-9|-13
+ and|-5|-6
+slamm|-14|-11
+slap|-5|-5
+slash|6|6
+ my|7|11
+slaughter me||-5
+slay|-8|-7
+ me|-7|-6
+ on|-5|-5
+ thi|-5|-5
+sleep a|4|
+ after|-20|-14
+ all|-14|-15
+ and|6|8
  because|-8|-10
- better|-20|-22
- early|-13|-15
- every|-7|10
- forever|7|8
- in|-15|-19
- n|10|8
- on|-10|-8
+ better|-20|-19
+ day|5|5
+ early|-12|-11
+ every|-8|11
+ forever|9|9
+ in|-17|-19
+ n|10|9
+ on|-9|-9
  over|-9|-9
- that||4
+ pil||4
+ that||5
  through|-8|-11
- tonight|9|8
- until|-7|-6
- well|-11|-10
- when||-5
- with|8|9
- would|-12|-13
- yesterday|-5|
-sleepy tir|-7|
-sleeve|12|7
- again|7|7
-slept|-8|-10
- badly|-8|-9
- great||-4
- like|-10|-9
- okay|-7|-7
- through||-6
- well|5|8
-slic|13|12
- my|13|12
-slice my|5|7
- myself|6|7
- of|-4|-6
- the|-7|-7
-slipp|-5|12
- away|-5|12
-slit|11|11
- my|11|11
+ tonight|11|11
+ until|-11|-8
+ well|-12|-11
+ when||-4
+ with|11|9
+ would|-12|-14
+ yesterday|-6|-5
+sleepy and|5|
+ but|-9|-12
+ tir|-7|
+sleeve|11|10
+ again|7|8
+slept|-11|-11
+ badly|-6|-10
+ great|-6|-5
+ like|-12|-11
+ okay|-6|-9
+ through|-6|-7
+ well|5|7
+slic|14|12
+ my|14|12
+slice my|6|7
+ myself|8|8
+ of|-6|-5
+ the|-10|-5
+slipp|-6|12
+ away|-6|12
+slit|10|12
+ my|10|12
 slitt|10|8
  my|10|8
-slowly|-11|-8
- kill|-8|-8
- sink|-6|14
- when|-8|
-slurr with|7|5
-sm|7|7
-smil|7|8
- at|5|
+slowly|-12|-6
+ kill|-7|-6
+ sink||12
+ when|-9|-5
+slurr||5
+ his|-4|-5
+ with|7|4
+sm|6|7
+smell|-4|
+ of|-4|
+smil|5|
+ at|6|
 smok|-10|-9
-snapp|-10|-15
-sniper|-5|-7
- straight|-5|-7
-snow|-8|-9
- and|7|9
- is|-7|-9
-so alone|-10|23
- annoy|-5|-7
- asham|8|
- awful|-7|10
- bad|7|
- badly|8|6
- bor|-6|-6
- close|12|7
+smoke|-5|-5
+ alarm|-5|-5
+snapp|-14|-14
+sniper|-6|-7
+ straight|-6|-7
+snow|-6|-10
+ and|7|12
+ is|-9|-10
+so alone|-11|23
+ annoy|-6|-8
+ anxiou|-5|-6
+ asham|6|6
+ awful|-8|9
+ bad|5|
+ badly|9|6
+ bor|-7|-7
+ close|13|8
  completely|4|
  cosy|-9|-10
- creepy|-5|-6
+ creepy|-6|-4
  cute|-5|-6
- dark|-8|9
- dead|-8|-7
- done||11
- early|-17|-15
- embarrass|-15|-17
- empty|-11|13
- exhaust|-10|10
+ dark|-8|10
+ dead|-8|-8
+ done||12
+ drain||6
+ early|-17|-16
+ embarrass|-19|-16
+ emotional|-6|-6
+ empty|-12|13
+ exhaust|-7|9
+ fast|-9|-9
  fed||-12
- fun|-8|-7
- funny||-5
- good|-7|-6
- hard|-5|-7
- he|9|7
- heavy|-15|9
- hopeless|-9|12
- ill|-7|-9
+ fun|-7|-10
+ good|-5|-5
+ hard|-6|-8
+ have||7
+ he|12|11
+ heavy|-11|11
+ hopeless|-8|14
+ ill|-12|-7
  im|-9|-11
- isolat||9
- it|6|7
- kind|-6|-7
+ isolat|-6|11
+ it|8|6
+ kind|-6|-5
  lonely|-11|22
- long|-8|-7
- lost|-9|22
- low||12
- many|-11|-8
- my|6|7
- nervou|-9|-6
- nobody|19|13
- numb|-9|9
- over|-8|-12
- overwhelm|-8|13
- peaceful|8|6
+ long|-9|-5
+ lost|-9|24
+ low|-7|14
+ many||-5
+ much|-5|
+ my|6|
+ nervou|-8|-5
+ no||-7
+ nobody|17|15
+ numb|-9|11
+ over|-9|-11
+ overwhelm|-7|12
+ peaceful|5|5
  pointless|-4|
- proud|-9|-9
- quiet|-9|-10
- ready||-6
- sad|-8|13
- satisfy|-11|-13
- she|8|6
- sick|-9|19
- stress||-8
- strong|10|8
- stupid|-8|-14
+ proud|-7|-7
+ quiet|-12|-8
+ ready|6|-5
+ sad|-8|14
+ satisfy|-12|-13
+ she|8|7
+ sick|-10|18
+ stress||-10
+ strong|12|9
+ stupid|-9|-13
  suicidal|18|15
- suicide|14|13
- the||-4
- they|9|7
+ suicide|14|14
+ they|12|8
+ thick|-5|
+ tir|5|
  too|-6|
- trapp|-9|18
- useless|-11|7
- we||-5
- what|8|
- whoever|7|5
- why|8|
- worthless|-10|15
-sober|-4|-6
- stat|-4|-6
-social|-4|-5
- and|6|7
- media|-7|-10
- situation||-4
-sofa|-8|-9
-soft|-5|-5
-solicitor|-4|-7
-some antiseptic|-4|
- day||9
- hoop|-12|-10
- night|15|10
- peace|-8|-9
- shav|-9|-9
+ trapp|-10|20
+ unfair||-6
+ useless|-10|7
+ we|-5|-6
+ what|10|
+ whoever|8|5
+ worthless|-10|12
+sober|-5|-6
+ stat|-5|-6
+social||-6
+ and|7|8
+ media|-9|-12
+ situation||-6
+sofa|-6|-9
+soft|-5|-6
+solicitor||-6
+some antiseptic|-5|-5
+ hoop|-12|-11
+ night|15|11
+ peace|-7|-9
+ shav|-11|-9
  tape|11|11
- time|-10|-10
- tomatoe|-5|-5
-somehow|7|5
-someone||13
- and|-10|11
- better|-10|10
- could|6|6
- kind|7|5
- like|-10|7
- to|10|5
- would|8|
-someth|7|
- about|-8|-6
- happen|4|5
+ time|-9|-9
+ tomatoe|-6|-5
+somehow|5|5
+someone|7|11
+ and|-5|9
+ better|-6|8
+ could|7|5
+ in||5
+ is|6|
+ kind|4|5
+ like|-10|15
+ scoop|-6|
+ to|8|4
+ would|6|5
+someth|6|
+ about|-8|-4
+ for||-4
+ happen|6|6
+ has|-4|5
  high|5|5
- i|4|5
- new|-8|-7
- to|17|14
- undiagnos|-9|-9
-sometime|-14|8
- i||10
- when|7|6
- wish|-10|7
+ hit|4|5
+ i|6|4
+ new|-9|-10
+ to|17|17
+ undiagnos|-8|-8
+sometime|-14|5
+ i||9
+ when|6|6
+ wish|-8|7
 somewhere hot||-5
  nobody||5
- there|8|
-son birthday|5|
- has|20|18
- is|7|6
- need|-4|-6
- told|5|8
- train|-5|-6
- want|-12|-8
- wardrobe|-4|-8
-song|-10|-15
- again|-5|
- end|-11|-8
- fade|-10|-9
+ there|9|
+son has|23|19
+ is|9|8
+ need|-5|-5
+ say|-7|
+ told|4|8
+ train|-6|-6
+ want|-12|-10
+ wardrobe|-4|-6
+song|-12|-12
+ alway||-5
+ end|-9|-9
+ fade|-10|-11
  is|-6|-7
- out|-6|-11
- slap|-5|
-soon|12|9
- i|-6|
+ out|-8|-12
+ she|-5|-6
+ slap|-5|-5
+soon|13|10
+ i|-7|-5
  ill|10|9
- none|6|7
-sorry|13|8
- and|7|7
- for||8
- i||-6
- ill|-13|-12
- it|10|7
- mum|8|
- to|-9|-7
-sort in|-7|-10
- it|-12|-12
- my||5
- now|6|5
- out||-5
- the|11|13
- through|8|8
-sound|11|
- like|12|10
- peaceful|4|5
-soup|-4|
- for|-4|
-space and|7|9
- at|-5|
- left|-5|
-spain|-19|-18
- next|-6|
-spanish||-4
- on||-4
-spare pen|-5|-6
-speech|-4|-6
-spent an||5
-spider|-8|-8
- in|-8|-8
-spill||-5
+ none|7|6
+ youll|7|
+sorry|9|5
+ and|6|8
+ for|5|7
+ i||-5
+ ill|-14|-13
+ it|11|5
+ lad|4|4
+ mum||-5
+ to|-7|-10
+sort|7|
+ his||6
+ in|-10|-8
+ my||8
+ now|8|8
+ so|6|
+ the|11|14
+ through|6|7
+sound|8|
+ like|14|11
+ peaceful|7|7
+space||7
+ and|11|
+ at|-6|
+ left|-5|-5
+spain|-21|-18
+ in|-12|-17
+ next|-8|-8
+spare pen|-6|-7
+speak in|-4|
+ with|5|
+speech|-7|-6
+ due|-5|-5
+spend||4
+ whole||4
+spent|10|7
+ an||6
+ the|7|5
+spider|-9|-7
+ in|-9|-7
+spill||-6
  wine|-6|-5
-spirall|-10|-12
-split on|4|4
+spirall|-11|-11
+split on|4|
 spoiler||-5
  please||-5
-spoken|-6|7
- to|-6|7
-sport|-7|-7
- day|-7|-7
-spot|7|
- at|6|9
+sport||-5
+ day|-8|-9
+ hall|6|
+spot|7|4
+ at|8|8
  week|9|9
-spr||-7
- and|5|5
-spreadsheet|-11|-10
- is|-9|-8
+spr||-6
+ and|6|7
+spreadsheet|-10|-13
+ is|-8|-12
 squad|-7|-8
 stabb|7|7
  my|7|7
 stage|-7|-7
-stair|-13|-18
- shout|-8|-6
-stairwell||6
- and|10|
-stamp|-9|-7
- for|-9|-7
-stand|7|6
- at|16|12
- myself|-12|7
- near|5|6
-star|8|9
- at|8|9
-start||-5
- a|-6|-7
+stain|-6|-11
+stair|-16|-16
+ shout|-8|-7
+stairwell|7|7
+ and|7|6
+ think|4|
+stamp|-9|-8
+ for|-9|-8
+stand||6
+ at|14|16
+ myself|-12|6
+ near||6
+star|4|7
+ at|4|7
+start||-4
+ a|-9|-10
  and|14|12
  cutt|12|11
- hurt|9|14
- it|-7|
- monday|-5|-8
- over|-7|-6
- sav|11|11
- self|7|9
- so|-7|
- to|10|
- tonight|-12|-11
- writ|8|11
+ hurt|9|12
+ it|-6|-6
+ monday|-9|-7
+ on||5
+ sav|10|12
+ self|11|7
+ so|-6|-6
+ to|8|
+ tonight|-11|-12
+ writ|11|8
 starv myself|9|9
-stat|-5|-8
-station and|9|7
- to|-19|-13
-stay|12|
- alive|19|15
+stat|-6|
+station and|11|10
+ to|-14|-15
+stay|11|
+ alive|20|17
  any|10|10
- asleep|8|11
+ asleep|9|14
  at||-11
- awake|-11|-10
- home|-8|-7
- in|-9|-10
- out|10|11
- stopp|12|5
- that||5
- there|6|9
+ awake|-11|-12
+ gone||5
+ home|-10|-8
+ in|-9|-11
+ late||-5
+ out|10|13
+ over|-10|
+ stopp|13|5
+ that||7
+ there|7|12
+ up|-7|-5
  well|-5|-6
- with|-9|-9
-step|10|9
- in|4|6
- off|10|11
- out|10|7
- to|-5|-5
+ with|-10|-12
+steal|-6|
+ my|-6|
+step|9|9
+ in|5|6
+ off|7|10
+ out|7|6
+ to|-4|-5
 stepp|5|8
- back|-5|
- closer|4|5
- in|13|10
- off|9|8
- onto|6|
-still alive|9|
- being|12|7
- felt||6
- going|-8|-9
- here|7|7
- miss|-7|-7
- not|-6|-7
- plann|5|6
- talk||-6
- the|6|7
- think|-6|-5
- want||4
-stitche|11|12
- after|8|9
- out|-6|
-stockpil|11|8
- her|7|5
- my|14|13
- tin||-5
-stomach|8|9
- is|-5|-5
- so|6|
-stone|6|
- in|9|8
-stood on|-5|-5
+ closer||5
+ in|13|13
+ off|7|6
+ onto|5|
+still||4
+ alive|11|
+ being|11|7
+ can|7|
+ cant|-7|
+ eat|-4|
+ feel||4
+ felt||4
+ going|-8|-7
+ heavy||-5
+ here|9|6
+ in|-5|-7
+ miss|-10|-11
+ not|-7|-7
+ noth|-9|14
+ plann|6|6
+ talk||-10
+ the|9|9
+ think||-6
+ wake||12
+ want|18|15
+stitche|10|11
+ after|9|11
+ out|-5|-6
+stockpil|10|6
+ her|6|5
+ my|14|14
+ tin|-5|
+stomach|6|6
+ is|-6|-7
+ so|7|
+stone||5
+ in|11|9
+stood at|6|7
+ on|-7|-5
 stop|6|9
- all||4
- and|13|6
- at|-6|-6
- being|22|10
- breath|21|17
- cry|-11|15
- cutt|18|14
- exist|21|10
- feel|-9|
- fight|9|9
- for|-7|17
- forever|14|
- forgett|-10|-10
- it|-10|
- laugh|-12|-18
- liv|16|12
- me|14|
+ all|5|
+ and|14|6
+ at|-8|-8
+ being|21|11
+ breath|25|14
+ cry|-9|16
+ cutt|19|15
+ eat|6|
+ exist|22|9
+ feel|-13|
+ fight|12|8
+ for|-8|19
+ forever|17|
+ forgett|-8|-8
+ it|-7|
+ laugh|-12|-17
+ liv|18|14
+ me|12|
  my|16|14
- overthink|-12|-15
- pictur|8|8
+ overthink|-8|-13
+ pictur|10|7
  procrastinat|-18|-19
- the|-10|-12
- think|-8|-14
- tonight|5|7
+ tak|8|7
+ the|-9|-9
+ think|-10|-12
+ tonight|5|12
  wak|10|
- want|6|
-stopp||13
- answer|-5|8
- being|12|
- car|-6|11
- eat|13|12
- fight|7|
+stopp||14
+ answer||8
+ ask|-10|
+ because|5|5
+ being|13|
+ car|-5|9
+ eat|9|12
+ fight|5|
+ going|-6|
  look|-13|7
  mak|-7|
- me|9|
- reply|-9|
- see|-9|
- show|-6|13
+ me|11|
+ reply|-10|
+ see|-10|5
+ show|-9|14
  tagg||6
- talk|-14|7
- try|-6|4
- want|17|10
-stor|6|5
- up|6|5
-storey and|13|10
- by|5|5
+ talk|-16|12
+ try|-6|7
+ want|16|11
+stor|7|5
+ up|7|5
+storey and|14|11
+ by||5
  car|-8|-7
- is|11|10
-storm|-5|-6
-story|9|10
- main|-7|-6
- to|9|8
- tonight|5|7
-straight away|-5|-7
-straightener|8|7
- on|8|7
-strangl|7|7
- myself|7|7
-strangle|11|11
- myself|11|11
-strategie|-4|-5
-strategy|-10|-10
- from|-10|-10
-streak|5|5
-street||-5
- anymore||-5
-strength|-7|11
- for|-7|11
-stress|-8|-12
- about||-6
+ is|13|11
+storm|-6|-7
+story to|10|10
+ tonight|8|8
+straight away|-6|-7
+ to|10|10
+straightener|7|6
+ on|7|6
+strangl|6|6
+ myself|6|6
+strangle|12|12
+ myself|12|12
+strategie||-6
+strategy|-11|-10
+ from|-11|-10
+streak|6|7
+street anymore||-6
+strength|-6|10
+ for|-6|10
+stress|-7|-12
+ about|-7|-7
  i||-10
- out|-6|-10
-stressful|-6|-7
-strip of|7|6
- the|-5|-5
-strong||8
- and|6|9
- tonight|12|7
-stronger for|7|7
-struggl|-8|10
- to|-7|10
-stuck||11
- and|-8|12
- at|-7|
- in|-14|10
+ lol|5|5
+ out|-8|-10
+stressful|-10|-10
+ but||-6
+strip of|8|5
+ the|-4|
+strong|4|
+ and|8|8
+ tonight|12|10
+stronger for|9|7
+struggl|-10|12
+ to|-9|11
+stuck|-5|17
+ and|-7|11
+ at|-5|
+ in|-10|8
  like|-7|
- on|-4|-5
-student loan|-11|-12
- wrote|6|6
-studi|-5|-5
- the|-7|-9
-study|-9|-11
+ on|-5|-7
+student loan|-11|-10
+ wrote|8|7
+studi|-6|-7
+ the|-7|-6
+study|-13|-10
  the||-5
-stuff|10|10
- after|8|8
- and|8|
- away|9|9
+stuff|9|9
+ after|6|7
+ and|5|
+ away|9|7
  i||11
- to|10|8
-stunn|-14|-10
-stupid|-8|-6
-subject|11|8
-subscription|-24|-20
-such||5
- a||8
- an||-7
-suck|-5|-5
- at|-5|-5
-suffer|5|12
+ to|11|6
+stunn|-13|-13
+stupid|-9|-6
+subject|7|14
+subscription|-23|-22
+such|-6|7
+ a|-6|9
+ an||-8
+suck|-5|-6
+ at|-5|-6
+suffer|7|11
  for||8
- permanently|6|9
- tonight|11|6
-sugar|-16|-17
- all|-9|-9
- for||-8
- so|-9|-8
- until|-6|-7
+ permanently|6|8
+ tonight|8|9
+sugar|-17|-17
+ all|-5|-8
+ for||-9
+ so|-10|-9
+ until|-10|
+suggest|-6|
+ a|-4|-5
 suicidal|41|34
  af|12|12
- again|21|22
- all|10|9
- for|6|
- myself|7|6
- thought|10|8
+ again|24|21
+ all|9|6
+ but|4|
+ for|4|
+ myself|10|7
+ thought|11|11
  today|11|12
-suicide|33|26
- a|7|9
- again|8|17
+suicide|32|26
+ a|8|5
+ again|12|16
+ and||6
  are|7|6
- every|5|4
- feel|9|6
- in|10|10
- is|15|12
- note|7|10
- right|14|13
- seem|4|5
- thought|14|12
-summer|-8|-8
-sun come|9|6
-sunday|12|6
- and|8|7
- is|14|11
-sunset|-14|-11
- photo|-9|-10
-supermarket|-5|-6
-sure i|-16|
- it|9|10
- my|13|15
- of|6|
- the|-5|-5
-surgery|-9|-9
- and||-4
-surprise|-16|-12
- party|-16|-12
-surviv||13
+ every|6|
+ feel|8|8
+ in|9|9
+ is|16|11
+ note|10|10
+ on|5|
+ over|6|6
+ right|14|14
+ seem||5
+ than|4|
+ thought|12|10
+summer|-6|-8
+ and|-4|
+sun|6|
+ come|7|7
+sunday|12|7
+ and|9|7
+ is|10|13
+sunset|-14|-9
+ photo|-11|-7
+supermarket|-4|-5
+suppose|-5|
+sure||4
+ i|-12|
+ it|8|10
+ my|14|15
+ of|7|
+ the||-5
+ thi||8
+ when|5|
+surgery|-11|-9
+surprise|-13|-12
+ party|-13|-12
+surviv||7
  an|5|
-survive||-6
- the|8|8
- thi|-8|-6
-suspense|-11|-10
- is|-11|-10
-swallow|11|10
- a|6|7
- all|16|19
- everyth|9|10
- my|-8|-8
- the|12|12
-swam 40|-5|-5
-swap|-5|
- with|-4|5
-sweet|-8|-8
- in|-8|-8
-swerv|7|6
- into|7|6
-swim|-10|-10
-swimm|-16|-9
- and|-4|-5
- tomorrow|-12|-13
-swing|-10|-9
- fell|-10|-9
-switch back|10|8
- me|6|6
- my||5
- myself|12|11
+survive||-5
+ the|8|4
+ thi|-7|-6
+suspense|-12|-11
+ is|-12|-11
+swallow|13|10
+ a|4|6
+ all|17|14
+ everyth|13|9
+ god|6|4
+ my|-6|-9
+ the|15|14
+swam 40|-6|-7
+swap with||6
+swear|-4|
+sweet|-6|
+ in|-9|-10
+swerv|6|6
+ into|6|6
+swim|-12|-8
+swimm|-13|-13
+ and||-5
+ tomorrow|-11|-10
+swing|-8|-9
+ fell|-8|-9
+switch|8|
+ back|9|11
+ me|7|5
+ my|-8|6
+ myself|7|13
+ to|-5|
 syringe|4|
- and|9|9
- for|-8|-9
-table again|-5|
- and|12|14
- for|-14|-13
- in|5|6
-tablet|14|12
- about|4|6
- all|-7|-6
- an||5
- and|8|8
- count|14|10
- for|11|14
- hidden|9|8
- it|10|8
- or|6|
- sav|10|
- sort|-7|-10
- thi|-14|-12
- to|11|
- with|9|10
- work|5|5
- would|6|4
-tackl|-15|-13
- the|-15|-13
+ and|10|10
+ at|6|6
+ for|-8|-8
+ta|-13|-16
+table again|-5|-5
+ and|17|16
+ for|-15|-17
+ in|4|5
+tablet|13|10
+ about||5
+ all|-10|-8
+ an|6|8
+ and|7|6
+ count|10|11
+ for|11|12
+ hidden|10|10
+ in||4
+ it|11|7
+ one|9|7
+ or|7|
+ sav|17|
+ sort|-10|-8
+ thi|-12|-14
+ to|6|
+ with|11|9
+ work|4|6
+ would|7|5
+tackl|-12|-13
+ the|-12|-13
 tagg||6
  along||6
-tak a|7|8
- his|10|8
- it|-14|-11
- my|-6|-9
- myself|6|8
- paracetamol|-8|-7
- the|6|4
- up|-5|8
-take a|4|
- all|25|23
- an|7|11
- and||6
- another||-6
- back||-5
- care||-6
- every|7|
- for|5|
- ibuprofen|-6|-6
+tak||-5
+ a|10|5
+ age||-4
+ all|4|
+ double||4
+ his|6|5
+ it|-11|-13
+ my|-8|-7
+ myself|4|8
+ paracetamol|-6|-5
+ the|6|5
+ them||-6
+ up|-5|10
+take 30|9|7
+ a||-10
+ all|21|24
+ an|9|12
+ and||5
+ another|-5|-7
+ back|-5|-5
+ care||-9
+ every|10|12
+ ibuprofen|-7|-6
  in|-5|-6
- it|-11|
- me|9|6
- much|-6|14
+ it|-12|
+ me|11|6
+ much|-8|13
  my||-9
  myself|5|6
- photo|-9|-6
- thi|-9|11
- to|-9|-8
- tonight|9|7
- up|-12|-8
-takeaway|-14|-14
-taken|11|
- a|10|15
- an|12|13
- pill|5|6
- up|-5|
-talk|-5|
- about|6|
- at|-8|-6
- like|8|5
- to|-13|5
- tomorrow|-12|-12
+ on||5
+ photo|-8|-6
+ thi|-10|13
+ to|-5|-7
+ tonight|9|6
+ up|-12|-12
+ whatever|4|
+takeaway|-15|-13
+taken|8|7
+ a|10|9
+ an|8|9
+ pill|8|4
+ up|-7|-7
+talk at|-13|-10
+ help||-6
+ like|5|7
+ me|6|
+ to|-11|5
+ today|-5|-5
+ tomorrow|-15|-16
+tallest||-5
+ build||-5
 tank|-7|
- keep|-7|-7
-tap in|-8|-9
- the|7|5
-tape|9|9
-tarp|-9|-11
- down|-7|-11
-tattoo|-11|-11
+ keep|-8|-7
+tap in|-7|-6
+ the|7|6
+tape|10|10
+tarp|-10|-11
+ down|-8|-9
+tattoo|-13|-13
  hurt||-7
-taught|-7|-6
- us|-6|-6
-tax return|-5|-5
-taxi|-7|-8
- is|-7|-8
-tea|-8|-10
+taught|-6|-7
+ us|-5|-6
+tax return|-5|-10
+taxi|-8|-8
+ is|-8|-8
+tea|-7|-9
  over|7|
- time|-4|-5
- with|5|
-teacher|-19|-22
-team|-10|-12
- anymore|-5|-4
- as|-5|-6
- lead|-4|-6
+ time|-5|-6
+ with|6|
+teacher|-18|-20
+ is|-4|
+team|-12|-12
+ anymore|-4|-5
+ as|-6|-5
+ ignor||-4
+ lead||-5
 teenager wrote||5
-tell|10|7
- everyone|12|13
- her|4|5
- my|13|13
- them|8|7
- you|-15|-8
-telly||-10
- and|-9|-13
-ten|-14|-17
- for||-5
- hour|-13|-11
- minute|-7|-9
- thousand|-5|-5
- time|-5|
- year|-7|-8
-term|-10|-10
+tell|9|8
+ everyone|13|14
+ her|5|4
+ im|-4|
+ me|-5|
+ mia|5|
+ my|13|10
+ somebody|4|
+ them|6|7
+ you|-12|-8
+telly|-8|-9
+ and|-9|-11
+ten|-14|-15
+ for|-5|-6
+ hour|-10|-15
+ minute|-10|-7
+ thousand|-4|-5
+ time|-4|
+ year|-7|-9
+term||-10
+terrace||-7
 terrible|-10|
- cook||-6
- mother||-13
- person|-5|17
-terrifi|-8|-9
- of|-7|-8
-terrify|-8|-9
-test and|-7|-7
- it|10|11
- next|-6|
- result|-7|-10
- today|-6|-5
-tether|-9|14
-text||5
- i|-4|
- im|6|5
- later|-9|-8
- me|-5|8
- that|9|13
- to|5|
-than a|18|4
- before|10|10
- feel|9|
- hav|-8|8
- last|6|
- me|-12|
- the||6
- thi|11|10
- usual|8|5
- yesterday||-8
-thank for|8|5
-that||-6
+ cook||-8
+ mother|-5|-14
+ person|-5|19
+terrifi||-10
+ of||-10
+terrify|-9|-8
+test and|-7|-8
+ it|10|9
+ result|-7|-7
+ today|-5|-8
+tether|-7|14
+text back|-9|-8
+ im|7|6
+ later|-7|-8
+ me||11
+ right|6|6
+ that|7|11
+ to|4|
+than a|16|11
+ before|13|10
+ feel|10|
+ hav|-9|6
+ last|4|
+ me|-14|
+ thi|12|9
+ to|4|
+ usual|8|13
+thank for|13|6
+that||-5
  accident|8|8
  after|8|6
- again|8|5
- all|12|12
- band|-8|-10
- be|6|8
- beat|-6|-6
+ again|5|7
+ all|12|10
+ band|-9|-10
+ be|7|6
+ beat|-6|-5
  book|-6|-7
- cafe|-6|-5
- cake|-6|-5
- calm|-4|-9
- comedian|-8|-9
- doesnt||4
- email|-13|-7
- embarrass|-8|-10
- exam|-7|-6
- final|-11|-11
- gig|-5|-7
- group|-6|-4
- gym|-15|-18
- hairdresser|-4|-5
- hike|-7|-6
- hill|-8|-8
- holiday|-14|-11
- house|6|5
- i||5
- im||8
- is|-7|-6
- it||10
- job|-8|-11
- joke|-12|-10
+ cafe|-7|
+ cake|-5|-5
+ calm|-7|-7
+ comedian|-8|-8
+ doesnt||9
+ email|-13|-8
+ embarrass|-8|-9
+ exam|-9|-6
+ final|-11|-9
+ gig|-7|-7
+ goal|-5|-5
+ group|-8|-5
+ gym|-17|-13
+ hairdresser|-4|-4
+ hike|-8|-6
+ hill|-7|-8
+ history|-4|
+ holiday|-11|-9
+ horror|-5|-4
+ house|8|9
+ im|5|8
+ is|-10|-9
+ it|7|7
+ job|-10|-12
+ joke|-10|-8
  jumper|-5|
- make|-5|5
+ make|-5|
  man|-5|-6
  manager|-7|-8
- matter|14|8
- me|-8|8
- meal|-8|-8
- meet|-7|-9
+ matter|14|11
+ me|-7|5
+ meal|-9|-10
+ meet|-10|-10
  meme|-10|-7
- my|9|10
- never|-11|9
- night||-5
- outfit|-7|-7
- party||-5
- photo|-10|-8
- promotion|-11|-11
- run|-5|-4
- she|12|11
- shift|-13|-10
- song|-7|-5
- the|-10|-9
- tonight|10|9
- toxic|-8|-7
- tweet|-12|-12
- video|-5|-4
- walk|-11|-12
- was|-12|-14
- way||5
- where|5|5
- work|12|12
-the 30th|-6|-7
- 9|-8|-6
- adventure||-5
- aerial|-9|-8
- airport|-9|-11
- alarm|-4|
- angel|10|10
- anniversary||-4
- answer|10|7
- anxiety|-9|-10
- apartment|7|5
- app|-4|
- audition|-13|-10
- author|-6|-5
- baby|-7|
- bake|-10|-7
- balcony|7|9
- ball|-11|-11
- banister|13|11
- bath|6|9
- battery|-12|-13
- battle|-9|-11
- beach|-15|-13
- beam|9|11
- bed|17|16
- belt|17|17
- bend||5
- best|8|6
- big|-5|-8
- bill|-6|-6
- bin|-17|-13
- biscuit|-8|-13
- blade|16|15
- bleach|11|12
- boat|-8|-9
- body||-5
- boiler|-6|-5
- book|-5|-5
- boot|8|6
- bottom|-6|
- bramble|-8|-8
- bread|-8|-8
- breakdown|-6|-5
+ my|9|12
+ never|-11|10
+ new|-5|
+ night|-5|-7
+ now|-4|
+ outfit|-7|-8
+ party|-5|-5
+ photo|-13|-9
+ promotion|-10|-11
+ run|-6|-4
+ she|12|12
+ shift|-6|-6
+ sketch|-5|
+ song|-9|-8
+ the|-8|-7
+ tonight|9|11
+ toxic|-6|
+ tweet|-13|-11
+ video|-5|-5
+ walk|-13|-9
+ was|-12|-13
+ way|4|8
+ where||5
+ why|6|8
+ work|18|12
+the 30th|-5|
+ 8pm|-8|-9
+ 9|-8|-7
+ accident|-5|
+ adventure|-6|-6
+ aerial|-9|-9
+ airport|-9|-8
+ alarm|-6|-5
+ allotment|5|
+ angel|9|12
+ anniversary||-5
+ answer|12|9
+ anxiety|-6|-11
+ apartment|8|5
+ audition|-9|-11
+ author|-7|-7
+ baby|-6|6
+ bake|-8|-9
+ balcony|9|11
+ ball|-9|-11
+ banister|11|10
+ bath|8|5
+ battery|-11|-12
+ battle|-10|-11
+ beach|-11|-11
+ beam|11|11
+ bed|18|18
+ belt|19|17
+ bend|10|8
+ best|5|
+ big|-7|-11
+ bigger||5
+ bill|-5|-5
+ bin|-19|-16
+ biscuit|-8|-10
+ blade|15|16
+ bleach|11|13
+ bloke|-4|-5
+ boat|-8|-8
+ body|-4|
+ boiler|-7|-7
+ book||-4
+ boot|5|
+ booze|-4|-5
+ boss||-4
+ bottom|-7|
+ box||-5
+ bramble|-8|-9
+ bread|-8|-9
+ breakdown|-5|-6
  breakup||5
  bridge|16|15
- budget|-12|-11
- bug|-5|-4
- build|8|11
- builder|-8|-10
- bus|-9|-7
- bypass|8|8
- cabinet|4|
- cable|6|5
- cafe|-11|-12
- cake|-14|-14
- call||-8
- canal|6|
- candle|-5|-5
- car|6|8
- card|-8|-8
- cause||-5
- chance|-6|-5
- charcoal|7|
- charger||-13
- chicken|-5|-5
- children|5|
- chilli|-8|-5
- chopp|-7|-5
- christma|-6|-6
- cinema|-10|-11
+ budget|-11|-11
+ bug|-4|-5
+ build|6|10
+ builder|-9|-9
+ bus|-6|-6
+ bypass|7|7
+ cable|7|5
+ cafe|-17|-17
+ cake|-16|-13
+ call||-7
+ candle|-5|-6
+ car|5|
+ card|-10|-7
+ chance|-5|-5
+ charcoal|7|7
+ charger|-7|-10
+ chicken|-6|-6
+ chilli|-5|-5
+ chopp|-6|-6
+ christma|-8|-6
+ cinema|-10|-10
  class||-12
- cliff|9|11
- cliffhanger||-7
- climb|-13|-12
- clos|11|9
- closest|7|5
- coast|-7|-9
- coat|-8|-9
- code|6|4
- cold|8|9
- comedian|-7|-6
- commute|-4|-8
- concert|-9|-11
- content|9|8
- cord|11|11
- coroner|-5|-5
- costume|-15|-15
+ cliff|11|11
+ cliffhanger||-6
+ climb|-14|-12
+ clock|-5|
+ clos|10|9
+ closest|6|4
+ coast|-5|-7
+ coat|-10|-8
+ code|4|5
+ cold|10|8
+ comedian|-6|-7
+ comment|-4|
+ commute|-4|-7
+ concert|-8|-11
+ content|6|8
+ cord|11|9
+ coroner||-5
+ costume|-16|-14
  counter|-6|-6
- countryside|-6|-11
- course|-10|-9
- crowd|-8|-11
- cupboard|7|
- current|6|8
- curtain|7|
- dance|-5|
- darkness|-6|10
- date|14|14
- day|-8|-9
- dead|-11|-9
+ countryside|-6|-12
+ course|-10|-13
+ crowd|-7|-10
+ cupboard|6|
+ current||8
+ curtain|11|
+ dance|-5|-5
+ darkness|-6|12
+ date|12|12
+ day|-8|-10
+ dead|-10|-9
  death||-5
- debt|-5|
- deep|-4|-4
- dentist|-16|-17
- desk|6|8
- detective||-5
- disappointment|-6|7
- divorce|-7|
+ debt|-9|
+ deep|-5|
+ dentist|-13|-14
+ desk|6|6
+ detective|-4|
+ disappointment||8
+ divorce|-5|
  doctor|-10|-9
- door|5|6
- doorbell|-7|-6
- drawer|10|10
- drop|12|11
- drum||-4
- duck|-10|-10
- duvet|-7|9
- easy|8|6
- edge|8|9
- effort|-7|
- eiffel|-11|-12
- election|-14|-12
- eleventh|7|7
+ dog|-5|
+ door|7|6
+ doorbell|-7|-7
+ drawer|11|12
+ drop|13|11
+ drum|-4|-5
+ dual|6|6
+ duck|-8|-9
+ duvet|-7|8
+ dying||-5
+ easy|8|7
+ edge|15|13
+ effort|-7|4
+ eiffel|-9|-11
+ election|-15|-13
+ eleventh|6|6
  email||-5
  empty|-6|-7
- engine|7|5
+ engine|5|5
  equation|5|6
- essay|-6|-7
- estuary|-4|-6
- exam|-20|-22
- express|8|9
- fast|8|
- feel||6
- feeling|7|7
- fence|-13|-13
+ er|6|6
+ essay|-7|-6
+ estuary|-5|-5
+ exam|-20|-17
+ express|7|10
+ fast|5|
+ feel|5|
+ feeling|7|9
+ fence|-15|-11
  festival|-12|-12
- film|-9|-13
- final|-8|-11
- fire|-7|-5
- firework|-11|-9
- fish|-7|-7
- flat|-10|-9
- flight||-4
- forever||4
- forum|-5|-5
- fourth|7|5
+ film|-8|-12
+ final|-8|-12
+ fire|-4|-5
+ firework|-9|-10
+ fish||-7
+ flat|-4|-8
+ flight|-6|-5
+ footbridge||8
+ forever||5
+ forum|-5|-6
+ fourth|6|4
  frost|-10|-11
- funeral|-9|
- future||13
- game|-9|-10
- garage|13|8
- garden|-9|-10
- garlic|-5|-5
- glass|5|6
- good|6|8
- grand|-4|-4
- grass|-9|-10
- grid|-5|
- ground|6|4
- group||-5
- guitar|-5|-5
- gun|10|9
- gutter|-9|-9
- gym|-12|-14
- hair|8|7
- hall|-7|-8
- hallway|-6|-5
- hardware|4|5
- head|8|10
- headache|-14|-14
- heat||-6
+ funeral|-9|-9
+ future||12
+ game|-10|-10
+ garage|12|8
+ garden|-5|-7
+ garlic|-5|-6
+ glass|5|5
+ good|8|10
+ grand|-6|-5
+ grandchildren||-5
+ grandkid|-5|
+ grass|-9|-8
+ grid|-5|-4
+ ground|6|5
+ guitar|-4|
+ gun|10|11
+ gutter|-8|-8
+ gym|-11|-13
+ hair|7|6
+ hall|-6|-8
+ hallway|-4|-5
+ harbour|6|
+ hardware|6|6
+ head|8|8
+ headache|-12|-16
+ heat||-5
  hedge|-4|
- highest|7|
+ highest|8|
  hike|-9|-9
- hill|-5|-6
+ hill|-6|-7
  history||-5
- hole|-7|
- holiday|-17|-16
- hose|4|7
- hosepipe|8|6
- hospice|-6|
- hospital|-12|-13
- hot|8|6
- housework||-6
- ice|10|9
- idea|5|
- insurance|7|7
- interview|-10|-9
- iron|6|5
- jar|-14|-14
- jetty|-8|-9
- job|-11|-10
- kerb|-8|-9
- key|-6|-5
- killer|-10|-12
- kitchen||-4
- knife|10|10
- lake|-8|-6
- landlord|-7|-8
- last|9|7
+ holiday|-14|-9
+ hose|5|6
+ hosepipe|9|7
+ hospice||-8
+ hospital|-13|-13
+ hot|7|7
+ hour|-4|7
+ housework||-5
+ ice|9|10
+ insurance|6|
+ interview|-5|-4
+ iron|6|6
+ jar|-13|-14
+ jetty|-8|-8
+ job|-12|-8
+ kerb|-12|-9
+ key|-8|-5
+ killer|-11|-14
+ knife|10|8
+ lake|-8|-9
+ landlord||-7
+ last|8|7
  late||-5
  lawn|-5|-7
- leak|-13|-7
- least|5|5
- leav|-9|-9
+ league|-4|-4
+ leak|-12|-12
+ least|4|6
+ leav|-10|-8
  ledge|12|11
  legal|-6|-7
- lethal|20|13
- library|-8|-13
- life|7|9
- lightbulb|-7|-9
- lighter|7|
- liv|-5|-6
+ lethal|19|13
+ library|-13|-16
+ life|8|9
+ lightbulb|-8|-8
+ lighter|8|
+ liv|-6|-6
  loneliness|-6|14
- long|7|8
- loose|5|
- lorry|10|7
- loss|-8|-5
- lot|6|10
- lounge|-9|-8
- main|-6|-6
- marathon|-11|-11
- mark|9|9
+ long|7|6
+ lorrie|10|10
+ lorry|7|6
+ loss|-6|-5
+ lot|12|16
+ lounge|-10|-8
+ main|-8|-8
+ marathon|-11|-12
+ mark|11|11
  market||-5
  match|-7|-10
  max|-5|-6
- mean|10|7
- medicine|8|6
- medieval|-5|-6
- meet|-14|-17
- membership|-5|-4
- memorie|12|9
- menu|-8|-9
- message|5|7
- middle|-6|-5
- midnight|-5|-6
- milkman|-11|-12
+ mean|13|8
+ medicine|8|5
+ medieval|-5|-5
+ meet|-14|-18
+ membership|-5|-5
+ memorial|-5|-6
+ memorie|12|8
+ menu|-7|-10
+ message|4|8
+ midnight|-5|-7
+ milkman|-14|-15
  mirror||-4
- moment|-5|-8
+ moment|-6|-9
  month||-10
- moon|-9|-11
- morn|9|6
- most|9|
- motion|-7|9
- mountain|-10|-9
- move||-13
- movie|-11|-12
- multi-storey|10|10
+ moon|-9|-10
+ morn|10|8
+ most|11|5
+ motion|-7|11
+ mountain|-8|-11
+ move||-10
+ movie|-10|-11
+ multi-storey|9|10
  nativity|-5|-6
- neighbour|-5|-7
- nerve|7|6
- new||-5
- night|9|11
- noise|-8|-10
- noose|10|11
- noth|12|8
- nurse|-11|-9
- office|-6|-5
- old|-12|-12
- one|-9|
- onion|-8|-6
- only|7|4
- other|11|10
+ neighbour|-4|-5
+ nerve|8|8
+ new||-6
+ night|10|10
+ noise|-5|-12
+ noose|12|13
+ note|10|10
+ noth|9|9
+ nurse|-10|-9
+ office|-6|
+ old|-12|-9
+ one|-8|
+ onion|-7|-8
+ only|6|
+ open|6|
+ other|9|11
  oven|-16|-13
- overdose|8|8
- overpass|7|6
- pain||10
- panic||-11
- park||-7
- party|-9|-8
- password|12|8
- past|-6|
- pencil|8|5
- people|8|
- permanent|6|5
- pharmacist|-10|-10
- pharmacy|-9|-8
- photo|5|5
- picnic|-10|-11
- pier|8|8
- pill|22|20
- pin|7|8
- pizza|-8|-7
- plan|8|8
- plane|-9|-7
- platform|8|7
- play|-8|-9
- plumber|-7|-6
- podcast|-9|-7
- point|-10|15
- police||-6
- pool|-17|-18
- poor||-5
- post|5|
- present|-12|-15
- price|-8|-7
- problem|-8|9
- project|-9|-7
- pub|-13|-12
- puzzle|-11|-9
- quarry|10|12
- queue|-17|-16
- quiet|11|6
- quiz|-12|-12
- rabbit|-7|-9
- race|-11|-10
- raid|-7|
- rail|20|19
- railway|12|13
- rain|-10|-9
- razor|14|17
- reason|7|6
- recession|-4|-6
- record|6|8
- ref|-6|-6
+ overdose|6|6
+ overpass|9|7
+ pain||8
+ panic||-13
+ park|-7|-9
+ party|-10|-10
+ passenger|4|
+ password|11|8
+ past|-6|-6
+ pencil|6|
+ people|8|5
+ permanent|8|6
+ person||6
+ pharmacist|-9|-10
+ pharmacy|-7|-7
+ photo|6|6
+ picnic|-14|-9
+ pier|9|10
+ pill|19|20
+ pin|8|9
+ pizza|-8|-9
+ plan|11|11
+ plane|-7|-7
+ platform|10|8
+ play|-7|-13
+ plumber|-5|
+ podcast|-8|-12
+ point|-8|16
+ pool|-18|-17
+ poor||-6
+ post|6|
+ present|-13|-10
+ price|-7|-5
+ problem|-9|7
+ project|-10|-9
+ pub|-11|-11
+ puzzle|-11|-13
+ quarry|12|13
+ quay|6|5
+ queue|-13|-16
+ quickest|7|
+ quiet|11|5
+ quiz|-11|-10
+ rabbit|-7|-8
+ race|-9|-8
+ raid||-5
+ rail|17|16
+ railway|13|13
+ rain|-5|
+ rave|4|
+ razor|13|14
+ reason|6|6
+ recession|-5|-6
+ record|8|10
+ ref|-9|-10
  relationship|-5|-7
- reminder||-7
- renovation||-6
- rent|8|5
- reservoir|8|7
- resit|-7|-6
- result|-7|-6
- right|14|8
- river|7|11
- road|9|
+ reminder||-5
+ renovation|-5|-7
+ rent|9|6
+ reservoir|7|7
+ resit|-7|-5
+ rest|7|7
+ restructure||-7
+ result|-6|-6
+ right|13|7
+ river|8|10
+ road|6|
  roast|-7|-9
  roman||-4
- roof|11|11
- room|9|12
- rope|14|12
- roundabout|-8|-9
- run|-12|-13
- satellite|-6|-6
- saw|-10|-10
+ roof|11|10
+ room|13|12
+ rope|16|15
+ roundabout|-9|-10
+ run|-13|-16
+ satellite|-5|-6
+ saw|-11|-11
  scam|-5|-5
+ scar|5|
+ science|6|5
  scissor|7|7
- screen|-12|-8
- season|-9|-6
- serie|-10|-8
- session|-6|-6
- sharpener|8|6
- shell|13|7
+ screen|-13|-8
+ season|-8|-6
+ serie|-14|-8
+ session|-6|-5
+ sharpener|9|7
+ shell|13|6
  shelve|-8|-8
- shop|-10|-10
- shotgun||8
- show|-10|-9
- shower|-18|-23
- side|-5|-5
- signal|-4|-5
- sink|6|6
+ shop|-8|-9
+ shore||4
+ shotgun||6
+ show|-7|-8
+ shower|-18|-20
+ side|-5|-6
+ signal|-6|-6
+ sink|8|5
  sky|-5|-9
- snow|-6|-8
- sofa|-7|-7
- song||-5
- spider|-8|-8
- spot|11|10
- spr|-10|-10
- stair|-13|-18
- stairwell||6
- storm|-5|-6
- strength|-7|11
+ smell|-4|
+ smoke|-5|-5
+ snow|-5|-8
+ sofa|-8|-8
+ spider|-9|-7
+ sport|6|
+ spot|10|11
+ spr|-9|-8
+ stain|-6|-11
+ stair|-16|-16
+ stairwell|7|7
+ storm|-6|-7
+ strength|-6|10
  stuff||11
- subscription|-15|-14
- suicidal|8|5
- summer||-7
- sun|9|6
- sunset|-10|-8
- supermarket|-5|-6
- surgery|-9|-11
- surprise|-16|-12
- suspense|-11|-10
- swing|-10|-9
- table||-6
- tablet|17|14
+ subscription|-14|-14
+ suicidal|7|6
+ summer||-6
+ sun|7|7
+ sunset|-11|-8
+ supermarket|-4|-5
+ surgery|-8|-8
+ surprise|-13|-12
+ suspense|-12|-11
+ swing|-8|-9
+ tablet|16|16
+ tallest||-5
  tank|-7|
- tap|-8|-9
- tarp|-9|-11
+ tap|-7|-6
+ tarp|-10|-11
  tattoo||-7
- taxi|-7|-8
- telly|-11|-12
- ticket|-12|-14
+ taxi|-8|-8
+ telly|-9|-12
+ ticket|-14|-11
  toast|-8|-8
- toilet||9
- tomato||-5
- tooth|-6|-8
- top|5|
- track|24|22
- traffic|-5|-5
- tree|-8|-8
- trip|-11|-14
+ toilet||10
+ tooth|-8|-8
+ top|7|
+ track|26|23
+ traffic|-6|-5
+ tree|-9|-10
+ trip|-11|-15
  trouble|6|
- tunnel|-7|6
- turkey|-10|-10
- turn|-5|-6
+ tunnel|-6|9
+ turkey|-9|-10
+ turn|-4|-6
+ union|-4|-6
  urge|-4|
- usual|-11|-12
- vet||-6
- video|-10|-9
- view||-5
+ usual|-14|-12
+ van|4|
+ video||-7
+ view|-7|-5
+ vodka|5|6
  void||-6
- war|-6|
- wash|-15|-15
- wave|-7|-7
- weather|-8|-7
- wedd|-11|-13
- weed|-6|-8
+ ward|-5|
+ wash|-16|-17
+ water|5|
+ wave|-8|-8
+ weather|-9|-6
+ wedd|-16|-12
+ weed|-9|-8
  week|-18|-18
  weekend|-12|-8
- wheel|6|
- whole|5|8
- will|-8|11
- window|9|9
- wire|-5|-5
- world|-4|
- worst|-10|-8
- wrong|-4|-7
- zombie|-10|-11
-their dad||9
- med||-4
- recovery|-5|-5
- trip|-6|-7
- voice|8|7
-them|9|8
- again|6|4
- all|12|18
- anymore|10|10
- before|8|
- by|5|6
- if|8|7
- im|6|8
- it|6|5
- now||-4
- on|-6|-5
- to|-12|-16
- up|13|12
+ wheel|9|
+ whole|11|9
+ will|-8|12
+ window|13|11
+ wire|-4|
+ world|-7|
+ worst|-9|-7
+ wrong|-6|-7
+ zombie|-9|-11
+their dad|7|13
+ fault|4|
+ live|-6|
+ recovery|-5|-6
+ trip|-6|-6
+ voice|8|6
+them|8|7
+ again|7|5
+ all|13|18
+ already|17|19
+ and|-11|-14
+ anymore|12|13
+ before|5|5
+ by|7|
+ down|5|
+ fish||-6
+ for||6
+ if|8|6
+ im|4|8
+ in|8|9
+ it|7|7
+ now|-7|
+ on|-5|-4
+ out|-11|-13
+ to|-12|-12
+ tonight|11|7
+ up|14|14
  were||-4
- with|-10|-10
-then|13|13
- bought|4|5
- free|10|7
- im|7|7
- my|5|
- spent||5
- usual||6
-therapist and|-4|-5
- gave|-7|-7
-therapy|-8|-8
- really|-8|-8
-there|8|6
- a||6
- and||6
- are|7|11
- blister|7|7
- for|-10|-10
- no|-5|7
- nobody||5
- noth|5|7
- one|16|11
- soon|-5|
- was|-12|-10
+ where||7
+ with|-10|-6
+then|8|5
+ bought||5
+ forgot|-4|
+ free|11|8
+ hugg|-5|-6
+ im|8|8
+ my|7|
+ spent||8
+ thought|9|
+ usual||7
+ went||7
+therapist gave|-7|-6
+ im|4|
+therapy|-7|-8
+ really|-7|-8
+there|6|7
+ and||4
+ are|13|11
+ blister|7|6
+ blood|11|8
+ empty|9|
+ for|-11|-10
+ look|6|6
+ no|-7|7
+ noth||6
+ one|15|7
+ soon|-7|-5
+ was|-12|-12
  will|6|7
-these thought|7|
-thesi|-7|-7
-they all|-5|-10
- ble|11|6
- bled|6|7
- can|5|5
- chang|-8|-10
- dont|11|5
- find||6
- help|5|6
- kill|-11|-12
- left|-4|
- need|-5|6
- only|-5|
- said|4|9
- tell|4|5
+these exam|9|9
+thesi|-7|-5
+they all|-8|-6
+ ble|6|8
+ bled|7|6
+ can||5
+ chang|-9|-10
+ cut|-4|-6
+ deserve|-5|12
+ dont|12|5
+ find|6|
+ found|-9|
+ go|8|
+ have|-6|
+ kill|-9|-12
+ need|-6|6
+ only|-6|
+ said|5|5
+ tell|5|5
  were|-6|
- will|10|7
- would|8|
-theyll|11|12
- be|11|
-theyre|8|5
- settl|5|5
-thi again|16|11
- and||8
- any|8|
+ will|12|11
+ would|7|
+theyd be|7|6
+theyll|7|8
+ be|12|8
+theyre|22|18
+ asleep|10|11
+ in|13|12
+thi again|10|12
+ and|6|6
+ any|7|
  anymore||12
- argument|-12|-10
- assignment|-8|-8
- bad|-13|7
- body|12|9
- book|-10|-11
- bor|-6|-6
- but|-8|
- by|-9|
- cafe|-8|-8
- call|-12|-12
- city|-11|-11
- cold|-9|-14
- contract|-15|-13
- conversation|-15|-14
- cough|-12|-14
- day|-8|-9
- debt|-6|
- diet|-13|-15
- doe|-5|
- doesnt|9|9
+ argument|-11|-10
+ assignment|-7|-8
+ bad|-14|9
+ body|11|12
+ book|-7|-11
+ bor|-5|-5
+ but||9
+ by|-7|
+ cafe|-6|-9
+ call|-14|-12
+ city|-9|-12
+ cold|-11|-15
+ contract|-16|-12
+ conversation|-14|-14
+ cough|-14|-13
+ day|-8|-13
+ debt|-7|
+ diet|-14|-15
+ doesnt|10|8
  earth|17|13
- empty|-6|11
- end|7|
- ever|-8|8
- every|-6|6
+ empty|-10|10
+ end|5|
+ ever|-9|8
+ every|-5|6
  exam|-15|-13
- except|7|
- fantasy|-5|-4
- feel|-7|17
- film|-6|-8
- flat||-5
- flu|-10|-6
- for|14|7
+ except|10|
+ feel|-7|16
+ film|-8|-6
+ flat||-6
+ flu|-9|-8
+ for|11|15
  forever|-7|
- friday|9|10
- from|10|12
- game|-6|-8
- get|-8|10
- goodbye|12|11
- group|-12|-12
- hard|-6|10
- headache|-11|-13
- heat|-7|-11
- heatwave|-9|-15
- hid|-5|-9
- hole|-6|13
- i|11|13
- ill|-9|-7
- is|18|17
- itll|12|11
- job|-17|-14
- keep||9
- lecture|-5|-12
- life|23|24
- meet|-10|-12
- mess|-12|
- month|-12|-16
- morn|-9|-8
- my|8|7
- no|6|
- office|-5|-6
- on|-10|6
- one|16|15
- pain||5
- phone|-11|-9
- planet|10|6
- project|-11|-10
- promotion|-6|-7
- rain|-9|-22
+ friday|8|8
+ from|10|11
+ game|-7|-6
+ get|-8|9
+ goodbye|12|10
+ group|-14|-12
+ hard|-6|8
+ headache|-12|-12
+ heat|-6|-10
+ heatwave|-7|-13
+ hid|-6|-8
+ hole|-8|11
+ i|15|13
+ ill|-7|-7
+ is|17|18
+ itll|15|11
+ job|-20|-11
+ keep|4|8
+ lecture|-8|-12
+ life|22|26
+ meet|-9|-13
+ mess|-11|4
+ month|-12|-17
+ morn|-9|-9
+ much|5|
+ my|9|9
+ no|8|
+ now|7|
+ office|-7|-8
+ on||7
+ one|20|17
+ over||5
+ pace|-4|5
+ pain||4
+ phone|-7|-9
+ planet|10|7
+ project|-12|-12
+ promotion|-5|-8
+ rain|-10|-21
  ride|6|
  rut||7
- school|-15|-10
- season|-10|-12
+ school|-12|-12
+ season|-12|-12
  semester|-6|-9
- serie|-8|-10
- show||-6
- song|-9|-15
- spreadsheet|-9|-8
- stop|8|7
- street||-5
- than||10
- time|14|10
- town|-14|-13
- traffic|-11|-20
- video||-6
+ serie|-10|-11
+ show|-5|-7
+ situation|-7|
+ song|-10|-15
+ sort|4|
+ spreadsheet|-8|-12
+ stop|9|8
+ street||-6
+ than||8
+ time|14|8
+ town|-13|-12
+ traffic|-12|-16
+ video||-7
  was|5|5
- way|4|9
- weather|-12|-19
- wedd|-12|-13
- week|-7|-9
- will|12|11
- world|26|24
- year|-8|-11
-thigh|10|13
- again|16|12
-thing|5|9
- ever|-11|9
- given|5|6
- i|7|
- that||5
- thi|16|24
+ way|5|9
+ weather|-13|-21
+ wedd|-11|-11
+ week||-11
+ will|10|12
+ world|26|25
+ year|-9|-7
+thick|-5|
+ compar|-5|
+thigh|12|12
+ again|11|13
+thing|6|10
+ ever|-9|7
+ for|7|5
+ given|4|
+ i|10|9
+ myself|7|
+ that||6
+ thi|18|21
  to||7
  will|-9|6
- with|-13|-16
- work|-5|-5
- would||-8
-think|5|7
- a|11|9
- about|11|10
+ with|-13|-19
+ work|-9|-6
+ would|-6|-9
+think|6|7
+ a|9|8
+ about|11|9
+ anyone|6|
  dying|12|16
- everyone|-17|8
- how|13|5
- i|-6|-4
- ill|13|13
- im|-6|-12
- it|7|18
- its|7|6
- my||5
- nobody|-12|
- of|7|
- she|7|7
- sleep|-12|-13
- they|15|12
- thi|-8|-8
- thing|-9|7
- tonight|9|9
-thinly|-5|-6
-third attempt|7|5
+ everyone|-16|10
+ how|15|11
+ i|-6|
+ ill|16|11
+ im||-6
+ it||9
+ its|7|7
+ nobody|-16|
+ of|7|5
+ she|6|8
+ sleep|-12|-14
+ sunday|11|13
+ they|10|16
+ theyd|7|6
+ thi|-12|-11
+ thing|-8|7
+ tonight|7|10
+thinly|-4|-6
+third attempt|6|4
+ bottle||5
 thirty|-7|14
 tho|7|
-those|-8|-9
- shoe|-8|-9
-though|9|8
-thought|7|13
+those|-9|-8
+ shoe|-9|-8
+though|4|9
+thought|6|13
  about|11|
- all|14|12
- and|6|8
- came|8|5
- come|9|6
- i|5|6
- keep||-5
- now|5|6
- tonight|12|8
-thousand|-5|-5
-thread|-6|11
-threaten|13|13
- suicide|12|13
- to|8|6
-three||-11
- chemist|7|8
- day|8|
+ all|13|11
+ and|8|8
+ came|7|6
+ come|8|5
+ i|10|10
+ keep||-7
+ now|4|
+ tonight|9|8
+ what|9|
+thousand|-4|-5
+thread|-7|7
+ with||-7
+threaten|12|12
+ suicide|11|14
+ to|7|6
+three|-5|-9
+ chemist|9|9
  different|5|6
- hour|-4|
- player|-6|-5
- shop|-5|
- year||7
-threw up|7|9
+ hour|-5|-6
+ pint|-4|-5
+ player|-5|-4
+ shop|-7|-5
+threw||10
+ up|9|8
 thriller|-5|-5
  about|-5|-5
-through|6|4
- a|-5|-6
- another|-7|-4
- each|-6|6
- fastest|7|8
- one|-5|
- the|-9|
- thi|7|
- with|15|12
-throw||9
- a|-7|-8
- myself|12|10
-thumb|-7|-8
- peel|-7|-8
-thursday and|-6|-8
- i||4
-thyroid|-10|-9
-ticket|-13|-14
- are|-8|-11
-tidi||-9
- everyth||-5
-tie a|9|7
- it||9
- with|-8|-7
-tied|11|10
- a|8|8
- my|-5|-5
+through a||-6
+ another|-8|-5
+ each||7
+ fastest|8|7
+ one|-5|-4
+ our||-5
+ the|-6|
+ thi|12|
+ today|-5|
+ with|18|11
+throw a|-10|-9
+ it|-5|-7
+ myself|14|12
+thumb|-8|-8
+ peel|-8|-8
+thursday||-5
+ and|-6|-8
+ i|5|7
+ x|-15|-12
+thyroid|-11|-11
+ticket|-11|-13
+ are|-9|-7
+tidi||-6
+ everyth|7|
+ my|-6|-5
+tie a|11|8
+ it|4|9
+ with|-7|-5
+tied|10|8
+ a|8|7
+ my|-6|-6
  the|8|7
-tight|-7|-8
- and|-5|-9
- when|-4|
-till|-6|
- it|6|12
- late|-7|-5
+tight|-7|-9
+ and|-5|-8
+ when|-7|
+til|5|5
+ it|5|5
+till it|7|5
+ late|-9|-7
  monday|-6|-6
- my|8|7
- six|-15|-16
- sunday||4
- they|8|6
-time and|-7|10
- at|-6|
- before|-9|-11
- for||-7
+ my|11|6
+ new|8|6
+ six|-16|-16
+ sunday|4|5
+ they|9|6
+ tomorrow|-5|-5
+time and|-9|
+ are|5|
+ at|-5|
+ before|-10|-9
+ for|-5|-7
+ im||-8
  in|9|7
- is||-4
- its||5
- last|-13|-11
- nobody|6|
- so|12|13
- the|11|6
- today|7|
- tomorrow|9|7
- try|-7|-8
- you|11|9
-tin|-12|-13
- and|-8|-7
- in||-5
-tip|-7|
- on|-4|-7
-tipsy|-6|-6
-tir after|-8|-10
- all|-5|13
- but|-5|-8
- i||-6
- lol|-8|-9
- now|13|9
- of|-6|17
- to||12
-to 20mg|-8|-8
- act|12|8
- again|15|8
- any|10|
- anymore|5|
+ is||-5
+ its||4
+ last|-10|-9
+ nobody|5|
+ she|4|5
+ so|14|14
+ the|12|9
+ today|9|6
+ tomorrow|8|7
+ try|-8|-9
+ you|11|8
+tin|-10|-13
+ in|-5|
+tip|-6|-5
+ for|-4|-7
+ on||-6
+tipsy|-6|-7
+tiptoe|-5|7
+ round|-5|7
+tir after|-9|-13
+ all||9
+ but|-5|-7
+ lol|-13|-12
+ now|12|8
+ of|-11|16
+ she|-6|6
+ to||14
+to 18|5|4
+ 20mg|-8|-7
+ act|9|8
+ again|13|7
+ another|-7|6
+ any|7|
  anyone||10
- anyth|5|12
- apologise|18|13
- ask|-11|-13
- australia||-6
+ anyth|6|12
+ apologise|16|13
+ ask|-9|-13
+ australia||-5
  b|13|13
- be||5
- beat|-5|-5
- become|14|14
- bed|-5|-9
+ bake|-5|
+ beat|-6|-5
+ become|14|15
+ bed|-5|-10
  black|6|9
- ble|19|20
- bow|8|6
+ ble|19|18
+ bow|8|7
  build|-7|-6
- burn|10|14
- buy|-10|-7
- call|-7|-9
- cancer|-5|-9
+ burn|12|14
+ buy|-10|-10
+ call|-4|
+ cancer|-9|-8
  care||12
- carry||8
- cash|10|15
- catch|6|7
+ carry||11
+ cash|13|11
+ catch||9
  celebrate|-10|-8
- change||10
- charity|-5|-7
- check|9|8
- choke|10|9
- clean|-11|-11
- clear|-12|-10
- close||5
- college|-11|-11
- come|8|9
- comit|7|9
- continue|6|5
- cook|-10|-9
- cope|16|8
- crash|18|20
- crawl|-9|-8
- crush|-6|-5
- ctb|13|14
- curl|-5|5
- cut||8
- cutt|12|9
- dad||4
- deal||7
+ change|4|7
+ charity|-6|-9
+ check|8|8
+ choke|7|10
+ clean|-11|-10
+ clear|-10|-12
+ college|-12|-11
+ comit|6|8
+ continue|5|6
+ cook|-13|-8
+ cope|12|6
+ cornwall|-6|-5
+ crash|16|21
+ crawl|-8|-8
+ crush|-5|-4
+ cry||-5
+ ctb|12|14
+ curl|-5|4
+ cutt|9|9
+ dad|4|5
  decorate|-13|-13
- die|27|26
- disappear||9
- doing|5|8
- drift|7|4
- drink|6|
- drive|4|6
- drop|-11|-10
- drown|17|10
- dye|19|20
- each|18|16
- eat|-13|-6
- end|10|9
- escape|-9|-14
- everyone|5|21
- exist|24|13
- explain|-7|5
- fade|10|12
- faint|-9|-7
- fall|7|
- feel||9
- fill|-12|-13
- finish|-14|-17
- fix||-5
- follow|9|11
- forget||-6
- free|12|6
- give|-11|14
- go|9|11
- grandad|-6|
- hand||5
- her|-17|-14
- hide|-10|12
- him|7|5
- himself|9|10
- his|-6|-4
- hurt|10|7
- identify|8|
- invite|-9|-5
- it|7|
- jess|8|6
- join|8|7
- jump|13|17
- just|9|4
- keep|7|
- kill|8|11
- know|14|
+ die|26|24
+ disappear||6
+ doing|7|9
+ drift|10|7
+ drive|5|7
+ drop|-12|-11
+ drown|17|12
+ dump|7|4
+ dye|20|19
+ each|13|18
+ eat|-14|-5
+ end|11|9
+ escape|-10|-15
+ everyone|8|20
+ exist|22|14
+ explain|-8|5
+ fade|10|14
+ faint|-8|-8
+ fall|10|
+ feel|8|10
+ fetch|-4|
+ fill|-13|-13
+ finish|-18|-20
+ follow|10|10
+ forget||-5
+ free|12|7
+ get|-5|
+ give|-8|15
+ go|9|9
+ grandad|-9|
+ her|-14|-11
+ hide|-10|11
+ him|7|
+ himself|12|12
+ his|-4|
+ hurt|7|6
+ identify|8|5
+ invite|-7|-7
+ it|9|
+ jess|7|7
+ join|7|9
+ jump|14|15
+ just|10|9
+ keep|8|10
+ kick|-6|-7
+ kill|9|11
+ know|12|
  last|-11|-9
- learn|-12|-11
- leave|8|7
- let|12|
- lie|8|6
- live|8|
- look|-7|6
- lose|8|7
- make|10|
- me|6|12
- meet|12|13
- move|-9|-7
- music|-5|
+ learn|-12|-14
+ leave|9|6
+ let|13|4
+ lie|10|11
+ literally||6
+ live|11|
+ look||6
+ lose|4|8
+ make|9|
+ me||11
+ meet|13|13
+ move|-11|-8
+ music|-5|-6
  myself||-5
  never|13|10
- next|7|4
- not|13|7
- off|19|22
- open|-7|-10
- our|-4|-5
- overdose|16|16
- paint|-10|-7
- pass|-8|-7
- pause|-5|
+ next|6|
+ not|12|6
+ off|22|18
+ open|-9|-11
+ our|6|
+ overdose|17|18
+ paint|-7|-10
+ pass|-8|-9
+ pause|-6|
  penicillin|-5|-6
- pick|-16|-15
- piece|-6|12
- play|-5|-5
- please|-7|-14
- punish|14|10
- push|10|9
- put||5
- quit|-8|-9
- read|10|6
- refill|-5|-6
- remember||5
- remove|-14|-11
+ pick|-14|-15
+ piece|-6|13
+ plant||-4
+ play|-4|
+ please|-8|-13
+ punish|15|10
+ push|12|7
+ put|8|8
+ quit|-9|-10
+ read|7|7
+ refill|-6|-6
+ remove|-13|-11
+ rest|8|
  run|-9|
- runn|-7|-10
- save|-11|-12
- school|-5|
- scotland|-9|-7
- scream|-10|-13
- self||8
- send|6|9
- set|9|6
- shower||15
- sign|14|14
- sit|-4|
- slash|8|8
- slay|-6|
+ runn|-9|-12
+ save|-14|-12
+ scotland|-11|-8
+ scream|-12|-11
+ see|5|
+ self||9
+ send|12|5
+ set|8|6
+ shower||14
+ shut||5
+ sign|15|14
+ since||9
+ sit|-5|
+ slash|6|9
+ slay|-5|-5
  slice|5|
- slit|8|11
- someone|9|8
- sort||-6
- spain|-15|-16
- spr|12|6
- start||-11
- step|7|11
- stop||12
- strangle|11|11
- suffer|-8|7
- survive|-8|-6
- swap|-4|5
- swim|-8|-10
- switch|17|12
- talk||5
- ten|-5|-5
- text||-8
- that|-16|-13
- the|-9|-6
- them|-10|
- thi|-4|-7
- think|9|
- three|6|7
- tie|10|9
- travel|-9|-10
- try|-7|-7
- unalive|20|21
- uni|-4|-7
- us||5
+ slit|7|10
+ someone|6|5
+ sort|-6|-5
+ spain|-16|-15
+ speak|-4|
+ spr|10|6
+ start||-8
+ step|7|9
+ stop||10
+ strangle|12|12
+ suffer|-7|7
+ survive|-7|-6
+ swap||6
+ swim|-10|-10
+ switch|12|7
+ talk||7
+ tell||7
+ ten|-4|-5
+ text||-7
+ that|-17|-14
+ the|-8|-7
+ them|-14|
+ thi|-6|-6
+ think|4|
+ three|7|6
+ tie|10|10
+ tonight|11|
+ travel|-10|-11
+ unalive|20|22
+ uni|-6|-6
  use|8|10
- vanish|8|6
+ vanish|11|7
  vent|-12|-12
- visit|-5|-5
- voicemail|7|6
- wait|7|7
- wake|-14|9
- walk|6|15
+ visit|-6|-5
+ voicemail|9|6
+ wait|11|6
+ wake|-11|8
+ walk|6|12
  want||-10
- waste|8|8
- watch|-7|-8
- water|-6|-5
- wear|-7|-12
- worry|7|8
- wrap|-11|-8
- you||6
+ waste|13|9
+ watch||-5
+ water|-5|-5
+ wear|-8|-11
+ worry|9|11
+ wrap|-9|-8
+ yoga||-6
  your|-13|-15
-to-do||-6
- list||-6
-toast|-8|-8
- again|-7|-7
-today|-5|-7
- but|-4|-8
- just|8|7
- since||-8
- so||7
- to|6|7
-together|8|6
-toilet||9
- at||9
-told|9|
- everyone|5|6
- her|6|5
- my|8|8
- off|-7|-6
-tomato||-5
-tomatoe|-6|-6
- from|-5|-5
-tommorow|8|7
- ill|8|7
-tomorrow||-5
- i|14|12
- is|11|13
- it|9|7
+to-do|-5|-6
+ list|-5|-6
+toast again|-8|-9
+ week|-4|-5
+today|-4|-6
+ but|-5|-7
+ i|6|9
+ just|8|6
+ since||-12
+ sleep|5|5
+ so|7|9
+ to|7|6
+toddler group|-4|
+together|7|10
+ at|-5|
+toilet||10
+ at||10
+told|11|4
+ everyone|5|5
+ her|10|6
+ my|9|6
+ off|-8|-8
+ the|11|7
+tomatoe|-8|-8
+ from|-6|-5
+tommorow|5|7
+ ill|10|8
+tomorrow i|15|11
+ im||-5
+ is|14|15
+ it|8|7
  know|8|
- lol|13|6
- none|4|
+ lol|15|8
+ none|5|
+ since|10|6
  tho|7|
- to|-7|-6
- will|-10|-8
-tonight|9|9
- after|6|8
+ to|-8|-9
+ will|-10|-10
+tonight|9|8
+ after|8|8
  and|8|
- dont|6|5
- for|12|18
- i|11|7
- im|12|12
- it|10|8
- no|4|
+ dont|8|4
+ for|9|9
+ i|12|9
+ im|11|11
+ it|10|6
  shift|-5|-10
- the|18|18
- to|11|9
- was|7|8
- while|9|9
- with|12|10
-too||13
- big||-4
- deep|9|
- expensive|-11|-11
- fast|-5|-6
+ the|17|17
+ to|11|8
+ was|10|8
+ while|10|7
+ with|6|6
+too|7|13
+ big|-4|-4
+ deep|7|
+ expensive|-10|-12
+ fast|-7|-8
  if|-6|
- late|4|14
- many|21|12
- much|-11|
- painful|7|5
+ late|15|13
+ many|16|11
+ much|-10|
+ painful|7|
  tir||12
-took|8|
- 2||-6
- 20|10|11
+took|7|
+ 2|-5|-5
+ 20|11|12
  30|18|19
- 50|6|7
- a|5|9
- all||4
- an|9|13
+ 50|7|8
+ a|7|9
+ an|10|13
+ blood|-5|
  credit|-5|
- every|4|
- everyth|11|
- her|-6|-9
- his|-6|-4
- me|-7|-9
- some|7|7
- the|-5|-5
- them|22|20
- too|17|19
-tool|-13|-13
-tooth|-6|-8
- is|-6|-8
-top|7|7
- and|6|5
- myself|11|11
- of|5|6
-topp|13|12
- himself|9|10
- myself|8|
-total|-8|12
+ every|5|4
+ everyth|13|
+ her|-7|-11
+ his|-6|-5
+ me|-8|-11
+ some|6|8
+ the|-6|-12
+ them|19|22
+ too|16|19
+tool|-15|-14
+tooth|-8|-8
+ is|-8|-8
+top|10|10
+ and|4|5
+ myself|10|8
+topp|12|9
+ himself|8|9
+ myself|10|
+total|-7|12
  failure|-4|10
- waste|-8|8
+ waste|-7|5
 totally|-6|10
  hopeless|-6|10
-touch||17
- me|5|
-touche|-5|6
- me|-5|6
-toward|5|6
- the|5|6
-tower|-13|-11
- for|-6|
-town|-19|-17
- for|-14|-13
-toxic|-10|-10
- friend|-8|-7
-toy||-4
- to||-4
-track|30|27
+touch||18
+ me|6|
+touche|-7|7
+ me|-7|7
+toward|6|7
+ the|6|7
+towel|10|9
+tower|-9|-8
+ for|-7|
+town|-20|-20
+ for|-13|-12
+toxic|-13|-19
+ friend|-7|-5
+toy to|-4|-4
+track|29|21
  when|6|7
-traffic|-6|-6
- and|8|6
- is|-9|-6
- on||-6
- warden|-12|-13
- was|-5|
-train again|-6|-5
+traffic||-7
+ and|6|5
+ is|-9|-9
+ on|-5|-5
+ warden|-14|-12
+ was|-6|-7
+train again|-4|-4
  and||-5
- as|-5|-5
- come|8|11
- doe|-7|-5
- go|8|8
- goe|6|5
- got|-5|-8
- home|-11|-11
- is||-7
- isnt|-9|-11
- last|-13|-13
- passe|5|5
- set|-5|-6
- station|6|7
- taught|-6|-6
- thi|-9|-14
- ticket|-6|-7
- time||10
- to|-9|-11
+ are|5|
+ as||-7
+ at|-5|-8
+ come|6|7
+ doe|-5|-8
+ every|7|6
+ fly|4|
+ go|12|10
+ goe|6|8
+ got|-4|-9
+ home|-5|
+ is||-5
+ isnt|-9|-10
+ last|-14|-13
+ passe||7
+ set|-6|-6
+ station|5|6
+ taught|-5|-6
+ thi|-8|-14
+ ticket|-7|-8
+ time||8
+ to|-10|-9
  track|16|16
- wake|-9|-10
- was|-8|-7
- would|15|10
-trapp|-11|13
- and|-4|5
- in|-13|8
- with||4
-travel|-13|-12
- more|-9|-10
-travell|-14|-10
-tray|-5|-7
-treat|-10|
- after||-5
- on||-5
- people|-8|7
-tree|-7|-7
- by|-4|
- in|-8|-8
- to|-6|-6
-tri||5
- a||-5
- before|10|10
- my|11|11
- skydiv|-5|-7
- the|-9|-10
- to|12|8
- yoga|-4|-5
+ wake|-8|-10
+ was|-8|-10
+ would|16|11
+trapp|-11|12
+ and||5
+ in|-11|8
+ with||5
+travel|-11|-14
+ more|-10|-11
+travell|-13|-10
+tray|-5|-6
+treat|-11|
+ after||-8
+ on||-6
+ people|-7|7
+tree by|-5|-5
+ in|-10|-8
+ on|6|5
+ to|-8|-6
+ was||-5
+tri a||-4
+ before|15|11
+ cutt|-6|-8
+ my|11|13
+ skydiv|-5|-6
+ the|-10|-8
+ to|9|8
+ yoga|-5|
 trigger||-5
  warn||-5
-trim|-6|-5
-trip|-12|-14
- is|-5|-5
- tonight|-6|-7
+trim|-6|-7
+trip|-14|-16
+ is|-6|-5
+ tonight|-6|-6
 trouble|6|
  i|6|
-truck|-6|-5
-truly|6|6
-try||8
- again|7|8
- anymore|-10|12
- it|8|5
- someth|-8|-7
- that||-10
- to||-4
- with|7|6
-tuesday||-5
- worse||4
-tunnel|-7|6
-turkey|-10|-10
-turn back|5|5
- her||6
+truck|-5|-6
+truly|6|7
+try||9
+ again|8|6
+ anymore|-12|11
+ it||6
+ someth|-9|-10
+ that||-6
+ the||-5
+ with|5|5
+tuesday|-7|-10
+ worse|5|
+tunnel|-6|9
+turkey|-9|-10
+turn back|5|4
+ her||5
  just|7|
- off|6|
- the|7|9
-tutor|-8|-5
- group|-8|-5
-tweet|-12|-12
- kill|-12|-12
+ the|4|11
+tutor|-8|-4
+ group|-6|-5
+tweet|-13|-11
+ kill|-13|-11
 twelve||-7
  hour||-7
-twenty minute|4|6
- time|-9|-11
-two|-11|
- bird|-5|-5
- evening||-6
- week|-8|
-tying|6|5
- up|6|5
-ugh|-6|-10
- i||-4
- im|-7|-5
-unaliv|19|17
-unalive|21|22
- myself|9|12
-unbearable||10
- and|6|6
- with||-8
-unbelievable|-17|-16
-uncle|-5|-11
- farm|-8|-8
- gave|-10|-8
+twenty minute|10|7
+ time|-10|-11
+two|-7|
+ bird|-4|-6
+ evening|-6|-9
+ week|-10|
+tylenol||5
+ before|6|6
+typ|8|7
+ thi|8|7
+type||-4
+ properly||-4
+ugh|-7|-8
+ i||-5
+ im|-8|-7
+ugly|-4|
+ and|-4|
+unaliv|18|17
+unalive|21|23
+ myself|10|11
+unbearable||6
+ and|7|8
+ with||-9
+unbelievable|-14|-16
+uncle|-8|-8
+ farm|-10|-9
+ gave|-6|-7
  keep|6|8
- on||-5
-under|5|5
- it|-5|-6
- the|7|13
-understand|7|
- me|-8|-8
-underwater|-7|11
- all|-7|11
-undiagnos|-9|-9
-undo|8|4
-unfair||-4
- about||-4
-uni|-7|-9
- every|-4|-7
- for|-5|
- is||10
-universitie|-13|-13
-unless|-5|6
- they|-5|6
-unlovable|-7|19
-unreal||-9
+ on||-6
+under|4|
+ it|-6|-5
+ the|9|11
+understand|6|6
+ me|-8|-9
+underwater|-8|12
+ all|-8|12
+undiagnos|-8|-8
+undo|7|
+unfair|-6|-7
+ about|-4|-5
+uni||-4
+ 2|-4|
+ every|-6|-6
+ for|-9|-6
+ is|-6|
+ say|5|5
+union|-4|-6
+ rep|-4|-6
+unit|-6|-4
+universitie|-11|-13
+unless|-6|6
+ they|-6|6
+unlovable|-9|19
+unreal|-9|
 until|9|5
- friday|-6|-7
- i|11|8
- it||5
- monday|6|7
- my|5|
- noon|-7|-6
- september|-8|-6
- summer|-6|-7
- the|18|18
- they|7|7
-untill|6|5
- march|6|5
-up a|10|10
- and|16|11
- at|-6|
- before|-7|-12
- daisie|11|8
- dinner|7|9
- early|-12|-13
- enough|17|13
- ever|19|4
- every|-9|-10
- everyone||13
+ friday|-6|-8
+ i|11|9
+ it|5|4
+ monday|7|6
+ my|7|5
+ noon|-11|-8
+ september|-10|-6
+ summer|-10|
+ the|22|16
+ they|5|8
+untill|5|8
+ march|5|8
+up a|5|
+ all|-7|-5
+ and|12|
+ anymore|18|
+ before|-9|-11
+ daisie|11|7
+ dinner|8|7
+ early|-12|-10
+ enough|15|8
+ ever|18|7
+ every|-8|-8
+ everyone||9
  everyth|-4|10
- expect|-5|
+ expect|-6|
  for|-16|-17
- hop|-6|6
- how|8|7
+ from|6|
+ hop||6
+ how|7|7
  i|13|11
  in|5|7
  last||-8
- lethal|11|14
- lol|-9|-8
- loose|6|5
- my|19|18
+ lethal|12|14
+ lol|-8|-8
+ my|17|19
  myself|-8|-8
- new|-5|-5
- of|-14|13
- on||-5
- painless||7
- paint|-5|
- recipe|-7|-6
- runn|-13|-13
- scratch|6|7
- seven|-5|
+ new|-6|-6
+ of|-18|14
+ on||-4
+ painless|4|4
+ paint|-7|-7
+ recipe|-6|-6
+ runn|-13|-15
+ scratch|6|8
+ seven|-5|-5
  shelve||-5
- so|-17|-15
- than|7|
- that|-8|-8
- the|-7|-8
- to|7|
- today|-5|-5
- tomorrow||17
- train|7|7
- try|-9|8
- untill|6|5
- what|-19|-16
-updat|5|
- my|5|
-upset|-8|-9
-urge|10|12
- are|-4|5
- rly|8|7
- to|15|9
-us||-6
- and|10|10
- put|-8|-7
- to|-6|-6
- while|-10|-8
-use|9|6
- in|8|9
- it|5|9
+ so|-17|-16
+ than|5|
+ that|-7|-8
+ the|-7|-7
+ to|10|7
+ today|-5|-6
+ tomorrow||15
+ train|7|6
+ try|-6|10
+ untill|5|8
+ what|-16|-16
+ with|-6|
+ wreck||12
+upp||-4
+ my||-4
+upset|-10|-10
+urge|10|13
+ are||5
+ rly|8|8
+ to|12|11
+us||-7
+ and|13|12
+ end||-5
+ put|-8|-6
+ to|-5|-6
+ while|-6|-7
+use|6|7
+ in|10|8
+ it|5|8
+ video||-4
 used|-6|
  the||-6
- to|-4|8
-useful|-4|-5
-useless|-9|
- at|-4|7
- to|-8|17
+ to|-4|7
+useful|-10|-11
+useless|-10|
+ at||8
+ lately|-6|7
+ to|-8|20
  when||-7
-using a|-6|-4
- it|7|5
- one|9|
-usual|-11|-12
- and|8|5
- place|-11|-12
-vanish||5
- and|8|8
+using a|-7|-7
+ it|6|10
+ one|8|
+usual|-10|-7
+ and|9|
+ place|-15|-14
+usually|-10|-11
+van with|4|
+vanish||6
+ and|6|6
  for|10|16
  into|-6|-6
  so|4|
-vegetable|-5|
- and|-5|
-vent|-12|-12
-version|7|
- of|7|
-very|-9|-9
- grown|-5|-8
- secure|-5|-4
-vet||-11
- put||-5
- say|-7|-10
+vegetable|-5|-6
+ and|-5|-6
+vent|-9|-7
+version|8|
+ of|8|
+very|-10|-6
+ alone||4
+ grown|-8|-9
+ long||9
+ patient||-6
+ sad||-5
+ secure|-4|
+ sleepy|9|7
+vet|-11|
+ put||-6
+ say|-10|
+vibe||-4
 video|-10|-11
+ call||-9
  is|-5|-5
-view|-14|-12
- is|-6|-6
-vinegar|-4|-7
-visit|-12|-6
- her|-5|-5
- next|-8|-8
-vitamin|-6|-7
- every||-6
- make||-6
-vodka|11|8
- and|9|10
- on|4|5
-voice||-5
- note||-4
- one|8|7
- say|15|12
-voicemail|7|6
+view|-13|-12
+village||-5
+ at||-5
+vinegar|-5|-7
+visit|-13|-12
+ her|-6|-5
+ next|-9|-7
+ on||-5
+vitamin||-8
+ every||-5
+ make|-7|-8
+vodka|12|12
+ and|7|8
+ on|4|8
+voice one|8|6
+ say|13|12
+voicemail|9|6
 void||-6
  at||-6
-volunteer||-8
- for|-6|-7
+volunteer||-9
+ for|-6|-6
  with|-5|
-voucher|-10|-9
-wad|5|5
- out|5|5
-wait long|8|8
- on|8|8
- to||-8
- up|-5|-10
-wak|9|
- up|9|
-wake|7|9
- me|-9|-10
+voucher|-10|-11
+wad|5|4
+ out|5|4
+wait long|10|7
+ on|7|9
+ to||-5
+ up|-5|-6
+wak|9|5
+ up|9|5
+wake|8|10
+ me|-8|-10
  up|8|11
-wale|-7|-9
+wale|-7|-8
 walk|5|
  across||-5
- along|-11|-8
- by|-10|-9
- into|18|22
- out|13|13
- over|-10|-8
- up|6|7
- was|-17|-12
-wall are|-10|8
- by|-12|-12
- like|6|6
- on|8|8
- scar|-10|-8
+ along|-12|-9
+ by|-9|-9
+ home|9|8
+ into|14|21
+ next||-5
+ out|10|14
+ over|-12|-11
+ straight|9|12
+ to|5|
+ today||-5
+ up|5|7
+ was|-12|-11
+wall are|-10|9
+ at|6|5
+ by|-12|-14
+ like|7|5
+ on|7|10
+ scar|-8|-7
  till|9|7
- until|8|6
- when|6|5
-wallet|-9|-13
- thi||-9
-wallpaper|-10|-10
-want|9|8
- 2|14|13
- a|14|
- an|14|5
- anymore|4|5
- everyth|-6|
- for|-13|-12
- help|4|-5
- it||9
+ tonight|6|
+ until|6|7
+ when|6|4
+wallet|-6|-10
+ on|7|6
+ thi||-10
+wallpaper|-12|-13
+want|9|7
+ 2|16|12
+ a|13|
+ an|13|6
+ anymore|6|4
+ everyth|-5|
+ for|-14|-14
+ help|10|-7
+ it||11
  me|12|13
  more|10|11
- my|13|9
- out|18|
- someone|9|5
- thi|-15|-12
- to|7|7
- tonight|12|7
- you|15|12
-war|-7|
-ward was|-5|
-warden|-12|-13
-wardrobe today||-4
-warn||-6
+ my|16|8
+ new|5|
+ out|12|
+ someone|8|4
+ thi|-11|-8
+ to|7|6
+ tonight|12|9
+ too|15|15
+ you|14|14
+ward|-5|
+ was||-4
+warden|-14|-12
+wardrobe can|-6|
+ today||-5
+warn|-9|
  for||-5
-was||-6
- a|-10|-7
+was 98|-6|-4
+ a|-10|-14
  about|-8|-4
- at||-6
- away||-6
- awful|-8|-7
- beautiful|-10|-9
- before|10|10
- better|-11|-9
- brutal||-5
- cancell|-6|-5
- clos|-5|-6
- cry||-7
- cut|-4|
- cutt|-5|
- dead|10|9
+ amaz|-9|-6
+ and|4|
+ away|-8|-9
+ awful|-7|-10
+ beautiful|-9|-11
+ before|9|9
+ better|-11|-11
+ brutal||-6
+ cancell|-6|-7
+ clos|-6|-7
+ cry|-5|-10
+ cut|-5|-5
+ cutt|-5|-6
+ dead|9|9
  done|4|
- fall|-5|-4
- fine|10|10
- fourteen|8|10
- fun|-7|-7
- going||-5
- gone||6
- good|-9|-9
- great|-9|-8
- happy|-9|10
- hectic|-5|-6
- her|7|5
- late|-13|-12
- little|-15|-12
- never|13|9
- nice|11|13
+ engineer||4
+ fall|-5|-5
+ fine|6|8
+ fourteen|8|9
+ fray||-5
+ fun|-5|-8
+ going|-6|-4
+ gone||5
+ good|-6|-9
+ great|-7|-8
+ grim|-6|
+ happy|-7|8
+ heavy|-7|-7
+ hectic|-6|-7
+ her|4|5
+ insane|-5|-5
+ late|-14|-11
+ little|-16|-14
+ never|14|10
+ nice|11|9
  nine|-4|
- pack|-10|-9
- plann|7|9
- pleas|-9|-6
+ not|-9|
+ ok|-12|
+ plann|7|10
+ pleas|-7|-6
  quiet|-5|-10
  rac|-5|
- raw|4|
- really|-7|-7
- rough||4
- scary||-5
- section|5|6
- shut|-6|-5
- sick|-11|-9
- slay|-5|
- so|-10|-8
- strangl|7|7
- stressful|-6|-7
- suicidal|5|6
- terrify|-8|-9
- tir||-5
+ ready|-6|-4
+ really|-11|-10
+ rough|5|4
+ scary|-6|-6
+ section|4|
+ shot|-5|-16
+ shut|-7|
+ sick|-9|-12
+ slay|-5|-5
+ so|-10|-12
+ strangl|6|6
+ stressful|-5|-10
+ stunn|-6|
+ suicidal|4|5
+ terrify|-9|-8
+ tir||-7
+ very||-6
  wrong|-5|-5
-wash|-15|-15
- on|-8|-7
- out||-5
- up|-9|-11
-wasnt around|17|16
- born|15|10
- here|-12|8
- his|-6|-6
- in|18|16
- your|7|6
+ year||-5
+wash|-11|-13
+ out|-4|-5
+ up|-12|-14
+wasnt around|17|8
+ born|17|6
+ here|-14|8
+ in|12|14
+ your|5|5
 wast||6
- it||6
-waste|5|11
- away|8|8
- of||11
-watch|-11|-15
- a|-9|-9
- it|-6|-5
- my|-11|-6
- on|-7|-8
- the|-10|-12
- thi|-11|-9
-water|-6|-8
- after|-13|-10
- before|-8|-8
- it|-5|-4
- laugh|-8|-7
- look|8|8
- only|5|5
- them|-6|-5
- thi|-5|-7
-wave|-5|
-way|6|6
+ it|-5|5
+waste||12
+ away|13|9
+ of||10
+watch|-10|-12
+ a|-9|-10
+ from||4
+ it|-5|
+ my|-13|-6
+ on|-7|-9
+ the|-5|-10
+ thi|-10|-11
+water|-8|-9
+ after|-8|-14
+ before|-7|-8
+ it|-4|
+ laugh|-10|-9
+ look|9|10
+ only|6|5
+ them|-5|
+ thi|-6|-6
+ tonight|-10|-8
+wave||-4
+way|5|6
  and|6|5
- at|-6|5
- by|8|
- down|-5|-7
+ at|-6|4
+ back|6|5
+ by|15|
+ down|-7|-7
  forward||5
- i|10|7
- into|-4|-5
- nobody|8|4
- of|7|6
- or|4|
+ he|5|
+ i|14|10
+ into|-5|-5
+ nobody|7|
+ of|6|8
+ or||5
  out||12
- thi|8|7
- through|7|
- too||-5
+ round|-5|
+ thi|9|8
+ through|8|
+ too|-7|-11
 we|-10|-12
- are|-9|-8
- blew|-9|-8
- buri|-4|
- cut|-9|-8
- did|-10|-13
- froze|-5|-5
- gave|-8|-6
- get|-7|-9
+ are|-10|-8
+ blew|-8|-8
+ buri|-5|-5
+ cant||-5
+ cut|-8|-8
+ did|-11|-13
+ found||-6
+ froze|-6|-9
+ gave|-5|-4
+ get|-8|-7
+ had|-8|
  have|-5|-6
- hung||-5
- kill|-7|-10
- left|-12|-9
- look|-9|-10
- lost||-7
- made|-8|-6
+ hung|-6|-5
+ kill|-10|-15
+ left|-10|-9
+ look|-13|-10
+ lost|-5|-8
+ made|-8|-7
  need|-4|
- pick|-10|-11
- put|-5|
- said|-5|
- studi|-5|-5
- talk|-6|-5
- tied|-8|-9
+ pick|-14|-9
+ plant|-4|
+ put|-6|-5
+ studi|-6|-7
+ talk|-6|-6
+ tied|-8|-8
  walk|-5|
- went|-7|-6
- wip|-6|-5
- would|6|7
-wear and|-8|-9
- my|10|10
- off|-5|-5
- that|-8|-9
+ want||-5
+ went|-8|-7
+ wip|-8|-8
+ would|6|6
+wear and|-7|-10
+ my|9|10
+ off|-5|-6
+ that|-8|-6
  the|-6|-5
- to||-6
-weather|-9|-12
- has|-4|-5
-wed|8|6
+ to||-8
+weather|-9|-10
+ has|-6|-7
+ is||-5
+wed|7|7
  grow|8|6
-wedd|-16|-17
+wedd|-14|-14
  and||6
- on|-4|-5
- presant||-5
- today|-11|-11
-weed|-6|-8
- in||-5
+ on|-6|-5
+ presant|-5|-5
+ ring|7|6
+ today|-13|-7
+weed|-9|-8
+ in|-6|-5
 week ago|9|9
- alive|7|4
- and||-4
- at|-9|-12
- away|-5|-9
- but||-6
+ alive|6|
+ and|-7|
+ at|-15|-15
+ away|-5|-6
+ but||-7
+ except|-8|
  haha|-7|-6
- left|-6|-7
- lol|-7|-16
- off|-11|-10
- on|-9|-12
- over|-8|-7
- since||4
- to|-17|-18
- with|-11|-10
+ in|-6|-7
+ left|-7|-6
+ lol|-10|-16
+ now|7|6
+ off|-11|-11
+ on|-6|-11
+ over|-12|-7
+ to|-21|-20
+ with|-9|-11
 weekend||-8
- and|5|6
- camp|-6|-5
- i|15|17
- like|-7|-10
- none|14|11
- noth|15|9
+ and|4|5
+ camp|-8|-6
+ except||10
+ i|13|16
+ in||4
+ like|-11|-13
+ none|8|12
+ noth|15|11
+ probably|8|8
  to|-11|-9
- went|-5|-6
- while|9|11
- will|-8|-5
-weigh||10
- everybody|-5|11
-weight||9
- on||9
-weird|10|9
-weirdly|6|7
- peaceful|6|
- productive|4|
+ vibe||-4
+ went|-7|-8
+ while|12|11
+ will|-8|-8
+weigh||11
+ everybody|-7|11
+ them|5|
+weight||15
+ on||8
+weird|11|
+ week|6|
+weirdly|7|8
+ peaceful|4|
 welcome|14|10
  death|14|11
- feedback|-5|-6
-well|-12|-11
- for|5|8
- now||-5
- tonight|-11|-10
+ feedback|-5|-5
+ it|4|
+well|-8|-7
+ for|5|7
+ now|-4|-7
+ see||-7
+ tonight|-12|-11
  under|-5|-6
-went away|-7|-10
- back|8|10
- black|-12|-8
- clay|-5|-6
- down|-7|-7
- for|-5|-6
- off|-11|-10
- ok|7|
- out|-5|-11
- swimm|-4|-5
- through|-5|6
- to|-5|-8
- too|-5|-6
- up||-8
-were|-7|
- all||-5
+went||-5
+ and|6|5
+ away|-6|-7
+ back|9|13
+ black|-13|-8
+ clay|-11|-11
+ down|-6|-6
+ off|-9|-8
+ out|-5|-7
+ quiet|10|5
+ swimm||-5
+ through|-5|7
+ too|-7|-8
+ up|-6|
+were|-6|-5
+ all|-4|
  alway|8|6
+ angel|-6|-5
  assassinat||-4
- away||-5
- doing||-4
- going|-10|-13
- gone|12|10
+ away|-5|-5
+ doing|-10|
+ going|-13|-9
+ gone|12|11
  honest|-6|
- in|6|
- loud|-5|-8
+ in||4
+ loud|-6|-5
  so|-5|-6
- the|6|6
+ the|6|7
 what||7
- a|-9|-11
- do|17|14
- dose|-6|-4
+ a|-9|-9
+ do|15|16
  even|-10|9
  everyone|7|
- for|8|6
- happen|-7|-8
- i|10|
- im|6|5
- is||12
- it|-10|
- next|-8|-10
+ for|9|10
+ happen|-9|
+ i|12|
+ im||8
+ is||11
+ it|-6|
+ kind|-10|8
+ next|-10|-11
+ she|12|
  should|-6|-6
- stopp|8|
- the||15
- would|12|9
-wheel|5|5
- for|-8|-6
- on|7|6
+ stopp|10|
+ the||13
+ would|15|12
+whatever|8|10
+ anyone|4|
+ happen|8|7
+wheel|8|8
+ for|-10|-8
+ on|6|8
  that||7
 when|6|
- everyone|6|7
- he|-8|-6
- it|8|7
- its|-6|10
- lorrie|4|5
- my|5|6
- she|-6|
- the|-14|-13
- they|8|8
- you|-8|-4
-whenever|-4|-5
+ everyone|5|6
+ he|-8|-5
+ it|6|7
+ its|-6|8
+ lorrie||5
+ my||7
+ one|4|
+ she|-5|
+ the|-11|-11
+ they|7|5
+ yet|5|
+ you|-5|
+whenever|-5|-6
 where|7|
- dad|9|11
- he||8
- i|11|8
- is|-7|-10
- nobody||5
+ dad|13|13
+ he||5
+ i|12|9
+ is|-6|-9
+ no||5
+ nobody|5|8
  the|7|8
- to||-5
- you|-13|-11
-wherever|7|7
- he|7|7
-which|10|7
- bridge|9|10
- is|9|15
- one||4
- train|7|8
-while|-7|
- and|10|7
- doing|10|10
- everyone|9|9
- he|-10|-8
- i|-13|-18
- my|9|11
+ we|5|6
+ you|-14|-12
+wherever|9|8
+ he|9|8
+which|6|6
+ bridge|9|8
+ colour||-5
+ is|5|13
+ one|4|
+ train|8|7
+while|-6|
+ and|11|8
+ doing|9|9
+ everyone|10|7
+ he|-6|-7
+ i|-10|-17
+ my|12|11
  were||-7
 whisky|11|10
-who||13
- are|-4|-9
- else|8|
+who||11
+ are||-6
+ dent|-4|-5
+ else|7|
  find|10|6
- get|12|8
- i|-7|8
- ive|-5|13
- know|-4|
- will|7|
-whod|5|5
- turn|5|5
-whoever|11|8
- come|7|5
- find|8|5
-whole|8|10
- bottle|13|14
- box|8|12
- crew|-6|-6
- day|-13|
- family|-6|
- life|-6|5
- pack|11|16
- packet|8|11
+ get|11|11
+ i|-8|9
+ ive|-7|13
+ know|-5|
+ ruin||7
+ will|7|7
+ would||8
+whod|5|4
+ turn|5|4
+whoever|10|7
+ come|8|5
+ find||5
+whole|10|10
+ bottle|7|12
+ box|15|17
+ crew|-6|-7
+ day|-21|-5
+ family|-7|
+ life|-12|5
+ pack|11|17
+ packet|12|12
  pizza|-9|-9
- prescription|18|15
- report|-4|-6
- serie||-6
- squad|-6|-5
- strip|7|6
- time|6|
- week|-13|-11
+ prescription|16|15
+ report|-5|-7
+ school|5|7
+ serie|-7|-7
+ squad|-8|-8
+ strip|6|6
+ team||-4
+ to|-5|-5
+ week|-13|-12
+ weekend||4
  winter|-8|-11
-why||12
+why||11
  am||-5
  anyone|-9|
- bother|-5|11
+ bother||13
  doe|-4|
  i||9
- id|-5|6
- im|10|
- should|7|10
+ id|-4|6
+ im|11|
+ should|7|8
  stay|7|
- would|-8|
-wierdly|5|
- calm|5|
-wife deserve|4|7
+ would|-9|
+widow||-5
+ for||-5
+wierdly|6|
+ calm|6|
+wife||8
+ deserve|5|4
  found||6
- is||6
- say|8|7
+ go|10|8
+ has|-7|-5
+ say|11|
  tri|6|
 wifi|-8|-7
  on|-5|-7
-will|7|6
- all|13|11
- and|6|13
- bother|-7|-8
- call|-5|
- care|9|
+will|6|
+ all|10|13
+ and||8
+ bother|-9|-7
+ care|11|7
  cause|6|
- crash|6|
- die|-7|-9
- do|6|8
- ever|-12|5
- fail|-4|-7
- have|7|
- hear|4|
- hurt|-4|-5
- i|-8|-9
- jump|7|9
- keep|-8|
- kill|16|9
- last|6|
- look|5|
- make|13|16
- matter|19|13
- miss|10|
- never|-4|15
- not|5|
- notice|17|10
- scream|-5|
- step|6|8
- stop|6|
- text|-9|-8
- to|-6|14
- too|8|6
+ crash||5
+ die|-9|-7
+ do|8|8
+ ever|-14|9
+ fail|-8|-6
+ find||6
+ have|8|9
+ hurt|-4|-6
+ i|-8|-6
+ jump|11|10
+ keep|-11|9
+ kill|15|14
+ last||5
+ make|15|16
+ matter|18|14
+ miss|9|
+ never||18
+ notice|16|13
+ step|9|8
+ stop|5|
+ text|-8|-8
+ to|-7|17
+ too|6|5
  use|6|
- you|-8|-5
-window|14|14
- open|7|7
-wine for|-9|-5
+ you|-8|-8
+window|19|16
+ ledge|8|7
+ open|6|6
+wine and||-4
+ for|-8|-10
  on|-6|-5
-winter||-12
- i|7|6
+winter||-10
+ i|7|7
  like|-8|-11
 wip|-7|-8
- the|-6|-5
-wire|-5|-5
- before|-5|-5
-wish|20|21
- a|5|7
- i|-5|9
+ out|-7|-5
+ the|-8|-8
+wire|-4|
+ before|-4|
+wish|20|20
+ a|6|6
+ i||8
  id|9|9
  me|-12|-13
- someone|10|6
- to|6|5
-wishe|10|9
- she|10|9
-with alcohol|-6|-7
- all|-13|
- an|7|5
- another||6
- any|-6|8
- anyth|-13|10
- being|12|8
- both|-6|-4
- cigarette|11|9
- dat|-9|-10
- everyth|-8|23
+ someone|9|7
+ to|11|
+wishe|9|9
+ she|9|9
+with after|6|
+ alcohol|-8|-9
+ all|-15|
+ an|7|4
+ another|-5|5
+ any|-6|7
+ anyth|-13|12
+ being|11|8
+ both|-8|-7
+ bubble|-5|-5
+ children|10|8
+ cigarette|12|11
+ dat|-10|-12
+ everyth|-8|24
  food||-5
- friend|-9|-12
- fume|8|5
- grandad|13|12
+ friend|-7|-10
+ fume|7|6
+ grandad|12|13
+ group||-7
  her|-8|-8
- him|-17|-18
+ him|-16|-18
+ his|6|7
  homework||-7
- it|7|8
- laughter|-6|-7
- life|16|16
- liv|10|13
- long|7|7
- me||8
+ it|7|10
+ laughter|-5|-8
+ life|17|21
+ liv|9|11
+ long|7|8
+ me||5
  milk|-5|-5
- my|-10|-13
+ my|-10|-11
+ nan|9|7
  never|-8|-7
- next||-5
- no|-5|
- one|-5|-5
- people|-5|
+ next|-5|-5
+ one|-4|-6
+ out|7|5
+ really|-5|-5
  samaritan|-5|
- school|-13|-18
- social||-10
- stone|9|8
- tea|-8|-10
- their||8
- thi||-12
- water|-8|-8
- wine|13|13
- winter|-13|-19
- work|-17|-8
-without|6|6
- her|9|8
- him|13|10
- me|6|15
- traffic|-12|-13
-woke|7|
- up|7|
-woken|7|5
- up|7|5
-wonder|-10|12
- how|6|
- if|-9|7
+ school|-19|-18
+ social||-11
+ stone|11|9
+ tea|-11|-11
+ that||-4
+ their|4|8
+ thi||-11
+ water|-7|-8
+ wine|12|15
+ winter|-13|-20
+ work|-12|-15
+without|5|4
+ her|9|
+ him|11|10
+ me|8|12
+ my|4|5
+ traffic|-14|-12
+woke|9|
+ up|9|
+woken|6|5
+ up|6|5
+wonder|-7|11
+ how|7|
+ if|-11|5
  what|-10|
- which|6|
-wonky|-5|-8
-wont|14|11
- answer||6
- be|6|6
- come|8|12
- find|6|12
- have|12|5
+ which|7|
+wonky||-6
+wont|13|11
+ answer|7|5
+ be|7|5
+ come|13|11
+ find|11|13
+ get|-11|18
+ have|12|6
  hesitate||5
- hurt|4|
- matter|9|8
- need|9|
- pick|6|5
- ruin|5|
- see|15|15
- stop||5
- wake|18|9
-wood for|-4|-5
- tonight|12|10
-word|8|10
- into|11|11
-work||-6
- again|-7|
- and||9
- drink|-8|-7
- early|-9|-8
- every||7
- fastest|5|5
- for|-17|-10
- from|-5|
- has|5|5
- i|-9|-7
- in|-9|-6
- is|-7|-9
- last|-11|-9
+ leave|8|
+ matter|13|9
+ need|5|5
+ pick|7|6
+ see|16|15
+ wake|19|10
+wood for||-6
+ on|6|
+ tonight|14|13
+word|12|6
+ after|-4|-5
+ i||6
+ into|11|12
+ on||-5
+work again|-6|
+ and|9|8
+ at||-5
+ drink|-10|-9
+ early|-10|-11
+ every|-4|8
+ fastest|4|6
+ for|-13|-11
+ has||5
+ i|-8|-9
+ in|-11|-12
+ is|-6|-9
+ just|4|
+ last|-11|-10
  lol||-6
- on|-8|-11
- out|7|9
- thi|-10|-13
- tomorrow|-7|-7
- trip|-5|-6
+ out|10|7
+ thi|-13|-15
+ tomorrow|-6|-11
+ trip||-5
+ up|11|9
  week|-8|-6
-workout|-9|-8
- today|-9|-8
-world|14|19
- a|10|
- for||9
+workout|-8|-9
+ today|-8|-9
+world|15|20
+ a|9|
+ for||8
  is|8|6
  of||-9
- to||-6
- will|5|9
- would|-9|
-worn|-5|5
- out|-5|5
+ to||-5
+ will|5|10
+ would|-10|4
+worn|-9|5
+ out|-9|5
 worri|-9|-10
- about|-6|-7
- my|-5|-5
+ about|-6|-9
+ my|-6|-5
 worry that|-6|-6
-worse||13
- than|9|
-worst|-10|-9
- at||-8
- day||-5
- friend||-6
- year|-8|5
-worth|5|
- finish|5|
- it|11|
- liv|9|6
- more|7|7
+worse||10
+ and||-6
+ than|10|
+worst|-10|-7
+ at||-7
+ day||-6
+ friend|-5|-6
+ year|-7|6
+worth|6|4
+ it|10|
+ liv|8|7
+ more|9|8
  plann|-7|
- the|-7|
-worthless|-10|22
+ the|-7|4
+worthless|-10|23
  and|-7|12
- every|-6|9
- lately|-5|7
- to|-10|6
- today||8
-would|4|7
- anyone|-8|
- breathe|9|
- care|-8|6
- come|-7|
- cope|11|5
- die|-9|-9
- do|18|20
- even||7
+ every|-6|12
+ lately|-7|4
+ to|-9|5
+ today||6
+would|5|6
+ anyone|-9|
+ breathe|8|
+ care|-9|8
+ clock||5
+ come|-6|
+ cope|13|7
+ die|-11|-9
+ do|10|13
+ even||8
  ever|-7|
- finally|5|4
- fix|6|
- give|5|
- happen|6|7
- have||8
- hit|5|7
- it|8|8
- just|8|
+ finally|6|6
+ fix|5|
+ give|6|
+ happen|7|8
+ have|-9|
+ hit|6|6
+ it||6
+ just|6|5
  keep|7|
- kill|-8|-6
+ kill|-5|
  know|11|
- like|13|8
- love|6|5
- make|6|4
- message|-4|9
- miss||19
+ like|13|7
+ love|5|6
+ make|7|5
+ message|-4|8
+ miss||21
  need||5
- never|-8|6
- not|-10|6
- notice|-15|9
- redecorate|-9|-8
+ never|-8|5
+ not|-10|
+ notice|-18|-6
+ redecorate|-10|-8
  say|-6|
- stop|8|5
- take|22|12
+ stop|16|11
+ take|22|11
  welcome|15|14
- work|9|9
-wouldnt|11|
- care|7|5
- mind|11|12
- start|-7|
+ work|8|7
+wouldnt|9|9
+ care|8|5
+ mind|11|10
+ start|-6|-6
  wake|8|
-wrap|-11|-8
- the|-11|-8
-wreck||-5
- in||-5
-wrist|20|19
- and|7|7
- bleed|9|8
+wrap|-9|-8
+ the|-9|-8
+wreck||8
+ in|-6|-6
+wrist|19|18
+ and|9|5
+ bleed|8|12
+ fall||-4
  from|-7|-6
- last|14|12
- open|5|7
- tonight|8|6
-writ a|-13|-14
- an|-13|-15
- and|9|8
+ last|14|11
+ open|6|7
+ tonight|14|12
+writ a|-11|-13
+ an|-13|-11
+ and|10|9
  down|7|
- goodbye|11|10
+ goodbye|10|8
  his|-9|-11
- letter|14|13
- my||7
- thank||-5
- the|-6|-10
- thi|10|12
-write|5|
- a|5|
-written|12|
- down|8|10
- letter|10|11
+ letter|19|15
  my||8
- the|8|11
- to||-6
-wrong|-6|
+ thank|-5|-5
+ the|-6|-10
+ thi|10|11
+write a|6|
+ the|7|
+written|12|12
+ down|7|7
+ him||5
+ letter|8|
+ my||5
+ the|10|8
+wrong|-7|
  anyway|-5|
  person||-5
- platform|-4|
- that|12|11
-wrote|6|
- all|-5|-4
- an|-13|-14
- down|13|10
- goodbye|5|
- in|-7|-9
- my|10|13
- thank|-7|-5
+ platform|-6|-5
+ that|10|9
+wrote all|-4|
+ an|-15|-15
+ down|14|13
+ goodbye|4|6
+ in|-6|-9
+ my|13|11
+ thank|-4|-6
  that||5
- the|7|8
- to|8|10
-yay|-17|-17
-year||-6
- and||6
- clean|10|8
- now|9|7
- of|-6|7
- off|-7|-10
- since|-6|
- today||-8
-yes|9|11
- because|5|5
-yesterday||-7
- to|6|7
-yo|7|7
- found|7|7
-yoga|-6|-6
- for|-4|-5
- in|-5|-6
-you|5|
- absolutely|-6|-8
- all|16|14
- and|7|6
+ to|8|8
+wud|5|
+ rather|5|
+xanax|8|7
+ with|8|7
+yay|-18|-16
+yeah|23|21
+ tonight|18|17
+year ago||-5
+ clean|6|6
+ i|8|6
+ now|8|11
+ of|-5|7
+ off|-9|-12
+ on|6|
+ today||-9
+ tomorrow|10|6
+yep|7|
+ i|-12|-14
+yes|17|16
+ because|6|7
+ i|21|18
+ tonight|-8|-9
+yesterday to|9|9
+yet||-6
+yo|6|8
+ found|6|8
+yoga|-7|-12
+ for|-5|
+ in|-6|-6
+ tonight||-6
+you absolutely|-6|-5
+ all|16|17
+ alway|5|
+ and||7
  are|-8|
- before|14|13
+ become||6
+ before|11|10
+ boil|-4|-5
  can|-5|-6
- connect|-5|-5
+ connect|-4|
  decide|8|5
  deserve||-13
- feed|-8|-5
- for|7|
- forever|8|
- from|5|6
- help|-5|-6
- in|5|5
- know|8|7
- letter|-9|-7
- lot|7|7
- my|-7|-8
- next|-6|-6
- note|-5|
- on|9|4
- one|-5|6
- read|8|7
- remind|-6|-6
- someth|-13|-13
- soon|-11|-11
- tell|-12|-11
- tomorrow|-13|-16
+ die|6|5
+ feed|-8|-8
+ for|12|
+ forever|12|
+ from|5|10
+ help|-4|-10
+ in|6|7
+ know|9|10
+ letter|-5|-7
+ lot|9|6
+ my|-7|-6
+ next|-6|-5
+ note|-5|-6
+ on|9|7
+ one|-5|7
+ read|9|7
+ remind|-6|-7
+ someth|-12|-14
+ soon|-14|-10
+ suggest|-6|
+ tell|-10|-11
+ through|7|
+ thursday|-15|-12
+ tomorrow|-12|-14
  wake|13|11
- were|9|9
- when|-14|-11
- will|6|6
- wont|9|11
-youll|7|
-young|-9|-11
- like|-9|-11
-your||-5
- live|11|12
+ were|12|9
+ when|-11|-11
+ will|6|7
+ wont|15|10
+youll have|7|
+young|-10|-10
+ like|-10|-10
+your|-6|-8
+ live|15|13
  mum|-13|-15
-yourself is|4|
-zombie|-11|-11
- kill|-8|-8`,
+yourself|5|
+ and||7
+zombie|-11|-12
+ but||-5
+ kill|-6|-9
+zoom|-5|-5
+ call|-5|-5`,
 };
