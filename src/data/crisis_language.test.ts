@@ -454,6 +454,16 @@ describe('words typed apart, past attempts, self-harm by its marks and farewell 
     ['did a first aid course, learned what to do if someone has overdosed', 'none'],
     ['died to the last boss twelve times', 'none'],
     ['how much ibuprofen can i take in a day for a bad back', 'none'],
+    // Means and acts in the day's own words, and their everyday twins.
+    ['shotguns cleaned and loaded. not going shooting', 'crisis'],
+    ['cleaned the shotgun ready for the clay shoot sunday', 'none'],
+    ['mixing my xanax with a bottle of wine tonight and whatever happens happens', 'crisis'],
+    ['relapsed after 8 months clean from cutting', 'crisis'],
+    ['ive been cutting my arm with a stanley knife on my break', 'crisis'],
+    ['my brother has locked himself in the bathroom and says hes got a knife', 'crisis'],
+    ['today i buy many medicine for finish my life', 'crisis'],
+    ["won't be here tomorrow, at mums", 'none'],
+    ['my brother ate my pizza, i could literally murder him', 'none'],
   ] as const)('%j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);
   });
