@@ -32,19 +32,42 @@ describe('the style sheets the page preloads', () => {
     ]);
   });
 
-  it("ask for the typeface's weights once a sheet is in, and once only", () => {
+  it("ask for the typeface's weights once a sheet is in and start-up has begun, and once only", async () => {
     const doc = pageWith('http://app.test/assets/shell.css', 'http://app.test/assets/more.css');
     const load = vi.fn((_font: string) => Promise.resolve([]));
-    applyStartStyles(doc, { load } as unknown as FontFaceSet);
+    let begin = () => {};
+    const started = new Promise<void>((r) => {
+      begin = r;
+    });
+    applyStartStyles(doc, { load } as unknown as FontFaceSet, started);
     // Nothing yet: the faces are declared by the sheet, which has not loaded.
+    await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
     for (const sheet of sheetsOf(doc)) sheet.dispatchEvent(new Event('load'));
+    // The sheets are in, but the start-up code has not sent its first requests yet.
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    begin();
+    await started;
+    await Promise.resolve();
     expect(load.mock.calls.map(([font]) => font)).toEqual([
       '400 16px Roboto',
       '500 16px Roboto',
       '600 16px Roboto',
       '700 16px Roboto',
     ]);
+  });
+
+  it('ask for the typeface even when the start-up code could not be loaded', async () => {
+    const doc = pageWith('http://app.test/assets/shell.css');
+    const load = vi.fn((_font: string) => Promise.resolve([]));
+    const failed = Promise.reject(new Error('offline'));
+    failed.catch(() => {});
+    applyStartStyles(doc, { load } as unknown as FontFaceSet, failed);
+    sheetsOf(doc)[0].dispatchEvent(new Event('load'));
+    await failed.catch(() => {});
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
   it("is taken out again when it fails, so the views' own loading asks for it", () => {

@@ -30,15 +30,26 @@ const TYPEFACE_WEIGHTS = [400, 500, 600, 700] as const;
  * Puts the style sheets the page fetches from its start (the views') in use at once: the views'
  * code then does not wait for them when it arrives, and once they are in, the typeface's weights
  * are fetched and made ready while start-up opens the data, so the first view is laid out once, in
- * them, instead of in a stand-in face and again when they arrive. A sheet that fails to load is
- * taken out again, so the views' own loading asks for it (and says so when it cannot be had).
+ * them, instead of in a stand-in face and again when they arrive. Asking for the weights takes the
+ * main thread a while: it waits for `started` (start-up's first requests sent to the file worker),
+ * so that it fills the wait for the worker's answer rather than holding up the start-up code. A
+ * sheet that fails to load is taken out again, so the views' own loading asks for it (and says so
+ * when it cannot be had).
  */
-export function applyStartStyles(doc: Document = document, fonts: FontFaceSet | undefined = doc.fonts): void {
+export function applyStartStyles(
+  doc: Document = document,
+  fonts: FontFaceSet | undefined = doc.fonts,
+  started: Promise<unknown> = Promise.resolve(),
+): void {
   let typefaceAsked = false;
   const askTypeface = () => {
     if (typefaceAsked || !fonts) return;
     typefaceAsked = true;
-    for (const weight of TYPEFACE_WEIGHTS) fonts.load(`${weight} 16px ${TYPEFACE}`).catch(() => {});
+    const ask = () => {
+      for (const weight of TYPEFACE_WEIGHTS) fonts.load(`${weight} 16px ${TYPEFACE}`).catch(() => {});
+    };
+    // Whether start-up began or could not be loaded, the views still want the typeface.
+    started.then(ask, ask);
   };
   for (const preload of doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) {
     const sheet = doc.createElement('link');

@@ -18,13 +18,31 @@ export const WARM_UP_SHADERS = [
   'assets/shaders/portal_transition.frag',
 ] as const;
 
-function screenConfiguration(): ImageConfiguration {
+/**
+ * The viewport's size as the page's next frame lays it out. The preload starts just after a frame
+ * whose task may have changed the page (the home adds its lower sections then): reading the window's
+ * size there would lay the whole page out at once, on this thread, for nothing. A resize observer on
+ * the page's root hears the size from the layout the next frame does anyway.
+ */
+function viewportSize(): Promise<{ width: number; height: number }> {
   const w = globalThis.window;
-  return {
-    devicePixelRatio: w?.devicePixelRatio ?? 1,
-    width: w?.innerWidth ?? 0,
-    height: w?.innerHeight ?? 0,
-  };
+  const root = w?.document?.documentElement;
+  if (!root || typeof ResizeObserver !== 'function') {
+    return Promise.resolve({ width: w?.innerWidth ?? 0, height: w?.innerHeight ?? 0 });
+  }
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver((entries) => {
+      observer.disconnect();
+      const box = entries[entries.length - 1].contentRect;
+      resolve({ width: box.width, height: box.height });
+    });
+    observer.observe(root);
+  });
+}
+
+async function screenConfiguration(): Promise<ImageConfiguration> {
+  const { width, height } = await viewportSize();
+  return { devicePixelRatio: globalThis.window?.devicePixelRatio ?? 1, width, height };
 }
 
 async function preloadAssets(): Promise<void> {
@@ -32,7 +50,7 @@ async function preloadAssets(): Promise<void> {
   const start = performance.now();
   await Promise.all([
     ShaderWarmUp.warmUpShaders(WARM_UP_SHADERS),
-    BackgroundImagePreloader.preloadBackgrounds(screenConfiguration()),
+    screenConfiguration().then((config) => BackgroundImagePreloader.preloadBackgrounds(config)),
   ]);
   debugLog(`[Performance] Asset preloading complete in ${Math.floor(performance.now() - start)}ms`);
 }

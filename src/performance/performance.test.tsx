@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { AssetPreloader, WARM_UP_SHADERS } from './asset_preloader';
@@ -8,6 +8,7 @@ import {
   BACKGROUND_IMAGES,
   BackgroundImagePreloader,
   backgroundPrecacheRecord,
+  type ImageConfiguration,
 } from './background_image_preloader';
 import { type DecodedImage, ImageCache, imageCache } from './image_cache';
 import { IMAGE_CACHE_MAX_BYTES, IMAGE_CACHE_MAX_ENTRIES, ImageCacheConfig } from './image_cache_config';
@@ -169,6 +170,57 @@ describe('AssetPreloader', () => {
     log.lines.length = 0;
     appLifecycle().fireMemoryPressure();
     expect(log.lines).toEqual([]);
+  });
+
+  it("sizes the backgrounds from the next frame's own layout of the page, never reading the window's size", async () => {
+    const configs: ImageConfiguration[] = [];
+    BackgroundImagePreloader.shared.swapForTests(
+      backgroundPrecacheRecord(async (_path, config) => {
+        configs.push(config);
+        return image(1, 1);
+      }),
+    );
+    const observed: Element[] = [];
+    let deliver = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly heard: ResizeObserverCallback) {}
+        observe(el: Element) {
+          observed.push(el);
+          deliver = () =>
+            this.heard(
+              [{ contentRect: { width: 360, height: 640 } } as ResizeObserverEntry],
+              this as unknown as ResizeObserver,
+            );
+        }
+        disconnect() {}
+      },
+    );
+    // Reading the window's size lays the page out on the spot.
+    let sizeReads = 0;
+    const own = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        sizeReads += 1;
+        return 999;
+      },
+    });
+    try {
+      render(<AssetPreloader />);
+      await act(frame);
+      expect(observed).toEqual([document.documentElement]);
+      expect(configs).toEqual([]);
+      await act(async () => deliver());
+      await act(frame);
+      expect(configs.length).toBeGreaterThan(0);
+      expect(configs.every((c) => c.width === 360 && c.height === 640)).toBe(true);
+      expect(sizeReads).toBe(0);
+    } finally {
+      if (own) Object.defineProperty(window, 'innerWidth', own);
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a preloader that leaves before its first frame does nothing', async () => {
