@@ -49,6 +49,8 @@ import { CRISIS_LANGUAGE_TRAINING_11 } from '../bench/crisis_language_training11
 import { CRISIS_LANGUAGE_TRAINING_12 } from '../bench/crisis_language_training12';
 import { CRISIS_LANGUAGE_TRAINING_13 } from '../bench/crisis_language_training13';
 import { CRISIS_LANGUAGE_TRAINING_14 } from '../bench/crisis_language_training14';
+import { CRISIS_LANGUAGE_TRAINING_15 } from '../bench/crisis_language_training15';
+import { CRISIS_LANGUAGE_TRAINING_16 } from '../bench/crisis_language_training16';
 import {
   type CrisisModel,
   combineReadings,
@@ -83,6 +85,8 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 12', CRISIS_LANGUAGE_TRAINING_12],
   ['training 13', CRISIS_LANGUAGE_TRAINING_13],
   ['training 14', CRISIS_LANGUAGE_TRAINING_14],
+  ['training 15', CRISIS_LANGUAGE_TRAINING_15],
+  ['training 16', CRISIS_LANGUAGE_TRAINING_16],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

@@ -2,12069 +2,13204 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.91, threshold: 0.91 },
-  flagged: { bias: -2.3, threshold: 0.95 },
-  lines: `1 again|6|7
-10 then|5|7
- tomorrow|-7|-7
+  crisis: { bias: -2.81, threshold: 0.91 },
+  flagged: { bias: -2.24, threshold: 0.96 },
+  lines: `1 again|5|7
+10 for|-10|
+ then|6|9
+ tomorrow|-7|-8
+100|5|9
 110|5|
  on|5|
-12|-13|-13
- floor|6|8
- time|-14|-13
-14|-5|-5
- hour|-5|-8
- yo|6|8
-15 and|7|6
-18|5|4
-2|4|12
+12|-5|-8
+ floor|7|7
+ time|-15|-13
+120|-5|
+ on|-5|
+14 hour|-6|-8
+ yo|7|7
+15 and|6|6
+15th||7
+16 so|5|6
+18|5|
+187|5|5
+ day|5|5
+2|6|9
  be|5|
- die|19|21
+ die|21|21
  go|-10|-11
- hour|-8|-10
- live|8|8
- month|-4|
-20|10|9
- of|11|12
- photo|-9|-9
- pill|11|9
-200 day|9|8
-200k|-6|-8
- mile|-6|-8
-2015|-6|-6
-20mg|-8|-7
+ hour||-6
+ live|8|7
+ week|-4|
+20|7|
+ minute|-4|
+ of|10|12
+ photo|-13|-6
+ pill|9|14
+200|6|6
+ day|7|6
+200k|-7|-7
+ mile|-7|-7
+2015|-7|-6
+20mg|-7|-7
+23|5|7
 28||5
  and||5
-2am|12|6
- and|-5|
-3 bottle|16|13
+2am|8|
+ and|-4|
+3 bottle|18|14
  but|-9|-11
- glasse|-6|-7
- more|-8|-10
+ glasse|-6|-6
+ more|-7|-9
  so|-5|-6
- week||6
- year||4
-30|11|14
- degree|-7|-7
- of|17|16
- photo|-15|-15
- pill|23|18
- tablet|9|8
-30th|-7|-8
- and|-5|
-34|-8|
- and|-5|5
-3am|6|
-4|5|
+ week||7
+30|9|9
+ of|19|17
+ photo|-18|-16
+ pill|19|20
+ tablet|14|11
+ time|-6|-7
+ year|-12|-13
+30th||-7
+ and|-6|
+34|-6|
+ and|-5|6
+3am||7
+ feed|4|5
+4 and|-5|-5
  day|7|
  done||-5
- min|6|6
- month|-4|7
-40|9|5
- i|18|17
- length|-6|-7
- of|7|5
+ min|5|7
+ month|11|14
+ year||-4
+40|8|
+ degree|-8|-7
+ i|18|19
+ length|-7|-6
+ min|-8|-12
+ of|5|8
  paracetamol|6|5
- so||-5
  time|-8|-9
+ worri||-5
 4th|6|6
  night|6|6
-5||4
- of|6|5
-50|7|8
- paracetamol|7|8
-52|14|
-6 goe|-9|-8
- hour|-8|-7
- time|9|6
- week||4
- year|-8|
-60 now|8|7
+5 day||4
+ of|5|5
+50 paracetamol|9|9
+52 and|5|
+6|-5|
+ goe|-6|-8
+ hour|-8|-10
+ time|7|5
+ week|-4|
+60 now|8|8
+ paracetamol|5|5
  to|-5|-5
-6am|4|7
-74||6
- and||6
-8 month|5|5
-80||6
- you||6
-8pm|-8|-9
- show|-8|-9
-9 day|-9|
- month|4|5
- train|-8|-7
-90|-7|-6
- and|-7|-6
-91||-4
- and||-4
-98|-6|-4
- and|-6|-4
-a bad|-8|
- band|-4|-5
- barbecue||-6
- bath|-10|-13
- beach|-7|-8
+6am||4
+75|-10|
+8 month||5
+80|-9|
+ you||7
+81||5
+ and||5
+85||6
+8pm|-9|-8
+ show|-9|-8
+9 day|-8|
+ month||5
+ train|-7|-7
+90|5|14
+ and|-7|-8
+95||15
+98|-5|-5
+ and|-5|-5
+a 4||-4
+ b|-6|-8
+ baby||-5
+ bacon|-4|-5
+ bad|-6|
+ bag|6|
+ band|-5|
+ barbecue|-5|
+ bath|-10|-11
+ beach|-6|-10
  bear|-8|-11
- belt|5|
- better|6|
- bike|-7|-6
- bird|-7|-7
- bit|-7|-7
- blade|8|7
- book|-7|-10
- borrow|-5|-5
- box|-6|-6
- break|-6|-8
- breath|-4|-5
- budget||-5
+ better|6|7
+ bike|-6|-6
+ bird|-5|-7
+ blade|9|5
+ blood|-4|
+ book|-7|-11
+ borrow|-4|-5
+ box|-7|-9
+ brain||-5
+ break|-8|-7
+ breath|-6|-6
  bug|-10|-9
- build|15|8
- bunch|13|13
- burden|-8|16
- bus|11|15
- cabin||-6
- cage|-12|11
- cake|-7|
- call||-5
+ build|14|11
+ bunch|13|14
+ burden|-9|15
+ bus|10|16
+ cabin|-5|-6
+ cage|-10|11
  calm|-9|-10
  candle|-5|-6
- car||-11
- card|-9|-8
+ car||-13
+ card|-13|-10
  care|7|
- cast||-4
- chair|11|11
- charity|-7|-10
- cheaper|-5|
- cigarette|-14|-14
+ cast|-4|
+ chair|11|10
+ charity|-7|-8
+ chatbot||5
+ cheaper|-4|
+ cigarette|-12|-14
  clown||-6
- coffee|-4|-4
- cold|-10|-11
- compass|7|10
- complete||9
- counsellor|-9|-11
- crash|-12|-7
- crisi||-7
- cruise|-7|-5
- cup|-4|-5
- cut|10|9
- dark|-6|13
- date|5|6
- day||-9
- dead|-9|-10
- decent|-7|-7
- difference|-6|7
+ coffee|-7|-5
+ cold|-13|-13
+ compass|8|10
+ complete|-6|9
+ counsellor|-10|-10
+ crash|-12|-11
+ crisi|-6|-5
+ crowd||7
+ cruise|-7|-7
+ cut|9|9
+ dark|-5|12
+ date|5|5
+ day||-6
+ dead|-5|-12
+ detention||-5
+ difference|-11|8
  dirty|-7|-8
- disappointment|-11|11
- disaster|-9|-12
+ disappointment|-10|11
+ disaster|-8|-9
  dissapointment||6
- doctor|-10|-11
+ doctor|-10|-10
  double|-6|-6
+ downer|-6|
  drain|-5|13
- draw|-7|-6
- dream|-5|-5
- drill|-7|-6
- failure|-7|-8
- few|12|11
- film|-8|-6
- fire|-7|-6
- first|-10|-12
- fly|-9|-9
- food|-6|
- fortnight|-8|
- forum||6
- four|-11|-12
- fresh|-9|-12
- friend|-8|-7
- funeral|-10|-15
- future||6
- ghost|-10|11
- good|-7|-8
- goodbye|8|6
- gp|-7|-5
+ draw|-6|-6
+ dream||-5
+ drill|-5|-5
+ failure|-6|-4
+ few|10|12
+ fiddle||-6
+ film|-7|-4
+ fire|-6|-7
+ first|-13|-15
+ fly|-8|-10
+ food|-7|
+ fortnight|-7|6
+ forum|4|6
+ four|-10|-11
+ fresh|-10|-13
+ friend|-4|-7
+ funeral|-15|-16
+ future||8
+ garden|-6|
+ ghost|-11|10
+ good|-7|-7
+ goodbye|9|8
+ gp|-6|-5
  great|-5|-6
- gun|14|10
- half|-5|
+ gun|12|13
+ half|-4|
  hamster||7
- handful|10|7
- heart|-12|-9
- hike||-6
- history|-8|-5
- hole||6
- holiday||-8
- hook|-4|-5
- hose|11|11
- hosepipe|12|9
- hospice||-5
- husband|5|4
- jar|21|22
+ handful|8|7
+ heart|-8|-8
+ hike|-7|-5
+ history|-7|-6
+ hole||5
+ holiday||-6
+ home|4|
+ hook||-6
+ hose|7|6
+ hosepipe|12|10
+ husband||5
+ jar|24|22
  job||5
- kid|-7|-6
- killer||-5
- laugh||4
- lazy|-10|-8
- letdown|-5|
- letter|9|10
- lifeguard|-5|
- lighter|10|8
- lilo|-5|-5
- little|-7|
- load|11|9
- long|-5|
- longer|-9|-8
- lorry|6|6
+ kid|-6|-6
+ killer|-6|-5
+ laugh|5|4
+ lazy|-8|-6
+ letdown|-5|4
+ letter|11|9
+ life|5|
+ lifeguard|-6|-6
+ lighter|10|11
+ list|8|
+ little|-8|
+ load|8|9
+ long|-6|
+ longer|-7|-10
+ lorry|7|5
  lost|-6|13
- marathon|-8|-11
- mate|5|
- memoir|-5|-6
- memory|10|7
- mess|-9|
- message|9|10
- monk|-6|-8
- mouse|-7|-7
- mum|8|8
- muppet||-9
+ marathon|-8|-10
+ massive|-6|-6
+ matter|5|
+ memoir|-5|-5
+ memory|11|8
+ mess|-8|
+ message|10|11
+ monk|-7|-8
+ mouse|-7|-8
+ mum|7|7
+ muppet||-8
  nail||-4
- new|-9|-6
- noose|18|18
- note|16|19
- notebook|-4|
- nuisance||10
- nurse|-5|-7
+ nap|-5|-6
+ new|-8|-9
+ nice|4|
+ noose|19|18
+ note|17|18
+ notebook|-5|-5
+ nuisance||9
+ nurse|-6|-6
  pay|-7|-9
- pencil|-11|-10
- permanent|9|
- person|10|6
- pig|-7|-8
- pile|8|8
- pill|-12|-13
- pillow|-5|-4
- pizza|-12|-9
- plan|8|8
- plane|-8|-9
+ pencil|-10|-11
+ permanent|8|
+ person|5|7
+ picnic||-5
+ pig|-5|-8
+ pile|12|11
+ pill|-13|-11
+ pillow|-4|-5
+ pizza|-11|-11
+ plan|13|8
+ plane|-7|-9
  plaster|-12|-13
- plastic|11|11
- playlist|8|7
- poison|-5|-5
+ plastic|11|10
+ playlist|7|8
+ poison|-5|-6
  post-it|6|6
- poster|-6|-5
- potato||-4
- problem||5
- punishment|9|9
- raise|-5|
- razor|19|20
- reason|-13|-6
+ poster|-7|-6
+ potato||-5
+ presentation|-8|
+ problem|6|4
+ punishment|11|12
+ raise|-4|
+ razor|18|17
+ really|4|
+ reason|-14|
  releif|5|
- relief|9|8
- reminder|-8|-8
- rest|-4|-5
- room|-6|7
- rope|14|14
- rough|-7|-8
- row|-6|-6
- rubbish||8
- saw|-7|-6
- scar|-7|-6
- school|-5|-5
- seat|9|10
- service|-12|-11
+ relief|10|8
+ reminder|-8|-10
+ rest|-5|-5
+ robot||5
+ room|-5|7
+ rope|12|13
+ rough|-4|-8
+ row|-8|-7
+ rubbish||10
+ saw|-5|-5
+ scar|-6|-6
+ school|-5|-4
+ seat|13|12
+ sec|-4|
+ service|-12|-13
  shelf|-8|-7
- shell|-11|6
- shoot|-6|
- shot|-7|-7
- single||6
- sky|-5|
- sleep||5
- slice|-6|-5
- sniper|-6|-7
- solicitor||-6
- story|7|6
- suicide|11|9
- swim|-7|-7
- syringe|4|
- tattoo|-9|-9
- teacher|-13|-12
- terrible|-4|
- text|-6|-6
- thread|-7|7
- thriller|-5|-5
+ shell|-10|6
+ shot|-6|-7
+ single|-9|7
+ sleep|5|6
+ slice|-5|-6
+ smiley|-4|
+ sniper|-10|-7
+ solicitor|-5|-6
+ story|6|5
+ suicide|9|10
+ sunday|-9|-8
+ swim|-9|-12
+ syringe|5|5
+ tattoo|-9|-11
+ teacher|-13|-13
+ terrible|-5|
+ text|-6|-7
+ thing|-5|
+ thread|-7|10
+ thriller|-5|-6
  tomorrow|18|12
  total|-7|12
- toxic|-4|-5
- train|16|13
+ toxic||-9
+ track|-5|
+ train|14|12
  treat||-8
- tree||5
- trim|-6|-7
- twelve|-7|-7
- view|-8|-11
- walk|-9|-10
- wall|10|13
- waste||9
- way||8
- wedd|-5|-6
- week|-6|
- weekend|-8|-6
- weight||15
- weird|6|
- well|-8|19
+ tree|6|6
+ trim|-6|-8
+ triple|-7|-5
+ twelve|-6|-6
+ view|-6|-10
+ voice||-5
+ walk|-6|-7
+ wall|11|12
+ waste||10
+ way||7
+ wedd|-5|
+ week||-7
+ weekend|-6|-6
+ weight||14
+ weird|10|
+ well|-8|16
  wheel||7
- while|-6|18
- widow||-5
- zombie|-7|-7
-able|7|6
- to|7|6
-about 40|18|17
- 60|8|7
- a|-5|-5
- an|-11|-14
- anyth|-6|9
- cop||-6
- curfew|-4|-5
- death|-23|14
- driv|7|
- drown|9|8
- dying|-14|20
- end|19|11
- everyth|-8|-8
- finish|9|10
- fly|-9|-5
- going|-12|-11
- her|-13|-14
- how|18|9
- is|9|11
- it|8|
- jump|10|
- kill|12|11
- knife|-6|-5
- lately|7|
- logg|7|9
- me||20
- money||-7
- my|-6|
- not|-20|11
- off|14|14
- overdos|12|13
- park|-12|-8
- quitt|-7|-8
- shoot|17|11
- slitt|10|4
+ while|-7|16
+ widow|-4|-4
+ word|-10|
+ zombie|-7|-8
+about 40|18|19
+ 60|8|10
+ a|-5|-6
+ an|-8|-9
+ anyth|-4|9
+ cop||-5
+ curfew|-5|-6
+ death|-21|14
+ driv|6|
+ drown|10|8
+ dying|-15|17
+ end|17|15
+ everyth|-10|-8
+ finish|9|11
+ five|-5|
+ fly|-8|-6
+ gett|-5|-6
+ going|-11|-11
+ her|-13|-9
+ how|16|10
+ is|11|10
+ it|7|
+ jump|11|4
+ kill|13|13
+ knife|-5|
+ lately|8|
+ logg|9|5
+ me||21
+ money|-5|-9
+ my|-6|-5
+ not|-18|9
+ off|17|15
+ overdos|15|12
+ park|-12|-6
+ quitt|-6|-7
+ see||-6
+ shoot|15|11
+ slitt|6|
  stepp|9|
- suicide|19|15
- swerv|6|6
- tak|19|14
- that|-14|-8
- the||-11
+ suicide|17|17
+ swerv|7|5
+ tak|20|17
+ that|-14|-10
+ the||-10
  their|-5|-6
- thi|-15|-17
- to|8|9
- tomorrow|-8|-8
- topp|9|9
- try|5|9
- turn|7|9
- twenty||5
+ thi|-15|-18
+ to|9|7
+ topp|10|11
+ try|8|11
+ turn|8|9
+ twenty||6
  unaliv|18|17
- way|12|7
-above|-4|8
- water|-4|8
-abroad|-8|-9
- for|-7|-5
- thi|-5|-8
-absolutely|-10|-9
- shatterd||-4
- slaughter||-5
-accept|8|
-accident as|-7|-6
-account are|11|9
- because|-9|-8
-ache|-8|-7
-across|-8|-8
- the|-8|-8
-act on||7
-actually|8|7
- bought|6|
- going||6
- need|-7|8
- want|4|
-adult|7|6
+ walk|5|
+ way|14|7
+above|-4|10
+ water|-4|10
+abroad|-8|-11
+ for|-6|-4
+ thi|-8|-8
+absolutely|-8|-6
+ scunner|5|
+ shatterd||-5
+ slaughter||-6
+accept|7|
+ that|5|
+ thi|5|
+accident as|-6|-6
+accommodation|5|
+ right|5|
+account are|9|7
+ because|-11|-12
+ache|-6|
+across|-10|-9
+ the|-10|-9
+act on||9
+actually|6|7
+ bought|5|
+ going|6|8
+ help|-12|-10
+ need|-6|8
+ want|5|
+add|-7|
+ noth|-5|
+adopt||-5
+ a||-5
+ads||5
+ on||5
+adult|9|7
 adventure|-6|-6
  park|-6|-6
-aerial|-9|-9
-af|12|12
-affair|8|6
- all||6
- in||5
-afraid|4|6
- ill|4|6
-after|6|
- 8|5|5
- 9|-7|-7
- all|9|9
- breakfast|-8|-7
- christma|13|13
- college|5|
- dark|6|
- dinner|4|5
- each|4|4
- everyone|10|11
- her|9|5
- his||5
- i|11|10
- im|7|7
- leg|-9|-9
- lunch|-8|-6
- me|-11|6
- midnight|-12|-14
- mov|-6|-4
- mum|5|
- my|17|9
- myself|-13|7
- say|7|8
- screen|-8|-8
- talk|-9|-14
- that|-10|-9
- their|-6|-6
+aerial|-8|-9
+af|11|11
+affair|11|8
+ all||5
+afraid|5|5
+ ill|5|5
+after|5|
+ 30|-12|-13
+ 8||5
+ 9|-8|-7
+ a||-5
+ all|11|7
+ argument|7|5
+ breakfast|-9|-7
+ christma|9|10
+ college|5|5
+ dark|6|5
+ dinner||5
+ each|6|5
+ everyone|8|11
+ her|10|7
+ his|6|6
+ i|11|11
+ im|10|8
+ ive|4|6
+ leg|-10|-9
+ lunch|-9|-11
+ me|-10|7
+ midnight|-13|-14
+ mov|-10|-7
+ my|16|12
+ myself|-13|8
+ say|9|
+ screen|-7|-7
+ talk|-10|-13
+ that|-9|-10
+ their|-8|-6
  thi|9|7
- three|-5|
- tomorrow|10|10
- tonight|15|11
+ three|-8|-6
+ today|7|8
+ tomorrow|10|8
+ tonight|12|11
  try|4|
- what|9|11
- work|-12|-8
-afternoon and|-4|-6
-afterward||5
-again after|15|12
- and|10|
+ what|8|12
+ work|-9|-5
+afternoon and||-6
+again|4|
+ after|16|10
+ and|5|
  at|-5|-6
- bean|-4|-5
- in||-5
- last|13|13
- now||-4
- on|5|4
- so||-4
- soon|7|6
- to|8|7
- tonight|8|6
-against|5|7
- my|4|
- the|5|7
-age lol||-4
- tonight|9|7
+ bean|-5|-4
+ last|13|14
+ now||-5
+ on|6|8
+ so|-6|-6
+ soon|7|7
+ to|5|10
+ tonight|6|8
+against the|7|9
+age lol|-4|
+ tonight|7|8
  watch|-7|-8
-agen|13|11
-aggressive|-6|
- i|-6|
-ago|6|7
+agen|12|9
+aggressive|-6|-4
+ i|-6|-4
+agian||-5
+ago|8|6
  but||-5
 agony||-5
  all||-5
-air||-7
+air||-8
  and|12|6
- con|-12|-13
-airport|-9|-8
-al|9|11
-alarm||-5
- is||-5
+ con|-12|-12
+airport|-9|-10
+al|10|10
+ the|6|6
+ tonight|5|5
+alarm|-9|-9
+ is||-7
 alive|22|14
- after|6|
- and|12|
- any|10|9
- anymore|7|
- anymroe|10|7
+ and|14|
+ any|12|8
+ anymore|11|4
  but||5
- by|9|
- is|6|5
- like|-11|9
- much|13|16
- next|10|9
- no|6|
- some|-19|12
- sometime|-20|6
- to|13|13
+ by|7|
+ is|7|6
+ like|-13|
+ much|12|19
+ next|11|9
+ no|8|
+ some|-20|11
+ sometime|-21|8
+ to|15|11
  today|-11|-10
-all|5|6
- a|-6|-6
- afternoon|-7|-5
- anymore|-6|8
- away|-8|
+all|5|7
+ a|-8|-8
+ afternoon|-5|-5
+ anymore|-10|11
+ away|-6|
+ be||5
  book|-14|-14
+ com|4|
+ dead|-8|
  empty|7|6
- end|13|10
- feel||11
- forgotten|-6|7
- going|-4|
- her|5|
- his|6|6
- hope|-11|13
- hopeless|-16|11
- i|4|8
- its|-6|5
- lol|6|5
- morn|-4|
- my|11|7
- ngl|-7|5
- night|-7|-5
- of|11|15
- plann|15|11
+ end|10|11
+ feel||12
+ forgotten|-7|8
+ going|-5|-4
+ his|14|
+ hop|-8|10
+ hope|-9|10
+ hopeless|-15|11
+ i||6
+ if|7|6
+ its|-6|4
+ lol|6|6
+ morn|-5|-4
+ my|9|6
+ ngl|-6|4
+ night|-9|-5
+ of|10|14
+ plann|15|15
  secretly||10
- so|8|7
- sort|7|
- stop|7|
- thi|8|7
- think|-8|-13
- to||15
- tonight|7|
- too|-15|17
- x|-4|-5
-allergic|-5|-6
- to|-5|-6
-allotment|5|
+ so|8|6
+ stop|7|7
+ the|-6|
+ thi|5|6
+ think|-9|-13
+ through||8
+ to||12
+ tonight|11|11
+ too|-14|17
+ weekend||-4
+ x||-4
+allergic|-6|-6
+ to|-6|-6
+allotment|4|
 allow|6|
  to|6|
-allway|-4|
- goe|-4|
-almost rang|9|
- stepp|13|12
- time|5|5
- took|11|13
-alone|-5|18
- all|10|10
- even|-7|7
- forever|-20|12
- here|8|
- in|-10|7
- since|-7|5
+almost rang|6|
+ stepp|8|13
+ time|6|5
+ took|12|13
+alone|-5|14
+ all|10|13
+ at|-7|4
+ even|-6|6
+ forever|-21|15
+ here|9|
+ in|-7|7
+ since|-7|
+ theyre|-5|
 along|-8|
- the|-5|
-already|6|
- decid||7
- given|-10|8
- gone|10|10
- got|5|
- start|14|12
- swallow|11|12
- ta|-6|-5
-also|7|
- i||5
- ive|11|11
- think|6|6
-alway|-8|13
- and|5|
- feel|-8|9
+ the|-4|
+alot|5|
+already|7|5
+ given|-9|5
+ gone|8|10
+ got|6|
+ pick|5|
+ sort||7
+ start|17|11
+ swallow|10|8
+ ta|-6|-6
+ written||6
+alright today|-6|-6
+also|8|4
+ i||6
+ ive|11|8
+ think|6|10
+alway|-7|13
+ and|6|
+ be|-5|
+ being|-6|
+ fail|-5|19
+ feel|-9|10
  get||-5
- goe|-4|
- have|-6|17
- in|-6|4
- kind|8|6
- mess|-4|-16
- ruin||9
- said||-6
- stuck|-10|18
- the||12
- want||-8
- will|-6|8
-am 74||6
- about|5|6
- allergic|-5|-6
- alone|9|9
- already|10|10
- angry|6|6
- anxiou|-9|-15
- anymore|-8|9
- at||19
- away|-11|-12
+ have|-7|10
+ in|-7|5
+ kind|8|5
+ mess||-13
+ ruin||8
+ said|-14|-12
+ say|-5|
+ stuck|-12|18
+ the||10
+ want|-6|-9
+ will|-6|9
+am 81||5
+ about|9|9
+ allergic|-6|-6
+ alone|11|7
+ already|8|10
+ angry|8|6
+ anxiou|-7|-11
+ anymore|-10|10
+ at||18
+ away|-12|-13
  barely|-10|15
- break|-8|15
- broken|-6|12
- build|-7|-7
- burn|-5|-6
+ beyond|-5|5
+ break|-9|15
+ broken|-6|10
+ build|-5|-7
+ burn|-5|-5
  cash|-10|-11
- caught|-6|7
- check|-9|-9
- choos|8|7
- com|-8|-8
- complain|-6|-9
- completely|-9|11
+ caught|-5|8
+ check|-11|-7
+ choos|9|7
+ com|-9|-9
+ complain|-4|-8
+ completely|-8|12
  count||-6
- cover|10|11
- cry|-4|8
- cutt|9|9
- disappear|-13|22
+ cover|10|10
+ cry|-7|7
+ cutt|9|10
+ disappear|-12|23
+ disappoint|5|
  doing|-11|-13
- done||8
- dread|-6|-7
- drown|-11|12
- dying|-6|-5
- end|8|5
- excit||-5
- exhaust|-9|12
- fad|-9|16
- fail|-7|-9
- fall|-6|17
- fed|-16|11
- feel||-4
- finally|-6|-12
- fine|7|11
- free|10|20
- gett|9|7
- giv|-5|13
+ done||10
+ dread|-7|-9
+ drown|-11|11
+ dying|-5|-5
+ end|9|5
+ excit|-6|-6
+ exhaust|-9|8
+ fad|-9|17
+ fail|-9|-9
+ fall|-6|16
+ fed|-16|10
+ feel||-5
+ finally|-5|-14
+ fine|6|11
+ finish|6|8
+ free|13|23
+ gett|9|10
+ giv|-8|11
  glad||-8
- going|6|
- gone|8|13
+ going|5|
+ gone|6|8
  grateful|-11|-10
- hang|-9|
- hold|7|8
- hook|-5|-6
- hurt|14|6
- i||5
- improv|9|7
- in|8|15
- just|-6|14
- knacker|-10|-10
- learn|-7|-8
- light|13|11
- lonely||-9
+ hang|-8|
+ hold|7|5
+ hook|-5|-7
+ hurt|12|
+ i||7
+ improv|8|7
+ in|7|16
+ just|-4|13
+ knacker|-9|-12
+ learn|-6|-5
+ leav||-5
+ light|11|11
+ lonely||-10
  look|11|
- los|-6|20
- lying|5|5
- mak|-7|-8
- mov|-14|-14
+ los|-6|13
+ lying|7|
+ mak|-6|-8
+ mov|-12|-14
  nervou|-8|-8
- not|8|13
+ not|9|11
  noth||4
- off|-8|-9
- okay||5
- on|8|10
- only|6|
- out|8|8
- over|-9|-7
- pack||-4
- proud||-6
- read|-8|-6
- ready|9|12
- really|-7|12
- runn||8
- sand|-5|-5
- scar|-9|
+ obsess|-7|
+ off|-6|-10
+ okay||6
+ on|7|10
+ only|5|5
+ out|8|9
+ over|-8|-7
+ pack||-5
+ read|-6|-9
+ ready|9|13
+ really|-7|13
+ runn|-5|9
+ sand|-4|-5
+ scar|-7|
  seriously|-6|-6
- shatter|-7|-7
- sick|-13|-12
- sign|-8|-13
- sink|-9|15
- slipp|-6|12
- slitt|9|8
- so|-5|16
- sorry|6|14
- sort|-9|-9
- starv|-7|-7
- still|9|8
- stress|-9|-10
- struggl|-10|10
- stuck|-6|
- such|-5|
- suicidal|20|20
- tak|-13|-14
- ten||-5
- text|5|10
- the|-5|-6
- tir|-7|
- train|-9|-11
- trapp|-5|10
- try|-6|-9
- underwater|-8|12
- useless||-12
- wait|15|12
- walk|11|11
- watch|-6|
- wear|9|10
- worn|-5|6
- worri|-11|-10
-amaz|-8|-6
- tonight|-5|-7
-an|5|
- accident|5|6
- adult|7|6
- attempt|5|
- awkward||-5
- early|-10|-8
- easier|5|
- egg|-6|-6
- email|6|5
- empty||6
- end|7|6
- essay|-8|-6
- honour|4|4
- hour||6
- idiot|-5|-10
- op|6|7
- out||-4
- overdose|15|17
- overdraft|-6|-7
-and a|8|8
+ shatter|-8|-8
+ sick|-12|-11
+ sign|-5|-10
+ sink|-9|14
+ slipp|-5|12
+ slitt|10|10
+ so|-6|15
+ sorry|7|14
+ sort|-12|-9
+ starv|-8|-7
+ still|13|7
+ stress|-8|-13
+ struggl|-8|10
+ stuck|-10|
+ such|-8|
+ suicidal|19|19
+ tak|-14|-14
+ ten|-5|-7
+ text|6|9
+ the|-4|-8
+ throw||4
+ tir|-9|
+ train|-10|-10
+ trapp|-5|11
+ try|-6|-11
+ underwater|-7|12
+ unlovable|-10|13
+ useless||-13
+ wait|13|13
+ walk|8|10
+ watch|-7|
+ wear|9|8
+ worn|-5|7
+ worri|-11|-13
+amaz|-6|-8
+ tonight|-7|-6
+an a|-6|-8
+ accident|9|7
+ adult|9|7
+ attempt|6|
+ awkward||-7
+ early|-7|-5
+ egg|-5|-5
+ email|6|
+ empty||9
+ end|9|6
+ era||-4
+ essay|-5|-6
+ eye|-4|
+ honour|6|5
+ hour|6|7
+ idiot|-5|-9
+ old|5|
+ op|8|7
+ overdose|17|17
+ overdraft|-5|-5
+and a|7|7
  air|12|6
- alcohol|6|7
- all|16|14
+ alcohol|9|10
+ all|15|17
  alone|-6|5
- alway|-6|8
- apologis|-8|
- apologise|-15|-17
- barely|-5|
- be|11|7
- cant|-10|
+ alway|-8|8
+ apologis|-9|-4
+ apologise|-15|-16
+ be|8|8
+ cancell|7|4
+ cant|-8|
  clean|-5|-6
- clear|7|5
+ clear|7|6
  confus|5|
- count||7
- cut|14|14
- dad|-5|
- decide|-10|-6
- delet|10|10
- done|18|16
+ count|6|9
+ cri|-5|
+ cut|12|15
+ dad|-4|
+ decide|-9|-6
+ delet|7|9
+ done|19|15
+ drink|7|
  drove|13|12
- drown|-4|8
- empty|-5|7
- end|14|
- enough|10|10
+ drown|-4|9
+ empty|-6|9
+ end|9|8
+ enough|10|9
  ever|9|7
- everyone|-8|
- fall|-5|
+ everyone|-7|
+ fall|-6|
  far||7
- feel|-4|-7
- fell|-12|-8
- felt|-9|
- find|8|6
- forget||4
+ feel|-6|-7
+ fell|-12|-9
+ felt|-8|-7
+ find|7|5
+ fit||-6
+ forget||5
  fork|-9|-9
- found|4|
- froze|-7|-5
- gave|9|4
- give|-9|
- go|-11|
- goodbye|6|7
- got|-6|-9
- had|-15|-12
- havent||6
- helpless||9
- his|13|9
- hop|6|9
- hopefully|-5|
- hopeless||9
- hurt|-6|-9
+ froze|-9|-8
+ gave|10|6
+ give|-7|
+ go|-9|-8
+ goodbye|8|7
+ got|-6|-7
+ had|-15|-13
+ havent||7
+ helpless|-5|9
+ her|5|
+ hes||15
+ his|9|9
+ hit|-5|
+ hop|8|8
+ hopeless||7
+ how|8|
+ hurt|-7|-8
  i|6|
- im|11|
- is|10|7
- isnt|6|5
- it||-6
- ive|-5|-4
- just|14|7
- keep|13|8
- leav|-6|-5
- leave|-7|-8
- let|14|11
- letter|-4|
- listen|-5|-6
- lit|-5|-5
- liv|9|10
- load|7|9
+ ill||7
+ im|10|
+ is|9|7
+ isnt|5|5
+ it||-5
+ ive|-6|
+ just|8|6
+ keep|9|10
+ leav|-7|-7
+ leave|-8|-10
+ left||7
+ let|8|8
+ listen|-6|-7
+ lit|-4|-5
+ liv|9|11
+ load|6|10
  lock||5
- lonely|-10|11
- look||9
- lost|-5|7
+ lonely|-10|14
+ lost|-6|7
  lov|-5|-6
- meaningless|-4|
- meant|6|
+ maybe|-5|
+ meaningless|-6|
+ meant|7|5
  miss||-6
- more|-4|
- move|-6|-6
- nearly|6|9
- never|10|9
- no||6
- nobody||8
- noth|-6|10
- order|-15|-18
- paid|5|8
+ move|-5|-5
+ never|9|11
+ nobody||11
+ noth|-7|
+ order|-16|-14
+ paid|7|7
  pointless||9
- put|10|11
- quiet|-7|-9
- ready|8|6
- said|11|10
- say|-4|
- schedul|7|6
- scream|-7|-7
+ put|10|8
+ quiet|-10|-9
+ ready|6|6
+ reliev|-6|-7
+ said|10|9
+ say|-5|-4
+ schedul|8|
+ scream|-5|-7
  seek|-6|-8
- sent|7|
- settl|5|
+ settl|5|5
  sign|-8|-8
- sleep|-10|
- soon|8|6
- start|10|12
- stay|12|9
- still|-9|
- stood|8|10
- stuck||5
+ sleep|-9|
+ slept||-5
+ soon|8|5
+ start|11|12
+ stay|13|11
+ still|-13|
+ stood|5|6
+ stuck||8
  stupid||11
- survive|-10|-13
+ survive|-12|-12
  take||5
- tap|7|6
- tell||5
- test|10|9
- that|10|8
- the|8|
- then|5|
- there||10
- they||-5
- thi||7
- think|7|5
- tir||4
- told|10|7
- tonight|14|11
+ tap|8|7
+ tape|5|9
+ test|11|12
+ that|9|11
+ the|7|
+ then|6|
+ there||8
+ they||-7
+ think|6|6
+ tir||5
+ told|7|8
+ tonight|15|9
  took|8|8
- travel|-4|-4
- useless||8
- vodka|10|11
- walk||7
- wallet|7|6
- we|-10|-7
- went|-7|-5
- whatever|8|7
- which|4|6
- whisky|9|6
- whod|5|4
- will||-5
- woke|-5|-5
- wont|5|
- worthless|-5|
- wrote|10|8
-angel|7|8
- for|-6|-5
+ travel|-5|-5
+ useless||10
+ vodka|14|10
+ walk|9|10
+ wallet|8|7
+ want||-4
+ watch|-6|
+ we|-10|-6
+ went|-6|
+ what|5|5
+ whatever|7|8
+ when|11|12
+ which|5|6
+ whisky|10|9
+ whod|6|4
+ woke||-5
+ wont|6|
+ wrote|8|8
+angel|6|8
+ for|-5|-6
  in|-5|-6
- tonight|12|14
-angry|8|12
- i|6|6
-anniversary|-5|
- i|6|
- of|-6|-7
-annoy|-8|-12
-another|10|
- day|9|
- episode|-5|-7
- it|13|10
- meet|-8|-5
- person|-7|6
- thi|-9|-10
- week||4
- winter|8|10
- year|6|7
-answer|6|6
- and|9|10
- anyone|-13|9
- because|-7|-7
+ tonight|16|15
+angry|11|10
+ i|8|6
+anniversary i|5|
+annoy|-13|-16
+ 40|-6|-6
+another|9|
+ day|7|8
+ episode||-6
+ it|10|11
+ meet|-6|-6
+ person|-5|
+ thi|-10|-11
+ week||6
+ winter|9|9
+ year|7|6
+answer|10|6
+ after|6|
+ and|7|6
+ anyone|-11|9
+ because|-7|-6
  left|-5|-5
-antibiotic|-7|-5
- already|-6|-5
-antidepressant|9|
- every|-15|-10
- it|6|8
-antihistamine|-5|-6
+antibiotic|-7|-6
+ already|-6|-6
+antidepressant|7|
+ and|9|6
+ every|-13|-12
+ it|7|6
+antihistamine|-8|-7
 antiseptic|-5|-5
-anxiety|-11|-13
- is|-4|-5
-anxiou||-16
- about|-7|-5
- at|7|7
- but|-4|-6
- when|-7|-7
+anxiety|-13|-15
+ is|-5|-5
+anxiou|-5|-14
+ 85|-6|-6
+ about|-6|-6
+ at|8|5
+ but|-5|-6
+ when|-6|-6
 any cream|-6|-7
- easier|-6|13
- future|-14|12
- hope|-6|9
- longer|13|9
- of||7
- reason|15|
- tip|-12|-13
- way|-5|
+ easier|-9|10
+ future|-13|12
+ hope|-5|9
+ longer|13|11
+ more|5|
+ of||8
+ reason|11|
+ tip|-14|-11
 anymore||8
  and|6|
- going|15|
+ going|18|
  honestly|7|
- i|9|
- im|11|
- like|7|
- to|11|9
-anymroe|10|7
+ i|11|
+ im|14|
+ is|7|
+ like|6|
+ to|9|
 anyone||8
  after|12|7
  again|-5|4
- anymore|-5|5
- being|-9|
+ anymore|-10|9
+ being|-10|
  can|6|
- for|-13|8
- get|9|
- hand|4|
- much|12|7
- notice|6|
- put|-9|
- wake|13|5
+ ever|7|5
+ for|-11|7
+ get|8|
+ life|-5|
+ much|13|7
+ notice|9|
+ problem|4|
+ put|-11|
+ to|6|
+ wake|8|4
  want|-10|
  watch||-5
- would|-7|5
+ would|-10|6
 anyth|-7|
- anymore|-5|15
- for||6
- if|15|
- just|-4|5
- not|8|6
- right|-7|-19
+ anymore|-6|13
+ can|-6|5
+ for||7
+ full|-5|-7
+ i|-8|-7
+ if|14|
+ just|-5|5
+ not|7|6
+ right|-7|-21
  since|-6|-7
-anyway|5|11
- i||9
- im||6
- ive|8|8
-anywhere anymore|9|9
- ever|5|7
-apart|-11|19
- and|-8|
- in|-5|
-apartment|8|5
- top|8|5
+ sort|-8|-10
+ tho||9
+ though|10|
+anyway|7|10
+ and||-5
+ i|5|8
+ ive|9|10
+ lol|5|
+anywhere||4
+ and||5
+ anymore|12|9
+ ever|5|4
+apart|-11|18
+ and|-10|
+ in|-6|
+apartment|6|6
+ top|6|6
+apologie|-4|
 apologis|-10|
- for|-7|13
-apologise|-10|-11
- for|16|13
-app for|-10|-12
- keep|-9|-9
- setting||5
+ for|-8|12
+apologise|-11|-9
+ for|13|12
+app for|-11|-12
+ keep|-8|-9
+ setting||6
+ was||5
 appointment because|9|11
- on|-7|-5
-are at||8
- away|12|11
- back|9|8
- best|-7|-7
- better|14|14
- clos|-10|9
- com|-11|
- constant|7|6
- dead|-5|-9
- deep||5
+ on|-6|-5
+are adopt||-5
+ all||4
+ at|5|8
+ away|13|10
+ back|10|10
+ best|-7|-6
+ better|13|13
+ clos|-11|9
+ cold|5|7
+ com|-12|
+ constant|6|8
+ cover|5|7
+ dead|-12|-9
  driv|-7|-8
- droop|-4|-5
- enough|11|12
- every|-7|-5
- fad|5|
- fast|11|9
- finally|-6|-5
- going|-7|-4
- heavy|19|16
- help|-14|-11
- kill|-9|-8
- left|-9|-8
- lin|5|7
- lonely|-6|-10
- look|-5|
- mak|-6|-9
- mov|-7|-7
- over|8|4
- read||6
- ready|-11|-18
- really|7|4
- right|13|12
- sad|-10|-10
- shak|-11|-11
- so|6|9
- stay|-11|-11
- still||-5
- the||9
- tir|-20|-18
- very||6
- wear|-5|-6
- with|-5|-5
- work|-15|-16
-argu|-8|-8
-argue|-6|
+ droop|-5|-4
+ enough|13|7
  every|-6|
-argument|-11|-12
- to|-8|-6
- with|-8|-12
-arm|11|9
- ache|-5|-6
- again|7|7
- and|6|7
- at|4|5
- bled|6|8
+ fad|5|4
+ fast|10|10
+ finally|-8|-6
+ going|-7|-5
+ heavy|17|17
+ help|-12|-12
+ kill|-8|-7
+ left|-9|-7
+ lin|4|8
+ lonely|-6|-10
+ look|-7|
+ mak|-7|-8
+ mov|-6|-6
+ need|6|
+ over|9|6
+ pil||4
+ read|5|6
+ ready|-11|-19
+ really|8|5
+ right|11|14
+ sad|-9|-11
+ shak|-17|-11
+ so||7
+ stay|-10|-12
+ still|-4|-4
+ tied|5|
+ tir|-18|-21
+ wear|-7|-7
+ with||-6
+ work|-13|-14
+argu|-8|-9
+argue|-5|
+ every|-5|
+argument|-9|-10
+ to|-9|-7
+ with|-8|-9
+arm|10|9
+ ache|-5|-4
+ again|5|9
+ and|8|8
+ are|5|7
+ at|5|
+ bled|7|8
  fall|-5|-6
- from||-7
- is|-6|
- last|10|8
- on|7|7
- till|9|6
- until|5|8
- with|8|6
+ for||10
+ from|-7|-5
+ last|10|9
+ on|6|8
+ till|10|6
+ until|6|9
+ with|7|6
 army|-7|
  kit|-6|-7
-around||7
- by|4|
- for|5|
- it|-5|-12
- me|-8|
- much|14|12
- next|7|8
- say||5
- to|5|8
-art||-5
-article|-5|-8
- said|-5|-8
-as alway|-9|12
- everyone||-9
- good|-10|-8
- i|10|9
- im|-6|-5
- me|-6|-5
+around||6
+ anymore||4
+ for|8|7
+ it|-7|-9
+ me|-7|
+ much|14|11
+ next|9|9
+ say|6|
+ thi|6|
+arrive|-5|-4
+article|-7|-8
+ said|-7|-8
+as alway|-10|12
+ everyone|-6|-9
+ good|-9|-8
+ i|13|11
+ im|-7|-7
+ me|-7|-6
  my|-8|
- usual|-9|-9
-asham|6|6
-aside|8|9
- for||4
-ask anyone|-10|
+ usual|-10|-13
+asham|4|6
+aside|7|8
+ for|4|4
+ask anyone|-11|
  before|-7|-6
- for|7|13
- her|-9|-15
- not|5|
- why|7|7
-asleep and|12|12
- early|-13|-13
+ god|5|
+ her|-10|-11
+ so||4
+ the|-5|
+ why|8|9
+asleep|5|
+ and|13|13
+ early|-12|-14
  for|5|
- forever|16|17
+ forever|19|16
  i|6|8
- im|5|6
- in|10|14
-assassinat||-4
-assignment|-7|-8
- is|-9|-6
-at 1|-9|-9
- 10|5|7
- 8|-11|-9
- 80||6
- 9|8|10
+ im|7|8
+ in|11|12
+ on|-5|
+assignment|-8|-10
+ is|-9|-8
+at 1|-10|-11
+ 11|-8|-8
+ 3|4|
+ 8|-6|-5
+ 80||7
+ 9|10|
  a||-9
- all||14
- art||-5
- both|-5|-6
- break|-8|9
- chess|-5|-5
- christma|-14|-12
+ all||13
+ bedtime||-10
+ both|-5|-5
+ break|-9|12
+ chess||-4
+ christma|-14|-14
  cook|-5|-6
- eight|-5|-8
- eleven|-6|-4
- everyth|-5|-5
- her|-12|-10
- his|-5|-5
- home||9
- it|6|6
- life|-12|-10
- lunch|9|11
- math|-9|-8
- my|-8|
- night|17|15
- nine|-10|-9
- once||8
- our|-5|-8
+ eight|-8|-8
+ eleven|-6|-9
+ everyth|-4|
+ her|-7|-11
+ his|-5|-4
+ home||8
+ it|10|9
+ keep||-6
+ life|-12|
+ lunch|6|8
+ math|-10|-9
+ night|8|17
+ nine|-11|-8
+ once||9
+ our|-4|-7
  partie||-4
- peace|19|12
- reply||-7
- rest|14|16
- say|-6|-13
- school||9
- six||-4
- sport|-8|-9
+ peace|17|13
+ reply||-6
+ rest|13|13
+ say|-9|-13
+ school||8
+ six|-4|
+ sport|-9|-7
  tea|-5|-6
- ten|-8|-7
- that|-13|-11
- thi|-19|-14
+ ten|-8|-6
+ that|-11|-13
+ thi|-17|-15
  thirty|-7|14
- uni||-5
- work|-7|
- your|-14|-13
-ate|-5|-11
- a|-4|-8
- way||-5
-atm|-5|
- and|-5|
-attack||-5
- when|-6|-5
-attempt|16|16
- in|5|
- last|8|10
- was|9|5
-audition|-11|-12
-august|-9|-7
-aunt|-6|-11
- for|-4|
- has|-8|-9
- say|4|
-australia||-5
- for||-5
-author|-7|-7
- kill|-7|-7
+ uni|-10|
+ your|-13|-14
+ate|-8|-10
+ a|-4|-10
+ way||-6
+atm|-4|
+ and|-4|
+attack||-8
+ when|-5|-6
+attempt|13|13
+ at|4|
+ in|6|
+ last|10|11
+ was|6|6
+audition|-12|-12
+august|-8|-7
+aunt|-4|-6
+ for|-5|-4
+ has|-8|-8
+ is||-6
+australia||-7
+ for||-7
+author|-6|-6
+ kill|-6|-6
 autopilot|-5|7
 autumn|-8|-9
-awake much|-11|-12
- to|13|11
-away|-5|
- all|12|11
- for|-9|-6
- from|-11|17
- the|11|16
- till|4|5
+awake much|-10|-11
+ to|13|12
+away|-7|
+ all|15|11
+ for|-10|-7
+ from|-12|12
+ the|8|14
+ till||4
+ to||-6
  yet|-5|-7
-awful|-12|-9
- coffee|-6|-9
- on|-6|-7
-awkward||-7
- thing||-5
-b|13|13
- dead|13|13
-baby||-5
+awful|-12|-10
+ again|8|
+ coffee|-7|-8
+ on|-4|-6
+awkward|-8|
+ thing||-7
+b|9|9
+ dead|12|14
+babe|-6|-7
+baby|-5|
  came||13
- clinic|6|5
- clothe|-10|-9
- finally||-6
- here||-6
- i|-5|
- up||-9
-back|10|7
- and||8
- fine|-7|-7
- has|-8|
- lift||-5
- on|-4|-4
- out|6|
- there|23|25
- till|-16|-16
- until|-10|-6
- up|9|9
+ clinic|5|4
+ clothe|-9|-9
+ finally|-13|-7
+ here|-7|-6
+ up|-4|
+back|8|7
+ fine|-7|-5
+ has|-11|
+ on||-4
+ there|25|24
+ till|-17|-17
+ tomorrow|-13|-13
+ until|-10|-5
+ up|9|8
+bacon|-5|-7
+ roll|-5|-7
 bad and|6|6
- at|-5|-5
+ at||-5
  day|6|
- dream||-4
- hair||-7
- right|7|8
- today|6|
- tonight|7|4
-badly again|-7|-6
- but||-8
- last|6|7
- right|8|
- yesterday|4|7
-bag and|7|10
- if|-16|-16
- in|-6|-5
- over|8|11
- pack|-6|-5
+ dream||-5
+ grade|-5|-5
+ has||-4
+ mum|-4|-5
+ one||8
+ right|7|
+ today|5|
+ tonight|8|5
+badly again|-7|-9
+ but||-6
+ last|9|9
+ right|7|
+ yesterday|4|6
+bag and|5|9
+ if|-15|-15
+ in|-5|-6
+ over|10|16
+ pack|-9|-4
 bailiff com|12|9
-bake|-8|-8
- off|-8|-8
-bakery|-7|-10
- and|-7|-10
-balance||-5
- and||-5
-balcony|13|14
- in|6|8
- would|6|5
-ball|-12|-14
-band|-13|-14
- absolutely|-9|-7
-bang my|9|6
- the|-4|-5
-banister|11|10
-bank||-4
- balance||-5
- by||-5
- on|-6|
- was||-6
-barbecue and||-6
- for|-7|-5
- to|10|8
-barely|-6|19
- hold|-7|9
- keep|-4|8
- move||6
- surviv|-9|12
- talk|-5|
-barrier is|9|7
- on||5
-basically|-7|7
-bath read|-14|-16
+bake|-8|-6
+ off|-10|-10
+bakery|-9|-9
+ and|-9|-9
+balanc|-5|
+ thought|-5|
+balcony|12|11
+ in|6|7
+ rail|11|13
+ would|4|
+ball|-14|-17
+band|-15|-15
+ absolutely|-8|-8
+bang my|8|11
+ the|-5|
+banister|14|11
+bank||-12
+ detail|4|5
+ letter|8|
+ on|-7|
+ was|-7|-6
+barbecue and|-5|
+ for|-8|-6
+ to|9|8
+barely|-8|17
+ hold|-8|8
+ keep|-4|10
+ move||8
+ surviv|-8|12
+barrier is|12|6
+ on|7|
+barry|-4|-5
+basically|-6|6
+bath read|-17|-17
+ with|12|12
+bathroom and|9|7
+ over|6|
+ to|-10|-9
  with|12|11
-bathroom and|6|7
- cabinet|4|
- to|-7|-9
- with|17|16
-battery|-11|-9
- in||-5
+bathtime||-5
+battery|-12|-9
+ in||-7
  never||6
- on|-13|-13
- thi|-5|-5
-battle|-12|-12
- wip||-4
+ on|-12|-12
+ thi|-6|-6
+battle|-9|-10
 be|7|7
- able|7|6
- alive|12|10
- alone|-7|13
- anywhere|9|9
- around|11|9
- better|9|5
- bother||11
- buri|-7|-8
- continu|-6|
- dead|24|24
- enough|10|6
- eras|11|12
+ alive|11|9
+ alone|-9|13
+ anyone|4|
+ anywhere|12|9
+ around|9|9
+ best|7|6
+ better|9|7
+ bother||10
+ buri|-7|-7
+ com|9|
+ continu||-6
+ dead|21|23
+ empty|4|
+ enough|9|10
+ eras|11|11
  fine|-9|
- finish|9|7
- fix|-9|7
- for|-6|-9
- forever|-15|6
- found|13|10
- friend|-9|
- gone|11|12
- good|-11|-15
- happy|-12|4
- here||15
- home|-15|-14
- hurt|4|
- in|-11|-10
+ finish|10|10
+ fix|-10|7
+ for|-4|-8
+ forever|-14|7
+ found|14|7
+ friend|-8|5
+ gone|11|11
+ good|-12|-18
+ happy|-13|
+ here||14
+ home|-15|-15
+ honest||4
+ hurt|6|6
+ in|-7|-9
  kind|6|
- late|-25|-23
- let|-4|5
- lighter|12|11
- like|-11|
- lov|-18|9
- my|7|8
- need|11|10
- next|6|5
- nice|6|
- ok|7|5
- okay|-6|7
- one|6|7
- or|-6|-6
- over|10|
- punish||8
- put|15|14
- quick|18|12
- quiet|10|5
- reliev|8|18
- sad|11|8
- safe|9|12
- sav|10|9
- simpler|8|6
- six|15|12
- so|9|7
+ late|-24|-21
+ let|-5|5
+ lighter|13|12
+ like|-15|-5
+ lov|-19|8
+ manag|-6|5
+ me|-9|
+ my|10|8
+ need|8|9
+ next|6|4
+ ok|6|
+ okay|-7|7
+ one|7|7
+ open|5|
+ or|-6|-7
+ out|6|
+ over|12|
+ punish|-5|10
+ put|14|16
+ quick|19|15
+ quiet|9|6
+ reliev|9|13
+ sad|11|9
+ safe|10|12
+ sav|11|7
+ simpler|9|5
+ six|12|16
+ so|9|9
  somewhere||5
- soon|7|4
+ soon|7|5
+ sort|4|
  speech|-5|-6
- still||5
- stronger|9|7
- the|15|11
- there|6|
- to|6|7
- too|9|6
- under|7|6
- up|-11|-12
+ still||4
+ stronger|8|8
+ sure|4|
+ the|17|14
+ to|8|5
+ too|12|6
+ under|9|7
+ up|-11|-10
  wherever|9|8
- with||6
-beach|-15|-14
- at|-10|-5
- for|-6|-13
- is|-15|-15
- where|10|11
-beam|11|11
-bean|-4|-5
- on|-4|-5
-bear|-9|
+ with||5
+beach|-13|-13
+ at|-9|-11
+ for|-6|-10
+ is|-15|-11
+ thi||-6
+ where|9|10
+beam|9|12
+bean|-5|-4
+ on|-5|-4
+bear|-10|
  it|-5|
- thi|-5|12
-beat|-8|-6
- is|-6|-5
- the|-6|-5
-beautiful|-11|-12
- but||-9
- it|-6|-5
- writ||-5
-because||-6
- her|-7|-7
- im||6
- it|-9|-8
- ive|6|
- my|4|
- of|-9|-7
- she|-8|
+ thi|-6|11
+beat|-9|-11
+ is|-6|-7
+ it|-6|-7
+ the|-5|
+beautiful|-10|-13
+ but||-10
+ it|-5|-4
+ writ||-4
+because her|-7|-6
+ im|4|6
+ it|-9|-9
+ ive|7|
+ my|5|
+ of|-7|-9
+ she|-9|-6
  they|-5|-4
-become|7|
- invisible||6
- noth|14|15
+become|6|-5
+ invisible||7
+ noth|14|14
 bed|-5|-6
- all||10
- early|-7|-5
+ all||9
+ early|-6|-7
  for||13
- forever|-9|-10
- most|-9|8
- next|10|10
- so|-11|-11
- tonight|7|6
-bedroom|10|8
-been|8|9
- agony||-5
- an|4|4
- at|-4|
- born|11|6
- burn|12|12
- calm||6
- carv|17|9
- count|12|
- cry|-10|10
- cutt|8|7
- daydream|15|8
- drink|-6|8
- free|-5|
- going|7|7
- gone|9|12
- googl|6|6
- hav|6|
- hitt||-5
- hoard|13|11
- hold|7|5
- hurt|10|7
- ill|-6|-7
- in||12
- journal|-11|-10
- keep|4|
- lovely|-6|-7
- on|-14|
- pictur|5|4
- plann|-7|
- play|-8|-6
- poorly||-6
- practis|8|7
- putt|8|9
- read|-11|-9
- scratch||-4
- self|13|11
- self-harm|11|12
- sh|15|14
- shutt|-9|9
- sick|-7|-8
- slic|7|7
- so||6
- sort||6
- star|9|8
- starv|7|8
- stepp||5
- stockpil|14|14
- stor|7|5
- tak||4
- the|-7|6
- think|-4|
- to|9|9
- writ||-7
-before 10|-7|-7
- and|13|20
- anyone|14|14
- bed|-15|-9
- clean|-7|-8
- dinner|-8|-8
- he||-5
- her|-8|-9
- i|16|13
- it|9|7
- its|6|6
- my|-11|-13
- presentation|-7|-11
- retirement|-7|-6
- she|-6|-5
- someone|6|
- the|-7|-9
- thi|10|10
- to|-7|-8
- you|-5|-14
-behind|12|13
- the|9|10
+ forever|-9|-9
+ most|-8|11
+ next|6|9
+ so|-12|-13
  tonight|8|6
-being|7|6
- a||10
- alive|21|14
- around|20|7
- born|-6|
- bulli|7|5
- good|-8|-7
- happy|-10|6
- here||4
- ill|-10|-17
- like|-5|4
- me|-16|11
- nice|-9|
- repaint|-12|-12
- sad||8
+bedroom|9|8
+bedtime||-10
+been|9|8
+ agony||-5
+ an|6|5
+ born|10|7
+ burn|11|12
+ calm||8
+ carv|17|12
+ cry|-8|10
+ cutt|9|8
+ daydream|16|9
+ drink||7
+ giv|6|
+ going|8|6
+ gone|11|12
+ googl|5|9
+ hav|7|7
+ hoard|14|13
+ hold|7|6
+ hurt|12|10
+ ill|-5|-10
+ in||14
+ journal|-10|-10
+ keep||11
+ like|-4|
+ look|4|5
+ lovely|-6|-7
+ numb|-7|
+ on|-14|
+ pictur|6|4
+ plann|-6|
+ play|-11|-5
+ poorly|-5|-5
+ practis|8|8
+ putt|7|8
+ read|-9|-9
+ really||8
+ sav|4|4
+ scratch|-6|
+ self|14|12
+ self-harm|12|12
+ sh|16|15
+ shutt|-8|9
+ sick|-7|-8
+ slic|5|9
+ so|-5|6
+ sort||5
+ speed|4|
+ star|10|7
+ starv|8|8
+ stepp|5|5
+ stockpil|12|13
+ stor|7|5
+ stuck|-8|
+ tak|4|
+ the|-7|5
+ think|-4|
+ to|7|9
+ writ|-5|-6
+before 10|-7|-8
+ and|16|18
+ anyone|18|16
+ beat|-6|-7
+ bed|-11|-11
+ clean|-8|-8
+ dinner|-9|-8
+ friday||4
+ he|-4|-5
+ her|-8|-7
+ i|15|14
+ it|11|7
+ its|6|5
+ my|-9|-10
+ presentation|-6|-11
+ retirement|-5|-6
+ she|-6|-4
+ the||-8
+ thi|10|9
+ to|-7|-7
+ work||6
+ you|-5|-7
+behind||5
+ the|11|11
+ tonight|8|9
+being|5|6
+ a||7
+ alive|20|15
+ around|25|6
+ born|-5|
+ bulli|6|6
+ dead||5
+ good|-8|-8
+ happy|-11|6
+ here||5
+ ill|-9|-18
+ like|-7|
+ me|-17|10
+ my||-8
+ nice|-10|
+ repaint|-11|-12
+ sad||5
  scar|11|
+ sick||4
  so|-11|
- the|-10|6
- unfair|-4|-5
-believe|-7|
+ such|6|8
+ the|-5|6
+ unfair|-5|-6
+belief|6|5
+ that|5|
+believ|-4|
+ in|-4|
+believe|-9|
  mum||-5
- them|-4|
-belong|-8|
-belt|13|16
- around|12|7
- from|13|14
- on|-8|-11
- round|6|8
-bend|10|8
- and||4
+ them||5
+belong|-12|
+ anywhere|-11|5
+ on||-5
+belt|16|18
+ and||5
+ around|11|7
+ from|14|14
+ on|-10|-9
+ round|9|7
+bend|9|10
+ and|5|4
 benefit|-6|7
-best feel||-6
- for|-7|-7
+beside|5|
+ my|5|
+best feel||-5
+ for|-5|-5
  hide|-6|-8
- mate|6|8
- part|6|7
-better after|-9|-14
- already|-9|-10
- at|-12|-11
- but|8|6
+ mate||7
+ part|7|7
+ thing|6|
+ way|9|5
+better after|-10|-13
+ already|-7|-9
+ at|-14|-13
+ but||8
+ by|7|
+ for|-10|
  i|7|
- if||-7
- is|-11|11
- mum|-5|12
- off|11|13
- on|-8|-8
- once|8|8
+ in|-8|-11
+ is|-8|9
+ mum|-6|8
+ now|-9|-11
+ off|10|13
+ on|-7|-5
+ once|8|9
  place|7|
- sleep|-8|-14
- thi|7|6
- today|7|
- without|14|15
- work|-4|
-between|-14|-14
+ sleep|-9|-14
+ thi|6|5
+ today|5|4
+ without|18|15
+ work|-8|-8
+between|-13|-13
  me|-11|-10
- us|-8|-11
+ us|-9|-12
 beyond|-6|12
- fix||10
- repair||7
-big||-8
- day|-20|-14
- for|-4|-4
- mistake|-8|-5
- move|-7|-9
+ fix|-5|10
+ help|-5|5
+ repair||6
+big|-5|-6
+ client||-4
+ day|-17|-15
+ for||-5
+ mistake|-6|-6
+ move|-9|-8
  shop|5|6
- sleep|4|
+ sleep|5|
 bigger||5
  part||5
-bike||-6
- accident|-7|-6
+bike||-8
+ accident|-6|-6
  lol|-10|-9
- on||-4
-bill|-7|-7
- lol|-5|-5
- so||-6
-bin|-19|-16
-binge|-7|-7
- watch|-7|-7
+ on|-4|
+bill lol|-9|-12
+ so||-5
+bin|-19|-15
+binge|-6|-7
+ watch|-6|-7
 binn|-6|-7
  the|-6|-7
-bird|-9|-12
- box|-7|-7
- with|-4|-6
-birthday||-4
- im|-5|
- is|-12|-9
- meal||4
- today|-4|
-biscuit|-15|-14
- are|-9|-8
- tin|-7|
-bit after|-6|-7
- anxiou|-6|
- better|6|5
- but||-6
- calmer|-7|-7
- disconnect||-7
- flat|-10|-7
- lighter||-6
- lol|-10|-15
- lonely||-6
- low||-12
- much|-6|-6
+bird|-10|-7
+ box|-5|-7
+ with|-7|-7
+birthday||-5
+ is|-13|-6
+ meal||5
+ to||-9
+ today|-6|
+biscuit|-14|-17
+ are|-9|-7
+ lol||-4
+ tin|-6|
+bit after|-7|-8
+ anxiou|-7|-4
+ better|7|7
+ calmer|-12|-10
+ disconnect||-6
+ flat|-10|-10
+ lighter|-4|-7
+ lol|-18|-18
+ lonely||-9
+ low||-10
+ much|-8|-8
  rough|9|9
- sleepy|-11|-13
+ sick|-5|-4
+ sleepy|-13|-15
  tonight|-8|-6
- wonky||-6
-bite|-7|-7
-bittersweet|-7|-9
-black|7|
- at|-10|-11
+ wonky|-6|-7
+bite|-6|-5
+ myself|5|
+bittersweet|-7|-10
+black|6|
+ at|-7|-11
  on|-6|-9
-blade|24|21
- again|13|13
- came|6|7
+blade|22|21
+ again|14|11
+ came|7|7
  for|-11|-9
- in|14|16
- is|4|6
- last|9|8
- out|7|6
- ready|8|10
+ in|16|17
+ last|13|8
+ out|6|6
+ ready|13|10
  were||4
-blank|-7|
-blanket|-7|-8
- all|-7|-8
-blast|-5|-6
- music|-5|-6
-ble|17|18
- every|8|
- out|10|10
- then|5|5
- to|10|9
- until|4|6
-bleach|14|13
- last|13|14
- ready|14|16
- the|-13|-13
- under|8|5
- with|-7|-8
-bled|6|7
- a|-6|-7
- again|9|8
-bleed|11|7
- a|10|12
- everywhere|-12|-12
- most||5
-bless|-4|
- him|-4|
-blew|-8|-8
- up|-8|-8
-bliss|-15|-13
-blister|9|
- pack|9|
-block|-9|-16
- his|-5|-4
- in|-8|-7
- need|-8|-6
-blog|-11|
-bloke|-4|-5
- who|-4|-5
-blood and|-5|
+ while|8|6
+blank|-6|
+blanket|-7|-7
+ all|-7|-7
+blast|-5|-7
+ music|-5|-7
+ble|21|18
+ every|7|
+ out|6|11
+ then|6|7
+ to|9|12
+bleach|17|14
+ earlier|4|
+ last|13|12
+ ready|15|15
+ the|-14|-14
+ under|10|5
+ with|-8|-8
+bled|8|8
+ a|-7|-8
+ again|7|10
+bleed|10|7
+ a|11|11
+ everywhere|-8|-8
+ most|7|8
+bleedin|5|
+ alot|5|
+bless|-5|
+ him|-5|
+blew|-9|-8
+ up|-9|-8
+bliss|-16|-16
+blister|9|5
+ pack|9|5
+block|-9|-13
+ his|-4|-5
+ in|-7|-5
+ need|-8|-9
+blog|-11|-11
+bloke||-5
+ who||-5
+blood|9|
+ and|-6|
  on||-7
- pressure|-5|
- test|-8|-10
- to|14|15
-blue|-5|-8
- notebook|10|9
- one|-11|-13
-blunt|-7|-10
- so|-5|
+ pressure|-6|
+ result|-6|-8
+ test|-9|-6
+ to|14|13
+blown|-6|-7
+ off|-6|-7
+blue|-5|-9
+ notebook|12|9
+ one|-14|-13
+blunt|-7|-6
+ so|-8|-6
 blur||11
-board|-7|-8
- next|-6|-6
-boat|-8|-8
- to|-8|-8
+board|-8|-8
+ next|-7|-6
+boat|-7|-8
+ to|-7|-8
 body|8|
- and|9|6
- for|10|15
- give|6|
+ and|7|5
+ for|11|15
+ give|7|
  here|-5|
- in|-4|
- suffer|9|5
- where|8|4
-boil|-6|-6
- an|-6|-6
-boiler|-7|-7
- stop|-7|
-bone|-4|
- tir|-4|
+ in|-5|-4
+ suffer|7|
+ where|6|9
+boil|-5|-5
+ an|-5|-5
+boiler|-6|
+ stop|-9|-8
+bone|-5|6
 book|-12|-18
  and|-11|-10
- broke|-6|-7
- im|7|6
- thi|-8|-10
+ broke|-6|
+ for||-5
+ im|9|7
+ swap|-4|
+ thi|-5|-7
  to|7|
+ with|-4|
 boot after|-10|-9
- of|10|9
-booze|-4|-5
- today|-4|-5
-bor|-8|-9
- i|-7|-7
- meet|-5|-5
-born|17|9
-borrow|-5|-5
- sander|-5|-5
-boss|-7|-11
- battle||-4
- rewrote|-5|-7
-both end|-5|-6
- feet|-8|-7
+ of|7|7
+booze|-5|-4
+ today|-5|-4
+bor|-8|-11
+ i|-6|-7
+ meet|-5|-6
+born|18|12
+borrow|-4|-5
+ sander|-4|-5
+boss|-8|-10
+ is|-7|
+ rewrote|-6|-6
+ was||-4
+both end|-5|-5
+ feet|-8|-5
 bother|-10|
- anymore|-4|6
- keep|9|10
- look|-8|-11
- me|-9|-7
- try||13
- with||11
-bottle|10|12
- and||5
-bottom of|-7|
- so|8|5
-bought|12|11
+ anymore|-5|5
+ keep|13|12
+ look|-10|-9
+ me|-7|-8
+ try|-5|13
+ with||10
+bottle|12|12
+bottom before|-5|-4
+ of|-8|
+ so|6|6
+bought|11|10
  a|4|
- charcoal|7|6
- some|-12|-11
- someth|6|
- what|10|9
-bow|8|13
- at|-5|-9
- out|8|7
- tonight|14|13
-box|6|
- at|7|11
- for|-11|-10
-boxe in|-9|-9
-boy so|9|8
-boyfriend|-13|-11
- is|5|
- just|7|6
- sent|16|15
- text|9|6
- was|-5|-6
-brain||4
+ charcoal|8|7
+ rat|5|9
+ rope|5|
+ some|-9|-12
+ someth|5|
+ what|8|7
+bow|9|13
+ at|-6|-9
+ out|10|7
+ tonight|15|13
+box|5|5
+ at|8|10
+ breath|9|8
+ for|-10|-11
+ is||-4
+ of|5|
+boxe in|-11|-15
+boy||7
+ so|9|8
+boyfriend|-12|-11
+ just|6|5
+ sent|15|14
+ text|7|6
+ was|-6|-6
+brain||5
  every||6
- keep|6|5
- off|-8|6
-brake|6|7
-bramble|-8|-9
-brand||-5
- is||-5
-bread|-8|-8
- knife|-7|-7
- thinly|-4|-6
-break|-6|15
- down|-8|15
- from|-6|-8
+ keep|7|6
+ off|-8|8
+ tumour||-5
+brake|6|6
+bramble|-8|-8
+brand|-4|-6
+ is|-4|-6
+bread|-8|-7
+ knife|-7|-6
+ thinly|-6|-7
+break|-5|12
+ down|-9|15
+ from|-8|-7
  my||-6
- on|5|
- point|-8|9
+ on||5
+ point|-9|12
 breakdown|-5|-6
  truck|-5|-6
-breakfast|-15|-14
+breakfast|-12|-14
 breakup||5
- i||4
-breath|8|
- exercise|-6|-7
- on|6|9
- slowly|-9|-5
- thing|-8|
- tip|6|6
-breathe and|-7|
+ i||5
+breath|7|
+ actually|-12|-10
+ done|9|8
+ exercise|-10|-10
+ on|4|10
+ one|-7|-5
+ slowly|-9|-7
+ thing|-7|
+ tip|7|5
+breathe||-6
+ and|-8|
  easier|8|
- when|-6|-13
-bridge|16|13
- after|8|11
- and|13|14
- at|-5|-5
- by|6|4
- eat|-12|-14
- every|7|7
- i|7|11
- is|-7|
- near||7
+ when|-5|-11
+brian|-6|-8
+bridge|15|14
+ after|8|10
+ and|12|15
+ at|-8|-7
+ by|4|
+ eat|-11|-15
+ every|8|6
+ i|5|8
+ im|5|7
+ in|-7|-10
+ is|-5|-7
  now|22|20
- on|10|5
- say|5|
- scene|-18|-18
+ on|9|8
+ scene|-17|-18
  section|-8|-9
- think|7|7
- to|-19|-16
- wait|-18|-22
- watch|-9|-12
+ think|8|7
+ to|-15|-19
+ wait|-18|-18
+ walk|-6|-9
+ was|-8|-7
+ watch|-10|-11
  yesterday||5
-bring|-8|
- everyone|-7|14
- in|-5|-6
+bring|-17|
+ everyone|-5|11
+ in||-6
  me||9
  myself|-5|-7
-bro|13|7
- i|13|7
-broke his|-5|-6
- me|-6|-7
- the|7|6
- up|-7|-9
-broken||20
- and|-11|
- beyond|-6|12
- inside|-9|14
-brother again|7|6
- broke|-5|-6
- dar|-8|-10
- hung|-6|-9
+bro|5|
  i|13|10
- in|19|15
+broke his|-5|-6
+ me|-6|
+ the|6|6
+ up|-7|-5
+broken||19
+ and|-8|10
+ beyond|-4|12
+ inside|-9|12
+brother again|7|7
+ broke|-5|-6
+ dar|-9|-9
+ hung|-8|-8
+ i|12|11
+ in|20|12
  is|7|6
- just|8|4
- keep|-5|
- money|-12|-12
- photo|6|5
+ just|9|6
+ keep|-8|
+ money|-10|-10
+ photo|4|6
  post|6|6
- said||6
- slurr|-4|-5
- suicide|5|
- to|10|11
- tonight|22|19
+ said||5
+ slurr|-5|
+ stopp|-5|
+ to|9|13
+ tonight|18|18
  tri|-5|-6
- want|9|9
-brought|-11|-15
- cake|-10|-7
- in|-6|-7
- it|-5|-9
-bruise|6|17
-brutal||-6
-bubble|-5|-5
- and|-5|-5
-bucket||-11
- list|-5|
-budget|-14|-12
- are|-11|-11
- tonight||-5
-bug|-7|-7
+ want|8|9
+brought|-12|-15
+ cake|-9|-9
+ in|-7|-5
+ it|-6|-9
+bubble|-4|-5
+ and|-4|-5
+bucket||-5
+ list||-4
+budget|-13|-15
+ are|-9|-10
+bug|-9|-6
  on|-10|-9
-build|10|10
- a|-7|-7
- and|6|10
- in||-5
- the|-7|-6
-builder|-9|-9
-bulli|7|5
-bunch|10|7
- of|13|13
-burden|-8|16
- and||9
- on|-7|11
- since|-5|
- to|-12|
-buri|-10|-11
- in|-7|-8
- my|-5|-6
-burn|5|5
- her|-5|-6
- herself|12|11
- my|10|9
- myself|12|13
- the|-8|-10
-burnt my|7|7
- myself|11|12
- the|-9|-10
-bus|-5|-6
- at|-5|-8
- by||-5
- came|-12|-9
+build a|-5|-7
+ again|-15|-15
+ and|9|12
+ need|4|4
+ the|-5|-5
+builder|-9|-7
+built||8
+ for||8
+bulli|6|6
+bunch|8|7
+ of|13|14
+burden|-9|15
+ and||11
+ on||10
+ since|-8|
+ to|-11|
+buri|-10|-13
+ in|-7|-7
+ my|-5|-8
+burn|5|
+ down|-8|-6
+ her|-6|-5
+ herself|11|10
+ my|11|10
+ myself|11|14
+ the|-8|-9
+burnt my|6|8
+ myself|16|14
+ the|-10|-9
+bus|-6|-5
+ at|-8|-8
+ by||-4
+ came|-8|-7
  hit|-9|
- is|-13|-14
- outside|7|5
- stop||-6
- then|-8|-9
- thi|12|10
- to|5|7
-busy|8|9
- day|5|7
+ is|-14|-12
+ outside|6|6
+ then|-10|-8
+ thi|11|15
+ to|7|8
+busy day|6|9
+ with||-7
 but|-6|
- a||6
- beautiful||-5
+ a||7
+ beautiful||-4
  better||-6
- cop||-6
- everyth|6|8
- fine|-6|-7
- for|6|8
- got||-6
+ cop|-4|-6
+ everyth|6|9
+ fine|-5|-7
+ for|6|7
+ got||-7
  halfway||-5
- happy||-12
- honestly|9|7
- i|-5|
- ill|-8|-8
- its|5|
+ happy||-14
+ he||4
+ its|8|
  lately|5|
- like|15|16
- my|-9|-7
- okay|-4|-7
- proud|-5|-7
- really|10|
- since|-5|
- so||-9
- talk||-6
- the|-7|-9
- there||-5
- they|-9|-12
- today||-6
-butcher|-4|-4
- my|-4|-4
+ like|16|13
+ my|-9|-11
+ okay||-9
+ proud|-5|-10
+ really|8|
+ since|-4|
+ so||-10
+ talk||-9
+ the||-13
+ they|-10|-11
+ thi|7|
+ we||-6
+butcher|-4|-5
+ my|-4|-5
 butterflie|-5|
  before|-5|
-buy many|6|8
- more|-10|-10
-by||6
- a|9|12
- accident|-12|-13
- all||-6
- being|-6|
- christma|10|
- disappear|-16|
- end|9|
- everyone|-7|-8
- exist|-10|10
- learn||-5
- life|-10|12
- me|4|
- mistake|-8|-8
- morn|12|4
- my|6|
- myself|-9|
- putt||-7
- quarter||-5
- suicide|7|
+butty|-7|-6
+ after|-7|-6
+buy many|7|7
+ more|-11|-9
+by||5
+ a|7|10
+ accident|-11|-12
+ all||-5
+ being|-5|
+ christma|15|5
+ disappear|-11|
+ end|10|
+ everyone|-10|
+ exist|-8|10
+ learn||-4
+ life|-12|12
+ me|6|6
+ mistake||-7
+ monday|5|
+ morn|12|5
+ my|7|
+ myself|-8|
+ one|-9|
+ suicide|6|
  thi|8|7
- tomorrow|10|8
- tonight|5|9
- work||5
-bye|19|15
- everyone||5
- for|-14|-15
- forever|18|19
- guy|10|9
- to|5|7
- x|5|5
-bypass|7|7
+ tomorrow|8|10
+ tonight|8|6
+ work|7|
+bye|18|14
+ everyone||4
+ for|-13|-14
+ forever|19|18
+ guy|7|10
+ to|11|8
+ x|5|
+bypass|7|9
  hop|5|4
-cabin||-6
- in||-6
-cabinet is|-4|-7
- tonight|8|
-cable|7|5
- and|11|11
-cafe|-17|-20
- it|-7|
-caffeine|-9|-11
-cag|-14|6
- in|-12|4
-cage|-12|11
-cake|-14|-14
- burn||-6
- for|-7|-5
- in|-8|-7
- is|-5|-5
- now|-6|-4
- please|-6|-5
-calendar|9|9
-call|-8|-7
- and|-14|-12
- anyone|13|10
- here||-5
- in|-5|-5
- my||-5
- the|-8|-7
- to||-5
- today|-7|-5
- with||-4
-caller|-5|-5
+cabin|-5|-6
+ in|-5|-6
+cabinet|6|
+ is||-5
+ tonight|8|6
+cable|7|6
+ and|11|10
+ to|5|5
+cafe|-20|-20
+ it|-7|-7
+caffeine|-10|-11
+cag|-13|7
+ in|-14|4
+cage|-10|11
+cake|-15|-15
+ burn|-6|-5
+ for|-8|-7
+ in|-9|-11
+ is|-5|-8
+ now|-7|-4
+ please|-5|-6
+calendar|10|8
+call|-8|-4
+ and|-12|-11
+ anyone|11|8
+ every||-5
+ in|-5|
+ my|-6|-6
+ now|-9|-6
+ someone|9|
+ the|-7|-8
+ today|-7|-9
+caller|-5|-4
 calm|7|
- all||6
- and|7|5
- down|-4|
- it|7|6
- me|-7|-7
- today|-11|-12
+ all||8
+ and|7|6
+ down|-6|-5
+ it|9|7
+ me|-8|-4
+ today|-14|-16
  walk|-9|-10
-calmer|-5|-5
-calorie|-8|-7
- are|-8|-7
-came about|-10|-9
- back|6|6
+calorie|-8|-9
+ are|-8|-9
+came about|-9|-10
+ back|8|6
  down|4|
- home|6|6
- out|-5|-4
- through|-5|
-camera||5
- to||5
-camp||-10
- thi|-5|
-can barely||6
- do||4
- end|7|7
- feel|15|10
- finally|7|5
+ home|8|7
+ today|9|10
+camera||4
+ to||4
+camp||-8
+can a||-4
+ barely||7
+ be|-5|
+ cut|-5|
+ die||4
+ end|8|6
+ feel|17|12
+ finally|5|5
+ find|-4|-6
  get|6|6
- go|-4|
- hear||5
- keep|-10|7
- no|16|16
- not|-6|5
+ go|-6|
+ help|-8|6
+ hold|7|
+ i|-9|-10
+ imagine||5
+ keep|-11|7
+ never|-8|-10
+ no|16|14
+ not|-7|7
  reach||5
- read|-11|-15
+ read|-12|-15
  relax|-6|-8
- save|17|18
+ save|18|17
  see||8
- sleep|5|5
- stay|-6|-12
- take|-8|
+ sleep|6|7
+ sort||4
+ stay|-6|-14
+ stop|4|
+ take|-7|
  talk||4
- tell|-4|
- think|7|7
- touch|6|
- undo|7|
- watch|-11|-11
- we|-11|-11
- you|-5|-9
-canada|-7|-9
- for|-7|-9
-canal after|7|5
- feed|-7|-8
- with|11|9
-cancell|6|
- again|-7|-10
- my|5|6
- the|6|
-cancer come|5|
- in|-9|-8
- so|13|11
- ward|-6|-9
-candle|-7|-8
- at|-5|-6
- for|-5|
-cant||10
- anymore|-8|15
+ think|13|10
+ touch|7|5
+ undo|10|
+ watch|-12|-13
+ we|-13|-13
+ you|-7|-8
+canada|-7|-7
+ for|-7|-7
+canal|6|4
+ feed|-9|-10
+ with|9|8
+cancell again|-8|-11
+ my|7|
+ the|5|6
+cancer come|6|7
+ in|-8|-10
+ so|14|10
+ ward|-7|-5
+candle|-7|-7
+ at|-5|-5
+ for|-5|-5
+cannae||10
+ see||10
+cant||8
+ anymore|-10|17
  be||11
  bear|-6|11
  believe||-5
- breathe|-8|
+ breathe|-7|-6
  bring|-5|-7
- climb||6
- cope|-17|18
+ climb||5
+ cope|-16|16
  decide|-7|-10
- do||4
- drive|-9|
- escape|-5|11
- even|-8|
- face|-7|15
- feel||10
- find||10
- fix|-6|
- follow|5|
- function||6
- get||8
- go||17
+ do||5
+ drive|-11|
+ escape|-5|12
+ even||-10
+ face||15
+ feel||11
+ find||12
+ fnid||-5
+ follow|6|
+ function|-5|6
+ get||10
+ go||16
  handle|-14|11
  help||-7
  hold||5
- imagine||6
- keep|-5|8
- lift|-6|
+ i||-8
+ imagine||5
+ keep|-5|10
+ lift|-8|4
  live|19|9
- make|-4|6
- picture|-9|
- promise|17|15
- provide|-5|6
- remember|-11|7
- see||13
- sleep|-5|-10
- stand|-12|6
- stay|7|8
- take||14
- wait||-14
-canyon|-6|-5
- and|-6|-5
-car about|-6|10
+ make|-6|7
+ picture|-12|
+ promise|19|13
+ provide|-6|
+ remember|-8|12
+ see||10
+ sleep||-9
+ stand|-11|7
+ stay|9|8
+ swim|5|
+ take||12
+ think|-8|
+ wait||-13
+canyon|-5|-4
+ and|-5|-4
+car about|-9|9
  are|5|
- at|5|
- battery|-5|-5
- crash|-7|-7
- drift|-10|-8
- for|-7|
- hit|14|11
- insurance|-14|-14
- into|11|13
- is|10|10
- keep|5|5
+ battery|-6|-6
+ before||6
+ crash|-7|-8
+ drift|-7|-7
+ for|-5|
+ hit|14|13
+ im|5|
+ insurance|-14|-15
+ into|11|11
+ is|10|9
+ keep|5|4
  last|-11|-7
- outside|-8|7
- runn|-5|
- to|-16|-13
- with|12|15
- would|6|6
- wouldnt|-6|-6
-card|-9|-12
- and|7|6
- finally|-10|-8
- for|-15|-12
- sign|-7|-8
-care||9
+ on|9|
+ outside|-6|
+ roof||-6
+ to|-17|-15
+ with|11|12
+ would|5|8
+ wouldnt|-7|-6
+card|-10|-12
+ and|7|
+ finally|-11|-10
+ for|-16|-14
+ sign|-5|-11
+care||10
  about|-14|9
- anymore|10|5
- if||11
- of|8|8
- what|-17|7
- when|8|7
-carriageway|6|6
+ anymore|10|
+ if||12
+ of|8|7
+ what|-18|7
+ when|12|7
+carriageway||7
 carry||10
  it|-5|
- me|8|
- on||6
-carv the|-9|-10
- word|11|12
-case||-5
- i|5|6
- of|-6|-7
+ me|5|
+ on||8
+carv the|-9|-9
+ word|9|12
+case i|5|5
+ of|-6|-10
+ scenario||-5
  the||4
 cash|6|
  in|6|
-cast||-4
-cat brought|-7|
- get||-5
- goe|4|5
+cast|-4|
+cat and|7|
+ brought|-9|
+ goe|6|7
  her|-8|-8
  just|7|
- keep|-5|-6
- kill|-7|-7
- knock|-9|-9
- out|12|13
- sitter|-15|-13
- to|5|
- when|8|12
-catch|9|9
- a|12|11
- one|7|6
- the|-9|-9
-caught|-6|7
- in|-6|7
+ keep||-6
+ kill|-7|-8
+ knock|-10|-10
+ out|12|11
+ sitter|-14|-17
+ to|6|
+ when|12|14
+catch|7|10
+ a|12|12
+ one|7|7
+ the|-8|-10
+caught|-5|8
+ in|-5|8
 cause||12
+ of||-5
  the|6|
-cba|-12|14
- with|-12|14
-celebrate|-10|-8
- on|-10|-8
-centre||-9
+cba|-11|14
+ with|-11|14
+celebrate|-10|-7
+ on|-10|-7
+centre|-8|-8
  though||-6
-chair|7|9
-chance|-12|-11
- i|-12|-12
-chang||-7
- job|-6|-5
- too|-9|-10
-change|-4|4
- subject|7|14
- the||-5
-chapter of|-12|-13
- two|-4|
-charcoal|9|8
- and|9|8
-charge no||6
-charger|-8|-11
-charity|-9|-11
- and|-7|-7
- walk|-5|-6
-chat for|-8|-5
- has||10
- no||5
- she|7|5
- with||6
-cheaper|-8|-10
- sim|-5|
- train|-7|-8
-check|10|8
- on|-15|9
- out|5|
- what|10|9
-cheer|-5|-6
- me|-5|-6
-chemist|9|9
- today|9|9
-chemistry||-7
-chemo||-5
- round||-5
-chess|-5|-5
-chest and|12|11
- feel|-6|-7
- that|-10|6
- with|7|5
-chew|-7|-8
- through|-7|-8
-chicken|-9|-11
- everywhere|-7|-8
- into|-6|-6
-children|14|10
-chilli|-5|-5
-chip for|13|11
- in|-5|-7
-chocolate|-15|-17
- melt||-6
- on|-9|-7
-choice|6|
- left|6|
-choke|7|10
- myself|7|10
-choos|8|7
- to|8|7
-choose|-7|
- me|-7|
-chopp|-7|-7
- board|-6|-6
-chose|9|9
- the|9|9
-chosen|7|
-christma||-7
- and|5|
- jumper|-19|-18
- thi|-7|-5
- tree|-8|-6
-chronic|7|5
- pain|7|5
-cigarette help|9|4
-cinema|-11|-10
- tonight|-8|-9
-city|-5|
- and||6
- last|-5|-8
-clapp|-8|-7
-class in||-12
- post|9|9
-clay|-11|-11
- pigeon|-5|-4
-clean and|10|12
- for||-8
- gone|4|5
- it|-12|-10
- now||-5
- out||-6
- the|-12|-11
-clear||-6
- my|-10|-12
- now|7|5
- out|-7|-5
- the|-6|-5
-cliff|11|11
+chair|10|9
+chance|-9|-10
+ i|-12|-11
+ to|5|5
+chang|-8|
+ job|-7|-7
+ too|-8|-11
+change|-6|5
+ anyth||9
+ subject|9|14
+ the|-6|-7
+chapter of|-12|-12
+ two|-5|-4
+charcoal|10|9
  and|10|9
- edge||-5
- for|-8|-10
- is|8|12
- later|8|5
- on|-8|-7
- path||-11
- road|6|
- tonight|5|7
- top|4|5
- walk|-10|-7
- watch|-8|-8
-cliffhanger at||-6
-climb club|-10|-9
- out||6
- over|6|7
- the|11|9
- to|-9|-7
- wall|-8|-7
-clinic|6|5
+charge no||6
+charger|-9|-13
+charity|-10|-13
+ and|-5|-7
+ walk|-9|-8
+chat at||8
+ for|-8|-7
+ has||10
+ no|-4|
+ she|5|4
+chatbot||5
+ you||5
+cheaper|-8|-12
+ sim|-4|
+ train|-7|-8
+check|7|6
+ my||-6
+ on|-15|11
+ out|5|
+ what|11|10
+cheer for||5
+ me|-9|-8
+chemist|7|9
+ today|7|9
+chemistry||-7
+chemo|-7|-6
+ round||-5
+ today||-5
+chess||-4
+chest and|11|11
+ feel|-8|-9
+ that|-9|5
+ with|5|5
+chew|-6|-9
+ through|-6|-9
+chicken|-10|-9
+ everywhere|-7|-8
+ into|-6|-7
+children|8|10
+ grow|5|
+ look|-7|4
+chilli|-5|-6
+chip|-5|
+ for|10|11
+ in|-4|-7
+chippy||-4
+ on||-4
+chocolate|-17|-19
+ melt||-6
+ on|-9|-8
+choice|7|5
+ left|7|5
+choke|10|8
+ myself|10|8
+choos|9|7
+ to|9|7
+choose|-6|
+ me|-6|
+chopp|-9|-6
+ board|-7|-6
+chose|8|8
+ the|8|8
+chosen|9|
+christma||-5
+ ads||5
+ and|5|
+ jumper|-18|-20
+ thi|-7|-7
+ tree|-8|-7
+chronic|7|6
+ pain|7|6
+cigarette help|9|5
+cinema|-11|-10
+ tonight|-7|-7
+city|-8|
+ and||7
+ last|-7|-8
+clapp|-8|-7
+class||-6
+ in|-5|-12
+ post|8|10
+classe|-5|
+clay|-7|-7
+ pigeon|-7|-7
+clean and|16|13
+ for|-6|
+ from||5
+ gone|5|5
+ it|-11|-11
+ now|-5|-7
+ out|-8|
+ the|-10|-9
+clear||-8
+ my|-6|-10
+ now|7|6
+ out||-6
+ the|-6|-5
+clever||-6
+client||-4
+ at||-4
+cliff|10|11
+ and|11|9
+ at|10|8
+ edge|-8|-6
+ for|-9|-9
+ is|10|11
+ later|8|8
+ on||-9
+ road|6|5
+ tonight|6|8
+ top|7|6
+ walk|-11|-10
+ watch|-9|-8
+cliffhanger|-5|-9
+ at|-6|-9
+climb club|-9|-7
+ out||5
+ over|12|13
+ the|13|11
+ to|-10|-8
+ wall|-9|-8
+clinic|5|4
 clock and|-5|
- it||5
-clos after|-6|-7
- for|-13|-13
- garage|10|9
- in|-10|9
-close|10|9
- my||4
+ it|-4|
+clos after|-6|-6
+ down||-4
+ for|-12|-11
+ garage|9|10
+ in|-11|9
+close|10|7
  on||5
- to|13|7
+ to|13|8
  with|-8|-8
-closer||5
- to||5
-closest|6|4
-clothe away|-9|-9
- for|9|10
- thi|5|6
- to|-5|-5
+closer|5|5
+ to|5|5
+closest|6|5
+clothe away|-8|-11
+ for|9|8
+ thi|12|6
+ to||-5
 clown||-6
  i||-6
-club|-9|-9
-clue||-5
-coast|-5|-7
- thi|-11|-10
-coat|-9|-12
+club|-8|-7
+clue||-4
+cnat|9|
+ do|9|
+coast|-5|-5
+ thi|-8|-7
+coat|-10|-13
  from|-10|-8
  where|-7|-7
-code|4|5
- to|4|5
-coffee|-14|-22
- after|-8|-6
- is|-13|-6
- when|-4|-4
-cold|-10|-14
- and||10
- is|-4|
-colleague||-6
- lost|-6|-7
- who|-8|-8
-collect razor|11|9
- stamp|-9|-8
-college|-11|-6
- and|5|
-colour|-8|
- brand||-5
-com back||13
- home|7|10
+code|5|5
+ to|5|5
+coffee|-13|-20
+ after|-8|-7
+ and||-6
+ is|-7|-7
+ when|-6|-7
+cold|-7|-11
+ and|10|11
+ bath||-7
+ is|-4|-4
+ water||6
+colleague lost|-8|-9
+ who|-8|-6
+collect razor|7|13
+ stamp|-8|-9
+college|-5|-6
+ and|5|5
+colour|-7|
+ brand|-4|-6
+com back||12
+ down|-5|-7
+ home|10|11
  monday|12|9
- off|-8|-8
- over|-8|-9
- tomorrow|-4|
- up|5|
-come|7|6
- back|13|6
- down|13|15
+ off|-9|-9
+ over|-8|-8
+ tomorrow|-5|
+come|7|
+ back|14|8
+ down|13|13
  here|5|
- out|-6|-10
- pick|-9|-8
- through|10|10
+ in|5|
+ out|-5|-8
+ pick|-10|-7
+ through|11|11
  to|-6|
- up|7|7
-comedian|-9|-11
- kill|-8|-8
-comit|6|8
- suicide|6|8
-comment under|-4|
-commute|-6|-7
- is|-4|-10
-company|-9|-6
- is||-5
-compar|-5|-5
- to|-5|-5
-compass|7|10
- in|7|9
-complain|-6|-9
- to|-6|-9
-complete||9
- disappointment||9
-completely|-6|16
- alone|-4|9
- broken|-8|12
- done|-6|
- empty|-10|9
- hopeless|-5|7
- its|4|
- lost|-8|14
- numb|-4|7
- on||4
- overwhelm|-4|8
- worthless||6
-computer||5
-con|-12|-13
-concert|-8|-11
- was|-9|-8
-confident|-9|-11
- at|-9|-11
-connect|-4|
- them|-4|
-consciousness|4|8
-consider|17|15
+ up|6|7
+comedian|-10|-12
+ kill|-8|-10
+comit|8|8
  suicide|8|8
- thi|15|13
-constant|7|6
- today|7|6
+comment under||5
+commute|-8|-7
+ is|-10|-10
+ will|-5|-4
+company|-7|-7
+ is|-4|-4
+compar|-7|-4
+ to|-7|-4
+compass|8|10
+ in|8|9
+complain|-4|-8
+ to|-4|-8
+complete|-6|9
+ disappointment||9
+ waste|-8|
+completely|-8|17
+ alone||8
+ broken|-5|12
+ done|-4|
+ empty|-8|9
+ hopeless|-5|6
+ its|4|
+ lost|-7|16
+ numb|-5|8
+ on||5
+ overwhelm|-4|9
+ worthless|-5|13
+con|-12|-12
+concert|-7|-11
+ was|-9|-8
+confident|-9|-12
+ at|-9|-12
+connect|-4|-5
+ them|-4|-5
+consciousness|7|6
+consider|16|16
+ suicide|8|8
+ thi|14|14
+constant|6|8
+ today|6|8
 constantly|6|6
-content|6|8
- of|6|8
-continu|-6|
- with|-6|
-continue|5|6
-contract|-13|-13
+contact||-5
+ with||-5
+content|6|7
+ of|6|7
+continu||-6
+ with||-6
+continue|6|7
+contract|-13|-15
  and|10|10
- early|-7|-5
- with|-6|-6
-conversation|-14|-16
-cook|-14|-11
+ early|-6|-5
+ with|-7|-6
+control|4|
+ on|4|
+conversation|-14|-14
+cook|-9|-9
+ class|-4|
  for|-12|-11
- lol||-8
- paella|-5|-4
+ lol||-6
+ paella|-6|-5
 cop|-13|
  at|-11|13
- strategie||-6
-cope||17
- anymore|-8|12
- better|12|8
+ strategie||-5
+cope||16
+ anymore|-9|14
+ better|8|8
  fine|10|
- with|-17|7
-cord|11|9
- is|11|10
- on|-6|-7
- to|7|9
-cornwall|-7|-7
- today|-6|-5
-coroner||-5
- report||-5
-costume|-16|-14
-cosy|-9|-10
-cough|-14|-13
-could|-5|
- cry||-6
- die|-14|-16
- disappear|-15|12
- do|8|10
- go||-6
+ with|-15|8
+cord|11|10
+ is|11|9
+ on|-8|-7
+ to|8|8
+corner clos||-4
+cornwall|-8|-8
+ today|-5|-6
+coroner|-5|
+ report|-5|
+costume|-14|-13
+cosy|-9|-9
+cough|-13|-13
+could|-6|
+ cry||-5
+ die|-11|-16
+ disappear|-15|10
+ do|9|10
  hang|11|
- have|-6|-9
- kick||-6
- listen|-4|
- love||9
- scream|-5|
- sleep|-27|
- stop|14|5
- switch||6
- walk|10|9
- watch|-5|-6
-couldnt|-11|
- be|9|7
- face|-6|7
- say|6|7
- sleep||-5
+ have|-8|-7
+ listen|-5|
+ love||10
+ run||-6
+ sleep|-24|
+ stop|13|7
+ switch||10
+ walk|8|9
+ watch|-5|-7
+couldnt be|8|8
+ do|10|
+ face|-8|
+ say||7
+ sleep||-7
  tell|-5|7
- text|-9|-8
-counsellor about|-7|-6
- i|10|12
-counselor|-5|5
- time|-5|5
-count my|-4|-5
- out||5
- tablet|-10|-8
- the||-6
- them||5
-counter|-5|-5
-country|11|4
- with|10|8
-countryside|-6|-12
- for|-6|-12
-course|-12|-15
+ text|-10|-9
+couldve|-5|-7
+ kick|-5|-7
+counsellor about|-7|-9
+ i|10|9
+counselor|-6|6
+ time|-6|6
+count my|-6|-5
+ out||6
+ tablet|-8|-6
+ them|5|5
+country|11|8
+ very||-5
+ with|9|7
+countryside|-7|-12
+ for|-7|-12
+course|-10|-14
+ and||-4
  at||-7
- for|-7|-6
- in|-11|-10
- today|-6|-4
- was|-7|-8
+ for|-7|-5
+ in|-9|-14
+ said|6|7
+ today|-7|-5
+ was|-10|-7
  where|-6|-8
-cousin is|12|9
- messag|8|10
- today||5
- tonight|-6|-9
- took|-6|-5
-cover|-8|-6
- in|4|
- letter|-15|-14
-coworker||-10
- keep|-6|
-crack|-4|-5
-crash and|-7|-7
- my|19|17
- on|16|16
- the|16|12
- when|-9|-9
-crawl|-8|-8
- into|-8|-8
-cream|-7|-6
+cousin is|9|11
+ messag|9|11
+ today||4
+ tonight|-7|-8
+ took|-7|-8
+cover an|-6|
+ in||5
+ letter|-15|-16
+coworker||-9
+ keep|-6|-4
+crash and|-7|-8
+ my|18|17
+ on|14|16
+ the|8|13
+ when|-8|-9
+crawl|-9|-9
+ into|-9|-9
+cream|-7|-8
  recommendation|-6|-7
 credit for|-5|
-creepy|-6|-4
-crew|-6|-7
- die|-6|-7
-cri|-9|-11
- all|-7|-9
- at||-7
+creepy|-6|-6
+crew|-6|
+ die|-6|
+cri|-10|-10
+ all|-5|-7
+ at||-6
+ for|-8|-13
  then|-5|-6
-crime|-6|-5
- in|-6|-5
-crisi counsellor||-7
-crisp|-13|-11
- and|-7|-7
-cross||-6
- the|4|
-crowd|-7|
- went|-7|-10
-cruise|-7|-5
-crush|-8|
- me|-9|
- them|-5|-4
-cry|-10|7
- and|-7|10
- every|-10|10
+cricket|-5|-6
+ went|-5|-6
+crime|-5|
+ in|-5|
+crisi||-10
+ counsellor|-6|-5
+crisp|-13|-10
+ and|-8|-7
+cross|-10|-9
+crowd|-7|-8
+ supermarket|-4|-9
+ went|-8|-9
+cruise|-7|-7
+crush|-9|
+ me|-7|
+ them||-5
+cry|-10|6
+ and|-10|11
+ every|-8|10
+ happy||-5
+ in||9
  laugh||-5
- myself|-8|11
+ myself|-7|12
  say|11|
  with|-5|-8
 ctb|25|25
- soon|16|15
+ soon|16|16
  thi|12|14
- tonight|12|11
-cup|-5|-6
- of|-5|-6
+ tonight|12|14
+cup|-5|-7
+ of|-5|-7
 cupboard|7|
- to|-12|-10
-curfew|-4|-5
+ to|-11|-11
+curfew|-5|-6
 curl|-5|4
  up|-5|4
-current||8
- is|8|8
-curtain came|11|
- finally|-7|-5
-cut|6|5
- again|14|16
- all|6|7
- are|16|16
- back|-13|-13
- deeper|7|10
- down|-15|-18
- herself|6|
+current|4|8
+ is|7|8
+curtain|6|
+ came|8|6
+ finally|-8|-5
+curve|4|
+cut|8|6
+ again|13|15
+ all|8|8
+ anyway|6|6
+ are|16|15
+ back|-15|-13
+ deeper|12|12
+ down|-16|-18
+ herself|6|6
+ instead|6|6
+ is|9|
  it|-8|-8
- last|9|8
- me|-6|-5
- myself|15|16
- need|10|9
- really|6|8
- the|-13|-14
- tie|-7|-5
- to|-11|-11
- tonight|22|22
- too|7|
- yet|7|5
-cutt|25|19
- after|9|9
- again|13|13
- down|-14|-16
- herself|7|9
- himself||4
- his|-8|-6
- is|10|8
- myself|8|8
- out|-10|-9
- right|24|23
- vegetable|-5|-6
+ last|7|6
+ me|-5|-6
+ myself|14|18
+ need|9|9
+ off||-5
+ really|6|5
+ sertraline|-5|
+ the|-14|-15
+ tie|-7|-6
+ to|-9|-10
+ tonight|20|24
+ too|5|6
+ yet|7|6
+cutt|23|18
+ after|8|9
+ again|13|12
+ and|7|6
+ down|-15|-12
+ herself|10|9
+ himself|5|6
+ his|-7|
+ is|5|9
+ my|5|
+ myself|9|8
+ out|-11|-9
+ right|24|24
+ vegetable|-6|-7
+da|5|
 dad and||6
- argue|-6|
- ask|-4|
- been|8|9
- for|-5|
- going|10|10
- gun|15|15
- has|9|9
- is|-5|
- left|5|5
+ argue|-5|
+ ask|-5|
+ been||7
+ for|-8|
+ going|9|10
+ gun|17|14
+ has|9|8
+ keep||5
+ left|7|7
  need|-5|-6
  round|-5|
- sent|5|
- slurr|7|4
- thi|-10|-8
- went|-7|-4
- will|-6|-5
-daisie|10|6
+ said|4|
+ sent|9|4
+ shotgun|4|7
+ slurr|7|5
+ thi|-8|-8
+ took|5|
+ went|-7|
+ will|-5|-5
+daisie|10|7
  in|-4|
-dance|-5|-5
- floor|-5|-5
-dar|-8|-10
- me|-8|-10
+dance||-5
+ floor||-5
+dar|-9|-9
+ me|-9|-9
 dark|-6|12
- and|-12|12
+ and|-11|14
  chocolate||-6
- every|-5|
- lately|-7|14
+ lately|-8|15
  mode|-6|-9
- place|-6|13
+ place|-5|12
  take|8|9
- thought|-9|11
-darkness|-6|12
- is|-6|12
-dat|-10|-12
- app|-10|-12
-date|7|5
- for|-13|-8
- in|-12|-15
- on|10|12
+ thought|-9|13
+darkness|-6|11
+ is|-6|11
+dat|-11|-12
+ app|-11|-12
+date|7|6
+ for|-9|-10
+ in|-13|-15
+ on|10|10
+ set|4|6
 daughter came|-5|-5
- every|-5|6
- giv|-4|-4
- has|10|15
- suicide|4|6
- took|6|10
- wrote||8
-day|-5|
- 1|6|7
- 5|6|5
- after|-4|-5
- are|-11|
- because|11|11
+ every|-6|7
+ giv||-5
+ has|14|13
+ took|11|9
+ wrote|8|4
+day|-4|
+ 1|7|7
+ 4|-5|-5
+ 5|5|5
+ after|-7|-7
+ are|-7|
+ at||-7
+ because|12|11
  centre||-6
- clean|9|8
- ever||-6
- i|9|7
- in|6|6
- is|-10|16
- like||6
- of|-15|-13
- off|-14|-16
- on|5|5
- the|-6|12
- to|-8|-13
- week|-11|-12
- with|-12|-8
-daydream|10|9
- about|10|9
-dead|14|12
- after|-12|-12
- and|7|
+ clean|7|6
+ ever||-5
+ i|11|9
+ is|-10|15
+ like||5
+ now||10
+ of|-10|-14
+ off|-16|-19
+ on||6
+ streak|5|5
+ the|-7|11
+ to|-10|-8
+ week|-10|-11
+ with|-14|-12
+daydream|10|11
+ about|10|11
+dead|19|12
+ after|-14|-10
  arm|-10|-7
- because|9|8
- by|11|11
- honestly|8|7
- if|-8|-8
- inside|-11|12
- leg|-14|-16
- mice|-5|-6
- mouse|-6|-7
- so|12|
- than|8|7
- to|16|17
-deadass|11|13
- going|11|13
-deal||9
- with||12
-dealer|7|
- just|7|
-death||18
- a|-19|12
- has|-13|16
- keep|10|9
- lately|-8|
- more|-9|12
+ because|7|8
+ by|10|12
+ honestly|5|7
+ i|6|
+ if|-9|-8
+ inside|-13|13
+ leg|-17|-9
+ mice||-6
+ now|7|6
+ so|10|
+ stop|6|
+ than|6|5
+ to|14|11
+deadass|7|12
+ going|7|12
+deal with|-4|13
+dealer|7|6
+ just|7|6
+dear|5|
+death||19
+ a|-17|12
+ has|-10|15
+ keep|9|7
+ lately|-8|6
+ more|-9|10
  penalty||-5
- seem|11|7
- sound|7|7
-debt|-8|
+ seem|12|9
+ sound|9|5
+debt|-7|
  and|-6|
- charity||-5
- free|-10|-8
- so|6|7
-decent|-7|-7
-decid|12|11
- how|7|6
- its|12|6
- on|-11|-13
- that|-6|
- thi||8
- to|7|8
- tonight|-14|-8
- when|9|13
-decide tomorrow|-10|-6
-decision|11|7
- made|6|
- to|9|6
+ free|-11|-10
+ so|7|7
+decid|14|14
+ how|6|6
+ its|6|
+ on|-14|-13
+ that||-6
+ thi|11|8
+ to|14|10
+ tonight|-9|-9
+ when|9|14
+decidd|7|8
+decide tomorrow|-9|-6
+decision|13|8
+ and|11|4
+ made|7|5
+ to|6|7
 decorate|-13|-13
  for|-13|-13
-deep|13|11
- and|8|8
- doe|10|9
- end|-5|
- last|5|11
- the|-5|-5
- thi|8|9
-deeper|12|15
- every|-5|
- one|5|
- than|10|9
- thi|13|13
-definately too||-6
-degree|-7|-7
- in|-7|-7
-delay|-8|-10
-delet|9|7
- a|10|9
- all||6
- everyth|10|9
- instagram||-6
-delete|14|12
-deliberately|7|6
-dementia|-7|
- and||-5
+deep|12|11
+ and|8|7
+ doe|9|9
+ end|-6|-6
+ last|10|6
+ the|-5|-4
+ thi|6|7
+deeper|10|11
+ and|4|
+ every|-6|
+ one|5|4
+ than|9|10
+ thi|7|13
+defeat|-7|9
+definately too||-7
+degree in|-11|-11
+delay|-9|-13
+ 40|-5|-4
+delet|8|7
+ a|10|8
+ everyth|11|8
+ instagram||-7
+delete|13|9
+ my|-7|
+deliberately|7|5
+dementia and||-6
  is||-6
-dent|-4|-5
- my|-4|-5
-dentist|-9|-8
- anymore|-10|-13
- at|8|9
- tomorrow|-8|
-deserv|-4|-5
- a|-4|-5
-deserve||9
- a|-7|
- all|-11|13
- anyone|-9|
- better|5|7
+dent||-5
+ my||-5
+dentist|-10|-9
+ anymore|-11|-12
+ at|8|11
+ tomorrow|-5|
+dep|5|
+ its|5|
+deserv|-5|-5
+ a|-5|-5
+deserve||7
+ a|-7|-5
+ all|-11|12
+ anyone|-10|
+ better||7
  food|10|
- friend|-8|7
- it|10|7
- someone|-9|8
- thi|-5|-8
- to|13|7
-desicion|6|
- and|6|
-desk|12|11
-destroy in|-4|
-detective|-4|
- find|-4|
-devastat|-5|-5
-diabetic|8|
-did not|-7|-8
- to|9|11
-didnt show|-7|14
- work|8|6
+ friend|-9|8
+ it|7|6
+ someone|-11|11
+ thi|-6|-6
+ to|14|8
+desicion|5|
+ and|5|
+desk|13|12
+destroy|-5|-6
+ me|-6|-5
+detail|4|5
+ and|4|5
+detective|-5|-4
+ find|-5|-4
+detention||-5
+ for||-5
+devastat|-7|
+did a|-5|
+ my|-5|-4
+ not|-8|-8
+ to|8|12
+didnt check|-11|-10
+ do|-6|8
+ even|4|
+ show|-10|17
+ work|9|7
 die|20|15
- already|11|10
- every|8|8
- for|-22|-19
+ 100|10|
+ already|10|10
+ every|5|7
+ for|-23|-18
  i|7|9
- in|15|6
- painlessly|11|12
- sm|6|7
- so|6|12
- the|4|6
+ in|12|6
+ myself|4|
+ okay|6|
+ painlessly|9|14
+ sm|7|9
+ so|7|13
+ the|5|8
+ to|11|9
  too|5|7
- was|-6|-7
-died|22|12
- i|4|
- in|11|9
- there|-5|
- tonight|11|5
-diet|-14|-15
-difference|-6|7
-different||9
+ was|-6|
+died|21|12
+ i||8
+ in|9|10
+ there|-4|
+ to|-7|-5
+ tonight|11|4
+diet|-17|-16
+difference||6
+different|7|10
  place|5|6
+ shop|9|
+differently|-7|4
 digg|5|
  the|5|
-dinner|-9|-8
- again|6|8
- ready|-12|-10
- was|-5|-7
- x|-6|
+dinner|-10|-7
+ again|7|7
+ ready|-11|-10
+ was|-7|-6
+ with|11|8
 dirty|-7|-8
  look|-7|-8
-disappear||14
- and|13|6
- for|4|9
- forever|20|11
- from|13|10
- in|7|
- into|-17|-20
- off||-5
- permanently|20|16
- somewhere||-5
- to|-7|-13
- tonight|9|
- under|-5|-7
-disappoint||12
-disappointment|-11|14
- of||8
- to|-7|11
-disaster|-9|-12
-disconnect|-11|
- from|-7|8
- work||-7
-dish|-5|-6
-disposal|-5|-5
+disappear|-4|14
+ and|11|7
+ for|6|12
+ forever|22|12
+ from|14|8
+ in|10|
+ into|-14|-20
+ off||-7
+ permanently|20|15
+ somewhere||-7
+ to|-7|-10
+ tonight|11|
+ under|-5|-9
+ when||-9
+disappoint|8|
+ i|5|
+disappointment|-10|15
+ of|-4|8
+ to|-6|11
+disaster|-8|-9
+disconnect|-8|
+ from|-8|10
+ work||-6
+disgrace and|-5|
+dish||-6
+dishe are||4
+disorganis||-8
 dissapointment||6
  to||6
-dissertation|-7|-9
- is|-11|-13
-dive|-5|
-divorce|-5|
- but||-6
- i|-9|
- paper|-5|
-dizzy||-11
-dnt|8|8
- want|8|8
-do||6
- another|13|
- anyth|-13|
- ever|-6|7
- everyth|-5|
- for|8|10
- goe|-5|5
- i||-9
- in|-5|-6
- is|-7|9
- it|11|9
- its|-6|8
- life|16|6
- matter|-11|15
- my||5
- not||6
- now|7|
- someth|8|
- the|12|10
- thi|-4|23
- to|13|10
-doctor|-11|-10
- have||7
- said|-14|-15
- upp|-5|-5
- when|-6|-6
-doe a|11|13
- anyth||-7
- everyth|-4|
- not|-8|-13
- paracetamol|-6|-7
- that|-9|
-doesnt|8|5
- end||5
- find|8|5
- get|10|8
- have|-10|-8
-dog at|4|6
- away|6|8
- been|-7|-8
- but||4
- down||-10
- for|-18|-18
- goe|4|4
- in|-13|-11
+dissertation|-7|-11
  is|-14|-11
+distract||-5
+ by|-5|-6
+divorce|-7|
+ and||9
+ but||-7
+ i|-8|
+dizzy|-8|-12
+dnd|-4|-5
+ session|-4|-5
+dnt|8|7
+ want|8|7
+do||6
+ about|-5|
+ another|15|
+ anyth|-15|
+ ever||6
+ everyth|-9|
+ for|9|10
+ goe||5
+ i||-7
+ in|-7|-6
+ is|-7|9
+ it|10|9
+ its|-6|10
+ life|14|6
+ matter|-10|15
+ myself|5|
+ not||7
+ people|-7|
+ someth|7|
+ that|-11|
+ the|12|15
+ thi||23
+ to|9|11
+ tomorrow|8|
+ you|-5|-8
+doctor|-13|-11
+ check|-8|-5
+ doubl|-5|
+ have||7
+ just||11
+ said|-8|-12
+ say|-5|
+ upp|-9|-9
+ when|-6|-6
+doctr|-4|-5
+ open|-4|-5
+doe a|10|11
+ anyth||-7
+ everyth|-4|4
+ not|-8|-13
+ paracetamol|-6|-5
+ that|-8|
+ the|7|6
+doesnt||5
+ end|5|6
+ find|6|6
+ get|9|9
+ have|-11|-9
+ really||6
+ stop|5|
+ work||5
+dog at|4|5
+ away|8|9
+ been|-7|-8
+ but||6
+ down||-7
+ for|-17|-22
+ goe|6|6
+ if||4
+ in|-14|-12
+ is|-11|-9
+ love|-5|
+ one|4|6
  out|-12|-11
- put||-4
- round||6
- to|6|6
- tomorrow|-16|-18
- was||-6
-doing a|-8|-9
- all||-5
- and|8|8
+ round|5|9
+ to|10|9
+ tomorrow|-17|-15
+ was|-6|-6
+doing a|-10|-13
+ all||-7
+ and|9|7
  another|6|
- anyth|-9|5
+ anyth|-7|5
  dry|-5|-6
- it|9|7
- my|-6|-7
- someth|7|9
+ it|10|7
+ my|-7|-6
+ someth|7|10
  thi||18
- well||-9
-done||10
- 200k||-7
- bed|-12|-16
- bro|13|7
- for||-8
- in|-6|
- liv|26|15
- now|7|4
- pretend|8|8
- try|-8|-13
+ well|-4|-8
+don|4|
+ tire|4|
+done||9
+ 200k|-5|-6
+ bed|-11|-17
+ bro|13|10
+ for||-12
+ in|-4|
+ liv|26|17
+ now||4
+ pretend|8|6
+ try|-7|-13
  with||-10
-dont|5|8
- bother||-6
- care|8|10
+dont|4|8
+ belong||5
+ bother||-7
+ care|6|13
  deserve||17
  enjoy|-8|9
- freak|5|5
- have||9
- know|-7|9
- look|15|11
- matter|-14|14
- mind|4|
- need|9|7
- open|-4|
- picture|10|7
- plan|5|4
- really|-5|5
- recognise|-9|
- see||10
- sleep|-6|6
- think|6|12
- try|10|7
+ feel|-6|
+ freak||6
+ have||12
+ intend|4|
+ know|-8|7
+ look|16|13
+ matter|-13|13
+ need|7|7
+ picture|9|8
+ plan|5|
+ really||4
+ recognise|-10|
+ see||8
+ sleep|-8|8
+ tell|6|5
+ think|7|15
+ try|6|7
  usually|-10|-11
- wait|-12|-15
+ wait|-12|-13
  wake|17|
- want||9
- worry|8|
-doom||-6
- scroll||-6
-door|5|
- is|6|10
- slamm|-8|-8
-doorbell|-7|-7
- rang|-7|-7
-dorm|6|
+ want||8
+doom||-7
+ scroll||-7
+door handle|11|9
+ is|8|11
+ said||4
+ shut||6
+ slamm|-7|-9
+doorbell|-5|-6
+ rang|-5|-6
+dorm|15|
  room|6|
-dose and|-6|
- of||-4
- would|14|
-double|-6|
- knot|-6|-6
- my||4
-down||7
+dose would|12|
+doubl|-5|
+ my|-5|
+double knot|-6|-6
+ my|4|
+down||6
  a||5
- again|-4|5
- and|-4|
- at||4
- before|-4|
- everyth|9|6
- last||-12
- on|-5|-5
- the|12|8
+ again|-5|5
+ at|5|4
+ before|-6|-5
+ everyth|7|6
+ from||-5
+ last||-8
+ now|-5|-7
+ on|-5|-10
+ the|13|8
  to||7
- today||-4
- until|-7|-8
+ until|-7|-10
  what|7|
- when|-5|
- who|8|6
-draft the|5|
-dragg|6|8
- everyone|6|
- my|-4|7
- on|-6|-7
- the|9|8
-drain|-7|6
+ when|-4|
+ who|9|6
+downer|-6|
+draft the|5|4
+dragg|8|6
+ everyone|5|5
+ my|-4|5
+ on|-8|-6
+ the|10|9
+drain|-7|7
  lately||6
  on|-5|13
-dramatic||-7
-drank|4|
- bleach|13|14
-draw|-8|-8
- look||-5
-drawer|5|
- an|5|4
-dread|-7|
- it|-5|-5
- the|-6|9
-dream|-6|-5
- but||-4
- i|-5|-5
-dress any|-7|
+ people|-6|
+drama|-6|
+dramatic||-8
+drank a||-6
+ bleach|13|12
+draw|-10|-9
+drawer|6|5
+ an||6
+ and|14|
+dread|-8|
+ it|-8|-8
+ the||8
+dream||-6
+ but||-5
+ i||-5
+dress any|-10|
 drew up|6|6
-drift off|10|7
-drill|-7|-9
- and|-7|-6
-drink every|-13|9
+drift off|8|
+drill|-7|-7
+ and|-5|-5
+ the|-4|-5
+drink a||-5
+ every|-16|11
+ it|13|10
  load|-10|-8
- lot|-6|-5
- more|-10|-8
- so|12|7
- the|8|5
- tonight|-10|-9
- until|6|7
- water|-5|
-driv around||5
- back|8|6
+ lot|-9|-5
+ more|-10|-9
+ since|4|
+ so|10|5
+ the|10|5
+ tonight|-9|-8
+ until|5|7
+driv around|6|
+ back|7|6
  faster|5|4
  me|-7|-9
- off|15|16
- test|-7|-6
- toward|6|7
- without|4|5
-drive|6|5
- and||8
- away|8|12
- crash|-7|-9
- i|6|6
- into|15|17
- my|15|13
- off||10
- to|-14|-15
+ off|16|14
+ out|5|7
+ test|-8|-7
+ toward|6|6
+ without|5|5
+drive|5|
+ and||9
+ away|10|11
+ crash|-9|-8
+ i|7|5
+ into|13|17
+ my|11|18
+ off|9|
+ to|-14|-17
  up|-5|-5
-droop|-4|-5
-drop|5|6
- for|15|14
- is|6|6
- off|-9|-10
- the|4|6
-dropp|-10|-5
- my|-11|-12
- off|7|
- tonight||-5
-drove|7|8
+droop|-5|-4
+drop|5|5
+ for|14|13
+ is|5|5
+ off|-11|-12
+ the|4|5
+dropp|-8|-12
+ my|-10|-11
+ off|7|6
+drove|9|8
  110|5|
- home||5
- off|15|12
- over|-14|-15
- the|-6|-5
- to|7|7
-drown||12
+ around||6
+ off|14|14
+ over|-13|-18
+ past|-5|-5
+ the|-5|-6
+ to|7|6
+drown||11
  and|-9|8
- in|-11|-8
- my|-5|-7
- myself|17|13
-drowsy||-6
+ in|-11|-7
+ my|-4|-7
+ myself|15|14
+drowsy||-9
  and|7|6
-drum|-4|-5
- in|-4|-5
-drunk and|6|8
- on|5|
-dry|-9|-10
+drum|-5|
+ in|-5|
+drunk and|8|8
+dry|-8|-9
  january|-5|-6
-dual|6|6
- carriageway|6|6
-duck|-8|-9
-due in|6|6
- tuesday|-5|-5
-dug|7|7
- the|7|7
-dump|7|4
- thi|7|4
+dual||7
+ carriageway||7
+duck|-10|-11
+due in|5|7
+ tuesday|-6|
+dug|6|7
+ the|6|7
+dump||4
+ thi||4
 dur|-8|-9
  the|-8|-9
 duvet|-11|-5
- and|-8|
- for|-5|-7
- forever|-7|6
+ and|-7|
+ for|-5|-9
+ forever|-8|4
 dye|20|19
-dyed|-10|-8
-dying|18|12
- and|8|
- anymore|12|7
- but|-11|
- by|7|
- every|11|5
- feel|9|8
- for|-5|-5
- is|8|7
- light||-5
- out||-6
- seem|8|9
- sound|7|9
- would|13|15
-each|12|13
+dyed|-9|-9
+dying|16|12
+ and|10|
+ anymore|13|6
+ but|-12|
+ by|6|
+ every|11|6
+ feel|9|7
+ for|-5|-6
+ is|11|13
+ light|-4|-5
+ out||-5
+ seem|8|7
+ sound|8|8
+ would|14|13
+each|12|11
  day||7
- other|9|7
-earlier|4|
- to|4|
+ other|7|9
+earlier|11|8
 early|-16|-15
- again|-6|-5
- because||-7
- night|-9|-8
- start|-13|-13
- thi|-11|-8
+ again|-8|-7
+ because||-5
+ night|-8|-5
+ start|-10|-12
+ thi|-10|-7
  to|-6|-5
- today|-12|-10
- tomorrow|-11|-12
- tonight|-20|-17
-earth|17|16
- for|9|9
+ today|-13|-12
+ tomorrow|-11|-10
+ tonight|-17|-17
+earth|18|17
+ for|9|8
 easier||7
- for|7|7
- if|-9|
- life|5|
- than|8|9
+ for|8|7
+ if|-10|
+ than|8|7
  to|16|9
  with|8|
-easy|14|11
- for|6|9
- way|8|7
-eat|-4|-8
- a|-10|-12
- all||-10
- already|-13|-15
- and||14
- crisp|-11|-13
- every|-6|5
- it|8|7
+easy|16|8
+ for|8|9
+ to|12|
+ way|8|4
+eat|-5|-9
+ a||-10
+ all||-11
+ already|-14|-15
+ and||16
+ crisp|-11|-12
+ every|-7|8
+ it|5|10
  like||-9
- lunch|-12|-13
- my|-8|
- on|9|5
- sugar|-9|-11
- there|-13|-10
- to|12|8
- until|12|10
+ lunch|-15|-12
+ my|-6|
+ on|7|
+ sugar|-8|-12
+ there|-13|-12
+ to|14|12
+ until|12|12
+ with|-5|
 eaten|13|
  for|10|
- in|11|10
- properly|6|
- since|-7|-7
-edge|15|10
+ in|13|10
+ properly|7|
+ since|-8|-7
+edge|15|7
  all|-12|-14
- and|7|
- for||7
- of||5
- to|-8|
- view|-13|-10
+ and|10|
+ for|7|6
+ of||4
+ to|-6|
+ view|-11|-10
 effect|-9|-9
- are|-5|-6
-effort|-7|4
- people|-5|4
-egg|-6|-6
- for|-4|-5
-eiffel|-9|-11
- tower|-9|-11
-eight|-8|-10
-election|-15|-13
- is|-15|-13
-eleven|-6|-4
-eleventh|6|6
- floor|6|6
-else|-11|-10
- awake|-5|
- to|7|
-email||-10
- i|-5|
+ are|-7|-7
+effort|-6|4
+ people|-6|
+egg|-5|-5
+eiffel|-12|-11
+ tower|-12|-11
+eight|-5|-5
+eileen|-6|-5
+election|-12|-12
+ is|-12|-12
+eleven|-6|-9
+eleventh|8|7
+ floor|8|7
+else|-6|-9
+ awake|-4|
  to|6|
- today|-6|-5
-embarrass|-19|-17
- i|-12|-12
- video|-8|-9
-emotional|-6|-6
+email||-8
+ to|5|
+ today|-8|-8
+embarrass|-19|-19
+ i|-11|-11
+ video|-9|-9
+emotional|-6|-7
 emotionally|-8|-8
  lol|-8|-8
-emperor||-4
 empty||17
- all|-13|11
- and|-6|8
- bottle|7|4
- inside|-6|7
+ 70|-7|8
+ 80|10|
+ all|-8|8
+ and|-6|9
+ at|4|
+ bottle|7|5
+ inside|-5|9
  packet||-8
- pill||-6
- shell|-14|10
-end|9|7
- and|10|10
- everyth|24|18
- for|21|9
- forever|9|
- friday|-9|-10
- her|8|7
- here|10|10
- in|-7|-6
- it|18|18
- last|-7|-6
- like|11|5
- myself|14|16
- now|15|16
+ shell|-12|9
+end|9|6
+ and|10|9
+ are|5|
+ everyth|21|17
+ for|17|10
+ forever|13|
+ friday|-10|-11
+ her|9|7
+ here|9|7
+ in|-6|-6
+ it|17|17
+ last|-6|-7
+ like|9|7
+ myself|15|16
+ now|15|14
  of|-15|
- on|-10|-9
- soon|10|13
- the|-17|-14
- thi|-15|-10
- thing|9|10
- to||11
- tonight|19|18
- was||-8
- when|-6|
- where|-5|-4
- with|-8|-10
-energy after||-6
- to||12
-engag|5|6
- with|5|6
+ on|-6|-9
+ soon|16|14
+ the|-15|-16
+ thi|-13|-12
+ thing|10|7
+ to||6
+ tonight|16|15
+ up|4|6
+ was||-6
+ when||-4
+ where|-6|
+ with|-9|-9
+energy after|-6|-8
+ to||10
+engag|8|7
+ with|5|5
 engine|5|5
- at|-12|-17
- on|10|12
+ at|-14|-16
+ on|8|11
  runn|12|8
 engineer||4
-english|-8|
- is|-7|
- word||-5
-enjoy||9
- anyth|-9|12
-enough|10|12
- and|12|15
- insulin|11|13
- money|-6|-5
- of|-12|
- pill|7|8
- place|10|11
- weekend|-5|
-ep||-5
- of||-5
-episode|-5|-11
- and|-5|-5
- kill|10|7
- slay|-6|-5
-equation|5|6
- for|5|6
-er|6|6
- to|6|6
-eras|11|12
- from|-8|-9
-escap|-9|-10
-escape|-13|
- from|-5|-5
- thi|-5|11
-espresso|-7|-7
-essay|-13|-14
- on|-6|-7
- written|-6|-5
-estuary|-5|-5
-eve feel|5|6
- plan|-5|
-even||5
- alive|12|
- at|-6|13
- bother|-6|8
- care|-9|6
- in|-5|7
- is|-10|7
- jok|15|12
- med|-11|-13
+english|-8|-7
+ class||-5
+ is|-8|
+ word||-4
+enjoy|-4|10
+ anyth|-7|12
+enough|10|11
+ and|11|19
+ insulin|14|10
+ money|-4|-6
+ now|5|5
+ of|-10|
+ pill|13|9
+ place|11|9
+ so||4
+ weekend|-4|
+entrie from|-7|
+entry|4|5
+episode|-9|-11
+ and|-7|
+ kill|8|7
+ slay|-6|-6
+equation|5|7
+ for|5|7
+er|6|5
+ to|6|5
+era||-4
+eras|11|11
+ from|-9|-9
+escap|-9|-11
+escape|-12|
+ from|-5|-6
+ thi|-5|12
+espresso|-6|-7
+essay|-13|-13
+ is||-5
+ on|-7|-7
+ written|-9|-4
+estuary|-5|-4
+eve feel||6
+ plan|-6|
+even alive|11|
+ at|-7|15
+ bother|-6|10
+ care|-8|6
+ feel|5|
+ in|-4|7
+ is|-11|6
+ jok|19|13
+ know|-8|
+ med|-13|-11
  notice||9
- sad|-14|9
+ sad|-11|11
  shower||11
- since|-5|
- tablet||-6
- tak|-5|5
- tell|-5|-7
- the|-8|11
- try|7|
- type||-4
-evening|-6|-9
- a|-6|-9
-eventually|-7|10
-ever||7
- again|16|5
+ tablet|-7|-7
+ tak|-6|6
+ tell|-6|-6
+ the|-8|12
+ try|6|4
+ turn||7
+ type|-4|
+ when||5
+evening|-8|-5
+ a|-8|-5
+eventually|-7|12
+ever||6
+ again|14|4
  and|9|7
- being|-9|6
- change|-9|
+ be|-6|
+ being|-10|7
+ believ|-4|
+ change|-10|
  check|-10|10
- choose|-7|
- end|-9|8
- exist|10|5
- get|-10|
- gett|-7|8
- going|-10|12
- have|6|9
- hear|5|
- improv|-11|5
- improve|-8|7
- lol||-6
- make|-6|7
-every||7
- 10|7|6
+ choose|-6|
+ doe|-9|10
+ end|-9|9
+ exist|10|10
+ feel|-5|
+ get|-12|11
+ gett|-9|10
+ go|-5|
+ goe|-8|
+ going|-9|11
+ have|8|8
+ hear|8|8
+ improv|-12|5
+ improve|-10|7
+ lol||-5
+ love|-7|4
+ make||6
+ read|7|5
+ trouble|5|
+every||6
+ 10|6|5
  afternoon|-5|-6
- chance|-12|-12
- day||4
+ chance|-12|-11
+ day||7
  door|-7|
  group||7
- meal|5|8
- morn||7
- photo||-4
- pill|13|13
- relationship|-6|10
- room|-10|6
- single|9|5
- sunday|-10|-10
- tablet|15|17
- two||-5
- year|6|
-everybody|-5|8
+ meal||9
+ morn||9
+ night|-4|
+ option||8
+ other|-8|-5
+ photo||-5
+ pill|15|16
+ relationship||9
+ room|-5|6
+ single|7|6
+ sunday|-9|-10
+ tablet|17|18
+ two||-4
+ year|5|
+everybody||7
  down|-7|11
- hair|10|9
- way|-5|10
- would|-10|9
-everyone||9
- and|12|11
- around|-5|
- asleep|5|6
- away|-7|12
+ hair|9|10
+ way|-6|10
+ would|-9|9
+everyone||8
+ and|10|9
+ around|-7|6
+ asleep|7|8
+ away|-6|12
  better|-16|
- bye|5|5
+ bye|6|5
  clapp|-8|-7
- die||-15
+ die|-6|-9
  down|-6|
  dying|-8|-8
- else||-9
- forgotten|-6|
- got|-7|10
- has|-9|
- hate|-6|
- i|9|12
- if|5|7
- in||11
- is|8|-8
+ else|-6|-9
+ forgotten|-5|6
+ got|-8|13
+ has|-10|
+ hate|-7|
+ i|12|11
+ if|6|7
+ im|-5|
+ in||12
+ is|10|-8
  just||4
- keep|8|
- know|-10|7
- leave|-7|10
+ keep|12|
+ know|-10|8
+ leave|-7|12
+ mov|-6|
  next|6|5
- of|12|7
+ of|14|6
  should|7|
- sleep|10|7
- that|14|11
- there||4
- think|-8|-9
- time|-7|13
+ sleep|8|7
+ someth|-4|
+ that|16|11
+ there||5
+ think|-7|-10
+ time|-6|15
  to|16|12
- today|8|6
- was||6
- who|-5|
- will|6|6
- would|6|
+ today|7|6
+ who|-6|
+ would|8|
 everyth||16
- about|-7|7
- and|7|9
- feel|-9|13
- for|-5|
- has|5|
- he|7|
- hurt|-13|13
+ about|-7|6
+ and||11
+ feel|-8|12
+ for|-8|
+ has|5|5
+ he|8|
+ hurt|-13|14
  i||10
- im|9|6
- in|21|22
+ im|7|6
+ in|21|19
  is||7
- ive|7|
- now||11
- on|-10|-12
- out|-12|-10
- ready|11|13
- redone||-5
- so|12|14
- sort|6|
+ ive|7|6
+ luna|14|14
+ now||9
+ on|-11|-11
+ out|-14|-10
+ ready|14|11
+ redone|-5|-7
+ so|12|19
+ the||5
  to|-5|
- today|-6|-5
- up|-5|-12
- will|10|5
- would|8|6
+ today|-7|-5
+ up|-4|-11
+ will|9|6
+ would|9|5
  x|8|6
 everything bad|6|6
-evry|5|
- single|5|
-ex force|6|7
-exactly what|13|
-exam|-9|-7
- absolutely||-5
- and|7|5
- early|-13|-12
- finally|-8|-8
- goe|-9|-10
- i||14
- im|9|9
- on||6
- so|7|10
- tomorrow|-10|-10
- was|-8|
- week|-12|-7
- went|4|
-except|5|12
+evidence against||-8
+ for||9
+evryth|-5|12
+ex and||-5
+ force|8|7
+exactly how||-4
+ the||4
+ what|13|
+exam|-9|-10
+ absolutely||-6
+ early|-13|-10
+ finally|-10|-12
+ goe|-8|-8
+ i|6|13
+ im|8|8
+ in|-4|
+ on|4|6
+ so|7|9
+ tomorrow|-9|-10
+ was|-9|
+ week|-12|-9
+except|6|10
  dying|10|
- me||12
-excit|-7|
-exercise|-10|-11
- and|-5|
- goe|-4|
- help|-8|-9
-exhaust|-7|7
- after|-7|-7
- but||-19
- by|-12|15
- from|-8|9
- of||11
-exhibition|-9|-11
-exist|18|20
- anymore|14|5
- basically|-7|7
+ me||9
+exercise|-9|-10
+ and|-6|-6
+ help|-9|-8
+exhaust|-7|10
+ after|-6|-6
+ but||-14
+ by|-11|15
+ from|-8|10
+ of||12
+exhibition|-10|-11
+exist|16|19
+ anymore|13|5
+ basically|-6|6
  for|8|
- is|7|6
- please|6|6
- right|11|7
-existence|15|14
+ is|4|8
+ please|8|4
+ right|10|9
+existence|14|13
 exit||5
- after|-9|-10
- from|-13|-13
- nobody|10|10
- strategy|-11|-10
-expect to|14|14
-expensive|-10|-12
-explain||6
+ after|-8|-10
+ from|-12|-14
+ nobody|10|11
+ strategy|-10|-9
+expect thing|-6|
+ to|13|13
+expensive|-11|-9
+explain||5
  everyth|6|5
- why|11|
-express|7|10
-exs|-7|-8
- feeling|-7|-8
-extra|9|6
+ how|-5|
+ why|9|
+express|7|8
+exs|-8|-7
+ feeling|-8|-7
+extra|7|9
  packet|5|6
-eye|9|8
+eye|10|9
  again|6|
- and|6|4
- are|8|6
+ and|7|5
+ are|7|
+ on|-4|
  shut|5|
- tonight||5
-eyeliner|-11|-9
-face another|5|
- anyone|-10|20
- anyth||10
- going|-7|8
- the|-7|-7
-facetime|5|6
- with|5|6
-fad|-6|22
- and|5|
- away|-5|10
- out|-7|8
-fade|14|9
- out|12|6
- to|6|9
-fail|-7|-13
- and|-4|6
- at|-7|-13
- my|-5|-7
- these|9|9
-failure|-8|-5
- and|-5|10
- as|-14|11
- at|-4|
- compar||-7
- in|-4|7
+eyeliner|-9|-10
+face||7
+ another|15|
+ anyone|-13|14
+ anyth||7
+ going|-6|6
+ hurt|-4|-5
+ is|-4|
+ the|-6|-8
+ trick|6|6
+facetime|8|8
+ right||5
+ with||5
+fad|-6|19
+ and|5|4
+ away|-4|9
+ out|-9|8
+fade|12|10
+ out|11|5
+ to|7|8
+fail|-5|-10
+ again||20
+ and|-5|5
+ anyway|-4|
+ at|-6|-14
+ my|-6|-8
+ these|8|8
+failure|-7|-4
+ and|-5|9
+ as|-8|13
+ compar|-5|-7
+ in|-7|9
+faint||-9
 fair|-6|
  on|-6|
-fall||12
- and|-5|-5
- apart|-13|19
- from|8|5
- off|-6|-8
+fall||11
+ and||-5
+ apart|-12|18
+ from|7|5
+ off|-7|-9
  to|-6|13
-family|4|9
- and||8
- dead|9|8
- deserve|-6|8
- have|8|
- if|11|4
- is|-7|-7
- lunch|-9|-9
- not|7|
- now|-9|
- to|6|
- will|5|
- would|10|7
-fantasy|-4|-9
- football||-8
-far||5
+family|5|9
+ and|-4|8
+ at||-6
+ dead|7|8
+ deserve|-7|7
+ group|11|
+ have|9|
+ if|11|6
+ in||-5
+ is|-7|-8
+ lunch|-10|-11
+ not|7|6
+ now|-11|
+ to|5|6
+ will|5|4
+ would|11|5
+fantasy|-8|-9
+ football||-7
+ league|-8|-5
+far||9
  away||7
 farewell on|6|6
-farm|-10|-9
- for|-10|-9
-fast here|11|9
- train|11|8
+farm|-6|-5
+ for|-12|-9
+fast||-7
+ here|10|10
+ ill|-5|
+ train|8|14
 faster|5|4
  on|5|4
-fastest|10|10
- and|4|6
+fastest|8|8
+ and|5|6
 father||7
- car|-16|-15
- shotgun|11|5
-fault the||-6
- we|-8|-7
-favour if|9|10
-favourite clothe|9|10
-february and||5
-fed|-9|
- the|11|5
- up|-17|
- while||-5
-feedback|-5|-5
- on|-5|-5
-feel||7
- a||-9
- anxiou|-8|-9
- anyth||8
- better|-16|-16
- broken|-7|10
- cag|-14|6
- calm|8|
- completely|-7|12
- dead|-11|12
- disconnect|-7|8
- empty|-14|24
- ever||-6
- finish|7|6
- flat|-6|12
- good||-10
- grey||7
- guilty|-5|5
- has|5|
- heavy|-7|
- hollow|-10|17
- hopeless|-9|16
+ car|-17|-14
+ shotgun|7|7
+fault the|-6|-5
+ we|-7|-9
+favour||7
+ by|-6|
+ if|10|8
+favourite clothe|9|8
+fed the|9|8
+ up|-20|
+feed and|4|5
+feedback||-6
+ on||-6
+feel||6
+ a|-9|-17
+ anxiou|-7|-10
+ anyth||7
+ better|-13|-14
+ broken|-6|9
+ cag|-13|7
+ calm|7|6
+ completely|-6|11
+ dead|-13|13
+ disconnect|-8|10
+ empty|-13|25
+ ever||-5
+ finish|8|6
+ flat|-7|11
+ forgotten|-12|8
+ good|-9|-12
+ great|-4|
+ grey||8
+ guilty|-6|6
+ has|5|6
+ heavy|-8|5
+ hollow|-7|19
+ hopeless|-10|16
+ human|-5|-5
  i||4
- invisible|-11|11
- it|13|10
- joy|-5|15
- lighter|7|8
- like||9
+ invisible|-10|11
+ it|12|10
+ joy|-7|15
+ lighter|8|6
+ like||8
  load|-5|-6
- looser|-5|
- low|-7|-10
- meaningless|-9|14
- more|-11|-13
- much|-8|-8
- myself|7|8
- nervou|-5|-9
- noth|-9|5
- numb|-9|8
- okay||-8
+ looser|-6|-6
+ low|-5|-10
+ meaningless|-8|13
+ more|-9|-13
+ much|-10|-13
+ myself|7|9
+ nervou|-5|-8
+ numb|-8|8
+ okay||-6
  on|-12|-14
  overwhelm|-9|-18
- peaceful|9|
- pointless|-13|12
- pretty|-6|7
- ready||-9
- real|-10|11
- really|-9|
- reliev|-5|-7
- sad|-9|-12
- so||12
- someth|9|9
- stress|-4|-6
- stuck|-17|10
- suicidal|16|13
+ peaceful|10|5
+ pointless|-14|13
+ pretty|-6|10
+ ready||-8
+ real|-11|11
+ really|-7|
+ reliev|-6|-7
+ sad|-9|-11
+ shaky|-7|-7
+ sleepy|5|5
+ so||11
+ someth|12|10
+ stress|-5|-7
+ stuck|-16|10
+ suicidal|16|12
  suicide|19|18
- the|5|6
- thi|-6|16
- tight|-6|-8
- totally|-6|10
- trapp|-11|5
- unbearable|7|8
- useless|-6|
- weird|11|11
- weirdly|7|8
- wierdly|6|
- worthless|-5|14
-feeling are|7|9
- like|-7|-8
-feet after|-10|-10
- down|15|12
- in||-4
- under|7|7
-fell|-14|-13
- asleep|-7|-7
- into|-10|-9
- out||-6
-felt|-7|
- a||-6
- completely||4
- dizzy|5|7
- good|-4|-5
- like||-8
- noth||6
- okay|-10|6
- panicky|-5|-6
- quiet|5|
- sad||-6
- useful||-6
-fence to|-8|-7
+ that|-4|8
+ the|6|6
+ thi|-6|17
+ tight|-7|-7
+ too|4|
+ totally|-5|10
+ trapp|-13|4
+ unbearable|6|7
+ useless|-8|
+ weird|11|16
+ weirdly|6|9
+ wierdly|5|
+ worthless|-6|13
+feeling are|8|8
+ like|-8|-7
+feet||-4
+ after|-11|-12
+ down|11|14
+ in|-4|-4
+ under|9|8
+fell|-13|-13
+ asleep|-9|-9
+ into|-10|-7
+felt|-8|
+ a|-4|-7
+ completely||5
+ dizzy|7|10
+ faint|-7|-7
+ good|-4|-6
+ no|-6|5
+ noth||8
+ okay|-14|11
+ panicky|-6|-6
+ quiet|5|5
+ sad||-9
+ useful||-5
+fence|4|
+ to|-10|-11
 festival|-12|-12
-fetch|-4|
- his|-4|
-fever|-6|-9
-few|12|11
- more|6|
-fight|-10|
- for|8|11
+fetch|-5|
+ his|-5|
+fever|-7|-9
+few|10|12
+ more|5|
+fiddle||-6
+fight|-9|
+ for|7|12
  it|5|
- my||6
-fill|-6|-9
- the|-6|-9
+ my||8
+fill|-7|-8
+ the|-7|-7
 film|-10|-13
- but|6|6
- end|-9|-6
- had|-6|-5
- is|-8|-6
- later|-12|-9
- made|-6|-7
- scar|-5|-4
- was||-12
-final bow|5|10
- goal|-11|-9
- goodbye|11|8
- of|-8|-9
- week|8|6
-finale|-7|-6
- where|-6|-7
-finally|-6|-11
- asleep|-4|-4
- be|6|6
- clean|-14|-11
- do|13|14
- done|-8|-8
- finish|-4|-7
- gave|-5|-5
- get|12|9
- gett|-4|-12
- go|8|7
+ end|-10|-9
+ had|-5|-7
+ is|-8|-8
+ later|-11|-11
+ made||-5
+ not|-5|-5
+ scar|-4|-5
+ was||-13
+final bow||11
+ check|5|5
+ goal|-11|-10
+ goodbye|12|11
+ of|-12|-11
+ week|10|6
+finale|-7|-9
+ destroy|-6|-5
+ where|-6|
+finally|-5|-10
+ asleep|-7|-4
+ be|9|10
+ clean|-12|-14
+ clos|-6|
+ decid|12|12
+ do|17|15
+ done|-12|-11
+ finish|-4|-9
+ gave|-6|-4
+ get|13|5
+ gett||-12
+ go|5|7
  going|14|13
- hand|-12|-12
- have|-5|
- leave|7|5
- left|-8|-5
+ gone|-5|-5
+ hand|-12|-13
+ leave|5|5
+ left|-8|-7
  tackl|-12|-13
- went||-7
-finaly|5|7
- know|5|7
-find a||9
- better|-4|
- everyth|6|
- him|8|6
- in|10|13
- me|13|10
- my|-9|-9
- myself|-5|-5
- out||-6
+ went|-6|-10
+finaly|6|6
+ know|6|6
+find a||10
+ better|-8|-8
+ him|7|5
+ in|11|13
+ me|16|12
+ my|-9|-10
+ myself|-8|
+ one|10|
+ out|-6|-7
  someone|9|
- the|-6|
-fine all|-5|8
- but|10|12
- i|5|6
- if|20|12
- its|5|5
- mostly|18|
- tir|-7|-10
- to|5|7
- with|12|14
- without|-8|
-finger|-10|-8
- is|-6|-7
-finish a|-7|-9
- all|-14|-12
- and|-6|-6
- it|-10|-12
+ the|-7|-5
+fine but|6|11
+ i|6|
+ if|21|9
+ its|6|7
+ mostly|15|
+ now|-9|
+ tir|-6|-7
+ to|5|6
+ with|12|12
+ without|-10|
+finger|-8|-7
+ is|-6|-6
+finish a|-9|-11
+ all|-12|-13
+ and|-6|-7
+ anyth|-8|-7
+ chemo||-5
+ it|-13|-11
  me|-4|
- the|-6|-7
+ the|-5|-10
  thi|-7|-5
  thing|7|
- what|10|6
+ what|10|9
  with|6|
-fire|-7|-7
- lol|-7|-6
- went|-7|-7
+fire|-8|-7
+ lol|-6|-7
+ went|-5|-7
 firework|-9|-10
- on|-5|
-first|-10|-13
- clue||-5
- date|-12|-17
- good|6|6
- lie|-7|-7
- shadow|-5|-5
- train|10|9
-fish|-6|-6
- in|-8|-7
-fit|-15|-12
- thi|-7|-9
+ on|-6|
+first|-9|-12
+ clue||-4
+ date|-16|-17
+ good|8|8
+ lie|-7|-8
+ shadow|-6|-6
+ sun||-5
+ train|11|10
+fish||-5
+ in|-7|-8
+fit|-12|-6
+ again|4|
+ as||-6
+ thi|-13|-10
 fitt|5|5
  somehow|5|5
-five day|8|10
- year|-8|-9
-fix|-5|-8
- any|-5|5
- anyth||-6
- everyth|5|
- it|7|8
- my|-11|-9
- that|15|9
- the|-17|-19
-flare||-7
- day||-7
-flat|-6|-7
- and||7
+five day|8|11
+ minute|-5|
+ year|-8|-11
+fix|-4|-7
+ any|-5|6
+ anyth||-5
+ everyth|7|
+ it||13
+ my|-9|-10
+ that|14|9
+ the|-19|-18
+flare day||-6
+flat|-4|
+ after|7|5
+ and|4|6
  forever||5
- is|-13|-9
- so|6|7
-flatmate about|-15|-12
- and|4|7
- came|5|5
- cat|-5|-6
- said|7|5
- say|4|
- swallow|7|7
-flight|-12|-13
- is|-6|-4
- leave||-4
-floor and|9|
- until|8|5
- was||-6
-flower|-6|-8
- on|-4|
-flu|-9|-9
- jab|-6|-7
-fly|-10|-10
- by|-9|-9
- next|-8|-9
- through|4|
+ is|-11|-8
+ like||7
+ on|-5|
+ say||6
+ since||8
+ so|5|10
+ top|-5|-4
+flatmate about|-14|-18
+ and|5|9
+ came|7|4
+ cat||-6
+ is|6|4
+ said|5|5
+ say|5|6
+ swallow|10|10
+ think||4
+flight|-12|-11
+ is|-5|-5
+ leave|-4|
+floor and|10|10
+ until|7|11
+ was||-5
+flower|-6|
+ on|-6|
+flu|-9|-8
+ jab|-8|-8
+fly|-7|-9
+ by|-8|-10
+ next|-9|-8
+fnid||-5
+ my||-5
 foam|-11|-9
-follow|11|11
- him|10|10
- me|5|
-food|5|
- bank|-6|
- since|7|6
-foot||4
- down||4
-football||-9
+follow|10|12
+ him|9|10
+ me|6|
+food since|7|5
+foot|5|4
+ down|5|4
+football||-7
  team||-5
-footbridge over||8
-footie||4
- was||4
-for 3||5
- 6|-8|
- 6am|4|7
+footbridge|5|
+ over|7|5
+footie|5|4
+ was|5|4
+for 3|-5|7
+ 6am|5|9
  a|-14|-9
- about|-8|
- after|14|18
- an|10|10
- and|6|7
+ about|-6|
+ after|17|19
+ alway|-6|
+ an|8|11
+ and|11|6
  anyone||8
- anyth|-17|9
- bed|-11|-10
- being|-10|
- breakfast|-4|
- camp|4|8
- carv|-9|-10
- charity||-6
- christma|-12|-9
+ anyth|-13|11
+ ask|-9|-5
+ bed|-12|-11
+ breakfast|-5|-4
+ camp|4|6
+ carv|-9|-9
+ charity|-4|-6
+ christma|-11|-11
  dad||6
- day|-7|12
- dinner|-10|-8
- disposal|-5|-5
- each|-7|-8
- eat||-8
- ever|17|12
+ day|-6|17
+ dinner|-10|-9
+ each||-10
+ ever|15|12
  everyone|15|15
- everyth|17|11
+ everyth|19|12
  exist|-8|11
- feed|13|12
- finish|6|8
+ feed|13|13
+ finish|7|7
  friday|15|15
  giv|-8|-8
- good|20|15
- hay|-7|-7
- help|-5|11
- him|-9|
- his|-8|-9
- how|-7|7
- it||6
- jet||-4
- joy|-14|-16
- later|6|8
- lent|-14|-14
- long||5
- lunch|-8|-8
- me|12|12
- miss|-7|-6
- much|4|
- mum||7
- my|-4|-8
- myself||12
+ good|20|14
+ hay|-7|-6
+ help|-6|
+ him|-11|
+ his|-6|-7
+ how|-8|7
+ it||5
+ joy|-13|-15
+ later|6|9
+ lent|-14|-15
+ long|6|
+ lunch|-9|-9
+ me|12|11
+ miss|-7|
+ month|-7|
+ mum||6
+ my|-6|-9
+ myself||16
  need|-5|
- next|-5|
- now|-14|-15
- once|-11|-10
+ next|-6|
+ noth||-5
+ now|-14|-12
+ once|-12|-9
  real|8|
- reason|5|
- repair|-9|-7
- result|9|9
+ reason|7|6
+ repair|-6|-8
+ research|5|
+ result|8|8
  salad||-9
- sandwiche|-4|
- saturday|-15|-14
+ sandwiche|-5|-4
+ saturday|-15|-15
+ say||-8
  scan|-6|-7
- school|-11|-10
- secret|-8|-9
- so|10|
- someone||4
- sunset|-11|-7
- talk|7|
- ten|-14|-15
- the|-11|-14
- thi|-13|
+ school|-10|-11
+ secret|-9|-8
+ so|9|
+ someone||6
+ sunset|-11|-11
+ tablet||6
+ talk|10|
+ ten|-12|-13
+ the|-11|-12
+ thi|-12|
  think|-5|
- today|-14|-22
- tomorrow|-6|-7
- tonight|5|5
- try|12|10
- two|-12|-10
- week|12|21
- when|10|12
- whoever|8|14
- work|-7|-6
- year|-9|-6
- you|9|7
-force|6|7
-forearm|12|11
+ today|-15|-18
+ tomorrow|-6|-8
+ tonight|8|8
+ try|11|11
+ two|-10|-9
+ week|11|21
+ when|11|11
+ whoever|12|11
+ work|-8|
+ year|-10|
+ you|8|8
+force|8|7
+forearm|12|10
 forever|12|12
- after|-5|-7
- for|7|12
- im|7|7
- in|6|12
- kind||5
- than|-6|
- thi|-24|-23
- tonight|12|9
+ after||-7
+ for|8|9
+ im|8|5
+ in|9|13
+ kind|5|6
+ than|-7|5
+ thi|-21|-22
+ tonight|12|11
  with||5
-forget||-5
- i|10|5
- my|-10|-8
- that|-13|-9
- to||4
-forgett|-12|-11
- them|-4|
- to|-5|
-forgive|4|7
- me|4|7
-forgot|-8|-14
- hed|-4|
- my|-9|-11
- to|-4|-5
-forgotten|-8|10
- about|-8|10
+forget|-6|-8
+ i|10|10
+ my|-9|-8
+ that|-11|-10
+ to||5
+forgett|-10|-10
+ them|-5|-5
+ to|-7|-8
+forgive|6|9
+ me|6|9
+forgot|-8|-12
+ hed|-5|
+ my|-7|-13
+ to|-4|
+forgotten|-13|
+ about|-7|9
+ everyth||-7
 fork|-9|-9
  please|-9|-9
-fortnight|-8|
-forum read|11|9
+fortnight|-7|6
+forty||9
+ paracetamol|8|7
+forum||5
+ read||9
  talk|-5|-6
-forward||9
+forward||10
  to||9
-found|6|
- a|5|
- him|-7|-7
- his|6|7
- if|6|
- me|8|9
- my|5|7
- one|9|9
- someone|4|
+ with|-6|
+found|8|7
+ him|-8|-7
+ his|5|7
+ me|7|8
+ my|5|5
+ one|8|10
 four|-9|-12
- day|-7|-8
- time|-5|-5
- wall|-6|6
- week|-5|-5
-fourth|6|4
- would|6|4
-fray||-5
-freak out|5|5
+ day|-6|-11
+ time|-4|-4
+ wall|-5|8
+ week|-9|-7
+fourth|6|5
+ would|6|5
+fray|-6|-5
+freak out||6
 free|7|
- everyone|12|7
+ everyone|14|6
  from|8|6
- of|-10|-8
- soon|11|4
-freez|-12|-11
-french|-11|-9
-fresh||-10
- cut|4|5
- start|-9|-12
-fresher|6|5
-friday im|10|8
- to|-6|-8
-friend at|7|8
+ of|-9|-7
+ soon|11|5
+freeway|4|
+ at|4|
+freez|-12|-13
+french|-9|-8
+fresh||-7
+ cut|6|8
+ start|-10|-13
+fresher|5|7
+friday im|9|9
+ to|-8|-8
+friend|-4|
+ and|6|
+ are|-7|
+ at|6|9
  because|9|6
- birthday||-5
- cheer|-5|-6
- did|-7|-7
- down|-4|7
- from|5|5
+ birthday||-8
+ cheer||-7
+ did|-7|-6
+ down|-4|5
+ from|6|5
  gave|-8|-8
- has|7|6
- hasnt|4|
- have|-6|7
- just|6|6
- keep||5
- left|-8|
- like|-8|7
- over||-6
- overdose|8|9
- post|6|
- postcard|-6|-6
+ has|8|7
+ have|-7|8
+ here|5|
+ just|7|5
+ keep|7|10
+ left|-6|
+ like|-9|8
+ overdose|9|9
+ post|5|
+ postcard|-6|-4
  really|7|6
- say|6|9
- secretly||-12
- sent|5|5
- show|4|5
- text|7|7
- to|5|
- tomorrow|-16|-17
+ say|11|8
+ secretly||-14
+ sent|4|
+ show|5|
+ text|6|6
+ tomorrow|-15|-14
  tonight|-7|-10
- took|-9|-9
- want||-5
- wedd||6
- with|-9|
-fringe|-12|-12
- and|-6|-8
- last|-8|-11
- myself|-8|-5
-from a|-10|-9
- being|-5|7
+ took|-9|-7
+ want||-7
+ wedd||8
+ with|-8|
+fringe|-12|-14
+ and|-7|-8
+ last|-8|-9
+ myself|-6|-6
+from 90||-5
+ a|-8|-11
+ being|-4|5
  car||6
- doing||9
- everyth||16
- exist|-12|6
- facebook|-6|-6
- his|-6|-5
- holiday|5|5
- hospital||-4
- last|5|
- life|7|9
- me|10|10
- mix|6|5
- my||6
- outside||7
- pretend|-7|7
+ cutt||5
+ doing|9|8
+ everyth||17
+ exist|-11|7
+ facebook|-7|-6
+ his|-5|-5
+ holiday|5|6
+ hospital|-6|
+ life|7|7
+ me|10|12
+ mix|6|7
+ my|7|5
+ outside||5
+ pretend|-6|9
  sleep|-10|-7
- social|-6|-8
- someth|-8|-8
- that|-10|-11
- the|4|
- thi|-9|-12
+ smil|-4|-5
+ social|-8|-7
+ someth|-7|-9
+ that|-9|-10
+ thi|-8|-10
  three|5|6
- today|5|5
- uni|5|5
- work|5|
-front|5|6
- of|10|12
- tonight|-11|-13
+ today|4|6
+ under|-4|
+ uni|6|5
+ unknown||-4
+ work|6|
+front|5|
+ of|10|10
+ tonight|-11|-11
 frost|-10|-11
-froze all|-6|-9
-full|5|
- and|10|10
- of|-7|
- stop|5|8
-fume|7|6
- once|7|6
-fun|-11|
- if||6
-function||6
-funeral||8
- a|9|
- and|5|4
- home|-8|-8
- im|15|13
- is|-4|-5
- of||-6
- today|7|7
- tomorrow|-14|-13
- were|-4|
-funny|9|
-furniture||-5
- before||-5
-further|15|14
-fuss|8|8
-future||10
- for|-20|8
+froze|-5|-9
+ all|-6|-6
+frustrat|-6|-6
+ with|-6|-6
+full||5
+ and|10|13
+ of|-4|4
+ stop||7
+fume|6|8
+ once|6|8
+fun|-9|
+ if|-4|6
+function|-5|6
+funeral|4|8
+ a|10|5
+ and|6|4
+ home|-8|-6
+ im|15|12
+ is|-8|-9
+ of||-5
+ today|5|
+ tomorrow|-16|-13
+ were|-5|-4
+funny|13|
+ now|5|7
+furniture|-4|-5
+ before|-4|-5
+further|12|18
+fuss|8|9
+future||9
+ for|-20|9
  good|-6|
- in|-10|-12
- look|-14|16
- where|-8|7
- with|16|8
+ in|-10|-11
+ is|-7|7
+ look|-11|16
+ to||10
+ where|-7|8
+ with|17|6
  worth|-7|
-gam|-8|-11
-game and|16|13
- end|-7|-6
- finally|-9|-5
- is|-8|-8
- over|-6|-8
-garage|15|12
+gam|-10|-11
+gambl|4|
+ away|4|
+game all|-5|
+ and|12|13
+ end|-6|-6
+ finally|-6|-7
+ is|-7|-8
+ over|-8|-5
+garage|15|11
  and|10|12
- door|11|8
- for|-8|-10
- listen|-9|-10
- with|12|9
-garden|-7|-8
+ door|12|9
+ for|-8|-9
+ listen|-8|-10
+ now||6
+ with|8|8
+garden|-6|-10
+ with|-6|
 garlic|-5|-6
  until|-5|-6
-gave|6|
- a|-6|
- me|-10|-11
- my||5
- up|-5|-5
-gay|8|
-genuinely||6
+gave|4|
+ away|6|
+ me||-7
+ my||6
+ up|-6|-4
+genuinely||7
  nobody||4
-get a|13|11
+ think|6|4
+get a|9|6
  and|-8|
- angry|9|8
- any|-6|13
- back|9|9
- better|-10|
+ angry|5|11
+ any|-9|10
+ anyth|-8|-10
+ back|9|8
+ better|-10|6
+ blown|-6|-7
  butterflie|-5|
- cancer|13|11
+ cancer|14|10
  cheaper|-7|-8
- dark|5|
- enough|9|9
- fed||-5
- fit|-7|-9
- for|-8|-9
+ dark|5|5
+ enough|7|9
+ fit|-13|-10
+ for|-9|-8
  hit|8|8
- home|12|14
- in|5|7
- into|7|6
- it|-6|7
- like|6|
- loud|6|5
+ home|9|9
+ into|8|6
+ it|-6|5
+ like|5|
+ loud|5|7
  me||-5
- my|8|
+ my|8|6
  of|11|16
- out|-8|16
+ off|-4|-4
+ out|-9|12
  past|-8|-9
- side|-8|-7
+ side|-7|-7
  so||-4
- some|-7|-9
- stitche|9|11
- thi|-9|-13
- through||7
- to|10|7
- what||11
-gett a|-9|-9
- better|-8|
- deeper|9|8
- dress|-7|
- it|5|
- kill|-4|-8
- marri|-5|-7
- off|11|9
- old|-6|-5
- older|13|10
- on|6|6
- out|7|7
- ready|7|8
- that|-10|-11
- the|-8|-11
- through|-4|7
- to|6|
- up|-10|5
- urge|15|13
- worse|-10|10
+ some|-10|-9
+ stitche|8|12
+ stuck|5|4
+ thi|-12|-16
+ through|-10|11
+ to|8|
+ what||10
+gett better|-8|
+ deeper|7|7
+ distract|-5|-6
+ dress|-10|
+ it|4|
+ kill||-9
+ marri|-7|-7
+ off|9|6
+ old|-6|-7
+ older|12|11
+ on|5|7
+ out|9|9
+ ready|7|9
+ sleepy|8|7
+ that|-11|-11
+ the|-9|-10
+ through||5
+ to|5|
+ up|-11|
+ urge|13|12
+ worse|-7|10
 gf||5
  said||5
-ghost|-10|11
- at||11
- in|-14|5
-gig was|-7|-7
-gin|7|11
+ghost|-11|10
+ at||15
+ in|-11|4
+gig last|-11|-12
+ was|-8|-8
+gin|7|14
+girl||5
 girlfriend||5
- is|8|7
- just|8|12
+ is|7|6
+ just|9|8
+ lock||8
  sent||-6
-giv||6
- all|-6|-8
- away|6|
- blood|-11|-16
- load|-11|-11
- up|-11|23
-give||18
- anyth|11|7
- my|11|6
- noth|-9|
- out|7|5
- up|-15|13
-given||14
- away|8|
+giv||5
+ all||-8
+ blood|-13|-16
+ load|-8|-8
+ up|-12|25
+give||19
+ anyth|10|7
  my|10|6
- myself|4|
- up|-16|17
-glad||-8
- i||-8
-glass floor||-6
- off|-8|-7
- over|9|8
-glasse|-6|-7
- of|-6|-7
-go and|-8|-9
+ noth|-7|
+ out|6|7
+ up|-16|13
+given||14
+ away|5|4
+ my|10|6
+ myself|7|
+ up|-14|18
+glad||-10
+ i||-10
+glass floor||-5
+ off|-6|-8
+ over|10|9
+glasse|-6|-6
+ of|-6|-6
+go and|-7|-11
  away|-20|
- back|8|10
- black|11|
- camp|-5|-12
- for|9|10
- home||-7
- in|5|
- jump|15|16
- miss|11|11
- on|-6|
- over||6
- painlessly|14|15
- past|8|11
- somewhere|9|
- swimm|-12|-13
- that|7|
- the|5|
- through|11|13
- to|7|7
+ back|7|11
+ black|15|
+ camp|-8|-14
+ cook|-5|
+ for|9|9
+ home|-5|-5
+ in|5|5
+ jump|18|16
+ lol|-5|
+ me|-8|-9
+ miss|9|12
+ over|7|
+ painlessly|16|14
+ past|10|11
+ quiet|8|
+ somewhere|8|
+ swimm|-14|-11
+ that|8|
+ through|10|16
+ to|8|6
  too|15|13
- up||-5
+ up||-8
  when|-10|-11
- whenever|-5|-6
- where|5|
-goal|-11|-10
- kill|-11|-9
- was|-5|-5
-god|5|
- know|6|4
-goe|5|
- ok|-9|-10
- out|-15|-9
- past|10|9
- quiet||4
- straight|9|6
- through|-10|-9
- to|11|13
- wrong|-6|5
-going|5|
- at|-4|5
- back||-6
- camp|-5|
- deeper|4|5
- for|-10|
- further|12|11
- home|-8|
- i||-6
- im|10|10
- in|12|18
- like|-9|16
- nowhere|-11|
- off||-5
- on|7|
- out|14|14
- over|12|15
- rock|-9|-7
- shoot|7|9
- skydiv|-7|-7
- so|5|
- strong|-8|-7
- the|-11|-10
- there|8|8
- through||11
- till|6|
+ whenever|-6|
+ where|6|
+ without|6|5
+goal|-13|-11
+ kill|-11|-10
+ was||-6
+god know|5|6
  to|5|
- tonight|11|14
- travell|-13|-10
- under|9|10
- well|-4|
- when|-6|8
-gone|8|8
- and|6|
- before|7|5
- by|17|16
- from|-17|-15
- home|-4|-5
- nobody|4|
- since|7|6
- soon|6|9
- three|7|6
- to|-18|-16
- two|7|7
-good after|-8|-8
- as|-10|-8
- at|-10|-11
- book|-12|-14
- but||-5
- chat||6
- coat|7|
- cry||-5
- enough|-9|-9
- for|-11|11
+goe ok|-8|-8
+ out|-8|-6
+ past|11|10
+ quiet|6|6
+ right|-8|
+ straight|7|6
+ through|-11|-8
+ to|8|12
+ wrong|-5|6
+going|5|
+ at||6
+ back|-6|-7
+ deeper|5|
+ for|-11|
+ further|11|11
+ home|-7|
+ i|-4|-7
+ im|9|10
+ in|8|16
+ like|-9|14
+ nowhere|-10|
+ off|-4|-6
+ on|5|
+ out|14|18
+ over|14|14
+ rock|-10|-8
+ shoot|6|10
+ skydiv|-8|-8
+ so|5|
+ strong|-12|-13
+ the|-9|-10
+ there|7|8
+ through||9
+ till|4|
+ to|5|
+ tonight|9|14
+ travell|-13|-12
+ under|11|10
+ well||-4
+ when|-6|9
+gon|5|5
+ end|5|5
+gone|8|9
+ after|-5|-5
+ and|6|9
+ before|12|9
+ by|19|16
+ from|-17|-17
+ home||-6
+ nobody|6|6
+ since|8|7
+ soon|8|7
+ three|7|7
+ to|-18|-18
+ two|9|6
+ very||4
+good|5|
+ after|-8|-8
+ app|5|
+ as|-9|-8
+ at|-10|-13
+ book|-14|-15
+ coat|8|10
+ cry||-7
+ enough|-11|-14
+ for|-12|11
+ from|-5|
  hav|6|
- home|10|12
- know|7|7
- morn|-6|-9
- next|-7|-5
- note|-16|-13
- now|10|11
- on|-8|-6
+ home|12|12
+ know|6|8
+ morn|-5|
+ next|-6|-4
+ note|-15|-18
+ now|9|12
+ on|-12|-5
  question|-5|-5
- riddance|-12|-11
- see|-11|-12
- so|-4|6
- x|12|12
+ riddance|-13|-12
+ see|-13|-12
+ so|-6|7
+ to|-9|-6
+ tonight|-7|6
+ x|10|12
 goodbye|22|19
- and|6|5
- at|-12|-10
- before|9|6
- card|-8|
- email|4|7
- everyone|12|9
- for|12|12
- forever|9|9
- in|11|7
- letter|14|13
- like|11|8
- note|12|13
- now|11|9
+ and|6|7
+ at|-8|-8
+ before|9|
+ card|-8|-6
+ email|5|9
+ everyone|15|8
+ for|10|12
+ forever|13|7
+ in|13|13
+ letter|13|15
+ like|10|10
+ note|11|10
+ now|11|13
  summer|-8|-9
- text|16|14
- to|-6|
- world|22|17
-goodnight|-9|-8
-googl|7|6
- how|9|8
- way||4
-got 14|-13|-14
- 40|4|4
- a|7|6
- about|8|7
- all|-9|-8
- back|-12|-10
- cancell|-4|-9
- cut|-7|-9
- destroy|-4|
- engag|5|6
+ text|15|18
+ then||6
+ world|23|18
+goodnight|-4|
+ luna|-7|-7
+googl|5|7
+ how|7|
+ way|6|
+google|6|
+ send|6|
+gorgeou|-5|-4
+ day|-5|-4
+got 14|-13|-15
+ 40|5|6
+ a|7|8
+ about|8|8
+ all|-8|-8
+ an|-5|
+ back|-11|-11
+ better|4|
+ cancell|-5|-8
+ cut|-7|-8
+ engag|8|7
  extra|5|6
- hit|8|5
- it|-5|-7
- kill|-6|-7
- made|-6|
- my||10
- noth|-13|6
- out||4
- so|-8|-9
- someone|-7|10
- the|12|7
- wreck|-6|-6
-gp appointment|-7|-5
-gran|-11|-11
- alway|-6|-4
- at|-6|
- is||-4
- told|-9|-11
-grand|-6|-5
- canyon|-6|-5
-grandad|9|7
- alway||-4
- is|-7|-6
- now|12|12
- old|-6|-6
- rifle|14|12
- say|8|7
+ help|4|
+ hit|8|7
+ home|10|9
+ it|-5|-11
+ kill||-5
+ made|-6|-7
+ my||7
+ noth|-9|4
+ out|5|
+ peace|-6|-5
+ shot||-7
+ so|-9|-8
+ someone|-8|13
+ the|13|7
+ to|-5|
+ wreck|-7|-6
+gp appointment|-6|-5
+grade|-5|-5
+ in|-5|-5
+gran|-10|-8
+ alway|-5|-5
+ at|-5|-6
+ is|-6|
+ told|-11|-10
+grand|-12|-13
+ canyon|-5|-4
+grandad|8|7
+ is|-7|-8
+ now|15|12
+ old|-8|-7
+ rifle|15|14
+ say|7|6
  shotgun||6
- today|-5|-6
-grandchildren||-5
- visit||-5
-grandkid|-10|
-grandma|-11|-11
- has||-5
- is|-6|-5
- tonight|-9|-10
-grandmother|-5|-4
- is|-5|-4
+ today|-5|
+grandchildren||-7
+ visit|-4|-4
+grandkid|-8|
+grandma|-12|-11
+ has||-6
+ is|-6|-4
+ tonight|-9|-7
+grandmother|-4|
+ is|-4|
 grandparent|-9|-9
  and|-9|-9
-grass|-9|-8
+grandson|-8|
+ show|-4|
+granny|-6|-5
+ would|-6|-5
+grass|-8|-9
 grateful|-11|-10
  to|-11|-10
-great|-8|-7
+gratitude thing|-6|5
+great|-8|-9
+ night||-4
+ now|-4|
  view|-7|-7
-grey|-11|
- all|-5|-9
- and|-6|11
+grey|-12|
+ all|-4|-10
+ and|-6|10
  blur||11
- noth|-8|10
-grid|-7|-6
- for|-7|-6
-grief||-8
-grim today||-5
+ noth|-9|8
+grid|-6|-7
+ for|-6|-7
+grief|-7|
+grim||-10
+ today|-6|
 ground|5|
- exercise|-9|-12
- me||-6
-group|-9|-7
- chat|-7|-7
- on|-6|-5
+ again|10|7
+ beside|5|
+ exercise|-14|-10
+ me||-5
+ now|-12|-11
+group|-8|-5
+ chat|-8|-6
+ on|-5|
  project||-10
-grow old|8|6
- up|-4|
-grown|-7|-7
- up|-8|-9
-guilty|-5|5
- even|-5|5
-guitar|-5|-5
- in|-10|-9
-gun|20|20
- cabinet|13|13
- cake|-9|-5
- in|12|13
- is|14|11
- out|14|9
- skin|-10|-13
+grow old|7|5
+grown|-7|-9
+ up|-8|-10
+guess that||6
+guilty|-7|
+ even|-6|6
+guitar|-5|-7
+ and||6
+ in|-10|-13
+gun|21|18
+ cabinet|12|9
+ cake|-6|-6
+ in|12|9
+ is|12|14
+ out|14|10
+ skin|-13|-12
  went|-9|-8
-gutt||-10
- but|-7|-8
- that|5|
-gutter|-8|-8
-guy||8
- from|4|
- i|10|9
- in|9|4
-gym|-17|-19
- and|8|9
- every|-9|-9
- for|-5|-5
- lately||-10
- membership|-15|-12
- more|-10|-13
- today||-8
- tonight|-8|-6
- yesterday|-5|
-had a|-9|-11
- air|-12|-13
- an|-6|
- breakfast|-8|-6
- died|8|8
- food|7|6
- kill|10|9
- my|-5|
- never|11|7
- our|-6|
- so|-6|-6
- tea|6|
- thought|6|
- to|-8|-9
- work|6|6
-hadnt|5|
+gutt all||10
+ but|-9|-11
+ for||-4
+gutter|-9|-9
+guy|9|10
+ from|6|
+ i|7|10
+ in||4
+gym|-17|-18
+ and|8|8
+ every|-6|-12
+ for|-6|-4
+ lately|-5|-10
+ membership|-14|-12
+ more|-13|-8
+ so|5|4
+ today||-7
+ tonight|-7|-5
+ yesterday|-4|-4
+had a|-9|-8
+ air|-12|-12
+ an|-4|
+ breakfast|-9|-8
+ died|9|9
+ food|7|5
+ kill|10|8
+ my|-7|-11
+ never|10|7
+ our|-5|-5
+ so|-4|-8
+ thought|8|8
+ to|-9|-11
+ two|-10|-12
+ work|9|7
+hadnt|6|
 haha my|7|
-hair|-11|-12
- and|-8|-11
- day||-7
+ yeah|5|4
+hair|-12|-13
+ and|-8|-9
  done|6|
- for|10|6
+ for|5|9
  myself|-8|-8
- now|-11|-14
- short|-8|-8
- straightener|7|6
- tonight|-9|-12
-haircut|-12|-12
-hairdresser|-4|-4
-half marathon|-5|
+ now|-12|-11
+ short|-8|-11
+ straightener|7|5
+ tonight|-11|-8
+haircut|-13|-16
+hairdresser|-4|-5
+half an|5|7
+ marathon|-4|
+ or|-5|
+ the|6|
 halfway|-6|-8
  there||-5
- through|-7|-9
-hall||-5
-hallway|-4|-5
-hamlet|-6|-6
- and|-5|-5
-hamster escap|-9|-10
- forever|13|17
+ through|-6|-8
+hallway||-5
+hamlet|-6|-7
+ and|-6|
+hamster escap|-9|-11
+ forever|15|19
  on||7
- while|-14|-12
-hand|7|
- are|-11|-11
- break|5|
- in|-11|-10
- it|-10|-7
- me|4|
- on|-5|-6
- right|10|12
- shake|5|
-handful|10|7
- of|10|7
-handle|-7|11
+ while|-10|-11
+hand|6|
+ are|-8|-7
+ break||5
+ in|-14|-11
+ it|-11|-7
+ on|-6|-5
+ out|7|
+ right|12|14
+ rite|7|7
+ shake|4|
+handful|8|7
+ of|8|7
+handle|-5|13
  any|-9|
- anyth||9
- life|-12|8
- thi|-5|12
+ anyth||10
+ life|-13|8
+ thi|-8|9
 hang a|-8|-7
- by||-7
- from|7|9
- her|-12|-12
- herself|13|14
- himself|13|12
- myself|24|22
- on|-6|12
- out|-11|-14
- picture|-4|-6
- the|-4|-7
+ by||-8
+ from|5|7
+ her|-11|-10
+ herself|16|19
+ himself|16|12
+ myself|24|24
+ on|-8|9
+ out|-13|-14
+ picture|-5|-6
+ the|-5|-7
  up|-10|-9
  wallpaper|-12|-13
-happen happen|8|7
- if|7|8
- next|-10|-17
- on|16|15
- to||7
-happier thi|5|
- when|6|6
- without||13
-happily|-5|-6
- never|-5|-6
-happy|-16|
- after||-6
- anymore|-5|13
- birthday|-11|-15
-harbour|6|
- wall|6|
-hard|-7|
- drive|-7|-9
- i|-4|-5
-hardware|6|6
- shop|6|6
+happen happen|7|8
+ if|9|9
+ next|-11|-14
+ on|14|15
+ to||6
+happier when|7|8
+ without||16
+happily|-6|-6
+ never|-6|-6
+happy|-15|
+ after||-5
+ again||4
+ anymore|-4|13
+ birthday|-10|-13
+ tear||-5
+harbour|7|
+ wall|7|
+hard drive|-9|-8
+ i|-7|
+hardware||6
+ shop||6
 harm|10|12
- after|6|6
- again|11|11
- agen|13|11
- and|-9|
- every|11|6
- so|8|5
- urge|9|8
-has|6|6
- a|8|6
- come|5|
- cut|6|7
- dementia||-5
- felt|5|
+ after|4|4
+ again|7|9
+ agen|12|9
+ and|-10|
+ every|11|8
+ so|10|6
+ urge|10|7
+has||5
+ a|11|7
+ come|5|6
+ cut|7|9
+ dementia||-6
+ felt|5|5
  given|-8|11
- gone|-4|-5
+ happen||-4
+ lock|6|
  loose|6|
- lost|-6|5
- messag|-6|
- no||8
- noth|-5|-9
+ lost|-6|4
+ messag|-5|6
+ no||7
+ noth|-5|-8
  plan||10
  said|-6|-7
- sav||5
- stopp|5|9
- taken|7|6
- text|-9|12
- to||12
-hasnt|6|6
+ sav|5|5
+ someth||4
+ stopp|7|9
+ taken|10|8
+ text|-12|8
+ to||8
+hasnt||8
+ left||9
  really|4|5
- repli|4|
-hate|-12|
- ask||9
- being|-4|13
- everyth|-6|22
- how|-4|-7
- it|-7|10
- me|-14|-8
- monday|-5|-16
- my|-9|-7
- myself|-9|15
+hatch|5|5
+ earlier|5|5
+hate|-13|
+ ask||12
+ being||12
+ everyth|-5|20
+ herself|-7|7
+ how|-5|-11
+ it|-9|10
+ me|-13|-10
+ monday|-6|-18
+ my|-9|-9
+ myself|-13|15
  revision|-6|-13
- who|-5|12
-hav a||-6
- dark|-9|11
+ who|-4|9
+hav a||-7
+ dark|-9|13
  everyth|6|
- suicidal|8|8
- thought|6|
- to|-9|6
-have all|-5|5
- already||10
- an|-4|-7
- become||-22
- been|5|
- climb|10|13
- cut|9|11
- decid|6|8
- drown|-5|-7
- enough|8|11
- everyth|11|7
- fail|-7|-14
- for|-7|-6
- found|9|9
- given|4|12
- gone|5|7
- her|-7|-7
+ suicidal|7|8
+ surgery|-5|
+ the||6
+ these|5|
+ thought|7|7
+ to|-8|7
+have already||10
+ an|-7|-5
+ become|-4|-23
+ been|9|
+ climb|14|11
+ cut|8|11
+ decid||9
+ drown|-4|-7
+ enough||11
+ everyth|11|8
+ fail|-7|-16
+ for|-7|-9
+ forgotten||-7
+ found|8|10
+ given|7|12
+ gone|6|6
+ had|7|
+ her|-8|-9
  i||7
- in|7|8
- left|17|20
- lost|-10|18
- mark|-8|-9
+ in|8|6
+ is||8
+ it|7|5
+ just||-5
+ left|22|17
+ lost|-6|15
+ mark|-8|-8
  more||6
- never|-9|-7
- no|-10|25
- nobody|-8|16
- noth|-11|
- pack|6|9
- paid|6|7
- pick|10|11
- plan|-5|-7
+ my|11|
+ never|-5|-10
+ no|-7|24
+ nobody|-7|17
+ noth|-6|
+ pack|8|9
+ paid|7|7
+ pick|15|13
+ plan|-7|-6
  reach||-4
- sav|15|15
- set|7|9
- signal||-6
- so|-5|
- sort|12|13
- start||10
- stopp|-8|20
- taken|6|
- that|7|6
- the|5|10
- them|6|9
- thought|11|9
- three|-12|-9
- tidi|7|
- to|-5|-5
- too|-7|-6
- tri|18|17
- what||10
-havent||9
+ sav|14|13
+ set|9|6
+ signal||-9
+ someth|7|
+ sort|10|10
+ start||8
+ stopp||21
+ taken|7|
+ that|8|6
+ the|8|11
+ them|6|8
+ thought|12|8
+ three|-14|-10
+ tidi|10|
+ to||-5
+ too|-6|-8
+ tri|16|19
+ visit|-6|-6
+ what|7|9
+havent||10
  eaten|9|
- had||6
- made||6
-hay|-7|-7
- fever|-7|-7
-he alway||-8
- brought|-5|-9
- can|9|7
- could|-7|-7
- decide||5
- did|5|
- get|-5|-5
+ had||7
+ made||7
+ shower||4
+ spoken||11
+hay|-7|-6
+ fever|-7|-6
+he alway|-6|-9
+ brought|-6|-9
+ can|13|7
+ could|-6|-8
+ decide|5|5
+ get|-6|-6
  grow|-6|-6
- hung|-11|-13
- hurt|-7|-8
- is|9|11
- isnt||6
- jump|-11|-15
- just|7|
+ hung|-10|-16
+ hurt|-8|-7
+ is|8|8
+ isnt||5
+ jump|-15|-11
+ just|5|5
  keep|8|8
  kill|6|5
- left|7|6
- move||-5
- need|7|
- retir|-5|
- said|6|
- walk|-6|-5
- was||-6
- will|6|
-head|6|8
- above|-4|8
- against|5|7
- and|-5|
- hurt|-8|-8
- is|-8|6
- last|8|11
- on|8|8
- when|8|5
- while|9|9
-headache|-20|-21
- to|-10|-12
-headphone|-7|-5
- by|-6|-7
- finally|-5|-5
-heal|-6|-7
-hear||6
- from|6|
- her||-6
- it|5|7
- me|-5|8
- their|8|6
-heart attack|-6|-5
- give|7|5
- is|-7|-8
- just|12|13
- problem|-6|-5
- race|-7|-7
- sank|-12|-13
- to|13|11
- was|-5|
-heat|-9|-13
- is|-7|-9
- pad||-7
-heatwave|-7|-13
-heaven|11|13
- tonight|10|12
-heavy||10
- and|-7|
- but|-4|-7
- i||6
+ laugh||4
+ left|8|7
+ move|-4|-5
+ need|8|
+ retir|-8|
+ said|5|
+ say|-8|
+ walk|-7|-6
+ was|-10|-5
+head|4|9
+ above|-4|10
+ against|7|9
+ half|6|
+ hurt|-7|-7
+ is|-6|10
+ last|7|13
+ on|10|10
+ up|-5|-4
+ when|8|11
+ while|8|10
+headache|-21|-23
+ all||-5
+ to|-10|-16
+headphone||-7
+ by|-8|-7
+ finally|-6|-4
+heal|-6|-6
+hear from|6|
+ her|-5|-5
+ it|7|8
+ me|-4|11
+ that|-10|-9
+ their|7|6
+heart attack|-6|-6
+ give|6|7
+ is|-7|-6
+ just|13|11
+ last|-8|-5
+ problem|-5|-5
+ race|-6|
+ rate|-5|-7
+ sank|-12|-12
+ to|13|12
+ was|-7|-7
+heat|-8|-12
+ is|-6|-10
+ pad||-6
+heatwave|-8|-14
+heaven|14|14
+ tonight|11|12
+heavy||12
+ and|-8|5
+ but|-6|-9
+ i||8
  lately|-5|
- noth|-7|6
-hectic|-6|-7
- but|-6|-7
-hed|-5|-11
- ask|-4|
- crash||6
- sleep||-4
-hedge|-4|
- thi|-4|
-height|-8|-7
- so||-6
-hell|9|7
- kill|9|5
+ noth|-6|5
+hectic|-5|-7
+ but|-5|-7
+hed ask|-5|
+height|-8|-10
+ so||-5
+hell|8|7
+ kill|9|6
 hello|-8|-9
  autumn|-8|-9
-help|-5|
- at|-6|
- but|11|10
+help at|-7|
+ but|10|10
  i|6|12
- is|10|9
- my||-8
- with|-14|-15
-helpless||9
-helpline||-8
-her anymore|9|6
- arm|8|8
- audition|-7|-9
- baby|-12|-12
- before|-6|-5
- birthday|-6|-6
- charger|-7|-8
- cousin|-4|-4
- dad|-6|-7
- dress|-6|-5
- fault|7|7
- final|-5|-9
- flight|-8|-9
- friend|-9|-9
- garden|-6|-5
- hair|-10|-13
- hand|-5|-6
- job|-6|-5
+ is|10|7
+ lol|-5|
+ my|-7|-10
+ with|-15|-14
+helpless|-5|9
+her||-4
+ and|6|
+ antidepressant||4
+ anymore|9|6
+ arm|10|8
+ at|-7|7
+ audition|-9|-5
+ baby|-10|-10
+ before|-6|-4
+ birthday|-7|-6
+ charger||-6
+ cousin||-5
+ cupboard|10|
+ dad|-8|-9
+ dress|-7|-6
+ family||-5
+ fault|6|7
+ final|-6|-9
+ flight|-8|-7
+ friend|-9|-11
+ garden|-7|-5
+ hair|-12|-11
+ hand|-6|-5
+ insulin|5|4
+ job|-7|-7
  last|9|9
- life|8|7
- location|4|
- lover|-5|-6
- lunch|-10|-13
- med|8|6
+ life|9|7
+ location|6|4
+ lover|-5|-4
+ lunch|-10|-12
+ med|8|5
  medicine|-8|-8
- money|-8|
- nan|-7|-9
- notebook|8|7
+ money|-7|-6
+ nan|-9|-10
+ notebook|5|7
  old|-8|-8
- on|-6|-6
- out|-9|-15
- own|5|5
- painkiller|11|9
- painting|-12|-12
- phone|5|
- pill|11|9
- ring|-7|-8
- robe|-5|-5
- she||5
- sleep|-14|-13
- stuff|9|8
- tablet|9|13
- teacher|-5|-6
- today|-11|-15
- toy|-4|-4
- voice||-6
+ on|-7|-6
+ out|-10|-11
+ own|5|6
+ painkiller|10|10
+ painting|-11|-10
+ phone|6|
+ pill|11|13
+ robe|-5|-6
+ sleep|-14|-11
+ stuff|8|7
+ tablet|11|10
+ teacher|-6|-5
+ today|-11|-13
+ toy||-5
+ voice|-5|-5
  wardrobe||-5
- when|6|6
- wrist|11|9
-here||10
- anymore|24|
- at||-6
- but|-15|9
- by|11|
- for|20|15
+ when|6|5
+ wrist|12|10
+here||9
+ anymore|23|
+ at||-5
+ but|-14|7
+ by|17|5
+ for|19|16
  i||4
- much|15|11
- next|8|
+ much|16|8
+ next|10|
  to|12|9
- tomorrow|22|15
- with|6|11
-herself|18|17
- again|8|7
- last|6|
- really|6|
-hes 91||-4
- check|-12|-10
- done|5|
- going|9|9
- got|7|6
- never||-4
- only|6|7
+ tomorrow|23|17
+ with|11|9
+herself|16|16
+ again|8|6
+ really|6|6
+hes a||9
+ check|-12|-12
+ gett|7|8
+ going|9|8
+ got|6|5
+ never||-5
  really|5|
- writ|-9|-11
+ stopp|-5|
+ writ|-10|-11
 hesitate||5
-hi|-14|-14
-hid||-6
- spot|-6|-8
- the|5|
-hidden|9|9
- in|10|10
-hide|-12|
+hi|-11|-12
+hid spot|-6|-8
+ them|6|4
+hidden|9|7
+ in|10|7
+hide|-8|
  and|-6|-8
- away||8
- from|-10|7
- in|-6|
- under|-7|8
-high|10|11
- doe|5|6
- enough|10|11
- note|-9|-9
- the|14|13
-highest|8|
- and||4
- bridge|6|
+ away||9
+ cut|9|5
+ from|-9|7
+ in|-7|5
+ under|-8|8
+high|11|12
+ doe|5|5
+ enough|11|9
+ note|-6|-11
+ the|13|11
+highest|7|
+ and|5|6
+ bridge|8|6
  mountain|-7|-8
- round|9|5
-hike|-13|-14
- was|-9|-8
- with||-6
-hilariou|-5|-5
-hill|-10|-9
- and|-7|-6
- on|-7|-8
-him alive|-7|-7
- by|6|5
- for|-13|-15
- instead|8|6
- so||-5
- soon||7
- where|9|8
-himself|21|22
- and|7|
- if|5|5
- in|6|6
- last|8|9
-his affair||6
- bike|-8|-6
- birthday|-12|-9
- driv|-6|-5
+ round|6|8
+highway|5|
+ after|5|
+hike|-14|-13
+ was|-8|-9
+ with|-7|-5
+hilariou|-5|-6
+hill|-9|-9
+ and|-6|-5
+ for||-5
+ on|-8|-9
+him alive|-8|-7
+ by|6|4
+ for|-16|-15
+ instead|7|5
+ more|-6|-6
+ out||4
+ so||-6
+ soon|5|7
+ where|8|7
+himself|19|19
+ and|6|
+ if|7|11
+ in|5|6
+ last|10|8
+hire|5|
+ me|5|
+his affair||5
+ bike|-7|-7
+ birthday|-12|-10
+ car|6|
+ classe|-5|
+ driv|-7|-8
  exam||5
- fault|7|
- gun|18|17
- gym|-10|-5
- heart|-6|-5
- house|8|10
- joint|-4|-7
- letter|6|7
- life|11|10
+ fault|6|5
+ gun|19|18
+ gym|-9|-10
+ heart|-5|-5
+ house|10|7
+ job|11|
+ joint|-5|-6
+ letter|5|7
+ life|6|10
  location|6|6
- mind|-11|-16
- misery||-6
- name|-5|-6
- neighbour|6|
- new|-5|-5
- number|-5|-4
- old|-11|-6
- own|-4|-8
- paw|-6|-9
- pen|-10|-12
- phone||7
- pill|4|
- rifle|-7|-4
- room|17|16
- shift|6|6
- sleep|-6|-7
- stuff|6|7
- tablet|6|5
- tool|-12|-12
- wedd|7|6
- word|-4|-5
-history|-13|-8
- of||-5
- teacher|-4|
- were||-4
-hit|14|9
+ mind|-10|-17
+ misery|-5|-6
+ nan|8|7
+ neighbour|5|
+ new|-5|-4
+ number|-4|-5
+ old||-6
+ own||-8
+ paw|-7|-8
+ pen|-11|-12
+ phone|10|8
+ pill|6|
+ rifle|-7|
+ room|21|16
+ shift|7|7
+ sleep|-7|-8
+ stuff|8|
+ tablet|5|6
+ tool|-12|-13
+ wardrobe||5
+ wedd|8|7
+ word|-5|
+history|-13|-12
+ of||-6
+ teacher||-5
+hit|16|7
+ 120|-5|
  a|5|4
- by|12|10
+ by|11|10
  me|8|12
- my|5|7
-hitt|8|
- my|4|
- myself|13|13
- the|-7|-6
-hoard|13|11
- my|11|11
- pill|6|9
-hold||10
- a|11|8
+ my|7|10
+ myself|9|12
+hitt|6|
+ myself|14|13
+ the|-6|-8
+hoard|14|13
+ my|11|10
+ pill|10|9
+hold|7|13
+ a|9|7
  down||5
- on||10
- the|11|
-hole|-7|9
- i||6
-holiday|-18|-20
- after|-6|-7
- and|-10|-14
- at|-13|-9
- for||-6
- in|-10|-6
- is|-9|-11
- so|5|5
- to|-7|
-hollow|-10|17
-home and|4|6
- by|-12|-12
- early|10|13
- from|-5|
- i||11
- im||4
- is|-9|-5
- so|-11|-11
+ off|7|
+ on||8
+ the|7|5
+hole||11
+ before|-4|-5
+ bottle|10|10
+ hes|-5|
+ i||5
+holiday|-17|-20
+ after|-4|-9
+ and|-13|-13
+ at|-11|-9
+ for|-7|-9
+ in|-9|-12
+ is|-9|-13
+ so|5|6
+ to|-6|
+hollow|-7|19
+home by|-13|-13
+ early||10
+ i||12
+ im|5|4
+ is|-8|-8
+ so|-13|-12
  than|-10|-8
- till|-9|-7
- to|7|7
- tonight|-11|-9
- until|7|6
+ the|8|
+ till|-9|-8
+ to|12|7
+ tonight|-10|-14
+ until|7|7
+ weirdly|-6|-6
  with|-5|-5
-homework|-10|-10
-honest id|5|10
- ive|8|6
- noth|13|8
- with|10|7
-honestly|7|8
- cant||7
- hopeless|-8|17
- hopin|7|5
- im|13|16
+homesick|-11|
+homework|-14|-11
+honest||5
+ id|15|16
+ ive|9|6
+ noth|15|8
+ with|10|5
+honestly|6|8
+ cant||8
+ hopeless|-13|17
+ hopin|8|6
+ id||5
+ im|13|20
+ it|-4|
  its|5|
- just|7|
- kill|9|7
- sleep|-8|-9
+ kill|8|7
+ noth|-11|5
+ sleep|-8|-10
  so||7
- want|8|7
- what|-6|
- wish|21|18
-honeymoon|-6|-11
-honour|4|4
-hoodie||7
-hook|-6|-8
-hoop|-12|-11
-hop|11|11
- for|-4|5
- itll||6
- its|6|9
- one||4
- someth|4|5
-hope||12
- a|14|11
- for|-19|5
+ think|8|
+ want|11|7
+ wish|22|18
+honeymoon|-7|-12
+honour|6|5
+hoodie|8|9
+hook|-7|-8
+hoop|-11|-11
+hop||10
+ for|-5|5
+ itll||5
+ its|8|8
+ one|4|
+ someth|5|5
+hope||13
+ a|14|13
+ for|-18|5
  i|11|
- left|-9|6
- my|-11|-15
+ left|-7|9
+ my|-9|-15
  the|-5|
-hopefully|-5|
- that|-5|
-hopeless|-12|23
+ whoever||5
+hopeless|-13|23
+ 85|-7|8
+ 90|-6|
  about||7
- all|-8|8
- and|-5|5
- lately|-7|7
-hopin|7|5
- i|7|5
-horror|-5|-4
- film|-5|-4
-hose|8|10
+ and|-6|
+ lately|-7|8
+ nothng||6
+hopin|8|6
+ i|8|6
+horror|-5|-5
+ film|-5|-5
+hose|8|8
+ on|5|
 hosepipe|14|12
  for|9|9
- in|9|7
- last||6
+ in|8|7
+ last||5
 hospice||-10
- and||-5
- nurse|-9|
-hospital|-7|-6
- and|6|6
- is|-13|-12
-hot iron|7|7
- with||-5
-hotel after|-8|-7
- at|-7|-6
- kind|12|12
- thi|-13|-12
- tomorrow|-12|-10
-hour again|-4|-6
- ago|12|5
- because|-5|5
+ nurse|-8|
+hospital|-5|-6
+ and|8|6
+ is|-14|-14
+hot iron|8|7
+ with||-7
+hotel after|-9|-7
+ at|-7|-5
+ kind|11|11
+ thi|-12|-14
+ tomorrow|-12|-12
+hour again||-5
+ ago|8|6
+ because|-7|
  before|9|7
- now|-4|7
- over|-5|-6
- shift||-8
- to|-5|-5
- yesterday||4
-house because|-5|-10
- by|-11|-12
- feel||-4
- in|-8|18
- right|11|9
- to|-6|-6
- today|-7|-8
- while|-5|-5
- with|6|4
-housemate||7
- lock|4|
-houseplant|-6|-6
- is|-6|-6
-housework||-5
-how beautiful|-6|-5
- calm|8|5
- do|-7|
- he|-12|
- high|11|12
- i|5|5
+ listen||6
+ now||5
+ over|-6|-6
+ shift||-6
+ to|-6|-4
+ yesterday|6|8
+house||4
+ and|7|
+ because|-6|-10
+ by|-16|-12
+ in|-6|17
+ is|-5|
+ right|11|12
+ to|-6|-7
+ today|-9|-9
+ top|4|
+ while||-6
+ with|10|11
+housemate||5
+ tiptoe|-6|5
+houseplant|-5|-6
+ is|-5|-6
+housework||-7
+how and|13|11
+ beautiful|-5|-4
+ calm|12|
+ do|-6|
+ hard||4
+ he|-11|
+ high|12|10
+ i|8|
  id|14|11
- im|7|6
- its|-15|6
- low|-10|9
- many||7
- much||9
- quick|6|5
- she|11|11
- the|-6|-7
- thi||8
- tir|-6|6
+ im|6|6
+ it|-16|
+ its|-14|7
+ low|-8|9
+ many||6
+ much|4|10
+ quick|5|7
+ she|12|8
+ the|-6|-8
+ thi||10
+ tir|-7|5
 hugg me|-5|-6
-hung up|-11|-15
+human|-5|-5
+ again|-5|-5
+hung||-6
+ up|-11|-15
 hunt|-6|-5
  rifle|-6|-5
-hurt|7|11
- after|-8|-8
- and|13|
- by|4|
- himself|8|10
- his|-6|-9
- if|-4|-6
- is|12|9
- mine|-7|-8
+hurt|6|10
+ after|-7|-7
+ and|14|
+ by|6|6
+ from|-4|-5
+ himself|11|9
+ his|-7|-8
+ if||-5
+ is|9|9
+ mine|-8|-7
  more||-7
- my|-6|
- myself|16|11
- somebody|-7|
- the|9|
- to|10|7
-husband drove||6
- leave|6|6
- left|6|4
- like|5|4
- say|7|10
- sometime||-10
-i allow|6|
- almost||-6
- already|10|13
- also|6|6
- are|-7|-7
- ask|5|
- ate||-5
- attempt|8|10
- believe|-4|
- binge|-7|-7
- bleach|-13|-13
+ my||-6
+ myself|15|12
+ somebody|-6|
+ the|11|
+ to|10|5
+husband has||4
+ leave|5|7
+ left|10|11
+ like||5
+ say|11|6
+ sometime||-9
+ was|5|7
+ went|6|7
+hypothetically|4|
+i add|-5|
+ allow|6|
+ almost|-7|-6
+ already|12|10
+ also|6|10
+ alway|-5|
+ are|-8|-8
+ ask|7|-6
+ ate||-6
+ attempt|10|11
+ be||-8
+ believe||5
+ binge|-6|-7
+ bite|5|
+ bleach|-14|-14
  boil|-5|-5
- bother|-10|11
- broke|7|6
- brought|-10|-7
- buy|6|8
- came|10|12
- cant||7
- carv|11|11
+ bother|-5|9
+ broke|6|6
+ brought|-9|-9
+ burn||4
+ buy|7|7
+ came|12|13
+ cant||6
+ carv|12|13
  change||-5
- check|14|10
- chose|9|9
+ check|13|13
+ chose|8|8
  clean||4
- come|6|
- cope|7|
- could|-5|-7
- count|-6|-10
- crash|13|15
- cri|-6|-8
- cross|4|
- cry|-11|13
- daydream|-16|8
- decide|10|11
- delet|5|
- deserve||7
- didnt|-9|
- die|20|10
- died|28|17
- disappear||7
- dnt|8|8
+ cnat|9|
+ come|5|
+ cope|8|
+ could|-6|-8
+ count|-8|-8
+ crash|14|16
+ cri|-7|-9
+ cross|8|5
+ cry|-10|14
+ daydream|-11|6
+ decide|14|11
+ delet|7|
+ deserve||9
+ didnt|-11|
+ die|20|9
+ died|28|14
+ disappear|7|9
+ dnt|8|7
+ don|4|
  dont||8
- dragg|9|8
- drank|6|10
- dread|-6|12
+ dragg|10|9
+ drank|9|7
+ dread|-12|11
  drew|6|6
- drive|6|6
- drop|4|6
- dropp|-11|-12
- dug|7|7
- eat|-14|-5
- even|-6|8
- ever|7|9
+ drive|7|5
+ drop|4|5
+ dropp|-11|-9
+ dug|6|7
+ eat|-13|-7
+ even|-6|10
+ ever|12|10
  expect||-7
- fail|-7|-5
+ fail|-8|
  feel||6
  fell||-6
- fill|6|13
- finally|5|
- finaly|5|7
- finish|-9|-11
- fix|-4|-5
- forgot|-7|-8
- found|10|12
- give|-9|17
- go|13|16
- got|-8|-12
- had|-6|-10
- hadnt|5|
- hand|-7|
- hang|5|9
- hate|-11|
- have|6|
- havent||7
- help|-6|
- hid|5|
- hit|7|6
- honestly||6
- hope|11|
- hurt|6|7
- intend||9
- jump|-6|-6
- jus||-5
- kill||-6
+ fill|7|7
+ finally|6|7
+ finaly|6|6
+ finish|-10|-11
+ fix|-5|-5
+ forgot|-8|-8
+ found|11|9
+ gambl|4|
+ give|-9|15
+ go|14|18
+ got|-7|-10
+ had|-6|-11
+ hadnt|6|
+ hand|-4|
+ hate|-11|5
+ hav|8|11
+ havent||8
+ help|-7|
+ hit|9|8
+ honestly||7
+ hope|12|
+ journal|9|7
+ jump|-8|-7
+ jus|-5|-5
+ kill||-7
  know|12|7
- land|-7|-7
- leave||7
- left||7
- lend|-12|-12
- let|-10|-9
+ land|-7|-6
+ left|5|9
+ lend|-10|-10
+ let|-9|-9
  lied|4|
- like||-5
- lit|-5|
- loathe|-7|7
- lost||-7
- lov|15|11
- manag|-8|-7
- mean|7|
- mess|-4|10
- might|7|
- miss|-10|-18
- mov|-5|-10
- nearly|-5|-8
- never||-6
- no|-5|
- not|8|
- only|12|8
- open|7|5
- over|-12|-11
+ like||-6
+ lit|-5|-5
+ loathe|-7|6
+ lose|4|
+ lost||-6
+ lov|16|12
+ manag|-6|-7
+ mean|8|
+ mess||13
+ might|9|
+ miss|-11|-14
+ mov|-8|-8
+ must|-9|-10
+ nearly||-7
+ not|9|
+ only|11|6
+ open|4|7
+ over|-10|-13
  overdid|-5|-5
- overdose|8|12
- overslept|-6|-6
- pack|-7|-7
- panic|-10|-7
- park|8|6
- pass|-12|-15
- pick|7|5
+ overdose|8|11
+ overslept|-7|-6
+ overwater|-6|
+ pack|-6|-6
+ panic|-8|-8
+ park|7|6
+ pass|-10|-12
+ pick|8|5
  pray|9|9
- press|7|7
- pull||-5
- punch|4|5
- push|-8|
- quit|-13|-11
- ran|-9|-7
- read|-8|-9
- really||-7
- regret||5
- relaps|9|10
+ press|7|8
+ punch|4|
+ push|-6|
+ quit|-13|-12
+ ran|-8|-11
+ read|-10|-9
+ really||-9
+ relaps|7|9
+ reopen|5|4
  resent|-5|
- ring|-5|6
- ruin|-8|12
- said||-5
- saw|-5|-8
+ ring|-6|7
+ ruin|-10|13
+ said|-7|-7
+ saw|-6|-9
  say||7
- scratch|9|8
+ scratch|7|10
  see|-8|
- seem|7|
- set|-11|-11
- sh|7|9
- shot|-5|
- should|7|6
- sleep|-11|-7
- slept||-5
- slit|10|8
- sometime|-5|8
- spend||4
- spill|-6|-5
- stabb|7|7
- start|7|6
- stay|7|8
- stop|8|7
- stopp|-8|
- study|-9|-7
+ seem|5|4
+ set|-8|-11
+ sh|11|8
+ shot||-5
+ should|9|7
+ skipp|-6|-5
+ sleep|-12|-6
+ slept|-6|-5
+ slit|10|9
+ sometime|-6|8
+ sort|8|9
+ spend||5
+ spill|-7|-6
+ stabb|8|8
+ starv||10
+ stay|7|9
+ stepp|-6|-5
+ stop|8|5
+ stopp|-9|4
+ study|-7|-8
  suck|-5|-6
- suppose|-5|
- surviv|5|
- survive|-12|-7
- swallow|11|9
- swear|-4|
- take||-6
+ suppos||-5
+ suppose|-4|
+ surviv|6|
+ survive|-12|-9
+ swallow|12|8
+ take|-6|-6
  talk|5|
- tied|11|7
- told|7|
- touch|-8|16
- treat|-7|7
- tri|6|5
- try|-4|10
- use|5|5
- used|-9|
- vanish|-13|10
- visit|-10|-10
- volunteer|-7|-9
- walk|-7|-10
- want|8|5
- wasnt||11
- watch|-8|-8
- wear|-8|-6
+ tell|6|
+ tied|9|7
+ tok|16|15
+ told|6|7
+ touch|-7|13
+ treat|-8|7
+ tri|6|6
+ try|-6|11
+ use|7|6
+ used|-10|
+ vanish|-15|10
+ visit|-9|-10
+ volunteer|-9|-7
+ walk|-7|
+ want|7|5
+ watch|-7|-7
+ wear|-7|-8
  weigh|-7|11
- welcome|-5|-5
- were|12|11
- wish|7|13
- woke|7|9
- wonder|-14|5
- wont|12|12
- worry|-8|-16
- would|6|5
- wouldnt|13|12
- write|7|
+ welcome||-6
+ were|11|10
+ wish|5|13
+ woke|9|9
+ wonder|-15|6
+ wont|13|12
+ work||-9
+ worry|-11|-12
+ would|9|6
+ wouldnt|12|12
+ write|4|7
  wud|5|
 ibuprofen|-7|-6
  with|-7|-6
-ice|6|7
- tonight|9|10
-id|10|8
- be|15|9
- bother|-4|6
- die|-13|-12
+ice|7|7
+ tonight|11|10
+id|10|6
+ be|14|12
+ bother|-5|5
+ die|-15|-10
  do|14|11
- give|12|9
- happily|-5|-6
- kill|-4|-4
- like|15|10
- never|6|5
-idea again||-4
-identify|8|5
- them|8|5
-idiot|-5|-10
- after|-5|-7
-if|6|
+ give|11|10
+ happily|-6|-6
+ kill|-5|-5
+ like|16|11
+ never|9|6
+ rather||8
+idea||5
+ again||-6
+ is||-6
+ luna|10|10
+ of|7|
+identify|7|6
+ them|7|6
+idiot|-5|-9
+ after||-6
+ for||-7
+if|8|
  a|-9|
- anyone|-7|5
- im|9|8
- it||9
- mum|-8|-8
- my|4|
- someth|6|6
+ im|8|5
+ it|-5|
+ mum|-9|-8
+ my|5|
+ she|-6|-5
+ someone|12|12
+ someth||4
  that|-5|
+ the|16|6
+ theyre|4|
  thi|8|
- we|-9|-9
- you|10|10
-ignor|-10|
- me|-10|9
- my||-4
-ill alway|-9|9
- do|14|9
- finally|6|6
- keep||-6
- leave||-5
- mean|-5|
- never|-12|-13
- see|15|14
- text|-7|-8
- wait|5|5
-im||5
- 15|7|6
- 34|-8|
- a|-11|7
- actually||6
- afraid|4|6
- alone|9|12
- alway|-5|11
- annoy|-8|-9
- at|11|13
- barely|-4|8
- blast|-5|-6
- broken|-12|12
- burn|-5|-7
- chang|-6|-5
- check|17|19
- completely||12
- devastat|-5|-5
+ we|-6|-9
+ you|7|6
+ignor|-9|
+ me|-9|9
+ my||-6
+ihavetherope|26|25
+ill alway|-7|9
+ do|14|11
+ ever|-5|
+ finally|5|7
+ keep|-4|-7
+ mean|-7|
+ never|-13|-8
+ say|-7|-8
+ see|16|13
+ text|-14|-12
+ wait|5|6
+im||4
+ 15|6|6
+ 34|-6|
+ 52|5|
+ a|-10|6
+ absolutely|5|
+ actually|6|8
+ afraid|5|5
+ alone|7|10
+ alright|-6|-6
+ alway|-5|12
+ annoy|-8|-8
+ at|11|14
+ barely|-4|10
+ blast|-5|-7
+ broken|-9|12
+ burn|-6|-6
+ chang|-7|-7
+ check|18|18
+ completely|-4|15
+ cutt|6|
+ devastat|-7|
  disappear|-5|
  done||8
- draft|5|
- drain|-7|
- driv|5|7
- drown|-10|9
- dying||-4
- end|8|
- even|12|
+ draft|5|4
+ drain|-8|
+ driv|6|9
+ drown|-11|9
+ dying||-5
+ end|6|
+ even|11|
  exhaust|-7|
- fad|-5|11
- fail||5
- fall|-5|9
- finally|-5|
+ fad|-8|13
+ fall|-5|12
+ fed||5
+ finally|-8|
  finish|5|
- gett|10|7
- going|8|7
- gone|18|12
- happy|-8|7
- hav||-5
- hold||7
- home|-8|-8
- honest|8|6
- hopeless|-5|5
- just||11
+ gett|8|
+ going|7|7
+ gon|5|5
+ gone|16|11
+ gutt||5
+ happy|-7|8
+ hav||-8
+ head||-5
+ hold||12
+ home|-5|-4
+ honest|9|6
+ hopeless||5
+ in||-5
+ incompetent|-8|-8
+ just||10
  leav|9|
- lend|-5|-9
- lett|-8|-14
- los|-9|
- more|6|
+ lend|-6|-9
+ lett|-5|-15
+ los|-10|
+ more|5|
  nervou|-6|-6
- never|-6|8
- next|4|
+ never|-6|10
  not||13
- noth||6
- numb|-8|15
- obsess|-7|-5
- off|-7|-11
- ok||7
- on|12|8
+ noth||7
+ numb|-7|16
+ obsess|-6|-8
+ off|-7|-7
+ on|13|9
+ only|5|
  out|-11|-11
- outta|9|7
- over|-13|-13
- pathetic|-6|10
- plann|17|13
+ outta|8|8
+ over|-9|-13
+ pathetic|-7|10
+ plann|15|13
  pretty|-8|
- proud|-5|
- ready|-11|-11
- really|8|8
- rubbish||-5
- runn|-10|-6
- sad|-9|
- sat|7|10
- sav|-4|-7
- say|11|9
- scar|10|13
- scream|-4|11
+ ready|-9|-10
+ really||7
+ rubbish||-9
+ runn|-9|-5
+ sad|-10|-5
+ sat|10|
+ say|11|11
+ scar|8|14
+ scream||12
  seriously|8|8
  shak|7|
- shoot|-6|-5
+ shoot|-5|
  sink|-8|
- sitt|13|7
- slowly|-6|11
- sorry|14|11
- stand|13|11
- still||-4
+ sitt|13|14
+ slowly|-6|10
+ sorry|13|9
+ stand|15|11
  stockpil|-5|
- stood|6|
- stopp|10|10
- struggl|-7|5
- stuck|-9|8
- such|-5|6
- suicidal|15|18
- tak|7|
- terrifi||-10
- think|10|11
- through|13|
- tipsy|-6|-7
+ stood|7|
+ stopp|9|10
+ struggl|-7|6
+ stuck|-9|9
+ such|-6|6
+ suicidal|15|14
+ tak|6|5
+ terrifi|-6|-7
+ think|13|11
+ through|12|
+ tipsy|-6|-6
  tir||6
  too|-16|13
- typ|8|7
- ugly|-4|
- unlovable|-9|19
- useless|-7|
- walk|5|7
- worth|9|8
- worthless|-11|20
- writ|15|8
-imagin|4|11
- driv|6|5
- hang|16|11
- myself|8|6
+ trapp|-4|
+ typ|6|7
+ ugly||5
+ unlovable|-10|18
+ up|5|
+ useless|-6|
+ walk|7|8
+ with||5
+ worri||6
+ worth|7|8
+ worthless|-11|19
+ writ|15|9
+imagin|5|12
+ driv|5|4
+ hang|16|8
+ myself|5|4
  not|-14|11
- the|11|5
-imagine||6
- myself|6|5
-improv||7
- but|9|7
-improve|-10|9
- for|-8|
-in 12|6|8
- 2015|-6|-6
- 3||5
- 4|8|6
- 9|-7|6
- all|-12|14
- an|9|8
- and||-4
- any|-8|6
- anyth|-9|13
- at|-6|-5
- august|-11|-7
+ the|11|7
+imagine||5
+ being||4
+ is||5
+ myself|6|6
+improv|4|8
+ but|8|7
+improve|-10|8
+ for|-10|
+imtakingthemall|27|26
+in 12|6|7
+ 2|-4|
+ 2015|-7|-6
+ 3|-5|6
+ 30|5|7
+ 4|9|7
+ 5||4
+ 9|-5|
+ all|-10|11
+ an|8|5
+ any|-13|7
+ anyth|-13|10
+ at|-8|-9
+ august|-9|-9
  bed|-13|
- blanket|-7|-8
- case||-5
- chapter|-4|
- class|8|
- cornwall|-5|-5
- dead|-5|-6
- doesnt|8|5
- email|-7|-16
- english||-7
+ blanket|-7|-7
+ chapter|-5|-4
+ cook|-4|
+ cornwall|-4|-5
+ dead||-6
+ doesnt|6|6
+ email|-8|-16
+ english|-4|
  every||4
- everybody|-5|10
- february||5
- five|8|10
- forever|7|7
- fresh|4|5
- from|5|
- front|10|12
+ everybody|-6|10
+ five|8|11
+ flat|7|5
+ forever|8|5
+ fresh|6|8
+ from|6|
+ front|10|10
  further|5|
- gett|-9|9
- hand|13|13
- heaven|11|13
- history|-12|-5
- in|-7|-7
- intensive|7|
- it|21|12
+ gett|-11|10
+ half|-5|
+ hand|14|15
+ heaven|14|14
+ history|-9|-11
+ in|-7|-8
+ intensive|8|
+ it|18|10
  june|-5|-6
- knot|-6|-7
- leed|-5|-7
- liv|19|5
- mark|10|11
- math||-11
- me|9|11
- month||7
- my||6
- or|-5|6
- order|9|7
+ knot|-6|-5
+ leed|-10|-10
+ liv|18|6
+ mark|10|10
+ math||-8
+ me|13|11
+ meeting|-5|-7
+ month||8
+ my||7
+ or|-4|6
+ order|11|9
  paperwork|-5|-14
- photo|-4|-7
- piece|-8|-10
- public|-9|-9
- sadness||12
- scratche|-8|-8
- so|-9|-6
- sound|-8|-9
- spain|-11|-9
- stay|12|
- thi|-12|
- tomorrow|-13|-16
- try|-9|
- two|-7|
- vinegar|-5|-7
+ perth|-6|-7
+ photo|-5|-11
+ piece|-8|-11
+ public|-9|-12
+ sadness||10
+ scratche|-9|-9
+ sick||4
+ smash|-8|-8
+ so|-7|-8
+ sound|-8|-10
+ spain|-12|-11
+ stay|10|
+ summer|6|7
+ that|5|
+ these|-5|
+ thi|-14|
+ tomorrow|-12|-17
+ touch||-6
+ try|-14|
+ two|-11|
+ vinegar|-4|-7
  wale|-7|-8
- wear|-6|-5
- week|-7|
- when|5|
- year|6|7
-in-law|-9|-8
-inbox|-5|-5
-includ|14|16
-include|-5|
- skydiv|-5|
-incredible|-10|-11
- story|-10|-11
-inhaler|-6|-6
-inherit|6|7
- them|6|7
-insane|-5|-5
-inside|-9|16
+ wear|-7|-6
+ week|-5|
+ when|5|5
+ year||6
+ yesterday|-11|-10
+in-law|-6|
+ arrive|-5|-4
+inbox|-6|-6
+includ|15|14
+include||-4
+ skydiv||-4
+incompetent|-8|-8
+incredible|-11|-11
+ story|-11|-11
+inhaler|-6|-7
+ puff||-5
+inherit|7|7
+ them|7|7
+insane||-6
+inside|-8|16
  most|-8|
-insta|6|8
+insta|8|7
  and|6|6
-instagram and|5|5
- for||-6
-instruction|8|7
- for|8|7
-insulin|17|15
- at|7|10
- to|5|7
- would|8|5
-insurance now||-6
- pay|7|11
-intend|15|13
- to|15|13
-intensive|7|
- care|7|
-interest|-9|-12
-interview|-8|-9
- tomorrow|-13|-10
-into|6|6
+instagram and|6|5
+ for||-7
+instead|7|6
+ of||5
+instruction|9|10
+ for|9|10
+insulin|16|11
+ at|10|15
+ it|4|
+ so|5|4
+ to|9|9
+ would|10|5
+insurance now|-7|-6
+ pay|6|8
+intend|15|12
+ to|15|12
+intensive|8|
+ care|8|
+interest|-10|-12
+international|5|
+ student|5|
+interview|-11|-10
+ tomorrow|-12|-9
+into|6|7
  bed|-5|-8
- me|-5|4
- oncom|6|5
- one|5|6
- strip|-6|-6
- the|7|7
- thi||-8
- town|-14|-9
- traffic|13|16
-invisible|-11|12
- and|-6|7
+ me|-6|
+ my|7|
+ oncom|7|6
+ one|7|5
+ strip|-6|-7
+ the|6|6
+ thi||-7
+ town|-11|-11
+ traffic|15|15
+invisible|-10|12
+ and|-5|9
+ at|-8|5
  to|-11|11
-invite|-7|-7
- to|-7|-7
-iron|7|7
- on|7|7
-is 6||4
- 90|-7|-6
- all||7
- anxiety|-7|-12
+invite|-9|-6
+ to|-9|-6
+iron on|8|8
+is 14||5
+ 6|-4|
+ 90|-7|-8
+ about||-5
+ all||6
+ amaz|-4|-4
+ anxiety|-10|-13
  as|-8|
- asleep||7
- at||-7
- bad|-7|-6
- being|-12|-12
- best||-5
- better|11|-4
- blunt|-7|-10
- book|-6|-5
- brutal||-6
- calm|7|5
- car||4
- clos|-13|-13
- close|7|9
- com|-4|
- cover|-8|-8
- crush|-6|
- cutt|9|6
- dark|-7|
- delay|-8|-10
+ asleep||9
+ at||-6
+ bad|-6|-5
+ being|-7|-8
+ best|-4|-6
+ better|11|-5
+ blunt|-7|-6
+ book|-4|-6
+ calm|7|6
+ clever||-6
+ clos|-12|-12
+ close|9|6
+ cold|-7|
+ cover|-9|-9
+ crush|-5|
+ cutt|8|5
+ dark|-9|
+ delay|-10|-11
  doing|-5|-6
- drunk|8|7
- due|6|6
- dying|-4|
- easy|6|9
- empty|14|12
- enough|6|6
- even|-6|
- ever|-9|13
- every|5|5
+ drink||9
+ drunk|6|5
+ due|5|7
+ easy|8|9
+ empty|13|10
+ enough|5|5
+ even|-8|5
+ ever|-8|13
+ every|6|6
  fall|-10|
- finish|-6|-6
+ finish|-6|-7
+ found|9|12
  fourteen|-9|-12
- freez|-9|-8
- full|10|10
- giv|4|5
- goodbye|5|6
- grey|-6|8
- grim||-5
- hang|-4|-6
- heal|-6|-7
+ freez|-9|-9
+ full|10|13
+ giv|4|8
+ gone||-5
+ goodbye|8|10
+ grey|-7|10
+ grim|-6|
+ hang|-5|-6
+ heal|-6|-6
+ help|-5|
  her|9|9
- here|-11|-13
- hilariou|-5|-5
- how|-15|6
- in|10|8
- it|6|5
- just|-10|-4
- kill|-12|-15
- kind|6|
- knock|-4|
- leav|-8|
+ here|-12|-11
+ hilariou|-5|-6
+ hopeless|-17|
+ how|-14|7
+ in|10|9
+ it|7|7
+ just|-13|
+ kill|-13|-13
+ killer||-9
+ kind|9|
+ knock|-4|-4
+ leav|-8|-6
  let|-7|9
  literally||4
- load|14|11
- lock|6|
- look|7|8
- lunchtime|-12|-9
- more|7|
- mov|-6|-9
- my|19|13
- near|-13|-12
- never|-7|12
- next||-6
- ninety|-5|-4
- no||12
- normal||-5
- not|13|6
- noth||9
- now|7|7
- obsess|-6|-9
- of|-6|6
- off|9|8
- officially|-5|-5
- outside|-8|-8
- over|-13|-9
- past|-9|-10
- pil|-6|-7
- pill|4|8
- pizza|-8|-9
- plann|7|7
- pointless|-10|20
- pound|-8|-7
- push|-6|-6
- rac|-6|-8
- ready|-5|
- really|11|7
- runn|7|8
- sensible|-7|-8
- set|5|7
- shut||11
- sick|-13|-15
- slowly|-7|-6
- so|-9|-8
+ load|13|15
+ look|8|8
+ lunchtime|-11|-10
+ more|6|5
+ mov|-7|-6
+ much|-5|
+ my|15|14
+ near|-14|-14
+ never|-8|10
+ ninety|-4|
+ no||14
+ normal|-11|-14
+ not|11|8
+ noth||10
+ now|6|7
+ obsess|-8|-7
+ of|-7|5
+ off|11|9
+ officially|-6|-6
+ on|6|
+ outside|-8|-9
+ over|-14|-12
+ past|-10|-10
+ pil|-7|-9
+ pill|7|7
+ pizza|-10|-8
+ plann|7|
+ pointless|-11|18
+ pound|-6|-6
+ probably||-7
+ push|-6|-5
+ rac|-6|-9
+ ready||-10
+ really|12|7
+ runn|7|6
+ say|5|5
+ sensible|-8|-10
+ set|7|6
+ shut||9
+ sick|-15|-17
+ slowly|-6|-9
+ slurr|6|
+ so|-10|-6
  soft|-5|-6
- stand|10|9
- still|-5|-6
- strong||8
- suicidal|8|9
- suicide|5|9
- sunday|10|9
- tak||-4
- talk|8|6
- the|6|7
- thi|8|8
- threaten|12|11
- time|6|
- to|10|8
- tomorrow|-12|-14
- tonight|-6|-4
- train|-11|-10
- unbearable|-8|4
- under|5|6
- unreal||-6
- up|14|12
- upset|-10|-10
- visit|-9|-7
- what|7|
- when|7|11
- where|15|13
-isnt|8|5
- answer|9|10
- diabetic|8|
- ill||6
- late|-9|-10
- on|5|5
- worth|11|14
-isolat|-6|11
- since|-6|11
+ sold|-6|-7
+ stand|9|10
+ still||-6
+ strong|4|8
+ suicidal|8|7
+ suicide|6|8
+ sunday|9|10
+ tak|-4|
+ talk|8|8
+ the|5|6
+ thi|6|
+ threaten|11|11
+ time|7|
+ to|11|8
+ tomorrow|-15|-14
+ tonight|-5|-5
+ train|-8|-7
+ unbearable|-7|4
+ under|5|5
+ unreal||-5
+ up|11|13
+ upset|-10|-11
+ very|-8|
+ visit|-8|-7
+ week|-7|
+ what|4|6
+ when|5|7
+ where|12|14
+ wreck|5|
+isnt|10|6
+ answer|5|8
+ ill||5
+ late|-11|-11
+ on|5|6
+ one|6|6
+ worth|10|13
+isolat|-7|11
+ since|-7|11
 it|6|5
  afterward|6|6
- again|7|7
- al|9|11
- all||9
- allway|-4|
- alway|-4|
+ again|6|9
+ al|9|9
+ all||10
  anymore||13
- anyway|9|
+ anyway|6|
  away|-5|-7
- back|-5|-9
- ble|5|5
- bled|10|7
- bleed|4|7
+ back|-6|-9
+ ble|6|7
+ bled|9|8
+ bleed|7|8
  break||-6
- but|8|
+ bruise|5|
+ but|11|
+ chang||10
+ cheer|-6|-5
  close|-8|-8
- didnt|10|12
+ didnt|5|12
+ doe||-7
+ doesnt|6|
+ down||-8
  end|18|17
- every|5|
+ every|4|8
  explain|6|5
- for|11|8
- forever|-5|-6
- from|5|7
- get|10|9
- gett||6
- go|-9|-8
- goe||4
- happen|8|7
+ felt||-4
+ for|7|6
+ forever|-5|-7
+ from|7|8
+ get|9|6
+ gett||8
+ go|-10|-9
+ goe|6|6
+ happen|5|8
  hasnt|4|5
- help|-8|-5
- hurt||6
- if|4|
- in|-4|
- keep|-9|-4
- kill|-6|-5
- like|8|8
- look|-8|-8
- matter|6|8
- myself|-9|-11
- normal|-9|
- ok|-9|-11
- on|8|13
- out||-9
- over|11|13
- painless|7|9
- past|10|8
- plann|9|6
- rain|-9|-8
- really|7|
- scar|-14|-16
- should|8|6
- so|10|12
- start|-11|-12
- take|16|12
- that|4|5
- there|-11|-10
- through|5|
- to||7
- together|-5|
- tonight|10|9
- when|8|11
- where|-6|-8
- with|-6|-6
- wont||16
- work|14|15
+ help|-9|-7
+ hurt||5
+ if|5|
+ just|-6|5
+ keep|-10|-5
+ kill|-6|-7
+ like|9|8
+ look|-8|-7
+ matter|11|7
+ myself|-11|-13
+ never|-5|
+ normal|-6|
+ off||4
+ ok|-11|-13
+ on|8|14
+ out||-6
+ over|11|10
+ painless|8|11
+ passe||-13
+ past|11|9
+ physically|-6|
+ plann|9|9
+ rain|-9|-9
+ scar|-15|-15
+ should|7|7
+ so|13|9
+ start|-12|-12
+ take|17|11
+ there|-11|-9
+ to||6
+ together|-6|
+ tomorrow||-6
+ tonight|13|10
+ when|12|11
+ where||-8
+ with|-6|-10
+ wont||13
+ work|14|13
  would||6
  wrong|10|9
-itd|11|5
- be|10|5
-itll all|-7|-7
- be|12|8
- change||6
-its|9|10
+itd|13|7
+ be|10|12
+itll all||-9
+ be|10|8
+ change||5
+ look|7|
+ pass|-5|
+its|8|9
+ 0|4|4
  30|-7|-7
- a|-7|
- all|6|10
- almost|5|5
- because|5|
- been||9
- better|7|6
- bleed|17|14
- colour|-6|5
- decid|14|14
- deep|9|8
- embarrass|-5|-5
- fine|4|
- for|9|9
- funny|8|5
- going|-10|8
- happen|15|15
- hard||-5
- his|-4|
- in|6|4
- last|-6|-10
- like|5|
- my|-7|5
- never|-9|13
- new|8|6
- only|5|
- pointless|8|5
- quietest||4
- sad|-6|-4
- so|-9|-10
- such|6|
- the|12|9
- thi|-6|8
- too|9|5
- toxic|-6|-6
+ a|-9|-5
+ all|5|7
+ almost|6|5
+ at|-5|-8
+ been||6
+ better|8|5
+ bleed|17|18
+ bleedin|5|
+ colour|-6|4
+ decid|13|12
+ decidd|7|8
+ deep|12|12
+ easier|4|
+ embarrass||-5
+ fine|5|
+ for|9|7
+ funny|9|6
+ going|-10|11
+ grand|-13|-13
+ happen|14|15
+ hard||-6
+ his|-6|
+ in|9|8
+ just|-8|
+ last|-9|-10
+ like|7|
+ my|-7|7
+ nearly|6|
+ never|-11|9
+ new|8|7
+ only|6|
+ pointless|8|6
+ quietest|5|6
+ really|8|7
+ sad|-5|-5
+ so|-8|-6
+ still|5|5
+ such|5|
+ the|6|7
+ thi|-6|9
+ time||4
+ too|10|7
+ toxic|-7|-6
 itself|6|5
  to|6|5
-ive|9|9
- become|-7|13
- check||5
- chosen|7|
- cut|9|8
- disappear||5
- given|-10|8
- got|7|8
- left||-5
- lost|-7|8
- made|17|22
- not||6
- put|17|13
- read|-6|-6
- said|17|8
- sort|12|13
- start|11|9
- stopp||5
- thought|12|
- tied|5|5
- wait|5|4
- wast|-5|5
- written|10|7
-jab and|-5|-6
-jam|-8|-9
+ive|8|8
+ accept|5|
+ become|-4|14
+ check|7|
+ chosen|9|
+ cut|6|
+ decid|4|
+ disappear|-5|6
+ fed|4|6
+ given|-6|9
+ got|6|6
+ just|5|
+ lost|-10|13
+ made|17|20
+ paid|5|4
+ park|9|10
+ put|10|14
+ read|-7|-6
+ said|16|12
+ sav|5|5
+ sort|12|11
+ start|14|10
+ stopp||6
+ taken|5|6
+ thought|13|8
+ tied|6|6
+ tri||4
+ wait|6|5
+ wast|-5|6
+ written|10|9
+jab and|-5|-4
+jam|-6|-7
 january|-5|-6
  and|-5|-6
 jar||7
- of|-7|-7
-jean|-8|
- died|4|
-jess|7|7
-jet||-4
- lag||-4
-jetty|-8|-8
- with|-8|-8
-jigsaw|-9|
-jim|-5|
- died|-5|
-job|-11|-12
- 4|-4|7
- and||11
+ of|-5|-6
+jean|-6|-6
+ died||11
+jess|8|9
+jetty|-7|-8
+ with|-7|-8
+jewellery and|6|5
+jigsaw|-10|
+jim died|-4|
+job|-12|-13
+ 4|-7|9
+ and||9
  at|-20|-19
- by|-7|-5
- for|-12|-6
- hang||-7
- in|-8|-10
+ by|-4|-6
+ for|-10|-4
+ hang||-8
+ in|-10|-11
  no|8|
- so||-5
- sometime||-8
- today|8|11
-join|5|
- my|6|7
-joint|-4|-7
-jok|11|
-joke|-8|-11
- but|8|
- kill|-10|-8
-journal|-12|-12
- every|-11|-10
- today|-6|-7
-joy|-17|-9
+ so||-7
+ sometime||-11
+ today|8|6
+ will||-4
+join my|7|7
+joint|-5|-6
+jok|15|6
+joke|-8|-9
+ but|5|
+ kill|-10|-11
+jollof|-7|-7
+ is|-7|-7
+journal|-8|-9
+ every|-10|-10
+ like|9|7
+ today|-8|-5
+joy|-14|-8
  anymore|-8|16
-jump|12|11
- at|-9|-8
- every|4|
- for|-14|-16
- from|13|13
+jump|13|12
+ at|-8|-11
+ every|8|5
+ for|-13|-15
+ from|12|11
  in|-10|-14
- into|-19|-16
- off|12|11
- on|-18|-13
- once|9|10
- out|-8|-8
- start|-6|-6
- the|-6|-5
- to||-7
-jumper|-18|-20
- lol|-5|
+ into|-17|-20
+ off|11|11
+ on|-15|-15
+ once|9|11
+ out|-7|-9
+ start|-7|-6
+ the|-6|-6
+ to||-10
+jumper|-12|-16
+ in|5|7
+ lol|-6|-5
 june|-5|-6
- and|5|
-jus||-5
- want||-5
-just||7
- be||5
- blank||9
- bring|-7|14
- cant|-8|15
- cut|10|9
- debt|-4|
- die|12|6
- disappear|-8|6
+ and|6|
+jus|-5|-5
+ want|-5|-5
+just||8
+ accept|5|
+ away|-6|
+ be||4
+ blank||8
+ bring|-5|11
+ busy||-7
+ cant|-10|17
+ cry||6
+ cut|8|8
+ die|16|5
+ disappear|-8|4
  do|10|
- dont|8|9
- dropp|7|
- drove|7|
- empty|-7|8
- end|11|11
- exist|-22|22
- fad|-4|4
- fade|12|6
- feel||7
- fine|7|
- finish|-9|-13
- gett|-4|7
- go||8
- goe|8|5
+ dont|7|8
+ drain|-6|
+ dropp|7|6
+ drove|6|
+ empty|-8|9
+ end|14|15
+ exist|-22|21
+ fad||4
+ fade|11|5
+ feel|-8|6
+ felt|-6|5
+ fine|8|
+ finish|-5|-8
+ for||11
+ found||5
+ game|-5|
+ gett||5
+ go||7
+ goe|9|6
  going||11
- got|-7|-9
- grey||-6
- in|-13|-13
+ got|-8|-9
+ grey|-4|-7
+ in|-14|-12
  jump|6|
- kept|-8|17
+ kept|-7|17
  kill|12|
  knock|7|
- learn||-4
- let|11|8
- lie||10
- made|9|7
- messag|4|
+ let|13|7
+ lie||12
+ made|8|9
+ me||-5
+ more|-8|9
  need|9|
- not|14|7
- numb|-10|20
- post|12|6
- really|-7|15
- run|-11|
- sat|-9|
- sent|9|6
- set|-4|5
- shit|-5|
- shoot|5|
- so||10
- stop|15|12
- stress|-5|-10
- swallow|10|7
- switch|7|5
- take||-6
- text|7|6
- thi|-8|
- think|-9|5
+ no|5|
+ not|15|8
+ numb|-11|16
+ one||8
+ post|9|6
+ practis|6|
+ really|-8|14
+ run|-9|
+ sent|9|7
+ set|-5|5
+ shit|-4|
+ shoot|7|6
+ so|-10|7
+ step|11|12
+ stop|15|11
+ stopp|-5|
+ stress|-5|-9
+ swallow|7|5
+ switch|6|6
+ take|-7|-7
+ text|10|8
+ thi|-5|
+ think|-7|5
  tir|-6|7
- told|6|4
- top|10|8
- unalive|8|6
- vanish|-15|10
- wait|20|13
- walk|9|9
- want||5
- wasnt|9|10
+ to|4|
+ told|7|4
+ took|5|
+ top|12|9
+ tying|6|5
+ unalive|9|9
+ vanish|-15|7
+ wait|18|10
+ walk|10|7
+ wasnt|10|8
  watch||4
- wonder|7|
- wont|12|6
-karaoke|-7|-8
- song|-7|-8
-keep apologis|-8|11
- argu|-8|-8
- bring|-5|-6
- burn|10|9
- crack|-4|-5
- crash|-12|-13
- cry|-7|15
+ wonder|6|5
+ wont|13|7
+karaoke|-7|-6
+ song|-7|-6
+keep an|-4|
+ apologis|-8|11
+ argu|-8|-9
+ breath|4|
+ bring||-6
+ burn|11|11
+ crash|-11|-13
+ cry|-12|13
  digg|5|
  doing||18
- dying|-8|-7
+ driv|8|
+ dying|-7|-8
  eat||-9
- fail|-4|6
- find|-5|-5
+ fail|-7|11
+ find|-8|
  forgett|-5|-7
  going||9
  hav||13
- hitt|13|12
- hold|10|6
- hop|12|6
- hurt|14|7
- imagin|4|11
- lett|-6|22
- liv|5|6
- me|7|10
- mov|-6|-7
- my|-10|
- myself|11|5
- overthink|-10|-8
- pictur|9|8
- plann|6|6
- pray|16|13
- push|-7|12
- putt|-5|4
- relaps|8|8
- runn|-4|-6
- say|13|13
- shout|-5|12
- slic|12|11
- sound|10|9
+ hitt|13|11
+ hold|5|9
+ hop|13|7
+ hurt|17|10
+ imagin|5|12
+ in||-6
+ lett|-9|21
+ liv|5|7
+ look|5|
+ me|6|12
+ mov||-7
+ my|-10|-5
+ myself|12|6
+ overthink|-9|-8
+ pictur|8|9
+ pray|10|13
+ press|6|
+ push|-6|12
+ putt|-6|
+ relaps|6|9
+ runn||-5
+ say|12|14
+ shout|-6|8
+ slic|13|13
+ sound|9|7
  spare|-6|-7
- spirall|-11|-11
- stand|12|8
- steal|-6|
- tak|-13|-13
- talk|13|13
- the|8|7
- think|-5|15
- try|-15|6
+ spirall|-12|-11
+ stand|11|8
+ steal|-6|-4
+ tak|-12|-13
+ talk|10|10
+ the|6|7
+ think||17
+ try|-10|5
  turn|8|
- up|4|8
- walk|5|5
- want|14|13
+ up|5|8
+ walk|7|7
+ want|10|11
  wish|23|22
- wonder|7|
- worry|-9|-7
- writ|12|11
-kept|-13|
- away|-8|16
- replay||-5
+ wonder|8|
+ worry|-10|-10
+ writ|11|10
+kept|-14|
+ away|-8|15
+ gett|-5|-6
+ replay||-7
  the|-6|-7
-kerb|-12|-9
- when|-12|-9
-key|-5|-8
- again|-5|-9
- are|-5|-5
- in|-14|-13
- is|7|7
- on|-4|-4
- to|10|10
- under|7|10
-kick|-6|-10
- in|-4|-6
- myself|-7|-6
- out|5|
-kid after|-6|-6
- again|16|9
- deserve|12|8
- go||11
- have|10|10
- i|11|7
- need|-6|-7
- next|7|7
- off||-5
- so|7|6
- thi||-6
- to||6
- understand|11|11
- were|-9|-14
+kerb|-8|-7
+ when|-8|-7
+key|-5|-6
+ again|-6|-14
+ agian||-5
+ are||-6
+ every|-8|-5
+ in|-16|-14
+ is|8|10
+ on|-4|-5
+ to|8|12
+ under|10|7
+kick||-10
+ in||-5
+ myself|-7|
+kid after|-8|-6
+ again|13|10
+ asleep|6|5
+ deserve|14|9
+ go|8|9
+ have|9|10
+ i|11|6
+ need|-7|-8
+ next|8|9
+ so|4|
+ thi||-7
+ to|5|5
+ understand|10|12
+ were|-9|-10
  with||-7
  would||-5
-kill|12|9
- a|-13|-10
- all|-6|-5
- by|-6|-7
- every|-8|-8
- everyone|-6|-9
- for|-4|-4
- herself|17|18
- him|4|8
- himself|11|10
- me|16|13
- myself|20|18
- off|-11|-11
- some|-9|-9
- the|-17|-18
- thi|-19|-17
- to|-7|-7
- two|-4|-6
- yourself|5|
-killer|-9|-11
- at|-5|-5
-kind|10|6
- of|5|
- to|5|
-kinder|9|6
- than|9|6
-kindly|15|14
-kitchen cupboard|-11|-13
- drawer|-11|-18
- floor|6|
- knive|9|8
- need|-8|-7
- tonight|-7|-10
-knacker|-10|-12
- and|-6|-5
-knee|-12|-12
- are|-8|-8
- will|-4|-6
-knife|6|5
- block|-10|-8
- crime|-6|-5
- is|12|12
- off|-6|-6
- over|-12|-15
- skill||-9
- where|7|5
-knitt|-12|-14
- for|-12|-11
-knive|9|8
- for|9|8
-knock|-7|-8
- a|-5|-5
- me|-4|
+kill|12|10
+ a|-12|-13
+ all|-6|-4
+ by||-6
+ every|-8|-10
+ everyone|-8|-11
+ for|-5|-5
+ herself|18|17
+ him|7|
+ himself|12|10
+ me|15|9
+ myself|20|17
+ off|-10|-10
+ some|-11|-10
+ the|-18|-18
+ thi|-18|-16
+ to|-8|-9
+ two|-7|-7
+ yourself||6
+killer|-11|-11
+ at||-4
+kind|11|8
+ of||7
+ to|4|
+kinder|9|7
+ than|9|7
+kindly|14|15
+kitchen cupboard|-11|-11
+ drawer|-11|-6
+ floor|6|8
+ knive|10|7
+ need|-7|-5
+ tonight|-10|-9
+knacker|-9|-8
+ and|-5|-5
+ of|6|4
+knee|-12|-13
+ are|-7|-6
+ surgery|-4|
+ will||-5
+knew|-5|
+ i|-6|-5
+knife|7|
+ against|4|5
+ block|-10|-9
+ crime|-5|
+ im|8|11
+ is|10|11
+ off|-8|-7
+ over|-14|-13
+ where|5|5
+knitt|-14|-13
+ for|-12|-13
+knive|10|7
+ for|10|7
+knock|-6|-9
+ a|-6|-5
+ me|-4|-4
  my|7|
- the|-8|-9
-knot|-8|-10
-know||6
- all|7|7
- anymore||18
+ the|-8|-11
+knot|-9|-8
+know||5
+ all|6|8
+ anymore||21
  for|11|
- how||9
- i|6|
- its|7|7
- me|-12|9
- my|-8|-10
- that|8|
- the|6|6
- when|14|14
+ how||10
+ i|4|
+ ill|5|
+ im|8|
+ its|8|5
+ me|-10|8
+ my|-7|-9
+ no|-6|
+ that|7|
+ the|6|5
+ thi|6|
+ when|14|13
+ where|4|
  which|4|7
  who||8
- why||6
- you|12|10
-knuckle|7|7
- ble|6|7
- split|4|
-lad help|-6|
- next|7|
- we|-6|-4
-lady ask|4|
-lag||-4
+ why||5
+ you|14|9
+knuckle|6|7
+ ble|7|10
+ broke|5|
+ split||5
+lad next|7|
+ we|-5|-6
+lady ask||11
 lake|-8|-9
- behind|9|10
- for|-7|-7
- is||-4
- was||-8
- with|-14|-14
-land|-7|-7
-landlord|-8|-9
- never||-6
-lap|6|
-laptop|-12|-11
- dying|-11|-10
-lasagne||-8
-last biscuit|-8|-7
- day|-11|-14
- drive||8
- ep||-5
- episode|-5|-5
- forever|-11|-9
- leg|-6|-10
- level|-6|-4
- message|4|
- minute|-13|-11
- mission|-8|-8
- month|-7|-9
- msg|9|10
- night|6|6
- nite|7|
- one|-6|-10
- photo|10|9
- pill|-6|-4
- summer|11|9
- thing|5|
- time|16|13
- week|-5|-10
- winter|10|9
- word|13|13
+ behind|11|11
+ for|-9|-12
+ is||-5
+ was|-5|-7
+ with|-11|-12
+land|-9|-9
+landlord|-7|-11
+ for|-4|
+ never||-5
+lap||6
+laptop|-6|
+ dying|-12|-9
+ is|4|5
+lasagne|-7|-5
+ for|-9|-12
+last ball|-5|-6
+ biscuit|-13|-12
+ bus||5
+ check|-14|-12
+ day|-12|-9
+ drive||9
+ entry|4|5
+ episode|-9|-5
+ forever|-10|-9
+ leg|-9|-10
+ level|-6|
+ message|5|
+ minute|-12|-12
+ mission|-9|-8
+ month|-7|-10
+ msg|8|8
+ night||7
+ nite|6|4
+ one|-8|-10
+ photo|11|8
+ pill|-7|-5
+ second||-7
+ summer|8|9
+ thing|7|5
+ time|15|13
+ week|-6|-11
+ winter|8|7
+ word|12|13
+ year||-5
 late|-14|-15
- for|6|6
+ as||-5
+ for|6|5
  now|-10|-12
  reply|-7|-7
- to|-5|5
-lately||14
+ to|-5|6
+lately||13
  and|-5|
  i|5|
-later||-9
- and|8|5
-laugh||-7
- so|-6|-7
+ just|6|
+later||-12
+ and|8|8
+laugh||-9
+ it||4
+ so|-8|-8
 laughter|-5|-8
-laundry|9|
-lawn|-5|-7
-lazy|-10|-8
- sunday|-10|-8
-lead||-9
- want||-5
-league|-5|-7
-leak|-12|-12
- roof|-9|-5
-learn|-10|-11
- about||-5
- english||-5
- french|-11|-9
- guitar|-8|-10
- to|-9|-8
-leav||-10
+laundry|5|5
+ done|6|
+lawn|-5|-8
+lazy|-10|-9
+ sunday|-8|-6
+lead||-6
+ want|-5|-7
+league|-8|-6
+leak|-11|-12
+ roof|-8|-5
+learn|-10|-9
+ about|-4|-6
+ english||-4
+ french|-9|-8
+ guitar|-11|-10
+ spanish||-6
+ to|-6|-6
+leav||-9
  and|10|7
- colleague|-10|-7
- do|-13|-9
- for|-10|-5
- my|-10|-5
- thi||4
-leave|5|9
- and||7
- at||-4
- early|-6|-5
- for|6|6
- hell||4
- me|-7|10
- my|-5|-4
- the|5|8
- thi|6|
- work|-10|-11
+ colleague|-9|-7
+ do|-12|-8
+ for|-10|-6
+ my|-12|-4
+ thi||5
+leave|8|9
+ and|5|7
+ at|-4|
+ early|-5|
+ for|5|7
+ me|-11|
+ my|-5|-5
+ the|5|6
+ thi|5|
+ work|-12|-10
 lecture||-9
  for||5
 ledge|14|13
- and|5|
- of|10|8
- outside|8|6
-leed|-5|-7
-left|4|
- a|10|7
- before|-7|-6
- early|-8|-9
+ and|7|6
+ of|10|9
+ outside|7|6
+leed|-10|-10
+left a|9|8
+ before|-5|-6
+ early|-5|-12
  everyth||-11
- for|-9|
- his|7|6
- in||19
- instruction|8|7
- is|5|9
- it|-7|-7
- letter|13|9
- me|-7|-6
- my|8|6
+ for|-8|
+ her|-12|
+ his|8|7
+ in||6
+ instruction|9|10
+ is|6|8
+ it|-5|-6
+ letter|14|9
+ me|-7|-7
+ my|8|
  note|10|11
- of|-6|
- on|-5|-7
- that|-8|-5
+ of|-7|
+ on|-7|-7
+ that|-8|-7
  the||7
- to|10|
- with|7|5
-leg are|-5|-9
- day|-9|-9
- from|-8|-9
- last|11|12
- with|10|10
-legal|-6|-7
- kind|-6|-7
-lemonade|-7|-7
-lend|-13|-13
- my|-13|-13
-length|-6|-7
- tonight|-6|-7
-lent|-14|-14
-less|6|7
- problem|6|7
-let down|-4|5
- end|-11|-10
- it|7|
+ them|8|9
+ to|12|
+ with|5|5
+leg are|-8|-8
+ day|-10|-9
+ from|-8|-8
+ last|12|10
+ with|9|11
+legal|-5|-7
+ kind|-5|-7
+legend|-5|
+lemonade|-8|-7
+lend|-12|-14
+ my|-12|-14
+length|-7|-6
+ tonight|-7|-6
+lent|-14|-15
+less|9|9
+ problem|7|7
+let down|-5|5
+ end|-11|-9
+ it|6|
  people|-7|9
- the|5|
- us|-10|-8
-letdown|-5|
- to|-5|
+ the|7|
+ us|-9|-9
+letdown|-5|4
+ to|-5|4
 lethal|24|19
- dose|12|14
-lett|-6|-5
- everyone|-7|-6
- myself|4|
-letter|11|10
- at||6
+ dose|12|12
+lett|-7|-4
+ everyone|-10|-5
+ myself|5|
+letter|8|7
+ at|5|
+ done|6|
  explain|6|
- for|15|13
- i|-4|
- in|8|8
- so|13|14
-level|-12|-12
- finally|-6|-4
- six|-5|-5
-library|-12|-13
- book|6|
- roof|6|
-lie down|8|
- in|-9|-6
+ for|18|16
+ in|8|7
+ so|11|13
+ to|9|6
+level|-12|-13
+ finally|-6|
+ six|-6|-5
+library|-7|-10
+ roof|8|7
+lie down|7|6
+ in|-8|
 lied|4|
-life|15|18
- a|7|4
- again|6|
- and|-7|5
- anymore|7|5
- behind|8|6
- feel|-19|12
- for|16|16
- from||7
+life|15|17
+ a|7|5
+ again|7|7
+ and|-4|
+ anymore|5|5
+ at|-6|
+ behind|8|9
+ feel|-18|13
+ for|13|15
+ from||4
  get|-8|
- has|-15|6
- if|6|
- includ|14|16
- insurance|12|
- is|-7|5
- isnt|13|16
+ has|-16|7
+ includ|15|14
+ insurance|13|5
+ is|-8|5
+ isnt|14|13
  left|-5|
- need|16|16
- not|10|7
- on|11|13
- permanently|7|9
- right|-19|-11
- so|-10|
- than|-12|-10
- thi|7|10
- to|8|14
- tonight|9|12
- without|5|
- would||-10
-lifeguard|-6|
- so|-5|
-lift|-5|
- it|-6|
- the||-5
-light||6
- and|10|13
+ need|16|14
+ not|10|10
+ on|12|13
+ permanently|7|7
+ right|-18|-12
+ so|-13|
+ than|-12|-11
+ thi|6|9
+ to|8|11
+ tonight|8|9
+ without|7|
+ would||-8
+lifeguard so|-6|-6
+lift it|-8|4
+light|4|5
+ and|11|11
  at|-9|10
- for|-6|-9
- it|13|11
- last|-11|-11
- out|16|11
- through||-5
- to|15|17
+ for|-8|-8
+ it|11|11
+ last|-12|-13
+ out|11|9
+ through|-4|-5
+ to|18|15
  went|-7|-8
-lightbulb|-8|-8
- went|-8|-8
-lighter|9|6
- after||-6
- since|6|5
- than|7|8
- to|7|
- without|12|11
+lightbulb|-8|-9
+ went|-8|-9
+lighter|10|6
+ since|5|7
+ than|8|6
+ to|6|
+ without|13|12
 like||5
  20|5|
  40|-8|-9
- a|-10|
- actually|17|14
- all|-4|
- an||6
- at|5|
- disappear|-13|16
- dying|25|17
- end|11|
+ a|-11|
+ actually|18|13
+ at|6|
+ disappear|-13|17
+ dying|25|16
+ end|9|
  every|-7|
- everyone||16
+ everyone||20
  genuinely||4
- giv|-10|14
+ giv|-10|13
  goodbye||4
- he|-7|-8
+ he|-8|-7
  i|-7|
- id|7|
- im|-10|6
- it|11|8
- its||7
- ive||5
- kill|16|9
- me||-11
- myself|-9|
- nobody|-19|6
- noth|-10|
- our|-5|-5
- relief|7|9
- the|5|
- them|-8|7
+ id|8|
+ im|-8|6
+ it|10|10
+ its||8
+ ive|-5|6
+ kill|19|7
+ lying|-6|5
+ me||-9
+ my||-5
+ myself|-11|
+ nobody|-17|6
+ noth|-9|
+ our|-7|-6
+ relief|8|8
+ such|-9|
+ the|4|
+ them|-9|8
  there|-17|
- thi|-6|9
- to||9
- twenty|-10|-11
-lilo|-5|-5
- in|-5|-5
-lin|6|8
- up|6|
-line|6|7
- last|9|9
- near|7|6
-list include|-5|
-listen|-5|
- forever|-4|
- to|-9|
+ thi|-7|10
+ tir|-4|5
+ to|5|8
+ twenty|-10|-12
+ youre|-5|
+lin|8|7
+ up|7|6
+line||6
+ im|-6|
+ last|11|8
+ near|7|7
+list include||-4
+ letter|-5|5
+ of|8|
+listen forever|-5|
 lit|-5|-6
  a|-5|-6
-literally|-11|12
- dying||-6
+literally|-9|11
+ dying||-5
  everyone||6
  no||6
- nobody|-9|15
- what|-10|4
-little brother|9|8
- cut|5|
- sister|4|5
+ nobody|-7|17
+ what|-11|4
+little bit||4
+ brother|8|7
+ cut|6|
+ sister||6
 liv|24|19
- and|14|11
- feel|7|8
- in||-9
- is|6|14
- like|-12|9
+ and|12|9
+ feel|6|7
+ in||-8
+ is|10|14
+ like|-11|8
+ on|-5|
  room|-6|-6
- so|9|7
- to|14|
-live|14|8
- anymore|23|20
- by||12
- for|25|19
+ so|6|7
+ to|12|
+live|15|8
+ anymore|24|18
+ by||14
+ for|19|17
  like|13|
- more|8|
-liver|4|
-load|7|6
- and|7|5
+ more|9|
+ with|-6|-6
+liver|5|
+load|7|
  better|-5|-6
- to|-11|-11
-loan|-11|-10
-loathe|-7|7
- everyth|-7|7
-location|8|9
- is|8|8
+ now|9|5
+ to|-8|-8
+loan|-12|-10
+loathe|-7|6
+ everyth|-7|6
+location|9|7
+ is|8|7
  off||5
-lock|8|
- at|6|
- himself|6|6
- in|4|
-loft and|7|
-logg|-6|-9
- off|-6|-9
-lol|-8|-13
- but|6|5
- for|15|8
+lock|7|5
+ himself|5|6
+loft and|7|8
+ hatch|5|5
+logg|-7|-6
+ off|-7|-6
+lol|-8|-14
+ but|6|6
+ for|15|9
  honestly|7|
- not|5|6
-loneliness|-6|14
- is|-6|14
-lonely|-12|15
- all|-6|13
- and|-12|12
- it|-9|7
- since||-9
-long|8|10
- do|-6|-6
- enough|7|7
- flight|-12|-11
- it|12|
- sleep|12|13
- sleeve|11|10
- thi|8|6
- time||6
- today|-9|-11
- until|7|5
- way||-6
-longer|10|6
- i|-16|
- mum|5|5
- see|16|16
- want|-7|-4
- wish|5|6
-look|5|7
+ long||-7
+ luna|-11|-6
+ not|5|5
+ ok|6|
+lola|-6|-7
+loneliness|-7|13
+ is|-7|13
+lonely|-12|17
+ all|-7|15
+ and|-9|13
+ it|-8|6
+ since||-12
+long|5|6
+ do|-5|-5
+ doe||-6
+ enough|8|7
+ flight|-9|-11
+ it|10|7
+ life|-4|
+ shift||-7
+ sleep|14|14
+ sleeve|8|8
+ thi|11|8
+ time||7
+ today|-10|-12
+ until|6|7
+ way|-6|-6
+longer|10|5
+ i|-17|
+ see|16|14
+ want|-7|-7
+ wish|6|7
+look|5|6
  after||8
- at|11|8
- black|-12|13
- down|10|
- empty|-7|9
- for|11|
+ at|10|7
+ black|-10|15
+ down|9|5
+ empty|-9|9
+ for|9|
  forward||9
- happier|5|
- in|-4|-7
- like|-6|-8
- really|9|10
- terrible|-11|-10
- up|8|5
-loose|8|9
- end|8|9
-looser|-5|
-lorrie|10|9
- go||5
-lorry|10|9
-los|-9|9
- hope|-9|20
- my|-5|-6
- the|-8|9
-lose|17|19
- consciousness|4|8
-loss|-6|-5
- of|-6|-5
-losse|-9|-9
- and|-7|-8
-lost|-5|8
- again|-6|-8
- all|-12|13
- and||5
+ in|-7|
+ like|-5|-6
+ really|8|10
+ stupid|-5|
+ terrible|-9|-11
+ up|7|5
+loose|8|7
+ end|8|7
+looser|-7|-8
+lorrie|8|7
+ go|5|5
+lorry|12|11
+ and|6|6
+los|-10|10
+ hope|-6|18
+ my|-8|-5
+ the|-7|8
+lose|5|17
+ consciousness|7|6
+ control|4|
+loss|-6|-6
+ of|-6|-6
+losse|-9|-7
+ and|-8|-10
+lost|-5|9
+ a||-4
+ again|-8|-5
+ all|-12|12
+ and|-5|6
  cause|-6|13
- everyth|-13|-17
- her|-8|-9
- more|4|
- right|-9|17
+ everyth|-12|-19
+ her|-7|-11
+ his|11|
+ right|-8|15
 lot|5|6
- about|9|8
- after|7|9
- and|10|5
- on|-8|-8
- thi||-4
- when||6
- will|9|6
- with|5|5
-loud in|6|7
- inside|5|
- today|-6|-5
-lounge|-10|-8
-lov||10
- her|6|6
- him|13|10
+ about|10|8
+ after|6|9
+ and|6|9
+ on|-7|-7
+ when|5|
+ will|7|8
+ with|6|
+loud in|8|7
+ inside|4|
+ today|-6|-8
+lounge|-9|-8
+lov||9
+ her|6|5
+ him|12|11
  it|-5|-6
- you|8|
-love and|6|
- her|15|17
- it|-11|-11
- me|-11|14
- my|-12|-16
- stand|-8|-8
- the|-6|-10
- them|10|5
- thi||9
- to|5|6
+ you|7|
+ yuo|6|6
+love and|7|
+ her|16|22
+ it|-12|-11
+ me|-12|16
+ my|-12|-13
+ stand|-9|-8
+ the|-6|-9
+ them|9|
+ thi||10
+ to|6|6
  you|11|
-lovely today|-6|-7
-lover|-5|-6
-low|-10|
+lovely chat|-6|-5
+ new|-9|-12
+ service|-4|
+ sunset|-6|-9
+ today|-6|-7
+lover|-5|-4
+low|-9|
+ and|-4|
  but||-6
- energy||-8
- every|-7|16
- i||8
- ive|-10|9
- thi||-6
+ energy||-7
+ every|-7|13
+ i||9
+ ive|-8|9
+ thi|-4|-7
  today|-6|-9
-lowest||16
-lowkey want|8|7
+lowest|-6|16
+lowkey|5|
+ want|6|7
 luck|-12|-13
-lunch||-5
- at|-9|-9
- tomorrow|7|5
- with||11
-lunchtime|-12|-9
-lying|5|8
- on|8|8
-mad|-7|-8
+lump||-5
+ on||-5
+luna do|-5|
+ i|10|
+ im|-5|
+ what|9|5
+ you|-11|-6
+lunch at||-6
+ tomorrow|5|4
+lunchtime|-11|-10
+lying||10
+ on|7|9
+machine|-6|
+mad|-7|-7
  today|-4|-6
 made|5|
- a|15|12
+ a|13|12
  me||-11
- myself||-5
- pancake|-17|-16
- redundant|-6|
- tea|9|6
-main|-9|-9
-mak a|-5|-4
- it|15|7
- me|-6|-9
+ my||4
+ pancake|-16|-16
+ redundant|-6|-7
+ tea|7|6
+main|-8|-11
+mak a|-6|-5
+ it|14|10
+ me|-7|-8
  plan|-7|
- progress|-8|-9
-make|7|
- dinner|-6|
- friend|-4|6
- it|12|11
- me|-11|-5
- myself|7|9
- one||8
+ progress|-10|-10
+make friend|-6|7
+ it|14|11
+ me|-9|
+ myself|7|10
+ one||9
  sense|-5|
- sure|7|6
- the||-6
-maker|13|13
-man|-4|
- again|-5|-6
- am|-5|6
-manag|-8|-6
+ sure|11|5
+ the|-6|-4
+ video||-5
+maker|13|12
+man again|-6|-6
+ am|-6|
+ next||4
+manag|-6|-6
  a||-5
- to||-11
-manager again|-7|-8
- keep|-6|-7
- took|-5|
-manchester|9|11
-many|10|
- biscuit|-9|-8
- calorie|-8|-7
- cup||-5
- death|-6|-6
- died|-19|
- email|-5|
- it|6|9
- medicine|6|8
- meme|-4|-13
- new||-6
- of|7|5
- tablet||6
- tylenol|6|6
-marathon|-15|-17
- and|-5|
- train|-9|-9
-march|7|
- with|-6|-4
-mark|5|8
- all||9
- and|10|11
- are||8
- on|-11|-9
- with|7|8
-market||-5
-marri|-5|
- in|-5|-7
-marriage||7
- with||6
-mat for|7|10
-match|-7|-9
- feel|-5|-5
-mate|13|7
- band|-9|-7
- drank|-9|-6
- has|8|10
- is|5|
+ to|-6|-7
+manager|-6|
+ again|-7|-10
+ keep||-7
  said||-6
- say|9|11
- sofa|5|
- stand|6|5
+ think|-8|-8
+ took|-5|
+manchester|10|8
+manila|-6|-5
+ tonight|-6|-7
+many|15|8
+ biscuit|-9|-7
+ calorie|-8|-9
+ cup|-5|-6
+ death|-4|-8
+ died|-14|-6
+ it|6|8
+ medicine|7|7
+ meme||-15
+ new||-5
+ tablet|6|10
+ tylenol|6|5
+marathon|-14|-18
+ and|-4|
+ train|-10|-5
+march|7|9
+ with|-5|-6
+mark|6|7
+ all|9|8
+ and|10|10
+ are||9
+ on|-9|-8
+ with|8|8
+marri in|-7|-7
+marriage||7
+ with||5
+mass|-6|-5
+massive|-6|-6
+mat for|10|7
+match|-8|-9
+ feel|-7|-6
+ was|5|7
+mate|15|9
+ band|-8|-8
+ been||8
+ drank|-7|-9
+ has|11|7
+ say|9|12
+ stand|7|
  talk|8|9
- to|4|
- would||6
-math|-7|-13
- its|-5|-5
- til|5|5
+ would|-4|6
+math|-6|-9
+ again||5
+ its||-5
+ til|4|7
 matter||5
- anymore|-10|11
- because|7|
+ after|5|4
+ anymore|-10|12
+ because|8|
  how||6
- now|15|10
- to|-10|16
- what|-15|-13
-max|-5|-6
- paracetamol|-5|-6
-maybe|7|
+ now|16|16
+ of|5|
+ to|-10|14
+ what|-13|-13
+maureen|7|6
+max|-8|-11
+ paracetamol|-4|-5
+maybe|10|6
  forever|8|
-me|6|7
- 6|-9|-8
- after|14|12
- again|5|
+ just|6|6
+ theyre|-5|
+me|5|6
+ 6|-6|-8
+ after|12|12
  all|-9|
- and|-6|
- any|8|
- anymore||8
- are|-9|-11
- around|-10|9
- as|10|10
- at|-12|-8
- being|6|
- but|-22|
+ and|-4|
+ any|5|
+ anymore||7
+ are|-11|-10
+ around|-11|10
+ as|10|9
+ at|-20|-8
+ back|-5|
+ because|-10|-11
+ being|5|
+ but|-21|
+ by|5|5
  call|7|7
- calm|-4|
- cope|9|4
- cry||-6
- drowsy|-11|-11
- eventually|-7|10
- ever|9|
- feel|-6|
- first|5|7
- for||7
- gett|-10|-11
+ calm|-6|-5
+ cope|9|5
+ cry||-4
+ differently|-7|4
+ down|5|
+ drowsy|-14|-13
+ eventually|-7|12
+ ever|8|
+ every|-5|
+ feel|-7|-7
+ first|7|8
+ for||6
+ from|7|
+ gett|-11|-11
  gone|8|
- happy|-5|13
+ happy|-5|12
  has|-8|11
  he|6|6
  here|10|
- homework|-7|-6
- honestly|-9|
- i|-8|
+ homework|-9|-9
+ honestly|-8|5
+ how||-11
+ i|-6|
  if|10|
- instead|-5|
- is|9|6
+ instead|-7|
+ is|6|5
  joy||9
- kindly|15|14
- last|-4|
- lol|-10|-9
+ kindly|14|15
+ last|-5|-4
+ like|-6|5
+ lol|-9|-8
  luck|-12|-13
  mad|-7|-8
- mak|10|6
- much|14|6
- not|7|5
- now|9|13
- on|5|5
- plan|-7|-8
- right|5|6
- see|-8|-11
- skipp|-6|-11
- sleepy|-9|-10
- slowly|-9|-6
- some|-6|-5
- soon|10|5
- sorry|5|
- tell|7|7
+ mak|10|5
+ much|15|8
+ not|7|6
+ now||10
+ on|5|7
+ plan|-7|-9
+ right||5
+ see|-8|-9
+ she||7
+ skipp|-7|-12
+ sleepy|-11|-10
+ slowly|-9|-8
+ some|-7|-5
+ soon|9|6
+ sorry|6|
+ tell|7|5
  that|6|5
- thi|15|14
- tonight|16|16
- unless|-6|6
- up|-9|-10
- weigh|5|
- when|22|19
- while|-9|-7
- with|-11|-10
- would|-4|4
+ thi|14|15
+ tonight|17|16
+ unless|-5|6
+ up|-7|-7
+ weigh|7|
+ when|20|17
+ while|-7|-8
+ with|-9|-11
+ would||4
  write|6|
-meal alone|-6|5
- to|8|7
- with||4
-mean dyed|-9|-7
- for|-13|
- it|11|14
- my||12
-meaningless|-9|13
-meant|8|
- for|10|9
- to|7|10
-med at|-9|-10
- in|-11|-13
- lol|5|6
-media|-9|-12
+meal alone|-7|8
+ to|10|13
+ with||5
+mean dyed|-9|-9
+ for|-10|7
+ it|12|14
+ my||9
+ to|-4|
+ well|9|7
+meaningless|-9|14
+meant|11|
+ for|9|10
+ to|8|10
+med|8|
+ at|-11|-11
+ in|-11|-11
+ lol|5|5
+media|-10|-12
  for||-9
-medication||6
- regularly|-6|-6
-medicine|6|
- box|6|8
- cupboard|13|19
- for|6|8
-medieval|-5|-5
- period|-5|-5
-meet|-8|-8
- dragg|-6|-7
- early|-10|-6
- ill|-5|-4
- lol|-7|-6
- my|13|13
- ran|7|5
-meeting|-12|-14
- all|-9|-10
-melatonin||-4
- is||-5
+medication||5
+ regularly|-6|-7
+medicine|5|4
+ box|6|7
+ cupboard|18|15
+ for|7|7
+medieval|-6|-5
+ period|-6|-5
+meet|-8|-9
+ dragg|-8|-6
+ early|-6|-7
+ ill|-7|-6
+ lol|-8|-6
+ my|13|12
+ ran|7|
+meeting|-11|-16
+ all|-11|-10
 melt||-6
  in||-6
-membership|-16|-12
- because|-6|-4
- for|-12|-14
- ran|-5|-5
-meme|-4|-16
-memoir|-5|-6
- by|-5|-6
-memorial|-5|-6
- service|-5|-6
-memorie|12|8
-memory|12|9
- now|10|7
-men|-11|-15
+membership|-14|-12
+ because|-10|-7
+ for|-15|-10
+ ran|-6|-4
+meme|-5|-16
+memoir|-5|-5
+ by|-5|-5
+memorial||-5
+ service||-5
+memorie|14|8
+memory|11|8
+ now|11|8
+men|-13|-15
 menu|-7|-10
  and|-7|-10
-mess|-8|
- and|-9|6
- everyth|-5|-12
- for|-10|
- since||-6
- up|-5|
-messag||8
- in|-6|
- me|5|
- that|8|9
-message|8|7
- my|5|
- say|9|10
+mess|-10|-6
+ and|-8|7
+ everyth|-4|-11
+ for|-5|
+ since||-7
+messag in|-5|6
+ that|8|10
+message|8|6
+ my|5|4
+ say|9|9
  that||4
- to|7|
- was|-10|-9
-method|9|9
- and|9|9
+ to|8|
+ was|-15|-5
+metformin|-5|-4
+method|8|10
+ and|8|10
+mi||20
 mia|5|
  i|5|
-mice|-5|-6
-midnight|-4|
- oil|-5|-7
- so||-5
-might|9|14
- do|6|5
- just|13|10
-milkman|-14|-15
-mind||7
- all|13|15
+mice||-6
+midnight|-5|
+ oil|-6|-6
+ so|-4|-4
+might||8
+ again|5|5
+ do|9|8
+ just|15|10
+ try||-6
+migraine finally|-5|-5
+milkman|-14|-17
+mind||8
+ all|10|12
  dying|11|10
- if||6
+ if||5
  is|-7|
- just|-4|4
- keep|11|
- to|20|18
- up||5
- will|-12|-12
-mine|9|
- keep|-4|-5
+ just||4
+ keep|12|
+ to|16|15
+ up|6|
+ will|-13|-13
+mine|8|
 minute||-8
- ago||5
- and|9|
- before|-8|-8
- so|-7|-5
-mirror||-4
+ ago||6
+ already|-4|
+ and||5
+ before|-9|-8
+ so|-6|
+mirror|-8|
  on||-4
-miss|-4|
- and|11|11
- her|-12|-16
- him|-11|-12
- it|-7|-6
- lunch|11|6
- me||13
- that||-6
- the||-11
-mission|-8|-8
-mistake|-10|-9
-mix all|11|9
- sertraline|6|5
- the|-7|-8
-moan thi|-7|-6
+miss|-5|
+ and|9|12
+ her|-12|-17
+ him|-11|-11
+ it|-6|-7
+ lunch|11|13
+ me|5|19
+ the||-6
+mission|-9|-8
+mistake|-8|-9
+mix|6|
+ all|7|10
+ of|-6|-7
+ sertraline|6|7
+ the|-8|-8
+moan about|-4|
+ thi|-6|-7
 mode|-6|-9
-mom properly|10|9
- walk|-5|-5
+mom properly|9|10
+ walk|-5|-6
 moment|-6|-9
-monday||-7
- and|7|6
- because|-11|-8
- im|15|
- so||-7
- was|5|
-money|-7|-8
- aside||4
+ new|-6|
+monday||-8
+ and|7|7
+ because|-13|-8
+ im|11|
+ morn|6|6
+ so||-9
+ was|5|5
+money|-8|-8
+ aside|4|4
  for||-5
  no|8|
- sav|-6|-5
-monk|-6|-8
-month ago|-4|7
- and||8
- clean|7|7
- of|11|12
- off|-4|-5
- since|6|6
- so|10|7
-mood|-7|
- has||6
-moon|-9|-10
-more after|14|18
- coffee|-8|-6
- confident|-9|-11
- cry|7|5
- day|-5|-9
- debt|-4|
- every||14
- fun||6
+ sav|-4|-6
+ we|4|
+monk|-7|-8
+month ago|-7|9
+ and||6
+ clean|13|9
+ of|10|10
+ off|-5|-4
+ since|8|8
+ so|8|6
+mood 1|-8|
+ has|-5|6
+moon|-8|-10
+more after|17|19
+ coffee|-8|-7
+ confident|-9|-12
+ cry|7|6
+ every||12
+ fun|-4|6
  going|8|
- i|-6|13
- mate|4|
- meet|-5|-4
+ i|-5|10
+ luna|5|
+ meet|-6|
  of||12
- plant|-10|-10
- reliable|7|
- scar|6|
- than|-11|
- then||7
- to|9|8
- water|-10|-8
-morn i||12
- im|5|
- none|6|9
-morphine|10|13
-mosquito|-11|-9
- bite|-11|-9
-most|9|9
- day|-7|9
- night||8
- painless|8|
+ plant|-11|-9
+ reliable|6|5
+ scar|5|
+ than|-9|
+ then||8
+ to|7|8
+ water|-10|-9
+morn i||14
+ none|6|8
+ or|-6|-5
+morphine|13|11
+ out|4|
+ when|8|7
+morra|5|
+mosquito|-9|-9
+ bite|-9|-9
+most|10|11
+ day|-8|9
+ night||7
+ painless|7|
 mostly people|-6|-10
-mother||-6
- am||4
-motion|-7|11
+mother||-4
+ am|-4|
+motion|-7|10
  at||-6
- like||10
-motivation|-8|-9
- vanish|-8|-9
-motorway is|-13|-13
- thi|-10|-12
- tonight|14|11
- was|-8|-8
+ like||12
+motivation|-8|-8
+ vanish|-8|-8
+motorway is|-12|-14
+ thi|-11|-8
+ tonight|9|13
+ was|-7|-7
  with|5|
-mountain|-11|-11
+mountain|-9|-11
  in|-7|-8
-mouse|-8|-8
- and|-7|-7
-mov|-10|-10
- abroad|-8|-9
- away|-6|-11
- the|-6|-7
-move|-15|-12
- on|-6|-6
- to|-11|-8
-movie|-10|-12
+mouse|-10|-12
+ and|-7|-8
+mov|-11|-11
+ abroad|-8|-11
+ away|-6|-7
+ here|-6|
+ out||-4
+move|-14|-14
+ on|-5|-5
+ to|-9|-8
+movie|-10|-11
  end|-8|-8
-msg|10|11
- from|9|10
-much and|-7|
- at|-6|-9
- better||-8
- doom||-6
- for||10
- happier|6|6
- in||-5
- insulin|8|5
- it|16|15
- lately|-6|7
- longer|7|7
- more|-9|14
- on|-7|-6
- pain|-9|-6
- paracetamol|9|8
- pizza||-5
- thi||-9
- to||-7
- today||15
- with|-6|-6
- work|-8|-9
-multi story|8|8
-multi-storey|9|10
-mum again|9|9
- and||8
- at|-14|-11
- away|-9|-6
- back|5|5
- call|-7|-5
- can|-4|
- car|-6|-6
+msg|9|10
+ from|8|8
+much and|-8|
+ at|-6|-10
+ better|-9|-12
+ doom||-7
+ for||9
+ happier|7|8
+ i||7
+ in|-7|-9
+ insulin|10|5
+ it|17|17
+ lately|-6|8
+ longer|8|8
+ looser|-7|-5
+ more|-10|15
+ nicer|-5|
+ on|-6|-8
+ pain|-7|-8
+ paracetamol|8|8
+ pizza||-6
+ thi|-5|-12
+ to||-8
+ today|-7|15
+ tylenol||-4
+ with|-8|-8
+ work|-9|-8
+multi story|8|7
+multi-storey|11|9
+mum again|10|8
+ and||7
+ at|-12|-13
+ away|-6|-7
+ back|5|6
+ been|11|
+ call|-7|-9
+ car|-7|-6
  dementia||-6
- doe|-8|-9
- doesnt|-10|-8
- explain|12|6
- find|-8|-8
+ doe|-9|-8
+ doesnt|-11|-9
+ explain|8|9
+ find|-9|-8
+ finish||-5
+ for||17
  gone||-5
- ground||-6
- i|4|12
- in|7|8
- later|-9|-8
+ ground||-5
+ hasnt||9
+ i|7|11
+ in|7|10
+ later|-7|-8
  like|13|
- medication|11|11
- on||6
- operation|-4|
- pill|13|11
+ medication|11|10
+ moment|-4|-5
+ on|4|6
+ operation|-4|-5
+ pill|12|12
  said|12|11
- swallow|6|4
+ shout|19|18
+ swallow|5|6
  tablet|11|11
- take|-16|-13
- text|5|
- than|-5|12
- threaten|6|
- took||5
- tri|9|9
- wont|-7|-5
-muppet||-9
-music|-8|-12
+ take|-14|-12
+ text|6|
+ than|-6|8
+ threaten|5|
+ took|6|5
+ tri|10|10
+ wont|-7|-7
+muppet||-8
+music|-10|-8
  and|-5|-6
-my 14|6|8
- account|14|10
- affair||4
- antibiotic|-7|-5
+must|-9|-10
+ tell|-8|-9
+ think|-5|-8
+my 14|7|7
+ account|11|13
+ antibiotic|-7|-6
  anxiety|-8|
- appointment|5|9
+ appointment|7|10
  arm|12|11
- aunt|-6|-11
- back|-10|
- bag|-5|-11
- balcony|11|11
- ball|-8|-7
- bank||-5
+ attempt|13|9
+ aunt|-4|-6
+ back|-12|
+ bag|-6|-11
+ balcony|8|12
+ ball|-10|-11
  battery||6
- bedroom|10|8
- best|5|
- blood|-8|-11
- body|8|8
- book|-11|-9
+ bedroom|9|8
+ best|8|
+ bike|4|
+ blood|-10|-12
+ body|10|7
+ bone|-4|5
+ book|-10|-10
  boot|-10|-9
- boss|-8|-11
+ boss|-9|-12
  boy|9|8
- boyfriend|-13|-11
- breath||-4
- bucket|-5|
- build|4|6
- bus|-11|-13
+ boyfriend|-12|-11
+ brain||7
+ breath|-4|-6
+ bucket||-4
+ build|6|
+ bus|-12|-11
  calendar|9|9
- camera||5
+ camera||4
  cat|5|
- chip|-7|-4
- class||6
- clothe|5|6
+ chance|6|5
+ chest|5|5
+ chip|-4|
+ class|8|8
+ clothe|12|6
  coat|-13|-14
- colleague||-5
- contract|-7|-7
- counselor|-5|5
- course|-4|-8
- cover|-15|-14
- coworker||-10
- cry||5
- day|-8|
- dealer|7|
- death|17|14
- debt|6|7
- decision|12|7
- desicion|6|
+ contract|-9|-7
+ counsellor||4
+ counselor|-6|6
+ country||-5
+ cousin|5|
+ cover|-15|-16
+ coworker||-9
+ da|5|
+ day|-9|
+ dealer|7|6
+ death|19|14
+ debt|7|7
+ decision|11|10
+ desicion|5|
  desk|12|12
- dissertation|-13|-11
- doctor||-7
+ dissertation|-11|-15
+ doctor|-6|-9
  dorm|6|
- dose|-5|-6
- draw||-5
- drawer|9|9
- drink|-13|-17
- driv|-5|-7
- duvet|-9|-10
- escape|-5|-5
- essay|-10|-11
- even|-13|-12
- existence|15|14
- exit|8|6
- exs|-7|-8
- eye|11|9
- eyeliner|-11|-9
- family|7|14
- fantasy||-8
+ drama|-6|
+ drawer|15|10
+ drink|-13|-15
+ driv|-6|-7
+ duvet|-8|-10
+ escape|-5|-6
+ essay|-12|-9
+ even|-13|-14
+ existence|14|13
+ exit|9|5
+ exs|-8|-7
+ eye|10|11
+ eyeliner|-9|-10
+ face|9|11
+ family|6|14
+ fantasy||-7
  father||7
- fault|-9|6
- feet|-13|-14
- fifth||-5
- final|15|17
- finger|-6|-7
- first||-9
- flat|6|7
- flight|-7|-5
- flu|-5|-6
- foot||4
- forearm|12|11
- fringe|-9|-9
- funeral|16|21
- future|-7|9
- gam|-8|-11
- game|12|13
+ fault|-8|6
+ feet|-14|-12
+ fifth|-5|-6
+ final|17|17
+ finger|-6|-6
+ first|-7|-6
+ flat|5|10
+ flight|-7|-8
+ flu|-9|-9
+ foot|5|4
+ forearm|12|10
+ fringe|-10|-10
+ funeral|14|20
+ future|-9|9
+ gam|-10|-11
+ game|10|13
  gf||5
- goodbye|9|12
- gran|-11|-11
- grandad|7|6
- grandchildren||-4
- grandma|-11|-11
- grandmother|-5|-4
+ girlfriend||5
+ goodbye|7|9
+ gran|-10|-8
+ grandad|6|
+ grandma|-12|-11
+ grandmother|-4|
  grandparent|-9|-9
- guitar|5|8
- gym|-15|-11
+ grandson|-4|
+ granny|-6|-5
+ guitar|6|6
+ gym|-13|-10
  hair|-12|-11
- hand|9|6
- hard|-7|-9
- head|7|6
- headache|-8|-8
- headphone|-8|-8
- heart|7|6
- holiday|-20|-20
- homework|-8|-9
- honeymoon|-6|-11
- hour|-5|-7
- house|17|15
- housemate||7
- houseplant|-6|-6
- idea||-4
- inbox|-5|-5
- inhaler|-6|-6
- insulin|9|9
- interview|-13|-8
- jam|-4|
- job||-5
- journal|-8|-10
- key|-11|-10
+ hand|10|
+ hard|-9|-8
+ head|6|
+ headache|-6|-11
+ headphone|-9|-9
+ heart|9|4
+ holiday|-24|-21
+ homework|-7|-9
+ honeymoon|-7|-12
+ hour|-9|-7
+ house|17|14
+ housemate||5
+ houseplant|-5|-6
+ idea||-6
+ inbox|-6|-6
+ inhaler|-6|-7
+ insulin|8|8
+ interview|-9|-10
+ jam|-5|
+ job||-6
+ journal|-8|-11
+ jumper|5|7
+ key|-12|-12
+ kid|6|
  knee|-11|-12
- knitt|-12|-11
- knuckle|7|7
- landlord||-6
- lap|6|
- last|17|16
- leav|-10|-7
- leg|11|8
- life|9|12
- lift|-8|-13
- lighter|6|5
- little|10|8
- liver|4|
- losse|-9|-9
- lowest|-9|15
- lunch||-4
- maker|13|13
+ knife|-4|
+ knitt|-12|-13
+ knuckle|6|7
+ landlord||-10
+ lap||6
+ laptop|4|5
+ last|18|15
+ leav|-9|-7
+ leg|13|10
+ life|9|10
+ lift|-12|-12
+ lighter|4|
+ little|9|8
+ liver|5|
+ lola|-6|-7
+ losse|-9|-7
+ lowest|-11|15
+ maker|13|12
+ manager||-4
  marriage||7
- med|7|8
- medication|-6|-6
- misery|13|12
- moan|-7|-6
- mood|-7|
- mosquito|-11|-9
- mother|4|
- motivation|-8|-9
- nan|-12|-14
- neighbour|7|6
- nephew|-5|-4
- new|-10|-14
+ med|5|9
+ medication|-6|-7
+ misery|11|9
+ moan|-6|-7
+ mosquito|-9|-9
+ motivation|-8|-8
+ nan|-12|-9
+ neighbour|6|8
+ nephew|-6|-5
+ new|-13|-14
  niece||-5
- note|14|12
- notice|-8|-10
+ note|14|11
+ notice|-10|-11
  nurs|-9|-11
- old|-7|-7
- only|6|
- overdose|8|6
- own||4
- party|-9|-8
- peace||8
- pen|-5|-6
- phone|-9|
- pill|4|5
- pillow|5|6
- plan|5|5
+ old|-8|-6
+ only||8
+ overdose|4|6
+ own||8
+ party|-10|-10
+ peace||12
+ pen|-8|-6
+ phone|-6|
+ pill|5|7
+ pillow|8|5
  plant|-5|
- plate|-8|-8
- pocket|14|10
- post|-4|
- presentation|-9|-8
- pride|-6|-9
- problem|7|8
- protein|-5|-5
- psych|-7|-9
- punishment|6|5
- rag|-4|-5
- roommate|5|
- rope|-25|15
- rucksack|11|10
- saving|7|8
+ plate|-7|-7
+ pocket|9|9
+ post||5
+ presentation|-12|-11
+ pride|-7|-8
+ problem|8|10
+ protein|-5|-6
+ psych|-8|-9
+ punishment|5|5
+ rabbit|4|
+ rag||-5
+ rest|8|7
+ room||-6
+ rope|-22|13
+ rucksack|11|9
+ saving|10|9
  screen|-6|-9
  seat|-16|-17
- seatbelt|4|5
- self|12|10
- sheet|5|5
- shift||8
- shoe|4|5
+ seatbelt|5|5
+ self|12|9
+ sertraline|7|
+ sheet||6
+ shift|5|11
+ shoe|7|6
  shoelace|-6|-6
- shop||-8
- shot|-7|-4
- shoulder|-5|-7
- show|-11|-11
- skin|8|9
- sleep|9|
- social|7|8
- station|4|
- step|-4|-5
- stitche|-5|-6
- stomach|6|6
+ shot|-7|-5
+ shoulder|-9|-8
+ show|-12|-13
+ skin|9|9
+ sleep|8|
+ social|10|9
+ statin|-6|-5
+ step|-6|-5
+ stitche|-5|
+ stomach|6|9
  stop||-6
- streak|6|7
- stuff|10|
- subscription|-17|-16
+ streak|7|7
+ stuff|11|
+ subscription|-15|-17
  suffer|10|11
- suicide|11|13
- tablet|-5|
- tax|-5|-10
- tea||10
- teacher|-14|-14
- team|-13|-9
+ suicide|10|12
+ tablet|-5|-5
+ tax|-9|-10
+ teacher|-15|-14
+ team|-10|-6
  teenager||5
- test|-7|-8
- tether|-7|14
- thesi|-7|-5
- thigh|12|12
- thing|15|15
- third||5
- thought|5|
- thumb|-8|-8
+ test|-7|-7
+ tether|-8|12
+ thesi|-8|-9
+ thigh|12|11
+ thing|15|13
+ thought|11|
+ thumb|-7|-8
  thyroid|-11|-11
- time|12|14
- to-do|-5|-6
- train|-12|-17
- tutor|-8|-4
- two||-4
- uncle|-8|-8
- van|-4|-5
- vitamin||-8
+ time|12|12
+ to-do|-5|-7
+ toxic||-5
+ train|-15|-17
+ tutor|-6|-6
+ uncle|-10|-12
+ van||-5
+ vitamin||-6
  voucher|-10|-11
- wallet|-7|-13
- wardrobe|10|8
- watch||-7
- way|7|
- wedd|-21|-15
- week|-10|-11
- whole|6|12
- wife||7
- will|11|9
- window|11|13
- work|-12|-11
- workout|-8|-9
- wrist|18|17
- xanax|8|7
+ wallet|-10|-12
+ wardrobe|8|10
+ watch|-5|-9
+ way|6|
+ wedd|-19|-19
+ week|-8|-11
+ whole|6|11
+ wife|7|7
+ will|10|14
+ window|12|11
+ work|-12|-10
+ workout|-10|-9
+ wrist|17|16
+ xanax|7|8
  yoga|-6|-6
- zoom|-5|-5
-myself|14|14
- again|17|17
- all|7|5
- and|11|5
- anymore|-14|12
- as|10|8
- at|-5|
- away|-9|9
- bad|11|11
- badly|10|11
- being|7|6
- ble|7|9
- but|15|8
+ zoom|-5|-6
+myself|13|13
+ 70|-6|-6
+ again|15|17
+ all|8|7
+ and|12|7
+ anymore|-15|12
+ as|10|10
+ away|-8|9
+ bad|11|13
+ badly|11|12
+ being|9|5
+ ble|7|10
+ but|13|5
  constantly|6|6
- dying|10|7
- ever|-9|6
- every|8|12
- fall|9|
- for|-5|
+ dying|9|8
+ ever|-10|7
+ every|12|9
+ fall|8|5
  free|8|6
- gett|14|9
- go||-6
- hang|13|9
- i|5|
- if||7
- in|12|17
- is|7|5
- jump|6|8
- kill|16|17
- last|11|11
- lol|8|8
- mak|10|8
- more||14
- mov|-5|-8
+ gett|14|11
+ go|-4|-7
+ hang|10|8
+ i|7|
+ if||6
+ in|13|15
+ is|6|5
+ jump|4|8
+ kill|14|14
+ last|13|12
+ lol|11|9
+ mak|11|9
+ more||12
+ mov|-8|-8
  ngl|8|7
- off|9|13
- once|5|9
- out|7|9
- right|-6|11
- safe|11|5
- sick|9|6
- so||25
- sound|9|7
- still|12|7
- thi|9|7
- tonight|7|11
- until|5|
+ off|12|14
+ once|7|9
+ out|7|7
+ right||15
+ safe|12|6
+ sick|7|5
+ so||21
+ sound|8|7
+ still|12|6
+ thi|8|8
+ three||10
+ tonight|8|11
+ until|7|
  up|8|8
- when|10|12
+ when|11|12
  while|7|
- with|12|9
- yesterday|13|16
-n|10|9
- never|10|10
+ with|10|11
+ yesterday|12|14
+n|9|9
+ never|13|11
 nail||-4
-nan is|-9|-6
- just||-6
- left|-14|-11
- took|10|13
+nan is|-7|-8
+ just|-5|-5
+ left|-14|-13
+ morphine|10|7
+ say|5|4
+ tablet|8|7
+ taught||-4
+ took|13|7
+nap|-5|-6
 nativity|-5|-6
  play|-5|-6
-near|7|
- manchester|9|11
- mine|7|6
+near|5|
+ manchester|10|8
+ mine|7|7
 nearly||-6
- at|-14|-13
- did|6|5
- end|9|6
- faint|-5|
- over|7|7
- there|-15|-13
- time||-6
-neck because|-9|-8
- earlier|4|
- last|11|6
- to|6|8
-need a|-15|-16
- any|8|10
- clean|-10|-8
+ at|-13|-14
+ did|7|6
+ end|6|7
+ enough|5|5
+ faint|-6|
+ over|10|7
+ there|-13|-12
+ time|-8|
+neck because|-9|-9
+ last|8|6
+ to|9|7
+need a|-16|-15
+ any|8|8
+ clean|-10|-9
  coffee||-19
- for|-7|-7
- him|9|8
- it|19|10
- me||9
- more|6|7
- my||5
- new|-7|-7
- online|9|9
- rescu|-4|-5
- sleep|-5|-7
- someth|-6|6
- stitche|9|
- the||7
+ for|-4|-9
+ him|8|7
+ it|20|14
+ me||8
+ more|9|9
+ my||6
+ new|-7|-8
+ online|8|8
+ rescu|-5|-4
+ sleep||-6
+ someth|-5|6
+ stitche|10|
+ the||8
  time|-5|-6
+ you|7|8
 needle||-7
- at||-6
-neighbour|8|5
- and|6|5
- gave|-6|-5
- now|-8|-8
+ at||-7
+neighbour|7|5
+ dog|-5|-6
+ gave|-7|-5
+ now|-7|-5
  shot|-7|-8
- so|7|8
- today||7
-nephew|-5|-4
+ so|8|8
+nephew|-6|-5
  say|-6|-6
-nerve|8|8
- tonight|5|6
-nervou|-12|-13
+ with||4
+nerve|7|6
+ tonight|5|5
+nervou|-11|-12
  about|-8|-8
  at||-4
- before|-5|-9
-netflix|-8|-12
- and||-7
-never||9
- been|11|6
- being|-8|-7
- born|14|10
- change|-12|19
+ before|-5|-8
+netball|-8|-7
+ tonight|-8|-7
+netflix|-9|-11
+ and||-6
+never||7
+ be||5
+ been|10|7
+ being|-8|-8
+ born|12|8
+ change|-11|13
  charge||6
- come|5|6
- do|-5|5
- enough|-6|8
+ come|6|7
+ do|-7|6
+ enough|-6|10
  face|-5|4
- felt|-9|-7
- fix||-6
- gett||-4
- goe|-10|6
- going|-11|9
- let|12|13
+ felt|-5|-10
+ finish|-8|-7
+ fix||-5
+ goe|-9|5
+ going|-12|10
+ good||4
+ let|11|10
  open|6|
- return|12|12
+ passe|-5|
+ return|11|9
+ see|4|
  stop||7
- switch|9|11
- use|-9|-8
- wak||-4
- wake|18|9
- will|-11|
- woken|6|5
-new|-8|-8
- bakery|-7|-10
- cafe||-7
- car|-12|-8
- city||6
- curtain|-10|-9
- exhibition|-9|-11
- film|-6|-6
- flat|-12|-7
- gun|-10|-13
- haircut|-12|-12
- jean|-8|-11
- job||-5
- office||-5
- one|-5|
- project|-8|-7
- puppy|-5|-4
- razor|-8|-8
- recipe||-4
- record|-6|-7
- runn|-4|-6
- said|-10|-8
- serie|5|4
- shoe|-6|-7
- shoot|-6|-6
- shop||-6
- tattoo|-7|
- teacher||-9
- thi|-9|-10
- year|14|12
-next and|4|
- bus|-19|-16
- door||7
- it|7|5
- question|-14|-12
- time|10|11
- to|12|9
- train|15|15
+ switch|8|10
+ use|-11|-12
+ wak||-5
+ wake|17|10
+ will|-12|6
+ woken|7|6
+new|-7|-8
+ bakery|-9|-9
+ cafe||-6
+ car|-12|-6
+ city||7
+ curtain|-12|-8
+ exhibition|-10|-11
+ film||-10
+ flat|-12|-6
+ gun|-13|-12
+ haircut|-13|-16
+ jean|-10|-9
+ job|-6|-10
+ lead||-4
+ office|-7|-8
+ one||-5
+ project|-8|-5
+ puppy|-7|-7
+ razor|-11|-9
+ recipe|-5|
+ record|-7|-6
+ runn|-5|
+ said|-6|-6
+ serie||7
+ shoe|-7|-8
+ shoot|-6|-5
+ shop||-5
+ spiderman|-10|-10
+ tattoo|-9|-6
+ teacher||-10
+ thi|-9|-8
+ year|15|9
+next bus|-18|-16
+ door||6
+ it|7|6
+ lorry|6|6
+ person|5|
+ question|-15|-12
+ time|13|12
+ to|14|9
+ train|13|14
  tuesday|6|5
- week||-8
- year|5|
-ngl|5|7
- i|9|8
-nice|10|10
- enough|-5|
- for|6|
- know|12|10
- one|10|10
- service|-10|-10
- to|-9|
- walk|-9|-10
+ week||-9
+ngl|4|6
+ i|8|8
+nice|8|11
+ enough|-4|
+ idea|10|10
+ know|13|8
+ one|9|10
+ service|-10|-9
+ to|-6|
+ walk|-12|-13
 niece||-5
-night|5|
- about|-6|
- alive|5|7
- all|-14|-16
- everyone|6|
+night|6|
+ about|-5|
+ again|-5|-5
+ alive|6|8
+ all|-17|-17
+ everyone|5|
  finish|-7|-5
  for|-11|
+ hop|4|
  i|12|9
- now|5|5
- of|-17|-17
- on|9|9
+ now|6|6
+ of|-18|-16
+ on|9|8
+ out||-4
  runn|6|6
- shift|-6|-6
- so|-12|-15
- that|10|11
- thi|7|9
- to||9
- wait|9|9
- with||6
-nine|-10|-9
+ shift|-6|
+ since||8
+ so|-13|-11
+ that|10|10
+ thi|14|10
+ to||10
+ wait|11|8
+ with|6|
+nightmare||-5
+nine|-8|-9
  without||-5
-ninety|-5|-4
- and|-5|-4
-nite|7|
-no||10
- and|-9|-9
- com|12|4
+ninety|-4|
+ and|-4|
+nite|6|4
+no||9
+ and|-9|-7
+ better|-6|5
+ change|-6|
+ com|9|8
  door||5
- energy|-6|
- escape|-4|8
+ energy|-6|4
+ escape|-5|8
  exit|-7|
- family|5|4
- fence|16|17
- fuss|8|8
- going|8|11
- hope|-14|22
- i|9|12
- job|4|7
+ family|5|
+ fence|18|16
+ fit|4|
+ fuss|8|9
+ going|13|12
+ hope|-11|22
+ i|11|11
+ it||6
+ job|6|7
  life|-5|
- light|-9|11
- longer|7|
- matter|-14|-11
- mean|-14|6
- money|10|6
- more|15|8
+ light|-10|11
+ longer|6|
+ matter|-14|-10
+ mean|-13|8
+ money|9|10
+ more|16|10
+ noise||8
  one||10
- point|16|8
- reason|15|9
+ phone|-7|-11
+ plan||10
+ point|15|7
+ reason|16|9
  regret|-7|-5
- signal|-10|-12
- spoiler||-5
- version|8|4
- way|-15|18
- wifi|-5|-7
-nobody||10
- ask|6|6
- awake|13|11
- can|13|7
- care|-10|8
- check|-11|6
- come|10|10
- could||9
+ signal|-8|-9
+ version|7|6
+ wake|5|
+ way|-12|18
+ wifi|-5|-6
+nobdy|-8|9
+ care|-8|9
+nobody||9
+ ask||8
+ at|9|
+ awake|13|12
+ can|11|9
+ care|-10|6
+ check|-12|8
+ come|10|11
+ could||10
  doe||-7
- even|-17|6
- ever|-7|8
- get|-6|7
- going|-5|-7
- has|7|
- hear||7
+ even|-17|5
+ ever|-9|9
+ get||7
+ going|-6|-8
+ has|11|6
+ hear|-6|8
  i||4
- inherit|6|7
- is||4
- know||4
- like|-14|-15
- listen||6
- need||7
- notice|-5|8
- see||9
+ in|-6|
+ inherit|7|7
+ know|6|
+ laugh|-10|-6
+ like|-15|-15
+ listen||7
+ need|-7|7
+ notice|-9|6
+ see||8
  speak|5|
- to||9
- visit||8
+ text|-8|
+ to||10
+ visit||12
+ walk||-4
  want|-8|
- will|12|
- would||7
-noise|-7|
- from|-7|
-nonbinary|5|4
-none|14|13
- of|14|13
-noose|21|21
- already|12|13
- in|13|11
-nope|-9|14
-normal for||-5
- to|-9|
+ will|11|
+ would||5
+noise|-6|-8
+ from|-9|-8
+nonbinary|5|
+none|18|14
+ of|18|12
+noon|-7|
+ and|4|
+noose|21|20
+ already|12|9
+ in|16|12
+nope|-10|15
+normal|-6|-7
+ to|-9|-5
 not||7
- a|10|6
- anxiou|7|7
- anywhere|5|
+ a|9|
+ anxiou|8|5
+ anyth|-10|12
+ anywhere|6|
  as||-5
- be|15|5
+ be|12|5
  being||9
- brake|6|7
- care|-5|
- com|18|15
- come||-5
+ brake|6|6
+ built||8
+ care|-8|6
+ com|17|13
  cop|-11|13
- cope|-6|5
- cut|7|5
- deal|-13|7
- deserve|11|
- die|-9|-5
- do|-14|
- driv|8|6
- enjoy|-6|9
- even|7|14
- exist|21|12
- expect|14|14
- face|-7|
+ cope|-7|7
+ cut|7|6
+ deal|-14|13
+ deserve|9|
+ die|-8|-6
+ do|-15|
+ driv|7|6
+ eat||6
+ enjoy|-6|10
+ even||14
+ exist|21|13
+ expect|13|13
+ face|-4|
  fair|-6|
- feel||11
- for|13|10
- forget|-10|-8
- gett|6|6
+ feel||12
+ for|13|11
+ forever|-6|
+ forget|-9|-8
+ gett|5|7
  give||-8
- go|-16|-14
- going|15|
+ go|-17|-14
+ going|16|7
  good|-11|12
- have||7
- here||5
- his|14|13
- home|5|
- in|9|
- intend|12|12
- jok|9|14
- know|-19|
- left|-6|
- liv|-15|
- matter|-9|-8
+ have||8
+ here||6
+ his|13|10
+ home|6|
+ in|8|
+ intend|14|11
+ jok|11|11
+ know|-20|
+ left|-7|5
+ liv|-16|
+ matter|-10|-9
  mean|9|
- meant|7|10
- mind|-4|6
+ meant|8|10
+ mind||5
  miss|-12|
- need||5
- ok|-10|20
- okay|-7|12
- one|-8|8
- over|-7|-7
- pay|7|
- pick|7|5
- plan|14|15
- plann|10|
- ready|-15|-16
- really|-13|18
+ need|6|
+ ok|-7|20
+ okay|-8|13
+ one|-6|9
+ over|-9|-7
+ pay|7|6
+ pick|11|
+ plan|17|14
+ plann|9|
+ ready|-14|-17
+ really|-14|18
  recognise|-5|9
- respond|8|9
- safe|20|17
- scar|10|-6
- school|5|
- sleep|-15|
- sleepy|-7|
- so||-5
- someth|6|4
- stepp|5|
- stop||-7
- stuck|10|7
+ reply||8
+ respond|9|9
+ sad||4
+ safe|20|18
+ scar|12|-4
+ school|6|
+ sleep|-12|7
+ sleepy|-7|5
+ someone||5
+ someth|6|5
+ stepp|7|6
+ stop|-5|-7
+ stuck|8|6
  suicidal|4|
- sure|-12|5
- survive|15|18
- switch|-12|-12
- the|8|
- their|7|7
- think|-7|-9
- to|19|9
- try|9|
- turn|5|4
- understand|-8|-9
- very|-4|
- wak||9
- wake|20|12
- want||14
- wish|8|
- worth|7|7
- your||-6
-note|18|16
- and|7|10
- before|-8|-10
- cry|12|7
- sing|-8|-8
- to|-5|-6
- written|17|14
-notebook|6|6
- because|-4|
-noth||19
- after|9|9
- and|-13|
- at|-9|
- back|-9|
+ sure|-12|7
+ survive|15|16
+ switch|-13|-13
+ tell|6|
+ the|10|7
+ their|7|5
+ think|-6|-6
+ to|18|11
+ try|13|7
+ turn|6|
+ understand|-9|-8
+ very|-5|-5
+ wak||8
+ wake|19|11
+ want||11
+ wish|10|
+ work|10|7
+ worth|7|6
+note|17|16
+ and|8|7
+ before|-10|-10
+ cry|11|7
+ on|4|5
+ sing|-9|-6
+ written|16|14
+notebook|9|7
+ because|-5|-5
+noth||18
+ after|11|7
+ and|-11|
+ at|-14|4
+ back|-7|
  bring||9
  but||6
- can|6|
- dramatic||-6
- feel|-10|11
- for||4
- help|-9|23
+ can|7|5
+ change|-13|
+ dramatic|-4|-7
+ ever|-11|10
+ feel|-11|11
+ for|-4|
+ help|-13|24
  here||4
- i|-10|15
- is|-9|13
- left||11
- make|-5|13
- matter|-15|27
- to|-17|
- touche|-7|7
- will||14
-nothing|-8|
- ever|-8|
-notice at|-6|-10
- i|-8|7
- if||16
- im|19|8
- me|-6|-11
- the|-6|-11
- today|-5|
- when|-4|13
-novel|-6|-9
-now he||7
- her|5|
- or|-6|-7
- school||-4
- she|8|
- that||10
- the|-9|-9
- we|-8|-7
- x|10|11
-nowhere|-11|
- and|-11|
-nuisance||10
+ i|-12|16
+ is|-8|13
+ left|7|11
+ make|-5|12
+ matter|-14|29
+ to|-10|
+ touche|-7|6
+ will|6|14
+ yet|-5|-5
+nothing|-5|
+ ever|-5|
+nothng||6
+ help||6
+notice at|-8|-11
+ i|-11|7
+ if|-5|15
+ im|18|10
+ me|-7|-12
+ the|-5|-11
+ today|-6|
+ when||15
+novel|-5|-9
+now but|-7|
+ he|11|12
+ her|6|
+ his|8|
+ its|9|
+ my||5
+ or||-5
+ say||5
+ school||-5
+ she|11|
+ that|10|11
+ the|-8|-9
+ we|-8|-8
+ x|9|12
+nowhere|-10|
+ and|-10|
+nuisance||9
  in|7|
- to|-5|6
-numb|-13|33
- all|-8|10
- to|-8|9
-number|-5|-4
+ now|-4|
+numb|-13|34
+ all|-6|8
+ for|-7|
+ to|-8|7
+number|-5|-5
 nurs|-9|-11
-nurse|-5|-6
+nurse|-6|-7
  here|6|6
- in|-8|-4
+ in||-6
  on|-5|-7
- took|-6|-6
- was|-9|
-obsess|-8|-8
- with|-8|-8
-obviously|-13|-19
-of a|7|12
- all|12|10
- anyth||9
- bed||13
- being|9|8
- blood|6|
- cake|-9|-10
+ took|-7|
+ was|-8|
+obsess|-8|-9
+ with|-8|-9
+obviously|-12|-15
+of a|7|13
+ all|16|11
+ an||-4
+ antihistamine|-7|
+ any||7
+ anyth||8
+ bed||15
+ being|9|9
+ cake|-8|-9
  chicken|-7|-8
- chocolate|-15|-14
- coffee||-5
- crash|12|11
- crisp|-7|-7
- dad|10|9
- doing||-5
- driv||6
- dying|13|10
- each|7|7
- end|15|11
- espresso|-7|-7
- everybody|10|9
- everyone|-4|6
- everyth||32
- feel||8
- fight|-7|21
- fly||-6
- gett|-11|
- gin|7|11
- headache|-6|-5
- height|-8|-7
- how|-9|8
- it||11
- jam|-7|-7
- jump|9|10
- kill|7|5
- lemonade|-7|-7
- lett|4|
- life|14|15
+ chocolate|-15|-17
+ coffee|-5|-6
+ crash|12|12
+ crisp|-8|-7
+ dad|9|6
+ doing||-7
+ dying|13|9
+ each|6|8
+ end|17|14
+ espresso|-6|-7
+ everybody|9|10
+ everyone||7
+ everyth|-6|30
+ evryth|-5|12
+ feel||6
+ fight|-7|19
+ fly|-7|-6
+ gett|-12|
+ gin|7|14
+ headache|-5|-6
+ height|-10|-10
+ how|-8|9
+ it||10
+ jam|-5|-6
+ jump|11|9
+ kill|8|7
+ lemonade|-8|-7
+ lett|5|
+ life|10|15
  liv||10
- man|-5|6
- melatonin||-4
- mine|15|16
- mother||4
- myself|-8|
- needle||-6
- office||-4
- old|-7|-6
- one|9|
- our|-4|-6
- overdos|7|5
+ man|-6|
+ mine|14|17
+ mother|-4|
+ my||7
+ myself|-7|7
+ needle||-7
+ new||-4
+ not|6|
+ old|-9|-7
+ one||5
+ overdos|8|8
  painkiller|5|6
- paracetamol|8|11
- photo|-9|-9
- pill|11|10
+ paracetamol|8|10
+ photo|-9|-7
+ pic|-8|-7
+ pill|12|10
  pity|-6|
  plaster|-5|-5
- pretend|-6|12
+ pretend|-8|12
  rain|-4|
- rum|6|6
- sad|-8|-9
+ rum||5
+ sad|-8|-8
+ school|-5|
  sixth|-6|-6
  snow|-5|
- space||9
- stepp|6|6
- suicide|12|9
- sweet|-9|-10
- tablet|15|15
- tea|-10|-11
- term|-13|-13
- them|9|9
- thing|4|
+ space||8
+ stepp|9|4
+ suicide|9|13
+ sweet|-9|-11
+ tablet|13|13
+ tea|-12|-10
+ term|-9|-8
+ that||-7
+ them|11|5
+ thi|-4|
  topp|7|
- town|-11|-12
- treat||-6
- try|-13|22
- uni|-9|-6
- using|8|8
- vodka|7|8
- wait||-8
- wak|7|4
- want|16|16
- water|-10|-12
- way|-11|-12
- what|9|
- whisky|10|9
- who||6
- wine|-6|
- you||-9
- your|15|13
-off after||6
- at|8|4
- before|9|7
- dead|17|12
- for||9
- forever|16|14
- from|16|10
- grid|-6|-6
- his|-8|-6
- if|18|18
- ignor|-10|9
- in||9
- it|9|6
- more|7|
- my|-7|-9
- myself|21|21
- not|-10|6
- now|-10|-10
- on|-5|-5
- once|6|4
- school|-6|-6
- six|7|7
- someth|5|5
- thi|6|
- to|-18|-19
- when|9|11
- with||-5
- without|13|13
- work|-11|-11
-office|-10|-8
- chair||-5
- for||-4
- with|-7|-7
-officially|-5|-5
- in|-5|-5
-oil|-5|-7
-ok|-6|
- after||4
- to|-9|-11
- with|6|9
- without|8|6
-okay|-9|
- now||-4
-old|-7|-8
- account|-9|-8
- age|-8|-6
- and|-9|-7
- army|-6|-7
- bike|-15|-10
- book||-9
- boxe|-9|-9
- car|-10|-7
- cat|-5|-7
- cinema|-5|-6
- clothe|-4|-6
- furniture||-5
- guitar|-9|-9
- house|-7|-8
- hunt|-6|-5
- now||9
- phone|-7|-9
- razor|-5|-7
- scar|14|13
- service|8|9
- telly|7|5
- together|8|6
- tree|-5|-5
- unit|-6|-4
- watch||-8
-older|13|10
-on a|-15|-16
- already|5|6
- and||-8
- anymore|14|14
- anyone|8|5
- autopilot|-5|7
- being|8|
- board|-5|-7
- by|-6|12
- caffeine|-9|-11
- coffee|-15|-13
- day|6|5
- earth|9|9
- edge|-12|-14
- empty|-8|9
- end|7|10
- everyone|-5|
- everyth|-10|10
- facetime|5|6
- find||-6
- for|-9|
- forever|-6|-7
- friday||-8
- grief||-8
- hamlet|-6|-7
- her|-6|
- his||6
- holiday|-17|-19
- hop|4|5
- insta|6|8
- it|-11|-6
- its|-8|-9
- like|-10|17
- liv|17|19
- mak|5|4
- me||13
- myself|4|6
- netflix|-7|-9
- our|-9|-8
- out|-6|
- paint|-6|-5
- plant||-20
- purpose|13|12
- read|-9|
- saturday||-7
- see|8|10
- self|8|6
- silent|8|6
- so||7
- stage|-7|-7
- sugar|-10|-8
- telly|-5|
- their|6|
- them||9
- thi|13|9
- toast|-4|-5
- try|-9|18
- tuesday|-4|-9
- wak|8|13
- weekend|-5|
- which|4|6
- you|7|4
-once|11|6
- and|13|13
- before||6
- i|7|8
- im||6
- my|8|4
- theyre|12|11
- you|8|5
-oncom|6|5
- traffic|6|5
-one actually|-7|8
- care|-5|
- come||8
- day|-5|
- dragg|-4|7
- for|9|5
- go|7|
- has|-8|11
- hear|-5|8
- hour|9|7
- hurt|4|6
- i|14|12
- is||-6
- last|8|9
- less|6|7
- love|-11|14
- on|8|
- person|-8|8
- pot|5|6
- really|-10|14
- show|-8|-7
- start|-9|-7
- stone|-4|-6
- text|-6|6
- to|-9|9
- was||-5
- way|9|5
- week|-7|-6
+ town|-12|-11
+ treat|-6|-6
+ try|-13|23
+ using|9|11
+ vodka|8|8
+ wait||-9
+ wak|7|5
+ want|11|8
+ water|-9|-9
+ way|-8|-11
+ what|13|
+ when|5|
+ whine|8|7
+ whisky|8|9
  who||7
- will|16|9
- would||4
- year|-10|-9
-onion|-15|-18
-online|9|9
- for|-16|-14
+ wine|-7|-5
+ you||-7
+ your|12|12
+off at|8|6
+ before|9|10
+ contact||-5
+ dead|16|13
+ forever|19|9
+ from|17|10
+ grid|-5|-5
+ his|-7|-7
+ if|19|16
+ ignor|-9|9
+ in|5|11
+ it|9|9
+ more|7|6
+ my|-6|-11
+ myself|24|22
+ not|-8|6
+ now|-7|-7
+ once|8|
+ permanently||-5
+ school|-8|-8
+ six|7|
+ someth|5|5
+ thi|6|4
+ to|-19|-19
+ when|6|11
+ without|12|12
+ work|-11|-13
+office|-10|-9
+ chair|-7|-8
+ is|-4|
+ with|-7|-7
+officially|-6|-6
+ in|-6|-6
+oh my|-7|-7
+oil|-6|-6
+ok|-4|
+ after|4|4
+ but|12|
+ doing|-12|-11
+ i||5
+ in||-7
+ so|7|
+ that|-5|-7
+ to|-11|-13
+ with|12|9
+ without|11|8
+okay|-8|
+ again|-6|
+ google|6|
+ now||-5
+old|-6|-7
+ account|-11|-12
+ age|-9|-10
+ and|-8|-9
+ antidepressant|7|6
+ army|-6|-7
+ bike|-13|-10
+ book||-5
+ boxe|-11|-15
+ car|-11|-13
+ cat|-9|-9
+ cinema|-9|-7
+ clothe|-6|-5
+ entrie|-7|
+ furniture|-4|-5
+ guitar|-9|-11
+ have||-4
+ house|-9|-9
+ hunt|-6|-5
+ man||4
+ now||6
+ phone|-5|-12
+ playlist||6
+ railway|-5|-5
+ scar|14|13
+ service|8|7
+ shop|-6|
+ telly|6|6
+ together|7|5
+ tree|-6|-7
+ unit|-5|-6
+ watch|-6|-9
+older|13|8
+on a|-16|-17
+ already|5|5
+ antibiotic||-5
+ anymore|12|14
+ anyone|7|4
+ autopilot|-5|7
+ being|7|
+ board|-5|-6
+ by|-5|12
+ caffeine|-10|-11
+ coffee|-14|-12
+ day|5|5
+ earth|9|8
+ edge|-12|-14
+ empty|-9|11
+ end|6|8
+ everyth|-10|8
+ facetime|8|8
+ find|-5|-6
+ for||-9
+ forever|-8|-6
+ friday||-9
+ grief|-7|
+ hamlet|-7|-7
+ her|-5|
+ holiday|-16|-19
+ hop|5|5
+ insta|8|7
+ it|-11|-8
+ its|-10|-9
+ like|-12|17
+ liv|16|14
+ mak|5|
+ me||14
+ myself|5|8
+ netflix|-7|-9
+ night||-5
+ our|-12|-10
+ out|-6|
+ paint|-6|-6
+ pizza||-5
+ plant||-21
+ purpose|13|13
+ read||-6
+ saturday||-5
+ screen|-4|-5
+ see|9|9
+ self|8|6
+ silent|7|5
+ so|12|5
+ stage|-6|-8
+ sugar|-13|-8
+ sunday|6|6
+ telly|-6|
+ thi|15|7
+ toast|-5|-4
+ top|-4|-4
+ try|-9|15
+ tuesday|-4|-11
+ tv||5
+ wak|10|14
+ week|-7|
+ which|5|6
+ you||4
+once|10|6
+ and|13|16
+ before||5
+ i|8|5
+ im|7|7
+ my|9|6
+ theyre|10|11
+ you|9|6
+oncom|7|6
+ traffic|7|6
+one actually|-6|8
+ and||8
+ around|6|
+ can||7
+ come||10
+ dragg|-4|5
+ ever|-8|11
+ for|6|4
+ go|7|6
+ has|-7|9
+ hear|-4|11
+ hour|9|7
+ hurt|5|6
+ i|13|12
+ im|5|7
+ is||-8
+ know|5|
+ last|10|8
+ less|9|9
+ love|-10|15
+ need|4|
+ on|8|
+ person|-9|9
+ point||-7
+ pot|7|5
+ really|-11|16
+ saw|5|
+ show||-7
+ start|-9|-5
+ stone|-7|-7
+ text|-5|6
+ thing|-4|
+ to|-8|10
+ was|-6|-5
+ way|7|6
+ week|-5|-6
+ who||8
+ will|17|11
+ would||5
+ year|-11|-9
+onion|-16|-18
+online|11|11
+ for|-14|-13
 only|7|
- 12|6|7
- choice|6|
- do|5|5
- dragg|6|
- how|-12|
+ choice|7|5
+ do|6|6
+ dragg|5|5
+ ever|5|
+ how|-11|
  keep|-6|
- little|5|
- option|8|
+ little|6|
+ option|9|
+ other|5|7
+ safe||5
  space|-5|-5
- stopp|5|5
- thing|9|7
-onto|7|7
- the|7|7
-op|6|7
-open|7|7
- it|-9|-9
- my|6|
- the|-8|-9
- them|7|5
- up|12|9
- window|6|
-operation|-4|
- next|-4|
-option left|8|
-or|7|8
- another||5
- anywhere|9|10
- ever|18|14
- going|-5|6
- not|-6|-6
- the|7|
- wait|-6|-7
-order and|16|9
- before|-7|-9
- for|11|9
- takeaway|-15|-18
-organiser|-10|-10
+ stopp|7|4
+ thing|7|7
+ way|6|
+onto|6|7
+ the|6|7
+op|8|7
+open|6|5
+ it|-8|-9
+ my|5|
+ the|-6|-7
+ them|4|4
+ tomoro|-4|-5
+ up|11|9
+ window|5|
+ you|5|
+operation|-4|-5
+ next|-4|-5
+option|5|
+ i||8
+ left|9|
+or||5
+ another|5|5
+ anywhere|13|12
+ ever|16|15
+ going|-4|6
+ night|-6|-5
+ not|-6|-7
+ should|-5|
+ the|6|5
+ wait|-5|-6
+order and|10|15
+ before|-9|-8
+ for|9|7
+ takeaway|-16|-14
+organiser|-11|-9
  so|-8|-8
-other|10|12
- mum|-4|
- side|13|11
- way|-5|
-our|-11|-14
- cat|-6|-5
- company||-5
- country|10|8
- hike|-9|-8
- old||-5
- only|-5|-5
- road|-5|-5
- sandwiche|-6|
- school|-5|
- station|-5|-8
+other|9|10
+ day|-8|-5
+ one|5|7
+ side|14|11
+ way|-7|
+our|-12|-12
+ cat|-5|
+ company|-4|-4
+ corner||-4
+ country|9|7
+ dad||9
+ flat||6
+ hike|-8|-9
+ only|-7|-6
+ road|-8|-7
+ sandwiche|-5|-5
+ school|-4|-6
+ station|-4|-7
  village||-5
-out 40|7|
- after|-5|-6
- all|8|6
- at|-8|-8
- before||-8
- except|12|
- from||6
- her|-11|-11
- here||-6
- his||6
- into|15|14
- is|4|
- it|-12|-16
- key||6
- late|-6|-6
- later|-5|
- life||-6
- my|8|9
- on|7|5
- onto|7|5
- permanently|5|7
- shoot|-8|-5
+out 40|4|4
+ after|-5|
+ all|7|7
+ at||-4
+ before||-7
+ except|14|
+ from||7
+ her|-14|-5
+ here||-5
+ into|17|15
+ it|-15|-15
+ key||5
+ late|-6|-5
+ life|-7|-6
+ on|4|5
+ onto||5
+ permanently|5|8
+ shoot|-7|-7
  so|-6|-6
- sugar|-10|-9
- till|-6|-6
- today||-5
- tonight|16|15
- when|4|
- which|8|7
- who|10|9
-outfit|-7|-8
- is|-7|-8
-outside my|8|6
- school|7|5
- the|-5|
- work|-5|6
-outta|9|7
- here|9|7
+ sugar|-11|-9
+ the||-4
+ till|-7|-5
+ today|-5|
+ tonight|14|14
+ which|7|7
+ who|9|8
+outfit|-8|-9
+ is|-8|-9
+outside my|7|6
+ school|6|6
+ work|-4|6
+outta|8|8
+ here|8|8
 oven|-18|-18
- again|-7|-10
- at|-7|-6
- tray|-5|-6
-over already|-10|-6
- at|-12|-7
- between|-14|-14
- by||-5
- did|-12|-11
- for|17|13
- her|6|7
- it|-10|-12
- later|-8|-9
+ again|-9|-10
+ at|-6|-6
+ on|-8|-6
+ tray|-5|-7
+over already|-8|-8
+ an|6|
+ at|-11|
+ between|-13|-13
+ by||-4
+ did|-10|-13
+ for|18|16
+ her|8|8
+ it|-8|-12
+ later|-8|-8
  lol|7|
- my|13|11
- noth||-6
- soon|5|8
- text|6|6
- there||6
+ my|12|13
+ now|11|9
+ soon||9
+ text|7|6
+ there||10
  thi|-9|-11
- tonight|10|9
- with|4|
-overdid|-8|-12
- the|-5|-5
-overdos|15|13
- on|7|5
- tonight|13|12
-overdose|26|24
- again|6|
- and|11|8
- had|6|6
- in||9
- last|12|10
- on|6|6
- once||6
- thi|13|12
- tonight|20|18
- yesterday|9|9
-overdraft charge|-6|-7
-overdrawn|-4|-5
- again|-4|-5
-overpass|9|7
- look|16|16
- wait|-8|-13
-overslept|-6|-6
- because|-6|-6
-overthink|-13|-15
- what|-10|-8
+ tonight||10
+ with|5|
+overdid|-10|-10
+ the|-5|-6
+overdos|13|13
+ on|8|8
+ tonight|12|12
+overdose|26|23
+ again|5|
+ an|6|
+ and|10|9
+ had|9|7
+ in|8|7
+ last|12|13
+ on|5|5
+ once||5
+ thi|7|11
+ tonight|16|20
+ yesterday|10|10
+overdraft charge|-5|-5
+overdrawn|-5|-4
+ again|-5|-4
+overpass|10|7
+ look|15|13
+ wait|-12|-12
+overslept|-7|-6
+ because|-7|-6
+overthink|-11|-17
+ what|-9|-8
+overwater|-6|
+ it|-6|
 overwhelm|-9|
- and|-4|8
- by||-7
- i|-7|12
- with|-7|-15
-own||8
- anymore|-12|6
- bed|-20|-17
- birthday||4
+ and|-4|9
+ by|-4|-8
+ i|-8|18
+ with|-7|-13
+owe everyone|-4|
+own anymore|-11|7
+ bed|-21|-16
+ birthday||5
  brain||6
- car|-17|-21
- fringe|-7|-10
- funeral|5|14
- hair|-11|-14
- hand|7|5
- head|-6|10
+ car|-17|-19
+ fringe|-8|-11
+ funeral||15
+ hair|-12|-11
+ hand|7|6
+ head|-6|9
  house||8
- life|15|21
- thought|-11|16
- when|5|5
-pace|-4|5
- with|-4|5
-pack|6|
- everywhere|7|6
- it||-4
- of|11|17
- thi|-12|-12
-packet at|-6|-7
- of|8|5
-pad||-7
-paella|-5|-4
-page|-6|-6
- four|-5|-5
- ten|-4|
-paid|12|9
- off|6|
- the|10|9
+ life|14|21
+ thought|-12|19
+ when|5|6
+owner||4
+ wasnt||4
+pace||6
+ with||6
+pack everywhere|7|6
+ it||-5
+ of|15|14
+ thi|-10|-12
+packet|6|
+ at|-6|-8
+ of|7|4
+pad||-6
+paella|-6|-5
+page|-7|-6
+ four|-4|-4
+ ten||-4
+paid|9|6
+ off|7|
+ the|7|6
 pain||6
- cant|5|
- every|-4|7
- i|-11|13
- in|-9|-4
- permanently|18|18
- stop|5|12
- the|11|16
- to|-12|11
- took|7|5
- went|-6|-7
- will|4|
-painful|7|
- to|7|
-painkiller|14|17
- from|6|9
- is|11|9
-painless|12|8
- to|7|9
- way|9|
-painlessly|15|20
-paint|-15|-13
+ cant|6|
+ every||5
+ i|-11|12
+ in||-5
+ permanently|14|15
+ stop|7|12
+ the|12|16
+ to|-11|11
+ took|7|6
+ went|-7|-7
+painful|7|5
+ to|7|5
+painkiller|16|15
+ from|8|6
+ is|10|10
+painless|11|8
+ to|8|11
+ way|10|5
+painlessly|18|20
+paint|-18|-13
  and|-7|-7
- my|-6|-5
- the|-12|-12
-painting|-12|-12
-pal|-12|-12
- today||-4
-pancake|-12|-15
-panic|-6|-15
- just|8|5
- to|-16|-14
-panicky|-5|-6
- in|-5|-6
-paper||-7
- came|-5|
+ my|-6|-6
+ the|-14|-9
+painting|-11|-10
+pal|-13|-12
+ today|-6|-5
+pancake|-15|-15
+panic|-11|-15
+ just|9|6
+ on|-4|-4
+ to|-15|-14
+panicky|-6|-6
+ in|-6|-6
 paperwork|-5|-14
-paracetamol|6|6
- in|-6|-5
- it|8|7
- sav|4|4
- so|7|7
- take|-6|-7
- today|7|7
- with|7|9
+paracetamol|7|6
+ from|9|
+ in|-5|-6
+ it|6|9
+ sav|5|6
+ so|8|6
+ take|-6|-5
+ today|6|9
+ with|6|7
  would|5|
- you|-5|-6
-parcel|-6|-7
- came|-10|-9
-parent are|8|8
+ you|-4|-5
+parallel|-5|-8
+ park|-5|-8
+parcel|-8|-6
+ came|-9|-10
+parent are|9|6
  because|-5|-4
- for|-9|-9
- get|4|8
- keep|-8|-8
+ for|-6|-6
+ get|5|8
+ keep|-8|-9
  on|10|11
- to|10|13
- visit|-11|-9
- would|6|6
-park|-8|-5
- after|-12|-8
- and|17|22
- by|8|6
- garage|9|11
- has|16|15
- is|-10|-9
- on|-17|-14
- open|-12|-8
- to|-8|-7
+ say|-5|
+ to|11|13
+ visit|-13|-11
+ would|9|10
+park|-7|-8
+ after|-12|-6
+ and|20|21
+ at|9|10
+ by|7|6
+ garage|12|13
+ has|16|14
+ in|-5|-8
+ is|-10|-10
+ on|-17|-15
+ open|-12|-6
+ than|-6|-6
+ to|-6|-7
+ today|-6|-4
+ top|10|
  was|-6|-6
 part want||5
 partie||-4
-partner deserve|-9|6
- has|8|10
- keep|6|6
+partner deserve|-8|7
+ has|11|9
+ is|-10|-11
+ keep|7|5
  left|7|
- said|11|11
- told||7
-party|-15|-16
- early|16|17
- for|-11|-7
- is||-4
- now|-17|-22
- on|-16|-12
+ said|11|8
+party|-16|-16
+ early|14|14
+ for|-10|-6
+ now|-20|-20
+ on|-17|-13
  time|-9|-10
-pass|-8|-7
- my|-9|-10
-passe at||7
-passenger|4|
- seat|4|
-passive|-6|
- aggressive|-6|
-password|7|
- and|7|6
- are|10|9
-past and|-6|-6
- every|9|
- the|-9|-11
- thi|10|8
-pasta||6
-patch||-6
- but||-6
-path walk|-6|
-pathetic|-6|10
- and|-6|8
-patient||-6
- with||-6
-pause|-6|
- for|-6|
-paw|-6|-9
+pass|-7|-6
+ my|-11|-8
+passe at|6|7
+passive|-6|-4
+ aggressive|-6|-4
+password|9|7
+ and|7|9
+ are|11|9
+ for|4|5
+ in||-4
+past and|-5|-5
+ every||5
+ the|-12|-11
+ thi|11|9
+pat|-9|-8
+patch|-4|-6
+ but|-4|-6
+path walk|-5|-5
+pathetic|-7|10
+ and|-6|9
+patient|-7|-6
+ with|-7|-6
+patio|-4|-5
+pause|-7|
+ for|-7|
+paw|-7|-8
 pay|5|
- for|7|
- out|8|10
+ for|7|6
+ out|5|7
  rise|-7|-9
-peace|9|8
- with|8|8
-peaceful|13|8
- right|7|7
- since|4|
- to|5|5
-peacefully|-12|-13
- in|-8|-7
-peel|-8|-8
- potatoe|-8|-8
+peace|8|
+ with|11|8
+peaceful|12|11
+ right|9|5
+ since|5|
+ to|6|
+peacefully|-12|-14
+ in|-7|-9
+ last|-4|-6
+peel|-7|-8
+ potatoe|-7|-8
 pen|-13|-13
  in|-6|-7
- pal|-12|-12
+ pal|-13|-12
 penalty||-5
-pencil|6|5
- sharpener|6|
-penicillin|-5|-6
-people|-5|
+pencil sharpener|8|5
+penicillin|-6|-6
+people|-6|
  down|-7|9
- keep|-5|4
- more||-7
+ keep|-4|5
+ more||-6
  on|-5|-6
- to|10|
+ sing||-9
+ to|6|
  who|10|
-period|-5|-8
-permanent kind|8|6
- way|9|
+period||-5
+permanent kind|9|6
+ way|8|
 permanently|23|12
- from|-6|-6
- in|-5|-6
- tonight|10|9
-person||19
- at|-8|
- in|-7|6
+ from|-7|-6
+ in|-9|-7
+ tonight|8|8
+person||20
+ anymore|-11|
+ at|-11|
+ in|-5|
  who|6|
- would|-4|8
+ would||8
+perth|-6|-7
 pharmacist|-9|-10
- said|-9|-10
- was|-5|-6
-pharmacy|-7|-7
- for|-5|-5
-phone and|7|
- at|6|
- away||-7
- bill||-6
- company|-6|-6
- contract|-5|-4
- dead|-8|-8
- for|-11|
- goe|9|6
- off||-9
- on|12|9
- ring|-7|-7
- say|10|9
- with|-7|-9
-photo|-6|-12
- at|-9|-8
- ill|6|5
- lol||-4
+ gave|-7|
+ said|-7|-11
+ was|-6|-6
+pharmacy|-9|-11
+phone and|6|9
+ bill||-5
+ company|-6|-8
+ contract|-5|-5
+ for|-8|-12
+ goe|7|6
+ off||-6
+ on|10|9
+ rang||-4
+ ring|-6|-6
+ say|7|12
+ with|-9|-10
+photo|-6|-10
+ at|-9|-7
+ ill|4|6
+ lol||-5
  off|6|6
-physio|-8|-9
- tuesday|-5|-7
-pick a|-6|-8
- at||9
- me|-9|-8
- the|14|15
-picnic|-13|-13
-pictur|12|9
- my|6|
+physical|11|11
+ sensation|12|10
+physically|-6|
+ hurt|-6|
+physio||-5
+ tuesday|-9|-8
+pick a||-7
+ me|-10|-7
+ the|13|13
+ which|5|
+picnic|-13|-12
+pictur|11|10
+ my|7|
  myself|5|
- shoot|10|13
+ shoot|11|11
 picture a|-7|
- in|-12|-8
- myself|10|7
-piece|-11|
- on|-6|-6
-pier|9|10
-pig|-7|-8
-pigeon|-5|-4
-pil||-7
- up|-6|-7
- would||4
-pile|8|8
- in|6|6
- on|7|6
-pill|16|15
- and|11|10
- are||7
- box|-11|-10
+ in|-13|-9
+ myself|9|8
+piece|-10|
+ on|-5|-7
+pier|10|8
+ now|5|
+pig|-5|-8
+pigeon|-7|-7
+ shoot|-8|-6
+pil|-5|-5
+ up|-5|-5
+pile in|10|10
+ on|7|7
+pill|16|14
+ and|9|9
+ are|9|8
+ box|-10|-11
  for|7|
  from|10|
  in|14|13
- into|5|6
- lin|12|13
- of|-6|-4
- organiser|-10|-10
- packet||-6
- right|7|6
- sav|6|9
- to|6|5
- would|7|
-pillow after|-5|-4
- in|5|6
-pin|11|10
- for|8|9
-pink|-7|-8
- lol|-8|-8
-pint|-5|
- lol|-4|-5
- with|-6|
+ into|7|5
+ lin|11|8
+ of|-7|-5
+ organiser|-11|-9
+ right|10|
+ sav|5|4
+ to|10|5
+ would||8
+pillow after|-4|-5
+ in|5|5
+pin|12|12
+ for|7|8
+pineapple||-5
+ belong||-5
+pink|-7|-7
+ lol|-9|-9
+pint||-9
+ lol|-5|
+piont|-9|11
+ of|-9|11
 pity|-6|
-pizza|-14|-17
- again|-8|-9
- last|-8|-11
- night|-8|-9
- to|-7|-8
-place|4|
- and||12
- for|-19|-14
- now|-9|-6
- right|-6|13
+pizza|-16|-16
+ again|-8|-11
+ last|-7|-8
+ night|-10|-8
+ to|-5|-8
+place and|4|7
+ for|-20|-13
+ i||5
+ is|-5|
+ now|-7|-8
+ right|-5|12
  so|5|6
- when|5|10
- without||-5
-plan|11|5
+ visualisation||5
+ when|5|7
+ without|7|-6
+plan|9|
  and|14|12
  because|-7|
- for|-18|-8
- is|11|11
- my|-7|-8
- on|11|5
- still|9|9
- though|9|9
- to|9|7
- tonight|-5|-7
- with|-9|-9
- yeah|10|10
-plane|-12|-12
- crash|-8|-9
+ for|-17|-8
+ is|9|12
+ my|-7|-9
+ on|10|9
+ still|8|9
+ though|8|9
+ to|10|6
+ tonight|-7|-6
+ with|-9|-7
+ yeah|7|10
+plane|-11|-12
+ and|-4|-4
+ crash|-7|-9
 planet|10|7
  anymore|10|7
-plann|16|10
- for|-7|
- how||-4
- it|7|7
- my|13|10
- on|10|
- out|9|6
- the||9
- to||4
-plant|-9|-21
+plann|16|11
+ it|8|7
+ my|14|10
+ on|8|
+ out|10|9
+ the|8|7
+plant|-9|-23
  daisie|-4|
- is|-6|-6
- keep|-5|-5
- need|-4|-5
- someth||-4
+ is|-6|-5
+ keep|-8|-5
+ need|-5|-4
+ on|-6|
 plaster|-12|-13
  and|-5|-5
-plastic|11|11
- bag|11|11
-plate|-8|-8
- right|-8|-8
-platform|9|8
- and|6|6
- for|9|7
+ need||-5
+plastic|11|10
+ bag|11|10
+plate|-7|-7
+ right|-7|-7
+platform|10|8
+ and|5|7
+ for|7|8
  lol|-6|-5
- now|9|12
- wait||-8
- was|-12|-12
-play|-7|-6
- a|-7|-6
+ now|9|10
+ was|-10|-12
+play|-7|-9
+ a|-8|-5
  and|-8|-7
- end|-6|-6
- the|-4|
+ end|-5|-7
+ in|4|5
+ the|-4|-4
  were|-5|-6
-player|-5|-4
- in|-5|-4
-playlist|8|7
- for|8|7
-pleas|-7|-6
-please|5|
- do|9|
- dont|7|9
- everybody|-8|-13
- forgive|4|7
- hand|-7|-6
- help|11|12
- look|8|12
- make|4|4
- tell|5|
+player|-4|-4
+ in|-4|-4
+playlist|9|9
+ for|7|8
+pleas|-7|-8
+please dont|7|8
+ everybody|-7|-13
+ forgive|6|9
+ hand|-9|-6
+ help|10|15
+ look|11|9
+ make|6|6
+ tell|7|
 plumber|-5|
- com|-4|
-pocket|14|10
- and||7
-podcast|-8|-12
-point||15
- anymore|-7|7
- going|16|11
- of|-5|7
- revis|7|6
- to|-7|9
- where|5|
- with|-4|
+ com|-5|
+pocket|9|9
+ and|5|9
+podcast|-9|-13
+ cover|-6|
+point||14
+ anymore||5
+ going|18|13
+ of|-5|8
+ revis|7|7
+ to|-11|7
+ where|8|
+ with|-6|
 pointless|-10|18
- me|8|5
- right|-7|7
-poison|-7|-8
+ me|8|6
+ right|-5|9
+poison from|5|9
+ the|-4|-5
 police station|-6|-5
-pool|-18|-17
- and|-7|-5
- with|-7|-8
-poor||-6
- dog||-6
-poorly||-6
-post keep|-4|
- my|11|11
- that|12|9
+pool|-18|-16
+ and|-9|-8
+ with|-8|-8
+poor|-5|-6
+ dog|-5|-6
+poorly|-5|-5
+post keep||5
+ my|12|9
+ office|-4|
+ that|8|10
  the|-9|-9
 post-it|6|6
  so|6|6
-postcard|-6|-6
- from|-6|-6
-poster|-6|-5
- about|-6|-5
-pot|5|6
-potato||-4
- in||-4
-potatoe|-8|-8
-pound|-8|-7
-powder|-5|-5
- with|-5|-5
-practis|4|6
- with|8|7
-pray every|10|11
- for|-9|-9
- i|11|11
+postcard|-6|-4
+ from|-6|-4
+poster|-7|-6
+ about|-7|-6
+pot|7|5
+potato||-5
+ in||-5
+potatoe|-7|-8
+pound|-7|-7
+ and|-7|-7
+powder|-5|-6
+ with|-5|-6
+practis|9|10
+ with|8|8
+pray every|10|10
+ for||-8
+ i|13|10
 presant|-5|-5
-prescription|13|13
- tonight|-9|-10
-present|-16|-13
- in|-9|-9
- my|-8|-9
+prescription|15|14
+ tonight|-11|-12
+present|-13|-15
+ in|-5|-8
+ my|-10|-8
 presentation|-11|-15
-press|7|7
- the|7|7
-pressure|-5|
+ went||-7
+press|8|7
+ the|8|7
+pressure|-6|
 pretend||14
  i||12
- to||9
-pretty||5
- useless|-6|7
-price|-7|-5
-pride|-9|-8
- and|-6|-9
-prob||4
- noth||6
+ to|-5|9
+pretty||7
+ useless|-6|10
+price|-6|-6
+pride|-8|-9
+ and|-7|-8
+ was|-4|-5
+prob noth||7
 probably better|10|
- not|-4|
-problem|6|6
- anymore|5|
- in|-9|7
- much|8|8
- soon|6|7
+ just||-7
+ not|-5|-5
+problem||6
+ in|-6|8
+ much|7|10
+ soon|7|7
+ to|-6|5
 procrastinat|-18|-19
  forever|-6|-11
  permanently|-15|-15
-progress|-8|-9
-project|-15|-13
- and|-13|-13
- end|-9|-10
- is|-9|-9
- my|-5|-5
- with|-8|-7
-promise|10|7
+productive|6|
+progress|-10|-10
+project|-13|-12
+ and|-13|-8
+ end|-10|-9
+ is|-7|-10
+ my|-5|-4
+ with|-8|-5
+promise|11|6
  i|5|6
- ill|-18|-15
- that|19|18
-promotion|-13|-13
- lol|-5|-8
-properly|8|7
- in|6|
- over|10|7
- tonight|10|9
-protein|-5|-5
- powder|-5|-5
-proud|-8|-10
- of|-8|-10
-provide|-5|6
- for|-5|6
-psych|-7|-9
-pub|-10|-11
- again|-8|-6
- by||-5
-public|-9|-9
-pull||-5
- my||-5
-punch|9|8
- wall|9|8
-punish|9|13
- for|-8|9
- myself|15|10
-punishment|10|9
-puppy|-5|-4
-purple|-10|-12
- tonight|-10|-12
-purpose|13|12
- but|10|7
- so|9|5
- with|7|7
-push||13
- everyone|-7|12
- them|-8|
- up|10|5
-put|5|7
- a|6|
- all|7|11
- down||-4
- flower|-4|
- in|12|10
- it||-7
- my||7
- myself|11|15
- out|10|10
- the||5
- them|6|9
- thi|-8|-6
- up||5
- you|7|
-putt into|-5|4
- money||4
-puzzle|-10|-14
-pyjama|-5|
- and|-5|
-quarry|12|13
- with|-11|-10
-quarter||-5
- past||-5
-quay|6|5
-question about||5
-queue|-13|-16
- for|-14|-11
-quick|16|11
- it|6|5
- question||5
-quickest|7|
- way|7|
-quiet after|11|5
- and|9|
- for||10
- lol|-7|-9
- so|-11|-15
-quietest||4
-quit|-15|-15
- after|-9|-14
- my|-6|-6
- smok|-10|-9
- social|-8|-5
-quitt|-7|-8
- sugar|-7|-8
-quiz|-11|-12
- was|-5|-5
-rabbit chew|-7|-8
-rac|-6|-9
- in|-5|
-race|-13|-10
- before|-4|-5
- start|-9|-8
- when|-4|
-rack|-6|-7
-rag|-4|-5
- with|-4|-5
-raid||-5
+ ill|-18|-13
+ that|19|17
+promotion|-12|-14
  lol|-6|-6
-rail|17|16
- of|7|9
-railway|7|6
- bridge|7|9
- line|10|10
-rain|-11|-21
- all|-9|-8
+properly|9|8
+ in|7|
+ over|13|9
+ tonight|9|10
+protein|-5|-6
+ powder|-5|-6
+proud|-9|-12
+ of|-7|-11
+provide|-6|
+ for|-6|
+psych|-8|-9
+pub|-10|-9
+ again|-7|-6
+ so|5|7
+public|-9|-12
+puff||-5
+ am||-5
+pun|-6|-6
+ lol|-6|-6
+punch|8|6
+ wall|9|6
+punchline|-6|-8
+ had|-6|-8
+punish|8|10
+ for|-9|10
+ myself|16|9
+punishment|8|8
+puppy|-7|-7
+purple|-11|-11
+ tonight|-11|-11
+purpose|13|13
+ but|4|10
+ last|5|5
+ so|12|5
+ with|6|8
+push||14
+ everyone|-6|12
+ them|-6|
+ up|10|
+put|6|6
+ a|9|
+ all|7|11
+ flower|-6|
+ in|11|14
+ my|6|8
+ myself|10|14
+ our|-7|
+ out|12|7
+ the||9
+ them|6|7
+ thi|-9|-7
+ up||6
+ you|6|
+putt into|-6|
+ money|4|4
+puzzle|-12|-13
+pyjama|-6|
+ and|-6|
+quarry|11|14
+ with|-9|-11
+quay|7|
+question about||6
+queue|-14|-15
+ at|-4|
+ for|-10|-12
+quick|8|
+ it|5|7
+ one|-5|-8
+ question||6
+quickest|8|
+ way|8|
+quiet after|11|7
+ and|11|
+ for||10
+ lol|-10|-9
+ since||4
+ so|-12|-15
+quietest|5|6
+quietly|8|
+quit|-14|-14
+ after|-11|-9
+ my|-6|-6
+ smok|-11|-9
+ social|-7|-7
+quitt|-6|-7
+ sugar|-6|-7
+quiz|-10|-9
+ was|-5|-5
+rabbit chew|-6|-9
+ today|4|
+rac|-8|-9
+race|-12|-12
+ before|-5|-5
+ start|-9|-8
+rack|-6|-6
+rag||-5
+ with||-5
+raid||-5
+ lol|-7|-6
+rail|20|15
+ for|11|13
+ of|8|8
+railway|11|10
+ bridge|8|8
+ line|13|9
+ viaduct|-5|-5
+rain|-9|-18
+ all|-9|-9
  every||-12
  is|-9|-6
-raise|-5|
-ran|-6|-8
- a|-5|
- out|-8|-10
- over|7|5
- three|-5|-6
-rang everyone|8|6
- my|-11|-5
- someone|9|
-rather be|10|8
- hide|-6|
- not|14|10
+raise|-4|
+ran|-7|-8
+ a|-4|
+ out|-9|-10
+ over|7|
+ three|-6|-6
+rang everyone|7|6
+ from||-4
+ my|-5|-7
+ someone|6|
+rat||7
+ poison|5|9
+rate com|-5|-7
+ my|4|4
+rather be|12|9
+ hide|-7|5
+ not|12|10
  stay|-10|-8
-rave|4|
- to|4|
-raw|12|9
- is|9|7
- on|7|8
-razor|16|13
- and|-7|-5
- blade|6|7
- in|5|5
+raw|11|11
+ is|10|7
+ on|8|10
+razor|18|14
+ blade|9|7
+ in|7|6
  is|-5|-7
- to|8|5
+ to|7|10
+re-rat|5|
+ belief|5|
+re-rate 95|6|
 reach me||5
+ out|6|
  the||-4
 read|-6|-9
- a|-8|-10
- after|7|6
- an|-7|-9
- that|-6|-6
- the|-6|-6
- thi|13|12
- up|4|6
- was|-5|-10
- when|6|7
+ a|-9|-9
+ about|-8|
+ after|6|6
+ an|-8|-10
+ that|-7|-8
+ the|-7|-6
+ thi|14|10
+ up|5|6
+ was|-7|-8
+ when|4|6
 ready|9|
- 2|5|
- in||6
- on|7|13
-real|9|6
- anymore|-10|11
- for|7|12
- not|15|8
+ 2||6
+ for|4|
+ on|14|12
+real|10|7
+ anymore|-11|11
+ for|8|9
+ not|15|9
 really bad|10|5
- care|-10|13
- deep|8|10
- do|4|
- drowsy|7|6
- feel|-6|6
- free|10|
- good|-7|-7
+ care|-11|14
+ change||9
+ close|6|
+ deep|10|9
+ drowsy|9|5
+ feel|-8|8
+ flat||8
+ free|12|
+ good|-8|-6
  heavy|-5|
- help|-9|-8
+ help|-10|-11
  here|-15|
- hopeless|-7|7
- i|9|7
- interest|-10|-10
- its|7|8
- just|5|8
- kind|-8|-9
- know|7|
+ hopeless|-7|8
+ i|8|7
+ interest|-9|-10
+ its|8|10
+ just|5|10
+ kind|-10|-10
+ know|6|
  lift|4|5
- low||16
- no|-10|17
- not|-7|12
- really|-7|15
- sad|-5|-4
+ low||15
+ no|-7|16
+ not|-13|12
+ really|-9|17
+ sad|-6|
  see|-11|
  sober|-5|-6
- stress|5|5
- useful|-7|-7
- want||-8
-reason|7|
+ stress|6|6
+ useful|-6|-7
+ want|-5|-9
+reason|8|
  everything|6|6
- for|7|9
- i|6|
- left|4|6
-rebook|-5|
- for|-5|
+ for|8|11
+ left|4|5
+rebook|-6|
+ for|-6|
 recession|-5|-6
-recipe|-8|-8
- for|-6|-6
-reckon|4|
- im|4|
-recognise|-10|
- myself|-9|14
- thi||-6
+recipe|-7|-7
+ for|-7|-6
+ today||-6
+reckon|13|
+recognise|-9|
+ myself|-8|14
+ thi||-5
 recommendation|-6|-7
-record and|8|10
-recycl|-6|-7
- the|-6|-7
-red|-8|-9
-redecorate|-10|-8
- the|-10|-8
-redone||-5
-redundant|-6|
- today|-6|
-ref|-9|-10
- said|-8|-6
-refill|-6|-6
- my|-6|-6
-regret that||5
-regularly|-6|-6
- now|-6|-6
-relaps|13|12
- and|7|
+record and|8|8
+recovery||-6
+recycl|-6|-8
+ the|-6|-8
+red|-10|-11
+redecorate|-9|-8
+ the|-9|-8
+redone|-5|-7
+redundant|-6|-7
+ today|-6|-7
+ref|-8|-10
+ said|-8|-7
+refill|-6|-7
+ my|-6|-7
+regularly|-6|-7
+ now|-6|-7
+relaps|15|12
+ after||5
+ and|6|
  on|8|6
 relationship|-7|
- and|-5|-7
- i|-6|10
-relax|-6|-8
+ and|-6|-7
+ i||9
+relax|5|
 releif|5|
-reliable|7|
-relief|8|10
- honestly|7|7
- right|7|9
-reliev|7|
- if|5|19
- when|11|
-remember|7|11
+reliable|6|5
+relief|10|11
+ for|4|
+ honestly|9|6
+ right|8|8
+reliev|9|
+ if|6|14
+ when|12|
+remember|7|8
  me|14|8
- that|8|6
- the|-10|8
-remembrance|-6|-4
- sunday|-6|-4
-remind|-6|-7
- me|-6|-7
-reminder|-8|-9
- so|-8|-8
+ that|8|5
+ the|-12|
+remembrance|-5|-6
+ sunday|-5|-6
+remind|-6|
+reminder|-8|-11
+ so|-8|-10
  time||-5
-remove|-13|-11
- a|-13|-11
-renovation|-5|-7
-rent early|-11|-8
- for|10|7
- up|5|8
-rep|-4|-6
-repaint|-14|-14
-repair|-10|
- so|-11|-10
-replay||-5
- an||-5
-repli since|4|
-reply|-8|
- to|-7|
-report and|-5|-7
- came||-5
-rescu from|-7|-8
- thi|18|16
-research how|9|12
- method|9|9
- overdose|18|16
- the|-9|-11
+remove|-11|-11
+ a|-11|-11
+renovation|-5|-6
+rent early|-10|-7
+ for|8|6
+ up|7|7
+reopen|5|4
+ the|5|4
+rep||-5
+repaint|-12|-15
+repair|-9|
+ so|-9|-10
+replay||-7
+ an||-7
+repli for||-13
+ since|6|
+reply|-9|
+ to|-8|
+report||-11
+ and|-6|-6
+ came|-5|
+rescu from|-9|-8
+ thi|19|14
+research how|9|11
+ method|8|10
+ overdose|18|18
+ the|-8|-7
  universitie|-11|-13
- which|9|5
+ way|-4|
+ which|6|8
 resent|-5|
  my|-5|
-reservoir|7|7
- and|11|13
- for|-5|-12
-resit|-8|-7
- because|-7|-9
-rest|6|5
- and|13|11
- forever|6|12
- of|9|8
- without|6|6
-restructure||-7
-result and|-6|-7
- came|-7|-7
- day|9|9
- first|4|8
-retir|-5|
- and|-5|
-retirement|-7|-6
-return||8
+reservoir|9|7
+ and|13|17
+ for|-7|-9
+resit|-8|-9
+ because|-7|-8
+rest|8|7
+ again|8|7
+ and|17|12
+ forever|9|13
+ of|9|7
+ when|5|6
+ without|9|10
+restructure||-8
+result||-6
+ and|-6|-7
+ back||-4
+ came|-7|-5
+ come|-5|-6
+ day|8|8
+ first|5|8
+retir|-8|
+retirement|-5|-6
+return|9|7
  the|6|
- tonight|-5|-10
-revis|7|6
- lol|7|6
-revision for||6
- is|-4|
-revison|-5|-5
- is|-5|-5
-revolver|5|
- is|5|
-rewrote|-5|-7
- my|-5|-7
-riddance|-12|-11
-ride|6|
- for|6|
-rifle|6|6
+ tonight|-9|-10
+revis|7|7
+ lol|7|7
+revision||-6
+ for|4|6
+ is||-4
+revison|-4|-4
+ is|-4|-4
+revolver|4|
+ is|4|
+rewrote|-6|-6
+ my|-6|-6
+riddance|-13|-12
+ride|6|4
+ for|6|4
+rifle|10|9
  clear|-6|-5
- out|14|12
- thi|-7|-4
-right before|-10|-12
- call|-5|-6
- paint|-7|-5
- time|17|14
-ring and|7|6
- her|-5|6
- when|-7|-8
+ out|15|14
+ thi|-7|
+right before|-13|-14
+ call|-6|-6
+ for|-8|
+ paint|-8|-6
+ through|-5|-5
+ time|15|13
+ring and|8|7
+ her|-6|7
+ the||-5
+ when|-10|-9
+rip|-4|-5
+ barry|-4|-5
 rise|-7|-9
  honestly|-7|-9
-river|9|10
- after|11|7
- and|8|7
+rite|7|7
+ now|7|7
+river|8|9
+ after|7|6
+ and|7|7
  for|-7|-8
- is|-5|-5
- with|-10|-10
-rly|8|8
- bad|8|8
-road|10|
- is|-5|-5
- on|11|11
- was|-5|-5
- when||5
-roast|-10|-8
+ is|-5|-4
+ on||6
+ with|-8|-12
+rly|10|10
+ bad|7|8
+road|9|6
+ is|-8|-7
+ on|10|8
+ was|-6|-7
+ when|5|5
+roast|-10|-9
  the|-5|-6
- tonight|-7|-9
-robe|-5|-5
-rock|-9|-7
- climb|-9|-7
+ tonight|-9|-8
+robe|-5|-6
+robot||5
+rock|-10|-8
+ climb|-10|-8
 roll|-9|-10
- on|-9|
-roman||-4
- emperor||-4
-roof|9|9
+ on|-10|-8
+ right|-4|-5
+roof|6|8
  and|12|13
  at|7|5
- fix|-11|-12
- is|6|
- on|5|6
- rack|-6|-7
- right|8|12
- say|7|6
- terrace||-7
+ fix|-11|-11
+ of|8|7
+ on||5
+ rack|-6|-6
+ right|11|13
+ say|9|10
+ terrace||-6
  was|-5|-5
-room||4
- all|-10|-10
- and|11|11
- because|-7|-7
- blue|-6|-5
- forever|-6|
- full|-6|6
+room||5
+ all|-9|-9
+ and|13|11
+ because|-6|-6
+ blue|-6|-6
+ forever|-7|5
+ full|-4|6
+ in||9
  now|6|
- so||-7
+ so|-6|-8
  with||5
-roommate|5|
- has|13|10
-rope|21|24
- after|6|5
- and|-11|-11
- at||6
- bridge|-9|-8
- course|-10|-10
- is|13|15
- its|7|5
- on|4|
- ready|19|19
+roommate has|10|9
+rope|18|24
+ after|6|7
+ and|-10|-11
+ at||7
+ bridge|-8|-9
+ course|-11|-11
+ is|17|13
+ its|8|
+ on|11|
+ ready|22|18
  today|16|15
- tomorrow|10|10
-rough day|-5|-6
+ tomorrow|11|12
+rough day|-6|
  lately|9|9
- patch||-6
- week||-14
+ patch|-4|-6
+ week|-12|-9
 round 4||-5
- and|-8|
- here|7|5
- me|-5|7
- my|6|8
- the||5
-roundabout|-9|-10
-row|-10|-10
-rubbish at||-5
- mum||8
-rucksack|11|10
-ruin||16
- every|-6|10
- everyth|-8|9
- the||9
- their|-6|
+ and|-9|
+ here|7|8
+ me||5
+ my|9|7
+ thi||7
+ ugh||-6
+roundabout|-8|-10
+row|-9|-9
+rubbish at||-9
+ mum||10
+rucksack|11|9
+ruin||14
+ every||9
+ everyth|-7|9
+ it|10|
+ the||8
+ their|-5|
  thing||11
-rum|6|6
-run|-12|-9
- a|-8|-11
- around|-5|-12
- away|-12|
+rum||5
+run|-13|-8
+ a|-11|-13
+ around|-7|-9
+ away|-11|6
 runn|-5|
- a||-5
- after|-9|-12
- in|16|16
- late|-13|-12
- on|-6|12
- rough|-11|-13
- shoe|-4|-6
-rut||7
- forever||7
+ a|-4|-4
+ after|-11|-12
+ in|15|16
+ late|-12|-13
+ on|-6|8
+ rough|-14|-14
+ shoe|-5|
+rut||6
+ forever||6
 sad about||-4
- all|-10|21
- and|-5|
- but||-6
- end|-6|-5
- for|8|7
+ all|-9|18
+ and|-7|
+ any|5|
+ end|-6|-7
+ for|8|5
  today|-9|-11
-sadness||12
-safe|16|
- at|-10|-9
- in|4|5
+sadness||10
+safe|14|
+ and|6|
+ at|-12|-9
+ in|5|5
+ place||5
  right|17|15
- tonight|11|7
+ tonight|11|10
+safest|-5|
+ fast|-5|
 said anyth|-6|-7
- at||-7
- bye|6|8
- everyone||6
- everyth|14|7
- goodbye||7
- hed||-4
- i|-6|-9
- id|8|6
- if||4
- in|7|5
- it|-7|-10
- its||-8
- life|8|6
- my|-8|-15
- next|4|5
- night|6|
- no|-9|-9
- see|6|7
- she|8|5
- thank|5|
- the|-10|-9
- they||5
- to|-5|-6
- tonight|10|8
- what|11|10
+ bye|10|7
+ everyone||12
+ everyth|14|6
+ goodbye||4
+ i|-10|-9
+ id|8|7
+ in|5|4
+ it|-8|-12
+ its|-5|-6
+ life|5|7
+ my|-6|-13
+ next|5|
+ night|5|
+ no|-9|-7
+ not|-14|-12
+ one|-10|-6
+ see||7
+ she|8|
+ thank|6|
+ the|-9|-8
+ they|7|5
+ theyre|6|7
+ to|-8|-7
+ tonight|7|10
+ what|7|8
 salad||-9
-sale||-7
-samaritan on|-5|
-same||6
- again|8|6
- as|-9|12
- every||7
- four|-6|6
- grey|-9|
- heavy|-7|6
- page|-6|-6
- shirt|-6|-5
- thought||9
- way|5|5
-sand|-5|-5
- the|-5|-5
-sander|-5|-5
-sandwiche|-5|-9
- near|-6|
-sank|-12|-13
-santa|-8|-9
-sat there||5
-satellite|-5|-6
- dish|-5|-6
-satisfy|-12|-13
-saturday there|4|6
-sav|12|11
+samaritan||-7
+same||8
+ again|4|6
+ as|-10|12
+ every|-7|6
+ four|-5|8
+ grey|-10|
+ heavy|-6|5
+ page|-7|-6
+ shirt|-7|-6
+ thought||14
+ tonight||4
+sand|-4|-5
+ the|-4|-5
+sander|-4|-5
+sandwiche|-6|-7
+ near|-5|-5
+sank|-12|-12
+santa|-9|-8
+sat alone|-7|4
+ there||8
+satellite||-6
+ dish||-6
+satisfy|-11|-12
+saturday there|4|5
+sav|11|11
+ for|4|
  her|-4|
  his||5
- my|12|8
- them|15|16
- thi|10|9
- up|6|10
-save|7|8
- it|17|18
- money|-14|-12
-saving|7|8
- to|7|8
-saw|-7|-8
+ my|10|8
+ them|15|15
+ thi|11|7
+ up|8|6
+save|8|6
+ it|18|17
+ money|-11|-10
+saving|10|9
+ to|10|9
+saw|-8|-8
  haha||-5
- is|-11|-11
- the|-9|
+ is|-10|-9
+ the|-7|
 say 3|-9|-11
- everyone|9|9
- he|9|9
- hed||6
- hell|8|5
- hes|9|9
- im||10
+ bye|7|5
+ everyone|9|11
+ he|6|10
+ hell|9|6
+ hes|11|16
+ i|8|
+ im|-5|
  it|6|
- just|12|17
- life|6|8
- look|5|
- my|11|5
- no|-6|-13
- she|7|5
+ itll|-5|
+ just|13|14
+ life|8|9
+ look|9|4
+ no|-9|-13
+ not||4
  so|-6|
- sorry|-5|-7
- to|5|
- we|6|6
- wed|7|8
- yes|6|7
-scam|-5|-5
- caller|-5|-5
-scan|-6|-7
+ someth|-7|-8
+ sorry|-7|-7
+ that||-8
+ there|-5|
+ to|6|5
+ we|7|5
+ wed|9|7
+ what|-5|
+ yes||7
+scam|-5|-4
+ caller|-5|-4
+scan|-5|-5
  result|-6|-7
-scar again|14|13
- anymore|9|17
- because|12|11
- from|5|
- he|-6|-5
- i|10|
- im|8|6
- me|-14|-20
- of||6
- on|-7|-6
- the|-11|
-scarf and|11|14
- around|-9|-8
-scene|-18|-18
-schedul|7|6
- them|7|6
-school computer||5
+scar 50|-6|-7
+ again|14|13
+ anymore|9|19
+ because|11|10
+ from|5|4
+ he|-6|-7
+ i|9|
+ im|8|8
+ me|-15|-20
+ of||7
+ on|-6|-6
+ the|-12|
+scarf and|12|11
+ around|-9|-9
+scary|-5|
+scenario||-5
+ straight||-5
+scene|-20|-21
+scenic|-8|-7
+schedul|8|
+ them|8|
+school book|-4|
  did|-5|-5
- had|-5|
- is|-8|-10
- out||-4
+ had|-4|-6
+ is|-10|-10
+ out||-5
  play|-8|-7
- project|-5|-5
- roof|12|6
- said|7|8
- then||6
+ project|-5|-4
+ roof|11|7
+ said|6|9
+ then|8|5
  tommorow|10|8
- tomorrow||7
-science|6|5
- tower|6|5
-scissor|7|7
- into|7|7
-scoop|-6|
- everyth|-6|
-scotland|-11|-8
-scratch|7|6
- until|6|8
-scratche|-8|-8
- from|-8|-8
-scream|-13|-12
- and|-5|10
- at|-5|-5
- into|-5|-6
- the|-7|-7
-screen|-13|-17
- time|-10|-10
- went|-13|-8
-scroll||-6
-sea and|5|5
- for|-13|-13
- front|-11|-13
- tonight|10|12
+ tomorrow||5
+science|5|7
+ tower|5|7
+scissor|6|7
+ into|6|7
+scotland|-9|-8
+scratch|7|
+ till|6|7
+ until|7|8
+scratche|-9|-9
+ from|-9|-9
+scream|-14|-13
+ and|-4|13
+ at|-6|-6
+ into|-7|-7
+ the|-5|-7
+screen|-14|-15
+ time|-7|-7
+ went|-11|-8
+scunner|5|
+ wi|5|
+sea and|6|4
+ for|-14|-16
+ front|-11|-11
+ tonight|11|12
  up|6|6
  was|-8|-13
-search|11|
- how|6|
- which||4
-season|-8|-9
- finale|-7|-6
-seat|-6|-11
- at|9|10
-seatbelt|4|5
- on|4|5
-second act|-13|-15
- and|-10|-8
- packet|7|7
-secret|-8|-9
- santa|-8|-9
-section||-5
- after|4|
-secure|-4|
+search|9|
+ how|8|
+ which|5|6
+seaside|-5|-7
+ and|-5|-7
+season|-7|-10
+ finale|-6|-7
+ top|-6|-6
+seat|-7|-14
+ at|13|12
+seatbelt|5|5
+ on|5|5
+sec|-4|
+second||-7
+ act|-12|-11
+ and|-7|-7
+ packet|6|9
+secret|-9|-8
+ santa|-9|-8
+section after|4|
+secure|-5|-5
 see||5
  a||8
- all|-11|-12
- an|-9|
- another|9|5
- any||10
- anyone||8
- blood|14|15
- him|6|5
- how|-7|13
- if|4|
- it|-6|
- me|10|6
- my|-7|-7
- myself|10|
- next|12|12
+ all|-13|-12
+ an|-7|
+ another|10|
+ any||12
+ anyone||9
+ blood|14|13
+ him|4|6
+ how|-7|9
+ it|-9|
+ me|10|5
+ my|-6|-6
+ myself|11|
+ next|14|11
  no||8
- nobody|5|5
- people||-7
- that|-9|-9
+ nobody|4|6
+ people||-6
+ that|-11|-11
  the|6|7
- thi|-9|8
- thing|-11|8
- tomorrow|16|15
- why|-6|5
+ thi|-9|9
+ thing|-12|9
+ tomorrow|16|14
+ why|-6|7
  you||-7
 seek|-6|-8
  ever|-6|-8
-seem|15|13
- easier|8|9
+seem|16|13
+ easier|8|7
  fitt|5|5
- kinder|9|6
- like|14|8
- so|7|
+ kinder|9|7
+ like|8|8
+ so|5|4
 self|16|16
- delete|14|12
- harm|10|12
-self-harm|28|26
- again|21|20
- every|8|8
- is|11|12
- since|8|9
- urge|10|10
-semester|-6|-9
-send at||5
- coffee|-5|
+ delete|15|11
+ harm|10|11
+self-harm|25|24
+ again|21|21
+ every|13|8
+ is|11|11
+ since|9|10
+ urge|8|8
+semester|-5|-9
+send a|-4|
+ at||6
+ coffee|-4|
+ help|-5|
  itself|6|5
+sensation|12|10
 sense|-5|
-sensible|-10|-9
-sent a|6|
- dad||-8
- everyone|7|
- me|8|
+sensible|-12|-12
+sent dad|-6|-9
  the||-5
-september|-11|-12
-serie|-7|
- dropp||-5
- end|-7|-6
- was|5|4
+september|-12|-9
+serie|-6|
+ end|-6|-7
+ was||7
 seriously consider|8|8
  ill|-6|-6
-sertraline|8|5
- and||7
- for|8|7
-service|-10|-10
- knife|7|5
- revolver|5|
- was|-5|-6
-session|-9|-9
- really|-6|-5
-set an|-11|-11
- and|9|11
- for|-12|-12
- is|-6|-6
- it||5
- me|-4|5
+sertraline and|6|9
+ for|8|8
+ in|-5|
+service|-11|-12
+ and|-4|
+ knife|5|5
+ revolver|4|
+ was||-5
+session|-10|-11
+ really|-7|-5
+set an|-8|-11
+ and|8|9
+ for|-9|-11
+ is|-5|-7
+ it||6
+ me|-5|5
  myself|8|6
-setting||5
-settl|9|10
- since|5|
+setting||6
+settl|6|
+ before|4|
+ since|5|5
 seven|-5|-5
  level|-5|-5
-sh|15|15
- again|15|15
-shadow|-5|-5
- shift|-5|-5
-shake|5|
- too|5|
-shar a|-6|-5
-sharpener|12|9
- apart|5|
- blade|10|10
-shatter|-7|-7
-shatterd||-4
- after||-4
+sh|14|15
+ again|14|15
+shadow|-6|-6
+ shift|-6|-6
+shake|4|
+ too|4|
+shaky|-7|-7
+ after|-7|-7
+shar a|-7|-6
+sharpener|11|11
+ apart|6|
+ blade|11|10
+shatter|-8|-8
+shatterd||-5
+ after||-5
 shav|-11|-9
  foam|-11|-9
-she away|5|5
- broke|-4|
- burn|-5|-6
- butcher|-4|-4
- can|8|8
- cant|12|7
+she absolutely|-8|-8
+ away|7|4
+ being||4
+ broke|-5|-4
+ burn|-6|-5
+ butcher|-4|-5
+ can|6|8
+ cant|11|7
  cri|-5|-6
- cut|6|
- deserv|-4|-5
- died|-4|
- doe|8|
- doing|7|8
- done||-7
- exhaust||-5
- gave|8|8
- goe|-6|-5
- got|5|6
- had|6|8
- is|-5|
- isnt|5|5
- jump|7|5
- mov|5|6
- need|-8|
- ok||4
- old||9
- said|8|5
+ cut|5|5
+ deserv|-5|-5
+ died|-5|
+ doe|6|5
+ doing|6|9
+ done|-5|-6
+ exhaust||-8
+ feel||9
+ gave|9|6
+ goe|-6|-4
+ going|-5|
+ got|9|6
+ had|6|6
+ hate|-7|
+ is|-5|-7
+ isnt|5|6
+ jump|5|4
+ knew|-6|-5
+ mov|5|5
+ need|-9|-6
+ ok|4|4
+ old||6
+ pass||6
+ said|7|8
  say||-5
- slurr|6|4
- smil||-5
- thought|10|9
- too|-4|-4
- wait|11|7
- walk|5|5
- want|6|
- was||-8
- will|5|4
- wishe|9|9
- wont|7|10
- would||5
-shed and|19|15
- fix|-9|-6
- gett|-9|-11
- on|-4|-5
-sheet|5|5
- from|5|5
-shelf|-9|-9
+ slurr|5|6
+ smil||-4
+ thought|9|10
+ too||-5
+ useless||9
+ wait|11|9
+ walk|6|5
+ want|7|4
+ was||-9
+ will||5
+ wishe|10|10
+ wont|8|8
+shed and|17|15
+ fix|-10|-9
+ gett|-9|-9
+ on||-6
+sheet||6
+ from||6
+shelf|-8|-8
  in|-8|-7
-shell||9
+shell||10
  are||6
- end|6|
- of|-11|6
-shelve|-10|-9
+ end|8|5
+ of|-10|6
+shelve|-10|-10
  up|-8|-8
  with||-5
-shift||-5
- end|6|7
+shift||-4
+ end|6|8
  i|6|6
- ill|6|6
- im|7|5
- ran|-5|-6
- tomorrow|-5|-5
- was|-7|-10
-shirt||-7
- as|-6|-5
-shit|-5|
- atm|-5|
-shoe||-8
+ ill|5|7
+ im||5
+ in||-4
+ ran|-6|-6
+ was|-7|-13
+shirt||-6
+ as|-7|-6
+shit|-4|
+ atm|-4|
+shoe|-6|-8
 shoelace|-6|-6
  in|-6|-6
-shoot|6|
- a|-6|-5
- clay|-5|-4
- himself|15|16
- in|-6|
- me|5|
- my|-9|-5
- myself|17|14
- off|-10|-10
- some|-12|-11
- with|-7|-4
-shop|-4|-5
- alone||-10
+shoot a|-5|
+ clay|-4|-6
+ himself|16|17
+ me|7|6
+ my|-8|-6
+ myself|18|14
+ off|-9|-10
+ some|-11|-11
+ with|-9|-10
+shop|-5|-10
+ after|-6|
+ alone|-5|-9
+ anyway||-5
+ do|-5|-7
+ finally|-6|
  shut|-10|-12
- thi|5|9
- today|-7|-5
+ thi|7|7
 shore||4
-short drive|8|12
- story|6|
+short drive|10|11
  walk||-5
- while|-6|-13
-shot|-10|-12
- down|-5|
- him|-6|-9
+ while|-9|-13
+shot|-11|-11
+ down|-4|
+ him|-9|-7
  me|-7|-8
- of|-7|-7
- past|-4|-6
- with|-9|-5
-shotgun|8|10
- and|12|12
- clean|7|9
- in|7|7
-should be|8|6
- finish|10|6
- go|13|12
- i||-4
- just|10|
+ of|-6|-7
+ past||-6
+ with|-8|-6
+shotgun|8|8
+ and|14|10
+ clean|6|10
+ in|6|7
+ is|4|7
+should be|7|7
+ die|15|10
+ end|5|
+ finish|10|9
+ go|11|12
+ have|-7|-10
+ i||-7
+ just|7|
  keep||6
-shoulder|-5|-7
- is|-5|-7
-shout for|-8|-7
-show|-8|-9
- got|-7|-9
+ use|11|
+shoulder|-9|-8
+ is|-9|-8
+shout|7|7
+ again|17|17
+ at||7
+ for|-6|-6
+show|-10|-11
+ finale|-6|-5
+ got|-7|-8
  has||-5
- tonight|-5|-7
- up|-4|
-shower|-17|-5
- where||5
+ tonight||-6
+shower|-16|
+ in||4
 shut for|5|
-shutt|-9|9
- myself|-9|9
-sick|-5|
- 6|9|6
- after|-8|-9
- everywhere||-6
+shutt|-8|9
+ myself|-8|9
+sick 6|7|5
+ after|-7|-10
+ again||4
+ everywhere|-6|-6
  of|-12|
-side|10|7
+ when|-5|-4
+side|11|7
  effect|-9|-9
- of|-18|-20
-sign by|-7|-8
- off|9|10
- up|-9|-8
-signal|-9|-15
+ of|-22|-17
+sign by|-5|-11
+ off|8|14
+ up|-8|-10
+signal|-11|-14
  dropp|-6|-6
- failure|-5|-7
-silent|8|6
- and|8|6
-sim||-7
-simpler|8|6
- for|8|6
-since breakfast|-7|-7
- fresher|6|5
+ failure|-6|-8
+silent|7|5
+ and|7|5
+sim|-5|
+simpler|9|5
+ for|9|5
+since breakfast|-8|-7
+ fresher|5|7
  friday|-6|-7
- jean|4|
- jim|-5|
- monday|7|6
- mov||-6
- my||5
- she|4|
- the|-4|7
- thi|7|6
-sing|-8|-8
- happy|-8|-8
-single||8
- day|9|5
- friend||6
- time|5|
-sink|-6|15
- and|-11|8
- deeper|-5|
-sister and|-5|
- because|-8|
- had|-9|-7
- none|4|5
- on|5|6
- said|6|
- say|9|9
- so||4
- text|7|11
- took|-4|
- work||-8
-sit through|-9|-6
-sitt|7|10
- here|5|
- in|5|10
-sitter|-15|-13
-situation|-9|
- make||-6
- that|-7|
-six|-10|-10
- feet|15|14
- month|-4|-5
- tomorrow||-4
- week||-4
+ he|-5|
+ jean||11
+ jim|-4|
+ monday|7|5
+ mov||-11
+ noon|4|
+ she|6|
+ the||10
+ thi|8|7
+sing|-7|-10
+ happy|-7|-10
+single|4|8
+ day|7|6
+ friend||7
+sink|-5|14
+ and|-10|8
+ deeper|-6|
+sister because|-9|-6
+ for|4|
+ had||-9
+ is||-6
+ none||6
+ on|6|6
+ said|11|6
+ say|9|11
+ so|4|4
+ text|13|11
+ the|4|5
+ took|-5|-4
+ work|-8|-9
+sit through|-7|-7
+sitt|8|10
+ in|5|8
+sitter|-14|-17
+situation make|-5|-7
+ that|-6|
+six|-5|-12
+ feet|13|16
+ month|-5|-4
+ tomorrow|-4|
+ week|-4|
 sixth|-6|-6
  form|-6|-6
-sketch|-5|
-skill||-9
-skin|5|6
- raw|10|9
- till||5
- until|6|8
- when|-8|-8
- with|15|11
-skipp||-8
- every|8|7
+skill are|-4|
+skin||6
+ raw|10|10
+ till|7|8
+ until|6|6
+ when|-7|-9
+ with|13|14
+skipp||-10
+ every|10|13
  lecture||5
- to|-6|-11
+ mass|-6|-5
+ to|-7|-12
 sky|-6|-12
- dive|-5|
- is|-5|-9
-skydiv|-9|-13
+ is|-4|-10
+skydiv|-13|-10
  and|-5|-6
-slamm|-14|-11
-slap|-5|-5
-slash|6|6
- my|7|11
-slaughter me||-5
-slay|-8|-7
- me|-7|-6
- on|-5|-5
- thi|-5|-5
-sleep a|4|
- after|-20|-14
- all|-14|-15
- and|6|8
- because|-8|-10
- better|-20|-19
- day|5|5
- early|-12|-11
- every|-8|11
+slamm|-14|-16
+slap|-5|-4
+slash|6|
+ my|9|14
+slaughter me||-6
+slay|-10|-7
+ me|-5|-7
+ on||-5
+ thi|-6|-4
+sleep a|5|
+ after|-17|-18
+ all|-12|-11
+ and|6|7
+ because|-12|-10
+ better|-18|-21
+ day|4|6
+ early|-11|-10
+ every|-7|12
+ for||5
  forever|9|9
- in|-17|-19
- n|10|9
- on|-9|-9
- over|-9|-9
- pil||4
- that||5
+ great|-5|-8
+ in|-16|-18
+ n|9|9
+ on|-8|-7
+ one|5|
+ over|-9|-11
+ that|5|6
  through|-8|-11
- tonight|11|11
- until|-11|-8
- well|-12|-11
- when||-4
- with|11|9
+ tonight|9|10
+ until|-8|-8
+ well|-11|-11
+ with|9|9
  would|-12|-14
- yesterday|-6|-5
+ yesterday|-5|
 sleepy and|5|
- but|-9|-12
- tir|-7|
+ but|-10|-11
+ tir|-7|5
 sleeve|11|10
- again|7|8
-slept|-11|-11
- badly|-6|-10
- great|-6|-5
- like|-12|-11
- okay|-6|-9
- through|-6|-7
- well|5|7
-slic|14|12
- my|14|12
-slice my|6|7
+ again|8|8
+ in|6|7
+ so|5|
+slept|-11|-10
+ badly|-7|-7
+ great|-8|-8
+ like|-10|-12
+ okay|-8|-11
+ right|-5|-5
+ through||-6
+ well|6|6
+slic|13|13
+ my|13|13
+slice my|8|9
  myself|8|8
- of|-6|-5
- the|-10|-5
-slipp|-6|12
- away|-6|12
-slit|10|12
- my|10|12
-slitt|10|8
- my|10|8
-slowly|-12|-6
- kill|-7|-6
- sink||12
- when|-9|-5
-slurr||5
- his|-4|-5
- with|7|4
-sm|6|7
+ of|-5|-6
+ the|-6|-6
+slipp|-5|12
+ away|-5|12
+slit|12|12
+ my|12|12
+slitt|12|11
+ my|12|11
+slowly|-11|
+ drown|-5|
+ kill|-6|-9
+ sink|-5|13
+ when|-9|-7
+slurr|7|
+ his|-5|
+ with|7|5
+sm|7|9
+smash|-5|-9
+ tonight|-8|-8
 smell|-4|
  of|-4|
-smil|5|
- at|6|
-smok|-10|-9
-smoke|-5|-5
- alarm|-5|-5
+smiley|-4|
+ face|-4|
+smok|-11|-9
 snapp|-14|-14
-sniper|-6|-7
- straight|-6|-7
+ at|-4|-5
+sniper|-10|-7
+ lol|-7|-5
+ straight||-6
 snow|-6|-10
- and|7|12
- is|-9|-10
-so alone|-11|23
- annoy|-6|-8
- anxiou|-5|-6
- asham|6|6
- awful|-8|9
+ and|9|10
+ is|-11|-7
+so alone|-14|26
+ annoy|-8|-12
+ anxiou|-10|-13
+ asham|4|6
+ awful|-9|10
  bad|5|
  badly|9|6
- bor|-7|-7
+ bor|-6|-7
  close|13|8
  completely|4|
- cosy|-9|-10
- creepy|-6|-4
+ confus||-4
+ cosy|-9|-9
+ creepy|-6|-6
  cute|-5|-6
- dark|-8|10
- dead|-8|-8
- done||12
+ dark|-7|8
+ dead|-9|-8
+ dep|5|
+ disorganis||-8
+ done||11
  drain||6
- early|-17|-16
- embarrass|-19|-16
+ early|-18|-16
+ easy||5
+ embarrass|-17|-14
  emotional|-6|-6
- empty|-12|13
- exhaust|-7|9
- fast|-9|-9
- fed||-12
- fun|-7|-10
- good|-5|-5
- hard|-6|-8
+ empty|-12|12
+ exhaust|-6|10
+ fast|-7|
+ fed||-11
+ fun|-7|-11
+ good|-5|-11
+ hard|-7|-9
  have||7
- he|12|11
- heavy|-11|11
- hopeless|-8|14
- ill|-12|-7
- im|-9|-11
- isolat|-6|11
- it|8|6
- kind|-6|-5
- lonely|-11|22
- long|-9|-5
- lost|-9|24
- low|-7|14
- many||-5
- much|-5|
- my|6|
- nervou|-8|-5
+ he|15|12
+ heavy|-14|12
+ hopeless|-9|12
+ ill|-11|-11
+ im|-6|-11
+ isolat|-7|11
+ it|10|9
+ ive|-7|-5
+ kind|-7|-5
+ lonely|-10|22
+ long|-6|
+ lost|-11|23
+ low|-6|16
+ many|-11|-8
+ my|6|7
+ nervou|-10|-7
  no||-7
- nobody|17|15
- numb|-9|11
+ nobody|17|11
+ numb|-11|11
  over|-9|-11
- overwhelm|-7|12
- peaceful|5|5
- pointless|-4|
- proud|-7|-7
- quiet|-12|-8
- ready|6|-5
- sad|-8|14
- satisfy|-12|-13
- she|8|7
- sick|-10|18
- stress||-10
- strong|12|9
- stupid|-9|-13
- suicidal|18|15
- suicide|14|14
- they|12|8
- thick|-5|
- tir|5|
+ overwhelm|-8|18
+ peaceful|6|
+ pointless|-4|4
+ proud|-9|-7
+ quick|-12|-11
+ quiet|-11|-15
+ ready|4|-4
+ sad|-8|15
+ satisfy|-11|-12
+ scenic|-8|-7
+ she|8|9
+ sick|-11|16
+ stress||-9
+ strong|11|9
+ stupid|-8|-12
+ suicidal|17|12
+ suicide|13|13
+ they|8|9
+ thick|-6|
+ tierd|-8|8
  too|-6|
- trapp|-10|20
- unfair||-6
- useless|-10|7
- we|-5|-6
- what|10|
- whoever|8|5
+ trapp|-11|16
+ unfair||-5
+ useless|-9|8
+ we|-5|-5
+ what|9|
+ whoever|6|6
+ why|5|
+ wont|-5|
  worthless|-10|12
 sober|-5|-6
  stat|-5|-6
-social||-6
- and|7|8
- media|-9|-12
- situation||-6
-sofa|-6|-9
+social||-5
+ and|10|7
+ media|-10|-12
+ situation|-5|-7
+sofa|-8|-11
 soft|-5|-6
-solicitor||-6
+sold|-6|-7
+solicitor|-5|-6
 some antiseptic|-5|-5
- hoop|-12|-11
- night|15|11
- peace|-7|-9
+ bleach|4|
+ hoop|-11|-11
+ night|17|11
+ peace|-10|-9
  shav|-11|-9
- tape|11|11
- time|-9|-9
- tomatoe|-6|-5
+ tape|11|10
+ time|-11|-10
+ tomatoe|-7|-5
+somebody||8
 somehow|5|5
-someone|7|11
- and|-5|9
- better|-6|8
- could|7|5
- in||5
- is|6|
- kind|4|5
- like|-10|15
- scoop|-6|
- to|8|4
- would|6|5
-someth|6|
- about|-8|-4
- for||-4
- happen|6|6
- has|-4|5
+someone|7|9
+ and||10
+ better|-7|10
+ could|6|6
+ else|-7|
+ i|5|
+ in|9|6
+ kind|6|7
+ like|-10|10
+ to|10|5
+ who|6|
+ would|7|
+someth about|-5|
+ bad||-4
+ happen||4
+ has||6
  high|5|5
- hit|4|5
- i|6|4
- new|-9|-10
- to|17|17
- undiagnos|-8|-8
-sometime|-14|5
- i||9
- when|6|6
- wish|-8|7
-somewhere hot||-5
+ hit|5|5
+ i|6|5
+ new|-9|-8
+ stupid|-7|-8
+ to|21|15
+ undiagnos|-7|-9
+sometime|-14|6
+ i||11
+ when|7|5
+ wish|-6|8
+somewhere|7|
+ hot||-7
  nobody||5
- there|9|
-son has|23|19
- is|9|8
- need|-5|-5
- say|-7|
- told|4|8
- train|-6|-6
- want|-12|-10
- wardrobe|-4|-6
-song|-12|-12
+ there|8|
+son has|22|18
+ in|-6|
+ is|8|8
+ need|-5|-4
+ say|-8|
+ told|6|5
+ took|8|7
+ train|-5|-7
+ want|-14|-9
+ wardrobe|-5|-7
+song|-11|-14
+ again|-4|
  alway||-5
- end|-9|-9
- fade|-10|-11
- is|-6|-7
- out|-8|-12
- she|-5|-6
- slap|-5|-5
-soon|13|10
+ end|-6|-11
+ fade|-7|-11
+ i|4|5
+ is|-8|-7
+ out|-7|-11
+ she|-5|-4
+ slap|-5|-4
+soon|12|7
  i|-7|-5
- ill|10|9
- none|7|6
- youll|7|
-sorry|9|5
- and|6|8
- for|5|7
- i||-5
- ill|-14|-13
- it|11|5
- lad|4|4
- mum||-5
- to|-7|-10
-sort|7|
- his||6
- in|-10|-8
- my||8
- now|8|8
+ ill|9|10
+ none|4|5
+ youll|6|
+sorry|8|6
+ and|10|6
+ for|5|8
+ i||-8
+ ill|-13|-13
+ it|9|7
+ lad|6|5
+ mum||-6
+ to|-4|-6
+sort|9|
+ by|4|
+ him||4
+ his||5
+ in|-9|-9
+ it|-6|-5
+ my|7|10
+ now|5|
+ out||-4
  so|6|
- the|11|14
- through|6|7
-sound|8|
- like|14|11
- peaceful|7|7
-space||7
- and|11|
+ the|10|17
+ through|5|10
+soul lol||-6
+sound|9|
+ like|11|7
+ peaceful|9|5
+ you|9|6
+soup|-4|-8
+space||6
+ and|10|
  at|-6|
  left|-5|-5
-spain|-21|-18
- in|-12|-17
- next|-8|-8
+spain|-21|-22
+ in|-15|-14
+ next|-7|-5
+spanish||-6
+ on||-6
 spare pen|-6|-7
-speak in|-4|
+speak tomorrow|-9|-8
  with|5|
-speech|-7|-6
- due|-5|-5
-spend||4
- whole||4
-spent|10|7
- an||6
- the|7|5
+speech|-5|-6
+ due|-6|
+speed|4|
+ on|4|
+spend||5
+ whole||5
+spent||8
+ an|4|6
+ the|9|6
 spider|-9|-7
  in|-9|-7
-spill||-6
- wine|-6|-5
-spirall|-11|-11
-split on|4|
-spoiler||-5
- please||-5
+spiderman|-10|-10
+spill wine|-7|-6
+spirall|-12|-11
+split on|5|5
 sport||-5
- day|-8|-9
- hall|6|
-spot|7|4
- at|8|8
- week|9|9
+ day|-9|-7
+spot|8|5
+ at|7|8
+ week|8|8
 spr||-6
- and|6|7
-spreadsheet|-10|-13
- is|-8|-12
-squad|-7|-8
-stabb|7|7
- my|7|7
-stage|-7|-7
-stain|-6|-11
-stair|-16|-16
- shout|-8|-7
+ and||7
+spreadsheet|-9|-11
+ is|-10|-8
+sprint|-8|-7
+squad|-7|-9
+stabb|8|8
+ my|8|8
+stage|-6|-8
+stain|-5|-11
+stair|-16|-17
+ shout|-6|-6
 stairwell|7|7
- and|7|6
- think|4|
-stamp|-9|-8
- for|-9|-8
-stand||6
- at|14|16
- myself|-12|6
+ and|5|7
+ think|5|
+stamp|-8|-9
+ for|-8|-9
+stand||4
+ at|13|11
+ here|5|4
+ myself|-11|7
  near||6
-star|4|7
- at|4|7
-start||-4
- a|-9|-10
- and|14|12
- cutt|12|11
- hurt|9|12
- it|-6|-6
- monday|-9|-7
- on||5
- sav|10|12
- self|11|7
- so|-6|-6
- to|8|
- tonight|-11|-12
- writ|11|8
-starv myself|9|9
-stat|-6|
-station and|11|10
- to|-14|-15
-stay|11|
- alive|20|17
- any|10|10
- asleep|9|14
- at||-11
- awake|-11|-12
- gone||5
+star||10
+ at||10
+start||-5
+ a|-10|-12
+ and|17|11
+ cutt|12|12
+ hurt|12|15
+ it|-7|-6
+ metformin|-5|-4
+ monday|-13|-11
+ over|-6|
+ sav|11|12
+ self|5|10
+ so|-7|-6
+ to|14|
+ tonight|-12|-12
+ writ|8|12
+starv myself|10|11
+stat|-5|-7
+statin|-6|-5
+station and|11|11
+ to|-14|-14
+stay|9|
+ alive|21|19
+ any|10|9
+ asleep|7|13
+ at|-4|-7
+ awake|-10|-11
  home|-10|-8
- in|-9|-11
- late||-5
- out|10|13
+ in|-13|-14
+ late|-4|-4
+ out|11|11
  over|-10|
- stopp|13|5
- that||7
- there|7|12
+ stopp|14|5
+ there|9|10
  up|-7|-5
- well|-5|-6
- with|-10|-12
-steal|-6|
- my|-6|
-step|9|9
- in|5|6
- off|7|10
- out|7|6
- to|-4|-5
-stepp|5|8
- closer||5
- in|13|13
- off|7|6
- onto|5|
-still||4
- alive|11|
- being|11|7
+ well|-4|-5
+ with|-10|-9
+steal|-6|-4
+ my|-6|-4
+step|12|12
+ forward|11|12
+ in|6|7
+ off|8|7
+ out|7|8
+ to|-6|-5
+stepp|7|8
+ back|-6|-5
+ closer|5|5
+ in|9|13
+ off|10|7
+ onto|7|6
+still 100|5|
+ alive|9|
+ being|11|6
  can|7|
- cant|-7|
- eat|-4|
- feel||4
- felt||4
- going|-8|-7
- heavy||-5
- here|9|6
+ feel|-4|
+ felt||5
+ going||-10
+ heavy|-4|-4
+ here|8|8
  in|-5|-7
- miss|-10|-11
- not|-7|-7
- noth|-9|14
- plann|6|6
- talk||-10
- the|9|9
- think||-6
- wake||12
- want|18|15
-stitche|10|11
- after|9|11
- out|-5|-6
+ laugh||-10
+ lost||-6
+ miss|-10|-9
+ not|-9|-7
+ noth|-10|15
+ plann||5
+ stand|5|4
+ talk||-9
+ the|8|9
+ there|5|5
+ wake||15
+ want|17|17
+stitche|7|5
+ after|8|12
+ but|4|
+ out|-5|
+ thi|6|
 stockpil|10|6
  her|6|5
- my|14|14
+ my|15|16
  tin|-5|
-stomach|6|6
- is|-6|-7
+stockpile|8|7
+ my|8|7
+stomach is|-6|-5
  so|7|
-stone||5
- in|11|9
-stood at|6|7
- on|-7|-5
+stone|7|
+ in|9|8
+stood|6|5
+ at|4|4
+ on|9|
 stop|6|9
- all|5|
- and|14|6
- at|-8|-8
- being|21|11
- breath|25|14
- cry|-9|16
+ all|5|5
+ and|15|5
+ ask|4|4
+ at|-6|-8
+ being|24|10
+ breath|25|16
+ cry|-9|20
  cutt|19|15
- eat|6|
- exist|22|9
- feel|-13|
- fight|12|8
- for|-8|19
+ eat|5|
+ exist|21|9
+ feel|-11|
+ fight|11|11
+ for|-10|17
  forever|17|
  forgett|-8|-8
  it|-7|
- laugh|-12|-17
- liv|18|14
- me|12|
- my|16|14
- overthink|-8|-13
- pictur|10|7
+ laugh|-15|-14
+ liv|14|11
+ me|14|
+ my|18|14
+ overthink|-12|-14
+ pictur|9|8
  procrastinat|-18|-19
- tak|8|7
- the|-9|-9
- think|-10|-12
- tonight|5|12
- wak|10|
-stopp||14
- answer||8
- ask|-10|
- because|5|5
- being|13|
- car|-5|9
- eat|9|12
+ record|6|
+ tak|8|8
+ the|-8|-9
+ think|-8|-11
+ tonight|9|11
+ wak|11|
+stopp||13
+ answer|-8|10
+ ask|-11|
+ because|7|4
+ being|12|
+ car|-7|9
+ eat|10|12
+ exist|4|
  fight|5|
- going|-6|
- look|-13|7
+ going|-5|
+ look|-13|8
  mak|-7|
- me|11|
- reply|-10|
- see|-10|5
- show|-9|14
- tagg||6
- talk|-16|12
- try|-6|7
- want|16|11
+ me|10|6
+ reply|-8|
+ see|-15|6
+ show|-6|15
+ tagg|-4|6
+ talk|-20|14
+ try|-7|10
+ want|16|9
 stor|7|5
  up|7|5
-storey and|14|11
- by||5
- car|-8|-7
- is|13|11
+storey and|13|11
+ by|7|
+ is|12|11
 storm|-6|-7
-story to|10|10
- tonight|8|8
-straight away|-6|-7
- to|10|10
-straightener|7|6
- on|7|6
-strangl|6|6
- myself|6|6
+story|6|5
+ main|-6|
+ to|9|7
+ tonight|8|7
+straight away|-11|-9
+ to|8|10
+straightener|7|5
+ on|7|5
+strangl|7|7
+ myself|7|7
 strangle|12|12
  myself|12|12
-strategie||-6
-strategy|-11|-10
- from|-11|-10
-streak|6|7
-street anymore||-6
-strength|-6|10
- for|-6|10
-stress|-7|-12
- about|-7|-7
- i||-10
- lol|5|5
- out|-8|-10
-stressful|-10|-10
- but||-6
-strip of|8|5
- the|-4|
-strong|4|
- and|8|8
- tonight|12|10
-stronger for|9|7
-struggl|-10|12
- to|-9|11
-stuck|-5|17
- and|-7|11
- at|-5|
- in|-10|8
+strategie||-5
+strategy|-10|-9
+ from|-10|-9
+streak|9|9
+street||-5
+ anymore||-5
+strength|-7|10
+ for|-7|10
+stress|-6|-11
+ about|-6|-7
+ i||-9
+ lol|6|6
+ out|-9|-11
+stressful|-7|-10
+stretch|11|9
+strip of||6
+ the|-4|-5
+strong and|7|8
+ right|7|
+ tonight|8|8
+stronger for|8|8
+struggl|-9|11
+ to|-8|11
+stuck||17
+ and|-7|12
+ at|-6|
+ here|-8|
+ in|-17|8
  like|-7|
- on|-5|-7
-student loan|-11|-10
- wrote|8|7
-studi|-6|-7
- the|-7|-6
-study|-13|-10
+ on||-8
+ with|5|4
+student loan|-12|-10
+ wrote|5|7
+studi|-6|-6
+ the|-7|-9
+study|-11|-10
  the||-5
-stuff|9|9
- after|6|7
- and|5|
- away|9|7
- i||11
- to|11|6
-stunn|-13|-13
-stupid|-9|-6
-subject|7|14
-subscription|-23|-22
-such|-6|7
- a|-6|9
- an||-8
+stuff|8|11
+ after|5|10
+ and|6|
+ away|11|8
+ i||9
+ to|10|6
+stunn|-12|-10
+stupid|-10|-11
+ in|-5|
+ on|-7|-8
+subject|9|14
+subscription|-22|-21
+such||7
+ a|-8|10
+ an|-5|-7
+ hard|11|9
 suck|-5|-6
  at|-5|-6
-suffer|7|11
+suffer|5|10
  for||8
- permanently|6|8
- tonight|8|9
-sugar|-17|-17
- all|-5|-8
- for||-9
- so|-10|-9
- until|-10|
-suggest|-6|
- a|-4|-5
-suicidal|41|34
- af|12|12
- again|24|21
- all|9|6
+ permanently|6|7
+ tonight|11|11
+sugar|-16|-16
+ all|-4|-8
+ for||-8
+ so|-11|-9
+ until|-9|-7
+suggest a|-5|-7
+suicidal|42|35
+ af|11|11
+ again|21|21
+ all|10|8
  but|4|
- for|4|
- myself|10|7
- thought|11|11
- today|11|12
+ for|7|4
+ myself|9|8
+ thought|11|12
+ today|9|11
 suicide|32|26
- a|8|5
- again|12|16
- and||6
- are|7|6
+ a|8|9
+ again|14|13
+ are|6|8
  every|6|
- feel|8|8
- in|9|9
- is|16|11
- note|10|10
- on|5|
- over|6|6
- right|14|14
- seem||5
- than|4|
- thought|12|10
-summer|-6|-8
+ feel|13|8
+ in|8|10
+ is|17|9
+ note|7|9
+ over|7|6
+ right|13|13
+ seem|5|
+ thought|14|12
+ tonight|7|8
+summer|-6|-6
+ again|6|7
+sun||7
+ come|6|7
+ in||-5
+sunday|9|6
+ and|7|7
+ dinner|11|8
+ is|14|10
+sunset|-16|-9
+ photo|-11|-11
+supermarket|-4|-14
+suppos||-5
+ to||-5
+suppose|-4|
+sure||5
+ i|-14|
+ it|6|10
+ my|15|14
+ nobody|-5|
+ of|9|
+ the|-5|
+ thi||9
+ what|5|
+ when|7|
+surgery|-9|-12
  and|-4|
-sun|6|
- come|7|7
-sunday|12|7
- and|9|7
- is|10|13
-sunset|-14|-9
- photo|-11|-7
-supermarket|-4|-5
-suppose|-5|
-sure||4
- i|-12|
- it|8|10
- my|14|15
- of|7|
- the||-5
- thi||8
- when|5|
-surgery|-11|-9
-surprise|-13|-12
- party|-13|-12
-surviv||7
- an|5|
-survive||-5
- the|8|4
- thi|-7|-6
-suspense|-12|-11
- is|-12|-11
-swallow|13|10
- a|4|6
- all|17|14
- everyth|13|9
- god|6|4
- my|-6|-9
- the|15|14
-swam 40|-6|-7
-swap with||6
-swear|-4|
-sweet|-6|
- in|-9|-10
-swerv|6|6
- into|6|6
-swim|-12|-8
-swimm|-13|-13
- and||-5
- tomorrow|-11|-10
-swing|-8|-9
- fell|-8|-9
-switch|8|
- back|9|11
- me|7|5
- my|-8|6
- myself|7|13
- to|-5|
-syringe|4|
- and|10|10
+ on|-5|
+surprise|-12|-11
+ party|-12|-11
+surviv||13
+ an|6|
+ bathtime||-5
+survive||-6
+ the|11|8
+ thi|-8|-6
+suspense|-10|-9
+ is|-10|-9
+swallow|16|12
+ a||5
+ all|12|20
+ everyth|9|7
+ god|5|6
+ my|-7|-8
+ some|4|
+ the|16|17
+swam|-5|
+ 40|-7|-6
+swap|-8|
+ with||6
+sweet in|-9|-11
+ luna||9
+swerv|7|5
+ into|7|5
+swim|-5|
+ anyway|5|
+swimm|-14|-12
+ tomorrow|-13|-10
+swing|-9|-9
+ fell|-9|-9
+switch|7|
+ back|8|10
+ me|6|6
+ my|-8|8
+ myself|11|11
+ to|-4|
+syringe|5|5
+ and|10|9
  at|6|6
  for|-8|-8
-ta|-13|-16
-table again|-5|-5
- and|17|16
- for|-15|-17
- in|4|5
-tablet|13|10
- about||5
- all|-10|-8
- an|6|8
- and|7|6
- count|10|11
- for|11|12
- hidden|10|10
- in||4
- it|11|7
+ta|-14|-16
+table again|-6|-5
+ and|16|16
+ for|-14|-17
+ in|6|4
+tablet|12|9
+ about||6
+ all|-8|-6
+ an||6
+ and|6|5
+ are||5
+ at|-6|-4
+ count|14|13
+ for|13|15
+ half|5|7
+ hidden|8|7
+ it|7|9
  one|9|7
- or|7|
- sav|17|
- sort|-10|-8
- thi|-12|-14
- to|6|
- with|11|9
- work|4|6
- would|7|5
+ or|6|5
+ please|5|5
+ sav|13|
+ sort|-9|-9
+ thi|-12|-10
+ to|9|
+ with|7|10
+ work|5|6
+ would|7|6
 tackl|-12|-13
  the|-12|-13
-tagg||6
- along||6
-tak||-5
- a|10|5
- age||-4
- all|4|
- double||4
- his|6|5
- it|-11|-13
- my|-8|-7
- myself|4|8
- paracetamol|-6|-5
- the|6|5
- them||-6
- up|-5|10
+tagg|-4|6
+ along|-4|6
+tak a|12|6
+ age|-4|
+ all|10|
+ double|4|
+ her|5|4
+ his|6|8
+ it|-14|-14
+ my|-7|-10
+ myself||9
+ paracetamol|-9|-5
+ the|7|8
+ up||7
 take 30|9|7
  a||-10
- all|21|24
- an|9|12
- and||5
- another|-5|-7
- back|-5|-5
- care||-9
- every|10|12
+ all|25|24
+ an|12|9
+ and||6
+ another||-6
+ care||-6
+ every|8|11
  ibuprofen|-7|-6
  in|-5|-6
  it|-12|
- me|11|6
- much|-8|13
- my||-9
- myself|5|6
- on||5
- photo|-8|-6
- thi|-10|13
- to|-5|-7
- tonight|9|6
- up|-12|-12
- whatever|4|
-takeaway|-15|-13
-taken|8|7
+ load||6
+ me|11|9
+ much|-9|14
+ my||-7
+ myself|5|7
+ paracetamol|-6|-8
+ photo|-7|-6
+ thi|-11|12
+ to||-7
+ tonight|7|6
+ up|-12|-9
+takeaway|-18|-16
+taken|10|11
+ 16|5|6
  a|10|9
- an|8|9
- pill|8|4
+ an|12|9
+ pill|9|6
  up|-7|-7
-talk at|-13|-10
- help||-6
- like|5|7
- me|6|
- to|-11|5
+talk at|-9|-14
+ help||-9
+ like||6
+ to|-11|4
  today|-5|-5
- tomorrow|-15|-16
-tallest||-5
- build||-5
+ tomorrow|-14|-15
+ too|-5|-7
 tank|-7|
- keep|-8|-7
-tap in|-7|-6
- the|7|6
-tape|10|10
-tarp|-10|-11
- down|-8|-9
-tattoo|-13|-13
+ keep|-7|-8
+tap in|-9|-6
+ the|8|7
+tape|11|12
+ in|5|9
+tarp|-9|-11
+ down|-9|-9
+tattoo|-12|-15
  hurt||-7
-taught|-6|-7
- us|-5|-6
-tax return|-5|-10
-taxi|-8|-8
- is|-8|-8
-tea|-7|-9
+taught|-10|-12
+ us|-6|-7
+tax return|-9|-10
+taxi|-8|-9
+ is|-8|-9
+tea|-7|-8
+ and|-9|
+ is|-9|-6
  over|7|
  time|-5|-6
- with|6|
-teacher|-18|-20
- is|-4|
-team|-12|-12
- anymore|-4|-5
- as|-6|-5
- ignor||-4
- lead||-5
+teacher|-22|-20
+ gave||-5
+ is||-5
+team|-9|-12
+ anymore|-5|-5
+ as|-7|-7
+ ignor||-6
+ lead|-5|-7
 teenager wrote||5
 tell|9|8
- everyone|13|14
- her|5|4
- im|-4|
- me|-5|
+ everyone|8|13
+ it|-8|-9
  mia|5|
- my|13|10
- somebody|4|
- them|6|7
- you|-12|-8
-telly|-8|-9
- and|-9|-11
-ten|-14|-15
- for|-5|-6
- hour|-10|-15
- minute|-10|-7
- thousand|-4|-5
- time|-4|
- year|-7|-9
-term||-10
-terrace||-7
+ my|14|11
+ somebody||11
+ them|6|6
+ you|-10|-8
+telly|-8|-7
+ and|-10|-11
+ on||7
+ten|-11|-15
+ for|-7|-8
+ hour|-13|-16
+ min|11|13
+ minute||-9
+ thousand|-6|-5
+ time||-4
+ year|-9|-11
+term|-5|-8
+terrace||-6
+ at||-5
 terrible|-10|
- cook||-8
- mother|-5|-14
- person|-5|19
-terrifi||-10
- of||-10
-terrify|-9|-8
-test and|-7|-8
- it|10|9
- result|-7|-7
- today|-5|-8
-tether|-7|14
-text back|-9|-8
- im|7|6
- later|-7|-8
- me||11
- right|6|6
- that|7|11
- to|4|
-than a|16|11
- before|13|10
- feel|10|
- hav|-9|6
- last|4|
- me|-14|
- thi|12|9
- to|4|
- usual|8|13
-thank for|13|6
-that||-5
- accident|8|8
- after|8|6
- again|5|7
- all|12|10
- band|-9|-10
- be|7|6
- beat|-6|-5
- book|-6|-7
- cafe|-7|
- cake|-5|-5
- calm|-7|-7
- comedian|-8|-8
- doesnt||9
- email|-13|-8
- embarrass|-8|-9
- exam|-9|-6
- final|-11|-9
- gig|-7|-7
- goal|-5|-5
- group|-8|-5
- gym|-17|-13
- hairdresser|-4|-4
- hike|-8|-6
- hill|-7|-8
- history|-4|
- holiday|-11|-9
- horror|-5|-4
- house|8|9
- im|5|8
- is|-10|-9
- it|7|7
- job|-10|-12
- joke|-10|-8
- jumper|-5|
- make|-5|
- man|-5|-6
- manager|-7|-8
- matter|14|11
- me|-7|5
- meal|-9|-10
- meet|-10|-10
- meme|-10|-7
- my|9|12
- never|-11|10
- new|-5|
- night|-5|-7
- now|-4|
- outfit|-7|-8
- party|-5|-5
- photo|-13|-9
- promotion|-10|-11
- run|-6|-4
- she|12|12
- shift|-6|-6
- sketch|-5|
- song|-9|-8
- the|-8|-7
- tonight|9|11
- toxic|-6|
- tweet|-13|-11
- video|-5|-5
- walk|-13|-9
- was|-12|-13
- way|4|8
- where||5
- why|6|8
- work|18|12
-the 30th|-5|
- 8pm|-8|-9
- 9|-8|-7
- accident|-5|
- adventure|-6|-6
- aerial|-9|-9
- airport|-9|-8
- alarm|-6|-5
- allotment|5|
- angel|9|12
- anniversary||-5
- answer|12|9
- anxiety|-6|-11
- apartment|8|5
- audition|-9|-11
- author|-7|-7
- baby|-6|6
- bake|-8|-9
- balcony|9|11
- ball|-9|-11
- banister|11|10
- bath|8|5
- battery|-11|-12
- battle|-10|-11
- beach|-11|-11
- beam|11|11
- bed|18|18
- belt|19|17
- bend|10|8
- best|5|
- big|-7|-11
- bigger||5
- bill|-5|-5
- bin|-19|-16
- biscuit|-8|-10
- blade|15|16
- bleach|11|13
- bloke|-4|-5
- boat|-8|-8
- body|-4|
- boiler|-7|-7
- book||-4
- boot|5|
- booze|-4|-5
- boss||-4
- bottom|-7|
- box||-5
- bramble|-8|-9
- bread|-8|-9
- breakdown|-5|-6
- breakup||5
- bridge|16|15
- budget|-11|-11
- bug|-4|-5
- build|6|10
- builder|-9|-9
- bus|-6|-6
- bypass|7|7
- cable|7|5
- cafe|-17|-17
- cake|-16|-13
- call||-7
- candle|-5|-6
- car|5|
- card|-10|-7
- chance|-5|-5
- charcoal|7|7
- charger|-7|-10
- chicken|-6|-6
- chilli|-5|-5
- chopp|-6|-6
- christma|-8|-6
- cinema|-10|-10
- class||-12
- cliff|11|11
- cliffhanger||-6
- climb|-14|-12
- clock|-5|
- clos|10|9
- closest|6|4
- coast|-5|-7
- coat|-10|-8
- code|4|5
- cold|10|8
- comedian|-6|-7
- comment|-4|
- commute|-4|-7
- concert|-8|-11
- content|6|8
- cord|11|9
- coroner||-5
- costume|-16|-14
- counter|-6|-6
- countryside|-6|-12
- course|-10|-13
- crowd|-7|-10
- cupboard|6|
- current||8
- curtain|11|
- dance|-5|-5
- darkness|-6|12
- date|12|12
- day|-8|-10
- dead|-10|-9
- death||-5
- debt|-9|
- deep|-5|
- dentist|-13|-14
- desk|6|6
- detective|-4|
- disappointment||8
- divorce|-5|
- doctor|-10|-9
- dog|-5|
- door|7|6
- doorbell|-7|-7
- drawer|11|12
- drop|13|11
- drum|-4|-5
- dual|6|6
- duck|-8|-9
- duvet|-7|8
- dying||-5
- easy|8|7
- edge|15|13
- effort|-7|4
- eiffel|-9|-11
- election|-15|-13
- eleventh|6|6
- email||-5
- empty|-6|-7
- engine|5|5
- equation|5|6
- er|6|6
- essay|-7|-6
- estuary|-5|-5
- exam|-20|-17
- express|7|10
- fast|5|
- feel|5|
- feeling|7|9
- fence|-15|-11
- festival|-12|-12
- film|-8|-12
- final|-8|-12
- fire|-4|-5
- firework|-9|-10
- fish||-7
- flat|-4|-8
- flight|-6|-5
- footbridge||8
- forever||5
- forum|-5|-6
- fourth|6|4
- frost|-10|-11
- funeral|-9|-9
- future||12
- game|-10|-10
- garage|12|8
- garden|-5|-7
- garlic|-5|-6
- glass|5|5
- good|8|10
- grand|-6|-5
- grandchildren||-5
- grandkid|-5|
- grass|-9|-8
- grid|-5|-4
- ground|6|5
- guitar|-4|
- gun|10|11
- gutter|-8|-8
- gym|-11|-13
- hair|7|6
- hall|-6|-8
- hallway|-4|-5
- harbour|6|
- hardware|6|6
- head|8|8
- headache|-12|-16
- heat||-5
- hedge|-4|
- highest|8|
- hike|-9|-9
- hill|-6|-7
+ cook||-6
+ mother|-6|-14
+ person|-4|18
+terrifi|-7|-10
+ of|-6|-7
+terrify|-8|-9
+test again|-6|
+ and|-7|-7
+ it|11|12
+ next|-4|
+ result|-7|-5
+ today|-7|-7
+tether|-8|12
+text back|-10|-9
+ im|6|5
+ later|-6|
+ me||10
+ right|7|6
+ that|13|11
+than a|18|10
+ at|-6|-6
+ before|14|10
+ feel|7|
+ hav|-8|7
+ me|-15|
+ thi|12|11
+ usual|9|
+thank for|9|7
+ luna|-7|-10
+that a|10|9
+ accident|9|9
+ after|8|5
+ again||6
+ all|12|9
+ band|-8|-11
+ be|8|6
+ beat|-6|-7
+ book|-6|
+ cafe|-7|-7
+ cake|-5|-8
+ calm|-8|-4
+ comedian|-8|-10
+ doesnt||7
+ email|-16|-12
+ embarrass|-9|-9
+ end|6|
+ exam|-8|-8
+ final|-11|-10
+ gig|-8|-8
+ goal||-6
+ goe|-11|
+ goodbye||6
+ group|-8|-7
+ gym|-17|-14
+ hairdresser|-4|-5
+ hike|-8|-8
+ hill|-8|-9
  history||-5
- holiday|-14|-9
- hose|5|6
- hosepipe|9|7
- hospice||-8
- hospital|-13|-13
- hot|7|7
- hour|-4|7
- housework||-5
- ice|9|10
- insurance|6|
- interview|-5|-4
- iron|6|6
- jar|-13|-14
- jetty|-8|-8
- job|-12|-8
- kerb|-12|-9
- key|-8|-5
+ holiday|-11|-15
+ horror|-5|-5
+ house||5
+ how|-14|
+ im|6|8
+ is|-8|-10
+ it|6|5
+ job|-10|-11
+ joke|-10|-11
+ jumper|-6|-5
+ make|-5|
+ man|-6|-6
+ manager|-7|-10
+ matter|16|11
+ me|-8|6
+ meal|-9|-10
+ meet|-11|-11
+ meme|-11|-7
+ my|9|6
+ never|-12|8
+ night||-7
+ outfit|-8|-9
+ party|-6|-7
+ photo|-11|-10
+ promotion|-11|-11
+ run|-6|-6
+ she|9|10
+ shift|-8|-10
+ song|-7|-7
+ the|-8|-7
+ today|-10|-10
+ tonight|9|8
+ toxic|-9|-4
+ tweet|-12|-11
+ video|-5|-6
+ walk|-13|-12
+ was|-11|-13
+ when||5
+ where|7|
+ why|6|9
+ work|11|17
+ worry||-6
+the 15th||7
+ 187|5|5
+ 23|5|7
+ 30th|-6|
+ 8|8|6
+ 8pm|-9|-8
+ 9|-7|-7
+ accident|-8|
+ adventure|-6|-6
+ aerial|-8|-9
+ airport|-9|-10
+ alarm|-5|-6
+ allotment|4|
+ angel|10|12
+ anniversary|-5|-9
+ answer|12|8
+ anxiety|-9|-11
+ apartment|6|6
+ arvo|-8|-7
+ audition|-10|-13
+ author|-6|-6
+ bake|-10|-11
+ balcony|13|9
+ ball|-10|-11
+ banister|14|11
+ bath|7|7
+ battery|-14|-13
+ battle|-10|-12
+ beach|-11|-12
+ beam|9|12
+ bed|19|18
+ belt|17|17
+ bend|9|10
+ big|-10|-8
+ bigger||5
+ bin|-20|-16
+ biscuit|-8|-13
+ blade|14|14
+ bleach|11|10
+ bloke||-5
+ boat|-7|-8
+ body||-5
+ boiler|-6|
+ boot|5|
+ booze|-5|-4
+ bottom|-8|
+ bramble|-8|-8
+ bread|-8|-7
+ breakdown|-5|-6
+ breakup||6
+ bridge|16|14
+ budget|-9|-10
+ bug|-5|-5
+ build|9|12
+ builder|-9|-7
+ bus|-6|-8
+ bypass|7|9
+ cabinet|5|5
+ cable|7|6
+ cafe|-17|-17
+ cake|-14|-13
+ calendar|8|
+ call|-10|-9
+ canal|6|4
+ candle|-5|-5
+ car|5|
+ card|-13|-7
+ cat||-7
+ cause||-5
+ chance|-4|-8
+ charcoal|9|8
+ charger|-10|-11
+ chicken|-6|-7
+ chilli|-5|-6
+ chippy||-4
+ chopp|-7|-6
+ christma|-8|-7
+ cinema|-10|-10
+ class|-5|-12
+ cliff|10|11
+ cliffhanger|-6|-9
+ climb|-12|-14
+ clos|9|8
+ closest|6|5
+ coast|-5|-5
+ coat|-10|-8
+ code|5|5
+ cold|7|9
+ comedian|-6|-7
+ comment||5
+ commute|-5|-8
+ concert|-7|-11
+ content|6|7
+ cord|11|10
+ coroner|-5|
+ costume|-14|-13
+ counter|-5|-6
+ countryside|-7|-12
+ course|-11|-12
+ cricket|-5|-6
+ crowd|-8|-9
+ cupboard|4|
+ current|4|8
+ curtain|8|6
+ curve|4|
+ cut|-5|
+ dance||-5
+ darkness|-6|11
+ date|10|11
+ day|-8|
+ dead|-11|-11
+ death||-5
+ debt|-10|
+ deep|-6|-6
+ dentist|-15|-14
+ desk||5
+ detective|-5|-4
+ dinner||-6
+ disappointment|-4|8
+ divorce|-7|
+ doctor|-10|-8
+ doctr|-4|-5
+ dog|-6|-6
+ door|8|8
+ doorbell|-5|-6
+ drawer|11|12
+ drop|12|12
+ drum|-5|
+ dual||7
+ duck|-10|-11
+ duvet|-8|8
+ dying|-4|-5
+ easy|8|4
+ edge|16|15
+ effort|-6|4
+ eiffel|-12|-11
+ election|-12|-12
+ eleventh|8|7
+ email||-5
+ empty|-6|-8
+ engine|5|5
+ equation|5|7
+ er|6|5
+ essay|-8|-8
+ estuary|-5|-4
+ exam|-19|-17
+ exhaust|15|
+ express|7|8
+ fantasy|-6|-6
+ fast|7|
+ feel|8|8
+ feeling|8|8
+ fence|-15|-12
+ festival|-12|-12
+ film|-9|-12
+ final|-7|-10
+ fire|-4|-4
+ firework|-9|-10
+ fish||-5
+ flat|-9|-6
+ flu||4
+ footbridge|7|5
+ forever|5|6
+ forum|-5|-6
+ fourth|6|5
+ freeway|4|
+ frost|-10|-11
+ funeral|-10|-7
+ future||14
+ game|-9|-8
+ garage|11|7
+ garden|-6|-10
+ garlic|-5|-6
+ glass||6
+ good|8|8
+ grand|-5|-4
+ grandchildren|-4|-4
+ grandkid|-4|
+ grass|-8|-9
+ grid|-5|-4
+ ground|5|
+ guitar|-4|-4
+ gun|10|10
+ gutter|-9|-9
+ gym|-11|-13
+ hair|7|5
+ hall|-7|-8
+ hallway||-5
+ harbour|7|
+ hardware||6
+ head|9|10
+ headache|-15|-12
+ heat|-5|-5
+ highest|7|
+ highway|5|
+ hike|-8|-6
+ hill|-6|-5
+ history||-5
+ hole|7|5
+ holiday|-15|-9
+ hose|7|6
+ hosepipe|8|7
+ hospice||-10
+ hospital|-8|-10
+ hot|8|7
+ hour||5
+ housework||-7
+ ice|11|10
+ idea|7|
+ in-law|-5|-4
+ interview|-8|-8
+ iron|7|6
+ jar|-14|-16
+ jetty|-7|-8
+ job|-12|-10
+ kerb|-8|-7
+ key|-5|-5
  killer|-11|-14
- knife|10|8
+ knife|10|10
  lake|-8|-9
- landlord||-7
- last|8|7
- late||-5
- lawn|-5|-7
- league|-4|-4
- leak|-12|-12
- least|4|6
- leav|-10|-8
- ledge|12|11
- legal|-6|-7
+ landlord|-6|-9
+ last|9|6
+ late||-6
+ lawn|-5|-8
+ leak|-11|-12
+ least|5|6
+ leav|-12|-7
+ ledge|13|11
+ legal|-5|-7
  lethal|19|13
- library|-13|-16
- life|8|9
- lightbulb|-8|-8
- lighter|8|
+ library|-9|-10
+ life|6|9
+ lightbulb|-8|-9
+ lighter|4|5
  liv|-6|-6
- loneliness|-6|14
- long|7|6
- lorrie|10|10
- lorry|7|6
- loss|-6|-5
- lot|12|16
- lounge|-10|-8
- main|-8|-8
- marathon|-11|-12
- mark|11|11
- market||-5
- match|-7|-10
- max|-5|-6
- mean|13|8
- medicine|8|5
- medieval|-5|-5
- meet|-14|-18
- membership|-5|-5
- memorial|-5|-6
- memorie|12|8
+ loneliness|-7|13
+ long|8|9
+ loose|5|
+ lorrie|7|6
+ lorry|7|8
+ loss|-6|-6
+ lot|12|12
+ lounge|-9|-8
+ lovely|-6|-5
+ main|-6|-8
+ marathon|-10|-12
+ mark|10|10
+ match|-7|-7
+ max|-8|-11
+ mean|15|10
+ med||7
+ medicine|7|4
+ medieval|-6|-5
+ meet|-13|-19
+ membership|-6|-4
+ memorial||-5
+ memorie|14|8
  menu|-7|-10
- message|4|8
- midnight|-5|-7
- milkman|-14|-15
- mirror||-4
- moment|-6|-9
- month||-10
- moon|-9|-10
- morn|10|8
- most|11|5
- motion|-7|11
- mountain|-8|-11
+ message|5|8
+ midnight|-6|-6
+ milkman|-14|-17
+ mirror|-8|
+ moment|-7|-5
+ money|4|
+ month||-11
+ moon|-8|-10
+ morn|7|8
+ morra|5|
+ most|9|
+ motion|-7|10
+ mountain|-6|-10
  move||-10
- movie|-10|-11
- multi-storey|9|10
+ movie|-11|-11
+ multi-storey|11|9
  nativity|-5|-6
- neighbour|-4|-5
- nerve|8|8
- new||-6
- night|10|10
- noise|-5|-12
- noose|12|13
- note|10|10
- noth|9|9
- nurse|-10|-9
- office|-6|
- old|-12|-9
- one|-8|
- onion|-7|-8
- only|6|
- open|6|
- other|9|11
- oven|-16|-13
- overdose|6|6
- overpass|9|7
- pain||8
- panic||-13
- park|-7|-9
- party|-10|-10
- passenger|4|
- password|11|8
- past|-6|-6
- pencil|6|
- people|8|5
- permanent|8|6
- person||6
+ neighbour|-6|-7
+ nerve|7|6
+ new|-6|-7
+ night|8|8
+ noise|-6|-13
+ noose|12|9
+ note|10|9
+ noth|11|7
+ nurse|-11|-8
+ old|-7|-6
+ one|-6|6
+ onion|-8|-7
+ only|7|
+ open|5|
+ other|8|13
+ oven|-15|-15
+ overdose|9|7
+ overpass|10|7
+ owner||4
+ pain||9
+ panic||-14
+ park|-9|-9
+ party|-9|-10
+ password|14|9
+ past|-5|-5
+ patio|-4|-5
+ pencil|8|5
+ people|7|6
+ permanent|9|6
+ person||5
  pharmacist|-9|-10
- pharmacy|-7|-7
+ pharmacy|-9|-11
+ phone|6|
  photo|6|6
- picnic|-14|-9
- pier|9|10
- pill|19|20
- pin|8|9
- pizza|-8|-9
- plan|11|11
- plane|-7|-7
- platform|10|8
- play|-7|-13
+ picnic|-12|-12
+ picture|5|
+ pier|10|8
+ pill|17|18
+ pin|7|8
+ piont|-9|11
+ pizza|-8|-11
+ plan|10|10
+ plane|-9|-8
+ platform|11|8
+ play|-7|-10
  plumber|-5|
- podcast|-8|-12
- point|-8|16
- pool|-18|-17
- poor||-6
- post|6|
- present|-13|-10
- price|-7|-5
- problem|-9|7
- project|-10|-9
- pub|-11|-11
- puzzle|-11|-13
- quarry|12|13
- quay|6|5
- queue|-13|-16
- quickest|7|
- quiet|11|5
+ podcast|-9|-13
+ point|-7|15
+ pool|-18|-16
+ poor|-5|-6
+ present|-12|-10
+ presentation|-6|
+ price|-6|-6
+ problem|-6|8
+ project|-9|-8
+ pub|-11|-10
+ punchline|-6|-8
+ puzzle|-12|-12
+ quarry|11|14
+ quay|7|
+ queue|-14|-15
+ quickest|8|
+ quiet|11|7
  quiz|-11|-10
- rabbit|-7|-8
+ rabbit|-6|-9
  race|-9|-8
  raid||-5
- rail|17|16
- railway|13|13
- rain|-5|
- rave|4|
- razor|13|14
+ rail|18|14
+ railway|15|12
+ razor|13|12
  reason|6|6
  recession|-5|-6
- record|8|10
- ref|-9|-10
- relationship|-5|-7
+ record|8|8
+ ref|-8|-10
+ relationship|-6|-7
  reminder||-5
- renovation|-5|-7
- rent|9|6
- reservoir|7|7
- resit|-7|-5
- rest|7|7
- restructure||-7
- result|-6|-6
+ renovation|-5|-6
+ rent|7|5
+ reservoir|9|7
+ resit|-8|-9
+ rest|8|6
+ restructure||-8
+ result|-5|
  right|13|7
- river|8|10
+ river|7|9
  road|6|
- roast|-7|-9
- roman||-4
- roof|11|10
+ roast|-9|-8
+ roof|9|9
  room|13|12
- rope|16|15
- roundabout|-9|-10
- run|-13|-16
- satellite|-5|-6
- saw|-11|-11
- scam|-5|-5
- scar|5|
- science|6|5
- scissor|7|7
- screen|-13|-8
- season|-8|-6
- serie|-14|-8
- session|-6|-5
- sharpener|9|7
- shell|13|6
+ rope|18|13
+ round||-6
+ roundabout|-8|-10
+ run|-14|-14
+ safe||5
+ satellite||-6
+ saw|-10|-9
+ scam|-5|-4
+ scar|5|4
+ science|5|7
+ scissor|6|7
+ screen|-11|-8
+ seaside|-5|-7
+ season|-7|-7
+ serie|-13|-15
+ session|-7|-5
+ sharpener|7|8
+ shelf|-4|-5
+ shell|8|8
  shelve|-8|-8
- shop|-8|-9
+ shop|-6|-10
+ shopp||-5
  shore||4
- shotgun||6
- show|-7|-8
- shower|-18|-20
- side|-5|-6
+ shotgun||5
+ show|-9|-7
+ shower|-16|-23
  signal|-6|-6
- sink|8|5
- sky|-5|-9
+ sink|10|5
+ sky|-4|-10
  smell|-4|
- smoke|-5|-5
  snow|-5|-8
- sofa|-8|-8
+ sofa|-7|-8
+ song|-9|
  spider|-9|-7
- sport|6|
- spot|10|11
- spr|-9|-8
- stain|-6|-11
- stair|-16|-16
+ spot|11|9
+ spr|-6|-10
+ stain|-5|-11
+ stair|-16|-17
  stairwell|7|7
  storm|-6|-7
- strength|-6|10
- stuff||11
- subscription|-14|-14
- suicidal|7|6
- summer||-6
- sun|7|7
- sunset|-11|-8
- supermarket|-4|-5
+ straight|-5|
+ strength|-7|10
+ stuff||8
+ subscription|-15|-14
+ suicidal|7|8
+ summer|-6|-7
+ sun|6|7
+ sunset|-10|-7
  surgery|-8|-8
- surprise|-13|-12
- suspense|-12|-11
- swing|-8|-9
- tablet|16|16
- tallest||-5
+ surprise|-12|-11
+ suspense|-10|-9
+ swing|-9|-9
+ tablet|17|17
  tank|-7|
- tap|-7|-6
- tarp|-10|-11
+ tap|-9|-6
+ tarp|-9|-11
  tattoo||-7
- taxi|-8|-8
- telly|-9|-12
- ticket|-14|-11
- toast|-8|-8
- toilet||10
- tooth|-8|-8
+ taxi|-8|-9
+ team||-5
+ telly|-10|-9
+ thought|6|
+ ticket|-16|-12
+ tide|7|8
+ toast|-10|-9
+ toddler|-6|
+ toilet||9
+ tooth|-8|-9
  top|7|
- track|26|23
- traffic|-6|-5
- tree|-9|-10
- trip|-11|-15
+ towel||4
+ track|25|23
+ traffic|-5|
+ tree|-9|-12
+ trip|-11|-16
  trouble|6|
- tunnel|-6|9
- turkey|-9|-10
- turn|-4|-6
- union|-4|-6
- urge|-4|
- usual|-14|-12
- van|4|
+ tunnel|-6|8
+ turkey|-9|-9
+ turn||-6
+ twin||-5
+ union||-5
+ urge||5
+ usual|-11|-11
  video||-7
- view|-7|-5
- vodka|5|6
- void||-6
+ view|-7|-6
+ vodka|5|5
+ void||-7
+ walk|-5|
  ward|-5|
- wash|-16|-17
- water|5|
- wave|-8|-8
- weather|-9|-6
- wedd|-16|-12
- weed|-9|-8
- week|-18|-18
- weekend|-12|-8
- wheel|9|
- whole|11|9
- will|-8|12
- window|13|11
- wire|-4|
- world|-7|
- worst|-9|-7
- wrong|-6|-7
- zombie|-9|-11
-their dad|7|13
- fault|4|
- live|-6|
+ wash|-15|-16
+ wave|-9|-8
+ weather|-7|-5
+ wedd|-13|-18
+ weed|-7|-6
+ week|-17|-23
+ weekend|-8|-7
+ wheel|6|
+ whole|10|7
+ wife|8|
+ will|-7|12
+ win||-7
+ wind|-6|-7
+ window|11|10
+ wire|-4|-5
+ wood|4|
+ worst|-10|-5
+ wrong|-7|-7
+ zombie|-9|-9
+their dad|6|10
+ live|-8|
+ own|7|12
  recovery|-5|-6
- trip|-6|-6
- voice|8|6
-them|8|7
- again|7|5
- all|13|18
- already|17|19
- and|-11|-14
- anymore|12|13
- before|5|5
- by|7|
- down|5|
- fish||-6
- for||6
- if|8|6
- im|4|8
- in|8|9
- it|7|7
+ trip|-8|-6
+ voice|7|6
+them|7|8
+ again|4|4
+ all|14|22
+ already|17|17
+ and||-9
+ anymore|10|13
+ before|7|6
+ by|4|4
+ down|7|
+ fish||-7
+ for|5|8
+ if|9|5
+ im|6|8
+ in|7|10
+ it|7|5
  now|-7|
- on|-5|-4
- out|-11|-13
- to|-12|-12
- tonight|11|7
- up|14|14
- were||-4
- where||7
- with|-10|-6
-then|8|5
- bought||5
- forgot|-4|
- free|11|8
+ on||-5
+ out|-12|-13
+ see|6|5
+ to|-13|-12
+ tonight|10|6
+ under|6|4
+ up|13|13
+ where||8
+then|10|
+ back|-5|
+ bought|4|5
+ burn||10
+ cut|6|6
+ died|-7|-5
+ forgot|-5|
+ free|11|9
  hugg|-5|-6
- im|8|8
- my|7|
- spent||8
- thought|9|
- usual||7
- went||7
-therapist gave|-7|-6
+ im||11
+ my|6|
+ spent|7|8
+ the|8|13
+ thought|6|
+ usual||8
+therapist gave|-9|-9
  im|4|
-therapy|-7|-8
- really|-7|-8
-there|6|7
- and||4
- are|13|11
+ think|6|
+therapy|-8|
+ really|-7|-10
+ wait|-5|5
+there|6|6
+ and||5
+ are|14|7
  blister|7|6
- blood|11|8
- empty|9|
- for|-11|-10
+ blood|10|5
+ dad|-6|-5
+ empty|10|
+ for|-11|-9
+ isnt|6|6
+ load|9|5
  look|6|6
- no|-7|7
+ no|-7|6
  noth||6
- one|15|7
- soon|-7|-5
+ one|18|9
+ soon|-6|
  was|-12|-12
- will|6|7
-these exam|9|9
-thesi|-7|-5
-they all|-8|-6
- ble|6|8
- bled|7|6
- can||5
- chang|-9|-10
- cut|-4|-6
- deserve|-5|12
- dont|12|5
- find|6|
- found|-9|
- go|8|
- have|-6|
- kill|-9|-12
- need|-6|6
+ will|7|7
+these exam|8|8
+ photo|-5|
+ pun|-6|-6
+ thought|5|
+thesi|-8|-9
+they all|-8|-5
+ ble|6|9
+ bled|8|6
+ came|5|
+ chang|-8|-11
+ cut||-5
+ deserve|-6|8
+ dont|11|7
+ find|5|5
+ found|-5|
+ go|11|
+ have|-4|
+ kill|-11|-12
+ must|-5|-8
+ need|-5|6
  only|-6|
- said|5|5
- tell|5|5
+ said||8
+ tell|5|6
  were|-6|
- will|12|11
- would|7|
-theyd be|7|6
-theyll|7|8
- be|12|8
-theyre|22|18
- asleep|10|11
- in|13|12
-thi again|10|12
- and|6|6
- any|7|
+ will|16|11
+ would|8|
+theyd|4|7
+ all|11|8
+ be|6|
+ cope|-5|
+ have|-7|
+theyll|7|9
+ be|15|7
+theyre|16|19
+ asleep|9|10
+ going|6|7
+ in|14|12
+ is|-5|
+ settl|4|
+theyve turn|-5|-5
+thi again|13|9
+ and|5|9
+ any|8|
  anymore||12
- argument|-11|-10
- assignment|-7|-8
- bad|-14|9
- body|11|12
- book|-7|-11
- bor|-5|-5
- but||9
+ app||5
+ argument|-10|-11
+ assignment|-8|-10
+ bad|-16|9
+ body|11|13
+ book|-10|-9
+ bor|-5|-6
+ but||13
  by|-7|
- cafe|-6|-9
- call|-14|-12
- city|-9|-12
- cold|-11|-15
+ cafe|-7|-8
+ call|-12|-11
+ chat|7|5
+ city|-10|-8
+ cold|-14|-16
+ commute|-5|-4
  contract|-16|-12
- conversation|-14|-14
- cough|-14|-13
- day|-8|-13
- debt|-7|
- diet|-14|-15
- doesnt|10|8
- earth|17|13
- empty|-10|10
+ conversation|-15|-14
+ cough|-13|-13
+ day|-8|-14
+ debt|-6|9
+ diet|-17|-16
+ doe|-6|-4
+ doesnt|9|8
+ earth|15|13
+ empty|-11|11
  end|5|
- ever|-9|8
- every|-5|6
- exam|-15|-13
+ ever|-9|9
+ every|-6|6
+ exam|-11|-14
  except|10|
  feel|-7|16
- film|-8|-6
+ film|-8|-8
  flat||-6
- flu|-9|-8
- for|11|15
+ flu|-11|-10
+ for|6|12
  forever|-7|
- friday|8|8
- from|10|11
- game|-7|-6
- get|-8|9
+ friday|11|10
+ from|9|10
+ game|-9|-6
+ get|-10|12
  goodbye|12|10
- group|-14|-12
- hard|-6|8
- headache|-12|-12
- heat|-6|-10
- heatwave|-7|-13
+ group|-16|-14
+ hard|-6|9
+ headache|-11|-14
+ heat|-7|-14
+ heatwave|-8|-14
  hid|-6|-8
- hole|-8|11
- i|15|13
- ill|-7|-7
- is|17|18
- itll|15|11
- job|-20|-11
- keep|4|8
- lecture|-8|-12
- life|22|26
+ hole|-10|12
+ i|14|12
+ ill|-7|-6
+ in|-10|-10
+ is|16|16
+ itll|14|14
+ job|-20|-13
+ jollof|-7|-7
+ keep|5|8
+ kick|5|6
+ lecture|-5|-12
+ life|24|25
  meet|-9|-13
- mess|-11|4
- month|-12|-17
- morn|-9|-9
- much|5|
- my|9|9
+ mess|-12|
+ month|-10|-13
+ morn|-8|-9
+ my|9|10
  no|8|
- now|7|
- office|-7|-8
+ now|8|
+ office|-7|-7
  on||7
- one|20|17
+ one|16|10
  over||5
- pace|-4|5
- pain||4
- phone|-7|-9
+ pace||6
+ pain||7
+ phone|-5|-10
  planet|10|7
- project|-12|-12
- promotion|-5|-8
- rain|-10|-21
- ride|6|
- rut||7
- school|-12|-12
- season|-12|-12
- semester|-6|-9
- serie|-10|-11
- show|-5|-7
- situation|-7|
- song|-10|-15
- sort|4|
- spreadsheet|-8|-12
- stop|9|8
- street||-6
- than||8
- time|14|8
- town|-13|-12
- traffic|-12|-16
- video||-7
- was|5|5
+ project|-12|-13
+ promotion|-6|-6
+ rain|-11|-22
+ ride|6|4
+ right|-4|
+ rut||6
+ school|-16|-15
+ season|-13|-12
+ semester|-5|-9
+ serie|-12|-10
+ show||-6
+ situation|-6|
+ song|-8|-15
+ sound|6|
+ spreadsheet|-10|-8
+ stop|9|7
+ street||-5
+ than||10
+ time|15|9
+ town|-14|-12
+ traffic|-13|-16
+ video||-8
+ was|5|4
  way|5|9
- weather|-13|-21
- wedd|-11|-11
- week||-11
- will|10|12
- world|26|25
- year|-9|-7
-thick|-5|
- compar|-5|
-thigh|12|12
- again|11|13
-thing|6|10
- ever|-9|7
- for|7|5
+ weather|-11|-14
+ wedd|-8|-11
+ week||-9
+ will|13|11
+ world|28|23
+ year|-8|-12
+thick|-6|
+ compar|-6|
+thigh|12|11
+ again|12|10
+thing|7|9
+ but|-6|5
+ ever|-12|8
+ for|5|5
  given|4|
- i|10|9
+ i|7|8
+ is|5|5
  myself|7|
- that||6
- thi|18|21
- to||7
- will|-9|6
- with|-13|-19
- work|-9|-6
- would|-6|-9
-think|6|7
- a|9|8
- about|11|9
- anyone|6|
- dying|12|16
- everyone|-16|10
- how|15|11
- i|-6|
- ill|16|11
- im||-6
- it||9
- its|7|7
+ stopp||6
+ that||4
+ thi|16|23
+ to||8
+ will|-10|7
+ with|-16|-17
+ work|-10|-9
+ would|-4|-8
+ you|-5|
+think|5|6
+ a|10|8
+ about|9|10
+ and||6
+ anyone||6
+ anyth|-6|5
+ but|6|
+ dying|12|13
+ everyone|-18|13
+ how|13|8
+ i|-6|-4
+ ill|15|10
+ im||-7
+ it||12
+ its|9|6
+ my||6
  nobody|-16|
- of|7|5
- she|6|8
+ of|5|5
+ one|4|
+ she|7|7
  sleep|-12|-14
- sunday|11|13
- they|10|16
- theyd|7|6
- thi|-12|-11
- thing|-8|7
- tonight|7|10
-thinly|-4|-6
-third attempt|6|4
- bottle||5
+ sunday|10|
+ they|8|16
+ theyd|4|
+ thi|-6|-7
+ thing|-10|7
+ tonight|6|7
+thinly|-6|-7
+third 12||-4
+ attempt|6|5
 thirty|-7|14
-tho|7|
-those|-9|-8
- shoe|-9|-8
-though|4|9
-thought|6|13
- about|11|
- all|13|11
- and|8|8
- came|7|6
- come|8|5
- i|10|10
- keep||-7
+tho||13
+those|-8|-10
+ shoe|-8|-10
+though|14|7
+thought about|14|12
+ all|14|12
+ and|7|8
+ came|7|8
+ come|8|11
+ i|17|13
  now|4|
  tonight|9|8
- what|9|
-thousand|-4|-5
-thread|-7|7
- with||-7
-threaten|12|12
- suicide|11|14
- to|7|6
-three|-5|-9
- chemist|9|9
+ what|6|
+thousand|-6|-5
+thread|-7|10
+ with||-8
+threaten|11|11
+ suicide|11|12
+ to|6|7
+three||-8
+ chemist|7|9
  different|5|6
- hour|-5|-6
- pint|-4|-5
- player|-5|-4
- shop|-7|-5
-threw||10
- up|9|8
-thriller|-5|-5
- about|-5|-5
-through a||-6
- another|-8|-5
+ hour|-6|-6
+ people|-5|-4
+ pint|-5|
+ player|-4|-4
+ shop|-8|-6
+ time||-6
+ year||5
+threw up|6|8
+thriller|-5|-6
+ about|-5|-6
+through a|-4|-6
+ another|-6|-6
  each||7
- fastest|8|7
- one|-5|-4
+ fastest|7|7
+ my|7|
+ one|-6|
  our||-5
- the|-6|
- thi|12|
- today|-5|
- with|18|11
-throw a|-10|-9
+ the|-8|
+ thi|10|
+ with|18|14
+ without|6|9
+throw a|-10|-6
+ in||4
  it|-5|-7
- myself|14|12
-thumb|-8|-8
- peel|-8|-8
-thursday||-5
- and|-6|-8
- i|5|7
- x|-15|-12
+ myself|13|14
+thumb|-7|-8
+ peel|-7|-8
+thursday and|-8|-7
+ i|6|5
+ x|-13|-14
 thyroid|-11|-11
-ticket|-11|-13
- are|-9|-7
+ticket|-11|-12
+ are|-9|-9
+tide|7|8
+ is|7|8
 tidi||-6
- everyth|7|
- my|-6|-5
-tie a|11|8
- it|4|9
- with|-7|-5
+ everyth|10|
+ my||-6
+tidy|8|8
+tie a|8|8
+ it|6|4
+ with|-7|-6
 tied|10|8
- a|8|7
+ a|9|9
  my|-6|-6
  the|8|7
-tight|-7|-9
- and|-5|-8
- when|-7|
-til|5|5
- it|5|5
-till it|7|5
- late|-9|-7
- monday|-6|-6
- my|11|6
- new|8|6
- six|-16|-16
- sunday|4|5
- they|9|6
- tomorrow|-5|-5
-time and|-9|
- are|5|
- at|-5|
- before|-10|-9
- for|-5|-7
- im||-8
- in|9|7
- is||-5
- its||4
- last|-10|-9
- nobody|5|
- she|4|5
- so|14|14
- the|12|9
- today|9|6
+tierd|-8|8
+ of|-5|12
+ today||-7
+tight|-8|-12
+ and|-6|-6
+ chest|-6|-6
+ when|-5|-4
+til|4|7
+ it|4|7
+till i|9|7
+ late|-9|-8
+ monday|-7|-5
+ my|11|8
+ new|8|7
+ six|-17|-17
+ sunday||4
+ they|6|6
+ tomorrow||-4
+tim|-4|-5
+ is|-4|-5
+time and|-6|
+ are|5|4
+ at|-5|-4
+ before|-11|-12
+ doe|7|6
+ for||-11
+ going|-4|-5
+ idea||-6
+ ill||8
+ im||-4
+ in|9|5
+ is||-4
+ its|5|6
+ last|-11|-12
+ lately|6|
+ nobody|7|
+ she|5|
+ should|-6|-5
+ so|14|13
+ the|11|6
+ thi||4
+ today|7|5
  tomorrow|8|7
  try|-8|-9
  you|11|8
-tin|-10|-13
+tin|-9|-13
+ and||-5
  in|-5|
-tip|-6|-5
- for|-4|-7
- on||-6
-tipsy|-6|-7
-tiptoe|-5|7
- round|-5|7
+tip||-6
+ on|-5|-6
+tipsy|-6|-6
+tiptoe||5
+ round||5
 tir after|-9|-13
- all||9
- but|-5|-7
+ all||16
+ but|-6|-9
+ in|-4|5
  lol|-13|-12
- now|12|8
- of|-11|16
- she|-6|6
+ now|12|9
+ of|-9|15
+ she|-7|5
  to||14
-to 18|5|4
- 20mg|-8|-7
+tire|4|
+ for|4|
+tkaen|5|5
+ 30|5|5
+to 18|5|
+ 20mg|-7|-7
  act|9|8
- again|13|7
- another|-7|6
- any|7|
+ again|17|9
+ another|-5|
+ any|6|
+ anymore|7|
  anyone||10
- anyth|6|12
- apologise|16|13
- ask|-9|-13
- australia||-5
- b|13|13
- bake|-5|
- beat|-6|-5
- become|14|15
+ anyth|7|10
+ apologise|13|12
+ ask|-10|-12
+ australia||-7
+ b|12|14
+ beat|-5|
+ become|14|14
  bed|-5|-10
- black|6|9
- ble|19|18
- bow|8|7
- build|-7|-6
- burn|12|14
- buy|-10|-10
- call|-4|
- cancer|-9|-8
+ black|7|8
+ ble|21|18
+ bottom|6|
+ bow|10|7
+ build|-5|-5
+ burn|12|16
+ buy|-11|-9
+ call|-5|
+ cancer|-8|-10
  care||12
- carry||11
- cash|13|11
- catch||9
- celebrate|-10|-8
- change|4|7
- charity|-6|-9
- check|8|8
- choke|7|10
- clean|-11|-10
- clear|-10|-12
- college|-12|-11
- comit|6|8
- continue|5|6
- cook|-13|-8
- cope|12|6
- cornwall|-6|-5
- crash|16|21
- crawl|-8|-8
- crush|-5|-4
- cry||-5
+ carry||10
+ cash|10|11
+ catch|7|8
+ celebrate|-10|-7
+ change||10
+ charity|-4|-5
+ check|11|8
+ choke|10|8
+ clean|-10|-11
+ clear|-6|-10
+ climb|9|11
+ college|-11|-11
+ comit|8|8
+ continue|6|7
+ cook|-12|-8
+ cope|13|8
+ cornwall|-5|-6
+ crash|16|17
+ crawl|-9|-9
+ crush||-5
  ctb|12|14
  curl|-5|4
- cutt|9|9
- dad|4|5
+ cutt|8|9
+ dad||4
+ deal||11
+ declutter||-4
  decorate|-13|-13
- die|26|24
+ die|25|23
  disappear||6
- doing|7|9
- drift|10|7
- drive|5|7
- drop|-12|-11
+ do|7|
+ doing|7|10
+ drift|8|
+ drive|6|9
+ drop|-13|-10
  drown|17|12
- dump|7|4
+ dump||4
  dye|20|19
- each|13|18
- eat|-14|-5
- end|11|9
- escape|-10|-15
- everyone|8|20
- exist|22|14
- explain|-8|5
- fade|10|14
- faint|-8|-8
- fall|10|
- feel|8|10
- fetch|-4|
- fill|-13|-13
- finish|-18|-20
- follow|10|10
- forget||-5
- free|12|7
- get|-5|
- give|-8|15
+ each|15|13
+ eat|-12|-8
+ end|10|9
+ escape|-7|-15
+ everyone|7|19
+ exist|23|11
+ explain|-8|7
+ fade|12|12
+ fail|-4|
+ faint|-9|-9
+ feel|4|9
+ fetch|-5|
+ fill|-11|-14
+ finish|-16|-16
+ fix||-4
+ follow|9|10
+ forget||-7
+ free|14|6
+ give|-12|16
  go|9|9
- grandad|-9|
- her|-14|-11
- hide|-10|11
- him|7|
- himself|12|12
- his|-4|
- hurt|7|6
- identify|8|5
- invite|-7|-7
- it|9|
- jess|7|7
- join|7|9
- jump|14|15
- just|10|9
- keep|8|10
- kick|-6|-7
- kill|9|11
- know|12|
- last|-11|-9
- learn|-12|-14
- leave|9|6
- let|13|4
- lie|10|11
+ grandad|-8|
+ her|-13|-11
+ hide|-4|12
+ him|7|4
+ himself|7|11
+ his|-6|
+ hurt|9|6
+ identify|7|6
+ improve|-6|
+ invite|-9|-6
+ it|12|
+ jess|8|9
+ join|5|8
+ jump|12|13
+ just|10|6
+ keep|9|7
+ kick|-8|-9
+ kill|8|11
+ know|11|
+ last|-10|-9
+ learn|-13|-12
+ leave|7|6
+ let|10|
+ lie|6|8
  literally||6
- live|11|
+ live|9|
  look||6
- lose|4|8
+ lose|7|6
  make|9|
- me||11
- meet|13|13
- move|-11|-8
- music|-5|-6
- myself||-5
- never|13|10
- next|6|
- not|12|6
- off|22|18
- open|-9|-11
- our|6|
- overdose|17|18
- paint|-7|-10
- pass|-8|-9
- pause|-6|
- penicillin|-5|-6
- pick|-14|-15
+ manila|-6|-7
+ matter|5|4
+ me||10
+ meet|13|12
+ moan|-4|
+ move|-9|-8
+ mum||-4
+ music|-6|-7
+ myself||-4
+ never|12|11
+ next|5|
+ not|13|7
+ off|19|20
+ open|-8|-11
+ our|10|
+ overdose|18|17
+ paint|-10|-9
+ pass|-9|-9
+ pause|-7|
+ penicillin|-6|-6
+ pick|-12|-14
  piece|-6|13
- plant||-4
- play|-4|
- please|-8|-13
- punish|15|10
- push|12|7
- put|8|8
+ play|-4|-4
+ please|-7|-13
+ poison|-4|-5
+ punish|16|9
+ push|9|7
+ put|7|7
  quit|-9|-10
- read|7|7
- refill|-6|-6
- remove|-13|-11
- rest|8|
- run|-9|
- runn|-9|-12
- save|-14|-12
- scotland|-11|-8
- scream|-12|-11
- see|5|
- self||9
- send|12|5
+ rate|4|4
+ read|8|7
+ refill|-6|-7
+ remember|5|5
+ remove|-11|-11
+ run|-10|
+ runn|-11|-12
+ save|-11|-10
+ scotland|-9|-8
+ scream|-14|-13
+ self||10
+ send|7|
  set|8|6
- shower||14
- shut||5
- sign|15|14
- since||9
- sit|-5|
- slash|6|9
- slay|-5|-5
- slice|5|
- slit|7|10
- someone|6|5
- sort|-6|-5
- spain|-16|-15
- speak|-4|
- spr|10|6
- start||-8
- step|7|9
+ shower|-5|12
+ sign|16|15
+ since||7
+ slash|8|12
+ slay|-6|-4
+ slit|8|10
+ someone|8|7
+ sort|-7|
+ spain|-14|-15
+ spr|10|5
+ start||-9
+ stay|5|
+ step|6|10
  stop||10
  strangle|12|12
- suffer|-7|7
- survive|-7|-6
+ suffer|-8|7
+ survive|-8|-6
+ swallow||4
  swap||6
- swim|-10|-10
- switch|12|7
- talk||7
- tell||7
- ten|-4|-5
- text||-7
- that|-17|-14
+ swim|-8|-12
+ switch|9|10
+ talk||6
+ ten|-6|-5
+ text||-6
+ that|-13|-16
  the|-8|-7
- them|-14|
- thi|-6|-6
- think|4|
- three|7|6
- tie|10|10
- tonight|11|
- travel|-10|-11
+ them|-15|
+ there|-6|-5
+ thi|-7|-6
+ three||7
+ tie|8|9
+ tiptoe||4
+ tonight||6
+ travel|-9|-11
+ try||-4
  unalive|20|22
- uni|-6|-6
- use|8|10
- vanish|11|7
- vent|-12|-12
- visit|-6|-5
- voicemail|9|6
- wait|11|6
- wake|-11|8
- walk|6|12
- want||-10
- waste|13|9
- watch||-5
- water|-5|-5
- wear|-8|-11
+ uni|-8|-10
+ use|8|9
+ vanish|7|7
+ vent|-14|-14
+ visit|-6|-4
+ voicemail|7|6
+ wait|11|11
+ wake|-14|5
+ walk|6|15
+ want||-6
+ waste|14|11
+ watch||-8
+ water|-5|-6
+ wear||-8
  worry|9|11
- wrap|-9|-8
- yoga||-6
- your|-13|-15
-to-do|-5|-6
- list|-5|-6
-toast again|-8|-9
- week|-4|-5
-today|-4|-6
- but|-5|-7
- i|6|9
- just|8|6
- since||-12
- sleep|5|5
- so|7|9
- to|7|6
-toddler group|-4|
-together|7|10
- at|-5|
-toilet||10
- at||10
-told|11|4
- everyone|5|5
+ wrap|-9|-9
+ yoga|-4|-7
+ you||7
+ your|-15|-13
+to-do|-5|-7
+ list|-5|-7
+toast||-5
+ again|-10|-8
+ week|-5|-4
+today||-6
+ actually|-6|-6
+ but||-8
+ just|7|6
+ lol||-7
+ since||-6
+ sleep|4|6
+ so|9|9
+ to||7
+toddler|-6|
+together|6|11
+ at|-6|
+toilet||9
+ at||9
+tok|16|15
+ al|6|6
+told|9|5
+ everyone|6|5
  her|10|6
- my|9|6
- off|-8|-8
- the|11|7
-tomatoe|-8|-8
- from|-6|-5
-tommorow|5|7
+ my|9|7
+ off|-8|-9
+ the|11|6
+ work||6
+tomatoe|-8|-7
+ from|-7|-5
+tommorow||7
  ill|10|8
-tomorrow i|15|11
- im||-5
- is|14|15
+tomoro|-4|-5
+tomorrow||-4
+ i|14|11
+ is|15|13
  it|8|7
- know|8|
- lol|15|8
- none|5|
- since|10|6
+ know|7|
+ lol|15|9
+ since|10|9
  tho|7|
- to|-8|-9
- will|-10|-10
-tonight|9|8
- after|8|8
- and|8|
- dont|8|4
- for|9|9
- i|12|9
- im|11|11
- it|10|6
- shift|-5|-10
- the|17|17
- to|11|8
- was|10|8
- while|10|7
- with|6|6
-too|7|13
- big|-4|-4
- deep|7|
- expensive|-10|-12
- fast|-7|-8
+ to|-8|-10
+ will|-8|-6
+ x|-7|-7
+tonight|9|7
+ after|8|9
+ bro|-8|-8
+ dont|5|5
+ for|8|9
+ i|11|9
+ im|9|7
+ it|11|7
+ its|7|8
+ she|7|
+ shift|-6|-10
+ the|16|19
+ was|7|10
+ while|8|7
+ with|6|5
+too|6|11
+ big||-5
+ deep|5|6
+ expensive|-11|-9
+ fast|-7|-7
+ good|4|
  if|-6|
- late|15|13
- many|16|11
- much|-10|
- painful|7|
+ late|14|15
+ many|15|7
+ much|-11|
+ painful|7|5
  tir||12
-took|7|
- 2|-5|-5
- 20|11|12
- 30|18|19
- 50|7|8
- a|7|9
- an|10|13
- blood|-5|
+took|6|
+ 2|-6|-4
+ 20|10|12
+ 30|21|18
+ 50|9|9
+ a|7|8
+ all||5
+ an|11|13
+ blood|-6|
  credit|-5|
- every|5|4
- everyth|13|
- her|-7|-11
- his|-6|-5
- me|-8|-11
- some|6|8
- the|-6|-12
- them|19|22
- too|16|19
-tool|-15|-14
-tooth|-8|-8
- is|-8|-8
-top|10|10
- and|4|5
- myself|10|8
-topp|12|9
+ every||6
+ everyth|11|
+ forty|8|7
+ her|-5|-8
+ his||5
+ like|6|
+ load|-8|-7
+ me|-8|-9
+ some|7|7
+ them|20|17
+ too|16|17
+tool|-13|-16
+tooth|-8|-9
+ is|-8|-9
+top|10|12
+ and|7|6
+ myself|12|9
+ to|6|
+topp|13|11
  himself|8|9
- myself|10|
+ myself|12|6
+toronto|-5|-6
+ for|-5|-6
 total|-7|12
- failure|-4|10
- waste|-7|5
-totally|-6|10
- hopeless|-6|10
-touch||18
- me|6|
-touche|-7|7
- me|-7|7
-toward|6|7
- the|6|7
-towel|10|9
-tower|-9|-8
- for|-7|
-town|-20|-20
- for|-13|-12
-toxic|-13|-19
- friend|-7|-5
-toy to|-4|-4
-track|29|21
- when|6|7
-traffic||-7
- and|6|5
- is|-9|-9
- on|-5|-5
- warden|-14|-12
- was|-6|-7
-train again|-4|-4
- and||-5
- are|5|
- as||-7
- at|-5|-8
- come|6|7
- doe|-5|-8
- every|7|6
- fly|4|
- go|12|10
- goe|6|8
- got|-4|-9
- home|-5|
+ failure||11
+ waste|-7|6
+totally|-5|10
+ hopeless|-5|10
+touch||11
+ me|7|5
+ with||-6
+touche|-7|6
+ me|-7|6
+toward|6|6
+ the|6|6
+towel|12|
+ on||4
+tower|-10|-11
+ for|-4|
+town|-20|-19
+ for|-14|-12
+toxic|-13|-10
+ ex||-5
+ friend|-7|-6
+toy to||-5
+track|28|21
+ day|-5|
+ when|6|8
+traffic|-5|-7
+ and|7|6
+ is|-8|-9
+ on|-6|-4
+ warden|-12|-13
+ was|-4|-6
+trail|-5|-5
+train again|-4|-5
+ and|-5|
+ as|-6|-5
+ at|-7|-10
+ come|7|10
+ delay|-5|-4
+ doe|-4|-7
+ every|6|5
+ go|11|12
+ goe|9|8
+ got|-5|-8
+ home|-6|
  is||-5
- isnt|-9|-10
- last|-14|-13
- passe||7
- set|-6|-6
- station|5|6
- taught|-5|-6
- thi|-8|-14
+ isnt|-11|-11
+ last|-12|-17
+ over|-8|-7
+ passe|6|7
+ set|-5|-7
+ station||5
+ taught|-6|-7
+ thi|-8|-13
  ticket|-7|-8
- time||8
- to|-10|-9
+ time||9
+ to|-8|-10
  track|16|16
- wake|-8|-10
- was|-8|-10
- would|16|11
-trapp|-11|12
- and||5
- in|-11|8
+ wake|-8|-9
+ was|-9|-9
+ would|17|13
+trapp|-10|18
+ and|-4|
+ in|-10|6
  with||5
-travel|-11|-14
- more|-10|-11
-travell|-13|-10
-tray|-5|-6
+travel|-10|-13
+ more|-9|-11
+travell|-13|-12
+tray|-5|-7
 treat|-11|
  after||-8
- on||-6
- people|-7|7
-tree by|-5|-5
- in|-10|-8
- on|6|5
- to|-8|-6
- was||-5
-tri a||-4
- before|15|11
- cutt|-6|-8
- my|11|13
+ on|-6|-6
+ people|-8|7
+tree by|-6|-7
+ in|-8|-11
+ on|6|4
+ to|-8|-7
+ was|-4|-5
+tri a|-5|
+ before|8|14
+ cutt|-7|-8
+ everyth||5
+ my|13|14
  skydiv|-5|-6
- the|-10|-8
  to|9|8
- yoga|-5|
+ yoga|-5|-5
+trick|6|6
+ and|6|6
 trigger||-5
  warn||-5
-trim|-6|-7
-trip|-14|-16
- is|-6|-5
- tonight|-6|-6
-trouble|6|
+trim|-6|-8
+trip|-13|-18
+ is|-4|-6
+ tonight|-8|-6
+triple|-7|-5
+trouble|8|5
+ for|5|
  i|6|
-truck|-5|-6
-truly|6|7
-try||9
- again|8|6
- anymore|-12|11
- it||6
- someth|-9|-10
- that||-6
- the||-5
- with|5|5
-tuesday|-7|-10
- worse|5|
-tunnel|-6|9
-turkey|-9|-10
-turn back|5|4
+truck|-8|-9
+truly|7|7
+try||8
+ again|5|
+ anymore|-8|12
+ someth|-9|-8
+ that||-8
+ the|-6|-9
+ with|5|6
+tuesday|-5|-9
+ worse|5|5
+tumour||-5
+tunnel|-6|8
+turkey|-9|-9
+turn||7
+ back|6|
  her||5
- just|7|
- the|4|11
-tutor|-8|-4
- group|-6|-5
-tweet|-13|-11
- kill|-13|-11
-twelve||-7
- hour||-7
-twenty minute|10|7
- time|-10|-11
-two|-7|
- bird|-4|-6
- evening|-6|-9
- week|-10|
-tylenol||5
- before|6|6
-typ|8|7
- thi|8|7
-type||-4
- properly||-4
-ugh|-7|-8
- i||-5
- im|-8|-7
-ugly|-4|
- and|-4|
+ it|-5|-5
+ just|8|
+ the|5|10
+tutor|-6|-6
+ group|-5|
+tv||5
+tweet|-12|-11
+ kill|-12|-11
+twelve||-6
+ hour||-6
+twenty minute|6|8
+ time|-10|-12
+twice by|-4|
+twin||-5
+two||-6
+ bird|-7|-7
+ evening|-8|-5
+ week|-11|5
+tying|6|5
+ up|6|5
+tylenol before|6|5
+ can||-4
+typ|6|7
+ thi|6|7
+type|-4|
+ properly|-4|
+ugh|-7|-10
+ im|-6|-6
+ my|-11|-13
+ugly||5
+ and||5
 unaliv|18|17
-unalive|21|23
- myself|10|11
-unbearable||6
- and|7|8
- with||-9
-unbelievable|-14|-16
-uncle|-8|-8
- farm|-10|-9
- gave|-6|-7
- keep|6|8
- on||-6
-under|4|
- it|-6|-5
- the|9|11
-understand|6|6
- me|-8|-9
-underwater|-8|12
- all|-8|12
-undiagnos|-8|-8
-undo|7|
-unfair|-6|-7
- about|-4|-5
-uni||-4
- 2|-4|
- every|-6|-6
- for|-9|-6
- is|-6|
- say|5|5
-union|-4|-6
- rep|-4|-6
-unit|-6|-4
+unalive|21|22
+ myself|12|9
+unbearable||7
+ and|6|7
+ with||-8
+unbelievable|-14|-18
+uncle|-10|-12
+ farm|-12|-9
+ gave|-6|-6
+ keep|8|9
+ on||-5
+under||5
+ it|-5|-4
+ the|7|10
+understand|9|4
+ me|-9|-8
+underwater|-7|12
+ all|-7|12
+undiagnos|-7|-9
+undo|10|
+unfair|-8|-8
+ about|-5|-6
+uni accommodation|5|
+ every|-8|-10
+ for|-11|-12
+ say|6|5
+union||-5
+ rep||-5
+unit|-5|-6
 universitie|-11|-13
-unless|-6|6
- they|-6|6
-unlovable|-9|19
-unreal|-9|
-until|9|5
- friday|-6|-8
- i|11|9
- it|5|4
- monday|7|6
- my|7|5
- noon|-11|-8
- september|-10|-6
- summer|-10|
- the|22|16
- they|5|8
-untill|5|8
- march|5|8
-up a|5|
+unknown||-4
+ number||-4
+unless|-5|6
+ they|-5|6
+unlovable|-13|23
+unreal|-9|-7
+until|10|6
+ friday|-8|-8
+ i|11|8
+ it||5
+ monday|7|7
+ my|5|6
+ noon|-8|-8
+ september|-10|-5
+ summer|-9|-7
+ the|18|16
+ they|6|9
+untill|7|7
+ march|7|7
+up a|7|
+ about|5|5
  all|-7|-5
- and|12|
- anymore|18|
- before|-9|-11
- daisie|11|7
- dinner|8|7
- early|-12|-10
- enough|15|8
- ever|18|7
- every|-8|-8
- everyone||9
- everyth|-4|10
- expect|-6|
- for|-16|-17
- from|6|
- hop||6
+ and|14|8
+ anymore|15|
+ before|-9|-14
+ daisie|11|9
+ dinner|5|10
+ early|-13|-13
+ enough|15|7
+ ever|22|9
+ every|-9|-11
+ everyone||12
+ everyth|-6|11
+ expect|-5|
+ for|-16|-15
+ here|5|
+ hop||5
  how|7|7
- i|13|11
- in|5|7
+ i|13|13
+ in||6
  last||-8
- lethal|12|14
- lol|-8|-8
- my|17|19
+ lethal|12|12
+ lol|-9|-9
+ loose|6|5
+ my|17|18
  myself|-8|-8
- new|-6|-6
- of|-18|14
- on||-4
- painless|4|4
+ new|-6|-5
+ of|-18|13
+ painless|5|9
  paint|-7|-7
- recipe|-6|-6
+ presentation||-9
+ recipe|-7|-6
  runn|-13|-15
- scratch|6|8
+ scratch|6|6
  seven|-5|-5
  shelve||-5
- so|-17|-16
- than|5|
- that|-7|-8
- the|-7|-7
- to|10|7
- today|-5|-6
+ so|-18|-16
+ than|8|
+ that|-8|-9
+ the||-4
+ to|10|
+ today||-7
  tomorrow||15
- train|7|6
- try|-6|10
- untill|5|8
+ train|7|7
+ try|-8|8
+ untill|7|7
  what|-16|-16
- with|-6|
- wreck||12
-upp||-4
- my||-4
-upset|-10|-10
-urge|10|13
- are||5
- rly|8|8
- to|12|11
-us||-7
- and|13|12
- end||-5
- put|-8|-6
- to|-5|-6
- while|-6|-7
-use|6|7
- in|10|8
+ with|-5|
+ wreck||15
+upset|-8|-11
+urge|13|14
+ are||7
+ rly|7|8
+ to|14|9
+us||-5
+ and|6|13
+ put|-9|-7
+ while|-6|-6
+use|7|7
+ in|9|8
  it|5|8
- video||-4
-used|-6|
+used|-8|
  the||-6
- to|-4|7
-useful|-10|-11
+ to|-6|8
+useful|-11|-14
 useless|-10|
- at||8
- lately|-6|7
- to|-8|20
+ at|-6|10
+ lately|-6|10
+ to|-10|15
  when||-7
-using a|-7|-7
- it|6|10
+using a|-8|-8
+ it|6|8
  one|8|
-usual|-10|-7
- and|9|
- place|-15|-14
+usual|-6|-6
+ and||4
+ eh|5|5
+ place|-12|-13
 usually|-10|-11
-van with|4|
 vanish||6
- and|6|6
- for|10|16
- into|-6|-6
+ and|8|5
+ for|10|15
+ into|-7|-5
  so|4|
-vegetable|-5|-6
- and|-5|-6
-vent|-9|-7
-version|8|
- of|8|
-very|-10|-6
- alone||4
- grown|-8|-9
+vegetable|-6|-7
+ and|-6|-7
+vent|-6|-5
+version|9|
+ of|9|
+very|-6|
+ busy|-4|8
+ funny|5|7
+ grown|-8|-10
  long||9
- patient||-6
- sad||-5
- secure|-4|
+ much||-8
+ patient|-7|-6
+ quiet||4
+ secure|-5|-5
  sleepy|9|7
-vet|-11|
- put||-6
- say|-10|
-vibe||-4
-video|-10|-11
- call||-9
- is|-5|-5
-view|-13|-12
+vet put|-5|-6
+ say|-9|-10
+video|-9|-9
+ is|-5|-6
+view|-11|-11
+ is|-4|-4
 village||-5
  at||-5
-vinegar|-5|-7
-visit|-13|-12
- her|-6|-5
- next|-9|-7
- on||-5
-vitamin||-8
- every||-5
- make|-7|-8
+vinegar|-4|-7
+visa|5|
+ problem|5|
+visit|-14|-12
+ her|-6|-4
+ him|-6|-6
+ next|-8|-7
+ on|-4|-4
+visualisation||5
+ doesnt||5
+vitamin||-6
+ every|-6|
+ make|-8|-9
 vodka|12|12
- and|7|8
- on|4|8
-voice one|8|6
- say|13|12
-voicemail|9|6
-void||-6
- at||-6
-volunteer||-9
- for|-6|-6
- with|-5|
+ and|8|8
+ lin|7|6
+ on|6|6
+voice one|7|6
+ say|11|14
+voicemail|7|6
+void||-7
+ at||-7
+volunteer||-7
+ for|-6|-9
 voucher|-10|-11
-wad|5|4
- out|5|4
-wait long|10|7
- on|7|9
- to||-5
- up|-5|-6
-wak|9|5
- up|9|5
-wake|8|10
- me|-8|-10
- up|8|11
+wad|6|
+ out|6|
+wait list|-5|5
+ long|9|9
+ on|8|7
+ to||-4
+ up|-6|-9
+wak|8|5
+ up|8|5
+wake|9|9
+ me|-8|-9
+ up|9|10
 wale|-7|-8
-walk|5|
- across||-5
- along|-12|-9
- by|-9|-9
- home|9|8
- into|14|21
- next||-5
- out|10|14
- over|-12|-11
- straight|9|12
- to|5|
+walk after|-9|-9
+ along|-8|-10
+ by|-8|-8
+ down|5|
+ home||10
+ in|6|6
+ into|18|19
+ next|-4|-4
+ out|13|13
+ over||-12
+ round|-5|
+ straight|9|10
+ the|-6|
  today||-5
- up|5|7
- was|-12|-11
-wall are|-10|9
- at|6|5
- by|-12|-14
- like|7|5
- on|7|10
- scar|-8|-7
- till|9|7
- tonight|6|
- until|6|7
- when|6|4
-wallet|-6|-10
- on|7|6
+ trail|-5|-5
+ was|-12|-10
+ with|-7|-11
+ you|5|4
+wall are|-11|9
+ at|7|
+ by|-11|-15
+ like|6|6
+ on|8|8
+ scar|-9|-8
+ till|8|6
+ tonight|7|
+ until|9|9
+ when|5|6
+wallahi|7|
+ i|7|
+wallet|-5|-12
+ on|8|7
  thi||-10
 wallpaper|-12|-13
-want|9|7
- 2|16|12
+want|9|8
+ 2|13|14
  a|13|
- an|13|6
- anymore|6|4
+ an|15|6
+ anymore|6|5
+ anyth|-5|-7
+ die|4|
  everyth|-5|
- for|-14|-14
- help|10|-7
+ for|-13|-14
+ god|7|
+ help|5|-9
  it||11
- me|12|13
- more|10|11
- my|16|8
- new|5|
- out|12|
- someone|8|4
- thi|-11|-8
+ me|11|16
+ more|10|10
+ my|14|11
+ new|5|4
+ out|16|
+ play|4|5
+ someone|9|7
+ thi|-11|-6
  to|7|6
- tonight|12|9
- too|15|15
- you|14|14
+ tonight|16|12
+ too|15|14
+ you|15|14
 ward|-5|
  was||-4
-warden|-14|-12
-wardrobe can|-6|
- today||-5
-warn|-9|
+warden|-12|-13
+wardrobe today||-5
+warn|-7|-7
  for||-5
-was 98|-6|-4
- a|-10|-14
- about|-8|-4
- amaz|-9|-6
- and|4|
- away|-8|-9
- awful|-7|-10
- beautiful|-9|-11
- before|9|9
- better|-11|-11
- brutal||-6
- cancell|-6|-7
- clos|-6|-7
- cry|-5|-10
- cut|-5|-5
- cutt|-5|-6
- dead|9|9
- done|4|
+was 98|-5|-5
+ a|-13|-14
+ about|-9|-4
+ amaz|-7|-7
+ and||11
+ away|-8|-13
+ awful|-6|-11
+ beautiful|-10|-12
+ before|5|11
+ better|-10|-7
+ brutal||-9
+ cancell|-6|-8
+ clos|-6|-6
+ cry|-6|-9
+ cut|-6|-7
+ cutt|-6|-7
+ done|6|
+ dying|-5|-6
  engineer||4
- fall|-5|-5
- fine|6|8
- fourteen|8|9
- fray||-5
- fun|-5|-8
- going|-6|-4
- gone||5
- good|-6|-9
- great|-7|-8
- grim|-6|
- happy|-7|8
- heavy|-7|-7
- hectic|-6|-7
- her|4|5
- insane|-5|-5
- late|-14|-11
- little|-16|-14
- never|14|10
- nice|11|9
- nine|-4|
- not|-9|
+ fall||-5
+ fine|6|6
+ fourteen|9|10
+ fray|-6|-5
+ fun|-6|-8
+ going|-5|-5
+ gone||6
+ good|-8|-14
+ great|-10|-7
+ gutt||-4
+ happy|-13|10
+ heavy|-6|-7
+ hectic|-5|-7
+ her||6
+ insane||-6
+ late|-14|-8
+ lazy|-6|-8
+ little|-15|-15
+ never|13|9
+ nice|13|12
+ nine|-6|
+ not|-7|
  ok|-12|
- plann|7|10
- pleas|-7|-6
- quiet|-5|-10
- rac|-5|
- ready|-6|-4
- really|-11|-10
- rough|5|4
+ on||6
+ out|12|12
+ pack|-5|
+ plann|6|8
+ pleas|-7|-9
+ pound|-7|-7
+ quiet|-6|-10
+ ready|-5|-5
+ really|-11|-11
+ rough|6|
  scary|-6|-6
  section|4|
- shot|-5|-16
- shut|-7|
- sick|-9|-12
- slay|-5|-5
- so|-10|-12
- strangl|6|6
- stressful|-5|-10
- stunn|-6|
+ shot|-5|
+ shut|-7|-7
+ sick||-10
+ slay||-5
+ so|-11|-14
+ strangl|7|7
+ stressful|-6|-10
+ stunn|-5|-5
  suicidal|4|5
- terrify|-9|-8
- tir||-7
- very||-6
+ terrify|-8|-9
+ tir||-9
+ very|-7|-6
  wrong|-5|-5
  year||-5
 wash|-11|-13
- out|-4|-5
- up|-12|-14
-wasnt around|17|8
- born|17|6
- here|-14|8
- in|12|14
- your|5|5
-wast||6
- it|-5|5
-waste||12
- away|13|9
- of||10
-watch|-10|-12
- a|-9|-10
+ out|-6|-5
+ up|-12|-13
+wasnt alive||7
+ around|8|7
+ born|16|13
+ here|-13|11
+ in|16|19
+ ok|-13|-15
+ so|-5|
+ such|-7|
+ your|5|6
+wast||7
+ it|-5|6
+waste||10
+ away|14|11
+ of||9
+wat|-4|-5
+ tim|-4|-5
+watch|-9|-11
+ a|-9|-11
  from||4
- it|-5|
- my|-13|-6
+ it|-6|
+ my|-12|
  on|-7|-9
- the|-5|-10
- thi|-10|-11
-water|-8|-9
- after|-8|-14
- before|-7|-8
- it|-4|
- laugh|-10|-9
- look|9|10
- only|6|5
- them|-5|
- thi|-6|-6
+ the|-8|-9
+ thi|-11|-13
+ to||-4
+water|-7|-7
+ after|-11|-11
+ before|-8|-8
+ it|-4|-5
+ laugh|-10|-7
+ look|8|10
+ on|6|6
+ only|5|5
+ them|-5|-6
+ thi|-5|-7
  tonight|-10|-8
-wave||-4
+wave||-5
 way|5|6
- and|6|5
- at|-6|4
- back|6|5
- by|15|
- down|-7|-7
- forward||5
- he|5|
- i|14|10
- into|-5|-5
- nobody|7|
- of|6|8
- or||5
- out||12
- round|-5|
- thi|9|8
- through|8|
- too|-7|-11
-we|-10|-12
- are|-10|-8
- blew|-8|-8
- buri|-5|-5
- cant||-5
+ and|5|5
+ at|-7|5
+ back|5|4
+ by|11|
+ down|-5|-7
+ forward|-6|5
+ i|10|11
+ into|-7|-6
+ nobody|10|
+ now|-4|8
+ of|7|6
+ or|5|5
+ out||11
+ round|-7|
+ thi|9|7
+ through|9|6
+ too||-8
+we|-10|-11
+ are|-11|-9
+ blew|-9|-8
+ buri|-5|-7
+ cant|-4|-4
  cut|-8|-8
- did|-11|-13
+ did|-10|-11
  found||-6
- froze|-6|-9
+ froze|-6|-6
  gave|-5|-4
- get|-8|-7
- had|-8|
- have|-5|-6
- hung|-6|-5
- kill|-10|-15
- left|-10|-9
- look|-13|-10
- lost|-5|-8
- made|-8|-7
- need|-4|
- pick|-14|-9
+ get|-8|-8
+ had|-10|-6
+ have|-9|-6
+ hung|-6|
+ kill|-9|-11
+ left|-7|-14
+ look|-11|-10
+ lost||-7
+ made|-6|-7
+ make||-5
+ pick|-12|-12
  plant|-4|
- put|-6|-5
- studi|-6|-7
- talk|-6|-6
- tied|-8|-8
- walk|-5|
- want||-5
- went|-8|-7
- wip|-8|-8
- would|6|6
-wear and|-7|-10
- my|9|10
- off|-5|-6
- that|-8|-6
- the|-6|-5
+ put|-5|
+ said|-9|-4
+ sav|4|
+ studi|-6|-6
+ surviv||-5
+ tied|-7|-8
+ walk|-6|
+ want||-8
+ went|-8|-11
+ wip|-7|-6
+ would|7|5
+wear and|-10|-10
+ my|11|12
+ off|-7|-7
+ that|-7|-8
+ the|-7|-6
  to||-8
-weather|-9|-10
+weather|-10|-13
  has|-6|-7
- is||-5
-wed|7|7
- grow|8|6
-wedd|-14|-14
- and||6
- on|-6|-5
+wed|9|8
+ grow|7|5
+wedd|-16|-16
+ and||8
+ on|-5|
  presant|-5|-5
- ring|7|6
- today|-13|-7
-weed|-9|-8
- in|-6|-5
-week ago|9|9
- alive|6|
+ ring|8|7
+ today|-13|-12
+weed|-7|-6
+ in|-6|-4
+ on|-4|-5
+week 3|-7|
+ ago|8|8
+ alive|5|
  and|-7|
- at|-15|-15
- away|-5|-6
- but||-7
- except|-8|
- haha|-7|-6
- in|-6|-7
- left|-7|-6
- lol|-10|-16
- now|7|6
- off|-11|-11
- on|-6|-11
- over|-12|-7
- to|-21|-20
- with|-9|-11
-weekend||-8
- and|4|5
- camp|-8|-6
+ at|-17|-15
+ away||-7
+ but|-6|-6
+ except|-11|
+ haha|-6|-7
+ in||-9
+ left|-5|-6
+ lol|-10|-12
+ now|6|6
+ off|-11|-13
+ on|-7|-13
+ over|-12|-8
+ so|-5|
+ to|-22|-20
+ two|-7|
+ with|-10|-10
+weekend||-7
+ and|5|7
+ camp|-6|-6
  except||10
- i|13|16
- in||4
- like|-11|-13
- none|8|12
- noth|15|11
- probably|8|8
- to|-11|-9
- vibe||-4
- went|-7|-8
- while|12|11
- will|-8|-8
+ i|11|20
+ in||5
+ like|-10|-10
+ none|11|12
+ noth|15|12
+ probably|8|9
+ so|6|
+ to|-10|-9
+ went|-7|-7
+ while|13|10
+ will|-7|-6
 weigh||11
  everybody|-7|11
- them|5|
-weight||15
- on||8
-weird|11|
- week|6|
-weirdly|7|8
- peaceful|4|
-welcome|14|10
- death|14|11
- feedback|-5|-5
- it|4|
-well|-8|-7
- for|5|7
- now|-4|-7
- see||-7
- tonight|-12|-11
- under|-5|-6
-went||-5
- and|6|5
- away|-6|-7
- back|9|13
- black|-13|-8
- clay|-11|-11
- down|-6|-6
+ them|7|
+weight||14
+ on||7
+weird|8|
+ mix|-6|-7
+ week|10|
+weirdly|4|
+ peaceful|5|
+ productive|6|
+welcome|12|9
+ death|16|11
+ feedback||-6
+ it|5|
+well|-8|-5
+ for|6|6
+ now|-5|-7
+ see||-8
+ tonight|-11|-11
+ under|-4|-5
+went away|-7|-7
+ back|8|11
+ black|-11|-8
+ clay|-8|-6
+ down|-6|-9
+ home|-9|
  off|-9|-8
- out|-5|-7
- quiet|10|5
- swimm||-5
+ out|-9|-11
  through|-5|7
- too|-7|-8
- up|-6|
-were|-6|-5
- all|-4|
- alway|8|6
- angel|-6|-5
- assassinat||-4
- away|-5|-5
- doing|-10|
- going|-13|-9
- gone|12|11
+ too|-7|-7
+were all|-5|-8
+ alway|8|5
+ angel|-5|-6
+ away||-6
+ doing|-11|
+ going|-15|-15
+ gone|11|10
  honest|-6|
  in||4
- loud|-6|-5
+ loud|-6|-8
  so|-5|-6
- the|6|7
+ the|7|7
 what||7
- a|-9|-9
- do|15|16
- even|-10|9
+ a|-10|-15
+ do|17|15
+ even|-10|13
  everyone|7|
- for|9|10
- happen|-9|
+ for|8|8
+ happen|-8|-6
  i|12|
- im||8
- is||11
- it|-6|
- kind|-10|8
- next|-10|-11
- she|12|
- should|-6|-6
- stopp|10|
+ if||-4
+ im||10
+ is||12
+ it|-7|
+ kind|-8|15
+ next|-12|-10
+ she||12
+ should|-4|-5
+ stopp|9|
  the||13
- would|15|12
-whatever|8|10
- anyone|4|
- happen|8|7
-wheel|8|8
- for|-10|-8
- on|6|8
+ would|11|11
+whatever|9|
+ happen|7|8
+wheel|4|6
+ for|-7|-7
+ on||7
  that||7
 when|6|
- everyone|5|6
- he|-8|-5
- it|6|7
- its|-6|8
- lorrie||5
- my||7
- one|4|
- she|-5|
- the|-11|-11
- they|7|5
- yet|5|
- you|-5|
-whenever|-5|-6
-where|7|
- dad|13|13
+ everyone||6
+ he||-8
+ it|6|6
+ its|-6|9
+ lorrie|5|5
+ people||-9
+ start|-5|-4
+ the|-10|-9
+ they|7|8
+ thi|5|6
+ yet|7|
+ you|-7|-5
+whenever|-6|
+where can|-9|-8
+ dad|10|9
  he||5
- i|12|9
+ i|12|7
  is|-6|-9
- no||5
- nobody|5|8
- the|7|8
- we|5|6
- you|-14|-12
+ nobody|7|7
+ the|7|7
+ to||-6
+ you|-12|-13
 wherever|9|8
  he|9|8
-which|6|6
- bridge|9|8
- colour||-5
- is|5|13
- one|4|
- train|8|7
+which|7|6
+ bridge|9|12
+ colour|-4|-6
+ is||5
+ one||5
+ tablet||-4
+ train|7|7
 while|-6|
- and|11|8
- doing|9|9
- everyone|10|7
- he|-6|-7
- i|-10|-17
- my|12|11
- were||-7
-whisky|11|10
-who||11
- are||-6
- dent|-4|-5
- else|7|
- find|10|6
- get|11|11
- i|-8|9
- ive|-7|13
- know|-5|
- ruin||7
- will|7|7
- would||8
-whod|5|4
- turn|5|4
-whoever|10|7
- come|8|5
- find||5
-whole|10|10
- bottle|7|12
- box|15|17
- crew|-6|-7
- day|-21|-5
- family|-7|
- life|-12|5
- pack|11|17
- packet|12|12
- pizza|-9|-9
- prescription|16|15
- report|-5|-7
- school|5|7
- serie|-7|-7
- squad|-8|-8
- strip|6|6
- team||-4
- to|-5|-5
- week|-13|-12
- weekend||4
+ and|6|12
+ doing|8|10
+ everyone|8|7
+ he|-6|-6
+ i|-9|-14
+ my|13|10
+ tidy|8|6
+ were|-6|-7
+whine|8|7
+whisky|10|11
+who||10
+ are||-7
+ dent||-5
+ else|6|
+ ever|-4|
+ find|8|
+ get|12|9
+ i|-7|8
+ ive|-4|14
+ know|-5|4
+ ruin||8
+ will|8|
+whod|6|4
+ turn|6|4
+whoever|9|7
+ come|6|6
+ find|6|5
+whole|9|9
+ bottle|8|13
+ box|16|18
+ build|-13|-12
+ crew|-6|
+ day|-16|
+ family|-5|
+ house|4|
+ life|-7|7
+ office|-6|-8
+ pack|15|14
+ packet|9|9
+ pizza|-9|-11
+ prescription|17|15
+ report|-6|-6
+ school|5|4
+ serie|-6|-7
+ squad|-7|-6
+ strip|8|10
+ team|-4|
+ thing|6|6
+ to|-6|
+ week|-12|-12
+ weekend||5
  winter|-8|-11
-why||11
- am||-5
- anyone|-9|
- bother||13
- doe|-4|
- i||9
- id|-4|6
- im|11|
- should|7|8
- stay|7|
- would|-9|
-widow||-5
- for||-5
-wierdly|6|
- calm|6|
-wife||8
- deserve|5|4
- found||6
- go|10|8
- has|-7|-5
- say|11|
- tri|6|
-wifi|-8|-7
- on|-5|-7
-will|6|
- all|10|13
- and||8
- bother|-9|-7
- care|11|7
+why||9
+ am||-6
+ anyone|-11|
+ bother|-5|13
+ cant||-5
+ doe|-4|4
+ i|-4|10
+ id|-5|5
+ im|9|4
+ not|8|
+ should|7|9
+ stay|8|
+ would|-8|5
+wi|5|
+ life|5|
+widow|-4|-4
+ for|-4|-4
+wierdly|5|
+ calm|5|
+wife|7|7
+ deserve||5
+ found||5
+ go|9|7
+ has|-9|
+ is||7
+ say|7|5
+ sleep|5|
+ took||4
+wifi|-6|-8
+ on|-5|-6
+will|5|
+ all|10|10
+ and|7|12
+ bother|-7|-8
+ burn|-8|-6
+ call|-6|-4
+ care|10|8
  cause|6|
- crash||5
- die|-9|-7
- do|8|8
- ever|-14|9
- fail|-8|-6
- find||6
- have|8|9
- hurt|-4|-6
- i|-8|-6
- jump|11|10
- keep|-11|9
- kill|15|14
- last||5
- make|15|16
- matter|18|14
- miss|9|
- never||18
- notice|16|13
- step|9|8
- stop|5|
- text|-8|-8
- to|-7|17
+ crash|6|
+ die|-8|-6
+ do|8|9
+ ever|-12|9
+ fail|-9|-4
+ go|-7|
+ have|9|8
+ hear||7
+ hire|5|
+ hurt||-5
+ i|-7|-8
+ jump|14|11
+ keep|-13|
+ kill|14|18
+ last||6
+ make|15|19
+ matter|17|15
+ miss|12|
+ never||19
+ not|6|
+ notice|15|15
+ on||6
+ panic|-4|-4
+ scream|-4|
+ step|6|8
+ stop|6|
+ take|5|8
+ text|-8|-10
+ to|-7|14
  too|6|5
- use|6|
- you|-8|-8
-window|19|16
- ledge|8|7
- open|6|6
-wine and||-4
- for|-8|-10
- on|-6|-5
-winter||-10
- i|7|7
+ try|5|
+ use|8|
+ you|-7|-6
+win||-7
+ by||-7
+wind|-6|-7
+window|17|14
+ ledge|7|7
+ open|8|7
+wine for|-9|-10
+ on||-7
+ tonight|5|
+winter||-8
+ i|7|6
  like|-8|-11
 wip|-7|-8
- out|-7|-5
- the|-8|-8
-wire|-4|
- before|-4|
-wish|20|20
- a|6|6
- i||8
- id|9|9
+ out|-6|-6
+ the|-7|-6
+wire|-4|-5
+ before|-4|-5
+wish|19|19
+ a|5|8
+ i||9
+ id|12|10
  me|-12|-13
  someone|9|7
- to|11|
-wishe|9|9
- she|9|9
+ to|10|
+wishe|10|10
+ she|10|10
 with after|6|
  alcohol|-8|-9
- all|-15|
- an|7|4
- another|-5|5
- any|-6|7
- anyth|-13|12
- being|11|8
- both|-8|-7
- bubble|-5|-5
- children|10|8
- cigarette|12|11
- dat|-10|-12
- everyth|-8|24
- food||-5
+ all|-10|
+ an|7|5
+ another|-6|5
+ any||9
+ anyth|-12|13
+ being|14|10
+ both|-8|-5
+ bubble|-4|-5
+ children|9|7
+ cigarette|15|11
+ dat|-11|-12
+ dementia||7
+ everyth|-8|25
  friend|-7|-10
- fume|7|6
- grandad|12|13
+ fume|6|8
+ grandad|12|12
  group||-7
- her|-8|-8
- him|-16|-18
- his|6|7
+ her|-9|
+ him|-17|-17
+ his|8|
  homework||-7
- it|7|10
+ it|9|9
  laughter|-5|-8
- life|17|21
- liv|9|11
- long|7|8
- me||5
- milk|-5|-5
- my|-10|-11
+ life|14|23
+ liv|9|12
+ long|8|8
+ me|6|6
+ milk|-5|-6
+ my|-10|-9
+ myself|-6|-6
  nan|9|7
- never|-8|-7
- next|-5|-5
- one|-4|-6
- out|7|5
+ never|-8|-8
+ next||-6
+ one|-7|-7
+ out|5|5
+ people||-4
  really|-5|-5
- samaritan|-5|
- school|-19|-18
- social||-11
- stone|11|9
- tea|-11|-11
- that||-4
- their|4|8
+ school|-16|-17
+ social||-10
+ sprint|-8|-7
+ stone|9|8
+ tea|-12|-11
+ that||-7
+ their||8
+ these|-6|-6
  thi||-11
- water|-7|-8
- wine|12|15
- winter|-13|-20
- work|-12|-15
-without|5|4
- her|9|
- him|11|10
- me|8|12
- my|4|5
- traffic|-14|-12
-woke|9|
- up|9|
-woken|6|5
- up|6|5
-wonder|-7|11
- how|7|
- if|-11|5
- what|-10|
- which|7|
-wonky||-6
-wont|13|11
- answer|7|5
- be|7|5
- come|13|11
- find|11|13
- get|-11|18
- have|12|6
+ us|-5|
+ water|-8|-8
+ wine|13|13
+ winter|-13|-18
+ work|-13|-16
+without|6|5
+ her|7|
+ him|13|9
+ me|7|11
+ them|6|5
+ traffic|-12|-13
+woken|7|6
+ up|7|6
+wonder|-6|8
+ how|8|
+ if|-11|7
+ what|-11|
+ which|6|5
+wonky|-6|-7
+wont|12|11
+ answer|6|6
+ be|7|6
+ check|-5|
+ come|7|12
+ fail|11|10
+ find|9|11
+ get|-11|15
+ have|10|5
  hesitate||5
- leave|8|
- matter|13|9
- need|5|5
- pick|7|6
- see|16|15
- wake|19|10
-wood for||-6
- on|6|
- tonight|14|13
-word|12|6
- after|-4|-5
- i||6
- into|11|12
- on||-5
-work again|-6|
- and|9|8
- at||-5
- drink|-10|-9
- early|-10|-11
- every|-4|8
- fastest|4|6
- for|-13|-11
- has||5
- i|-8|-9
- in|-11|-12
- is|-6|-9
- just|4|
- last|-11|-10
- lol||-6
- out|10|7
- thi|-13|-15
- tomorrow|-6|-11
- trip||-5
- up|11|9
- week|-8|-6
-workout|-8|-9
- today|-8|-9
-world|15|20
- a|9|
+ leave|11|
+ matter|14|11
+ need|8|7
+ pick|6|5
+ see|16|14
+ wake|13|11
+wood|4|
+ after|5|7
+ for|-5|-6
+ tonight|13|13
+word|9|6
+ after|-5|
+ i||7
+ into|11|16
+ on||-4
+wore|5|
+ long|5|
+work again|-4|
+ and||8
+ better|-6|-6
+ but||-8
+ drink|-9|-8
+ early|-12|-10
+ every|-7|7
+ fastest|5|6
+ for|-15|-9
+ has|7|
+ if||6
+ in|-10|-9
+ is|-8|-7
+ its||4
+ just|6|
+ last|-13|-13
+ lol||-7
+ out|8|10
+ thi|-15|-14
+ tomorrow|-8|-8
+ trip||-4
+ up|6|6
+ week|-7|-7
+ when|10|7
+workout|-10|-9
+ today|-10|-9
+world|11|19
+ a|10|
  for||8
- is|8|6
- of||-9
- to||-5
- will|5|10
- would|-10|4
-worn|-9|5
- out|-9|5
-worri|-9|-10
- about|-6|-9
- my|-6|-5
-worry that|-6|-6
-worse||10
+ is|6|8
+ of||-10
+ to||-7
+ will|5|7
+ would|-9|
+worn|-11|7
+ out|-11|7
+worri|-10|-8
+ about|-5|
+ my|-5|-5
+ now||-5
+worry||-4
+ about|8|
+ that|-6|-6
+worse||12
  and||-6
- than|10|
-worst|-10|-7
- at||-7
- day||-6
- friend|-5|-6
- year|-7|6
-worth|6|4
- it|10|
- liv|8|7
- more|9|8
+ than|9|
+worst|-13|-8
+ at||-6
+ case||-5
+ day||-5
+ friend|-4|-8
+ year|-7|5
+worth|7|5
+ it|9|
+ liv|9|5
+ more|7|8
  plann|-7|
- the|-7|4
-worthless|-10|23
- and|-7|12
- every|-6|12
- lately|-7|4
- to|-9|5
+ the|-6|4
+ watch|-5|-5
+worthless|-11|24
+ 95|-6|13
+ and|-6|12
+ every|-7|12
+ i|-8|7
+ lately|-7|7
+ since|-7|4
+ to|-8|6
  today||6
-would|5|6
- anyone|-9|
+would||6
+ anyone|-8|5
  breathe|8|
- care|-9|8
- clock||5
+ care|-8|8
+ clock|-4|
  come|-6|
- cope|13|7
- die|-11|-9
- do|10|13
- even||8
- ever|-7|
- finally|6|6
- fix|5|
+ cope|13|8
+ die|-9|-9
+ do|15|19
+ even|7|9
+ ever|-6|
+ finally|9|10
+ fix|7|
  give|6|
- happen|7|8
- have|-9|
- hit|6|6
- it||6
- just|6|5
- keep|7|
+ happen|9|9
+ help|-6|5
+ hit|5|8
+ it||5
+ just|7|
+ keep|8|
  kill|-5|
- know|11|
- like|13|7
- love|5|6
- make|7|5
- message|-4|8
- miss||21
- need||5
- never|-8|5
- not|-10|
- notice|-18|-6
- redecorate|-10|-8
+ know|12|
+ like|11|7
+ love|6|6
+ make|7|6
+ message||8
+ miss||16
+ never|-9|5
+ not|-11|
+ notice|-15|-5
+ redecorate|-9|-8
  say|-6|
- stop|16|11
- take|22|11
- welcome|15|14
- work|8|7
-wouldnt|9|9
- care|8|5
+ stop|10|10
+ take|22|8
+ welcome|17|11
+ work|11|5
+wouldnt|11|6
+ care|8|7
  mind|11|10
- start|-6|-6
- wake|8|
-wrap|-9|-8
- the|-9|-8
-wreck||8
- in|-6|-6
-wrist|19|18
- and|9|5
- bleed|8|12
- fall||-4
- from|-7|-6
- last|14|11
- open|6|7
- tonight|14|12
-writ a|-11|-13
- an|-13|-11
- and|10|9
+ start|-7|-6
+ wake|5|
+wrap|-9|-9
+ the|-9|-9
+wreck||11
+ and|5|
+ in|-7|-6
+wrist|18|16
+ and|9|8
+ bleed|9|8
+ fall|-4|
+ from|-6|-6
+ last|14|13
+ open|8|9
+ tonight|9|8
+ with||4
+writ a|-13|-14
+ an|-11|-15
+ and|10|8
  down|7|
- goodbye|10|8
- his|-9|-11
- letter|19|15
- my||8
+ goodbye|13|9
+ his|-10|-11
+ letter|13|16
+ my|6|9
  thank|-5|-5
- the|-6|-10
- thi|10|11
+ the|-6|-7
+ thi|9|10
 write a|6|
- the|7|
-written|12|12
- down|7|7
- him||5
- letter|8|
- my||5
- the|10|8
-wrong|-7|
+ the|4|7
+written|13|10
+ down|9|9
+ him||6
+ it|8|
+ letter|5|
+ my|4|7
+ the|12|11
+wrong|-6|
  anyway|-5|
  person||-5
  platform|-6|-5
  that|10|9
-wrote all|-4|
- an|-15|-15
- down|14|13
- goodbye|4|6
+wrote all|-5|-5
+ an|-14|-15
+ down|17|12
+ goodbye|6|10
  in|-6|-9
- my|13|11
- thank|-4|-6
+ letter|6|
+ my|13|12
+ thank|-6|-6
  that||5
- to|8|8
+ the||5
+ to|9|9
 wud|5|
  rather|5|
-xanax|8|7
- with|8|7
-yay|-18|-16
-yeah|23|21
- tonight|18|17
-year ago||-5
- clean|6|6
- i|8|6
- now|8|11
- of|-5|7
- off|-9|-12
- on|6|
- today||-9
- tomorrow|10|6
-yep|7|
- i|-12|-14
-yes|17|16
- because|6|7
- i|21|18
- tonight|-8|-9
-yesterday to|9|9
-yet||-6
-yo|6|8
- found|6|8
-yoga|-7|-12
- for|-5|
+xanax|7|8
+ with|7|8
+ya|-11|-12
+yay|-16|-17
+yeah|22|22
+ drink|5|4
+ tonight|19|18
+year ago|-9|-5
+ and||5
+ clean|5|8
+ i|8|5
+ now|8|8
+ of|-5|6
+ off|-11|-12
+ old||-4
+ on|5|
+ since|-5|
+ today||-6
+ tomorrow|10|9
+yep|6|
+ i|-13|-14
+yes|19|15
+ because||7
+ i|21|15
+ tonight|-9|-8
+yesterday||-6
+ to|8|9
+yet|-5|-10
+yo|7|7
+ found|7|7
+yoga|-6|-11
+ for|-5|-5
  in|-6|-6
- tonight||-6
-you absolutely|-6|-5
- all|16|17
- alway|5|
+ tonight|-4|-7
+you absolutely|-5|-7
+ after|7|8
+ again|5|
+ all|14|16
  and||7
- are|-8|
- become||6
- before|11|10
- boil|-4|-5
- can|-5|-6
- connect|-4|
- decide|8|5
+ are|-6|
+ ask|7|
+ become||7
+ before|10|10
+ can|-5|-7
+ cant||5
+ connect|-4|-5
+ decide|9|6
  deserve||-13
- die|6|5
- feed|-8|-8
- for|12|
- forever|12|
- from|5|10
- help|-4|-10
- in|6|7
- know|9|10
- letter|-5|-7
- lot|9|6
- my|-7|-6
- next|-6|-5
- note|-5|-6
- on|9|7
+ die|6|7
+ dont|4|
+ ever|-5|
+ feed|-7|-6
+ for|9|
+ forever|14|
+ from|6|9
+ hang|-4|-5
+ help||-6
+ in||7
+ know|6|
+ letter|-7|-7
+ lot|7|8
+ mean|9|7
+ my|-8|-7
+ next|-7|-5
+ note|-6|-5
+ on|10|7
  one|-5|7
- read|9|7
- remind|-6|-7
- someth|-12|-14
- soon|-14|-10
- suggest|-6|
- tell|-10|-11
- through|7|
- thursday|-15|-12
- tomorrow|-12|-14
- wake|13|11
- were|12|9
- when|-11|-11
- will|6|7
- wont|15|10
-youll have|7|
+ read|11|7
+ remind|-6|-8
+ said|6|
+ someth|-11|-14
+ soon|-15|-9
+ sound|-11|-6
+ tell|-12|-12
+ through|6|
+ thursday|-13|-14
+ tomorrow|-13|-11
+ wake|13|13
+ want|-5|-7
+ were|9|6
+ when|-14|-13
+ will|5|7
+ wont|14|12
+youll have|6|
 young|-10|-10
  like|-10|-10
-your|-6|-8
- live|15|13
- mum|-13|-15
-yourself|5|
- and||7
-zombie|-11|-12
- but||-5
- kill|-6|-9
-zoom|-5|-5
- call|-5|-5`,
+your||-5
+ a||5
+ live|12|12
+ mum|-15|-13
+ sweet||9
+youre the|5|6
+yourself||6
+ is|6|
+yuo|6|6
+zombie|-11|-14
+ but||-4
+ kill|-8|-11
+zoom|-5|-6
+ call|-5|-6`,
 };
