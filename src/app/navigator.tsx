@@ -6,6 +6,7 @@
 import {
   type CSSProperties,
   type JSX,
+  memo,
   type ReactNode,
   Suspense,
   useEffect,
@@ -144,49 +145,59 @@ export function AppNavigator(props: {
   );
 }
 
-function Page(props: {
+interface PageBodyProps {
   entry: Entry;
   core: NavigatorCore;
   depth: number;
-  isTop: boolean;
   /** What the page's views are told: on top until the frame of a page pushed over it is painted. */
   onTop: boolean;
-  painted: boolean;
   ticking: boolean;
   view: ReactNode | undefined;
   wrap: (view: ReactNode) => ReactNode;
-}) {
-  const { entry, isTop } = props;
+}
+
+function Page(props: PageBodyProps & { isTop: boolean; painted: boolean }) {
+  const { isTop, painted, ...body } = props;
+  // Only the layer changes as the page goes under: it is inert and hidden from assistive tech at
+  // once, while what it holds is drawn again only once it is told it is covered (after the frame
+  // of the page over it), so that frame draws the new page alone.
+  return (
+    <div
+      style={{ ...layerStyle, visibility: painted ? 'visible' : 'hidden' }}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      data-route={body.entry.name}
+      data-top={isTop ? '' : undefined}
+    >
+      <PageBody {...body} />
+    </div>
+  );
+}
+
+const PageBody = memo(function PageBody(props: PageBodyProps) {
+  const { entry } = props;
   // A page is built once per request; later renders of the stack reuse the same view.
   const [built] = useState<ReactNode>(() => (entry.build === null ? null : entry.build()));
   const view = entry.build === null ? props.view : built;
 
   return (
-    <div
-      style={{ ...layerStyle, visibility: props.painted ? 'visible' : 'hidden' }}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
-      data-route={entry.name}
-      data-top={isTop ? '' : undefined}
-    >
-      <PageDepthContext.Provider value={props.depth}>
-        <PageTitleContext.Provider value={entry.title}>
-          <PageLeavingContext.Provider value={entry.exiting}>
-            <PageOnTopContext.Provider value={props.onTop}>
-              <TickerModeContext.Provider value={props.ticking}>
-                {props.wrap(
-                  <PageSurface entry={entry} core={props.core} isTop={isTop}>
-                    {view}
-                  </PageSurface>,
-                )}
-              </TickerModeContext.Provider>
-            </PageOnTopContext.Provider>
-          </PageLeavingContext.Provider>
-        </PageTitleContext.Provider>
-      </PageDepthContext.Provider>
-    </div>
+    <PageDepthContext.Provider value={props.depth}>
+      <PageTitleContext.Provider value={entry.title}>
+        <PageLeavingContext.Provider value={entry.exiting}>
+          <PageOnTopContext.Provider value={props.onTop}>
+            <TickerModeContext.Provider value={props.ticking}>
+              {props.wrap(
+                <PageSurface entry={entry} core={props.core} onTop={props.onTop}>
+                  {view}
+                </PageSurface>,
+              )}
+            </TickerModeContext.Provider>
+          </PageOnTopContext.Provider>
+        </PageLeavingContext.Provider>
+      </PageTitleContext.Provider>
+    </PageDepthContext.Provider>
   );
-}
+});
 
 /**
  * Whether focus is nowhere the person chose on the page that has just come on top: on nothing,
@@ -199,8 +210,8 @@ function focusIsStale(surface: HTMLElement): boolean {
 }
 
 // Lives inside the wrapped tree so it sees the reduced-motion flag the shell sets for the route.
-function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean; children: ReactNode }) {
-  const { entry, core, isTop } = props;
+function PageSurface(props: { entry: Entry; core: NavigatorCore; onTop: boolean; children: ReactNode }) {
+  const { entry, core, onTop } = props;
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const canGoBack = useCanPop();
@@ -253,7 +264,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
   // it is.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !isTop) return;
+    if (!el || !onTop) return;
     let stop = () => {};
     const cancel = afterNextPaint(() => {
       if (focusIsStale(el)) stop = focusPage(el);
@@ -262,7 +273,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
       cancel();
       stop();
     };
-  }, [isTop]);
+  }, [onTop]);
 
   return (
     <div ref={ref} style={surfaceStyle} tabIndex={-1} data-page-surface="">
