@@ -787,6 +787,18 @@ describe('focus on the top page', () => {
     expect(document.activeElement?.textContent).toBe('Home 0');
   });
 
+  it('goes back to the page below when the page over it closes before its frame was painted', async () => {
+    mount();
+    await painted();
+    expect(document.activeElement?.textContent).toBe('Home 0');
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    act(() => nav.pop());
+    await painted();
+    expect(document.activeElement?.textContent).toBe('Home 0');
+  });
+
   it('leaves a focus the new page took itself before its frame was painted', async () => {
     const withForm: RouteGenerator = (r) =>
       r.name === '/form'

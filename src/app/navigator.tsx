@@ -115,6 +115,16 @@ export function AppNavigator(props: {
     [heldTop, top.id],
   );
   const onTop = (e: Entry) => e === top || (e.id === heldTop && !e.exiting);
+  // How many times each page has come back on top; focus goes to it each time, also when it comes
+  // back before it was told it was covered (a push and a pop in one frame).
+  const returns = useRef(new Map<number, number>());
+  const lastTop = useRef(top.id);
+  if (lastTop.current !== top.id) {
+    lastTop.current = top.id;
+    for (const id of returns.current.keys())
+      if (!entries.some((e) => e.id === id)) returns.current.delete(id);
+    returns.current.set(top.id, (returns.current.get(top.id) ?? 0) + 1);
+  }
 
   // The window's title names the screen on top ("Breathing · Quenvale"), the root view included.
   const named = top.build === null ? props.homeTitle : top.title;
@@ -134,6 +144,7 @@ export function AppNavigator(props: {
             depth={depthOf.get(entry.id) ?? 0}
             isTop={entry === top}
             onTop={onTop(entry)}
+            returns={returns.current.get(entry.id) ?? 0}
             painted={i >= covered}
             ticking={onTop(entry) && visible}
             view={entry.build === null ? props.home : undefined}
@@ -151,6 +162,8 @@ interface PageBodyProps {
   depth: number;
   /** What the page's views are told: on top until the frame of a page pushed over it is painted. */
   onTop: boolean;
+  /** Changes each time the page comes on top again. */
+  returns: number;
   ticking: boolean;
   view: ReactNode | undefined;
   wrap: (view: ReactNode) => ReactNode;
@@ -187,7 +200,7 @@ const PageBody = memo(function PageBody(props: PageBodyProps) {
           <PageOnTopContext.Provider value={props.onTop}>
             <TickerModeContext.Provider value={props.ticking}>
               {props.wrap(
-                <PageSurface entry={entry} core={props.core} onTop={props.onTop}>
+                <PageSurface entry={entry} core={props.core} onTop={props.onTop} returns={props.returns}>
                   {view}
                 </PageSurface>,
               )}
@@ -210,8 +223,14 @@ function focusIsStale(surface: HTMLElement): boolean {
 }
 
 // Lives inside the wrapped tree so it sees the reduced-motion flag the shell sets for the route.
-function PageSurface(props: { entry: Entry; core: NavigatorCore; onTop: boolean; children: ReactNode }) {
-  const { entry, core, onTop } = props;
+function PageSurface(props: {
+  entry: Entry;
+  core: NavigatorCore;
+  onTop: boolean;
+  returns: number;
+  children: ReactNode;
+}) {
+  const { entry, core, onTop, returns } = props;
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const canGoBack = useCanPop();
@@ -262,6 +281,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; onTop: boolean;
   // change began (see AppNavigator), so no key reaches it. Focus the page already holds (a field
   // of its own) or one taken outside the stack (the disclaimer over the first view) is left where
   // it is.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the page comes on top
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !onTop) return;
@@ -273,7 +293,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; onTop: boolean;
       cancel();
       stop();
     };
-  }, [onTop]);
+  }, [onTop, returns]);
 
   return (
     <div ref={ref} style={surfaceStyle} tabIndex={-1} data-page-surface="">
