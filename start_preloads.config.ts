@@ -6,7 +6,9 @@
 //
 // Those chunks, the entry and a returning person's home also carry the engine's compile hint: it
 // compiles every function of such a file as the file arrives, beside the page, instead of one by
-// one on the page's own thread as each is first called, which at start-up is most of them.
+// one on the page's own thread as each is first called, which at start-up is most of them. So do
+// the crisis screens' chunks, fetched once the home is drawn: a tap on the home's SOS button then
+// draws its screen without first compiling each function that screen calls.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
@@ -58,12 +60,20 @@ const HOME_MODULES = ['src/screens/home/index.ts'] as const;
 /** Asks the engine to compile every function of the file that starts with it at once. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The files to carry the compile hint: the page's entries, then all a start runs before its first view. */
+/** The crisis screens' module, which the home's SOS button opens. */
+const CRISIS_MODULES = ['src/screens/crisis/index.ts'] as const;
+
+/**
+ * The files to carry the compile hint: the page's entries, then all a start runs before its first
+ * view, then the crisis screens' chunks and what they import.
+ */
 export function eagerChunks(bundle: OutputBundle): string[] {
   const entries = Object.values(bundle)
     .filter((f): f is OutputChunk => f.type === 'chunk' && f.isEntry)
     .map((c) => c.fileName);
-  return [...entries, ...startPreloads(bundle, [...START_MODULES, ...HOME_MODULES])];
+  const files = [...entries, ...startPreloads(bundle, [...START_MODULES, ...HOME_MODULES])];
+  for (const file of startPreloads(bundle, CRISIS_MODULES)) if (!files.includes(file)) files.push(file);
+  return files;
 }
 
 /** `code` with the compile hint as its first line (a file that has it already is left as it is). */

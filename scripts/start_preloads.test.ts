@@ -25,8 +25,8 @@ const chunk = (
   }) as unknown as Rollup.OutputChunk;
 
 // The entry, the start-up code (importing the entry and a shared chunk), the views (importing the
-// same shared chunk and one of their own), the home and a screen fetched later (each importing the
-// views' own chunk and one of its own), and a stylesheet.
+// same shared chunk and one of their own), the home, the crisis screens and a screen fetched later
+// (each importing the views' own chunk and one of its own), and a stylesheet.
 const bundle = Object.fromEntries(
   [
     chunk('assets/index.js', '/app/src/main.tsx', [], true),
@@ -38,6 +38,11 @@ const bundle = Object.fromEntries(
     chunk('assets/hooks.js', null, []),
     chunk('assets/home.js', '/app/src/screens/home/index.ts', ['assets/hooks.js', 'assets/home_parts.js']),
     chunk('assets/home_parts.js', null, []),
+    chunk('assets/crisis.js', '/app/src/screens/crisis/index.ts', [
+      'assets/hooks.js',
+      'assets/crisis_parts.js',
+    ]),
+    chunk('assets/crisis_parts.js', null, []),
     chunk(
       'assets/later.js',
       '/app/src/screens/later/index.ts',
@@ -64,7 +69,7 @@ describe('the chunks every start preloads from the page', () => {
     expect(() => startPreloads(bundle, ['src/app/gone.ts'])).toThrow(/gone\.ts/);
   });
 
-  it('marks the entry, the start-up chunks and the home with the compile hint, and nothing fetched later', () => {
+  it('marks the entry, the start-up chunks, the home and the crisis screens with the compile hint, each once, and no other screen', () => {
     expect(eagerChunks(bundle)).toEqual([
       'assets/index.js',
       'assets/boot.js',
@@ -73,6 +78,8 @@ describe('the chunks every start preloads from the page', () => {
       'assets/hooks.js',
       'assets/home.js',
       'assets/home_parts.js',
+      'assets/crisis.js',
+      'assets/crisis_parts.js',
     ]);
   });
 

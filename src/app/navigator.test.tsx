@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { lazy, type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../components/kit/dialog';
 import { ReducedMotionContext, useTickerEnabled } from '../design/view_flags';
@@ -33,6 +33,13 @@ function Counter(props: { label: string }) {
       <span data-testid={`ticker-${props.label}`}>{String(ticking)}</span>
     </section>
   );
+}
+
+// Wraps a page's contents and notes each render of them: the page's label once drawn, else "new".
+function WrapProbe(props: { drawn: string[]; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  props.drawn.push(ref.current?.querySelector('section')?.getAttribute('aria-label') ?? 'new');
+  return <div ref={ref}>{props.children}</div>;
 }
 
 // A page that shows whether it has been told it is leaving.
@@ -214,6 +221,21 @@ describe('AppNavigator stack', () => {
     expect(stack()).toEqual([{ label: 'Home', top: true, inert: false, hidden: false }]);
     expect(screen.getByRole('button', { name: 'Home 2' })).toBe(homeButton);
     expect(screen.getByTestId('ticker-Home').textContent).toBe('true');
+  });
+
+  it('the frame of a push draws the new page alone; the page below is drawn again once covered', async () => {
+    const wrapped: string[] = [];
+    mount({ wrap: (v) => <WrapProbe drawn={wrapped}>{v}</WrapProbe> });
+    wrapped.length = 0;
+    act(() => {
+      void nav.pushNamed('/a');
+    });
+    // (Without transitions the new page settles at once and is drawn again: that is its own.)
+    expect(wrapped[0]).toBe('new');
+    expect(wrapped).not.toContain('Home');
+    expect(stack().map((p) => p.inert)).toEqual([true, false]);
+    await waitFor(() => expect(screen.getByTestId('ticker-Home').textContent).toBe('false'));
+    expect(wrapped).toContain('Home');
   });
 
   it('nothing ticks while the page is hidden', async () => {
@@ -760,6 +782,18 @@ describe('focus on the top page', () => {
     expect(document.activeElement?.textContent).toBe('A 0');
 
     // Back on top after a pop, the page below takes focus again from the one leaving.
+    act(() => nav.pop());
+    await painted();
+    expect(document.activeElement?.textContent).toBe('Home 0');
+  });
+
+  it('goes back to the page below when the page over it closes before its frame was painted', async () => {
+    mount();
+    await painted();
+    expect(document.activeElement?.textContent).toBe('Home 0');
+    act(() => {
+      void nav.pushNamed('/a');
+    });
     act(() => nav.pop());
     await painted();
     expect(document.activeElement?.textContent).toBe('Home 0');

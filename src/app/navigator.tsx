@@ -6,6 +6,7 @@
 import {
   type CSSProperties,
   type JSX,
+  memo,
   type ReactNode,
   Suspense,
   useEffect,
@@ -114,6 +115,16 @@ export function AppNavigator(props: {
     [heldTop, top.id],
   );
   const onTop = (e: Entry) => e === top || (e.id === heldTop && !e.exiting);
+  // How many times each page has come back on top; focus goes to it each time, also when it comes
+  // back before it was told it was covered (a push and a pop in one frame).
+  const returns = useRef(new Map<number, number>());
+  const lastTop = useRef(top.id);
+  if (lastTop.current !== top.id) {
+    lastTop.current = top.id;
+    for (const id of returns.current.keys())
+      if (!entries.some((e) => e.id === id)) returns.current.delete(id);
+    returns.current.set(top.id, (returns.current.get(top.id) ?? 0) + 1);
+  }
 
   // The window's title names the screen on top ("Breathing · Quenvale"), the root view included.
   const named = top.build === null ? props.homeTitle : top.title;
@@ -133,6 +144,7 @@ export function AppNavigator(props: {
             depth={depthOf.get(entry.id) ?? 0}
             isTop={entry === top}
             onTop={onTop(entry)}
+            returns={returns.current.get(entry.id) ?? 0}
             painted={i >= covered}
             ticking={onTop(entry) && visible}
             view={entry.build === null ? props.home : undefined}
@@ -144,49 +156,61 @@ export function AppNavigator(props: {
   );
 }
 
-function Page(props: {
+interface PageBodyProps {
   entry: Entry;
   core: NavigatorCore;
   depth: number;
-  isTop: boolean;
   /** What the page's views are told: on top until the frame of a page pushed over it is painted. */
   onTop: boolean;
-  painted: boolean;
+  /** Changes each time the page comes on top again. */
+  returns: number;
   ticking: boolean;
   view: ReactNode | undefined;
   wrap: (view: ReactNode) => ReactNode;
-}) {
-  const { entry, isTop } = props;
+}
+
+function Page(props: PageBodyProps & { isTop: boolean; painted: boolean }) {
+  const { isTop, painted, ...body } = props;
+  // Only the layer changes as the page goes under: it is inert and hidden from assistive tech at
+  // once, while what it holds is drawn again only once it is told it is covered (after the frame
+  // of the page over it), so that frame draws the new page alone.
+  return (
+    <div
+      style={{ ...layerStyle, visibility: painted ? 'visible' : 'hidden' }}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      data-route={body.entry.name}
+      data-top={isTop ? '' : undefined}
+    >
+      <PageBody {...body} />
+    </div>
+  );
+}
+
+const PageBody = memo(function PageBody(props: PageBodyProps) {
+  const { entry } = props;
   // A page is built once per request; later renders of the stack reuse the same view.
   const [built] = useState<ReactNode>(() => (entry.build === null ? null : entry.build()));
   const view = entry.build === null ? props.view : built;
 
   return (
-    <div
-      style={{ ...layerStyle, visibility: props.painted ? 'visible' : 'hidden' }}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
-      data-route={entry.name}
-      data-top={isTop ? '' : undefined}
-    >
-      <PageDepthContext.Provider value={props.depth}>
-        <PageTitleContext.Provider value={entry.title}>
-          <PageLeavingContext.Provider value={entry.exiting}>
-            <PageOnTopContext.Provider value={props.onTop}>
-              <TickerModeContext.Provider value={props.ticking}>
-                {props.wrap(
-                  <PageSurface entry={entry} core={props.core} isTop={isTop}>
-                    {view}
-                  </PageSurface>,
-                )}
-              </TickerModeContext.Provider>
-            </PageOnTopContext.Provider>
-          </PageLeavingContext.Provider>
-        </PageTitleContext.Provider>
-      </PageDepthContext.Provider>
-    </div>
+    <PageDepthContext.Provider value={props.depth}>
+      <PageTitleContext.Provider value={entry.title}>
+        <PageLeavingContext.Provider value={entry.exiting}>
+          <PageOnTopContext.Provider value={props.onTop}>
+            <TickerModeContext.Provider value={props.ticking}>
+              {props.wrap(
+                <PageSurface entry={entry} core={props.core} onTop={props.onTop} returns={props.returns}>
+                  {view}
+                </PageSurface>,
+              )}
+            </TickerModeContext.Provider>
+          </PageOnTopContext.Provider>
+        </PageLeavingContext.Provider>
+      </PageTitleContext.Provider>
+    </PageDepthContext.Provider>
   );
-}
+});
 
 /**
  * Whether focus is nowhere the person chose on the page that has just come on top: on nothing,
@@ -199,8 +223,14 @@ function focusIsStale(surface: HTMLElement): boolean {
 }
 
 // Lives inside the wrapped tree so it sees the reduced-motion flag the shell sets for the route.
-function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean; children: ReactNode }) {
-  const { entry, core, isTop } = props;
+function PageSurface(props: {
+  entry: Entry;
+  core: NavigatorCore;
+  onTop: boolean;
+  returns: number;
+  children: ReactNode;
+}) {
+  const { entry, core, onTop, returns } = props;
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const canGoBack = useCanPop();
@@ -251,9 +281,10 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
   // change began (see AppNavigator), so no key reaches it. Focus the page already holds (a field
   // of its own) or one taken outside the stack (the disclaimer over the first view) is left where
   // it is.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the page comes on top
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !isTop) return;
+    if (!el || !onTop) return;
     let stop = () => {};
     const cancel = afterNextPaint(() => {
       if (focusIsStale(el)) stop = focusPage(el);
@@ -262,7 +293,7 @@ function PageSurface(props: { entry: Entry; core: NavigatorCore; isTop: boolean;
       cancel();
       stop();
     };
-  }, [isTop]);
+  }, [onTop, returns]);
 
   return (
     <div ref={ref} style={surfaceStyle} tabIndex={-1} data-page-surface="">
