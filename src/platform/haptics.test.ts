@@ -17,9 +17,30 @@ describe('vibration over the one motor', () => {
   };
 
   it.each([
-    ['a weaker pulse during a heavy one is left out', [[0, 'heavy'], [5, 'medium']], [35]],
-    ['a stronger pulse during a light one takes over', [[0, 'light'], [5, 'heavy']], [12, 35]],
-    ['once the pulse has run out the next plays', [[0, 'heavy'], [40, 'medium']], [35, 20]],
+    [
+      'a weaker pulse during a heavy one is left out',
+      [
+        [0, 'heavy'],
+        [5, 'medium'],
+      ],
+      [35],
+    ],
+    [
+      'a stronger pulse during a light one takes over',
+      [
+        [0, 'light'],
+        [5, 'heavy'],
+      ],
+      [12, 35],
+    ],
+    [
+      'once the pulse has run out the next plays',
+      [
+        [0, 'heavy'],
+        [40, 'medium'],
+      ],
+      [35, 20],
+    ],
   ] as const)('%s', (_, steps, pulses) => {
     expect(run(steps)).toEqual(pulses);
   });
