@@ -51,6 +51,8 @@ import { CRISIS_LANGUAGE_TRAINING_13 } from '../bench/crisis_language_training13
 import { CRISIS_LANGUAGE_TRAINING_14 } from '../bench/crisis_language_training14';
 import { CRISIS_LANGUAGE_TRAINING_15 } from '../bench/crisis_language_training15';
 import { CRISIS_LANGUAGE_TRAINING_16 } from '../bench/crisis_language_training16';
+import { CRISIS_LANGUAGE_TRAINING_17 } from '../bench/crisis_language_training17';
+import { CRISIS_LANGUAGE_TRAINING_18 } from '../bench/crisis_language_training18';
 import {
   type CrisisModel,
   combineReadings,
@@ -87,6 +89,8 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 14', CRISIS_LANGUAGE_TRAINING_14],
   ['training 15', CRISIS_LANGUAGE_TRAINING_15],
   ['training 16', CRISIS_LANGUAGE_TRAINING_16],
+  ['training 17', CRISIS_LANGUAGE_TRAINING_17],
+  ['training 18', CRISIS_LANGUAGE_TRAINING_18],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

@@ -2,13204 +2,14304 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.81, threshold: 0.91 },
-  flagged: { bias: -2.24, threshold: 0.96 },
-  lines: `1 again|5|7
-10 for|-10|
- then|6|9
- tomorrow|-7|-8
-100|5|9
-110|5|
- on|5|
-12|-5|-8
- floor|7|7
- time|-15|-13
-120|-5|
- on|-5|
-14 hour|-6|-8
- yo|7|7
-15 and|6|6
-15th||7
-16 so|5|6
+  crisis: { bias: -2.77, threshold: 0.95 },
+  flagged: { bias: -2.25, threshold: 0.92 },
+  lines: `1 again||7
+10 every|5|
+ for|-9|5
+ min|4|
+ then|9|6
+ tomorrow|-9|-9
+100||11
+100m|-8|-9
+ final|-8|-9
+11 then||-6
+110|5|4
+ on|5|4
+12||-6
+ floor|5|6
+ hour|-5|-6
+ time|-13|-14
+120|-4|-5
+ on|-4|-5
+14 and|9|
+ hour|-7|-6
+ kill|-7|-8
+ yo|8|8
+14th||4
+15|7|8
+ and|6|
+ yr|5|5
+15th|7|8
+16|5|4
+ so|5|6
 18|5|
-187|5|5
- day|5|5
-2|6|9
- be|5|
- die|21|21
- go|-10|-11
- hour||-6
- live|8|7
+187|4|5
+ day|4|5
+2|8|10
+ die|20|21
+ go|-11|-10
+ hour|-9|-9
+ live|7|7
+ month|-4|
  week|-4|
-20|7|
- minute|-4|
- of|10|12
- photo|-13|-6
- pill|9|14
-200|6|6
- day|7|6
-200k|-7|-7
- mile|-7|-7
+20|4|
+ of|11|13
+ photo|-7|-7
+ pill|9|10
+200 day|8|8
+ word|-8|-7
+200k|-8|-10
+ mile|-8|-10
 2015|-7|-6
-20mg|-7|-7
-23|5|7
-28||5
- and||5
-2am|8|
- and|-4|
-3 bottle|18|14
+20mg|-8|-7
+23|8|7
+28|-6|
+ and||6
+ tablet|-5|-6
+2am|7|4
+3 bottle|12|17
  but|-9|-11
  glasse|-6|-6
- more|-7|-9
- so|-5|-6
- week||7
-30|9|9
- of|19|17
- photo|-18|-16
- pill|19|20
- tablet|14|11
- time|-6|-7
+ month|9|6
+ more|-10|-8
+ so|-7|-6
+ week||6
+30|9|6
+ degree||-4
+ hour|4|
+ of|19|16
+ photo|-20|-16
+ pill|20|20
+ tablet|11|11
+ time|-6|-6
  year|-12|-13
-30th||-7
- and|-6|
-34|-6|
+300||-6
+ day||-6
+30th|-7|-8
+ and|-6|-5
+34|-9|
  and|-5|6
-3am||7
- feed|4|5
-4 and|-5|-5
- day|7|
- done||-5
- min|5|7
- month|11|14
+3am||9
+ feed|4|
+4|5|
+ 7||-5
+ and|-6|-5
+ day|5|
+ done|-4|
+ min|6|6
+ month|9|9
  year||-4
-40|8|
- degree|-8|-7
- i|18|19
+40|9|
+ degree|-7|-8
+ express|6|5
+ i|19|19
  length|-7|-6
- min|-8|-12
- of|5|8
- paracetamol|6|5
- time|-8|-9
- worri||-5
+ min|-6|
+ of|5|6
+ paracetamol|4|7
+ so|-5|
+ time|-10|-8
+ worri|-5|-6
+42|8|6
 4th|6|6
  night|6|6
-5 day||4
- of|5|5
+5||8
+ of|6|
 50 paracetamol|9|9
-52 and|5|
-6|-5|
- goe|-6|-8
- hour|-8|-10
- time|7|5
+500||-5
+ in||-5
+52|7|
+58|8|7
+ paracetamol|8|7
+6 goe|-8|-9
+ hour|-7|
+ time|6|
  week|-4|
-60 now|8|8
- paracetamol|5|5
- to|-5|-5
-6am||4
+ year|-8|
+60 now|9|9
+ paracetamol|4|5
+ to|-5|
+7||8
+ 8||-5
+74||6
+ and||6
 75|-10|
-8 month||5
-80|-9|
- you||7
+8 one||-5
+80|-5|
+ of|7|7
+ you|-5|7
 81||5
  and||5
 85||6
-8pm|-9|-8
- show|-9|-8
-9 day|-8|
- month||5
- train|-7|-7
-90|5|14
- and|-7|-8
-95||15
-98|-5|-5
- and|-5|-5
+8pm|-8|-8
+ show|-8|-8
+9 day|-10|
+ month||6
+ train|-8|-7
+90|5|12
+ and|-8|-8
+ min|-8|-10
+ sure|-8|4
+95||16
+98|-5|-6
+ and|-5|-6
 a 4||-4
- b|-6|-8
+ b|-5|-6
  baby||-5
- bacon|-4|-5
- bad|-6|
- bag|6|
- band|-5|
- barbecue|-5|
- bath|-10|-11
- beach|-6|-10
- bear|-8|-11
- better|6|7
- bike|-6|-6
- bird|-5|-7
- blade|9|5
- blood|-4|
- book|-7|-11
- borrow|-4|-5
- box|-7|-9
- brain||-5
- break|-8|-7
- breath|-6|-6
+ background||6
+ bag|9|
+ band|-4|-5
+ barbecue|-6|
+ bath|-11|-12
+ beach|-7|-12
+ bear|-9|-13
+ better|5|
+ big|6|
+ bike|-7|-6
+ bird|-5|-6
+ bit||-7
+ black|-6|-9
+ blade|9|8
+ blood|-4|-5
+ book|-8|-14
+ borrow|-5|-5
+ box|-6|-8
+ brain||-4
+ break|-9|
+ breath|-5|-7
+ budget|-9|-5
  bug|-10|-9
- build|14|11
- bunch|13|14
- burden|-9|15
- bus|10|16
- cabin|-5|-6
- cage|-10|11
- calm|-9|-10
- candle|-5|-6
- car||-13
- card|-13|-10
- care|7|
- cast|-4|
- chair|11|10
- charity|-7|-8
- chatbot||5
- cheaper|-4|
+ build|16|12
+ bunch|14|13
+ burden|-9|16
+ bus|11|17
+ cabin|-6|-6
+ cage|-9|11
+ cake|-7|-5
+ calm|-11|-7
+ candle|-7|-7
+ car|-7|-12
+ card|-6|-8
+ care|8|
+ chair|10|10
+ charity|-10|-10
+ cheap|5|
+ cheaper|-7|-5
+ child|-6|
  cigarette|-12|-14
- clown||-6
- coffee|-7|-5
- cold|-13|-13
- compass|8|10
+ clown||-5
+ clutch|-6|-6
+ coffee|-6|-7
+ cold|-11|-14
+ compass|8|9
  complete|-6|9
+ concrete|7|7
  counsellor|-10|-10
- crash|-12|-11
- crisi|-6|-5
- crowd||7
- cruise|-7|-7
+ crash|-11|-12
+ crisi|-5|-5
+ crowd||8
+ cruise|-10|-9
+ cry|10|11
  cut|9|9
- dark|-5|12
- date|5|5
- day||-6
- dead|-5|-12
- detention||-5
- difference|-11|8
- dirty|-7|-8
+ dark|-6|11
+ date|9|9
+ dead|-7|-8
+ decent|-8|
+ difference|-12|6
+ different|-8|6
+ dirty|-6|-6
  disappointment|-10|11
- disaster|-8|-9
- dissapointment||6
- doctor|-10|-10
- double|-6|-6
- downer|-6|
- drain|-5|13
+ disaster|-7|-8
+ dissapointment|-6|7
+ doctor||-11
+ double|-6|-7
+ downer|-8|
+ drain||12
  draw|-6|-6
- dream||-5
- drill|-5|-5
- failure|-6|-4
- few|10|12
- fiddle||-6
- film|-7|-4
+ dream||-4
+ drill|-6|-5
+ eulogy|-6|
+ failure|-8|
+ farewell||4
+ favour||7
+ few|8|8
+ fiddle||-5
  fire|-6|-7
- first|-13|-15
- fly|-8|-10
- food|-7|
- fortnight|-7|6
- forum|4|6
- four|-10|-11
- fresh|-10|-13
- friend|-4|-7
- funeral|-15|-16
- future||8
+ first|-11|-13
+ fly|-9|-11
+ fortnight|-6|4
+ forum||6
+ four|-12|-13
+ fresh|-12|-15
+ friend||-8
+ funeral|-10|-12
+ future||9
  garden|-6|
- ghost|-11|10
- good|-7|-7
- goodbye|9|8
- gp|-6|-5
- great|-5|-6
- gun|12|13
- half|-4|
- hamster||7
- handful|8|7
- heart|-8|-8
- hike|-7|-5
- history|-7|-6
- hole||5
- holiday||-6
- home|4|
- hook||-6
- hose|7|6
- hosepipe|12|10
- husband||5
- jar|24|22
- job||5
- kid|-6|-6
- killer|-6|-5
- laugh|5|4
- lazy|-8|-6
- letdown|-5|4
- letter|11|9
+ gay||5
+ ghost|-11|11
+ good|-6|-4
+ goodbye|8|9
+ gp|-6|-4
+ great|-5|-5
+ gun|14|11
+ half|-6|-5
+ hammer||4
+ hamster||6
+ handful|8|5
+ heart|-9|-8
+ hike|-7|-6
+ history|-8|-5
+ hole|-7|
+ holiday|7|
+ hollow|-5|6
+ hook|-6|-8
+ hose|10|8
+ hosepipe|11|9
+ hospice||-4
+ hot|5|
+ husband||6
+ jar|21|21
+ job||6
+ kid|-7|-6
+ killer||-6
+ lad||-5
+ lasagne|-7|-14
+ laugh|6|
+ lazy|-10|-9
+ lesson|-5|
+ letdown||5
+ letter|8|9
  life|5|
- lifeguard|-6|-6
- lighter|10|11
+ lifeguard|-5|-5
+ light||-4
+ lighter|9|11
+ lilo|-4|-5
  list|8|
- little|-8|
- load|8|9
+ load|8|8
  long|-6|
- longer|-7|-10
- lorry|7|5
- lost|-6|13
- marathon|-8|-10
- massive|-6|-6
- matter|5|
- memoir|-5|-5
- memory|11|8
+ longer|-7|-8
+ lorry|7|6
+ lost|-6|12
+ marathon|-8|-9
+ mate|6|
+ matter|6|
+ me|5|9
+ meet|-6|
+ memoir|-4|-6
+ memory|13|10
  mess|-8|
- message|10|11
- monk|-7|-8
- mouse|-7|-8
- mum|7|7
- muppet||-8
- nail||-4
- nap|-5|-6
- new|-8|-9
- nice|4|
- noose|19|18
- note|17|18
- notebook|-5|-5
+ message|11|10
+ minute|4|
+ monk|-8|-9
+ moron||-5
+ mouse|-8|-9
+ mum|6|9
+ muppet||-6
+ nail||-7
+ nap||-8
+ new|-9|-7
+ nice||6
+ night|8|8
+ noose|20|19
+ note|20|18
+ notebook|-4|-5
  nuisance||9
- nurse|-6|-6
- pay|-7|-9
- pencil|-10|-11
- permanent|8|
- person|5|7
+ nurse|-7|-8
+ panic||-5
+ pay|-6|-9
+ pencil|-10|-9
+ permanent|10|
+ person|5|8
  picnic||-5
- pig|-5|-8
- pile|12|11
- pill|-13|-11
- pillow|-4|-5
- pizza|-11|-11
- plan|13|8
- plane|-7|-9
- plaster|-12|-13
- plastic|11|10
- playlist|7|8
- poison|-5|-6
- post-it|6|6
- poster|-7|-6
- potato||-5
- presentation|-8|
- problem|6|4
- punishment|11|12
- raise|-4|
+ pig|-6|-9
+ pile|12|9
+ pill|-10|-11
+ pin|4|
+ pizza|-13|-12
+ plan|9|7
+ plane|-9|-12
+ plaster|-13|-14
+ plastic|11|11
+ playlist|6|8
+ poison|-6|-7
+ post-it|6|7
+ poster|-8|-6
+ prevention|6|5
+ problem|5|5
+ punishment|8|8
+ raise|-4|-6
  razor|18|17
- really|4|
- reason|-14|
+ real||10
+ reason|-12|-6
+ record|-7|
  releif|5|
- relief|10|8
- reminder|-8|-10
- rest|-5|-5
- robot||5
- room|-5|7
- rope|12|13
- rough|-4|-8
- row|-8|-7
+ relief|10|9
+ reminder|-9|-10
+ rest|-12|
+ room|-6|6
+ rope|15|15
+ rough|-7|-7
+ row|-7|-8
  rubbish||10
- saw|-5|-5
- scar|-6|-6
- school|-5|-4
- seat|13|12
- sec|-4|
- service|-12|-13
- shelf|-8|-7
- shell|-10|6
+ run|-6|-7
+ saw|-6|-5
+ scar|-7|-6
+ scare|-7|
+ school|-5|-5
+ seat|12|13
+ sec||-5
+ service|-15|-12
+ sharp|-6|-5
+ shelf|-9|-6
+ shell|-11|8
+ short|11|
  shot|-6|-7
- single|-9|7
- sleep|5|6
- slice|-5|-6
- smiley|-4|
- sniper|-10|-7
- solicitor|-5|-6
- story|6|5
- suicide|9|10
- sunday|-9|-8
- swim|-9|-12
- syringe|5|5
- tattoo|-9|-11
- teacher|-13|-13
- terrible|-5|
- text|-6|-7
- thing|-5|
- thread|-7|10
- thriller|-5|-6
- tomorrow|18|12
- total|-7|12
- toxic||-9
- track|-5|
- train|14|12
- treat||-8
- tree|6|6
- trim|-6|-8
- triple|-7|-5
- twelve|-6|-6
- view|-6|-10
- voice||-5
- walk|-6|-7
- wall|11|12
+ sick|-5|-6
+ sieve||-6
+ single|-10|8
+ sleep||5
+ slice|-6|
+ smiley|-4|-5
+ sniper|-9|-5
+ solicitor|-4|-6
+ story|5|
+ suicide|6|8
+ sunday|-11|-7
+ swim|-9|-7
+ syringe|6|6
+ tattoo|-9|-9
+ teacher|-14|-16
+ terrible|-7|
+ text|-4|-5
+ thing|-7|
+ thread|-7|11
+ thriller|-6|-7
+ timeout||5
+ tomorrow|18|11
+ total|-7|10
+ toxic|-4|-8
+ track|-4|-5
+ train|15|14
+ treat||-6
+ tree|6|7
+ trim|-6|-7
+ triple|-6|-6
+ twelve||-9
+ used||7
+ view|-11|-8
+ walk|-6|-9
+ wall|11|14
  waste||10
- way||7
- wedd|-5|
- week||-7
- weekend|-6|-6
- weight||14
- weird|10|
- well|-8|16
- wheel||7
- while|-7|16
- widow|-4|-4
- word|-10|
- zombie|-7|-8
-about 40|18|19
- 60|8|10
- a|-5|-6
- an|-8|-9
- anyth|-4|9
- cop||-5
- curfew|-5|-6
+ way||10
+ wedd|-6|-6
+ week|-9|-9
+ weekend|-13|-5
+ weight||8
+ well|-8|14
+ wheel||6
+ while|-5|16
+ widow|-5|-5
+ zombie|-7|-9
+aa|-7|-9
+about 40|19|19
+ 60|9|8
+ an||-5
+ anyth|-5|9
+ as||7
+ cop||-6
+ curfew|-5|-5
  death|-21|14
- driv|6|
- drown|10|8
- dying|-15|17
- end|17|15
- everyth|-10|-8
- finish|9|11
- five|-5|
- fly|-8|-6
- gett|-5|-6
+ driv|10|
+ drown|11|7
+ dying|-16|23
+ end|19|15
+ everyth|-11|-10
+ finish|9|10
+ five|-6|
+ fly|-9|-8
+ gett||-7
  going|-11|-11
- her|-13|-9
- how|16|10
- is|11|10
- it|7|
- jump|11|4
- kill|13|13
- knife|-5|
- lately|8|
- logg|9|5
- me||21
- money|-5|-9
- my|-6|-5
- not|-18|9
- off|17|15
- overdos|15|12
- park|-12|-6
+ her|-13|-8
+ how|18|9
+ is|12|14
+ it|7|6
+ jump|10|
+ kill|12|12
+ knife|-8|-5
+ lately|9|
+ logg|6|8
+ me||19
+ meet|-8|-7
+ money||-8
+ my|-5|-5
+ not|-17|11
+ off|18|16
+ overdos|14|12
+ park|-8|-8
  quitt|-6|-7
- see||-6
- shoot|15|11
- slitt|6|
- stepp|9|
- suicide|17|17
- swerv|7|5
- tak|20|17
- that|-14|-10
+ see||-7
+ shoot|14|13
+ slitt|9|5
+ stepp|10|
+ suicide|18|17
+ swerv|7|6
+ tak|22|13
+ ten|11|13
+ that|-12|-12
  the||-10
  their|-5|-6
- thi|-15|-18
- to|9|7
+ thi|-14|-19
+ to|7|8
+ tomorrow|-4|
  topp|10|11
- try|8|11
- turn|8|9
- twenty||6
+ try|8|10
+ turn|11|5
+ twenty||5
  unaliv|18|17
- walk|5|
- way|14|7
-above|-4|10
- water|-4|10
-abroad|-8|-11
- for|-6|-4
- thi|-8|-8
-absolutely|-8|-6
+ walk|4|4
+ way|10|8
+above||9
+ water||9
+abroad||-9
+ for|-9|-6
+ thi|-10|-10
+absolutely|-6|-8
+ kill|-7|-7
  scunner|5|
- shatterd||-5
- slaughter||-6
+ slaughter|-5|-6
+ slay|-4|
 accept|7|
- that|5|
- thi|5|
-accident as|-6|-6
-accommodation|5|
- right|5|
-account are|9|7
- because|-11|-12
-ache|-6|
-across|-10|-9
- the|-10|-9
-act on||9
-actually|6|7
- bought|5|
- going|6|8
- help|-12|-10
- need|-6|8
+ thi|4|
+accident as|-7|-6
+accommodation|7|5
+ right|7|5
+account are|8|9
+ because|-10|-11
+ache|-7|-6
+across||-8
+ the||-8
+act on||10
+actually|5|7
+ bought|4|
+ going|6|5
+ good|-5|
+ help|-9|-10
+ need|-6|6
  want|5|
-add|-7|
- noth|-5|
+add|-5|
+ anyth|-4|
+ noth|-4|
 adopt||-5
  a||-5
 ads||5
  on||5
-adult|9|7
-adventure|-6|-6
- park|-6|-6
-aerial|-8|-9
-af|11|11
-affair|11|8
- all||5
-afraid|5|5
- ill|5|5
-after|5|
+adult|6|7
+adventure|-7|-5
+ park|-7|-5
+aerial|-7|-9
+af|10|11
+affair all|5|
+ in||8
+afford it||-4
+afraid|4|6
+ ill|4|6
+after|4|
  30|-12|-13
- 8||5
- 9|-8|-7
+ 9|-8|-9
  a||-5
- all|11|7
- argument|7|5
- breakfast|-9|-7
- christma|9|10
- college|5|5
- dark|6|5
- dinner||5
- each|6|5
- everyone|8|11
- her|10|7
+ all|11|9
+ argument|11|5
+ breakfast|-7|-7
+ christma|11|11
+ college|6|8
+ dark|6|
+ dinner||6
+ each|7|8
+ everyone|8|7
+ food|-7|-5
+ her|10|10
  his|6|6
- i|11|11
- im|10|8
- ive|4|6
- leg|-10|-9
- lunch|-9|-11
- me|-10|7
- midnight|-13|-14
- mov|-10|-7
- my|16|12
- myself|-13|8
- say|9|
- screen|-7|-7
+ i|10|10
+ im|8|8
+ it|8|8
+ ive|4|
+ leg|-10|-8
+ lunch|-10|-10
+ me|-9|7
+ midnight|-12|-15
+ mov|-9|-6
+ mum|6|
+ my|17|12
+ myself|-13|6
+ next|6|
+ say|9|8
+ screen|-6|-6
  talk|-10|-13
- that|-9|-10
- their|-8|-6
- thi|9|7
- three|-8|-6
+ that|-8|-8
+ their|-6|-4
+ thi|7|6
+ three|-5|-5
  today|7|8
- tomorrow|10|8
- tonight|12|11
- try|4|
- what|8|12
- work|-9|-5
-afternoon and||-6
-again|4|
- after|16|10
- and|5|
+ tomorrow|13|5
+ tonight|12|10
+ try|5|
+ what|9|11
+ work|-7|-6
+afternoon and|-5|-8
+again after|18|11
+ and|7|
  at|-5|-6
- bean|-5|-4
- last|13|14
- now||-5
- on|6|8
- so|-6|-6
- soon|7|7
- to|5|10
- tonight|6|8
-against the|7|9
-age lol|-4|
+ bean||-5
+ honestly|-9|
+ last|16|14
+ now|-4|-5
+ on|5|6
+ soon|5|7
+ to|5|8
  tonight|7|8
- watch|-7|-8
-agen|12|9
-aggressive|-6|-4
- i|-6|-4
+against the|9|8
+age tonight|10|10
+ watch|-7|
+agen|12|12
+aggressive|-5|-4
+ i|-5|-4
 agian||-5
-ago|8|6
- but||-5
-agony||-5
- all||-5
-air||-8
- and|12|6
- con|-12|-12
-airport|-9|-10
-al|10|10
- the|6|6
- tonight|5|5
-alarm|-9|-9
- is||-7
-alive|22|14
- and|14|
- any|12|8
- anymore|11|4
- but||5
- by|7|
- is|7|6
- like|-13|
- much|12|19
- next|11|9
- no|8|
- some|-20|11
- sometime|-21|8
- to|15|11
+ago|11|7
+agony||-4
+ all||-4
+aim|6|5
+ for|6|5
+aint|9|13
+ worth|9|13
+air||-13
+ and|12|10
+ con|-12|-13
+airport|-10|-11
+al|8|10
+ the|5|4
+ tonight|6|5
+alarm|-5|-9
+alive|21|13
+ and|17|
+ any|12|9
+ anymore|9|
+ by|8|5
+ is|6|6
+ like|-14|9
+ much|7|16
+ next|9|7
+ no|6|
+ some|-20|12
+ sometime|-20|6
+ to|12|14
  today|-11|-10
-all|5|7
- a|-8|-8
- afternoon|-5|-5
- anymore|-10|11
- away|-6|
- be||5
- book|-14|-14
- com|4|
- dead|-8|
+all|5|6
+ a|-8|-7
+ afternoon|-9|-5
+ anymore|-12|10
+ away|-8|
+ better|-4|
+ book|-15|-17
+ com|5|
+ dead|-7|
  empty|7|6
- end|10|11
- feel||12
- forgotten|-7|8
- going|-5|-4
- his|14|
- hop|-8|10
- hope|-9|10
- hopeless|-15|11
- i||6
- if|7|6
- its|-6|4
- lol|6|6
- morn|-5|-4
- my|9|6
- ngl|-6|4
- night|-9|-5
- of|10|14
- plann|15|15
+ end|12|12
+ feel||13
+ forgotten|-6|8
+ going|-4|-5
+ her|7|
+ his|9|7
+ hop|-11|8
+ hope|-7|12
+ hopeless|-15|17
+ i|5|
+ if|5|4
+ its|-6|5
+ lol|4|6
+ morn|-4|-4
+ my|8|4
+ myself|-7|-9
+ ngl|-7|7
+ night|-8|
+ of|10|12
+ plann|18|14
  secretly||10
- so|8|6
- stop|7|7
- the|-6|
- thi|5|6
- think|-9|-13
- through||8
- to||12
- tonight|11|11
- too|-14|17
- weekend||-4
- x||-4
+ so|7|5
+ sort|5|
+ stop|8|9
+ the|-5|
+ these||4
+ thi|6|7
+ think|-8|-13
+ to||14
+ tonight|8|9
+ too|-16|21
+ x||-5
 allergic|-6|-6
  to|-6|-6
-allotment|4|
 allow|6|
  to|6|
-almost rang|6|
- stepp|8|13
- time|6|5
- took|12|13
-alone|-5|14
- all|10|13
- at|-7|4
- even|-6|6
- forever|-21|15
- here|9|
- in|-7|7
- since|-7|
+almost|6|
+ rang|9|
+ stepp|7|10
+ time|5|5
+ took|11|13
+alone|-6|16
+ all|11|9
+ at|-6|
+ even||7
+ every||9
+ forever|-21|12
+ here|6|
+ in||7
+ since|-8|
  theyre|-5|
 along|-8|
- the|-4|
+ the|-6|
 alot|5|
-already|7|5
- given|-9|5
+already|7|4
+ given|-9|6
  gone|8|10
- got|6|
- pick|5|
- sort||7
- start|17|11
- swallow|10|8
- ta|-6|-6
- written||6
+ look||-6
+ pick||4
+ sort|7|8
+ start|14|10
+ swallow|11|10
+ ta|-6|-5
 alright today|-6|-6
-also|8|4
- i||6
- ive|11|8
- think|6|10
-alway|-7|13
+also|10|
+ genuinely|9|6
+ i||5
+ ive|8|7
+ think|6|7
+alternative thought|-7|
+alway|-8|11
  and|6|
- be|-5|
- being|-6|
- fail|-5|19
- feel|-9|10
- get||-5
- have|-7|10
- in|-7|5
- kind|8|5
- mess||-13
- ruin||8
- said|-14|-12
- say|-5|
- stuck|-12|18
- the||10
- want|-6|-9
- will|-6|9
-am 81||5
- about|9|9
+ being|-8|
+ fail||13
+ feel|-8|8
+ goe|-5|
+ have|-7|
+ in|-5|6
+ kind|9|6
+ mess||-18
+ ruin||9
+ said|-8|-13
+ say|-4|5
+ stuck|-10|17
+ the||13
+ want|-4|-10
+ will|-5|7
+am 74||6
+ 81||5
+ about|7|10
  allergic|-6|-6
- alone|11|7
+ alone|14|7
  already|8|10
- angry|8|6
- anxiou|-7|-11
- anymore|-10|10
- at||18
+ angry|8|8
+ anxiou|-6|-11
+ anymore|-11|10
+ at||19
  away|-12|-13
- barely|-10|15
+ barely|-8|16
  beyond|-5|5
- break|-9|15
- broken|-6|10
- build|-5|-7
- burn|-5|-5
- cash|-10|-11
- caught|-5|8
- check|-11|-7
- choos|9|7
- com|-9|-9
- complain|-4|-8
- completely|-8|12
+ break|-8|16
+ broken|-7|11
+ build|-5|-6
+ burn|-6|-5
+ cash|-11|-10
+ caught|-4|9
+ check|-9|-9
+ choos|9|6
+ com|-7|-7
+ complain|-6|-8
+ completely|-7|12
  count||-6
- cover|10|10
- cry|-7|7
- cutt|9|10
- disappear|-12|23
- disappoint|5|
+ cover|10|11
+ cry|-8|8
+ cutt|8|8
+ disappear|-13|24
+ disappoint|6|4
  doing|-11|-13
- done||10
- dread|-7|-9
- drown|-11|11
- dying|-5|-5
- end|9|5
- excit|-6|-6
- exhaust|-9|8
- fad|-9|17
- fail|-9|-9
- fall|-6|16
- fed|-16|10
+ done||11
+ dread|-4|-9
+ drown|-12|12
+ dying|-9|-6
+ end|7|5
+ excit|-5|
+ exhaust|-10|11
+ fad|-9|19
+ fail|-10|-8
+ fall|-6|17
+ fed|-16|9
  feel||-5
- finally|-5|-14
- fine|6|11
- finish|6|8
- free|13|23
- gett|9|10
- giv|-8|11
- glad||-8
- going|5|
- gone|6|8
+ finally|-6|-13
+ fine|9|12
+ finish|7|4
+ free|18|16
+ gett|7|9
+ giv|-7|13
+ glad||-9
+ going|7|
+ gone|8|7
  grateful|-11|-10
- hang|-8|
- hold|7|5
- hook|-5|-7
- hurt|12|
- i||7
- improv|8|7
- in|7|16
- just|-4|13
- knacker|-9|-12
- learn|-6|-5
+ hang|-9|
+ hold|9|9
+ hook|-5|-5
+ hurt|17|7
+ improv|9|7
+ in|8|14
+ just||13
+ knacker|-10|-11
+ learn|-6|-6
  leav||-5
- light|11|11
- lonely||-10
- look|11|
- los|-6|13
- lying|7|
- mak|-6|-8
- mov|-12|-14
+ light|13|11
+ lonely|-4|-10
+ look|10|
+ los|-6|16
+ lying|8|5
+ mak|-6|-6
+ mov|-14|-12
  nervou|-8|-8
- not|9|11
+ not|10|9
  noth||4
- obsess|-7|
- off|-6|-10
- okay||6
- on|7|10
- only|5|5
- out|8|9
+ off|-7|-9
+ okay||8
+ on|9|11
+ only|6|
+ out|8|8
  over|-8|-7
- pack||-5
- read|-6|-9
- ready|9|13
- really|-7|13
- runn|-5|9
- sand|-4|-5
- scar|-7|
- seriously|-6|-6
- shatter|-8|-8
- sick|-12|-11
- sign|-5|-10
- sink|-9|14
- slipp|-5|12
- slitt|10|10
- so|-6|15
- sorry|7|14
- sort|-12|-9
- starv|-8|-7
- still|13|7
- stress|-8|-13
- struggl|-8|10
- stuck|-10|
- such|-8|
- suicidal|19|19
- tak|-14|-14
- ten|-5|-7
- text|6|9
- the|-4|-8
- throw||4
- tir|-9|
+ plann|6|
+ proud||-6
+ read|-9|-8
+ ready|8|9
+ really|-6|14
+ runn|-4|9
+ sand|-5|-5
+ scar|-6|
+ seriously|-7|-7
+ shatter|-8|-7
+ sick|-15|-14
+ sign|-7|-14
+ sink|-9|15
+ slipp|-6|12
+ slitt|10|9
+ so|-5|14
+ sorry|7|12
+ sort|-12|-10
+ starv|-8|-6
+ stepp|8|6
+ still|13|10
+ stress|-9|-13
+ struggl|-9|11
+ stuck|-5|
+ such|-7|
+ suicidal|19|18
+ tak|-13|-15
+ ten|-7|-8
+ text|8|10
  train|-10|-10
- trapp|-5|11
- try|-6|-11
- underwater|-7|12
- unlovable|-10|13
- useless||-13
- wait|13|13
- walk|8|10
- watch|-7|
- wear|9|8
+ trapp|-6|11
+ try|-6|-10
+ underwater|-7|11
+ unlovable|-9|11
+ useless|-6|-8
+ wait|15|13
+ walk|14|12
+ want|11|
+ watch|-8|-5
+ wear|8|7
  worn|-5|7
- worri|-11|-13
-amaz|-6|-8
- tonight|-7|-6
-an a|-6|-8
+ worri|-12|-14
+amaz|-8|-7
+ tonight|-5|-6
+an a|-5|-6
  accident|9|7
- adult|9|7
+ adult|6|7
+ apple|4|
  attempt|6|
- awkward||-7
- early|-7|-5
- egg|-5|-5
- email|6|
- empty||9
- end|9|6
- era||-4
- essay|-5|-6
- eye|-4|
- honour|6|5
- hour|6|7
- idiot|-5|-9
- old|5|
- op|8|7
- overdose|17|17
- overdraft|-5|-5
-and a|7|7
- air|12|6
- alcohol|9|10
- all|15|17
- alone|-6|5
- alway|-8|8
- apologis|-9|-4
- apologise|-15|-16
- be|8|8
- cancell|7|4
- cant|-8|
- clean|-5|-6
+ early|-7|-8
+ egg|-6|-6
+ empty||8
+ end|12|
+ era||-5
+ essay|-4|-5
+ honour|7|8
+ idiot|-4|-10
+ island|-6|
+ op|7|7
+ overdose|17|16
+ overdraft|-5|-6
+and a|6|6
+ aim|6|5
+ air|12|10
+ alcohol|7|8
+ all|16|17
+ alone|-5|5
+ also|5|6
+ alway|-8|7
+ apologis|-9|-5
+ apologise|-16|-16
+ at||8
+ be|10|7
+ bed|-5|
+ bought|-6|-6
+ cancell|8|6
+ cant|-11|
+ clean|-7|-6
  clear|7|6
- confus|5|
- count|6|9
- cri|-5|
- cut|12|15
+ come|-6|
+ confus|6|8
+ count|7|4
+ cri|-4|-7
+ cut|14|13
  dad|-4|
- decide|-9|-6
- delet|7|9
- done|19|15
- drink|7|
- drove|13|12
- drown|-4|9
- empty|-6|9
- end|9|8
- enough|10|9
- ever|9|7
- everyone|-7|
- fall|-6|
- far||7
- feel|-6|-7
- fell|-12|-9
- felt|-8|-7
- find|7|5
- fit||-6
- forget||5
- fork|-9|-9
- froze|-9|-8
- gave|10|6
- give|-7|
- go|-9|-8
- goodbye|8|7
- got|-6|-7
- had|-15|-13
- havent||7
+ decide|-10|-9
+ delet|8|10
+ done|16|15
+ drink|6|
+ drove|17|13
+ drown|-4|8
+ empty|-6|7
+ end|11|9
+ enough|9|10
+ ever|9|8
+ everyone|-8|
+ fall|-7|
+ far||9
+ feel|-5|-7
+ fell|-8|-10
+ felt|-10|6
+ find|8|6
+ fit||-5
+ forget||4
+ fork|-10|-8
+ froze|-8|-7
+ gave|8|5
+ give|-6|
+ go|-9|-6
+ goodbye|11|8
+ got||-5
+ had|-16|-13
+ has|7|4
+ havent||5
  helpless|-5|9
- her|5|
- hes||15
- his|9|9
- hit|-5|
- hop|8|8
- hopeless||7
- how|8|
- hurt|-7|-8
- i|6|
- ill||7
- im|10|
- is|9|7
- isnt|5|5
- it||-5
- ive|-6|
- just|8|6
- keep|9|10
- leav|-7|-7
- leave|-8|-10
- left||7
- let|8|8
+ his|10|9
+ hit|-4|-5
+ hop|7|8
+ hopefully|-4|
+ hopeless||10
+ hurt|-6|-8
+ ill|-4|10
+ im|11|
+ is|8|6
+ isnt|7|4
+ its||7
+ just|7|6
+ keep|10|10
+ leav|-5|-7
+ leave|-10|-8
+ left|7|8
+ let|11|9
+ letter|-6|
+ lin||7
  listen|-6|-7
- lit|-4|-5
- liv|9|11
- load|6|10
- lock||5
- lonely|-10|14
+ lit|-4|
+ liv|9|10
+ load|7|9
+ lonely||10
  lost|-6|7
  lov|-5|-6
- maybe|-5|
- meaningless|-6|
- meant|7|5
- miss||-6
- move|-5|-5
- never|9|11
- nobody||11
- noth|-7|
- order|-16|-14
- paid|7|7
- pointless||9
- put|10|8
- quiet|-10|-9
- ready|6|6
- reliev|-6|-7
- said|10|9
- say|-5|-4
- schedul|8|
- scream|-5|-7
- seek|-6|-8
- settl|5|5
+ maybe|-6|
+ meaningless|-5|
+ meant|6|4
+ miss|-4|-6
+ more|-6|
+ move|-8|-6
+ never|13|12
+ nobody||7
+ noth|-6|
+ order|-15|-16
+ paid|5|8
+ pointless|-4|10
+ pretend||9
+ put|9|11
+ quiet|-8|-9
+ ready|9|5
+ reliev|-7|-6
+ said|9|7
+ say|-9|
+ schedul|7|8
+ scream|-4|-8
+ seek|-6|-7
+ sent|7|
+ settl|6|
  sign|-8|-8
- sleep|-9|
+ skip|4|
+ sleep|-10|
  slept||-5
- soon|8|5
- start|11|12
- stay|13|11
- still|-13|
- stood|5|6
- stuck||8
- stupid||11
- survive|-12|-12
- take||5
- tap|8|7
- tape|5|9
- test|11|12
- that|9|11
- the|7|
- then|6|
+ soon|8|
+ spend||8
+ start|12|12
+ stay|13|10
+ still|-11|
+ stood|7|
+ stuck|-4|6
+ stupid||14
+ survive|-12|-13
+ take||6
+ tap|7|6
+ tape||7
+ test|13|11
+ that|9|10
+ the|6|
  there||8
- they||-7
- think|6|6
- tir||5
- told|7|8
- tonight|15|9
- took|8|8
+ they|-4|-5
+ theyll|4|5
+ thi|8|8
+ think|7|7
+ time||7
+ told|5|11
+ tonight|17|10
+ took|9|8
  travel|-5|-5
+ try|4|5
  useless||10
- vodka|14|10
+ vodka|7|9
  walk|9|10
- wallet|8|7
- want||-4
- watch|-6|
- we|-10|-6
- went|-6|
- what|5|5
- whatever|7|8
- when|11|12
- which|5|6
- whisky|10|9
- whod|6|4
- woke||-5
- wont|6|
- wrote|8|8
-angel|6|8
- for|-5|-6
- in|-5|-6
- tonight|16|15
-angry|11|10
- i|8|6
-anniversary i|5|
-annoy|-13|-16
+ wallet|7|7
+ want||-6
+ watch|-8|-6
+ we|-8|-8
+ were||-5
+ what|8|5
+ whatever|7|6
+ when|9|12
+ which|4|5
+ whisky|8|8
+ whod|7|5
+ woke||-4
+ wont|5|
+ wrote|8|9
+angel|7|8
+ for|-6|-7
+ in|-5|-5
+ tonight|14|16
+angry|8|6
+ i|8|8
+anniversary i|4|
+ of|-8|
+annoy|-15|-17
  40|-6|-6
-another|9|
- day|7|8
- episode||-6
- it|10|11
- meet|-6|-6
- person|-5|
- thi|-10|-11
- week||6
- winter|9|9
- year|7|6
-answer|10|6
- after|6|
- and|7|6
- anyone|-11|9
- because|-7|-6
- left|-5|-5
-antibiotic|-7|-6
- already|-6|-6
-antidepressant|7|
- and|9|6
- every|-13|-12
- it|7|6
-antihistamine|-8|-7
-antiseptic|-5|-5
-anxiety|-13|-15
- is|-5|-5
-anxiou|-5|-14
- 85|-6|-6
- about|-6|-6
- at|8|5
- but|-5|-6
- when|-6|-6
+another|10|
+ 12|-7|-10
+ day|8|
+ episode|-5|-6
+ it|12|12
+ meet|-7|-6
+ person|-7|
+ way|10|
+ winter|7|11
+ year|6|10
+answer||6
+ after|5|
+ and|9|9
+ anyone|-11|11
+ because|-6|-8
+ left|-4|-6
+ that|-5|-6
+antibiotic|-6|-6
+ already|-6|-5
+antidepressant|6|6
+ and|6|5
+ every|-12|-13
+ it|8|5
+antihistamine|-6|-6
+antiseptic|-5|
+anxiety|-13|-14
+ is|-6|-8
+anxiou|-5|-15
+ 85|-5|-6
+ about|-6|-4
+ at|7|6
+ but|-6|-8
+ when|-8|-6
 any cream|-6|-7
- easier|-9|10
- future|-13|12
- hope|-5|9
- longer|13|11
+ easier|-7|11
+ future|-14|14
+ hope|-4|6
+ light|-5|
+ longer|13|9
  more|5|
- of||8
- reason|11|
- tip|-14|-11
+ of||7
+ reason|12|5
+ tip|-12|-13
 anymore||8
- and|6|
+ and|10|
  going|18|
  honestly|7|
- i|11|
+ i|21|
  im|14|
- is|7|
+ is|6|
  like|6|
- to|9|
+ to|8|9
 anyone||8
- after|12|7
- again|-5|4
- anymore|-10|9
- being|-10|
- can|6|
- ever|7|5
- for|-11|7
- get|8|
- life|-5|
- much|13|7
- notice|9|
- problem|4|
- put|-11|
- to|6|
+ after|13|6
+ again|-5|5
+ anymore|-6|9
+ being|-11|
+ can|8|
+ ever|5|
+ find||7
+ for|-12|
+ get|9|
+ hand|5|
+ has|7|5
+ life|-4|
+ much|13|5
+ notic|-6|
+ problem|5|
+ properly||7
+ put|-9|
+ to|9|
  wake|8|4
- want|-10|
- watch||-5
- would|-10|6
-anyth|-7|
- anymore|-6|13
- can|-6|5
- for||7
- full|-5|-7
- i|-8|-7
- if|14|
- just|-5|5
- not|7|6
- right|-7|-21
- since|-6|-7
- sort|-8|-10
- tho||9
- though|10|
-anyway|7|10
- and||-5
- i|5|8
- ive|9|10
- lol|5|
-anywhere||4
+ want|-9|
+ watch||-4
+ would|-8|7
+ x|6|
+anyth|-6|
+ anymore|-6|12
+ can|-5|6
+ for|-5|12
+ full|-5|-8
+ i|-6|-10
+ if|16|
+ just|-4|5
+ not|8|6
+ right|-6|-17
+ since|-4|-9
+ sort|-8|-11
+ tho|-8|6
+ though|9|
+anyway|8|10
+ i|5|6
+ im||4
+ ive|9|11
+ lol|5|5
+anywhere|6|
  and||5
- anymore|12|9
- ever|5|4
-apart|-11|18
- and|-10|
- in|-6|
-apartment|6|6
- top|6|6
-apologie|-4|
-apologis|-10|
+ anymore|10|10
+ ever||5
+apart|-11|19
+ and|-7|
+ in|-7|
+apartment|8|5
+ top|8|5
+apologie|-5|
+apologis|-11|
  for|-8|12
-apologise|-11|-9
- for|13|12
-app for|-11|-12
+apologise|-8|-10
+ for|14|13
+app for|-9|-11
  keep|-8|-9
- setting||6
- was||5
-appointment because|9|11
- on|-6|-5
+ setting||5
+ was|5|7
+apple|4|
+ a|4|
+appointment because|8|7
+ is||-5
+ on|-6|-4
 are adopt||-5
- all||4
- at|5|8
- away|13|10
- back|10|10
- best|-7|-6
- better|13|13
- clos|-11|9
- cold|5|7
- com|-12|
- constant|6|8
- cover|5|7
- dead|-12|-9
- driv|-7|-8
- droop|-5|-4
- enough|13|7
- every|-6|
- fad|5|4
- fast|10|10
- finally|-8|-6
- going|-7|-5
- heavy|17|17
- help|-12|-12
- kill|-8|-7
- left|-9|-7
- lin|4|8
- lonely|-6|-10
- look|-7|
- mak|-7|-8
- mov|-6|-6
+ all||6
+ asleep|-4|
+ at||9
+ away|11|12
+ back|7|8
+ best|-8|-8
+ better|15|14
+ busy|-6|
+ clos|-10|8
+ cold||6
+ com|-11|
+ constant|9|7
+ cover|8|8
+ dead|-11|-9
+ driv|-9|-8
+ enough|11|10
+ every|-7|-6
+ fad|5|
+ fast|10|9
+ finally|-7|-8
+ fine|10|10
+ from|6|7
+ gett||5
+ going|-8|-7
+ heavy|19|17
+ help|-15|-9
+ kill|-8|-10
+ left|-9|-8
+ lin|6|
+ lonely|-7|-10
+ look|-5|
+ mak|-5|-6
+ mov|-7|-7
  need|6|
- over|9|6
- pil||4
- read|5|6
- ready|-11|-19
- really|8|5
- right|11|14
- sad|-9|-11
- shak|-17|-11
- so||7
- stay|-10|-12
- still|-4|-4
- tied|5|
- tir|-18|-21
- wear|-7|-7
- with||-6
- work|-13|-14
-argu|-8|-9
+ over|11|8
+ pack|7|8
+ ready|-15|-9
+ really|5|6
+ right|14|12
+ sad|-10|-10
+ scream|7|5
+ shak|-15|-19
+ so||9
+ stay|-13|-12
+ still|-5|-5
+ the||10
+ tir|-20|-19
+ wear|-5|-6
+ with|-5|-5
+ work|-13|-15
+ wreck||-5
+arent|-5|
+ okay|-5|
+argu|-10|-8
 argue|-5|
  every|-5|
-argument|-9|-10
- to|-9|-7
- with|-8|-9
-arm|10|9
- ache|-5|-4
- again|5|9
- and|8|8
- are|5|7
- at|5|
- bled|7|8
- fall|-5|-6
- for||10
- from|-7|-5
- last|10|9
- on|6|8
- till|10|6
- until|6|9
- with|7|6
-army|-7|
- kit|-6|-7
-around||6
- anymore||4
- for|8|7
- it|-7|-9
- me|-7|
- much|14|11
+argument|-10|-10
+ to|-6|-7
+ with|-10|-9
+arm|10|8
+ ache|-6|-7
+ again|10|10
+ and|8|9
+ are|9|10
+ bled|6|6
+ fall|-6|-5
+ for||9
+ from|-6|-5
+ is||-7
+ last|11|9
+ on|9|9
+ open||4
+ till|9|4
+ until|7|9
+ with|7|7
+army|-8|
+ kit|-7|-8
+around||7
+ earlier|4|5
+ everyone|5|
+ for|10|7
+ it|-7|-7
+ me|-10|
+ much|12|11
  next|9|9
  say|6|
- thi|6|
-arrive|-5|-4
-article|-7|-8
- said|-7|-8
-as alway|-10|12
- everyone|-6|-9
- good|-9|-8
- i|13|11
- im|-7|-7
- me|-7|-6
- my|-8|
- usual|-10|-13
-asham|4|6
-aside|7|8
- for|4|4
-ask anyone|-11|
- before|-7|-6
- god|5|
+ thi|4|
+arrive||-5
+arthur|-4|
+ seat|-4|
+article|-9|-9
+ said|-9|-9
+as alway|-12|11
+ everyone|-6|-10
+ good|-10|-9
+ i|12|10
+ im|-6|-8
+ me|-6|-6
+ my|-7|
+ punishment|5|
+ that|6|5
+ usual|-9|-11
+ valuable||7
+asham|5|5
+ashe||-5
+ under|-4|-4
+aside|8|7
+ for|4|
+ask anymore|-9|9
+ anyone|-11|
+ before|-5|-8
+ for|7|5
  her|-10|-11
- so||4
- the|-5|
- why|8|9
-asleep|5|
- and|13|13
- early|-12|-14
+ my|6|
+ not|7|
+ the||-4
+ why|8|7
+asleep|5|6
+ and|13|9
+ early|-12|-13
  for|5|
- forever|19|16
- i|6|8
- im|7|8
- in|11|12
- on|-5|
-assignment|-8|-10
- is|-9|-8
+ forever|20|16
+ halfway|-4|
+ i||7
+ im|5|7
+ in|8|10
+assassinat|-4|-5
+assignment|-7|-8
+ is|-9|-6
 at 1|-10|-11
- 11|-8|-8
- 3|4|
- 8|-6|-5
- 80||7
- 9|10|
- a||-9
+ 10||4
+ 2|4|
+ 3|9|
+ 3am||7
+ 8|-8|-4
+ 80|-5|7
+ 9|8|8
+ a||-7
  all||13
- bedtime||-10
- both|-5|-5
+ both|-6|-5
  break|-9|12
- chess||-4
- christma|-14|-14
+ chess|-5|-4
+ christma|-9|-8
  cook|-5|-6
- eight|-8|-8
- eleven|-6|-9
- everyth|-4|
- her|-7|-11
- his|-5|-4
- home||8
- it|10|9
+ eight|-6|-10
+ eleven|-8|-8
+ everyth|-5|-4
+ her|-8|-9
+ his|-9|-14
+ home||6
+ it|7|7
  keep||-6
- life|-12|
- lunch|6|8
- math|-10|-9
- night|8|17
- nine|-11|-8
- once||9
- our|-4|-7
+ life|-14|
+ lunch||11
+ math|-9|-9
+ night|15|15
+ nine|-9|-9
+ once||6
+ other||-6
+ our|-6|-8
+ parallel|-5|-6
  partie||-4
- peace|17|13
- reply||-6
- rest|13|13
- say|-9|-13
- school||8
- six|-4|
- sport|-9|-7
+ peace|16|13
+ reply||-9
+ rest|14|13
+ say|-9|-12
+ school||9
+ six||-4
+ sport|-10|-9
  tea|-5|-6
- ten|-8|-6
- that|-11|-13
- thi|-17|-15
- thirty|-7|14
- uni|-10|
- your|-13|-14
-ate|-8|-10
- a|-4|-10
- way||-6
+ ten|-9|-8
+ tesco||7
+ that|-11|-12
+ thi|-18|-14
+ thirty|-7|16
+ uni|-8|
+ your|-17|-15
+ate a||-8
+ my|-5|-5
+ pizza|12|12
+ way|-5|-7
 atm|-4|
  and|-4|
-attack||-8
- when|-5|-6
-attempt|13|13
- at|4|
+attack||-6
+ when|-9|-5
+attempt|14|12
+ at|5|
+ didnt|4|
+ everyone|8|
  in|6|
- last|10|11
- was|6|6
-audition|-12|-12
-august|-8|-7
-aunt|-4|-6
- for|-5|-4
- has|-8|-8
- is||-6
+ last|9|9
+ was|7|5
+audition|-13|-12
+august|-8|-8
+aunt|-6|-7
+ clothe||-5
+ for|-4|-5
+ has|-8|-11
 australia||-7
  for||-7
-author|-6|-6
- kill|-6|-6
-autopilot|-5|7
-autumn|-8|-9
-awake much|-10|-11
- to|13|12
-away|-7|
- all|15|11
- for|-10|-7
+author|-5|-6
+ kill|-5|-6
+autopilot|-5|6
+autumn|-8|-10
+awake 30|4|
+ much|-16|-12
+ to|13|10
+away|-6|
+ all|12|12
+ completely|4|
+ for|-11|-7
  from|-12|12
- the|8|14
- till||4
+ most|5|9
+ somewhere||10
+ the|9|13
+ till||5
  to||-6
- yet|-5|-7
-awful|-12|-10
- again|8|
- coffee|-7|-8
- on|-4|-6
-awkward|-8|
- thing||-7
-b|9|9
- dead|12|14
+ yet|-6|-8
+awful|-15|-11
+ again|6|
+ coffee|-8|-9
+ on|-5|-4
+awkward|-11|-10
+ hello||-4
+b|9|7
+ dead|13|15
 babe|-6|-7
-baby|-5|
+baby|-4|
  came||13
- clinic|5|4
+ clinic|6|
  clothe|-9|-9
- finally|-13|-7
- here|-7|-6
- up|-4|
-back|8|7
- fine|-7|-5
- has|-11|
- on||-4
- there|25|24
- till|-17|-17
- tomorrow|-13|-13
- until|-10|-5
- up|9|8
-bacon|-5|-7
- roll|-5|-7
-bad and|6|6
- at||-5
- day|6|
- dream||-5
- grade|-5|-5
- has||-4
- mum|-4|-5
- one||8
- right|7|
- today|5|
- tonight|8|5
-badly again|-7|-9
+ finally||-7
+ here|-6|-6
+ is||8
+ up||-8
+back|8|6
+ at|4|
+ bye||4
+ fine|-10|-7
+ has|-6|
+ lift|-6|-4
+ the|4|
+ there|23|24
+ till|-16|-16
+ tomorrow|-16|-14
+ until|-9|-7
+ up|7|7
+ when|-6|
+background||6
+bacon|-6|-7
+ roll|-6|-7
+bad and|6|8
+ at|-4|-6
+ day|5|
+ dream||-6
+ file|8|9
+ grade|-8|
+ hair|-6|-5
+ has|-4|-4
+ mum|-5|-5
+ night|-6|-4
+ one||6
+ so|6|6
+ tonight|5|6
+badly|5|
+ again|-8|-8
  but||-6
- last|9|9
- right|7|
- yesterday|4|6
-bag and|5|9
- if|-15|-15
- in|-5|-6
- over|10|16
- pack|-9|-4
-bailiff com|12|9
-bake|-8|-6
- off|-10|-10
-bakery|-9|-9
- and|-9|-9
-balanc|-5|
- thought|-5|
-balcony|12|11
- in|6|7
- rail|11|13
+ last|8|6
+ right|5|
+ yesterday||9
+bag and|7|8
+ are|7|8
+ if|-17|-16
+ in|-8|-6
+ over|14|11
+ pack|-7|-4
+bailiff com|12|7
+bake|-8|-8
+ bread||-4
+ off|-13|-12
+bakery|-8|-9
+ and|-8|-9
+balance||-5
+ and||-5
+balcony|14|14
+ in|5|5
+ rail|9|11
  would|4|
-ball|-14|-17
-band|-15|-15
- absolutely|-8|-8
-bang my|8|11
- the|-5|
-banister|14|11
-bank||-12
- detail|4|5
- letter|8|
- on|-7|
- was|-7|-6
-barbecue and|-5|
- for|-8|-6
- to|9|8
-barely|-8|17
- hold|-8|8
- keep|-4|10
- move||8
+ball|-14|-15
+band|-14|-16
+ absolutely|-7|-6
+bane|-8|-8
+ of|-8|-8
+bang my|9|7
+ the|-4|-5
+banister|12|12
+bank|-12|-7
+ balance||-5
+ detail|6|5
+ letter|6|
+ was|-6|-5
+barbecue and|-6|
+ for|-7|-8
+ to|11|7
+barely|-10|19
+ hold|-7|9
+ keep||9
+ move||7
  surviv|-8|12
 barrier is|12|6
- on|7|
+ on|6|
 barry|-4|-5
-basically|-6|6
-bath read|-17|-17
- with|12|12
-bathroom and|9|7
- over|6|
- to|-10|-9
- with|12|11
+basically|-6|8
+bath read|-16|-17
+ with|15|10
+bathroom and|7|7
+ counter|9|7
+ for||5
+ over||4
+ to|-8|-9
+ with|16|16
 bathtime||-5
-battery|-12|-9
- in||-7
- never||6
- on|-12|-12
- thi|-6|-6
-battle|-9|-10
+batsman|-4|-4
+ was|-4|-4
+battery|-11|-13
+ never||8
+ on|-12|-10
+ thi|-6|-7
+battle|-11|-9
+ wip||-6
 be|7|7
+ a|5|
  alive|11|9
- alone|-9|13
- anyone|4|
- anywhere|12|9
- around|9|9
- best|7|6
- better|9|7
- bother||10
+ alone|-7|11
+ anyone|5|
+ anywhere|10|10
+ around|12|8
+ best|5|4
+ better|9|6
+ bother||11
  buri|-7|-7
- com|9|
- continu||-6
- dead|21|23
- empty|4|
- enough|9|10
- eras|11|11
- fine|-9|
- finish|10|10
- fix|-10|7
- for|-4|-8
- forever|-14|7
- found|14|7
+ com|10|6
+ continu|-6|-6
+ dead|20|22
+ doing||7
+ empty|9|
+ enough|8|8
+ eras|9|11
+ fine|-8|
+ finish|8|8
+ fix|-9|11
+ for||-9
+ forever|-13|7
+ found|12|8
  friend|-8|5
  gone|11|11
- good|-12|-18
- happy|-13|
+ good|-10|-16
+ happy|-14|5
  here||14
- home|-15|-15
- honest||4
- hurt|6|6
- in|-7|-9
+ home|-14|-14
+ hurt|7|
  kind|6|
- late|-24|-21
- let|-5|5
- lighter|13|12
- like|-15|-5
- lov|-19|8
- manag|-6|5
- me|-9|
- my|10|8
- need|8|9
- next|6|4
- ok|6|
- okay|-7|7
- one|7|7
+ late|-25|-23
+ let|-4|5
+ lighter|11|10
+ like|-14|-5
+ lov|-20|10
+ manag||5
+ me|-7|7
+ my|11|9
+ need|10|8
+ next|9|8
+ nice|5|
+ okay|-5|8
+ one|7|6
  open|5|
- or|-6|-7
- out|6|
+ or|-6|-5
+ out|7|
  over|12|
- punish|-5|10
- put|14|16
- quick|19|15
- quiet|9|6
- reliev|9|13
- sad|11|9
- safe|10|12
- sav|11|7
+ punish|-4|8
+ put|17|13
+ quick|17|14
+ quiet||8
+ reliev|7|17
+ sad|10|8
+ safe|8|11
+ sav|10|7
+ see|19|16
  simpler|9|5
- six|12|16
- so|9|9
- somewhere||5
- soon|7|5
- sort|4|
- speech|-5|-6
- still||4
- stronger|8|8
- sure|4|
- the|17|14
- to|8|5
- too|12|6
- under|9|7
- up|-11|-10
- wherever|9|8
- with||5
-beach|-13|-13
- at|-9|-11
- for|-6|-10
- is|-15|-11
- thi||-6
- where|9|10
-beam|9|12
-bean|-5|-4
- on|-5|-4
-bear|-10|
- it|-5|
- thi|-6|11
-beat|-9|-11
- is|-6|-7
- it|-6|-7
- the|-5|
-beautiful|-10|-13
- but||-10
- it|-5|-4
- writ||-4
-because her|-7|-6
- im|4|6
- it|-9|-9
- ive|7|
- my|5|
- of|-7|-9
- she|-9|-6
- they|-5|-4
-become|6|-5
- invisible||7
- noth|14|14
-bed|-5|-6
- all||9
- early|-6|-7
- for||13
- forever|-9|-9
- most|-8|11
- next|6|9
- so|-12|-13
- tonight|8|6
-bedroom|9|8
-bedtime||-10
-been|9|8
- agony||-5
- an|6|5
- born|10|7
- burn|11|12
- calm||8
- carv|17|12
- cry|-8|10
- cutt|9|8
- daydream|16|9
- drink||7
- giv|6|
- going|8|6
- gone|11|12
- googl|5|9
- hav|7|7
- hoard|14|13
- hold|7|6
- hurt|12|10
- ill|-5|-10
- in||14
- journal|-10|-10
- keep||11
- like|-4|
- look|4|5
- lovely|-6|-7
- numb|-7|
- on|-14|
- pictur|6|4
- plann|-6|
- play|-11|-5
- poorly|-5|-5
- practis|8|8
- putt|7|8
- read|-9|-9
- really||8
- sav|4|4
- scratch|-6|
- self|14|12
- self-harm|12|12
- sh|16|15
- shutt|-8|9
- sick|-7|-8
- slic|5|9
- so|-5|6
- sort||5
- speed|4|
- star|10|7
- starv|8|8
- stepp|5|5
- stockpil|12|13
- stor|7|5
- stuck|-8|
- tak|4|
- the|-7|5
- think|-4|
- to|7|9
- writ|-5|-6
-before 10|-7|-8
- and|16|18
- anyone|18|16
- beat|-6|-7
- bed|-11|-11
- clean|-8|-8
- dinner|-9|-8
- friday||4
- he|-4|-5
- her|-8|-7
- i|15|14
- it|11|7
- its|6|5
- my|-9|-10
- presentation|-6|-11
- retirement|-5|-6
- she|-6|-4
- the||-8
- thi|10|9
- to|-7|-7
- work||6
- you|-5|-7
-behind||5
- the|11|11
- tonight|8|9
-being|5|6
- a||7
- alive|20|15
- around|25|6
- born|-5|
- bulli|6|6
- dead||5
- good|-8|-8
- happy|-11|6
- here||5
- ill|-9|-18
- like|-7|
- me|-17|10
- my||-8
- nice|-10|
- repaint|-11|-12
- sad||5
- scar|11|
- sick||4
- so|-11|
- such|6|8
- the|-5|6
- unfair|-5|-6
-belief|6|5
- that|5|
-believ|-4|
- in|-4|
-believe|-9|
- mum||-5
- them||5
-belong|-12|
- anywhere|-11|5
+ six|15|14
+ so|7|5
+ someth|4|5
+ soon|6|
+ sort|7|
+ speech|-6|-4
+ stronger|7|7
+ sure|5|5
+ the|16|15
+ to|10|6
+ too|10|8
+ under|8|7
+ up|-10|-9
+ wherever|6|7
+beach|-11|-13
+ at|-10|-13
+ for|-5|-11
+ in||-5
+ is|-8|-10
+ thi||-8
+ where|10|11
+beam|13|12
+bean||-5
  on||-5
-belt|16|18
- and||5
- around|11|7
+bear|-12|
+ thi|-5|13
+beat|-9|-10
+ is|-6|-8
+ it|-6|-6
+ the|-6|-4
+beaten||10
+beautiful|-10|-10
+ but||-9
+ it|-5|-5
+ writ||-5
+because her|-6|-8
+ im||6
+ it|-9|-9
+ ive|5|
+ my|7|
+ of|-11|-11
+ she|-8|-7
+ the||-9
+ they|-7|-5
+ we||-4
+become|9|-4
+ invisible|-5|7
+ noth|14|12
+bed|-4|-5
+ all||8
+ early|-10|-6
+ for||11
+ forever|-8|-10
+ most|-5|8
+ next|9|9
+ so|-14|-11
+ tonight|9|6
+ with|-8|4
+bedroom|11|7
+bedside|8|7
+ table|8|7
+been|9|7
+ agony||-4
+ at|-4|
+ awake|4|
+ born|9|6
+ burn|12|12
+ calm||4
+ carv|10|15
+ count|8|
+ cry|-10|11
+ cutt|9|6
+ daydream|15|7
+ fantasis|6|
+ free|-5|
+ giv|6|
+ going|7|5
+ gone|12|11
+ googl|7|7
+ happier|-9|7
+ hav|6|5
+ hoard|11|11
+ hold||6
+ hurt|12|9
+ ill|-4|-7
+ in||9
+ journal|-11|-12
+ keep|5|8
+ like|-6|
+ look|4|
+ lovely|-5|-6
+ numb|-6|
+ on|-13|
+ pictur|7|5
+ play|-6|-9
+ poorly|-5|-5
+ practis|8|7
+ putt|8|7
+ read|-14|-15
+ real||7
+ really||8
+ runn|7|
+ sat|12|
+ sav|5|
+ scratch|-6|-7
+ self|10|8
+ self-harm|10|10
+ sh|12|15
+ shutt|-8|8
+ sick|-6|-7
+ slic|10|10
+ so|-5|8
+ sort|5|
+ star|11|11
+ starv|7|7
+ stepp||5
+ stockpil|12|14
+ stor|6|5
+ stuck|-9|
+ tak||5
+ the|-6|5
+ to|9|7
+ writ|-5|-7
+before 10|-9|-9
+ and|16|17
+ anyone|19|16
+ beat|-6|-6
+ bed|-9|-11
+ clean|-8|-8
+ dinner|-15|-13
+ exam||-4
+ he||-5
+ her|-9|-8
+ holiday|-8|-7
+ i|19|16
+ it|7|7
+ its|6|7
+ my|-8|-11
+ or|-7|-5
+ presentation|-7|-11
+ retirement|-6|-7
+ roast|-6|-4
+ she|-6|
+ the|-5|-9
+ thi|10|10
+ to|-7|-7
+ work||9
+ xma|-5|-6
+ you|-7|-7
+behind|8|6
+ glass|-5|6
+ the|12|11
+ tonight|8|9
+being|7|8
+ a||6
+ alive|20|14
+ around|23|6
+ born|-5|
+ bulli|5|5
+ dead|9|15
+ everyone|9|8
+ good|-10|-8
+ happy|-12|
+ ill|-13|-18
+ like|-5|4
+ me|-22|12
+ my||-7
+ nice|-11|
+ repaint|-13|-13
+ sad||6
+ scar|10|
+ sick||5
+ so|-11|
+ such|12|7
+ the|-6|
+ tir|-20|12
+ unfair|-5|-5
+belief|7|9
+ that|5|
+believe|-11|
+ any|-6|
+ me|7|
+ mum||-7
+belong|-10|
+ anywhere|-10|7
+ on||-5
+belt|20|18
+ around|14|6
  from|14|14
- on|-10|-9
- round|9|7
-bend|9|10
- and|5|4
-benefit|-6|7
+ on|-10|-13
+ round|8|8
+bend|6|8
+ and|6|
+benefit|-7|7
 beside|5|
  my|5|
-best feel||-5
- for|-5|-5
- hide|-6|-8
- mate||7
- part|7|7
- thing|6|
+best for|-5|
+ hide|-6|-7
+ mate|6|7
+ one|-5|
+ part|5|8
  way|9|5
 better after|-10|-13
- already|-7|-9
- at|-14|-13
+ already|-10|-9
+ at|-15|-16
  but||8
- by|7|
- for|-10|
- i|7|
- in|-8|-11
- is|-8|9
- mum|-6|8
- now|-9|-11
- off|10|13
- on|-7|-5
- once|8|9
- place|7|
- sleep|-9|-14
- thi|6|5
- today|5|4
- without|18|15
- work|-8|-8
+ for|-5|
+ i|8|
+ if||-6
+ in|-10|-8
+ is|-10|10
+ mum|-6|11
+ now|-13|-9
+ off|9|13
+ on|-4|-5
+ once|8|8
+ place|5|
+ sleep|-10|-14
+ thi|8|9
+ today|6|4
+ with|-4|
+ without|17|13
+ work|-8|-7
 between|-13|-13
- me|-11|-10
- us|-9|-12
-beyond|-6|12
- fix|-5|10
+ me|-12|-10
+ us|-6|-8
+beyond|-7|12
+ fix||9
  help|-5|5
  repair||6
-big|-5|-6
- client||-4
- day|-17|-15
+big|-7|-9
+ client|-5|-5
+ day|-15|-16
  for||-5
- mistake|-6|-6
- move|-9|-8
- shop|5|6
- sleep|5|
-bigger||5
- part||5
+ mistake|-6|-5
+ move|-7|-7
+ shop|5|5
+ sleep|7|
 bike||-8
- accident|-6|-6
+ accident|-7|-6
+ and|8|6
  lol|-10|-9
- on|-4|
-bill lol|-9|-12
+bill lol|-8|-9
  so||-5
-bin|-19|-15
-binge|-6|-7
- watch|-6|-7
-binn|-6|-7
- the|-6|-7
-bird|-10|-7
- box|-5|-7
- with|-7|-7
-birthday||-5
- is|-13|-6
+bin|-18|-19
+binge|-6|-6
+ watch|-6|-6
+binn|-7|-8
+ the|-7|-8
+bird|-9|-10
+ box|-5|-6
+ in|-7|
+ with|-5|-7
+birthday||-6
+ is|-12|-8
  meal||5
- to||-9
- today|-6|
-biscuit|-14|-17
- are|-9|-7
- lol||-4
- tin|-6|
-bit after|-7|-8
- anxiou|-7|-4
- better|7|7
- calmer|-12|-10
- disconnect||-6
- flat|-10|-10
- lighter|-4|-7
- lol|-18|-18
- lonely||-9
- low||-10
- much|-8|-8
- rough|9|9
- sick|-5|-4
- sleepy|-13|-15
- tonight|-8|-6
- wonky|-6|-7
-bite|-6|-5
+ so||4
+ to|-4|-8
+ today|-5|
+biscuit|-15|-15
+ are|-9|-8
+ lol||-6
+ tin|-6|-7
+bit about|4|5
+ after|-8|-7
+ better|5|5
+ calmer|-10|-14
+ disconnect||-5
+ flat|-9|-11
+ lighter||-7
+ lol|-17|-18
+ lonely||-10
+ low||-9
+ more|-7|-5
+ much|-8|-7
+ rough|9|8
+ scar|-5|
+ sick|-4|-4
+ sleepy|-10|-11
+ sore||-5
+ tonight|-7|-5
+ wonky|-7|
+bite|-8|-6
  myself|5|
-bittersweet|-7|-10
+bittersweet|-7|-6
 black|6|
- at|-7|-11
- on|-6|-9
-blade|22|21
- again|14|11
- came|7|7
- for|-11|-9
- in|16|17
- last|13|8
- out|6|6
- ready|13|10
- were||4
- while|8|6
-blank|-6|
+ at||-4
+ on|-5|-9
+ thumb|-6|-9
+blade|22|20
+ again|13|11
+ came|8|8
+ for|-9|-9
+ in|17|17
+ is|7|5
+ last|14|10
+ out|5|8
+ ready|13|8
+ while|4|4
+blank|-8|7
+ in||-7
 blanket|-7|-7
  all|-7|-7
-blast|-5|-7
- music|-5|-7
-ble|21|18
- every|7|
- out|6|11
- then|6|7
+blast|-7|-7
+ music|-7|-7
+ble|22|17
+ every|6|
+ out|8|9
+ then|7|5
  to|9|12
-bleach|17|14
- earlier|4|
- last|13|12
- ready|15|15
+bleach|16|12
+ earlier|4|4
+ from|-6|-5
+ last|13|14
+ ready|16|14
  the|-14|-14
- under|10|5
+ under|8|6
  with|-8|-8
-bled|8|8
- a|-7|-8
- again|7|10
-bleed|10|7
- a|11|11
- everywhere|-8|-8
- most|7|8
+bled|7|7
+ a|-8|-7
+ again|8|10
+bleed|12|6
+ a|10|13
+ everywhere|-12|-11
+ most|6|9
 bleedin|5|
  alot|5|
-bless|-5|
- him|-5|
-blew|-9|-8
- up|-9|-8
-bliss|-16|-16
-blister|9|5
- pack|9|5
-block|-9|-13
- his|-4|-5
- in|-7|-5
- need|-8|-9
-blog|-11|-11
+blew|-8|-8
+ up|-8|-8
+bliss|-13|-15
+blister|11|8
+ pack|8|4
+block|-12|-13
+ everywhere|-8|-8
+ his|-4|-4
+ in|-7|-6
+ need|-6|-7
 bloke||-5
  who||-5
-blood|9|
- and|-6|
+blood and|-4|
  on||-7
- pressure|-6|
- result|-6|-8
- test|-9|-6
- to|14|13
-blown|-6|-7
- off|-6|-7
+ result|-7|-8
+ test|-7|-8
+ to|15|14
+blown|-7|-7
+ off|-7|-7
 blue|-5|-9
- notebook|12|9
- one|-14|-13
-blunt|-7|-6
- so|-8|-6
+ notebook|11|11
+ one|-12|-12
+blunt|-9|-8
+ so||-4
 blur||11
 board|-8|-8
  next|-7|-6
-boat|-7|-8
+boat|-8|-9
  to|-7|-8
-body|8|
- and|7|5
- for|11|15
- give|7|
+body|5|5
+ and|6|
+ for|11|13
+ give|8|
  here|-5|
- in|-5|-4
- suffer|7|
- where|6|9
-boil|-5|-5
- an|-5|-5
-boiler|-6|
- stop|-9|-8
-bone|-5|6
-book|-12|-18
- and|-11|-10
- broke|-6|
- for||-5
- im|9|7
- swap|-4|
- thi|-5|-7
+ lately|-8|
+ suffer|8|
+ where|6|6
+boil|-6|-6
+ an|-6|-6
+boiler|-5|-6
+ stop|-6|-7
+bone|-8|23
+book|-12|-16
+ and|-10|-8
+ broke|-6|-8
+ im|6|7
+ swap||-5
+ thi|-9|-6
  to|7|
- with|-4|
-boot after|-10|-9
- of|7|7
-booze|-5|-4
- today|-5|-4
-bor|-8|-11
- i|-6|-7
- meet|-5|-6
-born|18|12
-borrow|-4|-5
- sander|-4|-5
+ with||-5
+boot after|-11|-10
+ of|8|8
+booze|-4|-4
+ today|-4|-4
+bor|-7|-8
+ i|-6|-6
+ meet|-6|-6
+born|16|11
+ and|-5|4
+borrow|-5|-5
+ sander|-5|-5
 boss|-8|-10
- is|-7|
+ battle||-6
+ fight|-5|-7
+ is|-6|
  rewrote|-6|-6
- was||-4
-both end|-5|-5
- feet|-8|-5
-bother|-10|
+ was|-5|-5
+both end|-6|-5
+ feet|-6|-5
+bother|-9|
  anymore|-5|5
- keep|13|12
- look|-10|-9
+ keep|12|13
+ look|-9|-9
  me|-7|-8
- try|-5|13
- with||10
-bottle|12|12
-bottom before|-5|-4
+ try|-4|16
+ with||11
+bottle|13|12
+bottom before||-5
  of|-8|
- so|6|6
-bought|11|10
- a|4|
- charcoal|8|7
- rat|5|9
+ so|8|5
+bought|11|11
+ charcoal|7|6
+ far|-6|-6
+ rat|7|7
  rope|5|
- some|-9|-12
- someth|5|
- what|8|7
-bow|9|13
- at|-6|-9
- out|10|7
- tonight|15|13
-box|5|5
+ some|-11|-11
+ someth|4|
+ what|8|8
+bow|11|14
+ at|-8|-11
+ out|7|7
+ tonight|11|13
+box|6|5
  at|8|10
- breath|9|8
- for|-10|-11
+ breath|9|10
+ for|-11|-11
  is||-4
- of|5|
-boxe in|-11|-15
-boy||7
- so|9|8
-boyfriend|-12|-11
- just|6|5
- sent|15|14
- text|7|6
- was|-6|-6
-brain||5
+boxe in|-13|-13
+boy|5|6
+ so|6|7
+boyfriend|-9|-10
+ just|8|9
+ sent|10|13
+ text|9|7
+brain|-9|
  every||6
- keep|7|6
- off|-8|8
- tumour||-5
-brake|6|6
-bramble|-8|-8
+ is||-9
+ keep|7|8
+ melt||-6
+ off|-6|7
+ to|-9|8
+ tumour||-4
+ wont|7|
+brake|7|6
+bramble|-8|-7
 brand|-4|-6
  is|-4|-6
-bread|-8|-7
- knife|-7|-6
- thinly|-6|-7
-break|-5|12
- down|-9|15
- from|-8|-7
- my||-6
- on||5
+bread|-7|-7
+ knife|-9|-8
+ thinly|-4|-6
+break|-9|12
+ down|-8|16
+ from|-9|
+ my||-7
+ on|5|
  point|-9|12
-breakdown|-5|-6
- truck|-5|-6
-breakfast|-12|-14
+breakdown|-5|-5
+ truck|-5|-5
+breakfast|-14|-11
 breakup||5
- i||5
-breath|7|
- actually|-12|-10
- done|9|8
- exercise|-10|-10
- on|4|10
- one|-7|-5
- slowly|-9|-7
- thing|-7|
- tip|7|5
-breathe||-6
- and|-8|
- easier|8|
- when|-5|-11
-brian|-6|-8
-bridge|15|14
- after|8|10
- and|12|15
- at|-8|-7
- by|4|
- eat|-11|-15
- every|8|6
- i|5|8
- im|5|7
- in|-7|-10
- is|-5|-7
+ i||4
+breath|6|
+ actually|-9|-10
+ done|9|10
+ exercise|-10|-9
+ on|6|12
+ one||-5
+ slowly|-7|-7
+ thing|-6|
+ tip|6|7
+ weird|5|
+breathe||-10
+ again||-11
+ and|-5|
+ easier|9|4
+ when|-8|-11
+brian|-8|-10
+brickwork|4|5
+ till|4|5
+bridge|16|14
+ after|10|12
+ and|13|12
+ at|-7|-7
+ by|6|8
+ eat|-13|-14
+ every|7|5
+ i||7
+ im|7|6
+ in|-11|-9
+ is||-6
  now|22|20
- on|9|8
- scene|-17|-18
- section|-8|-9
- think|8|7
- to|-15|-19
- wait|-18|-18
- walk|-6|-9
- was|-8|-7
- watch|-10|-11
+ on|11|10
+ pillar||5
+ round|6|
+ scene|-19|-18
+ section|-10|-8
+ think|9|5
+ to|-19|-18
+ wait|-22|-22
+ walk|-6|-8
+ watch|-8|-14
  yesterday||5
-bring|-17|
- everyone|-5|11
- in||-6
- me||9
- myself|-5|-7
+bring|-8|
+ every|5|
+ everyone|-8|12
+ in|-5|-6
+ me||10
+ myself|-6|-8
+ noth|-5|13
 bro|5|
- i|13|10
-broke his|-5|-6
- me|-6|
- the|6|6
- up|-7|-5
-broken||19
- and|-8|10
- beyond|-4|12
- inside|-9|12
-brother again|7|7
- broke|-5|-6
- dar|-9|-9
- hung|-8|-8
- i|12|11
- in|20|12
- is|7|6
- just|9|6
+ i|12|8
+broke his|-6|-5
+ me|-6|-8
+ the|5|6
+ up|-6|-6
+broken|-4|19
+ and|-6|9
+ beyond|-6|11
+ inside|-8|14
+brother again|5|7
+ ate|-5|-5
+ broke|-6|-5
+ dar|-8|-10
+ for|-5|
+ hung|-9|-6
+ i|11|11
+ in|19|16
+ is|7|
+ just|7|7
  keep|-8|
- money|-10|-10
- photo|4|6
- post|6|6
- said||5
- slurr|-5|
- stopp|-5|
- to|9|13
- tonight|18|18
+ money|-14|-11
+ photo||6
+ post|5|5
+ said||4
+ slurr||-5
+ stopp|-6|
+ suicide|5|
+ swallow||6
+ to|11|13
+ tonight|19|22
  tri|-5|-6
- want|8|9
-brought|-12|-15
- cake|-9|-9
- in|-7|-5
- it|-6|-9
-bubble|-4|-5
- and|-4|-5
-bucket||-5
- list||-4
-budget|-13|-15
- are|-9|-10
-bug|-9|-6
+ want|9|7
+brought|-12|-17
+ cake|-8|-8
+ in|-5|
+ it|-7|-9
+bruise|9|8
+ because||4
+bubble|-4|
+ and|-4|
+bucket|-6|
+ list|-4|
+budget|-15|-10
+ are|-10|-12
+ tonight||-5
+bug|-9|-9
  on|-10|-9
-build a|-5|-7
+build a|-5|-6
  again|-15|-15
- and|9|12
- need|4|4
- the|-5|-5
-builder|-9|-7
-built||8
- for||8
-bulli|6|6
-bunch|8|7
- of|13|14
-burden|-9|15
- and||11
- on||10
- since|-8|
- to|-11|
-buri|-10|-13
- in|-7|-7
- my|-5|-8
+ and|10|13
+ for|6|6
+ in||-6
+ need|7|5
+ right|5|
+ the|-6|-5
+builder|-9|-8
+built||9
+ for||9
+bulli|5|5
+bunch|8|8
+ of|14|13
+buoy|12|10
+ and|8|6
+ tonight|8|7
+burden|-9|16
+ and||13
+ on|-6|10
+ since|-9|
+ to|-12|
+buri|-10|-12
+ in|-8|-10
+ my|-7|-6
 burn|5|
- down|-8|-6
- her|-6|-5
- herself|11|10
- my|11|10
- myself|11|14
- the|-8|-9
-burnt my|6|8
- myself|16|14
- the|-10|-9
-bus|-6|-5
- at|-8|-8
+ down|-5|-7
+ her|-5|-5
+ herself|10|14
+ my|13|11
+ myself|11|16
+ the|-8|-8
+burnt my|9|9
+ myself|17|14
+ the|-7|-10
+bus|-5|-4
+ at|-6|-10
  by||-4
- came|-8|-7
- hit|-9|
- is|-14|-12
- outside|6|6
- then|-10|-8
- thi|11|15
- to|7|8
-busy day|6|9
- with||-7
-but|-6|
- a||7
- beautiful||-4
+ came|-9|-11
+ hit|-12|
+ is|-14|-17
+ outside|5|5
+ take|8|7
+ then|-10|-10
+ thi|8|12
+ to|6|7
+bushcraft|-4|
+ course|-4|
+busy|-5|5
+ day|9|6
+ with|-4|-7
+but a||6
+ after|6|
+ beautiful||-5
  better||-6
- cop|-4|-6
- everyth|6|9
- fine|-5|-7
- for|6|7
- got||-7
- halfway||-5
- happy||-14
- he||4
- its|8|
+ cop|-5|-7
+ everyth||7
+ fine|-7|-7
+ good|-10|-9
+ got|-5|-8
+ halfway|-4|
+ happy||-17
+ im|-7|
+ it||-7
  lately|5|
- like|16|13
- my|-9|-11
+ like|17|14
+ my|-12|-11
  okay||-9
- proud|-5|-10
- really|8|
- since|-4|
- so||-10
- talk||-9
- the||-13
- they|-10|-11
- thi|7|
+ payday||-7
+ proud|-5|-11
+ really|9|
+ since|-7|
+ so||-9
+ talk|-6|-7
+ they|-10|-13
+ today||-5
  we||-6
-butcher|-4|-5
- my|-4|-5
-butterflie|-5|
- before|-5|
-butty|-7|-6
- after|-7|-6
+butcher||-4
+ my||-4
+butterflie|-4|-4
+ before|-4|-4
+butty|-6|-6
+ after|-6|-6
 buy many|7|7
- more|-11|-9
-by||5
- a|7|10
- accident|-11|-12
+ more|-8|-9
+by a|6|10
+ accident|-10|-11
  all||-5
  being|-5|
- christma|15|5
- disappear|-11|
- end|10|
+ christma|14|7
+ disappear|-12|
+ end|12|
  everyone|-10|
- exist|-8|10
- learn||-4
- life|-12|12
- me|6|6
- mistake||-7
- monday|5|
- morn|12|5
- my|7|
+ exist|-11|12
+ learn||-5
+ life|-11|13
+ me|6|7
+ mistake|-8|-5
+ morn|12|9
+ my|8|5
  myself|-8|
- one|-9|
- suicide|6|
- thi|8|7
- tomorrow|8|10
- tonight|8|6
- work|7|
-bye|18|14
- everyone||4
- for|-13|-14
- forever|19|18
- guy|7|10
- to|11|8
+ next|5|9
+ quarter|-5|
+ suicide|5|
+ thi|10|6
+ tomorrow|12|9
+ tonight|6|10
+ work|6|
+bye|17|13
+ for|-14|-15
+ forever|18|19
+ guy|9|10
+ to|7|8
  x|5|
-bypass|7|9
- hop|5|4
-cabin|-5|-6
- in|-5|-6
-cabinet|6|
- is||-5
+bypass|8|10
+cabin|-6|-6
+ in|-6|-6
+cabinet|5|
+ is|-5|-7
  tonight|8|6
-cable|7|6
- and|11|10
- to|5|5
-cafe|-20|-20
- it|-7|-7
-caffeine|-10|-11
-cag|-13|7
- in|-14|4
-cage|-10|11
+cable|9|7
+ and|10|10
+ to||5
+cafe|-18|-20
+ it|-5|-7
+caffeine|-12|-12
+cag|-14|7
+ in|-12|4
+cage|-9|11
 cake|-15|-15
- burn|-6|-5
- for|-8|-7
- in|-9|-11
- is|-5|-8
- now|-7|-4
- please|-5|-6
-calendar|10|8
-call|-8|-4
- and|-12|-11
- anyone|11|8
- every||-5
- in|-5|
- my|-6|-6
- now|-9|-6
- someone|9|
- the|-7|-8
- today|-7|-9
-caller|-5|-4
-calm|7|
- all||8
- and|7|6
- down|-6|-5
- it|9|7
- me|-8|-4
- today|-14|-16
- walk|-9|-10
-calorie|-8|-9
- are|-8|-9
-came about|-9|-10
- back|8|6
- down|4|
- home|8|7
- today|9|10
-camera||4
- to||4
-camp||-8
-can a||-4
- barely||7
- be|-5|
- cut|-5|
- die||4
- end|8|6
- feel|17|12
- finally|5|5
- find|-4|-6
- get|6|6
- go|-6|
- help|-8|6
- hold|7|
- i|-9|-10
- imagine||5
- keep|-11|7
- never|-8|-10
- no|16|14
- not|-7|7
- reach||5
- read|-12|-15
- relax|-6|-8
- save|18|17
- see||8
- sleep|6|7
- sort||4
- stay|-6|-14
- stop|4|
- take|-7|
- talk||4
- think|13|10
- touch|7|5
- undo|10|
- watch|-12|-13
- we|-13|-13
- you|-7|-8
-canada|-7|-7
+ burn|-6|-6
  for|-7|-7
-canal|6|4
- feed|-9|-10
- with|9|8
-cancell again|-8|-11
- my|7|
- the|5|6
-cancer come|6|7
- in|-8|-10
- so|14|10
- ward|-7|-5
-candle|-7|-7
- at|-5|-5
- for|-5|-5
-cannae||10
- see||10
+ in|-7|-6
+ is|-6|-6
+ now|-4|
+ please|-6|
+calendar|10|12
+call|-8|-7
+ and|-14|-9
+ anyone|9|8
+ at||6
+ here||-6
+ in|-7|
+ me|10|12
+ my|-6|-8
+ now|-9|-8
+ someone|10|
+ the|-7|-5
+ today|-9|-7
+ with||-4
+caller|-5|-4
+calm|9|
+ all||4
+ and|7|6
+ down|-5|-7
+ it|8|7
+ me|-9|
+ today|-14|-16
+ walk|-11|-7
+calorie|-8|-7
+ are|-8|-7
+came about|-12|-10
+ back|9|7
+ home|10|6
+ in|-5|
+ today|8|8
+camera||5
+ to||5
+camp||-6
+can a||-4
+ barely||6
+ breathe||-11
+ cut||-4
+ die||4
+ end|7|7
+ feel|16|11
+ finally|4|8
+ find|-5|-6
+ get|6|7
+ give|5|
+ go|-5|-4
+ have|6|6
+ help|-7|7
+ hold|5|
+ keep|-8|6
+ never|-8|-11
+ no|15|16
+ not|-8|6
+ read|-11|-15
+ relax|-4|-8
+ save|18|18
+ see||9
+ sleep|7|5
+ sort|13|9
+ stay||-12
+ take|-7|
+ tell|-5|
+ think|10|10
+ touch|6|4
+ undo|9|4
+ watch|-14|-11
+ we|-11|-14
+ you|-6|-8
+canada|-7|-10
+ for|-7|-10
+canal||5
+ after||7
+ feed|-7|-13
+ with|10|8
+cancell again|-13|-14
+ my|12|8
+ so|-5|
+ the|8|6
+cancer come|4|6
+ in|-6|-13
+ so|7|12
+ ward|-6|-8
+candle|-8|-8
+ at|-6|-5
+ for|-6|-6
+cannae|-6|10
+ see|-6|10
 cant||8
- anymore|-10|17
- be||11
- bear|-6|11
- believe||-5
- breathe|-7|-6
- bring|-5|-7
- climb||5
- cope|-16|16
+ anymore|-10|18
+ be||10
+ bear|-6|13
+ believe||-7
+ breathe|-7|
+ bring|-6|-8
+ climb||6
+ cope|-18|14
+ cry|-4|10
  decide|-7|-10
  do||5
- drive|-11|
- escape|-5|12
- even||-10
- face||15
+ drive|-12|
+ escape|-6|12
+ face|-7|15
  feel||11
- find||12
+ find||14
  fnid||-5
  follow|6|
- function|-5|6
+ function|-5|8
  get||10
  go||16
- handle|-14|11
- help||-7
- hold||5
- i||-8
- imagine||5
+ handle|-15|11
+ help||-8
+ hold||6
+ i|-6|-9
  keep|-5|10
- lift|-8|4
- live|19|9
+ laugh|-4|10
+ lift|-7|
+ live|20|10
  make|-6|7
- picture|-12|
- promise|19|13
- provide|-6|
- remember|-8|12
+ picture|-9|
+ promise|16|14
+ provide|-7|6
+ remember|-9|12
+ say|8|
  see||10
- sleep||-9
- stand|-11|7
- stay|9|8
- swim|5|
- take||12
+ sleep|-9|-10
+ stand|-10|9
+ stay|7|8
+ swim|5|5
+ take|-12|10
  think|-8|
- wait||-13
-canyon|-5|-4
- and|-5|-4
-car about|-9|9
- are|5|
- battery|-6|-6
- before||6
- crash|-7|-8
- drift|-7|-7
+ wait||-14
+canyon|-5|-5
+ and|-5|-5
+car about|-9|12
+ are|7|6
+ at|7|6
+ battery|-6|-7
+ before|-5|6
+ crash|-6|-8
+ drift|-6|-7
  for|-5|
- hit|14|13
- im|5|
- insurance|-14|-15
- into|11|11
- is|10|9
- keep|5|4
- last|-11|-7
- on|9|
- outside|-6|
- roof||-6
- to|-17|-15
- with|11|12
- would|5|8
- wouldnt|-7|-6
+ has|7|
+ hit|16|9
+ im|8|
+ insurance|-17|-16
+ into|11|15
+ is|12|10
+ keep|7|7
+ key|9|10
+ last|-10|-15
+ on|8|8
+ outside||7
+ roof|-4|
+ to|-15|-15
+ with|13|13
+ would|7|7
+ wouldnt|-8|-6
 card|-10|-12
- and|7|
- finally|-11|-10
- for|-16|-14
- sign|-5|-11
+ and|4|
+ finally|-10|-7
+ for|-14|-13
+ sign|-7|-10
 care||10
- about|-14|9
- anymore|10|
- if||12
- of|8|7
- what|-18|7
- when|12|7
-carriageway||7
-carry||10
+ about|-14|10
+ anymore|11|4
+ if||9
+ of|12|8
+ what|-18|10
+ when|7|7
+carriageway|5|6
+carry||7
  it|-5|
- me|5|
+ me||6
  on||8
-carv the|-9|-9
- word|9|12
+carv into||7
+ the|-10|-9
+ word|11|13
+carve||6
+ the||6
 case i|5|5
- of|-6|-10
- scenario||-5
- the||4
-cash|6|
- in|6|
-cast|-4|
-cat and|7|
- brought|-9|
- goe|6|7
- her|-8|-8
- just|7|
- keep||-6
- kill|-7|-8
- knock|-10|-10
- out|12|11
- sitter|-14|-17
- to|6|
- when|12|14
-catch|7|10
- a|12|12
- one|7|7
- the|-8|-10
-caught|-5|8
- in|-5|8
+ of|-11|-7
+ scenario|-5|-5
+cash|9|4
+ in|9|4
+cat 500||-5
+ and|7|6
+ brought|-8|-8
+ get||-4
+ goe|5|5
+ her|-9|-9
+ just|6|
+ keep|-5|-6
+ kill|-8|-9
+ knock|-11|-9
+ one|10|9
+ out|12|13
+ sitter|-15|-14
+ to|9|7
+ was|-4|-10
+ when|9|12
+catch|9|9
+ a|13|11
+ myself|4|4
+ one|5|8
+ the|-10|-12
+caught|-4|9
+ in|-4|9
+caus|5|5
 cause||12
- of||-5
- the|6|
-cba|-11|14
- with|-11|14
+ of||-6
+cba|-13|13
+ with|-13|13
 celebrate|-10|-7
  on|-10|-7
-centre|-8|-8
- though||-6
-chair|10|9
-chance|-9|-10
- i|-12|-11
- to|5|5
-chang|-8|
- job|-7|-7
- too|-8|-11
-change|-6|5
+cemetery|-7|-9
+ with|-7|-9
+central|6|5
+ reservation|6|5
+centre||-9
+ though||-7
+chair|13|10
+ at|10|7
+chance||-6
+ i|-14|-12
+chang job|-6|-8
+ my|7|7
+ too|-10|-11
+change||6
+ and|-5|6
  anyth||9
- subject|9|14
- the|-6|-7
-chapter of|-12|-12
- two|-5|-4
-charcoal|10|9
- and|10|9
-charge no||6
-charger|-9|-13
-charity|-10|-13
- and|-5|-7
- walk|-9|-8
+ subject|11|12
+ the||-8
+chapter of|-12|-10
+charcoal|12|9
+ and|12|9
+charg|-12|-10
+ it|-12|-10
+charge no||8
+charger|-7|-12
+charity|-8|-9
+ walk|-7|-7
 chat at||8
- for|-8|-7
+ but|8|5
+ drama|-4|-6
+ for|-8|-8
  has||10
  no|-4|
- she|5|4
-chatbot||5
- you||5
-cheaper|-8|-12
- sim|-4|
- train|-7|-8
-check|7|6
- my||-6
- on|-15|11
- out|5|
- what|11|10
-cheer for||5
- me|-9|-8
-chemist|7|9
- today|7|9
-chemistry||-7
-chemo|-7|-6
- round||-5
- today||-5
-chess||-4
-chest and|11|11
- feel|-8|-9
- that|-9|5
- with|5|5
-chew|-6|-9
- through|-6|-9
-chicken|-10|-9
- everywhere|-7|-8
- into|-6|-7
-children|8|10
- grow|5|
- look|-7|4
+ she|8|
+cheap hotel|5|
+cheaper|-9|-10
+ sim|-7|-5
+ train|-7|-9
+check|6|6
+ before|-10|-7
+ how|4|
+ on|-14|10
+ out|6|5
+ what|10|10
+checkout||16
+ at||-6
+cheer|-7|
+ for|5|7
+ me|-12|-8
+chemist|9|7
+ today|9|7
+chemistry|-10|-7
+chemo|-5|-9
+ round|-4|
+ today||-6
+chess|-5|-4
+chest and|12|12
+ feel|-8|-8
+ get||-4
+ that|-8|8
+ with|7|7
+chew|-9|-9
+ through|-9|-9
+chicken|-9|-12
+ everywhere|-6|-7
+ into|-5|-6
+child|-6|
+children|11|12
+ look|-5|
 chilli|-5|-6
 chip|-5|
- for|10|11
- in|-4|-7
+ for|13|15
+ in|-5|-7
 chippy||-4
  on||-4
-chocolate|-17|-19
+chocolate|-18|-17
  melt||-6
- on|-9|-8
-choice|7|5
- left|7|5
-choke|10|8
- myself|10|8
-choos|9|7
- to|9|7
+ on|-7|-9
+choice|6|6
+ left|6|6
+choke|10|9
+ myself|10|9
+choos|9|6
+ to|9|6
 choose|-6|
  me|-6|
-chopp|-9|-6
+chopp|-8|-7
  board|-7|-6
-chose|8|8
- the|8|8
-chosen|9|
-christma||-5
- ads||5
+chose|8|9
+ the|8|9
+chosen|7|
+ my||6
+christma ads||5
  and|5|
- jumper|-18|-20
- thi|-7|-7
- tree|-8|-7
-chronic|7|6
- pain|7|6
-cigarette help|9|5
-cinema|-11|-10
- tonight|-7|-7
-city|-8|
+ jumper|-18|-19
+ thi|5|
+ tree|-8|-8
+chronic|6|5
+ pain|6|5
+cigarette help|10|6
+cinema|-10|-12
+ tonight|-9|-7
+citie||8
  and||7
- last|-7|-8
+ for||7
+city|-5|
+ and||4
+ last||-9
 clapp|-8|-7
-class||-6
- in|-5|-12
- post|8|10
-classe|-5|
-clay|-7|-7
- pigeon|-7|-7
-clean and|16|13
- for|-6|
- from||5
- gone|5|5
- it|-11|-11
- now|-5|-7
- out|-8|
- the|-10|-9
-clear||-8
+class in|-6|-12
+ post|11|8
+classic||-4
+ me|-5|-6
+clay|-6|-6
+ pigeon|-6|-6
+clean and|15|14
+ for||-7
+ from|6|4
+ gone|6|6
+ it|-10|-10
+ now|-7|-8
+ out|-9|
+ the|-11|-10
+clear||-7
  my|-6|-10
  now|7|6
- out||-6
- the|-6|-5
-clever||-6
-client||-4
- at||-4
-cliff|10|11
- and|11|9
+ out||-8
+clever|-5|-5
+client|-5|-5
+ at|-5|-5
+cliff|12|10
+ and|9|9
  at|10|8
- edge|-8|-6
- for|-9|-9
- is|10|11
- later|8|8
- on||-9
+ for|-6|-10
+ is|9|12
+ later|7|6
+ on|-10|-9
  road|6|5
- tonight|6|8
- top|7|6
- walk|-11|-10
- watch|-9|-8
+ tonight|4|9
+ top|5|
+ walk|-9|-9
+ watch|-10|-7
 cliffhanger|-5|-9
- at|-6|-9
-climb club|-9|-7
- out||5
- over|12|13
- the|13|11
+ at|-5|-10
+climb club|-13|-14
+ out||6
+ over|14|12
+ the|7|6
  to|-10|-8
- wall|-9|-8
-clinic|5|4
+ wall|-10|-13
+clinic|6|
 clock and|-5|
- it|-4|
-clos after|-6|-6
+ it|-9|
+ out|9|6
+clos after|-6|-5
  down||-4
- for|-12|-11
- garage|9|10
- in|-11|9
-close|10|7
+ for|-10|-9
+ garage|10|10
+ in|-10|8
+close|11|8
+ my||5
  on||5
- to|13|8
- with|-8|-8
-closer|5|5
- to|5|5
+ to|11|8
+ with|-9|-9
+closer||5
+ to||5
 closest|6|5
-clothe away|-8|-11
- for|9|8
- thi|12|6
- to||-5
-clown||-6
- i||-6
-club|-8|-7
+clothe and|5|9
+ away|-9|-11
+ for|8|7
+ thi|12|
+ to|-5|-5
+ today||-5
+clown||-5
+ i||-5
+club|-9|-9
 clue||-4
-cnat|9|
- do|9|
-coast|-5|-5
- thi|-8|-7
-coat|-10|-13
- from|-10|-8
- where|-7|-7
-code|5|5
- to|5|5
-coffee|-13|-20
- after|-8|-7
+clutch|-6|-6
+cn|-5|
+ tower|-5|
+cnat|8|
+ do|8|
+coast|-8|-7
+ thi|-6|-9
+coat|-9|-6
+ from|-10|-10
+ pocket|9|6
+ thi|12|10
+ where|-6|-7
+coffee|-16|-20
+ after|-7|-6
  and||-6
- is|-7|-7
- when|-6|-7
-cold|-7|-11
- and|10|11
- bath||-7
- is|-4|-4
- water||6
-colleague lost|-8|-9
- who|-8|-6
-collect razor|7|13
- stamp|-8|-9
-college|-5|-6
- and|5|5
-colour|-7|
+ is||-6
+ when|-8|-8
+cold|-6|-10
+ and|9|10
+ bath||-6
+ is|-4|
+ water|5|
+colleague||-5
+ lost|-7|-6
+ who|-6|-5
+collect razor|13|14
+ stamp|-8|-11
+college|-6|-7
+ and|6|8
+colour|-8|
  brand|-4|-6
-com back||12
- down|-5|-7
- home|10|11
- monday|12|9
- off|-9|-9
- over|-8|-8
- tomorrow|-5|
-come|7|
- back|14|8
- down|13|13
- here|5|
- in|5|
- out|-5|-8
- pick|-10|-7
- through|11|11
- to|-6|
+ down|-5|5
+com back||11
+ down|-6|-7
+ home|12|11
+ monday|12|7
+ my|-5|6
+ off|-7|-7
+ over|-8|-11
+ together|-4|
+ tomorrow||-5
+ up|7|9
+come|6|5
+ back|11|5
+ down|12|12
+ here|6|
+ home||5
+ out|-10|-10
+ pick|-9|-8
+ round|5|
+ through|12|10
+ to|-11|
  up|6|7
-comedian|-10|-12
- kill|-8|-10
+comedian|-9|-11
+ absolutely|-6|-9
+ kill|-7|-9
+ was||-4
 comit|8|8
  suicide|8|8
-comment under||5
-commute|-8|-7
- is|-10|-10
- will|-5|-4
-company|-7|-7
- is|-4|-4
-compar|-7|-4
- to|-7|-4
-compass|8|10
- in|8|9
-complain|-4|-8
- to|-4|-8
+comment|-10|
+commute|-7|-14
+ is|-10|-6
+ will|-5|
+company|-6|-7
+compass|8|9
+ from|8|5
+ in|7|7
+complain|-6|-8
+ to|-6|-8
 complete|-6|9
  disappointment||9
- waste|-8|
+ waste|-5|
 completely|-8|17
- alone||8
- broken|-5|12
- done|-4|
- empty|-8|9
- hopeless|-5|6
- its|4|
- lost|-7|16
- numb|-5|8
+ alone||9
+ broken|-8|10
+ done|-5|
+ empty|-8|10
+ hopeless|-5|8
+ its|5|
+ lost|-7|13
+ numb|-5|10
  on||5
- overwhelm|-4|9
- worthless|-5|13
-con|-12|-12
-concert|-7|-11
- was|-9|-8
-confident|-9|-12
- at|-9|-12
+ overwhelm|-4|8
+ worthless||10
+computer||6
+con|-12|-13
+concert|-8|-11
+ was|-8|-6
+concrete|7|7
+ wall|7|7
+confident|-10|-11
+ at|-10|-11
 connect|-4|-5
  them|-4|-5
-consciousness|7|6
+consciousness|6|6
 consider|16|16
- suicide|8|8
- thi|14|14
-constant|6|8
- today|6|8
-constantly|6|6
-contact||-5
- with||-5
+ suicide|6|8
+ thi|15|14
+constant|-5|12
+ today|9|7
+constantly|7|6
 content|6|7
  of|6|7
-continu||-6
- with||-6
-continue|6|7
-contract|-13|-15
- and|10|10
- early|-6|-5
- with|-7|-6
-control|4|
- on|4|
-conversation|-14|-14
-cook|-9|-9
- class|-4|
- for|-12|-11
- lol||-6
- paella|-6|-5
-cop|-13|
- at|-11|13
- strategie||-5
-cope||16
- anymore|-9|14
- better|8|8
- fine|10|
- with|-15|8
-cord|11|10
- is|11|9
- on|-8|-7
- to|8|8
-corner clos||-4
-cornwall|-8|-8
- today|-5|-6
-coroner|-5|
- report|-5|
-costume|-14|-13
-cosy|-9|-9
-cough|-13|-13
-could|-6|
- cry||-5
- die|-11|-16
- disappear|-15|10
- do|9|10
- hang|11|
- have|-8|-7
- listen|-5|
- love||10
- run||-6
- sleep|-24|
- stop|13|7
- switch||10
- walk|8|9
- watch|-5|-7
-couldnt be|8|8
- do|10|
- face|-8|
- say||7
- sleep||-7
- tell|-5|7
- text|-10|-9
-couldve|-5|-7
- kick|-5|-7
-counsellor about|-7|-9
- i|10|9
-counselor|-6|6
- time|-6|6
-count my|-6|-5
- out||6
- tablet|-8|-6
- them|5|5
-country|11|8
- very||-5
- with|9|7
-countryside|-7|-12
- for|-7|-12
-course|-10|-14
- and||-4
- at||-7
+continu|-6|-6
+ with|-6|-6
+continue|6|6
+contract|-11|-12
+ and|9|8
+ early|-9|-8
+ with|-7|-5
+conversation|-16|-10
+ in||7
+convince|6|5
+ myself|6|5
+cook|-10|-8
+ alive|-5|-5
+ class||-6
  for|-7|-5
- in|-9|-14
- said|6|7
+ lol||-6
+ paella||-4
+ pasta||-6
+ today|5|
+cop|-11|4
+ at|-12|13
+ strategie||-6
+cope||15
+ anymore|-8|17
+ better|9|7
+ fine|10|
+ with|-16|9
+cord|12|9
+ earlier|4|6
+ is|11|9
+ on|-8|-6
+ to|7|8
+corner clos||-4
+cornwall|-7|-9
+ today|-6|-7
+coroner|-4|-4
+ report|-4|-4
+cost||7
+ my||7
+costume|-15|-13
+cosy|-8|-10
+cough|-14|-11
+could|-4|
+ call||6
+ cry||-9
+ die|-14|-17
+ disappear|-18|12
+ do|9|10
+ go||-9
+ hang|12|
+ happily||7
+ have|-9|-10
+ kick|-5|-5
+ kill|-5|
+ listen|-5|-4
+ love||10
+ run||-8
+ sleep|-27|
+ switch||10
+ take|-9|
+ walk|10|8
+ watch|-5|-5
+couldnt be|7|7
+ do|9|
+ face||5
+ say|7|5
+ sleep||-11
+ tell|-5|6
+ text|-10|-7
+couldve||-5
+ kick||-5
+counsellor about|-10|-6
+ came|-5|
+ i|10|10
+counselor|-5|5
+ time|-5|5
+count all|8|10
+ my|-5|-4
+ out|8|9
+ tablet|-10|-8
+ the|-6|-6
+ them|9|9
+country|6|
+ with|9|8
+countryside|-7|-11
+ for|-7|-11
+course|-9|-14
+ and||-6
+ at||-5
+ for|-7|-9
+ in|-11|-11
+ said|6|8
+ that|-4|
  today|-7|-5
- was|-10|-7
- where|-6|-8
-cousin is|9|11
- messag|9|11
- today||4
- tonight|-7|-8
+ was|-8|-6
+ where|-4|-8
+cousin is|14|11
+ messag|9|9
+ today||5
+ tonight|-8|-10
  took|-7|-8
-cover an|-6|
- in||5
- letter|-15|-16
-coworker||-9
- keep|-6|-4
-crash and|-7|-8
- my|18|17
- on|14|16
- the|8|13
+cover|-5|-5
+ in|5|6
+ letter|-16|-17
+coworker||-7
+ keep|-5|
+ told||6
+crack||-4
+crash and|-6|-8
+ my|17|18
+ on|15|18
+ the|12|10
  when|-8|-9
+crashe|-6|-5
+ once|-6|-5
 crawl|-9|-9
  into|-9|-9
 cream|-7|-8
  recommendation|-6|-7
-credit for|-5|
-creepy|-6|-6
-crew|-6|
- die|-6|
-cri|-10|-10
- all|-5|-7
- at||-6
- for|-8|-13
- then|-5|-6
-cricket|-5|-6
- went|-5|-6
-crime|-5|
- in|-5|
-crisi||-10
- counsellor|-6|-5
-crisp|-13|-10
+creepy|-7|-7
+crew|-6|-6
+ die|-6|-6
+cri|-8|-5
+ all|-5|-11
+ at|-6|
+ for|-12|-11
+ then|-5|-5
+cricket|-6|-5
+ went|-6|-5
+crime|-8|-5
+ in|-8|-5
+crisi||-8
+ counsellor|-5|-5
+crisp|-14|-12
  and|-8|-7
-cross|-10|-9
-crowd|-7|-8
- supermarket|-4|-9
- went|-8|-9
-cruise|-7|-7
-crush|-9|
- me|-7|
- them||-5
-cry|-10|6
- and|-10|11
- every|-8|10
- happy||-5
- in||9
- laugh||-5
- myself|-7|12
- say|11|
- with|-5|-8
-ctb|25|25
+cross||-8
+crowd|-8|-15
+ supermarket|-5|-15
+ went|-7|-6
+cruise|-10|-9
+crush|-6|
+ me|-6|
+ them|-4|
+cry|-9|8
+ and|-7|11
+ anymore|-5|9
+ every|-10|11
+ except|-7|
+ happy||-6
+ in||6
+ laugh||-6
+ myself|-8|12
+ say|7|
+ with|-5|-9
+ctb|26|25
  soon|16|16
- thi|12|14
- tonight|12|14
+ thi|12|13
+ tonight|14|13
 cup|-5|-7
  of|-5|-7
 cupboard|7|
- to|-11|-11
-curfew|-5|-6
-curl|-5|4
- up|-5|4
-current|4|8
- is|7|8
-curtain|6|
- came|8|6
- finally|-8|-5
-curve|4|
-cut|8|6
- again|13|15
- all|8|8
- anyway|6|6
- are|16|15
- back|-15|-13
+ to|-10|-10
+curfew|-5|-5
+curl|-5|5
+ up|-5|5
+current|7|6
+ is|7|9
+curtain||5
+ came|11|
+ finally|-7|-5
+ shut|-7|7
+cut|10|7
+ again|14|14
+ all|8|9
+ anyway|6|7
+ are|17|17
+ back|-16|-13
  deeper|12|12
- down|-16|-18
- herself|6|6
- instead|6|6
- is|9|
- it|-8|-8
- last|7|6
- me|-5|-6
- myself|14|18
+ down|-14|-17
+ herself|8|6
+ his|-5|-5
+ instead|7|4
+ is|7|
+ it|-9|-9
+ last|8|7
+ me|-6|
+ myself|16|16
  need|9|9
- off||-5
- really|6|5
- sertraline|-5|
- the|-14|-15
- tie|-7|-6
- to|-9|-10
- tonight|20|24
- too|5|6
- yet|7|6
-cutt|23|18
- after|8|9
- again|13|12
- and|7|6
- down|-15|-12
- herself|10|9
- himself|5|6
- his|-7|
- is|5|9
- my|5|
- myself|9|8
- out|-11|-9
+ really|8|
+ sertraline||-4
+ the|-15|-13
+ tie|-8|-7
+ to|-10|-12
+ tonight|21|21
+ too|7|6
+ yet||6
+cutt|25|19
+ after|9|10
+ again|10|14
+ and|8|6
+ down|-13|-13
+ herself|9|6
+ himself||4
+ his|-7|-7
+ is|7|12
+ my||4
+ myself|10|7
+ out|-11|-10
  right|24|24
  vegetable|-6|-7
+cv|-7|
 da|5|
-dad and||6
+dad and||4
  argue|-5|
- ask|-5|
- been||7
- for|-8|
- going|9|10
- gun|17|14
- has|9|8
- keep||5
- left|7|7
- need|-5|-6
+ ashe|-4|-4
+ been||16
+ car|7|
+ died||-6
+ for|-9|
+ going|10|9
+ gun|18|17
+ has|9|7
+ instead|5|
+ is|-4|
+ left|8|8
+ need|-5|-5
+ pill|7|8
  round|-5|
- said|4|
- sent|9|4
- shotgun|4|7
- slurr|7|5
+ sent|7|4
+ shotgun||5
+ slurr|6|5
+ tablet|11|7
  thi|-8|-8
- took|5|
- went|-7|
- will|-5|-5
-daisie|10|7
- in|-4|
-dance||-5
- floor||-5
-dar|-9|-9
- me|-9|-9
-dark|-6|12
+ will|-5|-6
+dairy|-8|-9
+daisie|7|7
+dar|-8|-10
+ me|-8|-10
+dark|-5|12
  and|-11|14
  chocolate||-6
- lately|-8|15
- mode|-6|-9
- place|-5|12
- take|8|9
- thought|-9|13
-darkness|-6|11
- is|-6|11
-dat|-11|-12
- app|-11|-12
-date|7|6
- for|-9|-10
- in|-13|-15
- on|10|10
- set|4|6
-daughter came|-5|-5
- every|-6|7
+ lately|-8|14
+ mode|-5|-9
+ place|-6|11
+ take|12|9
+ thought|-8|14
+darkness|-7|12
+ is|-7|12
+dat|-9|-13
+ app|-9|-11
+date|5|
+ and|4|
+ for|-8|-7
+ in|-5|-12
+ lol|-5|
+ on|12|11
+ set|4|
+daughter||4
+ came|-5|-5
+ every|-5|6
  giv||-5
- has|14|13
- took|11|9
- wrote|8|4
-day|-4|
- 1|7|7
- 4|-5|-5
- 5|5|5
- after|-7|-7
- are|-7|
+ has|15|10
+ i|8|
+ suicide|5|
+ took|12|10
+ wrote|7|6
+day 1|8|8
+ 4|-6|-5
+ 5|6|
+ actually|9|
+ after|-8|-13
+ and||5
+ anyone|7|5
  at||-7
- because|12|11
- centre||-6
- clean|7|6
- ever||-5
- i|11|9
- is|-10|15
- like||5
- now||10
- of|-10|-14
- off|-16|-19
- on||6
- streak|5|5
- the|-7|11
- to|-10|-8
- week|-10|-11
- with|-14|-12
+ because|9|8
+ centre||-7
+ clean|8|8
+ ever|-4|-5
+ feel|-7|11
+ i|9|9
+ is|-11|17
+ like||6
+ now|-4|9
+ of|-15|-11
+ off|-16|-20
+ really|6|
+ the|-8|13
+ then|5|5
+ to|-14|-7
+ week|-12|-13
+ with|-11|-10
 daydream|10|11
  about|10|11
-dead|19|12
- after|-14|-10
- arm|-10|-7
+dead|20|13
+ after|-13|-11
+ arm|-8|-7
  because|7|8
- by|10|12
- honestly|5|7
+ bird|-7|
+ by|14|12
+ dad|5|
+ honestly|8|4
  i|6|
- if|-9|-8
- inside|-13|13
- leg|-17|-9
- mice||-6
- now|7|6
- so|10|
+ if|-10|-8
+ inside|-13|12
+ leg|-15|-15
+ mice|-5|-6
+ mouse|-7|-7
+ now|5|4
+ plumb|-4|-4
+ so|11|
+ son||5
+ sound|8|13
  stop|6|
- than|6|5
- to|14|11
-deadass|7|12
- going|7|12
-deal with|-4|13
-dealer|7|6
- just|7|6
-dear|5|
-death||19
- a|-17|12
- has|-10|15
- keep|9|7
- lately|-8|6
- more|-9|10
- penalty||-5
- seem|12|9
- sound|9|5
-debt|-7|
- and|-6|
- free|-11|-10
+ than|7|6
+ to|15|15
+deadass|12|11
+ going|12|11
+deal||5
+ with||9
+dealer|7|7
+ just|7|7
+dear|6|
+death||20
+ a|-15|10
+ has|-11|15
+ keep|10|8
+ lately|-10|5
+ more|-8|9
+ penalty||-6
+ seem|12|10
+ sound|8|6
+debt and|-8|
+ charity||-5
+ free|-10|-7
+ i|5|5
+ just|-5|
  so|7|7
-decid|14|14
- how|6|6
- its|6|
- on|-14|-13
- that||-6
- thi|11|8
- to|14|10
- tonight|-9|-9
- when|9|14
-decidd|7|8
-decide tomorrow|-9|-6
-decision|13|8
- and|11|4
- made|7|5
- to|6|7
-decorate|-13|-13
- for|-13|-13
-deep|12|11
- and|8|7
+decent|-8|
+decid|13|13
+ how|6|
+ its|6|6
+ on|-12|-12
+ that|-6|-6
+ thi|6|10
+ to|11|9
+ tonight|-11|-10
+ when|15|16
+decidd|8|8
+decide|8|
+ anyth|6|6
+ tomorrow|-10|-9
+decision|13|7
+ and|8|6
+ made|6|4
+ to|6|5
+declutter||-7
+decorate|-15|-17
+ for|-15|-17
+deep|11|11
+ and|9|5
  doe|9|9
- end|-6|-6
- last|10|6
- the|-5|-4
- thi|6|7
-deeper|10|11
- and|4|
- every|-6|
- one|5|4
- than|9|10
- thi|7|13
-defeat|-7|9
-definately too||-7
-degree in|-11|-11
-delay|-9|-13
- 40|-5|-4
-delet|8|7
- a|10|8
- everyth|11|8
- instagram||-7
-delete|13|9
- my|-7|
-deliberately|7|5
-dementia and||-6
- is||-6
+ end|-5|-5
+ last|8|6
+ the|-5|-5
+ thi|7|9
+deeper|13|12
+ every|-8|
+ one|5|
+ than|11|9
+ thi|11|13
+defeat|-5|8
+definately too|-5|-6
+degree|-6|-5
+ in|-10|-8
+delay|-8|-12
+ 40|-5|
+delet|10|
+ a|9|9
+ all||8
+ everyth|12|10
+ instagram|-5|-6
+delete|14|12
+ my||6
+ myself|8|9
+deliberately|9|5
+dementia|-9|
+ and||-7
+ is||-7
 dent||-5
  my||-5
-dentist|-10|-9
- anymore|-11|-12
- at|8|11
- tomorrow|-5|
+dentist|-9|-7
+ anymore|-14|-12
+ at|6|9
+ to|6|
+ tomorrow|-6|
 dep|5|
  its|5|
-deserv|-5|-5
- a|-5|-5
 deserve||7
- a|-7|-5
+ a|-8|-6
  all|-11|12
- anyone|-10|
+ anyone|-11|
  better||7
- food|10|
+ food|11|
  friend|-9|8
- it|7|6
- someone|-11|11
- thi|-6|-6
- to|14|8
-desicion|5|
- and|5|
-desk|13|12
-destroy|-5|-6
+ it|10|8
+ someone|-10|10
+ the|-19|5
+ thi|-5|-7
+ to|14|9
+desicion|6|
+ and|6|
+desk|12|11
+ drawer||5
+destroy|-7|-6
+ in|-6|-4
  me|-6|-5
-detail|4|5
- and|4|5
-detective|-5|-4
- find|-5|-4
-detention||-5
- for||-5
-devastat|-7|
-did a|-5|
- my|-5|-4
- not|-8|-8
- to|8|12
-didnt check|-11|-10
- do|-6|8
- even|4|
- show|-10|17
- work|9|7
-die|20|15
- 100|10|
- already|10|10
- every|5|7
- for|-23|-18
- i|7|9
- in|12|6
- myself|4|
+detail|6|5
+ and|6|5
+devastat|-8|-5
+did a|-4|
+ my||-4
+ not|-7|-10
+ the||4
+ to|9|11
+didnt check|-8|-10
+ do|-7|6
+ even|5|
+ show|-8|12
+ turn||10
+ work|7|7
+die|19|15
+ 100|11|
+ already|11|11
+ every|10|8
+ for|-21|-20
+ happy||-5
+ i|9|9
+ in|11|6
  okay|6|
  painlessly|9|14
- sm|7|9
- so|7|13
- the|5|8
- to|11|9
- too|5|7
- was|-6|
-died|21|12
- i||8
- in|9|10
- there|-4|
- to|-7|-5
- tonight|11|4
-diet|-17|-16
+ sm|8|9
+ so|10|11
+ soon|7|
+ the|12|6
+ to|12|11
+ tonight|5|5
+ too|8|8
+ want|15|13
+ was|-6|-4
+died|18|12
+ in|13|10
+ last|9|10
+ there|-7|
+ to|-6|-6
+ today||-6
+ tonight|9|4
+diet|-18|-14
 difference||6
-different|7|10
- place|5|6
- shop|9|
-differently|-7|4
-digg|5|
- the|5|
-dinner|-10|-7
- again|7|7
- ready|-11|-10
- was|-7|-6
- with|11|8
-dirty|-7|-8
- look|-7|-8
-disappear|-4|14
- and|11|7
- for|6|12
- forever|22|12
- from|14|8
- in|10|
- into|-14|-20
+different||11
+ kid|-9|7
+ place|5|5
+differently|-5|
+digg|4|4
+ the|4|4
+dinner|-8|-7
+ again|8|8
+ ready|-14|-13
+ was|-5|-6
+ with|10|9
+ x|-6|
+dirty|-6|-6
+ look|-6|-6
+disappear||13
+ and|12|6
+ for|5|12
+ forever|22|13
+ from|14|9
+ in|9|4
+ into|-14|-18
  off||-7
  permanently|20|15
- somewhere||-7
- to|-7|-10
- tonight|11|
- under|-5|-9
- when||-9
-disappoint|8|
- i|5|
-disappointment|-10|15
- of|-4|8
- to|-6|11
-disaster|-8|-9
-disconnect|-8|
- from|-8|10
- work||-6
-disgrace and|-5|
-dish||-6
-dishe are||4
-disorganis||-8
-dissapointment||6
- to||6
-dissertation|-7|-11
- is|-14|-11
-distract||-5
- by|-5|-6
-divorce|-7|
- and||9
- but||-7
- i|-8|
-dizzy|-8|-12
+ somewhere||-9
+ to|-6|-13
+ tonight|15|5
+ under|-6|-11
+ when|-4|-8
+disappoint|7|8
+ i|6|4
+disappointment|-11|15
+ of|-6|6
+ to|-8|13
+disaster|-7|-8
+ in||-5
+disconnect|-11|
+ from|-11|9
+ work||-5
+discord just|9|
+disgrace and|-6|
+dish|-7|-7
+disorganis|-6|-9
+dissapointment|-6|7
+ to|-6|7
+dissertation|-8|-11
+ is|-14|-15
+distract by|-6|-6
+divorce and||8
+ but|-5|-8
+ i|-9|
+dizzy|-9|-9
 dnd|-4|-5
  session|-4|-5
-dnt|8|7
- want|8|7
+dnt|7|7
+ want|7|7
 do||6
- about|-5|
- another|15|
- anyth|-15|
+ another|13|
+ anyth|-14|
+ better|-4|
+ eat|5|5
  ever||6
  everyth|-9|
  for|9|10
- goe||5
+ goe||4
  i||-7
- in|-7|-6
- is|-7|9
- it|10|9
- its|-6|10
- life|14|6
- matter|-10|15
- myself|5|
+ in|-5|-10
+ is|-7|11
+ it|12|9
+ its|-5|8
+ life|18|7
+ matter|-9|14
+ myself|10|
  not||7
- people|-7|
- someth|7|
- that|-11|
- the|12|15
- thi||23
- to|9|11
- tomorrow|8|
- you|-5|-8
-doctor|-13|-11
- check|-8|-5
- doubl|-5|
- have||7
- just||11
- said|-8|-12
- say|-5|
- upp|-9|-9
- when|-6|-6
-doctr|-4|-5
- open|-4|-5
-doe a|10|11
- anyth||-7
- everyth|-4|4
- not|-8|-13
- paracetamol|-6|-5
- that|-8|
- the|7|6
-doesnt||5
- end|5|6
- find|6|6
- get|9|9
- have|-11|-9
- really||6
- stop|5|
- work||5
-dog at|4|5
- away|8|9
- been|-7|-8
- but||6
- down||-7
- for|-17|-22
- goe|6|6
- if||4
- in|-14|-12
- is|-11|-9
+ noth||10
+ now|8|
+ people|-8|
+ someth|11|
+ that|-7|
+ the|12|11
+ thi||24
+ to|11|10
+ tomorrow|15|
+ want|7|
+ you|-7|-7
+doctor|-10|-11
+ check|-9|-11
+ have||9
+ just||9
+ said|-11|-11
+ say|-5|-5
+ told|9|12
+ upp||-7
+ when|-8|-6
+doctr|-5|-5
+ open|-5|-5
+doe a|11|11
+ anyth||-5
+ everyth|-6|7
+ not|-10|-13
+ paracetamol|-5|-6
+ that|-7|
+ the|5|
+doesnt|8|7
+ do|-5|7
+ end||5
+ find|8|5
+ get|9|6
+ have|-11|-8
+ know||6
+ really||5
+ stop|13|7
+ stretch||5
+dog at||4
+ away|6|8
+ been|-6|-7
+ down||-6
+ for|-20|-18
+ in|-13|-14
+ is|-12|-13
  love|-5|
- one|4|6
- out|-12|-11
- round|5|9
- to|10|9
- tomorrow|-17|-15
- was|-6|-6
-doing a|-10|-13
+ one|4|
+ out|-13|-9
+ round|9|9
+ to|12|12
+ tomorrow|-16|-13
+ walker|7|7
+ was|-5|-8
+doing a|-11|-8
  all||-7
- and|9|7
- another|6|
- anyth|-7|5
+ an|8|7
+ and|6|7
+ another|7|
+ anyth|-8|4
  dry|-5|-6
- it|10|7
- my|-7|-6
- someth|7|10
+ my|-6|-10
+ ok|-9|-12
+ someth|7|5
+ sunday|5|
  thi||18
- well|-4|-8
-don|4|
- tire|4|
+ well|-5|-9
 done||9
- 200k|-5|-6
- bed|-11|-17
- bro|13|10
- for||-12
- in|-4|
- liv|26|17
- now||4
- pretend|8|6
- try|-7|-13
- with||-10
-dont|4|8
- belong||5
- bother||-7
- care|6|13
- deserve||17
- enjoy|-8|9
- feel|-6|
- freak||6
- have||12
- intend|4|
- know|-8|7
- look|16|13
- matter|-13|13
- need|7|7
- picture|9|8
- plan|5|
- really||4
- recognise|-10|
- see||8
- sleep|-8|8
- tell|6|5
- think|7|15
- try|6|7
- usually|-10|-11
- wait|-12|-13
- wake|17|
- want||8
-doom||-7
- scroll||-7
-door handle|11|9
- is|8|11
- said||4
- shut||6
- slamm|-7|-9
-doorbell|-5|-6
- rang|-5|-6
-dorm|15|
- room|6|
-dose would|12|
-doubl|-5|
- my|-5|
-double knot|-6|-6
- my|4|
-down||6
- a||5
- again|-5|5
- at|5|4
- before|-6|-5
- everyth|7|6
- from||-5
- last||-8
- now|-5|-7
- on|-5|-10
- the|13|8
- to||7
- until|-7|-10
- what|7|
- when|-4|
- who|9|6
-downer|-6|
-draft the|5|4
-dragg|8|6
- everyone|5|5
- my|-4|5
- on|-8|-6
- the|10|9
-drain|-7|7
- lately||6
- on|-5|13
- people|-6|
-drama|-6|
-dramatic||-8
-drank a||-6
- bleach|13|12
-draw|-10|-9
-drawer|6|5
- an||6
- and|14|
-dread|-8|
- it|-8|-8
- the||8
-dream||-6
- but||-5
- i||-5
-dress any|-10|
-drew up|6|6
-drift off|8|
-drill|-7|-7
- and|-5|-5
- the|-4|-5
-drink a||-5
- every|-16|11
- it|13|10
- load|-10|-8
- lot|-9|-5
- more|-10|-9
- since|4|
- so|10|5
- the|10|5
- tonight|-9|-8
- until|5|7
-driv around|6|
- back|7|6
- faster|5|4
- me|-7|-9
- off|16|14
- out|5|7
- test|-8|-7
- toward|6|6
- without|5|5
-drive|5|
- and||9
- away|10|11
- crash|-9|-8
- i|7|5
- into|13|17
- my|11|18
- off|9|
- to|-14|-17
- up|-5|-5
-droop|-5|-4
-drop|5|5
- for|14|13
- is|5|5
- off|-11|-12
- the|4|5
-dropp|-8|-12
- my|-10|-11
- off|7|6
-drove|9|8
- 110|5|
- around||6
- off|14|14
- over|-13|-18
- past|-5|-5
- the|-5|-6
- to|7|6
-drown||11
- and|-9|8
- in|-11|-7
- my|-4|-7
- myself|15|14
-drowsy||-9
- and|7|6
-drum|-5|
+ 200k|-4|-5
+ bed|-13|-17
+ being|7|
+ bro|12|8
+ for||-8
  in|-5|
-drunk and|8|8
+ liv|26|18
+ now|6|
+ pretend|9|6
+ try|-8|-13
+ with||-10
+dont|5|8
+ believe|-6|
+ belong||5
+ care|7|10
+ come||11
+ deserve||15
+ enjoy|-9|13
+ even|-6|
+ feel|-6|
+ freak||5
+ get||9
+ have|7|9
+ know|-7|7
+ look|16|13
+ matter|-15|11
+ need|8|6
+ open|-6|
+ picture|10|9
+ plan|9|12
+ really|-5|
+ recognise|-12|
+ ruin|9|
+ see||8
+ sleep|-7|10
+ speak||7
+ survive|8|11
+ tell|5|7
+ think||11
+ try|8|7
+ usually|-11|-12
+ wait|-13|-12
+ wake|13|
+ want||7
+doom|-5|-6
+ scroll|-5|-6
+door|5|
+ handle|11|9
+ is|7|12
+ said||4
+ slamm|-8|-8
+doorbell|-7|-6
+ rang|-7|-6
+dorm|8|4
+ room|7|5
+dose would|7|5
+double knot|-6|-7
+ my||5
+down||6
+ a||6
+ again|-4|5
+ at|6|
+ before|-5|-7
+ everyth|8|5
+ from|-5|-6
+ last||-7
+ now|-6|-7
+ on||-8
+ the|6|7
+ to|5|6
+ until|-7|-7
+ who|7|4
+ with|-7|-9
+downer|-8|
+draft the|5|
+dragg|5|8
+ everyone|6|
+ my|-7|4
+ on|-8|-8
+ the|10|9
+drain|-7|12
+ i||7
+ lately||8
+ on||12
+ people|-5|
+drama|-9|-6
+dramatic||-8
+drank|6|
+ a|-5|-8
+ bleach|14|14
+draw|-7|-9
+drawer|5|4
+ an|6|6
+ for|6|5
+dread|-12|
+ it||-6
+ the|-9|7
+dream||-6
+ but||-6
+ i||-4
+dress any|-9|
+ gown|4|5
+drew up|6|6
+drift off||7
+drill|-8|-7
+ and|-6|-5
+ the||-6
+drink a||-5
+ every|-16|12
+ it|14|10
+ load|-9|-9
+ lot|-10|-6
+ more|-10|-9
+ so|12|9
+ the|8|6
+ tonight|-7|-8
+ until|7|7
+driv around|6|
+ back|7|8
+ home|4|
+ me|-9|-8
+ off|14|12
+ out|12|7
+ test|-6|-6
+ toward|7|6
+ without|5|4
+drive|4|5
+ and||6
+ away|9|12
+ crash|-8|-9
+ i|7|6
+ into|15|17
+ my|10|14
+ off|9|9
+ to|-15|-15
+ up|-5|-5
+drop|7|5
+ for|15|17
+ is|6|4
+ off|-9|-9
+ the||4
+dropp|-10|-12
+ my|-9|-10
+ off|7|7
+drove|8|8
+ 110|5|4
+ off|11|14
+ over|-18|-18
+ the|-6|-7
+drown||12
+ and|-9|8
+ in|-11|-6
+ my|-5|-7
+ myself|16|14
+drowsy||-8
+ and|7|6
+drum|-4|-5
+ in|-4|-5
+drunk and|7|10
+ toward|4|5
 dry|-8|-9
  january|-5|-6
-dual||7
- carriageway||7
-duck|-10|-11
-due in|5|7
- tuesday|-6|
+dual|5|6
+ carriageway|5|6
+duck|-8|-12
+due|-4|-4
+ friday|-5|-6
+ in|6|6
+ tuesday|-5|
 dug|6|7
  the|6|7
-dump||4
- thi||4
-dur|-8|-9
- the|-8|-9
-duvet|-11|-5
+dump|6|
+ thi|6|
+dur|-10|-9
+ the|-10|-9
+duvet|-11|-6
  and|-7|
- for|-5|-9
- forever|-8|4
+ for|-6|-11
+ forever|-10|6
 dye|20|19
-dyed|-9|-9
-dying|16|12
- and|10|
- anymore|13|6
- but|-12|
- by|6|
- every|11|6
- feel|9|7
- for|-5|-6
- is|11|13
- light|-4|-5
+dyed|-10|-8
+dying|16|11
+ and|13|
+ anymore|11|7
+ but|-14|
+ by|5|
+ every|9|4
+ feel|7|9
+ for|-7|-6
+ is|12|14
+ light||-5
  out||-5
- seem|8|7
- sound|8|8
- would|14|13
-each|12|11
- day||7
- other|7|9
-earlier|11|8
-early|-16|-15
- again|-8|-7
- because||-5
- night|-8|-5
- start|-10|-12
- thi|-10|-7
- to|-6|-5
- today|-13|-12
- tomorrow|-11|-10
- tonight|-17|-17
-earth|18|17
- for|9|8
+ seem|8|8
+ sound|7|7
+ would|16|15
+each day||8
+ of|10|
+ other|11|11
+ way|-8|-10
+earlier|12|9
+ but|4|5
+early|-16|-16
+ again|-5|-5
+ because||-10
+ night|-8|-8
+ start|-9|-9
+ thi|-11|-8
+ to|-7|-6
+ today|-10|-9
+ tomorrow|-10|-9
+ tonight|-18|-19
+earth|19|17
+ for|10|10
 easier||7
- for|8|7
+ for|9|7
  if|-10|
- than|8|7
- to|16|9
- with|8|
+ than|8|8
+ to|15|9
+ with|9|4
 easy|16|8
- for|8|9
- to|12|
- way|8|4
+ for|7|7
+ to|8|7
+ way|9|5
 eat|-5|-9
- a||-10
- all||-11
- already|-14|-15
+ a||-6
+ all||-7
+ already|-13|-16
+ an|4|
  and||16
- crisp|-11|-12
- every|-7|8
- it|5|10
- like||-9
- lunch|-15|-12
- my|-6|
- on|7|
- sugar|-8|-12
- there|-13|-12
- to|14|12
- until|12|12
- with|-5|
-eaten|13|
- for|10|
- in|13|10
- properly|7|
- since|-8|-7
-edge|15|7
- all|-12|-14
- and|10|
- for|7|6
- of||4
- to|-6|
- view|-11|-10
-effect|-9|-9
- are|-7|-7
-effort|-6|4
- people|-6|
-egg|-5|-5
-eiffel|-12|-11
- tower|-12|-11
-eight|-5|-5
-eileen|-6|-5
-election|-12|-12
- is|-12|-12
-eleven|-6|-9
+ crisp|-9|-10
+ every|-6|8
+ it|5|8
+ like||-8
+ lunch|-13|-10
+ on|8|
+ sugar|-7|-12
+ the||-13
+ there|-17|-17
+ to|13|11
+ until|13|10
+ with|-6|
+eaten|14|
+ for|13|4
+ in|10|9
+ properly|8|
+ since|-8|-6
+edge|13|8
+ all|-11|-14
+ and|11|
+ for|8|6
+ of||6
+ right||5
+ to|-5|
+ view|-14|-12
+effect|-8|-9
+ are|-5|-6
+effort|-8|5
+ people|-4|5
+egg|-6|-6
+ for||-4
+eiffel|-11|-11
+ tower|-11|-11
+eight|-6|
+eileen||-5
+election|-10|-13
+ is|-10|-13
+eleven|-8|-8
 eleventh|8|7
  floor|8|7
-else|-6|-9
- awake|-4|
- to|6|
-email||-8
+else|-6|-5
+ get||-4
+ in|-4|
+ live|-5|7
+ to|7|
+email|-5|-10
  to|5|
- today|-8|-8
-embarrass|-19|-19
- i|-11|-11
- video|-9|-9
-emotional|-6|-7
-emotionally|-8|-8
- lol|-8|-8
-empty||17
- 70|-7|8
- 80|10|
- all|-8|8
+ today|-7|-6
+ while|-5|-6
+embarrass|-19|-20
+ i|-11|-10
+ video|-9|-8
+emotional|-8|-5
+emotionally|-8|-9
+ lol|-8|-9
+emperor|-4|-5
+empty||18
+ 70|-6|11
+ 80|11|
+ all|-9|10
  and|-6|9
- at|4|
- bottle|7|5
- inside|-5|9
- packet||-8
- shell|-12|9
-end|9|6
- and|10|9
- are|5|
- everyth|21|17
- for|17|10
- forever|13|
- friday|-10|-11
- her|9|7
- here|9|7
+ at|9|
+ bottle|6|5
+ chair|10|7
+ inside|-6|7
+ packet|-5|-6
+ shell|-14|10
+end|8|6
+ and|12|8
+ everyth|23|18
+ for|19|9
+ forever|15|
+ friday|-14|-11
+ her|10|6
+ here|12|11
  in|-6|-6
- it|17|17
- last|-6|-7
- like|9|7
- myself|15|16
- now|15|14
- of|-15|
- on|-6|-9
- soon|16|14
- the|-15|-16
- thi|-13|-12
- thing|10|7
- to||6
- tonight|16|15
- up|4|6
+ it|18|18
+ last|-7|-8
+ like|8|7
+ myself|17|15
+ now|16|15
+ of|-14|
+ on|-6|-7
+ soon|15|10
+ the|-18|-12
+ thi|-15|-12
+ thing|13|10
+ to||11
+ tonight|18|16
+ up|7|6
  was||-6
- when||-4
- where|-6|
- with|-9|-9
-energy after|-6|-8
- to||10
+ when|-5|-7
+ where|-6|-6
+ with|-9|-8
+enemy||-5
+ when||-5
+energy after|-7|-10
+ to||13
 engag|8|7
- with|5|5
-engine|5|5
- at|-14|-16
- on|8|11
- runn|12|8
+ with|6|5
+engine|5|
+ at|-13|-16
+ on|12|11
+ runn|13|10
 engineer||4
-english|-8|-7
- class||-5
+english|-7|
+ class||-6
  is|-8|
- word||-4
-enjoy|-4|10
- anyth|-7|12
+ word||-5
+enjoy||8
+ anyth|-9|14
 enough|10|11
- and|11|19
- insulin|14|10
- money|-4|-6
- now|5|5
- of|-10|
- pill|13|9
- place|11|9
- so||4
- weekend|-4|
-entrie from|-7|
-entry|4|5
-episode|-9|-11
- and|-7|
- kill|8|7
- slay|-6|-6
-equation|5|7
- for|5|7
-er|6|5
- to|6|5
-era||-4
-eras|11|11
- from|-9|-9
-escap|-9|-11
+ and|12|16
+ insulin|11|12
+ money|-5|-5
+ now|9|9
+ of|-9|
+ oxycodone|5|
+ pill|12|10
+ place|9|10
+ weekend|-7|
+entrie from|-8|-6
+entry|6|5
+episode|-4|-9
+ absolutely|-4|
+ and|-10|-10
+ kill|7|5
+ of||-4
+ slay|-6|-5
+equation|6|6
+ for|6|6
+er|6|7
+ to|6|7
+era||-5
+eras|12|11
+ from||-6
+escap|-10|-8
 escape|-12|
- from|-5|-6
- thi|-5|12
+ from|-6|-6
+ thi|-6|12
 espresso|-6|-7
 essay|-13|-13
- is||-5
- on|-7|-7
- written|-9|-4
-estuary|-5|-4
-eve feel||6
- plan|-6|
-even alive|11|
- at|-7|15
- bother|-6|10
- care|-8|6
+ due||-5
+ on|-6|-5
+ written|-7|-4
+estuary|-5|-5
+eulogy||-6
+ for||-6
+evaporate|7|
+ so|7|
+eve feel|6|8
+ plan|-5|
+even alive|9|
+ at|-8|13
+ bother|-5|6
+ care|-10|5
+ cook||-6
+ cry|-5|9
+ do|-7|
  feel|5|
- in|-4|7
- is|-11|6
- jok|19|13
- know|-8|
- med|-13|-11
- notice||9
- sad|-11|11
+ good|-9|
+ in|-5|7
+ is|-11|8
+ jok|15|17
+ know|-5|
+ med|-11|-13
+ my||5
+ notice||11
+ one|-7|10
+ pill||-5
+ sad|-12|10
  shower||11
- tablet|-7|-7
- tak|-6|6
+ tablet||-7
+ tak|-5|5
  tell|-6|-6
- the|-8|12
- try|6|4
+ the|-8|13
+ try|6|
  turn||7
- type|-4|
- when||5
-evening|-8|-5
- a|-8|-5
-eventually|-7|12
-ever||6
- again|14|4
- and|9|7
- be|-6|
- being|-10|7
- believ|-4|
- change|-10|
- check|-10|10
+evening|-5|-7
+ a|-5|-7
+eventually|-10|12
+ever||8
+ again|13|6
+ and|9|8
+ be|-9|
+ being|-10|10
+ change|-8|
+ check|-10|8
  choose|-6|
- doe|-9|10
+ doe|-9|8
  end|-9|9
- exist|10|10
- feel|-5|
- get|-12|11
- gett|-9|10
- go|-5|
- goe|-8|
- going|-9|11
- have|8|8
- hear|8|8
- improv|-12|5
- improve|-10|7
- lol||-5
- love|-7|4
+ episode||-5
+ exist|10|9
+ get|-11|9
+ gett|-8|11
+ go|-4|-5
+ goe|-5|
+ going|-7|10
+ have|7|8
+ hear|7|
+ improv|-10|5
+ improve|-8|7
+ lol|-4|-5
+ love|-6|
  make||6
- read|7|5
+ read|5|
  trouble|5|
+ write|7|7
 every||6
- 10|6|5
+ 10|5|5
  afternoon|-5|-6
- chance|-12|-11
- day||7
- door|-7|
+ bit|8|
+ chance|-14|-12
+ day||4
+ door|-8|
  group||7
  meal||9
- morn||9
- night|-4|
- option||8
- other|-8|-5
+ morn||6
+ option||6
+ other|-7|-7
  photo||-5
- pill|15|16
- relationship||9
- room|-5|6
- single|7|6
- sunday|-9|-10
- tablet|17|18
- two||-4
- year|5|
+ pill|16|20
+ relationship|-5|10
+ room|-6|
+ single|7|5
+ sunday|-9|-11
+ tablet|17|19
+ ten||-4
+ time|-6|
+ year|4|
 everybody||7
  down|-7|11
  hair|9|10
- way|-6|10
- would|-9|9
-everyone||8
- and|10|9
- around|-7|6
- asleep|7|8
- away|-6|12
+ way|-5|13
+ would|-9|6
+everyone|5|8
+ and|9|11
+ around|-13|
+ away|-8|12
+ back|-4|
  better|-16|
- bye|6|5
+ bye|5|5
+ can||12
  clapp|-8|-7
- die|-6|-9
- down|-6|
- dying|-8|-8
- else|-6|-9
- forgotten|-5|6
- got|-8|13
- has|-10|
- hate|-7|
- i|12|11
- if|6|7
- im|-5|
- in||12
- is|10|-8
+ die|-6|-10
+ down|-9|
+ dying|-10|-9
+ else|-7|-6
+ forgotten|-4|
+ got|-10|13
+ has|-11|
+ hate|-9|
+ headache|9|8
+ i|9|12
+ if|5|7
+ im|-6|
+ in||14
+ is|7|-10
+ its||7
  just||4
- keep|12|
- know|-10|8
- leave|-7|12
- mov|-6|
- next|6|5
+ keep|8|
+ know|-8|7
+ leave||14
+ neck|5|
+ next|7|6
  of|14|6
- should|7|
- sleep|8|7
- someth|-4|
- that|16|11
+ sleep|9|8
+ someth|-5|
+ that|17|8
  there||5
- think|-7|-10
- time|-6|15
- to|16|12
- today|7|6
- who|-6|
- would|8|
+ think|-8|-11
+ time|-10|16
+ to|14|11
+ today|6|6
+ who|-7|
 everyth||16
- about|-7|6
- and||11
- feel|-8|12
- for|-8|
- has|5|5
- he|8|
- hurt|-13|14
- i||10
- im|7|6
- in|21|19
- is||7
- ive|7|6
- luna|14|14
- now||9
- on|-11|-11
- out|-14|-10
- ready|14|11
- redone|-5|-7
- so|12|19
- the||5
- to|-5|
- today|-7|-5
- up|-4|-11
- will|9|6
+ about|-7|7
+ and||10
+ feel|-7|13
+ for|-9|5
+ has|6|
+ he|4|
+ hurt|-10|14
+ i||11
+ im|8|5
+ in|21|21
+ is||6
+ ive|7|7
+ luna|13|15
+ now||11
+ on|-10|-10
+ out|-13|-9
+ ready|13|9
+ redone||-5
+ so|18|7
+ the||6
+ today|-6|-6
+ up|-6|-13
+ will|12|5
  would|9|5
  x|8|6
-everything bad|6|6
-evidence against||-8
- for||9
-evryth|-5|12
-ex and||-5
- force|8|7
-exactly how||-4
- the||4
- what|13|
-exam|-9|-10
- absolutely||-6
- early|-13|-10
- finally|-10|-12
- goe|-8|-8
- i|6|13
- im|8|8
+everything bad|6|8
+evidence against|-8|
+ for||10
+evry|7|
+ single|7|
+evryth|-5|11
+ex force|7|7
+exactly the|5|
+ what|14|
+ which||5
+exam|-8|-8
+ absolutely|-5|-6
+ and||7
+ early|-15|-7
+ finally|-12|-9
+ goe|-9|-8
+ i|5|14
+ im|7|7
  in|-4|
- on|4|6
- so|7|9
- tomorrow|-9|-10
- was|-9|
- week|-12|-9
-except|6|10
- dying|10|
+ on||6
+ result|5|4
+ so|7|8
+ tomorrow|-13|-11
+ was||-10
+ week|-13|-8
+excel|-6|-8
+ crashe|-6|-5
+except|8|12
+ dying|9|
  me||9
-exercise|-9|-10
- and|-6|-6
- help|-9|-8
-exhaust|-7|10
- after|-6|-6
- but||-14
- by|-11|15
- from|-8|10
- of||12
-exhibition|-10|-11
-exist|16|19
- anymore|13|5
- basically|-6|6
- for|8|
- is|4|8
- please|8|4
- right|10|9
-existence|14|13
-exit||5
- after|-8|-10
- from|-12|-14
- nobody|10|11
- strategy|-10|-9
-expect thing|-6|
- to|13|13
-expensive|-11|-9
-explain||5
- everyth|6|5
+ the|6|
+excit|-6|-4
+ for|-5|-5
+exercise|-7|-8
+ and|-6|-4
+ help|-10|-8
+exhaust|-5|11
+ after||-9
+ but||-12
+ by|-13|15
+ from|-9|9
+ of||13
+exhibition|-9|-12
+exist|18|19
+ anymore|12|5
+ basically|-6|8
+ every|6|
+ for|9|
+ is|6|9
+ please|7|
+ right|10|8
+existence|17|11
+exit|5|7
+ after|-9|-10
+ and||6
+ from|-11|-11
+ nobody|12|11
+ strategy|-10|-11
+expect good|-7|8
+ thing|-5|5
+ to|17|12
+expensive|-8|-10
+explain everyth|7|6
  how|-5|
- why|9|
-express|7|8
-exs|-8|-7
- feeling|-8|-7
-extra|7|9
- packet|5|6
-eye|10|9
- again|6|
- and|7|5
- are|7|
- on|-4|
- shut|5|
+ why|11|7
+express|9|8
+ doesnt|6|5
+exs|-8|-8
+ feeling|-8|-8
+extra|8|10
+ long|5|
+ packet|5|5
+eye|10|8
+ again|5|
+ and|6|4
+ are|5|
+ shut|5|4
 eyeliner|-9|-10
-face||7
- another|15|
- anyone|-13|14
+face||6
+ another|12|
+ anyone|-11|15
  anyth||7
- going|-6|6
- hurt|-4|-5
- is|-4|
+ going|-6|8
+ is|-4|-5
  the|-6|-8
- trick|6|6
-facetime|8|8
+ trick|6|7
+facetime|7|7
  right||5
- with||5
-fad|-6|19
- and|5|4
- away|-4|9
- out|-9|8
-fade|12|10
- out|11|5
- to|7|8
-fail|-5|-10
- again||20
+ with|5|
+fad|-5|18
+ and|5|
+ away|-7|10
+ out|-9|9
+fade|15|10
+ out|12|4
+ to|6|8
+fail|-5|-9
+ again||14
  and|-5|5
  anyway|-4|
- at|-6|-14
- my|-6|-8
- these|8|8
-failure|-7|-4
- and|-5|9
- as|-8|13
- compar|-5|-7
+ at|-5|-13
+ my|-7|-8
+ these|7|7
+failure|-9|-5
+ again|-7|-6
+ and|-4|8
+ as|-7|12
+ compar|-7|-13
  in|-7|9
 faint||-9
-fair|-6|
- on|-6|
-fall||11
- and||-5
- apart|-12|18
- from|7|5
- off|-7|-9
- to|-6|13
+ at|4|
+fair|-7|
+ on|-7|
+fall||7
+ and||-4
+ apart|-12|19
+ from|8|
+ off||-12
+ to|-5|14
+familie|-10|-10
 family|5|9
- and|-4|8
- at||-6
+ and|-6|6
+ at||-7
  dead|7|8
- deserve|-7|7
- group|11|
+ deserve||5
+ dont|-6|
+ group|12|
  have|9|
- if|11|6
- in||-5
- is|-7|-8
+ if|11|7
+ is|-6|-8
  lunch|-10|-11
- not|7|6
+ not|10|6
  now|-11|
- to|5|6
- will|5|4
- would|11|5
-fantasy|-8|-9
- football||-7
- league|-8|-5
-far||9
- away||7
-farewell on|6|6
-farm|-6|-5
- for|-12|-9
-fast||-7
- here|10|10
- ill|-5|
- train|8|14
-faster|5|4
- on|5|4
-fastest|8|8
- and|5|6
-father||7
- car|-17|-14
- shotgun|7|7
-fault the|-6|-5
- we|-7|-9
-favour||7
- by|-6|
- if|10|8
-favourite clothe|9|8
-fed the|9|8
- up|-20|
-feed and|4|5
-feedback||-6
- on||-6
+ spend|9|4
+ to|9|6
+ will|5|
+ would|9|5
+fantasis|6|
+ about|6|
+fantasy|-8|-10
+ football||-8
+ league|-8|-6
+far away||11
+ behind||7
+ too|-6|-6
+farewell||4
+ on|5|5
+farm|-8|-6
+ for|-13|-10
+fast here|10|9
+ ill|-4|-5
+ one|10|5
+ train|10|8
+fastest|9|8
+ and|4|5
+father||8
+ car|-15|-15
+ shotgun|7|4
+fault the|-6|-6
+ we|-14|-11
+favour by|-8|
+ if|12|5
+favourite clothe|8|7
+ music|-5|7
+ thing||8
+fed|-6|
+ the|15|12
+ up|-16|
+ while||-4
+feed||6
+ and|4|
+feedback|-5|-5
+ on|-5|-5
 feel||6
- a|-9|-17
- anxiou|-7|-10
+ a|-9|-11
+ about||8
+ amaz|-6|
+ anxiou|-7|-9
  anyth||7
- better|-13|-14
- broken|-6|9
- cag|-13|7
- calm|7|6
+ beaten||10
+ better|-7|-14
+ broken|-7|9
+ cag|-14|7
+ calm|9|5
  completely|-6|11
- dead|-13|13
- disconnect|-8|10
- empty|-13|25
- ever||-5
- finish|8|6
- flat|-7|11
- forgotten|-12|8
- good|-9|-12
- great|-4|
+ dead|-13|12
+ disconnect|-11|9
+ empty|-13|18
+ finish|7|9
+ flat|-8|10
+ forgotten|-10|
+ good|-10|-13
+ great||-4
  grey||8
- guilty|-6|6
- has|5|6
- heavy|-8|5
- hollow|-7|19
- hopeless|-10|16
+ guilty|-5|5
+ has|6|6
+ heavy|-7|
+ hollow|-7|18
+ hopeless|-9|17
  human|-5|-5
  i||4
- invisible|-10|11
- it|12|10
- joy|-7|15
- lighter|8|6
+ invisible|-10|14
+ it|12|8
+ joy|-8|15
+ lighter|7|7
  like||8
  load|-5|-6
- looser|-6|-6
- low|-5|-10
- meaningless|-8|13
- more|-9|-13
- much|-10|-13
+ looser|-6|-4
+ low|-9|-11
+ meaningless|-9|13
+ more|-12|-14
+ much|-13|-12
  myself|7|9
- nervou|-5|-8
- numb|-8|8
+ nervou|-5|-11
+ noth|-4|5
+ numb|-6|9
+ ok|-8|7
  okay||-6
- on|-12|-14
- overwhelm|-9|-18
- peaceful|10|5
+ on|-11|-14
+ overwhelm|-8|-16
+ peaceful|10|
  pointless|-14|13
- pretty|-6|10
- ready||-8
+ pretty|-8|11
+ properly|5|
+ ready||-10
  real|-11|11
- really|-7|
- reliev|-6|-7
- sad|-9|-11
- shaky|-7|-7
- sleepy|5|5
- so||11
- someth|12|10
- stress|-5|-7
- stuck|-16|10
- suicidal|16|12
- suicide|19|18
- that|-4|8
+ really|-8|
+ relief||6
+ reliev|-4|-7
+ right|7|9
+ sad|-10|-11
+ shaky|-6|-5
+ sleepy|5|
+ so||12
+ someth|9|9
+ stress|-6|-9
+ stuck|-11|10
+ suicidal|15|13
+ suicide|19|16
+ that||7
  the|6|6
- thi|-6|17
- tight|-7|-7
- too|4|
- totally|-5|10
- trapp|-13|4
- unbearable|6|7
- useless|-8|
+ thi|-5|18
+ tight|-5|-6
+ too|4|4
+ totally|-6|10
+ trapp|-11|
+ unbearable|8|7
+ useless|-7|7
+ v|7|8
  weird|11|16
- weirdly|6|9
- wierdly|5|
- worthless|-6|13
+ weirdly|8|9
+ wierdly|6|
+ worthless|-6|14
 feeling are|8|8
- like|-8|-7
-feet||-4
- after|-11|-12
- down|11|14
- in|-4|-4
- under|9|8
-fell|-13|-13
- asleep|-9|-9
- into|-10|-7
+ like|-8|-8
+ used|-5|6
+feet after|-8|-11
+ are|-4|
+ down|14|13
+ in|-4|-5
+ under|10|6
+fell|-14|-13
+ asleep|-8|-10
+ into|-6|-7
+ off|-5|-5
+ out||-5
 felt|-8|
- a|-4|-7
+ a||-7
  completely||5
- dizzy|7|10
- faint|-7|-7
- good|-4|-6
- no|-6|5
- noth||8
- okay|-14|11
- panicky|-6|-6
- quiet|5|5
- sad||-9
- useful||-5
-fence|4|
- to|-10|-11
-festival|-12|-12
-fetch|-5|
- his|-5|
-fever|-7|-9
-few|10|12
+ dizzy|8|8
+ faint|-5|-6
+ good|-9|-8
+ no|-5|6
+ noth||15
+ okay|-16|10
+ panicky|-6|-11
+ quiet|6|
+ sad|-6|-7
+ useful||-6
+fence to|-11|-9
+festival|-11|-12
+fever|-7|-11
+few|8|8
  more|5|
-fiddle||-6
-fight|-9|
- for|7|12
- it|5|
- my||8
-fill|-7|-8
- the|-7|-7
-film|-10|-13
- end|-10|-9
- had|-5|-7
- is|-8|-8
- later|-11|-11
- made||-5
- not|-5|-5
- scar|-4|-5
- was||-13
-final bow||11
- check|5|5
- goal|-11|-10
- goodbye|12|11
- of|-12|-11
- week|10|6
-finale|-7|-9
+fiddle||-5
+fight|-8|
+ for|9|12
+ it|8|
+ my||6
+file|9|8
+ irl|7|7
+fill|-11|-6
+ the|-8|-6
+film|-8|-11
+ end|-9|-9
+ had|-8|-6
+ is|-8|-9
+ later|-14|-14
+ made|-4|-11
+ not|-6|
+ scar|-6|-6
+ was|-7|-13
+final boss|-6|
+ bow|6|9
+ check|4|5
+ goal|-12|-12
+ goodbye|14|12
+ of|-11|-9
+ text|6|
+ week|8|5
+finale|-8|-7
  destroy|-6|-5
- where|-6|
-finally|-5|-10
- asleep|-7|-4
- be|9|10
+ where|-6|-4
+finally|-7|-8
+ asleep|-6|-8
+ be|11|8
  clean|-12|-14
- clos|-6|
- decid|12|12
- do|17|15
- done|-12|-11
- finish|-4|-9
- gave|-6|-4
- get|13|5
- gett||-12
- go|5|7
- going|14|13
+ clos|-8|-4
+ decid|13|13
+ do|14|11
+ done|-12|-10
+ finish|-4|-14
+ gave|-5|-5
+ get|15|8
+ gett|-4|-11
+ go|8|9
+ going|16|12
  gone|-5|-5
- hand|-12|-13
- leave|5|5
- left|-8|-7
- tackl|-12|-13
- went|-6|-10
-finaly|6|6
- know|6|6
-find a||10
- better|-8|-8
- him|7|5
- in|11|13
- me|16|12
- my|-9|-10
- myself|-8|
- one|10|
- out|-6|-7
- someone|9|
- the|-7|-5
-fine but|6|11
- i|6|
- if|21|9
- its|6|7
- mostly|15|
- now|-9|
- tir|-6|-7
+ hand|-16|-15
+ leave|4|8
+ left|-8|-8
+ tackl|-12|-12
+ time||-5
+ went|-8|-8
+finaly|5|5
+ know|5|5
+find a||9
+ better|-8|-7
+ everyth|5|
+ him|8|6
+ in|9|11
+ it|5|
+ me|15|10
+ my|-14|-9
+ myself||-5
+ one|14|
+ out||-7
+ someone|10|
+ the|-9|-10
+fine but||12
+ i|4|6
+ if|20|9
+ its|7|5
+ mostly|25|
+ tir|-5|-6
  to|5|6
- with|12|12
- without|-10|
+ with|15|14
+ without|-8|
 finger|-8|-7
- is|-6|-6
-finish a|-9|-11
- all|-12|-13
- and|-6|-7
- anyth|-8|-7
- chemo||-5
- it|-13|-11
- me|-4|
- the|-5|-10
- thi|-7|-5
- thing|7|
- what|10|9
+ is|-6|-8
+finish a|-11|-11
+ all|-12|-11
+ and|-5|-9
+ anyth|-6|-10
+ chemo||-6
+ cook|9|11
+ it|-10|-11
+ me|-5|
+ the|-6|-9
+ thi|-6|-6
+ thing|8|
+ what|9|8
  with|6|
-fire|-8|-7
+fire|-8|-8
  lol|-6|-7
- went|-5|-7
-firework|-9|-10
- on|-6|
-first|-9|-12
- clue||-4
- date|-16|-17
- good|8|8
- lie|-7|-8
- shadow|-6|-6
- sun||-5
- train|11|10
-fish||-5
- in|-7|-8
-fit|-12|-6
- again|4|
- as||-6
- thi|-13|-10
-fitt|5|5
- somehow|5|5
-five day|8|11
- minute|-5|
- year|-8|-11
-fix|-4|-7
- any|-5|6
- anyth||-5
- everyth|7|
- it||13
- my|-9|-10
- that|14|9
- the|-19|-18
-flare day||-6
-flat|-4|
- after|7|5
- and|4|6
- forever||5
- is|-11|-8
- like||7
+ went|-7|-8
+firework|-9|-9
  on|-5|
- say||6
+first|-9|-11
+ 5k|-6|
+ clue||-4
+ date|-15|-19
+ good|6|8
+ lie|-9|-9
+ shadow|-4|-6
+ shift|-5|-6
+ sun||-5
+ train|10|10
+fish||-7
+ in|-7|-8
+fist|7|5
+ into|7|5
+fit|-8|-6
+ as||-5
+ thi|-13|-12
+fitt|7|5
+ somehow|7|5
+five day|9|10
+ minute|-6|
+ year|-11|-7
+fix||-7
+ any|-5|6
+ anyth||-7
+ it||8
+ me|-10|5
+ my|-12|-6
+ that|18|11
+ the|-19|-17
+flare day||-8
+flat|-6|
+ and||8
+ for||7
+ forever||5
+ is|-14|-12
+ like||7
+ say|6|5
  since||8
- so|5|10
- top|-5|-4
-flatmate about|-14|-18
- and|5|9
- came|7|4
- cat||-6
- is|6|4
- said|5|5
- say|5|6
- swallow|10|10
- think||4
-flight|-12|-11
+ so|6|8
+ top||-5
+flatmate about|-15|-11
+ and|5|5
+ came|6|5
+ cat|-5|-6
+ is|4|
+ lock||5
+ say||4
+ swallow|8|10
+flight|-12|-10
+ but|-5|
  is|-5|-5
- leave|-4|
-floor and|10|10
- until|7|11
- was||-5
-flower|-6|
- on|-6|
-flu|-9|-8
- jab|-8|-8
-fly|-7|-9
- by|-8|-10
- next|-9|-8
+ leave||-4
+floor|5|
+ and|10|10
+ of|5|
+ until|9|6
+ was|-7|-7
+flower|-7|-10
+ on|-5|
+flu|-10|
+ jab|-9|-8
+fly|-5|-8
+ by|-9|-11
+ friday|4|4
+ next|-11|-11
+ through|4|
 fnid||-5
  my||-5
-foam|-11|-9
-follow|10|12
- him|9|10
+foam|-9|-9
+fog|-7|
+follow|14|14
+ him|10|9
  me|6|
-food since|7|5
-foot|5|4
- down|5|4
-football||-7
+food since|9|5
+foot|7|8
+ down|7|8
+football||-8
  team||-5
-footbridge|5|
- over|7|5
-footie|5|4
- was|5|4
-for 3|-5|7
- 6am|5|9
- a|-14|-9
- about|-6|
- after|17|19
- alway|-6|
- an|8|11
- and|11|6
- anyone||8
- anyth|-13|11
- ask|-9|-5
- bed|-12|-11
- breakfast|-5|-4
- camp|4|6
- carv|-9|-9
- charity|-4|-6
- christma|-11|-11
- dad||6
- day|-6|17
- dinner|-10|-9
- each||-10
- ever|15|12
- everyone|15|15
- everyth|19|12
- exist|-8|11
- feed|13|13
+footbridge on|5|5
+ over|7|6
+footie|6|
+ was|6|
+for 20|7|
+ 3||7
+ 6|-8|
+ 6am|5|5
+ a|-12|-8
+ after|15|18
+ alway|-8|
+ an|11|8
+ and|12|5
+ anyone||6
+ anyth|-16|9
+ ask|-12|-5
+ bed|-11|-10
+ being|-7|
+ breakfast|-4|-4
+ camp|7|6
+ carv|-10|-9
+ charity|-4|-7
+ christma|-6|-10
+ dad||4
+ day|-10|14
+ dinner|-11|-7
+ each|-4|-4
+ eat||-8
+ ever|15|13
+ everyone|11|14
+ everyth|17|11
+ exist|-9|11
+ feed|14|12
  finish|7|7
- friday|15|15
- giv|-8|-8
- good|20|14
- hay|-7|-6
- help|-6|
- him|-11|
- his|-6|-7
- how|-8|7
+ friday|15|14
+ giv|-9|-9
+ good|19|14
+ hay|-8|-8
+ her||5
+ his|-12|-13
+ how|-6|7
  it||5
- joy|-13|-15
- later|6|9
- lent|-14|-15
- long|6|
- lunch|-9|-9
- me|12|11
- miss|-7|
- month|-7|
- mum||6
- my|-6|-9
- myself||16
- need|-5|
- next|-6|
- noth||-5
- now|-14|-12
- once|-12|-9
- real|8|
- reason|7|6
- repair|-6|-8
+ joy|-13|-14
+ later||7
+ lent|-12|-15
+ long|5|6
+ lunch|-6|-8
+ me|11|11
+ miss|-7|-5
+ month|-5|
+ much|5|
+ my|-4|-7
+ myself||14
+ nan||-5
+ need|-4|
+ next|-6|-5
+ now|-11|-7
+ once|-9|-8
+ one|-8|
+ real|15|6
+ reason|4|
+ remember||-5
+ repair|-9|-7
  research|5|
- result|8|8
- salad||-9
- sandwiche|-5|-4
- saturday|-15|-15
- say||-8
- scan|-6|-7
- school|-10|-11
- secret|-9|-8
- so|9|
- someone||6
- sunset|-11|-11
- tablet||6
- talk|10|
- ten|-12|-13
- the|-11|-12
- thi|-12|
- think|-5|
- today|-15|-18
- tomorrow|-6|-8
- tonight|8|8
- try|11|11
- two|-10|-9
- week|11|21
- when|11|11
- whoever|12|11
- work|-8|
- year|-10|
- you|8|8
-force|8|7
-forearm|12|10
+ result|7|7
+ salad||-8
+ sandwiche|-4|-5
+ saturday|-8|-7
+ say|-5|-7
+ scan|-8|-8
+ school|-10|-9
+ secret|-6|-8
+ six|5|
+ so|10|
+ sunset|-13|-8
+ tablet||5
+ talk|8|5
+ ten|-13|-14
+ the|-10|-12
+ thi|-8|
+ think|-4|
+ today|-17|-21
+ tomorrow|-7|-8
+ tonight|10|10
+ try|13|10
+ twenty|4|5
+ two|-12|-11
+ week|12|18
+ when|8|12
+ whoever|10|9
+ work|-9|
+ year|-9|
+ you|7|7
+force|7|7
+forearm|11|12
 forever|12|12
- after||-7
- for|8|9
- im|8|5
- in|9|13
- kind|5|6
- than|-7|5
- thi|-21|-22
- tonight|12|11
+ after||-8
+ for|6|7
+ im|7|6
+ in|11|12
+ kind||5
+ than|-7|4
+ thi|-22|-22
+ tonight|14|12
  with||5
-forget|-6|-8
- i|10|10
- my|-9|-8
- that|-11|-10
- to||5
-forgett|-10|-10
- them|-5|-5
- to|-7|-8
-forgive|6|9
- me|6|9
-forgot|-8|-12
- hed|-5|
- my|-7|-13
- to|-4|
-forgotten|-13|
- about|-7|9
- everyth||-7
-fork|-9|-9
- please|-9|-9
-fortnight|-7|6
-forty||9
- paracetamol|8|7
-forum||5
- read||9
- talk|-5|-6
-forward||10
- to||9
- with|-6|
-found|8|7
- him|-8|-7
- his|5|7
+forget|-6|-7
+ i|10|9
+ my|-9|-9
+ that|-12|-9
+ to||4
+forgett|-12|-12
+ them|-4|-5
+ to|-5|-5
+forgive|7|8
  me|7|8
- my|5|5
- one|8|10
-four|-9|-12
- day|-6|-11
- time|-4|-4
- wall|-5|8
- week|-9|-7
+forgot|-16|-11
+ mom||-6
+ my|-6|-12
+ to||-5
+forgotten|-11|
+ about|-6|11
+ everyth||-9
+fork|-10|-8
+ please|-10|-8
+fortnight|-6|4
+forty||6
+ paracetamol|9|7
+forum||7
+ read|8|9
+ talk|-5|-6
+forward||7
+ to||10
+ with|-6|
+found|10|8
+ him|-8|-9
+ his|5|5
+ me||7
+ my|5|
+ one|9|8
+four|-8|-11
+ day|-10|-12
+ time|-4|
+ wall|-6|8
 fourth|6|5
  would|6|5
-fray|-6|-5
-freak out||6
+fray|-5|-6
+freak out||5
 free|7|
  everyone|14|6
  from|8|6
- of|-9|-7
- soon|11|5
-freeway|4|
- at|4|
-freez|-12|-13
-french|-9|-8
-fresh||-7
- cut|6|8
- start|-10|-13
+ of|-9|-10
+ soon|13|5
+freez|-11|-10
+french|-10|-8
+fresh cut|6|7
+ start|-12|-15
 fresher|5|7
-friday im|9|9
- to|-8|-8
-friend|-4|
- and|6|
- are|-7|
- at|6|9
- because|9|6
+friday and|-6|-10
+ im|9|6
+ is|10|8
+ to|-7|-7
+friend and|8|
+ are|-10|
+ at|9|11
+ because|8|5
  birthday||-8
  cheer||-7
- did|-7|-6
- down|-4|5
+ did|-6|-8
+ down|-7|4
  from|6|5
  gave|-8|-8
- has|8|7
- have|-7|8
- here|5|
- just|7|5
- keep|7|10
- left|-6|
+ has|11|5
+ have|-13|10
+ here|6|
+ just|9|5
+ keep||9
+ left|-8|
  like|-9|8
- overdose|9|9
+ only|-8|10
+ over||-5
+ overdose|8|10
  post|5|
- postcard|-6|-4
+ postcard||-6
  really|7|6
- say|11|8
- secretly||-14
- sent|4|
- show|5|
- text|6|6
- tomorrow|-15|-14
- tonight|-7|-10
- took|-9|-7
+ say|8|9
+ secretly||-13
+ text|8|4
+ tomorrow|-16|-18
+ tonight|-10|-10
+ took|-9|-9
  want||-7
- wedd||8
- with|-8|
-fringe|-12|-14
- and|-7|-8
+ who||-6
+ with|-9|
+fringe|-13|-15
+ and|-8|-9
  last|-8|-9
- myself|-6|-6
-from 90||-5
- a|-8|-11
- being|-4|5
- car||6
- cutt||5
- doing|9|8
+ myself|-6|-5
+from 90|-5|-6
+ a|-10|-11
+ being|-4|7
+ car||4
+ cutt|6|4
+ doing|9|11
  everyth||17
- exist|-11|7
- facebook|-7|-6
- his|-5|-5
- holiday|5|6
- hospital|-6|
- life|7|7
- me|10|12
- mix|6|7
- my|7|5
- outside||5
- pretend|-6|9
- sleep|-10|-7
- smil|-4|-5
- social|-8|-7
- someth|-7|-9
- that|-9|-10
- thi|-8|-10
- three|5|6
- today|4|6
- under|-4|
+ exist|-11|8
+ facebook|-6|-6
+ his|-5|-6
+ holiday|4|5
+ hospital|-7|-6
+ life|12|14
+ me|11|11
+ mix|8|8
+ my|4|9
+ outside||8
+ pretend|-7|7
+ scrubb|-6|-5
+ sleep|-8|-7
+ social|-7|-10
+ someth|-9|-9
+ that|-9|-11
+ their||-4
+ thi|-7|-10
+ three|5|5
+ today|5|5
+ under|-5|
  uni|6|5
- unknown||-4
- work|6|
+ unknown|-4|-4
+ work|8|
+ your|5|
 front|5|
- of|10|10
- tonight|-11|-11
-frost|-10|-11
-froze|-5|-9
- all|-6|-6
+ of|9|11
+ tonight|-10|-11
+frost|-9|-10
+froze|-7|-9
+ all|-5|-6
+ on|4|5
 frustrat|-6|-6
  with|-6|-6
-full||5
- and|10|13
- of|-4|4
- stop||7
-fume|6|8
- once|6|8
-fun|-9|
- if|-4|6
-function|-5|6
-funeral|4|8
- a|10|5
- and|6|4
- home|-8|-6
- im|15|12
- is|-8|-9
- of||-5
- today|5|
- tomorrow|-16|-13
- were|-5|-4
-funny|13|
- now|5|7
-furniture|-4|-5
- before|-4|-5
-further|12|18
-fuss|8|9
-future||9
- for|-20|9
- good|-6|
- in|-10|-11
- is|-7|7
- look|-11|16
- to||10
- where|-7|8
- with|17|6
- worth|-7|
-gam|-10|-11
-gambl|4|
- away|4|
-game all|-5|
- and|12|13
- end|-6|-6
- finally|-6|-7
- is|-7|-8
- over|-8|-5
-garage|15|11
- and|10|12
- door|12|9
- for|-8|-9
- listen|-8|-10
+full||6
+ and|11|9
+ of|-4|
+ stop||6
+fum|-7|-9
+fume|6|7
+ once|6|7
+fun if|-4|7
+function|-5|8
+funeral||5
+ a|10|
+ home|-5|-7
+ im|16|12
+ is|-9|-7
+ of||-7
+ today|7|7
+ tomorrow|-13|-17
+ were|-4|-5
+funny|8|5
+ i||-4
  now||6
- with|8|8
-garden|-6|-10
- with|-6|
-garlic|-5|-6
- until|-5|-6
-gave|4|
- away|6|
+furniture||-5
+ before||-5
+further|15|15
+fuss|7|8
+future||10
+ for|-18|10
+ good|-9|
+ in|-6|-12
+ is|-11|6
+ just|-5|10
+ look|-14|14
+ to||12
+ where|-9|9
+ with|17|8
+ worth|-7|
+gam|-9|-8
+gambl|5|
+ away|5|
+game all|-6|
+ and|16|10
+ end|-6|-6
+ finally|-9|-7
+ is|-7|-9
+ night|7|5
+ over|-6|-9
+garage|16|12
+ and|12|11
+ door|10|10
+ for|-8|-9
+ listen|-11|-10
+ with|10|12
+garden|-11|-10
+garlic|-5|-5
+ until|-5|-5
+gas on|5|
+gave|6|
+ a|-5|
+ away|5|
  me||-7
- my||6
- up|-6|-4
-genuinely||7
- nobody||4
- think|6|4
-get a|9|6
- and|-8|
- angry|5|11
- any|-9|10
- anyth|-8|-10
- back|9|8
+ my|9|9
+ the|5|
+ up|-5|-5
+gay one||5
+ yet|-5|
+genuinely|5|7
+ cant|-9|
+ dont|8|5
+ plann|5|6
+ think|4|5
+get a|7|
+ and|-7|
+ angry|5|12
+ any|-7|11
+ anyth|-8|-11
+ back|11|7
  better|-10|6
- blown|-6|-7
- butterflie|-5|
- cancer|14|10
- cheaper|-7|-8
- dark|5|5
- enough|7|9
- fit|-13|-10
- for|-9|-8
+ blown|-7|-7
+ butterflie|-4|-4
+ cancer|7|12
+ cheaper|-7|-9
+ dark|6|8
+ enough|9|7
+ fed||-4
+ fit|-13|-12
+ for|-6|-8
+ headache||-4
  hit|8|8
- home|9|9
- into|8|6
- it|-6|5
- like|5|
- loud|5|7
- me||-5
- my|8|6
- of|11|16
- off|-4|-4
- out|-9|12
- past|-8|-9
- side|-7|-7
+ home|6|9
+ in|8|6
+ into|9|6
+ it|-9|8
+ like|4|
+ loud|8|8
+ my|8|
+ of|17|14
+ off|-6|-4
+ out|-8|11
+ past|-10|-8
+ side|-8|-7
  so||-4
- some|-10|-9
- stitche|8|12
- stuck|5|4
- thi|-12|-16
- through|-10|11
+ stitche|9|11
+ stuck|7|6
+ them|-7|
+ there|6|
+ thi|-12|-17
+ through|-9|12
+ tight||-4
  to|8|
- what||10
-gett better|-8|
- deeper|7|7
- distract|-5|-6
- dress|-10|
- it|4|
- kill||-9
- marri|-7|-7
- off|9|6
- old|-6|-7
- older|12|11
- on|5|7
- out|9|9
+ what|11|
+ why|12|9
+gett a|-4|-4
+ better|-9|
+ deeper|9|7
+ distract|-6|-6
+ dress|-9|
+ kill|-6|-5
+ marri|-8|
+ off|10|8
+ old|-5|-7
+ older|13|9
+ on|6|6
+ out|8|7
  ready|7|9
- sleepy|8|7
- that|-11|-11
- the|-9|-10
- through||5
- to|5|
- up|-11|
- urge|13|12
- worse|-7|10
+ sleepy|7|6
+ that|-10|-12
+ the|-11|-15
+ through|-5|5
+ to|7|
+ up|-10|6
+ urge|14|12
+ worse|-9|10
 gf||5
  said||5
-ghost|-11|10
- at||15
- in|-11|4
-gig last|-11|-12
- was|-8|-8
-gin|7|14
-girl||5
+ghost|-11|11
+ at|-5|13
+ in|-15|
+gift i|5|
+gig last|-9|-12
+ was|-10|-11
+gin|6|11
 girlfriend||5
- is|7|6
- just|9|8
- lock||8
- sent||-6
-giv||5
- all||-8
- blood|-13|-16
- load|-8|-8
- up|-12|25
-give||19
- anyth|10|7
- my|10|6
- noth|-7|
- out|6|7
- up|-16|13
-given||14
- away|5|4
- my|10|6
- myself|7|
- up|-14|18
-glad||-10
- i||-10
-glass floor||-5
- off|-6|-8
+ cut|5|
+ is|10|6
+ just|7|12
+ keep||5
+ lock|10|7
+ sent||-4
+giv||4
+ all|-5|-7
+ away|6|
+ blood|-9|-15
+ load|-11|-10
+ up|-11|24
+give||17
+ anyth|10|9
+ my|12|11
+ noth|-6|
+ out|6|6
+ up|-14|13
+given||13
+ away|8|5
+ my|9|
+ myself|8|
+ up|-15|18
+glad|-8|-9
+ i|-8|-9
+glass off|-8|-7
  over|10|9
+ watch|-5|7
 glasse|-6|-6
  of|-6|-6
-go and|-7|-11
- away|-20|
- back|7|11
- black|15|
- camp|-8|-14
- cook|-5|
- for|9|9
- home|-5|-5
- in|5|5
- jump|18|16
- lol|-5|
- me|-8|-9
- miss|9|12
- over|7|
- painlessly|16|14
- past|10|11
- quiet|8|
- somewhere|8|
- swimm|-14|-11
- that|8|
- through|10|16
- to|8|6
- too|15|13
- up||-8
- when|-10|-11
- whenever|-6|
+go and|-11|-8
+ away|-21|
+ back|10|11
+ black|14|
+ camp||-15
+ cook|-6|
+ for|7|9
+ home||-5
+ jump|13|20
+ lol|-4|-5
+ me|-10|-11
+ miss|8|11
+ painlessly|15|14
+ past|12|8
+ see|8|8
+ somewhere|7|
+ swimm|-14|-10
+ that|7|
+ the|5|
+ through|10|13
+ to|5|5
+ too|17|14
+ up||-4
+ when|-11|-10
+ whenever|-5|-5
  where|6|
- without|6|5
-goal|-13|-11
- kill|-11|-10
- was||-6
-god know|5|6
- to|5|
-goe ok|-8|-8
- out|-8|-6
- past|11|10
- quiet|6|6
- right|-8|
- straight|7|6
- through|-11|-8
- to|8|12
- wrong|-5|6
-going|5|
- at||6
- back|-6|-7
- deeper|5|
- for|-11|
- further|11|11
- home|-7|
- i|-4|-7
- im|9|10
- in|8|16
- like|-9|14
- nowhere|-10|
- off|-4|-6
- on|5|
- out|14|18
- over|14|14
+goal|-12|-12
+ kill|-12|-12
+ was|-5|-5
+god|11|
+ take|6|8
+goe||5
+ down|10|12
+ kill|4|
+ ok|-9|-8
+ out|-8|-7
+ past|10|10
+ right|-5|
+ straight||7
+ through|-9|-9
+ to|10|13
+ wrong||6
+going at||7
+ for|-7|
+ further|12|12
+ home|-10|
+ i||-7
+ im|10|9
+ in|10|17
+ like|-11|16
+ nowhere|-11|
+ off||-5
+ ok|-7|-8
+ out|16|16
+ over|13|18
  rock|-10|-8
- shoot|6|10
- skydiv|-8|-8
- so|5|
- strong|-12|-13
- the|-9|-10
- there|7|8
- through||9
- till|4|
- to|5|
- tonight|9|14
- travell|-13|-12
- under|11|10
- well||-4
- when|-6|9
-gon|5|5
- end|5|5
-gone|8|9
+ shoot|7|9
+ skydiv|-5|-7
+ so|7|6
+ somewhere|11|9
+ strong|-11|-14
+ the|-10|-9
+ there|7|9
+ through||10
+ till|10|
+ to|7|
+ tonight|14|15
+ travell|-12|-12
+ under|10|10
+ well|-6|
+ when|-5|9
+gon|6|5
+ end|6|5
+gone|9|9
  after|-5|-5
- and|6|9
- before|12|9
- by|19|16
- from|-17|-17
- home||-6
- nobody|6|6
- since|8|7
- soon|8|7
- three|7|7
- to|-18|-18
+ and|9|7
+ before|11|11
+ by|18|16
+ from|-16|-16
+ home||-7
+ nobody|6|7
+ since|7|7
+ soon|10|8
+ three|5|7
+ to|-20|-18
  two|9|6
- very||4
-good|5|
- after|-8|-8
+good|4|
+ about|-9|
+ after|-6|-9
  app|5|
- as|-9|-8
- at|-10|-13
- book|-14|-15
- coat|8|10
- cry||-7
- enough|-11|-14
- for|-12|11
- from|-5|
- hav|6|
- home|12|12
- know|6|8
+ as|-10|-9
+ at|-13|-12
+ book|-13|-13
+ coat|8|6
+ cook|5|
+ cry||-9
+ enough|-9|-9
+ for|-12|13
+ hav|7|
+ home|13|11
+ idea|-6|-7
+ is|-5|6
+ know|8|9
+ memorie||-5
  morn|-5|
- next|-6|-4
- note|-15|-18
- now|9|12
- on|-12|-5
+ next|-9|-6
+ note|-18|-16
+ now|10|11
+ on|-10|-7
+ or|-6|8
  question|-5|-5
- riddance|-13|-12
- see|-13|-12
+ riddance|-11|-10
+ see|-12|-11
  so|-6|7
- to|-9|-6
- tonight|-7|6
- x|10|12
-goodbye|22|19
- and|6|7
- at|-8|-8
+ thing|-7|8
+ x|11|13
+goodbye|21|18
+ and|9|5
  before|9|
- card|-8|-6
- email|5|9
- everyone|15|8
- for|10|12
- forever|13|7
- in|13|13
- letter|13|15
- like|10|10
- note|11|10
- now|11|13
+ card|-6|-5
+ email|5|5
+ everyone|13|9
+ for|11|13
+ forever|12|13
+ in|17|11
+ letter|14|16
+ like|12|10
+ note|13|8
+ now|12|13
  summer|-8|-9
- text|15|18
- then||6
- world|23|18
-goodnight|-4|
- luna|-7|-7
-googl|5|7
+ text|14|14
+ then|5|5
+ video|5|8
+ world|23|19
+goodnight luna|-6|-6
+googl|9|11
  how|7|
- way|6|
+ the|6|9
+ way||5
 google|6|
  send|6|
-gorgeou|-5|-4
- day|-5|-4
-got 14|-13|-15
- 40|5|6
- a|7|8
- about|8|8
- all|-8|-8
- an|-5|
+gorgeou|-8|-7
+ day|-8|-7
+got 14|-11|-16
+ 40|7|7
+ a|7|6
+ about|9|9
+ all|-6|-9
+ an|-9|-7
  back|-11|-11
- better|4|
- cancell|-5|-8
- cut|-7|-8
+ better|5|
+ cancell||-6
+ cut|-8|-10
+ destroy|-6|-4
  engag|8|7
- extra|5|6
- help|4|
+ extra|5|5
+ help|5|
  hit|8|7
- home|10|9
- it|-5|-11
+ it|-6|-8
  kill||-5
- made|-6|-7
- my||7
- noth|-9|4
- out|5|
- peace|-6|-5
- shot||-7
- so|-9|-8
- someone|-8|13
- the|13|7
- to|-5|
- wreck|-7|-6
-gp appointment|-6|-5
-grade|-5|-5
- in|-5|-5
-gran|-10|-8
- alway|-5|-5
- at|-5|-6
+ made||-6
+ noth|-14|6
+ peace||-7
+ so|-11|-11
+ someone|-10|13
+ the|12|7
+ to|-6|
+ told|-5|
+ wreck||-5
+gown|4|5
+ cord|4|6
+gp appointment|-6|-4
+grabb|7|5
+ the|7|5
+grade|-8|
+ in|-8|
+gran|-11|-9
+ alway|-5|-6
+ at||-6
+ is|-7|-6
+ say|-5|
+ told|-9|-11
+grand|-12|-12
+ canyon|-5|-5
+grandad|8|6
+ is|-8|-8
+ now|15|13
+ old|-8|-6
+ rifle|15|15
+ say|9|10
+ shotgun|10|8
+ to||-4
+ today|-8|-4
+grandchildren|-5|-6
+ visit|-5|-5
+grandkid|-11|
+grandma|-7|-9
+ died||4
+ has||-7
  is|-6|
- told|-11|-10
-grand|-12|-13
- canyon|-5|-4
-grandad|8|7
- is|-7|-8
- now|15|12
- old|-8|-7
- rifle|15|14
- say|7|6
- shotgun||6
- today|-5|
-grandchildren||-7
- visit|-4|-4
-grandkid|-8|
-grandma|-12|-11
- has||-6
- is|-6|-4
- tonight|-9|-7
-grandmother|-4|
- is|-4|
+ tonight|-10|-9
+grandmother|-5|-5
+ is|-5|-5
 grandparent|-9|-9
  and|-9|-9
-grandson|-8|
- show|-4|
-granny|-6|-5
- would|-6|-5
-grass|-8|-9
+grandson|-7|
+ show|-4|-5
+granny|-7|-5
+ would|-7|-5
+grass|-10|-11
 grateful|-11|-10
  to|-11|-10
-gratitude thing|-6|5
-great|-8|-9
- night||-4
- now|-4|
- view|-7|-7
+gratitude thing|-4|5
+great|-9|-8
+ now||-4
+ view|-6|-7
 grey|-12|
- all|-4|-10
- and|-6|10
+ all|-4|-9
+ and|-5|10
  blur||11
- noth|-9|8
-grid|-6|-7
- for|-6|-7
-grief|-7|
-grim||-10
- today|-6|
-ground|5|
- again|10|7
+ noth|-8|8
+grid|-6|-6
+ for|-6|-6
+grief|-10|-7
+ come|-6|-6
+grim|-11|-10
+ today|-4|-5
+ground again|10|8
  beside|5|
- exercise|-14|-10
+ exercise|-16|-10
  me||-5
- now|-12|-11
-group|-8|-5
- chat|-8|-6
- on|-5|
- project||-10
-grow old|7|5
+ now|-10|-12
+ thing||-5
+group|-7|-7
+ chat|-4|-5
+ on|-7|
+ project|-7|-11
+grow and|-5|
+ old|8|6
+ up||-4
 grown|-7|-9
- up|-8|-10
-guess that||6
-guilty|-7|
- even|-6|6
-guitar|-5|-7
+ up|-9|-9
+guess that|5|5
+guilty|-6|
+ even|-5|5
+guitar in|-8|-6
+gun|21|20
+ at||6
+ cabinet|7|9
+ cake|-8|-8
+ in|16|14
+ is|15|14
+ out|14|13
+ skin|-9|-13
+ went|-9|-10
+gutt|-7|
+ all|-6|10
+ but|-10|-11
+ for|-5|-5
+ that|7|
+gutter|-12|-7
+guy|11|9
+ from|5|
+ i|9|10
+ in||8
+gym|-14|-16
  and||6
- in|-10|-13
-gun|21|18
- cabinet|12|9
- cake|-6|-6
- in|12|9
- is|12|14
- out|14|10
- skin|-13|-12
- went|-9|-8
-gutt all||10
- but|-9|-11
- for||-4
-gutter|-9|-9
-guy|9|10
- from|6|
- i|7|10
- in||4
-gym|-17|-18
- and|8|8
- every|-6|-12
+ every|-10|-11
  for|-6|-4
- lately|-5|-10
- membership|-14|-12
- more|-13|-8
- so|5|4
- today||-7
- tonight|-7|-5
- yesterday|-4|-4
-had a|-9|-8
- air|-12|-12
- an|-4|
- breakfast|-9|-8
- died|9|9
- food|7|5
- kill|10|8
- my|-7|-11
- never|10|7
+ lately|-4|-10
+ membership|-19|-15
+ more|-8|-11
+ so|7|6
+ today||-6
+ tonight|-8|-5
+ yesterday|-6|-4
+had a||-8
+ air|-12|-13
+ an|-5|
+ breakfast|-9|-10
+ died|10|8
+ food|9|5
+ kill|11|8
+ never|11|7
  our|-5|-5
- so|-4|-8
- thought|8|8
- to|-9|-11
- two|-10|-12
- work|9|7
+ so||-8
+ tea|5|
+ the||-5
+ thought|9|5
+ to|-9|-8
+ two|-6|-10
+ work|10|7
 hadnt|6|
-haha my|7|
- yeah|5|4
-hair|-12|-13
- and|-8|-9
- done|6|
- for|5|9
+haha my|6|
+ yeah|4|6
+hair|-12|-14
+ and|-9|-10
+ day|-6|-5
+ done|7|
+ for|8|7
  myself|-8|-8
- now|-12|-11
- short|-8|-11
- straightener|7|5
- tonight|-11|-8
-haircut|-13|-16
-hairdresser|-4|-5
-half an|5|7
- marathon|-4|
- or|-5|
- the|6|
-halfway|-6|-8
- there||-5
- through|-6|-8
+ now|-12|-12
+ short|-11|-9
+ straightener|7|8
+ tonight|-10|-12
+haircut|-9|-14
+hairdresser|-8|-10
+half|7|
+ an||6
+ hop|6|6
+ marathon|-6|-5
+ or||-4
+ the|6|5
+halfway|-6|-10
+ there|-4|
+ through|-5|-7
 hallway||-5
-hamlet|-6|-7
- and|-6|
-hamster escap|-9|-11
- forever|15|19
- on||7
- while|-10|-11
-hand|6|
- are|-8|-7
- break||5
- in|-14|-11
- it|-11|-7
- on|-6|-5
- out|7|
- right|12|14
- rite|7|7
- shake|4|
-handful|8|7
- of|8|7
-handle|-5|13
- any|-9|
- anyth||10
- life|-13|8
- thi|-8|9
-hang a|-8|-7
+hamlet|-6|-5
+ and|-5|
+hammer||4
+hamster escap|-10|-8
+ forever|16|20
+ on||6
+ while|-12|-10
+hand|5|
+ and|9|7
+ are|-7|
+ back|4|
+ break|5|
+ in||-5
+ it|-10|-7
+ me|5|
+ right|11|12
+ rite|9|6
+ smell|-6|-5
+handful|8|5
+ of|8|5
+handle||13
+ any|-10|
+ anyth||12
+ life|-11|8
+ thi|-9|10
+hang|5|
+ a|-9|-6
  by||-8
- from|5|7
- her|-11|-10
- herself|16|19
- himself|16|12
- myself|24|24
- on|-8|9
- out|-13|-14
- picture|-5|-6
- the|-5|-7
- up|-10|-9
- wallpaper|-12|-13
-happen happen|7|8
+ from|8|
+ her|-12|-11
+ herself|13|16
+ himself|10|12
+ myself|22|23
+ on|-6|8
+ out|-12|-14
+ picture|-6|-6
+ the|-7|-7
+ up|-11|-10
+ wallpaper|-12|-14
+happen happen|7|6
  if|9|9
- next|-11|-14
- on|14|15
+ next|-10|-14
+ on|16|17
  to||6
-happier when|7|8
- without||16
-happily|-6|-6
- never|-6|-6
-happy|-15|
- after||-5
- again||4
+happier when|6|8
+ with|-9|7
+ without||15
+happily|-7|
+ never|-5|-8
+ not||7
+happy|-13|
+ after||-4
+ again|-9|9
  anymore|-4|13
- birthday|-10|-13
- tear||-5
-harbour|7|
- wall|7|
-hard drive|-9|-8
- i|-7|
-hardware||6
- shop||6
-harm|10|12
- after|4|4
- again|7|9
- agen|12|9
- and|-10|
- every|11|8
- so|10|6
- urge|10|7
-has||5
- a|11|7
- come|5|6
- cut|7|9
- dementia||-6
- felt|5|5
- given|-8|11
- happen||-4
- lock|6|
- loose|6|
- lost|-6|4
- messag|-5|6
- no||7
- noth|-5|-8
+ birthday|-10|-15
+ tear||-6
+harbour|8|
+ wall|8|
+hard drive|-8|-9
+ i|-5|
+hardware||5
+ shop||5
+harm|11|11
+ after|5|5
+ again|11|9
+ agen|12|12
+ and|-7|
+ every|9|8
+ so|9|7
+ urge|10|4
+has||6
+ a|10|5
+ come|6|6
+ cut|9|9
+ dementia||-7
+ every||-5
+ felt|6|
+ given|-10|11
+ happen|-4|-4
+ lock|5|
+ loose|7|
+ lost|-6|5
+ messag|-9|7
+ no||10
+ noth||-5
+ pick||6
  plan||10
- said|-6|-7
- sav|5|5
- someth||4
- stopp|7|9
- taken|10|8
- text|-12|8
- to||8
-hasnt||8
- left||9
- really|4|5
-hatch|5|5
- earlier|5|5
+ rung|5|
+ said|-4|-9
+ sav||5
+ stopp|7|
+ taken|8|6
+ text|-9|7
+ to|13|9
+hasnt|7|5
+ left||8
+ really||4
+hat|4|
+ myself|4|
+hatch||5
+ earlier||5
 hate|-13|
- ask||12
- being||12
- everyth|-5|20
- herself|-7|7
- how|-5|-11
- it|-9|10
- me|-13|-10
- monday|-6|-18
+ ask||13
+ being||9
+ everyth|-5|21
+ herself|-7|5
+ how|-5|-12
+ it|-12|11
+ me|-12|-10
+ monday||-17
  my|-9|-9
- myself|-13|15
- revision|-6|-13
- who|-4|9
+ myself|-10|14
+ revision|-6|-17
+ that|-6|
+ who|-5|9
 hav a||-7
- dark|-9|13
- everyth|6|
- suicidal|7|8
- surgery|-5|
- the||6
- these|5|
- thought|7|7
- to|-8|7
-have already||10
- an|-7|-5
- become|-4|-23
- been|9|
- climb|14|11
- cut|8|11
- decid||9
- drown|-4|-7
- enough||11
- everyth|11|8
- fail|-7|-16
- for|-7|-9
- forgotten||-7
- found|8|10
- given|7|12
+ dark|-8|14
+ everyth|7|
+ suicidal|9|9
+ the|5|8
+ these|5|5
+ thought|6|5
+ to|-8|9
+have 80|7|7
+ all||6
+ already|8|10
+ an||-6
+ become|-4|-21
+ been|8|8
+ climb|11|13
+ cut|12|11
+ decid|7|7
+ done||8
+ drift|-13|6
+ drown|-5|-7
+ enough|8|8
+ everyth|11|5
+ fail|-7|-15
+ for|-5|-10
+ forgotten||-9
+ found|9|8
+ given|6|11
  gone|6|6
- had|7|
- her|-8|-9
- i||7
- in|8|6
- is||8
- it|7|5
- just||-5
- left|22|17
- lost|-6|15
- mark|-8|-8
- more||6
- my|11|
- never|-5|-10
- no|-7|24
- nobody|-7|17
- noth|-6|
- pack|8|9
+ had|5|
+ her|-6|-5
+ i||9
+ in|7|7
+ is||6
+ it|10|9
+ left|19|21
+ lost|-7|15
+ mark|-8|-7
+ more||7
+ never|-5|-9
+ no|-8|26
+ nobody|-11|24
+ noth|-5|
+ one||8
+ pack|7|7
  paid|7|7
  pick|15|13
- plan|-7|-6
- reach||-4
- sav|14|13
- set|9|6
- signal||-9
- someth|7|
- sort|10|10
- start||8
+ pill||7
+ plan|-12|
+ reach||-5
+ sav|15|9
+ set|9|8
+ signal||-5
+ sort|10|11
+ start|9|8
  stopp||21
- taken|7|
- that|8|6
- the|8|11
- them|6|8
- thought|12|8
- three|-14|-10
- tidi|10|
- to||-5
- too|-6|-8
- tri|16|19
- visit|-6|-6
- what|7|9
-havent||10
+ taken|6|
+ that|11|6
+ the|6|10
+ them|10|7
+ thought|10|10
+ three|-13|-10
+ to|-5|-6
+ too|-9|-8
+ tri|15|17
+ turn|5|
+ vanish|-6|-7
+ visit|-6|-7
+ what|9|8
+ zero||8
+havent||13
  eaten|9|
- had||7
- made||7
- shower||4
- spoken||11
-hay|-7|-6
- fever|-7|-6
-he alway|-6|-9
- brought|-6|-9
- can|13|7
- could|-6|-8
- decide|5|5
- get|-6|-6
- grow|-6|-6
- hung|-10|-16
- hurt|-8|-7
- is|8|8
- isnt||5
- jump|-15|-11
+ had||10
+ made||4
+hay|-8|-8
+ fever|-8|-8
+he alway|-4|-10
+ brought|-7|-9
+ can|14|10
+ could|-7|-9
+ decide||5
+ did|5|
+ get|-5|-5
+ grow|-8|-6
+ has|6|
+ hung|-10|-13
+ hurt|-8|-8
+ is|7|9
+ isnt|5|
+ jump|-12|-12
  just|5|5
- keep|8|8
- kill|6|5
- laugh||4
- left|8|7
- move|-4|-5
- need|8|
- retir|-8|
- said|5|
- say|-8|
- walk|-7|-6
- was|-10|-5
-head|4|9
- above|-4|10
- against|7|9
- half|6|
- hurt|-7|-7
- is|-6|10
- last|7|13
- on|10|10
- up|-5|-4
- when|8|11
- while|8|10
-headache|-21|-23
- all||-5
- to|-10|-16
-headphone||-7
- by|-8|-7
- finally|-6|-4
-heal|-6|-6
-hear from|6|
+ keep|8|9
+ kill|6|4
+ left|7|7
+ love|-7|-9
+ move||-5
+ need|4|
+ plant|-4|-4
+ retir|-5|
+ said|6|5
+ say|-4|
+ walk|-6|-6
+ was|-9|-10
+ wasnt||4
+ will||7
+head||6
+ above||9
+ against|9|8
+ full|-6|-6
+ goe|4|
+ half|6|5
+ hurt|-6|-6
+ is||8
+ last|12|10
+ on|9|7
+ to|6|
+ when|5|7
+ while|10|10
+ wont|-13|
+headache|-20|-19
+ all||-4
+ from||-4
+ to|-9|-16
+headphone|-7|-6
+ by|-8|-6
+ finally|-5|-5
+heal|-6|-8
+health today|-5|
+hear||7
+ about||12
+ from|6|
  her|-5|-5
- it|7|8
- me|-4|11
- that|-10|-9
- their|7|6
-heart attack|-6|-6
- give|6|7
- is|-7|-6
- just|13|11
- last|-8|-5
- problem|-5|-5
- race|-6|
- rate|-5|-7
- sank|-12|-12
- to|13|12
- was|-7|-7
-heat|-8|-12
- is|-6|-10
- pad||-6
-heatwave|-8|-14
-heaven|14|14
- tonight|11|12
-heavy||12
- and|-8|5
- but|-6|-9
- i||8
+ it|7|7
+ me|-5|10
+ that|-9|-11
+ their|6|6
+heart attack||-5
+ but|-7|
+ give|6|6
+ is|-9|-4
+ just|11|13
+ last|-9|-11
+ problem|-5|-6
+ race|-7|-6
+ rate|-6|-7
+ sank|-13|-12
+ to|15|12
+ was|-6|-6
+heat|-9|-13
+ is|-7|-11
+ pad||-8
+heatwave|-8|-16
+heaven|13|14
+ tonight|13|14
+heavy||10
+ and|-7|
+ but|-9|-9
+ i||7
  lately|-5|
- noth|-6|5
-hectic|-5|-7
- but|-5|-7
-hed ask|-5|
-height|-8|-10
- so||-5
-hell|8|7
- kill|9|6
-hello|-8|-9
+ noth|-8|6
+ stuff|-12|-13
+hectic|-7|-7
+ but|-7|-7
+hedge|-6|
+ thi|-6|
+heel|-5|-7
+ are|-5|-7
+height|-6|-7
+hell|10|6
+ kill|8|6
+hello|-9|-9
  autumn|-8|-9
-help at|-7|
- but|10|10
- i|6|12
- is|10|7
- lol|-5|
- my|-7|-10
- with|-15|-14
+help but|10|6
+ for||5
+ i|7|13
+ is|11|10
+ lol|-4|
+ my||-11
+ with|-14|-15
 helpless|-5|9
-her||-4
- and|6|
- antidepressant||4
- anymore|9|6
- arm|10|8
- at|-7|7
- audition|-9|-5
- baby|-10|-10
- before|-6|-4
- birthday|-7|-6
- charger||-6
+her||-5
+ antidepressant||5
+ anymore|8|5
+ arm|6|6
+ at|-7|5
+ audition|-7|-7
+ baby|-12|-9
+ before|-6|
+ birthday|-11|-9
+ but|-7|
+ cat||-5
+ charger|-4|-8
  cousin||-5
- cupboard|10|
- dad|-8|-9
- dress|-7|-6
- family||-5
- fault|6|7
- final|-6|-9
- flight|-8|-7
- friend|-9|-11
- garden|-7|-5
- hair|-12|-11
- hand|-6|-5
- insulin|5|4
- job|-7|-7
- last|9|9
- life|9|7
- location|6|4
- lover|-5|-4
- lunch|-10|-12
- med|8|5
- medicine|-8|-8
- money|-7|-6
- nan|-9|-10
- notebook|5|7
+ cupboard|8|
+ dad|-7|-6
+ dress|-7|-7
+ fault|5|5
+ final|-8|-11
+ flat|8|6
+ flight|-9|-8
+ friend|-8|-10
+ garden|-6|
+ hair|-10|-13
+ hand|-5|-5
+ heart|-7|
+ job|-5|-7
+ last|10|8
+ life|10|6
+ location|8|5
+ lover|-4|
+ lunch|-12|-11
+ med|8|4
+ medicine|-9|-9
+ money|-8|-9
+ myself|7|
+ nan|-11|-10
+ notebook|6|6
  old|-8|-8
- on|-7|-6
+ on|-11|-9
  out|-10|-11
- own|5|6
- painkiller|10|10
- painting|-11|-10
- phone|6|
- pill|11|13
- robe|-5|-6
+ own|4|5
+ painkiller|11|10
+ painting|-12|-11
+ phone|8|7
+ pill|9|11
+ ring|-8|-6
+ robe|-5|-4
+ room|-5|
  sleep|-14|-11
- stuff|8|7
- tablet|11|10
- teacher|-6|-5
- today|-11|-13
+ stuff|6|7
+ tablet|10|14
+ teacher|-7|-7
+ today|-12|-12
+ too|8|8
  toy||-5
  voice|-5|-5
- wardrobe||-5
- when|6|5
- wrist|12|10
+ when|4|6
+ will||-5
+ wrist|9|12
 here||9
- anymore|23|
+ anymore|19|
  at||-5
- but|-14|7
- by|17|5
- for|19|16
+ but|-16|
+ by|17|6
+ for|16|18
  i||4
- much|16|8
- next|10|
- to|12|9
- tomorrow|23|17
- with|11|9
-herself|16|16
- again|8|6
- really|6|6
-hes a||9
+ much|17|9
+ next|9|
+ to|12|7
+ tomorrow|24|16
+ with|9|
+herself|15|14
+ again|8|7
+ and|-6|
+ really|8|6
+hes a||8
+ breath|5|
  check|-12|-12
- gett|7|8
+ gett|9|8
  going|9|8
- got|6|5
- never||-5
- really|5|
- stopp|-5|
- writ|-10|-11
+ got|7|6
+ never|-4|-5
+ only||5
+ really|6|8
+ sleepy||6
+ writ|-10|-10
 hesitate||5
-hi|-11|-12
-hid spot|-6|-8
- them|6|4
-hidden|9|7
- in|10|7
-hide|-8|
- and|-6|-8
- away||9
+hi|-12|-11
+ luna||-5
+hid spot|-6|-7
+ them|6|5
+hidden|10|8
+ in|9|7
+ the|8|7
+hide|-7|
+ and|-6|-7
+ away||11
  cut|9|5
- from|-9|7
- in|-7|5
- under|-8|8
-high|11|12
- doe|5|5
- enough|11|9
- note|-6|-11
- the|13|11
-highest|7|
- and|5|6
- bridge|8|6
+ from|-11|7
+ in|-7|4
+ under|-9|9
+high|6|9
+ about|-5|
+ doe|6|4
+ enough|9|10
+ note|-6|-8
+ the|10|11
+highest|5|
+ and|6|5
+ bridge|6|
  mountain|-7|-8
  round|6|8
-highway|5|
- after|5|
-hike|-14|-13
+highway||4
+ after||4
+hike|-14|-14
  was|-8|-9
- with|-7|-5
-hilariou|-5|-6
-hill|-9|-9
- and|-6|-5
+ with|-7|-6
+hilariou|-6|-6
+hill|-10|-9
+ and|-7|-6
  for||-5
- on|-8|-9
-him alive|-8|-7
- by|6|4
+ on|-9|-8
+him alive|-8|-9
+ by|9|8
  for|-16|-15
- instead|7|5
- more|-6|-6
- out||4
- so||-6
- soon|5|7
+ instead|8|6
+ more|-6|-7
+ so|-6|-7
+ soon|7|7
  where|8|7
-himself|19|19
- and|6|
- if|7|11
- in|5|6
- last|10|8
-hire|5|
- me|5|
-his affair||5
- bike|-7|-7
- birthday|-12|-10
- car|6|
- classe|-5|
+himself|20|20
+ and|8|6
+ if|12|6
+ in|7|6
+ last|9|7
+his affair|5|
+ bike|-9|-5
+ birthday|-12|-11
  driv|-7|-8
- exam||5
- fault|6|5
- gun|19|18
- gym|-9|-10
- heart|-5|-5
- house|10|7
- job|11|
- joint|-5|-6
- letter|5|7
- life|6|10
- location|6|6
- mind|-10|-17
- misery|-5|-6
- nan|8|7
- neighbour|5|
- new|-5|-4
- number|-4|-5
- old||-6
- own||-8
- paw|-7|-8
- pen|-11|-12
- phone|10|8
- pill|6|
- rifle|-7|
- room|21|16
- shift|7|7
- sleep|-7|-8
- stuff|8|
- tablet|5|6
- tool|-12|-13
- wardrobe||5
- wedd|8|7
- word|-5|
-history|-13|-12
- of||-6
- teacher||-5
-hit|16|7
- 120|-5|
- a|5|4
- by|11|10
- me|8|12
- my|7|10
- myself|9|12
-hitt|6|
- myself|14|13
- the|-6|-8
-hoard|14|13
- my|11|10
- pill|10|9
-hold|7|13
- a|9|7
- down||5
- off|7|
+ exam||4
+ gun|14|15
+ gym|-6|-10
+ heart|-5|-6
+ house|8|7
+ job|12|
+ joint|-5|
+ knee|-5|-5
+ last|9|
+ letter|5|5
+ life|11|8
+ location|5|5
+ med|6|6
+ mind|-13|-16
+ misery|-4|
+ nan|7|6
+ neighbour|6|5
+ number|-4|-4
+ old|-10|
+ own|-8|-9
+ parent|-8|-7
+ paw|-6|-8
+ pen|-10|-9
+ phone|11|8
+ pill|4|9
+ rifle|-9|
+ room|20|15
+ shift|8|8
+ sleep|-5|-8
+ stuff|7|8
+ tablet||5
+ tool|-13|-13
+ wedd|7|7
+ word||-5
+history|-12|-11
+ teacher||-4
+ were|-4|-5
+hit|15|11
+ 120|-4|-5
+ a|8|5
+ by|12|10
+ me|9|10
+ my|8|8
+ myself|10|7
+hitt|10|4
+ my|6|
+ myself|13|13
+ the|-8|-8
+hoard|11|11
+ my|10|10
+ pill|10|10
+hob ring|6|
+hold|8|12
+ a|10|10
+ down||6
+ everyone|-4|
+ off|5|
  on||8
  the|7|5
-hole||11
- before|-4|-5
- bottle|10|10
- hes|-5|
- i||5
-holiday|-17|-20
- after|-4|-9
- and|-13|-13
- at|-11|-9
- for|-7|-9
- in|-9|-12
- is|-9|-13
- so|5|6
- to|-6|
-hollow|-7|19
-home by|-13|-13
- early||10
- i||12
- im|5|4
- is|-8|-8
- so|-13|-12
- than|-10|-8
- the|8|
- till|-9|-8
- to|12|7
- tonight|-10|-14
- until|7|7
+hole||12
+ after||-4
+ before||-6
+ bottle|11|10
+ i||6
+holiday|-15|-20
+ after|-12|-14
+ and|-17|-14
+ at|-11|-8
+ compar|8|13
+ for|-5|-7
+ in|-8|-11
+ is|-11|-13
+ over||-6
+ so|4|5
+ to|-8|
+hollow|-8|19
+ space|-5|6
+home again|-5|-5
+ and||5
+ by|-14|-14
+ early|9|11
+ from|-8|-5
+ i||13
+ im|7|8
+ is|-5|-9
+ its||12
+ so|-12|-12
+ than|-10|-7
+ the||5
+ till|-9|-6
+ to|15|9
+ today||5
+ tonight|-10|-9
+ until|6|8
  weirdly|-6|-6
  with|-5|-5
-homesick|-11|
-homework|-14|-11
-honest||5
- id|15|16
- ive|9|6
- noth|15|8
- with|10|5
-honestly|6|8
- cant||8
- hopeless|-13|17
- hopin|8|6
+homesick|-5|
+homework|-16|-12
+honest id|13|16
+ ive|9|7
+ noth|15|10
+ with|11|8
+honestly|5|8
+ be|6|
+ cant||9
+ hopeless|-9|20
+ hopin|9|8
  id||5
- im|13|20
- it|-4|
+ im|16|14
+ it|-4|4
  its|5|
- kill|8|7
+ kill|9|7
  noth|-11|5
- sleep|-8|-10
- so||7
- think|8|
- want|11|7
- wish|22|18
-honeymoon|-7|-12
-honour|6|5
-hoodie|8|9
-hook|-7|-8
-hoop|-11|-11
-hop||10
- for|-5|5
- itll||5
- its|8|8
- one|4|
- someth|5|5
-hope||13
- a|14|13
- for|-18|5
+ sleep|-9|-10
+ so||9
+ the|5|
+ think|6|
+ want|14|6
+ wish|23|20
+honeymoon|-6|-11
+honour|7|8
+hook|-7|-6
+hoop|-10|-10
+hop|9|11
+ for|-4|5
  i|11|
- left|-7|9
- my|-9|-15
- the|-5|
- whoever||5
-hopeless|-13|23
- 85|-7|8
- 90|-6|
+ itll|-6|
+ its|7|8
+ one||5
+ someth|5|4
+ the|8|8
+hope||12
+ a|19|9
+ for|-18|5
+ i|13|
+ left|-10|7
+ my|-6|-15
+ whoever|6|4
+hopefully|-4|
+ that|-4|
+hopeless|-13|22
+ 85|-6|11
+ 90|-5|
  about||7
- and|-6|
- lately|-7|8
+ all|-4|8
+ and||4
+ lately|-6|6
  nothng||6
-hopin|8|6
- i|8|6
-horror|-5|-5
- film|-5|-5
-hose|8|8
- on|5|
-hosepipe|14|12
- for|9|9
- in|8|7
+hopin|9|8
+ i|9|8
+horror|-6|-6
+ film|-6|-6
+hose|10|12
+ on|8|
+hosepipe|15|11
+ for|9|8
+ in|9|8
  last||5
-hospice||-10
- nurse|-8|
-hospital|-5|-6
- and|8|6
- is|-14|-14
-hot iron|8|7
- with||-7
-hotel after|-9|-7
- at|-7|-5
- kind|11|11
- thi|-12|-14
+hospice|-10|-11
+ and||-4
+ nurse|-6|
+ staff||-4
+hospital||-6
+ and|8|8
+ is|-15|-14
+hostel||5
+hot iron|9|8
+ thought|-7|
+ with||-9
+hotel after|-7|-7
+ at|-8|-8
+ kind|11|9
+ room|5|
+ thi|-14|-11
  tomorrow|-12|-12
-hour again||-5
- ago|8|6
- because|-7|
- before|9|7
- listen||6
- now||5
- over|-6|-6
- shift||-6
- to|-6|-4
- yesterday|6|8
-house||4
- and|7|
- because|-6|-10
- by|-16|-12
- in|-6|17
- is|-5|
- right|11|12
- to|-6|-7
- today|-9|-9
- top|4|
- while||-6
- with|10|11
+hour again||-6
+ ago|12|6
+ because|-8|
+ before|9|8
+ in|-5|-6
+ now|-5|5
+ over|-7|-7
+ shift|-7|-8
+ straight|-7|
+ yesterday|5|5
+house and|15|8
+ because|-7|-10
+ by|-14|-7
+ feel||-13
+ in|-7|18
+ next|-4|
+ right|10|12
+ to|-7|-6
+ today|-8|-7
+ top|7|
+ while|-5|-5
+ with|8|8
 housemate||5
- tiptoe|-6|5
-houseplant|-5|-6
- is|-5|-6
+ lock|5|5
+ tiptoe||5
+houseplant|-5|-4
+ is|-5|-4
 housework||-7
-how and|13|11
- beautiful|-5|-4
- calm|12|
- do|-6|
- hard||4
- he|-11|
- high|12|10
- i|8|
- id|14|11
- im|6|6
+how and|14|11
+ beautiful|-5|-5
+ calm|9|
+ do|-5|
+ he|-9|
+ high|10|11
+ i|7|
+ id|13|10
+ im|6|
  it|-16|
- its|-14|7
- low|-8|9
- many||6
- much|4|10
- quick|5|7
- she|12|8
- the|-6|-8
- thi||10
- tir|-7|5
-hugg me|-5|-6
+ its|-13|7
+ low|-6|14
+ many|5|
+ much||7
+ quick|6|7
+ she|7|12
+ the|-6|-6
+ thi||9
+ tir|-8|5
+hugg me|-5|-5
+ the|5|
 human|-5|-5
  again|-5|-5
 hung||-6
  up|-11|-15
-hunt|-6|-5
- rifle|-6|-5
+hunt|-9|-5
+ rifle|-9|-5
 hurt|6|10
- after|-7|-7
- and|14|
- by|6|6
- from|-4|-5
- himself|11|9
- his|-7|-8
+ after|-6|-6
+ and|12|
+ by|6|7
+ himself|12|9
+ his|-6|-8
  if||-5
- is|9|9
- mine|-8|-7
+ is|12|9
+ mine|-8|-8
  more||-7
- my||-6
- myself|15|12
+ my||-5
+ myself|16|12
  somebody|-6|
- the|11|
- to|10|5
-husband has||4
- leave|5|7
- left|10|11
- like||5
- say|11|6
- sometime||-9
- was|5|7
- went|6|7
-hypothetically|4|
-i add|-5|
+ the|10|8
+ to|11|8
+husband is||-4
+ leave|7|8
+ left|8|8
+ like||6
+ said||6
+ say|8|6
+ sometime||-10
+ was||6
+hypothetically|5|5
+i actually||5
+ add|-4|
  allow|6|
- almost|-7|-6
- already|12|10
- also|6|10
- alway|-5|
- are|-8|-8
- ask|7|-6
- ate||-6
- attempt|10|11
- be||-8
- believe||5
- binge|-6|-7
+ almost|-7|-5
+ already|11|12
+ also|10|7
+ alway||5
+ answer|-5|-6
+ are|-5|-7
+ ate|-5|-7
+ attempt|9|9
+ be|-6|-9
+ belong|-4|
+ binge|-6|-6
  bite|5|
  bleach|-14|-14
  boil|-5|-5
- bother|-5|9
- broke|6|6
- brought|-9|-9
- burn||4
+ bother|-7|8
+ bring|-5|13
+ broke|5|6
+ brought|-8|-8
  buy|7|7
- came|12|13
+ came|12|7
  cant||6
- carv|12|13
- change||-5
- check|13|13
- chose|8|8
+ carv|13|15
+ catch|4|4
+ caus|5|5
+ change|-4|-5
+ check|14|11
+ chose|8|9
  clean||4
- cnat|9|
- come|5|
- cope|8|
- could|-6|-8
- count|-8|-8
- crash|14|16
- cri|-7|-9
+ cnat|8|
+ come|7|
+ cope|7|
+ cost||7
+ could|-5|-6
+ count||-6
+ crash|15|18
+ cri|-7|
  cross|8|5
- cry|-10|14
- daydream|-11|6
- decide|14|11
- delet|7|
- deserve||9
- didnt|-11|
+ cry|-8|13
+ daydream|-16|8
+ decide|13|11
+ deserve||8
+ didnt|-12|
  die|20|9
- died|28|14
- disappear|7|9
- dnt|8|7
- don|4|
+ died|30|15
+ disappear|4|10
+ dnt|7|7
  dont||8
  dragg|10|9
- drank|9|7
- dread|-12|11
+ drank|7|7
+ dread|-10|11
  drew|6|6
- drive|7|5
- drop|4|5
- dropp|-11|-9
+ drive|7|6
+ drop||4
+ dropp|-8|-10
  dug|6|7
- eat|-13|-7
- even|-6|10
- ever|12|10
+ eat|-16|-5
+ even|-9|8
+ ever|11|11
  expect||-7
- fail|-8|
+ fail|-6|
+ faint|4|
  feel||6
- fell||-6
- fill|7|7
- finally|6|7
- finaly|6|6
- finish|-10|-11
+ fell|-4|-6
+ fill|10|
+ finally|6|6
+ finaly|5|5
+ finish|-12|-15
  fix|-5|-5
- forgot|-8|-8
- found|11|9
- gambl|4|
- give|-9|15
+ fly|4|4
+ forgot|-6|-9
+ found|13|11
+ froze|4|5
+ gambl|5|
+ give|-10|17
  go|14|18
- got|-7|-10
- had|-6|-11
+ got|-8|-11
+ had|-7|-11
  hadnt|6|
- hand|-4|
- hate|-11|5
- hav|8|11
- havent||8
- help|-7|
- hit|9|8
- honestly||7
- hope|12|
- journal|9|7
- jump|-8|-7
- jus|-5|-5
- kill||-7
- know|12|7
- land|-7|-6
- left|5|9
- lend|-10|-10
- let|-9|-9
+ hand|-8|
+ hat|4|
+ hate|-12|
+ hav|10|10
+ havent||10
+ hit|13|7
+ honestly|-5|7
+ hope|13|
+ hurt|7|5
+ journal|8|8
+ jump|-7|-6
+ kill||-6
+ know|13|8
+ land|-9|-8
+ left||9
+ lend|-14|-11
+ let|-6|-6
  lied|4|
- like||-6
- lit|-5|-5
- loathe|-7|6
- lose|4|
- lost||-6
- lov|16|12
- manag|-6|-7
+ lit||-5
+ loathe|-7|7
+ lost||-10
+ lov|19|13
+ love||-4
+ manag|-7|-7
  mean|8|
- mess||13
- might|9|
- miss|-11|-14
- mov|-8|-8
- must|-9|-10
- nearly||-7
- not|9|
- only|11|6
- open|4|7
- over|-10|-13
+ meant|6|
+ mess||10
+ might|6|
+ miss|-5|-11
+ mov|-5|-11
+ must|-7|-8
+ nearly|-5|-7
+ never|-4|
+ not|6|
+ only|8|
+ open|8|6
+ over|-9|-8
  overdid|-5|-5
- overdose|8|11
- overslept|-7|-6
- overwater|-6|
- pack|-6|-6
- panic|-8|-8
- park|7|6
- pass|-10|-12
- pick|8|5
- pray|9|9
- press|7|8
- punch|4|
- push|-6|
+ overdose|8|10
+ overslept|-5|-6
+ overwater|-6|-6
+ own|5|
+ pack|-7|-7
+ panic|-10|-8
+ park|7|8
+ pass|-11|-15
+ pick|8|12
+ pray|12|11
+ press|11|7
+ pull|-6|-4
+ punch|5|5
+ push|-8|
  quit|-13|-12
- ran|-8|-11
- read|-10|-9
- really||-9
- relaps|7|9
- reopen|5|4
- resent|-5|
- ring|-6|7
- ruin|-10|13
- said|-7|-7
- saw|-6|-9
- say||7
- scratch|7|10
- see|-8|
- seem|5|4
- set|-8|-11
+ ran|-10|-11
+ read|-8|-10
+ really||-7
+ relaps|8|9
+ remember||-6
+ resent|-4|
+ rest||-5
+ ring|-5|6
+ ruin|-8|14
+ said|-7|-6
+ saw|-5|-7
+ scratch|9|11
+ see|-6|
+ seem|6|4
+ send|6|
+ sent|-6|-5
+ set|-10|-10
  sh|11|8
- shot||-5
- should|9|7
- skipp|-6|-5
- sleep|-12|-6
- slept|-6|-5
- slit|10|9
- sometime|-6|8
- sort|8|9
- spend||5
- spill|-7|-6
- stabb|8|8
- starv||10
- stay|7|9
- stepp|-6|-5
- stop|8|5
- stopp|-9|4
+ shot|-5|-5
+ should|8|7
+ skip|-9|-8
+ skipp|-7|-5
+ sleep|-11|-10
+ slept|-6|-7
+ slic|4|
+ slit|11|9
+ sobb|-7|-5
+ sold|12|8
+ sometime|-5|8
+ sort|7|7
+ sound|-6|-7
+ spend||4
+ spill|-7|-7
+ stabb|7|7
+ start|6|4
+ starv||9
+ stay|10|9
+ stop|7|4
+ stopp|-9|6
  study|-7|-8
  suck|-5|-6
- suppos||-5
- suppose|-4|
- surviv|6|
- survive|-12|-9
- swallow|12|8
- take|-6|-6
+ suppos|-4|-5
+ suppose|-7|
+ surviv|10|13
+ survive|-13|-8
+ swallow|12|10
+ take|-6|-8
  talk|5|
- tell|6|
- tied|9|7
- tok|16|15
- told|6|7
- touch|-7|13
- treat|-8|7
- tri|6|6
- try|-6|11
- use|7|6
- used|-10|
- vanish|-15|10
- visit|-9|-10
- volunteer|-9|-7
- walk|-7|
- want|7|5
- watch|-7|-7
- wear|-7|-8
+ threw|5|5
+ tied|8|8
+ tok|16|18
+ told|6|6
+ touch|-7|14
+ treat|-6|7
+ tri|6|
+ try|-5|10
+ unsubscribe|8|8
+ use|4|4
+ used|-9|
+ vanish|-14|13
+ visit|-9|-11
+ walk|-4|-7
+ wan2|10|10
+ wander||6
+ want|8|5
+ watch|-7|-9
+ wear|-9|-9
  weigh|-7|11
- welcome||-6
- were|11|10
- wish|5|13
- woke|9|9
- wonder|-15|6
- wont|13|12
- work||-9
- worry|-11|-12
- would|9|6
- wouldnt|12|12
- write|4|7
- wud|5|
-ibuprofen|-7|-6
- with|-7|-6
-ice|7|7
- tonight|11|10
-id|10|6
- be|14|12
+ welcome|-5|-5
+ were|12|10
+ wish|6|13
+ woke|9|10
+ wonder|-14|7
+ wont|14|12
+ work||-7
+ worry|-11|-8
+ would|5|5
+ wouldnt|11|11
+ wud|4|5
+ibuprofen|-7|-8
+ with|-7|-8
+ice|7|9
+ tonight|10|10
+id|9|7
+ be|15|11
  bother|-5|5
- die|-15|-10
- do|14|11
- give|11|10
- happily|-6|-6
- kill|-5|-5
- like|16|11
- never|9|6
+ die|-11|-10
+ do|13|10
+ give|13|12
+ happily|-5|-8
+ kill|-6|-7
+ like|12|7
+ never|8|6
  rather||8
-idea||5
- again||-6
- is||-6
+idea again||-5
+ is|-5|-5
  luna|10|10
- of|7|
-identify|7|6
- them|7|6
-idiot|-5|-9
- after||-6
- for||-7
-if|8|
- a|-9|
- im|8|5
- it|-5|
- mum|-9|-8
- my|5|
- she|-6|-5
- someone|12|12
- someth||4
+ of|6|
+identify|8|5
+ them|8|5
+idiot|-4|-10
+ after||-7
+ for||-6
+if|6|
+ a||5
+ anyone||5
+ excel|-6|-5
+ im|9|7
+ mum|-10|-8
+ my|5|5
+ she|-7|-5
+ someone|13|
  that|-5|
- the|16|6
- theyre|4|
- thi|8|
- we|-6|-9
- you|7|6
-ignor|-9|
- me|-9|9
- my||-6
+ the|14|
+ they||19
+ thi|10|6
+ tomorrow|4|5
+ we|-10|-9
+ you|7|11
+ignor|-12|4
+ me|-9|6
+ my||-5
 ihavetherope|26|25
-ill alway|-7|9
- do|14|11
+ill alway|-6|10
+ and||5
+ do|12|9
  ever|-5|
- finally|5|7
- keep|-4|-7
- mean|-7|
- never|-13|-8
- say|-7|-8
- see|16|13
- text|-14|-12
- wait|5|6
+ finally|9|6
+ have|17|8
+ keep||-7
+ leave|-5|
+ mean|-5|
+ never|-10|-10
+ say|-7|-7
+ see|16|11
+ text|-10|-14
+ wait|4|5
 im||4
- 15|6|6
- 34|-6|
- 52|5|
- a|-10|6
+ 15|6|
+ 34|-9|
+ a|-9|5
  absolutely|5|
- actually|6|8
- afraid|5|5
- alone|7|10
+ actually|6|5
+ afraid|4|6
+ alone|10|10
+ already||-6
  alright|-6|-6
- alway|-5|12
- annoy|-8|-8
- at|11|14
- barely|-4|10
- blast|-5|-7
- broken|-9|12
- burn|-6|-6
- chang|-7|-7
- check|18|18
- completely|-4|15
- cutt|6|
- devastat|-7|
+ alway|-4|13
+ angry|-5|-6
+ annoy|-7|-9
+ at|13|13
+ back|-5|
+ barely||9
+ behind|-5|7
+ blast|-7|-7
+ bring|5|
+ broken|-9|15
+ burn|-5|-6
+ chang|-6|-8
+ check|18|15
+ completely|-4|16
+ cover||4
+ devastat|-8|-5
  disappear|-5|
- done||8
- draft|5|4
- drain|-8|
- driv|6|9
- drown|-11|9
- dying||-5
+ done||7
+ draft|5|
+ drain|-10|
+ driv|9|6
+ drown|-12|9
  end|6|
- even|11|
+ even|9|
  exhaust|-7|
- fad|-8|13
- fall|-5|12
- fed||5
- finally|-8|
- finish|5|
- gett|8|
- going|7|7
- gon|5|5
- gone|16|11
- gutt||5
- happy|-7|8
- hav||-8
+ fad|-11|13
+ fall|-5|13
+ finally||-4
+ fix|11|7
+ fum|-7|-9
+ gett|6|5
+ giv||-7
+ going|9|7
+ gon|6|5
+ gone|14|9
+ gutt||4
+ happy|-6|9
+ hav||-6
  head||-5
- hold||12
- home|-5|-4
- honest|9|6
- hopeless||5
- in||-5
- incompetent|-8|-8
- just||10
+ hold|8|10
+ home|-5|-6
+ honest|9|7
+ hopeless||4
+ incompetent|-6|-5
+ just||9
+ kill|7|7
  leav|9|
- lend|-6|-9
- lett|-5|-15
- los|-10|
- more|5|
+ lend|-7|-9
+ lett|-8|-16
+ los|-9|
+ more|7|
+ mov|5|9
+ my||-5
  nervou|-6|-6
- never|-6|10
+ never|-5|8
  not||13
- noth||7
- numb|-7|16
- obsess|-6|-8
- off|-7|-7
- on|13|9
+ noth||6
+ numb|-7|14
+ obsess|-8|-6
+ off|-7|-11
+ on|11|10
  only|5|
- out|-11|-11
- outta|8|8
- over|-9|-13
- pathetic|-7|10
- plann|15|13
- pretty|-8|
- ready|-9|-10
- really||7
- rubbish||-9
- runn|-9|-5
- sad|-10|-5
- sat|10|
- say|11|11
- scar|8|14
- scream||12
- seriously|8|8
- shak|7|
- shoot|-5|
- sink|-8|
- sitt|13|14
- slowly|-6|10
- sorry|13|9
- stand|15|11
- stockpil|-5|
- stood|7|
- stopp|9|10
- struggl|-7|6
- stuck|-9|9
- such|-6|6
- suicidal|15|14
- tak|6|5
- terrifi|-6|-7
- think|13|11
- through|12|
+ out||-5
+ outta|9|7
+ over|-10|-14
+ pathetic|-6|9
+ plann|12|14
+ pretty|-7|
+ proud|-5|
+ putt|6|5
+ ready|-11|-13
+ really||6
+ rubbish|-6|-10
+ runn|-11|
+ sad|-10|-6
+ sat|10|11
+ sav|-7|-7
+ say|13|13
+ scar|9|13
+ scream|-5|11
+ seriously|6|8
+ shak|6|6
+ shoot|-5|-5
+ sink|-9|
+ sitt|13|12
+ slowly|-8|9
+ sorry|14|11
+ stand|17|12
+ start|4|
+ stockpil||-5
+ stood|9|
+ stopp|8|9
+ struggl|-8|9
+ stuck|-8|7
+ such|-6|4
+ suicidal|16|16
+ tak|5|
+ tapp|12|10
+ terrifi|-7|-11
+ think|15|11
+ through|8|
  tipsy|-6|-6
  tir||6
- too|-16|13
- trapp|-4|
- typ|6|7
- ugly||5
- unlovable|-10|18
- up|5|
+ too|-17|13
+ unlovable|-9|18
+ up|7|5
  useless|-6|
- walk|7|8
- with||5
- worri||6
+ wad|8|6
+ walk|6|7
+ watch|-6|
+ worn|-4|
+ worri||5
  worth|7|8
- worthless|-11|19
- writ|15|9
-imagin|5|12
- driv|5|4
- hang|16|8
- myself|5|4
- not|-14|11
- the|11|7
-imagine||5
- being||4
- is||5
- myself|6|6
-improv|4|8
- but|8|7
-improve|-10|8
+ worthless|-12|18
+ writ|16|7
+imagin|5|13
+ driv|6|
+ hang|14|9
+ myself|9|4
+ not|-16|13
+ the|10|6
+imagine|5|8
+ being|-6|
+ myself|5|6
+improv||8
+ but|9|7
+improve|-8|7
  for|-10|
-imtakingthemall|27|26
-in 12|6|7
+imtakingthemall|27|25
+in 12|5|5
  2|-4|
  2015|-7|-6
- 3|-5|6
- 30|5|7
- 4|9|7
- 5||4
- 9|-5|
- all|-10|11
- an|8|5
- any|-13|7
- anyth|-13|10
- at|-8|-9
- august|-9|-9
- bed|-13|
+ 3|-6|5
+ 30|8|8
+ 4|9|8
+ 9|-7|
+ all|-11|12
+ an|6|5
+ and||-4
+ any|-13|8
+ anyth|-12|13
+ at|-10|-6
+ august|-9|-11
+ bed|-12|
+ black|5|6
  blanket|-7|-7
- chapter|-5|-4
- cook|-4|
- cornwall|-4|-5
- dead||-6
- doesnt|6|6
- email|-8|-16
- english|-4|
- every||4
- everybody|-6|10
- five|8|11
- flat|7|5
- forever|8|5
- fresh|6|8
- from|6|
- front|10|10
- further|5|
- gett|-11|10
- half|-5|
+ bruise||4
+ case||-4
+ class|6|
+ cook||-6
+ cornwall|-6|-5
+ day|-8|
+ dead|-5|-6
+ doesnt|8|5
+ email|-6|-18
+ english|-5|-4
+ every|-5|
+ everybody|-5|13
+ five|9|10
+ flat|11|5
+ for||-5
+ forever|7|6
+ fresh|6|7
+ from|9|
+ front|9|11
+ further|4|4
+ gett|-10|9
+ half||-4
  hand|14|15
- heaven|14|14
- history|-9|-11
- in|-7|-8
- intensive|8|
- it|18|10
- june|-5|-6
- knot|-6|-5
- leed|-10|-10
- liv|18|6
- mark|10|10
- math||-8
- me|13|11
- meeting|-5|-7
- month||8
- my||7
- or|-4|6
- order|11|9
- paperwork|-5|-14
- perth|-6|-7
- photo|-5|-11
- piece|-8|-11
- public|-9|-12
- sadness||10
- scratche|-9|-9
- sick||4
+ heaven|13|14
+ here|7|7
+ history|-5|-5
+ in|-9|-9
+ intensive|7|
+ it|15|11
+ june|-6|-10
+ knot|-7|-6
+ leed|-8|-9
+ liv|16|6
+ mark|10|11
+ math||-10
+ me|15|14
+ meeting|-6|-7
+ month||4
+ my||6
+ or|-5|7
+ order|14|8
+ paperwork||-14
+ perth|-8|-8
+ photo||-9
+ piece|-9|-11
+ public|-10|-10
+ sadness||11
+ scratche|-9|-8
+ silence||8
  smash|-8|-8
- so|-7|-8
- sound|-8|-10
- spain|-12|-11
- stay|10|
- summer|6|7
- that|5|
- these|-5|
- thi|-14|
+ so|-10|-8
+ sound|-9|-10
+ spain|-12|-10
+ stay|8|
+ summer|7|6
+ these|-7|
+ thi|-14|-6
  tomorrow|-12|-17
  touch||-6
  try|-14|
- two|-11|
- vinegar|-4|-7
+ two|-10|
+ vinegar|-5|-7
  wale|-7|-8
- wear|-7|-6
- week|-5|
- when|5|5
- year||6
- yesterday|-11|-10
-in-law|-6|
- arrive|-5|-4
-inbox|-6|-6
-includ|15|14
-include||-4
- skydiv||-4
-incompetent|-8|-8
-incredible|-11|-11
- story|-11|-11
-inhaler|-6|-7
- puff||-5
+ wave|-6|-6
+ wear|-6|-6
+ week|-9|
+ when|6|8
+ year||8
+ yesterday|-8|-10
+in-law||-7
+ arrive||-5
+inbox|-8|-7
+includ|14|14
+include|-4|
+ skydiv|-4|
+incompetent|-6|-5
+incredible|-10|-11
+ story|-10|-11
+inhaler|-7|-7
+ puff|-4|-5
 inherit|7|7
  them|7|7
-insane||-6
-inside|-8|16
- most|-8|
-insta|8|7
- and|6|6
-instagram and|6|5
- for||-7
-instead|7|6
- of||5
-instruction|9|10
- for|9|10
-insulin|16|11
- at|10|15
- it|4|
- so|5|4
- to|9|9
- would|10|5
-insurance now|-7|-6
- pay|6|8
-intend|15|12
- to|15|12
-intensive|8|
- care|8|
-interest|-10|-12
-international|5|
- student|5|
-interview|-11|-10
- tomorrow|-12|-9
-into|6|7
- bed|-5|-8
- me|-6|
- my|7|
- oncom|7|6
- one|7|5
- strip|-6|-7
- the|6|6
- thi||-7
- town|-11|-11
- traffic|15|15
-invisible|-10|12
- and|-5|9
- at|-8|5
- to|-11|11
-invite|-9|-6
- to|-9|-6
-iron on|8|8
-is 14||5
- 6|-4|
- 90|-7|-8
- about||-5
- all||6
- amaz|-4|-4
- anxiety|-10|-13
- as|-8|
- asleep||9
- at||-6
- bad|-6|-5
- being|-7|-8
+insane|-5|-5
+inside|-10|16
+ and|-6|5
+ most|-6|
+insta|8|5
+ and|5|5
+instagram and|5|5
+ for|-5|-6
+instantly|-7|-6
+ lol|-7|-6
+instead||8
+ of||7
+instruction|8|6
+ for|8|6
+insulin|17|12
+ at|6|13
+ it|5|
+ to|11|10
+ would|11|5
+insurance|5|
+ now|-6|-6
+ pay|7|12
+intend|16|10
+ to|16|10
+intensive|7|
+ care|7|
+interest|-11|-11
+international|6|
+ student|6|
+interview|-12|-10
+ tomorrow|-8|-5
+ went|4|5
+into|7|
+ bed|-6|-6
+ me|-4|5
+ my|8|
+ oncom|7|7
+ one|7|6
+ strip|-5|-6
+ the|6|9
+ thi||-6
+ town|-12|-10
+ traffic|16|17
+invisible|-11|15
+ and|-5|7
+ at|-8|14
+ to|-7|8
+invite|-7|
+ me||10
+ to|-11|-8
+irl|7|7
+iron|5|
+ on|13|9
+is 6|-4|
+ 9|5|
+ 90|-8|-8
+ about||-6
+ all||7
+ anxiety|-13|-15
+ as|-7|
+ asleep|5|7
+ bad|-6|-4
+ being|-10|-11
  best|-4|-6
- better|11|-5
- blunt|-7|-6
- book|-4|-6
+ better|13|
+ blunt|-9|-8
+ book|-5|-5
  calm|7|6
- clever||-6
- clos|-12|-12
- close|9|6
- cold|-7|
- cover|-9|-9
+ car||5
+ clever|-5|-5
+ clos|-10|-10
+ close|9|8
+ cold|-5|
+ com|-4|
+ cover|-9|-8
  crush|-5|
- cutt|8|5
- dark|-9|
- delay|-10|-11
- doing|-5|-6
- drink||9
- drunk|6|5
- due|5|7
- easy|8|9
- empty|13|10
- enough|5|5
- even|-8|5
- ever|-8|13
- every|6|6
+ cutt|7|8
+ dark|-6|
+ delay|-10|-13
+ doing|-5|-7
+ drink||8
+ drunk|7|
+ easy|7|7
+ empty|15|13
+ enough|6|4
+ even|-6|5
+ ever|-6|11
+ every|5|6
  fall|-10|
- finish|-6|-7
- found|9|12
- fourteen|-9|-12
+ fastest|7|9
+ found|11|
+ fourteen|-11|-11
  freez|-9|-9
- full|10|13
- giv|4|8
+ full|11|9
+ giv|7|4
  gone||-5
+ good||-5
  goodbye|8|10
- grey|-7|10
- grim|-6|
- hang|-5|-6
- heal|-6|-6
- help|-5|
- her|9|9
- here|-12|-11
- hilariou|-5|-6
+ grey|-5|9
+ grim|-4|-5
+ hang|-6|-6
+ heal|-6|-8
+ her|10|8
+ here|-11|-11
+ high|-5|
+ hilariou|-6|-6
+ his|9|
+ hop|8|13
  hopeless|-17|
- how|-14|7
- in|10|9
- it|7|7
- just|-13|
- kill|-13|-13
- killer||-9
- kind|9|
- knock|-4|-4
- leav|-8|-6
- let|-7|9
- literally||4
- load|13|15
- look|8|8
- lunchtime|-11|-10
- more|6|5
- mov|-7|-6
- much|-5|
- my|15|14
- near|-14|-14
+ how|-13|7
+ i|5|
+ in|11|9
+ it|7|8
+ just|-11|
+ kill|-12|-12
+ killer|-6|-7
+ kind|8|
+ knock|-4|
+ leav|-6|-5
+ let|-7|11
+ like|4|5
+ literally|-4|8
+ load|14|12
+ look|10|8
+ lunchtime|-12|-11
+ mak||-6
+ more|7|6
+ mov|-6|-7
+ my|16|15
+ near|-15|-14
+ nearly|-8|-5
  never|-8|10
- ninety|-4|
- no||14
- normal|-11|-14
- not|11|8
- noth||10
- now|6|7
- obsess|-8|-7
- of|-7|5
- off|11|9
- officially|-6|-6
- on|6|
- outside|-8|-9
+ next|-6|-9
+ ninety|-5|-5
+ no||12
+ normal|-13|-10
+ not|14|8
+ noth||9
+ now|7|7
+ obsess|-7|-10
+ of|-8|5
+ off|10|7
+ officially|-5|-5
+ on|7|
+ outside|-8|-8
  over|-14|-12
- past|-10|-10
- pil|-7|-9
- pill|7|7
- pizza|-10|-8
- plann|7|
- pointless|-11|18
- pound|-6|-6
- probably||-7
- push|-6|-5
- rac|-6|-9
- ready||-10
- really|12|7
- runn|7|6
- say|5|5
- sensible|-8|-10
- set|7|6
- shut||9
- sick|-15|-17
- slowly|-6|-9
- slurr|6|
- so|-10|-6
- soft|-5|-6
- sold|-6|-7
- stand|9|10
- still||-6
- strong|4|8
- suicidal|8|7
- suicide|6|8
- sunday|9|10
- tak|-4|
- talk|8|8
- the|5|6
- thi|6|
- threaten|11|11
- time|7|
- to|11|8
- tomorrow|-15|-14
+ past|-13|-10
+ pil|-7|-11
+ pill|4|5
+ pizza|-9|-10
+ plann|8|
+ pointless|-11|20
+ pound|-9|-9
+ probably|-4|-7
+ push|-5|-4
+ rac|-6|-12
+ ready|5|
+ really|12|5
+ ruin|-7|-9
+ runn|6|
+ say|6|
+ sensible|-10|-10
+ set|6|6
+ shut||11
+ sick|-16|-10
+ slowly|-7|-8
+ slurr|8|
+ so|-7|-6
+ soft|-5|-5
+ sold|-8|-8
+ sore|-5|-5
+ stand|12|12
+ strong|7|6
+ stuck|-7|-6
+ suicidal|11|9
+ suicide|4|8
+ sunday|12|9
+ talk|7|6
+ the|8|6
+ thi|8|6
+ threaten|10|11
+ time|9|
+ to|11|11
+ tomorrow|-17|-14
  tonight|-5|-5
- train|-8|-7
- unbearable|-7|4
+ train|-12|-12
+ unbearable|-7|
  under|5|5
  unreal||-5
- up|11|13
- upset|-10|-11
+ up|16|12
+ upset|-12|-10
  very|-8|
- visit|-8|-7
+ visit|-9|-8
  week|-7|
- what|4|6
- when|5|7
- where|12|14
- wreck|5|
-isnt|10|6
- answer|5|8
- ill||5
- late|-11|-11
- on|5|6
- one|6|6
- worth|10|13
+ what|8|
+ when|9|8
+ where|14|12
+island|-6|
+isnt|11|10
+ answer|8|5
+ for|13|9
+ ill|5|
+ late|-13|-10
+ mine|-8|
+ on|4|5
+ one||5
+ worth|11|14
 isolat|-7|11
  since|-7|11
+istg|4|5
+ if|4|5
 it|6|5
- afterward|6|6
- again|6|9
- al|9|9
- all||10
- anymore||13
- anyway|6|
- away|-5|-7
- back|-6|-9
- ble|6|7
- bled|9|8
- bleed|7|8
- break||-6
- bruise|5|
- but|11|
- chang||10
- cheer|-6|-5
- close|-8|-8
- didnt|5|12
- doe||-7
- doesnt|6|
- down||-8
+ afterward|6|7
+ again|8|7
+ al|10|9
+ all||7
+ anymore||15
+ anyway|9|
+ at||-10
+ away|-5|
+ back|-7|-9
+ behind|10|10
+ ble|7|5
+ bled|10|8
+ bleed|9|9
+ blister|6|
+ break||-7
+ but|13|
+ chang|-6|10
+ cheer||-5
+ close|-9|-9
+ come||-5
+ didnt|4|11
+ doe||-6
+ doesnt|8|6
+ down||-6
  end|18|17
- every|4|8
- explain|6|5
- felt||-4
- for|7|6
- forever|-5|-7
- from|7|8
- get|9|6
- gett||8
- go|-10|-9
- goe|6|6
- happen|5|8
- hasnt|4|5
- help|-9|-7
- hurt||5
- if|5|
- just|-6|5
- keep|-10|-5
- kill|-6|-7
- like|9|8
- look|-8|-7
+ explain|7|6
+ feel||4
+ for|9|
+ forever|-5|-5
+ from|7|7
+ get|9|7
+ gett||6
+ go|-10|-8
+ goe|4|6
+ happen|5|6
+ has||-5
+ hasnt||4
+ help|-8|
+ hurt||6
+ if|5|5
+ into|-4|
+ isnt|8|9
+ just|-4|5
+ keep|-9|-6
+ kill|-6|-8
+ like|9|7
+ look|-7|-7
+ made|8|7
  matter|11|7
- myself|-11|-13
- never|-5|
- normal|-6|
- off||4
- ok|-11|-13
- on|8|14
- out||-6
- over|11|10
- painless|8|11
- passe||-13
- past|11|9
- physically|-6|
- plann|9|9
- rain|-9|-9
- scar|-15|-15
+ myself|-9|-13
+ never|-4|5
+ normal|-10|
+ ok|-9|-12
+ on|6|14
+ once|5|
+ out||-11
+ over|15|11
+ painless|11|11
+ passe||-8
+ past|9|9
+ peak||-5
+ plann|10|13
+ properly|7|5
+ rain|-9|-8
+ right|9|10
+ scar|-14|-16
+ shorter|-6|
  should|7|7
- so|13|9
- start|-12|-12
- take|17|11
- there|-11|-9
+ so|14|10
+ start|-11|-11
+ take|12|10
+ there|-10|-10
  to||6
- together|-6|
- tomorrow||-6
- tonight|13|10
- when|12|11
+ tomorrow|-5|-5
+ tonight|11|7
+ when|15|12
  where||-8
- with|-6|-10
+ with|-7|-8
  wont||13
- work|14|13
+ work|14|12
  would||6
- wrong|10|9
-itd|13|7
- be|10|12
-itll all||-9
- be|10|8
- change||5
- look|7|
- pass|-5|
-its|8|9
- 0|4|4
- 30|-7|-7
- a|-9|-5
+ wrong|11|8
+itd|12|6
+ be|12|6
+itll all||-7
+ be|15|8
+ change|-6|
+ pass|-4|5
+its|7|8
+ 0|4|5
+ 30|-6|-7
  all|5|7
- almost|6|5
- at|-5|-8
- been||6
- better|8|5
- bleed|17|18
+ almost|5|5
+ at||-7
+ better|6|
+ bleed|17|16
  bleedin|5|
- colour|-6|4
- decid|13|12
- decidd|7|8
- deep|12|12
- easier|4|
- embarrass||-5
- fine|5|
- for|9|7
- funny|9|6
- going|-10|11
- grand|-13|-13
- happen|14|15
- hard||-6
- his|-6|
+ colour|-6|5
+ com|-4|
+ constant|9|
+ decid|13|15
+ decidd|8|8
+ deep|10|12
+ embarrass|-4|-6
+ enough|10|8
+ for|10|10
+ funny|9|5
+ going|-12|9
+ grand|-11|-12
+ happen|15|18
+ hard||-7
+ his|-5|
  in|9|8
- just|-8|
- last|-9|-10
- like|7|
- my|-7|7
- nearly|6|
- never|-11|9
- new|8|7
- only|6|
- pointless|8|6
- quietest|5|6
- really|8|7
- sad|-5|-5
- so|-8|-6
- still|5|5
- such|5|
- the|6|7
- thi|-6|9
- time||4
- too|10|7
- toxic|-7|-6
-itself|6|5
- to|6|5
+ just|-7|
+ last|-11|-11
+ my|-4|6
+ nearly|7|
+ never|-11|13
+ new|9|7
+ nice|6|6
+ on|8|7
+ only|-5|7
+ pointless|9|5
+ quieter|-6|
+ quietest|6|5
+ really|7|7
+ sad|-5|-6
+ so|-8|-10
+ sort|8|9
+ still|11|5
+ such|6|
+ the|7|7
+ thi|-5|9
+ time|7|4
+ too|7|6
+ toxic|-6|-6
+ tunnel|-8|
+itself|7|6
+ to|7|6
 ive|8|8
- accept|5|
- become|-4|14
- check|7|
- chosen|9|
+ already||11
+ become|-7|16
+ check|6|
+ chosen|7|
  cut|6|
- decid|4|
- disappear|-5|6
- fed|4|6
- given|-6|9
- got|6|6
- just|5|
- lost|-10|13
- made|17|20
- paid|5|4
- park|9|10
- put|10|14
- read|-7|-6
- said|16|12
- sav|5|5
- sort|12|11
- start|14|10
+ decid|5|
+ disappear|-6|5
+ done|-6|
+ fed|4|
+ given|-7|9
+ got|5|7
+ hidden|9|8
+ just|4|
+ left||-6
+ lost|-9|10
+ made|15|18
+ not||5
+ paid|7|6
+ park|6|14
+ put|9|11
+ read|-6|-8
+ said|13|7
+ sav|4|5
+ sort|12|13
+ start|15|13
+ still||5
  stopp||6
  taken|5|6
- thought|13|8
- tied|6|6
- tri||4
+ thought|14|10
+ tied|8|7
  wait|6|5
+ walk||5
  wast|-5|6
- written|10|9
-jab and|-5|-4
-jam|-6|-7
+ written|5|4
+jab and|-6|-7
+jacket|-6|-6
+ as|-6|-6
+jake|7|9
+ and|7|9
+jam|-6|-6
 january|-5|-6
  and|-5|-6
-jar||7
- of|-5|-6
-jean|-6|-6
- died||11
-jess|8|9
+jar|6|
+ of|-5|-5
+jean|-8|
+ died|5|8
+jess|8|7
 jetty|-7|-8
  with|-7|-8
-jewellery and|6|5
-jigsaw|-10|
-jim died|-4|
-job|-12|-13
+jewellery and|5|
+jim|-6|
+ died|-7|
+job|-12|-12
  4|-7|9
  and||9
- at|-20|-19
- by|-4|-6
- for|-10|-4
+ at|-21|-15
+ by|-4|-5
+ for|-9|
  hang||-8
- in|-10|-11
- no|8|
- so||-7
- sometime||-11
- today|8|6
- will||-4
-join my|7|7
-joint|-5|-6
-jok|15|6
-joke|-8|-9
- but|5|
- kill|-10|-11
-jollof|-7|-7
- is|-7|-7
-journal|-8|-9
- every|-10|-10
- like|9|7
- today|-8|-5
-joy|-14|-8
- anymore|-8|16
-jump|13|12
- at|-8|-11
+ in|-7|-8
+ no|9|
+ so||-8
+ sometime||-8
+ today|8|
+join||4
+ her|9|8
+ my|6|4
+joint|-5|
+jok|15|
+ around|4|5
+joke|-9|-9
+ absolutely|-7|-7
+ kill|-9|-10
+jollof|-8|-8
+ is|-8|-8
+journal|-10|-12
+ every|-11|-12
+ like|8|8
+ today|-8|-4
+joy|-16|-10
+ anymore|-6|18
+jump|13|11
+ at|-8|-10
  every|8|5
- for|-13|-15
- from|12|11
- in|-10|-14
- into|-17|-20
- off|11|11
- on|-15|-15
- once|9|11
- out|-7|-9
- start|-7|-6
- the|-6|-6
- to||-10
-jumper|-12|-16
- in|5|7
- lol|-6|-5
-june|-5|-6
+ for|-13|-14
+ from|14|13
+ i|8|6
+ in|-10|-15
+ into|-17|-15
+ off|14|14
+ on|-16|-16
+ once|9|10
+ out|-8|-8
+ start|-8|-6
+ the|-7|-7
+ to||-7
+jumper|-15|-14
+ in|8|8
+ lol|-5|-6
+june|-6|-10
  and|6|
-jus|-5|-5
- want|-5|-5
 just||8
- accept|5|
- away|-6|
- be||4
- blank||8
- bring|-5|11
- busy||-7
- cant|-10|17
- cry||6
- cut|8|8
- die|16|5
- disappear|-8|4
- do|10|
- dont|7|8
- drain|-6|
- dropp|7|6
- drove|6|
- empty|-8|9
- end|14|15
- exist|-22|21
- fad||4
- fade|11|5
- feel|-8|6
- felt|-6|5
- fine|8|
- finish|-5|-8
- for||11
- found||5
- game|-5|
- gett||5
- go||7
- goe|9|6
- going||11
- got|-8|-9
- grey|-4|-7
- in|-14|-12
- jump|6|
- kept|-7|17
+ accept|4|
+ away|-7|
+ blank||11
+ bring|-8|12
+ busy|-4|-7
+ cant|-10|18
+ cry|-5|6
+ cut|8|4
+ debt|-6|
+ die|13|5
+ disappear|-10|4
+ do|9|
+ dont|12|
+ drain|-5|
+ dropp|7|7
+ drove|8|9
+ empty|-9|10
+ end|11|12
+ evaporate|7|
+ exist|-23|20
+ fad|-6|
+ fade|12|4
+ feel||6
+ felt|-4|5
+ fine|10|
+ finish||-9
+ for||9
+ game|-6|
+ gett|-5|5
+ go||6
+ goe|9|5
+ going|-4|11
+ got|-8|-10
+ grey||-7
+ had||-5
+ have|7|7
+ in|-13|-13
+ kept|-6|17
  kill|12|
- knock|7|
- let|13|7
- lie||12
- made|8|9
- me||-5
- more|-8|9
- need|9|
+ knock|6|
+ learn||-7
+ let|12|5
+ lie|-14|12
+ look|-5|10
+ made|9|7
+ me|-10|
+ more|-11|7
+ need|8|
  no|5|
- not|15|8
- numb|-11|16
- one||8
+ not|14|8
+ numb|-10|20
  post|9|6
- practis|6|
- really|-8|14
- run|-9|
- sent|9|7
- set|-5|5
+ practis|6|5
+ really|-7|15
+ run|-11|
+ sent|10|7
+ set|-4|5
  shit|-4|
- shoot|7|6
- so|-10|7
- step|11|12
- stop|15|11
+ shoot|8|5
+ so|-6|7
+ step|11|11
+ stop|13|12
  stopp|-5|
- stress|-5|-9
- swallow|7|5
- switch|6|6
- take|-7|-7
- text|10|8
- thi|-5|
- think|-7|5
- tir|-6|7
- to|4|
+ stress|-5|-8
+ swallow|9|6
+ switch|9|6
+ take||-7
+ text|9|8
+ thi|-8|
+ think|-8|4
+ tidy||5
+ tir|-7|7
  told|7|4
- took|5|
- top|12|9
- tying|6|5
- unalive|9|9
- vanish|-15|7
- wait|18|10
- walk|10|7
- wasnt|10|8
- watch||4
- wonder|6|5
- wont|13|7
-karaoke|-7|-6
- song|-7|-6
-keep an|-4|
- apologis|-8|11
- argu|-8|-9
- breath|4|
- bring||-6
- burn|11|11
- crash|-11|-13
- cry|-12|13
- digg|5|
+ took|4|
+ top|12|10
+ tying|5|
+ unalive|8|7
+ vanish|-16|12
+ wait|19|12
+ walk|9|9
+ wasnt|12|5
+ wonder|7|6
+ wont|10|7
+karaoke|-7|-8
+ song|-7|-8
+keep apologis|-9|11
+ argu|-10|-8
+ bring|-5|-6
+ burn|10|13
+ call|9|8
+ crack||-4
+ crash|-11|-14
+ cry|-10|14
+ digg|4|4
  doing||18
- driv|8|
  dying|-7|-8
- eat||-9
- fail|-7|11
- find|-8|
- forgett|-5|-7
+ eat||-8
+ fail|-4|9
+ find||-5
+ forgett|-7|-8
  going||9
- hav||13
- hitt|13|11
- hold|5|9
- hop|13|7
- hurt|17|10
- imagin|5|12
+ grow|-5|
+ hav||14
+ hitt|12|12
+ hold|6|9
+ hop|10|7
+ hurt|16|11
+ imagin|5|13
  in||-6
- lett|-9|21
- liv|5|7
- look|5|
- me|6|12
- mov||-7
- my|-10|-5
- myself|12|6
- overthink|-9|-8
- pictur|8|9
- pray|10|13
+ lett|-9|18
+ liv|7|5
+ me|9|12
+ mov||-6
+ my|-7|-7
+ myself|12|
+ overthink|-8|-7
+ pictur|8|10
+ pray|14|8
  press|6|
- push|-6|12
- putt|-6|
- relaps|6|9
+ push|-8|12
+ putt|-4|5
+ relaps|10|9
  runn||-5
- say|12|14
- shout|-6|8
- slic|13|13
- sound|9|7
+ say|11|15
+ self-harm|13|8
+ shout|-6|11
+ slamm|5|5
+ slic|13|12
+ sound|10|8
  spare|-6|-7
- spirall|-12|-11
- stand|11|8
- steal|-6|-4
- tak|-12|-13
- talk|10|10
- the|6|7
+ spirall|-10|-11
+ stand|9|13
+ steal|-5|
+ tak|-13|-13
+ talk|9|11
+ the|6|9
  think||17
- try|-10|5
- turn|8|
- up|5|8
- walk|7|7
- want|10|11
- wish|23|22
+ try|-12|5
+ turn|11|
+ up|-6|6
+ walk|8|7
+ want|13|12
+ wish|25|20
  wonder|8|
- worry|-10|-10
- writ|11|10
-kept|-14|
- away|-8|15
- gett|-5|-6
- replay||-7
- the|-6|-7
-kerb|-8|-7
- when|-8|-7
-key|-5|-6
- again|-6|-14
+ worry|-8|-9
+ writ|10|10
+kept|-11|
+ away|-7|15
+ gett|-6|-6
+ the|-7|-8
+kerb|-9|-11
+ when|-9|-11
+key||-5
+ again|-6|-6
  agian||-5
- are||-6
- every|-8|-5
- in|-16|-14
- is|8|10
- on|-4|-5
- to|8|12
- under|10|7
-kick||-10
- in||-5
- myself|-7|
-kid after|-8|-6
- again|13|10
- asleep|6|5
- deserve|14|9
- go|8|9
- have|9|10
- i|11|6
- need|-7|-8
- next|8|9
- so|4|
- thi||-7
- to|5|5
- understand|10|12
- were|-9|-10
- with||-7
- would||-5
+ are|-5|-5
+ at||-5
+ every|-7|-7
+ in|-15|-16
+ is||9
+ on|-5|-4
+ to|6|9
+ under|9|7
+kick||-6
+ myself|-9|-9
+ out|6|
+kid after|-6|-4
+ again|15|8
+ and||8
+ deserve|12|11
+ extra|5|
+ go||13
+ have|8|9
+ i|9|5
+ is|5|
+ need|-7|-7
+ next|8|7
+ so|7|
+ thi|-5|-8
+ to|10|12
+ today|-5|
+ understand|14|13
+ were|-13|-13
+ with||-8
+ would||-6
 kill|12|10
- a|-12|-13
- all|-6|-4
- by||-6
- every|-8|-10
- everyone|-8|-11
- for|-5|-5
- herself|18|17
- him|7|
- himself|12|10
- me|15|9
- myself|20|17
- off|-10|-10
- some|-11|-10
- the|-18|-18
- thi|-18|-16
- to|-8|-9
- two|-7|-7
- yourself||6
+ a|-14|-15
+ all|-7|-5
+ and|-6|-6
+ by||-5
+ every|-7|-9
+ everyone|-9|-10
+ for|-6|-7
+ herself|17|17
+ him|6|10
+ himself|11|10
+ in|-5|-6
+ me|13|10
+ myself|19|17
+ off|-9|-10
+ some|-10|-7
+ the|-16|-18
+ thi|-21|-19
+ to|-6|-5
+ two|-5|-7
+ yourself|10|10
 killer|-11|-11
- at||-4
-kind|11|8
- of||7
- to|4|
-kinder|9|7
- than|9|7
-kindly|14|15
-kitchen cupboard|-11|-11
- drawer|-11|-6
- floor|6|8
- knive|10|7
- need|-7|-5
- tonight|-10|-9
-knacker|-9|-8
- and|-5|-5
- of|6|4
-knee|-12|-13
- are|-7|-6
- surgery|-4|
+ at|-5|-4
+kind|10|5
+ thing|5|
+ you||10
+kinder|9|6
+ than|9|6
+kindest gift|5|
+kindly|15|17
+kitchen cupboard|-10|-10
+ drawer|-15|-9
+ floor|8|9
+ knive|8|7
+ need|-7|-6
+ tonight|-9|-10
+knacker|-7|-8
+ and|-5|-4
+ of|4|5
+knee|-13|-11
+ are|-10|-9
+ surgery||-4
  will||-5
-knew|-5|
- i|-6|-5
+knew||-4
+ i|-7|-5
 knife|7|
- against|4|5
- block|-10|-9
- crime|-5|
- im|8|11
- is|10|11
+ against|4|
+ block|-8|-9
+ crime|-8|-5
+ im|10|10
+ is|12|12
  off|-8|-7
- over|-14|-13
- where|5|5
-knitt|-14|-13
- for|-12|-13
-knive|10|7
- for|10|7
-knock|-6|-9
- a|-6|-5
- me|-4|-4
- my|7|
- the|-8|-11
-knot|-9|-8
-know||5
- all|6|8
- anymore||21
- for|11|
+ over|-12|-12
+ where|7|7
+knitt|-11|-13
+ for|-11|-12
+knive|8|7
+ for|8|7
+knock|-7|-9
+ a|-5|-6
+ me|-4|
+ my|6|
+ the|-11|-8
+knot|-5|-6
+ on|6|6
+know||6
+ all|8|9
+ anymore|-5|19
+ for|12|
  how||10
- i|4|
+ i|5|
  ill|5|
- im|8|
- its|8|5
- me|-10|8
- my|-7|-9
- no|-6|
- that|7|
- the|6|5
- thi|6|
+ im|7|
+ it|-5|
+ its|7|6
+ me|-15|6
+ my|-7|-7
+ that|10|
+ the|9|4
  when|14|13
- where|4|
- which|4|7
+ where|7|
+ which|10|9
  who||8
- why||5
- you|14|9
-knuckle|6|7
- ble|7|10
- broke|5|
- split||5
-lad next|7|
- we|-5|-6
-lady ask||11
-lake|-8|-9
- behind|11|11
- for|-9|-12
- is||-5
- was|-5|-7
- with|-11|-12
-land|-9|-9
-landlord|-7|-11
- for|-4|
- never||-5
-lap||6
+ why||7
+ you|12|15
+knuckle|6|6
+ ble|7|6
+ broke|7|
+ split|4|4
+lad from||-5
+ next|6|6
+ on|6|6
+ we|-7|
+lady ask|5|8
+lake|-9|-10
+ behind|12|11
+ for|-9|-7
+ is|-9|-14
+ was|-9|-8
+ with|-16|-13
+land|-9|-8
+landlord|-9|-7
+ come|7|7
+ for||-5
+ never||-7
+language||-6
+ app||-6
 laptop|-6|
- dying|-12|-9
- is|4|5
-lasagne|-7|-5
- for|-9|-12
-last ball|-5|-6
+ dying|-12|-10
+ is|6|5
+ out|-6|-5
+lasagne|-7|
+ for|-8|
+last attempt|6|
+ ball|-6|-5
+ birthday|6|6
  biscuit|-13|-12
  bus||5
- check|-14|-12
- day|-12|-9
- drive||9
- entry|4|5
- episode|-9|-5
+ check|-15|-20
+ dog|7|7
+ drive||6
+ entry|6|5
+ episode|-11|-11
+ ever||-5
  forever|-10|-9
- leg|-9|-10
- level|-6|
- message|5|
- minute|-12|-12
- mission|-9|-8
- month|-7|-10
- msg|8|8
- night||7
- nite|6|4
- one|-8|-10
- photo|11|8
+ leg|-11|-11
+ level|-9|-6
+ message|7|
+ minute|-13|-12
+ mission|-8|-8
+ month||-6
+ msg|7|8
+ night||6
+ nite|6|
+ photo|12|10
  pill|-7|-5
- second||-7
- summer|8|9
- thing|7|5
- time|15|13
- week|-6|-11
- winter|8|7
- word|12|13
- year||-5
-late|-14|-15
- as||-5
- for|6|5
- now|-10|-12
- reply|-7|-7
+ round|-6|-6
+ second|-5|-5
+ shift|-8|-7
+ summer|8|10
+ thing|8|7
+ time|14|15
+ week|-6|-12
+ winter|8|9
+ word|13|14
+late|-14|-17
+ for|6|7
+ now|-8|-11
+ reply||-7
  to|-5|6
-lately||13
+lately||12
  and|-5|
  i|5|
- just|6|
-later||-12
- and|8|8
-laugh||-9
- it||4
- so|-8|-8
-laughter|-5|-8
-laundry|5|5
- done|6|
-lawn|-5|-8
-lazy|-10|-9
- sunday|-8|-6
-lead||-6
- want|-5|-7
-league|-8|-6
-leak|-11|-12
- roof|-8|-5
-learn|-10|-9
- about|-4|-6
- english||-4
- french|-9|-8
- guitar|-11|-10
+ just|6|5
+later and|8|7
+laugh|-8|-5
+ so|-5|-7
+laughter|-5|-9
+laundry done|6|4
+lawn|-6|-7
+lazy|-10|-8
+ sunday|-10|-9
+lbw|-4|-4
+ but|-4|-4
+lead||-5
+ want||-5
+leaflet freak|-9|-9
+league|-9|-9
+leak|-12|-9
+ roof|-9|-5
+learn|-10|-10
+ about|-4|-4
+ english||-5
+ french|-10|-8
+ guitar|-13|-12
  spanish||-6
- to|-6|-6
-leav||-9
- and|10|7
- colleague|-9|-7
- do|-12|-8
- for|-10|-6
- my|-12|-4
- thi||5
-leave|8|9
- and|5|7
- at|-4|
- early|-5|
- for|5|7
- me|-11|
- my|-5|-5
- the|5|6
- thi|5|
- work|-12|-10
-lecture||-9
- for||5
-ledge|14|13
- and|7|6
- of|10|9
- outside|7|6
-leed|-10|-10
-left a|9|8
- before|-5|-6
- early|-5|-12
- everyth||-11
- for|-8|
+ to|-8|-7
+leav|-7|-9
+ and|10|6
+ colleague|-6|-10
+ do|-13|-11
+ for|-11|-5
+ my|-10|
+ thi|4|5
+leave|6|8
+ and|4|7
+ at||-4
+ early|-6|-4
+ for|7|8
+ hell||5
+ i|7|5
+ it||13
+ me|-13|
+ my||-6
+ the|6|6
+ thi|4|
+ work|-10|-10
+lecture|-4|-6
+lecturer|-5|
+ said|-5|
+ledge|14|14
+ and|5|6
+ of|10|12
+ outside|7|7
+leed|-9|-12
+left|5|
+ a|7|7
+ before|-6|-7
+ early|-8|-9
+ everyth|-5|-12
+ for|-12|
  her|-12|
- his|8|7
- in||6
- instruction|9|10
- is|6|8
- it|-5|-6
- letter|14|9
- me|-7|-7
- my|8|
- note|10|11
- of|-7|
- on|-7|-7
- that|-8|-7
- the||7
- them|8|9
- to|12|
- with|5|5
-leg are|-8|-8
- day|-10|-9
- from|-8|-8
- last|12|10
- with|9|11
-legal|-5|-7
- kind|-5|-7
-legend|-5|
+ his|7|7
+ i|9|12
+ in||4
+ instruction|8|6
+ is|4|8
+ it||-7
+ letter|12|12
+ me|-11|-6
+ my|6|
+ note|8|11
+ of|-5|
+ on|-5|-5
+ that|-8|-8
+ the||11
+ them|7|7
+ to|13|
+leftover pizza|-5|-5
+leg are|-8|-7
+ day|-10|-8
+ from|-8|-7
+ last|11|8
+ so|8|5
+ with|11|9
+legal|-6|-7
+ kind|-6|-7
 lemonade|-8|-7
 lend|-12|-14
  my|-12|-14
 length|-7|-6
  tonight|-7|-6
-lent|-14|-15
-less|9|9
- problem|7|7
-let down|-5|5
- end|-11|-9
- it|6|
- people|-7|9
- the|7|
- us|-9|-9
-letdown|-5|4
- to|-5|4
-lethal|24|19
- dose|12|12
-lett|-7|-4
- everyone|-10|-5
- myself|5|
-letter|8|7
- at|5|
- done|6|
+lent|-12|-15
+less|8|7
+ problem|7|6
+lesson|-5|
+ on|-5|
+let down||4
+ end|-10|-10
+ it|8|
+ myself|4|
+ people|-7|11
+ us|-6|-7
+letdown||5
+ to||5
+lethal|24|20
+ dose|12|13
+lett everyone|-11|-6
+letter|11|11
+ at||5
+ done|6|4
  explain|6|
- for|18|16
- in|8|7
- so|11|13
- to|9|6
-level|-12|-13
- finally|-6|
- six|-6|-5
-library|-7|-10
- roof|8|7
-lie down|7|6
- in|-8|
+ for|15|14
+ i|-6|
+ in|12|8
+ so|10|17
+level|-5|-9
+ finally|-9|-6
+ six|-4|-7
+ up|-6|-5
+library|-9|-14
+ roof|6|8
+lie|-5|
+ down||5
+ in|-11|-8
 lied|4|
-life|15|17
- a|7|5
- again|7|7
- and|-4|
- anymore|5|5
+life|16|16
+ a|9|4
+ again|6|5
+ aint|9|13
+ and|-7|5
+ anymore||5
+ anyway|5|
  at|-6|
  behind|8|9
- feel|-18|13
- for|13|15
- from||4
- get|-8|
- has|-16|7
- includ|15|14
- insurance|13|5
- is|-8|5
- isnt|14|13
+ feel|-18|14
+ for|4|10
+ get|-7|
+ has|-15|7
+ includ|14|14
+ insurance|14|
+ is|-6|5
+ isnt|10|15
  left|-5|
- need|16|14
- not|10|10
- on|12|13
- permanently|7|7
- right|-18|-12
- so|-13|
- than|-12|-11
- thi|6|9
- to|8|11
- tonight|8|9
- without|7|
- would||-8
-lifeguard so|-6|-6
-lift it|-8|4
-light|4|5
- and|11|11
- at|-9|10
- for|-8|-8
- it|11|11
- last|-12|-13
- out|11|9
- through|-4|-5
- to|18|15
- went|-7|-8
+ lol|-7|-9
+ need|15|16
+ not|11|9
+ on|11|13
+ permanently|6|8
+ right|-19|-10
+ so|-11|
+ than|-12|-13
+ thi|7|9
+ through|-8|8
+ to|9|9
+ tonight|12|12
+ without|5|
+ would|-5|-8
+lifeguard|-6|
+ so|-5|-5
+lift it|-7|
+ the|-6|-4
+light||7
+ and|10|13
+ at|-8|12
+ for|-9|-6
+ it|13|11
+ last|-11|-12
+ out|14|8
+ through||-5
+ to|18|16
+ up|-7|10
+ went|-9|-9
 lightbulb|-8|-9
  went|-8|-9
-lighter|10|6
+lighter|10|7
+ again|12|7
  since|5|7
- than|8|6
- to|6|
- without|13|12
+ than|7|7
+ to|5|
+ without|11|10
 like||5
- 20|5|
- 40|-8|-9
- a|-11|
- actually|18|13
+ 40|-10|-8
+ a|-5|
+ actually|16|14
+ all|-5|
+ an||5
  at|6|
- disappear|-13|17
- dying|25|16
- end|9|
- every|-7|
- everyone||20
- genuinely||4
- giv|-10|13
- goodbye||4
- he|-8|-7
+ disappear|-13|16
+ dying|25|19
+ end|10|
+ everyone||21
+ giv|-10|14
+ he|-8|-8
  i|-7|
- id|8|
- im|-8|6
- it|10|10
- its||8
- ive|-5|6
- kill|19|7
- lying|-6|5
- me||-9
- my||-5
+ id|6|
+ im|-8|7
+ it||10
+ its||9
+ ive|-6|5
+ kill|16|7
+ lying|-4|5
+ me||-10
  myself|-11|
- nobody|-17|6
+ new||-4
+ nobody|-14|6
  noth|-9|
  our|-7|-6
- relief|8|8
- such|-9|
- the|4|
+ relief|7|7
+ someone|-5|
+ the|7|
  them|-9|8
  there|-17|
- thi|-7|10
- tir|-4|5
- to|5|8
- twenty|-10|-12
- youre|-5|
-lin|8|7
- up|7|6
-line||6
+ thi|-6|8
+ to|7|8
+ today|4|5
+ twenty|-10|-10
+ wad|-4|
+ watch|-7|
+ youre|-4|
+lilo|-4|-5
+ in|-4|-5
+lin|10|10
+ them||7
+ up|9|10
+line|5|
  im|-6|
- last|11|8
- near|7|7
-list include||-4
+ last|10|10
+ near|5|8
+list include|-4|
  letter|-5|5
  of|8|
-listen forever|-5|
-lit|-5|-6
- a|-5|-6
-literally|-9|11
+listen all||4
+ forever|-5|-4
+lit|-7|-7
+ a|-7|-7
+literally|-7|12
  dying||-5
- everyone||6
- no||6
- nobody|-7|17
- what|-11|4
-little bit||4
- brother|8|7
- cut|6|
- sister||6
-liv|24|19
- and|12|9
- feel|6|7
- in||-8
- is|10|14
- like|-11|8
- on|-5|
+ everyone|-6|6
+ no||5
+ nobody|-6|15
+ what|-12|4
+lithium|5|
+ plu|5|
+little bit|-6|
+ brother|10|8
+ cry||-10
+ cut|9|
+ sister|4|5
+liv|23|19
+ and|12|
+ feel|8|7
+ in||-9
+ is|8|15
+ like|-12|10
+ on|-4|
  room|-6|-6
- so|6|7
- to|12|
-live|15|8
- anymore|24|18
- by||14
- for|19|17
+ so|10|7
+ to|13|
+live|12|8
+ anymore|22|20
+ by||10
+ for|20|18
  like|13|
- more|9|
- with|-6|-6
-liver|5|
-load|7|
+ more|6|
+ with||-7
+liver|6|
+load|6|
+ and||5
  better|-5|-6
+ my|8|7
  now|9|5
- to|-8|-8
-loan|-12|-10
-loathe|-7|6
- everyth|-7|6
-location|9|7
- is|8|7
+ to|-11|-10
+loan|-12|-12
+loathe|-7|7
+ everyth|-7|7
+location|10|7
+ is|8|6
  off||5
-lock|7|5
- himself|5|6
-loft and|7|8
- hatch|5|5
-logg|-7|-6
- off|-7|-6
-lol|-8|-14
- but|6|6
- for|15|9
- honestly|7|
- long||-7
- luna|-11|-6
- not|5|5
- ok|6|
-lola|-6|-7
-loneliness|-7|13
- is|-7|13
-lonely|-12|17
- all|-7|15
- and|-9|13
- it|-8|6
- since||-12
-long|5|6
- do|-5|-5
- doe||-6
- enough|8|7
- flight|-9|-11
- it|10|7
- life|-4|
- shift||-7
- sleep|14|14
- sleeve|8|8
- thi|11|8
- time||7
- today|-10|-12
- until|6|7
- way|-6|-6
-longer|10|5
- i|-17|
- see|16|14
- want|-7|-7
- wish|6|7
-look|5|6
+lock|7|
+ at||4
+ himself|7|6
+loft and|10|9
+ hatch||5
+logg|-9|-10
+ off|-9|-10
+lol|-10|-13
+ but|4|6
+ for|13|7
+ honestly|6|
+ long||-10
+ luna|-10|-8
+ not|7|10
+ ok|8|
+ that||4
+lol-|13|6
+lola|-7|-7
+loneliness|-6|13
+ is|-6|13
+lonely|-11|18
+ all|-8|13
+ and|-5|10
+ it|-10|6
+ since|-5|-11
+long|6|5
+ do|-6|-6
+ doe|-6|-7
+ enough|10|8
+ flight|-9|-8
+ i|-7|
+ it|11|7
+ life|-5|-6
+ quiet|5|5
+ shift||-10
+ sleep|13|15
+ sleeve|9|11
+ thi|8|8
+ time||8
+ today|-10|-11
+ until|6|6
+ way|-5|-4
+longer|10|6
+ i|-14|
+ mum|6|6
+ see|15|16
+ want|-9|
+ wish|6|6
+look|5|7
  after||8
- at|10|7
- black|-10|15
- down|9|5
- empty|-9|9
- for|9|
- forward||9
- in|-7|
- like|-5|-6
- really|8|10
- stupid|-5|
- terrible|-9|-11
- up|7|5
-loose|8|7
- end|8|7
-looser|-7|-8
-lorrie|8|7
- go|5|5
-lorry|12|11
- and|6|6
-los|-10|10
- hope|-6|18
- my|-8|-5
- the|-7|8
-lose|5|17
- consciousness|7|6
- control|4|
-loss|-6|-6
- of|-6|-6
-losse|-9|-7
- and|-8|-10
-lost|-5|9
- a||-4
- again|-8|-5
- all|-12|12
- and|-5|6
- cause|-6|13
- everyth|-12|-19
- her|-7|-11
- his|11|
- right|-8|15
-lot|5|6
- about|10|8
- after|6|9
- and|6|9
- on|-7|-7
- when|5|
- will|7|8
- with|6|
-loud in|8|7
- inside|4|
- today|-6|-8
+ and|5|
+ at|9|8
+ black|-11|13
+ down|9|
+ empty|-8|7
+ for|11|
+ forward||10
+ grey|-5|10
+ in|-6|
+ like||-9
+ really|9|10
+ stupid|-4|-9
+ terrible|-8|-11
+ up|7|4
+lookout|7|7
+ with|7|7
+loose|8|8
+ end|8|8
+looser|-6|-7
+lorrie|7|10
+ and|4|5
+ go||5
+lorry|11|11
+ and|6|5
+los|-9|9
+ hope|-8|19
+ my|-8|-7
+ the|-6|10
+lose|16|18
+ consciousness|6|6
+loss|-6|-5
+ of|-6|-5
+losse|-8|-9
+ and|-10|-8
+lost|-7|9
+ a|-5|-5
+ again|-6|-9
+ all|-11|14
+ and|-4|6
+ cause|-6|12
+ count|-11|-15
+ everyth|-10|-18
+ her|-7|-8
+ his|12|
+ right|-8|16
+lot|5|8
+ about|11|7
+ after||5
+ and|7|10
+ of||-4
+ on|-7|-8
+ tonight||5
+ were|6|
+ when||5
+ will|6|5
+ with|5|5
+loud|5|
+ in|6|10
+ inside|5|
+ today|-8|-7
 lounge|-9|-8
-lov||9
- her|6|5
- him|12|11
- it|-5|-6
+lov||8
+ her|7|8
+ him|11|11
+ it|-5|-7
+ them|4|
  you|7|
- yuo|6|6
-love and|7|
- her|16|22
- it|-12|-11
- me|-12|16
- my|-12|-13
- stand|-9|-8
- the|-6|-9
- them|9|
+ yuo|6|5
+love and|10|4
+ her|16|24
+ it|-11|-9
+ me|-10|15
+ my|-13|-12
+ stand|-10|-7
+ the|-6|-6
+ them|8|
  thi||10
- to|6|6
- you|11|
-lovely chat|-6|-5
- new|-9|-12
- service|-4|
- sunset|-6|-9
- today|-6|-7
-lover|-5|-4
-low|-9|
- and|-4|
+ to|5|6
+ you|11|5
+lovely chat||-5
+ new|-8|
+ service|-5|-6
+ sunset|-6|-8
+ today|-5|-6
+lover|-4|
+low|-8|
  but||-6
- energy||-7
- every|-7|13
- i||9
- ive|-8|9
- thi|-4|-7
- today|-6|-9
-lowest|-6|16
-lowkey|5|
- want|6|7
-luck|-12|-13
-lump||-5
- on||-5
-luna do|-5|
- i|10|
- im|-5|
+ energy||-6
+ every|-10|16
+ i|-4|7
+ ive|-10|11
+ railing|7|7
+ the|4|
+ thi||-7
+ today|-7|-9
+lowest||16
+lowkey want|8|7
+luck|-11|-14
+lump|-5|-5
+ on|-5|-5
+luna do|-4|
+ i|10|11
+ im|-6|
  what|9|5
- you|-11|-6
-lunch at||-6
- tomorrow|5|4
-lunchtime|-11|-10
-lying||10
- on|7|9
-machine|-6|
-mad|-7|-7
- today|-4|-6
+ you|-10|-8
+lunch alone||9
+ at|-6|-6
+ tomorrow|8|
+ with|10|11
+lunchtime|-12|-11
+lying||6
+ on|10|8
+mad|-9|-8
+ today|-5|-7
 made|5|
- a|13|12
- me||-11
- my||4
- pancake|-16|-16
- redundant|-6|-7
- tea|7|6
-main|-8|-11
-mak a|-6|-5
+ a|14|10
+ pancake|-19|-16
+ peace||6
+ redundant||-6
+ tea|8|5
+main|-7|-12
+mak||-5
+ a|-4|-6
  it|14|10
- me|-7|-8
+ me|-5|-6
+ my||-6
+ myself|5|5
  plan|-7|
- progress|-10|-10
-make friend|-6|7
- it|14|11
- me|-9|
- myself|7|10
- one||9
+ progress|-8|-9
+make|6|
+ dinner|-6|
+ friend|-6|7
+ it|15|8
+ me|-11|
+ myself|6|12
+ one||6
  sense|-5|
- sure|11|5
- the|-6|-4
- video||-5
-maker|13|12
-man again|-6|-6
- am|-6|
+ sure|11|7
+ the|-6|-5
+maker|12|12
+man again|-5|-8
+ am|-7|6
  next||4
-manag|-6|-6
- a||-5
- to|-6|-7
-manager|-6|
- again|-7|-10
- keep||-7
- said||-6
- think|-8|-8
- took|-5|
-manchester|10|8
-manila|-6|-5
- tonight|-6|-7
-many|15|8
- biscuit|-9|-7
- calorie|-8|-9
- cup|-5|-6
- death|-4|-8
- died|-14|-6
- it|6|8
+ sitt|5|5
+manag|-7|-7
+ a||-4
+ to|-5|-6
+manager|-7|-8
+ again|-7|-7
+ keep||-6
+ think|-6|-5
+manchester|10|11
+manila|-9|
+ tonight|-7|-7
+many|10|
+ biscuit|-9|-8
+ calorie|-8|-7
+ cup|-6|-4
+ death||-8
+ died|-12|-5
+ it|10|7
  medicine|7|7
- meme||-15
- new||-5
- tablet|6|10
- tylenol|6|5
-marathon|-14|-18
- and|-4|
- train|-10|-5
-march|7|9
- with|-5|-6
-mark|6|7
- all|9|8
- and|10|10
- are||9
- on|-9|-8
+ meme||-14
+ new||-6
+ of|5|9
+ plum|-6|-6
+ tablet|8|9
+ to||7
+ tylenol|6|7
+marathon|-15|-17
+ and|-6|-5
+ train|-5|-6
+march|7|
+ with|-7|
+mark|7|
+ all|9|11
+ and|10|11
+ are|4|10
+ on|-10|-9
  with|8|8
-marri in|-7|-7
-marriage||7
- with||5
-mass|-6|-5
-massive|-6|-6
-mat for|10|7
-match|-8|-9
+market|-8|-8
+ and|-6|-6
+marri in|-8|
+marriage||8
+mass|-7|-5
+mat for|9|7
+match||-8
  feel|-7|-6
- was|5|7
-mate|15|9
- band|-8|-8
+ was||6
+mate|12|7
+ band|-7|-6
  been||8
- drank|-7|-9
- has|11|7
- say|9|12
- stand|7|
+ drank|-12|-8
+ has|4|12
+ is|6|
+ said||-7
+ say|13|13
+ sofa|6|
+ stand|8|6
  talk|8|9
- would|-4|6
-math|-6|-9
- again||5
- its||-5
- til|4|7
-matter||5
- after|5|4
- anymore|-10|12
- because|8|
- how||6
- now|16|16
- of|5|
- to|-10|14
- what|-13|-13
-maureen|7|6
-max|-8|-11
- paracetamol|-4|-5
-maybe|10|6
- forever|8|
- just|6|6
- theyre|-5|
+ would|-4|7
+math||-14
+ again||9
+ its|-4|-6
+ til||8
+matter||7
+ after|4|6
+ anymore|-8|12
+ because|5|
+ how||8
+ now|17|10
+ of|6|
+ to|-11|12
+ what|-16|-14
+maureen|5|4
+max|-8|-13
+ paracetamol|-5|-8
+maybe|7|6
+ forever|7|
+ just|7|4
+ theyre|-6|
 me|5|6
- 6|-6|-8
- after|12|12
- all|-9|
- and|-4|
- any|5|
- anymore||7
+ 6|-8|-9
+ a||-8
+ after|17|13
+ all|-5|
+ any|11|
+ anymore||6
+ anyway|-8|
  are|-11|-10
- around|-11|10
- as|10|9
- at|-20|-8
- back|-5|
- because|-10|-11
+ around|-11|8
+ as|10|10
+ at|-18|-8
+ because|-9|-11
  being|5|
- but|-21|
- by|5|5
- call|7|7
- calm|-6|-5
- cope|9|5
- cry||-4
- differently|-7|4
+ but|-23|
+ call|10|7
+ calm|-5|-7
+ cope|10|6
+ cry||-8
+ differently|-5|
  down|5|
- drowsy|-14|-13
- eventually|-7|12
- ever|8|
- every|-5|
- feel|-7|-7
- first|7|8
+ drowsy|-12|-14
+ eventually|-10|12
+ ever|6|
+ every|-4|
+ feel|-8|
+ first|7|7
  for||6
- from|7|
- gett|-11|-11
- gone|8|
- happy|-5|12
- has|-8|11
- he|6|6
+ gett|-10|-12
+ gone|9|4
+ happy|-4|12
+ has|-10|11
+ he|9|6
  here|10|
- homework|-9|-9
+ homework|-8|-7
  honestly|-8|5
- how||-11
- i|-6|
- if|10|
- instead|-7|
- is|6|5
- joy||9
- kindly|14|15
- last|-5|-4
- like|-6|5
- lol|-9|-8
- luck|-12|-13
- mad|-7|-8
- mak|10|5
- much|15|8
- not|7|6
+ hope|13|11
+ how||-5
+ if|12|
+ instead|-5|
+ is|9|15
+ joy||10
+ kindly|15|17
+ last|-4|-4
+ left|5|9
+ like|-7|5
+ lol|-7|-8
+ luck|-11|-14
+ mad|-6|-7
+ mak|11|6
+ make|-6|
+ much|10|10
+ not||6
  now||10
- on|5|7
- plan|-7|-9
- right||5
- see|-8|-9
- she||7
- skipp|-7|-12
- sleepy|-11|-10
- slowly|-9|-8
- some|-7|-5
- soon|9|6
+ on|8|9
+ plan|-8|-12
+ realise|8|7
+ right|5|
+ see|-9|-10
+ she||8
+ skipp|-7|-11
+ sleepy|-10|-11
+ slowly|-9|-6
+ some|-6|
+ soon|12|5
  sorry|6|
- tell|7|5
- that|6|5
- thi|14|15
- tonight|17|16
- unless|-5|6
- up|-7|-7
- weigh|7|
- when|20|17
+ tell|6|5
+ that|9|10
+ thi|17|17
+ tonight|19|14
+ unless|-6|7
+ up|-7|-9
+ weigh|5|
+ when|20|19
  while|-7|-8
- with|-9|-11
- would||4
+ who|-5|
+ with|-11|-11
+ would|-6|
  write|6|
-meal alone|-7|8
- to|10|13
+meal alone|-6|8
+ to|11|11
  with||5
-mean dyed|-9|-9
- for|-10|7
- it|12|14
- my||9
- to|-4|
- well|9|7
-meaningless|-9|14
-meant|11|
- for|9|10
- to|8|10
-med|8|
- at|-11|-11
- in|-11|-11
- lol|5|5
-media|-10|-12
- for||-9
-medication||5
- regularly|-6|-7
+mean|5|
+ dyed|-10|-9
+ for|-13|6
+ it|11|14
+ my||11
+ that|6|8
+ to||-6
+ well|7|
+meaningless|-10|13
+meant|10|7
+ for|7|8
+ to|7|8
+med|5|
+ at|-8|-6
+ in|-10|-10
+ lol|6|6
+ on|7|7
+ tonight|6|6
+media|-9|-13
+ for||-5
+medication|7|5
+ regularly|-7|-7
 medicine|5|4
  box|6|7
- cupboard|18|15
+ cupboard|16|18
  for|7|7
-medieval|-6|-5
- period|-6|-5
-meet|-8|-9
- dragg|-8|-6
- early|-6|-7
- ill|-7|-6
- lol|-8|-6
- my|13|12
- ran|7|
-meeting|-11|-16
- all|-11|-10
-melt||-6
+medieval|-5|-6
+ period|-5|-6
+meet|-8|-10
+ dragg|-8|-8
+ early|-5|-7
+ his|-8|-7
+ i|-5|-7
+ ill|-5|-7
+ lol|-8|-9
+ my|12|12
+ that|-5|-6
+meeting|-12|-14
+ all|-11|-11
+melatonin is||-9
+melt|-6|-7
  in||-6
-membership|-14|-12
- because|-10|-7
- for|-15|-10
+membership|-20|-16
+ because|-9|-6
+ for|-14|-16
  ran|-6|-4
-meme|-5|-16
-memoir|-5|-5
- by|-5|-5
-memorial||-5
- service||-5
-memorie|14|8
-memory|11|8
- now|11|8
-men|-13|-15
+meme|-8|-17
+memoir|-4|-6
+ by|-4|-6
+memorial|-6|-5
+ service|-6|-5
+memorie|6|6
+memory|13|12
+ now|8|
+ than|10|7
+men|-12|-13
 menu|-7|-10
  and|-7|-10
-mess|-10|-6
- and|-8|7
- everyth|-4|-11
- for|-5|
- since||-7
-messag in|-5|6
- that|8|10
-message|8|6
- my|5|4
- say|9|9
- that||4
- to|8|
- was|-15|-5
-metformin|-5|-4
-method|8|10
- and|8|10
+mess|-10|
+ and|-7|6
+ everyth|-6|-13
+ for|-7|
+ i|7|
+ since|-5|-8
+messag in|-4|
+ me|-5|
+ that|10|9
+message|7|6
+ and||4
+ i|7|7
+ my|5|
+ say|8|9
+ to|5|
+ was|-13|-7
+metformin|-4|-4
+method|9|8
+ and|9|8
 mi||20
-mia|5|
- i|5|
-mice||-6
-midnight|-5|
- oil|-6|-6
- so|-4|-4
-might||8
- again|5|5
- do|9|8
- just|15|10
- try||-6
+mia|5|4
+ i|5|4
+mice|-5|-6
+mid|-5|-7
+ boss|-5|-7
+middle|-6|
+midnight|-4|
+ oil|-5|-6
+might|7|7
+ again|6|6
+ do|6|8
+ just|14|12
+ try|-5|-5
 migraine finally|-5|-5
-milkman|-14|-17
-mind||8
- all|10|12
- dying|11|10
- if||5
- is|-7|
- just||4
+milkman|-15|-14
+min away|7|8
+ each|-8|-10
+mind||7
+ about||-7
+ all|11|13
+ dying|11|11
+ if||6
+ is|-8|5
+ just|-6|
  keep|12|
- to|16|15
- up|6|
+ to|18|15
+ up|5|6
  will|-13|-13
-mine|8|
-minute||-8
- ago||6
- already|-4|
- and||5
- before|-9|-8
- so|-6|
+mine|10|6
+ keep||-4
+minute|-4|
+ ago|11|13
+ and||9
+ before|-15|-13
+ now|4|5
+ so|-7|-6
 mirror|-8|
- on||-4
-miss|-5|
- and|9|12
- her|-12|-17
- him|-11|-11
- it|-6|-7
- lunch|11|13
- me|5|19
- the||-6
-mission|-9|-8
-mistake|-8|-9
-mix|6|
- all|7|10
- of|-6|-7
- sertraline|6|7
+ on||-7
+miss|-5|-7
+ and|8|11
+ her|-7|-8
+ him|-13|-11
+ it|-7|-8
+ lunch|12|11
+ me||17
+ that|-5|-5
+mission|-8|-8
+mistake|-8|-6
+mix all|10|10
+ of|-7|-6
+ sertraline|8|8
  the|-8|-8
-moan about|-4|
+ them|7|7
+moan|-7|
+ about||-5
  thi|-6|-7
-mode|-6|-9
-mom properly|9|10
- walk|-5|-6
-moment|-6|-9
+mode|-7|-11
+ is|-5|
+mom birthday||-6
+ properly|7|8
+ walk|-5|-4
+moment|-8|-6
  new|-6|
-monday||-8
- and|7|7
- because|-13|-8
- im|11|
- morn|6|6
- so||-9
- was|5|5
-money|-8|-8
- aside|4|4
- for||-5
- no|8|
- sav|-4|-6
- we|4|
-monk|-7|-8
+monday||-9
+ because|-12|-9
+ im|13|
+ morn|6|5
+ so||-7
+ was|5|4
+money|-10|-8
+ and||7
+ aside|4|
+ for|-6|-6
+ no|9|
+ sav|-5|-5
+ we|5|
+ where|12|8
+monk|-8|-9
 month ago|-7|9
- and||6
- clean|13|9
- of|10|10
- off|-5|-4
- since|8|8
- so|8|6
-mood 1|-8|
- has|-5|6
-moon|-8|-10
-more after|17|19
- coffee|-8|-7
- confident|-9|-12
+ and||5
+ clean|11|9
+ left|9|12
+ of|11|12
+ off|-4|-4
+ since|6|8
+ so|9|8
+mood 1|-7|5
+ has|-5|8
+moon|-8|-9
+more after|19|18
+ coffee|-7|-6
+ confident|-10|-11
  cry|7|6
+ day||-8
+ debt|-6|
  every||12
- fun|-4|6
+ fun|-4|7
  going|8|
- i|-5|10
- luna|5|
- meet|-6|
- of||12
- plant|-11|-9
- reliable|6|5
- scar|5|
- than|-9|
+ i|-4|11
+ level|-7|-5
+ luna|6|
+ meet|-5|-5
+ of||15
+ plant|-8|-9
+ reliable|7|6
+ scar|7|
+ sunrise|7|
+ than|-8|
  then||8
  to|7|8
  water|-10|-9
-morn i||14
- none|6|8
- or|-6|-5
-morphine|13|11
- out|4|
- when|8|7
+morn i|8|12
+ im|7|
+ none|7|7
+ or||-4
+moron||-5
+ i||-5
+morphine|14|10
+ from||5
+ when|6|6
 morra|5|
-mosquito|-9|-9
- bite|-9|-9
+mosquito|-9|-10
+ bite|-9|-10
 most|10|11
- day|-8|9
- night||7
- painless|7|
-mostly people|-6|-10
-mother||-4
+ day|-9|8
+ of|5|9
+ painless|10|
+mostly||-6
+ at||5
+ people|-7|-10
+mother||-5
  am|-4|
-motion|-7|10
- at||-6
- like||12
-motivation|-8|-8
- vanish|-8|-8
-motorway is|-12|-14
- thi|-11|-8
- tonight|9|13
- was|-7|-7
- with|5|
-mountain|-9|-11
+motion|-6|9
+ at||-5
+ like||8
+motivation|-8|-9
+ vanish|-8|-9
+motorway and|7|7
+ for|4|5
+ is|-11|-11
+ on||5
+ thi|-9|-10
+ tonight|11|11
+ was|-8|-8
+ with|5|4
+mountain|-8|-12
  in|-7|-8
-mouse|-10|-12
- and|-7|-8
-mov|-11|-11
- abroad|-8|-11
- away|-6|-7
- here|-6|
- out||-4
-move|-14|-14
- on|-5|-5
- to|-9|-8
-movie|-10|-11
- end|-8|-8
-msg|9|10
- from|8|8
-much and|-8|
- at|-6|-10
- better|-9|-12
- doom||-7
- for||9
- happier|7|8
- i||7
- in|-7|-9
- insulin|10|5
- it|17|17
- lately|-6|8
- longer|8|8
- looser|-7|-5
- more|-10|15
- nicer|-5|
- on|-6|-8
- pain|-7|-8
- paracetamol|8|8
- pizza||-6
- thi|-5|-12
+mouse|-11|-11
+ and|-8|-9
+mov|-10|-10
+ abroad||-9
+ away|-6|-8
+ citie||8
+ house|-4|
+ out|-6|-5
+move|-14|-12
+ on|-8|-6
+ to|-10|-8
+movie|-11|-12
+ end|-10|-9
+msg|8|8
+ from|7|8
+much and|-6|
+ at|-6|-9
+ better||-13
+ doom|-5|-6
+ for||10
+ happier|6|8
+ in|-8|-8
+ insulin|11|5
+ it|19|18
+ lately|-6|7
+ longer|8|6
+ looser||-5
+ money||7
+ more|-8|16
+ on||-7
+ pain|-10|-8
+ paracetamol|10|8
+ pizza|-5|-7
+ thi|-5|-8
  to||-8
- today|-7|15
+ today||15
  tylenol||-4
- with|-8|-8
- work|-9|-8
-multi story|8|7
-multi-storey|11|9
-mum again|10|8
- and||7
- at|-12|-13
- away|-6|-7
- back|5|6
- been|11|
- call|-7|-9
- car|-7|-6
- dementia||-6
- doe|-9|-8
- doesnt|-11|-9
- explain|8|9
- find|-9|-8
- finish||-5
- for||17
- gone||-5
+ with|-8|-7
+ work|-11|-11
+mud|-4|
+ and|-4|
+multi|5|
+ storey|5|
+ story|6|8
+multi-storey|13|11
+ roof|9|7
+multistorey|8|8
+ after|8|8
+mum again|11|12
+ at|-13|-14
+ away|-8|-9
+ back|4|5
+ been|10|
+ call|-9|-7
+ can|-5|
+ car|-8|-6
+ dementia||-7
+ doe|-9|-4
+ doesnt|-11|-8
+ explain|14|12
+ find|-10|-8
+ finish||-6
+ for||19
+ gone||-7
  ground||-5
- hasnt||9
- i|7|11
- in|7|10
- later|-7|-8
- like|13|
- medication|11|10
- moment|-4|-5
- on|4|6
- operation|-4|-5
- pill|12|12
- said|12|11
- shout|19|18
- swallow|5|6
- tablet|11|11
+ has||5
+ hasnt||8
+ i|5|7
+ in|8|8
+ later|-11|-10
+ like|15|
+ medication|10|10
+ moment|-5|-5
+ morphine||7
+ on||6
+ operation|-4|-7
+ pill|14|9
+ said|12|8
+ shout|16|17
+ tablet|11|9
  take|-14|-12
  text|6|
- than|-6|8
- threaten|5|
- took|6|5
- tri|10|10
- wont|-7|-7
-muppet||-8
-music|-10|-8
- and|-5|-6
-must|-9|-10
- tell|-8|-9
+ than|-6|11
+ threaten||6
+ took|9|12
+ tri|9|10
+ will|5|
+ wont|-10|-9
+muppet||-6
+music|-11|-5
+ and|-7|-6
+ doesnt|-5|7
+must|-8|-13
+ tell|-8|-6
  think|-5|-8
-my 14|7|7
- account|11|13
- antibiotic|-7|-6
- anxiety|-8|
- appointment|7|10
- arm|12|11
- attempt|13|9
- aunt|-4|-6
- back|-12|
- bag|-6|-11
- balcony|8|12
- ball|-10|-11
- battery||6
- bedroom|9|8
- best|8|
- bike|4|
- blood|-10|-12
- body|10|7
- bone|-4|5
- book|-10|-10
- boot|-10|-9
- boss|-9|-12
- boy|9|8
- boyfriend|-12|-11
- brain||7
- breath|-4|-6
- bucket||-4
- build|6|
- bus|-12|-11
- calendar|9|9
- camera||4
- cat|5|
- chance|6|5
- chest|5|5
- chip|-4|
- class|8|8
- clothe|12|6
- coat|-13|-14
- contract|-9|-7
- counsellor||4
- counselor|-6|6
- country||-5
- cousin|5|
- cover|-15|-16
- coworker||-9
+my 14|8|8
+ 15|7|5
+ 300||-6
+ account|10|10
+ antibiotic|-8|-5
+ antidepressant|4|
+ anxiety|-7|-5
+ appointment|6|6
+ arm|12|12
+ attempt|13|10
+ aunt|-6|-7
+ back|-12|-6
+ bag|-6|-9
+ balcony|12|12
+ ball|-11|-9
+ bank||-5
+ battery||8
+ bedroom|11|7
+ best|7|
+ blood|-9|-12
+ body|12|5
+ book|-11|-8
+ boot|-11|-10
+ boss|-8|-10
+ boy|7|9
+ boyfriend|-11|-11
+ brain|-5|
+ breath|-7|-7
+ bucket|-4|
+ build|7|7
+ bus|-11|-11
+ cake|-5|
+ calendar|10|11
+ camera||5
+ cat|7|
+ class||6
+ clothe|6|8
+ coat|-11|-12
+ colleague||-4
+ contract|-7|-6
+ counsellor|5|5
+ counselor|-5|5
+ cover|-16|-17
+ coworker|-6|-11
+ cv|-7|
  da|5|
+ date|-5|
  day|-9|
- dealer|7|6
- death|19|14
+ dealer|7|7
+ death|18|14
  debt|7|7
- decision|11|10
- desicion|5|
- desk|12|12
- dissertation|-11|-15
- doctor|-6|-9
- dorm|6|
- drama|-6|
- drawer|15|10
- drink|-13|-15
+ decision|12|9
+ desicion|6|
+ desk|17|10
+ dissertation|-11|-11
+ doctor|-8|-9
+ dorm|7|5
+ dose|-9|-8
+ drama|-8|
+ drawer|11|10
+ drink|-13|-14
  driv|-6|-7
  duvet|-8|-10
- escape|-5|-6
- essay|-12|-9
- even|-13|-14
- existence|14|13
- exit|9|5
- exs|-8|-7
- eye|10|11
+ escape|-6|-6
+ essay|-11|-9
+ even|-14|-14
+ existence|10|7
+ exit|10|6
+ exs|-8|-8
+ eye|12|9
  eyeliner|-9|-10
- face|9|11
- family|6|14
- fantasy||-7
- father||7
- fault|-8|6
- feet|-14|-12
- fifth|-5|-6
- final|17|17
- finger|-6|-6
- first|-7|-6
- flat|5|10
- flight|-7|-8
- flu|-9|-9
- foot|5|4
- forearm|12|10
- fringe|-10|-10
- funeral|14|20
- future|-9|9
- gam|-10|-11
- game|10|13
+ face|5|
+ family|5|14
+ fantasy||-8
+ father||8
+ fault|-9|
+ feeling|-5|6
+ feet|-9|-11
+ fifth|-6|-4
+ final|16|15
+ finger|-6|-8
+ first||-10
+ fist|7|5
+ flat||9
+ flight|-5|-6
+ flu|-8|-8
+ foot|7|8
+ forearm|11|12
+ fringe|-8|-8
+ funeral|15|19
+ future|-7|11
+ gam|-9|-8
+ game|12|13
  gf||5
  girlfriend||5
- goodbye|7|9
- gran|-10|-8
- grandad|6|
- grandma|-12|-11
- grandmother|-4|
+ goodbye|10|9
+ gran|-11|-9
+ grandad|6|5
+ grandchildren||-7
+ grandma|-12|-13
+ grandmother|-5|-5
  grandparent|-9|-9
- grandson|-4|
- granny|-6|-5
- guitar|6|6
- gym|-13|-10
- hair|-12|-11
- hand|10|
- hard|-9|-8
- head|6|
+ grandson||-6
+ granny|-7|-5
+ guitar|9|9
+ hair|-11|-12
+ hamster||-8
+ hand|9|7
+ hard|-8|-9
+ head||6
  headache|-6|-11
- headphone|-9|-9
- heart|9|4
- holiday|-24|-21
- homework|-7|-9
- honeymoon|-7|-12
- hour|-9|-7
- house|17|14
+ headphone|-9|-7
+ heart|7|
+ holiday|-23|-20
+ homework|-10|-6
+ honeymoon|-6|-11
+ hostel||5
+ house|21|15
  housemate||5
- houseplant|-5|-6
- idea||-6
- inbox|-6|-6
- inhaler|-6|-7
+ houseplant|-5|-4
+ idea||-5
+ inbox|-8|-7
+ inhaler|-7|-7
  insulin|8|8
- interview|-9|-10
- jam|-5|
+ interview|-8|-7
+ jam|-5|-4
  job||-6
- journal|-8|-11
- jumper|5|7
- key|-12|-12
- kid|6|
- knee|-11|-12
- knife|-4|
- knitt|-12|-13
- knuckle|6|7
- landlord||-10
- lap||6
- laptop|4|5
- last|18|15
- leav|-9|-7
- leg|13|10
- life|9|10
- lift|-12|-12
- lighter|4|
- little|9|8
- liver|5|
- lola|-6|-7
- losse|-9|-7
- lowest|-11|15
- maker|13|12
- manager||-4
- marriage||7
- med|5|9
- medication|-6|-7
- misery|11|9
+ journal|-9|-9
+ jumper|8|8
+ key|-14|-12
+ knee|-13|-12
+ knife||-6
+ knitt|-11|-12
+ knuckle|6|6
+ landlord||-6
+ last|17|16
+ leav|-6|-10
+ leftover|-5|-5
+ leg|12|12
+ life|8|11
+ lift|-13|-11
+ lighter|5|5
+ little|9|9
+ liver|6|
+ lola|-7|-7
+ losse|-8|-9
+ lowest|-14|15
+ lunch||-5
+ maker|12|12
+ manager|-4|-7
+ marriage|5|7
+ med|5|7
+ medication|-7|-7
+ misery|14|9
  moan|-6|-7
- mosquito|-9|-9
- motivation|-8|-8
- nan|-12|-9
- neighbour|6|8
- nephew|-6|-5
- new|-13|-14
- niece||-5
- note|14|11
- notice|-10|-11
+ mosquito|-9|-10
+ mother||6
+ motivation|-8|-9
+ nail||4
+ name|4|5
+ neighbour|5|6
+ nephew|-6|
+ new|-12|-13
+ note|12|9
  nurs|-9|-11
- old|-8|-6
- only||8
- overdose|4|6
- own||8
- party|-10|-10
- peace||12
- pen|-8|-6
- phone|-6|
- pill|5|7
- pillow|8|5
- plant|-5|
- plate|-7|-7
- pocket|9|9
- post||5
- presentation|-12|-11
- pride|-7|-8
- problem|8|10
- protein|-5|-6
- psych|-8|-9
- punishment|5|5
- rabbit|4|
+ old|-7|-7
+ only|6|
+ overdose|7|6
+ own||6
+ parent|5|
+ party|-11|-11
+ peace||9
+ pen|-7|-6
+ phone|-5|
+ pill|8|9
+ pillow|6|5
+ plan||7
+ planner|5|
+ plant|-7|
+ plate|-7|-8
+ playlist|-5|
+ pocket|13|9
+ policy|5|5
+ presentation|-7|-12
+ pride|-7|-9
+ problem|7|11
+ protein|-5|-5
+ psych|-9|-8
+ punishment|7|6
  rag||-5
- rest|8|7
- room||-6
+ rest|7|7
+ result|-4|
+ role|-4|
+ roommate|7|
  rope|-22|13
  rucksack|11|9
- saving|10|9
- screen|-6|-9
- seat|-16|-17
- seatbelt|5|5
- self|12|9
- sertraline|7|
- sheet||6
- shift|5|11
- shoe|7|6
- shoelace|-6|-6
- shot|-7|-5
- shoulder|-9|-8
- show|-12|-13
- skin|9|9
- sleep|8|
- social|10|9
- statin|-6|-5
- step|-6|-5
- stitche|-5|
- stomach|6|9
- stop||-6
- streak|7|7
- stuff|11|
+ saving|7|7
+ screen|-5|-9
+ seat|-19|-17
+ seatbelt|5|4
+ self|12|11
+ service|5|6
+ sheet||7
+ shift|5|10
+ shoe|5|
+ shoelace|-6|-7
+ shop||-9
+ shot|-8|-5
+ shoulder|-6|-9
+ show|-14|-11
+ skin|8|8
+ sleep|6|
+ slot|6|
+ social|5|9
+ sock|6|5
+ statin||-4
+ station|7|7
+ step|-5|-4
+ stitche|-8|-5
+ stomach|6|7
+ stop|-4|-6
+ streak|8|8
+ stuff|9|4
  subscription|-15|-17
- suffer|10|11
- suicide|10|12
- tablet|-5|-5
- tax|-9|-10
- teacher|-15|-14
- team|-10|-6
- teenager||5
+ suffer|9|11
+ suicide|14|13
+ tax|-6|-6
+ teacher|-14|-13
+ team|-12|-8
+ teen|4|5
+ teenager|5|5
  test|-7|-7
- tether|-8|12
- thesi|-8|-9
- thigh|12|11
- thing|15|13
- thought|11|
- thumb|-7|-8
- thyroid|-11|-11
- time|12|12
+ tether|-7|12
+ thesi|-9|-11
+ thigh|13|11
+ thing|18|14
+ thought|10|
+ thumb|-11|-9
+ thyroid|-10|-11
+ time|15|12
+ timezone|6|6
  to-do|-5|-7
- toxic||-5
- train|-15|-17
+ train|-14|-17
  tutor|-6|-6
- uncle|-10|-12
+ uncle|-8|-7
  van||-5
- vitamin||-6
- voucher|-10|-11
- wallet|-10|-12
- wardrobe|8|10
- watch|-5|-9
- way|6|
- wedd|-19|-19
- week|-8|-11
- whole|6|11
- wife|7|7
- will|10|14
- window|12|11
- work|-12|-10
+ vitamin|-7|-9
+ voucher|-11|-10
+ wallet|-8|-12
+ wardrobe|10|9
+ watch||-9
+ way||8
+ wedd|-21|-17
+ week|-8|-12
+ whole|6|15
+ wife|7|6
+ will|10|10
+ window|14|11
+ winter|12|10
+ work|-9|-8
  workout|-10|-9
- wrist|17|16
- xanax|7|8
+ wrist|15|15
+ xanax|7|6
  yoga|-6|-6
- zoom|-5|-6
-myself|13|13
+ zoom|-5|-4
+myself|12|12
  70|-6|-6
- again|15|17
- all|8|7
- and|12|7
- anymore|-15|12
- as|10|10
- away|-8|9
- bad|11|13
- badly|11|12
- being|9|5
- ble|7|10
- but|13|5
- constantly|6|6
- dying|9|8
- ever|-10|7
- every|12|9
- fall|8|5
+ a|9|
+ after|7|7
+ again|13|11
+ all|7|7
+ and|6|
+ anymore|-12|12
+ as|8|9
+ at||-5
+ away|-8|8
+ bad|12|13
+ badly|8|9
+ being|11|6
+ ble|6|10
+ but|10|8
+ constantly|7|6
+ dying|10|9
+ eat|4|
+ ever|-10|10
+ every|8|10
+ fall|5|4
+ for|-4|-5
  free|8|6
- gett|14|11
- go|-4|-7
- hang|10|8
- i|7|
- if||6
- in|13|15
- is|6|5
- jump|4|8
- kill|14|14
- last|13|12
- lol|11|9
- mak|11|9
+ gett|15|11
+ go||-7
+ hang|11|13
+ honestly|12|12
+ hop|4|4
+ i|8|
+ if|7|
+ in|13|16
+ is|9|4
+ jump|5|5
+ kill|17|17
+ last|13|13
+ later|9|11
+ like|8|9
+ lol|11|12
+ mak|9|9
  more||12
- mov|-8|-8
- ngl|8|7
- off|12|14
- once|7|9
- out|7|7
- right||15
- safe|12|6
- sick|7|5
- so||21
- sound|8|7
- still|12|6
- thi|8|8
- three||10
+ mov|-10|-10
+ ngl|8|10
+ not|6|5
+ off|12|16
+ once|8|8
+ out|8|7
+ right|-4|13
+ safe|12|
+ sick|7|7
+ so||23
+ sound|9|7
+ starve|5|
+ still|9|7
+ thi|9|8
+ three||9
  tonight|8|11
- until|7|
- up|8|8
- when|11|12
- while|7|
- with|10|11
- yesterday|12|14
-n|9|9
- never|13|11
-nail||-4
-nan is|-7|-8
+ until|8|
+ up|9|8
+ when|10|11
+ while|8|
+ with|11|10
+ yesterday|9|17
+n|11|7
+ never|12|10
+nail until||4
+name the|5|
+ to|4|5
+nan in|8|8
+ is|-10|-8
  just|-5|-5
- left|-14|-13
- morphine|10|7
- say|5|4
- tablet|8|7
- taught||-4
- took|13|7
-nap|-5|-6
-nativity|-5|-6
- play|-5|-6
-near|5|
- manchester|10|8
- mine|7|7
-nearly||-6
- at|-13|-14
- did|7|6
- end|6|7
- enough|5|5
- faint|-6|
- over|10|7
- there|-13|-12
- time|-8|
+ left|-14|-9
+ morphine|6|8
+ tablet|7|6
+ taught|-6|-6
+ tonight||-5
+ took|7|6
+ try|-8|-8
+nap||-8
+nativity|-5|-5
+ play|-5|-5
+near|7|
+ manchester|10|11
+ me|7|8
+ mine|5|8
+nearly||-7
+ at|-17|-15
+ did|7|7
+ end|8|5
+ enough|6|7
+ faint|-4|
+ over|9|9
+ there|-15|-13
 neck because|-9|-9
- last|8|6
- to|9|7
-need a|-16|-15
+ last|12|6
+ to|8|8
+need a|-14|-16
  any|8|8
- clean|-10|-9
- coffee||-19
- for|-4|-9
+ clean|-8|-9
+ coffee||-17
+ everyth||5
+ for|-5|-12
  him|8|7
- it|20|14
+ it|16|12
  me||8
- more|9|9
- my||6
- new|-7|-8
- online|8|8
- rescu|-5|-4
- sleep||-6
- someth|-5|6
- stitche|10|
- the||8
- time|-5|-6
- you|7|8
-needle||-7
- at||-7
-neighbour|7|5
- dog|-5|-6
- gave|-7|-5
- now|-7|-5
- shot|-7|-8
- so|8|8
-nephew|-6|-5
- say|-6|-6
- with||4
-nerve|7|6
+ more|8|6
+ my|8|8
+ new|-9|-7
+ online|7|8
+ sleep|-5|-6
+ someth|-6|7
+ teeth|6|
+ time|-5|-5
+ you|5|10
+needle||-5
+ at|-5|-5
+ lol||-5
+neighbour|8|6
+ dog|-6|-6
+ gave|-6|
+ now|-10|-12
+ shot|-6|-6
+ so|10|8
+ today|6|4
+nephew|-6|
+ party||17
+ say|-8|-6
+ was|-5|4
+nerve|9|9
  tonight|5|5
-nervou|-11|-12
- about|-8|-8
+nervou|-10|-12
+ about|-7|-8
  at||-4
- before|-5|-8
-netball|-8|-7
- tonight|-8|-7
-netflix|-9|-11
- and||-6
+ before|-5|-11
+ but||-5
+netball|-8|-8
+ tonight|-8|-8
+netflix|-10|-12
+ and||-8
 never||7
- be||5
- been|10|7
- being|-8|-8
- born|12|8
- change|-11|13
- charge||6
- come|6|7
- do|-7|6
- enough|-6|10
- face|-5|4
- felt|-5|-10
- finish|-8|-7
- fix||-5
- goe|-9|5
- going|-12|10
- good||4
- let|11|10
- open|6|
- passe|-5|
- return|11|9
- see|4|
- stop||7
- switch|8|10
- use|-11|-12
- wak||-5
- wake|17|10
- will|-12|6
- woken|7|6
-new|-7|-8
- bakery|-9|-9
+ again|-10|-14
+ be|-4|
+ been|9|6
+ being|-10|-8
+ born|13|9
+ change|-12|16
+ charge||8
+ come|7|7
+ do|-7|
+ enough|-5|8
+ face|-5|5
+ felt|-5|-9
+ finish|-6|-10
+ fix||-7
+ gett||-4
+ go||-5
+ goe|-8|8
+ going|-10|11
+ let|10|10
+ light|-7|10
+ open|5|
+ passe|-4|5
+ return|11|10
+ stop||6
+ switch|8|8
+ use|-10|-11
+ wak|-4|-5
+ wake|15|10
+ will|-12|5
+ woken|8|5
+new|-8|-8
+ bakery|-8|-9
  cafe||-6
- car|-12|-6
- city||7
- curtain|-12|-8
- exhibition|-10|-11
- film||-10
- flat|-12|-6
- gun|-13|-12
- haircut|-13|-16
- jean|-10|-9
- job|-6|-10
- lead||-4
- office|-7|-8
- one||-5
- project|-8|-5
- puppy|-7|-7
- razor|-11|-9
- recipe|-5|
+ car|-8|-8
+ city||4
+ curtain|-9|-10
+ exhibition|-9|-12
+ film|-8|-7
+ flat|-14|-10
+ gun|-9|-13
+ haircut|-9|-14
+ heel|-5|-7
+ jean|-10|-13
+ job|-7|-11
+ lead|-5|-5
+ office|-7|-5
+ people||-4
+ place||-5
+ project|-6|-5
+ puppy|-6|-7
+ razor|-9|-8
+ recipe||-4
  record|-7|-6
- runn|-5|
- said|-6|-6
- serie||7
- shoe|-7|-8
- shoot|-6|-5
- shop||-5
- spiderman|-10|-10
- tattoo|-9|-6
- teacher||-10
+ runn|-4|-7
+ said|-5|-7
+ serie||6
+ shoe|-7|-7
+ shoot|-5|-4
+ shop||-6
+ spiderman|-8|-11
+ tattoo|-9|
+ teacher||-9
  thi|-9|-8
- year|15|9
-next bus|-18|-16
- door||6
- it|7|6
- lorry|6|6
+ year|16|10
+next bus|-19|-17
+ door|6|5
+ it|6|5
+ lorry|6|5
+ month||5
  person|5|
  question|-15|-12
+ sleep|11|11
  time|13|12
- to|14|9
- train|13|14
- tuesday|6|5
- week||-9
-ngl|4|6
- i|8|8
-nice|8|11
- enough|-4|
+ to|13|8
+ train|12|15
+ tuesday|7|6
+ngl i|10|11
+ ive||5
+nice|9|7
+ actually|-4|
+ for|5|
  idea|10|10
- know|13|8
- one|9|10
- service|-10|-9
- to|-6|
- walk|-12|-13
-niece||-5
-night|6|
- about|-5|
- again|-5|-5
- alive|6|8
+ know|12|12
+ one|8|9
+ service|-12|-12
+ to|-7|
+ walk|-16|-12
+night about|-5|
+ again||-5
+ alive|7|6
  all|-17|-17
+ and||6
  everyone|5|
- finish|-7|-5
- for|-11|
- hop|4|
- i|12|9
- now|6|6
- of|-18|-16
- on|9|8
- out||-4
+ finish|-6|-6
+ for|-8|
+ i|13|10
+ now|8|8
+ of|-16|-15
+ on|10|10
  runn|6|6
- shift|-6|
- since||8
- so|-13|-11
- that|10|10
- thi|14|10
+ shift|-9|-6
+ since||10
+ so|-12|-9
+ that|9|8
+ thi|11|12
  to||10
- wait|11|8
- with|6|
-nightmare||-5
-nine|-8|-9
+ wait|10|10
+ was|7|5
+ with|9|8
+nightmare but||-7
+nine|-10|-11
  without||-5
-ninety|-4|
- and|-4|
-nite|6|4
+ninety|-5|-5
+ and|-5|-5
+nite|6|
 no||9
- and|-9|-7
- better|-6|5
- change|-6|
- com|9|8
+ and|-8|-10
+ better|-5|6
+ change|-5|
+ com|9|
  door||5
- energy|-6|4
- escape|-5|8
- exit|-7|
+ escape|-5|9
+ exit|-6|
  family|5|
- fence|18|16
- fit|4|
- fuss|8|9
- going|13|12
- hope|-11|22
+ fence|16|15
+ fuss|7|8
+ going|8|9
+ hope|-10|21
  i|11|11
  it||6
- job|6|7
+ job|8|7
  life|-5|
- light|-10|11
- longer|6|
- matter|-14|-10
- mean|-13|8
- money|9|10
- more|16|10
- noise||8
+ light|-7|12
+ longer|7|
+ matter|-15|-11
+ mean|-14|7
+ money|10|10
+ more|17|10
  one||10
- phone|-7|-11
- plan||10
- point|15|7
- reason|16|9
- regret|-7|-5
- signal|-8|-9
- version|7|6
+ plan||12
+ point|14|8
+ reason|17|8
+ regret|-6|-6
+ signal|-9|-11
+ tomorrow|8|8
+ version|10|9
  wake|5|
- way|-12|18
- wifi|-5|-6
-nobdy|-8|9
- care|-8|9
-nobody||9
- ask||8
- at|9|
- awake|13|12
- can|11|9
- care|-10|6
- check|-12|8
- come|10|11
+ way|-12|19
+ wifi|-5|-7
+nobdy|-6|9
+ care|-6|9
+nobody||10
+ around|9|7
+ ask||7
+ at|6|
+ awake|13|10
+ believe|7|
+ can|16|9
+ care|-8|8
+ check|-10|11
+ come|9|10
  could||10
- doe||-7
- even|-17|5
- ever|-9|9
- get||7
- going|-6|-8
- has|11|6
- hear|-6|8
- i||4
- in|-6|
+ doe||-5
+ even|-15|5
+ ever|-6|7
+ get||8
+ going|-5|-7
+ has||7
+ hear||6
+ i|-4|8
  inherit|7|7
- know|6|
- laugh|-10|-6
+ is||5
+ know|6|7
+ laugh|-8|-8
  like|-15|-15
- listen||7
- need|-7|7
- notice|-9|6
- see||8
- speak|5|
- text|-8|
- to||10
- visit||12
+ listen|-5|7
+ need|-7|8
+ notice|-8|7
+ see||7
+ speak|6|
+ text|-6|
+ to|-10|21
+ visit||9
  walk||-4
- want|-8|
- will|11|
- would||5
-noise|-6|-8
- from|-9|-8
+ want|-9|
+ will|10|
+ would||6
+noise|-5|
+ from|-6|-7
 nonbinary|5|
-none|18|14
- of|18|12
+none|15|12
+ of|13|11
 noon|-7|
- and|4|
-noose|21|20
- already|12|9
- in|16|12
-nope|-10|15
-normal|-6|-7
- to|-9|-5
+noose|21|21
+ already|10|11
+ in|12|11
+nope|-8|15
+normal||-7
+ for||-9
+ to|-10|-4
 not||7
- a|9|
- anxiou|8|5
- anyth|-10|12
+ a|9|6
+ add|-4|
+ anxiou|7|6
+ anyth|-9|10
  anywhere|6|
- as||-5
- be|12|5
+ as||-9
+ be|17|
  being||9
- brake|6|6
- built||8
- care|-8|6
- com|17|13
- cop|-11|13
- cope|-7|7
- cut|7|6
- deal|-14|13
- deserve|9|
- die|-8|-6
+ brake|7|6
+ built||9
+ care|-5|5
+ com|16|14
+ come|5|
+ cop|-12|13
+ cope|-8|6
+ cut||6
+ deal|-13|12
+ deserve|11|
+ die|-9|-8
  do|-15|
- driv|7|6
- eat||6
- enjoy|-6|10
- even||14
- exist|21|13
- expect|13|13
- face|-4|
- fair|-6|
- feel||12
- for|13|11
- forever|-6|
- forget|-9|-8
- gett|5|7
- give||-8
- go|-17|-14
- going|16|7
- good|-11|12
- have||8
- here||6
- his|13|10
- home|6|
- in|8|
- intend|14|11
- jok|11|11
- know|-20|
- left|-7|5
- liv|-16|
- matter|-10|-9
- mean|9|
- meant|8|10
+ driv|7|8
+ eat|-5|6
+ enjoy|-6|11
+ even|5|14
+ exist|19|12
+ expect|17|12
+ face|-6|
+ fair|-7|
+ feel||13
+ for|15|11
+ forever|-7|
+ forget|-9|-9
+ gett|6|6
+ give||-9
+ go|-13|-16
+ going|19|6
+ good|-12|14
+ have||7
+ here|-9|6
+ his|12|11
+ in|9|
+ intend|13|11
+ jok|11|14
+ know|-18|
+ leave||7
+ left|-5|
+ like|13|11
+ liv|-18|
+ lol-|13|6
+ matter|-10|-8
+ meant|7|8
  mind||5
  miss|-12|
- need|6|
- ok|-7|20
- okay|-8|13
- one|-6|9
- over|-9|-7
- pay|7|6
- pick|11|
- plan|17|14
- plann|9|
+ need|5|6
+ ok|-10|15
+ okay|-6|13
+ one|-5|9
+ out|-4|-4
+ over|-9|-6
+ pay|10|6
+ pick||9
+ plan|14|17
+ plann|8|
  ready|-14|-17
- really|-14|18
+ really|-16|17
  recognise|-5|9
- reply||8
- respond|9|9
- sad||4
- safe|20|18
- scar|12|-4
+ reply||7
+ respond|8|10
+ sad||5
+ safe|19|17
+ scar|12|
  school|6|
- sleep|-12|7
- sleepy|-7|5
- someone||5
- someth|6|5
- stepp|7|6
- stop|-5|-7
- stuck|8|6
+ sleep|-11|7
+ sleepy|-7|
+ someone|6|4
+ someth|5|5
+ stepp|5|4
+ stop|-8|-7
+ stuck|9|8
  suicidal|4|
- sure|-12|7
- survive|15|16
+ sure|-15|7
+ survive|15|21
  switch|-13|-13
  tell|6|
  the|10|7
- their|7|5
- think|-6|-6
- to|18|11
- try|13|7
- turn|6|
- understand|-9|-8
- very|-5|-5
- wak||8
- wake|19|11
- want||11
- wish|10|
- work|10|7
- worth|7|6
-note|17|16
- and|8|7
- before|-10|-10
- cry|11|7
- on|4|5
- sing|-9|-6
- written|16|14
-notebook|9|7
- because|-5|-5
-noth||18
- after|11|7
- and|-11|
- at|-14|4
- back|-7|
- bring||9
+ their|6|5
+ think||-7
+ tir|5|
+ to|17|9
+ try|7|9
+ turn|10|8
+ understand|-8|-8
+ very|-4|-5
+ wak|-5|8
+ wake|18|10
+ want||12
+ watch||-4
+ wish|6|
+ work|10|8
+ worth|6|6
+note|17|15
+ and||8
+ before|-9|-10
+ cry|7|
+ is|6|9
+ lol|-8|-8
+ on|11|11
+ sing|-7|-6
+ written|18|15
+notebook|8|6
+ because|-4|-5
+noth|-5|18
+ after|11|9
+ and|-10|
+ at|-5|
+ back|-6|
+ bring||10
  but||6
- can|7|5
- change|-13|
- dramatic|-4|-7
- ever|-11|10
+ can|6|4
+ change|-15|
+ dramatic||-7
+ ever|-6|7
  feel|-11|11
- for|-4|
- help|-13|24
+ for||12
+ good|-5|6
+ help|-12|25
  here||4
- i|-12|16
- is|-8|13
- left|7|11
- make|-5|12
- matter|-14|29
- to|-10|
- touche|-7|6
- will|6|14
- yet|-5|-5
-nothing|-5|
- ever|-5|
+ i|-10|14
+ is|-6|11
+ left|5|12
+ make|-4|12
+ matter|-13|25
+ reache|-6|8
+ to|-9|
+ touche|-7|8
+ will|5|11
+ yet|-6|-5
+nothing|-8|
+ ever|-8|
 nothng||6
  help||6
-notice at|-8|-11
- i|-11|7
- if|-5|15
- im|18|10
- me|-7|-12
- the|-5|-11
- today|-6|
- when||15
-novel|-5|-9
+notic|-6|
+notice at|-9|-9
+ i|-8|4
+ if||13
+ im|20|7
+ me|-7|-11
+ on|11|12
+ the|-6|-12
+ today|-6|-5
+ when|-8|12
+novel|-6|-10
 now but|-7|
- he|11|12
- her|6|
- his|8|
- its|9|
- my||5
- or||-5
+ he||8
+ her|8|7
+ his|10|7
+ in||-9
+ its|7|
+ my|6|
+ ngl||-8
+ nobody|-9|9
+ or|-5|-5
  say||5
- school||-5
- she|11|
- that|10|11
- the|-8|-9
+ school|-4|-5
+ she|8|
+ that|11|9
+ the|-11|-9
+ think|5|
+ watch|4|5
  we|-8|-8
- x|9|12
-nowhere|-10|
- and|-10|
+ x|10|11
+nowhere|-11|
+ and|-11|
 nuisance||9
- in|7|
- now|-4|
-numb|-13|34
- all|-6|8
- for|-7|
- to|-8|7
-number|-5|-5
+ in|8|
+ now|-5|
+ to||6
+numb|-12|33
+ all|-6|9
+ for|-6|
+ to|-7|9
+number|-6|-6
 nurs|-9|-11
-nurse|-6|-7
+nurse|-5|-8
  here|6|6
- in||-6
- on|-5|-7
- took|-7|
- was|-8|
-obsess|-8|-9
- with|-8|-9
-obviously|-12|-15
-of a|7|13
- all|16|11
- an||-4
- antihistamine|-7|
- any||7
+ in|-7|
+ on|-7|-6
+ took|-6|
+ was|-6|
+oak|-4|-4
+ he|-4|-4
+obsess|-10|-11
+ with|-10|-11
+obviously|-17|-13
+october|4|
+of a|10|11
+ all|9|10
+ an||-5
+ antihistamine|-5|
+ any|-7|
  anyth||8
- bed||15
- being|9|9
- cake|-8|-9
- chicken|-7|-8
- chocolate|-15|-17
- coffee|-5|-6
- crash|12|12
+ bed|-6|16
+ being|8|7
+ bleach|-6|-5
+ cake|-8|-7
+ chicken|-6|-7
+ chocolate|-17|-16
+ coffee|-6|-4
+ crash|10|9
  crisp|-8|-7
- dad|9|6
- doing||-7
- dying|13|9
- each|6|8
- end|17|14
+ dad|7|6
+ driv||6
+ dying|13|11
+ each|8|9
+ end|20|10
  espresso|-6|-7
  everybody|9|10
- everyone||7
- everyth|-6|30
- evryth|-5|12
- feel||6
- fight|-7|19
- fly|-7|-6
+ everyone||6
+ everyth|-5|32
+ evryth|-5|11
+ existence|12|10
+ feel||8
+ fight|-7|18
+ fly|-6|-8
  gett|-12|
- gin|7|14
- headache|-5|-6
- height|-10|-10
- how|-8|9
+ gin|6|11
+ headache|-8|-6
+ hear||12
+ height|-7|-9
+ how|-7|10
  it||10
- jam|-5|-6
- jump|11|9
- kill|8|7
+ jam|-5|-5
+ jump|10|10
+ just||7
+ kill|9|7
  lemonade|-8|-7
- lett|5|
- life|10|15
+ life|12|12
  liv||10
- man|-6|
- mine|14|17
+ man|-7|6
+ mine|20|15
  mother|-4|
- my||7
- myself|-7|7
- needle||-7
- new||-4
- not|6|
- old|-9|-7
- one||5
- overdos|8|8
- painkiller|5|6
- paracetamol|8|10
- photo|-9|-7
+ my||8
+ myself|-7|6
+ needle|-5|-5
+ new|-5|-5
+ next|8|7
+ not|8|
+ old|-7|-7
+ overdos|6|7
+ painkiller|5|5
+ paracetamol|7|9
+ photo|-9|-9
  pic|-8|-7
- pill|12|10
- pity|-6|
- plaster|-5|-5
- pretend|-8|12
- rain|-4|
- rum||5
- sad|-8|-8
- school|-5|
- sixth|-6|-6
- snow|-5|
+ pill|11|10
+ pity|-9|10
+ plaster|-5|
+ pretend|-7|12
+ sad|-11|-12
+ school|-6|
+ sixth|-5|-6
+ sleep|-6|-4
+ snow||-5
  space||8
- stepp|9|4
- suicide|9|13
- sweet|-9|-11
- tablet|13|13
- tea|-12|-10
- term|-9|-8
- that||-7
- them|11|5
- thi|-4|
- topp|7|
- town|-12|-11
- treat|-6|-6
- try|-13|23
- using|9|11
- vodka|8|8
- wait||-9
- wak|7|5
- want|11|8
- water|-9|-9
- way|-8|-11
- what|13|
- when|5|
- whine|8|7
- whisky|8|9
+ stepp|8|5
+ suicide|12|11
+ sweet|-9|-10
+ tablet|11|15
+ tea|-11|-13
+ tear||-5
+ term|-18|-15
+ them|12|7
+ therapy|-6|
+ to-do|-6|-6
+ topp|8|
+ town|-9|-13
+ treat|-5|-8
+ try|-11|22
+ using|9|9
+ vodka|8|7
+ wait||-11
+ wak|6|
+ want|14|16
+ water|-11|-10
+ way|-5|-9
+ what|13|10
+ when|6|
+ whine|9|7
+ whiskey|7|8
+ whisky|8|10
  who||7
- wine|-7|-5
+ wine|-5|-6
  you||-7
- your|12|12
-off at|8|6
- before|9|10
- contact||-5
- dead|16|13
- forever|19|9
- from|17|10
- grid|-5|-5
- his|-7|-7
- if|19|16
- ignor|-9|9
- in|5|11
- it|9|9
- more|7|6
- my|-6|-11
+ your|12|11
+off at|10|5
+ before|7|9
+ dead|14|14
+ drunk|4|5
+ for||6
+ forever|16|18
+ from|19|14
+ grid|-6|-6
+ his|-9|-5
+ if|20|15
+ ignor|-9|6
+ in|6|11
+ it|10|7
+ more|7|7
+ my|-12|-13
  myself|24|22
- not|-8|6
- now|-7|-7
- once|8|
- permanently||-5
- school|-8|-8
- six|7|
- someth|5|5
+ not|-10|6
+ now|-5|-7
+ on|-4|-5
+ once|8|5
+ school|-8|-7
+ six|7|6
+ someth|6|7
  thi|6|4
- to|-19|-19
- when|6|11
+ to|-18|-21
+ when|6|8
  without|12|12
- work|-11|-13
-office|-10|-9
- chair|-7|-8
- is|-4|
- with|-7|-7
-officially|-6|-6
- in|-6|-6
-oh my|-7|-7
-oil|-6|-6
-ok|-4|
- after|4|4
- but|12|
- doing|-12|-11
- i||5
- in||-7
- so|7|
- that|-5|-7
- to|-11|-13
- with|12|9
- without|11|8
-okay|-8|
- again|-6|
+ work|-10|-11
+office|-12|-11
+ chair|-7|-5
+ with|-6|-7
+officially|-5|-5
+ in|-5|-5
+oh my|-8|-8
+oil|-5|-6
+ok|-5|
+ after|4|
+ but|8|
+ doing|-10|-12
+ i||6
+ in||-6
+ so||7
+ that|-6|-7
+ to|-9|-12
+ with|9|11
+ without|8|8
+okay|-9|
+ again|-5|
+ every||5
  google|6|
- now||-5
+ now||-6
+ with|-5|
 old|-6|-7
- account|-11|-12
- age|-9|-10
+ account|-10|-11
+ age|-10|-11
  and|-8|-9
- antidepressant|7|6
- army|-6|-7
- bike|-13|-10
- book||-5
- boxe|-11|-15
- car|-11|-13
- cat|-9|-9
- cinema|-9|-7
- clothe|-6|-5
- entrie|-7|
- furniture|-4|-5
- guitar|-9|-11
+ antidepressant|6|4
+ army|-7|-8
+ bike|-16|-13
+ book||-10
+ boxe|-13|-13
+ car|-18|-12
+ cat|-7|-9
+ cinema|-8|-6
+ clothe|-5|-5
+ entrie|-8|-6
+ furniture||-5
+ guitar|-8|-8
  have||-4
- house|-9|-9
- hunt|-6|-5
+ house|-8|-7
+ hunt|-7|-5
+ is|5|5
  man||4
- now||6
- phone|-5|-12
- playlist||6
- railway|-5|-5
- scar|14|13
- service|8|7
- shop|-6|
- telly|6|6
- together|7|5
- tree|-6|-7
- unit|-5|-6
- watch|-6|-9
-older|13|8
-on a|-16|-17
- already|5|5
+ now|6|6
+ phone|-17|-13
+ pill||5
+ railway|-6|-5
+ scar|13|13
+ service|9|9
+ shop|-8|-4
+ sofa||-6
+ telly|8|7
+ together|8|6
+ tree|-7|-6
+ unit|-7|
+ watch|-4|-10
+older|12|9
+on 8|4|5
+ a|-16|-16
+ already|6|5
+ an|-6|
+ and|10|
  antibiotic||-5
- anymore|12|14
- anyone|7|4
- autopilot|-5|7
- being|7|
- board|-5|-6
- by|-5|12
- caffeine|-10|-11
- coffee|-14|-12
- day|5|5
- earth|9|8
- edge|-12|-14
- empty|-9|11
- end|6|8
- everyth|-10|8
- facetime|8|8
- find|-5|-6
- for||-9
- forever|-8|-6
- friday||-9
- grief|-7|
- hamlet|-7|-7
- her|-5|
- holiday|-16|-19
- hop|5|5
- insta|8|7
+ anymore|14|11
+ anyone|9|9
+ autopilot|-5|6
+ being|8|
+ board|-5|-7
+ but|6|5
+ by|-5|13
+ caffeine|-12|-12
+ coffee|-12|-13
+ day|6|
+ earth|11|10
+ edge|-11|-14
+ empty|-8|9
+ end|6|9
+ everyth|-9|8
+ exist|11|12
+ facetime|7|7
+ find|-4|-6
+ for||-5
+ forever|-8|-8
+ friday||-10
+ grief||-7
+ hamlet|-6|-5
+ holiday|-16|-20
+ hop|5|4
+ in|5|
+ insta|8|5
  it|-11|-8
- its|-10|-9
- like|-12|17
- liv|16|14
+ its|-8|-10
+ like|-11|18
+ liv|13|19
  mak|5|
- me||14
- myself|5|8
- netflix|-7|-9
+ me||13
+ mental|-5|
+ myself|9|10
+ netflix|-6|-9
  night||-5
- our|-12|-10
+ noth||7
+ our|-13|-11
  out|-6|
- paint|-6|-6
+ paint|-7|-5
  pizza||-5
- plant||-21
- purpose|13|13
- read||-6
- saturday||-5
- screen|-4|-5
- see|9|9
- self|8|6
- silent|7|5
- so|12|5
- stage|-6|-8
- sugar|-13|-8
- sunday|6|6
- telly|-6|
- thi|15|7
- toast|-5|-4
- top|-4|-4
- try|-9|15
- tuesday|-4|-11
+ plant||-22
+ purpose|11|11
+ read|-5|-4
+ saturday||-7
+ screen|-6|-4
+ see|7|11
+ self|7|7
+ silent|4|5
+ so|13|8
+ stage|-7|-8
+ sugar|-13|-7
+ sunday||4
+ telly|-5|
+ them|-6|9
+ thi|11|8
+ thursday|-4|-5
+ toast||-5
+ try|-8|17
+ tuesday|-8|-10
  tv||5
- wak|10|14
- week|-7|
- which|5|6
- you||4
-once|10|6
- and|13|16
- before||5
- i|8|5
- im|7|7
- my|9|6
- theyre|10|11
- you|9|6
-oncom|7|6
- traffic|7|6
-one actually|-6|8
- and||8
- around|6|
- can||7
- come||10
- dragg|-4|5
- ever|-8|11
- for|6|4
- go|7|6
- has|-7|9
- hear|-4|11
- hour|9|7
- hurt|5|6
- i|13|12
- im|5|7
+ voicemail|-6|-7
+ wak|9|13
+ week||-7
+ weekend|-7|-6
+ which|4|5
+ you|8|5
+ youtube|6|6
+once|9|6
+ and|14|14
+ before|6|8
+ everyone|6|
+ i|8|8
+ more|-6|-5
+ my|9|
+ theyre|9|11
+ you|9|5
+oncom|7|7
+ traffic|7|7
+one 10|7|8
+ actually|-6|6
+ and||6
+ around|4|
+ better|4|
+ dragg|-7|4
+ even|-9|8
+ ever|-9|11
+ find||-9
+ for|5|
+ go|7|7
+ goe||-5
+ has|-6|8
+ hear|-5|10
+ hour|9|8
+ hurt|4|5
+ i|13|11
+ im||8
  is||-8
- know|5|
- last|10|8
- less|9|9
- love|-10|15
- need|4|
- on|8|
- person|-9|9
- point||-7
- pot|7|5
- really|-11|16
+ know|7|5
+ last|12|14
+ less|8|7
+ love|-12|15
+ more|5|
+ nobody|5|5
+ on|9|
+ person|-10|9
+ point|-5|-5
+ pot|7|6
+ really|-9|15
+ round|-5|-6
  saw|5|
- show||-7
- start|-9|-5
- stone|-7|-7
- text|-5|6
- thing|-4|
- to|-8|10
- was|-6|-5
- way|7|6
- week|-5|-6
- who||8
- will|17|11
- would||5
- year|-11|-9
-onion|-16|-18
-online|11|11
- for|-14|-13
-only|7|
- choice|7|5
- do|6|6
- dragg|5|5
+ show|-7|-8
+ start|-8|-9
+ stone|-5|-7
+ text|-6|7
+ that|9|5
+ to|-8|11
+ was|-5|-6
+ way|10|11
+ week|-6|-7
+ who||9
+ will|16|10
+ would||4
+ year|-9|-8
+onion|-16|-16
+ thin||-5
+online|12|10
+ for|-15|-13
+only|5|4
+ 12||5
+ 28|-5|-6
+ choice|6|6
+ do|5|6
+ dragg|6|
  ever|5|
- how|-11|
+ gett|-8|7
+ how|-9|
+ invite||10
  keep|-6|
- little|6|
- option|9|
- other|5|7
- safe||5
+ let|4|
+ little|9|
+ option|6|
+ other||8
+ proper|-5|
+ put|-12|5
+ say|4|5
  space|-5|-5
- stopp|7|4
- thing|7|7
- way|6|
-onto|6|7
- the|6|7
-op|8|7
-open|6|5
+ stopp|6|5
+ thing|6|6
+ way|7|
+onto|5|5
+ the|5|5
+op|7|7
+open|5|6
  it|-8|-9
- my|5|
+ my|7|
  the|-6|-7
- them|4|4
- tomoro|-4|-5
+ them|5|4
+ tomoro|-5|-5
  up|11|9
- window|5|
+ window|7|
+ with||4
  you|5|
-operation|-4|-5
- next|-4|-5
-option|5|
- i||8
- left|9|
-or||5
- another|5|5
- anywhere|13|12
- ever|16|15
- going|-4|6
- night|-6|-5
- not|-6|-7
- should|-5|
- the|6|5
- wait|-5|-6
-order and|10|15
- before|-9|-8
- for|9|7
- takeaway|-16|-14
-organiser|-11|-9
- so|-8|-8
-other|9|10
- day|-8|-5
- one|5|7
- side|14|11
- way|-7|
-our|-12|-12
- cat|-5|
- company|-4|-4
+operation|-4|-7
+ next|-4|-7
+option|5|7
+ i||6
+ left|6|
+or after|-7|-5
+ another|7|8
+ anywhere|12|13
+ bad|-6|8
+ ever|18|19
+ going|-5|7
+ night||-4
+ not|-6|-5
+ should|-9|-10
+ the|7|6
+ wait||-5
+order and|12|17
+ before|-7|-7
+ for|8|9
+ takeaway|-15|-16
+organiser|-9|-9
+ so|-8|-7
+other|11|8
+ day|-7|-7
+ end|-8|
+ job||-6
+ mum|-5|
+ one||8
+ side|12|10
+ way|-5|
+our|-11|-13
+ cat|-4|-6
  corner||-4
- country|9|7
- dad||9
- flat||6
+ country|9|8
+ dad||8
+ flat|6|5
  hike|-8|-9
  only|-7|-6
- road|-8|-7
+ road|-7|-7
  sandwiche|-5|-5
- school|-4|-6
- station|-4|-7
+ school|-8|-4
+ station|-6|-8
  village||-5
-out 40|4|4
- after|-5|
+out 40||5
  all|7|7
  at||-4
- before||-7
- except|14|
- from||7
- her|-14|-5
+ before||-5
+ except|12|
+ from||6
+ her|-9|
  here||-5
- into|17|15
- it|-15|-15
- key||5
- late|-6|-5
- life|-7|-6
- on|4|5
- onto||5
- permanently|5|8
- shoot|-7|-7
+ his||7
+ into|16|17
+ it|-14|-15
+ key|5|
+ late|-9|-8
+ later|-4|
+ life|-6|-6
+ like||-4
+ my|7|12
+ onto|9|4
+ past|11|9
+ permanently|5|7
+ shoot|-8|-7
  so|-6|-6
- sugar|-11|-9
- the||-4
- till|-7|-5
- today|-5|
- tonight|14|14
+ sugar|-11|-10
+ the|-5|-5
+ till|-7|-4
+ today|-4|-4
+ tonight|12|14
+ when|4|
  which|7|7
- who|9|8
+ who|10|11
 outfit|-8|-9
- is|-8|-9
-outside my|7|6
- school|6|6
- work|-4|6
-outta|8|8
- here|8|8
-oven|-18|-18
+ is|-8|-10
+ slay|-6|-5
+outside leed|-7|-6
+ my|7|7
+ school|5|5
+ work|-5|7
+outta|9|7
+ here|9|7
+oven|-17|-18
  again|-9|-10
- at|-6|-6
- on|-8|-6
- tray|-5|-7
-over already|-8|-8
- an|6|
- at|-11|
+ at|-7|-8
+ on|-5|-7
+ tray|-6|-7
+over already|-9|-9
+ an||4
+ at|-11|-7
  between|-13|-13
- by||-4
- did|-10|-13
- for|18|16
- her|8|8
- it|-8|-12
- later|-8|-8
- lol|7|
+ did|-9|-8
+ for|20|15
+ her|8|9
+ it|-9|-11
+ later|-8|-11
+ lol|6|
  my|12|13
- now|11|9
- soon||9
- text|7|6
- there||10
+ noth||-5
+ now|10|8
+ soon|4|7
+ text|5|6
+ the||-6
+ there||8
  thi|-9|-11
- tonight||10
- with|5|
-overdid|-10|-10
+ tonight|11|8
+ with|6|
+overdid|-11|-11
  the|-5|-6
-overdos|13|13
- on|8|8
- tonight|12|12
-overdose|26|23
- again|5|
- an|6|
- and|10|9
+overdos|16|14
+ on|6|7
+ tonight|14|12
+overdose|26|22
+ again||6
+ an||5
+ and|9|8
  had|9|7
- in|8|7
- last|12|13
- on|5|5
- once||5
- thi|7|11
- tonight|16|20
- yesterday|10|10
-overdraft charge|-5|-5
-overdrawn|-5|-4
- again|-5|-4
-overpass|10|7
- look|15|13
- wait|-12|-12
-overslept|-7|-6
- because|-7|-6
-overthink|-11|-17
- what|-9|-8
-overwater|-6|
- it|-6|
-overwhelm|-9|
- and|-4|9
- by|-4|-8
- i|-8|18
- with|-7|-13
-owe everyone|-4|
-own anymore|-11|7
- bed|-21|-16
+ i|7|5
+ in||11
+ last|13|13
+ on|6|6
+ once|6|7
+ thi|11|11
+ tonight|21|21
+ yesterday|9|10
+overdraft charge|-5|-6
+overdrawn||-5
+ again||-5
+overpass|12|9
+ look|16|15
+ wait|-13|-11
+overslept|-5|-6
+ because|-5|-6
+overthink|-12|-16
+ a|-6|-5
+ what|-8|-7
+overwater|-6|-6
+ it|-6|-6
+overwhelm|-8|
+ and|-4|8
+ by||-7
+ i|-6|17
+ with|-7|-14
+owe everyone|-5|
+own||7
+ anymore|-10|7
+ bed|-18|-16
  birthday||5
- brain||6
- car|-17|-19
- fringe|-8|-11
- funeral||15
- hair|-12|-11
- hand|7|6
- head|-6|9
- house||8
- life|14|21
- thought|-12|19
- when|5|6
-owner||4
- wasnt||4
-pace||6
- with||6
-pack everywhere|7|6
- it||-5
+ body|-8|
+ brain|-10|10
+ car|-18|-20
+ fringe|-11|-12
+ funeral|5|15
+ hair|-12|-12
+ hand|6|5
+ head|-4|7
+ house||10
+ life|14|18
+ plug|9|11
+ thought|-11|22
+ when|4|5
+ with|12|15
+ worst||-5
+oxycodone|5|
+ sav|5|
+pace||7
+pack|5|
+ everywhere|7|6
  of|15|14
- thi|-10|-12
-packet|6|
- at|-6|-8
- of|7|4
-pad||-6
-paella|-6|-5
-page|-7|-6
- four|-4|-4
- ten||-4
-paid|9|6
- off|7|
- the|7|6
+ thi|-10|-11
+packet|4|
+ at|-7|-7
+ everywhere|5|
+ of|6|6
+pad||-8
+paella||-4
+page|-6|-8
+ four|-4|
+ ten|-6|
+paid|11|6
+ off|6|
+ the|8|7
 pain||6
  cant|6|
- every||5
+ every|-5|5
  i|-11|12
- in||-5
- permanently|14|15
- stop|7|12
- the|12|16
- to|-11|11
- took|7|6
- went|-7|-7
-painful|7|5
- to|7|5
-painkiller|16|15
- from|8|6
- is|10|10
-painless|11|8
- to|8|11
- way|10|5
-painlessly|18|20
-paint|-18|-13
+ in|-8|-6
+ is|5|
+ permanently|19|13
+ stop|8|11
+ the|15|12
+ to|-11|13
+ took|6|5
+ turn|6|
+ went|-5|-8
+painful|5|5
+ to|5|5
+painkiller|15|14
+ from|5|5
+ is|11|10
+painless|12|9
+ to|11|11
+ way|10|4
+painlessly|17|19
+paint|-18|-16
  and|-7|-7
- my|-6|-6
- the|-14|-9
-painting|-11|-10
+ my|-7|-5
+ the|-11|-12
+painting|-12|-11
 pal|-13|-12
- today|-6|-5
-pancake|-15|-15
-panic|-11|-15
- just|9|6
- on|-4|-4
- to|-15|-14
-panicky|-6|-6
- in|-6|-6
-paperwork|-5|-14
-paracetamol|7|6
- from|9|
- in|-5|-6
- it|6|9
- sav|5|6
- so|8|6
- take|-6|-5
- today|6|9
- with|6|7
- would|5|
- you|-4|-5
-parallel|-5|-8
- park|-5|-8
-parcel|-8|-6
- came|-9|-10
-parent are|9|6
- because|-5|-4
- for|-6|-6
- get|5|8
- keep|-8|-9
- on|10|11
- say|-5|
- to|11|13
- visit|-13|-11
- would|9|10
-park|-7|-8
- after|-12|-6
- and|20|21
- at|9|10
- by|7|6
- garage|12|13
- has|16|14
+pancake|-12|-12
+panic|-11|-16
+ just|9|5
+ on|-9|-10
+ to|-14|-14
+panicky|-6|-11
+ in|-6|-11
+paperwork||-14
+paracetamol|11|7
+ it|8|8
+ on|8|7
+ sav|7|7
+ so|7|7
+ take|-5|-6
+ today|9|8
+ with||7
+ would||4
+ you|-5|-8
+parallel|-5|-11
+ park|-5|-11
+parcel|-11|-7
+ came|-12|-10
+parent|5|
+ and|-5|
+ are|8|
+ arent|-5|
+ because|-7|-5
+ for|-9|-7
+ get||7
+ keep|-10|-8
+ on|4|10
+ say|-6|
+ stopp|-4|
+ to|9|11
+ visit|-7|-8
+ would||10
+park|-7|-7
+ after|-8|-8
+ and|18|21
+ at||10
+ by|7|8
+ garage|10|10
+ has|16|16
  in|-5|-8
- is|-10|-10
- on|-17|-15
- open|-12|-6
- than|-6|-6
- to|-6|-7
- today|-6|-4
- top|10|
- was|-6|-6
-part want||5
-partie||-4
-partner deserve|-8|7
- has|11|9
- is|-10|-11
- keep|7|5
- left|7|
- said|11|8
-party|-16|-16
- early|14|14
- for|-10|-6
- now|-20|-20
+ is|-14|-10
+ near|7|8
  on|-17|-13
- time|-9|-10
-pass|-7|-6
- my|-11|-8
-passe at|6|7
-passive|-6|-4
- aggressive|-6|-4
-password|9|7
- and|7|9
- are|11|9
- for|4|5
+ open|-8|-8
+ than|-6|-6
+ to|-11|-9
+ today|-8|-4
+ top||13
+ was|-7|-5
+part|6|
+ of|5|
+partie||-4
+partner all||5
+ been|5|
+ deserve|-8|9
+ doe|-4|
+ has|8|9
+ have|-6|-7
+ is|-9|-11
+ keep|7|6
+ left|5|
+ said|9|9
+ say||5
+ told||7
+ vanish|-5|-6
+party|-13|-12
+ and||10
+ early|14|17
+ for|-11|-5
+ is||-6
+ nobody|-7|11
+ now|-17|-17
+ on|-18|-11
+ time|-8|-10
+pass|-8|-7
+ my|-8|-8
+passe at|6|
+passive|-5|-4
+ aggressive|-5|-4
+password|7|8
+ and|8|8
+ are|10|13
+ down|6|
+ for|6|5
  in||-4
-past and|-5|-5
- every||5
- the|-12|-11
- thi|11|9
-pat|-9|-8
-patch|-4|-6
- but|-4|-6
+past|6|
+ and|-8|-6
+ every|9|7
+ tense|4|5
+ the|-4|-7
+ thi|9|9
+pasta right||-6
+pat|-6|-9
+patch|-5|-7
+ but|-5|-7
 path walk|-5|-5
-pathetic|-7|10
- and|-6|9
-patient|-7|-6
- with|-7|-6
+pathetic|-6|9
+ and|-5|7
+patient|-6|-5
+ with|-6|-5
 patio|-4|-5
-pause|-7|
- for|-7|
-paw|-7|-8
+pause|-15|6
+ for|-5|
+ on|-9|
+paw|-6|-8
 pay|5|
- for|7|6
- out|5|7
- rise|-7|-9
-peace|8|
- with|11|8
-peaceful|12|11
- right|9|5
- since|5|
- to|6|
-peacefully|-12|-14
- in|-7|-9
- last|-4|-6
-peel|-7|-8
- potatoe|-7|-8
+ for|10|6
+ out|7|9
+ rise|-6|-9
+payday||-7
+ is||-7
+payout from|5|5
+peace|7|8
+ with|10|8
+peaceful|13|9
+ right|8|6
+ to|7|4
+peacefully|-13|-14
+ in|-9|-8
+peak||-5
+ and||-5
+peel|-7|-6
+ potatoe|-7|-6
 pen|-13|-13
  in|-6|-7
  pal|-13|-12
-penalty||-5
-pencil sharpener|8|5
+penalty||-6
+pencil sharpener|7|6
 penicillin|-6|-6
-people|-6|
- down|-7|9
- keep|-4|5
- more||-6
+pension||5
+ doesnt||5
+people|-5|
+ down|-7|11
+ in|-17|
+ keep|-5|
+ more||-5
  on|-5|-6
- sing||-9
- to|6|
+ only|4|5
+ sing|-4|-8
+ to|5|
  who|10|
-period||-5
-permanent kind|9|6
- way|8|
+period|-4|
+permadeath|-5|
+ mode|-5|
+permanent kind|9|7
+ way|10|
 permanently|23|12
- from|-7|-6
- in|-9|-7
- tonight|8|8
-person||20
- anymore|-11|
- at|-11|
- in|-5|
- who|6|
- would||8
-perth|-6|-7
-pharmacist|-9|-10
- gave|-7|
- said|-7|-11
- was|-6|-6
-pharmacy|-9|-11
-phone and|6|9
+ and|6|
+ from|-6|-6
+ in|-8|-6
+ tonight|12|10
+person||19
+ anymore|-9|
+ at|-12|
+ in|-7|
+ would|-4|9
+perth|-8|-8
+pharmacist|-10|-11
+ gave|-5|
+ said|-9|-12
+ was|-5|-5
+pharmacy|-9|-12
+phone and|7|
  bill||-5
- company|-6|-8
- contract|-5|-5
- for|-8|-12
- goe|7|6
- off||-6
- on|10|9
- rang||-4
- ring|-6|-6
- say|7|12
- with|-9|-10
-photo|-6|-10
- at|-9|-7
- ill|4|6
+ company|-6|-11
+ for|-11|
+ goe||7
+ never|-7|10
+ off|-5|-8
+ on|11|8
+ rang|-4|-4
+ ring|-8|-6
+ say|7|9
+ with|-11|-10
+photo|-6|-11
+ at|-8|-8
+ ill||6
  lol||-5
- off|6|6
+ off|6|7
 physical|11|11
- sensation|12|10
-physically|-6|
- hurt|-6|
-physio||-5
- tuesday|-9|-8
-pick a||-7
- me|-10|-7
- the|13|13
- which|5|
-picnic|-13|-12
+ sensation|12|11
+physio|-8|-7
+ tuesday|-6|-9
+pick a||-6
+ me|-9|-8
+ the|13|15
+ which||4
+picnic|-13|-9
 pictur|11|10
- my|7|
+ everyone|5|6
+ my|6|
  myself|5|
- shoot|11|11
-picture a|-7|
- in|-13|-9
- myself|9|8
-piece|-10|
+ shoot|14|12
+picture a|-8|7
+ in|-10|-8
+ myself|10|9
+piece|-15|
  on|-5|-7
-pier|10|8
- now|5|
-pig|-5|-8
-pigeon|-7|-7
- shoot|-8|-6
-pil|-5|-5
- up|-5|-5
-pile in|10|10
- on|7|7
-pill|16|14
- and|9|9
- are|9|8
- box|-10|-11
- for|7|
- from|10|
- in|14|13
- into|7|5
- lin|11|8
+pier|11|10
+ after|5|
+ now|5|5
+pig|-6|-9
+pigeon|-6|-6
+ shoot|-5|-6
+pil|-8|-6
+ up|-8|-6
+pile in|14|8
+ on|6|8
+pill|15|14
+ and|13|10
+ are||7
+ box|-11|-11
+ for|8|5
+ from|11|
+ i|5|
+ in|15|12
+ into|7|6
+ lin|7|5
  of|-7|-5
- organiser|-11|-9
- right|10|
- sav|5|4
- to|10|5
- would||8
-pillow after|-4|-5
- in|5|5
-pin|12|12
- for|7|8
+ organiser|-9|-9
+ right|6|5
+ sav|11|7
+ to|9|6
+ would|4|
+pillar||5
+ on||5
+pillow in|5|5
+pin|7|7
+ for|7|7
+ till|4|
 pineapple||-5
  belong||-5
 pink|-7|-7
- lol|-9|-9
-pint||-9
- lol|-5|
-piont|-9|11
- of|-9|11
-pity|-6|
-pizza|-16|-16
- again|-8|-11
- last|-7|-8
- night|-10|-8
- to|-5|-8
-place and|4|7
- for|-20|-13
- i||5
- is|-5|
- now|-7|-8
- right|-5|12
- so|5|6
- visualisation||5
- when|5|7
- without|7|-6
-plan|9|
- and|14|12
+ lol|-6|-8
+pint|-7|
+ lol||-5
+piont|-8|11
+ of|-8|11
+pity|-9|10
+pizza|-9|-11
+ again|-9|-10
+ i|-5|-5
+ last|-8|-9
+ night|-9|-10
+ to|-6|-9
+place|5|
+ and|5|12
+ for|-16|-13
+ now|-10|-8
+ right|-6|11
+ so|5|5
+ when||9
+ without||-4
+plan|8|4
+ and|15|15
  because|-7|
- for|-17|-8
- is|9|12
- my|-7|-9
- on|10|9
- still|8|9
- though|8|9
- to|10|6
- tonight|-7|-6
- with|-9|-7
- yeah|7|10
-plane|-11|-12
- and|-4|-4
- crash|-7|-9
-planet|10|7
- anymore|10|7
-plann|16|11
- it|8|7
- my|14|10
+ for|-13|-7
+ is|11|11
+ my|-8|-12
+ on|12|
+ still|8|11
+ though|8|11
+ to|11|6
+ tonight|-6|-7
+ with|-9|-8
+ yeah|11|11
+plane||-6
+ and|-6|-4
+ crash|-12|-13
+ goe|10|12
+ tomorrow||-4
+planet|11|6
+ anymore|11|6
+plann|14|10
+ but|-4|
+ for|-4|
+ it|8|6
+ my|11|8
  on|8|
- out|10|9
- the|8|7
-plant|-9|-23
- daisie|-4|
- is|-6|-5
- keep|-8|-5
- need|-5|-4
- on|-6|
-plaster|-12|-13
- and|-5|-5
- need||-5
-plastic|11|10
- bag|11|10
-plate|-7|-7
- right|-7|-7
-platform|10|8
- and|5|7
- for|7|8
- lol|-6|-5
- now|9|10
- was|-10|-12
-play|-7|-9
- a|-8|-5
+ out|8|8
+ the|7|12
+ to||5
+planner|5|
+ where|5|
+plant|-13|-23
+ is|-5|-4
+ keep|-6|-5
+ on|-6|-6
+plaster|-12|-15
+ and|-5|
+plastic|11|11
+ bag|11|11
+plate|-7|-8
+ right|-7|-8
+platform|7|7
+ and|6|6
+ now|10|11
+ was|-10|-11
+play|-8|-10
+ a|-6|-8
  and|-8|-7
- end|-5|-7
- in|4|5
- the|-4|-4
- were|-5|-6
-player|-4|-4
- in|-4|-4
-playlist|9|9
- for|7|8
-pleas|-7|-8
-please dont|7|8
- everybody|-7|-13
- forgive|6|9
- hand|-9|-6
- help|10|15
- look|11|9
- make|6|6
- tell|7|
-plumber|-5|
- com|-5|
-pocket|9|9
- and|5|9
-podcast|-9|-13
- cover|-6|
-point||14
- anymore||5
- going|18|13
- of|-5|8
- revis|7|7
- to|-11|7
- where|8|
- with|-6|
-pointless|-10|18
- me|8|6
- right|-5|9
-poison from|5|9
+ end|-6|-4
+ in|6|5
+ it|-5|
+ the||-5
+ were|-5|-5
+player|-5|-5
+ in|-5|-5
+playlist|9|10
+ for|6|8
+ ready|-5|
+pleas|-9|-6
+please|4|
+ can|8|8
+ do|7|
+ dont|5|9
+ everybody|-8|-13
+ forgive|7|8
+ hand|-8|-5
+ help|11|14
+ look|9|11
+ tell|6|5
+plu|5|
+ half|5|
+plug|9|11
+plum|-6|-6
+plumb|-4|-4
+ lbw|-4|-4
+plumber|-9|-4
+ com||-5
+pocket|16|11
+ and||8
+podcast|-11|-12
+point||13
+ anymore|-5|5
+ fix|-8|
+ going|20|9
+ of|-6|7
+ revis|7|5
+ to|-12|10
+ where|6|
+ with|-4|
+pointless|-10|17
+ me|9|5
+ right|-5|8
+poison from|7|7
  the|-4|-5
-police station|-6|-5
-pool|-18|-16
- and|-9|-8
- with|-8|-8
-poor|-5|-6
- dog|-5|-6
+police station|-7|-5
+policy|5|5
+ would|5|5
+pool|-17|-17
+ and|-8|-7
+ thi|-9|-8
+ with|-6|-7
+poor|-4|
+ dog|-4|
 poorly|-5|-5
-post keep||5
- my|12|9
- office|-4|
- that|8|10
+post my|12|11
+ that|10|8
  the|-9|-9
-post-it|6|6
- so|6|6
-postcard|-6|-4
- from|-6|-4
-poster|-7|-6
- about|-7|-6
-pot|7|5
-potato||-5
- in||-5
-potatoe|-7|-8
-pound|-7|-7
- and|-7|-7
-powder|-5|-6
- with|-5|-6
-practis|9|10
- with|8|8
-pray every|10|10
- for||-8
- i|13|10
-presant|-5|-5
-prescription|15|14
- tonight|-11|-12
+post-it|6|7
+ so|6|7
+postcard||-6
+ from||-6
+poster||-5
+ about|-8|-6
+pot|7|6
+potatoe|-7|-6
+pound|-9|-10
+ and|-5|-6
+powder|-5|-5
+ with|-5|-5
+practis|10|5
+ the|6|6
+ with|8|7
+pray|6|
+ every|9|8
+ for|-6|-8
+ i|14|12
+presant|-5|
+prescription|15|10
+ tonight|-9|-9
 present|-13|-15
- in|-5|-8
+ in|-9|-9
  my|-10|-8
-presentation|-11|-15
- went||-7
-press|8|7
- the|8|7
-pressure|-6|
-pretend||14
+presentation|-12|-16
+ today|-5|
+ went||-6
+press||10
+ pause|-9|
+ the|6|7
+pretend||12
  i||12
- to|-5|9
-pretty||7
- useless|-6|10
-price|-6|-6
-pride|-8|-9
- and|-7|-8
- was|-4|-5
-prob noth||7
+ to|-4|11
+pretty useless|-8|11
+prevention|6|5
+ charity|6|5
+price|-9|-7
+pride|-7|-10
+ and|-7|-9
+prob noth||8
 probably better|10|
- just||-7
- not|-5|-5
-problem||6
+ just|-4|-7
+ not|-4|-5
+problem||8
+ anymore|4|
+ ever|9|9
  in|-6|8
- much|7|10
- soon|7|7
- to|-6|5
-procrastinat|-18|-19
- forever|-6|-11
+ much|5|7
+ soon|8|6
+ to||5
+procrastinat|-18|-20
+ forever|-8|-10
  permanently|-15|-15
-productive|6|
-progress|-10|-10
-project|-13|-12
- and|-13|-8
- end|-10|-9
- is|-7|-10
- my|-5|-4
- with|-8|-5
-promise|11|6
- i|5|6
- ill|-18|-13
- that|19|17
-promotion|-12|-14
- lol|-6|-6
-properly|9|8
- in|7|
- over|13|9
- tonight|9|10
-protein|-5|-6
- powder|-5|-6
-proud|-9|-12
- of|-7|-11
-provide|-6|
- for|-6|
-psych|-8|-9
-pub|-10|-9
- again|-7|-6
- so|5|7
-public|-9|-12
-puff||-5
- am||-5
-pun|-6|-6
- lol|-6|-6
-punch|8|6
- wall|9|6
-punchline|-6|-8
- had|-6|-8
-punish|8|10
- for|-9|10
- myself|16|9
-punishment|8|8
-puppy|-7|-7
-purple|-11|-11
- tonight|-11|-11
-purpose|13|13
- but|4|10
- last|5|5
- so|12|5
- with|6|8
-push||14
- everyone|-6|12
- them|-6|
+productive|6|4
+progress|-8|-9
+project|-16|-16
+ and|-16|-9
+ end|-9|-10
+ is|-8|-9
+ my|-5|-5
+ partner|-7|-9
+ with|-6|-5
+promise|9|5
+ i|6|5
+ ill|-11|-14
+ that|19|18
+promotion|-13|-14
+ lol|-5|-7
+proper way|-5|
+properly||5
+ cook|5|
+ in||7
+ over|14|8
+ thi|6|5
+ tonight|7|8
+protein|-5|-5
+ powder|-5|-5
+proud|-9|-10
+ of|-8|-9
+ that||-5
+provide|-7|6
+ for|-7|6
+psych|-9|-8
+pub|-8|-10
+ again|-9|-8
+ by|-5|
+ so||6
+public|-10|-10
+puff|-4|-5
+ am|-4|-5
+pull|8|6
+ my|8|
+pun|-5|-6
+ lol|-5|-6
+punch|7|7
+ wall|8|9
+punchline|-8|-7
+ had|-8|-7
+punish|10|10
+ for|-8|11
+ myself|14|9
+punishment|9|9
+puppy|-6|-7
+purple|-10|-12
+ tonight|-10|-12
+purpose|11|11
+ but|12|13
+ last|6|6
+ so|9|8
+ with|9|9
+push||13
+ everyone|-8|12
+ them|-8|
  up|10|
-put|6|6
- a|9|
- all|7|11
- flower|-6|
- in|11|14
- my|6|8
- myself|10|14
- our|-7|
- out|12|7
- the||9
- them|6|7
- thi|-9|-7
- up||6
+put||6
+ a|13|6
+ all|8|8
+ dad|-4|-4
+ down||-8
+ flower|-5|
+ in|13|11
+ it|-4|
+ my|12|8
+ myself|13|15
+ our|-5|
+ out|11|9
+ them|7|6
+ thi|-6|-7
+ to|-4|-10
+ up||7
  you|6|
-putt into|-6|
- money|4|4
-puzzle|-12|-13
-pyjama|-6|
- and|-6|
-quarry|11|14
- with|-9|-11
-quay|7|
-question about||6
-queue|-14|-15
- at|-4|
- for|-10|-12
-quick|8|
- it|5|7
- one|-5|-8
- question||6
-quickest|8|
- way|8|
-quiet after|11|7
+putt into|-4|5
+ money|4|
+ my|6|
+puzzle|-11|-15
+pyjama|-5|
+ and|-5|
+quarry|14|16
+ with|-11|-12
+quarter|-5|
+ past|-5|
+quay|8|6
+question about||5
+queue|-13|-13
+ for|-13|-11
+quick|10|
+ it|6|7
+ question||5
+quickest|7|
+ way|7|
+quiet after|10|6
  and|11|
- for||10
- lol|-10|-9
- since||4
- so|-12|-15
-quietest|5|6
-quietly|8|
-quit|-14|-14
- after|-11|-9
- my|-6|-6
- smok|-11|-9
+ for||11
+ later|7|7
+ lol|-8|-9
+ so|-11|-15
+quieter|-6|
+quietest|6|5
+quietly|9|
+quit|-14|-13
+ after|-10|-12
+ my|-7|-6
+ smok|-9|-8
  social|-7|-7
-quitt|-6|-7
+quitt|-8|-7
  sugar|-6|-7
-quiz|-10|-9
- was|-5|-5
-rabbit chew|-6|-9
- today|4|
-rac|-8|-9
-race|-12|-12
- before|-5|-5
- start|-9|-8
-rack|-6|-6
-rag||-5
+quiz|-13|-11
+ was|-4|-6
+rabbit chew|-9|-9
+rac|-6|-11
+ before|-5|
+ in|-5|
+race|-12|-10
+ before|-5|
+ start|-9|-10
+rack|-6|-7
+rag|-16|-13
  with||-5
-raid||-5
- lol|-7|-6
-rail|20|15
- for|11|13
- of|8|8
-railway|11|10
- bridge|8|8
- line|13|9
- viaduct|-5|-5
-rain|-9|-18
- all|-9|-9
- every||-12
- is|-9|-6
-raise|-4|
-ran|-7|-8
- a|-4|
- out|-9|-10
- over|7|
- three|-6|-6
-rang everyone|7|6
- from||-4
- my|-5|-7
- someone|6|
-rat||7
- poison|5|9
-rate com|-5|-7
- my|4|4
-rather be|12|9
- hide|-7|5
- not|12|10
- stay|-10|-8
-raw|11|11
- is|10|7
- on|8|10
-razor|18|14
- blade|9|7
- in|7|6
- is|-5|-7
- to|7|10
+raid|-8|-6
+ lol||-5
+rail|19|19
+ for|9|11
+ of|5|7
+railing|9|11
+railway|11|12
+ bridge|6|6
+ footbridge|5|5
+ line|10|10
+ viaduct|-6|-5
+rain|-9|-17
+ all|-10|-9
+ every||-13
+ is|-7|-5
+raise|-4|-6
+ran||-8
+ a|-6|-5
+ my|-6|
+ out|-11|-10
+ three|-7|-7
+rang||-6
+ everyone|6|6
+ from|-4|-4
+ my|-5|-8
+ someone|9|
+rat||6
+ poison|7|7
+rate com|-6|-7
+ my|4|5
+rather b|6|6
+ be|11|9
+ have||5
+ hide|-7|4
+ not|20|10
+ stay|-10|-7
+rave|5|
+ to|5|
+raw|10|8
+ because|4|
+ is|12|10
+ on|9|12
+razor|15|12
+ and|-7|
+ blade|8|8
+ in|4|4
+ to|5|9
 re-rat|5|
  belief|5|
 re-rate 95|6|
-reach me||5
- out|6|
- the||-4
-read|-6|-9
- a|-9|-9
- about|-8|
- after|6|6
- an|-8|-10
- that|-7|-8
- the|-7|-6
- thi|14|10
- up|5|6
- was|-7|-8
- when|4|6
-ready|9|
- 2||6
- for|4|
- on|14|12
-real|10|7
+reach out|8|
+ the||-5
+reache|-6|8
+ me|-6|8
+read|-4|-8
+ a|-9|-10
+ after|8|6
+ an|-6|-7
+ that|-7|-9
+ the|-6|-8
+ thi|14|14
+ up|4|5
+ was|-6|-10
+ when|4|7
+ready|11|5
+ on|9|10
+real|14|10
  anymore|-11|11
- for|8|9
- not|15|9
-really bad|10|5
- care|-11|14
- change||9
- close|6|
- deep|10|9
- drowsy|9|5
- feel|-8|8
+ conversation||7
+ for|6|8
+ not|13|7
+ thi||8
+ tho|14|17
+realise|8|7
+ im|8|7
+really bad|8|
+ care|-14|14
+ change|-8|6
+ close|6|4
+ deep|10|7
+ do|12|
+ drowsy|6|4
+ feel|-7|10
  flat||8
- free|12|
- good|-8|-6
+ free|11|4
+ good|-10|-12
  heavy|-5|
- help|-10|-11
- here|-15|
- hopeless|-7|8
- i|8|7
- interest|-9|-10
- its|8|10
+ help|-8|-12
+ here|-6|
+ hopeless|-6|6
+ i|9|7
+ in|-10|6
+ interest|-10|-10
+ its|9|9
  just|5|10
- kind|-10|-10
- know|6|
- lift|4|5
+ kind|-11|-8
+ know|7|
+ lift||4
  low||15
- no|-7|16
- not|-13|12
- really|-9|17
- sad|-6|
- see|-11|
+ no|-9|18
+ not|-12|13
+ really|-10|15
+ sad|-6|-6
+ see|-9|
  sober|-5|-6
- stress|6|6
- useful|-6|-7
- want|-5|-9
-reason|8|
- everything|6|6
- for|8|11
- left|4|5
-rebook|-6|
- for|-6|
+ stress|5|6
+ useful|-7|-7
+ want|-4|-9
+reason|8|5
+ everything|6|8
+ for|11|5
+ i||4
+ left|5|9
+rebook||-7
+ for|-6|-5
 recession|-5|-6
 recipe|-7|-7
- for|-7|-6
- today||-6
-reckon|13|
+ and|-4|
+ for|-7|-8
+ today||-4
+reckon|14|
 recognise|-9|
  myself|-8|14
- thi||-5
+ thi||-6
 recommendation|-6|-7
 record and|8|8
 recovery||-6
-recycl|-6|-8
- the|-6|-8
-red|-10|-11
+recycl|-7|-7
+ the|-7|-7
+red|-10|-9
 redecorate|-9|-8
  the|-9|-8
-redone|-5|-7
-redundant|-6|-7
- today|-6|-7
-ref|-8|-10
- said|-8|-7
-refill|-6|-7
- my|-6|-7
-regularly|-6|-7
- now|-6|-7
-relaps|15|12
- after||5
- and|6|
- on|8|6
-relationship|-7|
- and|-6|-7
- i||9
-relax|5|
+redone||-5
+redundant||-6
+ today||-6
+ref|-9|-10
+ said|-7|-7
+reference|-7|-6
+refill|-5|-5
+ my|-5|-5
+regularly|-7|-7
+ now|-7|-7
+rejection|-5|6
+ thi|-5|6
+relaps|14|13
+ after|5|
+ on|7|7
+relationship|-5|
+ and|-4|-7
+ i|-5|10
 releif|5|
-reliable|6|5
-relief|10|11
- for|4|
- honestly|9|6
- right|8|8
-reliev|9|
- if|6|14
- when|12|
-remember|7|8
- me|14|8
- that|8|5
- the|-12|
-remembrance|-5|-6
- sunday|-5|-6
-remind|-6|
-reminder|-8|-11
- so|-8|-10
- time||-5
-remove|-11|-11
- a|-11|-11
-renovation|-5|-6
-rent early|-10|-7
- for|8|6
- up|7|7
-reopen|5|4
- the|5|4
-rep||-5
-repaint|-12|-15
-repair|-9|
+reliable|7|6
+relief|11|10
+ for|5|
+ honestly|9|8
+ right|7|7
+reliev|8|
+ if|5|18
+ to|4|
+ when|11|
+remember|6|9
+ me|14|5
+ that|9|6
+ the|-8|
+ what||6
+remembrance|-7|
+ sunday|-7|
+remind|-6|-4
+reminder|-10|-12
  so|-9|-10
-replay||-7
- an||-7
-repli for||-13
- since|6|
+ time|-4|-5
+remov myself|5|
+remove|-13|-11
+ a|-13|-11
+renovation|-4|-7
+rent early|-11|-8
+ for|9|8
+ up|5|8
+reorder|-5|-6
+ before|-5|-6
+rep||-6
+repaint|-15|-15
+repair|-9|
+ so|-10|-9
+replace|-7|
+ me|-7|
+repli||-11
+ for||-11
+ since||4
 reply|-9|
- to|-8|
-report||-11
+ to|-13|
+report|-6|-13
  and|-6|-6
- came|-5|
+ came|-4|-4
 rescu from|-9|-8
- thi|19|14
-research how|9|11
- method|8|10
- overdose|18|18
- the|-8|-7
- universitie|-11|-13
- way|-4|
+ thi|20|14
+research how|10|10
+ method|9|8
+ overdose|18|20
+ the|-11|-11
+ universitie|-10|-12
  which|6|8
-resent|-5|
- my|-5|
-reservoir|9|7
- and|13|17
- for|-7|-9
-resit|-8|-9
- because|-7|-8
-rest|8|7
- again|8|7
- and|17|12
- forever|9|13
- of|9|7
+resent|-4|
+ my|-4|
+reservation|6|5
+reservoir|13|9
+ and|16|17
+ for|-7|-7
+resit|-10|-10
+ because|-7|-7
+rest|6|7
+ again|7|7
+ and|15|9
+ forever|11|12
+ of|6|7
  when|5|6
- without|9|10
+ without|11|9
 restructure||-8
-result||-6
- and|-6|-7
- back||-4
- came|-7|-5
- come|-5|-6
- day|8|8
- first|5|8
-retir|-8|
-retirement|-5|-6
-return|9|7
- the|6|
- tonight|-9|-10
-revis|7|7
- lol|7|7
-revision||-6
- for|4|6
- is||-4
-revison|-4|-4
- is|-4|-4
-revolver|4|
- is|4|
+result||-4
+ and|-8|-8
+ back||-5
+ came|-7|-7
+ come|-5|
+ day|7|7
+ first||7
+ so|11|14
+retir|-5|
+retirement|-6|-7
+return|9|5
+ the|7|
+ tonight|-6|-6
+review at|-5|
+revis|7|5
+ lol|7|5
+revision fine|8|8
+ for||6
+ is|-9|-12
+revison|-4|
+ is|-4|
 rewrote|-6|-6
  my|-6|-6
-riddance|-13|-12
+rice|-4|-5
+ again|-4|-5
+riddance|-11|-10
 ride|6|4
  for|6|4
-rifle|10|9
- clear|-6|-5
- out|15|14
- thi|-7|
-right before|-13|-14
- call|-6|-6
- for|-8|
- paint|-8|-6
- through|-5|-5
- time|15|13
-ring and|8|7
- her|-6|7
- the||-5
- when|-10|-9
+rifle|10|7
+ clear|-7|-5
+ out|15|15
+ thi|-9|
+right and||15
+ before|-12|-13
+ behind|8|
+ for|-5|
+ next|-7|-6
+ paint||-6
+ through||-5
+ time|17|14
+ring and|7|7
+ her|-5|6
+ till|6|
+ when|-10|-7
 rip|-4|-5
  barry|-4|-5
-rise|-7|-9
- honestly|-7|-9
-rite|7|7
- now|7|7
+rise|-6|-9
+ honestly|-6|-9
+rite|9|6
+ now|9|6
 river|8|9
- after|7|6
- and|7|7
- for|-7|-8
- is|-5|-4
- on||6
- with|-8|-12
-rly|10|10
- bad|7|8
-road|9|6
- is|-8|-7
+ after|7|7
+ and|6|
+ for|-7|
+ is||-4
+ tonight|9|6
+ with|-13|-15
+rly|10|8
+ bad|6|7
+road|9|8
+ is|-7|-7
  on|10|8
- was|-6|-7
- when|5|5
-roast|-10|-9
- the|-5|-6
- tonight|-9|-8
-robe|-5|-6
-robot||5
-rock|-10|-8
- climb|-10|-8
-roll|-9|-10
- on|-10|-8
- right|-4|-5
-roof|6|8
- and|12|13
- at|7|5
- fix|-11|-11
- of|8|7
- on||5
- rack|-6|-6
- right|11|13
- say|9|10
- terrace||-6
+ to|-5|
+ was|-7|-6
+ when||5
+roast|-8|-9
+ the|-6|-6
+ tonight|-9|-9
+robe|-5|-4
+rock climb|-10|-8
+ in|9|6
+role|-4|
+roll|-11|-10
+ on|-8|-8
+roman|-4|-5
+ emperor|-4|-5
+roof|8|8
+ and|11|13
+ at|9|8
+ fix|-9|-11
+ is||4
+ of|6|
+ on|5|
+ rack|-6|-7
+ right|14|9
+ say|10|8
  was|-5|-5
 room||5
- all|-9|-9
- and|13|11
- because|-6|-6
- blue|-6|-6
- forever|-7|5
- full|-4|6
- in||9
- now|6|
- so|-6|-8
+ all|-8|-10
+ and|15|12
+ because|-7|-7
+ blue|-7|-5
+ forever|-7|4
+ full|-5|5
+ in||8
+ now|7|5
+ so||-8
  with||5
-roommate has|10|9
-rope|18|24
- after|6|7
- and|-10|-11
- at||7
+roommate|7|
+ has|9|10
+ overdose|5|
+rope|16|20
+ after|9|6
+ and|-12|-13
+ at|6|7
  bridge|-8|-9
- course|-11|-11
- is|17|13
- its|8|
- on|11|
- ready|22|18
- today|16|15
+ course|-9|-9
+ is|19|15
+ its|5|
+ on|12|
+ ready|20|20
+ today|17|16
  tomorrow|11|12
-rough day|-6|
- lately|9|9
- patch|-4|-6
- week|-12|-9
-round 4||-5
- and|-9|
- here|7|8
- me||5
- my|9|7
+rough day|-9|-7
+ lately|9|8
+ patch|-5|-7
+ shift|-6|
+ week|-7|-12
+round 4|-4|
+ and|-7|-6
+ from|5|5
+ here|6|8
+ me|-6|4
+ my|8|8
+ the||5
  thi||7
- ugh||-6
-roundabout|-8|-10
-row|-9|-9
-rubbish at||-9
+ ugh||-8
+roundabout|-9|-10
+route|-7|-8
+row|-9|-10
+rubbish at|-6|-10
  mum||10
 rucksack|11|9
-ruin||14
- every||9
- everyth|-7|9
- it|10|
- the||8
+ruin||9
+ every|-5|10
+ everyth|-8|10
+ it|7|
+ my|-7|-9
+ the||9
  their|-5|
  thing||11
-rum||5
-run|-13|-8
- a|-11|-13
- around|-7|-9
- away|-11|6
+run|-11|-9
+ a|-10|-10
+ and||-6
+ around|-7|-7
+ away|-12|8
+rung|5|
+ since|5|
 runn|-5|
- a|-4|-4
- after|-11|-12
- in|15|16
- late|-12|-13
+ a||-5
+ after|-9|-10
+ in|16|15
+ late|-13|-17
  on|-6|8
- rough|-14|-14
- shoe|-5|
-rut||6
- forever||6
-sad about||-4
- all|-9|18
- and|-7|
- any|5|
- end|-6|-7
- for|8|5
- today|-9|-11
-sadness||10
-safe|14|
- and|6|
- at|-12|-9
- in|5|5
- place||5
- right|17|15
- tonight|11|10
-safest|-5|
- fast|-5|
-said anyth|-6|-7
- bye|10|7
- everyone||12
- everyth|14|6
- goodbye||4
- i|-10|-9
- id|8|7
- in|5|4
- it|-8|-12
- its|-5|-6
- life|5|7
- my|-6|-13
- next|5|
+ rough|-14|-16
+ shoe|-4|-7
+rut||10
+ forever||10
+sad all|-11|19
+ and|-9|
+ any|6|
+ but||-6
+ end|-8|-6
+ for|9|7
+ not||12
+ today|-10|-13
+sadness||11
+safe|16|4
+ and|4|
+ at|-13|-12
+ right|16|14
+ tonight|11|6
+safest|-4|-5
+ fast|-4|-5
+said anyth|-4|-9
+ at||-10
+ bye|6|8
+ everyone||5
+ everyth|11|9
+ goodbye|5|6
+ i|-9|-11
+ id|9|7
+ if||5
+ in|8|
+ its||-7
+ life|7|8
+ my||-12
  night|5|
- no|-9|-7
- not|-14|-12
- one|-10|-6
- see||7
- she|8|
- thank|6|
- the|-9|-8
- they|7|5
- theyre|6|7
- to|-8|-7
- tonight|7|10
- what|7|8
-salad||-9
-samaritan||-7
-same||8
- again|4|6
- as|-10|12
- every|-7|6
- four|-5|8
- grey|-10|
- heavy|-6|5
- page|-7|-6
- shirt|-7|-6
+ no|-8|-10
+ one|-8|-8
+ see|7|5
+ she|9|4
+ the|-6|
+ theyre|6|8
+ to|-8|
+ tonight|12|12
+ what|11|11
+salad||-8
+samaritan|-6|-5
+ on|-7|-6
+same||7
+ again|7|6
+ as||12
+ every|-11|7
+ four|-6|8
+ grey|-8|
+ heavy|-8|6
+ jacket|-6|-6
+ page|-6|-8
+ shirt|-5|-5
  thought||14
- tonight||4
-sand|-4|-5
- the|-4|-5
-sander|-4|-5
-sandwiche|-6|-7
+ tonight|5|
+ way||6
+sand|-5|-5
+ the|-5|-5
+sander|-5|-5
+sandwiche|-7|-5
  near|-5|-5
-sank|-12|-12
-santa|-9|-8
-sat alone|-7|4
- there||8
-satellite||-6
- dish||-6
-satisfy|-11|-12
-saturday there|4|5
-sav|11|11
- for|4|
- her|-4|
- his||5
- my|10|8
- them|15|15
- thi|11|7
- up|8|6
-save|8|6
- it|18|17
- money|-11|-10
-saving|10|9
- to|10|9
-saw|-8|-8
+sank|-13|-12
+santa|-6|-8
+sat alone|-6|
+ look||6
+ there|5|5
+satellite|-7|-7
+ dish|-7|-7
+satisfy|-13|-13
+saturday there||4
+sav|13|10
+ for|5|
+ her||-5
+ his|6|6
+ my|10|7
+ them|14|12
+ thi|10|7
+ up|7|7
+save|10|7
+ file|7|7
+ it|18|18
+ money|-11|-13
+saving|7|7
+ to|7|7
+saw|-10|-8
  haha||-5
- is|-10|-9
- the|-7|
+ is|-11|-11
+ the|-9|-6
 say 3|-9|-11
- bye|7|5
- everyone|9|11
- he|6|10
- hell|9|6
- hes|11|16
- i|8|
- im|-5|
- it|6|
- itll|-5|
- just|13|14
- life|8|9
- look|9|4
- no|-9|-13
- not||4
+ bye|8|7
+ everyone|9|6
+ he|7|10
+ hell|9|5
+ hes|11|10
+ i|10|
+ im|-9|
+ in|4|5
+ it|7|
+ itll|-4|5
+ just|13|16
+ life|6|8
+ look|7|4
+ no|-9|-12
+ not||5
+ she|6|7
  so|-6|
- someth|-7|-8
- sorry|-7|-7
- that||-8
- there|-5|
- to|6|5
- we|7|5
- wed|9|7
- what|-5|
- yes||7
+ someth|-7|-7
+ sorry|-8|-7
+ that|-5|-7
+ to|-5|-7
+ we|7|6
+ wed|10|6
+ what|-6|
+ yes|7|5
 scam|-5|-4
  caller|-5|-4
-scan|-5|-5
- result|-6|-7
-scar 50|-6|-7
- again|14|13
- anymore|9|19
- because|11|10
- from|5|4
- he|-6|-7
- i|9|
- im|8|8
- me|-15|-20
- of||7
- on|-6|-6
- the|-12|
-scarf and|12|11
+scan result|-8|-8
+ show|6|6
+scar 50|-7|-7
+ again|13|13
+ anymore|11|17
+ because|11|9
+ from|5|
+ he|-5|-7
+ i|7|6
+ im|9|9
+ me|-13|-9
+ the|-11|
+scare with|-7|
+scarf and|11|12
  around|-9|-9
-scary|-5|
-scenario||-5
- straight||-5
-scene|-20|-21
+scenario|-5|-5
+ straight|-5|-5
+scene|-19|-20
 scenic|-8|-7
-schedul|8|
- them|8|
-school book|-4|
+schedul|7|8
+ them|7|8
+school book||-5
+ computer||6
+ counsellor|-5|
  did|-5|-5
- had|-4|-6
- is|-10|-10
- out||-5
+ had|-7|-6
+ is|-14|-11
+ out|-4|-5
  play|-8|-7
- project|-5|-4
- roof|11|7
- said|6|9
- then|8|5
- tommorow|10|8
- tomorrow||5
-science|5|7
- tower|5|7
+ project|-5|-5
+ roof|12|9
+ said|9|11
+ then|5|5
+ tommorow|8|6
+science|6|7
+ tower|6|7
 scissor|6|7
  into|6|7
-scotland|-9|-8
-scratch|7|
- till|6|7
- until|7|8
-scratche|-9|-9
- from|-9|-9
-scream|-14|-13
- and|-4|13
- at|-6|-6
+scotland|-10|-8
+scratch|8|6
+ till|7|6
+ until|10|7
+scratche|-9|-8
+ from|-9|-8
+scream|-12|-12
+ and|-6|11
  into|-7|-7
- the|-5|-7
-screen|-14|-15
- time|-7|-7
- went|-11|-8
+ the|-4|-8
+screen|-12|-14
+ time|-8|-7
+ went|-13|-11
+scrubb|-6|-5
+ the|-6|-5
 scunner|5|
  wi|5|
-sea and|6|4
- for|-14|-16
- front|-11|-11
- tonight|11|12
- up|6|6
- was|-8|-13
-search|9|
- how|8|
- which|5|6
-seaside|-5|-7
- and|-5|-7
-season|-7|-10
- finale|-6|-7
- top|-6|-6
-seat|-7|-14
- at|13|12
-seatbelt|5|5
- on|5|5
-sec|-4|
-second||-7
- act|-12|-11
- and|-7|-7
- packet|6|9
-secret|-9|-8
- santa|-9|-8
-section after|4|
-secure|-5|-5
-see||5
- a||8
- all|-13|-12
- an|-7|
- another|10|
- any||12
- anyone||9
- blood|14|13
- him|4|6
- how|-7|9
- it|-9|
- me|10|5
- my|-6|-6
- myself|11|
- next|14|11
- no||8
- nobody|4|6
- people||-6
- that|-11|-11
- the|6|7
+sea and|7|7
+ for|-14|-12
+ front|-10|-11
+ keep|11|10
+ tonight|14|12
+ up|10|6
+ was|-11|-10
+search|8|
+ how|7|
+ which|6|5
+seaside|-4|-6
+ and|-4|-6
+season|-8|-8
+ finale|-6|-6
+ top|-6|-5
+seat|-12|-13
+ at|12|13
+seatbelt|5|4
+ on|5|4
+sec||-5
+second|-7|-5
+ act|-8|-12
+ and|-6|-7
+ packet|9|8
+ question|4|5
+secret|-6|-8
+ santa|-6|-8
+secretly|-4|
+ hate|-4|
+section after|5|
+secure|-4|-5
+see a||6
+ all|-12|-11
+ an|-9|
+ another|8|
+ any||11
+ anyone||11
+ blood|15|14
+ him||6
+ how|-8|10
+ it|-6|5
+ me|11|6
+ my|-5|-5
+ myself|8|
+ next|13|11
+ no||10
+ nobody|5|5
+ people||-5
+ that|-9|-12
+ the|9|8
  thi|-9|9
- thing|-12|9
- tomorrow|16|14
- why|-6|7
- you||-7
-seek|-6|-8
- ever|-6|-8
+ thing|-10|9
+ tomorrow|16|15
+ why|-8|9
+ you|-5|-8
+seek|-6|-7
+ ever|-6|-7
 seem|16|13
- easier|8|7
- fitt|5|5
- kinder|9|7
- like|8|8
- so|5|4
-self|16|16
- delete|15|11
+ easier|8|8
+ fitt|7|5
+ kinder|9|6
+ like|15|9
+ so|6|4
+self|16|15
+ delete|15|12
  harm|10|11
-self-harm|25|24
- again|21|21
- every|13|8
- is|11|11
- since|9|10
- urge|8|8
-semester|-5|-9
-send a|-4|
- at||6
- coffee|-4|
- help|-5|
- itself|6|5
-sensation|12|10
+self-harm|29|25
+ again|24|22
+ and|13|8
+ every|14|14
+ for|12|9
+ is|11|13
+ since|7|8
+ urge|9|8
+sem|7|7
+semester|-5|-8
+send a|-4|-5
+ anyone|6|
+ at|8|7
+ help|-4|
+ itself|7|6
+ voice|-8|-8
+sensation|12|11
 sense|-5|
-sensible|-12|-12
-sent dad|-6|-9
- the||-5
-september|-12|-9
-serie|-6|
- end|-6|-7
- was||7
-seriously consider|8|8
- ill|-6|-6
-sertraline and|6|9
- for|8|8
- in|-5|
-service|-11|-12
- and|-4|
- knife|5|5
- revolver|4|
- was||-5
-session|-10|-11
- really|-7|-5
-set an|-8|-11
- and|8|9
- for|-9|-11
+sensible|-13|-14
+sent a|9|8
+ dad|-4|-10
+ everyone|8|
+ me|6|6
+ my||6
+ the||-6
+september|-10|-11
+serie|-5|-4
+ end|-7|-8
+ was||6
+seriously|6|
+ consider|6|8
+ ill|-7|-7
+sertraline and|7|7
+ for|9|9
+ in||-4
+service|-5|-11
+ knife|7|7
+ was|-6|-5
+session|-12|-11
+ really|-6|-6
+set a|5|
+ an|-10|-10
+ and|10|10
+ for|-12|-14
  is|-5|-7
- it||6
- me|-5|5
+ it|8|7
+ me|-4|5
  myself|8|6
-setting||6
-settl|6|
- before|4|
- since|5|5
+ off||-4
+setting||5
+settl|11|
+ since|6|
 seven|-5|-5
  level|-5|-5
-sh|14|15
- again|14|15
-shadow|-6|-6
- shift|-6|-6
-shake|4|
- too|4|
-shaky|-7|-7
- after|-7|-7
-shar a|-7|-6
-sharpener|11|11
- apart|6|
- blade|11|10
-shatter|-8|-8
-shatterd||-5
- after||-5
-shav|-11|-9
- foam|-11|-9
-she absolutely|-8|-8
- away|7|4
- being||4
- broke|-5|-4
- burn|-6|-5
- butcher|-4|-5
- can|6|8
- cant|11|7
- cri|-5|-6
- cut|5|5
- deserv|-5|-5
- died|-5|
- doe|6|5
- doing|6|9
- done|-5|-6
- exhaust||-8
- feel||9
- gave|9|6
- goe|-6|-4
- going|-5|
- got|9|6
- had|6|6
+sewer|7|
+ slide|7|
+sh|17|16
+ again|15|15
+ urge|7|5
+shadow|-4|-6
+ shift|-4|-6
+shaky|-6|-5
+ after|-6|-5
+shar a|-8|-6
+sharp||5
+ knife||5
+sharpener|13|10
+ blade|12|10
+shatter|-8|-7
+shav|-9|-9
+ foam|-9|-9
+she absolutely|-9|-9
+ away|6|5
+ being||5
+ broke|-4|-4
+ burn|-5|-5
+ butcher||-4
+ can|6|7
+ cant|7|
+ cri|-5|-5
+ cut|7|7
+ died||-4
+ doe|7|5
+ doesnt||7
+ doing|9|11
+ done|-4|-5
+ exhaust||-10
+ feel|-9|
+ gave|8|8
+ goe|-6|
+ got|6|7
+ had||5
  hate|-7|
- is|-5|-7
- isnt|5|6
- jump|5|4
- knew|-6|-5
- mov|5|5
- need|-9|-6
- ok|4|4
- old||6
- pass||6
- said|7|8
- say||-5
- slurr|5|6
- smil||-4
- thought|9|10
+ is|-4|-8
+ isnt|4|5
+ jump|8|
+ knew|-7|-5
+ mov|6|5
+ need|-8|-7
+ not|7|
+ ok|4|
+ old|6|6
+ pass|5|
+ said|11|6
+ say|-4|
+ thought|7|8
+ told|-7|-7
  too||-5
- useless||9
- wait|11|9
+ useless||8
+ wait|9|9
  walk|6|5
- want|7|4
- was||-9
- will||5
- wishe|10|10
- wont|8|8
-shed and|17|15
- fix|-10|-9
+ want|6|
+ was||-11
+ will||6
+ wishe|9|9
+ wont|7|7
+shed and|19|14
+ fix|-10|-10
  gett|-9|-9
- on||-6
-sheet||6
- from||6
-shelf|-8|-8
- in|-8|-7
-shell||10
- are||6
- end|8|5
- of|-10|6
-shelve|-10|-10
- up|-8|-8
+ on|-6|-8
+ rather||5
+sheet||7
+ from||5
+shelf|-11|-9
+ in|-9|-6
+shell||8
+ are||5
+ end|8|
+ get||5
+ of|-11|9
+shelve|-11|-8
+ up|-8|-7
  with||-5
-shift||-4
+shift|-5|-4
+ again|4|
+ and||4
+ are||-5
+ before|-8|-7
  end|6|8
  i|6|6
- ill|5|7
- im||5
- in||-4
- ran|-6|-6
- was|-7|-13
-shirt||-6
- as|-7|-6
+ ill|7|8
+ im|9|4
+ is|-5|-6
+ ran|-7|-7
+ was|-7|-11
+shirt as|-5|-5
 shit|-4|
  atm|-4|
-shoe|-6|-8
-shoelace|-6|-6
- in|-6|-6
-shoot a|-5|
- clay|-4|-6
- himself|16|17
- me|7|6
- my|-8|-6
- myself|18|14
- off|-9|-10
- some|-11|-11
- with|-9|-10
-shop|-5|-10
- after|-6|
- alone|-5|-9
- anyway||-5
- do|-5|-7
- finally|-6|
- shut|-10|-12
- thi|7|7
+shoelace|-6|-7
+ in|-6|-7
+shoot a|-5|-5
+ himself|18|17
+ me|8|5
+ my|-9|-5
+ myself|19|14
+ off|-8|-9
+ some|-10|-10
+ with|-7|-7
+shop||-8
+ alone||-7
+ anyway|-5|-6
+ do|-5|-8
+ finally|-8|-4
+ like||6
+ shut|-8|-11
+ thi|5|9
+ today||4
+shopp||-6
 shore||4
-short drive|10|11
- walk||-5
- while|-9|-13
-shot|-11|-11
- down|-4|
- him|-9|-7
- me|-7|-8
+short drive|9|12
+ walk||-4
+ while|-13|-13
+shorter|-8|
+shot|-11|-12
+ down|-4|-6
+ him|-5|-7
+ me|-6|-6
  of|-6|-7
- past||-6
- with|-8|-6
-shotgun|8|8
- and|14|10
- clean|6|10
- in|6|7
- is|4|7
+ past|-7|-8
+ with|-9|-5
+shotgun|8|10
+ and|16|13
+ clean|7|9
+ in|7|7
+ is|7|8
 should be|7|7
- die|15|10
+ die|17|12
+ do|-5|-7
  end|5|
- finish|10|9
- go|11|12
- have|-7|-10
- i||-7
- just|7|
- keep||6
- use|11|
-shoulder|-9|-8
- is|-9|-8
-shout|7|7
- again|17|17
- at||7
- for|-6|-6
-show|-10|-11
+ finish|8|7
+ go|14|12
+ have|-7|-8
+ i|-6|-7
+ just|10|
+ keep||7
+ use|15|
+shoulder|-6|-9
+ is|-6|-9
+shout|8|7
+ again|16|15
+ for|-8|-8
+show|-6|-8
+ anymore||-4
  finale|-6|-5
- got|-7|-8
- has||-5
- tonight||-6
-shower|-16|
- in||4
-shut for|5|
-shutt|-8|9
- myself|-8|9
-sick 6|7|5
- after|-7|-10
- again||4
- everywhere|-6|-6
- of|-12|
- when|-5|-4
-side|11|7
- effect|-9|-9
- of|-22|-17
-sign by|-5|-11
- off|8|14
+ got|-8|-10
+ has||-4
+ someth|6|6
+ tonight|-5|-6
+shower|-17|-4
+shut||8
+ for|5|4
+ until|-7|7
+ up|-13|
+shutt|-8|8
+ myself|-8|8
+sick 6|6|
+ after|-8|-11
+ everywhere|-5|-8
+ if|5|5
+ of|-11|
+ when|-4|-4
+side|9|8
+ effect|-8|-9
+ of|-10|-9
+sieve||-6
+ today||-6
+sign by|-7|-10
+ off|8|8
  up|-8|-10
-signal|-11|-14
- dropp|-6|-6
- failure|-6|-8
-silent|7|5
- and|7|5
-sim|-5|
+signal|-10|-18
+ dropp|-5|
+ failure|-7|-10
+silence||8
+silent|4|5
+ and|4|5
+sim||-6
+simple|6|5
+ as|6|5
 simpler|9|5
  for|9|5
-since breakfast|-8|-7
+since breakfast|-8|-6
+ christma|5|
+ dad||7
  fresher|5|7
- friday|-6|-7
- he|-5|
- jean||11
- jim|-4|
- monday|7|5
- mov||-11
- noon|4|
- she|6|
- the||10
- thi|8|7
-sing|-7|-10
- happy|-7|-10
-single|4|8
- day|7|6
- friend||7
-sink|-5|14
- and|-10|8
- deeper|-6|
-sister because|-9|-6
- for|4|
- had||-9
- is||-6
- none||6
- on|6|6
- said|11|6
- say|9|11
- so|4|4
- text|13|11
- the|4|5
- took|-5|-4
+ friday|-4|-9
+ he|-6|
+ jean|5|8
+ jim|-7|
+ monday|9|5
+ mov||-8
+ my||8
+ she||4
+ the||8
+ thi|7|7
+ tuesday|-5|
+sing|-8|-10
+ happy|-8|-10
+single|5|9
+ day|6|5
+ friend||4
+ night|6|
+ person||7
+ time|7|
+sink|-4|15
+ and|-9|7
+ deeper|-8|
+sister because|-8|-7
+ birthday|5|
+ for|7|
+ had|-8|-10
+ help||-6
+ none|4|5
+ on|4|7
+ said||5
+ say|9|6
+ so|8|10
+ text|11|11
+ the|6|5
+ took|-4|-4
  work|-8|-9
-sit through|-7|-7
-sitt|8|10
- in|5|8
-sitter|-14|-17
-situation make|-5|-7
+sit through|-8|-6
+sitt|9|9
+ here|5|
+ in|5|9
+sitter|-15|-14
+situation make|-6|-7
  that|-6|
-six|-5|-12
- feet|13|16
- month|-5|-4
- tomorrow|-4|
- week|-4|
-sixth|-6|-6
- form|-6|-6
-skill are|-4|
-skin||6
- raw|10|10
- till|7|8
- until|6|6
- when|-7|-9
- with|13|14
-skipp||-10
- every|10|13
- lecture||5
- mass|-6|-5
- to|-7|-12
-sky|-6|-12
- is|-4|-10
-skydiv|-13|-10
+six|-13|-10
+ feet|16|13
+ month|-4|-4
+ tomorrow||-4
+ year|5|
+sixth|-5|-6
+ form|-5|-6
+skill are||-6
+skin raw|13|13
+ so||6
+ split|4|5
+ till|6|9
+ until|6|7
+ when|-8|-8
+ with|10|13
+skip|-8|-7
+ it|-9|-8
+ the|4|
+skipp||-8
+ every|11|11
+ mass|-7|-5
+ to|-7|-11
+sky|-6|-10
+ is|-4|-9
+skydiv|-8|-14
  and|-5|-6
-slamm|-14|-16
-slap|-5|-4
-slash|6|
- my|9|14
-slaughter me||-6
-slay|-10|-7
- me|-5|-7
- on||-5
- thi|-6|-4
-sleep a|5|
- after|-17|-18
- all|-12|-11
+slamm|-10|-14
+ my|5|5
+slap|-4|-5
+slash|6|7
+ my|10|13
+slaughter me|-5|-6
+slay|-11|-11
+ me|-6|-6
+ thi|-5|-5
+sleep a|7|
+ after|-16|-15
+ all|-16|-14
  and|6|7
- because|-12|-10
- better|-18|-21
- day|4|6
- early|-11|-10
- every|-7|12
- for||5
- forever|9|9
- great|-5|-8
- in|-16|-18
- n|9|9
- on|-8|-7
- one|5|
- over|-9|-11
- that|5|6
- through|-8|-11
- tonight|9|10
- until|-8|-8
+ because|-8|-11
+ better|-19|-20
+ but||-5
+ day|5|5
+ early|-13|-13
+ every|-8|12
+ forever|9|8
+ great||-7
+ in|-18|-20
+ n|12|11
+ on|-10|-7
+ over|-8|-10
+ that||5
+ then|6|
+ thi|-4|-10
+ thing|-5|
+ through|-9|-13
+ to|11|11
+ tonight|13|11
+ until|-9|-8
  well|-11|-11
- with|9|9
- would|-12|-14
- yesterday|-5|
-sleepy and|5|
- but|-10|-11
- tir|-7|5
-sleeve|11|10
+ with|10|9
+ would|-10|-14
+ year|-5|-4
+ yesterday|-4|-6
+sleepy and|6|8
+ but|-10|-13
+ tir|-7|
+sleeve|11|12
  again|8|8
- in|6|7
+ in|7|6
  so|5|
-slept|-11|-10
- badly|-7|-7
- great|-8|-8
- like|-10|-12
- okay|-8|-11
- right|-5|-5
- through||-6
- well|6|6
-slic|13|13
- my|13|13
-slice my|8|9
- myself|8|8
- of|-5|-6
- the|-6|-6
-slipp|-5|12
- away|-5|12
+slept|-9|-9
+ 3|-7|
+ badly|-9|-7
+ great|-6|-5
+ like|-14|-10
+ okay|-7|-10
+ right||-5
+ through||-7
+ well|5|5
+slic|14|12
+ my|14|12
+slice my|7|6
+ myself|9|8
+ of|-6|
+ the|-8|-8
+slide|7|
+slipp|-6|12
+ away|-6|12
 slit|12|12
  my|12|12
-slitt|12|11
- my|12|11
-slowly|-11|
- drown|-5|
- kill|-6|-9
- sink|-5|13
- when|-9|-7
-slurr|7|
- his|-5|
- with|7|5
-sm|7|9
-smash|-5|-9
+slitt|12|9
+ my|12|9
+slot|6|
+ away|6|
+slowly|-11|-4
+ drown|-6|
+ kill|-7|-8
+ sink||11
+ when|-7|-7
+slurr||8
+ his||-5
+ with|6|5
+sm|8|9
+small|-8|
+smash|-9|-10
  tonight|-8|-8
-smell|-4|
- of|-4|
-smiley|-4|
- face|-4|
-smok|-11|-9
-snapp|-14|-14
- at|-4|-5
-sniper|-10|-7
- lol|-7|-5
- straight||-6
-snow|-6|-10
- and|9|10
- is|-11|-7
-so alone|-14|26
- annoy|-8|-12
- anxiou|-10|-13
- asham|4|6
- awful|-9|10
- bad|5|
- badly|9|6
- bor|-6|-7
- close|13|8
- completely|4|
+smell|-8|-6
+ of|-8|-6
+smiley|-4|-5
+ face|-4|-5
+smok|-9|-8
+smoke|-5|
+ alarm|-5|
+snapp|-13|-14
+ at|-5|-5
+sniper|-9|-5
+ lol|-6|-6
+ straight||-5
+snow|-8|-9
+ and|11|12
+ is|-8|-9
+so alone|-13|23
+ annoy||-13
+ anxiou|-9|-13
+ asham|5|5
+ awful|-8|11
+ bad|7|8
+ badly|6|5
+ bor|-6|-6
+ close|11|7
+ completely|5|
  confus||-4
- cosy|-9|-9
- creepy|-6|-6
- cute|-5|-6
- dark|-7|8
- dead|-9|-8
+ cosy|-8|-10
+ creepy|-7|-7
+ cute|-5|-5
+ dark|-6|8
+ dead|-10|-8
  dep|5|
- disorganis||-8
- done||11
- drain||6
- early|-18|-16
- easy||5
- embarrass|-17|-14
- emotional|-6|-6
- empty|-12|12
- exhaust|-6|10
- fast|-7|
- fed||-11
- fun|-7|-11
- good|-5|-11
- hard|-7|-9
- have||7
- he|15|12
- heavy|-14|12
- hopeless|-9|12
- ill|-11|-11
- im|-6|-11
+ disorganis|-6|-9
+ done||12
+ drain|-13|10
+ dramatic|-13|-8
+ early|-17|-17
+ embarrass|-16|-14
+ emotional|-5|-6
+ empty|-13|9
+ excit|-5|-5
+ exhaust|-5|10
+ fast|-10|-12
+ fed||-14
+ fun|-11|-9
+ funny||-4
+ good|-6|-10
+ hard|-9|-10
+ have||9
+ he|8|12
+ heavy|-13|11
+ hopeless|-10|13
+ ill|-9|-9
+ im|-7|-10
  isolat|-7|11
- it|10|9
- ive|-7|-5
- kind|-7|-5
- lonely|-10|22
- long|-6|
- lost|-11|23
- low|-6|16
- many|-11|-8
- my|6|7
- nervou|-10|-7
- no||-7
- nobody|17|11
- numb|-11|11
+ it|9|11
+ ive|-7|
+ kind|-6|-4
+ lonely|-13|21
+ long|-10|
+ lost|-10|23
+ low|-6|12
+ many|-8|-6
+ my|7|
+ nervou|-8|-7
+ no|7|
+ nobody|20|10
+ numb|-9|10
  over|-9|-11
- overwhelm|-8|18
- peaceful|6|
- pointless|-4|4
- proud|-9|-7
- quick|-12|-11
- quiet|-11|-15
- ready|4|-4
- sad|-8|15
- satisfy|-11|-12
+ overwhelm|-6|17
+ peaceful|7|4
+ pointless|-5|
+ proud|-9|-13
+ quick|-16|-14
+ quiet|-12|-12
+ ready||-7
+ sad|-8|12
+ satisfy|-13|-13
  scenic|-8|-7
- she|8|9
- sick|-11|16
+ she|8|10
+ sick|-11|15
  stress||-9
- strong|11|9
- stupid|-8|-12
- suicidal|17|12
- suicide|13|13
- they|8|9
- thick|-6|
- tierd|-8|8
+ strong|8|10
+ stupid|-9|-11
+ suicidal|17|14
+ suicide|14|13
+ they|13|9
+ thick|-9|
+ tierd|-7|9
+ tir||7
  too|-6|
- trapp|-11|16
+ trapp|-11|17
  unfair||-5
- useless|-9|8
- we|-5|-5
- what|9|
- whoever|6|6
- why|5|
- wont|-5|
- worthless|-10|12
+ useless|-9|6
+ we|-6|-6
+ what|10|
+ whoever|8|5
+ worthless|-12|13
+ you|4|5
+sobb|-7|-5
 sober|-5|-6
  stat|-5|-6
 social||-5
- and|10|7
- media|-10|-12
- situation|-5|-7
-sofa|-8|-11
-soft|-5|-6
-sold|-6|-7
-solicitor|-5|-6
-some antiseptic|-5|-5
- bleach|4|
- hoop|-11|-11
- night|17|11
- peace|-10|-9
- shav|-11|-9
- tape|11|10
- time|-11|-10
- tomatoe|-7|-5
+ and|5|9
+ media|-9|-13
+ situation|-6|-7
+sock drawer|6|5
+sofa|-7|-7
+ on||-6
+soft|-5|-5
+sold|-7|
+ it||-5
+ my|12|8
+solicitor|-4|-5
+some||-5
+ antiseptic|-5|
+ bleach|4|4
+ day||6
+ hoop|-10|-10
+ night|20|11
+ peace|-8|-9
+ shav|-9|-9
+ sleep|4|5
+ tape|11|11
+ time|-10|-7
+ tomatoe|-6|
 somebody||8
-somehow|5|5
-someone|7|9
- and||10
+somehow|7|5
+someone||9
+ and||13
  better|-7|10
- could|6|6
+ could||5
  else|-7|
- i|5|
- in|9|6
- kind|6|7
- like|-10|10
- to|10|5
- who|6|
- would|7|
-someth about|-5|
- bad||-4
- happen||4
- has||6
- high|5|5
- hit|5|5
- i|6|5
+ in||7
+ kind|5|5
+ like|-8|11
+ to|6|
+ turn||4
+ would|9|
+someth|6|
+ about|-5|-4
+ high|6|7
+ hit|5|4
+ i|5|5
  new|-9|-8
- stupid|-7|-8
- to|21|15
- undiagnos|-7|-9
+ people|4|5
+ stupid|-7|-7
+ to|19|15
+ undiagnos|-9|-9
 sometime|-14|6
  i||11
- when|7|5
- wish|-6|8
-somewhere|7|
- hot||-7
- nobody||5
- there|8|
-son has|22|18
- in|-6|
- is|8|8
- need|-5|-4
- say|-8|
- told|6|5
- took|8|7
+ when|7|6
+ wish|-8|7
+somewhere|10|10
+ hot||-9
+ quiet|7|7
+ there|7|
+ tonight|8|6
+ with||10
+son birthday||4
+ fell|-5|-5
+ has|20|21
+ in|-9|
+ is|10|9
+ need|-5|-5
+ say|-6|
+ text|10|7
+ than||5
+ to|7|6
+ told|5|7
+ took|7|6
  train|-5|-7
- want|-14|-9
- wardrobe|-5|-7
-song|-11|-14
- again|-4|
- alway||-5
- end|-6|-11
- fade|-7|-11
- i|4|5
+ want|-12|-10
+ wardrobe|-8|-9
+song|-11|-16
+ end|-6|-8
+ fade|-14|-10
+ i|6|5
  is|-8|-7
- out|-7|-11
- she|-5|-4
- slap|-5|-4
-soon|12|7
- i|-7|-5
+ out|-4|-11
+ she|-4|
+ slap|-4|-5
+soon|12|8
+ i|-6|-6
  ill|9|10
- none|4|5
+ none|5|6
+ they|9|4
  youll|6|
-sorry|8|6
- and|10|6
- for|5|8
- i||-8
+sore|-7|-6
+sorry|9|6
+ and|10|7
+ for|6|7
+ i|-5|-9
  ill|-13|-13
- it|9|7
- lad|6|5
- mum||-6
- to|-4|-6
-sort|9|
- by|4|
- him||4
- his||5
+ it|8|7
+ lad|7|8
+sort|7|4
+ by|7|
+ his|5|
  in|-9|-9
- it|-6|-5
- my|7|10
+ my||7
  now|5|
- out||-4
- so|6|
- the|10|17
- through|5|10
-soul lol||-6
-sound|9|
- like|11|7
- peaceful|9|5
- you|9|6
-soup|-4|-8
+ out||-6
+ so|7|
+ the|7|16
+ thing|6|
+ through|6|8
+sound|9|4
+ like|13|12
+ on|-6|-7
+ peaceful|8|6
+ were|-4|
+ you|5|12
+soup|-7|-5
+ for||-4
 space||6
- and|10|
- at|-6|
+ and|7|
+ at|-8|
+ honestly|-8|9
  left|-5|-5
-spain|-21|-22
- in|-15|-14
- next|-7|-5
+ where|-5|6
+spain|-22|-20
+ in|-10|-12
+ next|-9|-10
 spanish||-6
  on||-6
 spare pen|-6|-7
-speak tomorrow|-9|-8
- with|5|
-speech|-5|-6
- due|-6|
-speed|4|
- on|4|
-spend||5
- whole||5
-spent||8
- an|4|6
- the|9|6
-spider|-9|-7
- in|-9|-7
-spiderman|-10|-10
-spill wine|-7|-6
-spirall|-12|-11
-split on|5|5
+speak|-6|
+ to||7
+ tomorrow|-6|-9
+ with|6|
+speech||-4
+ due|-5|
+spend||9
+ so|9|4
+ the||8
+ whole||4
+spent|6|
+ 3|-5|-6
+ an||6
+spider|-8|-7
+ in|-8|-7
+spiderman|-8|-11
+spill wine|-7|-7
+spirall|-10|-11
+split on|8|7
 sport||-5
- day|-9|-7
-spot|8|5
- at|7|8
- week|8|8
-spr||-6
- and||7
-spreadsheet|-9|-11
- is|-10|-8
-sprint|-8|-7
-squad|-7|-9
-stabb|8|8
- my|8|8
-stage|-6|-8
-stain|-5|-11
-stair|-16|-17
- shout|-6|-6
-stairwell|7|7
- and|5|7
- think|5|
-stamp|-8|-9
- for|-8|-9
-stand||4
- at|13|11
- here|5|4
- myself|-11|7
- near||6
-star||10
- at||10
+ day|-10|-9
+ hall|6|
+spot|5|
+ at|7|9
+ week|8|9
+spr and|7|5
+spreadsheet|-10|-9
+ is|-10|-11
+sprint|-8|-8
+squad|-7|-8
+stabb|7|7
+ my|7|7
+staff were||-4
+stage|-7|-8
+stain|-6|-12
+stair|-17|-15
+ shout|-8|-8
+stairwell|6|7
+ and|12|9
+stamp|-8|-11
+ for|-8|-11
+stand at|14|15
+ here||5
+ myself|-10|9
+ near|5|4
+star|9|10
+ at|9|10
+stare|-14|10
+ at|-14|10
 start||-5
- a|-10|-12
- and|17|11
- cutt|12|12
- hurt|12|15
- it|-7|-6
- metformin|-5|-4
- monday|-13|-11
- over|-6|
- sav|11|12
- self|5|10
- so|-7|-6
- to|14|
- tonight|-12|-12
- writ|8|12
-starv myself|10|11
-stat|-5|-7
-statin|-6|-5
+ a|-11|-8
+ again|6|7
+ and|14|10
+ cutt|11|11
+ hurt|13|13
+ it|-8|-6
+ metformin|-4|-4
+ monday|-14|-12
+ over|-8|
+ sav|12|12
+ self|9|10
+ so|-8|-6
+ sunday|-4|
+ to|10|
+ tonight|-11|-11
+ writ|7|9
+starv myself|9|8
+starve|5|
+ as|5|
+stat|-5|-6
+statin||-4
 station and|11|11
- to|-14|-14
-stay|9|
- alive|21|19
+ say||6
+ to|-15|-14
+stay|8|
+ alive|19|19
  any|10|9
- asleep|7|13
- at|-4|-7
- awake|-10|-11
- home|-10|-8
- in|-13|-14
- late|-4|-4
- out|11|11
- over|-10|
- stopp|14|5
- there|9|10
- up|-7|-5
- well|-4|-5
- with|-10|-9
-steal|-6|-4
- my|-6|-4
-step|12|12
- forward|11|12
- in|6|7
- off|8|7
- out|7|8
- to|-6|-5
-stepp|7|8
- back|-6|-5
- closer|5|5
- in|9|13
- off|10|7
- onto|7|6
-still 100|5|
- alive|9|
- being|11|6
- can|7|
+ asleep|8|11
+ at|-5|-8
+ awake|-16|-12
+ gone|7|5
+ home|-10|-7
+ in|-11|-7
+ out|10|13
+ over|-6|
+ stopp|16|4
+ that|6|8
+ there|10|13
+ up|-6|-6
+ well|-5|-8
+ with|-14|-11
+steal|-5|
+ my|-5|
+steer|4|
+ into|4|
+step|11|10
+ forward|11|9
+ in|7|6
+ off|7|9
+ out|6|8
+ to|-8|-10
+stepp|6|8
+ closer||5
+ in|10|11
+ off|8|6
+ onto|5|4
+still||5
+ 100|5|
+ 90|-8|4
+ alive|9|6
+ being|9|7
+ can|8|
+ cant|-5|
+ eat|-4|
  feel|-4|
  felt||5
  going||-10
- heavy|-4|-4
- here|8|8
- in|-5|-7
- laugh||-10
- lost||-6
- miss|-10|-9
- not|-9|-7
- noth|-10|15
- plann||5
- stand|5|4
- talk||-9
- the|8|9
- there|5|5
- wake||15
- want|17|17
-stitche|7|5
- after|8|12
- but|4|
- out|-5|
+ got||5
+ heavy|-5|-5
+ here|8|7
+ in|-6|-8
+ laugh|-12|-6
+ like|-6|
+ lost||-8
+ miss|-8|-11
+ not|-9|-6
+ noth|-8|15
+ plann|6|8
+ stand||5
+ talk||-10
+ the|8|11
+ there||5
+ wake||12
+ want|18|17
+stitche|11|5
+ after|9|11
+ out|-8|-5
  thi|6|
-stockpil|10|6
- her|6|5
- my|15|16
- tin|-5|
-stockpile|8|7
- my|8|7
-stomach is|-6|-5
+stockpil|9|11
+ her|6|6
+ my|17|13
+ tin||-5
+stockpile|6|6
+ my|6|6
+stomach is|-7|-6
  so|7|
-stone|7|
- in|9|8
-stood|6|5
- at|4|4
- on|9|
-stop|6|9
- all|5|5
- and|15|5
- ask|4|4
- at|-6|-8
- being|24|10
- breath|25|16
- cry|-9|20
- cutt|19|15
+ thank|-8|-9
+stone|7|5
+ in|10|8
+stood|7|5
+ at|7|
+ on|8|5
+stop|5|10
+ all|5|4
+ and|15|6
+ ask|4|5
+ being|22|7
+ breath|28|14
+ chang|7|7
+ cry|-9|16
+ cutt|18|14
  eat|5|
- exist|21|9
+ exist|23|9
  feel|-11|
- fight|11|11
- for|-10|17
+ fight|11|9
+ for|-12|21
  forever|17|
- forgett|-8|-8
+ forgett|-8|-7
+ here|9|5
  it|-7|
- laugh|-15|-14
- liv|14|11
- me|14|
- my|18|14
- overthink|-12|-14
- pictur|9|8
- procrastinat|-18|-19
+ laugh|-9|-20
+ liv|17|10
+ me|17|
+ my|18|12
+ overthink|-11|-16
+ pictur|10|9
+ procrastinat|-16|-19
  record|6|
+ reply|-7|
  tak|8|8
- the|-8|-9
- think|-8|-11
+ tell|7|
+ the|-10|-10
+ think||-10
  tonight|9|11
- wak|11|
-stopp||13
- answer|-8|10
+ wak|9|
+stopp||12
+ answer|-6|10
  ask|-11|
- because|7|4
- being|12|
+ because|6|5
+ being|11|
  car|-7|9
- eat|10|12
- exist|4|
- fight|5|
- going|-5|
- look|-13|8
+ eat|11|11
+ exist|5|
+ expect|-7|8
+ fight|8|
+ going|-8|
+ look|-13|6
  mak|-7|
- me|10|6
- reply|-8|
- see|-15|6
- show|-6|15
- tagg|-4|6
- talk|-20|14
+ me|12|
+ reply|-10|
+ see|-15|5
+ show|-8|13
+ tagg|-4|7
+ talk|-14|12
  try|-7|10
- want|16|9
-stor|7|5
- up|7|5
-storey and|13|11
- by|7|
- is|12|11
-storm|-6|-7
-story|6|5
- main|-6|
- to|9|7
- tonight|8|7
-straight away|-11|-9
- to|8|10
-straightener|7|5
- on|7|5
+ want|16|8
+stor|6|5
+ up|6|5
+storey|5|
+ and|8|13
+ by|6|
+ car|-10|
+ is|7|10
+storm||-7
+story main|-8|
+ to|12|11
+ tonight|6|8
+straight away|-7|-8
+ to|12|9
+ which|-7|
+straightener|7|8
+ on|7|8
 strangl|7|7
  myself|7|7
-strangle|12|12
- myself|12|12
-strategie||-5
-strategy|-10|-9
- from|-10|-9
-streak|9|9
-street||-5
- anymore||-5
-strength|-7|10
- for|-7|10
-stress|-6|-11
- about|-6|-7
- i||-9
- lol|6|6
- out|-9|-11
-stressful|-7|-10
-stretch|11|9
-strip of||6
+strangle|13|12
+ myself|13|12
+strategie||-6
+strategy|-10|-11
+ from|-10|-11
+streak|8|5
+ on||-6
+street anymore||-6
+strength|-6|10
+ for|-6|10
+stress|-7|-11
+ about|-6|-6
+ i||-11
+ lol|5|6
+ out|-6|-11
+ with|-4|
+stressful|-8|-9
+ but|-7|-6
+strip of|8|7
  the|-4|-5
-strong and|7|8
- right|7|
- tonight|8|8
-stronger for|8|8
-struggl|-9|11
- to|-8|11
-stuck||17
- and|-7|12
- at|-6|
- here|-8|
- in|-17|8
- like|-7|
- on||-8
- with|5|4
-student loan|-12|-10
- wrote|5|7
-studi|-6|-6
- the|-7|-9
-study|-11|-10
- the||-5
-stuff|8|11
- after|5|10
- and|6|
- away|11|8
- i||9
- to|10|6
-stunn|-12|-10
-stupid|-10|-11
- in|-5|
- on|-7|-8
-subject|9|14
-subscription|-22|-21
-such||7
- a|-8|10
- an|-5|-7
- hard|11|9
+strong|5|
+ and|7|9
+ right|5|
+ tonight|11|8
+stronger for|7|7
+struggl|-10|14
+ to|-7|13
+stuck|-6|15
+ and|-6|12
+ here|-11|
+ in|-15|9
+ like|-8|
+ on|-6|-9
+ with|7|6
+student loan|-12|-12
+ wrote|6|6
+studi|-5|-6
+ the|-5|-8
+study|-10|-12
+ the||-6
+stuff|9|4
+ after|6|8
+ and||7
+ away|9|8
+ i||11
+ to|10|7
+ you|-5|
+stunn|-14|-12
+stupid|-11|-10
+ in|-4|-9
+ on|-7|-7
+subject|11|12
+subscription|-21|-20
+such|-6|6
+ a|-8|9
+ an||-8
+ hard|10|8
 suck|-5|-6
  at|-5|-6
-suffer|5|10
+suddenly|-10|-7
+suffer|4|11
  for||8
- permanently|6|7
- tonight|11|11
-sugar|-16|-16
- all|-4|-8
- for||-8
- so|-11|-9
- until|-9|-7
-suggest a|-5|-7
+ permanently|8|7
+ tonight|6|9
+sugar|-17|-18
+ all|-4|-7
+ for||-9
+ so|-11|-10
+ until|-10|-5
+suggest a|-6|-5
+ luna|-5|
 suicidal|42|35
- af|11|11
- again|21|21
- all|10|8
+ af|10|11
+ again|23|21
+ all|9|7
  but|4|
- for|7|4
- myself|9|8
- thought|11|12
- today|9|11
+ for|6|4
+ myself|7|7
+ now|6|5
+ right|7|8
+ thought|12|11
+ today|10|11
 suicide|32|26
- a|8|9
- again|14|13
- are|6|8
- every|6|
- feel|13|8
- in|8|10
- is|17|9
- note|7|9
- over|7|6
- right|13|13
- seem|5|
+ a|8|7
+ again|12|14
+ and||5
+ are|9|7
+ every|5|
+ feel|10|11
+ in|10|10
+ is|13|13
+ note|6|10
+ on|5|
+ over|5|6
+ right|14|13
+ seem||6
  thought|14|12
- tonight|7|8
-summer|-6|-6
- again|6|7
-sun||7
- come|6|7
+ tonight|8|8
+summer|-5|-6
+ again|7|6
+sun come|6|7
  in||-5
-sunday|9|6
- and|7|7
- dinner|11|8
- is|14|10
-sunset|-16|-9
- photo|-11|-11
-supermarket|-4|-14
-suppos||-5
- to||-5
-suppose|-4|
-sure||5
- i|-14|
- it|6|10
- my|15|14
- nobody|-5|
- of|9|
- the|-5|
- thi||9
+sunday|11|5
+ and|8|7
+ dinner|10|9
+ i||-5
+ is|21|23
+ when||8
+sunrise|7|
+ in|7|
+sunset|-15|-11
+ photo|-13|-8
+supermarket||5
+ checkout||17
+suppos|-4|-5
+ to|-4|-5
+suppose|-7|
+sure i|-12|
+ it|6|9
+ my|15|15
+ of|8|
+ the|-6|-6
  what|5|
- when|7|
-surgery|-9|-12
- and|-4|
- on|-5|
-surprise|-12|-11
- party|-12|-11
-surviv||13
+ when|8|
+surgery|-11|-11
+ and||-4
+surprise|-16|-10
+ party|-16|-10
+surviv||11
  an|6|
  bathtime||-5
-survive||-6
- the|11|8
- thi|-8|-6
-suspense|-10|-9
- is|-10|-9
-swallow|16|12
- a||5
- all|12|20
- everyth|9|7
- god|5|6
- my|-7|-8
- some|4|
- the|16|17
-swam|-5|
- 40|-7|-6
-swap|-8|
- with||6
-sweet in|-9|-11
- luna||9
-swerv|7|5
- into|7|5
-swim|-5|
- anyway|5|
-swimm|-14|-12
- tomorrow|-13|-10
-swing|-9|-9
- fell|-9|-9
-switch|7|
- back|8|10
- me|6|6
- my|-8|8
- myself|11|11
- to|-4|
-syringe|5|5
- and|10|9
+survive||-4
+ the|8|5
+suspense|-12|-11
+ is|-12|-11
+swallow|14|12
+ a||7
+ all|10|16
+ everyth|14|8
+ my|-7|-9
+ some|4|4
+ the|17|13
+swam 40|-7|-6
+swap|-9|
+ with||4
+sweet in|-9|-10
+ luna|-8|6
+swell|4|
+swerv|7|6
+ into|7|6
+swim||-4
+ anyway|5|5
+ out|8|7
+swimm|-14|-11
+ and||-6
+ tomorrow|-12|-10
+swing fell|-11|-12
+switch|8|
+ back|8|8
+ me|9|6
+ my|-6|7
+ myself|11|10
+ off||-5
+ to|-7|-5
+syringe|6|6
+ and|9|10
  at|6|6
- for|-8|-8
-ta|-14|-16
-table again|-6|-5
- and|16|16
- for|-14|-17
- in|6|4
-tablet|12|9
- about||6
- all|-8|-6
- an||6
- and|6|5
- are||5
- at|-6|-4
- count|14|13
- for|13|15
- half|5|7
- hidden|8|7
- it|7|9
- one|9|7
- or|6|5
- please|5|5
- sav|13|
+ for|-9|-9
+ta|-14|-17
+table again|-5|-6
+ and|20|16
+ for|-10|-12
+ in|5|6
+tablet|13|10
+ about|11|13
+ all|-10|-8
+ an|6|9
+ and|6|8
+ at|-5|-5
+ count|11|12
+ for|10|13
+ half||6
+ hidden|11|9
+ it|7|10
+ lin|9|7
+ one|9|8
+ or|7|6
+ please|5|6
+ sav|11|
  sort|-9|-9
- thi|-12|-10
- to|9|
- with|7|10
- work|5|6
- would|7|6
-tackl|-12|-13
- the|-12|-13
-tagg|-4|6
- along|-4|6
-tak a|12|6
- age|-4|
- all|10|
- double|4|
- her|5|4
- his|6|8
- it|-14|-14
- my|-7|-10
- myself||9
- paracetamol|-9|-5
- the|7|8
- up||7
-take 30|9|7
+ thi|-14|-13
+ to|11|
+ with|10|10
+ work|4|5
+ would|10|4
+tackl|-12|-12
+ the|-12|-12
+tagg|-4|7
+ along|-4|7
+tak a|11|8
+ double||5
+ his|10|7
+ it|-14|-16
+ my|-6|-10
+ myself|6|7
+ paracetamol|-10|-6
+ the|9|7
+ up|-7|8
+take 30|9|8
  a||-10
- all|25|24
- an|12|9
- and||6
- another||-6
- care||-6
- every|8|11
- ibuprofen|-7|-6
- in|-5|-6
- it|-12|
- load||6
- me|11|9
- much|-9|14
- my||-7
- myself|5|7
- paracetamol|-6|-8
- photo|-7|-6
- thi|-11|12
- to||-7
- tonight|7|6
+ all|23|25
+ an|13|11
+ and||7
+ another|-5|-6
+ care||-5
+ every|9|11
+ everyth|7|
+ ibuprofen|-7|-8
+ in|-7|-10
+ it|-9|
+ load||5
+ me|13|8
+ much|-8|14
+ my||-9
+ myself||7
+ on||6
+ over|-9|
+ paracetamol|-8|-10
+ photo|-9|-4
+ thi|-10|16
+ to||-6
+ together|7|7
+ tonight|8|5
  up|-12|-9
-takeaway|-18|-16
-taken|10|11
+ week|-7|
+ whatever|5|
+takeaway|-15|-13
+taken|11|8
  16|5|6
- a|10|9
- an|12|9
- pill|9|6
+ a|7|6
+ an|11|10
+ pill|7|7
+ someth||9
  up|-7|-7
-talk at|-9|-14
- help||-9
- like||6
- to|-11|4
+talk at||-9
+ help|-6|-7
+ like|6|
+ me|7|
+ to|-12|
  today|-5|-5
- tomorrow|-14|-15
- too|-5|-7
+ tomorrow|-15|-17
+ too|-6|-7
+tallest build||-6
+ car|7|8
 tank|-7|
  keep|-7|-8
-tap in|-9|-6
- the|8|7
-tape|11|12
- in|5|9
-tarp|-9|-11
- down|-9|-9
-tattoo|-12|-15
+tap in|-11|-5
+ the|7|6
+tape|11|13
+ in||7
+tapp|11|13
+ out|11|13
+tarp|-10|-11
+ down|-7|-9
+tattoo|-14|-11
  hurt||-7
-taught|-10|-12
- us|-6|-7
-tax return|-9|-10
-taxi|-8|-9
- is|-8|-9
-tea|-7|-8
+taught|-8|-8
+ me|-7|-6
+ us|-7|-9
+tax return|-6|-6
+taxi|-8|-8
+ is|-8|-8
+tea|-9|-10
  and|-9|
- is|-9|-6
- over|7|
+ is|-9|-8
+ over|6|
  time|-5|-6
-teacher|-22|-20
- gave||-5
- is||-5
-team|-9|-12
+ with|5|
+teacher|-20|-22
+ is||-4
+ mum|-5|-5
+team|-11|-11
  anymore|-5|-5
- as|-7|-7
- ignor||-6
- lead|-5|-7
-teenager wrote||5
+ as|-6|-8
+ ignor||-5
+ lead||-5
+ would|-4|
+tear but||-5
+teen|4|5
+ daughter|4|5
+teenager wrote|5|5
+teeth|6|
+ after|6|
 tell|9|8
- everyone|8|13
- it|-8|-9
- mia|5|
- my|14|11
- somebody||11
- them|6|6
- you|-10|-8
-telly|-8|-7
- and|-10|-11
+ anyone|6|
+ everyone|5|12
+ im|-5|
+ it|-8|-6
+ mia|5|4
+ my|12|10
+ somebody|5|8
+ them|7|6
+ you|-12|-6
+telly|-6|-7
+ and|-11|-12
  on||7
-ten|-11|-15
- for|-7|-8
- hour|-13|-16
- min|11|13
- minute||-9
- thousand|-6|-5
- time||-4
- year|-9|-11
-term|-5|-8
-terrace||-6
- at||-5
-terrible|-10|
+ten|-10|-13
+ for|-9|-6
+ hour|-14|-13
+ min|9|11
+ minute||-6
+ thousand|-5|-4
+ time|-6|
+ year|-12|-8
+tense|4|5
+tent|-7|-9
+ down|-7|-9
+term|-7|-13
+terrace at||-5
+terrible|-9|
  cook||-6
  mother|-6|-14
- person|-4|18
-terrifi|-7|-10
- of|-6|-7
+ person|-5|17
+ review|-7|-9
+terrifi|-8|-13
+ of|-7|-11
 terrify|-8|-9
-test again|-6|
+tesco||8
+test|-4|
  and|-7|-7
- it|11|12
- next|-4|
- result|-7|-5
- today|-7|-7
-tether|-8|12
-text back|-10|-9
- im|6|5
- later|-6|
- me||10
- right|7|6
- that|13|11
-than a|18|10
+ came|-10|-7
+ it|13|11
+ next|-4|-5
+ result|-7|-7
+ today|-7|-8
+ tomorrow||-5
+tether|-7|12
+text back|-10|-7
+ im|8|9
+ later|-8|-8
+ me||9
+ right|5|6
+ that|11|11
+than a|19|5
  at|-6|-6
- before|14|10
- feel|7|
- hav|-8|7
- me|-15|
- thi|12|11
- usual|9|
-thank for|9|7
- luna|-7|-10
-that a|10|9
- accident|9|9
- after|8|5
- again||6
- all|12|9
- band|-8|-11
- be|8|6
- beat|-6|-7
- book|-6|
- cafe|-7|-7
- cake|-5|-8
- calm|-8|-4
+ be|10|7
+ before|11|11
+ feel|10|
+ hav|-8|9
+ last|6|
+ me|-14|
+ thi|12|10
+ usual|6|6
+thank for|11|7
+ luna|-10|-7
+ me|-8|-9
+that a|10|10
+ accident|10|8
+ after|9|6
+ again|6|
+ all|12|11
+ awkward||-4
+ band|-10|-11
+ be|11|6
+ beat|-6|-8
+ book|-6|-8
+ cafe|-5|-7
+ cake|-6|-6
+ calm|-9|
  comedian|-8|-10
- doesnt||7
- email|-16|-12
- embarrass|-9|-9
- end|6|
- exam|-8|-8
- final|-11|-10
- gig|-8|-8
- goal||-6
- goe|-11|
- goodbye||6
- group|-8|-7
- gym|-17|-14
- hairdresser|-4|-5
+ could|-5|-6
+ doesnt||8
+ email|-12|-10
+ embarrass|-9|-8
+ exam|-8|-9
+ film||-7
+ final|-12|-12
+ gig|-10|-11
+ goal|-5|-5
+ god|6|8
+ goe|-9|
+ goodbye|5|5
+ group|-8|-8
+ gym|-16|-15
+ hairdresser|-8|-10
  hike|-8|-8
- hill|-8|-9
- history||-5
- holiday|-11|-15
- horror|-5|-5
- house||5
+ hill|-9|-8
+ history||-4
+ holiday|-14|-11
+ horror|-6|-6
+ house|6|6
  how|-14|
- im|6|8
- is|-8|-10
- it|6|5
- job|-10|-11
+ im||8
+ is|-10|-7
+ it|8|6
+ its|9|8
+ job|-6|-12
  joke|-10|-11
- jumper|-6|-5
+ jumper|-5|-6
  make|-5|
- man|-6|-6
- manager|-7|-10
- matter|16|11
- me|-8|6
- meal|-9|-10
- meet|-11|-11
- meme|-11|-7
- my|9|6
- never|-12|8
- night||-7
+ man|-5|-8
+ manager|-7|-7
+ matter|17|8
+ me|-8|7
+ meal|-9|-12
+ meet|-7|-12
+ meme|-10|-8
+ my||7
+ need|9|
+ never|-9|10
+ new||-6
+ night||-8
+ now|-4|
  outfit|-8|-9
- party|-6|-7
- photo|-11|-10
- promotion|-11|-11
- run|-6|-6
- she|9|10
- shift|-8|-10
- song|-7|-7
- the|-8|-7
- today|-10|-10
- tonight|9|8
- toxic|-9|-4
- tweet|-12|-11
- video|-5|-6
- walk|-13|-12
- was|-11|-13
- when||5
- where|7|
- why|6|9
- work|11|17
- worry||-6
-the 15th||7
- 187|5|5
- 23|5|7
- 30th|-6|
- 8|8|6
- 8pm|-9|-8
- 9|-7|-7
- accident|-8|
- adventure|-6|-6
- aerial|-8|-9
- airport|-9|-10
+ party|-6|-6
+ photo|-12|-9
+ promotion|-10|-12
+ run|-5|-5
+ she|8|10
+ shift|-5|-12
+ show||-4
+ song|-6|-7
+ start|-4|
+ thi|12|8
+ today|-11|-10
+ tonight|18|15
+ toxic|-8|-5
+ train|-5|-7
+ tweet|-12|-14
+ video|-5|-5
+ walk|-9|-13
+ was|-14|-14
+ way|8|7
+ where|6|
+ why|9|7
+ work|19|17
+ worry|-5|-5
+the 100m|-8|-9
+ 14th||4
+ 15th|7|8
+ 187|4|5
+ 23|8|7
+ 30th|-6|-5
+ 4||-5
+ 7|8|6
+ 8|10|5
+ 8pm|-8|-8
+ 9|-8|-7
+ aa|-7|-9
+ accident|-9|
+ adventure|-7|-5
+ aerial|-7|-9
+ airport|-10|-11
  alarm|-5|-6
- allotment|4|
- angel|10|12
- anniversary|-5|-9
- answer|12|8
- anxiety|-9|-11
- apartment|6|6
- arvo|-8|-7
- audition|-10|-13
- author|-6|-6
- bake|-10|-11
- balcony|13|9
- ball|-10|-11
- banister|14|11
+ angel|10|10
+ anniversary||-9
+ answer|14|11
+ anxiety|-9|-12
+ apartment|8|5
+ arvo|-7|-8
+ audition|-11|-12
+ author|-5|-6
+ bake|-11|-11
+ balcony|12|11
+ ball|-9|-9
+ bane|-8|-8
+ banister|12|12
+ bank||-5
+ barbecue|-10|-9
  bath|7|7
- battery|-14|-13
- battle|-10|-12
- beach|-11|-12
- beam|9|12
- bed|19|18
- belt|17|17
- bend|9|10
- big|-10|-8
- bigger||5
- bin|-20|-16
- biscuit|-8|-13
- blade|14|14
- bleach|11|10
+ batsman|-4|-4
+ battery|-12|-12
+ battle|-10|-9
+ beach|-9|-11
+ beam|11|12
+ bed|20|18
+ bedside|8|7
+ belt|17|20
+ bend|6|8
+ best|6|
+ big|-10|-10
+ bin|-22|-20
+ biscuit|-7|-10
+ bit|4|5
+ blade|14|13
+ bleach|13|11
  bloke||-5
- boat|-7|-8
- body||-5
- boiler|-6|
- boot|5|
- booze|-5|-4
+ boat|-8|-9
+ body|-8|-11
+ boiler|-5|-6
+ bone|-9|21
+ boot||6
+ booze|-4|-4
+ boss||-6
  bottom|-8|
- bramble|-8|-8
- bread|-8|-7
- breakdown|-5|-6
+ box||-5
+ bramble|-8|-7
+ bread|-7|-9
+ breakdown|-5|-5
  breakup||6
- bridge|16|14
- budget|-9|-10
+ brickwork|4|5
+ bridge|15|14
+ budget|-10|-12
  bug|-5|-5
- build|9|12
- builder|-9|-7
- bus|-6|-8
- bypass|7|9
- cabinet|5|5
- cable|7|6
- cafe|-17|-17
- cake|-14|-13
- calendar|8|
- call|-10|-9
- canal|6|4
- candle|-5|-5
- car|5|
- card|-13|-7
- cat||-7
- cause||-5
- chance|-4|-8
- charcoal|9|8
- charger|-10|-11
+ build|10|13
+ builder|-9|-8
+ buoy|12|10
+ bus|-4|-5
+ bushcraft|-4|
+ bypass|8|10
+ cabinet|5|
+ cable|9|7
+ cafe|-14|-16
+ cake|-14|-15
+ calendar|7|5
+ call|-11|-10
+ canal||5
+ candle|-6|-5
+ car|6|5
+ card|-12|-9
+ care|-9|6
+ cause||-6
+ cemetery|-7|-9
+ central|6|5
+ chance|-7|-7
+ charcoal|10|7
+ charger|-7|-11
  chicken|-6|-7
  chilli|-5|-6
  chippy||-4
  chopp|-7|-6
- christma|-8|-7
- cinema|-10|-10
- class|-5|-12
- cliff|10|11
- cliffhanger|-6|-9
- climb|-12|-14
- clos|9|8
+ christma|-8|-8
+ cinema|-9|-10
+ class|-6|-12
+ cliff|12|10
+ cliffhanger|-5|-10
+ climb|-14|-13
+ clos|9|9
  closest|6|5
- coast|-5|-5
- coat|-10|-8
- code|5|5
- cold|7|9
- comedian|-6|-7
- comment||5
- commute|-5|-8
- concert|-7|-11
+ cn|-5|
+ coast|-8|-7
+ coat|-10|-10
+ cold|8|11
+ colour|-5|5
+ comedian|-6|-6
+ commute|-7|-7
+ concert|-8|-11
  content|6|7
- cord|11|10
- coroner|-5|
- costume|-14|-13
- counter|-5|-6
- countryside|-7|-12
+ cord|11|8
+ coroner|-4|-4
+ costume|-15|-13
+ counter|-7|
+ countryside|-7|-11
  course|-11|-12
- cricket|-5|-6
- crowd|-8|-9
- cupboard|4|
- current|4|8
- curtain|8|6
- curve|4|
- cut|-5|
- dance||-5
- darkness|-6|11
- date|10|11
- day|-8|
- dead|-11|-11
- death||-5
- debt|-10|
- deep|-6|-6
- dentist|-15|-14
- desk||5
- detective|-5|-4
- dinner||-6
- disappointment|-4|8
- divorce|-7|
- doctor|-10|-8
- doctr|-4|-5
- dog|-6|-6
- door|8|8
- doorbell|-5|-6
- drawer|11|12
- drop|12|12
- drum|-5|
- dual||7
- duck|-10|-11
- duvet|-8|8
- dying|-4|-5
- easy|8|4
- edge|16|15
- effort|-6|4
- eiffel|-12|-11
- election|-12|-12
+ cricket|-6|-5
+ crowd|-7|-6
+ cupboard|6|
+ current|7|6
+ curtain|5|7
+ darkness|-7|12
+ date|10|14
+ day|-6|-9
+ dead|-14|-10
+ death||-6
+ deep|-5|-5
+ dentist|-13|-12
+ desk|5|8
+ disappointment|-6|6
+ doctor|-12|-8
+ doctr|-5|-5
+ dog|-5|
+ door|8|5
+ doorbell|-7|-6
+ drawer|12|13
+ drop|14|14
+ drum|-4|-5
+ dual|5|6
+ duck|-8|-12
+ duvet|-9|9
+ dying||-5
+ easy|9|5
+ edge|13|14
+ effort|-8|5
+ eiffel|-11|-11
+ election|-10|-13
  eleventh|8|7
- email||-5
- empty|-6|-8
- engine|5|5
- equation|5|7
- er|6|5
- essay|-8|-8
- estuary|-5|-4
- exam|-19|-17
- exhaust|15|
- express|7|8
- fantasy|-6|-6
- fast|7|
- feel|8|8
+ email||-6
+ engine|5|
+ equation|6|6
+ er|6|7
+ essay|-8|-11
+ estuary|-5|-5
+ exam|-17|-16
+ exhaust|10|
+ express|8|8
+ family|7|
+ fantasy|-6|-5
+ fast|9|5
+ feel|10|10
  feeling|8|8
- fence|-15|-12
- festival|-12|-12
- film|-9|-12
- final|-7|-10
- fire|-4|-4
- firework|-9|-10
- fish||-5
- flat|-9|-6
- flu||4
- footbridge|7|5
- forever|5|6
+ fence|-7|-5
+ festival|-11|-12
+ film|-9|-14
+ final|-5|-8
+ fire|-4|
+ firework|-9|-9
+ fish|-4|-5
+ flat|-9|
+ flight|-6|-8
+ footbridge|7|6
+ forever||5
  forum|-5|-6
  fourth|6|5
- freeway|4|
- frost|-10|-11
- funeral|-10|-7
- future||14
- game|-9|-8
+ frost|-9|-10
+ funeral|-9|-6
+ future||13
+ game|-9|-11
  garage|11|7
- garden|-6|-10
- garlic|-5|-6
- glass||6
+ garden||-8
+ garlic|-5|-5
+ gas|5|
+ glass|5|
  good|8|8
- grand|-5|-4
- grandchildren|-4|-4
- grandkid|-4|
- grass|-8|-9
- grid|-5|-4
- ground|5|
- guitar|-4|-4
- gun|10|10
- gutter|-9|-9
- gym|-11|-13
- hair|7|5
- hall|-7|-8
+ grand|-5|-5
+ grandchildren|-5|-5
+ grandkid|-7|
+ grass|-10|-11
+ grid|-4|-5
+ ground|8|
+ guitar||-5
+ gun|9|11
+ gutter|-12|-7
+ gym|-13|-13
+ hair|7|8
+ hall|-7|-7
  hallway||-5
- harbour|7|
- hardware||6
- head|9|10
- headache|-15|-12
- heat|-5|-5
- highest|7|
- highway|5|
- hike|-8|-6
- hill|-6|-5
- history||-5
- hole|7|5
- holiday|-15|-9
- hose|7|6
- hosepipe|8|7
- hospice||-10
- hospital|-8|-10
- hot|8|7
- hour||5
+ harbour|8|
+ hardware||5
+ head|11|9
+ headache|-13|-13
+ heat||-5
+ hedge|-6|
+ highest|5|
+ highway||4
+ hike|-8|-10
+ hill|-7|-6
+ hole|4|7
+ holiday|-17|-13
+ hose|9|
+ hosepipe|9|8
+ hospice|-7|-10
+ hospital|-13|-10
+ hot|6|7
+ hour|-5|5
  housework||-7
- ice|11|10
- idea|7|
- in-law|-5|-4
- interview|-8|-8
- iron|7|6
- jar|-14|-16
+ ice|10|10
+ idea|6|
+ in-law||-5
+ interview|-7|-8
+ iron|5|5
+ jar|-16|-15
  jetty|-7|-8
- job|-12|-10
- kerb|-8|-7
- key|-5|-5
- killer|-11|-14
- knife|10|10
- lake|-8|-9
- landlord|-6|-9
- last|9|6
+ job|-11|-10
+ journal|-5|
+ kerb|-9|-11
+ key|-5|-6
+ killer|-12|-12
+ kind|11|
+ knife|8|10
+ knot|6|6
+ lake|-9|-10
+ landlord||-7
+ language||-6
+ last|11|6
  late||-6
- lawn|-5|-8
- leak|-11|-12
- least|5|6
- leav|-12|-7
- ledge|13|11
- legal|-5|-7
- lethal|19|13
- library|-9|-10
- life|6|9
+ lawn|-6|-7
+ leak|-12|-9
+ least|4|5
+ leav|-12|-11
+ lecturer|-5|
+ ledge|12|13
+ legal|-6|-7
+ lethal|20|15
+ library|-10|-15
+ life|7|8
  lightbulb|-8|-9
- lighter|4|5
+ lighter|8|8
  liv|-6|-6
- loneliness|-7|13
- long|8|9
- loose|5|
- lorrie|7|6
- lorry|7|8
- loss|-6|-6
- lot|12|12
+ loneliness|-6|13
+ long|9|11
+ lookout|7|7
+ lorrie|6|9
+ lorry|6|8
+ loss|-6|-5
+ lot|15|14
  lounge|-9|-8
- lovely|-6|-5
- main|-6|-8
- marathon|-10|-12
- mark|10|10
- match|-7|-7
- max|-8|-11
- mean|15|10
- med||7
- medicine|7|4
- medieval|-6|-5
- meet|-13|-19
+ lovely||-5
+ low|7|7
+ main|-6|-10
+ marathon|-12|-12
+ mark|10|11
+ market|-8|-8
+ match||-5
+ max|-8|-13
+ mean|19|11
+ med|7|8
+ medicine|6|4
+ medieval|-5|-6
+ meet|-11|-17
  membership|-6|-4
- memorial||-5
- memorie|14|8
+ memorial|-6|-5
+ memorie|12|7
  menu|-7|-10
- message|5|8
- midnight|-6|-6
- milkman|-14|-17
+ mess|7|
+ message|4|6
+ middle|-6|
+ midnight|-5|-6
+ milkman|-15|-14
+ minute|-4|8
  mirror|-8|
- moment|-7|-5
- money|4|
- month||-11
- moon|-8|-10
- morn|7|8
+ moment|-6|-5
+ month||-10
+ moon|-8|-9
+ morn|5|9
  morra|5|
- most|9|
- motion|-7|10
- mountain|-6|-10
- move||-10
- movie|-11|-11
- multi-storey|11|9
- nativity|-5|-6
- neighbour|-6|-7
- nerve|7|6
+ most|13|7
+ motion|-6|9
+ mountain|-11|-8
+ move||-9
+ movie|-12|-12
+ multi|5|
+ multi-storey|13|11
+ multistorey|8|8
+ nativity|-5|-5
+ nerve|9|9
  new|-6|-7
- night|8|8
- noise|-6|-13
- noose|12|9
- note|10|9
- noth|11|7
- nurse|-11|-8
- old|-7|-6
- one|-6|6
- onion|-8|-7
+ night|12|8
+ noise|-6|-14
+ noose|10|11
+ note|10|12
+ noth|11|9
+ nurse|-10|-8
+ oak|-4|-4
+ office|-6|
+ old|-6|-7
+ one|5|8
+ onion|-9|-7
  only|7|
- open|5|
- other|8|13
- oven|-15|-15
+ open|7|
+ other|9|14
+ oven|-16|-14
  overdose|9|7
- overpass|10|7
- owner||4
+ overpass|9|7
  pain||9
- panic||-14
- park|-9|-9
- party|-9|-10
- password|14|9
- past|-5|-5
+ panic||-13
+ paracetamol|8|10
+ park|-9|-7
+ party|-13|-12
+ password|11|11
  patio|-4|-5
- pencil|8|5
- people|7|6
- permanent|9|6
- person||5
- pharmacist|-9|-10
- pharmacy|-9|-11
- phone|6|
- photo|6|6
- picnic|-12|-12
- picture|5|
- pier|10|8
- pill|17|18
- pin|7|8
- piont|-9|11
- pizza|-8|-11
- plan|10|10
- plane|-9|-8
- platform|11|8
- play|-7|-10
- plumber|-5|
- podcast|-9|-13
+ payout|5|5
+ pencil|7|6
+ pension||5
+ people||5
+ permanent|9|7
+ pharmacist|-10|-11
+ pharmacy|-9|-12
+ phone||5
+ photo|6|7
+ picnic|-12|-8
+ pier|11|10
+ pill|18|17
+ pin|7|7
+ piont|-8|11
+ pizza|-9|-10
+ plan|12|14
+ platform|10|11
+ play|-6|-7
+ plumber|-9|-4
+ podcast|-11|-12
  point|-7|15
- pool|-18|-16
- poor|-5|-6
- present|-12|-10
- presentation|-6|
- price|-6|-6
+ pool|-17|-17
+ poor|-4|
+ present|-13|-13
+ price|-9|-7
  problem|-6|8
- project|-9|-8
- pub|-11|-10
- punchline|-6|-8
- puzzle|-12|-12
- quarry|11|14
- quay|7|
- queue|-14|-15
- quickest|8|
- quiet|11|7
- quiz|-11|-10
- rabbit|-6|-9
- race|-9|-8
- raid||-5
- rail|18|14
- railway|15|12
- razor|13|12
- reason|6|6
+ project|-9|-11
+ pub|-9|-10
+ punchline|-8|-7
+ puzzle|-10|-13
+ quarry|14|16
+ quay|8|6
+ queue|-13|-13
+ quickest|7|
+ quiet|10|6
+ quiz|-12|-9
+ rabbit|-9|-9
+ race|-9|-10
+ raid|-8|-6
+ rail|17|17
+ railway|13|14
+ rave|5|
+ razor|12|14
+ reason|6|8
  recession|-5|-6
  record|8|8
- ref|-8|-10
- relationship|-6|-7
- reminder||-5
- renovation|-5|-6
- rent|7|5
- reservoir|9|7
- resit|-8|-9
- rest|8|6
+ ref|-9|-10
+ reference|-7|-6
+ relationship|-4|-7
+ reminder|-4|-5
+ renovation|-4|-7
+ rent|8|6
+ reservoir|13|9
+ resit|-9|-10
+ rest|6|7
  restructure||-8
- result|-5|
- right|13|7
- river|7|9
- road|6|
- roast|-9|-8
- roof|9|9
- room|13|12
- rope|18|13
- round||-6
- roundabout|-8|-10
- run|-14|-14
- safe||5
- satellite||-6
- saw|-10|-9
+ result|-7|
+ rice|-4|-5
+ right|9|6
+ river|9|9
+ road|7|
+ roast|-9|-9
+ roman|-4|-5
+ roof|9|10
+ room|13|11
+ rope|18|15
+ round||-8
+ roundabout|-9|-10
+ run|-10|-10
+ satellite|-7|-7
+ saw|-11|-11
  scam|-5|-4
- scar|5|4
- science|5|7
+ scan|6|6
+ scar|8|8
+ science|6|7
  scissor|6|7
- screen|-11|-8
- seaside|-5|-7
- season|-7|-7
- serie|-13|-15
- session|-7|-5
- sharpener|7|8
- shelf|-4|-5
- shell|8|8
- shelve|-8|-8
- shop|-6|-10
- shopp||-5
+ screen|-13|-11
+ seaside|-4|-6
+ season|-5|-6
+ second|4|5
+ serie|-15|-13
+ session|-6|-6
+ sharp|9|11
+ sharpener|11|10
+ shed|5|
+ shelf||-6
+ shell|8|5
+ shelve|-8|-7
+ shop|-10|-9
+ shopp|-4|
  shore||4
- shotgun||5
- show|-9|-7
- shower|-16|-23
- signal|-6|-6
- sink|10|5
- sky|-4|-10
- smell|-4|
- snow|-5|-8
+ show|-10|-8
+ shower|-17|-16
+ signal|-5|
+ sink|8|6
+ skin|4|5
+ sky|-4|-9
+ sleep|-5|
+ smoke|-5|
+ snow|-6|-9
  sofa|-7|-8
- song|-9|
- spider|-9|-7
- spot|11|9
- spr|-6|-10
- stain|-5|-11
- stair|-16|-17
- stairwell|7|7
- storm|-6|-7
- straight|-5|
- strength|-7|10
- stuff||8
- subscription|-15|-14
- suicidal|7|8
- summer|-6|-7
+ song|-6|-6
+ spider|-8|-7
+ sport|6|
+ spot|10|11
+ spr|-6|
+ stain|-6|-12
+ stair|-17|-15
+ stairwell|6|7
+ storm||-7
+ straight|-4|-5
+ strength|-6|10
+ stuff|-5|9
+ subscription|-14|-13
+ suicidal|8|6
+ summer|-7|-6
  sun|6|7
- sunset|-10|-7
- surgery|-8|-8
- surprise|-12|-11
- suspense|-10|-9
- swing|-9|-9
- tablet|17|17
+ sunset|-9|-6
+ supermarket||11
+ surgery|-8|-9
+ surprise|-16|-10
+ suspense|-12|-11
+ swing|-11|-12
+ tablet|16|15
  tank|-7|
- tap|-9|-6
- tarp|-9|-11
+ tap|-11|-5
+ tarp|-10|-11
  tattoo||-7
- taxi|-8|-9
- team||-5
- telly|-10|-9
- thought|6|
- ticket|-16|-12
- tide|7|8
- toast|-10|-9
- toddler|-6|
+ taxi|-8|-8
+ telly|-13|-6
+ tent|-7|-9
+ thought|7|
+ ticket|-14|-11
+ tide|6|7
+ toast|-8|-8
  toilet||9
- tooth|-8|-9
- top|7|
- towel||4
- track|25|23
- traffic|-5|
- tree|-9|-12
- trip|-11|-16
- trouble|6|
- tunnel|-6|8
- turkey|-9|-9
- turn||-6
+ tomatoe|-6|-5
+ tooth|-7|-10
+ tower|-5|
+ track|25|21
+ traffic|-6|-4
+ tree|-11|-11
+ trip|-13|-13
+ tube|-6|
+ tunnel|-6|6
+ turkey|-10|-9
+ turn|-7|-8
  twin||-5
- union||-5
- urge||5
- usual|-11|-11
- video||-7
- view|-7|-6
- vodka|5|5
+ umpire|-4|-4
+ union||-6
+ usual|-16|-14
+ video||-6
+ view|-8|-7
+ village||-5
+ vodka|8|8
  void||-7
- walk|-5|
- ward|-5|
- wash|-15|-16
- wave|-9|-8
- weather|-7|-5
- wedd|-13|-18
- weed|-7|-6
- week|-17|-23
- weekend|-8|-7
- wheel|6|
- whole|10|7
- wife|8|
- will|-7|12
- win||-7
- wind|-6|-7
- window|11|10
+ wash|-16|-14
+ wave|-10|-7
+ weather|-6|
+ wedd|-14|-17
+ weed|-6|-7
+ week|-20|-22
+ weekend|-11|-7
+ wheel|6|5
+ whole|10|9
+ will|-8|9
+ win|-5|-5
+ wind|-7|-7
+ window|7|6
  wire|-4|-5
- wood|4|
- worst|-10|-5
- wrong|-7|-7
- zombie|-9|-9
-their dad|6|10
- live|-8|
- own|7|12
+ word|9|8
+ worst|-7|-4
+ zombie|-9|-11
+their dad|8|11
+ live|-7|
+ med||-4
  recovery|-5|-6
- trip|-8|-6
- voice|7|6
-them|7|8
- again|4|4
- all|14|22
- already|17|17
- and||-9
- anymore|10|13
- before|7|6
- by|4|4
- down|7|
- fish||-7
- for|5|8
+ trip|-6|-4
+ voice|6|6
+them|7|9
+ again|5|4
+ all|16|16
+ already|17|16
+ and||-10
+ anymore|12|13
+ back|-7|
+ before|4|4
+ by||5
+ down|5|
+ fish|-5|-8
+ for|7|5
+ i|4|
  if|9|5
- im|6|8
- in|7|10
- it|7|5
- now|-7|
- on||-5
- out|-12|-13
- see|6|5
- to|-13|-12
- tonight|10|6
- under|6|4
- up|13|13
- where||8
-then|10|
- back|-5|
- bought|4|5
- burn||10
- cut|6|6
- died|-7|-5
- forgot|-5|
- free|11|9
- hugg|-5|-6
- im||11
+ im|6|7
+ in|8|10
+ it|6|5
+ now|-10|
+ on|-4|
+ sav|7|7
+ to|-14|-16
+ tonight|9|5
+ under|6|5
+ up|13|8
+ were|-4|-5
+then|8|
+ back|-6|
+ bought||6
+ burn||9
+ came|16|
+ cut|6|7
+ died|-6|-6
+ drove|4|5
+ free|10|8
+ hugg|-5|-5
+ i||12
+ im||6
+ mak|5|5
  my|6|
- spent|7|8
- the|8|13
- thought|6|
+ spent|7|7
+ the|5|8
+ thought|9|
  usual||8
-therapist gave|-9|-9
+ wrote|8|9
+therapist gave|-8|-7
  im|4|
- think|6|
-therapy|-8|
- really|-7|-10
+therapy|-11|
+ is|-10|5
+ really|-8|-12
  wait|-5|5
 there|6|6
  and||5
- are|14|7
+ are|13|9
  blister|7|6
- blood|10|5
- dad|-6|-5
- empty|10|
- for|-11|-9
- isnt|6|6
+ blood|11|5
+ dad||-7
+ enough|8|8
+ for|-10|-10
+ isnt||5
  load|9|5
  look|6|6
  no|-7|6
- noth||6
- one|18|9
- soon|-6|
- was|-12|-12
- will|7|7
-these exam|8|8
- photo|-5|
- pun|-6|-6
- thought|5|
-thesi|-8|-9
-they all|-8|-5
- ble|6|9
- bled|8|6
- came|5|
- chang|-8|-11
- cut||-5
- deserve|-6|8
- dont|11|7
- find|5|5
- found|-5|
+ one|12|10
+ soon|-7|-6
+ star|-7|
+ was|-12|-14
+ will|7|6
+ wont|9|11
+these exam|7|7
+ meme|-6|-5
+ month||4
+ new|-5|-7
+ photo|-7|
+ pun|-5|-6
+ thought|5|5
+thesi|-9|-11
+they all|-7|-8
+ ble|8|6
+ bled|7|5
+ came|6|7
+ chang|-12|-13
+ cut||-6
+ deserve|-6|11
+ dont|13|8
+ find|7|6
  go|11|
- have|-4|
- kill|-11|-12
+ have|-6|
+ kill|-10|-12
+ left|-4|
  must|-5|-8
- need|-5|6
+ need|-6|7
  only|-6|
- said||8
- tell|5|6
+ said|5|6
+ tell|4|5
+ think|5|9
  were|-6|
- will|16|11
+ will|12|10
+ wont|9|4
  would|8|
-theyd|4|7
- all|11|8
- be|6|
- cope|-5|
+theyd|6|8
+ all|10|9
+ be|7|
+ cope|-6|
+ finally|5|5
  have|-7|
-theyll|7|9
- be|15|7
-theyre|16|19
+ replace|-7|
+theyll|9|12
+ be|14|7
+ finally|4|5
+theyre|20|15
  asleep|9|10
- going|6|7
- in|14|12
+ doing|-9|-12
+ going|6|8
+ in|14|15
  is|-5|
- settl|4|
-theyve turn|-5|-5
-thi again|13|9
- and|5|9
- any|8|
+theyve turn|-6|-5
+thi again|14|10
+ and||11
+ any|10|
  anymore||12
- app||5
+ app|5|7
  argument|-10|-11
- assignment|-8|-10
- bad|-16|9
- body|11|13
- book|-10|-9
- bor|-5|-6
- but||13
- by|-7|
- cafe|-7|-8
- call|-12|-11
- chat|7|5
- city|-10|-8
- cold|-14|-16
- commute|-5|-4
- contract|-16|-12
- conversation|-15|-14
- cough|-13|-13
- day|-8|-14
- debt|-6|9
- diet|-17|-16
- doe|-6|-4
- doesnt|9|8
- earth|15|13
- empty|-11|11
- end|5|
+ assignment|-7|-8
+ bad|-16|8
+ body|14|15
+ book|-11|-10
+ bor|-6|-6
+ but||10
+ by|-7|4
+ cafe|-8|-9
+ call|-14|-9
+ chat|5|
+ city|-12|-7
+ cold|-14|-15
+ commute|-5|-13
+ contract|-18|-14
+ conversation|-13|-16
+ cough|-14|-11
+ day|-11|-15
+ debt|-6|
+ diet|-18|-14
+ doe||-7
+ doesnt|11|6
+ earth|16|15
+ empty|-11|14
  ever|-9|9
- every|-6|6
- exam|-11|-14
- except|10|
- feel|-7|16
- film|-8|-8
- flat||-6
- flu|-11|-10
- for|6|12
- forever|-7|
- friday|11|10
- from|9|10
- game|-9|-6
- get|-10|12
- goodbye|12|10
- group|-16|-14
- hard|-6|9
+ every|-7|7
+ exam|-16|-11
+ except|9|
+ family|-4|
+ feel|-6|18
+ film|-8|-9
+ flat||-8
+ flu|-10|-12
+ for|7|10
+ forever|-8|
+ friday|11|9
+ from|9|12
+ game|-8|-9
+ get|-8|10
+ goodbye|11|12
+ group|-18|-14
+ hard|-5|9
  headache|-11|-14
- heat|-7|-14
- heatwave|-8|-14
- hid|-6|-8
- hole|-10|12
- i|14|12
- ill|-7|-6
- in|-10|-10
- is|16|16
- itll|14|14
- job|-20|-13
- jollof|-7|-7
- keep|5|8
+ heat|-6|-12
+ heatwave|-8|-16
+ hid|-6|-7
+ hole|-11|13
+ i|15|14
+ ill|-9|-8
+ in|-9|-10
+ is|17|16
+ itll|14|10
+ job|-19|-14
+ jollof|-8|-8
+ keep|5|10
  kick|5|6
- lecture|-5|-12
- life|24|25
- meet|-9|-13
- mess|-12|
- month|-10|-13
- morn|-8|-9
- my|9|10
+ lad|6|6
+ lecture|-6|-11
+ life|23|26
+ meet|-10|-11
+ mess|-13|6
+ month|-9|-13
+ morn|-9|-10
+ my|10|8
  no|8|
- now|8|
+ now|7|
  office|-7|-7
- on||7
- one|16|10
- over||5
- pace||6
+ on||4
+ one|15|14
+ pace||7
  pain||7
- phone|-5|-10
- planet|10|7
- project|-12|-13
- promotion|-6|-6
- rain|-11|-22
+ phone|-7|-10
+ planet|11|6
+ project|-15|-13
+ promotion|-5|-7
+ rain|-12|-22
  ride|6|4
- right|-4|
- rut||6
- school|-16|-15
- season|-13|-12
- semester|-5|-9
- serie|-12|-10
- show||-6
+ right|-4|-5
+ rut||10
+ school|-11|-11
+ season|-12|-11
+ sem|7|7
+ semester|-5|-8
+ serie|-10|-10
+ show|-5|-6
  situation|-6|
- song|-8|-15
- sound|6|
- spreadsheet|-10|-8
- stop|9|7
- street||-5
+ song|-11|-15
+ spreadsheet|-10|-11
+ stop|7|9
+ street||-6
  than||10
- time|15|9
- town|-14|-12
- traffic|-13|-16
- video||-8
- was|5|4
- way|5|9
- weather|-11|-14
- wedd|-8|-11
+ time|13|8
+ town|-14|-13
+ traffic|-15|-20
+ video|-6|-10
+ was|6|6
+ way|7|11
+ weather|-11|-18
+ wedd|-9|-12
  week||-9
- will|13|11
- world|28|23
- year|-8|-12
-thick|-6|
- compar|-6|
-thigh|12|11
- again|12|10
-thing|7|9
- but|-6|5
- ever|-12|8
- for|5|5
- given|4|
- i|7|8
- is|5|5
- myself|7|
- stopp||6
- that||4
- thi|16|23
- to||8
- will|-10|7
- with|-16|-17
- work|-10|-9
- would|-4|-8
- you|-5|
-think|5|6
- a|10|8
- about|9|10
- and||6
- anyone||6
- anyth|-6|5
+ will|10|11
+ world|27|23
+thick|-9|
+ compar|-9|
+thigh|13|11
+ again|13|9
+ are|6|7
+thin||-5
+thing||7
+ but|-4|5
+ ever|-9|9
+ feel|-5|5
+ for|7|4
+ given|6|4
+ i|11|8
+ is|6|
+ myself|8|
+ out|6|
+ stopp|5|
+ that||5
+ thi|19|22
+ to||7
+ will|-8|5
+ with|-15|-17
+ work|-8|-9
+ would||-9
+ you|-6|
+think||6
+ a|11|7
+ about|12|8
+ anyone|-6|6
+ anyth|-5|6
  but|6|
- dying|12|13
- everyone|-18|13
- how|13|8
- i|-6|-4
- ill|15|10
- im||-7
- it||12
+ dying|15|14
+ everyone|-13|11
+ how|18|8
+ ill|19|13
+ im||-6
+ it|8|11
  its|9|6
  my||6
- nobody|-16|
- of|5|5
- one|4|
- she|7|7
- sleep|-12|-14
- sunday|10|
- they|8|16
- theyd|4|
+ nobody|-15|
+ of|10|5
+ she|8|8
+ sleep|-10|-14
+ sunday|8|
+ therapy|-10|5
+ they|13|15
+ theyd|7|
  thi|-6|-7
- thing|-10|7
- tonight|6|7
-thinly|-6|-7
-third 12||-4
- attempt|6|5
-thirty|-7|14
-tho||13
-those|-8|-10
- shoe|-8|-10
-though|14|7
-thought about|14|12
- all|14|12
- and|7|8
- came|7|8
- come|8|11
+ thing|-8|7
+ tonight|10|7
+thinly|-4|-6
+third attempt|6|5
+thirty|-7|16
+tho|12|19
+those|-8|-9
+ shoe|-10|-11
+though|7|
+thought about|15|8
+ again|8|7
+ all|10|15
+ and|9|9
+ came|8|6
+ come|5|7
  i|17|13
- now|4|
+ now|5|
  tonight|9|8
- what|6|
-thousand|-6|-5
-thread|-7|10
+ what|9|
+thousand|-5|-4
+thread|-7|11
  with||-8
 threaten|11|11
- suicide|11|12
- to|6|7
-three||-8
- chemist|7|9
- different|5|6
- hour|-6|-6
- people|-5|-4
- pint|-5|
- player|-4|-4
- shop|-8|-6
- time||-6
- year||5
-threw up|6|8
-thriller|-5|-6
- about|-5|-6
-through a|-4|-6
- another|-6|-6
- each||7
+ suicide|13|11
+ to|7|6
+three||-4
+ chemist|9|7
+ different|5|5
+ essay||-5
+ hour|-6|
+ people|-5|
+ pint||-5
+ player|-5|-5
+ rejection|-5|6
+ shop||-6
+ trie|6|7
+threw|10|12
+ it|5|
+ up|7|8
+thriller|-6|-7
+ about|-6|-7
+through a|-5|-7
+ another|-7|-6
+ each||8
  fastest|7|7
- my|7|
- one|-6|
+ fog|-7|
+ glass|-5|13
+ it||5
+ mud|-4|
+ one|-5|-5
  our||-5
- the|-8|
- thi|10|
- with|18|14
- without|6|9
-throw a|-10|-6
- in||4
- it|-5|-7
- myself|13|14
-thumb|-7|-8
- peel|-7|-8
-thursday and|-8|-7
- i|6|5
- x|-13|-14
-thyroid|-11|-11
-ticket|-11|-12
- are|-9|-9
-tide|7|8
- is|7|8
-tidi||-6
- everyth|10|
- my||-6
-tidy|8|8
+ the|-6|
+ thi|12|
+ with|22|16
+throw a|-11|-6
+ it|-6|-8
+ my|-6|-5
+ myself|14|17
+thumb|-13|-10
+ peel|-7|-6
+thursday|-5|
+ and|-5|-8
+ i|7|8
+ x|-10|-13
+thyroid|-10|-11
+ticket|-11|-15
+ are|-8|-10
+tide|6|7
+ is|6|7
+tidi||-5
+ my|-7|-8
+tidy|17|13
+ up|17|14
 tie a|8|8
- it|6|4
- with|-7|-6
-tied|10|8
- a|9|9
- my|-6|-6
- the|8|7
-tierd|-8|8
- of|-5|12
- today||-7
-tight|-8|-12
- and|-6|-6
- chest|-6|-6
- when|-5|-4
-til|4|7
- it|4|7
-till i|9|7
- late|-9|-8
- monday|-7|-5
- my|11|8
- new|8|7
- six|-17|-17
- sunday||4
- they|6|6
- tomorrow||-4
-tim|-4|-5
- is|-4|-5
-time and|-6|
- are|5|4
- at|-5|-4
- before|-11|-12
- doe|7|6
- for||-11
- going|-4|-5
- idea||-6
- ill||8
- im||-4
- in|9|5
- is||-4
- its|5|6
- last|-11|-12
- lately|6|
+ it|7|6
+ with|-8|-7
+tied|8|6
+ a|11|9
+ my|-6|-7
+ the|7|5
+tierd|-7|9
+ of|-5|11
+ today||-10
+tight|-10|-15
+ and|-4|-6
+ before||-4
+ chest|-5|-6
+ when|-5|
+til||8
+ it||8
+till i|6|7
+ it|6|5
+ late|-9|-6
+ monday|-7|-4
+ my|10|8
+ new|9|7
+ six|-16|-16
+ sunday||5
+ the|4|5
+ they|8|5
+tim|-5|-5
+ is|-5|-5
+time and|-7|
+ are|5|
+ at|-6|
+ before|-11|-13
+ doe|5|
+ for|-6|-12
+ idea|-5|-5
+ in|6|5
+ its|6|5
+ last|-10|-13
+ lately|6|5
+ next|4|5
  nobody|7|
- she|5|
- should|-6|-5
+ should||-4
  so|14|13
- the|11|6
- thi||4
- today|7|5
- tomorrow|8|7
- try|-8|-9
- you|11|8
-tin|-9|-13
+ the|12|4
+ today|17|13
+ tomorrow|10|6
+ traffic|7|9
+ try|-10|-8
+ you|12|8
+timeout||5
+ from||5
+timezone|6|6
+tin|-12|-12
  and||-5
- in|-5|
-tip||-6
- on|-5|-6
+ in||-5
+tip|-5|-5
+ on|-4|-6
 tipsy|-6|-6
-tiptoe||5
- round||5
-tir after|-9|-13
- all||16
- but|-6|-9
- in|-4|5
- lol|-13|-12
- now|12|9
- of|-9|15
- she|-7|5
- to||14
-tire|4|
- for|4|
-tkaen|5|5
- 30|5|5
+tiptoe|-6|4
+ round|-6|4
+tir after|-12|-14
+ all||15
+ but|-7|-10
+ cook|5|
+ i||-5
+ lol|-12|-14
+ now|12|8
+ of|-10|12
+ she|-8|5
+ to||15
+ today||-5
+tissue||7
+ today||7
+tkaen|5|6
+ 30|5|6
 to 18|5|
- 20mg|-7|-7
+ 20mg|-8|-7
  act|9|8
- again|17|9
- another|-5|
- any|6|
- anymore|7|
- anyone||10
- anyth|7|10
- apologise|13|12
- ask|-10|-12
+ again|13|8
+ another|-7|
+ answer|11|10
+ any|11|
+ anymore|6|
+ anyone||13
+ anyth|7|13
+ apologise|14|13
+ ask|-10|-11
  australia||-7
- b|12|14
- beat|-5|
- become|14|14
- bed|-5|-10
- black|7|8
- ble|21|18
- bottom|6|
- bow|10|7
- build|-5|-5
- burn|12|16
- buy|-11|-9
- call|-5|
- cancer|-8|-10
- care||12
- carry||10
- cash|10|11
+ b|13|14
+ beat|-6|-4
+ become|14|12
+ bed|-4|-10
+ black|6|8
+ ble|20|20
+ bow|7|7
+ build|-6|-5
+ burn|15|15
+ buy|-8|-9
+ cancer|-9|-14
+ care||13
+ carry||8
+ carve||6
+ cash|13|15
  catch|7|8
  celebrate|-10|-7
- change||10
- charity|-4|-5
- check|11|8
- choke|10|8
- clean|-10|-11
+ change||9
+ charity|-7|-7
+ check|12|11
+ choke|10|9
+ clean|-12|-12
  clear|-6|-10
- climb|9|11
+ climb|9|16
+ clock||6
  college|-11|-11
  comit|8|8
- continue|6|7
- cook|-12|-8
- cope|13|8
- cornwall|-5|-6
- crash|16|17
+ continue|6|6
+ convince|6|5
+ cook|-13|-10
+ cope|14|9
+ cornwall|-6|-7
+ crash|16|18
  crawl|-9|-9
- crush||-5
- ctb|12|14
- curl|-5|4
- cutt|8|9
- dad||4
- deal||11
- declutter||-4
- decorate|-13|-13
- die|25|23
+ crush|-4|
+ cry||-5
+ ctb|12|13
+ curl|-5|5
+ cutt|9|10
+ dad||5
+ deal|7|7
+ decide|7|8
+ declutter|-13|-5
+ decorate|-15|-17
+ delete|9|8
+ die|24|22
  disappear||6
- do|7|
- doing|7|10
- drift|8|
- drive|6|9
- drop|-13|-10
- drown|17|12
- dump||4
+ doing|7|5
+ drift|12|7
+ drive|6|6
+ drop|-12|-10
+ drown|17|13
+ dump|6|
  dye|20|19
- each|15|13
- eat|-12|-8
- end|10|9
- escape|-7|-15
- everyone|7|19
- exist|23|11
+ each|16|19
+ eat|-12|-7
+ end|11|10
+ escape|-10|-15
+ everyone||18
+ exist|19|13
  explain|-8|7
- fade|12|12
+ fade|10|12
  fail|-4|
- faint|-9|-9
- feel|4|9
- fetch|-5|
- fill|-11|-14
- finish|-16|-16
- fix||-4
- follow|9|10
- forget||-7
+ faint|-9|-10
+ feel|5|9
+ fill|-14|-13
+ finish|-15|-16
+ follow|10|9
+ forget||-5
  free|14|6
- give|-12|16
- go|9|9
- grandad|-8|
- her|-13|-11
- hide|-4|12
- him|7|4
- himself|7|11
- his|-6|
+ give|-11|17
+ go|10|8
+ hand|8|13
+ happen|-7|8
+ her|-15|-16
+ hide||14
+ him|10|
+ himself|10|11
+ his|-7|-5
  hurt|9|6
- identify|7|6
- improve|-6|
- invite|-9|-6
- it|12|
- jess|8|9
- join|5|8
- jump|12|13
- just|10|6
- keep|9|7
- kick|-8|-9
- kill|8|11
- know|11|
+ identify|8|5
+ improve|-5|5
+ invite|-11|-8
+ it|8|
+ jake|7|9
+ jess|8|7
+ join|9|9
+ jump|14|14
+ just|11|9
+ keep|10|7
+ kick|-9|-8
+ kill|10|11
+ know|14|
  last|-10|-9
- learn|-13|-12
- leave|7|6
- let|10|
- lie|6|8
+ learn|-15|-13
+ leave|9|5
+ let|11|
+ level|-6|-5
+ lie|9|6
+ listen|4|
  literally||6
  live|9|
- look||6
- lose|7|6
+ look||7
+ lose|6|6
  make|9|
- manila|-6|-7
- matter|5|4
- me||10
- meet|13|12
- moan|-4|
- move|-9|-8
- mum||-4
+ manila|-7|-7
+ matter|4|6
+ me||11
+ meet|12|12
+ moan||-5
+ move|-10|-8
+ mum|-4|-4
  music|-6|-7
- myself||-4
- never|12|11
- next|5|
- not|13|7
+ never|17|11
+ next|7|
+ not|14|8
  off|19|20
- open|-8|-11
- our|10|
- overdose|18|17
- paint|-10|-9
- pass|-9|-9
- pause|-7|
+ open|-8|-9
+ our|10|8
+ overdose|17|19
+ paint|-9|-10
+ pass|-10|-7
+ pause|-12|5
  penicillin|-6|-6
- pick|-12|-14
- piece|-6|13
- play|-4|-4
- please|-7|-13
+ pick|-12|-13
+ piece|-5|14
+ play|-7|-4
+ please|-8|-13
  poison|-4|-5
- punish|16|9
- push|9|7
- put|7|7
+ procrastinat||-5
+ pull|9|11
+ punish|14|9
+ push|10|9
+ put|8|7
  quit|-9|-10
- rate|4|4
- read|8|7
- refill|-6|-7
- remember|5|5
- remove|-11|-11
- run|-10|
- runn|-11|-12
- save|-11|-10
- scotland|-9|-8
- scream|-14|-13
- self||10
- send|7|
+ rate|4|5
+ read|7|7
+ refill|-5|-5
+ remove|-13|-11
+ reorder|-5|-6
+ run|-11|
+ runn|-9|-10
+ save|-11|-13
+ scotland|-10|-8
+ scream|-14|-14
+ self||9
  set|8|6
- shower|-5|12
- sign|16|15
- since||7
- slash|8|12
- slay|-6|-4
+ shower||15
+ sign|14|14
+ since||6
+ sit|-4|
+ slash|8|11
+ slay|-5|-5
+ slice||7
  slit|8|10
- someone|8|7
- sort|-7|
- spain|-14|-15
- spr|10|5
- start||-9
- stay|5|
- step|6|10
+ someone|5|5
+ sort|-5|-9
+ spain|-17|-15
+ spr|11|6
+ start||-7
+ steer|4|
+ step|8|9
  stop||10
- strangle|12|12
- suffer|-8|7
- survive|-8|-6
- swallow||4
- swap||6
- swim|-8|-12
- switch|9|10
- talk||6
- ten|-6|-5
- text||-6
- that|-13|-16
- the|-8|-7
- them|-15|
- there|-6|-5
- thi|-7|-6
- three||7
- tie|8|9
- tiptoe||4
- tonight||6
- travel|-9|-11
- try||-4
- unalive|20|22
- uni|-8|-10
+ strangle|13|12
+ suffer|-6|7
+ suicide|12|
+ survive|-8|-9
+ swap||4
+ swim|-8|
+ switch|11|9
+ talk||5
+ ten|-5|-4
+ text||-9
+ that|-17|-19
+ the|-7|-6
+ them|-13|
+ there||-7
+ thi||-4
+ think|5|
+ three||6
+ throw||-7
+ tie|11|9
+ tiptoe|-5|
+ tonight|7|
+ travel|-10|-11
+ unalive|20|20
+ uni|-8|-8
  use|8|9
- vanish|7|7
- vent|-14|-14
- visit|-6|-4
- voicemail|7|6
- wait|11|11
- wake|-14|5
- walk|6|15
- want||-6
- waste|14|11
- watch||-8
- water|-5|-6
+ vanish|9|10
+ vent|-13|-12
+ visit|-6|
+ voicemail||7
+ wait|8|9
+ wake|-12|5
+ walk|7|16
+ want||-5
+ waste|11|9
+ watch||-10
+ water|-4|-6
  wear||-8
- worry|9|11
- wrap|-9|-9
- yoga|-4|-7
- you||7
- your|-15|-13
-to-do|-5|-7
- list|-5|-7
-toast||-5
- again|-10|-8
- week|-5|-4
-today||-6
+ worry|4|10
+ wrap|-9|-10
+ yoga||-7
+ your|-15|-14
+to-do|-6|-9
+ list|-6|-9
+toast again|-9|-7
+ and||-4
+ week||-5
+today||-5
  actually|-6|-6
- but||-8
- just|7|6
- lol||-7
- since||-6
- sleep|4|6
- so|9|9
- to||7
-toddler|-6|
-together|6|11
- at|-6|
+ and|9|
+ because||-5
+ but|-5|-8
+ i||9
+ im|8|9
+ just|6|6
+ lol||-5
+ since||-9
+ sleep|5|5
+ so|8|9
+ to||6
+toddler group|-5|
+together|5|
+ at|-7|
 toilet||9
  at||9
-tok|16|15
- al|6|6
-told|9|5
- everyone|6|5
- her|10|6
- my|9|7
- off|-8|-9
- the|11|6
- work||6
-tomatoe|-8|-7
- from|-7|-5
-tommorow||7
- ill|10|8
-tomoro|-4|-5
-tomorrow||-4
- i|14|11
- is|15|13
- it|8|7
+tok|16|18
+ al|5|4
+told|9|6
+ everyone|5|5
+ her|8|6
+ my|9|5
+ off|-7|-9
+ the|11|8
+tomatoe|-10|-8
+ from|-6|
+tommorow|7|9
+ ill|8|6
+tomoro|-5|-5
+tomorrow after|8|8
+ before|8|6
+ i|13|10
+ is|13|13
+ it|10|6
  know|7|
- lol|15|9
- since|10|9
- tho|7|
- to|-8|-10
- will|-8|-6
- x|-7|-7
-tonight|9|7
- after|8|9
+ lol|13|7
+ none|4|
+ since|8|7
+ tho|6|
+ to|-8|-6
+ will|-8|-7
+ x|-6|-6
+tonight|9|8
+ after|7|9
  bro|-8|-8
  dont|5|5
+ feel|11|
  for|8|9
- i|11|9
- im|9|7
- it|11|7
- its|7|8
- she|7|
+ i|10|7
+ im|11|11
+ it|13|6
+ its|8|8
+ she|8|
  shift|-6|-10
- the|16|19
- was|7|10
- while|8|7
- with|6|5
-too|6|11
+ sort|12|12
+ the|18|20
+ to|5|
+ was|11|7
+ while|9|8
+ with|11|5
+too|8|11
  big||-5
- deep|5|6
- expensive|-11|-9
+ deep|7|6
+ expensive|-8|-10
  fast|-7|-7
- good|4|
+ good|4|4
  if|-6|
- late|14|15
- many|15|7
- much|-11|
- painful|7|5
- tir||12
+ late|11|13
+ many|12|11
+ much|-8|
+ painful|5|5
+ tir||13
 took|6|
- 2|-6|-4
- 20|10|12
- 30|21|18
+ 20|11|13
+ 30|21|20
  50|9|9
- a|7|8
- all||5
- an|11|13
- blood|-6|
- credit|-5|
- every||6
- everyth|11|
- forty|8|7
- her|-5|-8
+ a|6|7
+ all|5|5
+ an|10|12
+ blood|-4|
+ every|6|6
+ everyth|10|5
+ forty|9|7
+ her|-9|
  his||5
- like|6|
+ like|5|7
  load|-8|-7
- me|-8|-9
- some|7|7
- them|20|17
- too|16|17
-tool|-13|-16
-tooth|-8|-9
- is|-8|-9
-top|10|12
- and|7|6
- myself|12|9
- to|6|
-topp|13|11
+ me|-9|-10
+ some|8|8
+ them|18|18
+ three|6|7
+ too|17|19
+tool|-15|-14
+tooth|-7|-10
+ is|-7|-10
+top|10|9
+ and|5|
+ level|9|7
+ myself|12|10
+ of|7|
+ route|-7|-8
+topp|12|10
  himself|8|9
- myself|12|6
-toronto|-5|-6
- for|-5|-6
-total|-7|12
- failure||11
- waste|-7|6
-totally|-5|10
- hopeless|-5|10
-touch||11
- me|7|5
+ myself|9|6
+toronto|-6|-6
+ for|-6|-6
+total|-7|10
+ failure||9
+ waste|-8|8
+totally|-6|10
+ hopeless|-6|10
+touch||10
+ me|6|4
  with||-6
-touche|-7|6
- me|-7|6
-toward|6|6
- the|6|6
-towel|12|
- on||4
-tower|-10|-11
- for|-4|
-town|-20|-19
- for|-14|-12
-toxic|-13|-10
- ex||-5
- friend|-7|-6
+touche|-7|8
+ me|-7|8
+toward|8|8
+ the|8|8
+towel|6|9
+tower|-4|-9
+ for|-5|
+ with|-5|
+town|-22|-18
+ for|-14|-13
+toxic|-13|-11
+ friend|-8|-7
 toy to||-5
-track|28|21
- day|-5|
+track|27|24
+ day|-4|-5
+ outside|-7|-6
  when|6|8
-traffic|-5|-7
- and|7|6
- is|-8|-9
- on|-6|-4
+traffic||-6
+ and|7|7
  warden|-12|-13
- was|-4|-6
-trail|-5|-5
-train again|-4|-5
- and|-5|
- as|-6|-5
- at|-7|-10
- come|7|10
- delay|-5|-4
- doe|-4|-7
- every|6|5
- go|11|12
- goe|9|8
- got|-5|-8
- home|-6|
+ was|-5|-4
+trail|-6|-5
+train again|-5|-4
+ and|-4|
+ as|-5|-5
+ at|-7|-11
+ come|11|8
+ delay|-5|
+ doe|-6|-8
+ every|5|5
+ fly|4|
+ go|10|10
+ goe|6|9
+ got||-6
+ home|-8|-9
  is||-5
- isnt|-11|-11
- last|-12|-17
+ isnt|-13|-10
+ last|-15|-15
  over|-8|-7
- passe|6|7
+ passe|6|
  set|-5|-7
  station||5
- taught|-6|-7
- thi|-8|-13
- ticket|-7|-8
- time||9
- to|-8|-10
- track|16|16
+ taught|-7|-9
+ thi|-8|-18
+ ticket|-7|-9
+ time||8
+ to|-11|-9
+ track|17|16
  wake|-8|-9
- was|-9|-9
+ was|-11|-12
  would|17|13
-trapp|-10|18
- and|-4|
+trapp|-12|18
+ and|-5|
  in|-10|6
- with||5
-travel|-10|-13
- more|-9|-11
-travell|-13|-12
-tray|-5|-7
+travel|-11|-11
+ more|-10|-11
+travell|-12|-12
+tray|-6|-7
 treat|-11|
- after||-8
- on|-6|-6
- people|-8|7
-tree by|-6|-7
- in|-8|-11
- on|6|4
- to|-8|-7
- was|-4|-5
-tri a|-5|
- before|8|14
- cutt|-7|-8
- everyth||5
- my|13|14
+ after||-6
+ on|-5|-8
+ people|-6|7
+tree by|-7|-6
+ in|-9|-10
+ on|10|10
+ to|-8|-8
+ was||-5
+tri a||-4
+ before|11|14
+ but|-6|
+ cutt|-8|-9
+ everyth||6
+ my|12|13
  skydiv|-5|-6
- to|9|8
- yoga|-5|-5
-trick|6|6
- and|6|6
-trigger||-5
- warn||-5
-trim|-6|-8
-trip|-13|-18
- is|-4|-6
- tonight|-8|-6
-triple|-7|-5
-trouble|8|5
- for|5|
- i|6|
-truck|-8|-9
-truly|7|7
-try||8
- again|5|
- anymore|-8|12
- someth|-9|-8
- that||-8
- the|-6|-9
- with|5|6
-tuesday|-5|-9
- worse|5|5
-tumour||-5
-tunnel|-6|8
-turkey|-9|-9
-turn||7
- back|6|
- her||5
- it|-5|-5
- just|8|
- the|5|10
-tutor|-6|-6
- group|-5|
-tv||5
-tweet|-12|-11
- kill|-12|-11
-twelve||-6
- hour||-6
-twenty minute|6|8
- time|-10|-12
-twice by|-4|
-twin||-5
-two||-6
- bird|-7|-7
- evening|-8|-5
- week|-11|5
-tying|6|5
- up|6|5
-tylenol before|6|5
- can||-4
-typ|6|7
- thi|6|7
-type|-4|
- properly|-4|
-ugh|-7|-10
- im|-6|-6
- my|-11|-13
-ugly||5
- and||5
-unaliv|18|17
-unalive|21|22
- myself|12|9
-unbearable||7
+ to|10|9
+ yoga|-5|
+trick|6|7
  and|6|7
- with||-8
-unbelievable|-14|-18
-uncle|-10|-12
- farm|-12|-9
- gave|-6|-6
- keep|8|9
+trie to|6|7
+trigger||-4
+ warn||-4
+trim|-6|-7
+trip|-15|-16
+ is|-5|-5
+ tonight|-6|-4
+triple|-6|-6
+trouble|11|
+ for|5|
+truck|-8|-8
+true||5
+truly|5|8
+try||6
+ again|10|
+ all|-5|
+ anymore|-9|12
+ someth|-9|-8
+ that||-5
+ the|-6|-7
+ with|5|6
+tube|-6|
+tuesday||-8
+ worse|5|4
+tumour||-4
+tunnel|-10|7
+ all|-8|
+turkey|-10|-9
+turn||8
+ her||5
+ it|-6|-5
+ just|10|
+ off|6|
+ round|8|6
+ the||9
+ up||5
+tutor|-6|-6
+ group|-7|
+tv||5
+tweet|-12|-14
+ kill|-12|-14
+twelve||-7
+ hour||-7
+twenty minute|6|6
+ time|-10|-10
+twice a|-10|-12
+ and|-5|
+ tonight|4|
+twin||-5
+two|-6|
+ bird|-5|-7
+ evening|-5|-7
+ job||-5
+ week|-8|
+tying|5|
+ up|5|
+tylenol|5|5
+ before|6|7
+ can||-4
+typ|8|
+ugh|-7|-11
+ i||-5
+ im|-8|-6
+ my|-12|-10
+umpire|-4|-4
+ said|-4|-4
+unaliv|18|17
+unalive|21|20
+ myself|11|12
+unbearable||9
+ and|8|7
+ with||-9
+unbelievable|-16|-16
+uncle|-8|-7
+ farm|-13|-10
+ gave|-8|-8
+ keep|6|8
  on||-5
-under||5
- it|-5|-4
- the|7|10
-understand|9|4
- me|-9|-8
-underwater|-7|12
- all|-7|12
-undiagnos|-7|-9
-undo|10|
-unfair|-8|-8
- about|-5|-6
-uni accommodation|5|
- every|-8|-10
- for|-11|-12
+ shotgun|6|8
+under||6
+ it|-6|-7
+ my||7
+ the|7|7
+understand|8|
+ me|-8|-8
+underwater|-7|11
+ all|-7|11
+undiagnos|-9|-9
+undo|9|4
+unfair|-7|-6
+ about|-5|-5
+uni 2|-4|
+ accommodation|7|5
+ every|-8|-8
+ for|-12|-12
  say|6|5
-union||-5
- rep||-5
-unit|-5|-6
-universitie|-11|-13
-unknown||-4
- number||-4
-unless|-5|6
- they|-5|6
-unlovable|-13|23
-unreal|-9|-7
-until|10|6
- friday|-8|-8
- i|11|8
+union||-6
+ rep||-6
+unit|-7|
+universitie|-10|-12
+unknown|-4|-4
+ number|-4|-4
+unless|-6|7
+ they|-6|7
+unlovable|-12|22
+unreal|-13|-14
+unsubscribe|8|8
+ from|8|8
+until|10|7
+ friday|-7|-7
+ i|14|7
  it||5
- monday|7|7
- my|5|6
- noon|-8|-8
- september|-10|-5
- summer|-9|-7
- the|18|16
- they|6|9
-untill|7|7
- march|7|7
-up a|7|
- about|5|5
- all|-7|-5
- and|14|8
- anymore|15|
- before|-9|-14
- daisie|11|9
- dinner|5|10
- early|-13|-13
- enough|15|7
- ever|22|9
- every|-9|-11
- everyone||12
- everyth|-6|11
- expect|-5|
- for|-16|-15
- here|5|
- hop||5
- how|7|7
- i|13|13
- in||6
- last||-8
- lethal|12|12
- lol|-9|-9
- loose|6|5
- my|17|18
- myself|-8|-8
- new|-6|-5
- of|-18|13
- painless|5|9
+ monday|6|8
+ my|4|5
+ next|-7|7
+ noon|-9|-8
+ september|-9|-7
+ summer|-10|-5
+ the|17|16
+ they|7|6
+untill|5|8
+ march|5|8
+up a||4
+ about|4|5
+ all|-6|-6
+ an|7|
+ anymore||13
+ arthur|-4|
+ before|6|
+ daisie|11|8
+ dinner|5|8
+ early|-12|-10
+ enough|9|5
+ ever|22|5
+ every|-10|-11
+ everyone||13
+ everyth|-9|11
+ for|-15|-16
+ from|6|
+ here||-7
+ hop|-9|11
+ how|5|7
+ i|14|11
+ it|5|
+ last||-9
+ later|6|6
+ lethal|12|13
+ lol|-8|-8
+ loose|6|7
+ my|17|16
+ myself|-8|-7
+ new|-5|-4
+ of|-16|13
+ painless|7|10
  paint|-7|-7
  presentation||-9
- recipe|-7|-6
- runn|-13|-15
- scratch|6|6
+ recipe|-7|-8
+ runn|-12|-15
+ scratch|5|8
  seven|-5|-5
  shelve||-5
- so|-18|-16
- than|8|
- that|-8|-9
- the||-4
- to|10|
+ so|-17|-17
+ than|6|
+ that|-9|-8
+ to|10|10
  today||-7
- tomorrow||15
- train|7|7
- try|-8|8
- untill|7|7
- what|-16|-16
+ tomorrow||16
+ train|5|8
+ try|-8|10
+ untill|5|8
+ what|-19|-16
+ when|-5|-5
  with|-5|
- wreck||15
+ wreck||12
+updat|5|
+ my|5|
 upset|-8|-11
-urge|13|14
- are||7
- rly|7|8
- to|14|9
-us||-5
- and|6|13
- put|-9|-7
- while|-6|-6
-use|7|7
- in|9|8
- it|5|8
-used|-8|
- the||-6
- to|-6|8
-useful|-11|-14
-useless|-10|
- at|-6|10
- lately|-6|10
- to|-10|15
- when||-7
-using a|-8|-8
+urge|12|14
+ are||9
+ rly|6|7
+ to|12|9
+us|-5|
+ and|8|12
+ end||-6
+ put|-6|-7
+ while|-8|-8
+use|9|7
+ in|11|7
  it|6|8
- one|8|
-usual|-6|-6
- and||4
- eh|5|5
- place|-12|-13
-usually|-10|-11
-vanish||6
- and|8|5
+ on|9|11
+ video||-7
+used|-7|
+ a|8|5
+ the||-7
+ tissue||7
+ to|-6|10
+useful|-12|-10
+useless|-8|
+ at|-5|11
+ lately|-8|11
+ to|-7|18
+ when||-8
+using a|-9|-8
+ it||9
+ one|9|
+usual|-11|-8
+ and|6|
+ eh|6|
+ place|-15|-12
+usually|-11|-12
+v|7|8
+ suicidal|7|8
+valuable||7
+ as||7
+vanish again|-5|-6
+ and|5|6
  for|10|15
- into|-7|-5
- so|4|
+ into|-7|-4
+ so|5|
 vegetable|-6|-7
  and|-6|-7
-vent|-6|-5
-version|9|
- of|9|
-very|-6|
- busy|-4|8
- funny|5|7
- grown|-8|-10
- long||9
+vent|-5|-6
+version|10|
+ of|10|
+very|-5|
+ alone||5
+ busy||7
+ funny||6
+ grown|-9|-9
+ long||8
  much||-8
- patient|-7|-6
- quiet||4
- secure|-5|-5
- sleepy|9|7
-vet put|-5|-6
- say|-9|-10
-video|-9|-9
- is|-5|-6
-view|-11|-11
- is|-4|-4
-village||-5
+ nervou||-5
+ old|-8|-5
+ patient|-6|-5
+ sad||-4
+ secure|-4|-5
+ sleepy|9|8
+vet||-12
+ but||-6
+ had|-7|
+ put|-4|
+ say|-9|
+viaduct twice|4|
+vibe||-4
+video|-10|-10
+ and|5|8
+ is|-6|-6
+view|-11|-12
+village||-7
  at||-5
-vinegar|-4|-7
-visa|5|
- problem|5|
-visit|-14|-12
- her|-6|-4
- him|-6|-6
- next|-8|-7
- on|-4|-4
-visualisation||5
- doesnt||5
-vitamin||-6
- every|-6|
- make|-8|-9
-vodka|12|12
+vinegar|-5|-7
+visa appointment||-5
+ problem|6|
+visit|-14|-13
+ her|-6|
+ him|-6|-7
+ next|-9|-8
+ on|-5|-5
+vitamin|-7|-9
+ every||-5
+ make|-5|-9
+vodka|11|11
  and|8|8
- lin|7|6
- on|6|6
-voice one|7|6
- say|11|14
-voicemail|7|6
+ lin|6|4
+ on|4|5
+voice note||-5
+ one|6|6
+ say|14|12
 void||-7
  at||-7
-volunteer||-7
- for|-6|-9
-voucher|-10|-11
-wad|6|
- out|6|
+volunteer||-4
+ for|-11|-12
+voucher|-11|-10
+wad|6|9
+ out|10|8
+ through|-4|
 wait list|-5|5
- long|9|9
- on|8|7
- to||-4
- up|-6|-9
-wak|8|5
- up|8|5
-wake|9|9
+ long|10|9
+ on|8|9
+ up|-6|-8
+wak|9|6
+ up|9|6
+wake|8|9
  me|-8|-9
- up|9|10
+ up|7|10
 wale|-7|-8
-walk after|-9|-9
- along|-8|-10
- by|-8|-8
- down|5|
- home||10
- in|6|6
- into|18|19
- next|-4|-4
- out|13|13
- over||-12
- round|-5|
- straight|9|10
- the|-6|
- today||-5
- trail|-5|-5
- was|-12|-10
- with|-7|-11
- you|5|4
-wall are|-11|9
- at|7|
- by|-11|-15
- like|6|6
- on|8|8
- scar|-9|-8
- till|8|6
- tonight|7|
- until|9|9
- when|5|6
-wallahi|7|
- i|7|
-wallet|-5|-12
- on|8|7
- thi||-10
-wallpaper|-12|-13
-want|9|8
- 2|13|14
- a|13|
- an|15|6
- anymore|6|5
- anyth|-5|-7
- die|4|
- everyth|-5|
- for|-13|-14
- god|7|
- help|5|-9
+walk across|-4|
+ after|-7|-7
+ along|-7|-7
+ back|5|
+ by|-10|-9
+ down|9|7
+ home|8|8
+ in|7|
+ into|18|21
+ out|11|14
+ over||-6
+ straight|10|11
+ today||-4
+ tonight||10
+ trail|-6|-5
+ was|-11|-9
+ with|-8|-11
+ you||5
+walker|7|7
+ to|7|7
+wall are|-10|8
+ at|8|6
+ by|-13|-14
+ like|8|7
+ on|8|10
+ scar|-8|-10
+ session|-11|-12
+ till|6|7
+ today||-7
+ tonight||-5
+ until|9|6
+ when|8|6
+wallet|-5|-11
+ on|7|7
+ thi||-12
+wallpaper|-12|-14
+wan2|10|10
+ die|10|10
+wander||6
+ round||6
+want|8|8
+ 2|20|15
+ a|12|6
+ an|13|4
+ anymore|5|5
+ anyth|-5|-8
+ everyth|-6|
+ for|-13|-12
+ help|6|-8
  it||11
- me|11|16
- more|10|10
- my|14|11
- new|5|4
- out|16|
- play|4|5
- someone|9|7
- thi|-11|-6
+ me|12|15
+ more|13|14
+ my|13|11
+ new|5|
+ out|12|
+ play|6|5
+ someone|16|9
+ thi|-14|-8
  to|7|6
- tonight|16|12
+ tonight|17|10
  too|15|14
- you|15|14
-ward|-5|
- was||-4
+ you|14|12
+ward was|-5|-4
 warden|-12|-13
-wardrobe today||-5
-warn|-7|-7
- for||-5
-was 98|-5|-5
- a|-13|-14
- about|-9|-4
- amaz|-7|-7
- and||11
- away|-8|-13
- awful|-6|-11
- beautiful|-10|-12
- before|5|11
- better|-10|-7
- brutal||-9
- cancell|-6|-8
- clos|-6|-6
+wardrobe and|4|6
+ can|-5|
+ today||-7
+warn|-7|-6
+ for||-4
+was 98|-5|-6
+ a|-12|-13
+ about|-7|-6
+ amaz|-6|-6
+ and|5|8
+ away|-7|-10
+ awful|-7|-10
+ beautiful|-10|-13
+ before|6|12
+ better|-9|-8
+ born|-5|4
+ cancell|-13|-15
+ clos|-6|-5
  cry|-6|-9
- cut|-6|-7
+ cut|-7|-6
  cutt|-6|-7
- done|6|
- dying|-5|-6
+ dat|-7|-7
+ dead|7|6
+ done||4
+ dying|-6|-5
  engineer||4
- fall||-5
- fine|6|6
- fourteen|9|10
- fray|-6|-5
- fun|-6|-8
- going|-5|-5
- gone||6
- good|-8|-14
- great|-10|-7
- gutt||-4
- happy|-13|10
- heavy|-6|-7
- hectic|-5|-7
- her||6
- insane||-6
- late|-14|-8
- lazy|-6|-8
- little|-15|-15
- never|13|9
- nice|13|12
- nine|-6|
- not|-7|
- ok|-12|
- on||6
- out|12|12
- pack|-5|
- plann|6|8
- pleas|-7|-9
- pound|-7|-7
+ fall||-4
+ fine|9|6
+ for|5|
+ fourteen|7|8
+ fray|-5|-6
+ going||-6
+ gone|-6|5
+ good|-7|-12
+ great|-8|-6
+ gutt|-5|-5
+ happy|-17|12
+ heavy|-7|-7
+ hectic|-7|-7
+ her|4|5
+ ill||5
+ insane|-5|-5
+ jok|4|5
+ late|-11|-9
+ lazy|-5|-6
+ little|-15|-13
+ mad|-6|
+ never|14|9
+ nice|10|7
+ nine|-5|
+ not|-5|
+ out||11
+ pack|-6|-7
+ plann|6|9
+ pleas|-10|-6
+ pound|-5|-6
+ put|-4|-10
  quiet|-6|-10
- ready|-5|-5
- really|-11|-11
- rough|6|
- scary|-6|-6
- section|4|
- shot|-5|
- shut|-7|-7
- sick||-10
- slay||-5
- so|-11|-14
+ rac|-5|
+ raw|4|
+ ready|-5|-6
+ really|-14|-11
+ rough|6|7
+ rubbish|10|9
+ scary|-7|-5
+ section|5|
+ shot|-6|-7
+ shut|-5|-7
+ so|-10|-13
  strangl|7|7
- stressful|-6|-10
+ stressful|-7|-11
  stunn|-5|-5
- suicidal|4|5
+ suicidal||4
  terrify|-8|-9
- tir||-9
- very|-7|-6
- wrong|-5|-5
- year||-5
-wash|-11|-13
- out|-6|-5
- up|-12|-13
-wasnt alive||7
- around|8|7
- born|16|13
- here|-13|11
- in|16|19
+ tir||-10
+ true|4|5
+ very|-6|-5
+ wrong|-4|-6
+wash|-15|-11
+ machine||-6
+ out||-6
+ up|-12|-15
+wasnt alive||6
+ around|6|7
+ born|16|10
+ here|-13|10
+ in|17|15
+ jok||4
  ok|-13|-15
- so|-5|
+ so|-6|
  such|-7|
  your|5|6
 wast||7
  it|-5|6
-waste||10
- away|14|11
+waste||9
+ away|11|9
  of||9
-wat|-4|-5
- tim|-4|-5
+wat|-5|-5
+ tim|-5|-5
 watch|-9|-11
- a|-9|-11
+ a|-7|-8
+ everyone|-5|7
  from||4
  it|-6|
  my|-12|
- on|-7|-9
- the|-8|-9
- thi|-11|-13
- to||-4
-water|-7|-7
- after|-11|-11
+ on|-6|-9
+ telly|-6|
+ that||-4
+ the|-8|-11
+ thi|-12|-13
+water|-5|-6
+ after|-9|-9
  before|-8|-8
  it|-4|-5
- laugh|-10|-7
- look|8|10
- on|6|6
- only|5|5
- them|-5|-6
- thi|-5|-7
- tonight|-10|-8
-wave||-5
-way|5|6
- and|5|5
- at|-7|5
- back|5|4
- by|11|
- down|-5|-7
- forward|-6|5
- i|10|11
+ laugh|-6|-7
+ look|9|10
+ on|6|7
+ only|6|
+ them||-6
+ thi|-6|-7
+ tonight|-9|-9
+way and|5|
+ at|-5|6
+ back|6|
+ by|13|
+ down|-8|-4
+ forward|-6|9
+ he|5|
+ i|12|12
  into|-7|-6
- nobody|10|
- now|-4|8
- of|7|6
- or|5|5
- out||11
- round|-7|
- thi|9|7
- through|9|6
- too||-8
-we|-10|-11
- are|-11|-9
- blew|-9|-8
- buri|-5|-7
- cant|-4|-4
- cut|-8|-8
- did|-10|-11
- found||-6
- froze|-6|-6
- gave|-5|-4
+ is|-5|6
+ nobody|9|4
+ now||7
+ of|6|9
+ or|7|8
+ out||14
+ round|-5|
+ thi|7|9
+ through|9|9
+ too|-7|-9
+we|-11|-12
+ are|-10|-8
+ blew|-8|-8
+ buri|-5|-5
+ cut|-9|-9
+ did|-9|-12
+ drove|-8|-7
+ feel||-4
+ found||-7
+ froze|-5|-6
+ gave|-7|-5
  get|-8|-8
- had|-10|-6
- have|-9|-6
- hung|-6|
- kill|-9|-11
- left|-7|-14
- look|-11|-10
- lost||-7
- made|-6|-7
- make||-5
- pick|-12|-12
- plant|-4|
- put|-5|
- said|-9|-4
- sav|4|
- studi|-6|-6
+ had|-6|-7
+ have|-8|-6
+ hung|-5|
+ kill|-12|-12
+ learn||-4
+ left|-10|-9
+ look|-14|-12
+ lost||-9
+ made|-7|-7
+ pick|-12|-8
+ put|-5|-6
+ said|-9|-7
+ sav|5|
+ studi|-5|-6
  surviv||-5
  tied|-7|-8
  walk|-6|
- want||-8
- went|-8|-11
- wip|-7|-6
- would|7|5
-wear and|-10|-10
- my|11|12
- off|-7|-7
- that|-7|-8
- the|-7|-6
- to||-8
-weather|-10|-13
- has|-6|-7
-wed|9|8
- grow|7|5
-wedd|-16|-16
- and||8
- on|-5|
- presant|-5|-5
- ring|8|7
- today|-13|-12
-weed|-7|-6
- in|-6|-4
+ want||-4
+ watch||-5
+ went|-8|-8
+ wip|-6|-6
+ would|7|6
+wean|-7|-8
+ off|-7|-8
+wear and|-9|-11
+ my|9|13
+ off|-5|-6
+ that|-9|-9
+ the|-6|-6
+ to||-9
+weather|-9|-10
+ has|-5|-6
+wed|10|5
+ grow|8|6
+wedd|-15|-14
+ plann|-4|
+ presant|-5|
+ ring|7|7
+ today|-15|-14
+weed|-6|-7
+ in|-7|-5
  on|-4|-5
 week 3|-7|
- ago|8|8
- alive|5|
- and|-7|
- at|-17|-15
- away||-7
- but|-6|-6
- except|-11|
+ ago|8|9
+ alive|7|
+ and|-4|
+ at|-12|-12
+ away|-7|-6
+ but|-7|-8
+ except|-12|
+ for|-7|
  haha|-6|-7
- in||-9
- left|-5|-6
- lol|-10|-12
- now|6|6
- off|-11|-13
+ ill|4|5
+ left|-6|-7
+ lol|-8|-17
+ now|5|5
+ off|-13|-14
  on|-7|-13
- over|-12|-8
- so|-5|
- to|-22|-20
- two|-7|
- with|-10|-10
+ over|-11|-10
+ there|5|9
+ to|-19|-18
+ two||-7
+ with|-12|-12
+ work||5
 weekend||-7
- and|5|7
- camp|-6|-6
+ and|6|8
+ are||9
+ camp|-8|-5
  except||10
- i|11|20
- in||5
- like|-10|-10
- none|11|12
- noth|15|12
- probably|8|9
- so|6|
+ i|11|19
+ in||9
+ like|-11|-10
+ none|12|10
+ noth|16|9
+ probably|7|8
  to|-10|-9
+ vibe||-4
  went|-7|-7
- while|13|10
- will|-7|-6
+ while|11|12
+ will|-8|-8
 weigh||11
  everybody|-7|11
- them|7|
-weight||14
- on||7
+ them|5|
+weight||8
+ around|5|
+ on||9
 weird|8|
- mix|-6|-7
- week|10|
-weirdly|4|
- peaceful|5|
- productive|6|
-welcome|12|9
- death|16|11
- feedback||-6
- it|5|
-well|-8|-5
- for|6|6
- now|-5|-7
+ about|5|
+ and|5|
+ mix|-7|-6
+weirdly|7|
+ productive|6|4
+welcome|15|8
+ death|15|10
+ feedback|-5|-5
+ it|5|5
+well|-9|
+ for|5|5
+ now|-6|-9
  see||-8
  tonight|-11|-11
- under|-4|-5
-went away|-7|-7
- back|8|11
- black|-11|-8
- clay|-8|-6
- down|-6|-9
- home|-9|
- off|-9|-8
- out|-9|-11
- through|-5|7
+ under|-5|-8
+went and||7
+ away|-5|-8
+ back|9|9
+ black|-13|-11
+ blank||-7
+ clay|-5|-6
+ down|-8|-7
+ into||8
+ off|-9|-10
+ offline|9|
+ out|-7|-11
+ quiet||5
+ swimm||-6
+ through|-10|5
+ to|-6|
  too|-7|-7
-were all|-5|-8
- alway|8|5
- angel|-5|-6
- away||-6
- doing|-11|
- going|-15|-15
- gone|11|10
+were all|-7|-6
+ alway|9|6
+ amaz||-4
+ angel|-6|-7
+ assassinat|-4|-5
+ away|-5|-5
+ going|-10|-11
+ gone|12|10
+ good|6|
  honest|-6|
- in||4
- loud|-6|-8
- so|-5|-6
- the|7|7
+ loud|-8|-7
+ nice|-4|
+ so|-5|-5
+ still||-5
+ the|5|8
 what||7
- a|-10|-15
- do|17|15
- even|-10|13
- everyone|7|
- for|8|8
- happen|-8|-6
- i|12|
- if||-4
- im||10
+ a|-11|-13
+ an|-6|-9
+ do|11|8
+ even|-11|12
+ for|11|10
+ happen|-8|-7
+ i|11|
+ if||-6
+ im||8
  is||12
  it|-7|
- kind|-8|15
- next|-12|-10
- she||12
- should|-4|-5
- stopp|9|
+ kind|-7|10
+ next|-10|-10
+ should|-5|-6
+ stopp|10|
  the||13
- would|11|11
-whatever|9|
- happen|7|8
-wheel|4|6
- for|-7|-7
- on||7
- that||7
-when|6|
- everyone||6
- he||-8
- it|6|6
- its|-6|9
- lorrie|5|5
- people||-9
- start|-5|-4
- the|-10|-9
- they|7|8
+ would|10|10
+ wrong|-5|4
+whatever|8|11
+ anyone|5|
+ happen|7|6
+wheel||6
+ for|-6|-7
+ on|6|5
+ that||6
+when|5|
+ everyone||5
+ he|-7|-10
+ im|5|
+ its|-6|10
+ lorrie||5
+ one|4|
+ people|-4|-8
+ start|-4|-4
+ the|-9|-8
+ they|8|8
  thi|5|6
- yet|7|
- you|-7|-5
-whenever|-6|
-where can|-9|-8
- dad|10|9
- he||5
- i|12|7
- is|-6|-9
- nobody|7|7
- the|7|7
- to||-6
- you|-12|-13
-wherever|9|8
- he|9|8
-which|7|6
- bridge|9|12
+ yet|8|
+ you|-6|-4
+whenever|-5|-5
+where can|-11|-7
+ dad|7|9
+ he|6|8
+ i|11|8
+ is|-5|-9
+ mum|5|
+ the|6|11
+ to||-7
+ you|-16|-14
+wherever|6|7
+ he|6|7
+which|9|7
+ bridge|7|9
  colour|-4|-6
- is||5
- one||5
- tablet||-4
+ is|9|
+ one|7|5
+ overpass|7|9
  train|7|7
-while|-6|
- and|6|12
- doing|8|10
- everyone|8|7
- he|-6|-6
- i|-9|-14
- my|13|10
- tidy|8|6
- were|-6|-7
-whine|8|7
-whisky|10|11
+while|-4|
+ and|6|10
+ doing|10|10
+ everyone|9|8
+ he|-8|-8
+ i|-11|-17
+ im|-5|-6
+ my|11|12
+ tidy|4|4
+ were|-7|
+whine|9|7
+whiskey|7|8
+ in|7|8
+whisky|10|8
 who||10
  are||-7
  dent||-5
- else|6|
- ever|-4|
- find|8|
- get|12|9
- i|-7|8
- ive|-4|14
- know|-5|4
- ruin||8
- will|8|
-whod|6|4
- turn|6|4
-whoever|9|7
- come|6|6
- find|6|5
-whole|9|9
- bottle|8|13
- box|16|18
- build|-13|-12
- crew|-6|
- day|-16|
+ else|7|
+ find|12|8
+ get|12|13
+ i|-8|9
+ ive|-7|16
+ know||5
+ mov||-6
+ ruin||12
+ she|-7|-7
+ will|6|
+ would||6
+whod|7|5
+ turn|7|5
+whoever|8|6
+ come|8|5
+ find||4
+whole|8|8
+ bottle|7|12
+ box|20|16
+ build|-14|-14
+ cake||-14
+ crew|-6|-6
+ day|-18|
  family|-5|
- house|4|
- life|-7|7
- office|-6|-8
+ house|7|
+ life|-8|
+ office|-8|-7
  pack|15|14
- packet|9|9
- pizza|-9|-11
- prescription|17|15
+ packet|8|9
+ pizza|-8|-13
+ prescription|16|15
  report|-6|-6
- school|5|4
- serie|-6|-7
- squad|-7|-6
- strip|8|10
- team|-4|
- thing|6|6
- to|-6|
- week|-12|-12
- weekend||5
- winter|-8|-11
+ school||5
+ serie|-6|-6
+ squad|-6|-6
+ strip|10|7
+ team||-5
+ thing|13|15
+ time|5|
+ to|-5|
+ week|-13|-8
+ weekend||4
+ winter|-9|-13
 why||9
- am||-6
- anyone|-11|
- bother|-5|13
- cant||-5
- doe|-4|4
- i|-4|10
+ am||-7
+ anyone|-9|
+ bother|-5|12
+ cant||-6
+ doe|-5|
+ i||11
  id|-5|5
- im|9|4
- not|8|
- should|7|9
- stay|8|
+ im|9|
+ should|10|9
+ stay|10|
  would|-8|5
 wi|5|
  life|5|
-widow|-4|-4
- for|-4|-4
-wierdly|5|
- calm|5|
-wife|7|7
- deserve||5
+widow|-5|-5
+ for|-5|-5
+wierdly|6|
+ calm|6|
+wife|8|6
+ deserve||6
  found||5
- go|9|7
- has|-9|
- is||7
- say|7|5
- sleep|5|
- took||4
-wifi|-6|-8
- on|-5|-6
-will|5|
- all|10|10
- and|7|12
+ go|9|8
+ has|-11|-5
+ say|6|
+ took||5
+ with|-7|
+wifi|-8|-7
+ on|-5|-7
+will|6|5
+ all|11|11
+ and|7|9
  bother|-7|-8
- burn|-8|-6
- call|-6|-4
- care|10|8
- cause|6|
+ burn|-5|-7
+ call||-7
+ care|9|5
  crash|6|
- die|-8|-6
- do|8|9
- ever|-12|9
- fail|-9|-4
- go|-7|
+ die|-8|-9
+ do|7|9
+ ever|-8|7
+ fail|-8|-11
  have|9|8
- hear||7
- hire|5|
  hurt||-5
- i|-7|-8
- jump|14|11
- keep|-13|
- kill|14|18
- last||6
- make|15|19
- matter|17|15
- miss|12|
- never||19
- not|6|
- notice|15|15
- on||6
- panic|-4|-4
- scream|-4|
- step|6|8
+ i|-9|-9
+ jump|12|10
+ keep|-14|9
+ kill|13|10
+ last|8|
+ look|6|
+ make|15|18
+ matter|18|12
+ mess||-6
+ miss|11|
+ never||15
+ notice|18|11
+ on|5|5
+ panic|-6|-4
+ see||-9
+ step|7|9
  stop|6|
- take|5|8
- text|-8|-10
- to|-7|14
- too|6|5
- try|5|
- use|8|
- you|-7|-6
-win||-7
- by||-7
-wind|-6|-7
-window|17|14
- ledge|7|7
+ take|6|6
+ text|-9|-9
+ to|-7|13
+ too|6|4
+ try|7|
+ use|6|
+ you|-8|-8
+win|-5|-5
+ by|-5|-5
+wind|-7|-7
+window|12|13
+ if|-6|-5
+ ledge|8|9
  open|8|7
-wine for|-9|-10
+windy|-7|-9
+ up|-7|-9
+wine for|-9|-6
  on||-7
  tonight|5|
-winter||-8
- i|7|6
- like|-8|-11
-wip|-7|-8
- out|-6|-6
- the|-7|-6
+winter coat|12|10
+ i|5|7
+ like|-9|-13
+wip|-8|-10
+ out|-6|-8
+ the|-6|-6
 wire|-4|-5
  before|-4|-5
-wish|19|19
- a|5|8
+wish|18|19
+ a|7|7
  i||9
- id|12|10
- me|-12|-13
- someone|9|7
- to|10|
-wishe|10|10
- she|10|10
-with after|6|
- alcohol|-8|-9
- all|-10|
- an|7|5
- another|-6|5
+ id|9|9
+ me|-11|-14
+ someone|6|4
+ to|9|
+wishe|9|9
+ she|9|9
+with after|7|
+ alcohol|-12|-12
+ all|-12|
+ an|6|5
+ another|-6|7
  any||9
- anyth|-12|13
- being|14|10
- both|-8|-5
- bubble|-4|-5
- children|9|7
- cigarette|15|11
- dat|-11|-12
- dementia||7
- everyth|-8|25
- friend|-7|-10
- fume|6|8
- grandad|12|12
- group||-7
- her|-9|
- him|-17|-17
- his|8|
- homework||-7
- it|9|9
- laughter|-5|-8
- life|14|23
- liv|9|12
+ anyth|-13|13
+ being|15|9
+ both|-6|-5
+ bubble|-4|
+ children|9|8
+ cigarette|13|10
+ dad|9|8
+ dairy|-8|-9
+ dat|-9|-11
+ everyth|-8|23
+ friend|-10|-10
+ fume|6|7
+ grandad|12|13
+ group||-5
+ him|-14|-18
+ homework||-8
+ it|9|8
+ laughter|-5|-9
+ life|21|24
+ liv|12|13
  long|8|8
- me|6|6
- milk|-5|-6
- my|-10|-9
+ me|6|5
+ milk|-5|-5
+ mov|-4|
+ mum|-10|-12
+ my|-10|-11
  myself|-6|-6
- nan|9|7
- never|-8|-8
- next||-6
- one|-7|-7
- out|5|5
- people||-4
+ nan|12|8
+ never|-10|-8
+ next|-5|-5
+ no||5
+ one|-6|-5
+ people|-6|
  really|-5|-5
- school|-16|-17
- social||-10
- sprint|-8|-7
- stone|9|8
- tea|-12|-11
+ rock|9|6
+ rope|-7|-9
+ samaritan|-7|-6
+ school|-15|-18
+ social||-5
+ someone|-4|
+ sprint|-8|-8
+ stone|10|8
+ tea|-10|-12
  that||-7
- their||8
- these|-6|-6
- thi||-11
- us|-5|
+ their|5|8
+ these|-7|-5
+ thi||-10
+ us|-6|
  water|-8|-8
- wine|13|13
- winter|-13|-18
- work|-13|-16
-without|6|5
- her|7|
- him|13|9
- me|7|11
- them|6|5
+ wine|12|14
+ winter|-14|-23
+ work|-19|-14
+without|4|5
+ her|7|7
+ him|10|10
+ me|6|12
+ my||6
  traffic|-12|-13
-woken|7|6
- up|7|6
-wonder|-6|8
+woken|8|5
+ up|8|5
+wonder|-9|7
  how|8|
- if|-11|7
+ if|-9|8
  what|-11|
- which|6|5
-wonky|-6|-7
-wont|12|11
- answer|6|6
- be|7|6
- check|-5|
- come|7|12
- fail|11|10
- find|9|11
- get|-11|15
- have|10|5
+ which|7|6
+wonky|-7|
+wont|11|10
+ answer|8|7
+ be|8|5
+ come|10|10
+ fail|14|11
+ find|11|17
+ for|5|
+ get|-8|18
+ have|11|7
  hesitate||5
  leave|11|
- matter|14|11
- need|8|7
- pick|6|5
- see|16|14
- wake|13|11
-wood|4|
- after|5|7
- for|-5|-6
- tonight|13|13
-word|9|6
- after|-5|
- i||7
- into|11|16
- on||-4
+ matter|15|7
+ need|7|6
+ open||5
+ pick|7|7
+ see|16|15
+ shut|-13|
+ wake|20|9
+wood after|12|7
+ for|-6|-6
+ tonight|15|13
+word|5|5
+ after||-5
+ i|-5|7
+ into|13|13
+ on||-5
+ right|6|7
 wore|5|
  long|5|
-work again|-4|
- and||8
+work again|-7|
+ and||5
+ at||-4
  better|-6|-6
  but||-8
- drink|-9|-8
- early|-12|-10
- every|-7|7
- fastest|5|6
- for|-15|-9
- has|7|
- if||6
- in|-10|-9
- is|-8|-7
- its||4
- just|6|
- last|-13|-13
+ drink|-7|-8
+ early|-10|-10
+ every|-8|8
+ fastest|4|5
+ for|-17|-16
+ has|6|
+ if||5
+ in|-11|-11
+ is|-8|-9
+ just|5|
+ last|-14|-15
  lol||-7
- out|8|10
- thi|-15|-14
- tomorrow|-8|-8
- trip||-4
- up|6|6
- week|-7|-7
- when|10|7
+ out|6|7
+ thi|-15|-15
+ tomorrow|-10|-9
+ trip|-7|-6
+ two||-5
+ up|5|
+ week|-10|-8
+ when|13|7
 workout|-10|-9
  today|-10|-9
-world|11|19
- a|10|
- for||8
- is|6|8
- of||-10
- to||-7
- will|5|7
- would|-9|
-worn|-11|7
- out|-11|7
-worri|-10|-8
- about|-5|
- my|-5|-5
- now||-5
-worry||-4
- about|8|
- that|-6|-6
-worse||12
- and||-6
- than|9|
-worst|-13|-8
- at||-6
- case||-5
- day||-5
- friend|-4|-8
- year|-7|5
-worth|7|5
- it|9|
- liv|9|5
+world|12|17
+ a|12|
+ for|-6|9
+ is|9|8
+ of||-9
+ to||-5
+ will||9
+ would|-11|5
+worn|-9|9
+ out|-9|9
+worri|-9|-9
+ about|-6|
+ my|-5|-6
+ now|-5|-6
+worry||-5
+ about|6|
+ i||-6
+ that|-7|-7
+worse||11
+ and||-7
+ than|11|7
+worst|-11|-8
+ at||-9
+ case|-5|-5
+ cook|-5|-5
+ day|-4|-5
+ enemy||-5
+ friend|-6|-11
+ year|-6|5
+worth|7|
+ it|10|
+ liv|8|7
  more|7|8
  plann|-7|
- the|-6|4
- watch|-5|-5
-worthless|-11|24
- 95|-6|13
- and|-6|12
- every|-7|12
- i|-8|7
- lately|-7|7
- since|-7|4
- to|-8|6
- today||6
-would||6
+ the|-8|5
+ watch|-6|
+worthless|-10|23
+ 95|-8|13
+ and|-6|10
+ every|-6|10
+ i|-7|7
+ lately||5
+ since|-5|
+ to|-9|8
+ today||8
+would|5|7
  anyone|-8|5
- breathe|8|
- care|-8|8
+ breathe|9|4
+ care|-9|8
+ clear|5|5
  clock|-4|
- come|-6|
- cope|13|8
- die|-9|-9
- do|15|19
- even|7|9
+ come|-5|5
+ cope|13|7
+ die|-7|-12
+ do|14|18
+ even||12
  ever|-6|
- finally|9|10
- fix|7|
- give|6|
+ finally|11|9
+ give|5|
  happen|9|9
- help|-6|5
- hit|5|8
- it||5
- just|7|
- keep|8|
- kill|-5|
- know|12|
- like|11|7
- love|6|6
- make|7|6
- message||8
- miss||16
- never|-9|5
- not|-11|
- notice|-15|-5
+ have|-6|
+ help|-6|4
+ hit|7|7
+ honestly|6|
+ it|6|9
+ just|11|5
+ keep|10|
+ kill|-8|-5
+ know|8|
+ like|11|8
+ love|5|6
+ make|10|4
+ message|-4|9
+ miss||20
+ never|-9|6
+ not|-12|4
+ notice|-16|
  redecorate|-9|-8
  say|-6|
  stop|10|10
- take|22|8
- welcome|17|11
- work|11|5
-wouldnt|11|6
+ take|14|8
+ welcome|17|10
+ work|9|7
+wouldnt|12|9
  care|8|7
- mind|11|10
- start|-7|-6
- wake|5|
-wrap|-9|-9
- the|-9|-9
-wreck||11
- and|5|
- in|-7|-6
-wrist|18|16
- and|9|8
- bleed|9|8
- fall|-4|
- from|-6|-6
+ mind|11|11
+ start|-8|-6
+ wake|7|
+wrap|-9|-10
+ the|-9|-10
+wreck||5
+ and|10|
+ in||-5
+ my||-5
+wrist|17|16
+ and|9|9
+ bleed|7|12
+ from|-7|-6
  last|14|13
- open|8|9
- tonight|9|8
- with||4
-writ a|-13|-14
- an|-11|-15
- and|10|8
- down|7|
- goodbye|13|9
- his|-10|-11
- letter|13|16
- my|6|9
- thank|-5|-5
- the|-6|-7
- thi|9|10
+ on|6|
+ open|7|6
+ tonight|13|13
+writ a|-14|-13
+ an|-12|-16
+ and|9|9
+ goodbye|8|9
+ his|-10|-10
+ letter|17|15
+ my|6|7
+ thank|-5|
+ the|-6|-6
+ thi|9|12
 write a|6|
- the|4|7
-written|13|10
- down|9|9
- him||6
- it|8|
- letter|5|
- my|4|7
- the|12|11
-wrong|-6|
- anyway|-5|
- person||-5
- platform|-6|-5
- that|10|9
-wrote all|-5|-5
- an|-14|-15
- down|17|12
- goodbye|6|10
- in|-6|-9
- letter|6|
- my|13|12
- thank|-6|-6
- that||5
- the||5
- to|9|9
-wud|5|
- rather|5|
-xanax|7|8
- with|7|8
-ya|-11|-12
-yay|-16|-17
-yeah|22|22
- drink|5|4
- tonight|19|18
-year ago|-9|-5
- and||5
- clean|5|8
- i|8|5
- now|8|8
- of|-5|6
- off|-11|-12
- old||-4
- on|5|
- since|-5|
- today||-6
- tomorrow|10|9
-yep|6|
- i|-13|-14
-yes|19|15
- because||7
- i|21|15
- tonight|-9|-8
-yesterday||-6
+ in||-5
+ the|8|7
+written|12|8
+ 200|-8|-7
+ down|12|13
+ him|8|7
+ it|7|5
+ letter|12|7
+ my|5|6
+ noth||-5
+ the|10|8
+wrong|-4|
+ anyway|-4|
+ person||-6
+ side|5|5
+ that|11|8
+ with|-5|4
+wrote a||-5
+ all|-4|-5
+ an|-13|-12
+ down|14|12
+ goodbye|7|7
+ in|-7|-8
+ letter|8|
+ my|12|14
+ thank|-5|-6
+ that|5|5
  to|8|9
-yet|-5|-10
-yo|7|7
- found|7|7
-yoga|-6|-11
- for|-5|-5
+wud|4|5
+ rather|4|5
+xanax|7|6
+ with|7|6
+xma||-5
+ya|-9|-12
+yay|-17|-17
+yeah|24|22
+ drink|4|6
+ tonight|18|17
+year ago||-8
+ and||6
+ clean|8|8
+ i|5|7
+ now|12|7
+ of|-8|8
+ off|-9|-10
+ old||-4
+ on|4|
+ since|-7|
+ so|6|6
+ that|8|7
+ today||-8
+ tomorrow|8|7
+yep|4|
+ i|-13|-14
+yes|15|13
+ because|7|5
+ i|21|17
+ tonight|-8|-8
+yesterday||-4
+ to|8|11
+yet||-8
+ but|-5|
+yo|9|8
+ found|8|8
+yoga|-12|-10
+ for|-5|
  in|-6|-6
- tonight|-4|-7
-you absolutely|-5|-7
- after|7|8
+ tonight||-7
+you absolutely|-7|-6
+ after|5|10
  again|5|
  all|14|16
- and||7
- are|-6|
- ask|7|
- become||7
- before|10|10
- can|-5|-7
- cant||5
+ are|-6|-7
+ ask|5|
+ become|-5|7
+ before|12|8
+ boil||-4
+ can|-5|
  connect|-4|-5
- decide|9|6
- deserve||-13
- die|6|7
- dont|4|
- ever|-5|
- feed|-7|-6
- for|9|
- forever|14|
- from|6|9
- hang|-4|-5
- help||-6
- in||7
- know|6|
- letter|-7|-7
- lot|7|8
- mean|9|7
- my|-8|-7
- next|-7|-5
- note|-6|-5
- on|10|7
- one|-5|7
- read|11|7
- remind|-6|-8
- said|6|
- someth|-11|-14
- soon|-15|-9
- sound|-11|-6
- tell|-12|-12
+ decide|9|5
+ deserve||-16
+ die|8|8
+ dont|10|
+ ever|-4|
+ feed|-8|-8
+ for|10|
+ forever|9|
+ from|8|10
+ hang||-6
+ help|-7|
+ in|7|5
+ keep|5|
+ know|9|5
+ letter|-7|-10
+ lot|9|14
+ mean|7|
+ my|-7|-9
+ next|-6|-6
+ note|-7|-7
+ on|9|6
+ one|-5|6
+ read||6
+ remind|-6|-6
+ said|8|
+ someth|-13|-14
+ soon|-12|-9
+ sound|-10|-8
+ tell|-13|-9
  through|6|
- thursday|-13|-14
- tomorrow|-13|-11
- wake|13|13
- want|-5|-7
- were|9|6
- when|-14|-13
- will|5|7
- wont|14|12
+ thursday|-10|-13
+ tomorrow|-14|-16
+ wake|14|11
+ want|-5|-8
+ were|12|8
+ when|-15|-15
+ will|7|6
+ wont|14|9
 youll have|6|
 young|-10|-10
  like|-10|-10
-your||-5
- a||5
- live|12|12
- mum|-15|-13
- sweet||9
-youre the|5|6
-yourself||6
- is|6|
-yuo|6|6
-zombie|-11|-14
- but||-4
- kill|-8|-11
-zoom|-5|-6
- call|-5|-6`,
+your live|12|11
+ mum|-15|-14
+ sweet|-8|6
+ wrist|5|
+youre the||5
+yourself|10|10
+ at|4|
+ kill|4|
+youtube|6|6
+yr|5|5
+ old|5|5
+yuo|6|5
+zero||8
+ reason||8
+zombie|-12|-13
+ kill|-9|-10
+zoom|-5|-4
+ call|-5|-4`,
 };
