@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CanvasWorkerMessage } from '../../design/canvas_worker';
 import { installFrameQueue } from '../../design/frames_for_tests';
 import { TickerModeContext } from '../../design/view_flags';
 import { AppLifecycle, appLifecycle } from '../../platform/lifecycle';
 import type { Environment } from './environment';
 import { EnvironmentOverlays } from './environment_backdrop';
-import type { OverlayWorkerMessage } from './environment_overlay_worker';
+import type { OverlayWorkerState } from './environment_overlay_worker';
+
+type OverlayWorkerMessage = CanvasWorkerMessage<OverlayWorkerState>;
 
 /** A worker that keeps what the page sent it and lets the test speak for it. */
 class FakeWorker {
@@ -120,22 +123,24 @@ describe('the overlay layer in a worker', () => {
     expect(worker.options.type).toBe('module');
     const canvas = view.container.querySelector('canvas[data-overlays="night"]');
     const [start] = worker.messages;
-    expect(start.message).toEqual({ type: 'start', canvas: { handedOver: canvas } });
-    expect(start.transfer).toEqual([start.message.type === 'start' && start.message.canvas]);
+    expect(start.message).toEqual({ type: 'start', canvases: [{ handedOver: canvas }] });
+    expect(start.transfer).toEqual(start.message.type === 'start' && start.message.canvases);
     expect(worker.updates.at(-1)).toEqual({
       type: 'update',
-      scene: { environment: 'night', width: 360, height: 640, pixelWidth: 360, pixelHeight: 640 },
-      // On the worker's clock, which starts at its own time origin.
-      originMs: performance.timeOrigin + 100,
+      state: {
+        scene: { environment: 'night', width: 360, height: 640, pixelWidth: 360, pixelHeight: 640 },
+        // On the worker's clock, which starts at its own time origin.
+        originMs: performance.timeOrigin + 100,
+      },
       running: true,
     });
 
     // A new size reaches the worker (one canvas pixel per CSS pixel, however dense the screen); the
     // page leaves the canvas's pixels alone.
     resizeAll([400, 700], [800, 1400]);
-    expect(worker.updates.at(-1)?.scene).toMatchObject({ width: 400, pixelWidth: 400, pixelHeight: 700 });
+    expect(worker.updates.at(-1)?.state.scene).toMatchObject({ width: 400, pixelWidth: 400, pixelHeight: 700 });
     view.rerender(show('rain'));
-    expect(worker.updates.at(-1)?.scene.environment).toBe('rain');
+    expect(worker.updates.at(-1)?.state.scene.environment).toBe('rain');
     view.rerender(show('rain', false));
     expect(worker.updates.at(-1)?.running).toBe(false);
     view.rerender(show('rain', true));
