@@ -70,7 +70,7 @@ export function useCanvasWorker<S>(options: CanvasWorkerOptions<S>): void {
   // Sent on a change of value only: a render with the same state costs the worker nothing.
   const text = JSON.stringify(options.state);
   useEffect(() => {
-    const message: CanvasWorkerMessage<S> = { type: 'update', state: latest.current.state, running };
+    const message: CanvasWorkerMessage<S> = { type: 'update', state: JSON.parse(text) as S, running };
     worker.current?.postMessage(message);
   }, [text, running]);
 }

@@ -6,7 +6,7 @@ import {
   type WorkerFrames,
 } from '../../design/canvas_worker';
 import type { Environment } from './environment';
-import { openOverlayPainter, type OverlayWorkerState } from './environment_overlay_worker';
+import { type OverlayWorkerState, openOverlayPainter } from './environment_overlay_worker';
 import { OVERLAY_CYCLE_MS } from './environment_overlays';
 import type { OverlayScene } from './environment_painter';
 

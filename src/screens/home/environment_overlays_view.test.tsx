@@ -138,7 +138,11 @@ describe('the overlay layer in a worker', () => {
     // A new size reaches the worker (one canvas pixel per CSS pixel, however dense the screen); the
     // page leaves the canvas's pixels alone.
     resizeAll([400, 700], [800, 1400]);
-    expect(worker.updates.at(-1)?.state.scene).toMatchObject({ width: 400, pixelWidth: 400, pixelHeight: 700 });
+    expect(worker.updates.at(-1)?.state.scene).toMatchObject({
+      width: 400,
+      pixelWidth: 400,
+      pixelHeight: 700,
+    });
     view.rerender(show('rain'));
     expect(worker.updates.at(-1)?.state.scene.environment).toBe('rain');
     view.rerender(show('rain', false));

@@ -6,7 +6,6 @@ import { argbToCss } from '../../design/color';
 import type { Environment } from './environment';
 import { type Glyph, OVERLAY_CYCLE_MS, type OverlayFrame, overlayFrame } from './environment_overlays';
 
-
 const AMBER_RGB = '245, 158, 11';
 
 function drawGlyph(ctx: Canvas2D, g: Glyph): void {
