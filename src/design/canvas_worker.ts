@@ -141,3 +141,14 @@ export function serveCanvasWorker<S>(open: OpenWorkerPainter<S>): void {
   const loop = new CanvasWorkerLoop(frames, (failure) => scope.postMessage(failure), open);
   scope.onmessage = (event) => loop.receive(event.data);
 }
+
+/** A canvas of one's own to paint an image on: the page's kind on the page, offscreen in a worker. */
+export type ScratchCanvas = HTMLCanvasElement | OffscreenCanvas;
+
+/** A new `ScratchCanvas` and its 2D context, or null where none can be had. */
+export function scratchCanvas(): { canvas: ScratchCanvas; ctx: Canvas2D } | null {
+  const canvas: ScratchCanvas =
+    typeof document === 'undefined' ? new OffscreenCanvas(1, 1) : document.createElement('canvas');
+  const ctx = (canvas as HTMLCanvasElement).getContext('2d') as Canvas2D | null;
+  return ctx ? { canvas, ctx } : null;
+}
