@@ -46,7 +46,7 @@ import {
   softGlowsLook,
 } from './luna_orb_painter';
 
-export const LUNA_BLEND_MS = 800;
+const LUNA_BLEND_MS = 800;
 const LUNA_CELEBRATION_MS = 2000;
 const REST_MS = 1000;
 const FRAME_STEP_S = 1 / 60;

@@ -1,44 +1,15 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CanvasWorkerMessage } from '../../design/canvas_worker';
 import { installFrameQueue } from '../../design/frames_for_tests';
 import { TickerModeContext } from '../../design/view_flags';
+import { FakeCanvasWorker, fakeWorkers } from '../../design/workers_for_tests';
 import { AppLifecycle, appLifecycle } from '../../platform/lifecycle';
 import type { Environment } from './environment';
 import { EnvironmentOverlays } from './environment_backdrop';
 import type { OverlayWorkerState } from './environment_overlay_worker';
 
-type OverlayWorkerMessage = CanvasWorkerMessage<OverlayWorkerState>;
-
-/** A worker that keeps what the page sent it and lets the test speak for it. */
-class FakeWorker {
-  static made: FakeWorker[] = [];
-  readonly messages: { message: OverlayWorkerMessage; transfer?: Transferable[] }[] = [];
-  readonly listeners = new Map<string, ((e: unknown) => void)[]>();
-  terminated = false;
-  constructor(
-    readonly url: URL,
-    readonly options: WorkerOptions,
-  ) {
-    FakeWorker.made.push(this);
-  }
-  postMessage(message: OverlayWorkerMessage, transfer?: Transferable[]) {
-    this.messages.push({ message, transfer });
-  }
-  addEventListener(type: string, listener: (e: unknown) => void) {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-  fire(type: string, event: unknown) {
-    for (const l of this.listeners.get(type) ?? []) l(event);
-  }
-  terminate() {
-    this.terminated = true;
-  }
-  get updates() {
-    return this.messages.flatMap(({ message: m }) => (m.type === 'update' ? [m] : []));
-  }
-}
+const made = () => fakeWorkers<OverlayWorkerState>();
 
 /** Reports `size` for every observed canvas, at once and again on `resizeAll`. */
 let size = { css: [360, 640], device: [360, 640] };
@@ -82,10 +53,10 @@ function transferControlToOffscreen(this: HTMLCanvasElement) {
 let pagePaints: number;
 let restoreLifecycle: () => void;
 beforeEach(() => {
-  FakeWorker.made = [];
+  FakeCanvasWorker.made = [];
   size = { css: [360, 640], device: [360, 640] };
   pagePaints = 0;
-  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal('Worker', FakeCanvasWorker);
   vi.stubGlobal('OffscreenCanvas', class {});
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   HTMLCanvasElement.prototype.transferControlToOffscreen = transferControlToOffscreen;
@@ -117,8 +88,8 @@ function show(environment: Environment, onTop = true) {
 describe('the overlay layer in a worker', () => {
   it('hands its canvas over once and tells the worker each change until it goes', () => {
     const view = render(show('night'));
-    expect(FakeWorker.made).toHaveLength(1);
-    const [worker] = FakeWorker.made;
+    expect(made()).toHaveLength(1);
+    const [worker] = made();
     expect(worker.url.pathname).toMatch(/environment_overlays\.worker\.ts$/);
     expect(worker.options.type).toBe('module');
     const canvas = view.container.querySelector('canvas[data-overlays="night"]');
@@ -154,7 +125,7 @@ describe('the overlay layer in a worker', () => {
     act(() => appLifecycle().set('resumed'));
     expect(worker.updates.at(-1)?.running).toBe(true);
 
-    expect(FakeWorker.made).toHaveLength(1);
+    expect(made()).toHaveLength(1);
     expect(worker.messages.filter((m) => m.message.type === 'start')).toHaveLength(1);
     expect(pagePaints).toBe(0);
     view.unmount();
@@ -164,15 +135,15 @@ describe('the overlay layer in a worker', () => {
   it.each([
     [
       'the worker cannot paint it',
-      () => FakeWorker.made[0].fire('message', { data: { type: 'failed', reason: 'x' } }),
+      () => made()[0].fire('message', { data: { type: 'failed', reason: 'x' } }),
     ],
-    ['the worker’s script does not load', () => FakeWorker.made[0].fire('error', new Event('error'))],
+    ['the worker’s script does not load', () => made()[0].fire('error', new Event('error'))],
   ])('paints a fresh canvas on the page when %s', (_, failure) => {
     const frames = installFrameQueue(0);
     const view = render(show('night'));
     const handed = view.container.querySelector('canvas');
     act(failure);
-    expect(FakeWorker.made[0].terminated).toBe(true);
+    expect(made()[0].terminated).toBe(true);
     const canvas = view.container.querySelector('canvas[data-overlays="night"]');
     expect(canvas).not.toBeNull();
     expect(canvas).not.toBe(handed);
