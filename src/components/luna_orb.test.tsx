@@ -405,9 +405,16 @@ describe('Luna painted by a worker', () => {
     const first = statesOf(worker).at(-1);
     expect(first?.config).toMatchObject({ isBreathing: true, breathPhase: 'exhale', size: 100 });
 
-    // The page paints nothing of its own and runs no frames for the orb.
+    // Until the worker's first frame shows, the page shows the orb as it stands, and moves it no
+    // further; then its own layers leave and it runs no frames for the orb.
     frame(500);
-    expect(scales).toEqual([]);
+    expect(scales).toHaveLength(1);
+    expect(layer(view, 'front')).not.toBeNull();
+    act(() => worker.fire('message', { data: { type: 'painted' } }));
+    expect(layer(view, 'orb')).toBeNull();
+    expect(view.container.querySelectorAll('canvas')).toHaveLength(2);
+    frame(500);
+    expect(scales).toHaveLength(1);
     now += 700;
     update({ isBreathing: true, breathPhase: 'inhale' });
     expect(statesOf(worker).at(-1)?.config.breathPhase).toBe('inhale');

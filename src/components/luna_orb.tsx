@@ -137,9 +137,12 @@ export function Luna(props: LunaProps) {
   const config = configOf(props);
   const reduced = useReducedMotion();
   const [inWorker, setInWorker] = useState(canPaintInWorker);
+  // Until a new worker has painted its first frame, the page shows the orb as it stands.
+  const [handedOver, setHandedOver] = useState(false);
   const bornAt = useRef(nowMs());
   const edge = viewEdge(config);
   const worker = inWorker && !reduced;
+  if (!worker && handedOver) setHandedOver(false);
   return (
     <div
       data-testid="luna"
@@ -155,16 +158,18 @@ export function Luna(props: LunaProps) {
           props={props}
           bornAt={bornAt.current}
           onFailed={() => setInWorker(false)}
+          onPainted={() => setHandedOver(true)}
         />
-      ) : (
-        <PageLuna config={config} props={props} bornAt={bornAt.current} reduced={reduced} />
+      ) : null}
+      {worker && handedOver ? null : (
+        <PageLuna config={config} props={props} bornAt={bornAt.current} reduced={reduced} still={worker} />
       )}
     </div>
   );
 }
 
 /** The orb painted by a worker: the page tells it each new configuration and when it was given. */
-function WorkerLuna(view: ViewProps & { onFailed: () => void }) {
+function WorkerLuna(view: ViewProps & { onFailed: () => void; onPainted: () => void }) {
   const { config } = view;
   const halo = useRef<HTMLCanvasElement | null>(null);
   const front = useRef<HTMLCanvasElement | null>(null);
@@ -183,6 +188,7 @@ function WorkerLuna(view: ViewProps & { onFailed: () => void }) {
       devicePixelRatio: devicePixelRatio(),
     },
     onFailed: view.onFailed,
+    onPainted: view.onPainted,
   });
   const edge = viewEdge(config);
   return (
@@ -197,9 +203,12 @@ function WorkerLuna(view: ViewProps & { onFailed: () => void }) {
   );
 }
 
-/** The orb painted on the page, each part on a canvas of its own. */
-function PageLuna(view: ViewProps & { reduced: boolean }) {
-  const { config, props, reduced } = view;
+/**
+ * The orb painted on the page, each part on a canvas of its own; `still` shows it as it stands
+ * now without moving on (while a worker starts).
+ */
+function PageLuna(view: ViewProps & { reduced: boolean; still: boolean }) {
+  const { config, props, reduced, still } = view;
   const motionRef = useRef<ReturnType<typeof createMotion> | null>(null);
   if (!motionRef.current) motionRef.current = createMotion();
   const motion = motionRef.current;
@@ -298,6 +307,8 @@ function PageLuna(view: ViewProps & { reduced: boolean }) {
       setBlendRun((n) => n + 1);
       setBlending(true);
     }
+    // A moving orb shows its first frame where the clock has it, not at the clock's start.
+    if (first && !reducedRef.current) advance(motion, now);
     paint(true);
   });
 
@@ -305,7 +316,7 @@ function PageLuna(view: ViewProps & { reduced: boolean }) {
   useTicker(() => {
     advance(motion, configRef.current);
     paint();
-  }, !reduced);
+  }, !reduced && !still);
 
   // The palette blend runs even when the idle clock is stopped.
   useTicker(

@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type CanvasWorkerFailure,
-  CanvasWorkerLoop,
-  type CanvasWorkerMessage,
-} from '../design/canvas_worker';
+import { CanvasWorkerLoop, type CanvasWorkerMessage, type CanvasWorkerReply } from '../design/canvas_worker';
 import { clock, systemClock } from '../platform/clock';
 import { type LunaConfig, type LunaWorkerState, openLunaPainter } from './luna_orb_driver';
 
@@ -84,7 +80,7 @@ function worker(options: { no2d?: boolean } = {}) {
   const front = fresh();
   const halo = fresh();
   const queue: (() => void)[] = [];
-  const replies: CanvasWorkerFailure[] = [];
+  const replies: CanvasWorkerReply[] = [];
   const loop = new CanvasWorkerLoop<LunaWorkerState>(
     {
       request: (f) => queue.push(f),

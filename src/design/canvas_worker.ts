@@ -16,7 +16,12 @@ export type CanvasWorkerMessage<S> =
       readonly running: boolean;
     };
 
-/** From the worker to the page: the canvases cannot be drawn here, so the page paints them itself. */
+/**
+ * From the worker to the page: its first frame is painted (`painted`), or the canvases cannot be
+ * drawn here (`failed`), so the page paints them itself.
+ */
+export type CanvasWorkerReply = { readonly type: 'painted' } | CanvasWorkerFailure;
+
 export interface CanvasWorkerFailure {
   readonly type: 'failed';
   readonly reason: string;
@@ -48,10 +53,11 @@ export class CanvasWorkerLoop<S> {
   private running = false;
   private handle: number | null = null;
   private failed = false;
+  private painted = false;
 
   constructor(
     private readonly frames: WorkerFrames,
-    private readonly reply: (failure: CanvasWorkerFailure) => void,
+    private readonly reply: (reply: CanvasWorkerReply) => void,
     private readonly open: OpenWorkerPainter<S>,
   ) {}
 
@@ -99,6 +105,10 @@ export class CanvasWorkerLoop<S> {
       this.fail(reasonOf(e));
       return;
     }
+    if (!this.painted) {
+      this.painted = true;
+      this.reply({ type: 'painted' });
+    }
     this.schedule();
   }
 
@@ -120,7 +130,7 @@ export function offscreen2d(canvas: OffscreenCanvas | undefined): OffscreenCanva
 export function serveCanvasWorker<S>(open: OpenWorkerPainter<S>): void {
   const scope = self as unknown as {
     onmessage: ((event: MessageEvent<CanvasWorkerMessage<S>>) => void) | null;
-    postMessage(message: CanvasWorkerFailure): void;
+    postMessage(message: CanvasWorkerReply): void;
     requestAnimationFrame?: (onFrame: () => void) => number;
     cancelAnimationFrame?: (handle: number) => void;
   };
@@ -138,7 +148,7 @@ export function serveCanvasWorker<S>(open: OpenWorkerPainter<S>): void {
           cancel: (handle) => clearTimeout(handle),
           now,
         };
-  const loop = new CanvasWorkerLoop(frames, (failure) => scope.postMessage(failure), open);
+  const loop = new CanvasWorkerLoop(frames, (reply) => scope.postMessage(reply), open);
   scope.onmessage = (event) => loop.receive(event.data);
 }
 

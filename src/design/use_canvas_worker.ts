@@ -2,7 +2,7 @@
 // once, tells the worker each new state and whether to run, and falls back to the page's own
 // painting where a canvas cannot be handed over or the worker cannot draw.
 import { type RefObject, useEffect, useRef } from 'react';
-import type { CanvasWorkerFailure, CanvasWorkerMessage } from './canvas_worker';
+import type { CanvasWorkerMessage, CanvasWorkerReply } from './canvas_worker';
 import { usePageVisible } from './use_ticker';
 import { useTickerEnabled } from './view_flags';
 
@@ -27,6 +27,8 @@ export interface CanvasWorkerOptions<S> {
   readonly active?: boolean;
   /** The worker could not be made or cannot draw: the page must paint fresh canvases itself. */
   readonly onFailed: () => void;
+  /** The worker has painted its first frame (until then the canvases show nothing). */
+  readonly onPainted?: () => void;
 }
 
 /** The worker owns the canvases' pixels once it has them: the page only measures and tells. */
@@ -50,8 +52,9 @@ export function useCanvasWorker<S>(options: CanvasWorkerOptions<S>): void {
     };
     try {
       w = makeWorker();
-      w.addEventListener('message', (e: MessageEvent<CanvasWorkerFailure>) => {
+      w.addEventListener('message', (e: MessageEvent<CanvasWorkerReply>) => {
         if (e.data?.type === 'failed') fail();
+        else if (e.data?.type === 'painted') latest.current.onPainted?.();
       });
       w.addEventListener('error', fail);
       const handed = (elements as HTMLCanvasElement[]).map((el) => el.transferControlToOffscreen());

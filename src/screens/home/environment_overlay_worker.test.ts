@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  type CanvasWorkerFailure,
   CanvasWorkerLoop,
   type CanvasWorkerMessage,
+  type CanvasWorkerReply,
   type WorkerFrames,
 } from '../../design/canvas_worker';
 import type { Environment } from './environment';
@@ -65,7 +65,7 @@ function setUp(options: { ctx?: unknown; fault?: string } = {}) {
     cancel: (handle) => queue.delete(handle),
     now: () => now,
   };
-  const replies: CanvasWorkerFailure[] = [];
+  const replies: CanvasWorkerReply[] = [];
   const loop = new CanvasWorkerLoop(frames, (r) => replies.push(r), openOverlayPainter);
   const origin = now;
   const send = (m: CanvasWorkerMessage<OverlayWorkerState>) => loop.receive(m);
@@ -107,8 +107,10 @@ describe('the overlay worker', () => {
     expect(w.waiting).toBe(1);
     w.frameAt(100);
     expect(w.calls.slice(0, 2)).toEqual(['setTransform(2)', 'clearRect']);
-    // The loop goes on by itself.
+    // The loop goes on by itself; the page hears once that the canvas shows a frame.
     expect(w.waiting).toBe(1);
+    w.frameAt(200);
+    expect(w.replies).toEqual([{ type: 'painted' }]);
   });
 
   it('paints from the page’s origin, whichever message came first', () => {
@@ -182,8 +184,7 @@ describe('the overlay worker', () => {
     w.frameAt(0.8 * OVERLAY_CYCLE_MS);
     w.update({ environment: 'forest' });
     w.frameAt(0.8 * OVERLAY_CYCLE_MS);
-    expect(w.replies).toHaveLength(1);
-    expect(w.replies[0].reason).toMatch(reason);
+    expect(w.replies).toEqual([{ type: 'failed', reason: expect.stringMatching(reason) }]);
     expect(w.waiting).toBe(0);
   });
 });
