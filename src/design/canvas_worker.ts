@@ -22,7 +22,7 @@ export type CanvasWorkerMessage<S> =
  */
 export type CanvasWorkerReply = { readonly type: 'painted' } | CanvasWorkerFailure;
 
-export interface CanvasWorkerFailure {
+interface CanvasWorkerFailure {
   readonly type: 'failed';
   readonly reason: string;
 }
