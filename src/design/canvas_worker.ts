@@ -17,10 +17,12 @@ export type CanvasWorkerMessage<S> =
     };
 
 /**
- * From the worker to the page: its first frame is painted (`painted`), or the canvases cannot be
- * drawn here (`failed`), so the page paints them itself.
+ * From the worker to the page: its first frame is painted (`painted`), what the painter says of
+ * what it shows changed (`status`), or the canvases cannot be drawn here (`failed`), so the page
+ * paints them itself.
  */
-export type CanvasWorkerReply = { readonly type: 'painted' } | CanvasWorkerFailure;
+export type CanvasWorkerReply =
+  { readonly type: 'painted' } | { readonly type: 'status'; readonly status: unknown } | CanvasWorkerFailure;
 
 interface CanvasWorkerFailure {
   readonly type: 'failed';
@@ -39,7 +41,8 @@ export interface WorkerFrames {
 export interface WorkerPainter<S> {
   /** A new state arrived (whether or not frames run). */
   update?(state: S, previous: S | null): void;
-  paint(state: S, nowMs: number): void;
+  /** Paints a frame; what it returns (if anything) is told to the page whenever it changes. */
+  paint(state: S, nowMs: number): unknown;
 }
 
 /** Makes the painter for the handed canvases; throws when they cannot be drawn in this worker. */
@@ -54,6 +57,7 @@ export class CanvasWorkerLoop<S> {
   private handle: number | null = null;
   private failed = false;
   private painted = false;
+  private status = JSON.stringify(undefined);
 
   constructor(
     private readonly frames: WorkerFrames,
@@ -99,8 +103,9 @@ export class CanvasWorkerLoop<S> {
     this.handle = null;
     const { painter, state } = this;
     if (!painter || state === null || !this.running) return;
+    let status: unknown;
     try {
-      painter.paint(state, this.frames.now());
+      status = painter.paint(state, this.frames.now());
     } catch (e) {
       this.fail(reasonOf(e));
       return;
@@ -108,6 +113,11 @@ export class CanvasWorkerLoop<S> {
     if (!this.painted) {
       this.painted = true;
       this.reply({ type: 'painted' });
+    }
+    const text = JSON.stringify(status);
+    if (text !== this.status) {
+      this.status = text;
+      this.reply({ type: 'status', status });
     }
     this.schedule();
   }

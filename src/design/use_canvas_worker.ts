@@ -29,6 +29,8 @@ export interface CanvasWorkerOptions<S> {
   readonly onFailed: () => void;
   /** The worker has painted its first frame (until then the canvases show nothing). */
   readonly onPainted?: () => void;
+  /** What the worker's painter says of what it shows, each time that changes. */
+  readonly onStatus?: (status: unknown) => void;
 }
 
 /** The worker owns the canvases' pixels once it has them: the page only measures and tells. */
@@ -55,6 +57,7 @@ export function useCanvasWorker<S>(options: CanvasWorkerOptions<S>): void {
       w.addEventListener('message', (e: MessageEvent<CanvasWorkerReply>) => {
         if (e.data?.type === 'failed') fail();
         else if (e.data?.type === 'painted') latest.current.onPainted?.();
+        else if (e.data?.type === 'status') latest.current.onStatus?.(e.data.status);
       });
       w.addEventListener('error', fail);
       const handed = (elements as HTMLCanvasElement[]).map((el) => el.transferControlToOffscreen());
