@@ -24,6 +24,8 @@ export function openOverlayPainter(canvases: readonly OffscreenCanvas[]): Worker
         if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
       }
     },
-    paint: (state, nowMs) => painter.paint(state.scene, nowMs - state.originMs),
+    paint(state, nowMs) {
+      painter.paint(state.scene, nowMs - state.originMs);
+    },
   };
 }
