@@ -328,7 +328,37 @@ test.describe('immersive background', () => {
   });
 });
 
-test.describe('Luna orb', () => {
+test.describe('Luna orb, painted in a worker', () => {
+  /** A fingerprint of the orb's pixels as shown (the page cannot read a canvas it handed over). */
+  const shown = async (page: Page) => (await page.getByTestId('luna').screenshot()).toString('base64');
+
+  test('moving, it is painted by its worker on the canvases the page handed over, frame after frame', async ({
+    page,
+  }) => {
+    await open(page, 'view=luna&size=140&state=calm');
+    const luna = page.getByTestId('luna');
+    await expect(luna).toHaveAttribute('data-painter', 'worker');
+    await expect(luna.locator('canvas')).toHaveCount(2);
+    const a = await shown(page);
+    await expect.poll(() => shown(page)).not.toBe(a);
+    await page.screenshot({ path: `${SHOTS}/luna-worker.png` });
+    // Held still, the page paints its stills itself again; moving again, a worker takes over.
+    await page.evaluate(() => window.design.setReduceMotion(true));
+    await expect(luna).toHaveAttribute('data-painter', 'page');
+    await page.evaluate(() => window.design.setReduceMotion(false));
+    await expect(luna).toHaveAttribute('data-painter', 'worker');
+  });
+});
+
+test.describe('Luna orb, painted on the page', () => {
+  // Where no canvas can be handed to a worker, the page paints every layer itself (and these
+  // tests can read the layers' pixels).
+  test.beforeEach(({ page }) =>
+    page.addInitScript(() => {
+      delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+    }),
+  );
+
   /** How much of a layer's canvas is painted, and a fingerprint of its pixels. */
   const orbPixels = (page: Page, layer = 'orb') =>
     page

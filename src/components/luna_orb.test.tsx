@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FrameQueue, installFrameQueue } from '../design/frames_for_tests';
 import { ReducedMotionContext } from '../design/view_flags';
+import { FakeCanvasWorker, fakeWorkers } from '../design/workers_for_tests';
 import { type Clock, clock, random, systemClock } from '../platform/clock';
 import { Luna, type LunaProps, lunaPalettes } from './luna_orb';
+import type { LunaWorkerState } from './luna_orb_driver';
 
 // Hand-driven frames and clock, and a canvas context that records what the orb paints.
 let frames: FrameQueue;
@@ -370,5 +372,80 @@ describe('Luna', () => {
     for (let i = 0; i < 60; i++) frame(16);
     expect(burst?.width).toBeGreaterThan(100);
     expect(clears.get(burst)).toBe(1);
+  });
+});
+
+const made = () => fakeWorkers<LunaWorkerState>();
+const statesOf = (w: FakeCanvasWorker<LunaWorkerState>) => w.updates.map((m) => m.state);
+
+describe('Luna painted by a worker', () => {
+  beforeEach(() => {
+    FakeCanvasWorker.made = [];
+    vi.stubGlobal('Worker', FakeCanvasWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    HTMLCanvasElement.prototype.transferControlToOffscreen = function (this: HTMLCanvasElement) {
+      return { handedOver: this.dataset.lunaLayer } as unknown as OffscreenCanvas;
+    };
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
+
+  it('hands over its halo and front canvases, and tells each new configuration with its moment', () => {
+    const { view, update } = show({ isBreathing: true, breathPhase: 'exhale' });
+    expect(made()).toHaveLength(1);
+    const [worker] = made();
+    expect(worker.url.pathname).toMatch(/luna_orb\.worker\.ts$/);
+    expect(worker.messages[0].message).toEqual({
+      type: 'start',
+      canvases: [{ handedOver: 'bloom' }, { handedOver: 'front' }],
+    });
+    expect(view.getByTestId('luna').dataset.painter).toBe('worker');
+    const first = statesOf(worker).at(-1);
+    expect(first?.config).toMatchObject({ isBreathing: true, breathPhase: 'exhale', size: 100 });
+
+    // Until the worker's first frame shows, the page shows the orb as it stands, and moves it no
+    // further; then its own layers leave and it runs no frames for the orb.
+    frame(500);
+    expect(scales).toHaveLength(1);
+    expect(layer(view, 'front')).not.toBeNull();
+    act(() => worker.fire('message', { data: { type: 'painted' } }));
+    expect(layer(view, 'orb')).toBeNull();
+    expect(view.container.querySelectorAll('canvas')).toHaveLength(2);
+    frame(500);
+    expect(scales).toHaveLength(1);
+    now += 700;
+    update({ isBreathing: true, breathPhase: 'inhale' });
+    expect(statesOf(worker).at(-1)?.config.breathPhase).toBe('inhale');
+    expect(statesOf(worker).at(-1)?.configuredAt).toBe(now);
+    // The same configuration again is no news.
+    const told = worker.messages.length;
+    now += 100;
+    update({ isBreathing: true, breathPhase: 'inhale' });
+    expect(worker.messages).toHaveLength(told);
+    view.unmount();
+    expect(worker.terminated).toBe(true);
+  });
+
+  it.each([
+    ['the worker cannot paint', () => made()[0].fire('message', { data: { type: 'failed', reason: 'x' } })],
+    ['the worker’s script does not load', () => made()[0].fire('error', new Event('error'))],
+  ])('paints its layers on the page when %s', (_, failure) => {
+    const { view } = show({});
+    act(failure);
+    expect(made()[0].terminated).toBe(true);
+    expect(view.getByTestId('luna').dataset.painter).toBe('page');
+    frame(16);
+    expect(scales.length).toBeGreaterThan(0);
+  });
+
+  it('holds still on the page under reduced motion, and hands over again when motion is allowed', () => {
+    const { view, update } = show({}, true);
+    expect(made()).toHaveLength(0);
+    expect(layer(view, 'orb')).not.toBeNull();
+    update({}, false);
+    expect(made()).toHaveLength(1);
+    expect(view.getByTestId('luna').dataset.painter).toBe('worker');
   });
 });

@@ -5,53 +5,47 @@
 //   import { Luna, type LunaState } from '../../components/luna_orb';
 //   <Luna size={100} state="calm" showParticles glowIntensity={0.7} />
 //
-// Each frame is painted straight onto canvases from a ticker (no React render per frame), each
-// part on a layer sized to what it shows: the soft glows (painted again only when their slow shape
-// moves by a pixel of their own, their strength the layer's opacity), the aura particles, the
-// body (floated and scaled by its
-// element's transform, so its canvas holds only what changes inside it) with its rim light
-// (painted once and turned by its own transform), the sparkles, and the celebration burst while
-// it plays; the bloom halo on a small canvas of its own behind them.
+// While it moves, its frames are painted by a worker the page hands its canvases to, so that no
+// frame of the orb costs the page's own thread anything; the page tells it only what the screen
+// changed. Where a canvas cannot be handed over or the worker cannot paint, and while it holds
+// still, the page paints it itself: each frame straight onto canvases from a ticker (no React
+// render per frame), each part on a layer sized to what it shows: the soft glows (painted again
+// only when their slow shape moves by a pixel of their own, their strength the layer's opacity),
+// the aura particles, the body (floated and scaled by its element's transform, so its canvas holds
+// only what changes inside it) with its rim light (painted once and turned by its own transform),
+// the sparkles, and the celebration burst while it plays; the bloom halo on a small canvas of its
+// own behind them. Both run the same motion and painter (luna_orb_driver.ts).
 // Under reduced motion the idle motion stops; a mood change still blends its colours.
-import { useLayoutEffect, useRef, useState } from 'react';
-import { easeInOutCubic } from '../design/easing';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { canPaintInWorker, useCanvasWorker } from '../design/use_canvas_worker';
 import { useTicker } from '../design/use_ticker';
 import { useReducedMotion } from '../design/view_flags';
-import { clock, nextRandom } from '../platform/clock';
-import { BloomHalo, bloomLayers, bloomPresets, bloomPulse, haloReach } from '../shaders/bloom';
 import {
-  type AuraParticle,
-  auraReach,
-  type BreathPhase,
-  breathBodyAndGlow,
-  createAuraParticles,
-  createSparkles,
-  eyeTarget,
-  floatOffset,
-  idlePulse,
-  type LunaState,
-  lerpLunaColors,
-  lunaPalettes,
-  rimSweepStart,
-  type Sparkle,
-  sparkleReach,
-  updateAuraParticles,
-} from './luna_orb_model';
-import {
-  bodyEdge,
-  type LunaFrame,
-  layerPixels,
-  paintLunaAura,
-  paintLunaBody,
-  paintLunaBurst,
-  paintLunaFront,
-  paintLunaGlows,
-  paintLunaRim,
-  paintLunaSoftGlows,
-  paintLunaSparkles,
-  rimStrength,
-  softGlowsLook,
-} from './luna_orb_painter';
+  advance,
+  auraEdge,
+  blendTo,
+  burstPlays,
+  createMotion,
+  frameOf,
+  frontRatios,
+  GLOW_PIXEL_RATIO,
+  type LunaConfig,
+  LunaHalo,
+  type LunaWorkerState,
+  layerContext,
+  lunaHaloReach,
+  nowMs,
+  paintBodyLayer,
+  paintGlowLayer,
+  paintOnChange,
+  paintRimLayer,
+  reconfigure,
+  sparkleEdge,
+  viewEdge,
+} from './luna_orb_driver';
+import type { BreathPhase, LunaState } from './luna_orb_model';
+import { rimSweepStart } from './luna_orb_model';
+import { bodyEdge, paintLunaAura, paintLunaBurst, paintLunaSparkles, rimStrength } from './luna_orb_painter';
 
 export type { BreathPhase, LunaState } from './luna_orb_model';
 export { LUNA_STATES, lunaPalettes } from './luna_orb_model';
@@ -73,101 +67,11 @@ export interface LunaProps {
   readonly glowIntensity?: number;
 }
 
-const LUNA_BLEND_MS = 800;
-const LUNA_CELEBRATION_MS = 2000;
-const REST_MS = 1000;
-const FRAME_STEP_S = 1 / 60;
-const BLOOM_PRESET = 'lunaGlow';
-const BLOOM_PULSE_MAX = 1.15;
-/**
- * Canvas pixels per CSS pixel. The body, sparkles and burst are sharp, but twice the CSS size is
- * as crisp as a phone's eye can tell; the glows behind them are soft gradients with nothing finer
- * than a few CSS pixels, which look the same at half a pixel per CSS pixel (the compositor's
- * smooth scaling does the rest) for a quarter of the work of one.
- */
-const FRONT_MAX_PIXEL_RATIO = 2;
-const GLOW_PIXEL_RATIO = 0.5;
-/**
- * The body's layer is drawn at its own scale and scaled by the compositor: at the breath's largest
- * scale (1.23) it still holds the front's pixels per CSS pixel.
- */
-const BODY_MAX_SCALE = 1.25;
-/** How often the halo's pulse moves on, and how often a palette blend may repaint the halo. */
-const HALO_STEP_MS = 250;
+const devicePixelRatio = () => globalThis.devicePixelRatio || 1;
 
-const nowSeconds = () => clock().now() / 1000;
-const nowMs = () => clock().now();
+const layerStyle = { position: 'absolute', pointerEvents: 'none' } as const;
 
-/** A controller running from 0 to 1 over a duration, or stopped where it stood. */
-class Progress {
-  private value = 0;
-  private startedAt: number | null = null;
-  private durationMs = 1;
-
-  run(durationMs: number, now = nowMs()): void {
-    this.value = 0;
-    this.durationMs = Math.max(1, durationMs);
-    this.startedAt = now;
-  }
-
-  stop(now = nowMs()): void {
-    this.value = this.at(now);
-    this.startedAt = null;
-  }
-
-  at(now = nowMs()): number {
-    if (this.startedAt === null) return this.value;
-    return Math.min(1, this.value + (now - this.startedAt) / this.durationMs);
-  }
-}
-
-interface Motion {
-  time: number;
-  bodyScale: number;
-  glowLevel: number;
-  innerLightAngle: number;
-  eyeOffsetX: number;
-  eyeOffsetY: number;
-  eyeTargetX: number;
-  eyeTargetY: number;
-  previousState: LunaState;
-  stateBlend: number;
-  readonly breath: Progress;
-  readonly celebration: Progress;
-  readonly particles: AuraParticle[];
-  readonly sparkles: Sparkle[];
-}
-
-function createMotion(): Motion {
-  return {
-    time: 0,
-    bodyScale: 1,
-    glowLevel: 0.5,
-    innerLightAngle: 0,
-    eyeOffsetX: 0,
-    eyeOffsetY: 0,
-    eyeTargetX: 0,
-    eyeTargetY: 0,
-    previousState: 'calm',
-    stateBlend: 1,
-    breath: new Progress(),
-    celebration: new Progress(),
-    particles: createAuraParticles(nextRandom),
-    sparkles: createSparkles(nextRandom),
-  };
-}
-
-interface Config {
-  readonly size: number;
-  readonly state: LunaState;
-  readonly isBreathing: boolean;
-  readonly breathPhase: BreathPhase;
-  readonly breathDurationMs: number;
-  readonly showParticles: boolean;
-  readonly glowIntensity: number;
-}
-
-function configOf(p: LunaProps): Config {
+function configOf(p: LunaProps): LunaConfig {
   return {
     size: p.size,
     state: p.state,
@@ -177,86 +81,6 @@ function configOf(p: LunaProps): Config {
     showParticles: p.showParticles ?? true,
     glowIntensity: p.glowIntensity ?? 0.8,
   };
-}
-
-function handleBreathPhase(m: Motion, c: Config): void {
-  m.breath.stop();
-  if (c.breathPhase === 'inhale' || c.breathPhase === 'exhale') m.breath.run(c.breathDurationMs);
-  else if (c.breathPhase === 'rest') m.breath.run(REST_MS);
-}
-
-/** One tick of the idle clock. */
-function advance(m: Motion, c: Config): void {
-  const t = nowSeconds();
-  m.time = t;
-  m.eyeOffsetX += (m.eyeTargetX - m.eyeOffsetX) * 0.08;
-  m.eyeOffsetY += (m.eyeTargetY - m.eyeOffsetY) * 0.08;
-  m.innerLightAngle = 0.3 * t;
-  const look = c.isBreathing ? breathBodyAndGlow(c.breathPhase, m.breath.at(), t) : idlePulse(t);
-  m.bodyScale = look.bodyScale;
-  m.glowLevel = look.glowLevel;
-  updateAuraParticles(m.particles, FRAME_STEP_S, t, m.bodyScale, m.glowLevel, c.isBreathing);
-}
-
-function frameOf(m: Motion, c: Config): LunaFrame {
-  const float = floatOffset(m.time);
-  const steady = m.stateBlend >= 1 || m.previousState === c.state;
-  return {
-    size: c.size,
-    colors: steady
-      ? lunaPalettes[c.state]
-      : lerpLunaColors(lunaPalettes[m.previousState], lunaPalettes[c.state], m.stateBlend),
-    state: c.state,
-    clock: nowSeconds(),
-    bodyScale: m.bodyScale,
-    glowLevel: m.glowLevel,
-    innerLightAngle: m.innerLightAngle,
-    eyeOffsetX: m.eyeOffsetX,
-    eyeOffsetY: m.eyeOffsetY,
-    floatX: float.dx,
-    floatY: float.dy,
-    glowIntensity: c.glowIntensity,
-    showParticles: c.showParticles,
-    particles: m.particles,
-    sparkles: m.sparkles,
-    celebration: m.celebration.at(),
-  };
-}
-
-const layerStyle = { position: 'absolute', pointerEvents: 'none' } as const;
-
-const devicePixelRatio = () => globalThis.devicePixelRatio || 1;
-
-/** The layer's context, cleared, its canvas holding `ratio` pixels per CSS pixel of the square. */
-function layerContext(canvas: HTMLCanvasElement | null, edge: number, ratio: number) {
-  const ctx = canvas?.getContext('2d');
-  if (!canvas || !ctx) return null;
-  const px = layerPixels(edge, ratio);
-  if (canvas.width !== px) canvas.width = px;
-  if (canvas.height !== px) canvas.height = px;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, px, px);
-  ctx.setTransform(px / edge, 0, 0, px / edge, 0, 0);
-  return ctx;
-}
-
-/**
- * Paints a layer only when what it shows (`look`) differs from what it was last painted with
- * (`last`); a steady look leaves the canvas, and so the compositor's copy of it, untouched.
- */
-function paintOnChange(
-  canvas: HTMLCanvasElement | null,
-  edge: number,
-  ratio: number,
-  look: string,
-  last: { current: string },
-  draw: (ctx: CanvasRenderingContext2D) => void,
-): void {
-  if (look === last.current) return;
-  const ctx = layerContext(canvas, edge, ratio);
-  if (!ctx) return;
-  last.current = look;
-  draw(ctx);
 }
 
 /** A layer with nothing to show: one clear pixel, no longer repainted until it shows something. */
@@ -279,12 +103,6 @@ function setOpacity(node: HTMLElement, value: number, last: { current: string })
   node.style.opacity = text;
 }
 
-/** The aura's layer: the square its farthest particle fits in, in CSS pixels. */
-const auraEdge = (c: Config) => 2 * Math.ceil(auraReach(c.size, c.glowIntensity) + 1);
-
-/** The sparkles' layer: the square their farthest reach fits in, in CSS pixels. */
-const sparkleEdge = (c: Config) => 2 * Math.ceil(sparkleReach(c.size, c.glowIntensity) + 1);
-
 /** A square layer of `edge` CSS pixels centred in the view of `viewEdge`. */
 const centredLayer = (viewEdge: number, edge: number) =>
   ({
@@ -295,13 +113,103 @@ const centredLayer = (viewEdge: number, edge: number) =>
     height: edge,
   }) as const;
 
+/** The halo's canvas, reaching beyond the view on every side. */
+function HaloCanvas(props: { canvas: RefObject<HTMLCanvasElement | null>; config: LunaConfig }) {
+  const edge = viewEdge(props.config);
+  const reach = lunaHaloReach(props.config);
+  return (
+    <canvas
+      ref={props.canvas}
+      data-luna-layer="bloom"
+      style={{ ...layerStyle, left: -reach, top: -reach, width: edge + 2 * reach, height: edge + 2 * reach }}
+    />
+  );
+}
+
+interface ViewProps {
+  readonly props: LunaProps;
+  readonly config: LunaConfig;
+  /** When the orb first showed (clock ms). */
+  readonly bornAt: number;
+}
+
 export function Luna(props: LunaProps) {
   const config = configOf(props);
   const reduced = useReducedMotion();
-  const edge = 2.5 * config.size;
-  const reach = haloReach(bloomLayers(BLOOM_PRESET, config.glowIntensity, BLOOM_PULSE_MAX));
+  const [inWorker, setInWorker] = useState(canPaintInWorker);
+  // Until a new worker has painted its first frame, the page shows the orb as it stands.
+  const [handedOver, setHandedOver] = useState(false);
+  const bornAt = useRef(nowMs());
+  const edge = viewEdge(config);
+  const worker = inWorker && !reduced;
+  if (!worker && handedOver) setHandedOver(false);
+  return (
+    <div
+      data-testid="luna"
+      data-state={config.state}
+      data-motion={reduced ? 'still' : 'running'}
+      data-painter={worker ? 'worker' : 'page'}
+      aria-hidden="true"
+      style={{ position: 'relative', width: edge, height: edge, flex: 'none' }}
+    >
+      {worker ? (
+        <WorkerLuna
+          config={config}
+          props={props}
+          bornAt={bornAt.current}
+          onFailed={() => setInWorker(false)}
+          onPainted={() => setHandedOver(true)}
+        />
+      ) : null}
+      {worker && handedOver ? null : (
+        <PageLuna config={config} props={props} bornAt={bornAt.current} reduced={reduced} still={worker} />
+      )}
+    </div>
+  );
+}
 
-  const motionRef = useRef<Motion | null>(null);
+/** The orb painted by a worker: the page tells it each new configuration and when it was given. */
+function WorkerLuna(view: ViewProps & { onFailed: () => void; onPainted: () => void }) {
+  const { config } = view;
+  const halo = useRef<HTMLCanvasElement | null>(null);
+  const front = useRef<HTMLCanvasElement | null>(null);
+  // The moment of each new configuration: the worker runs the breath, blend and burst from it.
+  const text = JSON.stringify(config);
+  const configured = useRef({ text, at: nowMs() });
+  if (configured.current.text !== text) configured.current = { text, at: nowMs() };
+  useCanvasWorker<LunaWorkerState>({
+    canvases: [halo, front],
+    makeWorker: () =>
+      new Worker(new URL('./luna_orb.worker.ts', import.meta.url), { type: 'module', name: 'luna' }),
+    state: {
+      config,
+      configuredAt: configured.current.at,
+      bornAt: view.bornAt,
+      devicePixelRatio: devicePixelRatio(),
+    },
+    onFailed: view.onFailed,
+    onPainted: view.onPainted,
+  });
+  const edge = viewEdge(config);
+  return (
+    <>
+      <HaloCanvas canvas={halo} config={config} />
+      <canvas
+        ref={front}
+        data-luna-layer="front"
+        style={{ ...layerStyle, left: 0, top: 0, width: edge, height: edge }}
+      />
+    </>
+  );
+}
+
+/**
+ * The orb painted on the page, each part on a canvas of its own; `still` shows it as it stands
+ * now without moving on (while a worker starts).
+ */
+function PageLuna(view: ViewProps & { reduced: boolean; still: boolean }) {
+  const { config, props, reduced, still } = view;
+  const motionRef = useRef<ReturnType<typeof createMotion> | null>(null);
   if (!motionRef.current) motionRef.current = createMotion();
   const motion = motionRef.current;
   const configRef = useRef(config);
@@ -322,26 +230,20 @@ export function Luna(props: LunaProps) {
   const glowOpacity = useRef('');
   const auraCanvas = useRef<HTMLCanvasElement | null>(null);
   const haloCanvas = useRef<HTMLCanvasElement | null>(null);
-  const halo = useRef<BloomHalo | null>(null);
-  const bornAt = useRef(nowMs());
+  const halo = useRef<LunaHalo | null>(null);
   const [blendRun, setBlendRun] = useState(0);
   const [blending, setBlending] = useState(false);
 
-  const haloPaintedAt = useRef(Number.NEGATIVE_INFINITY);
-  const haloLook = useRef('');
-  const haloPulsedAt = useRef(Number.NEGATIVE_INFINITY);
   const paint = (force = false) => {
     const c = configRef.current;
-    const L = 2.5 * c.size;
+    const L = viewEdge(c);
     const frame = frameOf(motion, c);
-    const frontRatio = Math.min(FRONT_MAX_PIXEL_RATIO, devicePixelRatio());
+    const ratios = frontRatios(devicePixelRatio());
     const glowNode = glowCanvas.current;
     if (glowNode) {
       // Every soft glow's alpha is in proportion to the glow level: it is the layer's opacity.
       setOpacity(glowNode, frame.glowLevel, glowOpacity);
-      paintOnChange(glowNode, L, GLOW_PIXEL_RATIO, softGlowsLook(frame, GLOW_PIXEL_RATIO), glowLook, (glow) =>
-        paintLunaSoftGlows(glow, frame, L / 2, L / 2, GLOW_PIXEL_RATIO),
-      );
+      paintGlowLayer(glowNode, frame, glowLook);
     }
     if (c.showParticles) {
       const A = auraEdge(c);
@@ -351,35 +253,30 @@ export function Luna(props: LunaProps) {
 
     // The float and the breath move the whole body, and the rim light turns and fades with the
     // glow: the compositor does both from the elements' transforms and opacity.
-    const B = bodyEdge(c.size);
-    const bodyRatio = frontRatio * BODY_MAX_SCALE;
     if (bodyBox.current)
       bodyBox.current.style.transform = `translate(${frame.floatX.toFixed(2)}px, ${frame.floatY.toFixed(2)}px) scale(${frame.bodyScale.toFixed(4)})`;
-    const body = layerContext(orbCanvas.current, B, bodyRatio);
-    if (body) paintLunaBody(body, frame, B / 2, B / 2, null, bodyRatio);
+    paintBodyLayer(orbCanvas.current, frame, ratios.body);
     const rimNode = rimCanvas.current;
     if (rimNode) {
       rimNode.style.transform = `rotate(${rimSweepStart(frame.clock).toFixed(4)}rad)`;
       setOpacity(rimNode, rimStrength(frame.glowLevel), rimOpacity);
-      paintOnChange(rimNode, B, bodyRatio, `${c.size}|${bodyRatio}`, rimLook, (rim) =>
-        paintLunaRim(rim, c.size, B / 2, B / 2, null),
-      );
+      paintRimLayer(rimNode, c, ratios.body, rimLook);
     }
 
     if (c.showParticles) {
       const S = sparkleEdge(c);
-      const sparkles = layerContext(sparkleCanvas.current, S, frontRatio);
-      if (sparkles) paintLunaSparkles(sparkles, frame, S / 2, S / 2, null, frontRatio);
+      const sparkles = layerContext(sparkleCanvas.current, S, ratios.front);
+      if (sparkles) paintLunaSparkles(sparkles, frame, S / 2, S / 2, null, ratios.front);
     } else emptyLayer(sparkleCanvas.current);
 
     // The burst reaches across the whole view, for the two seconds it plays. Its pattern is the
     // same every frame: only its progress and colours change it (an orb first shown celebrating
     // holds it at its start), so it is painted again only when they do.
-    if (c.state === 'celebrating' && frame.celebration < 1) {
+    if (burstPlays(frame)) {
       const k = frame.colors;
-      const look = `${frame.celebration}|${k.auraColor}|${k.sparkleColor}|${c.size}|${frontRatio}`;
-      paintOnChange(burstCanvas.current, L, frontRatio, look, burstLook, (burst) =>
-        paintLunaBurst(burst, frame, L / 2, L / 2, null, frontRatio),
+      const look = `${frame.celebration}|${k.auraColor}|${k.sparkleColor}|${c.size}|${ratios.front}`;
+      paintOnChange(burstCanvas.current, L, ratios.front, look, burstLook, (burst) =>
+        paintLunaBurst(burst, frame, L / 2, L / 2, null, ratios.front),
       );
     } else {
       burstLook.current = '';
@@ -389,42 +286,16 @@ export function Luna(props: LunaProps) {
     const haloNode = haloCanvas.current;
     if (!haloNode) return;
     const t = nowMs();
-    // The pulse scales every copy's opacity alike, so it is the halo canvas's own opacity. It moves
-    // on a few times a second: a change of opacity makes the compositor draw the whole halo again,
-    // and at these steps the slow pulse looks the same as every frame.
-    const clockWentBack = t < haloPulsedAt.current;
-    if (force || clockWentBack || t - haloPulsedAt.current >= HALO_STEP_MS) {
-      haloPulsedAt.current = t;
-      const pulseMs = bloomPresets[BLOOM_PRESET].pulseDurationMs;
-      const pulse = reducedRef.current ? 1 : bloomPulse(t - bornAt.current, pulseMs);
-      haloNode.style.opacity = (pulse / BLOOM_PULSE_MAX).toFixed(3);
-    }
-    // The copies are blur all through (the widest some 75 px): the moment-to-moment motion of the
-    // body, eyes and sparkles does not show in them. So the halo is painted again only when its
-    // look changes (size, strength, mood, a palette blend at most a few times a second), never
-    // for the motion alone.
-    const look = `${c.size}|${c.glowIntensity}|${c.showParticles}|${motion.previousState}>${c.state}@${motion.stateBlend.toFixed(2)}`;
-    if (look === haloLook.current) return;
-    if (!force && t - haloPaintedAt.current < HALO_STEP_MS && t >= haloPaintedAt.current) return;
-    haloLook.current = look;
-    haloPaintedAt.current = t;
-    if (!halo.current) halo.current = new BloomHalo();
-    // Blur as at the pulse's middle, opacity as at its peak (the canvas opacity does the rest).
-    const layers = bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX).map((l, i) => ({
-      sigma: bloomLayers(BLOOM_PRESET, c.glowIntensity, 1)[i]?.sigma ?? l.sigma,
-      opacity: l.opacity,
-    }));
-    const pad = haloReach(bloomLayers(BLOOM_PRESET, c.glowIntensity, BLOOM_PULSE_MAX));
-    const tint = bloomPresets[BLOOM_PRESET].tint;
-    halo.current.render(haloNode, layers, L, L, pad, (ctx) => {
-      paintLunaGlows(ctx, frame, L / 2, L / 2, tint);
-      paintLunaFront(ctx, frame, L / 2, L / 2, tint);
-    });
+    if (!halo.current) halo.current = new LunaHalo();
+    // A change of opacity makes the compositor draw the whole halo again: it moves in steps.
+    const opacity = halo.current.pulse(t, t - view.bornAt, reducedRef.current, force);
+    if (opacity !== null) haloNode.style.opacity = opacity.toFixed(3);
+    halo.current.paint(haloNode, motion, c, frame, t, force);
   };
 
   // The screen gave the orb a new configuration: mood, breath and gaze follow it.
   const lastProps = useRef<LunaProps | null>(null);
-  const lastConfig = useRef<Config>(config);
+  const lastConfig = useRef<LunaConfig>(config);
   useLayoutEffect(() => {
     if (lastProps.current === props) return;
     const first = lastProps.current === null;
@@ -432,21 +303,12 @@ export function Luna(props: LunaProps) {
     const old = lastConfig.current;
     const now = configRef.current;
     lastConfig.current = now;
-    if (!first) {
-      if (now.state !== old.state) {
-        motion.previousState = old.state;
-        motion.stateBlend = 0;
-        setBlendRun((n) => n + 1);
-        setBlending(true);
-      }
-      if (now.isBreathing && !old.isBreathing) handleBreathPhase(motion, now);
-      if (now.isBreathing && now.breathPhase !== old.breathPhase) handleBreathPhase(motion, now);
-      const target = eyeTarget(nowSeconds());
-      motion.eyeTargetX = target.x;
-      motion.eyeTargetY = target.y;
-      if (now.state === 'celebrating' && old.state !== 'celebrating')
-        motion.celebration.run(LUNA_CELEBRATION_MS);
+    if (!first && reconfigure(motion, old, now, nowMs())) {
+      setBlendRun((n) => n + 1);
+      setBlending(true);
     }
+    // A moving orb shows its first frame where the clock has it, not at the clock's start.
+    if (first && !reducedRef.current) advance(motion, now);
     paint(true);
   });
 
@@ -454,39 +316,23 @@ export function Luna(props: LunaProps) {
   useTicker(() => {
     advance(motion, configRef.current);
     paint();
-  }, !reduced);
+  }, !reduced && !still);
 
   // The palette blend runs even when the idle clock is stopped.
   useTicker(
     (elapsed) => {
-      const v = Math.min(1, elapsed / LUNA_BLEND_MS);
-      motion.stateBlend = easeInOutCubic(v);
-      if (reducedRef.current) paint(v >= 1);
-      if (v >= 1) setBlending(false);
+      const done = blendTo(motion, elapsed);
+      if (reducedRef.current) paint(done);
+      if (done) setBlending(false);
     },
     blending,
     blendRun,
   );
 
+  const edge = viewEdge(config);
   return (
-    <div
-      data-testid="luna"
-      data-state={config.state}
-      data-motion={reduced ? 'still' : 'running'}
-      aria-hidden="true"
-      style={{ position: 'relative', width: edge, height: edge, flex: 'none' }}
-    >
-      <canvas
-        ref={haloCanvas}
-        data-luna-layer="bloom"
-        style={{
-          ...layerStyle,
-          left: -reach,
-          top: -reach,
-          width: edge + 2 * reach,
-          height: edge + 2 * reach,
-        }}
-      />
+    <>
+      <HaloCanvas canvas={haloCanvas} config={config} />
       <canvas
         ref={glowCanvas}
         data-luna-layer="glow"
@@ -511,6 +357,6 @@ export function Luna(props: LunaProps) {
         style={centredLayer(edge, sparkleEdge(config))}
       />
       <canvas ref={burstCanvas} data-luna-layer="burst" style={centredLayer(edge, edge)} />
-    </div>
+    </>
   );
 }

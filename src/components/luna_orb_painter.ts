@@ -10,6 +10,7 @@
 // on a layer of its own that the view turns. Without the ratio (the halo's copy, painted a few
 // times a second at most) each is filled with its gradient.
 import { addFourPointedStar } from '../design/canvas_shapes';
+import { type Canvas2D, type ScratchCanvas, scratchCanvas } from '../design/canvas_worker';
 import { argbToCss, withAlpha } from '../design/color';
 import { modulate } from '../shaders/bloom';
 import {
@@ -53,7 +54,7 @@ export interface LunaFrame {
   readonly celebration: number;
 }
 
-type Ctx = CanvasRenderingContext2D;
+type Ctx = Canvas2D;
 const WHITE = 0xffffffff;
 const TAU = Math.PI * 2;
 
@@ -173,7 +174,7 @@ const own = (at: number, argb: number): GlowStop => [at, argb, (argb >>> 24) / 2
 interface KeptImage {
   /** What the image shows (its pixels first), compared value by value. */
   readonly look: (number | null)[];
-  readonly canvas: HTMLCanvasElement;
+  readonly canvas: ScratchCanvas;
   readonly ctx: Ctx;
 }
 
@@ -190,7 +191,7 @@ function keptImage(
   look: readonly (number | null)[],
   px: number,
   paint: (c: Ctx) => void,
-): HTMLCanvasElement | null {
+): ScratchCanvas | null {
   let kept = keptImages.get(ctx);
   if (!kept) {
     kept = new Map();
@@ -198,10 +199,9 @@ function keptImage(
   }
   let image = kept.get(kind);
   if (!image) {
-    const canvas = ctx.canvas.ownerDocument.createElement('canvas');
-    const own2d = canvas.getContext('2d');
-    if (!own2d) return null;
-    image = { look: [], canvas, ctx: own2d };
+    const own = scratchCanvas();
+    if (!own) return null;
+    image = { look: [], ...own };
     kept.set(kind, image);
   }
   const old = image.look;
@@ -237,7 +237,7 @@ function glowsOfOneLook(
   maxRadius: number,
   pixelRatio: number | undefined,
 ): GlowDraw {
-  let sprite: HTMLCanvasElement | null = null;
+  let sprite: ScratchCanvas | null = null;
   if (pixelRatio && pixelRatio > 0 && maxRadius > 0) {
     const r = Math.max(2, Math.ceil(maxRadius * pixelRatio));
     const look: (number | null)[] = [r, p.tint];

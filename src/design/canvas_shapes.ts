@@ -4,13 +4,7 @@
  * Adds a four-pointed star to the current path: two thin diamonds crossing at (x, y), each `r`
  * from centre to tip and `waist` x `r` across at the middle. The caller fills it.
  */
-export function addFourPointedStar(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  r: number,
-  waist: number,
-): void {
+export function addFourPointedStar(ctx: CanvasPath, x: number, y: number, r: number, waist: number): void {
   const w = waist * r;
   ctx.moveTo(x, y - r);
   ctx.lineTo(x - w, y);

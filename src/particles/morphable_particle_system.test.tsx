@@ -2,7 +2,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BackgroundTheme } from '../design/background_theme';
+import { FakeCanvasWorker, fakeWorkers } from '../design/workers_for_tests';
 import { MorphableParticleSystem } from './morphable_particle_system';
+import type { ParticleWorkerState } from './particle_driver';
 
 /** What each canvas was asked to draw: filled shapes and cleared patches. */
 const drawn = new Map<HTMLCanvasElement, { fills: number; clears: number }>();
@@ -157,5 +159,37 @@ describe('MorphableParticleSystem', () => {
     advance(1000);
     expect(fills(layer())).toBe(fillsAfter);
     expect(drawn.get(layer())?.clears).toBe(clears);
+  });
+});
+
+describe('MorphableParticleSystem painted by a worker', () => {
+  beforeEach(() => {
+    FakeCanvasWorker.made = [];
+    vi.stubGlobal('Worker', FakeCanvasWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    HTMLCanvasElement.prototype.transferControlToOffscreen = () => ({}) as OffscreenCanvas;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
+
+  it('tells the worker the scene and the morph, and shows what it says of the motes', () => {
+    const { root, boxes, morph } = setup();
+    const [worker] = fakeWorkers<ParticleWorkerState>();
+    expect(worker.url.pathname).toMatch(/particles\.worker\.ts$/);
+    // One canvas, handed over; no box per mote, and no frames on the page.
+    expect(boxes()).toHaveLength(0);
+    advance(1000);
+    expect(drawn.size).toBe(0);
+    morph('forest', 'night', 0.3);
+    expect(worker.updates.at(-1)?.state.fields).toEqual({
+      environment: 'night',
+      previousEnvironment: 'forest',
+      isTransitioning: true,
+      transitionProgress: 0.3,
+    });
+    act(() => worker.fire('message', { data: { type: 'status', status: { alive: 4, morphing: true } } }));
+    expect([root().dataset.alive, root().dataset.morphing]).toEqual(['4', 'true']);
   });
 });

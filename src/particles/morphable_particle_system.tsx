@@ -4,23 +4,24 @@
 // transform and opacity): a frame paints no pixels, where one canvas over the whole screen would be
 // painted and handed to the compositor again every frame. While the scene morphs, shapes, colours
 // and trails change every frame, so the pool is painted on the one layer-sized canvas instead.
-import { useLayoutEffect, useRef } from 'react';
-import type { BackgroundTheme } from '../design/background_theme';
+// Where a canvas can be handed to a worker, the worker paints every mote on the one layer canvas
+// instead (particle_driver.ts), and no frame of the particles costs the page's thread anything.
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { canPaintInWorker, useCanvasWorker } from '../design/use_canvas_worker';
 import { useTicker } from '../design/use_ticker';
-import { type LayerSize, type MorphableParticle, MorphableParticleEmitter, POOL_SIZE } from './emitter';
-import { moteReach, type PaintedPatches, paintMote, paintParticles } from './painter';
+import { type LayerSize, type MorphableParticle, POOL_SIZE } from './emitter';
+import { moteReach, type PaintedPatches, paintMote } from './painter';
+import {
+  clearPainted,
+  ParticleDriver,
+  type ParticleFields,
+  type ParticleStatus,
+  type ParticleWorkerState,
+  paintLayer,
+} from './particle_driver';
 import { useCanvasSize } from './use_canvas_size';
 
-export interface MorphableParticleSystemProps {
-  readonly environment: BackgroundTheme;
-  readonly isTransitioning: boolean;
-  /** Linear progress of the morph, 1 when none runs. */
-  readonly transitionProgress: number;
-  readonly previousEnvironment?: BackgroundTheme | null;
-}
-
-/** Gaps this long or longer (a stall, a hidden page) are skipped rather than integrated. */
-const MAX_FRAME_GAP_S = 0.1;
+export type MorphableParticleSystemProps = ParticleFields;
 /** Motes fainter than this are not drawn (as on the layer canvas). */
 const MIN_ALPHA = 0.01;
 
@@ -67,19 +68,88 @@ const spriteStyle = {
   willChange: 'transform, opacity',
 } as const;
 
+/** Shows how many motes show and whether the scene morphs, for tests and tools to read. */
+function showStatus(root: HTMLElement | null, status: ParticleStatus): void {
+  if (!root) return;
+  const alive = String(status.alive);
+  if (root.dataset.alive !== alive) root.dataset.alive = alive;
+  const morphing = status.morphing ? 'true' : 'false';
+  if (root.dataset.morphing !== morphing) root.dataset.morphing = morphing;
+}
+
+const layerCanvasStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+} as const;
+
+function ParticleRoot(props: { root: RefObject<HTMLDivElement | null>; children: ReactNode }) {
+  return (
+    <div
+      ref={props.root}
+      data-testid="particles"
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
 export function MorphableParticleSystem(props: MorphableParticleSystemProps) {
+  const [inWorker, setInWorker] = useState(canPaintInWorker);
+  return inWorker ? (
+    <WorkerParticles {...props} onFailed={() => setInWorker(false)} />
+  ) : (
+    <PageParticles {...props} />
+  );
+}
+
+function WorkerParticles(props: MorphableParticleSystemProps & { onFailed: () => void }) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  // The worker owns the canvas's pixels once it has it: the page only measures.
+  const { width, height, pixelWidth, pixelHeight } = useCanvasSize(
+    canvasRef,
+    Number.POSITIVE_INFINITY,
+    false,
+  );
+  const { environment, isTransitioning, transitionProgress, previousEnvironment } = props;
+  useCanvasWorker<ParticleWorkerState>({
+    canvases: [canvasRef],
+    makeWorker: () =>
+      new Worker(new URL('./particles.worker.ts', import.meta.url), { type: 'module', name: 'particles' }),
+    state: {
+      fields: {
+        environment,
+        isTransitioning,
+        transitionProgress,
+        previousEnvironment: previousEnvironment ?? null,
+      },
+      width,
+      height,
+      pixelWidth,
+      pixelHeight,
+    },
+    onFailed: props.onFailed,
+    onStatus: (status) => showStatus(rootRef.current, status as ParticleStatus),
+  });
+  return (
+    <ParticleRoot root={rootRef}>
+      <canvas ref={canvasRef} style={layerCanvasStyle} />
+    </ParticleRoot>
+  );
+}
+
+function PageParticles(props: MorphableParticleSystemProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const size = useCanvasSize(canvasRef);
-  const emitterRef = useRef<MorphableParticleEmitter | null>(null);
-  if (!emitterRef.current) {
-    emitterRef.current = new MorphableParticleEmitter();
-    emitterRef.current.setEnvironment(props.environment);
-  }
-  const emitter = emitterRef.current;
+  const driverRef = useRef<ParticleDriver | null>(null);
+  if (!driverRef.current) driverRef.current = new ParticleDriver(props);
+  const driver = driverRef.current;
+  const emitter = driver.emitter;
   const fields = useRef(props);
-  const previousFields = useRef<MorphableParticleSystemProps | null>(null);
-  const transitionStarted = useRef(false);
-  const lastElapsed = useRef(0);
   const sizeRef = useRef<LayerSize | null>(null);
   const painted = useRef<PaintedPatches>([]);
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -91,36 +161,11 @@ export function MorphableParticleSystem(props: MorphableParticleSystemProps) {
 
   // Drive the emitter from the fields on every render, as the morph advances or the scene changes.
   useLayoutEffect(() => {
-    const f = props;
-    const before = previousFields.current;
-    previousFields.current = f;
-    const layer = sizeRef.current;
-    if (f.isTransitioning && !transitionStarted.current && f.previousEnvironment) {
-      if (layer) {
-        emitter.startTransition(layer, f.previousEnvironment, f.environment);
-        transitionStarted.current = true;
-      }
-    }
-    if (!f.isTransitioning && transitionStarted.current) {
-      transitionStarted.current = false;
-      if (emitter.isTransitioning) emitter.completeTransition();
-      emitter.setEnvironment(f.environment);
-    }
-    if (before && before.environment !== f.environment && !f.isTransitioning) {
-      emitter.setEnvironment(f.environment);
-    }
+    driver.follow(props, sizeRef.current);
   });
 
   useTicker((elapsedMs) => {
-    const dt = (elapsedMs - lastElapsed.current) / 1000;
-    lastElapsed.current = elapsedMs;
-    const layer = sizeRef.current;
-    if (dt > 0 && dt < MAX_FRAME_GAP_S && layer) {
-      emitter.update(layer, dt);
-      if (fields.current.isTransitioning && emitter.isTransitioning) {
-        emitter.updateTransition(fields.current.transitionProgress);
-      }
-    }
+    driver.tick(elapsedMs, fields.current, sizeRef.current);
     paint();
   });
 
@@ -130,35 +175,18 @@ export function MorphableParticleSystem(props: MorphableParticleSystemProps) {
     if (!canvas || !layer) return;
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
-    // Clear only what the last frame painted: a phone-sized canvas at full pixel density is
-    // millions of pixels, while a handful of motes touch a few small patches.
-    const last = painted.current;
-    if (last.length > 0) {
-      ctx.setTransform(size.dpr, 0, 0, size.dpr, 0, 0);
-      for (let i = 0; i < last.length; i += 4) {
-        ctx.clearRect(last[i] - 2, last[i + 1] - 2, last[i + 2] - last[i] + 4, last[i + 3] - last[i + 1] + 4);
-      }
-    }
     let alive: number;
     if (emitter.isTransitioning) {
       for (let i = 0; i < POOL_SIZE; i++) {
         const node = spriteBoxes.current[i];
         if (node) hideSprite(node, sprites.current[i]);
       }
-      ctx.setTransform(size.dpr, 0, 0, size.dpr, 0, 0);
-      const next: PaintedPatches = [];
-      alive = paintParticles(ctx, emitter.particles, true, next);
-      painted.current = next;
+      alive = paintLayer(ctx, driver, size.dpr, painted.current);
     } else {
-      if (last.length > 0) painted.current = [];
+      clearPainted(ctx, size.dpr, painted.current);
       alive = moveSprites();
     }
-    const root = rootRef.current;
-    if (!root) return;
-    const text = String(alive);
-    if (root.dataset.alive !== text) root.dataset.alive = text;
-    const morphing = emitter.isTransitioning ? 'true' : 'false';
-    if (root.dataset.morphing !== morphing) root.dataset.morphing = morphing;
+    showStatus(rootRef.current, { alive, morphing: emitter.isTransitioning });
   };
 
   /** Puts each mote's canvas at its mote, painting it first when the mote is new; returns how many show. */

@@ -3,6 +3,7 @@
 // The glows are blurred discs. Canvas blur filters are slow on a phone's main thread, so each
 // blurred disc is drawn as one radial gradient whose stops follow the true profile of a disc
 // convolved with a Gaussian (computed once per sigma-to-radius ratio).
+import type { Canvas2D } from '../design/canvas_worker';
 import { withOpacity } from '../design/color';
 import type { MorphableParticle } from './emitter';
 
@@ -43,7 +44,7 @@ export function blurredDiscProfile(ratio: number): Float64Array {
 }
 
 function blurredDisc(
-  ctx: CanvasRenderingContext2D,
+  ctx: Canvas2D,
   x: number,
   y: number,
   radius: number,
@@ -75,7 +76,7 @@ export function starVertices(x: number, y: number, size: number): [number, numbe
   return out;
 }
 
-function core(ctx: CanvasRenderingContext2D, p: MorphableParticle, alpha: number): void {
+function core(ctx: Canvas2D, p: MorphableParticle, alpha: number): void {
   const { x, y, size } = p;
   ctx.fillStyle = withOpacity(p.color, alpha);
   ctx.beginPath();
@@ -117,7 +118,7 @@ function patch(out: PaintedPatches, minX: number, minY: number, maxX: number, ma
  * area each particle covered (glow and trail together).
  */
 export function paintParticles(
-  ctx: CanvasRenderingContext2D,
+  ctx: Canvas2D,
   particles: readonly MorphableParticle[],
   showTrails: boolean,
   patches?: PaintedPatches,
@@ -158,7 +159,7 @@ export function paintParticles(
 export const moteReach = (p: MorphableParticle): number => Math.max(8 * p.glowRadius, p.size * 1.5);
 
 /** One mote at its place, at strength `alpha`: two soft glows, then its solid core. */
-export function paintMote(ctx: CanvasRenderingContext2D, p: MorphableParticle, alpha: number): void {
+export function paintMote(ctx: Canvas2D, p: MorphableParticle, alpha: number): void {
   // The outer glow reaches furthest: 2g + 3 x 2g.
   blurredDisc(ctx, p.x, p.y, 2 * p.glowRadius, 2 * p.glowRadius, p.color, 0.1 * alpha);
   blurredDisc(ctx, p.x, p.y, p.glowRadius, 0.8 * p.glowRadius, p.color, 0.25 * alpha);

@@ -4,6 +4,7 @@
 // A full-resolution blur at a 75 px sigma every frame is far beyond a phone's budget, so the halo
 // is painted from a quarter-resolution copy of the view on its own small canvas, which the
 // compositor scales up. The halo is blur all the way through, so the lost detail never shows.
+import { type Canvas2D, type ScratchCanvas, scratchCanvas } from '../design/canvas_worker';
 import { easeInOut } from '../design/easing';
 
 const BLOOM_QUALITIES = ['low', 'medium', 'high', 'ultra'] as const;
@@ -132,15 +133,12 @@ export const haloReach = (layers: readonly BloomLayer[]): number =>
 /** Halo pixels per CSS pixel. */
 const HALO_SCALE = 0.25;
 
-type Canvas2D = CanvasRenderingContext2D;
-
 /**
  * Paints the halo of one view onto its own canvas. The view's painter draws itself once more,
  * in tinted colours, into a small offscreen copy; each layer is that copy blurred and faded.
  */
 export class BloomHalo {
-  private readonly source: HTMLCanvasElement | null =
-    typeof document === 'undefined' ? null : document.createElement('canvas');
+  private readonly source = scratchCanvas();
   private filterSupported: boolean | null = null;
 
   /**
@@ -148,16 +146,16 @@ export class BloomHalo {
    * every colour passed through `tint`. `pad` is the halo's reach beyond the view on each side.
    */
   render(
-    halo: HTMLCanvasElement,
+    halo: ScratchCanvas,
     layers: readonly BloomLayer[],
     width: number,
     height: number,
     pad: number,
     paintSource: (ctx: Canvas2D) => void,
   ): void {
-    const ctx = halo.getContext('2d');
-    const source = this.source;
-    if (!ctx || !source) return;
+    const ctx = (halo as HTMLCanvasElement).getContext('2d') as Canvas2D | null;
+    if (!ctx || !this.source) return;
+    const { canvas: source, ctx: s } = this.source;
     const pw = Math.max(1, Math.ceil((width + 2 * pad) * HALO_SCALE));
     const ph = Math.max(1, Math.ceil((height + 2 * pad) * HALO_SCALE));
     if (halo.width !== pw) halo.width = pw;
@@ -168,8 +166,6 @@ export class BloomHalo {
     if (layers.length === 0 || !this.filterSupported) return;
     if (source.width !== pw) source.width = pw;
     if (source.height !== ph) source.height = ph;
-    const s = source.getContext('2d');
-    if (!s) return;
     s.setTransform(1, 0, 0, 1, 0, 0);
     s.clearRect(0, 0, pw, ph);
     s.setTransform(HALO_SCALE, 0, 0, HALO_SCALE, pad * HALO_SCALE, pad * HALO_SCALE);

@@ -1,15 +1,15 @@
 // The home's backdrop: the environment's photograph cross-fading on every change, the animated
 // overlay layer and the gradient that keeps the text readable.
-import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useRef, useState } from 'react';
 import { useAfterFirstPaint } from '../../design/after_paint';
 import { withOpacity } from '../../design/color';
-import { usePageVisible, useTicker } from '../../design/use_ticker';
+import { canPaintInWorker, useCanvasWorker } from '../../design/use_canvas_worker';
+import { useTicker } from '../../design/use_ticker';
 import { useAfter } from '../../design/use_timers';
-import { useTickerEnabled } from '../../design/view_flags';
 import { useCanvasSize } from '../../particles/use_canvas_size';
 import { assetUrl } from '../../performance/shader_warm_up';
 import { type Environment, environmentConfigs } from './environment';
-import type { OverlayWorkerFailure, OverlayWorkerMessage } from './environment_overlay_worker';
+import type { OverlayWorkerState } from './environment_overlay_worker';
 import { OverlayCanvasPainter } from './environment_painter';
 
 const BACKDROP_FADE_MS = 800;
@@ -129,16 +129,6 @@ interface OverlayProps {
   readonly originMs: number;
 }
 
-/** Whether this browser can hand a canvas's drawing to a worker. */
-function canPaintInWorker(): boolean {
-  return (
-    typeof Worker === 'function' &&
-    typeof OffscreenCanvas === 'function' &&
-    typeof HTMLCanvasElement === 'function' &&
-    typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
-  );
-}
-
 /**
  * The environment's moving decorations, painted every frame from the cycle progress. `originMs`
  * is when the home set up its cycle (on the frame clock), so the cycle runs on while the layer
@@ -170,56 +160,20 @@ function WorkerOverlays(props: OverlayProps & { onFailed: () => void }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   // The worker owns the canvas's pixels once it has it: the page only measures.
   const { width, height, pixelWidth, pixelHeight } = useCanvasSize(canvas, OVERLAY_PIXEL_RATIO, false);
-  const onTop = useTickerEnabled();
-  const visible = usePageVisible();
-  const running = onTop && visible;
-  const worker = useRef<Worker | null>(null);
-  const onFailed = useRef(props.onFailed);
-  onFailed.current = props.onFailed;
-
-  useEffect(() => {
-    const el = canvas.current;
-    if (!el) return;
-    let w: Worker | null = null;
-    const fail = () => {
-      w?.terminate();
-      worker.current = null;
-      onFailed.current();
-    };
-    try {
-      w = new Worker(new URL('./environment_overlays.worker.ts', import.meta.url), {
+  useCanvasWorker<OverlayWorkerState>({
+    canvases: [canvas],
+    makeWorker: () =>
+      new Worker(new URL('./environment_overlays.worker.ts', import.meta.url), {
         type: 'module',
         name: 'overlays',
-      });
-      w.addEventListener('message', (e: MessageEvent<OverlayWorkerFailure>) => {
-        if (e.data?.type === 'failed') fail();
-      });
-      w.addEventListener('error', fail);
-      const offscreen = el.transferControlToOffscreen();
-      w.postMessage({ type: 'start', canvas: offscreen } satisfies OverlayWorkerMessage, [offscreen]);
-    } catch {
-      fail();
-      return;
-    }
-    worker.current = w;
-    return () => {
-      worker.current = null;
-      w.terminate();
-    };
-  }, []);
-
-  useEffect(() => {
-    const scene = { environment, width, height, pixelWidth, pixelHeight };
+      }),
     // The worker's clock starts at its own time origin: both sides count from the same instant.
-    const message: OverlayWorkerMessage = {
-      type: 'update',
-      scene,
+    state: {
+      scene: { environment, width, height, pixelWidth, pixelHeight },
       originMs: performance.timeOrigin + originMs,
-      running,
-    };
-    worker.current?.postMessage(message);
-  }, [environment, width, height, pixelWidth, pixelHeight, originMs, running]);
-
+    },
+    onFailed: props.onFailed,
+  });
   return <OverlayCanvas canvas={canvas} environment={environment} />;
 }
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Environment } from './environment';
 import {
-  type OverlayFrames,
-  type OverlayWorkerFailure,
-  OverlayWorkerLoop,
-  type OverlayWorkerMessage,
-} from './environment_overlay_worker';
+  CanvasWorkerLoop,
+  type CanvasWorkerMessage,
+  type CanvasWorkerReply,
+  type WorkerFrames,
+} from '../../design/canvas_worker';
+import type { Environment } from './environment';
+import { type OverlayWorkerState, openOverlayPainter } from './environment_overlay_worker';
 import { OVERLAY_CYCLE_MS } from './environment_overlays';
 import type { OverlayScene } from './environment_painter';
 
@@ -56,7 +57,7 @@ function setUp(options: { ctx?: unknown; fault?: string } = {}) {
   const queue = new Map<number, () => void>();
   let next = 1;
   let now = 1_766_000_000_000;
-  const frames: OverlayFrames = {
+  const frames: WorkerFrames = {
     request: (onFrame) => {
       queue.set(next, onFrame);
       return next++;
@@ -64,12 +65,12 @@ function setUp(options: { ctx?: unknown; fault?: string } = {}) {
     cancel: (handle) => queue.delete(handle),
     now: () => now,
   };
-  const replies: OverlayWorkerFailure[] = [];
-  const loop = new OverlayWorkerLoop(frames, (r) => replies.push(r));
+  const replies: CanvasWorkerReply[] = [];
+  const loop = new CanvasWorkerLoop(frames, (r) => replies.push(r), openOverlayPainter);
   const origin = now;
-  const send = (m: OverlayWorkerMessage) => loop.receive(m);
+  const send = (m: CanvasWorkerMessage<OverlayWorkerState>) => loop.receive(m);
   const update = (scene: Partial<OverlayScene>, running = true, originMs = origin) =>
-    send({ type: 'update', scene: { ...SCENE, ...scene }, originMs, running });
+    send({ type: 'update', state: { scene: { ...SCENE, ...scene }, originMs }, running });
   return {
     canvas,
     calls: recording.calls,
@@ -77,7 +78,7 @@ function setUp(options: { ctx?: unknown; fault?: string } = {}) {
     get waiting() {
       return queue.size;
     },
-    start: () => send({ type: 'start', canvas: canvas as unknown as OffscreenCanvas }),
+    start: () => send({ type: 'start', canvases: [canvas as unknown as OffscreenCanvas] }),
     update,
     /** Moves the clock to `at` ms after the origin and runs the waiting frame. */
     frameAt(at: number) {
@@ -106,8 +107,10 @@ describe('the overlay worker', () => {
     expect(w.waiting).toBe(1);
     w.frameAt(100);
     expect(w.calls.slice(0, 2)).toEqual(['setTransform(2)', 'clearRect']);
-    // The loop goes on by itself.
+    // The loop goes on by itself; the page hears once that the canvas shows a frame.
     expect(w.waiting).toBe(1);
+    w.frameAt(200);
+    expect(w.replies).toEqual([{ type: 'painted' }]);
   });
 
   it('paints from the page’s origin, whichever message came first', () => {
@@ -181,8 +184,7 @@ describe('the overlay worker', () => {
     w.frameAt(0.8 * OVERLAY_CYCLE_MS);
     w.update({ environment: 'forest' });
     w.frameAt(0.8 * OVERLAY_CYCLE_MS);
-    expect(w.replies).toHaveLength(1);
-    expect(w.replies[0].reason).toMatch(reason);
+    expect(w.replies).toEqual([{ type: 'failed', reason: expect.stringMatching(reason) }]);
     expect(w.waiting).toBe(0);
   });
 });

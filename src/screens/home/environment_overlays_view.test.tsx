@@ -3,39 +3,13 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameQueue } from '../../design/frames_for_tests';
 import { TickerModeContext } from '../../design/view_flags';
+import { FakeCanvasWorker, fakeWorkers } from '../../design/workers_for_tests';
 import { AppLifecycle, appLifecycle } from '../../platform/lifecycle';
 import type { Environment } from './environment';
 import { EnvironmentOverlays } from './environment_backdrop';
-import type { OverlayWorkerMessage } from './environment_overlay_worker';
+import type { OverlayWorkerState } from './environment_overlay_worker';
 
-/** A worker that keeps what the page sent it and lets the test speak for it. */
-class FakeWorker {
-  static made: FakeWorker[] = [];
-  readonly messages: { message: OverlayWorkerMessage; transfer?: Transferable[] }[] = [];
-  readonly listeners = new Map<string, ((e: unknown) => void)[]>();
-  terminated = false;
-  constructor(
-    readonly url: URL,
-    readonly options: WorkerOptions,
-  ) {
-    FakeWorker.made.push(this);
-  }
-  postMessage(message: OverlayWorkerMessage, transfer?: Transferable[]) {
-    this.messages.push({ message, transfer });
-  }
-  addEventListener(type: string, listener: (e: unknown) => void) {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-  fire(type: string, event: unknown) {
-    for (const l of this.listeners.get(type) ?? []) l(event);
-  }
-  terminate() {
-    this.terminated = true;
-  }
-  get updates() {
-    return this.messages.flatMap(({ message: m }) => (m.type === 'update' ? [m] : []));
-  }
-}
+const made = () => fakeWorkers<OverlayWorkerState>();
 
 /** Reports `size` for every observed canvas, at once and again on `resizeAll`. */
 let size = { css: [360, 640], device: [360, 640] };
@@ -79,10 +53,10 @@ function transferControlToOffscreen(this: HTMLCanvasElement) {
 let pagePaints: number;
 let restoreLifecycle: () => void;
 beforeEach(() => {
-  FakeWorker.made = [];
+  FakeCanvasWorker.made = [];
   size = { css: [360, 640], device: [360, 640] };
   pagePaints = 0;
-  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal('Worker', FakeCanvasWorker);
   vi.stubGlobal('OffscreenCanvas', class {});
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   HTMLCanvasElement.prototype.transferControlToOffscreen = transferControlToOffscreen;
@@ -114,28 +88,34 @@ function show(environment: Environment, onTop = true) {
 describe('the overlay layer in a worker', () => {
   it('hands its canvas over once and tells the worker each change until it goes', () => {
     const view = render(show('night'));
-    expect(FakeWorker.made).toHaveLength(1);
-    const [worker] = FakeWorker.made;
+    expect(made()).toHaveLength(1);
+    const [worker] = made();
     expect(worker.url.pathname).toMatch(/environment_overlays\.worker\.ts$/);
     expect(worker.options.type).toBe('module');
     const canvas = view.container.querySelector('canvas[data-overlays="night"]');
     const [start] = worker.messages;
-    expect(start.message).toEqual({ type: 'start', canvas: { handedOver: canvas } });
-    expect(start.transfer).toEqual([start.message.type === 'start' && start.message.canvas]);
+    expect(start.message).toEqual({ type: 'start', canvases: [{ handedOver: canvas }] });
+    expect(start.transfer).toEqual(start.message.type === 'start' && start.message.canvases);
     expect(worker.updates.at(-1)).toEqual({
       type: 'update',
-      scene: { environment: 'night', width: 360, height: 640, pixelWidth: 360, pixelHeight: 640 },
-      // On the worker's clock, which starts at its own time origin.
-      originMs: performance.timeOrigin + 100,
+      state: {
+        scene: { environment: 'night', width: 360, height: 640, pixelWidth: 360, pixelHeight: 640 },
+        // On the worker's clock, which starts at its own time origin.
+        originMs: performance.timeOrigin + 100,
+      },
       running: true,
     });
 
     // A new size reaches the worker (one canvas pixel per CSS pixel, however dense the screen); the
     // page leaves the canvas's pixels alone.
     resizeAll([400, 700], [800, 1400]);
-    expect(worker.updates.at(-1)?.scene).toMatchObject({ width: 400, pixelWidth: 400, pixelHeight: 700 });
+    expect(worker.updates.at(-1)?.state.scene).toMatchObject({
+      width: 400,
+      pixelWidth: 400,
+      pixelHeight: 700,
+    });
     view.rerender(show('rain'));
-    expect(worker.updates.at(-1)?.scene.environment).toBe('rain');
+    expect(worker.updates.at(-1)?.state.scene.environment).toBe('rain');
     view.rerender(show('rain', false));
     expect(worker.updates.at(-1)?.running).toBe(false);
     view.rerender(show('rain', true));
@@ -145,7 +125,7 @@ describe('the overlay layer in a worker', () => {
     act(() => appLifecycle().set('resumed'));
     expect(worker.updates.at(-1)?.running).toBe(true);
 
-    expect(FakeWorker.made).toHaveLength(1);
+    expect(made()).toHaveLength(1);
     expect(worker.messages.filter((m) => m.message.type === 'start')).toHaveLength(1);
     expect(pagePaints).toBe(0);
     view.unmount();
@@ -155,15 +135,15 @@ describe('the overlay layer in a worker', () => {
   it.each([
     [
       'the worker cannot paint it',
-      () => FakeWorker.made[0].fire('message', { data: { type: 'failed', reason: 'x' } }),
+      () => made()[0].fire('message', { data: { type: 'failed', reason: 'x' } }),
     ],
-    ['the worker’s script does not load', () => FakeWorker.made[0].fire('error', new Event('error'))],
+    ['the worker’s script does not load', () => made()[0].fire('error', new Event('error'))],
   ])('paints a fresh canvas on the page when %s', (_, failure) => {
     const frames = installFrameQueue(0);
     const view = render(show('night'));
     const handed = view.container.querySelector('canvas');
     act(failure);
-    expect(FakeWorker.made[0].terminated).toBe(true);
+    expect(made()[0].terminated).toBe(true);
     const canvas = view.container.querySelector('canvas[data-overlays="night"]');
     expect(canvas).not.toBeNull();
     expect(canvas).not.toBe(handed);

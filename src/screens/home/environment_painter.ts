@@ -1,16 +1,14 @@
 // Draws one overlay frame on a 2D canvas, the page's own or one handed to a worker. Kept apart
 // from the arithmetic so the drawing can be checked on its own and the positions tested without a
 // canvas.
+import type { Canvas2D } from '../../design/canvas_worker';
 import { argbToCss } from '../../design/color';
 import type { Environment } from './environment';
 import { type Glyph, OVERLAY_CYCLE_MS, type OverlayFrame, overlayFrame } from './environment_overlays';
 
-/** A page canvas and a worker's offscreen canvas draw through the same calls. */
-export type OverlayContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
 const AMBER_RGB = '245, 158, 11';
 
-function drawGlyph(ctx: OverlayContext, g: Glyph): void {
+function drawGlyph(ctx: Canvas2D, g: Glyph): void {
   const s = g.size;
   ctx.save();
   ctx.translate(g.left + s / 2, g.top + s / 2);
@@ -60,7 +58,7 @@ function drawGlyph(ctx: OverlayContext, g: Glyph): void {
 }
 
 /** Paints `frame` over a cleared `w` x `h` area (CSS pixels; the caller sets the pixel ratio). */
-function paintOverlayFrame(ctx: OverlayContext, frame: OverlayFrame, w: number, h: number) {
+function paintOverlayFrame(ctx: Canvas2D, frame: OverlayFrame, w: number, h: number) {
   ctx.clearRect(0, 0, w, h);
 
   if (frame.rays.length > 0) {
@@ -156,7 +154,7 @@ function overlayProgress(elapsedMs: number): number {
 export class OverlayCanvasPainter {
   private last = '';
 
-  constructor(private readonly ctx: OverlayContext) {}
+  constructor(private readonly ctx: Canvas2D) {}
 
   /** Paints `scene` at `elapsedMs` into the cycle; false when nothing had to be drawn. */
   paint(scene: OverlayScene, elapsedMs: number): boolean {

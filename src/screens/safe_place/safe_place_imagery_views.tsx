@@ -29,7 +29,6 @@ import {
   type PhaseProps,
   StepTitle,
   StillStruggling,
-  useBreath,
 } from './safe_place_parts';
 import {
   AmbientParticles,
@@ -170,7 +169,6 @@ export function EnvironmentView({ state, machine, terminology, savedEnvironmentI
 // --- the timed imagery
 
 export function SettlingView({ machine }: PhaseProps) {
-  const pulse = useBreath(true);
   const color = machine.place?.glowColor ?? withAlpha(LAVENDER, 0.5);
   const text = machine.script(settlingGuidance);
   return (
@@ -179,7 +177,7 @@ export function SettlingView({ machine }: PhaseProps) {
         <AmbientParticles color={color} particleCount={15} maxSize={6} />
       </ParticleLayer>
       <CenteredContent>
-        <OrbFigure size={180} scale={pulse} glow={{ color, opacity: 0.4 * pulse, blur: 50, spread: 15 }} />
+        <OrbFigure size={180} breathes glow={{ color, opacity: 0.4, blur: 50, spread: 15, breathes: true }} />
         <StepTitle live className="qv-spl-gradient" style={WHITE_TITLE}>
           Settle into stillness
         </StepTitle>
@@ -192,7 +190,6 @@ export function SettlingView({ machine }: PhaseProps) {
 }
 
 export function JourneyView({ state, machine }: PhaseProps) {
-  const pulse = useBreath(true);
   const place = machine.place;
   const prompt = machine.currentPrompt;
   if (!place) return null;
@@ -205,7 +202,7 @@ export function JourneyView({ state, machine }: PhaseProps) {
       <CenteredContent>
         <OrbFigure
           size={160}
-          scale={pulse}
+          breathes
           glow={{ color: place.glowColor, opacity: 0.3, blur: 40, spread: 10 }}
         />
         <StepTitle className="qv-visually-hidden">{place.name}</StepTitle>
@@ -307,7 +304,6 @@ export function ButterflyView({ state, machine }: PhaseProps) {
 }
 
 export function FadeReturnView({ state, machine }: PhaseProps) {
-  const pulse = useBreath(true);
   const accent = accentOf(machine);
   return (
     <>
@@ -317,9 +313,8 @@ export function FadeReturnView({ state, machine }: PhaseProps) {
       <CenteredContent>
         <OrbFigure
           size={160}
-          scale={pulse}
-          opacity={Math.min(1, 0.7 + 0.3 * pulse)}
-          glow={{ color: accent, opacity: 0.3 * pulse, blur: 40, spread: 10 }}
+          breathes
+          glow={{ color: accent, opacity: 0.3, blur: 40, spread: 10, breathes: true }}
         />
         <StepTitle live className="qv-spl-gradient" style={gradientTitle(accent, 0.7)}>
           Practice returning
@@ -336,7 +331,6 @@ export function FadeReturnView({ state, machine }: PhaseProps) {
 }
 
 export function IntegrationView({ state, machine }: PhaseProps) {
-  const pulse = useBreath(true);
   const accent = accentOf(machine);
   const text = machine.script(integrationGuidance);
   return (
@@ -345,7 +339,7 @@ export function IntegrationView({ state, machine }: PhaseProps) {
         <AmbientParticles color={accent} particleCount={18} maxSize={7} />
       </ParticleLayer>
       <CenteredContent>
-        <OrbFigure size={180} scale={pulse} glow={{ color: accent, opacity: 0.35, blur: 45, spread: 12 }} />
+        <OrbFigure size={180} breathes glow={{ color: accent, opacity: 0.35, blur: 45, spread: 12 }} />
         <StepTitle live className="qv-spl-gradient" style={gradientTitle(accent, 0.7)}>
           Integration
         </StepTitle>

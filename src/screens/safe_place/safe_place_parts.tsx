@@ -2,14 +2,12 @@
 // the 0-10 scale, the "I'm still struggling" link, the Luna figure with its glow, and the slow
 // breathing motion of the imagery.
 
-import { type CSSProperties, createContext, type ReactNode, type Ref, useContext, useState } from 'react';
+import { type CSSProperties, createContext, type ReactNode, type Ref, useContext } from 'react';
 import { Button } from '../../components/kit/button';
 import { SosButton } from '../../components/kit/top_bar';
 import { Luna, type LunaState } from '../../components/luna_orb';
 import { type ZeroToTenLook, ZeroToTenRating } from '../../components/zero_to_ten_rating';
 import { argbToCss, withOpacity } from '../../design/color';
-import { backAndForth } from '../../design/easing';
-import { useTicker } from '../../design/use_ticker';
 import { useReducedMotion } from '../../design/view_flags';
 import type { SafePlaceFlowState, SafePlaceMachine } from './safe_place_machine';
 
@@ -148,26 +146,28 @@ export function StillStruggling(props: { onClick: () => void }) {
 export function OrbFigure(props: {
   size: number;
   state?: LunaState;
-  glow: { color: number; opacity: number; blur: number; spread: number };
-  scale?: number;
-  opacity?: number;
+  /** `breathes`: its strength follows the figure's breath. */
+  glow: { color: number; opacity: number; blur: number; spread: number; breathes?: boolean };
+  /** The imagery's slow breath, 1.0 to 1.1 over 8 s each way; still under reduced motion. */
+  breathes?: boolean;
 }) {
-  const { size, glow, scale = 1 } = props;
+  const { size, glow } = props;
+  const reduced = useReducedMotion();
+  const breathes = (props.breathes ?? false) && !reduced;
+  // The breath runs as the figure's own animation, off the page's thread: no render per frame.
+  // A breathing glow's colour holds its peak strength and the animation fades it in step.
+  const glowOpacity = breathes && glow.breathes ? glow.opacity * BREATH_PEAK : glow.opacity;
   return (
     <div
-      className="qv-spl-orb"
-      style={{
-        margin: `${-0.6 * size}px 0 ${-0.7 * size}px`,
-        transform: scale === 1 ? undefined : `scale(${scale})`,
-        opacity: props.opacity,
-      }}
+      className={breathes ? 'qv-spl-orb qv-spl-orb-breathes' : 'qv-spl-orb'}
+      style={{ margin: `${-0.6 * size}px 0 ${-0.7 * size}px` }}
     >
       <span
-        className="qv-spl-orb-glow"
+        className={breathes && glow.breathes ? 'qv-spl-orb-glow qv-spl-orb-glow-breathes' : 'qv-spl-orb-glow'}
         style={{
           width: size + 2 * (glow.spread + glow.blur),
           height: size + 2 * (glow.spread + glow.blur),
-          background: `radial-gradient(closest-side, ${withOpacity(glow.color, glow.opacity)} ${Math.round(
+          background: `radial-gradient(closest-side, ${withOpacity(glow.color, glowOpacity)} ${Math.round(
             (100 * (size / 2 + glow.spread)) / (size / 2 + glow.spread + glow.blur),
           )}%, transparent)`,
         }}
@@ -177,14 +177,8 @@ export function OrbFigure(props: {
   );
 }
 
-/** The imagery's slow breathing, 1.0 to 1.1 over 8 s each way; at rest (1.0) when not running. */
-export function useBreath(active: boolean): number {
-  const reduced = useReducedMotion();
-  const [value, setValue] = useState(1);
-  const running = active && !reduced;
-  useTicker((elapsed) => setValue(backAndForth(elapsed, 8000, 1, 1.1)), running);
-  return running ? value : 1;
-}
+/** The breath's largest scale (see .qv-spl-orb-breathes). */
+const BREATH_PEAK = 1.1;
 
 /** The layer of drifting particles behind a step, which lets touches through. */
 export function ParticleLayer(props: { children: ReactNode }) {
