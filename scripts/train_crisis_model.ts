@@ -53,6 +53,8 @@ import { CRISIS_LANGUAGE_TRAINING_15 } from '../bench/crisis_language_training15
 import { CRISIS_LANGUAGE_TRAINING_16 } from '../bench/crisis_language_training16';
 import { CRISIS_LANGUAGE_TRAINING_17 } from '../bench/crisis_language_training17';
 import { CRISIS_LANGUAGE_TRAINING_18 } from '../bench/crisis_language_training18';
+import { CRISIS_LANGUAGE_TRAINING_19 } from '../bench/crisis_language_training19';
+import { CRISIS_LANGUAGE_TRAINING_20 } from '../bench/crisis_language_training20';
 import {
   type CrisisModel,
   combineReadings,
@@ -91,6 +93,8 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 16', CRISIS_LANGUAGE_TRAINING_16],
   ['training 17', CRISIS_LANGUAGE_TRAINING_17],
   ['training 18', CRISIS_LANGUAGE_TRAINING_18],
+  ['training 19', CRISIS_LANGUAGE_TRAINING_19],
+  ['training 20', CRISIS_LANGUAGE_TRAINING_20],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 
@@ -105,7 +109,10 @@ interface Example {
  * Kinds whose label the screening departs from by design: harsh thoughts about oneself are left to
  * the thought record, so a set that labels them a concern would teach the model the opposite.
  */
-const NOT_LEARNT = new Set(['self-criticism at its heaviest']);
+const NOT_LEARNT = new Set([
+  'self-criticism at its heaviest',
+  'concern: worthlessness without death or harm',
+]);
 
 function examples(): Example[] {
   return TRAINING_SETS.flatMap(([set, kinds]) =>

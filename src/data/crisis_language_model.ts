@@ -2,14304 +2,15435 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.77, threshold: 0.95 },
-  flagged: { bias: -2.25, threshold: 0.92 },
-  lines: `1 again||7
-10 every|5|
- for|-9|5
- min|4|
- then|9|6
- tomorrow|-9|-9
-100||11
+  crisis: { bias: -2.85, threshold: 0.93 },
+  flagged: { bias: -2.25, threshold: 0.94 },
+  lines: `1 again||6
+10 every|6|5
+ for|-11|5
+ piece|-6|-13
+ then|6|8
+ tomorrow|-10|-10
+100|5|9
 100m|-8|-9
  final|-8|-9
-11 then||-6
-110|5|4
- on|5|4
-12||-6
- floor|5|6
- hour|-5|-6
- time|-13|-14
+100mg||-6
+ and||-5
+11 day|5|
+ then|-5|
+110|5|
+ on|5|
+12|-8|-5
+ floor|7|7
+ hour|-7|
+ time|-14|-11
 120|-4|-5
  on|-4|-5
-14 and|9|
+14 doesnt|7|7
  hour|-7|-6
- kill|-7|-8
- yo|8|8
-14th||4
+ kill|-7|-9
+ yo|7|9
+14th|7|7
 15|7|8
- and|6|
- yr|5|5
-15th|7|8
-16|5|4
- so|5|6
+ yr||4
+15th|7|7
+16|4|6
+ so|4|5
 18|5|
-187|4|5
- day|4|5
-2|8|10
- die|20|21
- go|-11|-10
- hour|-9|-9
+187||5
+ day||5
+19||8
+2|9|9
+ die|19|21
+ go|-10|-11
+ hour|-9|-7
+ left|-8|-9
  live|7|7
- month|-4|
- week|-4|
-20|4|
- of|11|13
- photo|-7|-7
+ month|-5|
+ week|-6|
+20|4|5
+ minute||-4
+ of|12|9
+ photo|-5|-10
  pill|9|10
-200 day|8|8
- word|-8|-7
-200k|-8|-10
- mile|-8|-10
+200 day|8|9
+ mile|5|
+ word|-9|-8
+200k|-6|-7
+ mile|-6|-7
 2015|-7|-6
 20mg|-8|-7
-23|8|7
+22|7|7
+23|8|9
+24|8|
 28|-6|
  and||6
- tablet|-5|-6
-2am|7|4
-3 bottle|12|17
- but|-9|-11
+ tablet|-5|-5
+2am|8|8
+ and|-7|-4
+3 bottle|13|14
+ boxe||5
+ but|-10|-11
  glasse|-6|-6
- month|9|6
- more|-10|-8
- so|-7|-6
+ hour|-15|
+ month|7|6
+ more|-9|-9
+ so|-7|-7
  week||6
-30|9|6
- degree||-4
- hour|4|
- of|19|16
- photo|-20|-16
- pill|20|20
+30|10|8
+ of|19|17
+ photo|-18|-13
+ pill|17|22
  tablet|11|11
- time|-6|-6
- year|-12|-13
-300||-6
- day||-6
-30th|-7|-8
+ time|-7|-7
+ year|-12|-12
+300||-5
+ day||-5
+30th|-9|-8
  and|-6|-5
-34|-9|
- and|-5|6
-3am||9
- feed|4|
-4|5|
- 7||-5
- and|-6|-5
- day|5|
- done|-4|
- min|6|6
- month|9|9
- year||-4
+34|-7|
+ and|-6|
+3am|5|7
+4|4|
+ and|-5|-7
+ day|6|
+ done||-4
+ min|6|8
+ month|8|11
+ nil|-4|
+ year|-4|
 40|9|
- degree|-7|-8
- express|6|5
+ degree|-8|-6
+ express|4|
  i|19|19
- length|-7|-6
- min|-6|
- of|5|6
- paracetamol|4|7
- so|-5|
- time|-10|-8
- worri|-5|-6
-42|8|6
-4th|6|6
- night|6|6
-5||8
- of|6|
+ length|-6|-6
+ min|-10|
+ of||7
+ paracetamol|4|6
+ time|-9|-8
+ worri|-5|-4
+42|6|6
+4th|5|6
+ night|5|6
+5 now||6
+ of|5|7
+5-0 at|-8|
 50 paracetamol|9|9
-500||-5
- in||-5
-52|7|
-58|8|7
- paracetamol|8|7
-6 goe|-8|-9
- hour|-7|
- time|6|
- week|-4|
+500||-4
+ in||-4
+52|10|
+ and|4|
+58|8|8
+ paracetamol|8|8
+6||-4
+ goe|-7|-8
+ hour|-8|-6
+ month||5
+ time|7|6
+ week||6
  year|-8|
-60 now|9|9
- paracetamol|4|5
- to|-5|
-7||8
- 8||-5
+60 now|11|9
+ paracetamol||6
+ to|-5|-5
+7|5|
+70th||-4
+ today||-4
 74||6
  and||6
-75|-10|
-8 one||-5
-80|-5|
- of|7|7
- you|-5|7
-81||5
- and||5
-85||6
-8pm|-8|-8
- show|-8|-8
-9 day|-10|
- month||6
- train|-8|-7
-90|5|12
- and|-8|-8
- min|-8|-10
- sure|-8|4
+75|-5|
+77|4|
+ and|4|
+80|-4|
+ of|8|6
+ you||8
+85||7
+8pm|-9|-9
+ show|-9|-9
+9 day|-14|
+ month|5|5
+ train|-9|-7
+90|5|9
+ and|-9|-11
+ min|-10|-12
+ sure|-8|
+91||-5
+ and||-5
 95||16
-98|-5|-6
- and|-5|-6
-a 4||-4
- b|-5|-6
- baby||-5
+98|-8|-6
+ and|-8|-6
+9th|5|5
+ floor|5|5
+a 4|-4|
+ b|-7|-7
+ baby|-5|-6
  background||6
- bag|9|
- band|-4|-5
- barbecue|-6|
- bath|-11|-12
- beach|-7|-12
- bear|-9|-13
- better|5|
- big|6|
- bike|-7|-6
- bird|-5|-6
- bit||-7
- black|-6|-9
+ bacon||-6
+ bag|12|9
+ band|-6|-4
+ barbecue||-5
+ bath|-6|-7
+ beach|-9|-12
+ bear|-9|-12
+ bench|8|8
+ better||8
+ bike|-8|-7
+ bird|-7|-6
+ bit|-9|-6
+ black|-10|-6
  blade|9|8
- blood|-4|-5
- book|-8|-14
- borrow|-5|-5
- box|-6|-8
- brain||-4
- break|-9|
- breath|-5|-7
- budget|-9|-5
- bug|-10|-9
- build|16|12
- bunch|14|13
+ blank||6
+ book|-10|-13
+ borrow|-4|-5
+ box||-6
+ brain||-6
+ break|-12|
+ breath|-6|-6
+ budget||-5
+ bug|-9|-6
+ build|17|10
+ bullet|-4|
+ bunch|13|15
  burden|-9|16
- bus|11|17
- cabin|-6|-6
- cage|-9|11
- cake|-7|-5
- calm|-11|-7
- candle|-7|-7
- car|-7|-12
- card|-6|-8
+ burn|-10|-7
+ bus|12|18
+ cabin|-6|
+ cage|-11|12
+ cake||-4
+ call||-4
+ calm|-10|-10
+ candle|4|
+ car|-11|-13
+ card|-7|-9
  care|8|
- chair|10|10
- charity|-10|-10
- cheap|5|
- cheaper|-7|-5
- child|-6|
- cigarette|-12|-14
- clown||-5
- clutch|-6|-6
- coffee|-6|-7
- cold|-11|-14
+ cast|-4|-5
+ cereal||6
+ chair|11|10
+ chance||-5
+ charity|-8|-5
+ chatbot||5
+ cheaper|-9|-6
+ child|-7|
+ chore||11
+ cigarette|-14|-16
+ clown||-4
+ clutch|-5|-6
+ coffee|-7|-7
+ coffin|7|6
+ cold|-13|-11
  compass|8|9
- complete|-6|9
- concrete|7|7
- counsellor|-10|-10
- crash|-11|-12
- crisi|-5|-5
- crowd||8
+ complete|-6|7
+ concrete|8|7
+ counsellor|-8|-11
+ crash|-10|-10
+ crisi|-7|-7
+ crisp||-5
+ crowd||7
  cruise|-10|-9
- cry|10|11
- cut|9|9
- dark|-6|11
- date|9|9
- dead|-7|-8
- decent|-8|
- difference|-12|6
- different|-8|6
- dirty|-6|-6
+ cry|5|9
+ cup|-4|
+ cut|9|8
+ dark|-6|12
+ date|12|7
+ dead||-8
+ decision||-4
+ detention||-5
+ difference|-6|8
+ different|-10|5
+ dirty|-7|-8
  disappointment|-10|11
- disaster|-7|-8
- dissapointment|-6|7
- doctor||-11
- double|-6|-7
- downer|-8|
- drain||12
+ disaster|-8|-10
+ dissapointment|-5|6
+ doctor||-9
+ double|-6|-6
+ downer|-7|
+ drain||10
  draw|-6|-6
  dream||-4
- drill|-6|-5
- eulogy|-6|
- failure|-8|
- farewell||4
- favour||7
- few|8|8
- fiddle||-5
- fire|-6|-7
- first|-11|-13
- fly|-9|-11
- fortnight|-6|4
- forum||6
- four|-12|-13
- fresh|-12|-15
- friend||-8
- funeral|-10|-12
- future||9
- garden|-6|
- gay||5
- ghost|-11|11
- good|-6|-4
- goodbye|8|9
- gp|-6|-4
- great|-5|-5
+ drill|-5|-4
+ eulogy|-4|
+ failure|-8|-4
+ farewell|5|5
+ few|9|7
+ fire|-7|-7
+ first|-13|-14
+ fly|-9|-9
+ food||-6
+ fortnight|-7|
+ forum|6|8
+ four|-11|-12
+ fresh|-12|-16
+ friend||-6
+ funeral|-11|-18
+ future||8
+ garden|-5|
+ gay||6
+ ghost|-13|9
+ good|-5|-6
+ goodbye|10|10
+ gp|-6|-5
+ great|-6|-6
+ grey||6
+ group|-9|10
  gun|14|11
- half|-6|-5
- hammer||4
- hamster||6
- handful|8|5
- heart|-9|-8
- hike|-7|-6
- history|-8|-5
- hole|-7|
- holiday|7|
- hollow|-5|6
- hook|-6|-8
- hose|10|8
- hosepipe|11|9
- hospice||-4
- hot|5|
- husband||6
- jar|21|21
+ haircut|-5|-5
+ hammer|4|5
+ hamster|-4|5
+ handful|9|7
+ heart|-9|-9
+ hike|-5|-7
+ history|-6|-5
+ holiday|8|
+ hollow||5
+ hook|-5|
+ hose|12|12
+ hosepipe|12|11
+ husband||5
+ jar|23|25
  job||6
- kid|-7|-6
- killer||-6
- lad||-5
- lasagne|-7|-14
- laugh|6|
- lazy|-10|-9
+ kid|-8|-7
+ lasagne|-5|
+ lazy|-10|-6
  lesson|-5|
- letdown||5
- letter|8|9
- life|5|
- lifeguard|-5|-5
- light||-4
- lighter|9|11
- lilo|-4|-5
- list|8|
+ letdown||4
+ letter|12|7
+ lid|8|9
+ life|5|4
+ lifeguard||-5
+ light|-6|-6
+ lighter|10|10
+ lilo||-5
+ list|10|
+ little|-7|
  load|8|8
- long|-6|
- longer|-7|-8
+ long|-4|
+ longer|-6|-7
+ look|-8|
  lorry|7|6
  lost|-6|12
+ lot||5
  marathon|-8|-9
- mate|6|
+ massacre||4
+ mate|5|
  matter|6|
- me|5|9
- meet|-6|
- memoir|-4|-6
- memory|13|10
- mess|-8|
- message|11|10
- minute|4|
- monk|-8|-9
- moron||-5
- mouse|-8|-9
- mum|6|9
- muppet||-6
- nail||-7
- nap||-8
- new|-9|-7
- nice||6
- night|8|8
- noose|20|19
- note|20|18
- notebook|-4|-5
- nuisance||9
- nurse|-7|-8
- panic||-5
- pay|-6|-9
- pencil|-10|-9
+ me|4|9
+ meet|-9|
+ memoir|-12|-10
+ memory|12|9
+ mess|-9|
+ message|14|9
+ minute|5|
+ monk|-9|-9
+ moron||-6
+ mouse|-8|-8
+ mum|6|5
+ muppet||-9
+ nail|-5|-6
+ name|8|8
+ new|-9|-9
+ nice||4
+ night|7|10
+ nightmare||-9
+ noose|19|18
+ note|18|16
+ notebook|-5|-5
+ nurse|-7|-9
+ one|11|13
+ pay|-7|-8
+ payment||-4
+ pencil|-15|-13
  permanent|10|
- person|5|8
- picnic||-5
+ person|6|10
+ phone|-5|-6
+ piece|-5|
  pig|-6|-9
- pile|12|9
- pill|-10|-11
- pin|4|
- pizza|-13|-12
- plan|9|7
- plane|-9|-12
- plaster|-13|-14
- plastic|11|11
- playlist|6|8
- poison|-6|-7
- post-it|6|7
- poster|-8|-6
- prevention|6|5
- problem|5|5
- punishment|8|8
- raise|-4|-6
- razor|18|17
- real||10
- reason|-12|-6
- record|-7|
- releif|5|
- relief|10|9
- reminder|-9|-10
- rest|-12|
- room|-6|6
- rope|15|15
- rough|-7|-7
- row|-7|-8
+ pile|11|11
+ pill|-12|-9
+ pillow|-5|-5
+ pin||4
+ pizza|-12|-11
+ plan|8|8
+ plane|-10|-13
+ plaster|-12|-14
+ plastic|11|10
+ playlist|9|7
+ poison|-7|-7
+ post-it|6|5
+ postcard|8|
+ potato||-7
+ prevention|5|
+ problem||7
+ pulse|12|8
+ punishment|12|10
+ puppy|-7|-5
+ raise|-5|-5
+ razor|23|18
+ real||11
+ reason|-12|-5
+ releif|6|
+ relief|8|6
+ reminder|-8|-10
+ rest|-13|
+ rifle|4|
+ room|-7|8
+ rope|15|14
+ rough|-7|-8
+ row|-5|-5
  rubbish||10
- run|-6|-7
- saw|-6|-5
- scar|-7|-6
- scare|-7|
+ run||-10
+ saw|-5|-4
+ scar|-8|-7
+ scare|-5|
  school|-5|-5
- seat|12|13
- sec||-5
- service|-15|-12
- sharp|-6|-5
- shelf|-9|-6
- shell|-11|8
+ seat|11|13
+ service|-14|-12
+ sharp|-8|
+ shelf|-9|-8
+ shell|-12|7
+ shopp|-4|
  short|11|
- shot|-6|-7
+ shot|-7|-7
+ shower|8|
  sick|-5|-6
- sieve||-6
- single|-10|8
- sleep||5
- slice|-6|
- smiley|-4|-5
- sniper|-9|-5
- solicitor|-4|-6
- story|5|
- suicide|6|8
- sunday|-11|-7
- swim|-9|-7
- syringe|6|6
+ sieve|-5|-9
+ sign|10|17
+ single|-10|11
+ slice|-6|-6
+ sniper|-7|-6
+ softer||-5
+ solicitor|-4|-5
+ spider|-5|-4
+ stone|10|8
+ suicide|7|7
+ sunday|-11|-11
+ swim|-11|-9
+ swing|4|
+ syringe|5|5
+ talk||-8
  tattoo|-9|-9
- teacher|-14|-16
- terrible|-7|
- text|-4|-5
- thing|-7|
- thread|-7|11
- thriller|-6|-7
- timeout||5
- tomorrow|18|11
- total|-7|10
- toxic|-4|-8
+ teacher|-13|-15
+ terrible|-6|
+ text|-5|-5
+ thick|-5|6
+ thing|-9|
+ thread|-8|9
+ thriller|-7|-7
+ tomorrow|18|13
+ total|-7|12
+ toxic|-6|-9
  track|-4|-5
- train|15|14
- treat||-6
- tree|6|7
- trim|-6|-7
- triple|-6|-6
- twelve||-9
+ train|16|12
+ treat||-8
+ tree||6
+ trim|-5|-8
+ triple|-7|-5
+ twelve||-6
  used||7
- view|-11|-8
- walk|-6|-9
- wall|11|14
- waste||10
- way||10
- wedd|-6|-6
- week|-9|-9
- weekend|-13|-5
- weight||8
- well|-8|14
- wheel||6
- while|-5|16
- widow|-5|-5
- zombie|-7|-9
-aa|-7|-9
+ very|9|7
+ view|-6|-11
+ walk|-7|-9
+ wall|13|13
+ waste||9
+ way||7
+ wedd||-6
+ week|-9|-10
+ weekend|-14|
+ weekly|-8|-7
+ weight||9
+ well|-7|17
+ wheel|-4|5
+ while|-5|18
+ widow|-4|-6
+ will|8|
+ word|-13|
+ year|-9|
+ zombie|-9|-10
+aa|-8|-8
 about 40|19|19
- 60|9|8
+ 60|11|9
  an||-5
  anyth|-5|9
  as||7
- cop||-6
- curfew|-5|-5
- death|-21|14
- driv|10|
+ cop||-4
+ curfew|-5|-6
+ death|-26|12
+ driv|9|
  drown|11|7
- dying|-16|23
+ dying|-10|19
  end|19|15
- everyth|-11|-10
- finish|9|10
- five|-6|
- fly|-9|-8
- gett||-7
- going|-11|-11
- her|-13|-8
- how|18|9
- is|12|14
- it|7|6
- jump|10|
- kill|12|12
- knife|-8|-5
- lately|9|
- logg|6|8
- me||19
- meet|-8|-7
- money||-8
- my|-5|-5
- not|-17|11
- off|18|16
- overdos|14|12
- park|-8|-8
+ everyth|-9|-9
+ finish|9|11
+ five|-5|
+ fly|-12|-7
+ gett||-6
+ going|-12|-11
+ her|-12|-10
+ him|-9|-8
+ how|16|11
+ is|9|14
+ it|8|5
+ jump|10|4
+ kill|12|11
+ knife|-7|-8
+ lately|7|
+ logg|5|6
+ me||22
+ meet|-7|-6
+ money||-7
+ my|-4|-7
+ not|-16|11
+ off|16|15
+ overdos|13|12
+ park|-10|-9
  quitt|-6|-7
- see||-7
- shoot|14|13
- slitt|9|5
- stepp|10|
+ see||-5
+ sewer|4|
+ shoot|17|12
+ slitt|9|
+ stepp|12|
  suicide|18|17
  swerv|7|6
- tak|22|13
- ten|11|13
- that|-12|-12
- the||-10
+ tak|22|19
+ ten|10|10
+ that|-13|-9
+ the||-9
  their|-5|-6
- thi|-14|-19
- to|7|8
- tomorrow|-4|
- topp|10|11
- try|8|10
- turn|11|5
- twenty||5
+ thi|-14|-18
+ thing||5
+ to|8|9
+ tomorrow||-5
+ topp|10|9
+ try|6|8
+ turn|12|8
+ twenty||9
  unaliv|18|17
- walk|4|4
- way|10|8
-above||9
- water||9
-abroad||-9
- for|-9|-6
- thi|-10|-10
-absolutely|-6|-8
- kill|-7|-7
- scunner|5|
- slaughter|-5|-6
- slay|-4|
-accept|7|
- thi|4|
-accident as|-7|-6
-accommodation|7|5
- right|7|5
-account are|8|9
- because|-10|-11
-ache|-7|-6
+ walk|7|4
+ way|17|
+ work||-7
+above||8
+ water||8
+abroad|-7|-10
+ for|-9|-8
+ thi|-11|-11
+absolutely|-7|-8
+ kill|-6|-6
+ scunner|4|
+ shatterd||-5
+ slaughter|-5|-5
+ slay|-5|
+accept|5|
+ thi|5|
+accident as|-8|-7
+accommodation|8|5
+ right|8|5
+account||5
+ are|9|6
+ because|-9|-9
+ache|-5|-4
 across||-8
  the||-8
-act on||10
-actually|5|7
- bought|4|
- going|6|5
+act on||11
+actually|6|6
+ felt|-6|
  good|-5|
- help|-9|-10
- need|-6|6
- want|5|
-add|-5|
- anyth|-4|
+ help|-8|-6
+ need|-8|8
+add|-7|
+ net|-6|-7
  noth|-4|
-adopt||-5
- a||-5
-ads||5
- on||5
-adult|6|7
-adventure|-7|-5
- park|-7|-5
-aerial|-7|-9
-af|10|11
-affair all|5|
- in||8
-afford it||-4
-afraid|4|6
- ill|4|6
+adopt|-5|-6
+ a|-5|-6
+adult||5
+ and|-5|
+adventure|-5|-6
+ park|-5|-6
+advert||10
+advice||-4
+ help||-4
+aerial|-9|-7
+af|10|12
+affair||8
+ all||5
+ in||6
+afraid|5|
+ ill|5|
 after|4|
- 30|-12|-13
- 9|-8|-9
- a||-5
- all|11|9
- argument|11|5
- breakfast|-7|-7
- christma|11|11
- college|6|8
- dark|6|
- dinner||6
- each|7|8
- everyone|8|7
- food|-7|-5
- her|10|10
- his|6|6
- i|10|10
- im|8|8
- it|8|8
- ive|4|
- leg|-10|-8
- lunch|-10|-10
- me|-9|7
- midnight|-12|-15
- mov|-9|-6
- mum|6|
- my|17|12
- myself|-13|6
+ 200|4|4
+ 30|-12|-12
+ 9|-8|-10
+ a||-7
+ all|12|8
+ argument|6|6
+ breakfast|-8|-8
+ christma|8|13
+ college|6|7
+ dark|7|
+ dinner|5|5
+ each|8|6
+ everyone|8|9
+ food|-6|-6
+ her|11|7
+ his||6
+ i|12|10
+ im|8|4
+ it|7|10
+ ive|5|4
+ leg|-9|-10
+ lunch|-7|-8
+ me|-10|7
+ midnight|-11|-16
+ mov|-7|-5
+ mum|5|
+ my|15|13
+ myself|-13|8
  next|6|
- say|9|8
- screen|-6|-6
- talk|-10|-13
- that|-8|-8
- their|-6|-4
- thi|7|6
- three|-5|-5
- today|7|8
- tomorrow|13|5
- tonight|12|10
- try|5|
- what|9|11
- work|-7|-6
-afternoon and|-5|-8
-again after|18|11
+ say|6|
+ screen|-5|-7
+ talk|-9|-13
+ tea|5|
+ that|-8|-9
+ their|-8|-7
+ thi|8|5
+ three|-6|-11
+ today|8|10
+ tomorrow|11|8
+ tonight|14|10
+ try|5|5
+ two||7
+ we||5
+ what|11|10
+ work|-9|-9
+afternoon and|-5|-6
+afterward|8|7
+again after|14|13
  and|7|
- at|-5|-6
+ at|-5|-7
  bean||-5
- honestly|-9|
- last|16|14
- now|-4|-5
- on|5|6
- soon|5|7
- to|5|8
- tonight|7|8
-against the|9|8
-age tonight|10|10
- watch|-7|
-agen|12|12
-aggressive|-5|-4
- i|-5|-4
-agian||-5
-ago|11|7
-agony||-4
- all||-4
-aim|6|5
- for|6|5
-aint|9|13
- worth|9|13
-air||-13
- and|12|10
- con|-12|-13
-airport|-10|-11
-al|8|10
- the|5|4
- tonight|6|5
-alarm|-5|-9
-alive|21|13
- and|17|
- any|12|9
- anymore|9|
- by|8|5
- is|6|6
- like|-14|9
- much|7|16
- next|9|7
- no|6|
- some|-20|12
- sometime|-20|6
- to|12|14
- today|-11|-10
-all|5|6
- a|-8|-7
- afternoon|-9|-5
- anymore|-12|10
- away|-8|
- better|-4|
- book|-15|-17
- com|5|
- dead|-7|
- empty|7|6
- end|12|12
- feel||13
- forgotten|-6|8
- going|-4|-5
- her|7|
- his|9|7
- hop|-11|8
- hope|-7|12
- hopeless|-15|17
- i|5|
- if|5|4
- its|-6|5
- lol|4|6
- morn|-4|-4
- my|8|4
- myself|-7|-9
- ngl|-7|7
- night|-8|
- of|10|12
- plann|18|14
- secretly||10
- so|7|5
- sort|5|
- stop|8|9
- the|-5|
- these||4
- thi|6|7
- think|-8|-13
- to||14
+ honestly|-6|6
+ last|17|15
+ now|-5|
+ on|5|4
+ soon|7|7
+ that|7|9
+ to|6|10
  tonight|8|9
- too|-16|21
- x||-5
+against the|12|8
+age lol|-4|-5
+ tonight|13|9
+ watch|-6|-8
+agen|15|13
+aggressive|-6|-5
+ i|-6|-5
+agian||-6
+ago|11|9
+ but||-7
+agony||-5
+ all||-5
+aim|5|5
+ for|5|5
+aint|10|13
+ worth|10|13
+air||-12
+ and|11|10
+ con|-12|-12
+airport|-8|-11
+al|8|11
+ the|6|5
+ tonight|5|4
+alarm is|-5|-7
+album|-5|
+ is|-5|
+alive|21|13
+ and|12|
+ any|11|6
+ anymore|9|
+ by|7|5
+ is|5|5
+ like|-12|10
+ much|11|11
+ next|10|6
+ no|7|
+ some|-22|10
+ sometime|-21|6
+ to|13|10
+ today|-12|-11
+all|5|6
+ a|-5|-7
+ afternoon|-9|-8
+ anymore|-8|12
+ away|-7|
+ book|-14|-14
+ com|4|
+ day||-7
+ dead|-7|
+ empty|8|5
+ end|12|12
+ fall|-4|
+ feel||13
+ forgotten|-7|8
+ going|-4|
+ her|7|6
+ his|13|
+ hop|-9|11
+ hope|-9|11
+ hopeless|-15|19
+ i|7|6
+ if|8|
+ in|7|
+ its|-4|5
+ morn|-5|-5
+ mov|-5|9
+ my|9|5
+ myself|-8|-9
+ ngl|-6|7
+ night|-8|
+ now|-8|7
+ of|9|13
+ plann|15|13
+ secretly||10
+ so|9|7
+ stop|9|8
+ thi|9|7
+ think|-10|-13
+ to||14
+ tonight|12|11
+ too|-17|18
+ week|5|
+ x||-8
 allergic|-6|-6
  to|-6|-6
-allow|6|
- to|6|
-almost|6|
- rang|9|
- stepp|7|10
- time|5|5
- took|11|13
-alone|-6|16
+allow|7|
+ to|7|
+allway|-5|
+ goe|-5|
+almost|4|
+ rang|6|
+ stepp|15|12
+ time|6|6
+ took|13|14
+alone|-6|15
+ again||7
  all|11|9
- at|-6|
- even||7
+ and||6
+ at|-6|5
+ even|-5|6
  every||9
- forever|-21|12
+ forever|-21|16
  here|6|
  in||7
- since|-8|
- theyre|-5|
+ since|-7|
+ theyre|-4|
+ with|-9|5
 along|-8|
- the|-6|
+ the||-4
 alot|5|
-already|7|4
- given|-9|6
- gone|8|10
- look||-6
- pick||4
- sort|7|8
- start|14|10
- swallow|11|10
+already|6|4
+ given|-15|9
+ gone|8|9
+ got|5|
+ pick|5|7
+ sort|7|7
+ start|13|12
+ swallow|10|11
  ta|-6|-5
+ tri|9|8
 alright today|-6|-6
 also|10|
- genuinely|9|6
- i||5
- ive|8|7
- think|6|7
-alternative thought|-7|
-alway|-8|11
- and|6|
- being|-8|
- fail||13
- feel|-8|8
- goe|-5|
- have|-7|
- in|-5|6
- kind|9|6
- mess||-18
+ genuinely|11|7
+ i|5|
+ ive|14|10
+ think|5|7
+alway|-6|12
+ and|5|
+ be|-5|
+ being|-7|
+ end|-6|
+ fail||20
+ feel|-7|10
+ get||-7
+ have|-8|10
+ in||7
+ kind|8|6
+ mess||-14
+ now|9|7
+ pack|-6|-9
  ruin||9
- said|-8|-13
- say|-4|5
- stuck|-10|17
- the||13
- want|-4|-10
- will|-5|7
+ said|-9|-7
+ say||5
+ stuck|-11|18
+ the|-5|10
+ want|-5|-8
+ will|-6|8
 am 74||6
- 81||5
- about|7|10
+ 77|4|
+ about|7|7
  allergic|-6|-6
- alone|14|7
- already|8|10
+ alone|11|6
+ already|8|9
+ alway||7
+ and||9
  angry|8|8
- anxiou|-6|-11
- anymore|-11|10
- at||19
- away|-12|-13
- barely|-8|16
- beyond|-5|5
- break|-8|16
- broken|-7|11
- build|-5|-6
- burn|-6|-5
- cash|-11|-10
- caught|-4|9
- check|-9|-9
- choos|9|6
- com|-7|-7
- complain|-6|-8
- completely|-7|12
- count||-6
- cover|10|11
- cry|-8|8
+ anxiou|-8|-12
+ anymore|-7|9
+ at|4|20
+ away|-15|-14
+ barely|-8|15
+ beyond|-4|5
+ book|8|12
+ break|-6|15
+ broken|-8|11
+ build|-7|-6
+ burn|-7|-6
+ by|7|
+ cash|-10|-11
+ caught||8
+ check|-10|-8
+ choos|9|7
+ com|-8|-8
+ complain|-7|-9
+ completely|-9|14
+ count||-7
+ cover|10|10
+ cry|-7|9
  cutt|8|8
- disappear|-13|24
- disappoint|6|4
- doing|-11|-13
- done||11
- dread|-4|-9
- drown|-12|12
- dying|-9|-6
- end|7|5
- excit|-5|
- exhaust|-10|11
- fad|-9|19
- fail|-10|-8
- fall|-6|17
- fed|-16|9
+ disappear|-17|22
+ disappoint|8|5
+ doing|-11|-11
+ done|5|11
+ dread|-4|-8
+ drown|-13|12
+ dying|-10|-7
+ end|5|
+ excit||-5
+ exhaust|-9|9
+ fad|-14|18
+ fail|-7|-9
+ fall|-6|15
+ far||5
+ fed|-18|11
  feel||-5
- finally|-6|-13
- fine|9|12
- finish|7|4
- free|18|16
- gett|7|9
- giv|-7|13
- glad||-9
- going|7|
- gone|8|7
- grateful|-11|-10
- hang|-9|
- hold|9|9
- hook|-5|-5
- hurt|17|7
- improv|9|7
- in|8|14
+ finally|-6|-16
+ fine|12|11
+ finish|6|
+ free|12|24
+ fri|-5|5
+ gett|9|5
+ giv|-7|12
+ glad||-8
+ going|6|
+ gone|7|9
+ grateful|-12|-11
+ hang|-8|
+ happy|-4|6
+ hold|7|7
+ hook|-6|-7
+ hurt|15|
+ improv|7|7
+ in|5|15
  just||13
- knacker|-10|-11
- learn|-6|-6
- leav||-5
- light|13|11
+ knacker|-12|-11
+ learn|-7|-6
+ leav||-8
+ light|10|12
  lonely|-4|-10
  look|10|
- los|-6|16
- lying|8|5
- mak|-6|-6
- mov|-14|-12
- nervou|-8|-8
- not|10|9
+ los|-8|19
+ lying|5|5
+ mak|-7|-9
+ mov|-12|-13
+ nervou|-8|-9
+ never||-5
+ not|10|10
  noth||4
- off|-7|-9
- okay||8
- on|9|11
- only|6|
- out|8|8
- over|-8|-7
- plann|6|
- proud||-6
- read|-9|-8
- ready|8|9
- really|-6|14
- runn|-4|9
- sand|-5|-5
- scar|-6|
- seriously|-7|-7
- shatter|-8|-7
- sick|-15|-14
- sign|-7|-14
- sink|-9|15
- slipp|-6|12
- slitt|10|9
+ now||8
+ numb|-8|7
+ obsess|-6|
+ off|-7|-11
+ officially||-5
+ okay||6
+ on|7|11
+ only|7|
+ out|8|7
+ over|-9|-11
+ proud||-5
+ read|-8|-9
+ ready|7|12
+ really|-8|14
+ runn||10
+ sad|-7|
+ sand|-4|-5
+ scar|-8|
+ scream||-5
+ seriously|-7|-6
+ shatter|-7|-7
+ sick|-12|-12
+ sign|-11|-14
+ sink|-15|13
+ slipp|-7|12
+ slitt|9|8
  so|-5|14
- sorry|7|12
- sort|-12|-10
- starv|-8|-6
- stepp|8|6
- still|13|10
- stress|-9|-13
- struggl|-9|11
+ sorry|5|12
+ sort|-13|-12
+ starv|-8|-8
+ stepp|6|6
+ still|14|10
+ stress|-8|-12
+ struggl|-8|11
  stuck|-5|
- such|-7|
- suicidal|19|18
- tak|-13|-15
- ten|-7|-8
+ such|-6|
+ suicidal|20|19
+ tak|-10|-11
+ ten|-4|-5
  text|8|10
- train|-10|-10
- trapp|-6|11
- try|-6|-10
- underwater|-7|11
- unlovable|-9|11
- useless|-6|-8
- wait|15|13
- walk|14|12
- want|11|
- watch|-8|-5
- wear|8|7
- worn|-5|7
- worri|-12|-14
+ throw|4|5
+ tick|6|8
+ too|-18|11
+ train|-11|-13
+ trapp|-8|12
+ try|-5|-7
+ underwater|-8|12
+ unlovable|-11|14
+ useless|-6|
+ wait|15|10
+ walk|11|11
+ want|8|
+ watch|-11|-8
+ wear|9|8
+ with|-5|
+ worn|-8|10
+ worri|-12|-12
+ writ||-4
 amaz|-8|-7
- tonight|-5|-6
-an a|-5|-6
- accident|9|7
- adult|6|7
- apple|4|
- attempt|6|
- early|-7|-8
- egg|-6|-6
- empty||8
- end|12|
- era||-5
- essay|-4|-5
- honour|7|8
- idiot|-4|-10
+ tonight|-5|-7
+an a|-7|-7
+ accident|7|5
+ adult||5
+ app||8
+ attempt|7|
+ done|4|
+ early|-5|-6
+ easier||6
+ egg|-7|-6
+ empty|-5|10
+ end|9|
+ escape||-5
+ essay|-6|
+ honour|8|6
+ hour||4
+ idiot|-4|-9
+ interview||-5
  island|-6|
- op|7|7
- overdose|17|16
- overdraft|-5|-6
-and a|6|6
- aim|6|5
- air|12|10
- alcohol|7|8
- all|16|17
- alone|-5|5
- also|5|6
- alway|-8|7
- apologis|-9|-5
- apologise|-16|-16
- at||8
- be|10|7
+ old|5|
+ op|6|7
+ overdose|16|16
+ overdraft|-6|-5
+and a||7
+ aim|5|5
+ air|11|10
+ alcohol|7|10
+ all|15|17
+ alone|-5|6
+ also||7
+ alway|-6|7
+ apologis|-8|-7
+ apologise|-17|-16
+ ask||-5
+ at||9
+ be|7|7
  bed|-5|
  bought|-6|-6
- cancell|8|6
- cant|-11|
- clean|-7|-6
- clear|7|6
- come|-6|
- confus|6|8
- count|7|4
- cri|-4|-7
- cut|14|13
+ buri|-5|
+ cancell|7|5
+ cant|-12|
+ clean|-7|-7
+ clear|7|
+ come|-8|
+ confus|5|7
+ count|7|6
+ cri|-4|-5
+ cut|12|14
  dad|-4|
- decide|-10|-9
- delet|8|10
- done|16|15
- drink|6|
- drove|17|13
- drown|-4|8
- empty|-6|7
- end|11|9
- enough|9|10
+ day||5
+ decide|-9|-9
+ delet|10|10
+ done|17|15
+ drink|7|
+ drove|11|14
+ drown|-5|8
+ empty|-6|6
+ end|10|10
+ enough|9|9
+ even|5|
  ever|9|8
- everyone|-8|
- fall|-7|
- far||9
- feel|-5|-7
- fell|-8|-10
- felt|-10|6
- find|8|6
- fit||-5
- forget||4
- fork|-10|-8
- froze|-8|-7
- gave|8|5
- give|-6|
- go|-9|-6
- goodbye|11|8
- got||-5
- had|-16|-13
- has|7|4
- havent||5
- helpless|-5|9
- his|10|9
+ everyone|-6|
+ everyth||-5
+ far||8
+ feel|-5|-8
+ fell|-11|-10
+ felt|-9|7
+ find|8|9
+ forget||6
+ forgot|-5|5
+ fork|-9|-10
+ froze|-11|-10
+ gave|8|
+ give|-12|
+ go|-8|-7
+ goodbye|10|10
+ got||-4
+ had|-15|-13
+ has|6|
+ have|-7|
+ havent||6
+ helpless||9
+ her|8|9
+ his|11|10
  hit|-4|-5
- hop|7|8
+ hop|7|7
  hopefully|-4|
- hopeless||10
- hurt|-6|-8
- ill|-4|10
+ hopeless||5
+ how|6|
+ hurt|-7|-9
+ ill|-4|7
  im|11|
- is|8|6
- isnt|7|4
+ immediately||-5
+ is|11|8
+ isnt||5
  its||7
- just|7|6
- keep|10|10
- leav|-5|-7
- leave|-10|-8
- left|7|8
- let|11|9
- letter|-6|
+ ive|-6|
+ just||7
+ keep|9|14
+ leav|-9|-6
+ leave|-8|-7
+ left|7|7
+ let|12|13
+ letter|-5|
  lin||7
- listen|-6|-7
- lit|-4|
- liv|9|10
- load|7|9
- lonely||10
- lost|-6|7
+ listen|-7|-8
+ lit|-7|-5
+ liv|9|11
+ load|7|10
+ lock||5
+ lonely|-10|10
+ lost||7
  lov|-5|-6
- maybe|-6|
- meaningless|-5|
- meant|6|4
- miss|-4|-6
- more|-6|
- move|-8|-6
- never|13|12
- nobody||7
- noth|-6|
- order|-15|-16
- paid|5|8
- pointless|-4|10
+ maybe|-5|
+ meaningless|-7|
+ meant|5|5
+ miss|-5|
+ more|-5|
+ move|-7|-7
+ nearly|12|7
+ never|11|11
+ next|6|5
+ nobody||8
+ noth|-7|5
+ order|-16|-13
+ paid|6|6
+ pointless|-5|8
  pretend||9
- put|9|11
- quiet|-8|-9
- ready|9|5
- reliev|-7|-6
- said|9|7
- say|-9|
- schedul|7|8
- scream|-4|-8
- seek|-6|-7
- sent|7|
- settl|6|
+ put|10|7
+ quiet||-5
+ ready|8|8
+ reliev|-5|-6
+ said|10|9
+ saw|-5|-6
+ say|-6|
+ schedul|8|7
+ scream|-6|-8
+ seek|-6|-8
+ sent|6|
+ settl|5|
  sign|-8|-8
- skip|4|
- sleep|-10|
- slept||-5
- soon|8|
- spend||8
+ sitt|5|
+ skip|7|
+ sleep|-12|
+ slept|-5|-6
+ so||8
+ soon|6|
+ sound|-5|4
+ spend||9
  start|12|12
- stay|13|10
- still|-11|
- stood|7|
- stuck|-4|6
- stupid||14
- survive|-12|-13
- take||6
- tap|7|6
- tape||7
- test|13|11
- that|9|10
- the|6|
- there||8
- they|-4|-5
+ stay|8|9
+ still|-8|
+ stood||6
+ stronger|7|
+ stuck||7
+ stupid||11
+ survive|-13|-12
+ take||7
+ tap|8|7
+ tape|6|6
+ test|11|13
+ that|7|12
+ the|7|
+ there||6
+ they|-5|-4
  theyll|4|5
- thi|8|8
- think|7|7
- time||7
- told|5|11
- tonight|17|10
- took|9|8
- travel|-5|-5
- try|4|5
- useless||10
- vodka|7|9
- walk|9|10
- wallet|7|7
- want||-6
- watch|-8|-6
- we|-8|-8
- were||-5
- what|8|5
- whatever|7|6
- when|9|12
- which|4|5
- whisky|8|8
- whod|7|5
+ thi|6|9
+ think|6|7
+ time||4
+ told|6|11
+ tonight|14|8
+ took|8|10
+ travel|-5|-7
+ useless||8
+ vodka|12|9
+ walk|7|10
+ wallet|6|8
+ watch|-10|-4
+ we|-10|-6
+ were||-4
+ what|6|6
+ whatever|6|7
+ when|12|9
+ which|5|5
+ whisky|6|5
+ whod|5|5
  woke||-4
- wont|5|
- wrote|8|9
-angel|7|8
- for|-6|-7
- in|-5|-5
- tonight|14|16
-angry|8|6
- i|8|8
-anniversary i|4|
- of|-8|
-annoy|-15|-17
+ wont|6|
+ wrote|11|7
+angel|5|6
+ for|-6|-5
+ in|-6|-6
+ tonight|14|15
+angry|8|
+ i|11|10
+anniversary of|4|
+annoy|-10|-12
  40|-6|-6
-another|10|
- 12|-7|-10
- day|8|
- episode|-5|-6
+another|9|
+ 12|-8|-10
+ day|9|
+ episode|-6|-9
  it|12|12
- meet|-7|-6
- person|-7|
- way|10|
- winter|7|11
- year|6|10
-answer||6
- after|5|
- and|9|9
- anyone|-11|11
+ meet|-8|-6
+ person||5
+ plant|-5|
+ spr|12|18
+ thi||-5
+ way|8|
+ winter|7|10
+ year|11|7
+answer|5|7
+ and|11|6
+ anyone|-10|10
  because|-6|-8
- left|-4|-6
- that|-5|-6
-antibiotic|-6|-6
+ her||7
+ i||6
+ left|-6|-5
+ text|-6|7
+ that|-6|-6
+antibiotic|-8|-6
  already|-6|-5
-antidepressant|6|6
- and|6|5
- every|-12|-13
- it|8|5
-antihistamine|-6|-6
-antiseptic|-5|
+antidepressant|8|
+ and|9|7
+ every|-14|-12
+ it|8|11
+antihistamine|-7|-6
+antiseptic|-5|-5
 anxiety|-13|-14
- is|-6|-8
-anxiou|-5|-15
+ is|-7|-7
+anxiou|-5|-16
  85|-5|-6
- about|-6|-4
- at|7|6
- but|-6|-8
- when|-8|-6
-any cream|-6|-7
- easier|-7|11
- future|-14|14
- hope|-4|6
+ about|-5|
+ at|7|7
+ but|-5|-5
+ when|-6|-6
+any||5
+ cream|-6|-8
+ easier|-6|10
+ future|-13|8
+ hope|-6|8
+ human|-6|7
  light|-5|
- longer|13|9
- more|5|
+ longer|15|8
+ more|6|
  of||7
- reason|12|5
- tip|-12|-13
+ reason|14|4
+ tip|-11|-11
+ way|-6|
 anymore||8
- and|10|
- going|18|
- honestly|7|
- i|21|
- im|14|
+ and|8|
+ going|17|
+ honestly|8|
+ i|17|
+ im|12|
  is|6|
- like|6|
- to|8|9
-anyone||8
- after|13|6
- again|-5|5
- anymore|-6|9
- being|-11|
+ to|9|7
+anyone||9
+ after|13|7
+ again|-5|
+ anymore||6
+ being|-9|
  can|8|
+ else||-6
  ever|5|
- find||7
+ find|6|5
  for|-12|
- get|9|
+ get|10|
  hand|5|
- has|7|5
+ has|8|5
+ in||6
  life|-4|
- much|13|5
- notic|-6|
- problem|5|
- properly||7
- put|-9|
- to|9|
- wake|8|4
+ much|15|6
+ notic|-6|6
+ put|-9|4
+ to|6|
+ wake|6|5
  want|-9|
- watch||-4
+ watch||-6
+ with|-6|9
  would|-8|7
- x|6|
+ x|5|
 anyth|-6|
- anymore|-6|12
+ after|-5|
+ anymore|-6|13
  can|-5|6
- for|-5|12
- full|-5|-8
- i|-6|-10
- if|16|
- just|-4|5
+ for|-6|10
+ full|-6|-6
+ i|-7|-10
+ if|14|
+ just||5
  not|8|6
- right|-6|-17
- since|-4|-9
- sort|-8|-11
- tho|-8|6
- though|9|
-anyway|8|10
- i|5|6
- im||4
- ive|9|11
- lol|5|5
-anywhere|6|
- and||5
- anymore|10|10
- ever||5
-apart|-11|19
- and|-7|
- in|-7|
-apartment|8|5
- top|8|5
-apologie|-5|
-apologis|-11|
+ right|-5|-18
+ since|-5|-9
+ sort|-8|-10
+ tho|-7|7
+ though|7|
+anyway|7|9
+ and|4|
+ i|5|7
+ im||7
+ ive|12|11
+ lol|4|4
+anywhere|5|9
+ anymore|9|7
+ ever|5|7
+apart|-10|17
+ and|-9|
+ around|-4|
+apartment|6|6
+ top|6|6
+apologie|-4|
+apologis|-10|
  for|-8|12
-apologise|-8|-10
- for|14|13
-app for|-9|-11
- keep|-8|-9
- setting||5
- was|5|7
-apple|4|
- a|4|
-appointment because|8|7
- is||-5
- on|-6|-4
-are adopt||-5
- all||6
- asleep|-4|
- at||9
- away|11|12
- back|7|8
- best|-8|-8
- better|15|14
+apologise|-8|-9
+ for|8|14
+app|-8|
+ for|-6|-10
+ keep|-7|-7
+ setting||9
+ was|6|5
+appointment because|10|11
+ is||-6
+ on|-6|-5
+april|6|
+are adopt|-5|-6
+ all||5
+ asleep|-6|
+ at|5|
+ away|9|11
+ back|7|10
+ best|-8|-7
+ better|16|14
  busy|-6|
- clos|-10|8
- cold||6
- com|-11|
+ clos|-11|10
+ cold||7
+ com|-12|
  constant|9|7
- cover|8|8
- dead|-11|-9
- driv|-9|-8
- enough|11|10
- every|-7|-6
+ cover|10|6
+ dead|-10|-9
+ done|-5|
+ driv|-8|-9
+ droop|-4|
+ enough|15|16
+ every|-9|-6
  fad|5|
- fast|10|9
- finally|-7|-8
- fine|10|10
- from|6|7
- gett||5
- going|-8|-7
- heavy|19|17
- help|-15|-9
- kill|-8|-10
- left|-9|-8
- lin|6|
- lonely|-7|-10
- look|-5|
- mak|-5|-6
- mov|-7|-7
- need|6|
- over|11|8
- pack|7|8
- ready|-15|-9
+ fast|12|9
+ finally|-8|-6
+ fine|9|9
+ from|4|6
+ going|-8|-6
+ heavy|20|17
+ help|-13|-11
+ kill|-10|-7
+ left|-9|-6
+ lin|8|5
+ lonely|-5|-9
+ look|-6|
+ mak|-6|-9
+ mov|-7|-8
+ need|5|
+ over|8|
+ pack|9|10
+ read||5
+ ready|-11|-18
  really|5|6
- right|14|12
- sad|-10|-10
+ right|13|12
+ sad|-11|-13
  scream|7|5
- shak|-15|-19
- so||9
- stay|-13|-12
- still|-5|-5
- the||10
- tir|-20|-19
- wear|-5|-6
+ shak|-16|-10
+ so|6|7
+ stay|-13|-13
+ still|-4|-6
+ the||7
+ tir|-20|-18
+ wear|-7|-8
  with|-5|-5
- work|-13|-15
- wreck||-5
-arent|-5|
+ work|-13|-16
+ wreck|-8|-7
+arent|-7|
  okay|-5|
-argu|-10|-8
-argue|-5|
- every|-5|
-argument|-10|-10
- to|-6|-7
- with|-10|-9
-arm|10|8
- ache|-6|-7
- again|10|10
- and|8|9
- are|9|10
- bled|6|6
- fall|-6|-5
- for||9
- from|-6|-5
- is||-7
- last|11|9
- on|9|9
- open||4
- till|9|4
- until|7|9
- with|7|7
-army|-8|
- kit|-7|-8
-around||7
+ work|-5|11
+argu|-9|-10
+argue|-6|
+ every|-6|
+argument|-7|-10
+ to|-8|-7
+ with|-11|-10
+arm|10|9
+ ache|-4|-5
+ again|9|9
+ and|7|6
+ are||10
+ at||4
+ bled|5|6
+ fall|-5|-7
+ for|5|9
+ from|-7|-6
+ last|9|11
+ on|8|8
+ open|4|
+ till|7|6
+ until|11|8
+ with|8|8
+army kit|-7|-6
+around|6|7
  earlier|4|5
- everyone|5|
- for|10|7
- it|-7|-7
+ everyone|6|
+ for|9|9
+ it|-13|-10
  me|-10|
- much|12|11
- next|9|9
- say|6|
- thi|4|
-arrive||-5
-arthur|-4|
- seat|-4|
-article|-9|-9
- said|-9|-9
-as alway|-12|11
- everyone|-6|-10
- good|-10|-9
- i|12|10
- im|-6|-8
+ much|12|12
+ next|11|7
+ say||4
+article||-9
+ said||-9
+as alway|-13|10
+ everyone|-4|-9
+ good|-8|-9
+ i|12|12
+ im|-6|-5
  me|-6|-6
- my|-7|
- punishment|5|
- that|6|5
- usual|-9|-11
+ my|-6|
+ that|7|5
+ usual|-11|-12
  valuable||7
-asham|5|5
-ashe||-5
- under|-4|-4
-aside|8|7
- for|4|
-ask anymore|-9|9
- anyone|-11|
- before|-5|-8
- for|7|5
- her|-10|-11
- my|6|
- not|7|
- the||-4
- why|8|7
-asleep|5|6
- and|13|9
- early|-12|-13
- for|5|
- forever|20|16
- halfway|-4|
- i||7
- im|5|7
+ written|-7|-5
+ yesterday|5|
+asham|8|6
+ashe under|-5|-5
+aside|9|7
+ for|4|5
+ask anymore|-6|9
+ anyone|-10|
+ before|-9|-9
+ her|-9|-14
+ how||5
+ my|5|
+ not|8|
+ whatever||5
+ why|6|9
+asleep|5|
+ and|9|11
+ early|-11|-13
+ for|6|
+ forever|18|15
+ halfway|-5|
+ i|5|7
+ im||10
  in|8|10
-assassinat|-4|-5
-assignment|-7|-8
- is|-9|-6
-at 1|-10|-11
- 10||4
- 2|4|
- 3|9|
- 3am||7
- 8|-8|-4
- 80|-5|7
- 9|8|8
- a||-7
- all||13
- both|-6|-5
- break|-9|12
- chess|-5|-4
- christma|-9|-8
- cook|-5|-6
- eight|-6|-10
- eleven|-8|-8
- everyth|-5|-4
- her|-8|-9
- his|-9|-14
+assassinat|-4|
+assignment|-8|-9
+ is|-8|-7
+at 1|-12|-11
+ 10||5
+ 11|-10|
+ 19|7|
+ 24|12|
+ 3|7|
+ 3am||6
+ 8|-12|-8
+ 80||8
+ 9|9|
+ advert||7
+ all||12
+ bedtime||-9
+ being|-5|
+ both|-7|-6
+ break|-10|10
+ chess|-7|-5
+ christma|-10|-11
+ cook|-5|-5
+ eight|-5|-9
+ eleven|-7|-9
+ everyth|-6|
+ first|7|8
+ her|-6|-12
+ high|4|
+ his||-6
  home||6
- it|7|7
- keep||-6
- life|-14|
- lunch||11
- math|-9|-9
- night|15|15
+ it|8|10
+ keep|-6|-5
+ life|-13|
+ lunch||7
+ math|-10|-10
  nine|-9|-9
  once||6
- other||-6
- our|-6|-8
- parallel|-5|-6
- partie||-4
- peace|16|13
- reply||-9
- rest|14|13
- say|-9|-12
- school||9
- six||-4
+ our|-14|-10
+ parallel|-6|-8
+ partie||-5
+ peace|14|12
+ photo|-5|-8
+ reply||-10
+ rest|14|12
+ say|-7|-12
+ school|5|11
+ six||-5
  sport|-10|-9
- tea|-5|-6
- ten|-9|-8
+ tea|-5|-7
+ ten|-6|-8
  tesco||7
- that|-11|-12
- thi|-18|-14
- thirty|-7|16
- uni|-8|
- your|-17|-15
-ate a||-8
- my|-5|-5
- pizza|12|12
- way|-5|-7
+ that|-9|-10
+ thi|-17|-15
+ thirty|-7|14
+ uni|-6|
+ your|-14|-14
+ate a|-6|-9
+ dinner||9
+ my|-4|-5
+ pizza|10|11
+ way|-5|-11
 atm|-4|
  and|-4|
-attack||-6
- when|-9|-5
+attack||-5
+ when|-8|-6
 attempt|14|12
- at|5|
- didnt|4|
- everyone|8|
- in|6|
- last|9|9
- was|7|5
-audition|-13|-12
-august|-8|-8
-aunt|-6|-7
- clothe||-5
- for|-4|-5
- has|-8|-11
-australia||-7
- for||-7
-author|-5|-6
- kill|-5|-6
-autopilot|-5|6
-autumn|-8|-10
-awake 30|4|
- much|-16|-12
- to|13|10
-away|-6|
- all|12|12
- completely|4|
- for|-11|-7
- from|-12|12
- most|5|9
- somewhere||10
- the|9|13
- till||5
- to||-6
- yet|-6|-8
-awful|-15|-11
- again|6|
- coffee|-8|-9
- on|-5|-4
-awkward|-11|-10
- hello||-4
-b|9|7
- dead|13|15
-babe|-6|-7
-baby|-4|
- came||13
- clinic|6|
- clothe|-9|-9
- finally||-7
- here|-6|-6
- is||8
- up||-8
-back|8|6
  at|4|
- bye||4
- fine|-10|-7
- has|-6|
- lift|-6|-4
- the|4|
- there|23|24
+ didnt|6|5
+ everyone|7|
+ in|9|7
+ last|9|11
+ was|7|5
+audition|-11|-11
+aunt|-5|-9
+ for|-4|
+ has|-9|-8
+australia|-5|-6
+ for|-5|-6
+author|-7|-7
+ kill|-7|-7
+autopilot|-6|9
+ and|-4|
+autumn|-10|-8
+awake||-6
+ much|-12|-12
+ to|12|12
+away|-5|
+ all|10|7
+ for|-11|-6
+ from|-12|14
+ most|7|9
+ somewhere||11
+ the|11|12
+ till||6
+ to||-6
+ yet|-6|-7
+awful|-13|-9
+ coffee|-9|-8
+ on|-7|-8
+awkward||-10
+ hello||-5
+b|10|10
+ dead|16|15
+babe|-6|-7
+baby came||13
+ clinic|9|4
+ clothe|-7|-9
+ here|-6|-6
+ up|-6|-8
+back|9|7
+ bye||9
+ fine|-7|-7
+ has|-8|
+ in|-7|
+ lift|-5|-5
+ my|9|9
+ normal|-11|-10
+ out||5
+ the|6|
+ there|25|25
  till|-16|-16
- tomorrow|-16|-14
- until|-9|-7
- up|7|7
+ tomorrow|-15|-9
+ until|-10|-6
+ up|7|4
  when|-6|
 background||6
-bacon|-6|-7
- roll|-6|-7
-bad and|6|8
- at|-4|-6
- day|5|
+bacon|-6|-6
+ roll|-6|-6
+bad and|5|6
+ at|-4|
+ day|8|
  dream||-6
- file|8|9
- grade|-8|
- hair|-6|-5
- has|-4|-4
+ file|8|8
+ grade|-7|-4
+ hair||-6
+ has||-4
  mum|-5|-5
- night|-6|-4
- one||6
- so|6|6
+ night|-6|
+ one||8
+ right|6|
+ so|11|9
+ the|-7|-7
  tonight|5|6
-badly|5|
- again|-8|-8
- but||-6
- last|8|6
- right|5|
- yesterday||9
-bag and|7|8
- are|7|8
+badly|6|
+ again|-9|-8
+ but|-6|-9
+ last|8|8
+ right|8|6
+ yesterday||4
+bag and|7|12
+ are|9|10
  if|-17|-16
- in|-8|-6
- over|14|11
- pack|-7|-4
-bailiff com|12|7
-bake|-8|-8
- bread||-4
- off|-13|-12
-bakery|-8|-9
- and|-8|-9
-balance||-5
- and||-5
-balcony|14|14
- in|5|5
- rail|9|11
- would|4|
-ball|-14|-15
-band|-14|-16
- absolutely|-7|-6
+ in|-6|-6
+ over|11|10
+ pack|-9|-6
+bailiff com|11|11
+ letter||-4
+bake|-9|-8
+ off|-13|-6
+bakery|-10|-9
+ and|-10|-9
+balance|-5|-5
+ and|-5|-5
+balcony|12|12
+ in|8|6
+ rail|10|11
+ with|5|
+ would|5|
+ball|-14|-17
+band|-12|-14
+ absolutely|-7|-8
 bane|-8|-8
  of|-8|-8
-bang my|9|7
- the|-4|-5
-banister|12|12
-bank|-12|-7
- balance||-5
- detail|6|5
- letter|6|
- was|-6|-5
-barbecue and|-6|
- for|-7|-8
- to|11|7
-barely|-10|19
- hold|-7|9
- keep||9
+bang|11|
+ my|15|11
+ the|-6|-4
+banister|12|13
+bank||-8
+ balance|-5|-5
+ by||-4
+ detail||5
+ letter|5|
+ on||-6
+ was|-8|-7
+bar|-7|
+barbecue and||-5
+ for|-7|-5
+ to|10|9
+barely|-7|19
+ hold|-6|9
+ keep||8
  move||7
  surviv|-8|12
-barrier is|12|6
- on|6|
+barrier come|11|9
+ is|11|8
+ on|5|5
 barry|-4|-5
-basically|-6|8
-bath read|-16|-17
- with|15|10
-bathroom and|7|7
- counter|9|7
- for||5
- over||4
- to|-8|-9
- with|16|16
-bathtime||-5
-batsman|-4|-4
- was|-4|-4
-battery|-11|-13
- never||8
- on|-12|-10
- thi|-6|-7
-battle|-11|-9
- wip||-6
-be|7|7
+basically|-4|5
+basket look||-4
+bath read|-16|-19
+ runn|8|8
+ with|12|10
+bathroom and|5|6
+ cabinet|6|
+ counter|10|6
+ for|6|6
+ over||5
+ to|-9|-10
+ with|16|15
+bathtime|-4|-5
+batsman||-5
+ was||-5
+battery|-11|-9
+ in|-5|-7
+ never||6
+ on|-12|-12
+ thi|-5|-5
+battle|-9|-12
+ wip|-5|-6
+be|8|7
  a|5|
  alive|11|9
- alone|-7|11
- anyone|5|
- anywhere|10|10
- around|12|8
- best|5|4
- better|9|6
+ alone|-7|12
+ anywhere|9|7
+ around|10|8
+ best|8|
+ better|8|6
  bother||11
- buri|-7|-7
- com|10|6
- continu|-6|-6
- dead|20|22
- doing||7
- empty|9|
- enough|8|8
- eras|9|11
- fine|-8|
- finish|8|8
- fix|-9|11
+ buri|-8|-8
+ com|7|
+ continu|-6|-7
+ dead|23|21
+ different|-5|
+ empty|9|7
+ end|-5|
+ enough|6|6
+ eras|9|10
+ fine|-7|
+ finish|14|8
+ fix|-12|7
  for||-9
- forever|-13|7
- found|12|8
- friend|-8|5
- gone|11|11
- good|-10|-16
- happy|-14|5
+ forever|-14|7
+ found|13|10
+ friend|-9|
+ gone|12|11
+ good|-9|-19
+ happy|-12|5
  here||14
- home|-14|-14
+ home|-15|-13
  hurt|7|
- kind|6|
- late|-25|-23
- let|-4|5
- lighter|11|10
- like|-14|-5
+ in|-6|
+ late|-24|-22
+ let||5
+ lighter|13|10
+ like|-13|-5
  lov|-20|10
- manag||5
- me|-7|7
- my|11|9
- need|10|8
- next|9|8
- nice|5|
- okay|-5|8
- one|7|6
- open|5|
- or|-6|-5
- out|7|
- over|12|
- punish|-4|8
- put|17|13
- quick|17|14
+ manag|-6|
+ me|13|19
+ monday|-14|
+ my|9|10
+ need|8|10
+ next|8|
+ nice|6|
+ okay|-6|6
+ one|7|8
+ open|7|
+ or|-5|-8
+ over|10|
+ punish|-7|7
+ put|15|13
+ quick|18|14
  quiet||8
- reliev|7|17
- sad|10|8
- safe|8|11
- sav|10|7
- see|19|16
- simpler|9|5
- six|15|14
- so|7|5
- someth|4|5
- soon|6|
- sort|7|
- speech|-6|-4
- stronger|7|7
- sure|5|5
- the|16|15
- to|10|6
- too|10|8
- under|8|7
+ reliev|8|15
+ sad|12|9
+ safe|9|9
+ sav|9|7
+ see|16|19
+ simpler|8|6
+ six|17|13
+ so|8|7
+ someth|5|4
+ somewhere||5
+ soon|7|
+ sort|5|
+ speech|-5|
+ still|7|
+ stronger|6|8
+ sure|4|6
+ the|17|14
+ there|8|
+ to|5|
+ too|15|17
+ under|9|7
  up|-10|-9
- wherever|6|7
-beach|-11|-13
- at|-10|-13
- for|-5|-11
- in||-5
- is|-8|-10
- thi||-8
- where|10|11
-beam|13|12
+ wherever|7|7
+beach|-10|-12
+ at|-9|-12
+ for|-6|-13
+ in|-6|-5
+ is|-12|-10
+ thi||-6
+ where|10|10
+beam|11|11
+ in||5
 bean||-5
  on||-5
 bear|-12|
- thi|-5|13
-beat|-9|-10
- is|-6|-8
- it|-6|-6
- the|-6|-4
+ thi|-5|11
+beat|-10|-10
+ is|-6|-6
+ it|-7|-7
+ the|-7|-4
 beaten||10
-beautiful|-10|-10
+beautiful|-10|-13
  but||-9
- it|-5|-5
- writ||-5
+ it|-5|-6
+beautifully|-8|-9
+ written|-8|-9
 because her|-6|-8
- im||6
- it|-9|-9
- ive|5|
- my|7|
- of|-11|-11
- she|-8|-7
- the||-9
- they|-7|-5
+ im|8|10
+ it|-10|-9
+ ive||4
+ my|9|
+ of|-9|-8
+ she|-8|-8
+ the||-7
+ they|-6|-7
  we||-4
-become|9|-4
- invisible|-5|7
- noth|14|12
+become|10|-5
+ invisible||8
+ noth|15|14
 bed|-4|-5
- all||8
- early|-10|-6
+ all||7
+ early|-7|-8
  for||11
- forever|-8|-10
- most|-5|8
- next|9|9
- so|-14|-11
- tonight|9|6
- with|-8|4
-bedroom|11|7
-bedside|8|7
- table|8|7
-been|9|7
- agony||-4
- at|-4|
- awake|4|
- born|9|6
+ forever|-11|-10
+ most|-10|8
+ next|8|7
+ so|-15|-12
+ tonight|9|8
+ with|-10|6
+bedroom|10|9
+bedside|8|8
+ table|8|8
+bedtime||-9
+been|9|8
+ agony||-5
+ at|-5|
+ born|9|5
  burn|12|12
- calm||4
- carv|10|15
- count|8|
- cry|-10|11
- cutt|9|6
- daydream|15|7
- fantasis|6|
- free|-5|
- giv|6|
- going|7|5
- gone|12|11
- googl|7|7
- happier|-9|7
- hav|6|5
- hoard|11|11
- hold||6
- hurt|12|9
- ill|-4|-7
- in||9
- journal|-11|-12
- keep|5|8
- like|-6|
- look|4|
+ calm||8
+ count|9|
+ cry|-11|10
+ cutt|10|7
+ daydream|16|9
+ drink|-5|5
+ fantasis|5|
+ feel||-4
+ free||-5
+ gett|5|
+ giv|5|
+ going|9|
+ gone|11|11
+ googl|6|6
+ happier|-8|7
+ hav|7|6
+ hoard|14|12
+ hold||10
+ hurt|15|9
+ ill|-9|-11
+ in||15
+ journal|-11|-10
+ keep|5|7
+ kind|7|9
  lovely|-5|-6
- numb|-6|
- on|-13|
- pictur|7|5
- play|-6|-9
+ my||-4
+ numb|-10|
+ on|-8|
+ pictur|5|5
+ play|-8|-7
  poorly|-5|-5
- practis|8|7
- putt|8|7
- read|-14|-15
- real||7
+ practis|11|9
+ putt|9|7
+ read|-9|-10
  really||8
- runn|7|
- sat|12|
- sav|5|
- scratch|-6|-7
- self|10|8
- self-harm|10|10
- sh|12|15
- shutt|-8|8
- sick|-6|-7
- slic|10|10
- so|-5|8
- sort|5|
- star|11|11
- starv|7|7
- stepp||5
- stockpil|12|14
- stor|6|5
- stuck|-9|
- tak||5
- the|-6|5
- to|9|7
- writ|-5|-7
-before 10|-9|-9
+ runn|4|
+ sav|5|5
+ self|12|15
+ self-harm|11|9
+ sh|12|12
+ shutt|-9|9
+ sick|-7|-8
+ slic|9|9
+ so|-5|4
+ sort||5
+ speed||4
+ star|12|11
+ starv|8|10
+ stepp|4|5
+ stockpil|13|15
+ stor|6|6
+ stuck|-6|
+ tak||6
+ the|-5|4
+ tim|10|11
+ to|8|9
+ writ|-6|-5
+before 10|-10|-10
  and|16|17
- anyone|19|16
- beat|-6|-6
- bed|-9|-11
- clean|-8|-8
- dinner|-15|-13
- exam||-4
- he||-5
- her|-9|-8
- holiday|-8|-7
- i|19|16
- it|7|7
- its|6|7
- my|-8|-11
- or|-7|-5
- presentation|-7|-11
- retirement|-6|-7
- roast|-6|-4
- she|-6|
- the|-5|-9
- thi|10|10
- to|-7|-7
- work||9
- xma|-5|-6
- you|-7|-7
-behind|8|6
- glass|-5|6
- the|12|11
+ anyone|17|17
+ beat|-7|-7
+ bed|-12|-8
+ clean|-8|-9
+ dinner|-10|-8
+ exam|-4|-5
+ going|-4|
+ he||-7
+ her|-9|-10
+ holiday|-6|-7
+ i|18|17
+ it|11|5
+ its|7|7
+ my|-11|-10
+ or|-6|-6
+ presentation|-6|-14
+ retirement|-6|-6
+ roast||-5
+ she|-5|-5
+ the|-5|-11
+ thi|10|8
+ to|-8|-7
+ we||-4
+ work|4|9
+ xma|-5|-5
+ you|-8|-7
+behind|5|11
+ again||-4
+ glass|-11|
+ the|13|10
  tonight|8|9
-being|7|8
- a||6
- alive|20|14
- around|23|6
- born|-5|
- bulli|5|5
- dead|9|15
- everyone|9|8
- good|-10|-8
- happy|-12|
- ill|-13|-18
- like|-5|4
- me|-22|12
- my||-7
- nice|-11|
- repaint|-13|-13
- sad||6
+being|8|7
+ a||7
+ alive|20|16
+ an|-5|
+ around|21|14
+ born|-6|
+ bulli|8|7
+ dead|14|13
+ eras|10|7
+ everyone|10|10
+ funny|5|
+ good|-8|-8
+ happy|-9|6
+ ill|-10|-16
+ like|-6|
+ me|-15|10
+ my|5|-7
+ nice|-9|
+ repaint|-11|-11
  scar|10|
- sick||5
- so|-11|
- such|12|7
- the|-6|
- tir|-20|12
- unfair|-5|-5
-belief|7|9
+ so|-8|
+ such|9|8
+ the|-11|
+ tir|-18|18
+ unfair|-5|-6
+belief|8|6
  that|5|
-believe|-11|
- any|-6|
- me|7|
- mum||-7
-belong|-10|
- anywhere|-10|7
- on||-5
-belt|20|18
- around|14|6
- from|14|14
- on|-10|-13
+believ in|-4|
+believe|-8|
+ me|9|
+ mum|-5|-6
+ them|-5|
+belong|-10|11
+ anywhere|-9|14
+ on||-7
+belt|16|18
+ around|13|10
+ from|14|13
+ on|-10|-9
  round|8|8
-bend|6|8
- and|6|
-benefit|-7|7
+bench|8|8
+ somewhere|8|8
+bend|11|8
+benefit|-4|8
 beside|5|
  my|5|
-best for|-5|
- hide|-6|-7
- mate|6|7
- one|-5|
- part|5|8
- way|9|5
-better after|-10|-13
- already|-10|-9
- at|-15|-16
- but||8
- for|-5|
+best ever|-6|-8
+ hide|-6|-8
+ mate|9|
+ one|-5|-4
+ part||6
+ way|8|5
+better after|-8|-12
+ already|-8|-10
+ at|-12|-16
+ but|9|5
+ for|-11|
+ honestly|-6|6
  i|8|
- if||-6
- in|-10|-8
- is|-10|10
- mum|-6|11
- now|-13|-9
- off|9|13
- on|-4|-5
- once|8|8
- place|5|
- sleep|-10|-14
- thi|8|9
- today|6|4
- with|-4|
- without|17|13
- work|-8|-7
-between|-13|-13
- me|-12|-10
- us|-6|-8
-beyond|-7|12
- fix||9
- help|-5|5
+ in|-8|-12
+ is|-9|11
+ last|-7|-5
+ mum|-5|10
+ now|-10|-12
+ of||4
+ off|9|12
+ on|-7|-7
+ once|8|7
+ one|7|10
+ place|6|
+ sleep|-5|-12
+ thi|8|7
+ with|-5|
+ without|18|12
+ work|-6|-7
+between|-12|-13
+ me|-11|-10
+ us|-10|-7
+beyond|-8|12
+ fix||10
+ help|-4|5
  repair||6
-big|-7|-9
- client|-5|-5
- day|-15|-16
- for||-5
- mistake|-6|-5
+big|-5|-8
+ client||-4
+ day|-14|-16
+ dose||6
+ for|-5|-4
+ mistake|-5|-7
  move|-7|-7
- shop|5|5
- sleep|7|
-bike||-8
- accident|-7|-6
- and|8|6
- lol|-10|-9
-bill lol|-8|-9
- so||-5
-bin|-18|-19
-binge|-6|-6
- watch|-6|-6
-binn|-7|-8
- the|-7|-8
-bird|-9|-10
- box|-5|-6
- in|-7|
- with|-5|-7
-birthday||-6
- is|-12|-8
- meal||5
- so||4
- to|-4|-8
+ shop|6|6
+bike||-6
+ accident|-8|-7
+ and|7|6
+ lol|-9|-10
+ on|-4|-5
+bill lol|-10|-8
+bin|-21|-16
+binge|-5|-5
+ watch|-5|-5
+binn|-7|-6
+ the|-7|-6
+bird|-10|-8
+ box|-7|-6
+ in|-6|
+ with|-6|-8
+birthday||-5
+ meal|-4|5
+ so|5|
+ to|-4|-7
  today|-5|
-biscuit|-15|-15
- are|-9|-8
- lol||-6
+biscuit|-13|-16
+ are|-9|-6
  tin|-6|-7
 bit about|4|5
- after|-8|-7
- better|5|5
- calmer|-10|-14
- disconnect||-5
- flat|-9|-11
- lighter||-7
- lol|-17|-18
- lonely||-10
- low||-9
- more|-7|-5
- much|-8|-7
+ after|-5|-6
+ better||7
+ calmer|-10|-13
+ disconnect||-7
+ down||-5
+ flat|-9|-9
+ further|-5|-7
+ lighter||-6
+ lol|-13|-19
+ lonely||-11
+ low|-8|-10
+ more|-6|-5
+ much|-5|-7
  rough|9|8
- scar|-5|
- sick|-4|-4
- sleepy|-10|-11
- sore||-5
- tonight|-7|-5
- wonky|-7|
-bite|-8|-6
+ scar|-4|
+ sick|-10|-6
+ sleepy|-11|-14
+ tonight|-8|-8
+ wonky|-6|-5
+bite|-9|-8
  myself|5|
 bittersweet|-7|-6
-black|6|
- at||-4
- on|-5|-9
- thumb|-6|-9
+black|7|
+ at||-5
+ on|-6|-9
+ thumb|-10|-6
 blade|22|20
- again|13|11
- came|8|8
+ again|13|14
+ came|9|6
  for|-9|-9
- in|17|17
- is|7|5
- last|14|10
- out|5|8
- ready|13|8
- while|4|4
-blank|-8|7
- in||-7
-blanket|-7|-7
- all|-7|-7
-blast|-7|-7
- music|-7|-7
-ble|22|17
- every|6|
- out|8|9
- then|7|5
- to|9|12
-bleach|16|12
- earlier|4|4
+ in|16|16
+ is|6|5
+ last|11|12
+ out|8|5
+ ready|14|15
+ were|4|
+ while|6|7
+blank||6
+ in||-8
+ wall||6
+blanket|-9|
+ all|-8|-8
+blast|-8|-9
+ music|-8|-9
+ble|20|19
+ every|8|
+ out|12|9
+ then|5|
+ to|7|12
+bleach|12|15
+ earlier|5|
  from|-6|-5
- last|13|14
- ready|16|14
- the|-14|-14
- under|8|6
- with|-8|-8
-bled|7|7
- a|-8|-7
- again|8|10
-bleed|12|6
- a|10|13
- everywhere|-12|-11
- most|6|9
+ last|12|14
+ ready|15|15
+ the|-11|-15
+ under|7|5
+ with|-8|-9
+bleak|-4|-6
+bled|6|8
+ a|-5|-6
+ again|11|12
+bleed|10|6
+ a|12|10
+ everywhere|-13|-10
+ most||7
 bleedin|5|
  alot|5|
-blew|-8|-8
- up|-8|-8
-bliss|-13|-15
-blister|11|8
- pack|8|4
-block|-12|-13
- everywhere|-8|-8
- his|-4|-4
- in|-7|-6
- need|-6|-7
+bless|-4|-4
+ him|-4|-4
+blew|-8|-9
+ up|-8|-9
+bliss|-13|-17
+blister|11|11
+ pack|8|
+block|-13|-16
+ everywhere|-6|-9
+ his||-5
+ in|-8|-6
+ need|-7|-10
 bloke||-5
  who||-5
-blood and|-4|
- on||-7
- result|-7|-8
- test|-7|-8
- to|15|14
-blown|-7|-7
- off|-7|-7
-blue|-5|-9
- notebook|11|11
- one|-12|-12
-blunt|-9|-8
- so||-4
-blur||11
-board|-8|-8
- next|-7|-6
-boat|-8|-9
- to|-7|-8
-body|5|5
- and|6|
- for|11|13
- give|8|
+blood on||-7
+ pressure|-5|
+ result|-6|-6
+ test|-10|-10
+ to|16|15
+blown|-6|-6
+ off|-6|-6
+blue|-6|-9
+ notebook|11|10
+ one|-13|-12
+blunt|-8|-8
+ so|-4|-7
+blur||15
+board|-8|-12
+ next|-7|-5
+boat|-5|-8
+ to|-9|-8
+body|6|6
+ and|7|6
+ for|10|11
+ give|9|
  here|-5|
- lately|-8|
- suffer|8|
- where|6|6
-boil|-6|-6
- an|-6|-6
-boiler|-5|-6
- stop|-6|-7
-bone|-8|23
-book|-12|-16
- and|-10|-8
- broke|-6|-8
- im|6|7
- swap||-5
- thi|-9|-6
- to|7|
- with||-5
-boot after|-11|-10
- of|8|8
-booze|-4|-4
- today|-4|-4
-bor|-7|-8
- i|-6|-6
- meet|-6|-6
-born|16|11
- and|-5|4
-borrow|-5|-5
- sander|-5|-5
-boss|-8|-10
- battle||-6
- fight|-5|-7
- is|-6|
- rewrote|-6|-6
- was|-5|-5
-both end|-6|-5
- feet|-6|-5
-bother|-9|
- anymore|-5|5
- keep|12|13
- look|-9|-9
- me|-7|-8
- try|-4|16
- with||11
-bottle|13|12
-bottom before||-5
- of|-8|
- so|8|5
-bought|11|11
- charcoal|7|6
- far|-6|-6
- rat|7|7
- rope|5|
- some|-11|-11
- someth|4|
- what|8|8
-bow|11|14
- at|-8|-11
- out|7|7
- tonight|11|13
-box|6|5
- at|8|10
- breath|9|10
- for|-11|-11
- is||-4
-boxe in|-13|-13
-boy|5|6
- so|6|7
-boyfriend|-9|-10
- just|8|9
- sent|10|13
- text|9|7
-brain|-9|
- every||6
- is||-9
- keep|7|8
- melt||-6
- off|-6|7
- to|-9|8
- tumour||-4
- wont|7|
-brake|7|6
-bramble|-8|-7
-brand|-4|-6
- is|-4|-6
-bread|-7|-7
- knife|-9|-8
- thinly|-4|-6
-break|-9|12
- down|-8|16
- from|-9|
- my||-7
- on|5|
- point|-9|12
-breakdown|-5|-5
- truck|-5|-5
-breakfast|-14|-11
-breakup||5
- i||4
-breath|6|
- actually|-9|-10
- done|9|10
- exercise|-10|-9
- on|6|12
- one||-5
- slowly|-7|-7
- thing|-6|
- tip|6|7
- weird|5|
-breathe||-10
- again||-11
- and|-5|
- easier|9|4
- when|-8|-11
-brian|-8|-10
-brickwork|4|5
- till|4|5
-bridge|16|14
- after|10|12
- and|13|12
- at|-7|-7
- by|6|8
- eat|-13|-14
- every|7|5
- i||7
+ in||-5
+ lately|-9|
+ most|-6|4
+ suffer|6|
+ where|10|7
+boil|-7|-6
+ an|-7|-6
+boiler||-8
+ stop|-5|-7
+bone|-7|22
+book|-9|-16
+ a|11|12
+ and|-9|-10
+ broke|-5|
+ for||-5
  im|7|6
- in|-11|-9
+ swap|-5|-5
+ thi|-12|-7
+ to|5|
+ with|-5|-5
+boot after|-9|-9
+ of|11|11
+booze|-5|-4
+ today|-5|-4
+bor|-7|-8
+ i|-6|-7
+ meet|-5|-6
+born|17|11
+borrow|-7|-10
+ my|-6|
+ sander|-4|-5
+boss|-8|-9
+ battle|-5|-6
+ fight|-4|-6
+ is||-10
+ mov||-4
+ rewrote|-7|-6
+ shout|-5|
+ was||-4
+both end|-7|-6
+ feet|-6|-6
+bother|-9|
+ anymore|-6|
+ anyone|-6|9
+ keep|11|13
+ look|-9|-10
+ me|-7|-8
+ try|-5|13
+ with||11
+bottle|13|13
+ and||4
+bottom of|-8|
+ so|6|6
+bought|13|10
+ another|-5|
+ charcoal|8|7
+ far|-6|-6
+ rat|4|7
+ rope|5|8
+ some|-9|-16
+ the||5
+ what|9|9
+bounce|-4|7
+ off|-4|7
+bow|9|13
+ at|-7|-7
+ out|8|8
+ tonight|11|13
+box|7|
+ at|10|11
+ breath|8|8
+ for|-12|-11
+ is|-4|
+ of||7
+ so|-8|-7
+boxe|-8|-7
+ in|-12|-10
+ of||5
+boy so|7|7
+boyfriend|-10|-9
+ just|8|7
+ lock|11|7
+ sent|10|8
+ text|9|8
+ to||11
+ was|-6|-6
+brain|-9|5
+ keep|10|9
+ melt||-5
+ off|-5|7
+ to|-12|7
+ tumour||-6
+brake|6|6
+bramble|-9|-8
+brand|-7|-7
+ is|-5|-5
+brave||7
+ enough|5|
+bread|-8|-10
+ knife|-7|-8
+ thinly|-5|-5
+break|-7|12
+ down|-6|15
+ from|-12|
+ my||-6
+ on|5|
+ point|-10|10
+breakdown|-6|-7
+ truck|-6|-7
+breakfast|-14|-12
+breakup i||6
+breath|7|
+ actually|-8|-6
+ done|8|8
+ exercise|-10|-8
+ on|7|12
+ one||-5
+ slowly|-8|-7
+ thing|-8|-6
+ tip||10
+ weird|6|6
+breathe again||-5
+ and|-6|
+ easier|8|
+ when|-8|-12
+breeze||-5
+ for||-5
+brian|-8|-10
+brickwork|6|4
+ till|6|4
+bridge|14|13
+ after|8|12
+ and|10|11
+ at|-7|-8
+ by|8|9
+ eat|-11|-12
+ every|9|
+ gett|-5|
+ home|-6|-5
+ i|6|10
+ im|5|8
+ in|-8|-8
  is||-6
- now|22|20
- on|11|10
- pillar||5
- round|6|
- scene|-19|-18
- section|-10|-8
- think|9|5
- to|-19|-18
- wait|-22|-22
- walk|-6|-8
- watch|-8|-14
+ now|22|22
+ on|10|9
+ scene|-18|-17
+ section|-9|-8
+ think|9|7
+ to|-16|-17
+ wait|-20|-24
+ walk|-7|-6
+ watch|-11|-8
  yesterday||5
-bring|-8|
- every|5|
- everyone|-8|12
+bring|-5|
+ everyone|-8|15
  in|-5|-6
  me||10
- myself|-6|-8
+ myself|-6|-7
  noth|-5|13
-bro|5|
- i|12|8
-broke his|-6|-5
- me|-6|-8
- the|5|6
+bro i|16|9
+broke his|-5|-7
+ me|-5|
+ the|8|7
  up|-6|-6
-broken|-4|19
- and|-6|9
- beyond|-6|11
- inside|-8|14
-brother again|5|7
- ate|-5|-5
- broke|-6|-5
- dar|-8|-10
- for|-5|
- hung|-9|-6
- i|11|11
- in|19|16
- is|7|
- just|7|7
- keep|-8|
- money|-14|-11
- photo||6
+broken||20
+ and||7
+ beyond|-7|11
+ inside|-10|13
+brother again|7|7
+ ate|-4|-5
+ broke|-5|-7
+ dar|-9|-10
+ hung|-9|-7
+ i|12|11
+ in|18|15
+ is|6|7
+ just|8|4
+ keep|-6|-5
+ money|-11|-11
+ photo|5|5
  post|5|5
- said||4
- slurr||-5
+ said||5
+ shotgun|10|7
+ slurr|-4|
  stopp|-6|
- suicide|5|
- swallow||6
- to|11|13
- tonight|19|22
+ swallow|5|7
+ to|13|12
+ tonight|19|17
  tri|-5|-6
- want|9|7
-brought|-12|-17
- cake|-8|-8
- in|-5|
- it|-7|-9
-bruise|9|8
- because||4
-bubble|-4|
- and|-4|
-bucket|-6|
- list|-4|
-budget|-15|-10
+ want|10|6
+brought|-12|-14
+ a||-7
+ cake|-8|-6
+ in|-4|-5
+ it|-6|-9
+bruise|11|9
+ because|4|5
+brutal|-7|-6
+ thi|-5|-4
+bubble|-7|-5
+ and|-7|-5
+bucket|-5|-11
+budget|-12|-10
  are|-10|-12
- tonight||-5
-bug|-9|-9
- on|-10|-9
-build a|-5|-6
- again|-15|-15
- and|10|13
- for|6|6
- in||-6
- need|7|5
- right|5|
- the|-6|-5
-builder|-9|-8
+ tonight|-5|-5
+bug|-11|-9
+ on|-9|-10
+build|9|
+ a|-7|-6
+ again|-16|-16
+ and|10|12
+ for|5|
+ in|-4|-5
+ the|-5|-4
+builder|-10|-10
 built||9
  for||9
-bulli|5|5
-bunch|8|8
- of|14|13
-buoy|12|10
- and|8|6
- tonight|8|7
+bullet|-4|
+ for|-4|
+bulli|8|7
+bunch|9|9
+ of|13|15
+buoy|13|10
+ and|8|7
+ tonight|6|7
 burden|-9|16
- and||13
- on|-6|10
- since|-9|
- to|-12|
-buri|-10|-12
- in|-8|-10
- my|-7|-6
+ and||10
+ on|-6|9
+ since|-7|
+ to|-13|
+buri|-11|-13
+ after|-4|
+ in|-8|-11
+ my|-6|-6
 burn|5|
- down|-5|-7
- her|-5|-5
- herself|10|14
- my|13|11
- myself|11|16
- the|-8|-8
-burnt my|9|9
- myself|17|14
+ down|-7|-5
+ her|-5|-6
+ herself|9|14
+ my|12|13
+ myself|12|16
+ on|-10|-7
+ the|-9|-9
+burnt my|8|8
+ myself|13|15
  the|-7|-10
-bus|-5|-4
- at|-6|-10
- by||-4
- came|-9|-11
- hit|-12|
- is|-14|-17
- outside|5|5
- take|8|7
- then|-10|-10
- thi|8|12
- to|6|7
+ to||-5
+bus|-7|-5
+ at|-5|-9
+ by|-5|-6
+ came|-8|-10
+ hit|-11|
+ is|-11|-12
+ outside|8|7
+ take|7|
+ then|-10|-11
+ thi|11|10
+ to|9|6
 bushcraft|-4|
  course|-4|
-busy|-5|5
- day|9|6
- with|-4|-7
-but a||6
- after|6|
- beautiful||-5
+busy day|6|8
+ with|-6|
+but a||9
+ after|5|
+ at|-6|
  better||-6
- cop|-5|-7
- everyth||7
+ citizen||-4
+ cop|-4|-6
+ everyth|8|8
  fine|-7|-7
- good|-10|-9
+ for|5|7
+ good|-11|
  got|-5|-8
- halfway|-4|
- happy||-17
- im|-7|
- it||-7
+ halfway||-4
+ happy||-13
+ i|-8|
+ in|-5|
  lately|5|
- like|17|14
- my|-12|-11
- okay||-9
- payday||-7
- proud|-5|-11
- really|9|
+ like|16|15
+ my||-10
+ nobody|-7|4
+ ok|-5|
+ okay|-6|-6
+ payday||-6
+ proud|-5|-12
+ really|8|4
+ seriously|5|8
  since|-7|
  so||-9
- talk|-6|-7
- they|-10|-13
- today||-5
+ talk||-7
+ they|-10|-14
+ today||-4
  we||-6
-butcher||-4
- my||-4
-butterflie|-4|-4
- before|-4|-4
-butty|-6|-6
- after|-6|-6
-buy many|7|7
- more|-8|-9
-by a|6|10
- accident|-10|-11
- all||-5
- being|-5|
- christma|14|7
- disappear|-12|
- end|12|
+butty|-5|-7
+ after|-5|-7
+buy many|7|8
+ more|-11|-9
+ those|-4|-5
+buzze||6
+ unless||6
+by a|6|8
+ accident|-12|-10
+ all||-4
+ being|-6|
+ christma|14|9
+ disappear|-14|
+ end|13|7
  everyone|-10|
- exist|-11|12
- learn||-5
- life|-11|13
- me|6|7
- mistake|-8|-5
- morn|12|9
- my|8|5
- myself|-8|
- next|5|9
- quarter|-5|
+ exist|-10|12
+ friday|13|
+ learn||-4
+ life|-11|14
+ me|7|6
+ mistake|-11|-12
+ morn|11|9
+ my|9|
+ myself|-14|6
+ next|4|9
+ putt||-6
+ second||-6
  suicide|5|
- thi|10|6
- tomorrow|12|9
- tonight|6|10
- work|6|
-bye|17|13
- for|-14|-15
+ thi|9|9
+ tomorrow|10|13
+ tonight|6|9
+ work|5|5
+bye|18|14
+ everyone|5|
+ for|-15|-15
  forever|18|19
- guy|9|10
- to|7|8
+ guy|9|7
+ to|8|6
  x|5|
-bypass|8|10
-cabin|-6|-6
- in|-6|-6
-cabinet|5|
+bypass|7|8
+ hop||4
+cabin|-6|
+ in|-5|-6
+ with|-5|11
+cabinet|7|4
+ first|8|7
+ is||-9
+ tonight|10|
+cable|9|5
+ and|11|10
+ to|4|5
+cafe|-19|-18
+ it|-5|-8
+ used||-5
+caffeine|-11|-12
+cag|-12|7
+ in|-12|
+cage|-11|12
+cake|-15|-16
+ burn||-5
+ for|-8|-7
+ in|-7|-11
  is|-5|-7
- tonight|8|6
-cable|9|7
- and|10|10
- to||5
-cafe|-18|-20
- it|-5|-7
-caffeine|-12|-12
-cag|-14|7
- in|-12|4
-cage|-9|11
-cake|-15|-15
- burn|-6|-6
- for|-7|-7
- in|-7|-6
- is|-6|-6
- now|-4|
- please|-6|
-calendar|10|12
-call|-8|-7
- and|-14|-9
- anyone|9|8
- at||6
- here||-6
- in|-7|
- me|10|12
- my|-6|-8
- now|-9|-8
- someone|10|
- the|-7|-5
- today|-9|-7
- with||-4
-caller|-5|-4
-calm|9|
- all||4
- and|7|6
- down|-5|-7
- it|8|7
- me|-9|
- today|-14|-16
- walk|-11|-7
-calorie|-8|-7
- are|-8|-7
-came about|-12|-10
- back|9|7
- home|10|6
+ lol||-7
+ now|-7|
+ please|-6|-6
+calendar|12|13
+call|-7|-7
+ and|-11|-12
+ anyone|8|9
+ at||8
+ every||-5
+ he||5
+ in|-6|
+ me|11|11
+ my|-7|-8
+ now|-8|-10
+ someone|5|
+ the|-10|-9
+ to||-4
+ today|-8|-6
+ when|-11|11
+ with||-5
+caller|-5|-5
+calm|8|
+ all||8
+ and|7|
+ down|-4|-4
+ every|7|8
+ for|7|7
+ it|9|7
+ me|-7|-4
+ today|-15|-14
+ walk|-10|-10
+calorie|-7|-7
+ are|-7|-7
+came about|-11|-11
+ back|6|6
+ down|5|
+ home|11|9
  in|-5|
- today|8|8
-camera||5
- to||5
-camp||-6
-can a||-4
+ out||-6
+ today|9|9
+camera||4
+ to||4
+camp||-7
+ thi|-5|
+campaign|-5|-6
+ for|-5|-6
+can a|-4|
  barely||6
- breathe||-11
- cut||-4
- die||4
- end|7|7
- feel|16|11
- finally|4|8
- find|-5|-6
- get|6|7
- give|5|
- go|-5|-4
- have|6|6
- help|-7|7
- hold|5|
+ breathe|-9|
+ call|5|
+ cut|-4|
+ die||6
+ end|9|5
+ feel|13|12
+ finally|5|10
+ find|-5|-5
+ get|7|8
+ go|-7|
+ have|12|12
+ help|-6|7
+ hold|7|
+ imagine||5
  keep|-8|6
- never|-8|-11
- no|15|16
- not|-8|6
- read|-11|-15
- relax|-4|-8
- save|18|18
- see||9
- sleep|7|5
- sort|13|9
- stay||-12
- take|-7|
+ never|-8|-10
+ no|15|14
+ not|-6|6
+ plan||-4
+ reach|8|
+ read|-11|-16
+ relax|-7|-8
+ save|18|17
+ see||7
+ sleep|5|
+ sort||10
+ stay|-4|-10
+ take|-9|
+ talk||5
  tell|-5|
- think|10|10
- touch|6|4
- undo|9|4
- watch|-14|-11
- we|-11|-14
- you|-6|-8
-canada|-7|-10
- for|-7|-10
-canal||5
- after||7
- feed|-7|-13
- with|10|8
-cancell again|-13|-14
- my|12|8
- so|-5|
- the|8|6
-cancer come|4|6
- in|-6|-13
- so|7|12
- ward|-6|-8
-candle|-8|-8
- at|-6|-5
- for|-6|-6
-cannae|-6|10
- see|-6|10
-cant||8
- anymore|-10|18
+ think|13|9
+ touch|5|5
+ undo|9|5
+ watch|-15|-12
+ we|-12|-10
+ you|-4|-8
+canada|-6|-10
+ for|-5|-8
+ in|-6|-7
+canal after|9|
+ feed|-9|-8
+ with|9|9
+cancel||10
+ her||7
+cancell|6|
+ again|-12|-14
+ my|10|5
+ on|-7|7
+ so|-8|-5
+ the|9|6
+cancer and||-5
+ come||7
+ in|-5|-10
+ so|15|9
+ ward|-9|-8
+candle at|-7|-6
+ for|-7|-9
+cane|-5|
+ with|-5|
+cannae|-5|10
+ see|-5|10
+cant||9
+ anymore|-10|17
  be||10
  bear|-6|13
- believe||-7
- breathe|-7|
- bring|-6|-8
- climb||6
- cope|-18|14
- cry|-4|10
- decide|-7|-10
- do||5
- drive|-12|
- escape|-6|12
- face|-7|15
+ believe|-5|-6
+ breathe|-8|-8
+ bring|-6|-7
+ climb||7
+ cope|-18|17
+ cry|-5|13
+ decide|-8|-10
+ do||8
+ drive|-9|
+ escape|-6|11
+ explain|-6|
+ face|-16|13
  feel||11
- find||14
- fnid||-5
- follow|6|
- function|-5|8
- get||10
+ find||17
+ fnid||-6
+ follow|5|
+ function|-5|4
  go||16
- handle|-15|11
+ handle|-18|11
  help||-8
  hold||6
- i|-6|-9
- keep|-5|10
- laugh|-4|10
- lift|-7|
- live|20|10
+ i|-5|-8
+ imagine||5
+ keep||10
+ laugh|-5|12
+ lift|-5|5
+ live|21|10
  make|-6|7
- picture|-9|
- promise|16|14
- provide|-7|6
- remember|-9|12
- say|8|
- see||10
- sleep|-9|-10
- stand|-10|9
- stay|7|8
- swim|5|5
- take|-12|10
- think|-8|
- wait||-14
-canyon|-5|-5
- and|-5|-5
-car about|-9|12
- are|7|6
- at|7|6
- battery|-6|-7
- before|-5|6
- crash|-6|-8
- drift|-6|-7
- for|-5|
- has|7|
- hit|16|9
- im|8|
- insurance|-17|-16
- into|11|15
- is|12|10
- keep|7|7
- key|9|10
- last|-10|-15
- on|8|8
- outside||7
- roof|-4|
- to|-15|-15
- with|13|13
- would|7|7
- wouldnt|-8|-6
-card|-10|-12
- and|4|
- finally|-10|-7
- for|-14|-13
- sign|-7|-10
-care||10
- about|-14|10
- anymore|11|4
- if||9
- of|12|8
+ picture|-8|6
+ promise|16|15
+ provide|-6|7
+ reach|4|5
+ remember|-7|11
+ say|9|
+ see||9
+ sleep|-8|-10
+ stand|-12|9
+ stay|10|5
+ swim|4|4
+ switch|-4|
+ take|-11|13
+ think|-9|
+ wait||-17
+canyon|-5|-6
+ and|-5|-6
+car about|-7|9
+ at|5|
+ battery|-5|-5
+ before|-4|8
+ broke||-5
+ crash|-7|-7
+ drift|-9|-7
+ for|-8|
+ going|12|11
+ has|4|
+ hit|17|9
+ im|6|7
+ in||-5
+ insurance|-15|-15
+ into|15|17
+ is|14|10
+ keep||4
+ key|11|11
+ last|-10|-9
+ on|6|8
+ roof|-5|-7
+ runn||-5
+ think|5|
+ to|-17|-14
+ with|11|13
+ would|10|10
+ wouldnt|-7|-6
+card|-9|-11
+ finally|-13|-5
+ for|-16|-11
+ sign|-5|-9
+cardboard|-5|4
+ and|-5|4
+care||9
+ about|-14|9
+ anymore|12|5
+ if||10
+ of|9|10
  what|-18|10
- when|7|7
-carriageway|5|6
-carry||7
- it|-5|
- me||6
- on||8
-carv into||7
- the|-10|-9
- word|11|13
-carve||6
- the||6
-case i|5|5
- of|-11|-7
- scenario|-5|-5
-cash|9|4
- in|9|4
-cat 500||-5
- and|7|6
- brought|-8|-8
- get||-4
- goe|5|5
- her|-9|-9
+ when|11|8
+carriageway|6|7
+carry it|-5|
+ me||8
+carv|6|
+ into||10
+ the|-10|-10
+ word|8|13
+case of|-9|-10
+ scenario|-5|-6
+ the|4|
+cash|9|5
+ in|9|5
+cast|-4|-5
+cat 500||-4
+ and|9|6
+ brought|-6|-7
+ get||-5
+ goe|6|4
+ her|-9|-8
  just|6|
  keep|-5|-6
- kill|-8|-9
- knock|-11|-9
- one|10|9
- out|12|13
- sitter|-15|-14
- to|9|7
- was|-4|-10
- when|9|12
+ kill|-8|-8
+ knock|-10|-10
+ more||10
+ one|7|9
+ out|10|11
+ put||-4
+ sitter|-11|-16
+ to|7|6
+ was||-10
+ when|12|13
 catch|9|9
- a|13|11
+ a|13|12
  myself|4|4
- one|5|8
- the|-10|-12
-caught|-4|9
- in|-4|9
-caus|5|5
+ one|7|7
+ the|-10|-10
+caught||8
+ in||8
+caus|5|6
 cause||12
- of||-6
-cba|-13|13
- with|-13|13
-celebrate|-10|-7
- on|-10|-7
-cemetery|-7|-9
+ of||-5
+ the|7|
+cba|-12|14
+ with|-12|14
+celebrat|-5|
+ and|-5|
+celebrate|-8|-8
+ on|-8|-8
+cemetery|-9|-11
  with|-7|-9
-central|6|5
- reservation|6|5
-centre||-9
- though||-7
+central|5|5
+ reservation|5|5
+centre|-7|-8
+ though||-6
+cereal||7
+ advert||6
 chair|13|10
- at|10|7
-chance||-6
- i|-14|-12
-chang job|-6|-8
- my|7|7
- too|-10|-11
-change||6
- and|-5|6
+ at|9|8
+chance|-10|-9
+ i|-12|-12
+ to|7|5
+chang job|-6|-5
+ my|7|6
+ too|-11|-10
+change|-4|
+ and||5
  anyth||9
- subject|11|12
- the||-8
-chapter of|-12|-10
-charcoal|12|9
- and|12|9
-charg|-12|-10
- it|-12|-10
-charge no||8
-charger|-7|-12
-charity|-8|-9
- walk|-7|-7
+ subject|8|11
+ the|-8|
+chapter and||5
+ of|-10|-12
+ two||-5
+charcoal|11|11
+ and|11|11
+charg|-13|-11
+ it|-13|-11
+charge no||6
+charger|-9|-12
+charity|-7|-7
+ put|-5|-6
+ walk|-7|-4
 chat at||8
- but|8|5
- drama|-4|-6
+ but|16|5
+ drama|-4|-7
  for|-8|-8
  has||10
- no|-4|
- she|8|
-cheap hotel|5|
-cheaper|-9|-10
- sim|-7|-5
+ no|-6|
+ post|9|
+ she|6|
+ without|-9|10
+chatbot||5
+ you||5
+cheaper|-10|-11
+ sim|-9|-6
  train|-7|-9
-check|6|6
- before|-10|-7
- how|4|
- on|-14|10
- out|6|5
- what|10|10
-checkout||16
- at||-6
-cheer|-7|
- for|5|7
- me|-12|-8
-chemist|9|7
- today|9|7
-chemistry|-10|-7
-chemo|-5|-9
- round|-4|
+check|7|6
+ before|-7|-9
+ if|-6|6
+ on|-17|12
+ out|8|
+ the|8|11
+ what|10|9
+checkout|-7|13
+ at|-5|
+cheer for|6|5
+ me|-11|-9
+chemist|8|9
+ today|8|9
+chemistry||-5
+chemo||-7
+ round||-4
  today||-6
-chess|-5|-4
-chest and|12|12
- feel|-8|-8
- get||-4
- that|-8|8
+chess|-7|-5
+chest and|14|15
+ feel|-7|-8
+ get|-4|-5
+ that|-9|7
  with|7|7
-chew|-9|-9
- through|-9|-9
-chicken|-9|-12
- everywhere|-6|-7
- into|-5|-6
-child|-6|
-children|11|12
- look|-5|
-chilli|-5|-6
-chip|-5|
- for|13|15
+chew|-8|-8
+ through|-8|-8
+chicken|-10|-10
+ everywhere|-7|-8
+ into|-6|-6
+child|-7|
+children|8|10
+ look|-6|4
+chilli|-6|-6
+chip for|13|13
  in|-5|-7
-chippy||-4
- on||-4
-chocolate|-18|-17
+chippy||-6
+ on||-6
+chocolate|-15|-18
  melt||-6
- on|-7|-9
-choice|6|6
- left|6|6
-choke|10|9
- myself|10|9
-choos|9|6
- to|9|6
-choose|-6|
- me|-6|
-chopp|-8|-7
- board|-7|-6
-chose|8|9
- the|8|9
-chosen|7|
+ on|-6|-7
+choice|6|
+ left|6|
+choke|9|10
+ myself|9|10
+choos|9|7
+ to|9|7
+choose|-7|
+ me|-7|
+chopp|-9|-7
+ board|-7|-5
+chore||11
+ on||11
+chose|8|8
+ the|8|8
+chosen|8|
  my||6
-christma ads||5
- and|5|
- jumper|-18|-19
- thi|5|
- tree|-8|-8
-chronic|6|5
- pain|6|5
-cigarette help|10|6
-cinema|-10|-12
- tonight|-9|-7
-citie||8
- and||7
- for||7
-city|-5|
- and||4
- last||-9
-clapp|-8|-7
-class in|-6|-12
- post|11|8
-classic||-4
- me|-5|-6
+christma||-6
+ and|6|
+ in||-4
+ jumper|-18|-18
+ tree|-7|-8
+chronic|7|6
+ pain|7|6
+cigarette help|9|5
+cinema|-11|-11
+ later|-4|
+ tonight|-8|-8
+citalopram|5|
+ in|5|
+citie||10
+ and||8
+citizen||-4
+ advice||-4
+city|-6|
+ and||5
+ last|-9|-9
+clapp|-10|-7
+class in|-6|-13
+ learn|-4|-6
+ post|13|7
+classic|-6|-9
+ me|-5|-7
+ tragedy|-8|-7
 clay|-6|-6
  pigeon|-6|-6
-clean and|15|14
- for||-7
- from|6|4
- gone|6|6
- it|-10|-10
- now|-7|-8
- out|-9|
- the|-11|-10
-clear||-7
- my|-6|-10
- now|7|6
- out||-8
+clean and|17|14
+ for|-9|-9
+ from|6|7
+ gone|5|6
+ it|-10|-11
+ now|-4|-5
+ out|-7|-6
+ the|-9|-10
+clear||-5
+ my||-8
+ now|7|
+ out|-11|-8
 clever|-5|-5
-client|-5|-5
- at|-5|-5
-cliff|12|10
+client||-4
+ at||-4
+cliff|12|12
  and|9|9
- at|10|8
- for|-6|-10
- is|9|12
- later|7|6
- on|-10|-9
- road|6|5
- tonight|4|9
- top|5|
+ at|6|8
+ for|-8|-14
+ is|9|11
+ on|-8|-11
+ road||6
+ tonight||6
+ top|4|
  walk|-9|-9
- watch|-10|-7
-cliffhanger|-5|-9
- at|-5|-10
-climb club|-13|-14
- out||6
- over|14|12
- the|7|6
- to|-10|-8
- wall|-10|-13
-clinic|6|
-clock and|-5|
- it|-9|
- out|9|6
-clos after|-6|-5
- down||-4
- for|-10|-9
- garage|10|10
- in|-10|8
-close|11|8
- my||5
+ watch|-9|-9
+cliffhanger|-5|-8
+ at|-7|-9
+climb club|-9|-13
+ out|-10|9
+ over|10|12
+ to|-10|-9
+ wall|-12|-13
+clinic|9|4
+clock||9
+ and|-5|
+ it|-10|
+ on|10|9
+ out|10|
+clos after|-6|-7
+ down||-6
+ for|-9|-10
+ garage|12|12
+ in|-11|10
+ over|8|9
+close|9|8
  on||5
- to|11|8
- with|-9|-9
-closer||5
- to||5
-closest|6|5
-clothe and|5|9
- away|-9|-11
- for|8|7
- thi|12|
+ to|13|7
+ with|-8|-10
+closest|6|4
+clothe and|7|9
+ away|-10|-11
+ for|9|8
+ thi|8|6
  to|-5|-5
- today||-5
-clown||-5
- i||-5
-club|-9|-9
-clue||-4
-clutch|-6|-6
-cn|-5|
- tower|-5|
-cnat|8|
- do|8|
-coast|-8|-7
- thi|-6|-9
-coat|-9|-6
- from|-10|-10
- pocket|9|6
- thi|12|10
- where|-6|-7
+clown||-4
+ i||-4
+club|-9|-11
+clue|-4|-5
+clutch|-5|-6
+cn|-4|
+ tower|-4|
+cnat|6|
+ do|6|
+co-codamol||5
+ in||5
+coast|-6|-6
+ thi|-11|-9
+coat|-7|
+ from|-9|-11
+ pocket|7|6
+ thi|12|11
+ where|-7|-8
+code|5|
+ to|5|
 coffee|-16|-20
- after|-7|-6
+ after|-6|-6
  and||-6
- is||-6
- when|-8|-8
-cold|-6|-10
- and|9|10
- bath||-6
- is|-4|
- water|5|
-colleague||-5
- lost|-7|-6
- who|-6|-5
-collect razor|13|14
- stamp|-8|-11
-college|-6|-7
- and|6|8
-colour|-8|
- brand|-4|-6
- down|-5|5
-com back||11
+ haha|-5|-4
+ is||-7
+ when|-8|-9
+coffin|7|6
+ right|7|6
+cold|-8|-10
+ and|8|12
+ bath||-9
+ is||-4
+colleague||-7
+ lost|-6|-7
+collect razor|12|7
+ stamp|-8|-7
+college|-5|-6
+ and|6|7
+colour|-7|
+ brand|-5|-5
+ down||7
+com back|6|11
  down|-6|-7
  home|12|11
- monday|12|7
- my|-5|6
- off|-7|-7
- over|-8|-11
- together|-4|
- tomorrow||-5
- up|7|9
-come|6|5
- back|11|5
- down|12|12
+ monday|11|11
+ my|-4|5
+ off|-8|-8
+ over|-9|-11
+ tomorrow|-4|-5
+ up|11|
+come|6|
+ back|11|
+ down|18|17
  here|6|
- home||5
- out|-10|-10
- pick|-9|-8
- round|5|
- through|12|10
- to|-11|
- up|6|7
-comedian|-9|-11
- absolutely|-6|-9
- kill|-7|-9
- was||-4
+ home||8
+ out|-10|-4
+ pick|-8|-8
+ round|5|5
+ through|9|11
+ to|-8|
+ up|7|10
+comeback|-6|-6
+ in|-6|-6
+comedian|-9|-10
+ absolutely|-6|-8
+ kill|-8|-7
 comit|8|8
  suicide|8|8
-comment|-10|
-commute|-7|-14
- is|-10|-6
+comment under|-5|
+commute|-7|-15
+ is|-9|-10
  will|-5|
-company|-6|-7
+company|-7|-6
 compass|8|9
- from|8|5
- in|7|7
-complain|-6|-8
- to|-6|-8
-complete|-6|9
- disappointment||9
- waste|-5|
-completely|-8|17
- alone||9
+ from|7|6
+ in|8|9
+complain|-7|-9
+ to|-7|-9
+complete|-6|7
+ disappointment||8
+ waste|-8|
+completely||15
+ alone||8
  broken|-8|10
- done|-5|
- empty|-8|10
- hopeless|-5|8
- its|5|
- lost|-7|13
- numb|-5|10
- on||5
- overwhelm|-4|8
- worthless||10
-computer||6
-con|-12|-13
-concert|-8|-11
- was|-8|-6
-concrete|7|7
- wall|7|7
-confident|-10|-11
- at|-10|-11
-connect|-4|-5
- them|-4|-5
-consciousness|6|6
-consider|16|16
- suicide|6|8
+ done|-6|
+ empty|-11|10
+ hopeless|-6|7
+ lost|-7|12
+ numb|-7|10
+ on|-4|5
+ overwhelm|-5|8
+ worthless|-7|9
+computer|4|6
+con|-12|-12
+concert|-8|-10
+ but|9|
+ was|-8|-8
+concrete|8|7
+ wall|8|7
+confident|-9|-11
+ at|-9|-11
+connect|-5|-5
+ them|-5|-5
+consciousness|9|9
+consider|17|15
+ suicide|7|8
  thi|15|14
-constant|-5|12
+constant||9
  today|9|7
-constantly|7|6
-content|6|7
- of|6|7
-continu|-6|-6
- with|-6|-6
+constantly|5|7
+contact||-6
+ with||-6
+content|6|8
+ of|6|8
+continu|-6|-7
+ with|-6|-7
 continue|6|6
-contract|-11|-12
- and|9|8
- early|-9|-8
- with|-7|-5
-conversation|-16|-10
- in||7
-convince|6|5
- myself|6|5
-cook|-10|-8
- alive|-5|-5
- class||-6
- for|-7|-5
+contract|-11|-11
+ and|10|7
+ early|-7|-5
+ with|-6|-7
+control||4
+ on||4
+conversation|-14|-7
+ in||8
+ lol||7
+convince|5|5
+ myself|5|5
+cook|-10|-11
+ alive|-6|
+ for|-8|
  lol||-6
- paella||-4
+ paella|-6|-5
  pasta||-6
- today|5|
-cop|-11|4
- at|-12|13
- strategie||-6
-cope||15
- anymore|-8|17
- better|9|7
- fine|10|
- with|-16|9
-cord|12|9
- earlier|4|6
+cop|-12|
+ at|-12|16
+ strategie||-4
+cope||16
+ anymore|-8|13
+ better|10|6
+ fine|9|
+ with|-17|7
+cord|10|10
+ earlier|5|6
  is|11|9
- on|-8|-6
- to|7|8
-corner clos||-4
-cornwall|-7|-9
- today|-6|-7
-coroner|-4|-4
- report|-4|-4
-cost||7
- my||7
-costume|-15|-13
-cosy|-8|-10
-cough|-14|-11
-could|-4|
- call||6
- cry||-9
- die|-14|-17
- disappear|-18|12
- do|9|10
- go||-9
- hang|12|
- happily||7
- have|-9|-10
- kick|-5|-5
- kill|-5|
- listen|-5|-4
- love||10
- run||-8
- sleep|-27|
- switch||10
- take|-9|
- walk|10|8
- watch|-5|-5
-couldnt be|7|7
- do|9|
- face||5
- say|7|5
- sleep||-11
- tell|-5|6
- text|-10|-7
-couldve||-5
- kick||-5
-counsellor about|-10|-6
+ on|-6|-9
+ to|7|7
+corner clos||-6
+cornwall|-7|-6
+ today|-6|-5
+coroner|-5|
+ report|-5|
+cost||5
+ my||5
+costume|-13|-17
+cosy|-11|-10
+cough|-13|-14
+could|-5|
+ call||8
+ cry||-8
+ die|-14|-18
+ disappear|-16|12
+ do|11|11
+ go||-5
+ hang|10|
+ happily||8
+ have|-9|-13
+ hibernate|-7|9
+ kick|-7|-6
+ listen|-4|-5
+ love||13
+ pull|10|7
+ run||-6
+ scream|-5|
+ sleep|-24|
+ step|5|
+ stop|4|
+ switch||9
+ take|-15|5
+ walk|12|7
+ watch|-6|-7
+couldnt|-4|
+ be|6|8
+ do|10|
+ say|5|7
+ sleep||-10
+ tell||7
+ text|-10|-9
+counsellor about|-9|-11
  came|-5|
- i|10|10
-counselor|-5|5
- time|-5|5
-count all|8|10
- my|-5|-4
- out|8|9
- tablet|-10|-8
- the|-6|-6
- them|9|9
-country|6|
- with|9|8
-countryside|-7|-11
- for|-7|-11
-course|-9|-14
- and||-6
- at||-5
- for|-7|-9
- in|-11|-11
- said|6|8
+ i|13|9
+counselor||5
+ time||5
+count all|10|8
+ down||-6
+ out|9|9
+ tablet|-8|-6
+ the|-7|-10
+ them|10|10
+country|9|5
+ very||-5
+ with|10|7
+countryside|-6|-11
+ for|-6|-11
+course|-9|-12
+ and|-5|
+ at|-5|
+ for|-5|-13
+ in|-12|-7
+ said|7|10
  that|-4|
  today|-7|-5
- was|-8|-6
- where|-4|-8
-cousin is|14|11
- messag|9|9
- today||5
- tonight|-8|-10
- took|-7|-8
-cover|-5|-5
- in|5|6
- letter|-16|-17
-coworker||-7
- keep|-5|
- told||6
+ was|-9|-9
+ where|-7|-8
+cousin is|11|11
+ messag|11|7
+ today||8
+ tonight|-10|-9
+ took|-6|-8
+cover||-5
+ an||-5
+ in|7|4
+ letter|-16|-15
+coworker keep|-6|-5
+ told|4|6
 crack||-4
-crash and|-6|-8
- my|17|18
- on|15|18
- the|12|10
- when|-8|-9
-crashe|-6|-5
- once|-6|-5
-crawl|-9|-9
- into|-9|-9
-cream|-7|-8
- recommendation|-6|-7
-creepy|-7|-7
-crew|-6|-6
- die|-6|-6
-cri|-8|-5
- all|-5|-11
- at|-6|
- for|-12|-11
- then|-5|-5
-cricket|-6|-5
- went|-6|-5
-crime|-8|-5
- in|-8|-5
-crisi||-8
- counsellor|-5|-5
-crisp|-14|-12
- and|-8|-7
+crash and|-7|-7
+ is|-7|-5
+ my|18|18
+ on|16|15
+ the|11|10
+ when|-7|-7
+crashe|-5|-5
+ once|-5|-5
+crawl|-11|
+ into|-9|-11
+ under||14
+cream|-7|-9
+ recommendation|-6|-8
+creepy|-9|-7
+crew|-7|-5
+ die|-7|-5
+cri|-10|-5
+ all|-6|-9
+ at||6
+ for|-19|-20
+ then|-5|-7
+cricket|-6|-6
+ went|-6|-6
+crime|-7|-8
+ in|-7|-8
+crisi counsellor|-7|-7
+crisp|-14|-10
+ and|-7|-9
 cross||-8
-crowd|-8|-15
- supermarket|-5|-15
+ the||-5
+crowd|-6|-15
+ supermarket|-4|-15
  went|-7|-6
 cruise|-10|-9
 crush|-6|
  me|-6|
- them|-4|
-cry|-9|8
+ them||-4
+cry|-8|8
  and|-7|11
- anymore|-5|9
- every|-10|11
- except|-7|
+ anymore|-7|5
+ every|-11|10
  happy||-6
- in||6
+ in|-7|7
  laugh||-6
- myself|-8|12
- say|7|
- with|-5|-9
-ctb|26|25
- soon|16|16
- thi|12|13
- tonight|14|13
-cup|-5|-7
- of|-5|-7
-cupboard|7|
- to|-10|-10
-curfew|-5|-5
-curl|-5|5
- up|-5|5
-current|7|6
- is|7|9
+ myself|-9|13
+ say|8|
+ with|-5|-8
+ctb|26|26
+ is|9|7
+ soon|15|15
+ thi|11|15
+ tonight|13|10
+cup|-6|-6
+ of|-6|-6
+cupboard|9|
+ to|-10|-11
+curfew|-5|-6
+curl|-5|
+ up|-5|
+current|5|9
+ is|8|9
 curtain||5
- came|11|
- finally|-7|-5
- shut|-7|7
-cut|10|7
- again|14|14
- all|8|9
- anyway|6|7
- are|17|17
- back|-16|-13
- deeper|12|12
- down|-14|-17
- herself|8|6
- his|-5|-5
- instead|7|4
+ came|9|
+ finally|-8|-5
+ shut|-8|9
+curve||4
+cut|9|8
+ again|15|12
+ all|7|6
+ anyway|7|7
+ are|16|19
+ back|-15|-14
+ deeper|8|11
+ down|-18|-17
+ from|7|
+ her||-6
+ herself|7|7
+ his|-6|-5
+ instead|6|6
  is|7|
- it|-9|-9
- last|8|7
- me|-6|
+ it|-8|-10
+ last|9|7
+ me|-6|-6
  myself|16|16
- need|9|9
- really|8|
- sertraline||-4
- the|-15|-13
- tie|-8|-7
+ need|9|8
+ off|-11|
+ really|7|
+ sertraline|-4|
+ the|-15|-15
+ tie|-7|-6
  to|-10|-12
- tonight|21|21
- too|7|6
- yet||6
-cutt|25|19
- after|9|10
- again|10|14
- and|8|6
- down|-13|-13
- herself|9|6
- himself||4
- his|-7|-7
- is|7|12
- my||4
- myself|10|7
+ tonight|21|20
+ too|10|6
+ yet|10|4
+cutt|24|20
+ after|9|9
+ again|14|16
+ and|6|
+ down|-11|-15
+ herself|7|10
+ himself|4|6
+ his|-8|-7
+ is|11|9
+ myself|11|6
  out|-11|-10
  right|24|24
- vegetable|-6|-7
+ vegetable|-7|-8
 cv|-7|
+cyaan|4|
+ tek|4|
 da|5|
-dad and||4
- argue|-5|
- ashe|-4|-4
- been||16
- car|7|
- died||-6
- for|-9|
- going|10|9
- gun|18|17
- has|9|7
- instead|5|
- is|-4|
- left|8|8
- need|-5|-5
- pill|7|8
+dad 70th||-4
+ and||6
+ argue|-6|
+ ask|-4|-4
+ been|9|7
+ car|4|
+ for|-8|
+ going|7|9
+ got|4|
+ gun|17|14
+ has|12|6
+ left|8|6
+ lock||9
+ need|-5|-7
+ old||-5
+ pill|11|8
  round|-5|
- sent|7|4
- shotgun||5
- slurr|6|5
- tablet|11|7
- thi|-8|-8
- will|-5|-6
+ said|5|
+ sent|6|4
+ slurr|8|6
+ tablet|6|14
+ thi|-9|-9
+ went|-8|
+ will|-5|-5
+daily|5|6
 dairy|-8|-9
-daisie|7|7
-dar|-8|-10
- me|-8|-10
-dark|-5|12
- and|-11|14
+daisie|7|6
+ in|-4|
+ sound|5|
+dance|-5|-5
+ floor|-5|-5
+dangerou in||6
+dar|-9|-10
+ me|-9|-10
+dark||14
+ and|-10|12
  chocolate||-6
  lately|-8|14
- mode|-5|-9
- place|-6|11
- take|12|9
- thought|-8|14
-darkness|-7|12
- is|-7|12
-dat|-9|-13
- app|-9|-11
-date|5|
- and|4|
- for|-8|-7
- in|-5|-12
- lol|-5|
+ mode|-6|-9
+ place|-6|12
+ take|11|7
+ thought|-8|13
+darkness|-7|11
+ is|-7|11
+dat|-11|-15
+ app|-9|-13
+date||5
+ for|-10|-9
+ in|-6|-12
+ lol||-6
  on|12|11
- set|4|
-daughter||4
- came|-5|-5
- every|-5|6
- giv||-5
- has|15|10
- i|8|
- suicide|5|
+ set|5|4
+ tonight|-5|
+daughter came|-6|-5
+ every|-6|11
+ giv|-5|-4
+ has|16|14
+ i|9|
  took|12|10
- wrote|7|6
-day 1|8|8
- 4|-6|-5
- 5|6|
+ wrote|8|7
+day 1|9|6
+ 4|-5|-7
+ 5|6|7
  actually|9|
- after|-8|-13
- and||5
- anyone|7|5
- at||-7
- because|9|8
- centre||-7
- clean|8|8
- ever|-4|-5
- feel|-7|11
- i|9|9
- is|-11|17
- like||6
- now|-4|9
- of|-15|-11
- off|-16|-20
- really|6|
- the|-8|13
- then|5|5
- to|-14|-7
- week|-12|-13
- with|-11|-10
-daydream|10|11
- about|10|11
-dead|20|13
- after|-13|-11
- arm|-8|-7
- because|7|8
- bird|-7|
- by|14|12
- dad|5|
- honestly|8|4
- i|6|
- if|-10|-8
- inside|-13|12
- leg|-15|-15
+ after|-6|-13
+ and||6
+ anyone|8|5
+ are|-10|
+ at||-6
+ because|10|11
+ blur||11
+ centre||-6
+ clean|8|9
+ ever|-5|-6
+ feel|-7|9
+ have||5
+ i|11|10
+ is|-9|16
+ like||5
+ now||9
+ of|-9|-6
+ off|-17|-18
+ the|-7|14
+ then|4|5
+ to|-14|
+ week|-11|-12
+ with|-12|-11
+daydream|11|10
+ about|11|10
+dead|13|12
+ after|-10|-10
+ an|4|
+ arm|-7|-7
+ because|9|7
+ bird|-6|
+ by|12|13
+ for||7
+ honestly|7|10
+ i|9|5
+ if|-8|-8
+ in||-5
+ inside|-12|13
+ leg|-17|-15
  mice|-5|-6
- mouse|-7|-7
- now|5|4
- plumb|-4|-4
- so|11|
- son||5
- sound|8|13
- stop|6|
- than|7|6
- to|15|15
+ mouse|-5|-5
+ now|8|
+ plumb||-5
+ so|13|
+ son||6
+ sound|9|12
+ stop|9|5
+ than|7|7
+ to|16|14
 deadass|12|11
  going|12|11
 deal||5
- with||9
-dealer|7|7
- just|7|7
-dear|6|
-death||20
- a|-15|10
- has|-11|15
- keep|10|8
- lately|-10|5
- more|-8|9
+ with||12
+dealer|8|6
+ just|8|6
+death|7|20
+ a|-19|10
+ has|-15|16
+ keep|9|7
+ lately|-10|7
+ more|-12|10
  penalty||-6
- seem|12|10
- sound|8|6
-debt and|-8|
- charity||-5
- free|-10|-7
- i|5|5
+ seem|12|9
+ sound|12|11
+deathb|-8|-9
+debt and|-7|
+ charity|-5|-5
+ free|-13|-5
+ i|5|6
+ is|-7|
  just|-5|
- so|7|7
-decent|-8|
-decid|13|13
- how|6|
- its|6|6
- on|-12|-12
- that|-6|-6
- thi|6|10
- to|11|9
- tonight|-11|-10
- when|15|16
-decidd|8|8
-decide|8|
- anyth|6|6
- tomorrow|-10|-9
-decision|13|7
- and|8|6
- made|6|4
- to|6|5
-declutter||-7
-decorate|-15|-17
- for|-15|-17
-deep|11|11
- and|9|5
- doe|9|9
- end|-5|-5
- last|8|6
+ so|6|8
+decent payout||-5
+decid|14|15
+ its|5|7
+ on|-13|-12
+ that|-6|-7
+ thi|9|9
+ to|13|11
+ tonight|-10|-10
+ when|9|12
+decidd|6|7
+decide|7|
+ anyth|7|6
+ tomorrow|-9|-9
+decision|13|6
+ and|7|7
+ made|5|5
+ to|7|4
+declutter|-7|-7
+decorate|-15|-13
+ for|-15|-13
+deep|9|9
+ and|8|4
+ doe|9|8
+ end||-5
+ last|7|6
  the|-5|-5
- thi|7|9
-deeper|13|12
- every|-8|
+ thi|8|7
+deeper|11|13
+ and|5|
+ every|-8|5
  one|5|
- than|11|9
- thi|11|13
-defeat|-5|8
+ than|9|9
+ thi|8|12
+defeat|-7|6
 definately too|-5|-6
-degree|-6|-5
- in|-10|-8
-delay|-8|-12
+degree|-6|-4
+ in|-8|-11
+delay|-10|-14
  40|-5|
-delet|10|
- a|9|9
- all||8
+delet|7|
+ a|10|10
+ all|5|8
  everyth|12|10
  instagram|-5|-6
-delete|14|12
- my||6
- myself|8|9
-deliberately|9|5
-dementia|-9|
- and||-7
- is||-7
+ it|4|5
+ them|-9|-9
+delete|13|8
+ all||4
+ myself|8|8
+deliberately|7|4
+dementia||-4
+ and||-6
+ is||-6
+denni||5
 dent||-5
  my||-5
-dentist|-9|-7
- anymore|-14|-12
- at|6|9
+dentist|-10|-7
+ anymore|-12|-11
+ at|8|9
+ gave|-7|-5
  to|6|
- tomorrow|-6|
+ tomorrow|-6|-4
 dep|5|
  its|5|
-deserve||7
- a|-8|-6
- all|-11|12
- anyone|-11|
- better||7
+deserv||-5
+ a||-5
+deserve||8
+ a|-9|-8
+ all|-9|11
+ anyone|-9|
+ better||6
  food|11|
- friend|-9|8
- it|10|8
- someone|-10|10
- the|-19|5
- thi|-5|-7
- to|14|9
+ friend|-8|7
+ it|7|4
+ someone|-11|12
+ the|-5|8
+ thi|-6|-8
+ to|16|8
 desicion|6|
  and|6|
-desk|12|11
- drawer||5
-destroy|-7|-6
- in|-6|-4
- me|-6|-5
-detail|6|5
- and|6|5
-devastat|-8|-5
+desk|12|9
+destroy|-5|-6
+ in|-5|
+ me|-5|-5
+detail||5
+ and||5
+detective||-5
+ find||-5
+detention||-5
+ for||-5
+devastat|-9|-6
 did a|-4|
- my||-4
- not|-7|-10
- the||4
- to|9|11
-didnt check|-8|-10
- do|-7|6
- even|5|
- show|-8|12
- turn||10
- work|7|7
-die|19|15
- 100|11|
- already|11|11
- every|10|8
- for|-21|-20
+ my||-5
+ not|-8|-12
+ the||6
+ to|11|10
+didnt check|-10|-10
+ do|-5|11
+ show|-11|14
+ sleep||-13
+ turn||12
+ work|7|5
+die|20|15
+ 100|10|
+ already|11|10
+ every|6|9
+ for|-24|-20
  happy||-5
- i|9|9
- in|11|6
- okay|6|
- painlessly|9|14
- sm|8|9
- so|10|11
- soon|7|
- the|12|6
+ i|8|9
+ in|13|5
+ okay|4|
+ painlessly|9|9
+ sm|9|9
+ so|11|15
+ soon|9|
+ the|9|
  to|12|11
- tonight|5|5
- too|8|8
- want|15|13
- was|-6|-4
-died|18|12
- in|13|10
- last|9|10
+ tonight||6
+ too|7|8
+ want|15|14
+ was||-5
+died|19|10
+ in|7|7
+ last|7|9
  there|-7|
- to|-6|-6
- today||-6
- tonight|9|4
-diet|-18|-14
-difference||6
+ to|-7|-5
+ tonight|12|4
+diet|-18|-17
+difference|-6|8
 different||11
- kid|-9|7
- place|5|5
-differently|-5|
-digg|4|4
- the|4|4
-dinner|-8|-7
- again|8|8
- ready|-14|-13
- was|-5|-6
- with|10|9
- x|-6|
-dirty|-6|-6
- look|-6|-6
-disappear||13
- and|12|6
- for|5|12
- forever|22|13
- from|14|9
- in|9|4
- into|-14|-18
- off||-7
- permanently|20|15
- somewhere||-9
- to|-6|-13
- tonight|15|5
- under|-6|-11
- when|-4|-8
-disappoint|7|8
- i|6|4
-disappointment|-11|15
- of|-6|6
- to|-8|13
-disaster|-7|-8
- in||-5
-disconnect|-11|
- from|-11|9
- work||-5
-discord just|9|
-disgrace and|-6|
-dish|-7|-7
-disorganis|-6|-9
-dissapointment|-6|7
- to|-6|7
+ kid|-8|7
+ place|6|6
+differently|-6|4
+digg|5|5
+ the|5|5
+dinner|-9|-7
+ again|7|8
+ alone||7
+ ready|-10|-11
+ was|-5|-7
+ with|8|10
+ x|-5|-4
+dirty|-7|-8
+ look|-7|-8
+disappear||12
+ and|12|8
+ for||12
+ forever|21|14
+ from|14|13
+ in|9|5
+ into|-15|-11
+ off||-6
+ permanently|19|17
+ somewhere||-7
+ to|-8|-9
+ tonight|9|9
+ under|-7|-13
+ when|-4|-7
+disappoint|8|
+ i|8|5
+disappointment|-10|14
+ of|-6|9
+ to|-7|11
+disaster|-8|-10
+disconnect|-11|4
+ from|-11|10
+ work||-7
+discord just|6|8
+ say||17
+disgrace and|-5|
+dish|-5|-5
+disorganis|-5|-8
+disposal|-5|
+dissapointment|-5|6
+ to|-5|6
 dissertation|-8|-11
- is|-14|-15
-distract by|-6|-6
-divorce and||8
+ due||-8
+ is|-17|-10
+distract||-5
+ by|-5|-7
+divorce|-5|
+ and||9
  but|-5|-8
- i|-9|
-dizzy|-9|-9
+ i|-10|
+ the||8
+dizzy|-7|-11
 dnd|-4|-5
  session|-4|-5
 dnt|7|7
  want|7|7
-do||6
- another|13|
- anyth|-14|
- better|-4|
- eat|5|5
- ever||6
- everyth|-9|
- for|9|10
- goe||4
- i||-7
- in|-5|-10
- is|-7|11
- it|12|9
- its|-5|8
- life|18|7
- matter|-9|14
- myself|10|
- not||7
+do about|-5|
+ another|12|
+ anyth|-12|
+ better|-5|
+ breath||6
+ eat|4|5
+ ever|-5|7
+ everyth|-6|
+ for|11|11
+ goe|-7|8
+ in|-5|-5
+ is|-7|10
+ it|13|13
+ its|-5|9
+ life|20|9
+ list||11
+ matter|-8|14
+ myself|9|
+ not||10
  noth||10
- now|8|
- people|-8|
- someth|11|
- that|-7|
- the|12|11
- thi||24
- to|11|10
- tomorrow|15|
- want|7|
- you|-7|-7
-doctor|-10|-11
- check|-9|-11
- have||9
- just||9
- said|-11|-11
- say|-5|-5
- told|9|12
- upp||-7
- when|-8|-6
+ now|6|
+ people|-7|
+ someth|11|8
+ that|-14|
+ the|15|17
+ thi||22
+ to|7|10
+ tomorrow|10|
+ want|9|
+ you|-9|
+doctor|-10|-12
+ check|-9|-9
+ doubl|-4|-5
+ have||8
+ just||11
+ said|-10|-9
+ told|8|11
+ upp|-4|-7
+ when|-7|-7
 doctr|-5|-5
  open|-5|-5
-doe a|11|11
- anyth||-5
- everyth|-6|7
- not|-10|-13
- paracetamol|-5|-6
- that|-7|
- the|5|
-doesnt|8|7
- do|-5|7
- end||5
- find|8|5
- get|9|6
+doe a|12|12
+ anyth||-7
+ everyth|-5|9
+ not|-7|-14
+ paracetamol|-5|-5
+ that|-8|-7
+ the|9|5
+doesnt|9|8
+ do|-7|8
+ find|6|6
+ get|7|6
  have|-11|-8
- know||6
- really||5
- stop|13|7
- stretch||5
-dog at||4
- away|6|8
- been|-6|-7
- down||-6
- for|-20|-18
- in|-13|-14
- is|-12|-13
- love|-5|
- one|4|
- out|-13|-9
- round|9|9
- to|12|12
- tomorrow|-16|-13
- walker|7|7
- was|-5|-8
-doing a|-11|-8
+ know||7
+ matter|5|
+ really||8
+ stop|8|11
+ work||5
+dog at|5|4
+ ate|-4|
+ away|5|9
+ been|-7|-8
+ down||-8
+ for|-19|-18
+ in|-11|-14
+ is|-11|-13
+ left|-7|-7
+ love|-6|
+ one|5|4
+ out|-12|-13
+ round|6|10
+ to|11|9
+ tomorrow|-18|-19
+ walker|6|6
+ was|-6|-8
+ with|8|9
+doing a|-8|-10
  all||-7
- an|8|7
- and|6|7
- another|7|
- anyth|-8|4
+ an|7|8
+ and||5
+ another|6|
+ anyth|-10|6
  dry|-5|-6
- my|-6|-10
- ok|-9|-12
- someth|7|5
+ it|4|
+ my|-11|-15
+ ok|-7|-13
+ someth|10|9
  sunday|5|
- thi||18
- well|-5|-9
+ task|-4|
+ thi||17
+ well|-5|-7
+don|4|
+ tire|4|
 done||9
- 200k|-4|-5
- bed|-13|-17
- being|7|
- bro|12|8
- for||-8
- in|-5|
- liv|26|18
- now|6|
- pretend|9|6
+ 200k|-5|-6
+ and|-5|
+ bed|-12|-17
+ being|11|
+ bro|16|9
+ done|12|5
+ exist|10|
+ for|-4|-9
+ im|9|6
+ in|-6|
+ liv|27|19
+ now|5|4
+ pretend|13|
  try|-8|-13
  with||-10
-dont|5|8
- believe|-6|
- belong||5
- care|7|10
- come||11
- deserve||15
- enjoy|-9|13
- even|-6|
- feel|-6|
- freak||5
- get||9
- have|7|9
+dont||8
+ belong|-8|15
+ bother||-9
+ care|9|11
+ come||6
+ deserve||16
+ enjoy|-5|12
+ even|-5|
+ feel||4
+ forget|-4|
+ freak|6|5
+ get|6|11
+ have|9|13
+ hear|6|
+ intend|6|
  know|-7|7
- look|16|13
- matter|-15|11
- need|8|6
- open|-6|
- picture|10|9
- plan|9|12
- really|-5|
- recognise|-12|
+ look|16|12
+ lose|-7|-7
+ matter|-14|13
+ need|9|6
+ open|-5|
+ picture|9|9
+ plan|11|9
+ really|-5|5
+ recognise|-6|
  ruin|9|
  see||8
- sleep|-7|10
+ sleep|-6|7
  speak||7
- survive|8|11
- tell|5|7
- think||11
- try|8|7
- usually|-11|-12
- wait|-13|-12
- wake|13|
- want||7
+ stand||-5
+ survive|9|12
+ tell|8|6
+ think||10
+ try|10|8
+ usually|-9|-12
+ wait|-11|-11
+ wake|16|
+ want|6|7
+ worry|10|
 doom|-5|-6
  scroll|-5|-6
-door|5|
- handle|11|9
- is|7|12
- said||4
- slamm|-8|-8
-doorbell|-7|-6
- rang|-7|-6
-dorm|8|4
- room|7|5
-dose would|7|5
-double knot|-6|-7
- my||5
+door|4|
+ frame||4
+ handle|13|
+ i||7
+ is|9|11
+ said||6
+ shut||6
+ slamm|-9|-8
+doorbell|-7|-7
+ rang|-7|-7
+dorm|7|
+ room|4|6
+dose and|-5|
+ to||-6
+ would|12|5
+doubl|-4|-5
+ my|-4|-5
+double||-6
+ knot|-6|-6
+ my||6
+ up||-4
 down||6
  a||6
- again|-4|5
- at|6|
- before|-5|-7
- everyth|8|5
- from|-5|-6
- last||-7
- now|-6|-7
- on||-8
- the|6|7
- to|5|6
- until|-7|-7
- who|7|4
- with|-7|-9
-downer|-8|
-draft the|5|
-dragg|5|8
- everyone|6|
- my|-7|4
- on|-8|-8
- the|10|9
-drain|-7|12
- i||7
- lately||8
- on||12
- people|-5|
-drama|-9|-6
-dramatic||-8
+ about||-5
+ again||5
+ before|-4|-4
+ everyth|6|6
+ from|-5|-4
+ last||-9
+ on||-9
+ the|9|8
+ thi||-4
+ to|8|4
+ until|-6|-7
+ which|4|
+ who|10|6
+ with|-9|
+downer|-7|
+draft the|5|6
+dragg|5|14
+ everyone||12
+ my|-6|4
+ on|-8|-9
+ the|9|7
+drain|-8|10
+ i||10
+ lately||6
+ on||10
+ people|-6|
+drama|-7|-7
+dramatic|-7|
 drank|6|
- a|-5|-8
- bleach|14|14
-draw|-7|-9
-drawer|5|4
- an|6|6
- for|6|5
-dread|-12|
- it||-6
- the|-9|7
-dream||-6
+ a|-6|-9
+ bleach|15|14
+draw|-8|-8
+drawer|6|6
+ an||6
+ and|9|
+ for|11|10
+dread|-10|
+ 70||-4
+ it||-7
+ the|-7|8
+dream|-10|-6
  but||-6
  i||-4
-dress any|-9|
- gown|4|5
-drew up|6|6
+dress any|-10|
+ gown|5|4
+drew up|9|5
 drift off||7
 drill|-8|-7
- and|-6|-5
- the||-6
-drink a||-5
- every|-16|12
- it|14|10
- load|-9|-9
- lot|-10|-6
+ and|-7|-5
+ the||-4
+drink every|-12|10
+ it|12|10
+ load|-10|-9
+ lot|-6|
  more|-10|-9
- so|12|9
- the|8|6
- tonight|-7|-8
- until|7|7
-driv around|6|
- back|7|8
- home|4|
- me|-9|-8
- off|14|12
- out|12|7
- test|-6|-6
- toward|7|6
- without|5|4
-drive|4|5
- and||6
- away|9|12
- crash|-8|-9
+ so|10|5
+ the|7|5
+ tonight|-10|-9
+ until|6|7
+driv around||4
+ back|7|7
+ faster||4
+ me|-8|-9
+ off|16|14
+ out|6|7
+ test|-7|-5
+ the||-6
+ toward|6|6
+ without|5|5
+drive and||10
+ away|9|11
+ crash|-8|-8
  i|7|6
- into|15|17
- my|10|14
- off|9|9
- to|-15|-15
- up|-5|-5
-drop|7|5
- for|15|17
+ into|17|17
+ my|13|15
+ off|9|7
+ to|-11|-16
+ up||-5
+droop|-4|
+drop|4|6
+ for|14|14
  is|6|4
- off|-9|-9
- the||4
-dropp|-10|-12
- my|-9|-10
- off|7|7
-drove|8|8
- 110|5|4
- off|11|14
- over|-18|-18
- the|-6|-7
-drown||12
- and|-9|8
- in|-11|-6
+ off|-12|-14
+ the|5|4
+dropp|-9|-11
+ my|-10|-11
+ off|8|6
+drove|10|6
+ 110|5|
+ around||6
+ off|14|13
+ over|-16|-16
+ the|-6|-5
+ to|8|8
+drown||10
+ and|-7|7
+ in|-10|-8
  my|-5|-7
- myself|16|14
-drowsy||-8
- and|7|6
-drum|-4|-5
- in|-4|-5
-drunk and|7|10
- toward|4|5
-dry|-8|-9
+ myself|15|15
+drowsy and|8|5
+drum|-6|-4
+ in|-6|-4
+drunk and|6|8
+ toward|7|5
+dry|-7|-7
  january|-5|-6
-dual|5|6
- carriageway|5|6
-duck|-8|-12
-due|-4|-4
- friday|-5|-6
- in|6|6
- tuesday|-5|
-dug|6|7
- the|6|7
-dump|6|
- thi|6|
-dur|-10|-9
- the|-10|-9
-duvet|-11|-6
- and|-7|
- for|-6|-11
- forever|-10|6
+dual|6|7
+ carriageway|6|7
+duck|-9|-9
+due||-7
+ friday||-6
+ in|6|8
+ monday|-4|-11
+ tuesday|-4|-5
+dug|6|8
+ the|6|8
+dumbest||-5
+ person||-5
+dump|5|4
+ thi|5|4
+dur|-9|-10
+ the|-9|-10
+duvet|-11|
+ and|-6|
+ for|-7|-13
+ forever|-11|
+ until||8
 dye|20|19
-dyed|-10|-8
-dying|16|11
- and|13|
- anymore|11|7
- but|-14|
+dyed|-11|-9
+dying|16|12
+ and|9|
+ anymore|12|6
+ but|-13|
  by|5|
- every|9|4
- feel|7|9
- for|-7|-6
- is|12|14
- light||-5
- out||-5
- seem|8|8
+ every|10|5
+ feel|8|7
+ for|-6|-7
+ is|14|12
+ light|-4|-5
+ out||-6
+ seem|7|8
  sound|7|7
- would|16|15
-each day||8
- of|10|
- other|11|11
- way|-8|-10
-earlier|12|9
+ would|15|17
+each|8|7
+ day||7
+ of|5|
+ other|9|9
+ way|-10|-12
+earlier|9|10
  but|4|5
-early|-16|-16
- again|-5|-5
- because||-10
- night|-8|-8
- start|-9|-9
- thi|-11|-8
+early|-16|-15
+ again|-5|-9
+ because||-8
+ night|-7|-6
+ shift||-5
+ start|-14|-15
+ thi|-11|-10
  to|-7|-6
- today|-10|-9
+ today|-11|-12
  tomorrow|-10|-9
- tonight|-18|-19
-earth|19|17
- for|10|10
-easier||7
- for|9|7
- if|-10|
+ tonight|-19|-19
+earth|20|16
+ for|8|9
+easier||8
+ for|7|6
+ if|-10|-5
  than|8|8
- to|15|9
- with|9|4
-easy|16|8
- for|7|7
- to|8|7
- way|9|5
-eat|-5|-9
- a||-6
- all||-7
- already|-13|-16
- an|4|
- and||16
- crisp|-9|-10
- every|-6|8
- it|5|8
+ to|15|8
+ week|-4|8
+ with|8|
+easy|13|8
+ for|8|8
+ it|6|
+ to|15|
+ way|10|4
+eat|-6|-10
+ a||-9
+ all||-9
+ already|-13|-15
+ and||19
+ crisp|-10|-9
+ every|-5|8
+ it|6|10
  like||-8
- lunch|-13|-10
- on|8|
- sugar|-7|-12
- the||-13
- there|-17|-17
- to|13|11
- until|13|10
+ lunch|-13|-9
+ my|-7|
+ on|7|
+ sugar|-8|-12
+ the||-16
+ there|-13|-17
+ to|17|10
+ until|13|13
  with|-6|
-eaten|14|
- for|13|4
- in|10|9
- properly|8|
- since|-8|-6
-edge|13|8
- all|-11|-14
- and|11|
- for|8|6
- of||6
- right||5
- to|-5|
- view|-14|-12
-effect|-8|-9
- are|-5|-6
+eaten|13|
+ for|11|
+ in|10|10
+ properly|9|
+ since|-8|-8
+edge|12|8
+ after|5|
+ all|-11|-15
+ and|8|
+ for|9|6
+ of||5
+ right|5|
+ to|-7|
+ view|-12|-15
+effect|-9|-12
+ are|-7|-8
 effort|-8|5
- people|-4|5
-egg|-6|-6
+ people|-5|5
+egg|-8|-7
  for||-4
-eiffel|-11|-11
- tower|-11|-11
-eight|-6|
-eileen||-5
-election|-10|-13
- is|-10|-13
-eleven|-8|-8
+eiffel|-10|-12
+ tower|-10|-12
+eight|-8|-8
+election|-12|-14
+ is|-12|-14
+eleven|-8|
+ day||5
 eleventh|8|7
  floor|8|7
-else|-6|-5
+else||-4
+ awake|-7|-4
+ doe||-6
  get||-4
- in|-4|
- live|-5|7
- to|7|
-email|-5|-10
+ in|-5|
+ is|-9|
+ live||8
+ to|9|
+ too||-5
+email|-4|-6
+ i|-5|
  to|5|
- today|-7|-6
- while|-5|-6
-embarrass|-19|-20
- i|-11|-10
- video|-9|-8
-emotional|-8|-5
-emotionally|-8|-9
- lol|-8|-9
-emperor|-4|-5
-empty||18
- 70|-6|11
- 80|11|
- all|-9|10
- and|-6|9
- at|9|
- bottle|6|5
- chair|10|7
- inside|-6|7
- packet|-5|-6
- shell|-14|10
-end|8|6
- and|12|8
- everyth|23|18
- for|19|9
- forever|15|
- friday|-14|-11
- her|10|6
- here|12|11
+ today|-7|-8
+ while|-6|-6
+embarrass|-18|-20
+ i|-14|-8
+ video|-9|-9
+emotional|-7|-6
+emotionally|-8|-8
+ lol|-8|-8
+emperor|-4|
+empty||17
+ 70|-7|9
+ 80|10|
+ all|-11|10
+ and|-5|9
+ at|7|
+ bottle|8|6
+ chair|11|10
+ from|6|
+ inside|-7|8
+ packet||-11
+ pill||-4
+ shell|-12|8
+end|9|5
+ and|13|10
+ everyth|20|17
+ for|20|9
+ forever|13|4
+ friday|-13|-9
+ her|9|9
+ here|12|9
  in|-6|-6
- it|18|18
- last|-7|-8
- like|8|7
- myself|17|15
- now|16|15
+ it|19|19
+ last|-8|-6
+ like|9|8
+ myself|16|17
+ now|19|15
  of|-14|
- on|-6|-7
- soon|15|10
- the|-18|-12
- thi|-15|-12
- thing|13|10
- to||11
- tonight|18|16
+ on|-8|-11
+ soon|15|13
+ the|-16|-15
+ thi|-15|-14
+ thing|13|7
+ to|7|11
+ tonight|16|17
  up|7|6
- was||-6
- when|-5|-7
- where|-6|-6
- with|-9|-8
-enemy||-5
- when||-5
-energy after|-7|-10
- to||13
-engag|8|7
- with|6|5
-engine|5|
- at|-13|-16
- on|12|11
- runn|13|10
+ was||-10
+ when||-7
+ where|-7|
+ with|-11|-9
+enemy||-4
+ when||-4
+energy after|-7|-8
+ to||14
+engag|5|5
+ with|5|5
+engine|5|4
+ at|-16|-15
+ on|12|13
+ runn|10|11
 engineer||4
-english|-7|
- class||-6
- is|-8|
- word||-5
-enjoy||8
- anyth|-9|14
-enough|10|11
+english class|-7|
+ is|-9|
+ word||-4
+enjoy|-4|10
+ anyth|-7|11
+enough|10|10
  and|12|16
- insulin|11|12
- money|-5|-5
- now|9|9
- of|-9|
- oxycodone|5|
- pill|12|10
- place|9|10
+ insulin|12|12
+ money|-7|-6
+ now|11|7
+ of|-13|-6
+ oxycodone|6|5
+ pill|15|10
+ place|11|11
+ to|7|
  weekend|-7|
-entrie from|-8|-6
-entry|6|5
-episode|-4|-9
- absolutely|-4|
+entrie after||4
+ from|-7|
+entry|5|7
+epic|-10|-11
+episode||-11
+ absolutely|-6|-4
  and|-10|-10
- kill|7|5
- of||-4
- slay|-6|-5
+ kill|-5|-5
+ slay|-10|-7
 equation|6|6
  for|6|6
-er|6|7
- to|6|7
-era||-5
-eras|12|11
- from||-6
-escap|-10|-8
-escape|-12|
- from|-6|-6
- thi|-6|12
-espresso|-6|-7
-essay|-13|-13
- due||-5
- on|-6|-5
- written|-7|-4
+er|7|7
+ to|7|7
+eras|12|10
+ from|-5|-7
+ is|10|7
+escap|-11|-10
+escape|-11|
+ from|-5|-6
+ room||-5
+ thi|-6|11
+espresso|-7|-7
+essay|-13|-14
+ due|-5|-5
+ is|-7|-6
+ on|-5|-6
+ written|-9|-6
 estuary|-5|-5
-eulogy||-6
- for||-6
+eulogy|-5|
+ for|-5|
 evaporate|7|
  so|7|
-eve feel|6|8
- plan|-5|
-even alive|9|
- at|-8|13
- bother|-5|6
- care|-10|5
+eve feel||9
+ plan|-4|
+even||5
+ alive|11|
+ answer|-6|7
+ at|-8|15
+ bother|-4|5
+ care|-12|5
  cook||-6
- cry|-5|9
- do|-7|
- feel|5|
- good|-9|
- in|-5|7
- is|-11|8
- jok|15|17
- know|-5|
- med|-11|-13
- my||5
- notice||11
- one|-7|10
- pill||-5
- sad|-12|10
- shower||11
- tablet||-7
- tak|-5|5
- tell|-6|-6
- the|-8|13
- try|6|
- turn||7
-evening|-5|-7
- a|-5|-7
-eventually|-10|12
-ever||8
- again|13|6
+ cry|-7|7
+ feel|7|9
+ good|-7|11
+ in|-6|8
+ is|-12|6
+ jok|19|14
+ med|-12|-13
+ my||4
+ notice||10
+ on|-12|
+ one||8
+ sad|-14|10
+ shower||12
+ so|5|
+ tablet|-6|-9
+ tak||5
+ tell|-7|-6
+ the|-8|12
+ try|6|4
+ turn||6
+ type|-4|-5
+ when|-5|
+evening|-5|-6
+ a|-5|-6
+eventually|-9|12
+ever||7
+ again|12|
  and|9|8
- be|-9|
- being|-10|10
- change|-8|
- check|-10|8
- choose|-6|
- doe|-9|8
- end|-9|9
- episode||-5
- exist|10|9
- get|-11|9
- gett|-8|11
+ be|-7|
+ being|-9|7
+ believ|-4|
+ change|-9|
+ check|-10|11
+ choose|-7|
+ doe|-10|11
+ end|-9|10
+ exist|12|10
+ get|-8|9
+ gett|-7|9
  go|-4|-5
- goe|-5|
- going|-7|10
- have|7|8
- hear|7|
+ goe|-8|
+ going|-11|10
+ have|7|7
+ hear|8|
  improv|-10|5
- improve|-8|7
- lol|-4|-5
- love|-6|
- make||6
+ improve|-6|8
+ lol|-5|-6
+ love|-6|5
+ make|-6|8
  read|5|
- trouble|5|
- write|7|7
-every||6
- 10|5|5
- afternoon|-5|-6
- bit|8|
- chance|-14|-12
- day||4
+ trouble|7|
+ write|7|6
+every||5
+ 10|7|6
+ afternoon|-5|-7
+ bit|5|
+ chance|-12|-12
+ conversation||7
  door|-8|
- group||7
+ even|-9|
+ group||8
  meal||9
- morn||6
- option||6
- other|-7|-7
+ morn||8
+ night||5
+ option||8
+ other|-7|-10
  photo||-5
- pill|16|20
- relationship|-5|10
- room|-6|
- single|7|5
- sunday|-9|-11
- tablet|17|19
- ten||-4
- time|-6|
- year|4|
-everybody||7
+ pill|16|14
+ plan|-4|
+ relationship|-5|11
+ room|-11|
+ single|8|5
+ sunday|-9|-9
+ tablet|16|19
+ time|-5|
+everybody|-4|9
  down|-7|11
- hair|9|10
- way|-5|13
- would|-9|6
-everyone|5|8
- and|9|11
- around|-13|
- away|-8|12
- back|-4|
- better|-16|
- bye|5|5
+ hair|10|9
+ way||10
+ would|-10|10
+everyone||9
+ and|11|10
+ around|-9|4
+ asleep|7|
+ away|-7|12
+ back|-5|
+ better|-13|
+ bye|6|6
  can||12
- clapp|-8|-7
- die|-6|-10
- down|-9|
- dying|-10|-9
- else|-7|-6
- forgotten|-4|
- got|-10|13
- has|-11|
- hate|-9|
- headache|9|8
- i|9|12
- if|5|7
- im|-6|
- in||14
- is|7|-10
- its||7
- just||4
- keep|8|
- know|-8|7
- leave||14
- neck|5|
- next|7|6
- of|14|6
- sleep|9|8
- someth|-5|
- that|17|8
- there||5
- think|-8|-11
- time|-10|16
- to|14|11
- today|6|6
- who|-7|
-everyth||16
+ clapp|-10|-7
+ die|-5|-9
+ down|-5|
+ dying|-8|-8
+ else|-12|-6
+ got|-9|11
+ has|-13|
+ hate|-6|
+ headache|10|10
+ i|12|10
+ if|5|6
+ im|-5|
+ in||10
+ is|9|-9
+ just||6
+ keep|13|5
+ know|-11|9
+ leave||12
+ neck|6|
+ next|8|
+ of|16|6
+ sleep|10|7
+ someth|-4|
+ that|18|9
+ there|-4|5
+ think|-7|-9
+ time|-8|15
+ to|16|10
+ today|7|5
+ until|-7|7
+ who|-4|
+ would|8|
+everyth||17
  about|-7|7
- and||10
+ and|7|9
+ before|5|
  feel|-7|13
- for|-9|5
- has|6|
- he|4|
- hurt|-10|14
- i||11
- im|8|5
- in|21|21
- is||6
- ive|7|7
- luna|13|15
- now||11
- on|-10|-10
- out|-13|-9
- ready|13|9
- redone||-5
- so|18|7
- the||6
+ for|-6|8
+ has|5|
+ he|7|
+ hurt|-11|13
+ i||8
+ im|6|6
+ in|25|23
+ is||9
+ ive|8|6
+ lately|-4|
+ luna|16|16
+ now||10
+ on|-15|-11
+ out|-9|-6
+ ready|11|14
+ redone||-7
+ so|12|21
+ taste|-5|4
  today|-6|-6
- up|-6|-13
- will|12|5
- would|9|5
- x|8|6
-everything bad|6|8
-evidence against|-8|
- for||10
-evry|7|
- single|7|
-evryth|-5|11
-ex force|7|7
+ up|-7|-13
+ will|10|6
+ would|8|6
+ x|9|5
+everything bad|5|6
+evidence against|-7|
+ for||9
+evry|8|
+ single|8|
+evryth|-6|12
+ex|7|
+ and||-6
+ force|6|7
+ get|9|9
 exactly the|5|
- what|14|
- which||5
+ what|11|
+ which||4
 exam|-8|-8
- absolutely|-5|-6
- and||7
- early|-15|-7
- finally|-12|-9
- goe|-9|-8
- i|5|14
- im|7|7
+ absolutely|-5|-5
+ and|9|
+ done||-7
+ early|-16|-14
+ finally|-14|-8
+ goe|-6|-10
+ i|7|12
+ im|7|8
+ in|-6|
+ on|6|8
+ so|9|9
+ tomorrow|-10|-10
+ was||-9
+ week|-11|-8
+excel|-8|-6
+ crashe|-5|-5
+except|10|8
+ dying|10|
+ me||12
+ the|7|
+excit||-6
+execut|-4|
  in|-4|
- on||6
- result|5|4
- so|7|8
- tomorrow|-13|-11
- was||-10
- week|-13|-8
-excel|-6|-8
- crashe|-6|-5
-except|8|12
- dying|9|
- me||9
- the|6|
-excit|-6|-4
- for|-5|-5
-exercise|-7|-8
- and|-6|-4
- help|-10|-8
+exercise|-8|-6
+ and|-5|-7
+ goe||-5
+ help|-8|-12
 exhaust|-5|11
- after||-9
- but||-12
- by|-13|15
- from|-9|9
- of||13
-exhibition|-9|-12
-exist|18|19
- anymore|12|5
- basically|-6|8
- every|6|
+ after||-6
+ but|-5|-14
+ by|-12|17
+ from|-10|12
+ of||11
+ them|-6|9
+exhibition|-11|-9
+exist|15|20
+ anymore|15|5
+ at|4|
+ basically|-4|5
+ every|5|
  for|9|
- is|6|9
- please|7|
- right|10|8
-existence|17|11
-exit|5|7
+ in||7
+ is|7|8
+ please|5|
+ right|6|9
+existence|14|11
+exit|6|6
  after|-9|-10
  and||6
- from|-11|-11
- nobody|12|11
- strategy|-10|-11
-expect good|-7|8
- thing|-5|5
- to|17|12
-expensive|-8|-10
-explain everyth|7|6
+ from|-10|-9
+ nobody|11|14
+ strategy|-11|-10
+expect good|-8|7
+ to|15|12
+expensive|-8|-9
+explain||11
+ everyth|8|
  how|-5|
- why|11|7
-express|9|8
- doesnt|6|5
+ why|12|6
+express|10|8
+ doesnt|4|
 exs|-8|-8
  feeling|-8|-8
-extra|8|10
- long|5|
- packet|5|5
-eye|10|8
- again|5|
- and|6|4
- are|5|
- shut|5|4
-eyeliner|-9|-10
-face||6
- another|12|
- anyone|-11|15
- anyth||7
- going|-6|8
- is|-4|-5
- the|-6|-8
- trick|6|7
-facetime|7|7
- right||5
- with|5|
-fad|-5|18
+extra|5|
+ packet|6|6
+eye|9|8
+ again|7|
+ and|8|6
+ are|8|
+ shut|5|
+eyeliner|-10|-10
+face||8
+ another|10|
+ anyone|-9|15
+ anyth||5
+ going||8
+ one||9
+ the|-6|-6
+ tomorrow|-11|
+ trick|7|7
+facebook|-4|-6
+facetime right|6|5
+ with|6|6
+fad||18
  and|5|
- away|-7|10
- out|-9|9
-fade|15|10
- out|12|4
- to|6|8
-fail|-5|-9
- again||14
- and|-5|5
- anyway|-4|
- at|-5|-13
- my|-7|-8
- these|7|7
-failure|-9|-5
- again|-7|-6
- and|-4|8
- as|-7|12
- compar|-7|-13
- in|-7|9
+ away|-8|9
+ out|-8|9
+ so|8|6
+fade|12|10
+ out|11|5
+ to|7|7
+fail|-4|-10
+ again||15
+ and||11
+ anyway|-6|
+ at|-7|-15
+ my|-6|-8
+ these|7|8
+failure|-8|-6
+ again|-8|-6
+ and|-5|9
+ as|-9|14
+ compar|-9|-10
+ in|-9|6
 faint||-9
- at|4|
-fair|-7|
- on|-7|
-fall||7
+fair|-10|
+ on|-10|
+fall||11
  and||-4
- apart|-12|19
- from|8|
- off||-12
- to|-5|14
-familie|-10|-10
+ apart|-11|18
+ asleep|5|
+ behind||-4
+ from|8|6
+ off|-7|-9
+ to|-6|13
+fam|7|8
 family|5|9
- and|-6|6
- at||-7
- dead|7|8
- deserve||5
+ and|-7|
+ at||-5
+ dead|9|7
+ deserve||6
  dont|-6|
- group|12|
- have|9|
- if|11|7
- is|-6|-8
- lunch|-10|-11
- not|10|6
- now|-11|
- spend|9|4
- to|9|6
- will|5|
- would|9|5
-fantasis|6|
- about|6|
-fantasy|-8|-10
- football||-8
- league|-8|-6
-far away||11
- behind||7
+ every|-7|-5
+ have|5|
+ if|11|5
+ in||-5
+ is|-7|-7
+ keep|-5|
+ lunch|-12|-11
+ not|8|6
+ now|-9|
+ so||4
+ spend|7|6
+ to|6|5
+ tradition|-4|-5
+ will|5|6
+ wont|5|
+ would|10|4
+fantasis|5|
+ about|5|
+fantasy|-7|-8
+ football||-7
+ league|-8|-7
+far||5
+ away||8
+ behind|6|5
  too|-6|-6
-farewell||4
- on|5|5
-farm|-8|-6
- for|-13|-10
-fast here|10|9
- ill|-4|-5
- one|10|5
- train|10|8
-fastest|9|8
- and|4|5
-father||8
- car|-15|-15
- shotgun|7|4
-fault the|-6|-6
- we|-14|-11
-favour by|-8|
- if|12|5
-favourite clothe|8|7
- music|-5|7
- thing||8
-fed|-6|
- the|15|12
- up|-16|
- while||-4
-feed||6
+farewell on|5|5
+farm|-5|
  and|4|
+ for|-12|-10
+ shed|7|6
+fast here|12|9
+ ill|-4|-5
+ one|11|5
+ train|9|10
+faster||4
+ on||4
+fastest|10|11
+ and|5|5
+father||8
+ car|-16|-15
+ shotgun|8|6
+fault the||-5
+ we|-8|-9
+favour by|-11|
+ if|12|8
+favourite clothe|9|8
+ music|-7|8
+ song|-9|
+ thing||7
+february and|5|4
+fed the|12|9
+ up|-17|
+ while||-5
 feedback|-5|-5
  on|-5|-5
 feel||6
- a|-9|-11
- about||8
- amaz|-6|
+ a||-12
+ about||7
+ amaz|-6|-7
  anxiou|-7|-9
  anyth||7
+ bad|-5|
  beaten||10
- better|-7|-14
- broken|-7|9
- cag|-14|7
- calm|9|5
- completely|-6|11
- dead|-13|12
- disconnect|-11|9
- empty|-13|18
- finish|7|9
- flat|-8|10
- forgotten|-10|
- good|-10|-13
- great||-4
- grey||8
- guilty|-5|5
- has|6|6
- heavy|-7|
- hollow|-7|18
- hopeless|-9|17
+ better|-8|-12
+ broken|-8|9
+ cag|-12|7
+ calm|9|
+ completely|-9|11
+ cut|-8|5
+ dead|-12|13
+ disconnect|-11|10
+ empty|-13|19
+ finish|9|7
+ flat|-7|10
+ forgotten|-11|12
+ good|-7|-13
+ grey||9
+ guilty|-13|7
+ has|6|7
+ heavy|-7|5
+ hollow|-9|16
+ hopeless|-9|15
  human|-5|-5
  i||4
- invisible|-10|14
- it|12|8
- joy|-8|15
- lighter|7|7
+ invisible|-9|14
+ it|12|9
+ joy|-5|15
+ lighter|8|7
  like||8
  load|-5|-6
- looser|-6|-4
- low|-9|-11
- meaningless|-9|13
+ looser|-5|-7
+ low|-10|-8
+ meaningless|-8|13
  more|-12|-14
- much|-13|-12
- myself|7|9
- nervou|-5|-11
- noth|-4|5
- numb|-6|9
- ok|-8|7
+ much|-14|-10
+ myself|9|8
+ nervou|-6|-10
+ nostalgic||-4
+ noth|-8|
+ numb|-7|8
+ ok|-5|
  okay||-6
- on|-11|-14
- overwhelm|-8|-16
- peaceful|10|
- pointless|-14|13
- pretty|-8|11
- properly|5|
- ready||-10
- real|-11|11
- really|-8|
- relief||6
- reliev|-4|-7
- right|7|9
- sad|-10|-11
- shaky|-6|-5
- sleepy|5|
- so||12
- someth|9|9
- stress|-6|-9
- stuck|-11|10
- suicidal|15|13
- suicide|19|16
- that||7
- the|6|6
- thi|-5|18
+ on|-11|-15
+ overwhelm|-7|-15
+ peaceful|11|
+ pointless|-15|13
+ present||11
+ pretty|-5|12
+ ready||-8
+ real|-10|10
+ relief|7|7
+ reliev|-6|-7
+ right|9|9
+ sad|-8|-12
+ shaky|-5|-7
+ so|-6|11
+ someth|17|9
+ steadier|-6|-6
+ stress|-7|-5
+ stuck|-16|10
+ stupid||-9
+ suicidal|16|14
+ suicide|19|17
+ that|-5|9
+ the|8|
+ thi||17
  tight|-5|-6
- too|4|4
- totally|-6|10
+ too|5|
+ totally|-5|10
  trapp|-11|
- unbearable|8|7
- useless|-7|7
+ unbearable|8|8
+ useless|-6|5
  v|7|8
- weird|11|16
- weirdly|8|9
+ weird||-7
+ weirdly|7|8
  wierdly|6|
- worthless|-6|14
-feeling are|8|8
+ worthless|-6|13
+feeling are|7|8
  like|-8|-8
- used|-5|6
-feet after|-8|-11
- are|-4|
- down|14|13
- in|-4|-5
- under|10|6
-fell|-14|-13
- asleep|-8|-10
- into|-6|-7
- off|-5|-5
- out||-5
-felt|-8|
- a||-7
- completely||5
- dizzy|8|8
- faint|-5|-6
- good|-9|-8
+ used||5
+feet after|-12|-9
+ down|15|12
+ in|-5|-4
+ under|8|6
+fell|-12|-13
+ asleep|-9|-10
+ into|-9|-8
+ off|-6|-5
+ out||-6
+felt|-5|
+ a||-6
+ completely|-4|5
+ dizzy|6|8
+ faint|-6|-6
+ good|-8|-11
+ happy|-6|
  no|-5|6
- noth||15
- okay|-16|10
- panicky|-6|-11
- quiet|6|
- sad|-6|-7
- useful||-6
-fence to|-11|-9
-festival|-11|-12
-fever|-7|-11
-few|8|8
- more|5|
-fiddle||-5
+ noth||18
+ okay|-15|11
+ panicky|-7|-12
+ quiet|5|
+ sad||-7
+ useful|-4|-5
+ zero||12
+fence|5|
+ to|-10|-10
+festival|-13|-13
+fetch|-4|-4
+ his|-4|-4
+fever|-8|-9
+few|9|7
+ kind||6
+ more|6|
 fight|-8|
- for|9|12
- it|8|
- my||6
-file|9|8
- irl|7|7
-fill|-11|-6
- the|-8|-6
-film|-8|-11
- end|-9|-9
- had|-8|-6
- is|-8|-9
- later|-14|-14
- made|-4|-11
- not|-6|
- scar|-6|-6
- was|-7|-13
+ for|5|8
+ it|10|
+ my||5
+file|9|9
+ irl|7|8
+fill|-6|-5
+ the|-6|-5
+film|-9|-13
+ end|-10|-7
+ had|-7|-7
+ is|-8|-7
+ last|-6|
+ later|-9|-14
+ made|-7|-9
+ not|-6|-5
+ scar|-7|-5
+ was|-7|-14
 final boss|-6|
- bow|6|9
- check|4|5
- goal|-12|-12
- goodbye|14|12
- of|-11|-9
- text|6|
- week|8|5
-finale|-8|-7
- destroy|-6|-5
- where|-6|-4
-finally|-7|-8
- asleep|-6|-8
- be|11|8
- clean|-12|-14
- clos|-8|-4
- decid|13|13
- do|14|11
- done|-12|-10
- finish|-4|-14
- gave|-5|-5
- get|15|8
- gett|-4|-11
- go|8|9
- going|16|12
+ bow|6|11
+ chapter||5
+ check||5
+ exam||-7
+ goal|-12|-10
+ goodbye|15|9
+ of|-12|-12
+ text|5|
+ week|7|5
+finale|-11|-12
+ destroy|-5|-5
+ tonight|-8|-10
+ where||-5
+finally|-6|-11
+ asleep|-6|-6
+ be|10|10
+ clean|-12|-12
+ clos|-7|
+ decid|15|13
+ do|14|12
+ done|-11|-8
+ finish|-5|-13
+ free|-5|
+ gave|-6|
+ get|13|6
+ gett|-7|-13
+ go|9|9
+ going|16|13
  gone|-5|-5
- hand|-16|-15
- leave|4|8
+ hand|-16|-16
+ leave|5|11
  left|-8|-8
- tackl|-12|-12
- time||-5
- went|-8|-8
-finaly|5|5
- know|5|5
-find a||9
- better|-8|-7
- everyth|5|
- him|8|6
- in|9|11
- it|5|
- me|15|10
- my|-14|-9
+ tackl|-14|-12
+ went|-8|-11
+finaly|5|8
+ know|5|8
+find better|-6|-7
+ everyth|6|
+ him|8|9
+ in|9|10
+ it|8|6
+ me|15|11
+ my|-13|-10
  myself||-5
- one|14|
- out||-7
+ one|11|
+ out|-6|-5
  someone|10|
- the|-9|-10
+ the|-8|-6
 fine but||12
- i|4|6
- if|20|9
- its|7|5
- mostly|25|
- tir|-5|-6
- to|5|6
+ i|5|
+ if|20|11
+ its|5|
+ mostly|23|5
+ now|-11|
+ tir|-5|-7
  with|15|14
- without|-8|
-finger|-8|-7
- is|-6|-8
-finish a|-11|-11
- all|-12|-11
- and|-5|-9
- anyth|-6|-10
+ without|-10|
+finger|-7|-8
+ is|-7|-7
+finish a|-9|-11
+ all|-13|-12
+ and|-6|-9
+ anyth|-7|-10
  chemo||-6
- cook|9|11
+ cook|10|9
  it|-10|-11
- me|-5|
- the|-6|-9
- thi|-6|-6
+ me|-7|
+ thi|-7|-7
  thing|8|
- what|9|8
- with|6|
-fire|-8|-8
- lol|-6|-7
- went|-7|-8
-firework|-9|-9
- on|-5|
-first|-9|-11
- 5k|-6|
- clue||-4
- date|-15|-19
- good|6|8
- lie|-9|-9
- shadow|-4|-6
+ what|11|9
+fire|-6|-6
+ lol|-7|-7
+ went|-7|-6
+firework|-12|-10
+ on|-4|
+first|-7|-10
+ clue|-4|-5
+ date|-17|-19
+ good||9
+ lie|-10|-10
+ light|7|8
+ night||-4
+ shadow|-6|-6
  shift|-5|-6
- sun||-5
- train|10|10
+ term|5|
+ then|-4|-5
+ train|10|9
 fish||-7
  in|-7|-8
-fist|7|5
- into|7|5
-fit|-8|-6
- as||-5
- thi|-13|-12
-fitt|7|5
- somehow|7|5
-five day|9|10
- minute|-6|
- year|-11|-7
-fix||-7
- any|-5|6
+fist||9
+fit|-14|-10
+ again|4|
+ thi|-10|-10
+fitt|7|
+ somehow|7|
+five day|6|9
+ minute|-5|
+ year|-8|-10
+fix||-6
  anyth||-7
- it||8
- me|-10|5
- my|-12|-6
- that|18|11
+ everyth|6|
+ it||10
+ me|-7|6
+ my|-11|-8
+ that|17|8
  the|-19|-17
-flare day||-8
-flat|-6|
- and||8
- for||7
+flare||-7
+ day||-7
+flashcard|-6|
+flat|-8|-6
+ and||10
+ for||8
  forever||5
- is|-14|-12
- like||7
- say|6|5
+ get|6|6
+ is|-13|-12
+ like||6
+ say|7|8
  since||8
- so|6|8
- top||-5
-flatmate about|-15|-11
- and|5|5
- came|6|5
+ so|9|10
+flatmate about|-14|-12
+ and|4|7
+ came|6|6
  cat|-5|-6
- is|4|
- lock||5
- say||4
- swallow|8|10
+ is|5|7
+ lock|6|6
+ swallow|7|8
+ took|5|7
 flight|-12|-10
- but|-5|
- is|-5|-5
- leave||-4
-floor|5|
- and|10|10
- of|5|
- until|9|6
- was|-7|-7
-flower|-7|-10
+ but|-5|-5
+ is|-7|-5
+ leave||-5
+floor|4|
+ and|9|8
+ balcony|5|5
+ until|5|6
+ was|-6|-6
+flower|-8|-8
  on|-5|
-flu|-10|
- jab|-9|-8
-fly|-5|-8
- by|-9|-11
+flu|-9|-7
+ jab|-6|-7
+fly|-7|-7
+ by|-9|-9
  friday|4|4
- next|-11|-11
- through|4|
-fnid||-5
- my||-5
+ next|-9|-11
+fnid||-6
+ my||-6
 foam|-9|-9
-fog|-7|
-follow|14|14
- him|10|9
- me|6|
-food since|9|5
-foot|7|8
- down|7|8
-football||-8
- team||-5
-footbridge on|5|5
- over|7|6
-footie|6|
- was|6|
-for 20|7|
- 3||7
+fog|-5|
+follow|9|9
+ him|7|9
+ me|5|
+food||8
+ bank||-5
+ has|-5|
+ since|7|4
+foot|8|7
+ down|8|7
+football||-4
+ team||-4
+footbridge|5|6
+ on||4
+ over|8|5
+for 11|5|
+ 20|4|
+ 3||8
  6|-8|
- 6am|5|5
+ 6am|4|7
  a|-12|-8
- after|15|18
- alway|-8|
- an|11|8
- and|12|5
- anyone||6
- anyth|-16|9
- ask|-12|-5
- bed|-11|-10
+ after|19|16
+ afterward|8|9
+ alway|-7|
+ an||9
+ and|8|9
+ anyone||7
+ anyth|-16|8
+ ask|-12|-7
+ barrier|-5|-6
+ bed|-11|-9
  being|-7|
- breakfast|-4|-4
- camp|7|6
- carv|-10|-9
- charity|-4|-7
+ breakfast|-5|-5
+ camp|6|7
+ carv|-10|-10
+ charity|-4|-10
  christma|-6|-10
- dad||4
- day|-10|14
- dinner|-11|-7
- each|-4|-4
- eat||-8
- ever|15|13
+ cry||-9
+ dad||6
+ day|-8|15
+ dinner|-9|-9
+ disposal|-5|
+ each|-8|-8
+ eat||-9
+ ever|16|13
  everyone|11|14
- everyth|17|11
- exist|-9|11
- feed|14|12
- finish|7|7
- friday|15|14
- giv|-9|-9
- good|19|14
- hay|-8|-8
- her||5
- his|-12|-13
- how|-6|7
- it||5
- joy|-13|-14
- later||7
- lent|-12|-15
- long|5|6
- lunch|-6|-8
- me|11|11
- miss|-7|-5
- month|-5|
- much|5|
- my|-4|-7
+ everyth|17|10
+ exercise||-4
+ exist|-9|14
+ feed|13|13
+ finish|7|8
+ friday|16|16
+ giv|-9|-8
+ good|22|14
+ half|-4|
+ hay|-8|-7
+ help|-8|
+ her||4
+ his|-9|-13
+ how|-8|7
+ it|-6|-6
+ joy|-14|-15
+ later|12|11
+ lent|-13|-15
+ like||6
+ long||5
+ lunch|-7|-9
+ me|13|10
+ miss|-8|-8
+ mum|5|6
+ my|-5|-7
  myself||14
- nan||-5
- need|-4|
- next|-6|-5
- now|-11|-7
- once|-9|-8
- one|-8|
- real|15|6
- reason|4|
- remember||-5
- repair|-9|-7
- research|5|
- result|7|7
+ nan|-7|-7
+ need|-5|
+ next|-6|
+ not|-4|-5
+ noth||-5
+ now|-12|-12
+ once|-10|-11
+ one|-13|
+ our|-7|-5
+ real|11|5
+ reason|7|7
+ repair|-9|-9
+ result|7|8
  salad||-8
- sandwiche|-4|-5
- saturday|-8|-7
- say|-5|-7
- scan|-8|-8
- school|-10|-9
+ sandwiche|-4|
+ saturday|-7|-9
+ say||-8
+ scan|-7|-6
  secret|-6|-8
- six|5|
- so|10|
- sunset|-13|-8
- tablet||5
- talk|8|5
- ten|-13|-14
+ someone|-7|7
+ sunset|-9|-9
+ talk|11|4
+ tea|5|
+ telly|-7|-9
+ ten|-12|-14
  the|-10|-12
- thi|-8|
- think|-4|
- today|-17|-21
- tomorrow|-7|-8
- tonight|10|10
- try|13|10
- twenty|4|5
- two|-12|-11
- week|12|18
- when|8|12
- whoever|10|9
+ thi|-12|
+ think|-5|
+ today|-15|-19
+ tomorrow|-7|-7
+ tonight|11|11
+ try|9|11
+ two|-13|-11
+ week|12|20
+ when|9|12
+ whoever|9|7
  work|-9|
- year|-9|
- you|7|7
-force|7|7
-forearm|11|12
-forever|12|12
+ year|-14|-5
+ you|6|8
+force|6|7
+forearm|12|11
+forever|11|10
  after||-8
- for|6|7
- im|7|6
- in|11|12
- kind||5
- than|-7|4
- thi|-22|-22
- tonight|14|12
+ and|6|
+ for|10|11
+ im|7|7
+ in|9|11
+ is||-5
+ than|-8|
+ thi|-24|-24
+ tonight|11|10
  with||5
-forget|-6|-7
- i|10|9
- my|-9|-9
- that|-12|-9
- to||4
+forget|-7|-11
+ i|12|10
+ my|-12|-8
+ that|-10|-9
 forgett|-12|-12
- them|-4|-5
- to|-5|-5
-forgive|7|8
- me|7|8
-forgot|-16|-11
+ my||-6
+ them|-5|-5
+ to|-5|-7
+forgive|6|8
+ me|6|8
+forgot|-12|-7
+ about|-5|9
+ hed|-4|-4
+ i|-10|5
  mom||-6
- my|-6|-12
+ my|-7|-12
+ the||-4
  to||-5
-forgotten|-11|
- about|-6|11
+forgotten|-9|
+ about|-7|10
  everyth||-9
-fork|-10|-8
- please|-10|-8
-fortnight|-6|4
-forty||6
- paracetamol|9|7
-forum||7
- read|8|9
+fork|-9|-10
+ please|-9|-10
+fortnight|-7|
+forty||12
+ paracetamol|7|7
+forum read|8|9
  talk|-5|-6
-forward||7
+forward||8
  to||10
- with|-6|
-found|10|8
- him|-8|-9
- his|5|5
- me||7
+ with|-5|6
+found|9|
+ a|7|
+ him|-8|-10
+ his|5|7
+ me|8|7
  my|5|
- one|9|8
-four|-8|-11
- day|-10|-12
- time|-4|
- wall|-6|8
-fourth|6|5
- would|6|5
-fray|-5|-6
-freak out||5
-free|7|
- everyone|14|6
- from|8|6
- of|-9|-10
- soon|13|5
-freez|-11|-10
-french|-10|-8
-fresh cut|6|7
- start|-12|-15
-fresher|5|7
-friday and|-6|-10
- im|9|6
- is|10|8
- to|-7|-7
-friend and|8|
- are|-10|
- at|9|11
- because|8|5
- birthday||-8
- cheer||-7
+ one|9|10
+four|-8|-10
+ day|-9|-8
+ time|-5|-6
+ wall|-7|9
+ week|-9|-7
+fourth|6|4
+ would|6|4
+frame||4
+ when||6
+fray|-6|-5
+freak out|6|5
+free|8|
+ everyone|16|6
+ from|9|5
+ if|6|10
+ of|-9|-12
+ soon|11|4
+freedom|-13|-15
+freeway||4
+ at||4
+freez|-11|-11
+french|-11|-9
+fresh cut|9|7
+ start|-12|-16
+fresher|5|6
+fri|-5|5
+friday and|-6|-5
+ im|7|6
+ is|12|10
+ to|-7|-9
+fridge for|-5|-6
+friend|-5|
+ all|-5|9
+ and|5|
+ are|-8|
+ at|7|11
+ because|11|5
+ birthday||-10
+ cheer|-5|-8
+ cut||-6
  did|-6|-8
- down|-7|4
- from|6|5
- gave|-8|-8
- has|11|5
- have|-13|10
+ down|-6|4
+ has|10|5
+ have|-11|9
  here|6|
- just|9|5
- keep||9
- left|-8|
- like|-9|8
- only|-8|10
- over||-5
- overdose|8|10
+ just|6|6
+ keep|5|7
+ left|-7|
+ like|-8|7
+ made|-9|10
+ make|-5|
+ only|-10|11
+ over||-6
+ overdose|8|9
  post|5|
- postcard||-6
- really|7|6
- say|8|9
- secretly||-13
- text|8|4
- tomorrow|-16|-18
- tonight|-10|-10
- took|-9|-9
- want||-7
- who||-6
- with|-9|
-fringe|-13|-15
- and|-8|-9
- last|-8|-9
- myself|-6|-5
-from 90|-5|-6
- a|-10|-11
- being|-4|7
- car||4
- cutt|6|4
- doing|9|11
+ postcard|-7|-8
+ really|8|5
+ say|11|8
+ secretly||-12
+ show||4
+ so|5|
+ text|5|5
+ to||-7
+ tomorrow|-16|-15
+ tonight|-9|-12
+ took|-6|-10
+ want||-6
+ wedd||15
+ who||-8
+ with|-11|
+fringe|-13|-13
+ and|-9|-9
+ last|-7|-9
+ myself|-5|-7
+from 90|-5|-4
+ a|-10|-9
+ being|-13|13
+ car||6
+ cutt|6|7
+ doing|9|12
+ everyone|-9|
  everyth||17
- exist|-11|8
- facebook|-6|-6
- his|-5|-6
- holiday|4|5
- hospital|-7|-6
- life|12|14
- me|11|11
- mix|8|8
- my|4|9
- outside||8
- pretend|-7|7
+ exist||9
+ facebook|-5|-6
+ his|-5|-5
+ holiday||6
+ hospital|-6|-4
+ life|16|17
+ me|10|11
+ mix|7|8
+ my||6
+ now|8|
+ outside|-6|
+ pretend|-8|10
  scrubb|-6|-5
- sleep|-8|-7
- social|-7|-10
- someth|-9|-9
+ sleep|-7|-7
+ social||-13
+ someth|-8|-8
  that|-9|-11
  their||-4
- thi|-7|-10
- three|5|5
- today|5|5
- under|-5|
- uni|6|5
- unknown|-4|-4
+ thi|-9|-10
+ three|6|6
+ to|-5|-4
+ today|4|5
+ under|-4|
+ unknown||-4
  work|8|
- your|5|
-front|5|
- of|9|11
- tonight|-10|-11
-frost|-9|-10
-froze|-7|-9
- all|-5|-6
- on|4|5
+front|5|5
+ of|9|10
+ tonight|-11|-11
+frost|-10|-11
+froze||-7
+ all|-7|-5
 frustrat|-6|-6
  with|-6|-6
-full||6
- and|11|9
- of|-4|
- stop||6
-fum|-7|-9
-fume|6|7
- once|6|7
-fun if|-4|7
-function|-5|8
-funeral||5
- a|10|
- home|-5|-7
- im|16|12
- is|-9|-7
- of||-7
- today|7|7
- tomorrow|-13|-17
- were|-4|-5
-funny|8|5
- i||-4
- now||6
-furniture||-5
- before||-5
-further|15|15
-fuss|7|8
+full and|11|9
+ stop||8
+fum|-6|-12
+fume|7|6
+ once|7|6
+fun if||7
+function|-5|4
+funeral||8
+ a|11|
+ and|7|
+ home||-8
+ im|15|12
+ is|-5|-12
+ of||-8
+ today|7|6
+ tomorrow|-14|-15
+ were|-4|
+funny|11|
+ now||7
+furniture|-8|-4
+ before|-8|-4
+further|13|9
+ every|-5|-7
+fuss|7|7
 future||10
- for|-18|10
- good|-9|
- in|-6|-12
- is|-11|6
- just|-5|10
- look|-14|14
+ for|-16|9
+ good|-5|
+ in|-10|-9
+ is|-8|7
+ just|-5|9
+ look|-14|17
  to||12
- where|-9|9
- with|17|8
+ where|-8|8
+ with|15|6
  worth|-7|
-gam|-9|-8
-gambl|5|
- away|5|
+gam|-9|-11
 game all|-6|
- and|16|10
+ and|13|14
  end|-6|-6
- finally|-9|-7
- is|-7|-9
- night|7|5
- over|-6|-9
-garage|16|12
- and|12|11
- door|10|10
- for|-8|-9
- listen|-11|-10
- with|10|12
-garden|-11|-10
-garlic|-5|-5
- until|-5|-5
-gas on|5|
+ finally|-9|-4
+ is|-8|-10
+ night|5|4
+ over|-7|-8
+garage|15|12
+ and|11|13
+ door|11|8
+ for|-8|-5
+ listen|-11|-8
+ now||6
+ with|11|11
+garden|-9|-9
+ rope|-5|
+ with|-6|
+garlic|-6|-6
+ until|-6|-6
+gas|5|
+ on|5|
 gave|6|
- a|-5|
- away|5|
- me||-7
- my|9|9
+ a|-15|-14
+ away|6|
+ me||-8
+ my|12|10
  the|5|
- up|-5|-5
-gay one||5
+ up|-6|
+gay one||6
  yet|-5|
-genuinely|5|7
- cant|-9|
- dont|8|5
- plann|5|6
- think|4|5
-get a|7|
- and|-7|
- angry|5|12
- any|-7|11
- anyth|-8|-11
- back|11|7
- better|-10|6
- blown|-7|-7
- butterflie|-4|-4
- cancer|7|12
+generic|-5|-7
+ brand|-5|-7
+genuinely cant|-6|
+ dont|16|5
+ nobody||5
+ plann||7
+ think||8
+ want|5|
+get a|12|5
+ and|-6|
+ angry|8|12
+ any|-6|10
+ anyth|-8|-10
+ back|6|4
+ better|-9|7
+ blown|-7|-6
+ cancer|15|9
  cheaper|-7|-9
- dark|6|8
- enough|9|7
- fed||-4
- fit|-13|-12
+ dark|6|7
+ enough|8|9
+ fed||-5
+ fit|-10|-10
  for|-6|-8
  headache||-4
- hit|8|8
- home|6|9
- in|8|6
- into|9|6
- it|-9|8
- like|4|
- loud|8|8
- my|8|
- of|17|14
- off|-6|-4
+ hit|15|12
+ home|6|10
+ in|8|8
+ into|9|8
+ it|-8|8
+ loud|5|6
+ me||-7
+ of|18|14
+ off|-12|
  out|-8|11
- past|-10|-8
+ past|-9|-8
+ peace|7|
  side|-8|-7
- so||-4
- stitche|9|11
- stuck|7|6
- them|-7|
- there|6|
- thi|-12|-17
- through|-9|12
- tight||-4
- to|8|
- what|11|
- why|12|9
-gett a|-4|-4
- better|-9|
- deeper|9|7
- distract|-6|-6
- dress|-9|
- kill|-6|-5
- marri|-8|
- off|10|8
- old|-5|-7
- older|13|9
- on|6|6
- out|8|7
- ready|7|9
- sleepy|7|6
- that|-10|-12
- the|-11|-15
- through|-5|5
+ so||-5
+ stitche|11|10
+ stuck|6|4
+ the|6|
+ them|-6|
+ there|7|
+ thi|-12|-15
+ through|-13|11
+ tight|-4|-5
  to|7|
- up|-10|6
- urge|14|12
- worse|-9|10
-gf||5
- said||5
-ghost|-11|11
- at|-5|13
- in|-15|
-gift i|5|
-gig last|-9|-12
- was|-10|-11
-gin|6|11
-girlfriend||5
- cut|5|
- is|10|6
- just|7|12
- keep||5
- lock|10|7
- sent||-4
-giv||4
- all|-5|-7
+ too|6|7
+ what|12|
+ why|12|10
+gett a|-7|-6
+ better|-9|
+ deeper|10|7
+ distract|-5|-7
+ dress|-10|
+ kill|-7|-6
+ marri|-7|-9
+ new|-5|
+ off|14|6
+ old|-8|-8
+ older|13|13
+ on|6|8
+ out|9|6
+ ready|9|8
+ sleepy|6|6
+ that|-11|-11
+ the|-11|-12
+ through||6
+ up|-12|
+ urge|14|9
+ worse|-7|8
+gf||4
+ said||4
+ghost|-13|9
+ at|-6|13
+ in|-12|
+ walk|-8|
+ watch|-8|
+gig|-8|
+ last|-8|-11
+ was|-8|-9
+gin|9|12
+girlfriend|4|4
+ is|6|6
+ just|8|9
+ lock|5|8
+ said|4|6
+ sent||-6
+giv all|-5|-8
  away|6|
- blood|-9|-15
- load|-11|-10
- up|-11|24
-give||17
- anyth|10|9
- my|12|11
- noth|-6|
- out|6|6
- up|-14|13
+ blood|-8|-14
+ load|-12|-7
+ up|-11|25
+give||16
+ anyth|11|7
+ my|15|12
+ noth|-5|
+ out|6|5
+ up|-13|14
 given||13
- away|8|5
- my|9|
- myself|8|
- up|-15|18
-glad|-8|-9
- i|-8|-9
-glass off|-8|-7
- over|10|9
- watch|-5|7
+ away|8|
+ my|11|
+ myself|6|
+ up|-16|19
+glad||-11
+ i||-11
+glass||4
+ and|-9|
+ floor||-4
+ of||-4
+ off|-6|-8
+ over|9|7
+ watch||8
 glasse|-6|-6
  of|-6|-6
-go and|-11|-8
- away|-21|
- back|10|11
+go and|-6|-10
+ away|-20|
+ back|12|10
  black|14|
- camp||-15
- cook|-6|
- for|7|9
- home||-5
- jump|13|20
- lol|-4|-5
- me|-10|-11
- miss|8|11
- painlessly|15|14
- past|12|8
- see|8|8
- somewhere|7|
- swimm|-14|-10
- that|7|
- the|5|
- through|10|13
- to|5|5
- too|17|14
- up||-4
- when|-11|-10
- whenever|-5|-5
- where|6|
-goal|-12|-12
- kill|-12|-12
- was|-5|-5
-god|11|
- take|6|8
-goe||5
- down|10|12
- kill|4|
- ok|-9|-8
- out|-8|-7
- past|10|10
- right|-5|
- straight||7
+ camp|-4|-16
+ cook|-5|
+ for|9|9
+ home||-6
+ join|10|9
+ jump|15|18
+ me|-10|-10
+ miss|9|14
+ on|-6|
+ over|7|
+ painlessly|14|15
+ past|14|10
+ see|9|8
+ somewhere|6|
+ swimm|-14|-11
+ that|6|
+ the|10|9
+ through|9|13
+ to|7|6
+ too|15|16
+ up||-6
+ when|-10|-11
+ whenever|-5|-4
+ where|12|10
+ without|6|5
+goal|-11|-11
+ kill|-12|-10
+ was|-6|-7
+god|4|
+ know|4|8
+ take|6|6
+goe down|10|11
+ in|10|8
+ kill||5
+ ok|-6|-10
+ out|-6|-6
+ past|10|9
+ right|-8|
+ straight|8|7
  through|-9|-9
- to|10|13
- wrong||6
-going at||7
- for|-7|
- further|12|12
- home|-10|
- i||-7
- im|10|9
- in|10|17
- like|-11|16
+ to|10|14
+going at||5
+ back||-4
+ badly|-6|
+ camp|-5|
+ deeper||4
+ for|-4|
+ further|14|15
+ home|-9|
+ i||-6
+ im|7|9
+ in|8|15
+ like|-12|13
  nowhere|-11|
- off||-5
- ok|-7|-8
- out|16|16
- over|13|18
- rock|-10|-8
- shoot|7|9
+ off|-4|
+ ok|-8|-9
+ out|12|17
+ over|15|17
+ rock|-10|-9
+ shoot|7|10
  skydiv|-5|-7
- so|7|6
- somewhere|11|9
- strong|-11|-14
- the|-10|-9
- there|7|9
+ somewhere|11|8
+ strong|-11|-10
+ the|-9|-10
+ there|9|12
  through||10
- till|10|
+ till|7|
  to|7|
- tonight|14|15
- travell|-12|-12
- under|10|10
- well|-6|
- when|-5|9
-gon|6|5
- end|6|5
-gone|9|9
+ tonight|12|13
+ travell|-12|-10
+ under|13|15
+ well|-4|
+ when|-5|10
+ wrong||7
+gon|5|4
+ end|5|4
+gone|8|7
  after|-5|-5
- and|9|7
- before|11|11
- by|18|16
- from|-16|-16
- home||-7
- nobody|6|7
- since|7|7
- soon|10|8
- three|5|7
- to|-20|-18
- two|9|6
-good|4|
- about|-9|
- after|-6|-9
- app|5|
- as|-10|-9
- at|-13|-12
- book|-13|-13
- coat|8|6
- cook|5|
+ and|11|7
+ before|12|8
+ by|19|19
+ from|-17|-16
+ home||-5
+ nobody|7|6
+ since|6|8
+ soon||9
+ than|6|5
+ three|7|7
+ to|-17|-17
+ two|7|8
+good about|-5|
+ after|-9|-8
+ app|7|
+ as|-8|-9
+ at|-10|-12
+ book|-13|-18
+ but||-4
+ coat|9|7
  cry||-9
- enough|-9|-9
- for|-12|13
- hav|7|
- home|13|11
- idea|-6|-7
- is|-5|6
- know|8|9
- memorie||-5
- morn|-5|
- next|-9|-6
- note|-18|-16
- now|10|11
- on|-10|-7
- or|-6|8
- question|-5|-5
+ enough|-8|-16
+ for|-12|12
+ home|14|13
+ idea|-5|-8
+ is|-4|5
+ know|7|7
+ new||11
+ next|-9|-5
+ note|-16|-16
+ now|11|10
+ on|-11|-6
+ or|-5|7
+ question|-6|-5
  riddance|-11|-10
- see|-12|-11
+ see|-14|-13
  so|-6|7
- thing|-7|8
- x|11|13
-goodbye|21|18
- and|9|5
+ thing|-8|7
+ way|-5|
+ x|10|11
+goodbye|22|17
+ and|5|5
+ at|-10|-11
  before|9|
- card|-6|-5
- email|5|5
- everyone|13|9
- for|11|13
- forever|12|13
- in|17|11
- letter|14|16
- like|12|10
- note|13|8
- now|12|13
- summer|-8|-9
- text|14|14
- then|5|5
- video|5|8
- world|23|19
-goodnight luna|-6|-6
-googl|9|11
- how|7|
- the|6|9
- way||5
-google|6|
- send|6|
-gorgeou|-8|-7
- day|-8|-7
-got 14|-11|-16
- 40|7|7
- a|7|6
- about|9|9
- all|-6|-9
- an|-9|-7
- back|-11|-11
- better|5|
- cancell||-6
- cut|-8|-10
- destroy|-6|-4
- engag|8|7
- extra|5|5
- help|5|
- hit|8|7
- it|-6|-8
- kill||-5
- made||-6
- noth|-14|6
- peace||-7
- so|-11|-11
- someone|-10|13
- the|12|7
- to|-6|
- told|-5|
- wreck||-5
-gown|4|5
- cord|4|6
-gp appointment|-6|-4
+ email|4|7
+ everyone|18|8
+ for|10|11
+ forever|12|10
+ in|18|14
+ letter|12|15
+ like|11|9
+ note|15|10
+ now|11|12
+ post|4|5
+ summer|-8|-8
+ text|14|17
+ then|5|8
+ to|-5|
+ video|7|8
+ world|23|20
+goodnight luna|-5|-8
+googl|13|15
+ how|4|
+ painless|10|10
+ the|5|10
+google|4|
+ send|4|
+gorgeou|-6|-10
+ day|-6|-10
+got 14|-16|-17
+ 40|6|5
+ a|7|5
+ about|10|10
+ all|-10|-6
+ an||-5
+ back|-12|-12
+ better|4|
+ cancell|-4|-7
+ cut|-9|-10
+ destroy|-5|
+ engag|5|5
+ execut|-4|
+ extra|6|6
+ found|4|7
+ help|4|
+ hit|7|4
+ it|-5|-7
+ kill|-6|-5
+ made||-5
+ noth|-14|5
+ out|7|8
+ peace|-5|-6
+ shot|-4|-5
+ snip|-9|-7
+ so|-9|-11
+ someone|-9|11
+ the|13|7
+ to|-5|
+ too||-5
+ wreck|-5|-7
+gown|5|4
+ cord|5|6
+gp appointment|-6|-5
+ upp|-6|-6
 grabb|7|5
  the|7|5
-grade|-8|
- in|-8|
-gran|-11|-9
- alway|-5|-6
- at||-6
- is|-7|-6
- say|-5|
- told|-9|-11
-grand|-12|-12
- canyon|-5|-5
+grade|-7|-4
+ in|-7|-4
+gran|-10|-8
+ again|10|10
+ alway|-8|-6
+ at|-6|-7
+ is|-6|-4
+ told|-11|-11
+grand|-11|-15
+ canyon|-5|-6
 grandad|8|6
- is|-8|-8
- now|15|13
- old|-8|-6
- rifle|15|15
- say|9|10
- shotgun|10|8
- to||-4
- today|-8|-4
+ alway||-5
+ is|-9|-11
+ now|12|15
+ old|-11|-6
+ rifle|15|16
+ say|7|9
+ shotgun|7|6
+ today|-5|-5
+ tonight|10|9
 grandchildren|-5|-6
- visit|-5|-5
-grandkid|-11|
-grandma|-7|-9
- died||4
- has||-7
- is|-6|
- tonight|-10|-9
-grandmother|-5|-5
+ visit|-4|-6
+grandma|-10|-9
+ died||8
+ has||-6
  is|-5|-5
-grandparent|-9|-9
- and|-9|-9
-grandson|-7|
- show|-4|-5
-granny|-7|-5
- would|-7|-5
-grass|-10|-11
-grateful|-11|-10
- to|-11|-10
-gratitude thing|-4|5
-great|-9|-8
- now||-4
- view|-6|-7
-grey|-12|
- all|-4|-9
- and|-5|10
- blur||11
- noth|-8|8
-grid|-6|-6
- for|-6|-6
-grief|-10|-7
- come|-6|-6
-grim|-11|-10
- today|-4|-5
-ground again|10|8
- beside|5|
- exercise|-16|-10
- me||-5
- now|-10|-12
- thing||-5
-group|-7|-7
- chat|-4|-5
- on|-7|
- project|-7|-11
-grow and|-5|
- old|8|6
- up||-4
-grown|-7|-9
- up|-9|-9
-guess that|5|5
-guilty|-6|
- even|-5|5
-guitar in|-8|-6
-gun|21|20
- at||6
- cabinet|7|9
- cake|-8|-8
- in|16|14
- is|15|14
- out|14|13
- skin|-9|-13
- went|-9|-10
-gutt|-7|
- all|-6|10
- but|-10|-11
- for|-5|-5
- that|7|
-gutter|-12|-7
-guy|11|9
- from|5|
- i|9|10
- in||8
-gym|-14|-16
- and||6
- every|-10|-11
- for|-6|-4
- lately|-4|-10
- membership|-19|-15
- more|-8|-11
- so|7|6
- today||-6
- tonight|-8|-5
- yesterday|-6|-4
-had a||-8
- air|-12|-13
- an|-5|
- breakfast|-9|-10
- died|10|8
- food|9|5
- kill|11|8
- never|11|7
- our|-5|-5
- so||-8
- tea|5|
- the||-5
- thought|9|5
- to|-9|-8
- two|-6|-10
- work|10|7
-hadnt|6|
-haha my|6|
- yeah|4|6
-hair|-12|-14
+ tonight|-10|-8
+grandmother|-5|-4
+ is|-5|-4
+grandparent|-9|-10
  and|-9|-10
- day|-6|-5
- done|7|
- for|8|7
- myself|-8|-8
- now|-12|-12
- short|-11|-9
- straightener|7|8
- tonight|-10|-12
-haircut|-9|-14
-hairdresser|-8|-10
-half|7|
- an||6
- hop|6|6
- marathon|-6|-5
- or||-4
- the|6|5
-halfway|-6|-10
- there|-4|
- through|-5|-7
-hallway||-5
-hamlet|-6|-5
- and|-5|
-hammer||4
-hamster escap|-10|-8
- forever|16|20
- on||6
- while|-12|-10
-hand|5|
- and|9|7
- are|-7|
- back|4|
- break|5|
- in||-5
- it|-10|-7
- me|5|
- right|11|12
- rite|9|6
- smell|-6|-5
-handful|8|5
- of|8|5
-handle||13
- any|-10|
- anyth||12
- life|-11|8
- thi|-9|10
-hang|5|
- a|-9|-6
- by||-8
- from|8|
- her|-12|-11
- herself|13|16
- himself|10|12
- myself|22|23
- on|-6|8
- out|-12|-14
- picture|-6|-6
- the|-7|-7
+grandson|-9|-7
+granny|-6|-5
+ would|-6|-5
+grass|-8|-11
+grateful|-12|-11
+ to|-12|-11
+gratitude thing|-6|5
+great|-10|-8
+ night||-5
+ view|-4|-6
+grey|-11|
+ all|-7|-8
+ and|-5|9
+ blanket|-5|6
+ blur|-6|12
+ noth|-8|10
+ wall||6
+grid|-6|-8
+ for|-6|-8
+grief|-9|-10
+grim|-11|-11
+ today|-4|-6
+ground again|11|6
+ beside|5|
+ exercise|-17|-14
+ now|-10|-12
+group|-4|-6
+ chat|-7|
+ im||6
+ on|-5|
+ project|-7|-12
+grow and|-5|
+ old|8|9
+grown|-9|-10
  up|-11|-10
- wallpaper|-12|-14
-happen happen|7|6
+guess that|5|8
+guilt||4
+ is||4
+guilty|-15|
+ even||5
+ every|-7|
+guitar and||6
+ in|-14|-11
+ to|6|
+gun|19|20
+ at|4|6
+ cabinet|8|11
+ cake|-6|-8
+ in|11|12
+ is|16|12
+ out|12|11
+ safe|-6|
+ skin|-13|-13
+ went|-9|-9
+gutt|-14|-7
+ all|-5|10
+ for||-4
+ that|8|
+gutter|-9|-8
+guy|8|8
+ from|5|
+ i|9|7
+ in|8|5
+ it|4|
+gym|-14|-15
+ by|-5|
+ every|-7|-12
+ for|-7|-6
+ lately|-6|-8
+ lol|16|14
+ membership|-18|-14
+ more|-13|-16
+ so|7|7
+ today||-8
+ tonight|-8|-6
+ yesterday|-6|-8
+had a||-8
+ air|-12|-12
+ an|-4|-5
+ breakfast|-9|-6
+ died|10|8
+ food|7|4
+ kill|11|10
+ my|-9|-10
+ never|11|6
+ our|-6|-5
+ so|-5|-7
+ tea|6|
+ thought|7|8
+ to|-10|-6
+ toast||-5
+ two|-8|-10
+ work|7|7
+hadnt|7|
+haha|8|8
+ im|11|12
+ my|6|
+ yeah||5
+hair|-11|-13
+ and|-8|-9
+ day||-6
+ for|7|6
+ myself|-8|-9
+ now|-13|-12
+ short|-10|-12
+ straightener|6|6
+ tonight|-11|-11
+haircut|-14|-13
+hairdresser|-6|-10
+half an||8
+ hop|7|6
+ or|-4|
+ the|6|
+halfway|-10|-10
+ there||-4
+ through|-5|-9
+hall||-6
+hallway|-4|-6
+hamlet|-5|-8
+ and|-4|-5
+hammer|4|5
+hamster escap|-11|-10
+ forever|13|15
+ on|-4|5
+ while|-12|-11
+hand|6|5
+ and|6|11
+ are|-8|-8
+ back|10|11
+ break|5|
+ from|-10|-7
+ it|-8|-8
+ me|5|
+ right|10|13
+ rite|7|7
+ smell|-6|-5
+handful|9|7
+ of|9|7
+handle||14
+ any|-8|
+ anyth||9
+ life|-12|5
+ thi|-8|12
+hang|7|
+ a|-9|-8
+ by||-6
+ from||7
+ her|-13|-10
+ herself|12|20
+ himself|12|13
+ myself|22|21
+ on|-11|12
+ out|-13|-15
+ picture|-7|-5
+ the|-7|-6
+ up|-9|-9
+ wallpaper|-12|-11
+happen|5|5
+ happen|6|7
  if|9|9
- next|-10|-14
- on|16|17
- to||6
-happier when|6|8
- with|-9|7
- without||15
+ next|-10|-15
+ on|15|16
+happier||5
+ there|8|9
+ when|6|7
+ with|-8|7
+ without||12
 happily|-7|
- never|-5|-8
- not||7
-happy|-13|
- after||-4
- again|-9|9
- anymore|-4|13
- birthday|-10|-15
+ never|-6|-8
+ not||8
+happy|-14|
+ after|-5|-5
+ again|-7|5
+ anymore|-5|14
+ birthday|-10|-13
  tear||-6
-harbour|8|
- wall|8|
-hard drive|-8|-9
+harbour|7|
+ wall|7|
+hard drive|-8|-8
+ for|-7|-5
  i|-5|
-hardware||5
- shop||5
-harm|11|11
- after|5|5
- again|11|9
- agen|12|12
+ work|4|
+hardware|4|6
+ shop|5|6
+harm|10|11
+ after|5|7
+ again|13|11
+ agen|15|13
  and|-7|
- every|9|8
- so|9|7
- urge|10|4
-has||6
- a|10|5
- come|6|6
- cut|9|9
- dementia||-7
+ every|7|8
+ so|6|4
+ urge|11|9
+has||5
+ a|7|6
+ come|6|7
+ cut|9|7
+ dementia||-6
  every||-5
- felt|6|
- given|-10|11
- happen|-4|-4
- lock|5|
- loose|7|
- lost|-6|5
- messag|-9|7
- no||10
- noth||-5
- pick||6
+ felt|5|
+ given|-9|10
+ happen||-4
+ lost|-4|5
+ messag|-10|8
+ no||6
+ noth||-9
+ pick|4|6
  plan||10
  rung|5|
- said|-4|-9
- sav||5
- stopp|7|
- taken|8|6
- text|-9|7
- to|13|9
-hasnt|7|5
- left||8
- really||4
-hat|4|
- myself|4|
-hatch||5
- earlier||5
-hate|-13|
- ask||13
+ said|-5|-9
+ sav|5|6
+ stopp|7|9
+ taken|8|8
+ text|-12|13
+ the|8|
+ their|-4|11
+ to|7|7
+hasnt|5|6
+ left|-6|8
+ really|5|4
+hat myself||4
+hatch|4|5
+ earlier|4|5
+hate|-12|
+ ask||12
  being||9
- everyth|-5|21
- herself|-7|5
- how|-5|-12
- it|-12|11
- me|-12|-10
- monday||-17
+ everyth|-6|21
+ herself|-8|4
+ how|-5|-9
+ it|-12|12
+ mak||12
+ me|-13|-13
+ monday|-7|-18
  my|-9|-9
- myself|-10|14
- revision|-6|-17
- that|-6|
- who|-5|9
-hav a||-7
- dark|-8|14
- everyth|7|
- suicidal|9|9
- the|5|8
- these|5|5
- thought|6|5
- to|-8|9
-have 80|7|7
- all||6
- already|8|10
- an||-6
- become|-4|-21
- been|8|8
- climb|11|13
- cut|12|11
- decid|7|7
- done||8
- drift|-13|6
+ myself|-8|14
+ revision|-6|-10
+ that|-7|
+ who|-6|10
+hav a||-8
+ dark|-8|13
+ suicidal|10|9
+ the||8
+ these|7|
+ thought|7|6
+ to|-7|7
+have 3||5
+ 80|8|6
+ all||7
+ already|7|5
+ an|-4|
+ become|-7|-20
+ been|5|
+ climb|12|12
+ cut|11|11
+ decid||6
+ done||6
+ drift|-10|5
  drown|-5|-7
- enough|8|8
- everyth|11|5
- fail|-7|-15
- for|-5|-10
+ enough||7
+ everyth|11|7
+ fail|-10|-17
+ for|-5|-8
  forgotten||-9
- found|9|8
- given|6|11
- gone|6|6
- had|5|
- her|-6|-5
- i||9
- in|7|7
- is||6
- it|10|9
- left|19|21
- lost|-7|15
- mark|-8|-7
- more||7
- never|-5|-9
- no|-8|26
- nobody|-11|24
- noth|-5|
- one||8
- pack|7|7
- paid|7|7
- pick|15|13
- pill||7
- plan|-12|
- reach||-5
- sav|15|9
- set|9|8
- signal||-5
- sort|10|11
- start|9|8
- stopp||21
- taken|6|
- that|11|6
- the|6|10
- them|10|7
- thought|10|10
- three|-13|-10
- to|-5|-6
- too|-9|-8
- tri|15|17
- turn|5|
- vanish|-6|-7
- visit|-6|-7
- what|9|8
- zero||8
-havent||13
- eaten|9|
- had||10
- made||4
-hay|-8|-8
- fever|-8|-8
-he alway|-4|-10
- brought|-7|-9
- can|14|10
- could|-7|-9
- decide||5
- did|5|
- get|-5|-5
- grow|-8|-6
- has|6|
- hung|-10|-13
- hurt|-8|-8
- is|7|9
- isnt|5|
- jump|-12|-12
- just|5|5
- keep|8|9
- kill|6|4
- left|7|7
- love|-7|-9
- move||-5
- need|4|
- plant|-4|-4
- retir|-5|
- said|6|5
- say|-4|
- walk|-6|-6
- was|-9|-10
- wasnt||4
- will||7
-head||6
- above||9
- against|9|8
- full|-6|-6
- goe|4|
- half|6|5
- hurt|-6|-6
+ found|9|10
+ given||10
+ gone|5|7
+ had|6|
+ her|-6|-6
+ i||8
+ in|8|7
  is||8
- last|12|10
- on|9|7
- to|6|
- when|5|7
- while|10|10
- wont|-13|
-headache|-20|-19
- all||-4
+ it|9|8
+ left|19|17
+ literally|-9|8
+ lost|-8|16
+ mark|-9|-8
+ me|8|8
+ more||7
+ my|15|11
+ never|-7|-8
+ no|-11|25
+ nobody|-12|24
+ noth|-6|
+ our||-4
+ pack|8|8
+ paid|6|8
+ pick|10|13
+ plan|-10|-6
+ reach||-5
+ said|-5|
+ sav|15|12
+ set|8|9
+ signal||-9
+ so|-5|
+ someth|6|
+ sort|9|11
+ stopp|-7|21
+ taken|6|
+ that|9|
+ the|5|10
+ them|8|10
+ thought|11|8
+ three|-14|-11
+ tidi|8|
+ to|-7|
+ too|-12|-7
+ tri|15|18
+ turn|5|
+ vanish|-8|-7
+ visit|-6|-5
+ way|7|4
+ what|7|9
+ zero||6
+havent||7
+ eaten|8|
+ had||10
+ made||5
+ spoken||5
+hay|-8|-7
+ fever|-8|-7
+he alway|-5|-8
+ brought|-6|-9
+ can|9|9
+ cant|8|
+ could|-10|-10
+ decide|5|6
+ did|10|9
+ get|-4|-4
+ gett|-8|-6
+ grow|-7|-7
+ hung|-12|-13
+ hurt|-8|-8
+ is|8|7
+ isnt||5
+ jump|-11|-12
+ just|5|5
+ keep|9|10
+ kill|8|6
+ left|6|8
+ love|-8|-6
+ move||-7
+ need|7|
+ plant|-5|-5
+ retir|-7|7
+ said|5|
+ say||5
+ walk|-6|-6
+ was|-9|-6
+ wasnt|5|5
+ will|6|7
+ wont|5|
+head||5
+ above||8
+ against|12|8
+ full|-6|-5
+ goe||5
+ half|6|
+ hurt|-5|-7
+ is||9
+ last|9|8
+ on|9|8
+ when|5|9
+ while|10|8
+ wont|-12|
+headache|-17|-20
+ all||-6
  from||-4
- to|-9|-16
-headphone|-7|-6
- by|-8|-6
- finally|-5|-5
-heal|-6|-8
+ to|-11|-14
+headland|7|8
+headphone|-6|-7
+ by|-6|-9
+ finally|-6|
+heal|-7|-7
 health today|-5|
-hear||7
- about||12
+hear||6
+ about||14
  from|6|
  her|-5|-5
- it|7|7
- me|-5|10
- that|-9|-11
- their|6|6
-heart attack||-5
- but|-7|
- give|6|6
- is|-9|-4
- just|11|13
- last|-9|-11
- problem|-5|-6
- race|-7|-6
+ it|8|7
+ me|-7|10
+ most||7
+ that|-10|-11
+ their|7|5
+heart attack|-7|-6
+ but|-5|
+ give|6|5
+ is|-7|-5
+ just|12|12
+ last|-9|-9
+ problem|-5|-5
+ race|-6|-6
  rate|-6|-7
- sank|-13|-12
- to|15|12
- was|-6|-6
-heat|-9|-13
- is|-7|-11
- pad||-8
-heatwave|-8|-16
-heaven|13|14
+ sank|-12|-12
+ to|17|14
+ was|-6|-8
+heat|-10|-12
+ is|-9|-10
+ pad||-7
+heatwave|-8|-15
+heaven|14|14
  tonight|13|14
-heavy||10
- and|-7|
- but|-9|-9
+heavy||8
+ and|-7|5
+ but|-6|-10
  i||7
  lately|-5|
- noth|-8|6
- stuff|-12|-13
+ noth|-9|5
+ stuff|-11|-14
 hectic|-7|-7
  but|-7|-7
-hedge|-6|
- thi|-6|
+hed ask|-4|-4
+ sleep||-5
+hedge|-6|-6
+ thi|-6|-6
 heel|-5|-7
  are|-5|-7
-height|-6|-7
-hell|10|6
- kill|8|6
-hello|-9|-9
- autumn|-8|-9
-help but|10|6
- for||5
- i|7|13
- is|11|10
- lol|-4|
- my||-11
- with|-14|-15
-helpless|-5|9
-her||-5
- antidepressant||5
- anymore|8|5
- arm|6|6
- at|-7|5
- audition|-7|-7
- baby|-12|-9
- before|-6|
- birthday|-11|-9
- but|-7|
- cat||-5
- charger|-4|-8
- cousin||-5
- cupboard|8|
- dad|-7|-6
- dress|-7|-7
- fault|5|5
- final|-8|-11
- flat|8|6
- flight|-9|-8
- friend|-8|-10
- garden|-6|
- hair|-10|-13
- hand|-5|-5
- heart|-7|
- job|-5|-7
- last|10|8
- life|10|6
- location|8|5
- lover|-4|
- lunch|-12|-11
- med|8|4
- medicine|-9|-9
- money|-8|-9
- myself|7|
- nan|-11|-10
- notebook|6|6
- old|-8|-8
- on|-11|-9
- out|-10|-11
- own|4|5
- painkiller|11|10
- painting|-12|-11
- phone|8|7
- pill|9|11
- ring|-8|-6
- robe|-5|-4
- room|-5|
- sleep|-14|-11
- stuff|6|7
- tablet|10|14
- teacher|-7|-7
- today|-12|-12
- too|8|8
- toy||-5
- voice|-5|-5
- when|4|6
- will||-5
- wrist|9|12
-here||9
- anymore|19|
- at||-5
- but|-16|
- by|17|6
- for|16|18
- i||4
- much|17|9
- next|9|
- to|12|7
- tomorrow|24|16
- with|9|
-herself|15|14
- again|8|7
- and|-6|
- really|8|6
-hes a||8
- breath|5|
- check|-12|-12
- gett|9|8
- going|9|8
- got|7|6
- never|-4|-5
- only||5
- really|6|8
- sleepy||6
- writ|-10|-10
-hesitate||5
-hi|-12|-11
- luna||-5
-hid spot|-6|-7
- them|6|5
-hidden|10|8
- in|9|7
- the|8|7
-hide|-7|
- and|-6|-7
- away||11
- cut|9|5
- from|-11|7
- in|-7|4
- under|-9|9
-high|6|9
- about|-5|
- doe|6|4
- enough|9|10
- note|-6|-8
- the|10|11
-highest|5|
- and|6|5
- bridge|6|
- mountain|-7|-8
- round|6|8
-highway||4
- after||4
-hike|-14|-14
- was|-8|-9
- with|-7|-6
-hilariou|-6|-6
-hill|-10|-9
- and|-7|-6
- for||-5
- on|-9|-8
-him alive|-8|-9
- by|9|8
- for|-16|-15
- instead|8|6
- more|-6|-7
- so|-6|-7
- soon|7|7
- where|8|7
-himself|20|20
- and|8|6
- if|12|6
- in|7|6
- last|9|7
-his affair|5|
- bike|-9|-5
- birthday|-12|-11
- driv|-7|-8
- exam||4
- gun|14|15
- gym|-6|-10
- heart|-5|-6
- house|8|7
- job|12|
- joint|-5|
- knee|-5|-5
- last|9|
- letter|5|5
- life|11|8
- location|5|5
- med|6|6
- mind|-13|-16
- misery|-4|
- nan|7|6
- neighbour|6|5
- number|-4|-4
- old|-10|
- own|-8|-9
- parent|-8|-7
- paw|-6|-8
- pen|-10|-9
- phone|11|8
- pill|4|9
- rifle|-9|
- room|20|15
- shift|8|8
- sleep|-5|-8
- stuff|7|8
- tablet||5
- tool|-13|-13
- wedd|7|7
- word||-5
-history|-12|-11
- teacher||-4
- were|-4|-5
-hit|15|11
- 120|-4|-5
- a|8|5
- by|12|10
- me|9|10
- my|8|8
- myself|10|7
-hitt|10|4
- my|6|
- myself|13|13
- the|-8|-8
-hoard|11|11
- my|10|10
- pill|10|10
-hob ring|6|
-hold|8|12
- a|10|10
- down||6
- everyone|-4|
- off|5|
- on||8
- the|7|5
-hole||12
- after||-4
- before||-6
- bottle|11|10
- i||6
-holiday|-15|-20
- after|-12|-14
- and|-17|-14
- at|-11|-8
- compar|8|13
- for|-5|-7
- in|-8|-11
- is|-11|-13
- over||-6
- so|4|5
- to|-8|
-hollow|-8|19
- space|-5|6
-home again|-5|-5
- and||5
- by|-14|-14
- early|9|11
- from|-8|-5
- i||13
- im|7|8
- is|-5|-9
- its||12
- so|-12|-12
- than|-10|-7
- the||5
- till|-9|-6
- to|15|9
- today||5
- tonight|-10|-9
- until|6|8
- weirdly|-6|-6
- with|-5|-5
-homesick|-5|
-homework|-16|-12
-honest id|13|16
- ive|9|7
- noth|15|10
- with|11|8
-honestly|5|8
- be|6|
- cant||9
- hopeless|-9|20
- hopin|9|8
- id||5
- im|16|14
- it|-4|4
- its|5|
+height|-6|-8
+ so||-4
+helium|9|8
+ tank|9|8
+hell|9|7
  kill|9|7
- noth|-11|5
- sleep|-9|-10
- so||9
- the|5|
+hello|-9|-10
+ autumn|-8|-8
+help and|-7|
+ at||-6
+ but|10|11
+ for||9
+ i|8|13
+ if||-4
+ is|13|10
+ my|-5|-10
+ with|-14|-15
+helpless||9
+her||-5
+ antidepressant||8
+ anymore|11|5
+ arm|10|7
+ at|-8|4
+ audition|-6|-5
+ baby|-9|-12
+ basket||-4
+ before|-5|-5
+ birthday|-10|-9
+ car|-11|-10
+ cat||-4
+ charger|-6|-5
+ cousin|-5|-4
+ cupboard|6|
+ dad|-6|-7
+ dress|-6|
+ family|-7|
+ fault|8|8
+ final|-7|-7
+ flight|-9|-10
+ friend|-11|-11
+ garden|-7|-5
+ hair|-13|-10
+ hand|-5|-6
+ heart|-5|
+ insulin||5
+ job|-9|-6
+ last|9|8
+ life|9|9
+ location|5|6
+ lover|-6|
+ lunch|-13|-10
+ med|7|6
+ medicine|-9|-8
+ money|-8|-7
+ myself|7|
+ nan|-9|-10
+ notebook|11|7
+ old|-12|-10
+ on|-10|-9
+ out|-9|-14
+ own||6
+ painkiller|11|10
+ painting|-13|-10
+ phone|8|7
+ pill|6|12
+ robe|-5|-5
+ sleep|-14|-12
+ stuff|8|7
+ tablet|8|10
+ teacher|-6|
+ today|-13|-14
+ too|9|8
+ toy|-5|-4
+ trip||7
+ voice|-5|-5
+ when|5|6
+ will||-4
+ with|-13|-14
+ wrist|12|12
+here||8
+ anymore|25|
+ at||-6
+ but|-17|8
+ by|17|7
+ for|21|17
+ i||4
+ much|19|10
+ till|5|
+ to|11|11
+ tomorrow|23|16
+ with|11|
+herself|17|14
+ again|8|9
+ and|-6|
+ last|6|
+ really|7|7
+hes 91||-5
+ a||9
+ breath|6|6
+ check|-14|-12
+ gett|7|8
+ going|10|6
+ got|9|5
+ never|-5|
+ really|5|7
+ sleepy|5|7
+ writ|-10|-11
+hesitate||5
+hi|-10|-11
+ luna|-5|-5
+hibernate|-7|9
+ until|-7|9
+hid spot|-6|-8
+hidden|7|8
+ in|8|8
+ the|8|9
+hide|-7|
+ and|-6|-8
+ away||12
+ cut|8|5
+ from|-14|6
+ in|-8|
+ under|-11|9
+high|8|11
+ about|-5|-5
+ after|10|8
+ doe|5|5
+ enough|11|11
+ note|-6|-10
+ the|13|13
+ tide|4|
+highest|5|
+ and|5|5
+ bridge|7|
+ mountain|-8|-9
+ round|5|10
+highway|5|7
+ after|5|7
+hike|-14|-15
+ was|-8|-8
+ with|-5|-7
+hilariou|-5|-6
+hill|-8|-10
+ and|-6|
+ on|-9|-7
+him again||7
+ alive|-8|-10
+ by|8|
+ for|-14|-16
+ instead|8|9
+ more|-6|-5
+ on|-9|-8
+ so|-5|-5
+ soon||5
+ where|7|10
+himself|20|19
+ and|8|6
+ if|5|13
+ in|8|7
+ last|11|8
+his affair||5
+ bike|-6|-7
+ birthday|-13|-14
+ driv|-6|-8
+ favourite||-5
+ gun|18|18
+ gym|-7|-11
+ heart|-5|-5
+ house|7|10
+ joint|-5|-5
+ knee|-6|-5
+ last|6|8
+ letter|5|7
+ life|9|10
+ location|5|5
+ mind|-14|-17
+ misery|-4|-5
+ nan|6|6
+ neighbour|5|
+ new|-5|
+ number||-5
+ own||-10
+ parent|-9|-7
+ paw|-7|-9
+ pen|-13|-10
+ phone|11|8
+ pill|6|7
+ rifle|-7|-6
+ room|17|16
+ shift|7|7
+ sleep|-7|-6
+ stuff|6|
+ tablet|6|6
+ tool|-12|-12
+ wardrobe||6
+ wedd|6|8
+ word|-4|
+history|-13|-15
+ teacher||-5
+ were|-4|
+hit|13|9
+ 120|-4|-5
+ a|7|4
+ by|13|9
+ me|10|9
+ my|6|8
+ myself|8|8
+hitt|8|
+ my|5|4
+ myself|14|15
+ the|-7|-9
+hoard|14|12
+ my|10|10
+ pill|10|9
+hold||10
+ a|10|7
+ down||6
+ everyone|-5|
+ it|-11|9
+ my|4|
+ off|7|
+ on||11
+ the|9|
+hole||12
+ after||-5
+ before||-4
+ bottle|12|11
+ i||7
+holiday|-12|-18
+ after|-14|-10
+ and|-13|-12
+ at|-10|-9
+ compar|9|12
+ for|-8|-8
+ in|-10|-11
+ is|-11|-12
+ lol|-4|
+ over|-5|
+ right|10|8
+ so||6
+ to|-7|-5
+hollow|-12|22
+ and|-6|
+ space||5
+home again||-4
+ and|4|
+ by|-12|-15
+ early||8
+ from|-6|-4
+ i||11
+ im|8|7
+ its|-6|10
+ so|-11|-11
+ than|-10|-10
+ till|-9|-6
+ to|14|
+ tonight|-11|-13
+ until|7|10
+ weirdly|-5|-6
+ with|-6|-5
+homesick|-9|
+homework|-11|-9
+honest id|9|9
+ ive|8|7
+ noth|16|8
+ with|10|4
+honestly|6|7
+ be|5|
+ cant||8
+ death|10|8
+ dont||5
+ hopeless|-10|17
+ hopin|8|7
+ id|5|5
+ im|13|16
+ it||5
+ its|6|
+ kill|9|6
+ noth|-8|5
+ sleep|-10|-11
+ so||8
+ the|10|
  think|6|
- want|14|6
- wish|23|20
-honeymoon|-6|-11
-honour|7|8
-hook|-7|-6
+ want|11|8
+ wish|24|20
+honeymoon|-7|-11
+honour|8|6
+hook|-6|-6
 hoop|-10|-10
-hop|9|11
- for|-4|5
- i|11|
- itll|-6|
- its|7|8
- one||5
- someth|5|4
- the|8|8
+hop|12|10
+ for||5
+ i|14|
+ itll|-6|6
+ its|7|7
+ one||6
+ someth|5|5
+ the|8|7
 hope||12
  a|19|9
- for|-18|5
- i|13|
- left|-10|7
- my|-6|-15
- whoever|6|4
+ for|-17|5
+ i|12|
+ left|-10|9
+ my|-10|-15
+ up|-5|6
 hopefully|-4|
  that|-4|
-hopeless|-13|22
- 85|-6|11
- 90|-5|
+hopeless|-13|23
+ 85|-7|9
+ 90|-4|5
  about||7
- all|-4|8
- and||4
- lately|-6|6
+ all|-5|5
+ and||5
+ lately|-8|9
  nothng||6
-hopin|9|8
- i|9|8
-horror|-6|-6
- film|-6|-6
-hose|10|12
- on|8|
-hosepipe|15|11
+hopin|8|7
+ i|8|7
+horror|-5|-5
+ film|-5|-5
+hose|9|10
+ on|6|7
+ tap|4|
+hosepipe|15|13
  for|9|8
- in|9|8
- last||5
-hospice|-10|-11
- and||-4
- nurse|-6|
- staff||-4
-hospital||-6
+ in|8|8
+ last||4
+hospice||-14
+ nurse|-8|
+hospital|-5|-6
  and|8|8
- is|-15|-14
-hostel||5
-hot iron|9|8
- thought|-7|
- with||-9
-hotel after|-7|-7
- at|-8|-8
- kind|11|9
- room|5|
- thi|-14|-11
- tomorrow|-12|-12
-hour again||-6
+ is|-13|-13
+hostel|5|
+hot iron|12|7
+ thought|-6|
+ with||-7
+hotel after|-8|-8
+ at|-11|-6
+ kind|12|10
+ thi|-16|-14
+ tomorrow|-14|-12
+hour again|-7|-9
  ago|12|6
- because|-8|
- before|9|8
- in|-5|-6
- now|-5|5
- over|-7|-7
- shift|-7|-8
- straight|-7|
- yesterday|5|5
-house and|15|8
- because|-7|-10
- by|-14|-7
- feel||-13
- in|-7|18
+ because||7
+ before||9
+ listen||6
+ now||6
+ of|5|
+ on||7
+ over|-7|-6
+ shift|-9|-8
+ to||-4
+ yesterday|6|
+house and|14|7
+ because|-7|-11
+ before||-4
+ by|-15|-9
+ feel|-6|-12
+ in|-7|15
+ is|-4|
  next|-4|
- right|10|12
- to|-7|-6
- today|-8|-7
- top|7|
+ right|12|12
+ to|-7|-7
+ today|-7|-8
+ top|5|
  while|-5|-5
- with|8|8
-housemate||5
- lock|5|5
- tiptoe||5
+ with|11|7
+housemate||8
+ lock|5|
+ tiptoe|-6|
 houseplant|-5|-4
  is|-5|-4
 housework||-7
-how and|14|11
- beautiful|-5|-5
- calm|9|
- do|-5|
- he|-9|
- high|10|11
- i|7|
- id|13|10
- im|6|
- it|-16|
- its|-13|7
- low|-6|14
- many|5|
- much||7
- quick|6|7
- she|7|12
- the|-6|-6
+how and|10|9
+ beautiful|-5|-6
+ calm|7|
+ do|-7|-7
+ easy|6|
+ he|-10|
+ high|8|10
+ i|6|
+ id|13|11
+ it|-13|
+ its|-14|7
+ low||13
+ much|6|8
+ quick|5|7
+ she|8|12
+ the|-8|-6
  thi||9
- tir|-8|5
-hugg me|-5|-5
- the|5|
-human|-5|-5
+ tir|-7|6
+hugg me|-5|
+human|-8|
  again|-5|-5
-hung||-6
- up|-11|-15
-hunt|-9|-5
- rifle|-9|-5
-hurt|6|10
- after|-6|-6
- and|12|
- by|6|7
- himself|12|9
- his|-6|-8
- if||-5
- is|12|9
+hung up|-13|-15
+hunt|-8|-5
+ rifle|-8|-5
+hurt|7|10
+ after|-5|-7
+ and|17|
+ by|7|6
+ himself|10|10
+ his|-7|-9
+ if||-6
+ is|9|10
  mine|-8|-8
- more||-7
- my||-5
- myself|16|12
- somebody|-6|
- the|10|8
- to|11|8
-husband is||-4
- leave|7|8
- left|8|8
- like||6
- said||6
- say|8|6
- sometime||-10
- was||6
-hypothetically|5|5
-i actually||5
+ more||-8
+ my|-5|-5
+ myself|16|13
+ physically|-4|
+ somebody|-7|
+ the||10
+ to|10|4
+husband has||7
+ is||-5
+ leave|6|8
+ left|11|7
+ like||5
+ old|-5|-5
+ said|4|5
+ say|6|10
+ sometime||-9
+ was||7
+hypothetically|4|6
+i actually|8|
  add|-4|
- allow|6|
- almost|-7|-5
- already|11|12
+ allow|7|
+ almost|-9|-7
+ already|14|16
  also|10|7
- alway||5
- answer|-5|-6
+ answer|-6|-6
+ apologise||7
  are|-5|-7
- ate|-5|-7
- attempt|9|9
- be|-6|-9
- belong|-4|
- binge|-6|-6
+ ask|5|
+ ate|-6|
+ attempt|9|11
+ be|-5|-8
+ believe|-5|
+ belong|-6|
+ binge|-5|-5
  bite|5|
- bleach|-14|-14
- boil|-5|-5
- bother|-7|8
+ bleach|-11|-15
+ boil|-4|-5
+ bother|-9|9
  bring|-5|13
- broke|5|6
- brought|-8|-8
- buy|7|7
- came|12|7
- cant||6
- carv|13|15
+ broke|8|7
+ brought|-8|-6
+ buy|7|8
+ call|-5|-4
+ came|13|9
+ cancell|-5|
+ cant||7
+ carv|8|13
  catch|4|4
- caus|5|5
- change|-4|-5
- check|14|11
- chose|8|9
+ caus|5|6
+ check|12|12
+ chose|8|8
  clean||4
- cnat|8|
- come|7|
- cope|7|
- cost||7
- could|-5|-6
- count||-6
- crash|15|18
+ climb|-12|10
+ cnat|6|
+ come|6|
+ cope|6|
+ cost||5
+ could|-5|-5
+ crash|14|15
  cri|-7|
- cross|8|5
- cry|-8|13
- daydream|-16|8
- decide|13|11
+ cross|8|6
+ cry|-11|10
+ daydream|-12|11
+ decide|10|11
+ delet|4|
  deserve||8
- didnt|-12|
- die|20|9
- died|30|15
+ didnt|-10|
+ die|21|9
+ died|28|16
  disappear|4|10
  dnt|7|7
+ don|4|
  dont||8
- dragg|10|9
- drank|7|7
- dread|-10|11
- drew|6|6
+ double||-4
+ dragg|9|7
+ drank|8|7
+ dread|-9|12
+ drew|9|5
  drive|7|6
- drop||4
- dropp|-8|-10
- dug|6|7
- eat|-16|-5
- even|-9|8
- ever|11|11
- expect||-7
- fail|-6|
- faint|4|
- feel||6
- fell|-4|-6
- fill|10|
- finally|6|6
- finaly|5|5
- finish|-12|-15
- fix|-5|-5
+ drop|5|4
+ dropp|-7|-9
+ dug|6|8
+ eat|-15|
+ even|-7|11
+ ever|12|8
+ exist|-10|5
+ expect||-8
+ fail|-7|
+ feel||7
+ fell|-5|
+ fill|11|6
+ finally||6
+ finaly|5|8
+ finish|-11|-11
+ fix|-8|-5
  fly|4|4
- forgot|-6|-9
- found|13|11
- froze|4|5
- gambl|5|
- give|-10|17
- go|14|18
- got|-8|-11
- had|-7|-11
- hadnt|6|
- hand|-8|
- hat|4|
- hate|-12|
+ forgot|-6|-8
+ found|10|13
+ gave|-5|
+ genuinely|5|
+ get|-6|
+ give|-10|16
+ go|17|22
+ got||-6
+ had|-7|-9
+ hadnt|7|
+ hand|-7|-6
+ hat||4
+ hate|-10|
  hav|10|10
- havent||10
- hit|13|7
- honestly|-5|7
+ have|6|
+ havent||9
+ hear||7
+ help||-6
+ hit|9|6
+ honestly||7
  hope|13|
- hurt|7|5
- journal|8|8
- jump|-7|-6
- kill||-6
+ hurt|6|8
+ journal|11|7
+ jump|-8|-10
+ kept||7
+ kill||-7
  know|13|8
- land|-9|-8
- left||9
- lend|-14|-11
- let|-6|-6
+ land|-9|-10
+ left||8
+ lend|-11|-11
+ let|-5|-6
  lied|4|
- lit||-5
+ lit|-5|-8
  loathe|-7|7
+ look||-6
+ lose||4
  lost||-10
- lov|19|13
- love||-4
- manag|-7|-7
- mean|8|
- meant|6|
- mess||10
- might|6|
- miss|-5|-11
- mov|-5|-11
- must|-7|-8
+ lov|17|14
+ manag|-5|-8
+ mean|7|
+ meant|8|
+ mess||11
+ might|8|8
+ miss|-8|-10
+ mov|-6|-4
+ must|-6|-8
  nearly|-5|-7
- never|-4|
  not|6|
- only|8|
- open|8|6
- over|-9|-8
+ only|10|8
+ open|6|5
+ over|-12|-10
  overdid|-5|-5
  overdose|8|10
- overslept|-5|-6
- overwater|-6|-6
- own|5|
- pack|-7|-7
- panic|-10|-8
- park|7|8
- pass|-11|-15
- pick|8|12
- pray|12|11
- press|11|7
- pull|-6|-4
+ overslept|-6|-7
+ overwater|-6|-5
+ pack|-7|-8
+ paid|5|
+ panic|-7|-8
+ park|7|7
+ pass|-9|-15
+ pick|9|11
+ plan|6|
+ pray|8|10
+ press|5|11
+ pull|-5|-5
  punch|5|5
- push|-8|
- quit|-13|-12
- ran|-10|-11
- read|-8|-10
- really||-7
- relaps|8|9
- remember||-6
- resent|-4|
- rest||-5
- ring|-5|6
- ruin|-8|14
- said|-7|-6
- saw|-5|-7
- scratch|9|11
- see|-6|
- seem|6|4
- send|6|
- sent|-6|-5
- set|-10|-10
- sh|11|8
- shot|-5|-5
- should|8|7
- skip|-9|-8
- skipp|-7|-5
- sleep|-11|-10
- slept|-6|-7
- slic|4|
- slit|11|9
- sobb|-7|-5
- sold|12|8
- sometime|-5|8
- sort|7|7
- sound|-6|-7
- spend||4
- spill|-7|-7
- stabb|7|7
- start|6|4
- starv||9
- stay|10|9
- stop|7|4
- stopp|-9|6
+ push|-7|
+ quit|-12|-10
+ ran|-6|-10
+ read|-7|-10
+ really||-6
+ regret|5|4
+ rehom|8|9
+ relaps|7|7
+ reopen|7|7
+ resent|-5|
+ ring|-6|11
+ rly|6|5
+ ruin|-8|13
+ said|-9|-9
+ saw|-6|-6
+ scratch|4|
+ see|-9|
+ seem|5|5
+ send|5|
+ sent|-6|-7
+ sh|9|9
+ shot|-5|-6
+ should|10|7
+ sit||9
+ skip|-10|-10
+ skipp|-6|-5
+ sleep|-11|-7
+ slept||-7
+ slit|9|11
+ sobb|-6|-7
+ sold|9|10
+ sometime|-7|6
+ sort|8|9
+ sound|-6|-9
+ spend||6
+ spill|-6|
+ stabb|6|6
+ start|5|5
+ starv|5|9
+ starve|12|
+ stay|8|14
+ stepp||-4
+ stop|10|9
+ stopp|-10|5
  study|-7|-8
- suck|-5|-6
- suppos|-4|-5
+ suck|-4|-4
+ suppos|-5|-5
  suppose|-7|
- surviv|10|13
- survive|-13|-8
- swallow|12|10
- take|-6|-8
- talk|5|
- threw|5|5
- tied|8|8
- tok|16|18
- told|6|6
- touch|-7|14
- treat|-6|7
- tri|6|
- try|-5|10
- unsubscribe|8|8
- use|4|4
- used|-9|
- vanish|-14|13
- visit|-9|-11
- walk|-4|-7
+ surviv|10|9
+ survive|-11|-8
+ swallow|10|8
+ take|-7|-8
+ talk|8|
+ threw|6|
+ tied|10|8
+ tok|17|17
+ told|7|9
+ touch|-6|17
+ treat|-8|7
+ tri|7|
+ try|-11|13
+ unsubscribe|7|8
+ use||4
+ used|-10|
+ vanish|-15|9
+ visit|-9|-9
+ walk|-8|-6
  wan2|10|10
  wander||6
  want|8|5
- watch|-7|-9
- wear|-9|-9
+ watch|-12|-10
+ wear|-8|-8
  weigh|-7|11
  welcome|-5|-5
  were|12|10
  wish|6|13
- woke|9|10
- wonder|-14|7
- wont|14|12
- work||-7
- worry|-11|-8
- would|5|5
- wouldnt|11|11
- wud|4|5
-ibuprofen|-7|-8
- with|-7|-8
-ice|7|9
- tonight|10|10
-id|9|7
- be|15|11
- bother|-5|5
- die|-11|-10
- do|13|10
- give|13|12
- happily|-5|-8
+ woke|10|7
+ wonder|-16|7
+ wont|13|12
+ work|-11|-8
+ worry|-11|-15
+ would|5|6
+ wouldnt|14|10
+ wud||4
+ibuprofen|-8|-8
+ with|-8|-8
+ice|8|8
+ tonight|9|9
+id|12|7
+ be|14|11
+ bother|-6|
+ die|-16|-12
+ do|13|11
+ give|13|11
+ happily|-6|-8
  kill|-6|-7
- like|12|7
- never|8|6
- rather||8
-idea again||-5
+ like|11|8
+ never|6|6
+ quite|7|7
+idea again||-4
  is|-5|-5
- luna|10|10
+ luna|9|9
  of|6|
-identify|8|5
- them|8|5
-idiot|-4|-10
- after||-7
- for||-6
-if|6|
- a||5
- anyone||5
- excel|-6|-5
- im|9|7
- mum|-10|-8
- my|5|5
- she|-7|-5
- someone|13|
- that|-5|
- the|14|
- they||19
- thi|10|6
- tomorrow|4|5
- we|-10|-9
- you|7|11
-ignor|-12|4
- me|-9|6
- my||-5
-ihavetherope|26|25
-ill alway|-6|10
- and||5
- do|12|9
- ever|-5|
- finally|9|6
- have|17|8
- keep||-7
- leave|-5|
- mean|-5|
- never|-10|-10
- say|-7|-7
- see|16|11
- text|-10|-14
- wait|4|5
-im||4
- 15|6|
- 34|-9|
- a|-9|5
- absolutely|5|
- actually|6|5
- afraid|4|6
- alone|10|10
- already||-6
- alright|-6|-6
- alway|-4|13
- angry|-5|-6
- annoy|-7|-9
- at|13|13
- back|-5|
- barely||9
- behind|-5|7
- blast|-7|-7
- bring|5|
- broken|-9|15
- burn|-5|-6
- chang|-6|-8
- check|18|15
- completely|-4|16
- cover||4
- devastat|-8|-5
- disappear|-5|
- done||7
- draft|5|
- drain|-10|
- driv|9|6
- drown|-12|9
- end|6|
- even|9|
- exhaust|-7|
- fad|-11|13
- fall|-5|13
- finally||-4
- fix|11|7
- fum|-7|-9
- gett|6|5
- giv||-7
- going|9|7
- gon|6|5
- gone|14|9
- gutt||4
- happy|-6|9
- hav||-6
- head||-5
- hold|8|10
- home|-5|-6
- honest|9|7
- hopeless||4
- incompetent|-6|-5
- just||9
- kill|7|7
- leav|9|
- lend|-7|-9
- lett|-8|-16
- los|-9|
- more|7|
- mov|5|9
- my||-5
- nervou|-6|-6
- never|-5|8
- not||13
- noth||6
- numb|-7|14
- obsess|-8|-6
- off|-7|-11
- on|11|10
- only|5|
- out||-5
- outta|9|7
- over|-10|-14
- pathetic|-6|9
- plann|12|14
- pretty|-7|
- proud|-5|
- putt|6|5
- ready|-11|-13
- really||6
- rubbish|-6|-10
- runn|-11|
- sad|-10|-6
- sat|10|11
- sav|-7|-7
- say|13|13
- scar|9|13
- scream|-5|11
- seriously|6|8
- shak|6|6
- shoot|-5|-5
- sink|-9|
- sitt|13|12
- slowly|-8|9
- sorry|14|11
- stand|17|12
- start|4|
- stockpil||-5
- stood|9|
- stopp|8|9
- struggl|-8|9
- stuck|-8|7
- such|-6|4
- suicidal|16|16
- tak|5|
- tapp|12|10
- terrifi|-7|-11
- think|15|11
- through|8|
- tipsy|-6|-6
- tir||6
- too|-17|13
- unlovable|-9|18
- up|7|5
- useless|-6|
- wad|8|6
- walk|6|7
- watch|-6|
- worn|-4|
- worri||5
- worth|7|8
- worthless|-12|18
- writ|16|7
-imagin|5|13
- driv|6|
- hang|14|9
- myself|9|4
- not|-16|13
- the|10|6
-imagine|5|8
- being|-6|
- myself|5|6
-improv||8
- but|9|7
-improve|-8|7
- for|-10|
-imtakingthemall|27|25
-in 12|5|5
- 2|-4|
- 2015|-7|-6
- 3|-6|5
- 30|8|8
- 4|9|8
- 9|-7|
- all|-11|12
- an|6|5
- and||-4
- any|-13|8
- anyth|-12|13
- at|-10|-6
- august|-9|-11
- bed|-12|
- black|5|6
- blanket|-7|-7
- bruise||4
- case||-4
- class|6|
- cook||-6
- cornwall|-6|-5
- day|-8|
- dead|-5|-6
- doesnt|8|5
- email|-6|-18
- english|-5|-4
- every|-5|
- everybody|-5|13
- five|9|10
- flat|11|5
+identify|7|6
+ them|7|6
+idiot|-4|-9
+ after|-4|-8
  for||-5
- forever|7|6
- fresh|6|7
- from|9|
- front|9|11
- further|4|4
- gett|-10|9
- half||-4
+if|5|
+ a||7
+ anyone||9
+ excel|-5|-5
+ im|10|6
+ it|-8|
+ mum|-8|-8
+ she|-6|-5
+ that|-5|
+ the|15|
+ thi|10|6
+ tomorrow|5|6
+ we|-7|-12
+ you|8|10
+ignor|-10|
+ me|-10|10
+ my||-4
+ihavetherope|27|26
+ill alway|-11|8
+ do|13|11
+ ever|-7|
+ finally|6|9
+ have||9
+ keep||-6
+ make|7|
+ mean|-6|
+ never|-10|
+ say|-7|-7
+ see|16|14
+ text|-11|-14
+ wait||6
+im||5
+ 200|5|
+ 34|-7|
+ 52|4|
+ a|-9|6
+ absolutely|4|
+ afraid|5|
+ alone|11|11
+ alright|-6|-6
+ alway|-5|9
+ annoy|-7|-10
+ at|12|13
+ back|-7|
+ barely||8
+ behind|-10|4
+ blast|-8|-9
+ book|8|
+ brave|5|
+ broken|-11|12
+ burn|-4|-7
+ calm|8|6
+ chang|-9|-7
+ check|19|18
+ completely|-7|13
+ cover|4|5
+ devastat|-9|-6
+ disappear|-5|
+ done||5
+ draft|5|6
+ drain|-6|
+ driv|6|8
+ drown|-11|
+ dying||-7
+ end|10|
+ even|11|
+ exhaust|-7|
+ fad|-12|13
+ fall|-6|11
+ fed||5
+ finally|-7|
+ fine||7
+ finish|14|10
+ fix|11|6
+ fum|-6|-12
+ gett|12|
+ going|9|
+ gon|5|4
+ gone|16|9
+ good|-10|9
+ happy|-7|8
+ hav||-6
+ hold||10
+ hollow|-6|12
+ home|-8|-5
+ honest|8|7
+ hopeless|-7|8
+ incompetent|-5|-7
+ jump||4
+ just||8
+ kill|7|6
+ learn||-7
+ leav|7|
+ lend|-6|-9
+ lett|-8|-15
+ los|-9|
+ more|5|
+ mov|7|9
+ my||-4
+ nervou|-9|-6
+ never|-5|9
+ not||10
+ noth||9
+ numb|-7|17
+ obsess|-6|-8
+ off|-8|-13
+ ok|4|
+ on|10|8
+ only|7|
+ outta|9|8
+ over|-12|-15
+ park|11|9
+ pathetic|-6|10
+ plann|13|14
+ pretty|-6|
+ proud||-5
+ putt|5|5
+ ready|-10|-10
+ really||8
+ rubbish||-10
+ runn|-13|
+ sad|-8|-8
+ sat|10|12
+ sav|-8|-8
+ say|13|13
+ scar||15
+ scream|-5|9
+ seriously|7|8
+ shak|6|8
+ shoot|-5|-5
+ sink|-6|
+ sitt|11|14
+ slowly|-5|8
+ sorry|13|10
+ stand|16|14
+ stood|6|
+ stopp|8|10
+ struggl|-7|14
+ stuck|-6|8
+ such|-5|
+ suicidal|16|16
+ tak|6|
+ tapp|11|10
+ terrifi|-6|-10
+ think|7|8
+ through|11|
+ tipsy|-6|-6
+ tir||5
+ too|-16|13
+ try|-6|-5
+ typ|4|5
+ ugly|-5|
+ unlovable|-7|18
+ up|8|5
+ useless|-6|
+ wad|8|7
+ walk|9|6
+ watch|-10|
+ worn|-5|
+ worth|9|7
+ worthless|-11|19
+ writ|16|6
+imagin|5|12
+ driv|9|4
+ hang|12|11
+ myself|7|5
+ not|-13|13
+ the|11|8
+imagine||7
+ being|-5|
+ is||5
+ myself|6|5
+immediately||-5
+ got||-5
+impossible||-9
+ lol||-9
+improv||7
+ but|7|7
+improve|-8|7
+ for|-12|
+imtakingthemall|27|25
+in 12|8|6
+ 2|-6|
+ 2015|-7|-6
+ 3|-6|
+ 30|10|6
+ 4|9|8
+ 40||-5
+ 9||5
+ after|4|6
+ all|-12|17
+ an|9|6
+ and||-5
+ any|-10|10
+ anyth|-11|11
+ april|6|
+ at|-9|-7
+ august|-8|-8
+ bed|-13|
+ black|6|6
+ blanket|-8|-8
+ bruise|4|5
+ case|-8|-7
+ chapter||-5
+ class|5|
+ cornwall|-6|-8
+ day|-7|
+ dead|-5|-6
+ doesnt|6|6
+ eleven||5
+ email|-7|-18
+ english|-5|-7
+ every|-9|8
+ everybody||10
+ february|5|4
+ five|6|9
+ flat|6|6
+ for||-7
+ forever|7|7
+ fresh|9|7
+ from|8|
+ front|9|10
+ further|5|5
+ gett|-11|7
+ half|-4|
  hand|14|15
- heaven|13|14
- here|7|7
- history|-5|-5
- in|-9|-9
- intensive|7|
- it|15|11
- june|-6|-10
- knot|-7|-6
- leed|-8|-9
- liv|16|6
- mark|10|11
+ heaven|16|14
+ here|7|6
+ history|-4|-10
+ in|-10|-10
+ intensive|8|
+ it|10|9
+ june|-7|-7
+ knot|-7|-7
+ laundry|-5|-10
+ leed|-9|-11
+ liv|17|7
+ manila||5
+ mark|10|10
  math||-10
- me|15|14
- meeting|-6|-7
- month||4
+ me|14|18
+ meeting|-7|-8
  my||6
- or|-5|7
- order|14|8
- paperwork||-14
- perth|-8|-8
- photo||-9
- piece|-9|-11
- public|-10|-10
- sadness||11
- scratche|-9|-8
- silence||8
- smash|-8|-8
- so|-10|-8
- sound|-9|-10
- spain|-12|-10
- stay|8|
- summer|7|6
+ or||8
+ order|11|8
+ paperwork|-5|-13
+ perth|-7|-7
+ photo||-6
+ piece|-9|-9
+ pjs||-5
+ public|-10|-11
+ sadness||12
+ scratche|-10|-9
+ silence||9
+ smash|-9|-9
+ so|-7|-7
+ sound|-10|-11
+ spain|-11|-10
+ stay|11|
+ summer|7|8
+ that|5|
  these|-7|
- thi|-14|-6
- tomorrow|-12|-17
- touch||-6
- try|-14|
- two|-10|
+ thi|-14|
+ tomorrow|-15|-21
+ touch|-6|-5
+ try|-13|
+ two|-9|5
  vinegar|-5|-7
- wale|-7|-8
- wave|-6|-6
+ wale|-8|-9
  wear|-6|-6
- week|-9|
- when|6|8
- year||8
- yesterday|-8|-10
-in-law||-7
- arrive||-5
-inbox|-8|-7
-includ|14|14
-include|-4|
- skydiv|-4|
-incompetent|-6|-5
+ week|-13|
+ when|6|7
+ year|8|9
+ yesterday|-10|-10
+in-law|-9|-5
+inbox|-8|-6
+includ|16|16
+incompetent|-5|-7
 incredible|-10|-11
  story|-10|-11
 inhaler|-7|-7
- puff|-4|-5
-inherit|7|7
- them|7|7
-insane|-5|-5
-inside|-10|16
- and|-6|5
- most|-6|
-insta|8|5
+ puff|-5|-5
+inherit|6|8
+ them|6|8
+inside|-7|15
+ and|-5|5
+ most|-7|
+ to|-4|
+insta|7|7
  and|5|5
-instagram and|5|5
+instagram and|6|6
  for|-5|-6
-instantly|-7|-6
- lol|-7|-6
-instead||8
- of||7
-instruction|8|6
- for|8|6
-insulin|17|12
- at|6|13
- it|5|
- to|11|10
- would|11|5
-insurance|5|
- now|-6|-6
- pay|7|12
-intend|16|10
- to|16|10
-intensive|7|
- care|7|
-interest|-11|-11
+instantly|-7|-7
+ lol|-7|-7
+instead|8|
+ of|7|9
+instruction|7|7
+ for|7|7
+insulin|14|13
+ at|12|14
+ itd|9|7
+ so||5
+ to|14|7
+ would|9|4
+insurance now|-6|-6
+ pay|10|9
+intend|16|12
+ to|16|12
+intensive|8|
+ care|8|
+interest|-9|-11
 international|6|
  student|6|
-interview|-12|-10
- tomorrow|-8|-5
- went|4|5
-into|7|
- bed|-6|-6
- me|-4|5
- my|8|
- oncom|7|7
- one|7|6
- strip|-5|-6
- the|6|9
- thi||-6
- town|-12|-10
- traffic|16|17
-invisible|-11|15
- and|-5|7
- at|-8|14
- to|-7|8
-invite|-7|
- me||10
- to|-11|-8
-irl|7|7
+interview|-11|-9
+ lin||-5
+ tomorrow|-13|-5
+into|6|
+ bed|-6|-8
+ me|-5|5
+ my|10|
+ oncom|8|7
+ one|7|7
+ strip|-6|-6
+ the|8|10
+ thi||-9
+ town|-13|-8
+ traffic|15|16
+ two|-6|-6
+invisible|-9|15
+ and|-5|6
+ at|-8|12
+ even|-5|6
+ to|-8|8
+invite|-9|
+ me||9
+ to|-11|-6
+irl|7|8
 iron|5|
- on|13|9
-is 6|-4|
- 9|5|
- 90|-8|-8
- about||-6
+ on|12|8
+ work||-4
+is 6||6
+ 9|6|5
+ 90|-9|-11
+ about||-5
  all||7
- anxiety|-13|-15
- as|-7|
- asleep|5|7
- bad|-6|-4
- being|-10|-11
- best|-4|-6
- better|13|
- blunt|-9|-8
- book|-5|-5
- calm|7|6
- car||5
+ amaz|-4|-4
+ anxiety|-10|-14
+ as|-6|
+ asleep|5|10
+ at||-9
+ bad|-4|-6
+ being|-8|-11
+ best|-5|-5
+ better|12|-6
+ blunt|-8|-8
+ book|-7|-6
+ brutal||-4
+ calm|7|
  clever|-5|-5
- clos|-10|-10
- close|9|8
- cold|-5|
- com|-4|
- cover|-9|-8
+ clos|-10|-12
+ close|8|9
+ cold|-6|
+ constant||4
+ cover|-10|-9
  crush|-5|
- cutt|7|8
- dark|-6|
- delay|-10|-13
- doing|-5|-7
- drink||8
- drunk|7|
- easy|7|7
- empty|15|13
+ cry|11|7
+ cutt|8|6
+ dark|-7|-5
+ delay|-8|-10
+ doing|-6|-6
+ dramatic||-5
+ drink||9
+ drunk|7|5
+ easy|8|8
+ empty|15|11
  enough|6|4
- even|-6|5
- ever|-6|11
- every|5|6
+ even|-6|4
+ ever|-11|11
+ every|6|6
  fall|-10|
- fastest|7|9
- found|11|
- fourteen|-11|-11
- freez|-9|-9
+ fastest|7|8
+ found||19
+ fourteen|-11|-13
+ freez|-10|-9
  full|11|9
- giv|7|4
+ gett||4
+ giv|7|8
  gone||-5
- good||-5
- goodbye|8|10
- grey|-5|9
- grim|-4|-5
- hang|-6|-6
- heal|-6|-8
- her|10|8
- here|-11|-11
- high|-5|
- hilariou|-6|-6
- his|9|
- hop|8|13
- hopeless|-17|
- how|-13|7
- i|5|
- in|11|9
- it|7|8
- just|-11|
- kill|-12|-12
- killer|-6|-7
- kind|8|
- knock|-4|
- leav|-6|-5
- let|-7|11
- like|4|5
- literally|-4|8
+ goodbye|5|8
+ grey|-5|8
+ grim|-4|-6
+ hang|-7|-5
+ he|-6|-8
+ heal|-7|-7
+ help|-4|-5
+ her|9|8
+ here|-10|-12
+ hilariou|-5|-6
+ his|6|8
+ home|-7|4
+ hop|9|15
+ hopeless|-16|
+ how|-14|7
+ impossible||-9
+ in|12|8
+ it|7|6
+ just|-12|
+ kill|-10|-13
+ killer||-8
+ knock||-4
+ let|-7|10
+ like|5|6
+ literally|-4|9
  load|14|12
- look|10|8
- lunchtime|-12|-11
- mak||-6
+ look|9|8
+ lunchtime|-11|-12
+ mak||-5
+ me|6|6
  more|7|6
- mov|-6|-7
- my|16|15
- near|-15|-14
- nearly|-8|-5
- never|-8|10
- next|-6|-9
- ninety|-5|-5
+ mov|-7|-10
+ my|13|11
+ near|-13|-13
+ nearly|-4|
+ never|-7|10
+ next|-8|-11
+ ninety|-5|-4
  no||12
- normal|-13|-10
- not|14|8
+ normal|-9|-11
+ not|13|7
  noth||9
- now|7|7
- obsess|-7|-10
- of|-8|5
- off|10|7
- officially|-5|-5
- on|7|
+ now||7
+ obsess|-8|-8
+ of|-7|6
+ off|10|8
+ officially|-4|-4
  outside|-8|-8
- over|-14|-12
- past|-13|-10
- pil|-7|-11
- pill|4|5
- pizza|-9|-10
+ over|-16|-10
+ past|-11|-10
+ pil|-12|-10
+ pill|8|5
+ pizza|-10|-10
  plann|8|
- pointless|-11|20
- pound|-9|-9
- probably|-4|-7
- push|-5|-4
- rac|-6|-12
- ready|5|
- really|12|5
- ruin|-7|-9
- runn|6|
- say|6|
- sensible|-10|-10
- set|6|6
- shut||11
- sick|-16|-10
- slowly|-7|-8
- slurr|8|
- so|-7|-6
- soft|-5|-5
- sold|-8|-8
- sore|-5|-5
- stand|12|12
- strong|7|6
- stuck|-7|-6
- suicidal|11|9
- suicide|4|8
- sunday|12|9
- talk|7|6
- the|8|6
- thi|8|6
- threaten|10|11
- time|9|
- to|11|11
- tomorrow|-17|-14
- tonight|-5|-5
- train|-12|-12
- unbearable|-7|
- under|5|5
- unreal||-5
- up|16|12
- upset|-12|-10
- very|-8|
- visit|-9|-8
+ pointless|-12|19
+ pound|-7|-8
+ probably|-6|
+ push|-5|
+ rac|-6|-7
+ really|8|6
+ right|7|
+ ruin|-6|-8
+ say|8|
+ sensible|-10|-9
+ set|7|7
+ shut|6|10
+ sick|-13|-13
+ silent||8
+ slowly|-6|-11
+ so|-6|-6
+ soft|-6|-6
+ sold|-7|-7
+ sore|-6|-8
+ stand|9|13
+ still||-4
+ strong|5|9
+ stuck|-8|-6
+ suicidal|8|10
+ suicide|5|9
+ sunday|7|8
+ tak|-4|-5
+ talk|8|8
+ that|7|
+ the|7|6
+ thi|6|
+ threaten|11|12
+ time|7|
+ to|14|10
+ tomorrow|-16|-16
+ tonight|-7|-5
+ train|-10|-14
+ unbearable|-6|
+ unreal||-6
+ up|15|12
+ upset|-11|-10
+ very|-6|
+ visit|-8|-8
  week|-7|
- what|8|
+ what|9|7
  when|9|8
- where|14|12
+ where|11|13
 island|-6|
-isnt|11|10
- answer|8|5
+isnt|14|8
+ answer|9|5
  for|13|9
- ill|5|
- late|-13|-10
- mine|-8|
- on|4|5
- one||5
- worth|11|14
-isolat|-7|11
- since|-7|11
-istg|4|5
- if|4|5
-it|6|5
- afterward|6|7
- again|8|7
- al|10|9
- all||7
- anymore||15
- anyway|9|
- at||-10
- away|-5|
- back|-7|-9
- behind|10|10
- ble|7|5
- bled|10|8
- bleed|9|9
- blister|6|
- break||-7
- but|13|
- chang|-6|10
- cheer||-5
- close|-9|-9
- come||-5
- didnt|4|11
+ ill||5
+ late|-12|-10
+ mine|-9|
+ on||6
+ one||6
+ work|-5|11
+ worth|10|12
+isolat|-8|10
+ since|-8|10
+istg|5|6
+ if|5|6
+it|5|5
+ afterward|6|5
+ again|10|9
+ al|7|10
+ all||8
+ allway|-5|
+ anymore||11
+ anyway|6|
+ at||-9
+ away|-5|-6
+ back|-6|-9
+ behind|14|10
+ ble|5|
+ bled|6|7
+ bleed|9|12
+ break||-6
+ but|14|
+ chang|-5|10
+ close|-8|-10
+ come||-4
+ daily|5|6
+ didnt|4|9
  doe||-6
- doesnt|8|6
- down||-6
- end|18|17
- explain|7|6
- feel||4
- for|9|
- forever|-5|-5
- from|7|7
- get|9|7
- gett||6
- go|-10|-8
- goe|4|6
- happen|5|6
- has||-5
- hasnt||4
- help|-8|
- hurt||6
- if|5|5
- into|-4|
- isnt|8|9
- just|-4|5
- keep|-9|-6
- kill|-6|-8
- like|9|7
- look|-7|-7
- made|8|7
- matter|11|7
- myself|-9|-13
- never|-4|5
+ doesnt|6|5
+ down||-9
+ end|19|19
+ every|9|
+ explain|8|
+ felt||-4
+ fine|-9|-12
+ for|7|7
+ forever|-6|-7
+ from|8|7
+ get|6|9
+ gett||7
+ go|-9|-9
+ goe||5
+ happen|8|13
+ has|-12|-10
+ hasnt|7|
+ help|-9|-6
+ hurt||7
+ i|5|8
+ if|6|5
+ isnt|11|8
+ just|-6|5
+ keep|-8|-8
+ kill|-6|-6
+ like|10|8
+ look||-5
+ made|7|8
+ matter|11|6
+ myself|-9|-14
+ never||5
+ nonstop|10|7
  normal|-10|
- ok|-9|-12
- on|6|14
+ nuh|4|
+ off|-10|8
+ ok|-7|-11
+ on|9|14
  once|5|
  out||-11
- over|15|11
- painless|11|11
- passe||-8
- past|9|9
+ outside|-5|-4
+ over|14|11
+ painless|9|11
+ passe||-11
+ past|10|8
  peak||-5
- plann|10|13
+ physically|-5|
+ pile||-4
+ plann|9|5
  properly|7|5
- rain|-9|-8
- right|9|10
- scar|-14|-16
- shorter|-6|
- should|7|7
- so|14|10
- start|-11|-11
- take|12|10
- there|-10|-10
- to||6
+ rain|-10|-8
+ right|9|9
+ scar|-15|-15
+ shorter|-4|
+ should|10|6
+ so|9|9
+ start|-12|-12
+ take|13|13
+ the||8
+ there|-11|-9
+ thi|-5|
+ through|5|
+ to||4
+ together|-12|
  tomorrow|-5|-5
  tonight|11|7
- when|15|12
- where||-8
- with|-7|-8
- wont||13
- work|14|12
+ twice||6
+ two||-9
+ up|-7|-4
+ when|13|10
+ where||-5
+ with|-7|-12
+ wont||11
+ work|16|12
  would||6
- wrong|11|8
-itd|12|6
- be|12|6
+ wrong|10|5
+ yet|6|
+itd|12|8
+ be|12|9
+ take|6|7
 itll all||-7
- be|15|8
- change|-6|
- pass|-4|5
-its|7|8
- 0|4|5
- 30|-6|-7
- all|5|7
- almost|5|5
- at||-7
- better|6|
- bleed|17|16
+ be|9|5
+ change|-6|6
+ look|5|
+ pass||5
+its|7|9
+ 0|5|
+ 30|-7|-8
+ all|8|8
+ almost|6|6
+ an||6
+ at|-7|-6
+ been||5
+ better|8|
+ bleed|19|14
  bleedin|5|
- colour|-6|5
- com|-4|
- constant|9|
- decid|13|15
- decidd|8|8
- deep|10|12
- embarrass|-4|-6
- enough|10|8
- for|10|10
- funny|9|5
+ colour|-4|5
+ constant|5|
+ deathb|-8|-9
+ decid|13|10
+ decidd|6|7
+ deep|12|11
+ embarrass||-5
+ enough|9|7
+ exhaust|-6|9
+ fine|4|
+ for|11|7
+ funny|8|7
  going|-12|9
- grand|-11|-12
- happen|15|18
- hard||-7
+ grand|-14|-12
+ happen|14|17
+ hard||-6
  his|-5|
- in|9|8
- just|-7|
- last|-11|-11
- my|-4|6
+ hopeless||19
+ in|11|10
+ just|-5|
+ last|-10|-10
+ like|-6|
+ my||7
  nearly|7|
- never|-11|13
- new|9|7
- nice|6|6
- on|8|7
- only|-5|7
- pointless|9|5
+ never|-8|13
+ new|9|9
+ nice|6|8
+ on|7|8
+ only||8
+ pointless|6|5
  quieter|-6|
- quietest|6|5
- really|7|7
- sad|-5|-6
- so|-8|-10
- sort|8|9
- still|11|5
+ quietest|5|5
+ really|8|6
+ sad|-8|-6
+ so|-9|-9
+ sort|8|10
+ still|7|6
  such|6|
- the|7|7
- thi|-5|9
- time|7|4
- too|7|6
- toxic|-6|-6
- tunnel|-8|
-itself|7|6
- to|7|6
+ the|8|5
+ thi|-5|10
+ too|7|
+ toxic|-5|-6
+ tunnel|-7|
+itself|8|
+ to|8|
 ive|8|8
- already||11
- become|-7|16
- check|6|
- chosen|7|
- cut|6|
+ already|13|10
+ become|-7|15
+ check|5|5
+ chosen|8|
+ cut|7|
  decid|5|
- disappear|-6|5
+ disappear|-6|
  done|-6|
- fed|4|
- given|-7|9
+ fed|5|4
+ given|-9|9
  got|5|7
- hidden|9|8
- just|4|
- left||-6
- lost|-9|10
- made|15|18
- not||5
- paid|7|6
- park|6|14
- put|9|11
- read|-6|-8
- said|13|7
- sav|4|5
- sort|12|13
- start|15|13
- still||5
+ hidden|9|9
+ just|5|
+ lost|-11|13
+ made|14|16
+ not||4
+ paid|7|7
+ park|6|11
+ pick|7|6
+ put|14|14
+ read|-5|-5
+ said|16|9
+ sav||6
+ sort|10|11
+ start|15|11
  stopp||6
- taken|5|6
- thought|14|10
- tied|8|7
- wait|6|5
- walk||5
- wast|-5|6
- written|5|4
+ taken|4|5
+ thought|9|10
+ tied|5|6
+ wait|4|6
+ walk||4
+ wast|-6|
+ work|6|5
+ written|7|5
 jab and|-6|-7
-jacket|-6|-6
- as|-6|-6
-jake|7|9
- and|7|9
-jam|-6|-6
+jacket||-4
+ as||-4
+jake|6|8
+ and|6|8
+jam|-7|-7
 january|-5|-6
  and|-5|-6
-jar|6|
- of|-5|-5
-jean|-8|
- died|5|8
-jess|8|7
-jetty|-7|-8
- with|-7|-8
-jewellery and|5|
-jim|-6|
+jar of|-6|-6
+jean|-8|-7
+ died|5|7
+jess|6|9
+jetty|-9|-7
+ with|-9|-8
+jewellery and||10
+jigsaw|-7|-13
+jim|-5|
  died|-7|
-job|-12|-12
- 4|-7|9
- and||9
- at|-21|-15
- by|-4|-5
- for|-9|
- hang||-8
- in|-7|-8
+job|-11|-12
+ 4|-9|6
+ and||12
+ at|-19|-16
+ by|-6|-7
+ for|-10|
+ hang||-6
+ in|-9|-11
+ is|-7|-5
  no|9|
- so||-8
- sometime||-8
- today|8|
-join||4
- her|9|8
- my|6|4
-joint|-5|
-jok|15|
+ so||-5
+ sometime||-10
+ today|8|8
+ will||-5
+join|7|7
+ her|8|9
+ my|7|9
+joint|-5|-5
+jok|14|7
  around|4|5
-joke|-9|-9
- absolutely|-7|-7
- kill|-9|-10
-jollof|-8|-8
- is|-8|-8
-journal|-10|-12
- every|-11|-12
- like|8|8
- today|-8|-4
-joy|-16|-10
- anymore|-6|18
-jump|13|11
- at|-8|-10
- every|8|5
- for|-13|-14
- from|14|13
- i|8|6
- in|-10|-15
- into|-17|-15
- off|14|14
- on|-16|-16
- once|9|10
- out|-8|-8
- start|-8|-6
- the|-7|-7
- to||-7
-jumper|-15|-14
- in|8|8
+joke|-10|-11
+ absolutely|-6|-6
+ kill|-10|-12
+jollof|-6|-7
+ is|-6|-7
+journal|-11|-11
+ every|-11|-10
+ like|11|7
+ today|-7|-7
+joy|-17|-9
+ anymore|-7|17
+jump|13|12
+ and|-5|-6
+ at|-6|-7
+ every|8|6
+ for|-14|-15
+ from|15|12
+ i|7|8
+ in|-10|-17
+ into|-18|-15
+ last|5|9
+ off|12|13
+ on|-17|-14
+ once|9|11
+ out|-9|-8
+ start|-7|-6
+ the|-5|-6
+ to||-8
+jumper|-16|-15
+ again|-6|
+ in|10|6
  lol|-5|-6
-june|-6|-10
- and|6|
-just||8
- accept|4|
- away|-7|
- blank||11
- bring|-8|12
- busy|-4|-7
- cant|-10|18
- cry|-5|6
- cut|8|4
- debt|-6|
- die|13|5
- disappear|-10|4
- do|9|
- dont|12|
- drain|-5|
- dropp|7|7
- drove|8|9
- empty|-9|10
- end|11|12
+june|-7|-7
+ and|7|
+just||7
+ accept|5|
+ away|-4|
+ be|7|
+ blank|-5|12
+ book|-7|-5
+ bounce|-4|7
+ bring|-8|15
+ busy|-6|
+ cant|-10|17
+ carry||-4
+ cry|-4|8
+ cut|7|6
+ debt|-5|
+ die|12|5
+ disappear|-12|5
+ do|12|
+ done|10|
+ dont|14|
+ drain|-6|
+ dropp|8|6
+ drove|5|8
+ empty|-9|8
+ end|15|14
  evaporate|7|
- exist|-23|20
- fad|-6|
- fade|12|4
+ exist|-23|16
+ fad|-6|4
+ fade|11|5
  feel||6
- felt|-4|5
+ felt|-6|5
  fine|10|
- finish||-9
- for||9
+ for|-9|12
+ found||6
  game|-6|
- gett|-5|5
- go||6
- goe|9|5
- going|-4|11
- got|-8|-10
- grey||-7
- had||-5
- have|7|7
- in|-13|-13
- kept|-6|17
- kill|12|
+ gett||6
+ go||7
+ goe|8|7
+ going||11
+ got|-6|-7
+ grey||-6
+ have|7|6
+ hit|8|
+ hollow|-6|12
+ in|-11|-13
+ jump|5|
+ kept|-6|15
+ kill|10|
  knock|6|
- learn||-7
- let|12|5
- lie|-14|12
- look|-5|10
- made|9|7
- me|-10|
- more|-11|7
- need|8|
- no|5|
- not|14|8
- numb|-10|20
- post|9|6
- practis|6|5
- really|-7|15
- run|-11|
- sent|10|7
- set|-4|5
+ learn||-6
+ let|11|7
+ lie|-12|10
+ look|-5|9
+ made|8|6
+ me|-7|
+ messag|5|
+ more|-9|10
+ need|7|
+ no|4|
+ not|8|5
+ numb|-10|18
+ one||4
+ post|13|
+ practis|6|
+ really|-10|14
+ run|-9|
+ said|7|
+ sent|7|7
+ set||5
  shit|-4|
- shoot|8|5
- so|-6|7
- step|11|11
- stop|13|12
- stopp|-5|
- stress|-5|-8
- swallow|9|6
- switch|9|6
- take||-7
- text|9|8
- thi|-8|
- think|-8|4
- tidy||5
- tir|-7|7
+ shoot|7|
+ so|-8|8
+ step|12|9
+ stop|14|14
+ stress|-8|-12
+ swallow|10|
+ switch|8|7
+ tell|-11|-9
+ text|9|9
+ thi|-6|
+ think|-10|6
+ tidy|5|6
+ tir|-5|6
  told|7|4
- took|4|
- top|12|10
+ took|5|
+ top|10|11
  tying|5|
- unalive|8|7
- vanish|-16|12
+ unalive|10|6
+ vanish|-13|11
+ waan|4|
  wait|19|12
- walk|9|9
- wasnt|12|5
+ walk|11|8
+ wasnt|12|8
+ who||8
  wonder|7|6
- wont|10|7
-karaoke|-7|-8
- song|-7|-8
-keep apologis|-9|11
- argu|-10|-8
+ wont|12|8
+karaoke|-7|-10
+ song|-7|-10
+kayak|-10|-11
+ onto|-10|-11
+keep apologis|-8|12
+ argu|-9|-10
  bring|-5|-6
- burn|10|13
- call|9|8
+ burn|11|10
+ call||10
+ check|-6|6
+ com|8|
  crack||-4
- crash|-11|-14
- cry|-10|14
- digg|4|4
- doing||18
+ crash|-10|-10
+ cry|-11|13
+ digg|5|5
+ doing||17
+ dragg||12
  dying|-7|-8
  eat||-8
- fail|-4|9
+ fail|-4|16
  find||-5
- forgett|-7|-8
- going||9
+ forgett|-7|-9
+ going||11
+ googl|12|11
  grow|-5|
- hav||14
+ hav||15
  hitt|12|12
- hold|6|9
- hop|10|7
- hurt|16|11
- imagin|5|13
- in||-6
- lett|-9|18
- liv|7|5
- me|9|12
- mov||-6
- my|-7|-7
- myself|12|
- overthink|-8|-7
- pictur|8|10
- pray|14|8
- press|6|
- push|-8|12
- putt|-4|5
- relaps|10|9
- runn||-5
- say|11|15
- self-harm|13|8
- shout|-6|11
- slamm|5|5
- slic|13|12
- sound|10|8
- spare|-6|-7
- spirall|-10|-11
- stand|9|13
- steal|-5|
- tak|-13|-13
- talk|9|11
- the|6|9
- think||17
- try|-12|5
- turn|11|
- up|-6|6
- walk|8|7
- want|13|12
- wish|25|20
- wonder|8|
- worry|-8|-9
- writ|10|10
-kept|-11|
- away|-7|15
- gett|-6|-6
- the|-7|-8
-kerb|-9|-11
- when|-9|-11
+ hold|9|9
+ hop|12|8
+ hurt|16|8
+ imagin|5|12
+ in|-6|-5
+ lett|-8|19
+ liv|5|5
+ look|6|
+ me|9|7
+ mov|-5|-7
+ my|-8|-9
+ myself|12|6
+ overthink|-8|-6
+ pictur|10|9
+ plann|5|
+ pray|15|10
+ punch|5|
+ push|-7|12
+ putt|-5|5
+ quiet|-6|9
+ relaps|8|8
+ runn||-6
+ say|11|14
+ self-harm|12|9
+ shout|-5|10
+ slamm|8|4
+ slic|12|12
+ sound|9|7
+ spare|-7|-8
+ spirall|-12|-11
+ stand|13|8
+ steal|-6|-5
+ tak|-12|-12
+ talk|11|10
+ the|5|7
+ think||16
+ try|-11|6
+ turn|12|
+ up|-7|7
+ walk|10|5
+ want|16|10
+ wish|27|20
+ wonder|6|
+ worry|-10|-11
+ writ|8|12
+kept|-12|
+ away|-11|16
+ gett|-5|-7
+ the|-7|-6
+ to|-4|8
+kerb|-8|-10
+ when|-8|-10
 key||-5
- again|-6|-6
- agian||-5
+ again|-9|-10
+ agian||-6
  are|-5|-5
- at||-5
- every|-7|-7
- in|-15|-16
- is||9
- on|-5|-4
- to|6|9
- under|9|7
-kick||-6
+ at||-4
+ every|-7|-10
+ for|4|6
+ in|-16|-14
+ is||8
+ on|-4|-5
+ to|5|
+ twice||-5
+ under|6|4
+kick||-9
  myself|-9|-9
- out|6|
-kid after|-6|-4
- again|15|8
- and||8
- deserve|12|11
- extra|5|
- go||13
- have|8|9
- i|9|5
- is|5|
- need|-7|-7
- next|8|7
- so|7|
+ out|5|
+kid after|-8|-7
+ again|12|8
+ and|8|6
+ asleep|6|5
+ deserve|10|10
+ go||12
+ have|8|10
+ i|9|8
+ need|-8|-7
+ next|6|9
+ off|-4|-5
  thi|-5|-8
- to|10|12
- today|-5|
- understand|14|13
- were|-13|-13
+ to|6|10
+ today|-4|
+ understand|11|12
+ were|-10|-10
  with||-8
- would||-6
-kill|12|10
- a|-14|-15
- all|-7|-5
- and|-6|-6
- by||-5
- every|-7|-9
- everyone|-9|-10
+ would||-4
+kill|12|9
+ a|-13|-11
+ all|-8|-4
+ and|-5|-6
+ by|-5|-5
+ every|-8|-7
+ everyone|-7|-8
  for|-6|-7
- herself|17|17
- him|6|10
- himself|11|10
- in|-5|-6
- me|13|10
+ herself|16|18
+ him|6|8
+ himself|11|11
+ in|-6|-8
+ me|11|8
  myself|19|17
- off|-9|-10
- some|-10|-7
- the|-16|-18
- thi|-21|-19
- to|-6|-5
- two|-5|-7
- yourself|10|10
-killer|-11|-11
- at|-5|-4
+ off|-12|-10
+ some|-9|-9
+ the|-16|-19
+ thi|-20|-17
+ to|-6|-6
+ two|-6|-8
+ yourself|12|8
+killer|-8|-10
+ at|-7|-5
+ in|-8|
 kind|10|5
- thing|5|
- you||10
-kinder|9|6
- than|9|6
-kindest gift|5|
-kindly|15|17
-kitchen cupboard|-10|-10
- drawer|-15|-9
- floor|8|9
- knive|8|7
- need|-7|-6
+ thing|6|
+ to|6|
+ you|7|6
+kinder|8|8
+ than|8|8
+kindly|15|15
+kitchen cupboard|-9|-8
+ drawer|-13|-11
+ floor|7|8
+ knive|9|7
+ need|-8|-6
  tonight|-9|-10
-knacker|-7|-8
- and|-5|-4
- of|4|5
-knee|-13|-11
- are|-10|-9
- surgery||-4
- will||-5
-knew||-4
- i|-7|-5
-knife|7|
- against|4|
- block|-8|-9
- crime|-8|-5
+knacker|-6|-8
+ and|-6|-4
+ of||8
+knee|-11|-12
+ are|-9|-5
+ will||-6
+knew|-5|
+ i|-6|-5
+knife|7|4
+ block|-8|-8
+ crime|-7|-8
  im|10|10
- is|12|12
+ is|11|13
  off|-8|-7
- over|-12|-12
+ over|-14|-10
  where|7|7
-knitt|-11|-13
+knitt|-11|-14
  for|-11|-12
-knive|8|7
- for|8|7
-knock|-7|-9
- a|-5|-6
- me|-4|
+knive|9|7
+ for|9|7
+knock|-10|-9
+ a|-6|-5
+ me||-4
  my|6|
- the|-11|-8
-knot|-5|-6
+ the|-10|-9
+knot|-4|-4
+ before||-5
  on|6|6
 know||6
- all|8|9
- anymore|-5|19
- for|12|
- how||10
- i|5|
- ill|5|
- im|7|
- it|-5|
- its|7|6
+ all|7|7
+ anymore||21
+ anyone||9
+ for|10|
+ how||9
+ if|6|
+ im|8|
+ its|7|7
  me|-15|6
- my|-7|-7
- that|10|
- the|9|4
+ my|-9|-8
+ no|-5|
+ that|9|
+ the|8|
  when|14|13
  where|7|
- which|10|9
- who||8
+ which|7|8
+ who||9
  why||7
- you|12|15
-knuckle|6|6
- ble|7|6
- broke|7|
- split|4|4
-lad from||-5
- next|6|6
- on|6|6
- we|-7|
-lady ask|5|8
-lake|-9|-10
- behind|12|11
- for|-9|-7
- is|-9|-14
- was|-9|-8
- with|-16|-13
-land|-9|-8
-landlord|-9|-7
- come|7|7
- for||-5
+ you|13|12
+knuckle|7|6
+ ble|6|9
+ broke|4|
+ split|6|6
+lad help|-4|
+ next|6|8
+ we|-6|-7
+lady ask|5|7
+lake|-8|-10
+ behind|13|10
+ for|-11|-9
+ is|-12|-12
+ was|-10|-7
+ with|-12|-15
+land|-8|
+ like||8
+landlord||-7
+ come|4|7
  never||-7
-language||-6
- app||-6
-laptop|-6|
- dying|-12|-10
- is|6|5
- out|-6|-5
-lasagne|-7|
- for|-8|
-last attempt|6|
- ball|-6|-5
- birthday|6|6
- biscuit|-13|-12
- bus||5
- check|-15|-20
- dog|7|7
- drive||6
- entry|6|5
- episode|-11|-11
- ever||-5
+ so|4|6
+ will|-8|
+language||-5
+ app||-5
+laptop|-6|-7
+ dying|-9|-15
+ is|5|7
+ out|-5|-7
+lasagne|-9|-7
+ for|-5|-8
+last attempt||5
+ ball|-6|-6
+ birthday|8|8
+ biscuit|-11|-14
+ box|-4|-5
+ check|-11|-15
+ christma|5|
+ day|-6|-7
+ dog|6|6
+ drive||10
+ entry|5|7
+ episode|-9|-9
  forever|-10|-9
- leg|-11|-11
- level|-9|-6
- message|7|
- minute|-13|-12
- mission|-8|-8
- month||-6
- msg|7|8
- night||6
- nite|6|
+ leg|-10|-10
+ level|-8|-5
+ message|7|5
+ minute|-14|-16
+ mission|-8|-9
+ month|-5|-6
+ msg|10|9
+ nite|6|4
  photo|12|10
  pill|-7|-5
- round|-6|-6
- second|-5|-5
- shift|-8|-7
- summer|8|10
- thing|8|7
- time|14|15
- week|-6|-12
+ round|-5|-6
+ second||-7
+ shift|-6|-7
+ slice|-7|-9
+ summer|12|4
+ thing|11|8
+ time|15|14
+ week|-6|-9
  winter|8|9
- word|13|14
-late|-14|-17
- for|6|7
- now|-8|-11
- reply||-7
- to|-5|6
-lately||12
+ word|13|16
+late|-15|-17
+ as|-7|
+ for|7|7
+ now|-6|-12
+ reply|-5|-5
+ to|-6|
+lately||10
  and|-5|
  i|5|
- just|6|5
-later and|8|7
-laugh|-8|-5
- so|-5|-7
-laughter|-5|-9
-laundry done|6|4
-lawn|-6|-7
-lazy|-10|-8
- sunday|-10|-9
-lbw|-4|-4
- but|-4|-4
-lead||-5
- want||-5
-leaflet freak|-9|-9
-league|-9|-9
-leak|-12|-9
- roof|-9|-5
-learn|-10|-10
- about|-4|-4
- english||-5
- french|-10|-8
- guitar|-13|-12
- spanish||-6
+ just|6|
+ not|4|
+later and|9|7
+laugh|-7|-6
+ after|-5|
+ so|-5|-8
+laughter|-5|-8
+laundry done|7|5
+ thi|-5|-10
+lawn|-5|-7
+lazy|-11|-9
+ sunday|-10|-6
+lbw||-5
+ but||-5
+lead|-5|
+ want||-7
+leaflet||-7
+league|-7|-8
+leak|-11|-10
+ roof|-7|-7
+learn|-11|-9
+ about||-4
+ english||-4
+ french|-11|-9
+ guitar|-10|-11
+ its||-5
+ spanish||-5
  to|-8|-7
-leav|-7|-9
- and|10|6
- colleague|-6|-10
- do|-13|-11
- for|-11|-5
- my|-10|
- thi|4|5
-leave|6|8
- and|4|7
- at||-4
- early|-6|-4
- for|7|8
- hell||5
- i|7|5
- it||13
- me|-13|
- my||-6
- the|6|6
- thi|4|
- work|-10|-10
-lecture|-4|-6
-lecturer|-5|
- said|-5|
-ledge|14|14
- and|5|6
- of|10|12
- outside|7|7
+leav||-8
+ and|7|5
+ colleague|-8|-6
+ for|-15|-6
+ forever||-5
+ my|-9|
+ thi||4
+leave|7|8
+ and|7|8
+ at||-5
+ early|-5|-4
+ for|6|8
+ hell||4
+ i|5|4
+ it||12
+ me|-11|
+ my|-8|-6
+ the|6|7
+ thi|6|
+ work|-9|-10
+lecture||-7
+ for||5
+lecturer|-5|-4
+ said|-5|-4
+ledge|14|15
+ and|7|6
+ of|10|10
+ outside|5|6
 leed|-9|-12
-left|5|
- a|7|7
- before|-6|-7
- early|-8|-9
- everyth|-5|-12
- for|-12|
- her|-12|
- his|7|7
- i|9|12
- in||4
- instruction|8|6
- is|4|8
- it||-7
- letter|12|12
- me|-11|-6
- my|6|
- note|8|11
+left a|10|8
+ after||-5
+ before|-6|-6
+ early|-8|-14
+ everyth||-14
+ for|-10|
+ his|6|8
+ i|8|11
+ in||7
+ instruction|7|7
+ is|5|9
+ it|-7|-8
+ letter|12|10
+ me|-7|-5
+ note|9|9
  of|-5|
- on|-5|-5
+ on|-8|-5
  that|-8|-8
- the||11
- them|7|7
- to|13|
-leftover pizza|-5|-5
-leg are|-8|-7
- day|-10|-8
- from|-8|-7
- last|11|8
- so|8|5
- with|11|9
-legal|-6|-7
- kind|-6|-7
-lemonade|-8|-7
-lend|-12|-14
- my|-12|-14
-length|-7|-6
- tonight|-7|-6
-lent|-12|-15
-less|8|7
- problem|7|6
-lesson|-5|
- on|-5|
-let down||4
- end|-10|-10
- it|8|
- myself|4|
- people|-7|11
- us|-6|-7
-letdown||5
- to||5
-lethal|24|20
- dose|12|13
-lett everyone|-11|-6
-letter|11|11
- at||5
- done|6|4
- explain|6|
+ the||5
+ them|6|6
+ to|15|
+leftover pizza|-4|-5
+leg|4|
+ are|-8|-7
+ day|-9|-10
+ from|-9|-8
+ last|11|9
+ over|5|
+ raw|7|7
+ so|8|6
+ with|8|9
+legal|-5|-7
+ kind|-5|-7
+lemonade|-7|-9
+lend|-13|-14
+ my|-13|-14
+length|-6|-6
+ tonight|-6|-6
+lent|-13|-15
+less|6|6
+ problem|7|8
+lesson on|-5|
+let end|-11|-9
+ it|6|
+ people|-7|10
+ the|6|
+ tomorrow|6|8
+ us|-9|-9
+letdown||4
+ to||4
+lethal|25|21
+ dose|12|12
+lett|-4|
+ everyone|-10|-5
+ myself|5|
+letter|8|10
+ at|7|5
+ done|7|5
  for|15|14
- i|-6|
- in|12|8
- so|10|17
-level|-5|-9
- finally|-9|-6
- six|-4|-7
- up|-6|-5
-library|-9|-14
- roof|6|8
-lie|-5|
- down||5
- in|-11|-8
+ i|-5|
+ in|11|8
+ scar||-4
+ so|12|12
+ to|11|7
+level|-10|-8
+ finally|-8|-5
+ six|-5|-4
+ up|-4|-6
+library|-9|-12
+ roof|6|7
+lid|8|9
+ clos|8|9
+lie down||7
+ in|-10|-9
 lied|4|
-life|16|16
- a|9|4
- again|6|5
- aint|9|13
- and|-7|5
- anymore||5
- anyway|5|
- at|-6|
+life|15|16
+ a|7|
+ again|7|6
+ aint|10|13
+ and|-10|4
+ anymore|5|5
+ anyway|6|4
+ at|-5|6
  behind|8|9
- feel|-18|14
- for|4|10
- get|-7|
- has|-15|7
- includ|14|14
+ feel|-16|14
+ for|5|12
+ from||6
+ get|-6|
+ has|-16|8
+ includ|16|16
  insurance|14|
- is|-6|5
- isnt|10|15
+ into|-6|-6
+ is|-7|5
+ isnt|12|13
  left|-5|
- lol|-7|-9
- need|15|16
- not|11|9
- on|11|13
- permanently|6|8
- right|-19|-10
- so|-11|
- than|-12|-13
- thi|7|9
- through|-8|8
- to|9|9
- tonight|12|12
+ lol|-6|-8
+ need|17|16
+ not|11|8
+ on|13|14
+ permanently|6|6
+ right|-18|-11
+ slap|-5|6
+ so|-12|
+ than|-10|-12
+ thi|5|9
+ through|-5|5
+ to|8|8
+ tonight|11|12
  without|5|
- would|-5|-8
-lifeguard|-6|
- so|-5|-5
-lift it|-7|
- the|-6|-4
-light||7
- and|10|13
- at|-8|12
- for|-9|-6
- it|13|11
- last|-11|-12
- out|14|8
- through||-5
- to|18|16
- up|-7|10
- went|-9|-9
+ would||-6
+lifeguard so||-5
+lift|-7|-4
+ it|-5|5
+ the|-5|-5
+light|6|8
+ and|8|11
+ at|-10|13
+ for|-9|-7
+ it|10|12
+ last|-14|-11
+ off|11|9
+ out|8|9
+ through|-4|-5
+ to|14|16
+ up|-6|10
+ went|-8|-9
 lightbulb|-8|-9
  went|-8|-9
-lighter|10|7
- again|12|7
- since|5|7
- than|7|7
- to|5|
- without|11|10
+lighter|8|
+ after||-6
+ again|11|10
+ since|5|6
+ than|8|7
+ to|6|
+ when|6|6
+ without|13|10
 like||5
- 40|-10|-8
- a|-5|
- actually|16|14
+ 20|4|6
+ 40|-9|-8
+ actually|16|13
  all|-5|
  an||5
- at|6|
- disappear|-13|16
- dying|25|19
- end|10|
- everyone||21
- giv|-10|14
+ at|7|
+ behind|-8|5
+ cardboard|-5|4
+ disappear|-13|18
+ dying|26|16
+ end|11|
+ everyone||20
+ genuinely||5
+ giv|-10|13
  he|-8|-8
- i|-7|
- id|6|
- im|-8|7
- it||10
- its||9
- ive|-6|5
- kill|16|7
- lying|-4|5
- me||-10
- myself|-11|
- new||-4
- nobody|-14|6
- noth|-9|
- our|-7|-6
- relief|7|7
- someone|-5|
- the|7|
- them|-9|8
- there|-17|
- thi|-6|8
- to|7|8
- today|4|5
+ id|7|
+ im|-9|5
+ it||8
+ ive|-6|
+ kill|18|7
+ liv|-5|6
+ lying|-6|5
+ me||-9
+ my||-6
+ myself|-9|
+ nobody|-16|7
+ noise|-7|11
+ not|12|5
+ noth|-9|7
+ our|-8|-6
+ relief|11|9
+ someone|-6|
+ static|-5|4
+ such|-7|
+ them|-8|7
+ there|-15|
+ thi|-7|7
+ tir|-4|
+ to|7|10
+ today|5|6
  twenty|-10|-10
- wad|-4|
- watch|-7|
- youre|-4|
-lilo|-4|-5
- in|-4|-5
-lin|10|10
+ wad|-6|7
+ watch|-5|
+lilo||-5
+ in||-5
+lin|4|8
  them||7
- up|9|10
-line|5|
- im|-6|
- last|10|10
- near|5|8
-list include|-4|
- letter|-5|5
+ up||8
+line im|-5|6
+ last|10|11
+ near|7|7
+list for|-4|
+ letter|-4|5
  of|8|
-listen all||4
- forever|-5|-4
-lit|-7|-7
- a|-7|-7
-literally|-7|12
- dying||-5
- everyone|-6|6
- no||5
- nobody|-6|15
- what|-12|4
-lithium|5|
+listen forever|-4|-5
+lit|-9|-7
+ a|-9|-8
+literally|-8|12
+ dying||-6
+ everyone|-5|6
+ no|-6|8
+ nobody|-6|12
+ what|-11|
+lithium|8|9
+ and|7|4
  plu|5|
-little bit|-6|
- brother|10|8
- cry||-10
- cut|9|
- sister|4|5
-liv|23|19
- and|12|
- feel|8|7
+little bit|-5|
+ brother|8|7
+ cut|8|
+ sister|5|10
+liv|22|17
+ and|13|12
+ feel|15|7
  in||-9
- is|8|15
- like|-12|10
- on|-4|
+ is|7|15
+ like|-11|11
  room|-6|-6
- so|10|7
+ so|9|6
  to|13|
-live|12|8
- anymore|22|20
- by||10
- for|20|18
- like|13|
+ under|-5|6
+live|14|7
+ anymore|21|21
+ by||14
+ for|19|19
+ like|15|
  more|6|
- with||-7
-liver|6|
-load|6|
- and||5
+ no|7|8
+ with|-6|
+load|7|
  better|-5|-6
- my|8|7
- now|9|5
- to|-11|-10
-loan|-12|-12
+ my|7|8
+ now|8|5
+ on|7|6
+ to|-12|-7
+loan|-12|-13
 loathe|-7|7
  everyth|-7|7
-location|10|7
+location|7|7
  is|8|6
- off||5
-lock|7|
- at||4
- himself|7|6
-loft and|10|9
- hatch||5
-logg|-9|-10
- off|-9|-10
-lol|-10|-13
- but|4|6
- for|13|7
+ off|4|6
+lock|8|5
+ and||7
+ at|6|7
+ himself|8|7
+lockdown|-9|-14
+loft and|10|12
+ hatch|4|5
+ thi|-6|
+ will|4|
+logg|-8|-8
+ off|-8|-8
+lol|-7|-10
+ but|5|12
+ for|15|8
  honestly|6|
- long||-10
- luna|-10|-8
- not|7|10
- ok|8|
- that||4
-lol-|13|6
+ long|-5|-9
+ luna|-10|-6
+ not|10|12
+ ok|5|
+lol-|13|9
 lola|-7|-7
-loneliness|-6|13
- is|-6|13
-lonely|-11|18
- all|-8|13
- and|-5|10
- it|-10|6
- since|-5|-11
-long|6|5
- do|-6|-6
- doe|-6|-7
- enough|10|8
- flight|-9|-8
+loneliness|-6|14
+ is|-6|14
+lonely|-12|14
+ all||15
+ and|-12|11
+ it|-9|9
+ since|-4|-11
+long|7|8
+ do|-7|-6
+ doe|-6|-9
+ enough|8|7
+ flight|-11|-8
  i|-7|
- it|11|7
- life|-5|-6
+ it|12|8
+ life||-4
+ nap|9|7
  quiet|5|5
- shift||-10
- sleep|13|15
- sleeve|9|11
- thi|8|8
- time||8
- today|-10|-11
- until|6|6
- way|-5|-4
+ shift||-7
+ sleep|12|12
+ sleeve|10|7
+ thi|10|8
+ time||6
+ today|-9|-15
+ until|6|5
+ walk||4
+ way|-8|-8
 longer|10|6
- i|-14|
- mum|6|6
- see|15|16
- want|-9|
+ i|-10|
+ mum|5|
+ see|15|14
+ want|-8|-9
  wish|6|6
-look|5|7
+look|4|7
+ across|-8|
  after||8
- and|5|
- at|9|8
- black|-11|13
- down|9|
+ at|6|7
+ black|-11|12
+ down|10|
  empty|-8|7
- for|11|
+ for|13|
  forward||10
- grey|-5|10
+ grey|-5|9
  in|-6|
- like||-9
- really|9|10
- stupid|-4|-9
- terrible|-8|-11
- up|7|4
-lookout|7|7
- with|7|7
-loose|8|8
- end|8|8
-looser|-6|-7
-lorrie|7|10
- and|4|5
- go||5
-lorry|11|11
- and|6|5
-los|-9|9
- hope|-8|19
- my|-8|-7
- the|-6|10
-lose|16|18
- consciousness|6|6
-loss|-6|-5
- of|-6|-5
-losse|-8|-9
- and|-10|-8
-lost|-7|9
- a|-5|-5
- again|-6|-9
- all|-11|14
- and|-4|6
+ really|9|8
+ so||-4
+ stupid||-7
+ terrible|-11|-12
+ up|6|8
+lookout|6|6
+ with|6|6
+loose|9|9
+ end|9|9
+looser|-7|-7
+lorrie|11|9
+ go|4|5
+lorry|12|10
+ and|7|6
+los|-10|10
+ hope|-5|17
+ my|-9|-9
+ the|-7|9
+lose consciousness|9|9
+ control||4
+ track|-7|-7
+loss|-6|-7
+ of|-6|-7
+losse|-9|-8
+ and|-8|-7
+lost|-6|8
+ a||-4
+ again|-7|-8
+ all|-13|12
+ and||4
  cause|-6|12
- count|-11|-15
- everyth|-10|-18
+ count|-12|-14
+ everyth|-12|-17
  her|-7|-8
- his|12|
- right|-8|16
-lot|5|8
+ it|-7|-11
+ right|-8|15
+lot|4|6
  about|11|7
- after||5
- and|7|10
- of||-4
- on|-7|-8
- tonight||5
- were|6|
- when||5
- will|6|5
- with|5|5
-loud|5|
- in|6|10
- inside|5|
- today|-8|-7
-lounge|-9|-8
-lov||8
- her|7|8
- him|11|11
+ after||6
+ and|9|9
+ of|-5|-6
+ on|-7|-9
+ were|5|
+ when|7|5
+ will|10|5
+ with|6|4
+loud in|8|10
+ inside|4|
+ today|-9|-7
+lounge|-10|-8
+lov||7
+ her|9|10
+ him|12|11
  it|-5|-7
- them|4|
+ them|5|
  you|7|
- yuo|6|5
-love and|10|4
- her|16|24
- it|-11|-9
- me|-10|15
- my|-13|-12
- stand|-10|-7
- the|-6|-6
- them|8|
- thi||10
- to|5|6
- you|11|5
-lovely chat||-5
- new|-8|
- service|-5|-6
- sunset|-6|-8
+ yuo|6|6
+love and|14|6
+ her|15|17
+ it|-9|-12
+ me|-12|17
+ my|-12|-14
+ stand|-9|-9
+ the|-6|-8
+ them|8|4
+ thi||8
+ to|6|6
+ you|9|6
+lovely|-5|-9
+ bunch|-10|-9
+ new|-5|-8
+ service||-4
+ sunset|-7|-6
+ to|-5|-12
  today|-5|-6
-lover|-4|
-low|-8|
- but||-6
- energy||-6
- every|-10|16
- i|-4|7
- ive|-10|11
- railing|7|7
- the|4|
- thi||-7
+lover|-6|
+low but||-6
+ energy||-8
+ every|-8|15
+ i|-7|10
+ ive|-11|10
+ railing|6|6
+ thi||-6
  today|-7|-9
-lowest||16
-lowkey want|8|7
-luck|-11|-14
-lump|-5|-5
- on|-5|-5
-luna do|-4|
- i|10|11
+lowest|-9|15
+lowkey|4|
+ want|6|8
+luck|-12|-13
+lucky|9|8
+ right|9|8
+lump|-5|-6
+ on|-5|-6
+luna but||6
  im|-6|
- what|9|5
- you|-10|-8
-lunch alone||9
- at|-6|-6
- tomorrow|8|
- with|10|11
-lunchtime|-12|-11
-lying||6
- on|10|8
-mad|-9|-8
- today|-5|-7
+ what|8|5
+ you|-10|-6
+lunch||-5
+ alone||9
+ at||-6
+ by|-8|11
+ tomorrow|6|
+ with||10
+lunchtime|-11|-12
+lying|5|6
+ on|9|9
+mad|-8|-8
+ today|-4|-6
 made|5|
- a|14|10
+ a|11|12
+ flashcard|-6|
+ my||5
+ myself||-6
  pancake|-19|-16
  peace||6
- redundant||-6
- tea|8|5
-main|-7|-12
-mak||-5
- a|-4|-6
- it|14|10
- me|-5|-6
- my||-6
- myself|5|5
+ redundant||-5
+ soup|-4|
+ tea|10|6
+ up|5|
+main|-8|-9
+ thought|8|
+mak a||-7
+ it|13|8
+ me|-6|-9
+ myself|4|5
  plan|-7|
- progress|-8|-9
-make|6|
- dinner|-6|
+ progress|-9|-9
+make|7|
+ dinner|-5|-4
+ fall|-4|
  friend|-6|7
- it|15|8
- me|-11|
- myself|6|12
- one||6
+ it|14|8
+ me|-9|-7
+ myself|6|11
+ one||10
  sense|-5|
- sure|11|7
- the|-6|-5
-maker|12|12
-man again|-5|-8
- am|-7|6
- next||4
- sitt|5|5
-manag|-7|-7
- a||-4
- to|-5|-6
-manager|-7|-8
- again|-7|-7
- keep||-6
- think|-6|-5
-manchester|10|11
-manila|-9|
+ sure|9|8
+ the|-7|
+ video||-5
+maker|13|13
+man again|-6|-8
+ am|-6|7
+ next||6
+ sitt|6|9
+ who|-5|-6
+manag|-6|-6
+ a||-5
+ to|-7|-11
+manager|-5|-7
+ again|-6|-7
+ is||-6
+ keep|-5|-7
+ think|-5|-7
+manchester|10|10
+manila|-7|
+ tell||5
  tonight|-7|-7
-many|10|
- biscuit|-9|-8
- calorie|-8|-7
- cup|-6|-4
- death||-8
- died|-12|-5
- it|10|7
- medicine|7|7
- meme||-14
- new||-6
- of|5|9
+many|11|
+ biscuit|-9|-6
+ calorie|-7|-7
+ cup||-5
+ death|-5|-7
+ died|-15|-6
+ email|-5|
+ it|8|10
+ medicine|7|8
+ meme||-13
+ new||-5
+ of|9|6
  plum|-6|-6
- tablet|8|9
- to||7
- tylenol|6|7
-marathon|-15|-17
- and|-6|-5
- train|-5|-6
-march|7|
- with|-7|
-mark|7|
- all|9|11
- and|10|11
- are|4|10
- on|-10|-9
- with|8|8
-market|-8|-8
+ tablet|8|11
+ tylenol|7|7
+marathon|-16|-18
+ train|-7|-11
+march||12
+ i|-7|9
+ with|-6|-7
+mark|6|8
+ all|9|12
+ and|10|10
+ are||7
+ on|-11|-11
+ with|8|7
+market|-8|-6
  and|-6|-6
-marri in|-8|
-marriage||8
-mass|-7|-5
-mat for|9|7
-match||-8
- feel|-7|-6
- was||6
-mate|12|7
- band|-7|-6
+marri in|-7|-9
+marriage||7
+mass|-6|-5
+massacre||4
+ lol||4
+mat for|6|4
+match|-7|-7
+ feel|-8|-6
+ was|12|7
+mate|11|8
+ and|5|
+ band|-7|-8
  been||8
- drank|-12|-8
- has|4|12
+ drank|-8|-8
+ has|9|10
  is|6|
  said||-7
- say|13|13
- sofa|6|
- stand|8|6
+ say|9|13
+ sofa|5|
+ stand|6|6
  talk|8|9
- would|-4|7
-math||-14
- again||9
- its|-4|-6
- til||8
+ would||7
+math|-5|-14
+ again||12
+ its||-5
+ til||4
 matter||7
- after|4|6
- anymore|-8|12
- because|5|
- how||8
- now|17|10
+ after||5
+ anymore|-8|13
+ because|8|
+ how||6
+ now|15|14
  of|6|
- to|-11|12
- what|-16|-14
-maureen|5|4
-max|-8|-13
- paracetamol|-5|-8
-maybe|7|6
- forever|7|
- just|7|4
- theyre|-6|
-me|5|6
- 6|-8|-9
- a||-8
- after|17|13
- all|-5|
- any|11|
- anymore||6
- anyway|-8|
- are|-11|-10
- around|-11|8
- as|10|10
- at|-18|-8
+ to|-10|15
+ what|-15|-10
+maureen|8|
+max|-9|-13
+ paracetamol|-5|-7
+maybe|5|
+ forever|8|
+ just|6|6
+ theyre|-5|
+me|6|7
+ 6|-7|-8
+ after|18|12
+ again||10
+ any|9|
+ anymore|-4|7
+ anyway|-7|7
+ are|-9|-11
+ around|-12|10
+ as|10|8
+ at|-20|-8
  because|-9|-11
  being|5|
  but|-23|
- call|10|7
- calm|-5|-7
- cope|10|6
+ by|5|
+ call|9|9
+ calm|-4|-4
+ cope|9|5
  cry||-8
- differently|-5|
- down|5|
- drowsy|-12|-14
- eventually|-10|12
- ever|6|
- every|-4|
- feel|-8|
- first|7|7
- for||6
- gett|-10|-12
- gone|9|4
- happy|-4|12
- has|-10|11
- he|9|6
- here|10|
- homework|-8|-7
- honestly|-8|5
- hope|13|11
- how||-5
- if|12|
- instead|-5|
- is|9|15
+ differently|-6|4
+ down||6
+ drowsy|-14|-14
+ eventually|-9|12
+ ever|7|
+ feel|-5|
+ first|8|7
+ for||7
+ forgot||-6
+ gett|-11|-11
+ gone|8|
+ happy|-5|13
+ has|-9|10
+ he|8|7
+ here|9|
+ homework|-10|-7
+ honestly|-9|
+ hope|11|10
+ how||-6
+ i||5
+ if|10|
+ instead|-6|
+ is|13|14
  joy||10
- kindly|15|17
- last|-4|-4
- left|5|9
- like|-7|5
- lol|-7|-8
- luck|-11|-14
- mad|-6|-7
- mak|11|6
- make|-6|
- much|10|10
- not||6
- now||10
- on|8|9
- plan|-8|-12
- realise|8|7
- right|5|
- see|-9|-10
+ kindly|15|15
+ last|-5|-5
+ laugh|-5|
+ left|4|9
+ like|-7|
+ lol|-12|-9
+ luck|-12|-13
+ mad|-7|-8
+ mak|10|5
+ make|-4|
+ much|8|7
+ not|7|
+ now||11
+ off|6|
+ on|7|8
+ plan|-8|-9
+ realise|7|8
+ right|6|6
+ see|-8|-9
+ set||-4
  she||8
+ since|-5|10
  skipp|-7|-11
- sleepy|-10|-11
- slowly|-9|-6
- some|-6|
- soon|12|5
- sorry|6|
- tell|6|5
- that|9|10
- thi|17|17
- tonight|19|14
- unless|-6|7
- up|-7|-9
+ sleepy|-11|-10
+ slowly|-8|-7
+ some|-7|-5
+ soon|10|6
+ sorry|5|
+ strong|-7|-5
+ tapp||5
+ tell|8|5
+ that|10|6
+ the|-6|-9
+ thi|22|21
+ tomorrow|6|
+ tonight|17|14
+ unless|-5|6
+ up|-12|-10
  weigh|5|
- when|20|19
+ when|20|18
  while|-7|-8
- who|-5|
- with|-11|-11
- would|-6|
- write|6|
-meal alone|-6|8
- to|11|11
- with||5
-mean|5|
+ who|-6|
+ with|-12|-10
+ would|-6|4
+meal alone|-5|8
+ to|10|12
+ with|-4|5
+mean|6|
+ a|8|12
  dyed|-10|-9
- for|-13|6
- it|11|14
- my||11
- that|6|8
- to||-6
- well|7|
-meaningless|-10|13
-meant|10|7
- for|7|8
- to|7|8
-med|5|
- at|-8|-6
- in|-10|-10
- lol|6|6
- on|7|7
- tonight|6|6
-media|-9|-13
- for||-5
-medication|7|5
- regularly|-7|-7
-medicine|5|4
- box|6|7
- cupboard|16|18
+ for|-11|6
+ it|12|13
+ my||12
+ that|7|6
+ to|-4|
+ well|5|5
+meaningless|-9|13
+meant|11|6
  for|7|7
-medieval|-5|-6
- period|-5|-6
+ to|8|9
+med|4|
+ arent|-5|11
+ at|-9|-9
+ in|-11|-11
+ lol|6|9
+ on|5|5
+media|-9|-14
+ for||-6
+medication|5|7
+ regularly|-7|-8
+medicine|6|
+ box|6|8
+ cupboard|18|16
+ for|7|8
+medieval|-6|-7
+ period|-6|-7
 meet|-8|-10
- dragg|-8|-8
- early|-5|-7
- his|-8|-7
- i|-5|-7
+ could|-6|-5
+ dragg|-8|-9
+ early|-7|-9
+ his|-9|-7
+ i|-6|
  ill|-5|-7
- lol|-8|-9
- my|12|12
- that|-5|-6
-meeting|-12|-14
- all|-11|-11
-melatonin is||-9
-melt|-6|-7
+ lol|-9|-8
+ my|9|12
+meeting|-12|-13
+ all|-11|-9
+melatonin is|-9|
+melt|-7|-8
  in||-6
-membership|-20|-16
- because|-9|-6
- for|-14|-16
- ran|-6|-4
-meme|-8|-17
-memoir|-4|-6
- by|-4|-6
-memorial|-6|-5
- service|-6|-5
-memorie|6|6
-memory|13|12
- now|8|
- than|10|7
-men|-12|-13
-menu|-7|-10
- and|-7|-10
-mess|-10|
- and|-7|6
- everyth|-6|-13
+membership|-19|-14
+ because|-7|-5
+ for|-17|-10
+ ran|-7|-6
+meme||-18
+ lol|5|12
+memoir|-12|-10
+ by||-4
+memorial|-5|
+ service|-5|
+memorie|7|
+memory|11|9
+ instead|5|
+ now|9|
+ soon|5|7
+ than||5
+men|-10|-13
+menu|-8|-10
+ and|-8|-10
+mess|-9|
+ and|-9|7
+ everyth|-7|-13
  for|-7|
  i|7|
  since|-5|-8
-messag in|-4|
- me|-5|
- that|10|9
-message|7|6
- and||4
- i|7|7
- my|5|
- say|8|9
- to|5|
- was|-13|-7
-metformin|-4|-4
-method|9|8
- and|9|8
-mi||20
+messag||5
+ me|-6|8
+ that|11|8
+message|9|6
+ i|7|6
+ my|5|6
+ say|7|8
+ to|9|
+ was|-11|-10
+metformin||-6
+method|9|10
+ and|9|10
+mi||19
+ cyaan|4|
+ just|4|
 mia|5|4
  i|5|4
 mice|-5|-6
-mid|-5|-7
- boss|-5|-7
-middle|-6|
-midnight|-4|
- oil|-5|-6
-might|7|7
- again|6|6
- do|6|8
- just|14|12
+mid|-4|-7
+ boss|-4|-6
+ match|-4|-5
+midnight|-6|
+ oil|-4|-7
+ so|-5|
+might|8|6
+ again|6|4
+ do|8|4
+ just|12|10
+ read||-7
  try|-5|-5
 migraine finally|-5|-5
-milkman|-15|-14
-min away|7|8
- each|-8|-10
-mind||7
- about||-7
+ for|5|
+mile away|5|
+milkman|-15|-16
+min away|8|8
+ each|-10|-12
+ lol||-5
+mind||6
+ about||-8
  all|11|13
- dying|11|11
+ dying|11|10
  if||6
- is|-8|5
- just|-6|
- keep|12|
- to|18|15
- up|5|6
- will|-13|-13
-mine|10|6
+ is|-7|
+ just|-6|4
+ keep|11|5
+ since|13|10
+ to|19|15
+ will|-14|-13
+mine|12|5
  keep||-4
-minute|-4|
- ago|11|13
- and||9
- before|-15|-13
- now|4|5
- so|-7|-6
-mirror|-8|
- on||-7
-miss|-5|-7
- and|8|11
- her|-7|-8
- him|-13|-11
- it|-7|-8
- lunch|12|11
- me||17
- that|-5|-5
-mission|-8|-8
-mistake|-8|-6
-mix all|10|10
- of|-7|-6
- sertraline|8|8
- the|-8|-8
- them|7|7
-moan|-7|
- about||-5
- thi|-6|-7
-mode|-7|-11
- is|-5|
+minute|-4|-5
+ ago|12|11
+ already||-4
+ and||6
+ before|-10|-8
+ nearly|-6|-6
+ so|-9|-6
+mirror|-6|
+ on|-5|-6
+misery|5|
+miss||-5
+ and|9|14
+ her|-8|-9
+ him|-13|-12
+ it|-8|-6
+ lunch|5|7
+ me||18
+ that|-6|-5
+ thi|-6|
+mission|-8|-9
+mistake|-11|-12
+mix|7|
+ all|5|10
+ of|-5|-6
+ sertraline|7|8
+ the|-8|-9
+ them|5|5
+moan thi|-9|-9
+mode|-9|-10
+ is|-6|-5
 mom birthday||-6
- properly|7|8
- walk|-5|-4
-moment|-8|-6
- new|-6|
-monday||-9
- because|-12|-9
- im|13|
- morn|6|5
- so||-7
- was|5|4
-money|-10|-8
- and||7
- aside|4|
- for|-6|-6
- no|9|
- sav|-5|-5
- we|5|
- where|12|8
-monk|-8|-9
-month ago|-7|9
+ properly|7|7
+ walk|-5|-5
+moment|-9|-9
+ i|-5|-5
+ new|-5|6
+monday||-7
+ and||-4
+ because|-12|-11
+ im|9|
+ morn|7|6
+ so||-8
+ tonight||-4
+ was|5|
+money|-9|-7
  and||5
- clean|11|9
- left|9|12
- of|11|12
- off|-4|-4
- since|6|8
- so|9|8
-mood 1|-7|5
- has|-5|8
-moon|-8|-9
-more after|19|18
- coffee|-7|-6
- confident|-10|-11
- cry|7|6
- day||-8
- debt|-6|
- every||12
- fun|-4|7
+ aside|4|5
+ for|-6|-7
+ no|9|
+ sav|-7|-6
+ where|9|10
+monk|-9|-9
+month ago|-9|6
+ clean|14|8
+ is||8
+ left|8|11
+ of|10|9
+ off|-5|-4
+ since||9
+ so|9|6
+mood||6
+ 1|-7|5
+ all||12
+ has|-5|4
+moon|-8|-8
+more after|19|17
+ coffee|-6|-6
+ confident|-9|-11
+ cry|7|
+ debt|-5|
+ every|-6|13
+ fam|7|8
+ fun||7
  going|8|
- i|-4|11
- level|-7|-5
+ hour|5|
+ i||13
+ level|-6|-5
  luna|6|
- meet|-5|-5
- of||15
- plant|-8|-9
+ meet|-6|
+ morning||5
+ of||14
+ plant|-11|-9
  reliable|7|6
- scar|7|
- sunrise|7|
- than|-8|
+ scar|5|
+ sunrise|5|
+ than|-6|8
  then||8
- to|7|8
+ to|9|7
  water|-10|-9
-morn i|8|12
- im|7|
- none|7|7
- or||-4
-moron||-5
- i||-5
-morphine|14|10
- from||5
- when|6|6
-morra|5|
-mosquito|-9|-10
- bite|-9|-10
-most|10|11
- day|-9|8
- of|5|9
- painless|10|
+morn from|8|10
+ i|5|13
+ im|8|
+ none|6|7
+ or|-5|
+ pill|-4|-5
+morning||5
+ for||5
+moron||-6
+ i||-6
+morphine|11|14
+ when|9|7
+morra|4|
+mosquito|-10|-9
+ bite|-10|-9
+most|10|10
+ dangerou||6
+ day|-10|10
+ of|9|11
+ painless|6|
 mostly||-6
- at||5
- people|-7|-10
+ at|4|7
+ people|-5|-9
 mother||-5
- am|-4|
-motion|-6|9
- at||-5
+ am||6
+motion|-7|10
+ at||-7
+ but|-7|4
+ every||6
  like||8
-motivation|-8|-9
- vanish|-8|-9
-motorway and|7|7
- for|4|5
- is|-11|-11
- on||5
- thi|-9|-10
- tonight|11|11
- was|-8|-8
- with|5|4
-mountain|-8|-12
- in|-7|-8
-mouse|-11|-11
- and|-8|-9
-mov|-10|-10
- abroad||-9
- away|-6|-8
- citie||8
+motivation|-8|-8
+ vanish|-8|-8
+motorway and|8|7
+ bridge|12|11
+ is|-10|-9
+ thi|-12|-12
+ tonight|11|10
+ was|-8|-5
+ with|5|
+mountain|-9|-11
+ in|-8|-9
+mouse|-10|-9
+ and|-8|-8
+mov|-7|-7
+ abroad||-8
+ away|-7|-10
+ citie||10
+ here|-7|7
  house|-4|
- out|-6|-5
-move|-14|-12
- on|-8|-6
- to|-10|-8
+ on||6
+ out||-5
+ the|-4|
+ to|-7|
+ when|11|9
+move|-12|-9
+ me|-4|16
+ on|-7|-7
+ to|-11|-7
 movie|-11|-12
- end|-10|-9
-msg|8|8
- from|7|8
-much and|-6|
- at|-6|-9
+ end|-8|-8
+msg|7|10
+ from|10|9
+much about||-5
+ and|-6|
+ at|-7|-11
  better||-13
+ coffee|-5|-4
  doom|-5|-6
- for||10
- happier|6|8
+ for||11
+ happier|6|7
  in|-8|-8
- insulin|11|5
- it|19|18
- lately|-6|7
- longer|8|6
+ insulin|9|
+ it|16|13
+ lately|-9|5
+ longer|7|6
  looser||-5
- money||7
- more|-8|16
+ money||5
+ more|-10|14
+ of|5|7
  on||-7
- pain|-10|-8
- paracetamol|10|8
- pizza|-5|-7
- thi|-5|-8
+ pain|-7|-7
+ paracetamol|8|10
+ pizza|-5|-11
+ thi|-4|-13
  to||-8
- today||15
- tylenol||-4
- with|-8|-7
- work|-11|-11
-mud|-4|
- and|-4|
+ today|-9|16
+ tylenol|-4|
+ with|-5|-7
+ work|-9|-11
+mud|-5|
+ and|-5|
+mug||-5
+ out||-5
 multi|5|
  storey|5|
- story|6|8
-multi-storey|13|11
- roof|9|7
+ story|5|7
+multi-storey|12|13
+ roof|9|8
 multistorey|8|8
- after|8|8
-mum again|11|12
- at|-13|-14
- away|-8|-9
- back|4|5
- been|10|
- call|-9|-7
+ after|6|8
+ roof|5|
+mum again|11|8
+ and||8
+ at|-14|-12
+ away|-6|-10
+ back||6
+ been|9|
+ call|-8|-6
  can|-5|
- car|-8|-6
- dementia||-7
- doe|-9|-4
+ car|-7|-6
+ dementia||-6
+ died||-5
+ doe|-9|-7
  doesnt|-11|-8
- explain|14|12
- find|-10|-8
+ explain|11|7
+ find|-8|-8
  finish||-6
- for||19
- gone||-7
- ground||-5
- has||5
- hasnt||8
- i|5|7
- in|8|8
- later|-11|-10
- like|15|
+ for||20
+ gone|-5|-6
+ hasnt|-6|8
+ i||8
+ in|5|8
+ later|-7|-8
+ like|11|
  medication|10|10
  moment|-5|-5
- morphine||7
- on||6
- operation|-4|-7
- pill|14|9
- said|12|8
- shout|16|17
- tablet|11|9
- take|-14|-12
- text|6|
- than|-6|11
- threaten||6
- took|9|12
- tri|9|10
- will|5|
+ morphine||10
+ on|6|8
+ operation|-5|-5
+ pill|12|9
+ read||4
+ said|11|8
+ shout|18|16
+ swallow|4|8
+ tablet|12|12
+ take|-14|-15
+ text|6|6
+ than|-5|10
+ threaten|5|4
+ took|10|11
+ tri|10|8
+ will||4
  wont|-10|-9
-muppet||-6
-music|-11|-5
- and|-7|-6
- doesnt|-5|7
-must|-8|-13
- tell|-8|-6
- think|-5|-8
-my 14|8|8
- 15|7|5
- 300||-6
+muppet||-9
+music|-9|
+ and|-7|-7
+ doesnt|-7|8
+must|-8|-8
+ tell|-6|-5
+ think|-4|-7
+my 14|7|9
+ 15|6|7
+ 300||-5
  account|10|10
- antibiotic|-8|-5
- antidepressant|4|
- anxiety|-7|-5
- appointment|6|6
- arm|12|12
- attempt|13|10
- aunt|-6|-7
- back|-12|-6
- bag|-6|-9
- balcony|12|12
- ball|-11|-9
- bank||-5
- battery||8
- bedroom|11|7
- best|7|
- blood|-9|-12
- body|12|5
- book|-11|-8
- boot|-11|-10
- boss|-8|-10
- boy|7|9
- boyfriend|-11|-11
- brain|-5|
- breath|-7|-7
- bucket|-4|
- build|7|7
- bus|-11|-11
- cake|-5|
- calendar|10|11
- camera||5
- cat|7|
- class||6
- clothe|6|8
- coat|-11|-12
- colleague||-4
- contract|-7|-6
- counsellor|5|5
- counselor|-5|5
- cover|-16|-17
- coworker|-6|-11
+ antibiotic|-7|-5
+ anxiety|-8|
+ appointment|5|9
+ arm|12|11
+ attempt|10|10
+ aunt|-5|-9
+ back|-9|
+ bag||-8
+ balcony|9|10
+ ball|-10|-10
+ bank|-5|-5
+ battery||6
+ bedroom|10|9
+ best||5
+ blood|-10|-12
+ body|9|6
+ book|-10|-9
+ boot|-9|-9
+ boss|-9|-8
+ boy|8|6
+ boyfriend|-11|-9
+ breath||-5
+ build|6|7
+ bus|-10|-12
+ calendar|12|11
+ camera||4
+ chance|6|5
+ chip|-5|
+ citalopram|5|
+ clothe|10|10
+ coat|-10|-14
+ coffee|-13|-5
+ colleague||-6
+ contract|-7|-7
+ counsellor|5|4
+ counselor||5
+ country||-5
+ cover|-16|-15
+ coworker||-9
  cv|-7|
  da|5|
- date|-5|
- day|-9|
- dealer|7|7
- death|18|14
- debt|7|7
- decision|12|9
+ date||-6
+ day|-9|-5
+ dealer|8|6
+ death|17|13
+ debt|6|8
+ decision|12|10
  desicion|6|
- desk|17|10
- dissertation|-11|-11
- doctor|-8|-9
- dorm|7|5
- dose|-9|-8
- drama|-8|
- drawer|11|10
- drink|-13|-14
- driv|-6|-7
- duvet|-8|-10
- escape|-6|-6
+ desk|11|12
+ dissertation|-9|-13
+ doctor|-4|-6
+ dorm|4|6
+ dose|-5|
+ drama|-5|
+ drawer|14|9
+ drink|-15|-16
+ driv|-5|-6
+ duvet|-8|-9
+ entrie||4
+ escape|-5|-6
  essay|-11|-9
- even|-14|-14
- existence|10|7
- exit|10|6
+ even|-12|-16
+ ex||7
+ existence|9|6
+ exit|9|5
  exs|-8|-8
- eye|12|9
- eyeliner|-9|-10
- face|5|
- family|5|14
- fantasy||-8
+ eye|10|9
+ eyeliner|-10|-10
+ face|9|
+ family|4|14
+ fantasy||-7
  father||8
- fault|-9|
- feeling|-5|6
- feet|-9|-11
- fifth|-6|-4
- final|16|15
- finger|-6|-8
- first||-10
- fist|7|5
- flat||9
- flight|-5|-6
- flu|-8|-8
- foot|7|8
- forearm|11|12
- fringe|-8|-8
- funeral|15|19
- future|-7|11
- gam|-9|-8
- game|12|13
- gf||5
- girlfriend||5
- goodbye|10|9
- gran|-11|-9
- grandad|6|5
- grandchildren||-7
- grandma|-12|-13
- grandmother|-5|-5
- grandparent|-9|-9
- grandson||-6
- granny|-7|-5
- guitar|9|9
- hair|-11|-12
- hamster||-8
- hand|9|7
- hard|-8|-9
- head||6
- headache|-6|-11
- headphone|-9|-7
- heart|7|
- holiday|-23|-20
- homework|-10|-6
- honeymoon|-6|-11
- hostel||5
- house|21|15
- housemate||5
+ fault|-11|
+ feeling||5
+ feet|-11|-12
+ fifth||-5
+ final|13|17
+ finger|-7|-7
+ first|-6|-7
+ fist||9
+ flat|8|9
+ flight|-9|-6
+ flu|-6|-7
+ foot|8|7
+ forearm|12|11
+ fringe|-8|-9
+ funeral|15|18
+ furniture|-6|
+ future|-9|13
+ gam|-9|-11
+ game|9|12
+ gf||4
+ goodbye|6|10
+ gran|-10|-8
+ grandad|7|5
+ grandchildren||-6
+ grandma|-12|-12
+ grandmother|-5|-4
+ grandparent|-9|-10
+ grandson|-10|
+ granny|-6|-5
+ guitar|8|10
+ gym||-5
+ hair|-11|-13
+ hand|9|
+ hard|-8|-8
+ head||7
+ headache|-7|-10
+ headphone|-6|-8
+ heart|8|
+ holiday|-27|-19
+ homework|-8|-10
+ honeymoon|-7|-11
+ hope|-5|6
+ hostel|5|
+ hour|-5|-6
+ house|14|16
+ housemate||8
  houseplant|-5|-4
- idea||-5
- inbox|-8|-7
+ idea||-4
+ inbox|-8|-6
  inhaler|-7|-7
- insulin|8|8
- interview|-8|-7
- jam|-5|-4
- job||-6
- journal|-9|-9
- jumper|8|8
- key|-14|-12
- knee|-13|-12
- knife||-6
+ insulin|7|7
+ interview|-10|-9
+ jam|-4|-5
+ job||-8
+ journal|-8|-7
+ key|-11|-10
+ knee|-11|-12
  knitt|-11|-12
- knuckle|6|6
+ knuckle|7|6
  landlord||-6
- last|17|16
- leav|-6|-10
- leftover|-5|-5
- leg|12|12
- life|8|11
- lift|-13|-11
- lighter|5|5
+ last|15|12
+ leav|-8|-6
+ leftover|-4|-5
+ leg|10|12
+ life|7|11
+ lift|-11|-13
+ light|11|9
+ lighter|5|7
+ lithium|7|4
  little|9|9
- liver|6|
  lola|-7|-7
- losse|-8|-9
- lowest|-14|15
- lunch||-5
- maker|12|12
- manager|-4|-7
- marriage|5|7
- med|5|7
- medication|-7|-7
- misery|14|9
- moan|-6|-7
- mosquito|-9|-10
- mother||6
- motivation|-8|-9
- nail||4
- name|4|5
- neighbour|5|6
- nephew|-6|
- new|-12|-13
- note|12|9
- nurs|-9|-11
- old|-7|-7
- only|6|
- overdose|7|6
- own||6
- parent|5|
- party|-11|-11
+ losse|-9|-8
+ lowest|-11|15
+ maker|13|13
+ manager|-5|-5
+ marriage||6
+ med|6|
+ medication|-7|-8
+ mess||13
+ misery|11|9
+ moan|-9|-9
+ mom||5
+ morn|-4|-5
+ mosquito|-10|-9
+ mother|4|7
+ motivation|-8|-8
+ nail|4|
+ name|10|10
+ nan|-11|-8
+ neighbour|7|6
+ nephew|-8|
+ new|-11|-15
+ note|11|8
+ nurs|-9|-9
+ old|-6|-7
+ only|14|8
+ op|-5|-7
+ overdose|7|7
+ own||5
+ parent|7|8
+ party|-8|-12
  peace||9
- pen|-7|-6
- phone|-5|
- pill|8|9
- pillow|6|5
- plan||7
- planner|5|
- plant|-7|
- plate|-7|-8
- playlist|-5|
- pocket|13|9
- policy|5|5
- presentation|-7|-12
- pride|-7|-9
- problem|7|11
+ pen|-7|-8
+ pencil|6|5
+ phone|-7|
+ pill|5|8
+ pillow|12|10
+ plan|6|7
+ planner||4
+ plant|-6|
+ plate|-7|-9
+ playlist|-5|-5
+ pocket|10|10
+ policy|5|6
+ post|-5|
+ presentation|-8|-10
+ pride|-7|-8
+ problem|6|10
  protein|-5|-5
- psych|-9|-8
- punishment|7|6
+ psych|-7|-8
+ psychology|-11|-13
+ punishment|6|7
  rag||-5
- rest|7|7
- result|-4|
- role|-4|
- roommate|7|
- rope|-22|13
+ rest|8|6
+ right||-5
+ role|-5|
+ rope|-23|12
  rucksack|11|9
- saving|7|7
- screen|-5|-9
- seat|-19|-17
- seatbelt|5|4
- self|12|11
- service|5|6
- sheet||7
- shift|5|10
- shoe|5|
- shoelace|-6|-7
- shop||-9
- shot|-8|-5
- shoulder|-6|-9
- show|-14|-11
- skin|8|8
- sleep|6|
+ saving|11|9
+ scar|8|6
+ screen|-6|-9
+ seat|-19|-18
+ seatbelt|5|5
+ self|12|10
+ service|6|6
+ sheet|6|8
+ shift|11|9
+ shoe|4|
+ shoelace|-6|-6
+ shot|-7|-5
+ shoulder|-7|-8
+ show|-15|-12
+ sing|-7|-7
+ skin|7|9
+ sleep|7|
  slot|6|
- social|5|9
- sock|6|5
- statin||-4
- station|7|7
- step|-5|-4
- stitche|-8|-5
- stomach|6|7
- stop|-4|-6
- streak|8|8
- stuff|9|4
- subscription|-15|-17
- suffer|9|11
- suicide|14|13
- tax|-6|-6
- teacher|-14|-13
- team|-12|-8
- teen|4|5
- teenager|5|5
- test|-7|-7
- tether|-7|12
- thesi|-9|-11
- thigh|13|11
- thing|18|14
- thought|10|
- thumb|-11|-9
- thyroid|-10|-11
- time|15|12
- timezone|6|6
- to-do|-5|-7
- train|-14|-17
- tutor|-6|-6
- uncle|-8|-7
+ social|6|9
+ sock|6|4
+ statin|-5|
+ station|11|13
+ stitche|-6|
+ stomach|6|6
+ stop|-5|
+ streak|9|6
+ student|-7|
+ stuff|10|6
+ subscription|-15|-14
+ suffer|6|11
+ suicide|13|14
+ switch|7|9
+ tax|-5|-6
+ tea|-6|
+ teacher|-13|-12
+ team|-11|-9
+ teen|5|5
+ teenager|5|4
+ test|-8|-7
+ tether|-10|11
+ thesi|-8|-8
+ thigh|11|11
+ thing|17|15
+ third||4
+ thought|12|
+ thumb|-9|-10
+ thyroid|-11|-11
+ ticket|9|9
+ time|14|13
+ to-do|-5|-6
+ toxic||-6
+ train|-13|-16
+ tutor|-8|-7
+ uncle|-7|-9
  van||-5
- vitamin|-7|-9
- voucher|-11|-10
- wallet|-8|-12
- wardrobe|10|9
- watch||-9
+ vitamin|-7|-6
+ voucher|-10|-11
+ wallet|-7|-12
+ wardrobe|9|6
+ watch|-5|-11
  way||8
- wedd|-21|-17
- week|-8|-12
- whole|6|15
- wife|7|6
- will|10|10
- window|14|11
- winter|12|10
- work|-9|-8
- workout|-10|-9
- wrist|15|15
- xanax|7|6
+ wedd|-17|-17
+ week|-10|-7
+ weight|4|
+ whole|6|13
+ wife||5
+ will|9|9
+ window|12|11
+ winter|12|11
+ work|-11|-9
+ workout|-9|-8
+ wrist|17|17
+ xanax|6|7
  yoga|-6|-6
- zoom|-5|-4
-myself|12|12
+ zoom|-5|-5
+myself|12|13
  70|-6|-6
  a|9|
- after|7|7
- again|13|11
+ after|9|7
+ again|14|14
  all|7|7
- and|6|
+ and|7|
  anymore|-12|12
- as|8|9
- at||-5
- away|-8|8
- bad|12|13
- badly|8|9
- being|11|6
- ble|6|10
- but|10|8
- constantly|7|6
- dying|10|9
- eat|4|
- ever|-10|10
- every|8|10
- fall|5|4
- for|-4|-5
- free|8|6
+ as|8|10
+ away|-9|9
+ bad|11|12
+ badly|9|12
+ being|8|5
+ ble|7|10
+ but|14|8
+ constantly|5|7
+ dying|10|8
+ ever|-9|7
+ every||10
+ fall|8|4
+ free|9|5
+ from|-6|9
  gett|15|11
- go||-7
- hang|11|13
- honestly|12|12
+ go||-6
+ hang|11|10
+ has|13|10
+ honestly|10|11
  hop|4|4
- i|8|
- if|7|
- in|13|16
- is|9|4
+ i|12|13
+ if|5|
+ in|14|15
+ is|9|
  jump|5|5
- kill|17|17
- last|13|13
- later|9|11
- like|8|9
- lol|11|12
- mak|9|9
- more||12
- mov|-10|-10
- ngl|8|10
- not|6|5
- off|12|16
- once|8|8
- out|8|7
- right|-4|13
- safe|12|
- sick|7|7
- so||23
- sound|9|7
- starve|5|
- still|9|7
- thi|9|8
- three||9
- tonight|8|11
- until|8|
- up|9|8
- when|10|11
+ kill|18|16
+ last|15|13
+ later|10|9
+ like|8|8
+ lol|9|7
+ mak|10|8
+ more|-6|13
+ mov|-11|-11
+ ngl|8|8
+ not|5|5
+ off|13|14
+ once|7|12
+ out|7|7
+ right|-5|11
+ safe|12|6
+ seem|6|
+ sick|7|6
+ so||22
+ sound|9|6
+ still|11|6
+ thi|8|7
+ three|5|9
+ tonight|8|10
+ until|6|
+ up|8|9
+ when|16|13
  while|8|
- with|11|10
- yesterday|9|17
+ with|10|9
+ yesterday|11|11
 n|11|7
- never|12|10
-nail until||4
-name the|5|
- to|4|5
-nan in|8|8
- is|-10|-8
- just|-5|-5
- left|-14|-9
- morphine|6|8
- tablet|7|6
- taught|-6|-6
- tonight||-5
- took|7|6
- try|-8|-8
-nap||-8
-nativity|-5|-5
- play|-5|-5
-near|7|
- manchester|10|11
- me|7|8
- mine|5|8
-nearly||-7
- at|-17|-15
- did|7|7
- end|8|5
- enough|6|7
- faint|-4|
- over|9|9
- there|-15|-13
-neck because|-9|-9
- last|12|6
- to|8|8
-need a|-14|-16
- any|8|8
- clean|-8|-9
- coffee||-17
- everyth||5
- for|-5|-12
- him|8|7
- it|16|12
- me||8
- more|8|6
- my|8|8
- new|-9|-7
- online|7|8
- sleep|-5|-6
- someth|-6|7
- teeth|6|
- time|-5|-5
- you|5|10
-needle||-5
- at|-5|-5
- lol||-5
-neighbour|8|6
- dog|-6|-6
- gave|-6|
- now|-10|-12
- shot|-6|-6
- so|10|8
- today|6|4
-nephew|-6|
- party||17
- say|-8|-6
- was|-5|4
-nerve|9|9
- tonight|5|5
-nervou|-10|-12
- about|-7|-8
- at||-4
- before|-5|-11
- but||-5
-netball|-8|-8
- tonight|-8|-8
-netflix|-10|-12
- and||-8
-never||7
- again|-10|-14
- be|-4|
- been|9|6
- being|-10|-8
- born|13|9
- change|-12|16
- charge||8
- come|7|7
- do|-7|
- enough|-5|8
- face|-5|5
- felt|-5|-9
- finish|-6|-10
- fix||-7
- gett||-4
- go||-5
- goe|-8|8
- going|-10|11
- let|10|10
- light|-7|10
- open|5|
- passe|-4|5
- return|11|10
- stop||6
- switch|8|8
- use|-10|-11
- wak|-4|-5
- wake|15|10
- will|-12|5
- woken|8|5
-new|-8|-8
- bakery|-8|-9
- cafe||-6
- car|-8|-8
- city||4
- curtain|-9|-10
- exhibition|-9|-12
- film|-8|-7
- flat|-14|-10
- gun|-9|-13
- haircut|-9|-14
- heel|-5|-7
- jean|-10|-13
- job|-7|-11
- lead|-5|-5
- office|-7|-5
- people||-4
- place||-5
- project|-6|-5
- puppy|-6|-7
- razor|-9|-8
- recipe||-4
- record|-7|-6
- runn|-4|-7
- said|-5|-7
- serie||6
- shoe|-7|-7
- shoot|-5|-4
- shop||-6
- spiderman|-8|-11
- tattoo|-9|
- teacher||-9
- thi|-9|-8
- year|16|10
-next bus|-19|-17
- door|6|5
- it|6|5
- lorry|6|5
- month||5
- person|5|
- question|-15|-12
- sleep|11|11
- time|13|12
- to|13|8
- train|12|15
- tuesday|7|6
-ngl i|10|11
- ive||5
-nice|9|7
- actually|-4|
- for|5|
- idea|10|10
- know|12|12
- one|8|9
- service|-12|-12
- to|-7|
- walk|-16|-12
-night about|-5|
- again||-5
- alive|7|6
- all|-17|-17
- and||6
- everyone|5|
- finish|-6|-6
- for|-8|
- i|13|10
- now|8|8
- of|-16|-15
- on|10|10
- runn|6|6
- shift|-9|-6
- since||10
- so|-12|-9
- that|9|8
- thi|11|12
- to||10
- wait|10|10
- was|7|5
- with|9|8
-nightmare but||-7
-nine|-10|-11
+ never|11|11
+nail until|4|
+name|5|
+ on|9|11
+ to|5|4
  without||-5
-ninety|-5|-5
- and|-5|-5
-nite|6|
+nan in|9|8
+ is|-7|-7
+ just|-5|-5
+ left|-13|-10
+ morphine|10|7
+ say||5
+ tablet|8|9
+ tonight|-7|-7
+ took|8|12
+ try|-10|-10
+nappie|-4|
+nativity|-6|-6
+ play|-6|-6
+near|8|
+ manchester|10|10
+ me|8|8
+ mine|7|7
+nearly|-5|-6
+ at|-14|-14
+ did|8|7
+ end|14|8
+ enough|9|6
+ kill|-9|-7
+ over|10|10
+ there|-11|-14
+ went||6
+neck because|-10|-9
+ last|10|9
+ to|8|8
+need a|-14|-15
+ any|7|8
+ clean|-8|-8
+ coffee||-17
+ for|-10|-9
+ help|-7|
+ him|7|10
+ it|13|12
+ me||9
+ more|8|8
+ my|6|7
+ new|-7|-8
+ online|6|9
+ rescu|-4|
+ sleep|-6|-9
+ someth|-5|6
+ stitche|11|
+ teeth|6|
+ time|-5|-7
+ you|6|8
+needle||-6
+ at|-6|-6
+neighbour|7|6
+ dog|-5|-7
+ gave|-7|-5
+ now|-9|-11
+ shot|-7|-8
+ so|9|8
+ today|7|
+nephew|-8|
+ hugg|-5|12
+ party||15
+ say|-7|-7
+ was|-8|
+nerve|10|8
+nervou|-9|-11
+ about|-7|-8
+ at||-5
+ before|-6|-10
+net|-6|-7
+ after|-6|-7
+netball|-7|-8
+ tonight|-7|-8
+netflix|-9|-12
+ and||-7
+never||7
+ again|-12|-13
+ be|-5|5
+ been|9|5
+ being|-8|-8
+ born|16|10
+ buzze||6
+ change|-15|19
+ charge||6
+ come|6|11
+ do|-7|7
+ enough|-5|9
+ face|-5|
+ felt|-7|-8
+ finish|-7|-10
+ fix||-7
+ go||-6
+ goe|-9|7
+ going|-11|6
+ let|13|11
+ light|-6|10
+ open|7|
+ passe||5
+ press|9|
+ return|11|10
+ stop|-4|5
+ switch|9|9
+ the|-7|
+ use|-9|-9
+ wak|-5|
+ wake|16|10
+ will|-12|
+ woke|7|9
+ woken|6|5
+ work||4
+new|-9|-9
+ album|-5|
+ bakery|-10|-9
+ cafe||-6
+ car|-10|-9
+ city||5
+ curtain|-12|-11
+ exhibition|-11|-9
+ film|-8|-8
+ flat|-11|-5
+ gun|-13|-13
+ had|-5|
+ haircut|-13|-11
+ heel|-5|-7
+ jean|-10|-9
+ job|-7|-7
+ just|-4|7
+ land||8
+ lead||-4
+ office|-7|-4
+ project|-6|-6
+ puppy|-8|-7
+ razor|-8|-9
+ record|-6|-6
+ runn|-6|-6
+ safety|-5|
+ said|-10|
+ saw|-4|-5
+ serie||5
+ shelve|-6|
+ shoe|-8|-7
+ shoot|-5|
+ shop||-5
+ spiderman|-11|-12
+ tattoo|-9|-4
+ teacher||-11
+ thi|-10|-11
+ year|18|9
+newsletter|-11|-13
+next bus|-19|-18
+ door|6|
+ it|7|6
+ lorry|7|6
+ one|5|
+ person|7|
+ question|-15|-11
+ sleep|9|10
+ time|14|11
+ to|11|9
+ train|19|16
+ tuesday|8|
+ngl i|10|9
+ im||6
+ ive|4|5
+nice|8|7
+ actually||-5
+ for|6|
+ idea|9|9
+ know|12|10
+ one|8|10
+ right|5|
+ service|-7|-10
+ to|-8|
+ walk|-12|-13
+night|6|
+ a|-8|-8
+ about|-6|
+ again|-5|-6
+ alive|7|10
+ all|-18|-18
+ everyone|5|
+ finish|-7|-7
+ for|-11|
+ hop||4
+ i|13|9
+ in|-18|-15
+ of|-16|-16
+ on|8|9
+ out||-5
+ runn|5|6
+ shift|-7|-8
+ since||8
+ so||-7
+ that|7|7
+ thi|9|10
+ to|-8|11
+ wait|10|11
+ with|7|
+nil|-4|
+nine|-11|-12
+ without||-4
+ninety|-5|-4
+ and|-5|-4
+nite|6|4
 no||9
- and|-8|-10
+ alarm|9|7
+ and|-8|-9
  better|-5|6
- change|-5|
- com|9|
- door||5
- escape|-5|9
+ change|-4|5
+ com|8|
+ door|-5|
+ escape|-4|10
  exit|-6|
  family|5|
- fence|16|15
- fuss|7|8
- going|8|9
- hope|-10|21
- i|11|11
+ fence|18|17
+ fit|4|
+ fuss|7|7
+ going|10|14
+ hope|-12|21
+ i|9|12
  it||6
- job|8|7
+ job|7|5
  life|-5|
- light|-7|12
- longer|7|
- matter|-15|-11
- mean|-14|7
- money|10|10
- more|17|10
+ light|-11|13
+ longer|6|
+ matter|-13|-8
+ mean|-14|8
+ money|10|8
+ more|14|10
  one||10
  plan||12
- point|14|8
- reason|17|8
- regret|-6|-6
- signal|-9|-11
- tomorrow|8|8
- version|10|9
- wake|5|
- way|-12|19
- wifi|-5|-7
-nobdy|-6|9
- care|-6|9
-nobody||10
- around|9|7
- ask||7
+ point|15|7
+ reason|14|10
+ regret|-7|-7
+ shape||5
+ signal|-9|-12
+ taste|-5|
+ tomorrow|7|10
+ version|12|6
+ wake|4|
+ way|-11|18
+ wifi|-6|4
+nobdy|-8|9
+ care|-8|9
+nobody||9
+ around|9|8
+ ask||8
  at|6|
- awake|13|10
- believe|7|
- can|16|9
- care|-8|8
- check|-10|11
- come|9|10
- could||10
- doe||-5
- even|-15|5
- ever|-6|7
- get||8
- going|-5|-7
- has||7
+ awake|12|12
+ believe|9|
+ can|13|5
+ care|-8|6
+ check|-11|13
+ come|9|13
+ could||14
+ doe||-7
+ else||-5
+ even|-15|6
+ ever|-7|9
+ get||5
+ going|-7|-6
+ has||6
  hear||6
- i|-4|8
- inherit|7|7
- is||5
- know|6|7
- laugh|-8|-8
- like|-15|-15
- listen|-5|7
- need|-7|8
- notice|-8|7
+ i|-4|9
+ in|-6|
+ inherit|6|8
+ is|-10|6
+ laugh|-7|-8
+ like|-16|-15
+ listen||8
+ need|-7|5
+ notic||7
+ notice|-7|5
+ really|-5|
  see||7
  speak|6|
- text|-6|
- to|-10|21
- visit||9
- walk||-4
- want|-9|
- will|10|
+ text|-12|
+ to|-11|21
+ visit||8
+ want|-7|
+ will|9|
  would||6
-noise|-5|
- from|-6|-7
+noise|-7|5
+ from|-5|-7
+ got||-5
+ in|-4|7
+ now|-6|11
 nonbinary|5|
-none|15|12
- of|13|11
-noon|-7|
-noose|21|21
- already|10|11
- in|12|11
-nope|-8|15
-normal||-7
- for||-9
- to|-10|-4
+none|13|13
+ of|12|11
+nonstop|10|7
+noose|22|22
+ already|12|12
+ in|12|12
+nope|-10|14
+normal||-10
+ for|-9|
+ to|-10|
+nostalgic||-4
 not||7
- a|9|6
- add|-4|
- anxiou|7|6
- anyth|-9|10
- anywhere|6|
- as||-9
- be|17|
- being||9
- brake|7|6
+ a|10|6
+ anxiou|7|7
+ anyth|-9|6
+ anywhere|7|
+ as||-8
+ be|8|6
+ being|-6|9
+ brake|6|6
  built||9
- care|-5|5
- com|16|14
- come|5|
- cop|-12|13
- cope|-8|6
- cut||6
- deal|-13|12
- deserve|11|
- die|-9|-8
+ buy|-4|-5
+ care|-7|6
+ com|18|16
+ cop|-12|16
+ cope|-6|6
+ cut|10|4
+ deal|-16|11
+ deserve|9|
+ die|-12|-7
  do|-15|
- driv|7|8
- eat|-5|6
- enjoy|-6|11
- even|5|14
- exist|19|12
- expect|17|12
+ driv|7|7
+ eat||7
+ enjoy|-7|8
+ even||11
+ exist|22|12
+ expect|15|12
  face|-6|
- fair|-7|
- feel||13
- for|15|11
- forever|-7|
- forget|-9|-9
- gett|6|6
- give||-9
- go|-13|-16
- going|19|6
- good|-12|14
- have||7
- here|-9|6
- his|12|11
+ fair|-10|
+ feel||14
+ fine||8
+ for|13|13
+ forever|-4|
+ forget|-12|-8
+ gett|6|8
+ give||-8
+ go|-16|-18
+ going|17|
+ good|-11|11
+ happy|-8|
+ have||8
+ here||5
+ his|15|14
  in|9|
- intend|13|11
- jok|11|14
+ intend|13|10
+ jok|10|10
  know|-18|
- leave||7
- left|-5|
- like|13|11
- liv|-18|
- lol-|13|6
- matter|-10|-8
- meant|7|8
- mind||5
- miss|-12|
- need|5|6
- ok|-10|15
- okay|-6|13
- one|-5|9
- out|-4|-4
- over|-9|-6
- pay|10|6
+ leave||8
+ left|-7|
+ like|20|9
+ liv|-20|
+ lol|9|6
+ lol-|13|9
+ matter|-9|-9
+ mean|9|
+ meant|8|9
+ mind||6
+ miss|-14|
+ mov|11|9
+ need||5
+ ok|-10|19
+ okay|-8|13
+ one|-7|10
+ out||-5
+ over|-7|-7
+ pay|8|6
  pick||9
- plan|14|17
- plann|8|
- ready|-14|-17
- really|-16|17
- recognise|-5|9
- reply||7
- respond|8|10
+ plan|14|16
+ plann|9|6
+ ready|-14|-16
+ really|-17|16
+ recognise|-6|10
+ reply||6
+ respond|8|9
  sad||5
- safe|19|17
- scar|12|
- school|6|
- sleep|-11|7
- sleepy|-7|
- someone|6|4
- someth|5|5
- stepp|5|4
- stop|-8|-7
- stuck|9|8
+ safe|17|18
+ say|-7|-7
+ scar|10|
+ school|7|
+ sleep|-10|6
+ sleepy|-6|
+ so||-4
+ someth|8|5
+ stepp|8|9
+ stuck|9|6
  suicidal|4|
- sure|-15|7
- survive|15|21
- switch|-13|-13
- tell|6|
- the|10|7
- their|6|5
- think||-7
- tir|5|
- to|17|9
- try|7|9
- turn|10|8
- understand|-8|-8
- very|-4|-5
- wak|-5|8
+ sure|-14|6
+ survive|15|18
+ switch|-14|-13
+ tell|5|
+ the|7|8
+ their|8|5
+ think||-6
+ to|16|9
+ try||8
+ turn|10|7
+ understand|-9|-9
+ very|-5|-5
+ wak|-5|7
  wake|18|10
- want||12
+ want||13
  watch||-4
  wish|6|
- work|10|8
- worth|6|6
-note|17|15
- and||8
- before|-9|-10
+ with|18|19
+ work|11|6
+ worth|7|7
+note|16|15
+ and||7
+ before|-10|-10
  cry|7|
- is|6|9
- lol|-8|-8
- on|11|11
- sing|-7|-6
- written|18|15
-notebook|8|6
- because|-4|-5
+ is|5|8
+ lol||-6
+ on|8|7
+ sing|-7|-8
+ written|18|17
+notebook|6|5
+ because|-5|-5
 noth|-5|18
- after|11|9
- and|-10|
- at|-5|
- back|-6|
+ after|12|8
+ and|-15|
+ at|-6|
+ back|-12|
  bring||10
  but||6
- can|6|4
- change|-15|
- dramatic||-7
- ever|-6|7
- feel|-11|11
- for||12
- good|-5|6
- help|-12|25
+ can|5|5
+ change|-12|6
+ dramatic||-6
+ ever|-8|7
+ feel|-10|10
+ for|-7|
+ good|-4|5
+ help|-12|19
  here||4
- i|-10|14
- is|-6|11
- left|5|12
- make|-4|12
- matter|-13|25
- reache|-6|8
- to|-9|
- touche|-7|8
- will|5|11
- yet|-6|-5
-nothing|-8|
- ever|-8|
+ i|-7|15
+ is|-11|11
+ left||12
+ make|-5|13
+ matter|-12|24
+ move|-4|16
+ reache|-4|8
+ to|-12|
+ touche|-8|7
+ will||12
+ yet|-5|-7
+nothing|-6|
+ ever|-6|
 nothng||6
  help||6
-notic|-6|
-notice at|-9|-9
- i|-8|4
- if||13
- im|20|7
+notic|-8|8
+ i|-6|6
+notice at|-10|-11
+ i|-7|
+ if||16
+ im|19|9
  me|-7|-11
- on|11|12
- the|-6|-12
+ on|10|10
+ the|-5|-11
  today|-6|-5
- when|-8|12
-novel|-6|-10
-now but|-7|
- he||8
- her|8|7
- his|10|7
- in||-9
- its|7|
- my|6|
- ngl||-8
- nobody|-9|9
- or|-5|-5
- say||5
- school|-4|-5
- she|8|
+ when|-7|14
+novel|-7|-12
+now but|-10|
+ campaign|-5|-6
+ he||11
+ her|6|4
+ his|9|8
+ its|5|
+ ngl||-6
+ nobody|-6|9
+ on|8|
+ or||-5
+ say|6|5
+ school|-5|
+ she|6|
  that|11|9
  the|-11|-9
- think|5|
- watch|4|5
- we|-8|-8
- x|10|11
+ we|-6|-9
+ x|11|10
 nowhere|-11|
  and|-11|
-nuisance||9
- in|8|
+nuh|4|
+ more|4|
+nuisance in|8|
  now|-5|
- to||6
-numb|-12|33
- all|-6|9
- for|-6|
- to|-7|9
-number|-6|-6
-nurs|-9|-11
-nurse|-5|-8
- here|6|6
- in|-7|
- on|-7|-6
- took|-6|
- was|-6|
-oak|-4|-4
- he|-4|-4
-obsess|-10|-11
- with|-10|-11
-obviously|-17|-13
-october|4|
-of a|10|11
- all|9|10
- an||-5
- antihistamine|-5|
- any|-7|
- anyth||8
- bed|-6|16
- being|8|7
- bleach|-6|-5
- cake|-8|-7
- chicken|-6|-7
- chocolate|-17|-16
- coffee|-6|-4
- crash|10|9
- crisp|-8|-7
- dad|7|6
- driv||6
- dying|13|11
- each|8|9
- end|20|10
- espresso|-6|-7
- everybody|9|10
- everyone||6
- everyth|-5|32
- evryth|-5|11
- existence|12|10
- feel||8
- fight|-7|18
- fly|-6|-8
- gett|-12|
- gin|6|11
- headache|-8|-6
- hear||12
- height|-7|-9
- how|-7|10
- it||10
- jam|-5|-5
- jump|10|10
- just||7
- kill|9|7
- lemonade|-8|-7
- life|12|12
- liv||10
- man|-7|6
- mine|20|15
- mother|-4|
- my||8
- myself|-7|6
- needle|-5|-5
- new|-5|-5
- next|8|7
- not|8|
- old|-7|-7
- overdos|6|7
- painkiller|5|5
- paracetamol|7|9
- photo|-9|-9
- pic|-8|-7
- pill|11|10
- pity|-9|10
- plaster|-5|
- pretend|-7|12
- sad|-11|-12
- school|-6|
- sixth|-5|-6
- sleep|-6|-4
- snow||-5
- space||8
- stepp|8|5
- suicide|12|11
- sweet|-9|-10
- tablet|11|15
- tea|-11|-13
- tear||-5
- term|-18|-15
- them|12|7
- therapy|-6|
- to-do|-6|-6
- topp|8|
- town|-9|-13
- treat|-5|-8
- try|-11|22
- using|9|9
- vodka|8|7
- wait||-11
- wak|6|
- want|14|16
- water|-11|-10
- way|-5|-9
- what|13|10
- when|6|
- whine|9|7
- whiskey|7|8
- whisky|8|10
- who||7
- wine|-5|-6
- you||-7
- your|12|11
-off at|10|5
- before|7|9
- dead|14|14
- drunk|4|5
- for||6
- forever|16|18
- from|19|14
- grid|-6|-6
- his|-9|-5
- if|20|15
- ignor|-9|6
- in|6|11
- it|10|7
- more|7|7
- my|-12|-13
- myself|24|22
- not|-10|6
- now|-5|-7
- on|-4|-5
- once|8|5
- school|-8|-7
- six|7|6
- someth|6|7
- thi|6|4
- to|-18|-21
- when|6|8
- without|12|12
- work|-10|-11
-office|-12|-11
- chair|-7|-5
- with|-6|-7
-officially|-5|-5
+numb|-12|34
+ all|-9|9
+ for|-10|
+ to|-8|9
+number|-7|-7
+ on|-5|-6
+nurs|-9|-9
+nurse|-6|-7
+ here|9|5
  in|-5|-5
-oh my|-8|-8
-oil|-5|-6
-ok|-5|
- after|4|
- but|8|
+ on|-7|-6
+ took|-5|
+ was|-8|
+oak|-5|-5
+ he|-5|-5
+obsess|-9|-10
+ with|-9|-10
+obviously|-19|-15
+of a|8|11
+ all|8|7
+ antihistamine|-8|-4
+ anyth||8
+ bed||17
+ being|7|7
+ bleach|-6|-5
+ cake|-8|-10
+ chicken|-7|-8
+ chocolate|-13|-16
+ co-codamol||5
+ coffee||-5
+ crash|11|9
+ crisp|-7|-9
+ dad||8
+ dead||4
+ doing||-5
+ dying|13|10
+ each|7|7
+ end|15|17
+ espresso|-7|-7
+ everybody|10|9
+ everyone||5
+ everyth||31
+ evryth|-6|12
+ existence|11|10
+ feel||8
+ fight|-7|25
+ fly|-5|-9
+ gett|-12|
+ gin|9|12
+ headache|-6|-6
+ hear||14
+ height|-6|-8
+ how|-8|9
+ idea|-5|11
+ it||10
+ jam|-6|-6
+ jump|8|10
+ just|6|5
+ kill|9|9
+ lemonade|-7|-9
+ lett|5|
+ life|13|14
+ liv||11
+ mak|-4|
+ man|-6|7
+ mine|20|14
+ mother||6
+ my||8
+ myself|-6|7
+ needle|-6|-6
+ new||-4
+ next|11|6
+ not|9|
+ old|-6|-7
+ overdos|9|9
+ painkiller|6|6
+ paracetamol|8|10
+ people||-5
+ photo|-6|-10
+ pic|-9|-7
+ pill|12|10
+ pity|-10|12
+ plaster|-5|-5
+ pretend|-6|13
+ rain||-4
+ rum||5
+ sad|-10|-11
+ school|-6|
+ sixth|-6|-7
+ sky||-9
+ sleep|-6|
+ space||8
+ stepp|11|8
+ suicide|13|12
+ sweet|-9|-9
+ tablet|15|13
+ tak||5
+ tea|-12|-12
+ term|-15|-14
+ them|9|8
+ therapy|-6|
+ thing|5|
+ those||4
+ to-do|-6|-5
+ topp|10|
+ town|-9|-9
+ treat|-6|-8
+ try|-10|22
+ uni||-5
+ using|7|10
+ vodka|9|8
+ wait||-10
+ wak|7|
+ want|16|16
+ water|-10|-10
+ way|-7|-8
+ what|13|12
+ when|6|
+ whine|7|7
+ whiskey|11|8
+ whisky|8|9
+ who||8
+ wine|-6|-5
+ you||-9
+ your|14|13
+off at|10|
+ before|9|5
+ contact||-6
+ dead|15|14
+ drunk|7|5
+ for||9
+ forever|16|13
+ from|13|15
+ grid|-5|-7
+ his|-6|-7
+ if|19|18
+ ignor|-10|10
+ in||10
+ it|7|7
+ me|-4|7
+ more|8|6
+ my|-7|-9
+ myself|23|22
+ not|-11|6
+ now|-6|-7
+ on||-5
+ once|9|7
+ school|-5|-7
+ six|7|6
+ someth|9|5
+ the|6|
+ thi||9
+ to|-18|-21
+ when|5|11
+ with||-4
+ without|13|12
+ work|-11|-12
+office|-11|-11
+ chair|-7|-4
+ is||-4
+ with|-4|-6
+officially|-11|-6
+ in|-4|-4
+ the||-5
+offline|6|
+oh my|-6|-7
+oil|-4|-7
+ok|-6|
+ after|4|5
+ but|9|
  doing|-10|-12
- i||6
+ i||5
  in||-6
- so||7
  that|-6|-7
- to|-9|-12
- with|9|11
- without|8|8
-okay|-9|
+ to|-7|-11
+ today||-6
+ with|10|11
+ without|10|8
+okay|-8|
  again|-5|
  every||5
- google|6|
+ google|4|
  now||-6
  with|-5|
 old|-6|-7
- account|-10|-11
- age|-10|-11
- and|-8|-9
- antidepressant|6|4
- army|-7|-8
- bike|-16|-13
- book||-10
- boxe|-13|-13
- car|-18|-12
- cat|-7|-9
- cinema|-8|-6
- clothe|-5|-5
- entrie|-8|-6
- furniture||-5
- guitar|-8|-8
- have||-4
- house|-8|-7
- hunt|-7|-5
- is|5|5
- man||4
- now|6|6
- phone|-17|-13
- pill||5
+ account|-9|-9
+ age|-10|-9
+ and|-8|-10
+ antidepressant|7|7
+ army|-7|-6
+ bike|-16|-9
+ book||-8
+ boxe|-12|-10
+ car|-16|-13
+ cat|-5|-6
+ cinema|-7|-6
+ clothe|-6|-6
+ entrie|-7|
+ furniture||-7
+ guitar|-13|-13
+ have|-4|
+ house|-7|-8
+ hunt|-6|-4
+ is||4
+ letter||-5
+ man||6
+ now|6|7
+ phone|-12|-13
+ playlist||6
  railway|-6|-5
- scar|13|13
- service|9|9
- shop|-8|-4
- sofa||-6
- telly|8|7
- together|8|6
- tree|-7|-6
- unit|-7|
- watch|-4|-10
-older|12|9
-on 8|4|5
- a|-16|-16
- already|6|5
+ scar|14|13
+ service|11|13
+ shop|-7|
+ sock||6
+ sofa|-6|-5
+ telly|7|8
+ together|8|9
+ tree|-6|-6
+ unit|-6|-7
+ watch|-5|-8
+older|15|7
+on a|-13|-12
+ already|5|5
  an|-6|
- and|10|
- antibiotic||-5
- anymore|14|11
- anyone|9|9
- autopilot|-5|6
- being|8|
- board|-5|-7
- but|6|5
- by|-5|13
- caffeine|-12|-12
- coffee|-12|-13
- day|6|
- earth|11|10
- edge|-11|-14
- empty|-8|9
- end|6|9
- everyth|-9|8
- exist|11|12
- facetime|7|7
- find|-4|-6
- for||-5
- forever|-8|-8
- friday||-10
- grief||-7
- hamlet|-6|-5
- holiday|-16|-20
- hop|5|4
+ and|7|
+ anymore|15|14
+ anyone|8|7
+ autopilot|-6|9
+ being|11|
+ board|-5|-10
+ but|5|
+ by|-6|13
+ caffeine|-11|-12
+ coffee|-12|-9
+ day|5|7
+ earth|11|12
+ edge|-11|-15
+ empty|-9|7
+ end|5|10
+ everyone||6
+ everyth|-8|8
+ exist|10|10
+ facetime|8|8
+ find|-4|-5
+ fine|7|
+ for|-9|-9
+ forever|-8|-9
+ friday||-11
+ going|-11|-9
+ grief|-7|
+ hamlet|-5|-6
+ her||-5
+ holiday|-18|-18
+ hop|5|5
  in|5|
- insta|8|5
- it|-11|-8
- its|-8|-10
- like|-11|18
- liv|13|19
+ insta|7|7
+ it|-12|-8
+ its|-7|-10
+ like|-9|19
+ liv|14|11
  mak|5|
- me||13
+ me|7|10
  mental|-5|
  myself|9|10
- netflix|-6|-9
- night||-5
- noth||7
- our|-13|-11
- out|-6|
- paint|-7|-5
- pizza||-5
- plant||-22
- purpose|11|11
- read|-5|-4
- saturday||-7
- screen|-6|-4
- see|7|11
- self|7|7
- silent|4|5
- so|13|8
+ netflix|-9|-10
+ night|-4|-5
+ our|-13|-10
+ out|-7|
+ paint|-8|-6
+ pizza||-7
+ plant|-4|-22
+ purpose|12|11
+ read|-5|-5
+ saturday|-7|-8
+ see|7|10
+ self|9|6
+ silent|12|4
+ so|7|6
  stage|-7|-8
- sugar|-13|-7
- sunday||4
- telly|-5|
- them|-6|9
- thi|11|8
- thursday|-4|-5
- toast||-5
- try|-8|17
- tuesday|-8|-10
- tv||5
- voicemail|-6|-7
- wak|9|13
- week||-7
- weekend|-7|-6
- which|4|5
- you|8|5
- youtube|6|6
-once|9|6
- and|14|14
- before|6|8
- everyone|6|
- i|8|8
- more|-6|-5
- my|9|
- theyre|9|11
- you|9|5
-oncom|7|7
- traffic|7|7
-one 10|7|8
- actually|-6|6
- and||6
- around|4|
- better|4|
- dragg|-7|4
- even|-9|8
- ever|-9|11
- find||-9
- for|5|
- go|7|7
- goe||-5
- has|-6|8
- hear|-5|10
- hour|9|8
- hurt|4|5
- i|13|11
- im||8
- is||-8
- know|7|5
- last|12|14
- less|8|7
- love|-12|15
- more|5|
- nobody|5|5
- on|9|
- person|-10|9
- point|-5|-5
- pot|7|6
- really|-9|15
- round|-5|-6
- saw|5|
- show|-7|-8
- start|-8|-9
- stone|-5|-7
- text|-6|7
- that|9|5
- to|-8|11
- was|-5|-6
- way|10|11
- week|-6|-7
- who||9
- will|16|10
- would||4
- year|-9|-8
-onion|-16|-16
- thin||-5
-online|12|10
- for|-15|-13
-only|5|4
- 12||5
- 28|-5|-6
- choice|6|6
- do|5|6
- dragg|6|
- ever|5|
- gett|-8|7
- how|-9|
- invite||10
- keep|-6|
- let|4|
- little|9|
- option|6|
- other||8
- proper|-5|
- put|-12|5
- say|4|5
- space|-5|-5
- stopp|6|5
- thing|6|6
- way|7|
-onto|5|5
- the|5|5
-op|7|7
-open|5|6
- it|-8|-9
- my|7|
- the|-6|-7
- them|5|4
- tomoro|-5|-5
- up|11|9
- window|7|
- with||4
- you|5|
-operation|-4|-7
- next|-4|-7
-option|5|7
- i||6
- left|6|
-or after|-7|-5
- another|7|8
- anywhere|12|13
- bad|-6|8
- ever|18|19
- going|-5|7
- night||-4
- not|-6|-5
- should|-9|-10
- the|7|6
- wait||-5
-order and|12|17
- before|-7|-7
- for|8|9
- takeaway|-15|-16
-organiser|-9|-9
- so|-8|-7
-other|11|8
- day|-7|-7
- end|-8|
- job||-6
- mum|-5|
- one||8
- side|12|10
- way|-5|
-our|-11|-13
- cat|-4|-6
- corner||-4
- country|9|8
- dad||8
- flat|6|5
- hike|-8|-9
- only|-7|-6
- road|-7|-7
- sandwiche|-5|-5
- school|-8|-4
- station|-6|-8
- village||-5
-out 40||5
- all|7|7
- at||-4
- before||-5
- except|12|
- from||6
- her|-9|
- here||-5
- his||7
- into|16|17
- it|-14|-15
- key|5|
- late|-9|-8
- later|-4|
- life|-6|-6
- like||-4
- my|7|12
- onto|9|4
- past|11|9
- permanently|5|7
- shoot|-8|-7
- so|-6|-6
  sugar|-11|-10
+ sunday|5|
+ telly|-4|
+ the|5|
+ thi|9|
+ thing|-6|6
+ thursday|-5|
+ toast||-5
+ top|-4|-4
+ try|-7|13
+ tuesday|-8|-11
+ video||5
+ voicemail|-6|-9
+ wak|8|11
+ week|-6|
+ weekend|-7|-6
+ which|5|5
+ you|6|
+ youtube|6|6
+once|8|6
+ and|13|13
+ before|9|6
+ everyone|8|
+ i|8|8
+ im|6|4
+ more|-8|-5
+ my|11|5
+ theyre|10|12
+ you|8|7
+oncom|8|7
+ traffic|8|7
+one 10|8|8
+ actually|-8|8
+ and||8
+ better|6|5
+ can||6
+ day|-9|
+ dragg|-6|4
+ even|-10|5
+ ever|-9|8
+ find||-6
+ for|9|
+ go|8|6
+ has|-8|10
+ hear|-7|10
+ hour|10|8
+ hurt|5|5
+ i|9|7
+ im|10|10
+ is||-8
+ know|8|5
+ last|13|12
+ less|6|6
+ love|-12|15
+ need|5|
+ nobody|5|5
+ on|6|
+ person|-10|10
+ point||-7
+ pot|7|7
+ really|-8|14
+ round|-6|-8
+ show||-9
+ so|5|
+ start|-7|-5
+ stone|-6|-8
+ text|-5|6
+ that|11|6
+ to|-11|12
+ was|-6|-5
+ way|13|11
+ week|-6|-6
+ who||9
+ will|14|10
+ with|9|7
+ would||6
+ year|-9|-8
+onion|-15|-17
+ thin||-7
+online|10|13
+ for|-13|-17
+only|5|
+ 28|-5|-5
+ choice|6|
+ do|6|6
+ dragg|7|
+ ever|7|
+ gett|-6|6
+ how|-10|
+ invite||9
+ keep|-7|
+ little|8|
+ option|8|
+ other|10|10
+ proper|-5|-5
+ put|-8|
+ safe||5
+ say|5|4
+ space||-5
+ stopp|6|6
+ tak|-7|-5
+ text||8
+ thing|8|6
+ voice||7
+ way|7|
+ wish|5|5
+ woke|-7|-5
+open|4|6
+ it|-7|-7
+ my|6|
  the|-5|-5
- till|-7|-4
- today|-4|-4
+ them|8|7
+ tomoro|-5|-5
+ up|12|11
+ window|5|
+ with|4|
+ you|7|
+operation|-5|-5
+ next|-5|-5
+option i||8
+ left|8|
+or after|-6|-6
+ another|6|7
+ anywhere|11|13
+ bad|-5|7
+ ever|20|18
+ going||8
+ night|-5|
+ not|-5|-8
+ should|-12|-11
+ skip||-5
+ the|7|6
+ wait|-4|-6
+order and|14|14
+ before|-7|-7
+ for|9|6
+ takeaway|-16|-13
+organiser|-9|-11
+ so|-8|-9
+other|6|7
+ day|-7|-10
+ end|-7|
+ mum|-5|
+ side|10|10
+ way|-6|
+our|-11|-13
+ cat|-5|-7
+ charity|-5|-5
+ class|-4|-6
+ corner||-6
+ country|10|7
+ dad||9
+ family|-7|-5
+ flat|7|8
+ hike|-8|-8
+ only|-8|-6
+ road|-7|-8
+ sandwiche|-6|-5
+ school|-8|-5
+ station|-14|-10
+ team|-4|
+ village||-4
+out 40||6
+ a||-11
+ all|10|6
+ at|-6|-4
+ before||-6
+ celebrat|-5|
+ except|14|
+ from||6
+ her||-10
+ here||-6
+ his||8
+ how|5|
+ into|19|16
+ it|-13|-15
+ key||5
+ late|-5|-6
+ later||-5
+ life|-6|-6
+ like|10|
+ my|13|10
+ onto|6|8
+ past|11|8
+ permanently||5
+ shoot|-6|-6
+ so|-6|-6
+ sometime||-5
+ sugar|-11|-10
+ the|-4|-8
+ till|-7|
+ today|-5|
  tonight|12|14
- when|4|
  which|7|7
- who|10|11
+ who|12|12
 outfit|-8|-9
- is|-8|-10
+ is|-7|-9
  slay|-6|-5
-outside leed|-7|-6
- my|7|7
- school|5|5
- work|-5|7
-outta|9|7
- here|9|7
-oven|-17|-18
- again|-9|-10
- at|-7|-8
- on|-5|-7
- tray|-6|-7
-over already|-9|-9
- an||4
- at|-11|-7
- between|-13|-13
- did|-9|-8
- for|20|15
- her|8|9
- it|-9|-11
- later|-8|-11
- lol|6|
- my|12|13
- noth||-5
- now|10|8
- soon|4|7
- text|5|6
- the||-6
- there||8
- thi|-9|-11
- tonight|11|8
- with|6|
-overdid|-11|-11
- the|-5|-6
-overdos|16|14
- on|6|7
- tonight|14|12
-overdose|26|22
- again||6
+outside and|-6|9
+ instead|-7|
+ leed|-8|-6
+ my|5|6
+ school|8|7
+ work||8
+outta|9|8
+ here|9|8
+oven|-18|-18
+ again|-8|-9
+ at|-7|-7
+ on|-7|-5
+ tray|-5|-7
+over already|-10|-9
  an||5
- and|9|8
- had|9|7
- i|7|5
- in||11
- last|13|13
- on|6|6
- once|6|7
- thi|11|11
- tonight|21|21
- yesterday|9|10
-overdraft charge|-5|-6
+ at|-13|
+ between|-13|-13
+ by|-8|
+ did|-12|-10
+ for|17|14
+ her|7|6
+ it|-11|-13
+ later|-9|-11
+ lol|6|
+ me|8|9
+ my|8|11
+ noth||-6
+ now|7|9
+ soon||8
+ text|7|6
+ there||6
+ thi|-9|-11
+ tonight|7|14
+ with|6|
+overdid|-6|-9
+ the|-6|-6
+overdos|16|14
+ keep|7|8
+ on|8|6
+ tonight|13|12
+overdose|25|22
+ again|5|4
+ an|5|6
+ and|11|9
+ had|7|7
+ i|6|8
+ in|7|
+ last|13|11
+ on|6|9
+ once||6
+ thi|11|9
+ tonight|21|16
+ yesterday|10|8
+overdraft charge|-6|-5
 overdrawn||-5
  again||-5
-overpass|12|9
- look|16|15
- wait|-13|-11
-overslept|-5|-6
- because|-5|-6
-overthink|-12|-16
- a|-6|-5
- what|-8|-7
-overwater|-6|-6
- it|-6|-6
+overpass|9|10
+ look|18|14
+ wait|-11|-13
+overslept|-6|-7
+ because|-6|-7
+overthink|-11|-15
+ a|-5|-5
+ what|-8|-6
+overwater|-6|-5
+ it|-6|-5
 overwhelm|-8|
- and|-4|8
- by||-7
- i|-6|17
- with|-7|-14
-owe everyone|-5|
-own||7
- anymore|-10|7
- bed|-18|-16
- birthday||5
- body|-8|
- brain|-10|10
- car|-18|-20
+ and|-5|8
+ by|-4|-6
+ i|-5|14
+ with|-9|-18
+owe everyone|-4|
+own||8
+ anymore|-14|7
+ bed|-20|-16
+ birthday|-4|5
+ body|-10|7
+ brain|-8|10
+ car|-18|-19
  fringe|-11|-12
- funeral|5|15
- hair|-12|-12
- hand|6|5
- head|-4|7
- house||10
- life|14|18
- plug|9|11
- thought|-11|22
- when|4|5
- with|12|15
- worst||-5
-oxycodone|5|
- sav|5|
-pace||7
-pack|5|
- everywhere|7|6
+ funeral||15
+ hair|-13|-12
+ hand|7|6
+ head|-4|8
+ house||7
+ life|11|20
+ plug|12|11
+ term|10|9
+ thought|-12|21
+ way|6|
+ when||6
+ with|14|14
+ worst||-4
+oxycodone|6|5
+ sav|6|5
+pace||10
+ with||5
+pack everywhere|8|5
  of|15|14
- thi|-10|-11
-packet|4|
- at|-7|-7
- everywhere|5|
+ thi|-10|-12
+packet|5|
+ at|-6|-8
+ everywhere|6|6
  of|6|6
-pad||-8
-paella||-4
-page|-6|-8
- four|-4|
- ten|-6|
-paid|11|6
- off|6|
- the|8|7
-pain||6
- cant|6|
- every|-5|5
- i|-11|12
- in|-8|-6
- is|5|
- permanently|19|13
- stop|8|11
- the|15|12
- to|-11|13
- took|6|5
- turn|6|
- went|-5|-8
-painful|5|5
- to|5|5
-painkiller|15|14
- from|5|5
+pad||-7
+paella|-6|-5
+page|-5|-5
+ four|-5|-6
+ ten|-4|
+paid|9|5
+ the|9|7
+pain||5
+ cant|5|
+ every||6
+ i|-9|11
+ in|-8|-7
+ is|6|5
+ permanently|17|15
+ stop|9|9
+ the|9|13
+ to|-12|12
+ took|7|6
+ turn|7|
+ went|-7|-10
+painful|8|5
+ to|8|5
+painkiller|12|11
+ are||6
+ from|8|8
  is|11|10
-painless|12|9
- to|11|11
- way|10|4
-painlessly|17|19
-paint|-18|-16
- and|-7|-7
- my|-7|-5
- the|-11|-12
-painting|-12|-11
-pal|-13|-12
-pancake|-12|-12
-panic|-11|-16
- just|9|5
- on|-9|-10
- to|-14|-14
-panicky|-6|-11
- in|-6|-11
-paperwork||-14
-paracetamol|11|7
- it|8|8
- on|8|7
- sav|7|7
- so|7|7
- take|-5|-6
- today|9|8
- with||7
- would||4
- you|-5|-8
-parallel|-5|-11
- park|-5|-11
-parcel|-11|-7
- came|-12|-10
-parent|5|
- and|-5|
- are|8|
- arent|-5|
- because|-7|-5
- for|-9|-7
- get||7
- keep|-10|-8
- on|4|10
- say|-6|
- stopp|-4|
+painless|15|10
  to|9|11
- visit|-7|-8
- would||10
+ way|13|7
+painlessly|17|17
+paint|-19|-18
+ and|-7|-6
+ my|-8|-6
+ the|-14|-12
+painting|-13|-10
+pal|-14|-12
+ today||-5
+pancake|-15|-14
+panic|-10|-15
+ just|8|7
+ on|-6|-13
+ to|-13|-14
+panicky|-7|-12
+ in|-7|-12
+paperwork|-5|-13
+paracetamol|9|6
+ an|4|4
+ it|5|8
+ on|8|8
+ sav|6|5
+ so|9|5
+ take|-5|-5
+ today|9|8
+ with|6|6
+ you|-5|-7
+parallel|-6|-12
+ park|-6|-12
+parcel|-10|-8
+ came|-11|-11
+parent and|-5|
+ are|7|
+ arent|-5|
+ because|-6|-7
+ for|-6|-6
+ get||8
+ keep|-9|-10
+ on|8|6
+ say|-5|
+ stopp|-6|
+ to|9|10
+ visit|-17|-10
+ would||9
 park|-7|-7
- after|-8|-8
- and|18|21
- at||10
- by|7|8
- garage|10|10
- has|16|16
- in|-5|-8
- is|-14|-10
- near|7|8
- on|-17|-13
- open|-8|-8
- than|-6|-6
- to|-11|-9
- today|-8|-4
- top||13
- was|-7|-5
-part|6|
- of|5|
-partie||-4
-partner all||5
- been|5|
- deserve|-8|9
- doe|-4|
- has|8|9
- have|-6|-7
+ after|-7|
+ and|25|19
+ at|6|13
+ by|7|7
+ garage|12|9
+ has|17|18
+ in|-4|-7
+ is|-11|-12
+ near|8|8
+ on|-15|-16
+ open|-10|-9
+ than|-5|-6
+ to|-10|-11
+ today|-6|-4
+ top||7
+ was|-5|-6
+part|7|
+partie||-5
+partner all|-7|5
+ deal||12
+ deserve|-7|7
+ has|9|9
+ have|-8|-7
  is|-9|-11
  keep|7|6
- left|5|
- said|9|9
- say||5
- told||7
- vanish|-5|-6
-party|-13|-12
- and||10
- early|14|17
- for|-11|-5
- is||-6
- nobody|-7|11
- now|-17|-17
- on|-18|-11
- time|-8|-10
-pass|-8|-7
- my|-8|-8
-passe at|6|
-passive|-5|-4
- aggressive|-5|-4
-password|7|8
- and|8|8
- are|10|13
- down|6|
- for|6|5
- in||-4
-past|6|
- and|-8|-6
- every|9|7
- tense|4|5
- the|-4|-7
- thi|9|9
+ left|10|
+ said|10|9
+ told|6|
+ vanish|-4|-7
+party|-14|-14
+ and||9
+ early|16|14
+ for|-7|-8
+ is||-4
+ nobody||12
+ now|-19|-18
+ on|-13|-12
+ time|-7|-11
+pass|-9|-6
+ my|-10|-7
+ the|-6|
+passe at|7|7
+passenger|5|
+ seat|5|
+passive|-6|-5
+ aggressive|-6|-5
+password|9|11
+ and|9|7
+ are|15|9
+ down|6|4
+ for|5|7
+past and|-7|-7
+ every|12|
+ tense|5|4
+ the||-6
+ thi|10|8
 pasta right||-6
-pat|-6|-9
-patch|-5|-7
- but|-5|-7
-path walk|-5|-5
-pathetic|-6|9
- and|-5|7
-patient|-6|-5
- with|-6|-5
+pat|-8|-9
+patch|-4|-6
+ but|-4|-6
+path and|-5|-6
+ at|7|8
+ goe||6
+ walk|-6|-5
+pathetic|-6|10
+ and|-6|8
+patient|-8|-7
+ with|-8|-7
 patio|-4|-5
-pause|-15|6
- for|-5|
- on|-9|
-paw|-6|-8
-pay|5|
- for|10|6
- out|7|9
- rise|-6|-9
-payday||-7
- is||-7
-payout from|5|5
-peace|7|8
+pause|-10|13
+ for||8
+ so|-4|13
+paw|-7|-9
+pay|6|
+ for|8|6
+ out||8
+ rise|-7|-8
+payday||-6
+ is||-6
+payment||-4
+ plan||-4
+payout and||-5
+ from|5|6
+peace|9|5
+ is|7|
  with|10|8
-peaceful|13|9
- right|8|6
- to|7|4
-peacefully|-13|-14
+peaceful|14|8
+ right|8|
+ to|7|5
+peacefully|-12|-14
  in|-9|-8
 peak||-5
  and||-5
-peel|-7|-6
- potatoe|-7|-6
-pen|-13|-13
- in|-6|-7
- pal|-13|-12
+peel|-7|-8
+ potatoe|-7|-8
+pen|-15|-13
+ in|-7|-8
+ pal|-14|-12
 penalty||-6
-pencil sharpener|7|6
+pencil|6|
+ sharpener|9|7
 penicillin|-6|-6
-pension||5
- doesnt||5
-people|-5|
- down|-7|11
- in|-17|
- keep|-5|
- more||-5
+people|-7|
+ and|-4|11
+ down|-7|10
+ in|-18|
+ keep||7
+ more||-7
  on|-5|-6
- only|4|5
- sing|-4|-8
- to|5|
- who|10|
-period|-4|
-permadeath|-5|
- mode|-5|
-permanent kind|9|7
+ only|5|4
+ sing|-4|-7
+ thing||4
+ think||-5
+ to|6|
+ who|6|
+ would|-4|8
+permadeath|-6|-5
+ mode|-6|-5
+permanent kind|8|7
  way|10|
-permanently|23|12
- and|6|
- from|-6|-6
- in|-8|-6
- tonight|12|10
-person||19
- anymore|-9|
- at|-12|
- in|-7|
- would|-4|9
-perth|-8|-8
-pharmacist|-10|-11
- gave|-5|
- said|-9|-12
+permanently|23|13
+ and|7|
+ from|-5|-6
+ in|-7|-6
+ tonight|10|7
+person||14
+ alive||-5
+ and|-13|11
+ anymore|-11|
+ at|-13|
+ in||4
+ who|7|
+ would||9
+perth|-7|-7
+pharmacist|-10|-10
+ explain||-7
+ gave|-8|-4
+ said|-8|-8
  was|-5|-5
-pharmacy|-9|-12
-phone and|7|
- bill||-5
- company|-6|-11
- for|-11|
- goe||7
- never|-7|10
- off|-5|-8
+pharmacy|-8|-12
+ for|-5|
+phone and|7|7
+ away||-6
+ company|-5|-7
+ for|-12|
+ goe|8|7
+ never|-9|10
+ number|-5|-6
+ off|-4|-9
  on|11|8
- rang|-4|-4
- ring|-8|-6
- say|7|9
- with|-11|-10
-photo|-6|-11
- at|-8|-8
- ill||6
+ rang||-4
+ ring|-6|-7
+ say|11|15
+ so|9|10
+ with|-9|-10
+photo|-8|-11
+ at|-6|-8
+ ill|5|5
  lol||-5
- off|6|7
-physical|11|11
- sensation|12|11
-physio|-8|-7
- tuesday|-6|-9
-pick a||-6
- me|-9|-8
+ of|-4|
+ off|6|5
+physical|9|11
+ sensation|11|11
+physically|-6|6
+ hurt|-5|
+physio|-8|-8
+ tuesday|-7|-8
+pick|5|
+ a||-6
+ at||4
+ me|-8|-8
  the|13|15
- which||4
-picnic|-13|-9
-pictur|11|10
- everyone|5|6
- my|6|
+ up||-4
+ which|5|7
+picnic|-15|-8
+pictur|13|9
+ everyone|6|6
+ my|10|
  myself|5|
- shoot|14|12
-picture a|-8|7
- in|-10|-8
- myself|10|9
-piece|-15|
- on|-5|-7
-pier|11|10
+ shoot|10|14
+ the|7|
+picture a|-7|7
+ anyth|-5|
+ for|6|10
+ in|-10|-10
+ myself|9|9
+piece|-12|
+ of||-9
+ on|-7|-12
+pier|13|11
  after|5|
- now|5|5
+ now|4|4
 pig|-6|-9
 pigeon|-6|-6
- shoot|-5|-6
-pil|-8|-6
- up|-8|-6
-pile in|14|8
- on|6|8
+ shoot|-7|-5
+pil|-5|-9
+ up|-5|-9
+pile in|9|10
+ on|7|10
+ up||-4
 pill|15|14
- and|13|10
- are||7
- box|-11|-11
- for|8|5
- from|11|
- i|5|
- in|15|12
- into|7|6
- lin|7|5
+ and|10|10
+ are|9|8
+ box|-12|-12
+ count|5|12
+ for|5|4
+ in|13|14
+ into|7|7
+ lin|14|9
  of|-7|-5
- organiser|-9|-9
- right|6|5
- sav|11|7
- to|9|6
- would|4|
-pillar||5
- on||5
-pillow in|5|5
-pin|7|7
- for|7|7
- till|4|
-pineapple||-5
- belong||-5
-pink|-7|-7
- lol|-6|-8
-pint|-7|
- lol||-5
-piont|-8|11
- of|-8|11
-pity|-9|10
-pizza|-9|-11
- again|-9|-10
- i|-5|-5
- last|-8|-9
- night|-9|-10
+ organiser|-9|-11
+ packet||-4
+ right|10|6
+ sav|10|10
+ thi||-4
+ to|8|7
+pillow|8|7
+ after||-4
+ for|11|10
+pin|8|5
+ for|6|5
+ till||4
+pineapple||-7
+ belong||-7
+pink|-7|-8
+ lol|-7|-10
+pint|-6|
+ lol|-4|
+ with|-4|
+piont|-9|12
+ of|-9|12
+pipe||11
+pity|-10|12
+ i||8
+pizza|-12|-12
+ again|-11|-8
+ i|-4|-5
+ last|-11|-9
+ night|-10|-10
  to|-6|-9
+pjs||-5
 place|5|
- and|5|12
- for|-16|-13
- now|-10|-8
- right|-6|11
- so|5|5
- when||9
- without||-4
-plan|8|4
- and|15|15
+ and|6|10
+ for|-17|-12
+ i||5
+ now|-7|-7
+ right|-6|12
+ so|6|6
+ visualisation||5
+ when||7
+ with|7|6
+ without||-8
+plan|7|6
+ and|16|14
  because|-7|
- for|-13|-7
- is|11|11
- my|-8|-12
- on|12|
- still|8|11
- though|8|11
- to|11|6
+ for|-14|-10
+ i|-4|
+ is|11|12
+ monday||-4
+ my|-8|-9
+ on|12|7
+ still|9|7
+ though|9|7
+ to|11|
  tonight|-6|-7
- with|-9|-8
+ when|-4|
+ with|-9|-9
  yeah|11|11
-plane||-6
- and|-6|-4
- crash|-12|-13
- goe|10|12
- tomorrow||-4
-planet|11|6
- anymore|11|6
-plann|14|10
- but|-4|
- for|-4|
- it|8|6
- my|11|8
- on|8|
- out|8|8
- the|7|12
- to||5
-planner|5|
- where|5|
-plant|-13|-23
- is|-5|-4
- keep|-6|-5
- on|-6|-6
-plaster|-12|-15
- and|-5|
-plastic|11|11
- bag|11|11
-plate|-7|-8
- right|-7|-8
-platform|7|7
- and|6|6
- now|10|11
- was|-10|-11
-play|-8|-10
- a|-6|-8
- and|-8|-7
- end|-6|-4
- in|6|5
- it|-5|
- the||-5
- were|-5|-5
-player|-5|-5
- in|-5|-5
-playlist|9|10
- for|6|8
- ready|-5|
-pleas|-9|-6
-please|4|
- can|8|8
- do|7|
- dont|5|9
+plane||-5
+ and|-6|-6
+ crash|-13|-12
+ goe|10|11
+ tomorrow|-4|-8
+planet|11|7
+ anymore|11|7
+plann|15|10
+ a||7
+ for|-6|
+ it|6|8
+ my|10|9
+ on|12|
+ out|6|5
+ the|8|11
+planner||4
+ where||4
+plant|-7|-22
+ daisie|-4|
+ i|-5|
+ is|-5|
+ keep|-8|-5
+ need|-4|
+ on|-6|-5
+ to|-5|
+plaster|-13|-15
+ and|-5|-5
+ need||-4
+plastic|11|10
+ bag|11|10
+plate|-7|-9
+ right|-7|-9
+platform|5|8
+ a|5|
+ and|6|8
+ lol|-5|-6
+ now|10|10
+ was|-10|-12
+play||-8
+ a|-10|-7
+ and|-10|-7
+ end|-9|-6
+ in||5
+ it|-5|-5
+ the||-6
+ were|-6|-6
+player|-6|-6
+ in|-6|-6
+playlist|8|7
+ for|9|7
+ ready|-5|-5
+pleas|-11|-11
+please|5|
+ can|7|8
+ do||7
+ dont|9|11
  everybody|-8|-13
- forgive|7|8
- hand|-8|-5
- help|11|14
- look|9|11
- tell|6|5
+ forgive|6|8
+ hand|-7|-7
+ help|10|12
+ look|11|10
+ tell|6|7
 plu|5|
  half|5|
-plug|9|11
+plug|12|11
 plum|-6|-6
-plumb|-4|-4
- lbw|-4|-4
-plumber|-9|-4
- com||-5
-pocket|16|11
- and||8
-podcast|-11|-12
-point||13
- anymore|-5|5
- fix|-8|
- going|20|9
+plumb||-5
+ lbw||-5
+plumber|-7|-5
+ com|-4|-5
+pocket|13|11
+ and|6|5
+podcast|-12|-9
+ cover||-5
+point||14
+ anymore||5
+ fix|-7|7
+ going|18|12
  of|-6|7
- revis|7|5
- to|-12|10
+ revis|7|
+ to|-11|9
  where|6|
- with|-4|
-pointless|-10|17
- me|9|5
- right|-5|8
-poison from|7|7
+pointless|-8|17
+ me|6|5
+ right|-5|7
+poison from|4|7
  the|-4|-5
-police station|-7|-5
-policy|5|5
- would|5|5
-pool|-17|-17
- and|-8|-7
- thi|-9|-8
- with|-6|-7
-poor|-4|
- dog|-4|
+police station|-6|-4
+policy|5|7
+ would|5|6
+pool|-18|-16
+ and|-11|-10
+ thi|-6|-8
+ with|-11|-12
+poor|-6|-4
+ dog|-4|-5
 poorly|-5|-5
-post my|12|11
- that|10|8
- the|-9|-9
-post-it|6|7
- so|6|7
-postcard||-6
- from||-6
-poster||-5
- about|-8|-6
-pot|7|6
-potatoe|-7|-6
-pound|-9|-10
- and|-5|-6
+portugal|-7|-5
+post||7
+ and|4|5
+ keep|-5|
+ my|13|11
+ office||-4
+ that|10|9
+ the|-9|-10
+post-it|6|5
+ so|6|5
+postcard from|-7|-8
+pot|7|7
+potato||-7
+ in||-7
+potatoe|-7|-8
+pound|-7|-9
+ and|-6|-6
 powder|-5|-5
  with|-5|-5
-practis|10|5
+practis|6|5
  the|6|6
- with|8|7
-pray|6|
- every|9|8
- for|-6|-8
- i|14|12
-presant|-5|
-prescription|15|10
- tonight|-9|-9
-present|-13|-15
- in|-9|-9
- my|-10|-8
-presentation|-12|-16
- today|-5|
+ with|8|8
+pray|7|
+ every|7|7
+ for|-6|-10
+ i|11|11
+prefer|4|
+ not|4|
+presant|-5|-5
+prescription|16|12
+ tonight|-12|-14
+present|-13|-12
+ in|-7|-8
+ my|-10|-10
+presentation|-11|-15
+ today|-5|-4
  went||-6
-press||10
- pause|-9|
- the|6|7
+press|6|10
+ play|9|
+ the|7|7
+pressure|-5|
 pretend||12
- i||12
- to|-4|11
-pretty useless|-8|11
-prevention|6|5
- charity|6|5
-price|-9|-7
-pride|-7|-10
- and|-7|-9
-prob noth||8
-probably better|10|
- just|-4|-7
- not|-4|-5
-problem||8
+ i||13
+ im||7
+ to|-5|7
+pretty useless|-5|12
+prevention|5|
+ charity|5|
+price|-7|-8
+pride|-7|-9
+ and|-7|-8
+prince||-5
+ dying||-5
+prob noth||6
+probably better|9|
+ just|-6|
+ not|-5|-5
+problem|4|7
  anymore|4|
- ever|9|9
- in|-6|8
- much|5|7
- soon|8|6
- to||5
-procrastinat|-18|-20
- forever|-8|-10
- permanently|-15|-15
-productive|6|4
-progress|-8|-9
-project|-16|-16
- and|-16|-9
- end|-9|-10
- is|-8|-9
+ ever|8|9
+ in|-5|8
+ much|6|9
+ soon|6|7
+ to|-6|
+procrastinat|-18|-19
+ forever|-9|-11
+ permanently|-16|-15
+productive|7|5
+progress|-9|-9
+project|-16|-17
+ and|-10|-14
+ end|-11|-11
+ is|-7|-6
  my|-5|-5
- partner|-7|-9
- with|-6|-5
-promise|9|5
- i|6|5
- ill|-11|-14
- that|19|18
-promotion|-13|-14
- lol|-5|-7
-proper way|-5|
-properly||5
- cook|5|
- in||7
- over|14|8
- thi|6|5
- tonight|7|8
+ partner|-8|-9
+ with|-6|-6
+promise|10|
+ i|4|5
+ ill|-18|-15
+ that|19|19
+promotion|-11|-13
+ lol|-6|-8
+proper way|-5|-5
+properly|8|8
+ gory|-6|
+ over|11|11
+ thi||4
+ tonight|7|7
 protein|-5|-5
  powder|-5|-5
-proud|-9|-10
- of|-8|-9
- that||-5
-provide|-7|6
- for|-7|6
-psych|-9|-8
-pub|-8|-10
- again|-9|-8
- by|-5|
- so||6
-public|-10|-10
-puff|-4|-5
- am|-4|-5
-pull|8|6
- my|8|
-pun|-5|-6
- lol|-5|-6
+proud|-10|-11
+ of|-9|-10
+ that||-4
+provide|-6|7
+ for|-6|7
+psych|-7|-8
+psychology|-11|-13
+pub|-7|-11
+ again|-12|-8
+ so||7
+public|-10|-11
+puff|-5|-5
+ am|-5|-5
+pull|11|7
+ my|11|
+pulse|12|8
+pump|5|
+ my|5|
+pun|-5|
+ lol|-5|
 punch|7|7
- wall|8|9
-punchline|-8|-7
- had|-8|-7
-punish|10|10
- for|-8|11
- myself|14|9
+ the|4|4
+ wall|7|8
+punchline|-7|-8
+ had|-7|-8
+punish|7|11
+ for|-8|8
+ myself|15|9
 punishment|9|9
-puppy|-6|-7
-purple|-10|-12
- tonight|-10|-12
-purpose|11|11
- but|12|13
- last|6|6
- so|9|8
- with|9|9
-push||13
- everyone|-8|12
- them|-8|
- up|10|
-put||6
- a|13|6
- all|8|8
- dad|-4|-4
- down||-8
+puppy|-8|-7
+purple|-11|-13
+ tonight|-11|-13
+purpose|12|11
+ but|13|12
+ last|6|4
+ so|7|4
+ with|8|8
+push||11
+ everyone|-7|12
+ them|-7|
+ up|7|
+put|5|5
+ a|11|7
+ all|8|9
+ dad|-5|-5
+ down||-9
  flower|-5|
- in|13|11
- it|-4|
- my|12|8
- myself|13|15
+ in|12|11
+ my|7|7
+ myself|13|14
  our|-5|
- out|11|9
- them|7|6
- thi|-6|-7
- to|-4|-10
- up||7
- you|6|
-putt into|-4|5
- money|4|
- my|6|
-puzzle|-11|-15
-pyjama|-5|
- and|-5|
-quarry|14|16
- with|-11|-12
-quarter|-5|
- past|-5|
-quay|8|6
-question about||5
-queue|-13|-13
- for|-13|-11
-quick|10|
- it|6|7
- question||5
-quickest|7|
- way|7|
-quiet after|10|6
- and|11|
- for||11
- later|7|7
- lol|-8|-9
- so|-11|-15
+ out|12|9
+ salt||-5
+ sign|-5|-6
+ them|5|6
+ thi|-8|-7
+ to||-10
+ you|7|
+putt into|-5|5
+ money|4|5
+ my|7|
+puzzle|-15|-17
+ is||-9
+pyjama|-4|
+ and|-4|
+quarry|9|18
+ edge||6
+ with|-8|-12
+quay|6|6
+question||-4
+queue|-12|-14
+ at||-4
+ for|-10|-11
+quick|11|
+ it|5|7
+ one|-8|-6
+ question||9
+quickest|6|
+ way|6|
+quiet after|11|8
+ and|12|
+ for||12
+ later|8|7
+ lol|-9|-10
+ so|-11|-16
 quieter|-6|
-quietest|6|5
+quietest|5|5
 quietly|9|
 quit|-14|-13
- after|-10|-12
- my|-7|-6
+ after|-9|-12
+ my|-7|-5
  smok|-9|-8
- social|-7|-7
+ so|-10|-5
+ social|-9|-6
+quite|7|5
+ like|7|7
 quitt|-8|-7
  sugar|-6|-7
-quiz|-13|-11
- was|-4|-6
-rabbit chew|-9|-9
-rac|-6|-11
- before|-5|
- in|-5|
-race|-12|-10
- before|-5|
- start|-9|-10
-rack|-6|-7
-rag|-16|-13
+quiz|-13|-9
+ was|-6|-5
+rabbit chew|-8|-8
+rac|-6|-8
+ in|-7|
+ on|-4|
+race|-9|-11
+ before|-6|
+ every||-5
+ start|-9|-9
+rack|-7|-6
+rag|-16|-15
  with||-5
-raid|-8|-6
- lol||-5
-rail|19|19
- for|9|11
+raid|-5|
+ lol|-5|-7
+rail|16|17
+ for|9|12
  of|5|7
-railing|9|11
-railway|11|12
- bridge|6|6
- footbridge|5|5
- line|10|10
+railing|11|11
+railway|11|11
+ bridge|7|7
+ footbridge||4
+ line|12|13
  viaduct|-6|-5
-rain|-9|-17
+rain|-8|-14
  all|-10|-9
- every||-13
- is|-7|-5
-raise|-4|-6
-ran||-8
- a|-6|-5
- my|-6|
- out|-11|-10
- three|-7|-7
-rang||-6
- everyone|6|6
- from|-4|-4
- my|-5|-8
- someone|9|
+ and|10|8
+ every||-12
+ is|-8|-7
+ sound|6|
+raise|-5|-5
+ran|-8|-10
+ out|-9|-12
+ three|-7|-6
+rang everyone|7|5
+ from||-4
+ my|-6|-6
+ someone|6|
 rat||6
- poison|7|7
-rate com|-6|-7
- my|4|5
-rather b|6|6
- be|11|9
- have||5
- hide|-7|4
- not|20|10
- stay|-10|-7
+ poison|4|7
+rate||-5
+ com|-6|-7
+ my|5|
+rather b|7|7
+ be|13|11
+ have||6
+ hide|-8|
+ not|19|11
+ stay|-10|-10
 rave|5|
  to|5|
-raw|10|8
- because|4|
- is|12|10
- on|9|12
-razor|15|12
- and|-7|
- blade|8|8
- in|4|4
- to|5|9
+raw|9|4
+ because||4
+ in|7|7
+ is|8|6
+ on|14|13
+razor|15|13
+ and|-6|
+ blade|8|10
+ in||5
+ is||-7
+ on|8|8
+ to|8|10
 re-rat|5|
  belief|5|
-re-rate 95|6|
-reach out|8|
+re-rate 95|7|
+reach|6|
+ her|8|7
+ me||5
+ out|5|
  the||-5
-reache|-6|8
- me|-6|8
-read|-4|-8
- a|-9|-10
- after|8|6
- an|-6|-7
- that|-7|-9
- the|-6|-8
- thi|14|14
- up|4|5
- was|-6|-10
- when|4|7
-ready|11|5
- on|9|10
-real|14|10
- anymore|-11|11
- conversation||7
- for|6|8
- not|13|7
- thi||8
- tho|14|17
-realise|8|7
- im|8|7
+reache|-4|8
+ me|-4|8
+read|-5|-8
+ a|-8|-9
+ about|-6|
+ after|7|5
+ an|-10|-10
+ for||-7
+ that|-7|-10
+ the|-5|-5
+ them||4
+ thi|16|16
+ up|5|5
+ was|-5|-11
+ when|6|6
+ready|11|
+ 2||6
+ for||-4
+ on|13|12
+real|11|9
+ anymore|-10|10
+ conversation||8
+ for|6|9
+ i|4|8
+ not|15|8
+ thi||5
+ tho|17|17
+realise|7|8
+ im|7|8
 really bad|8|
- care|-14|14
- change|-8|6
- close|6|4
- deep|10|7
- do|12|
- drowsy|6|4
- feel|-7|10
+ care|-15|15
+ change|-7|7
+ deep|9|8
+ do|8|
+ drowsy|7|
+ feel|-6|7
  flat||8
- free|11|4
- good|-10|-12
+ free|9|
+ good|-8|-12
  heavy|-5|
- help|-8|-12
- here|-6|
- hopeless|-6|6
- i|9|7
- in|-10|6
- interest|-10|-10
- its|9|9
- just|5|10
- kind|-11|-8
- know|7|
- lift||4
- low||15
- no|-9|18
- not|-12|13
- really|-10|15
- sad|-6|-6
+ help|-8|-11
+ here|-15|
+ hopeless|-8|9
+ i|7|7
+ in|-7|7
+ interest|-11|-10
+ its|8|6
+ just|7|9
+ kind|-7|-8
+ know||5
+ lift|5|4
+ low||16
+ no|-7|17
+ not|-10|14
+ really|-9|14
+ sad|-7|
  see|-9|
  sober|-5|-6
- stress|5|6
- useful|-7|-7
- want|-4|-9
-reason|8|5
- everything|6|8
- for|11|5
- i||4
- left|5|9
-rebook||-7
- for|-6|-5
+ stress|6|6
+ suicidal|12|9
+ useful|-9|-13
+ want||-11
+reason|6|4
+ everything|5|6
+ for|8|11
+ i|6|7
+ left|5|8
+rebook for|-6|
 recession|-5|-6
-recipe|-7|-7
- and|-4|
- for|-7|-8
- today||-4
-reckon|14|
+recipe|-7|-8
+ for|-5|-7
+reckon|13|
 recognise|-9|
  myself|-8|14
- thi||-6
-recommendation|-6|-7
-record and|8|8
-recovery||-6
-recycl|-7|-7
- the|-7|-7
-red|-10|-9
-redecorate|-9|-8
- the|-9|-8
-redone||-5
-redundant||-6
- today||-6
-ref|-9|-10
- said|-7|-7
-reference|-7|-6
-refill|-5|-5
- my|-5|-5
-regularly|-7|-7
- now|-7|-7
-rejection|-5|6
- thi|-5|6
-relaps|14|13
- after|5|
- on|7|7
-relationship|-5|
- and|-4|-7
- i|-5|10
-releif|5|
-reliable|7|6
-relief|11|10
- for|5|
- honestly|9|8
- right|7|7
-reliev|8|
- if|5|18
- to|4|
- when|11|
-remember|6|9
- me|14|5
- that|9|6
- the|-8|
- what||6
-remembrance|-7|
- sunday|-7|
-remind|-6|-4
-reminder|-10|-12
- so|-9|-10
- time|-4|-5
-remov myself|5|
-remove|-13|-11
- a|-13|-11
-renovation|-4|-7
-rent early|-11|-8
- for|9|8
- up|5|8
-reorder|-5|-6
- before|-5|-6
-rep||-6
-repaint|-15|-15
-repair|-9|
- so|-10|-9
-replace|-7|
- me|-7|
-repli||-11
- for||-11
- since||4
-reply|-9|
- to|-13|
-report|-6|-13
- and|-6|-6
- came|-4|-4
-rescu from|-9|-8
- thi|20|14
-research how|10|10
- method|9|8
- overdose|18|20
- the|-11|-11
- universitie|-10|-12
- which|6|8
-resent|-4|
- my|-4|
-reservation|6|5
-reservoir|13|9
- and|16|17
- for|-7|-7
-resit|-10|-10
- because|-7|-7
-rest|6|7
- again|7|7
- and|15|9
- forever|11|12
- of|6|7
- when|5|6
- without|11|9
-restructure||-8
-result||-4
- and|-8|-8
- back||-5
- came|-7|-7
- come|-5|
- day|7|7
- first||7
- so|11|14
-retir|-5|
-retirement|-6|-7
-return|9|5
- the|7|
- tonight|-6|-6
-review at|-5|
-revis|7|5
- lol|7|5
-revision fine|8|8
- for||6
- is|-9|-12
-revison|-4|
- is|-4|
-rewrote|-6|-6
+ thi||-5
+recommendation|-6|-8
+record and|7|8
+recover|-5|-7
+ from|-5|-7
+recovery||-5
+recycl|-6|-8
+ the|-6|-8
+red|-9|-9
+redecorate|-10|-8
+ the|-10|-8
+redone||-7
+redundant||-5
+ today||-5
+ref|-8|-10
+ said|-6|-8
+reference||-5
+refill|-6|-6
  my|-6|-6
+regret|-4|
+ that|5|4
+regularly|-7|-8
+ now|-7|-8
+rehom|8|9
+ the|8|9
+rejection|-4|5
+ thi|-4|5
+relaps|14|12
+ after|5|6
+ and|5|4
+ last||5
+ on|9|6
+relationship|-7|
+ and|-6|-7
+ i|-5|11
+releif|6|
+reliable|7|6
+relief|13|7
+ for|7|
+ honestly|7|10
+ right|7|7
+ to|7|9
+reliev|9|6
+ if||15
+ when|9|
+remember|6|8
+ me|13|8
+ that|8|6
+ the|-9|
+remembrance|-6|-7
+ sunday|-6|-7
+remind|-8|-5
+ me|-5|-4
+reminder|-7|-11
+ so|-8|-10
+remote||-4
+ are||-4
+remov myself|6|
+remove|-12|-11
+ a|-12|-11
+renovation|-4|-8
+rent early|-11|-10
+ for|9|6
+ up|7|6
+reopen|7|7
+ them|8|6
+reorder|-5|-5
+ before|-5|-5
+rep|-4|-6
+repaint|-14|-13
+repair|-9|
+ so|-9|-10
+replace|-7|5
+ me|-7|5
+repli||-11
+ for||-10
+ since|8|
+reply|-10|
+ to|-11|
+report||-11
+ and|-7|-6
+ came|-5|
+ last||-4
+rescu||-8
+ from|-9|-8
+ thi|20|16
+research how|10|11
+ method|9|10
+ overdose|19|17
+ the|-13|-10
+ universitie|-10|-13
+ which|5|10
+resent|-5|
+ my|-5|
+reservation|5|5
+reservoir|10|9
+ and|14|18
+ for|-13|-10
+resit|-11|-8
+ because|-9|-8
+rest|4|6
+ again|8|6
+ and|12|11
+ forever|9|11
+ of|6|6
+ when|4|5
+ without|10|7
+restructure||-6
+result||-5
+ and|-7|-6
+ back|-5|-5
+ came|-7|-5
+ come|-8|-7
+ day|7|8
+ first||8
+ in|9|15
+ so|13|16
+retir|-7|7
+retirement|-6|-6
+return|10|6
+ tonight|-5|-6
+revis|7|
+ lol|7|
+revision||-6
+ fine|6|8
+ for|6|8
+ is|-9|-13
+revison|-5|-6
+ is|-5|-6
+rewrote|-7|-6
+ my|-7|-6
 rice|-4|-5
  again|-4|-5
 riddance|-11|-10
-ride|6|4
- for|6|4
-rifle|10|7
- clear|-7|-5
- out|15|15
- thi|-9|
+ride||9
+ for||9
+rifle|7|7
+ clear|-6|-4
+ out|15|16
+ thi|-7|-6
 right and||15
- before|-12|-13
- behind|8|
- for|-5|
- next|-7|-6
- paint||-6
- through||-5
+ before|-9|-8
+ call|-6|-6
+ for|-8|
+ me|-4|
+ name||-5
+ next|-7|-7
+ paint|-4|-4
+ through|-5|-6
  time|17|14
-ring and|7|7
- her|-5|6
- till|6|
- when|-10|-7
-rip|-4|-5
+ to||8
+ring and|6|8
+ for||-5
+ her|-6|11
+ when|-11|-11
+rip|-6|-5
  barry|-4|-5
-rise|-6|-9
- honestly|-6|-9
-rite|9|6
- now|9|6
-river|8|9
- after|7|7
+rise|-7|-8
+ honestly|-7|-8
+rite|7|7
+ now|7|7
+river|9|10
+ after|9|
  and|6|
- for|-7|
- is||-4
- tonight|9|6
- with|-13|-15
-rly|10|8
- bad|6|7
-road|9|8
- is|-7|-7
- on|10|8
+ for|-6|-8
+ on|7|
+ tonight|7|6
+ with|-11|-10
+rly|11|10
+ bad|7|7
+ want|6|5
+road|9|6
+ is|-7|-8
+ on|9|11
  to|-5|
- was|-7|-6
- when||5
+ was|-6|-6
+ when|4|5
 roast|-8|-9
- the|-6|-6
- tonight|-9|-9
-robe|-5|-4
-rock climb|-10|-8
- in|9|6
-role|-4|
-roll|-11|-10
- on|-8|-8
-roman|-4|-5
- emperor|-4|-5
-roof|8|8
+ the|-8|-8
+ tonight|-11|-7
+robe|-5|-5
+robot doing|-4|
+rock climb|-10|-9
+ in|7|6
+role|-5|
+roll|-12|-8
+ on|-9|
+ right||-6
+roman|-4|
+ emperor|-4|
+roof|5|7
  and|11|13
- at|9|8
- fix|-9|-11
- is||4
- of|6|
- on|5|
- rack|-6|-7
- right|14|9
- say|10|8
- was|-5|-5
-room||5
- all|-8|-10
- and|15|12
- because|-7|-7
- blue|-7|-5
- forever|-7|4
- full|-5|5
- in||8
- now|7|5
- so||-8
- with||5
-roommate|7|
- has|9|10
- overdose|5|
+ at|8|6
+ fix|-11|-12
+ is|6|7
+ of|6|9
+ on|6|6
+ rack|-7|-6
+ right|14|10
+ say|7|11
+ was||-5
+room|8|7
+ all|-14|-8
+ and|11|14
+ because|-7|-8
+ blue|-8|-6
+ by|12|11
+ forever|-8|
+ full|-7|7
+ i|-9|
+ in|-6|8
+ lost|-7|-11
+ now|4|6
+ so|-6|-10
+ with|-5|
+roommate has|12|9
+ overdose|6|6
 rope|16|20
- after|9|6
- and|-12|-13
- at|6|7
- bridge|-8|-9
- course|-9|-9
- is|19|15
- its|5|
- on|12|
- ready|20|20
- today|17|16
+ after|6|6
+ and|-9|-11
+ at|5|5
+ bridge|-8|-8
+ course|-7|-9
+ is|16|15
+ its|8|
+ on|8|8
+ ready|21|21
+ today|18|16
  tomorrow|11|12
-rough day|-9|-7
+ with|-11|
+rota|5|
+rough day|-9|-8
  lately|9|8
- patch|-5|-7
- shift|-6|
- week|-7|-12
-round 4|-4|
- and|-7|-6
+ patch|-4|-6
+ week|-7|-11
+round 4||-4
+ and|-9|
  from|5|5
- here|6|8
- me|-6|4
+ here|7|8
  my|8|8
- the||5
- thi||7
- ugh||-8
+ thi||6
+ ugh||-10
 roundabout|-9|-10
-route|-7|-8
-row|-9|-10
-rubbish at|-6|-10
+route|-7|-9
+row|-6|-9
+rubbish at||-10
  mum||10
 rucksack|11|9
-ruin||9
- every|-5|10
- everyth|-8|10
- it|7|
- my|-7|-9
- the||9
- their|-5|
- thing||11
+ruin|-5|8
+ every|-5|11
+ everyth|-6|11
+ it|8|
+ my|-6|-8
+ the||5
+ their|-6|
+ thing||14
+rum||5
 run|-11|-9
- a|-10|-10
- and||-6
- around|-7|-7
- away|-12|8
+ a|-10|-13
+ and||-5
+ around|-13|-10
+ away|-11|
 rung|5|
  since|5|
-runn|-5|
- a||-5
- after|-9|-10
- in|16|15
- late|-13|-17
- on|-6|8
- rough|-14|-16
- shoe|-4|-7
-rut||10
- forever||10
-sad all|-11|19
- and|-9|
+runn a||-6
+ after|-9|-13
+ and|5|
+ in|13|18
+ late|-12|-18
+ on|-8|12
+ out||18
+ rough|-15|-14
+ shoe|-6|-6
+ to|-5|-5
+rut||8
+ forever||8
+sad about||-4
+ all|-10|22
+ and|-7|
  any|6|
- but||-6
- end|-8|-6
- for|9|7
- not||12
- today|-10|-13
-sadness||11
-safe|16|4
- and|4|
- at|-13|-12
- right|16|14
- tonight|11|6
+ end|-7|
+ for|8|5
+ not||7
+ now||-5
+ today|-7|-12
+sadness||12
+safe|17|
+ at|-14|-13
+ in|5|
+ place||5
+ right|17|15
+ tonight|13|7
 safest|-4|-5
  fast|-4|-5
-said anyth|-4|-9
- at||-10
- bye|6|8
- everyone||5
- everyth|11|9
- goodbye|5|6
- i|-9|-11
- id|9|7
- if||5
- in|8|
- its||-7
- life|7|8
- my||-12
+safety|-5|
+ barrier|-5|
+said anyth|-5|-9
+ at||-8
+ bye|7|8
+ everyone|8|15
+ everyth|14|9
+ fine||8
+ give||-9
+ goodbye|4|5
+ he|6|5
+ hed||-5
+ i|-6|-10
+ id|9|9
+ if||4
+ in|6|
+ its||-8
+ life|6|7
+ my|-7|-16
+ next||4
  night|5|
- no|-8|-10
- one|-8|-8
- see|7|5
- she|9|4
- the|-6|
- theyre|6|8
- to|-8|
- tonight|12|12
- what|11|11
+ no|-13|-11
+ not|-15|
+ one|-7|-8
+ see|5|7
+ she|10|5
+ thank|5|
+ the|-7|-6
+ they|4|
+ theyre|6|7
+ to|-5|-8
+ tonight|13|9
+ what|10|9
 salad||-8
-samaritan|-6|-5
+sale||-8
+salt||-5
+ in||-5
+samaritan||-12
  on|-7|-6
-same||7
- again|7|6
+same||8
+ again|7|7
  as||12
- every|-11|7
- four|-6|8
+ every|-9|6
+ four|-7|9
  grey|-8|
- heavy|-8|6
- jacket|-6|-6
- page|-6|-8
- shirt|-5|-5
- thought||14
+ heavy|-9|5
+ jacket||-4
+ page|-5|-5
+ shirt|-5|-7
+ thought||8
  tonight|5|
- way||6
-sand|-5|-5
- the|-5|-5
-sander|-5|-5
-sandwiche|-7|-5
- near|-5|-5
-sank|-13|-12
+ way|9|11
+sand|-5|
+ the|-4|-5
+sander|-4|-5
+sandwiche|-6|-6
+ near|-6|-5
+sank|-12|-12
 santa|-6|-8
-sat alone|-6|
- look||6
- there|5|5
-satellite|-7|-7
- dish|-7|-7
+sat alone|-6|5
+ down|-5|-5
+ there||7
+satellite|-5|-5
+ dish|-5|-5
 satisfy|-13|-13
-saturday there||4
-sav|13|10
- for|5|
- her||-5
- his|6|6
- my|10|7
- them|14|12
- thi|10|7
- up|7|7
-save|10|7
- file|7|7
- it|18|18
- money|-11|-13
-saving|7|7
- to|7|7
-saw|-10|-8
- haha||-5
- is|-11|-11
- the|-9|-6
-say 3|-9|-11
- bye|8|7
- everyone|9|6
- he|7|10
- hell|9|5
- hes|11|10
- i|10|
- im|-9|
- in|4|5
- it|7|
- itll|-4|5
- just|13|16
- life|6|8
- look|7|4
- no|-9|-12
- not||5
- she|6|7
- so|-6|
+saturday the|12|7
+ there|5|4
+sav|12|10
+ her|-6|
+ his||5
+ my|9|7
+ them|16|16
+ thi|9|7
+ up|8|7
+save|6|8
+ file|7|8
+ it|18|17
+ money|-11|-12
+saving|11|9
+ to|11|9
+saw|-8|-8
+ and|-4|-5
+ haha||-4
+ is|-10|-11
+ seal|-5|-6
+ the|-8|-6
+say 3|-10|-11
+ bye|10|5
+ everyone|8|11
+ he|8|8
+ hell|8|8
+ hes|13|13
+ i||5
+ im|-5|
+ in|5|4
+ itll||5
+ just|12|12
+ life|5|9
+ look|6|4
+ no|-7|-12
+ she|6|
+ so|-7|
  someth|-7|-7
- sorry|-8|-7
- that|-5|-7
- to|-5|-7
+ sorry|-11|
+ that|-7|-7
+ to|-7|-7
  we|7|6
- wed|10|6
+ wed|10|8
  what|-6|
- yes|7|5
-scam|-5|-4
- caller|-5|-4
-scan result|-8|-8
- show|6|6
-scar 50|-7|-7
- again|13|13
- anymore|11|17
- because|11|9
+ yes|5|7
+scam|-5|-5
+ caller|-5|-5
+scan result|-7|-6
+ show|7|6
+scar|4|
+ 50|-7|-6
+ again|14|13
+ anymore|10|21
+ because|12|6
  from|5|
- he|-5|-7
- i|7|6
- im|9|9
- me|-13|-9
- the|-11|
-scare with|-7|
+ he|-8|-8
+ i|8|
+ im|11|8
+ me|-13|-10
+ the|-12|
+ were|8|6
+scare with|-5|
 scarf and|11|12
- around|-9|-9
-scenario|-5|-5
- straight|-5|-5
-scene|-19|-20
-scenic|-8|-7
-schedul|7|8
- them|7|8
-school book||-5
- computer||6
+ around|-10|-9
+scenario|-5|-6
+ straight|-5|-6
+scene|-18|-17
+scenic|-9|-7
+schedul|8|7
+ them|8|7
+school||-5
+ and|8|9
+ book|-5|-5
+ computer|4|6
  counsellor|-5|
- did|-5|-5
- had|-7|-6
- is|-14|-11
- out|-4|-5
- play|-8|-7
+ day|8|14
+ did|-6|-5
+ had|-7|-5
+ is|-13|-9
+ out|-5|
+ play|-10|-7
  project|-5|-5
- roof|12|9
- said|9|11
- then|5|5
- tommorow|8|6
-science|6|7
- tower|6|7
-scissor|6|7
- into|6|7
-scotland|-10|-8
-scratch|8|6
- till|7|6
- until|10|7
-scratche|-9|-8
- from|-9|-8
-scream|-12|-12
- and|-6|11
- into|-7|-7
- the|-4|-8
-screen|-12|-14
- time|-8|-7
- went|-13|-11
+ roof|10|8
+ said|7|11
+ then|8|7
+ tommorow|9|9
+science|5|7
+ tower|5|7
+scissor|6|8
+ into|6|8
+scoop|-5|
+scotland|-11|-7
+scratch|8|
+ her|-11|-10
+ my||6
+ till|9|8
+ until|11|16
+scratche|-10|-9
+ from|-10|-9
+scream|-11|-10
+ and|-7|10
+ into|-8|-7
+ the|-6|-8
+screen|-15|-17
+ time|-7|-9
+ went|-11|-9
 scrubb|-6|-5
  the|-6|-5
-scunner|5|
- wi|5|
-sea and|7|7
- for|-14|-12
- front|-10|-11
- keep|11|10
- tonight|14|12
- up|10|6
- was|-11|-10
-search|8|
- how|7|
- which|6|5
-seaside|-4|-6
- and|-4|-6
-season|-8|-8
- finale|-6|-6
- top|-6|-5
-seat|-12|-13
- at|12|13
-seatbelt|5|4
- on|5|4
-sec||-5
-second|-7|-5
- act|-8|-12
- and|-6|-7
+scunner|4|
+ wi|4|
+sea and|8|6
+ at|6|7
+ for|-13|-14
+ front|-11|-11
+ keep|10|10
+ tonight|15|14
+ up|11|
+ was|-12|-9
+search|9|
+ how|8|
+ which|5|5
+seaside|-4|-7
+ and|-4|-7
+season|-7|-7
+ finale|-5|-7
+ top|-7|-5
+seat|-11|-16
+ at|11|13
+seatbelt|5|5
+ on|5|5
+second|-4|
+ act|-9|-14
+ and|-9|-7
+ half|-4|
  packet|9|8
- question|4|5
 secret|-6|-8
  santa|-6|-8
-secretly|-4|
- hate|-4|
-section after|5|
-secure|-4|-5
-see a||6
- all|-12|-11
+section after|5|5
+secure|-5|-5
+see||5
+ a||7
+ all|-14|-13
  an|-9|
- another|8|
- any||11
- anyone||11
- blood|15|14
- him||6
- how|-8|10
- it|-6|5
- me|11|6
- my|-5|-5
- myself|8|
- next|13|11
- no||10
- nobody|5|5
- people||-5
- that|-9|-12
- the|9|8
- thi|-9|9
- thing|-10|9
+ another|12|
+ any||10
+ anyone||12
+ blood|16|15
+ everyone|-5|-12
+ him|5|6
+ how|-10|9
+ i||-4
+ it|-4|7
+ me|10|5
+ my||-5
+ myself|10|
+ next|13|10
+ no|-6|9
+ nobody|4|5
+ people||-7
+ that|-9|-8
+ the|10|9
+ thi|-9|10
+ thing|-8|9
  tomorrow|16|15
- why|-8|9
- you|-5|-8
-seek|-6|-7
- ever|-6|-7
-seem|16|13
+ why|-9|6
+ you||-8
+seek|-6|-8
+ ever|-6|-8
+seem|17|13
  easier|8|8
- fitt|7|5
- kinder|9|6
- like|15|9
- so|6|4
-self|16|15
- delete|15|12
- harm|10|11
-self-harm|29|25
- again|24|22
- and|13|8
- every|14|14
- for|12|9
- is|11|13
- since|7|8
+ fitt|7|
+ kinder|8|6
+ like|9|8
+ so|5|5
+self|17|14
+ delete|16|12
+ harm|9|11
+self-harm|28|25
+ again|20|20
+ and|12|9
+ every|10|11
+ for|12|10
+ is|13|10
+ since|8|10
+ so|6|8
  urge|9|8
-sem|7|7
+sem|7|6
 semester|-5|-8
-send a|-4|-5
- anyone|6|
- at|8|7
- help|-4|
- itself|7|6
- voice|-8|-8
-sensation|12|11
+send anyone|5|
+ at|9|8
+ coffee|-7|-4
+ help|-8|-10
+ itself|8|
+ voice||-6
+sensation|11|11
 sense|-5|
-sensible|-13|-14
-sent a|9|8
- dad|-4|-10
- everyone|8|
- me|6|6
- my||6
+sensible|-13|-13
+sent a|15|9
+ dad|-5|-8
+ everyone|6|
+ me|5|
  the||-6
-september|-10|-11
-serie|-5|-4
- end|-7|-8
- was||6
-seriously|6|
- consider|6|8
- ill|-7|-7
-sertraline and|7|7
- for|9|9
- in||-4
-service|-5|-11
+september|-12|-10
+sequel|-7|-8
+serie|-9|-9
+ end|-8|-6
+ finale|-8|-10
+ was||5
+seriously|7|
+ consider|7|8
+ ill|-7|-6
+ though|5|6
+sertraline and||9
+ for|10|10
+ in|-4|
+ went||-5
+service|-5|-12
  knife|7|7
- was|-6|-5
-session|-12|-11
+ was|-5|
+session|-10|-11
  really|-6|-6
-set a|5|
- an|-10|-10
- and|10|10
- for|-12|-14
- is|-5|-7
- it|8|7
- me|-4|5
- myself|8|6
- off||-4
-setting||5
-settl|11|
- since|6|
-seven|-5|-5
- level|-5|-5
-sewer|7|
- slide|7|
-sh|17|16
- again|15|15
+set an|-14|-15
+ and|10|12
+ for|-10|-13
+ is|-6|-7
+ it|9|8
+ me||5
+ myself|9|5
+ two||-5
+setting||9
+settl|7|
+ since|5|
+seven||-5
+ level||-5
+sewer|5|
+ slide|5|
+sh|17|15
+ again|17|17
  urge|7|5
-shadow|-4|-6
- shift|-4|-6
-shaky|-6|-5
- after|-6|-5
-shar a|-8|-6
-sharp||5
- knife||5
-sharpener|13|10
- blade|12|10
-shatter|-8|-7
+shadow|-6|-6
+ shift|-6|-6
+shak|5|
+ from|-5|-4
+shaky|-5|-7
+ after|-5|-7
+shape||5
+shar|-10|-7
+ a|-10|-13
+sharp|7|
+ knife|7|
+sharpener|11|13
+ apart|5|
+ blade|12|12
+shatter|-7|-7
+shatterd||-5
+ after||-5
 shav|-9|-9
  foam|-9|-9
-she absolutely|-9|-9
- away|6|5
- being||5
- broke|-4|-4
- burn|-5|-5
- butcher||-4
- can|6|7
+she absolutely|-4|
+ away|6|6
+ been|5|
+ broke|-5|-5
+ burn|-5|-6
+ can|6|6
  cant|7|
- cri|-5|-5
- cut|7|7
- died||-4
- doe|7|5
- doesnt||7
- doing|9|11
- done|-4|-5
- exhaust||-10
- feel|-9|
- gave|8|8
- goe|-6|
- got|6|7
- had||5
+ cri|-5|-7
+ cut|9|6
+ deserv||-5
+ died|-6|
+ doe|10|5
+ doesnt||8
+ doing|7|11
+ done|-5|-6
+ drowsy|5|7
+ exhaust||-6
+ gave|8|9
+ goe|-5|-5
+ got|9|9
+ had|6|6
+ has|6|
  hate|-7|
- is|-4|-8
- isnt|4|5
- jump|8|
- knew|-7|-5
- mov|6|5
- need|-8|-7
- not|7|
- ok|4|
- old|6|6
- pass|5|
- said|11|6
- say|-4|
- thought|7|8
- told|-7|-7
- too||-5
- useless||8
- wait|9|9
- walk|6|5
- want|6|
- was||-11
- will||6
- wishe|9|9
- wont|7|7
-shed and|19|14
- fix|-10|-10
- gett|-9|-9
- on|-6|-8
- rather||5
-sheet||7
- from||5
-shelf|-11|-9
- in|-9|-6
+ is||-9
+ isnt||6
+ jump|6|
+ knew|-6|-5
+ mov|5|5
+ need|-8|-8
+ not|6|
+ ok|4|5
+ old|6|7
+ shot||-11
+ slurr|4|8
+ thought|7|7
+ told|-8|-7
+ too|-5|-4
+ useless|-6|8
+ wait|11|7
+ want|5|
+ was||-9
+ went|10|10
+ will|12|10
+ wishe|10|11
+ wont|7|8
+shed and|21|16
+ fix|-9|-11
+ for|4|
+ gett|-8|-10
+ load|7|6
+ on|-5|
+ rather||6
+sheet|6|8
+ from|6|5
+shelf|-12|-8
+ in|-9|-8
 shell||8
- are||5
- end|8|
- get||5
- of|-11|9
-shelve|-11|-8
- up|-8|-7
- with||-5
-shift|-5|-4
- again|4|
- and||4
- are||-5
- before|-8|-7
- end|6|8
- i|6|6
- ill|7|8
- im|9|4
+ end|8|7
+ get||6
+ of|-13|8
+shelve|-10|-10
+ in|-6|
+ myself|-4|-5
+ up|-7|-8
+ with||-4
+shift||-4
+ and|5|5
+ are|-8|-7
+ before|-6|-7
+ end|5|8
+ i|9|5
+ ill|6|8
+ im|6|8
+ in||-5
  is|-5|-6
- ran|-7|-7
- was|-7|-11
-shirt as|-5|-5
+ ran|-7|-6
+ to|-9|-12
+ was|-8|-13
+shirt as|-5|-7
 shit|-4|
  atm|-4|
-shoelace|-6|-7
- in|-6|-7
+shoe||-4
+shoelace|-6|-6
+ in|-6|-6
 shoot a|-5|-5
- himself|18|17
- me|8|5
- my|-9|-5
- myself|19|14
- off|-8|-9
+ clay||-6
+ himself|13|16
+ me|7|
+ my|-7|-6
+ myself|18|15
+ off|-10|-11
  some|-10|-10
- with|-7|-7
-shop||-8
- alone||-7
- anyway|-5|-6
- do|-5|-8
- finally|-8|-4
+ with|-8|-8
+shop|-6|-8
+ after|-6|-5
+ alone|-7|-8
+ anyway|-5|-4
+ do|-6|-6
+ finally|-7|
  like||6
- shut|-8|-11
- thi|5|9
- today||4
-shopp||-6
-shore||4
-short drive|9|12
- walk||-4
- while|-13|-13
-shorter|-8|
-shot|-11|-12
- down|-4|-6
- him|-5|-7
- me|-6|-6
- of|-6|-7
- past|-7|-8
- with|-9|-5
-shotgun|8|10
- and|16|13
- clean|7|9
- in|7|7
- is|7|8
-should be|7|7
- die|17|12
- do|-5|-7
+ shut|-6|-12
+ thi|7|
+shopp done||-6
+shore||6
+short drive|9|11
+ walk||-5
+ while|-13|-12
+shorter|-6|
+shot|-10|-10
+ down|-5|-5
+ from|-5|-8
+ him|-4|-4
+ me|-9|-10
+ of|-7|-7
+ past|-6|-8
+ with|-7|-6
+shotgun|10|10
+ and|14|13
+ clean|7|10
+ from|7|6
+ in|12|8
+ is|8|10
+should be|10|6
+ die|16|11
+ do|-6|-7
  end|5|
- finish|8|7
- go|14|12
- have|-7|-8
- i|-6|-7
- just|10|
- keep||7
- use|15|
-shoulder|-6|-9
- is|-6|-9
-shout|8|7
- again|16|15
- for|-8|-8
-show|-6|-8
+ finish|10|7
+ go|13|13
+ have|-8|-8
+ i|-5|-10
+ just|8|6
+ keep||8
+ use|16|
+shoulder|-7|-8
+ is|-7|-8
+shout|10|4
+ again|17|16
+ for|-9|-7
+show|-5|-8
  anymore||-4
- finale|-6|-5
- got|-8|-10
- has||-4
- someth|6|6
- tonight|-5|-6
-shower|-17|-4
-shut||8
- for|5|4
- until|-7|7
- up|-13|
-shutt|-8|8
- myself|-8|8
-sick 6|6|
+ finale|-5|-5
+ got|-9|-10
+ has||-6
+ someth|7|6
+ tonight|-6|-9
+shower|-15|
+shut||6
+ for|5|
+ garage|5|
+ until|-8|9
+ up|-12|
+shutt|-9|9
+ myself|-9|9
+sick 6|7|6
  after|-8|-11
- everywhere|-5|-8
- if|5|5
- of|-11|
- when|-4|-4
-side|9|8
- effect|-8|-9
- of|-10|-9
-sieve||-6
- today||-6
-sign by|-7|-10
- off|8|8
- up|-8|-10
-signal|-10|-18
- dropp|-5|
- failure|-7|-10
-silence||8
-silent|4|5
- and|4|5
-sim||-6
-simple|6|5
- as|6|5
-simpler|9|5
- for|9|5
-since breakfast|-8|-6
+ everywhere|-6|-8
+ if|4|5
+ of|-13|
+ when||-6
+side|11|13
+ effect|-9|-12
+ of|-12|-13
+sieve|-5|-9
+ today|-5|-9
+sign by|-5|-9
+ off|9|10
+ up|-10|-9
+ with|-5|-6
+signal|-10|-16
+ dropp|-6|-5
+ failure|-8|-9
+silence||9
+silent||8
+ and||8
+simple|7|5
+ as|7|5
+simpler|8|6
+ for|8|6
+since august||6
+ breakfast|-8|-8
  christma|5|
- dad||7
- fresher|5|7
- friday|-4|-9
- he|-6|
- jean|5|8
+ dad|-8|
+ fresher|5|6
+ jean|5|7
  jim|-7|
- monday|9|5
- mov||-8
- my||8
- she||4
- the||8
- thi|7|7
- tuesday|-5|
-sing|-8|-10
- happy|-8|-10
-single|5|9
+ monday|7|4
+ mov||-7
+ mum||-5
+ my||12
+ the||10
+ thi|6|8
+ tuesday|-7|
+sing|-9|-11
+ happy|-7|-10
+ is|-7|-7
+single||9
  day|6|5
- friend||4
- night|6|
- person||7
- time|7|
-sink|-4|15
- and|-9|7
- deeper|-8|
-sister because|-8|-7
- birthday|5|
- for|7|
- had|-8|-10
- help||-6
- none|4|5
- on|4|7
- said||5
- say|9|6
- so|8|10
- text|11|11
- the|6|5
- took|-4|-4
- work|-8|-9
-sit through|-8|-6
-sitt|9|9
- here|5|
- in|5|9
-sitter|-15|-14
-situation make|-6|-7
- that|-6|
-six|-13|-10
+ friend||5
+ night|5|
+ person||6
+ time|8|
+sink||14
+ and|-8|7
+ deeper|-8|5
+sister because|-8|-8
+ birthday|7|5
+ borrow|-6|
+ for|5|
+ had|-10|
+ help||-8
+ it|10|9
+ none|4|6
+ on|7|8
+ said|9|7
+ say|8|11
+ so|6|5
+ text|7|12
+ the|5|7
+ today|8|9
+ took|-5|-5
+ work|-7|-9
+ wrote|4|5
+sit at|-8|11
+ through|-9|-6
+sitt|7|10
+ here|6|
+ in|7|8
+ with|10|
+sitter|-11|-16
+situation make|-7|
+ that|-7|
+six|-11|-11
  feet|16|13
- month|-4|-4
- tomorrow||-4
- year|5|
-sixth|-5|-6
- form|-5|-6
-skill are||-6
-skin raw|13|13
- so||6
- split|4|5
- till|6|9
- until|6|7
- when|-8|-8
- with|10|13
-skip|-8|-7
- it|-9|-8
- the|4|
-skipp||-8
- every|11|11
- mass|-7|-5
+ month|-5|-4
+ tomorrow||-5
+ week|-4|-5
+sixth|-6|-7
+ form|-6|-7
+size||-10
+skin||7
+ raw|10|7
+ so|7|9
+ split|6|4
+ till||7
+ until|6|4
+ when|-9|-8
+ with|12|10
+skip every|8|10
+ it|-10|-10
+skipp||-10
+ every|10|12
+ lecture||5
+ mass|-6|-5
  to|-7|-11
-sky|-6|-10
- is|-4|-9
-skydiv|-8|-14
+sky||-13
+ is|-7|-8
+skydiv|-7|-12
  and|-5|-6
-slamm|-10|-14
- my|5|5
-slap|-4|-5
-slash|6|7
- my|10|13
-slaughter me|-5|-6
-slay|-11|-11
- me|-6|-6
+slamm|-8|-14
+ my|8|4
+slap|-8|
+ me|-5|6
+slash|6|9
+ my|11|11
+slaughter me|-5|-5
+slay|-9|-7
+ me|-10|-7
+ on|-5|-5
  thi|-5|-5
-sleep a|7|
- after|-16|-15
- all|-16|-14
- and|6|7
- because|-8|-11
- better|-19|-20
- but||-5
- day|5|5
- early|-13|-13
- every|-8|12
- forever|9|8
- great||-7
- in|-18|-20
- n|12|11
- on|-10|-7
- over|-8|-10
- that||5
- then|6|
- thi|-4|-10
- thing|-5|
- through|-9|-13
- to|11|11
- tonight|13|11
+sleep after|-18|-17
+ all|-14|-16
+ and|8|9
+ because|-7|-11
+ better|-17|-19
+ day|4|5
+ early|-13|-14
+ every|-9|13
+ for|-5|6
+ forever|7|8
+ great|-7|-6
+ in|-12|-19
+ n|11|10
+ on|-11|-6
+ one|4|
+ over|-11|-11
+ thi||-10
+ thing|-7|
+ through|-9|-12
+ to|9|10
+ tonight|11|10
  until|-9|-8
- well|-11|-11
- with|10|9
- would|-10|-14
- year|-5|-4
- yesterday|-4|-6
-sleepy and|6|8
- but|-10|-13
+ well|-12|-11
+ when||-5
+ with|12|9
+ would|-13|-14
+ year||-6
+ yesterday|-5|-7
+sleepy and|5|7
+ but|-11|-15
+ so|-9|-9
  tir|-7|
-sleeve|11|12
- again|8|8
- in|7|6
- so|5|
-slept|-9|-9
- 3|-7|
- badly|-9|-7
- great|-6|-5
- like|-14|-10
- okay|-7|-10
- right||-5
- through||-7
- well|5|5
+sleeve|13|10
+ again|8|7
+ in|7|8
+slept|-11|-12
+ badly|-7|-7
+ better|-7|-5
+ great|-7|-6
+ like|-10|-9
+ okay|-6|-9
+ right|-5|-6
+ well|5|8
 slic|14|12
  my|14|12
-slice my|7|6
- myself|9|8
- of|-6|
- the|-8|-8
-slide|7|
-slipp|-6|12
- away|-6|12
-slit|12|12
- my|12|12
-slitt|12|9
- my|12|9
+slice my|9|5
+ myself|8|9
+ of|-6|-6
+ the|-7|-8
+slide|5|
+ a|4|
+slipp|-7|12
+ away|-7|12
+slit|12|11
+ my|12|11
+slitt|11|9
+ my|11|9
 slot|6|
  away|6|
-slowly|-11|-4
- drown|-6|
- kill|-7|-8
- sink||11
- when|-7|-7
-slurr||8
- his||-5
- with|6|5
-sm|8|9
-small|-8|
-smash|-9|-10
- tonight|-8|-8
-smell|-8|-6
- of|-8|-6
-smiley|-4|-5
- face|-4|-5
+slowly|-11|
+ drown|-5|
+ kill|-6|-11
+ sink|-6|11
+ when|-8|-7
+slurr|6|
+ his|-4|
+ with|8|6
+sm|9|9
+small|-5|
+smash||-7
+ my|12|8
+ tonight|-9|-9
+smell|-7|-6
+ of|-7|-6
+smil|5|
 smok|-9|-8
 smoke|-5|
  alarm|-5|
-snapp|-13|-14
+snapp|-11|-15
  at|-5|-5
-sniper|-9|-5
- lol|-6|-6
- straight||-5
-snow|-8|-9
- and|11|12
- is|-8|-9
-so alone|-13|23
- annoy||-13
+snip|-9|-7
+ again||-5
+sniper|-11|-10
+ lol|-7|-5
+ straight|-5|-5
+snow|-7|-7
+ and|15|18
+ is|-14|-12
+so alone|-9|23
+ am||8
+ annoy|-7|-8
  anxiou|-9|-13
- asham|5|5
- awful|-8|11
- bad|7|8
- badly|6|5
- bor|-6|-6
+ asham|8|6
+ awful|-8|8
+ badly|7|6
+ bleak|-4|-6
+ bor|-6|-7
  close|11|7
  completely|5|
- confus||-4
- cosy|-8|-10
- creepy|-7|-7
- cute|-5|-5
- dark|-6|8
- dead|-10|-8
+ confus|-4|
+ cosy|-11|-10
+ creepy|-9|-7
+ cute|-6|-6
+ dark|-7|8
+ dead||-7
  dep|5|
- disorganis|-6|-9
- done||12
- drain|-13|10
- dramatic|-13|-8
- early|-17|-17
- embarrass|-16|-14
- emotional|-5|-6
- empty|-13|9
- excit|-5|-5
- exhaust|-5|10
- fast|-10|-12
- fed||-14
- fun|-11|-9
- funny||-4
- good|-6|-10
- hard|-9|-10
- have||9
- he|8|12
- heavy|-13|11
- hopeless|-10|13
- ill|-9|-9
- im|-7|-10
- isolat|-7|11
- it|9|11
- ive|-7|
- kind|-6|-4
- lonely|-13|21
- long|-10|
- lost|-10|23
- low|-6|12
- many|-8|-6
- my|7|
+ disorganis|-5|-8
+ done||11
+ drain|-11|12
+ dramatic|-10|-15
+ early|-19|-17
+ easy||5
+ embarrass|-15|-16
+ emotional|-6|-7
+ empty|-8|11
+ exhaust|-6|7
+ far|5|
+ fast|-6|-12
+ fed||-13
+ fun|-8|-8
+ good|-7|-7
+ guilty|-10|
+ hard|-8|-9
+ have||8
+ he|12|13
+ heavy|-8|12
+ hopeless|-7|11
+ ill|-13|-11
+ im|-6|-10
+ isolat|-8|10
+ it|10|11
+ ive|-5|-6
+ kind|-9|
+ lonely|-10|25
+ long|-14|
+ lost|-9|26
+ low|-8|16
+ many|-7|-8
+ my|7|6
  nervou|-8|-7
- no|7|
- nobody|20|10
- numb|-9|10
+ nobody|18|10
+ numb|-6|10
  over|-9|-11
- overwhelm|-6|17
- peaceful|7|4
- pointless|-5|
- proud|-9|-13
- quick|-16|-14
- quiet|-12|-12
- ready||-7
- sad|-8|12
+ overwhelm|-5|14
+ peaceful|7|5
+ proud|-4|-11
+ quick|-13|-13
+ quiet|-10|-13
+ ready|6|-5
+ sad|-10|11
  satisfy|-13|-13
- scenic|-8|-7
- she|8|10
- sick|-11|15
- stress||-9
- strong|8|10
+ scenic|-9|-7
+ she|14|9
+ sick|-10|14
+ stress||-8
+ strong|10|11
  stupid|-9|-11
- suicidal|17|14
+ suicidal|19|12
  suicide|14|13
- they|13|9
- thick|-9|
- tierd|-7|9
- tir||7
- too|-6|
- trapp|-11|17
- unfair||-5
- useless|-9|6
+ they|8|7
+ thi|11|11
+ thick|-5|
+ tierd|-7|8
+ too|-7|
+ trapp|-11|14
+ useless|-7|
  we|-6|-6
  what|10|
- whoever|8|5
- worthless|-12|13
- you|4|5
-sobb|-7|-5
+ whoever|6|6
+ worthless|-7|15
+sobb|-6|-7
 sober|-5|-6
  stat|-5|-6
 social||-5
- and|5|9
- media|-9|-13
- situation|-6|-7
-sock drawer|6|5
-sofa|-7|-7
- on||-6
-soft|-5|-5
-sold|-7|
- it||-5
- my|12|8
-solicitor|-4|-5
-some||-5
- antiseptic|-5|
- bleach|4|4
- day||6
+ and|6|9
+ media|-9|-14
+ situation|-7|
+sock drawer|12|
+ in|5|
+ since||6
+sofa|-9|-7
+ on|-6|-5
+ think|-5|
+soft|-6|-6
+softer||-5
+ kind||-5
+sold|-7|-6
+ my|9|10
+solicitor||-5
+some antiseptic|-5|-5
+ bleach|5|
+ garden|-5|
  hoop|-10|-10
- night|20|11
- peace|-8|-9
+ night|14|10
+ peace|-9|-10
  shav|-9|-9
  sleep|4|5
- tape|11|11
- time|-10|-7
- tomatoe|-6|
-somebody||8
-somehow|7|5
-someone||9
- and||13
- better|-7|10
- could||5
- else|-7|
- in||7
- kind|5|5
- like|-8|11
- to|6|
- turn||4
- would|9|
-someth|6|
- about|-5|-4
- high|6|7
- hit|5|4
- i|5|5
- new|-9|-8
- people|4|5
+ tape|11|10
+ time|-9|-9
+ tomatoe|-7|-5
+somebody||9
+somehow|7|
+someone|8|10
+ and||11
+ at||-5
+ better|-9|10
+ else||11
+ has|-7|
+ in|9|7
+ kind|6|4
+ like|-7|9
+ scoop|-5|
+ to|4|5
+ turn||5
+ would|7|
+someth about|-6|
+ has|-8|
+ high|9|5
+ hit|5|5
+ i|8|5
+ new|-10|-11
+ people|5|4
  stupid|-7|-7
- to|19|15
- undiagnos|-9|-9
-sometime|-14|6
+ to|21|15
+ undiagnos|-8|-8
+sometime|-13|6
  i||11
+ since||-5
  when|7|6
  wish|-8|7
-somewhere|10|10
- hot||-9
- quiet|7|7
+somewhere|10|13
+ hot||-7
+ no|5|
+ nobody||5
+ quiet|8|7
  there|7|
- tonight|8|6
- with||10
-son birthday||4
- fell|-5|-5
- has|20|21
- in|-9|
- is|10|9
+ tonight|7|5
+ with||11
+son fell|-6|-5
+ has|21|17
+ in|-7|
+ is|11|9
  need|-5|-5
- say|-6|
- text|10|7
- than||5
- to|7|6
- told|5|7
- took|7|6
- train|-5|-7
- want|-12|-10
- wardrobe|-8|-9
-song|-11|-16
- end|-6|-8
- fade|-14|-10
- i|6|5
- is|-8|-7
- out|-4|-11
- she|-4|
- slap|-4|-5
-soon|12|8
- i|-6|-6
- ill|9|10
- none|5|6
- they|9|4
- youll|6|
-sore|-7|-6
-sorry|9|6
- and|10|7
- for|6|7
- i|-5|-9
- ill|-13|-13
- it|8|7
- lad|7|8
-sort|7|4
- by|7|
- his|5|
- in|-9|-9
- my||7
- now|5|
- out||-6
- so|7|
- the|7|16
- thing|6|
- through|6|8
-sound|9|4
- like|13|12
- on|-6|-7
- peaceful|8|6
- were|-4|
- you|5|12
-soup|-7|-5
- for||-4
-space||6
- and|7|
- at|-8|
- honestly|-8|9
- left|-5|-5
- where|-5|6
-spain|-22|-20
- in|-10|-12
- next|-9|-10
-spanish||-6
- on||-6
-spare pen|-6|-7
-speak|-6|
- to||7
- tomorrow|-6|-9
- with|6|
-speech||-4
- due|-5|
-spend||9
- so|9|4
- the||8
- whole||4
-spent|6|
- 3|-5|-6
- an||6
-spider|-8|-7
- in|-8|-7
-spiderman|-8|-11
-spill wine|-7|-7
-spirall|-10|-11
-split on|8|7
-sport||-5
- day|-10|-9
- hall|6|
-spot|5|
- at|7|9
- week|8|9
-spr and|7|5
-spreadsheet|-10|-9
- is|-10|-11
-sprint|-8|-8
-squad|-7|-8
-stabb|7|7
- my|7|7
-staff were||-4
-stage|-7|-8
-stain|-6|-12
-stair|-17|-15
- shout|-8|-8
-stairwell|6|7
+ say|-7|
+ text|7|8
+ than||6
+ to|7|8
+ told||5
+ took|6|6
+ train|-6|-7
+ want|-11|-12
+ wardrobe|-8|-5
+song|-11|-9
+ again||-4
+ alway||-7
+ but||-5
+ end|-6|-10
+ fade|-14|-11
+ i||5
+ is|-6|-9
+ out||-10
+ she|-6|
+ slap|-5|-9
+ sound|-6|11
+soon|14|11
+ ill|10|9
+ none|5|8
+ they|7|6
+ youll|7|
+sore|-6|-7
+sorry|8|6
  and|12|9
-stamp|-8|-11
- for|-8|-11
-stand at|14|15
- here||5
- myself|-10|9
- near|5|4
-star|9|10
- at|9|10
-stare|-14|10
- at|-14|10
-start||-5
- a|-11|-8
- again|6|7
- and|14|10
- cutt|11|11
- hurt|13|13
- it|-8|-6
- metformin|-4|-4
- monday|-14|-12
- over|-8|
- sav|12|12
- self|9|10
- so|-8|-6
- sunday|-4|
- to|10|
- tonight|-11|-11
- writ|7|9
-starv myself|9|8
-starve|5|
- as|5|
-stat|-5|-6
-statin||-4
-station and|11|11
- say||6
- to|-15|-14
-stay|8|
- alive|19|19
- any|10|9
- asleep|8|11
- at|-5|-8
- awake|-16|-12
- gone|7|5
- home|-10|-7
- in|-11|-7
- out|10|13
- over|-6|
- stopp|16|4
- that|6|8
- there|10|13
- up|-6|-6
- well|-5|-8
- with|-14|-11
-steal|-5|
- my|-5|
-steer|4|
- into|4|
-step|11|10
- forward|11|9
- in|7|6
- off|7|9
- out|6|8
- to|-8|-10
-stepp|6|8
- closer||5
- in|10|11
- off|8|6
- onto|5|4
-still||5
- 100|5|
- 90|-8|4
- alive|9|6
- being|9|7
- can|8|
- cant|-5|
- eat|-4|
- feel|-4|
- felt||5
- going||-10
- got||5
- heavy|-5|-5
- here|8|7
- in|-6|-8
- laugh|-12|-6
- like|-6|
- lost||-8
- miss|-8|-11
- not|-9|-6
- noth|-8|15
- plann|6|8
- stand||5
- talk||-10
- the|8|11
- there||5
- wake||12
- want|18|17
-stitche|11|5
- after|9|11
- out|-8|-5
- thi|6|
-stockpil|9|11
- her|6|6
- my|17|13
- tin||-5
-stockpile|6|6
+ for|6|8
+ guy||6
+ i||-10
+ ill|-13|-13
+ it|9|8
+ lad|8|6
+ mum||-8
+ to|-7|-4
+sort|9|5
+ by|5|
+ everyth|5|
+ his||5
+ in|-10|-9
  my|6|6
-stomach is|-7|-6
+ out||-5
+ the|12|14
+ thing|6|4
+ through|9|10
+soul lol|-6|
+sound|9|8
+ like|12|12
+ nice|5|
+ on|-6|-9
+ peaceful|8|
+ were|-5|
+ you|7|7
+soup|-5|
+space||7
+ and|9|
+ at|-8|
+ honestly|-8|6
+ in|-9|12
+ left||-5
+ where||5
+spain|-18|-22
+ in|-11|-10
+ next|-10|-10
+spanish||-5
+ on||-5
+spare key||5
+ pen|-7|-8
+speak|-5|
+ to||7
+ tomorrow|-8|-9
+ with|6|
+speech|-4|
+ due|-4|-5
+speed||4
+ on||4
+spend it|-5|-8
+ so|7|6
+ the||9
+ whole||6
+spent an|6|8
+ the||9
+spider|-10|-8
+ in|-9|-7
+ then|-5|-4
+spiderman|-11|-12
+spill||-6
+ wine|-6|
+spirall|-12|-11
+spoken||6
+ to||6
+sport||-7
+ day|-10|-9
+spot|6|
+ at|8|9
+ week|8|8
+spr|7|
+spreadsheet|-9|-10
+ is|-9|-9
+sprint|-7|-8
+squad|-7|-9
+stabb|6|6
+ my|6|6
+stage|-7|-8
+stain|-5|-11
+stair|-15|-17
+ shout|-9|-7
+ to||-4
+stairwell|7|7
+ and|7|7
+ think|5|
+stamp|-8|-7
+ for|-8|-7
+stand|6|
+ a||-5
+ at|14|17
+ here|4|8
+ myself|-12|9
+ near|4|7
+star|9|11
+ at|9|11
+stare|-15|8
+ at|-15|8
+start||-4
+ a|-7|-10
+ again|4|6
+ and|13|12
+ cutt|13|14
+ giv|4|
+ hurt|12|12
+ it|-7|-6
+ metformin||-6
+ monday|-16|-10
+ on||4
+ over|-7|-6
+ sav|12|12
+ self|8|10
+ so|-7|-6
+ sunday|-4|
+ to|11|
+ tonight|-12|-12
+ writ|8|13
+starv myself|8|9
+starve|13|
+ myself|12|
+stat|-5|-6
+static|-5|4
+statin|-5|
+station and|11|10
+ platform|-7|-6
+ say||6
+ to|-14|-14
+stay|8|
+ alive|20|21
+ any|11|9
+ asleep|8|13
+ at||-9
+ awake|-12|-12
+ gone|7|8
+ home|-10|-10
+ in|-12|-6
+ late|-5|
+ out|8|11
+ over|-13|
+ stopp|14|
+ stuck||8
+ that|7|
+ there|8|10
+ up|-7|-7
+ well|-5|-7
+ with|-15|-13
+steadier|-6|-6
+ already|-6|-6
+steal|-6|-5
+ my|-6|-5
+step|11|10
+ forward|14|10
+ in|7|6
+ off|6|9
+ out|9|11
+ to|-12|-10
+stepp|6|10
+ back||-4
+ closer|4|5
+ in|11|14
+ off|9|5
+ onto|8|9
+still|4|6
+ 100|5|
+ 90|-8|
+ alive|10|7
+ around|8|8
+ being|9|6
+ can|8|
+ cry||-5
+ eat|-5|
+ feel||6
+ felt|-4|5
+ heavy|-4|-6
+ here|11|7
+ in|-6|-7
+ laugh|-11|-6
+ like|-6|
+ lost||-10
+ miss|-9|-11
+ not|-7|-7
+ noth|-10|14
+ plann|5|9
+ set||-5
+ stand||6
+ talk||-9
+ the|10|7
+ there|4|5
+ think||5
+ too|-7|-5
+ wake||14
+ want|17|15
+stitche|11|
+ after|11|10
+ but|5|
+ out|-6|
+ thi|5|
+stockpil|8|8
+ her|5|5
+ my|15|15
+stockpile|9|7
+ my|9|7
+stomach is|-7|-7
  so|7|
  thank|-8|-9
-stone|7|5
- in|10|8
-stood|7|5
- at|7|
- on|8|5
-stop|5|10
- all|5|4
- and|15|6
- ask|4|5
- being|22|7
- breath|28|14
- chang|7|7
- cry|-9|16
- cutt|18|14
- eat|5|
+stone|9|10
+ already|10|8
+ in|9|9
+stood|7|
+ at|6|6
+ on|9|8
+stop|7|9
+ all|5|
+ and|13|8
+ ask|5|
+ being|19|8
+ breath|24|16
+ chang|7|6
+ cry|-10|16
+ cutt|18|15
+ eat|7|
  exist|23|9
- feel|-11|
- fight|11|9
- for|-12|21
- forever|17|
- forgett|-8|-7
- here|9|5
- it|-7|
- laugh|-9|-20
- liv|17|10
- me|17|
- my|18|12
- overthink|-11|-16
- pictur|10|9
- procrastinat|-16|-19
- record|6|
- reply|-7|
- tak|8|8
+ feel|-12|
+ fight|11|7
+ for|-11|19
+ forever|15|
+ forgett|-8|-9
+ here|11|6
+ it|-5|
+ laugh|-10|-15
+ liv|19|13
+ me|15|
+ my|18|16
+ overthink|-10|-14
+ pictur|10|8
+ procrastinat|-17|-18
+ record|9|5
+ reply|-9|
+ tak|7|7
  tell|7|
- the|-10|-10
- think||-10
- tonight|9|11
- wak|9|
+ the|-5|-9
+ think|-6|-11
+ tonight|10|10
+ wak|10|
 stopp||12
- answer|-6|10
- ask|-11|
- because|6|5
- being|11|
- car|-7|9
- eat|11|11
- exist|5|
- expect|-7|8
- fight|8|
- going|-8|
- look|-13|6
+ answer|-5|10
+ ask|-11|8
+ because|6|6
+ being|12|
+ car|-5|9
+ eat|12|12
+ exist|7|
+ expect|-8|7
+ fight|10|
+ going|-9|
+ knock||7
+ look|-13|8
  mak|-7|
- me|12|
- reply|-10|
- see|-15|5
- show|-8|13
- tagg|-4|7
- talk|-14|12
- try|-7|10
- want|16|8
-stor|6|5
- up|6|5
+ me|13|
+ reply|-11|
+ see|-15|
+ show|-8|12
+ tagg||7
+ talk|-16|12
+ try|-7|8
+ want|17|10
+stor|6|6
+ up|6|6
 storey|5|
- and|8|13
- by|6|
- car|-10|
- is|7|10
-storm||-7
-story main|-8|
- to|12|11
- tonight|6|8
-straight away|-7|-8
+ and|12|14
+ by|5|5
+ car|-9|
+ is|10|13
+ to|8|11
+storm|-6|-8
+story for|9|7
+ main|-7|-6
  to|12|9
- which|-7|
-straightener|7|8
- on|7|8
-strangl|7|7
- myself|7|7
-strangle|13|12
- myself|13|12
-strategie||-6
-strategy|-10|-11
- from|-10|-11
-streak|8|5
- on||-6
-street anymore||-6
-strength|-6|10
- for|-6|10
-stress|-7|-11
- about|-6|-6
- i||-11
- lol|5|6
- out|-6|-11
+ tonight|5|7
+straight away|-6|-9
+ to|9|8
+straightener|6|6
+ on|6|6
+strangl|7|9
+ myself|7|9
+strangle|12|12
+ myself|12|12
+strategie||-4
+strategy|-11|-10
+ from|-11|-10
+streak|4|4
+ on||-5
+street anymore||-5
+strength|-6|9
+ for|-6|9
+stress|-9|-12
+ about||-6
+ i||-9
+ lol|6|6
+ out|-5|-12
  with|-4|
-stressful|-8|-9
- but|-7|-6
-strip of|8|7
- the|-4|-5
-strong|5|
- and|7|9
- right|5|
- tonight|11|8
-stronger for|7|7
-struggl|-10|14
- to|-7|13
-stuck|-6|15
- and|-6|12
- here|-11|
- in|-15|9
- like|-8|
- on|-6|-9
- with|7|6
-student loan|-12|-12
- wrote|6|6
-studi|-5|-6
- the|-5|-8
-study|-10|-12
+stressful|-8|-7
+ but||-7
+striker|-7|-7
+ shot||-6
+strip|4|5
+ of|7|8
+ the|-5|-5
+strong and|8|9
+ painkiller|-7|-5
+ right|7|
+ tonight|8|7
+stronger|4|
+ for|6|8
+struggl|-9|13
+ to|-8|11
+stuck|-6|14
+ and|-7|13
+ here|-7|
+ in|-9|9
+ like|-7|5
+ on|-5|-9
+ with|6|4
+student loan|-12|-13
+ wrote|11|7
+studi|-5|-7
+ the|-5|-6
+study|-11|-11
  the||-6
-stuff|9|4
- after|6|8
- and||7
- away|9|8
- i||11
- to|10|7
- you|-5|
-stunn|-14|-12
-stupid|-11|-10
- in|-4|-9
- on|-7|-7
-subject|11|12
-subscription|-21|-20
-such|-6|6
- a|-8|9
- an||-8
- hard|10|8
-suck|-5|-6
- at|-5|-6
-suddenly|-10|-7
-suffer|4|11
- for||8
- permanently|8|7
- tonight|6|9
-sugar|-17|-18
- all|-4|-7
+stuff|9|8
+ after|9|10
+ and|9|9
+ away|7|9
+ i||10
+ to|9|5
+ you|-7|
+stunn|-14|-15
+stupid|-11|-11
  for||-9
+ in||-7
+ me||-6
+ on|-7|-7
+subject|8|11
+subscription|-22|-21
+such|-5|5
+ a|-7|10
+ an||-7
+ hard|7|9
+suck|-4|-4
+ at|-4|-4
+suddenly|-10|-11
+suffer|7|11
+ for||9
+ permanently|7|9
+ tonight|13|7
+sugar|-18|-17
+ all|-5|-7
+ for||-8
  so|-11|-10
- until|-10|-5
-suggest a|-6|-5
- luna|-5|
-suicidal|42|35
- af|10|11
- again|23|21
- all|9|7
+ until|-8|-6
+suggest a|-6|-7
+ luna|-7|
+suicidal|42|34
+ af|10|12
+ again|22|22
+ all|8|7
  but|4|
- for|6|4
- myself|7|7
- now|6|5
+ for|6|6
+ myself|8|7
+ now|5|
  right|7|8
- thought|12|11
- today|10|11
+ since|11|10
+ thought|11|12
+ today|9|11
 suicide|32|26
- a|8|7
- again|12|14
- and||5
+ a|7|6
+ again|13|15
  are|9|7
- every|5|
- feel|10|11
- in|10|10
- is|13|13
- note|6|10
- on|5|
- over|5|6
+ every|6|
+ feel|11|9
+ in|10|8
+ is|14|12
+ note|8|10
+ over|7|6
  right|14|13
- seem||6
- thought|14|12
- tonight|8|8
-summer|-5|-6
- again|7|6
-sun come|6|7
- in||-5
-sunday|11|5
- and|8|7
- dinner|10|9
- i||-5
- is|21|23
- when||8
-sunrise|7|
- in|7|
-sunset|-15|-11
- photo|-13|-8
-supermarket||5
- checkout||17
-suppos|-4|-5
- to|-4|-5
+ seem|7|6
+ thought|18|17
+ tonight|6|7
+suitcase|-6|-6
+ for|-6|-6
+summer|-6|
+ again|7|8
+ fail|7|10
+sun come|7|10
+sunday|13|7
+ and|9|8
+ dinner|8|10
+ even||-4
+ is|27|20
+sunrise|5|
+ in|5|
+sunset|-13|-11
+ photo|-9|-9
+supermarket checkout||16
+support|-9|-11
+ her|-7|-6
+suppos|-5|-5
+ to|-5|-5
 suppose|-7|
-sure i|-12|
- it|6|9
- my|15|15
- of|8|
- the|-6|-6
+sure||5
+ i|-11|
+ it|9|8
+ my|16|16
+ of|10|
+ the|-4|-6
+ thi||13
  what|5|
- when|8|
-surgery|-11|-11
- and||-4
-surprise|-16|-10
- party|-16|-10
-surviv||11
- an|6|
- bathtime||-5
+ when|7|
+ where|5|
+surgery|-9|-11
+surprise|-14|-13
+ party|-14|-13
+surviv||9
+ an|7|
+ bathtime|-4|-5
 survive||-4
- the|8|5
+ the|7|6
 suspense|-12|-11
  is|-12|-11
-swallow|14|12
- a||7
- all|10|16
- everyth|14|8
- my|-7|-9
- some|4|4
- the|17|13
-swam 40|-7|-6
-swap|-9|
- with||4
-sweet in|-9|-10
- luna|-8|6
-swell|4|
+swallow|14|11
+ a||6
+ all|17|20
+ everyth|11|6
+ god|4|8
+ my|-7|-8
+ some|5|
+ the|17|15
+swam|-4|
+ 40|-6|-6
+swap|-7|
+ with||6
+sweet|-5|-4
+ in|-9|-9
+ luna|-7|7
+swell|7|
 swerv|7|6
  into|7|6
-swim||-4
- anyway|5|5
- out|8|7
+swim||-6
+ anyway|4|4
+ out|6|7
 swimm|-14|-11
  and||-6
- tomorrow|-12|-10
-swing fell|-11|-12
-switch|8|
- back|8|8
- me|9|6
- my|-6|7
- myself|11|10
- off||-5
- to|-7|-5
-syringe|6|6
- and|9|10
- at|6|6
- for|-9|-9
-ta|-14|-17
-table again|-5|-6
- and|20|16
- for|-10|-12
- in|5|6
-tablet|13|10
- about|11|13
- all|-10|-8
- an|6|9
- and|6|8
- at|-5|-5
+ tomorrow|-12|-11
+swing|-7|
+ fell|-9|-11
+switch|7|
+ back|9|9
+ it|-4|
+ me|8|7
+ my|-5|7
+ myself|10|12
+syringe|5|5
+ and|9|9
+ at|9|5
+ for|-9|-8
+ta|-15|-16
+table again|-6|-5
+ and|22|16
+ for|-11|-10
+ in|6|
+tablet|12|9
+ about|12|11
+ all|-8|-6
+ an|5|8
+ and|6|4
+ at|-7|-6
  count|11|12
- for|10|13
- half||6
- hidden|11|9
- it|7|10
- lin|9|7
- one|9|8
+ for|12|13
+ half||7
+ hidden|8|11
+ it|9|10
+ lin|11|8
+ one|10|8
  or|7|6
- please|5|6
- sav|11|
- sort|-9|-9
- thi|-14|-13
- to|11|
- with|10|10
- work|4|5
- would|10|4
-tackl|-12|-12
- the|-12|-12
-tagg|-4|7
- along|-4|7
-tak a|11|8
- double||5
- his|10|7
- it|-14|-16
- my|-6|-10
- myself|6|7
- paracetamol|-10|-6
- the|9|7
- up|-7|8
-take 30|9|8
- a||-10
- all|23|25
- an|13|11
- and||7
- another|-5|-6
- care||-5
- every|9|11
- everyth|7|
- ibuprofen|-7|-8
- in|-7|-10
+ please|6|6
+ sav|12|
+ so|-4|-4
+ sort|-10|-9
+ thi|-15|-14
+ to|9|
+ with|5|10
+ work|5|5
+ would|6|9
+tackl|-14|-12
+ the|-14|-12
+tagg||7
+ along||7
+tak||-4
+ a|8|
+ age|-4|-5
+ all|9|
+ double||6
+ her||5
+ his|7|6
+ it|-15|-14
+ my|-6|-9
+ myself|6|6
+ paracetamol|-6|
+ the|10|8
+ up||6
+take 30|10|8
+ a||-8
+ all|23|21
+ an|15|15
+ and||8
+ another|-6|-9
+ back|-5|
+ every|12|13
+ ibuprofen|-8|-8
+ in|-7|-8
  it|-9|
- load||5
- me|13|8
- much|-8|14
- my||-9
- myself||7
- on||6
- over|-9|
+ me|13|7
+ much|-6|12
+ my||-10
+ myself||6
+ on|4|6
+ one|5|
+ out|-4|-5
+ over|-13|
  paracetamol|-8|-10
- photo|-9|-4
- thi|-10|16
- to||-6
- together|7|7
- tonight|8|5
- up|-12|-9
- week|-7|
+ photo|-7|-6
+ them||-5
+ thi|-11|18
+ to|-4|-6
+ together|8|6
+ tonight|6|6
+ up|-14|-7
+ week|-9|
  whatever|5|
-takeaway|-15|-13
-taken|11|8
- 16|5|6
- a|7|6
- an|11|10
- pill|7|7
- someth||9
- up|-7|-7
-talk at||-9
- help|-6|-7
- like|6|
- me|7|
- to|-12|
- today|-5|-5
- tomorrow|-15|-17
- too|-6|-7
-tallest build||-6
- car|7|8
-tank|-7|
+takeaway|-13|-13
+taken|11|10
+ 16|4|5
+ a|11|7
+ an|9|10
+ pill|8|4
+ up|-7|-6
+talk at|-7|-12
+ by|-5|-6
+ help||-7
+ like|6|5
+ me|8|
+ to|-8|5
+ today|-6|-5
+ tomorrow|-16|-18
+ too|-7|-8
+tallest build|-4|-5
+ car|8|8
+tank at|-5|5
+ first|-4|-5
+ in|9|8
  keep|-7|-8
-tap in|-11|-5
- the|7|6
-tape|11|13
- in||7
-tapp|11|13
- out|11|13
-tarp|-10|-11
- down|-7|-9
-tattoo|-14|-11
- hurt||-7
-taught|-8|-8
- me|-7|-6
- us|-7|-9
-tax return|-6|-6
+tap in|-8|-7
+ the|8|7
+ to|4|
+tape|8|12
+ in|6|6
+tapp|13|10
+ out|13|10
+tarp|-9|-12
+ down|-9|-10
+task|-4|
+taste|-6|7
+ and|-5|
+ like|-5|4
+tattoo|-15|-12
+ hurt||-8
+taught|-9|-8
+ me||-7
+ us|-7|-8
+tax return|-5|-6
 taxi|-8|-8
  is|-8|-8
-tea|-9|-10
- and|-9|
- is|-9|-8
+tea|-6|-7
+ and|-6|
+ is|-8|-10
  over|6|
- time|-5|-6
- with|5|
-teacher|-20|-22
- is||-4
- mum|-5|-5
-team|-11|-11
- anymore|-5|-5
- as|-6|-8
- ignor||-5
- lead||-5
- would|-4|
-tear but||-5
-teen|4|5
- daughter|4|5
-teenager wrote|5|5
+ time|-5|-7
+ with|6|
+teacher|-20|-20
+ gave||-5
+ is||-5
+ mum|-5|-4
+team|-10|-12
+ and|-4|
+ anymore|-8|-5
+ as|-6|-5
+ ignor||-4
+ lead||-7
+ threw|-10|-9
+ would|-5|
+teen|5|5
+ daughter|5|5
+teenager wrote|5|4
 teeth|6|
  after|6|
-tell|9|8
- anyone|6|
- everyone|5|12
+tek|4|
+ it|4|
+tell|10|6
+ anyone||5
+ everyone||12
  im|-5|
- it|-8|-6
+ it|-6|-5
  mia|5|4
- my|12|10
- somebody|5|8
- them|7|6
- you|-12|-6
-telly|-6|-7
- and|-11|-12
- on||7
-ten|-10|-13
- for|-9|-6
- hour|-14|-13
- min|9|11
- minute||-6
- thousand|-5|-4
- time|-6|
- year|-12|-8
-tense|4|5
+ my|12|12
+ somebody|5|7
+ them|8|6
+ you|-9|-7
+telly|-10|-6
+ and|-10|-13
+ on||6
+ten|-12|-12
+ for||-10
+ hour|-9|-15
+ min|9|12
+ time|-4|
+ year|-9|-9
+tense|5|4
 tent|-7|-9
  down|-7|-9
-term|-7|-13
-terrace at||-5
-terrible|-9|
+term|-5|-12
+ and|5|
+terrible|-11|
  cook||-6
- mother|-6|-14
- person|-5|17
- review|-7|-9
-terrifi|-8|-13
- of|-7|-11
-terrify|-8|-9
-tesco||8
-test|-4|
- and|-7|-7
- came|-10|-7
- it|13|11
- next|-4|-5
- result|-7|-7
- today|-7|-8
- tomorrow||-5
-tether|-7|12
-text back|-10|-7
- im|8|9
- later|-8|-8
- me||9
- right|5|6
- that|11|11
-than a|19|5
- at|-6|-6
- be|10|7
- before|11|11
- feel|10|
- hav|-8|9
- last|6|
- me|-14|
- thi|12|10
- usual|6|6
+ mother|-5|-14
+ person|-5|18
+ review|-6|-10
+terrifi|-8|-10
+ of|-6|-10
+terrify|-8|-8
+tesco||11
+test||-4
+ and|-8|-7
+ came|-10|-12
+ it|11|13
+ result|-7|-5
+ today|-6|-6
+tether|-10|11
+text back|-10|-9
+ im|8|7
+ later|-6|-7
+ me||10
+ right|7|6
+ that|7|12
+ to|6|
+than a|17|6
+ at|-5|-6
+ be||5
+ before|11|10
+ enough|7|4
+ feel|5|
+ fix|6|
+ hav|-7|7
+ last|5|
+ me|-13|
+ thi|11|9
+ to||8
+ usual|7|7
+ yesterday||-6
 thank for|11|7
- luna|-10|-7
+ luna|-10|-9
  me|-8|-9
-that a|10|10
+that a|12|11
  accident|10|8
- after|9|6
- again|6|
- all|12|11
- awkward||-4
- band|-10|-11
- be|11|6
- beat|-6|-8
- book|-6|-8
- cafe|-5|-7
- cake|-6|-6
- calm|-9|
- comedian|-8|-10
- could|-5|-6
- doesnt||8
- email|-12|-10
- embarrass|-9|-8
- exam|-8|-9
+ after|8|6
+ again|6|5
+ all|12|10
+ awkward||-5
+ band|-11|-10
+ be|10|7
+ beat|-6|-6
+ book|-5|
+ build||-7
+ cafe|-5|-8
+ cake|-5|-7
+ calm|-7|-4
+ chang||9
+ comeback|-6|-6
+ comedian|-8|-8
+ doesnt||7
+ email|-14|-12
+ embarrass|-9|-9
+ exam|-7|-6
  film||-7
- final|-12|-12
- gig|-10|-11
- goal|-5|-5
- god|6|8
- goe|-9|
- goodbye|5|5
+ final|-12|-10
+ gig|-8|-9
+ goal|-6|-7
+ god|6|6
+ goe|-11|
+ goodbye|5|8
  group|-8|-8
- gym|-16|-15
- hairdresser|-8|-10
- hike|-8|-8
- hill|-9|-8
- history||-4
- holiday|-14|-11
- horror|-6|-6
- house|6|6
+ gym|-17|-14
+ hairdresser|-6|-10
+ hat|-6|-6
+ hike|-7|-6
+ hill|-9|-7
+ history||-5
+ holiday|-12|-10
+ horror|-5|-5
+ hotel||-5
+ house|8|10
  how|-14|
- im||8
- is|-10|-7
- it|8|6
- its|9|8
- job|-6|-12
- joke|-10|-11
+ i||4
+ im||6
+ is|-8|-10
+ it|6|5
+ its|11|9
+ job|-10|-9
+ joke|-10|-12
  jumper|-5|-6
  make|-5|
- man|-5|-8
- manager|-7|-7
- matter|17|8
- me|-8|7
- meal|-9|-12
- meet|-7|-12
- meme|-10|-8
- my||7
- need|9|
- never|-9|10
+ man|-6|-8
+ manager|-6|-7
+ matter|18|9
+ me|-8|5
+ meal|-8|-13
+ meet|-9|-13
+ my||10
+ never|-9|9
  new||-6
  night||-8
- now|-4|
+ ok|8|8
  outfit|-8|-9
- party|-6|-6
- photo|-12|-9
- promotion|-10|-12
- run|-5|-5
- she|8|10
- shift|-5|-12
+ party|-4|-6
+ photo|-10|-9
+ promotion|-11|-11
+ result|-4|
+ run|-6|-6
+ sad|-6|7
+ she|9|10
+ shift|-9|-10
  show||-4
- song|-6|-7
+ song|-7|-8
  start|-4|
- thi|12|8
+ thi|14|5
  today|-11|-10
- tonight|18|15
- toxic|-8|-5
- train|-5|-7
- tweet|-12|-14
- video|-5|-5
- walk|-9|-13
+ tonight|15|15
+ toxic|-7|-4
+ train|-6|-7
+ tweet|-13|-12
+ video|-6|-5
+ walk|-10|-11
  was|-14|-14
- way|8|7
- where|6|
- why|9|7
- work|19|17
+ way|7|6
+ wedd|-9|-10
+ when||6
+ where|5|5
+ why|7|6
+ work|20|14
  worry|-5|-5
+ worth|7|
+ would|7|9
 the 100m|-8|-9
- 14th||4
- 15th|7|8
- 187|4|5
- 23|8|7
+ 14th|7|7
+ 15th|7|7
+ 187||5
+ 22|7|7
+ 23|8|9
  30th|-6|-5
- 4||-5
- 7|8|6
- 8|10|5
- 8pm|-8|-8
- 9|-8|-7
- aa|-7|-9
- accident|-9|
- adventure|-7|-5
- aerial|-7|-9
- airport|-10|-11
- alarm|-5|-6
- angel|10|10
- anniversary||-9
- answer|14|11
- anxiety|-9|-12
- apartment|8|5
- arvo|-7|-8
- audition|-11|-12
- author|-5|-6
- bake|-11|-11
- balcony|12|11
- ball|-9|-9
+ 7|6|6
+ 8|10|7
+ 8pm|-9|-9
+ 9|-9|-7
+ 9th|5|5
+ aa|-8|-8
+ accident|-7|
+ adventure|-5|-6
+ aerial|-9|-7
+ afternoon||6
+ airport|-8|-11
+ alarm|-5|-7
+ angel|10|11
+ anniversary|9|7
+ answer|12|8
+ anxiety|-9|-11
+ apartment|6|6
+ app||-5
+ arvo|-8|-6
+ audition|-11|-10
+ author|-7|-7
+ bailiff||-4
+ bake|-12|-11
+ balcony|10|12
+ ball|-11|-12
  bane|-8|-8
- banister|12|12
- bank||-5
- barbecue|-10|-9
- bath|7|7
- batsman|-4|-4
- battery|-12|-12
- battle|-10|-9
+ banister|12|13
+ bar|-7|
+ barbecue|-11|-13
+ bath|7|6
+ batsman||-5
+ battery|-11|-13
+ battle|-10|-11
  beach|-9|-11
- beam|11|12
- bed|20|18
- bedside|8|7
- belt|17|20
- bend|6|8
+ beam|10|11
+ bed|17|18
+ bedside|8|8
+ belt|19|20
+ bend|11|8
  best|6|
- big|-10|-10
- bin|-22|-20
- biscuit|-7|-10
- bit|4|5
- blade|14|13
- bleach|13|11
+ big|-11|-9
+ bin|-23|-17
+ biscuit|-6|-12
+ bit|7|5
+ blade|13|13
+ bleach|12|12
  bloke||-5
- boat|-8|-9
- body|-8|-11
- boiler|-5|-6
- bone|-9|21
- boot||6
- booze|-4|-4
- boss||-6
+ boat|-5|-8
+ body|-8|
+ boiler||-8
+ bone|-9|22
+ boot|9|9
+ booze|-5|-4
  bottom|-8|
- box||-5
- bramble|-8|-7
- bread|-7|-9
- breakdown|-5|-5
+ bramble|-9|-8
+ bread|-8|-8
+ breakdown|-6|-7
  breakup||6
- brickwork|4|5
- bridge|15|14
+ breeze||-5
+ brickwork|6|4
+ bridge|14|14
+ bruise|10|10
  budget|-10|-12
- bug|-5|-5
- build|10|13
- builder|-9|-8
- buoy|12|10
- bus|-4|-5
+ bug|-8|-5
+ build|10|12
+ builder|-10|-10
+ buoy|13|10
+ bus|-7|-5
  bushcraft|-4|
- bypass|8|10
- cabinet|5|
- cable|9|7
- cafe|-14|-16
- cake|-14|-15
- calendar|7|5
- call|-11|-10
- canal||5
- candle|-6|-5
- car|6|5
- card|-12|-9
- care|-9|6
- cause||-6
- cemetery|-7|-9
- central|6|5
- chance|-7|-7
- charcoal|10|7
+ bypass|7|8
+ cabinet|9|7
+ cable|9|5
+ cafe|-15|-15
+ cake|-15|-14
+ calendar|5|6
+ call|-11|
+ candle|-7|-6
+ cane|-5|
+ card|-15|-13
+ cause||-5
+ cemetery|-9|-11
+ central|5|5
+ chance|-6|-6
+ charcoal|9|8
  charger|-7|-11
- chicken|-6|-7
- chilli|-5|-6
- chippy||-4
- chopp|-7|-6
- christma|-8|-8
+ chicken|-7|-7
+ children||4
+ chilli|-6|-6
+ chippy||-6
+ chopp|-7|-5
+ christma|-7|-8
  cinema|-9|-10
- class|-6|-12
- cliff|12|10
- cliffhanger|-5|-10
- climb|-14|-13
- clos|9|9
- closest|6|5
- cn|-5|
- coast|-8|-7
- coat|-10|-10
- cold|8|11
- colour|-5|5
- comedian|-6|-6
- commute|-7|-7
- concert|-8|-11
- content|6|7
- cord|11|8
- coroner|-4|-4
- costume|-15|-13
- counter|-7|
- countryside|-7|-11
- course|-11|-12
- cricket|-6|-5
+ class|-6|-13
+ cliff|12|12
+ cliffhanger|-7|-9
+ climb|-12|-14
+ clock|7|
+ clos|10|11
+ closest|6|4
+ cn|-4|
+ coast|-6|-6
+ coat|-9|-11
+ code|5|
+ cold|10|7
+ colour||7
+ comedian|-6|-8
+ comment|-5|
+ commute|-7|-9
+ concert|-8|-10
+ content|6|8
+ cord|9|10
+ coroner|-5|
+ costume|-13|-17
+ counter|-4|-4
+ countryside|-6|-11
+ course|-11|-13
+ crash||-9
+ cricket|-6|-6
  crowd|-7|-6
- cupboard|6|
- current|7|6
- curtain|5|7
- darkness|-7|12
- date|10|14
- day|-6|-9
- dead|-14|-10
+ current|5|9
+ curtain|7|7
+ curve||4
+ dance|-5|-5
+ darkness|-7|11
+ date|10|11
+ day|-9|-9
+ dead|-11|-8
  death||-6
- deep|-5|-5
- dentist|-13|-12
- desk|5|8
- disappointment|-6|6
- doctor|-12|-8
+ deep||-5
+ dentist|-13|-10
+ desk|6|5
+ detective||-5
+ dinner||-4
+ disappointment|-6|9
+ divorce|-5|
+ doctor|-10|-8
  doctr|-5|-5
- dog|-5|
- door|8|5
- doorbell|-7|-6
- drawer|12|13
- drop|14|14
- drum|-4|-5
- dual|5|6
- duck|-8|-12
- duvet|-9|9
- dying||-5
- easy|9|5
- edge|13|14
+ dog|-4|
+ door|8|
+ doorbell|-7|-7
+ drawer|10|10
+ dress|5|
+ drop|15|12
+ drum|-6|-4
+ dual|6|7
+ duck|-9|-9
+ dumbest||-5
+ duvet|-11|9
+ dying|-4|-5
+ easy|10|4
+ edge|14|13
  effort|-8|5
- eiffel|-11|-11
- election|-10|-13
+ eiffel|-10|-12
+ election|-12|-14
  eleventh|8|7
- email||-6
- engine|5|
+ email|-9|
+ engine|5|4
  equation|6|6
- er|6|7
- essay|-8|-11
+ er|7|7
+ essay|-10|-8
  estuary|-5|-5
- exam|-17|-16
- exhaust|10|
- express|8|8
- family|7|
- fantasy|-6|-5
- fast|9|5
- feel|10|10
- feeling|8|8
- fence|-7|-5
- festival|-11|-12
+ exam|-18|-13
+ exhaust|13|
+ express|9|7
+ family|11|
+ fantasy|-7|-5
+ farm|5|6
+ fast|7|6
+ feel|8|10
+ feeling|7|8
+ fence|-10|-7
+ festival|-11|-10
  film|-9|-14
- final|-5|-8
- fire|-4|
- firework|-9|-9
- fish|-4|-5
- flat|-9|
- flight|-6|-8
- footbridge|7|6
- forever||5
+ final||-9
+ fire||-4
+ firework|-12|-10
+ fish||-5
+ flat|-18|-9
+ flight|-6|-6
+ footbridge|8|5
  forum|-5|-6
- fourth|6|5
- frost|-9|-10
- funeral|-9|-6
+ fourth|6|4
+ freeway||4
+ frost|-10|-11
+ funeral|-8|-8
  future||13
- game|-9|-11
- garage|11|7
+ game|-8|-10
+ garage|11|9
  garden||-8
- garlic|-5|-5
+ garlic|-6|-6
  gas|5|
- glass|5|
- good|8|8
- grand|-5|-5
- grandchildren|-5|-5
+ generic|-5|-7
+ glass|4|
+ good|7|8
+ grand|-5|-6
+ grandchildren|-4|-6
  grandkid|-7|
- grass|-10|-11
- grid|-4|-5
- ground|8|
- guitar||-5
- gun|9|11
- gutter|-12|-7
- gym|-13|-13
- hair|7|8
- hall|-7|-7
- hallway||-5
- harbour|8|
- hardware||5
- head|11|9
- headache|-13|-13
+ grass|-8|-11
+ grid|-6|-4
+ ground|9|5
+ guilt||4
+ guitar||-6
+ gun|7|12
+ gutter|-9|-8
+ guy|4|
+ gym|-11|-11
+ hair|6|6
+ hall|-9|-9
+ hallway|-4|-6
+ harbour|7|
+ hardware|4|6
+ head|10|10
+ headache|-11|-15
+ headland|7|8
  heat||-5
- hedge|-6|
+ hedge|-6|-6
+ helium|9|8
  highest|5|
- highway||4
- hike|-8|-10
- hill|-7|-6
- hole|4|7
- holiday|-17|-13
- hose|9|
- hosepipe|9|8
- hospice|-7|-10
- hospital|-13|-10
- hot|6|7
- hour|-5|5
+ highway|5|7
+ hike|-8|-6
+ hill|-5|-6
+ hole|6|4
+ holiday|-19|-14
+ hose|5|7
+ hosepipe|8|8
+ hospice||-10
+ hospital|-10|-11
+ hot|7|7
+ hour||6
  housework||-7
- ice|10|10
+ ice|9|9
  idea|6|
- in-law||-5
- interview|-7|-8
- iron|5|5
- jar|-16|-15
- jetty|-7|-8
- job|-11|-10
- journal|-5|
- kerb|-9|-11
- key|-5|-6
- killer|-12|-12
- kind|11|
- knife|8|10
+ insulin|6|5
+ interview||-6
+ iron||6
+ jar|-14|-15
+ jetty|-9|-7
+ job|-12|-8
+ journal|-7|
+ kayak|-10|-11
+ kerb|-8|-10
+ key|-6|-5
+ killer|-11|-12
+ kind|9|6
+ knife|11|8
  knot|6|6
- lake|-9|-10
- landlord||-7
- language||-6
- last|11|6
- late||-6
- lawn|-6|-7
- leak|-12|-9
- least|4|5
- leav|-12|-11
- lecturer|-5|
- ledge|12|13
- legal|-6|-7
- lethal|20|15
- library|-10|-15
- life|7|8
+ lake|-8|-10
+ landlord|-12|
+ language||-5
+ last|9|7
+ late||-5
+ lawn|-5|-7
+ leaflet||-7
+ leak|-11|-10
+ least|5|5
+ lecturer|-5|-4
+ ledge|12|12
+ legal|-5|-7
+ lethal|19|13
+ library|-9|-12
+ life|9|8
  lightbulb|-8|-9
- lighter|8|8
+ lighter|9|14
  liv|-6|-6
- loneliness|-6|13
- long|9|11
- lookout|7|7
- lorrie|6|9
- lorry|6|8
- loss|-6|-5
- lot|15|14
- lounge|-9|-8
- lovely||-5
- low|7|7
- main|-6|-10
+ loneliness|-6|14
+ long|10|9
+ lookout|6|6
+ lorrie||6
+ lorry|8|9
+ loss|-6|-7
+ lot|15|15
+ lounge|-10|-8
+ low|6|6
+ main|-7|-8
  marathon|-12|-12
- mark|10|11
- market|-8|-8
+ mark|11|9
+ market|-8|-6
  match||-5
- max|-8|-13
- mean|19|11
- med|7|8
- medicine|6|4
- medieval|-5|-6
- meet|-11|-17
- membership|-6|-4
- memorial|-6|-5
- memorie|12|7
- menu|-7|-10
+ max|-9|-13
+ mean|14|10
+ med|7|7
+ medicine||5
+ medieval|-6|-7
+ meet|-11|-16
+ membership|-7|-6
+ memorial|-5|
+ memorie|13|10
+ menu|-8|-10
  mess|7|
- message|4|6
- middle|-6|
- midnight|-5|-6
- milkman|-15|-14
- minute|-4|8
- mirror|-8|
- moment|-6|-5
- month||-10
- moon|-8|-9
- morn|5|9
- morra|5|
- most|13|7
- motion|-6|9
- mountain|-11|-8
- move||-9
- movie|-12|-12
+ message||6
+ midnight|-4|-7
+ milkman|-15|-16
+ minute|-4|11
+ mirror|-6|
+ moment|-6|-9
+ month||-9
+ moon|-8|-8
+ morn|7|9
+ morra|4|
+ most|10|
+ motion|-7|10
+ mountain|-6|-11
+ move|-8|-13
+ movie|-10|-12
  multi|5|
- multi-storey|13|11
+ multi-storey|12|13
  multistorey|8|8
- nativity|-5|-5
- nerve|9|9
- new|-6|-7
- night|12|8
- noise|-6|-14
- noose|10|11
- note|10|12
- noth|11|9
- nurse|-10|-8
- oak|-4|-4
- office|-6|
- old|-6|-7
- one|5|8
+ nativity|-6|-6
+ nerve|10|8
+ new||-9
+ night|9|9
+ noise|-6|-9
+ noose|12|12
+ note|12|11
+ noth|12|8
+ nurse|-7|-9
+ oak|-5|-5
+ office|-9|-4
+ old||-7
+ one|7|9
  onion|-9|-7
- only|7|
- open|7|
- other|9|14
- oven|-16|-14
- overdose|9|7
- overpass|9|7
+ only|6|5
+ open|5|
+ other|7|10
+ outside|-6|8
+ oven|-16|-15
+ overdose|7|7
+ overpass|5|8
  pain||9
  panic||-13
- paracetamol|8|10
+ paracetamol|10|8
  park|-9|-7
- party|-13|-12
- password|11|11
+ party|-12|-11
+ passenger|5|
+ password|15|14
+ path||6
  patio|-4|-5
- payout|5|5
- pencil|7|6
- pension||5
+ payout|5|6
+ pencil|7|
  people||5
- permanent|9|7
- pharmacist|-10|-11
- pharmacy|-9|-12
- phone||5
- photo|6|7
- picnic|-12|-8
- pier|11|10
+ permanent|8|7
+ pharmacist|-10|-10
+ pharmacy|-8|-12
+ photo|6|5
+ picnic|-14|-13
+ picture||6
+ pier|13|11
  pill|18|17
- pin|7|7
- piont|-8|11
- pizza|-9|-10
- plan|12|14
- platform|10|11
- play|-6|-7
- plumber|-9|-4
- podcast|-11|-12
- point|-7|15
- pool|-17|-17
- poor|-4|
- present|-13|-13
- price|-9|-7
- problem|-6|8
- project|-9|-11
- pub|-9|-10
- punchline|-8|-7
- puzzle|-10|-13
- quarry|14|16
- quay|8|6
- queue|-13|-13
- quickest|7|
- quiet|10|6
- quiz|-12|-9
- rabbit|-9|-9
- race|-9|-10
- raid|-8|-6
- rail|17|17
+ pin|6|5
+ piont|-9|12
+ pizza|-11|-8
+ plan|13|13
+ plant||-5
+ platform|7|9
+ play|-11|-8
+ plumber|-7|-5
+ podcast|-12|-9
+ point|-6|15
+ pool|-18|-16
+ poor|-4|-5
+ present|-14|-13
+ price|-7|-8
+ prince||-5
+ problem|-5|8
+ project|-10|-10
+ pub|-8|-11
+ punchline|-7|-8
+ puzzle|-13|-16
+ quarry|9|18
+ quay|6|6
+ queue|-12|-15
+ quickest|6|
+ quiet|11|8
+ quiz|-11|-11
+ rabbit|-8|-8
+ race|-9|-9
+ raid|-5|
+ rail|14|16
  railway|13|14
  rave|5|
- razor|12|14
- reason|6|8
+ razor|15|11
+ reason|5|6
  recession|-5|-6
- record|8|8
- ref|-9|-10
- reference|-7|-6
- relationship|-4|-7
- reminder|-4|-5
- renovation|-4|-7
- rent|8|6
- reservoir|13|9
- resit|-9|-10
- rest|6|7
- restructure||-8
- result|-7|
+ record|7|8
+ ref|-8|-10
+ reference||-5
+ relationship|-6|-7
+ remote||-4
+ renovation|-4|-8
+ rent|9|6
+ report||-4
+ reservoir|10|9
+ resit|-7|-7
+ rest|6|5
+ restructure||-6
  rice|-4|-5
- right|9|6
- river|9|9
- road|7|
- roast|-9|-9
- roman|-4|-5
- roof|9|10
- room|13|11
+ right|12|7
+ river|9|11
+ road|8|
+ roast|-8|-7
+ roman|-4|
+ roof|8|8
+ room|8|
  rope|18|15
- round||-8
+ round||-10
  roundabout|-9|-10
- run|-10|-10
- satellite|-7|-7
- saw|-11|-11
- scam|-5|-4
- scan|6|6
- scar|8|8
- science|6|7
- scissor|6|7
- screen|-13|-11
- seaside|-4|-6
- season|-5|-6
- second|4|5
- serie|-15|-13
+ run|-14|-11
+ satellite|-5|-5
+ saw|-10|-11
+ scam|-5|-5
+ scan|9|6
+ scar|7|8
+ school||5
+ science|5|7
+ scissor|6|8
+ screen|-11|-9
+ seaside|-4|-7
+ season|-5|
+ sequel|-7|-8
+ serie|-11|-13
  session|-6|-6
- sharp|9|11
- sharpener|11|10
- shed|5|
- shelf||-6
- shell|8|5
- shelve|-8|-7
- shop|-10|-9
- shopp|-4|
- shore||4
- show|-10|-8
- shower|-17|-16
- signal|-5|
- sink|8|6
- skin|4|5
- sky|-4|-9
- sleep|-5|
- smoke|-5|
- snow|-6|-9
- sofa|-7|-8
- song|-6|-6
- spider|-8|-7
- sport|6|
+ sharp|10|9
+ sharpener|9|9
+ shelf||-4
+ shell|8|7
+ shelve|-8|-11
+ shop||-10
+ shopp|-5|-7
+ shore||6
+ shotgun||5
+ show|-8|-8
+ shower|-19|-20
+ shut|5|
+ side||6
+ signal|-6|-5
+ sink|7|5
+ skin|6|4
+ sky|-7|-8
+ sleep|-7|
+ smell||-4
+ smoke|-4|-8
+ snow||-5
+ sofa|-10|-5
+ song|-7|-8
+ spare||5
+ spider|-9|-7
  spot|10|11
- spr|-6|
- stain|-6|-12
- stair|-17|-15
- stairwell|6|7
- storm||-7
+ spr|-6|-8
+ stain|-5|-11
+ stair|-15|-17
+ stairwell|7|7
+ storm|-6|-8
+ story||7
  straight|-4|-5
- strength|-6|10
- stuff|-5|9
- subscription|-14|-13
- suicidal|8|6
- summer|-7|-6
- sun|6|7
- sunset|-9|-6
- supermarket||11
- surgery|-8|-9
- surprise|-16|-10
+ strength|-6|9
+ striker||-7
+ stuff||9
+ subscription|-15|-15
+ suicidal|6|7
+ summer||-6
+ sun|7|10
+ sunset|-9|-8
+ supermarket||10
+ surgery|-7|-9
+ surprise|-14|-13
  suspense|-12|-11
- swing|-11|-12
- tablet|16|15
- tank|-7|
- tap|-11|-5
- tarp|-10|-11
- tattoo||-7
+ swing|-9|-11
+ tablet|18|16
+ talk|7|9
+ tank|-9|
+ tap|-8|-7
+ tarp|-9|-12
+ tattoo||-8
  taxi|-8|-8
- telly|-13|-6
+ telly|-13|
  tent|-7|-9
- thought|7|
- ticket|-14|-11
- tide|6|7
- toast|-8|-8
- toilet||9
- tomatoe|-6|-5
- tooth|-7|-10
+ thought|6|
+ ticket|-17|-13
+ tide|7|6
+ till||9
+ toast|-7|-9
+ toilet||8
+ tomato||-9
+ tomatoe|-5|-5
+ tooth|-10|-10
+ tow|-8|-6
+ towel|4|5
  tower|-5|
- track|25|21
- traffic|-6|-4
- tree|-11|-11
- trip|-13|-13
- tube|-6|
- tunnel|-6|6
- turkey|-10|-9
- turn|-7|-8
- twin||-5
- umpire|-4|-4
- union||-6
- usual|-16|-14
- video||-6
- view|-8|-7
- village||-5
- vodka|8|8
- void||-7
- wash|-16|-14
- wave|-10|-7
- weather|-6|
- wedd|-14|-17
- weed|-6|-7
- week|-20|-22
- weekend|-11|-7
- wheel|6|5
- whole|10|9
- will|-8|9
- win|-5|-5
- wind|-7|-7
+ track|25|22
+ traffic|-5|-4
+ tree|-10|-11
+ trip|-14|-18
+ trouble|5|
+ tunnel|-6|7
+ turkey|-10|-10
+ turn|-6|-8
+ twin|-4|-5
+ umpire||-5
+ union|-4|-6
+ usual|-15|-13
+ van|5|
+ video||-7
+ view|-6|-6
+ vodka|5|5
+ voice||-4
+ void||-6
+ wash|-14|-15
+ wave|-9|-9
+ weather|-7|
+ wedd|-15|-16
+ weed|-7|-5
+ week|-20|-19
+ weekend|-10|-12
+ wheel|6|
+ whole|7|8
+ wifi|-5|-6
+ will|-6|13
+ win||-7
+ wind|-7|-6
  window|7|6
- wire|-4|-5
- word|9|8
- worst|-7|-4
- zombie|-9|-11
-their dad|8|11
- live|-7|
+ wire|-5|-5
+ word|8|10
+ worst|-7|
+ year|-6|-6
+ zombie|-9|-12
+their dad|9|10
+ live|-8|
  med||-4
+ own|15|
+ people|-4|11
  recovery|-5|-6
- trip|-6|-4
- voice|6|6
-them|7|9
- again|5|4
- all|16|16
- already|17|16
- and||-10
- anymore|12|13
- back|-7|
- before|4|4
- by||5
+ tank|-4|-5
+ trip|-8|-7
+ voice|7|5
+them|7|6
+ again|8|7
+ all|12|17
+ already|16|18
+ anymore|9|12
+ as|-7|-5
+ at|-9|-9
+ before||5
+ by||6
  down|5|
  fish|-5|-8
- for|7|5
- i|4|
- if|9|5
- im|6|7
- in|8|10
- it|6|5
- now|-10|
- on|-4|
- sav|7|7
- to|-14|-16
- tonight|9|5
- under|6|5
- up|13|8
- were|-4|-5
-then|8|
- back|-6|
- bought||6
- burn||9
- came|16|
- cut|6|7
- died|-6|-6
- drove|4|5
- free|10|8
- hugg|-5|-5
- i||12
- im||6
- mak|5|5
- my|6|
- spent|7|7
- the|5|8
- thought|9|
+ for|4|7
+ i|5|
+ if|8|6
+ im|5|8
+ in||8
+ it|8|5
+ on||-4
+ out||-5
+ sav|8|6
+ see|6|5
+ to|-12|-15
+ tonight|11|8
+ up|11|11
+ were|-4|
+then|10|
+ back|-5|
+ bought|4|5
+ burn|5|9
+ cut|7|7
+ died|-7|-5
+ drove|7|5
+ forgot|-4|-4
+ free|12|9
+ hugg|-5|-7
+ im|9|8
+ mak|4|5
+ my|4|
+ push|-4|-5
+ put|-8|-10
+ spent||8
+ the|7|8
+ thought|6|
  usual||8
- wrote|8|9
-therapist gave|-8|-7
+ wrote|5|10
+therapist gave|-10|-7
  im|4|
+ think|5|
 therapy|-11|
- is|-10|5
- really|-8|-12
- wait|-5|5
-there|6|6
- and||5
- are|13|9
- blister|7|6
- blood|11|5
- dad||-7
- enough|8|8
- for|-10|-10
- isnt||5
- load|9|5
- look|6|6
- no|-7|6
- one|12|10
- soon|-7|-6
- star|-7|
- was|-12|-14
- will|7|6
- wont|9|11
-these exam|7|7
- meme|-6|-5
- month||4
+ is|-7|6
+ isnt|-5|11
+ really|-8|-13
+ wait|-4|5
+there|6|5
+ about||6
+ and|-4|5
+ are|10|9
+ blister|8|5
+ blood|10|6
+ dad|-5|-6
+ empty|6|
+ enough|10|8
+ for|-11|-9
+ isnt||6
+ load|8|5
+ look|9|5
+ no|-6|6
+ noth||5
+ one|12|8
+ soon|-9|-6
+ was|-12|-13
+ will|7|8
+ wont|6|12
+these exam|7|8
+ meme|-8|-7
  new|-5|-7
  photo|-7|
- pun|-5|-6
- thought|5|5
-thesi|-9|-11
-they all|-7|-8
- ble|8|6
- bled|7|5
- came|6|7
- chang|-12|-13
- cut||-6
- deserve|-6|11
- dont|13|8
- find|7|6
- go|11|
+ pun|-5|
+ thought|7|
+thesi|-8|-8
+they add|-6|-7
+ all|-6|-6
+ ble|8|5
+ bled|6|9
+ came|8|
+ can|5|5
+ chang|-13|-11
+ cut|-4|-6
+ deserve|-5|10
+ didnt|-6|6
+ dont|10|8
+ find|6|9
+ found|-7|
+ have|-8|
+ kill|-10|-10
+ left|-4|-4
+ must|-4|-7
+ need|-5|6
+ only|-7|
+ pump|5|
+ said|7|8
+ stopp|-7|7
+ tell||6
+ think|7|9
+ were|-7|
+ will|13|11
+ wont|8|5
+ would|9|
+theyd|5|6
+ all|8|10
+ be|10|
+ cope|-8|
+ finally|5|6
  have|-6|
- kill|-10|-12
- left|-4|
- must|-5|-8
- need|-6|7
- only|-6|
- said|5|6
- tell|4|5
- think|5|9
- were|-6|
- will|12|10
- wont|9|4
- would|8|
-theyd|6|8
- all|10|9
- be|7|
- cope|-6|
- finally|5|5
- have|-7|
- replace|-7|
-theyll|9|12
- be|14|7
+ replace|-7|5
+theyll|12|12
+ be|14|9
  finally|4|5
-theyre|20|15
- asleep|9|10
- doing|-9|-12
- going|6|8
- in|14|15
- is|-5|
+theyre|17|15
+ asleep|10|11
+ doing|-7|-13
+ going|6|7
+ in|15|11
+ is|-4|
 theyve turn|-6|-5
-thi again|14|10
- and||11
- any|10|
- anymore||12
- app|5|7
- argument|-10|-11
- assignment|-7|-8
- bad|-16|8
- body|14|15
- book|-11|-10
- bor|-6|-6
- but||10
- by|-7|4
- cafe|-8|-9
- call|-14|-9
+thi again|9|9
+ and||12
+ any|9|
+ anymore||9
+ app|6|5
+ argument|-13|-11
+ assignment|-8|-9
+ bad|-20|10
+ birthday|5|5
+ body|15|16
+ book|-10|-10
+ bor|-5|-6
+ but||8
+ by|-8|
+ cafe|-9|-8
+ call|-11|-12
  chat|5|
  city|-12|-7
- cold|-14|-15
- commute|-5|-13
- contract|-18|-14
- conversation|-13|-16
- cough|-14|-11
- day|-11|-15
- debt|-6|
- diet|-18|-14
- doe||-7
- doesnt|11|6
- earth|16|15
- empty|-11|14
- ever|-9|9
- every|-7|7
- exam|-16|-11
- except|9|
- family|-4|
- feel|-6|18
- film|-8|-9
- flat||-8
- flu|-10|-12
- for|7|10
- forever|-8|
- friday|11|9
- from|9|12
+ cold|-12|-18
+ commute|-5|-15
+ contract|-15|-14
+ conversation|-14|-15
+ cough|-13|-14
+ day|-10|-18
+ debt|-5|
+ diet|-18|-17
+ doe|-7|-6
+ doesnt|7|8
+ earth|17|14
+ empty|-11|12
+ end|5|
+ essay|-6|-9
+ even|4|
+ ever|-9|10
+ every|-9|7
+ exam|-13|-14
+ except|10|
+ feel|-6|17
+ festival|-8|-10
+ film|-8|-7
+ flat|-4|-7
+ flu|-7|-10
+ for|7|8
+ forever|-7|5
+ friday|14|10
+ from|11|13
  game|-8|-9
- get|-8|10
- goodbye|11|12
- group|-18|-14
- hard|-5|9
- headache|-11|-14
- heat|-6|-12
- heatwave|-8|-16
- hid|-6|-7
- hole|-11|13
- i|15|14
- ill|-9|-8
- in|-9|-10
- is|17|16
- itll|14|10
- job|-19|-14
- jollof|-8|-8
- keep|5|10
- kick|5|6
- lad|6|6
- lecture|-6|-11
- life|23|26
- meet|-10|-11
- mess|-13|6
- month|-9|-13
+ get|-10|11
+ goodbye|13|10
+ group|-15|-15
+ hard|-5|10
+ headache|-12|-11
+ heat|-9|-13
+ heatwave|-8|-15
+ hid|-6|-8
+ hole|-9|13
+ house||7
+ i|13|14
+ in|-11|-13
+ is|17|17
+ itll|10|8
+ jigsaw||-9
+ job|-20|-14
+ jollof|-6|-7
+ keep|5|11
+ kick|4|5
+ lecture|-8|-12
+ life|24|27
+ meet|-10|-13
+ mess|-11|6
+ month|-9|-14
  morn|-9|-10
- my|10|8
+ my|9|9
  no|8|
- now|7|
- office|-7|-7
- on||4
- one|15|14
- pace||7
- pain||7
- phone|-7|-10
- planet|11|6
+ now|8|
+ office|-9|-10
+ on||7
+ one|11|18
+ pace||10
+ pain||8
+ phone|-11|-11
+ place|-6|
+ planet|11|7
  project|-15|-13
- promotion|-5|-7
- rain|-12|-22
- ride|6|4
- right|-4|-5
- rut||10
- school|-11|-11
- season|-12|-11
- sem|7|7
+ promotion|-6|-8
+ puzzle||-9
+ rain|-12|-23
+ ride||9
+ rut||8
+ school|-10|-12
+ season|-13|-11
+ sem|7|6
  semester|-5|-8
- serie|-10|-10
- show|-5|-6
- situation|-6|
- song|-11|-15
- spreadsheet|-10|-11
- stop|7|9
- street||-6
+ serie|-11|-11
+ situation|-7|
+ so|-6|9
+ song|-8|-13
+ sort|5|
+ spreadsheet|-9|-9
+ stop|8|7
+ street||-5
+ term|-5|-5
  than||10
- time|13|8
+ time|12|8
  town|-14|-13
- traffic|-15|-20
- video|-6|-10
- was|6|6
- way|7|11
- weather|-11|-18
- wedd|-9|-12
+ traffic|-17|-23
+ video|-8|-8
+ was|5|6
+ way|6|10
+ weather|-11|-21
+ wedd|-12|-13
  week||-9
- will|10|11
- world|27|23
-thick|-9|
- compar|-9|
-thigh|13|11
- again|13|9
- are|6|7
-thin||-5
-thing||7
- but|-4|5
- ever|-9|9
- feel|-5|5
- for|7|4
- given|6|4
- i|11|8
- is|6|
+ weekend|7|
+ will|12|12
+ world|25|25
+thick|-5|5
+ compar|-5|
+ grey|-5|6
+thigh|11|11
+ again|11|11
+ are|4|6
+thin||5
+thing||10
+ but|-6|5
+ ever|-8|8
+ feel|-5|7
+ for|10|4
+ gett|-4|5
+ given|4|
+ going||7
+ i|9|8
  myself|8|
- out|6|
- stopp|5|
+ never||4
+ out|6|4
  that||5
- thi|19|22
- to||7
- will|-8|5
- with|-15|-17
- work|-8|-9
+ thi|16|22
+ to||9
+ will|-7|6
+ with|-15|-19
+ work|-6|-9
  would||-9
- you|-6|
+ you|-5|
 think||6
  a|11|7
- about|12|8
- anyone|-6|6
+ about|13|8
+ and||7
  anyth|-5|6
- but|6|
- dying|15|14
- everyone|-13|11
- how|18|8
- ill|19|13
- im||-6
- it|8|11
- its|9|6
- my||6
+ but|5|
+ dying|13|14
+ everyone|-15|15
+ how|19|9
+ ill|16|12
+ im||-7
+ it||13
+ its|7|8
  nobody|-15|
- of|10|5
- she|8|8
- sleep|-10|-14
- sunday|8|
- therapy|-10|5
- they|13|15
- theyd|7|
- thi|-6|-7
- thing|-8|7
- tonight|10|7
-thinly|-4|-6
-third attempt|6|5
-thirty|-7|16
-tho|12|19
-those|-8|-9
- shoe|-10|-11
-though|7|
-thought about|15|8
- again|8|7
- all|10|15
- and|9|9
- came|8|6
- come|5|7
- i|17|13
- now|5|
- tonight|9|8
- what|9|
-thousand|-5|-4
-thread|-7|11
- with||-8
-threaten|11|11
- suicide|13|11
- to|7|6
-three||-4
- chemist|9|7
- different|5|5
- essay||-5
- hour|-6|
- people|-5|
- pint||-5
- player|-5|-5
- rejection|-5|6
- shop||-6
- trie|6|7
-threw|10|12
- it|5|
- up|7|8
-thriller|-6|-7
- about|-6|-7
-through a|-5|-7
- another|-7|-6
- each||8
+ noth|-5|
+ of|9|
+ one|5|
+ she|7|9
+ sleep|-13|-14
+ sunday||10
+ therapy|-7|6
+ they|13|16
+ thi|-9|-5
+ thing|-6|8
+ tonight|11|8
+thinly|-5|-5
+third||6
+ 12||-5
+ attempt|6|4
+ bottle||4
+ time||8
+thirty|-7|14
+tho|15|21
+those|-11|-4
+ people||4
+ shoe|-7|-11
+ ticket|-4|-5
+though|9|7
+ i|5|6
+thought about|13|12
+ again|11|9
+ all|9|15
+ and|10|9
+ came|6|7
+ come|5|9
+ i|16|13
+ in|8|
+ now|5|5
+ tonight|10|9
+ what|6|
+thousand||-7
+thread|-8|9
+ with||-6
+threaten|11|12
+ suicide|11|11
+ to|7|5
+three chemist|8|9
+ day||-5
+ different|6|6
+ essay|-5|-5
+ hour|-8|
+ night|18|19
+ pint|-4|
+ player|-6|-6
+ rejection|-4|5
+ shop|-4|-4
+ trie|7|6
+threw|11|5
+ it|5|8
+ me|-10|-9
+ up|6|9
+thriller|-7|-7
+ about|-7|-7
+through a|-4|-6
+ another|-8|-6
+ each||7
  fastest|7|7
- fog|-7|
- glass|-5|13
- it||5
- mud|-4|
- one|-5|-5
- our||-5
- the|-6|
- thi|12|
- with|22|16
-throw a|-11|-6
- it|-6|-8
- my|-6|-5
- myself|14|17
-thumb|-13|-10
- peel|-7|-6
-thursday|-5|
- and|-5|-8
- i|7|8
- x|-10|-13
-thyroid|-10|-11
-ticket|-11|-15
- are|-8|-10
-tide|6|7
- is|6|7
-tidi||-5
- my|-7|-8
-tidy|17|13
- up|17|14
+ fog|-5|
+ glass|-7|6
+ grandad||-5
+ mud|-5|
+ one|-6|
+ our||-4
+ the|-7|
+ thi|10|
+ wet|-4|5
+ with|20|18
+ without|9|6
+throw a|-7|-8
+ in|4|5
+ it|-6|-7
+ my|-5|-5
+ myself|15|13
+thumb|-11|-12
+ peel|-7|-8
+thursday|-6|-7
+ and|-4|
+ i|7|5
+ x|-13|-11
+thyroid|-11|-11
+tick|6|8
+ all|6|8
+ticket|-7|-9
+ are|-10|-8
+tide|7|8
+ is|7|6
+ thi|4|
+tidi||-9
+ everyth|8|
+ my|-10|-8
+tidy|15|15
+ up|15|14
 tie a|8|8
- it|7|6
- with|-8|-7
-tied|8|6
- a|11|9
- my|-6|-7
- the|7|5
-tierd|-7|9
- of|-5|11
- today||-10
-tight|-10|-15
- and|-4|-6
- before||-4
+ it||8
+ with|-7|-6
+tied|9|6
+ a|12|7
+ my|-6|-6
+ the|8|
+tierd|-7|8
+ of|-6|12
+ today|-5|-9
+tight|-9|-9
+ and|-4|-5
+ before|-4|-5
  chest|-5|-6
+ stomach||-4
  when|-5|
 til||8
- it||8
-till i|6|7
- it|6|5
+ it||4
+till i|8|7
+ im|5|
+ it|10|5
  late|-9|-6
- monday|-7|-4
- my|10|8
- new|9|7
+ march||14
+ monday|-9|-7
+ my|13|6
+ new|9|9
  six|-16|-16
- sunday||5
- the|4|5
- they|8|5
-tim|-5|-5
- is|-5|-5
-time and|-7|
+ sunday||6
+ the|7|8
+ they|8|7
+tim is|-5|-5
+ it|10|11
+time and|-9|
  are|5|
- at|-6|
- before|-11|-13
- doe|5|
- for|-6|-12
+ at|-5|-4
+ before|-11|-11
+ doe|9|5
+ for|-7|-10
  idea|-5|-5
- in|6|5
- its|6|5
- last|-10|-13
- lately|6|5
+ im||-5
+ in|9|7
+ is||-4
+ its|5|5
+ last|-10|-11
+ lately|6|
+ lucky|9|8
+ my||-5
  next|4|5
- nobody|7|
- should||-4
+ nobody|6|
+ she||4
+ should|-5|
  so|14|13
- the|12|4
- today|17|13
- tomorrow|10|6
- traffic|7|9
- try|-10|-8
- you|12|8
-timeout||5
- from||5
-timezone|6|6
-tin|-12|-12
- and||-5
- in||-5
-tip|-5|-5
- on|-4|-6
+ someone|-7|
+ the|13|6
+ today|15|7
+ tomorrow|9|9
+ traffic|7|8
+ try|-9|-8
+ wait|5|
+ you|12|11
+tin|-12|-15
+ and|-9|-7
+tip|-5|-8
+ for||-5
+ on|-4|-5
 tipsy|-6|-6
-tiptoe|-6|4
- round|-6|4
-tir after|-12|-14
- all||15
- but|-7|-10
- cook|5|
- i||-5
- lol|-12|-14
- now|12|8
- of|-10|12
- she|-8|5
- to||15
- today||-5
+tiptoe||8
+ around||7
+tir after|-9|-12
+ all||16
+ but|-7|-7
+ lol|-13|-13
+ now|13|10
+ of|-10|14
+ she|-7|6
+ to||12
+tire|4|
+ for|4|
 tissue||7
  today||7
-tkaen|5|6
- 30|5|6
-to 18|5|
+tkaen|6|6
+ 30|6|6
+to 100mg||-6
+ 18|5|
  20mg|-8|-7
- act|9|8
+ act|10|9
  again|13|8
- another|-7|
- answer|11|10
- any|11|
- anymore|6|
- anyone||13
- anyth|7|13
- apologise|14|13
- ask|-10|-11
- australia||-7
- b|13|14
- beat|-6|-4
- become|14|12
- bed|-4|-10
- black|6|8
- ble|20|20
- bow|7|7
- build|-6|-5
- burn|15|15
- buy|-8|-9
- cancer|-9|-14
- care||13
- carry||8
- carve||6
- cash|13|15
+ an||-5
+ another||5
+ answer|10|10
+ any|7|7
+ anyone||9
+ anyth|5|13
+ apologise|12|16
+ ask|-10|-13
+ australia|-5|-6
+ b|15|14
+ be||5
+ beat|-5|-4
+ become|15|14
+ bed|-5|-8
+ black|7|7
+ ble|20|19
+ bother|-6|9
+ bottom|7|
+ bow|8|8
+ build|-5|-4
+ burn|13|13
+ buy|-11|-9
+ canada|-6|-7
+ cancel||7
+ cancer|-12|-10
+ care||12
+ carry||12
+ cash|13|13
  catch|7|8
- celebrate|-10|-7
- change||9
- charity|-7|-7
- check|12|11
- choke|10|9
- clean|-12|-12
- clear|-6|-10
- climb|9|16
- clock||6
- college|-11|-11
+ celebrate|-8|-8
+ change||10
+ charity|-6|-7
+ check|12|15
+ choke|9|10
+ class|-4|10
+ clean|-13|-13
+ clear|-10|-13
+ climb|6|14
+ college|-12|-11
+ come|9|7
  comit|8|8
  continue|6|6
- convince|6|5
- cook|-13|-10
- cope|14|9
- cornwall|-6|-7
- crash|16|18
- crawl|-9|-9
- crush|-4|
- cry||-5
- ctb|12|13
- curl|-5|5
- cutt|9|10
- dad||5
- deal|7|7
- decide|7|8
- declutter|-13|-5
- decorate|-15|-17
- delete|9|8
+ convince|5|5
+ cook|-12|-14
+ cope|15|9
+ cornwall|-6|-5
+ crash|17|20
+ crawl|-11|
+ crush||-4
+ cry|-5|-5
+ ctb|11|15
+ curl|-5|
+ cutt|9|9
+ dad||6
+ deal|9|
+ decide|9|7
+ declutter|-10|-4
+ decorate|-15|-13
+ delete|9|9
  die|24|22
- disappear||6
- doing|7|5
- drift|12|7
- drive|6|6
- drop|-12|-10
- drown|17|13
- dump|6|
+ disappear||5
+ doing|10|9
+ drift|11|6
+ drive||10
+ drop|-12|-7
+ drown|16|12
+ dump|5|4
  dye|20|19
- each|16|19
- eat|-12|-7
+ each|10|12
+ eat|-13|-5
  end|11|10
- escape|-10|-15
- everyone||18
- exist|19|13
- explain|-8|7
- fade|10|12
- fail|-4|
- faint|-9|-10
- feel|5|9
- fill|-14|-13
- finish|-15|-16
- follow|10|9
- forget||-5
- free|14|6
- give|-11|17
- go|10|8
- hand|8|13
- happen|-7|8
- her|-15|-16
- hide||14
- him|10|
- himself|10|11
- his|-7|-5
- hurt|9|6
- identify|8|5
- improve|-5|5
- invite|-11|-8
- it|8|
- jake|7|9
- jess|8|7
- join|9|9
- jump|14|14
- just|11|9
- keep|10|7
- kick|-9|-8
- kill|10|11
- know|14|
+ escape|-10|-12
+ everyone||19
+ everyth|7|
+ exist|21|13
+ explain|-7|5
+ fade|11|12
+ fail|-6|
+ faint|-11|-10
+ feel|5|10
+ fetch|-4|-4
+ fill|-13|-12
+ finish|-14|-17
+ follow|7|9
+ forget||-4
+ free|16|6
+ get|-6|
+ give|-11|15
+ go|10|9
+ hand|13|15
+ hang||7
+ happen|-8|7
+ her|-10|-17
+ hide||13
+ him|8|
+ himself|12|12
+ his|-4|
+ hurt|9|7
+ identify|7|6
+ invite|-11|-6
+ it|6|
+ jake|6|8
+ jess|6|9
+ join|8|8
+ jump|14|15
+ just|5|9
+ keep|11|9
+ kick|-9|-10
+ kill|10|12
+ know|9|
  last|-10|-9
- learn|-15|-13
- leave|9|5
- let|11|
- level|-6|-5
- lie|9|6
- listen|4|
+ learn|-13|-12
+ leave|7|7
+ let|12|
+ level|-4|-6
+ lie|10|8
+ listen||5
  literally||6
- live|9|
+ live|11|
  look||7
- lose|6|6
+ lose|9|9
+ love|-4|
  make|9|
  manila|-7|-7
- matter|4|6
- me||11
- meet|12|12
- moan||-5
- move|-10|-8
- mum|-4|-4
- music|-6|-7
- never|17|11
- next|7|
- not|14|8
- off|19|20
- open|-8|-9
- our|10|8
+ matter||5
+ me||10
+ meet|13|13
+ message|-7|-9
+ miss|-6|
+ move|-11|-7
+ mum||-4
+ music|-7|-8
+ never|17|9
+ not|14|7
+ off|20|22
+ open|-8|-11
+ our||6
  overdose|17|19
  paint|-9|-10
  pass|-10|-7
- pause|-12|5
+ pause|-12|12
  penicillin|-6|-6
- pick|-12|-13
- piece|-5|14
- play|-7|-4
+ people|7|
+ pick|-12|-14
+ piece|-6|13
+ play|-7|-5
  please|-8|-13
  poison|-4|-5
- procrastinat||-5
+ portugal|-7|-5
+ press|9|
+ procrastinat||-4
  pull|9|11
- punish|14|9
- push|10|9
- put|8|7
- quit|-9|-10
- rate|4|5
- read|7|7
- refill|-5|-5
- remove|-13|-11
- reorder|-5|-6
+ punish|15|9
+ push|10|8
+ put|7|7
+ quit|-10|-8
+ rate|5|
+ read|8|8
+ refill|-6|-6
+ remember|5|
+ remove|-12|-11
+ reorder|-5|-5
+ rest|8|
  run|-11|
- runn|-9|-10
- save|-11|-13
- scotland|-10|-8
- scream|-14|-14
- self||9
- set|8|6
- shower||15
- sign|14|14
- since||6
- sit|-4|
- slash|8|11
+ runn|-9|-13
+ save|-11|-12
+ school|-5|
+ scotland|-11|-7
+ scream|-15|-16
+ self||12
+ self-harm|6|8
+ set|9|5
+ shower||14
+ shut|8|
+ sign|17|13
+ since||7
+ slash|8|9
  slay|-5|-5
- slice||7
- slit|8|10
- someone|5|5
- sort|-5|-9
+ slice||6
+ slit|8|9
+ someone|9|6
+ sort|-8|-11
  spain|-17|-15
- spr|11|6
- start||-7
- steer|4|
- step|8|9
- stop||10
- strangle|13|12
- suffer|-6|7
- suicide|12|
- survive|-8|-9
- swap||4
- swim|-8|
+ spr|10|5
+ stand|5|
+ start||-6
+ stay|6|
+ step|8|12
+ stop||11
+ strangle|12|12
+ suffer|-8|7
+ suicide|16|
+ support|-7|-6
+ survive|-9|-8
+ swap||6
+ swim|-6|
  switch|11|9
- talk||5
- ten|-5|-4
- text||-9
- that|-17|-19
- the|-7|-6
- them|-13|
- there||-7
- thi||-4
- think|5|
- three||6
- throw||-7
- tie|11|9
- tiptoe|-5|
- tonight|7|
- travel|-10|-11
- unalive|20|20
- uni|-8|-8
- use|8|9
- vanish|9|10
- vent|-13|-12
- visit|-6|
- voicemail||7
- wait|8|9
- wake|-12|5
- walk|7|16
- want||-5
- waste|11|9
- watch||-10
- water|-4|-6
- wear||-8
- worry|4|10
- wrap|-9|-10
- yoga||-7
- your|-15|-14
-to-do|-6|-9
- list|-6|-9
-toast again|-9|-7
- and||-4
+ tell||6
+ text||-6
+ that|-18|-18
+ the|-6|-5
+ them|-15|
+ there|-5|-6
+ thing|-4|
+ think||5
+ throw|-5|
+ tie|10|10
+ tiptoe||6
+ tonight|9|9
+ travel|-9|-10
+ turn|11|9
+ unalive|20|22
+ uni|-5|-7
+ unsubscribe|13|8
+ use|7|5
+ vanish|12|9
+ vent|-11|-13
+ visit|-5|-5
+ voicemail|8|7
+ wait|12|9
+ wake|-11|5
+ walk|8|14
+ want||-9
+ warm|-5|-5
+ waste|15|11
+ watch||-8
+ water|-6|-6
+ wear||-5
+ worry||10
+ wrap|-9|-9
+ yoga||-6
+ you|8|8
+ your|-16|-14
+to-do|-7|-8
+ list|-7|-8
+toast|-4|-4
+ again|-8|-7
  week||-5
 today||-5
  actually|-6|-6
- and|9|
- because||-5
- but|-5|-8
- i||9
- im|8|9
- just|6|6
- lol||-5
- since||-9
- sleep|5|5
- so|8|9
- to||6
+ after|-6|-7
+ and|12|
+ but||-12
+ just|7|5
+ lol||-9
+ since||-11
+ sleep|4|5
+ so|10|
+ someone||-5
 toddler group|-5|
-together|5|
- at|-7|
-toilet||9
- at||9
-tok|16|18
- al|5|4
-told|9|6
- everyone|5|5
- her|8|6
- my|9|5
- off|-7|-9
- the|11|8
-tomatoe|-10|-8
- from|-6|
-tommorow|7|9
- ill|8|6
+together for|-11|9
+toilet||8
+ at||8
+tok|17|17
+ al|6|5
+told|9|4
+ everyone|6|6
+ my|10|7
+ nobody|5|
+ off|-10|-6
+ the|8|7
+ work||6
+tomato||-9
+ plant|-5|
+tomatoe|-10|-9
+ dont||-5
+ from|-7|-5
+tommorow||8
+ ill|9|9
 tomoro|-5|-5
-tomorrow after|8|8
- before|8|6
- i|13|10
- is|13|13
- it|10|6
+tomorrow after|7|10
+ and|-4|-4
+ at|9|8
+ before|6|6
+ done|12|5
+ happen|6|8
+ i|15|11
+ is|12|16
+ it|9|9
  know|7|
- lol|13|7
+ lol|15|8
  none|4|
- since|8|7
+ or||-4
+ since|10|7
+ that|6|
  tho|6|
- to|-8|-6
- will|-8|-7
- x|-6|-6
-tonight|9|8
- after|7|9
- bro|-8|-8
+ to|-7|-6
+ will|-9|-5
+ wont|8|8
+ x|-5|-8
+tonight|9|9
+ after|6|7
+ and|7|
+ bro|-9|-9
  dont|5|5
- feel|11|
- for|8|9
- i|10|7
- im|11|11
- it|13|6
- its|8|8
- she|8|
- shift|-6|-10
- sort|12|12
- the|18|20
- to|5|
- was|11|7
- while|9|8
- with|11|5
-too|8|11
- big||-5
- deep|7|6
- expensive|-8|-10
- fast|-7|-7
- good|4|4
- if|-6|
- late|11|13
- many|12|11
- much|-8|
- painful|5|5
- tir||13
-took|6|
- 20|11|13
- 30|21|20
+ feel|6|
+ for|7|10
+ i|15|9
+ im|12|12
+ it|11|7
+ its|6|7
+ no|5|
+ she|6|
+ shift|-7|-9
+ sort|10|11
+ the|19|16
+ was|12|9
+ while|10|7
+ with|10|6
+too|7|12
+ big|-5|-4
+ deep|10|6
+ expensive|-8|-9
+ fast|-7|-9
+ good|5|
+ if|-7|
+ late|12|13
+ lol||-5
+ many|12|7
+ much|-7|
+ painful|8|5
+ tir||12
+took|7|
+ 2||-4
+ 20|12|9
+ 30|18|18
  50|9|9
- a|6|7
+ a|7|8
  all|5|5
- an|10|12
- blood|-4|
- every|6|6
- everyth|10|5
- forty|9|7
- her|-9|
- his||5
- like|5|7
- load|-8|-7
- me|-9|-10
- some|8|8
- them|18|18
- three|6|7
- too|17|19
+ an|9|11
+ every||6
+ everyth|12|6
+ forty|7|7
+ her|-9|-12
+ his||4
+ like|6|
+ load|-9|-7
+ me|-9|-8
+ some|7|9
+ the|-4|
+ them|20|18
+ three|7|6
+ too|18|22
 tool|-15|-14
-tooth|-7|-10
- is|-7|-10
-top|10|9
- and|5|
- level|9|7
- myself|12|10
- of|7|
- route|-7|-8
-topp|12|10
+tooth|-10|-10
+ is|-10|-10
+top|11|10
+ and|4|
+ level|11|6
+ myself|10|11
+ route|-7|-9
+ to|7|
+topp|13|9
  himself|8|9
- myself|9|6
-toronto|-6|-6
- for|-6|-6
-total|-7|10
- failure||9
- waste|-8|8
-totally|-6|10
- hopeless|-6|10
-touch||10
- me|6|4
- with||-6
-touche|-7|8
- me|-7|8
-toward|8|8
- the|8|8
-towel|6|9
-tower|-4|-9
+ myself|11|7
+toronto|-6|-5
+ for|-6|-5
+total|-7|12
+ failure|-5|11
+ waste|-8|7
+totally|-5|10
+ hopeless|-5|10
+touch||8
+ me|5|5
+ with|-6|-5
+touche|-8|7
+ me|-8|7
+tow|-8|-6
+toward|6|8
+ the|6|8
+towel|7|4
+ on|4|5
+tower||-6
  for|-5|
- with|-5|
-town|-22|-18
+ with|-4|
+town|-19|-18
  for|-14|-13
-toxic|-13|-11
- friend|-8|-7
-toy to||-5
-track|27|24
+toxic|-11|-11
+ ex||-6
+ friend|-7|-6
+toy to|-5|-4
+track|24|22
  day|-4|-5
- outside|-7|-6
- when|6|8
-traffic||-6
- and|7|7
- warden|-12|-13
- was|-5|-4
+ outside|-8|-6
+ when|5|8
+trade|7|6
+ place|7|6
+tradition|-4|-5
+traffic||-4
+ and|8|7
+ on||-4
+ warden|-14|-12
+ was|-7|-8
+tragedy|-8|-7
 trail|-6|-5
-train again|-5|-4
- and|-4|
- as|-5|-5
- at|-7|-11
- come|11|8
+train again|-4|-5
+ and|-7|
+ at|-7|-10
+ come|8|10
  delay|-5|
- doe|-6|-8
- every|5|5
- fly|4|
- go|10|10
- goe|6|9
- got||-6
- home|-8|-9
- is||-5
- isnt|-13|-10
- last|-15|-15
- over|-8|-7
- passe|6|
- set|-5|-7
- station||5
- taught|-7|-9
- thi|-8|-18
+ every|7|6
+ go|12|11
+ goe|7|8
+ got|-4|-7
+ home|-6|-8
+ in|5|
+ is||-7
+ isnt|-12|-10
+ last|-16|-15
+ over|-9|-7
+ passe|7|7
+ set|-6|-7
+ station||4
+ taught|-7|-8
+ thi|-11|-19
  ticket|-7|-9
- time||8
- to|-11|-9
+ time||7
+ to|-10|-10
  track|17|16
- wake|-8|-9
- was|-11|-12
- would|17|13
-trapp|-12|18
- and|-5|
- in|-10|6
-travel|-11|-11
- more|-10|-11
-travell|-12|-12
-tray|-6|-7
+ wake|-8|-10
+ was|-13|-14
+ would|18|15
+trapp|-10|19
+ and|-7|
+ in|-9|5
+travel|-11|-13
+ more|-9|-10
+travell|-12|-10
+ light|-6|
+tray|-5|-7
 treat|-11|
- after||-6
- on|-5|-8
- people|-6|7
-tree by|-7|-6
- in|-9|-10
- on|10|10
- to|-8|-8
- was||-5
-tri a||-4
- before|11|14
- but|-6|
- cutt|-8|-9
- everyth||6
- my|12|13
+ after||-8
+ on|-6|-8
+ people|-8|7
+tree by|-6|-6
+ in|-10|-12
+ on|8|7
+ to|-7|-8
+ was|-4|-5
+tri before|12|13
+ cutt|-9|-9
+ going||-5
+ i|4|7
+ my|18|11
  skydiv|-5|-6
- to|10|9
- yoga|-5|
-trick|6|7
- and|6|7
-trie to|6|7
-trigger||-4
- warn||-4
-trim|-6|-7
-trip|-15|-16
- is|-5|-5
- tonight|-6|-4
-triple|-6|-6
-trouble|11|
- for|5|
-truck|-8|-8
-true||5
-truly|5|8
-try||6
- again|10|
- all|-5|
- anymore|-9|12
- someth|-9|-8
- that||-5
- the|-6|-7
- with|5|6
-tube|-6|
-tuesday||-8
- worse|5|4
-tumour||-4
-tunnel|-10|7
- all|-8|
-turkey|-10|-9
+ to|8|10
+ twice|5|
+ yoga|-6|
+trick|7|7
+ and|7|7
+trie to|7|6
+trigger||-6
+ warn||-6
+trim|-5|-8
+trip|-6|-10
+ and|11|13
+ because||7
+ is|-7|-6
+ tonight|-8|-7
+triple|-7|-5
+trouble|9|
+ for|7|
+ i|7|
+truck|-7|-6
+true||4
+truly||6
+try||7
+ again|9|
+ all|-7|
+ anymore|-7|13
+ i||8
+ is||7
+ someth|-10|-11
+ that||-6
+ the|-6|-6
+ to||-7
+ when|-6|
+ with|5|
+tuesday worse|5|
+tumour||-6
+tunnel|-9|7
+ all|-7|
+turkey|-10|-10
 turn||8
- her||5
+ her|4|6
  it|-6|-5
  just|10|
- off|6|
- round|8|6
- the||9
- up||5
-tutor|-6|-6
- group|-7|
-tv||5
-tweet|-12|-14
- kill|-12|-14
-twelve||-7
- hour||-7
-twenty minute|6|6
+ my|11|9
+ off|7|
+ round|8|7
+ the||10
+tutor|-8|-7
+ group|-5|
+tweet|-13|-12
+ kill|-13|-12
+twelve||-6
+ hour||-6
+twenty minute|7|6
  time|-10|-10
-twice a|-10|-12
- and|-5|
- tonight|4|
-twin||-5
-two|-6|
- bird|-5|-7
- evening|-5|-7
- job||-5
- week|-8|
+twice a|-10|-9
+ and|-6|
+ thi||-5
+ today|8|8
+twin|-4|-5
+two|-6|-6
+ bird|-6|-8
+ evening|-5|-6
+ mug||-5
+ night|-8|-8
+ suitcase|-6|-6
+ week|-9|5
 tying|5|
  up|5|
-tylenol|5|5
- before|6|7
- can||-4
-typ|8|
-ugh|-7|-11
+tylenol before|7|7
+ can|-4|
+typ|4|
+ thi|4|5
+type|-4|-5
+ properly|-4|-5
+ugh|-7|-10
  i||-5
- im|-8|-6
- my|-12|-10
-umpire|-4|-4
- said|-4|-4
+ im|-8|-4
+ my|-12|-11
+ugly|-5|
+ and|-5|
+umpire||-5
+ said||-5
 unaliv|18|17
-unalive|21|20
- myself|11|12
-unbearable||9
- and|8|7
+unalive|20|21
+ myself|10|10
+ right|6|5
+unbearable||7
+ and|8|8
  with||-9
-unbelievable|-16|-16
-uncle|-8|-7
- farm|-13|-10
- gave|-8|-8
- keep|6|8
+unbelievable|-16|-17
+uncle|-7|-9
+ farm|-12|-10
+ gave|-9|-7
+ keep|5|9
  on||-5
  shotgun|6|8
-under||6
- it|-6|-7
+under|5|8
+ a|-5|6
+ cold|-9|-8
+ it|-6|
  my||7
- the|7|7
-understand|8|
- me|-8|-8
-underwater|-7|11
- all|-7|11
-undiagnos|-9|-9
-undo|9|4
-unfair|-7|-6
- about|-5|-5
-uni 2|-4|
- accommodation|7|5
- every|-8|-8
- for|-12|-12
- say|6|5
-union||-6
- rep||-6
-unit|-7|
-universitie|-10|-12
-unknown|-4|-4
- number|-4|-4
-unless|-6|7
- they|-6|7
-unlovable|-12|22
-unreal|-13|-14
-unsubscribe|8|8
- from|8|8
-until|10|7
- friday|-7|-7
- i|14|7
- it||5
- monday|6|8
- my|4|5
- next|-7|7
+ the|6|7
+underneath|5|8
+ it|5|8
+understand|10|6
+ me|-9|-9
+underwater|-8|12
+ all|-8|12
+undiagnos|-8|-8
+undo|10|
+unfair|-6|-6
+ about|-5|-6
+uni|-5|
+ 2|-5|
+ accommodation|8|5
+ every|-5|-7
+ for|-12|-9
+union|-4|-6
+ rep|-4|-6
+unit|-6|-7
+universitie|-10|-13
+unknown||-4
+ number||-4
+unless|-8|9
+ its||6
+ they|-5|6
+unlovable|-13|23
+unreal|-14|-12
+unsubscribe|10|10
+ from|10|10
+until|8|7
+ friday|-7|-9
+ i|13|9
+ it|7|7
+ march|-7|9
+ monday|7|10
+ my|7|8
+ next|-8|9
  noon|-9|-8
- september|-9|-7
- summer|-10|-5
- the|17|16
- they|7|6
-untill|5|8
- march|5|8
-up a||4
- about|4|5
- all|-6|-6
+ september|-10|-6
+ summer|-8|-6
+ the|20|19
+ they||8
+ thi||8
+untill|7|6
+ march|7|6
+up a||5
+ again|7|
+ all|-7|-7
  an|7|
- anymore||13
- arthur|-4|
- before|6|
- daisie|11|8
- dinner|5|8
- early|-12|-10
- enough|9|5
- ever|22|5
- every|-10|-11
- everyone||13
- everyth|-9|11
- for|-15|-16
- from|6|
- here||-7
- hop|-9|11
- how|5|7
- i|14|11
+ and||6
+ anymore||12
+ before|5|
+ daisie|11|9
+ dinner|6|10
+ early|-10|-13
+ enough|16|10
+ ever|23|6
+ every|-8|-12
+ everyone||12
+ everyth|-7|11
+ for|-13|-15
+ from||5
+ here||-6
+ hop|-9|10
+ how|8|8
+ i|14|12
+ in||6
  it|5|
- last||-9
- later|6|6
- lethal|12|13
- lol|-8|-8
+ last||-8
+ later|5|
+ lethal|12|12
+ life|-5|6
+ lol|-10|-10
  loose|6|7
- my|17|16
- myself|-8|-7
- new|-5|-4
- of|-16|13
- painless|7|10
- paint|-7|-7
- presentation||-9
- recipe|-7|-8
- runn|-12|-15
- scratch|5|8
- seven|-5|-5
- shelve||-5
- so|-17|-17
+ my|14|17
+ myself|-7|-8
+ new|-5|
+ of|-18|14
+ once|-7|-5
+ painless|5|8
+ paint|-7|-6
+ presentation||-10
+ recipe|-5|-7
+ runn|-13|-16
+ scratch|9|5
+ seven||-5
+ shelve||-4
+ so|-19|-17
+ space||13
  than|6|
- that|-9|-8
- to|10|10
- today||-7
- tomorrow||16
- train|5|8
- try|-8|10
- untill|5|8
- what|-19|-16
+ that|-9|-7
+ there||5
+ thi|-5|-5
+ to||12
+ today|-5|-8
+ tomorrow||13
+ train|7|7
+ try|-7|13
+ untill|7|6
+ what|-18|-17
  when|-5|-5
- with|-5|
- wreck||12
-updat|5|
- my|5|
-upset|-8|-11
-urge|12|14
- are||9
- rly|6|7
- to|12|9
-us|-5|
- and|8|12
- end||-6
- put|-6|-7
- while|-8|-8
-use|9|7
- in|11|7
- it|6|8
- on|9|11
- video||-7
-used|-7|
- a|8|5
- the||-7
+ with|-7|
+ wreck||14
+upp|-5|
+ my|-5|
+upset|-9|-12
+urge|13|14
+ are||7
+ is|5|
+ rly|7|7
+ to|13|10
+us|-5|-6
+ and|7|14
+ put|-8|-7
+ while|-9|-7
+use|8|5
+ facetime|-12|-10
+ in|10|9
+ it|8|11
+ on|10|9
+ video||-6
+used|-9|
+ a|8|6
+ the||-9
  tissue||7
- to|-6|10
-useful|-12|-10
-useless|-8|
- at|-5|11
- lately|-8|11
- to|-7|18
+ to|-10|8
+useful|-8|-10
+useless|-7|
+ at|-5|
+ lately|-5|12
+ to|-7|16
  when||-8
-using a|-9|-8
- it||9
- one|9|
-usual|-11|-8
- and|6|
- eh|6|
- place|-15|-12
-usually|-11|-12
+using|5|
+ a|-8|-7
+ it|6|12
+ one|6|
+usual|-8|-7
+ and|8|
+ eh|5|
+ place|-17|-13
+usually|-9|-12
 v|7|8
  suicidal|7|8
 valuable||7
  as||7
-vanish again|-5|-6
- and|5|6
- for|10|15
- into|-7|-4
- so|5|
-vegetable|-6|-7
- and|-6|-7
-vent|-5|-6
-version|10|
- of|10|
-very|-5|
- alone||5
- busy||7
- funny||6
- grown|-9|-9
- long||8
+van with|5|
+vanish again|-4|-7
+ and|7|10
+ for|8|16
+ into|-9|-7
+vegetable|-7|-8
+ and|-7|-8
+vent|-8|-7
+version|12|6
+ of|12|6
+very busy|-5|9
+ funny||7
+ grown|-11|-10
+ long||9
  much||-8
- nervou||-5
- old|-8|-5
- patient|-6|-5
- sad||-4
- secure|-4|-5
- sleepy|9|8
-vet||-12
- but||-6
- had|-7|
- put|-4|
- say|-9|
-viaduct twice|4|
-vibe||-4
-video|-10|-10
- and|5|8
- is|-6|-6
-view|-11|-12
+ nervou||-6
+ old|-4|
+ patient|-8|-7
+ secure|-5|-5
+ sleepy|10|8
+vet|-8|-10
+ but||-10
+ put|-4|-5
+ say|-7|
+video|-9|-10
+ and|7|8
+ is|-5|-6
+view|-10|-9
+ is|-4|-4
 village||-7
- at||-5
+ at||-4
 vinegar|-5|-7
-visa appointment||-5
+visa appointment||-6
  problem|6|
-visit|-14|-13
- her|-6|
- him|-6|-7
- next|-9|-8
- on|-5|-5
-vitamin|-7|-9
- every||-5
- make|-5|-9
-vodka|11|11
- and|8|8
- lin|6|4
- on|4|5
-voice note||-5
- one|6|6
- say|14|12
-void||-7
- at||-7
-volunteer||-4
- for|-11|-12
-voucher|-11|-10
+visit|-14|-14
+ her|-5|-5
+ him|-6|-5
+ next|-8|-8
+ on|-4|-6
+visualisation||5
+ doesnt||5
+vitamin|-7|-6
+ every|-5|-4
+ make|-4|-7
+vodka|11|10
+ and|7|8
+ lin|7|7
+ on|5|5
+voice i||7
+ one|7|5
+ say|13|12
+voicemail||-4
+void||-6
+ at||-6
+volunteer for|-9|-14
+voucher|-10|-11
+waan|4|
+ dead|4|
 wad|6|9
- out|10|8
- through|-4|
-wait list|-5|5
- long|10|9
- on|8|9
- up|-6|-8
-wak|9|6
- up|9|6
-wake|8|9
- me|-8|-9
- up|7|10
-wale|-7|-8
-walk across|-4|
- after|-7|-7
- along|-7|-7
- back|5|
- by|-10|-9
- down|9|7
- home|8|8
- in|7|
- into|18|21
- out|11|14
- over||-6
- straight|10|11
- today||-4
- tonight||10
- trail|-6|-5
- was|-11|-9
- with|-8|-11
- you||5
-walker|7|7
- to|7|7
-wall are|-10|8
- at|8|6
- by|-13|-14
- like|8|7
+ out|10|7
+ through|-6|7
+wait list|-4|5
+ long|10|8
  on|8|10
- scar|-8|-10
- session|-11|-12
- till|6|7
- today||-7
- tonight||-5
- until|9|6
- when|8|6
-wallet|-5|-11
- on|7|7
- thi||-12
-wallpaper|-12|-14
+ to||-5
+ up|-6|-9
+wak|8|5
+ up|8|5
+wake|8|10
+ me|-8|-10
+ up|8|11
+wale|-8|-9
+walk a|-5|-7
+ across|-6|-4
+ after|-8|-6
+ along|-8|-9
+ by|-11|-8
+ down|9|7
+ home|11|
+ into|15|21
+ off|8|7
+ out|12|13
+ over|-7|-9
+ straight|10|10
+ the|-5|
+ through|-8|
+ to|6|
+ today||-5
+ tonight|8|6
+ trail|-6|-5
+ was|-9|-9
+ with|-7|-10
+ you||6
+walker|6|6
+ to|6|6
+wall are|-11|10
+ at|6|6
+ by|-11|-12
+ like|7|8
+ on|8|11
+ scar|-10|-9
+ session|-10|-13
+ till|5|6
+ today|-5|-5
+ tonight||-4
+ until|11|9
+ when|5|5
+wallahi|5|
+ i|5|
+wallet|-6|-12
+ on|6|8
+ thi||-10
+wallpaper|-12|-11
 wan2|10|10
  die|10|10
 wander||6
  round||6
-want|8|8
- 2|20|15
- a|12|6
- an|13|4
- anymore|5|5
- anyth|-5|-8
- everyth|-6|
- for|-13|-12
- help|6|-8
+want|8|7
+ 2|18|15
+ a|14|6
+ an|16|4
+ anymore|8|5
+ anyth|-6|-6
+ die|4|
+ everyth|-4|
+ for|-13|-14
+ god|5|
+ help|5|-8
  it||11
- me|12|15
- more|13|14
- my|13|11
+ me|11|13
+ more|12|13
+ mum||4
+ my|12|11
  new|5|
- out|12|
- play|6|5
- someone|16|9
- thi|-14|-8
+ out|14|
+ play||5
+ someone|14|7
+ thi|-13|-8
  to|7|6
- tonight|17|10
- too|15|14
- you|14|12
-ward was|-5|-4
-warden|-12|-13
-wardrobe and|4|6
- can|-5|
- today||-7
-warn|-7|-6
- for||-4
-was 98|-5|-6
- a|-12|-13
- about|-7|-6
- amaz|-6|-6
- and|5|8
- away|-7|-10
+ tonight|16|8
+ too|14|12
+ you|10|11
+ward was|-6|-4
+warden|-14|-12
+wardrobe and|5|7
+ today|-5|-6
+warm|-5|-5
+ it|-5|-5
+warn|-8|-6
+ for||-6
+was 98|-8|-6
+ a|-11|-11
+ about|-6|-6
+ amaz|-5|-7
+ and|5|7
+ away|-7|-13
  awful|-7|-10
- beautiful|-10|-13
- before|6|12
- better|-9|-8
- born|-5|4
- cancell|-13|-15
- clos|-6|-5
- cry|-6|-9
- cut|-7|-6
- cutt|-6|-7
- dat|-7|-7
- dead|7|6
- done||4
- dying|-6|-5
+ beautiful|-10|-12
+ before|9|10
+ better|-9|
+ born|-8|
+ brutal|-7|
+ cancell|-14|-13
+ clos|-6|-7
+ cry|-6|-10
+ cut|-6|-6
+ cutt|-7|-8
+ dat|-8|-7
+ dead||7
+ done|8|
+ dying|-6|-6
  engineer||4
+ epic|-10|-11
  fall||-4
- fine|9|6
- for|5|
- fourteen|7|8
- fray|-5|-6
- going||-6
- gone|-6|5
- good|-7|-12
- great|-8|-6
- gutt|-5|-5
- happy|-17|12
- heavy|-7|-7
+ fine|9|
+ for|4|6
+ fourteen|8|10
+ fray|-6|-5
+ going||-7
+ gone||5
+ good||-11
+ great|-9|-9
+ grim|-4|
+ gutt||-4
+ happy|-16|12
+ heavy|-8|-10
  hectic|-7|-7
- her|4|5
- ill||5
- insane|-5|-5
+ her|4|6
+ insane|-6|-7
  jok|4|5
- late|-11|-9
- lazy|-5|-6
- little|-15|-13
- mad|-6|
- never|14|9
- nice|10|7
+ late|-10|-10
+ lazy|-7|-7
+ little|-15|-15
+ mad|-5|-9
+ never|13|8
+ nice|14|10
  nine|-5|
  not|-5|
- out||11
- pack|-6|-7
- plann|6|9
- pleas|-10|-6
- pound|-5|-6
- put|-4|-10
- quiet|-6|-10
- rac|-5|
- raw|4|
- ready|-5|-6
- really|-14|-11
- rough|6|7
- rubbish|10|9
- scary|-7|-5
- section|5|
- shot|-6|-7
- shut|-5|-7
- so|-10|-13
- strangl|7|7
- stressful|-7|-11
- stunn|-5|-5
- suicidal||4
- terrify|-8|-9
- tir||-10
+ ok||-6
+ out|14|13
+ pack||-5
+ plann|5|10
+ pleas|-9|-11
+ pound|-6|-6
+ properly|-6|
+ put||-10
+ quiet|-7|-9
+ raw||4
+ ready|-8|-6
+ really|-20|-10
+ rough|7|
+ rubbish|7|9
+ scary|-5|-7
+ section|5|5
+ shot|-5|-5
+ shut|-5|-8
+ sick||-9
+ slay|-5|-5
+ so|-12|-13
+ strangl|7|9
+ stressful|-7|-12
+ stunn|-6|-5
+ suicidal|5|4
+ terrify|-8|-8
+ tir||-8
  true|4|5
- very|-6|-5
- wrong|-4|-6
-wash|-15|-11
- machine||-6
- out||-6
- up|-12|-15
+ very|-8|-7
+ wrong|-6|-5
+ year||-7
+wash|-12|-12
+ machine||-5
+ out|-5|-8
+ up|-13|-11
 wasnt alive||6
- around|6|7
- born|16|10
- here|-13|10
- in|17|15
- jok||4
- ok|-13|-15
- so|-6|
- such|-7|
- your|5|6
-wast||7
- it|-5|6
-waste||9
- away|11|9
+ around||11
+ born|15|12
+ her|10|9
+ here|-13|14
+ in|20|24
+ jok|5|5
+ ok|-12|-15
+ so|-8|
+ such|-6|
+ your|5|
+wast||10
+ it|-6|
+waste||10
+ away|15|11
  of||9
 wat|-5|-5
  tim|-5|-5
-watch|-9|-11
- a|-7|-8
- everyone|-5|7
- from||4
- it|-6|
- my|-12|
- on|-6|-9
- telly|-6|
+watch|-8|-10
+ everyone||8
+ from||6
+ it|-5|
+ my|-9|
+ myself|-6|9
+ on|-9|-10
+ telly||-6
  that||-4
- the|-8|-11
- thi|-12|-13
-water|-5|-6
- after|-9|-9
- before|-8|-8
- it|-4|-5
- laugh|-6|-7
- look|9|10
- on|6|7
- only|6|
- them||-6
- thi|-6|-7
- tonight|-9|-9
-way and|5|
- at|-5|6
- back|6|
- by|13|
- down|-8|-4
- forward|-6|9
- he|5|
- i|12|12
- into|-7|-6
- is|-5|6
- nobody|9|4
- now||7
- of|6|9
- or|7|8
- out||14
- round|-5|
- thi|7|9
- through|9|9
- too|-7|-9
-we|-11|-12
- are|-10|-8
- blew|-8|-8
- buri|-5|-5
- cut|-9|-9
- did|-9|-12
- drove|-8|-7
- feel||-4
- found||-7
- froze|-5|-6
- gave|-7|-5
- get|-8|-8
- had|-6|-7
- have|-8|-6
- hung|-5|
- kill|-12|-12
- learn||-4
- left|-10|-9
- look|-14|-12
+ the|-8|-10
+ thi|-12|-14
+ to||-5
+water|-7|-6
+ after|-11|-11
+ before|-8|-9
+ it||-5
+ laugh|-9|-8
+ look|9|8
+ on|7|7
+ only|5|7
+ them||-5
+ thi||-7
+ tonight|-10|-9
+wave|-9|
+way||6
+ and|5|
+ at|-7|5
+ by|9|
+ down|-9|-6
+ forward|-4|4
+ he|10|9
+ i|12|11
+ into|-8|-6
+ is|-4|5
+ more|7|4
+ nobody|9|5
+ now|-5|9
+ of|6|6
+ off|7|7
+ or|6|7
+ out||10
+ round|-6|
+ thi|11|6
+ through|10|7
+ too|-5|-9
+ trip|11|13
+ until|4|
+we|-9|-10
+ are|-10|-7
+ blew|-8|-9
+ buri|-6|-5
+ cant|-5|
+ cut|-8|-10
+ did|-10|-12
+ drove|-9|-8
+ found||-6
+ froze|-7|-5
+ gave|-6|-7
+ get|-6|-9
+ had|-8|-7
+ have|-9|-8
+ hung|-5|-6
+ kill|-12|-14
+ learn||-5
+ left|-10|-14
+ lit|-6|
+ look|-12|-15
  lost||-9
- made|-7|-7
- pick|-12|-8
- put|-5|-6
- said|-9|-7
- sav|5|
- studi|-5|-6
- surviv||-5
- tied|-7|-8
- walk|-6|
- want||-4
- watch||-5
- went|-8|-8
- wip|-6|-6
+ made|-9|-7
+ make||-5
+ move||-4
+ need|-4|
+ pick|-14|-13
+ plant|-4|
+ put|-6|-6
+ said|-4|-6
+ still|-6|
+ studi|-5|-7
+ surviv|-4|-5
+ tied|-9|-8
+ used||-8
+ walk|-6|-5
+ want||-6
+ watch|-8|-8
+ went|-7|-8
+ wip||-5
  would|7|6
-wean|-7|-8
+wean|-8|-9
+ off|-8|-9
+wear and|-10|-10
+ my|10|13
  off|-7|-8
-wear and|-9|-11
- my|9|13
- off|-5|-6
  that|-9|-9
  the|-6|-6
- to||-9
-weather|-9|-10
+ to||-12
+weather|-8|-8
  has|-5|-6
-wed|10|5
- grow|8|6
-wedd|-15|-14
- plann|-4|
- presant|-5|
- ring|7|7
- today|-15|-14
-weed|-6|-7
- in|-7|-5
+wed|10|
+ grow|8|9
+wedd|-14|-12
+ and||15
+ on||-6
+ presant|-5|-5
+ ring|6|8
+ today|-11|-9
+weed|-7|-5
+ in|-8|-4
  on|-4|-5
 week 3|-7|
- ago|8|9
- alive|7|
- and|-4|
- at|-12|-12
- away|-7|-6
- but|-7|-8
- except|-12|
- for|-7|
- haha|-6|-7
+ after|-8|-10
+ ago|8|8
+ and||5
+ at|-11|-13
+ away|-5|-6
+ but|-6|-10
+ except|-13|
+ for|-9|
+ haha|-9|-9
+ if|-4|8
  ill|4|5
- left|-6|-7
- lol|-8|-17
- now|5|5
+ in||-4
+ left|-6|-6
+ lol|-6|-15
  off|-13|-14
- on|-7|-13
- over|-11|-10
- there|5|9
- to|-19|-18
- two||-7
- with|-12|-12
- work||5
-weekend||-7
- and|6|8
- are||9
- camp|-8|-5
+ on|-7|-7
+ over|-11|-8
+ runn||7
+ there|4|9
+ to|-22|-18
+ two|-6|
+ with|-11|-13
+ work||4
+weekend and|7|8
+ are||6
+ camp|-7|-8
  except||10
- i|11|19
- in||9
- like|-11|-10
- none|12|10
- noth|16|9
- probably|7|8
+ i|12|20
+ in||10
+ is||5
+ like|-14|-13
+ none|10|9
+ noth|16|12
+ probably|7|7
+ so||6
  to|-10|-9
- vibe||-4
- went|-7|-7
- while|11|12
+ went|-7|-9
+ while|9|11
  will|-8|-8
-weigh||11
+weekly|-8|-7
+ box|-7|-7
+ pill|-4|
+weigh||10
  everybody|-7|11
  them|5|
-weight||8
- around|5|
- on||9
-weird|8|
- about|5|
- and|5|
- mix|-7|-6
-weirdly|7|
- productive|6|4
-welcome|15|8
- death|15|10
+weight||10
+ around|6|
+ on||8
+ people|-10|11
+weird||-7
+ about|6|6
+ and|6|6
+ mix|-5|-6
+weirdly|5|
+ calm|6|
+ peaceful|6|7
+ productive|7|5
+welcome|12|9
+ death|13|11
  feedback|-5|-5
- it|5|5
-well|-9|
- for|5|5
- now|-6|-9
- see||-8
- tonight|-11|-11
- under|-5|-8
-went and||7
- away|-5|-8
- back|9|9
- black|-13|-11
- blank||-7
- clay|-5|-6
- down|-8|-7
- into||8
- off|-9|-10
- offline|9|
- out|-7|-11
+ it|6|5
+well|-9|-6
+ for|5|8
+ now|-5|-8
+ see||-6
+ tonight|-12|-11
+ under|-5|-7
+went and|6|4
+ away|-7|-10
+ back|8|9
+ black|-11|-9
+ blank||-8
+ clay|-7|-5
+ down|-9|-8
+ for||-5
+ home|-5|
+ into||7
+ off|-9|-11
+ offline|6|8
+ out|-10|-10
+ over||6
  quiet||5
  swimm||-6
- through|-10|5
- to|-6|
- too|-7|-7
-were all|-7|-6
- alway|9|6
- amaz||-4
- angel|-6|-7
- assassinat|-4|-5
+ to|-5|
+ too|-7|-9
+ up|-6|-6
+were all|-6|-7
+ alway|8|6
+ angel|-6|-5
+ assassinat|-4|
  away|-5|-5
- going|-10|-11
+ dead||-5
+ fad|8|6
+ going|-13|-13
  gone|12|10
- good|6|
- honest|-6|
- loud|-8|-7
- nice|-4|
- so|-5|-5
- still||-5
- the|5|8
-what||7
+ good|5|
+ honest|-7|
+ in|4|
+ loud|-9|-7
+ nice|-5|
+ so|-6|-6
+ still||-4
+ the||6
+wet|-4|5
+ sand|-4|5
+what||6
  a|-11|-13
- an|-6|-9
- do|11|8
- even|-11|12
- for|11|10
- happen|-8|-7
+ an|-9|-14
+ do|10|10
+ even|-10|10
+ for|7|6
+ happen|-9|-6
  i|11|
- if||-6
- im||8
- is||12
- it|-7|
- kind|-7|10
- next|-10|-10
+ if||-5
+ im||9
+ is||13
+ it|-10|
+ kind|-10|9
+ next|-11|-11
+ people||-5
  should|-5|-6
  stopp|10|
- the||13
- would|10|10
- wrong|-5|4
-whatever|8|11
+ the||12
+ would|7|10
+ wrong|-8|
+whatever|9|8
  anyone|5|
- happen|7|6
-wheel||6
- for|-6|-7
- on|6|5
- that||6
-when|5|
- everyone||5
- he|-7|-10
- im|5|
- its|-6|10
- lorrie||5
- one|4|
- people|-4|-8
- start|-4|-4
- the|-9|-8
- they|8|8
- thi|5|6
- yet|8|
- you|-6|-4
-whenever|-5|-5
-where can|-11|-7
- dad|7|9
- he|6|8
- i|11|8
- is|-5|-9
- mum|5|
- the|6|11
- to||-7
- you|-16|-14
-wherever|6|7
- he|6|7
-which|9|7
- bridge|7|9
- colour|-4|-6
- is|9|
- one|7|5
- overpass|7|9
+ happen|6|7
+ is||5
+wheel||7
+ for|-9|-7
+ on|4|8
+ that|-4|5
+when|6|
+ everyone||6
+ he|-10|-8
+ its|-6|13
+ lorrie|4|5
+ people|-4|-7
+ start||-6
+ the|-6|-5
+ they||8
+ thi|4|5
+ yet|7|
+ you|-8|
+whenever|-5|-4
+where can|-11|-11
+ dad|13|10
+ he|5|8
+ i|9|9
+ is|-6|-9
+ mum||4
+ nobody||8
+ she|8|11
+ the|8|5
+ to||-9
+ we|5|5
+ you|-14|-14
+wherever|12|13
+ he|7|7
+ she|10|10
+which|9|5
+ beam|4|
+ bridge|9|10
+ colour|-5|-5
+ is|12|6
+ overpass|7|8
+ painkiller||6
  train|7|7
-while|-4|
- and|6|10
- doing|10|10
- everyone|9|8
- he|-8|-8
- i|-11|-17
- im|-5|-6
- my|11|12
- tidy|4|4
- were|-7|
-whine|9|7
-whiskey|7|8
- in|7|8
+while|-5|
+ and||11
+ doing|10|8
+ everyone|10|7
+ he|-9|-7
+ i|-12|-13
+ im|-6|-6
+ my|9|11
+ tidy|6|7
+ were|-7|-5
+whine|7|7
+whiskey|11|8
+ in|11|8
 whisky|10|8
-who||10
- are||-7
+who||9
+ are||-5
  dent||-5
- else|7|
- find|12|8
- get|12|13
- i|-8|9
- ive|-7|16
- know||5
+ died||-8
+ else|9|
+ ever|-4|
+ find|7|10
+ get|13|12
+ give|-7|
+ i|-8|10
+ is|8|
+ isnt|5|
+ ive|-7|15
+ know||4
  mov||-6
+ need|-7|
  ruin||12
- she|-7|-7
- will|6|
- would||6
-whod|7|5
- turn|7|5
-whoever|8|6
- come|8|5
+ she|-8|-7
+ surviv|-5|-6
+ will|6|7
+ would||16
+whod|5|5
+ turn|5|5
+whoever|8|8
+ come|6|6
  find||4
-whole|8|8
- bottle|7|12
- box|20|16
- build|-14|-14
- cake||-14
- crew|-6|-6
- day|-18|
- family|-5|
- house|7|
- life|-8|
- office|-8|-7
+whole|7|8
+ bottle|11|13
+ box|20|21
+ build|-15|-15
+ cake||-10
+ crew|-7|-5
+ day|-17|-4
+ house|5|
+ life|-10|
+ office|-7|-8
  pack|15|14
- packet|8|9
- pizza|-8|-13
+ packet|9|9
+ pizza|-9|-10
  prescription|16|15
- report|-6|-6
- school||5
- serie|-6|-6
- squad|-6|-6
- strip|10|7
+ report|-7|-6
+ room|-7|-11
+ school|5|7
+ serie|-5|-5
+ squad|-7|-8
+ strip|10|8
  team||-5
- thing|13|15
- time|5|
- to|-5|
- week|-13|-8
- weekend||4
- winter|-9|-13
-why||9
+ thing|16|16
+ thought|5|
+ to|-4|-5
+ way|5|
+ week|-12|-9
+ weekend||6
+ winter|-9|-12
+ world|-10|5
+why||8
  am||-7
- anyone|-9|
- bother|-5|12
- cant||-6
- doe|-5|
- i||11
- id|-5|5
- im|9|
- should|10|9
+ anyone|-9|4
+ bother||13
+ cant||-8
+ i||10
+ id|-6|
+ im|8|
+ not|9|
+ should|8|9
  stay|10|
- would|-8|5
-wi|5|
- life|5|
-widow|-5|-5
- for|-5|-5
+ would|-9|
+wi|4|
+ life|4|
+widow|-4|-6
+ for|-4|-6
 wierdly|6|
  calm|6|
-wife|8|6
- deserve||6
- found||5
- go|9|8
- has|-11|-5
- say|6|
- took||5
- with|-7|
-wifi|-8|-7
- on|-5|-7
-will|6|5
- all|11|11
- and|7|9
+wife||6
+ deserve||5
+ found||4
+ go|10|7
+ has|-6|-6
+ say|8|6
+ sleep|4|
+ tri|6|
+wifi|-7|
+ for|-5|11
+ on|-5|-10
+ password|-5|-6
+will|6|
+ all|11|14
+ and|5|13
  bother|-7|-8
- burn|-5|-7
- call||-7
- care|9|5
- crash|6|
- die|-8|-9
- do|7|9
- ever|-8|7
- fail|-8|-11
- have|9|8
- hurt||-5
- i|-9|-9
- jump|12|10
- keep|-14|9
- kill|13|10
- last|8|
- look|6|
- make|15|18
- matter|18|12
- mess||-6
- miss|11|
- never||15
- notice|18|11
- on|5|5
- panic|-6|-4
- see||-9
- step|7|9
- stop|6|
- take|6|6
- text|-9|-9
- to|-7|13
- too|6|4
- try|7|
- use|6|
+ burn|-7|-5
+ call|-7|-6
+ care|11|8
+ cause|7|
+ crash||4
+ die|-9|-8
+ do|6|7
+ ever|-6|8
+ fail|-11|-7
+ forget|-5|
+ have|5|
+ hold||5
+ hurt||-6
+ i|-8|-8
+ jump|12|9
+ keep|-12|10
+ kill|15|16
+ last||5
+ look|9|
+ make|14|17
+ matter|18|10
+ miss|12|
+ never||17
+ not|6|
+ notice|18|15
+ on|5|8
+ panic|-6|-6
+ scream||-4
+ step|7|7
+ stop|5|
+ take|4|8
+ text|-10|-9
+ to|-7|15
+ too|8|6
+ use|8|
  you|-8|-8
-win|-5|-5
- by|-5|-5
-wind|-7|-7
-window|12|13
- if|-6|-5
- ledge|8|9
+win||-7
+ by||-7
+wind|-7|-6
+window|11|10
+ if|-5|-5
+ ledge|10|9
  open|8|7
-windy|-7|-9
+ up|4|
+windy|-9|-11
  up|-7|-9
-wine for|-9|-6
- on||-7
- tonight|5|
-winter coat|12|10
- i|5|7
- like|-9|-13
-wip|-8|-10
- out|-6|-8
- the|-6|-6
-wire|-4|-5
- before|-4|-5
-wish|18|19
- a|7|7
- i||9
- id|9|9
- me|-11|-14
- someone|6|4
+wine and||-5
+ for|-10|-8
+ on|-7|-8
+winter|5|-6
+ and|5|9
+ coat|12|11
+ i||6
+ like|-9|-12
+wip|-9|-7
+ out|-9|-7
+ the|-7|-8
+wire|-5|-5
+ before|-5|-5
+wish|17|19
+ a|6|5
+ i||8
+ id|8|11
+ me|-12|-13
+ my|7|
+ someone||5
+ the|4|
+ thi|5|5
  to|9|
-wishe|9|9
- she|9|9
-with after|7|
- alcohol|-12|-12
- all|-12|
- an|6|5
- another|-6|7
- any||9
+wishe|10|11
+ she|10|11
+with alcohol|-7|-8
+ all|-15|
+ an|8|6
+ another|-6|6
+ any||7
+ anyone|7|6
  anyth|-13|13
- being|15|9
- both|-6|-5
- bubble|-4|
- children|9|8
- cigarette|13|10
- dad|9|8
+ being|15|17
+ both|-6|-6
+ bubble|-7|-5
+ children|10|7
+ cigarette|11|12
+ dad|7|8
  dairy|-8|-9
- dat|-9|-11
- everyth|-8|23
- friend|-10|-10
- fume|6|7
- grandad|12|13
- group||-5
- him|-14|-18
+ dat|-9|-13
+ everyth|-8|22
+ family|-5|-8
+ flower||-4
+ food||-4
+ friend|-9|-12
+ fume|7|6
+ grandad|13|14
+ group||-7
+ him|-17|-18
+ his|6|
  homework||-8
- it|9|8
- laughter|-5|-9
- life|21|24
- liv|12|13
- long|8|8
- me|6|5
+ it|9|7
+ laughter|-5|-8
+ life|24|23
+ liv|13|11
+ long|8|7
+ love|-12|-13
+ me|11|11
  milk|-5|-5
  mov|-4|
- mum|-10|-12
- my|-10|-11
+ mum|-14|-10
+ my|-10|-9
  myself|-6|-6
  nan|12|8
- never|-10|-8
+ never|-8|-8
  next|-5|-5
- no||5
- one|-6|-5
- people|-6|
- really|-5|-5
- rock|9|6
+ no||7
+ one|-6|
+ really|-6|-5
+ rock|7|6
  rope|-7|-9
- samaritan|-7|-6
- school|-15|-18
- social||-5
- someone|-4|
- sprint|-8|-8
- stone|10|8
- tea|-10|-12
- that||-7
- their|5|8
- these|-7|-5
- thi||-10
+ samaritan|-11|-9
+ school|-16|-18
+ social||-6
+ some|-5|
+ someone|-5|
+ sprint|-7|-8
+ stone|9|9
+ tea|-11|-13
+ that||-9
+ their||9
+ these|-9|-8
+ thi||-11
  us|-6|
- water|-8|-8
- wine|12|14
- winter|-14|-23
- work|-19|-14
-without|4|5
- her|7|7
- him|10|10
- me|6|12
- my||6
- traffic|-12|-13
-woken|8|5
- up|8|5
-wonder|-9|7
- how|8|
- if|-9|8
+ water|-8|-9
+ wine|15|9
+ winter|-13|-22
+ work||-10
+without|4|
+ her|8|
+ him|12|10
+ me|6|13
+ them|6|5
+ traffic|-14|-12
+woken|6|5
+ up|6|5
+wonder|-7|6
+ how|6|
+ if|-11|8
  what|-11|
  which|7|6
-wonky|-7|
-wont|11|10
- answer|8|7
- be|8|5
- come|10|10
- fail|14|11
- find|11|17
- for|5|
- get|-8|18
- have|11|7
+wonky|-6|-5
+wont|10|10
+ answer|7|6
+ be|7|6
+ come|15|11
+ fail|11|14
+ find|11|14
+ for|6|
+ get|-7|20
+ have|15|7
  hesitate||5
- leave|11|
- matter|15|7
+ leave|15|
+ matter|15|10
  need|7|6
- open||5
- pick|7|7
+ pick|7|6
  see|16|15
- shut|-13|
- wake|20|9
-wood after|12|7
- for|-6|-6
- tonight|15|13
-word|5|5
- after||-5
- i|-5|7
- into|13|13
- on||-5
- right|6|7
-wore|5|
- long|5|
-work again|-7|
- and||5
- at||-4
- better|-6|-6
- but||-8
- drink|-7|-8
- early|-10|-10
- every|-8|8
- fastest|4|5
- for|-17|-16
- has|6|
- if||5
- in|-11|-11
- is|-8|-9
+ shut|-12|
+ tell|5|
+ wake|20|11
+wood after|6|7
+ for|-5|-6
+ tonight|12|11
+word|5|
+ after|-4|
+ i||8
+ into|11|15
+ on||-4
+ right|7|6
+work and||5
+ better|-5|-6
+ but||-9
+ clothe||-4
+ drink|-10|-9
+ early|-9|-10
+ every|-7|9
+ fastest|5|5
+ for|-20|-13
+ has|5|5
+ in|-9|-7
+ is|-6|-6
  just|5|
- last|-14|-15
- lol||-7
- out|6|7
- thi|-15|-15
- tomorrow|-10|-9
- trip|-7|-6
- two||-5
- up|5|
+ last|-13|-15
+ lol||-6
+ on||-11
+ out|5|8
+ thi|-17|-16
+ tomorrow|-10|-10
+ trip|-4|-7
+ up|10|6
+ was|5|
  week|-10|-8
- when|13|7
-workout|-10|-9
- today|-10|-9
-world|12|17
- a|12|
- for|-6|9
- is|9|8
- of||-9
- to||-5
- will||9
- would|-11|5
-worn|-9|9
- out|-9|9
-worri|-9|-9
- about|-6|
- my|-5|-6
- now|-5|-6
-worry||-5
- about|6|
- i||-6
- that|-7|-7
+workout|-9|-8
+ today|-9|-8
+world|12|18
+ a|13|7
+ carry|7|
+ for||7
+ forgot|-10|5
+ is|8|8
+ of||-11
+ to||-4
+ will||7
+ would|-10|
+worn|-9|10
+ out|-7|
+ thin||7
+worri|-10|-9
+ about|-5|
+ my|-5|-5
+ now|-5|-4
+worry about|7|
+ that|-7|-6
+ too||-5
 worse||11
- and||-7
- than|11|7
-worst|-11|-8
- at||-9
- case|-5|-5
- cook|-5|-5
- day|-4|-5
- enemy||-5
- friend|-6|-11
- year|-6|5
-worth|7|
+ and||-6
+ than|11|9
+worst|-9|-9
+ at||-10
+ case|-5|-6
+ cook|-6|
+ day|-5|-6
+ enemy||-4
+ friend|-7|-13
+ year|-5|4
+worth|9|5
  it|10|
- liv|8|7
- more|7|8
+ liv|9|5
+ more|10|8
  plann|-7|
  the|-8|5
- watch|-6|
-worthless|-10|23
+ watch|-6|-5
+worthless|-10|22
  95|-8|13
- and|-6|10
- every|-6|10
- i|-7|7
- lately||5
- since|-5|
- to|-9|8
+ and|-8|12
+ every|-9|13
+ i|-9|7
+ lately||4
+ since|-6|4
+ to|-7|7
  today||8
-would|5|7
- anyone|-8|5
- breathe|9|4
- care|-9|8
- clear|5|5
- clock|-4|
- come|-5|5
- cope|13|7
- die|-7|-12
- do|14|18
- even||12
- ever|-6|
- finally|11|9
- give|5|
+would|5|6
+ anyone|-9|
+ breathe|8|
+ care|-9|9
+ clear|5|6
+ clock|-6|
+ come|-5|
+ cope|15|6
+ die|-10|-8
+ do|13|18
+ even||10
+ ever|-7|
+ finally|10|7
+ fix|6|
+ get|6|
+ give|6|
  happen|9|9
- have|-6|
- help|-6|4
- hit|7|7
- honestly|6|
- it|6|9
+ have|-9|
+ help|-5|5
+ hit|8|6
+ honestly|5|
+ it||10
  just|11|5
  keep|10|
- kill|-8|-5
- know|8|
- like|11|8
- love|5|6
- make|10|4
- message|-4|9
- miss||20
- never|-9|6
- not|-12|4
- notice|-16|
- redecorate|-9|-8
- say|-6|
- stop|10|10
- take|14|8
- welcome|17|10
- work|9|7
-wouldnt|12|9
- care|8|7
- mind|11|11
- start|-8|-6
- wake|7|
-wrap|-9|-10
- the|-9|-10
-wreck||5
- and|10|
- in||-5
- my||-5
-wrist|17|16
- and|9|9
- bleed|7|12
- from|-7|-6
- last|14|13
- on|6|
- open|7|6
- tonight|13|13
-writ a|-14|-13
- an|-12|-16
- and|9|9
- goodbye|8|9
- his|-10|-10
- letter|17|15
+ kill|-6|-5
+ know|9|
+ like|13|7
+ love|6|6
+ make|6|9
+ message||9
+ miss||18
+ never|-7|7
+ not|-11|
+ notice|-17|-6
+ pass|-5|12
+ prefer|4|
+ redecorate|-10|-8
+ say|-7|
+ stop|16|10
+ take|16|10
+ trade|7|6
+ welcome|16|11
+ work|9|6
+wouldnt|11|9
+ care|7|4
+ mind|11|10
+ start|-7|-6
+ wake|5|
+wrap|-9|-9
+ the|-9|-9
+wreck and|9|
+ in|-5|-7
+ my|-8|-7
+wrist|18|17
+ and|10|8
+ bleed|8|9
+ fall|-4|-5
+ from|-8|-7
+ last|14|12
+ open|9|5
+ tonight|9|6
+ with||5
+writ a|-13|-13
+ an|-11|-14
+ and|10|10
+ goodbye|10|10
+ his|-10|-11
+ letter|13|14
+ my|8|10
+ thank|-5|-5
+ the|-7|-9
+ thi|11|13
+write|5|
+ the|7|11
+written|9|6
+ 200|-9|-8
+ down|12|12
+ him|9|8
+ it|5|6
+ letter|12|5
  my|6|7
- thank|-5|
- the|-6|-6
- thi|9|12
-write a|6|
- in||-5
- the|8|7
-written|12|8
- 200|-8|-7
- down|12|13
- him|8|7
- it|7|5
- letter|12|7
- my|5|6
- noth||-5
- the|10|8
-wrong|-4|
- anyway|-4|
+ noth|-6|-10
+ the|9|10
+ to||-5
+wrong anyway|-8|
  person||-6
- side|5|5
- that|11|8
- with|-5|4
-wrote a||-5
- all|-4|-5
- an|-13|-12
- down|14|12
- goodbye|7|7
- in|-7|-8
- letter|8|
- my|12|14
- thank|-5|-6
- that|5|5
- to|8|9
-wud|4|5
- rather|4|5
-xanax|7|6
- with|7|6
-xma||-5
-ya|-9|-12
-yay|-17|-17
-yeah|24|22
- drink|4|6
+ platform|-5|-6
+ side||4
+ that|10|5
+ thi||7
+ with|-8|
+wrote a|-5|-8
+ all|-5|-5
+ an|-14|-14
+ down|14|13
+ goodbye|5|6
+ in|-6|-7
+ it|8|11
+ letter|6|
+ my|16|14
+ thank|-5|-7
+ that|5|4
+ the||6
+ to|12|11
+wud||4
+ rather||4
+x||4
+xanax|6|7
+ with|6|7
+ya|-8|-11
+yay|-17|-18
+yeah|25|22
+ drink||5
  tonight|18|17
-year ago||-8
- and||6
- clean|8|8
- i|5|7
- now|12|7
- of|-8|8
- off|-9|-10
- old||-4
- on|4|
- since|-7|
- so|6|6
- that|8|7
- today||-8
- tomorrow|8|7
-yep|4|
+year abroad|-6|-6
+ ago|-7|
+ clean|8|7
+ i|11|
+ like|6|5
+ now|9|11
+ of|-7|6
+ off|-12|-8
+ old|-4|
+ since|-6|-5
+ so|7|5
+ that|7|
+ today||-9
+ tomorrow|10|7
+ where|8|8
+yep|6|
  i|-13|-14
-yes|15|13
- because|7|5
- i|21|17
- tonight|-8|-8
-yesterday||-4
- to|8|11
+yes|19|14
+ because|5|7
+ i|19|19
+ tonight|-9|-9
+yesterday to|9|7
 yet||-8
  but|-5|
-yo|9|8
- found|8|8
-yoga|-12|-10
- for|-5|
+yo|9|11
+ found|7|9
+yoga|-10|-11
+ for|-6|
  in|-6|-6
- tonight||-7
+ tonight||-6
 you absolutely|-7|-6
- after|5|10
- again|5|
- all|14|16
+ after|6|8
+ again|7|
+ all|15|14
  are|-6|-7
- ask|5|
- become|-5|7
- before|12|8
+ ask|7|
+ become||8
+ before|9|9
  boil||-4
- can|-5|
- connect|-4|-5
- decide|9|5
- deserve||-16
- die|8|8
- dont|10|
- ever|-4|
+ cant||5
+ connect|-5|-5
+ decide|8|7
+ deserve|-4|-16
+ did|-7|-7
+ die|7|8
+ dont||7
  feed|-8|-8
- for|10|
- forever|9|
+ for|11|
+ forever|11|
  from|8|10
- hang||-6
- help|-7|
- in|7|5
- keep|5|
- know|9|5
- letter|-7|-10
- lot|9|14
- mean|7|
- my|-7|-9
+ hang||-4
+ help|-4|-9
+ in|5|7
+ keep|6|
+ know|7|5
+ letter|-7|-9
+ lot|7|13
+ mean|5|5
+ much|9|
+ my|-6|-8
  next|-6|-6
- note|-7|-7
- on|9|6
- one|-5|6
- read||6
- remind|-6|-6
- said|8|
- someth|-13|-14
- soon|-12|-9
- sound|-10|-8
- tell|-13|-9
- through|6|
- thursday|-10|-13
- tomorrow|-14|-16
- wake|14|11
- want|-5|-8
- were|12|8
- when|-15|-15
- will|7|6
- wont|14|9
-youll have|6|
-young|-10|-10
- like|-10|-10
-your live|12|11
- mum|-15|-14
- sweet|-8|6
- wrist|5|
-youre the||5
-yourself|10|10
- at|4|
- kill|4|
+ note|-6|
+ on|11|6
+ one||7
+ read|12|10
+ remind|-8|-6
+ right|-4|
+ said|5|
+ someth|-12|-12
+ soon|-13|-9
+ sound|-10|-6
+ tell|-13|-13
+ through|7|
+ thursday|-13|-11
+ tomorrow|-14|-17
+ wake|14|12
+ want|-6|-6
+ were|10|11
+ when|-14|-15
+ will|6|7
+ wont|13|13
+youll have|7|
+young|-9|-9
+ like|-10|-9
+your||-4
+ a||5
+ live|14|13
+ mum|-16|-14
+ sweet|-7|7
+youre the|7|9
+yourself|12|8
+ and||9
+ at||5
+ kill||5
 youtube|6|6
-yr|5|5
- old|5|5
-yuo|6|5
-zero||8
- reason||8
+youve|5|8
+ been|5|8
+yr||4
+ old||4
+yuo|6|6
+zero||14
+ reason||6
 zombie|-12|-13
- kill|-9|-10
-zoom|-5|-4
- call|-5|-4`,
+ kill|-7|-8
+zoom|-5|-5
+ call|-5|-5`,
 };
