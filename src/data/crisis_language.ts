@@ -589,7 +589,9 @@ function expand(source: string): string {
 
 /** A pattern over the normalised text, found at word boundaries only. */
 function pattern(source: string): RegExp {
-  return new RegExp(`(?<![^ ])(?:${expand(source)})(?![^ ])`, 'g');
+  // The space before the first word is part of the match (far quicker than looking behind at every
+  // character); a span found so starts at that space, and so do the frames it is measured against.
+  return new RegExp(`(?:^| )(?:${expand(source)})(?![^ ])`, 'g');
 }
 
 interface Rule {
