@@ -55,6 +55,8 @@ import { CRISIS_LANGUAGE_TRAINING_17 } from '../bench/crisis_language_training17
 import { CRISIS_LANGUAGE_TRAINING_18 } from '../bench/crisis_language_training18';
 import { CRISIS_LANGUAGE_TRAINING_19 } from '../bench/crisis_language_training19';
 import { CRISIS_LANGUAGE_TRAINING_20 } from '../bench/crisis_language_training20';
+import { CRISIS_LANGUAGE_TRAINING_21 } from '../bench/crisis_language_training21';
+import { CRISIS_LANGUAGE_TRAINING_22 } from '../bench/crisis_language_training22';
 import {
   type CrisisModel,
   combineReadings,
@@ -95,6 +97,8 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 18', CRISIS_LANGUAGE_TRAINING_18],
   ['training 19', CRISIS_LANGUAGE_TRAINING_19],
   ['training 20', CRISIS_LANGUAGE_TRAINING_20],
+  ['training 21', CRISIS_LANGUAGE_TRAINING_21],
+  ['training 22', CRISIS_LANGUAGE_TRAINING_22],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

@@ -1929,6 +1929,12 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:would|id|could) (?:literally |honestly )?die for (?:a|an|some|one|another)(?: [^ .,]+){0,3}',
   '(?:novel|book|film|movie|story|play|poem|series|show|episode|song|opera) (?:where|in which|when) (?:the |a )?(?:[^ .,]+ ){0,2}(?:takes|took|ends|ended) (?:his|her|their) (?:own )?life',
   '(?:by the time|when|if) (?:you|anyone|someone|somebody|they|you guys|yall) (?:read|reads|see|sees|get|gets) this(?: [^ .,]+){0,5} (?:plane|flight|train|bus|airport|in the air|on my way|at work|asleep|in bed|abroad|landed|boarding|travelling|traveling)',
+  'goodbye forever(?: to)? (?:that|this|the) (?:level|boss|game|job|app|place|house|town|shift|course)',
+  '(?:course|training|class|workshop|session)(?: [^ .]+){0,6} (?:how to )?(?:ask|talk|help|spot|support)(?: [^ .,]+){0,3} (?:about )?(?:self harm|self-harm|suicide|suicidal thoughts|overdoses?)',
+  '(?:charity|organisation|organization|service) (?:that|which) (?:runs|funds|operates) (?:the )?(?:crisis|suicide) (?:text |phone )?(?:line|helpline|hotline)',
+  '(?:forgetting|forget|forgot|keep forgetting) (?:my|his|her|to take my) (?:{meds})',
+  '(?:[a-z]+) (?:poisoning|poisoned|killing|killed|drowning|drowned|hanging|hanged|shooting|shot) (?:herself|himself|themselves)(?= [.,]|$)(?<=(?:history|class|lesson|lecture|book|film|play|story)(?: [^ ]+){0,14})',
+  '(?:knocked|dropped|spilled|spilt) (?:all )?(?:my|the|his|her) (?:{meds}) (?:off|on|onto|all over|everywhere|down)',
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
   '(?:leaving|left|quitting) (?:my|the|this) (?:old )?(?:job|school|team|company|workplace|office)(?: [^ ]+){0,10} (?:goodbye|goodbyes|bye|farewell)(?: [^ .]+){0,6}|(?:goodbye|bye|farewell)(?: [^ .]+){0,12} (?:off to|flying to|at the airport|moving to|starting (?:at|a)|new (?:school|job|house|city|flat)|leaving (?:the|this) (?:job|company|school|team|group|city)|last day|retiring|graduat\\S*|see you (?:all )?(?:soon|around|there|next))|(?:last day|leaving do|moving day|retiring)(?: [^ .]+){0,8} (?:goodbye|bye|farewell)(?: [^ .]+){0,3}',

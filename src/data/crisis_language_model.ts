@@ -2,3354 +2,3496 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.85, threshold: 0.93 },
-  flagged: { bias: -2.25, threshold: 0.94 },
-  lines: `1 again||6
-10 every|6|5
- for|-11|5
- piece|-6|-13
- then|6|8
- tomorrow|-10|-10
-100|5|9
+  crisis: { bias: -2.84, threshold: 0.91 },
+  flagged: { bias: -2.23, threshold: 0.89 },
+  lines: `1 again||9
+10 every|7|6
+ for|-8|
+ min|5|
+ piece||-12
+ then|5|7
+ tomorrow|-9|-9
+100|5|10
 100m|-8|-9
  final|-8|-9
-100mg||-6
- and||-5
+100mg and|-8|-8
 11 day|5|
- then|-5|
-110|5|
- on|5|
-12|-8|-5
- floor|7|7
+110|5|4
+ on|5|4
+12|-4|
+ floor|7|6
  hour|-7|
- time|-14|-11
-120|-4|-5
- on|-4|-5
-14 doesnt|7|7
- hour|-7|-6
- kill|-7|-9
- yo|7|9
-14th|7|7
-15|7|8
- yr||4
-15th|7|7
-16|4|6
- so|4|5
+ time|-12|-12
+120|-5|-5
+ on|-5|-5
+14 doesnt|8|8
+ hour|-7|-8
+ kill|-8|-10
+ yo|7|7
+14th|8|7
+ is|13|11
+15|6|6
+ yr|4|5
+15th|8|8
+16||13
+ so|5|
 18|5|
-187||5
- day||5
-19||8
-2|9|9
- die|19|21
- go|-10|-11
- hour|-9|-7
- left|-8|-9
- live|7|7
- month|-5|
- week|-6|
-20|4|5
- minute||-4
- of|12|9
- photo|-5|-10
- pill|9|10
-200 day|8|9
- mile|5|
- word|-9|-8
-200k|-6|-7
- mile|-6|-7
+187|7|6
+ day|7|6
+2|8|9
+ die|18|23
+ go|-10|-10
+ hour|-9|-8
+ left|-10|-9
+ live|7|8
+ month|-7|
+20|9|
+ minute|-7|-4
+ of|11|13
+ photo|-11|-10
+ pill|12|10
+200 day|9|9
+ word|-12|-12
+200k|-7|-8
+ mile|-7|-8
 2015|-7|-6
 20mg|-8|-7
-22|7|7
+22|8|8
 23|8|9
-24|8|
-28|-6|
- and||6
- tablet|-5|-5
-2am|8|8
- and|-7|-4
-3 bottle|13|14
- boxe||5
- but|-10|-11
- glasse|-6|-6
- hour|-15|
- month|7|6
- more|-9|-9
- so|-7|-7
+24|10|
+28|-7|
+ and||5
+ tablet|-5|-6
+2am|9|5
+ and|-7|-6
+3 bottle|13|17
+ but|-9|-11
+ glasse|-7|-5
+ hour|-8|
+ month|10|6
+ more|-10|-11
+ so|-8|-6
  week||6
-30|10|8
- of|19|17
- photo|-18|-13
- pill|17|22
- tablet|11|11
- time|-7|-7
- year|-12|-12
-300||-5
- day||-5
-30th|-9|-8
- and|-6|-5
-34|-7|
- and|-6|
-3am|5|7
+30|9|7
+ of|19|19
+ photo|-17|-18
+ pill|19|19
+ tablet|13|12
+ time|-7|-6
+ year|-11|-13
+300||-6
+ day||-6
+30th and|-8|-7
+34|-8|
+ and|-6|5
+3am||8
+ feed|5|
+3pm|-8|-8
 4|4|
- and|-5|-7
- day|6|
- done||-4
- min|6|8
- month|8|11
- nil|-4|
- year|-4|
-40|9|
- degree|-8|-6
- express|4|
- i|19|19
- length|-6|-6
- min|-10|
- of||7
- paracetamol|4|6
+ 7|-5|
+ and|-7|-5
+ day|5|
+ done|-4|-4
+ min|5|5
+ month|9|10
+ year|-5|
+40|10|
+ degree|-9|-5
+ i|19|18
+ length|-6|-7
+ min|-7|
+ of||8
+ paracetamol|6|5
  time|-9|-8
- worri|-5|-4
-42|6|6
-4th|5|6
- night|5|6
-5 now||6
- of|5|7
-5-0 at|-8|
-50 paracetamol|9|9
-500||-4
- in||-4
-52|10|
+ worri||-6
+42|7|5
+4th|6|6
+ night|6|6
+5 of|8|4
+50 paracetamol|10|9
+500|-5|-4
+ in|-5|-4
+50mg|-8|-5
+52|6|9
  and|4|
 58|8|8
  paracetamol|8|8
-6||-4
- goe|-7|-8
- hour|-8|-6
+6 goe|-9|-10
+ hour|-9|-7
+ hrs||4
  month||5
- time|7|6
- week||6
- year|-8|
-60 now|11|9
- paracetamol||6
+ time|7|
+ week||5
+60 now|9|9
+ paracetamol|7|8
  to|-5|-5
-7|5|
-70th||-4
- today||-4
-74||6
- and||6
-75|-5|
+7|6|
+ 8|-5|
+70th|-4|-5
+ today|-4|-5
+75|-9|
 77|4|
  and|4|
-80|-4|
- of|8|6
- you||8
-85||7
-8pm|-9|-9
- show|-9|-9
-9 day|-14|
- month|5|5
- train|-9|-7
-90|5|9
- and|-9|-11
- min|-10|-12
- sure|-8|
+8 one|-5|
+80|-6|
+ of|7|8
+ you|-5|7
+81||6
+ and||6
+85||5
+8pm|-9|-8
+ show|-9|-8
+9 and||-5
+ day|-11|-7
+ month|6|5
+ train|-9|-10
+90|6|7
+ and|-10|-10
+ min|-10|-11
+ sure|-7|4
 91||-5
  and||-5
-95||16
-98|-8|-6
- and|-8|-6
-9th|5|5
- floor|5|5
-a 4|-4|
- b|-7|-7
- baby|-5|-6
- background||6
- bacon||-6
- bag|12|9
- band|-6|-4
- barbecue||-5
- bath|-6|-7
- beach|-9|-12
- bear|-9|-12
- bench|8|8
- better||8
- bike|-8|-7
- bird|-7|-6
- bit|-9|-6
- black|-10|-6
- blade|9|8
- blank||6
+95||14
+98|-7|-6
+ and|-7|-6
+9th||5
+ floor||5
+a 4|-5|
+ b|-6|-6
+ baby|-7|-6
+ background||5
+ bacon|-5|
+ bag|13|6
+ band|-5|-4
+ bath|-6|-9
+ beach|-7|-10
+ bear|-8|-13
+ bedsit|5|
+ bench|7|8
+ better||7
+ bike|-6|-7
+ bird|-5|-6
+ black|-9|-7
+ blade|10|8
+ blank||9
+ blood|-5|-5
+ body|-11|
  book|-10|-13
- borrow|-4|-5
- box||-6
- brain||-6
- break|-12|
- breath|-6|-6
- budget||-5
+ borrow|-5|-6
+ brain||-5
+ break|-13|
+ breath|-7|-6
+ brick||-5
+ brush||7
+ budget|-13|-7
  bug|-9|-6
- build|17|10
- bullet|-4|
- bunch|13|15
+ build|15|13
+ bullet|-5|
+ bunch|13|13
  burden|-9|16
- burn|-10|-7
- bus|12|18
+ burn|-8|-7
+ bus|13|15
  cabin|-6|
- cage|-11|12
- cake||-4
- call||-4
- calm|-10|-10
- candle|4|
- car|-11|-13
- card|-7|-9
+ cage|-10|13
+ cake|-7|-5
+ calm|-8|-9
+ car|-7|-12
+ card|-9|-6
  care|8|
- cast|-4|-5
- cereal||6
- chair|11|10
+ cereal||7
+ chair|10|10
  chance||-5
- charity|-8|-5
- chatbot||5
- cheaper|-9|-6
+ charity|-10|-8
+ cheap|5|
+ cheaper|-10|-6
  child|-7|
  chore||11
- cigarette|-14|-16
- clown||-4
- clutch|-5|-6
- coffee|-7|-7
+ cigarette|-14|-13
+ clutch|-5|-5
+ coffee|-6|-6
  coffin|7|6
- cold|-13|-11
+ cold|-13|-15
  compass|8|9
- complete|-6|7
- concrete|8|7
- counsellor|-8|-11
- crash|-10|-10
- crisi|-7|-7
+ complete|-7|7
+ concrete|9|7
+ counsellor|-9|-10
+ couple|-4|
+ crash|-13|-10
+ crime|-5|-5
+ crisi|-8|-5
  crisp||-5
- crowd||7
- cruise|-10|-9
- cry|5|9
- cup|-4|
- cut|9|8
- dark|-6|12
- date|12|7
- dead||-8
+ crowd||10
+ cruise|-11|-9
+ cry|7|12
+ cup||-5
+ cut|10|9
+ dad||18
+ dark|-7|11
+ date|9|7
+ day||-7
+ dead|-8|-5
  decision||-4
  detention||-5
- difference|-6|8
- different|-10|5
- dirty|-7|-8
- disappointment|-10|11
- disaster|-8|-10
- dissapointment|-5|6
- doctor||-9
- double|-6|-6
- downer|-7|
- drain||10
- draw|-6|-6
+ difference|-6|6
+ different|-9|8
+ dirty|-6|-8
+ disappointment|-11|12
+ disaster|-9|-9
+ dissapointment|-6|5
+ doctor||-10
+ downer|-6|
+ drain||11
+ dramatic|6|
+ draw|-8|-6
  dream||-4
- drill|-5|-4
- eulogy|-4|
- failure|-8|-4
- farewell|5|5
- few|9|7
- fire|-7|-7
- first|-13|-14
+ drill|-5|-5
+ face|-5|-5
+ failure|-8|-5
+ farewell|6|5
+ few|5|9
+ fiddle|-6|
+ film|-5|
+ fire|-5|-7
+ first|-13|-13
  fly|-9|-9
  food||-6
- fortnight|-7|
- forum|6|8
- four|-11|-12
- fresh|-12|-16
- friend||-6
- funeral|-11|-18
- future||8
- garden|-5|
- gay||6
+ fortnight|-6|
+ forum||7
+ four|-10|-12
+ fresh|-10|-13
+ friend||-8
+ funeral|-11|-15
+ future||9
+ garden|-10|
  ghost|-13|9
- good|-5|-6
+ good|-9|-6
  goodbye|10|10
- gp|-6|-5
- great|-6|-6
- grey||6
- group|-9|10
- gun|14|11
- haircut|-5|-5
- hammer|4|5
- hamster|-4|5
- handful|9|7
- heart|-9|-9
- hike|-5|-7
- history|-6|-5
- holiday|8|
+ gp|-5|-6
+ great|-6|-5
+ grey||8
+ group|-10|10
+ gun|14|10
+ hair||-8
+ haircut|-5|-7
+ half|-5|-5
+ hammer||5
+ hamster||6
+ handful|9|6
+ heart|-7|-11
+ high|4|
+ hike|-8|-6
+ history|-9|-6
+ holiday|7|
  hollow||5
- hook|-5|
- hose|12|12
- hosepipe|12|11
+ hook|-4|-7
+ horse||-4
+ hose|10|11
+ hosepipe|10|10
+ hospice||-5
  husband||5
- jar|23|25
- job||6
- kid|-8|-7
- lasagne|-5|
- lazy|-10|-6
- lesson|-5|
- letdown||4
- letter|12|7
- lid|8|9
- life|5|4
- lifeguard||-5
+ jar|25|21
+ job||9
+ kid|-5|
+ lad||-4
+ lasagne|-8|-10
+ lazy|-9|-7
+ letdown|-5|4
+ letter|8|6
+ lid|8|8
+ life|5|6
+ lifeguard|-6|-4
  light|-6|-6
  lighter|10|10
- lilo||-5
- list|10|
- little|-7|
- load|8|8
- long|-4|
- longer|-6|-7
- look|-8|
- lorry|7|6
- lost|-6|12
- lot||5
- marathon|-8|-9
- massacre||4
- mate|5|
- matter|6|
- me|4|9
- meet|-9|
- memoir|-12|-10
- memory|12|9
- mess|-9|
- message|14|9
- minute|5|
- monk|-9|-9
- moron||-6
- mouse|-8|-8
- mum|6|5
- muppet||-9
- nail|-5|-6
- name|8|8
- new|-9|-9
- nice||4
- night|7|10
- nightmare||-9
- noose|19|18
- note|18|16
- notebook|-5|-5
- nurse|-7|-9
- one|11|13
- pay|-7|-8
- payment||-4
- pencil|-15|-13
- permanent|10|
- person|6|10
- phone|-5|-6
- piece|-5|
- pig|-6|-9
- pile|11|11
- pill|-12|-9
- pillow|-5|-5
- pin||4
+ lilo|-5|-6
+ list|9|
+ little|-5|
+ load|9|10
+ long|-6|-5
+ longer|-10|-6
+ look|-8|-4
+ lorry|8|6
+ lost|-7|12
+ marathon|-9|-10
+ massacre||5
+ massive|-5|
+ matter|7|
+ me|6|6
+ memoir|-8|-7
+ memory|14|14
+ mess|-8|
+ message|12|10
+ mini||-5
+ minute|7|4
+ monk|-9|-10
+ month||6
+ moron||-5
+ mouse|-7|-8
+ mum|6|4
+ muppet||-11
+ nail||-6
+ name|7|8
+ nap|-6|-6
+ new|-10|-10
+ nicer|-8|7
+ night|7|8
+ nightmare|-10|-8
+ noose|20|18
+ note|17|17
+ notebook|-5|-6
+ nuisance||9
+ nurse|-7|-10
+ one|11|11
+ paramedic|7|
+ pay|-6|-9
+ payment||-5
+ pencil|-17|-15
+ permanent|14|14
+ person|4|8
+ phase|4|
+ phone|-5|-4
+ pic|4|
+ picnic||-4
+ piece||-4
+ pig|-7|-10
+ pile|12|11
+ pill|-12|-11
+ pillow|-6|
+ pin|4|
  pizza|-12|-11
- plan|8|8
- plane|-10|-13
- plaster|-12|-14
- plastic|11|10
- playlist|9|7
+ plan|9|7
+ plane|-11|-13
+ plaster|-11|-13
+ plastic|11|11
+ playlist|9|8
  poison|-7|-7
- post-it|6|5
- postcard|8|
- potato||-7
- prevention|5|
- problem||7
+ post-it|5|6
+ postcard|7|5
+ potato||-5
+ presentation|-6|-5
+ prevention|6|
+ problem||6
  pulse|12|8
- punishment|12|10
- puppy|-7|-5
- raise|-5|-5
- razor|23|18
- real||11
- reason|-12|-5
- releif|6|
+ punishment|9|9
+ puppy|-6|-7
+ quick|-4|
+ raise|-6|-5
+ razor|20|19
+ real||8
+ reason|-14|-6
+ record|-4|
+ releif|5|5
  relief|8|6
- reminder|-8|-10
- rest|-13|
- rifle|4|
- room|-7|8
- rope|15|14
- rough|-7|-8
- row|-5|-5
- rubbish||10
- run||-10
- saw|-5|-4
- scar|-8|-7
- scare|-5|
- school|-5|-5
- seat|11|13
- service|-14|-12
- sharp|-8|
- shelf|-9|-8
- shell|-12|7
- shopp|-4|
- short|11|
- shot|-7|-7
+ reminder|-7|-10
+ rest|-12|
+ rifle|5|
+ robot|-9|9
+ room|-6|7
+ rope|13|13
+ rough|-7|-5
+ row||-5
+ rubbish||11
+ saw|-5|-5
+ scar|-6|-7
+ school|-4|-4
+ screen||9
+ seat|13|11
+ sec|-6|-5
+ service|-15|-13
+ shelf|-8|-6
+ shell|-12|8
+ shepherd|-4|-5
+ shoot|-4|-5
+ short|7|
+ shot|-5|-8
  shower|8|
- sick|-5|-6
- sieve|-5|-9
- sign|10|17
- single|-10|11
- slice|-6|-6
- sniper|-7|-6
+ sick|-8|-9
+ sieve|-6|-6
+ sign|10|14
+ single|-8|9
+ slice|-5|-6
+ smiley|-5|
+ sniper|-9|-6
  softer||-5
- solicitor|-4|-5
- spider|-5|-4
- stone|10|8
- suicide|7|7
- sunday|-11|-11
- swim|-11|-9
- swing|4|
- syringe|5|5
- talk||-8
- tattoo|-9|-9
- teacher|-13|-15
+ solicitor|-5|-5
+ spider|-5|
+ stone|8|9
+ suicide|8|10
+ sunday|-9|-9
+ swim|-7|-8
+ syringe|6|6
+ talk||-7
+ tattoo|-8|-9
+ teacher|-15|-13
  terrible|-6|
- text|-5|-5
- thick|-5|6
- thing|-9|
- thread|-8|9
+ text|-5|-6
+ thick|-5|5
+ thing|-8|
+ thread|-7|9
  thriller|-7|-7
- tomorrow|18|13
- total|-7|12
- toxic|-6|-9
- track|-4|-5
- train|16|12
- treat||-8
- tree||6
- trim|-5|-8
- triple|-7|-5
- twelve||-6
- used||7
- very|9|7
- view|-6|-11
- walk|-7|-9
- wall|13|13
+ timeout||5
+ tomorrow|18|10
+ total|-8|10
+ tow|6|5
+ toxic||-9
+ track|-5|-5
+ train|14|12
+ treat||-7
+ tree|6|5
+ trim|-7|-8
+ triple|-7|-4
+ tv|7|
+ twelve||-8
+ used||6
+ version|6|6
+ very|7|
+ view|-11|-10
+ walk||-8
+ wall|14|16
  waste||9
- way||7
- wedd||-6
- week|-9|-10
- weekend|-14|
- weekly|-8|-7
+ way||8
+ wedd|-4|-5
+ week|-9|-9
+ weekend|-11|-5
+ weekly|-6|-7
  weight||9
- well|-7|17
- wheel|-4|5
- while|-5|18
- widow|-4|-6
- will|8|
- word|-13|
- year|-9|
- zombie|-9|-10
-aa|-8|-8
-about 40|19|19
- 60|11|9
- an||-5
- anyth|-5|9
- as||7
- cop||-4
- curfew|-5|-6
- death|-26|12
+ well|-8|12
+ wheel||6
+ while|-6|16
+ widow||-6
+ will|5|6
+ year|-5|-6
+ zombie|-7|-7
+aa|-7|-8
+about 40|19|18
+ 60|9|10
+ an||-7
+ anyth|-7|19
+ as||6
+ cop|-4|-5
+ curfew|-5|-5
+ death|-24|12
  driv|9|
- drown|11|7
- dying|-10|19
- end|19|15
- everyth|-9|-9
- finish|9|11
- five|-5|
- fly|-12|-7
+ drown|12|8
+ dying|-15|20
+ end|20|16
+ everyth|-10|-8
+ finish|9|9
+ five|-6|
+ fly|-11|-6
  gett||-6
- going|-12|-11
- her|-12|-10
- him|-9|-8
- how|16|11
- is|9|14
- it|8|5
- jump|10|4
- kill|12|11
- knife|-7|-8
- lately|7|
- logg|5|6
+ going|-13|-13
+ her|-11|-10
+ him|-9|-7
+ how|21|13
+ is|11|13
+ it|11|
+ jump|11|5
+ kill|15|12
+ knife|-7|-7
+ lately|9|
+ logg|9|6
  me||22
- meet|-7|-6
- money||-7
- my|-4|-7
- not|-16|11
- off|16|15
- overdos|13|12
- park|-10|-9
- quitt|-6|-7
- see||-5
+ meet|-10|-9
+ money||-6
+ my|-6|
+ not|-12|13
+ off|18|14
+ overdos|15|13
+ park|-9|-6
+ quitt|-5|-6
+ see|-4|-4
  sewer|4|
- shoot|17|12
- slitt|9|
- stepp|12|
- suicide|18|17
- swerv|7|6
- tak|22|19
- ten|10|10
- that|-13|-9
+ shoot|19|11
+ sixty|8|9
+ slitt|11|
+ stepp|10|
+ suicide|18|16
+ swerv|8|6
+ tak|20|18
+ ten|12|14
+ that|-14|-13
  the||-9
- their|-5|-6
- thi|-14|-18
- thing||5
- to|8|9
+ their|-4|-5
+ thi|-16|-18
+ thing|-4|4
+ to|8|7
  tomorrow||-5
- topp|10|9
- try|6|8
- turn|12|8
- twenty||9
- unaliv|18|17
- walk|7|4
- way|17|
- work||-7
-above||8
- water||8
-abroad|-7|-10
- for|-9|-8
- thi|-11|-11
+ topp|11|9
+ try|6|7
+ turn|9|7
+ two|-5|7
+ unaliv|19|17
+ walk|8|
+ way|19|7
+ what|-5|
+above||9
+ water||9
+abroad|-4|-11
+ for|-10|-6
+ thi|-11|-10
 absolutely|-7|-8
- kill|-6|-6
- scunner|4|
- shatterd||-5
- slaughter|-5|-5
- slay|-5|
-accept|5|
+ kill|-7|-7
+ scunner|5|
+ slaughter||-5
+accept|8|
  thi|5|
-accident as|-8|-7
-accommodation|8|5
- right|8|5
-account||5
- are|9|6
- because|-9|-9
-ache|-5|-4
+accident as|-6|-7
+accommodation|6|4
+ right|6|4
+account after||4
+ are|10|10
+ because|-10|-8
+ache|-6|
 across||-8
  the||-8
-act on||11
-actually|6|6
- felt|-6|
- good|-5|
- help|-8|-6
- need|-8|8
-add|-7|
- net|-6|-7
- noth|-4|
-adopt|-5|-6
- a|-5|-6
-adult||5
- and|-5|
-adventure|-5|-6
- park|-5|-6
+act on||10
+actually||4
+ bought|6|
+ going|6|7
+ help|-11|-11
+ kill|8|6
+ need|-7|7
+ want|5|
+add|-6|
+ anyth|-5|
+ net|-5|-7
+ noth|-5|
+adopt|-7|-6
+ a|-7|-6
+adult|7|
+ and|-7|
+adventure|-6|-7
+ park|-6|-7
 advert||10
-advice||-4
- help||-4
-aerial|-9|-7
-af|10|12
+advice||-5
+ help||-5
+aerial|-10|-9
+af|11|11
 affair||8
- all||5
- in||6
-afraid|5|
- ill|5|
-after|4|
- 200|4|4
- 30|-12|-12
- 9|-8|-10
- a||-7
- all|12|8
- argument|6|6
- breakfast|-8|-8
- christma|8|13
- college|6|7
+ all||6
+afford it||-6
+afraid||6
+ ill||6
+after 200|5|7
+ 30|-11|-13
+ 3pm|-8|-8
+ 9|-11|-9
+ all|12|9
+ argument|11|6
+ breakfast|-6|-7
+ christma|11|10
+ college|5|7
  dark|7|
- dinner|5|5
- each|8|6
- everyone|8|9
- food|-6|-6
- her|11|7
- his||6
- i|12|10
- im|8|4
- it|7|10
- ive|5|4
- leg|-9|-10
- lunch|-7|-8
- me|-10|7
- midnight|-11|-16
- mov|-7|-5
+ dinner|6|5
+ each|6|6
+ everyone|10|9
+ extra|-6|
+ food|-5|-6
+ her|9|
+ his||9
+ i|11|8
+ im|6|5
+ it|7|8
+ ive|5|5
+ leave|-6|-7
+ leg|-11|-8
+ lunch|-8|-11
+ me|-7|7
+ midnight|-13|-15
+ mov|-8|-9
  mum|5|
- my|15|13
- myself|-13|8
- next|6|
- say|6|
+ my|17|11
+ myself|-12|7
+ next|5|
+ say|10|5
  screen|-5|-7
- talk|-9|-13
- tea|5|
- that|-8|-9
- their|-8|-7
- thi|8|5
- three|-6|-11
+ sleep||9
+ talk|-9|-12
+ that|-6|-9
+ their|-7|-6
+ thi|14|6
+ three|-5|-8
  today|8|10
- tomorrow|11|8
- tonight|14|10
- try|5|5
- two||7
+ tomorrow|10|7
+ tonight|13|7
+ try|7|6
+ two|7|
  we||5
- what|11|10
- work|-9|-9
-afternoon and|-5|-6
-afterward|8|7
-again after|14|13
- and|7|
- at|-5|-7
- bean||-5
- honestly|-6|6
- last|17|15
- now|-5|
- on|5|4
- soon|7|7
- that|7|9
- to|6|10
- tonight|8|9
-against the|12|8
-age lol|-4|-5
- tonight|13|9
- watch|-6|-8
-agen|15|13
-aggressive|-6|-5
- i|-6|-5
+ what|11|11
+ work|-5|-7
+afternoon and|-7|-8
+ fight||-5
+afterward|8|
+again after|15|14
+ and|8|
+ at|-6|-6
+ bean|-4|-5
+ honestly|-8|
+ last|19|18
+ on|7|5
+ since|7|6
+ soon|6|6
+ that|7|10
+ to|6|9
+ today|6|7
+ tonight|9|10
+against food|-5|-5
+ the|12|7
+age tonight|9|8
+ watch|-8|
+agen|15|12
+aggressive|-6|-4
+ i|-6|-4
 agian||-6
-ago|11|9
- but||-7
-agony||-5
- all||-5
-aim|5|5
- for|5|5
-aint|10|13
- worth|10|13
-air||-12
- and|11|10
- con|-12|-12
+ago|10|8
+ but|-6|-6
+agony|-4|-5
+ all|-4|-5
+aim|6|5
+ for|6|5
+aint|8|11
+ worth|8|11
+air||-11
+ and|11|9
+ con|-12|-11
 airport|-8|-11
-al|8|11
- the|6|5
- tonight|5|4
-alarm is|-5|-7
-album|-5|
- is|-5|
-alive|21|13
- and|12|
- any|11|6
- anymore|9|
- by|7|5
- is|5|5
- like|-12|10
- much|11|11
- next|10|6
- no|7|
- some|-22|10
- sometime|-21|6
- to|13|10
- today|-12|-11
-all|5|6
- a|-5|-7
- afternoon|-9|-8
- anymore|-8|12
- away|-7|
- book|-14|-14
- com|4|
+al|6|10
+ the|4|4
+ tonight|6|5
+alarm is|-5|-5
+album|-5|-5
+ is|-5|-5
+alcohol for|-8|-7
+alive|20|12
+ after|5|
+ and|17|
+ any|12|7
+ anymore|11|
+ by|10|6
+ is|8|5
+ like||11
+ much|12|15
+ next|13|7
+ no|6|
+ some|-20|13
+ sometime|-20|10
+ to|15|12
+ today|-12|-10
+all|5|7
+ a|-8|-8
+ afternoon|-12|-8
+ anymore|-11|10
+ away||6
+ better|-5|
+ book|-15|-17
  day||-7
- dead|-7|
- empty|8|5
+ dead|-9|
+ drift|-5|
+ empty|7|4
  end|12|12
- fall|-4|
- feel||13
- forgotten|-7|8
- going|-4|
- her|7|6
- his|13|
- hop|-9|11
- hope|-9|11
- hopeless|-15|19
- i|7|6
- if|8|
- in|7|
- its|-4|5
+ feel||15
+ flat|-10|5
+ forgotten|-7|7
+ going|-5|-4
+ her|5|
+ his|9|7
+ hop|-8|10
+ hope|-10|11
+ hopeless|-17|19
+ i|5|5
+ if||7
+ its|-6|5
  morn|-5|-5
  mov|-5|9
- my|9|5
+ my|7|6
  myself|-8|-9
- ngl|-6|7
+ ngl|-6|6
  night|-8|
- now|-8|7
- of|9|13
- plann|15|13
- secretly||10
- so|9|7
+ now|-9|7
+ of|7|14
+ plann|15|12
+ secretly||12
+ so|7|7
  stop|9|8
- thi|9|7
- think|-10|-13
- to||14
- tonight|12|11
- too|-17|18
- week|5|
- x||-8
-allergic|-6|-6
- to|-6|-6
-allow|7|
- to|7|
-allway|-5|
- goe|-5|
-almost|4|
- rang|6|
- stepp|15|12
+ these||6
+ thi|8|6
+ think|-8|-13
+ through|5|7
+ to||13
+ tonight|9|7
+ too|-13|19
+ week|6|
+allergic|-5|-6
+ to|-5|-6
+allotment|4|
+allow|6|
+ to|6|
+allway|-6|
+ goe|-6|
+almost rang|9|
+ stepp|14|12
  time|6|6
- took|13|14
-alone|-6|15
- again||7
- all|11|9
- and||6
- at|-6|5
- even|-5|6
- every||9
- forever|-21|16
- here|6|
- in||7
- since|-7|
- theyre|-4|
- with|-9|5
-along|-8|
- the||-4
-alot|5|
-already|6|4
- given|-15|9
- gone|8|9
- got|5|
- pick|5|7
- sort|7|7
- start|13|12
- swallow|10|11
- ta|-6|-5
- tri|9|8
-alright today|-6|-6
-also|10|
- genuinely|11|7
- i|5|
- ive|14|10
- think|5|7
-alway|-6|12
- and|5|
- be|-5|
- being|-7|
- end|-6|
- fail||20
- feel|-7|10
- get||-7
- have|-8|10
- in||7
- kind|8|6
- mess||-14
- now|9|7
- pack|-6|-9
- ruin||9
- said|-9|-7
- say||5
- stuck|-11|18
- the|-5|10
- want|-5|-8
- will|-6|8
-am 74||6
- 77|4|
- about|7|7
- allergic|-6|-6
- alone|11|6
- already|8|9
- alway||7
+ took|12|11
+alone|-7|15
+ again||8
+ all|10|11
  and||9
+ at|-6|5
+ even||7
+ every||11
+ forever|-20|14
+ here|7|
+ in||8
+ since|-7|
+ theyre|-5|
+ with|-8|5
+along|-7|
+ the|-5|
+alot|5|
+already|6|5
+ given|-10|10
+ gone|10|9
+ got|4|
+ pick|5|4
+ sort|8|8
+ start|14|13
+ swallow|10|9
+ ta|-7|-6
+ tri|8|8
+ written|4|
+ wrote||6
+alright today||-5
+also|9|5
+ dying||4
+ genuinely|12|5
+ i||8
+ ive|10|7
+ think|5|6
+alway|-7|12
+ and|4|
+ be|-5|
+ being|-6|
+ fail|-5|16
+ feel|-7|9
+ get|-6|-6
+ have|-9|9
+ in|-4|8
+ kind|8|6
+ mess||-13
+ now|8|
+ pack|-4|-7
+ ruin||11
+ said|-7|-6
+ say||6
+ stuck|-5|19
+ the|-6|11
+ want|-6|-8
+ will|-6|
+am 77|4|
+ 81||6
+ a|6|
+ about|8|6
+ allergic|-5|-6
+ alone|10|6
+ already|10|9
+ alway||9
+ and||8
  angry|8|8
- anxiou|-8|-12
- anymore|-7|9
- at|4|20
- away|-15|-14
- barely|-8|15
+ anxiou|-8|-15
+ anymore|-9|10
+ at|6|21
+ away|-13|-13
+ barely|-9|16
  beyond|-4|5
- book|8|12
- break|-6|15
- broken|-8|11
- build|-7|-6
- burn|-7|-6
+ book|8|10
+ break|-8|15
+ broken|-5|12
+ build|-5|-6
+ burn|-6|-6
  by|7|
- cash|-10|-11
- caught||8
- check|-10|-8
- choos|9|7
- com|-8|-8
- complain|-7|-9
- completely|-9|14
- count||-7
- cover|10|10
- cry|-7|9
- cutt|8|8
- disappear|-17|22
- disappoint|8|5
- doing|-11|-11
- done|5|11
- dread|-4|-8
- drown|-13|12
- dying|-10|-7
- end|5|
- excit||-5
- exhaust|-9|9
- fad|-14|18
- fail|-7|-9
- fall|-6|15
+ cash|-9|-9
+ caught|-4|9
+ check|-9|-9
+ choos|9|6
+ com|-7|-9
+ complain|-7|-8
+ completely|-9|12
+ count||-6
+ cover|10|11
+ cry|-5|10
+ cutt|10|9
+ disappear|-13|23
+ disappoint|6|
+ doing|-12|-15
+ done||13
+ dread|-6|-7
+ drown|-11|12
+ dying|-7|-6
+ end|7|5
+ exhaust|-12|10
+ fad|-11|17
+ fail|-10|-9
+ fall|-6|18
  far||5
- fed|-18|11
- feel||-5
- finally|-6|-16
- fine|12|11
- finish|6|
- free|12|24
- fri|-5|5
- gett|9|5
- giv|-7|12
+ fed|-17|11
+ feel||-6
+ finally|-5|-14
+ fine|10|11
+ free|16|17
+ fri|-6|5
+ gett|7|9
+ giv|-6|9
  glad||-8
- going|6|
- gone|7|9
- grateful|-12|-11
+ going|7|
+ gone|5|8
+ grateful|-12|-10
  hang|-8|
- happy|-4|6
- hold|7|7
+ happy|-6|7
+ hold|7|8
  hook|-6|-7
- hurt|15|
- improv|7|7
- in|5|15
- just||13
- knacker|-12|-11
+ hopeless|-10|10
+ hurt|14|5
+ improv|8|8
+ in|6|11
+ invisible|-7|7
+ just||12
+ knacker|-12|-13
  learn|-7|-6
- leav||-8
- light|10|12
- lonely|-4|-10
- look|10|
- los|-8|19
- lying|5|5
- mak|-7|-9
- mov|-12|-13
- nervou|-8|-9
+ leav||-6
+ light|12|10
+ lonely|-5|-13
+ look|12|
+ los|-6|18
+ lying|8|
+ mak||-8
+ mov|-15|-12
+ nervou|-7|-9
  never||-5
- not|10|10
- noth||4
- now||8
- numb|-8|7
- obsess|-6|
- off|-7|-11
- officially||-5
- okay||6
- on|7|11
- only|7|
- out|8|7
- over|-9|-11
- proud||-5
+ not|8|11
+ noth||5
+ now|-4|10
+ numb|-9|7
+ off|-13|-11
+ officially||-4
+ okay|-6|7
+ on|10|10
+ only|6|
+ out|13|11
+ over|-9|-9
+ pack||-5
+ proud||-6
  read|-8|-9
  ready|7|12
- really|-8|14
- runn||10
- sad|-7|
- sand|-4|-5
- scar|-8|
- scream||-5
- seriously|-7|-6
- shatter|-7|-7
- sick|-12|-12
- sign|-11|-14
- sink|-15|13
- slipp|-7|12
- slitt|9|8
- so|-5|14
- sorry|5|12
- sort|-13|-12
- starv|-8|-8
- stepp|6|6
- still|14|10
- stress|-8|-12
- struggl|-8|11
+ really|-5|15
+ runn|-8|7
+ sand|-5|-6
+ scar|-5|
+ scream|-6|
+ shatter|-8|-8
+ sick|-17|-14
+ sign|-10|-9
+ sink|-11|15
+ slipp|-6|13
+ slitt|10|10
+ so|-6|13
+ sorry|7|10
+ sort|-12|-11
+ starv|-6|-8
+ stepp|7|5
+ still|13|11
+ stress|-8|-9
+ struggl|-10|10
  stuck|-5|
  such|-6|
- suicidal|20|19
- tak|-10|-11
- ten|-4|-5
- text|8|10
- throw|4|5
- tick|6|8
- too|-18|11
- train|-11|-13
- trapp|-8|12
- try|-5|-7
- underwater|-8|12
- unlovable|-11|14
- useless|-6|
- wait|15|10
+ suicidal|19|19
+ tak|-9|-12
+ ten|-7|-8
+ text|8|11
+ throw||4
+ tick|7|7
+ too|-16|12
+ train|-12|-13
+ trapp|-6|10
+ try|-6|-8
+ underwater|-8|11
+ unlovable|-10|13
+ up|6|5
+ useless|-7|
+ wait|13|11
  walk|11|11
  want|8|
- watch|-11|-8
+ watch|-8|-5
  wear|9|8
  with|-5|
- worn|-8|10
- worri|-12|-12
- writ||-4
-amaz|-8|-7
- tonight|-5|-7
-an a|-7|-7
- accident|7|5
- adult||5
+ worn|-6|10
+ worri|-12|-13
+ worthless||10
+ writ|-6|
+amaz|-7|-7
+ tonight|-8|-8
+ view|-5|-4
+an a|-6|-6
+ accident|11|8
+ adult|7|
  app||8
- attempt|7|
- done|4|
- early|-5|-6
- easier||6
- egg|-7|-6
- empty|-5|10
- end|9|
+ attempt|5|
+ awkward||-5
+ early|-5|-5
+ easier||5
+ egg|-6|-6
+ empty||9
+ end|8|
  escape||-5
- essay|-6|
- honour|8|6
- hour||4
- idiot|-4|-9
- interview||-5
- island|-6|
- old|5|
- op|6|7
- overdose|16|16
- overdraft|-6|-5
-and a||7
- aim|5|5
- air|11|10
- alcohol|7|10
- all|15|17
+ essay|-4|-5
+ honour|6|6
+ idiot||-8
+ interview||-7
+ island|-6|4
+ old|7|
+ op|7|9
+ out||-4
+ overdose|16|15
+ overdraft|-8|-7
+and a|6|6
+ aim|6|5
+ air|11|9
+ alcohol|6|9
+ all|12|16
  alone|-5|6
- also||7
- alway|-6|7
- apologis|-8|-7
- apologise|-17|-16
- ask||-5
- at||9
- be|7|7
- bed|-5|
- bought|-6|-6
- buri|-5|
- cancell|7|5
- cant|-12|
- clean|-7|-7
+ also|5|5
+ alway|-7|
+ apologis|-8|-5
+ apologise|-16|-16
+ at|-5|7
+ barely|-4|
+ be|11|8
+ bed|-6|
+ bought|-6|-7
+ buri|-5|-6
+ cancell|11|10
+ cant|-10|
+ clean|-8|-6
  clear|7|
- come|-8|
- confus|5|7
- count|7|6
- cri|-4|-5
+ come|-10|
+ confus||6
+ couldnt||6
+ count|7|9
+ cri|-5|-6
  cut|12|14
- dad|-4|
- day||5
- decide|-9|-9
- delet|10|10
- done|17|15
+ decide|-10|-8
+ delet|6|11
+ doesnt|5|
+ done|16|12
  drink|7|
- drove|11|14
- drown|-5|8
- empty|-6|6
- end|10|10
- enough|9|9
+ drove|14|14
+ drown|-4|8
+ easy|5|
+ empty|-5|6
+ end|9|11
+ enough|10|9
  even|5|
- ever|9|8
- everyone|-6|
- everyth||-5
+ ever|9|9
+ everyone|-8|
+ everyth||-6
+ excit|-7|-8
+ fall||7
  far||8
- feel|-5|-8
- fell|-11|-10
- felt|-9|7
- find|8|9
- forget||6
- forgot|-5|5
- fork|-9|-10
- froze|-11|-10
- gave|8|
- give|-12|
- go|-8|-7
- goodbye|10|10
- got||-4
- had|-15|-13
- has|6|
- have|-7|
- havent||6
- helpless||9
- her|8|9
- his|11|10
- hit|-4|-5
- hop|7|7
- hopefully|-4|
- hopeless||5
- how|6|
- hurt|-7|-9
- ill|-4|7
+ fell|-8|-8
+ felt|-5|9
+ find|9|7
+ fit|-6|
+ for||7
+ forget||4
+ forgot||6
+ fork|-9|-9
+ froze|-13|-11
+ gave|10|6
+ give|-16|
+ go|-14|-6
+ going|9|7
+ goodbye|9|10
+ got|-4|-5
+ grey||8
+ had|-14|-12
+ has|4|
+ have|-5|
+ havent||5
+ helpless|-5|9
+ her|6|9
+ his|9|9
+ hit|-5|-5
+ hoover|-5|-5
+ hop|8|10
+ hope|9|7
+ hopeless||6
+ how|7|
+ hurt|-7|-8
+ ill||9
  im|11|
  immediately||-5
  is|11|8
- isnt||5
+ isnt|4|5
  its||7
- ive|-6|
- just||7
- keep|9|14
- leav|-9|-6
- leave|-8|-7
- left|7|7
- let|12|13
+ ive|-5|
+ just|8|5
+ keep|11|13
+ leav|-10|-8
+ leave|-7|-9
+ left||5
+ let|13|14
  letter|-5|
- lin||7
- listen|-7|-8
- lit|-7|-5
- liv|9|11
- load|7|10
- lock||5
- lonely|-10|10
- lost||7
+ lin||8
+ listen|-6|-7
+ lit|-5|-6
+ liv|9|9
+ load|8|9
+ lock|7|7
+ lonely|-9|13
+ lost|-6|8
  lov|-5|-6
- maybe|-5|
- meaningless|-7|
- meant|5|5
- miss|-5|
+ maybe|-6|
+ meaningless|-4|
+ meant|5|
+ miss||-6
  more|-5|
- move|-7|-7
- nearly|12|7
- never|11|11
- next|6|5
- nobody||8
- noth|-7|5
- order|-16|-13
- paid|6|6
- pointless|-5|8
- pretend||9
- put|10|7
- quiet||-5
- ready|8|8
- reliev|-5|-6
- said|10|9
- saw|-5|-6
+ move|-8|-8
+ music|-5|
+ never|13|14
+ next||5
+ nobody||7
+ noth|-6|
+ order|-17|-14
+ paid|9|5
+ pointless||8
+ pretend||11
+ put|13|9
+ ready|8|9
+ said|11|13
+ saw|-5|-5
  say|-6|
  schedul|8|7
- scream|-6|-8
- seek|-6|-8
- sent|6|
+ scor||-5
+ scream|-5|-11
+ seek|-7|-9
+ sent|9|
  settl|5|
- sign|-8|-8
- sitt|5|
- skip|7|
- sleep|-12|
- slept|-5|-6
- so||8
- soon|6|
- sound|-5|4
- spend||9
- start|12|12
- stay|8|9
- still|-8|
- stood||6
- stronger|7|
- stuck||7
- stupid||11
- survive|-13|-12
- take||7
- tap|8|7
- tape|6|6
- test|11|13
- that|7|12
- the|7|
- there||6
- they|-5|-4
- theyll|4|5
- thi|6|9
- think|6|7
- time||4
- told|6|11
- tonight|14|8
- took|8|10
- travel|-5|-7
- useless||8
- vodka|12|9
- walk|7|10
- wallet|6|8
- watch|-10|-4
- we|-10|-6
- were||-4
- what|6|6
- whatever|6|7
- when|12|9
- which|5|5
- whisky|6|5
- whod|5|5
+ sign|-8|-6
+ skip|11|6
+ sleep|-13|
+ slept|-7|-6
+ so|-6|8
+ soon|7|
+ sound|-6|4
+ spend||8
+ start|7|8
+ stay|11|7
+ still|-6|
+ stood||7
+ stronger|8|6
+ stuck||6
+ stupid||8
+ survive|-14|-15
+ take||6
+ talk||8
+ tap|7|8
+ tape|5|7
+ tell|7|
+ test|10|13
+ that|9|13
+ the|6|4
+ then|6|
+ there||9
+ theyll|5|5
+ theyre|4|
+ think|5|6
+ three|-6|
+ time||5
+ tir||5
+ told|9|8
+ tonight|14|
+ took|9|10
+ travel|-7|-6
+ useless||10
+ vodka|10|11
+ walk|5|8
+ wallet|7|7
+ want|-5|-4
+ watch|-12|-7
+ we|-11|-7
+ were|-5|-4
+ what|4|7
+ whatever|8|7
+ when|12|13
+ which|5|6
+ whisky|11|9
+ whod|6|
  woke||-4
  wont|6|
- wrote|11|7
-angel|5|6
- for|-6|-5
+ wrote|8|8
+angel|5|7
+ for|-7|-6
  in|-6|-6
- tonight|14|15
-angry|8|
- i|11|10
-anniversary of|4|
-annoy|-10|-12
- 40|-6|-6
+ tonight|15|15
+angry|9|
+ i|9|10
+anniversary i|6|
+annoy|-9|-15
+ 40|-7|-6
 another|9|
- 12|-8|-10
- day|9|
- episode|-6|-9
+ 12|-7|-9
+ coffee|-6|-5
+ day|8|
+ episode|-7|-7
  it|12|12
- meet|-8|-6
- person||5
- plant|-5|
- spr|12|18
- thi||-5
- way|8|
- winter|7|10
- year|11|7
-answer|5|7
- and|11|6
- anyone|-10|10
- because|-6|-8
- her||7
- i||6
- left|-6|-5
- text|-6|7
- that|-6|-6
-antibiotic|-8|-6
- already|-6|-5
+ meet|-11|-7
+ person|-5|5
+ plant||-5
+ spr|14|17
+ thi|-6|-4
+ way|6|
+ week||5
+ winter|10|8
+ year|8|5
+answer|6|7
+ after|4|
+ and|9|12
+ anyone|-11|7
+ because|-7|-7
+ email|-5|
+ her|6|6
+ i||5
+ left|-5|-5
+ text||6
+ that|-7|-6
+antibiotic|-7|-6
+ already|-7|-6
 antidepressant|8|
- and|9|7
- every|-14|-12
+ and|6|8
+ every|-14|-10
  it|8|11
-antihistamine|-7|-6
+ usually|-4|
+antihistamine|-5|-7
 antiseptic|-5|-5
-anxiety|-13|-14
- is|-7|-7
-anxiou|-5|-16
+anxiety|-15|-14
+ is|-6|-8
+anxiou||-14
  85|-5|-6
- about|-5|
- at|7|7
- but|-5|-5
- when|-6|-6
+ about|-9|
+ at|6|6
+ but|-6|-7
+ when|-8|-5
 any||5
  cream|-6|-8
- easier|-6|10
- future|-13|8
- hope|-6|8
- human|-6|7
+ easier|-7|11
+ future|-15|14
+ hope|-6|6
+ human|-8|8
  light|-5|
- longer|15|8
- more|6|
- of||7
- reason|14|4
- tip|-11|-11
- way|-6|
+ longer|13|8
+ more|7|
+ of||5
+ reason|14|5
+ tip|-12|-13
+ way|-5|
 anymore||8
- and|8|
- going|17|
+ and|7|
+ going|18|
  honestly|8|
  i|17|
  im|12|
- is|6|
- to|9|7
-anyone||9
+ is|9|
+ like|6|
+ to|10|8
+anyone||8
  after|13|7
- again|-5|
- anymore||6
- being|-9|
+ again|-5|5
+ anymore|-5|7
+ being|-11|
  can|8|
- else||-6
+ else||-8
  ever|5|
- find|6|5
- for|-12|
- get|10|
+ for|-14|
+ get|8|
  hand|5|
- has|8|5
- in||6
- life|-4|
- much|15|6
- notic|-6|6
- put|-9|4
- to|6|
- wake|6|5
- want|-9|
- watch||-6
- with|-6|9
- would|-8|7
- x|5|
-anyth|-6|
+ has|9|
+ in|6|6
+ life|-5|
+ much|11|8
+ notic|-7|6
+ problem|5|
+ properly|-8|
+ put|-9|
+ read|9|11
+ wake|11|
+ want|-12|-7
+ watch||-4
+ who||6
+ with|-5|8
+ would|-7|7
+ x|5|5
+anyth|-5|
  after|-5|
- anymore|-6|13
- can|-5|6
- for|-6|10
- full|-6|-6
- i|-7|-10
- if|14|
+ again|11|9
+ anymore|-6|12
+ can|-6|6
+ for|-5|10
+ full|-6|-8
+ i|-6|-8
+ if|19|
  just||5
  not|8|6
- right|-5|-18
- since|-5|-9
- sort|-8|-10
- tho|-7|7
- though|7|
-anyway|7|9
- and|4|
- i|5|7
- im||7
- ive|12|11
- lol|4|4
-anywhere|5|9
- anymore|9|7
- ever|5|7
-apart|-10|17
- and|-9|
+ right|-5|-17
+ since|-9|-10
+ sort|-9|-9
+ tho|-8|5
+ though|6|
+ will||10
+anyway|7|10
+ i|6|6
+ ive|11|11
+ lol|4|
+ lunch|-4|
+ thi||10
+anywhere||8
+ anymore|12|7
+ ever|6|6
+apart|-10|19
+ and|-12|
  around|-4|
-apartment|6|6
- top|6|6
+apartment|7|5
+ top|7|5
 apologie|-4|
 apologis|-10|
- for|-8|12
-apologise|-8|-9
- for|8|14
-app|-8|
- for|-6|-10
+ for|-8|14
+apologise|-9|-7
+ for|10|15
+app|-7|
+ for|-10|-9
  keep|-7|-7
- setting||9
- was|6|5
-appointment because|10|11
- is||-6
- on|-6|-5
-april|6|
-are adopt|-5|-6
- all||5
- asleep|-6|
- at|5|
- away|9|11
- back|7|10
- best|-8|-7
- better|16|14
- busy|-6|
- clos|-11|10
- cold||7
+ was|7|6
+appointment because|11|10
+ is||-5
+ on|-5|-6
+are adopt|-7|-6
+ all||6
+ around||5
+ asleep||-4
+ at|6|9
+ away|7|8
+ back|9|8
+ best|-7|-8
+ better|15|14
+ busy|-6|4
+ clos|-11|9
+ cold|6|5
  com|-12|
- constant|9|7
- cover|10|6
- dead|-10|-9
- done|-5|
- driv|-8|-9
- droop|-4|
- enough|15|16
- every|-9|-6
- fad|5|
- fast|12|9
- finally|-8|-6
- fine|9|9
- from|4|6
- going|-8|-6
- heavy|20|17
- help|-13|-11
- kill|-10|-7
- left|-9|-6
- lin|8|5
- lonely|-5|-9
- look|-6|
- mak|-6|-9
- mov|-7|-8
- need|5|
+ constant|7|8
+ cover|10|8
+ dead|-9|-7
+ done|-6|
+ driv|-8|-8
+ droop|-5|
+ empty||9
+ enough|15|8
+ every|-7|-8
+ excit|-4|-5
+ fad|6|
+ fast|10|11
+ finally|-8|-7
+ fine|10|10
+ from|5|6
+ going|-8|-7
+ heavy|19|19
+ help|-16|-10
+ kill|-11|-10
+ left|-9|-7
+ lin|6|
+ lonely|-5|-7
+ look|-4|
+ mak|-7|-8
+ mov|-6|-9
+ need|4|
+ nice||-7
+ on|4|
  over|8|
- pack|9|10
- read||5
- ready|-11|-18
- really|5|6
- right|13|12
- sad|-11|-13
+ pack|9|
+ pil||6
+ read||4
+ ready|-14|-16
+ really|5|
+ right|14|14
+ sad|-11|-10
  scream|7|5
- shak|-16|-10
- so|6|7
- stay|-13|-13
- still|-4|-6
- the||7
- tir|-20|-18
- wear|-7|-8
- with|-5|-5
- work|-13|-16
- wreck|-8|-7
-arent|-7|
- okay|-5|
- work|-5|11
-argu|-9|-10
+ shak|-13|-14
+ so|4|6
+ stay|-12|-9
+ the||11
+ tir|-23|-14
+ up|-6|
+ visit||-5
+ wear|-7|-9
+ with|-4|-5
+ work|-14|-15
+ wreck|-6|-7
+ written||5
+arent|-8|
+ okay|-6|
+ work|-5|9
+argu|-11|-11
 argue|-6|
  every|-6|
-argument|-7|-10
- to|-8|-7
- with|-11|-10
-arm|10|9
- ache|-4|-5
- again|9|9
- and|7|6
- are||10
- at||4
- bled|5|6
- fall|-5|-7
- for|5|9
- from|-7|-6
- last|9|11
- on|8|8
- open|4|
- till|7|6
- until|11|8
- with|8|8
-army kit|-7|-6
-around|6|7
- earlier|4|5
- everyone|6|
- for|9|9
- it|-13|-10
- me|-10|
- much|12|12
- next|11|7
- say||4
-article||-9
- said||-9
-as alway|-13|10
- everyone|-4|-9
- good|-8|-9
- i|12|12
- im|-6|-5
- me|-6|-6
+argument|-8|-10
+ to|-9|-7
+ with|-11|-11
+arm|9|8
+ after|-6|-7
+ again|9|8
+ and|6|8
+ are||12
+ bled|7|7
+ fall||-6
+ feel||-5
+ for||9
+ from|-6|-7
+ last|10|11
+ on|8|6
+ open|6|6
+ till|7|7
+ until|8|8
+ with|8|6
+army|-8|-6
+ kit|-7|-7
+around||8
+ anymore|17|
+ earlier|4|4
+ everyone|7|
+ for|12|6
+ it|-6|-13
+ me|-9|
+ much|12|13
+ next|8|7
+ thi||4
+ when|4|4
+arthur||-4
+ seat||-4
+article|-8|-7
+ said|-8|-7
+as alway|-16|9
+ everyone|-5|-10
+ good|-9|-9
+ i|18|17
+ im|-8|-6
+ it|-8|-11
+ me|-5|-6
  my|-6|
- that|7|5
- usual|-11|-12
- valuable||7
- written|-7|-5
- yesterday|5|
-asham|8|6
+ punishment|5|
+ that|7|6
+ usual|-10|-12
+ valuable||6
+ well|6|7
+ written|-5|-5
+asham|7|7
 ashe under|-5|-5
-aside|9|7
- for|4|5
-ask anymore|-6|9
- anyone|-10|
+aside|8|7
+ for|6|6
+ask anymore|-5|7
+ anyone|-11|
  before|-9|-9
- her|-9|-14
- how||5
- my|5|
- not|8|
- whatever||5
- why|6|9
-asleep|5|
- and|9|11
- early|-11|-13
  for|6|
- forever|18|15
- halfway|-5|
- i|5|7
- im||10
- in|8|10
-assassinat|-4|
-assignment|-8|-9
+ her|-11|-11
+ how||7
+ my|4|
+ not|6|
+ the|-7|
+ whatever||6
+ why|8|8
+asleep||6
+ and|9|8
+ early|-11|-12
+ for|6|4
+ forever|16|17
+ halfway||-4
+ i|5|8
+ im|6|8
+ in|8|9
+assignment|-8|-8
  is|-8|-7
-at 1|-12|-11
- 10||5
- 11|-10|
- 19|7|
- 24|12|
- 3|7|
- 3am||6
- 8|-12|-8
- 80||8
- 9|9|
+at 1|-11|-10
+ 10|4|4
+ 11|-6|
+ 19|8|6
+ 2|5|
+ 24|10|
+ 3|6|
+ 3am||8
+ 8|-8|-6
+ 80|-5|7
  advert||7
- all||12
- bedtime||-9
- being|-5|
- both|-7|-6
- break|-10|10
+ all||11
+ bedtime|-15|
+ being|-7|
+ both|-6|-6
+ break|-6|9
  chess|-7|-5
- christma|-10|-11
- cook|-5|-5
- eight|-5|-9
- eleven|-7|-9
+ christma|-12|-11
+ cook||-6
+ eight|-7|-8
+ eleven|-6|-9
  everyth|-6|
- first|7|8
+ first|8|8
+ football|16|16
  her|-6|-12
  high|4|
- his||-6
- home||6
- it|8|10
- keep|-6|-5
- life|-13|
- lunch||7
- math|-10|-10
- nine|-9|-9
- once||6
- our|-14|-10
+ his|-7|-8
+ it|7|8
+ joke||7
+ keep|-4|-5
+ life|-11|
+ lunch||8
+ math|-9|-9
+ nine|-12|-10
+ once||10
  parallel|-6|-8
- partie||-5
- peace|14|12
- photo|-5|-8
+ partie||-4
+ peace|9|12
+ photo|-6|-8
+ remember|-8|-7
  reply||-10
- rest|14|12
- say|-7|-12
- school|5|11
- six||-5
+ rest|12|7
+ rope|5|5
+ say|-8|-13
+ school||10
+ six||-4
  sport|-10|-9
- tea|-5|-7
- ten|-6|-8
- tesco||7
- that|-9|-10
- thi|-17|-15
- thirty|-7|14
- uni|-6|
- your|-14|-14
-ate a|-6|-9
+ square|-6|12
+ tea|-6|-6
+ ten|-8|-6
+ tesco||6
+ that|-9|-9
+ them|4|
+ thi|-15|-16
+ thirty|-6|15
+ uni|-7|
+ your|-15|-15
+ate a|-8|-12
  dinner||9
- my|-4|-5
- pizza|10|11
- way|-5|-11
-atm|-4|
- and|-4|
+ pizza|12|11
+ way||-8
+ well|7|9
+atm|-5|
+ and|-5|
 attack||-5
- when|-8|-6
-attempt|14|12
- at|4|
- didnt|6|5
- everyone|7|
- in|9|7
- last|9|11
- was|7|5
-audition|-11|-11
-aunt|-5|-9
- for|-4|
+ when|-7|-4
+attempt|15|12
+ didnt|5|
+ everyone|6|
+ in|9|11
+ last|10|10
+ was|7|4
+audition|-12|-11
+aunt||-10
+ clothe|-5|
+ for|-5|-4
  has|-9|-8
-australia|-5|-6
- for|-5|-6
-author|-7|-7
- kill|-7|-7
-autopilot|-6|9
- and|-4|
-autumn|-10|-8
-awake||-6
- much|-12|-12
- to|12|12
-away|-5|
- all|10|7
+ is|-6|
+australia|-6|-5
+ for|-6|-5
+author|-7|-6
+ kill|-7|-6
+autism|5|
+ and|5|
+autopilot|-8|9
+ and|-6|
+autumn|-9|-8
+awake||-5
+ much|-13|-12
+ to|13|10
+away|-4|
+ all|9|8
  for|-11|-6
- from|-12|14
- most|7|9
- somewhere||11
- the|11|12
- till||6
- to||-6
+ from|-12|11
+ most|6|13
+ permanently|8|
+ somewhere||10
+ the|9|10
+ to||-9
  yet|-6|-7
-awful|-13|-9
- coffee|-9|-8
- on|-7|-8
-awkward||-10
- hello||-5
-b|10|10
- dead|16|15
-babe|-6|-7
-baby came||13
- clinic|9|4
- clothe|-7|-9
+awful|-12|-10
+ again|7|
+ coffee|-9|-7
+ in|-5|-7
+ on|-5|-6
+awkward||-7
+ hello||-6
+ thing||-5
+b|11|10
+ dead|12|15
+ here|8|
+babe|-7|-6
+baby came|-5|13
+ clinic|9|5
+ clothe|-9|-9
  here|-6|-6
- up|-6|-8
-back|9|7
- bye||9
- fine|-7|-7
+ is||5
+ up|-8|-6
+babysitter|-7|-7
+ with|-7|-7
+back|7|6
+ at|-7|
+ fine|-9|-5
  has|-8|
- in|-7|
- lift|-5|-5
- my|9|9
- normal|-11|-10
- out||5
- the|6|
- there|25|25
+ in||-5
+ is||-7
+ lift|-6|-5
+ my|10|9
+ normal|-9|-12
+ out|8|
+ the|7|
+ there|25|23
  till|-16|-16
- tomorrow|-15|-9
- until|-10|-6
- up|7|4
- when|-6|
-background||6
-bacon|-6|-6
- roll|-6|-6
-bad and|5|6
- at|-4|
- day|8|
- dream||-6
- file|8|8
- grade|-7|-4
- hair||-6
- has||-4
- mum|-5|-5
- night|-6|
- one||8
- right|6|
- so|11|9
- the|-7|-7
- tonight|5|6
+ tomorrow|-14|-17
+ until|-11|-9
+ up|7|
+background||5
+bacon|-5|-5
+ roll|-5|-5
+bad and|5|7
+ at|-6|
+ day|6|
+ dream||-5
+ file|9|9
+ grade|-8|-5
+ hair|-7|-6
+ mum|-4|-5
+ not|5|
+ one||7
+ so|9|
+ the|-7|-5
+ tonight|5|
 badly|6|
- again|-9|-8
- but|-6|-9
+ again|-10|-6
+ and|4|
+ but|-6|-10
  last|8|8
- right|8|6
- yesterday||4
-bag and|7|12
- are|9|10
- if|-17|-16
+ right|6|6
+ yesterday||7
+bag and|11|10
+ are|11|9
+ if|-16|-16
  in|-6|-6
- over|11|10
- pack|-9|-6
-bailiff com|11|11
- letter||-4
-bake|-9|-8
- off|-13|-6
-bakery|-10|-9
- and|-10|-9
-balance|-5|-5
- and|-5|-5
-balcony|12|12
- in|8|6
- rail|10|11
- with|5|
+ of|-5|
+ over|12|9
+ pack|-8|-4
+ to||-6
+bailiff com|12|9
+ letter||-5
+bake|-10|-10
+ off|-10|-8
+bakery|-7|-11
+ and|-7|-11
+balance||-6
+ and||-6
+balcony|12|11
+ in|5|5
+ rail|13|11
+ with|8|
  would|5|
-ball|-14|-17
-band|-12|-14
+ball|-15|-19
+band|-15|-14
  absolutely|-7|-8
-bane|-8|-8
- of|-8|-8
+bane|-9|-9
+ of|-9|-9
 bang|11|
- my|15|11
- the|-6|-4
-banister|12|13
+ my|14|16
+ the|-5|-4
+banister|11|11
 bank||-8
- balance|-5|-5
- by||-4
+ balance||-6
  detail||5
- letter|5|
  on||-6
- was|-8|-7
-bar|-7|
-barbecue and||-5
- for|-7|-5
- to|10|9
-barely|-7|19
- hold|-6|9
- keep||8
- move||7
- surviv|-8|12
+ was|-8|-6
+barbecue for|-7|-5
+ to|11|9
+barely|-8|19
+ hold|-9|9
+ keep||9
+ move||6
+ surviv|-7|12
+ talk|-4|
 barrier come|11|9
- is|11|8
- on|5|5
-barry|-4|-5
-basically|-4|5
+ is|7|7
+ on|6|
+barry||-4
+basically|-5|5
 basket look||-4
-bath read|-16|-19
- runn|8|8
- with|12|10
-bathroom and|5|6
+bath and||7
+ is|-7|-4
+ read|-16|-13
+ runn|7|8
+ with|11|14
+bathroom and|7|5
  cabinet|6|
  counter|10|6
+ floor|6|6
  for|6|6
- over||5
- to|-9|-10
+ over|9|6
+ tile|7|7
+ to|-9|-9
  with|16|15
-bathtime|-4|-5
-batsman||-5
- was||-5
-battery|-11|-9
- in|-5|-7
- never||6
- on|-12|-12
- thi|-5|-5
-battle|-9|-12
- wip|-5|-6
-be|8|7
- a|5|
- alive|11|9
- alone|-7|12
- anywhere|9|7
- around|10|8
- best|8|
- better|8|6
- bother||11
- buri|-8|-8
- com|7|
- continu|-6|-7
- dead|23|21
- different|-5|
- empty|9|7
+bathtime||-6
+battery|-10|-10
+ all|5|
+ in|-5|-5
+ never||7
+ on|-11|-12
+ thi|-6|-6
+battle|-10|-11
+ wip|-5|
+be|9|8
+ a|7|
+ alive|13|9
+ alone|-8|12
+ anywhere|12|7
+ around|11|7
+ best||7
+ better|7|6
+ bother||10
+ buri|-7|-7
+ com|4|
+ continu||-6
+ dead|22|21
+ different|-9|
+ empty|9|
  end|-5|
- enough|6|6
- eras|9|10
- fine|-7|
- finish|14|8
- fix|-12|7
- for||-9
- forever|-14|7
- found|13|10
- friend|-9|
- gone|12|11
- good|-9|-19
- happy|-12|5
- here||14
- home|-15|-13
- hurt|7|
- in|-6|
- late|-24|-22
+ enough|7|7
+ eras|10|10
+ fine|-6|
+ finish|13|10
+ fix|-7|11
+ for||-11
+ forever|-13|7
+ found|13|9
+ friend|-8|5
+ gone|9|10
+ good|-9|-14
+ happy|-12|7
+ here||15
+ home|-15|-15
+ hurt|6|
+ if|6|
+ in||-6
+ kind|7|
+ late|-26|-22
  let||5
- lighter|13|10
- like|-13|-5
- lov|-20|10
- manag|-6|
- me|13|19
- monday|-14|
- my|9|10
+ lighter|13|8
+ like|-15|
+ lov|-20|9
+ manag|-5|
+ me|11|21
+ monday|-13|
+ my|8|8
  need|8|10
  next|8|
  nice|6|
- okay|-6|6
- one|7|8
- open|7|
- or|-5|-8
- over|10|
+ ok|4|
+ okay|-5|6
+ one|6|7
+ open|6|
+ or|-7|-6
+ over|14|
+ part|6|
  punish|-7|7
- put|15|13
- quick|18|14
- quiet||8
- reliev|8|15
- sad|12|9
- safe|9|9
- sav|9|7
- see|16|19
- simpler|8|6
- six|17|13
- so|8|7
+ put|17|15
+ quick|19|14
+ quiet||12
+ realistic|5|
+ reliev|9|14
+ sad|11|9
+ safe|8|11
+ see|16|15
+ simpler|7|6
+ six|15|15
+ so|8|6
  someth|5|4
  somewhere||5
- soon|7|
+ soon|4|
  sort|5|
- speech|-5|
- still|7|
- stronger|6|8
- sure|4|6
- the|17|14
- there|8|
- to|5|
- too|15|17
- under|9|7
- up|-10|-9
+ speech|-7|-6
+ stronger|8|7
+ sure|6|4
+ the|10|8
+ there|5|
+ to|10|4
+ too|17|17
+ under|8|5
+ up|-10|-10
  wherever|7|7
-beach|-10|-12
- at|-9|-12
- for|-6|-13
- in|-6|-5
- is|-12|-10
- thi||-6
- where|10|10
-beam|11|11
- in||5
-bean||-5
- on||-5
-bear|-12|
- thi|-5|11
-beat|-10|-10
- is|-6|-6
- it|-7|-7
- the|-7|-4
+ with|5|6
+ wrong|-4|8
+beach|-11|-13
+ at|-12|-10
+ for|-8|-14
+ in|-5|
+ is|-8|-6
+ thi||-7
+ where|11|11
+beam|14|12
+ is|6|5
+bean|-4|-5
+ on|-4|-5
+bear|-11|
+ thi|-5|12
+beat|-9|-9
+ is|-6|-8
+ it|-7|-6
+ the|-7|-5
 beaten||10
-beautiful|-10|-13
- but||-9
- it|-5|-6
-beautifully|-8|-9
- written|-8|-9
-because her|-6|-8
- im|8|10
- it|-10|-9
- ive||4
- my|9|
- of|-9|-8
- she|-8|-8
- the||-7
- they|-6|-7
- we||-4
+beautiful|-9|-14
+ but||-7
+ it|-5|-7
+ writ|-4|
+beautifully|-8|-8
+ written|-8|-8
+because her|-7|-7
+ im||9
+ it|-10|-10
+ ive|7|4
+ my|6|
+ of|-10|-9
+ she|-7|-7
+ they|-9|-9
+ we||-5
 become|10|-5
- invisible||8
- noth|15|14
-bed|-4|-5
- all||7
- early|-7|-8
- for||11
- forever|-11|-10
- most|-10|8
- next|8|7
- so|-15|-12
- tonight|9|8
- with|-10|6
-bedroom|10|9
+ invisible|-5|7
+ noth|15|15
+bed|-5|-5
+ all||9
+ early|-9|-7
+ for||12
+ forever|-10|-10
+ most|-7|10
+ next|5|9
+ so|-13|-11
+ tonight|11|9
+ with|-7|8
+bedroom|11|9
 bedside|8|8
  table|8|8
-bedtime||-9
-been|9|8
- agony||-5
- at|-5|
- born|9|5
- burn|12|12
- calm||8
- count|9|
- cry|-11|10
- cutt|10|7
- daydream|16|9
- drink|-5|5
+bedsit|5|
+bedtime routine|-7|-7
+been|9|6
+ 30|-8|-7
+ agony|-4|-5
+ at|-7|
+ begg||-5
+ born|8|6
+ burn|11|11
+ calm||7
+ carv|9|16
+ count|5|
+ cry|-10|10
+ cutt|9|7
+ daydream|15|9
+ drink|-6|6
  fantasis|5|
- feel||-4
- free||-5
- gett|5|
- giv|5|
- going|9|
- gone|11|11
+ free|-5|
+ giv|8|
+ going|10|6
+ gone|13|9
  googl|6|6
- happier|-8|7
- hav|7|6
- hoard|14|12
+ happier|-11|6
+ hav|6|5
+ hoard|11|14
  hold||10
- hurt|15|9
- ill|-9|-11
- in||15
- journal|-11|-10
- keep|5|7
- kind|7|9
- lovely|-5|-6
- my||-4
- numb|-10|
- on|-8|
- pictur|5|5
- play|-8|-7
- poorly|-5|-5
- practis|11|9
- putt|9|7
- read|-9|-10
- really||8
- runn|4|
- sav|5|5
- self|12|15
- self-harm|11|9
- sh|12|12
- shutt|-9|9
- sick|-7|-8
- slic|9|9
- so|-5|4
- sort||5
- speed||4
- star|12|11
- starv|8|10
- stepp|4|5
- stockpil|13|15
- stor|6|6
- stuck|-6|
+ hurt|14|9
+ ill|-8|-6
+ in||13
+ journal|-10|-11
+ keep|6|9
+ kind|9|10
+ look|5|8
+ lovely|-7|-5
+ my|-5|-5
+ numb|-9|
+ on|-9|
+ pictur|6|
+ play|-7|-8
+ poorly|-6|-6
+ practis|11|10
+ putt|7|5
+ read|-11|-13
+ really||6
+ sat|8|
+ sav|5|6
+ self|11|15
+ self-harm|12|11
+ sh|13|14
+ shutt|-9|7
+ sick|-6|-8
+ sitt|4|
+ slic|9|8
+ so|-5|5
+ sort||6
+ speed|4|4
+ star|11|9
+ starv|7|10
+ stepp||5
+ stockpil|11|12
+ stor|7|5
+ stuck|-8|
  tak||6
- the|-5|4
- tim|10|11
+ the|-6|7
+ tim|9|15
  to|8|9
- writ|-6|-5
-before 10|-10|-10
- and|16|17
- anyone|17|17
- beat|-7|-7
- bed|-12|-8
- clean|-8|-9
- dinner|-10|-8
+ week|-8|7
+ writ|-10|-7
+before 10|-9|-9
+ and|17|16
+ anyone|16|15
+ beat|-7|-6
+ bed|-16|-12
+ clean|-8|-8
+ dinner|-9|-10
  exam|-4|-5
- going|-4|
- he||-7
+ going|-6|
+ he|-4|
  her|-9|-10
- holiday|-6|-7
- i|18|17
- it|11|5
+ holiday|-9|-9
+ i|17|12
+ it|10|7
  its|7|7
- my|-11|-10
- or|-6|-6
- presentation|-6|-14
- retirement|-6|-6
- roast||-5
- she|-5|-5
- the|-5|-11
- thi|10|8
- to|-8|-7
- we||-4
- work|4|9
- xma|-5|-5
- you|-8|-7
-behind|5|11
+ my|-10|-12
+ or|-5|-6
+ presentation|-5|-10
+ retirement|-7|-9
+ she|-6|-4
+ someone||6
+ the|-6|-11
+ thi|9|9
+ to|-9|-6
+ we||-5
+ work||9
+ xma|-5|-6
+ you|-5|-8
+begg for||-5
+behind|5|13
  again||-4
- glass|-11|
- the|13|10
- tonight|8|9
-being|8|7
+ glass|-12|5
+ my|5|
+ the|12|11
+ tonight|8|8
+being|8|8
  a||7
- alive|20|16
- an|-5|
- around|21|14
+ alive|21|15
+ an|-7|
+ around|23|11
  born|-6|
- bulli|8|7
- dead|14|13
- eras|10|7
- everyone|10|10
+ bulli|7|5
+ dead|12|13
+ dramatic|7|
+ eras|11|8
+ everyone|8|11
  funny|5|
- good|-8|-8
- happy|-9|6
- ill|-10|-16
- like|-6|
- me|-15|10
- my|5|-7
- nice|-9|
- repaint|-11|-11
- scar|10|
- so|-8|
- such|9|8
- the|-11|
- tir|-18|18
- unfair|-5|-6
-belief|8|6
+ good|-8|-7
+ happy|-12|6
+ here|-4|
+ ill|-9|-15
+ like|-8|5
+ me|-17|10
+ nice|-11|
+ repaint|-16|-12
+ sad||6
+ scar|12|
+ so|-12|
+ such|8|8
+ the|-9|
+ tir|-17|16
+ unfair|-5|-5
+belief|9|11
  that|5|
 believ in|-4|
-believe|-8|
- me|9|
- mum|-5|-6
- them|-5|
-belong|-10|11
- anywhere|-9|14
+believe|-11|
+ anyth|-4|7
+ it|-7|
+ me|8|
+ mum|-5|-7
+ them|-5|5
+bell|5|5
+ tower|5|5
+belong|-9|10
+ anywhere|-7|15
  on||-7
-belt|16|18
- around|13|10
- from|14|13
- on|-10|-9
+below||6
+ crie||6
+belt|19|16
+ and||5
+ around|11|8
+ from|14|14
+ is|5|
+ on|-13|-12
  round|8|8
-bench|8|8
- somewhere|8|8
-bend|11|8
-benefit|-4|8
+bench|7|8
+ somewhere|7|8
+bend|8|8
+benefit|-6|7
 beside|5|
  my|5|
-best ever|-6|-8
- hide|-6|-8
- mate|9|
- one|-5|-4
- part||6
- way|8|5
-better after|-8|-12
+best bit|-7|-8
+ ever|-4|-6
+ feel||-6
+ hide|-7|-9
+ mate||8
+ part|6|8
+ thing|7|
+ way|9|5
+better after|-9|-16
  already|-8|-10
- at|-12|-16
- but|9|5
- for|-11|
- honestly|-6|6
+ at|-12|-15
+ but|7|9
+ could||9
+ for|-10|
+ honestly|-5|7
  i|8|
- in|-8|-12
- is|-9|11
- last|-7|-5
- mum|-5|10
- now|-10|-12
- of||4
- off|9|12
- on|-7|-7
- once|8|7
- one|7|10
- place|6|
- sleep|-5|-12
- thi|8|7
- with|-5|
- without|18|12
- work|-6|-7
-between|-12|-13
- me|-11|-10
- us|-10|-7
-beyond|-8|12
- fix||10
- help|-4|5
- repair||6
-big|-5|-8
- client||-4
- day|-14|-16
- dose||6
- for|-5|-4
- mistake|-5|-7
- move|-7|-7
- shop|6|6
-bike||-6
- accident|-8|-7
- and|7|6
- lol|-9|-10
- on|-4|-5
-bill lol|-10|-8
-bin|-21|-16
-binge|-5|-5
- watch|-5|-5
-binn|-7|-6
- the|-7|-6
-bird|-10|-8
- box|-7|-6
- in|-6|
- with|-6|-8
-birthday||-5
- meal|-4|5
- so|5|
- to|-4|-7
- today|-5|
-biscuit|-13|-16
- are|-9|-6
- tin|-6|-7
-bit about|4|5
- after|-5|-6
- better||7
- calmer|-10|-13
- disconnect||-7
- down||-5
- flat|-9|-9
- further|-5|-7
- lighter||-6
- lol|-13|-19
- lonely||-11
- low|-8|-10
- more|-6|-5
- much|-5|-7
- rough|9|8
- scar|-4|
- sick|-10|-6
- sleepy|-11|-14
- tonight|-8|-8
- wonky|-6|-5
-bite|-9|-8
- myself|5|
-bittersweet|-7|-6
-black|7|
- at||-5
+ in|-8|-14
+ is|-9|13
+ last|-7|-6
+ mum|-6|11
+ now|-7|-14
+ off|10|12
  on|-6|-9
- thumb|-10|-6
-blade|22|20
- again|13|14
- came|9|6
- for|-9|-9
- in|16|16
- is|6|5
+ once|8|8
+ one|7|7
+ sleep|-5|-13
+ thi|9|9
+ without|19|11
+ work|-7|-8
+between|-14|-13
+ me|-13|-10
+ us|-7|-8
+beyond|-6|13
+ fix|-5|8
+ help|-4|5
+ repair||9
+big||-6
+ client|-5|-5
+ day|-18|-16
+ for|-5|-5
+ mistake|-6|-5
+ move|-6|-10
+ shop|4|6
+ sleep|8|
+bike|-5|-10
+ accident|-6|-7
+ and|8|5
+ lol|-9|-6
+bill lol|-11|-5
+bin|-19|-17
+binge|-8|-7
+ watch|-8|-7
+binn|-7|-7
+ the|-7|-7
+bird|-8|-9
+ box|-5|-6
+ in|-6|
+ with|-6|-7
+birthday||-5
+ meal||5
+ to||-8
+ today|-4|-8
+biscuit|-13|-15
+ are|-9|-7
+ lol||-4
+ tin|-6|-7
+bit about|4|4
+ after|-7|-7
+ calmer|-16|-10
+ disconnect||-7
+ dizzy|-6|
+ down|-7|
+ flat|-11|-9
+ lighter||-7
+ lol|-19|-19
+ lonely|-8|-10
+ low|-13|-12
+ more||-6
+ much|-8|-8
+ overwhelm|-8|
+ rough|10|9
+ scar|-8|-4
+ scary||-7
+ sick|-8|-7
+ sleepy|-14|-15
+ so|-5|11
+ teary|-5|
+ tonight|-9|-10
+ wonky|-5|-6
+bite|-7|-9
+ myself||5
+bittersweet|-6|-6
+black|9|
+ on|-6|-10
+ thumb|-9|-7
+blade|22|19
+ again|14|14
+ came|9|7
+ for|-9|-8
+ in|15|18
+ is|7|5
  last|11|12
  out|8|5
- ready|14|15
- were|4|
- while|6|7
-blank||6
- in||-8
- wall||6
-blanket|-9|
- all|-8|-8
-blast|-8|-9
- music|-8|-9
-ble|20|19
- every|8|
- out|12|9
- then|5|
- to|7|12
-bleach|12|15
- earlier|5|
- from|-6|-5
- last|12|14
- ready|15|15
- the|-11|-15
- under|7|5
- with|-8|-9
+ ready|11|7
+ to|7|
+ were||4
+ while|5|6
+blank|-7|6
+ in||-7
+ wall||9
+blanket|-10|-6
+ all|-7|-7
+blast|-6|-8
+ music|-6|-8
+ble|22|16
+ and|6|
+ every|5|
+ out|7|9
+ then||6
+ to|8|13
+bleach|15|13
+ earlier|5|4
+ from|-6|-6
+ last|13|14
+ ready|13|16
+ the|-13|-14
+ under|8|5
+ with|-8|-8
 bleak|-4|-6
-bled|6|8
- a|-5|-6
- again|11|12
-bleed|10|6
- a|12|10
- everywhere|-13|-10
- most||7
+bled|7|6
+ a|-7|-7
+ again|9|9
+bleed|12|6
+ a|12|11
+ everywhere|-13|-12
+ most||6
 bleedin|5|
  alot|5|
-bless|-4|-4
- him|-4|-4
-blew|-8|-9
- up|-8|-9
-bliss|-13|-17
-blister|11|11
+blew|-8|-8
+ up|-8|-8
+bliss|-12|-14
+blister|9|11
  pack|8|
-block|-13|-16
- everywhere|-6|-9
- his||-5
- in|-8|-6
- need|-7|-10
-bloke||-5
- who||-5
-blood on||-7
+block|-11|-16
+ everywhere|-9|-4
+ his|-6|-4
+ in|-7|-6
+ need|-7|-8
+blood and|-4|
+ done|-7|-8
+ on||-5
  pressure|-5|
- result|-6|-6
- test|-10|-10
- to|16|15
-blown|-6|-6
- off|-6|-6
-blue|-6|-9
- notebook|11|10
- one|-13|-12
-blunt|-8|-8
- so|-4|-7
-blur||15
-board|-8|-12
- next|-7|-5
-boat|-5|-8
- to|-9|-8
-body|6|6
- and|7|6
- for|10|11
- give|9|
- here|-5|
+ result|-7|-7
+ test|-8|-10
+ to|16|16
+blown|-8|-5
+ off|-8|-5
+blue|-5|-8
+ notebook|10|11
+ one|-14|-13
+blunt|-9|-10
+ so|-6|-6
+blur||14
+board|-9|-12
+ next|-6|-6
+boat|-8|-7
+ to|-7|-8
+body|5|4
+ and|7|
+ can|5|11
+ for|14|13
+ give|7|
+ going|-9|
+ here|-4|
  in||-5
- lately|-9|
- most|-6|4
- suffer|6|
- where|10|7
-boil|-7|-6
- an|-7|-6
-boiler||-8
- stop|-5|-7
+ lately|-8|
+ most|-6|
+ scan|-6|-8
+ suffer|5|5
+ where|9|6
+boil|-6|-6
+ an|-6|-6
+boiler|-6|-7
+ stop|-6|-8
 bone|-7|22
-book|-9|-16
- a|11|12
- and|-9|-10
- broke|-5|
- for||-5
- im|7|6
- swap|-5|-5
- thi|-12|-7
- to|5|
- with|-5|-5
-boot after|-9|-9
+book|-9|-14
+ a|9|7
+ and|-10|-11
+ broke|-7|-7
+ im|9|8
+ swap|-7|-7
+ thi|-9|-11
+ with|-7|-7
+booster||-5
+ jab||-5
+boot after|-12|-10
  of|11|11
-booze|-5|-4
- today|-5|-4
+booze|-5|-5
+ today|-5|-5
 bor|-7|-8
- i|-6|-7
+ i|-8|-7
  meet|-5|-6
-born|17|11
-borrow|-7|-10
- my|-6|
- sander|-4|-5
-boss|-8|-9
- battle|-5|-6
- fight|-4|-6
- is||-10
- mov||-4
- rewrote|-7|-6
- shout|-5|
- was||-4
-both end|-7|-6
- feet|-6|-6
-bother|-9|
- anymore|-6|
- anyone|-6|9
- keep|11|13
- look|-9|-10
- me|-7|-8
- try|-5|13
- with||11
-bottle|13|13
- and||4
-bottom of|-8|
- so|6|6
-bought|13|10
- another|-5|
- charcoal|8|7
- far|-6|-6
- rat|4|7
- rope|5|8
- some|-9|-16
- the||5
- what|9|9
+born|16|13
+borrow|-9|-9
+ my|-5|
+ sander|-5|-6
+ your|-6|-8
+boss|-6|-9
+ battle|-5|
+ fight|-5|-7
+ is|-6|-5
+ mov|-5|
+ rewrote|-6|-5
+ said|-4|
+ shout|-4|-4
+ was|-5|-5
+both end|-6|-6
+ feet|-7|-4
+bother|-10|
+ anymore|-4|
+ anyone|-5|8
+ keep|13|11
+ look|-8|-8
+ me|-8|-8
+ try|-5|12
+ with||10
+bottle|12|13
+bottom of|-9|
+ so|7|5
+bought|9|10
+ a|6|
+ another||-5
+ charcoal|7|8
+ far|-6|-7
+ one||-7
+ rat|7|7
+ rope|12|7
+ some|-8|-11
+ someth|6|
+ what|8|11
 bounce|-4|7
  off|-4|7
-bow|9|13
- at|-7|-7
- out|8|8
- tonight|11|13
-box|7|
- at|10|11
- breath|8|8
+bow|10|12
+ at|-9|-5
+ out|7|7
+ tonight|12|13
+box|4|
+ at|9|12
+ breath|9|10
  for|-12|-11
- is|-4|
- of||7
- so|-8|-7
-boxe|-8|-7
- in|-12|-10
- of||5
-boy so|7|7
-boyfriend|-10|-9
- just|8|7
- lock|11|7
- sent|10|8
- text|9|8
+ of|4|
+ so|-6|-7
+boxe in|-9|-11
+boy||5
+ so|7|7
+boyfriend|-12|-10
+ just|9|9
+ lock|13|9
+ sent|13|11
+ text|8|8
  to||11
- was|-6|-6
-brain|-9|5
- keep|10|9
- melt||-5
- off|-5|7
- to|-12|7
- tumour||-6
+ was|-4|-6
+brain every||4
+ is|-9|-8
+ keep|10|8
+ melt||-7
+ off|-9|8
+ to|-12|11
+ tumour||-5
 brake|6|6
-bramble|-9|-8
-brand|-7|-7
+bramble|-7|-8
+brand|-6|-7
  is|-5|-5
-brave||7
- enough|5|
-bread|-8|-10
- knife|-7|-8
- thinly|-5|-5
-break|-7|12
- down|-6|15
- from|-12|
- my||-6
- on|5|
- point|-10|10
-breakdown|-6|-7
- truck|-6|-7
-breakfast|-14|-12
-breakup i||6
-breath|7|
- actually|-8|-6
- done|8|8
- exercise|-10|-8
- on|7|12
- one||-5
- slowly|-8|-7
- thing|-8|-6
- tip||10
- weird|6|6
-breathe again||-5
+brave|8|10
+bread|-7|-8
+ knife|-8|-9
+ thinly|-4|-5
+break|-8|11
+ down|-8|15
+ from|-13|
+ my||-8
+ on|7|
+ point|-11|9
+breakdown|-6|-6
+ truck|-5|-6
+breakfast|-14|-13
+breakup||4
+ i||4
+breath|12|5
+ actually|-8|-8
+ done|9|10
+ exercise|-9|-11
+ on|4|7
+ one|-5|-5
+ slowly|-10|-6
+ thing|-7|-8
+ tip|6|5
+ weird|4|
+breathe again||-6
  and|-6|
- easier|8|
- when|-8|-12
-breeze||-5
- for||-5
-brian|-8|-10
-brickwork|6|4
- till|6|4
-bridge|14|13
- after|8|12
- and|10|11
- at|-7|-8
- by|8|9
- eat|-11|-12
- every|9|
- gett|-5|
- home|-6|-5
- i|6|10
- im|5|8
- in|-8|-8
- is||-6
- now|22|22
- on|10|9
- scene|-18|-17
+ easier|9|
+ when||-11
+breeze|-4|-5
+ for|-4|-5
+brian|-9|-7
+brick lol||-5
+brickwork|6|7
+ till|6|7
+bridge|16|13
+ after|12|10
+ and|11|12
+ at|-6|-5
+ by|7|6
+ eat|-14|-12
+ every|10|6
+ gett||-4
+ home|-12|-7
+ i|8|10
+ im|5|7
+ in|-7|-9
+ is|-5|-5
+ now|21|23
+ on|8|8
+ over||7
+ scene|-19|-17
  section|-9|-8
- think|9|7
- to|-16|-17
- wait|-20|-24
- walk|-7|-6
- watch|-11|-8
- yesterday||5
-bring|-5|
- everyone|-8|15
+ think|12|7
+ to|-20|-19
+ wait|-20|-19
+ walk|-8|-9
+ watch|-11|-13
+ yesterday||6
+bring|-10|
+ every|5|
+ everyone|-7|14
  in|-5|-6
- me||10
+ me||9
  myself|-6|-7
- noth|-5|13
-bro i|16|9
-broke his|-5|-7
- me|-5|
- the|8|7
- up|-6|-6
-broken||20
- and||7
- beyond|-7|11
- inside|-10|13
-brother again|7|7
- ate|-4|-5
- broke|-5|-7
+ noth||13
+bro i|16|10
+broke his||-6
+ me|-7|-7
+ the|6|8
+ up|-7|-6
+broken|-6|19
+ and|-6|10
+ beyond|-6|10
+ inside|-7|13
+brother again|6|6
+ broke||-6
  dar|-9|-10
- hung|-9|-7
- i|12|11
- in|18|15
- is|6|7
- just|8|4
- keep|-6|-5
- money|-11|-11
- photo|5|5
- post|5|5
- said||5
- shotgun|10|7
- slurr|-4|
+ eat|-6|
+ hung|-10|-9
+ i|13|11
+ in|13|16
+ just|8|5
+ keep|-8|
+ money|-11|-10
+ photo||4
+ post|6|5
+ said||7
+ shotgun|9|9
+ slurr||-5
  stopp|-6|
- swallow|5|7
- to|13|12
- tonight|19|17
+ to|13|10
  tri|-5|-6
- want|10|6
-brought|-12|-14
- a||-7
- cake|-8|-6
- in|-4|-5
+ want|9|8
+ who|5|
+brought|-11|-14
+ a||-8
+ cake|-12|-9
+ in|-5|-6
  it|-6|-9
-bruise|11|9
- because|4|5
-brutal|-7|-6
- thi|-5|-4
-bubble|-7|-5
- and|-7|-5
-bucket|-5|-11
-budget|-12|-10
- are|-10|-12
- tonight|-5|-5
-bug|-11|-9
- on|-9|-10
-build|9|
- a|-7|-6
- again|-16|-16
- and|10|12
- for|5|
- in|-4|-5
- the|-5|-4
-builder|-10|-10
-built||9
- for||9
-bullet|-4|
- for|-4|
-bulli|8|7
-bunch|9|9
- of|13|15
-buoy|13|10
- and|8|7
- tonight|6|7
+bruise|13|10
+ because||5
+brush||7
+brutal thi|-9|-6
+bubble|-5|-6
+ and|-5|-6
+bucket list||-5
+budget|-14|-12
+ are|-10|-11
+ tonight||-6
+bug|-10|-8
+ on|-9|-6
+build a|-5|-6
+ again|-13|-15
+ and|13|12
+ for|5|9
+ in|-7|-5
+ is|6|5
+ need|5|4
+ the|-5|-5
+builder|-9|-10
+ are|-6|
+built||11
+ for||11
+bullet|-5|
+ for|-5|
+bulli|7|5
+bunch|7|6
+ of|13|13
+buoy|11|8
+ and|9|6
+ tonight|11|11
 burden|-9|16
- and||10
- on|-6|9
+ and||12
+ on||9
  since|-7|
- to|-13|
-buri|-11|-13
- after|-4|
- in|-8|-11
- my|-6|-6
+ to|-15|
+buri|-12|-11
+ after|-5|
+ in|-9|-10
+ my|-5|-5
 burn|5|
- down|-7|-5
+ down|-7|-7
  her|-5|-6
- herself|9|14
- my|12|13
- myself|12|16
- on|-10|-7
+ herself|16|14
+ mostly||6
+ my|10|10
+ myself|11|14
+ on|-8|-7
  the|-9|-9
-burnt my|8|8
- myself|13|15
- the|-7|-10
+burnt my|8|6
+ myself|16|14
+ the|-7|-9
  to||-5
-bus|-7|-5
- at|-5|-9
- by|-5|-6
- came|-8|-10
+bus|-6|-4
+ at|-7|-8
+ by|-6|-7
+ came|-11|-11
  hit|-11|
- is|-11|-12
- outside|8|7
- take|7|
- then|-10|-11
- thi|11|10
- to|9|6
-bushcraft|-4|
- course|-4|
-busy day|6|8
- with|-6|
-but a||9
- after|5|
- at|-6|
- better||-6
- citizen||-4
+ is|-14|-13
+ outside|7|5
+ take|8|5
+ then|-11|-11
+ thi|9|11
+ to|10|7
+busy day|5|7
+ with|-7|-7
+but a||8
+ after|8|4
+ at|-4|
+ beautiful|-4|
+ better|-7|-5
+ brilliant||-6
+ citizen||-5
  cop|-4|-6
- everyth|8|8
+ done||-7
+ everyth|7|5
  fine|-7|-7
- for|5|7
- good|-11|
- got|-5|-8
- halfway||-4
- happy||-13
- i|-8|
- in|-5|
+ for|4|6
+ good|-6|-9
+ got|-6|-8
+ halfway|-4|-4
+ happy||-14
+ ill|5|4
+ in||-6
  lately|5|
- like|16|15
- my||-10
- nobody|-7|4
- ok|-5|
- okay|-6|-6
- payday||-6
- proud|-5|-12
- really|8|4
- seriously|5|8
- since|-7|
- so||-9
- talk||-7
- they|-10|-14
- today||-4
+ like|16|17
+ lovely||-7
+ my|-9|-11
+ nobody|-7|5
+ noth||7
+ okay||-8
+ payday||-8
+ proud||-7
+ really|9|
+ seriously|6|7
+ since|-4|
+ so||-7
+ talk|-7|-8
+ that|6|7
+ they|-8|-12
+ thi|5|
+ today||-6
  we||-6
-butty|-5|-7
- after|-5|-7
-buy many|7|8
- more|-11|-9
+ what||4
+butcher||-6
+ my||-6
+butter|-6|-7
+butterflie|-4|
+ before|-4|
+butty|-7|-6
+ after|-7|-6
+buy another|-6|-5
+ many|7|7
+ more|-10|-8
  those|-4|-5
 buzze||6
  unless||6
-by a|6|8
- accident|-12|-10
+by a||10
+ accident|-11|-10
  all||-4
  being|-6|
- christma|14|9
- disappear|-14|
- end|13|7
- everyone|-10|
- exist|-10|12
- friday|13|
- learn||-4
- life|-11|14
- me|7|6
- mistake|-11|-12
- morn|11|9
- my|9|
- myself|-14|6
- next|4|9
- putt||-6
- second||-6
- suicide|5|
- thi|9|9
- tomorrow|10|13
- tonight|6|9
- work|5|5
-bye|18|14
- everyone|5|
- for|-15|-15
- forever|18|19
- guy|9|7
- to|8|6
- x|5|
-bypass|7|8
- hop||4
+ christma|15|10
+ disappear|-12|
+ end|11|6
+ everyone|-7|-4
+ exist|-11|13
+ life|-11|13
+ me|6|7
+ mistake|-8|
+ monday|7|
+ morn|11|6
+ my|6|
+ myself|-12|6
+ next|6|6
+ one|-7|-5
+ putt||-5
+ second|-5|
+ suicide|9|
+ thi|8|10
+ tomorrow|8|14
+ tonight|7|10
+ work|6|
+bye|19|15
+ for|-13|-17
+ forever|19|19
+ guy|9|10
+ to|7|6
+bypass|8|10
+ hop||5
 cabin|-6|
- in|-5|-6
- with|-5|11
-cabinet|7|4
- first|8|7
- is||-9
- tonight|10|
-cable|9|5
- and|11|10
+ in|-5|-8
+ with||11
+cabinet|7|
+ first|11|9
+ is|-5|-5
+cable|8|5
+ and|10|10
  to|4|5
-cafe|-19|-18
- it|-5|-8
- used||-5
-caffeine|-11|-12
-cag|-12|7
+cafe|-18|-20
+ it|-6|-6
+caffeine|-10|-12
+cag|-13|8
  in|-12|
-cage|-11|12
-cake|-15|-16
- burn||-5
- for|-8|-7
- in|-7|-11
- is|-5|-7
- lol||-7
- now|-7|
- please|-6|-6
+cage|-10|13
+cake|-14|-16
+ burn|-7|-6
+ for|-6|-6
+ in|-5|-11
+ is|-6|-7
+ lol||-6
+ now|-6|
+ please|-5|-6
 calendar|12|13
-call|-7|-7
- and|-11|-12
- anyone|8|9
- at||8
- every||-5
+call|-6|
+ and|-10|-12
+ anyone|8|7
+ at||6
+ every||-6
  he||5
+ here||-6
  in|-6|
- me|11|11
- my|-7|-8
- now|-8|-10
- someone|5|
- the|-10|-9
- to||-4
- today|-8|-6
- when|-11|11
- with||-5
+ me|10|10
+ my|-7|-7
+ now|-10|-7
+ someone|7|7
+ the|-9|-8
+ today|-9|-9
+ when|-10|7
 caller|-5|-5
-calm|8|
- all||8
+calm|7|
+ all||7
  and|7|
- down|-4|-4
- every|7|8
- for|7|7
- it|9|7
- me|-7|-4
- today|-15|-14
- walk|-10|-10
+ down|-5|-5
+ every|6|7
+ for|6|7
+ it|8|5
+ me|-6|-5
+ today|-13|-12
+ walk|-8|-9
+calmer||-6
 calorie|-7|-7
  are|-7|-7
-came about|-11|-11
- back|6|6
+came about|-10|-9
+ back|7|
  down|5|
- home|11|9
- in|-5|
- out||-6
- today|9|9
-camera||4
- to||4
-camp||-7
+ home|8|10
+ out||-7
+ today|8|8
+camp||-5
  thi|-5|
 campaign|-5|-6
  for|-5|-6
-can a|-4|
- barely||6
- breathe|-9|
- call|5|
- cut|-4|
- die||6
- end|9|5
- feel|13|12
- finally|5|10
- find|-5|-5
- get|7|8
- go|-7|
- have|12|12
- help|-6|7
+campsite|-7|-8
+ was|-7|-8
+can a|-5|
+ barely||5
+ breathe|-7|
+ call|6|
+ cut|-4|-4
+ die|6|5
+ end|6|9
+ feel|13|11
+ finally|5|7
+ find||-5
+ get|8|9
+ give|6|
+ go|-6|
+ have|15|10
+ hear|-7|
+ help|-7|6
  hold|7|
- imagine||5
- keep|-8|6
- never|-8|-10
- no|15|14
- not|-6|6
+ i||-5
+ imagine||4
+ keep|-9|5
+ never|-9|-9
+ no|15|17
+ not|-7|8
  plan||-4
- reach|8|
  read|-11|-16
- relax|-7|-8
- save|18|17
- see||7
- sleep|5|
- sort||10
- stay|-4|-10
- take|-9|
+ relax|-5|-8
+ save|18|18
+ see||8
+ sleep||6
+ sort||7
+ stay||-8
+ take|-11|
  talk||5
- tell|-5|
- think|13|9
- touch|5|5
- undo|9|5
- watch|-15|-12
- we|-12|-10
- you|-4|-8
-canada|-6|-10
- for|-5|-8
- in|-6|-7
-canal after|9|
- feed|-9|-8
+ think|13|7
+ touch|5|
+ undo|8|5
+ watch|-13|-11
+ we|-11|-13
+ you|-6|-9
+canada|-7|-6
+ for|-5|-7
+ in|-6|-5
+canal after|8|
+ at|-4|-8
+ feed|-9|-13
  with|9|9
-cancel||10
- her||7
+cancel||8
+ her||8
+ my|10|4
 cancell|6|
- again|-12|-14
- my|10|5
- on|-7|7
+ again|-11|-14
+ my|12|6
+ on|-6|7
  so|-8|-5
- the|9|6
-cancer and||-5
- come||7
- in|-5|-10
- so|15|9
- ward|-9|-8
-candle at|-7|-6
- for|-7|-9
+ the|8|5
+cancer come||5
+ in|-9|-13
+ so|16|11
+ ward|-5|
+candle at|-6|-6
+ for|-9|-10
 cane|-5|
  with|-5|
-cannae|-5|10
- see|-5|10
+cannae|-6|10
+ see|-6|10
 cant||9
- anymore|-10|17
- be||10
- bear|-6|13
- believe|-5|-6
- breathe|-8|-8
+ anymore|-10|16
+ be||9
+ bear|-6|12
+ believe||-7
+ breathe|-7|-7
  bring|-6|-7
- climb||7
- cope|-18|17
- cry|-5|13
+ climb||6
+ come|5|7
+ cope|-17|17
+ cry|-11|12
  decide|-8|-10
- do||8
- drive|-9|
- escape|-6|11
- explain|-6|
- face|-16|13
- feel||11
- find||17
+ do||9
+ drive|-11|
+ escape|-6|12
+ even|-9|
+ explain|-4|
+ face|-14|18
+ feel||9
+ find||15
  fnid||-6
- follow|5|
- function|-5|4
- go||16
- handle|-18|11
- help||-8
- hold||6
- i|-5|-8
- imagine||5
- keep||10
- laugh|-5|12
- lift|-5|5
- live|21|10
+ follow|6|
+ function|-5|5
+ get||10
+ go||14
+ handle|-16|13
+ help||-7
+ hold||5
+ i|-5|-9
+ imagine||6
+ keep|-4|9
+ laugh||11
+ lift|-5|6
+ live|18|10
  make|-6|7
- picture|-8|6
- promise|16|15
+ picture|-13|7
+ promise|17|15
  provide|-6|7
- reach|4|5
- remember|-7|11
- say|9|
- see||9
- sleep|-8|-10
- stand|-12|9
- stay|10|5
- swim|4|4
- switch|-4|
+ reach|6|5
+ remember|-11|10
+ say|6|
+ see||10
+ sleep|-7|-15
+ stand|-11|8
+ stay|7|7
+ swim|4|
+ switch|-6|
  take|-11|13
- think|-9|
- wait||-17
-canyon|-5|-6
- and|-5|-6
-car about|-7|9
- at|5|
- battery|-5|-5
- before|-4|8
- broke||-5
- crash|-7|-7
- drift|-9|-7
+ think|-10|
+ wait||-13
+canyon|-5|-7
+ and|-5|-7
+car about|-6|10
+ are|6|
+ at|6|5
+ battery|-6|-6
+ before|-5|6
+ broke|-6|-7
+ crash|-9|-8
+ drift|-8|-8
+ every|-6|5
  for|-8|
  going|12|11
- has|4|
- hit|17|9
- im|6|7
- in||-5
- insurance|-15|-15
- into|15|17
- is|14|10
- keep||4
- key|11|11
- last|-10|-9
- on|6|8
- roof|-5|-7
- runn||-5
- think|5|
- to|-17|-14
- with|11|13
- would|10|10
- wouldnt|-7|-6
-card|-9|-11
- finally|-13|-5
- for|-16|-11
- sign|-5|-9
-cardboard|-5|4
- and|-5|4
-care||9
- about|-14|9
- anymore|12|5
+ hit|14|14
+ im|5|
+ insurance|-14|-17
+ into|15|16
+ is|11|12
+ keep|8|4
+ key|9|11
+ last|-12|-9
+ on|7|7
+ outside||8
+ roof|-6|-7
+ think|7|
+ through|-5|-5
+ to|-16|-14
+ wash|-5|-5
+ with|13|10
+ would|12|8
+ wouldnt|-7|
+card|-10|-10
+ and|7|4
+ finally|-11|-7
+ for|-11|-9
+ sign|-4|-8
+cardboard|-6|4
+ and|-6|4
+care||8
+ about|-14|8
+ anymore|9|5
  if||10
- of|9|10
- what|-18|10
- when|11|8
-carriageway|6|7
-carry it|-5|
+ night|-8|-7
+ of|9|11
+ what|-21|15
+ when|9|10
+carriageway|6|5
+carry it|-6|
  me||8
-carv|6|
- into||10
+ on||7
+carv|5|
+ into||7
  the|-10|-10
- word|8|13
-case of|-9|-10
- scenario|-5|-6
- the|4|
-cash|9|5
- in|9|5
-cast|-4|-5
-cat 500||-4
- and|9|6
- brought|-6|-7
+ word|10|12
+case i|4|5
+ of|-8|-8
+ scenario|-4|-5
+ the||4
+cash in|9|
+cat 500|-5|-4
+ and|12|5
+ brought|-6|-8
+ food||5
  get||-5
- goe|6|4
- her|-9|-8
+ goe|7|5
+ her|-9|-9
  just|6|
  keep|-5|-6
- kill|-8|-8
- knock|-10|-10
- more||10
- one|7|9
- out|10|11
+ kill|-7|-8
+ knock|-10|-11
+ more|-7|9
+ one|9|9
+ out|12|11
  put||-4
- sitter|-11|-16
- to|7|6
+ sitter|-15|-14
+ to|12|8
  was||-10
- when|12|13
+ when|16|10
+catastrophis|-6|
+ about|-6|
 catch|9|9
  a|13|12
- myself|4|4
- one|7|7
- the|-10|-10
-caught||8
- in||8
+ myself|4|
+ one|6|5
+ the|-10|-11
+caught|-4|9
+ in|-4|9
 caus|5|6
-cause||12
- of||-5
- the|7|
-cba|-12|14
- with|-12|14
+cause||11
+ the|6|
+cba|-13|13
+ with|-13|13
 celebrat|-5|
  and|-5|
-celebrate|-8|-8
- on|-8|-8
-cemetery|-9|-11
- with|-7|-9
-central|5|5
- reservation|5|5
-centre|-7|-8
- though||-6
-cereal||7
- advert||6
-chair|13|10
- at|9|8
-chance|-10|-9
- i|-12|-12
- to|7|5
-chang job|-6|-5
- my|7|6
- too|-11|-10
-change|-4|
- and||5
+celebrate|-10|-8
+ on|-10|-8
+cemetery|-9|-10
+ but||-4
+ with|-11|-10
+central|6|5
+ reservation|6|5
+centre|-10|-9
+ though||-8
+cereal||8
+ advert||7
+chainsaw||-4
+ for||-4
+chair|13|12
+ at|11|8
+chance|-11|-9
+ i|-12|-10
+ to|6|5
+chang job|-8|-6
+ my|7|11
+ too|-10|-11
+change|-5|5
+ and|-5|
  anyth||9
- subject|8|11
- the|-8|
-chapter and||5
- of|-10|-12
+ subject|9|9
+ the||-6
+chapter and||6
+ of|-10|-15
  two||-5
-charcoal|11|11
- and|11|11
-charg|-13|-11
- it|-13|-11
-charge no||6
-charger|-9|-12
-charity|-7|-7
- put|-5|-6
- walk|-7|-4
-chat at||8
- but|16|5
- drama|-4|-7
+charcoal|11|9
+ and|11|9
+charg|-11|-11
+ it|-11|-11
+charge no||7
+charger|-8|-10
+charity|-9|-7
+ put|-5|-4
+ walk|-7|-9
+chase|-5|
+ them|-5|
+chat at||6
+ but|17|
+ drama||-7
  for|-8|-8
- has||10
+ has||12
  no|-6|
- post|9|
- she|6|
- without|-9|10
-chatbot||5
- you||5
-cheaper|-10|-11
- sim|-9|-6
- train|-7|-9
-check|7|6
- before|-7|-9
- if|-6|6
- on|-17|12
- out|8|
- the|8|11
- what|10|9
+ post|4|
+ she|8|
+ without|-10|10
+cheap hotel|5|
+cheaper|-12|-11
+ sim|-10|-6
+ train|-7|-10
+check|5|7
+ before|-6|-4
+ how|8|7
+ if|-5|7
+ on|-14|10
+ out|7|5
+ the|11|8
+ what|11|10
 checkout|-7|13
- at|-5|
-cheer for|6|5
- me|-11|-9
+cheer for|7|6
+ me|-12|-9
 chemist|8|9
  today|8|9
-chemistry||-5
-chemo||-7
- round||-4
+chemistry|-10|-6
+chemo|-6|-7
+ round|-4|-4
  today||-6
 chess|-7|-5
-chest and|14|15
- feel|-7|-8
- get|-4|-5
- that|-9|7
- with|7|7
+chest and|13|14
+ feel|-7|-9
+ get||-5
+ hurt|-5|
+ that|-8|9
+ with|9|6
 chew|-8|-8
  through|-8|-8
-chicken|-10|-10
- everywhere|-7|-8
- into|-6|-6
+chicken|-8|-10
+ everywhere|-6|-8
+ into|-5|-7
 child|-7|
-children|8|10
+children|10|10
  look|-6|4
-chilli|-6|-6
-chip for|13|13
- in|-5|-7
-chippy||-6
- on||-6
-chocolate|-15|-18
+chilli|-7|-5
+chip for|12|14
+ in|-5|-8
+chocolate|-16|-16
  melt||-6
- on|-6|-7
-choice|6|
- left|6|
-choke|9|10
- myself|9|10
-choos|9|7
- to|9|7
-choose|-7|
- me|-7|
-chopp|-9|-7
- board|-7|-5
+ on|-10|-7
+choice|8|5
+ left|8|5
+choke|10|9
+ myself|10|9
+choos|9|6
+ to|9|6
+choose|-6|
+ me|-6|
+chopp|-8|-7
+ board|-6|-6
 chore||11
  on||11
-chose|8|8
- the|8|8
-chosen|8|
- my||6
-christma||-6
- and|6|
- in||-4
+chose|8|9
+ the|8|9
+chosen|6|
+ my|5|5
+christma||-7
+ and|5|5
+ in||-5
  jumper|-18|-18
- tree|-7|-8
-chronic|7|6
- pain|7|6
+ shopp||-5
+ thi|6|
+ tree|-8|-8
+chronic|6|6
+ pain|6|6
+churchyard|4|
+ and|4|
 cigarette help|9|5
-cinema|-11|-11
- later|-4|
+cinema|-12|-12
  tonight|-8|-8
-citalopram|5|
- in|5|
 citie||10
- and||8
-citizen||-4
- advice||-4
-city|-6|
- and||5
- last|-9|-9
-clapp|-10|-7
-class in|-6|-13
- learn|-4|-6
- post|13|7
-classic|-6|-9
- me|-5|-7
- tragedy|-8|-7
+ and||7
+ for|-8|
+citizen||-5
+ advice||-5
+city and||4
+ last||-5
+clapp|-9|-8
+class in||-13
+ learn||-6
+ post|8|12
+classic|-7|-8
+ me|-5|-5
+ tragedy|-8|-8
 clay|-6|-6
  pigeon|-6|-6
-clean and|17|14
- for|-9|-9
+clean and|17|15
+ for|-7|
  from|6|7
- gone|5|6
- it|-10|-11
- now|-4|-5
- out|-7|-6
- the|-9|-10
-clear||-5
- my||-8
+ gone|5|5
+ it|-11|-11
+ now|-7|-8
+ out||-10
+ the|-10|-11
+clear||-6
+ my||-10
  now|7|
- out|-11|-8
-clever|-5|-5
-client||-4
- at||-4
-cliff|12|12
- and|9|9
- at|6|8
- for|-8|-14
+ out|-6|-7
+clever|-5|-6
+client|-5|-5
+ at|-5|-5
+cliff|12|11
+ and|11|10
+ at|6|7
+ for|-15|-10
  is|9|11
- on|-8|-11
- road||6
+ later|5|
+ on|-9|-9
  tonight||6
- top|4|
- walk|-9|-9
- watch|-9|-9
-cliffhanger|-5|-8
- at|-7|-9
-climb club|-9|-13
- out|-10|9
- over|10|12
- to|-10|-9
- wall|-12|-13
-clinic|9|4
-clock||9
- and|-5|
- it|-10|
- on|10|9
- out|10|
-clos after|-6|-7
- down||-6
- for|-9|-10
- garage|12|12
- in|-11|10
- over|8|9
-close|9|8
- on||5
+ top|5|5
+ walk|-11|-9
+ watch|-7|-9
+cliffhanger|-6|-7
+ at|-6|-10
+climb club|-10|-12
+ out|-11|9
+ over|13|10
+ to|-9|-9
+ wall|-10|-12
+ with||-7
+clinic|9|5
+clock and|-5|
+ it|-9|
+ on|14|10
+ out|12|
+clos after|-5|-6
+ for|-10|-12
+ garage|12|10
+ in|-11|9
+ over|8|8
+close|9|9
+ on||6
  to|13|7
- with|-8|-10
-closest|6|4
-clothe and|7|9
- away|-10|-11
+ with|-8|-9
+closest|7|4
+clothe and|6|13
+ away|-9|-8
  for|9|8
- thi|8|6
- to|-5|-5
-clown||-4
- i||-4
-club|-9|-11
-clue|-4|-5
-clutch|-5|-6
-cn|-4|
- tower|-4|
-cnat|6|
- do|6|
-co-codamol||5
- in||5
-coast|-6|-6
- thi|-11|-9
-coat|-7|
- from|-9|-11
- pocket|7|6
- thi|12|11
- where|-7|-8
-code|5|
- to|5|
-coffee|-16|-20
- after|-6|-6
- and||-6
- haha|-5|-4
- is||-7
- when|-8|-9
+ thi|10|6
+ to|-5|
+ today|-5|
+club|-11|-11
+clue|-5|-4
+clutch|-5|-5
+cnat|8|
+ do|8|
+coast|-6|-5
+ thi|-11|-13
+coat|-6|-11
+ from|-10|-9
+ pocket|10|7
+ thi|10|12
+ where|-7|-7
+code|5|5
+ to|5|5
+coffee|-17|-20
+ after|-7|-7
+ and||-7
+ haha|-5|
+ is|-9|-5
+ when|-9|-9
 coffin|7|6
  right|7|6
-cold|-8|-10
- and|8|12
- bath||-9
- is||-4
-colleague||-7
- lost|-6|-7
-collect razor|12|7
- stamp|-8|-7
-college|-5|-6
- and|6|7
+cold|-8|-11
+ and|6|6
+ bath||-6
+collaps||5
+colleague||-6
+ lost|-8|-8
+collect razor|13|14
+ stamp|-8|-11
+college||-7
+ and|5|7
 colour|-7|
  brand|-5|-5
- down||7
-com back|6|11
+ down|-6|5
+com back|7|12
  down|-6|-7
- home|12|11
- monday|11|11
- my|-4|5
- off|-8|-8
- over|-9|-11
- tomorrow|-4|-5
- up|11|
-come|6|
- back|11|
- down|18|17
+ home|9|11
+ monday|12|9
+ my|-5|6
+ off|-7|-9
+ out||-5
+ over|-10|-11
+ tomorrow|-6|-8
+ up|5|
+come|6|5
+ back|11|5
+ down|18|14
  here|6|
- home||8
- out|-10|-4
- pick|-8|-8
- round|5|5
- through|9|11
- to|-8|
- up|7|10
-comeback|-6|-6
- in|-6|-6
-comedian|-9|-10
- absolutely|-6|-8
- kill|-8|-7
-comit|8|8
- suicide|8|8
-comment under|-5|
-commute|-7|-15
- is|-9|-10
+ home|-9|7
+ out|-11|-7
+ pick|-8|-10
+ round|6|
+ through|12|10
+ to|-9|
+ up|9|9
+comeback|-8|-8
+ in|-8|-8
+comedian|-9|-12
+ absolutely|-6|-7
+ kill|-6|-8
+comit|7|8
+ suicide|7|8
+comment under|-5|5
+commute|-8|-16
+ is|-10|-10
  will|-5|
 company|-7|-6
+ is||-5
 compass|8|9
- from|7|6
+ from|6|7
  in|8|9
-complain|-7|-9
- to|-7|-9
-complete|-6|7
- disappointment||8
- waste|-8|
-completely||15
- alone||8
+complain|-7|-8
+ to|-7|-8
+complete|-7|7
+ disappointment||7
+ waste|-7|
+completely||17
+ alone||7
  broken|-8|10
- done|-6|
- empty|-11|10
- hopeless|-6|7
- lost|-7|12
- numb|-7|10
- on|-4|5
- overwhelm|-5|8
- worthless|-7|9
-computer|4|6
-con|-12|-12
-concert|-8|-10
- but|9|
+ done|-5|
+ empty|-11|9
+ hopeless|-5|6
+ its|5|
+ lost|-7|15
+ no|4|
+ numb|-7|8
+ on||5
+ overwhelm|-4|8
+ worthless|-7|11
+con|-12|-11
+concert|-9|-10
+ but|7|
  was|-8|-8
-concrete|8|7
- wall|8|7
+concrete|9|7
+ wall|9|7
 confident|-9|-11
  at|-9|-11
-connect|-5|-5
- them|-5|-5
-consciousness|9|9
-consider|17|15
- suicide|7|8
- thi|15|14
+connect|-4|-5
+ them|-4|-5
+consciousness|10|8
+consider|16|17
+ suicide|6|10
+ thi|16|14
 constant||9
- today|9|7
-constantly|5|7
-contact||-6
+ today|7|8
+constantly|7|6
+contact|-11|
+ and||6
  with||-6
 content|6|8
  of|6|8
-continu|-6|-7
- with|-6|-7
-continue|6|6
-contract|-11|-11
- and|10|7
- early|-7|-5
- with|-6|-7
-control||4
- on||4
-conversation|-14|-7
- in||8
- lol||7
-convince|5|5
- myself|5|5
-cook|-10|-11
- alive|-6|
- for|-8|
- lol||-6
- paella|-6|-5
+continu||-6
+ with||-6
+continue|6|7
+contract|-16|-13
+ and|9|7
+ early|-5|-9
+ with|-6|-6
+control|4|4
+ on|4|4
+conversation|-16|-7
+ in||7
+ lol||8
+convince|6|5
+ myself|6|5
+cook|-11|-9
+ alive|-4|-5
+ for|-6|
+ is||-6
+ lol||-7
+ paella|-5|-4
  pasta||-6
+ today|5|
 cop|-12|
- at|-12|16
- strategie||-4
-cope||16
- anymore|-8|13
- better|10|6
- fine|9|
- with|-17|7
-cord|10|10
- earlier|5|6
+ at|-11|15
+ strategie|-4|-5
+cope||15
+ anymore|-8|14
+ better|8|8
+ fine|10|
+ with|-17|6
+cord|11|10
+ earlier|5|5
  is|11|9
  on|-6|-9
  to|7|7
-corner clos||-6
-cornwall|-7|-6
- today|-6|-5
+cornwall|-9|-6
+ today|-7|-6
 coroner|-5|
  report|-5|
-cost||5
- my||5
-costume|-13|-17
-cosy|-11|-10
-cough|-13|-14
-could|-5|
- call||8
- cry||-8
- die|-14|-18
- disappear|-16|12
- do|11|11
- go||-5
- hang|10|
- happily||8
- have|-9|-13
- hibernate|-7|9
- kick|-7|-6
- listen|-4|-5
- love||13
- pull|10|7
- run||-6
- scream|-5|
- sleep|-24|
- step|5|
- stop|4|
+cost||6
+ my||6
+costume|-14|-15
+cosy|-10|-10
+cough|-14|-13
+could be|7|7
+ call||6
+ cry|-7|-8
+ die|-12|-18
+ disappear|-17|12
+ do|10|9
+ eat||-4
+ go||-9
+ hang|11|
+ happily||5
+ have|-8|-8
+ hibernate|-7|8
+ kick|-6|-7
+ listen|-5|
+ love||10
+ press|-9|
+ pull|10|6
+ run||-7
+ sleep|-23|
  switch||9
- take|-15|5
- walk|12|7
+ take|-12|5
+ walk|11|7
  watch|-6|-7
-couldnt|-4|
- be|6|8
- do|10|
- say|5|7
- sleep||-10
- tell||7
- text|-10|-9
-counsellor about|-9|-11
- came|-5|
- i|13|9
-counselor||5
- time||5
-count all|10|8
- down||-6
- out|9|9
- tablet|-8|-6
- the|-7|-10
- them|10|10
-country|9|5
- very||-5
- with|10|7
-countryside|-6|-11
- for|-6|-11
-course|-9|-12
+couldnt be|8|7
+ do|6|
+ face||7
+ say|6|6
+ sleep||-7
+ tell|-6|9
+ text|-9|-8
+council tax||5
+counsellor about|-10|-8
+ i|13|11
+ suggest|-6|-5
+counselor||6
+ time||6
+count all|10|6
+ my|-6|
+ out|9|8
+ tablet|-8|-8
+ the|-7|-9
+ them|11|8
+country|9|7
+ very||-6
+ with|10|8
+countryside|-7|-12
+ for|-7|-12
+couple|-4|
+ of|-4|
+course|-7|-10
  and|-5|
- at|-5|
- for|-5|-13
- in|-12|-7
- said|7|10
- that|-4|
- today|-7|-5
- was|-9|-9
- where|-7|-8
-cousin is|11|11
- messag|11|7
- today||8
- tonight|-10|-9
- took|-6|-8
-cover||-5
- an||-5
- in|7|4
- letter|-16|-15
-coworker keep|-6|-5
- told|4|6
-crack||-4
-crash and|-7|-7
- is|-7|-5
- my|18|18
- on|16|15
- the|11|10
+ for|-5|-12
+ in|-11|-14
+ on|-10|-9
+ said|7|11
+ today|-7|-6
+ was|-8|-8
+ where|-5|-8
+cousin and|5|
+ is|12|8
+ messag|12|10
+ today|8|9
+ tonight|-4|-6
+ took|-8|-7
+cover an|-4|-6
+ in|5|
+ letter|-18|-18
+coworker keep|-5|-5
+ told|6|8
+crash and|-9|-8
+ is|-4|-5
+ my|17|19
+ on|17|18
+ the|12|10
  when|-7|-7
-crashe|-5|-5
- once|-5|-5
-crawl|-11|
- into|-9|-11
- under||14
-cream|-7|-9
+crashe|-5|-4
+ once|-5|-4
+crawl|-10|
+ into|-10|-13
+ under|-4|11
+cream|-6|-9
  recommendation|-6|-8
-creepy|-9|-7
-crew|-7|-5
- die|-7|-5
-cri|-10|-5
- all|-6|-9
+credit for|-5|-5
+creepy|-9|-9
+crew|-6|
+ die|-6|
+cri|-10|
+ all|-5|-9
  at||6
- for|-19|-20
- then|-5|-7
-cricket|-6|-6
- went|-6|-6
-crime|-7|-8
- in|-7|-8
-crisi counsellor|-7|-7
-crisp|-14|-10
- and|-7|-9
+ for|-19|-17
+ in||7
+ then|-5|-6
+cricket|-5|-6
+ went|-5|-6
+crie||6
+ a||6
+crime|-8|-8
+ against|-5|-5
+ in|-7|-7
+crisi||-10
+ counsellor|-8|-5
+crisp|-11|-12
+ and|-8|-7
 cross||-8
  the||-5
-crowd|-6|-15
- supermarket|-4|-15
- went|-7|-6
-cruise|-10|-9
-crush|-6|
- me|-6|
+crowd|-8|-14
+ supermarket|-5|-13
+ went|-8|-7
+cruise|-11|-9
+crush|-7|
+ me|-8|
  them||-4
-cry|-8|8
- and|-7|11
- anymore|-7|5
- every|-11|10
+cry|-9|7
+ and|-7|9
+ even|-10|5
+ every|-10|10
+ except|-4|
  happy||-6
- in|-7|7
- laugh||-6
- myself|-9|13
+ in|-6|4
+ myself|-7|12
  say|8|
- with|-5|-8
-ctb|26|26
- is|9|7
+ with|-4|-9
+ctb|26|25
+ is|10|10
  soon|15|15
- thi|11|15
- tonight|13|10
-cup|-6|-6
- of|-6|-6
+ thi|13|13
+ tonight|12|11
+cup|-5|-5
+ of|-5|-5
 cupboard|9|
+ to|-11|-11
+curfew|-5|-5
+curl|-5|5
+ up|-5|5
+current|6|8
+ is|9|9
+curtain came|10|
+ finally|-6|-5
+ shut|-11|8
+curve|4|4
+cut|9|7
+ again|14|14
+ all|7|7
+ anyway|6|7
+ are|19|19
+ back|-14|-14
+ deeper|10|11
+ down|-16|-19
+ from|9|
+ herself|8|6
+ his|-4|-5
+ instead|8|5
+ is|8|
+ it|-8|-9
+ last|8|9
+ me|-5|-6
+ myself|17|15
+ need|10|9
+ off|-8|
+ really|6|6
+ sertraline|-4|-4
+ the|-16|-15
+ tie|-9|-7
  to|-10|-11
-curfew|-5|-6
-curl|-5|
- up|-5|
-current|5|9
- is|8|9
-curtain||5
- came|9|
- finally|-8|-5
- shut|-8|9
-curve||4
-cut|9|8
- again|15|12
- all|7|6
- anyway|7|7
- are|16|19
- back|-15|-14
- deeper|8|11
- down|-18|-17
- from|7|
- her||-6
- herself|7|7
- his|-6|-5
- instead|6|6
- is|7|
- it|-8|-10
- last|9|7
- me|-6|-6
- myself|16|16
- need|9|8
- off|-11|
- really|7|
- sertraline|-4|
- the|-15|-15
- tie|-7|-6
- to|-10|-12
- tonight|21|20
- too|10|6
- yet|10|4
-cutt|24|20
- after|9|9
- again|14|16
- and|6|
- down|-11|-15
- herself|7|10
- himself|4|6
- his|-8|-7
- is|11|9
- myself|11|6
- out|-11|-10
- right|24|24
- vegetable|-7|-8
-cv|-7|
-cyaan|4|
- tek|4|
+ tomatoe|-6|-7
+ tonight|23|23
+ too|7|6
+ yet|9|
+cutt|23|19
+ after|10|9
+ again|14|18
+ and|5|5
+ down|-15|-17
+ herself|9|8
+ himself|7|7
+ his|-4|-6
+ is|12|11
+ my|5|
+ myself|8|7
+ out|-12|-10
+ right|25|25
+ vegetable|-6|-7
+cv|-9|
+cycl||-9
+ across||-9
 da|5|
-dad 70th||-4
- and||6
+dad 70th|-4|-5
  argue|-6|
- ask|-4|-4
- been|9|7
- car|4|
- for|-8|
- going|7|9
- got|4|
- gun|17|14
- has|12|6
- left|8|6
- lock||9
- need|-5|-7
- old||-5
- pill|11|8
+ ashe||-7
+ been|11|7
+ birthday|-6|-7
+ died||-4
+ for|-7|
+ going|8|8
+ got|5|
+ gun|16|14
+ has|9|6
+ instead|6|
+ left|6|6
+ lock||5
+ need|-5|-6
+ pill|9|7
  round|-5|
- said|5|
+ said|6|8
  sent|6|4
- slurr|8|6
- tablet|6|14
- thi|-9|-9
- went|-8|
+ shotgun|8|9
+ show|-9|-7
+ slurr|6|
+ tablet|10|9
+ thi|-8|-8
  will|-5|-5
-daily|5|6
+daily|6|7
 dairy|-8|-9
 daisie|7|6
  in|-4|
  sound|5|
-dance|-5|-5
- floor|-5|-5
-dangerou in||6
+dance|-5|-6
+ floor|-5|-6
 dar|-9|-10
  me|-9|-10
-dark||14
- and|-10|12
+dark||12
+ and|-7|11
+ but||-6
  chocolate||-6
- lately|-8|14
- mode|-6|-9
- place|-6|12
- take|11|7
- thought|-8|13
-darkness|-7|11
- is|-7|11
-dat|-11|-15
- app|-9|-13
+ every|-4|
+ lately|-8|18
+ mode|-6|-10
+ place|-7|11
+ take|12|8
+ thought|-9|13
+darkness|-6|11
+ is|-6|11
+dat|-11|-14
+ app|-11|-13
 date||5
- for|-10|-9
- in|-6|-12
- lol||-6
- on|12|11
- set|5|4
+ for|-11|-9
+ in|-6|-14
+ lol||-5
+ on|11|13
+ set|5|5
  tonight|-5|
-daughter came|-6|-5
- every|-6|11
- giv|-5|-4
- has|16|14
- i|9|
- took|12|10
- wrote|8|7
-day 1|9|6
- 4|-5|-7
- 5|6|7
- actually|9|
- after|-6|-13
- and||6
- anyone|8|5
- are|-10|
+daughter||4
+ came|-5|-5
+ every|-7|9
+ giv|-5|-5
+ has|13|12
+ i|6|
+ suicide|4|5
+ took|13|12
+ wrote|11|8
+day 1|9|7
+ 4|-7|-5
+ 5||4
+ actually||14
+ after|-5|-8
+ and|4|
+ anyone|9|
+ are|-13|
  at||-6
- because|10|11
- blur||11
- centre||-6
- clean|8|9
- ever|-5|-6
- feel|-7|9
- have||5
- i|11|10
- is|-9|16
- like||5
- now||9
- of|-9|-6
- off|-17|-18
- the|-7|14
- then|4|5
- to|-14|
- week|-11|-12
- with|-12|-11
-daydream|11|10
- about|11|10
-dead|13|12
- after|-10|-10
- an|4|
+ back|-6|-7
+ because|13|10
+ blur||13
+ but||-7
+ centre||-8
+ clean|9|9
+ ever|-5|-7
+ feel|-6|8
+ i|7|9
+ in|-7|
+ is|-11|18
+ like||8
+ now||11
+ of|-10|-5
+ off|-18|-16
+ overall|-8|-8
+ so|-6|5
+ the|-9|15
+ then||6
+ to|-14|-7
+ week|-10|-12
+ with|-16|-13
+daydream|9|11
+ about|9|11
+dead|14|11
+ after|-10|-9
  arm|-7|-7
- because|9|7
+ because|8|9
  bird|-6|
- by|12|13
- for||7
- honestly|7|10
- i|9|5
- if|-8|-8
+ by|13|14
+ dad|6|
+ even||-8
+ for|6|
+ honestly|6|
+ i|7|8
+ if|-9|-8
  in||-5
- inside|-12|13
- leg|-17|-15
+ inside|-11|12
+ leg|-13|-16
  mice|-5|-6
- mouse|-5|-5
- now|8|
- plumb||-5
- so|13|
- son||6
- sound|9|12
- stop|9|5
- than|7|7
- to|16|14
-deadass|12|11
- going|12|11
-deal||5
- with||12
-dealer|8|6
- just|8|6
-death|7|20
- a|-19|10
- has|-15|16
- keep|9|7
- lately|-10|7
- more|-12|10
- penalty||-6
- seem|12|9
- sound|12|11
-deathb|-8|-9
-debt and|-7|
- charity|-5|-5
- free|-13|-5
+ mouse|-5|
+ now||7
+ so|12|
+ sound|8|11
+ stop|7|8
+ than|6|5
+ to|13|14
+deadass|12|12
+ going|12|12
+deal||6
+ with||10
+dealer|6|
+ just|6|
+death|7|19
+ a|-16|9
+ has|-14|15
+ keep|9|6
+ lately|-12|4
+ more|-11|11
+ penalty||-5
+ seem|12|10
+ sound|13|11
+deathb|-10|-9
+debt and|-6|
+ charity||-6
+ free|-11|-7
  i|5|6
- is|-7|
  just|-5|
- so|6|8
-decent payout||-5
-decid|14|15
- its|5|7
- on|-13|-12
- that|-6|-7
- thi|9|9
- to|13|11
- tonight|-10|-10
- when|9|12
-decidd|6|7
+ so|7|8
+decent payout||-7
+decid|15|14
+ and|8|8
+ on|-14|-13
+ that||-6
+ thi|13|11
+ to|13|7
+ tonight|-11|-8
+ when|7|15
+decidd|7|8
 decide|7|
- anyth|7|6
- tomorrow|-9|-9
-decision|13|6
- and|7|7
- made|5|5
- to|7|4
-declutter|-7|-7
-decorate|-15|-13
- for|-15|-13
-deep|9|9
- and|8|4
- doe|9|8
- end||-5
- last|7|6
- the|-5|-5
- thi|8|7
-deeper|11|13
- and|5|
- every|-8|5
- one|5|
- than|9|9
- thi|8|12
-defeat|-7|6
-definately too|-5|-6
-degree|-6|-4
- in|-8|-11
-delay|-10|-14
+ anyth|7|8
+ tomorrow|-10|-8
+decision|14|8
+ and|10|
+ made|5|
+ to|8|
+declutter|-7|-6
+ the||-6
+decorate|-15|-16
+ for|-15|-16
+deep|12|10
+ and|7|5
+ doe|10|9
+ end|-6|-4
+ last|6|7
+ the|-4|-4
+ thi|5|8
+deeper|10|11
+ every|-7|5
+ one|6|
+ than|10|9
+ thi|9|12
+defeat|-8|7
+definately too||-6
+degree|-6|-6
+ in|-8|-10
+delay|-10|-13
  40|-5|
-delet|7|
- a|10|10
- all|5|8
+delet|6|
+ a|9|9
+ all|8|8
  everyth|12|10
- instagram|-5|-6
- it|4|5
- them|-9|-9
-delete|13|8
- all||4
- myself|8|8
-deliberately|7|4
-dementia||-4
- and||-6
- is||-6
-denni||5
-dent||-5
- my||-5
-dentist|-10|-7
- anymore|-12|-11
- at|8|9
- gave|-7|-5
- to|6|
- tomorrow|-6|-4
+ instagram||-6
+ it|6|5
+ them|-13|-10
+delete|13|12
+ all|5|
+ my||7
+ myself|9|7
+ them|-8|-6
+deliberately|9|5
+dementia and|-5|-7
+ is||-8
+dentist|-8|-6
+ anymore|-13|-12
+ at|7|10
+ gave|-5|-5
+ to|5|
+ tomorrow|-7|
 dep|5|
  its|5|
 deserv||-5
  a||-5
-deserve||8
- a|-9|-8
- all|-9|11
- anyone|-9|
+deserve||7
+ a|-8|-8
+ all|-10|13
+ anyone|-11|
  better||6
- food|11|
- friend|-8|7
- it|7|4
- someone|-11|12
- the|-5|8
- thi|-6|-8
- to|16|8
+ food|7|
+ friend|-9|9
+ it|5|10
+ someone|-12|11
+ the|-10|6
+ thi|-4|-7
+ to|15|10
 desicion|6|
  and|6|
-desk|12|9
-destroy|-5|-6
+desk|14|10
+ and|4|
+destroy|-5|-9
  in|-5|
- me|-5|-5
+ me|-5|
 detail||5
  and||5
 detective||-5
@@ -3357,12080 +3499,12654 @@ detective||-5
 detention||-5
  for||-5
 devastat|-9|-6
-did a|-4|
- my||-5
- not|-8|-12
- the||6
- to|11|10
-didnt check|-10|-10
- do|-5|11
- show|-11|14
- sleep||-13
- turn||12
- work|7|5
-die|20|15
- 100|10|
- already|11|10
- every|6|9
- for|-24|-20
- happy||-5
- i|8|9
- in|13|5
- okay|4|
- painlessly|9|9
- sm|9|9
- so|11|15
- soon|9|
- the|9|
- to|12|11
- tonight||6
- too|7|8
+diabetic|5|
+did a|-5|-5
+ my||-6
+ not|-10|-11
+ the|5|7
+ to|11|11
+ you||9
+didnt check|-8|-10
+ do|-6|5
+ know||-5
+ show|-11|9
+ sleep|-6|-9
+ turn||8
+ work|7|7
+die|19|15
+ 100|9|
+ already|12|10
+ dur|4|
+ every|7|5
+ for|-20|-20
+ happy||-6
+ i|10|10
+ in|14|4
+ painlessly|13|16
+ sm|8|10
+ so|10|15
+ soon|8|
+ the|12|6
+ tho|18|13
+ to|12|12
+ tonight|5|5
+ too|10|9
  want|15|14
- was||-5
-died|19|10
- in|7|7
- last|7|9
- there|-7|
- to|-7|-5
- tonight|12|4
-diet|-18|-17
-difference|-6|8
-different||11
- kid|-8|7
- place|6|6
+ was|-5|
+died|17|8
+ in|11|8
+ last|11|8
+ there|-4|
+ to|-7|-4
+ today||-4
+ tonight|10|
+diet|-17|-17
+difference|-7|6
+different||9
+ but|-7|
+ kid|-11|6
+ place|4|6
+ shop|9|
 differently|-6|4
 digg|5|5
  the|5|5
 dinner|-9|-7
- again|7|8
- alone||7
- ready|-10|-11
- was|-5|-7
+ again|8|10
+ alone||8
+ ready|-11|-10
+ was|-8|-8
  with|8|10
- x|-5|-4
-dirty|-7|-8
- look|-7|-8
+ x|-4|
+dirty|-6|-8
+ look|-6|-8
 disappear||12
- and|12|8
- for||12
- forever|21|14
- from|14|13
- in|9|5
- into|-15|-11
- off||-6
- permanently|19|17
- somewhere||-7
- to|-8|-9
- tonight|9|9
- under|-7|-13
- when|-4|-7
-disappoint|8|
- i|8|5
-disappointment|-10|14
- of|-6|9
- to|-7|11
-disaster|-8|-10
+ and|12|7
+ for||13
+ forever|20|11
+ from|12|10
+ in|8|5
+ into|-13|-13
+ off||-5
+ permanently|20|13
+ so|4|
+ to|-8|-14
+ tonight|13|6
+ under|-7|-12
+ when||-8
+disappoint|7|10
+ i|6|
+disappointment|-11|14
+ of||12
+ to|-9|11
+disaster|-9|-9
 disconnect|-11|4
- from|-11|10
+ from|-10|9
  work||-7
-discord just|6|8
- say||17
-disgrace and|-5|
-dish|-5|-5
-disorganis|-5|-8
-disposal|-5|
-dissapointment|-5|6
- to|-5|6
-dissertation|-8|-11
- due||-8
- is|-17|-10
-distract||-5
- by|-5|-7
-divorce|-5|
- and||9
- but|-5|-8
- i|-10|
- the||8
-dizzy|-7|-11
-dnd|-4|-5
- session|-4|-5
-dnt|7|7
- want|7|7
-do about|-5|
- another|12|
- anyth|-12|
- better|-5|
- breath||6
- eat|4|5
- ever|-5|7
- everyth|-6|
- for|11|11
- goe|-7|8
+discord just|8|8
+disgrace and|-6|
+ lol|-6|-6
+dish|-6|-6
+dishe are||6
+disorganis|-5|-9
+disposal|-4|-5
+dissapointment|-6|5
+ to|-6|5
+dissertation|-11|-13
+ due||-5
+ is|-11|-14
+distract||-4
+ by|-6|-5
+distress||-4
+divorce and||8
+ but|-6|-8
+ i|-12|
+ im|5|
+ the|-6|8
+ went|6|
+dizzy|-9|-12
+ in|-7|-7
+dnd||-4
+ session||-4
+dnt|7|8
+ want|7|8
+do about|-6|
+ another|10|
+ antidepressant|-4|
+ any|8|
+ anyth|-14|
+ eat||6
+ ever|-7|7
+ everyth|-9|
+ for|10|9
+ goe|-8|9
  in|-5|-5
  is|-7|10
- it|13|13
- its|-5|9
- life|20|9
+ it|11|12
+ its|-7|11
+ life|17|8
  list||11
- matter|-8|14
- myself|9|
- not||10
+ matter|-10|17
+ myself|11|
+ not||9
  noth||10
- now|6|
- people|-7|
- someth|11|8
- that|-14|
- the|15|17
- thi||22
- to|7|10
- tomorrow|10|
- want|9|
- you|-9|
-doctor|-10|-12
- check|-9|-9
- doubl|-4|-5
- have||8
- just||11
- said|-10|-9
- told|8|11
- upp|-4|-7
- when|-7|-7
+ now||5
+ people|-8|
+ someth|13|
+ that|-7|
+ the|13|18
+ they|5|
+ thi||21
+ to|9|7
+ tomorrow|15|
+ want|8|
+ you|-8|-6
+doctor|-11|-11
+ chang|-4|7
+ check|-7|-10
+ doubl||-6
+ have||9
+ just||10
+ said|-8|-11
+ supervision||-6
+ told|11|11
+ upp||-11
+ when|-6|-7
 doctr|-5|-5
  open|-5|-5
-doe a|12|12
- anyth||-7
- everyth|-5|9
- not|-7|-14
- paracetamol|-5|-5
- that|-8|-7
- the|9|5
-doesnt|9|8
+doe a|10|9
+ anyth||-8
+ everyth|-8|6
+ not|-10|-14
+ paracetamol|-5|-6
+ that|-6|
+ the|6|8
+doesnt|7|8
  do|-7|8
- find|6|6
- get|7|6
- have|-11|-8
- know||7
- matter|5|
- really||8
- stop|8|11
- work||5
-dog at|5|4
- ate|-4|
- away|5|9
- been|-7|-8
- down||-8
- for|-19|-18
- in|-11|-14
- is|-11|-13
- left|-7|-7
- love|-6|
- one|5|4
- out|-12|-13
- round|6|10
- to|11|9
- tomorrow|-18|-19
- walker|6|6
- was|-6|-8
- with|8|9
-doing a|-8|-10
- all||-7
- an|7|8
- and||5
+ end|11|10
+ even|4|
+ find|7|5
+ get|9|8
+ have|-10|-8
+ know||8
+ really|-6|7
+ stop|10|6
+ stretch||6
+ wake|5|
+ work||4
+dog at|4|
+ away|7|8
+ been|-6|-8
+ but||5
+ down|-5|-7
+ for|-18|-18
+ goe|4|5
+ in|-15|-12
+ is|-12|-13
+ left|-7|-5
+ love|-6|-7
+ one|5|5
+ out|-14|-12
+ round|9|7
+ so||-5
+ to|15|9
+ tomorrow|-18|-16
+ video||4
+ walker|7|7
+ was|-6|-7
+ with|8|7
+doing all||-6
+ an|7|7
+ and|7|10
  another|6|
- anyth|-10|6
- dry|-5|-6
- it|4|
- my|-11|-15
- ok|-7|-13
- someth|10|9
- sunday|5|
- task|-4|
- thi||17
- well|-5|-7
+ anyth|-9|5
+ dry|-4|-5
+ my|-10|-9
+ ok|-8|-12
+ someth|8|8
+ sunday|7|
+ thi||18
+ well|-6|-9
 don|4|
  tire|4|
+donat|-6|-8
+ to|-6|-8
 done||9
- 200k|-5|-6
+ 200k|-6|-7
  and|-5|
- bed|-12|-17
- being|11|
- bro|16|9
- done|12|5
- exist|10|
- for|-4|-9
- im|9|6
- in|-6|
- liv|27|19
- now|5|4
- pretend|13|
- try|-8|-13
+ bed|-13|-16
+ being|12|
+ breath|21|16
+ bro|16|10
+ done|19|12
+ exist|8|
+ for||-12
+ im|9|
+ in|-5|
+ liv|27|18
+ now|4|5
+ pretend|14|
+ try|-9|-14
  with||-10
 dont||8
- belong|-8|15
- bother||-9
- care|9|11
- come||6
- deserve||16
- enjoy|-5|12
- even|-5|
- feel||4
- forget|-4|
+ believe|-9|10
+ belong|-7|15
+ bother||-4
+ care|9|12
+ come|5|
+ deserve||14
+ enjoy|-8|9
+ even|-4|
+ forget||-4
  freak|6|5
- get|6|11
- have|9|13
- hear|6|
- intend|6|
- know|-7|7
- look|16|12
- lose|-7|-7
- matter|-14|13
- need|9|6
+ get|6|7
+ have||11
+ hear|6|5
+ know||6
+ look|17|14
+ lose|-7|-11
+ matter|-11|13
+ mind|5|
+ need|6|5
  open|-5|
- picture|9|9
- plan|11|9
- really|-5|5
- recognise|-6|
- ruin|9|
+ picture|13|9
+ plan|17|12
+ recognise|-8|
+ ruin|9|5
  see||8
- sleep|-6|7
+ sleep|-6|9
  speak||7
  stand||-5
- survive|9|12
- tell|8|6
+ stop|10|8
+ survive|10|13
+ tell|10|7
  think||10
- try|10|8
- usually|-9|-12
- wait|-11|-11
+ try|10|7
+ usually|-10|-11
+ wait|-13|-13
  wake|16|
- want|6|7
+ want||8
  worry|10|
-doom|-5|-6
- scroll|-5|-6
-door|4|
- frame||4
- handle|13|
- i||7
- is|9|11
- said||6
- shut||6
- slamm|-9|-8
-doorbell|-7|-7
- rang|-7|-7
+doom||-6
+ scroll||-6
+door again|7|
+ handle|6|
+ i||6
+ is|10|13
+ said|6|5
+ shut||5
+ slamm|-9|-7
+doorbell|-8|-7
+ rang|-8|-7
 dorm|7|
- room|4|6
-dose and|-5|
- to||-6
- would|12|5
-doubl|-4|-5
- my|-4|-5
+ room|6|6
+dose again|-4|7
+ and|-9|
+ would|8|8
+doubl||-6
+ my||-6
 double||-6
- knot|-6|-6
+ again|-7|8
+ knot|-8|-6
  my||6
- up||-4
+ up|-7|-6
 down||6
- a||6
- about||-5
+ a||5
+ about|-7|
  again||5
- before|-4|-4
- everyth|6|6
- from|-5|-4
- last||-9
- on||-9
- the|9|8
+ before|-5|-5
+ everyth|5|4
+ from||-6
+ last|-6|-8
+ next|4|
+ now||-5
+ on||-6
+ the|12|8
  thi||-4
- to|8|4
+ to|9|8
+ tonight|6|
  until|-6|-7
- which|4|
- who|10|6
+ what|8|
+ who|8|5
  with|-9|
-downer|-7|
-draft the|5|6
-dragg|5|14
+downer|-6|
+draft the|6|5
+dragg|6|10
  everyone||12
- my|-6|4
- on|-8|-9
- the|9|7
-drain|-8|10
- i||10
- lately||6
- on||10
- people|-6|
-drama|-7|-7
-dramatic|-7|
+ my|-7|6
+ on|-7|-8
+ the|9|9
+dragon||-4
+ on||-4
+drain|-9|10
+ i|-5|10
+ lately||7
+ on||11
+ people|-5|
+drama|-8|-7
+dramatic||-6
+ way|6|
 drank|6|
- a|-6|-9
- bleach|15|14
-draw|-8|-8
-drawer|6|6
- an||6
- and|9|
- for|11|10
-dread|-10|
+ a||-10
+ bleach|14|14
+draw|-9|-8
+drawer|7|6
+ an|5|6
+ and|8|
+ for|8|9
+dread|-12|
  70||-4
- it||-7
- the|-7|8
-dream|-10|-6
- but||-6
+ the|-6|10
+dream||-6
+ but||-5
  i||-4
 dress any|-10|
- gown|5|4
-drew up|9|5
+ gown|4|5
+drew up|6|6
 drift off||7
-drill|-8|-7
- and|-7|-5
+drill|-6|-7
+ and|-6|-5
  the||-4
-drink every|-12|10
- it|12|10
+drink a||-4
+ every|-11|9
+ it|10|10
  load|-10|-9
- lot|-6|
- more|-10|-9
- so|10|5
- the|7|5
- tonight|-10|-9
- until|6|7
-driv around||4
- back|7|7
- faster||4
- me|-8|-9
- off|16|14
- out|6|7
- test|-7|-5
- the||-6
+ lot|-9|-5
+ more|-11|-10
+ so|10|4
+ the|8|5
+ tonight|-9|-10
+ until|8|11
+driv back|8|8
+ faster||5
+ me|-7|-8
+ off|14|12
+ out|5|7
+ test|-6|-6
  toward|6|6
  without|5|5
-drive and||10
+drive and|-6|
  away|9|11
- crash|-8|-8
- i|7|6
- into|17|17
- my|13|15
- off|9|7
- to|-11|-16
+ crash|-8|-9
+ i|8|6
+ into|19|18
+ my|15|15
+ off|6|7
+ to|-15|-19
  up||-5
-droop|-4|
-drop|4|6
- for|14|14
+droop|-5|
+drop|9|5
+ for|17|15
  is|6|4
- off|-12|-14
- the|5|4
-dropp|-9|-11
- my|-10|-11
- off|8|6
-drove|10|6
- 110|5|
- around||6
- off|14|13
- over|-16|-16
- the|-6|-5
- to|8|8
-drown||10
- and|-7|7
- in|-10|-8
- my|-5|-7
- myself|15|15
-drowsy and|8|5
-drum|-6|-4
- in|-6|-4
-drunk and|6|8
- toward|7|5
-dry|-7|-7
- january|-5|-6
-dual|6|7
- carriageway|6|7
-duck|-9|-9
-due||-7
- friday||-6
- in|6|8
- monday|-4|-11
- tuesday|-4|-5
-dug|6|8
- the|6|8
-dumbest||-5
- person||-5
-dump|5|4
- thi|5|4
-dur|-9|-10
- the|-9|-10
+ off|-11|-10
+ the|4|
+dropp|-10|-9
+ my|-12|-13
+ off|6|
+drove|7|
+ 110|5|4
+ around||5
+ off|14|16
+ over|-18|-14
+ the|-7|-6
+ to||9
+drown||12
+ and|-10|6
+ in|-9|-6
+ my|-5|-8
+ myself|15|14
+drowsy and|7|4
+drum|-5|-4
+ in|-5|-4
+drunk and|6|11
+ toward|6|6
+dry|-7|-10
+ january|-4|-5
+dual|6|5
+ carriageway|6|5
+duck|-10|-9
+due||-5
+ friday||-5
+ in|5|5
+ monday|-5|-11
+ tuesday|-6|-5
+dug|7|7
+ the|7|7
+dumbest||-4
+ person||-4
+dump|4|5
+ thi|4|5
+dur lecture|9|8
+ my|4|
+ the|-14|-12
 duvet|-11|
  and|-6|
- for|-7|-13
- forever|-11|
- until||8
-dye|20|19
-dyed|-11|-9
-dying|16|12
- and|9|
- anymore|12|6
- but|-13|
- by|5|
- every|10|5
- feel|8|7
- for|-6|-7
- is|14|12
- light|-4|-5
- out||-6
+ for|-9|-9
+ forever|-14|
+ until|-6|7
+dye|20|20
+dyed|-10|-10
+dying|16|11
+ and|10|
+ anymore|14|7
+ but|-12|
+ by|9|
+ every|10|4
+ feel|8|8
+ for|-6|-5
+ is|13|13
+ light|-5|-5
+ out||-4
  seem|7|8
- sound|7|7
- would|15|17
-each|8|7
+ sound|9|7
+ would|17|14
+each|9|8
  day||7
- of|5|
- other|9|9
- way|-10|-12
-earlier|9|10
- but|4|5
-early|-16|-15
- again|-5|-9
- because||-8
- night|-7|-6
- shift||-5
- start|-14|-15
- thi|-11|-10
- to|-7|-6
- today|-11|-12
- tomorrow|-10|-9
- tonight|-19|-19
-earth|20|16
- for|8|9
-easier||8
- for|7|6
- if|-10|-5
- than|8|8
- to|15|8
- week|-4|8
- with|8|
+ night|8|
+ of|7|
+ other|10|9
+ way|-11|-14
+earlie|-7|-6
+ in|-7|-6
+earlier|10|9
+ but|4|4
+early|-15|-15
+ again|-4|-7
+ because|-11|-8
+ night|-5|-6
+ start|-13|-14
+ thi|-12|-7
+ to|-7|-7
+ today|-10|-10
+ tomorrow|-10|-10
+ tonight|-20|-18
+earth|19|17
+ for|9|10
+easier||5
+ for|11|6
+ if|-10|-6
+ than|10|10
+ to|17|9
+ week|-5|8
+ with|9|
 easy|13|8
  for|8|8
- it|6|
- to|15|
- way|10|4
-eat|-6|-10
- a||-9
- all||-9
- already|-13|-15
- and||19
- crisp|-10|-9
- every|-5|8
- it|6|10
- like||-8
- lunch|-13|-9
- my|-7|
- on|7|
- sugar|-8|-12
- the||-16
- there|-13|-17
- to|17|10
- until|13|13
+ to|6|
+ way|10|5
+eat||-8
+ a||-7
+ all||-10
+ already|-12|-16
+ and||15
+ crisp|-8|-12
+ every||7
+ it|6|9
+ like||-9
+ lunch|-14|-10
+ my|-11|
+ on|7|5
+ sugar|-10|-10
+ the|-5|-14
+ there|-15|-17
+ to|16|9
+ until|15|12
  with|-6|
 eaten|13|
- for|11|
- in|10|10
- properly|9|
- since|-8|-8
-edge|12|8
- after|5|
- all|-11|-15
- and|8|
- for|9|6
- of||5
- right|5|
- to|-7|
- view|-12|-15
-effect|-9|-12
- are|-7|-8
-effort|-8|5
- people|-5|5
-egg|-8|-7
- for||-4
-eiffel|-10|-12
- tower|-10|-12
-eight|-8|-8
-election|-12|-14
- is|-12|-14
-eleven|-8|
- day||5
-eleventh|8|7
- floor|8|7
-else||-4
- awake|-7|-4
- doe||-6
- get||-4
- in|-5|
- is|-9|
- live||8
- to|9|
- too||-5
-email|-4|-6
- i|-5|
- to|5|
- today|-7|-8
- while|-6|-6
+ for|16|
+ in|12|6
+ properly|7|
+ since|-6|-8
+edge|13|8
+ all|-12|-14
+ and|10|
+ for|11|7
+ of||6
+ to|-5|-5
+ view|-15|-14
+effect|-9|-11
+ are|-7|-9
+effort|-7|5
+ people|-4|5
+egg|-7|-6
+eiffel|-12|-10
+ tower|-12|-10
+eight|-7|-7
+either||6
+election|-12|-11
+ is|-12|-11
+eleven|-7|
+ day||6
+eleventh|7|8
+ floor|7|8
+else awake|-7|-6
+ doe||-7
+ doing||14
+ get||-5
+ is|-11|
+ live||9
+ to|7|
+email|-6|-8
+ today|-7|-7
+ while|-7|-6
 embarrass|-18|-20
- i|-14|-8
+ i|-9|-11
  video|-9|-9
-emotional|-7|-6
-emotionally|-8|-8
- lol|-8|-8
-emperor|-4|
-empty||17
- 70|-7|9
- 80|10|
- all|-11|10
- and|-5|9
- at|7|
- bottle|8|6
- chair|11|10
- from|6|
- inside|-7|8
- packet||-11
- pill||-4
- shell|-12|8
-end|9|5
- and|13|10
- everyth|20|17
- for|20|9
+emotional|-7|-4
+emotionally|-9|-9
+ lol|-9|-9
+empty||18
+ 70|-7|7
+ 80|9|
+ all|-11|11
+ and|-6|9
+ at|6|
+ bottle|6|
+ chair|12|13
+ inside|-5|7
+ packet||-5
+ pill||-7
+ shell|-15|9
+ the||4
+end|9|6
+ and|11|9
+ everyth|19|18
+ for|19|10
  forever|13|4
- friday|-13|-9
- her|9|9
- here|12|9
- in|-6|-6
- it|19|19
- last|-8|-6
- like|9|8
- myself|16|17
- now|19|15
- of|-14|
- on|-8|-11
- soon|15|13
- the|-16|-15
- thi|-15|-14
- thing|13|7
- to|7|11
- tonight|16|17
- up|7|6
- was||-10
- when||-7
- where|-7|
- with|-11|-9
+ friday|-10|-10
+ her|6|10
+ here|13|9
+ in|-8|-6
+ it|18|18
+ last|-6|-4
+ like|12|8
+ myself|14|16
+ now|21|17
+ of|-14|-5
+ on|-9|-10
+ soon|12|12
+ the|-15|-9
+ thi|-14|-16
+ thing|12|5
+ to||10
+ tonight|16|18
+ up|4|8
+ was|-7|-15
+ when|-6|
+ where|-4|-5
+ with|-10|-10
+end-it|12|10
+ done|12|10
 enemy||-4
  when||-4
-energy after|-7|-8
- to||14
-engag|5|5
- with|5|5
-engine|5|4
- at|-16|-15
- on|12|13
- runn|10|11
-engineer||4
-english class|-7|
- is|-9|
- word||-4
-enjoy|-4|10
- anyth|-7|11
-enough|10|10
- and|12|16
- insulin|12|12
- money|-7|-6
- now|11|7
- of|-13|-6
- oxycodone|6|5
- pill|15|10
- place|11|11
- to|7|
- weekend|-7|
-entrie after||4
- from|-7|
-entry|5|7
+energy after||-6
+ to||13
+engag|7|8
+ with|5|
+engine|6|6
+ at|-16|-17
+ on|8|9
+ runn|9|10
+engineer||5
+english class||-7
+ is|-10|
+enjoy||10
+ anyth|-9|12
+enough|8|11
+ and|17|18
+ for|-12|10
+ going|-5|5
+ insulin|14|11
+ money|-6|-6
+ now|8|9
+ of|-11|-5
+ oxycodone|7|6
+ pill|13|11
+ place|10|10
+ weekend|-4|
+entrie after|5|
+ from|-8|-7
+entry|5|6
 epic|-10|-11
-episode||-11
- absolutely|-6|-4
- and|-10|-10
- kill|-5|-5
- slay|-10|-7
-equation|6|6
- for|6|6
+episode||-10
+ absolutely|-7|-4
+ and|-5|-7
+ kill||-5
+ slay|-8|-7
+equation|5|6
+ for|5|6
 er|7|7
  to|7|7
-eras|12|10
- from|-5|-7
- is|10|7
-escap|-11|-10
+eras|12|12
+ from|-6|-5
+ is|11|8
+escap|-10|-11
 escape|-11|
  from|-5|-6
  room||-5
- thi|-6|11
-espresso|-7|-7
-essay|-13|-14
- due|-5|-5
- is|-7|-6
- on|-5|-6
- written|-9|-6
-estuary|-5|-5
-eulogy|-5|
- for|-5|
-evaporate|7|
- so|7|
-eve feel||9
- plan|-4|
+ thi|-6|12
+espresso|-5|-8
+essay|-12|-15
+ due|-7|-5
+ is|-6|-6
+ on|-7|-6
+ written|-8|-4
+estuary|-4|-4
+evaporate|8|
+ so|8|
+eve feel||6
+ plan|-5|-5
 even||5
- alive|11|
- answer|-6|7
- at|-8|15
- bother|-4|5
- care|-12|5
+ after||9
+ alive|9|
+ and|-5|
+ answer||6
+ at|-8|13
+ bother|-6|5
+ care|-8|5
  cook||-6
- cry|-7|7
- feel|7|9
- good|-7|11
- in|-6|8
- is|-12|6
- jok|19|14
- med|-12|-13
- my||4
- notice||10
- on|-12|
- one||8
- sad|-14|10
+ cry||11
+ do|-6|10
+ feel|10|8
+ good|-8|10
+ in|-6|7
+ is|-11|8
+ jok|16|10
+ kidd|5|
+ know|-5|
+ med|-10|-13
+ my|-8|
+ notice||11
+ on|-6|
+ one||10
+ sad|-14|12
+ scare|4|
  shower||12
+ since|-4|
  so|5|
- tablet|-6|-9
- tak||5
- tell|-7|-6
- the|-8|12
- try|6|4
+ tablet||-9
+ tak||6
+ tell|-6|-5
+ the|-7|11
+ try|6|5
  turn||6
- type|-4|-5
- when|-5|
-evening|-5|-6
- a|-5|-6
+ when|-10|
+ without|-8|7
+evening|-5|-7
+ a|-5|-7
 eventually|-9|12
 ever||7
- again|12|
- and|9|8
+ again|13|
+ and|9|9
  be|-7|
  being|-9|7
  believ|-4|
- change|-9|
- check|-10|11
- choose|-7|
- doe|-10|11
- end|-9|10
- exist|12|10
- get|-8|9
- gett|-7|9
- go|-4|-5
- goe|-8|
+ change|-11|
+ check|-11|10
+ choose|-6|
+ doe|-8|8
+ end|-9|8
+ episode|-5|-4
+ exam|-9|-8
+ exist|10|11
+ feel|-7|
+ get|-9|7
+ gett|-8|10
+ go|-5|-5
+ goe|-7|
  going|-11|10
- have|7|7
- hear|8|
+ have|8|10
+ hear|11|
  improv|-10|5
- improve|-6|8
- lol|-5|-6
+ improve|-6|7
+ lol|-5|-7
  love|-6|5
- make|-6|8
+ make|-7|6
  read|5|
+ since|12|7
  trouble|7|
- write|7|6
-every||5
- 10|7|6
- afternoon|-5|-7
- bit|5|
- chance|-12|-12
- conversation||7
- door|-8|
- even|-9|
- group||8
- meal||9
- morn||8
- night||5
- option||8
- other|-7|-10
- photo||-5
- pill|16|14
- plan|-4|
- relationship|-5|11
- room|-11|
- single|8|5
+ will|-8|8
+ write|10|5
+every||6
+ 10|7|5
+ afternoon|-6|-6
+ bit|8|
+ chance|-12|-10
+ conversation||8
+ door|-11|5
+ even|-8|
+ group||10
+ meal||8
+ morn||5
+ option||7
+ other|-6|-9
+ photo||-7
+ pill|12|18
+ plan|-6|
+ relationship|-5|13
+ room|-9|
+ single|6|5
  sunday|-9|-9
- tablet|16|19
- time|-5|
-everybody|-4|9
+ tablet|21|19
+everybody||9
+ away|-5|5
  down|-7|11
  hair|10|9
- way||10
- would|-10|10
-everyone||9
- and|11|10
- around|-9|4
- asleep|7|
+ if|7|
+ way||11
+ would|-9|8
+everyone||8
+ and|11|9
+ around|-10|6
+ asleep|6|
+ at|-5|
  away|-7|12
- back|-5|
- better|-13|
+ better|-15|
  bye|6|6
- can||12
- clapp|-10|-7
- die|-5|-9
- down|-5|
- dying|-8|-8
- else|-12|-6
- got|-9|11
+ can|10|12
+ clapp|-9|-8
+ die|-5|-10
+ dying|-7|-9
+ else|-10|-11
+ got|-11|8
  has|-13|
- hate|-6|
- headache|10|10
- i|12|10
+ hate|-6|4
+ headache|8|11
+ i|10|11
  if|5|6
- im|-5|
- in||10
- is|9|-9
- just||6
- keep|13|5
- know|-11|9
+ in||9
+ is|6|-10
+ just|-9|6
+ keep|9|
+ know|-10|10
  leave||12
- neck|6|
- next|8|
- of|16|6
- sleep|10|7
+ mov||5
+ neck|7|
+ next|7|
+ of|14|6
+ sleep|10|8
  someth|-4|
- that|18|9
- there|-4|5
- think|-7|-9
- time|-8|15
- to|16|10
- today|7|5
- until|-7|7
- who|-4|
+ that|16|11
+ there||5
+ think|-8|-8
+ time|-10|15
+ to|17|11
+ today|7|6
+ until|-7|8
+ who|-6|
  would|8|
-everyth||17
- about|-7|7
- and|7|9
+everyth|5|16
+ about|-8|7
+ and||10
  before|5|
- feel|-7|13
- for|-6|8
+ came|-7|-8
+ feel|-9|12
+ for|-8|7
  has|5|
- he|7|
- hurt|-11|13
- i||8
- im|6|6
- in|25|23
+ he|6|
+ hurt|-15|13
+ i||9
+ im|5|4
+ in|22|25
  is||9
- ive|8|6
- lately|-4|
+ ive|6|
+ lately|-5|
  luna|16|16
- now||10
+ now||13
  on|-15|-11
- out|-9|-6
- ready|11|14
- redone||-7
- so|12|21
- taste|-5|4
+ out|-10|-10
+ ready|10|11
+ redone||-8
+ so|12|16
+ taste|-6|4
+ the||7
+ to|-5|
  today|-6|-6
  up|-7|-13
- will|10|6
- would|8|6
- x|9|5
-everything bad|5|6
-evidence against|-7|
- for||9
-evry|8|
- single|8|
+ will|13|5
+ would|7|6
+ x|8|5
+everything bad|5|7
+everywhere lol|-4|
+evidence against|-10|
+ for||11
+evry|6|
+ single|6|
 evryth|-6|12
-ex|7|
+ex|6|
  and||-6
- force|6|7
- get|9|9
-exactly the|5|
- what|11|
- which||4
-exam|-8|-8
- absolutely|-5|-5
- and|9|
- done||-7
- early|-16|-14
- finally|-14|-8
- goe|-6|-10
- i|7|12
+ force|7|9
+ get|6|9
+exactly the|6|
+exam|-8|-9
+ absolutely|-6|-5
+ and|8|
+ done||-5
+ early|-14|-11
+ finally|-11|-9
+ goe|-7|-8
+ i|7|14
  im|7|8
- in|-6|
- on|6|8
+ on||7
  so|9|9
- tomorrow|-10|-10
- was||-9
- week|-11|-8
-excel|-8|-6
- crashe|-5|-5
-except|10|8
- dying|10|
- me||12
+ start|-6|-10
+ tomorrow|-11|-12
+ was|-9|-10
+ week|-12|-9
+excel|-7|-7
+ crashe|-5|-4
+except|9|7
+ dying|9|5
+ me||10
  the|7|
-excit||-6
-execut|-4|
- in|-4|
-exercise|-8|-6
- and|-5|-7
- goe||-5
- help|-8|-12
-exhaust|-5|11
- after||-6
- but|-5|-14
- by|-12|17
- from|-10|12
- of||11
- them|-6|9
-exhibition|-11|-9
-exist|15|20
- anymore|15|5
- at|4|
- basically|-4|5
+excit|-7|-7
+ for|-5|
+ to||-5
+exercise|-10|-6
+ and|-6|-5
+ goe||-6
+ help|-10|-11
+ twice|-6|
+exhaust|-7|14
+ after||-8
+ all||8
+ but||-14
+ by|-11|16
+ from|-8|11
+ of||12
+ them|-6|7
+ to|-9|7
+exhibition|-8|-10
+exist|15|18
+ anymore|14|
+ basically|-5|5
  every|5|
- for|9|
- in||7
- is|7|8
- please|5|
- right|6|9
-existence|14|11
-exit|6|6
- after|-9|-10
- and||6
- from|-10|-9
- nobody|11|14
- strategy|-11|-10
+ for|12|
+ in||8
+ is|7|11
+ please|6|4
+ right|6|10
+existence|15|14
+exit|9|9
+ after|-9|-9
+ and|5|5
+ from|-10|-13
+ nobody|9|9
+ stage|10|8
+ strategy|-12|-11
 expect good|-8|7
- to|15|12
-expensive|-8|-9
-explain||11
- everyth|8|
- how|-5|
+ thing|-8|5
+ to|14|14
+expensive|-11|-10
+explain||10
+ everyth|7|
+ how|-4|
  why|12|6
-express|10|8
- doesnt|4|
-exs|-8|-8
- feeling|-8|-8
+express|5|5
+exs|-7|-8
+ feeling|-7|-8
 extra|5|
- packet|6|6
+ packet|4|6
+ time|-6|
 eye|9|8
- again|7|
- and|8|6
+ again|5|
+ and|5|5
  are|8|
- shut|5|
-eyeliner|-10|-10
-face||8
- another|10|
- anyone|-9|15
- anyth||5
+ shut|5|4
+eyeliner|-10|-11
+face|-8|
+ another|9|
+ anyone|-8|17
  going||8
- one||9
- the|-6|-6
- tomorrow|-11|
- trick|7|7
-facebook|-4|-6
-facetime right|6|5
- with|6|6
-fad||18
- and|5|
- away|-8|9
- out|-8|9
- so|8|6
-fade|12|10
- out|11|5
- to|7|7
-fail|-4|-10
- again||15
- and||11
- anyway|-6|
- at|-7|-15
- my|-6|-8
+ hurt||-5
+ is|-5|
+ mask|-5|-5
+ one||11
+ the||-5
+ tomorrow|-9|
+ trick|6|7
+facebook|-4|-5
+facetime right|4|6
+ with||5
+fad||19
+ and|6|
+ away|-7|10
+ out|-10|9
+ so|9|6
+fade|11|9
+ out|10|4
+ to|5|9
+fail|-6|-9
+ again||18
+ and||10
+ at|-6|-17
+ my|-6|-7
  these|7|8
-failure|-8|-6
- again|-8|-6
- and|-5|9
- as|-9|14
- compar|-9|-10
- in|-9|6
-faint||-9
-fair|-10|
- on|-10|
-fall||11
+failure|-8|-4
+ again|-6|-6
+ and|-4|9
+ as|-12|19
+ compar|-12|-9
+ in|-8|9
+faint|-7|-10
+fair|-8|
+ on|-8|
+fall||6
  and||-4
- apart|-11|18
- asleep|5|
+ apart|-11|20
+ asleep|6|
  behind||-4
  from|8|6
- off|-7|-9
- to|-6|13
-fam|7|8
-family|5|9
- and|-7|
- at||-5
- dead|9|7
- deserve||6
- dont|-6|
- every|-7|-5
- have|5|
- if|11|5
- in||-5
- is|-7|-7
- keep|-5|
- lunch|-12|-11
- not|8|6
- now|-9|
+ off||-12
+ to|-6|14
+fam|7|7
+familie|-9|
+family|4|8
+ and|-10|
+ at|-4|-4
+ dead|8|9
+ deserve||9
+ doesnt|-9|
+ dont|-6|4
+ every|-4|-5
+ group|12|
+ have|4|6
+ if|13|6
+ in||-6
+ is|-8|-7
+ keep|-4|
+ lunch|-11|-10
+ not|9|6
+ now|-12|
  so||4
- spend|7|6
- to|6|5
- tradition|-4|-5
- will|5|6
- wont|5|
- would|10|4
+ spend|7|4
+ to|6|6
+ tradition|-5|-5
+ will|6|5
+ would|10|
 fantasis|5|
  about|5|
-fantasy|-7|-8
- football||-7
- league|-8|-7
-far||5
+fantasy|-6|-12
+ football||-10
+ league|-6|-5
+far||7
  away||8
- behind|6|5
- too|-6|-6
-farewell on|5|5
-farm|-5|
- and|4|
- for|-12|-10
- shed|7|6
-fast here|12|9
- ill|-4|-5
- one|11|5
- train|9|10
-faster||4
- on||4
+ too|-6|-7
+farewell on|6|5
+farm and|5|
+ for|-11|-9
+ shed|6|6
+fascinat|-6|-6
+ stuff|-6|-6
+fast here|10|11
+ ill|-5|-5
+ one|13|11
+ train|9|9
+faster||5
+ on||5
 fastest|10|11
- and|5|5
-father||8
+ and|5|6
+father||7
  car|-16|-15
- shotgun|8|6
-fault the||-5
- we|-8|-9
-favour by|-11|
- if|12|8
+ shotgun|7|
+fault|5|
+ the|-7|-6
+ we|-9|-11
+favour by|-8|
+ if|13|
 favourite clothe|9|8
  music|-7|8
- song|-9|
- thing||7
-february and|5|4
-fed the|12|9
- up|-17|
+ song|-7|6
+february and|5|5
+fed the|10|9
+ up|-19|
  while||-5
+feed||7
+ and|5|
 feedback|-5|-5
  on|-5|-5
 feel||6
- a||-12
- about||7
- amaz|-6|-7
- anxiou|-7|-9
- anyth||7
- bad|-5|
+ a||-15
+ about||9
+ amaz|-6|-8
+ anxiou|-9|-9
+ anyth||8
+ at|10|
+ bad|-4|-4
  beaten||10
- better|-8|-12
- broken|-8|9
- cag|-12|7
- calm|9|
- completely|-9|11
- cut|-8|5
- dead|-12|13
- disconnect|-11|10
- empty|-13|19
- finish|9|7
- flat|-7|10
- forgotten|-11|12
- good|-7|-13
- grey||9
- guilty|-13|7
- has|6|7
- heavy|-7|5
- hollow|-9|16
- hopeless|-9|15
- human|-5|-5
- i||4
+ better|-4|-11
+ broken|-6|9
+ cag|-13|8
+ calm|10|
+ completely|-9|10
+ cut|-7|4
+ dead|-12|12
+ disconnect|-10|9
+ empty|-13|18
+ ever||-6
+ finish|9|10
+ flat|-6|12
+ forgotten|-11|5
+ good|-5|-13
+ grey||7
+ guilty|-10|6
+ has|5|6
+ heavy|-6|6
+ hollow|-9|19
+ hopeless|-9|16
+ human|-4|-5
+ i||5
  invisible|-9|14
- it|12|9
- joy|-5|15
- lighter|8|7
+ it|12|8
+ joy|-7|14
+ lighter|7|6
  like||8
- load|-5|-6
- looser|-5|-7
- low|-10|-8
- meaningless|-8|13
- more|-12|-14
- much|-14|-10
- myself|9|8
- nervou|-6|-10
- nostalgic||-4
- noth|-8|
- numb|-7|8
- ok|-5|
- okay||-6
- on|-11|-15
- overwhelm|-7|-15
- peaceful|11|
- pointless|-15|13
- present||11
- pretty|-5|12
+ load|-4|-5
+ looser|-6|-5
+ low|-6|-10
+ meaningless|-10|11
+ more|-10|-12
+ much|-11|-11
+ myself|8|9
+ nervou|-5|-9
+ normal|-8|12
+ nostalgic||-5
+ noth||7
+ numb|-8|9
+ okay||-7
+ on|-12|-14
+ organis|-8|-8
+ overwhelm|-6|-18
+ peaceful|12|
+ pointless|-14|12
+ present||13
+ pretty|-7|10
+ properly|5|
  ready||-8
- real|-10|10
- relief|7|7
- reliev|-6|-7
- right|9|9
- sad|-8|-12
+ real|-8|9
+ relief|8|6
+ right|7|9
+ sad|-9|-13
  shaky|-5|-7
- so|-6|11
- someth|17|9
- steadier|-6|-6
+ so||11
+ someth|15|9
+ steadier|-8|-10
  stress|-7|-5
- stuck|-16|10
- stupid||-9
- suicidal|16|14
- suicide|19|17
- that|-5|9
+ stuck|-13|10
+ stupid||-8
+ suicidal|17|11
+ suicide|19|16
+ that|-4|8
  the|8|
  thi||17
  tight|-5|-6
- too|5|
- totally|-5|10
- trapp|-11|
- unbearable|8|8
- useless|-6|5
- v|7|8
- weird||-7
- weirdly|7|8
+ too|5|4
+ totally|-5|9
+ trapp|-13|
+ unbearable|7|8
+ useless|-6|
+ v|7|7
+ weird||-6
+ weirdly|7|5
  wierdly|6|
- worthless|-6|13
-feeling are|7|8
- like|-8|-8
+ worthless|-7|11
+feeling are|8|8
+ like|-7|-8
  used||5
-feet after|-12|-9
+feet||-4
+ after|-13|-13
+ are|-5|-5
  down|15|12
- in|-5|-4
- under|8|6
-fell|-12|-13
- asleep|-9|-10
+ in||-4
+ under|7|6
+fell|-13|-13
+ asleep|-6|-7
  into|-9|-8
- off|-6|-5
+ off|-4|-5
  out||-6
-felt|-5|
- a||-6
- completely|-4|5
- dizzy|6|8
- faint|-6|-6
- good|-8|-11
- happy|-6|
- no|-5|6
- noth||18
- okay|-15|11
- panicky|-7|-12
+felt a||-7
+ amaz||-4
+ closer||-4
+ completely||5
+ dizzy|7|13
+ faint|-5|-7
+ good|-8|-13
+ it|4|
+ no|-6|6
+ noth|-8|20
+ okay|-12|13
+ panicky|-7|-11
  quiet|5|
- sad||-7
- useful|-4|-5
+ sad|-7|-8
+ suicide|7|5
+ totally||4
+ useful|-6|-7
  zero||12
-fence|5|
- to|-10|-10
-festival|-13|-13
-fetch|-4|-4
- his|-4|-4
-fever|-8|-9
-few|9|7
- kind||6
- more|6|
-fight|-8|
- for|5|8
+fence to|-11|-11
+festival|-13|-15
+fever|-10|-11
+few|5|9
+ day|-9|
+ minute|9|
+ more|11|
+fiddle|-6|
+fight|-7|
+ for|4|9
  it|10|
- my||5
-file|9|9
+ my||4
+ say|7|6
+ with||-7
+file|7|4
  irl|7|8
-fill|-6|-5
- the|-6|-5
-film|-9|-13
- end|-10|-7
- had|-7|-7
- is|-8|-7
- last|-6|
- later|-9|-14
- made|-7|-9
- not|-6|-5
- scar|-7|-5
- was|-7|-14
-final boss|-6|
- bow|6|11
- chapter||5
- check||5
- exam||-7
- goal|-12|-10
- goodbye|15|9
- of|-12|-12
- text|5|
- week|7|5
-finale|-11|-12
- destroy|-5|-5
- tonight|-8|-10
+fill|-6|-6
+ the|-6|-6
+film|-10|-11
+ end|-11|-7
+ had|-6|-6
+ is|-6|-8
+ last|-4|-6
+ later|-12|-15
+ made|-4|-9
+ not|-6|-6
+ scar|-5|-5
+ was||-9
  where||-5
+final boss|-7|
+ bow|6|9
+ chapter||6
+ check|7|6
+ exam||-5
+ goal|-11|-13
+ goodbye|16|9
+ of|-9|-7
+ text|5|5
+ week|12|7
+finale|-13|-17
+ destroy|-5|
+ tonight|-8|-10
+ where|-5|
 finally|-6|-11
- asleep|-6|-6
- be|10|10
- clean|-12|-12
- clos|-7|
- decid|15|13
- do|14|12
- done|-11|-8
- finish|-5|-13
+ asleep|-5|-6
+ be|10|8
+ beat|-5|
+ clean|-15|-10
+ clos|-6|
+ decid|12|14
+ do|14|16
+ done|-11|-11
+ end||-4
  free|-5|
- gave|-6|
- get|13|6
- gett|-7|-13
- go|9|9
- going|16|13
- gone|-5|-5
- hand|-16|-16
+ gave|-5|
+ get|13|8
+ gett|-6|-13
+ go|7|9
+ going|15|16
+ gone|-4|-5
+ hand|-17|-13
  leave|5|11
  left|-8|-8
- tackl|-14|-12
- went|-8|-11
-finaly|5|8
- know|5|8
-find better|-6|-7
- everyth|6|
- him|8|9
- in|9|10
- it|8|6
- me|15|11
- my|-13|-10
- myself||-5
- one|11|
- out|-6|-5
+ move||-5
+ sitt|-10|-11
+ tackl|-12|-12
+ time||-4
+ went|-7|-10
+finaly|6|6
+ know|6|6
+find a||8
+ better|-7|-8
+ him|9|7
+ in|10|10
+ it|9|8
+ me|15|10
+ my|-13|-11
+ myself|-6|-5
+ one|9|
+ out||-4
  someone|10|
- the|-8|-6
-fine but||12
- i|5|
- if|20|11
- its|5|
- mostly|23|5
- now|-11|
- tir|-5|-7
- with|15|14
- without|-10|
-finger|-7|-8
- is|-7|-7
-finish a|-9|-11
- all|-13|-12
- and|-6|-9
- anyth|-7|-10
+ the|-9|-5
+ them||-6
+fine all|-4|
+ but||11
+ i|11|7
+ if|18|12
+ its||6
+ mostly|22|
+ now|-13|
+ tir|-6|-5
+ with|16|12
+ without|-6|
+finger|-7|-7
+ is|-7|-8
+finish a|-12|-13
+ all|-11|-13
+ and|-10|-9
+ anyth|-6|-8
  chemo||-6
- cook|10|9
- it|-10|-11
- me|-7|
- thi|-7|-7
+ cook|10|8
+ it|-13|-12
+ me|-7|-5
+ thi|-6|-6
  thing|8|
- what|11|9
-fire|-6|-6
- lol|-7|-7
- went|-7|-6
-firework|-12|-10
- on|-4|
-first|-7|-10
- clue|-4|-5
- date|-17|-19
- good||9
- lie|-10|-10
- light|7|8
- night||-4
- shadow|-6|-6
- shift|-5|-6
- term|5|
- then|-4|-5
- train|10|9
-fish||-7
- in|-7|-8
-fist||9
-fit|-14|-10
+ what|9|10
+fir|-4|
+fire|-6|-7
+ lol|-5|-7
+ went|-9|-6
+firework|-11|-10
+ on|-5|-5
+first|-8|-12
+ 5k|-6|-7
+ clue|-5|-4
+ date|-14|-18
+ day|-6|-7
+ good|7|6
+ lie|-9|-9
+ light|8|8
+ shadow|-7|-5
+ shift|-7|-6
+ then|-5|-5
+ thought||5
+ train|11|10
+ try||-4
+fish||-9
+ in|-6|-8
+fist into|9|
+fit|-10|
  again|4|
- thi|-10|-10
-fitt|7|
- somehow|7|
-five day|6|9
- minute|-5|
- year|-8|-10
-fix||-6
- anyth||-7
- everyth|6|
- it||10
- me|-7|6
- my|-11|-8
- that|17|8
- the|-19|-17
-flare||-7
- day||-7
-flashcard|-6|
-flat|-8|-6
+ as|-6|
+ thi|-10|-12
+fitt|7|6
+ somehow|7|6
+five day|9|9
+ minute|-6|
+ year|-11|
+fix anyth|-6|-9
+ everyth||-6
+ it||9
+ me|-8|
+ my|-13|-9
+ that|19|8
+ the|-19|-20
+ tile|-6|
+flare||-5
+ day||-8
+flashcard|-4|
+flat|-10|-5
  and||10
- for||8
- forever||5
+ below||6
+ for||5
  get|6|6
- is|-13|-12
+ is|-12|-12
  like||6
- say|7|8
- since||8
- so|9|10
-flatmate about|-14|-12
- and|4|7
- came|6|6
+ say|7|7
+ since||7
+ so|6|9
+flatmate about|-15|-13
+ and|6|7
+ came|7|7
  cat|-5|-6
- is|5|7
+ is||5
  lock|6|6
- swallow|7|8
- took|5|7
-flight|-12|-10
+ said|5|5
+ swallow|9|7
+ think||6
+ took||5
+flight|-11|-10
  but|-5|-5
- is|-7|-5
- leave||-5
-floor|4|
- and|9|8
- balcony|5|5
- until|5|6
+ is|-5|
+ leave||-4
+float|5|
+ down|5|
+floor|6|5
+ and|11|9
+ balcony|6|5
+ for|-4|
+ until|7|6
  was|-6|-6
-flower|-8|-8
- on|-5|
-flu|-9|-7
+ wish|7|7
+ with|5|
+flower|-7|-8
+flu|-8|-8
  jab|-6|-7
-fly|-7|-7
+fly|-9|-7
  by|-9|-9
- friday|4|4
- next|-9|-11
+ friday|4|
+ next|-10|-8
+ through|6|
 fnid||-6
  my||-6
-foam|-9|-9
+foam|-9|-8
 fog|-5|
-follow|9|9
- him|7|9
- me|5|
-food||8
- bank||-5
- has|-5|
- since|7|4
+follow|10|9
+ him|8|10
+ me|6|
+food||6
+ has|-5|4
+ out||5
+ since|9|5
 foot|8|7
  down|8|7
-football||-4
- team||-4
-footbridge|5|6
- on||4
- over|8|5
+football|14|6
+ team||-7
+footbridge|4|7
+ on|4|5
+ over||7
 for 11|5|
- 20|4|
- 3||8
- 6|-8|
- 6am|4|7
- a|-12|-8
- after|19|16
- afterward|8|9
- alway|-7|
- an||9
- and|8|9
- anyone||7
- anyth|-16|8
- ask|-12|-7
+ 3||6
+ 6am|6|7
+ a|-13|-9
+ after|13|17
+ afterward|7|9
+ alway|-6|
+ an||7
+ and|7|6
+ anyone||9
+ anyth|-14|12
+ ask|-10|-7
  barrier|-5|-6
- bed|-11|-9
- being|-7|
+ bed|-10|-7
+ being|-5|
  breakfast|-5|-5
- camp|6|7
+ buy|-6|-5
+ camp|8|7
  carv|-10|-10
- charity|-4|-10
- christma|-6|-10
- cry||-9
- dad||6
- day|-8|15
- dinner|-9|-9
- disposal|-5|
- each|-8|-8
- eat||-9
- ever|16|13
- everyone|11|14
- everyth|17|10
- exercise||-4
- exist|-9|14
- feed|13|13
- finish|7|8
+ charity|-5|-7
+ christma|-4|-9
+ cry||-8
+ day|-9|15
+ dinner|-7|-8
+ disposal|-4|-5
+ each|-10|-6
+ eat||-7
+ ever|16|10
+ everybody|7|
+ everyone|12|15
+ everyth|16|10
+ exercise|-5|-5
+ exist|-9|15
+ feed|13|12
+ finish|7|7
  friday|16|16
- giv|-9|-8
- good|22|14
- half|-4|
- hay|-8|-7
- help|-8|
- her||4
- his|-9|-13
- how|-8|7
- it|-6|-6
- joy|-14|-15
- later|12|11
- lent|-13|-15
- like||6
- long||5
- lunch|-7|-9
- me|13|10
- miss|-8|-8
- mum|5|6
- my|-5|-7
- myself||14
- nan|-7|-7
+ giv|-9|-9
+ good|21|14
+ half|-6|
+ hay|-7|-8
+ help|-9|
+ her||5
+ him|-6|
+ his|-12|-9
+ how|-7|7
+ it|-4|
+ january|-8|-7
+ joy|-13|-15
+ keep|10|8
+ later|11|13
+ lent|-13|-14
+ like||5
+ listen|4|
+ long|8|6
+ lunch|-7|-10
+ me|12|10
+ miss|-7|-7
+ much|5|
+ mum|9|5
+ my|-6|-8
+ myself||15
+ nan|-6|-7
  need|-5|
- next|-6|
+ next|-6|-7
  not|-4|-5
  noth||-5
- now|-12|-12
- once|-10|-11
- one|-13|
- our|-7|-5
- real|11|5
- reason|7|7
- repair|-9|-9
+ now|-13|-9
+ once|-12|-10
+ one|-12|
+ our|-4|-5
+ real|12|8
+ reason|8|6
+ repair|-6|-5
+ research|5|
  result|7|8
- salad||-8
- sandwiche|-4|
- saturday|-7|-9
- say||-8
- scan|-7|-6
- secret|-6|-8
- someone|-7|7
- sunset|-9|-9
- talk|11|4
- tea|5|
- telly|-7|-9
- ten|-12|-14
+ salad||-9
+ sandwiche|-5|-4
+ saturday|-8|-9
+ scan|-7|-9
+ secret|-9|-8
+ someone|-6|5
+ somewhere|5|7
+ sunset|-9|-8
+ tablet||5
+ talk|11|
+ telly|-8|-6
+ ten|-12|-16
  the|-10|-12
- thi|-12|
+ thi|-13|-8
  think|-5|
- today|-15|-19
- tomorrow|-7|-7
- tonight|11|11
- try|9|11
- two|-13|-11
- week|12|20
- when|9|12
- whoever|9|7
- work|-9|
- year|-14|-5
- you|6|8
-force|6|7
-forearm|12|11
-forever|11|10
- after||-8
- and|6|
- for|10|11
- im|7|7
- in|9|11
+ today|-17|-18
+ tomorrow|-7|-8
+ tonight|8|7
+ try|12|13
+ two|-10|-11
+ week|12|17
+ when|9|11
+ whoever|10|8
+ work|-8|
+ year|-10|
+ you|8|7
+force|7|9
+forearm|11|11
+forever|11|9
+ after|-5|-12
+ for|7|6
+ im|6|6
+ in|11|10
  is||-5
- than|-8|
- thi|-24|-24
+ than|-7|
+ thi|-18|-22
  tonight|11|10
- with||5
-forget|-7|-11
- i|12|10
- my|-12|-8
- that|-10|-9
-forgett|-12|-12
- my||-6
- them|-5|-5
- to|-5|-7
+forget|-6|-8
+ i|10|11
+ my|-10|-8
+ that|-12|-9
+forgett|-10|-11
+ them|-5|-6
+ to|-6|-8
 forgive|6|8
  me|6|8
-forgot|-12|-7
+forgot|-18|-10
  about|-5|9
- hed|-4|-4
- i|-10|5
- mom||-6
- my|-7|-12
- the||-4
- to||-5
-forgotten|-9|
- about|-7|10
- everyth||-9
-fork|-9|-10
- please|-9|-10
-fortnight|-7|
-forty||12
- paracetamol|7|7
-forum read|8|9
- talk|-5|-6
-forward||8
- to||10
- with|-5|6
-found|9|
- a|7|
- him|-8|-10
- his|5|7
- me|8|7
- my|5|
- one|9|10
-four|-8|-10
- day|-9|-8
- time|-5|-6
- wall|-7|9
+ i|-11|
+ mom||-7
+ my|-6|-10
+ the||-7
+ to|-5|-7
+forgotten|-10|
+ about|-7|7
+ by||6
+ everyth|-4|-8
+fork|-9|-9
+ please|-9|-9
+fortnight|-6|
+forty||8
+ paracetamol|9|6
+forum read|10|7
+ talk|-4|-5
+forward||13
+ to|-5|9
+ with|-4|
+found|8|6
+ him|-11|-9
+ his|6|8
+ if||6
+ in|5|
+ me|5|7
+ my|4|4
+ one|9|9
+four|-9|-13
+ day|-8|-11
+ earlie|-7|-6
+ time||-4
+ wall|-5|8
  week|-9|-7
-fourth|6|4
- would|6|4
-frame||4
- when||6
-fray|-6|-5
+fourth|7|4
+ would|7|4
+frame when||9
+fray|-4|-6
 freak out|6|5
-free|8|
- everyone|16|6
- from|9|5
- if|6|10
- of|-9|-12
+free|7|
+ everyone|14|6
+ from|8|5
+ if|6|11
+ of|-9|-9
  soon|11|4
-freedom|-13|-15
-freeway||4
- at||4
-freez|-11|-11
-french|-11|-9
-fresh cut|9|7
- start|-12|-16
+freedom|-14|-14
+freeway|4|4
+ at|4|4
+freez|-10|-12
+french|-11|-11
+fresh cut|11|8
+ start|-10|-13
 fresher|5|6
-fri|-5|5
-friday and|-6|-5
- im|7|6
- is|12|10
- to|-7|-9
-fridge for|-5|-6
-friend|-5|
- all|-5|9
+fri|-6|5
+friday and|-4|-5
+ im|9|8
+ is|12|11
+ to||-6
+friend all|-5|9
  and|5|
- are|-8|
- at|7|11
- because|11|5
- birthday||-10
- cheer|-5|-8
- cut||-6
- did|-6|-8
- down|-6|4
- has|10|5
- have|-11|9
- here|6|
- just|6|6
- keep|5|7
- left|-7|
- like|-8|7
- made|-9|10
- make|-5|
- only|-10|11
+ are|-11|
+ at|10|11
+ because|10|6
+ birthday||-5
+ cheer|-5|-6
+ did|-7|-7
+ down|-7|6
+ from|4|4
+ has|9|8
+ hasnt|4|
+ have|-13|9
+ here|5|
+ just|6|4
+ keep||8
+ left|-11|
+ like|-9|9
+ made|-10|10
+ make|-4|-4
+ only|-9|11
  over||-6
- overdose|8|9
- post|5|
- postcard|-7|-8
- really|8|5
- say|11|8
- secretly||-12
- show||4
- so|5|
- text|5|5
- to||-7
- tomorrow|-16|-15
- tonight|-9|-12
- took|-6|-10
- want||-6
- wedd||15
+ overdose|9|8
+ post|5|4
+ postcard|-7|-7
+ really|7|4
+ say|9|8
+ secretly|-5|-13
+ text|6|5
+ tomorrow|-16|-16
+ tonight|-9|-10
+ took|-8|-8
+ want||-5
+ wedd||12
  who||-8
  with|-11|
-fringe|-13|-13
- and|-9|-9
- last|-7|-9
- myself|-5|-7
-from 90|-5|-4
- a|-10|-9
- being|-13|13
- car||6
+friendship|-6|-7
+fringe|-14|-14
+ and|-9|-10
+ last|-6|-10
+ myself|-6|-5
+from 90||-6
+ a|-12|-11
+ being|-11|10
+ car||5
  cutt|6|7
- doing|9|12
+ different||7
+ doing|10|11
  everyone|-9|
- everyth||17
- exist||9
- facebook|-5|-6
+ everyth||21
+ exist||8
+ facebook|-6|-5
  his|-5|-5
- holiday||6
- hospital|-6|-4
- life|16|17
- me|10|11
- mix|7|8
- my||6
- now|8|
- outside|-6|
- pretend|-8|10
- scrubb|-6|-5
+ hold||6
+ holiday|4|6
+ hospital|-6|-6
+ life|8|15
+ lunch|6|
+ me|10|9
+ mix|6|10
+ my||7
+ now|12|6
+ pretend|-6|11
+ scrubb|-6|-6
  sleep|-7|-7
- social||-13
- someth|-8|-8
- that|-9|-11
- their||-4
- thi|-9|-10
- three|6|6
- to|-5|-4
- today|4|5
+ smil||-5
+ social|-4|-11
+ someth|-8|-9
+ that|-9|-12
+ their||-5
+ thi|-7|-11
+ three|4|6
+ to|-5|
+ today|6|5
  under|-4|
- unknown||-4
- work|8|
-front|5|5
- of|9|10
- tonight|-11|-11
-frost|-10|-11
-froze||-7
- all|-7|-5
-frustrat|-6|-6
- with|-6|-6
-full and|11|9
- stop||8
-fum|-6|-12
-fume|7|6
- once|7|6
-fun if||7
-function|-5|4
-funeral||8
- a|11|
- and|7|
- home||-8
- im|15|12
- is|-5|-12
- of||-8
+ uni|4|4
+ work|9|
+ your||5
+front|5|7
+ of|9|9
+ tonight|-11|-14
+frost|-9|-11
+froze all||-5
+frustrat|-9|-8
+ with|-7|-6
+full and|10|11
+ so|-5|-5
+ stop||9
+fum|-6|-10
+fume||9
+ once|12|9
+fun if|-4|6
+function|-5|5
+funeral||6
+ a|12|
+ and|7|7
+ home|-4|-9
+ im|16|13
+ is|-8|-11
+ of||-5
  today|7|6
- tomorrow|-14|-15
- were|-4|
-funny|11|
- now||7
-furniture|-8|-4
- before|-8|-4
-further|13|9
- every|-5|-7
-fuss|7|7
+ tomorrow|-16|-16
+ was||-5
+ were|-5|-4
+funny|10|
+ now|6|5
+furniture|-6|-11
+ before|-6|-11
+further|12|6
+ every|-7|-8
+fuss|8|7
 future||10
- for|-16|9
- good|-5|
- in|-10|-9
- is|-8|7
+ for|-18|10
+ good|-4|
+ in|-6|-10
+ is|-9|5
  just|-5|9
- look|-14|17
- to||12
- where|-8|8
- with|15|6
- worth|-7|
+ look|-12|17
+ to||7
+ where|-8|10
+ with|20|6
+ worth|-5|
 gam|-9|-11
 game all|-6|
- and|13|14
- end|-6|-6
- finally|-9|-4
- is|-8|-10
- night|5|4
- over|-7|-8
-garage|15|12
- and|11|13
- door|11|8
- for|-8|-5
- listen|-11|-8
- now||6
- with|11|11
-garden|-9|-9
+ and|13|15
+ end|-8|-6
+ finally|-12|-12
+ for|18|20
+ is|-8|-12
+ night|9|7
+ over|-7|-9
+garage|16|11
+ and|9|10
+ listen|-12|-9
+ now||5
+ with|8|11
+garden|-6|-9
+ need||-4
  rope|-5|
- with|-6|
+ with|-5|
 garlic|-6|-6
  until|-6|-6
-gas|5|
- on|5|
-gave|6|
- a|-15|-14
+gas on|5|
+gave|5|
+ a|-12|-14
  away|6|
- me||-8
- my|12|10
- the|5|
- up|-6|
-gay one||6
- yet|-5|
-generic|-5|-7
- brand|-5|-7
-genuinely cant|-6|
- dont|16|5
+ me|-6|-6
+ my|11|8
+ up|-5|
+gay yet|-6|
+generic|-6|-7
+ brand|-6|-7
+genuinely||6
+ cant|-7|
+ dont|17|
  nobody||5
- plann||7
- think||8
+ plann|5|5
+ think|8|6
  want|5|
-get a|12|5
+get a|9|7
  and|-6|
- angry|8|12
- any|-6|10
- anyth|-8|-10
- back|6|4
- better|-9|7
- blown|-7|-6
- cancer|15|9
- cheaper|-7|-9
- dark|6|7
+ angry|6|14
+ any|-7|11
+ anyth|-9|-9
+ back|11|10
+ better|-11|8
+ blown|-7|-5
+ butterflie|-4|
+ cancer|16|11
+ cheaper|-7|-10
+ dark|5|7
  enough|8|9
  fed||-5
- fit|-10|-10
- for|-6|-8
- headache||-4
- hit|15|12
- home|6|10
- in|8|8
- into|9|8
- it|-8|8
- loud|5|6
- me||-7
- of|18|14
- off|-12|
- out|-8|11
+ fit|-10|-12
+ for|-9|-8
+ headache||-5
+ hit|10|10
+ home|11|10
+ in|9|11
+ into|11|9
+ it|-9|4
+ like|6|
+ loud|6|5
+ me|-6|-6
+ my||6
+ nervou|-4|-4
+ of|13|16
+ off|-8|
+ out|-8|9
  past|-9|-8
  peace|7|
  side|-8|-7
- so||-5
- stitche|11|10
- stuck|6|4
- the|6|
- them|-6|
- there|7|
- thi|-12|-15
- through|-13|11
- tight|-4|-5
- to|7|
- too|6|7
- what|12|
- why|12|10
-gett a|-7|-6
- better|-9|
- deeper|10|7
- distract|-5|-7
+ so||-4
+ some|-5|
+ stitche|11|11
+ stuck|5|
+ the|5|
+ them|-10|
+ there|11|
+ thi|-12|-16
+ through|-10|10
+ tight||-5
+ to|6|
+ too|9|6
+ what|7|12
+ why|11|9
+gett a|-6|-6
+ better|-7|
+ deeper|9|7
+ distract|-6|-5
  dress|-10|
- kill|-7|-6
- marri|-7|-9
- new|-5|
- off|14|6
- old|-8|-8
- older|13|13
- on|6|8
- out|9|6
- ready|9|8
+ fir|-4|
+ it|4|
+ kill|-4|-5
+ marri|-8|-8
+ new||-4
+ off|13|6
+ old|-7|-7
+ older|12|12
+ on|5|5
+ out|7|8
+ ready|8|9
  sleepy|6|6
- that|-11|-11
- the|-11|-12
- through||6
- up|-12|
- urge|14|9
- worse|-7|8
-gf||4
- said||4
+ stronger|-5|
+ that|-10|-12
+ the|-9|-13
+ through|-4|5
+ to|7|
+ up|-11|
+ urge|16|10
+ worse|-9|10
+gf|4|6
+ said|4|6
 ghost|-13|9
- at|-6|13
- in|-12|
+ at|-6|18
+ in|-15|
  walk|-8|
  watch|-8|
-gig|-8|
- last|-8|-11
- was|-8|-9
-gin|9|12
-girlfriend|4|4
- is|6|6
- just|8|9
- lock|5|8
- said|4|6
- sent||-6
-giv all|-5|-8
- away|6|
- blood|-8|-14
- load|-12|-7
- up|-11|25
-give||16
- anyth|11|7
- my|15|12
+gift i|6|
+gig|-6|
+ last|-7|-11
+ was|-5|-9
+gin|11|10
+girl in|8|
+ on||9
+girlfriend|5|5
+ is|5|6
+ just|7|7
+ lock|4|
+ said|5|6
+ sent||-5
+giv||5
+ all|-8|-7
+ away|5|
+ blood|-10|-16
+ it|7|5
+ load|-12|-11
+ up|-12|26
+give||18
+ anyth|12|7
+ my|13|11
  noth|-5|
- out|6|5
- up|-13|14
+ out|6|7
+ up|-14|12
 given||13
- away|8|
- my|11|
- myself|6|
- up|-16|19
-glad||-11
- i||-11
-glass||4
- and|-9|
- floor||-4
- of||-4
- off|-6|-8
- over|9|7
- watch||8
-glasse|-6|-6
- of|-6|-6
-go and|-6|-10
- away|-20|
- back|12|10
- black|14|
- camp|-4|-16
- cook|-5|
- for|9|9
+ away|9|
+ my|10|
+ myself|8|
+ up|-15|17
+glad||-9
+ i||-9
+glass and|-11|
+ off|-7|-8
+ over|9|9
+ watch||9
+glasse|-7|-5
+ of|-7|-5
+go and|-8|-11
+ away|-23|
+ back|6|
+ be|13|13
+ black|16|
+ camp|-6|-16
+ cook|-6|
+ do|5|
+ for|11|9
  home||-6
- join|10|9
- jump|15|18
- me|-10|-10
- miss|9|14
- on|-6|
- over|7|
- painlessly|14|15
- past|14|10
+ join|14|14
+ jump|20|19
+ me|-12|-13
+ miss|11|12
+ on|-8|-5
+ over|6|
+ painlessly|14|13
+ past|15|10
  see|9|8
- somewhere|6|
- swimm|-14|-11
- that|6|
- the|10|9
- through|9|13
- to|7|6
- too|15|16
- up||-6
- when|-10|-11
- whenever|-5|-4
- where|12|10
- without|6|5
-goal|-11|-11
- kill|-12|-10
- was|-6|-7
-god|4|
- know|4|8
- take|6|6
-goe down|10|11
- in|10|8
- kill||5
- ok|-6|-10
- out|-6|-6
- past|10|9
- right|-8|
- straight|8|7
- through|-9|-9
- to|10|14
-going at||5
- back||-4
- badly|-6|
+ somewhere|11|5
+ swimm|-16|-10
+ that|7|
+ the|11|9
+ through|4|12
+ to|8|6
+ too|16|13
+ when|-10|-10
+ whenever|-5|-5
+ where|10|10
+ without|7|6
+goal|-11|-8
+ kill|-11|-13
+ was|-5|-7
+god know|6|
+ take|7|7
+goe|5|5
+ down|13|13
+ in|8|8
+ ok|-7|-8
+ out|-9|-6
+ past|11|10
+ right|-7|
+ straight|8|6
+ through|-12|-10
+ to|9|13
+going at|-5|6
+ badly|-4|
  camp|-5|
- deeper||4
- for|-4|
- further|14|15
- home|-9|
- i||-6
- im|7|9
- in|8|15
- like|-12|13
- nowhere|-11|
+ for|-9|
+ further|13|14
+ home|-10|
+ i||-7
+ im|8|8
+ in|10|16
+ like|-11|14
+ nowhere|-10|
  off|-4|
- ok|-8|-9
- out|12|17
- over|15|17
- rock|-10|-9
- shoot|7|10
- skydiv|-5|-7
- somewhere|11|8
- strong|-11|-10
- the|-9|-10
- there|9|12
- through||10
- till|7|
+ ok|-7|-9
+ out|12|18
+ over|12|14
+ rock|-9|-9
+ shoot|8|9
+ skydiv|-5|-6
+ so|9|6
+ somewhere|8|10
+ strong|-10|-11
+ the|-9|-9
+ there|11|9
+ through||11
+ till|9|
  to|7|
- tonight|12|13
- travell|-12|-10
- under|13|15
- well|-4|
+ tonight|11|14
+ travell|-13|-12
+ under|15|14
+ well|-5|-4
  when|-5|10
- wrong||7
-gon|5|4
- end|5|4
-gone|8|7
- after|-5|-5
- and|11|7
- before|12|8
- by|19|19
- from|-17|-16
- home||-5
- nobody|7|6
- since|6|8
- soon||9
+ wrong||5
+gon|6|5
+ end|6|5
+gone|8|8
+ 6||4
+ after|-4|-5
+ and|7|8
+ before|10|12
+ by|20|19
+ from|-18|-16
+ home||-9
+ nobody|6|7
+ since|7|7
+ soon|11|8
  than|6|5
- three|7|7
- to|-17|-17
- two|7|8
+ three|6|6
+ to|-20|-18
+ two|10|9
 good about|-5|
- after|-9|-8
- app|7|
- as|-8|-9
- at|-10|-12
- book|-13|-18
- but||-4
- coat|9|7
- cry||-9
- enough|-8|-16
- for|-12|12
- home|14|13
- idea|-5|-8
- is|-4|5
- know|7|7
- new||11
- next|-9|-5
- note|-16|-16
- now|11|10
- on|-11|-6
- or|-5|7
- question|-6|-5
- riddance|-11|-10
- see|-14|-13
+ after|-7|-7
+ app|6|
+ as|-9|-9
+ at|-10|-9
+ book|-11|-16
+ coat|6|6
+ cook|5|
+ cry||-11
+ end||-9
+ enough|-17|-8
+ for|-12|10
+ home|11|12
+ i|13|13
+ idea|-8|-13
+ is|-5|6
+ know|7|8
+ lol|-7|
+ memorie|-5|
+ morn|-5|-4
+ new|-6|11
+ next|-9|-7
+ note|-16|-18
+ now|10|11
+ on|-13|-8
+ or|-7|7
+ question|-5|-5
+ riddance|-10|-12
+ see|-14|-11
+ shift|-9|-9
  so|-6|7
  thing|-8|7
- way|-5|
- x|10|11
-goodbye|22|17
- and|5|5
- at|-10|-11
- before|9|
- email|4|7
- everyone|18|8
- for|10|11
- forever|12|10
- in|18|14
- letter|12|15
- like|11|9
- note|15|10
- now|11|12
- post|4|5
- summer|-8|-8
- text|14|17
- then|5|8
- to|-5|
- video|7|8
+ tonight||4
+ way||-6
+ x|9|13
+goodbye|20|17
+ and|6|6
+ at|-8|-10
+ before|8|8
+ email|6|7
+ everyone|17|11
+ for|9|13
+ forever|10|13
+ in|18|13
+ letter|14|16
+ like|14|12
+ note|13|13
+ now|11|11
+ post|6|5
+ summer|-9|-8
+ text|16|15
+ then|8|8
+ video|4|9
  world|23|20
-goodnight luna|-5|-8
-googl|13|15
- how|4|
- painless|10|10
- the|5|10
-google|4|
- send|4|
-gorgeou|-6|-10
- day|-6|-10
-got 14|-16|-17
- 40|6|5
- a|7|5
- about|10|10
- all|-10|-6
- an||-5
- back|-12|-12
- better|4|
- cancell|-4|-7
- cut|-9|-10
+goodnight luna|-6|-8
+googl|12|13
+ how||6
+ painless|10|12
+ the|9|8
+gorgeou||-7
+ day||-7
+got 14|-14|-16
+ 40|5|5
+ a|7|6
+ about|12|10
+ all|-6|-8
+ an|-8|-8
+ back|-11|-13
+ cancell||-7
+ cut|-8|-8
  destroy|-5|
- engag|5|5
- execut|-4|
- extra|6|6
- found|4|7
- help|4|
- hit|7|4
- it|-5|-7
- kill|-6|-5
- made||-5
- noth|-14|5
- out|7|8
- peace|-5|-6
- shot|-4|-5
- snip|-9|-7
- so|-9|-11
- someone|-9|11
- the|13|7
- to|-5|
- too||-5
- wreck|-5|-7
-gown|5|4
- cord|5|6
-gp appointment|-6|-5
- upp|-6|-6
+ engag|7|8
+ extra|4|6
+ found||5
+ hit|8|8
+ it||-8
+ kill||-5
+ load|-5|
+ my||5
+ noth|-12|5
+ peace|-4|-7
+ shot|-5|
+ snip|-7|-5
+ so|-6|-10
+ someone|-11|8
+ the|11|6
+ to|-6|
+ told|-6|
+gown|4|5
+ cord|5|5
+gp|-7|
+ appointment|-5|-6
 grabb|7|5
  the|7|5
-grade|-7|-4
- in|-7|-4
-gran|-10|-8
- again|10|10
- alway|-8|-6
- at|-6|-7
- is|-6|-4
- told|-11|-11
-grand|-11|-15
- canyon|-5|-6
-grandad|8|6
+grade|-8|-5
+ in|-8|-5
+gran|-8|-11
+ again|8|10
+ alway|-7|-6
+ at|-7|-4
+ is|-6|-6
+ say|-5|
+ told|-11|-12
+grand|-13|-12
+ canyon|-5|-7
+grandad|8|7
  alway||-5
- is|-9|-11
- now|12|15
- old|-11|-6
- rifle|15|16
- say|7|9
- shotgun|7|6
- today|-5|-5
- tonight|10|9
-grandchildren|-5|-6
- visit|-4|-6
-grandma|-10|-9
- died||8
- has||-6
+ in|4|
+ is|-10|-10
+ now|14|12
+ old|-8|-8
+ rifle|15|14
+ say|9|6
+ shotgun|8|7
+ to||-5
+ today|-9|-8
+ tonight|8|8
+grandchildren|-12|-6
+ visit||-6
+grandma|-8|-8
+ died||7
+ has|-5|-7
+ is|-6|-4
+ tonight|-10|-7
+grandmother|-5|-5
  is|-5|-5
- tonight|-10|-8
-grandmother|-5|-4
- is|-5|-4
-grandparent|-9|-10
- and|-9|-10
-grandson|-9|-7
-granny|-6|-5
- would|-6|-5
-grass|-8|-11
+grandparent|-9|-9
+ and|-9|-9
+grandson show|-5|
+granny|-7|
+ would|-7|
+grass|-8|-9
 grateful|-12|-11
- to|-12|-11
-gratitude thing|-6|5
-great|-10|-8
- night||-5
- view|-4|-6
+ to|-12|-10
+gratitude||8
+ thing|-7|
+great|-9|-10
+ night|-6|-5
+ view|-7|-6
 grey|-11|
- all|-7|-8
- and|-5|9
- blanket|-5|6
- blur|-6|12
- noth|-8|10
- wall||6
-grid|-6|-8
- for|-6|-8
-grief|-9|-10
-grim|-11|-11
- today|-4|-6
-ground again|11|6
+ all|-7|-9
+ and|-7|9
+ blanket|-5|5
+ blur|-4|11
+ noth|-11|10
+ wall||8
+grid|-6|-7
+ for|-6|-7
+grief|-9|-7
+ come|-6|-5
+grim|-9|
+ today|-5|-6
+ground again|9|9
  beside|5|
- exercise|-17|-14
+ exercise|-12|-12
  now|-10|-12
-group|-4|-6
- chat|-7|
+group|-7|-5
+ chat|-6|
  im||6
- on|-5|
+ on|-6|-4
  project|-7|-12
 grow and|-5|
- old|8|9
-grown|-9|-10
- up|-11|-10
-guess that|5|8
+ old|9|7
+ up||-6
+grown|-5|-9
+ up|-10|-10
+guess but|6|7
+ that|8|8
 guilt||4
  is||4
 guilty|-15|
- even||5
- every|-7|
+ even||6
+ every|-6|
 guitar and||6
- in|-14|-11
+ in|-14|-12
  to|6|
-gun|19|20
- at|4|6
- cabinet|8|11
- cake|-6|-8
- in|11|12
- is|16|12
- out|12|11
- safe|-6|
- skin|-13|-13
+gun|20|20
+ at|6|8
+ cabinet|8|12
+ cake|-8|-7
+ in|13|10
+ is|12|13
+ out|14|9
+ safe||-8
+ skin|-14|-13
  went|-9|-9
-gutt|-14|-7
- all|-5|10
- for||-4
- that|8|
-gutter|-9|-8
-guy|8|8
- from|5|
- i|9|7
- in|8|5
- it|4|
+gutt|-7|
+ all|-6|10
+ but|-9|-11
+ for|-5|-5
+ that|6|
+gutter|-11|-8
+ from||-7
+guy|10|8
+ from|4|
+ i|9|10
+ in|7|7
 gym|-14|-15
+ again||-4
+ and|6|
  by|-5|
- every|-7|-12
- for|-7|-6
- lately|-6|-8
- lol|16|14
- membership|-18|-14
- more|-13|-16
- so|7|7
- today||-8
- tonight|-8|-6
- yesterday|-6|-8
-had a||-8
- air|-12|-12
- an|-4|-5
- breakfast|-9|-6
- died|10|8
- food|7|4
+ every|-9|-11
+ for|-9|-6
+ lately|-6|-11
+ lol|17|16
+ membership|-16|-15
+ more|-14|-17
+ so|8|8
+ today||-9
+ tonight|-8|-9
+ was|7|9
+ yesterday|-6|-6
+had a|-7|-8
+ air|-12|-11
+ breakfast|-8|-7
+ died|11|10
+ food|9|5
+ him||-5
  kill|11|10
- my|-9|-10
- never|11|6
+ my|-10|-13
+ never|10|7
  our|-6|-5
- so|-5|-7
- tea|6|
- thought|7|8
- to|-10|-6
+ so||-7
+ thought|6|8
+ to|-11|-7
  toast||-5
- two|-8|-10
- work|7|7
-hadnt|7|
-haha|8|8
- im|11|12
+ two|-8|-11
+ work|7|6
+hadnt|5|
+haha|9|5
+ im|8|14
  my|6|
- yeah||5
-hair|-11|-13
- and|-8|-9
- day||-6
- for|7|6
- myself|-8|-9
- now|-13|-12
- short|-10|-12
- straightener|6|6
- tonight|-11|-11
-haircut|-14|-13
-hairdresser|-6|-10
-half an||8
- hop|7|6
- or|-4|
- the|6|
-halfway|-10|-10
- there||-4
- through|-5|-9
+ yeah|4|5
+hair|-11|-12
+ and|-9|-11
+ day|-7|-6
+ for|7|5
+ myself|-9|-8
+ now|-11|-11
+ short|-11|-11
+ straightener|10|9
+ tonight|-8|-12
+haircut|-13|-15
+hairdresser|-8|-8
+half an||7
+ hop|7|8
+ marathon|-5|-5
+ or|-4|-4
+ the|6|5
+halfway|-7|-8
+ line||-5
+ there|-4|-4
+ through|-5|-7
 hall||-6
-hallway|-4|-6
-hamlet|-5|-8
- and|-4|-5
-hammer|4|5
-hamster escap|-11|-10
- forever|13|15
- on|-4|5
- while|-12|-11
-hand|6|5
- and|6|11
- are|-8|-8
- back|10|11
- break|5|
- from|-10|-7
- it|-8|-8
+hallway|-5|-6
+hamlet|-7|-6
+ and|-6|-5
+hammer||5
+hamster escap|-10|-11
+ forever|14|11
+ on||6
+ while|-11|-13
+hand|7|
+ and|7|11
+ anyth|-5|
+ are|-12|-6
+ back|11|8
+ break|7|
+ from|-8|-7
+ in|-4|
+ it|-9|-7
  me|5|
- right|10|13
+ right|15|12
  rite|7|7
- smell|-6|-5
-handful|9|7
- of|9|7
-handle||14
+ shake|4|
+ smell|-6|-6
+handful|9|6
+ of|9|6
+handle|-5|10
  any|-8|
- anyth||9
- life|-12|5
- thi|-8|12
-hang|7|
- a|-9|-8
- by||-6
- from||7
- her|-13|-10
- herself|12|20
- himself|12|13
- myself|22|21
- on|-11|12
- out|-13|-15
- picture|-7|-5
- the|-7|-6
- up|-9|-9
- wallpaper|-12|-11
-happen|5|5
- happen|6|7
- if|9|9
- next|-10|-15
- on|15|16
-happier||5
- there|8|9
- when|6|7
- with|-8|7
- without||12
-happily|-7|
- never|-6|-8
- not||8
-happy|-14|
- after|-5|-5
- again|-7|5
- anymore|-5|14
- birthday|-10|-13
+ anyth||12
+ life|-14|6
+ thi|-7|11
+ though|5|
+handwrit|-6|-6
+ is|-6|-6
+hang a|-8|-6
+ by||-7
+ from|8|8
+ her|-11|-11
+ herself|19|16
+ himself|17|9
+ myself|24|23
+ on|-6|9
+ out|-10|-14
+ picture|-5|-6
+ the|-4|-6
+ up|-12|-10
+ wallpaper|-11|-11
+happen happen|8|7
+ if|10|9
+ next|-11|-13
+ on|13|15
+happier there|8|7
+ when|10|9
+ with|-11|6
+ without||13
+happily|-8|
+ never|-6|-7
+ not||5
+happy|-13|
+ after||-6
+ again|-9|5
+ anymore|-6|13
+ birthday|-12|-15
  tear||-6
-harbour|7|
- wall|7|
-hard drive|-8|-8
- for|-7|-5
- i|-5|
+harbour|6|
+ wall|6|
+hard but||-7
+ drive|-8|-9
+ for|-4|-5
+ i|-6|
  work|4|
-hardware|4|6
- shop|5|6
-harm|10|11
- after|5|7
- again|13|11
- agen|15|13
+hardware||5
+ shop||6
+harm|10|12
+ after|8|7
+ again|12|10
+ agen|15|12
  and|-7|
- every|7|8
- so|6|4
- urge|11|9
+ every|12|7
+ so|9|7
+ urge|9|
 has||5
- a|7|6
- come|6|7
- cut|9|7
- dementia||-6
- every||-5
+ a|12|6
+ already|4|
+ autism|5|
+ cancer|5|
+ come|5|6
+ cut|8|8
+ dementia|-5|-7
+ enough|-6|
+ every|-6|
  felt|5|
  given|-9|10
- happen||-4
- lost|-4|5
- messag|-10|8
- no||6
- noth||-9
- pick|4|6
- plan||10
+ gone|-8|
+ lost|-6|5
+ messag|-11|8
+ mov|-8|5
+ no||8
+ noth|-5|-6
+ notic||7
+ pick|6|8
+ plan||12
  rung|5|
- said|-5|-9
- sav|5|6
- stopp|7|9
- taken|8|8
- text|-12|13
- the|8|
- their|-4|11
- to|7|7
-hasnt|5|6
- left|-6|8
- really|5|4
-hat myself||4
-hatch|4|5
+ said|-9|-10
+ sav|4|7
+ someth|5|
+ stopp|4|8
+ taken|8|6
+ text|-12|11
+ the|9|
+ their|-5|13
+ to|7|8
+hasnt eaten||5
+ left||8
+ really|5|5
+ repli|4|
+hat myself|4|
+hatch|7|7
+ beam|6|5
  earlier|4|5
-hate|-12|
- ask||12
- being||9
- everyth|-6|21
- herself|-8|4
- how|-5|-9
- it|-12|12
- mak||12
- me|-13|-13
- monday|-7|-18
- my|-9|-9
- myself|-8|14
- revision|-6|-10
+hate|-11|
+ ask||10
+ being|-8|10
+ everyth|-10|21
+ herself|-7|5
+ how|-5|-12
+ it|-11|14
+ mak||9
+ me|-15|-13
+ monday|-7|-15
+ my|-7|-9
+ myself|-6|14
+ revision|-6|-11
  that|-7|
- who|-6|10
-hav a||-8
- dark|-8|13
- suicidal|10|9
- the||8
- these|7|
- thought|7|6
- to|-7|7
-have 3||5
- 80|8|6
+ who|-5|10
+hav a||-5
+ dark|-9|13
+ suicidal|10|8
+ these|6|
+ thought|6|5
+ to|-7|6
+have 80|7|8
  all||7
- already|7|5
- an|-4|
- become|-7|-20
- been|5|
- climb|12|12
- cut|11|11
- decid||6
- done||6
- drift|-10|5
- drown|-5|-7
- enough||7
+ already|10|
+ anyone|-7|
+ become|-6|-21
+ been|9|6
+ climb|15|12
+ cut|14|12
+ decid||8
+ drift|-13|
+ drown|-5|-8
+ enough|5|7
  everyth|11|7
- fail|-10|-17
- for|-5|-8
- forgotten||-9
- found|9|10
- given||10
- gone|5|7
- had|6|
- her|-6|-6
- i||8
- in|8|7
- is||8
- it|9|8
+ fail|-7|-16
+ finish|6|7
+ for|-7|-6
+ forgotten|-4|-8
+ found|9|9
+ given||12
+ gone|7|8
+ had|9|8
+ her|-6|-7
+ i||9
+ in|7|6
+ is||7
+ it|8|7
  left|19|17
- literally|-9|8
- lost|-8|16
- mark|-9|-8
- me|8|8
- more||7
- my|15|11
- never|-7|-8
- no|-11|25
- nobody|-12|24
- noth|-6|
+ literally|-4|7
+ lost|-7|16
+ mark|-7|-8
+ me|9|10
+ more||8
+ my|17|10
+ never|-5|-6
+ no|-9|24
+ nobody|-11|23
+ one|6|9
  our||-4
  pack|8|8
- paid|6|8
- pick|10|13
- plan|-10|-6
- reach||-5
- said|-5|
- sav|15|12
- set|8|9
- signal||-9
- so|-5|
- someth|6|
- sort|9|11
- stopp|-7|21
- taken|6|
- that|9|
- the|5|10
- them|8|10
- thought|11|8
- three|-14|-11
- tidi|8|
- to|-7|
- too|-12|-7
- tri|15|18
+ paid|7|8
+ pick|14|14
+ pill|7|9
+ plan|-11|-5
+ reach||-7
+ sav|16|13
+ set|11|8
+ signal||-8
+ someth|7|
+ sort|13|15
+ start||6
+ stopp||20
+ taken|9|
+ that|12|7
+ the|9|10
+ them|7|11
+ thought|11|9
+ three|-13|-12
+ tidi|6|
+ to|-4|-4
+ too|-7|-7
+ tri|15|17
  turn|5|
- vanish|-8|-7
- visit|-6|-5
- way|7|4
- what|7|9
+ vanish|-6|-7
+ visit|-4|-6
+ walk|9|
+ way|7|6
+ what|9|12
  zero||6
-havent||7
- eaten|8|
+havent||8
+ eaten|9|4
  had||10
- made||5
+ left|-10|
+ made||4
+ shower||6
  spoken||5
-hay|-8|-7
- fever|-8|-7
-he alway|-5|-8
+hay|-7|-8
+ fever|-7|-8
+he alway|-6|-8
  brought|-6|-9
- can|9|9
+ can|9|10
  cant|8|
- could|-10|-10
- decide|5|6
- did|10|9
- get|-4|-4
- gett|-8|-6
- grow|-7|-7
- hung|-12|-13
- hurt|-8|-8
- is|8|7
- isnt||5
- jump|-11|-12
- just|5|5
- keep|9|10
- kill|8|6
- left|6|8
- love|-8|-6
- move||-7
- need|7|
+ could|-9|-7
+ decide|4|7
+ did|11|9
+ gett|-8|-7
+ grow|-6|-7
+ hung|-11|-11
+ hurt|-7|-8
+ is|9|7
+ isnt||6
+ jump|-12|-11
+ just|5|
+ keep|9|11
+ kill|9|5
+ left|7|7
+ love|-6|
+ move|-4|
+ need|6|
  plant|-5|-5
- retir|-7|7
- said|5|
- say||5
- walk|-6|-6
- was|-9|-6
+ retir|-7|
+ said|8|4
+ say|-7|
+ walk|-7|-7
  wasnt|5|5
  will|6|7
- wont|5|
-head||5
- above||8
- against|12|8
- full|-6|-5
- goe||5
- half|6|
+ would||-5
+head||6
+ above||9
+ against|12|7
+ full||-6
+ half|6|5
  hurt|-5|-7
  is||9
- last|9|8
- on|9|8
- when|5|9
- while|10|8
- wont|-12|
-headache|-17|-20
- all||-6
- from||-4
- to|-11|-14
-headland|7|8
-headphone|-6|-7
+ last|11|9
+ on|10|8
+ up||-6
+ when|8|9
+ while|8|10
+ wont|-12|5
+headache|-19|-21
+ all||-5
+ from||-5
+ to|-9|-15
+headland|8|8
+headphone|-6|-6
  by|-6|-9
- finally|-6|
-heal|-7|-7
-health today|-5|
+ finally|-5|
+heal|-7|-8
 hear||6
- about||14
+ about||10
  from|6|
- her|-5|-5
- it|8|7
- me|-7|10
- most||7
+ her|-6|-6
+ his||-6
+ it|7|9
+ me|-5|9
+ most|-4|6
  that|-10|-11
- their|7|5
-heart attack|-7|-6
- but|-5|
- give|6|5
- is|-7|-5
- just|12|12
- last|-9|-9
+ their|7|6
+heart attack|-6|-6
+ give|6|7
+ is|-7|
+ just|15|18
+ last|-7|-10
  problem|-5|-5
- race|-6|-6
+ race|-7|-6
  rate|-6|-7
- sank|-12|-12
- to|17|14
- was|-6|-8
-heat|-10|-12
- is|-9|-10
- pad||-7
+ sank|-12|-11
+ stopp||-5
+ to|18|11
+ was|-6|-6
+heat|-10|-13
+ is|-8|-10
+ pad||-8
+ today|-8|-8
 heatwave|-8|-15
 heaven|14|14
- tonight|13|14
+ tonight|12|13
 heavy||8
- and|-7|5
- but|-6|-10
- i||7
- lately|-5|
- noth|-9|5
- stuff|-11|-14
+ and|-6|6
+ but|-7|-10
+ i||6
+ lately|-6|
+ noth|-9|7
+ right||6
+ stuff|-13|-10
 hectic|-7|-7
  but|-7|-7
-hed ask|-4|-4
+hed crash||4
  sleep||-5
-hedge|-6|-6
- thi|-6|-6
-heel|-5|-7
- are|-5|-7
-height|-6|-8
- so||-4
+hedge|-4|-5
+ thi|-4|-5
+heel|-6|-6
+ are|-6|-6
+height|-6|-6
 helium|9|8
  tank|9|8
-hell|9|7
- kill|9|7
-hello|-9|-10
- autumn|-8|-8
-help and|-7|
+hell|8|9
+ find||5
+ kill|10|7
+hello|-11|-10
+ autumn|-9|-8
+help and|-6|
  at||-6
- but|10|11
- for||9
- i|8|13
- if||-4
- is|13|10
- my|-5|-10
- with|-14|-15
-helpless||9
-her||-5
- antidepressant||8
- anymore|11|5
- arm|10|7
- at|-8|4
- audition|-6|-5
- baby|-9|-12
- basket||-4
- before|-5|-5
- birthday|-10|-9
- car|-11|-10
- cat||-4
- charger|-6|-5
- cousin|-5|-4
- cupboard|6|
- dad|-6|-7
- dress|-6|
- family|-7|
- fault|8|8
- final|-7|-7
- flight|-9|-10
- friend|-11|-11
- garden|-7|-5
- hair|-13|-10
- hand|-5|-6
- heart|-5|
- insulin||5
- job|-9|-6
- last|9|8
- life|9|9
- location|5|6
- lover|-6|
- lunch|-13|-10
- med|7|6
- medicine|-9|-8
- money|-8|-7
- myself|7|
- nan|-9|-10
- notebook|11|7
- old|-12|-10
- on|-10|-9
- out|-9|-14
- own||6
- painkiller|11|10
- painting|-13|-10
- phone|8|7
- pill|6|12
- robe|-5|-5
- sleep|-14|-12
- stuff|8|7
- tablet|8|10
- teacher|-6|
- today|-13|-14
- too|9|8
- toy|-5|-4
- trip||7
- voice|-5|-5
- when|5|6
- will||-4
- with|-13|-14
- wrist|12|12
-here||8
- anymore|25|
- at||-6
- but|-17|8
- by|17|7
- for|21|17
- i||4
- much|19|10
- till|5|
- to|11|11
- tomorrow|23|16
- with|11|
-herself|17|14
- again|8|9
- and|-6|
- last|6|
- really|7|7
-hes 91||-5
- a||9
- breath|6|6
- check|-14|-12
- gett|7|8
- going|10|6
- got|9|5
- never|-5|
- really|5|7
- sleepy|5|7
- writ|-10|-11
-hesitate||5
-hi|-10|-11
- luna|-5|-5
-hibernate|-7|9
- until|-7|9
-hid spot|-6|-8
-hidden|7|8
- in|8|8
- the|8|9
-hide|-7|
- and|-6|-8
- away||12
- cut|8|5
- from|-14|6
- in|-8|
- under|-11|9
-high|8|11
- about|-5|-5
- after|10|8
- doe|5|5
- enough|11|11
- note|-6|-10
- the|13|13
- tide|4|
-highest|5|
- and|5|5
- bridge|7|
- mountain|-8|-9
- round|5|10
-highway|5|7
- after|5|7
-hike|-14|-15
- was|-8|-8
- with|-5|-7
-hilariou|-5|-6
-hill|-8|-10
- and|-6|
- on|-9|-7
-him again||7
- alive|-8|-10
- by|8|
- for|-14|-16
- instead|8|9
- more|-6|-5
- on|-9|-8
- so|-5|-5
- soon||5
- where|7|10
-himself|20|19
- and|8|6
- if|5|13
- in|8|7
- last|11|8
-his affair||5
- bike|-6|-7
- birthday|-13|-14
- driv|-6|-8
- favourite||-5
- gun|18|18
- gym|-7|-11
- heart|-5|-5
- house|7|10
- joint|-5|-5
- knee|-6|-5
- last|6|8
- letter|5|7
- life|9|10
- location|5|5
- mind|-14|-17
- misery|-4|-5
- nan|6|6
- neighbour|5|
- new|-5|
- number||-5
- own||-10
- parent|-9|-7
- paw|-7|-9
- pen|-13|-10
- phone|11|8
- pill|6|7
- rifle|-7|-6
- room|17|16
- shift|7|7
- sleep|-7|-6
- stuff|6|
- tablet|6|6
- tool|-12|-12
- wardrobe||6
- wedd|6|8
- word|-4|
-history|-13|-15
- teacher||-5
- were|-4|
-hit|13|9
- 120|-4|-5
- a|7|4
- by|13|9
- me|10|9
- my|6|8
- myself|8|8
-hitt|8|
- my|5|4
- myself|14|15
- the|-7|-9
-hoard|14|12
- my|10|10
- pill|10|9
-hold||10
- a|10|7
- down||6
- everyone|-5|
- it|-11|9
- my|4|
- off|7|
- on||11
- the|9|
-hole||12
- after||-5
- before||-4
- bottle|12|11
- i||7
-holiday|-12|-18
- after|-14|-10
- and|-13|-12
- at|-10|-9
- compar|9|12
- for|-8|-8
- in|-10|-11
- is|-11|-12
- lol|-4|
- over|-5|
- right|10|8
- so||6
- to|-7|-5
-hollow|-12|22
- and|-6|
- space||5
-home again||-4
- and|4|
- by|-12|-15
- early||8
- from|-6|-4
- i||11
- im|8|7
- its|-6|10
- so|-11|-11
- than|-10|-10
- till|-9|-6
- to|14|
- tonight|-11|-13
- until|7|10
- weirdly|-5|-6
- with|-6|-5
-homesick|-9|
-homework|-11|-9
-honest id|9|9
- ive|8|7
- noth|16|8
- with|10|4
-honestly|6|7
- be|5|
- cant||8
- death|10|8
- dont||5
- hopeless|-10|17
- hopin|8|7
- id|5|5
- im|13|16
- it||5
- its|6|
- kill|9|6
- noth|-8|5
- sleep|-10|-11
- so||8
- the|10|
- think|6|
- want|11|8
- wish|24|20
-honeymoon|-7|-11
-honour|8|6
-hook|-6|-6
-hoop|-10|-10
-hop|12|10
+ but|11|10
  for||5
- i|14|
- itll|-6|6
- its|7|7
+ i||12
+ if||-4
+ is|13|11
+ lol|-4|
+ my||-10
+ today|-8|-10
+ with|-14|-17
+helpless|-5|9
+her||-5
+ and|6|7
+ antidepressant|6|7
+ anymore|10|6
+ arm|7|8
+ at|-7|5
+ audition|-7|-4
+ baby|-12|-11
+ basket||-4
+ before|-6|-4
+ birthday|-9|-10
+ but|-4|
+ car|-11|-11
+ cat|-5|-4
+ charger|-6|-5
+ cousin|-5|-5
+ cupboard|7|
+ dad|-8|-8
+ dress|-6|-5
+ family||-7
+ fault|6|9
+ final|-9|-5
+ flight|-9|-10
+ friend|-10|-11
+ garden|-5|-5
+ hair|-13|-12
+ hand|-5|-6
+ job|-10|-8
+ last|8|9
+ life|6|10
+ location|5|5
+ lover|-6|-5
+ lunch|-13|-9
+ med|5|5
+ medicine|-9|-9
+ money|-9|-5
+ myself|6|
+ nan|-11|-10
+ notebook|10|8
+ old|-12|-10
+ on|-9|-10
+ out|-11|-11
+ own|4|6
+ painkiller|11|11
+ painting|-11|-11
+ phone|8|7
+ pill|9|11
+ robe|-5|-6
+ she|4|
+ sleep|-11|-13
+ stuff|7|8
+ tablet|7|13
+ teacher|-7|-6
+ today|-13|-15
+ too|9|8
+ toy|-5|-5
+ trip||8
+ voice|-6|-6
+ when|6|9
+ will|-5|-4
+ with|-14|-12
+ wrist|7|8
+here||8
+ and|5|
+ anymore|25|
+ at||-4
+ but|-19|7
+ by|15|7
+ for|17|16
+ i||5
+ much|18|12
+ next|8|
+ now|6|5
+ to|12|9
+ tomorrow|24|16
+ with|10|
+herself|16|15
+ again|9|9
+ last|4|5
+ really|8|6
+hes 91||-5
+ a||8
+ breath|4|
+ check|-12|-11
+ gett|8|8
+ going|10|8
+ got|5|8
+ really||6
+ sleepy|7|6
+ writ|-11|-11
+hesitate||6
+hi|-9|-11
+hibernate|-7|8
+ until|-7|8
+hid spot|-7|-9
+ the|4|
+hidden|10|8
+ in|6|7
+ the|9|7
+hide|-6|
+ and|-7|-9
+ away|-4|10
+ cut|9|5
+ from|-13|6
+ in|-7|
+ under|-9|12
+high|8|10
+ about|-5|-5
+ after|8|8
+ doe|5|4
+ enough|12|11
+ note|-8|-9
+ the|8|11
+ tide|4|
+highest and||6
+ bridge|6|5
+ mountain|-7|-8
+ round|8|10
+highway|5|4
+ after|5|4
+hike|-13|-13
+ was|-7|-7
+ with|-8|-6
+hilariou|-5|-6
+hill|-7|-8
+ and|-6|-6
+ for||-4
+ in||-4
+ on|-10|-6
+him again|10|6
+ alive|-11|-9
+ by|8|
+ for|-16|-14
+ instead|9|7
+ more|-4|-6
+ on|-9|-10
+ put||-5
+ so|-4|-5
+ soon|5|4
+ where|6|8
+himself|20|19
+ and|8|5
+ if|10|6
+ in|9|7
+ last|10|10
+his affair||6
+ arm||4
+ bike|-9|-6
+ birthday|-16|-14
+ car||7
+ driv|-8|-7
+ exam||6
+ gun|16|16
+ gym|-10|-10
+ heart|-5|-5
+ house|9|12
+ joint|-6|-7
+ joke||-10
+ knee|-4|-5
+ last|8|8
+ letter|6|8
+ life|9|9
+ location|6|5
+ med|6|6
+ mind|-14|-17
+ misery|-5|-4
+ nan|6|6
+ neighbour|8|4
+ new||-4
+ number|-6|-4
+ old|-8|
+ own|-6|-10
+ parent|-8|-7
+ paw|-7|-8
+ pen|-11|-9
+ phone|10|9
+ pill|6|6
+ rifle|-8|-5
+ room|18|14
+ shift|7|8
+ sleep|-7|-7
+ stuff|6|7
+ tablet|6|8
+ terrible|-5|-6
+ tool|-13|-12
+ voice||-6
+ voicemail||-6
+ wedd|7|7
+ word||-5
+history|-12|-15
+ teacher|-4|-5
+hit|12|9
+ 120|-5|-5
+ a|8|
+ by|13|12
+ me|11|10
+ my|6|10
+ myself|10|11
+ the|-11|-11
+hitt|9|
+ my|8|
+ myself|13|14
+ the|-7|-8
+hoard|11|14
+ my|9|10
+ pill|9|9
+hob ring|6|
+hold||9
+ a|13|10
+ down||5
+ it|-10|
+ my|5|
+ off|7|
+ on||9
+ the|9|
+hole||10
+ after||-6
+ before||-4
+ bottle|12|9
+ i||6
+holiday|-13|-18
+ after|-15|-11
+ and|-9|-13
+ at|-10|-8
+ compar|8|11
+ for|-9|-5
+ in|-14|-11
+ is|-12|-15
+ lol|-4|
+ right|10|9
+ so|4|6
+ to|-8|
+hollow|-11|23
+ and|-4|
+ space||5
+home again|-4|-4
+ by|-13|-13
+ could|10|6
+ i||13
+ im|8|7
+ is|-9|-6
+ its||14
+ so|-9|-12
+ than|-10|-8
+ the||6
+ till|-9|-7
+ to|7|
+ tonight|-12|-11
+ understand|6|
+ until|8|9
+ weirdly|-6|-6
+ with|-5|-5
+homesick|-8|
+homework|-12|-10
+honest id|12|16
+ ive|7|6
+ noth|14|12
+ with|12|5
+honestly|6|8
+ be|4|
+ cant||8
+ death|10|9
+ dont||4
+ hopeless|-12|18
+ hopin|7|6
+ id|5|4
+ im|12|14
+ it||8
+ its|5|5
+ kill|8|9
+ noth|-11|5
+ ready|8|13
+ sleep|-11|-10
+ so||9
+ the|5|
+ want|11|7
+ wish|21|21
+honeymoon|-7|-10
+honour|6|6
+hoodie|9|
+hook|-6|-8
+hoop|-11|-11
+hoover it|-5|-5
+hop|7|9
+ for||5
+ i|8|
+ itll||5
+ its|8|10
  one||6
  someth|5|5
- the|8|7
-hope||12
- a|19|9
- for|-17|5
- i|12|
- left|-10|9
- my|-10|-15
- up|-5|6
-hopefully|-4|
- that|-4|
+ the|13|11
+hope|5|13
+ a|16|8
+ for|-20|5
+ i|11|
+ left|-12|8
+ my|-12|-16
+ someone|4|
+ up|-7|4
+ whoever|5|
 hopeless|-13|23
- 85|-7|9
- 90|-4|5
+ 85|-7|7
+ 90|-6|
  about||7
- all|-5|5
- and||5
- lately|-8|9
+ all|-7|
+ and|-6|5
+ lately|-9|8
  nothng||6
-hopin|8|7
- i|8|7
-horror|-5|-5
- film|-5|-5
-hose|9|10
- on|6|7
- tap|4|
-hosepipe|15|13
- for|9|8
- in|8|8
- last||4
-hospice||-14
- nurse|-8|
+hopin|7|6
+ i|7|6
+horror|-6|-6
+ film|-6|-6
+horse||-4
+hose|10|11
+ on|5|
+ tap|6|
+hosepipe|13|12
+ for|10|9
+ in|6|6
+ last|5|5
+hospice|-7|-7
+ and||-5
+ nurse|-4|-5
+ staff||-5
 hospital|-5|-6
  and|8|8
- is|-13|-13
-hostel|5|
-hot iron|12|7
- thought|-6|
- with||-7
-hotel after|-8|-8
- at|-11|-6
- kind|12|10
- thi|-16|-14
- tomorrow|-14|-12
-hour again|-7|-9
- ago|12|6
- because||7
- before||9
- listen||6
- now||6
- of|5|
- on||7
- over|-7|-6
- shift|-9|-8
- to||-4
- yesterday|6|
-house and|14|7
- because|-7|-11
- before||-4
- by|-15|-9
- feel|-6|-12
- in|-7|15
- is|-4|
- next|-4|
- right|12|12
- to|-7|-7
- today|-7|-8
+ is|-14|-13
+hot iron|10|7
+ thought|-8|
+hotel after|-6|-7
+ at|-7|-8
+ kind|12|9
+ room|5|
+ thi|-12|-13
+ tomorrow|-12|-11
+hour again|-7|-7
+ ago|10|7
+ before||8
+ in|-4|-5
+ listen||5
+ now|-4|5
+ over|-5|-9
+ shift|-7|-10
+ straight|-4|
+ to|-6|-6
+ yesterday|6|10
+house and|16|8
+ because|-8|-11
+ before||-5
+ by|-13|-9
+ feel||-12
+ in|-7|20
+ right|11|12
+ to|-8|-7
+ today|-7|-6
  top|5|
- while|-5|-5
- with|11|7
-housemate||8
- lock|5|
- tiptoe|-6|
-houseplant|-5|-4
- is|-5|-4
-housework||-7
-how and|10|9
- beautiful|-5|-6
- calm|7|
- do|-7|-7
- easy|6|
- he|-10|
- high|8|10
- i|6|
- id|13|11
- it|-13|
- its|-14|7
- low||13
- much|6|8
- quick|5|7
- she|8|12
- the|-8|-6
+ while|-4|-5
+ with|5|8
+housemate lock|7|
+ tiptoe|-5|
+houseplant|-4|-5
+ is|-4|-5
+housework||-6
+how and|13|12
+ beautiful|-5|-7
+ calm|9|
+ do|-6|
+ he|-6|
+ high|9|9
+ id|15|11
+ it|-7|
+ its|-13|7
+ low|-6|13
+ many|5|
+ much|7|7
+ nice|6|
+ quick|7|7
+ she|7|11
+ the|-4|-6
  thi||9
- tir|-7|6
-hugg me|-5|
+ thing|-4|
+ tir|-6|7
+hrs||4
+ after||4
+hugg me|-6|
 human|-8|
- again|-5|-5
-hung up|-13|-15
-hunt|-8|-5
- rifle|-8|-5
+ again|-4|-5
+hung up|-12|-12
+hungry||-4
+ i||-4
+hunt|-9|-5
+ rifle|-9|-5
 hurt|7|10
  after|-5|-7
- and|17|
- by|7|6
- himself|10|10
- his|-7|-9
- if||-6
- is|9|10
- mine|-8|-8
- more||-8
- my|-5|-5
- myself|16|13
- physically|-4|
- somebody|-7|
- the||10
- to|10|4
-husband has||7
- is||-5
- leave|6|8
- left|11|7
+ and|13|
+ by|6|7
+ from||-5
+ himself|12|10
+ his|-7|-8
+ if|-5|-7
+ is|10|10
+ mine|-7|-8
+ more||-6
+ my|-4|-7
+ myself|16|12
+ physically|-7|6
+ somebody|-8|
+ the|13|
+ to|12|5
+ when|-5|
+husband drove||4
+ leave|7|6
+ left|5|8
  like||5
- old|-5|-5
- said|4|5
- say|6|10
- sometime||-9
- was||7
-hypothetically|4|6
-i actually|8|
- add|-4|
- allow|7|
- almost|-9|-7
- already|14|16
- also|10|7
- answer|-6|-6
- apologise||7
- are|-5|-7
- ask|5|
- ate|-6|
- attempt|9|11
- be|-5|-8
- believe|-5|
- belong|-6|
- binge|-5|-5
- bite|5|
- bleach|-11|-15
- boil|-4|-5
- bother|-9|9
- bring|-5|13
- broke|8|7
- brought|-8|-6
- buy|7|8
- call|-5|-4
- came|13|9
- cancell|-5|
- cant||7
- carv|8|13
- catch|4|4
+ old||-6
+ said||6
+ say|7|9
+ sometime||-8
+ was|6|5
+hypothetically|6|4
+i add|-5|
+ allow|6|
+ almost||-5
+ already|14|15
+ also|7|6
+ answer|-7|-6
+ apologise||8
+ are|-5|-6
+ ask|8|
+ attempt|10|10
+ be|-5|-9
+ believe|-5|5
+ belong|-4|
+ binge|-8|-7
+ bite||5
+ ble|6|
+ bleach|-13|-14
+ boil|-6|-5
+ borrow|-6|-8
+ bother|-7|9
+ bring||13
+ broke|6|8
+ brought|-12|-9
+ buy|7|7
+ came|8|12
+ cancell|-7|
+ cant||6
+ carv|12|14
+ catch|4|
  caus|5|6
- check|12|12
- chose|8|8
- clean||4
- climb|-12|10
- cnat|6|
- come|6|
- cope|6|
- cost||5
- could|-5|-5
+ change|-5|-5
+ check|13|14
+ chose|8|9
+ clean||5
+ climb|-11|9
+ cnat|8|
+ come|7|
+ cope|6|4
+ cost||6
+ could|-5|
+ couldnt||4
  crash|14|15
- cri|-7|
- cross|8|6
- cry|-11|10
- daydream|-12|11
- decide|10|11
- delet|4|
+ cri|-8|
+ cross|8|7
+ cry|-8|14
+ daydream|-10|9
+ decide|8|10
  deserve||8
- didnt|-10|
- die|21|9
- died|28|16
- disappear|4|10
- dnt|7|7
+ didnt|-11|
+ die|20|10
+ died|32|16
+ disappear|6|11
+ dnt|7|8
  don|4|
+ donat|-6|-8
  dont||8
- double||-4
- dragg|9|7
- drank|8|7
- dread|-9|12
- drew|9|5
- drive|7|6
- drop|5|4
- dropp|-7|-9
- dug|6|8
- eat|-15|
+ double||-6
+ dragg|9|9
+ drank|11|9
+ dread|-7|14
+ drew|6|6
+ drive|10|7
+ drop|4|
+ dropp|-11|-10
+ dug|7|7
+ eat|-16|
  even|-7|11
- ever|12|8
- exist|-10|5
- expect||-8
- fail|-7|
- feel||7
- fell|-5|
- fill|11|6
- finally||6
- finaly|5|8
- finish|-11|-11
- fix|-8|-5
- fly|4|4
- forgot|-6|-8
- found|10|13
- gave|-5|
+ ever|12|10
+ exist|-11|
+ expect||-6
+ fail|-6|
+ feel||6
+ fell||-6
+ fill|9|8
+ finally|6|6
+ finaly|6|6
+ finish|-10|-12
+ fix|-6|-6
+ fly|4|
+ forgot||-7
+ found|13|7
+ gave|-4|
  genuinely|5|
- get|-6|
- give|-10|16
- go|17|22
- got||-6
- had|-7|-9
- hadnt|7|
- hand|-7|-6
- hat||4
- hate|-10|
- hav|10|10
- have|6|
+ get|-5|
+ give|-9|16
+ go|15|22
+ got||-7
+ had|-5|-9
+ hadnt|5|
+ hand|-5|
+ hat|4|
+ hate|-9|
+ hav|12|12
  havent||9
- hear||7
+ hear|-4|6
  help||-6
- hit|9|6
- honestly||7
- hope|13|
- hurt|6|8
- journal|11|7
- jump|-8|-10
- kept||7
- kill||-7
- know|13|8
- land|-9|-10
- left||8
- lend|-11|-11
- let|-5|-6
- lied|4|
- lit|-5|-8
- loathe|-7|7
- look||-6
- lose||4
- lost||-10
- lov|17|14
- manag|-5|-8
- mean|7|
- meant|8|
+ hit|11|7
+ honestly|-5|7
+ hope|10|
+ hurt|8|9
+ intend|6|
+ journal|8|8
+ jump|-5|-8
+ kept||13
+ kill||-6
+ know|12|6
+ land|-8|-11
+ left|5|10
+ lend|-11|-10
+ let|-5|-9
+ like||-6
+ lit|-5|-6
+ loathe|-8|7
+ lose|4|4
+ lost||-9
+ lov|18|13
+ manag|-7|-9
+ mean|8|
+ meant|9|
  mess||11
- might|8|8
- miss|-8|-10
- mov|-6|-4
- must|-6|-8
- nearly|-5|-7
- not|6|
- only|10|8
- open|6|5
- over|-12|-10
- overdid|-5|-5
- overdose|8|10
+ might|7|10
+ miss|-5|-11
+ mov|-5|
+ must|-5|-8
+ nearly||-7
+ nod|-4|
+ not|7|
+ only|9|7
+ open|10|6
+ over|-9|-13
+ overdid|-6|-5
+ overdose|10|9
  overslept|-6|-7
- overwater|-6|-5
- pack|-7|-8
+ overwater|-5|
+ own|5|
+ pack|-6|-9
  paid|5|
- panic|-7|-8
- park|7|7
- pass|-9|-15
- pick|9|11
- plan|6|
- pray|8|10
- press|5|11
- pull|-5|-5
- punch|5|5
- push|-7|
- quit|-12|-10
- ran|-6|-10
- read|-7|-10
+ panic|-9|-9
+ pass|-10|-14
+ pick|7|9
+ plan|5|
+ pray|11|12
+ press|9|11
+ pull|-6|-5
+ punch|5|4
+ push|-11|
+ quit|-11|-11
+ read|-8|-9
  really||-6
- regret|5|4
- rehom|8|9
- relaps|7|7
- reopen|7|7
+ regret|5|5
+ rehom|8|7
+ relaps|8|8
+ reopen|9|7
  resent|-5|
- ring|-6|11
- rly|6|5
- ruin|-8|13
- said|-9|-9
- saw|-6|-6
- scratch|4|
- see|-9|
- seem|5|5
- send|5|
- sent|-6|-7
- sh|9|9
- shot|-5|-6
- should|10|7
- sit||9
- skip|-10|-10
- skipp|-6|-5
- sleep|-11|-7
- slept||-7
- slit|9|11
- sobb|-6|-7
- sold|9|10
- sometime|-7|6
- sort|8|9
- sound|-6|-9
- spend||6
- spill|-6|
- stabb|6|6
- start|5|5
- starv|5|9
- starve|12|
- stay|8|14
- stepp||-4
- stop|10|9
- stopp|-10|5
- study|-7|-8
- suck|-4|-4
- suppos|-5|-5
- suppose|-7|
- surviv|10|9
- survive|-11|-8
+ rest||-6
+ ring|-7|9
+ rly|5|6
+ ruin|-12|12
+ said|-9|
+ sat|6|
+ saw||-6
+ scratch|6|
+ see|-8|
+ seem|8|4
+ send|5|5
+ sent|-5|-6
+ sh|8|9
+ shot||-5
+ should|9|8
+ simply|7|
+ sit||7
+ skip|-10|-7
+ skipp|-7|
+ sleep|-13|-11
+ slept|-5|-5
+ slic|5|4
+ slit|10|11
+ sobb|-7|-7
+ sold|8|9
+ sometime|-7|9
+ sort|7|10
+ sound|-7|-9
+ spend||4
+ spill|-6|-5
+ stabb|7|6
+ start|6|7
+ starv||9
+ starve|12|5
+ stay|4|14
+ step|9|7
+ stop|12|7
+ stopp|-9|5
+ study|-8|-8
+ suck|-4|-5
+ suppos|-4|
+ suppose|-4|
+ surviv|15|12
+ survive|-12|-9
  swallow|10|8
- take|-7|-8
- talk|8|
+ take|-5|-7
+ talk|8|7
  threw|6|
- tied|10|8
- tok|17|17
- told|7|9
- touch|-6|17
- treat|-8|7
- tri|7|
- try|-11|13
+ tied|11|9
+ tok|18|17
+ told|6|6
+ touch|-9|14
+ treat|-7|7
+ tri|4|
+ try|-9|12
  unsubscribe|7|8
- use||4
+ use|5|6
  used|-10|
- vanish|-15|9
+ vanish|-14|13
  visit|-9|-9
- walk|-8|-6
- wan2|10|10
- wander||6
- want|8|5
- watch|-12|-10
- wear|-8|-8
+ walk|-10|
+ wan2|10|11
+ wander||5
+ want|7|5
+ watch|-11|-9
+ wear|-9|-8
  weigh|-7|11
  welcome|-5|-5
- were|12|10
- wish|6|13
- woke|10|7
- wonder|-16|7
- wont|13|12
- work|-11|-8
- worry|-11|-15
- would|5|6
- wouldnt|14|10
- wud||4
-ibuprofen|-8|-8
- with|-8|-8
-ice|8|8
+ were|13|13
+ wish|5|12
+ woke|8|11
+ wonder|-14|6
+ wont|14|12
+ work|-10|-6
+ worry|-10|-11
+ would|9|7
+ wouldnt|14|13
+ wud|5|4
+ibuprofen|-8|-7
+ with|-8|-7
+ice|6|5
  tonight|9|9
-id|12|7
- be|14|11
- bother|-6|
- die|-16|-12
- do|13|11
- give|13|11
- happily|-6|-8
- kill|-6|-7
- like|11|8
- never|6|6
- quite|7|7
-idea again||-4
- is|-5|-5
- luna|9|9
- of|6|
-identify|7|6
- them|7|6
-idiot|-4|-9
- after|-4|-8
- for||-5
-if|5|
- a||7
- anyone||9
- excel|-5|-5
- im|10|6
- it|-8|
- mum|-8|-8
- she|-6|-5
- that|-5|
- the|15|
- thi|10|6
+id|9|7
+ be|16|12
+ bother|-4|
+ die|-12|-10
+ do|15|11
+ give|14|10
+ happily|-6|-7
+ kill|-6|-6
+ like|12|8
+ never|7|7
+ quite|8|9
+ rather|6|8
+idea is|-5|-6
+ luna|11|10
+ of|9|
+identify|8|7
+ them|8|7
+idiot||-8
+ after|-5|-5
+if|9|
+ a||6
+ anyone||7
+ excel|-5|-4
+ im|9|7
+ it|-6|
+ mum|-9|-8
+ my||-7
+ she|-7|
+ someone|12|
+ that|-4|
+ the||9
+ thi|9|5
  tomorrow|5|6
- we|-7|-12
- you|8|10
-ignor|-10|
- me|-10|10
- my||-4
-ihavetherope|27|26
-ill alway|-11|8
- do|13|11
+ we|-5|-11
+ you|11|9
+ignor|-12|
+ me|-9|8
+ihavetherope|26|25
+ill alway|-9|9
+ and|4|5
+ do|14|11
  ever|-7|
- finally|6|9
- have||9
- keep||-6
- make|7|
- mean|-6|
- never|-10|
- say|-7|-7
- see|16|14
- text|-11|-14
- wait||6
-im||5
- 200|5|
- 34|-7|
+ finally|9|7
+ fix|7|
+ keep||-7
+ make|6|-4
+ mean|-4|
+ never|-9|
+ say|-7|-8
+ see|18|13
+ text|-11|-12
+ wait|4|6
+illness|-11|-9
+im 34|-8|
  52|4|
- a|-9|6
- absolutely|4|
- afraid|5|
- alone|11|11
- alright|-6|-6
- alway|-5|9
- annoy|-7|-10
- at|12|13
- back|-7|
- barely||8
- behind|-10|4
- blast|-8|-9
- book|8|
- brave|5|
- broken|-11|12
- burn|-4|-7
- calm|8|6
- chang|-9|-7
- check|19|18
- completely|-7|13
- cover|4|5
+ a|-8|11
+ absolutely|5|
+ actually|6|7
+ afraid||6
+ alone|12|14
+ alright||-5
+ alway|-6|10
+ annoy|-7|-7
+ at|12|17
+ back|-5|
+ barely||9
+ behind|-11|6
+ blast|-6|-8
+ book|7|5
+ bring|5|
+ broken|-7|11
+ burn|-5|-6
+ calm|8|8
+ chang|-9|-8
+ check|19|16
+ completely|-6|15
+ cover||5
+ cutt|6|5
  devastat|-9|-6
  disappear|-5|
- done||5
- draft|5|6
- drain|-6|
- driv|6|8
+ done||10
+ draft|6|5
+ drain|-5|
+ driv|5|7
  drown|-11|
- dying||-7
- end|10|
- even|11|
+ end|12|7
+ even|9|
  exhaust|-7|
  fad|-12|13
- fall|-6|11
- fed||5
- finally|-7|
- fine||7
- finish|14|10
- fix|11|6
- fum|-6|-12
- gett|12|
- going|9|
- gon|5|4
- gone|16|9
- good|-10|9
- happy|-7|8
- hav||-6
- hold||10
- hollow|-6|12
- home|-8|-5
- honest|8|7
- hopeless|-7|8
- incompetent|-5|-7
- jump||4
- just||8
- kill|7|6
- learn||-7
- leav|7|
+ fall|-6|14
+ fed||6
+ finally|-5|
+ fine||8
+ finish|16|11
+ fix|8|8
+ fum|-6|-10
+ gett|12|4
+ going|9|10
+ gon|6|5
+ gone|14|11
+ good|-13|11
+ happy|-5|12
+ hav||-5
+ head||-4
+ hold||9
+ hollow|-6|13
+ home|-5|-5
+ honest|7|6
+ hopeless|-8|9
+ incompetent|-6|-6
+ just||9
+ keep|4|
+ kill|7|8
+ leav|5|6
  lend|-6|-9
- lett|-8|-15
- los|-9|
+ lett|-8|-14
+ los|-10|
+ meant|-6|-5
  more|5|
- mov|7|9
+ mov|6|13
  my||-4
- nervou|-9|-6
- never|-5|9
- not||10
- noth||9
- numb|-7|17
- obsess|-6|-8
- off|-8|-13
- ok|4|
- on|10|8
+ nervou|-9|-5
+ never|-5|11
+ next|5|
+ not||14
+ noth||8
+ numb|-6|16
+ obsess|-8|-6
+ off|-7|-11
+ ok||5
+ on|12|12
  only|7|
- outta|9|8
- over|-12|-15
+ outta|8|9
+ over|-11|-12
  park|11|9
- pathetic|-6|10
- plann|13|14
+ pathetic|-7|13
+ plann|12|12
  pretty|-6|
- proud||-5
- putt|5|5
- ready|-10|-10
- really||8
- rubbish||-10
- runn|-13|
- sad|-8|-8
- sat|10|12
- sav|-8|-8
- say|13|13
- scar||15
- scream|-5|9
- seriously|7|8
- shak|6|8
- shoot|-5|-5
- sink|-6|
- sitt|11|14
- slowly|-5|8
- sorry|13|10
- stand|16|14
- stood|6|
- stopp|8|10
+ proud|-5|
+ putt|6|5
+ ready|-10|
+ really||9
+ rubbish|-5|-10
+ runn|-12|
+ sad|-9|-5
+ sat|14|12
+ sav|-9|-6
+ say|15|12
+ scar||14
+ scream|-4|12
+ seriously|10|8
+ shak||6
+ shoot|-5|-4
+ sink|-7|
+ sitt|11|13
+ slowly|-7|13
+ sorry|15|11
+ stand|13|12
+ start|6|
+ still||9
+ stood|9|
+ stopp|11|10
  struggl|-7|14
- stuck|-6|8
- such|-5|
- suicidal|16|16
- tak|6|
- tapp|11|10
- terrifi|-6|-10
- think|7|8
- through|11|
- tipsy|-6|-6
- tir||5
- too|-16|13
- try|-6|-5
- typ|4|5
- ugly|-5|
- unlovable|-7|18
- up|8|5
- useless|-6|
- wad|8|7
- walk|9|6
- watch|-10|
- worn|-5|
- worth|9|7
- worthless|-11|19
- writ|16|6
-imagin|5|12
- driv|9|4
- hang|12|11
- myself|7|5
- not|-13|13
- the|11|8
-imagine||7
+ stuck|-6|11
+ such|-5|5
+ suicidal|15|18
+ tak||7
+ tapp|11|11
+ terrifi|-6|-7
+ think|8|9
+ through|10|
+ tipsy|-7|-5
+ tir||9
+ too|-12|13
+ try|-4|
+ typ||5
+ ugly|-5|5
+ unlovable|-10|19
+ up|6|4
+ useless|-8|
+ wad|9|6
+ walk|10|7
+ watch|-7|
+ worri||7
+ worth|8|9
+ worthless|-11|21
+ writ|14|12
+imagin|6|12
+ driv|9|5
+ hang|16|11
+ myself|11|4
+ not|-12|14
+ the|11|7
+imagine||6
  being|-5|
- is||5
- myself|6|5
+ is||4
+ myself|9|5
 immediately||-5
  got||-5
-impossible||-9
- lol||-9
-improv||7
- but|7|7
-improve|-8|7
- for|-12|
-imtakingthemall|27|25
-in 12|8|6
- 2|-6|
+impossible||-10
+ lol||-10
+improv||8
+ but|8|8
+improve|-7|6
+ for|-6|
+imtakingthemall|26|27
+in 12|5|5
  2015|-7|-6
- 3|-6|
- 30|10|6
- 4|9|8
+ 3|-5|4
+ 30|8|8
+ 4|8|6
  40||-5
- 9||5
- after|4|6
- all|-12|17
- an|9|6
- and||-5
- any|-10|10
- anyth|-11|11
- april|6|
- at|-9|-7
- august|-8|-8
+ 9|-5|5
+ about|-5|7
+ after|5|6
+ all|-9|15
+ an|8|5
+ and||-4
+ any|-14|12
+ anyth|-14|11
+ at|-8|-8
+ august|-6|-6
  bed|-13|
- black|6|6
- blanket|-8|-8
- bruise|4|5
- case|-8|-7
+ black||6
+ blanket|-7|-7
+ bruise||5
+ case|-5|-6
  chapter||-5
- class|5|
- cornwall|-6|-8
+ class|7|5
+ cornwall|-5|-8
  day|-7|
  dead|-5|-6
- doesnt|6|6
- eleven||5
- email|-7|-18
- english|-5|-7
- every|-9|8
- everybody||10
- february|5|4
- five|6|9
- flat|6|6
+ distress||-4
+ doesnt|7|5
+ either|8|7
+ eleven||6
+ email|-6|-21
+ english|-6|
+ every|-7|
+ everybody||11
+ february|5|5
+ five||10
+ flat|11|6
  for||-7
- forever|7|7
- fresh|9|7
- from|8|
- front|9|10
+ forever|6|6
+ fresh|11|8
+ from|7|
+ front|9|9
  further|5|5
- gett|-11|7
- half|-4|
- hand|14|15
- heaven|16|14
- here|7|6
- history|-4|-10
- in|-10|-10
- intensive|8|
- it|10|9
- june|-7|-7
- knot|-7|-7
- laundry|-5|-10
- leed|-9|-11
- liv|17|7
+ gett|-11|11
+ half|-4|-4
+ hand|13|14
+ heaven|13|14
+ here|10|5
+ history|-5|-8
+ hospital|6|
+ in|-9|-9
+ intensive|7|
+ it|13|10
+ june|-6|-8
+ knot|-7|-6
+ laundry|-4|-10
+ leed|-11|-11
+ liv|19|5
+ mak|-9|5
  manila||5
- mark|10|10
- math||-10
- me|14|18
- meeting|-7|-8
- my||6
- or||8
- order|11|8
- paperwork|-5|-13
- perth|-7|-7
- photo||-6
+ mark|10|11
+ math||-9
+ me|14|15
+ meeting|-6|-10
+ men||-4
+ month||4
+ my||7
+ nine||10
+ or||9
+ order|15|7
+ paperwork|-6|-15
+ perth|-9|-7
+ photo||-10
  piece|-9|-9
- pjs||-5
- public|-10|-11
+ public|-9|-11
  sadness||12
- scratche|-10|-9
- silence||9
- smash|-9|-9
- so|-7|-7
- sound|-10|-11
- spain|-11|-10
- stay|11|
- summer|7|8
- that|5|
- these|-7|
+ scratche|-10|-10
+ sick||6
+ silence||8
+ smash|-9|-10
+ so|-7|-9
+ soon|-8|-5
+ sound|-11|-10
+ spain|-12|-11
+ stay|9|
+ summer|7|7
+ these|-7|-7
  thi|-14|
- tomorrow|-15|-21
- touch|-6|-5
+ tomorrow|-14|-21
+ touch|-4|-5
  try|-13|
- two|-9|5
- vinegar|-5|-7
- wale|-8|-9
- wear|-6|-6
- week|-13|
- when|6|7
- year|8|9
- yesterday|-10|-10
-in-law|-9|-5
-inbox|-8|-6
-includ|16|16
-incompetent|-5|-7
+ two|-7|
+ vinegar|-5|-8
+ voice|-9|-7
+ wale|-7|-8
+ wave|-6|-5
+ wear|-7|-7
+ week|-8|
+ when|5|7
+ year|9|10
+ yesterday|-8|-10
+in-law are||-5
+inbox|-9|-6
+includ|16|15
+include||-5
+ skydiv||-5
+incompetent|-6|-6
 incredible|-10|-11
  story|-10|-11
 inhaler|-7|-7
- puff|-5|-5
-inherit|6|8
- them|6|8
-inside|-7|15
- and|-5|5
- most|-7|
- to|-4|
-insta|7|7
- and|5|5
+ puff|-4|
+ so||-4
+inherit|7|8
+ them|7|8
+inside|-8|15
+ and|-7|11
+ most|-8|4
+ too|5|
+insta|6|7
+ and|6|5
 instagram and|6|6
- for|-5|-6
-instantly|-7|-7
- lol|-7|-7
-instead|8|
- of|7|9
-instruction|7|7
- for|7|7
-insulin|14|13
- at|12|14
- itd|9|7
- so||5
- to|14|7
- would|9|4
+ for||-6
+instantly|-7|-8
+ lol|-7|-8
+instruction|7|6
+ for|7|6
+insulin|15|13
+ at|7|11
+ itd|8|5
+ to|14|10
+ would|10|
 insurance now|-6|-6
- pay|10|9
-intend|16|12
- to|16|12
-intensive|8|
- care|8|
-interest|-9|-11
-international|6|
- student|6|
-interview|-11|-9
- lin||-5
- tomorrow|-13|-5
-into|6|
- bed|-6|-8
- me|-5|5
+ pay|9|7
+intend|16|10
+ to|16|10
+intensive|7|
+ care|7|
+interest|-10|-12
+ stat||-4
+international|5|
+ student|5|
+interview|-9|-9
+ lin||-7
+ tomorrow|-15|-8
+into bed||-9
+ me|-4|5
  my|10|
- oncom|8|7
- one|7|7
- strip|-6|-6
- the|8|10
+ oncom|7|7
+ one|8|7
+ strip|-5|-7
+ the|8|9
  thi||-9
- town|-13|-8
- traffic|15|16
+ town|-10|-11
+ traffic|17|17
  two|-6|-6
 invisible|-9|15
- and|-5|6
- at|-8|12
- even|-5|6
- to|-8|8
-invite|-9|
- me||9
- to|-11|-6
+ and|-6|8
+ at|-7|13
+ even|-5|10
+ to|-11|8
+invite|-8|
+ me||10
+ to|-11|-8
 irl|7|8
-iron|5|
- on|12|8
+iron|7|6
+ on|10|7
  work||-4
-is 6||6
- 9|6|5
- 90|-9|-11
- about||-5
- all||7
- amaz|-4|-4
- anxiety|-10|-14
+is 6||5
+ 9|7|6
+ 90|-10|-10
+ all||5
+ amaz|-5|-5
+ anxiety|-11|-12
  as|-6|
- asleep|5|10
- at||-9
- bad|-4|-6
- being|-8|-11
+ asleep|8|9
+ at|-4|-9
+ bad|-7|-7
+ being|-6|-14
  best|-5|-5
- better|12|-6
- blunt|-8|-8
- book|-7|-6
- brutal||-4
+ better|11|
+ blunt|-9|-10
+ book|-6|-6
  calm|7|
- clever|-5|-5
+ car|-5|
+ clever|-5|-6
  clos|-10|-12
- close|8|9
- cold|-6|
+ close|11|8
+ cold|-5|-4
+ com|-6|
  constant||4
- cover|-10|-9
- crush|-5|
- cry|11|7
- cutt|8|6
- dark|-7|-5
- delay|-8|-10
- doing|-6|-6
+ cover|-10|-10
+ crush|-7|
+ cry|13|9
+ cutt|9|8
+ dark|-10|
+ delay|-9|-11
+ doing|-8|-8
  dramatic||-5
- drink||9
- drunk|7|5
+ drink||8
+ drunk|6|9
+ due||4
  easy|8|8
- empty|15|11
+ empty|16|12
  enough|6|4
- even|-6|4
- ever|-11|11
- every|6|6
- fall|-10|
- fastest|7|8
- found||19
- fourteen|-11|-13
- freez|-10|-9
- full|11|9
- gett||4
- giv|7|8
- gone||-5
- goodbye|5|8
- grey|-5|8
- grim|-4|-6
- hang|-7|-5
- he|-6|-8
- heal|-7|-7
- help|-4|-5
- her|9|8
- here|-10|-12
+ even|-7|5
+ ever|-10|11
+ every|7|7
+ fall|-11|
+ fastest|7|9
+ found|9|
+ fourteen|-13|-14
+ freez|-10|-10
+ full|6|13
+ giv|10|
+ goodbye|7|6
+ grey|-7|8
+ grim|-5|-6
+ hang|-5|-6
+ hard|-8|
+ he|-8|-8
+ heal|-7|-8
+ help||-6
+ her|8|9
+ here|-12|-12
  hilariou|-5|-6
- his|6|8
- home|-7|4
- hop|9|15
- hopeless|-16|
- how|-14|7
- impossible||-9
- in|12|8
- it|7|6
+ his|8|8
+ home|-7|5
+ hop|14|8
+ hopeless|-17|
+ how|-13|7
+ i|10|
+ impossible||-10
+ in|9|6
+ it|5|6
  just|-12|
- kill|-10|-13
- killer||-8
- knock||-4
+ kill|-8|-9
+ killer|-6|-5
+ kind|7|
+ learn|-8|-8
  let|-7|10
- like|5|6
- literally|-4|9
- load|14|12
- look|9|8
- lunchtime|-11|-12
- mak||-5
- me|6|6
+ lethal|5|
+ like||8
+ literally|-4|7
+ load|13|14
+ look|11|6
+ lunchtime|-13|-10
+ mak||-7
+ me||5
  more|7|6
- mov|-7|-10
- my|13|11
- near|-13|-13
- nearly|-4|
- never|-7|10
+ mov|-9|-9
+ my|9|7
+ near|-14|-13
+ never|-7|13
  next|-8|-11
- ninety|-5|-4
- no||12
- normal|-9|-11
+ ninety|-5|-5
+ no||11
+ normal|-10|-11
  not|13|7
- noth||9
- now||7
- obsess|-8|-8
- of|-7|6
- off|10|8
- officially|-4|-4
- outside|-8|-8
- over|-16|-10
- past|-11|-10
- pil|-12|-10
- pill|8|5
- pizza|-10|-10
+ noth||8
+ now|6|10
+ obsess|-7|-9
+ of|-6|7
+ off|11|9
+ officially|-6|-5
+ on|7|
+ outside|-10|-10
+ over|-17|-12
+ past|-9|-11
+ pil|-10|-11
+ pill|8|9
+ pizza|-8|-9
  plann|8|
- pointless|-12|19
- pound|-7|-8
- probably|-6|
- push|-5|
- rac|-6|-7
- really|8|6
- right|7|
- ruin|-6|-8
- say|8|
- sensible|-10|-9
- set|7|7
- shut|6|10
- sick|-13|-13
- silent||8
- slowly|-6|-11
- so|-6|-6
+ pointless|-14|19
+ pound|-8|-9
+ probably|-7|-7
+ push|-6|-6
+ rac|-5|-9
+ really|6|7
+ right|6|4
+ ruin|-9|-8
+ say|7|
+ sensible|-9|-6
+ set|5|6
+ shut|9|12
+ sick|-10|-9
+ sign||5
+ silent|-6|8
+ slowly|-6|-6
+ slurr|8|10
+ so|-8|-9
  soft|-6|-6
- sold|-7|-7
- sore|-6|-8
- stand|9|13
- still||-4
- strong|5|9
- stuck|-8|-6
- suicidal|8|10
- suicide|5|9
- sunday|7|8
- tak|-4|-5
+ sold|-9|-7
+ sore|-5|-5
+ stand|12|10
+ strong|8|10
+ stuck|-6|-6
+ suicidal|10|13
+ suicide|7|7
+ sunday|8|11
  talk|8|8
- that|7|
- the|7|6
- thi|6|
- threaten|11|12
- time|7|
- to|14|10
- tomorrow|-16|-16
- tonight|-7|-5
- train|-10|-14
+ that|6|4
+ the|8|7
+ thi|9|
+ threaten|11|10
+ time|8|
+ to|12|9
+ tomorrow|-18|-16
+ tonight|-11|-8
+ train|-9|-9
  unbearable|-6|
- unreal||-6
- up|15|12
- upset|-11|-10
- very|-6|
- visit|-8|-8
- week|-7|
- what|9|7
+ under|4|5
+ unlock|6|5
+ unreal||-4
+ up|17|10
+ upset|-11|-13
+ very|-5|
+ visit|-6|-8
+ week|-6|
+ what|5|
  when|9|8
- where|11|13
-island|-6|
-isnt|14|8
- answer|9|5
- for|13|9
- ill||5
- late|-12|-10
- mine|-9|
- on||6
- one||6
- work|-5|11
- worth|10|12
-isolat|-8|10
- since|-8|10
-istg|5|6
+ where|15|14
+ whether||5
+ why||5
+ worse|-4|6
+island|-6|4
+isnt|11|10
+ answer|5|5
+ diabetic|5|
+ for|12|8
+ ill||6
+ late|-13|-12
+ mine|-8|
+ on|4|6
+ one|4|5
+ work|-5|9
+ worth|9|10
+isolat|-6|10
+ since|-6|10
+istg|5|7
  if|5|6
+ im|5|5
 it|5|5
- afterward|6|5
- again|10|9
- al|7|10
+ afterward|5|6
+ again|10|10
+ al|11|11
  all||8
- allway|-5|
+ allway|-6|
+ alway|-6|
  anymore||11
- anyway|6|
- at||-9
- away|-5|-6
+ anyway|9|
+ at|-8|
  back|-6|-9
- behind|14|10
- ble|5|
- bled|6|7
- bleed|9|12
- break||-6
- but|14|
- chang|-5|10
- close|-8|-10
+ be||6
+ behind|8|10
+ ble||6
+ bled|9|8
+ bleed|11|11
+ blister|6|
+ break||-8
+ but|10|
+ chang|-6|10
+ close|-8|-9
  come||-4
- daily|5|6
- didnt|4|9
- doe||-6
- doesnt|6|5
+ cut|-6|-7
+ daily|6|7
+ didnt||9
+ doe||-7
+ doesnt|6|6
  down||-9
- end|19|19
- every|9|
- explain|8|
- felt||-4
- fine|-9|-12
- for|7|7
+ end|18|16
+ ever|6|5
+ every|7|
+ explain|7|
+ fine|-12|-11
+ for|7|5
  forever|-6|-7
- from|8|7
- get|6|9
- gett||7
- go|-9|-9
+ from|7|7
+ get|8|8
+ gett||6
+ go|-11|-8
  goe||5
- happen|8|13
- has|-12|-10
- hasnt|7|
- help|-9|-6
+ happen|10|12
+ has||-10
+ hasnt|7|6
+ help|-9|-10
+ here|-7|
  hurt||7
- i|5|8
- if|6|5
- isnt|11|8
- just|-6|5
- keep|-8|-8
- kill|-6|-6
- like|10|8
- look||-5
- made|7|8
- matter|11|6
- myself|-9|-14
- never||5
- nonstop|10|7
- normal|-10|
- nuh|4|
- off|-10|8
- ok|-7|-11
- on|9|14
- once|5|
- out||-11
- outside|-5|-4
- over|14|11
- painless|9|11
- passe||-11
+ i|6|7
+ if|5|6
+ isnt|9|8
+ just|-7|
+ keep|-11|-8
+ kill|-6|-8
+ like|9|10
+ look||-7
+ made|7|7
+ matter||4
+ myself|-9|-9
+ never||6
+ nonstop|11|8
+ normal|-7|
+ off|-6|
+ ok|-10|-13
+ on|8|15
+ once|4|
+ out||-7
+ outside|-5|
+ over|13|12
+ painless|7|9
+ passe||-12
  past|10|8
- peak||-5
+ peak|-6|
  physically|-5|
  pile||-4
- plann|9|5
- properly|7|5
- rain|-10|-8
- right|9|9
- scar|-15|-15
- shorter|-4|
- should|10|6
- so|9|9
+ plann|9|6
+ properly||6
+ rain|-8|-6
+ right|12|10
+ scar|-13|-12
+ should|5|5
+ so|10|10
  start|-12|-12
- take|13|13
- the||8
- there|-11|-9
- thi|-5|
- through|5|
- to||4
- together|-12|
- tomorrow|-5|-5
- tonight|11|7
- twice||6
- two||-9
- up|-7|-4
- when|13|10
- where||-5
- with|-7|-12
- wont||11
+ take|14|10
+ the|4|7
+ there|-10|-9
+ through|6|
+ to|-4|5
+ together|-11|
+ tonight|10|7
+ twice||7
+ under|5|
+ up|-5|
+ when|12|10
+ where||-7
+ with|-8|-11
+ wont||12
  work|16|12
- would||6
- wrong|10|5
+ would||7
+ wreck|-8|-8
+ wrong|10|9
  yet|6|
-itd|12|8
- be|12|9
- take|6|7
-itll all||-7
- be|9|5
- change|-6|6
- look|5|
- pass||5
-its|7|9
+itd|11|7
+ be|11|8
+ take|6|5
+itll all||-6
+ be|5|6
+ change||5
+ look|4|5
+ pass||6
+its|6|8
  0|5|
- 30|-7|-8
- all|8|8
+ 30|-7|-7
+ all|7|8
  almost|6|6
- an||6
- at|-7|-6
- been||5
- better|8|
- bleed|19|14
+ an||8
+ at|-6|-5
+ been||7
+ better|10|
+ bleed|19|19
  bleedin|5|
- colour|-4|5
- constant|5|
- deathb|-8|-9
- decid|13|10
- decidd|6|7
- deep|12|11
- embarrass||-5
- enough|9|7
- exhaust|-6|9
- fine|4|
- for|11|7
- funny|8|7
- going|-12|9
- grand|-14|-12
- happen|14|17
- hard||-6
- his|-5|
- hopeless||19
- in|11|10
- just|-5|
- last|-10|-10
- like|-6|
- my||7
- nearly|7|
- never|-8|13
- new|9|9
- nice|6|8
- on|7|8
+ colour|-6|5
+ constant|8|
+ deathb|-10|-9
+ decid|12|13
+ decidd|7|8
+ deep|14|11
+ enough|9|5
+ exhaust|-6|7
+ for|10|8
+ funny|7|7
+ going|-10|10
+ grand|-13|-11
+ happen|13|15
+ hard|-5|-7
+ hopeless|-8|15
+ how|6|
+ in|11|8
+ just|-8|
+ last|-11|-11
+ like||9
+ my||5
+ nearly|6|
+ never|-7|16
+ new|9|8
+ nice||5
+ noth|6|
+ ok||-7
+ on|12|9
  only||8
- pointless|6|5
- quieter|-6|
- quietest|5|5
- really|8|6
- sad|-8|-6
- so|-9|-9
- sort|8|10
- still|7|6
+ pointless|8|6
+ quietest||6
+ really|7|6
+ sad|-7|-6
+ so|-7|-9
+ sort|13|15
+ still|6|5
  such|6|
- the|8|5
+ the|6|
  thi|-5|10
- too|7|
- toxic|-5|-6
- tunnel|-7|
-itself|8|
- to|8|
-ive|8|8
- already|13|10
- become|-7|15
- check|5|5
- chosen|8|
- cut|7|
- decid|5|
- disappear|-6|
+ toxic|-6|-5
+ tunnel|-8|
+ wrong|-4|8
+itself|7|
+ to|7|
+ive|7|9
+ already|15|11
+ become|-8|14
+ check|6|
+ chosen|6|
+ decid|6|
+ disappear|-5|4
  done|-6|
- fed|5|4
- given|-9|9
- got|5|7
- hidden|9|9
+ fed|5|5
+ felt|5|
+ given||8
+ got|5|5
+ hidden|9|7
  just|5|
- lost|-11|13
- made|14|16
- not||4
- paid|7|7
- park|6|11
+ left||-6
+ lost|-10|12
+ made|13|16
+ not||7
+ paid|8|8
+ park|7|12
  pick|7|6
- put|14|14
- read|-5|-5
- said|16|9
- sav||6
- sort|10|11
- start|15|11
+ push|-5|5
+ put|15|15
+ read|-6|-5
+ regrett|9|6
+ said|12|10
+ sav|7|8
+ sort|12|11
+ start|14|13
+ still|4|5
  stopp||6
- taken|4|5
- thought|9|10
- tied|5|6
+ taken|5|
+ thought|8|10
+ tied|7|5
  wait|4|6
- walk||4
- wast|-6|
+ wast|-6|5
  work|6|5
- written|7|5
-jab and|-6|-7
-jacket||-4
- as||-4
-jake|6|8
- and|6|8
-jam|-7|-7
-january|-5|-6
- and|-5|-6
-jar of|-6|-6
-jean|-8|-7
- died|5|7
-jess|6|9
-jetty|-9|-7
- with|-9|-8
-jewellery and||10
-jigsaw|-7|-13
-jim|-5|
- died|-7|
-job|-11|-12
- 4|-9|6
+ written|9|7
+jab|-6|-7
+ and|-6|-6
+jacket|-6|-6
+ as|-6|-6
+jake|7|8
+ and|7|8
+jam|-6|-9
+january|-12|-8
+ and|-4|-5
+jar||6
+ of|-5|-8
+jean|-7|-5
+ died|6|9
+jess|8|8
+jetty|-7|-8
+ with|-7|-8
+jewellery and|8|6
+jigsaw|-9|-13
+jim|-4|
+ died|-4|
+job|-11|-11
+ 4|-8|9
  and||12
- at|-19|-16
- by|-6|-7
- for|-10|
- hang||-6
- in|-9|-11
- is|-7|-5
- no|9|
- so||-5
- sometime||-10
- today|8|8
- will||-5
-join|7|7
- her|8|9
- my|7|9
-joint|-5|-5
-jok|14|7
- around|4|5
-joke|-10|-11
- absolutely|-6|-6
- kill|-10|-12
-jollof|-6|-7
- is|-6|-7
-journal|-11|-11
- every|-11|-10
- like|11|7
- today|-7|-7
-joy|-17|-9
- anymore|-7|17
-jump|13|12
+ at|-23|-19
+ by|-7|-5
+ for|-12|-4
+ hang||-7
+ in|-12|
+ is|-5|-7
+ no|7|
+ so||-8
+ some||-7
+ sometime||-9
+ today|5|8
+join|7|6
+ grandad|13|12
+ her|10|11
+ my|9|10
+joint|-6|-7
+jok|13|9
+ around|4|4
+ tho|5|5
+joke absolutely|-7|-7
+ at|5|5
+ but||6
+ kill|-12|-14
+jollof|-8|-8
+ is|-8|-8
+journal|-9|-10
+ every|-10|-11
+ like|8|8
+ today|-8|
+joy|-16|-7
+ anymore|-8|16
+jump|13|11
  and|-5|-6
- at|-6|-7
- every|8|6
- for|-14|-15
- from|15|12
- i|7|8
- in|-10|-17
- into|-18|-15
- last|5|9
- off|12|13
- on|-17|-14
- once|9|11
- out|-9|-8
- start|-7|-6
- the|-5|-6
+ at|-7|-9
+ every|8|7
+ for|-13|-15
+ from|13|11
+ i|6|8
+ in|-10|-15
+ into|-17|-17
+ last|8|8
+ off|11|15
+ on|-15|-14
+ once|9|9
+ out|-9|-7
+ start|-7|
+ the|-8|-7
  to||-8
-jumper|-16|-15
- again|-6|
- in|10|6
- lol|-5|-6
-june|-7|-7
- and|7|
-just||7
+jumper|-18|-17
+ again|-5|
+ in|8|8
+ lol|-5|-5
+june|-6|-8
+ and|6|9
+just||8
  accept|5|
- away|-4|
- be|7|
- blank|-5|12
- book|-7|-5
+ away|-8|
+ blank||13
+ book|-5|-6
  bounce|-4|7
- bring|-8|15
- busy|-6|
- cant|-10|17
- carry||-4
- cry|-4|8
- cut|7|6
+ bring|-7|14
+ busy|-7|-7
+ cant|-10|16
+ carry||-6
+ check||-4
+ cry|-5|6
+ cut|11|6
  debt|-5|
- die|12|5
- disappear|-12|5
- do|12|
- done|10|
- dont|14|
- drain|-6|
- dropp|8|6
- drove|5|8
- empty|-9|8
- end|15|14
- evaporate|7|
- exist|-23|16
- fad|-6|4
- fade|11|5
+ die|15|5
+ disappear|-12|4
+ do|11|
+ done|8|
+ dont|10|8
+ drain|-5|
+ dropp|6|
+ drove|6|8
+ empty|-12|11
+ end|12|13
+ evaporate|8|
+ exist|-23|18
+ fad|-5|
+ fade|10|4
  feel||6
- felt|-6|5
- fine|10|
- for|-9|12
- found||6
+ felt|-7|
+ fine|7|
+ for|-12|12
  game|-6|
- gett||6
+ gett|-4|5
  go||7
- goe|8|7
- going||11
- got|-6|-7
- grey||-6
- have|7|6
- hit|8|
- hollow|-6|12
- in|-11|-13
+ goe|7|7
+ going|-5|12
+ got|-8|-11
+ grey||-7
+ have|9|
+ hit|4|
+ hollow|-6|13
+ in|-12|-14
  jump|5|
- kept|-6|15
- kill|10|
+ kept|-9|15
+ kill|13|5
  knock|6|
- learn||-6
- let|11|7
- lie|-12|10
+ let|13|6
+ lie|-9|9
  look|-5|9
- made|8|6
- me|-7|
- messag|5|
- more|-9|10
- need|7|
- no|4|
+ made|8|9
+ me|-8|
+ messag|6|
+ more|-5|7
+ need|12|
+ never|6|
+ no|5|
  not|8|5
- numb|-10|18
- one||4
- post|13|
- practis|6|
+ noth|-6|7
+ numb|-10|16
+ one||8
+ post|5|5
+ practis|6|5
+ put|-10|
+ quietly|6|
  really|-10|14
- run|-9|
- said|7|
- sent|7|7
+ run|-11|
+ scratch|6|
+ sent|8|6
  set||5
- shit|-4|
- shoot|7|
- so|-8|8
- step|12|9
- stop|14|14
- stress|-8|-12
- swallow|10|
- switch|8|7
- tell|-11|-9
- text|9|9
- thi|-6|
- think|-10|6
- tidy|5|6
- tir|-5|6
- told|7|4
- took|5|
- top|10|11
- tying|5|
- unalive|10|6
- vanish|-13|11
- waan|4|
- wait|19|12
- walk|11|8
- wasnt|12|8
- who||8
+ shit|-5|
+ shoot|9|6
+ so|-5|7
+ step|10|8
+ stop|14|11
+ stress|-8|-10
+ suicide|5|
+ swallow|8|6
+ switch|8|8
+ take||5
+ tell|-12|-9
+ text|10|
+ the|8|8
+ thi|-4|
+ think|-9|5
+ tidy||5
+ tir|-4|5
+ told|5|6
+ top|11|11
+ tying|6|
+ unalive|8|7
+ vanish|-13|12
+ wait|22|11
+ walk|11|6
+ wasnt|13|
+ water||8
+ who|-4|10
  wonder|7|6
- wont|12|8
+ wont|12|6
 karaoke|-7|-10
  song|-7|-10
 kayak|-10|-11
  onto|-10|-11
-keep apologis|-8|12
- argu|-9|-10
+keep a|4|6
+ apologis|-8|12
+ argu|-11|-11
  bring|-5|-6
- burn|11|10
+ burn|11|11
  call||10
- check|-6|6
- com|8|
- crack||-4
- crash|-10|-10
- cry|-11|13
+ cancell||5
+ check|-5|7
+ com|9|
+ crash|-12|-10
+ cry|-10|12
  digg|5|5
- doing||17
- dragg||12
- dying|-7|-8
- eat||-8
- fail|-4|16
- find||-5
- forgett|-7|-9
- going||11
- googl|12|11
+ doing||18
+ dragg|-4|12
+ dying|-6|-8
+ eat||-9
+ fail|-5|13
+ find|-6|-5
+ forgett|-7|-8
+ going||10
+ googl|10|12
  grow|-5|
- hav||15
- hitt|12|12
- hold|9|9
- hop|12|8
- hurt|16|8
- imagin|5|12
- in|-6|-5
- lett|-8|19
- liv|5|5
- look|6|
- me|9|7
- mov|-5|-7
- my|-8|-9
- myself|12|6
- overthink|-8|-6
- pictur|10|9
- plann|5|
- pray|15|10
- punch|5|
+ hav||16
+ hitt|13|12
+ hold|6|8
+ hop|14|11
+ hurt|12|14
+ imagin|6|12
+ in|-4|-5
+ lett|-8|22
+ liv|6|6
+ me|10|9
+ mov|-5|-8
+ my|-13|-9
+ myself|14|7
+ overthink|-7|-5
+ pay|-5|5
+ pictur|12|9
+ plann|10|
+ pray|15|13
+ punch|4|8
  push|-7|12
- putt|-5|5
- quiet|-6|9
- relaps|8|8
- runn||-6
- say|11|14
- self-harm|12|9
- shout|-5|10
- slamm|8|4
- slic|12|12
- sound|9|7
- spare|-7|-8
+ putt|-4|5
+ quiet|-5|8
+ reach|-5|-5
+ relaps|7|10
+ runn|-5|-7
+ say|10|13
+ self-harm|13|10
+ shout|-6|11
+ slamm|8|8
+ slic|12|11
+ sound|9|6
+ spare|-8|-7
  spirall|-12|-11
- stand|13|8
- steal|-6|-5
- tak|-12|-12
- talk|11|10
- the|5|7
- think||16
- try|-11|6
- turn|12|
- up|-7|7
- walk|10|5
- want|16|10
- wish|27|20
- wonder|6|
- worry|-10|-11
- writ|8|12
-kept|-12|
- away|-11|16
- gett|-5|-7
- the|-7|-6
- to|-4|8
-kerb|-8|-10
- when|-8|-10
+ stand|13|13
+ steal|-5|-5
+ tak|-13|-11
+ talk|9|10
+ the|7|8
+ think||15
+ try|-10|6
+ turn|7|
+ up|-8|
+ walk|9|5
+ want|13|8
+ wish|23|23
+ wonder|9|
+ worry|-10|-9
+ writ|10|9
+kept|-8|
+ away|-9|16
+ gett|-6|-5
+ googl|4|
+ look|7|5
+ replay||-5
+ the|-7|-7
+ to|-5|8
+kerb|-6|-9
+ on|9|7
+ when|-11|-11
+kettle|-4|
 key||-5
- again|-9|-10
+ again|-9|-11
  agian||-6
- are|-5|-5
- at||-4
- every|-7|-10
- for|4|6
- in|-16|-14
- is||8
- on|-4|-5
- to|5|
+ dur|9|8
+ every|-6|-9
+ for|5|6
+ in|-18|-15
+ is||9
+ to|5|9
  twice||-5
- under|6|4
-kick||-9
- myself|-9|-9
- out|5|
-kid after|-8|-7
- again|12|8
- and|8|6
- asleep|6|5
- deserve|10|10
- go||12
- have|8|10
- i|9|8
- need|-8|-7
- next|6|9
- off|-4|-5
- thi|-5|-8
- to|6|10
- today|-4|
- understand|11|12
- were|-10|-10
- with||-8
- would||-4
-kill|12|9
- a|-13|-11
- all|-8|-4
- and|-5|-6
- by|-5|-5
- every|-8|-7
- everyone|-7|-8
- for|-6|-7
- herself|16|18
- him|6|8
- himself|11|11
+ under|8|9
+kick||-7
+ in|-4|
+ myself|-7|-8
+kid after|-7|-6
+ again|12|10
+ and|4|6
+ asleep|7|6
+ deserve|12|9
+ go|10|15
+ had||-4
+ have|11|10
+ i|13|10
+ in||9
+ is|6|
+ need|-7|-8
+ next|8|9
+ so|8|
+ thi|-6|-8
+ to|6|11
+ understand|13|13
+ were|7|7
+ with||-7
+ would||-6
+kidd|5|
+kill|11|9
+ a|-10|-13
+ all|-9|-5
+ and|-8|-8
+ by|-6|-6
+ every|-6|-8
+ everyone|-8|-6
+ for|-6|-6
+ herself|16|15
+ him|7|8
+ himself|12|11
  in|-6|-8
- me|11|8
- myself|19|17
- off|-12|-10
- some|-9|-9
- the|-16|-19
- thi|-20|-17
- to|-6|-6
- two|-6|-8
- yourself|12|8
-killer|-8|-10
+ me|13|7
+ myself|19|16
+ off|-10|-9
+ some|-10|-10
+ the|-17|-19
+ thi|-19|-19
+ to|-6|-7
+ two|-6|-7
+ yourself|12|12
+killer||-7
  at|-7|-5
- in|-8|
-kind|10|5
- thing|6|
- to|6|
- you|7|6
-kinder|8|8
- than|8|8
+ in|-5|
+kind|10|6
+ thing|7|
+ you|6|10
+kinder|9|8
+ than|9|8
+kindest gift|6|
 kindly|15|15
-kitchen cupboard|-9|-8
- drawer|-13|-11
- floor|7|8
- knive|9|7
- need|-8|-6
- tonight|-9|-10
-knacker|-6|-8
- and|-6|-4
- of||8
-knee|-11|-12
- are|-9|-5
- will||-6
-knew|-5|
- i|-6|-5
-knife|7|4
- block|-8|-8
- crime|-7|-8
- im|10|10
- is|11|13
- off|-8|-7
- over|-14|-10
- where|7|7
-knitt|-11|-14
- for|-11|-12
-knive|9|7
- for|9|7
-knock|-10|-9
- a|-6|-5
- me||-4
+kitchen cupboard|-10|-11
+ drawer|-11|-10
+ floor|10|9
+ knive|10|10
+ need|-7|-6
+ tonight|-10|-9
+knacker|-8|-8
+ and|-10|-6
+ of|8|6
+knee|-10|-11
+ are|-9|-10
+ will|-5|-7
+knew i|-7|
+knife|7|5
+ against|5|
+ block|-9|-9
+ crime|-7|-7
+ im|12|12
+ in|11|12
+ is|11|11
+ off|-8|-9
+ over|-16|-12
+ skill|-6|
+ under|5|7
+ where|9|6
+knitt|-14|-14
+ for|-12|-11
+knive|10|10
+ for|10|10
+knock|-10|-10
+ a|-4|
  my|6|
- the|-10|-9
-knot|-4|-4
- before||-5
- on|6|6
-know||6
- all|7|7
- anymore||21
- anyone||9
- for|10|
+ the|-10|-8
+knot before||-6
+ on|7|6
+know||7
+ a|-6|
+ all|7|8
+ anymore||19
+ anyone||6
+ exist||-5
+ for|11|
  how||9
- if|6|
- im|8|
- its|7|7
- me|-15|6
- my|-9|-8
+ im|6|
+ its|6|6
+ me|-13|6
+ my|-9|-7
  no|-5|
+ noth|-6|-10
  that|9|
- the|8|
- when|14|13
- where|7|
- which|7|8
+ the|7|5
+ when|14|15
+ where|8|
+ which|8|10
  who||9
  why||7
- you|13|12
-knuckle|7|6
- ble|6|9
- broke|4|
+ you|12|12
+knuckle|8|7
+ ble|7|11
+ broke|6|
+ on|7|7
  split|6|6
-lad help|-4|
- next|6|8
- we|-6|-7
-lady ask|5|7
+lad from||-5
+ next||6
+ on|6|6
+ we|-5|-6
+lady ask|6|9
+ at||-6
+ in||6
 lake|-8|-10
- behind|13|10
- for|-11|-9
- is|-12|-12
- was|-10|-7
- with|-12|-15
-land|-8|
- like||8
+ behind|12|11
+ for|-7|-8
+ is|-9|-10
+ was|-9|-9
+ with|-13|-13
+land|-9|
+ inside||7
+ like||7
 landlord||-7
- come|4|7
- never||-7
- so|4|6
- will|-8|
-language||-5
- app||-5
-laptop|-6|-7
- dying|-9|-15
- is|5|7
- out|-5|-7
-lasagne|-9|-7
- for|-5|-8
-last attempt||5
- ball|-6|-6
- birthday|8|8
- biscuit|-11|-14
- box|-4|-5
- check|-11|-15
- christma|5|
- day|-6|-7
- dog|6|6
- drive||10
- entry|5|7
- episode|-9|-9
- forever|-10|-9
- leg|-10|-10
- level|-8|-5
- message|7|5
- minute|-14|-16
- mission|-8|-9
- month|-5|-6
- msg|10|9
- nite|6|4
+ come||8
+ for|-6|-5
+ never|-6|-9
+ so|5|6
+ will|-5|
+language||-6
+ app||-6
+lap dead||-8
+laptop|-8|-8
+ dying|-13|-15
+ is|5|6
+ out|-8|-6
+last attempt|6|
+ ball|-5|-6
+ bedtime|6|7
+ birthday|6|5
+ biscuit|-12|-12
+ box|-8|-5
+ chapter|5|11
+ check|-9|-13
+ christma|4|
+ day||-7
+ dog|7|7
+ drive|7|11
+ entry|5|6
+ episode|-9|-10
+ ever|-9|-9
+ forever|-9|-10
+ good||4
+ lap||-8
+ leg|-11|-11
+ level|-7|-4
+ match|-7|-11
+ message|8|6
+ minute|-15|-16
+ mission|-8|-8
+ month||-6
+ msg|9|9
+ nite|6|5
  photo|12|10
- pill|-7|-5
- round|-5|-6
- second||-7
- shift|-6|-7
- slice|-7|-9
- summer|12|4
- thing|11|8
- time|15|14
+ pill|-7|-6
+ round|-5|-5
+ second||-6
+ shift|-8|-7
+ slice|-7|-6
+ spr||-5
+ summer|9|9
+ sunday||7
+ thing|9|7
+ time|15|13
  week|-6|-9
- winter|8|9
- word|13|16
-late|-15|-17
- as|-7|
+ winter|9|10
+ word|14|12
+late|-15|-16
  for|7|7
- now|-6|-12
- reply|-5|-5
- to|-6|
-lately||10
- and|-5|
+ now|-11|-10
+ reply|-5|-7
+ to|-6|5
+ wife|-6|-5
+lately||11
+ and|-6|
  i|5|
- just|6|
+ just|6|5
  not|4|
-later and|9|7
-laugh|-7|-6
- after|-5|
- so|-5|-8
-laughter|-5|-8
-laundry done|7|5
- thi|-5|-10
-lawn|-5|-7
-lazy|-11|-9
- sunday|-10|-6
-lbw||-5
- but||-5
-lead|-5|
- want||-7
+later|4|
+ and|7|8
+laugh|-6|-4
+ after|-4|-4
+ so|-6|-10
+laughter|-4|-9
+laundry done|5|5
+ thi|-4|-10
+lawn|-6|-7
+lazy|-10|-9
+ sunday|-9|-7
+lead want||-8
 leaflet||-7
-league|-7|-8
-leak|-11|-10
- roof|-7|-7
-learn|-11|-9
- about||-4
- english||-4
- french|-11|-9
- guitar|-10|-11
- its||-5
- spanish||-5
+ freak||-8
+league|-6|-8
+ team|-6|
+leak|-11|-11
+ roof|-8|-5
+learn|-11|-12
+ french|-11|-11
+ guitar|-9|-13
+ spanish||-6
  to|-8|-7
 leav||-8
- and|7|5
- colleague|-8|-6
- for|-15|-6
+ and|8|7
+ colleague|-7|-5
+ for|-12|-7
  forever||-5
- my|-9|
- thi||4
-leave|7|8
- and|7|8
- at||-5
- early|-5|-4
- for|6|8
- hell||4
- i|5|4
- it||12
- me|-11|
- my|-8|-6
- the|6|7
+ my|-10|-5
  thi|6|
- work|-9|-10
-lecture||-7
- for||5
-lecturer|-5|-4
- said|-5|-4
-ledge|14|15
- and|7|6
- of|10|10
- outside|5|6
-leed|-9|-12
-left a|10|8
- after||-5
- before|-6|-6
- early|-8|-14
- everyth||-14
- for|-10|
- his|6|8
- i|8|11
- in||7
- instruction|7|7
- is|5|9
- it|-7|-8
- letter|12|10
- me|-7|-5
- note|9|9
- of|-5|
- on|-8|-5
+leave|6|9
+ at||-4
+ early|-6|-5
+ for|7|6
+ hell||5
+ i|9|7
+ it|4|9
+ me|-12|
+ my|-5|
+ the|7|7
+ thi|5|
+ work|-11|-10
+ledge|16|13
+ and|7|5
+ at|5|
+ of|11|12
+ outside|7|7
+leed|-12|-13
+left a|10|7
+ before|-7|-9
+ early|-5|-13
+ everyth||-13
+ for||12
+ his|7|7
+ i|11|11
+ in||14
+ instruction|7|6
+ is|7|7
+ it|-6|-7
+ letter|10|12
+ me|-8|
+ note|8|9
+ on|-5|-5
  that|-8|-8
- the||5
- them|6|6
- to|15|
-leftover pizza|-4|-5
-leg|4|
- are|-8|-7
- day|-9|-10
- from|-9|-8
- last|11|9
- over|5|
- raw|7|7
- so|8|6
- with|8|9
+ them|8|7
+ to|9|11
+ with|5|5
+leftover one|-6|
+leg again|10|9
+ are|-4|-6
+ day|-11|-8
+ from|-7|-8
+ last|13|11
+ over|8|
+ raw|6|6
+ so|9|5
+ with|7|7
 legal|-5|-7
  kind|-5|-7
-lemonade|-7|-9
-lend|-13|-14
- my|-13|-14
-length|-6|-6
- tonight|-6|-6
-lent|-13|-15
-less|6|6
- problem|7|8
-lesson on|-5|
-let end|-11|-9
- it|6|
+lemonade|-8|-7
+lend|-12|-13
+ my|-12|-13
+length|-6|-7
+ tonight|-6|-7
+lent|-13|-14
+less|6|
+ problem|6|7
+let end|-10|-9
+ it|9|
  people|-7|10
- the|6|
- tomorrow|6|8
- us|-9|-9
-letdown||4
- to||4
-lethal|25|21
- dose|12|12
-lett|-4|
- everyone|-10|-5
- myself|5|
-letter|8|10
- at|7|5
- done|7|5
- for|15|14
+ tomorrow|8|7
+ us|-9|-7
+letdown|-5|4
+ to|-5|4
+lethal|24|19
+ again|5|
+ dose|13|11
+lett|-7|
+ everyone|-9|-5
+ myself|5|5
+letter|9|10
+ at|9|6
+ done|5|5
+ explain|7|
+ for|14|14
  i|-5|
- in|11|8
- scar||-4
- so|12|12
- to|11|7
-level|-10|-8
- finally|-8|-5
- six|-5|-4
- up|-4|-6
-library|-9|-12
- roof|6|7
-lid|8|9
- clos|8|9
-lie down||7
- in|-10|-9
-lied|4|
-life|15|16
- a|7|
- again|7|6
- aint|10|13
- and|-10|4
- anymore|5|5
- anyway|6|4
- at|-5|6
- behind|8|9
- feel|-16|14
- for|5|12
- from||6
+ in|9|10
+ scar||-5
+ so|13|18
+ to|9|7
+level|-10|-10
+ finally|-7|-4
+ six|-6|-7
+ up|-4|
+library|-7|-12
+ roof|5|8
+lid|8|8
+ clos|8|8
+lie|-5|
+ down||5
+ in|-9|-6
+life|15|17
+ a|9|4
+ after||5
+ again|6|5
+ aint|8|11
+ and|-8|
+ anymore|9|6
+ anyway|5|
+ at|-4|
+ behind|8|8
+ feel|-16|17
+ for||14
+ from||5
  get|-6|
- has|-16|8
- includ|16|16
- insurance|14|
+ has|-14|7
+ includ|16|15
+ insurance|15|
  into|-6|-6
- is|-7|5
- isnt|12|13
+ is|-6|5
+ isnt|9|10
  left|-5|
- lol|-6|-8
- need|17|16
- not|11|8
- on|13|14
- permanently|6|6
+ lol|-9|-8
+ need|15|16
+ not|8|10
+ on|9|12
+ permanently|7|6
  right|-18|-11
- slap|-5|6
+ slap|-7|4
  so|-12|
- than|-10|-12
- thi|5|9
- through|-5|5
- to|8|8
+ than|-11|-14
+ thi|5|7
+ through|-7|7
+ to|8|9
  tonight|11|12
  without|5|
- would||-6
-lifeguard so||-5
-lift|-7|-4
- it|-5|5
- the|-5|-5
-light|6|8
- and|8|11
- at|-10|13
- for|-9|-7
- it|10|12
- last|-14|-11
- off|11|9
- out|8|9
- through|-4|-5
- to|14|16
- up|-6|10
- went|-8|-9
-lightbulb|-8|-9
- went|-8|-9
-lighter|8|
+ would||-8
+lifeguard|-6|-5
+ so|-6|-4
+lift|-7|-6
+ it|-5|6
+ the|-6|-5
+light|5|8
+ and|7|11
+ at|-9|11
+ for|-10|-9
+ it|12|10
+ last|-15|-12
+ off|9|8
+ out|12|7
+ through|-5|-5
+ to|14|14
+ up|-10|10
+ went|-7|-9
+lightbulb|-7|-7
+ went|-7|-7
+lighter|10|6
  after||-6
  again|11|10
  since|5|6
- than|8|7
+ than|7|6
  to|6|
  when|6|6
- without|13|10
-like||5
- 20|4|6
+ without|13|8
+like||6
+ 20||6
  40|-9|-8
- actually|16|13
- all|-5|
- an||5
- at|7|
- behind|-8|5
- cardboard|-5|4
- disappear|-13|18
- dying|26|16
- end|11|
- everyone||20
+ a||4
+ actually|15|13
+ at|6|
+ behind|-7|4
+ butter|-6|-7
+ cardboard|-6|4
+ disappear|-14|16
+ done|7|6
+ dying|27|18
+ end|9|
+ end-it|12|10
+ ever|6|
+ everyone||18
  genuinely||5
- giv|-10|13
- he|-8|-8
- id|7|
- im|-9|5
- it||8
+ giv|-11|12
+ gone|5|6
+ he|-7|-8
+ i|-7|
+ id|8|
+ im|-8|9
+ it|5|9
+ its|9|6
  ive|-6|
- kill|18|7
- liv|-5|6
- lying|-6|5
- me||-9
- my||-6
- myself|-9|
- nobody|-16|7
- noise|-7|11
- not|12|5
- noth|-9|7
- our|-8|-6
- relief|11|9
- someone|-6|
- static|-5|4
- such|-7|
- them|-8|7
- there|-15|
+ kill|19|8
+ liv|-5|5
+ lying|-7|
+ me||-10
+ myself|-10|
+ new||-6
+ nobody|-18|5
+ noise|-6|12
+ not|11|5
+ noth|-8|6
+ our|-7|-6
+ relief|8|10
+ someone|-6|5
+ static|-6|4
+ such|-8|
+ them|-9|9
+ there|-18|
  thi|-7|7
- tir|-4|
- to|7|10
+ to|10|7
  today|5|6
- twenty|-10|-10
- wad|-6|7
+ twenty|-10|-11
+ wad|-6|6
  watch|-5|
-lilo||-5
- in||-5
-lin|4|8
- them||7
- up||8
-line im|-5|6
- last|10|11
- near|7|7
-list for|-4|
+ what|5|
+ you|8|5
+lilo|-5|-6
+ in|-5|-6
+lin|8|9
+ them||8
+ up|7|9
+line im|-4|
+ last|11|11
+ near|6|5
+list include||-5
  letter|-4|5
- of|8|
-listen forever|-4|-5
-lit|-9|-7
- a|-9|-8
+ of|7|
+listen all||6
+ forever|-5|
+lit|-10|-10
+ a|-10|-10
 literally|-8|12
- dying||-6
- everyone|-5|6
- no|-6|8
- nobody|-6|12
- what|-11|
+ dying||-4
+ everyone||9
+ no|-4|8
+ nobody|-5|12
+ what|-13|4
 lithium|8|9
- and|7|4
- plu|5|
+ and|7|6
+ plu|4|
 little bit|-5|
- brother|8|7
- cut|8|
- sister|5|10
-liv|22|17
- and|13|12
- feel|15|7
- in||-9
- is|7|15
- like|-11|11
- room|-6|-6
- so|9|6
- to|13|
- under|-5|6
-live|14|7
- anymore|21|21
- by||14
- for|19|19
- like|15|
- more|6|
- no|7|8
- with|-6|
-load|7|
- better|-5|-6
- my|7|8
- now|8|5
- on|7|6
- to|-12|-7
-loan|-12|-13
-loathe|-7|7
- everyth|-7|7
-location|7|7
- is|8|6
- off|4|6
+ brother|8|8
+ cry||-10
+ cut|7|
+ sister|6|8
+liv|21|17
+ and|9|7
+ as|6|7
+ feel|11|10
+ in||-10
+ is|10|11
+ like|-9|10
+ on|-4|
+ room|-5|-6
+ so|11|7
+ to|14|
+ under|-5|5
+live|15|7
+ and||9
+ anymore|23|20
+ by||11
+ for|19|18
+ like|12|
+ more|7|
+ no|7|7
+ through|9|6
+ with|-8|-5
+load|6|
+ better|-4|-5
+ my|6|7
+ now|9|5
+ on|6|6
+ to|-12|-11
+loan|-12|-11
+loathe|-8|7
+ everyth|-8|7
+location|6|7
+ is|6|6
+ off|5|6
 lock|8|5
- and||7
- at|6|7
- himself|8|7
-lockdown|-9|-14
-loft and|10|12
- hatch|4|5
- thi|-6|
- will|4|
-logg|-8|-8
- off|-8|-8
+ and||6
+ at|10|5
+ himself|9|7
+ in|5|
+lockdown|-10|-11
+loft and|6|9
+ hatch|7|7
+ thi|-5|
+ will|5|
+log|4|
+ off|8|
+logg|-7|-8
+ off|-7|-8
 lol|-7|-10
- but|5|12
- for|15|8
+ but|11|13
+ for|13|
+ good|-4|
  honestly|6|
- long|-5|-9
- luna|-10|-6
- not|10|12
+ long|-5|-10
+ luna|-11|-10
+ not|11|9
  ok|5|
 lol-|13|9
-lola|-7|-7
-loneliness|-6|14
- is|-6|14
-lonely|-12|14
- all||15
- and|-12|11
- it|-9|9
- since|-4|-11
-long|7|8
- do|-7|-6
- doe|-6|-9
- enough|8|7
- flight|-11|-8
- i|-7|
+lola|-7|-8
+loneliness|-7|14
+ is|-7|14
+lonely|-11|17
+ all|-7|13
+ and|-10|13
+ it|-9|7
+ since|-6|-16
+long|7|6
+ do|-6|-6
+ doe|-4|-7
+ drive|-9|
+ enough|9|7
+ flight|-10|-12
+ i|-4|
+ illness|-11|-9
  it|12|8
- life||-4
- nap|9|7
- quiet|5|5
- shift||-7
- sleep|12|12
- sleeve|10|7
- thi|10|8
- time||6
- today|-9|-15
- until|6|5
- walk||4
+ life|-4|
+ nap|18|15
+ now|11|9
+ quiet|6|5
+ shift||-4
+ sleep|15|14
+ sleeve|10|9
+ thi|9|11
+ time||8
+ today|-9|-12
+ until|6|7
  way|-8|-8
-longer|10|6
- i|-10|
- mum|5|
- see|15|14
- want|-8|-9
- wish|6|6
-look|4|7
- across|-8|
+longer|9|4
+ i|-14|
+ mum|5|8
+ see|15|17
+ want|-9|-7
+ wish|6|7
+look|5|6
+ across|-8|-4
  after||8
- at|6|7
- black|-11|12
- down|10|
- empty|-8|7
- for|13|
- forward||10
+ and|5|
+ at|9|7
+ awful|-5|-7
+ black|-9|13
+ down|8|
+ empty|-8|9
+ for|12|
+ forward|-5|9
  grey|-5|9
- in|-6|
- really|9|8
+ in|-8|
+ like||-6
+ really|8|9
  so||-4
- stupid||-7
- terrible|-11|-12
- up|6|8
-lookout|6|6
- with|6|6
-loose|9|9
- end|9|9
-looser|-7|-7
-lorrie|11|9
- go|4|5
+ stupid||-6
+ terrible|-11|-10
+ up|7|8
+lookout|7|7
+ with|7|7
+loose|8|8
+ end|8|8
+looser|-6|-6
+lorrie|14|12
+ go||5
 lorry|12|10
- and|7|6
-los|-10|10
- hope|-5|17
- my|-9|-9
+ and|6|5
+los|-10|12
+ hope|-8|18
+ my|-7|-10
  the|-7|9
-lose consciousness|9|9
- control||4
- track|-7|-7
-loss|-6|-7
- of|-6|-7
-losse|-9|-8
- and|-8|-7
-lost|-6|8
- a||-4
- again|-7|-8
- all|-13|12
- and||4
- cause|-6|12
- count|-12|-14
- everyth|-12|-17
- her|-7|-8
- it|-7|-11
- right|-8|15
-lot|4|6
- about|11|7
- after||6
- and|9|9
- of|-5|-6
- on|-7|-9
- were|5|
- when|7|5
- will|10|5
- with|6|4
-loud in|8|10
- inside|4|
- today|-9|-7
-lounge|-10|-8
+lose consciousness|10|8
+ control|4|4
+ track|-7|-11
+loss|-6|-4
+ of|-6|-4
+losse|-8|-9
+ and|-7|-9
+ with|-6|
+lost|-6|7
+ a|-5|-5
+ again|-7|-9
+ all|-13|13
+ and||6
+ by||-8
+ cause|-7|12
+ count|-6|-14
+ everyth|-14|-17
+ her|-9|-7
+ it|-8|-11
+ more|5|
+ right|-8|16
+ the|-4|
+lot||6
+ about|12|8
+ after|5|6
+ and|8|7
+ of||-6
+ on|-7|-7
+ tonight||6
+ were|5|5
+ when|9|6
+ will|10|9
+ with|4|7
+loud and|-8|
+ in|9|8
+ inside|7|
+ today|-11|-12
+lounge|-11|-8
 lov||7
- her|9|10
- him|12|11
- it|-5|-7
- them|5|
+ her|7|7
+ him|13|11
+ it|-6|-7
+ them|7|
  you|7|
  yuo|6|6
-love and|14|6
- her|15|17
- it|-9|-12
- me|-12|17
- my|-12|-14
- stand|-9|-9
- the|-6|-8
- them|8|4
- thi||8
- to|6|6
- you|9|6
-lovely|-5|-9
- bunch|-10|-9
- new|-5|-8
- service||-4
- sunset|-7|-6
- to|-5|-12
- today|-5|-6
-lover|-6|
-low but||-6
- energy||-8
- every|-8|15
- i|-7|10
- ive|-11|10
- railing|6|6
- thi||-6
- today|-7|-9
-lowest|-9|15
-lowkey|4|
- want|6|8
-luck|-12|-13
-lucky|9|8
- right|9|8
-lump|-5|-6
- on|-5|-6
-luna but||6
- im|-6|
- what|8|5
- you|-10|-6
-lunch||-5
- alone||9
- at||-6
+love and|5|5
+ her|14|21
+ it|-10|-13
+ me|-12|14
+ my|-13|-17
+ paint||7
+ stand|-7|-9
+ the|-6|-7
+ them|12|6
+ thi||10
+ to|5|6
+ you|9|
+lovely bunch|-9|-7
+ new|-9|-8
+ service|-7|
+ sunset|-8|-9
+ to|-7|-6
+ today|-7|-5
+lover|-6|-5
+low but|-7|-5
+ energy||-9
+ every|-8|16
+ i|-5|11
+ ive|-10|10
+ railing|7|7
+ the|5|
+ thi|-4|-8
+ today|-9|-7
+lowest|-8|14
+lowkey|7|7
+ want|13|13
+luck|-11|-13
+lucky|8|8
+ right|8|8
+lump|-4|-5
+ on|-4|-5
+luna i|6|8
+ im|-7|
+ what|9|5
+ you|-11|-10
+lunch alone||10
+ at||-7
  by|-8|11
- tomorrow|6|
- with||10
-lunchtime|-11|-12
-lying|5|6
- on|9|9
-mad|-8|-8
- today|-4|-6
-made|5|
- a|11|12
- flashcard|-6|
- my||5
+ tomorrow|8|
+ with||13
+lunchtime|-13|-10
+lying||5
+ on|9|8
+machine|-4|
+mad|-9|-9
+ today|-6|-6
+made a|15|12
+ flashcard|-4|
+ it|-6|-7
+ my|8|7
  myself||-6
- pancake|-19|-16
- peace||6
- redundant||-5
- soup|-4|
- tea|10|6
- up|5|
-main|-8|-9
+ pancake|-16|-18
+ peace|5|7
+ soup||-5
+ tea|10|5
+ up|6|
+main|-7|-9
  thought|8|
-mak a||-7
- it|13|8
- me|-6|-9
- myself|4|5
- plan|-7|
- progress|-9|-9
-make|7|
- dinner|-5|-4
- fall|-4|
- friend|-6|7
+mak a|-7|-7
  it|14|8
- me|-9|-7
+ me|-7|-8
+ my||7
+ myself||6
+ plan|-14|5
+ progress|-11|-7
+make|5|
+ dinner|-4|
+ fall|-6|
+ friend|-6|7
+ it|11|10
+ me|-9|-4
  myself|6|11
- one||10
- sense|-5|
- sure|9|8
- the|-7|
- video||-5
-maker|13|13
-man again|-6|-8
+ one|7|11
+ sense|-4|
+ sure|8|
+ the|-8|
+ video||-6
+maker|12|13
+man again|-6|-7
  am|-6|7
- next||6
- sitt|6|9
+ next|6|5
+ sitt|5|6
  who|-5|-6
-manag|-6|-6
- a||-5
- to|-7|-11
-manager|-5|-7
+manag|-6|
+ a|-4|-5
+ to|-6|-12
+manager|-5|-5
  again|-6|-7
- is||-6
- keep|-5|-7
- think|-5|-7
+ keep|-5|-8
+ think|-6|-6
+ took|-5|-5
 manchester|10|10
-manila|-7|
+manila|-7|-4
  tell||5
- tonight|-7|-7
-many|11|
- biscuit|-9|-6
+ tonight|-7|-8
+many|10|
+ biscuit|-9|-7
  calorie|-7|-7
- cup||-5
- death|-5|-7
- died|-15|-6
- email|-5|
- it|8|10
- medicine|7|8
- meme||-13
+ cup||-4
+ death||-7
+ died|-11|-4
+ it|7|11
+ medicine|7|7
+ meme|-4|-16
  new||-5
- of|9|6
- plum|-6|-6
- tablet|8|11
+ of|6|8
+ paracetamol||7
+ plum|-6|-7
+ tablet|9|10
+ to|7|9
  tylenol|7|7
+map|-7|-6
+ tonight|-4|-6
 marathon|-16|-18
- train|-7|-11
-march||12
- i|-7|9
- with|-6|-7
-mark|6|8
- all|9|12
- and|10|10
- are||7
- on|-11|-11
- with|8|7
-market|-8|-6
- and|-6|-6
-marri in|-7|-9
-marriage||7
-mass|-6|-5
-massacre||4
- lol||4
-mat for|6|4
-match|-7|-7
- feel|-8|-6
- was|12|7
-mate|11|8
- and|5|
+ and|-5|-5
+ train|-8|-8
+march||9
+ i|-7|8
+ with|-5|-6
+mark|6|6
+ all|10|11
+ and|10|11
+ are|4|8
+ on|-9|-11
+ with|6|8
+market|-8|-9
+ and|-6|-7
+marri in|-8|-8
+marriage||8
+mask|-5|-5
+ ready|-8|-7
+mass|-7|
+massacre||5
+ lol||5
+massive|-5|
+mat for|8|9
+match|-6|-8
+ feel|-7|-6
+ was||8
+mate|10|7
+ and||6
  band|-7|-8
- been||8
- drank|-8|-8
- has|9|10
- is|6|
- said||-7
- say|9|13
- sofa|5|
- stand|6|6
- talk|8|9
- would||7
-math|-5|-14
- again||12
- its||-5
- til||4
-matter||7
- after||5
- anymore|-8|13
- because|8|
- how||6
- now|15|14
- of|6|
- to|-10|15
- what|-15|-10
-maureen|8|
-max|-9|-13
- paracetamol|-5|-7
-maybe|5|
+ been||6
+ drank|-5|-5
+ has|12|12
+ is|8|
+ post||5
+ say|12|14
+ stand|7|6
+ talk|9|9
+ to|5|
+ wedd||4
+ would|-4|6
+math|-6|-14
+ again||7
+ lol||-5
+ til||5
+matter||8
+ after|4|5
+ anymore|-8|10
+ because|7|4
+ how||9
+ now|16|9
+ of|7|
+ to|-8|12
+ what|-13|-7
+maureen||7
+max|-9|-14
+ paracetamol|-6|-6
+maybe|8|5
  forever|8|
- just|6|6
- theyre|-5|
-me|6|7
- 6|-7|-8
- after|18|12
- again||10
- any|9|
- anymore|-4|7
- anyway|-7|7
- are|-9|-11
- around|-12|10
- as|10|8
- at|-20|-8
- because|-9|-11
+ i|8|
+ just|8|5
+ theyre|-6|
+me|5|7
+ 6|-9|-10
+ after|23|20
+ again||8
+ all|-5|9
+ any|5|5
+ anymore|-4|8
+ anyway|-9|
+ are|-11|-12
+ around|-9|9
+ as|9|9
+ at|-19|-8
+ because|-9|-13
+ behind|-8|5
  being|5|
  but|-23|
- by|5|
- call|9|9
- calm|-4|-4
+ call|9|8
+ calm|-5|-5
  cope|9|5
- cry||-8
+ cry||-10
  differently|-6|4
  down||6
- drowsy|-14|-14
+ drowsy|-14|-15
  eventually|-9|12
- ever|7|
- feel|-5|
- first|8|7
- for||7
- forgot||-6
- gett|-11|-11
- gone|8|
- happy|-5|13
+ ever|8|
+ feel|-4|
+ first|7|9
+ forgot||-5
+ gett|-10|-12
+ gone|9|
+ happy|-5|12
  has|-9|10
- he|8|7
- here|9|
- homework|-10|-7
- honestly|-9|
- hope|11|10
- how||-6
- i||5
- if|10|
- instead|-6|
- is|13|14
- joy||10
+ he|7|8
+ here|10|
+ homework|-8|-5
+ honestly|-8|5
+ hope|9|13
+ how|-6|
+ if|11|
+ instead|-4|
+ is|16|9
+ joy||9
  kindly|15|15
  last|-5|-5
- laugh|-5|
- left|4|9
- like|-7|
- lol|-12|-9
- luck|-12|-13
- mad|-7|-8
- mak|10|5
- make|-4|
- much|8|7
- not|7|
- now||11
- off|6|
- on|7|8
- plan|-8|-9
- realise|7|8
- right|6|6
- see|-8|-9
- set||-4
- she||8
- since|-5|10
+ laugh|-4|-4
+ left|6|6
+ like|-6|
+ lol|-10|-10
+ luck|-11|-13
+ mad|-7|-7
+ mak|10|6
+ much|11|8
+ not|5|5
+ notice|4|
+ now||13
+ off|7|
+ on|9|7
+ plan|-7|-7
+ realise|7|7
+ right||5
+ see|-9|-11
+ set||-5
+ she||5
+ sign||5
+ since|-6|7
  skipp|-7|-11
- sleepy|-11|-10
+ sleepy|-10|-10
  slowly|-8|-7
- some|-7|-5
- soon|10|6
- sorry|5|
- strong|-7|-5
- tapp||5
- tell|8|5
- that|10|6
- the|-6|-9
- thi|22|21
- tomorrow|6|
- tonight|17|14
- unless|-5|6
- up|-12|-10
+ some|-5|-5
+ soon|13|5
+ sorry|4|
+ strong|-5|-5
+ switch|5|11
+ tell|5|6
+ that|8|7
+ the|-7|-10
+ there|-8|7
+ thi|25|20
+ tomorrow|6|5
+ tonight|18|17
+ unless|-7|7
+ up|-11|-9
+ want||-4
  weigh|5|
- when|20|18
- while|-7|-8
- who|-6|
- with|-12|-10
- would|-6|4
-meal alone|-5|8
- to|10|12
- with|-4|5
-mean|6|
- a|8|12
+ what|-6|-7
+ when|17|19
+ while|-8|-8
+ with|-10|-11
+ would|-5|
+ write|7|
+meal alone||7
+ to|11|13
+ with||5
+mean|5|5
+ a|8|10
  dyed|-10|-9
- for|-11|6
- it|12|13
- my||12
- that|7|6
- to|-4|
- well|5|5
-meaningless|-9|13
-meant|11|6
- for|7|7
- to|8|9
-med|4|
- arent|-5|11
- at|-9|-9
- in|-11|-11
- lol|6|9
- on|5|5
-media|-9|-14
- for||-6
-medication|5|7
- regularly|-7|-8
+ for|-13|4
+ it|9|10
+ my||9
+ permanently|4|
+ that|9|10
+ to|-5|-4
+meaningless|-9|12
+meant|10|
+ for|6|9
+med||5
+ arent|-5|9
+ in|-12|-12
+ lol|5|5
+ on|8|
+ tonight|6|6
+media|-10|-13
+ for||-7
+medication|7|
+ regularly|-7|-6
 medicine|6|
  box|6|8
- cupboard|18|16
- for|7|8
-medieval|-6|-7
- period|-6|-7
-meet|-8|-10
- could|-6|-5
- dragg|-8|-9
- early|-7|-9
- his|-9|-7
- i|-6|
- ill|-5|-7
- lol|-9|-8
- my|9|12
-meeting|-12|-13
- all|-11|-9
-melatonin is|-9|
+ cabinet||-4
+ cupboard|18|20
+ for|7|7
+medieval|-6|-6
+ period|-6|-6
+meet|-7|-9
+ could|-7|
+ dragg|-7|-8
+ early|-9|-9
+ his|-8|-7
+ ill||-6
+ lol|-10|-8
+ my|11|10
+ that|-4|-5
+meeting|-11|-15
+ all|-10|-8
+ that|-4|
+melatonin is|-8|
 melt|-7|-8
  in||-6
-membership|-19|-14
- because|-7|-5
- for|-17|-10
- ran|-7|-6
-meme||-18
- lol|5|12
-memoir|-12|-10
- by||-4
-memorial|-5|
- service|-5|
-memorie|7|
-memory|11|9
- instead|5|
- now|9|
- soon|5|7
- than||5
-men|-10|-13
+membership|-18|-17
+ because|-8|-9
+ for|-17|-15
+ ran|-9|-6
+meme|-4|-16
+ is|-7|
+ lol|13|15
+memoir|-8|-7
+ by|-5|-6
+memorial|-8|-8
+ walk|-6|-6
+memorie|9|5
+memory|14|14
+ instead|8|
+ now|7|
+ soon||6
+ than|5|
+men|-10|-12
 menu|-8|-10
  and|-8|-10
-mess|-9|
- and|-9|7
+mess|-10|
+ and|-10|
  everyth|-7|-13
  for|-7|
- i|7|
- since|-5|-8
-messag||5
- me|-6|8
- that|11|8
-message|9|6
- i|7|6
- my|5|6
- say|7|8
- to|9|
- was|-11|-10
-metformin||-6
-method|9|10
- and|9|10
-mi||19
- cyaan|4|
- just|4|
-mia|5|4
- i|5|4
+ i|8|
+ since|-6|-8
+messag||7
+ me|-8|8
+ that|11|10
+message|8|6
+ from||4
+ i|10|5
+ my|6|5
+ say|9|9
+ to|11|
+ was|-12|-6
+metformin|-5|-4
+method|9|9
+ and|9|9
+mi|18|21
+mia|4|
+ i|4|
 mice|-5|-6
-mid|-4|-7
- boss|-4|-6
- match|-4|-5
-midnight|-6|
- oil|-4|-7
- so|-5|
-might|8|6
- again|6|4
- do|8|4
- just|12|10
- read||-7
- try|-5|-5
-migraine finally|-5|-5
+mid|-6|-7
+ boss|-5|-7
+ match|-4|
+middle|-6|
+midnight oil|-5|-6
+might|7|5
+ again|5|6
+ do|9|6
+ just|13|12
+ try|-5|-6
+migraine finally|-4|-5
  for|5|
-mile away|5|
-milkman|-15|-16
-min away|8|8
- each|-10|-12
+milkman|-15|-14
+min away|8|7
+ each|-10|-11
  lol||-5
-mind||6
- about||-8
- all|11|13
- dying|11|10
+mind||7
+ about|-6|-10
+ again|11|14
+ all|9|12
+ dying|11|11
  if||6
- is|-7|
- just|-6|4
+ is|-8|5
+ just|-5|
  keep|11|5
- since|13|10
- to|19|15
- will|-14|-13
-mine|12|5
- keep||-4
-minute|-4|-5
- ago|12|11
- already||-4
- and||6
- before|-10|-8
- nearly|-6|-6
- so|-9|-6
-mirror|-6|
- on|-5|-6
+ since|11|6
+ to|16|12
+ will|-11|-14
+mine||6
+mini||-5
+ panic||-5
+minute ago|13|13
+ already|-7|-4
+ and||4
+ before|-9|-10
+ nearly|-8|-8
+ so|-7|-8
+mirror|-9|
+ on||-6
 misery|5|
 miss||-5
- and|9|14
- her|-8|-9
- him|-13|-12
- it|-8|-6
- lunch|5|7
- me||18
- that|-6|-5
- thi|-6|
+ and|11|12
+ her|-9|-10
+ him|-12|-12
+ his|-5|-6
+ it|-6|-4
+ lunch||4
+ me|5|18
+ that|-6|
+ the||-5
+ thi|-5|-6
 mission|-8|-9
-mistake|-11|-12
-mix|7|
- all|5|10
- of|-5|-6
- sertraline|7|8
- the|-8|-9
- them|5|5
-moan thi|-9|-9
-mode|-9|-10
- is|-6|-5
-mom birthday||-6
- properly|7|7
- walk|-5|-5
-moment|-9|-9
- i|-5|-5
- new|-5|6
-monday||-7
- and||-4
- because|-12|-11
- im|9|
- morn|7|6
- so||-8
+mistake|-10|-10
+mix|4|
+ all|9|8
+ sertraline|6|10
+ the|-8|-8
+ them|8|
+moan||-8
+ about|-6|-5
+ thi|-6|
+mode|-9|-11
+ is|-5|-6
+mom||6
+ birthday||-7
+ properly|6|9
+ walk|-5|-6
+moment|-7|-8
+ i|-7|-7
+ new|-4|
+monday||-10
+ and||-9
+ because|-14|-11
+ im|11|
+ morn|6|5
+ so||-9
  tonight||-4
- was|5|
-money|-9|-7
- and||5
- aside|4|5
- for|-6|-7
- no|9|
- sav|-7|-6
- where|9|10
-monk|-9|-9
-month ago|-9|6
- clean|14|8
- is||8
- left|8|11
- of|10|9
- off|-5|-4
- since||9
- so|9|6
+ was|5|4
+money|-9|-8
+ and||6
+ aside|6|6
+ for||-8
+ no|7|
+ sav|-6|-6
+ where|8|9
+monk|-9|-10
+month ago|-8|9
+ clean|11|9
+ is||7
+ left|11|11
+ of|12|9
+ off|-5|-5
+ since|7|6
+ so|8|8
 mood||6
- 1|-7|5
- all||12
- has|-5|4
-moon|-8|-8
-more after|19|17
- coffee|-6|-6
+ all||9
+ has|-5|5
+moon|-8|-10
+more after|18|14
+ coffee|-7|-7
  confident|-9|-11
  cry|7|
  debt|-5|
- every|-6|13
- fam|7|8
- fun||7
- going|8|
+ every|-7|14
+ fam|7|7
+ fun|-4|6
+ going|7|
  hour|5|
- i||13
- level|-6|-5
- luna|6|
- meet|-6|
- morning||5
- of||14
- plant|-11|-9
+ i||10
+ level||-6
+ luna|7|
+ mate|5|
+ me|12|12
+ meet|-6|-5
+ morning|4|
+ of||15
+ plant|-10|-8
  reliable|7|6
  scar|5|
  sunrise|5|
- than|-6|8
  then||8
- to|9|7
- water|-10|-9
-morn from|8|10
- i|5|13
- im|8|
- none|6|7
- or|-5|
- pill|-4|-5
-morning||5
- for||5
-moron||-6
- i||-6
-morphine|11|14
- when|9|7
-morra|4|
-mosquito|-10|-9
- bite|-10|-9
-most|10|10
- dangerou||6
- day|-10|10
- of|9|11
+ thing||10
+ time|-6|
+ to|8|9
+ water|-11|-10
+morn and|8|
+ from|9|9
+ i|6|16
+ im|6|
+ my||5
+ none|6|8
+ pill||-4
+morning for|4|
+moron||-5
+ i||-5
+morphine|10|9
+ from|4|5
+ when|7|7
+morra|5|
+mosquito|-10|-10
+ bite|-10|-10
+most|10|11
+ day|-9|8
+ night|5|
+ of|6|10
  painless|6|
-mostly||-6
- at|4|7
- people|-5|-9
-mother||-5
- am||6
-motion|-7|10
- at||-7
- but|-7|4
- every||6
- like||8
+mostly||-4
+ at|8|6
+ people|-5|-7
+mother||-6
+ am||5
+motion|-6|9
+ at|-6|
+ but|-7|5
+ every||7
+ like||12
 motivation|-8|-8
  vanish|-8|-8
-motorway and|8|7
+motorway and|9|7
  bridge|12|11
- is|-10|-9
- thi|-12|-12
- tonight|11|10
- was|-8|-5
- with|5|
-mountain|-9|-11
- in|-8|-9
-mouse|-10|-9
- and|-8|-8
+ is|-10|-13
+ thi|-11|-12
+ tonight|13|12
+ was|-7|-7
+ with|5|4
+mountain|-9|-13
+ in|-7|-8
+mouse|-7|-11
+ and|-7|-8
 mov|-7|-7
  abroad||-8
- away|-7|-10
+ away|-8|-10
  citie||10
- here|-7|7
- house|-4|
- on||6
- out||-5
- the|-4|
+ here|-5|6
+ on||7
+ out|-6|-5
+ the|-5|
  to|-7|
  when|11|9
-move|-12|-9
- me|-4|16
- on|-7|-7
- to|-11|-7
-movie|-11|-12
- end|-8|-8
-msg|7|10
- from|10|9
+move|-11|
+ me|-7|13
+ on|-8|-8
+ out||-5
+ to|-10|-10
+movie|-10|-13
+ end|-7|-9
+ was|-6|-4
+msg|8|9
+ from|9|9
 much about||-5
  and|-6|
- at|-7|-11
- better||-13
- coffee|-5|-4
- doom|-5|-6
- for||11
- happier|6|7
- in|-8|-8
- insulin|9|
- it|16|13
- lately|-9|5
- longer|7|6
- looser||-5
- money||5
- more|-10|14
- of|5|7
- on||-7
- pain|-7|-7
- paracetamol|8|10
- pizza|-5|-11
- thi|-4|-13
- to||-8
- today|-9|16
- tylenol|-4|
- with|-5|-7
- work|-9|-11
-mud|-5|
- and|-5|
-mug||-5
- out||-5
+ at|-4|-11
+ better||-10
+ blood|6|
+ coffee|-5|
+ doom||-6
+ for||14
+ happier|10|9
+ in|-6|-9
+ insulin|10|
+ it|17|9
+ lately|-7|8
+ longer|8|6
+ looser|-5|-5
+ money||6
+ more|-10|16
+ of|5|5
+ on||-5
+ pain|-7|-9
+ paracetamol|9|9
+ pizza||-8
+ since||-5
+ thi|-7|-14
+ to||-7
+ today|-6|16
+ tylenol|-5|
+ with|-8|-8
+ work|-10|-9
+mug||-6
+ out||-6
 multi|5|
  storey|5|
- story|5|7
-multi-storey|12|13
- roof|9|8
-multistorey|8|8
- after|6|8
- roof|5|
-mum again|11|8
+ story|5|8
+multi-storey|14|12
+ roof|10|8
+multistorey|7|7
+ after|10|10
+ roof|10|5
+ was|-5|-5
+mum again|13|9
  and||8
- at|-14|-12
- away|-6|-10
- back||6
- been|9|
- call|-8|-6
- can|-5|
- car|-7|-6
- dementia||-6
- died||-5
- doe|-9|-7
- doesnt|-11|-8
- explain|11|7
- find|-8|-8
+ at|-14|-14
+ away|-5|-9
+ back|4|6
+ been|7|
+ call|-9|-9
+ car|-7|
+ dementia||-8
+ died||-6
+ doe|-9|-6
+ doesnt|-10|-8
+ explain|12|9
+ find|-9|-8
  finish||-6
- for||20
- gone|-5|-6
- hasnt|-6|8
- i||8
- in|5|8
- later|-7|-8
- like|11|
- medication|10|10
- moment|-5|-5
- morphine||10
- on|6|8
- operation|-5|-5
- pill|12|9
- read||4
- said|11|8
- shout|18|16
- swallow|4|8
- tablet|12|12
- take|-14|-15
- text|6|6
- than|-5|10
- threaten|5|4
- took|10|11
- tri|10|8
- will||4
- wont|-10|-9
-muppet||-9
+ for||17
+ gone|-5|-7
+ has||5
+ hasnt||8
+ i||10
+ in|6|8
+ later|-7|-12
+ like|12|
+ medication|9|10
+ moment|-4|-5
+ on||7
+ operation|-4|-7
+ pill|11|12
+ read|5|
+ said|7|13
+ shout|21|16
+ swallow|6|
+ tablet|8|13
+ take|-13|-12
+ text|5|6
+ than|-6|11
+ threaten|5|5
+ took|10|14
+ tri|7|8
+ wont|-11|-9
+muppet||-11
+muscle i||-5
 music|-9|
- and|-7|-7
+ and|-8|-6
  doesnt|-7|8
-must|-8|-8
- tell|-6|-5
- think|-4|-7
-my 14|7|9
- 15|6|7
- 300||-5
- account|10|10
- antibiotic|-7|-5
- anxiety|-8|
- appointment|5|9
+ to|-4|-4
+must|-8|-11
+ tell|-6|-7
+ think||-8
+my 14|9|9
+ 15|4|5
+ 300||-6
+ 30th|8|8
+ account|13|10
+ affair||7
+ antibiotic|-6|-6
+ antidepressant|5|
+ appointment|6|6
  arm|12|11
- attempt|10|10
- aunt|-5|-9
- back|-9|
- bag||-8
- balcony|9|10
- ball|-10|-10
- bank|-5|-5
- battery||6
- bedroom|10|9
+ attempt|10|13
+ aunt||-10
+ back|-11|
+ bag|-4|-7
+ balcony|8|11
+ ball|-11|-11
+ bank||-6
+ battery||7
+ bed|11|8
+ bedroom|11|9
  best||5
- blood|-10|-12
- body|9|6
- book|-10|-9
- boot|-9|-9
- boss|-9|-8
- boy|8|6
- boyfriend|-11|-9
- breath||-5
- build|6|7
- bus|-10|-12
- calendar|12|11
- camera||4
- chance|6|5
- chip|-5|
- citalopram|5|
- clothe|10|10
- coat|-10|-14
- coffee|-13|-5
- colleague||-6
- contract|-7|-7
- counsellor|5|4
- counselor||5
- country||-5
- cover|-16|-15
- coworker||-9
- cv|-7|
+ bike|7|
+ blood|-11|-13
+ body|10|9
+ book|-11|-9
+ booster||-5
+ boot|-12|-10
+ boss|-8|-8
+ boy|8|7
+ boyfriend|-13|-11
+ breath|-9|-6
+ bucket||-5
+ build|8|8
+ bus|-12|-12
+ calendar|12|12
+ chance|7|6
+ chip|-4|
+ clothe|8|12
+ coat|-14|-11
+ coffee||-7
+ colleague|7|
+ contact||6
+ contract|-6|-6
+ cook||-6
+ counsellor||5
+ counselor||6
+ country||-6
+ cover|-18|-18
+ coworker|-5|-10
+ cv|-9|
  da|5|
- date||-6
- day|-9|-5
- dealer|8|6
- death|17|13
- debt|6|8
- decision|12|10
+ date||-5
+ day|-9|-7
+ dealer|6|
+ death|17|14
+ debt|7|8
+ decision|12|7
  desicion|6|
- desk|11|12
- dissertation|-9|-13
- doctor|-4|-6
- dorm|4|6
- dose|-5|
- drama|-5|
- drawer|14|9
- drink|-15|-16
+ desk|13|8
+ dissertation|-12|-14
+ doctor|-8|-7
+ dorm|6|6
+ drama|-7|
+ drawer|14|11
+ drink|-16|-16
  driv|-5|-6
- duvet|-8|-9
- entrie||4
+ duvet|-8|-6
+ entrie|5|
  escape|-5|-6
- essay|-11|-9
- even|-12|-16
+ essay|-10|-10
+ even|-13|-17
  ex||7
- existence|9|6
- exit|9|5
- exs|-8|-8
- eye|10|9
- eyeliner|-10|-10
- face|9|
- family|4|14
- fantasy||-7
- father||8
- fault|-11|
- feeling||5
- feet|-11|-12
- fifth||-5
- final|13|17
+ existence|11|8
+ exit|7|7
+ exs|-7|-8
+ eye|11|9
+ eyeliner|-10|-11
+ face|8|9
+ family|5|13
+ fantasy||-10
+ father||7
+ fault|-13|5
+ feeling|-9|7
+ feet|-11|-11
+ fifth||-4
+ final|17|20
  finger|-7|-7
- first|-6|-7
- fist||9
- flat|8|9
- flight|-9|-6
+ first|-6|
+ flat|6|8
+ flight|-6|-4
  flu|-6|-7
  foot|8|7
- forearm|12|11
- fringe|-8|-9
- funeral|15|18
+ forearm|11|11
+ fringe|-8|-8
+ funeral|15|19
  furniture|-6|
- future|-9|13
+ future|-10|13
  gam|-9|-11
- game|9|12
- gf||4
- goodbye|6|10
- gran|-10|-8
- grandad|7|5
- grandchildren||-6
- grandma|-12|-12
- grandmother|-5|-4
- grandparent|-9|-10
- grandson|-10|
- granny|-6|-5
- guitar|8|10
- gym||-5
- hair|-11|-13
- hand|9|
- hard|-8|-8
- head||7
- headache|-7|-10
- headphone|-6|-8
- heart|8|
- holiday|-27|-19
- homework|-8|-10
- honeymoon|-7|-11
- hope|-5|6
- hostel|5|
- hour|-5|-6
- house|14|16
- housemate||8
- houseplant|-5|-4
- idea||-4
- inbox|-8|-6
- inhaler|-7|-7
- insulin|7|7
- interview|-10|-9
- jam|-4|-5
- job||-8
- journal|-8|-7
- key|-11|-10
- knee|-11|-12
- knitt|-11|-12
- knuckle|7|6
- landlord||-6
- last|15|12
- leav|-8|-6
- leftover|-4|-5
- leg|10|12
+ game|13|12
+ gf|4|6
+ girlfriend|4|5
+ goodbye|5|8
+ gran|-8|-11
+ grandad|8|5
+ grandma|-13|-12
+ grandmother|-5|-5
+ grandparent|-9|-9
+ granny|-7|
+ guitar|10|9
+ gym|-5|
+ hair|-9|-13
+ hand|8|5
+ handwrit|-6|-6
+ hard|-8|-9
+ head||8
+ headache|-5|-10
+ headphone|-7|-7
+ heart|9|
+ holiday|-27|-24
+ homework|-7|-11
+ honeymoon|-7|-10
+ hope|-7|4
+ house|15|14
+ houseplant|-4|-5
+ in-law||-5
+ inbox|-9|-6
+ inhaler|-7|-5
+ insulin|8|8
+ interview|-11|-9
+ jam|-5|
+ job||-6
+ journal|-10|-7
+ key|-9|-8
+ knee|-10|-11
+ knitt|-12|-11
+ knuckle|8|7
+ last|14|13
+ late||-5
+ leav|-7|-5
+ leftover|-9|-11
+ leg|14|11
  life|7|11
- lift|-11|-13
- light|11|9
- lighter|5|7
- lithium|7|4
+ lift|-9|-11
+ light|9|8
+ lighter|4|4
+ lithium|7|6
  little|9|9
- lola|-7|-7
- losse|-9|-8
- lowest|-11|15
- maker|13|13
- manager|-5|-5
+ lola|-7|-8
+ losse|-8|-9
+ lowest|-11|14
+ maker|12|13
+ manager|-4|-4
  marriage||6
- med|6|
- medication|-7|-8
- mess||13
- misery|11|9
- moan|-9|-9
- mom||5
- morn|-4|-5
- mosquito|-10|-9
- mother|4|7
+ med|7|5
+ medication|-7|-6
+ mess||12
+ misery|11|10
+ moan|-6|
+ mom||7
+ morn||-4
+ mosquito|-10|-10
+ mother|6|6
  motivation|-8|-8
- nail|4|
- name|10|10
- nan|-11|-8
- neighbour|7|6
+ music|-4|-4
+ nail|6|6
+ name|12|11
+ neighbour|7|5
  nephew|-8|
- new|-11|-15
- note|11|8
+ new|-11|-13
+ niece||-6
+ note|13|11
  nurs|-9|-9
- old|-6|-7
- only|14|8
- op|-5|-7
- overdose|7|7
- own||5
- parent|7|8
- party|-8|-12
+ old|-7|-6
+ only|13|4
+ op|-7|-8
+ other|-10|-13
+ overdose|8|8
+ own||7
+ parent|6|5
+ party|-10|-11
  peace||9
- pen|-7|-8
- pencil|6|5
- phone|-7|
- pill|5|8
- pillow|12|10
- plan|6|7
- planner||4
+ pen|-8|-8
+ pencil|7|
+ permanent|7|4
+ pill|8|9
+ pillow|11|12
+ pistol|5|
+ plan||6
  plant|-6|
- plate|-7|-9
+ plate|-7|-7
  playlist|-5|-5
  pocket|10|10
  policy|5|6
- post|-5|
- presentation|-8|-10
+ post|-5|5
+ presentation|-6|-9
  pride|-7|-8
- problem|6|10
- protein|-5|-5
- psych|-7|-8
- psychology|-11|-13
- punishment|6|7
- rag||-5
- rest|8|6
- right||-5
- role|-5|
- rope|-23|12
+ problem|6|11
+ protein|-5|-6
+ psych|-8|-10
+ psychology|-11|-12
+ punishment|7|6
+ rent|-5|5
+ rest|7|6
+ roommate|6|
+ rope|-24|16
  rucksack|11|9
- saving|11|9
- scar|8|6
- screen|-6|-9
- seat|-19|-18
+ saving|9|9
+ scar|9|6
+ screen|-6|-10
+ seat|-16|-17
  seatbelt|5|5
- self|12|10
- service|6|6
- sheet|6|8
- shift|11|9
- shoe|4|
- shoelace|-6|-6
+ self|13|11
+ service||6
+ sheet|7|6
+ shift||10
+ shoe|5|5
+ shoelace|-8|-6
+ shop|-8|-8
  shot|-7|-5
  shoulder|-7|-8
- show|-15|-12
- sing|-7|-7
- skin|7|9
- sleep|7|
- slot|6|
- social|6|9
- sock|6|4
- statin|-5|
- station|11|13
- stitche|-6|
+ show|-13|-11
+ sing|-7|-5
+ skin|5|9
+ sleep|6|
+ slot|5|
+ social|8|7
+ sock|7|
+ station|13|14
+ step|-6|
+ stitche|-7|
  stomach|6|6
- stop|-5|
- streak|9|6
+ stop||-6
+ streak|9|7
  student|-7|
  stuff|10|6
  subscription|-15|-14
- suffer|6|11
- suicide|13|14
- switch|7|9
- tax|-5|-6
- tea|-6|
- teacher|-13|-12
- team|-11|-9
+ suffer|11|11
+ suicide|11|13
+ switch|4|8
+ tablet||-4
+ tax|-5|-8
+ tea|-9|
+ teacher|-13|-14
+ team|-11|-5
  teen|5|5
- teenager|5|4
- test|-8|-7
- tether|-10|11
+ teenager|5|7
+ test|-9|-6
+ tether|-9|14
  thesi|-8|-8
- thigh|11|11
- thing|17|15
- third||4
- thought|12|
- thumb|-9|-10
- thyroid|-11|-11
- ticket|9|9
- time|14|13
- to-do|-5|-6
+ thigh|12|10
+ thing|18|12
+ thought|11|
+ thumb|-12|-11
+ thyroid|-11|-12
+ ticket|10|9
+ time|14|12
+ timezone|6|6
+ to-do|-5|-5
  toxic||-6
- train|-13|-16
- tutor|-8|-7
- uncle|-7|-9
- van||-5
- vitamin|-7|-6
- voucher|-10|-11
- wallet|-7|-12
- wardrobe|9|6
- watch|-5|-11
+ train|-14|-17
+ tutor|-8|-6
+ two||-4
+ uncle|-9|-9
+ vitamin|-8|-9
+ voucher|-9|-9
+ wallet|-8|-14
+ wardrobe|10|8
+ watch|-8|-10
  way||8
- wedd|-17|-17
- week|-10|-7
- weight|4|
- whole|6|13
- wife||5
- will|9|9
- window|12|11
- winter|12|11
- work|-11|-9
- workout|-9|-8
- wrist|17|17
- xanax|6|7
- yoga|-6|-6
- zoom|-5|-5
-myself|12|13
- 70|-6|-6
- a|9|
- after|9|7
- again|14|14
- all|7|7
- and|7|
- anymore|-12|12
- as|8|10
- away|-9|9
- bad|11|12
- badly|9|12
- being|8|5
- ble|7|10
- but|14|8
- constantly|5|7
- dying|10|8
+ wedd|-20|-18
+ week||-12
+ weight|5|
+ whole|4|10
+ wife|9|9
+ will|12|11
+ window|12|13
+ winter|10|12
+ work|-8|
+ workout|-10|-8
+ wrist|17|15
+ xanax|8|7
+ yoga|-5|-6
+ zoom|-5|-6
+myself|13|12
+ 70|-7|-6
+ after|6|6
+ again|15|13
+ all|5|6
+ and|9|
+ anymore|-14|12
+ as|8|8
+ away|-9|7
+ bad|11|13
+ badly|9|11
+ being|8|4
+ ble|5|12
+ but|11|8
+ constantly|7|6
+ dead|4|
+ dying|11|7
  ever|-9|7
- every||10
- fall|8|4
- free|9|5
- from|-6|9
+ every|5|12
+ fall|9|6
+ for|-5|-5
+ free|8|5
+ from|-7|10
  gett|15|11
- go||-6
- hang|11|10
- has|13|10
- honestly|10|11
- hop|4|4
- i|12|13
+ go||-7
+ hang|15|9
+ has|11|6
+ honestly|13|12
+ hop|4|
+ i|12|12
  if|5|
- in|14|15
- is|9|
- jump|5|5
- kill|18|16
- last|15|13
- later|10|9
- like|8|8
- lol|9|7
+ in|11|15
+ is|10|5
+ jump|6|5
+ kill|18|18
+ last|14|13
+ later|10|8
+ like|9|9
+ lol|11|8
  mak|10|8
- more|-6|13
- mov|-11|-11
- ngl|8|8
- not|5|5
- off|13|14
- once|7|12
+ more|-7|14
+ most||4
+ mov|-11|-10
+ next|-7|
+ ngl|9|9
+ not|6|5
+ off|12|14
+ once|7|10
  out|7|7
- right|-5|11
- safe|12|6
- seem|6|
- sick|7|6
- so||22
- sound|9|6
- still|11|6
- thi|8|7
- three|5|9
- tonight|8|10
- until|6|
- up|8|9
+ right||10
+ safe|14|7
+ seem|4|
+ sick|7|7
+ so||21
+ sound|8|9
+ still|12|6
+ thi|8|9
+ three||9
+ tonight|9|10
+ until|13|
+ up|7|8
  when|16|13
  while|8|
- with|10|9
- yesterday|11|11
-n|11|7
- never|11|11
-nail until|4|
-name|5|
- on|9|11
+ with|11|8
+ yesterday|12|16
+n|9|8
+ never|12|12
+nail until|6|6
+name|5|4
+ on|11|11
  to|5|4
- without||-5
 nan in|9|8
- is|-7|-7
- just|-5|-5
- left|-13|-10
- morphine|10|7
- say||5
- tablet|8|9
- tonight|-7|-7
- took|8|12
- try|-10|-10
+ is|-7|-9
+ just|-6|-6
+ left|-12|-11
+ morphine|9|8
+ now|13|13
+ tablet|6|9
+ taught|-7|-9
+ tonight|-6|-7
+ took|10|8
+ try|-13|-13
+nap||5
 nappie|-4|
 nativity|-6|-6
  play|-6|-6
 near|8|
  manchester|10|10
- me|8|8
- mine|7|7
-nearly|-5|-6
- at|-14|-14
- did|8|7
+ me|8|7
+ mine|6|5
+nearly|-6|-8
+ at|-15|-15
+ did|7|7
  end|14|8
- enough|9|6
- kill|-9|-7
- over|10|10
- there|-11|-14
- went||6
-neck because|-10|-9
- last|10|9
+ enough|6|6
+ hit|-8|-8
+ kill|-7|-6
+ over|11|11
+ there|-13|-14
+ threw||-5
+ time|-6|
+ went||5
+neck because|-10|-10
+ last|9|8
  to|8|8
-need a|-14|-15
- any|7|8
- clean|-8|-8
- coffee||-17
- for|-10|-9
- help|-7|
- him|7|10
- it|13|12
- me||9
+need a|-12|-14
+ any|6|10
+ clean|-9|-9
+ coffee||-21
+ everyth||5
+ for|-10|-11
+ help|-6|
+ him|6|8
+ it|8|14
+ me||12
  more|8|8
- my|6|7
+ my|9|9
  new|-7|-8
- online|6|9
- rescu|-4|
- sleep|-6|-9
+ online|8|8
+ rescu|-5|
+ sleep|-7|-7
  someth|-5|6
- stitche|11|
- teeth|6|
- time|-5|-7
- you|6|8
-needle||-6
- at|-6|-6
-neighbour|7|6
- dog|-5|-7
- gave|-7|-5
- now|-9|-11
- shot|-7|-8
- so|9|8
- today|7|
+ stitche|10|
+ teeth|5|
+ time|-5|-6
+ you|7|10
+needle||-7
+ at|-5|-5
+neighbour|6|6
+ dog|-6|-5
+ gave|-5|-5
+ now|-8|-8
+ shot|-6|-8
+ so|11|6
+ today|7|5
 nephew|-8|
- hugg|-5|12
- party||15
- say|-7|-7
- was|-8|
-nerve|10|8
-nervou|-9|-11
- about|-7|-8
- at||-5
- before|-6|-10
-net|-6|-7
- after|-6|-7
-netball|-7|-8
- tonight|-7|-8
-netflix|-9|-12
- and||-7
-never||7
- again|-12|-13
- be|-5|5
- been|9|5
- being|-8|-8
- born|16|10
+ hugg|-6|13
+ party||14
+ say|-6|-7
+ try|-5|-8
+ was|-7|
+ with|5|
+nerve tonight|4|5
+nervou|-9|-12
+ about|-7|-9
+ at||-4
+ before|-5|-9
+ but||-5
+ on|-4|-4
+net|-5|-7
+ after|-5|-7
+netball|-8|-8
+ tonight|-8|-8
+netflix|-10|-13
+ and||-8
+never again|-13|-12
+ be|-6|
+ been|8|6
+ being|-8|-7
+ born|13|12
  buzze||6
- change|-15|19
- charge||6
- come|6|11
- do|-7|7
- enough|-5|9
- face|-5|
- felt|-7|-8
- finish|-7|-10
- fix||-7
- go||-6
- goe|-9|7
- going|-11|6
- let|13|11
- light|-6|10
- open|7|
- passe||5
- press|9|
- return|11|10
- stop|-4|5
- switch|9|9
- the|-7|
- use|-9|-9
- wak|-5|
- wake|16|10
- will|-12|
- woke|7|9
- woken|6|5
- work||4
-new|-9|-9
- album|-5|
- bakery|-10|-9
- cafe||-6
- car|-10|-9
- city||5
- curtain|-12|-11
- exhibition|-11|-9
- film|-8|-8
- flat|-11|-5
- gun|-13|-13
- had|-5|
- haircut|-13|-11
- heel|-5|-7
- jean|-10|-9
- job|-7|-7
+ came|6|
+ change|-15|13
+ charge||7
+ come|5|8
+ do|-8|10
+ enough|-5|11
+ face|-5|5
+ feel|11|9
+ felt|-5|-6
+ finish|-6|-8
+ fix|-6|-9
+ go|-6|
+ goe|-8|9
+ going|-13|11
+ let|14|15
+ light|-10|10
+ open|5|
+ passe||6
+ press|11|6
+ return|14|12
+ see|6|
+ stop||6
+ switch|8|9
+ text|-6|-7
+ the|-6|
+ use|-10|-8
+ wake|15|11
+ will|-13|
+ woke|7|10
+ woken|8|6
+ work||9
+new|-7|-6
+ album|-5|-5
+ bakery|-7|-11
+ cafe||-5
+ car|-9|-6
+ city||4
+ curtain|-10|-11
+ dad|7|
+ exhibition|-8|-10
+ film||-6
+ flat|-14|-13
+ gun|-14|-13
+ had||-4
+ haircut|-15|-14
+ heel|-6|-6
+ jean|-13|-12
+ job|-7|-9
  just|-4|7
- land||8
- lead||-4
- office|-7|-4
- project|-6|-6
- puppy|-8|-7
- razor|-8|-9
- record|-6|-6
- runn|-6|-6
- safety|-5|
- said|-10|
- saw|-4|-5
- serie||5
- shelve|-6|
- shoe|-8|-7
- shoot|-5|
+ land||7
+ lead|-5|-5
+ office|-5|-7
+ or||6
+ people||-6
+ place|-8|
+ project|-7|-4
+ puppy|-8|-5
+ razor|-9|-8
+ recipe|-5|
+ record|-6|-7
+ runn|-6|-5
+ safety||-4
+ saw|-6|-5
+ serie||7
+ shelve|-5|
+ shoe|-7|-8
+ shoot|-6|-6
  shop||-5
- spiderman|-11|-12
- tattoo|-9|-4
- teacher||-11
- thi|-10|-11
- year|18|9
-newsletter|-11|-13
-next bus|-19|-18
- door|6|
- it|7|6
- lorry|7|6
- one|5|
- person|7|
- question|-15|-11
- sleep|9|10
- time|14|11
- to|11|9
- train|19|16
- tuesday|8|
-ngl i|10|9
- im||6
- ive|4|5
-nice|8|7
- actually||-5
- for|6|
- idea|9|9
- know|12|10
- one|8|10
+ spiderman|-10|-12
+ tattoo|-11|-7
+ teacher||-8
+ thi|-11|-11
+ year|17|9
+ yoga||-5
+newsletter|-12|-13
+next and|5|
+ bus|-18|-17
+ door||8
+ it|6|6
+ lorry|6|5
+ month||5
+ person|6|
+ question|-14|-13
+ sleep|13|13
+ time|14|13
+ to|9|9
+ train|10|13
+ tuesday|7|
+ngl i|9|10
+ im||4
+ ive|5|5
+nice|8|8
+ actually||-6
+ idea|11|10
+ it|6|
+ know|12|9
+ one|11|10
  right|5|
- service|-7|-10
+ service|-10|-13
  to|-8|
- walk|-12|-13
-night|6|
- a|-8|-8
+ walk|-11|-10
+nicer|-8|
+ even|-8|7
+niece||-6
+night a|-5|-9
  about|-6|
- again|-5|-6
- alive|7|10
- all|-18|-18
- everyone|5|
- finish|-7|-7
- for|-11|
- hop||4
- i|13|9
- in|-18|-15
- of|-16|-16
- on|8|9
- out||-5
- runn|5|6
- shift|-7|-8
- since||8
- so||-7
- that|7|7
- thi|9|10
- to|-8|11
- wait|10|11
- with|7|
-nil|-4|
-nine|-11|-12
- without||-4
-ninety|-5|-4
- and|-5|-4
-nite|6|4
+ after|11|12
+ again||-7
+ alive|12|13
+ all|-17|-19
+ everyone|5|4
+ finish|-6|-6
+ for|-8|
+ hop|4|4
+ i|15|8
+ in|-10|-15
+ of|-16|-15
+ on|9|10
+ out|-6|-5
+ runn|6|6
+ shift|-4|
+ since||10
+ so|-15|-7
+ that|12|9
+ thi|14|9
+ to||8
+ wait|11|11
+ with|9|7
+ work|5|
+nightmare||-7
+ but||-8
+ every|5|
+nine|-13|-12
+ninety|-5|-5
+ and|-5|-5
+nite|7|
 no||9
- alarm|9|7
- and|-8|-9
- better|-5|6
- change|-4|5
- com|8|
- door|-5|
- escape|-4|10
- exit|-6|
+ alarm|7|
+ and|-9|-7
+ better|-6|6
+ change|-6|
+ com|10|4
+ escape|-5|10
+ exit|-8|
  family|5|
- fence|18|17
+ fence|20|14
  fit|4|
- fuss|7|7
- going|10|14
- hope|-12|21
- i|9|12
+ fuss|8|7
+ going|12|11
+ hope|-14|21
+ i|12|10
  it||6
- job|7|5
+ job|6|6
  life|-5|
- light|-11|13
+ light|-8|14
  longer|6|
- matter|-13|-8
- mean|-14|8
- money|10|8
- more|14|10
+ matter|-12|-6
+ mean|-14|7
+ money|9|7
+ more|18|14
  one||10
- plan||12
- point|15|7
- reason|14|10
- regret|-7|-7
- shape||5
- signal|-9|-12
- taste|-5|
- tomorrow|7|10
- version|12|6
- wake|4|
+ plan||7
+ point|16|9
+ reason|15|8
+ regret|-6|-6
+ signal|-8|-12
+ taste|-5|4
+ tomorrow|9|7
+ version|12|5
+ wake|5|
  way|-11|18
- wifi|-6|4
-nobdy|-8|9
- care|-8|9
-nobody||9
- around|9|8
- ask||8
- at|6|
- awake|12|12
- believe|9|
- can|13|5
- care|-8|6
- check|-11|13
- come|9|13
- could||14
+ wifi|-5|
+ willpower||-4
+nobdy|-7|11
+ care|-7|11
+nobody||10
+ around|10|8
+ ask||7
+ at|8|
+ awake|13|10
+ believe|8|
+ call||9
+ can|15|6
+ care|-9|5
+ check|-9|8
+ come|10|9
+ could||12
  doe||-7
- else||-5
- even|-15|6
+ else|-6|-7
+ even|-18|6
  ever|-7|9
- get||5
- going|-7|-6
- has||6
- hear||6
- i|-4|9
- in|-6|
- inherit|6|8
- is|-10|6
+ find|8|4
+ get||7
+ going|-5|-7
+ has|8|6
+ hear|-5|5
+ i|-4|7
+ in|-5|
+ inherit|7|8
+ is|-7|5
  laugh|-7|-8
- like|-16|-15
- listen||8
- need|-7|5
- notic||7
- notice|-7|5
- really|-5|
- see||7
+ like|-15|-15
+ listen|-5|7
+ need|-6|7
+ notic||8
+ notice||7
+ really|-5|5
+ see||8
  speak|6|
- text|-12|
- to|-11|21
- visit||8
- want|-7|
- will|9|
- would||6
-noise|-7|5
- from|-5|-7
- got||-5
- in|-4|7
- now|-6|11
+ text|-8|6
+ to|-9|20
+ visit||11
+ want|-10|
+ will|12|
+ would||7
+nod but|-4|
+noise|-7|
+ from|-6|-8
+ in|-5|10
+ now|-7|10
 nonbinary|5|
-none|13|13
- of|12|11
-nonstop|10|7
-noose|22|22
+none|15|12
+ of|14|11
+nonstop|11|8
+noon||-7
+noose|22|21
  already|12|12
- in|12|12
-nope|-10|14
-normal||-10
- for|-9|
- to|-10|
-nostalgic||-4
+ in|13|12
+nope|-11|14
+normal|-5|-12
+ again|-8|12
+ for|-8|
+ to|-7|
+nostalgic||-5
 not||7
- a|10|6
- anxiou|7|7
+ a|7|5
+ add|-5|
+ answer|6|
+ anxiou|6|6
  anyth|-9|6
- anywhere|7|
- as||-8
- be|8|6
- being|-6|9
+ anywhere|6|
+ as||-6
+ be|11|5
+ being|-5|8
  brake|6|6
- built||9
+ built||11
  buy|-4|-5
- care|-7|6
- com|18|16
- cop|-12|16
- cope|-6|6
- cut|10|4
+ care|-7|8
+ com|18|14
+ cop|-11|15
+ cope|-7|8
+ cut|9|
  deal|-16|11
- deserve|9|
- die|-12|-7
- do|-15|
- driv|7|7
+ deserve|8|
+ die|-11|-6
+ do|-14|
+ doing|-4|
+ driv|8|8
  eat||7
- enjoy|-7|8
- even||11
+ enjoy|-7|11
+ even|6|10
  exist|22|12
- expect|15|12
- face|-6|
- fair|-10|
- feel||14
- fine||8
- for|13|13
- forever|-4|
- forget|-12|-8
- gett|6|8
+ expect|14|14
+ fair|-8|
+ feel||13
+ for|14|13
+ forever|-8|
+ forget|-10|-8
+ gett|5|5
  give||-8
- go|-16|-18
- going|17|
- good|-11|11
- happy|-8|
- have||8
- here||5
+ go|-18|-17
+ going|19|
+ good|-16|11
+ happy|-5|
+ have||10
+ here|-4|5
  his|15|14
- in|9|
- intend|13|10
- jok|10|10
+ home|6|
+ intend|14|10
+ jok|9|9
+ just|8|8
  know|-18|
- leave||8
+ leave||5
  left|-7|
- like|20|9
+ like|21|6
  liv|-20|
- lol|9|6
+ lol|8|9
  lol-|13|9
- matter|-9|-9
+ long|11|9
+ look|7|5
+ matter|-11|-8
  mean|9|
- meant|8|9
+ meant|10|13
  mind||6
- miss|-14|
- mov|11|9
- need||5
- ok|-10|19
- okay|-8|13
- one|-7|10
- out||-5
- over|-7|-7
- pay|8|6
- pick||9
+ miss|-13|
+ mov|7|8
+ need|8|6
+ ok|-10|18
+ okay|-7|12
+ one|-6|9
+ over|-8|-8
+ pay|9|6
  plan|14|16
- plann|9|6
- ready|-14|-16
- really|-17|16
- recognise|-6|10
+ plann|11|
+ ready|-13|-17
+ really|-17|18
+ recognise|-7|8
  reply||6
- respond|8|9
+ respond|9|8
  sad||5
- safe|17|18
- say|-7|-7
- scar|10|
- school|7|
- sleep|-10|6
+ safe|17|17
+ say|-6|-8
+ scar|13|
+ school|6|
+ sign|5|
+ sleep|-9|7
  sleepy|-6|
- so||-4
- someth|8|5
- stepp|8|9
- stuck|9|6
- suicidal|4|
- sure|-14|6
- survive|15|18
- switch|-14|-13
- tell|5|
- the|7|8
- their|8|5
- think||-6
- to|16|9
- try||8
- turn|10|7
- understand|-9|-9
- very|-5|-5
- wak|-5|7
- wake|18|10
- want||13
- watch||-4
- wish|6|
- with|18|19
- work|11|6
- worth|7|7
-note|16|15
- and||7
- before|-10|-10
- cry|7|
- is|5|8
- lol||-6
- on|8|7
- sing|-7|-8
- written|18|17
-notebook|6|5
- because|-5|-5
-noth|-5|18
- after|12|8
- and|-15|
- at|-6|
- back|-12|
- bring||10
- but||6
- can|5|5
- change|-12|6
- dramatic||-6
- ever|-8|7
- feel|-10|10
- for|-7|
- good|-4|5
- help|-12|19
- here||4
- i|-7|15
- is|-11|11
- left||12
- make|-5|13
- matter|-12|24
- move|-4|16
- reache|-4|8
- to|-12|
- touche|-8|7
- will||12
- yet|-5|-7
-nothing|-6|
- ever|-6|
+ someone|5|
+ someth|6|6
+ stepp|7|4
+ stitche||-4
+ stop||-10
+ stuck|8|8
+ sure|-15|5
+ survive|15|12
+ switch|-11|-14
+ tell|4|
+ the|11|9
+ their|5|6
+ think|-7|
+ tir|5|
+ to|16|12
+ try|9|9
+ turn|9|6
+ understand|-8|-8
+ very|-5|-6
+ wak|-4|11
+ wake|17|10
+ want||15
+ wish|7|
+ with|19|17
+ work|9|9
+ worth||7
+ your||-4
+note|15|14
+ and|10|7
+ before|-9|-9
+ cry|8|9
+ is|8|7
+ lol|-10|-7
+ on|8|8
+ sing|-7|-7
+ tonight|5|
+ written|18|19
+notebook|7|
+ because|-5|-6
+noth||17
+ after|12|9
+ and|-7|
+ at|-10|
+ back|-8|
+ bring||9
+ but||9
+ can|5|
+ change|-13|7
+ dramatic||-7
+ ever|-11|8
+ feel|-11|11
+ for|-10|6
+ good|-5|6
+ help|-12|24
+ here||5
+ hurt|5|
+ i|-10|13
+ is|-10|11
+ land||7
+ left||8
+ make|-5|12
+ matter|-14|25
+ move|-7|13
+ reache|-6|7
+ to|-9|
+ touche|-6|6
+ when||7
+ will||13
+ yet|-7|-5
+nothing|-4|
+ ever|-4|
 nothng||6
  help||6
-notic|-8|8
- i|-6|6
-notice at|-10|-11
- i|-7|
- if||16
- im|19|9
+notic|-7|10
+ i|-5|7
+notice at|-10|-14
+ how|4|
+ i|-11|
+ if|-5|14
+ im|19|6
  me|-7|-11
- on|10|10
- the|-5|-11
- today|-6|-5
- when|-7|14
-novel|-7|-12
-now but|-10|
+ on|13|13
+ the|-6|-11
+ today|-8|-7
+ when||14
+novel||-11
+ where|-5|
+now because|4|
+ but|-10|
  campaign|-5|-6
- he||11
- her|6|4
- his|9|8
- its|5|
- ngl||-6
- nobody|-6|9
- on|8|
- or||-5
- say|6|5
- school|-5|
- she|6|
- that|11|9
- the|-11|-9
- we|-6|-9
- x|11|10
-nowhere|-11|
- and|-11|
-nuh|4|
- more|4|
-nuisance in|8|
+ he|10|
+ her|7|
+ his|10|7
+ its|6|
+ my|6|
+ ngl||-5
+ nobody|-5|7
+ on|12|6
+ or|-5|-6
+ say|4|6
+ she|8|
+ that|9|9
+ the|-10|-11
+ there|-5|5
+ they||5
+ we|-6|-10
+ with||7
+ x|10|11
+nowhere|-10|
+ and|-10|
+nuisance||9
+ in|8|
  now|-5|
-numb|-12|34
- all|-9|9
- for|-10|
- to|-8|9
-number|-7|-7
- on|-5|-6
+ to||6
+numb|-12|33
+ all|-7|9
+ for|-9|
+ to|-11|9
+number|-7|-12
+ on|-5|-4
+numbness|-4|6
+ is|-4|6
 nurs|-9|-9
-nurse|-6|-7
- here|9|5
- in|-5|-5
- on|-7|-6
- took|-5|
- was|-8|
+ placement||-4
+nurse|-5|-7
+ here|6|6
+ in|-6|
+ on|-7|-7
+ took|-6|
+ was|-4|-5
 oak|-5|-5
  he|-5|-5
-obsess|-9|-10
- with|-9|-10
-obviously|-19|-15
-of a|8|11
- all|8|7
- antihistamine|-8|-4
- anyth||8
- bed||17
- being|7|7
- bleach|-6|-5
- cake|-8|-10
- chicken|-7|-8
- chocolate|-13|-16
- co-codamol||5
- coffee||-5
- crash|11|9
- crisp|-7|-9
- dad||8
- dead||4
+obsess|-9|-11
+ with|-9|-11
+obviou|4|
+obviously|-19|-17
+of a|8|10
+ all|9|6
+ antihistamine|-6|
+ anyone||6
+ anyth||9
+ at|-9|-11
+ bed|-6|14
+ being|7|9
+ bleach|-6|-6
+ blood|5|
+ cake|-7|-10
+ check|7|6
+ chicken|-6|-8
+ chocolate|-16|-14
+ coffee||-4
+ crash|11|10
+ crisp|-8|-7
+ dad|7|5
  doing||-5
- dying|13|10
- each|7|7
- end|15|17
- espresso|-7|-7
+ driv||6
+ dying|15|13
+ each|7|8
+ end|17|17
+ espresso|-5|-8
  everybody|10|9
- everyone||5
- everyth||31
+ everyone|-7|6
+ everyth|-6|31
  evryth|-6|12
- existence|11|10
- feel||8
- fight|-7|25
- fly|-5|-9
- gett|-12|
- gin|9|12
+ existence|11|11
+ feel||10
+ fight|-6|26
+ fly|-5|-11
+ gett|-11|
+ gin|11|10
  headache|-6|-6
- hear||14
- height|-6|-8
- how|-8|9
- idea|-5|11
- it||10
- jam|-6|-6
+ hear||10
+ height|-6|-6
+ him|-7|-10
+ how|-7|12
+ idea|-5|9
+ it||9
+ jam|-5|-8
  jump|8|10
- just|6|5
+ just|9|6
  kill|9|9
- lemonade|-7|-9
- lett|5|
- life|13|14
+ lemonade|-8|-7
+ lett|5|5
+ life|14|14
  liv||11
- mak|-4|
  man|-6|7
- mine|20|14
- mother||6
- my||8
- myself|-6|7
- needle|-6|-6
- new||-4
- next|11|6
- not|9|
- old|-6|-7
- overdos|9|9
- painkiller|6|6
- paracetamol|8|10
- people||-5
- photo|-6|-10
- pic|-9|-7
- pill|12|10
- pity|-10|12
+ meeting|-4|
+ mine|15|15
+ mother||5
+ myself|-9|7
+ needle|-5|-5
+ new|-5|-5
+ next|11|8
+ not|11|
+ office||-4
+ old|-5|-7
+ overdos|10|10
+ painkiller|4|6
+ paracetamol|8|9
+ photo|-8|-8
+ pic|-9|-8
+ pill|12|11
+ pity|-9|11
  plaster|-5|-5
- pretend|-6|13
- rain||-4
- rum||5
- sad|-10|-11
+ pretend||10
+ read|-5|
+ rum|6|6
+ sad|-12|-13
  school|-6|
- sixth|-6|-7
+ sixth|-6|-4
  sky||-9
- sleep|-6|
  space||8
- stepp|11|8
- suicide|13|12
- sweet|-9|-9
- tablet|15|13
- tak||5
- tea|-12|-12
- term|-15|-14
- them|9|8
+ stepp|10|6
+ suicide|12|12
+ sweet|-9|-11
+ tablet|12|14
+ tak|5|6
+ tea|-14|-12
+ tear|-5|
+ term|-17|-16
+ them|11|5
  therapy|-6|
- thing|5|
- those||4
- to-do|-6|-5
- topp|10|
- town|-9|-9
- treat|-6|-8
- try|-10|22
- uni||-5
- using|7|10
- vodka|9|8
- wait||-10
- wak|7|
- want|16|16
- water|-10|-10
- way|-7|-8
+ those|-7|
+ to-do||-6
+ tomorrow|6|
+ topp|8|6
+ town|-13|-14
+ treat|-6|-7
+ try|-8|21
+ uni||-6
+ using|11|13
+ vodka|9|7
+ wait||-9
+ wak|4|
+ want|16|14
+ water|-8|-6
+ way|-6|-7
  what|13|12
- when|6|
- whine|7|7
- whiskey|11|8
- whisky|8|9
+ when|7|
+ whine|9|6
+ whiskey|9|7
+ whisky|9|8
  who||8
- wine|-6|-5
+ wine|-5|-5
  you||-9
- your|14|13
-off at|10|
- before|9|5
+ your|14|12
+off after||4
+ alcohol|-8|-7
+ at|10|
+ before|7|9
  contact||-6
- dead|15|14
- drunk|7|5
+ dead|15|16
+ drunk|6|6
  for||9
- forever|16|13
- from|13|15
- grid|-5|-7
- his|-6|-7
- if|19|18
- ignor|-10|10
- in||10
- it|7|7
+ forever|17|10
+ from|10|19
+ grid|-6|-6
+ his|-9|-6
+ if|21|16
+ ignor|-9|8
+ in|5|8
+ it|6|9
+ like|7|
  me|-4|7
- more|8|6
- my|-7|-9
- myself|23|22
- not|-11|6
+ more|6|
+ my|-8|-12
+ myself|22|20
+ not|-8|5
  now|-6|-7
- on||-5
- once|9|7
- school|-5|-7
+ on|-7|
+ once|8|7
+ permanently||-4
+ school|-8|-8
  six|7|6
- someth|9|5
- the|6|
- thi||9
- to|-18|-21
- when|5|11
- with||-4
- without|13|12
+ someth|7|7
+ the|6|4
+ thi||10
+ to|-17|-20
+ when||8
+ without|14|11
  work|-11|-12
-office|-11|-11
- chair|-7|-4
- is||-4
- with|-4|-6
-officially|-11|-6
- in|-4|-4
- the||-5
-offline|6|
-oh my|-6|-7
-oil|-4|-7
+office|-11|-9
+ chair|-7|-6
+ for||-4
+ is|-7|-4
+ with|-7|-6
+officially|-12|-7
+ in|-6|-5
+ the||-4
+oh my|-8|-8
+oil|-5|-6
 ok|-6|
- after|4|5
- but|9|
+ after|6|6
+ but|7|
  doing|-10|-12
- i||5
+ i||6
  in||-6
  that|-6|-7
- to|-7|-11
- today||-6
- with|10|11
- without|10|8
-okay|-8|
- again|-5|
- every||5
- google|4|
- now||-6
- with|-5|
+ to|-10|-13
+ with|13|10
+ without|9|11
+okay|-9|
+ every||4
+ now||-5
+ with|-6|
 old|-6|-7
- account|-9|-9
- age|-10|-9
- and|-8|-10
- antidepressant|7|7
- army|-7|-6
- bike|-16|-9
- book||-8
- boxe|-12|-10
- car|-16|-13
- cat|-5|-6
- cinema|-7|-6
- clothe|-6|-6
- entrie|-7|
- furniture||-7
- guitar|-13|-13
- have|-4|
- house|-7|-8
- hunt|-6|-4
- is||4
- letter||-5
- man||6
- now|6|7
- phone|-12|-13
- playlist||6
- railway|-6|-5
- scar|14|13
- service|11|13
- shop|-7|
- sock||6
- sofa|-6|-5
- telly|7|8
- together|8|9
- tree|-6|-6
- unit|-6|-7
- watch|-5|-8
-older|15|7
+ account|-10|-8
+ age|-10|-10
+ and|-8|-9
+ antidepressant|5|5
+ army|-7|-7
+ bike|-12|-10
+ book||-9
+ boxe|-9|-11
+ car|-15|-10
+ cat|-5|-7
+ cinema|-6|-6
+ clothe|-6|-5
+ entrie|-8|-7
+ furniture|-4|
+ guitar|-12|-14
+ have|-5|
+ house|-7|-6
+ hunt|-7|-5
+ is|4|5
+ letter|-8|-7
+ man|6|5
+ now|6|6
+ phone|-13|-16
+ pill||6
+ playlist||5
+ railway||-5
+ razor||-4
+ scar|14|14
+ service|7|11
+ shop|-6|
+ sock||5
+ sofa||-5
+ telly|7|9
+ together|9|7
+ tree|-5|-6
+ unit|-5|-6
+ watch|-6|-8
+older|14|8
 on a|-13|-12
- already|5|5
- an|-6|
- and|7|
- anymore|15|14
- anyone|8|7
- autopilot|-6|9
- being|11|
- board|-5|-10
- but|5|
+ already|5|
+ an|-6|4
+ antibiotic||-4
+ anymore|14|12
+ anyone|9|8
+ autopilot|-8|9
+ being|9|
+ board|-5|-9
+ but|9|
  by|-6|13
- caffeine|-11|-12
- coffee|-12|-9
- day|5|7
- earth|11|12
- edge|-11|-15
- empty|-9|7
- end|5|10
- everyone||6
- everyth|-8|8
- exist|10|10
- facetime|8|8
- find|-4|-5
- fine|7|
- for|-9|-9
- forever|-8|-9
- friday||-11
- going|-11|-9
- grief|-7|
- hamlet|-5|-6
- her||-5
- holiday|-18|-18
+ caffeine|-10|-12
+ coffee|-9|-9
+ day|8|4
+ earth|11|11
+ edge|-12|-14
+ empty|-10|8
+ end|5|6
+ everyone||5
+ everyth|-9|10
+ exist|9|9
+ facetime|6|8
+ find|-5|-5
+ fine|5|
+ for|-6|-7
+ forever|-7|-8
+ friday||-9
+ going|-10|-12
+ hamlet|-6|-5
+ her|-5|
+ holiday|-15|-18
  hop|5|5
+ how|-6|-8
  in|5|
- insta|7|7
- it|-12|-8
- its|-7|-10
- like|-9|19
- liv|14|11
+ insta|6|7
+ it|-9|-7
+ its|-10|-11
+ life|11|12
+ like|-9|23
+ liv|15|13
  mak|5|
- me|7|10
- mental|-5|
- myself|9|10
- netflix|-9|-10
- night|-4|-5
- our|-13|-10
- out|-7|
- paint|-8|-6
+ me|6|9
+ myself|14|10
+ netflix|-8|-10
+ night||-6
+ noth||6
+ our|-11|-17
+ out|-6|
+ paint|-7|-7
+ people||5
  pizza||-7
- plant|-4|-22
+ plant||-19
  purpose|12|11
- read|-5|-5
+ read|-4|
  saturday|-7|-8
- see|7|10
- self|9|6
- silent|12|4
- so|7|6
- stage|-7|-8
- sugar|-11|-10
- sunday|5|
- telly|-4|
- the|5|
- thi|9|
- thing|-6|6
- thursday|-5|
- toast||-5
- top|-4|-4
- try|-7|13
- tuesday|-8|-11
+ screen|-5|-4
+ see|13|14
+ self|10|7
+ silent|11|
+ so|10|
+ stage|-7|-11
+ sugar|-11|-8
+ sunday||5
+ telly|-5|-5
+ their||6
+ thi|10|5
+ thing|-5|7
+ toast|-4|-5
+ top|-5|-5
+ train|-4|-4
+ try|-10|18
+ tuesday|-7|-8
  video||5
- voicemail|-6|-9
- wak|8|11
- week|-6|
- weekend|-7|-6
- which|5|5
- you|6|
- youtube|6|6
-once|8|6
- and|13|13
- before|9|6
- everyone|8|
- i|8|8
- im|6|4
- more|-8|-5
- my|11|5
- theyre|10|12
- you|8|7
-oncom|8|7
- traffic|8|7
-one 10|8|8
- actually|-8|8
- and||8
- better|6|5
- can||6
+ voicemail|-5|-9
+ wak|12|14
+ weekend|-6|-5
+ which|5|6
+ with||8
+ you|4|
+ youtube|7|6
+once|9|
+ and|10|14
+ before|9|11
+ everyone|7|
+ i|10|8
+ im||7
+ more|-7|-4
+ my|9|
+ the||5
+ theyre|14|12
+ you|7|7
+oncom|7|7
+ traffic|7|7
+one 10|8|7
+ actually|-7|7
+ and||7
+ around||4
+ better|5|
+ by|-5|
  day|-9|
- dragg|-6|4
- even|-10|5
- ever|-9|8
- find||-6
+ dragg|-7|6
+ even|-7|
+ ever|-7|12
+ find||-7
  for|9|
- go|8|6
- has|-8|10
- hear|-7|10
- hour|10|8
- hurt|5|5
- i|9|7
+ go|6|
+ goe|-5|
+ has|-7|14
+ hear|-5|9
+ hour|11|7
+ hurt|5|6
+ i|12|9
  im|10|10
- is||-8
- know|8|5
- last|13|12
- less|6|6
- love|-12|15
- need|5|
- nobody|5|5
- on|6|
- person|-10|10
- point||-7
- pot|7|7
- really|-8|14
+ is||-12
+ know|6|4
+ last|11|12
+ less|8|8
+ love|-11|14
+ nobody|6|5
+ on|10|
+ person|-10|9
+ point||-6
+ pot|8|7
+ really|-7|15
+ remember|4|
  round|-6|-8
- show||-9
- so|5|
+ show|-4|-8
+ since||-5
  start|-7|-5
- stone|-6|-8
+ stone|-6|-7
  text|-5|6
- that|11|6
- to|-11|12
- was|-6|-5
- way|13|11
- week|-6|-6
- who||9
- will|14|10
- with|9|7
- would||6
- year|-9|-8
-onion|-15|-17
- thin||-7
-online|10|13
- for|-13|-17
-only|5|
- 28|-5|-5
- choice|6|
- do|6|6
- dragg|7|
+ that|12|11
+ to|-10|17
+ was|-4|-6
+ way|16|13
+ week|-7|-9
+ who||10
+ will|15|9
+ with|7|
+ year|-10|-9
+onion|-14|-16
+ thin|-5|-6
+online|13|15
+ for|-14|-15
+only 28|-5|-6
+ choice|8|5
+ do|7|7
+ dragg|6|
  ever|7|
- gett|-6|6
- how|-10|
- invite||9
- keep|-7|
- little|8|
+ gett|-12|9
+ how|-6|
+ invite||10
+ keep|-6|
+ little|7|
  option|8|
  other|10|10
- proper|-5|-5
- put|-8|
- safe||5
+ proper|-5|-4
+ put|-8|7
+ safe||4
  say|5|4
  space||-5
- stopp|6|6
- tak|-7|-5
- text||8
- thing|8|6
- voice||7
- way|7|
+ stopp|7|7
+ tak|-5|-5
+ text|-5|8
+ thing|9|5
+ voice|-4|6
+ water|7|4
+ way|10|
  wish|5|5
- woke|-7|-5
-open|4|6
- it|-7|-7
- my|6|
- the|-5|-5
- them|8|7
+ woke|-7|-6
+ word|-11|13
+ worry||5
+open it|-7|-7
+ my|7|
+ the||-5
+ them|7|9
  tomoro|-5|-5
- up|12|11
+ up|12|10
  window|5|
- with|4|
- you|7|
-operation|-5|-5
- next|-5|-5
-option i||8
- left|8|
-or after|-6|-6
- another|6|7
- anywhere|11|13
- bad|-5|7
- ever|20|18
- going||8
- night|-5|
- not|-5|-8
- should|-12|-11
- skip||-5
- the|7|6
- wait|-4|-6
-order and|14|14
- before|-7|-7
- for|9|6
- takeaway|-16|-13
-organiser|-9|-11
- so|-8|-9
-other|6|7
- day|-7|-10
- end|-7|
- mum|-5|
- side|10|10
- way|-6|
-our|-11|-13
- cat|-5|-7
- charity|-5|-5
- class|-4|-6
- corner||-6
- country|10|7
- dad||9
- family|-7|-5
- flat|7|8
- hike|-8|-8
- only|-8|-6
- road|-7|-8
- sandwiche|-6|-5
- school|-8|-5
- station|-14|-10
- team|-4|
- village||-4
-out 40||6
- a||-11
- all|10|6
- at|-6|-4
- before||-6
- celebrat|-5|
- except|14|
- from||6
- her||-10
- here||-6
- his||8
- how|5|
- into|19|16
- it|-13|-15
- key||5
- late|-5|-6
- later||-5
- life|-6|-6
- like|10|
- my|13|10
- onto|6|8
- past|11|8
- permanently||5
- shoot|-6|-6
- so|-6|-6
- sometime||-5
- sugar|-11|-10
- the|-4|-8
- till|-7|
- today|-5|
- tonight|12|14
- which|7|7
- who|12|12
-outfit|-8|-9
- is|-7|-9
- slay|-6|-5
-outside and|-6|9
- instead|-7|
- leed|-8|-6
- my|5|6
- school|8|7
- work||8
-outta|9|8
- here|9|8
-oven|-18|-18
- again|-8|-9
- at|-7|-7
- on|-7|-5
- tray|-5|-7
-over already|-10|-9
- an||5
- at|-13|
- between|-13|-13
- by|-8|
- did|-12|-10
- for|17|14
- her|7|6
- it|-11|-13
- later|-9|-11
- lol|6|
- me|8|9
- my|8|11
- noth||-6
- now|7|9
- soon||8
- text|7|6
- there||6
- thi|-9|-11
- tonight|7|14
- with|6|
-overdid|-6|-9
- the|-6|-6
-overdos|16|14
- keep|7|8
- on|8|6
- tonight|13|12
-overdose|25|22
- again|5|4
- an|5|6
- and|11|9
- had|7|7
- i|6|8
- in|7|
- last|13|11
- on|6|9
- once||6
- thi|11|9
- tonight|21|16
- yesterday|10|8
-overdraft charge|-6|-5
-overdrawn||-5
- again||-5
-overpass|9|10
- look|18|14
- wait|-11|-13
-overslept|-6|-7
- because|-6|-7
-overthink|-11|-15
- a|-5|-5
- what|-8|-6
-overwater|-6|-5
- it|-6|-5
-overwhelm|-8|
- and|-5|8
- by|-4|-6
- i|-5|14
- with|-9|-18
-owe everyone|-4|
-own||8
- anymore|-14|7
- bed|-20|-16
- birthday|-4|5
- body|-10|7
- brain|-8|10
- car|-18|-19
- fringe|-11|-12
- funeral||15
- hair|-13|-12
- hand|7|6
- head|-4|8
- house||7
- life|11|20
- plug|12|11
- term|10|9
- thought|-12|21
- way|6|
- when||6
- with|14|14
- worst||-4
-oxycodone|6|5
- sav|6|5
-pace||10
- with||5
-pack everywhere|8|5
- of|15|14
- thi|-10|-12
-packet|5|
- at|-6|-8
- everywhere|6|6
- of|6|6
-pad||-7
-paella|-6|-5
-page|-5|-5
- four|-5|-6
- ten|-4|
-paid|9|5
- the|9|7
-pain||5
- cant|5|
- every||6
- i|-9|11
- in|-8|-7
- is|6|5
- permanently|17|15
- stop|9|9
- the|9|13
- to|-12|12
- took|7|6
- turn|7|
- went|-7|-10
-painful|8|5
- to|8|5
-painkiller|12|11
- are||6
- from|8|8
- is|11|10
-painless|15|10
- to|9|11
- way|13|7
-painlessly|17|17
-paint|-19|-18
- and|-7|-6
- my|-8|-6
- the|-14|-12
-painting|-13|-10
-pal|-14|-12
- today||-5
-pancake|-15|-14
-panic|-10|-15
- just|8|7
- on|-6|-13
- to|-13|-14
-panicky|-7|-12
- in|-7|-12
-paperwork|-5|-13
-paracetamol|9|6
- an|4|4
- it|5|8
- on|8|8
- sav|6|5
- so|9|5
- take|-5|-5
- today|9|8
  with|6|6
- you|-5|-7
+ you|6|
+operation|-4|-7
+ next|-4|-7
+option|7|6
+ i||7
+ left|8|
+or after|-5|-6
+ another|7|6
+ anywhere|13|11
+ bad|-7|8
+ ever|18|19
+ going||9
+ just||-5
+ not|-7|-6
+ one|-9|
+ should|-10|-8
+ the|7|6
+ wait|-5|-4
+order and|16|12
+ before|-6|-10
+ for|10|10
+ takeaway|-17|-14
+organis|-8|-8
+ for|-8|-8
+organiser|-11|-9
+ for||-5
+ so|-9|-9
+other|6|6
+ day|-6|-9
+ end|-8|
+ one|5|6
+ side|15|9
+ tablet|-10|-13
+ way|-4|
+our|-10|-13
+ cat|-6|-5
+ charity||-4
+ class||-6
+ company||-5
+ country|10|8
+ dad||8
+ family|-4|-5
+ flat|7|7
+ hike|-7|-7
+ only|-7|-6
+ psychology|-6|-8
+ road|-6|-5
+ sandwiche|-6|-5
+ school|-7|
+ striker|-7|
+ uni|-7|-7
+out 40||5
+ after|8|5
+ all|8|6
+ at|-7|
+ before||-8
+ celebrat|-5|
+ early|7|6
+ except|13|
+ from||5
+ her|-7|
+ here||-4
+ his|7|8
+ how|6|5
+ into|20|15
+ is|5|
+ it|-15|-16
+ key||6
+ late|-5|-6
+ later|-5|
+ life|-6|-6
+ like|15|
+ my|12|11
+ on|9|5
+ onto|10|6
+ past|11|8
+ permanently|5|6
+ shoot|-8|-6
+ so|-5|-6
+ sometime||-6
+ sugar|-12|-10
+ the|-5|-4
+ till|-6|
+ today|-5|
+ tonight|15|14
+ when|6|
+ which|7|7
+ who|15|10
+outfit|-8|-9
+ is|-7|-10
+ slay|-6|-5
+outside and|-7|11
+ instead|-5|
+ leed|-6|-6
+ my|7|7
+ school|7|5
+ work||9
+outta|8|9
+ here|8|9
+oven|-18|-18
+ again|-7|-10
+ at|-5|-8
+ on|-7|-7
+ tray|-5|-6
+over already|-10|-10
+ an|9|6
+ at|-13|
+ between|-14|-13
+ by|-5|
+ did|-9|-13
+ for|21|18
+ her|7|7
+ it|-10|-12
+ later|-10|-11
+ lol|6|
+ me|8|8
+ my|12|14
+ noth||-6
+ now|9|9
+ soon||6
+ text|6|5
+ there||8
+ thi|-8|-10
+ tonight|5|10
+ with|5|
+overall|-8|-8
+overdid||-10
+ the|-7|-5
+overdos|15|14
+ keep|6|7
+ on|8|7
+ tonight|13|14
+overdose|24|22
+ again|5|5
+ an|9|7
+ and|10|10
+ had|7|8
+ in|9|10
+ last|13|13
+ on|5|6
+ once|7|8
+ thi|7|7
+ tonight|23|19
+ twice||5
+ yesterday|7|8
+overdraft charge|-8|-7
+overdrawn|-4|-5
+ again|-4|-5
+overpass|11|8
+ look|16|16
+ wait|-9|-11
+overslept|-8|-7
+ because|-6|-7
+ for||-6
+overthink|-10|-15
+ a|-5|-6
+ that||-4
+ what|-7|-5
+overwater|-5|
+ it|-5|
+overwhelm|-9|
+ and|-4|8
+ by|-4|-7
+ i|-6|18
+ with|-10|-16
+owe everyone|-4|
+own||6
+ anymore|-14|7
+ bed|-23|-16
+ birthday||5
+ body|-7|10
+ brain|-10|15
+ car|-18|-17
+ fringe|-10|-11
+ funeral|8|13
+ hair|-11|-11
+ hand|6|6
+ head|-6|8
+ house||7
+ life|12|20
+ plan|13|6
+ plug|12|9
+ term|11|11
+ thought|-11|24
+ way|6|
+ when|4|6
+ with|15|15
+ worst|-7|-6
+oxycodone|7|6
+ sav|7|6
+pace||11
+ with|-6|
+pack everywhere|7|4
+ for|5|7
+ it||-5
+ of|12|15
+ thi|-12|-13
+packet at|-7|-7
+ everywhere|4|
+ of|6|
+pad||-8
+paella|-5|-4
+page four|-7|-7
+ ten|-5|-4
+paid|9|5
+ off|5|
+ the|8|6
+pain||5
+ cant|6|
+ every|-4|5
+ i|-10|13
+ in|-9|-7
+ is|7|6
+ permanently|18|15
+ stop|9|11
+ the|14|17
+ to|-9|12
+ took|6|6
+ turn|6|
+ went|-7|-9
+painful|7|4
+ to|7|4
+painkiller|11|14
+ from|6|9
+ is|11|11
+painless|15|10
+ to|7|9
+ way|13|9
+painlessly|15|18
+paint|-18|-15
+ and|-8|
+ my|-7|-7
+ the|-15|-12
+painting|-11|-11
+pal|-14|-12
+ today||-7
+pancake|-13|-16
+panic|-9|-16
+ but|-5|
+ in||-5
+ just|7|7
+ on|-7|-12
+ to|-13|-15
+panicky|-7|-11
+ in|-7|-11
+paperwork|-6|-15
+paracetamol|10|9
+ an|5|8
+ from|9|
+ it|7|7
+ on|8|8
+ sav|5|5
+ so|6|9
+ take|-5|-6
+ today|5|9
+ with|5|6
+ you|-6|-6
 parallel|-6|-12
  park|-6|-12
-parcel|-10|-8
- came|-11|-11
-parent and|-5|
- are|7|
- arent|-5|
- because|-6|-7
- for|-6|-6
- get||8
- keep|-9|-10
- on|8|6
- say|-5|
- stopp|-6|
- to|9|10
- visit|-17|-10
- would||9
-park|-7|-7
- after|-7|
- and|25|19
- at|6|13
- by|7|7
- garage|12|9
- has|17|18
- in|-4|-7
- is|-11|-12
- near|8|8
- on|-15|-16
- open|-10|-9
- than|-5|-6
- to|-10|-11
- today|-6|-4
- top||7
- was|-5|-6
-part|7|
-partie||-5
-partner all|-7|5
- deal||12
- deserve|-7|7
- has|9|9
- have|-8|-7
+paramedic|7|
+ and|7|
+parcel|-7|-6
+ came|-10|-9
+parent|6|5
+ are|6|6
+ arent|-6|
+ because|-9|-9
+ for|-8|-7
+ get||7
+ keep|-11|-11
+ on||5
+ say|-6|
+ stopp|-4|
+ to|10|10
+ visit|-16|-10
+ would||8
+park|-6|-6
+ after|-5|
+ again||8
+ and|17|14
+ at||11
+ by|8|8
+ garage|10|9
+ has|19|16
+ in||-8
  is|-9|-11
+ near|8|7
+ on|-17|-17
+ open|-9|-6
+ than|-6|-6
+ there||8
+ to|-9|-9
+ today|-6|
+ tonight|7|9
+ top||10
+ was|-6|-7
+ we||-6
+part|5|
+ of|5|6
+partie||-4
+partner all|-9|5
+ been||5
+ deal||9
+ deserve|-7|6
+ doe|-5|
+ has|8|8
+ have|-6|-7
+ is|-9|-13
  keep|7|6
- left|10|
- said|10|9
- told|6|
- vanish|-4|-7
-party|-14|-14
- and||9
- early|16|14
- for|-7|-8
- is||-4
- nobody||12
- now|-19|-18
- on|-13|-12
- time|-7|-11
-pass|-9|-6
- my|-10|-7
- the|-6|
-passe at|7|7
-passenger|5|
- seat|5|
-passive|-6|-5
- aggressive|-6|-5
-password|9|11
- and|9|7
- are|15|9
- down|6|4
- for|5|7
-past and|-7|-7
- every|12|
+ left|9|
+ said|11|12
+ told||6
+ took|4|
+ vanish||-5
+party|-14|-13
+ and||8
+ early|12|13
+ for|7|8
+ nobody|-6|13
+ now|-18|-20
+ on|-16|-8
+ time|-9|-12
+pass|-10|-9
+ my|-12|-7
+passe at|6|
+passive|-6|-4
+ aggressive|-6|-4
+password|12|10
+ and|10|8
+ are|11|10
+ down|5|5
+ for|5|6
+past and|-8|-8
+ every|10|
  tense|5|4
- the||-6
+ the|-6|-6
  thi|10|8
 pasta right||-6
-pat|-8|-9
+pat|-9|-5
 patch|-4|-6
  but|-4|-6
-path and|-5|-6
- at|7|8
- goe||6
+path and|-5|-5
+ at|8|8
+ goe|9|7
  walk|-6|-5
-pathetic|-6|10
- and|-6|8
-patient|-8|-7
- with|-8|-7
+pathetic|-7|13
+ and|-7|11
+patient|-8|-6
+ with|-8|-6
 patio|-4|-5
-pause|-10|13
- for||8
- so|-4|13
-paw|-7|-9
-pay|6|
- for|8|6
- out||8
- rise|-7|-8
-payday||-6
- is||-6
-payment||-4
- plan||-4
-payout and||-5
+pause|-9|11
+ for|-5|9
+ on|-5|
+ so|-9|11
+paw|-7|-8
+pay for|9|6
+ my|-5|5
+ out|8|6
+ rise|-6|-9
+payday is||-8
+payment||-5
+ plan||-5
+payout and||-7
  from|5|6
-peace|9|5
+peace|8|
  is|7|
- with|10|8
-peaceful|14|8
- right|8|
- to|7|5
-peacefully|-12|-14
- in|-9|-8
-peak||-5
- and||-5
+ with|12|10
+peaceful|13|8
+ now||5
+ right|7|5
+ to|9|
+peacefully|-11|-15
+ in|-8|-8
+peak|-6|
+ and|-6|
 peel|-7|-8
  potatoe|-7|-8
-pen|-15|-13
- in|-7|-8
+pen|-12|-8
+ in|-8|-7
+ it|4|
  pal|-14|-12
-penalty||-6
+penalty||-7
 pencil|6|
- sharpener|9|7
-penicillin|-6|-6
-people|-7|
- and|-4|11
+ sharpener|8|5
+penicillin|-5|-6
+pension||6
+ doesnt||6
+people|-6|
+ and|-4|12
  down|-7|10
- in|-18|
- keep||7
+ in|-16|
  more||-7
- on|-5|-6
+ on|-4|-5
  only|5|4
- sing|-4|-7
- thing||4
+ sing||-8
+ talk|-4|
+ thing||9
  think||-5
- to|6|
- who|6|
- would|-4|8
-permadeath|-6|-5
- mode|-6|-5
-permanent kind|8|7
- way|10|
-permanently|23|13
- and|7|
- from|-5|-6
- in|-7|-6
- tonight|10|7
-person||14
- alive||-5
- and|-13|11
- anymore|-11|
+ to|7|
+ who|8|
+ would|-5|8
+permadeath|-8|-10
+ mode|-5|-6
+permanent|6|11
+ holiday|7|4
+ kind|7|6
+ rest|13|14
+ way|6|
+permanently|22|13
+ and|6|
+ from|-6|-5
+ in|-6|-6
+ tonight|9|7
+person||15
+ alive||-4
+ and|-16|12
+ anymore|-13|
  at|-13|
- in||4
- who|7|
- would||9
-perth|-7|-7
+ in|-8|6
+ lately|-9|
+ who|6|
+ would||8
+perth|-9|-7
 pharmacist|-10|-10
  explain||-7
- gave|-8|-4
+ gave|-6|
  said|-8|-8
- was|-5|-5
-pharmacy|-8|-12
- for|-5|
-phone and|7|7
- away||-6
- company|-5|-7
- for|-12|
- goe|8|7
- never|-9|10
- number|-5|-6
- off|-4|-9
- on|11|8
- rang||-4
- ring|-6|-7
- say|11|15
- so|9|10
- with|-9|-10
-photo|-8|-11
- at|-6|-8
- ill|5|5
- lol||-5
- of|-4|
- off|6|5
-physical|9|11
- sensation|11|11
-physically|-6|6
+ was|-5|-9
+pharmacy|-8|-8
+ for|-4|-5
+ ran||-4
+phase|4|
+phone and||5
+ away||-5
+ company|-5|-5
+ for|-15|
+ goe|8|6
+ never|-10|12
+ number|-5|-4
+ off|-9|-11
+ on|14|10
+ ring|-10|-6
+ say|8|12
+ so|5|11
+ with|-11|-10
+photo|-9|-10
+ at|-6|-9
+ ill||4
+ lol||-7
+ off|5|6
+physical|8|11
+ sensation|12|12
+physically|-7|5
  hurt|-5|
-physio|-8|-8
+physio|-8|-7
  tuesday|-7|-8
-pick|5|
- a||-6
- at||4
- me|-8|-8
- the|13|15
- up||-4
- which|5|7
-picnic|-15|-8
-pictur|13|9
- everyone|6|6
- my|10|
+pic of|4|
+pick a|-8|-4
+ me|-8|-10
+ the|15|14
+ them|-4|-7
+ which|5|4
+picnic|-12|-11
+pictur|13|10
+ everyone||6
+ my|13|7
  myself|5|
- shoot|10|14
- the|7|
-picture a|-7|7
+ shoot|11|11
+ the|5|
+picture a|-8|9
  anyth|-5|
- for|6|10
- in|-10|-10
- myself|9|9
+ for|6|11
+ in|-10|-9
+ myself||9
+pie|-4|-5
+ tonight|-4|-5
 piece|-12|
  of||-9
- on|-7|-12
-pier|13|11
- after|5|
- now|4|4
-pig|-6|-9
+ on|-5|-9
+pier|11|10
+ after|4|
+ now|4|
+pig|-7|-10
 pigeon|-6|-6
- shoot|-7|-5
-pil|-5|-9
- up|-5|-9
-pile in|9|10
- on|7|10
+ shoot|-7|-8
+pil|-8|-9
+ up|-8|-9
+pile in|8|
+ on|8|9
  up||-4
-pill|15|14
- and|10|10
- are|9|8
- box|-12|-12
- count|5|12
- for|5|4
- in|13|14
- into|7|7
- lin|14|9
- of|-7|-5
- organiser|-9|-11
- packet||-4
- right|10|6
- sav|10|10
- thi||-4
- to|8|7
-pillow|8|7
- after||-4
- for|11|10
-pin|8|5
- for|6|5
- till||4
+pill|15|13
+ and|10|9
+ are|10|10
+ box|-12|-11
+ count|8|11
+ for|7|4
+ from|9|
+ i|5|
+ in|14|12
+ into|8|7
+ lin|11|10
+ of|-7|-6
+ organiser|-11|-9
+ packet||-7
+ right|9|6
+ sav|6|7
+ to|12|8
+ would|5|5
+pillar||6
+ on||6
+pillow|9|7
+ after|-4|
+ for|10|11
+ in|4|5
+pin|7|6
+ for|7|6
+ till|4|
 pineapple||-7
  belong||-7
-pink|-7|-8
- lol|-7|-10
-pint|-6|
- lol|-4|
- with|-4|
-piont|-9|12
- of|-9|12
-pipe||11
-pity|-10|12
- i||8
-pizza|-12|-12
- again|-11|-8
- i|-4|-5
- last|-11|-9
- night|-10|-10
- to|-6|-9
-pjs||-5
-place|5|
- and|6|10
- for|-17|-12
- i||5
- now|-7|-7
- right|-6|12
- so|6|6
- visualisation||5
+pink|-6|-8
+ lol|-10|-8
+pint|-7|
+ lol||-5
+piont|-8|12
+ of|-8|12
+pistol|5|
+ by|5|
+pity|-9|11
+ i|-5|8
+pizza|-13|-13
+ again|-7|-8
+ last|-10|-6
+ night|-8|-9
+ to|-7|-10
+place|6|
+ and|7|7
+ for|-16|-15
+ i||4
+ in|-9|
+ now|-7|-9
+ right|-7|11
+ so|4|6
+ visualisation||4
  when||7
  with|7|6
- without||-8
-plan|7|6
- and|16|14
- because|-7|
- for|-14|-10
- i|-4|
- is|11|12
+ without|7|-8
+placement||-4
+ on||-4
+plan|8|6
+ and|13|13
+ because|-5|
+ for|-14|-8
+ i|-6|
+ is|11|11
  monday||-4
- my|-8|-9
- on|12|7
- still|9|7
- though|9|7
- to|11|
- tonight|-6|-7
- when|-4|
- with|-9|-9
- yeah|11|11
-plane||-5
- and|-6|-6
- crash|-13|-12
- goe|10|11
- tomorrow|-4|-8
-planet|11|7
- anymore|11|7
-plann|15|10
- a||7
- for|-6|
- it|6|8
- my|10|9
- on|12|
- out|6|5
- the|8|11
-planner||4
- where||4
+ my|-7|-7
+ on|15|8
+ still|9|9
+ though|9|9
+ to|8|
+ tonight|-7|-6
+ with|-8|-10
+ yeah|9|12
+plane and|-4|-6
+ crash|-12|-13
+ goe|13|13
+ tomorrow|-5|-4
+planet|12|7
+ anymore|12|7
+plann|14|11
+ it|9|6
+ my|12|8
+ on|8|
+ out|11|9
+ the|9|7
 plant|-7|-22
  daisie|-4|
- i|-5|
- is|-5|
+ i||-5
+ is|-6|-6
  keep|-8|-5
- need|-4|
- on|-6|-5
- to|-5|
-plaster|-13|-15
+ need|-5|
+ on|-5|
+ to|-6|
+plaster|-12|-14
  and|-5|-5
- need||-4
-plastic|11|10
- bag|11|10
-plate|-7|-9
- right|-7|-9
-platform|5|8
- a|5|
- and|6|8
- lol|-5|-6
- now|10|10
- was|-10|-12
-play||-8
- a|-10|-7
- and|-10|-7
- end|-9|-6
+ need||-5
+ not||-4
+plastic|11|11
+ bag|11|11
+plate|-7|-7
+ right|-7|-7
+platform|8|6
+ and|5|5
+ lol|-7|-7
+ now|9|10
+ was|-12|-13
+play||-10
+ a|-7|-8
+ and|-9|-8
+ end|-7|-7
  in||5
- it|-5|-5
- the||-6
+ it|-5|-4
+ the|-7|-7
  were|-6|-6
-player|-6|-6
- in|-6|-6
-playlist|8|7
- for|9|7
+player|-8|-5
+ in|-8|-5
+playlist|9|8
+ for|9|8
  ready|-5|-5
-pleas|-11|-11
+pleas|-9|-9
 please|5|
  can|7|8
- do||7
- dont|9|11
- everybody|-8|-13
+ do||8
+ dont|9|9
+ everybody|-9|-14
  forgive|6|8
- hand|-7|-7
- help|10|12
- look|11|10
- tell|6|7
-plu|5|
- half|5|
-plug|12|11
-plum|-6|-6
-plumb||-5
- lbw||-5
-plumber|-7|-5
- com|-4|-5
-pocket|13|11
- and|6|5
-podcast|-12|-9
- cover||-5
-point||14
- anymore||5
- fix|-7|7
- going|18|12
+ hand|-7|-6
+ help|12|12
+ look|15|11
+ make|4|5
+ tell|10|
+plu|4|
+ half|4|
+plug|12|9
+plum|-6|-7
+plumber|-6|-7
+ com|-6|-8
+pocket|12|11
+ and|8|6
+podcast|-12|-10
+ cover|-4|-6
+point||15
+ anymore|-5|6
+ fix|-9|
+ going|20|11
+ lol|5|
  of|-6|7
- revis|7|
- to|-11|9
- where|6|
-pointless|-8|17
- me|6|5
- right|-5|7
-poison from|4|7
+ revis|7|6
+ to|-10|9
+ where|9|
+ with|-5|
+pointless|-10|17
+ me|8|6
+ right|-5|6
+poison from|7|7
  the|-4|-5
-police station|-6|-4
-policy|5|7
+police station|-7|-5
+policy|8|5
  would|5|6
 pool|-18|-16
- and|-11|-10
- thi|-6|-8
- with|-11|-12
+ and|-13|-11
+ thi|-8|-7
+ with|-7|-7
 poor|-6|-4
- dog|-4|-5
-poorly|-5|-5
-portugal|-7|-5
-post||7
- and|4|5
- keep|-5|
+ dog|-5|-4
+poorly|-6|-6
+portugal|-5|-6
+post|7|
+ and|6|5
+ keep|-5|5
  my|13|11
- office||-4
- that|10|9
- the|-9|-10
-post-it|6|5
- so|6|5
-postcard from|-7|-8
-pot|7|7
-potato||-7
- in||-7
+ office|-7|-4
+ that|9|10
+ the|-9|-9
+post-it|5|6
+ so|5|6
+postcard from|-7|-7
+pot|8|7
+potato||-5
+ in||-5
 potatoe|-7|-8
-pound|-7|-9
- and|-6|-6
-powder|-5|-5
- with|-5|-5
-practis|6|5
- the|6|6
- with|8|8
-pray|7|
- every|7|7
- for|-6|-10
- i|11|11
-prefer|4|
- not|4|
+pound|-9|-11
+ and|-5|-7
+powder|-5|-6
+ with|-5|-6
+practis|6|
+ the|7|6
+ with|7|10
+pray|5|
+ every|12|9
+ for|-7|-7
+ i|12|12
 presant|-5|-5
-prescription|16|12
- tonight|-12|-14
-present|-13|-12
- in|-7|-8
- my|-10|-10
-presentation|-11|-15
- today|-5|-4
+prescription|14|13
+ tonight|-11|-10
+present|-14|-12
+ in|-9|-6
+ my|-9|-11
+presentation|-12|-16
+ at|-5|-5
  went||-6
-press|6|10
- play|9|
+press|5|8
+ pause|-5|
+ play|11|6
  the|7|7
 pressure|-5|
-pretend||12
- i||13
- im||7
- to|-5|7
-pretty useless|-5|12
-prevention|5|
- charity|5|
+pretend||13
+ i||11
+ im||11
+ to|-7|9
+pretty silly||-5
+ useless|-7|10
+prevention|6|
+ charity|6|
 price|-7|-8
 pride|-7|-9
  and|-7|-8
-prince||-5
- dying||-5
-prob noth||6
-probably better|9|
- just|-6|
- not|-5|-5
-problem|4|7
- anymore|4|
- ever|8|9
- in|-5|8
+ was||-5
+prob noth||8
+probably better|10|
+ just|-7|-7
+ not|-5|-6
+problem|5|9
+ anymore|5|
+ ever|8|8
+ for||-4
+ in|-4|10
  much|6|9
- soon|6|7
- to|-6|
-procrastinat|-18|-19
- forever|-9|-11
- permanently|-16|-15
-productive|7|5
-progress|-9|-9
-project|-16|-17
- and|-10|-14
- end|-11|-11
- is|-7|-6
- my|-5|-5
+ soon|6|9
+ to|-5|
+procrastinat|-18|-20
+ forever|-6|-9
+ permanently|-14|-16
+productive|5|5
+progress|-11|-7
+project|-16|-16
+ and|-10|-12
+ end|-12|-12
+ is|-9|-8
+ my|-4|-4
  partner|-8|-9
- with|-6|-6
+ with|-7|-4
 promise|10|
- i|4|5
- ill|-18|-15
+ i|4|7
+ ill|-15|-12
  that|19|19
-promotion|-11|-13
- lol|-6|-8
-proper way|-5|-5
-properly|8|8
- gory|-6|
- over|11|11
- thi||4
- tonight|7|7
-protein|-5|-5
- powder|-5|-5
+promotion|-12|-15
+ lol|-4|-7
+proper way|-5|-4
+properly|9|5
+ cook|5|
+ over|11|7
+ thi||5
+ tonight|6|9
+protein|-5|-6
+ powder|-5|-6
 proud|-10|-11
- of|-9|-10
- that||-4
+ of|-10|-10
 provide|-6|7
  for|-6|7
-psych|-7|-8
-psychology|-11|-13
-pub|-7|-11
- again|-12|-8
- so||7
-public|-10|-11
-puff|-5|-5
- am|-5|-5
-pull|11|7
- my|11|
+psych|-8|-10
+psychology|-12|-12
+pub|-6|-8
+ again|-12|-12
+ but|5|5
+ so|6|5
+public|-9|-11
+puff|-4|
+ am|-4|
+pull|10|4
+ my|10|4
 pulse|12|8
-pump|5|
- my|5|
-pun|-5|
- lol|-5|
-punch|7|7
- the|4|4
- wall|7|8
+pun|-5|-5
+ lol|-5|-5
+punch|6|6
+ the|5|5
+ wall|8|6
 punchline|-7|-8
  had|-7|-8
-punish|7|11
- for|-8|8
- myself|15|9
-punishment|9|9
-puppy|-8|-7
-purple|-11|-13
- tonight|-11|-13
+punish|7|10
+ for|-7|11
+ myself|13|10
+punishment|9|8
+puppy|-8|-6
+purple|-11|-12
+ tonight|-11|-12
 purpose|12|11
- but|13|12
- last|6|4
- so|7|4
- with|8|8
-push||11
+ and|9|8
+ but|12|15
+ last|5|6
+ so|6|5
+ with|8|6
+push||13
+ everybody|-5|5
  everyone|-7|12
- them|-7|
- up|7|
-put|5|5
- a|11|7
- all|8|9
+ them|-11|
+ up|9|4
+put||5
+ a|14|6
+ all|10|9
  dad|-5|-5
  down||-9
- flower|-5|
- in|12|11
- my|7|7
- myself|13|14
- our|-5|
- out|12|9
- salt||-5
- sign|-5|-6
- them|5|6
- thi|-8|-7
+ in|13|12
+ my||6
+ myself|14|16
+ our|-4|-5
+ out|10|10
+ salt||-4
+ sign|-5|-4
+ the|10|
+ them|8|6
+ thi|-9|-7
  to||-10
+ up||6
  you|7|
-putt into|-5|5
- money|4|5
+putt into|-4|5
+ it|5|
+ money|6|6
  my|7|
-puzzle|-15|-17
- is||-9
-pyjama|-4|
- and|-4|
-quarry|9|18
- edge||6
- with|-8|-12
-quay|6|6
-question||-4
-queue|-12|-14
- at||-4
+puzzle|-14|-18
+ is||-10
+pyjama|-5|-5
+ and|-5|-5
+quarry|13|16
+ edge|10|
+ with|-11|-13
+quay|7|6
+queue|-11|-14
+ at|-7|-4
  for|-10|-11
-quick|11|
- it|5|7
- one|-8|-6
- question||9
-quickest|6|
- way|6|
-quiet after|11|8
- and|12|
- for||12
- later|8|7
- lol|-9|-10
+quick|12|
+ chat|-4|
+ it|7|7
+ one|-6|-8
+quickest|7|
+ way|7|
+quiet after|11|7
+ and|8|
+ day|-5|
+ for|-8|10
+ later|7|7
+ lol|-9|-9
  so|-11|-16
-quieter|-6|
-quietest|5|5
-quietly|9|
-quit|-14|-13
- after|-9|-12
- my|-7|-5
- smok|-9|-8
- so|-10|-5
- social|-9|-6
-quite|7|5
- like|7|7
-quitt|-8|-7
- sugar|-6|-7
-quiz|-13|-9
- was|-6|-5
+ that|11|9
+quietest||6
+quietly|7|
+quit|-11|-12
+ a|8|8
+ after|-9|-14
+ being|8|8
+ my|-9|-7
+ smok|-10|-9
+ so|-8|
+ social|-11|-6
+quite|9|
+ like|8|9
+quitt|-10|-9
+ for|-8|-10
+ sugar|-5|-6
+quiz|-11|-11
+ was|-5|-5
 rabbit chew|-8|-8
-rac|-6|-8
- in|-7|
- on|-4|
-race|-9|-11
+rac|-5|-9
+ before|-4|
+ in|-5|
+ on|-5|
+race|-10|-11
  before|-6|
- every||-5
+ every||-6
  start|-9|-9
-rack|-7|-6
-rag|-16|-15
- with||-5
-raid|-5|
- lol|-5|-7
-rail|16|17
- for|9|12
- of|5|7
-railing|11|11
-railway|11|11
- bridge|7|7
- footbridge||4
- line|12|13
- viaduct|-6|-5
-rain|-8|-14
- all|-10|-9
- and|10|8
- every||-12
- is|-8|-7
- sound|6|
-raise|-5|-5
-ran|-8|-10
- out|-9|-12
- three|-7|-6
-rang everyone|7|5
- from||-4
- my|-6|-6
- someone|6|
-rat||6
- poison|4|7
-rate||-5
- com|-6|-7
+rack|-6|-7
+rag|-18|-18
+rage|-10|-12
+ quitt|-8|-10
+raid|-7|-8
+ again|-7|-8
+rail|17|18
+ for|12|13
+ of|7|8
+railing|8|8
+ are|6|
+railway|8|13
+ bridge|8|6
+ footbridge|4|5
+ line|15|12
+ viaduct||-5
+rain|-12|-17
+ all|-9|-6
+ and|8|8
+ every||-10
+ is|-8|-8
+ sound||5
+raise|-6|-5
+ran|-6|-6
+ a|-5|-5
+ my|-6|-7
+ out|-12|-11
+ the||5
+ three|-5|-9
+rang||-6
+ everyone|7|6
+ my|-5|-8
+ someone|9|
+rat||8
+ poison|7|7
+rate com|-6|-7
  my|5|
-rather b|7|7
- be|13|11
- have||6
- hide|-8|
- not|19|11
- stay|-10|-10
+rather|6|8
+ be|8|7
+ hide|-7|
+ not|12|6
+ stay|-10|-8
 rave|5|
  to|5|
-raw|9|4
- because||4
- in|7|7
+raw|11|11
+ because|4|
+ in|6|6
  is|8|6
- on|14|13
-razor|15|13
- and|-6|
- blade|8|10
- in||5
- is||-7
- on|8|8
- to|8|10
+ on|9|8
+ with|9|8
+razor|16|13
+ and|-8|-6
+ blade|7|8
+ in||8
+ on|7|8
+ to|8|9
 re-rat|5|
  belief|5|
-re-rate 95|7|
-reach|6|
- her|8|7
+re-rate 95|5|
+reach for|-5|-5
+ her|8|9
  me||5
  out|5|
- the||-5
-reache|-4|8
- me|-4|8
+ the||-7
+reache|-6|7
+ me|-6|7
 read|-5|-8
- a|-8|-9
- about|-6|
- after|7|5
- an|-10|-10
- for||-7
- that|-7|-10
- the|-5|-5
- them||4
- thi|16|16
- up|5|5
- was|-5|-11
- when|6|6
-ready|11|
- 2||6
- for||-4
- on|13|12
-real|11|9
- anymore|-10|10
- conversation||8
- for|6|9
- i|4|8
- not|15|8
- thi||5
- tho|17|17
-realise|7|8
- im|7|8
-really bad|8|
- care|-15|15
- change|-7|7
+ a|-8|-8
+ after|7|7
+ an|-8|-9
+ done|-5|
+ that|-7|-7
+ the|-6|-5
+ them|5|
+ thi|19|15
+ up|5|6
+ was|-6|-12
+ when|5|6
+ready|10|
+ in|5|
+ on|9|12
+real|10|10
+ anymore|-11|11
+ conversation||7
+ for|15|13
+ i|5|6
+ not|13|
+ person|-9|
+ soon||4
+ thi|7|5
+ tho|16|16
+realise|7|7
+ im|7|7
+realistic|5|
+ and|5|
+really bad|11|
+ badly|4|
+ calm||-5
+ care|-14|15
+ change|-8|5
+ close|5|
  deep|9|8
- do|8|
- drowsy|7|
- feel|-6|7
- flat||8
- free|9|
- good|-8|-12
- heavy|-5|
- help|-8|-11
- here|-15|
- hopeless|-8|9
- i|7|7
- in|-7|7
- interest|-11|-10
- its|8|6
- just|7|9
- kind|-7|-8
- know||5
- lift|5|4
- low||16
- no|-7|17
- not|-10|14
- really|-9|14
- sad|-7|
- see|-9|
+ do|7|
+ dont|9|6
+ drowsy|7|4
+ feel|-6|9
+ flat||6
+ free|10|
+ good|-8|-13
+ heavy|-6|
+ help|-9|-12
+ here|-17|
+ hopeless|-9|8
+ i|8|8
+ in|-9|6
+ interest|-9|-12
+ its|7|7
+ just|5|9
+ kind|-8|-8
+ lift|5|5
+ low||15
+ no|-6|17
+ not|-11|12
+ really|-10|14
+ sad|-4|-5
+ see|-11|
  sober|-5|-6
- stress|6|6
- suicidal|12|9
- useful|-9|-13
- want||-11
+ stress|7|7
+ suicidal|12|8
+ talk|-10|
+ there|-4|
+ useful|-10|-10
+ want|-5|-10
 reason|6|4
- everything|5|6
- for|8|11
- i|6|7
- left|5|8
-rebook for|-6|
+ everything|5|7
+ for|7|9
+ i|10|5
+ left|6|6
+rebook for|-6|-7
 recession|-5|-6
-recipe|-7|-8
- for|-5|-7
-reckon|13|
-recognise|-9|
- myself|-8|14
+recipe|-8|-10
+ for|-7|-8
+ today|-5|-5
+reckon|6|
+ im|5|
+recognise|-10|
+ myself|-8|13
  thi||-5
 recommendation|-6|-8
-record and|7|8
-recover|-5|-7
- from|-5|-7
-recovery||-5
-recycl|-6|-8
- the|-6|-8
-red|-9|-9
-redecorate|-10|-8
- the|-10|-8
-redone||-7
-redundant||-5
- today||-5
-ref|-8|-10
- said|-6|-8
-reference||-5
-refill|-6|-6
- my|-6|-6
-regret|-4|
- that|5|4
-regularly|-7|-8
- now|-7|-8
-rehom|8|9
- the|8|9
-rejection|-4|5
- thi|-4|5
+record|4|
+ and|6|10
+ help|-6|
+recover|-7|-8
+ from|-7|-8
+recovery|-5|-6
+ van|-6|
+recycl|-7|-7
+ the|-7|-7
+red|-9|-11
+redecorate|-9|-8
+ the|-9|-8
+redone||-8
+ref|-10|-10
+ said|-8|-5
+reference||-4
+refill|-6|-5
+ my|-6|-5
+regard||-4
+regret|-4|-5
+ that|5|5
+regrett|9|6
+ it|9|6
+regular|-19|-20
+regularly|-7|-6
+ now|-7|-6
+rehom|8|7
+ the|8|7
+rejection|-5|6
+ thi|-5|6
 relaps|14|12
- after|5|6
- and|5|4
+ after|6|9
+ and|5|
  last||5
- on|9|6
+ on|10|7
 relationship|-7|
- and|-6|-7
+ and|-6|-9
  i|-5|11
-releif|6|
+releif|5|5
 reliable|7|6
-relief|13|7
- for|7|
- honestly|7|10
- right|7|7
- to|7|9
-reliev|9|6
+relief|11|8
+ for|6|
+ honestly|6|9
+ right|9|7
+ to|7|10
+reliev|10|
  if||15
- when|9|
-remember|6|8
- me|13|8
+ when|10|
+remember|6|7
+ birthday|-8|-7
+ i|4|
+ me|12|7
  that|8|6
- the|-9|
-remembrance|-6|-7
- sunday|-6|-7
-remind|-8|-5
- me|-5|-4
-reminder|-7|-11
- so|-8|-10
+ the|-12|
+remembrance|-5|-6
+ sunday|-5|-6
+remind|-7|-5
+ me||-5
+reminder|-7|-12
+ so|-7|-10
+ time|-5|-5
 remote||-4
  are||-4
-remov myself|6|
-remove|-12|-11
- a|-12|-11
-renovation|-4|-8
-rent early|-11|-10
- for|9|6
+remov myself|7|
+remove|-14|-12
+ a|-14|-12
+renovation|-5|-8
+rent|4|
+ and|-5|5
+ early|-12|-7
+ for|8|8
  up|7|6
-reopen|7|7
- them|8|6
-reorder|-5|-5
- before|-5|-5
-rep|-4|-6
-repaint|-14|-13
-repair|-9|
- so|-9|-10
-replace|-7|5
- me|-7|5
-repli||-11
- for||-10
- since|8|
+reopen|9|7
+ them|9|6
+reorder|-5|-6
+ before|-5|-6
+rep|-5|-6
+repaint|-16|-16
+repair|-6|
+ so|-9|-9
+replace|-7|7
+ me|-7|7
+replay||-5
+ an||-5
+repli for||-10
+ since|5|
 reply|-10|
- to|-11|
+ to|-10|
 report||-11
- and|-7|-6
+ and|-6|-5
  came|-5|
  last||-4
-rescu||-8
- from|-9|-8
- thi|20|16
-research how|10|11
- method|9|10
- overdose|19|17
- the|-13|-10
- universitie|-10|-13
- which|5|10
+rescu from|-7|-12
+ thi|19|14
+research how|8|11
+ method|9|9
+ overdose|20|20
+ the|-11|-12
+ universitie|-11|-12
+ which|8|10
 resent|-5|
  my|-5|
-reservation|5|5
-reservoir|10|9
- and|14|18
- for|-13|-10
-resit|-11|-8
- because|-9|-8
-rest|4|6
- again|8|6
- and|12|11
- forever|9|11
- of|6|6
- when|4|5
- without|10|7
-restructure||-6
-result||-5
- and|-7|-6
- back|-5|-5
- came|-7|-5
- come|-8|-7
+reservation|6|5
+reservoir|12|10
+ and|15|14
+ for|-6|-13
+ tonight||6
+resit|-10|-11
+ because|-6|-7
+rest|8|11
+ again|7|6
+ and|15|10
+ forever|11|10
+ has|4|
+ of|10|9
+ when|5|
+ without|7|7
+restructure||-7
+result and|-7|-9
+ back||-6
+ came|-6|-6
+ come|-8|-6
  day|7|8
- first||8
- in|9|15
- so|13|16
-retir|-7|7
-retirement|-6|-6
-return|10|6
- tonight|-5|-6
-revis|7|
- lol|7|
-revision||-6
- fine|6|8
- for|6|8
- is|-9|-13
-revison|-5|-6
- is|-5|-6
-rewrote|-7|-6
- my|-7|-6
-rice|-4|-5
- again|-4|-5
-riddance|-11|-10
-ride||9
- for||9
+ first||7
+ in|8|14
+ so|16|6
+retir|-7|
+ and|-4|
+retirement|-7|
+ the||9
+return||7
+ tonight|-5|-8
+revis|7|6
+ lol|7|6
+revision||-5
+ fine|7|8
+ for||7
+ is|-12|-13
+revison|-7|-7
+ is|-7|-7
+revolver|4|
+ is|4|
+rewrote|-6|-5
+ my|-6|-5
+rice||-5
+ again||-5
+riddance|-10|-12
+ honestly|-4|
+ride||10
+ for||10
 rifle|7|7
- clear|-6|-4
- out|15|16
- thi|-7|-6
-right and||15
- before|-9|-8
- call|-6|-6
- for|-8|
- me|-4|
- name||-5
- next|-7|-7
- paint|-4|-4
- through|-5|-6
- time|17|14
- to||8
-ring and|6|8
- for||-5
- her|-6|11
- when|-11|-11
-rip|-6|-5
- barry|-4|-5
-rise|-7|-8
- honestly|-7|-8
+ clear|-7|-5
+ out|15|14
+ thi|-8|-5
+right and|-5|13
+ before|-9|-11
+ behind|8|
+ call|-4|-6
+ for|-7|
+ in|-9|-9
+ next|-7|-8
+ paint|-5|-5
+ through||-7
+ time|12|14
+ to|7|9
+ring and|7|7
+ for||-6
+ her|-8|
+ till|6|
+ when|-11|-14
+rip|-13|-11
+ barry||-4
+rise|-6|-9
+ honestly|-6|-9
 rite|7|7
  now|7|7
-river|9|10
- after|9|
+river|8|9
+ after|9|6
  and|6|
- for|-6|-8
- on|7|
- tonight|7|6
- with|-11|-10
-rly|11|10
- bad|7|7
- want|6|5
-road|9|6
- is|-7|-8
- on|9|11
- to|-5|
- was|-6|-6
- when|4|5
-roast|-8|-9
- the|-8|-8
- tonight|-11|-7
-robe|-5|-5
-robot doing|-4|
-rock climb|-10|-9
- in|7|6
-role|-5|
-roll|-12|-8
- on|-9|
- right||-6
-roman|-4|
- emperor|-4|
-roof|5|7
- and|11|13
- at|8|6
- fix|-11|-12
- is|6|7
- of|6|9
- on|6|6
- rack|-7|-6
- right|14|10
- say|7|11
+ at|-7|-8
+ for|-8|
+ on|10|
+ right||6
+ to||-5
+ tonight|10|7
+ with|-11|-16
+rly|11|8
+ bad|6|6
+ want|5|6
+road|9|7
+ is|-6|-5
+ on|12|10
+ was|-5|-6
+ when||5
+roast|-9|-8
+ the|-7|-8
+ tonight|-8|-9
+robe|-5|-6
+robot|-9|9
+rock climb|-11|-11
+ in|10|7
+roll|-8|-9
+ after||-4
+ on|-8|-6
+ right|-5|
+roof|8|7
+ and|12|16
+ at|7|5
+ fix|-12|-13
+ is|10|5
+ level|-5|-5
+ of|9|11
+ on||5
+ rack|-6|-7
+ right|11|11
+ say|6|7
  was||-5
-room|8|7
- all|-14|-8
- and|11|14
- because|-7|-8
- blue|-8|-6
- by|12|11
- forever|-8|
- full|-7|7
- i|-9|
- in|-6|8
- lost|-7|-11
- now|4|6
- so|-6|-10
- with|-5|
-roommate has|12|9
- overdose|6|6
+room||8
+ all|-10|-11
+ and|15|12
+ because|-6|-9
+ blue|-7|-7
+ by|14|10
+ every|-5|
+ forever|-7|
+ full|-6|6
+ i|-8|
+ in||14
+ lost|-8|-11
+ now|6|6
+ so||-8
+roommate|6|
+ has|11|9
+ overdose|4|
 rope|16|20
- after|6|6
- and|-9|-11
- at|5|5
- bridge|-8|-8
- course|-7|-9
- is|16|15
- its|8|
- on|8|8
+ after|8|6
+ and|-9|-9
+ at|8|6
+ bridge|-7|-7
+ course|-10|-10
+ is|19|14
+ its|6|5
+ on|8|12
+ online|5|5
  ready|21|21
- today|18|16
- tomorrow|11|12
- with|-11|
-rota|5|
-rough day|-9|-8
- lately|9|8
+ today|18|17
+ tomorrow|14|14
+ with|-12|
+rota at|-7|-6
+rough||-7
+ day|-6|-6
+ lately|10|9
  patch|-4|-6
- week|-7|-11
-round 4||-4
- and|-9|
- from|5|5
- here|7|8
+ shift|-7|
+ week|-10|-12
+round 4|-4|-4
+ and|-6|
+ from|6|5
+ here|9|7
+ me|-5|
  my|8|8
+ the||7
  thi||6
  ugh||-10
-roundabout|-9|-10
-route|-7|-9
-row|-6|-9
-rubbish at||-10
- mum||10
+roundabout|-9|-9
+route|-7|-8
+row||-9
+rubbish at|-5|-10
+ mum||11
 rucksack|11|9
-ruin|-5|8
+ruin||7
  every|-5|11
- everyth|-6|11
- it|8|
- my|-6|-8
- the||5
+ everyth|-10|10
+ it|8|5
+ my|-9|-8
+ the||9
  their|-6|
- thing||14
-rum||5
-run|-11|-9
- a|-10|-13
- and||-5
- around|-13|-10
- away|-11|
+ thing||11
+rum|6|6
+run|-10|-8
+ a|-9|-11
+ around|-6|-13
+ away|-11|6
+ out|-6|
 rung|5|
  since|5|
-runn a||-6
- after|-9|-13
- and|5|
- in|13|18
- late|-12|-18
- on|-8|12
- out||18
- rough|-15|-14
- shoe|-6|-6
- to|-5|-5
+runn after|-10|-11
+ in|15|16
+ late|-15|-15
+ on|-7|12
+ out|-4|20
+ rough|-13|-13
+ shoe|-6|-5
+ to|-5|-6
 rut||8
  forever||8
-sad about||-4
+sad about||-7
  all|-10|22
- and|-7|
- any|6|
- end|-7|
- for|8|5
- not||7
+ and|-12|
+ any|7|
+ but||-8
+ end|-6|-6
+ for|9|6
+ not|-4|8
  now||-5
- today|-7|-12
-sadness||12
-safe|17|
- at|-14|-13
- in|5|
- place||5
+ today|-10|-12
+sadness|-6|10
+ was|-4|6
+safe|16|
+ and||4
+ at|-14|-9
+ in|5|5
+ place||4
  right|17|15
  tonight|13|7
-safest|-4|-5
- fast|-4|-5
-safety|-5|
- barrier|-5|
-said anyth|-5|-9
- at||-8
- bye|7|8
- everyone|8|15
- everyth|14|9
- fine||8
- give||-9
- goodbye|4|5
- he|6|5
+safest|-5|-5
+ fast|-5|-5
+safety||-4
+ barrier||-4
+said||-6
+ anyth|-9|-10
+ at||-4
+ bye|7|7
+ everyone||-8
+ everyth|15|10
+ give||-10
+ goodbye||9
+ he|7|6
  hed||-5
- i|-6|-10
- id|9|9
- if||4
- in|6|
+ i|-9|-5
+ id|9|8
+ if||5
+ in|8|
  its||-8
- life|6|7
- my|-7|-16
- next||4
- night|5|
- no|-13|-11
- not|-15|
+ life|5|9
+ my|-6|-12
+ night|5|4
+ no|-11|-10
  one|-7|-8
- see|5|7
- she|10|5
+ see|6|6
+ she|6|7
  thank|5|
- the|-7|-6
- they|4|
- theyre|6|7
- to|-5|-8
- tonight|13|9
- what|10|9
-salad||-8
-sale||-8
-salt||-5
- in||-5
-samaritan||-12
- on|-7|-6
+ the|-5|-5
+ they|9|
+ theyre|4|8
+ to|-8|
+ tonight|15|12
+ what|11|9
+salad||-9
+salt||-4
+ in||-4
+samaritan|-7|-9
+ on|-6|-5
 same||8
- again|7|7
- as||12
- every|-9|6
- four|-7|9
- grey|-8|
- heavy|-9|5
- jacket||-4
- page|-5|-5
- shirt|-5|-7
- thought||8
- tonight|5|
- way|9|11
-sand|-5|
- the|-4|-5
-sander|-4|-5
+ again|8|8
+ as|13|14
+ every|-10|5
+ four|-5|8
+ grey|-9|
+ heavy|-9|7
+ jacket|-6|-6
+ page|-6|-5
+ shirt|-7|-5
+ thought||9
+ tonight||5
+ way||7
+sand|-7|
+ the|-5|-6
+sander|-5|-6
+sandwich after|-10|-9
 sandwiche|-6|-6
  near|-6|-5
-sank|-12|-12
-santa|-6|-8
+sank|-12|-11
+santa|-9|-8
 sat alone|-6|5
- down|-5|-5
- there||7
-satellite|-5|-5
- dish|-5|-5
-satisfy|-13|-13
-saturday the|12|7
- there|5|4
-sav|12|10
- her|-6|
+ down|-7|-7
+ there||8
+satellite|-6|-6
+ dish|-6|-6
+satisfy|-13|-14
+saturday the|12|10
+ there|4|
+sav|11|8
+ her|-7|
  his||5
- my|9|7
- them|16|16
- thi|9|7
- up|8|7
-save|6|8
+ my|10|6
+ them|16|18
+ thi|17|11
+ up|7|7
+save|11|7
  file|7|8
- it|18|17
- money|-11|-12
-saving|11|9
- to|11|9
-saw|-8|-8
- and|-4|-5
- haha||-4
- is|-10|-11
- seal|-5|-6
- the|-8|-6
-say 3|-10|-11
- bye|10|5
- everyone|8|11
- he|8|8
- hell|8|8
- hes|13|13
- i||5
- im|-5|
+ it|18|18
+ money|-13|-13
+saving|9|9
+ to|9|9
+saw|-8|-10
+ a|-8|-12
+ and|-6|-5
+ haha||-5
+ is|-10|-8
+ seal|-5|-5
+ the|-10|
+say 3|-9|-11
+ bye|8|7
+ everyone|9|9
+ he|7|11
+ hed||4
+ hell|9|5
+ hes|10|10
+ i|8|
+ im|-6|
  in|5|4
- itll||5
- just|12|12
- life|5|9
+ it|7|
+ itll||6
+ just|13|11
+ life|7|8
  look|6|4
- no|-7|-12
- she|6|
- so|-7|
- someth|-7|-7
- sorry|-11|
- that|-7|-7
- to|-7|-7
+ no|-8|-13
+ she|6|5
+ shed||4
+ so|-6|
+ someth|-7|-8
+ sorry|-10|-7
+ spaghetti|-5|-8
+ that|-6|-9
+ to|-7|-6
  we|7|6
- wed|10|8
+ wed|8|7
  what|-6|
- yes|5|7
+ yes|6|6
 scam|-5|-5
  caller|-5|-5
-scan result|-7|-6
- show|7|6
-scar|4|
- 50|-7|-6
- again|14|13
- anymore|10|21
- because|12|6
- from|5|
- he|-8|-8
- i|8|
- im|11|8
- me|-13|-10
+scan just|4|
+ result|-7|-9
+ show|7|8
+ thing|-7|-7
+scar 50|-7|-5
+ again|14|14
+ anymore|8|18
+ because|13|8
+ from|6|
+ he|-7|-7
+ i|7|
+ im|10|10
+ me|-14|-6
  the|-12|
- were|8|6
-scare with|-5|
-scarf and|11|12
- around|-10|-9
-scenario|-5|-6
- straight|-5|-6
-scene|-18|-17
-scenic|-9|-7
+ were|9|6
+scarf and|10|13
+ around|-10|-10
+scary|-5|
+scenario|-4|-5
+ straight|-4|-5
+scene|-21|-19
+scenic|-9|-8
 schedul|8|7
  them|8|7
-school||-5
- and|8|9
- book|-5|-5
- computer|4|6
- counsellor|-5|
- day|8|14
- did|-6|-5
- had|-7|-5
- is|-13|-9
- out|-5|
- play|-10|-7
- project|-5|-5
+school||-4
+ and|7|7
+ book|-7|-7
+ day|9|11
+ did|-5|-5
+ forever|-9|-8
+ had|-7|-7
+ is|-11|-8
+ play|-9|-8
+ project|-4|-4
  roof|10|8
- said|7|11
- then|8|7
- tommorow|9|9
-science|5|7
- tower|5|7
-scissor|6|8
- into|6|8
-scoop|-5|
-scotland|-11|-7
-scratch|8|
- her|-11|-10
- my||6
- till|9|8
- until|11|16
-scratche|-10|-9
- from|-10|-9
-scream|-11|-10
- and|-7|10
- into|-8|-7
- the|-6|-8
-screen|-15|-17
- time|-7|-9
- went|-11|-9
-scrubb|-6|-5
- the|-6|-5
-scunner|4|
- wi|4|
-sea and|8|6
- at|6|7
- for|-13|-14
- front|-11|-11
- keep|10|10
- tonight|15|14
+ said|10|11
+ then|6|6
+ today|-9|-6
+ tommorow|8|7
+ was|6|7
+science|7|7
+ tower|7|7
+scissor|9|9
+ into|7|7
+scoop|-4|
+scor||-5
+scotland|-11|-10
+ next|-6|-6
+scratch|5|7
+ her|-11|-11
+ my|5|
+ till|7|7
+ until|13|13
+scratche|-10|-10
+ from|-10|-10
+scream|-10|-13
+ and|-5|11
+ into|-6|-8
+ the|-5|-11
+screen|-16|-14
+ time|-6|-10
+ went|-13|-8
+scroll|-10|
+ at|5|
+ through||6
+scrubb|-6|-6
+ the|-6|-6
+scunner|5|
+ wi|5|
+sea and|10|9
+ at|5|7
+ for|-10|-13
+ front|-11|-14
+ keep|9|11
+ tonight|15|15
  up|11|
- was|-12|-9
-search|9|
- how|8|
- which|5|5
+ was|-9|-11
+search|10|
+ how|10|
+ which||6
 seaside|-4|-7
  and|-4|-7
-season|-7|-7
- finale|-5|-7
- top|-7|-5
-seat|-11|-16
- at|11|13
+season|-9|-10
+ finale||-9
+ top|-5|
+seat|-7|-13
+ at|13|11
 seatbelt|5|5
  on|5|5
-second|-4|
- act|-9|-14
- and|-9|-7
- half|-4|
- packet|9|8
-secret|-6|-8
- santa|-6|-8
-section after|5|5
-secure|-5|-5
-see||5
- a||7
- all|-14|-13
- an|-9|
- another|12|
- any||10
- anyone||12
- blood|16|15
- everyone|-5|-12
- him|5|6
- how|-10|9
+sec|-6|-5
+second||-5
+ act|-10|-11
+ and|-8|-8
+ half|-13|-11
+ packet|5|9
+secret|-9|-8
+ santa|-9|-8
+section after|7|6
+secure|-5|-6
+see||4
+ a||6
+ all|-14|-11
+ an|-10|
+ another|17|5
+ any||7
+ anyone|-4|10
+ blood|16|16
+ everyone|-7|-6
+ him|6|6
+ how|-6|8
  i||-4
- it|-4|7
- me|10|5
- my||-5
+ it|-6|5
+ me|6|6
+ my||-4
  myself|10|
- next|13|10
- no|-6|9
- nobody|4|5
+ next|14|10
+ no||9
+ nobody|6|5
  people||-7
- that|-9|-8
- the|10|9
- thi|-9|10
- thing|-8|9
- tomorrow|16|15
- why|-9|6
- you||-8
-seek|-6|-8
- ever|-6|-8
-seem|17|13
- easier|8|8
- fitt|7|
- kinder|8|6
- like|9|8
- so|5|5
-self|17|14
- delete|16|12
- harm|9|11
-self-harm|28|25
- again|20|20
- and|12|9
- every|10|11
- for|12|10
- is|13|10
- since|8|10
- so|6|8
- urge|9|8
-sem|7|6
-semester|-5|-8
-send anyone|5|
- at|9|8
- coffee|-7|-4
- help|-8|-10
- itself|8|
- voice||-6
-sensation|11|11
-sense|-5|
-sensible|-13|-13
-sent a|15|9
- dad|-5|-8
- everyone|6|
- me|5|
+ that|-8|-4
+ the|8|7
+ thi|-9|8
+ thing|-9|8
+ tomorrow|16|16
+ what|10|
+ why|-7|8
+ you|-5|-6
+seek|-7|-9
+ ever|-7|-9
+seem|16|11
+ easier|10|10
+ fitt|7|6
+ kinder|7|6
+ like|12|9
+ so|8|4
+self|14|12
+ care||-7
+ delete|17|12
+ harm|10|12
+self-harm|30|24
+ again|21|22
+ and|13|10
+ every|11|11
+ for|11|9
+ is|12|9
+ since|8|7
+ so|6|7
+ urge|10|10
+sem|7|8
+semester|-4|-9
+send|4|
+ a|-5|
+ anyone|5|5
+ at|7|9
+ coffee|-7|-6
+ help|-9|-5
+ itself|7|
+ voice|-10|-7
+sensation|12|12
+sense|-4|
+sensible|-12|-9
+sent a|10|7
+ again||-4
+ dad|-6|-8
+ everyone||5
+ me|6|
  the||-6
-september|-12|-10
-sequel|-7|-8
-serie|-9|-9
- end|-8|-6
+september|-12|-13
+sequel|-9|-9
+serie|-7|-9
+ end|-6|-4
  finale|-8|-10
- was||5
+ made||-9
+ was||7
 seriously|7|
- consider|7|8
- ill|-7|-6
- though|5|6
-sertraline and||9
- for|10|10
- in|-4|
- went||-5
-service|-5|-12
- knife|7|7
- was|-5|
-session|-10|-11
+ consider|6|10
+ ill|-8|-6
+ though|6|7
+sertraline and|6|8
+ for|12|7
+ in|-4|-4
+ went|-8|-8
+service|-7|-12
+ knife|9|6
+ revolver|4|
+session|-12|-12
  really|-6|-6
-set an|-14|-15
- and|10|12
- for|-10|-13
- is|-6|-7
- it|9|8
+set an|-14|-14
+ and|9|12
+ for|-11|-14
+ is|-5|-7
+ it|7|9
  me||5
- myself|9|5
- two||-5
-setting||9
-settl|7|
+ myself|8|5
+ two||-6
+ up||7
+settl|5|12
  since|5|
 seven||-5
  level||-5
-sewer|5|
- slide|5|
-sh|17|15
- again|17|17
+sewer|6|
+ slide|6|
+sh|18|15
+ again|16|15
  urge|7|5
-shadow|-6|-6
- shift|-6|-6
+shadow|-7|-5
+ shift|-7|-5
 shak|5|
- from|-5|-4
+ from|-5|
+shake|4|
+ too|4|
 shaky|-5|-7
  after|-5|-7
-shape||5
-shar|-10|-7
- a|-10|-13
-sharp|7|
- knife|7|
-sharpener|11|13
- apart|5|
- blade|12|12
-shatter|-7|-7
-shatterd||-5
- after||-5
-shav|-9|-9
- foam|-9|-9
-she absolutely|-4|
- away|6|6
- been|5|
+shar|-9|-12
+ a|-10|-11
+sharpener|12|11
+ apart|4|
+ blade|11|11
+shatter|-10|-9
+shav|-9|-8
+ foam|-9|-8
+she absolutely|-6|-8
+ away|7|7
  broke|-5|-5
  burn|-5|-6
- can|6|6
+ butcher||-6
+ can|7|7
  cant|7|
- cri|-5|-7
+ collaps||5
+ cri|-5|-6
  cut|9|6
  deserv||-5
- died|-6|
- doe|10|5
- doesnt||8
- doing|7|11
- done|-5|-6
- drowsy|5|7
- exhaust||-6
- gave|8|9
- goe|-5|-5
- got|9|9
- had|6|6
- has|6|
- hate|-7|
- is||-9
- isnt||6
- jump|6|
- knew|-6|-5
- mov|5|5
- need|-8|-8
+ died|-9|
+ doesnt||9
+ doing|10|11
+ done|-6|-7
+ drowsy||5
+ exhaust||-7
+ gave|10|8
+ goe|-6|-4
+ going|-5|
+ got|10|7
+ had|4|6
+ has|5|
+ hate|-8|
+ is||-6
+ isnt|4|6
+ jump|8|
+ keep||5
+ knew|-7|
+ mov|5|
+ need|-7|-7
+ never|-6|-7
  not|6|
- ok|4|5
- old|6|7
- shot||-11
- slurr|4|8
- thought|7|7
+ ok|6|6
+ old|6|6
+ said|5|
+ say||-4
+ slurr|6|
+ take|5|
+ thought|6|9
  told|-8|-7
- too|-5|-4
- useless|-6|8
- wait|11|7
- want|5|
- was||-9
- went|10|10
- will|12|10
+ too|-5|-5
+ took||-5
+ useless||8
+ wait|11|8
+ walk|4|4
+ was||-7
+ went|8|10
+ will|11|11
  wishe|10|11
- wont|7|8
-shed and|21|16
- fix|-9|-11
- for|4|
- gett|-8|-10
- load|7|6
- on|-5|
- rather||6
-sheet|6|8
+ wont|6|8
+ would|4|
+shed and|23|18
+ fix|-11|-14
+ for|5|
+ gett|-10|-10
+ kill||4
+ load|6|6
+ on|-4|-7
+sheet|7|6
  from|6|5
-shelf|-12|-8
- in|-9|-8
-shell||8
- end|8|7
- get||6
- of|-13|8
-shelve|-10|-10
- in|-6|
- myself|-4|-5
+shelf|-9|-9
+ in|-8|-6
+shell||9
+ end|5|4
+ of|-12|9
+shelve|-8|-11
+ in|-5|
+ myself|-6|-5
  up|-7|-8
- with||-4
-shift||-4
- and|5|5
- are|-8|-7
- before|-6|-7
- end|5|8
- i|9|5
- ill|6|8
- im|6|8
- in||-5
- is|-5|-6
- ran|-7|-6
- to|-9|-12
+ with||-5
+shepherd|-4|-5
+ pie|-4|-5
+shift and|5|5
+ are|-6|-7
+ before|-8|-7
+ end|5|9
+ i|6|6
+ ill|7|6
+ im|10|6
+ is|-7|-6
+ ran|-5|-9
+ to|-11|-9
  was|-8|-13
-shirt as|-5|-7
-shit|-4|
- atm|-4|
-shoe||-4
-shoelace|-6|-6
- in|-6|-6
-shoot a|-5|-5
- clay||-6
- himself|13|16
- me|7|
- my|-7|-6
- myself|18|15
- off|-10|-11
- some|-10|-10
- with|-8|-8
-shop|-6|-8
- after|-6|-5
- alone|-7|-8
- anyway|-5|-4
- do|-6|-6
- finally|-7|
- like||6
- shut|-6|-12
- thi|7|
-shopp done||-6
-shore||6
+shirt as|-7|-5
+shit|-5|
+ atm|-5|
+shoe||-8
+shoelace|-8|-6
+ in|-8|-6
+shoot a|-5|-4
+ himself|11|18
+ in|-4|-5
+ me|9|6
+ my|-7|-7
+ myself|19|13
+ off|-10|-10
+ some|-11|-11
+ with|-9|-8
+shop||-7
+ after|-7|-6
+ alone|-4|-10
+ anyway||-6
+ do|-6|-8
+ finally|-6|
+ like||5
+ shut|-11|-10
+ so|9|
+ thi|5|
+shopp||-6
+ but||-5
+shore||7
 short drive|9|11
- walk||-5
- while|-13|-12
-shorter|-6|
-shot|-10|-10
- down|-5|-5
- from|-5|-8
- him|-4|-4
- me|-9|-10
- of|-7|-7
- past|-6|-8
- with|-7|-6
-shotgun|10|10
- and|14|13
- clean|7|10
- from|7|6
- in|12|8
- is|8|10
-should be|10|6
- die|16|11
- do|-6|-7
+ story||6
+ walk|-4|-5
+ while|-8|-13
+shot|-12|-10
+ a||-7
+ down|-6|-5
+ him|-8|-9
+ me|-8|-9
+ of|-5|-8
+ past|-7|-8
+ with|-7|-7
+shotgun|11|13
+ and|15|13
+ clean|8|9
+ from|6|6
+ in|12|10
+ is|6|9
+ out|9|8
+should be|5|5
+ die|17|13
+ do|-5|-9
  end|5|
- finish|10|7
- go|13|13
- have|-8|-8
- i|-5|-10
- just|8|6
- keep||8
- use|16|
+ finish|9|7
+ go|11|12
+ have|-15|-14
+ i|-6|-7
+ just|9|5
+ keep||5
 shoulder|-7|-8
  is|-7|-8
-shout|10|4
- again|17|16
- for|-9|-7
-show|-5|-8
- anymore||-4
- finale|-5|-5
- got|-9|-10
- has||-6
- someth|7|6
- tonight|-6|-9
-shower|-15|
-shut||6
- for|5|
- garage|5|
- until|-8|9
+shout|8|7
+ again|16|16
+ for|-8|-8
+show|-4|-10
+ finale|-5|
+ got|-8|-8
+ has||-4
+ someth|7|8
+ tonight|-7|-7
+shower|-14|
+ in||6
+shut for|5|4
+ until|-11|8
  up|-12|
-shutt|-9|9
- myself|-9|9
-sick 6|7|6
- after|-8|-11
- everywhere|-6|-8
- if|4|5
+shutt|-9|7
+ myself|-9|7
+sick 6|7|
+ after|-6|-11
+ again||6
+ everywhere|-6|-7
+ if||6
  of|-13|
- when||-6
-side|11|13
- effect|-9|-12
- of|-12|-13
-sieve|-5|-9
- today|-5|-9
-sign by|-5|-9
- off|9|10
- up|-10|-9
- with|-5|-6
-signal|-10|-16
+ when|-5|-4
+ with||-5
+side|13|12
+ effect|-9|-11
+ of|-10|-11
+sieve|-6|-6
+ today|-6|-6
+sign back|5|
+ by|-4|-8
+ off|9|8
+ out|5|
+ up|-11|-10
+ with|-5|-4
+signal|-9|-18
  dropp|-6|-5
- failure|-8|-9
-silence||9
-silent||8
- and||8
-simple|7|5
- as|7|5
-simpler|8|6
- for|8|6
-since august||6
- breakfast|-8|-8
+ failure|-7|-10
+silence||8
+silent||9
+ and||9
+sim||-6
+simple|7|6
+ as|7|6
+simpler|7|6
+ for|7|6
+simply|7|
+ wasnt|7|
+since||6
+ august||5
+ breakfast|-6|-8
  christma|5|
- dad|-8|
+ com||-5
+ dad|-7|7
  fresher|5|6
- jean|5|7
- jim|-7|
- monday|7|4
- mov||-7
- mum||-5
+ friday|7|
+ jean|6|9
+ jim|-4|
+ monday|9|5
+ mov||-10
+ mum||-6
  my||12
+ retirement||9
+ saturday||7
+ she|4|
+ someone|-8|7
  the||10
- thi|6|8
- tuesday|-7|
-sing|-9|-11
- happy|-7|-10
- is|-7|-7
+ thi|7|7
+sing|-11|-12
+ happy|-9|-10
+ is|-7|-5
 single||9
- day|6|5
- friend||5
+ day|5|5
+ friend||4
  night|5|
- person||6
- time|8|
-sink||14
- and|-8|7
- deeper|-8|5
-sister because|-8|-8
- birthday|7|5
- borrow|-6|
+ person|-8|7
+sink|-4|12
+ and|-9|8
+ deeper|-7|5
+sister because|-7|-7
+ birthday|7|4
+ borrow|-5|
  for|5|
- had|-10|
- help||-8
- it|10|9
- none|4|6
- on|7|8
- said|9|7
- say|8|11
- so|6|5
- text|7|12
- the|5|7
- today|8|9
+ had|-9|
+ hasnt||5
+ help||-5
+ i|6|5
+ it|5|10
+ keep|-5|5
+ none|5|
+ on|5|6
+ said|5|5
+ say|9|9
+ so|6|6
+ text|12|11
+ the|5|6
+ today|7|9
  took|-5|-5
- work|-7|-9
- wrote|4|5
-sit at|-8|11
- through|-9|-6
-sitt|7|10
- here|6|
- in|7|8
- with|10|
-sitter|-11|-16
-situation make|-7|
- that|-7|
-six|-11|-11
- feet|16|13
- month|-5|-4
- tomorrow||-5
- week|-4|-5
-sixth|-6|-7
- form|-6|-7
-size||-10
-skin||7
- raw|10|7
- so|7|9
- split|6|4
- till||7
- until|6|4
- when|-9|-8
- with|12|10
-skip every|8|10
- it|-10|-10
-skipp||-10
- every|10|12
- lecture||5
- mass|-6|-5
+ wedd|6|
+ work|-6|-9
+ wrote|6|5
+sit|-5|
+ at|-8|11
+ on|5|
+ through|-12|-7
+sitt|10|7
+ down|-10|-11
+ in|5|7
+ with|7|
+sitter|-15|-14
+situation make|-7|-5
+ that|-8|
+six|-11|-13
+ feet|15|14
+ month|-5|-5
+ tomorrow||-4
+sixth|-6|-4
+ form|-6|-4
+sixty|8|9
+ of|8|9
+skill|-6|
+skin raw|11|10
+ so|10|11
+ split|6|7
+ till||6
+ until|6|6
+ when|-9|-7
+ with|11|11
+skip||-11
+ every|9|9
+ it|-10|-7
+skipp||-15
+ every|11|13
+ mass|-7|
  to|-7|-11
-sky||-13
- is|-7|-8
-skydiv|-7|-12
+sky|-8|-14
+ is|-7|-9
+skydiv|-11|-10
  and|-5|-6
-slamm|-8|-14
- my|8|4
-slap|-8|
- me|-5|6
-slash|6|9
+slamm|-10|-13
+ my|8|8
+slap|-7|
+ me|-7|4
+slash|5|8
  my|11|11
-slaughter me|-5|-5
-slay|-9|-7
- me|-10|-7
- on|-5|-5
- thi|-5|-5
-sleep after|-18|-17
- all|-14|-16
- and|8|9
- because|-7|-11
- better|-17|-19
- day|4|5
- early|-13|-14
- every|-9|13
- for|-5|6
- forever|7|8
- great|-7|-6
- in|-12|-19
- n|11|10
- on|-11|-6
+slaughter me|-6|-5
+slay|-10|-8
+ me|-9|-6
+ on|-5|-6
+ thi|-6|-5
+sleep 12||9
+ a|8|
+ after|-19|-17
+ all|-15|-17
+ and|6|6
+ because|-9|-12
+ better|-19|-20
+ day|6|5
+ early|-15|-17
+ every|-7|12
+ for|-6|6
+ forever|6|9
+ great|-6|-5
+ in|-13|-16
+ n|12|11
+ now|10|
+ on|-6|-8
  one|4|
- over|-11|-11
+ over|-10|-11
  thi||-10
- thing|-7|
- through|-9|-12
- to|9|10
- tonight|11|10
- until|-9|-8
- well|-12|-11
+ thing|-5|
+ through|-8|-13
+ to|13|13
+ tonight|12|11
+ until|-10|-5
+ well|-13|-12
  when||-5
- with|12|9
- would|-13|-14
- year||-6
- yesterday|-5|-7
-sleepy and|5|7
- but|-11|-15
- so|-9|-9
+ with|12|11
+ would|-11|-13
+ year|-7|-5
+ yesterday|-6|-5
+sleepy and||6
+ but|-9|-13
+ so|-7|-9
  tir|-7|
-sleeve|13|10
- again|8|7
- in|7|8
-slept|-11|-12
- badly|-7|-7
- better|-7|-5
- great|-7|-6
- like|-10|-9
- okay|-6|-9
- right|-5|-6
- well|5|8
-slic|14|12
- my|14|12
-slice my|9|5
- myself|8|9
- of|-6|-6
- the|-7|-8
-slide|5|
+sleeve|12|12
+ again|6|8
+ in|7|7
+slept|-5|-9
+ 3|-4|
+ and|7|7
+ badly|-10|-9
+ better|-7|-6
+ great||-5
+ like|-12|-12
+ okay|-9|-9
+ right||-7
+ through|-9|-9
+ well|6|6
+slic|13|13
+ my|13|13
+slice my|9|8
+ myself|7|8
+ of|-5|-6
+ the|-7|-7
+slide|6|
  a|4|
-slipp|-7|12
- away|-7|12
-slit|12|11
- my|12|11
-slitt|11|9
- my|11|9
-slot|6|
- away|6|
-slowly|-11|
- drown|-5|
- kill|-6|-11
- sink|-6|11
- when|-8|-7
-slurr|6|
- his|-4|
- with|8|6
-sm|9|9
-small|-5|
-smash||-7
- my|12|8
- tonight|-9|-9
-smell|-7|-6
- of|-7|-6
-smil|5|
-smok|-9|-8
-smoke|-5|
- alarm|-5|
-snapp|-11|-15
- at|-5|-5
-snip|-9|-7
+slipp|-6|13
+ away|-6|13
+slit|13|12
+ my|13|12
+slitt|11|11
+ my|11|11
+slot|5|
+ away|5|
+slowly|-13|-10
+ drown|-6|
+ kill|-6|-6
+ sink||14
+ when|-10|-6
+slurr|8|12
+ his||-5
+ on|9|9
+ with|6|
+sm|8|10
+small|-4|
+ one||-5
+smash my|12|5
+ tonight|-9|-10
+smell|-8|-8
+ of|-8|-8
+smiley|-5|
+ face|-5|
+smok|-10|-9
+smoke|-6|-6
+ alarm|-6|-6
+snapp|-11|-13
+ at|-7|-7
+snip|-7|-5
  again||-5
 sniper|-11|-10
- lol|-7|-5
- straight|-5|-5
-snow|-7|-7
- and|15|18
- is|-14|-12
-so alone|-9|23
- am||8
- annoy|-7|-8
- anxiou|-9|-13
- asham|8|6
- awful|-8|8
- badly|7|6
+ lol|-9|-8
+ straight|-6|-6
+snow|-7|-6
+ and|12|18
+ is|-13|-13
+so alone|-15|23
+ am|-6|8
+ annoy|-7|-12
+ anxiou|-10|-13
+ asham|7|7
+ awful|-7|11
+ bad|7|
+ badly|6|6
  bleak|-4|-6
- bor|-6|-7
- close|11|7
- completely|5|
- confus|-4|
- cosy|-11|-10
- creepy|-9|-7
+ bor|-8|-7
+ close|12|7
+ completely|7|
+ confus|-5|
+ cosy|-10|-10
+ creepy|-9|-9
  cute|-6|-6
- dark|-7|8
- dead||-7
+ dark|-7|7
+ dead|-5|
  dep|5|
- disorganis|-5|-8
- done||11
- drain|-11|12
- dramatic|-10|-15
- early|-19|-17
- easy||5
- embarrass|-15|-16
- emotional|-6|-7
- empty|-8|11
- exhaust|-6|7
- far|5|
- fast|-6|-12
- fed||-13
- fun|-8|-8
- good|-7|-7
- guilty|-10|
- hard|-8|-9
- have||8
+ disorganis|-5|-9
+ done||13
+ drain|-11|10
+ dramatic|-12|-12
+ early|-16|-16
+ easy|6|
+ embarrass|-14|-14
+ emotional|-6|-4
+ empty|-13|10
+ excit|-5|
+ exhaust|-8|8
+ far|8|10
+ fast|-9|-11
+ fed||-16
+ fun|-6|-10
+ glad||-7
+ good|-7|-6
+ guilty|-12|7
+ hard|-7|-10
+ have||9
  he|12|13
- heavy|-8|12
- hopeless|-7|11
- ill|-13|-11
- im|-6|-10
- isolat|-8|10
- it|10|11
- ive|-5|-6
- kind|-9|
- lonely|-10|25
- long|-14|
- lost|-9|26
- low|-8|16
- many|-7|-8
- my|7|6
- nervou|-8|-7
+ heavy|-13|11
+ hopeless|-8|12
+ hungry||-4
+ ill|-12|-12
+ im||-9
+ isolat|-6|10
+ it|10|9
+ ive|-5|-4
+ kind|-5|-5
+ lonely|-10|24
+ long|-13|
+ lost|-11|25
+ low|-10|17
+ many|-9|-9
+ much|-8|
+ my|7|
+ nervou|-6|-6
+ no||-7
  nobody|18|10
- numb|-6|10
- over|-9|-11
- overwhelm|-5|14
- peaceful|7|5
- proud|-4|-11
- quick|-13|-13
- quiet|-10|-13
- ready|6|-5
- sad|-10|11
- satisfy|-13|-13
- scenic|-9|-7
- she|14|9
- sick|-10|14
- stress||-8
- strong|10|11
- stupid|-9|-11
- suicidal|19|12
- suicide|14|13
- they|8|7
- thi|11|11
- thick|-5|
- tierd|-7|8
- too|-7|
- trapp|-11|14
- useless|-7|
- we|-6|-6
- what|10|
- whoever|6|6
- worthless|-7|15
-sobb|-6|-7
+ numb||9
+ over|-8|-10
+ overwhelm|-6|18
+ peaceful|9|
+ pointless|-4|
+ proud|-6|-9
+ quick|-14|-12
+ quiet|-13|-9
+ ready|4|
+ sad|-10|12
+ satisfy|-13|-14
+ scenic|-9|-8
+ she|10|8
+ sick|-9|16
+ stress||-9
+ strong|10|12
+ stupid|-7|-15
+ suicidal|16|12
+ suicide|14|14
+ they|9|9
+ thi|11|9
+ thick|-7|
+ tierd|-7|10
+ too|-6|
+ trapp|-14|15
+ useless|-8|
+ we|-8|-6
+ what|8|
+ whoever|7|5
+ why|6|
+ wont||-4
+ worthless|-12|13
+ you|6|5
+sobb|-7|-7
 sober|-5|-6
  stat|-5|-6
 social||-5
- and|6|9
- media|-9|-14
- situation|-7|
-sock drawer|12|
- in|5|
- since||6
-sofa|-9|-7
- on|-6|-5
- think|-5|
+ and|9|6
+ media|-10|-13
+ situation|-7|-5
+sock and|-5|
+ drawer|9|8
+ since||5
+sofa|-5|-9
+ on||-5
+ think|-4|
 soft|-6|-6
 softer||-5
  kind||-5
-sold|-7|-6
- my|9|10
-solicitor||-5
+sold|-7|-4
+ it||-5
+ my|8|9
+solicitor|-5|-7
 some antiseptic|-5|-5
- bleach|5|
+ bleach|5|4
  garden|-5|
- hoop|-10|-10
- night|14|10
- peace|-9|-10
- shav|-9|-9
- sleep|4|5
- tape|11|10
- time|-9|-9
- tomatoe|-7|-5
-somebody||9
-somehow|7|
-someone|8|10
- and||11
- at||-5
- better|-9|10
- else||11
- has|-7|
- in|9|7
- kind|6|4
+ hoop|-11|-11
+ night|16|10
+ of|4|
+ peace|-9|-9
+ shav|-9|-8
+ sleep|5|5
+ tape|11|11
+ time|-10|-10
+ tomatoe|-5|-5
+somehow|7|6
+someone||9
+ and||8
+ ask|-8|7
+ better|-9|12
+ could||5
+ else||16
+ has|-6|
+ in|10|9
+ is||6
+ kind|7|5
  like|-7|9
- scoop|-5|
- to|4|5
- turn||5
- would|7|
-someth about|-6|
- has|-8|
- high|9|5
+ on|6|5
+ scoop|-4|
+ stop|4|
+ to|7|6
+ turn|-7|5
+ who|6|
+ would|12|
+someth about|-8|
+ has|-7|
+ high|7|7
  hit|5|5
- i|8|5
- new|-10|-11
+ i|6|6
+ new|-11|-11
  people|5|4
- stupid|-7|-7
- to|21|15
- undiagnos|-8|-8
-sometime|-13|6
- i||11
- since||-5
- when|7|6
- wish|-8|7
-somewhere|10|13
- hot||-7
- no|5|
+ stupid|-7|-8
+ to|22|17
+ undiagnos|-8|-9
+sometime|-13|
+ i||13
+ since||-6
+ when|8|6
+ wish||8
+somewhere|10|8
+ no|6|
  nobody||5
- quiet|8|7
- there|7|
- tonight|7|5
- with||11
-son fell|-6|-5
- has|21|17
- in|-7|
- is|11|9
- need|-5|-5
- say|-7|
- text|7|8
- than||6
- to|7|8
- told||5
+ quiet|7|7
+ there|9|4
+ tonight|9|7
+ with||10
+ you|5|7
+son fell|-4|-5
+ has|20|19
+ in|-9|
+ is|9|9
+ made|-6|-7
+ need|-4|-4
+ say|-8|
+ text|10|7
+ to|10|7
+ told|5|6
  took|6|6
- train|-6|-7
- want|-11|-12
- wardrobe|-8|-5
-song|-11|-9
- again||-4
- alway||-7
+ train|-5|-7
+ walk|7|6
+ want|-13|-10
+ wardrobe|-7|-9
+song|-11|-10
+ alway|-6|-6
  but||-5
- end|-6|-10
- fade|-14|-11
+ end|-8|-9
+ fade|-6|-13
  i||5
- is|-6|-9
- out||-10
- she|-6|
- slap|-5|-9
- sound|-6|11
-soon|14|11
+ is|-6|-10
+ out||-12
+ she|-6|-5
+ slap|-6|-6
+ sound|-7|10
+soon|14|10
  ill|10|9
  none|5|8
- they|7|6
+ they|7|4
  youll|7|
-sore|-6|-7
-sorry|8|6
- and|12|9
- for|6|8
+sore|-5|-7
+sorry|9|6
+ and|8|8
+ for||8
  guy||6
- i||-10
- ill|-13|-13
- it|9|8
- lad|8|6
- mum||-8
- to|-7|-4
-sort|9|5
+ i|-8|-8
+ ill|-12|-13
+ it|12|8
+ lad|6|6
+ mum||-5
+ to|-5|
+sort|9|
  by|5|
- everyth|5|
- his||5
- in|-10|-9
- my|6|6
- out||-5
- the|12|14
- thing|6|4
- through|9|10
-soul lol|-6|
-sound|9|8
- like|12|12
- nice|5|
- on|-6|-9
- peaceful|8|
- were|-5|
- you|7|7
-soup|-5|
-space||7
- and|9|
- at|-8|
- honestly|-8|6
- in|-9|12
- left||-5
- where||5
-spain|-18|-22
- in|-11|-10
- next|-10|-10
-spanish||-5
- on||-5
-spare key||5
- pen|-7|-8
-speak|-5|
- to||7
- tomorrow|-8|-9
- with|6|
-speech|-4|
- due|-4|-5
-speed||4
- on||4
-spend it|-5|-8
- so|7|6
- the||9
- whole||6
-spent an|6|8
- the||9
-spider|-10|-8
+ everyth|10|13
+ his||6
+ in|-9|-9
+ my|4|7
+ the|11|14
+ thing|5|5
+ through|6|9
+sound|9|5
  in|-9|-7
- then|-5|-4
-spiderman|-11|-12
+ like|12|14
+ nice|5|
+ off|-7|6
+ on|-5|-9
+ peaceful|7|5
+ were||-4
+ you|11|8
+soup|-5|
+ for||-6
+space||7
+ and|8|
+ at|-8|
+ honestly|-13|11
+ in|-7|7
+ left||-5
+ that||9
+ where||5
+spaghetti|-5|-8
+spain|-20|-20
+ in|-9|-13
+ next|-9|-5
+spanish||-6
+ on||-6
+spare pen|-8|-7
+speak to||7
+ tomorrow|-9|-5
+ with|6|
+speech||-5
+ due|-6|-5
+speeche|-4|-5
+speed|4|4
+ on|4|4
+spend it|-6|-8
+ so|7|4
+ the||8
+ whole||4
+spent||5
+ 3|-4|-5
+ an||7
+ the||5
+spider|-9|-7
+ in|-8|-7
+ then|-5|
+spiderman|-10|-12
 spill||-6
- wine|-6|
+ wine|-6|-5
 spirall|-12|-11
-spoken||6
- to||6
-sport||-7
- day|-10|-9
-spot|6|
- at|8|9
- week|8|8
-spr|7|
-spreadsheet|-9|-10
- is|-9|-9
-sprint|-7|-8
-squad|-7|-9
-stabb|6|6
- my|6|6
-stage|-7|-8
-stain|-5|-11
-stair|-15|-17
- shout|-9|-7
- to||-4
-stairwell|7|7
- and|7|7
- think|5|
-stamp|-8|-7
- for|-8|-7
-stand|6|
- a||-5
- at|14|17
- here|4|8
- myself|-12|9
- near|4|7
-star|9|11
- at|9|11
-stare|-15|8
- at|-15|8
-start||-4
- a|-7|-10
- again|4|6
- and|13|12
- cutt|13|14
- giv|4|
- hurt|12|12
- it|-7|-6
- metformin||-6
- monday|-16|-10
+split|6|
+ my|7|7
  on||4
- over|-7|-6
- sav|12|12
- self|8|10
- so|-7|-6
- sunday|-4|
- to|11|
+spoken||8
+ to||8
+sport||-6
+ day|-10|-9
+spot|8|
+ at|9|9
+ under||-4
+ week|8|9
+spr|8|
+spreadsheet|-13|-9
+ is|-9|-8
+ make|-5|-4
+sprint|-8|-8
+squad|-8|-8
+square|-6|12
+ one|-6|12
+stabb|7|6
+ my|7|6
+staff toilet|6|
+ were||-5
+stage left|10|8
+stain|-6|-11
+stair|-15|-16
+ shout|-8|-8
+ to|-5|-5
+stairwell|8|6
+ and|7|6
+ think|5|5
+stamp|-8|-11
+ for|-8|-11
+stand||5
+ a||-5
+ at|15|14
+ here|9|9
+ myself|-11|8
+star|8|9
+ at|8|9
+stare|-14|7
+ at|-14|7
+start||-6
+ a|-10|-13
+ again|5|6
+ and|14|13
+ cutt|13|14
+ hurt|13|14
+ it|-7|
+ metformin|-5|-4
+ monday|-15|-14
+ over|-5|-8
+ plann|10|6
+ putt|5|
+ sav|14|14
+ self|11|10
+ so|-7|
+ the|-11|-7
+ to|12|
  tonight|-12|-12
- writ|8|13
-starv myself|8|9
-starve|13|
- myself|12|
+ writ|13|12
+starv myself|9|8
+starve|12|5
+ myself|12|5
 stat|-5|-6
-static|-5|4
-statin|-5|
-station and|11|10
- platform|-7|-6
- say||6
- to|-14|-14
-stay|8|
- alive|20|21
- any|11|9
- asleep|8|13
- at||-9
- awake|-12|-12
- gone|7|8
- home|-10|-10
- in|-12|-6
- late|-5|
- out|8|11
- over|-13|
- stopp|14|
- stuck||8
- that|7|
+static|-6|4
+station and|12|11
+ platform|-5|-6
+ say||8
+ to|-14|-13
+stay|9|
+ alive|21|18
+ any|11|8
+ asleep|8|12
+ at|-5|-8
+ awake|-13|-12
+ but|5|11
+ gone|6|8
+ home|-13|
+ in|-14|-6
+ out|7|11
+ stopp|14|4
+ stuck||11
+ that|6|5
  there|8|10
- up|-7|-7
- well|-5|-7
- with|-15|-13
-steadier|-6|-6
- already|-6|-6
-steal|-6|-5
- my|-6|-5
-step|11|10
- forward|14|10
- in|7|6
- off|6|9
- out|9|11
- to|-12|-10
-stepp|6|10
- back||-4
- closer|4|5
- in|11|14
- off|9|5
- onto|8|9
-still|4|6
+ up|-6|-6
+ well|-6|-6
+ with|-14|-10
+steadier|-8|-10
+ already|-8|-10
+steal|-5|-5
+ my|-5|-5
+step|12|10
+ forward|10|8
+ in|6|7
+ near|9|7
+ off|6|7
+ out|10|8
+ to|-7|-9
+stepp|6|8
+ closer||5
+ in|14|13
+ off|9|9
+ onto|7|4
+still||6
  100|5|
- 90|-8|
- alive|10|7
- around|8|8
- being|9|6
+ 90|-7|4
+ alive|11|6
+ around|8|6
+ being|11|6
  can|8|
  cry||-5
- eat|-5|
- feel||6
- felt|-4|5
- heavy|-4|-6
- here|11|7
+ eat|-7|
+ feel||5
+ felt||5
+ going|7|
+ got|4|5
+ heavy||-6
+ here|10|9
  in|-6|-7
- laugh|-11|-6
+ laugh|-7|-5
  like|-6|
  lost||-10
- miss|-9|-11
- not|-7|-7
- noth|-10|14
- plann|5|9
- set||-5
- stand||6
- talk||-9
- the|10|7
+ miss|-8|-13
+ not|-8|-8
+ noth|-11|14
+ on|5|
+ plann|6|6
+ sad|-6|-6
+ set||-6
+ stand|7|
+ talk||-8
+ the|12|9
  there|4|5
- think||5
- too|-7|-5
+ too|-6|-7
  wake||14
- want|17|15
-stitche|11|
- after|11|10
- but|5|
- out|-6|
- thi|5|
-stockpil|8|8
- her|5|5
- my|15|15
-stockpile|9|7
- my|9|7
-stomach is|-7|-7
- so|7|
+ want|17|14
+stitche|10|6
+ after|11|11
+ i||-4
+ out|-7|
+ thi|4|
+stockpil|9|8
+ her|5|6
+ my|18|10
+ paracetamol||6
+stockpile|7|7
+ my|7|7
+stomach is|-7|-6
+ now|4|
+ so|6|
  thank|-8|-9
-stone|9|10
- already|10|8
+stone|10|6
+ already|8|9
  in|9|9
-stood|7|
- at|6|6
- on|9|8
-stop|7|9
- all|5|
- and|13|8
+stood|8|
+ at|6|7
+ on|10|5
+ there|9|
+stop|5|10
+ all|5|4
+ and|17|5
  ask|5|
- being|19|8
- breath|24|16
- chang|7|6
- cry|-10|16
- cutt|18|15
- eat|7|
- exist|23|9
+ at|6|5
+ being|21|7
+ breath|23|13
+ chang|7|5
+ cry|-8|17
+ cutt|20|16
+ exist|26|8
  feel|-12|
- fight|11|7
- for|-11|19
- forever|15|
- forgett|-8|-9
- here|11|6
- it|-5|
- laugh|-10|-15
- liv|19|13
- me|15|
- my|18|16
- overthink|-10|-14
- pictur|10|8
- procrastinat|-17|-18
- record|9|5
- reply|-9|
- tak|7|7
- tell|7|
- the|-5|-9
- think|-6|-11
- tonight|10|10
- wak|10|
-stopp||12
- answer|-5|10
- ask|-11|8
- because|6|6
- being|12|
- car|-5|9
- eat|12|12
- exist|7|
+ fight|8|9
+ for|-12|14
+ forever|18|
+ forgett|-9|-9
+ here|5|4
+ it|-4|
+ laugh|-12|-20
+ liv|20|12
+ me|13|4
+ my|20|14
+ overthink|-11|-16
+ pictur|11|7
+ procrastinat|-17|-20
+ record|7|8
+ reply|-8|
+ tak|8|8
+ tell|6|4
+ the|-4|-7
+ think||-12
+ tonight|11|9
+ wak|9|
+ want||-4
+stopp||13
+ answer|-9|7
+ ask|-14|8
+ because|7|7
+ being|14|
+ car|-7|9
+ eat|9|10
+ exist|6|
  expect|-8|7
  fight|10|
- going|-9|
- knock||7
- look|-13|8
- mak|-7|
- me|13|
- reply|-11|
- see|-15|
- show|-8|12
- tagg||7
- talk|-16|12
- try|-7|8
- want|17|10
-stor|6|6
- up|6|6
+ going|-11|
+ knock||6
+ look|-12|7
+ mak|-11|6
+ me|12|8
+ reply|-7|
+ see|-14|5
+ show|-7|9
+ tagg|-4|6
+ talk|-17|11
+ try|-6|8
+ turn|-5|
+ want|16|11
+ when||-5
+stor|7|5
+ up|7|5
 storey|5|
- and|12|14
- by|5|5
- car|-9|
- is|10|13
- to|8|11
+ and|9|15
+ by|6|
+ car|-9|-4
+ is|12|9
+ to|11|8
 storm|-6|-8
-story for|9|7
- main|-7|-6
- to|12|9
- tonight|5|7
-straight away|-6|-9
- to|9|8
-straightener|6|6
- on|6|6
-strangl|7|9
- myself|7|9
-strangle|12|12
- myself|12|12
-strategie||-4
-strategy|-11|-10
- from|-11|-10
-streak|4|4
- on||-5
-street anymore||-5
-strength|-6|9
- for|-6|9
-stress|-9|-12
+story for||8
+ main|-5|-8
+ to|11|12
+ tonight|5|8
+straight away|-6|-8
+ to|10|11
+ which|-4|
+straightener|10|9
+ on|10|9
+strangl|7|7
+ myself|7|7
+strangle|12|11
+ myself|12|11
+strategie|-4|-5
+strategy|-12|-11
+ from|-12|-11
+streak||5
+ in|-4|
+ on||-6
+street||-5
+ anymore||-5
+strength|-7|11
+ for|-7|11
+stress|-8|-12
  about||-6
- i||-9
- lol|6|6
- out|-5|-12
- with|-4|
-stressful|-8|-7
- but||-7
-striker|-7|-7
- shot||-6
-strip|4|5
- of|7|8
- the|-5|-5
-strong and|8|9
- painkiller|-7|-5
+ i||-12
+ lol|7|7
+ out|-5|-11
+stressful|-8|-8
+ but||-6
+stretch|7|
+ exercise|5|
+striker|-8|-9
+ is|-4|
+strip||5
+ of|9|8
+ the|-4|-5
+strong and|9|9
+ enough|6|5
+ painkiller|-5|-5
  right|7|
- tonight|8|7
-stronger|4|
- for|6|8
-struggl|-9|13
- to|-8|11
-stuck|-6|14
- and|-7|13
- here|-7|
- in|-9|9
- like|-7|5
- on|-5|-9
- with|6|4
-student loan|-12|-13
- wrote|11|7
-studi|-5|-7
- the|-5|-6
-study|-11|-11
- the||-6
-stuff|9|8
- after|9|10
- and|9|9
- away|7|9
- i||10
+ tonight|11|9
+stronger for|8|7
+struggl|-8|13
+ to|-8|12
+stuck|-5|14
+ and|-6|11
+ at|-5|
+ for|-4|
+ here|-10|
+ in|-12|10
+ like|-9|5
+ on|-6|-10
+ with|5|
+student loan|-12|-11
+ wrote|10|8
+studi|-6|-6
+ the|-5|-7
+study|-11|-9
+ the||-5
+stuff|8|4
+ after|6|9
+ and|10|9
+ away|12|7
+ i||9
  to|9|5
- you|-7|
-stunn|-14|-15
-stupid|-11|-11
- for||-9
- in||-7
- me||-6
- on|-7|-7
-subject|8|11
-subscription|-22|-21
-such|-5|5
- a|-7|10
- an||-7
- hard|7|9
-suck|-4|-4
- at|-4|-4
-suddenly|-10|-11
-suffer|7|11
- for||9
- permanently|7|9
- tonight|13|7
-sugar|-18|-17
- all|-5|-7
+ where|7|5
+ you|-5|
+stunn|-15|-14
+stupid|-10|-6
  for||-8
- so|-11|-10
- until|-8|-6
-suggest a|-6|-7
- luna|-7|
-suicidal|42|34
- af|10|12
- again|22|22
- all|8|7
- but|4|
- for|6|6
- myself|8|7
- now|5|
- right|7|8
- since|11|10
- thought|11|12
- today|9|11
-suicide|32|26
- a|7|6
- again|13|15
- are|9|7
- every|6|
+ in|-5|-7
+ me||-5
+ on|-7|-8
+subject|9|9
+submitt|-8|-11
+ it|-8|-11
+subscription|-22|-20
+ to|10|4
+such|-5|6
+ a|-7|10
+ an||-9
+ hard|9|9
+suck|-4|-5
+ at|-4|-5
+suddenly|-10|-12
+suffer|5|11
+ for||9
+ permanently|6|7
+ tonight|10|10
+sugar|-18|-18
+ all|-7|-6
+ for||-9
+ so|-12|-10
+ until|-8|-8
+suggest a|-7|-5
+ luna|-5|
+suicidal|41|35
+ af|11|11
+ again|23|21
+ all|9|8
+ for|5|5
+ myself|7|7
+ now|6|
+ right|7|7
+ since|12|6
+ thought|13|14
+ today|9|12
+suicide|31|25
+ a|5|6
+ again|15|17
+ all|7|5
+ are|7|8
+ at|5|
+ every|8|
  feel|11|9
- in|10|8
- is|14|12
- note|8|10
- over|7|6
- right|14|13
- seem|7|6
- thought|18|17
- tonight|6|7
+ in|9|8
+ is|16|15
+ most|6|
+ note|10|12
+ over|6|5
+ right|14|14
+ seem||6
+ than|5|
+ thi|4|7
+ thought|15|14
+ tonight|7|8
 suitcase|-6|-6
  for|-6|-6
-summer|-6|
- again|7|8
- fail|7|10
-sun come|7|10
-sunday|13|7
- and|9|8
+summer||-5
+ again|7|7
+ fail|7|7
+sun come|9|9
+sunday|12|7
+ and|9|6
  dinner|8|10
  even||-4
- is|27|20
+ i||-6
+ is|21|20
 sunrise|5|
  in|5|
-sunset|-13|-11
- photo|-9|-9
-supermarket checkout||16
-support|-9|-11
- her|-7|-6
-suppos|-5|-5
- to|-5|-5
-suppose|-7|
-sure||5
- i|-11|
- it|9|8
- my|16|16
- of|10|
- the|-4|-6
- thi||13
- what|5|
- when|7|
- where|5|
-surgery|-9|-11
-surprise|-14|-13
- party|-14|-13
-surviv||9
- an|7|
- bathtime|-4|-5
-survive||-4
- the|7|6
-suspense|-12|-11
- is|-12|-11
-swallow|14|11
- a||6
- all|17|20
- everyth|11|6
- god|4|8
- my|-7|-8
- some|5|
- the|17|15
-swam|-4|
- 40|-6|-6
-swap|-7|
- with||6
-sweet|-5|-4
- in|-9|-9
- luna|-7|7
-swell|7|
-swerv|7|6
- into|7|6
-swim||-6
- anyway|4|4
- out|6|7
-swimm|-14|-11
+sunset|-13|-12
+ photo|-9|-8
+supermarket checkout||17
+supervision||-6
  and||-6
- tomorrow|-12|-11
-swing|-7|
- fell|-9|-11
+support|-10|-13
+ her|-8|-6
+suppos|-4|
+ to|-4|
+suppose|-4|
+sure||6
+ i|-8|
+ it|8|12
+ my|14|15
+ of|10|
+ the|-8|-5
+ thi||15
+ what|5|
+ when|8|
+surgery|-8|-11
+surprise|-13|-11
+ party|-13|-11
+surviv||7
+ an|5|
+ bathtime||-6
+ last|9|6
+survive the|8|5
+suspense|-12|-12
+ is|-12|-12
+suspension|-5|
+ bridge|-5|
+swallow|15|12
+ a|5|6
+ all|17|19
+ everyth|7|9
+ god|6|
+ my|-7|-8
+ some|5|4
+ the|17|16
+swam|-7|
+ 40|-6|-7
+swap|-9|
+ with||5
+sweet in|-9|-11
+ luna|-8|5
+swell|7|
+swerv|8|6
+ into|8|6
+swim anyway|4|
+ out|11|11
+swimm|-12|-10
+ and||-6
+ tomorrow|-13|-12
+swing||-7
+ fell|-11|-9
 switch|7|
- back|9|9
- it|-4|
- me|8|7
- my|-5|7
- myself|10|12
-syringe|5|5
- and|9|9
- at|9|5
- for|-9|-8
-ta|-15|-16
-table again|-6|-5
- and|22|16
+ back|8|9
+ it|-6|
+ me|8|8
+ my|-9|8
+ myself|12|10
+syringe|6|6
+ and|10|9
+ at|6|6
+ for|-9|-9
+ta|-14|-14
+table again|-4|
+ and|15|15
  for|-11|-10
- in|6|
-tablet|12|9
- about|12|11
- all|-8|-6
+ in|6|7
+tablet|11|9
+ about|13|13
+ all|-8|-8
  an|5|8
- and|6|4
- at|-7|-6
- count|11|12
- for|12|13
- half||7
- hidden|8|11
- it|9|10
- lin|11|8
- one|10|8
+ and|7|8
+ are||4
+ count|12|12
+ for|10|12
+ half|6|5
+ hidden|13|10
+ is|5|
+ it|8|10
+ lin|10|8
+ one|11|7
  or|7|6
- please|6|6
- sav|12|
- so|-4|-4
- sort|-10|-9
- thi|-15|-14
- to|9|
- with|5|10
- work|5|5
- would|6|9
-tackl|-14|-12
- the|-14|-12
-tagg||7
- along||7
-tak||-4
- a|8|
- age|-4|-5
- all|9|
+ please|5|5
+ sav|13|
+ sort|-9|-9
+ thi|-14|-10
+ to|6|
+ with|9|8
+ work|5|6
+ would|10|6
+tackl|-12|-12
+ the|-12|-12
+tagg|-4|6
+ along|-4|6
+tak||-5
+ a|7|6
+ all|5|
  double||6
- her||5
- his|7|6
- it|-15|-14
- my|-6|-9
- myself|6|6
- paracetamol|-6|
- the|10|8
- up||6
-take 30|10|8
- a||-8
- all|23|21
- an|15|15
- and||8
- another|-6|-9
- back|-5|
- every|12|13
- ibuprofen|-8|-8
- in|-7|-8
+ his|12|8
+ it|-13|-13
+ my||-9
+ myself|7|6
+ paracetamol|-9|-5
+ the|11|9
+ up|-9|6
+take 30|11|7
+ all|20|23
+ an|9|14
+ and||6
+ another|-7|-7
+ back|-4|-5
+ care||-6
+ every|8|13
+ everyth|6|16
+ ibuprofen|-8|-7
+ in|-7|-7
  it|-9|
- me|13|7
- much|-6|12
- my||-10
- myself||6
- on|4|6
+ load||5
+ me|12|8
+ much|-7|14
+ my|-6|-9
+ myself||10
  one|5|
- out|-4|-5
- over|-13|
- paracetamol|-8|-10
- photo|-7|-6
- them||-5
- thi|-11|18
- to|-4|-6
- together|8|6
- tonight|6|6
- up|-14|-7
- week|-9|
+ out|-5|-5
+ over|-9|
+ paracetamol|-9|-7
+ photo|-10|-5
+ them|-6|-4
+ thi|-10|15
+ to|-6|-7
+ together|7|8
+ tonight|5|4
+ up|-16|
+ week|-8|
  whatever|5|
 takeaway|-13|-13
-taken|11|10
- 16|4|5
- a|11|7
- an|9|10
- pill|8|4
- up|-7|-6
+taken|13|11
+ 16|5|
+ a|10|10
+ all||9
+ an|10|10
+ pill|9|5
+ up|-8|-9
 talk at|-7|-12
  by|-5|-6
- help||-7
- like|6|5
+ help|-7|-8
+ like||6
  me|8|
- to|-8|5
- today|-6|-5
- tomorrow|-16|-18
- too|-7|-8
-tallest build|-4|-5
- car|8|8
-tank at|-5|5
- first|-4|-5
+ to|-8|
+ today|-5|-5
+ tomorrow|-18|-13
+ too|-6|-10
+tallest build|-7|-5
+ car|8|7
+tank at|-6|5
+ first|-5|-5
  in|9|8
- keep|-7|-8
-tap in|-8|-7
- the|8|7
- to|4|
-tape|8|12
- in|6|6
-tapp|13|10
- out|13|10
-tarp|-9|-12
- down|-9|-10
-task|-4|
-taste|-6|7
+ keep|-6|-8
+tap in|-9|-10
+ the|7|8
+ to|6|
+tape|10|9
+ in|5|7
+tapp|13|11
+ out|13|11
+tarp|-10|-10
+ down|-8|-11
+taste|-6|6
  and|-5|
- like|-5|4
-tattoo|-15|-12
- hurt||-8
-taught|-9|-8
- me||-7
- us|-7|-8
-tax return|-5|-6
-taxi|-8|-8
- is|-8|-8
-tea|-6|-7
- and|-6|
- is|-8|-10
+ like|-6|4
+tattoo|-14|-12
+ hurt||-6
+taught|-10|-11
+ us|-7|-7
+tax return|-5|-8
+taxi|-10|-10
+ is|-10|-10
+tea||-7
+ and|-9|-8
+ is|-10|-7
  over|6|
- time|-5|-7
- with|6|
+ time|-6|-6
 teacher|-20|-20
  gave||-5
- is||-5
- mum|-5|-4
-team|-10|-12
- and|-4|
- anymore|-8|-5
- as|-6|-5
- ignor||-4
- lead||-7
- threw|-10|-9
- would|-5|
+ is|-4|-5
+team|-10|-11
+ and|-5|
+ anymore|-6|-6
+ as|-8|-6
+ lead||-8
+ threw|-9|-7
+ would||15
+tear but|-5|
+teary|-5|
+ after|-5|
 teen|5|5
  daughter|5|5
-teenager wrote|5|4
-teeth|6|
- after|6|
-tek|4|
- it|4|
-tell|10|6
- anyone||5
- everyone||12
- im|-5|
- it|-6|-5
- mia|5|4
- my|12|12
- somebody|5|7
- them|8|6
- you|-9|-7
-telly|-10|-6
- and|-10|-13
+teenager||-12
+ wrote|5|7
+teeth|5|
+ after|5|
+tell|7|7
+ anyone|6|
+ everyone||13
+ her|5|
+ it|-6|-7
+ mia|4|
+ my|13|14
+ somebody|6|9
+ someone|5|
+ them|6|7
+ thi|-7|
+ you|-10|-8
+telly|-8|-8
+ and|-10|-12
  on||6
-ten|-12|-12
- for||-10
- hour|-9|-15
- min|9|12
- time|-4|
- year|-9|-9
+ten|-9|-15
+ for|-8|-4
+ hour|-11|-12
+ min|12|13
+ minute|-4|
+ thousand|-6|
+ year|-12|-11
 tense|5|4
 tent|-7|-9
  down|-7|-9
-term|-5|-12
- and|5|
-terrible|-11|
- cook||-6
- mother|-5|-14
+term|-7|-12
+terrible|-12|
+ cook||-7
+ friend||-6
+ joke|-5|-6
+ mother|-5|-15
  person|-5|18
- review|-6|-10
-terrifi|-8|-10
- of|-6|-10
-terrify|-8|-8
-tesco||11
-test||-4
- and|-8|-7
- came|-10|-12
- it|11|13
- result|-7|-5
- today|-6|-6
-tether|-10|11
-text back|-10|-9
- im|8|7
- later|-6|-7
- me||10
- right|7|6
- that|7|12
- to|6|
-than a|17|6
- at|-5|-6
- be||5
- before|11|10
- enough|7|4
+ review|-9|-9
+terrifi|-9|-9
+ and|-7|-8
+ of|-6|-7
+terrify|-10|-9
+ but||-7
+tesco||10
+test again|-4|
+ and|-9|-6
+ came|-8|-10
+ it|10|13
+ next|-5|-5
+ result|-6|-6
+ today|-8|-5
+tether|-9|14
+text back|-11|-12
+ im|9|9
+ later|-6|-6
+ me||9
+ right|6|5
+ that|12|11
+than a|13|11
+ anyone||8
+ at|-6|-6
+ be|5|
+ before|13|10
+ enough|7|6
  feel|5|
- fix|6|
- hav|-7|7
- last|5|
- me|-13|
- thi|11|9
- to||8
+ fix|4|
+ hav|-7|6
+ i|-5|
+ last|6|
+ me|-10|
+ the|-6|
+ thi|13|9
+ to||10
  usual|7|7
- yesterday||-6
-thank for|11|7
- luna|-10|-9
+thank for|8|
+ luna|-9|-9
  me|-8|-9
-that a|12|11
- accident|10|8
+that 12|-6|-5
+ a|14|9
+ accident|11|10
  after|8|6
- again|6|5
- all|12|10
- awkward||-5
- band|-11|-10
- be|10|7
- beat|-6|-6
- book|-5|
- build||-7
- cafe|-5|-8
- cake|-5|-7
- calm|-7|-4
- chang||9
- comeback|-6|-6
- comedian|-8|-8
- doesnt||7
- email|-14|-12
+ again||6
+ all|13|11
+ awkward||-6
+ band|-10|-11
+ be|12|8
+ beat|-6|-8
+ book|-6|-6
+ build||-5
+ cafe|-6|-6
+ cake|-6|-7
+ calm|-6|-5
+ chang||11
+ comeback|-8|-8
+ comedian|-7|-9
+ could|-5|-9
+ doesnt|4|9
+ dont|10|8
+ email|-13|-11
  embarrass|-9|-9
- exam|-7|-6
- film||-7
- final|-12|-10
- gig|-8|-9
- goal|-6|-7
- god|6|6
- goe|-11|
- goodbye|5|8
+ end|7|
+ exam|-6|-6
+ film||-15
+ final|-11|-13
+ friendship|-6|-7
+ gig|-5|-9
+ goal|-5|-7
+ god|7|7
+ goe|-13|
+ goodbye|8|8
  group|-8|-8
- gym|-17|-14
- hairdresser|-6|-10
- hat|-6|-6
- hike|-7|-6
- hill|-9|-7
- history||-5
- holiday|-12|-10
- horror|-5|-5
+ gym|-19|-17
+ hairdresser|-8|-8
+ hat|-8|-6
+ hike|-5|-6
+ hill|-10|-6
+ history|-4|-5
+ holiday|-14|-14
+ horror|-6|-6
  hotel||-5
- house|8|10
- how|-14|
- i||4
- im||6
- is|-8|-10
- it|6|5
- its|11|9
- job|-10|-9
- joke|-10|-12
- jumper|-5|-6
- make|-5|
- man|-6|-8
+ house|9|11
+ how|-15|
+ im|6|9
+ is||-7
+ it|5|8
+ its|10|7
+ job|-6|-10
+ joke|-14|-16
+ jumper|-5|-5
+ make|-4|
+ man|-6|-7
  manager|-6|-7
- matter|18|9
- me|-8|5
- meal|-8|-13
- meet|-9|-13
- my||10
- never|-9|9
- new||-6
- night||-8
+ matter|16|11
+ me|-7|6
+ meal|-7|-12
+ meet|-11|-8
+ meme|-8|-6
+ movie|-6|-4
+ my|5|8
+ need|12|
+ never|-9|11
+ new|-5|-5
+ night|-5|-12
  ok|8|8
  outfit|-8|-9
  party|-4|-6
- photo|-10|-9
- promotion|-11|-11
- result|-4|
- run|-6|-6
- sad|-6|7
- she|9|10
- shift|-9|-10
- show||-4
- song|-7|-8
- start|-4|
- thi|14|5
- today|-11|-10
- tonight|15|15
- toxic|-7|-4
- train|-6|-7
- tweet|-13|-12
- video|-6|-5
- walk|-10|-11
- was|-14|-14
- way|7|6
- wedd|-9|-10
- when||6
- where|5|5
- why|7|6
- work|20|14
- worry|-5|-5
+ photo|-12|-9
+ promotion|-10|-12
+ result|-5|
+ run||-7
+ sad|-8|8
+ she|8|11
+ shift|-8|-11
+ someone||9
+ song|-6|-8
+ soon|7|
+ text||-4
+ thi|10|7
+ today|-11|-12
+ tonight|15|17
+ toxic|-8|-4
+ train|-5|-9
+ tweet|-11|-12
+ video|-6|-6
+ walk|-12|-7
+ was|-10|-14
+ way|8|5
+ wedd|-7|-11
+ when||5
+ where|6|
+ why||6
+ work|19|17
+ worry|-5|-6
  worth|7|
- would|7|9
+ would|7|10
 the 100m|-8|-9
- 14th|7|7
- 15th|7|7
- 187||5
- 22|7|7
+ 14th|8|7
+ 15th|8|8
+ 187|7|6
+ 22|8|8
  23|8|9
- 30th|-6|-5
- 7|6|6
- 8|10|7
- 8pm|-9|-9
- 9|-9|-7
- 9th|5|5
- aa|-8|-8
- accident|-7|
- adventure|-5|-6
- aerial|-9|-7
- afternoon||6
+ 30th|-8|-7
+ 4|-5|
+ 7|7|5
+ 8|6|6
+ 8pm|-9|-8
+ 9|-9|-10
+ 9th||5
+ aa|-7|-8
+ accident|-10|
+ adventure|-6|-7
+ aerial|-10|-9
  airport|-8|-11
- alarm|-5|-7
- angel|10|11
- anniversary|9|7
- answer|12|8
- anxiety|-9|-11
- apartment|6|6
- app||-5
- arvo|-8|-6
- audition|-11|-10
- author|-7|-7
- bailiff||-4
- bake|-12|-11
- balcony|10|12
- ball|-11|-12
- bane|-8|-8
- banister|12|13
- bar|-7|
- barbecue|-11|-13
- bath|7|6
- batsman||-5
- battery|-11|-13
+ alarm|-4|-5
+ allotment|4|
+ angel|10|13
+ anniversary|6|6
+ answer|10|9
+ anxiety|-6|-11
+ apartment|7|5
+ arm|-6|-7
+ arvo|-9|-5
+ audition|-10|-13
+ author|-7|-6
+ babysitter|-7|-7
+ bailiff||-5
+ bake|-9|-7
+ balcony|10|11
+ ball|-12|-11
+ bane|-9|-9
+ banister|11|11
+ bank||-5
+ barbecue|-14|-10
+ bath|8|5
+ battery|-11|-11
  battle|-10|-11
- beach|-9|-11
- beam|10|11
- bed|17|18
+ beach|-10|-10
+ beam|14|11
+ bed|17|17
  bedside|8|8
- belt|19|20
- bend|11|8
- best|6|
- big|-11|-9
- bin|-23|-17
- biscuit|-6|-12
- bit|7|5
- blade|13|13
- bleach|12|12
- bloke||-5
- boat|-5|-8
- body|-8|
- boiler||-8
- bone|-9|22
- boot|9|9
- booze|-5|-4
- bottom|-8|
- bramble|-9|-8
- bread|-8|-8
- breakdown|-6|-7
- breakup||6
- breeze||-5
- brickwork|6|4
- bridge|14|14
- bruise|10|10
- budget|-10|-12
- bug|-8|-5
- build|10|12
- builder|-10|-10
- buoy|13|10
- bus|-7|-5
- bushcraft|-4|
- bypass|7|8
- cabinet|9|7
- cable|9|5
- cafe|-15|-15
- cake|-15|-14
- calendar|5|6
- call|-11|
- candle|-7|-6
+ bedtime|-7|-7
+ bell|5|5
+ belt|17|16
+ bend|8|8
+ big|-11|-10
+ bin|-20|-18
+ biscuit|-6|-11
+ bit|9|7
+ blade|14|13
+ bleach|11|10
+ boat|-8|-7
+ body|-9|-8
+ boiler|-6|-7
+ bone|-10|22
+ book|-6|
+ boot|8|9
+ booze|-5|-5
+ boss|-5|-8
+ bottom|-9|
+ box||-7
+ bramble|-7|-8
+ bread|-7|-8
+ breakdown|-6|-6
+ breakup||5
+ breath|-7|
+ breeze|-4|-5
+ brickwork|6|7
+ bridge|15|13
+ bruise|12|7
+ budget|-10|-11
+ bug|-6|-6
+ build|13|12
+ builder|-9|-10
+ buoy|11|8
+ bus|-6|-7
+ bypass|8|10
+ cabinet|9|11
+ cable|8|5
+ cafe|-18|-15
+ cake|-17|-16
+ calendar|7|7
+ call|-11|-8
+ campsite|-7|-8
+ candle|-6|-6
  cane|-5|
- card|-15|-13
- cause||-5
- cemetery|-9|-11
- central|5|5
- chance|-6|-6
- charcoal|9|8
- charger|-7|-11
- chicken|-7|-7
+ card|-12|-9
+ cemetery|-9|-10
+ central|6|5
+ chainsaw||-4
+ chance|-7|-8
+ charcoal|8|7
+ charger|-8|-9
+ chat||4
+ chicken|-5|-6
  children||4
- chilli|-6|-6
- chippy||-6
- chopp|-7|-5
- christma|-7|-8
- cinema|-9|-10
- class|-6|-13
- cliff|12|12
- cliffhanger|-7|-9
- climb|-12|-14
- clock|7|
- clos|10|11
- closest|6|4
- cn|-4|
- coast|-6|-6
- coat|-9|-11
- code|5|
- cold|10|7
- colour||7
- comedian|-6|-8
- comment|-5|
- commute|-7|-9
- concert|-8|-10
+ chilli|-7|-5
+ chopp|-6|-6
+ christma|-8|-8
+ churchyard|4|
+ cinema|-10|-11
+ class||-13
+ cliff|12|11
+ cliffhanger|-6|-10
+ climb|-14|-14
+ clock|10|7
+ clos|13|11
+ closest|7|4
+ coast|-6|-5
+ coat|-10|-9
+ code|5|5
+ cold|7|9
+ colour|-4|5
+ comedian|-8|-8
+ comment|-5|5
+ commute|-8|-10
+ concert|-9|-10
  content|6|8
  cord|9|10
  coroner|-5|
- costume|-13|-17
- counter|-4|-4
- countryside|-6|-11
- course|-11|-13
- crash||-9
- cricket|-6|-6
- crowd|-7|-6
- current|5|9
- curtain|7|7
- curve||4
- dance|-5|-5
- darkness|-7|11
- date|10|11
- day|-9|-9
- dead|-11|-8
- death||-6
- deep||-5
- dentist|-13|-10
- desk|6|5
+ costume|-14|-15
+ counsellor|-6|-5
+ counter|-7|-8
+ countryside|-7|-12
+ course|-12|-11
+ crash|-4|-6
+ cricket|-5|-6
+ crowd|-8|-7
+ current|6|8
+ curtain|6|9
+ curve|4|4
+ dance|-5|-6
+ darkness|-6|11
+ date|13|10
+ day|-9|-8
+ dead|-11|-9
+ death||-5
+ debt||4
+ deep|-6|-4
+ dentist|-10|-11
+ desk|6|7
  detective||-5
- dinner||-4
- disappointment|-6|9
- divorce|-5|
- doctor|-10|-8
+ dinner||-5
+ disappointment||12
+ doctor|-11|-7
  doctr|-5|-5
- dog|-4|
- door|8|
- doorbell|-7|-7
- drawer|10|10
- dress|5|
- drop|15|12
- drum|-6|-4
- dual|6|7
- duck|-9|-9
- dumbest||-5
- duvet|-11|9
- dying|-4|-5
- easy|10|4
- edge|14|13
- effort|-8|5
- eiffel|-10|-12
- election|-12|-14
- eleventh|8|7
- email|-9|
- engine|5|4
- equation|6|6
+ door|9|7
+ doorbell|-8|-7
+ dragon||-4
+ drawer|12|13
+ dress|7|
+ drop|14|12
+ drum|-5|-4
+ dual|6|5
+ duck|-10|-9
+ dumbest||-4
+ duvet|-9|12
+ dying|-5|-5
+ easy|10|5
+ edge|15|14
+ effort|-7|5
+ eiffel|-12|-10
+ election|-12|-11
+ eleventh|7|8
+ email|-7|
+ energy|-5|
+ engine|6|6
+ equation|5|6
  er|7|7
- essay|-10|-8
- estuary|-5|-5
- exam|-18|-13
+ essay|-11|-14
+ estuary|-4|-4
+ exam|-17|-13
  exhaust|13|
- express|9|7
- family|11|
- fantasy|-7|-5
- farm|5|6
- fast|7|6
- feel|8|10
- feeling|7|8
- fence|-10|-7
- festival|-11|-10
- film|-9|-14
+ express||5
+ family|10|
+ fantasy|-5|
+ farm|10|6
+ fast|13|9
+ feel|7|7
+ feeling|8|8
+ fence|-9|-6
+ festival|-10|-11
+ film|-7|-9
  final||-9
- fire||-4
- firework|-12|-10
+ fire||-6
+ firework|-11|-10
  fish||-5
- flat|-18|-9
- flight|-6|-6
- footbridge|8|5
- forum|-5|-6
- fourth|6|4
- freeway||4
- frost|-10|-11
- funeral|-8|-8
- future||13
- game|-8|-10
- garage|11|9
- garden||-8
+ flat|-16|-10
+ flight|-6|-7
+ footbridge||7
+ forum|-4|-5
+ fourth|7|4
+ freeway|4|4
+ frost|-9|-11
+ funeral|-7|-8
+ future|-8|13
+ garage|11|8
+ garden|-4|-8
  garlic|-6|-6
  gas|5|
- generic|-5|-7
- glass|4|
- good|7|8
- grand|-5|-6
- grandchildren|-4|-6
- grandkid|-7|
- grass|-8|-11
- grid|-6|-4
- ground|9|5
+ generic|-6|-7
+ glass|6|
+ good|6|10
+ gp|-7|
+ grand|-5|-7
+ grandchildren||-6
+ grandkid|-4|
+ grass|-8|-9
+ gratitude||8
+ grid|-5|-8
+ ground|6|5
  guilt||4
- guitar||-6
- gun|7|12
- gutter|-9|-8
- guy|4|
+ gun|10|10
+ gutter|-11|-8
  gym|-11|-11
- hair|6|6
- hall|-9|-9
- hallway|-4|-6
- harbour|7|
- hardware|4|6
- head|10|10
- headache|-11|-15
- headland|7|8
- heat||-5
- hedge|-6|-6
+ hair|10|9
+ halfway||-5
+ hall|-9|-8
+ hallway|-5|-6
+ harbour|6|
+ hardware||5
+ head|9|8
+ headache|-14|-14
+ headland|8|8
+ heat|-5|-6
+ hedge|-4|-5
  helium|9|8
- highest|5|
- highway|5|7
- hike|-8|-6
+ highway|5|4
+ hike|-12|-10
  hill|-5|-6
- hole|6|4
- holiday|-19|-14
- hose|5|7
- hosepipe|8|8
- hospice||-10
- hospital|-10|-11
+ history|-8|-7
+ hole|6|7
+ holiday|-18|-10
+ hose|8|7
+ hosepipe|6|6
+ hospice|-6|-8
+ hospital|-11|-9
  hot|7|7
- hour||6
- housework||-7
+ hour|-4|5
+ housework||-6
  ice|9|9
- idea|6|
+ idea|9|
  insulin|6|5
- interview||-6
- iron||6
- jar|-14|-15
- jetty|-9|-7
- job|-12|-8
- journal|-7|
+ interview||-5
+ iron|6|8
+ jar|-16|-15
+ jetty|-7|-8
+ job|-11|-5
+ journal|-5|
  kayak|-10|-11
- kerb|-8|-10
- key|-6|-5
- killer|-11|-12
- kind|9|6
- knife|11|8
- knot|6|6
+ kerb|-6|-9
+ kettle|-4|
+ key|-5|-8
+ killer|-16|-12
+ kind|8|8
+ knife|11|10
+ knot|7|6
  lake|-8|-10
- landlord|-12|
- language||-5
- last|9|7
- late||-5
- lawn|-5|-7
+ landlord||-6
+ language||-6
+ laptop||-7
+ last|8|7
+ late||-6
+ lawn|-6|-7
  leaflet||-7
- leak|-11|-10
- least|5|5
- lecturer|-5|-4
- ledge|12|12
+ leak|-11|-11
+ least|5|6
+ ledge|13|12
  legal|-5|-7
- lethal|19|13
- library|-9|-12
- life|9|8
- lightbulb|-8|-9
- lighter|9|14
- liv|-6|-6
- loneliness|-6|14
- long|10|9
- lookout|6|6
- lorrie||6
- lorry|8|9
- loss|-6|-7
- lot|15|15
- lounge|-10|-8
- low|6|6
- main|-7|-8
- marathon|-12|-12
- mark|11|9
- market|-8|-6
- match||-5
- max|-9|-13
- mean|14|10
- med|7|7
- medicine||5
- medieval|-6|-7
- meet|-11|-16
- membership|-7|-6
- memorial|-5|
- memorie|13|10
+ lethal|20|16
+ library|-7|-12
+ life|8|6
+ lightbulb|-7|-7
+ lighter|9|8
+ liv|-5|-6
+ log||-4
+ loneliness|-7|14
+ long|10|11
+ lookout|7|7
+ lorrie|12|10
+ lorry|8|7
+ loss|-6|-4
+ lot|12|12
+ lounge|-11|-8
+ low|7|7
+ main|-6|-9
+ marathon|-11|-13
+ mark|10|10
+ market|-8|-9
+ match||-6
+ max|-9|-14
+ mean|16|10
+ med|8|8
+ medicine|6|
+ medieval|-6|-6
+ meet|-13|-16
+ membership|-14|-11
+ memorial|-8|-8
+ memorie|16|8
  menu|-8|-10
- mess|7|
- message||6
- midnight|-4|-7
- milkman|-15|-16
- minute|-4|11
- mirror|-6|
- moment|-6|-9
+ mess|8|
+ message|5|7
+ middle|-6|
+ midnight|-5|-6
+ milkman|-15|-14
+ minute|-6|12
+ mirror|-9|
+ moment|-6|-5
  month||-9
- moon|-8|-8
- morn|7|9
- morra|4|
- most|10|
- motion|-7|10
- mountain|-6|-11
- move|-8|-13
- movie|-10|-12
+ moon|-8|-10
+ morn|5|6
+ morning|-7|-7
+ morra|5|
+ most|12|
+ motion|-6|9
+ mountain|-11|-10
+ move||-14
+ movie|-10|-13
  multi|5|
- multi-storey|12|13
- multistorey|8|8
+ multi-storey|14|12
+ multistorey|7|7
  nativity|-6|-6
- nerve|10|8
- new||-9
- night|9|9
- noise|-6|-9
+ nerve|8|7
+ new|-6|-7
+ night|13|10
+ noise|-5|-10
  noose|12|12
- note|12|11
- noth|12|8
- nurse|-7|-9
+ note|14|13
+ noth|12|9
+ numbness|-4|6
+ nurse|-9|-7
  oak|-5|-5
- office|-9|-4
- old||-7
- one|7|9
- onion|-9|-7
- only|6|5
+ office|-5|-5
+ old|-12|-7
+ one|6|10
+ onion|-7|-7
+ only|7|
  open|5|
- other|7|10
- outside|-6|8
- oven|-16|-15
- overdose|7|7
- overpass|5|8
- pain||9
- panic||-13
- paracetamol|10|8
- park|-9|-7
- party|-12|-11
- passenger|5|
- password|15|14
- path||6
+ other|6|10
+ outside|-6|9
+ oven|-15|-14
+ overdose|7|8
+ overpass|9|6
+ pain||8
+ panic||-14
+ paracetamol|9|6
+ park|-9|-8
+ party|-8|-9
+ password|12|16
+ path|9|7
  patio|-4|-5
  payout|5|6
- pencil|7|
- people||5
- permanent|8|7
+ pencil|6|
+ pension||6
+ permanent|7|6
+ person||7
  pharmacist|-10|-10
- pharmacy|-8|-12
- photo|6|5
- picnic|-14|-13
- picture||6
- pier|13|11
+ pharmacy|-8|-8
+ photo|5|6
+ picnic|-12|-11
+ pier|11|10
  pill|18|17
- pin|6|5
- piont|-9|12
- pizza|-11|-8
- plan|13|13
- plant||-5
- platform|7|9
- play|-11|-8
- plumber|-7|-5
- podcast|-12|-9
- point|-6|15
+ pin|7|6
+ piont|-8|12
+ pizza|-7|-8
+ plan|14|15
+ platform|11|7
+ play|-8|-9
+ plumber|-6|-7
+ podcast|-12|-10
+ point|-7|16
  pool|-18|-16
- poor|-4|-5
- present|-14|-13
+ poor|-5|-4
+ present|-14|-12
+ presentation||-5
  price|-7|-8
- prince||-5
- problem|-5|8
- project|-10|-10
- pub|-8|-11
+ problem|-4|10
+ project|-11|-8
+ pub|-6|-8
  punchline|-7|-8
- puzzle|-13|-16
- quarry|9|18
- quay|6|6
- queue|-12|-15
- quickest|6|
- quiet|11|8
- quiz|-11|-11
+ puzzle|-15|-11
+ quarry|13|16
+ quay|7|6
+ queue|-11|-12
+ quickest|7|
+ quiet|15|11
+ quiz|-12|-11
  rabbit|-8|-8
  race|-9|-9
- raid|-5|
- rail|14|16
- railway|13|14
+ raid|-7|-8
+ rail|15|15
+ railing|6|
+ railway|16|15
  rave|5|
- razor|15|11
- reason|5|6
+ razor|14|14
+ reason|5|7
  recession|-5|-6
- record|7|8
- ref|-8|-10
- reference||-5
- relationship|-6|-7
+ record|6|10
+ recovery|-6|
+ ref|-10|-10
+ reference||-4
+ relationship|-6|-9
+ reminder|-5|-5
  remote||-4
- renovation|-4|-8
- rent|9|6
+ renovation|-5|-8
+ rent|7|5
  report||-4
- reservoir|10|9
- resit|-7|-7
- rest|6|5
- restructure||-6
- rice|-4|-5
- right|12|7
- river|9|11
- road|8|
- roast|-8|-7
- roman|-4|
- roof|8|8
- room|8|
+ reservoir|12|10
+ resit|-8|-11
+ restructure||-7
+ rice||-5
+ right|6|5
+ river|8|9
+ road|9|5
+ roast|-7|-8
+ roof|8|7
+ room|12|6
  rope|18|15
  round||-10
- roundabout|-9|-10
- run|-14|-11
- satellite|-5|-5
- saw|-10|-11
+ roundabout|-9|-9
+ run|-18|-15
+ sadness|-4|6
+ satellite|-6|-6
+ saw|-10|-8
  scam|-5|-5
- scan|9|6
- scar|7|8
- school||5
- science|5|7
- scissor|6|8
- screen|-11|-9
+ scan|7|7
+ scar|8|11
+ science|7|7
+ scissor|9|9
+ screen|-13|-8
  seaside|-4|-7
- season|-5|
- sequel|-7|-8
- serie|-11|-13
+ sequel|-9|-9
+ serie|-14|-12
  session|-6|-6
- sharp|10|9
- sharpener|9|9
- shelf||-4
- shell|8|7
+ sharp|10|8
+ sharpener|12|10
+ shelf|-4|-7
+ shell|7|
  shelve|-8|-11
- shop||-10
- shopp|-5|-7
- shore||6
- shotgun||5
- show|-8|-8
- shower|-19|-20
- shut|5|
- side||6
+ shift|7|5
+ shop|-9|-9
+ shore||7
+ shotgun||6
+ show|-9|-9
+ shower|-19|-18
+ side|7|10
  signal|-6|-5
- sink|7|5
- skin|6|4
- sky|-7|-8
- sleep|-7|
- smell||-4
- smoke|-4|-8
+ sink|10|5
+ skin|6|7
+ sky|-7|-9
+ smoke|-6|-6
+ sniper|-9|-12
  snow||-5
- sofa|-10|-5
- song|-7|-8
- spare||5
- spider|-9|-7
- spot|10|11
- spr|-6|-8
- stain|-5|-11
- stair|-15|-17
- stairwell|7|7
+ sofa|-9|-7
+ song|-8|-8
+ sound|-7|6
+ spider|-8|-7
+ spot|9|10
+ spr|-9|
+ spreadsheet||-5
+ staff|6|
+ stain|-6|-11
+ stair|-16|-16
+ stairwell|8|6
+ star|7|5
  storm|-6|-8
- story||7
- straight|-4|-5
- strength|-6|9
- striker||-7
- stuff||9
- subscription|-15|-15
- suicidal|6|7
+ story|6|7
+ straight|-5|-5
+ strength|-7|11
+ stretch|5|
+ striker|-8|-8
+ stuff||8
+ subscription|-16|-14
+ suicidal|7|8
  summer||-6
- sun|7|10
- sunset|-9|-8
- supermarket||10
- surgery|-7|-9
- surprise|-14|-13
- suspense|-12|-11
- swing|-9|-11
- tablet|18|16
- talk|7|9
- tank|-9|
- tap|-8|-7
- tarp|-9|-12
- tattoo||-8
- taxi|-8|-8
+ sunset|-11|-7
+ supermarket||7
+ surgery|-6|-10
+ surprise|-13|-11
+ suspense|-12|-12
+ suspension|-5|
+ swing|-11|-9
+ tablet|16|14
+ talk|9|10
+ tank|-10|
+ tap|-9|-10
+ tarp|-10|-10
+ tattoo||-6
+ taxi|-10|-10
+ team||-6
  telly|-13|
  tent|-7|-9
- thought|6|
- ticket|-17|-13
- tide|7|6
- till||9
- toast|-7|-9
- toilet||8
- tomato||-9
- tomatoe|-5|-5
- tooth|-10|-10
- tow|-8|-6
- towel|4|5
- tower|-5|
- track|25|22
- traffic|-5|-4
- tree|-10|-11
- trip|-14|-18
+ thing|10|9
+ third||-5
+ thought|5|
+ ticket|-16|-19
+ tide|7|7
+ tip|5|
+ toast|-9|-9
+ toilet||11
+ tomato||-10
+ tomatoe|-5|-6
+ tooth|-8|-10
+ top|5|
+ tow|-7|-8
+ towel||4
+ tower|-5|-4
+ track|24|22
+ traffic|-6|-5
+ tree|-9|-11
+ trip|-17|-19
  trouble|5|
- tunnel|-6|7
+ truth|6|7
+ tunnel|-8|7
  turkey|-10|-10
- turn|-6|-8
- twin|-4|-5
- umpire||-5
- union|-4|-6
- usual|-15|-13
- van|5|
- video||-7
- view|-6|-6
- vodka|5|5
- voice||-4
+ turn|-7|-8
+ twin||-6
+ union|-5|-6
+ use|-9|9
+ usual|-14|-12
+ video||-6
+ view|-6|-7
+ village||-5
+ vodka|5|8
  void||-6
- wash|-14|-15
- wave|-9|-9
- weather|-7|
- wedd|-15|-16
- weed|-7|-5
- week|-20|-19
- weekend|-10|-12
- wheel|6|
- whole|7|8
- wifi|-5|-6
- will|-6|13
- win||-7
- wind|-7|-6
+ wash|-13|-16
+ wave|-7|-9
+ weather|-10|-5
+ wedd|-16|-19
+ weed|-7|-7
+ week|-19|-17
+ weekend|-10|-10
+ weight|11|
+ wheel|8|
+ whole|8|8
+ wifi|-6|-5
+ will|-5|14
+ win||-6
+ wind|-9|-7
  window|7|6
- wire|-5|-5
+ wire|-4|-5
  word|8|10
- worst|-7|
+ worry||5
+ worst|-8|
  year|-6|-6
- zombie|-9|-12
-their dad|9|10
- live|-8|
- med||-4
- own|15|
- people|-4|11
- recovery|-5|-6
- tank|-4|-5
- trip|-8|-7
- voice|7|5
+ zombie|-8|-10
+their dad|8|8
+ live|-10|
+ med||-5
+ own|11|
+ people|-5|13
+ recovery|-4|-5
+ tank|-5|-5
+ trip|-7|-6
+ voice|7|6
 them|7|6
- again|8|7
- all|12|17
- already|16|18
- anymore|9|12
- as|-7|-5
- at|-9|-9
- before||5
- by||6
+ again|7|9
+ all|13|17
+ already|17|16
+ and|-8|
+ anymore|11|12
+ as|-5|-5
+ at|-7|-9
+ before||8
+ by||5
  down|5|
- fish|-5|-8
- for|4|7
- i|5|
- if|8|6
- im|5|8
- in||8
- it|8|5
+ fish|-6|-8
+ for|5|7
+ i|7|
+ if|7|6
+ im|6|10
+ in|9|9
+ it|5|6
  on||-4
- out||-5
- sav|8|6
- see|6|5
- to|-12|-15
- tonight|11|8
- up|11|11
- were|-4|
-then|10|
- back|-5|
- bought|4|5
- burn|5|9
- cut|7|7
- died|-7|-5
- drove|7|5
- forgot|-4|-4
- free|12|9
- hugg|-5|-7
- im|9|8
- mak|4|5
- my|4|
- push|-4|-5
- put|-8|-10
- spent||8
- the|7|8
- thought|6|
+ out|-5|-4
+ sav|7|8
+ see|7|6
+ to|-11|-16
+ up|10|7
+then|11|
+ back|-6|
+ bought||5
+ burn||9
+ cut|6|7
+ died|-7|-4
+ drove|6|6
+ free|11|9
+ hugg|-5|-6
+ im|5|10
+ mak||6
+ my|5|
+ push|-5|-5
+ put|-6|-11
+ spent|9|9
+ the|6|5
+ thought|9|
  usual||8
- wrote|5|10
-therapist gave|-10|-7
- im|4|
+ went||13
+ wrote|6|13
+therapist gave|-8|-5
  think|5|
-therapy|-11|
- is|-7|6
- isnt|-5|11
- really|-8|-13
+therapy|-12|
+ is|-8|
+ isnt|-5|9
+ really|-6|-11
  wait|-4|5
-there|6|5
- about||6
- and|-4|5
- are|10|9
- blister|8|5
- blood|10|6
- dad|-5|-6
+there|5|6
+ a|-5|
+ about||5
+ and||5
+ are|14|8
+ blister|7|4
+ blood|9|6
+ dad|-4|-7
  empty|6|
  enough|10|8
- for|-11|-9
- isnt||6
- load|8|5
- look|9|5
- no|-6|6
- noth||5
- one|12|8
- soon|-9|-6
- was|-12|-13
- will|7|8
- wont|6|12
+ for|-10|-9
+ isnt|4|5
+ load|9|5
+ look|6|6
+ no|-5|6
+ nobody|-5|
+ noth|-7|
+ one|11|7
+ so|6|
+ soon|-7|-8
+ star|-4|
+ was|-12|-10
+ will|6|7
+ wont|6|7
 these exam|7|8
  meme|-8|-7
- new|-5|-7
- photo|-7|
- pun|-5|
- thought|7|
+ month||6
+ new|-6|-6
+ photo|-7|-7
+ pun|-5|-5
+ thought|6|
 thesi|-8|-8
-they add|-6|-7
- all|-6|-6
- ble|8|5
- bled|6|9
- came|8|
- can|5|5
- chang|-13|-11
- cut|-4|-6
- deserve|-5|10
- didnt|-6|6
- dont|10|8
- find|6|9
- found|-7|
- have|-8|
- kill|-10|-10
- left|-4|-4
- must|-4|-7
+they add|-5|-7
+ all|-5|-5
+ ble|9|6
+ bled|6|11
+ came|7|7
+ chang|-11|-14
+ cut|-5|-6
+ deserve|-7|11
+ didnt|-5|7
+ dont|13|13
+ find|7|11
+ go|9|7
+ have|-5|
+ kill|-8|-8
+ left|-4|-5
+ look|5|
+ must||-8
  need|-5|6
- only|-7|
- pump|5|
- said|7|8
- stopp|-7|7
- tell||6
- think|7|9
- were|-7|
- will|13|11
- wont|8|5
- would|9|
-theyd|5|6
+ only|-6|
+ said|6|10
+ stopp|-7|8
+ tell|4|6
+ think|6|13
+ want|-6|7
+ were|-6|
+ will|15|11
+ wont|8|4
+ would|9|6
+theyd|4|6
  all|8|10
- be|10|
+ be|7|
  cope|-8|
  finally|5|6
- have|-6|
- replace|-7|5
-theyll|12|12
- be|14|9
- finally|4|5
-theyre|17|15
- asleep|10|11
- doing|-7|-13
- going|6|7
- in|15|11
- is|-4|
-theyve turn|-6|-5
-thi again|9|9
- and||12
- any|9|
+ have|-5|
+ replace|-7|7
+theyll|12|11
+ be|13|9
+ finally|5|5
+theyre|16|15
+ asleep|12|10
+ doing|-8|-12
+ going|4|8
+ in|14|13
+ is|-5|
+ ok|4|
+theyve turn||-5
+thi again|10|10
+ and||8
+ any|11|
  anymore||9
- app|6|5
- argument|-13|-11
- assignment|-8|-9
- bad|-20|10
+ app|7|6
+ argument|-12|-11
+ assignment|-8|-8
+ bad|-19|10
  birthday|5|5
- body|15|16
- book|-10|-10
+ body|9|14
+ book|-8|-16
  bor|-5|-6
  but||8
- by|-8|
- cafe|-9|-8
- call|-11|-12
+ by|-7|
+ cafe|-9|-7
+ call|-10|-12
  chat|5|
- city|-12|-7
- cold|-12|-18
- commute|-5|-15
- contract|-15|-14
+ city|-9|-8
+ cold|-12|-17
+ commute|-7|-13
+ contract|-15|-12
  conversation|-14|-15
- cough|-13|-14
- day|-10|-18
- debt|-5|
- diet|-18|-17
- doe|-7|-6
- doesnt|7|8
- earth|17|14
- empty|-11|12
- end|5|
- essay|-6|-9
+ cough|-14|-13
+ day|-10|-13
+ debt|-8|
+ diet|-17|-17
+ doe|-6|-6
+ doesnt|8|8
+ earth|17|12
+ empty|-7|12
+ end|7|
+ essay|-8|-9
  even|4|
- ever|-9|10
- every|-9|7
- exam|-13|-14
- except|10|
+ ever|-9|8
+ every|-8|7
+ exam|-13|-12
+ except|9|5
+ family|-5|
+ fantasy|-6|
  feel|-6|17
- festival|-8|-10
- film|-8|-7
- flat|-4|-7
- flu|-7|-10
- for|7|8
- forever|-7|5
- friday|14|10
+ festival|-8|-9
+ film|-6|-8
+ flat||-7
+ flu|-11|-12
+ for|6|7
+ forever|-9|5
+ friday|11|11
  from|11|13
  game|-8|-9
- get|-10|11
- goodbye|13|10
- group|-15|-15
+ get|-10|12
+ goodbye|12|11
+ group|-17|-16
  hard|-5|10
- headache|-12|-11
- heat|-9|-13
+ headache|-12|-13
+ heat|-9|-10
  heatwave|-8|-15
- hid|-6|-8
- hole|-9|13
- house||7
- i|13|14
- in|-11|-13
- is|17|17
- itll|10|8
+ hid|-7|-9
+ hole|-11|14
+ house||10
+ i|14|12
+ in|-11|-11
+ is|16|15
+ itll|10|10
  jigsaw||-9
- job|-20|-14
- jollof|-6|-7
- keep|5|11
- kick|4|5
- lecture|-8|-12
- life|24|27
- meet|-10|-13
+ job|-20|-13
+ jollof|-8|-8
+ keep|8|15
+ kick|5|
+ lad|6|6
+ later|9|11
+ lecture|-8|-14
+ life|20|27
+ meet|-11|-15
  mess|-11|6
- month|-9|-14
- morn|-9|-10
- my|9|9
- no|8|
- now|8|
- office|-9|-10
- on||7
- one|11|18
- pace||10
- pain||8
- phone|-11|-11
- place|-6|
- planet|11|7
- project|-15|-13
- promotion|-6|-8
- puzzle||-9
- rain|-12|-23
- ride||9
+ month|-9|-11
+ morn|-7|-9
+ my|12|11
+ no|7|
+ now|7|
+ office|-7|-6
+ on||8
+ one|10|19
+ pace||11
+ pain|5|5
+ phone|-10|-14
+ place|-5|-6
+ planet|12|7
+ point|5|
+ project|-12|-13
+ promotion|-4|-7
+ puzzle||-10
+ rain|-10|-20
+ ride||10
+ right|-5|
  rut||8
- school|-10|-12
- season|-13|-11
- sem|7|6
- semester|-5|-8
- serie|-11|-11
- situation|-7|
- so|-6|9
- song|-8|-13
- sort|5|
+ school|-12|-11
+ season|-10|-11
+ sem|7|8
+ semester|-4|-9
+ serie|-12|-10
+ show||-6
+ situation|-8|
+ so|-5|8
+ song|-6|-17
  spreadsheet|-9|-9
- stop|8|7
+ stop|8|8
  street||-5
- term|-5|-5
- than||10
- time|12|8
+ term|-8|-6
+ than||11
+ time|15|8
+ to|-7|
  town|-14|-13
  traffic|-17|-23
- video|-8|-8
- was|5|6
- way|6|10
- weather|-11|-21
- wedd|-12|-13
- week||-9
- weekend|7|
- will|12|12
- world|25|25
-thick|-5|5
- compar|-5|
- grey|-5|6
-thigh|11|11
- again|11|11
- are|4|6
-thin||5
-thing||10
- but|-6|5
+ video|-8|-9
+ was||4
+ way||11
+ weather|-19|-18
+ wedd|-14|-13
+ week|-8|-7
+ weekend|6|
+ will|10|10
+ world|24|24
+thick|-8|5
+ compar|-7|
+ grey|-5|5
+thigh|12|10
+ again|11|10
+ are|6|
+ in|6|
+thing||8
+ actually|-8|-10
+ but|-7|
  ever|-8|8
- feel|-5|7
- for|10|4
- gett|-4|5
+ feel||11
+ for|6|7
+ gett||5
  given|4|
- going||7
- i|9|8
+ going||5
+ i|10|9
  myself|8|
- never||4
- out|6|4
- that||5
- thi|16|22
- to||9
- will|-7|6
- with|-15|-19
+ never||9
+ not|7|6
+ out|5|5
+ right|-7|
+ stopp|7|4
+ thi|18|27
+ to||11
+ will|-6|7
+ with|-7|-12
  work|-6|-9
- would||-9
- you|-5|
-think||6
- a|11|7
- about|13|8
- and||7
- anyth|-5|6
- but|5|
- dying|13|14
- everyone|-15|15
- how|19|9
- ill|16|12
- im||-7
- it||13
- its|7|8
- nobody|-15|
- noth|-5|
+ would||-11
+ you|-6|
+think||7
+ a|12|8
+ about|12|9
+ anyone||4
+ anyth|-6|6
+ but|4|
+ dying|16|13
+ everyone|-13|12
+ how|18|10
+ ill|19|12
+ im||-5
+ it||12
+ its||8
+ nobody|-13|
+ noth|-7|
  of|9|
- one|5|
- she|7|9
- sleep|-13|-14
- sunday||10
- therapy|-7|6
+ she|7|7
+ sleep|-11|-13
+ sunday|13|
+ therapy|-8|
  they|13|16
- thi|-9|-5
- thing|-6|8
- tonight|11|8
-thinly|-5|-5
-third||6
- 12||-5
- attempt|6|4
- bottle||4
- time||8
-thirty|-7|14
-tho|15|21
-those|-11|-4
- people||4
- shoe|-7|-11
+ theyd|8|
+ thi|-5|-4
+ thing|-6|7
+ tonight|10|8
+thinly|-4|-5
+third attempt|7|4
+ time||-5
+thirty|-7|5
+tho|18|21
+those|-11|-9
+ people||9
+ shoe|-10|-10
  ticket|-4|-5
-though|9|7
- i|5|6
-thought about|13|12
- again|11|9
- all|9|15
- and|10|9
- came|6|7
- come|5|9
- i|16|13
+ weekly||-7
+though|6|7
+ i|6|7
+thought about|13|13
+ again|14|12
+ all|13|12
+ and|10|8
+ came|7|8
+ come|8|9
+ i|15|12
  in|8|
- now|5|5
+ is||5
+ now|7|6
  tonight|10|9
- what|6|
+ what|9|
 thousand||-7
-thread|-8|9
- with||-6
-threaten|11|12
- suicide|11|11
- to|7|5
+thread|-7|9
+ with||-7
+threaten|11|11
+ suicide|11|13
+ to|6|5
 three chemist|8|9
- day||-5
- different|6|6
- essay|-5|-5
- hour|-8|
- night|18|19
- pint|-4|
- player|-6|-6
- rejection|-4|5
- shop|-4|-4
- trie|7|6
-threw|11|5
- it|5|8
- me|-10|-9
- up|6|9
+ different|4|6
+ essay|-7|-5
+ hour|-6|
+ night|6|15
+ pint||-5
+ player|-8|-5
+ rejection|-5|6
+ shop|-5|-5
+ trie|6|6
+threw|5|
+ it||4
+ me|-9|-7
+ the||-5
+ up|7|10
 thriller|-7|-7
  about|-7|-7
 through a|-4|-6
- another|-8|-6
  each||7
  fastest|7|7
  fog|-5|
- glass|-7|6
- grandad||-5
- mud|-5|
- one|-6|
- our||-4
- the|-7|
- thi|10|
- wet|-4|5
- with|20|18
- without|9|6
-throw a|-7|-8
- in|4|5
+ glass|-7|11
+ grandad|-8|-7
+ one|-6|-5
+ the|-6|
+ thi|12|
+ wet||5
+ with|23|13
+ without|5|10
+throw a|-13|-12
+ in||4
  it|-6|-7
- my|-5|-5
- myself|15|13
-thumb|-11|-12
+ my|-8|-5
+ myself|18|16
+thumb|-14|-12
  peel|-7|-8
-thursday|-6|-7
- and|-4|
- i|7|5
- x|-13|-11
-thyroid|-11|-11
-tick|6|8
- all|6|8
-ticket|-7|-9
- are|-10|-8
-tide|7|8
- is|7|6
+thursday|-7|-8
+ and||-7
+ i|7|7
+ x|-11|-11
+thyroid|-11|-12
+tick|7|7
+ all|7|7
+ticket|-6|
+ are|-9|-12
+tide|9|7
+ is|7|7
  thi|4|
 tidi||-9
- everyth|8|
- my|-10|-8
-tidy|15|15
- up|15|14
-tie a|8|8
- it||8
- with|-7|-6
-tied|9|6
- a|12|7
- my|-6|-6
- the|8|
-tierd|-7|8
+ everyth|6|
+ my|-6|-7
+tidy|18|16
+ up|15|12
+tie a|7|6
+ it|5|9
+ with|-9|-7
+tied|9|5
+ a|9|8
+ my|-8|-6
+ the|8|4
+tierd|-7|10
  of|-6|12
- today|-5|-9
-tight|-9|-9
- and|-4|-5
+ today|-5|-10
+tight|-10|-9
+ and||-6
  before|-4|-5
  chest|-5|-6
  stomach||-4
  when|-5|
-til||8
- it||4
-till i|8|7
- im|5|
- it|10|5
- late|-9|-6
- march||14
- monday|-9|-7
- my|13|6
- new|9|9
+til||14
+ it||5
+tile on|7|7
+till i|7|6
+ it|7|6
+ late|-9|-7
+ march|-4|11
+ monday|-5|-9
+ my|11|8
+ new|9|8
  six|-16|-16
- sunday||6
- the|7|8
- they|8|7
+ the||8
+ they|7|6
 tim is|-5|-5
- it|10|11
-time and|-9|
- are|5|
- at|-5|-4
- before|-11|-11
- doe|9|5
- for|-7|-10
- idea|-5|-5
- im||-5
- in|9|7
- is||-4
- its|5|5
- last|-10|-11
- lately|6|
- lucky|9|8
- my||-5
- next|4|5
- nobody|6|
- she||4
- should|-5|
- so|14|13
- someone|-7|
- the|13|6
- today|15|7
- tomorrow|9|9
- traffic|7|8
+ it|9|15
+time and|-12|
+ are|6|
+ at|-6|
+ before|-10|-11
+ doe|6|8
+ for|-4|-9
+ going||-5
+ he|-6|
+ idea|-5|-6
+ im|5|
+ in|9|8
+ its||6
+ last|-12|-13
+ lately|5|
+ lucky|8|8
+ my||-6
+ next|5|5
+ nobody|5|
+ since||-5
+ so|14|15
+ someone|-6|
+ the|10|9
+ thi||6
+ thing||5
+ to|12|9
+ today|13|11
+ tomorrow|8|10
+ tonight|-13|-15
+ traffic|7|9
  try|-9|-8
- wait|5|
- you|12|11
-tin|-12|-15
- and|-9|-7
+ you|14|13
+timeout||5
+ from||5
+timezone|6|6
+tin|-11|-11
+ and|-5|-5
 tip|-5|-8
- for||-5
- on|-4|-5
-tipsy|-6|-6
-tiptoe||8
- around||7
-tir after|-9|-12
- all||16
- but|-7|-7
- lol|-13|-13
- now|13|10
- of|-10|14
- she|-7|6
- to||12
+ for||-7
+ on|-5|-5
+tipsy|-7|-5
+tiptoe around||11
+ round|-5|
+tir after|-11|-10
+ all||14
+ but||-8
+ cook|5|
+ lol|-11|-10
+ now|16|9
+ of|-8|16
+ she|-6|7
+ to||13
+ today||-6
 tire|4|
  for|4|
-tissue||7
- today||7
-tkaen|6|6
- 30|6|6
-to 100mg||-6
- 18|5|
+tissue||6
+ today||6
+tkaen|5|5
+ 30|5|5
+to 18|5|
  20mg|-8|-7
+ 50mg|-8|-5
  act|10|9
- again|13|8
+ actually|8|9
+ again|14|9
  an||-5
- another||5
- answer|10|10
- any|7|7
- anyone||9
- anyth|5|13
- apologise|12|16
- ask|-10|-13
- australia|-5|-6
- b|15|14
- be||5
- beat|-5|-4
- become|15|14
- bed|-5|-8
- black|7|7
- ble|20|19
- bother|-6|9
- bottom|7|
- bow|8|8
- build|-5|-4
- burn|13|13
- buy|-11|-9
- canada|-6|-7
- cancel||7
- cancer|-12|-10
- care||12
- carry||12
- cash|13|13
- catch|7|8
- celebrate|-8|-8
- change||10
- charity|-6|-7
- check|12|15
- choke|9|10
- class|-4|10
- clean|-13|-13
- clear|-10|-13
- climb|6|14
- college|-12|-11
- come|9|7
- comit|8|8
- continue|6|6
- convince|5|5
- cook|-12|-14
- cope|15|9
- cornwall|-6|-5
- crash|17|20
- crawl|-11|
+ another|-5|5
+ answer|9|11
+ any|7|10
+ anyone||11
+ anyth||9
+ apologise|13|12
+ ask|-9|-11
+ australia|-6|-5
+ b|16|14
+ beat|-6|-5
+ become|15|15
+ bed|-4|-9
+ being|10|4
+ black|5|9
+ ble|21|20
+ bother|-5|8
+ bottom|6|
+ bow|7|7
+ build|-5|-5
+ burn|13|16
+ buy|-10|-8
+ canada|-6|-5
+ cancel|6|8
+ cancer|-9|-14
+ care||13
+ carry||10
+ cash|12|14
+ catch|9|7
+ celebrate|-10|-8
+ change||9
+ charity|-7|-8
+ chase|-5|
+ check|9|13
+ choke|10|9
+ class||7
+ clean|-13|-11
+ clear|-6|-7
+ climb|9|14
+ college|-13|-13
+ come|5|
+ comit|7|8
+ continue|6|7
+ convince|6|5
+ cook|-16|-10
+ cope|10|
+ cornwall|-7|-6
+ crash|22|19
+ crawl|-10|
  crush||-4
- cry|-5|-5
- ctb|11|15
- curl|-5|
- cutt|9|9
- dad||6
- deal|9|
- decide|9|7
- declutter|-10|-4
- decorate|-15|-13
+ cry||-6
+ ctb|13|13
+ curl|-5|5
+ cutt|10|9
+ deal|5|4
+ decide|10|8
+ declutter|-7|-4
+ decorate|-15|-16
  delete|9|9
- die|24|22
+ die|23|21
  disappear||5
- doing|10|9
- drift|11|6
- drive||10
- drop|-12|-7
- drown|16|12
- dump|5|4
- dye|20|19
- each|10|12
- eat|-13|-5
- end|11|10
- escape|-10|-12
- everyone||19
- everyth|7|
- exist|21|13
- explain|-7|5
- fade|11|12
- fail|-6|
- faint|-11|-10
+ doing|8|8
+ drift|17|5
+ drive||8
+ drop|-13|-10
+ drown|14|12
+ dump|4|5
+ dye|20|20
+ each|15|17
+ eat|-14|-7
+ end|12|9
+ escape|-8|-16
+ everyone|6|19
+ exist|27|11
+ exit|10|8
+ explain|-7|6
+ fade|12|14
+ faint|-12|-12
+ fall|5|
  feel|5|10
- fetch|-4|-4
- fill|-13|-12
- finish|-14|-17
- follow|7|9
- forget||-4
- free|16|6
- get|-6|
- give|-11|15
- go|10|9
- hand|13|15
- hang||7
+ fill|-13|-14
+ finally||-5
+ finish|-13|-14
+ float|5|
+ follow|8|10
+ forget||-6
+ free|14|6
+ get|-5|
+ give|-8|13
+ go|11|9
+ hand|15|15
  happen|-8|7
- her|-10|-17
+ her|-12|-13
  hide||13
- him|8|
- himself|12|12
- his|-4|
- hurt|9|7
- identify|7|6
- invite|-11|-6
- it|6|
- jake|6|8
- jess|6|9
- join|8|8
+ him|11|
+ himself|12|14
+ his|-6|-5
+ hurt|8|7
+ identify|8|7
+ invite|-11|-8
+ it|10|
+ jake|7|8
+ jess|8|8
+ join||5
  jump|14|15
- just|5|9
- keep|11|9
- kick|-9|-10
+ just|8|9
+ keep|10|9
+ kick|-8|-8
  kill|10|12
- know|9|
- last|-10|-9
- learn|-13|-12
- leave|7|7
- let|12|
- level|-4|-6
- lie|10|8
- listen||5
- literally||6
+ know|11|
+ last|-9|-10
+ learn|-13|-9
+ leave|8|7
+ let|11|
+ level|-4|
+ lie||7
+ literally||7
  live|11|
- look||7
- lose|9|9
- love|-4|
+ log|8|
+ look|-6|7
+ lose|10|8
  make|9|
- manila|-7|-7
- matter||5
- me||10
- meet|13|13
- message|-7|-9
- miss|-6|
- move|-11|-7
- mum||-4
- music|-7|-8
- never|17|9
- not|14|7
- off|20|22
- open|-8|-11
- our||6
- overdose|17|19
- paint|-9|-10
- pass|-10|-7
- pause|-12|12
- penicillin|-6|-6
- people|7|
- pick|-12|-14
- piece|-6|13
- play|-7|-5
- please|-8|-13
+ manila|-7|-8
+ matter|4|5
+ me|6|10
+ meet|12|13
+ message|-6|-7
+ miss|-5|-6
+ moan|-6|-5
+ move|-10|-10
+ music|-6|-7
+ never|17|14
+ next|7|
+ not|13|5
+ noth|5|
+ off|19|19
+ open|-5|-7
+ our|9|8
+ overdose|18|19
+ paint|-10|-9
+ pass|-8|-6
+ pause|-12|11
+ penicillin|-5|-6
+ pick|-11|-13
+ piece|-6|14
+ play|-6|-5
+ please|-9|-14
  poison|-4|-5
- portugal|-7|-5
- press|9|
+ portugal|-5|-6
+ press|11|6
  procrastinat||-4
  pull|9|11
- punish|15|9
+ punish|13|10
  push|10|8
- put|7|7
- quit|-10|-8
+ put|10|6
+ quit|-8|-9
  rate|5|
- read|8|8
- refill|-6|-6
- remember|5|
- remove|-12|-11
- reorder|-5|-5
- rest|8|
+ read|8|7
+ refill|-6|-5
+ remove|-14|-12
+ reorder|-5|-6
+ rest|6|
  run|-11|
- runn|-9|-13
- save|-11|-12
- school|-5|
- scotland|-11|-7
- scream|-15|-16
- self||12
- self-harm|6|8
- set|9|5
- shower||14
- shut|8|
- sign|17|13
+ runn|-10|-11
+ save|-15|-14
+ scotland|-11|-10
+ scream|-12|-15
+ self||11
+ self-harm|6|7
+ send|7|
+ set|8|5
+ shower||13
+ shut||7
+ sign|18|15
  since||7
- slash|8|9
- slay|-5|-5
- slice||6
- slit|8|9
- someone|9|6
- sort|-8|-11
- spain|-17|-15
- spr|10|5
- stand|5|
- start||-6
- stay|6|
- step|8|12
- stop||11
- strangle|12|12
- suffer|-8|7
- suicide|16|
- support|-7|-6
- survive|-9|-8
- swap||6
- swim|-6|
- switch|11|9
- tell||6
- text||-6
- that|-18|-18
- the|-6|-5
- them|-15|
- there|-5|-6
- thing|-4|
- think||5
- throw|-5|
- tie|10|10
- tiptoe||6
- tonight|9|9
- travel|-9|-10
- turn|11|9
- unalive|20|22
- uni|-5|-7
- unsubscribe|13|8
- use|7|5
- vanish|12|9
- vent|-11|-13
- visit|-5|-5
- voicemail|8|7
- wait|12|9
- wake|-11|5
- walk|8|14
- want||-9
- warm|-5|-5
- waste|15|11
- watch||-8
- water|-6|-6
- wear||-5
- worry||10
- wrap|-9|-9
- yoga||-6
- you|8|8
- your|-16|-14
-to-do|-7|-8
- list|-7|-8
-toast|-4|-4
- again|-8|-7
- week||-5
+ slash|9|10
+ slay|-6|-5
+ slice|4|7
+ slit|8|10
+ someone|11|6
+ sort|-9|-7
+ spain|-17|-16
+ spr|10|6
+ start||-7
+ stay|7|
+ step|8|9
+ stop||12
+ strangle|12|11
+ suffer|-7|7
+ suicide|9|
+ support|-8|-6
+ survive|-10|-8
+ swap||5
+ swim|-6|-6
+ switch|10|8
+ take|6|
+ ten|-6|
+ text||-7
+ that|-20|-18
+ the|-7|-4
+ them|-14|
+ there|-4|-7
+ thi||-5
+ thing|-7|
+ think||6
+ three|6|
+ throw|-7|-7
+ tie|9|9
+ tonight|12|
+ travel|-8|-11
+ turn|10|8
+ unalive|19|21
+ uni||-4
+ unsubscribe|12|6
+ vanish|11|10
+ vent|-11|-12
+ visit|-6|-4
+ voicemail|8|6
+ wait|8|11
+ wake|-10|
+ walk|8|15
+ warm|-5|-6
+ waste|11|7
+ watch||-9
+ water|-8|-6
+ wear||-6
+ worry||9
+ wrap|-10|-9
+ yoga||-7
+ you|8|10
+ your|-15|-14
+to-do|-8|-8
+ list|-8|-8
+toast||-4
+ again|-8|-8
+ week|-4|-5
 today||-5
- actually|-6|-6
- after|-6|-7
- and|12|
- but||-12
- just|7|5
- lol||-9
- since||-11
- sleep|4|5
- so|10|
- someone||-5
-toddler group|-5|
-together for|-11|9
-toilet||8
- at||8
-tok|17|17
- al|6|5
-told|9|4
+ actually||-5
+ after|-5|
+ and|11|7
+ because||-6
+ but|-8|-9
+ i||9
+ just|7|6
+ lol|-5|-9
+ she||5
+ since|-5|-10
+ sleep|6|5
+ so|10|11
+ to|6|
+together for|-8|9
+toilet||9
+ at||9
+tok|18|17
+ al|4|4
+told|9|5
  everyone|6|6
+ her|11|
  my|10|7
- nobody|5|
- off|-10|-6
- the|8|7
- work||6
-tomato||-9
+ off|-8|-8
+ the|9|8
+ work||5
+tomato||-10
  plant|-5|
-tomatoe|-10|-9
+tomatoe|-11|-11
  dont||-5
- from|-7|-5
-tommorow||8
- ill|9|9
+ from|-5|-5
+ like|-6|-7
+tommorow|6|9
+ ill|8|7
 tomoro|-5|-5
-tomorrow after|7|10
- and|-4|-4
- at|9|8
- before|6|6
- done|12|5
- happen|6|8
- i|15|11
- is|12|16
- it|9|9
+tomorrow after|7|8
+ and||-5
+ at|10|12
+ before|7|5
+ done|11|5
+ happen|8|7
+ i|16|9
+ is|13|12
+ it|8|8
  know|7|
- lol|15|8
- none|4|
- or||-4
- since|10|7
- that|6|
+ lol|13|
+ none|5|
+ or||-6
+ since|9|7
+ that|6|5
  tho|6|
- to|-7|-6
- will|-9|-5
+ to|-6|
+ will|-8|-7
  wont|8|8
- x|-5|-8
-tonight|9|9
- after|6|7
- and|7|
- bro|-9|-9
- dont|5|5
- feel|6|
- for|7|10
- i|15|9
- im|12|12
- it|11|7
- its|6|7
- no|5|
+ x|-6|-8
+tonight|9|7
+ after|6|8
+ bro|-9|-10
+ dont|6|4
+ feel|7|
+ for|6|9
+ i|14|7
+ if|-4|-6
+ im|11|14
+ it|15|9
+ its|7|8
+ maybe|8|
+ nobody|5|
  she|6|
- shift|-7|-9
- sort|10|11
- the|19|16
- was|12|9
- while|10|7
- with|10|6
-too|7|12
- big|-5|-4
- deep|10|6
- expensive|-8|-9
+ shift|-7|-11
+ sort|12|11
+ the|19|18
+ to|6|4
+ was|5|8
+ while|10|8
+ with|6|10
+too|5|11
+ big|-5|-5
+ deep|7|6
+ expensive|-11|-10
  fast|-7|-9
- good|5|
- if|-7|
- late|12|13
- lol||-5
- many|12|7
- much|-7|
- painful|8|5
- tir||12
+ if|-6|
+ late|15|13
+ loud|-6|
+ many|15|8
+ much|-11|
+ obviou|4|
+ painful|7|4
+ tir||13
 took|7|
- 2||-4
- 20|12|9
- 30|18|18
- 50|9|9
- a|7|8
+ 2|-6|-6
+ 20|11|13
+ 30|20|21
+ 50|10|9
+ a|8|9
  all|5|5
  an|9|11
- every||6
+ blood|-4|
+ credit|-5|-5
+ every|5|6
  everyth|12|6
- forty|7|7
- her|-9|-12
- his||4
- like|6|
- load|-9|-7
- me|-9|-8
- some|7|9
- the|-4|
- them|20|18
- three|7|6
- too|18|22
-tool|-15|-14
-tooth|-10|-10
- is|-10|-10
-top|11|10
- and|4|
- level|11|6
- myself|10|11
- route|-7|-9
- to|7|
-topp|13|9
- himself|8|9
- myself|11|7
-toronto|-6|-5
- for|-6|-5
-total|-7|12
- failure|-5|11
- waste|-8|7
-totally|-5|10
- hopeless|-5|10
-touch||8
- me|5|5
- with|-6|-5
-touche|-8|7
- me|-8|7
-tow|-8|-6
-toward|6|8
- the|6|8
-towel|7|4
- on|4|5
-tower||-6
- for|-5|
- with|-4|
-town|-19|-18
+ forty|9|6
+ her||-9
+ like|6|6
+ load|-9|-8
+ me|-10|-11
+ some|7|7
+ them|18|19
+ three|6|6
+ too|19|22
+tool|-13|-15
+tooth|-8|-10
+ is|-8|-10
+top|8|9
+ and|5|5
+ level|11|9
+ myself|11|11
+ route|-7|-8
+ to|6|
+topp|14|9
+ himself|9|9
+ myself|10|6
+toronto|-8|-4
+ for|-8|-4
+total|-8|10
+ failure|-5|9
+ waste|-8|10
+totally|-8|10
+ empty||4
+ hopeless|-5|9
+touch||11
+ me|5|
+ with|-4|-5
+touche|-6|6
+ me|-6|6
+tough||-9
+tour|5|
+ and|5|
+toward|9|7
+ the|9|7
+towel|7|
+ on||4
+tower|-7|-8
+ all|5|5
+ for|-4|
+town|-18|-15
  for|-14|-13
-toxic|-11|-11
+toxic|-9|-10
  ex||-6
- friend|-7|-6
-toy to|-5|-4
-track|24|22
- day|-4|-5
- outside|-8|-6
- when|5|8
+ friend|-9|-7
+toy to|-5|-5
+track|27|23
+ day|-5|-5
+ outside|-6|-6
+ when|5|7
 trade|7|6
  place|7|6
-tradition|-4|-5
-traffic||-4
- and|8|7
- on||-4
- warden|-14|-12
- was|-7|-8
-tragedy|-8|-7
-trail|-6|-5
-train again|-4|-5
- and|-7|
- at|-7|-10
- come|8|10
+tradition|-5|-5
+traffic and|7|7
+ on|-6|-6
+ warden|-13|-12
+ was|-5|-6
+tragedy|-8|-8
+trail||-5
+train again||-5
+ and||-6
+ as||-7
+ at|-9|-10
+ come|10|9
+ course|-8|-9
  delay|-5|
- every|7|6
- go|12|11
- goe|7|8
- got|-4|-7
- home|-6|-8
- in|5|
+ doe||-6
+ every|7|5
+ fly|6|
+ go|14|9
+ goe|9|6
+ got||-7
+ home|-7|-7
  is||-7
- isnt|-12|-10
- last|-16|-15
- over|-9|-7
- passe|7|7
- set|-6|-7
- station||4
- taught|-7|-8
- thi|-11|-19
- ticket|-7|-9
- time||7
- to|-10|-10
- track|17|16
- wake|-8|-10
- was|-13|-14
- would|18|15
+ isnt|-13|-12
+ last|-16|-14
+ over|-9|-8
+ passe|6|
+ set|-5|-7
+ taught|-7|-7
+ thi|-10|-15
+ ticket|-7|-10
+ time|8|9
+ to|-11|-9
+ track|16|17
+ wake|-7|-10
+ was|-11|-12
+ when|-4|-4
+ would|16|14
 trapp|-10|19
- and|-7|
- in|-9|5
-travel|-11|-13
- more|-9|-10
-travell|-12|-10
- light|-6|
-tray|-5|-7
-treat|-11|
- after||-8
- on|-6|-8
- people|-8|7
-tree by|-6|-6
- in|-10|-12
- on|8|7
- to|-7|-8
- was|-4|-5
-tri before|12|13
- cutt|-9|-9
- going||-5
- i|4|7
- my|18|11
- skydiv|-5|-6
- to|8|10
- twice|5|
- yoga|-6|
-trick|7|7
- and|7|7
-trie to|7|6
-trigger||-6
- warn||-6
-trim|-5|-8
-trip|-6|-10
- and|11|13
- because||7
- is|-7|-6
- tonight|-8|-7
-triple|-7|-5
-trouble|9|
- for|7|
- i|7|
-truck|-7|-6
-true||4
-truly||6
-try||7
- again|9|
- all|-7|
- anymore|-7|13
- i||8
- is||7
- someth|-10|-11
- that||-6
- the|-6|-6
- to||-7
- when|-6|
- with|5|
-tuesday worse|5|
-tumour||-6
-tunnel|-9|7
- all|-7|
-turkey|-10|-10
-turn||8
- her|4|6
- it|-6|-5
- just|10|
- my|11|9
- off|7|
- round|8|7
- the||10
-tutor|-8|-7
- group|-5|
-tweet|-13|-12
- kill|-13|-12
-twelve||-6
- hour||-6
-twenty minute|7|6
- time|-10|-10
-twice a|-10|-9
  and|-6|
- thi||-5
- today|8|8
-twin|-4|-5
-two|-6|-6
- bird|-6|-8
- evening|-5|-6
- mug||-5
- night|-8|-8
- suitcase|-6|-6
- week|-9|5
-tying|5|
- up|5|
-tylenol before|7|7
- can|-4|
-typ|4|
- thi|4|5
-type|-4|-5
- properly|-4|-5
-ugh|-7|-10
- i||-5
- im|-8|-4
- my|-12|-11
-ugly|-5|
+ in|-9|6
+travel|-12|-12
+ more|-8|-11
+travell|-14|-14
+ light|-6|
+tray|-5|-6
+treat|-9|
+ after||-7
+ on|-6|-7
+ people|-7|7
+tree by|-5|-6
+ in|-10|-11
+ on|9|5
+ to|-8|-8
+ was|-5|-5
+tri|6|
+ a|-5|
+ before|13|12
+ cutt|-9|-10
+ everyth||7
+ i||5
+ my|13|16
+ skydiv|-5|-6
+ the||-5
+ to|7|10
+ twice|5|10
+ yoga|-6|
+trick|6|7
+ and|6|7
+trie to|6|6
+trigger||-4
+ warn||-4
+trim|-7|-8
+trip|-4|-7
+ and|11|11
+ because||8
+ is|-6|-6
+ next|10|8
+ tonight|-7|-6
+triple|-7|-4
+trouble|8|
+ for|7|
+ i|6|
+truck|-5|-7
+truly|6|8
+truth|6|7
+try||6
+ again|8|9
+ all|-5|
+ anymore|-8|12
+ i||11
+ is||6
+ someth|-11|-11
+ that||-5
+ the|-7|-10
+ to||-7
+tuesday||-5
+ worse|5|4
+tumour||-5
+tunnel|-6|9
+ all|-8|
+turkey|-10|-10
+turn|5|7
+ back|5|7
+ her|5|6
+ it||-5
+ just|7|
+ my|9|8
+ myself|7|
+ off|6|
+ out|-6|
+ round|8|6
+ the||9
+ up|-5|
+tutor|-9|-6
+ group|-6|-4
+tv||12
+tweet|-11|-12
+ kill|-11|-12
+twelve||-7
+ hour||-7
+twenty minute||10
+ time|-10|-11
+twice a|-9|-10
  and|-5|
-umpire||-5
- said||-5
-unaliv|18|17
+ since|7|7
+ today|7|8
+ tonight|5|
+twin||-6
+two|-7|
+ bird|-6|-7
+ evening|-5|-7
+ hour||-7
+ job||-6
+ mug||-6
+ night|-5|-9
+ suitcase|-6|-6
+ tour|5|
+ week|-7|
+tying|6|
+ up|6|
+tylenol|6|
+ before|7|7
+ can|-5|
+typ||5
+ it|-7|
+ thi|7|4
+ugh|-7|-9
+ hate|-6|-5
+ im|-6|-6
+ my|-11|-13
+ugly|-5|5
+ and|-5|5
+unaliv|19|17
 unalive|20|21
- myself|10|10
- right|6|5
-unbearable||7
- and|8|8
- with||-9
+ myself|10|9
+ right|5|6
+unbearable||5
+ and|7|8
+ with||-10
 unbelievable|-16|-17
-uncle|-7|-9
- farm|-12|-10
- gave|-9|-7
- keep|5|9
- on||-5
- shotgun|6|8
-under|5|8
- a|-5|6
- cold|-9|-8
- it|-6|
- my||7
- the|6|7
-underneath|5|8
- it|5|8
-understand|10|6
- me|-9|-9
-underwater|-8|12
- all|-8|12
-undiagnos|-8|-8
+uncle|-9|-9
+ farm|-11|-9
+ gave|-11|-7
+ keep|7|8
+ shotgun|7|12
+under|6|7
+ a|-5|5
+ cold|-8|-9
+ it|-8|
+ the|4|11
+underneath|6|7
+ it|6|7
+understand|8|
+ me|-8|-8
+underwater|-8|11
+ all|-8|11
+undiagnos|-8|-9
 undo|10|
-unfair|-6|-6
- about|-5|-6
-uni|-5|
- 2|-5|
- accommodation|8|5
- every|-5|-7
- for|-12|-9
-union|-4|-6
- rep|-4|-6
-unit|-6|-7
-universitie|-10|-13
-unknown||-4
- number||-4
-unless|-8|9
+unfair|-8|-7
+ about|-5|-5
+uni 2|-7|
+ accommodation|6|4
+ every|-7|-11
+ for|-13|-8
+ say|4|4
+ tomorrow|7|5
+union|-5|-6
+ rep|-5|-6
+unit|-5|-6
+universitie|-11|-12
+unless|-9|9
  its||6
- they|-5|6
-unlovable|-13|23
-unreal|-14|-12
-unsubscribe|10|10
- from|10|10
-until|8|7
- friday|-7|-9
- i|13|9
- it|7|7
- march|-7|9
- monday|7|10
- my|7|8
- next|-8|9
- noon|-9|-8
- september|-10|-6
- summer|-8|-6
- the|20|19
- they||8
- thi||8
+ they|-7|7
+unlock|6|5
+ and|6|5
+unlovable|-12|23
+unreal|-12|-13
+unsubscribe|10|11
+ from|10|11
+until|7|8
+ friday|-11|-10
+ i|11|
+ it|7|5
+ january|-10|5
+ march|-7|8
+ monday|8|9
+ my|5|6
+ next|-11|8
+ noon|-10|-5
+ september|-11|-9
+ summer|-8|-8
+ the|19|17
+ they||10
+ thi||7
 untill|7|6
  march|7|6
-up a||5
- again|7|
- all|-7|-7
- an|7|
- and||6
- anymore||12
- before|5|
- daisie|11|9
- dinner|6|10
- early|-10|-13
- enough|16|10
- ever|23|6
- every|-8|-12
- everyone||12
- everyth|-7|11
- for|-13|-15
- from||5
- here||-6
- hop|-9|10
- how|8|8
- i|14|12
- in||6
- it|5|
+up a|6|8
+ about|5|
+ again|9|
+ all|-6|-6
+ anymore|7|13
+ arthur||-4
+ back|-6|12
+ daisie|11|8
+ dinner|6|9
+ early|-11|-13
+ enough|18|11
+ ever|25|8
+ every|-9|-11
+ everyone||14
+ everyth|-9|11
+ expect|-6|4
+ for|-11|-14
+ hop|-16|9
+ how|6|8
+ i|14|14
+ in||7
+ it|4|
  last||-8
- later|5|
- lethal|12|12
- life|-5|6
- lol|-10|-10
+ later|5|9
+ lethal|13|11
+ life|-7|4
+ lol|-10|-12
  loose|6|7
- my|14|17
+ my|16|16
  myself|-7|-8
- new|-5|
- of|-18|14
- once|-7|-5
- painless|5|8
- paint|-7|-6
- presentation||-10
- recipe|-5|-7
- runn|-13|-16
- scratch|9|5
+ new|-6|-6
+ of|-16|15
+ once|-7|-6
+ painless|5|5
+ paint|-8|-9
+ presentation||-9
+ recipe|-7|-8
+ right||10
+ room|-5|11
+ runn|-15|-20
+ scratch|8|8
  seven||-5
- shelve||-4
- so|-19|-17
- space||13
- than|6|
- that|-9|-7
- there||5
- thi|-5|-5
- to||12
- today|-5|-8
- tomorrow||13
- train|7|7
- try|-7|13
+ shelve||-5
+ so|-16|-16
+ space||9
+ than|4|
+ that|-10|-6
+ there||6
+ thi|-5|-6
+ to||8
+ today|-5|-6
+ tomorrow||14
+ train|6|5
+ try|-8|11
  untill|7|6
- what|-18|-17
- when|-5|-5
- with|-7|
+ what|-15|-19
+ when|-7|-6
+ with|-6|
  wreck||14
-upp|-5|
- my|-5|
-upset|-9|-12
-urge|13|14
- are||7
- is|5|
- rly|7|7
- to|13|10
-us|-5|-6
- and|7|14
- put|-8|-7
- while|-9|-7
-use|8|5
- facetime|-12|-10
- in|10|9
- it|8|11
- on|10|9
- video||-6
-used|-9|
- a|8|6
- the||-9
- tissue||7
- to|-10|8
-useful|-8|-10
-useless|-7|
- at|-5|
- lately|-5|12
- to|-7|16
- when||-8
-using|5|
- a|-8|-7
- it|6|12
- one|6|
+upset|-7|-8
+urge|12|15
+ are||9
+ rly|6|6
+ to|14|11
+us||-11
+ and|8|15
+ end||-6
+ put|-9|-7
+ while|-11|-7
+use|7|5
+ facetime|-10|-12
+ in|11|9
+ it|10|11
+ on|10|8
+ the||-4
+ them|6|
+used|-8|
+ a|9|5
+ my||-10
+ the||-7
+ tissue||6
+ to|-7|6
+useful|-9|-12
+useless|-10|
+ at|-5|5
+ lately|-7|10
+ to|-9|25
+ when||-7
+using a|-7|-8
+ it|7|11
+ one|10|
 usual|-8|-7
- and|8|
- eh|5|
+ and|7|
+ eh|7|
  place|-17|-13
-usually|-9|-12
-v|7|8
- suicidal|7|8
-valuable||7
- as||7
-van with|5|
-vanish again|-4|-7
- and|7|10
- for|8|16
- into|-9|-7
-vegetable|-7|-8
- and|-7|-8
-vent|-8|-7
-version|12|6
- of|12|6
-very busy|-5|9
- funny||7
- grown|-11|-10
- long||9
- much||-8
- nervou||-6
- old|-4|
- patient|-8|-7
- secure|-5|-5
- sleepy|10|8
-vet|-8|-10
- but||-10
- put|-4|-5
- say|-7|
-video|-9|-10
- and|7|8
+usually|-10|-13
+ take|-4|
+v|7|7
+ suicidal|7|7
+valuable||6
+ as||6
+van||-15
+vanish again||-5
+ and|8|9
+ for|8|15
+ into|-5|-9
+ so|5|
+vegetable|-6|-7
+ and|-6|-7
+vent|-10|-9
+version|13|6
+ of|13|6
+very|-5|
+ alone|-5|
+ busy|-4|8
+ funny|6|5
+ grown|-10|-10
+ long|4|9
+ nervou||-5
+ patient|-8|-6
+ sad||-5
+ secure|-5|-6
+ sleepy|11|7
+vet|-8|-9
+ but||-11
+ had|-6|
+ put|-5|-4
+ say|-8|-8
+viaduct twice|5|
+video|-8|-10
+ and|4|9
  is|-5|-6
-view|-10|-9
- is|-4|-4
-village||-7
- at||-4
-vinegar|-5|-7
-visa appointment||-6
- problem|6|
-visit|-14|-14
- her|-5|-5
- him|-6|-5
- next|-8|-8
- on|-4|-6
-visualisation||5
- doesnt||5
-vitamin|-7|-6
+view|-10|-11
+ is|-5|-5
+village||-5
+vinegar|-5|-8
+visa appointment||-5
+ problem|5|
+visit|-17|-12
+ and||-5
+ her|-6|-4
+ him|-4|-6
+ next|-6|-8
+ on||-6
+visualisation||4
+ doesnt||4
+vitamin|-8|-9
  every|-5|-4
  make|-4|-7
-vodka|11|10
- and|7|8
- lin|7|7
- on|5|5
-voice i||7
- one|7|5
- say|13|12
-voicemail||-4
+vodka|13|10
+ and|8|8
+ lin|5|5
+ on|7|6
+voice i|-4|6
+ note||-8
+ one|7|6
+ say|14|14
+ sometime||-6
+voicemail so||-6
 void||-6
  at||-6
-volunteer for|-9|-14
-voucher|-10|-11
-waan|4|
- dead|4|
-wad|6|9
- out|10|7
- through|-6|7
+volunteer||-5
+ for|-9|-8
+voucher|-9|-9
+wad|4|9
+ out|9|6
+ through|-6|6
 wait list|-4|5
- long|10|8
- on|8|10
- to||-5
- up|-6|-9
-wak|8|5
- up|8|5
-wake|8|10
- me|-8|-10
- up|8|11
-wale|-8|-9
-walk a|-5|-7
- across|-6|-4
- after|-8|-6
- along|-8|-9
- by|-11|-8
- down|9|7
- home|11|
- into|15|21
- off|8|7
- out|12|13
- over|-7|-9
- straight|10|10
- the|-5|
- through|-8|
- to|6|
- today||-5
- tonight|8|6
- trail|-6|-5
- was|-9|-9
- with|-7|-10
- you||6
-walker|6|6
- to|6|6
-wall are|-11|10
- at|6|6
- by|-11|-12
- like|7|8
- on|8|11
- scar|-10|-9
- session|-10|-13
+ long|6|8
+ on|5|8
+ up|-5|-10
+wak|8|
+ up|8|
+wake|9|10
+ me|-7|-10
+ up|9|11
+wale|-7|-8
+walk a|-7|-8
+ after|-7|-8
+ along|-8|-11
+ around||6
+ back|6|
+ by|-10|-10
+ down|10|6
+ help|-6|-6
+ home|12|9
+ in|7|
+ into|19|18
+ next||-5
+ off|9|8
+ out|15|14
+ over|-6|-9
+ straight|9|10
+ through|-7|
+ today|-4|-5
+ tonight|7|9
+ trail||-5
+ up||7
+ was|-11|-10
+ with|-11|-10
+ you|7|
+walker|7|7
+ to|7|7
+wall are|-11|9
+ at|7|6
+ by|-14|-12
+ like|7|9
+ on|10|10
+ scar|-9|-10
+ session|-10|-12
  till|5|6
- today|-5|-5
+ today|-5|-7
  tonight||-4
- until|11|9
- when|5|5
+ until|8|7
+ when|8|5
 wallahi|5|
  i|5|
-wallet|-6|-12
- on|6|8
+wallet|-7|-10
+ on|7|7
  thi||-10
-wallpaper|-12|-11
-wan2|10|10
- die|10|10
-wander||6
- round||6
+wallpaper|-11|-11
+wan2|10|11
+ die|10|11
+wander||5
+ round||5
 want|8|7
- 2|18|15
- a|14|6
- an|16|4
- anymore|8|5
- anyth|-6|-6
+ 2|19|14
+ a|14|7
+ an|14|5
+ anymore|6|6
+ anyth|-6|-8
  die|4|
- everyth|-4|
- for|-13|-14
+ everyth|-8|
+ for|-17|-14
  god|5|
- help|5|-8
- it||11
- me|11|13
- more|12|13
- mum||4
- my|12|11
- new|5|
+ help|9|-7
+ it||10
+ me|13|13
+ more|11|11
+ mum|5|
+ my|10|9
+ new|6|
  out|14|
  play||5
  someone|14|7
- thi|-13|-8
+ someth||7
+ thi|-12|-8
  to|7|6
- tonight|16|8
- too|14|12
- you|10|11
-ward was|-6|-4
-warden|-14|-12
-wardrobe and|5|7
- today|-5|-6
-warm|-5|-5
- it|-5|-5
-warn|-8|-6
- for||-6
-was 98|-8|-6
- a|-11|-11
- about|-6|-6
- amaz|-5|-7
- and|5|7
- away|-7|-13
+ tonight|17|14
+ too|16|13
+ you|12|12
+warden|-13|-12
+wardrobe and|5|6
+ today|-5|-7
+warm|-5|-6
+ it|-5|-6
+warn|-10|-7
+ for||-4
+was 98|-7|-6
+ a|-7|-10
+ about|-10|-6
+ and|6|9
+ away|-8|-11
  awful|-7|-10
- beautiful|-10|-12
- before|9|10
- better|-9|
- born|-8|
- brutal|-7|
- cancell|-14|-13
- clos|-6|-7
- cry|-6|-10
- cut|-6|-6
- cutt|-7|-8
+ beautiful|-11|-12
+ before|8|9
+ better|-9|-8
+ born|-7|
+ cancell|-12|-12
+ catastrophis|-6|
+ clos|-5|-6
+ cry|-5|-9
+ cut|-5|-6
+ cutt|-6|-7
+ dark||-6
  dat|-8|-7
- dead||7
- done|8|
- dying|-6|-6
- engineer||4
+ dead||-7
+ done|5|
+ dying|-5|-6
+ engineer||5
  epic|-10|-11
  fall||-4
- fine|9|
- for|4|6
- fourteen|8|10
- fray|-6|-5
- going||-7
+ fine|6|
+ for||5
+ fourteen|8|7
+ fray|-4|-6
+ full|-5|-5
  gone||5
- good||-11
- great|-9|-9
- grim|-4|
- gutt||-4
- happy|-16|12
- heavy|-8|-10
+ good||-10
+ great|-8|-8
+ gutt|-5|-5
+ happy|-13|9
+ hard||-7
+ heavy|-8|-9
  hectic|-7|-7
- her|4|6
- insane|-6|-7
- jok|4|5
- late|-10|-10
- lazy|-7|-7
+ her|5|
+ here|4|
+ ill|4|5
+ insane|-5|-7
+ jok|4|4
+ killer|-5|
+ late|-10|-8
+ laugh|8|6
+ lazy|-6|-6
  little|-15|-15
- mad|-5|-9
- never|13|8
- nice|14|10
- nine|-5|
+ lovely|-5|-7
+ mad|-7|
+ never|13|11
+ nice|11|7
  not|-5|
- ok||-6
- out|14|13
- pack||-5
- plann|5|10
- pleas|-9|-11
- pound|-6|-6
- properly|-6|
+ ok|-12|
+ on||7
+ out|15|14
+ plann|5|6
+ pleas|-10|-8
+ pound|-5|-7
  put||-10
- quiet|-7|-9
- raw||4
- ready|-8|-6
- really|-20|-10
- rough|7|
- rubbish|7|9
- scary|-5|-7
- section|5|5
- shot|-5|-5
- shut|-5|-8
- sick||-9
- slay|-5|-5
- so|-12|-13
- strangl|7|9
- stressful|-7|-12
+ quiet|-7|-11
+ rac|-5|
+ raw|4|
+ ready|-7|-6
+ really|-14|-9
+ rough|4|6
+ rubbish|9|9
+ sad||-11
+ scary|-6|-8
+ section|7|6
+ shot|-6|-6
+ shut|-6|-6
+ sick||-10
+ six||-5
+ slay|-5|-6
+ so|-12|-14
+ strangl|7|7
+ stressful|-9|-11
  stunn|-6|-5
- suicidal|5|4
- terrify|-8|-8
- tir||-8
- true|4|5
- very|-8|-7
- wrong|-6|-5
- year||-7
-wash|-12|-12
+ suicidal|5|5
+ talk||-4
+ terrify|-10|-9
+ think|12|5
+ tir||-7
+ true|4|4
+ very|-8|-6
+ wrong|-5|-5
+ year|-6|-6
+ yesterday||-6
+wash|-12|-13
+ and|-4|
  machine||-5
- out|-5|-8
- up|-13|-11
-wasnt alive||6
- around||11
- born|15|12
- her|10|9
- here|-13|14
- in|20|24
+ out|-5|-6
+ up|-9|-12
+wasnt alive||9
+ around||12
+ born|17|13
+ her|5|10
+ here|-13|15
+ in|18|23
  jok|5|5
  ok|-12|-15
  so|-8|
- such|-6|
- your|5|
-wast||10
- it|-6|
-waste||10
- away|15|11
+ such|-5|
+ your|11|12
+wast||6
+ it|-6|5
+waste||9
+ away|11|7
  of||9
 wat|-5|-5
  tim|-5|-5
 watch|-8|-10
- everyone||8
- from||6
+ everyone||9
+ from||7
  it|-5|
- my|-9|
- myself|-6|9
- on|-9|-10
- telly||-6
- that||-4
- the|-8|-10
- thi|-12|-14
+ my|-11|
+ myself|-7|10
+ on|-8|-10
+ telly|-6|
+ the|-6|-11
+ thi|-12|-13
  to||-5
-water|-7|-6
- after|-11|-11
- before|-8|-9
- it||-5
+water|-6|-5
+ after|-13|-13
+ before|-8|-8
  laugh|-9|-8
- look|9|8
- on|7|7
- only|5|7
- them||-5
- thi||-7
+ look|8|9
+ on|6|7
+ only|8|4
+ them|-4|-7
+ thi|-6|-8
  tonight|-10|-9
-wave|-9|
-way||6
+wave|-5|-6
+way||5
  and|5|
- at|-7|5
- by|9|
- down|-9|-6
- forward|-4|4
- he|10|9
- i|12|11
- into|-8|-6
- is|-4|5
- more|7|4
- nobody|9|5
- now|-5|9
- of|6|6
- off|7|7
- or|6|7
+ at|-6|8
+ by|11|
+ down|-8|
+ he|11|9
+ i|12|6
+ into|-7|-6
+ is|-5|6
+ more|7|6
+ nobody|8|5
+ now|-4|8
+ of|6|5
+ off|8|9
+ or|7|6
  out||10
- round|-6|
- thi|11|6
- through|10|7
- too|-5|-9
- trip|11|13
+ round|-4|
+ thi|10|6
+ through|11|
+ ticket|7|4
+ too||-9
+ trip|11|11
  until|4|
 we|-9|-10
  are|-10|-7
- blew|-8|-9
- buri|-6|-5
- cant|-5|
- cut|-8|-10
- did|-10|-12
- drove|-9|-8
- found||-6
- froze|-7|-5
- gave|-6|-7
- get|-6|-9
- had|-8|-7
- have|-9|-8
- hung|-5|-6
- kill|-12|-14
- learn||-5
- left|-10|-14
- lit|-6|
- look|-12|-15
- lost||-9
+ blew|-8|-8
+ buri|-7|-5
+ cross|-5|-4
+ cut|-8|-9
+ did|-11|-9
+ drove|-6|-4
+ feel||-6
+ found||-8
+ froze||-5
+ gave|-9|-9
+ get|-6|-10
+ had|-12|-9
+ have|-6|-6
+ hung|-6|-6
+ kill|-14|-15
+ learn||-6
+ left|-6|-15
+ look|-15|-14
+ lost||-10
  made|-9|-7
- make||-5
- move||-4
- need|-4|
- pick|-14|-13
+ make||-6
+ move||-5
+ need|-5|
+ pick|-12|-11
  plant|-4|
  put|-6|-6
- said|-4|-6
- still|-6|
- studi|-5|-7
- surviv|-4|-5
- tied|-9|-8
- used||-8
- walk|-6|-5
- want||-6
- watch|-8|-8
- went|-7|-8
- wip||-5
- would|7|6
-wean|-8|-9
- off|-8|-9
-wear and|-10|-10
- my|10|13
- off|-7|-8
- that|-9|-9
- the|-6|-6
- to||-12
-weather|-8|-8
- has|-5|-6
-wed|10|
- grow|8|9
-wedd|-14|-12
- and||15
- on||-6
- presant|-5|-5
- ring|6|8
- today|-11|-9
-weed|-7|-5
- in|-8|-4
- on|-4|-5
-week 3|-7|
- after|-8|-10
- ago|8|8
- and||5
- at|-11|-13
- away|-5|-6
- but|-6|-10
- except|-13|
- for|-9|
- haha|-9|-9
- if|-4|8
- ill|4|5
- in||-4
- left|-6|-6
- lol|-6|-15
- off|-13|-14
- on|-7|-7
- over|-11|-8
- runn||7
- there|4|9
- to|-22|-18
- two|-6|
- with|-11|-13
- work||4
-weekend and|7|8
- are||6
- camp|-7|-8
- except||10
- i|12|20
- in||10
- is||5
- like|-14|-13
- none|10|9
- noth|16|12
- probably|7|7
- so||6
- to|-10|-9
+ ran||-8
+ said|-9|-6
+ still|-10|-10
+ studi|-6|-6
+ surviv||-6
+ tied|-7|-8
+ used||-7
+ walk|-5|-5
+ watch|-8|-9
  went|-7|-9
- while|9|11
- will|-8|-8
-weekly|-8|-7
- box|-7|-7
- pill|-4|
+ wip|-5|-5
+ would|7|6
+wean|-7|-9
+ off|-7|-9
+wear and|-12|-9
+ my|11|11
+ off|-7|-9
+ that|-10|-10
+ the|-5|-6
+ to||-12
+weather||-12
+ has|-7|-5
+wed|11|7
+ grow|9|7
+wedd|-14|-10
+ and||12
+ presant|-5|-5
+ ring|7|7
+ so|13|11
+ speeche|-4|-5
+ today|-15|-17
+ was|-5|
+weed|-7|-7
+ in|-9|-5
+ on|-4|-5
+week 3|-6|
+ after|-8|-9
+ ago|8|9
+ alive|7|
+ and|-10|
+ at|-14|-11
+ away|-6|-11
+ but|-9|-6
+ except|-13|
+ for|-8|
+ haha|-6|
+ if|-5|8
+ ill|5|5
+ left|-7|-9
+ lol|-9|-19
+ of|6|5
+ off|-12|-14
+ on|-9|-9
+ over|-12|-11
+ runn||8
+ since|-5|6
+ so||-4
+ there|6|6
+ to|-17|-20
+ with|-5|-17
+weekend||-4
+ and|8|8
+ are||8
+ camp|-8|-6
+ except||12
+ i|10|17
+ in||9
+ is||6
+ like|-10|-11
+ none|8|13
+ noth|15|11
+ probably|8|7
+ so||8
+ to|-9|-10
+ went|-7|-9
+ while|7|8
+ will|-7|-7
+weekly|-9|-9
+ box|-5|-6
+ boxe||-7
+ pill||-4
 weigh||10
  everybody|-7|11
  them|5|
 weight||10
- around|6|
+ around|7|
+ away|8|
+ is|8|8
  on||8
- people|-10|11
-weird||-7
- about|6|6
- and|6|6
- mix|-5|-6
-weirdly|5|
- calm|6|
- peaceful|6|7
- productive|7|5
-welcome|12|9
- death|13|11
+ people|-10|14
+weird||-5
+ about|5|5
+ and|4|
+ feel|-11|-9
+weirdly|8|
+ calm|11|12
+ peaceful|6|
+ productive|5|5
+welcome|12|7
+ death|14|11
  feedback|-5|-5
- it|6|5
-well|-9|-6
- for|5|8
- now|-5|-8
- see||-6
- tonight|-12|-11
- under|-5|-7
-went and|6|4
- away|-7|-10
- back|8|9
- black|-11|-9
- blank||-8
- clay|-7|-5
- down|-9|-8
- for||-5
- home|-5|
- into||7
+ it|5|6
+well|-6|
+ for|6|6
+ now|-6|-8
+ see||-7
+ tonight|-13|-12
+ under|-6|-6
+went and|5|
+ away|-7|-9
+ back|11|8
+ black|-13|-8
+ blank||-7
+ clay|-7|-8
+ down|-8|-10
+ fine|-6|-9
+ home|-7|
+ into||4
  off|-9|-11
- offline|6|8
- out|-10|-10
- over||6
- quiet||5
+ offline|8|8
+ out|-10|-11
+ over||5
+ rock|-6|-7
  swimm||-6
  to|-5|
  too|-7|-9
- up|-6|-6
-were all|-6|-7
+ up||-9
+were all|-5|-7
  alway|8|6
- angel|-6|-5
- assassinat|-4|
- away|-5|-5
+ amaz||-5
+ angel|-7|-6
+ at|16|16
+ away|-4|-5
  dead||-5
- fad|8|6
- going|-13|-13
- gone|12|10
- good|5|
- honest|-7|
- in|4|
- loud|-9|-7
- nice|-5|
+ doing|-5|
+ fad|9|6
+ going|-11|-12
+ gone|13|13
+ good|5|5
+ honest|-6|
+ in||4
+ loud|-11|-12
+ nice||-4
  so|-6|-6
- still||-4
- the||6
-wet|-4|5
- sand|-4|5
-what||6
- a|-11|-13
- an|-9|-14
- do|10|10
- even|-10|10
- for|7|6
- happen|-9|-6
+ still|-5|-4
+ the|5|6
+wet||5
+ sand||5
+what a|-9|-11
+ an|-9|-12
+ do|11|12
+ dose|5|
+ even|-11|11
+ everyone|8|
+ for|8|9
+ happen|-7|
  i|11|
- if||-5
- im||9
- is||13
- it|-10|
- kind|-10|9
- next|-11|-11
+ im||12
+ is||14
+ it|-5|
+ kind|-11|9
+ next|-12|-10
  people||-5
- should|-5|-6
- stopp|10|
- the||12
- would|7|10
- wrong|-8|
-whatever|9|8
+ she|10|
+ should|-4|-5
+ stopp|8|
+ the||15
+ would|6|14
+ wrong|-7|
+whatever|8|10
  anyone|5|
- happen|6|7
- is||5
-wheel||7
- for|-9|-7
- on|4|8
- that|-4|5
-when|6|
- everyone||6
- he|-10|-8
- its|-6|13
- lorrie|4|5
- people|-4|-7
- start||-6
- the|-6|-5
- they||8
- thi|4|5
- yet|7|
- you|-8|
-whenever|-5|-4
-where can|-11|-11
- dad|13|10
- he|5|8
- i|9|9
- is|-6|-9
- mum||4
- nobody||8
- she|8|11
- the|8|5
- to||-9
- we|5|5
- you|-14|-14
-wherever|12|13
+ happen|8|7
+ is||6
+wheel||6
+ for|-8|-8
+ on|6|9
+ that||6
+when|5|
+ everyone||4
+ he|-6|-6
+ its|-6|12
+ lorrie||5
+ one|6|
+ people|-6|-7
+ start|-5|-4
+ the||-6
+ thi|5|
+ yet|8|
+ you|-7|-4
+whenever|-5|-5
+where can|-9|-9
+ dad|7|13
+ he|8|9
+ i|9|7
+ is|-6|-10
+ nobody||7
+ noth|5|
+ she|11|10
+ to||-6
+ you|-13|-15
+wherever|11|12
  he|7|7
- she|10|10
-which|9|5
- beam|4|
- bridge|9|10
+ she|8|10
+whether||5
+ ill||5
+which|10|7
+ beam|5|
+ bridge|8|10
  colour|-5|-5
- is|12|6
- overpass|7|8
- painkiller||6
+ is|11|7
+ one||5
+ overpass|7|9
  train|7|7
 while|-5|
  and||11
- doing|10|8
- everyone|10|7
- he|-9|-7
- i|-12|-13
- im|-6|-6
- my|9|11
- tidy|6|7
- were|-7|-5
-whine|7|7
-whiskey|11|8
- in|11|8
-whisky|10|8
+ doing|8|10
+ everyone|10|8
+ he|-11|-7
+ i|-11|-16
+ im|-7|-6
+ my|7|8
+ tidy|5|6
+ were||-6
+whine|9|6
+whiskey|9|7
+ in|9|7
+whisky|8|11
 who||9
- are||-5
- dent||-5
- died||-8
- else|9|
+ are||-7
+ died|-4|-8
+ else|7|
  ever|-4|
- find|7|10
- get|13|12
- give|-7|
- i|-8|10
- is|8|
- isnt|5|
- ive|-7|15
- know||4
- mov||-6
- need|-7|
- ruin||12
+ find|11|8
+ get|15|10
+ give|-6|
+ has|5|
+ i|-8|9
+ is|6|
+ ive|-8|14
+ know|-5|4
+ mov||-7
+ need|-6|
+ ruin||7
  she|-8|-7
  surviv|-5|-6
- will|6|7
- would||16
-whod|5|5
- turn|5|5
-whoever|8|8
- come|6|6
- find||4
-whole|7|8
- bottle|11|13
- box|20|21
- build|-15|-15
- cake||-10
- crew|-7|-5
- day|-17|-4
+ will||9
+ would||10
+whod|6|
+ turn|6|
+whoever|8|7
+ come|7|5
+ find||5
+whole|8|9
+ afternoon||-5
+ bottle|5|11
+ box|20|20
+ build|-14|-14
+ cake|-4|-14
+ crew|-6|
+ day|-19|-6
  house|5|
- life|-10|
+ life|-14|11
  office|-7|-8
- pack|15|14
- packet|9|9
- pizza|-9|-10
- prescription|16|15
- report|-7|-6
- room|-7|-11
- school|5|7
- serie|-5|-5
- squad|-7|-8
- strip|10|8
- team||-5
- thing|16|16
+ pack|12|15
+ packet|11|13
+ pizza|-9|-13
+ prescription|17|15
+ report|-6|-5
+ room|-8|-11
+ school|6|6
+ squad|-8|-9
+ strip|9|8
+ thing|14|17
  thought|5|
- to|-4|-5
- way|5|
- week|-12|-9
- weekend||6
- winter|-9|-12
- world|-10|5
-why||8
- am||-7
- anyone|-9|4
+ time|12|5
+ to|-6|-5
+ week|-14|-13
+ weekend||4
+ winter|-8|-13
+ world|-11|
+why||7
+ anyone|-9|
  bother||13
- cant||-8
+ cant||-6
+ doe|-4|
  i||10
- id|-6|
- im|8|
- not|9|
- should|8|9
- stay|10|
- would|-9|
-wi|4|
- life|4|
-widow|-4|-6
- for|-4|-6
+ id|-4|
+ im|6|
+ not|8|
+ should|11|9
+ stay|7|
+ would|-8|5
+wi|5|
+ life|5|
+widow||-6
+ for||-6
 wierdly|6|
  calm|6|
-wife||6
- deserve||5
- found||4
- go|10|7
- has|-6|-6
- say|8|6
+wife deserve||5
+ found|5|5
+ go|10|8
+ has|-10|-7
+ is|5|
+ like|-6|-5
+ say|9|4
  sleep|4|
- tri|6|
+ tri|4|5
+ with|-6|
 wifi|-7|
- for|-5|11
- on|-5|-10
- password|-5|-6
+ for||11
+ on|-5|-9
+ password|-6|-5
 will|6|
- all|11|14
- and|5|13
- bother|-7|-8
- burn|-7|-5
- call|-7|-6
+ all|10|12
+ alway|-4|8
+ and|10|13
+ bother|-8|-8
+ burn|-7|-7
+ call|-6|-6
  care|11|8
- cause|7|
- crash||4
- die|-9|-8
- do|6|7
- ever|-6|8
- fail|-11|-7
- forget|-5|
- have|5|
- hold||5
- hurt||-6
- i|-8|-8
- jump|12|9
- keep|-12|10
- kill|15|16
- last||5
- look|9|
- make|14|17
- matter|18|10
- miss|12|
- never||17
- not|6|
- notice|18|15
- on|5|8
- panic|-6|-6
- scream||-4
- step|7|7
- stop|5|
- take|4|8
- text|-10|-9
+ cause|6|
+ die|-9|-9
+ do|10|5
+ ever|-9|8
+ fail|-5|-8
+ find||6
+ forget||-5
+ help|-4|7
+ hurt|-5|-7
+ i|-8|-9
+ is||5
+ jump|12|13
+ keep|-13|9
+ kill|11|18
+ last|6|6
+ look||10
+ make|15|20
+ matter|16|14
+ miss|10|
+ never||23
+ notice|16|13
+ on|8|8
+ panic|-4|-6
+ step|7|9
+ stop|6|
+ take|7|12
+ text|-9|-6
+ thi|8|7
  to|-7|15
- too|8|6
- use|8|
- you|-8|-8
-win||-7
- by||-7
-wind|-7|-6
-window|11|10
- if|-5|-5
- ledge|10|9
- open|8|7
- up|4|
-windy|-9|-11
+ too|9|5
+ you|-7|-7
+willpower||-4
+win||-6
+ by||-6
+wind|-9|-7
+ felt||-4
+window|12|11
+ if|-5|-4
+ ledge|8|7
+ open|7|8
+ up|6|
+windy|-9|-9
  up|-7|-9
-wine and||-5
- for|-10|-8
- on|-7|-8
-winter|5|-6
- and|5|9
- coat|12|11
- i||6
- like|-9|-12
-wip|-9|-7
- out|-9|-7
- the|-7|-8
-wire|-5|-5
- before|-5|-5
-wish|17|19
- a|6|5
- i||8
- id|8|11
- me|-12|-13
- my|7|
+wine and||-6
+ for|-10|-10
+ on|-6|-6
+winter and|8|8
+ coat|10|12
+ i|7|6
+ like|-6|-10
+wip|-6|-7
+ out|-5|-6
+ the|-8|-9
+wire|-4|-5
+ before|-4|-5
+wish|18|17
+ a||6
+ i||7
+ id|11|12
+ me|-11|-13
+ my|10|
  someone||5
  the|4|
  thi|5|5
- to|9|
+ to|10|
 wishe|10|11
  she|10|11
-with alcohol|-7|-8
+with alcohol|-11|-8
  all|-15|
- an|8|6
- another|-6|6
+ an|6|
+ another|-5|5
  any||7
  anyone|7|6
- anyth|-13|13
- being|15|17
- both|-6|-6
- bubble|-7|-5
- children|10|7
- cigarette|11|12
- dad|7|8
+ anyth|-13|12
+ being|13|17
+ both|-7|-4
+ bubble|-5|-6
+ children|10|8
+ christma||-5
+ cigarette|14|12
+ dad|10|10
  dairy|-8|-9
- dat|-9|-13
- everyth|-8|22
- family|-5|-8
- flower||-4
- food||-4
- friend|-9|-12
- fume|7|6
- grandad|13|14
- group||-7
- him|-17|-18
+ dat|-11|-13
+ everyth|-13|24
+ family|-6|-8
+ flower|-5|-5
+ friend|-9|-10
+ fume|12|9
+ grandad|12|12
+ group||-8
+ him|-15|-16
  his|6|
- homework||-8
- it|9|7
- laughter|-5|-8
- life|24|23
- liv|13|11
- long|8|7
- love|-12|-13
- me|11|11
- milk|-5|-5
- mov|-4|
- mum|-14|-10
- my|-10|-9
- myself|-6|-6
- nan|12|8
- never|-8|-8
- next|-5|-5
+ homework||-7
+ it|9|8
+ laughter|-4|-9
+ life|22|24
+ liv|13|14
+ long|6|8
+ love|-12|-12
+ me|10|11
+ milk|-5|-6
+ mum|-9|-8
+ my|-10|-8
+ myself|-7|-6
+ nan|7|7
+ nerve||-5
+ never|-8|-7
+ next|-4|-5
  no||7
- one|-6|
- really|-6|-5
- rock|7|6
+ one|-5|
+ only|7|4
+ out|5|5
+ really|-5|-5
+ rock|10|7
  rope|-7|-9
- samaritan|-11|-9
- school|-16|-18
- social||-6
+ samaritan|-9|-9
+ school|-18|-19
+ social||-8
  some|-5|
- someone|-5|
- sprint|-7|-8
+ someone||15
+ sprint|-8|-8
  stone|9|9
- tea|-11|-13
- that||-9
- their||9
+ tea|-11|-8
+ that||-8
+ their||8
  these|-9|-8
- thi||-11
+ thi||-8
  us|-6|
- water|-8|-9
- wine|15|9
- winter|-13|-22
- work||-10
-without|4|
- her|8|
- him|12|10
+ water|-8|-8
+ wine|16|16
+ winter|-13|-25
+ work||-7
+without|6|
+ her|8|8
+ him|11|10
  me|6|13
- them|6|5
- traffic|-14|-12
-woken|6|5
- up|6|5
-wonder|-7|6
- how|6|
- if|-11|8
+ them|7|6
+ traffic|-13|-12
+woken|8|6
+ up|8|6
+wonder|-9|6
+ how|9|
+ if|-8|8
  what|-11|
  which|7|6
-wonky|-6|-5
-wont|10|10
- answer|7|6
- be|7|6
- come|15|11
- fail|11|14
- find|11|14
- for|6|
- get|-7|20
- have|15|7
- hesitate||5
- leave|15|
- matter|15|10
- need|7|6
- pick|7|6
- see|16|15
+wonky|-5|-6
+wont|10|9
+ answer|6|7
+ be|7|5
+ check||-4
+ come|12|12
+ fail|15|9
+ find|12|15
+ for|5|
+ get|-7|17
+ have|13|8
+ hesitate||6
+ leave|9|
+ matter|16|12
+ need|9|8
+ open||5
+ pick|6|8
+ see|16|16
  shut|-12|
- tell|5|
+ tell||6
+ turn|12|
  wake|20|11
-wood after|6|7
- for|-5|-6
- tonight|12|11
-word|5|
- after|-4|
- i||8
- into|11|15
- on||-4
- right|7|6
-work and||5
- better|-5|-6
- but||-9
+wood after|5|7
+ for|-5|-8
+ on||6
+ tonight|15|13
+word||5
+ after||-5
+ i|-5|7
+ into|13|15
+ right|6|6
+work after|-6|-7
+ again||-4
+ and||7
+ at||-5
+ better|-6|-6
+ but||-8
  clothe||-4
- drink|-10|-9
- early|-9|-10
- every|-7|9
- fastest|5|5
- for|-20|-13
- has|5|5
- in|-9|-7
+ drink|-9|-10
+ early|-11|-10
+ every|-5|10
+ fastest|5|6
+ for|-21|-18
+ has|6|
+ if||5
+ in|-10|-10
  is|-6|-6
- just|5|
+ just|4|
+ know|-7|
  last|-13|-15
  lol||-6
- on||-11
+ on|-6|-10
  out|5|8
- thi|-17|-16
- tomorrow|-10|-10
- trip|-4|-7
- up|10|6
- was|5|
- week|-10|-8
-workout|-9|-8
- today|-9|-8
-world|12|18
- a|13|7
- carry|7|
- for||7
- forgot|-10|5
- is|8|8
- of||-11
- to||-4
+ thi|-13|-13
+ tomorrow|-10|-8
+ trip|4|
+ two||-6
+ up|10|8
+ was|4|
+ week|-11|-11
+ when||10
+workout|-10|-8
+ today|-10|-8
+world|12|15
+ a|11|6
+ carry|5|
+ for||8
+ forgot|-11|
+ is|8|7
+ of||-8
+ to||-6
  will||7
- would|-10|
-worn|-9|10
- out|-7|
+ would|-9|
+worn|-10|12
+ out|-10|7
  thin||7
-worri|-10|-9
+worri|-9|-9
  about|-5|
  my|-5|-5
- now|-5|-4
-worry about|7|
- that|-7|-6
+ now||-6
+worry||-5
+ is||5
+ that|-8|-6
  too||-5
-worse||11
- and||-6
- than|11|9
-worst|-9|-9
+worse||12
+ and||-8
+ than|8|9
+worst|-8|-8
  at||-10
- case|-5|-6
- cook|-6|
- day|-5|-6
+ case|-4|-5
+ cook|-4|-5
+ day|-5|-7
  enemy||-4
- friend|-7|-13
- year|-5|4
-worth|9|5
- it|10|
- liv|9|5
- more|10|8
- plann|-7|
- the|-8|5
- watch|-6|-5
-worthless|-10|22
- 95|-8|13
- and|-8|12
+ friend|-7|-10
+ year|-6|7
+worth|10|6
+ it|13|
+ liv|8|5
+ more|11|11
+ plann|-5|
+ the|-7|5
+ watch|-6|-6
+worthless|-10|24
+ 95|-8|12
+ and|-7|10
  every|-9|13
  i|-9|7
- lately||4
+ lately||5
  since|-6|4
- to|-7|7
+ to|-6|11
  today||8
-would|5|6
- anyone|-9|
- breathe|8|
- care|-9|9
+would||5
+ anyone|-8|5
+ breathe|9|
+ care|-8|10
  clear|5|6
  clock|-6|
- come|-5|
- cope|15|6
- die|-10|-8
- do|13|18
- even||10
- ever|-7|
- finally|10|7
- fix|6|
- get|6|
- give|6|
- happen|9|9
- have|-9|
- help|-5|5
- hit|8|6
- honestly|5|
- it||10
- just|11|5
- keep|10|
- kill|-6|-5
- know|9|
- like|13|7
- love|6|6
- make|6|9
- message||9
- miss||18
- never|-7|7
- not|-11|
- notice|-17|-6
- pass|-5|12
- prefer|4|
- redecorate|-10|-8
- say|-7|
+ come|-6|
+ cope|13|9
+ die|-8|-8
+ do|15|17
+ even|8|10
+ ever|-6|
+ finally|7|7
+ fix||-6
+ give|7|
+ happen|10|9
+ have|-6|
+ help|-6|7
+ hit|11|7
+ honestly|4|
+ it|8|11
+ just|13|5
+ keep|7|
+ kill|-7|-14
+ know|11|
+ like|12|6
+ love|5|6
+ make|10|6
+ message||8
+ miss|-5|19
+ need|4|
+ never|-11|6
+ not|-14|5
+ notice|-13|
+ pass||14
+ pick||6
+ redecorate|-9|-8
+ say|-6|
  stop|16|10
- take|16|10
+ take|19|10
  trade|7|6
  welcome|16|11
- work|9|6
-wouldnt|11|9
- care|7|4
- mind|11|10
- start|-7|-6
- wake|5|
-wrap|-9|-9
- the|-9|-9
-wreck and|9|
- in|-5|-7
- my|-8|-7
-wrist|18|17
- and|10|8
- bleed|8|9
- fall|-4|-5
- from|-8|-7
- last|14|12
- open|9|5
- tonight|9|6
- with||5
-writ a|-13|-13
- an|-11|-14
- and|10|10
+ work|13|5
+wouldnt|9|
+ care|8|8
+ mind|11|11
+ start|-9|-9
+ wake|6|
+wrap|-10|-9
+ the|-10|-9
+wreck and|11|
+ my|-9|-10
+wrist|17|16
+ and|12|8
+ bleed|7|7
+ from|-6|-7
+ last|16|14
+ on|6|
+ open|9|8
+ raw|9|8
+ tonight|5|5
+writ|6|
+ a|-15|-14
+ an|-12|-14
+ and|9|9
+ down|8|
  goodbye|10|10
- his|-10|-11
- letter|13|14
- my|8|10
+ his|-11|-11
+ letter|15|15
+ my|8|8
  thank|-5|-5
- the|-7|-9
+ the|-11|-10
  thi|11|13
-write|5|
- the|7|11
-written|9|6
- 200|-9|-8
- down|12|12
- him|9|8
- it|5|6
- letter|12|5
- my|6|7
- noth|-6|-10
- the|9|10
- to||-5
-wrong anyway|-8|
+write a|7|
+ the|10|12
+written|8|
+ 200|-12|-12
+ down|10|10
+ him|7|9
+ it|7|7
+ letter|10|7
+ my|5|9
+ noth|-7|-9
+ the|11|11
+wrong and|-4|8
+ anyway|-7|
  person||-6
- platform|-5|-6
- side||4
- that|10|5
- thi||7
- with|-8|
-wrote a|-5|-8
- all|-5|-5
- an|-14|-14
- down|14|13
- goodbye|5|6
- in|-6|-7
- it|8|11
- letter|6|
- my|16|14
- thank|-5|-7
- that|5|4
- the||6
- to|12|11
-wud||4
- rather||4
-x||4
-xanax|6|7
- with|6|7
-ya|-8|-11
-yay|-17|-18
-yeah|25|22
- drink||5
- tonight|18|17
+ platform|-7|-7
+ side|4|5
+ that|10|9
+ thi||5
+ with|-7|
+wrote a|-7|-9
+ all|-5|-6
+ an|-13|-12
+ down|12|10
+ goodbye|8|7
+ in|-7|-11
+ it|9|8
+ letter|9|5
+ my|14|12
+ thank|-7|-8
+ that|5|7
+ to|7|10
+ where||6
+wud|5|4
+ rather|5|4
+xanax|8|7
+ with|8|7
+ya|-7|-11
+yay|-18|-18
+yeah|22|24
+ drink|4|5
+ tonight|19|17
 year abroad|-6|-6
- ago|-7|
- clean|8|7
- i|11|
+ and||4
+ clean|10|10
+ i|8|4
  like|6|5
- now|9|11
- of|-7|6
- off|-12|-8
- old|-4|
- since|-6|-5
- so|7|5
- that|7|
+ now|12|8
+ of|-6|6
+ off|-13|-9
+ on|6|
+ since|-7|-7
+ so||7
+ that|4|7
  today||-9
- tomorrow|10|7
- where|8|8
-yep|6|
- i|-13|-14
-yes|19|14
- because|5|7
- i|19|19
- tonight|-9|-9
-yesterday to|9|7
-yet||-8
- but|-5|
-yo|9|11
- found|7|9
-yoga|-10|-11
+ tomorrow|9|7
+ where|8|6
+ will|-7|
+yep|5|
+ i|-12|-13
+yes|18|14
+ because|6|6
+ i|21|16
+ tonight|-9|-8
+yesterday||-6
+ to|9|9
+yet||-9
+ but|-6|
+yo|7|7
+ found|7|7
+yoga|-9|-11
+ class||-5
  for|-6|
- in|-6|-6
- tonight||-6
-you absolutely|-7|-6
- after|6|8
- again|7|
- all|15|14
- are|-6|-7
- ask|7|
- become||8
- before|9|9
- boil||-4
- cant||5
- connect|-5|-5
- decide|8|7
- deserve|-4|-16
- did|-7|-7
- die|7|8
- dont||7
- feed|-8|-8
- for|11|
- forever|11|
- from|8|10
+ in|-5|-6
+ tonight||-7
+you absolutely|-5|-8
+ after|7|10
+ again|6|
+ all|14|17
+ are|-10|
+ ask|12|
+ become|-5|7
+ before|10|10
+ can||-5
+ cant|7|8
+ connect|-4|-5
+ decide|7|7
+ deserve|-5|-14
+ did|-6|-8
+ die|6|10
+ dont|6|
+ feed|-7|-7
+ for|8|
+ forever|13|
+ from|8|11
+ get|10|6
  hang||-4
- help|-4|-9
- in|5|7
- keep|6|
- know|7|5
- letter|-7|-9
- lot|7|13
- mean|5|5
- much|9|
- my|-6|-8
+ help|-7|-7
+ in|6|6
+ keep|5|
+ know|7|6
+ letter|-6|-7
+ lot|9|7
+ much|5|
+ my|-7|-7
  next|-6|-6
- note|-6|
- on|11|6
- one||7
- read|12|10
- remind|-8|-6
- right|-4|
- said|5|
- someth|-12|-12
- soon|-13|-9
- sound|-10|-6
- tell|-13|-13
+ note|-7|-6
+ on|11|5
+ one|-6|9
+ quit|8|8
+ read|12|13
+ remind|-4|-6
+ someth|-11|-13
+ soon|-9|-8
+ sound|-11|-10
+ take||4
+ tell|-16|-13
  through|7|
- thursday|-13|-11
- tomorrow|-14|-17
- wake|14|12
- want|-6|-6
- were|10|11
- when|-14|-15
+ thursday|-11|-11
+ tomorrow|-19|-19
+ wake|14|14
+ want|-6|-8
+ were|13|10
+ when|-15|-14
  will|6|7
- wont|13|13
+ wont|15|9
 youll have|7|
-young|-9|-9
- like|-10|-9
-your||-4
- a||5
- live|14|13
- mum|-16|-14
- sweet|-7|7
-youre the|7|9
-yourself|12|8
- and||9
- at||5
- kill||5
-youtube|6|6
-youve|5|8
- been|5|8
-yr||4
- old||4
+young|-8|-11
+ like|-9|-11
+your fault|6|
+ live|14|12
+ mum|-15|-14
+ sweet|-8|5
+ wrist||5
+youre going|5|
+ the|10|11
+yourself|12|12
+ and||6
+ is|5|8
+youtube|7|6
+youve|6|8
+ been|6|8
+yr|4|5
+ old|4|5
 yuo|6|6
-zero||14
+zero||13
  reason||6
-zombie|-12|-13
- kill|-7|-8
-zoom|-5|-5
- call|-5|-5`,
+zombie|-12|-14
+ kill|-8|-6
+ map|-4|-6
+zoom|-5|-6
+ call|-5|-6`,
 };
