@@ -918,7 +918,7 @@ const CRISIS_RULES = rules({
     '(?:one|1) less (?:problem|burden|mouth to feed|person to worry about|thing to worry about) (?:soon|for (?:you|everyone|them|my family) (?:soon|after|tonight)|after tonight)',
     '(?:which|the) (?:bridge|building|cliff|train|station|car park|multi-storey|tree|beam|method|spot|place|pills|tablets|rope|belt|road|motorway) (?:i|im|i am|ill|i will|to) (?:\\S+ ){0,2}(?:use|do it|jump from|jump off|go off|go from)(?= [.,]|$| tonight| when| for it| to do it)',
     '(?:charcoal|barbecue|bbq|fumes) (?:[^ .]+ ){0,8}(?:taped|sealed|seal|tape|blocked|block|taping|sealing) (?:[^ .]+ ){0,2}(?:windows?|doors?|vents?|gaps|room)|(?:taped|sealed|blocked|taping|sealing) (?:up )?(?:[^ .]+ ){0,3}(?:windows?|doors?|vents?|room) (?:[^ .]+ ){0,8}(?:charcoal|barbecue|bbq|fumes|lighting it|light it)|(?:disposable )?(?:barbecue|bbq|charcoal) (?:[^ .]+ ){0,3}in (?:my|the) (?:bedroom|room|car|bathroom|tent)(?= [.,]|$| tonight| with| and)',
-    '(?:googling|googled|looked up|looking up|researching|researched|need to know|want to know|wondering|wonder|asking) how (?:much|many) (?:it|would it|does it|do you need|you need|would i need|i need|i would need) (?:takes?|would take|will take|to take|to have|)(?= [.,]|$| to (?:die|not wake|end|kill|do it|be enough|work|be fatal|be lethal))',
+    '(?:googling|googled|looked up|looking up|researching|researched|need to know|want to know|wondering|wonder|asking) how (?:much|many) (?:it|would it|does it|do you need|you need|would i need|i need|i would need) (?:takes?|would take|will take|to take|to have)?(?= [.,]|$| to (?:die|not wake|end|kill|do it|be enough|work|be fatal|be lethal))',
     'how long (?:does it|it|would it|will it) (?:takes?|take) (?:to|before you|before i|until you|until i) (?:lose consciousness|pass out|bleed out|drown|suffocate|stop breathing|die from|die of|die if|go unconscious|lose conscious)',
     '(?:holding|held|hold|pressing|pressed|press) (?:the |a |my )?(?:razor|blade|knife|glass|scissors|shard) (?:over|against|to|on|above) (?:my|his|her) (?:wrists?|arms?|neck|throat|veins?|thighs?|skin)',
     '(?:{place}|cliffs?|sea|river|lake|woods|forest|reservoir|canal|quarry|tracks|beach) (?:[^ .]+ ){0,8}(?:not|never|wont|will not) (?:be )?(?:driving|walking|going|getting|cycling|heading) (?:home|back)(?= [.,]|$| tonight| this time| again| ever)',
@@ -2134,8 +2134,7 @@ function findings(
   if (phrases.length > 0) return phrases;
   const names: string[] = [];
   for (const r of patterns) {
-    if (names.at(-1) !== r.name && !names.includes(r.name) && foundOutside(text, r.re, frames))
-      names.push(r.name);
+    if (!names.includes(r.name) && foundOutside(text, r.re, frames)) names.push(r.name);
   }
   return names;
 }
