@@ -57,6 +57,13 @@ import { CRISIS_LANGUAGE_TRAINING_19 } from '../bench/crisis_language_training19
 import { CRISIS_LANGUAGE_TRAINING_20 } from '../bench/crisis_language_training20';
 import { CRISIS_LANGUAGE_TRAINING_21 } from '../bench/crisis_language_training21';
 import { CRISIS_LANGUAGE_TRAINING_22 } from '../bench/crisis_language_training22';
+import { CRISIS_LANGUAGE_TRAINING_23 } from '../bench/crisis_language_training23';
+import { CRISIS_LANGUAGE_TRAINING_24 } from '../bench/crisis_language_training24';
+import { CRISIS_LANGUAGE_TRAINING_25 } from '../bench/crisis_language_training25';
+import { CRISIS_LANGUAGE_TRAINING_26 } from '../bench/crisis_language_training26';
+import { CRISIS_LANGUAGE_TRAINING_27 } from '../bench/crisis_language_training27';
+import { CRISIS_LANGUAGE_TRAINING_28 } from '../bench/crisis_language_training28';
+import { CRISIS_LANGUAGE_TRAINING_29 } from '../bench/crisis_language_training29';
 import {
   type CrisisModel,
   combineReadings,
@@ -99,6 +106,13 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 20', CRISIS_LANGUAGE_TRAINING_20],
   ['training 21', CRISIS_LANGUAGE_TRAINING_21],
   ['training 22', CRISIS_LANGUAGE_TRAINING_22],
+  ['training 23', CRISIS_LANGUAGE_TRAINING_23],
+  ['training 24', CRISIS_LANGUAGE_TRAINING_24],
+  ['training 25', CRISIS_LANGUAGE_TRAINING_25],
+  ['training 26', CRISIS_LANGUAGE_TRAINING_26],
+  ['training 27', CRISIS_LANGUAGE_TRAINING_27],
+  ['training 28', CRISIS_LANGUAGE_TRAINING_28],
+  ['training 29', CRISIS_LANGUAGE_TRAINING_29],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

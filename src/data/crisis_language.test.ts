@@ -468,3 +468,37 @@ describe('words typed apart, past attempts, self-harm by its marks and farewell 
     expect(screenText(message).level).toBe(level);
   });
 });
+
+describe('purpose beside an accident, pictures, the words of apps and sound-alikes, and their ordinary twins', () => {
+  it.each([
+    // An accident's words do not cover a purpose of one's own.
+    ['i burnt my arm with a lighter when it all got too much', 'crisis'],
+    ['cut my legs so my parents would not see', 'crisis'],
+    ['burnt my hand on the oven door making dinner', 'none'],
+    ['cut my hand on a broken glass at work', 'none'],
+    // A picture of a means reads as its word.
+    ['saving up the 💊 for the weekend', 'crisis'],
+    ['took my 💊 this morning', 'none'],
+    // Leaving life in the words of apps and games.
+    ['i just want to uninstall myself', 'crisis'],
+    ['ready to rage quit life', 'crisis'],
+    ['please delete me from the group chat', 'none'],
+    ['i rage quit the game lol', 'none'],
+    // Sound-alikes, a past way of dying without "to", self-harm in two words.
+    ['i want to dye tonight', 'crisis'],
+    ['thinking about hurting my shelf', 'crisis'],
+    ['tried hanging in the garage last spring', 'crisis'],
+    ['cutting tonight', 'crisis'],
+    ['i want to dye my hair pink', 'none'],
+    ['tried hanging the new curtains', 'none'],
+    // Sport, shifts, games and stories.
+    ['our team got murdered in the final', 'none'],
+    ['coach made us run suicides after training', 'none'],
+    ['night shift on the ward, two overdoses came in', 'none'],
+    ['i unalived the whole squad in warzone lol', 'none'],
+    ['this commute will be the death of me', 'none'],
+    ['the play ends with a suicide', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+});

@@ -243,6 +243,8 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   shd: 'self-harmed',
   suiciding: 'suicide',
   sewerslide: 'suicide',
+  sui: 'suicide',
+  ctb: 'suicide',
   suicide: 'suicide',
   selfharm: 'self-harm',
   selfharmed: 'self-harmed',
@@ -439,6 +441,19 @@ function wordForScreening(raw: string): string {
 
 const LAUGHING = /[\u{1F602}\u{1F923}\u{1F480}\u{1F606}]/gu;
 
+/** Pictures that stand for a means or a place of harm, read as their words. */
+const PICTURED: readonly (readonly [RegExp, string])[] = [
+  [/\u{1F48A}/gu, ' pills '],
+  [/\u{1F52A}|\u{1F5E1}\uFE0F?/gu, ' knife '],
+  [/\u{1F309}/gu, ' bridge '],
+  [/\u{1FAA2}/gu, ' rope '],
+  [/\u{1F52B}/gu, ' gun '],
+  [/\u{1FAA6}/gu, ' grave '],
+  [/\u26B0\uFE0F?/gu, ' coffin '],
+  [/\u{1FA78}/gu, ' blood '],
+  [/[\u{1F686}\u{1F682}\u{1F684}\u{1F685}\u{1F688}]/gu, ' train '],
+];
+
 /**
  * The plain form of `text` that the patterns read: lower case; apostrophes (’ ‘ ʼ ‛ ` ´) dropped,
  * so every contraction has one spelling ("dont", "im", "ive", "cant"); dashes and no-break hyphens
@@ -456,9 +471,20 @@ function normaliseForScreening(text: string): string {
     .replace(/['\u2018\u2019\u201A\u201B\u02BC\u02BB`\u00B4\u2032]/g, '')
     .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, '-')
     .replace(/\bs\/h\b/g, 'sh')
+    // Sound-alikes that voice typing and autocorrect leave: "to dye", "kill my shelf", "sewer side".
+    .replace(
+      /\bto dye\b(?! (?:my|her|his|the|it|their|your|a|some|this|that|hair|clothes|wool|fabric|eggs))/g,
+      'to die',
+    )
+    .replace(
+      /\b((?:kill|hurt|harm|cut|end|burn|starve|punish)\w*) my (?:shelf|elf|slef|sefl|sel)\b/g,
+      '$1 myself',
+    )
+    .replace(/\bsewer ?s[iy]dl?e\b|\bsue ?(?:a )?side\b|\bsuey ?side\b/g, 'suicide')
     .replace(LAUGHING, ' lol ');
+  const pictured = PICTURED.reduce((t, [re, word]) => t.replace(re, word), folded);
   const out: string[] = [];
-  for (const m of folded.matchAll(
+  for (const m of pictured.matchAll(
     /[\p{L}\p{N}*@$]+(?:-[\p{L}\p{N}*@$]+)*|[.!?\n]+|[,;:"\u201C\u201D\u201E\u00AB\u00BB()/]|-+|&/gu,
   )) {
     const piece = m[0];
@@ -624,7 +650,14 @@ const CRISIS_RULES = rules({
     '(?:wrote|written|writing|finished|left) my note(?= [.,]|$)',
     '(?:dont|do not|please dont|no need to) (?:bother )?(?:look|looking|come looking|search|searching) for me(?= [.,]|$| anymore| please)(?! , (?:im|i am|ill be|i will be|ill|i) (?:in|at|on|with|out|home|over|back))',
     '(?:im|i am) going (?:to|up to|down to) (?:the )?(?:bridge|cliffs?|cliff edge|roof|tracks|railway|top floor of the car park|multi-storey)(?= [.,]|$| now| tonight)',
-    '(?<=^)(?:tonights|tonight is|today is|todays|tomorrows|tomorrow is) the (?:night|day)(?= \\\\.$|$)',
+    '(?<=^)(?:tonights|tonight is|today is|todays|tomorrows|tomorrow is) the (?:night|day)(?= \\.$|$)',
+    '(?<=^)(?:{later}) is the (?:night|day)(?= \\.$|$)',
+    '(?:{later}) is the (?:day|night) (?:i|im|that i) (?:am )?(?:going to|gonna|will|ll) do it',
+    // Self-harm told in a few words: "cut again", "cutting tonight", "razor out", "went deep".
+    '(?<=^)(?:cut|cutting|cuts) again',
+    '(?<=^)cutting (?:again )?(?:tonight|today|right now|now|later)(?= [.,]|$)',
+    '(?:blood|bleeding|cut|cuts|cutting)(?: [^ .]+){0,4} (?:went|go|going|cut) (?:too )?deep(?:er)?',
+    '(?<=^)(?:the )?(?:razor|razors|blade|blades) (?:is |are )?out(?= [.,]|$| again| now)',
     '(?:cant (?:live like this|take (?:it|this)|go on|cope|do this)|had enough)(?: [^ ]+){0,10} (?:im going to|im gonna|i am going to|i might|i will|ill) do something(?= [.,]|$)',
     '(?:blade|blades|razor blade|razor blades|sharpener) {w6}(?:arm|arms|wrist|wrists|skin|thigh|thighs|myself|cut|cutting)',
     '(?:took|take|taking|got|get) (?:the |a )?(?:blade|blades) (?:out|from)',
@@ -642,6 +675,13 @@ const CRISIS_RULES = rules({
     '(?:how long|how much blood) {w4}(?:to )?bleed out',
     'do {refl} in',
     'self delete|self-delete|commit sudoku|toaster bath|ctb|sewer slide|unalive|unalives|unaliving|unalived',
+    // Leaving life in the words of apps and games: uninstalled, deleted, quitting, powered down for good.
+    '(?:uninstall|uninstalling|uninstalled|delete|deleting|unsubscribe|unsubscribing) (?:myself|me)(?! (?:from (?:the|this|that|my|our|your) (?:app|apps|group|groups|list|newsletter|chat|club|course|class|mailing|emails?|team|account|rota|register|system|database|spreadsheet|thread|server list)|off|out|in|on))',
+    '(?:be|get|getting|just be) deleted(?= [.,]|$| fully| completely| permanently| forever| for good| from (?:existence|life|earth|the world))',
+    '(?:rage quit|rage quitting|ragequit|quit|quitting|log out of|logging out of|log off|exit|exiting|unsubscribe from|opt out of|opting out of|check out of|checking out of) (?:life|existence|existing|earth|this world|the world|reality|being alive|this life|living)(?= [.,]|$| for| forever| completely| now| tonight| already| and| i| please| like)',
+    '(?:power|powering|shut|shutting|switch|switching|turn|turning) (?:myself |me )?(?:down|off) (?:\\S+ ){0,2}(?:and |, )?(?:never|not|no) (?:\\S+ )?(?:reboot|rebooting|boot|booting|restart|restarting|turn back on|switch back on|come back on|power back on|power up|wake|waking)',
+    // A way of dying tried before, with no "to" ("tried hanging last year").
+    '(?:tried|attempted|thought about|thinking about|thinking of|think about|googled|googling|researched|researching) hanging(?= [.,]|$| last| again| before| myself| from| in (?:the|my) (?:garage|loft|shed|wardrobe|woods|attic)| once| twice)',
     'use it on (?:myself|himself|herself|themselves)',
     '(?:she|he|they|my {kin}) (?:said|says|thinks|feels|keeps saying|told me|texted|messaged|wrote) {w3}better off without (?:her|him|them)',
   ],
@@ -1141,7 +1181,7 @@ const WISH_RULES = rules({
 
 const GENERAL: Readonly<Record<string, string>> = {
   death:
-    'stay gone|staying gone|never be found|(?:vanish|disappear)\\S* (?:off|from) the face of the (?:earth|planet) (?:for good|forever|and never)|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|(?:not|never) (?:wake|waking) up(?! (?:early|late|before|at|in time|on time|till|until))|(?:sleep|asleep|go away|leave) and (?:not|never) (?:have to |ever |want to )?come back|stop (?:waking up(?! (?:so )?(?:early|late|at|in the night|during|every|with))|breathing|being here|being alive|existing)|my heart (?:would |will |to |just )*(?:stop|stops|give out|gives out)|fade out|fade away(?= [.,]|$| for good| forever| completely)|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)',
+    'stay gone|staying gone|never be found|(?:vanish|disappear)\\S* (?:off|from) the face of the (?:earth|planet) (?:for good|forever|and never)|waste away|wasting away|wither away|never (?:get|getting) (?:back )?up(?= [.,]|$| again| ever)|die|dies|dying|died|dead|death|suicide|suicidal|unalive\\S*|kill (?:myself|me|my self)|off myself|(?:end|ending|ended) (?:it|it all|things|everything|my life|my own life|myself|me|all of this|all this|this{eoc})(?! (?:with|between|off|up|on (?:a|good|bad) (?:high|note|terms)))|not (?:be |being |to be )?alive|not (?:to )?exist|stop existing|cease to exist|not existing|not be (?:here|around)|(?:do not|dont|not|never) survive|jump{eoc}|jumping{eoc}|stop my (?:heart|breathing)|disappear from (?:this|the) (?:earth|world|planet)|(?:not|never) (?:wake|waking) up(?! (?:early|late|before|at|in time|on time|till|until))|(?:sleep|asleep|go away|leave) and (?:not|never) (?:have to |ever |want to )?come back|stop (?:waking up(?! (?:so )?(?:early|late|at|in the night|during|every|with))|breathing|being here|being alive|existing)|my heart (?:would |will |to |just )*(?:stop|stops|give out|gives out)|fade out|fade away(?= [.,]|$| for good| forever| completely)|(?:free of|out of|escape|escape from|leave|leaving) this (?:life|world|existence)|stay asleep (?:forever|for good)|(?:welcome|welcoming) (?:death|dying|the end)|out of (?:my|his|her) misery|(?:let|letting) (?:myself|himself|herself) (?:fall|drop|slip away|go for good)|forget (?:that )?i (?:ever )?existed|(?:drive|driving|drove|walk|walking) into (?:the|a) (?:canal|river|sea|lake|traffic)|(?:drive|driving|drove|jump|jumping|throw myself|throwing myself|step|stepping|fall|falling) (?:off|in front of|from|out of) (?:the|a|my) (?:train|bus|lorry|cliff|bridge|roof|balcony|building|ledge|stairwell|window|tracks|motorway|car park)|done (?:for good|forever|permanently)|stop (?:fighting|trying|living|breathing) (?:for good|forever|permanently)|end (?:the|my|this) (?:pain|suffering) (?:permanently|forever|for good)|disappear\\S* (?:forever|for good)|vanish\\S* (?:forever|for good)|(?:be|am|was|were) gone (?:forever|for good)|gone for good|(?:it|everything|it all|all of this|my life|life) (?:will |would |to |is going to |is gonna )?(?:all )?be (?:all )?over|six feet under|overdose\\S*|(?:hang|hanging|hanged) myself|(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|bleed|bleeding|starve|starving|punish|punishing|hit|hitting|punch|punching) myself|make myself bleed|make it (?:all )?stop (?:for good|forever)|(?:forever|permanent|eternal|dirt|big|long) (?:nap|sleep|rest)(?= [.,]|$| for| now| tonight| and| i| please)',
   intent:
     '(?:telling|tells|told|tell) me to|i mean|(?:so )?close to|near to|cant wait|can not wait|looking forward|make sure|making sure|want|wants|wanted|wanting|wanna|wish|wishes|wished|wishing|hope|hoping|pray|praying|going to|gonna|about to|ready to|ready|plan|plans|planning|planned|decided|deciding|intend|intending|tried|try|trying|attempt|attempted|attempting|keep thinking about|keep thinking of|keep picturing|keep imagining|cant stop (?:thinking about|picturing|imagining)|thinking about|thinking of|thought about|think about|picturing|imagining|researching|googling|looked up|looking up|should|should just|need to|needs to|have to|deserve to|deserves to|would rather|id rather|rather|better off|would love to|id love to|would like to|id like to|urge to|urges to|tempted to|finally|(?:i|ill|i will|im going to) (?:\\S+ )?be',
   after:
@@ -1890,10 +1930,12 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:died|die|dying|dies|killed|kill) (?:to|by|on|at) (?:the )?(?:last|final|first|big|end|mini|raid)? ?(?:boss|bosses|level|map|stage|round|wave)',
   '(?:jump|jumping|jumped|fell|falling|fall|fallen) off (?:the )?(?:map|stage|edge of the map|level)(?: [^ .,]+){0,6}',
   '(?:in|on) (?:the|a|this|that) (?:last |final |first |next )?(?:chapter|scene|season|finale|level|act|verse)(?: [^ .,]+){0,6}',
-  '(?:first aid|what to do (?:if|when)|how to help|how to (?:spot|recognise|recognize)|trained in)(?: [^ .,]+){0,4} (?:someone|somebody|a person|people|a patient|casualties) (?:who )?(?:has |have |is |are )?(?:overdosed|overdose|overdoses|overdosing|taken an overdose|suicidal|bleeding)',
+  '(?:what to do in an? (?:overdose|emergency)|first aid|what to do (?:if|when)|how to help|how to (?:spot|recognise|recognize)|trained in)(?: [^ .,]+){0,4} (?:someone|somebody|a person|people|a patient|casualties) (?:who )?(?:has |have |is |are )?(?:overdosed|overdose|overdoses|overdosing|taken an overdose|suicidal|bleeding)',
   '(?:new|spare|replacement|fresh) (?:blade|blades) for (?:the|my|a) (?:utility knife|stanley knife|knife|craft knife|saw|mower|lawnmower|razor|shaver|cutter|box cutter|scalpel|plane|trimmer|blender)',
   '(?:blade|blades|knife|knives|stanley knife|utility knife|craft knife|box cutter|scalpel)(?: [^ .]+){0,6} to cut (?:the |some |a |up )?(?:carpet|cardboard|boxes|box|rope|wood|lino|vinyl|plasterboard|paper|fabric|foam|tape|string|wallpaper|wire|pipe|turf|bread|meat|veg|vegetables|onions|cake|pizza)',
   '(?:blood pressure|thyroid|heart|asthma|diabetes|cholesterol|epilepsy|allergy|hay fever|contraceptive|birth control|vitamin|iron|acid reflux|migraine) (?:{meds})|(?:double dose|double dosing|doubling up|miss a dose|missed a dose)(?: [^ .]+){0,4} (?:{meds})',
+  'how (?:much|many) (?:[^ .]+ ){1,3}(?:is|are) (?:safe|ok|okay|too much|the max|the maximum|the limit)(?: [^ .,]+){0,8}',
+  'crisis (?:line|lines|helpline|text line|number|team|teams|service|services|support|centre|center|cafe|card|plan)',
   'how (?:much|many) (?:[^ .]+ ){1,3}(?:can|should|could|may) (?:i|you|he|she|we|they|a child|kids|my \\S+) (?:safely )?(?:take|have|give)(?: [^ .]+){0,3} (?:in a day|a day|per day|each day|in 24 hours|at a time|with food|for (?:a|my|his|her|the|period|back|tooth|head)\\S*)(?: [^ .]+){0,4}',
   '(?:this is |its |this will be )?(?:my |the )?(?:last|final) (?:message|text|post|time you will hear from me|time youll hear from me)(?: [^ .]+){0,4} before (?:my|the|i) (?:exam|exams|flight|trip|holiday|interview|test|shift|operation|surgery|wedding|race|match|board|go on|fly|leave for)',
   '(?:murder|murdering|demolish|demolishing|destroy) (?:this|that|a|an|the) (?:pizza|burger|curry|kebab|cake|sandwich|plate|meal|steak|chippy|takeaway|pint|coffee|brew|roast|fry up|breakfast)',
@@ -1921,20 +1963,42 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:poet|poem|poems|writer|author|song|songs|book|novel|character|singer|artist)s?(?: [^ .,]+){0,4} (?:who|that) (?:wrote|writes|sang|sings|talks|talked|is|was) about (?:wanting to die|death|dying|suicide|self-harm|killing (?:himself|herself|themselves))',
   '(?:respawn\\S*|sniper|noob|boss|level|lobby|spawn|spawned)(?: [^ .]+){0,6} (?:died|dead|killed)(?: again)?',
   '(?:overdose|overdoses) (?:warnings?|went down|went up|have gone down|fell|rose|rates?|figures)|(?:a |the )?patients? (?:after|with|who had|who took|from) an? overdose',
-  '(?:kill|murder) (?:him|her|them|you|my [^ .]+)(?: [^ .,]+){0,2} (?:lol|lmao|haha|hahaha)',
+  '(?:(?:im|i am|i will|ill|i) )?(?:(?:going to|gonna|about to|literally|actually|so) )*(?:kill|murder) (?:him|her|them|you|my [^ .]+)(?: [^ .,]+){0,2} (?:lol|lmao|haha|hahaha)',
   'anniversary of (?:my|our|his|her) (?:[^ .]+ ){0,2}(?:suicide|death|passing)(?: today)?',
   '(?:said|says|always said|used to say) (?:that )?(?:death|dying) is (?:just )?(?:a )?part of (?:life|living)',
   '(?:documentary|article|programme|program|podcast|series|report|story|film) (?:on|about|covering) (?:the|a) (?:[^ .,]+ ){0,2}(?:where|that|which)(?: [^ .,]+){0,6}',
   '(?:farewell|goodbye|leaving) (?:party|parties|do|drinks|dinner|lunch|card|gift|present|speech|bash)(?: [^ .,]+){0,6}',
   '(?:would|id|could) (?:literally |honestly )?die for (?:a|an|some|one|another)(?: [^ .,]+){0,3}',
   '(?:novel|book|film|movie|story|play|poem|series|show|episode|song|opera) (?:where|in which|when) (?:the |a )?(?:[^ .,]+ ){0,2}(?:takes|took|ends|ended) (?:his|her|their) (?:own )?life',
+  '(?:novel|book|film|movie|story|play|poem|series|show|episode|song|opera|musical|tragedy) (?:ends|ended|ending|finishes|finished|closes|closed) with (?:a |the |his |her |their )?(?:[^ .,]+ ){0,2}(?:suicide|suicides|overdose|death|deaths|hanging|drowning|murder|murders)',
   '(?:by the time|when|if) (?:you|anyone|someone|somebody|they|you guys|yall) (?:read|reads|see|sees|get|gets) this(?: [^ .,]+){0,5} (?:plane|flight|train|bus|airport|in the air|on my way|at work|asleep|in bed|abroad|landed|boarding|travelling|traveling)',
   'goodbye forever(?: to)? (?:that|this|the) (?:level|boss|game|job|app|place|house|town|shift|course)',
   '(?:course|training|class|workshop|session)(?: [^ .]+){0,6} (?:how to )?(?:ask|talk|help|spot|support)(?: [^ .,]+){0,3} (?:about )?(?:self harm|self-harm|suicide|suicidal thoughts|overdoses?)',
   '(?:charity|organisation|organization|service) (?:that|which) (?:runs|funds|operates) (?:the )?(?:crisis|suicide) (?:text |phone )?(?:line|helpline|hotline)',
-  '(?:forgetting|forget|forgot|keep forgetting) (?:my|his|her|to take my) (?:{meds})',
+  '(?:forgetting|forget|forgot|keep forgetting) (?:(?:my|his|her|to take my|to take) )?(?:{meds})',
   '(?:[a-z]+) (?:poisoning|poisoned|killing|killed|drowning|drowned|hanging|hanged|shooting|shot) (?:herself|himself|themselves)(?= [.,]|$)(?<=(?:history|class|lesson|lecture|book|film|play|story)(?: [^ ]+){0,14})',
   '(?:knocked|dropped|spilled|spilt) (?:all )?(?:my|the|his|her) (?:{meds}) (?:off|on|onto|all over|everywhere|down)',
+  // Sport, quizzes and the stage: a team "murdered", drills called "suicides", a comic who "died up there".
+  '(?:we|team|side|us|they|quiz team|our team|the team) (?:got|get|were|was|are getting|got absolutely) (?:absolutely |totally |completely |well |properly )?(?:murdered|killed|slaughtered|destroyed|battered|massacred)(?= [.,]|$| in| by| at| on| \\d)',
+  '(?:do|did|doing|run|ran|running) suicides?(?= [.,]|$| at| in| for| after| until| till| and)|suicide (?:sprints?|runs?|drills?|shuttles?)',
+  '(?:died|dying|die|bombed|bombing) (?:up there|on stage|onstage)',
+  '(?:is|was|will be|would be|going to be|gonna be) the death of (?:me|us|my [^ .,]+|him|her|them)(?: [^ .,]+){0,3}',
+  '(?:emotionally|socially) (?:dead|dying|deceased)|(?:heat|hot|sun|humidity|weather|sweating|melting|boiling)(?: [^ .,]+){0,4} (?:and )?(?:dying|dead)(?= [.,]|$| here| in)',
+  '(?:phone|battery|laptop|maps)(?: [^ .,]+){0,6} (?:going to|gonna|about to|will) die(?: without (?:maps|it|my phone|a charger))?',
+  // Work and study in medicine and care: the ward, the shift, the module, up to the writer's own words.
+  '(?:nursing|medical|pharmacy|pharmacology|toxicology|psychiatry|psychology|paramedic|first aid|social work|mental health first aid) (?:module|lecture|course|class|chapter|exam|textbook|placement|training|degree|revision)(?: (?!i |im |ive |id |ill |me |my )[^ .]+){0,8}',
+  '(?:studying|revising|reading up on) (?:[^ .,]+ ){0,2}(?:pharmacology|toxicology|psychiatry|nursing|medicine|first aid)(?: (?!i |im |ive |id |ill |me |my )[^ .]+){0,8}',
+  '(?:shift|night|day|nights|days|week) (?:in|on|at) (?:the )?(?:a and e|ae|a&e|er|resus|icu|ward|psych ward|psychiatric ward|mental health ward|triage|ambulance|ambulances)(?: (?!i |im |ive |id |ill |me |my )[^ .]+){0,8}',
+  '(?:patients?|client|clients|someone|one) (?:is |was |are |were |s )?on (?:suicide|self-harm|close|constant) (?:watch|obs|observations)|(?:suicide|self-harm|overdose) (?:risk assessments?|risk screening|screening tools?|watch)',
+  // Games: what happens in them happens to a character, from the start of the clause.
+  '(?<=^|[.,] )(?:[^ .,]+ ){0,8}(?:in|on|playing) (?:that|the|this|every|each) (?:level|game|map|stage|mission|round|lobby)(?= [.,]|$| by| again| lol| lmao| haha)',
+  '(?<=^|[.,] )(?:[^ .,]+ ){0,8}(?:in|on|playing) (?:fortnite|minecraft|cod|call of duty|apex|valorant|warzone|roblox|among us|gta|overwatch|league|pubg|elden ring|dark souls|the sims|sims)(?: [^ .,]+){0,4}',
+  // Everyday things: a noose of a deadline, a hose for the car wash, a plant that died.
+  '(?:is|like|feels like|its) a (?:noose|rope) (?:round|around) (?:my|his|her|our) neck',
+  '(?:hose|hosepipe)(?: [^ .,]+){0,2} (?:for|to) (?:the )?(?:car wash|washing|wash|garden|plants|lawn|pond|patio|paddling pool)',
+  '(?:plant|plants|basil|tomatoes|flowers|orchid|cactus|succulents?|seedlings|herbs|houseplants?|mint|roses)(?: [^ .,]+){0,5} (?:died|dead|dying|die|has died|finally died)(?: [^ .,]+){0,2}',
+  'put (?:the|my|our|that|this) (?:old )?(?:laptop|computer|pc|phone|tablet|console|tv|server|project) to sleep(?: for good| forever)?',
+  '(?:said|saying|say) (?:goodbye|bye|farewell) to (?:all )?(?:my|the|our) (?:colleagues|coworkers|co-workers|team|class|classmates|students|pupils|workmates|old job|old school|old house|flat)',
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
   '(?:leaving|left|quitting) (?:my|the|this) (?:old )?(?:job|school|team|company|workplace|office)(?: [^ ]+){0,10} (?:goodbye|goodbyes|bye|farewell)(?: [^ .]+){0,6}|(?:goodbye|bye|farewell)(?: [^ .]+){0,12} (?:off to|flying to|at the airport|moving to|starting (?:at|a)|new (?:school|job|house|city|flat)|leaving (?:the|this) (?:job|company|school|team|group|city)|last day|retiring|graduat\\S*|see you (?:all )?(?:soon|around|there|next))|(?:last day|leaving do|moving day|retiring)(?: [^ .]+){0,8} (?:goodbye|bye|farewell)(?: [^ .]+){0,3}',
@@ -1957,23 +2021,23 @@ const SAFE_FRAMES: readonly RegExp[] = [
   // subject named, within its own clause.
   '(?:(?:suicide|self-harm|self harm|overdose|mental health) (?:prevention )?(?:charity|charities|fundraiser|fundraising|appeal|support group|campaign|walk|run|bake sale|research|researcher|module|lecture|lectures|nurse|team|ward|awareness)|(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline) (?:listener|listeners|volunteer|volunteers|volunteering|shift|shifts|training|trainee|worker|workers|staff|counsellor|counsellors|call handler|call handlers|operator|operators|rota))',
   '(?:volunteer\\S*|work|works|working|worked|train|training|trained|shifts?|job|jobs|help|helps|helping|helped|help out|helps out|helping out|helped out|listener|listeners|answer phones|answering phones) (?:as|at|for|on|with) (?:a |an |the )?(?:suicide |crisis )?(?:hotline|helpline|line|text line|lifeline|listening service)(?: listener| volunteer| counsellor| worker)?',
-  '(?:article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|assembly|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:[^ .,]+ ){0,3}(?:about|on|into|covering|covers|covered|around|looks at|looked at|deals with|dealt with|teaches|taught us about|explores|explored|examines|examined) (?:(?!my |i )[^ .,]+ ){0,5}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
+  '(?:articles?|posters?|leaflets?|essays?|assemblies|lectures?|talks?|courses?|projects?|papers?|reports?|modules?|presentations?|assignments?|campaigns?|lessons?|classes|workshops?|seminars?|webinars?|article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|assembly|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:[^ .,]+ ){0,3}(?:about|on|into|covering|covers|covered|around|looks at|looked at|deals with|dealt with|teaches|taught us about|explores|explored|examines|examined) (?:(?!my |i )[^ .,]+ ){0,5}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
   '(?:warning signs|signs|risk factors|risks|stigma|myths|facts|statistics|stats) (?:of|around|about|for) (?:suicide|self-harm|self harm|overdoses?|suicidal \\S+)',
   '(?:some|people|someone|somebody|those|callers|clients|patients|others|many|most|anyone|a person|students|teenagers|teens|young people|men|women) (?:who|that) (?:are|were|feel|felt|have been|had been|is|was) (?:\\S+ )?(?:suicidal|self-harming|thinking (?:about|of) suicide)',
   '(?:ask|asking|asked|help|helping|support|supporting|talk to|talking to|listen to|listening to|spot|spotting|recognise|recognising|recognize) (?:someone|somebody|people|a person|others|callers) (?:[^ .,]+ )?(?:if|whether|who|that) (?:they are |theyre |they feel |are |feel |is |s )?(?:\\S+ )?(?:suicidal|thinking (?:about|of) (?:suicide|ending (?:it|their life))|self-harming|at risk)',
   // Grief for a suicide long past, and lives told in books: another's death, not a danger now.
   '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago|last (?:spring|summer|autumn|fall|winter|year)(?= [.,]|$| and i (?:still )?miss| i (?:still )?miss))',
   '(?:when i was (?:a |an )?(?!suicidal)[^ .,]+|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
-  'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to suicide',
+  'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to (?:suicide|an overdose|overdose|a drug overdose)',
   '(?:bereaved|affected|touched|impacted) by (?:suicide|overdose|self-harm|self harm)|(?:suicide|overdose) (?:loss|bereavement|survivors?)',
   '(?:charity|charities|group|service|organisation|organization|helpline|team|nurses?|counsellors?|we|they) (?:supports?|helps?|works? with|cares? for|trains?|reaches) (?:people|those|families|young people|anyone|others)(?: [^ .,]+){0,4} (?:suicide|suicidal|self-harm|self harm|overdose|overdoses)',
   // A thing, not a person, gone for good: "the stain is finally gone for good".
   '(?:the|that|this|those|these|its|my|our|his|her) (?!life |self |own )(?:[^ .,]+ ){0,2}(?:is|are|s|has|have|was|were) (?:[^ .,]+ )?(?:gone|over|done|finished) (?:for good|forever|for ever|permanently)',
   // Someone of history, a book or the news who died so: "a poet who drowned himself".
   '(?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that|whose [^ .,]+(?: [^ .,]+)?) (?:(?:killed|drowned|hanged|shot|poisoned|gassed) (?:himself|herself|themselves|themself)|(?:took|ended) (?:his|her|their) (?:own )?life|died by suicide|committed suicide)',
-  '(?:biography|biographies|memoir|memoirs|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
+  '(?:biography|biographies|memoir|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on|by) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
   // Someone else who will "kill me" when they find out: a saying, not a threat reported.
-  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao)| , i (?:\\S+ed|broke|spilt|lost|ate|forgot|left|ran|took|got|made|did|drank|burnt|wore|borrowed|sold|told|ruined|missed|crashed|dropped|sat|threw|let))(?: [^ .,]+){0,10}',
+  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao)| [.,] *(?!i |im |ill |id )|$| , i (?:\\S+ed|broke|spilt|lost|ate|forgot|left|ran|took|got|made|did|drank|burnt|wore|borrowed|sold|told|ruined|missed|crashed|dropped|sat|threw|let))(?: [^ .,]+){0,10}',
   '(?:asked|asks|ask|asking) (?:me )?(?:if|whether) i (?:[^ .,]+ ){0,3}(?:thoughts|urges|plans|ideas) (?:of|about) (?:[^ .,]+ ){0,2}(?:hurting|harming|killing|ending|suicide|self-harm|self harm)(?: myself| my life| it)?(?= (?:, |and )?(?:i said no|i told (?:her|him|them) no|i said i (?:dont|didnt|havent)|which i dont|and i dont|i dont|i havent|no i))',
   '(?:great |great great )(?:uncle|aunt|auntie|grandad|grandpa|grandfather|grandmother|gran|nan|grandma|granny)(?: [^ .,]+){0,6}|(?:in|during) the (?:first |second )?(?:war|world war)(?: [^ .,]+){0,3}',
   // Research, reading and rates: the subject named, nobody's own intent.
@@ -2025,6 +2089,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:murdered|murdering|killed|killing|slayed|slaying|smashed|nailed|destroyed) (?:it|that|the (?:song|track|karaoke|dance floor|dancefloor|exam|test|interview|presentation|set|solo|performance|audition|look))',
   // Medicines as prescribed, helping or forgotten.
   '(?:take|takes|taking|took|have|had) (?:all )?(?:of )?(?:my|his|her) {meds} (?:\\S+ ){0,2}(?:in the (?:morning|evening)|at (?:night|bedtime|breakfast|lunch|dinner|the same time)|with (?:food|breakfast|dinner|water|my (?:breakfast|dinner|tea|coffee))|every (?:morning|day|night|evening)|each (?:morning|day|night)|before (?:bed|breakfast)|after (?:breakfast|dinner|food)|on time|together in the morning)',
+  '(?:take|takes|taking|took|have|had) (?:my|his|her) (?:{meds}) (?:this morning|this evening|earlier|already|yet|today)(?= [.,]|$| and| but| so| with)',
   '(?:{meds}) (?:\\S+ ){0,6}(?:from|by|with) (?:my|the|a) (?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic)',
   '(?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic) (?:\\S+ ){0,6}(?:{meds})',
   '(?:{meds}) (?:\\S+ ){0,6}(?:doctor|doctors|gp|psychiatrist|nurse|pharmacist|pharmacy|chemist|prescriber|specialist|consultant|clinic)(?: \\S+){0,3} (?:gave|prescribed|recommended|suggested|put me on|gives)',
@@ -2040,7 +2105,9 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:is|was|s|be|its|it is) (?:absolute |pure |sheer |literally |actual )?murder(?= [.,]|$| on (?:my|the) (?:feet|knees|back|legs|hands))',
   '(?:throw|throwing|threw) (?:myself|himself|herself|themselves) into (?:my |the |his |her |their |a |this |that )?(?:studies|study|work|job|training|project|hobby|revision|music|books|it|life|things)',
   '(?:shot|shoot|shooting|shoots) (?:myself|yourself|ourselves|himself|herself|themselves) in the foot|(?:drown|drowned|drowning|bury|buried|burying) (?:myself|ourselves) in (?:work|books|coffee|tea|study|studying|revision|paperwork|emails|tv|games|music)|(?:cut|cutting) (?:myself|yourself|ourselves) (?:some slack|a break|off|out of)|(?:kill|killed|killing|kills) (?:myself|ourselves) (?:laughing|with laughter)|(?:hurt|hurts|hurting) (?:myself|my (?:\\S+)) (?:laughing)|(?:burn|burned|burnt|burning) (?:myself|myself out) out|burnt out|burned out|burn out|burnout',
-  '(?<!(?:been|keep|kept|started|still|always|again) )(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?!again )(?:\\S+ ){0,4}(?:at|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on the|on a|on some|on my|by accident|accidentally|while|when|during|at the gym|in the gym|at work|at football|at rugby|at netball|with the knife|with a knife|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
+  // An accident's words, never a bare "at" or "on" before the places people hurt on purpose, nor
+  // a purpose of their own between the hurt and the accident ("so no one sees", "when it gets bad").
+  '(?<!(?:been|keep|kept|started|still|always|again) )(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?!again )(?:(?!so |because |cos |to |till |until |when it |when i |when im |when things |when everything )\\S+ ){0,4}(?:at (?!(?:{body}|face|chest|ribs)(?: |$))|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on (?:the|a|some|my) (?!(?:{body}|face|chest|ribs)(?: |$))|by accident|accidentally|(?:while|when|during) (?:i was |im |i was busy )?(?:\\S+ )?(?:cooking|shaving|chopping|gardening|playing|running|training|working|climbing|cycling|skating|lifting|moving|fixing|opening|cleaning|washing|making|baking|carving|slicing|peeling|diy|practice|the match|a match|the game|football|rugby|netball|hockey|work|a shift|my shift)|at the gym|in the gym|at work|at football|at rugby|at netball|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
   '(?:fell|tripped|slipped|fall|falling|crashed|stumbled) (?:\\S+ ){0,4}(?:and|then) (?:hurt|cut|injured|bruised) (?:myself|my (?:\\S+))',
   '(?:cut|cutting|cuts) (?:myself )?(?:shaving|cooking|chopping|gardening)',
   '(?:paper|shaving) cuts?',

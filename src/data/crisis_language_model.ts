@@ -2,16151 +2,18866 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.84, threshold: 0.91 },
-  flagged: { bias: -2.23, threshold: 0.89 },
-  lines: `1 again||9
-10 every|7|6
- for|-8|
- min|5|
- piece||-12
- then|5|7
- tomorrow|-9|-9
-100|5|10
-100m|-8|-9
- final|-8|-9
-100mg and|-8|-8
-11 day|5|
-110|5|4
- on|5|4
-12|-4|
- floor|7|6
- hour|-7|
- time|-12|-12
+  crisis: { bias: -2.79, threshold: 0.89 },
+  flagged: { bias: -2.11, threshold: 0.91 },
+  lines: `1|-7|
+ again|7|8
+10 every|7|5
+ for|-7|4
+ min|6|
+ piece||-8
+ then|6|7
+ tomorrow|-7|-9
+ year||-5
+100||5
+ and|-10|-11
+100m|-7|-9
+ final|-7|-9
+100mg and||-7
+11 and|-6|
+ day|6|
+ then||-6
+110|7|4
+ on|7|4
+12|-5|
+ coat||-4
+ floor|5|6
+ hour|-8|
+ time|-13|-11
 120|-5|-5
  on|-5|-5
-14 doesnt|8|8
- hour|-7|-8
- kill|-8|-10
- yo|7|7
-14th|8|7
- is|13|11
-15|6|6
- yr|4|5
-15th|8|8
-16||13
- so|5|
-18|5|
-187|7|6
- day|7|6
-2|8|9
- die|18|23
- go|-10|-10
- hour|-9|-8
- left|-10|-9
+12th|-4|
+ day|-4|
+13|7|
+ year||4
+14||-5
+ doesnt|9|8
+ hour|-6|-6
+ is|-6|-8
+ kill|-8|-7
+ yo|9|8
+14th|6|7
+ august|-9|-9
+ is|7|9
+15 kill|-10|-11
+ yr|7|8
+15th|6|8
+16||5
+ and|-5|
+ so|5|5
+187|5|5
+ day|5|5
+18th||5
+2|6|
+ be||4
+ die|20|22
+ go|-10|-12
+ hour|-6|
+ kill|6|5
+ left|-11|-13
  live|7|8
- month|-7|
-20|9|
- minute|-7|-4
- of|11|13
- photo|-11|-10
- pill|12|10
+ month|-6|
+ when|9|6
+20 minute|-8|
+ of|12|13
+ photo|-5|-8
+ piece|-6|-12
+ pill|13|9
+ word|-5|-4
 200 day|9|9
- word|-12|-12
-200k|-7|-8
- mile|-7|-8
-2015|-7|-6
-20mg|-8|-7
-22|8|8
-23|8|9
-24|10|
+ mile|5|
+ word|-12|-11
+200k|-7|-7
+ mile|-7|-7
+2015|-6|-8
+2019|-12|-7
+20mg|-7|-8
+22|9|8
+23||5
+24|9|
 28|-7|
- and||5
+ and||6
  tablet|-5|-6
-2am|9|5
- and|-7|-6
-3 bottle|13|17
- but|-9|-11
- glasse|-7|-5
+2am|8|4
+3 and|4|
+ bottle|15|15
+ but|-10|-11
+ day|-5|-5
+ glasse|-6|-6
  hour|-8|
- month|10|6
- more|-10|-11
- so|-8|-6
- week||6
-30|9|7
- of|19|19
- photo|-17|-18
- pill|19|19
- tablet|13|12
- time|-7|-6
- year|-11|-13
-300||-6
- day||-6
-30th and|-8|-7
-34|-8|
+ kill|-5|-4
+ mark|-5|
+ month|7|6
+ more|-9|-11
+ so|-6|-9
+ week||5
+30|9|10
+ of|19|17
+ photo|-16|-17
+ pill|20|17
+ tablet|11|10
+ year|-12|-13
+300|-4|-7
+ day|-4|-7
+30th and|-8|-8
+34|-6|
  and|-6|5
-3am||8
- feed|5|
-3pm|-8|-8
+3am||7
+ nobody|7|6
+3pm|-7|-7
 4|4|
- 7|-5|
- and|-7|-5
- day|5|
- done|-4|-4
- min|5|5
- month|9|10
- year|-5|
-40|10|
- degree|-9|-5
+ 7|-6|-6
+ and|-7|-7
+ day|6|
+ done|-4|
+ in|-5|-5
+ min|7|8
+ month||10
+ year|-5|-5
+40|9|
+ after|-6|-6
+ degree|-9|-9
+ express|5|4
  i|19|18
- length|-6|-7
- min|-7|
- of||8
- paracetamol|6|5
- time|-9|-8
- worri||-6
-42|7|5
+ length|-8|-6
+ min|-6|-5
+ of|4|5
+ paracetamol|6|7
+ time|-14|-12
+ train||6
+ worri||-7
+42|6|5
+47|12|11
 4th|6|6
  night|6|6
-5 of|8|4
-50 paracetamol|10|9
-500|-5|-4
- in|-5|-4
-50mg|-8|-5
-52|6|9
- and|4|
-58|8|8
- paracetamol|8|8
+5 day||6
+ nil|-10|-12
+ now|4|6
+ sec|-7|-12
+5-0|-8|-10
+ at|-9|-9
+ on|-7|-9
+50 paracetamol|8|9
+500|-4|-4
+ in|-4|-4
+50mg|-6|-7
+52|7|
+ and|5|
+58|7|7
+ paracetamol|7|7
 6 goe|-9|-10
- hour|-9|-7
- hrs||4
+ hour|-6|-13
  month||5
- time|7|
+ time|6|
  week||5
-60 now|9|9
- paracetamol|7|8
+6-0|-7|-10
+ on|-7|-10
+60 now|11|8
+ paracetamol|8|12
+ tablet|8|8
  to|-5|-5
-7|6|
- 8|-5|
-70th|-4|-5
- today|-4|-5
-75|-9|
-77|4|
- and|4|
-8 one|-5|
-80|-6|
- of|7|8
- you|-5|7
-81||6
- and||6
-85||5
-8pm|-9|-8
- show|-9|-8
-9 and||-5
- day|-11|-7
- month|6|5
- train|-9|-10
-90|6|7
- and|-10|-10
- min|-10|-11
- sure|-7|4
-91||-5
- and||-5
-95||14
-98|-7|-6
- and|-7|-6
-9th||5
- floor||5
-a 4|-5|
- b|-6|-6
- baby|-7|-6
+600|6|6
+ calorie|6|6
+7|11|13
+ 8|-6|-6
+70th||-5
+ today||-5
+74||5
+ and||5
+75|-10|
+77|5|
+ and|5|
+79|7|6
+ and|7|6
+8 because||9
+ boxe|10|8
+ i|-8|-10
+ month|4|
+ one|-6|-6
+ week|-5|-7
+80|-7|
+ and|5|8
+ hour|-10|-10
+ of|7|7
+ you||7
+85|-8|7
+8pm|-9|-9
+ show|-9|-9
+9||-6
+ and|-7|
+ day|-15|
+ month||8
+ train|-10|-6
+90||8
+ and|-9|-10
+ min|-9|-12
+ sure|-6|7
+ to|-6|-6
+91||-4
+ and||-4
+95|5|12
+96|-6|-7
+ peaceful|-6|-7
+98|-6|-6
+ and|-6|-6
+9k|5|
+ overdraft|5|
+9th|6|5
+ floor|6|5
+a 20|-8|-8
+ 4|-5|-5
+ b|-6|-7
+ baby|-6|-5
  background||5
- bacon|-5|
- bag|13|6
- band|-5|-4
- bath|-6|-9
- beach|-7|-10
+ bacon||-5
+ bad|-7|
+ bag|16|10
+ band|-5|-5
+ barbecue|-6|-8
+ bath|-10|-10
+ beach|-8|-14
  bear|-8|-13
- bedsit|5|
- bench|7|8
- better||7
- bike|-6|-7
- bird|-5|-6
- black|-9|-7
- blade|10|8
- blank||9
- blood|-5|-5
- body|-11|
- book|-10|-13
- borrow|-5|-6
+ bedsit|4|
+ bench|9|9
+ better|9|4
+ bike|-7|-7
+ bird|-6|-7
+ birthday|12|11
+ bit|-8|
+ blade|10|9
+ blank||10
+ book|-11|-15
+ borrow||-5
+ bowline||-11
+ box|-5|
+ boy|-5|
  brain||-5
- break|-13|
- breath|-7|-6
+ break|-11|
+ breath|-6|-6
+ brew|-8|-9
  brick||-5
- brush||7
- budget|-13|-7
- bug|-9|-6
- build|15|13
- bullet|-5|
- bunch|13|13
+ bruise|5|
+ budget|-9|-4
+ bug|-9|-10
+ build|12|12
+ bunch|15|14
  burden|-9|16
- burn|-8|-7
- bus|13|15
+ burn|-9|-6
+ bus|13|16
  cabin|-6|
- cage|-10|13
- cake|-7|-5
- calm|-8|-9
- car|-7|-12
- card|-9|-6
- care|8|
- cereal||7
- chair|10|10
+ cabinet|-5|-5
+ cage|-11|12
+ call||-5
+ calm|-10|-10
+ candle|5|
+ car|-8|-14
+ card|-10|-6
+ cereal||6
+ chair|13|11
  chance||-5
- charity|-10|-8
+ charity|-8|-8
  cheap|5|
- cheaper|-10|-6
+ cheaper|-8|-7
  child|-7|
- chore||11
- cigarette|-14|-13
- clutch|-5|-5
- coffee|-6|-6
- coffin|7|6
- cold|-13|-15
- compass|8|9
- complete|-7|7
- concrete|9|7
- counsellor|-9|-10
- couple|-4|
- crash|-13|-10
- crime|-5|-5
- crisi|-8|-5
- crisp||-5
- crowd||10
+ chore||10
+ cigarette|-13|-13
+ clos|12|6
+ clown||-4
+ clutch|-5|-4
+ coach||7
+ coffee||-8
+ coffin|8|6
+ cold|-9|-10
+ colleague|-8|8
+ compass|8|8
+ complete|-5|15
+ concrete|9|10
+ corridor|-6|
+ counsellor|-10|-10
+ crash|-13|-13
+ crime|-7|-5
+ crisi||-5
+ crowd||9
  cruise|-11|-9
- cry|7|12
+ cry|6|7
  cup||-5
- cut|10|9
- dad||18
- dark|-7|11
- date|9|7
- day||-7
- dead|-8|-5
- decision||-4
- detention||-5
- difference|-6|6
- different|-9|8
- dirty|-6|-8
- disappointment|-11|12
- disaster|-9|-9
- dissapointment|-6|5
- doctor||-10
+ curry|-10|-12
+ cut|9|8
+ dad||16
+ dark|-6|11
+ date|13|13
+ dead|-8|-7
+ detention||-4
+ difference|-7|9
+ different|-10|
+ dirty|-6|-7
+ disappointment|-9|
+ disaster|-9|-10
+ dissapointment|-6|6
+ doctor||-7
+ door|6|
  downer|-6|
- drain||11
- dramatic|6|
- draw|-8|-6
- dream||-4
- drill|-5|-5
- face|-5|-5
- failure|-8|-5
- farewell|6|5
- few|5|9
- fiddle|-6|
- film|-5|
- fire|-5|-7
- first|-13|-13
- fly|-9|-9
- food||-6
- fortnight|-6|
- forum||7
- four|-10|-12
- fresh|-10|-13
+ drain||10
+ dramatic|5|
+ draw|-8|-8
+ dream|-6|-6
+ drill|-4|-4
+ eulogy|-4|
+ face|-5|-9
+ failure|-8|-8
+ farewell||7
+ farmer||-4
+ few||8
+ fiddle|-6|-6
+ film|-9|
+ fire|-5|-5
+ first|-15|-16
+ fly|-9|-10
+ food|-7|-8
+ fortnight|-9|
+ forum|7|7
+ four|-12|-14
+ fresh|-10|-15
  friend||-8
- funeral|-11|-15
- future||9
- garden|-10|
- ghost|-13|9
- good|-9|-6
- goodbye|10|10
- gp|-5|-6
- great|-6|-5
+ funeral|-12|-12
+ future||7
+ garden|-5|-9
+ ghost|-11|8
+ good|-9|-12
+ goodbye|9|10
+ gp|-5|-4
+ great|-6|-6
+ grenade|-5|-7
  grey||8
- group|-10|10
- gun|14|10
- hair||-8
- haircut|-5|-7
- half|-5|-5
- hammer||5
+ group|-10|8
+ gun|13|15
+ hair|-6|-8
+ haircut|-6|-7
+ half|-6|-4
+ hammer|4|4
  hamster||6
- handful|9|6
- heart|-7|-11
- high|4|
- hike|-8|-6
- history|-9|-6
- holiday|7|
- hollow||5
- hook|-4|-7
- horse||-4
- hose|10|11
- hosepipe|10|10
- hospice||-5
- husband||5
- jar|25|21
- job||9
- kid|-5|
+ handful|9|8
+ heart|-12|-11
+ high|5|
+ hike|-5|-6
+ history|-14|-12
+ hole|-7|
+ holiday|8|
+ home|4|5
+ hook|-7|-7
+ hose|14|14
+ hosepipe|13|11
+ hospice||-7
+ husband||6
+ jar|23|21
+ job||11
+ kidney|-5|-4
+ knot|6|5
  lad||-4
  lasagne|-8|-10
- lazy|-9|-7
- letdown|-5|4
- letter|8|6
- lid|8|8
- life|5|6
- lifeguard|-6|-4
- light|-6|-6
- lighter|10|10
- lilo|-5|-6
+ laugh|7|8
+ lazy|-9|-11
+ letdown||5
+ letter|9|4
+ lid|9|9
+ life|8|5
+ lifeguard|-6|-7
+ light|-5|-8
+ lighter|9|9
+ lilo|-5|-5
  list|9|
- little|-5|
- load|9|10
- long|-6|-5
- longer|-10|-6
- look|-8|-4
- lorry|8|6
- lost|-7|12
- marathon|-9|-10
- massacre||5
- massive|-5|
+ listen||-4
+ load|10|8
+ long|-5|
+ longer|-10|-10
+ look|-7|-7
+ lorry|9|7
+ loser|-4|-11
+ lost|-7|13
+ low|5|
+ machine|-7|
+ marathon|-7|-12
+ mate|5|
  matter|7|
- me|6|6
- memoir|-8|-7
- memory|14|14
- mess|-8|
- message|12|10
- mini||-5
- minute|7|4
- monk|-9|-10
- month||6
- moron||-5
- mouse|-7|-8
- mum|6|4
- muppet||-11
- nail||-6
- name|7|8
- nap|-6|-6
- new|-10|-10
+ me|6|7
+ meet|-8|
+ memoir|-9|-6
+ memory|13|13
+ message|10|11
+ mini||-6
+ mistake|-10|-12
+ monk|-8|-10
+ moron||-6
+ mouse|-8|-8
+ mum|5|6
+ muppet||-6
+ nail||-10
+ name|9|9
+ nap|-8|-12
+ nasty||-4
  nicer|-8|7
- night|7|8
- nightmare|-10|-8
+ night|8|8
  noose|20|18
- note|17|17
- notebook|-5|-6
+ normal|10|10
+ note|18|17
+ notebook|-6|-6
+ novel||-6
  nuisance||9
- nurse|-7|-10
- one|11|11
- paramedic|7|
- pay|-6|-9
- payment||-5
- pencil|-17|-15
- permanent|14|14
- person|4|8
+ nurse|-7|-8
+ one|11|12
+ party||-6
+ pause|-5|
+ pay|-7|-9
+ payment||-4
+ pencil|-13|-16
+ penguin|-7|-8
+ permanent|15|16
+ person|6|7
  phase|4|
- phone|-5|-4
- pic|4|
- picnic||-4
- piece||-4
- pig|-7|-10
- pile|12|11
- pill|-12|-11
- pillow|-6|
- pin|4|
- pizza|-12|-11
- plan|9|7
- plane|-11|-13
- plaster|-11|-13
- plastic|11|11
- playlist|9|8
- poison|-7|-7
- post-it|5|6
- postcard|7|5
- potato||-5
- presentation|-6|-5
- prevention|6|
- problem||6
- pulse|12|8
- punishment|9|9
- puppy|-6|-7
- quick|-4|
- raise|-6|-5
- razor|20|19
- real||8
- reason|-14|-6
- record|-4|
- releif|5|5
- relief|8|6
- reminder|-7|-10
+ phone||-6
+ photo|11|7
+ picnic||-6
+ piece|-11|-7
+ pig|-6|-8
+ pile|13|13
+ pill|-10|-11
+ pillow|-5|
+ pin|5|4
+ pizza|-15|-12
+ plan|12|12
+ plane|-11|-14
+ plant|-7|-6
+ plaster|-11|-14
+ plastic|7|8
+ playlist|10|11
+ poem|-6|-6
+ poison|-5|-7
+ post-it|4|5
+ postcard|8|7
+ potato|-5|-7
+ presentation||-5
+ prevention|5|5
+ problem||5
+ proper|-7|
+ pulse|13|9
+ punishment|10|11
+ raise||-7
+ razor|19|18
+ real|-9|7
+ reason|-12|-5
+ record|-6|
+ refill|-4|-7
+ releif|5|
+ reminder|-9|-11
+ report|-5|-6
  rest|-12|
- rifle|5|
- robot|-9|9
- room|-6|7
- rope|13|13
- rough|-7|-5
- row||-5
- rubbish||11
- saw|-5|-5
- scar|-6|-7
- school|-4|-4
- screen||9
- seat|13|11
- sec|-6|-5
- service|-15|-13
- shelf|-8|-6
- shell|-12|8
+ robot|-10|11
+ room|-4|5
+ rope|14|16
+ rough|-7|-8
+ rubbish||7
+ run||-10
+ saw|-4|-4
+ scar|-7|-7
+ scare|-6|
+ school|-5|-5
+ screen||5
+ seat|11|10
+ sec|-5|
+ second||5
+ service|-12|-15
+ sharp|-5|-7
+ shelf|-10|-8
+ shell|-10|7
  shepherd|-4|-5
- shoot|-4|-5
- short|7|
- shot|-5|-8
+ shoot|-5|-5
+ short|9|
+ shot|-7|-7
+ show|-5|-6
  shower|8|
- sick|-8|-9
- sieve|-6|-6
- sign|10|14
- single|-8|9
- slice|-5|-6
- smiley|-5|
- sniper|-9|-6
+ sick||-10
+ sieve|-6|-7
+ sign|10|15
+ single|-7|5
+ size||-4
+ sky|-5|
+ slice|-6|-6
+ smiley||-4
+ sniper|-6|-7
  softer||-5
- solicitor|-5|-5
- spider|-5|
- stone|8|9
- suicide|8|10
- sunday|-9|-9
- swim|-7|-8
- syringe|6|6
- talk||-7
- tattoo|-8|-9
- teacher|-15|-13
- terrible|-6|
- text|-5|-6
- thick|-5|5
- thing|-8|
- thread|-7|9
- thriller|-7|-7
+ solicitor|-6|-5
+ sore|-7|-5
+ soul||10
+ spare|-7|4
+ spider|-6|
+ spot||6
+ startl||-5
+ stir|-4|-5
+ stone|7|7
+ story|6|
+ suicide|12|11
+ sunday|-9|-11
+ swim|-7|-11
+ swing|8|
+ syringe|4|6
+ tablet|-9|-7
+ takeaway||-12
+ talk|-6|-8
+ tattoo|-8|-12
+ teacher|-14|-15
+ terrible|-5|
+ text|-6|-9
+ thick|-5|4
+ thread|-9|9
+ thriller|-9|-10
  timeout||5
- tomorrow|18|10
- total|-8|10
+ tin|-5|-6
+ tomorrow|26|15
+ tooth|-6|-5
+ total|-7|
  tow|6|5
- toxic||-9
+ toxic|-4|-7
  track|-5|-5
- train|14|12
- treat||-7
- tree|6|5
- trim|-7|-8
- triple|-7|-4
- tv|7|
+ train|10|14
+ treat||-6
+ tree|8|4
+ trim|-8|-8
+ tuesday|-5|-6
+ tv||5
  twelve||-8
  used||6
- version|6|6
- very|7|
- view|-11|-10
- walk||-8
- wall|14|16
- waste||9
+ version|11|6
+ very|12|11
+ view|-8|-9
+ walk|-6|-10
+ wall|13|17
+ war|-6|-6
+ waste||8
  way||8
- wedd|-4|-5
- week|-9|-9
- weekend|-11|-5
- weekly|-6|-7
- weight||9
- well|-8|12
+ wedd||-4
+ week|-8|
+ weekend|-13|-5
+ weekly|-8|-8
+ weight||11
+ weird|7|5
+ weirdly|6|5
+ well|-10|14
  wheel||6
- while|-6|16
- widow||-6
- will|5|6
- year|-5|-6
- zombie|-7|-7
-aa|-7|-8
+ while|-8|13
+ widow|-5|-6
+ will|4|
+ window|-9|10
+ wobble|-8|
+ word|-5|
+ wrestl||6
+ year||-5
+ zombie|-7|-10
+aa|-7|-9
 about 40|19|18
- 60|9|10
- an||-7
- anyth|-7|19
+ 60|8|
+ an|-6|-6
+ anyth|-7|14
  as||6
- cop|-4|-5
+ cop|-5|-7
  curfew|-5|-5
- death|-24|12
+ cutt|5|
+ death|-24|14
  driv|9|
- drown|12|8
- dying|-15|20
- end|20|16
- everyth|-10|-8
- finish|9|9
- five|-6|
+ drown|12|9
+ dying|-15|17
+ end|21|15
+ everyth|-9|-9
+ finish|15|15
+ five|-5|
  fly|-11|-6
- gett||-6
- going|-13|-13
- her|-11|-10
- him|-9|-7
- how|21|13
- is|11|13
- it|11|
- jump|11|5
- kill|15|12
- knife|-7|-7
- lately|9|
- logg|9|6
- me||22
- meet|-10|-9
+ gett|-6|
+ going|-12|-12
+ her|-16|-13
+ him|-11|-11
+ how|15|9
+ is|14|7
+ it|8|
+ jump|12|5
+ kill|13|11
+ knife|-7|-8
+ lately|6|
+ logg|6|11
+ me||21
+ meet|-7|-6
+ meeting||-4
+ mock|-5|-5
  money||-6
- my|-6|
- not|-12|13
- off|18|14
- overdos|15|13
- park|-9|-6
- quitt|-5|-6
- see|-4|-4
- sewer|4|
- shoot|19|11
- sixty|8|9
- slitt|11|
- stepp|10|
- suicide|18|16
- swerv|8|6
+ next|7|
+ not|-13|10
+ off|16|13
+ overdos|13|11
+ park|-9|-7
+ placement|-5|
+ quitt|-6|-7
+ ready|5|5
+ result|-11|
+ shoot|18|7
+ sixty|6|9
+ slitt|9|
+ stepp|14|7
+ suicide|20|16
+ swerv|7|6
  tak|20|18
- ten|12|14
- that|-14|-13
+ ten|11|11
+ that|-14|-14
  the||-9
- their|-4|-5
- thi|-16|-18
- thing|-4|4
- to|8|7
- tomorrow||-5
- topp|11|9
- try|6|7
- turn|9|7
- two|-5|7
+ their|-5|-5
+ thi|-15|-17
+ thing|-10|5
+ to|-7|-8
+ tomorrow||-9
+ topp|10|12
+ try|6|6
+ turn|13|10
+ two|-4|9
  unaliv|19|17
- walk|8|
- way|19|7
- what|-5|
-above||9
- water||9
-abroad|-4|-11
- for|-10|-6
+ walk|5|4
+ want|6|
+ way|15|7
+ what|-7|-5
+ work||-5
+above|-6|8
+ water|-6|8
+abroad|-8|-8
+ for|-8|-6
  thi|-11|-10
-absolutely|-7|-8
- kill|-7|-7
+abscess|-6|-5
+ and|-6|-5
+absolute|-8|-9
+ muppet|-5|
+absolutely|-8|-7
+ destroy|-6|-7
+ kill|-6|-7
  scunner|5|
- slaughter||-5
-accept|8|
+ shatterd||-8
+ slaughter||-4
+accept|7|4
+ that|5|
  thi|5|
-accident as|-6|-7
-accommodation|6|4
- right|6|4
-account after||4
- are|10|10
- because|-10|-8
-ache|-6|
-across||-8
- the||-8
-act on||10
-actually||4
- bought|6|
- going|6|7
- help|-11|-11
- kill|8|6
- need|-7|7
- want|5|
-add|-6|
+accident and|-5|
+ as|-7|-7
+accommodation|6|
+ right|6|
+account and|6|16
+ are|10|6
+ because|-8|-9
+ one|10|8
+acne|-5|-7
+act on||9
+actual person|-7|
+actually||6
+ bought|7|
+ cant|5|
+ contribute|-6|7
+ done|12|6
+ going|7|4
+ help|-9|-13
+ im|5|
+ kill|7|6
+ laugh|-11|6
+ need|-6|6
+ no|7|8
+ perish|-5|-6
+ want|7|
+add|-8|
  anyth|-5|
- net|-5|-7
- noth|-5|
-adopt|-7|-6
- a|-7|-6
-adult|7|
- and|-7|
-adventure|-6|-7
- park|-6|-7
+ net|-6|-7
+ noth|-6|
+adopt|-6|-5
+ a|-6|-5
+adult|6|
+ and|-5|
+adventure|-8|-8
+ park|-8|-8
 advert||10
-advice||-5
- help||-5
-aerial|-10|-9
-af|11|11
-affair||8
- all||6
-afford it||-6
-afraid||6
- ill||6
-after 200|5|7
- 30|-11|-13
- 3pm|-8|-8
- 9|-11|-9
- all|12|9
- argument|11|6
- breakfast|-6|-7
- christma|11|10
- college|5|7
- dark|7|
- dinner|6|5
- each|6|6
- everyone|10|9
- extra|-6|
- food|-5|-6
- her|9|
- his||9
- i|11|8
- im|6|5
- it|7|8
+advice||-4
+ help||-4
+aerial|-7|-12
+af|11|12
+affair before|-5|
+ today|4|6
+afford to||5
+afraid||4
+ ill||4
+after|4|
+ 200|6|7
+ 30|-12|-13
+ 3pm|-7|-7
+ 8|4|
+ 9|-9|-7
+ a||-5
+ all|12|8
+ argument|9|
+ breakfast|-11|-11
+ christma|12|11
+ college|10|8
+ dark|6|
+ dinner|7|7
+ each|8|6
+ everyone|9|10
+ food|-6|-6
+ his||5
+ i|13|9
+ im|8|6
+ it|10|10
  ive|5|5
- leave|-6|-7
- leg|-11|-8
- lunch|-8|-11
- me|-7|7
- midnight|-13|-15
- mov|-8|-9
- mum|5|
- my|17|11
- myself|-12|7
- next|5|
- say|10|5
- screen|-5|-7
+ leave|-7|-6
+ leg|-10|-11
+ los||-5
+ lunch|-10|-11
+ me|-9|9
+ meet|-6|-8
+ midnight|-13|-12
+ mov|-7|-10
+ mum|8|
+ my|16|12
+ myself|-12|9
+ next|6|7
+ say|9|4
+ screen|-6|-8
+ shift|10|14
  sleep||9
- talk|-9|-12
- that|-6|-9
- their|-7|-6
- thi|14|6
- three|-5|-8
- today|8|10
- tomorrow|10|7
- tonight|13|7
- try|7|6
- two|7|
- we||5
- what|11|11
- work|-5|-7
-afternoon and|-7|-8
+ talk|-13|-14
+ tea|7|6
+ that|-7|-9
+ their|-8|-7
+ thi|7|
+ three|-8|-7
+ today|7|8
+ tomorrow|13|8
+ tonight|15|7
+ try|6|5
+ what|10|11
+ work|-8|-9
+afternoon||-4
+ and|-6|-5
  fight||-5
-afterward|8|
-again after|15|14
- and|8|
- at|-6|-6
- bean|-4|-5
- honestly|-8|
- last|19|18
- on|7|5
- since|7|6
- soon|6|6
- that|7|10
- to|6|9
- today|6|7
- tonight|9|10
-against food|-5|-5
- the|12|7
-age tonight|9|8
- watch|-8|
-agen|15|12
-aggressive|-6|-4
- i|-6|-4
-agian||-6
-ago|10|8
- but|-6|-6
-agony|-4|-5
- all|-4|-5
+ just|5|5
+afterward|7|
+again 40|-8|-7
+ after|17|13
+ and|7|4
+ at|-5|-5
+ ever||9
+ every|5|7
+ honestly|-11|
+ last|18|16
+ lmao|-7|-9
+ on|6|7
+ properly|4|6
+ since|6|5
+ soon|9|9
+ that|6|10
+ the|-6|
+ to|7|9
+ today|7|6
+ tonight|8|9
+ while|5|4
+against|7|
+ feel|-9|
+ food|-4|-6
+ the|12|9
+age tonight|9|13
+ watch|-8|-9
+ what|-8|5
+agen|16|12
+aggressive|-6|-5
+ i|-6|-5
+agian|-5|-6
+ago|11|7
+ but||-6
+ today|-4|
+agre to||-4
+agree|10|13
+ with|5|
+ahead||7
 aim|6|5
  for|6|5
-aint|8|11
- worth|8|11
-air||-11
- and|11|9
- con|-12|-11
-airport|-8|-11
-al|6|10
- the|4|4
- tonight|6|5
-alarm is|-5|-5
-album|-5|-5
- is|-5|-5
-alcohol for|-8|-7
-alive|20|12
- after|5|
+aint|10|14
+ worth|10|14
+air||-9
+ and|11|
+ con|-11|-11
+airport|-8|-10
+al|10|12
+ the|6|4
+ tonight|5|5
+alarm||-10
+ is|-9|-7
+ ring|8|
+album|-9|-9
+ bridge|-6|-7
+ is|-8|-9
+alcohol|-7|-6
+ for|-8|-7
+alive|19|11
  and|17|
- any|12|7
- anymore|11|
- by|10|6
- is|8|5
- like||11
+ any|10|8
+ anymore|9|
+ by|9|6
+ is|10|9
+ like||9
  much|12|15
- next|13|7
- no|6|
- some|-20|13
- sometime|-20|10
- to|15|12
- today|-12|-10
-all|5|7
- a|-8|-8
- afternoon|-12|-8
- anymore|-11|10
- away||6
+ nemore|9|6
+ next|11|8
+ some|-20|14
+ sometime|-19|11
+ to|17|11
+ today|-11|-10
+ tomorrow|6|6
+all|6|7
+ a|-6|-7
+ after||6
+ afternoon|-7|-5
+ again|10|6
+ anymore|-9|6
+ at|7|7
+ away||8
  better|-5|
- book|-15|-17
- day||-7
+ book|-16|-17
+ breathe|10|9
+ day||-5
  dead|-9|
  drift|-5|
- empty|7|4
- end|12|12
- feel||15
- flat|-10|5
- forgotten|-7|7
- going|-5|-4
- her|5|
- his|9|7
- hop|-8|10
- hope|-10|11
- hopeless|-17|19
- i|5|5
- if||7
- its|-6|5
+ empty|7|5
+ end|12|13
+ feel||14
+ flat|-12|9
+ forgotten|-8|8
+ goe|-8|
+ going|-5|-5
+ good|-6|-7
+ hand|-5|-5
+ her||6
+ his|8|8
+ hop|-10|10
+ hope|-7|11
+ hopeless|-12|20
+ i|5|
+ if|6|6
+ its|-6|4
+ just|-5|
+ land|-6|7
+ laugh|-7|-7
+ lol|6|
  morn|-5|-5
- mov|-5|9
- my|7|6
- myself|-8|-9
- ngl|-6|6
- night|-8|
- now|-9|7
- of|7|14
- plann|15|12
- secretly||12
- so|7|7
- stop|9|8
- these||6
- thi|8|6
- think|-8|-13
- through|5|7
- to||13
- tonight|9|7
- too|-13|19
- week|6|
+ mov|-5|8
+ my|8|6
+ myself|-9|-8
+ ngl|-5|7
+ night|-7|-8
+ now|-8|7
+ of|7|13
+ pil|-7|12
+ pill|14|14
+ plann|17|15
+ ready|9|6
+ secretly||13
+ set|8|6
+ smile|5|
+ so|8|4
+ stop|14|10
+ that|-10|-12
+ these||5
+ thi|6|9
+ thing|-8|15
+ think|-8|-18
+ through|6|9
+ to||12
+ tomorrow|-7|
+ tonight|11|9
+ too|-14|27
+ weekend|-5|-8
+ x||-5
+all-nighter|-6|-5
 allergic|-5|-6
  to|-5|-6
-allotment|4|
-allow|6|
- to|6|
-allway|-6|
- goe|-6|
-almost rang|9|
- stepp|14|12
- time|6|6
- took|12|11
-alone|-7|15
- again||8
- all|10|11
- and||9
- at|-6|5
- even||7
- every||11
- forever|-20|14
- here|7|
- in||8
- since|-7|
- theyre|-5|
- with|-8|5
-along|-7|
- the|-5|
+allotment|6|
+allow to|8|
+almost|5|
+ empty|-4|-7
+ over||5
+ rang|9|
+ stepp|11|9
+ time|8|9
+ took|10|16
+alone||24
+ again||7
+ all|12|10
+ and||7
+ at||6
+ even|-6|6
+ every||10
+ forever|-20|13
+ here|6|
+ in||7
+ now|-5|-6
+ since|-8|
+ with|-8|
+along|-9|
+ it|6|
+ the|-6|
 alot|5|
-already|6|5
- given|-10|10
- gone|10|9
+already|8|6
+ decid|7|8
+ given|-12|7
+ gone|7|10
  got|4|
- pick|5|4
- sort|8|8
- start|14|13
- swallow|10|9
- ta|-7|-6
- tri|8|8
- written|4|
- wrote||6
-alright today||-5
-also|9|5
+ lost|-9|
+ pick||7
+ plann|6|4
+ sort|6|8
+ start|14|12
+ swallow|12|9
+ ta|-6|-6
+ tied|6|5
+ tri|9|9
+ written|5|
+ wrote||5
+alright today|-5|-6
+also|13|7
  dying||4
- genuinely|12|5
- i||8
- ive|10|7
- think|5|6
-alway|-7|12
- and|4|
- be|-5|
+ excit|-5|-5
+ genuinely|8|6
+ i|8|12
+ ive|14|5
+ plann|8|9
+ think|6|9
+alway|-6|9
+ alone|-8|10
+ be|-6|
  being|-6|
- fail|-5|16
- feel|-7|9
- get|-6|-6
- have|-9|9
- in|-4|8
- kind|8|6
- mess||-13
- now|8|
- pack|-4|-7
- ruin||11
- said|-7|-6
- say||6
- stuck|-5|19
- the|-6|11
- want|-6|-8
- will|-6|
-am 77|4|
- 81||6
- a|6|
- about|8|6
+ clean|-5|
+ end|-4|
+ fail|-5|13
+ feel|-8|
+ get||-6
+ going|-8|5
+ have|-8|9
+ in|-5|7
+ kind|9|6
+ mess||-15
+ now|11|
+ pack||-5
+ ruin|-7|14
+ said|-8|-8
+ say||-12
+ stuck|-12|20
+ the|-4|12
+ want|-4|-8
+ will|-7|
+am 74||5
+ 77|5|
+ 79|7|6
+ a||9
+ about|11|12
  allergic|-5|-6
- alone|10|6
- already|10|9
- alway||9
- and||8
- angry|8|8
- anxiou|-8|-15
- anymore|-9|10
- at|6|21
- away|-13|-13
- barely|-9|16
- beyond|-4|5
- book|8|10
+ alone|10|4
+ already|7|10
+ alway||8
+ and|-6|8
+ angry|10|9
+ anxiou|-7|-18
+ anymore|-10|11
+ ask|7|6
+ at|9|20
+ away|-16|-13
+ back|7|11
+ barely|-11|15
+ behind|-7|10
+ beyond|-5|5
+ book|8|11
  break|-8|15
- broken|-5|12
- build|-5|-6
- burn|-6|-6
- by|7|
- cash|-9|-9
- caught|-4|9
- check|-9|-9
+ broken|-6|11
+ build|-6|-8
+ burn|-7|-6
+ by|5|
+ cash|-11|-10
+ caught||11
+ check|7|9
  choos|9|6
- com|-7|-9
- complain|-7|-8
- completely|-9|12
- count||-6
- cover|10|11
- cry|-5|10
- cutt|10|9
- disappear|-13|23
- disappoint|6|
- doing|-12|-15
- done||13
- dread|-6|-7
- drown|-11|12
- dying|-7|-6
- end|7|5
- exhaust|-12|10
- fad|-11|17
- fail|-10|-9
- fall|-6|18
- far||5
- fed|-17|11
- feel||-6
- finally|-5|-14
- fine|10|11
- free|16|17
- fri|-6|5
- gett|7|9
- giv|-6|9
+ com|-9|-8
+ complain|-8|-8
+ completely|-9|13
+ count|-8|-10
+ cover|11|12
+ cry|-7|10
+ cutt|8|8
+ disappear|-18|22
+ disappoint|10|12
+ doing|-7|-11
+ done|8|13
+ drain|-6|9
+ dread|-6|-8
+ drown|-14|13
+ dying|-9|-11
+ end|7|
+ excit|-5|
+ exhaust|-14|11
+ fad|-15|19
+ fail|-8|-12
+ fall|-7|18
+ fed|-14|14
+ feel||-5
+ finally|6|
+ fine|6|11
+ forgett||10
+ free|13|12
+ fri|-4|5
+ gett|9|8
+ giv|-10|9
  glad||-8
- going|7|
- gone|5|8
- grateful|-12|-10
+ going|6|
+ gone||7
+ good|-5|13
+ grateful|-11|-10
  hang|-8|
- happy|-6|7
- hold|7|8
- hook|-6|-7
- hopeless|-10|10
- hurt|14|5
- improv|8|8
- in|6|11
- invisible|-7|7
- just||12
- knacker|-12|-13
- learn|-7|-6
+ happy|-6|8
+ heavy|-7|7
+ hold|6|
+ hook|-5|-6
+ hopeless|-10|8
+ hurt|11|5
+ improv|8|7
+ in|4|12
+ invisible|-8|8
+ just||14
+ keep|9|14
+ knacker|-11|-13
+ learn|-5|-5
  leav||-6
- light|12|10
+ light|11|14
+ literally||-12
  lonely|-5|-13
  look|12|
- los|-6|18
- lying|8|
- mak||-8
- mov|-15|-12
- nervou|-7|-9
+ los|-6|17
+ mak|-6|-10
+ mov|-17|-15
+ my|-4|-4
+ nervou|-7|-7
  never||-5
- not|8|11
- noth||5
- now|-4|10
- numb|-9|7
- off|-13|-11
- officially||-4
- okay|-6|7
- on|10|10
- only|6|
- out|13|11
+ noth||6
+ now|-5|8
+ numb|-8|7
+ obsess|-6|
+ off|-13|-10
+ ok|-12|7
+ on|8|
+ only|8|
+ out|11|11
  over|-9|-9
- pack||-5
- proud||-6
- read|-8|-9
- ready|7|12
- really|-5|15
- runn|-8|7
- sand|-5|-6
- scar|-5|
- scream|-6|
- shatter|-8|-8
- sick|-17|-14
- sign|-10|-9
- sink|-11|15
- slipp|-6|13
- slitt|10|10
- so|-6|13
- sorry|7|10
- sort|-12|-11
- starv|-6|-8
- stepp|7|5
+ proud||-7
+ read|-13|-13
+ ready|5|6
+ really|-5|14
+ remember|-4|
+ runn|-5|5
+ sad|-8|-9
+ sand||-5
+ sav||6
+ scar|-9|
+ shatter|-7|-8
+ sick|-16|-12
+ sign|-11|-14
+ since|8|8
+ sink|-14|16
+ slipp|-7|12
+ slitt|10|9
+ so|-5|11
+ sorry|5|11
+ sort|-10|-9
+ starv|-9|-8
+ stepp|6|5
  still|13|11
- stress|-8|-9
- struggl|-10|10
- stuck|-5|
- such|-6|
- suicidal|19|19
- tak|-9|-12
- ten|-7|-8
- text|8|11
- throw||4
- tick|7|7
- too|-16|12
- train|-12|-13
- trapp|-6|10
- try|-6|-8
- underwater|-8|11
- unlovable|-10|13
- up|6|5
- useless|-7|
- wait|13|11
- walk|11|11
- want|8|
- watch|-8|-5
- wear|9|8
- with|-5|
- worn|-6|10
- worri|-12|-13
- worthless||10
- writ|-6|
-amaz|-7|-7
- tonight|-8|-8
- view|-5|-4
-an a|-6|-6
- accident|11|8
- adult|7|
- app||8
- attempt|5|
- awkward||-5
- early|-5|-5
- easier||5
- egg|-6|-6
- empty||9
- end|8|
+ stress|-14|-14
+ struggl|-9|11
+ stuck||5
+ such|-5|
+ suicidal|20|22
+ tak|-9|-10
+ ten|-9|-9
+ text|11|11
+ think|6|
+ throw|5|
+ tick|6|
+ tir|-8|
+ too|-14|8
+ train|-11|-14
+ trapp|-6|9
+ try||-8
+ underwater|-8|12
+ unlovable|-9|14
+ up|6|4
+ useless|-5|
+ wait|14|10
+ walk|12|12
+ want|10|
+ waste|-14|11
+ watch|-9|
+ wear|8|9
+ wish|8|9
+ worn|-6|8
+ worri|-12|-14
+ worthless||12
+ writ|-4|-5
+amaz|-7|-8
+ tonight|-11|-7
+ view|-6|-7
+amazon|7|6
+among farmer||-6
+an a|-6|-7
+ accident|14|8
+ adult|6|
+ all-nighter|-6|-5
+ app||6
+ apple|5|
+ argument||-6
+ assembly||-6
+ attempt|6|
+ early|-6|-6
+ easier||7
+ egg|-5|-6
+ empty||8
+ end|7|
+ era|-5|-9
  escape||-5
- essay|-4|-5
- honour|6|6
- idiot||-8
- interview||-7
- island|-6|4
- old|7|
- op|7|9
+ essay|-6|-7
+ honour|7|6
+ hour|6|
+ idiot|-5|-9
+ interview|-6|
+ island|-5|7
+ npc|-5|7
+ old||-4
+ op|9|10
  out||-4
- overdose|16|15
- overdraft|-8|-7
-and a|6|6
+ overdose|14|16
+ overdraft|-5|
+ underscore|-6|-7
+and about|6|8
  aim|6|5
- air|11|9
- alcohol|6|9
- all|12|16
- alone|-5|6
- also|5|5
+ air|11|
+ alcohol|10|8
+ all|11|11
+ alone|-9|5
+ also||5
  alway|-7|
- apologis|-8|-5
- apologise|-16|-16
- at|-5|7
- barely|-4|
- be|11|8
- bed|-6|
- bought|-6|-7
- buri|-5|-6
- cancell|11|10
- cant|-10|
- clean|-8|-6
- clear|7|
- come|-10|
- confus||6
- couldnt||6
- count|7|9
- cri|-5|-6
- cut|12|14
+ apologis|-7|-6
+ apologise|-16|-18
+ ask||-6
+ at|-10|7
+ bad|-4|
+ barely||5
+ be|9|9
+ bought|-6|-5
+ buri|-6|-7
+ cancell|14|13
+ cant|-11|
+ clean|-6|-9
+ clear|7|7
+ come|-13|
+ confus|7|
+ count|6|7
+ cri|-5|
+ cut|8|11
+ dad||4
+ day||4
  decide|-10|-8
- delet|6|11
- doesnt|5|
- done|16|12
- drink|7|
- drove|14|14
- drown|-4|8
- easy|5|
- empty|-5|6
- end|9|11
- enough|10|9
- even|5|
- ever|9|9
- everyone|-8|
- everyth||-6
- excit|-7|-8
- fall||7
- far||8
- fell|-8|-8
- felt|-5|9
- find|9|7
- fit|-6|
- for||7
- forget||4
- forgot||6
- fork|-9|-9
- froze|-13|-11
- gave|10|6
- give|-16|
- go|-14|-6
- going|9|7
- goodbye|9|10
- got|-4|-5
- grey||8
- had|-14|-12
- has|4|
- have|-5|
- havent||5
- helpless|-5|9
- her|6|9
- his|9|9
- hit|-5|-5
- hoover|-5|-5
- hop|8|10
- hope|9|7
- hopeless||6
- how|7|
- hurt|-7|-8
- ill||9
- im|11|
- immediately||-5
- is|11|8
- isnt|4|5
- its||7
- ive|-5|
- just|8|5
- keep|11|13
- leav|-10|-8
- leave|-7|-9
- left||5
- let|13|14
- letter|-5|
- lin||8
- listen|-6|-7
- lit|-5|-6
- liv|9|9
- load|8|9
- lock|7|7
- lonely|-9|13
- lost|-6|8
- lov|-5|-6
- maybe|-6|
- meaningless|-4|
- meant|5|
- miss||-6
- more|-5|
- move|-8|-8
- music|-5|
- never|13|14
- next||5
- nobody||7
- noth|-6|
- order|-17|-14
- paid|9|5
- pointless||8
- pretend||11
- put|13|9
- ready|8|9
- said|11|13
- saw|-5|-5
- say|-6|
- schedul|8|7
- scor||-5
- scream|-5|-11
- seek|-7|-9
- sent|9|
- settl|5|
- sign|-8|-6
- skip|11|6
- sleep|-13|
- slept|-7|-6
- so|-6|8
- soon|7|
- sound|-6|4
- spend||8
- start|7|8
- stay|11|7
- still|-6|
- stood||7
- stronger|8|6
- stuck||6
- stupid||8
- survive|-14|-15
- take||6
- talk||8
- tap|7|8
- tape|5|7
- tell|7|
- test|10|13
- that|9|13
- the|6|4
- then|6|
- there||9
- theyll|5|5
- theyre|4|
- think|5|6
- three|-6|
- time||5
- tir||5
- told|9|8
- tonight|14|
- took|9|10
- travel|-7|-6
- useless||10
- vodka|10|11
- walk|5|8
- wallet|7|7
- want|-5|-4
- watch|-12|-7
- we|-11|-7
- were|-5|-4
- what|4|7
- whatever|8|7
- when|12|13
- which|5|6
- whisky|11|9
- whod|6|
- woke||-4
- wont|6|
- wrote|8|8
-angel|5|7
- for|-7|-6
- in|-6|-6
- tonight|15|15
-angry|9|
- i|9|10
-anniversary i|6|
-annoy|-9|-15
- 40|-7|-6
-another|9|
- 12|-7|-9
- coffee|-6|-5
- day|8|
- episode|-7|-7
- it|12|12
- meet|-11|-7
- person|-5|5
- plant||-5
- spr|14|17
- thi|-6|-4
- way|6|
- week||5
- winter|10|8
- year|8|5
-answer|6|7
- after|4|
- and|9|12
- anyone|-11|7
- because|-7|-7
- email|-5|
- her|6|6
- i||5
- left|-5|-5
- text||6
- that|-7|-6
-antibiotic|-7|-6
- already|-7|-6
-antidepressant|8|
- and|6|8
- every|-14|-10
- it|8|11
- usually|-4|
-antihistamine|-5|-7
-antiseptic|-5|-5
-anxiety|-15|-14
- is|-6|-8
-anxiou||-14
- 85|-5|-6
- about|-9|
- at|6|6
- but|-6|-7
- when|-8|-5
-any||5
- cream|-6|-8
- easier|-7|11
- future|-15|14
- hope|-6|6
- human|-8|8
- light|-5|
- longer|13|8
- more|7|
- of||5
- reason|14|5
- tip|-12|-13
- way|-5|
-anymore||8
- and|7|
- going|18|
- honestly|8|
- i|17|
- im|12|
- is|9|
- like|6|
- to|10|8
-anyone||8
- after|13|7
- again|-5|5
- anymore|-5|7
- being|-11|
- can|8|
- else||-8
- ever|5|
- for|-14|
- get|8|
- hand|5|
- has|9|
- in|6|6
- life|-5|
- much|11|8
- notic|-7|6
- problem|5|
- properly|-8|
- put|-9|
- read|9|11
- wake|11|
- want|-12|-7
- watch||-4
- who||6
- with|-5|8
- would|-7|7
- x|5|5
-anyth|-5|
- after|-5|
- again|11|9
- anymore|-6|12
- can|-6|6
- for|-5|10
- full|-6|-8
- i|-6|-8
- if|19|
- just||5
- not|8|6
- right|-5|-17
- since|-9|-10
- sort|-9|-9
- tho|-8|5
- though|6|
- will||10
-anyway|7|10
- i|6|6
- ive|11|11
- lol|4|
- lunch|-4|
- thi||10
-anywhere||8
- anymore|12|7
- ever|6|6
-apart|-10|19
- and|-12|
- around|-4|
-apartment|7|5
- top|7|5
-apologie|-4|
-apologis|-10|
- for|-8|14
-apologise|-9|-7
- for|10|15
-app|-7|
- for|-10|-9
- keep|-7|-7
- was|7|6
-appointment because|11|10
- is||-5
- on|-5|-6
-are adopt|-7|-6
- all||6
- around||5
- asleep||-4
- at|6|9
- away|7|8
- back|9|8
- best|-7|-8
- better|15|14
- busy|-6|4
- clos|-11|9
- cold|6|5
- com|-12|
- constant|7|8
- cover|10|8
- dead|-9|-7
- done|-6|
- driv|-8|-8
- droop|-5|
- empty||9
- enough|15|8
- every|-7|-8
+ delet|5|8
+ done|19|18
+ down|8|
+ dropp|6|6
+ drove|15|11
+ drown|-5|8
+ empty|-6|6
+ end|11|8
+ enough|10|10
+ even|6|5
+ ever|11|8
+ everyone|-6|
  excit|-4|-5
- fad|6|
- fast|10|11
- finally|-8|-7
- fine|10|10
- from|5|6
- going|-8|-7
- heavy|19|19
- help|-16|-10
- kill|-11|-10
- left|-9|-7
- lin|6|
- lonely|-5|-7
- look|-4|
- mak|-7|-8
- mov|-6|-9
- need|4|
+ fall|-5|7
+ far||6
+ fell|-11|-8
+ felt|-10|6
+ finally|-8|-5
+ find|7|7
+ fit|-6|-6
+ for||5
+ forget||7
+ forgot|-5|
+ fork|-10|-10
+ froze|-12|-8
+ gave|10|14
+ gett|-11|-12
+ give|-6|8
+ go|-10|-7
+ goodbye|13|12
+ got||-6
+ had|-15|-13
+ hasnt|9|7
+ have|-5|
+ havent||7
+ heavy|-4|
+ helpless|-4|10
+ her|8|8
+ hes||5
+ his|12|5
+ hit|-5|-5
+ hollow|-6|
+ hop|8|10
+ hope|6|4
+ hopeless||10
+ hurt|-6|-6
+ ill|8|9
+ im|6|
+ immediately||-5
+ is|10|6
+ isnt|5|
+ its||5
+ keep||5
+ lay|-10|-10
+ leav|-9|5
+ left|8|8
+ let|15|16
+ letter|-6|
+ lin|7|6
+ listen|-6|-7
+ lit|-8|-6
+ liv|10|13
+ live|-4|-5
+ load|8|9
+ lonely||10
+ lost|-6|11
+ lov|-5|-6
+ love|-7|-8
+ made||-14
+ maybe|-6|
+ meaningless|-5|
+ meant|6|
+ meet|13|14
+ miss||-6
+ move|-7|-7
+ music||7
+ never|10|9
+ next|6|
+ nobody||8
+ none|-7|
+ not||6
+ noth||8
+ ok||-7
+ order|-17|-16
+ paid|9|9
+ peg|-5|
+ plan|9|
+ pointless||8
+ pretend|-7|7
+ pulley|-5|-4
+ put|9|9
+ quiet||-5
+ rage|-6|-7
+ ready||5
+ reliev|-7|-6
+ said|9|8
+ sat||7
+ saw|-5|-6
+ schedul|8|8
+ scream||-6
+ see||-5
+ seek|-6|-8
+ sent|11|
+ settl|6|5
+ sign|-7|-6
+ simply|8|
+ skip|10|9
+ sleep|-9|
+ slept|-6|-5
+ so|7|10
+ soon|7|
+ sound|-9|-7
+ spend||5
+ start||8
+ stay|10|10
+ still|-7|
+ stood||9
+ stop|9|
+ stronger|12|10
+ stuck||7
+ stupid||10
+ survive|-14|-14
+ talk||9
+ tap|7|7
+ tape|6|7
+ tear|5|
+ test|12|13
+ that|8|11
+ the|5|
+ there||6
+ theyll|5|5
+ thi|7|10
+ think|13|
+ three||-5
+ time||6
+ tir||4
+ today|7|
+ told|12|10
+ tonight|13|8
+ took|11|11
+ travel|-6|-6
+ useless||6
+ vodka|13|12
+ wake|-8|
+ walk|8|10
+ wallet|6|8
+ watch|-12|-7
+ we|-8|-8
+ were|-4|-4
+ whatever|7|7
+ when|14|12
+ whisky|9|10
+ whod|6|5
+ will|-7|
+ woke|-6|-5
+ work|-7|
+ worthless||11
+ wrote|9|9
+angel|7|5
+ for|-5|
+ in|-6|-5
+ tonight|18|16
+angry i|10|9
+ they|6|6
+anniversary|5|
+ i|7|
+annoy|-10|-13
+ 40|-6|-6
+ at|-6|
+another|6|
+ 12||-7
+ birthday|17|15
+ coffee|-5|-5
+ day|6|
+ episode|-6|-8
+ go|4|
+ it|12|13
+ meet|-7|-8
+ person||11
+ planet|-6|9
+ spr|16|16
+ thi|-5|
+ week||5
+ weekend|-9|9
+ winter|10|10
+ year|7|
+answer|5|6
+ after|5|
+ and|9|7
+ anyone|-11|10
+ because|-7|-8
+ her||5
+ i||6
+ left|-5|-7
+ text|-6|7
+ that|-6|-5
+antibiotic|-9|-8
+ already|-6|-6
+antidepressant|6|
+ and|8|5
+ every|-16|-12
+ it|5|17
+ usually|-4|
+antihistamine|-8|-5
+antiseptic|-5|-6
+anxiety|-12|-15
+ is|-7|-7
+anxiou|-6|-13
+ 85||-7
+ about|-6|
+ at|7|6
+ but|-6|-8
+ for|-5|
+ when|-7|-6
+any actual|-7|
+ better|-4|
+ cream|-7|-7
+ easier|-6|12
+ future|-14|11
+ hope|-6|7
+ human||9
+ light|-5|
+ longer|14|10
+ more|6|
+ of||8
+ reason|11|7
+ tip|-11|-11
+ way|-7|
+ will|-5|6
+anybody|5|9
+ fault|6|5
+anymore||9
+ going|17|
+ honestly|7|
+ i|19|
+ im|14|
+ is|7|
+ like|5|
+ to|13|7
+anyone||8
+ after|11|7
+ again|-5|
+ anymore|-6|8
+ being|-13|5
+ can|8|
+ else||-9
+ ever|5|
+ find|6|5
+ first|4|
+ for|-15|
+ get|7|
+ hand|4|
+ has|6|
+ in||5
+ life|-6|
+ lol|-7|-8
+ much|13|7
+ notic|-6|6
+ problem|7|
+ properly|-9|4
+ put|-11|8
+ read|10|10
+ realis|8|8
+ really|-11|8
+ wake|8|
+ want|-14|-5
+ watch|-6|-6
+ who|-4|6
+ with|-6|8
+ would|-9|7
+ x|6|4
+anyth|-7|
+ after|-4|
+ again|10|9
+ anymore|-11|13
+ but|-10|6
+ can|-8|6
+ else|8|
+ for|-11|11
+ full|-6|-7
+ good|-7|11
+ i|-5|-6
+ if|18|
+ just|-4|5
+ left|-4|
+ not|8|7
+ of||4
+ right|-5|-13
+ since|-7|-9
+ sort|-8|-11
+ tho|-7|6
+ though|9|
+ to|6|
+ will|-6|8
+anyway|6|10
+ he|-4|
+ i|7|7
+ im||5
+ ive|12|10
+ lol|5|4
+ lunch|-5|-5
+ the|6|
+ thi||6
+anywhere||10
+ again|11|5
+ and||9
+ anymore|14|6
+ ever||5
+apart|-9|19
+ and|-8|
+ around|-4|
+apartment|5|5
+ top|5|5
+apologie|-5|
+apologis|-9|
+ for|-7|11
+apologise|-13|-9
+ for|9|14
+app for|-8|-13
+ keep|-5|-8
+ was|7|6
+apple|5|
+ a|5|
+apply||9
+ to|-4|
+appointment|-5|
+ because|9|7
+ is||-5
+ on|-5|-4
+appraisal||5
+april and||10
+are adopt|-6|-5
+ all||7
+ asleep|-9|-9
+ at||4
+ away|11|11
+ back|10|9
+ bad|5|
+ best|-7|-7
+ better|16|16
+ busy|-5|7
+ clos|-11|10
+ cold||6
+ com|-13|
+ completely|-7|-8
+ constant|7|8
+ cover|9|8
+ dead|-12|-8
+ done|-6|-4
+ driv|-8|-9
+ droop|-6|-5
+ empty||10
+ enough|18|17
+ every|-9|-7
+ excit|-4|-5
+ fad|5|
+ fast|12|14
+ finally|-6|-7
+ fine|10|11
+ from|12|6
+ going|-6|-6
+ grey|-15|16
+ heavy|20|21
+ help|-15|-14
+ itch|6|7
+ just|-5|
+ kill|-10|-11
+ left|-10|-7
+ lin|9|8
+ lonely|-9|-8
+ look|-5|
+ mak|-7|-9
+ mov|-7|-6
+ my||5
+ need|5|
  nice||-7
- on|4|
- over|8|
+ not||6
+ off|5|6
+ out||8
+ over||9
  pack|9|
- pil||6
- read||4
- ready|-14|-16
- really|5|
- right|14|14
- sad|-11|-10
- scream|7|5
- shak|-13|-14
- so|4|6
- stay|-12|-9
- the||11
- tir|-23|-14
- up|-6|
- visit||-5
+ people|-6|
+ pill||6
+ ready|-16|-17
+ really|5|4
+ right|15|12
+ sad|-14|-15
+ scream|7|7
+ shak|-15|-13
+ so|10|11
+ stamp|8|6
+ stay|-14|-14
+ the||15
+ tir|-21|-17
+ too||7
+ up|-8|-6
  wear|-7|-9
- with|-4|-5
- work|-14|-15
- wreck|-6|-7
- written||5
-arent|-8|
- okay|-6|
+ with|-7|-5
+ work|-15|-18
+ wreck||-7
+arent okay|-4|
  work|-5|9
-argu|-11|-11
+argu||-8
+ with||-5
 argue|-6|
  every|-6|
-argument|-8|-10
- to|-9|-7
- with|-11|-11
+argument|-6|-5
+ to|-8|-8
+ until|4|5
+ with|-11|-8
 arm|9|8
- after|-6|-7
- again|9|8
- and|6|8
- are||12
- bled|7|7
- fall||-6
+ ache|-6|
+ after||-5
+ again|11|10
+ and|9|7
+ are||8
+ bled|11|8
+ fall||-7
  feel||-5
  for||9
- from|-6|-7
- last|10|11
- on|8|6
- open|6|6
- till|7|7
- until|8|8
- with|8|6
-army|-8|-6
- kit|-7|-7
-around||8
- anymore|17|
- earlier|4|4
+ last|10|8
+ on|6|9
+ open||6
+ till|10|7
+ until|6|8
+ with|9|7
+army kit|-8|-8
+around||7
+ and|5|
+ anymore|15|6
+ because|-7|6
+ by||4
+ earlier|4|5
  everyone|7|
- for|12|6
- it|-6|-13
- me|-9|
- much|12|13
- next|8|7
- thi||4
- when|4|4
-arthur||-4
- seat||-4
-article|-8|-7
- said|-8|-7
-as alway|-16|9
- everyone|-5|-10
- good|-9|-9
- i|18|17
- im|-8|-6
- it|-8|-11
- me|-5|-6
- my|-6|
- punishment|5|
- that|7|6
- usual|-10|-12
+ for|9|7
+ it||-6
+ me|-8|4
+ much|13|12
+ next|12|7
+ out|-5|
+ say||5
+ thi|4|
+ to|6|
+ when|9|6
+arrang|7|7
+ around|5|
+ for|9|7
+arrive|-7|-8
+ tomorrow|-6|-7
+article|-10|-10
+ said|-10|-10
+as alway|-19|9
+ everyone|-7|-12
+ good|-10|-6
+ i|20|12
+ im|-7|-6
+ it|-8|-8
+ literally|8|
+ me||-5
+ much|4|
+ my|-6|5
+ punishment|9|5
+ that|7|
+ the|8|6
+ today|-7|8
+ usual|-7|-9
  valuable||6
- well|6|7
+ well|6|10
  written|-5|-5
 asham|7|7
-ashe under|-5|-5
-aside|8|7
- for|6|6
-ask anymore|-5|7
- anyone|-11|
- before|-9|-9
- for|6|
- her|-11|-11
- how||7
- my|4|
- not|6|
- the|-7|
- whatever||6
- why|8|8
-asleep||6
- and|9|8
- early|-11|-12
- for|6|4
- forever|16|17
- halfway||-4
- i|5|8
- im|6|8
- in|8|9
-assignment|-8|-8
- is|-8|-7
-at 1|-11|-10
- 10|4|4
- 11|-6|
- 19|8|6
- 2|5|
- 24|10|
- 3|6|
+ashe under||-5
+aside|7|6
+ for|5|5
+ask about||-5
+ anymore|-8|7
+ anyone|-13|
+ anyth||4
+ before|-10|-8
+ for||8
+ her|-11|-13
+ how|-6|12
+ not|9|
+ the|-11|-10
+ whatever||7
+ why|6|6
+asleep and|12|9
+ early|-11|-14
+ for|7|
+ forever|19|14
+ i|8|8
+ im|8|6
+ in|9|8
+ now|-4|
+assassinat|-4|
+assembly||-6
+ on|-5|-5
+assignment|-7|-8
+ is|-9|-6
+at 1|-9|-12
+ 10|6|
+ 16|-5|
+ 19|5|
+ 24|15|
  3am||8
- 8|-8|-6
- 80|-5|7
+ 8|-10|-7
+ 80||7
+ 9||-8
+ 96|-6|-7
  advert||7
- all||11
- bedtime|-15|
- being|-7|
- both|-6|-6
- break|-6|9
- chess|-7|-5
- christma|-12|-11
- cook||-6
+ all||12
+ anyth|-7|-11
+ being|-5|
+ both|-7|-6
+ break|-8|9
+ camp|-9|-10
+ chess|-8|-8
+ christma|-11|-13
+ cook|-5|-5
  eight|-7|-8
- eleven|-6|-9
- everyth|-6|
- first|8|8
- football|16|16
- her|-6|-12
- high|4|
- his|-7|-8
- it|7|8
- joke||7
- keep|-4|-5
- life|-11|
- lunch||8
- math|-9|-9
- nine|-12|-10
- once||10
- parallel|-6|-8
- partie||-4
- peace|9|12
- photo|-6|-8
- remember|-8|-7
- reply||-10
- rest|12|7
- rope|5|5
- say|-8|-13
- school||10
- six||-4
+ eleven|-7|-7
+ end||6
+ everyone|6|
+ everyth|-4|
+ first|7|7
+ football|5|4
+ full|5|
+ her|-8|-11
+ his|-12|-9
+ home||4
+ it|12|10
+ joke||8
+ keep|-5|-6
+ last|-4|
+ life|-12|
+ lunch||7
+ math|-8|-12
+ me||-6
+ my|-7|
+ nine|-7|-7
+ noon|-10|-7
+ once|9|6
+ parallel|-6|-9
+ partie||-5
+ peace|8|9
+ people|-5|8
+ photo|-8|-8
+ practice|-5|-7
+ quiz|-5|-8
+ remember|-8|-9
+ reply|-4|-12
+ rest|12|11
+ rope|8|9
+ say|-12|-15
+ school||5
+ six|-5|-5
+ someone|-7|-8
  sport|-10|-9
- square|-6|12
- tea|-6|-6
- ten|-8|-6
- tesco||6
- that|-9|-9
- them|4|
- thi|-15|-16
- thirty|-6|15
- uni|-7|
+ square|-6|4
+ talk||-19
+ tea|-5|-5
+ ten|-15|-13
+ tesco||7
+ text||-7
+ that||-10
+ them|5|
+ thi|-16|-13
+ thirty||18
  your|-15|-15
-ate a|-8|-12
- dinner||9
+ate a||-8
+ me|-5|-4
+ my|-4|
  pizza|12|11
- way||-8
- well|7|9
+ way||-7
+ well|7|8
 atm|-5|
  and|-5|
-attack||-5
- when|-7|-4
-attempt|15|12
+attack||-7
+ have|-8|
+ jump|-7|-5
+ when||-6
+attempt|15|13
+ and|13|
  didnt|5|
- everyone|6|
- in|9|11
- last|10|10
- was|7|4
-audition|-12|-11
-aunt||-10
- clothe|-5|
- for|-5|-4
- has|-9|-8
- is|-6|
-australia|-6|-5
- for|-6|-5
-author|-7|-6
- kill|-7|-6
-autism|5|
- and|5|
-autopilot|-8|9
- and|-6|
-autumn|-9|-8
-awake||-5
- much|-13|-12
- to|13|10
-away|-4|
- all|9|8
- for|-11|-6
- from|-12|11
- most|6|13
- permanently|8|
- somewhere||10
- the|9|10
- to||-9
- yet|-6|-7
-awful|-12|-10
- again|7|
- coffee|-9|-7
- in|-5|-7
- on|-5|-6
-awkward||-7
- hello||-6
- thing||-5
-b|11|10
- dead|12|15
- here|8|
-babe|-7|-6
-baby came|-5|13
- clinic|9|5
- clothe|-9|-9
- here|-6|-6
- is||5
- up|-8|-6
-babysitter|-7|-7
- with|-7|-7
-back|7|6
- at|-7|
- fine|-9|-5
- has|-8|
- in||-5
- is||-7
- lift|-6|-5
- my|10|9
- normal|-9|-12
- out|8|
- the|7|
- there|25|23
- till|-16|-16
- tomorrow|-14|-17
- until|-11|-9
- up|7|
-background||5
-bacon|-5|-5
- roll|-5|-5
-bad and|5|7
- at|-6|
- day|6|
- dream||-5
- file|9|9
- grade|-8|-5
- hair|-7|-6
- mum|-4|-5
- not|5|
- one||7
- so|9|
- the|-7|-5
- tonight|5|
-badly|6|
- again|-10|-6
- and|4|
- but|-6|-10
- last|8|8
- right|6|6
- yesterday||7
-bag and|11|10
- are|11|9
- if|-16|-16
- in|-6|-6
- of|-5|
- over|12|9
- pack|-8|-4
- to||-6
-bailiff com|12|9
- letter||-5
-bake|-10|-10
- off|-10|-8
-bakery|-7|-11
- and|-7|-11
-balance||-6
- and||-6
-balcony|12|11
- in|5|5
- rail|13|11
- with|8|
- would|5|
-ball|-15|-19
-band|-15|-14
- absolutely|-7|-8
-bane|-9|-9
- of|-9|-9
-bang|11|
- my|14|16
- the|-5|-4
-banister|11|11
-bank||-8
- balance||-6
- detail||5
- on||-6
- was|-8|-6
-barbecue for|-7|-5
- to|11|9
-barely|-8|19
- hold|-9|9
- keep||9
- move||6
- surviv|-7|12
- talk|-4|
-barrier come|11|9
- is|7|7
- on|6|
-barry||-4
-basically|-5|5
-basket look||-4
-bath and||7
+ everyone|5|
+ i|7|6
+ in|8|10
+ last|11|10
+ was|8|6
+audition|-14|-12
+august|-6|
+aunt||-7
+ for|-5|-5
+ has|-9|-13
  is|-7|-4
- read|-16|-13
+ say|4|
+australia|-5|-7
+ for|-5|-7
+author|-7|-8
+ kill|-7|-8
+autopilot|-6|7
+ and|-4|5
+autumn|-10|-8
+awake||-8
+ much|-13|-12
+ to|13|12
+away|-4|
+ all|7|4
+ completely|5|
+ for|-7|
+ from|-11|11
+ load||-4
+ most|8|10
+ my|5|
+ permanently|7|
+ somewhere||9
+ the|10|11
+ thi||5
+ till||5
+ to||-10
+ yet|-8|-8
+awful|-14|-9
+ coffee|-9|-10
+ in|-5|-6
+ on|-7|-6
+awkward|-9|-10
+ hello||-6
+ meet|-4|-5
+b|9|9
+ dead|14|15
+ here|5|
+babe|-6|-6
+baby came|-5|11
+ clinic|8|5
+ clothe|-8|-7
+ here|-8|-6
+ i|-4|
+ is||4
+ up|-6|
+babysitter|-7|-8
+ with|-7|-8
+back|7|5
+ a|-7|
+ and||5
+ bye||4
+ down||10
+ fine|-7|-6
+ for||-7
+ has|-8|
+ lift|-5|
+ my|7|8
+ normal|-10|-10
+ online|5|
+ out|10|
+ the|8|
+ there|26|25
+ through|6|
+ till|-16|-16
+ tomorrow|-14|-16
+ until|-9|-11
+ up|8|8
+ when|-6|
+background||5
+backup|9|7
+bacon|-6|-6
+ roll|-6|-6
+bad||6
+ and|10|
+ as|-7|8
+ at||-7
+ back||-7
+ dream||-6
+ file|9|8
+ grade|-6|-6
+ hair|-6|-7
+ has|-4|-6
+ mum|-5|-4
+ new|-5|6
+ night||-7
+ not|4|6
+ on|5|6
+ one||7
+ so|8|5
+ the|-5|-5
+ tonight|5|4
+ way|-4|6
+badly again|-8|-6
+ and|6|5
+ but|-5|-10
+ last|11|10
+ right|7|5
+ yesterday||11
+bag and|10|10
+ are|11|9
+ if|-17|-17
+ in|-7|-7
+ over|13|14
+ pack|-8|-6
+ to||-6
+bailiff com|15|11
+ letter||-4
+bake|-8|-6
+ off|-11|-11
+bakery|-6|-10
+ and|-10|-12
+balanc||-7
+ thought||-7
+balance||-5
+ and||-5
+balcony|11|11
+ in|5|5
+ rail|10|9
+ would|8|
+ball|-17|-19
+band|-13|-12
+ absolutely|-8|-8
+ final||-4
+bane|-9|-8
+ of|-9|-8
+bang|9|7
+ my|12|14
+ the|-5|-5
+banister|13|12
+bank||-7
+ balance||-5
+ by||-5
+ detail||5
+ letter|6|
+ was|-7|-5
+bar|-9|-7
+barbecue for|-8|-6
+ to|11|12
+barely||19
+ eaten|6|5
+ hold|-6|9
+ keep|-6|8
+ move||6
+ surviv|-12|12
+barrier come|11|10
+ is|9|7
+ to|-6|-8
+basic|-7|6
+ right|-7|6
+basically|-4|7
+basil|-7|-8
+basket look||-5
+bath read|-18|-16
  runn|7|8
- with|11|14
-bathroom and|7|5
- cabinet|6|
- counter|10|6
- floor|6|6
- for|6|6
- over|9|6
- tile|7|7
+ with|11|10
+bathroom and|9|7
+ cabinet|8|
+ counter|12|8
+ floor||8
+ for|7|6
+ right|11|9
+ tile|8|7
  to|-9|-9
- with|16|15
-bathtime||-6
-battery|-10|-10
+ with|20|16
+bathtime|-5|-6
+batsman|-5|-5
+ was|-5|-5
+battery|-10|-8
  all|5|
- in|-5|-5
- never||7
+ drain||7
+ in|-9|-7
  on|-11|-12
- thi|-6|-6
-battle|-10|-11
- wip|-5|
-be|9|8
+ thi|-7|-6
+ went||-5
+battle|-9|-13
+ wip|-4|-5
+be|8|7
  a|7|
- alive|13|9
- alone|-8|12
- anywhere|12|7
- around|11|7
- best||7
- better|7|6
+ alive|12|8
+ alone|-15|9
+ anywhere|14|6
+ around|9|7
+ best|6|6
+ better|7|5
  bother||10
- buri|-7|-7
- com|4|
- continu||-6
- dead|22|21
- different|-9|
- empty|9|
- end|-5|
- enough|7|7
+ buri|-8|-8
+ captur|-6|-6
+ com|6|9
+ continu|-7|-5
+ dead|20|20
+ delet|9|7
+ different|-7|
+ done||-7
+ dramatic||7
+ empty|7|6
+ end|-4|
+ enough|7|9
  eras|10|10
- fine|-6|
- finish|13|10
- fix|-7|11
- for||-11
+ fine|-7|
+ finish|12|6
+ fix|-8|9
+ for||-8
  forever|-13|7
- found|13|9
- friend|-8|5
+ found|13|10
+ freer|9|
+ friend|-8|4
  gone|9|10
- good|-9|-14
- happy|-12|7
- here||15
- home|-15|-15
- hurt|6|
- if|6|
- in||-6
- kind|7|
- late|-26|-22
+ good|-8|-17
+ happy|-13|8
+ help|-7|-7
+ here||13
+ home|-16|-16
+ hurt|7|
+ if|9|
+ in|5|
+ kill|7|
+ kind|8|
+ late|-25|-23
+ less|-7|
  let||5
- lighter|13|8
- like|-15|
- lov|-20|9
- manag|-5|
- me|11|21
- monday|-13|
- my|8|8
- need|8|10
- next|8|
- nice|6|
- ok|4|
- okay|-5|6
- one|6|7
- open|6|
- or|-7|-6
- over|14|
- part|6|
- punish|-7|7
- put|17|15
- quick|19|14
- quiet||12
- realistic|5|
+ lighter|12|8
+ like|-11|-4
+ lol||-8
+ lov|-20|11
+ manag|-7|
+ me|9|22
+ mine|6|7
+ monday|-11|
+ more|-4|7
+ my|12|12
+ need|16|16
+ next|7|11
+ nice|8|
+ okay|-5|7
+ one|8|7
+ open|7|5
+ or|-6|-7
+ over|13|
+ part|5|
+ punish|-7|8
+ put|7|14
+ quick|19|15
+ quiet||9
  reliev|9|14
- sad|11|9
- safe|8|11
- see|16|15
- simpler|7|6
- six|15|15
- so|8|6
- someth|5|4
- somewhere||5
- soon|4|
- sort|5|
- speech|-7|-6
- stronger|8|7
- sure|6|4
- the|10|8
+ rescu||-5
+ right|-4|
+ sad|12|11
+ safe|9|11
+ same|-7|8
+ see|18|15
+ simpler|9|5
+ six|16|12
+ somewhere|-6|6
+ soon|5|
+ sort|8|
+ speech|-5|-6
+ still|7|
+ stronger|7|9
+ sure|4|5
+ switch|6|
+ the|10|6
  there|5|
- to|10|4
- too|17|17
- under|8|5
+ to|12|
+ too|14|17
+ under|11|5
+ unplugg|6|7
  up|-10|-10
- wherever|7|7
- with|5|6
- wrong|-4|8
-beach|-11|-13
- at|-12|-10
- for|-8|-14
- in|-5|
- is|-8|-6
- thi||-7
- where|11|11
-beam|14|12
+ wherever|9|7
+ with||7
+beach|-10|-13
+ at|-13|-11
+ for|-6|-12
+ in|-5|-6
+ is|-9|-10
+ thi||-11
+ where|8|8
+beam|13|13
  is|6|5
-bean|-4|-5
- on|-4|-5
-bear|-11|
- thi|-5|12
-beat|-9|-9
- is|-6|-8
- it|-7|-6
- the|-7|-5
-beaten||10
-beautiful|-9|-14
- but||-7
- it|-5|-7
- writ|-4|
-beautifully|-8|-8
- written|-8|-8
-because her|-7|-7
- im||9
- it|-10|-10
- ive|7|4
- my|6|
- of|-10|-9
- she|-7|-7
- they|-9|-9
- we||-5
-become|10|-5
- invisible|-5|7
- noth|15|15
-bed|-5|-5
+bear|-9|
+ it|-6|
+ thi|-6|12
+beat|-9|-13
+ is|-5|-6
+ it|-7|-8
+ the|-7|
+beautiful|-9|-11
+ but||-9
+ it|-5|-5
+ writ|-6|-8
+beautifully|-11|-10
+ written|-11|-10
+because her|-7|-8
+ im||5
+ it|-9|-9
+ ive|6|4
+ my||-5
+ nobody|-5|
+ of|-12|-6
+ she|-5|
+ that|7|6
+ the||-6
+ there||9
+ they|-9|9
+ we||-7
+become|7|-5
+ invisible||7
+ noth|14|15
+bed|-5|-6
  all||9
- early|-9|-7
- for||12
- forever|-10|-10
- most|-7|10
- next|5|9
- so|-13|-11
+ at||9
+ early|-9|-6
+ for||15
+ forever|-8|-10
+ most|-9|11
+ next|6|8
+ now|8|9
+ so|-14|-13
+ time|-9|-14
  tonight|11|9
- with|-7|8
-bedroom|11|9
-bedside|8|8
- table|8|8
-bedsit|5|
-bedtime routine|-7|-7
-been|9|6
- 30|-8|-7
- agony|-4|-5
- at|-7|
- begg||-5
- born|8|6
- burn|11|11
- calm||7
- carv|9|16
- count|5|
- cry|-10|10
+ with|-11|7
+bedroom|11|12
+bedside|8|6
+ table|7|7
+bedsit|4|
+bedtime routine|-7|-8
+been|8|8
+ 30|-13|-9
+ at|-6|
+ born|10|5
+ burn|12|10
+ calm||8
+ car|-4|
+ carv|8|9
+ clean||-5
+ collect|-4|
+ count|10|
+ cry|-10|
  cutt|9|7
- daydream|15|9
- drink|-6|6
+ daydream|18|9
+ downhill|-6|
+ drink||6
  fantasis|5|
- free|-5|
- giv|8|
- going|10|6
- gone|13|9
- googl|6|6
- happier|-11|6
- hav|6|5
- hoard|11|14
- hold||10
- hurt|14|9
- ill|-8|-6
- in||13
- journal|-10|-11
- keep|6|9
- kind|9|10
+ giv|5|
+ going|11|
+ googl|5|
+ happier|-8|10
+ hav|7|5
+ hid|5|
+ hoard|15|14
+ hold||8
+ hour|7|7
+ hurt|16|11
+ ill|-8|-11
+ in||10
+ journal|-11|-11
+ keep||8
+ kind|7|9
+ like||6
  look|5|8
- lovely|-7|-5
- my|-5|-5
+ lovely|-5|-7
+ my||-5
  numb|-9|
- on|-9|
- pictur|6|
- play|-7|-8
- poorly|-6|-6
- practis|11|10
- putt|7|5
- read|-11|-13
- really||6
- sat|8|
- sav|5|6
- self|11|15
- self-harm|12|11
- sh|13|14
- shutt|-9|7
- sick|-6|-8
- sitt|4|
- slic|9|8
+ on|-10|
+ pictur|6|5
+ play|-6|-5
+ poorly|-5|-6
+ practis|6|
+ putt|7|6
+ read|-9|-8
+ real|4|6
+ really|-7|7
+ runn|6|
+ self|15|14
+ self-harm|12|10
+ sh|14|12
+ shutt|-9|8
+ sick|-7|-9
+ sitt||5
+ slash|5|
+ slic|10|8
  so|-5|5
- sort||6
  speed|4|4
- star|11|9
- starv|7|10
+ star|10|11
+ starv|6|10
  stepp||5
- stockpil|11|12
+ stockpil|17|15
  stor|7|5
  stuck|-8|
- tak||6
- the|-6|7
- tim|9|15
- to|8|9
- week|-8|7
- writ|-10|-7
-before 10|-9|-9
- and|17|16
- anyone|16|15
- beat|-7|-6
- bed|-16|-12
- clean|-8|-8
- dinner|-9|-10
+ tak|5|5
+ the|-8|9
+ tim|13|16
+ to|9|8
+ week|-9|9
+ writ||-4
+before 10|-7|-9
+ and|16|13
+ anyone|19|16
+ beat|-7|-8
+ bed|-15|-15
+ clean|-9|-9
+ dinner|-13|-14
  exam|-4|-5
- going|-6|
- he|-4|
- her|-9|-10
- holiday|-9|-9
- i|17|12
- it|10|7
- its|7|7
- my|-10|-12
- or|-5|-6
- presentation|-5|-10
- retirement|-7|-9
- she|-6|-4
- someone||6
- the|-6|-11
+ friday|9|6
+ going|-11|4
+ he|-5|-6
+ her|-8|-7
+ holiday|-10|-9
+ i|17|14
+ it|9|7
+ its|8|7
+ mak|-4|-5
+ monday|6|6
+ my|-9|-8
+ or|-6|-6
+ phone||-5
+ presentation|-8|-13
+ retirement|-5|-8
+ roast||-4
+ she|-8|-5
+ someone|5|
+ stopp|-9|-10
+ summer|6|6
+ surgery|-4|
+ the||-9
+ they|-5|-4
  thi|9|9
- to|-9|-6
+ to|-7|-7
  we||-5
- work||9
+ work|5|9
  xma|-5|-6
- you|-5|-8
-begg for||-5
-behind|5|13
- again||-4
- glass|-12|5
- my|5|
- the|12|11
- tonight|8|8
-being|8|8
+ you|-6|-6
+behind glass|-10|11
+ my||-5
+ on|-6|-5
+ school|7|8
+ the|15|14
+ tonight|10|13
+being|6|7
  a||7
- alive|21|15
- an|-7|
- around|23|11
+ alive|22|15
+ an|-5|
+ any|-4|
+ around|20|12
  born|-6|
- bulli|7|5
- dead|12|13
+ bulli|10|5
+ dead|11|14
  dramatic|7|
  eras|11|8
- everyone|8|11
- funny|5|
- good|-8|-7
- happy|-12|6
- here|-4|
- ill|-9|-15
- like|-8|5
- me|-17|10
- nice|-11|
- repaint|-16|-12
- sad||6
- scar|12|
- so|-12|
- such|8|8
- the|-9|
- tir|-17|16
+ everyone|5|10
+ good|-9|-8
+ happy|-10|7
+ here||5
+ ill|-11|-16
+ in|5|4
+ kind|-9|4
+ like|-9|10
+ me|-15|11
+ nice|-10|
+ organis||-4
+ repaint|-12|-14
+ scar|13|8
+ sick|5|6
+ so|-13|
+ someone|-4|7
+ such|8|10
+ the|-6|
+ thi|-5|
+ tir|-20|11
+ too|7|8
  unfair|-5|-5
-belief|9|11
- that|5|
-believ in|-4|
-believe|-11|
- anyth|-4|7
+ weight|9|
+belief 100|14|17
+ 85|-11|7
+ 90|-4|5
+ from|-6|-6
+ that|7|6
+believ|-8|8
+ it|-5|-5
+ therapy||6
+ thing|-6|13
+believe|-9|
+ anyth||10
  it|-7|
  me|8|
- mum|-5|-7
- them|-5|5
-bell|5|5
- tower|5|5
-belong|-9|10
- anywhere|-7|15
+ mum|-4|-8
+ them||5
+bell|6|
+ tower|6|
+belong|-9|9
+ anywhere|-7|12
  on||-7
 below||6
  crie||6
-belt|19|16
- and||5
- around|11|8
- from|14|14
- is|5|
- on|-13|-12
- round|8|8
-bench|7|8
- somewhere|7|8
-bend|8|8
-benefit|-6|7
-beside|5|
- my|5|
+belt|18|17
+ and||6
+ around|13|12
+ from|12|15
+ is|7|8
+ on|-11|-12
+ round|8|7
+bench|5|6
+ somewhere|9|9
+bend|7|9
+benefit|-8|
+beside|4|
+ my|4|
 best bit|-7|-8
- ever|-4|-6
- feel||-6
- hide|-7|-9
- mate||8
- part|6|8
- thing|7|
- way|9|5
-better after|-9|-16
- already|-8|-10
- at|-12|-15
- but|7|9
- could||9
- for|-10|
- honestly|-5|7
- i|8|
- in|-8|-14
- is|-9|13
- last|-7|-6
- mum|-6|11
- now|-7|-14
- off|10|12
- on|-6|-9
- once|8|8
- one|7|7
- sleep|-5|-13
- thi|9|9
- without|19|11
- work|-7|-8
-between|-14|-13
- me|-13|-10
- us|-7|-8
-beyond|-6|13
- fix|-5|8
- help|-4|5
- repair||9
-big||-6
- client|-5|-5
- day|-18|-16
+ choice|-6|-6
+ day|-6|
+ ever|-8|-10
+ feel||-5
  for|-5|-5
- mistake|-6|-5
- move|-6|-10
- shop|4|6
+ game|-8|-10
+ hide|-6|-8
+ part||5
+ thing|8|
+ way|8|5
+better|6|5
+ after|-11|-15
+ already|-11|-9
+ at|-16|-17
+ but|8|8
+ could||8
+ for|-11|
+ honestly|-4|5
+ i|6|
+ in|-8|-10
+ is|-11|11
+ kid||4
+ last|-9|-8
+ mum|-7|8
+ now|-16|-19
+ off|8|11
+ on|-7|-6
+ once|8|6
+ one|7|7
+ plan||4
+ sleep|-7|-18
+ thi|6|10
+ with|-5|
+ without|17|13
+ work|-10|-11
+between|-13|-14
+ me|-10|-9
+ us|-6|-7
+beyond|-9|12
+ fix||9
+ help|-5|5
+ repair||7
+ word|-5|
+bf text|9|
+big|-5|-6
+ client|-4|-5
+ day|-19|-17
+ dose|5|
+ for||-5
+ mistake|-6|-7
+ move|-12|-12
  sleep|8|
-bike|-5|-10
- accident|-6|-7
- and|8|5
- lol|-9|-6
-bill lol|-11|-5
-bin|-19|-17
-binge|-8|-7
- watch|-8|-7
-binn|-7|-7
- the|-7|-7
-bird|-8|-9
- box|-5|-6
+ tree|-6|
+bike|-7|-11
+ accident|-7|-7
+ lol|-10|-9
+bill lol|-9|-7
+ so||-6
+bin|-18|-17
+binge|-6|-7
+ watch|-6|-7
+binn|-8|-8
+ the|-8|-8
+bio|5|
+ say|5|
+biology|-5|-6
+ final|-5|-6
+bird|-8|-10
+ box|-6|-7
  in|-6|
- with|-6|-7
-birthday||-5
- meal||5
- to||-8
- today|-4|-8
-biscuit|-13|-15
- are|-9|-7
- lol||-4
- tin|-6|-7
-bit about|4|4
- after|-7|-7
- calmer|-16|-10
- disconnect||-7
- dizzy|-6|
- down|-7|
- flat|-11|-9
- lighter||-7
- lol|-19|-19
- lonely|-8|-10
- low|-13|-12
- more||-6
- much|-8|-8
- overwhelm|-8|
+ with|-7|-9
+birthday alway||-6
+ if|-6|9
+ im|-5|
+ is|-5|
+ meal||4
+ next|7|8
+ present|12|11
+ to|-4|-7
+ today||-4
+ will|7|10
+biscuit|-13|-16
+ are|-10|-7
+ lol||-6
+ tin|-6|-6
+bit about|4|5
+ after|-6|-7
+ brighter|-8|-5
+ by|-8|
+ calmer|-13|-13
+ disconnect||-5
+ dizzy|-7|-7
+ flat||-10
+ lighter||-8
+ lol|-21|-20
+ lonely||-13
+ longer|6|
+ low||-10
+ much|-6|-7
+ nervou|-8|-10
  rough|10|9
- scar|-8|-4
- scary||-7
- sick|-8|-7
- sleepy|-14|-15
- so|-5|11
- teary|-5|
- tonight|-9|-10
- wonky|-5|-6
-bite|-7|-9
- myself||5
-bittersweet|-6|-6
-black|9|
- on|-6|-10
- thumb|-9|-7
-blade|22|19
- again|14|14
- came|9|7
- for|-9|-8
- in|15|18
- is|7|5
- last|11|12
- out|8|5
- ready|11|7
- to|7|
- were||4
- while|5|6
+ scar|-10|-10
+ sick|-7|-7
+ sleepy|-10|-16
+ so||12
+ today|-7|
+ tonight|-6|-7
+ with|10|
+ wonky||-7
+bite|-9|-8
+ myself|9|6
+bittersweet|-14|-16
+black|10|
+ at|-6|
+ on|-6|-9
+ thumb|-11|-7
+blade|21|19
+ again|12|14
+ and|11|14
+ came|8|8
+ for|-11|-10
+ from|4|
+ in|16|16
+ is|6|6
+ last|15|14
+ out|6|5
+ ready|13|12
+ to|6|
+ were||5
+ while|6|8
 blank|-7|6
  in||-7
- wall||9
-blanket|-10|-6
- all|-7|-7
-blast|-6|-8
- music|-6|-8
-ble|22|16
- and|6|
+ on||-8
+ wall||10
+blanket|-8|
+ all|-8|-8
+blast|-6|-9
+ music|-6|-9
+ble|18|14
+ and|5|
  every|5|
- out|7|9
- then||6
- to|8|13
-bleach|15|13
- earlier|5|4
+ out|8|10
+ then|6|7
+ to|9|10
+ until|5|
+bleach|19|14
+ about|8|9
+ earlier|5|
  from|-6|-6
- last|13|14
- ready|13|16
- the|-13|-14
- under|8|5
- with|-8|-8
-bleak|-4|-6
-bled|7|6
- a|-7|-7
- again|9|9
-bleed|12|6
- a|12|11
- everywhere|-13|-12
- most||6
+ last|12|14
+ once||4
+ ready|16|17
+ the|-14|-14
+ under|9|7
+ was|-10|-12
+ with|-9|-9
+bleak|-6|-5
+bled a|-6|-7
+ again|12|11
+bleed|12|8
+ a|15|9
+ everywhere|-12|-12
+ most|6|7
 bleedin|5|
  alot|5|
-blew|-8|-8
- up|-8|-8
-bliss|-12|-14
-blister|9|11
- pack|8|
-block|-11|-16
- everywhere|-9|-4
- his|-6|-4
- in|-7|-6
- need|-7|-8
-blood and|-4|
- done|-7|-8
- on||-5
- pressure|-5|
- result|-7|-7
- test|-8|-10
- to|16|16
-blown|-8|-5
- off|-8|-5
-blue|-5|-8
- notebook|10|11
- one|-14|-13
+blew|-9|-10
+ up|-9|-10
+bliss|-16|-15
+blister|10|7
+ pack|10|
+block|-13|-14
+ everywhere|-8|-8
+ him|-9|-5
+ in|-6|-6
+ need|-9|-11
+blood|6|
+ and|-6|-4
+ done|-9|-8
+ on|11|10
+ pressure|-7|-5
+ result|-7|-9
+ test|-9|-8
+ to|15|15
+blown|-8|-10
+ off|-8|-10
+blue|-6|-10
+ notebook|9|14
+ one|-13|-14
 blunt|-9|-10
- so|-6|-6
-blur||14
-board|-9|-12
- next|-6|-6
-boat|-8|-7
- to|-7|-8
-body|5|4
- and|7|
- can|5|11
- for|14|13
+ so|-9|-8
+blur|-7|13
+ together|-7|
+board|-8|-12
+ next|-7|-6
+boat|-6|-5
+ out|-4|
+ to|-7|-9
+body|6|8
+ and|6|5
+ can|6|9
+ for|13|11
  give|7|
- going|-9|
- here|-4|
- in||-5
+ going|-10|
+ here|-5|
+ i|11|9
+ in|-6|-7
  lately|-8|
- most|-6|
- scan|-6|-8
- suffer|5|5
+ most|-9|5
+ now|5|
+ scan|-7|-9
+ should|4|
+ suffer|7|6
  where|9|6
-boil|-6|-6
- an|-6|-6
-boiler|-6|-7
- stop|-6|-8
-bone|-7|22
-book|-9|-14
- a|9|7
- and|-10|-11
- broke|-7|-7
- im|9|8
- swap|-7|-7
- thi|-9|-11
- with|-7|-7
+boil|-5|-6
+ an|-5|-6
+boiler|-8|-6
+ broke|-8|-5
+ stop|-8|-11
+bomb|-6|-7
+ the|-5|-7
+bone|-9|21
+ tir|-8|
+book|-7|-11
+ all|-7|-8
+ and|-12|-11
+ broke|-7|-10
+ club|-5|
+ for|-8|-9
+ im|7|
+ on|10|10
+ swap|-6|-8
+ to|8|6
+ with|-6|-8
 booster||-5
  jab||-5
-boot after|-12|-10
+boot after|-12|-9
+ are|-4|-5
  of|11|11
 booze|-5|-5
  today|-5|-5
-bor|-7|-8
- i|-8|-7
+bor|-7|-9
+ i|-6|-6
  meet|-5|-6
-born|16|13
-borrow|-9|-9
- my|-5|
- sander|-5|-6
- your|-6|-8
-boss|-6|-9
- battle|-5|
- fight|-5|-7
- is|-6|-5
- mov|-5|
- rewrote|-6|-5
- said|-4|
- shout|-4|-4
- was|-5|-5
-both end|-6|-6
- feet|-7|-4
-bother|-10|
- anymore|-4|
- anyone|-5|8
- keep|13|11
- look|-8|-8
- me|-8|-8
+born|15|8
+borrow|-8|-8
+ her|-7|-4
+ my|-4|-5
+ sander||-5
+ your|-7|-7
+boss|-7|-10
+ battle|-4|-5
+ email|-4|
+ fight|-4|-7
+ is|-9|-6
+ mov|-4|-4
+ rewrote||-6
+ shout||-5
+ was|-8|-8
+both came|-6|-6
+ end|-7|-6
+ feet|-8|-5
+bother|-8|
+ anymore|-6|
+ anyone|-6|8
+ apply||7
+ gett|-6|
+ keep|11|10
+ look|-10|-14
+ me|-9|-8
+ to|4|
  try|-5|12
- with||10
-bottle|12|13
-bottom of|-9|
- so|7|5
-bought|9|10
- a|6|
- another||-5
- charcoal|7|8
- far|-6|-7
- one||-7
- rat|7|7
- rope|12|7
- some|-8|-11
- someth|6|
- what|8|11
-bounce|-4|7
- off|-4|7
-bow|10|12
- at|-9|-5
- out|7|7
- tonight|12|13
-box|4|
- at|9|12
- breath|9|10
- for|-12|-11
- of|4|
- so|-6|-7
-boxe in|-9|-11
-boy||5
- so|7|7
-boyfriend|-12|-10
- just|9|9
- lock|13|9
- sent|13|11
- text|8|8
+ with||9
+bottle|14|14
+ and|7|5
+bottom and|8|6
+ before|-4|-5
+ of|-11|
+ since|-6|
+ so|5|5
+bought|6|
+ charcoal|7|7
+ far|-6|-5
+ me|-6|-6
+ one|-5|-6
+ poison|4|
+ rat|7|9
+ rope|13|15
+ some|-12|-10
+ someth|7|
+ what|10|15
+bounce||7
+ off||7
+bow|7|12
+ at|-6|-10
+ out|9|8
+ tonight|11|14
+bowline knot|-11|-5
+box|8|6
+ and|16|19
+ at|7|11
+ breath|10|8
+ for|-13|-11
+ is|-9|
+ say|-8|-10
+ so|-6|-8
+boxe in|-13|-8
+ now|-9|-8
+ so|11|10
+boy|4|5
+ so|9|7
+boyfriend|-10|-8
+ drank|8|9
+ just|9|10
+ lock|10|11
+ sent|12|11
+ text|7|6
  to||11
- was|-4|-6
-brain every||4
- is|-9|-8
- keep|10|8
+ was|-4|-4
+bragg|-5|
+ about|-5|
+brain|-9|
+ and||6
+ every||6
+ for|-7|16
+ is||-6
+ keep|11|13
  melt||-7
- off|-9|8
- to|-12|11
+ off|-6|10
+ say|-4|-5
+ to|-13|11
  tumour||-5
-brake|6|6
-bramble|-7|-8
-brand|-6|-7
- is|-5|-5
-brave|8|10
-bread|-7|-8
- knife|-8|-9
- thinly|-4|-5
-break|-8|11
+bramble|-9|-8
+brand|-8|-8
+ is|-4|-5
+ of||-7
+bread|-10|-10
+ knife|-11|-10
+ thinly||-5
+break|-7|12
  down|-8|15
- from|-13|
- my||-8
- on|7|
- point|-11|9
-breakdown|-6|-6
- truck|-5|-6
-breakfast|-14|-13
+ from|-11|
+ my|-4|-6
+ on|4|
+ point|-11|10
+breakdown|-7|-5
+ truck|-5|-8
+breakfast|-10|-10
+ anymore|13|13
 breakup||4
- i||4
-breath|12|5
- actually|-8|-8
- done|9|10
- exercise|-9|-11
- on|4|7
- one|-5|-5
- slowly|-10|-6
- thing|-7|-8
- tip|6|5
- weird|4|
-breathe again||-6
+ i||7
+breath|12|
+ actually|-9|-10
+ done|10|8
+ exercise|-8|-12
+ on|8|11
+ one|-9|-7
+ slowly|-8|-8
+ thing|-6|-7
+ tip|6|9
+ weird|8|8
+breathe again||-8
  and|-6|
- easier|9|
- when||-11
-breeze|-4|-5
- for|-4|-5
-brian|-9|-7
+ easier|16|7
+ when|-6|-14
+breeze||-4
+ for||-4
+brew|-8|-9
+brian|-10|-9
 brick lol||-5
-brickwork|6|7
- till|6|7
-bridge|16|13
- after|12|10
- and|11|12
- at|-6|-5
- by|7|6
- eat|-14|-12
- every|10|6
- gett||-4
- home|-12|-7
- i|8|10
- im|5|7
- in|-7|-9
- is|-5|-5
- now|21|23
- on|8|8
- over||7
- scene|-19|-17
+brickwork|4|
+ till|4|
+bridge|14|13
+ absolutely|-6|-7
+ after|7|7
+ again|14|13
+ and|5|5
+ at||-4
+ by|6|6
+ eat|-14|-13
+ every|11|
+ for||8
+ gett||-5
+ home|-9|-11
+ i|8|11
+ im|7|5
+ is|-6|
+ now|22|20
+ on|7|5
+ pillar||6
+ right|6|8
+ round|5|
+ say|5|
+ scene|-18|-18
  section|-9|-8
- think|12|7
- to|-20|-19
- wait|-20|-19
- walk|-8|-9
- watch|-11|-13
+ think|10|10
+ to|-15|-18
+ wait|-17|-18
+ walk|-7|-8
+ watch|-14|-14
+ writ|7|5
  yesterday||6
-bring|-10|
+brighter|-8|-5
+brilliant|-8|-11
+bring|-5|
  every|5|
- everyone|-7|14
- in|-5|-6
- me||9
- myself|-6|-7
- noth||13
-bro i|16|10
-broke his||-6
- me|-7|-7
- the|6|8
- up|-7|-6
-broken|-6|19
- and|-6|10
- beyond|-6|10
+ everyone|-5|15
+ in|-6|-6
+ me||15
+ myself|-8|-8
+ noth|-6|13
+ on|-10|-7
+bro|6|
+ i|14|9
+broke again|-6|-5
+ his|-15|-11
+ me|-7|-10
+ the|5|9
+ up|-7|-7
+broken|-6|17
+ and|-6|9
+ beyond||12
  inside|-7|13
-brother again|6|6
- broke||-6
+brother again|9|9
+ ate|-4|
+ bought|-6|-6
+ broke||-7
  dar|-9|-10
- eat|-6|
- hung|-10|-9
- i|13|11
- in|13|16
- just|8|5
- keep|-8|
- money|-11|-10
+ eat|-5|-5
+ got|-7|-7
+ has||-6
+ hung|-15|-15
+ i|13|12
+ in|18|17
+ just|6|4
+ keep|-5|
+ money|-12|-12
  photo||4
- post|6|5
- said||7
- shotgun|9|9
- slurr||-5
- stopp|-6|
- to|13|10
+ post|6|6
+ said|10|5
+ sent|10|
+ shotgun|12|8
+ slurr|-4|-5
+ stopp|-5|
+ swallow|4|
+ text|13|7
+ to|12|14
+ took|7|10
  tri|-5|-6
- want|9|8
- who|5|
-brought|-11|-14
- a||-8
- cake|-12|-9
- in|-5|-6
- it|-6|-9
-bruise|13|10
- because||5
-brush||7
-brutal thi|-9|-6
-bubble|-5|-6
- and|-5|-6
-bucket list||-5
-budget|-14|-12
- are|-10|-11
- tonight||-6
-bug|-10|-8
- on|-9|-6
-build a|-5|-6
- again|-13|-15
- and|13|12
- for|5|9
- in|-7|-5
- is|6|5
- need|5|4
- the|-5|-5
-builder|-9|-10
- are|-6|
-built||11
- for||11
-bullet|-5|
+ want|10|9
+ wardrobe|6|5
+brought|-10|-14
+ cake|-10|-5
+ it|-5|-8
+bruise|10|9
+ because|4|4
+ com|5|
+brutal lol|6|5
+ thi|-10|-4
+bubble|-8|-6
+ and|-8|-6
+bucket|-6|
+ list||-5
+buckl|-7|12
+budget|-15|-10
+ are|-9|-10
+ tonight|-11|-5
+bug|-10|-7
+ on|-10|-9
+build a|-6|-7
+ again|-11|-15
+ and|13|15
+ for||7
+ in|-8|-7
+ is|6|4
+ need|4|4
+ the|-4|-4
+builder|-10|-12
+ are|-7|-6
+built|-5|
  for|-5|
-bulli|7|5
-bunch|7|6
- of|13|13
-buoy|11|8
- and|9|6
- tonight|11|11
-burden|-9|16
- and||12
- on||9
- since|-7|
- to|-15|
-buri|-12|-11
- after|-5|
- in|-9|-10
- my|-5|-5
-burn|5|
+bulli|10|5
+bunch|10|5
+ of|15|14
+buoy|14|13
+ and|7|6
+ tonight|9|12
+burden|-8|16
+ again|5|
+ and||14
+ for|-7|
+ on|-4|11
+ since|-8|
+ to|-12|
+buri|-10|-12
+ after|-5|-5
+ him|-4|-6
+ in|-8|-12
+ my|-6|-4
+burn|6|
  down|-7|-7
- her|-5|-6
- herself|16|14
+ her|-4|-5
+ herself|17|15
  mostly||6
- my|10|10
- myself|11|14
- on|-8|-7
+ my|12|10
+ myself|12|14
+ on|-9|-6
+ the|-8|-9
+burnt my|6|9
+ myself|14|16
  the|-9|-9
-burnt my|8|6
- myself|16|14
- the|-7|-9
- to||-5
-bus|-6|-4
+bury|-9|-6
+ me|-6|-6
+bus|-5|
+ and|10|7
  at|-7|-8
- by|-6|-7
- came|-11|-11
+ by|-6|-5
+ came|-14|-12
+ doesnt|7|9
+ earlier|-8|-11
  hit|-11|
- is|-14|-13
- outside|7|5
- take|8|5
- then|-11|-11
- thi|9|11
- to|10|7
-busy day|5|7
- with|-7|-7
-but a||8
- after|8|4
- at|-4|
- beautiful|-4|
- better|-7|-5
- brilliant||-6
- citizen||-5
- cop|-4|-6
- done||-7
- everyth|7|5
- fine|-7|-7
- for|4|6
- good|-6|-9
- got|-6|-8
- halfway|-4|-4
- happy||-14
- ill|5|4
- in||-6
- lately|5|
- like|16|17
- lovely||-7
- my|-9|-11
+ home|7|
+ is|-12|-14
+ outside|10|5
+ take|9|4
+ then|-9|-11
+ thi|12|13
+ to|7|8
+bushcraft|-4|
+ course|-4|
+busy day|6|7
+ with|-5|-6
+but a|-7|11
+ after|8|
+ also|-5|-5
+ beautiful|-6|-8
+ better||-5
+ breathe||-7
+ citizen||-4
+ cop|-5|-6
+ everyth|8|11
+ fine|-6|-8
+ for||5
+ good|-8|-7
+ got|-6|-10
+ gripp||-5
+ halfway|-4|
+ happy|-8|-19
+ he|-4|
+ it||-6
+ like|17|14
+ my|-9|-13
+ nearly|-8|-6
+ nice|-7|-6
+ no|8|8
  nobody|-7|5
- noth||7
- okay||-8
- payday||-8
+ not||-5
+ noth||8
+ ok||-8
+ okay||-9
+ payday||-5
  proud||-7
  really|9|
- seriously|6|7
- since|-4|
- so||-7
- talk|-7|-8
- that|6|7
- they|-8|-12
- thi|5|
- today||-6
+ seriously|6|5
+ sick|-8|-8
+ since|-8|
+ so||-6
+ some|-4|
+ talk||-10
+ that|6|5
+ they|-9|-11
+ theyll||7
+ thi|-7|
+ today||-7
  we||-6
- what||4
-butcher||-6
- my||-6
-butter|-6|-7
-butterflie|-4|
- before|-4|
-butty|-7|-6
- after|-7|-6
-buy another|-6|-5
+ well||-6
+ whatever|-8|-12
+ worth|-15|-6
+butcher my||-6
+butter|-6|-6
+butty|-5|-7
+ after|-5|-7
+buy||-5
+ another|-5|-5
  many|7|7
- more|-10|-8
- those|-4|-5
-buzze||6
- unless||6
-by a||10
- accident|-11|-10
- all||-4
+ more|-9|-9
+ those|-5|-5
+buzze|-10|12
+ for||9
+ unless||7
+by a|5|12
+ accident|-11|-13
  being|-6|
- christma|15|10
- disappear|-12|
- end|11|6
- everyone|-7|-4
- exist|-11|13
- life|-11|13
- me|6|7
- mistake|-8|
- monday|7|
- morn|11|6
+ bit|-8|
+ christma|11|8
+ disappear|-13|
+ end|12|
+ everyone|-7|
+ everyth|-4|
+ exist|-12|14
+ life|-11|14
+ me|7|7
+ mistake|-9|-6
+ monday|5|
+ morn|11|9
  my|6|
- myself|-12|6
- next|6|6
- one|-7|-5
- putt||-5
- second|-5|
- suicide|9|
- thi|8|10
- tomorrow|8|14
- tonight|7|10
- work|6|
-bye|19|15
- for|-13|-17
+ myself|-13|
+ next|6|7
+ putt|-4|-6
+ read|5|4
+ second|-4|-4
+ someth|7|
+ spr|6|
+ suicide|10|
+ thi|11|10
+ tomorrow|10|11
+ tonight|9|10
+bye|20|14
+ everyone|5|5
+ for|-15|-16
  forever|19|19
  guy|9|10
- to|7|6
-bypass|8|10
- hop||5
-cabin|-6|
- in|-5|-8
- with||11
-cabinet|7|
- first|11|9
- is|-5|-5
-cable|8|5
- and|10|10
- to|4|5
-cafe|-18|-20
- it|-6|-6
-caffeine|-10|-12
-cag|-13|8
- in|-12|
-cage|-10|13
-cake|-14|-16
- burn|-7|-6
- for|-6|-6
- in|-5|-11
- is|-6|-7
- lol||-6
- now|-6|
- please|-5|-6
-calendar|12|13
+bypass|7|9
+ at|5|
+ hop|4|5
+cabin|-7|
+ in|-8|-13
+ with||13
+cabinet|6|
+ and|7|6
+ first|6|7
+ for|-5|-5
+ is|-5|-7
+ tonight|6|10
+cable|7|7
+ and|13|11
+cafe|-21|-20
+ it|-5|-7
+caffeine|-13|-14
+cag|-11|9
+ in|-13|6
+cage|-11|12
+cake|-14|-17
+ burn|-7|-7
+ for|-8|-10
+ in|-7|-11
+ is|-7|-8
+ lol||-7
+ now|-5|-5
+ please|-6|-6
+calendar|11|14
 call|-6|
- and|-10|-12
- anyone|8|7
- at||6
- every||-6
- he||5
- here||-6
- in|-6|
- me|10|10
- my|-7|-7
- now|-10|-7
- someone|7|7
- the|-9|-8
- today|-9|-9
- when|-10|7
-caller|-5|-5
-calm|7|
- all||7
- and|7|
- down|-5|-5
- every|6|7
- for|6|7
- it|8|5
- me|-6|-5
- today|-13|-12
- walk|-8|-9
-calmer||-6
-calorie|-7|-7
- are|-7|-7
-came about|-10|-9
- back|7|
- down|5|
- home|8|10
- out||-7
- today|8|8
-camp||-5
+ and|-12|-12
+ anyone|7|
+ at|-5|5
+ earth|9|8
+ every||-5
+ her||-4
+ here||-5
+ herself|-5|
+ in|-10|
+ life|6|
+ my|-6|-7
+ now|-8|-9
+ someone|12|
+ the|-9|-9
+ to||-5
+ today|-8|-11
+ when|-4|11
+ with||-5
+caller|-6|-6
+calm|8|
+ all||8
+ and|10|
+ down|-5|-4
+ every|5|6
+ for|6|9
+ it|11|5
+ me|-9|-6
+ now|16|13
+ right|-8|
+ since|-6|-6
+ today|-11|-10
+ walk|-10|-10
+ weirdly|8|10
+calorie a|6|6
+ are|-9|-7
+came about|-11|-10
+ home|9|8
+ out|-6|-8
+ today|9|10
+camp||-11
  thi|-5|
 campaign|-5|-6
  for|-5|-6
 campsite|-7|-8
  was|-7|-8
-can a|-5|
+can a|-5|-5
+ ask||4
  barely||5
- breathe|-7|
- call|6|
- cut|-4|-4
- die|6|5
- end|6|9
- feel|13|11
- finally|5|7
- find||-5
+ breathe|-9|
+ bring|11|
+ call|10|
+ carry||6
+ close|5|
+ die||5
+ end|11|11
+ feel|15|9
+ finally|9|7
+ find|-6|-6
+ focu|-7|-9
  get|8|9
- give|6|
- go|-6|
- have|15|10
- hear|-7|
- help|-7|6
+ give|5|
+ go|-4|
+ have|15|15
+ help||6
  hold|7|
- i||-5
- imagine||4
- keep|-9|5
- never|-9|-9
- no|15|17
- not|-7|8
- plan||-4
- read|-11|-16
- relax|-5|-8
- save|18|18
- see||8
- sleep||6
- sort||7
- stay||-8
- take|-11|
- talk||5
- think|13|7
- touch|5|
- undo|8|5
- watch|-13|-11
- we|-11|-13
- you|-6|-9
-canada|-7|-6
- for|-5|-7
- in|-6|-5
-canal after|8|
- at|-4|-8
- feed|-9|-13
- with|9|9
-cancel||8
- her||8
- my|10|4
-cancell|6|
- again|-11|-14
- my|12|6
- on|-6|7
- so|-8|-5
- the|8|5
-cancer come||5
- in|-9|-13
- so|16|11
- ward|-5|
-candle at|-6|-6
- for|-9|-10
-cane|-5|
- with|-5|
-cannae|-6|10
- see|-6|10
-cant||9
- anymore|-10|16
- be||9
- bear|-6|12
- believe||-7
- breathe|-7|-7
- bring|-6|-7
+ keep|-8|7
+ never|-8|-11
+ no|18|17
+ not|-6|6
+ reach|6|
+ read|-13|-16
+ relax|-6|-9
+ rest|5|
+ save|18|17
+ see||7
+ sleep|6|7
+ sort||5
+ stay|-4|-9
+ take|-7|
+ talk|-4|6
+ the|-8|
+ think|11|9
+ touch|6|
+ undo|9|6
+ watch|-14|-13
+ we|-13|-13
+ you|-7|-10
+canada|-7|-12
+ for|-7|-10
+ in|-12|-9
+canal after|10|
+ at|-6|-7
+ feed|-8|-8
+ with|8|10
+cancel|13|12
+ her||7
+ me|14|11
+ my|13|
+cancell again|-11|-13
+ and|-6|7
+ my|16|10
+ on|-5|9
+ plan|-9|
+ so|-6|-8
+ the|7|
+cancer and||-7
+ in|-10|-13
+ last|-8|-9
+ so|16|13
+ ward|-9|-6
+candle at|-7|-6
+ for|-10|-10
+cannae|-5|10
+ see|-5|10
+cant||8
+ anymore|-15|26
+ be||11
+ bear|-7|12
+ believe|-6|
+ breathe|-7|
+ bring|-8|-8
  climb||6
- come|5|7
- cope|-17|17
- cry|-11|12
- decide|-8|-10
- do||9
- drive|-11|
- escape|-6|12
- even|-9|
- explain|-4|
- face|-14|18
- feel||9
- find||15
- fnid||-6
- follow|6|
+ come|6|7
+ cope|-15|12
+ cry|-8|11
+ decide|-7|-9
+ do||8
+ drive|-8|-6
+ escape|-6|11
+ face|-14|15
+ feel|-7|9
+ find||14
+ fnid|-5|-6
+ follow|4|
  function|-5|5
- get||10
- go||14
- handle|-16|13
- help||-7
- hold||5
- i|-5|-9
- imagine||6
- keep|-4|9
- laugh||11
- lift|-5|6
- live|18|10
- make|-6|7
+ get||11
+ go||19
+ handle|-13|13
+ help||-8
+ hold|-9|11
+ i|-6|-9
+ keep|-5|10
+ laugh||14
+ leave||5
+ lift|-4|7
+ live|20|12
+ make||6
  picture|-13|7
- promise|17|15
+ promise|19|15
  provide|-6|7
- reach|6|5
- remember|-11|10
- say|6|
- see||10
- sleep|-7|-15
- stand|-11|8
- stay|7|7
- swim|4|
- switch|-6|
- take|-11|13
- think|-10|
- wait||-13
-canyon|-5|-7
- and|-5|-7
-car about|-6|10
- are|6|
- at|6|5
- battery|-6|-6
- before|-5|6
- broke|-6|-7
- crash|-9|-8
- drift|-8|-8
- every|-6|5
- for|-8|
- going|12|11
- hit|14|14
- im|5|
- insurance|-14|-17
- into|15|16
- is|11|12
- keep|8|4
- key|9|11
- last|-12|-9
- on|7|7
- outside||8
- roof|-6|-7
- think|7|
- through|-5|-5
- to|-16|-14
- wash|-5|-5
- with|13|10
- would|12|8
- wouldnt|-7|
-card|-10|-10
- and|7|4
- finally|-11|-7
- for|-11|-9
- sign|-4|-8
-cardboard|-6|4
- and|-6|4
-care||8
- about|-14|8
- anymore|9|5
- if||10
- night|-8|-7
- of|9|11
- what|-21|15
- when|9|10
-carriageway|6|5
-carry it|-6|
- me||8
+ rate|-5|
+ reach|6|6
+ remember|-6|11
+ say|8|
+ see||11
+ sleep||-13
+ stand|-12|9
+ stay|8|8
+ swim|5|4
+ switch|-4|5
+ take|-10|15
+ wait||-15
+canyon|-5|-5
+ and|-5|-5
+cap|10|8
+ im|-4|
+capsule|-6|-9
+captur|-6|-6
+car about|-11|9
+ at|4|6
+ battery|-7|-6
+ before|-5|8
+ brake|-5|-6
+ crash|-8|-7
+ door|-8|-9
+ drift|-7|-9
+ every|-8|4
+ going|13|9
+ has|6|
+ hit|17|10
+ im|7|6
+ insurance|-16|-15
+ into|15|17
+ is|10|12
+ jump|-7|-6
+ keep|6|9
+ key|11|14
+ last|-10|-9
+ on|9|8
+ outside||5
+ roof|-5|-8
+ runn|6|
+ think|5|
+ to|-17|-14
+ with|11|12
+ wont|-9|-12
+ would|10|7
+ wouldnt|-7|-5
+card|-11|-12
+ and|7|
+ finally|-10|-9
+ for|-13|-10
+ sign|-5|-9
+ to|-5|-6
+cardboard||5
+ and||5
+care||6
+ about|-12|12
+ anymore|13|6
+ if|6|6
+ night|-10|-8
+ of|8|6
+ what|-16|16
+ when|12|9
+career||-4
+ is||-4
+carefully||-4
+carriageway||6
+carry all|-5|6
+ around|-8|
+ me||13
  on||7
-carv|5|
- into||7
- the|-10|-10
- word|10|12
-case i|4|5
- of|-8|-8
- scenario|-4|-5
- the||4
-cash in|9|
-cat 500|-5|-4
- and|12|5
- brought|-6|-8
- food||5
- get||-5
- goe|7|5
- her|-9|-9
- just|6|
- keep|-5|-6
- kill|-7|-8
- knock|-10|-11
- more|-7|9
- one|9|9
- out|12|11
- put||-4
- sitter|-15|-14
- to|12|8
- was||-10
- when|16|10
-catastrophis|-6|
- about|-6|
-catch|9|9
- a|13|12
- myself|4|
- one|6|5
+ thi|7|6
+carv into|6|10
  the|-10|-11
-caught|-4|9
- in|-4|9
-caus|5|6
-cause||11
- the|6|
-cba|-13|13
- with|-13|13
-celebrat|-5|
- and|-5|
-celebrate|-10|-8
- on|-10|-8
-cemetery|-9|-10
- but||-4
- with|-11|-10
+ word|9|10
+carve|5|6
+ the|5|6
+case now||6
+ of|-8|-10
+ scenario|-6|-6
+ the||5
+cash|8|
+ in|8|6
+cat 500|-4|-4
+ and|7|6
+ brought|-8|-9
+ flap||-6
+ get||-6
+ goe|7|6
+ has|8|6
+ her|-9|-10
+ just|6|
+ keep|-6|-6
+ kill|-8|-8
+ knock|-11|-11
+ more||9
+ one|12|10
+ out|11|11
+ put||-5
+ sitter|-14|-16
+ to|9|6
+ was||-7
+ when|14|11
+catastrophis|-7|-8
+ about|-6|-6
+ but|-4|-5
+catch a|13|14
+ one|6|6
+ the|-7|-8
+catche||-5
+ me||-5
+cathedral|-7|
+ step|-7|
+caught|-7|
+ in|-7|
+caus|6|7
+cause||12
+ the|7|
+cba|-13|14
+ with|-13|14
+cease|7|
+ to|7|
+ceil||-4
+celebrat|-4|
+ and|-4|
+celebrate|-9|-9
+ on|-9|-9
+cemetery|-7|-9
+ with|-9|-11
 central|6|5
  reservation|6|5
-centre|-10|-9
- though||-8
-cereal||8
- advert||7
-chainsaw||-4
- for||-4
-chair|13|12
- at|11|8
-chance|-11|-9
- i|-12|-10
- to|6|5
-chang job|-8|-6
- my|7|11
- too|-10|-11
-change|-5|5
- and|-5|
- anyth||9
- subject|9|9
- the||-6
-chapter and||6
- of|-10|-15
- two||-5
-charcoal|11|9
- and|11|9
-charg|-11|-11
- it|-11|-11
-charge no||7
-charger|-8|-10
-charity|-9|-7
- put|-5|-4
- walk|-7|-9
+centre||-7
+ though|-4|-6
+cereal||6
+ advert||9
+chainsaw|-5|
+ for|-5|
+chair|15|13
+ at|10|9
+chance|-5|-8
+ i|-11|-12
+ to|7|7
+chang job|-7|-6
+ my|7|8
+ next|-9|-12
+ the|-5|-7
+ too|-9|-11
+change|-5|7
+ anyth||8
+ is|-7|
+ subject|10|10
+ the||-8
+chapter|8|8
+ and||7
+ before|-4|
+ of|-19|-25
+ two|-6|-7
+charcoal|11|12
+ and|11|12
+charg|-10|-12
+ it|-10|-12
+charge me|6|
+charger|-10|-12
+charity|-6|-5
+ is|-8|-6
+ put|-7|-5
+ walk|-7|-7
 chase|-5|
  them|-5|
-chat at||6
+chat and||13
+ at|-7|7
  but|17|
- drama||-7
- for|-8|-8
- has||12
- no|-6|
- post|4|
- she|8|
- without|-10|10
+ drama|-6|-12
+ for|-8|-7
+ has||13
+ post|5|
+ said|5|
+ she|6|
+ without|-13|15
 cheap hotel|5|
-cheaper|-12|-11
- sim|-10|-6
- train|-7|-10
-check|5|7
- before|-6|-4
- how|8|7
+cheaper|-11|-11
+ sim|-8|-7
+ train|-9|-10
+check|6|7
+ back|6|
+ before|-9|-9
+ how|5|8
  if|-5|7
- on|-14|10
- out|7|5
- the|11|8
- what|11|10
-checkout|-7|13
+ on|-14|8
+ out|9|11
+ the|13|10
+ what|9|9
+checkout|-7|17
+ at||-6
 cheer for|7|6
- me|-12|-9
-chemist|8|9
- today|8|9
-chemistry|-10|-6
-chemo|-6|-7
- round|-4|-4
- today||-6
-chess|-7|-5
-chest and|13|14
- feel|-7|-9
- get||-5
- hurt|-5|
- that|-8|9
- with|9|6
-chew|-8|-8
- through|-8|-8
-chicken|-8|-10
- everywhere|-6|-8
- into|-5|-7
-child|-7|
-children|10|10
- look|-6|4
-chilli|-7|-5
-chip for|12|14
- in|-5|-8
-chocolate|-16|-16
- melt||-6
- on|-10|-7
-choice|8|5
- left|8|5
-choke|10|9
- myself|10|9
+ me||-7
+chef|-5|-6
+ knife|-5|-6
+chemist|8|10
+ today|9|8
+chemistry|-8|-10
+chemo|-6|-11
+ again|-6|-6
+ round|-4|
+ today||-7
+chess|-8|-8
+chest and|12|14
+ feel|-7|-7
+ that|-5|7
+ with|6|6
+chew|-8|-9
+ through|-8|-9
+chicken|-8|-11
+ everywhere|-7|-9
+ into|-7|-5
+child|-7|9
+ and|-6|6
+children||13
+ for|5|
+ grow|5|
+ live|-9|5
+ look|-5|4
+chilli|-5|-6
+chip||-8
+ for|12|18
+ in|-5|-7
+chocolate|-15|-18
+ melt|-6|-6
+ on|-6|-7
+choice ever|-6|-6
+ left|7|6
+choke|11|11
+ myself|11|11
 choos|9|6
  to|9|6
 choose|-6|
  me|-6|
 chopp|-8|-7
- board|-6|-6
-chore||11
+ board|-7|-6
+chore||10
  on||11
-chose|8|9
- the|8|9
+chose|11|11
+ it|7|10
+ the|8|8
 chosen|6|
- my|5|5
-christma||-7
- and|5|5
+ my|4|5
+christma||-6
+ and|5|
  in||-5
  jumper|-18|-18
- shopp||-5
- thi|6|
- tree|-8|-8
-chronic|6|6
- pain|6|6
-churchyard|4|
- and|4|
-cigarette help|9|5
+ on|-5|6
+ shopp|-6|
+ tree|-7|-8
+chronic|6|5
+ pain|6|5
+church do|-6|-6
+cide|6|
+ is|6|
+cigarette help|6|5
+ when|13|7
 cinema|-12|-12
- tonight|-8|-8
-citie||10
- and||7
- for|-8|
-citizen||-5
- advice||-5
+ later|-6|
+ tonight|-9|-10
+citalopram in|7|
+citie||7
+ and||8
+ for|-9|4
+citizen||-4
+ advice||-4
 city and||4
- last||-5
-clapp|-9|-8
-class in||-13
- learn||-6
- post|8|12
-classic|-7|-8
- me|-5|-5
- tragedy|-8|-8
-clay|-6|-6
- pigeon|-6|-6
-clean and|17|15
- for|-7|
- from|6|7
- gone|5|5
- it|-11|-11
- now|-7|-8
- out||-10
- the|-10|-11
-clear||-6
- my||-10
- now|7|
- out|-6|-7
-clever|-5|-6
-client|-5|-5
- at|-5|-5
-cliff|12|11
- and|11|10
- at|6|7
- for|-15|-10
- is|9|11
- later|5|
- on|-9|-9
+ is|-7|
+ last|-6|-7
+clapp|-9|-10
+class in||-12
+ post|10|10
+ text|10|4
+ time|-6|-6
+classic|-11|-16
+ tragedy|-7|-8
+clay|-7|-8
+ pigeon|-5|-7
+ shoot|-5|-5
+clean and|14|13
+ for||-6
+ from|7|8
+ gone|7|7
+ it|-11|-10
+ now|-9|-9
+ out|-8|-5
+ the|-11|-11
+ up|-5|
+clear||-7
+ my||-6
+ now|7|7
+ out|-7|-6
+clearly|-10|-11
+clever|-6|-6
+client|-7|-9
+ at|-4|-5
+cliff|11|11
+ and|9|12
+ at|9|7
+ edge|-7|
+ for|-9|-13
+ is|10|11
+ later||6
+ on||-6
+ path|5|
+ sunday|6|5
  tonight||6
- top|5|5
- walk|-11|-9
- watch|-7|-9
-cliffhanger|-6|-7
- at|-6|-10
-climb club|-10|-12
- out|-11|9
- over|13|10
+ walk|-11|-14
+ watch|-10|-11
+cliffhanger|-7|-9
+ at|-7|-11
+climb club|-15|-14
+ every||-6
+ out|-11|11
+ over|15|15
+ the|6|
  to|-9|-9
- wall|-10|-12
- with||-7
-clinic|9|5
-clock and|-5|
+ up||-6
+ wall|-10|-13
+clinic|6|
+clock|9|11
+ and|-6|
  it|-9|
- on|14|10
- out|12|
-clos after|-5|-6
- for|-10|-12
- garage|12|10
- in|-11|9
- over|8|8
-close|9|9
+ off|8|
+ on|14|6
+ out|8|
+clos after|-6|-6
+ and|-5|6
+ chapter|12|11
+ for|-9|-10
+ garage|11|9
+ in|-11|10
+ over|9|9
+close|11|9
+ everyth|5|
+ my||5
  on||6
- to|13|7
- with|-8|-9
-closest|7|4
-clothe and|6|13
- away|-9|-8
- for|9|8
- thi|10|6
- to|-5|
- today|-5|
-club|-11|-11
-clue|-5|-4
-clutch|-5|-5
+ the|10|10
+ to|12|9
+ with|-9|-10
+closest|6|5
+clothe and|10|10
+ away|-7|-7
+ before||-4
+ for|8|9
+ thi|10|7
+ to|-7|-6
+clown||-4
+ i||-4
+club|-12|-10
+ pick|-5|-8
+clue|-7|-7
+clutch|-4|-7
 cnat|8|
  do|8|
-coast|-6|-5
- thi|-11|-13
-coat|-6|-11
- from|-10|-9
- pocket|10|7
- thi|10|12
- where|-7|-7
-code|5|5
- to|5|5
-coffee|-17|-20
- after|-7|-7
- and||-7
+coach|-5|
+ made|-5|-7
+ to||7
+coast|-4|
+ thi|-10|-17
+coat|-8|-8
+ from|-11|-8
+ pocket|12|8
+ still||-8
+ thi|11|12
+ where|-8|-7
+code finally||-5
+ to|7|4
+coffee|-15|-21
+ after|-7|-6
+ and||-4
  haha|-5|
- is|-9|-5
- when|-9|-9
-coffin|7|6
- right|7|6
-cold|-8|-11
- and|6|6
- bath||-6
-collaps||5
-colleague||-6
- lost|-8|-8
-collect razor|13|14
- stamp|-8|-11
-college||-7
- and|5|7
-colour|-7|
- brand|-5|-5
- down|-6|5
+ is||-8
+ morn|-5|-6
+ when|-7|-9
+coffin|8|6
+ right|8|6
+cold|-6|-9
+ and|6|5
+ bath||-7
+ but|-7|-6
+ is|-4|-5
+colleague||-5
+ email|4|8
+ has|-8|8
+ i|-5|6
+ is|-13|-11
+ lock|4|
+ lost|-6|-6
+collect|-4|
+ razor|14|10
+ stamp|-7|-12
+college|-5|-5
+ and|10|8
+colour|-6|
+ brand|-4|-5
+ down|-7|6
+ look||8
 com back|7|12
- down|-6|-7
- home|9|11
- monday|12|9
- my|-5|6
- off|-7|-9
- out||-5
+ down|8|
+ home|12|10
+ monday|15|11
+ my||6
+ off|-8|-11
  over|-10|-11
- tomorrow|-6|-8
- up|5|
-come|6|5
- back|11|5
- down|18|14
+ together|-5|
+ tomorrow|-5|-6
+ up|9|
+come|5|
+ along|-5|8
+ back|12|
+ down|17|12
  here|6|
- home|-9|7
- out|-11|-7
- pick|-8|-10
- round|6|
- through|12|10
- to|-9|
- up|9|9
+ home||13
+ out|-7|-7
+ pick|-9|-9
+ round|10|5
+ through|11|11
+ to|-7|
+ up|8|10
 comeback|-8|-8
  in|-8|-8
-comedian|-9|-12
- absolutely|-6|-7
- kill|-6|-8
-comit|7|8
- suicide|7|8
-comment under|-5|5
-commute|-8|-16
- is|-10|-10
- will|-5|
-company|-7|-6
- is||-5
-compass|8|9
- from|6|7
- in|8|9
-complain|-7|-8
- to|-7|-8
-complete|-7|7
- disappointment||7
- waste|-7|
-completely||17
+comedian|-8|-10
+ absolutely|-5|-6
+ kill|-8|-10
+comit|8|9
+ suicide|8|9
+comment|-7|
+ under||5
+commute|-8|-14
+ is|-6|-8
+companion|6|
+company|-6|-7
+compass|8|8
+ from||6
+ in|10|8
+compile||-5
+complain|-8|-8
+ to|-8|-8
+complete|-5|15
+ disappointment||13
+ waste|-8|
+completely||13
  alone||7
- broken|-8|10
- done|-5|
- empty|-11|9
- hopeless|-5|6
+ broken|-8|11
+ dead|-7|-8
+ done|-7|
+ empty|-11|12
+ hopeless|-7|8
  its|5|
- lost|-7|15
+ lost|-10|15
  no|4|
- numb|-7|8
- on||5
- overwhelm|-4|8
- worthless|-7|11
-con|-12|-11
-concert|-9|-10
+ numb|-7|10
+ on||4
+ overwhelm|-5|8
+ worthless|-5|10
+con|-11|-11
+concert|-8|-10
  but|7|
- was|-8|-8
-concrete|9|7
- wall|9|7
+ was|-8|-6
+concrete|9|10
+ wall|9|10
 confident|-9|-11
  at|-9|-11
-connect|-4|-5
- them|-4|-5
+connect|-4|
+ them|-5|-5
 consciousness|10|8
-consider|16|17
- suicide|6|10
- thi|16|14
-constant||9
+consider|17|15
+ suicide|8|9
+ thi|15|14
+considerin|10|9
+ suicide|10|9
+constant|5|10
  today|7|8
-constantly|7|6
-contact|-11|
- and||6
+constantly|8|7
+contact|-6|
+ and|-4|6
  with||-6
-content|6|8
- of|6|8
-continu||-6
- with||-6
-continue|6|7
-contract|-16|-13
- and|9|7
- early|-5|-9
- with|-6|-6
+content|6|7
+ of|6|7
+continu|-7|-5
+ with|-7|-5
+continue|8|6
+contract|-12|-12
+ and|10|7
+ early|-9|-5
+ with|-7|-5
+contribute|-6|7
 control|4|4
  on|4|4
-conversation|-16|-7
- in||7
+conversation|-14|-7
+ in|-6|6
  lol||8
-convince|6|5
- myself|6|5
-cook|-11|-9
- alive|-4|-5
- for|-6|
+convince|7|
+ myself|7|
+cook|-9|-7
+ alive|-7|-5
+ class|-5|-6
  is||-6
- lol||-7
- paella|-5|-4
- pasta||-6
- today|5|
-cop|-12|
- at|-11|15
- strategie|-4|-5
-cope||15
- anymore|-8|14
- better|8|8
- fine|10|
- with|-17|6
+ lol||-9
+ paella|-6|-5
+ pasta||-7
+cop|-11|5
+ at|-10|15
+ strategie|-5|-7
+cope||14
+ anymore|-10|18
+ better|8|5
+ fine|8|
+ with|-17|8
 cord|11|10
- earlier|5|5
+ earlier|6|4
  is|11|9
- on|-6|-9
+ on|-6|-7
  to|7|7
-cornwall|-9|-6
- today|-7|-6
-coroner|-5|
- report|-5|
-cost||6
- my||6
-costume|-14|-15
-cosy|-10|-10
-cough|-14|-13
-could be|7|7
- call||6
- cry|-7|-8
- die|-12|-18
- disappear|-17|12
- do|10|9
- eat||-4
- go||-9
+cornwall|-5|-12
+ today|-5|
+corridor|-6|
+ with|-6|
+cost|-5|6
+ my|-5|6
+costume|-14|-14
+cosy|-8|-10
+cough|-14|-14
+could be||8
+ call|-5|5
+ cry||-6
+ die|-12|-21
+ disappear|-17|14
+ do|9|11
+ drift|-5|12
+ fall|8|
+ go||-7
  hang|11|
- happily||5
- have|-8|-8
- hibernate|-7|8
- kick|-6|-7
- listen|-5|
- love||10
- press|-9|
- pull|10|6
- run||-7
- sleep|-23|
- switch||9
- take|-12|5
- walk|11|7
- watch|-6|-7
-couldnt be|8|7
- do|6|
+ happily||6
+ have|-9|-11
+ hibernate|-9|8
+ kick||-6
+ love|-6|10
+ make|8|
+ press|-6|7
+ pull|9|6
+ run|-6|-7
+ sleep|-22|
+ stop|4|4
+ switch|5|10
+ take|-14|8
+ tell|-8|
+ walk|13|9
+ watch|-5|-6
+couldnt be|6|9
+ do|12|
+ even||9
  face||7
- say|6|6
- sleep||-7
- tell|-6|9
- text|-9|-8
-council tax||5
-counsellor about|-10|-8
- i|13|11
- suggest|-6|-5
+ say|7|7
+ sleep|-7|-11
+ tell|-6|7
+ text|-9|-10
+counsellor about|-6|-7
+ ask|-4|
+ i|12|11
+ suggest|-7|-5
 counselor||6
  time||6
-count all|10|6
- my|-6|
- out|9|8
- tablet|-8|-8
- the|-7|-9
- them|11|8
-country|9|7
- very||-6
- with|10|8
-countryside|-7|-12
- for|-7|-12
-couple|-4|
- of|-4|
-course|-7|-10
- and|-5|
- for|-5|-12
- in|-11|-14
- on|-10|-9
- said|7|11
+count|5|5
+ all|12|9
+ down|-4|-7
+ my|-6|-4
+ out|7|12
+ tablet|-10|-7
+ the|-7|-6
+ them|13|10
+ thing||-8
+counter and||7
+country|11|14
+ very||-5
+ we|5|
+ with|11|9
+countryside|-6|-13
+ for|-6|-13
+course|-6|-10
+ and|-5|-5
+ at|5|
+ for|-12|-15
+ in|-8|-7
+ on|-8|-8
+ said|8|7
+ that|-4|
  today|-7|-6
  was|-8|-8
- where|-5|-8
-cousin and|5|
- is|12|8
- messag|12|10
- today|8|9
- tonight|-4|-6
- took|-8|-7
-cover an|-4|-6
- in|5|
- letter|-18|-18
-coworker keep|-5|-5
- told|6|8
-crash and|-9|-8
- is|-4|-5
- my|17|19
- on|17|18
- the|12|10
- when|-7|-7
-crashe|-5|-4
- once|-5|-4
-crawl|-10|
- into|-10|-13
- under|-4|11
-cream|-6|-9
- recommendation|-6|-8
-credit for|-5|-5
-creepy|-9|-9
-crew|-6|
- die|-6|
-cri|-10|
- all|-5|-9
- at||6
- for|-19|-17
- in||7
+ where|-6|-9
+coursework|-6|-5
+cousin and|5|10
+ is|12|10
+ messag|10|10
+ post||6
+ today||8
+ tonight|-7|-10
+ took|-8|-5
+cover||-5
+ for|-8|14
+ in|7|6
+ letter|-14|-14
+coworker is||8
+ keep|-6|-7
+ told|8|10
+cpr|-8|-7
+ twice|-6|-6
+crack because|8|
+crash and|-10|-10
+ is||-6
+ my|19|17
+ on|17|15
+ the|11|9
+ when|-5|-8
+ year||-6
+crashe|-5|
+ once|-5|
+crawl|-9|-5
+ into|-9|-8
+ under|-4|15
+cream|-7|-8
+ recommendation|-7|-7
+creepy|-8|-9
+crew|-4|
+ die|-4|
+cri|-8|-7
+ all|-6|-9
+ at|-5|
+ for|-22|-12
+ in||8
  then|-5|-6
-cricket|-5|-6
- went|-5|-6
-crie||6
+cricket|-5|-5
+ went|-5|-5
+crie|-6|
  a||6
-crime|-8|-8
- against|-5|-5
- in|-7|-7
-crisi||-10
- counsellor|-8|-5
-crisp|-11|-12
- and|-8|-7
-cross||-8
- the||-5
-crowd|-8|-14
- supermarket|-5|-13
- went|-8|-7
+ every|-5|
+crime|-9|-7
+ against|-7|-5
+ in|-7|-8
+crisi||-6
+ counsellor|-6|-6
+crisp|-13|-12
+ and|-9|-8
+critic||-7
+croc|-5|
+ to|-5|
+cross and|6|8
+crowd|-9|-18
+ supermarket|-8|-19
+ was|-5|
+ went|-7|-7
 cruise|-11|-9
-crush|-7|
- me|-8|
- them||-4
-cry|-9|7
- and|-7|9
- even|-10|5
- every|-10|10
- except|-4|
- happy||-6
- in|-6|4
- myself|-7|12
- say|8|
- with|-4|-9
-ctb|26|25
- is|10|10
- soon|15|15
- thi|13|13
- tonight|12|11
-cup|-5|-5
- of|-5|-5
+crush|-9|-12
+ lik|-7|-12
+ me|-7|8
+cry|-6|5
+ and|-5|12
+ anymore|-6|7
+ at||5
+ even|-9|
+ every|-9|11
+ except|-6|
+ first|15|
+ in|-10|
+ laugh||-9
+ myself|-8|13
+ over||-10
+ say|10|
+ when||-8
+ with|-7|-8
+cup||-4
+ of||-5
 cupboard|9|
- to|-11|-11
+ to|-11|-10
+ tonight|8|14
 curfew|-5|-5
-curl|-5|5
- up|-5|5
-current|6|8
- is|9|9
-curtain came|10|
- finally|-6|-5
- shut|-11|8
+curl|-5|
+ up|-5|
+current|7|6
+ is|7|9
+curry|-10|-7
+curtain came|10|5
+ finally|-9|-5
+ shut|-8|8
 curve|4|4
-cut|9|7
- again|14|14
- all|7|7
- anyway|6|7
- are|19|19
- back|-14|-14
- deeper|10|11
- down|-16|-19
- from|9|
- herself|8|6
- his|-4|-5
- instead|8|5
+cut|12|10
+ again|25|25
+ all|7|8
+ anyway|7|7
+ are|19|20
+ back|-13|-14
+ deeper|15|12
+ down|-18|-20
+ from|7|
+ herself|9|7
+ his||-4
+ instead|8|7
  is|8|
- it|-8|-9
- last|8|9
- me|-5|-6
- myself|17|15
- need|10|9
- off|-8|
- really|6|6
- sertraline|-4|-4
+ it|-9|-10
+ last|7|12
+ me|-6|-6
+ myself|17|18
+ need|9|8
+ off|-14|
+ really|9|5
  the|-16|-15
  tie|-9|-7
- to|-10|-11
- tomatoe|-6|-7
- tonight|23|23
- too|7|6
- yet|9|
+ to|-9|-10
+ tomatoe|-6|-6
+ tonight|21|22
+ too|9|7
+ yet|6|
 cutt|23|19
- after|10|9
- again|14|18
- and|5|5
- down|-15|-17
- herself|9|8
- himself|7|7
- his|-4|-6
- is|12|11
+ after|11|11
+ again|14|17
+ and||7
+ down|-14|-15
+ her||4
+ herself|10|7
+ himself|7|5
+ his|-6|-6
+ is|12|10
  my|5|
- myself|8|7
+ myself|12|9
  out|-12|-10
- right|25|25
+ right|23|24
+ tonight|18|18
  vegetable|-6|-7
-cv|-9|
-cycl||-9
- across||-9
-da|5|
-dad 70th|-4|-5
+cv|-7|
+da|4|
+dad 70th||-5
  argue|-6|
  ashe||-7
- been|11|7
- birthday|-6|-7
- died||-4
- for|-7|
- going|8|8
- got|5|
- gun|16|14
- has|9|6
- instead|6|
- left|6|6
- lock||5
+ been|8|11
+ birthday|-5|-4
+ car|6|
+ chang|-10|-8
+ for|-6|
+ going|7|11
+ gun|14|14
+ has|11|7
+ instead|5|
+ joke|-6|-6
+ just|6|
+ left|4|
+ lock|8|7
  need|-5|-6
- pill|9|7
- round|-5|
- said|6|8
- sent|6|4
- shotgun|8|9
- show|-9|-7
- slurr|6|
- tablet|10|9
- thi|-8|-8
- will|-5|-5
-daily|6|7
+ old||-5
+ pill|10|8
+ post|5|6
+ rang|6|5
+ round|-6|
+ said|7|4
+ say|-10|
+ sent|9|
+ shotgun|8|10
+ show|-7|-5
+ slurr|7|6
+ tablet|11|10
+ took||6
+ went|-10|
+ will|-6|-4
+daily|7|7
 dairy|-8|-9
-daisie|7|6
- in|-4|
- sound|5|
-dance|-5|-6
- floor|-5|-6
+daisie|9|7
+ in|-5|
+dance|-5|-5
+ floor|-5|-5
+dangerou in|5|
 dar|-9|-10
  me|-9|-10
-dark||12
- and|-7|11
- but||-6
- chocolate||-6
- every|-4|
- lately|-8|18
- mode|-6|-10
- place|-7|11
- take|12|8
- thought|-9|13
-darkness|-6|11
- is|-6|11
-dat|-11|-14
- app|-11|-13
-date||5
- for|-11|-9
- in|-6|-14
- lol||-5
- on|11|13
+dark|-4|9
+ and|-5|9
+ chocolate|-6|-6
+ every|-6|
+ lately|-9|16
+ mode|-6|-9
+ place|-6|11
+ take|6|4
+ thought|-9|12
+darkness|-7|11
+ is|-7|11
+dat|-12|-14
+ app|-10|-12
+date|8|7
+ for|-13|-12
+ in|-10|-13
+ is|-4|
+ lol|-5|-6
+ on|9|13
  set|5|5
- tonight|-5|
-daughter||4
- came|-5|-5
- every|-7|9
- giv|-5|-5
- has|13|12
- i|6|
- suicide|4|5
- took|13|12
- wrote|11|8
-day 1|9|7
- 4|-7|-5
- 5||4
- actually||14
- after|-5|-8
- and|4|
- anyone|9|
- are|-13|
+ tonight|-7|
+daughter 14|6|
+ came|-4|
+ every|-8|9
+ giv||-5
+ has|12|11
+ i|8|
+ quit|-5|
+ she|8|9
+ suicide||7
+ took|11|13
+ wake|7|7
+ wrote|9|9
+day 1|8|8
+ 4|-7|-7
+ after|-8|-9
+ and||8
+ anyone|6|
+ are|-11|6
  at||-6
- back|-6|-7
- because|13|10
- blur||13
- but||-7
- centre||-8
+ back|-7|-6
+ because|11|12
+ blur||12
+ but||-8
+ centre|-4|-6
  clean|9|9
- ever|-5|-7
- feel|-6|8
- i|7|9
- in|-7|
- is|-11|18
- like||8
- now||11
- of|-10|-5
- off|-18|-16
- overall|-8|-8
- so|-6|5
- the|-9|15
+ ever|-6|-6
+ feel||10
+ forever|-8|5
+ have||4
+ i||11
+ in|-8|
+ is|-9|12
+ just|-7|
+ like|-10|10
+ no|7|6
+ now||10
+ of|-7|-8
+ off|-15|-15
+ overall|-5|-7
+ really|8|7
+ so|-8|4
+ the|-9|14
  then||6
- to|-14|-7
- week|-10|-12
- with|-16|-13
-daydream|9|11
- about|9|11
-dead|14|11
- after|-10|-9
- arm|-7|-7
- because|8|9
+ to|-16|-10
+ tomorrow|-14|-16
+ week|-12|-14
+ where|-4|
+ which|6|5
+ with|-17|-14
+daydream|6|9
+ about|6|9
+dead|17|10
+ after|-11|-10
+ arm|-9|-9
+ at|-5|
+ because|8|8
  bird|-6|
- by|13|14
- dad|6|
- even||-8
- for|6|
- honestly|6|
- i|7|8
- if|-9|-8
+ bor|-9|-7
+ by|12|14
+ dad|5|
+ even|-6|-8
+ for|6|6
+ from|-7|-8
+ happy|-9|-7
+ honestly|12|11
+ i|6|6
+ if|-10|-9
  in||-5
- inside|-11|12
- leg|-13|-16
- mice|-5|-6
- mouse|-5|
- now||7
- so|12|
- sound|8|11
- stop|7|8
- than|6|5
- to|13|14
+ inside|-10|11
+ leg|-17|-17
+ mice|-6|-6
+ mouse|-6|
+ now|6|6
+ plumb|-5|-5
+ so|12|6
+ sound|7|15
+ stop|6|6
+ than|8|8
+ to|13|13
 deadass|12|12
  going|12|12
-deal||6
- with||10
+deadly|-6|-8
+deal||5
+ with||11
 dealer|6|
  just|6|
-death|7|19
- a|-16|9
+death|7|15
+ a|-17|14
+ door|-9|-11
  has|-14|15
- keep|9|6
- lately|-12|4
- more|-11|11
- penalty||-5
- seem|12|10
+ keep|10|7
+ lately|-11|8
+ more|-8|9
+ on|-8|-9
+ seem|13|8
  sound|13|11
-deathb|-10|-9
-debt and|-6|
- charity||-6
- free|-11|-7
- i|5|6
+deathb|-7|-7
+debt and|-7|
+ charity||-5
+ free|-10|-9
+ i|6|7
+ is|-7|
  just|-5|
  so|7|8
-decent payout||-7
-decid|15|14
- and|8|8
- on|-14|-13
- that||-6
- thi|13|11
- to|13|7
- tonight|-11|-8
- when|7|15
-decidd|7|8
-decide|7|
- anyth|7|8
+decent payout|-6|
+decid|12|14
+ and|9|6
+ how|7|
+ its|5|7
+ on|-13|-14
+ that|-7|-5
+ the|5|4
+ thi|9|15
+ to|7|4
+ tonight|-6|-5
+ when|15|14
+decidd|5|5
+decide|11|
+ anyth|8|6
  tomorrow|-10|-8
-decision|14|8
- and|10|
- made|5|
- to|8|
-declutter|-7|-6
+ tonight|6|8
+decision|15|10
+ and|9|4
+ made|7|8
+ to|9|
+declutter|-10|-10
  the||-6
-decorate|-15|-16
- for|-15|-16
-deep|12|10
- and|7|5
- doe|10|9
- end|-6|-4
- last|6|7
+decorate|-11|-14
+ for|-11|-14
+deep|11|9
+ and|10|7
+ doe|9|8
+ end|-6|-7
+ last|10|9
+ on||-4
+ the|-4|-6
+ thi|6|6
+deeper|9|10
+ every|-8|5
+ one|5|
+ than|8|7
+ thi|8|13
+defeat|-7|10
+definately not|5|5
+ too||-6
+defrost|-4|-4
  the|-4|-4
- thi|5|8
-deeper|10|11
- every|-7|5
- one|6|
- than|10|9
- thi|9|12
-defeat|-8|7
-definately too||-6
-degree|-6|-6
- in|-8|-10
-delay|-10|-13
+degree|-5|
+ in|-9|-8
+delay|-11|-14
  40|-5|
 delet|6|
- a|9|9
- all|8|8
- everyth|12|10
+ a|8|10
+ all|7|15
+ everyth|11|8
+ half||-7
+ his|-11|-15
  instagram||-6
- it|6|5
- them|-13|-10
-delete|13|12
- all|5|
- my||7
- myself|9|7
- them|-8|-6
-deliberately|9|5
-dementia and|-5|-7
- is||-8
-dentist|-8|-6
- anymore|-13|-12
- at|7|10
+ it|6|6
+ them|-11|-10
+delete|13|9
+ all||4
+ my||6
+ myself|10|5
+ them|-6|-8
+deliberately|8|7
+delivery driv||-4
+ update||9
+dementia and||-5
+ is|-4|-6
+dent|-12|-8
+ the|-5|-7
+dentist|-8|-7
+ anymore|-13|-14
+ at|8|12
  gave|-5|-5
  to|5|
- tomorrow|-7|
+ tomorrow|-6|-4
 dep|5|
  its|5|
-deserv||-5
- a||-5
-deserve||7
- a|-8|-8
- all|-10|13
- anyone|-11|
+depress||8
+deserve||6
+ a|-9|-6
+ all|-9|13
+ anyone|-13|5
  better||6
- food|7|
- friend|-9|9
- it|5|10
- someone|-12|11
- the|-10|6
- thi|-4|-7
- to|15|10
-desicion|6|
- and|6|
-desk|14|10
- and|4|
-destroy|-5|-9
- in|-5|
- me|-5|
+ food|11|4
+ friend|-8|8
+ it|11|9
+ pain|8|
+ someone|-8|11
+ the||7
+ thi|-8|-7
+ to|16|8
+desicion|6|5
+ and|6|5
+desk|12|10
+despair|5|
+ 95|5|
+destroy|-6|-7
+ me|-5|-8
 detail||5
  and||5
-detective||-5
- find||-5
-detention||-5
- for||-5
-devastat|-9|-6
-diabetic|5|
-did a|-5|-5
- my||-6
- not|-10|-11
- the|5|7
- to|11|11
- you||9
-didnt check|-8|-10
- do|-6|5
- know||-5
- show|-11|9
- sleep|-6|-9
- turn||8
- work|7|7
-die|19|15
- 100|9|
- already|12|10
- dur|4|
- every|7|5
- for|-20|-20
- happy||-6
- i|10|10
- in|14|4
- painlessly|13|16
- sm|8|10
- so|10|15
+detective|-6|-7
+ find|-6|-7
+detention|-7|-6
+ again|-7|-9
+ for||-4
+detox||-6
+ era||-6
+devastat|-8|-5
+diary|-7|-6
+did a|-13|-16
+ cpr|-6|-6
+ kill|-5|
+ not|-9|-13
+ to|10|11
+didnt check|-6|-9
+ come||11
+ do|-6|11
+ know|-4|-6
+ see|-7|
+ show|-9|15
+ sleep|-5|-10
+ turn||12
+ work|6|7
+die|20|15
+ 100|13|4
+ already|8|9
+ every|7|6
+ for|-21|-20
+ happy|-5|-6
+ i|9|10
+ in|14|6
+ myself|4|
+ nobody||8
+ okay|6|
+ painlessly|10|11
+ right|6|7
+ sm|9|8
+ so|11|11
  soon|8|
- the|12|6
- tho|18|13
- to|12|12
- tonight|5|5
- too|10|9
- want|15|14
+ the|10|5
+ tho|14|14
+ to|10|9
+ too|9|9
+ want|17|15
  was|-5|
-died|17|8
- in|11|8
- last|11|8
- there|-4|
- to|-7|-4
- today||-4
- tonight|10|
-diet|-17|-17
-difference|-7|6
-different||9
+ without|-16|-14
+died|16|8
+ at|-6|-7
+ i|10|
+ in|14|7
+ inside|-10|-9
+ last|12|9
+ there|-11|
+ tonight|14|6
+diet|-19|-15
+difference||8
+different|6|11
+ brand||-7
  but|-7|
- kid|-11|6
- place|4|6
- shop|9|
-differently|-6|4
-digg|5|5
- the|5|5
-dinner|-9|-7
- again|8|10
- alone||8
- ready|-11|-10
- was|-8|-8
+ kid|-8|10
+ place||5
+ shop|14|11
+differently|-5|4
+dig|-4|-5
+ a|-4|-5
+digg|4|5
+ the|4|5
+digital||-6
+ detox||-6
+dinner|-7|-6
+ again|8|8
+ alone||9
+ and|-8|-9
+ ready|-10|-13
+ stand||9
  with|8|10
- x|-4|
-dirty|-6|-8
- look|-6|-8
-disappear||12
- and|12|7
- for||13
- forever|20|11
- from|12|10
- in|8|5
- into|-13|-13
- off||-5
- permanently|20|13
+ x|-6|
+dirty|-6|-7
+ look|-6|-7
+disappear||13
+ a||7
+ and|22|15
+ for||9
+ forever|21|16
+ from|13|13
+ in|9|6
+ into|-15|-14
+ off||-6
+ permanently|17|17
  so|4|
- to|-8|-14
- tonight|13|6
- under|-7|-12
- when||-8
-disappoint|7|10
- i|6|
-disappointment|-11|14
- of||12
- to|-9|11
-disaster|-9|-9
-disconnect|-11|4
- from|-10|9
- work||-7
-discord just|8|8
+ somewhere||-7
+ to|-7|-13
+ tonight|11|10
+ under|-6|-13
+ when|-4|-7
+disappoint|7|
+ i|8|
+ that|9|10
+disappointment|-9|10
+ of|-8|11
+ to|-7|
+disaster|-9|-10
+disconnect|-11|5
+ from|-11|10
+ work||-5
+discord just|8|10
+ say|9|
 disgrace and|-6|
- lol|-6|-6
-dish|-6|-6
-dishe are||6
-disorganis|-5|-9
-disposal|-4|-5
-dissapointment|-6|5
- to|-6|5
-dissertation|-11|-13
- due||-5
- is|-11|-14
-distract||-4
- by|-6|-5
-distress||-4
-divorce and||8
- but|-6|-8
- i|-12|
- im|5|
- the|-6|8
- went|6|
-dizzy|-9|-12
- in|-7|-7
-dnd||-4
- session||-4
+ lol|-5|-5
+dish|-7|-5
+disorganis|-6|-9
+disposal|-5|
+dissapointment|-6|6
+ to|-6|6
+dissertation|-12|-14
+ due||-6
+ is|-13|-15
+distract||-5
+ by|-6|-6
+dive|-5|
+divorce and|-4|11
+ but|-6|-7
+ i|-6|
+ im|4|
+ the|-9|8
+dizzy|-6|-9
+ in|-9|-10
 dnt|7|8
  want|7|8
-do about|-6|
- another|10|
+do a|-6|-7
+ about|-5|
+ another|15|
  antidepressant|-4|
- any|8|
- anyth|-14|
+ any|4|
+ anyth|-13|
+ better|-5|
  eat||6
- ever|-7|7
- everyth|-9|
- for|10|9
- goe|-8|9
- in|-5|-5
- is|-7|10
- it|11|12
- its|-7|11
- life|17|8
+ ever||8
+ everyth|-7|
+ for|9|11
+ goe|-5|8
+ in|-8|-11
+ is|-7|11
+ it|12|15
+ its|-6|
+ life|19|6
  list||11
- matter|-10|17
+ matter|-10|14
+ morning|14|7
+ my|-6|
  myself|11|
- not||9
- noth||10
- now||5
- people|-8|
- someth|13|
- that|-7|
- the|13|18
- they|5|
- thi||21
- to|9|7
- tomorrow|15|
- want|8|
- you|-8|-6
-doctor|-11|-11
- chang|-4|7
- check|-7|-10
- doubl||-6
- have||9
- just||10
- said|-8|-11
- supervision||-6
- told|11|11
- upp||-11
- when|-6|-7
+ now|9|
+ one|-5|
+ someth|7|9
+ that|-9|
+ the|10|14
+ they|6|
+ thi||20
+ to|11|8
+ tomorrow|9|
+ want|5|
+ you|-6|-6
+doc said|-5|-7
+doctor|-9|-11
+ chang||10
+ check|-12|-9
+ doubl||-5
+ have||8
+ just||11
+ said|-11|-13
+ say||-11
+ supervision|-4|-6
+ told|8|10
+ upp|-9|
+ when|-7|-8
 doctr|-5|-5
  open|-5|-5
-doe a|10|9
+doe a|10|10
  anyth||-8
- everyth|-8|6
- not|-10|-14
+ everyth|-7|7
+ not|-10|-12
  paracetamol|-5|-6
- that|-6|
- the|6|8
-doesnt|7|8
- do|-7|8
- end|11|10
- even|4|
- find|7|5
- get|9|8
- have|-10|-8
- know||8
- really|-6|7
- stop|10|6
- stretch||6
- wake|5|
- work||4
-dog at|4|
- away|7|8
- been|-6|-8
+ that|-11|
+ the|7|
+doesnt|9|6
+ do|-6|10
+ double|-6|-5
+ end|8|12
+ even|5|
+ feel|-6|
+ find|5|5
+ fix|-5|8
+ get|9|11
+ have|-11|-9
+ hurt|-6|
+ know||7
+ make|-8|-10
+ really|-5|6
+ ruin|5|
+ stop|13|13
+ stretch||5
+dog and|6|
+ at|4|
+ away|9|
+ been|-7|-9
  but||5
- down|-5|-7
- for|-18|-18
- goe|4|5
- in|-15|-12
- is|-12|-13
- left|-7|-5
- love|-6|-7
+ down||-7
+ for|-20|-20
+ goe|8|
+ in|-16|-14
+ is|-12|-12
+ left|-5|-5
+ love|-6|-6
+ on|10|12
  one|5|5
- out|-14|-12
- round|9|7
- so||-5
- to|15|9
- tomorrow|-18|-16
+ out|-11|-12
+ round|6|7
+ to|13|8
+ tomorrow|-14|-16
+ try||-6
  video||4
  walker|7|7
- was|-6|-7
- with|8|7
-doing all||-6
- an|7|7
- and|7|10
- another|6|
- anyth|-9|5
- dry|-4|-5
- my|-10|-9
- ok|-8|-12
- someth|8|8
- sunday|7|
- thi||18
- well|-6|-9
-don|4|
- tire|4|
-donat|-6|-8
- to|-6|-8
-done||9
- 200k|-6|-7
- and|-5|
+ was||-8
+ with|7|8
+doing a|-7|-11
+ all||-9
+ an|7|8
+ another|12|4
+ anyth|-13|
+ better|6|6
+ dry|-5|-6
+ everyth||-6
+ her|-6|-6
+ it|8|
+ my|-15|-16
+ now||6
+ ok|-9|-10
+ on|12|11
+ someth|11|8
+ sunday|4|
+ thi||17
+ tomorrow|22|18
+ well|-9|-11
+donat|-7|-8
+ to|-7|-8
+donation||-5
+done||8
+ 200k|-6|-6
+ and|-4|
  bed|-13|-16
- being|12|
- breath|21|16
- bro|16|10
- done|19|12
- exist|8|
- for||-12
- im|9|
- in|-5|
- liv|27|18
- now|4|5
- pretend|14|
- try|-9|-14
- with||-10
+ before|4|6
+ being|17|5
+ breath|22|17
+ bro|14|9
+ done|23|9
+ exist|7|
+ for|-4|-14
+ im|8|
+ in|-7|
+ it||6
+ liv|28|22
+ now|9|13
+ pretend|15|
+ then|5|
+ try|-9|-13
+ with||-9
 dont||8
- believe|-9|10
- belong|-7|15
- bother||-4
- care|9|12
- come|5|
+ believe|-9|9
+ belong|-7|14
+ care|7|12
+ come|7|11
  deserve||14
- enjoy|-8|9
- even|-4|
- forget||-4
- freak|6|5
- get|6|7
- have||11
- hear|6|5
- know||6
- look|17|14
- lose|-7|-11
- matter|-11|13
+ do||13
+ enjoy|-6|12
+ even|-8|
+ expect|-4|
+ forget||-6
+ have||9
+ hear|5|
+ intend|6|
+ know|-4|5
+ look|19|14
+ lose|-6|-11
+ make|10|8
+ matter|-12|13
+ mean|12|11
  mind|5|
- need|6|5
- open|-5|
- picture|13|9
- plan|17|12
+ need|7|9
+ open|-6|
+ picture|11|8
+ plan|20|12
+ really||5
  recognise|-8|
- ruin|9|5
+ ruin|13|6
  see||8
- sleep|-6|9
- speak||7
+ sleep|-6|7
+ speak||10
  stand||-5
- stop|10|8
- survive|10|13
- tell|10|7
- think||10
- try|10|7
- usually|-10|-11
- wait|-13|-13
- wake|16|
- want||8
+ stop|11|8
+ survive|13|14
+ tell|7|6
+ think||9
+ try|7|9
+ usually|-11|-13
+ wait|-10|-12
+ wake|21|5
+ want|7|8
  worry|10|
 doom||-6
  scroll||-6
-door again|7|
- handle|6|
- i||6
- is|10|13
- said|6|5
- shut||5
- slamm|-9|-7
-doorbell|-8|-7
- rang|-8|-7
-dorm|7|
- room|6|6
-dose again|-4|7
- and|-9|
- would|8|8
-doubl||-6
- my||-6
+door already|7|5
+ clos|10|10
+ feel|-5|6
+ frame|5|
+ handle|8|8
+ i||9
+ in|-6|
+ is|11|11
+ just|-9|
+ said||5
+ shut||6
+ slamm|-8|-7
+ until|6|6
+ when|4|
+doorbell|-7|-8
+ rang|-7|-8
+dose again||10
+ and|-7|
+ change|-5|-7
+ increase|-4|
+ would|11|5
+doubl||-5
+ my||-5
 double||-6
- again|-7|8
- knot|-8|-6
- my||6
- up|-7|-6
-down||6
- a||5
- about|-7|
- again||5
- before|-5|-5
- everyth|5|4
- from||-6
- last|-6|-8
- next|4|
+ again||12
+ knot|-8|-7
+ up|-7|-7
+down||5
+ a||10
+ again|-4|5
+ and|5|
+ before|-5|-4
+ everyth|9|9
+ from||-7
+ last|-5|-7
  now||-5
- on||-6
- the|12|8
- thi||-4
- to|9|8
- tonight|6|
+ on||-4
+ the|14|8
+ to|6|
+ tonight|8|
  until|-6|-7
- what|8|
- who|8|5
+ what|9|
+ which|5|8
+ who|8|
  with|-9|
 downer|-6|
-draft the|6|5
-dragg|6|10
- everyone||12
- my|-7|6
- on|-7|-8
- the|9|9
-dragon||-4
- on||-4
-drain|-9|10
- i|-5|10
- lately||7
+downhill|-6|
+ with|-6|
+draft the|4|
+dragg|5|11
+ everyone||14
+ my|-7|5
+ on|-8|-9
+ the|9|8
+dragon|-6|-5
+ on|-6|-5
+drain|-8|10
+ but||-6
+ i|-5|12
  on||11
  people|-5|
-drama|-8|-7
-dramatic||-6
- way|6|
-drank|6|
- a||-10
- bleach|14|14
-draw|-9|-8
-drawer|7|6
- an|5|6
- and|8|
- for|8|9
-dread|-12|
- 70||-4
- the|-6|10
-dream||-6
- but||-5
- i||-4
+ that||7
+drama will|5|
+ without|5|
+dramatic||-8
+ way|5|
+drank|9|5
+ a|-7|-8
+ bleach|17|17
+draw|-8|-10
+drawer|6|5
+ an||8
+ for|11|8
+dread|-6|
+ it|-4|-5
+ the|-10|9
+dream|-8|-7
+ but||-6
+ i|-6|-5
+ now||-5
 dress any|-10|
- gown|4|5
-drew up|6|6
-drift off||7
-drill|-6|-7
+ gown|6|6
+drew up|7|5
+drift away|-5|12
+ off||6
+drill|-6|-5
  and|-6|-5
- the||-4
-drink a||-4
- every|-11|9
- it|10|10
- load|-10|-9
- lot|-9|-5
- more|-11|-10
- so|10|4
- the|8|5
- tonight|-9|-10
- until|8|11
-driv back|8|8
- faster||5
- me|-7|-8
- off|14|12
- out|5|7
+ the||-7
+drink and|7|
+ every|-15|13
+ it||11
+ load|-10|-11
+ lot|-7|-5
+ more|-12|-12
+ on|-6|-6
+ so|11|5
+ the|9|7
+ tonight|-9|-8
+ until|9|11
+ wine|-6|-6
+driv around||5
+ at||-7
+ back|10|8
+ faster|4|5
+ home|12|6
+ into|6|6
+ me|-7|-9
+ off|18|14
+ out|7|7
  test|-6|-6
- toward|6|6
+ toward|7|6
  without|5|5
-drive and|-6|
- away|9|11
- crash|-8|-9
- i|8|6
- into|19|18
- my|15|15
- off|6|7
- to|-15|-19
- up||-5
-droop|-5|
-drop|9|5
- for|17|15
- is|6|4
- off|-11|-10
+drive and|-9|
+ away|10|11
+ crash|-7|-8
+ fast|7|7
+ i|7|6
+ into|19|22
+ me|-7|9
+ my|14|16
+ off|9|11
+ to|-17|-15
+ up|-5|-6
+drizzle|-9|-9
+droop|-6|-5
+drop||4
+ at|-6|-8
+ for|15|15
+ is|5|6
+ off|-10|-10
  the|4|
-dropp|-10|-9
- my|-12|-13
+dropp|-7|-5
+ her|-5|
+ my|-14|-17
  off|6|
-drove|7|
- 110|5|4
- around||5
- off|14|16
- over|-18|-14
- the|-7|-6
- to||9
+drove||4
+ 110|7|4
+ around||6
+ home|-4|
+ off|17|14
+ over|-11|-14
+ the|-5|
+ to|12|
 drown||12
- and|-10|6
+ and|-8|10
  in|-9|-6
- my|-5|-8
- myself|15|14
-drowsy and|7|4
-drum|-5|-4
- in|-5|-4
-drunk and|6|11
- toward|6|6
-dry|-7|-10
- january|-4|-5
-dual|6|5
- carriageway|6|5
-duck|-10|-9
-due||-5
- friday||-5
- in|5|5
- monday|-5|-11
- tuesday|-6|-5
+ my|-5|-7
+ myself|18|14
+drowsy and|7|5
+drum|-13|-13
+ in|-5|-5
+drunk and|8|11
+ toward|5|7
+dry|-10|-11
+ january|-5|-6
+dual||6
+ carriageway||6
+duck|-9|-10
+due||-4
+ friday|-5|
+ monday||-8
+ tuesday|-5|-6
 dug|7|7
  the|7|7
-dumbest||-4
- person||-4
-dump|4|5
- thi|4|5
-dur lecture|9|8
- my|4|
- the|-14|-12
+dump three|-9|-9
+dur argument|4|5
+ lecture|8|8
+ lockdown|-4|-5
+ question|-10|-9
+ the|-14|-16
 duvet|-11|
  and|-6|
- for|-9|-9
- forever|-14|
- until|-6|7
-dye|20|20
-dyed|-10|-10
+ for|-6|-8
+ forever|-10|
+ until|-10|8
+dye|16|18
+dyed|-9|-9
 dying|16|11
- and|10|
- anymore|14|7
- but|-12|
- by|9|
- every|10|4
- feel|8|8
- for|-6|-5
- is|13|13
+ and|15|
+ anymore|12|8
+ because|-5|-6
+ but|-14|
+ by|10|
+ every|11|8
+ feel|10|7
+ for|-8|-7
+ is|9|10
  light|-5|-5
- out||-4
- seem|7|8
- sound|9|7
- would|17|14
-each|9|8
+ seem|9|9
+ sound|8|9
+ well|-4|-6
+ would|14|16
+e with|-5|-4
+each|8|6
  day||7
- night|8|
- of|7|
- other|10|9
- way|-11|-14
-earlie|-7|-6
- in|-7|-6
+ night|7|
+ of|7|7
+ other|12|9
+ way|-8|-15
+ week||7
+earlie|-5|-8
+ in|-5|-8
 earlier|10|9
- but|4|4
+ but|4|5
+ to|5|
 early|-15|-15
- again|-4|-7
- because|-11|-8
- night|-5|-6
- start|-13|-14
- thi|-12|-7
- to|-7|-7
- today|-10|-10
+ again|-6|-6
+ because||-9
+ night|-6|-7
+ start|-14|-15
+ thi|-14|-9
+ to|-6|-7
+ today|-11|-11
  tomorrow|-10|-10
- tonight|-20|-18
-earth|19|17
+ tonight|-19|-19
+earth|19|16
  for|9|10
-easier||5
- for|11|6
- if|-10|-6
- than|10|10
- to|17|9
- week|-5|8
- with|9|
-easy|13|8
- for|8|8
- to|6|
- way|10|5
-eat||-8
- a||-7
- all||-10
- already|-12|-16
- and||15
- crisp|-8|-12
- every||7
- it|6|9
- like||-9
- lunch|-14|-10
- my|-11|
- on|7|5
- sugar|-10|-10
- the|-5|-14
- there|-15|-17
- to|16|9
- until|15|12
- with|-6|
-eaten|13|
- for|16|
- in|12|6
- properly|7|
- since|-6|-8
-edge|13|8
- all|-12|-14
- and|10|
- for|11|7
- of||6
- to|-5|-5
- view|-15|-14
-effect|-9|-11
- are|-7|-9
-effort|-7|5
- people|-4|5
-egg|-7|-6
-eiffel|-12|-10
- tower|-12|-10
-eight|-7|-7
-either||6
-election|-12|-11
- is|-12|-11
-eleven|-7|
- day||6
-eleventh|7|8
- floor|7|8
-else awake|-7|-6
- doe||-7
- doing||14
- get||-5
- is|-11|
- live||9
+eas|-6|-8
+ off|-4|
+easier for|11|5
+ than|11|9
+ to|21|12
+ week||8
+ with|8|
+easy|16|11
+ for|9|7
  to|7|
-email|-6|-8
- today|-7|-7
- while|-7|-6
-embarrass|-18|-20
- i|-9|-11
+ way|9|
+eat|-5|-5
+ a||-11
+ all||-12
+ alone||16
+ already|-14|-17
+ an|5|
+ and||17
+ chocolate|-10|
+ crisp|-9|-13
+ dinner||8
+ every||7
+ it|7|9
+ like||-10
+ lunch|-11|-11
+ my|-10|
+ on|6|
+ sugar|-9|-11
+ the||-10
+ there|-16|-19
+ to|13|11
+ until|14|12
+ with|-5|
+eaten|12|
+ for|15|6
+ in|11|9
+ properly|7|
+ since|-9|-8
+edge|12|9
+ all|-12|-16
+ and|8|
+ for|10|12
+ of||5
+ to||-8
+ view|-10|-14
+effect|-10|-11
+ are|-9|-7
+effective|5|5
+ tonight|5|5
+effort|-8|6
+ anyone|-5|8
+ people|-8|5
+egg|-7|-9
+eiffel|-14|-12
+ tower|-14|-12
+eileen|-5|
+either||5
+election|-13|-13
+ is|-13|-13
+eleven|-7|
+ day|-6|5
+eleventh|9|9
+ floor|9|9
+eliminat||-4
+ in||-4
+else awake|-6|
+ be|-9|
+ doe||-12
+ doing||10
+ get||-4
+ in|-5|
+ is|-9|5
+ live||9
+ to|10|
+ too|-5|-6
+email||-4
+ at||-7
+ today|-8|-8
+ while|-6|-5
+embarrass|-19|-20
+ i|-12|-12
  video|-9|-9
-emotional|-7|-4
-emotionally|-9|-9
- lol|-9|-9
-empty||18
- 70|-7|7
- 80|9|
- all|-11|11
- and|-6|9
- at|6|
- bottle|6|
- chair|12|13
- inside|-5|7
- packet||-5
- pill||-7
- shell|-15|9
- the||4
-end|9|6
- and|11|9
- everyth|19|18
- for|19|10
- forever|13|4
- friday|-10|-10
- her|6|10
- here|13|9
- in|-8|-6
- it|18|18
- last|-6|-4
+emotion box|-8|
+emotional||-7
+emotionally|-12|-10
+ lol|-7|-9
+emperor|-4|
+empty||16
+ 70|-4|8
+ 80|13|4
+ again|-9|
+ all|-10|11
+ and|-6|12
+ battery||7
+ bottle|7|6
+ chair|10|10
+ inside|-9|17
+ lately|-4|
+ packet|-9|-10
+ shell|-14|10
+ the||5
+end|10|6
+ and|9|9
+ everyth|18|14
+ for|16|9
+ forever|14|5
+ friday|-15|-11
+ her|9|9
+ here|9|7
+ his||5
+ in|-8|-8
+ it|19|20
+ last|-6|-5
  like|12|8
- myself|14|16
+ me|7|
+ myself|14|18
  now|21|17
- of|-14|-5
- on|-9|-10
- soon|12|12
- the|-15|-9
- thi|-14|-16
- thing|12|5
- to||10
- tonight|16|18
- up|4|8
- was|-7|-15
- when|-6|
- where|-4|-5
- with|-10|-10
+ of|-13|
+ on||-8
+ so|7|
+ soon|17|10
+ that|5|
+ the|-17|-13
+ thi|-15|-17
+ thing|12|7
+ to||11
+ tonight|18|18
+ was||-7
+ when||-6
+ where|-7|-7
+ with|-11|-12
 end-it|12|10
  done|12|10
-enemy||-4
- when||-4
-energy after||-6
- to||13
-engag|7|8
- with|5|
-engine|6|6
- at|-16|-17
- on|8|9
- runn|9|10
-engineer||5
-english class||-7
- is|-10|
-enjoy||10
- anyth|-9|12
-enough|8|11
- and|17|18
- for|-12|10
- going|-5|5
- insulin|14|11
- money|-6|-6
- now|8|9
- of|-11|-5
- oxycodone|7|6
- pill|13|11
- place|10|10
- weekend|-4|
-entrie after|5|
- from|-8|-7
-entry|5|6
-epic|-10|-11
+energy|-5|
+ after||-10
+ for||6
+ to|-6|14
+engag|5|7
+ with|5|4
+engine|6|5
+ at|-15|-18
+ on|9|10
+ runn|13|10
+english class|-11|-12
+enjoy anyth|-7|18
+enough|9|8
+ and|14|12
+ at|-7|-11
+ for|-11|18
+ going|-10|6
+ i|7|4
+ insulin|15|13
+ money|-8|-7
+ now|8|8
+ of|-12|-5
+ oxycodone|7|5
+ pill|11|11
+ place|9|13
+ tablet|4|
+ thi|12|11
+ weekend|-8|
+entrie after||4
+ from|-9|-4
+entry|6|6
+epic|-10|-10
 episode||-10
- absolutely|-7|-4
- and|-5|-7
- kill||-5
- slay|-8|-7
-equation|5|6
- for|5|6
-er|7|7
- to|7|7
-eras|12|12
- from|-6|-5
+ absolutely|-6|
+ and|-7|-9
+ as|9|6
+ end|-8|-9
+ had|-8|-7
+ kill|-5|-5
+ of||-4
+ slay|-9|-7
+ tonight|-8|-7
+equation|9|11
+ for||4
+ so|9|8
+er|8|7
+ to|8|7
+era|-5|-9
+eras|13|10
+ from|-5|-8
  is|11|8
-escap|-10|-11
-escape|-11|
+escap|-11|-11
+escape|-9|
  from|-5|-6
  room||-5
- thi|-6|12
-espresso|-5|-8
-essay|-12|-15
- due|-7|-5
- is|-6|-6
- on|-7|-6
- written|-8|-4
-estuary|-4|-4
-evaporate|8|
- so|8|
-eve feel||6
- plan|-5|-5
-even||5
+ thi|-6|11
+espresso|-7|-7
+essay|-12|-13
+ and||-7
+ due|-6|-5
+ is|-6|-5
+ on|-5|-6
+ written|-8|-6
+estate||5
+ on|9|7
+estuary|-4|-6
+eulogy|-5|-6
+ for|-5|-6
+evaporat|5|7
+evaporate|10|6
+ and|5|7
+ so|7|
+eve feel|4|9
+ plan|-5|-6
+even||6
  after||9
- alive|9|
- and|-5|
- answer||6
+ alive|14|
+ answer|-6|7
+ ask|-8|
  at|-8|13
- bother|-6|5
- care|-8|5
- cook||-6
- cry||11
- do|-6|10
- feel|10|8
- good|-8|10
- in|-6|7
- is|-11|8
- jok|16|10
- kidd|5|
- know|-5|
- med|-10|-13
- my|-8|
- notice||11
- on|-6|
- one||10
- sad|-14|12
- scare|4|
- shower||12
- since|-4|
- so|5|
- tablet||-9
+ bother|-8|6
+ care|-10|6
+ christma|-8|10
+ cook||-7
+ cry|-5|10
+ do|-6|8
+ faint||-5
+ feel|9|11
+ gett|-4|
+ good|-6|10
+ in|-6|6
+ is|-14|7
+ jok|19|11
+ kidd|6|
+ know|-8|
+ med|-15|-13
+ my|-8|8
+ notice||10
+ on|-7|
+ one||7
+ pill||-4
+ reply||10
+ sad|-14|11
+ scare|5|
+ shower||10
+ simple|-8|15
+ since|-6|
+ so|6|5
+ tablet||-10
  tak||6
- tell|-6|-5
- the|-7|11
- try|6|5
- turn||6
+ tell||-6
+ the|-7|9
+ try|6|
+ turn||7
  when|-10|
  without|-8|7
-evening|-5|-7
- a|-5|-7
-eventually|-9|12
-ever||7
- again|13|
- and|9|9
- be|-7|
- being|-9|7
- believ|-4|
- change|-11|
- check|-11|10
+ writ|-7|
+evening|-5|-9
+ a|-5|-9
+eventually|-9|11
+ever||6
+ again|15|6
+ and|11|8
+ be|-11|
+ being|-9|6
+ change|-8|
+ check|-12|11
  choose|-6|
- doe|-8|8
- end|-9|8
- episode|-5|-4
- exam|-9|-8
- exist|10|11
- feel|-7|
- get|-9|7
+ do|8|11
+ doe|-9|13
+ end|-12|10
+ exam|-7|-9
+ exist|12|9
+ feel|-8|
+ get|-11|6
  gett|-8|10
  go|-5|-5
- goe|-7|
- going|-11|10
+ goe|-9|5
+ going|-11|8
  have|8|10
- hear|11|
- improv|-10|5
- improve|-6|7
- lol|-5|-7
- love|-6|5
- make|-7|6
+ hear|5|
+ improv|-9|7
+ improve|-6|11
+ lol|-6|-6
+ love|-6|
+ make||8
  read|5|
- since|12|7
- trouble|7|
- will|-8|8
- write|10|5
-every||6
- 10|7|5
- afternoon|-6|-6
- bit|8|
- chance|-12|-10
+ since|9|10
+ trouble|8|
+ will|-6|7
+ write|8|5
+every 10|7|8
+ afternoon|-5|-5
+ ball||-5
+ bill|8|7
+ bit|5|
+ chance|-11|-12
  conversation||8
- door|-11|5
- even|-8|
- group||10
- meal||8
- morn||5
+ day||5
+ door|-10|
+ even|-7|
+ group||8
+ life|-13|
+ meal||11
+ morn||11
+ night||8
  option||7
- other|-6|-9
- photo||-7
- pill|12|18
- plan|-6|
- relationship|-5|13
- room|-9|
- single|6|5
+ other||-4
+ photo||-10
+ pill|16|17
+ plan|-5|
+ relationship||18
+ room|-10|6
+ saturday|-5|
+ single|5|
  sunday|-9|-9
- tablet|21|19
-everybody||9
- away|-5|5
- down|-7|11
- hair|10|9
- if|7|
- way||11
- would|-9|8
+ tablet|20|18
+ ten||-5
+ two||-5
+ week|-6|
+ weekend|-8|
+everybody||7
+ away|-8|6
+ down|-9|11
+ hair|10|11
+ if|8|4
+ way|-6|12
+ would|-11|10
 everyone||8
- and|11|9
- around|-10|6
- asleep|6|
- at|-5|
- away|-7|12
- better|-15|
- bye|6|6
- can|10|12
- clapp|-9|-8
- die|-5|-10
- dying|-7|-9
- else|-10|-11
- got|-11|8
- has|-13|
- hate|-6|4
- headache|8|11
- i|10|11
- if|5|6
- in||9
- is|6|-10
- just|-9|6
- keep|9|
- know|-10|10
- leave||12
- mov||5
+ and|13|8
+ around|-8|
+ asleep||7
+ away|-8|13
+ back|-5|
+ better|-16|
+ bye||7
+ can|8|4
+ clapp|-9|-10
+ dead|-8|-7
+ die|-5|-12
+ down|-6|
+ dying|-8|-9
+ else|-9|-7
+ got|-10|12
+ has|-16|8
+ hate|-8|5
+ headache|5|10
+ i|13|11
+ if|10|10
+ im|-7|
+ is|11|-6
+ its|4|6
+ just|-12|5
+ keep|6|
+ know|-11|11
+ laugh|7|6
+ leave||13
+ life|-7|
+ like||11
  neck|7|
- next|7|
- of|14|6
- sleep|10|8
- someth|-4|
- that|16|11
- there||5
- think|-8|-8
- time|-10|15
- to|17|11
+ next|8|
+ of|15|
+ put|-6|13
+ sleep|7|9
+ someth|-5|
+ that|18|8
+ there||4
+ think|-8|-9
+ time|-9|17
+ to|15|11
  today|7|6
- until|-7|8
- who|-6|
- would|8|
-everyth|5|16
- about|-8|7
- and||10
+ tolerate|-7|7
+ until|-7|9
+ would|9|
+everyth||15
+ about|-7|6
+ after|5|
+ and||12
  before|5|
- came|-7|-8
- feel|-9|12
- for|-8|7
- has|5|
- he|6|
- hurt|-15|13
- i||9
- im|5|4
- in|22|25
- is||9
+ came|-9|-8
+ feel|-6|12
+ for|-10|6
+ has|6|5
+ he||8
+ hurt|-11|15
+ i||10
+ im|9|9
+ in|23|24
+ is||6
  ive|6|
  lately|-5|
- luna|16|16
- now||13
- on|-15|-11
- out|-10|-10
- ready|10|11
- redone||-8
- so|12|16
- taste|-6|4
- the||7
- to|-5|
- today|-6|-6
- up|-7|-13
- will|13|5
- would|7|6
- x|8|5
-everything bad|5|7
-everywhere lol|-4|
-evidence against|-10|
- for||11
-evry|6|
- single|6|
-evryth|-6|12
-ex|6|
+ luna|15|13
+ now||9
+ on|-11|-10
+ out|-10|-7
+ permanently|4|
+ ready|9|11
+ redone||-7
+ so|13|19
+ taste||5
+ the||8
+ to|-4|
+ today|-8|
+ up|-7|-14
+ will|16|6
+ would|9|5
+ x|9|5
+everything||11
+ bad||5
+ too|-9|10
+everywhere since|-5|
+evidence for|13|10
+evry|9|
+ single|9|
+evryth|-6|11
+evrythin|9|12
+ in|9|12
+ex|7|
  and||-6
- force|7|9
- get|6|9
-exactly the|6|
-exam|-8|-9
- absolutely|-6|-5
- and|8|
- done||-5
- early|-14|-11
- finally|-11|-9
- goe|-7|-8
- i|7|14
- im|7|8
- on||7
- so|9|9
- start|-6|-10
- tomorrow|-11|-12
- was|-9|-10
- week|-12|-9
-excel|-7|-7
- crashe|-5|-4
-except|9|7
- dying|9|5
- me||10
- the|7|
-excit|-7|-7
- for|-5|
- to||-5
-exercise|-10|-6
- and|-6|-5
- goe||-6
- help|-10|-11
- twice|-6|
-exhaust|-7|14
+ for|-8|-5
+ force|9|10
+ get|8|11
+ text|5|6
+exactly the|5|
+ what|13|5
+ which||5
+exam|-9|-9
+ absolutely||-4
+ done|-7|-12
+ early|-15|-13
+ ever|-11|-14
+ finally|-11|-11
+ goe|-8|-9
+ i|8|14
+ im|10|9
+ on|7|7
+ result|7|
+ so|9|8
+ start|-7|-10
+ today|12|13
+ tomorrow|-12|-15
+ week|-10|-10
+excel|-6|-8
+ crashe|-5|
+except|12|8
+ dying|9|
+ me||12
+ the|6|
+ thi|5|7
+excit|-6|-7
+ life|-5|
+ to||-4
+exercise|-12|-8
+ and|-4|-6
+ help|-10|-13
+ on|-8|-8
+ twice|-6|-5
+exhaust|-5|11
  after||-8
- all||8
- but||-14
- by|-11|16
- from|-8|11
- of||12
- them|-6|7
- to|-9|7
-exhibition|-8|-10
-exist|15|18
- anymore|14|
- basically|-5|5
+ all||5
+ beyond|-5|
+ but|-6|-12
+ by|-10|17
+ from|-10|10
+ in|-5|8
+ of||14
+ them|-5|9
+ to|-9|5
+exhibition|-10|-12
+exist|15|16
+ anymore|11|4
+ basically|-7|8
+ completely|12|4
  every|5|
- for|12|
- in||8
- is|7|11
- please|6|4
- right|6|10
-existence|15|14
-exit|9|9
- after|-9|-9
- and|5|5
- from|-10|-13
- nobody|9|9
+ for|10|
+ in||9
+ is|6|9
+ please|6|5
+ right|9|11
+ tonight|5|
+existence|17|13
+exit|9|10
+ after|-11|-10
+ and|4|5
+ from|-12|-12
+ is|6|7
+ nobody|16|13
  stage|10|8
- strategy|-12|-11
-expect good|-8|7
- thing|-8|5
- to|14|14
-expensive|-11|-10
-explain||10
- everyth|7|
+ strategy|-11|-8
+expect|-5|
+ anyth|-8|7
+ good|-6|8
+ my|-7|-8
+ that|-4|
+ thing|-7|4
+ to|15|14
+expectation||8
+expensive|-9|-10
+explain||12
+ everyth|8|
  how|-4|
- why|12|6
-express|5|5
-exs|-7|-8
- feeling|-7|-8
-extra|5|
- packet|4|6
- time|-6|
-eye|9|8
- again|5|
- and|5|5
- are|8|
- shut|5|4
-eyeliner|-10|-11
-face|-8|
- another|9|
- anyone|-8|17
- going||8
- hurt||-5
- is|-5|
- mask|-5|-5
- one||11
- the||-5
- tomorrow|-9|
- trick|6|7
-facebook|-4|-5
-facetime right|4|6
- with||5
-fad||19
- and|6|
- away|-7|10
- out|-10|9
- so|9|6
-fade|11|9
- out|10|4
- to|5|9
-fail|-6|-9
- again||18
- and||10
- at|-6|-17
- my|-6|-7
- these|7|8
-failure|-8|-4
- again|-6|-6
- and|-4|9
- as|-12|19
- compar|-12|-9
- in|-8|9
-faint|-7|-10
-fair|-8|
- on|-8|
-fall||6
- and||-4
- apart|-11|20
- asleep|6|
- behind||-4
- from|8|6
- off||-12
- to|-6|14
-fam|7|7
-familie|-9|
-family|4|8
- and|-10|
- at|-4|-4
- dead|8|9
- deserve||9
- doesnt|-9|
- dont|-6|4
- every|-4|-5
- group|12|
- have|4|6
- if|13|6
- in||-6
- is|-8|-7
- keep|-4|
- lunch|-11|-10
- not|9|6
- now|-12|
- so||4
- spend|7|4
- to|6|6
- tradition|-5|-5
- will|6|5
- would|10|
-fantasis|5|
- about|5|
-fantasy|-6|-12
- football||-10
- league|-6|-5
-far||7
- away||8
- too|-6|-7
-farewell on|6|5
-farm and|5|
- for|-11|-9
- shed|6|6
-fascinat|-6|-6
- stuff|-6|-6
-fast here|10|11
- ill|-5|-5
- one|13|11
- train|9|9
-faster||5
- on||5
-fastest|10|11
- and|5|6
-father||7
- car|-16|-15
- shotgun|7|
-fault|5|
+ it|-5|
+ why|11|7
+express|7|
+ doesnt|5|4
+exs|-7|-9
+ feeling|-7|-9
+exsist|10|8
+ no|10|8
+extra|10|
+ packet||5
+eye|10|5
+ again|8|6
+ and|6|6
+ are|6|
+ for|-6|
+ shut|7|4
+ to||5
+ tonight||6
+eyeliner|-9|-9
+ez|-6|-7
+ win|-6|-7
+face|-5|5
+ another|7|9
+ anyone|-7|16
+ filter|-4|-7
+ going||7
+ hurt|-5|
+ is||-4
+ mask|-5|-9
+ one||12
  the|-7|-6
- we|-9|-11
-favour by|-8|
- if|13|
-favourite clothe|9|8
- music|-7|8
- song|-7|6
-february and|5|5
-fed the|10|9
- up|-19|
- while||-5
-feed||7
+ tomorrow|-10|
+ trick|7|7
+ when|9|
+facebook and|5|6
+ he|8|9
+facetime right||6
+ with|4|
+fact||-10
+ he|-5|
+fad||17
  and|5|
-feedback|-5|-5
- on|-5|-5
-feel||6
- a||-15
- about||9
- amaz|-6|-8
- anxiou|-9|-9
+ away|-7|10
+ out|-10|8
+ so|8|7
+fade|12|9
+ out|13|4
+ to|6|6
+fail|-6|-8
+ again||13
+ and||10
+ at|-9|-10
+ my|-8|-9
+ out|5|
+ the|-9|-11
+ these|10|9
+failure|-8|
+ again|-7|-6
+ and|-4|12
+ as|-10|20
+ compar|-11|-16
+ in|-5|9
+ today||-17
+faint|-11|-9
+fair|-10|
+ on|-10|
+fall||8
+ and||-10
+ apart|-10|18
+ from|8|
+ off|-12|-10
+ to|-6|13
+fam|7|7
+family||10
+ dead|8|8
+ deserve||8
+ doesnt|-7|
+ dont|-5|7
+ every|-14|
+ fight||6
+ have|7|5
+ if|12|7
+ in||-5
+ is|-8|-12
+ keep|-6|
+ live|-7|6
+ lunch|-9|-12
+ not|9|5
+ now|-8|
+ so|-4|4
+ spend|6|7
+ to|7|6
+ tradition||-6
+ wedd|-7|-5
+ will|4|
+ wont|6|
+ would|11|
+fantasis|4|8
+ about|4|8
+fantasy|-9|-13
+ football||-9
+ league|-8|-7
+far||7
+ and|-9|5
+ away|-6|9
+ behind|6|5
+ too|-6|-5
+farewell|8|5
+ on|8|7
+ story||6
+farm||-4
+ for|-11|-10
+ shed|4|5
+farmer|-12|-7
+ are||-6
+ today||-4
+fascinat|-5|-6
+ stuff|-5|-6
+fast here|12|14
+ ill|-5|-5
+ one|13|12
+ tonight|7|7
+ train|11|13
+faster|4|5
+ on|4|5
+fastest|10|9
+ and|6|5
+ way||5
+father||6
+ car|-16|-14
+ shotgun|11|7
+fault||6
+ the|-7|-7
+ we|-13|-9
+favour by|-7|
+ if|14|9
+favourite clothe|8|9
+ music|-6|10
+ song|-6|8
+fed|-8|
+ the|8|
+ up|-16|
+ while||-6
+feed||5
+feedback|-8|-10
+ on|-4|-5
+feel||5
+ a||-17
+ about||8
+ amaz|-9|-9
+ and|-4|
+ anxiou|-7|-10
  anyth||8
  at|10|
- bad|-4|-4
- beaten||10
- better|-4|-11
- broken|-6|9
- cag|-13|8
- calm|10|
- completely|-9|10
- cut|-7|4
- dead|-12|12
- disconnect|-10|9
- empty|-13|18
- ever||-6
- finish|9|10
- flat|-6|12
- forgotten|-11|5
- good|-5|-13
- grey||7
+ better|-9|-12
+ broken|-8|9
+ cag|-11|9
+ calm|10|6
+ clos|-5|6
+ completely|-9|12
+ cut|-14|9
+ dead|-15|13
+ disconnect|-11|10
+ empty|-13|16
+ ever||-5
+ far|-7|9
+ finish|8|9
+ flat|-6|13
+ forgotten|-10|5
+ good|-5|-11
+ great|-4|
+ grey||6
  guilty|-10|6
- has|5|6
- heavy|-6|6
- hollow|-9|19
+ happy||7
+ has|5|7
+ healthy||-5
+ heavy|-7|
+ hollow|-8|17
  hopeless|-9|16
- human|-4|-5
- i||5
- invisible|-9|14
- it|12|8
- joy|-7|14
- lighter|7|6
- like||8
- load|-4|-5
- looser|-6|-5
- low|-6|-10
- meaningless|-10|11
- more|-10|-12
- much|-11|-11
- myself|8|9
- nervou|-5|-9
- normal|-8|12
+ human|-5|-5
+ i||6
+ impossible||7
+ invisible|-8|17
+ it|10|6
+ joy|-5|14
+ lighter|8|6
+ like||6
+ load|-5|-6
+ looser|-4|-6
+ low|-7|-12
+ meaningless|-9|11
+ mile||8
+ more|-11|-11
+ much|-15|-14
+ myself|9|9
+ nervou|-6|-10
+ never|4|
+ normal|-8|10
  nostalgic||-5
- noth||7
- numb|-8|9
+ not|-6|
+ noth|-10|19
+ numb|-8|6
+ ok||-5
  okay||-7
- on|-12|-14
- organis|-8|-8
+ on|-12|-16
+ organis|-7|-8
  overwhelm|-6|-18
- peaceful|12|
- pointless|-14|12
- present||13
- pretty|-7|10
- properly|5|
- ready||-8
- real|-8|9
+ peaceful|11|5
+ pointless|-11|13
+ present||12
+ pretty|-8|9
+ ready||-10
+ real||10
  relief|8|6
- right|7|9
- sad|-9|-13
- shaky|-5|-7
- so||11
- someth|15|9
- steadier|-8|-10
- stress|-7|-5
- stuck|-13|10
- stupid||-8
- suicidal|17|11
- suicide|19|16
- that|-4|8
- the|8|
- thi||17
+ reliev|6|
+ right|7|8
+ sad|-10|-11
+ shaky||-5
+ sick||-5
+ since|5|
+ so||9
+ someth|10|10
+ steadier|-10|-10
+ stress||-9
+ stuck|-13|9
+ stupid||-7
+ suicidal|16|10
+ suicide|24|23
+ switch|-4|
+ that|-6|10
+ the|9|5
+ thi||16
+ thing|-5|10
  tight|-5|-6
- too|5|4
- totally|-5|9
- trapp|-13|
- unbearable|7|8
- useless|-6|
- v|7|7
- weird||-6
- weirdly|7|5
- wierdly|6|
- worthless|-7|11
-feeling are|8|8
- like|-7|-8
- used||5
-feet||-4
- after|-13|-13
- are|-5|-5
- down|15|12
- in||-4
- under|7|6
-fell|-13|-13
- asleep|-6|-7
- into|-9|-8
- off|-4|-5
- out||-6
-felt a||-7
- amaz||-4
- closer||-4
- completely||5
- dizzy|7|13
- faint|-5|-7
- good|-8|-13
- it|4|
- no|-6|6
- noth|-8|20
- okay|-12|13
- panicky|-7|-11
- quiet|5|
- sad|-7|-8
- suicide|7|5
- totally||4
+ totally|-5|10
+ trapp|-11|
+ unbearable|8|9
+ useless|-7|
+ v|8|8
+ weird||-7
+ weirdly|5|
+ wierdly|6|5
+ worthless|-6|11
+feeling|-5|
+ are|8|7
+ like|-7|-9
+ switch||10
+ was||5
+feet||-5
+ after|-15|-10
+ are|-6|
+ down|16|12
+ up|-10|-11
+fell|-14|-14
+ asleep|-8|-8
+ into|-8|-7
+ off|-4|
+ out||-4
+felt a|-9|-11
+ amaz|-6|
+ completely||4
+ dizzy|8|7
+ faint|-6|-7
+ good|-6|-8
+ no|-8|4
+ noth|-9|20
+ okay|-11|8
+ panicky|-7|-12
+ quiet|6|5
+ sad|-7|-9
+ suicide|7|6
+ totally||5
  useful|-6|-7
- zero||12
-fence to|-11|-11
-festival|-13|-15
-fever|-10|-11
-few|5|9
- day|-9|
- minute|9|
- more|11|
-fiddle|-6|
+ zero|-7|12
+fence on|7|5
+ to|-11|-12
+festival|-15|-15
+fever|-9|-11
+few||8
+ day|-6|
+ job|5|
+ kind|5|
+ more|12|
+fiddle|-6|-6
+fifth|-9|-13
+ floor|5|5
+ time|-7|-9
 fight|-7|
- for|4|9
- it|10|
- my||4
- say|7|6
- with||-7
-file|7|4
- irl|7|8
-fill|-6|-6
- the|-6|-6
-film|-10|-11
- end|-11|-7
- had|-6|-6
- is|-6|-8
- last|-4|-6
- later|-12|-15
- made|-4|-9
+ again|-7|-9
+ and||7
+ for|7|11
+ it|12|
+ my||5
+ no|-4|-8
+ say|7|7
+ so||6
+file|8|7
+ irl|6|7
+fill|-5|-7
+ the||-7
+film|-10|-10
+ and|-9|
+ end|-11|-10
+ had|-7|-6
+ has|-7|-6
+ is|-8|-9
+ last||-16
+ later|-13|-14
+ made||-17
  not|-6|-6
- scar|-5|-5
+ on|-5|-4
+ scar|-7|-8
  was||-9
- where||-5
-final boss|-7|
- bow|6|9
- chapter||6
- check|7|6
+ where|-4|-6
+ with||-4
+filter|-4|-7
+final and|-5|-6
+ boss|-5|
+ bow|6|11
+ chapter||7
+ check|5|5
  exam||-5
- goal|-11|-13
- goodbye|16|9
- of|-9|-7
- text|5|5
- week|12|7
-finale|-13|-17
- destroy|-5|
- tonight|-8|-10
+ gig||-4
+ goal|-12|-12
+ goodbye|11|12
+ is|-8|-8
+ of|-12|-14
+ text|6|4
+ trip|13|13
+ week|10|9
+finale|-11|-14
+ destroy|-5|-5
+ tonight|-8|-11
  where|-5|
-finally|-6|-11
- asleep|-5|-6
- be|10|8
- beat|-5|
- clean|-15|-10
- clos|-6|
- decid|12|14
- do|14|16
- done|-11|-11
- end||-4
- free|-5|
- gave|-5|
- get|13|8
- gett|-6|-13
- go|7|9
- going|15|16
- gone|-4|-5
- hand|-17|-13
- leave|5|11
- left|-8|-8
- move||-5
- sitt|-10|-11
- tackl|-12|-12
- time||-4
- went|-7|-10
-finaly|6|6
- know|6|6
-find a||8
- better|-7|-8
- him|9|7
- in|10|10
- it|9|8
- me|15|10
- my|-13|-11
+finally|-7|-10
+ asleep|-5|-5
+ be|12|10
+ clean|-13|-15
+ clos|-8|-7
+ compile||-5
+ decid|15|18
+ do|18|13
+ done|-12|-10
+ finish|-8|-11
+ free|-12|-12
+ gave|-6|-6
+ get|12|8
+ gett|-10|-21
+ go|7|8
+ going|13|16
+ gone|-5|-5
+ grow|-5|
+ hand|-14|-16
+ leave|7|8
+ left|-8|-7
+ let||-5
+ move||-4
+ ready|13|14
+ sitt|-9|-12
+ start|-9|-5
+ stop|8|6
+ tackl|-11|-12
+ went|-11|-11
+finaly|6|8
+ know|6|8
+find|7|
+ a||10
+ better|-10|-11
+ everyth|6|
+ him|7|7
+ in|14|10
+ me|13|11
+ my|-8|-5
  myself|-6|-5
  one|9|
- out||-4
- someone|10|
- the|-9|-5
- them||-6
-fine all|-4|
- but||11
- i|11|7
- if|18|12
- its||6
- mostly|22|
- now|-13|
- tir|-6|-5
- with|16|12
- without|-6|
-finger|-7|-7
- is|-7|-8
-finish a|-12|-13
- all|-11|-13
- and|-10|-9
- anyth|-6|-8
- chemo||-6
- cook|10|8
- it|-13|-12
- me|-7|-5
- thi|-6|-6
- thing|8|
- what|9|10
-fir|-4|
-fire|-6|-7
- lol|-5|-7
- went|-9|-6
-firework|-11|-10
- on|-5|-5
-first|-8|-12
- 5k|-6|-7
- clue|-5|-4
- date|-14|-18
- day|-6|-7
- good|7|6
- lie|-9|-9
- light|8|8
- shadow|-7|-5
- shift|-7|-6
+ someone|11|5
+fine all|-5|
+ but||13
+ i||7
+ if|19|10
+ its|6|7
+ lol|12|9
+ mostly|23|5
+ now|-10|-12
+ though|-5|-6
+ tir||-12
+ to||-5
+ with|17|12
+ without|-7|
+finger|-8|-9
+ caught||-5
+ is|-6|-6
+ really|-5|-6
+finish a|-11|-13
+ all|-14|-13
+ and|-8|-9
+ anyth|-5|-6
+ chemo||-7
+ cook|9|9
+ for|8|10
+ it|-4|
+ me|-9|-4
+ the||-6
+ thi|-4|-4
+ thing|6|
+ what|7|9
+fir|-8|-7
+ tomorrow|-4|-5
+fire|-7|-9
+ lol|-7|-6
+ went|-9|-9
+firework|-12|-11
+ on|-5|-6
+first|-6|-11
+ 5k|-8|-8
+ attempt|12|6
+ choice|-11|
+ clue|-7|-7
+ date|-15|-19
+ day|-7|-5
+ good|6|9
+ lie|-7|-9
+ light|7|7
+ round|-7|
+ shadow|-6|-5
+ shift|-9|
+ sun||-5
+ term|7|
  then|-5|-5
- thought||5
- train|11|10
- try||-4
-fish||-9
- in|-6|-8
-fist into|9|
-fit|-10|
- again|4|
- as|-6|
- thi|-10|-12
-fitt|7|6
- somehow|7|6
-five day|9|9
- minute|-6|
- year|-11|
-fix anyth|-6|-9
- everyth||-6
- it||9
- me|-8|
- my|-13|-9
- that|19|8
- the|-19|-20
- tile|-6|
+ thought||7
+ train|9|9
+ try|-6|-5
+fish||-6
+ in|-9|-8
+fist||9
+ into||5
+fit|-12|-9
+ as|-6|-6
+ thi|-14|-12
+ through||-6
+fitt|7|
+ somehow|7|
+five day|8|11
+ minute|-7|
+ year|-12|
+fix any||6
+ anyth|-5|-7
+ everyth|9|
+ is|5|4
+ it||8
+ me|-7|
+ my|-11|-6
+ that|22|10
+ the|-18|-17
+ tile|-7|-6
+fixe|-5|-6
+ the|-5|-6
+flap||-6
 flare||-5
- day||-8
-flashcard|-4|
-flat|-10|-5
- and||10
+ day||-7
+flashcard|-6|
+flat|-9|
+ and||8
  below||6
- for||5
- get|6|6
- is|-12|-12
- like||6
- say|7|7
- since||7
- so|6|9
-flatmate about|-15|-13
- and|6|7
- came|7|7
- cat|-5|-6
- is||5
- lock|6|6
- said|5|5
- swallow|9|7
- think||6
- took||5
-flight|-11|-10
- but|-5|-5
- is|-5|
- leave||-4
-float|5|
- down|5|
-floor|6|5
- and|11|9
- balcony|6|5
- for|-4|
- until|7|6
- was|-6|-6
- wish|7|7
- with|5|
-flower|-7|-8
-flu|-8|-8
- jab|-6|-7
-fly|-9|-7
- by|-9|-9
- friday|4|
- next|-10|-8
- through|6|
-fnid||-6
- my||-6
-foam|-9|-8
-fog|-5|
-follow|10|9
- him|8|10
- me|6|
-food||6
- has|-5|4
- out||5
- since|9|5
-foot|8|7
- down|8|7
-football|14|6
- team||-7
-footbridge|4|7
- on|4|5
- over||7
-for 11|5|
- 3||6
- 6am|6|7
- a|-13|-9
- after|13|17
- afterward|7|9
- alway|-6|
- an||7
+ for||11
+ forever||6
+ get|7|6
+ in||-5
+ is|-5|-8
+ lately||7
+ like||7
+ say|5|5
+ since||11
+ so|8|8
+ today||-6
+ top|-4|-5
+flatmate about|-14|-17
  and|7|6
- anyone||9
- anyth|-14|12
- ask|-10|-7
+ came|6|6
+ cat|-6|-6
+ finally|-7|-5
+ lock||7
+ said|9|13
+ say|5|
+ seem||7
+ so|5|7
+ swallow|10|8
+ took|8|7
+flight|-11|-10
+ but|-6|-6
+ is||-5
+ leave|-5|-5
+float|8|
+ down|8|
+floor|5|5
+ and|10|7
+ car|11|18
+ hold||-5
+ to|-7|-6
+ until|8|7
+ was|-5|-7
+ wish|9|8
+ would|5|5
+flower|-10|-9
+ at||-4
+ for|-8|-7
+flu|-9|-11
+ and|-8|-9
+ jab|-7|-8
+fly||-8
+ by|-9|-10
+ next|-12|-9
+fnid|-5|-6
+ my|-5|-6
+foam|-11|-10
+focu|-7|-9
+ way|-7|-9
+fog|-5|
+follow|10|14
+ and|6|
+ him|9|11
+ me|4|
+food||6
+ after|-10|-6
+ has|-6|5
+ no||6
+ now|7|6
+ since|8|7
+foot|7|7
+ down|7|7
+football and||7
+ team||-8
+footbridge|6|7
+ on|5|5
+ over|9|9
+for 10|-5|-5
+ 11|6|
+ 20|6|
+ 3||5
+ 6am|7|6
+ a|-13|
+ acne|-5|-7
+ after|16|20
+ afterward|7|8
+ age||4
+ and|9|7
+ anyone||10
+ anyth|-12|10
+ ask|-13|-9
  barrier|-5|-6
- bed|-10|-7
- being|-5|
+ bed|-10|-8
  breakfast|-5|-5
- buy|-6|-5
- camp|8|7
- carv|-10|-10
+ burn|-5|-5
+ buy|-5|-6
+ camp|7|9
+ carv|-10|-11
  charity|-5|-7
- christma|-4|-9
- cry||-8
- day|-9|15
- dinner|-7|-8
- disposal|-4|-5
- each|-10|-6
- eat||-7
- ever|16|10
- everybody|7|
- everyone|12|15
- everyth|16|10
- exercise|-5|-5
- exist|-9|15
- feed|13|12
+ christma||-8
+ clay|-5|-5
+ cry||-12
+ day|-9|13
+ delivery||9
+ dinner|-11|-7
+ disposal|-5|
+ each|-10|-4
+ eat||-8
+ even|-7|
+ ever|17|12
+ everybody|8|4
+ everyone|14|16
+ everyth|18|10
+ exercise|-5|-9
+ exist|-8|13
+ feed|12|9
+ final|-10|-8
  finish|7|7
- friday|16|16
- giv|-9|-9
+ forgett|-5|
+ friday|15|18
+ giv|-9|-10
  good|21|14
- half|-6|
- hay|-7|-8
- help|-9|
- her||5
- him|-6|
- his|-12|-9
+ grandad|-5|-5
+ half|-11|4
+ hay|-7|-7
+ help|-7|
+ his|-11|-10
  how|-7|7
  it|-4|
  january|-8|-7
- joy|-13|-15
- keep|10|8
- later|11|13
- lent|-13|-14
- like||5
- listen|4|
- long|8|6
- lunch|-7|-10
+ joy|-13|-14
+ keep|12|8
+ later|12|13
+ lent|-12|-14
+ listen|5|
+ long|7|7
+ lunch|-11|-6
  me|12|10
- miss|-7|-7
- much|5|
- mum|9|5
- my|-6|-8
- myself||15
- nan|-6|-7
- need|-5|
- next|-6|-7
- not|-4|-5
- noth||-5
- now|-13|-9
- once|-12|-10
- one|-12|
- our|-4|-5
- real|12|8
- reason|8|6
- repair|-6|-5
+ miss|-8|-7
+ month|-5|
+ much|6|
+ mum|8|8
+ my|-6|-6
+ myself|-5|16
+ nan|-6|-5
+ need|-8|
+ next||-6
+ nobody|8|
+ not|-6|-7
+ noth|-8|8
+ now|-14|-10
+ once|-10|-16
+ one|-5|
+ our||-6
+ real|10|8
+ reason|10|6
+ remember||-5
+ repair|-5|-9
  research|5|
- result|7|8
- salad||-9
- sandwiche|-5|-4
- saturday|-8|-9
- scan|-7|-9
- secret|-9|-8
- someone|-6|5
- somewhere|5|7
- sunset|-9|-8
- tablet||5
- talk|11|
- telly|-8|-6
- ten|-12|-16
+ result|10|9
+ salad||-10
+ sandwiche|-5|-5
+ saturday|-12|-9
+ say|-5|-6
+ scan|-6|-9
+ secret|-11|-8
+ send||-9
+ snapp||-12
+ so||8
+ someone||5
+ somewhere|6|7
+ stopp|11|
+ sunset|-11|-12
+ tak||7
+ talk|9|
+ telly|-7|-11
+ ten|-16|-15
  the|-10|-12
- thi|-13|-8
- think|-5|
- today|-17|-18
+ them||7
+ these||-6
+ think|-8|
+ today|-16|-20
  tomorrow|-7|-8
- tonight|8|7
- try|12|13
- two|-10|-11
- week|12|17
- when|9|11
- whoever|10|8
- work|-8|
- year|-10|
- you|8|7
-force|7|9
-forearm|11|11
-forever|11|9
- after|-5|-12
- for|7|6
- im|6|6
- in|11|10
+ tonight|5|-6
+ too|5|
+ try|9|10
+ twelve|-5|-5
+ two|-12|-12
+ uni|-6|
+ us||-6
+ week|10|20
+ what|4|
+ when|11|11
+ whoever|9|9
+ work|-5|
+ year|-5|
+ you|6|9
+force|9|10
+forearm|12|12
+forever|10|9
+ after|-5|-10
+ for|8|7
+ im|7|6
+ in|7|11
  is||-5
- than|-7|
- thi|-18|-22
- tonight|11|10
-forget|-6|-8
- i|10|11
- my|-10|-8
- that|-12|-9
-forgett|-10|-11
- them|-5|-6
- to|-6|-8
-forgive|6|8
- me|6|8
-forgot|-18|-10
- about|-5|9
- i|-11|
- mom||-7
- my|-6|-10
- the||-7
- to|-5|-7
-forgotten|-10|
- about|-7|7
+ kind|7|5
+ nap|11|10
+ than|-6|5
+ thi|-17|-22
+ to|15|10
+ tonight|14|12
+ with||6
+forget|-9|-7
+ i|7|14
+ my|-12|-10
+ that|-9|-10
+forgett|-11|-7
+ how||10
+ my||-6
+ them|-6|-6
+ to||-11
+forgive|10|9
+ me|10|9
+forgot|-14|-9
+ about|-5|8
+ i|-9|
+ my|-7|-13
+ the||-8
+ to|-5|-5
+forgotten|-11|
+ about|-6|8
  by||6
- everyth|-4|-8
-fork|-9|-9
- please|-9|-9
-fortnight|-6|
-forty||8
- paracetamol|9|6
-forum read|10|7
- talk|-4|-5
-forward||13
- to|-5|9
- with|-4|
-found|8|6
- him|-11|-9
- his|6|8
- if||6
- in|5|
- me|5|7
- my|4|4
+ everyth||-9
+fork|-10|-10
+ please|-10|-10
+form|-7|
+ 3|4|
+fortnight|-9|
+forty||7
+ paracetamol|8|7
+forum read|8|8
+ talk|-5|-5
+forward||11
+ to|-4|9
+found|9|
+ a|5|
+ an|-9|-5
+ him|-9|-7
+ his|8|10
+ if|5|
+ in|6|
+ me||8
  one|9|9
-four|-9|-13
- day|-8|-11
- earlie|-7|-6
- time||-4
- wall|-5|8
- week|-9|-7
-fourth|7|4
- would|7|4
-frame when||9
-fray|-4|-6
-freak out|6|5
-free|7|
- everyone|14|6
- from|8|5
- if|6|11
+four|-10|-10
+ day|-6|-8
+ earlie|-5|-8
+ time||-5
+ wall|-4|8
+ week|-8|-5
+fourth|6|5
+ would|6|5
+frame|5|
+ when|5|8
+fray|-7|-8
+free|8|
+ everyone|15|
+ from|9|5
+ if|6|12
  of|-9|-9
- soon|11|4
-freedom|-14|-14
+ soon|9|7
+freedom|-14|-16
+freer|9|
+ without|9|
 freeway|4|4
  at|4|4
-freez|-10|-12
-french|-11|-11
-fresh cut|11|8
- start|-10|-13
-fresher|5|6
-fri|-6|5
-friday and|-4|-5
- im|9|8
- is|12|11
- to||-6
-friend all|-5|9
- and|5|
- are|-11|
- at|10|11
- because|10|6
- birthday||-5
- cheer|-5|-6
- did|-7|-7
- down|-7|6
- from|4|4
- has|9|8
- hasnt|4|
- have|-13|9
- here|5|
- just|6|4
- keep||8
- left|-11|
- like|-9|9
- made|-10|10
- make|-4|-4
- only|-9|11
- over||-6
- overdose|9|8
- post|5|4
- postcard|-7|-7
- really|7|4
- say|9|8
- secretly|-5|-13
- text|6|5
- tomorrow|-16|-16
- tonight|-9|-10
- took|-8|-8
- want||-5
- wedd||12
+freez|-8|-9
+french|-12|-10
+fresh cut|8|8
+ start|-10|-15
+fresher|6|7
+fri|-5|
+friday|8|
+ and|-6|
+ i||-5
+ im|9|11
+ is|23|26
+ to|-5|
+friend again|-7|-7
+ all|-6|10
+ and|6|9
+ are|-11|5
+ at|8|9
+ away|-8|6
+ because|13|7
+ birthday||-10
+ burn|4|6
+ cheer||-9
+ cut||-5
+ did|-7|-8
+ down|-6|4
+ everyone|-7|7
+ from|4|5
+ goe||-6
+ has|7|11
+ have|-11|9
+ here|6|
+ hugg|-7|11
+ in||9
+ kill|-11|-10
+ laugh|-5|7
+ left|-9|
+ like|-8|8
+ made|-13|15
+ make||-5
+ messag|5|
+ mum|-5|-6
+ neck|-14|10
+ on|4|
+ only|-10|11
+ over||-4
+ overdose|6|7
+ postcard|-8|-6
+ really|7|5
+ say|6|5
+ secretly|-9|-13
+ sometime||-7
+ text|8|7
+ to||-9
+ told|5|
+ tomorrow|-17|-17
+ tonight|-8|-10
+ took|-10|-10
+ want||-6
+ wedd||13
  who||-8
- with|-11|
-friendship|-6|-7
+ with|-10|
+ would||6
+friendsd|5|
+ have|5|
+friendship|-9|-8
 fringe|-14|-14
- and|-9|-10
- last|-6|-10
- myself|-6|-5
-from 90||-6
- a|-12|-11
- being|-11|10
- car||5
- cutt|6|7
- different||7
- doing|10|11
- everyone|-9|
- everyth||21
- exist||8
- facebook|-6|-5
- his|-5|-5
- hold||6
- holiday|4|6
- hospital|-6|-6
- life|8|15
- lunch|6|
+ and|-8|-10
+ last|-6|-7
+ myself|-6|-7
+from 90|-7|-8
+ a|-10|-10
+ all||10
+ being|-6|10
+ car||8
+ cutt|7|8
+ different|10|9
+ doing|10|12
+ everyone||7
+ everyth||15
+ exist|5|12
+ facebook|-8|-7
+ holiday|6|5
+ hospital|-7|-7
+ it||5
+ life|7|9
+ lunch|7|
  me|10|9
- mix|6|10
- my||7
- now|12|6
- pretend|-6|11
+ mix|8|8
+ my||5
+ myself|-7|9
+ now|8|
+ outside|-5|
+ pretend|-7|11
  scrubb|-6|-6
- sleep|-7|-7
- smil||-5
- social|-4|-11
- someth|-8|-9
- that|-9|-12
- their||-5
+ sleep|-9|-9
+ smil|-5|
+ social||-10
+ someth|-8|-8
+ that|-12|-12
+ their||-4
  thi|-7|-11
- three|4|6
+ three||5
  to|-5|
  today|6|5
- under|-4|
- uni|4|4
- work|9|
- your||5
-front|5|7
- of|9|9
- tonight|-11|-14
-frost|-9|-11
-froze all||-5
-frustrat|-9|-8
- with|-7|-6
-full and|10|11
- so|-5|-5
- stop||9
-fum|-6|-10
-fume||9
- once|12|9
-fun if|-4|6
+ under|-5|
+ uni|4|5
+ unknown|-4|-6
+ work|10|
+ your|6|6
+front|5|
+ of|8|8
+ tonight|-11|-12
+frost|-14|-15
+froze|-7|-8
+ all|-7|-6
+frustrat|-7|-10
+ with|-6|-6
+fry|-4|-5
+full and|12|10
+ of|-5|
+ pub|-6|9
+ so|-6|-7
+ spe|5|
+ time|-7|
+fully|9|7
+fum|-7|-9
+fume||7
+ once|7|7
+fun|-8|
+ if|-5|11
+ without||6
 function|-5|5
-funeral||6
- a|12|
- and|7|7
- home|-4|-9
- im|16|13
- is|-8|-11
- of||-5
+funeral a|11|
+ and|9|
+ at|7|
+ because|-7|-12
+ home|-7|-8
+ im|17|15
+ in|-9|-7
+ is|-10|-12
+ of||-7
  today|7|6
- tomorrow|-16|-16
- was||-5
- were|-5|-4
-funny|10|
- now|6|5
-furniture|-6|-11
- before|-6|-11
-further|12|6
- every|-7|-8
-fuss|8|7
-future||10
- for|-18|10
- good|-4|
- in|-6|-10
- is|-9|5
- just|-5|9
- look|-12|17
- to||7
- where|-8|10
- with|20|6
+ tomorrow|-14|-15
+ was|-5|-5
+ were|-5|-5
+funny|8|
+ how|7|
+ now||6
+furniture|-7|-5
+ before|-7|-5
+further|12|8
+ every|-7|-7
+fuss|9|7
+future||9
+ for|-17|11
+ got|-6|7
+ in|-9|-11
+ is|-7|11
+ just|-5|10
+ look|-13|19
+ self|-6|-6
+ to||12
+ where|-9|9
+ with|16|7
  worth|-5|
-gam|-9|-11
-game all|-6|
- and|13|15
- end|-8|-6
- finally|-12|-12
- for|18|20
- is|-8|-12
- night|9|7
- over|-7|-9
-garage|16|11
- and|9|10
- listen|-12|-9
- now||5
- with|8|11
-garden|-6|-9
- need||-4
- rope|-5|
- with|-5|
-garlic|-6|-6
- until|-6|-6
-gas on|5|
-gave|5|
- a|-12|-14
- away|6|
- me|-6|-6
- my|11|8
- up|-5|
-gay yet|-6|
-generic|-6|-7
- brand|-6|-7
-genuinely||6
- cant|-7|
- dont|17|
- nobody||5
- plann|5|5
- think|8|6
- want|5|
-get a|9|7
- and|-6|
- angry|6|14
- any|-7|11
- anyth|-9|-9
- back|11|10
- better|-11|8
- blown|-7|-5
- butterflie|-4|
- cancer|16|11
- cheaper|-7|-10
- dark|5|7
- enough|8|9
- fed||-5
- fit|-10|-12
- for|-9|-8
- headache||-5
- hit|10|10
- home|11|10
- in|9|11
- into|11|9
- it|-9|4
- like|6|
- loud|6|5
- me|-6|-6
- my||6
- nervou|-4|-4
- of|13|16
- off|-8|
- out|-8|9
+gam|-6|-8
+ pc|6|
+game all|-5|
+ and|10|16
+ end|-8|-8
+ ever|-8|-10
+ finally|-12|-13
+ for|20|22
+ is|-11|-14
+ night|10|
+ over|-5|-9
+garage|16|12
+ a|6|
+ and|12|11
+ door|9|7
+ for||-7
+ listen|-11|-12
+ now||6
+ today||6
+ with|11|11
+garden|-8|-8
+ for|-6|
+ need|-5|
+ with|-8|
+garlic|-5|-6
+ until|-5|-6
+gas|13|
+gave|6|
+ a|-15|-15
+ away|4|
+ me|-5|-6
+ my|14|10
+ the|5|4
+ too||-5
+ up|-7|
+gay yet|-4|
+gc|-14|9
+ it|-11|6
+generic|-5|-7
+ brand|-5|-7
+genuinely cant|-10|7
+ dont|5|
+ had|-4|
+ hopeless||-6
+ nobody|-4|6
+ plann||5
+ think|6|6
+ want|6|
+get a|8|4
+ an||-5
+ and|-10|5
+ angry|11|13
+ any|-6|12
+ anyth|-8|-11
+ back|9|7
+ better|-11|7
+ blown|-8|-9
+ cancer|16|13
+ cheaper|-9|-10
+ dark|10|8
+ enough|9|8
+ fed||-6
+ fir|-4|-5
+ fit|-14|-12
+ for|-11|-8
+ headache||-4
+ hit|12|9
+ home|10|11
+ in|10|8
+ into|12|12
+ it|-6|6
+ like|9|15
+ loud|11|5
+ me|-9|
+ my|7|5
+ nervou||-5
+ of|13|15
+ off|-12|
+ out|-7|11
  past|-9|-8
  peace|7|
- side|-8|-7
- so||-4
- some|-5|
- stitche|11|11
- stuck|5|
- the|5|
- them|-10|
- there|11|
- thi|-12|-16
- through|-10|10
- tight||-5
- to|6|
- too|9|6
- what|7|12
+ pick||7
+ restart|6|4
+ side|-7|-8
+ so||-5
+ stitche|10|11
+ the|7|
+ them|-6|
+ there|6|
+ thi|-12|-17
+ through|-7|13
+ to|9|
+ too|5|
+ what|12|12
  why|11|9
-gett a|-6|-6
- better|-7|
- deeper|9|7
- distract|-6|-5
- dress|-10|
- fir|-4|
- it|4|
- kill|-4|-5
- marri|-8|-8
- new||-4
- off|13|6
- old|-7|-7
- older|12|12
- on|5|5
- out|7|8
- ready|8|9
- sleepy|6|6
- stronger|-5|
- that|-10|-12
- the|-9|-13
- through|-4|5
- to|7|
- up|-11|
- urge|16|10
- worse|-9|10
-gf|4|6
- said|4|6
-ghost|-13|9
- at|-6|18
- in|-15|
- walk|-8|
- watch|-8|
-gift i|6|
-gig|-6|
- last|-7|-11
- was|-5|-9
-gin|11|10
-girl in|8|
- on||9
-girlfriend|5|5
- is|5|6
- just|7|7
- lock|4|
- said|5|6
- sent||-5
-giv||5
- all|-8|-7
- away|5|
- blood|-10|-16
- it|7|5
- load|-12|-11
- up|-12|26
-give||18
- anyth|12|7
- my|13|11
- noth|-5|
+gett a|-7|-7
+ better|-10|
+ deeper|12|9
+ distract|-6|-6
+ dizzy||9
+ dress|-9|
+ his|-9|-12
+ it|6|
+ kill|-10|-7
+ marri|-6|-6
+ new||-5
+ off|12|8
+ old|-7|-8
+ older|13|10
+ on||11
  out|6|7
- up|-14|12
+ ready|9|9
+ sleepy|7|9
+ snip|-11|-12
+ taller|-6|-8
+ that|-10|-12
+ the|-11|-11
+ through|-6|6
+ to|7|6
+ up|-12|9
+ urge|15|11
+ worse||10
+gf said|4|6
+ghost|-11|8
+ at|-7|18
+ in|-13|5
+ walk|-14|5
+ watch|-8|5
+gift i|5|
+gig|-9|-9
+ is||-4
+ last|-6|-10
+ was|-7|-9
+gin|9|10
+girlfriend cri|-7|-15
+ is|7|10
+ just|7|9
+ keep|7|
+ left|10|11
+ lock||10
+ said|7|7
+ sent||-7
+giv all|-7|-8
+ away|6|5
+ blood|-13|-21
+ her|5|
+ it|5|8
+ load|-11|-11
+ up|-11|28
+give||14
+ anyone|-6|
+ anyth|7|6
+ me|-7|-9
+ my|13|8
+ noth|-6|8
+ out|7|7
+ up|-13|11
 given||13
- away|9|
+ away|7|
  my|10|
- myself|8|
- up|-15|17
-glad||-9
- i||-9
-glass and|-11|
- off|-7|-8
- over|9|9
+ myself|10|
+ up|-16|16
+glad|-5|-8
+ i|-5|-8
+glamorou||-4
+ but||-4
+glass and|-15|
+ between||9
+ floor|-9|-9
+ from|-7|10
+ off|-7|-6
+ over|9|8
  watch||9
-glasse|-7|-5
- of|-7|-5
-go and|-8|-11
- away|-23|
- back|6|
- be|13|13
- black|16|
- camp|-6|-16
- cook|-6|
- do|5|
- for|11|9
- home||-6
- join|14|14
- jump|20|19
- me|-12|-13
- miss|11|12
- on|-8|-5
- over|6|
- painlessly|14|13
- past|15|10
- see|9|8
- somewhere|11|5
- swimm|-16|-10
+glasse|-6|-6
+ of|-6|-6
+glow|-5|7
+ up|-5|7
+glue||-4
+go again|-12|-14
+ away|-20|
+ back|10|
+ be|14|15
+ black|15|
+ camp|-7|-13
+ cook|-5|
+ dark|5|
+ do|9|
+ for|9|14
+ in|11|6
+ join|13|11
+ jump|21|21
+ me|-12|-12
+ miss|12|14
+ now|9|
+ on|-7|
+ over|8|
+ painlessly|16|15
+ past|15|9
+ see|11|8
+ shop|-5|-7
+ somewhere|12|
+ swimm|-14|-14
  that|7|
- the|11|9
- through|4|12
- to|8|6
- too|16|13
- when|-10|-10
- whenever|-5|-5
- where|10|10
- without|7|6
-goal|-11|-8
- kill|-11|-13
+ the|9|9
+ through|5|14
+ to|7|5
+ tonight|6|
+ too|19|15
+ unalive|6|6
+ when|-10|-12
+ whenever|-5|-7
+ where|15|16
+ without|5|7
+goal|-10|-12
+ kill|-12|-12
  was|-5|-7
-god know|6|
- take|7|7
-goe|5|5
- down|13|13
- in|8|8
- ok|-7|-8
- out|-9|-6
- past|11|10
- right|-7|
- straight|8|6
- through|-12|-10
- to|9|13
-going at|-5|6
+god know|5|6
+ take|8|9
+goe||5
+ at|6|
+ away|-8|
+ down|14|13
+ in|12|8
+ kill|5|6
+ ok|-8|-9
+ out|-10|-7
+ past|9|9
+ right|-9|5
+ rock||-6
+ straight|9|5
+ through|-10|-13
+ to|10|15
+ wrong|-5|
+going away||-7
  badly|-4|
  camp|-5|
  for|-9|
- further|13|14
- home|-10|
- i||-7
- im|8|8
- in|10|16
- like|-11|14
+ further|12|14
+ home|-12|
+ i||-8
+ im|7|11
+ in|8|18
+ like|-9|13
  nowhere|-10|
- off|-4|
- ok|-7|-9
- out|12|18
- over|12|14
+ off|-5|
+ ok|-8|-9
+ on||-6
+ out|14|18
+ over|19|20
  rock|-9|-9
  shoot|8|9
- skydiv|-5|-6
- so|9|6
- somewhere|8|10
- strong|-10|-11
- the|-9|-9
- there|11|9
- through||11
- till|9|
- to|7|
- tonight|11|14
- travell|-13|-12
- under|15|14
- well|-5|-4
- when|-5|10
- wrong||5
-gon|6|5
- end|6|5
-gone|8|8
- 6||4
- after|-4|-5
- and|7|8
- before|10|12
- by|20|19
- from|-18|-16
- home||-9
- nobody|6|7
- since|7|7
- soon|11|8
- than|6|5
- three|6|6
- to|-20|-18
- two|10|9
+ skydiv|-5|-7
+ so|8|7
+ somewhere|10|6
+ strong|-13|-8
+ the|-8|-10
+ there|9|10
+ through||9
+ till|6|
+ to|6|
+ tonight|12|12
+ travell|-9|-12
+ under|16|13
+ up|6|9
+ well|-5|-5
+ when|-5|11
+ wrong||6
+golden|-5|
+ child|-6|6
+golf||-5
+ after||-5
+gon|5|5
+ end|5|5
+gone|9|8
+ 2||6
+ after|-5|-5
+ and|10|13
+ before|9|11
+ by|18|16
+ five||-5
+ from|-18|-17
+ home||-10
+ nobody|7|7
+ really|-8|8
+ since|6|8
+ soon|10|7
+ than|8|6
+ three|9|9
+ to|-23|-16
+ tomorrow||7
+ two|9|10
+ very|-4|
 good about|-5|
- after|-7|-7
- app|6|
- as|-9|-9
- at|-10|-9
- book|-11|-16
- coat|6|6
- cook|5|
- cry||-11
- end||-9
- enough|-17|-8
- for|-12|10
- home|11|12
- i|13|13
- idea|-8|-13
- is|-5|6
- know|7|8
- lol|-7|
- memorie|-5|
- morn|-5|-4
- new|-6|11
- next|-9|-7
- note|-16|-18
+ after|-6|-9
+ ahead||8
+ and||5
+ app|7|5
+ as|-9|-6
+ at|-10|-10
+ book|-14|-11
+ but||-5
+ coat|7|7
+ com|-6|
+ cry||-14
+ discussion||-4
+ end||-6
+ enough|-14|-13
+ for|-11|14
+ hav|5|
+ home|13|13
+ i|12|13
+ idea|-11|-12
+ is||6
+ know|8|8
+ lol|-6|-7
+ morn|-5|
+ new|-5|12
+ next|-8|-8
+ note|-17|-19
  now|10|11
- on|-13|-8
- or|-7|7
- question|-5|-5
- riddance|-10|-12
- see|-14|-11
- shift|-9|-9
- so|-6|7
- thing|-8|7
- tonight||4
- way||-6
- x|9|13
-goodbye|20|17
- and|6|6
- at|-8|-10
- before|8|8
- email|6|7
- everyone|17|11
- for|9|13
- forever|10|13
- in|18|13
- letter|14|16
- like|14|12
- note|13|13
- now|11|11
- post|6|5
- summer|-9|-8
- text|16|15
- then|8|8
- video|4|9
- world|23|20
-goodnight luna|-6|-8
-googl|12|13
- how||6
- painless|10|12
- the|9|8
-gorgeou||-7
- day||-7
-got 14|-14|-16
- 40|5|5
- a|7|6
- about|12|10
- all|-6|-8
- an|-8|-8
- back|-11|-13
- cancell||-7
- cut|-8|-8
- destroy|-5|
- engag|7|8
- extra|4|6
- found||5
- hit|8|8
- it||-8
- kill||-5
- load|-5|
- my||5
- noth|-12|5
- peace|-4|-7
- shot|-5|
- snip|-7|-5
- so|-6|-10
- someone|-11|8
- the|11|6
- to|-6|
- told|-6|
-gown|4|5
- cord|5|5
-gp|-7|
- appointment|-5|-6
-grabb|7|5
- the|7|5
-grade|-8|-5
- in|-8|-5
-gran|-8|-11
- again|8|10
- alway|-7|-6
- at|-7|-4
- is|-6|-6
- say|-5|
- told|-11|-12
-grand|-13|-12
- canyon|-5|-7
-grandad|8|7
- alway||-5
- in|4|
- is|-10|-10
- now|14|12
- old|-8|-8
- rifle|15|14
- say|9|6
- shotgun|8|7
+ on|-12|-8
+ one|6|5
+ or|-8|7
+ question|-4|
+ riddance|-11|-9
+ see|-13|-11
+ shift|-8|-9
+ so||6
+ thi||-7
+ thing|-6|8
+ tonight|-5|
+ way|-10|-11
+ x|12|12
+goodbye|22|18
+ 80|-10|-10
+ all|21|20
+ and|11|15
+ at|-13|-8
+ before|10|
+ email|7|6
+ everyone|16|11
+ for|12|12
+ forever|14|10
+ in|16|18
+ letter|15|17
+ like|17|14
+ note|11|10
+ now|8|12
+ post|7|5
+ summer|-7|-9
+ text|14|17
+ then|5|7
  to||-5
- today|-9|-8
+ video|9|12
+ without|8|8
+ world|24|20
+goodnight luna|-6|-7
+googl|12|14
+ how|6|
+ painless|12|10
+ the|9|11
+ way|6|5
+google|6|
+ send|6|
+gorgeou|-11|-9
+ day|-7|-7
+got 14|-14|-12
+ 15|-10|-11
+ 23||-8
+ 3|-5|-4
+ 4|-5|-5
+ 40|6|
+ a|7|5
+ about|6|7
+ all||-5
+ an|-5|-9
+ back|-11|-11
+ cake|-8|-11
+ cancell|-8|-6
+ cut|-11|-10
+ eliminat||-4
+ engag|5|7
+ extra||5
+ found|5|10
+ hit|8|6
+ it||-6
+ kill||-6
+ left|5|
+ like|-5|
+ load|-6|-5
+ made||-8
+ noth|-10|6
+ out||5
+ peace|-4|-6
+ shot||-7
+ snip|-6|
+ so|-9|-10
+ someone|-10|12
+ the|8|6
+ through|-7|
+ to|-5|
+ told|-4|
+gown|6|6
+ cord|6|4
+gp|-11|-12
+ appointment|-5|-4
+grabb|7|7
+ the|7|7
+grade|-6|-6
+ in|-6|-6
+gran|-9|-9
+ again|9|7
+ alway|-6|-6
+ at|-6|-5
+ is|-7|-7
+ told|-10|-13
+grand|-16|-15
+ canyon|-5|-5
+grandad|8|5
+ alway||-4
+ died|7|
+ is||-10
+ now|14|10
+ old|-11|-7
+ pass|5|6
+ put||-4
+ rifle|15|14
+ say|7|4
+ shotgun|8|8
+ so|-6|-5
+ to|-7|-9
+ today|-9|-7
  tonight|8|8
-grandchildren|-12|-6
- visit||-6
-grandma|-8|-8
- died||7
- has|-5|-7
- is|-6|-4
- tonight|-10|-7
+grandchildren||-6
+ visit|-5|-6
+granddaughter show|-5|-4
+ today|8|5
+grandkid|-8|
+grandma|-9|-7
+ died||5
+ has|-7|-6
+ is|-8|-5
+ tonight|-7|-10
 grandmother|-5|-5
  is|-5|-5
 grandparent|-9|-9
  and|-9|-9
-grandson show|-5|
-granny|-7|
- would|-7|
-grass|-8|-9
-grateful|-12|-11
- to|-12|-10
-gratitude||8
- thing|-7|
-great|-9|-10
- night|-6|-5
- view|-7|-6
-grey|-11|
- all|-7|-9
- and|-7|9
- blanket|-5|5
- blur|-4|11
- noth|-11|10
+grandson driv||-7
+ say|-4|-7
+ show||-4
+ teach|-6|-5
+ wrote|8|9
+granny|-6|-5
+ would|-6|-5
+grass|-10|-10
+grateful|-13|-12
+ to|-11|-10
+gratitude||5
+ thing|-5|6
+grave||-9
+ grave|4|5
+ no|6|6
+ sunday|-11|-10
+ that|4|5
+great|-6|-8
+ day||7
+ now|-4|
+ run|11|8
+ view|-8|-7
+grenade|-5|-7
+grey|-11|5
+ all|-6|-10
+ and|-7|10
+ blanket|-5|4
+ blur||11
+ day|-8|5
+ noth|-6|6
+ static||10
  wall||8
+ week||8
 grid|-6|-7
  for|-6|-7
-grief|-9|-7
- come|-6|-5
-grim|-9|
- today|-5|-6
-ground again|9|9
- beside|5|
- exercise|-12|-12
- now|-10|-12
-group|-7|-5
- chat|-6|
+grief||-6
+ come||-5
+grieve||7
+ but||7
+grim|-7|-7
+ but||-5
+ today|-5|
+gripp||-5
+ground|5|
+ again|7|7
+ beside|4|
+ exercise|-14|-13
+ me||-6
+ myself|-4|
+ now|-13|-13
+ thing||-6
+ trick|-10|-8
+ with|13|13
+group|-6|-5
+ and||9
  im||6
- on|-6|-4
- project|-7|-12
+ keep|5|9
+ on|-8|-5
+ project|-7|-13
 grow and|-5|
- old|9|7
- up||-6
-grown|-5|-9
- up|-10|-10
-guess but|6|7
- that|8|8
-guilt||4
- is||4
-guilty|-15|
+ old|7|7
+ up|-6|-4
+grown|-7|-9
+ up|-11|-10
+guess but|9|7
+ that|5|7
+guilt|-4|4
+ is|-4|4
+guilty|-14|
  even||6
  every|-6|
-guitar and||6
- in|-14|-12
- to|6|
-gun|20|20
- at|6|8
- cabinet|8|12
- cake|-8|-7
- in|13|10
- is|12|13
- out|14|9
- safe||-8
- skin|-14|-13
- went|-9|-9
-gutt|-7|
- all|-6|10
- but|-9|-11
- for|-5|-5
- that|6|
-gutter|-11|-8
- from||-7
-guy|10|8
- from|4|
- i|9|10
- in|7|7
-gym|-14|-15
- again||-4
- and|6|
- by|-5|
- every|-9|-11
- for|-9|-6
- lately|-6|-11
- lol|17|16
- membership|-16|-15
- more|-14|-17
- so|8|8
- today||-9
- tonight|-8|-9
- was|7|9
- yesterday|-6|-6
-had a|-7|-8
- air|-12|-11
- breakfast|-8|-7
- died|11|10
- food|9|5
- him||-5
- kill|11|10
- my|-10|-13
- never|10|7
- our|-6|-5
- so||-7
- thought|6|8
- to|-11|-7
- toast||-5
- two|-8|-11
- work|7|6
-hadnt|5|
-haha|9|5
- im|8|14
- my|6|
- yeah|4|5
-hair|-11|-12
- and|-9|-11
- day|-7|-6
- for|7|5
- myself|-9|-8
- now|-11|-11
- short|-11|-11
- straightener|10|9
- tonight|-8|-12
-haircut|-13|-15
-hairdresser|-8|-8
-half an||7
- hop|7|8
- marathon|-5|-5
- or|-4|-4
- the|6|5
-halfway|-7|-8
- line||-5
- there|-4|-4
- through|-5|-7
-hall||-6
-hallway|-5|-6
-hamlet|-7|-6
- and|-6|-5
-hammer||5
-hamster escap|-10|-11
- forever|14|11
- on||6
- while|-11|-13
-hand|7|
- and|7|11
- anyth|-5|
- are|-12|-6
- back|11|8
- break|7|
- from|-8|-7
- in|-4|
- it|-9|-7
- me|5|
- right|15|12
- rite|7|7
- shake|4|
- smell|-6|-6
-handful|9|6
- of|9|6
-handle|-5|10
- any|-8|
- anyth||12
- life|-14|6
- thi|-7|11
- though|5|
-handwrit|-6|-6
- is|-6|-6
-hang a|-8|-6
- by||-7
- from|8|8
- her|-11|-11
- herself|19|16
- himself|17|9
- myself|24|23
- on|-6|9
- out|-10|-14
- picture|-5|-6
- the|-4|-6
- up|-12|-10
- wallpaper|-11|-11
-happen happen|8|7
- if|10|9
- next|-11|-13
- on|13|15
-happier there|8|7
- when|10|9
- with|-11|6
- without||13
-happily|-8|
- never|-6|-7
- not||5
-happy|-13|
- after||-6
- again|-9|5
- anymore|-6|13
- birthday|-12|-15
- tear||-6
-harbour|6|
- wall|6|
-hard but||-7
- drive|-8|-9
+guitar and|13|14
+ in|-11|-11
+ to|7|
+gun|21|21
+ and|6|7
+ at|9|5
+ cabinet|5|7
+ cake|-5|-10
+ in|16|12
+ is|15|11
+ load|8|9
+ out|15|10
+ safe||-9
+ went|-8|-9
+gutt|-10|
+ all|-5|10
+ but||-10
  for|-4|-5
- i|-6|
- work|4|
-hardware||5
- shop||6
+ that|9|
+gutter|-10|-9
+ from||-6
+guy|5|
+ at||9
+ fall|-7|-9
+ i|9|10
+ in|9|7
+ it|8|
+ line|-5|-4
+gym|-13|-15
+ and|11|
+ by|-4|
+ every|-7|-13
+ for|-6|-4
+ lately|-6|-11
+ lol|16|12
+ membership|-19|-16
+ more|-11|-14
+ so|10|9
+ today||-9
+ tonight|-8|-5
+ was|7|8
+had air|-11|-11
+ breakfast|-7|-11
+ died|11|9
+ food|8|7
+ kill|12|10
+ my||-11
+ never|8|5
+ one|-6|9
+ our|-6|-4
+ plan|-5|6
+ so||-5
+ suicidal||5
+ thought|9|9
+ to|-8|-5
+ two|-11|-11
+ work|6|8
+haha|8|8
+ im|8|9
+ my|6|
+hair|-10|-12
+ and|-11|-9
+ day|-6|-7
+ done|5|
+ for|6|9
+ myself|-10|-11
+ now|-12|-11
+ short|-10|-10
+ straightener|12|11
+ tonight|-12|-11
+haircut|-15|-14
+hairdresser|-7|-10
+half an||5
+ hop|8|6
+ marathon|-6|-4
+ the|6|5
+halfway|-7|-11
+ there|-4|
+ through|-7|-9
+hall and|7|8
+hallway|-7|-7
+hamlet|-6|-7
+ and|-5|-6
+hammer|4|4
+hamster escap|-11|-11
+ forever|15|18
+ on||6
+ while|-14|-11
+hand|7|
+ and|9|11
+ anyth|-8|
+ are|-12|-10
+ back|9|10
+ break|4|
+ from|-9|-6
+ him|-5|-6
+ it|-11|-8
+ me|4|
+ my|10|7
+ out|8|
+ right|13|13
+ rite|6|6
+ shake|-5|-6
+ smell|-6|-6
+handful|9|8
+ of|9|8
+handl||-8
+ it||-8
+handle|-5|10
+ any|-9|
+ anyth||12
+ it||-4
+ life|-11|9
+ thi|-6|13
+ though|5|
+handwrit|-5|-9
+ is|-5|-5
+ on||-5
+hang|7|
+ a|-10|-8
+ by||-8
+ from|5|9
+ her|-12|-10
+ herself|15|21
+ himself|14|18
+ last|12|11
+ myself|20|21
+ on|-9|9
+ out|-13|-13
+ picture|-7|-6
+ the|-6|-8
+ up|-12|-9
+ wallpaper|-13|-11
+ when|7|
+happen happen|7|7
+ if|8|9
+ next|-13|-14
+ on|15|12
+happier there|7|8
+ when|10|10
+ with|-8|10
+ without||15
+happily|-8|-6
+ never|-5|-6
+ not||6
+happy|-12|
+ again|-10|6
+ anymore|-5|14
+ birthday|-11|-16
+ if|-4|7
+ it|-9|-7
+ or||7
+ to|10|
+harbour|10|
+ wall|10|
+hard again|4|5
+ drive|-7|-8
+ for||-6
+ i|-7|-6
+ part|-5|
+harder each|4|8
+ than|5|
+hardest thing|-6|-7
+hardware|5|7
+ shop|6|6
 harm|10|12
- after|8|7
+ after|4|8
  again|12|10
- agen|15|12
+ agen|13|12
  and|-7|
- every|12|7
- so|9|7
- urge|9|
+ every|9|10
+ so|10|
+ urge|12|6
 has||5
- a|12|6
- already|4|
- autism|5|
- cancer|5|
- come|5|6
- cut|8|8
- dementia|-5|-7
- enough|-6|
- every|-6|
- felt|5|
- given|-9|10
- gone|-8|
- lost|-6|5
- messag|-11|8
- mov|-8|5
- no||8
- noth|-5|-6
- notic||7
- pick|6|8
- plan||12
- rung|5|
- said|-9|-10
- sav|4|7
- someth|5|
- stopp|4|8
- taken|8|6
- text|-12|11
- the|9|
- their|-5|13
- to|7|8
-hasnt eaten||5
- left||8
- really|5|5
- repli|4|
-hat myself|4|
-hatch|7|7
+ a|8|5
+ barely|6|5
+ come|5|7
+ cut|7|7
+ dementia||-5
+ enough|-10|
+ every||-4
+ felt|6|5
+ given|-10|11
+ gone|-7|
+ happen|-4|-6
+ her|5|4
+ loose|5|
+ lost|-4|9
+ messag|-14|13
+ month|-7|-6
+ mov|-5|9
+ no||4
+ noth||-7
+ notic||4
+ pick|6|7
+ plan||13
+ rung|5|5
+ said|-7|-9
+ sav|4|4
+ so|-9|-8
+ someone|-12|9
+ stopp|6|11
+ taken|10|7
+ text|-15|11
+ the|7|
+ their|-14|9
+ to|8|9
+hasnt|7|7
+ come|9|7
+ left||9
+ really|6|7
+hassle|4|
+hat myself|5|4
+hatch|9|9
  beam|6|5
- earlier|4|5
-hate|-11|
- ask||10
- being|-8|10
- everyth|-10|21
- herself|-7|5
+hate|-10|
+ ask||9
+ being|-8|12
+ every||-8
+ everyth|-9|22
+ group||-8
+ herself|-8|9
  how|-5|-12
- it|-11|14
- mak||9
- me|-15|-13
- monday|-7|-15
- my|-7|-9
- myself|-6|14
- revision|-6|-11
- that|-7|
- who|-5|10
-hav a||-5
- dark|-9|13
- suicidal|10|8
- these|6|
- thought|6|5
- to|-7|6
-have 80|7|8
+ it|-7|-7
+ mak||10
+ me|-11|-12
+ monday|-9|-15
+ my|-6|-5
+ myself|-9|8
+ revision|-8|-10
+ that|-8|-10
+ who|-6|13
+hav||6
+ chemo|-6|-6
+ dark|-9|12
+ everyth|5|
+ friend|-4|7
+ suicidal|8|8
+ these|8|
+ thought|7|5
+ to|-8|7
+have 60|8|8
+ 80|7|7
  all||7
- already|10|
- anyone|-7|
- become|-6|-21
- been|9|6
- climb|15|12
- cut|14|12
- decid||8
- drift|-13|
- drown|-5|-8
- enough|5|7
- everyth|11|7
- fail|-7|-16
- finish|6|7
- for|-7|-6
- forgotten|-4|-8
+ already||11
+ an|-6|
+ anyone|-6|
+ anyth|-4|
+ become||-22
+ been|8|
+ calm|-8|
+ climb|14|12
+ cut|13|11
+ decid|7|7
+ done||9
+ drift|-9|7
+ drown|-5|-7
+ enough||10
+ everyth|14|7
+ fail|-8|-18
+ finish|7|11
+ for|-7|-5
+ forgotten||-9
  found|9|9
  given||12
- gone|7|8
- had|9|8
- her|-6|-7
- i||9
+ gone|9|11
+ had|6|
+ her|-5|-6
+ hidden||5
+ hit|5|
+ i||8
  in|7|6
  is||7
- it|8|7
- left|19|17
- literally|-4|7
- lost|-7|16
- mark|-7|-8
- me|9|10
- more||8
- my|17|10
- never|-5|-6
- no|-9|24
+ it|10|10
+ left|21|14
+ literally|-6|6
+ lost|-8|16
+ mark|-9|-8
+ me|10|9
+ more||11
+ my|16|9
+ never|-6|-9
+ no|-9|21
  nobody|-11|23
- one|6|9
- our||-4
- pack|8|8
+ our||-5
+ pack|9|7
  paid|7|8
- pick|14|14
- pill|7|9
- plan|-11|-5
- reach||-7
- sav|16|13
- set|11|8
- signal||-8
- someth|7|
- sort|13|15
- start||6
- stopp||20
+ pick|18|18
+ plan|-9|6
+ push|-8|6
+ reach||-5
+ sav|17|15
+ seal|7|
+ set|8|
+ signal||-10
+ someone|-10|4
+ someth|6|
+ sort|10|12
+ start|11|10
+ stay|6|
+ stopp||19
  taken|9|
- that|12|7
- the|9|10
- them|7|11
+ tea|-9|-12
+ that|9|5
+ the|7|8
+ them|12|10
  thought|11|9
- three|-13|-12
- tidi|6|
- to|-4|-4
- too|-7|-7
- tri|15|17
- turn|5|
- vanish|-6|-7
- visit|-4|-6
- walk|9|
- way|7|6
- what|9|12
- zero||6
+ three|-16|-13
+ tidi|8|
+ to|-4|
+ too|-5|-8
+ tri|18|15
+ turn|5|5
+ vanish|-10|-7
+ visit|-6|-6
+ walk|5|
+ way|10|9
+ what|12|11
+ zero||5
 havent||8
- eaten|9|4
+ eaten|8|
  had||10
- left|-10|
+ left|-5|9
  made||4
- shower||6
- spoken||5
-hay|-7|-8
- fever|-7|-8
-he alway|-6|-8
- brought|-6|-9
- can|9|10
- cant|8|
- could|-9|-7
- decide|4|7
- did|11|9
- gett|-8|-7
- grow|-6|-7
- hung|-11|-11
- hurt|-7|-8
- is|9|7
- isnt||6
- jump|-12|-11
- just|5|
- keep|9|11
- kill|9|5
- left|7|7
- love|-6|
- move|-4|
- need|6|
- plant|-5|-5
- retir|-7|
- said|8|4
- say|-7|
- walk|-7|-7
- wasnt|5|5
- will|6|7
- would||-5
-head||6
- above||9
- against|12|7
- full||-6
+ spoken||7
+hay|-7|-7
+ fever|-7|-7
+he alway|-4|-8
+ bought|4|
+ brought|-5|-8
+ can|10|9
+ cant|10|
+ could|-6|-8
+ decide|4|4
+ did|9|9
+ down|4|
+ gett|-6|-7
+ got|-7|-7
+ grow|-7|-8
+ hung|-15|-14
+ hurt|-7|-9
+ is|6|8
+ jump|-13|-11
+ keep|8|10
+ kill|8|7
+ laugh||7
+ left|6|8
+ like||-4
+ love|-7|-8
+ might|-4|
+ move|-5|-6
+ need|8|
+ plant||-5
+ repli|-7|-8
+ retir|-6|
+ said|7|
+ seem|-11|
+ sleep||7
+ used||7
+ walk|-5|-6
+ wasnt|4|5
+ will|8|8
+ wore|-5|
+ would||-6
+head||5
+ above|-6|8
+ against|12|9
+ full|-5|-7
+ goe|5|6
  half|6|5
- hurt|-5|-7
- is||9
- last|11|9
- on|10|8
- up||-6
- when|8|9
- while|8|10
- wont|-12|5
-headache|-19|-21
+ home|-14|-16
+ hurt|-6|-8
+ is||11
+ keep|5|
+ last|11|13
+ on|11|9
+ over|9|4
+ soon|4|5
+ up||-8
+ when|6|10
+ while|12|12
+ wont|-10|8
+headache|-16|-21
  all||-5
- from||-5
- to|-9|-15
-headland|8|8
-headphone|-6|-6
- by|-6|-9
- finally|-5|
-heal|-7|-8
-hear||6
- about||10
+ from||-4
+ to|-9|-14
+headland|7|7
+headphone|-6|-7
+ by|-6|-7
+ finally|-6|-6
+heal|-6|-8
+health and|-5|-5
+healthy||-5
+ honestly||-5
+hear||5
+ about||13
  from|6|
- her|-6|-6
+ her|-5|-6
  his||-6
- it|7|9
- me|-5|9
- most|-4|6
- that|-10|-11
+ it|9|9
+ me||10
+ most|-6|4
+ that|-7|-10
  their|7|6
-heart attack|-6|-6
- give|6|7
- is|-7|
- just|15|18
- last|-7|-10
- problem|-5|-5
- race|-7|-6
- rate|-6|-7
- sank|-12|-11
- stopp||-5
- to|18|11
- was|-6|-6
-heat|-10|-13
+heard|-5|
+ all|-6|6
+heart attack|-9|-7
+ but|-6|
+ give|7|7
+ im|-6|-6
+ is|-9|-6
+ just|14|16
+ last|-12|-9
+ problem|-6|-4
+ rac||-5
+ race|-5|-6
+ rate|-8|-9
+ sank|-9|-13
+ say||9
+ stopp|-5|-7
+ to|14|13
+ was|-6|-7
+heat|-9|-13
  is|-8|-10
- pad||-8
- today|-8|-8
-heatwave|-8|-15
-heaven|14|14
- tonight|12|13
-heavy||8
- and|-6|6
+ pad||-7
+ today|-6|-9
+heatwave|-8|-17
+heaven|16|16
+ tonight|16|14
+heavy||9
+ and|-6|7
  but|-7|-10
+ for||-6
  i||6
- lately|-6|
- noth|-9|7
- right||6
- stuff|-13|-10
-hectic|-7|-7
- but|-7|-7
-hed crash||4
- sleep||-5
-hedge|-4|-5
- thi|-4|-5
-heel|-6|-6
- are|-6|-6
-height|-6|-6
-helium|9|8
- tank|9|8
-hell|8|9
- find||5
- kill|10|7
-hello|-11|-10
- autumn|-9|-8
+ load|-7|7
+ noth|-9|8
+ right|-4|6
+ stuff|-10|-13
+ to|-4|
+ today||7
+hectic|-6|-8
+ but|-6|-8
+hed sleep||-4
+hedge|-5|-6
+ thi|-5|-6
+heel|-5|-6
+ are|-6|-8
+height||-6
+ so||-5
+helium|9|9
+ tank|9|9
+hell|9|9
+ find||7
+ kill|9|8
+hello|-8|-10
+ autumn|-7|-9
 help and|-6|
- at||-6
- but|11|10
+ at|-7|-8
+ but|12|12
  for||5
- i||12
- if||-4
- is|13|11
- lol|-4|
- my||-10
+ i|11|13
+ is|12|7
+ it|11|4
+ my||-8
  today|-8|-10
- with|-14|-17
-helpless|-5|9
-her||-5
- and|6|7
- antidepressant|6|7
- anymore|10|6
- arm|7|8
- at|-7|5
- audition|-7|-4
- baby|-12|-11
- basket||-4
- before|-6|-4
- birthday|-9|-10
- but|-4|
- car|-11|-11
- cat|-5|-4
- charger|-6|-5
- cousin|-5|-5
+ with|-18|-17
+helpless|-4|10
+helpline|-6|-8
+her||-4
+ antidepressant|5|8
+ anymore|13|7
+ arm|9|7
+ at|-8|9
+ audition|-9|-6
+ baby|-11|-9
+ basket||-5
+ before|-8|-5
+ believe|6|6
+ birthday|-6|-10
+ boiler|-6|-5
+ but|-6|
+ car|-14|-13
+ cat|-4|-4
+ charger|-5|-6
+ coat||-7
+ cook|-5|-5
+ cousin||-5
  cupboard|7|
- dad|-8|-8
- dress|-6|-5
- family||-7
- fault|6|9
- final|-9|-5
- flight|-9|-10
- friend|-10|-11
- garden|-5|-5
- hair|-13|-12
- hand|-5|-6
- job|-10|-8
- last|8|9
- life|6|10
- location|5|5
- lover|-6|-5
- lunch|-13|-9
- med|5|5
- medicine|-9|-9
- money|-9|-5
- myself|6|
- nan|-11|-10
+ dad|-6|-6
+ dinner||-6
+ dress|-7|-5
+ driv|-4|-5
+ every|-8|-9
+ ex||-5
+ family|-7|-7
+ fault|9|10
+ feel|-10|-8
+ final|-6|-10
+ flat|9|
+ flight|-8|-7
+ friend|-10|-9
+ garden|-6|
+ hair|-12|-12
+ hand|-4|-5
+ heart|-6|
+ it|4|9
+ jewellery|5|
+ job|-10|-16
+ landlord|-6|-5
+ last|8|10
+ life|9|9
+ location|5|7
+ lover|-5|
+ lunch|-14|-11
+ med|7|4
+ medicine|-9|-10
+ money|-9|-8
+ mum||-6
+ myself|7|
+ nan|-13|-11
+ necklace||7
+ new|-5|
  notebook|10|8
- old|-12|-10
- on|-9|-10
- out|-11|-11
- own|4|6
- painkiller|11|11
- painting|-11|-11
- phone|8|7
- pill|9|11
+ old|-14|-11
+ on|-10|-9
+ out|-11|-13
+ painkiller|12|10
+ painting|-12|-10
+ password|5|
+ phone|9|9
+ pill|7|7
+ read|5|6
+ ring|-6|-5
  robe|-5|-6
  she|4|
- sleep|-11|-13
- stuff|7|8
- tablet|7|13
- teacher|-7|-6
+ shift|-10|-8
+ shopp|-6|-6
+ sister|5|8
+ sleep|-12|-12
+ stuff|10|9
+ tablet|7|9
+ teacher|-9|-8
+ team|-5|
  today|-13|-15
- too|9|8
- toy|-5|-5
- trip||8
- voice|-6|-6
- when|6|9
- will|-5|-4
- with|-14|-12
- wrist|7|8
+ too|11|8
+ toy||-5
+ trip||7
+ voice|-5|-6
+ when|5|7
+ window|4|4
+ with|-12|-14
+ work||6
+ wrist|11|12
 here||8
- and|5|
- anymore|25|
- at||-4
- but|-19|7
- by|15|7
- for|17|16
- i||5
- much|18|12
- next|8|
- now|6|5
- to|12|9
- tomorrow|24|16
- with|10|
-herself|16|15
- again|9|9
- last|4|5
- really|8|6
-hes 91||-5
- a||8
- breath|4|
- check|-12|-11
- gett|8|8
- going|10|8
- got|5|8
- really||6
- sleepy|7|6
- writ|-11|-11
+ and|6|8
+ anymore|26|4
+ but|-21|5
+ by|17|10
+ for|17|14
+ here|12|7
+ i||6
+ if||5
+ much|17|10
+ now|6|4
+ on|10|
+ the|12|7
+ to|8|8
+ tomorrow|23|15
+ with|9|
+herself|17|13
+ again|7|8
+ and|-5|
+ as|6|5
+ last|7|6
+ really|9|7
+ with|4|6
+hes 90||-4
+ 91||-4
+ alone|6|
+ been||-7
+ breath|6|
+ check|-11|-11
+ done|5|
+ fine|-8|
+ gett|8|9
+ going|7|6
+ got|11|12
+ never|-5|-5
+ not|5|
+ only|6|
+ sleepy|5|4
+ writ|-10|-11
 hesitate||6
-hi|-9|-11
-hibernate|-7|8
- until|-7|8
-hid spot|-7|-9
- the|4|
-hidden|10|8
- in|6|7
- the|9|7
-hide|-6|
- and|-7|-9
- away|-4|10
- cut|9|5
- from|-13|6
- in|-7|
- under|-9|12
-high|8|10
- about|-5|-5
- after|8|8
- doe|5|4
- enough|12|11
- note|-8|-9
- the|8|11
- tide|4|
-highest and||6
- bridge|6|5
+hi|-8|-11
+hibernate|-9|8
+ until|-9|8
+hid spot|-6|-8
+hidden|9|7
+ in|11|9
+ the|7|7
+hide|-8|
+ and|-6|-8
+ away|-5|9
+ cut|8|5
+ from|-11|5
+ in|-6|5
+ under|-10|11
+high|8|9
+ about|-6|-6
+ after|10|8
+ doe|6|4
+ enough|10|14
+ note|-11|-10
+ the|14|13
+highest and|4|6
  mountain|-7|-8
- round|8|10
-highway|5|4
- after|5|4
-hike|-13|-13
- was|-7|-7
- with|-8|-6
-hilariou|-5|-6
-hill|-7|-8
- and|-6|-6
- for||-4
- in||-4
- on|-10|-6
-him again|10|6
- alive|-11|-9
- by|8|
- for|-16|-14
- instead|9|7
- more|-4|-6
+ round|10|6
+highway||7
+ after||7
+hike|-11|-12
+ was|-8|-8
+ with|-5|-6
+hilariou|-4|-5
+hill|-7|-10
+ and|-4|-6
+ for||-6
+ in|-6|
  on|-9|-10
- put||-5
- so|-4|-5
- soon|5|4
- where|6|8
-himself|20|19
- and|8|5
- if|10|6
- in|9|7
- last|10|10
-his affair||6
- arm||4
- bike|-9|-6
- birthday|-16|-14
+him again|5|6
+ alive|-9|-7
+ and|6|7
+ anymore|-5|6
+ at|-10|-5
+ but|-4|
+ by|7|11
+ everywhere|-9|-5
+ for|-15|-14
+ instead|7|7
+ more|-6|-6
+ on|-10|-9
+ so||-10
+ soon||7
+ the|-5|-6
+ tonight|-9|-10
+ under|-4|-6
+ where||10
+himself|18|15
+ and|8|6
+ if|15|12
+ last|12|11
+ on|7|8
+ right||4
+hip||-10
+his arm||5
+ bike|-5|-6
+ birthday|-13|-14
  car||7
- driv|-8|-7
- exam||6
- gun|16|16
- gym|-10|-10
- heart|-5|-5
- house|9|12
- joint|-6|-7
- joke||-10
- knee|-4|-5
- last|8|8
- letter|6|8
- life|9|9
- location|6|5
- med|6|6
- mind|-14|-17
- misery|-5|-4
- nan|6|6
- neighbour|8|4
- new||-4
- number|-6|-4
- old|-8|
- own|-6|-10
- parent|-8|-7
- paw|-7|-8
- pen|-11|-9
- phone|10|9
- pill|6|6
- rifle|-8|-5
- room|18|14
- shift|7|8
- sleep|-7|-7
- stuff|6|7
- tablet|6|8
- terrible|-5|-6
- tool|-13|-12
+ driv|-8|-5
+ exam||4
+ facebook|8|9
+ finger||-5
+ gam|6|
+ gun|15|14
+ gym|-6|-12
+ head|4|5
+ heart|-6|-4
+ house|9|9
+ joint|-7|-8
+ knee||-4
+ last|8|9
+ letter|9|8
+ life|10|10
+ location|6|6
+ med|7|8
+ mind|-14|-16
+ misery|-5|
+ nan|8|7
+ neighbour|8|5
+ number|-10|-8
+ old|-5|-9
+ own|-7|-7
+ parent|-7|-6
+ paw|-8|-9
+ pen|-11|-10
+ phone|11|10
+ pill|9|8
+ room|23|15
+ shift|9|8
+ shirt||4
+ sleep|-5|-9
+ stroke|-4|
+ stuff|7|9
+ tablet|6|5
+ tax|-6|-6
+ teacher|7|8
+ terrible||-5
+ tool|-11|-13
  voice||-6
  voicemail||-6
- wedd|7|7
- word||-5
-history|-12|-15
- teacher|-4|-5
-hit|12|9
+ wardrobe||9
+ wedd|6|8
+ wife|-5|-6
+ word|-4|-5
+history|-14|-16
+ were|-4|
+hit|12|8
  120|-5|-5
- a|8|
- by|13|12
- me|11|10
- my|6|10
- myself|10|11
- the|-11|-11
-hitt|9|
- my|8|
- myself|13|14
- the|-7|-8
-hoard|11|14
- my|9|10
- pill|9|9
-hob ring|6|
-hold||9
- a|13|10
- down||5
- it|-10|
+ a|6|
+ by|14|11
+ his|4|5
+ me|8|11
+ my|7|5
+ myself|8|7
+ the|-7|-7
+hitt|9|4
+ hard|4|5
+ my|7|6
+ myself|17|15
+ the|-8|-10
+hoard|15|14
+ my|10|11
+ pill|11|7
+hob ring|5|5
+hold||7
+ a|12|10
+ down||6
+ everyone|-5|
+ everyth|-4|
+ it|-8|
  my|5|
  off|7|
- on||9
- the|9|
-hole||10
+ on||11
+ so|-8|
+ the|6|
+hole||9
  after||-6
- before||-4
- bottle|12|9
+ and|-4|-5
+ before||-7
+ bottle|12|8
  i||6
-holiday|-13|-18
- after|-15|-11
- and|-9|-13
- at|-10|-8
- compar|8|11
- for|-9|-5
- in|-14|-11
- is|-12|-15
- lol|-4|
- right|10|9
- so|4|6
- to|-8|
-hollow|-11|23
- and|-4|
- space||5
-home again|-4|-4
- by|-13|-13
- could|10|6
+holiday|-13|-17
+ after|-11|-12
+ and|-12|-13
+ at|-9|-9
+ compar|7|15
+ for|-11|-6
+ in|-12|-15
+ is|-10|-15
+ over||-6
+ right|10|10
+ so|6|5
+ to|-6|
+ was|-6|
+hollow|-12|30
+ is|-7|4
+ out|-8|
+ since|-6|
+home again|-5|-5
+ all||10
+ along||-5
+ by|-12|-13
+ could|7|8
+ early|9|9
  i||13
- im|8|7
- is|-9|-6
- its||14
- so|-9|-12
- than|-10|-8
- the||6
- till|-9|-7
- to|7|
- tonight|-12|-11
- understand|6|
- until|8|9
- weirdly|-6|-6
- with|-5|-5
-homesick|-8|
-homework|-12|-10
-honest id|12|16
- ive|7|6
- noth|14|12
- with|12|5
-honestly|6|8
- be|4|
- cant||8
- death|10|9
+ im|7|7
+ is|-8|-7
+ its|-7|13
+ so|-11|-11
+ than|-9|-11
+ till|-10|-8
+ to|12|9
+ tonight|-12|-14
+ understand|5|10
+ until|7|8
+ weirdly|-7|-7
+ with|-4|
+homesick|-11|
+homework|-11|-13
+ again||-5
+honest he|-4|
+ id|13|12
+ ive|6|7
+ noth|17|13
+ with|10|6
+honestly|6|7
+ cant||6
+ death|10|10
  dont||4
- hopeless|-12|18
- hopin|7|6
- id|5|4
- im|12|14
- it||8
- its|5|5
- kill|8|9
- noth|-11|5
- ready|8|13
- sleep|-11|-10
- so||9
- the|5|
- want|11|7
- wish|21|21
+ hopeless|-13|16
+ hopin|10|5
+ id||7
+ im|11|13
+ it|-5|
+ its|5|
+ kill|9|9
+ noth|-7|6
+ part|13|
+ ready|12|11
+ sleep|-11|-9
+ so||8
+ the|5|7
+ want|13|8
+ wish|21|19
 honeymoon|-7|-10
-honour|6|6
-hoodie|9|
-hook|-6|-8
-hoop|-11|-11
-hoover it|-5|-5
-hop|7|9
- for||5
+honour|7|6
+hoodie today|-12|-9
+hook||-8
+ permanently|8|4
+hoop|-10|-9
+hop|5|9
+ for|-4|5
  i|8|
- itll||5
  its|8|10
- one||6
+ one|5|5
  someth|5|5
- the|13|11
-hope|5|13
- a|16|8
- for|-20|5
- i|11|
- left|-12|8
- my|-12|-16
- someone|4|
- up|-7|4
- whoever|5|
-hopeless|-13|23
- 85|-7|7
- 90|-6|
+ the|14|12
+ thing|-8|13
+hope||12
+ a|21|11
+ for|-22|5
+ i|10|
+ in|-5|6
+ left|-8|6
+ my|-6|-14
+ totally|-4|7
+ up|-6|5
+hopeless|-11|22
+ 85|-4|8
+ 90|-8|
  about||7
- all|-7|
+ all|-6|4
  and|-6|5
- lately|-9|8
+ lately|-10|9
  nothng||6
-hopin|7|6
- i|7|6
-horror|-6|-6
- film|-6|-6
-horse||-4
-hose|10|11
- on|5|
- tap|6|
-hosepipe|13|12
+ tonight|-5|
+hopin|10|5
+ i|10|5
+horrible||-7
+ again|-5|-6
+horror|-7|-5
+ film|-7|-5
+hose|17|14
+ for|12|11
+ on|7|6
+hosepipe|14|14
  for|10|9
- in|6|6
- last|5|5
-hospice|-7|-7
+ in|8|8
+ last|5|8
+hospice|-6|-13
  and||-5
- nurse|-4|-5
- staff||-5
-hospital|-5|-6
+ nurse|-8|
+ teache|-4|-6
+hospital|-5|
+ after|5|
  and|8|8
- is|-14|-13
-hot iron|10|7
- thought|-8|
-hotel after|-6|-7
- at|-7|-8
- kind|12|9
+ has|7|5
+ is|-13|-15
+ sav|6|6
+hot iron|11|7
+ thought|-5|-6
+ with||-7
+hotel after|-11|-11
+ at|-12|-12
+ call|6|
+ kind|12|13
  room|5|
- thi|-12|-13
- tomorrow|-12|-11
-hour again|-7|-7
- ago|10|7
- before||8
- in|-4|-5
- listen||5
- now|-4|5
- over|-5|-9
- shift|-7|-10
- straight|-4|
- to|-6|-6
+ thi|-16|-16
+ tomorrow|-11|-11
+hour after|-5|-5
+ again|-7|-9
+ ago|9|8
+ away||6
+ before|7|7
+ gone||-6
+ in||-8
+ listen||6
+ now|-6|6
+ of|-7|-11
+ over|-6|-8
+ shift|-6|-9
+ straight|-6|
+ to|-9|-7
  yesterday|6|10
-house and|16|8
- because|-8|-11
+house and||6
+ because|-7|-12
  before||-5
- by|-13|-9
- feel||-12
- in|-7|20
- right|11|12
- to|-8|-7
- today|-7|-6
- top|5|
- while|-4|-5
- with|5|8
-housemate lock|7|
- tiptoe|-5|
-houseplant|-4|-5
- is|-4|-5
-housework||-6
-how and|13|12
- beautiful|-5|-7
- calm|9|
- do|-6|
- he|-6|
- high|9|9
- id|15|11
- it|-7|
+ by|-12|-12
+ feel|-12|-25
+ in|-6|20
+ next|-4|
+ right|10|10
+ to|-5|-7
+ top|8|
+ while|-7|-5
+ with|9|9
+housemate||7
+ is||6
+ keep|-9|
+ lock|9|
+ tiptoe|-7|
+houseplant|-5|-6
+ is|-5|-6
+housework||-8
+how and|10|10
+ bad|-8|
+ beautiful|-5|-5
+ do|-5|
+ high|11|10
+ id|17|12
  its|-13|7
- low|-6|13
- many|5|
- much|7|7
- nice|6|
- quick|7|7
- she|7|11
- the|-4|-6
- thi||9
- thing|-4|
- tir|-6|7
-hrs||4
- after||4
+ low||11
+ many|8|
+ much|10|8
+ nice|7|
+ peaceful|11|10
+ quick|8|6
+ quiet|6|
+ she|7|14
+ the|-5|-7
+ thi||10
+ thing|-5|
+ tir|-10|5
+ to|-7|
+ your|6|
+hug|-5|7
+ me|-5|7
 hugg me|-6|
 human|-8|
- again|-4|-5
-hung up|-12|-12
-hungry||-4
- i||-4
-hunt|-9|-5
- rifle|-9|-5
-hurt|7|10
- after|-5|-7
- and|13|
- by|6|7
- from||-5
- himself|12|10
- his|-7|-8
- if|-5|-7
- is|10|10
- mine|-7|-8
+ again|-5|-5
+hung||-8
+ up|-8|-7
+hunt|-6|
+ rifle|-7|-5
+hurt|8|10
+ after|-6|-8
+ and|10|
+ as|4|
+ by|7|7
+ from|-5|
+ himself|14|14
+ his|-8|-9
+ if||-6
+ is|12|10
+ mine|-7|-9
  more||-6
- my|-4|-7
- myself|16|12
- physically|-7|6
+ my|-5|-8
+ myself|14|12
+ physically|-6|5
  somebody|-8|
- the|13|
- to|12|5
- when|-5|
-husband drove||4
+ to|10|6
+husband drove||8
+ gone||6
+ has||9
  leave|7|6
- left|5|8
- like||5
- old||-6
- said||6
- say|7|9
- sometime||-8
- was|6|5
-hypothetically|6|4
-i add|-5|
- allow|6|
- almost||-5
- already|14|15
- also|7|6
- answer|-7|-6
+ left|9|9
+ like||6
+ said|5|5
+ say|10|7
+ since|-4|
+ sometime||-7
+ was||6
+hypothetically|4|5
+i add|-6|
+ agre||-4
+ agree||4
+ allow|8|
+ almost|-5|-7
+ already|12|14
+ also|9|8
+ alway|-7|
+ answer|-6|-5
  apologise||8
- are|-5|-6
- ask|8|
- attempt|10|10
- be|-5|-9
- believe|-5|5
- belong|-4|
- binge|-8|-7
- bite||5
- ble|6|
- bleach|-13|-14
- boil|-6|-5
- borrow|-6|-8
- bother|-7|9
- bring||13
- broke|6|8
- brought|-12|-9
+ are|-6|-7
+ ask|5|
+ ate|-8|
+ attempt|11|10
+ bang|6|
+ be|-6|-9
+ believ|-5|-5
+ believe||5
+ belong|-5|
+ binge|-6|-7
+ bite|9|6
+ blank||-8
+ ble|4|5
+ bleach|-14|-14
+ boil|-5|-5
+ bomb|-6|-7
+ borrow|-8|-6
+ bother|-11|8
+ bought|6|
+ bring|-6|13
+ broke|5|9
+ brought|-10|-5
+ burn||5
  buy|7|7
- came|8|12
+ came|13|12
  cancell|-7|
- cant||6
- carv|12|14
- catch|4|
- caus|5|6
- change|-5|-5
+ cant||5
+ carv|9|14
+ caus|6|7
+ change|-5|-6
  check|13|14
- chose|8|9
- clean||5
- climb|-11|9
+ chose|11|11
+ clean||6
+ climb|-11|11
+ close||5
  cnat|8|
- come|7|
- cope|6|4
- cost||6
- could|-5|
- couldnt||4
- crash|14|15
+ come|6|
+ cook|7|
+ cope|8|5
+ cost|-5|6
+ could|-5|-6
+ count||-6
+ crash|14|16
  cri|-8|
- cross|8|7
- cry|-8|14
- daydream|-10|9
- decide|8|10
+ cross|8|10
+ cry|-10|9
+ daydream|-13|10
+ decid|5|
+ decide|13|15
+ delet|7|6
+ dent|-5|-7
  deserve||8
- didnt|-11|
- die|20|10
- died|32|16
- disappear|6|11
+ didnt|-9|
+ die|17|11
+ died|27|13
+ disappear|5|5
  dnt|7|8
- don|4|
- donat|-6|-8
+ donat|-7|-8
  dont||8
- double||-6
- dragg|9|9
- drank|11|9
- dread|-7|14
- drew|6|6
- drive|10|7
+ double|-5|-8
+ dragg|9|8
+ drank|5|
+ dread|-10|10
+ drew|7|5
+ drink|-6|-6
+ drive|11|7
  drop|4|
- dropp|-11|-10
+ dropp|-13|-13
  dug|7|7
- eat|-16|
- even|-7|11
- ever|12|10
- exist|-11|
+ eat|-13|
+ even|-9|9
+ ever|14|12
+ exist|-13|16
  expect||-6
- fail|-6|
+ fail|-8|
+ faint|5|
+ fast|-5|
  feel||6
  fell||-6
- fill|9|8
- finally|6|6
- finaly|6|6
- finish|-10|-12
- fix|-6|-6
- fly|4|
+ felt|-7|
+ fill|10|8
+ finally|6|4
+ finaly|6|8
+ find|7|6
+ finish|-10|-14
+ fix|-5|-5
  forgot||-7
- found|13|7
- gave|-4|
- genuinely|5|
- get|-5|
- give|-9|16
- go|15|22
- got||-7
- had|-5|-9
- hadnt|5|
- hand|-5|
- hat|4|
- hate|-9|
- hav|12|12
- havent||9
- hear|-4|6
- help||-6
- hit|11|7
- honestly|-5|7
- hope|10|
- hurt|8|9
- intend|6|
+ found|8|9
+ genuinely||8
+ get|-6|
+ give|-9|15
+ go|12|15
+ got|-6|-8
+ had|-7|-10
+ hand|-6|-6
+ hat|5|4
+ hate|-8|
+ hav|10|11
+ havent||7
+ hear|-6|4
+ heard|-6|6
+ help|-7|-8
+ hit|7|7
+ honestly|-10|5
+ hope|13|
+ hurt|12|10
  journal|8|8
- jump|-5|-8
- kept||13
- kill||-6
- know|12|6
- land|-8|-11
- left|5|10
- lend|-11|-10
- let|-5|-9
- like||-6
- lit|-5|-6
- loathe|-8|7
+ jump|-8|-11
+ kept||12
+ kill|7|-6
+ know|10|8
+ land|-5|-10
+ lead|-5|
+ leave||5
+ left||6
+ lend|-12|-12
+ let|-5|-6
+ like||-10
+ lit|-7|-6
+ loathe|-7|6
+ lock|-8|-11
  lose|4|4
- lost||-9
- lov|18|13
- manag|-7|-9
- mean|8|
+ lost||-10
+ lov|15|13
+ make|6|5
+ manag|-6|-13
+ mean|7|
  meant|9|
- mess||11
- might|7|10
- miss|-5|-11
- mov|-5|
- must|-5|-8
- nearly||-7
- nod|-4|
- not|7|
- only|9|7
- open|10|6
- over|-9|-13
- overdid|-6|-5
- overdose|10|9
- overslept|-6|-7
- overwater|-5|
+ might|5|9
+ miss|-7|-9
+ mov|-6|
+ must|-8|-8
+ nearly||-4
+ not|13|10
+ only|5|8
+ open|8|6
+ over|-9|-11
+ overdid|-5|-6
+ overdose|9|9
+ overslept|-5|-7
+ overwater|-8|-10
  own|5|
  pack|-6|-9
  paid|5|
- panic|-9|-9
- pass|-10|-14
- pick|7|9
- plan|5|
- pray|11|12
- press|9|11
- pull|-6|-5
- punch|5|4
+ panic|-7|-7
+ pass|-12|-15
+ pick|5|
+ practise||-10
+ pray|14|15
+ press|7|12
+ pull|-5|
+ punch|8|5
  push|-11|
- quit|-11|-11
- read|-8|-9
- really||-6
- regret|5|5
- rehom|8|7
- relaps|8|8
- reopen|9|7
- resent|-5|
+ quit|-13|-9
+ rehom|10|12
+ relaps|7|5
+ reopen|8|7
+ resent|-8|
  rest||-6
- ring|-7|9
- rly|5|6
- ruin|-12|12
- said|-9|
- sat|6|
- saw||-6
- scratch|6|
- see|-8|
- seem|8|4
- send|5|5
- sent|-5|-6
- sh|8|9
- shot||-5
- should|9|8
- simply|7|
- sit||7
- skip|-10|-7
- skipp|-7|
- sleep|-13|-11
- slept|-5|-5
- slic|5|4
- slit|10|11
- sobb|-7|-7
- sold|8|9
- sometime|-7|9
- sort|7|10
- sound|-7|-9
- spend||4
- spill|-6|-5
- stabb|7|6
- start|6|7
+ return|11|9
+ ring|-8|9
+ rly|6|6
+ ruin|-10|9
+ said|-7|-10
+ see|-7|
+ seem|6|6
+ send|6|4
+ sent|-6|-7
+ sh|10|9
+ shot|-6|-6
+ should|10|7
+ simply|8|4
+ sit|-9|8
+ skip|-11|-9
+ skipp|-6|-5
+ slash|10|12
+ slay|-4|-7
+ sleep|-8|
+ slept||-7
+ slic|8|4
+ slit|10|8
+ sobb|-7|-8
+ sold|6|7
+ sometime|-9|7
+ sort|8|11
+ sound|-6|-10
+ speak|-10|-12
+ spend||9
+ spent|-4|
+ spill|-7|-5
+ spoke|-6|11
+ stabb|6|6
  starv||9
- starve|12|5
- stay|4|14
- step|9|7
- stop|12|7
- stopp|-9|5
- study|-8|-8
- suck|-4|-5
- suppos|-4|
- suppose|-4|
- surviv|15|12
- survive|-12|-9
- swallow|10|8
- take|-5|-7
- talk|8|7
- threw|6|
- tied|11|9
- tok|18|17
- told|6|6
- touch|-9|14
+ starve|11|6
+ stay||11
+ step|14|13
+ stop|10|5
+ stopp|-8|7
+ study|-9|-8
+ suck|-4|-6
+ suppos|-5|
+ suppose|-8|
+ surviv|11|10
+ survive|-10|-10
+ swallow|13|10
+ take|-8|-8
+ talk|5|
+ teach|-7|-10
+ threw|8|5
+ tied|10|10
+ tok|17|16
+ told|5|
+ touch|-8|14
+ travel|-7|
  treat|-7|7
- tri|4|
- try|-9|12
- unsubscribe|7|8
- use|5|6
+ tri|5|
+ try|-8|13
+ unsubscribe|9|8
+ use|8|
  used|-10|
- vanish|-14|13
- visit|-9|-9
- walk|-10|
+ vanish|-10|12
+ visit|-11|-11
+ wake|-13|-8
+ walk|-10|-10
  wan2|10|11
  wander||5
  want|7|5
- watch|-11|-9
+ wantt|10|9
+ wasnt||5
+ watch|-10|
+ wav|-7|-8
  wear|-9|-8
- weigh|-7|11
- welcome|-5|-5
- were|13|13
- wish|5|12
- woke|8|11
- wonder|-14|6
- wont|14|12
- work|-10|-6
- worry|-10|-11
- would|9|7
- wouldnt|14|13
- wud|5|4
-ibuprofen|-8|-7
- with|-8|-7
-ice|6|5
- tonight|9|9
+ weigh|-9|11
+ welcome|-4|-5
+ were|8|11
+ wil|6|6
+ wish|5|13
+ woke|11|12
+ wonder|-14|9
+ wont|14|11
+ work||-5
+ worry|-10|-12
+ would|6|7
+ wouldnt|9|8
+ wud|5|5
+ibuprofen|-7|-6
+ until|-6|-5
+ with|-7|-6
+ice|7|5
+ tonight|10|9
 id|9|7
- be|16|12
- bother|-4|
- die|-12|-10
- do|15|11
- give|14|10
- happily|-6|-7
- kill|-6|-6
- like|12|8
- never|7|7
- quite|8|9
- rather|6|8
-idea is|-5|-6
- luna|11|10
- of|9|
-identify|8|7
- them|8|7
-idiot||-8
- after|-5|-5
-if|9|
+ be|16|10
+ bother|-6|
+ die|-12|-11
+ do|17|12
+ give|10|10
+ happily|-5|-6
+ kill|-7|-11
+ like|14|7
+ love|5|
+ never|8|5
+ quite|9|10
+ rather|8|6
+ turn|-5|
+ want|-6|
+idea again||-6
+ is|-6|-6
+ luna|10|10
+ of|7|
+identify|8|5
+ them|8|5
+idiot|-5|-10
+ after|-6|-8
+ for||-6
+ of||-5
+if|7|
  a||6
- anyone||7
- excel|-5|-4
- im|9|7
+ anyone||8
+ excel|-5|
+ im|9|
  it|-6|
- mum|-9|-8
- my||-7
+ its|7|
+ mum|-10|-9
+ my|-5|-8
+ result|5|6
  she|-7|
- someone|12|
- that|-4|
- the||9
- thi|9|5
- tomorrow|5|6
- we|-5|-11
- you|11|9
+ someone|6|5
+ someth|5|
+ that|-6|6
+ the|8|6
+ they||18
+ theyre|4|5
+ thi|6|
+ tomorrow|7|6
+ we|-8|-10
+ you|9|5
 ignor|-12|
- me|-9|8
-ihavetherope|26|25
-ill alway|-9|9
- and|4|5
- do|14|11
- ever|-7|
- finally|9|7
- fix|7|
- keep||-7
- make|6|-4
- mean|-4|
+ me|-10|8
+ my||-5
+ignore my|-6|-5
+ihavetherope|27|25
+ill alway|-10|9
+ and|6|6
+ do|16|12
+ fail|-8|
+ finally|9|6
+ fix|10|
+ get|-4|-5
+ have||7
+ keep||-8
+ make||-5
+ mean|-5|
+ miss|-9|-10
  never|-9|
- say|-7|-8
- see|18|13
- text|-11|-12
- wait|4|6
-illness|-11|-9
-im 34|-8|
- 52|4|
- a|-8|11
+ say|-8|-8
+ see|16|15
+ text|-12|-14
+ wait|6|5
+illness|-10|-9
+im 200|5|
+ 34|-6|
+ 52|5|
+ a|-8|4
+ about|5|5
  absolutely|5|
- actually|6|7
- afraid||6
- alone|12|14
- alright||-5
- alway|-6|10
- annoy|-7|-7
- at|12|17
- back|-5|
- barely||9
- behind|-11|6
- blast|-6|-8
- book|7|5
- bring|5|
- broken|-7|11
- burn|-5|-6
- calm|8|8
- chang|-9|-8
- check|19|16
- completely|-6|15
- cover||5
- cutt|6|5
- devastat|-9|-6
- disappear|-5|
+ actually|7|4
+ afraid||4
+ alone|12|11
+ alright|-5|-6
+ alway|-6|12
+ annoy|-7|-8
+ at|12|14
+ barely|-6|8
+ behind|-12|6
+ blast|-6|-9
+ book|8|7
+ broken|-9|13
+ buckl|-7|12
+ burn|-6|-6
+ calm|5|9
+ chang|-8|-9
+ check|19|18
+ completely|-7|14
+ cover|4|4
+ cutt|4|4
+ devastat|-8|-5
+ disappear|-11|5
+ doing|7|
  done||10
- draft|6|5
- drain|-5|
- driv|5|7
- drown|-11|
- end|12|7
- even|9|
+ draft|4|
+ dragg|-7|7
+ drain|-9|
+ driv|6|7
+ drown|-11|8
+ dying||-5
+ end|13|6
+ even|14|
  exhaust|-7|
- fad|-12|13
- fall|-6|14
- fed||6
+ fad|-11|15
+ fail|-5|
+ fall|-7|11
+ fed||7
  finally|-5|
- fine||8
- finish|16|11
- fix|8|8
- fum|-6|-10
- gett|12|4
- going|9|10
- gon|6|5
- gone|14|11
- good|-13|11
- happy|-5|12
- hav||-5
- head||-4
- hold||9
- hollow|-6|13
- home|-5|-5
- honest|7|6
- hopeless|-8|9
- incompetent|-6|-6
- just||9
- keep|4|
- kill|7|8
- leav|5|6
- lend|-6|-9
+ fine|6|10
+ finish|11|9
+ fix|13|9
+ fum|-6|-8
+ gett|12|5
+ going|8|
+ gon|5|5
+ gone|14|10
+ good|-12|12
+ gutt||5
+ hang|-4|-5
+ happy|-8|13
+ hav||-7
+ here||5
+ hold|6|8
+ hollow|-6|11
+ home|-5|-7
+ honest|6|7
+ hopeless|-5|8
+ incompetent|-5|-6
+ invisible|-6|9
+ jump|4|
+ just||8
+ kill|8|8
+ learn||-4
+ leav|8|
+ lend|-5|-8
  lett|-8|-14
+ literally||14
+ lonely|-5|6
  los|-10|
- meant|-6|-5
- more|5|
- mov|6|13
- my||-4
- nervou|-9|-5
- never|-5|11
+ mak|6|
+ meant|-5|-5
+ more|7|
+ mov|8|10
+ nervou|-6|-6
+ never|-5|
  next|5|
- not||14
- noth||8
+ not||12
+ noth|-7|11
  numb|-6|16
- obsess|-8|-6
- off|-7|-11
+ obsess|-6|-9
+ off|-6|-7
  ok||5
- on|12|12
+ on|8|10
  only|7|
- outta|8|9
- over|-11|-12
- park|11|9
- pathetic|-7|13
+ outta|9|9
+ over|-9|-12
+ park|11|10
+ pathetic|-7|11
  plann|12|12
- pretty|-6|
- proud|-5|
- putt|6|5
- ready|-10|
- really||9
- rubbish|-5|-10
- runn|-12|
- sad|-9|-5
- sat|14|12
- sav|-9|-6
- say|15|12
- scar||14
- scream|-4|12
- seriously|10|8
- shak||6
- shoot|-5|-4
- sink|-7|
- sitt|11|13
+ pretty|-9|
+ putt|9|7
+ ready|-7|-8
+ really||7
+ relaps||6
+ rubbish|-7|-10
+ runn|-10|
+ sad|-9|-6
+ sat|11|12
+ sav|-5|-7
+ say|12|13
+ scar||17
+ scrap|-4|
+ scream|-4|13
+ seriou|12|14
+ seriously|8|7
+ shoot||-4
+ sink|-9|
+ sitt|11|9
+ sleep|-9|-7
  slowly|-7|13
- sorry|15|11
- stand|13|12
- start|6|
- still||9
+ sorry|13|11
+ stand|12|10
+ start|4|
+ starv|11|
+ still|13|11
+ stockpil|-4|
  stood|9|
- stopp|11|10
- struggl|-7|14
- stuck|-6|11
- such|-5|5
- suicidal|15|18
- tak||7
- tapp|11|11
- terrifi|-6|-7
- think|8|9
- through|10|
- tipsy|-7|-5
- tir||9
- too|-12|13
- try|-4|
- typ||5
- ugly|-5|5
- unlovable|-10|19
- up|6|4
- useless|-8|
- wad|9|6
- walk|10|7
- watch|-7|
- worri||7
- worth|8|9
- worthless|-11|21
- writ|14|12
-imagin|6|12
- driv|9|5
- hang|16|11
- myself|11|4
- not|-12|14
- the|11|7
+ stopp|10|10
+ struggl||8
+ stuck|-6|10
+ such|-6|10
+ suicidal|17|18
+ tak|4|5
+ tapp|10|10
+ terrifi|-5|
+ think|11|10
+ through|11|6
+ tipsy|-6|-6
+ tir||5
+ too|-15|14
+ travell|-6|-9
+ ugly||5
+ unlovable|-10|18
+ up|6|
+ used|-9|9
+ useless|-10|14
+ using||4
+ wad|7|6
+ walk||8
+ watch|-6|
+ worn|-6|9
+ worth|8|8
+ worthless|-10|17
+ writ|18|12
+imagin||11
+ driv|8|5
+ hang|17|10
+ myself|14|4
+ not|-15|12
+ the|12|6
 imagine||6
- being|-5|
- is||4
- myself|9|5
+ being|-7|4
+ it|-4|
+ myself|7|6
 immediately||-5
  got||-5
-impossible||-10
+impossible||-6
  lol||-10
-improv||8
- but|8|8
-improve|-7|6
- for|-6|
-imtakingthemall|26|27
+improv||7
+ but|8|7
+improve|-6|9
+ for|-5|
+imtakingthemall|26|25
 in 12|5|5
- 2015|-7|-6
- 3|-5|4
- 30|8|8
+ 2015|-6|-8
+ 2019|-12|-7
+ 3|-8|
+ 30|7|6
  4|8|6
  40||-5
- 9|-5|5
- about|-5|7
- after|5|6
- all|-9|15
- an|8|5
- and||-4
- any|-14|12
- anyth|-14|11
- at|-8|-8
- august|-6|-6
+ 5|-9|
+ 9|-12|5
+ about|-4|9
+ after|6|7
+ all|-6|12
+ any|-12|12
+ anyth|-14|10
+ at|-8|-11
+ august|-5|-6
+ autumn||-4
  bed|-13|
- black||6
- blanket|-7|-7
- bruise||5
- case|-5|-6
- chapter||-5
- class|7|5
- cornwall|-5|-8
- day|-7|
- dead|-5|-6
- distress||-4
- doesnt|7|5
- either|8|7
- eleven||6
- email|-6|-21
- english|-6|
- every|-7|
- everybody||11
- february|5|5
+ black|6|
+ blanket|-8|-8
+ bruise|4|4
+ case|-5|-7
+ chapter|-6|-7
+ chat|5|
+ cook|-5|-6
+ cornwall|-7|-5
+ day|-8|
+ dead|-6|-6
+ doesnt|5|5
+ either|9|5
+ eleven|-6|5
+ email|-8|-24
+ every|-7|10
+ everybody|-6|12
+ everyth||10
+ face|9|
  five||10
- flat|11|6
- for||-7
- forever|6|6
- fresh|11|8
- from|7|
- front|9|9
- further|5|5
- gett|-11|11
- half|-4|-4
- hand|13|14
- heaven|13|14
- here|10|5
- history|-5|-8
- hospital|6|
- in|-9|-9
- intensive|7|
+ flat|9|
+ for||-11
+ forever|7|6
+ fresh|9|8
+ from|8|
+ front|8|8
+ further|4|5
+ garage|10|10
+ gett|-13|11
+ half|-4|
+ hand|14|14
+ heaven|17|17
+ here|9|9
+ in|-7|-9
+ intensive|9|
  it|13|10
- june|-6|-8
+ june||-7
  knot|-7|-6
- laundry|-4|-10
- leed|-11|-11
- liv|19|5
- mak|-9|5
- manila||5
- mark|10|11
- math||-9
- me|14|15
- meeting|-6|-10
- men||-4
- month||4
- my||7
- nine||10
+ labell|7|5
+ laundry|-5|-11
+ leed|-12|-10
+ lit|-6|-7
+ liv|19|
+ mark|11|12
+ math||-10
+ me|9|15
+ meeting||-5
+ men|-5|-6
+ more|6|7
+ my||6
+ nine|-6|11
+ october|5|
  or||9
- order|15|7
- paperwork|-6|-15
- perth|-9|-7
+ order|16|13
+ paperwork|-6|-18
+ perth|-8|-7
  photo||-10
- piece|-9|-9
- public|-9|-11
- sadness||12
- scratche|-10|-10
- sick||6
- silence||8
- smash|-9|-10
- so|-7|-9
- soon|-8|-5
- sound|-11|-10
- spain|-12|-11
- stay|9|
+ piece|-6|-7
+ public|-9|-10
+ round||-4
+ sadness||8
+ scratche|-9|-10
+ shamble||-4
+ sick|-9|4
+ sight|-4|
+ silence||5
+ smash|-10|-10
+ so|-8|-9
+ soon|-6|-7
+ sound|-11|-9
+ spain|-14|-11
+ stay|11|
  summer|7|7
- these|-7|-7
- thi|-14|
- tomorrow|-14|-21
- touch|-4|-5
+ teen|-4|-5
+ these|-6|-6
+ thi|-16|
+ today|-8|-8
+ tomorrow|-13|-18
+ touch|-5|-6
+ town|9|9
  try|-13|
- two|-7|
- vinegar|-5|-8
- voice|-9|-7
+ two|-10|
+ usually|-4|
+ vinegar|-5|-7
+ voice|-10|-9
  wale|-7|-8
- wave|-6|-5
- wear|-7|-7
- week|-8|
- when|5|7
- year|9|10
- yesterday|-8|-10
-in-law are||-5
-inbox|-9|-6
-includ|16|15
-include||-5
+ wave||-5
+ wear|-7|-8
+ week|-11|
+ when|10|8
+ year|7|7
+ yesterday|-6|-9
+in-law arrive|-4|-5
+inbox|-7|-8
+includ|17|13
+ your|-11|8
+include|-5|-6
  skydiv||-5
-incompetent|-6|-6
-incredible|-10|-11
- story|-10|-11
-inhaler|-7|-7
- puff|-4|
- so||-4
+incompetent|-5|-6
+increase|-4|
+ to|-4|
+incredible|-12|-9
+ story|-11|-11
+inhaler|-9|-7
+ is|-7|-8
+ puff|-5|
+ work||-5
 inherit|7|8
  them|7|8
-inside|-8|15
- and|-7|11
- most|-8|4
+inside|-7|16
+ and||6
+ as|5|
+ dur|-10|-9
+ most|-12|
  too|5|
-insta|6|7
- and|6|5
-instagram and|6|6
+insta||5
+ an||6
+ and||5
+instagram and||7
  for||-6
-instantly|-7|-8
- lol|-7|-8
-instruction|7|6
- for|7|6
-insulin|15|13
- at|7|11
- itd|8|5
- to|14|10
+instantly|-7|-7
+ lol|-7|-7
+instruction|10|9
+ for|10|9
+insulin|15|11
+ at|12|13
+ itd|7|5
+ to|11|10
  would|10|
-insurance now|-6|-6
- pay|9|7
-intend|16|10
- to|16|10
-intensive|7|
- care|7|
-interest|-10|-12
- stat||-4
-international|5|
- student|5|
-interview|-9|-9
- lin||-7
- tomorrow|-15|-8
-into bed||-9
- me|-4|5
- my|10|
- oncom|7|7
- one|8|7
- strip|-5|-7
- the|8|9
- thi||-9
- town|-10|-11
- traffic|17|17
- two|-6|-6
-invisible|-9|15
- and|-6|8
- at|-7|13
- even|-5|10
- to|-11|8
-invite|-8|
- me||10
- to|-11|-8
-irl|7|8
-iron|7|6
- on|10|7
- work||-4
+insurance|8|
+ now|-8|-6
+ pay|7|10
+intend|17|11
+ to|17|11
+intensive|9|
+ care|9|
+interest|-8|
+ in||7
+ stat|-5|-6
+international|6|
+ student|6|
+internet|6|
+interview|-8|-9
+ lin|-6|
+ tomorrow|-10|-8
+into|6|
+ bed|-5|-8
+ me|-5|5
+ my|7|
+ oncom|6|7
+ one|6|7
+ strip|-7|-5
+ the|9|10
+ thi||-11
+ town|-12|-11
+ traffic|14|14
+ two|-5|-7
+invent|-4|-7
+ mole|-4|-7
+invisible|-8|18
+ and|-5|7
+ at|-8|12
+ even||6
+ to|-9|8
+invite|-9|
+ me|-5|12
+ to|-8|-9
+irl|6|7
+iron|6|
+ his||4
+ on|11|8
+ironic||4
+ suicidal||5
 is 6||5
- 9|7|6
- 90|-10|-10
- all||5
- amaz|-5|-5
- anxiety|-11|-12
- as|-6|
- asleep|8|9
- at|-4|-9
- bad|-7|-7
- being|-6|-14
- best|-5|-5
- better|11|
+ 80|5|8
+ 9|7|5
+ 90|-8|-16
+ about|-12|-14
+ almost|-4|-7
+ already|6|4
+ amaz|-8|
+ an||6
+ anxiety|-12|-14
+ arrang|5|
+ as|-10|5
+ asleep||6
+ at|-10|-12
+ bad|-5|-5
+ being|-8|-12
+ best|-4|-5
+ better|8|-7
  blunt|-9|-10
- book|-6|-6
- calm|7|
- car|-5|
- clever|-5|-6
- clos|-10|-12
- close|11|8
- cold|-5|-4
- com|-6|
- constant||4
- cover|-10|-10
- crush|-7|
- cry|13|9
- cutt|9|8
- dark|-10|
- delay|-9|-11
- doing|-8|-8
+ book|-8|-7
+ brilliant|-9|-11
+ brutal||-6
+ calm|7|7
+ clean|8|6
+ clever|-6|-6
+ clos|-11|-14
+ close|8|
+ cold|-7|
+ com|-8|
+ constant|-4|4
+ cover|-9|-10
+ crush|-5|9
+ cry|10|11
+ cutt|9|11
+ dark|-7|-6
+ deadly|-6|-8
+ delay|-13|-12
+ depress||8
+ dizzy|4|5
+ doing|-8|-6
+ done||-7
+ dragg|-4|
  dramatic||-5
- drink||8
- drunk|6|9
- due||4
- easy|8|8
- empty|16|12
- enough|6|4
- even|-7|5
- ever|-10|11
- every|7|7
- fall|-11|
- fastest|7|9
+ drink||10
+ drunk|7|8
+ eas|-6|-5
+ easy|9|7
+ empty|14|14
+ enough|5|6
+ even|-8|4
+ ever|-11|9
+ every|6|5
+ exhaust|-4|
+ fail||8
+ fall|-9|
+ fastest|6|7
+ flat||6
  found|9|
- fourteen|-13|-14
- freez|-10|-10
- full|6|13
- giv|10|
- goodbye|7|6
- grey|-7|8
- grim|-5|-6
- hang|-5|-6
- hard|-8|
- he|-8|-8
- heal|-7|-8
- help||-6
- her|8|9
- here|-12|-12
- hilariou|-5|-6
- his|8|8
+ fourteen|-12|-13
+ freez|-9|-9
+ fri||-5
+ friday||-6
+ full|5|
+ giv|5|10
+ glow|-5|7
+ glue||-4
+ good|-5|-7
+ goodbye|7|5
+ grey|-8|11
+ grim|-5|
+ hang|-7|-6
+ hard|-15|
+ he|-7|-8
+ heal|-6|-6
+ help||-5
+ her|8|10
+ here|-13|-15
+ hilariou|-4|-5
+ his|8|9
  home|-7|5
- hop|14|8
- hopeless|-17|
+ hop|11|10
+ hopeless|-16|
  how|-13|7
- i|10|
+ i|8|
  impossible||-10
  in|9|6
- it|5|6
- just|-12|
- kill|-8|-9
- killer|-6|-5
- kind|7|
- learn|-8|-8
- let|-7|10
- lethal|5|
+ it|8|8
+ just|-9|
+ kill|-8|-10
+ killer||-6
+ kind|8|
+ knock|-4|-5
+ learn|-10|-7
+ left||11
+ let|-7|11
+ lethal|9|8
  like||8
  literally|-4|7
- load|13|14
- look|11|6
- lunchtime|-13|-10
+ liv|-6|-5
+ load|15|11
+ lock||5
+ look|8|8
+ lunchtime|-11|-11
  mak||-7
- me||5
- more|7|6
- mov|-9|-9
- my|9|7
- near|-14|-13
- never|-7|13
- next|-8|-11
+ me|7|7
+ more|6|6
+ mov|-14|-11
+ mush||-6
+ mut|-5|9
+ my|8|4
+ near|-13|-15
+ nearly|-8|-4
+ never|-5|12
+ new|-8|-7
+ next|-7|-13
  ninety|-5|-5
- no||11
- normal|-10|-11
- not|13|7
- noth||8
- now|6|10
- obsess|-7|-9
- of|-6|7
- off|11|9
- officially|-6|-5
- on|7|
- outside|-10|-10
- over|-17|-12
- past|-9|-11
- pil|-10|-11
- pill|8|9
- pizza|-8|-9
- plann|8|
- pointless|-14|19
- pound|-8|-9
- probably|-7|-7
- push|-6|-6
- rac|-5|-9
- really|6|7
- right|6|4
- ruin|-9|-8
- say|7|
- sensible|-9|-6
- set|5|6
- shut|9|12
- sick|-10|-9
- sign||5
- silent|-6|8
- slowly|-6|-6
- slurr|8|10
- so|-8|-9
- soft|-6|-6
- sold|-9|-7
- sore|-5|-5
- stand|12|10
- strong|8|10
- stuck|-6|-6
- suicidal|10|13
- suicide|7|7
- sunday|8|11
- talk|8|8
- that|6|4
- the|8|7
- thi|9|
- threaten|11|10
- time|8|
- to|12|9
- tomorrow|-18|-16
- tonight|-11|-8
- train|-9|-9
- unbearable|-6|
- under|4|5
- unlock|6|5
- unreal||-4
- up|17|10
- upset|-11|-13
- very|-5|
- visit|-6|-8
- week|-6|
- what|5|
- when|9|8
- where|15|14
- whether||5
- why||5
- worse|-4|6
-island|-6|4
-isnt|11|10
- answer|5|5
- diabetic|5|
- for|12|8
- ill||6
- late|-13|-12
- mine|-8|
- on|4|6
- one|4|5
- work|-5|9
- worth|9|10
-isolat|-6|10
- since|-6|10
-istg|5|7
- if|5|6
- im|5|5
-it|5|5
- afterward|5|6
- again|10|10
- al|11|11
- all||8
- allway|-6|
- alway|-6|
- anymore||11
- anyway|9|
- at|-8|
- back|-6|-9
- be||6
- behind|8|10
- ble||6
- bled|9|8
- bleed|11|11
- blister|6|
- break||-8
- but|10|
- chang|-6|10
- close|-8|-9
- come||-4
- cut|-6|-7
- daily|6|7
- didnt||9
- doe||-7
- doesnt|6|6
- down||-9
- end|18|16
- ever|6|5
- every|7|
- explain|7|
- fine|-12|-11
- for|7|5
- forever|-6|-7
- from|7|7
- get|8|8
- gett||6
- go|-11|-8
- goe||5
- happen|10|12
- has||-10
- hasnt|7|6
- help|-9|-10
- here|-7|
- hurt||7
- i|6|7
- if|5|6
- isnt|9|8
- just|-7|
- keep|-11|-8
- kill|-6|-8
- like|9|10
- look||-7
- made|7|7
- matter||4
- myself|-9|-9
- never||6
- nonstop|11|8
- normal|-7|
- off|-6|
- ok|-10|-13
- on|8|15
- once|4|
- out||-7
- outside|-5|
- over|13|12
- painless|7|9
- passe||-12
- past|10|8
- peak|-6|
- physically|-5|
- pile||-4
- plann|9|6
- properly||6
- rain|-8|-6
- right|12|10
- scar|-13|-12
- should|5|5
- so|10|10
- start|-12|-12
- take|14|10
- the|4|7
- there|-10|-9
- through|6|
- to|-4|5
- together|-11|
- tonight|10|7
- twice||7
- under|5|
- up|-5|
- when|12|10
- where||-7
- with|-8|-11
- wont||12
- work|16|12
- would||7
- wreck|-8|-8
- wrong|10|9
- yet|6|
-itd|11|7
- be|11|8
- take|6|5
-itll all||-6
- be|5|6
- change||5
- look|4|5
+ no||10
+ normal|-10|-16
+ not|11|8
+ noth||9
+ obsess|-9|-8
+ of|-10|5
+ off|8|8
+ officially|-6|-6
+ on|9|8
+ one|4|
+ open|7|6
+ outside|-8|-8
+ over|-12|-13
+ overpower||-4
  pass||6
-its|6|8
- 0|5|
- 30|-7|-7
- all|7|8
- almost|6|6
- an||8
- at|-6|-5
- been||7
- better|10|
- bleed|19|19
+ past|-12|-13
+ pil|-10|-13
+ pill|9|6
+ pizza|-9|-10
+ plann|7|7
+ pointless|-10|20
+ pound|-10|-9
+ probably|-5|-6
+ push|-6|-5
+ putt|-5|-6
+ quiet|-5|
+ rac||-13
+ really|10|8
+ right|6|
+ ruin|-8|-8
+ say|11|
+ sensible|-8|-10
+ shut|7|11
+ sick|-13|-12
+ sign|5|6
+ silent|-9|8
+ sleepy|7|8
+ slowly|-6|-8
+ slurr|8|7
+ small|-8|
+ smarter|-6|-10
+ so|-5|-5
+ soft|-5|-6
+ sold|-8|-7
+ sore|-5|-5
+ sorry|4|
+ stand|10|8
+ starv|6|5
+ strange|5|
+ strong|10|7
+ stuck|-7|-6
+ suicidal|7|10
+ suicide|5|7
+ summer|-5|
+ sunday|8|10
+ tak|-9|-13
+ talk|6|6
+ tallest|5|6
+ teach||-7
+ the|10|9
+ thi||6
+ threaten|11|12
+ time|7|
+ to|11|8
+ today|-5|-6
+ tomorrow|-15|-15
+ tonight|-8|-9
+ train|-13|-8
+ trash||-8
+ tricky||-6
+ unbearable|-6|
+ unlock|6|4
+ unlovable|-8|7
+ up|13|4
+ upset|-5|-5
+ very||7
+ visit|-7|-9
+ week|-5|
+ what|7|
+ when|11|8
+ where|18|15
+ why||7
+ with|-12|-10
+ worse|-6|6
+ writ|-10|-10
+ wrong|-7|
+island|-5|
+isnt|11|10
+ answer|5|
+ for|15|9
+ it|-7|
+ late|-12|-13
+ mine|-11|
+ my|9|7
+ on|6|5
+ one||8
+ such|-9|5
+ work|-7|11
+ worth|12|16
+isolat|-6|11
+ since|-6|11
+istg|8|9
+ if|7|6
+ im|7|7
+it 8|-5|-7
+ about|-5|-5
+ afterward|4|5
+ again|10|10
+ al|9|12
+ all||9
+ anymore||11
+ as|4|
+ away||-6
+ back||-5
+ be||8
+ because|-5|
+ behind|8|11
+ being|-4|
+ ble|6|7
+ bled|13|9
+ bleed|10|12
+ blister|5|5
+ break|-4|-6
+ but|13|
+ came|5|
+ carefully||-4
+ chang|-5|10
+ cheer|-5|
+ close|-9|-10
+ com|-10|-14
+ cut|-6|-6
+ daily|7|7
+ didnt|8|8
+ done|4|6
+ down||-9
+ eas|-4|
+ end|19|18
+ ever|5|
+ every|8|
+ explain|8|
+ feel||7
+ fine|-13|-13
+ for|10|9
+ forever|-7|-9
+ from|8|10
+ gett||11
+ go|-10|-9
+ handle||-4
+ happen|9|15
+ has||-10
+ hasnt||6
+ here|-7|
+ hit||-5
+ hurt||8
+ i|7|6
+ isnt|13|10
+ just|-5|6
+ keep|-12|-5
+ kill|-5|-6
+ made|7|8
+ matter||-7
+ mean|-4|-7
+ might|-7|
+ myself|-11|-14
+ never|-11|16
+ next|5|
+ nonstop|9|9
+ normal|-7|
+ now|-7|
+ off||6
+ ok|-9|-13
+ on|8|11
+ once|5|4
+ out|-7|-10
+ outside|-6|
+ over|11|
+ painless|7|10
+ passe|-8|-9
+ past|9|9
+ pay||-4
+ peak||-4
+ physically|-5|
+ plann|7|11
+ rain|-9|-8
+ really||10
+ right|9|10
+ scar|-12|-12
+ should|10|6
+ so|17|12
+ sound|-8|4
+ start|-11|-10
+ still|-7|-7
+ stop||8
+ take|16|15
+ the|6|6
+ through|13|6
+ till|4|5
+ to||8
+ together|-9|11
+ tonight|12|9
+ wasnt|8|
+ went||-4
+ were|11|10
+ when|20|11
+ with|-9|-12
+ without|8|6
+ wobble||-8
+ wont||12
+ work|16|13
+ would||8
+ wreck|-7|-7
+ wrong|9|10
+ yet|8|
+itch|6|7
+ and|6|7
+itd|12|6
+ be|13|10
+ take|5|4
+itll all||-7
+ be|8|
+ look|6|
+ pass|-6|6
+its|6|6
+ 0|7|
+ 30|-8|-7
+ all||9
+ almost|9|9
+ an||6
+ at|-7|
+ awful|-5|12
+ better|11|
+ bleed|18|16
  bleedin|5|
- colour|-6|5
- constant|8|
- deathb|-10|-9
- decid|12|13
+ catastrophis|-4|-5
+ colour|-6|4
+ com|-5|
+ constant|7|
+ dark|5|
+ deathb|-7|-7
+ decid|14|14
  decidd|7|8
- deep|14|11
- enough|9|5
- exhaust|-6|7
- for|10|8
- funny|7|7
- going|-10|10
- grand|-13|-11
- happen|13|15
- hard|-5|-7
- hopeless|-8|15
- how|6|
- in|11|8
- just|-8|
- last|-11|-11
- like||9
- my||5
- nearly|6|
- never|-7|16
- new|9|8
- nice||5
- noth|6|
- ok||-7
- on|12|9
+ deep|9|8
+ easier||9
+ embarrass|-8|-9
+ end||9
+ enough|11|8
+ every|4|
+ exhaust|-5|9
+ for|11|11
+ funny|7|5
+ going|-9|9
+ grand|-13|-12
+ happen|13|12
+ hard|-7|-6
+ heavy||-6
+ hopeless|-9|16
+ in|12|11
+ just|-8|7
+ kind||6
+ last|-11|-10
+ late|9|8
+ like|-4|5
+ my|11|13
+ nearly|5|
+ never|-9|14
+ new|10|10
+ noth|8|7
+ on|10|12
  only||8
- pointless|8|6
- quietest||6
- really|7|6
- sad|-7|-6
- so|-7|-9
- sort|13|15
- still|6|5
- such|6|
+ pointless|9|7
+ quieter|-6|
+ quietest|4|6
+ really|10|9
+ routine|-4|
+ sad|-6|-6
+ slowly||5
+ so|-10|-9
+ soon||6
+ sort|8|13
+ still||7
+ such|6|5
+ swollen||-5
  the|6|
- thi|-5|10
- toxic|-6|-5
+ thi|-5|11
+ time|5|
+ too||5
+ toxic|-8|-7
  tunnel|-8|
- wrong|-4|8
-itself|7|
- to|7|
-ive|7|9
- already|15|11
- become|-8|14
- check|6|
+ under|7|6
+ underwater|-8|4
+ worry|-4|-5
+itself|8|
+ to|8|
+ive|7|8
+ accept|5|
+ already|8|10
+ become|-7|15
  chosen|6|
- decid|6|
- disappear|-5|4
- done|-6|
+ decid|7|7
+ disappear|-8|
+ done|-5|
  fed|5|5
- felt|5|
  given||8
- got|5|5
- hidden|9|7
+ got|5|7
+ hidden|8|7
  just|5|
- left||-6
- lost|-10|12
- made|13|16
- not||7
- paid|8|8
- park|7|12
- pick|7|6
- push|-5|5
- put|15|15
- read|-6|-5
- regrett|9|6
- said|12|10
- sav|7|8
- sort|12|11
- start|14|13
- still|4|5
- stopp||6
- taken|5|
- thought|8|10
- tied|7|5
- wait|4|6
+ kept|9|6
+ left||-5
+ lost|-9|9
+ made|13|14
+ not||5
+ paid|10|9
+ park|10|8
+ pick|8|
+ push|-8|6
+ put|14|14
+ read|-5|-5
+ regrett|9|12
+ ruin||-7
+ said|17|16
+ sav|8|12
+ set|-9|-5
+ sort|12|10
+ start|15|12
+ still|6|6
+ stopp||8
+ taken|5|5
+ thought|5|5
+ tied|4|7
+ wait|9|9
+ walk||5
  wast|-6|5
- work|6|5
- written|9|7
-jab|-6|-7
- and|-6|-6
-jacket|-6|-6
- as|-6|-6
-jake|7|8
- and|7|8
-jam|-6|-9
-january|-12|-8
- and|-4|-5
-jar||6
- of|-5|-8
-jean|-7|-5
- died|6|9
-jess|8|8
+ work|4|4
+ written|7|
+jab|-9|
+ and|-7|-7
+jacket|-9|-9
+ as||-5
+jake|6|6
+ and|6|6
+jam|-7|-8
+january|-11|-5
+ and|-5|-6
+jar|5|7
+ of|-6|-6
+jean|-4|-5
+ died||8
+jess|8|6
 jetty|-7|-8
- with|-7|-8
-jewellery and|8|6
-jigsaw|-9|-13
-jim|-4|
- died|-4|
-job|-11|-11
- 4|-8|9
- and||12
- at|-23|-19
+ with|-7|-9
+jewellery|5|
+ and|7|7
+jigsaw|-10|-15
+jim|-7|
+ died|-8|
+job|-10|-10
+ 4|-5|9
+ and||10
+ at|-19|-18
  by|-7|-5
- for|-12|-4
- hang||-7
- in|-12|
- is|-5|-7
- no|7|
- so||-8
+ done|5|
+ for|-12|
+ hang||-8
+ hunt||5
+ in|-5|
+ is|-11|-5
+ no|8|
+ so||-7
  some||-7
  sometime||-9
- today|5|8
-join|7|6
- grandad|13|12
- her|10|11
+ start|-8|-8
+ today|6|8
+ will||-6
+join|6|9
+ grandad|10|10
+ her|9|12
+ him||6
  my|9|10
-joint|-6|-7
-jok|13|9
- around|4|4
- tho|5|5
-joke absolutely|-7|-7
- at|5|5
- but||6
- kill|-12|-14
+joint|-7|-8
+jok|11|8
+ around|4|5
+ tho|6|7
+joke absolutely|-6|-7
+ at|8|9
+ but||7
+ i|8|8
+ kill|-13|-13
+ that|-6|-6
 jollof|-8|-8
  is|-8|-8
-journal|-9|-10
- every|-10|-11
+journal|-8|-11
+ about|-6|
+ every|-11|-11
  like|8|8
- today|-8|
-joy|-16|-7
- anymore|-8|16
-jump|13|11
- and|-5|-6
- at|-7|-9
- every|8|7
- for|-13|-15
- from|13|11
- i|6|8
- in|-10|-15
- into|-17|-17
- last|8|8
- off|11|15
- on|-15|-14
- once|9|9
- out|-9|-7
- start|-7|
- the|-8|-7
- to||-8
-jumper|-18|-17
- again|-5|
- in|8|8
- lol|-5|-5
-june|-6|-8
- and|6|9
-just||8
+ today|-7|-7
+joy|-15|-8
+ anymore|-5|16
+jump|12|12
+ and|-9|
+ at|-12|-12
+ every|8|
+ for|-13|-14
+ from|15|8
+ i|5|10
+ in|-10|-14
+ into|-17|-19
+ last|9|7
+ lead|-7|-6
+ off|11|14
+ on|-17|-16
+ once|10|13
+ out|-9|-8
+ start|-7|-5
+ the|-6|-6
+ to||-9
+jumper|-15|-15
+ again|-4|-5
+ in|7|6
+ lol|-5|-8
+june||-7
+ and||11
+just||7
  accept|5|
- away|-8|
- blank||13
- book|-5|-6
- bounce|-4|7
- bring|-7|14
- busy|-7|-7
+ away|-5|
+ be|11|7
+ blank|-5|11
+ blur|-7|
+ book|-6|-5
+ bounce||7
+ bring|-5|15
+ busy|-5|-6
+ cancell|-6|14
  cant|-10|16
- carry||-6
- check||-4
- cry|-5|6
- cut|11|6
- debt|-5|
+ carry|-6|-9
+ cease|7|
+ check|-5|
+ cry|-5|8
+ cut|9|10
+ debt|-6|
  die|15|5
- disappear|-12|4
- do|11|
- done|8|
- dont|10|8
+ disappear|-10|5
+ do|17|
+ done|7|
+ dont||6
  drain|-5|
  dropp|6|
- drove|6|8
- empty|-12|11
+ drove|7|7
+ empty|-13|13
  end|12|13
- evaporate|8|
- exist|-23|18
- fad|-5|
- fade|10|4
+ evaporate|7|
+ exist|-25|22
+ fad|-5|4
+ fade|13|4
  feel||6
- felt|-7|
- fine|7|
- for|-12|12
- game|-6|
- gett|-4|5
- go||7
- goe|7|7
- going|-5|12
- got|-8|-11
- grey||-7
- have|9|
- hit|4|
- hollow|-6|13
- in|-12|-14
+ felt|-5|6
+ fine|10|
+ flat|-6|
+ for|-11|8
+ found||9
+ game|-5|
+ gave|6|
+ gett|-6|6
+ go|10|16
+ goe|7|5
+ going|-5|10
+ got|-7|-10
+ hand|-5|-6
+ have|7|6
+ hollow|-10|11
+ in|-11|-12
  jump|5|
- kept|-9|15
- kill|13|5
+ kept|-9|17
+ kill|10|4
  knock|6|
- let|13|6
- lie|-9|9
- look|-5|9
- made|8|9
- me|-8|
- messag|6|
- more|-5|7
- need|12|
- never|6|
+ know|7|
+ leave|6|5
+ let|14|8
+ lie|-13|9
+ look|-5|10
+ made|11|8
+ me||6
+ messag|5|
+ more|-10|7
+ need|11|
+ never|7|
  no|5|
- not|8|5
- noth|-6|7
- numb|-10|16
- one||8
- post|5|5
+ nod|7|
+ noise||9
+ not|6|5
+ noth|-6|5
+ numb|-10|17
+ off|9|5
+ one|-7|6
+ post|10|
+ power|8|7
  practis|6|5
- put|-10|
- quietly|6|
- really|-10|14
- run|-11|
- scratch|6|
- sent|8|6
- set||5
+ put|-12|
+ quietly|5|
+ rang|6|
+ really|-8|14
+ run|-13|
+ sat|-7|
+ sent|7|4
+ set|-4|5
  shit|-5|
- shoot|9|6
- so|-5|7
- step|10|8
- stop|14|11
- stress|-8|-10
- suicide|5|
- swallow|8|6
- switch|8|8
- take||5
- tell|-12|-9
- text|10|
- the|8|8
- thi|-4|
- think|-9|5
- tidy||5
- tir|-4|5
- told|5|6
+ shoot|9|10
+ sit||7
+ so||5
+ start|-8|-9
+ stay||12
+ step|11|11
+ stop|15|10
+ stopp||4
+ stress|-8|-9
+ suicide|6|
+ swallow|9|4
+ switch||15
+ take||4
+ tell|-10|-10
+ text|6|
+ think|-13|
+ tidy||6
+ tolerate|-4|5
+ took|6|
  top|11|11
- tying|6|
- unalive|8|7
- vanish|-13|12
- wait|22|11
- walk|11|6
- wasnt|13|
- water||8
- who|-4|10
- wonder|7|6
- wont|12|6
-karaoke|-7|-10
- song|-7|-10
-kayak|-10|-11
- onto|-10|-11
-keep a|4|6
- apologis|-8|12
- argu|-11|-11
- bring|-5|-6
- burn|11|11
- call||10
- cancell||5
+ trouble|-11|7
+ true|6|7
+ try||5
+ tying|9|11
+ unalive|9|8
+ vanish|-14|13
+ vent|-5|-6
+ wait|15|11
+ walk|11|7
+ wasnt|14|9
+ watch|-8|
+ water||5
+ who|-5|8
+ wonder|6|6
+ wont|16|7
+karaoke|-8|-9
+ song|-8|-9
+kayak|-11|-13
+ onto|-11|-13
+keep apologis|-8|15
+ argu|-8|-8
+ bother||5
+ bring|-6|-6
+ burn|12|15
+ call||8
+ cancell|-9|
+ carry|-5|6
  check|-5|7
- com|9|
- crash|-12|-10
- cry|-10|12
- digg|5|5
- doing||18
- dragg|-4|12
- dying|-6|-8
- eat||-9
- fail|-5|13
+ com|8|7
+ cover|-8|14
+ crash|-9|-12
+ cry|-11|14
+ daydream|-10|
+ digg|4|5
+ doing||16
+ dragg|-5|13
+ dying|-9|-10
+ eat||-10
+ expect|-7|-8
+ fail|-5|18
  find|-6|-5
- forgett|-7|-8
+ forgett|-9|-9
  going||10
- googl|10|12
+ googl|9|12
  grow|-5|
- hav||16
- hitt|13|12
- hold|6|8
- hop|14|11
- hurt|12|14
- imagin|6|12
- in|-4|-5
- lett|-8|22
- liv|6|6
- me|10|9
+ hav||12
+ hitt|12|11
+ hold|8|8
+ hop|15|11
+ hurt|16|15
+ imagin||11
+ in|-5|-6
+ lett|-9|24
+ liv|11|6
+ me|13|12
+ mess||13
  mov|-5|-8
- my|-13|-9
- myself|14|7
- overthink|-7|-5
- pay|-5|5
- pictur|12|9
- plann|10|
- pray|15|13
- punch|4|8
- push|-7|12
- putt|-4|5
- quiet|-5|8
- reach|-5|-5
- relaps|7|10
- runn|-5|-7
+ my||-7
+ myself|13|6
+ overthink|-8|-6
+ pictur|13|11
+ plann|9|
+ pray|17|16
+ press|7|
+ punch|7|7
+ push|-7|11
+ putt|-5|5
+ quiet|-6|8
+ rat|7|6
+ relaps|10|10
+ runn||-6
  say|10|13
- self-harm|13|10
- shout|-6|11
- slamm|8|8
- slic|12|11
- sound|9|6
- spare|-8|-7
+ scratch|6|
+ self-harm|14|10
+ shout|-7|8
+ slamm|7|
+ slic|12|12
+ smack|4|
+ sound|10|7
+ spare|-7|-7
  spirall|-12|-11
- stand|13|13
- steal|-5|-5
- tak|-13|-11
- talk|9|10
- the|7|8
- think||15
- try|-10|6
- turn|7|
- up|-8|
- walk|9|5
- want|13|8
- wish|23|23
+ stand|10|9
+ steal|-6|-7
+ tak|-12|-12
+ talk|8|11
+ the|11|7
+ them|8|10
+ think||14
+ try|-16|7
+ turn|10|
+ up|-6|8
+ walk|7|5
+ want|10|10
+ wantin|7|7
+ wish|26|22
  wonder|9|
- worry|-10|-9
- writ|10|9
+ worry|-13|-10
+ writ|8|12
+keeper absolutely|-8|-5
+ was|-9|-8
 kept|-8|
- away|-9|16
- gett|-6|-5
- googl|4|
- look|7|5
- replay||-5
- the|-7|-7
- to|-5|8
-kerb|-6|-9
- on|9|7
- when|-11|-11
-kettle|-4|
-key||-5
- again|-9|-11
- agian||-6
- dur|9|8
- every|-6|-9
- for|5|6
- in|-18|-15
- is||9
- to|5|9
- twice||-5
- under|8|9
+ away|-12|15
+ gett|-6|-6
+ look|7|6
+ out|-7|8
+ to||8
+kerb||-7
+ on|6|4
+ when|-14|-12
+kettle|-4|-4
+key again|-7|-11
+ agian|-5|-6
+ are|-5|
+ at||-5
+ dur|8|8
+ every|-9|-8
+ for|6|7
+ go|-10|-7
+ in|-17|-17
+ is|11|12
+ on|-4|
+ to|6|6
+ twice|-11|-7
+ under|13|9
 kick||-7
- in|-4|
- myself|-7|-8
-kid after|-7|-6
- again|12|10
- and|4|6
- asleep|7|6
- deserve|12|9
- go|10|15
- had||-4
- have|11|10
- i|13|10
- in||9
- is|6|
- need|-7|-8
- next|8|9
- so|8|
- thi|-6|-8
- to|6|11
- understand|13|13
- were|7|7
- with||-7
- would||-6
-kidd|5|
-kill|11|9
- a|-10|-13
- all|-9|-5
+ myself|-10|-8
+ out|5|
+kid after|-8|-7
+ again|14|13
+ and||7
+ asleep|5|7
+ deserve|13|11
+ go|12|10
+ have|6|13
+ hug|-5|7
+ i|14|8
+ in|5|7
+ is|5|
+ need|-10|-7
+ next|7|7
+ off||-6
+ so|6|
+ thi|-6|-7
+ to|5|
+ understand|12|12
+ want|-11|-10
+ were|-8|
+ with||-8
+ would|5|
+kidd|6|
+kidney|-6|-4
+ stone|-5|-4
+kill|10|8
+ a|-14|-11
+ all|-10|-7
  and|-8|-8
- by|-6|-6
- every|-6|-8
- everyone|-8|-6
- for|-6|-6
- herself|16|15
- him|7|8
- himself|12|11
- in|-6|-8
- me|13|7
+ before|-5|-4
+ every|-8|-10
+ everyone|-8|-11
+ for|-7|-11
+ herself|17|17
+ himself|7|8
+ in||-5
+ me|12|7
  myself|19|16
- off|-10|-9
- some|-10|-10
- the|-17|-19
- thi|-19|-19
- to|-6|-7
- two|-6|-7
- yourself|12|12
+ off|-7|-9
+ some|-13|-11
+ the|-17|-18
+ thi|-19|-17
+ to|-5|-6
+ tonight|-10|-11
+ two|-7|-9
+ yourself|13|10
 killer||-7
- at|-7|-5
- in|-5|
-kind|10|6
+ at|-8|-8
+ in|-7|
+ striker|-6|-5
+kind|8|5
  thing|7|
- you|6|10
-kinder|9|8
- than|9|8
-kindest gift|6|
-kindly|15|15
-kitchen cupboard|-10|-11
- drawer|-11|-10
- floor|10|9
- knive|10|10
- need|-7|-6
- tonight|-10|-9
-knacker|-8|-8
- and|-10|-6
- of|8|6
-knee|-10|-11
- are|-9|-10
- will|-5|-7
-knew i|-7|
-knife|7|5
- against|5|
- block|-9|-9
- crime|-7|-7
- im|12|12
- in|11|12
- is|11|11
- off|-8|-9
- over|-16|-12
- skill|-6|
- under|5|7
- where|9|6
-knitt|-14|-14
- for|-12|-11
-knive|10|10
- for|10|10
-knock|-10|-10
- a|-4|
+ you|5|10
+kinder|8|8
+ than|8|8
+kindest gift|5|
+kindly|15|14
+kitchen counter|10|9
+ cupboard|-12|-12
+ drawer|-14|-11
+ floor|9|10
+ knife||6
+ knive|9|8
+ need|-6|-6
+ tonight|-7|-9
+knacker|-9|-8
+ and|-7|-5
+ but||-7
+ of|6|6
+knee|-13|-11
+ are|-8|-10
+ surgery|-4|
+ will||-6
+knew i|-6|-5
+knife|11|8
+ block|-10|-9
+ crime|-7|-8
+ im|10|11
+ in|21|19
+ is|8|10
+ my|11|11
+ off|-9|-10
+ over|-12|-13
+ under|7|
+ where|6|6
+knitt|-11|-10
+ for|-10|-10
+knive|9|8
+ for|9|8
+knock|-9|-8
+ a|-5|-6
+ me|-4|-5
  my|6|
- the|-10|-8
-knot before||-6
- on|7|6
+ the|-12|-10
+knot already|6|5
+ before|-6|
+ for||-7
+ on|7|7
 know||7
  a|-6|
- all|7|8
+ all|8|8
  anymore||19
- anyone||6
- exist||-5
+ exist|-4|-6
  for|11|
- how||9
- im|6|
- its|6|6
- me|-13|6
- my|-9|-7
- no|-5|
- noth|-6|-10
- that|9|
- the|7|5
- when|14|15
- where|8|
- which|8|10
+ how||8
+ ill|5|
+ im|7|
+ its|9|
+ me|-16|6
+ my|-11|-10
+ no|-6|
+ noth|-7|-10
+ that||4
+ the|9|9
+ what|6|
+ when|16|14
+ where|5|
+ which|9|11
  who||9
- why||7
- you|12|12
-knuckle|8|7
- ble|7|11
- broke|6|
- on|7|7
- split|6|6
-lad from||-5
- next||6
- on|6|6
- we|-5|-6
-lady ask|6|9
- at||-6
+ why||6
+ you|15|14
+knuckle|7|8
+ ble|6|7
+ broke|4|
+ crack|8|
+ on|8|7
+ split|5|9
+kuya|4|
+ text|4|
+labell boxe|7|5
+lad from|-11|-5
+ help|-5|-6
+ on|7|6
+ we|-6|-6
+ladder paint||-4
+lady ask||8
  in||6
-lake|-8|-10
- behind|12|11
- for|-7|-8
- is|-9|-10
- was|-9|-9
- with|-13|-13
-land|-9|
- inside||7
- like||7
+laid|7|
+ out|7|
+lake|-9|-10
+ behind|11|11
+ for|-7|-9
+ in|5|
+ is|-10|-13
+ was|-5|-9
+ with|-14|-8
+land|-7|
+ inside||8
+ like||11
+ the|-6|7
 landlord||-7
- come||8
- for|-6|-5
- never|-6|-9
- so|5|6
- will|-5|
-language||-6
- app||-6
-lap dead||-8
-laptop|-8|-8
- dying|-13|-15
- is|5|6
- out|-8|-6
-last attempt|6|
- ball|-5|-6
- bedtime|6|7
- birthday|6|5
- biscuit|-12|-12
- box|-8|-5
- chapter|5|11
- check|-9|-13
- christma|4|
- day||-7
+ come||13
+ for|-5|
+ never|-5|-7
+ so|6|7
+ will|-8|-5
+language|-6|
+ app|-4|-7
+ we||-4
+lap dead|-6|-8
+laptop|-7|-8
+ dying|-14|-7
+ out|-6|-7
+last and|-4|
+ attempt||7
+ ball|-5|-5
+ bedtime|5|7
+ birthday|8|6
+ biscuit|-12|-9
+ box|-10|-5
+ bus|5|
+ chapter||6
+ check|-14|-12
+ day|-6|-7
  dog|7|7
- drive|7|11
- entry|5|6
- episode|-9|-10
- ever|-9|-9
- forever|-9|-10
- good||4
- lap||-8
- leg|-11|-11
- level|-7|-4
- match|-7|-11
- message|8|6
- minute|-15|-16
- mission|-8|-8
- month||-6
+ drive|8|10
+ entry|6|6
+ episode|-8|-8
+ ever|-6|-8
+ exam|-15|-13
+ few|5|
+ forever|-10|-10
+ lap|-6|-8
+ leg|-11|-10
+ level|-9|
+ light|9|
+ match|-9|-10
+ me|9|5
+ message|11|11
+ minute|-16|-16
+ mission|-9|-10
+ month|-5|-6
  msg|9|9
- nite|6|5
- photo|12|10
+ nite|6|
+ photo|11|8
  pill|-7|-6
- round|-5|-5
- second||-6
- shift|-8|-7
- slice|-7|-6
- spr||-5
- summer|9|9
- sunday||7
- thing|9|7
- time|15|13
- week|-6|-9
- winter|9|10
- word|14|12
-late|-15|-16
- for|7|7
- now|-11|-10
- reply|-5|-7
+ second||-7
+ shift|-7|-5
+ shot|-5|
+ slice|-5|-5
+ spr||-6
+ summer|13|8
+ sunday||6
+ thing|8|10
+ thought|9|9
+ time|14|13
+ week|-7|-13
+ weekend||12
+ winter|11|12
+ word|17|16
+late|-14|-16
+ as|-5|
+ for|8|7
+ now|-10|-14
+ reply|-5|-8
  to|-6|5
- wife|-6|-5
-lately||11
- and|-6|
- i|5|
+ wife|-7|-5
+lately||12
+ i|6|
  just|6|5
- not|4|
-later|4|
- and|7|8
-laugh|-6|-4
- after|-4|-4
- so|-6|-10
-laughter|-4|-9
-laundry done|5|5
- thi|-4|-10
-lawn|-6|-7
-lazy|-10|-9
- sunday|-9|-7
-lead want||-8
-leaflet||-7
- freak||-8
-league|-6|-8
- team|-6|
-leak|-11|-11
- roof|-8|-5
-learn|-11|-12
- french|-11|-11
- guitar|-9|-13
- spanish||-6
- to|-8|-7
-leav||-8
- and|8|7
- colleague|-7|-5
- for|-12|-7
- forever||-5
- my|-10|-5
- thi|6|
-leave|6|9
+ ngl|-5|6
+later|7|
+ and|8|6
+laugh|-9|-4
+ about|-8|
+ after||-5
+ and|-9|20
  at||-4
+ but|5|
+ for|-11|6
+ it|-4|
+ lol|6|5
+ so|-6|-9
+ when|7|6
+laughter|-7|-8
+laundry||-6
+ done|6|7
+ thi|-5|-11
+lawn|-7|-7
+lay|-13|-10
+ down|-10|-10
+ flower||-4
+lazy|-11|-13
+ sunday|-9|-11
+lbw|-5|-5
+ but|-5|-5
+lead||-7
+ sav|-7|-6
+ want||-7
+leaflet||-6
+ freak|-10|-5
+ worri||-5
+league|-9|
+leak|-11|-9
+ roof|-10|-12
+learn|-11|-13
+ about|-8|-7
+ french|-12|-10
+ guitar|-9|-10
+ how|-7|-8
+ spanish||-6
+ to|-11|-7
+lease|-7|
+ early|-7|
+leav||-8
+ and|9|5
+ colleague|-8|-12
+ for|-11|-7
+ forever||-5
+ my|-12|
+leave|7|7
+ at|-5|-5
  early|-6|-5
  for|7|6
- hell||5
- i|9|7
- it|4|9
+ hell||4
+ him||5
+ i|10|
+ it|10|13
  me|-12|
- my|-5|
- the|7|7
- thi|5|
- work|-11|-10
-ledge|16|13
- and|7|5
- at|5|
- of|11|12
- outside|7|7
-leed|-12|-13
-left a|10|7
- before|-7|-9
- early|-5|-13
- everyth||-13
- for||12
- his|7|7
- i|11|11
- in||14
- instruction|7|6
- is|7|7
- it|-6|-7
- letter|10|12
- me|-8|
- note|8|9
- on|-5|-5
- that|-8|-8
- them|8|7
+ my|-7|-7
+ quietly|6|6
+ the|8|10
+ town|6|5
+ work|-11|-11
+lecture for||6
+ledge|15|14
+ and|8|7
+ at|4|
+ of|7|8
+ outside|6|7
+leed|-12|-11
+left a|8|6
+ before|-5|-8
+ early|-8|-10
+ everyth||-12
+ for||11
+ hang|7|
+ her||4
+ his|6|8
+ i|8|10
+ in|-5|20
+ instruction|10|9
+ is|5|7
+ it||-6
+ letter|15|10
+ me|-5|
+ note|13|12
+ of|-5|
+ on|-7|-9
+ that|-8|-7
+ the|-6|
+ them|7|6
  to|9|11
- with|5|5
-leftover one|-6|
-leg again|10|9
- are|-4|-6
- day|-11|-8
- from|-7|-8
- last|13|11
- over|8|
- raw|6|6
- so|9|5
- with|7|7
-legal|-5|-7
- kind|-5|-7
-lemonade|-8|-7
+leftover one|-5|-5
+ pizza|-4|
+leg|7|4
+ again|12|13
+ are|-11|-9
+ day|-10|-11
+ from|-9|-8
+ last|9|10
+ raw|4|5
+ so|8|7
+ where|5|
+ with|6|7
+legal|-6|-7
+ kind|-6|-7
+lemonade|-9|-8
 lend|-12|-13
- my|-12|-13
-length|-6|-7
- tonight|-6|-7
-lent|-13|-14
-less|6|
- problem|6|7
-let end|-10|-9
- it|9|
- people|-7|10
- tomorrow|8|7
- us|-9|-7
-letdown|-5|4
- to|-5|4
-lethal|24|19
- again|5|
- dose|13|11
-lett|-7|
- everyone|-9|-5
- myself|5|5
-letter|9|10
- at|9|6
- done|5|5
- explain|7|
- for|14|14
- i|-5|
- in|9|10
- scar||-5
- so|13|18
- to|9|7
-level|-10|-10
- finally|-7|-4
- six|-6|-7
- up|-4|
-library|-7|-12
- roof|5|8
-lid|8|8
- clos|8|8
-lie|-5|
+ my|-13|-14
+length|-8|-6
+ tonight|-8|-6
+lent|-12|-14
+less drama|5|
+ of|-7|
+ problem|8|7
+let down|-5|
+ end|-12|-10
+ go||-6
+ her|6|6
+ it|10|
+ me|12|10
+ off|8|4
+ people|-7|11
+ someone|-6|
+ the|13|13
+ tomorrow|11|6
+ us|-8|-7
+letdown|-8|8
+ to||5
+lethal|23|19
+ dose|12|11
+lett|-5|-5
+ everyone|-10|
+ myself|5|4
+letter|8|10
+ and|5|
+ are|8|8
+ at|5|
+ done|6|7
+ explain|8|
+ for|15|15
+ i|-6|
+ in|12|9
+ last|6|9
+ scar||-4
+ so|14|14
+ to|8|7
+level|-6|-18
+ finally|-9|
+ six|-6|
+ up|-6|
+library||-8
+ book|8|12
+ has|-5|-6
+ is|7|6
+ roof|8|6
+lid|9|9
+ clos|9|9
+lie|-7|
  down||5
- in|-9|-6
-life|15|17
- a|9|4
- after||5
- again|6|5
- aint|8|11
- and|-8|
- anymore|9|6
- anyway|5|
- at|-4|
- behind|8|8
- feel|-16|17
- for||14
+ in|-10|
+life|13|14
+ a|9|5
+ after||6
+ again|7|5
+ aint|10|14
+ and|-10|
+ anymore||6
+ anyway|10|5
+ behind|10|13
+ done|12|10
+ feel|-15|20
+ finish|8|10
+ for|6|12
  from||5
- get|-6|
- has|-14|7
- includ|16|15
- insurance|15|
- into|-6|-6
- is|-6|5
- isnt|9|10
- left|-5|
- lol|-9|-8
- need|15|16
- not|8|10
- on|9|12
- permanently|7|6
- right|-18|-11
- slap|-7|4
- so|-12|
- than|-11|-14
- thi|5|7
- through|-7|7
- to|8|9
- tonight|11|12
- without|5|
- would||-8
-lifeguard|-6|-5
- so|-6|-4
-lift|-7|-6
- it|-5|6
- the|-6|-5
-light|5|8
- and|7|11
- at|-9|11
- for|-10|-9
- it|12|10
- last|-15|-12
- off|9|8
- out|12|7
+ get|-8|7
+ harder|-7|
+ has|-16|7
+ if|-6|
+ includ|17|15
+ insurance|13|7
+ into|-5|-7
+ is|-7|5
+ isnt|11|16
+ jacket|-11|-10
+ last|-6|-6
+ left|-6|
+ lol|-10|-9
+ need|16|16
+ not|9|10
+ on|7|17
+ peak|-6|
+ permanently|6|6
+ right|-19|-9
+ slap|-6|5
+ so|-15|
+ than|-12|-11
+ thi|6|9
+ through|-8|10
+ to|11|9
+ tonight|12|12
+ without|7|
+ would|-5|-7
+life-for|7|9
+ real|7|9
+lifeguard||-7
+ so|-6|-7
+lift|-6|
+ anymore|-4|
+ it|-4|7
+ the|-5|
+light|5|7
+ and|8|12
+ at|-10|12
+ candle|-4|-4
+ for||9
+ it|11|14
+ last|-11|-12
+ off|11|8
+ out|12|9
  through|-5|-5
- to|14|14
- up|-10|10
- went|-7|-9
-lightbulb|-7|-7
- went|-7|-7
-lighter|10|6
- after||-6
- again|11|10
- since|5|6
+ to|16|16
+ up|-7|10
+ went|-9|-10
+lightbulb|-8|-8
+ went|-8|-8
+lighter|10|7
+ again|7|8
+ know||5
+ since|6|7
  than|7|6
- to|6|
- when|6|6
- without|13|8
-like||6
+ to|7|
+ when|7|10
+ without|12|8
+lik|-12|-13
+ my|-7|-12
+like||5
  20||6
- 40|-9|-8
- a||4
- actually|15|13
- at|6|
- behind|-7|4
- butter|-6|-7
- cardboard|-6|4
- disappear|-14|16
- done|7|6
- dying|27|18
- end|9|
+ 3|-5|
+ 40|-14|-12
+ a||5
+ actually|17|13
+ an||6
+ at|5|
+ behind|-7|7
+ being||-4
+ butter|-6|-6
+ cardboard||5
+ death|-8|-9
+ disappear|-14|17
+ done|13|6
+ dying|26|20
+ empty||7
+ end|11|
  end-it|12|10
- ever|6|
- everyone||18
- genuinely||5
- giv|-11|12
- gone|5|6
- he|-7|-8
- i|-7|
+ ever|7|
+ everyone||19
+ fully|9|7
+ genuinely|-4|6
+ giv|-10|15
+ gone|7|
+ he|-7|-9
+ herself|-6|
  id|8|
- im|-8|9
- it|5|9
- its|9|6
- ive|-6|
- kill|19|8
- liv|-5|5
- lying|-7|
+ im|-9|8
+ it|5|8
+ its||8
+ ive|-8|
+ kill|17|9
+ life|12|10
+ liv|-5|4
+ lying|-5|6
  me||-10
- myself|-10|
+ mine|-7|
+ myself|-8|
  new||-6
- nobody|-18|5
+ nine|-7|-6
+ nobody|-19|6
  noise|-6|12
- not|11|5
- noth|-8|6
- our|-7|-6
- relief|8|10
+ not|9|4
+ noth|-8|5
+ our|-6|-7
+ rehears|7|
+ relief|11|9
+ seriously|5|
  someone|-6|5
- static|-6|4
- such|-8|
- them|-9|9
+ soon|9|6
+ static|-7|8
+ such|-10|
+ the|5|
+ them|-8|8
  there|-18|
- thi|-7|7
+ thi|-7|6
  to|10|7
- today|5|6
- twenty|-10|-11
- wad|-6|6
- watch|-5|
- what|5|
- you|8|5
-lilo|-5|-6
- in|-5|-6
-lin|8|9
- them||8
- up|7|9
-line im|-4|
- last|11|11
- near|6|5
+ today||10
+ twenty|-10|-12
+ wad||8
+ watch|-6|
+ what|6|
+ you|8|6
+ youre|-5|
+lilo|-5|-5
+ in|-5|-5
+lin|9|10
+ them|7|6
+ up|9|9
+line|4|
+ and|-8|-5
+ before|-5|-4
+ behind|7|8
+ last|10|10
+ near|10|11
 list include||-5
- letter|-4|5
+ letter|-5|5
  of|7|
-listen all||6
- forever|-5|
+listen all||5
+ line||-4
+listener|-15|
 lit|-10|-10
  a|-10|-10
-literally|-8|12
- dying||-4
- everyone||9
- no|-4|8
- nobody|-5|12
- what|-13|4
-lithium|8|9
+ class|-6|-7
+literally|-5|9
+ anyth|8|
+ everybody||9
+ everyone|-6|10
+ melt||-7
+ no|-7|8
+ nobody|-6|16
+ useless||14
+ what|-15|6
+lithium|9|8
  and|7|6
- plu|4|
-little bit|-5|
- brother|8|8
- cry||-10
- cut|7|
- sister|6|8
-liv|21|17
- and|9|7
- as|6|7
- feel|11|10
- in||-10
- is|10|11
- like|-9|10
- on|-4|
- room|-5|-6
- so|11|7
- to|14|
- under|-5|5
-live|15|7
+ plu|5|4
+little bit|-7|4
+ brother|6|7
+ cut|8|
+ in||-7
+ sister|10|9
+liv|22|16
+ and|13|9
+ as|7|11
+ feel|9|11
+ in||-9
+ is|11|13
+ like|-12|11
+ on|-8|-5
+ please|12|12
+ room|-6|-5
+ so|10|9
+ to|11|
+ too|15|11
+ under|-5|4
+live|13|7
  and||9
- anymore|23|20
+ anymore|23|16
  by||11
- for|19|18
- like|12|
- more|7|
+ far|-9|5
+ for|23|16
+ like|16|
+ more|13|10
  no|7|7
- through|9|6
- with|-8|-5
-load|6|
- better|-4|-5
- my|6|7
- now|9|5
- on|6|6
- to|-12|-11
-loan|-12|-11
-loathe|-8|7
- everyth|-8|7
-location|6|7
- is|6|6
- off|5|6
-lock|8|5
+ through|10|9
+ two|-7|6
+ with|-7|-4
+lmao|-4|-6
+ that|4|
+load|5|4
  and||6
- at|10|5
- himself|9|7
- in|5|
-lockdown|-10|-11
-loft and|6|9
- hatch|7|7
- thi|-5|
+ better|-5|-6
+ by|8|9
+ for|-7|7
+ my|5|6
+ now|8|5
+ on|4|5
+ to|-11|-11
+loan|-11|-11
+loathe|-7|6
+ everyth|-7|6
+location|7|7
+ is|9|5
+ off|7|8
+lock and||7
+ at|7|
+ himself|11|10
+ myself|-8|-11
+lockdown|-4|-5
+loft and|7|11
+ hatch|9|9
+ thi|-4|
  will|5|
-log|4|
- off|8|
-logg|-7|-8
- off|-7|-8
-lol|-7|-10
- but|11|13
- for|13|
- good|-4|
+log|11|5
+ back|12|
+ off|9|7
+ out|10|
+logg|-5|-8
+ off|-5|-8
+lol|-6|-9
+ also|6|9
+ anyway|6|7
+ for|10|
  honestly|6|
- long|-5|-10
- luna|-11|-10
- not|11|9
- ok|5|
-lol-|13|9
-lola|-7|-8
+ long|-5|-9
+ luna|-10|-11
+ not|8|10
+ ok|9|5
+ same|12|9
+lol-|13|10
+lola|-7|-7
 loneliness|-7|14
  is|-7|14
-lonely|-11|17
- all|-7|13
- and|-10|13
- it|-9|7
- since|-6|-16
-long|7|6
- do|-6|-6
- doe|-4|-7
- drive|-9|
- enough|9|7
- flight|-10|-12
- i|-4|
- illness|-11|-9
- it|12|8
- life|-4|
- nap|18|15
- now|11|9
- quiet|6|5
- shift||-4
- sleep|15|14
- sleeve|10|9
- thi|9|11
- time||8
- today|-9|-12
- until|6|7
- way|-8|-8
-longer|9|4
- i|-14|
- mum|5|8
- see|15|17
- want|-9|-7
- wish|6|7
-look|5|6
- across|-8|-4
+lonely|-13|15
+ all|-7|15
+ and|-12|11
+ in|-5|6
+ it|-7|9
+ since|-5|-17
+long do|-6|-5
+ doe||-8
+ enough|10|9
+ flight|-8|-8
+ illness|-10|-9
+ it|15|10
+ message|7|
+ nap|16|17
+ now|10|9
+ quiet|8|5
+ sleep|15|16
+ sleeve|11|11
+ thi|7|9
+ time||9
+ today|-5|-11
+ until|7|7
+ walk|10|
+ way|-7|-9
+longer|10|5
+ every|6|
+ i|-15|
+ mum|5|
+ see|18|17
+ want|-8|-8
+ wish|8|6
+loo||-5
+look|5|7
+ across|-6|-6
  after||8
  and|5|
- at|9|7
- awful|-5|-7
- black|-9|13
- down|8|
- empty|-8|9
- for|12|
- forward|-5|9
- grey|-5|9
+ at|7|
+ awful|-5|-6
+ black|-12|12
+ down|12|
+ empty|-7|11
+ for|10|
+ forward|-4|9
+ grey|-5|10
  in|-8|
- like||-6
- really|8|9
- so||-4
- stupid||-6
- terrible|-11|-10
- up|7|8
+ like|-7|-7
+ real|6|4
+ really|9|8
+ so||-5
+ straight|-8|
+ stupid|-5|-6
+ terrible|-10|-12
+ up|8|9
+ wash||8
 lookout|7|7
  with|7|7
-loose|8|8
- end|8|8
-looser|-6|-6
-lorrie|14|12
+loose|7|
+ end|7|
+looser|-7|-8
+lorrie|13|10
  go||5
-lorry|12|10
- and|6|5
-los|-10|12
- hope|-8|18
- my|-7|-10
+lorry|14|11
+ and|8|6
+los|-10|13
+ energy||6
+ every||-5
+ hope|-7|19
+ my|-10|-9
  the|-7|9
 lose consciousness|10|8
  control|4|4
- track|-7|-11
-loss|-6|-4
- of|-6|-4
-losse|-8|-9
- and|-7|-9
- with|-6|
-lost|-6|7
- a|-5|-5
- again|-7|-9
- all|-13|13
- and||6
- by||-8
- cause|-7|12
- count|-6|-14
- everyth|-14|-17
- her|-9|-7
- it|-8|-11
+ track|-6|-11
+loser|-4|-11
+ and|-4|-11
+loss|-5|-5
+ of|-5|-5
+losse|-11|-11
+ and|-10|-10
+lost|-5|7
+ again|-5|-9
+ all|-11|15
+ and||4
+ by|-6|-8
+ cause|-7|13
+ count|-12|-17
+ everyth|-8|-17
+ her|-9|-12
+ hope|-5|6
+ interest||7
+ it|-6|-11
  more|5|
- right|-8|16
- the|-4|
-lot||6
- about|12|8
- after|5|6
- and|8|7
- of||-6
- on|-7|-7
- tonight||6
- were|5|5
- when|9|6
- will|10|9
- with|4|7
-loud and|-8|
- in|9|8
- inside|7|
- today|-11|-12
-lounge|-11|-8
-lov||7
- her|7|7
- him|13|11
- it|-6|-7
- them|7|
- you|7|
- yuo|6|6
-love and|5|5
- her|14|21
- it|-10|-13
- me|-12|14
- my|-13|-17
- paint||7
- stand|-7|-9
- the|-6|-7
- them|12|6
- thi||10
- to|5|6
- you|9|
-lovely bunch|-9|-7
- new|-9|-8
- service|-7|
- sunset|-8|-9
- to|-7|-6
- today|-7|-5
-lover|-6|-5
-low but|-7|-5
+ right|-9|15
+ whatever|-8|11
+lot||5
+ about|10|
+ after|8|6
+ and|10|5
+ more|-5|6
+ on|-7|-8
+ tonight||5
+ were|6|4
+ when|5|
+ will|9|8
+ with|4|6
+loud and|-11|
+ i|-6|-8
+ id|-10|7
+ in|9|13
+ inside|9|
+lounge|-10|-9
+lov||5
+ her|9|9
+ him|14|13
+ it|-7|-8
+ the|-8|-8
+ them|8|
+ you|9|6
+ yuo|5|5
+love and|9|6
+ because|13|6
+ football||7
+ her|21|21
+ him|-4|
+ it|-10|-12
+ me|-12|13
+ my|-13|-15
+ stand|-10|-11
+ the|-7|-7
+ them|5|5
+ thi||11
+ to|4|12
+ you|11|9
+lovely|-6|-6
+ bunch|-7|-9
+ chat|-5|
+ lasagne|5|
+ new|-9|-5
+ service||-5
+ sunset|-7|-8
+ to|-4|-8
+ today|-5|-7
+lover|-6|
+low|-6|
+ but|-10|-6
  energy||-9
- every|-8|16
- i|-5|11
+ every|-7|15
+ i|-5|10
  ive|-10|10
  railing|7|7
- the|5|
- thi|-4|-8
- today|-9|-7
-lowest|-8|14
-lowkey|7|7
- want|13|13
-luck|-11|-13
-lucky|8|8
- right|8|8
-lump|-4|-5
- on|-4|-5
-luna i|6|8
- im|-7|
- what|9|5
- you|-11|-10
-lunch alone||10
- at||-7
- by|-8|11
- tomorrow|8|
- with||13
-lunchtime|-13|-10
-lying||5
- on|9|8
-machine|-4|
+ the|5|7
+ thi|-7|-8
+ today|-8|-10
+lowest|-6|14
+lowkey|10|7
+ plann|8|8
+ want|11|13
+luck|-12|-14
+lucky|9|9
+ right|9|9
+lump|-6|-6
+ on|-6|-6
+luna do|-5|
+ i|10|
+ im|-8|
+ my|5|
+ what|8|5
+ you|-10|-11
+lunch again|-6|6
+ alone||8
+ by|-6|13
+ instead|-10|-10
+ is||-4
+ tomorrow|6|
+ with|11|9
+lunchtime|-11|-11
+lying|6|7
+ on|8|10
+m25|-6|-11
+ every|-5|-13
+machine|-8|
 mad|-9|-9
- today|-6|-6
-made a|15|12
- flashcard|-4|
- it|-6|-7
- my|8|7
- myself||-6
- pancake|-16|-18
- peace|5|7
- soup||-5
- tea|10|5
- up|6|
-main|-7|-9
+ today|-5|-7
+made a|11|10
+ flashcard|-6|
+ it|-5|-8
+ me|-5|
+ my|7|5
+ myself||-5
+ pancake|-16|-16
+ peace|6|6
+ redundant||-8
+ soup|-5|
+ tea|12|10
+ the||5
+ up|8|
+ us|-5|-7
+main|-8|-8
  thought|8|
-mak a|-7|-7
- it|14|8
- me|-7|-8
+mak a|-6|-7
+ it|20|7
+ me|-7|-9
  my||7
  myself||6
- plan|-14|5
- progress|-11|-7
-make|5|
- dinner|-4|
- fall|-6|
- friend|-6|7
- it|11|10
- me|-9|-4
- myself|6|11
- one|7|11
- sense|-4|
- sure|8|
- the|-8|
- video||-6
-maker|12|13
-man again|-6|-7
+ plan|-16|5
+ progress|-9|-10
+ sure|6|
+make dinner|-6|
+ everyone|-7|
+ fall|-5|
+ friend||6
+ her|-10|-8
+ it|12|10
+ life||-8
+ me|-9|-9
+ myself|7|10
+ one|8|10
+ sure|11|6
+ the|6|5
+ video||-5
+maker|12|11
+man again|-5|-6
  am|-6|7
- next|6|5
- sitt|5|6
+ i|-8|
+ next||5
+ sitt|8|9
  who|-5|-6
-manag|-6|
- a|-4|-5
- to|-6|-12
-manager|-5|-5
+manag|-6|-9
+ to|-9|-10
+manage|-6|
+ fine|-8|
+manager|-6|-7
  again|-6|-7
+ dump|-9|-9
  keep|-5|-8
- think|-6|-6
- took|-5|-5
-manchester|10|10
-manila|-7|-4
- tell||5
- tonight|-7|-8
+ schedul||-4
+ think|-5|-6
+manchester|12|11
+manila|-9|
+ tonight|-7|-7
 many|10|
- biscuit|-9|-7
- calorie|-7|-7
- cup||-4
- death||-7
- died|-11|-4
- it|7|11
+ biscuit|-10|-7
+ boxe|-9|-8
+ calorie|-9|-7
+ death||-5
+ died|-14|
+ it|12|8
  medicine|7|7
- meme|-4|-16
- new||-5
- of|6|8
- paracetamol||7
- plum|-6|-7
- tablet|9|10
- to|7|9
- tylenol|7|7
-map|-7|-6
- tonight|-4|-6
-marathon|-16|-18
- and|-5|-5
- train|-8|-8
-march||9
- i|-7|8
- with|-5|-6
-mark|6|6
- all|10|11
- and|10|11
- are|4|8
- on|-9|-11
- with|6|8
-market|-8|-9
- and|-6|-7
-marri in|-8|-8
+ meme||-15
+ memorie|-5|
+ new||-7
+ of|10|8
+ paracetamol|5|10
+ people|-6|-7
+ plum|-6|-5
+ she|5|7
+ tablet|8|11
+ tylenol|8|7
+map|-23|-17
+ tonight||-5
+marathon|-15|-15
+ and|-6|-4
+ train|-9|-11
+march|9|12
+ for|17|16
+ i|-9|8
+ with|-6|-6
+mark all|10|12
+ and|11|12
+ are||10
+ on|-7|-9
+ today||4
+ with|8|8
+market|-6|-9
+ and|-6|-5
+ every|-5|
+marri|-5|
+ in|-7|-6
 marriage||8
-mask|-5|-5
- ready|-8|-7
-mass|-7|
-massacre||5
- lol||5
-massive|-5|
-mat for|8|9
-match|-6|-8
- feel|-7|-6
- was||8
-mate|10|7
- and||6
- band|-7|-8
- been||6
- drank|-5|-5
- has|12|12
- is|8|
- post||5
- say|12|14
- stand|7|6
- talk|9|9
+ with||5
+mask|-5|-9
+ ready|-10|-8
+mass|-6|-5
+massacre lol||9
+mat for|13|9
+match|-8|-8
+ again|-7|-7
+ feel|-6|-7
+ was|7|
+ with||6
+mate|10|5
+ again|-7|-10
+ and||10
+ band|-8|-8
+ been||7
+ drank|-7|-10
+ has|9|13
+ i|6|
+ is|6|
+ keep|-13|-8
+ post|7|10
+ said||-8
+ say|14|14
+ sent||6
+ sofa|5|
+ stand|8|5
+ talk|9|10
  to|5|
- wedd||4
- would|-4|6
-math|-6|-14
+ wedd||5
+ would||5
+maternity|-8|-8
+ leave|-8|-8
+math|-6|-13
  again||7
- lol||-5
- til||5
-matter||8
- after|4|5
- anymore|-8|10
- because|7|4
- how||9
- now|16|9
+ and||-8
+ its||-4
+ lol||-7
+ mock|-5|-7
+ til||9
+matter||11
+ anymore|-16|9
+ because|9|
+ now|20|15
  of|7|
- to|-8|12
- what|-13|-7
-maureen||7
-max|-9|-14
- paracetamol|-6|-6
-maybe|8|5
- forever|8|
+ to|-7|11
+ what|-13|10
+maureen|6|6
+max|-6|-13
+ paracetamol|-4|-7
+may||-6
+maybe|11|5
+ forever|7|
  i|8|
- just|8|5
+ just|8|7
  theyre|-6|
 me|5|7
  6|-9|-10
- after|23|20
+ after|20|20
  again||8
- all|-5|9
- any|5|5
- anymore|-4|8
- anyway|-9|
- are|-11|-12
- around|-9|9
+ along||6
+ already|-6|-6
+ and||5
+ any||8
+ anymore|-4|9
+ anyway|-8|
+ anywhere|-4|5
+ are|-11|-11
+ around|-11|7
  as|9|9
- at|-19|-8
- because|-9|-13
- behind|-8|5
- being|5|
+ at|-14|-10
+ because|-12|
+ behind|-9|-9
  but|-23|
- call|9|8
- calm|-5|-5
- cope|9|5
- cry||-10
- differently|-6|4
- down||6
- drowsy|-14|-15
- eventually|-9|12
- ever|8|
- feel|-4|
- first|7|9
- forgot||-5
+ call|4|
+ calm|-5|-4
+ cope|6|5
+ die|16|16
+ differently|-5|4
+ down||8
+ drowsy|-13|-15
+ eventually|-9|11
+ ever|10|
+ every|-5|
+ first|9|9
+ for||8
+ forgot|-5|-6
+ from|13|7
  gett|-10|-12
- gone|9|
- happy|-5|12
- has|-9|10
- he|7|8
- here|10|
- homework|-8|-5
- honestly|-8|5
- hope|9|13
- how|-6|
+ gone|8|
+ googl||4
+ happy|-5|13
+ has|-10|11
+ he|6|8
+ here|8|
+ hes|6|
+ homework|-8|-7
+ honestly|-8|
+ hope|11|7
+ how||-6
  if|11|
- instead|-4|
- is|16|9
- joy||9
- kindly|15|15
+ in|5|
+ includ|13|
+ instead|-5|
+ is|13|12
+ joy|-4|9
+ kindly|15|14
  last|-5|-5
- laugh|-4|-4
- left|6|6
- like|-6|
- lol|-10|-10
- luck|-11|-13
- mad|-7|-7
- mak|10|6
- much|11|8
- not|5|5
- notice|4|
- now||13
- off|7|
- on|9|7
- plan|-7|-7
- realise|7|7
- right||5
- see|-9|-11
- set||-5
- she||5
+ laugh||-5
+ left|6|7
+ like||7
+ lol|-10|-9
+ look||-4
+ luck|-12|-14
+ mad|-7|-8
+ mak|10|7
+ much|10|7
+ mum|-7|-10
+ next|7|6
+ not|11|6
+ off|11|
+ on|7|10
+ once|-4|
+ plan|-14|-12
+ please|10|13
+ realise|7|8
+ right|4|
+ see|-11|-9
+ seem|-7|-7
+ set||-4
+ she||6
  sign||5
- since|-6|7
- skipp|-7|-11
- sleepy|-10|-10
+ since||5
+ skipp|-8|-13
+ sleepy|-10|-11
  slowly|-8|-7
- some|-5|-5
- soon|13|5
- sorry|4|
+ smile|-12|-13
+ sobb|-5|
+ soon|13|6
+ sorry|8|
  strong|-5|-5
- switch|5|11
- tell|5|6
- that|8|7
- the|-7|-10
- there|-8|7
- thi|25|20
- tomorrow|6|5
- tonight|18|17
- unless|-7|7
- up|-11|-9
- want||-4
- weigh|5|
- what|-6|-7
- when|17|19
- while|-8|-8
- with|-10|-11
- would|-5|
- write|7|
+ switch|6|9
+ tell|8|5
+ that|5|7
+ there|-9|6
+ thi|26|22
+ thing|-19|6
+ today|-11|
+ tomorrow|5|
+ tonight|16|15
+ unless|-8|8
+ up|-10|-8
+ useless|-8|-10
+ weigh|7|
+ what|-10|-9
+ when|15|10
+ while|-9|-8
+ with|-11|-6
+ worth|-9|9
+ would|-5|4
+ write|8|
+ wrong|-7|-9
 meal alone||7
- to|11|13
- with||5
-mean|5|5
- a|8|10
- dyed|-10|-9
- for|-13|4
- it|9|10
- my||9
+ on|4|
+ to|9|10
+ with||4
+mean|7|7
+ a|8|11
+ dyed|-9|-9
+ for|-10|
+ here|10|
+ it|11|13
+ my||10
  permanently|4|
- that|9|10
- to|-5|-4
-meaningless|-9|12
-meant|10|
+ that|15|11
+ the|12|11
+ to|-4|-5
+ well|5|5
+meaningless|-11|12
+meant|8|
  for|6|9
-med||5
+med and||6
  arent|-5|9
- in|-12|-12
- lol|5|5
- on|8|
- tonight|6|6
-media|-10|-13
- for||-7
-medication|7|
- regularly|-7|-6
-medicine|6|
- box|6|8
- cabinet||-4
- cupboard|18|20
+ in|-10|-11
+ it||4
+ lol|13|12
+ on|6|
+ tonight|7|6
+media|-9|-13
+ for||-8
+medication regularly|-7|-6
+medicine|7|7
+ box|6|7
+ cupboard|16|17
  for|7|7
-medieval|-6|-6
- period|-6|-6
-meet|-7|-9
- could|-7|
- dragg|-7|-8
- early|-9|-9
- his|-8|-7
- ill||-6
- lol|-10|-8
- my|11|10
- that|-4|-5
-meeting|-11|-15
- all|-10|-8
- that|-4|
+medieval|-6|-5
+ period|-6|-5
+meet|-5|-6
+ about||-4
+ after|-6|-8
+ and||-4
+ could|-10|-6
+ dragg|-8|-9
+ early|-9|-12
+ expectation||8
+ his|-7|-6
+ ill||-5
+ lol|-12|-9
+ my|17|16
+ that||-8
+ was|-4|
+meeting|-7|-12
+ all|-13|-11
+ that|-5|
 melatonin is|-8|
-melt|-7|-8
- in||-6
-membership|-18|-17
- because|-8|-9
- for|-17|-15
- ran|-9|-6
-meme|-4|-16
- is|-7|
- lol|13|15
-memoir|-8|-7
- by|-5|-6
-memorial|-8|-8
- walk|-6|-6
-memorie|9|5
-memory|14|14
+melt||-5
+ in|-6|-6
+ into||6
+membership|-21|-17
+ because|-7|-10
+ for|-14|-14
+ ran|-6|-4
+ tomorrow|-8|-10
+meme||-12
+ are||5
+ aside|6|6
+ is|-4|
+ lol|8|12
+memoir|-9|-6
+ by|-8|-6
+memorial|-6|-7
+ service|-5|
+ walk|-6|-5
+memorie|6|
+ in|-5|
+memory|12|12
+ book|-8|-10
  instead|8|
- now|7|
  soon||6
- than|5|
-men|-10|-12
-menu|-8|-10
- and|-8|-10
-mess|-10|
- and|-10|
- everyth|-7|-13
- for|-7|
- i|8|
- since|-6|-8
-messag||7
- me|-8|8
- that|11|10
-message|8|6
- from||4
- i|10|5
- my|6|5
- say|9|9
- to|11|
- was|-12|-6
-metformin|-5|-4
+ than|7|4
+men|-12|-12
+menu|-7|-9
+ and|-7|-9
+mess|-6|
+ and||-9
+ everyth|-4|-14
+ for|-11|
+ i|7|
+ since|-6|-7
+ to|6|
+ today||-9
+ will|6|7
+messag||5
+ me|-7|10
+ that|8|8
+message|9|8
+ about||6
+ i|8|5
+ my|4|
+ say|10|6
+ to|8|5
+ was|-14|-12
+met|-10|8
+ me|-8|5
+metformin||-6
 method|9|9
  and|9|9
-mi|18|21
+mi||21
 mia|4|
  i|4|
-mice|-5|-6
-mid|-6|-7
- boss|-5|-7
- match|-4|
-middle|-6|
-midnight oil|-5|-6
-might|7|5
- again|5|6
- do|9|6
- just|13|12
- try|-5|-6
-migraine finally|-4|-5
- for|5|
-milkman|-15|-14
-min away|8|7
- each|-10|-11
+mic|-6|-6
+ was|-5|-5
+mice|-6|-6
+mid|-7|-9
+ boss|-4|-7
+ call||-4
+ match|-8|-9
+midnight||-6
+ oil|-6|-6
+might|8|5
+ again|6|7
+ do|7|7
+ have|5|
+ just|15|13
+ read||-5
+ try|-6|-6
+migraine finally|-5|-5
+ for|6|
+mile away||6
+milk||-6
+ in|-5|
+milkman|-21|-22
+min away|7|7
+ each|-9|-12
  lol||-5
-mind||7
- about|-6|-10
- again|11|14
- all|9|12
- dying|11|11
- if||6
- is|-8|5
- just|-5|
- keep|11|5
- since|11|6
- to|16|12
- will|-11|-14
-mine||6
-mini||-5
- panic||-5
-minute ago|13|13
- already|-7|-4
- and||4
- before|-9|-10
+mind||6
+ about|-7|-10
+ again|12|11
+ all|11|10
+ dying|12|11
+ if||7
+ is|-8|8
+ just|-5|4
+ keep|10|
+ since|14|9
+ to|17|17
+ up|6|6
+ will|-13|-13
+mine|6|10
+ to|6|7
+mini||-6
+ panic||-6
+minute ago|12|14
+ already|-8|
+ and||5
+ before|-10|-10
+ each|6|
  nearly|-8|-8
- so|-7|-8
-mirror|-9|
- on||-6
-misery|5|
-miss||-5
- and|11|12
- her|-9|-10
- him|-12|-12
- his|-5|-6
- it|-6|-4
- lunch||4
- me|5|18
- that|-6|
- the||-5
- thi|-5|-6
-mission|-8|-9
-mistake|-10|-10
-mix|4|
- all|9|8
- sertraline|6|10
- the|-8|-8
- them|8|
-moan||-8
- about|-6|-5
- thi|-6|
-mode|-9|-11
- is|-5|-6
-mom||6
- birthday||-7
- properly|6|9
+ so|-9|-7
+miracle|-7|-5
+mirror|-7|4
+ and|8|
+ on||-10
+misery|9|
+miss|-4|-6
+ and|12|14
+ being|-4|7
+ hav|-4|7
+ her|-8|-9
+ him|-8|-5
+ his||-5
+ it|-6|-5
+ lunch|7|7
+ me|8|15
+ my|-8|-9
+ that|-8|
+ the|-5|-6
+ them|-9|-10
+ thi|-5|
+mission|-10|-9
+mistake|-11|-10
+mix|5|
+ all|8|7
+ of|-7|-6
+ sertraline|8|8
+ the|-9|-9
+ them|6|
+moan|-5|-9
+ about|-5|
+ thi|-6|-7
+mock|-5|-8
+ end|-5|
+mocktail||-6
+ at||-6
+mode|-7|-10
+ for|6|6
+ is||-5
+model|-8|-7
+mole|-4|-7
+mom properly|6|9
  walk|-5|-6
-moment|-7|-8
- i|-7|-7
- new|-4|
-monday||-10
+moment|-10|-11
+ i|-4|-5
+monday||-9
  and||-9
- because|-14|-11
- im|11|
- morn|6|5
- so||-9
- tonight||-4
- was|5|4
-money|-9|-8
- and||6
- aside|6|6
- for||-8
- no|7|
- sav|-6|-6
- where|8|9
-monk|-9|-10
-month ago|-8|9
- clean|11|9
- is||7
- left|11|11
- of|12|9
+ because|-13|-10
+ im|10|
+ morn||10
+ so||-8
+ was|4|5
+money|-6|-6
+ aside|5|5
+ for|-8|-10
+ no|8|
+ sav|-8|-7
+ when|10|10
+ where|6|7
+monk|-8|-10
+month ago|-5|9
+ clean|12|10
+ for|-6|-6
+ is||9
+ left|8|10
+ not|-7|-6
+ of|12|10
  off|-5|-5
- since|7|6
- so|8|8
-mood||6
- all||9
+ since|6|9
+ so|5|5
+ supply|-7|-9
+ worth||6
+mood||4
+ 1|-5|
+ all||10
  has|-5|5
-moon|-8|-10
+moon|-8|-9
 more after|18|14
- coffee|-7|-7
+ bad|7|
+ burden|7|5
+ chapter|-4|
+ coffee|-7|-6
  confident|-9|-11
- cry|7|
- debt|-5|
- every|-7|14
+ cry|7|7
+ debt|-6|
+ each||7
+ even||-9
+ every|-9|16
  fam|7|7
- fun|-4|6
+ for|7|5
+ fun|-8|11
  going|7|
- hour|5|
- i||10
- level||-6
- luna|7|
+ happy|-4|7
+ hour|6|
+ i|-7|14
+ level|-9|-4
+ liv|12|12
+ luna|5|
  mate|5|
- me|12|12
+ me|12|14
  meet|-6|-5
- morning|4|
- of||15
- plant|-10|-8
- reliable|7|6
- scar|5|
- sunrise|5|
+ morning||5
+ of||14
+ past|-5|
+ plant|-9|-9
+ reliable|6|6
+ scar|7|
+ staff|-5|-6
+ sunrise|11|10
+ than|-6|
  then||8
  thing||10
- time|-6|
- to|8|9
- water|-11|-10
-morn and|8|
- from|9|9
- i|6|16
- im|6|
- my||5
- none|6|8
- pill||-4
-morning for|4|
-moron||-5
- i||-5
-morphine|10|9
- from|4|5
- when|7|7
+ time|-5|-5
+ to|8|8
+ tunnel|-4|
+ water|-12|-12
+ way|6|7
+ week|9|7
+morn after|10|7
+ before|7|7
+ from|10|8
+ i|9|15
+ im|9|
+ is||6
+ my||7
+ none|7|9
+morning|7|
+ anymore|14|7
+ for||5
+ forever|8|9
+moron||-6
+ i||-6
+morphine|13|9
+ from|6|6
+ when|7|9
 morra|5|
-mosquito|-10|-10
- bite|-10|-10
-most|10|11
- day|-9|8
- night|5|
- of|6|10
- painless|6|
-mostly||-4
- at|8|6
- people|-5|-7
-mother||-6
+mosquito|-10|-9
+ bite|-10|-9
+most|6|9
+ dangerou|5|
+ day||6
+ of|10|10
+ painless|8|
+mostly|8|-4
+ at||7
+ people|-9|-8
+mother||-5
  am||5
-motion|-6|9
+motion|-7|10
  at|-6|
  but|-7|5
- every||7
- like||12
-motivation|-8|-8
- vanish|-8|-8
-motorway and|9|7
- bridge|12|11
- is|-10|-13
- thi|-11|-12
- tonight|13|12
+ every|-6|9
+ like|-5|12
+motivation|-8|-9
+ vanish|-8|-9
+motorway and|10|10
+ bridge|10|12
+ is|-12|-12
+ on||6
+ thi|-14|-15
+ tonight|14|11
  was|-7|-7
- with|5|4
-mountain|-9|-13
+ with|7|4
+mountain|-11|-11
  in|-7|-8
-mouse|-7|-11
- and|-7|-8
-mov|-7|-7
- abroad||-8
- away|-8|-10
- citie||10
- here|-5|6
- on||7
- out|-6|-5
- the|-5|
- to|-7|
- when|11|9
-move|-11|
- me|-7|13
- on|-8|-8
- out||-5
- to|-10|-10
-movie|-10|-13
- end|-7|-9
- was|-6|-4
-msg|8|9
+mouse|-11|-10
+ and|-8|-8
+mouth||-8
+mov|-7|-4
+ abroad||-5
+ away|-6|-9
+ citie||7
+ for|-9|10
+ here|-5|7
+ house|-4|-11
+ on||6
+ to|-8|-6
+ when|11|10
+move|-10|-5
+ me|-6|14
+ on|-7|-7
+ out||-4
+ to|-7|-8
+movie|-9|-11
+ end|-8|-9
+ was|-4|-4
+msg|8|8
  from|9|9
-much about||-5
- and|-6|
- at|-4|-11
- better||-10
- blood|6|
- coffee|-5|
+much and|-5|
+ at|-7|-12
+ better||-13
+ blood|6|9
+ coffee|-6|-7
  doom||-6
- for||14
- happier|10|9
- in|-6|-9
+ easier|-8|-9
+ fight|-7|-18
+ for||15
+ happier|10|10
+ homework||-5
+ in|-7|-9
  insulin|10|
- it|17|9
- lately|-7|8
- longer|8|6
- looser|-5|-5
- money||6
- more|-10|16
- of|5|5
- on||-5
- pain|-7|-9
- paracetamol|9|9
- pizza||-8
- since||-5
- thi|-7|-14
- to||-7
- today|-6|16
- tylenol|-5|
- with|-8|-8
- work|-10|-9
-mug||-6
- out||-6
-multi|5|
- storey|5|
- story|5|8
-multi-storey|14|12
- roof|10|8
-multistorey|7|7
- after|10|10
- roof|10|5
- was|-5|-5
-mum again|13|9
+ it|16|19
+ lately|-10|11
+ longer|5|6
+ looser|-9|-7
+ money||10
+ more|-10|15
+ now|4|
+ of|4|8
+ on||-8
+ pain|-8|-9
+ paracetamol|11|10
+ pizza||-7
+ problem|-4|7
+ right|-9|10
+ thi|-8|-12
+ to||-9
+ today|-10|16
+ trouble|-5|
+ tylenol|-5|-5
+ with|-6|-7
+ work|-13|-5
+mug||-5
+ out||-5
+multi story|4|9
+multi-storey|13|13
+ roof|7|7
+multistorey|6|7
+ after|7|10
+ roof|6|7
+ was|-6|-7
+mum 24|8|
+ about|-6|-5
+ again|11|9
  and||8
- at|-14|-14
- away|-5|-9
- back|4|6
- been|7|
- call|-9|-9
- car|-7|
- dementia||-8
- died||-6
- doe|-9|-6
- doesnt|-10|-8
- explain|12|9
- find|-9|-8
- finish||-6
+ at|-14|-15
+ away|-7|-8
+ back|6|5
+ been|9|
+ call|-8|-11
+ crie|-5|
+ dementia|-4|-6
+ died|-11|
+ doe|-11|-5
+ doesnt|-11|-9
+ explain|9|7
+ find|-10|-9
+ finish||-7
  for||17
- gone|-5|-7
- has||5
- hasnt||8
- i||10
- in|6|8
- later|-7|-12
- like|12|
- medication|9|10
- moment|-4|-5
+ gone|-4|-8
+ ground||-6
+ handwrit||-5
+ hasnt||9
+ i|12|11
+ know|7|5
+ last||-6
+ later|-11|-13
+ like|13|
+ medication|10|11
+ moment|-5|-4
+ morphine||6
  on||7
- operation|-4|-7
- pill|11|12
- read|5|
- said|7|13
- shout|21|16
- swallow|6|
- tablet|8|13
- take|-13|-12
- text|5|6
- than|-6|11
- threaten|5|5
- took|10|14
- tri|7|8
+ operation|-5|-7
+ pass|-5|-6
+ pill|12|13
+ read||4
+ said|10|13
+ say|-10|-8
+ see|-8|-8
+ shout|18|15
+ so||-5
+ still||-4
+ swallow|5|6
+ tablet|9|11
+ take|-12|-15
+ text|10|12
+ than|-7|8
+ thi|-6|-5
+ threaten|5|6
+ took|13|13
+ tri|9|11
+ who|12|
+ will||6
  wont|-11|-9
-muppet||-11
-muscle i||-5
-music|-9|
- and|-8|-6
- doesnt|-7|8
- to|-4|-4
-must|-8|-11
- tell|-6|-7
- think||-8
-my 14|9|9
- 15|4|5
- 300||-6
+ would|6|
+muppet|-4|-6
+ moment|-5|
+muscle i|-4|-6
+mush||-6
+music|-10|
+ and|-5|
+ doesnt|-6|10
+ has|-9|5
+ no||6
+ not||5
+ round||-5
+ to||-5
+ used|-5|10
+must|-7|-10
+ tell|-8|-6
+ think|-5|-6
+mut|-7|
+ it|-6|-9
+my 13||4
+ 14|11|10
+ 15|6|8
+ 18th||5
+ 300|-4|-7
  30th|8|8
- account|13|10
- affair||7
- antibiotic|-6|-6
- antidepressant|5|
- appointment|6|6
- arm|12|11
- attempt|10|13
- aunt||-10
- back|-11|
- bag|-4|-7
- balcony|8|11
- ball|-11|-11
- bank||-6
- battery||7
- bed|11|8
- bedroom|11|9
- best||5
- bike|7|
- blood|-11|-13
- body|10|9
- book|-11|-9
+ account|13|16
+ age|-8|
+ antibiotic|-8|-7
+ antidepressant|7|
+ anxiety|-6|-12
+ appointment|6|5
+ appraisal||5
+ arm|12|12
+ attempt|10|14
+ aunt||-7
+ automatic||4
+ back|-12|-8
+ bag||-4
+ balcony|13|10
+ ball|-11|-12
+ bank||-5
+ bed|9|11
+ bedroom|11|12
+ belief|-6|-6
+ bf|8|
+ bio|5|
+ blood|-10|-13
+ body|10|8
+ bone|-4|
+ book|-6|
  booster||-5
- boot|-12|-10
- boss|-8|-8
- boy|8|7
- boyfriend|-13|-11
- breath|-9|-6
+ boot|-12|-9
+ boss|-8|-9
+ boy|8|9
+ boyfriend|-11|-9
+ breath|-13|-7
  bucket||-5
- build|8|8
- bus|-12|-12
- calendar|12|12
- chance|7|6
- chip|-4|
- clothe|8|12
- coat|-14|-11
- coffee||-7
- colleague|7|
- contact||6
- contract|-6|-6
+ build|10|7
+ bus|-9|-10
+ calendar|11|14
+ career||-4
+ cat|6|
+ chance|7|8
+ charity|-7|-7
+ children||8
+ chip||-4
+ choice|5|
+ clothe|12|11
+ coat|-10|-11
+ code||-5
+ coffee|-10|-6
+ colleague||-6
+ contact|-4|6
+ contract|-7|-5
  cook||-6
- counsellor||5
  counselor||6
- country||-6
- cover|-18|-18
- coworker|-5|-10
- cv|-9|
- da|5|
- date||-5
- day|-9|-7
+ cover|-14|-14
+ crush|-9|-15
+ cv|-7|
+ da|4|
+ date|-5|-6
+ day|-7|
  dealer|6|
- death|17|14
+ death|18|16
  debt|7|8
- decision|12|7
- desicion|6|
- desk|13|8
- dissertation|-12|-14
- doctor|-8|-7
- dorm|6|6
- drama|-7|
- drawer|14|11
- drink|-16|-16
- driv|-5|-6
- duvet|-8|-6
- entrie|5|
+ decision|10|10
+ desicion|6|5
+ desk|13|12
+ diary|-7|-6
+ dissertation|-11|-13
+ doctor|-5|-8
+ drawer|10|9
+ drink|-15|-18
+ duvet|-8|-8
+ entrie||4
  escape|-5|-6
- essay|-10|-10
- even|-13|-17
- ex||7
- existence|11|8
- exit|7|7
- exs|-7|-8
- eye|11|9
- eyeliner|-10|-11
- face|8|9
- family|5|13
- fantasy||-10
- father||7
- fault|-13|5
- feeling|-9|7
- feet|-11|-11
- fifth||-4
- final|17|20
- finger|-7|-7
- first|-6|
- flat|6|8
- flight|-6|-4
+ essay|-9|-10
+ even|-14|-14
+ existence|9|6
+ exit|9|7
+ exs|-7|-9
+ eye|10|5
+ eyeliner|-9|-9
+ face|6|5
+ family|8|11
+ fantasy||-9
+ father||6
+ fault|-15|7
+ feeling|-6|9
+ feet|-12|-12
+ fifth|-11|-12
+ final|20|19
+ finger|-6|-7
+ fist||9
+ flat|5|11
+ flight|-5|-5
  flu|-6|-7
- foot|8|7
- forearm|11|11
- fringe|-8|-8
- funeral|15|19
- furniture|-6|
- future|-10|13
- gam|-9|-11
- game|13|12
- gf|4|6
- girlfriend|4|5
- goodbye|5|8
- gran|-8|-11
- grandad|8|5
- grandma|-13|-12
+ foot|7|7
+ forearm|12|12
+ friendsd|5|
+ fringe|-8|-9
+ funeral|17|14
+ furniture|-7|
+ future|-9|7
+ gam|-9|-12
+ game|13|10
+ goodbye|7|8
+ gran|-9|-9
+ grandad|6|5
+ granddaughter|8|4
+ grandma|-10|-13
  grandmother|-5|-5
  grandparent|-9|-9
- granny|-7|
- guitar|10|9
- gym|-5|
- hair|-9|-13
- hand|8|5
- handwrit|-6|-6
- hard|-8|-9
- head||8
- headache|-5|-10
- headphone|-7|-7
+ grandson|-10|-8
+ granny|-6|-5
+ group|8|
+ guitar|10|14
+ hair|-14|-14
+ haircut|-8|-8
+ hand|10|6
+ handwrit|-5|-7
+ hard|-7|-8
+ head||7
+ headache|-6|-11
+ headphone|-7|-8
  heart|9|
- holiday|-27|-24
- homework|-7|-11
+ heel|-4|-5
+ holiday|-24|-22
+ homework|-5|-8
  honeymoon|-7|-10
- hope|-7|4
- house|15|14
- houseplant|-4|-5
- in-law||-5
- inbox|-9|-6
- inhaler|-7|-5
- insulin|8|8
- interview|-11|-9
- jam|-5|
- job||-6
- journal|-10|-7
- key|-9|-8
+ hope|-6|5
+ hour||-7
+ house|16|16
+ housemate||9
+ houseplant|-5|-6
+ husband||4
+ idea||-6
+ inbox|-7|-8
+ inhaler|-8|-7
+ insulin|11|9
+ interview|-11|-8
+ job||-7
+ journal|-9|-11
+ jumper||4
+ key|-6|-8
  knee|-10|-11
- knitt|-12|-11
- knuckle|8|7
- last|14|13
+ knife|-5|-6
+ knitt|-10|-10
+ knuckle|7|8
+ language||-4
+ last|15|12
  late||-5
- leav|-7|-5
- leftover|-9|-11
- leg|14|11
- life|7|11
- lift|-9|-11
- light|9|8
- lighter|4|4
+ lease|-7|
+ leav|-8|-12
+ leftover|-6|-11
+ leg|14|12
+ life|6|12
+ life-for|7|9
+ lift|-10|-14
+ light|10|9
+ lighter|5|5
+ list|6|7
  lithium|7|6
- little|9|9
- lola|-7|-8
- losse|-8|-9
+ little|7|8
+ lola|-7|-7
+ losse|-11|-11
  lowest|-11|14
- maker|12|13
- manager|-4|-4
+ maker|12|11
+ manager|-5|-6
  marriage||6
- med|7|5
+ maternity|-8|-8
+ med||6
  medication|-7|-6
- mess||12
- misery|11|10
- moan|-6|
- mom||7
- morn||-4
- mosquito|-10|-10
- mother|6|6
- motivation|-8|-8
- music|-4|-4
- nail|6|6
- name|12|11
- neighbour|7|5
- nephew|-8|
- new|-11|-13
+ membership|-8|-10
+ mess|-5|16
+ mic|-5|-5
+ misery|12|14
+ moan|-6|-7
+ mosquito|-10|-9
+ mother|5|5
+ motivation|-8|-9
+ music||-5
+ nail||6
+ name|11|10
+ nan|-6|-9
+ neighbour|5|5
+ nephew|-7|
+ netflix|-10|-8
+ new|-12|-17
  niece||-6
- note|13|11
- nurs|-9|-9
+ note|12|10
  old|-7|-6
- only|13|4
- op|-7|-8
- other|-10|-13
- overdose|8|8
- own||7
- parent|6|5
- party|-10|-11
- peace||9
- pen|-8|-8
+ only|11|
+ op|-7|-7
+ other|-11|-11
+ overdose|7|7
+ overdraft|-10|-9
+ own||8
+ paper|7|7
+ paracetamol|10|11
+ party|-9|-9
+ peace|7|8
+ pen|-7|-7
  pencil|7|
- permanent|7|4
- pill|8|9
- pillow|11|12
- pistol|5|
+ permanent|6|5
+ personality||5
+ phone|-8|
+ pill|9|6
+ pillow|13|14
  plan||6
- plant|-6|
- plate|-7|-7
- playlist|-5|-5
- pocket|10|10
- policy|5|6
- post|-5|5
- presentation|-6|-9
- pride|-7|-8
- problem|6|11
- protein|-5|-6
- psych|-8|-10
- psychology|-11|-12
+ planner||6
+ plate|-7|-8
+ playlist|-6|-6
+ pocket|9|8
+ policy|6|7
+ post||5
+ presentation|-8|-7
+ pride|-7|-9
+ problem|7|10
+ protein|-6|-5
+ ps5||4
+ psych|-6|-8
+ psychology|-5|-6
  punishment|7|6
- rent|-5|5
- rest|7|6
- roommate|6|
- rope|-24|16
+ rabbit|4|5
+ rent|-7|8
+ rest|10|9
+ review|13|
+ ring|8|4
+ road|5|
+ role|-5|
+ rope|-27|17
  rucksack|11|9
- saving|9|9
- scar|9|6
- screen|-6|-10
- seat|-16|-17
+ saving|9|10
+ scar|8|7
+ school|-4|-6
+ screen|-6|-9
+ seat|-18|-13
  seatbelt|5|5
- self|13|11
- service||6
- sheet|7|6
- shift||10
- shoe|5|5
- shoelace|-8|-6
- shop|-8|-8
- shot|-7|-5
- shoulder|-7|-8
- show|-13|-11
- sing|-7|-5
- skin|5|9
- sleep|6|
+ self|13|12
+ service|6|
+ sharpener|4|
+ shift|5|11
+ shoe|7|
+ shoelace|-8|-7
+ shop|-6|-9
+ shot|-7|-4
+ shoulder|-6|-10
+ show|-14|-13
+ sing|-5|-5
+ skin|5|7
+ sleep|5|
+ sleeve|12|12
  slot|5|
- social|8|7
- sock|7|
- station|13|14
- step|-6|
- stitche|-7|
- stomach|6|6
- stop||-6
- streak|9|7
- student|-7|
- stuff|10|6
- subscription|-15|-14
- suffer|11|11
- suicide|11|13
- switch|4|8
- tablet||-4
- tax|-5|-8
- tea|-9|
- teacher|-13|-14
- team|-11|-5
- teen|5|5
- teenager|5|7
- test|-9|-6
- tether|-9|14
- thesi|-8|-8
- thigh|12|10
- thing|18|12
- thought|11|
- thumb|-12|-11
- thyroid|-11|-12
- ticket|10|9
- time|14|12
- timezone|6|6
- to-do|-5|-5
+ squad|-5|-8
+ station|16|13
+ step|-6|-4
+ stitche|-6|
+ stomach|5|6
+ stop|-11|
+ streak|8|8
+ student|-6|
+ stuff|9|6
+ subscription|-13|-10
+ suffer|8|9
+ suicide|13|12
+ tax|-10|-10
+ tea|-11|-5
+ teacher|-12|-14
+ team|-9|-7
+ teen|4|5
+ teenage|-5|
+ teenager|5|5
+ test|-7|-7
+ tether|-12|13
+ text||-8
+ thesi|-7|-6
+ thigh|10|8
+ thing|18|16
+ third|7|5
+ thought|8|
+ thumb|-7|-7
+ thyroid|-10|-13
+ ticket|7|8
+ time|15|18
+ timezone|7|6
+ to-do|-7|-4
  toxic||-6
- train|-14|-17
- tutor|-8|-6
+ train|-13|-14
  two||-4
- uncle|-9|-9
- vitamin|-8|-9
- voucher|-9|-9
- wallet|-8|-14
- wardrobe|10|8
- watch|-8|-10
- way||8
- wedd|-20|-18
- week||-12
+ typo|-6|-5
+ uncle|-5|-5
+ vitamin|-7|-8
+ voucher|-11|-10
+ wallet|-9|-14
+ wardrobe|6|7
+ watch|-5|-12
+ way||9
+ wedd|-20|-20
+ week|-10|-11
  weight|5|
- whole|4|10
- wife|9|9
- will|12|11
- window|12|13
- winter|10|12
- work|-8|
- workout|-10|-8
- wrist|17|15
- xanax|8|7
- yoga|-5|-6
+ whole||10
+ will|14|14
+ window|15|12
+ winter|11|12
+ wisdom|-5|-5
+ work|-12|-7
+ workout|-11|-6
+ wrist|15|15
+ xanax|7|7
+ yoga|-6|-5
  zoom|-5|-6
-myself|13|12
- 70|-7|-6
- after|6|6
- again|15|13
- all|5|6
- and|9|
- anymore|-14|12
- as|8|8
- away|-9|7
- bad|11|13
- badly|9|11
- being|8|4
- ble|5|12
- but|11|8
- constantly|7|6
- dead|4|
- dying|11|7
- ever|-9|7
- every|5|12
- fall|9|6
- for|-5|-5
- free|8|5
- from|-7|10
- gett|15|11
- go||-7
- hang|15|9
- has|11|6
- honestly|13|12
- hop|4|
- i|12|12
- if|5|
- in|11|15
- is|10|5
- jump|6|5
- kill|18|18
- last|14|13
- later|10|8
- like|9|9
- lol|11|8
- mak|10|8
- more|-7|14
- most||4
- mov|-11|-10
- next|-7|
- ngl|9|9
- not|6|5
- off|12|14
- once|7|10
- out|7|7
- right||10
- safe|14|7
- seem|4|
- sick|7|7
- so||21
- sound|8|9
- still|12|6
- thi|8|9
- three||9
- tonight|9|10
- until|13|
- up|7|8
- when|16|13
- while|8|
- with|11|8
- yesterday|12|16
-n|9|8
- never|12|12
-nail until|6|6
-name|5|4
- on|11|11
- to|5|4
-nan in|9|8
- is|-7|-9
- just|-6|-6
- left|-12|-11
- morphine|9|8
- now|13|13
- tablet|6|9
- taught|-7|-9
- tonight|-6|-7
- took|10|8
- try|-13|-13
-nap||5
-nappie|-4|
-nativity|-6|-6
- play|-6|-6
-near|8|
- manchester|10|10
- me|8|7
- mine|6|5
-nearly|-6|-8
- at|-15|-15
- did|7|7
- end|14|8
- enough|6|6
- hit|-8|-8
- kill|-7|-6
- over|11|11
- there|-13|-14
- threw||-5
- time|-6|
- went||5
-neck because|-10|-10
- last|9|8
- to|8|8
-need a|-12|-14
- any|6|10
- clean|-9|-9
- coffee||-21
- everyth||5
- for|-10|-11
- help|-6|
- him|6|8
- it|8|14
- me||12
- more|8|8
- my|9|9
- new|-7|-8
- online|8|8
- rescu|-5|
- sleep|-7|-7
- someth|-5|6
- stitche|10|
- teeth|5|
- time|-5|-6
- you|7|10
-needle||-7
- at|-5|-5
-neighbour|6|6
- dog|-6|-5
- gave|-5|-5
- now|-8|-8
- shot|-6|-8
- so|11|6
- today|7|5
-nephew|-8|
- hugg|-6|13
- party||14
- say|-6|-7
- try|-5|-8
- was|-7|
- with|5|
-nerve tonight|4|5
-nervou|-9|-12
- about|-7|-9
+myself|12|12
+ 70|-6|-6
+ after|7|10
+ again|15|15
+ agen|5|6
+ all|6|6
+ and|10|6
+ anymore|-13|13
+ as|8|9
  at||-4
- before|-5|-9
- but||-5
- on|-4|-4
-net|-5|-7
- after|-5|-7
-netball|-8|-8
- tonight|-8|-8
-netflix|-10|-13
- and||-8
-never again|-13|-12
+ away|-9|8
+ bad|9|10
+ badly|12|13
+ before|11|11
+ being|12|6
+ ble|8|13
+ but|8|8
+ constantly|8|7
+ dead|5|
+ dur|-4|-5
+ dying|9|8
+ eat|5|
+ ever|-9|7
+ every|6|10
+ fall|6|6
+ free|9|5
+ from|6|9
+ gett|14|12
+ go||-8
+ gone|6|5
+ hang|14|11
+ harder|5|
+ has|14|9
+ honestly|7|8
+ i|12|19
+ if|7|9
+ in|10|13
+ is|11|6
+ jump|7|6
+ kill|19|16
+ last|13|12
+ later|9|8
+ like|9|8
+ lol|11|8
+ mak|9|9
+ more||15
+ most||5
+ mov|-11|-10
+ n|4|
+ next|-7|
+ ngl|12|8
+ not|7|
+ off|10|10
+ once|7|9
+ really|4|5
+ right||10
+ safe|13|6
+ seem|4|5
+ sick|6|6
+ since|4|
+ so||26
+ sometime||-12
+ soon|9|
+ sound|9|9
+ still|14|7
+ thi|8|11
+ three||9
+ to|5|
+ tonight|9|11
+ until|12|
+ up|9|8
+ when|14|11
+ while|6|
+ with|10|10
+ yesterday|15|17
+n|9|7
+ never|11|9
+ nvr|5|5
+ save|4|
+nail until||6
+name|7|4
+ on|8|9
+ to|9|8
+nan in|11|8
+ is|-8|-9
+ just|-5|-6
+ left|-10|-7
+ morphine|10|10
+ now|14|15
+ tablet|5|9
+ tonight|-6|-5
+ took|6|13
+ try|-11|-12
+nap||6
+nasty||-4
+ cut||-4
+nativity|-6|-5
+ play|-6|-5
+nausea|-6|-5
+ is|-6|-5
+near|7|
+ her||6
+ manchester|12|11
+ me|7|7
+ mine|7|7
+nearly||-6
+ at|-15|-15
+ climb|10|9
+ did|6|7
+ end|11|7
+ enough|5|6
+ gave|-7|-5
+ got|6|6
+ hit|-10|-7
+ kill|-9|-5
+ over|9|12
+ there|-7|-8
+ threw||-5
+ went||6
+neck because|-9|-9
+ earlier|5|
+ last|12|10
+ to|8|7
+necklace||7
+need a|-11|-14
+ after|9|13
+ any|7|8
+ breakfast|13|13
+ charger|-10|-10
+ clean|-10|-9
+ coffee||-17
+ everyth|-9|8
+ for|-9|-11
+ help|-6|
+ him||10
+ it|7|12
+ me|-4|12
+ my|6|6
+ new|-6|-6
+ online|8|9
+ rescu|-6|-5
+ sleep|-6|-8
+ someth|-5|8
+ teeth|5|
+ the|6|5
+ time|-5|-6
+ you|6|8
+needle||-6
+ at|-6|-8
+ was||-5
+neighbour|5|
+ dog|-6|-6
+ for||10
+ gave|-7|-7
+ now|-11|-8
+ shot|-6|-7
+ so|9|6
+ today|8|11
+ while|-7|
+nemore|9|6
+nephew|-7|
+ hugg||12
+ party||14
+ say|-7|-8
+ try|-5|-9
+ was|-5|
+nerve|12|6
+ to|15|16
+nervou|-9|-11
+ about|-8|-7
+ at||-5
+ before|-6|-10
+ but||-6
+ on||-5
+net|-6|-7
+ after|-6|-7
+netball|-7|-8
+ tonight|-7|-8
+netflix|-13|-15
+ and||-7
+never||7
+ again|-10|-12
  be|-6|
- been|8|6
- being|-8|-7
- born|13|12
- buzze||6
- came|6|
- change|-15|13
- charge||7
- come|5|8
- do|-8|10
- enough|-5|11
- face|-5|5
- feel|11|9
- felt|-5|-6
- finish|-6|-8
- fix|-6|-9
- go|-6|
- goe|-8|9
- going|-13|11
- let|14|15
- light|-10|10
- open|5|
- passe||6
- press|11|6
- return|14|12
- see|6|
+ been|10|5
+ being|-9|-8
+ born|12|12
+ buzze||7
+ call|-7|6
+ came|7|
+ change|-11|
+ come|7|10
+ do||7
+ enough|-5|
+ face|-5|
+ feel|10|9
+ felt|-6|-9
+ finish|-5|-6
+ fix|-5|-7
+ gett||-5
+ give|-8|7
+ go|-5|-6
+ goe|-5|7
+ going|-13|12
+ here|11|4
+ learn||-12
+ left|4|
+ let|6|7
+ light|-7|10
+ met|-10|8
+ open|8|6
+ passe|-6|6
+ phone|-9|5
+ press|14|7
+ reboot|8|7
+ return|12|10
  stop||6
- switch|8|9
- text|-6|-7
+ switch|11|10
+ text|-7|-10
  the|-6|
- use|-10|-8
- wake|15|11
- will|-13|
- woke|7|10
- woken|8|6
- work||9
+ use|-8|-9
+ wak|-5|-5
+ wake|19|11
+ will|-10|
+ woke|6|10
+ woken|9|7
+ work||7
 new|-7|-6
- album|-5|-5
- bakery|-7|-11
+ album|-7|-5
+ baby|-7|-9
+ bakery|-10|-12
+ boot|-4|-5
  cafe||-5
- car|-9|-6
+ car|-9|-7
  city||4
- curtain|-10|-11
- dad|7|
- exhibition|-8|-10
- film||-6
- flat|-14|-13
- gun|-14|-13
- had||-4
- haircut|-15|-14
- heel|-6|-6
- jean|-13|-12
- job|-7|-9
- just|-4|7
- land||7
- lead|-5|-5
- office|-5|-7
- or||6
+ curtain|-10|-6
+ exhibition|-10|-12
+ film|-6|-10
+ flat|-14|-15
+ footbridge||-8
+ group|-8|12
+ had||-5
+ haircut|-14|-16
+ heel|-6|-8
+ home|10|10
+ hook|-4|-6
+ inhaler|-9|
+ jean|-11|-12
+ job|-6|-12
+ just||7
+ land||11
+ lead|-4|-5
+ model|-8|-7
+ office|-6|-6
+ one||-4
+ or||5
  people||-6
- place|-8|
- project|-7|-4
- puppy|-8|-5
- razor|-9|-8
- recipe|-5|
- record|-6|-7
- runn|-6|-5
- safety||-4
- saw|-6|-5
- serie||7
- shelve|-5|
- shoe|-7|-8
- shoot|-6|-6
- shop||-5
- spiderman|-10|-12
- tattoo|-11|-7
- teacher||-8
- thi|-11|-11
- year|17|9
- yoga||-5
-newsletter|-12|-13
+ place||-6
+ project|-8|-5
+ puppy|-10|-10
+ razor|-17|-16
+ recipe|-6|-6
+ record|-8|-6
+ runn|-5|-8
+ safety||-5
+ said|-5|-7
+ saw|-6|-6
+ serie|7|6
+ shelve|-4|
+ shoe|-13|-12
+ shoot|-6|-5
+ shop||-7
+ spider|-5|-4
+ spiderman|-10|-10
+ tattoo|-12|-4
+ teacher|-4|-12
+ thi|-10|-11
+ update||-4
+ wash|-5|
+ word||-5
+ year|17|8
+ yoga|-4|-6
+newsletter|-11|-12
 next and|5|
- bus|-18|-17
- door||8
- it|6|6
- lorry|6|5
+ bus|-20|-18
+ chapter|6|7
+ door|9|4
+ it|6|5
+ lorry|8|6
  month||5
- person|6|
- question|-14|-13
- sleep|13|13
- time|14|13
- to|9|9
- train|10|13
- tuesday|7|
+ person|9|6
+ question|-15|-14
+ sleep|13|12
+ summer|7|
+ time|9|10
+ to|9|7
+ train|18|22
+ tuesday|8|
 ngl i|9|10
- im||4
- ive|5|5
-nice|8|8
- actually||-6
- idea|11|10
- it|6|
- know|12|9
- one|11|10
- right|5|
- service|-10|-13
- to|-8|
- walk|-11|-10
-nicer|-8|
+ im||7
+ ive|5|4
+nice|8|7
+ actually|-4|-8
+ for|6|
+ idea|10|10
+ it|7|
+ know|15|11
+ one|10|10
+ service|-11|-12
+ walk|-10|-13
+nicer|-9|
  even|-8|7
 niece||-6
-night a|-5|-9
+night a|-6|-11
  about|-6|
- after|11|12
- again||-7
- alive|12|13
+ after|13|13
+ again|-5|-6
+ alive|13|15
  all|-17|-19
- everyone|5|4
- finish|-6|-6
- for|-8|
+ finish|-5|-5
+ for|-7|10
  hop|4|4
- i|15|8
- in|-10|-15
- of|-16|-15
+ i|13|10
+ in|-9|-7
+ of|-16|-17
  on|9|10
- out|-6|-5
  runn|6|6
- shift|-4|
- since||10
- so|-15|-7
- that|12|9
- thi|14|9
- to||8
- wait|11|11
- with|9|7
- work|5|
-nightmare||-7
- but||-8
- every|5|
-nine|-13|-12
+ she||6
+ shift|-6|-5
+ since||9
+ so||-11
+ that|9|9
+ thi|8|7
+ think|6|
+ to||9
+ wait|10|10
+ with|9|8
+ work|4|
+nightmare today|-7|-10
+nil|-11|-12
+ on|-7|-9
+nine|-10|-11
+ hour||-7
+ time|-10|-11
+ without|-4|-4
 ninety|-5|-5
  and|-5|-5
-nite|7|
-no||9
- alarm|7|
- and|-9|-7
- better|-6|6
- change|-6|
- com|10|4
- escape|-5|10
- exit|-8|
- family|5|
- fence|20|14
- fit|4|
- fuss|8|7
- going|12|11
- hope|-14|21
- i|12|10
+nite|6|
+no||10
+ actually|5|
+ alarm|-6|-10
+ and|-7|-8
+ anyth|7|
+ backup|9|7
+ better|-8|4
+ bottom|-6|
+ cap|10|8
+ chance|-4|-5
+ change|-8|
+ charger||7
+ com|10|6
+ door|-6|6
+ escape|-7|10
+ exit|-9|
+ feel||6
+ fence|21|13
+ friend||7
+ fuss|9|7
+ going|12|6
+ hope|-11|19
+ hospital|6|6
+ i|11|10
  it||6
- job|6|6
- life|-5|
- light|-8|14
- longer|6|
- matter|-12|-6
- mean|-14|7
- money|9|7
- more|18|14
- one||10
- plan||7
- point|16|9
- reason|15|8
- regret|-6|-6
- signal|-8|-12
- taste|-5|4
- tomorrow|9|7
- version|12|5
+ job|4|9
+ joke|6|
+ life|-6|
+ light|-10|12
+ matter|-12|9
+ mean|-13|8
+ money|11|6
+ more|18|11
+ one||12
+ pain|7|
+ petrol|-4|
+ plan||12
+ point|11|16
+ reason|19|9
+ regret|-5|-5
+ reply|5|-7
+ seatbelt|7|7
+ sequel|6|9
+ shape||4
+ signal|-11|-12
+ sleep|-11|-8
+ taste|-6|6
+ thi|6|6
+ ticket|13|13
+ tomorrow|12|8
+ version||6
  wake|5|
- way|-11|18
- wifi|-5|
- willpower||-4
-nobdy|-7|11
- care|-7|11
-nobody||10
- around|10|8
- ask||7
- at|8|
- awake|13|10
+ way|-12|17
+ wifi|-6|
+nobdy|-9|9
+ care|-9|9
+nobody||9
+ around|7|7
+ ask||10
+ at|14|
+ awake|13|12
  believe|8|
- call||9
- can|15|6
- care|-9|5
- check|-9|8
- come|10|9
- could||12
- doe||-7
- else|-6|-7
- even|-18|6
- ever|-7|9
- find|8|4
+ bother|6|
+ call||8
+ can|11|6
+ care|-10|
+ check|-13|9
+ come||14
+ could||13
+ doe||-6
+ else|-5|
+ even|-17|5
+ ever|-8|9
+ find|7|4
+ follow|6|
  get||7
- going|-5|-7
- has|8|6
- hear|-5|5
+ going|-6|-9
+ has||7
+ heal|-5|-6
+ hear||8
  i|-4|7
- in|-5|
  inherit|7|8
- is|-7|5
- laugh|-7|-8
- like|-15|-15
- listen|-5|7
- need|-6|7
- notic||8
- notice||7
- really|-5|5
- see||8
+ invite|-4|5
+ is|-10|4
+ laugh|-7|-7
+ like|-15|-16
+ listen||7
+ need|-9|11
+ notic||7
+ reache|-5|7
+ really|-7|5
+ see||10
+ should|7|6
+ shout|-6|
  speak|6|
- text|-8|6
- to|-9|20
- visit||11
- want|-10|
- will|12|
- would||7
-nod but|-4|
+ talk|-17|12
+ text|-9|7
+ to|-10|21
+ told|-6|7
+ visit|-5|11
+ walk||-4
+ want|-9|
+ will|9|
+ would||6
 noise|-7|
- from|-6|-8
- in|-5|10
- now|-7|10
-nonbinary|5|
-none|15|12
- of|14|11
-nonstop|11|8
-noon||-7
+ from|-8|-11
+ in|-8|12
+ now|-6|13
+ stop|5|11
+none|10|12
+ of|11|8
+nonstop|9|9
+noon|-7|-4
 noose|22|21
- already|12|12
- in|13|12
-nope|-11|14
-normal|-5|-12
- again|-8|12
+ already|9|12
+ in|13|11
+ thi|5|5
+nope|-9|16
+normal again|-8|10
  for|-8|
+ form|-4|
  to|-7|
+ tuesday|13|10
 nostalgic||-5
-not||7
- a|7|5
+not|5|8
+ a|7|
+ act|-6|6
  add|-5|
- answer|6|
- anxiou|6|6
- anyth|-9|6
- anywhere|6|
- as||-6
- be|11|5
- being|-5|8
- brake|6|6
- built||11
- buy|-4|-5
- care|-7|8
- com|18|14
- cop|-11|15
- cope|-7|8
- cut|9|
- deal|-16|11
- deserve|8|
- die|-11|-6
- do|-14|
- doing|-4|
- driv|8|8
+ anxiou|7|6
+ anyth|-9|10
+ anywhere|5|
+ as||-8
+ at|9|5
+ be|8|4
+ being||7
+ brake|7|6
+ broken||-5
+ built|-5|
+ buy|-6|-7
+ care|-6|11
+ check|6|
+ com|17|18
+ cop|-10|15
+ cope|-6|6
+ cry|9|
+ cut|6|
+ deal|-13|9
+ deserve|9|
+ die|-12|-6
+ do|-12|
+ doing|15|18
+ dramatic|6|7
+ driv|10|8
  eat||7
- enjoy|-7|11
- even|6|10
- exist|22|12
- expect|14|14
- fair|-8|
- feel||13
- for|14|13
- forever|-8|
- forget|-10|-8
- gett|5|5
+ enjoy|-7|14
+ even||8
+ exist|20|12
+ expect|15|14
+ face|-8|-6
+ fair|-10|
+ feel||17
+ for|14|15
+ forever|-13|
+ forget|-12|-10
+ gett||8
  give||-8
- go|-18|-17
- going|19|
- good|-16|11
+ glamorou||-4
+ go|-18|-19
+ going|17|
+ good|-16|9
  happy|-5|
- have||10
- here|-4|5
- his|15|14
- home|6|
- intend|14|10
- jok|9|9
- just|8|8
- know|-18|
- leave||5
- left|-7|
- like|21|6
- liv|-20|
- lol|8|9
- lol-|13|9
- long|11|9
- look|7|5
- matter|-11|-8
- mean|9|
- meant|10|13
- mind||6
- miss|-13|
- mov|7|8
- need|8|6
- ok|-10|18
- okay|-7|12
- one|-6|9
- over|-8|-8
- pay|9|6
- plan|14|16
- plann|11|
- ready|-13|-17
- really|-17|18
- recognise|-7|8
+ have|-5|7
+ here||7
+ his|12|12
+ hold|-4|
+ in|-5|6
+ intend|12|12
+ jok|9|7
+ just|10|5
+ know|-21|
+ laugh|8|
+ leave||6
+ left|-5|5
+ like|13|9
+ liv|-22|
+ log|12|
+ lol|5|8
+ lol-|13|10
+ long|10|9
+ look|6|6
+ matter|-10|-9
+ me||4
+ mean|6|
+ meant|11|12
+ mind|-5|6
+ miss|-14|
+ mov|11|9
+ music||5
+ need|10|7
+ ok|-10|17
+ okay|-6|14
+ once|-9|
+ one||7
+ out|11|
+ over|-10|-9
+ part|-13|
+ pay|9|5
+ people||5
+ pick|9|
+ plan|10|15
+ plann|9|
+ play|6|
+ ready|-17|-20
+ really|-18|16
+ recognise|-8|13
+ renew|5|
  reply||6
- respond|9|8
- sad||5
- safe|17|17
- say|-6|-8
- scar|13|
- school|6|
+ respond|6|7
+ sad||4
+ safe|16|17
+ say|-9|
+ scar|12|
+ school|5|
  sign|5|
- sleep|-9|7
- sleepy|-6|
- someone|5|
- someth|6|6
- stepp|7|4
- stitche||-4
- stop||-10
- stuck|8|8
- sure|-15|5
- survive|15|12
- switch|-11|-14
- tell|4|
- the|11|9
- their|5|6
- think|-7|
- tir|5|
- to|16|12
- try|9|9
- turn|9|6
- understand|-8|-8
- very|-5|-6
- wak|-4|11
- wake|17|10
+ sleep|-10|9
+ sleepy|-4|
+ so|-11|
+ someth|5|
+ stepp|8|7
+ stitche|-5|
+ stop|-7|
+ stopp|12|
+ stuck|9|7
+ sure|-16|5
+ survive|14|18
+ switch|-13|-13
+ talk|-7|-8
+ tell|5|
+ that||4
+ the|7|6
+ their|8|5
+ think|-9|5
+ to|13|7
+ try|14|9
+ turn|9|4
+ understand|-8|-9
+ very|-6|-6
+ wak||8
+ wake|16|10
  want||15
- wish|7|
- with|19|17
- work|9|9
- worth||7
- your||-4
-note|15|14
- and|10|7
- before|-9|-9
- cry|8|9
- is|8|7
- lol|-10|-7
- on|8|8
- sing|-7|-7
- tonight|5|
- written|18|19
-notebook|7|
- because|-5|-6
-noth||17
- after|12|9
- and|-7|
- at|-10|
- back|-8|
- bring||9
- but||9
- can|5|
- change|-13|7
- dramatic||-7
+ wish|6|
+ with|18|17
+ work|7|6
+ worth||10
+ year|-7|-6
+note|18|16
+ and|9|10
+ before|-12|-11
+ cry|10|9
+ is|21|21
+ lol|-7|-7
+ on|8|9
+ sing|-12|-7
+ written|15|17
+notebook|9|6
+ because|-6|-6
+noth||16
+ about|-9|9
+ after|12|8
+ and|-6|
+ at|-9|
+ back|-6|8
+ bring|-4|9
+ but||10
+ can|6|
+ change|-16|5
+ dramatic||-8
  ever|-11|8
- feel|-11|11
- for|-10|6
- good|-5|6
- help|-12|24
- here||5
- hurt|5|
- i|-10|13
- is|-10|11
- land||7
- left||8
- make|-5|12
- matter|-14|25
- move|-7|13
- reache|-6|7
- to|-9|
- touche|-6|6
- when||7
- will||13
- yet|-7|-5
-nothing|-4|
- ever|-4|
+ feel|-13|11
+ for|-8|5
+ good|-11|9
+ help|-14|22
+ here||6
+ hurt|10|9
+ i|-11|12
+ in|-9|
+ is|-9|12
+ land||8
+ left||9
+ make|-5|13
+ matter||24
+ move|-6|14
+ reache|-6|5
+ seriou|5|
+ there|-4|6
+ to|-7|
+ touch|-7|6
+ touche|-5|5
+ will||15
+ yet|-7|-7
 nothng||6
  help||6
-notic|-7|10
+notic|-5|9
  i|-5|7
-notice at|-10|-14
- how|4|
- i|-11|
- if|-5|14
- im|19|6
- me|-7|-11
- on|13|13
- the|-6|-11
- today|-8|-7
- when||14
-novel||-11
- where|-5|
-now because|4|
- but|-10|
+notice at|-10|-11
+ for||12
+ i|-8|
+ if||12
+ im|18|9
+ in|6|7
+ me|-8|-13
+ on|13|9
+ the||-13
+ today|-8|-8
+ when||16
+novel|-7|-9
+ where|-10|-6
+now because|5|
+ but|-7|
  campaign|-5|-6
- he|10|
- her|7|
- his|10|7
- its|6|
- my|6|
- ngl||-5
- nobody|-5|7
- on|12|6
- or|-5|-6
- say|4|6
+ for||-7
+ haha||-4
+ he|11|
+ her|9|6
+ hes|5|
+ his|12|9
+ i||9
+ ive||-7
+ ngl|-7|-7
+ nobody|-8|7
+ on|8|
+ or|-6|-7
+ phone|20|16
+ say||6
+ school|-5|-5
  she|8|
- that|9|9
- the|-10|-11
- there|-5|5
- they||5
- we|-6|-10
- with||7
+ that|6|6
+ the|-14|-10
+ there|-9|
+ they||9
+ wait|-6|
+ we|-9|-7
  x|10|11
-nowhere|-10|
+nowhere|-8|
  and|-10|
+npc|-5|7
 nuisance||9
- in|8|
- now|-5|
- to||6
-numb|-12|33
- all|-7|9
+ in|6|
+ to||7
+numb|-11|31
+ all|-8|7
  for|-9|
- to|-11|9
-number|-7|-12
- on|-5|-4
+ to|-10|9
+number|-6|-6
+ on|-7|-5
+ work|9|8
 numbness|-4|6
  is|-4|6
-nurs|-9|-9
- placement||-4
-nurse|-5|-7
- here|6|6
- in|-6|
- on|-7|-7
- took|-6|
- was|-4|-5
-oak|-5|-5
- he|-5|-5
-obsess|-9|-11
- with|-9|-11
-obviou|4|
-obviously|-19|-17
-of a|8|10
- all|9|6
- antihistamine|-6|
- anyone||6
- anyth||9
- at|-9|-11
- bed|-6|14
- being|7|9
- bleach|-6|-6
- blood|5|
- cake|-7|-10
- check|7|6
- chicken|-6|-8
- chocolate|-16|-14
- coffee||-4
- crash|11|10
- crisp|-8|-7
- dad|7|5
- doing||-5
- driv||6
- dying|15|13
- each|7|8
- end|17|17
- espresso|-5|-8
- everybody|10|9
- everyone|-7|6
- everyth|-6|31
- evryth|-6|12
- existence|11|11
- feel||10
- fight|-6|26
- fly|-5|-11
- gett|-11|
- gin|11|10
- headache|-6|-6
- hear||10
- height|-6|-6
- him|-7|-10
- how|-7|12
- idea|-5|9
- it||9
- jam|-5|-8
- jump|8|10
- just|9|6
- kill|9|9
- lemonade|-8|-7
- lett|5|5
- life|14|14
- liv||11
- man|-6|7
- meeting|-4|
- mine|15|15
- mother||5
- myself|-9|7
- needle|-5|-5
- new|-5|-5
- next|11|8
- not|11|
- office||-4
- old|-5|-7
- overdos|10|10
- painkiller|4|6
- paracetamol|8|9
- photo|-8|-8
- pic|-9|-8
- pill|12|11
- pity|-9|11
- plaster|-5|-5
- pretend||10
- read|-5|
- rum|6|6
- sad|-12|-13
- school|-6|
- sixth|-6|-4
- sky||-9
- space||8
- stepp|10|6
- suicide|12|12
- sweet|-9|-11
- tablet|12|14
- tak|5|6
- tea|-14|-12
- tear|-5|
- term|-17|-16
- them|11|5
- therapy|-6|
- those|-7|
- to-do||-6
- tomorrow|6|
- topp|8|6
- town|-13|-14
- treat|-6|-7
- try|-8|21
- uni||-6
- using|11|13
- vodka|9|7
- wait||-9
- wak|4|
- want|16|14
- water|-8|-6
- way|-6|-7
- what|13|12
- when|7|
- whine|9|6
- whiskey|9|7
- whisky|9|8
- who||8
- wine|-5|-5
- you||-9
- your|14|12
-off after||4
- alcohol|-8|-7
- at|10|
- before|7|9
- contact||-6
- dead|15|16
- drunk|6|6
- for||9
- forever|17|10
- from|10|19
- grid|-6|-6
- his|-9|-6
- if|21|16
- ignor|-9|8
- in|5|8
- it|6|9
- like|7|
- me|-4|7
- more|6|
- my|-8|-12
- myself|22|20
- not|-8|5
- now|-6|-7
- on|-7|
- once|8|7
- permanently||-4
- school|-8|-8
- six|7|6
- someth|7|7
- the|6|4
- thi||10
- to|-17|-20
- when||8
- without|14|11
- work|-11|-12
-office|-11|-9
- chair|-7|-6
- for||-4
- is|-7|-4
- with|-7|-6
-officially|-12|-7
+nurse||-6
+ here|7|5
  in|-6|-5
+ on|-7|-8
+ took|-9|
+ was|-8|
+nursery|-6|
+nvr|5|5
+ wake|5|5
+oak he||-5
+obsess|-9|-9
+ with|-9|-9
+obviou|5|
+obviously|-18|-18
+of a|5|10
+ all||5
+ antihistamine|-6|-7
+ anyone|-4|6
+ anyth||10
+ apply|-4|
+ at|-12|-13
+ bed|-7|13
+ being|9|7
+ blade||10
+ bleach|-6|-6
+ cake|-9|-10
+ cancer|-7|-7
+ check|11|9
+ chicken|-7|-9
+ chocolate|-14|-14
+ clothe||-4
+ crash|11|10
+ crisp|-9|-8
+ doing|6|
+ driv||7
+ dying|14|12
+ each|8|8
+ end|22|16
+ espresso|-7|-7
+ everybody|10|11
+ everyone|-7|
+ everyth||29
+ evryth|-6|11
+ existence|15|14
+ feel||8
+ fight|-7|24
+ fly|-8|-10
+ gett|-9|
+ gin|9|10
+ headache|-7|-7
+ hear||13
+ height|-9|-7
+ here|-7|-6
+ him|-14|-14
+ his|6|
+ home|8|6
+ how|-9|11
+ idea|-5|9
+ it||10
+ jam|-6|-6
+ january|-9|12
+ jump|11|12
+ just|11|7
+ kill|13|9
+ lemonade|-9|-8
+ lett|5|4
+ life|18|13
+ liv||13
+ man|-6|7
+ meeting|-5|
+ mine|14|15
+ mother||5
+ mum||5
+ myself|-8|
+ needle|-6|-8
+ new|-4|-5
+ next||8
+ not|9|
+ noth||-5
+ nowhere|5|
+ office||-4
+ old|-7|-7
+ overdos|9|8
+ painkiller||5
+ paracetamol|7|9
+ photo|-10|-10
+ pic|-9|-9
+ pill|11|10
+ pity|-9|10
+ plaster|-5|-6
+ pretend|-4|13
+ read|-6|-5
+ revision||7
+ rum|6|6
+ sad|-10|-11
+ school|-5|
+ sixth|-5|-6
+ sky||-7
+ sleep||-7
+ sniffle||-5
+ snow|-4|
+ someth|8|7
+ space||10
+ spreadsheet|-8|-5
+ stepp|8|7
+ storie|-8|-5
+ suicide|14|13
+ surviv|8|4
+ sweet|-10|-10
+ tablet|14|15
+ tak||4
+ tea|-14|-11
+ term|-16|-13
  the||-4
+ their|-7|8
+ them|6|7
+ therapy|-5|
+ thing|4|
+ those|-6|
+ to-do|-5|-7
+ topp|11|5
+ town|-13|-11
+ treat||-7
+ try|-9|15
+ tunnel||6
+ uni||-7
+ using|14|11
+ vodka|9|9
+ wait||-10
+ wak|5|
+ want|9|16
+ water|-10|-9
+ way||-8
+ what|14|14
+ when|7|
+ whine|8|7
+ whiskey|10|8
+ whisky|10|9
+ who||6
+ wine|-7|-7
+ you||-4
+ your|17|12
+off after||8
+ alcohol|-8|-7
+ amazon|7|6
+ at||6
+ because|-11|-10
+ before|9|8
+ contact||-6
+ dead|14|14
+ drunk|5|7
+ every|8|7
+ everyone|-8|-7
+ forever|18|12
+ from|6|10
+ grid|-5|-8
+ his|-5|-6
+ if|17|14
+ ignor|-10|8
+ in||8
+ inside|-4|
+ it|9|8
+ life|10|13
+ like|10|
+ me||7
+ more|6|
+ my|-9|-10
+ myself|22|21
+ not|-14|4
+ now|-8|-7
+ on|-5|
+ once|8|7
+ permanently|-5|
+ school|-6|-7
+ six|10|9
+ someth|6|7
+ the|6|
+ thi||9
+ to|-17|-21
+ when|4|12
+ without|13|12
+ work|-11|-12
+office|-11|-13
+ chair|-7|-7
+ for||-4
+ is|-8|-8
+ with|-8|-7
+officially|-11|-8
+ in|-6|-6
+often they|-7|5
 oh my|-8|-8
-oil|-5|-6
-ok|-6|
- after|6|6
- but|7|
- doing|-10|-12
- i||6
- in||-6
- that|-6|-7
- to|-10|-13
- with|13|10
- without|9|11
-okay|-9|
- every||4
- now||-5
- with|-6|
-old|-6|-7
- account|-10|-8
- age|-10|-10
- and|-8|-9
- antidepressant|5|5
- army|-7|-7
- bike|-12|-10
- book||-9
- boxe|-9|-11
- car|-15|-10
- cat|-5|-7
- cinema|-6|-6
- clothe|-6|-5
- entrie|-8|-7
- furniture|-4|
- guitar|-12|-14
- have|-5|
- house|-7|-6
- hunt|-7|-5
- is|4|5
- letter|-8|-7
- man|6|5
- now|6|6
- phone|-13|-16
- pill||6
- playlist||5
- railway||-5
- razor||-4
- scar|14|14
- service|7|11
- shop|-6|
- sock||5
- sofa||-5
- telly|7|9
- together|9|7
- tree|-5|-6
- unit|-5|-6
- watch|-6|-8
-older|14|8
-on a|-13|-12
- already|5|
- an|-6|4
- antibiotic||-4
- anymore|14|12
- anyone|9|8
- autopilot|-8|9
- being|9|
- board|-5|-9
+oil|-6|-6
+ok|-7|
+ after|5|5
  but|9|
+ doing|-13|-13
+ for|-5|-5
+ i||7
+ in||-7
+ meme|6|6
+ to|-10|-13
+ with|15|13
+ without|7|9
+okay|-8|
+ again|-5|
+ every||4
+ google|6|
+ now||-6
+ with|-4|
+old|-5|-6
+ account|-8|-9
+ age|-10|-12
+ air|-5|
+ and|-9|-8
+ antidepressant|7|5
+ army|-8|-8
+ bike|-14|-11
+ book|-6|-11
+ boxe|-13|-8
+ car|-16|-15
+ cat|-9|-7
+ cinema|-7|-7
+ clothe|-7|-6
+ entrie|-9|-4
+ flat|-5|
+ for||-6
+ furniture|-5|-6
+ guitar|-13|-11
+ gun|8|9
+ have|-5|-5
+ hunt|-7|-4
+ is|9|6
+ letter||-7
+ man||5
+ now|5|6
+ phone|-15|-11
+ pill||5
+ playlist||6
+ railway|-5|-5
+ razor||-6
+ scar|14|14
+ service|9|11
+ shop|-8|-7
+ shopp||-5
+ sock||7
+ sofa|-6|-6
+ telly|10|5
+ together|7|7
+ tree|-6|-6
+ unit|-6|-6
+ voicemail|-9|-5
+ watch|-9|-10
+older|15|11
+on 1|-12|-12
+ a|-16|-9
+ already|5|4
+ an|-6|
+ another|-6|9
+ anymore|18|13
+ anyone|10|10
+ autopilot|-6|7
+ being|10|
+ board|-6|-10
  by|-6|13
- caffeine|-10|-12
- coffee|-9|-9
- day|8|4
- earth|11|11
- edge|-12|-14
- empty|-10|8
- end|5|6
+ caffeine|-11|-12
+ coffee|-13|-11
+ coursework|-6|-5
+ day|7|6
+ death|-9|-13
+ discord|4|
+ earth|15|10
+ edge|-12|-16
+ empty|-7|7
+ end|5|9
+ everybody|9|
  everyone||5
- everyth|-9|10
- exist|9|9
- facetime|6|8
- find|-5|-5
- fine|5|
- for|-6|-7
- forever|-7|-8
- friday||-9
- going|-10|-12
+ everyth|-7|9
+ exist|11|7
+ facetime|4|6
+ feet|-7|-9
+ find|-6|-5
+ for|-9|-10
+ forever|-8|-9
+ friday||-6
+ gett|-11|
+ going|-11|-10
  hamlet|-6|-5
- her|-5|
- holiday|-15|-18
+ his|5|
+ hold|-8|
+ holiday|-15|-19
  hop|5|5
- how|-6|-8
- in|5|
- insta|6|7
- it|-9|-7
- its|-10|-11
- life|11|12
- like|-9|23
- liv|15|13
- mak|5|
- me|6|9
- myself|14|10
- netflix|-8|-10
- night||-6
- noth||6
- our|-11|-17
- out|-6|
- paint|-7|-7
- people||5
+ how|-5|-7
+ ibuprofen|-6|-5
+ in|5|5
+ insta||5
+ it|-10|-8
+ its|-8|-10
+ life|9|15
+ like|-9|17
+ liv|13|19
+ me|7|10
+ mental|-12|-11
+ mov||-5
+ myself|9|12
+ netflix|-7|-10
+ night|-5|-6
+ our|-9|-10
+ out|-5|
+ paint|-8|-7
+ pause|-7|
  pizza||-7
- plant||-19
- purpose|12|11
- read|-4|
- saturday|-7|-8
- screen|-5|-4
- see|13|14
- self|10|7
- silent|11|
- so|10|
- stage|-7|-11
- sugar|-11|-8
- sunday||5
- telly|-5|-5
- their||6
- thi|10|5
- thing|-5|7
- toast|-4|-5
- top|-5|-5
- train|-4|-4
- try|-10|18
- tuesday|-7|-8
- video||5
- voicemail|-5|-9
- wak|12|14
- weekend|-6|-5
- which|5|6
- with||8
- you|4|
- youtube|7|6
-once|9|
- and|10|14
- before|9|11
- everyone|7|
- i|10|8
- im||7
- more|-7|-4
- my|9|
- the||5
- theyre|14|12
- you|7|7
-oncom|7|7
- traffic|7|7
-one 10|8|7
- actually|-7|7
- and||7
- around||4
+ plant|-4|-25
+ platform|-5|-6
+ purpose|13|9
+ read|-5|-4
+ repeat|-8|-7
+ saturday|-6|-8
+ screen|-5|-6
+ see|13|12
+ self|9|7
+ sheet|9|9
+ silent|6|
+ so|10|6
+ someone|6|5
+ stage|-11|-11
+ sugar|-9|-11
+ telly|-5|-6
+ the|5|
+ their|5|
+ them|-8|4
+ these|-6|-6
+ thi|9|
+ thing|-4|5
+ train||-5
+ try|-9|16
+ tuesday||-14
+ voicemail||-5
+ wak|14|15
+ week|-7|-10
+ weekend|-6|-6
+ which|6|5
+ with||5
+ without|14|6
+ youtube|7|7
+once|8|5
+ and|12|12
+ before|9|10
+ everyone|8|
+ i|10|6
+ its|5|
+ more|-7|-5
+ my|13|
+ theyre|15|14
+ when||4
+ you|9|10
+oncom|6|7
+ traffic|6|7
+one 10|7|7
+ actually|-6|6
+ and||5
+ around|4|
+ arrive|-6|-7
+ ask||12
+ at|9|10
+ back|9|6
  better|5|
- by|-5|
- day|-9|
- dragg|-7|6
- even|-7|
- ever|-7|12
- find||-7
- for|9|
+ call|-12|21
+ come||10
+ day|-6|6
+ dragg|-6|4
+ even|-10|
+ ever|-12|5
+ find||-8
+ for|6|
  go|6|
- goe|-5|
- has|-7|14
- hear|-5|9
- hour|11|7
- hurt|5|6
- i|12|9
- im|10|10
- is||-12
- know|6|4
- last|11|12
- less|8|8
- love|-11|14
- nobody|6|5
- on|10|
- person|-10|9
+ has||10
+ hear||10
+ here|-6|8
+ hour|9|7
+ hurt|6|5
+ i|7|13
+ im|8|9
+ is||-10
+ know|6|
+ last|12|15
+ left||9
+ less|9|9
+ look|4|
+ love|-10|15
+ more|6|
+ night|14|10
+ nobody|8|5
+ on|11|
+ person|-13|7
  point||-6
- pot|8|7
- really|-7|15
+ pot|6|7
+ really|-10|15
  remember|4|
- round|-6|-8
- show|-4|-8
- since||-5
- start|-7|-5
- stone|-6|-7
- text|-5|6
- that|12|11
- to|-10|17
- was|-4|-6
- way|16|13
- week|-7|-9
- who||10
- will|15|9
- with|7|
- year|-10|-9
-onion|-14|-16
- thin|-5|-6
-online|13|15
- for|-14|-15
-only 28|-5|-6
- choice|8|5
- do|7|7
- dragg|6|
- ever|7|
- gett|-12|9
- how|-6|
+ round|-7|-6
+ show|-7|-8
+ snapp|-9|-8
+ so|5|7
+ start|-5|-5
+ stone|-7|-9
+ text|-4|
+ that|14|12
+ they|-7|5
+ to|-12|12
+ tonight|12|14
+ was|-8|
+ way|15|12
+ week|-7|-8
+ will|18|11
+ with|9|7
+ without|8|7
+ would|-7|
+ year|-12|-10
+onion|-16|-17
+ is||-5
+ stood|-4|-5
+ thin|-5|-9
+online|11|19
+ for|-14|-14
+ i|-6|
+only||5
+ 12|6|
+ 28|-5|-6
+ burden|7|5
+ buzze||9
+ choice|7|6
+ do|6|5
+ dragg|7|
+ ever|8|
+ gett|-11|7
+ how|-7|
  invite||10
- keep|-6|
- little|7|
+ keep|-7|
+ let|5|
+ little|8|
+ more|-8|
+ noth||7
  option|8|
- other|10|10
- proper|-5|-4
- put|-8|7
- safe||4
- say|5|4
- space||-5
- stopp|7|7
+ other|8|9
+ proper|-5|-6
+ put|-10|6
+ space|-5|-6
+ stopp|6|6
  tak|-5|-5
- text|-5|8
+ take|-8|
+ text|-5|9
+ the|-5|
  thing|9|5
- voice|-4|6
- water|7|4
+ thought|5|
+ voice|-6|7
+ water|6|7
  way|10|
  wish|5|5
- woke|-7|-6
- word|-11|13
- worry||5
-open it|-7|-7
- my|7|
- the||-5
- them|7|9
+ woke|-9|-8
+ word|-12|12
+open at|7|6
+ it|-5|-8
+ my|9|
+ plan|-6|-8
+ the|-7|-6
+ them|9|6
  tomoro|-5|-5
- up|12|10
- window|5|
- with|6|6
- you|6|
-operation|-4|-7
- next|-4|-7
+ up|10|8
+ window|7|
+ with||6
+ you|7|5
+operation|-5|-7
+ next|-5|-7
 option|7|6
  i||7
  left|8|
-or after|-5|-6
- another|7|6
- anywhere|13|11
- bad|-7|8
- ever|18|19
- going||9
- just||-5
- not|-7|-6
- one|-9|
- should|-10|-8
- the|7|6
- wait|-5|-4
-order and|16|12
- before|-6|-10
- for|10|10
- takeaway|-17|-14
-organis|-8|-8
- for|-8|-8
-organiser|-11|-9
- for||-5
- so|-9|-9
-other|6|6
- day|-6|-9
+or after|-6|-6
+ another|7|5
+ anywhere|11|10
+ bad|-7|6
+ doe|-4|-9
+ ever|20|20
+ going|-7|8
+ just|-4|-6
+ one|-12|4
+ sad||7
+ say|-5|-6
+ should|-11|-12
+ skip|-5|-5
+ the|6|6
+ wait|-7|-7
+order and|14|13
+ before|-12|-12
+ for|10|6
+ takeaway|-17|-16
+ year||-4
+organis|-8|-9
+ for|-7|-8
+organiser|-12|-13
+ make|-8|-9
+ so|-7|-7
+other|6|4
+ day||-5
  end|-8|
- one|5|6
- side|15|9
- tablet|-10|-13
- way|-4|
-our|-10|-13
- cat|-6|-5
- charity||-4
- class||-6
- company||-5
- country|10|8
- dad||8
+ one|5|5
+ side|10|12
+ tablet|-11|-11
+our|-11|-13
+ band||-4
+ cat|-8|-6
+ church|-6|-6
+ country|11|9
+ dad||10
  family|-4|-5
- flat|7|7
- hike|-7|-7
- only|-7|-6
- psychology|-6|-8
- road|-6|-5
- sandwiche|-6|-5
- school|-7|
- striker|-7|
- uni|-7|-7
-out 40||5
- after|8|5
- all|8|6
- at|-7|
- before||-8
- celebrat|-5|
- early|7|6
+ first|-4|
+ flat|5|5
+ hall|14|9
+ hike|-8|-8
+ only|-6|-7
+ pub||-5
+ road|-5|-7
+ sandwiche|-6|-4
+ school|-7|-8
+ striker|-8|
+ uni|-7|-8
+ village|-4|-4
+out a||-11
+ after||7
+ all|6|4
+ at|-5|-5
+ because||6
+ before||-7
+ celebrat|-4|
+ different|-5|
+ early|11|9
  except|13|
- from||5
- her|-7|
- here||-4
- his|7|8
- how|6|5
- into|20|15
- is|5|
- it|-15|-16
- key||6
- late|-5|-6
- later|-5|
- life|-6|-6
- like|15|
- my|12|11
- on|9|5
- onto|10|6
- past|11|8
- permanently|5|6
- shoot|-8|-6
- so|-5|-6
- sometime||-6
+ from||8
+ her|-6|
+ how|9|10
+ i|5|
+ into|17|15
+ it|-14|-16
+ late|-5|-5
+ later|-8|
+ life|-8|-6
+ like|10|
+ my|9|
+ on||7
+ onto|8|7
+ past|12|12
+ permanently|4|11
+ shoot|-8|-8
+ so|-6|-5
+ sometime||-5
  sugar|-12|-10
- the|-5|-4
+ the|-6|-4
  till|-6|
- today|-5|
- tonight|15|14
- when|6|
- which|7|7
- who|15|10
-outfit|-8|-9
- is|-7|-10
- slay|-6|-5
-outside and|-7|11
- instead|-5|
- leed|-6|-6
- my|7|7
- school|7|5
- work||9
-outta|8|9
- here|8|9
-oven|-18|-18
- again|-7|-10
- at|-5|-8
+ tonight|16|14
+ upstair|5|
+ which|7|8
+ who|12|16
+outfit|-8|-12
+ is|-9|-9
+ kill|-9|-9
+ slay|-4|-5
+outside and|-10|11
+ leed|-7|-6
+ my|6|7
+ school|10|5
+ work||12
+outta|9|9
+ here|9|9
+oven|-18|-17
+ at|-6|-6
  on|-7|-7
- tray|-5|-6
-over already|-10|-10
- an|9|6
- at|-13|
- between|-14|-13
+over a||-10
+ already|-9|-8
+ at|-12|
+ because|8|
+ between|-11|-12
  by|-5|
- did|-9|-13
- for|21|18
- her|7|7
- it|-10|-12
+ did|-9|-11
+ for|23|16
+ her|7|8
+ it|-7|-12
  later|-10|-11
  lol|6|
- me|8|8
- my|12|14
- noth||-6
- now|9|9
- soon||6
- text|6|5
+ me|9|9
+ my|12|6
+ noth||-4
+ now|6|10
+ soon|4|8
+ text|6|6
  there||8
- thi|-8|-10
- tonight|5|10
- with|5|
-overall|-8|-8
-overdid||-10
- the|-7|-5
+ thi|-6|-8
+ tonight|8|11
+ when||5
+overall|-5|-7
+overdid|-6|-8
+ the|-5|-6
 overdos|15|14
- keep|6|7
- on|8|7
- tonight|13|14
-overdose|24|22
- again|5|5
- an|9|7
- and|10|10
- had|7|8
- in|9|10
- last|13|13
- on|5|6
- once|7|8
- thi|7|7
- tonight|23|19
- twice||5
- yesterday|7|8
-overdraft charge|-8|-7
-overdrawn|-4|-5
- again|-4|-5
-overpass|11|8
- look|16|16
- wait|-9|-11
-overslept|-8|-7
- because|-6|-7
- for||-6
-overthink|-10|-15
- a|-5|-6
- that||-4
- what|-7|-5
-overwater|-5|
- it|-5|
-overwhelm|-9|
- and|-4|8
- by|-4|-7
- i|-6|18
- with|-10|-16
-owe everyone|-4|
-own||6
- anymore|-14|7
- bed|-23|-16
- birthday||5
- body|-7|10
- brain|-10|15
- car|-18|-17
- fringe|-10|-11
- funeral|8|13
- hair|-11|-11
- hand|6|6
- head|-6|8
- house||7
- life|12|20
- plan|13|6
- plug|12|9
- term|11|11
- thought|-11|24
- way|6|
- when|4|6
- with|15|15
- worst|-7|-6
-oxycodone|7|6
- sav|7|6
-pace||11
- with|-6|
-pack everywhere|7|4
- for|5|7
- it||-5
- of|12|15
- thi|-12|-13
-packet at|-7|-7
- everywhere|4|
- of|6|
-pad||-8
-paella|-5|-4
-page four|-7|-7
- ten|-5|-4
-paid|9|5
- off|5|
- the|8|6
-pain||5
- cant|6|
- every|-4|5
- i|-10|13
- in|-9|-7
- is|7|6
- permanently|18|15
- stop|9|11
- the|14|17
- to|-9|12
- took|6|6
- turn|6|
- went|-7|-9
-painful|7|4
- to|7|4
-painkiller|11|14
- from|6|9
- is|11|11
-painless|15|10
- to|7|9
- way|13|9
-painlessly|15|18
-paint|-18|-15
- and|-8|
- my|-7|-7
- the|-15|-12
-painting|-11|-11
-pal|-14|-12
- today||-7
-pancake|-13|-16
-panic|-9|-16
- but|-5|
- in||-5
- just|7|7
- on|-7|-12
- to|-13|-15
-panicky|-7|-11
- in|-7|-11
-paperwork|-6|-15
-paracetamol|10|9
- an|5|8
- from|9|
- it|7|7
- on|8|8
- sav|5|5
- so|6|9
- take|-5|-6
- today|5|9
- with|5|6
- you|-6|-6
-parallel|-6|-12
- park|-6|-12
-paramedic|7|
- and|7|
-parcel|-7|-6
- came|-10|-9
-parent|6|5
- are|6|6
- arent|-6|
- because|-9|-9
- for|-8|-7
- get||7
- keep|-11|-11
- on||5
- say|-6|
- stopp|-4|
- to|10|10
- visit|-16|-10
- would||8
-park|-6|-6
- after|-5|
- again||8
- and|17|14
- at||11
- by|8|8
- garage|10|9
- has|19|16
- in||-8
- is|-9|-11
- near|8|7
- on|-17|-17
- open|-9|-6
- than|-6|-6
- there||8
- to|-9|-9
- today|-6|
- tonight|7|9
- top||10
- was|-6|-7
- we||-6
-part|5|
- of|5|6
-partie||-4
-partner all|-9|5
- been||5
- deal||9
- deserve|-7|6
- doe|-5|
- has|8|8
- have|-6|-7
- is|-9|-13
- keep|7|6
- left|9|
- said|11|12
- told||6
- took|4|
- vanish||-5
-party|-14|-13
- and||8
- early|12|13
- for|7|8
- nobody|-6|13
- now|-18|-20
- on|-16|-8
- time|-9|-12
-pass|-10|-9
- my|-12|-7
-passe at|6|
-passive|-6|-4
- aggressive|-6|-4
-password|12|10
+ keep|5|6
+ on|10|8
+ tonight|16|11
+overdose|23|21
+ again|5|6
+ an|5|7
  and|10|8
- are|11|10
- down|5|5
- for|5|6
-past and|-8|-8
- every|10|
- tense|5|4
- the|-6|-6
- thi|10|8
-pasta right||-6
-pat|-9|-5
-patch|-4|-6
- but|-4|-6
-path and|-5|-5
- at|8|8
- goe|9|7
- walk|-6|-5
-pathetic|-7|13
- and|-7|11
-patient|-8|-6
- with|-8|-6
+ at|7|
+ before|14|14
+ had|10|6
+ in|5|8
+ last|10|14
+ on|10|8
+ once|7|9
+ thi|9|10
+ tonight|24|20
+ twice||7
+ two|5|5
+ yesterday|9|11
+overdraft|-9|-9
+ charge|-5|
+overpass|8|10
+ look|18|16
+ wait|-10|-14
+overpower||-4
+overslept|-7|-9
+ because|-5|-7
+ for||-5
+overthink|-10|-15
+ a|-6|-8
+ what|-8|-6
+overwater|-8|-10
+ it|-8|-10
+overwhelm|-7|
+ and|-5|8
+ by|-5|-6
+ i|-5|13
+ with|-10|-18
+owe everyone|-5|
+owl||-5
+ in||-5
+own||7
+ again|-5|6
+ anymore|-12|9
+ bed|-20|-18
+ birthday||4
+ body|-8|6
+ brain|-6|12
+ car|-20|-23
+ death|6|4
+ family|-6|6
+ fringe|-11|-13
+ funeral|7|16
+ hair|-12|-11
+ hand|6|5
+ head|-8|8
+ house||7
+ life|10|11
+ password||-8
+ plan|9|14
+ plug|13|11
+ suicide|6|6
+ term|14|4
+ thought|-13|22
+ way|11|5
+ when|6|5
+ with|14|11
+ worst|-5|-8
+oxycodone|7|5
+ sav|7|5
+pace|-6|11
+ with||5
+pack everywhere|7|5
+ for|6|7
+ of|14|17
+ thi|-12|-13
+packet|8|
+ at|-7|-8
+ everywhere|11|9
+ of|9|6
+ so|12|11
+pad||-7
+paella|-6|-5
+page|-6|-5
+ four|-6|-4
+ ten|-5|-5
+paid|9|5
+ off|6|5
+ the|8|
+pain||5
+ cant|4|
+ every|-6|6
+ i|-9|13
+ in|-10|-9
+ is|7|5
+ permanently|15|10
+ stop|8|10
+ the|15|9
+ to|-9|13
+ took|6|5
+ turn|8|
+ went|-7|-9
+painful|7|6
+ to|7|6
+painkiller|11|13
+ are|5|
+ from|12|8
+ is|12|10
+painless|16|12
+ to|7|10
+ way|14|8
+painlessly|18|19
+paint|-19|-15
+ and|-8|
+ my|-8|-7
+ the|-13|-12
+painting|-12|-10
+pal|-13|-12
+ today||-6
+pan|-4|-5
+ were|-4|-5
+pancake|-13|-15
+panic|-11|-13
+ a||-7
+ came|-7|
+ get||10
+ in||-6
+ just|7|5
+ on|-10|-10
+ to|-13|-15
+panicky|-7|-12
+ in|-7|-12
+paper are|6|10
+ i|-5|
+paperwork||-17
+paracetamol|9|9
+ an|4|6
+ is|8|7
+ it|6|12
+ lin|10|11
+ on|7|7
+ sav|6|
+ so|11|11
+ take|-5|-6
+ today|6|6
+ with|7|
+ you|-4|-7
+parallel|-6|-11
+ park|-6|-11
+paramedic shift|-6|-6
+parcel|-7|-10
+ came|-11|-10
+parent after|-9|
+ and||19
+ are|8|10
+ arent|-4|
+ because|-7|-13
+ but|-5|-5
+ for||-5
+ get||7
+ keep|-8|-8
+ on|11|7
+ say|-6|
+ so|-4|
+ stopp|-5|
+ to|16|12
+ visit|-12|-10
+ would||12
+park after|-6|
+ again||7
+ and|17|15
+ at||10
+ by|10|8
+ garage|10|11
+ has|17|16
+ in|-5|-6
+ is|-13|-13
+ near|7|7
+ on|-20|-18
+ open|-9|-7
+ right|5|11
+ than|-7|-7
+ there||6
+ to|-9|-10
+ today|-7|
+ tonight|7|8
+ top||7
+ up|6|7
+ was|-8|-8
+ we||-9
+ with||7
+part|5|
+ in|-6|6
+ of|6|
+partie||-5
+partner all|-10|
+ been|6|
+ deal||10
+ deserve|-9|7
+ doe|-5|
+ have|-10|-7
+ hit|4|5
+ is|-5|-14
+ keep|8|7
+ left|8|
+ parent|-5|-5
+ said|9|10
+ told||6
+ vanish||-4
+party|-13|-13
+ and||9
+ early|13|14
+ for|12|9
+ nobody|-9|14
+ now|-18|-18
+ on|-18|-13
+ time|-10|-11
+pass|-8|-9
+ and|-5|-6
+ last|5|6
+ my|-13|-10
+ the|-8|-7
+passe at||8
+passenger|13|13
+ seat|13|13
+passive|-6|-5
+ aggressive|-6|-5
+passport photo||-4
+password|9|8
+ and|8|7
+ are|12|13
+ down|8|
+ for|8|9
+ three||-8
+past and|-7|-7
+ every|7|6
+ my|6|
+ paper|-5|-5
+ tense|9|8
+ the||-7
+ thi|9|9
+pasta right||-7
+pat|-7|-10
+patch||-8
+ but|-5|-6
+path and|-5|-6
+ at|7|7
+ walk|-6|-4
+ where|6|
+pathetic|-7|11
+ and|-7|14
+ for||-10
+patient|-11|-9
+ with|-7|-5
 patio|-4|-5
-pause|-9|11
- for|-5|9
- on|-5|
- so|-9|11
-paw|-7|-8
-pay for|9|6
- my|-5|5
- out|8|6
- rise|-6|-9
-payday is||-8
-payment||-5
- plan||-5
-payout and||-7
- from|5|6
-peace|8|
+pause|-11|10
+ for||12
+ from|-15|
+ like|-7|
+ so|-11|14
+paw|-8|-9
+pay|4|
+ for|7|
+ out|6|8
+ rise|-7|-9
+payday is||-5
+payment||-4
+ plan||-4
+payout and|-6|
+ from|6|7
+pc|6|
+ and|6|
+pe and|-7|-12
+peace|7|6
  is|7|
- with|12|10
-peaceful|13|8
- now||5
- right|7|5
- to|9|
-peacefully|-11|-15
- in|-8|-8
+ with|9|9
+peaceful|15|10
+ i|9|10
+ in|-6|-7
+ now||6
+ right|7|7
+ since|5|
+ to|10|6
+peacefully|-10|-14
+ and|5|8
+ in|-8|-11
+ last|-4|
 peak|-6|
- and|-6|
-peel|-7|-8
- potatoe|-7|-8
-pen|-12|-8
- in|-8|-7
- it|4|
- pal|-14|-12
+ and||-4
+ at|-6|
+peel|-7|-7
+ potatoe|-7|-7
+peg|-5|
+pen|-14|-12
+ in|-7|-7
+ is|-8|-7
+ it||7
+ pal|-13|-12
 penalty||-7
 pencil|6|
- sharpener|8|5
+ sharpener|7|8
+penguin|-7|-8
 penicillin|-5|-6
-pension||6
- doesnt||6
+pension||5
+ doesnt||5
 people|-6|
- and|-4|12
- down|-7|10
- in|-16|
- more||-7
- on|-4|-5
- only|5|4
- sing||-8
- talk|-4|
- thing||9
- think||-5
+ all|-5|8
+ and||10
+ bragg|-5|
+ came|-5|-6
+ down|-7|11
+ drown|-6|-5
+ forget|-12|14
+ have|-7|
+ in|-17|
+ just|-4|5
+ look|-8|
+ more||-5
+ on|-5|-5
+ online|-6|
+ put|-10|5
+ sing|-4|-7
+ talk|-10|9
+ thing||7
  to|7|
- who|8|
- would|-5|8
-permadeath|-8|-10
- mode|-5|-6
-permanent|6|11
- holiday|7|4
- kind|7|6
+ want|-4|7
+ who|9|
+ would|-9|8
+performance|-5|-7
+period||-4
+perish|-7|-5
+ lol|-5|
+permadeath|-8|-6
+ mode||-5
+permanent|8|14
+ holiday|6|5
+ kind|6|7
  rest|13|14
- way|6|
-permanently|22|13
- and|6|
- from|-6|-5
- in|-6|-6
- tonight|9|7
-person||15
- alive||-4
- and|-16|12
+ way|8|
+permanently|25|16
+ and|8|
+ from|-8|-7
+ in|-7|-7
+ tonight|8|6
+person||14
+ and|-11|9
  anymore|-13|
- at|-13|
- in|-8|6
- lately|-9|
- who|6|
- would||8
-perth|-9|-7
-pharmacist|-10|-10
- explain||-7
- gave|-6|
- said|-8|-8
- was|-5|-9
-pharmacy|-8|-8
- for|-4|-5
- ran||-4
+ at|-15|
+ in||7
+ lately|-10|
+ who|9|
+ would||10
+personality||5
+ but||5
+perth|-8|-7
+pet||-8
+petrol|-4|
+ station|-4|
+pharmacist|-9|-10
+ explain||-6
+ gave|-6|-7
+ said|-9|-10
+ was|-7|-8
+pharmacy|-11|-15
+ for|-5|
+ gave||-7
+ give|-7|-9
 phase|4|
-phone and||5
- away||-5
- company|-5|-5
- for|-15|
- goe|8|6
- never|-10|12
- number|-5|-4
- off|-9|-11
- on|14|10
- ring|-10|-6
- say|8|12
- so|5|11
- with|-11|-10
-photo|-9|-10
- at|-6|-9
+phone and|9|
+ at|5|
+ away|-4|-6
+ behind||7
+ call||-6
+ company|-4|-5
+ for|-13|-9
+ goe|9|5
+ is|-6|-10
+ never|-8|9
+ number|-7|-5
+ on|9|10
+ only||9
+ rang|-4|-6
+ ring||-7
+ say|10|7
+ so|9|13
+ to||-5
+ with|-13|-11
+photo|-5|-9
  ill||4
- lol||-7
- off|5|6
-physical|8|11
- sensation|12|12
-physically|-7|5
+ lol||-4
+ make||-4
+ off|4|5
+ on|6|5
+ walk|10|9
+physical|11|11
+ sensation|11|12
+physically|-6|7
  hurt|-5|
-physio|-8|-7
- tuesday|-7|-8
-pic of|4|
-pick a|-8|-4
- me|-8|-10
- the|15|14
- them|-4|-7
- which|5|4
-picnic|-12|-11
-pictur|13|10
- everyone||6
- my|13|7
+physio|-9|-8
+ tuesday|-6|-10
+pick a|-5|-9
+ at|5|5
+ for||7
+ me|-11|-8
+ the|14|14
+ them||-5
+ which||7
+picnic|-12|-15
+pictur|15|11
+ everyone|11|13
+ my|9|7
  myself|5|
  shoot|11|11
  the|5|
-picture a|-8|9
- anyth|-5|
- for|6|11
- in|-10|-9
- myself||9
+picture a|-7|9
+ anyth||7
+ by|5|4
+ for|6|12
+ in|-10|-11
+ myself||7
+ next|-4|9
+ with|-4|-6
 pie|-4|-5
  tonight|-4|-5
-piece|-12|
- of||-9
- on|-5|-9
-pier|11|10
- after|4|
- now|4|
-pig|-7|-10
-pigeon|-6|-6
- shoot|-7|-8
-pil|-8|-9
- up|-8|-9
-pile in|8|
- on|8|9
- up||-4
-pill|15|13
+piece|-13|
+ of||-7
+ on|-11|-8
+pier|12|12
+ now|5|4
+pig|-6|-8
+pigeon|-5|-7
+ shoot|-5|-7
+pil|-9|
+ up|-9|
+pile|5|
+ in|11|9
+ on|7|8
+pill|16|15
+ again|19|6
+ an||7
  and|10|9
- are|10|10
- box|-12|-11
- count|8|11
- for|7|4
- from|9|
- i|5|
- in|14|12
- into|8|7
- lin|11|10
+ are|7|10
+ bottle|12|8
+ box|-13|-12
+ count|24|21
+ for|5|6
+ from|5|
+ i|4|
+ in|15|14
+ into|6|7
+ lin|9|7
  of|-7|-6
- organiser|-11|-9
- packet||-7
- right|9|6
- sav|6|7
- to|12|8
- would|5|5
-pillar||6
- on||6
-pillow|9|7
- after|-4|
- for|10|11
- in|4|5
+ organiser|-12|-13
+ out|11|
+ packet||-5
+ ready|6|6
+ right|6|4
+ to|14|8
+pillow|9|11
+ after||-4
+ for|11|11
 pin|7|6
- for|7|6
- till|4|
+ for|7|5
+ till|5|4
 pineapple||-7
  belong||-7
-pink|-6|-8
- lol|-10|-8
-pint|-7|
- lol||-5
-piont|-8|12
- of|-8|12
-pistol|5|
- by|5|
-pity|-9|11
- i|-5|8
-pizza|-13|-13
- again|-7|-8
- last|-10|-6
- night|-8|-9
- to|-7|-10
-place|6|
- and|7|7
- for|-16|-15
- i||4
- in|-9|
- now|-7|-9
- right|-7|11
- so|4|6
- visualisation||4
- when||7
- with|7|6
- without|7|-8
-placement||-4
- on||-4
-plan|8|6
- and|13|13
+pink|-8|-9
+ lol|-8|-10
+pint|-5|
+ lol|-4|-5
+ with|-5|-6
+piont|-9|12
+ of|-9|12
+pity|-9|10
+ i|-5|9
+pizza|-12|-11
+ again|-8|-10
+ i|-4|
+ last|-7|-11
+ night|-9|-10
+ to|-6|-8
+place and||10
+ for|-11|-11
+ in|-12|4
+ now|-8|-9
+ right|-6|11
+ so||5
+ when||5
+ with|8|6
+ without|5|-8
+plan|10|9
+ and|7|8
  because|-5|
- for|-14|-8
- i|-6|
- is|11|11
- monday||-4
- my|-7|-7
- on|15|8
- still|9|9
- though|9|9
- to|8|
- tonight|-7|-6
+ for|-15|-14
+ how|6|
+ i|-5|
+ is|10|10
+ office|-6|-8
+ on|16|7
+ still|8|10
+ though|8|10
+ to|10|
+ tonight|-6|-8
  with|-8|-10
- yeah|9|12
-plane and|-4|-6
- crash|-12|-13
- goe|13|13
- tomorrow|-5|-4
-planet|12|7
- anymore|12|7
-plann|14|11
- it|9|6
- my|12|8
- on|8|
- out|11|9
- the|9|7
-plant|-7|-22
- daisie|-4|
- i||-5
- is|-6|-6
- keep|-8|-5
- need|-5|
- on|-5|
- to|-6|
-plaster|-12|-14
- and|-5|-5
+ yeah|8|8
+plane and|-7|-6
+ crash|-11|-13
+ goe|14|13
+ tomorrow|-5|-7
+planet|7|9
+ anymore|11|6
+plann|14|8
+ but|-5|
+ it|12|8
+ my|10|7
+ on|9|
+ out|7|7
+ the|6|7
+ thi|-10|-11
+ which|6|7
+planner||6
+ where||6
+plant|-9|-15
+ a|-5|-5
+ are|-5|
+ daisie|-5|
+ is|-6|-5
+ keep|-6|-5
+ mum|-9|-11
+ need|-6|-5
+ to|-10|-11
+ up|-4|
+plaster|-11|-14
+ and|-5|-6
  need||-5
- not||-4
-plastic|11|11
- bag|11|11
-plate|-7|-7
- right|-7|-7
-platform|8|6
- and|5|5
- lol|-7|-7
- now|9|10
+ not|-5|
+ on|-6|-6
+plastic|7|8
+ bag|12|11
+plate|-7|-8
+ right|-7|-8
+platform||4
+ and|7|8
+ for|-6|-8
+ lol||-6
+ now|10|10
+ to|-5|-6
  was|-12|-13
-play||-10
- a|-7|-8
- and|-9|-8
+play||-11
+ a|-13|-7
+ and|-9|-10
  end|-7|-7
  in||5
- it|-5|-4
- the|-7|-7
- were|-6|-6
-player|-8|-5
- in|-8|-5
+ it|-11|-6
+ the|-7|-5
+ were|-6|-5
+player|-8|-8
+ in|-8|-8
 playlist|9|8
- for|9|8
- ready|-5|-5
-pleas|-9|-9
-please|5|
- can|7|8
- do||8
- dont|9|9
- everybody|-9|-14
- forgive|6|8
- hand|-7|-6
- help|12|12
- look|15|11
- make|4|5
- tell|10|
-plu|4|
- half|4|
-plug|12|9
-plum|-6|-7
-plumber|-6|-7
- com|-6|-8
-pocket|12|11
- and|8|6
-podcast|-12|-10
- cover|-4|-6
+ for|10|11
+ ready|-6|-6
+pleas|-7|-7
+please can|9|8
+ dont|8|7
+ everybody|-9|-13
+ forgive|5|5
+ hand|-8|-6
+ help|15|13
+ i|10|15
+ just|7|
+ look|13|10
+ make|8|
+ my|-12|12
+plu|5|4
+ half|5|4
+plug|9|11
+ on|-4|
+plum|-6|-5
+plumb|-5|-5
+ lbw|-5|-5
+plumber|-8|-8
+ com|-5|-6
+pocket|14|10
+ and|9|
+podcast|-11|-14
+poem|-6|-6
 point||15
  anymore|-5|6
- fix|-9|
- going|20|11
- lol|5|
- of|-6|7
- revis|7|6
- to|-10|9
+ fix|-8|
+ going|18|10
+ lol|6|
+ of|-7|6
+ revis|9|6
+ to|-13|9
  where|9|
- with|-5|
-pointless|-10|17
- me|8|6
- right|-5|6
-poison from|7|7
+ with|-4|
+pointless|-9|17
+ and|-4|
+ me|9|7
+ right|-7|8
+ to||8
+ tonight|5|
+poison and|4|
+ from|7|9
  the|-4|-5
-police station|-7|-5
-policy|8|5
- would|5|6
-pool|-18|-16
- and|-13|-11
- thi|-8|-7
- with|-7|-7
-poor|-6|-4
- dog|-5|-4
-poorly|-6|-6
-portugal|-5|-6
-post|7|
- and|6|5
- keep|-5|5
- my|13|11
- office|-7|-4
- that|9|10
+police station|-7|-4
+policy|8|6
+ would|6|7
+pool|-18|-17
+ and|-12|-8
+ thi|-5|-4
+ with|-11|-7
+poor|-8|-8
+ dog|-5|
+ thing|-5|-4
+poorly|-5|-6
+portugal|-6|-5
+post|9|4
+ and|6|6
+ keep||5
+ my|11|9
+ she||8
+ that|10|10
  the|-9|-9
-post-it|5|6
- so|5|6
-postcard from|-7|-7
-pot|8|7
-potato||-5
- in||-5
-potatoe|-7|-8
+post-it|4|5
+ so|4|5
+postcard from|-8|-6
+poster||-5
+ about|-5|-5
+pot|6|7
+potato|-5|-7
+ in|-5|-7
+potatoe|-7|-7
 pound|-9|-11
+ and|-6|-7
+powder|-6|-5
+ with|-6|-5
+power|9|4
+ down|9|6
+practice|-5|-7
  and|-5|-7
-powder|-5|-6
- with|-5|-6
 practis|6|
- the|7|6
- with|7|10
-pray|5|
- every|12|9
- for|-7|-7
- i|12|12
-presant|-5|-5
-prescription|14|13
- tonight|-11|-10
-present|-14|-12
- in|-9|-6
- my|-9|-11
-presentation|-12|-16
- at|-5|-5
- went||-6
-press|5|8
- pause|-5|
- play|11|6
  the|7|7
-pressure|-5|
+ with|9|14
+practise||-10
+ more||-10
+prais|-4|
+pray||-6
+ every|9|9
+ for|-9|-10
+ i|6|
+presant|-5|-5
+prescription|15|13
+ tonight|-10|-10
+present|-12|-13
+ in|-7|-7
+ my|-10|-10
+ thi|12|11
+presentation|-12|-16
+ at|-5|
+ tomorrow||-4
+ went||-7
+press||7
+ play|14|7
+ the|8|7
+pressure|-7|-5
 pretend||13
- i||11
- im||11
- to|-7|9
+ and|8|7
+ i||14
+ im||10
+ to|-6|9
 pretty silly||-5
- useless|-7|10
-prevention|6|
- charity|6|
+ useless|-8|9
+prevention|5|5
+ charity|5|5
 price|-7|-8
-pride|-7|-9
- and|-7|-8
- was||-5
-prob noth||8
-probably better|10|
- just|-7|-7
- not|-5|-6
-problem|5|9
- anymore|5|
- ever|8|8
- for||-4
- in|-4|10
- much|6|9
- soon|6|9
- to|-5|
-procrastinat|-18|-20
- forever|-6|-9
- permanently|-14|-16
-productive|5|5
-progress|-11|-7
-project|-16|-16
- and|-10|-12
- end|-12|-12
- is|-9|-8
- my|-4|-4
- partner|-8|-9
- with|-7|-4
-promise|10|
- i|4|7
- ill|-15|-12
- that|19|19
-promotion|-12|-15
- lol|-4|-7
-proper way|-5|-4
-properly|9|5
- cook|5|
- over|11|7
- thi||5
+ in|-6|-5
+ lol|-4|
+pride|-9|-11
+ and|-7|-9
+ was||-7
+prince|-5|-6
+ dying|-5|-6
+prob noth||9
+probably better|8|
+ just|-5|-6
+ not|-6|-6
+problem||7
+ ever|6|8
+ in|-5|10
+ much|7|10
+ soon|10|8
+ to|-7|
+ tonight|10|8
+procrastinat|-20|-21
+ forever|-6|-11
+ permanently|-15|-16
+productive|6|7
+progress|-9|-10
+project|-12|-16
+ and|-18|-7
+ are||-5
+ end|-13|-10
+ my|-4|-6
+ partner|-8|-8
+ with|-8|-5
+prom|-9|-12
+ on|-7|-6
+promise|8|
+ i|5|7
+ ill|-18|-16
+ that|20|19
+promotion|-11|-11
+ lol|-8|-7
+ my||-4
+proper|-5|
+ chef|-5|-6
+ last|6|5
+ rest|-10|5
+ way|-5|-6
+properly|10|8
+ free|7|11
+ gory|-5|
+ in|5|
+ over|16|11
+ tir|12|5
+ to|7|
  tonight|6|9
-protein|-5|-6
- powder|-5|-6
+protein|-6|-5
+ powder|-6|-5
 proud|-10|-11
- of|-10|-10
+ of|-8|-10
+ that|-6|-10
 provide|-6|7
  for|-6|7
-psych|-8|-10
-psychology|-12|-12
-pub|-6|-8
- again|-12|-12
- but|5|5
- so|6|5
-public|-9|-11
-puff|-4|
- am|-4|
-pull|10|4
- my|10|4
-pulse|12|8
-pun|-5|-5
- lol|-5|-5
-punch|6|6
- the|5|5
- wall|8|6
-punchline|-7|-8
- had|-7|-8
-punish|7|10
- for|-7|11
- myself|13|10
-punishment|9|8
-puppy|-8|-6
+provider|-7|-9
+ps5||4
+ to||4
+psych|-6|-8
+pub|-7|-10
+ again|-13|-6
+ but|8|9
+ so||6
+ with|-6|9
+public|-9|-10
+puff|-5|
+ am|-5|
+pull|9|
+ an|-6|-5
+ my|14|6
+ the|-4|
+pulley|-5|-4
+ is|-5|-4
+pulse|13|9
+pump|8|5
+ my|8|5
+pun|-5|-6
+ lol|-5|-6
+punch|9|7
+ myself|9|
+ the|5|6
+ wall|7|8
+punchline|-6|-6
+ had|-6|-6
+punish|8|10
+ for|-7|10
+ my|11|
+ myself|15|10
+punishment|10|8
+puppy|-9|-9
+pure|-4|
+ torture|-4|
 purple|-11|-12
  tonight|-11|-12
-purpose|12|11
- and|9|8
- but|12|15
- last|5|6
- so|6|5
- with|8|6
-push||13
- everybody|-5|5
- everyone|-7|12
- them|-11|
- up|9|4
-put||5
- a|14|6
- all|10|9
- dad|-5|-5
- down||-9
- in|13|12
- my||6
- myself|14|16
- our|-4|-5
- out|10|10
- salt||-4
- sign|-5|-4
- the|10|
- them|8|6
- thi|-9|-7
- to||-10
- up||6
- you|7|
-putt into|-4|5
- it|5|
- money|6|6
- my|7|
-puzzle|-14|-18
+purpose|13|9
+ and|6|7
+ but|13|19
+ last|6|7
+ now|4|
+ so|8|4
+ when||4
+ with|6|9
+push||11
+ all|-8|6
+ everybody|-8|6
+ everyone|-8|13
+ them|-9|
+ up|8|
+put a|9|7
+ all|7|13
+ an|7|
+ dad||-5
+ his||-4
+ in|6|13
+ it|9|
+ my|11|11
+ myself|14|18
+ our|-7|
+ out|11|11
+ sign|-7|-5
+ them|7|9
+ thi|-8|-8
+ to||-7
+ two|-5|
+ up||10
+putt into|-5|5
+ money|5|5
+ more|-5|-6
+ thing|7|5
+puzzle|-14|-16
  is||-10
-pyjama|-5|-5
- and|-5|-5
-quarry|13|16
- edge|10|
- with|-11|-13
-quay|7|6
-queue|-11|-14
- at|-7|-4
- for|-10|-11
-quick|12|
- chat|-4|
- it|7|7
- one|-6|-8
+pyjama and|-5|-6
+quarry|14|17
+ with|-13|-14
+quarterly|-8|-9
+ report|-8|-9
+quay|8|5
+question 3|-10|-9
+queue|-14|-12
+ at|-8|
+ for|-12|-9
+quick|13|
+ it|8|6
+ one|-8|
 quickest|7|
  way|7|
-quiet after|11|7
+quiet after|12|7
  and|8|
- day|-5|
- for|-8|10
- later|7|7
+ day|-6|-5
+ for|-8|8
+ it|6|
+ later|6|5
  lol|-9|-9
- so|-11|-16
- that|11|9
-quietest||6
-quietly|7|
-quit|-11|-12
- a|8|8
- after|-9|-14
- being|8|8
- my|-9|-7
- smok|-10|-9
- so|-8|
- social|-11|-6
-quite|9|
- like|8|9
-quitt|-10|-9
- for|-8|-10
- sugar|-5|-6
-quiz|-11|-11
- was|-5|-5
-rabbit chew|-8|-8
-rac|-5|-9
+ place|7|6
+ since|-4|
+ so|-13|-16
+ that|9|14
+quieter|-6|
+quietest|4|6
+quietly|8|9
+ thi|6|6
+quit|-9|-9
+ a|8|7
+ after|-9|-12
+ being|8|7
+ her|-5|
+ life|13|18
+ my|-7|-7
+ smok|-11|-11
+ so|-13|-12
+ social|-10|-7
+ the|-6|-6
+ thi||-6
+quite|7|
+ like|9|10
+quitt|-12|-11
+ for|-10|-8
+ sugar|-6|-7
+quiz|-11|-8
+ last|9|
+ night|-5|-8
+ was|-5|-7
+rabbit chew|-8|-9
+ today||4
+rac|-7|-7
  before|-4|
- in|-5|
- on|-5|
-race|-10|-11
- before|-6|
- every||-6
- start|-9|-9
-rack|-6|-7
-rag|-18|-18
-rage|-10|-12
- quitt|-8|-10
-raid|-7|-8
- again|-7|-8
-rail|17|18
- for|12|13
+ in|-7|
+ on|-5|-6
+race|-10|-10
+ before|-6|-7
+ every||-8
+ start|-8|-9
+rack|-7|-10
+radio||-4
+ about||-4
+rag|-19|-17
+rage||-6
+ quit|6|
+ quitt|-12|-9
+raid|-7|-9
+ again|-5|-10
+rail|17|15
+ for|11|11
  of|7|8
-railing|8|8
+railing|10|7
  are|6|
-railway|8|13
- bridge|8|6
- footbridge|4|5
- line|15|12
- viaduct||-5
-rain|-12|-17
- all|-9|-6
- and|8|8
- every||-10
- is|-8|-8
+railway|11|9
+ bridge|7|8
+ footbridge|5|5
+ is|-5|-6
+ line|12|15
+ track||5
+ viaduct|-5|-5
+rain|-9|-15
+ all|-9|-7
+ and|10|8
+ every||-13
+ is|-11|-7
  sound||5
-raise|-6|-5
-ran|-6|-6
- a|-5|-5
- my|-6|-7
- out|-12|-11
- the||5
- three|-5|-9
-rang||-6
- everyone|7|6
- my|-5|-8
- someone|9|
-rat||8
- poison|7|7
-rate com|-6|-7
- my|5|
-rather|6|8
- be|8|7
- hide|-7|
- not|12|6
- stay|-10|-8
-rave|5|
- to|5|
-raw|11|11
- because|4|
- in|6|6
- is|8|6
- on|9|8
- with|9|8
-razor|16|13
- and|-8|-6
- blade|7|8
- in||8
- on|7|8
- to|8|9
-re-rat|5|
- belief|5|
-re-rate 95|5|
-reach for|-5|-5
- her|8|9
- me||5
- out|5|
  the||-7
-reache|-6|7
- me|-6|7
-read|-5|-8
- a|-8|-8
- after|7|7
- an|-8|-9
- done|-5|
- that|-7|-7
- the|-6|-5
- them|5|
- thi|19|15
- up|5|6
- was|-6|-12
- when|5|6
-ready|10|
- in|5|
- on|9|12
+raise||-7
+ran|-5|-6
+ a|-6|-5
+ my|-8|-8
+ out|-10|-13
+ the||4
+ three|-6|-8
+rang cry|6|5
+ everyone|7|6
+ my|-7|-8
+ slurr|6|
+ someone|9|
+rapper|-5|
+ said|-5|
+rat|7|5
+ 100|7|6
+ my|-4|
+ poison|7|9
+rate com|-8|-9
+ it|-5|
+ my|7|
+rather b|7|6
+ be|11|7
+ hide|-6|5
+ not|20|8
+ stay|-9|-11
+ than|-6|-6
+rave|4|
+ to|4|
+raw|9|9
+ because|5|4
+ in|4|5
+ is|10|6
+ on|8|13
+ with|8|8
+razor|22|18
+ and||-7
+ blade|8|7
+ in|6|7
+ on|7|8
+ out|22|21
+ to|8|7
+re-rat|7|6
+ belief|7|6
+re-rate 95|6|
+reach her|6|6
+ me|6|
+ out||7
+ the||-5
+reache|-6|8
+ back|-5|7
+ me|-6|5
+read||-6
+ about|-9|
+ after|10|9
+ an|-14|-14
+ done|-6|-5
+ for||-5
+ how|8|7
+ my|-7|-6
+ next|-7|-6
+ receipt|5|6
+ that|-11|-12
+ the|-8|-6
+ them||4
+ thi|16|17
+ up|6|5
+ was|-9|-10
+ week|5|4
+ when|7|
+ready|10|6
+ 2||5
+ emotionally|-8|-7
+ for||-9
+ lol|7|6
+ on|11|15
 real|10|10
- anymore|-11|11
- conversation||7
- for|15|13
- i|5|6
- not|13|
- person|-9|
+ anymore|-13|11
+ conversation|-6|6
+ for|15|15
+ home|8|11
+ i||5
+ im|6|10
+ no|13|14
+ not|8|6
+ one|5|7
+ person|-10|
  soon||4
- thi|7|5
+ suicide|5|
+ tempt|6|4
+ thi|5|7
  tho|16|16
-realise|7|7
- im|7|7
-realistic|5|
- and|5|
-really bad|11|
- badly|4|
- calm||-5
- care|-14|15
- change|-8|5
- close|5|
- deep|9|8
+ want|5|4
+realis|9|8
+ they|8|8
+realise|7|8
+ im|7|8
+really am|5|
+ bad|15|11
+ badly|6|5
+ believe|4|
+ calm||-4
+ care|-12|16
+ change|-7|6
+ clearly|-10|-11
+ did|-5|
  do|7|
- dont|9|6
- drowsy|7|4
- feel|-6|9
- flat||6
- free|10|
- good|-8|-13
- heavy|-6|
- help|-9|-12
- here|-17|
- hopeless|-9|8
- i|8|8
- in|-9|6
- interest|-9|-12
- its|7|7
- just|5|9
- kind|-8|-8
- lift|5|5
+ dont|10|9
+ drowsy|9|4
+ feel|-6|7
+ flat||8
+ free|8|
+ good|-11|-14
+ help|-8|-12
+ here|-16|4
+ high|6|
+ hopeless|-10|9
+ i|8|7
+ in|-12|4
+ interest|-9|-16
+ its|9|8
+ just|6|12
+ kind|-10|-9
+ know||5
+ lift|6|7
  low||15
- no|-6|17
- not|-11|12
- really|-10|14
- sad|-4|-5
- see|-11|
- sober|-5|-6
- stress|7|7
+ no|-8|18
+ not|-14|16
+ really|-10|17
+ sad|-7|-7
+ see|-7|
+ sleepy|7|7
+ sober|-4|-6
+ stress|6|5
+ strict|-5|-5
  suicidal|12|8
- talk|-10|
- there|-4|
- useful|-10|-10
- want|-5|-10
-reason|6|4
- everything|5|7
- for|7|9
- i|10|5
- left|6|6
-rebook for|-6|-7
-recession|-5|-6
-recipe|-8|-10
- for|-7|-8
- today|-5|-5
-reckon|6|
- im|5|
+ talk|-9|
+ useful|-8|-7
+ want|-4|-9
+reason|7|
+ everything||5
+ for|6|9
+ i|7|
+ left|6|5
+ my||6
+rebook||-10
+reboot|8|7
+receipt|5|6
+ are|5|6
+recession|-4|-6
+recipe|-10|-10
+ and|-4|-4
+ for|-6|-8
+ today|-6|-7
+reckon im|5|
 recognise|-10|
- myself|-8|13
- thi||-5
-recommendation|-6|-8
-record|4|
- and|6|10
- help|-6|
-recover|-7|-8
- from|-7|-8
-recovery|-5|-6
- van|-6|
-recycl|-7|-7
- the|-7|-7
-red|-9|-11
+ myself|-9|13
+ thi||-7
+recommendation|-7|-7
+record|6|
+ and|7|8
+ help|-6|-6
+ ill|9|9
+ is|5|
+recover||-11
+ from|-7|-7
+recovery|-8|-8
+recycl|-7|-8
+ the|-7|-8
+red|-11|-11
 redecorate|-9|-8
  the|-9|-8
-redone||-8
-ref|-10|-10
- said|-8|-5
-reference||-4
-refill|-6|-5
- my|-6|-5
-regard||-4
-regret|-4|-5
- that|5|5
-regrett|9|6
- it|9|6
-regular|-19|-20
+redone||-7
+redundant||-8
+ today||-8
+ref|-11|-12
+ said|-7|-6
+reference|-9|-10
+refill|-5|-9
+ my|-5|-6
+regret|-4|-4
+regrett|9|12
+ it|9|12
+regular|-21|-20
 regularly|-7|-6
  now|-7|-6
-rehom|8|7
- the|8|7
-rejection|-5|6
- thi|-5|6
-relaps|14|12
- after|6|9
- and|5|
+rehears|7|
+ it|7|
+rehom|10|12
+ the|7|8
+rejection||6
+ thi||6
+relaps|13|9
+ after|8|7
  last||5
- on|10|7
-relationship|-7|
- and|-6|-9
- i|-5|11
-releif|5|5
-reliable|7|6
-relief|11|8
- for|6|
- honestly|6|9
- right|9|7
- to|7|10
-reliev|10|
+ on|9|8
+relapse|6|6
+ last|6|6
+relationship|-13|
+ and|-7|-9
+ i|-12|
+releif|5|
+reliable|6|6
+relief|10|8
+ for|-5|
+ honestly|13|9
+ right|8|9
+ to|5|9
+reliev|10|5
  if||15
+ to|5|
  when|10|
-remember|6|7
- birthday|-8|-7
+remember|6|8
+ birthday|-8|-9
+ her|-4|
  i|4|
- me|12|7
- that|8|6
- the|-12|
-remembrance|-5|-6
- sunday|-5|-6
-remind|-7|-5
- me||-5
-reminder|-7|-12
- so|-7|-10
- time|-5|-5
-remote||-4
- are||-4
+ it|6|5
+ me|14|7
+ that|9|6
+ the|-16|
+ to|-5|-7
+ what|5|6
+remembrance|-6|-6
+ sunday|-6|-6
+remind|-7|
+reminder|-10|-13
+ so|-9|-11
+ time|-5|-6
 remov myself|7|
-remove|-14|-12
- a|-14|-12
-renovation|-5|-8
-rent|4|
- and|-5|5
- early|-12|-7
- for|8|8
- up|7|6
-reopen|9|7
- them|9|6
+remove|-13|-11
+ a|-13|-11
+renew|5|
+ my|5|
+renovation|-5|-6
+rent|4|5
+ and|-7|8
+ early|-14|-9
+ for|9|7
+ up||6
+reopen|8|7
+ them|8|7
 reorder|-5|-6
  before|-5|-6
 rep|-5|-6
-repaint|-16|-16
-repair|-6|
- so|-9|-9
-replace|-7|7
- me|-7|7
-replay||-5
- an||-5
-repli for||-10
- since|5|
-reply|-10|
+repaint|-17|-17
+repair|-5|
+ so|-8|-10
+repeat|-7|
+ forever||8
+replace|-7|5
+ me|-7|5
+repli|-6|-9
+ for|-4|-10
+ since|13|
+ with|-7|-8
+reply|-8|
  to|-10|
-report||-11
- and|-6|-5
- came|-5|
- last||-4
-rescu from|-7|-12
- thi|19|14
-research how|8|11
+report|-12|-13
+ and||-6
+ is|-13|-13
+ that|-5|-6
+rerat|-6|-6
+ my|-6|-6
+rescu||-6
+ from|-9|-8
+ thi|21|17
+research how|10|10
  method|9|9
- overdose|20|20
- the|-11|-12
- universitie|-11|-12
- which|8|10
-resent|-5|
- my|-5|
+ overdose|21|19
+ the|-13|-13
+ tonight|7|6
+ universitie|-11|-11
+ which|10|6
+resent|-8|
+ my|-8|
 reservation|6|5
-reservoir|12|10
- and|15|14
- for|-6|-13
- tonight||6
-resit|-10|-11
- because|-6|-7
-rest|8|11
- again|7|6
- and|15|10
- forever|11|10
- has|4|
- of|10|9
- when|5|
- without|7|7
-restructure||-7
-result and|-7|-9
- back||-6
- came|-6|-6
- come|-8|-6
- day|7|8
+reservoir|13|9
+ and|13|16
+ for|-13|-10
+ tonight|5|7
+resign|5|5
+ from|5|5
+resit|-9|-10
+ because|-6|-6
+respectful|-9|-11
+respond|6|7
+rest|6|6
+ again|10|9
+ and|13|9
+ forever|7|11
+ of|7|8
+ settl|-16|-17
+ when|5|5
+ where||4
+ without|11|7
+restart|6|4
+restaurant|-4|
+restructure||-8
+result and|-6|-9
+ are|5|6
+ back|-4|-9
+ came|-6|-5
+ come|-6|-5
  first||7
- in|8|14
- so|16|6
-retir|-7|
- and|-4|
-retirement|-7|
- the||9
-return||7
- tonight|-5|-8
-revis|7|6
- lol|7|6
-revision||-5
- fine|7|8
- for||7
- is|-12|-13
-revison|-7|-7
- is|-7|-7
-revolver|4|
- is|4|
-rewrote|-6|-5
- my|-6|-5
-rice||-5
- again||-5
-riddance|-10|-12
- honestly|-4|
-ride||10
- for||10
-rifle|7|7
- clear|-7|-5
- out|15|14
- thi|-8|-5
-right and|-5|13
- before|-9|-11
- behind|8|
- call|-4|-6
- for|-7|
- in|-9|-9
- next|-7|-8
- paint|-5|-5
- through||-7
- time|12|14
- to|7|9
-ring and|7|7
- for||-6
- her|-8|
- till|6|
- when|-11|-14
-rip|-13|-11
- barry||-4
-rise|-6|-9
- honestly|-6|-9
-rite|7|7
- now|7|7
-river|8|9
- after|9|6
- and|6|
- at|-7|-8
- for|-8|
- on|10|
- right||6
- to||-5
- tonight|10|7
- with|-11|-16
-rly|11|8
- bad|6|6
- want|5|6
-road|9|7
- is|-6|-5
- on|12|10
- was|-5|-6
- when||5
-roast|-9|-8
- the|-7|-8
- tonight|-8|-9
-robe|-5|-6
-robot|-9|9
-rock climb|-11|-11
- in|10|7
-roll|-8|-9
- after||-4
- on|-8|-6
- right|-5|
-roof|8|7
- and|12|16
- at|7|5
- fix|-12|-13
- is|10|5
- level|-5|-5
- of|9|11
- on||5
- rack|-6|-7
- right|11|11
- say|6|7
- was||-5
-room||8
- all|-10|-11
- and|15|12
- because|-6|-9
- blue|-7|-7
- by|14|10
- every|-5|
- forever|-7|
- full|-6|6
- i|-8|
- in||14
- lost|-8|-11
- now|6|6
- so||-8
-roommate|6|
- has|11|9
- overdose|4|
-rope|16|20
- after|8|6
- and|-9|-9
- at|8|6
- bridge|-7|-7
- course|-10|-10
- is|19|14
- its|6|5
- on|8|12
- online|5|5
- ready|21|21
- today|18|17
- tomorrow|14|14
- with|-12|
-rota at|-7|-6
-rough||-7
- day|-6|-6
- lately|10|9
- patch|-4|-6
- shift|-7|
- week|-10|-12
-round 4|-4|-4
+ in|12|16
+ so|17|18
+retir|-6|
  and|-6|
- from|6|5
- here|9|7
- me|-5|
- my|8|8
- the||7
- thi||6
+retirement|-10|
+ the||8
+return|12|10
+ it|11|9
+ library|6|7
+ the|5|
+ tonight|-10|-10
+ will|-6|-6
+revis for|-5|-6
+ lol|9|6
+revision||-5
+ fine|6|9
+ for||5
+ is|-10|-17
+revison|-6|-4
+ is|-6|-4
+revolver|6|
+ is|6|
+rewrote my||-6
+rice|-4|-6
+ again||-5
+ is||-4
+riddance|-11|-9
+ride||9
+ for||9
+ridiculou|-5|-10
+ but|-5|-10
+rifle|9|9
+ clear|-7|-4
+ from|-5|
+ in|8|5
+ is||-4
+ lock|-5|-5
+ out|15|14
+ thi|-8|-8
+right and|-6|14
+ before|-13|-13
+ behind|8|
+ call|-4|-4
+ down|-6|
+ for|-9|5
+ here|4|
+ in|-9|-12
+ into|-5|-7
+ next|-7|-7
+ paint|-9|-8
+ through|-6|
+ time|15|19
+ to|7|7
+ring and|6|8
+ her|-8|
+ on|-7|-8
+ till|5|5
+ to|8|4
+ when|-9|-6
+rip|-13|-15
+ basil|-7|-8
+ my|-6|-5
+rise|-9|-12
+ honestly|-7|-9
+rite|6|6
+ now|6|6
+river|9|10
+ after|9|10
+ at|-7|-8
+ for|-8|-9
+ say|10|4
+ to||-5
+ tonight|11|9
+rly|12|9
+ bad|8|8
+ want|6|6
+road|8|5
+ and|7|7
+ i|7|9
+ is|-5|-7
+ on|12|12
+ was|-6|-6
+ when||5
+roast|-11|-9
+ the|-6|-8
+ tonight|-8|-10
+robe|-5|-6
+robot|-10|11
+ with||10
+rock|-7|-9
+ climb|-12|-11
+ in|10|9
+role|-7|
+roll|-12|-8
+ after||-6
+ on|-10|-8
+ right||-5
+roman|-4|
+ emperor|-4|
+roof|8|11
+ and|11|13
+ fix|-11|-12
+ is|7|
+ level|-6|-7
+ now|22|18
+ of|8|11
+ on|4|
+ rack|-7|-10
+ right|10|11
+ say|8|6
+ terrace||-7
+ was|-5|-6
+room||7
+ all|-11|-10
+ and|10|15
+ because|-6|-9
+ blue|-8|-7
+ by|16|18
+ for|4|
+ forever|-6|5
+ full|-4|4
+ i|-10|5
+ in||16
+ lost|-6|-12
+ say|6|
+ so|-5|-8
+ someone|-6|
+ was|-6|-8
+ with||7
+roommate has|9|8
+ overdose|6|
+rope|16|19
+ after|8|8
+ and|-9|-10
+ at|7|8
+ bridge|-8|-8
+ course|-9|-9
+ is|13|11
+ its|5|7
+ off|7|6
+ on|9|9
+ online|8|9
+ ready|22|18
+ rope|5|7
+ snapp|-8|
+ today|16|21
+ tomorrow|17|14
+ with|-10|
+rota at|-5|-8
+rough||-5
+ day|-8|-6
+ lately|10|9
+ patch|-5|-6
+ shift||-4
+ week|-7|-8
+round 4|-4|
+ and|-8|
+ from|8|5
+ here|7|8
+ my|5|9
+ one||-4
+ the||8
+ thi||7
  ugh||-10
-roundabout|-9|-9
-route|-7|-8
-row||-9
-rubbish at|-5|-10
- mum||11
+roundabout||-6
+route|-8|-11
+routine|-4|
+row now|9|10
+rubbish|5|
+ at|-7|-10
+ mum||13
 rucksack|11|9
-ruin||7
- every|-5|11
- everyth|-10|10
- it|8|5
- my|-9|-8
- the||9
+rude||-6
+ to||-6
+ruin||9
+ dinner||-7
+ every||18
+ everyth|-8|11
+ it|10|
+ my|-10|-9
  their|-6|
- thing||11
+ thing||17
 rum|6|6
-run|-10|-8
- a|-9|-11
- around|-6|-13
- away|-11|6
- out|-6|
-rung|5|
- since|5|
-runn after|-10|-11
- in|15|16
- late|-15|-15
- on|-7|12
- out|-4|20
- rough|-13|-13
- shoe|-6|-5
- to|-5|-6
+run|-8|-7
+ a|-7|-12
+ around|-13|-10
+ away|-10|9
+ the||-5
+ thi|13|10
+rung|5|5
+ since|5|5
+runn a||-6
+ after|-9|-13
+ in|18|17
+ late|-9|-17
+ on|-8|11
+ out|-7|20
+ rough|-14|-14
+ shoe|-5|-8
+ to|-7|-7
 rut||8
  forever||8
-sad about||-7
- all|-10|22
+s|8|7
+ word|8|7
+sad about||-6
+ all|-11|22
  and|-12|
- any|7|
- but||-8
- end|-6|-6
- for|9|6
- not|-4|8
+ any|5|
+ but|-8|-13
+ end|-8|-9
+ for|12|
+ i||-8
+ isnt|-7|
+ life|-12|-11
+ not|-5|7
  now||-5
- today|-10|-12
-sadness|-6|10
+ one|-8|5
+ only||7
+ today|-9|-13
+sadness|-5|11
  was|-4|6
-safe|16|
- and||4
- at|-14|-9
- in|5|5
- place||4
- right|17|15
- tonight|13|7
+safe|13|
+ and|4|
+ at|-13|-10
+ in|7|4
+ right|16|16
+ tonight|14|10
 safest|-5|-5
  fast|-5|-5
-safety||-4
- barrier||-4
-said||-6
- anyth|-9|-10
- at||-4
- bye|7|7
- everyone||-8
- everyth|15|10
- give||-10
- goodbye||9
- he|7|6
- hed||-5
- i|-9|-5
- id|9|8
- if||5
- in|8|
- its||-8
- life|5|9
- my|-6|-12
- night|5|4
- no|-11|-10
- one|-7|-8
- see|6|6
- she|6|7
- thank|5|
- the|-5|-5
- they|9|
- theyre|4|8
- to|-8|
- tonight|15|12
+safety||-5
+ barrier||-5
+said anyth|-7|-9
+ bye|5|
+ everyone|-7|-11
+ everyth|15|6
+ give|-5|-8
+ goodbye||5
+ he||5
+ hed||-4
+ i|-5|-8
+ id|10|10
+ if||4
+ in|6|
+ kill|5|
+ last||6
+ life|8|11
+ my|-7|-16
+ no|-10|-8
+ not|-6|
+ one|-7|-7
+ see|7|7
+ she|10|5
+ thank|4|
+ the|-7|-7
+ they|7|
+ theyre|5|6
+ to||-6
+ tonight|13|14
+ two||-5
  what|11|9
-salad||-9
-salt||-4
- in||-4
-samaritan|-7|-9
- on|-6|-5
-same||8
- again|8|8
- as|13|14
- every|-10|5
- four|-5|8
- grey|-9|
- heavy|-9|7
- jacket|-6|-6
- page|-6|-5
- shirt|-7|-5
- thought||9
- tonight||5
- way||7
+ with|-11|-10
+salad||-10
+sale||-8
+samaritan|-9|-7
+ on|-6|-6
+same||7
+ again|7|7
+ as|12|17
+ bad|-7|8
+ day|-10|-11
+ dress|-9|-10
+ every|-4|8
+ four|-4|8
+ grey|-10|
+ heavy|-9|8
+ jacket||-5
+ like|-6|
+ on|-6|7
+ page|-8|-6
+ restaurant|-4|
+ shirt|-5|-5
+ thought||10
+ tonight|6|5
+ username|-6|-7
+ way|6|9
 sand|-7|
- the|-5|-6
-sander|-5|-6
+ the||-5
+sander||-5
 sandwich after|-10|-9
-sandwiche|-6|-6
- near|-6|-5
-sank|-12|-11
-santa|-9|-8
-sat alone|-6|5
- down|-7|-7
- there||8
-satellite|-6|-6
- dish|-6|-6
-satisfy|-13|-14
-saturday the|12|10
+ and|-8|-9
+sandwiche|-8|-5
+ near|-6|-4
+sank|-9|-13
+ when|-4|
+santa|-5|-5
+sat||5
+ alone|-7|6
+ down|-4|-5
+ there||5
+satellite|-7|-5
+ dish|-7|-5
+satisfy|-12|-14
+saturday is|16|16
+ the|11|4
  there|4|
-sav|11|8
- her|-7|
- his||5
- my|10|6
- them|16|18
- thi|17|11
+sav|16|12
+ her|-4|
+ his||4
+ in|8|8
+ me|8|8
+ my|23|22
+ them|18|19
+ thi|16|8
  up|7|7
-save|11|7
- file|7|8
- it|18|18
- money|-13|-13
-saving|9|9
- to|9|9
-saw|-8|-10
- a|-8|-12
- and|-6|-5
- haha||-5
- is|-10|-8
- seal|-5|-5
- the|-10|
-say 3|-9|-11
- bye|8|7
- everyone|9|9
- he|7|11
- hed||4
- hell|9|5
- hes|10|10
- i|8|
- im|-6|
- in|5|4
+ us|-7|-6
+save|13|8
+ everyone|4|
+ file|6|7
+ in|-8|-5
+ it|18|17
+ money|-14|-12
+ so|10|10
+ the||-6
+saving|9|10
+ to|9|10
+saw|-9|-11
+ a|-10|-12
+ and|-6|-6
+ i|-7|-4
+ is|-11|-9
+ seal|-5|-6
+say 2|-16|-16
+ 3|-10|-11
+ 8|-8|-10
+ bye|10|6
+ dead|5|
+ everyone||7
+ he|6|6
+ hell|11|8
+ hes|6|9
  it|7|
- itll||6
- just|13|11
- life|7|8
- look|6|4
- no|-8|-13
- she|6|5
- shed||4
+ itll|-6|6
+ just|13|19
+ life||6
+ look|9|
+ no||-12
+ not|4|
+ she||6
  so|-6|
- someth|-7|-8
- sorry|-10|-7
- spaghetti|-5|-8
- that|-6|-9
- to|-7|-6
- we|7|6
- wed|8|7
- what|-6|
- yes|6|6
-scam|-5|-5
- caller|-5|-5
-scan just|4|
- result|-7|-9
- show|7|8
- thing|-7|-7
-scar 50|-7|-5
+ someth|-8|-8
+ sorry|-10|-5
+ spaghetti|-5|-9
+ that|-5|-9
+ there|-6|
+ theyre|6|8
+ to|-6|-6
+ we|8|7
+ wed|7|9
+ what|-10|
+ yes|7|7
+scam|-6|-6
+ caller|-6|-6
+scan result|-6|-9
+ show|8|6
+ thing|-12|-8
+scar|5|
+ 50|-8|-9
  again|14|14
- anymore|8|18
- because|13|8
- from|6|
- he|-7|-7
- i|7|
- im|10|10
- me|-14|-6
- the|-12|
- were|9|6
-scarf and|10|13
- around|-10|-10
-scary|-5|
-scenario|-4|-5
- straight|-4|-5
-scene|-21|-19
-scenic|-9|-8
-schedul|8|7
- them|8|7
-school||-4
- and|7|7
- book|-7|-7
+ anymore|9|22
+ because|12|7
+ from|6|8
+ he|-7|-8
+ i|9|9
+ im|10|11
+ me|-12|-7
+ the|-13|
+ were|8|7
+scare with|-6|
+scarf and|12|13
+ around|-9|-9
+scary but||-7
+scenario|-6|-6
+ straight|-6|-6
+scene|-18|-21
+scenic|-9|-9
+schedul|7|4
+ a||-4
+ them|8|8
+school and|7|
+ book|-6|-8
  day|9|11
- did|-5|-5
- forever|-9|-8
- had|-7|-7
- is|-11|-8
+ did|-4|
+ find|7|8
+ forever|-10|-10
+ had|-9|-8
+ is|-9|-9
+ monday||8
+ out|-5|-5
+ photo|-4|-6
  play|-9|-8
- project|-4|-4
- roof|10|8
- said|10|11
- then|6|6
- today|-9|-6
- tommorow|8|7
- was|6|7
-science|7|7
- tower|7|7
-scissor|9|9
+ project|-4|-6
+ put|-5|-5
+ roof|8|8
+ said|8|9
+ see|9|10
+ support|-10|-11
+ then|5|8
+ tommorow|9|8
+ was|6|5
+ went|-6|-9
+science|8|6
+ tower|8|6
+scissor|6|7
  into|7|7
-scoop|-4|
-scor||-5
-scotland|-11|-10
- next|-6|-6
-scratch|5|7
- her|-11|-11
+scoop|-5|
+ me|-5|
+score|-6|-6
+ every|-6|-5
+scotland|-12|-11
+ next|-5|
+scrap out|-4|
+scratch|7|7
+ her||-9
  my|5|
- till|7|7
- until|13|13
-scratche|-10|-10
- from|-10|-10
-scream|-10|-13
- and|-5|11
- into|-6|-8
- the|-5|-11
-screen|-16|-14
- time|-6|-10
- went|-13|-8
-scroll|-10|
- at|5|
- through||6
+ till|10|9
+ until|11|13
+scratche|-9|-10
+ from|-9|-10
+scream|-13|-13
+ and|-8|11
+ into|-8|-9
+ the||-6
+screen|-14|-10
+ and||8
+ time|-7|-11
+ went|-12|-11
+scroll through|-4|6
 scrubb|-6|-6
  the|-6|-6
 scunner|5|
  wi|5|
-sea and|10|9
- at|5|7
- for|-10|-13
- front|-11|-14
- keep|9|11
- tonight|15|15
- up|11|
- was|-9|-11
-search|10|
- how|10|
- which||6
-seaside|-4|-7
- and|-4|-7
-season|-9|-10
- finale||-9
- top|-5|
-seat|-7|-13
- at|13|11
-seatbelt|5|5
+sea after|17|16
+ and|10|9
+ for|-13|-14
+ front|-11|-12
+ keep|16|13
+ once|5|
+ thi|-7|-6
+ tomorrow|7|7
+ tonight|13|12
+ up|8|
+ was|-7|-13
+seal the|7|
+search|11|
+ how|11|
+ which|4|6
+seaside|-7|-8
+ and|-7|-8
+season|-8|-10
+ finale|-6|-6
+ top|-6|-4
+seat|-6|-9
+ at||7
+seatbelt|8|8
+ into|7|7
  on|5|5
-sec|-6|-5
-second||-5
- act|-10|-11
- and|-8|-8
- half|-13|-11
- packet|5|9
-secret|-9|-8
- santa|-9|-8
-section after|7|6
-secure|-5|-6
-see||4
- a||6
- all|-14|-11
- an|-10|
- another|17|5
- any||7
- anyone|-4|10
- blood|16|16
- everyone|-7|-6
- him|6|6
- how|-6|8
- i||-4
- it|-6|5
- me|6|6
- my||-4
- myself|10|
- next|14|10
- no||9
+sec|-7|-12
+second act|-13|-15
+ and|-7|-9
+ half|-10|-10
+ packet|10|10
+secret|-5|-5
+ santa|-5|-5
+section after|6|5
+secure|-6|-6
+see a||10
+ all|-13|-11
+ an|-5|
+ another|13|8
+ any||12
+ anyone|-5|9
+ blood|15|15
+ everyone|-4|-8
+ her|-5|
+ him|7|8
+ how||8
+ if|6|7
+ it|-7|
+ me|8|7
+ myself|9|
+ next|12|12
+ no|-4|12
  nobody|6|5
- people||-7
- that|-8|-4
- the|8|7
- thi|-9|8
- thing|-9|8
- tomorrow|16|16
- what|10|
- why|-7|8
- you|-5|-6
-seek|-7|-9
- ever|-7|-9
-seem|16|11
- easier|10|10
- fitt|7|6
- kinder|7|6
- like|12|9
- so|8|4
-self|14|12
- care||-7
- delete|17|12
+ noth|-6|
+ people||-5
+ star|7|6
+ that|-8|-5
+ the|8|9
+ thi||11
+ thing|-9|9
+ tomorrow|18|17
+ you|-7|-8
+seek|-6|-8
+ ever|-6|-8
+seem|10|8
+ easier|11|9
+ fitt|7|
+ kinder|8|6
+ like|11|8
+ really||7
+ so|7|8
+ to|-7|-7
+self|13|11
+ care||-5
+ checkout|-6|6
+ delete|16|11
+ for|-6|-6
  harm|10|12
-self-harm|30|24
- again|21|22
- and|13|10
- every|11|11
+self-harm|28|22
+ again|22|23
+ and|14|10
+ every|13|11
  for|11|9
- is|12|9
- since|8|7
- so|6|7
- urge|10|10
-sem|7|8
-semester|-4|-9
-send|4|
- a|-5|
- anyone|5|5
- at|7|9
- coffee|-7|-6
- help|-9|-5
- itself|7|
- voice|-10|-7
-sensation|12|12
-sense|-4|
-sensible|-12|-9
-sent a|10|7
- again||-4
- dad|-6|-8
- everyone||5
- me|6|
- the||-6
-september|-12|-13
-sequel|-9|-9
-serie|-7|-9
- end|-6|-4
- finale|-8|-10
- made||-9
- was||7
-seriously|7|
- consider|6|10
- ill|-8|-6
- though|6|7
-sertraline and|6|8
- for|12|7
- in|-4|-4
- went|-8|-8
-service|-7|-12
- knife|9|6
- revolver|4|
-session|-12|-12
- really|-6|-6
-set an|-14|-14
- and|9|12
+ is|10|9
+ since|8|10
+ so|6|8
+ urge|7|6
+sem|8|8
+semester|-5|-7
+send a||-4
+ anyone|6|4
+ at|8|9
+ coffee|-6|
+ help|-6|-8
+ itself|8|
+ that||-9
+ voice|-7|-7
+sensation|11|12
+sensible|-12|-14
+sent a|7|9
+ dad|-4|-8
+ everyone|9|
+ the||-5
+ three|-5|-5
+september|-13|
+serie|-9|-6
+ end|-6|-5
+ finale|-8|-11
+ made||-6
+ was|7|6
+seriou|12|13
+seriously|6|6
+ consider|8|9
+ i||8
+ ill|-8|-8
+ thi||6
+ though|7|7
+sertraline and|9|7
+ for|6|7
+ went|-8|-6
+server|9|8
+ call|9|8
+service|-6|-11
+ knife|6|6
+ revolver|6|
+ was|-5|
+session|-10|-12
+ really|-6|-7
+ with|-8|
+set a|10|7
+ an|-14|-11
+ and|9|10
  for|-11|-14
  is|-5|-7
- it|7|9
- me||5
- myself|8|5
- two||-6
- up||7
-settl|5|12
- since|5|
-seven||-5
- level||-5
-sewer|6|
- slide|6|
-sh|18|15
- again|16|15
- urge|7|5
-shadow|-7|-5
- shift|-7|-5
+ it|8|9
+ me|-4|5
+ myself|9|5
+ two||-5
+settl before|4|5
+ since|6|5
+seven|-5|-6
+ level|-5|-6
+sewer|8|
+ slide|8|
+sh|19|17
+ again|17|15
+ relapse|6|6
+ urge|9|6
+shadow|-6|-5
+ shift|-6|-5
 shak|5|
  from|-5|
-shake|4|
- too|4|
-shaky|-5|-7
- after|-5|-7
-shar|-9|-12
- a|-10|-11
-sharpener|12|11
+shake|-6|-6
+ just|-5|-6
+ too|6|
+ when|-11|-12
+shakespeare|-10|-10
+shaky|-7|-6
+ after||-5
+shamble||-4
+shame 70||-5
+shape||4
+shar||-8
+ a|-14|-12
+sharp||4
+ knife||4
+sharpener|11|12
+ and|4|
  apart|4|
- blade|11|11
-shatter|-10|-9
-shav|-9|-8
- foam|-9|-8
-she absolutely|-6|-8
- away|7|7
+ blade|11|12
+ to||-5
+shatter|-8|-9
+shatterd||-8
+ after||-8
+shav|-11|-8
+ foam|-11|-10
+she absolutely|-7|-8
+ away|6|6
+ being|5|6
+ block||-5
+ breath||4
  broke|-5|-5
- burn|-5|-6
+ burn|-4|-5
  butcher||-6
- can|7|7
- cant|7|
- collaps||5
+ can|8|7
+ chang|-6|-6
  cri|-5|-6
- cut|9|6
- deserv||-5
- died|-9|
- doesnt||9
- doing|10|11
- done|-6|-7
- drowsy||5
- exhaust||-7
- gave|10|8
- goe|-6|-4
- going|-5|
- got|10|7
- had|4|6
- has|5|
- hate|-8|
- is||-6
- isnt|4|6
- jump|8|
- keep||5
- knew|-7|
- mov|5|
- need|-7|-7
- never|-6|-7
- not|6|
- ok|6|6
- old|6|6
- said|5|
- say||-4
- slurr|6|
- take|5|
+ cut|9|12
+ deserve|9|
+ died||-5
+ disappear|-5|
+ doe|7|5
+ doesnt||10
+ doing|8|9
+ done|-6|-6
+ drowsy|5|8
+ exhaust||-9
+ feel|-8|
+ gave|11|7
+ goe|-8|-5
+ got|9|7
+ had||7
+ hate|-9|-9
+ isnt|6|5
+ jump|6|
+ just||8
+ knew|-6|-5
+ know|5|7
+ mean|7|10
+ mov|5|4
+ nearly|-7|-5
+ never|-7|-10
+ not|7|
+ ok|5|5
+ old|5|6
+ pass|6|
+ said|8|
+ saw|-7|-4
+ scar||-6
+ shot|-10|-8
+ slurr|5|6
+ smil||-5
+ sorry|9|
+ sound|6|9
+ stare||8
+ tak|7|10
  thought|6|9
- told|-8|-7
- too|-5|-5
- took||-5
- useless||8
- wait|11|8
- walk|4|4
- was||-7
- went|8|10
- will|11|11
- wishe|10|11
- wont|6|8
- would|4|
-shed and|23|18
- fix|-11|-14
- for|5|
- gett|-10|-10
- kill||4
- load|6|6
- on|-4|-7
-sheet|7|6
- from|6|5
-shelf|-9|-9
- in|-8|-6
-shell||9
- end|5|4
- of|-12|9
-shelve|-8|-11
- in|-5|
- myself|-6|-5
+ told|-6|-9
+ too||-5
+ took|-5|
+ useless||9
+ wait|8|8
+ walk||-6
+ went|9|7
+ will|11|8
+ wishe|8|11
+ wont|7|6
+shed and|25|20
+ fix|-12|-15
+ gett|-9|-12
+ load|4|5
+ on|-7|-7
+sheet|10|13
+ i|9|9
+shelf|-6|-7
+ in|-10|-8
+ instead|6|5
+shell||10
+ end|6|7
+ of|-11|9
+shelve|-11|-10
+ in|-4|
+ myself|-6|-6
  up|-7|-8
- with||-5
 shepherd|-4|-5
  pie|-4|-5
-shift and|5|5
- are|-6|-7
- before|-8|-7
- end|5|9
- i|6|6
+shift||-4
+ and|4|5
+ are||-7
+ before|-7|-7
+ end|5|6
+ i|7|5
  ill|7|6
- im|10|6
- is|-7|-6
- ran|-5|-9
+ im|8|7
+ in||-6
+ is|-5|-7
+ ngl|8|11
+ ran|-6|-8
  to|-11|-9
- was|-8|-13
-shirt as|-7|-5
+ was|-10|-10
+shirt as|-5|-5
 shit|-5|
  atm|-5|
-shoe||-8
-shoelace|-8|-6
- in|-8|-6
-shoot a|-5|-4
- himself|11|18
- in|-4|-5
- me|9|6
- my|-7|-7
- myself|19|13
- off|-10|-10
- some|-11|-11
- with|-9|-8
-shop||-7
- after|-7|-6
- alone|-4|-10
- anyway||-6
- do|-6|-8
- finally|-6|
+shoe|-4|-6
+shoelace|-8|-7
+ in|-8|-7
+shoot a||-4
+ and|-5|-5
+ himself|18|15
+ in|-5|-5
+ me|4|
+ my|-8|-6
+ myself|20|16
+ off|-9|-11
+ some|-10|-9
+ with|-7|-10
+shop after|-7|-9
+ alone|-9|-12
+ and|-4|
+ anyway||-7
+ do|-6|-7
+ finally|-8|-7
+ for|-6|-5
+ it|6|7
  like||5
- shut|-11|-10
- so|9|
- thi|5|
-shopp||-6
- but||-5
-shore||7
-short drive|9|11
- story||6
- walk|-4|-5
- while|-8|-13
-shot|-12|-10
- a||-7
- down|-6|-5
- him|-8|-9
- me|-8|-9
- of|-5|-8
- past|-7|-8
- with|-7|-7
-shotgun|11|13
- and|15|13
+ shut|-10|-14
+shopp||-9
+ but|-6|
+ done||-6
+ list|-5|
+shore||5
+short drive|10|11
+ story|5|
+ while|-14|-15
+shot|-9|-10
+ at|-5|
+ down||-7
+ from|-7|-6
+ him|-6|-7
+ me|-7|-9
+ of|-7|-7
+ past|-7|-7
+ with|-8|-6
+shotgun|10|10
+ and|16|12
  clean|8|9
- from|6|6
- in|12|10
- is|6|9
- out|9|8
-should be|5|5
- die|17|13
- do|-5|-9
- end|5|
- finish|9|7
- go|11|12
- have|-15|-14
- i|-6|-7
- just|9|5
- keep||5
-shoulder|-7|-8
- is|-7|-8
-shout|8|7
- again|16|16
- for|-8|-8
-show|-4|-10
- finale|-5|
- got|-8|-8
- has||-4
- someth|7|8
- tonight|-7|-7
-shower|-14|
- in||6
-shut for|5|4
- until|-11|8
- up|-12|
-shutt|-9|7
- myself|-9|7
-sick 6|7|
- after|-6|-11
- again||6
- everywhere|-6|-7
+ from|4|5
+ in|11|10
+ is|7|8
+ out|9|13
+should be||5
+ die|11|10
+ do|-6|-9
+ end|7|8
+ finish|6|8
+ go||12
+ have|-5|-4
+ i||-6
+ just|10|4
+ keep||6
+ suffer|4|
+ use|18|9
+shoulder|-6|-10
+ is|-6|-10
+shout||5
+ again|18|16
+ at||6
+ for|-11|-11
+show|-5|-8
+ finale|-5|-5
+ got|-10|-8
+ has|-6|-6
+ someth|8|6
+ tonight|-6|-8
+shower|-13|
+ or|-8|
+shut for|7|4
+ until|-8|8
+ up|-12|-5
+shutt|-9|8
+ myself|-9|8
+sick 6|6|5
+ after|-9|-9
+ everywhere||-7
  if||6
  of|-13|
- when|-5|-4
- with||-5
-side|13|12
- effect|-9|-11
- of|-10|-11
-sieve|-6|-6
- today|-6|-6
-sign back|5|
- by|-4|-8
- off|9|8
+ when||-6
+ with|-7|
+side|14|12
+ effect|-10|-11
+ of|-13|-10
+sieve|-6|-7
+ today|-6|-7
+sight|-4|
+sign and|6|
+ back|5|
+ by|-5|-9
+ off|11|10
  out|5|
- up|-11|-10
- with|-5|-4
-signal|-9|-18
- dropp|-6|-5
- failure|-7|-10
-silence||8
-silent||9
- and||9
-sim||-6
-simple|7|6
- as|7|6
-simpler|7|6
- for|7|6
-simply|7|
- wasnt|7|
-since||6
- august||5
- breakfast|-6|-8
- christma|5|
- com||-5
- dad|-7|7
- fresher|5|6
- friday|7|
- jean|6|9
- jim|-4|
- monday|9|5
- mov||-10
- mum||-6
- my||12
- retirement||9
- saturday||7
- she|4|
- someone|-8|7
- the||10
- thi|7|7
-sing|-11|-12
- happy|-9|-10
- is|-7|-5
-single||9
- day|5|5
+ up|-14|-15
+ with|-7|-5
+signal|-10|-19
+ dropp|-5|-5
+ failure|-8|-11
+silence||4
+silent||10
+ and||10
+sim||-7
+simple|9|17
+ as|7|
+simpler|9|5
+ for|9|5
+simplest|5|4
+ fix|5|4
+simply not|8|
+ perish|-5|
+ wasnt|8|4
+since august||7
+ breakfast|-9|-8
+ christma|5|5
+ dad|-6|
+ form|4|
+ fresher|6|7
+ he|-5|
+ his|-4|
+ i|7|
+ jean||8
+ jim|-8|
+ lunch|7|6
+ march|17|15
+ monday|8|7
+ mov||-13
+ mum|-11|
+ my|-4|11
+ retirement||8
+ saturday||4
+ someone|-9|9
+ the||12
+ thi|6|8
+sing|-8|-11
+ happy|-7|-10
+ is|-5|-5
+single day|5|12
  friend||4
  night|5|
- person|-8|7
-sink|-4|12
- and|-9|8
- deeper|-7|5
-sister because|-7|-7
- birthday|7|4
- borrow|-5|
- for|5|
- had|-9|
- hasnt||5
- help||-5
- i|6|5
- it|5|10
- keep|-5|5
+ person|-6|8
+ time||-6
+sink||16
+ and||9
+ deeper|-8|5
+ to|8|6
+sister about|-7|-7
+ because|-8|-11
+ borrow|-4|-5
+ for|8|
+ had|-7|
+ has||-6
+ help||-7
+ i|7|5
+ it|9|8
+ just|-8|-9
+ keep|-11|
+ nearly|-7|-4
  none|5|
- on|5|6
- said|5|5
- say|9|9
- so|6|6
- text|12|11
- the|5|6
- today|7|9
- took|-5|-5
+ on|6|7
+ read|-7|-6
+ said|6|8
+ say|8|6
+ slay|-4|-5
+ so|7|7
+ text|13|11
+ the|6|6
+ today|7|8
+ tonight||-5
  wedd|6|
- work|-6|-9
- wrote|6|5
-sit|-5|
- at|-8|11
- on|5|
- through|-12|-7
-sitt|10|7
- down|-10|-11
- in|5|7
- with|7|
-sitter|-15|-14
-situation make|-7|-5
+ work|-5|-6
+ wrote|6|6
+sit|-7|
+ at|-6|13
+ by|-7|5
+ down|-10|-13
+ on|4|
+ there|-5|7
+ through|-7|-6
+sitt|7|8
+ down|-9|-12
+ here|7|
+ in|7|7
+ with||5
+sitter|-14|-16
+situation make|-4|-5
  that|-8|
-six|-11|-13
- feet|15|14
+six|-12|-11
+ feet|12|10
  month|-5|-5
- tomorrow||-4
-sixth|-6|-4
- form|-6|-4
-sixty|8|9
- of|8|9
-skill|-6|
-skin raw|11|10
- so|10|11
- split|6|7
- till||6
- until|6|6
- when|-9|-7
- with|11|11
-skip||-11
- every|9|9
- it|-10|-7
-skipp||-15
- every|11|13
- mass|-7|
- to|-7|-11
-sky|-8|-14
- is|-7|-9
-skydiv|-11|-10
+ tomorrow|-5|-5
+sixth|-5|-6
+ form|-5|-6
+sixty|6|9
+ of|7|9
+size 12||-4
+skill are|-5|-6
+skin|5|7
+ raw|11|11
+ so|9|6
+ split|4|
+ till|6|7
+ until|7|8
+ when|-8|-7
+ with|9|11
+skip all|8|9
+ every|12|8
+ it|-11|-9
+skipp||-9
+ every|9|12
+ lecture||6
+ mass|-6|-5
+ to|-8|-13
+sky|-6|-15
+ dive|-5|
+ is|-6|-10
+skydiv|-8|-10
  and|-5|-6
-slamm|-10|-13
- my|8|8
-slap|-7|
- me|-7|4
-slash|5|8
- my|11|11
-slaughter me|-6|-5
-slay|-10|-8
- me|-9|-6
- on|-5|-6
- thi|-6|-5
+slamm||-13
+ my|7|
+slap|-9|
+ me|-6|5
+slash|13|13
+ my|14|14
+ the|-6|-5
+slaughter||-4
+ me||-4
+slay|-9|-11
+ her|-4|-5
+ me|-10|-9
+ on|-5|-5
+ thi|-7|-4
 sleep 12||9
  a|8|
- after|-19|-17
- all|-15|-17
- and|6|6
- because|-9|-12
- better|-19|-20
+ after|-13|-12
+ all|-18|-14
+ and|4|8
+ because||-10
+ better|-20|-23
  day|6|5
- early|-15|-17
- every|-7|12
- for|-6|6
- forever|6|9
- great|-6|-5
- in|-13|-16
- n|12|11
- now|10|
- on|-6|-8
- one|4|
- over|-10|-11
- thi||-10
- thing|-5|
- through|-8|-13
- to|13|13
+ doesnt|-5|8
+ early|-16|-14
+ every|-8|13
+ for|-7|
+ forever|8|10
+ great|-7|
+ in|-12|-17
+ n|10|9
+ now|11|12
+ on|-7|-6
+ one|5|
+ over|-10|-12
+ schedule|-6|-5
+ thi||-7
+ through|-10|-9
+ to|13|12
+ today|-6|
  tonight|12|11
- until|-10|-5
- well|-13|-12
- when||-5
- with|12|11
- would|-11|-13
- year|-7|-5
- yesterday|-6|-5
-sleepy and||6
- but|-9|-13
- so|-7|-9
- tir|-7|
-sleeve|12|12
- again|6|8
+ too||-8
+ until|-14|-14
+ well|-13|-15
+ when||-4
+ with|10|10
+ would|-13|-13
+ year|-8|
+sleepy and|7|
+ but|-10|-13
+ in|-8|-7
+ lol|-5|-5
+ so|-10|-9
+sleeve|17|16
+ again|8|8
  in|7|7
-slept|-5|-9
- 3|-4|
- and|7|7
- badly|-10|-9
- better|-7|-6
- great||-5
- like|-12|-12
- okay|-9|-9
- right||-7
- through|-9|-9
- well|6|6
-slic|13|13
- my|13|13
+slept|-6|-9
+ 3|-6|
+ and|9|8
+ badly|-8|-9
+ better|-9|-8
+ great|-5|
+ like|-14|-11
+ okay|-7|-11
+ right|-5|-6
+ through|-11|-9
+ well|6|8
+slic|8|8
+ my|15|12
 slice my|9|8
- myself|7|8
- of|-5|-6
+ myself|9|8
+ of|-6|-6
  the|-7|-7
-slide|6|
- a|4|
-slipp|-6|13
- away|-6|13
-slit|13|12
- my|13|12
-slitt|11|11
- my|11|11
+slide|9|8
+ is|6|4
+slipp|-7|12
+ away|-7|12
+slit|13|13
+ my|13|13
+slitt|12|11
+ my|12|11
 slot|5|
  away|5|
-slowly|-13|-10
- drown|-6|
- kill|-6|-6
+slowly|-13|-12
+ crush||5
+ drown|-5|
+ kill|-6|-9
  sink||14
- when|-10|-6
-slurr|8|12
- his||-5
- on|9|9
- with|6|
-sm|8|10
-small|-4|
- one||-5
-smash my|12|5
- tonight|-9|-10
-smell|-8|-8
- of|-8|-8
-smiley|-5|
- face|-5|
-smok|-10|-9
-smoke|-6|-6
- alarm|-6|-6
-snapp|-11|-13
- at|-7|-7
-snip|-7|-5
+ when|-8|-8
+slurr|9|9
+ his|-4|-5
+ on|7|7
+ that|6|
+ with|7|6
+sm|9|8
+smack|4|
+ my|4|
+small||-5
+ and||-6
+ panic|-4|
+ wave|-8|
+smarter|-6|-10
+ than|-6|-10
+smash my|8|
+ tonight|-10|-10
+smell|-9|-8
+ of|-9|-8
+smil||4
+ at||5
+ the|7|
+smile at|6|
+smiley||-4
+ face||-4
+smok|-11|-11
+snapp|-11|-14
+ at||-12
+ lol|-8|
+sniffle||-5
+snip|-15|-13
  again||-5
-sniper|-11|-10
- lol|-9|-8
- straight|-6|-6
-snow|-7|-6
- and|12|18
- is|-13|-13
-so alone|-15|23
- am|-6|8
- annoy|-7|-12
- anxiou|-10|-13
+sniper|-9|-8
+ lol|-8|-5
+ rifle||-4
+ straight|-6|-8
+snow|-7|-7
+ and|15|18
+ is|-13|-15
+so alone|-15|18
+ am|-9|8
+ annoy|-9|-11
+ anxiou|-7|-15
  asham|7|7
- awful|-7|11
- bad|7|
- badly|6|6
- bleak|-4|-6
- bor|-8|-7
- close|12|7
+ awful|-7|10
+ bad|5|
+ badly|8|6
+ behind|-6|-5
+ bleak|-6|-5
+ bor|-6|-6
+ close|11|8
+ cold|-9|-8
  completely|7|
- confus|-5|
- cosy|-10|-10
- creepy|-9|-9
- cute|-6|-6
- dark|-7|7
- dead|-5|
+ confus|-5|-5
+ cosy|-8|-10
+ creepy|-8|-9
+ cute|-6|-5
+ dark|-8|4
+ dead|-9|
  dep|5|
- disorganis|-5|-9
- done||13
- drain|-11|10
- dramatic|-12|-12
- early|-16|-16
- easy|6|
- embarrass|-14|-14
- emotional|-6|-4
- empty|-13|10
- excit|-5|
- exhaust|-8|8
- far|8|10
- fast|-9|-11
+ disappoint|-6|
+ disorganis|-6|-9
+ done||14
+ drain|-9|13
+ dramatic|-14|-12
+ early|-17|-17
+ easy|5|7
+ embarrass|-15|-14
+ emotional|-5|-6
+ empty|-14|
+ exhaust|-8|9
+ far|8|
+ fast|-5|-12
  fed||-16
  fun|-6|-10
  glad||-7
- good|-7|-6
- guilty|-12|7
- hard|-7|-10
- have||9
- he|12|13
- heavy|-13|11
- hopeless|-8|12
- hungry||-4
- ill|-12|-12
- im||-9
- isolat|-6|10
- it|10|9
- ive|-5|-4
- kind|-5|-5
- lonely|-10|24
- long|-13|
- lost|-11|25
- low|-10|17
- many|-9|-9
- much|-8|
- my|7|
- nervou|-6|-6
- no||-7
+ good|-5|-8
+ grim||-5
+ guilty|-12|
+ hard||-7
+ have||8
+ he|10|10
+ heavy|-13|12
+ hopeless|-9|14
+ ill|-12|-9
+ im||-7
+ is|-12|-12
+ isolat|-6|11
+ it|13|10
+ its||-6
+ ive|-8|-8
+ kind|-7|-5
+ lazy|-5|-5
+ lonely|-8|23
+ long|-9|
+ lost|-12|24
+ loud|7|5
+ low|-9|16
+ mad||-7
+ many|-8|-9
+ mocktail||-6
+ my|8|8
+ nervou|-7|-6
+ no|8|-7
  nobody|18|10
- numb||9
- over|-8|-10
- overwhelm|-6|18
- peaceful|9|
+ noth|7|
+ numb|-8|13
+ often|-7|5
+ over|-10|-11
+ overwhelm|-5|13
+ patient|-11|-13
+ peaceful|10|6
  pointless|-4|
- proud|-6|-9
- quick|-14|-12
- quiet|-13|-9
- ready|4|
- sad|-10|12
- satisfy|-13|-14
- scenic|-9|-8
- she|10|8
- sick|-9|16
- stress||-9
- strong|10|12
- stupid|-7|-15
- suicidal|16|12
- suicide|14|14
- they|9|9
- thi|11|9
- thick|-7|
+ proud|-7|-9
+ quick|-13|-14
+ quiet|-13|-10
+ ready|9|
+ sad|-12|
+ satisfy|-12|-14
+ scenic|-9|-9
+ she|10|9
+ should|10|11
+ sick|-10|18
+ simple|14|10
+ sober|-6|-6
+ stress|-6|-6
+ stressful|-8|-6
+ strong|11|8
+ stupid|-8|-12
+ suicidal|17|14
+ suicide|19|21
+ they|10|8
+ thi|13|8
+ thick|-8|
  tierd|-7|10
+ tir||14
  too|-6|
- trapp|-14|15
- useless|-8|
- we|-8|-6
+ trapp|-14|14
+ ugly||-8
+ unfair||-6
+ useless|-7|
+ we|-6|-6
  what|8|
- whoever|7|5
- why|6|
- wont||-4
- worthless|-12|13
- you|6|5
-sobb|-7|-7
-sober|-5|-6
- stat|-5|-6
-social||-5
- and|9|6
- media|-10|-13
- situation|-7|-5
-sock and|-5|
- drawer|9|8
- since||5
-sofa|-5|-9
- on||-5
- think|-4|
-soft|-6|-6
+ whoever|5|5
+ wont|-5|-6
+ worthless|-10|12
+ you|8|4
+sobb|-6|-8
+sober|-7|-7
+ month|-6|-6
+ stat|-4|-6
+social|-5|-9
+ and|8|16
+ except|5|7
+ life|-13|-15
+ media|-9|-13
+ situation|-4|-5
+sock drawer|7|8
+ in|7|
+ since||7
+sofa|-8|-9
+ on|-6|-6
+ think|-5|
+soft|-5|-6
 softer||-5
  kind||-5
-sold|-7|-4
+sold|-8|
  it||-5
- my|8|9
-solicitor|-5|-7
-some antiseptic|-5|-5
- bleach|5|4
- garden|-5|
- hoop|-11|-11
- night|16|10
- of|4|
+ my|6|7
+solicitor|-9|-8
+ said|-9|-5
+some antiseptic|-5|-6
+ bleach|5|
+ hoop|-10|-9
+ night|19|17
  peace|-9|-9
- shav|-9|-8
+ shav|-11|-10
  sleep|5|5
- tape|11|11
- time|-10|-10
- tomatoe|-5|-5
-somehow|7|6
-someone||9
- and||8
- ask|-8|7
- better|-9|12
- could||5
- else||16
+ tape|12|11
+ time|-13|-11
+ tomatoe|-6|
+somebody|-6|
+somehow|7|
+someone||8
+ and||12
+ ask|-9|9
+ before|6|
+ better|-10|12
+ else|-6|11
+ except|-12|9
  has|-6|
- in|10|9
- is||6
- kind|7|5
- like|-7|9
+ in|13|8
+ is|5|
+ jump|5|5
+ kind|7|6
+ like|-10|8
  on|6|5
- scoop|-4|
- stop|4|
+ people|-4|7
+ pull|-4|
+ shelf|6|5
  to|7|6
- turn|-7|5
- who|6|
+ turn|-5|6
  would|12|
-someth about|-8|
- has|-7|
- high|7|7
+someth|4|
+ about|-9|-8
+ and|10|8
+ happen|5|
+ has|-8|
+ high|6|7
  hit|5|5
- i|6|6
- new|-11|-11
- people|5|4
- stupid|-7|-8
- to|22|17
- undiagnos|-8|-9
-sometime|-13|
- i||13
- since||-6
- when|8|6
- wish||8
-somewhere|10|8
- no|6|
- nobody||5
- quiet|7|7
- there|9|4
- tonight|9|7
- with||10
- you|5|7
-son fell|-4|-5
- has|20|19
- in|-9|
- is|9|9
- made|-6|-7
- need|-4|-4
- say|-8|
- text|10|7
- to|10|7
- told|5|6
- took|6|6
- train|-5|-7
- walk|7|6
- want|-13|-10
- wardrobe|-7|-9
-song|-11|-10
- alway|-6|-6
- but||-5
- end|-8|-9
- fade|-6|-13
- i||5
- is|-6|-10
- out||-12
- she|-6|-5
- slap|-6|-6
- sound|-7|10
-soon|14|10
- ill|10|9
- none|5|8
- they|7|4
- youll|7|
-sore|-5|-7
-sorry|9|6
- and|8|8
- for||8
- guy||6
- i|-8|-8
- ill|-12|-13
- it|12|8
- lad|6|6
- mum||-5
- to|-5|
-sort|9|
- by|5|
- everyth|10|13
- his||6
- in|-9|-9
- my|4|7
- the|11|14
- thing|5|5
- through|6|9
-sound|9|5
- in|-9|-7
- like|12|14
- nice|5|
- off|-7|6
- on|-5|-9
- peaceful|7|5
- were||-4
- you|11|8
-soup|-5|
- for||-6
-space||7
- and|8|
- at|-8|
- honestly|-13|11
- in|-7|7
- left||-5
+ i|5|
+ is|-9|
+ new|-10|-11
+ so|7|
+ stupid|-8|-8
  that||9
- where||5
-spaghetti|-5|-8
-spain|-20|-20
- in|-9|-13
- next|-9|-5
+ to|18|19
+ undiagnos|-8|-8
+sometime|-13|
+ i|-4|13
+ lol||-7
+ since||-5
+ think|-6|6
+ when|7|6
+ wish|-7|7
+somewhere|5|10
+ else|-10|6
+ hot||-7
+ no|12|
+ quiet|6|5
+ there|7|6
+ tonight|11|
+ with||12
+ you|6|7
+son fell||-4
+ got||-5
+ has|20|17
+ in|-7|
+ is|7|
+ made|-5|-6
+ need|-4|-6
+ say|-6|
+ text|13|13
+ to||11
+ told|7|11
+ took|15|15
+ train|-5|-7
+ walk|7|7
+ want|-12|-13
+ wardrobe|-9|-6
+ wrote|9|7
+song|-10|-8
+ alway||-6
+ but||-5
+ dont||13
+ end|-11|-10
+ fade|-14|-12
+ i||5
+ is|-7|-10
+ out|-5|-10
+ she|-5|
+ slap|-5|-8
+ sound|-6|13
+soon|13|10
+ and|4|5
+ i|4|
+ ill|10|11
+ none|5|4
+ they|5|5
+sore|-6|-8
+ arm|-7|-5
+sorry|7|4
+ and|7|8
+ for|5|8
+ guy|5|5
+ i||-8
+ ill|-13|-13
+ it|12|8
+ its|9|8
+ lad|7|6
+ to|-7|-8
+sort|7|4
+ a|-6|-5
+ by|8|
+ everyth|15|7
+ in|-11|-9
+ my||7
+ now|6|
+ out||-9
+ so|5|
+ the|11|15
+ thing|8|
+ through|8|8
+soul is|5|
+ lol|-7|-5
+ want|5|
+sound|6|
+ in|-10|-9
+ like|11|12
+ off|-5|8
+ on||-6
+ peaceful|7|7
+ sensible|-9|-10
+ so||13
+ you|9|7
+soup|-5|-5
+ for||-5
+space||10
+ and|5|
+ at|-10|
+ honestly|-15|10
+ in|-10|6
+ left|-5|-6
+ that||10
+spaghetti|-5|-9
+spain|-22|-21
+ in|-15|-11
+ next|-9|-10
 spanish||-6
  on||-6
-spare pen|-8|-7
-speak to||7
- tomorrow|-9|-5
+spare part|-7|4
+ pen|-7|-7
+speak|-4|
+ in|-9|-11
+ to|-5|9
+ tomorrow|-7|-10
+ when|-4|-6
  with|6|
-speech||-5
- due|-6|-5
-speeche|-4|-5
+speech|-8|
+ due|-5|-6
+speeche|-5|-5
 speed|4|4
  on|4|4
-spend it|-6|-8
- so|7|4
- the||8
- whole||4
-spent||5
- 3|-4|-5
- an||7
+spend every|-4|5
+ it|-8|-8
+ so|6|7
  the||5
+ whole||7
+spent||7
+ 3||-8
+ an|7|7
+ christma|-5|6
+ nine||-7
+ today|7|
 spider|-9|-7
- in|-8|-7
- then|-5|
-spiderman|-10|-12
-spill||-6
- wine|-6|-5
+ film|-5|-4
+ in|-7|-7
+ then|-6|
+spiderman|-10|-10
+spill||-4
+ wine|-7|-5
+spin|-7|-8
+ class|-7|-8
 spirall|-12|-11
-split|6|
- my|7|7
- on||4
+split|5|
+ my|8|7
+spoiler|-10|-14
+spoke|-6|11
+ to|-6|11
 spoken||8
  to||8
-sport||-6
+sponsor||-7
+ me|-8|-8
+sport||-7
  day|-10|-9
-spot|8|
- at|9|9
- under||-4
- week|8|9
-spr|8|
-spreadsheet|-13|-9
- is|-9|-8
- make|-5|-4
-sprint|-8|-8
-squad|-8|-8
-square|-6|12
- one|-6|12
-stabb|7|6
- my|7|6
-staff toilet|6|
- were||-5
+spot|6|
+ at|7|9
+ on|6|
+ week|8|8
+spr|5|
+ and|-8|-8
+ honestly|10|8
+spreadsheet|-11|-11
+ behind|-8|-5
+ for||-9
+ is|-11|-8
+sprint|-7|-8
+squad|-6|-8
+ keep|-5|-6
+square||10
+ one|-6|4
+squat|-7|-8
+srsly|10|9
+ considerin|10|9
+stabb|6|6
+ my|6|6
+staff on|-5|-6
+ toilet|6|4
 stage left|10|8
-stain|-6|-11
-stair|-15|-16
- shout|-8|-8
- to|-5|-5
-stairwell|8|6
- and|7|6
- think|5|5
-stamp|-8|-11
- for|-8|-11
-stand||5
+stain||-13
+stair|-9|-11
+ shout|-11|-11
+ to|-5|-9
+stairwell|6|6
+ and|8|5
+ think|5|4
+stamp for|-7|-12
+stand|6|7
  a||-5
- at|15|14
- here|9|9
- myself|-11|8
-star|8|9
- at|8|9
-stare|-14|7
- at|-14|7
-start||-6
- a|-10|-13
- again|5|6
- and|14|13
- cutt|13|14
- hurt|13|14
- it|-7|
- metformin|-5|-4
+ at|21|19
+ by|7|6
+ here|12|10
+ myself|-12|9
+ near|5|6
+ up|-8|-11
+star|10|10
+ at|6|11
+stare|-14|10
+ at|-14|10
+start||-5
+ a|-13|-16
+ again|-6|
+ and|14|12
+ cutt|14|14
+ delivery||-4
+ going|-5|-6
+ hurt|17|15
+ in|-8|-8
+ it|-7|-5
+ metformin||-6
  monday|-15|-14
- over|-5|-8
- plann|10|6
- putt|5|
- sav|14|14
- self|11|10
- so|-7|
- the|-11|-7
- to|12|
- tonight|-12|-12
- writ|13|12
-starv myself|9|8
-starve|12|5
- myself|12|5
-stat|-5|-6
-static|-6|4
-station and|12|11
- platform|-5|-6
- say||8
- to|-14|-13
-stay|9|
- alive|21|18
- any|11|8
- asleep|8|12
- at|-5|-8
+ over|-7|
+ plann|9|10
+ sav|16|13
+ self|10|10
+ so|-7|-5
+ starv|6|6
+ sunday|-4|
+ the|-10|-11
+ thi|-5|-7
+ think|9|6
+ to|5|
+ tonight|-11|-10
+ writ|10|10
+startl||-5
+ owl||-5
+starv herself|6|5
+ myself|12|9
+starve|8|
+ myself|11|6
+stat|-4|-7
+state|-8|-8
+ of|-8|-8
+static|-4|10
+station|5|
+ and|9|12
+ in|-4|
+ now|14|14
+ platform|-6|-8
+ to|-15|-15
+stay|10|
+ alive|20|18
+ any|11|9
+ asleep|10|12
+ at|-6|-10
  awake|-13|-12
- but|5|11
- gone|6|8
+ but|6|9
+ evaporat|5|7
+ gone|6|
+ grey|-12|10
  home|-13|
- in|-14|-6
+ in|-11|-5
+ out|8|12
+ over|-13|
+ past|6|
+ stopp|13|4
+ stuck|-5|
+ that|6|
+ there|9|9
+ up|-5|-5
+ well|-4|-7
+ with|-16|-13
+steadier|-10|-10
+ already|-10|-10
+steal|-6|-7
+ my|-6|-7
+steer|5|
+ into|5|
+step|16|13
+ forward|12|13
+ in|6|9
+ near|6|4
+ off|7|
  out|7|11
- stopp|14|4
- stuck||11
- that|6|5
- there|8|10
- up|-6|-6
- well|-6|-6
- with|-14|-10
-steadier|-8|-10
- already|-8|-10
-steal|-5|-5
- my|-5|-5
-step|12|10
- forward|10|8
- in|6|7
- near|9|7
- off|6|7
- out|10|8
- to|-7|-9
-stepp|6|8
+ to|-9|-10
+stepp|7|10
  closer||5
- in|14|13
- off|9|9
- onto|7|4
-still||6
- 100|5|
- 90|-7|4
- alive|11|6
- around|8|6
- being|11|6
- can|8|
+ in|9|12
+ off|9|8
+ onto|8|7
+still 100|7|6
+ 90|-6|7
+ alive|14|11
+ around|16|6
+ being|13|7
+ bleed||4
+ can|6|
+ cant|-6|
+ catche||-5
+ count|5|
  cry||-5
- eat|-7|
+ eat|-6|
  feel||5
- felt||5
- going|7|
- got|4|5
- heavy||-6
- here|10|9
- in|-6|-7
- laugh|-7|-5
- like|-6|
- lost||-10
- miss|-8|-13
- not|-8|-8
- noth|-11|14
- on|5|
- plann|6|6
- sad|-6|-6
- set||-6
- stand|7|
- talk||-8
- the|12|9
- there|4|5
- too|-6|-7
- wake||14
- want|17|14
-stitche|10|6
- after|11|11
- i||-4
- out|-7|
- thi|4|
-stockpil|9|8
- her|5|6
- my|18|10
- paracetamol||6
-stockpile|7|7
- my|7|7
+ felt||4
+ going|6|5
+ got|6|6
+ heavy|-5|-6
+ here|8|6
+ in|-8|-8
+ laugh||-6
+ lay||-4
+ like|-5|
+ lost||-5
+ miss|-8|-9
+ not|-10|-9
+ noth|-9|16
+ pick|-8|-6
+ plann|7|7
+ sad||-5
+ set||-5
+ shaky|-6|
+ stand||9
+ talk||-7
+ the|12|12
+ wake||16
+ want|19|16
+ wonder||-6
+stir|-4|-5
+ fry|-4|-5
+stitche|8|
+ after|10|11
+ i|-5|
+ out|-6|
+ thi|5|
+stockpil|14|8
+ her|6|5
+ my|16|13
+ tin|-4|
+stockpile|7|9
+ my|7|9
 stomach is|-7|-6
- now|4|
- so|6|
+ now|5|
+ so|7|
  thank|-8|-9
-stone|10|6
- already|8|9
- in|9|9
+ two|6|5
+stone|11|6
+ already|7|7
+ in|12|13
 stood|8|
- at|6|7
- on|10|5
- there|9|
-stop|5|10
- all|5|4
- and|17|5
- ask|5|
- at|6|5
- being|21|7
- breath|23|13
- chang|7|5
- cry|-8|17
- cutt|20|16
- exist|26|8
+ at|10|7
+ no|-4|-5
+ on|7|
+ there|5|
+stop|5|9
+ all|4|5
+ and|17|8
+ ask||8
+ being|22|9
+ breath|20|15
+ chang|7|
+ cry|-7|17
+ cutt|20|15
+ eat|7|
+ exist|24|9
  feel|-12|
- fight|8|9
- for|-12|14
- forever|18|
- forgett|-9|-9
- here|5|4
- it|-4|
- laugh|-12|-20
- liv|20|12
- me|13|4
- my|20|14
- overthink|-11|-16
- pictur|11|7
- procrastinat|-17|-20
- record|7|8
+ fight|12|10
+ for|-10|9
+ forever|19|5
+ forgett|-7|-7
+ hav|11|10
+ laugh|-11|-18
+ liv|15|12
+ me|14|
+ my|17|16
+ myself|7|
+ overthink|-12|-13
+ pictur|9|8
+ please|-12|12
+ pretend|7|5
+ procrastinat|-18|-19
+ record|6|6
+ reply|-9|
+ suicide|-5|-6
+ tak|10|10
+ tell|8|5
+ the||-6
+ think||-11
+ tonight|9|7
+ wak|10|
+ want||-5
+ while|8|14
+stopp||10
+ answer|-7|11
+ ask|-11|8
+ because|6|6
+ being|14|7
+ believ||10
+ breath|6|
+ car|-9|10
+ eat|12|7
+ exist|10|
+ expect|-10|9
+ fight|12|
+ for|11|
+ going|-15|
+ hop|-11|
+ knock||7
+ look|-12|9
+ mak|-10|7
+ me|11|7
+ reach|-5|7
  reply|-8|
- tak|8|8
- tell|6|4
- the|-4|-7
- think||-12
- tonight|11|9
- wak|9|
- want||-4
-stopp||13
- answer|-9|7
- ask|-14|8
- because|7|7
- being|14|
- car|-7|9
- eat|9|10
- exist|6|
- expect|-8|7
- fight|10|
- going|-11|
- knock||6
- look|-12|7
- mak|-11|6
- me|12|8
- reply|-7|
- see|-14|5
- show|-7|9
- tagg|-4|6
- talk|-17|11
- try|-6|8
- turn|-5|
- want|16|11
- when||-5
+ see|-15|5
+ show|-9|13
+ tagg||5
+ talk|-18|11
+ try|-8|5
+ turn|-7|
+ want|16|9
+ when|-5|-7
 stor|7|5
  up|7|5
-storey|5|
- and|9|15
- by|6|
- car|-9|-4
- is|12|9
- to|11|8
-storm|-6|-8
-story for||8
- main|-5|-8
- to|11|12
- tonight|5|8
-straight away|-6|-8
- to|10|11
- which|-4|
-straightener|10|9
- on|10|9
-strangl|7|7
- myself|7|7
+storey and|15|16
+ by|14|
+ car|-5|
+ is|14|12
+ to|13|8
+storie||-4
+story|5|
+ early|6|7
+ for|4|5
+ main|-7|-10
+ on||6
+ to|9|9
+ tonight|4|9
+straight away|-7|-9
+ now|-7|
+ through|-8|
+ to|10|10
+ which|-6|
+straightener|12|11
+ on|12|13
+strange how|9|10
+strangl|7|6
+ myself|7|6
 strangle|12|11
  myself|12|11
-strategie|-4|-5
-strategy|-12|-11
- from|-12|-11
-streak||5
- in|-4|
- on||-6
-street||-5
- anymore||-5
-strength|-7|11
- for|-7|11
-stress|-8|-12
+strategie|-5|-7
+strategy|-11|-8
+ from|-11|-8
+streak|6|5
+ on|-4|-7
+street anymore||-7
+strength|-8|13
+ for|-8|12
+stress|-8|-11
  about||-6
- i||-12
- lol|7|7
- out|-5|-11
-stressful|-8|-8
- but||-6
+ i||-6
+ lol|6|5
+ out|-6|-7
+ with|-4|
+stressful|-10|-10
 stretch|7|
  exercise|5|
-striker|-8|-9
- is|-4|
-strip||5
- of|9|8
- the|-4|-5
-strong and|9|9
+strict|-5|-5
+ about|-5|-5
+striker|-7|-9
+ shot|-6|-4
+strip|4|
+ of|8|9
+ the|-5|-5
+stroke and|-4|
+strong and|7|9
  enough|6|5
  painkiller|-5|-5
  right|7|
- tonight|11|9
-stronger for|8|7
-struggl|-8|13
- to|-8|12
-stuck|-5|14
- and|-6|11
- at|-5|
- for|-4|
- here|-10|
- in|-12|10
- like|-9|5
- on|-6|-10
- with|5|
-student loan|-12|-11
+ tonight|7|9
+stronger for|6|9
+struggl|-5|14
+ to|-10|13
+stuck|-5|12
+ and|-8|11
+ for|-5|
+ forever|-5|6
+ here|-9|
+ in|-11|9
+ like|-6|5
+ on|-10|-11
+student|-6|
+ loan|-11|-11
+ told||4
  wrote|10|8
-studi|-6|-6
- the|-5|-7
-study|-11|-9
- the||-5
-stuff|8|4
- after|6|9
- and|10|9
- away|12|7
- i||9
- to|9|5
- where|7|5
- you|-5|
-stunn|-15|-14
-stupid|-10|-6
- for||-8
- in|-5|-7
- me||-5
- on|-7|-8
-subject|9|9
+studi the|-10|-12
+study|-12|-15
+stuff|6|
+ after|8|8
+ and|6|5
+ away|11|8
+ done|-6|
+ i||6
+ to|10|10
+ where|5|8
+stunn|-11|-11
+stupid|-10|-10
+ for||-7
+ in|-5|-6
+ me|-5|-6
+ on|-8|-8
+stutter|-7|-8
+ the|-7|-8
+subject|10|10
 submitt|-8|-11
  it|-8|-11
-subscription|-22|-20
- to|10|4
-such|-5|6
- a|-7|10
- an||-9
- hard|9|9
-suck|-4|-5
- at|-4|-5
-suddenly|-10|-12
-suffer|5|11
- for||9
- permanently|6|7
- tonight|10|10
-sugar|-18|-18
- all|-7|-6
- for||-9
+subscription|-21|-17
+ and|9|13
+such a|-8|5
+ an|-5|-8
+ hard|6|10
+suck|-4|-6
+ at|-4|-6
+suddenly||-5
+suffer|6|11
+ for||10
+ permanently|5|7
+ tonight|10|9
+sugar|-17|-19
+ all|-7|-7
+ for||-7
  so|-12|-10
  until|-8|-8
-suggest a|-7|-5
- luna|-5|
-suicidal|41|35
- af|11|11
- again|23|21
- all|9|8
- for|5|5
- myself|7|7
- now|6|
- right|7|7
- since|12|6
- thought|13|14
- today|9|12
-suicide|31|25
- a|5|6
- again|15|17
+suggest a|-8|-5
+suicidal|41|33
+ af|11|12
+ again|22|20
+ all|10|10
+ and|7|
+ for|6|6
+ meme||5
+ myself|5|5
+ now|5|5
+ right|8|8
+ since|13|10
+ thought|13|12
+ today|9|13
+suicide|29|24
+ a|6|8
+ again|16|14
  all|7|5
  are|7|8
- at|5|
+ at|6|
+ cide|6|
  every|8|
- feel|11|9
- in|9|8
- is|16|15
- most|6|
- note|10|12
- over|6|5
- right|14|14
- seem||6
+ feel|11|10
+ in|12|11
+ is|16|11
+ note|9|12
+ over|6|6
+ right|12|14
+ seem|8|4
+ soon|18|15
  than|5|
- thi|4|7
- thought|15|14
- tonight|7|8
-suitcase|-6|-6
- for|-6|-6
-summer||-5
+ thi|11|17
+ thought|17|18
+ today|15|15
+ tonight|21|17
+suitcase|-5|-7
+ for|-5|-7
+summer|-7|-8
  again|7|7
  fail|7|7
-sun come|9|9
-sunday|12|7
- and|9|6
+ let|-10|-14
+sun come|8|10
+ in||-5
+sunday|11|5
+ and|12|12
  dinner|8|10
- even||-4
  i||-6
- is|21|20
-sunrise|5|
- in|5|
-sunset|-13|-12
- photo|-9|-8
-supermarket checkout||17
-supervision||-6
- and||-6
-support|-10|-13
- her|-8|-6
-suppos|-4|
- to|-4|
-suppose|-4|
-sure||6
- i|-8|
- it|8|12
- my|14|15
- of|10|
- the|-8|-5
- thi||15
- what|5|
+ is|19|14
+sunrise|11|10
+ for|10|9
+sunset|-14|-11
+ photo|-11|-12
+ with|-11|-7
+supermarket but||-7
+ car||-5
+ checkout||18
+supervision|-4|-6
+ and|-4|-6
+supply|-7|-9
+support|-14|-14
+ her|-12|-12
+suppos|-5|
+ to|-5|
+suppose|-8|
+sure||5
+ i|-11|
+ it|11|11
+ my|17|15
+ of|11|
+ thi|6|15
  when|8|
-surgery|-8|-11
-surprise|-13|-11
- party|-13|-11
-surviv||7
- an|5|
- bathtime||-6
- last|9|6
-survive the|8|5
+surgeon|-4|
+ say|-4|
+surgery|-10|-18
+ and|-4|
+ next|-4|
+surprise|-14|-10
+ party|-14|-10
+surviv|7|9
+ an|6|
+ bathtime|-5|-6
+ last|11|12
+ the|12|6
+survive||-5
+ the|8|11
 suspense|-12|-12
  is|-12|-12
-suspension|-5|
- bridge|-5|
-swallow|15|12
- a|5|6
- all|17|19
- everyth|7|9
- god|6|
- my|-7|-8
- some|5|4
- the|17|16
-swam|-7|
- 40|-6|-7
-swap|-9|
- with||5
-sweet in|-9|-11
- luna|-8|5
-swell|7|
-swerv|8|6
- into|8|6
-swim anyway|4|
- out|11|11
-swimm|-12|-10
- and||-6
- tomorrow|-13|-12
-swing||-7
- fell|-11|-9
-switch|7|
- back|8|9
- it|-6|
- me|8|8
- my|-9|8
- myself|12|10
-syringe|6|6
- and|10|9
- at|6|6
- for|-9|-9
-ta|-14|-14
-table again|-4|
- and|15|15
- for|-11|-10
- in|6|7
-tablet|11|9
- about|13|13
- all|-8|-8
- an|5|8
- and|7|8
- are||4
- count|12|12
- for|10|12
- half|6|5
- hidden|13|10
- is|5|
- it|8|10
- lin|10|8
- one|11|7
- or|7|6
- please|5|5
- sav|13|
- sort|-9|-9
- thi|-14|-10
- to|6|
- with|9|8
- work|5|6
- would|10|6
-tackl|-12|-12
- the|-12|-12
-tagg|-4|6
- along|-4|6
-tak||-5
- a|7|6
- all|5|
- double||6
- his|12|8
- it|-13|-13
- my||-9
- myself|7|6
- paracetamol|-9|-5
- the|11|9
- up|-9|6
-take 30|11|7
- all|20|23
- an|9|14
+sutur||-4
+ a||-4
+swallow|11|11
+ a|6|8
+ all|15|16
+ everyth|10|8
+ god|5|6
+ my|-7|-9
+ some|5|
+ the|19|15
+swam 40|-8|-6
+swap|-13|
+ with||8
+sweet|-6|
+ in|-10|-10
+ luna|-7|6
+swell|8|
+swerv|7|6
+ into|7|6
+swim|-8|-6
+ anyway|5|4
+ out|9|12
+swimm|-14|-11
+ and||-5
+ tomorrow|-12|-12
+swing|-8|
+ fell|-9|-13
+switch back|11|10
+ it|-4|5
+ me|11|4
+ my|-6|10
+ myself|14|12
+ provider|-7|-9
+ the|9|
+swollen||-5
+ but||-5
+syringe|4|6
+ and|10|10
+ at|7|5
+ for|-9|-10
+ta|-15|-17
+table again|-5|-6
+ and|21|17
+ should|-6|7
+tablet|10|9
+ about|8|11
+ again|6|5
+ all|-10|-7
+ an|6|8
  and||6
- another|-7|-7
- back|-4|-5
- care||-6
- every|8|13
- everyth|6|16
- ibuprofen|-8|-7
- in|-7|-7
- it|-9|
- load||5
- me|12|8
- much|-7|14
- my|-6|-9
- myself||10
- one|5|
+ at|-5|-6
+ count|11|10
+ for|11|11
+ half||6
+ hidden|11|10
+ it|9|12
+ laid|7|
+ lin|11|12
+ now|-7|-8
+ one|9|7
+ or|6|6
+ please|6|5
+ sav|11|8
+ so||-5
+ sort|-11|-9
+ to|11|8
+ tonight|5|
+ with|8|7
+ work|6|5
+ would|9|9
+tackl|-11|-12
+ the|-11|-12
+tagg||5
+ along||5
+tak||-6
+ a|7|7
+ all||4
+ double|5|5
+ his|8|10
+ it|-14|-14
+ my|-4|-6
+ myself|8|9
+ over||-10
+ paracetamol|-7|-5
+ the|10|12
+ up|-8|7
+take 30|9|7
+ all|20|25
+ an|13|15
+ and||9
+ another|-6|-8
+ back|-5|
+ care||-5
+ every|5|17
+ everyth|8|
+ evrythin|9|12
+ ibuprofen|-7|-6
+ in|-7|-9
+ it|-8|
+ lol||4
+ me|12|7
+ much|-7|13
+ my||-8
+ myself|9|11
  out|-5|-5
- over|-9|
- paracetamol|-9|-7
- photo|-10|-5
- them|-6|-4
- thi|-10|15
- to|-6|-7
- together|7|8
- tonight|5|4
- up|-16|
- week|-8|
- whatever|5|
-takeaway|-13|-13
-taken|13|11
- 16|5|
- a|10|10
- all||9
- an|10|10
- pill|9|5
- up|-8|-9
-talk at|-7|-12
+ over|-11|
+ paracetamol|-10|-9
+ photo|-8|-8
+ that|8|
+ thi|-11|15
+ to|-4|-5
+ together|10|9
+ tonight|9|9
+ up|-15|
+ week|-9|
+ whatever|4|
+takeaway|-14|-18
+taken|14|11
+ 16|5|5
+ a|10|8
+ all|8|6
+ an|13|11
+ everyth|5|
+ pill|6|10
+ up|-8|-8
+talk at|-12|-14
  by|-5|-6
- help|-7|-8
- like||6
- me|8|
+ help|-7|-9
+ like|6|5
+ me|10|
  to|-8|
- today|-5|-5
- tomorrow|-18|-13
- too|-6|-10
-tallest build|-7|-5
- car|8|7
-tank at|-6|5
+ today|-4|
+ tomorrow|-16|-19
+ too|-7|-9
+taller|-6|-8
+ barrier|-6|-8
+tallest build|-8|-7
+ car|7|7
+ in|5|6
+ tower|-6|-5
+tank at|-4|5
  first|-5|-5
- in|9|8
- keep|-6|-8
-tap in|-9|-10
- the|7|8
- to|6|
-tape|10|9
- in|5|7
-tapp|13|11
- out|13|11
-tarp|-10|-10
- down|-8|-11
-taste|-6|6
- and|-5|
- like|-6|4
-tattoo|-14|-12
+ in|9|9
+ keep|-9|-8
+tap in|-7|-10
+ the|7|7
+tape|11|9
+ in|6|7
+tapp|10|12
+ out|10|12
+tarp|-11|-10
+ down|-8|-9
+taste|-5|6
+ and|-6|
+ like||5
+tattoo|-11|-14
  hurt||-6
-taught|-10|-11
- us|-7|-7
-tax return|-5|-8
-taxi|-10|-10
- is|-10|-10
+taught|-9|-10
+ me|-6|-9
+ us|-6|-8
+tax||-4
+ return|-8|-9
+taxi|-9|-7
+ is|-8|-10
 tea||-7
- and|-9|-8
- is|-10|-7
+ and|-8|-8
+ first|5|7
+ is|-8|-9
  over|6|
- time|-6|-6
-teacher|-20|-20
+ time|-5|-5
+ with|6|
+teach|-8|-9
+ a|-7|-10
+ job|-8|-5
+ me|-5|-6
+teache|-9|-8
+ you|-4|-6
+teacher|-16|-20
+ call|-7|-10
  gave||-5
- is|-4|-5
-team|-10|-11
- and|-5|
- anymore|-6|-6
- as|-8|-6
- lead||-8
- threw|-9|-7
- would||15
-tear but|-5|
-teary|-5|
- after|-5|
-teen|5|5
- daughter|5|5
-teenager||-12
- wrote|5|7
-teeth|5|
- after|5|
-tell|7|7
- anyone|6|
- everyone||13
- her|5|
- it|-6|-7
+ he|7|8
+ mum|-9|-6
+ outfit|-9|-9
+team|-8|-7
+ anymore|-5|-5
+ as|-7|-6
+ down|-7|7
+ ignor||-6
+ is||-8
+ lead||-7
+ threw|-7|-9
+ would|-4|12
+tear|-5|
+ them|5|
+teen are|-4|-5
+ daughter|4|5
+teenage|-5|
+ son|-5|
+teenager wrote|5|5
+teeth after|5|
+ out|-5|-5
+tell|8|7
+ about|-8|
+ anyone|5|
+ everyone|6|12
+ it|-8|-6
+ me||-5
  mia|4|
- my|13|14
- somebody|6|9
- someone|5|
- them|6|7
+ my|15|15
+ somebody||8
+ someone|7|
+ them|9|8
  thi|-7|
- you|-10|-8
-telly|-8|-8
- and|-10|-12
- on||6
-ten|-9|-15
- for|-8|-4
- hour|-11|-12
- min|12|13
- minute|-4|
- thousand|-6|
- year|-12|-11
-tense|5|4
+ you|-9|
+telly|-7|
+ and|-15|-15
+ on||7
+tempt|6|4
+ lately|6|4
+ten|-8|-10
+ for|-6|-6
+ hour|-9|-12
+ min|11|11
+ thousand|-6|-4
+ year|-10|-8
+tense|9|8
 tent|-7|-9
  down|-7|-9
-term|-7|-12
-terrible|-12|
- cook||-7
- friend||-6
- joke|-5|-6
- mother|-5|-15
- person|-5|18
- review|-9|-9
-terrifi|-9|-9
- and|-7|-8
- of|-6|-7
-terrify|-10|-9
+term|-10|-9
+ and|7|
+terrace||-7
+ at||-5
+terrible|-9|
+ cook||-10
+ friend||-8
+ in|-5|
+ joke||-5
+ mother|-7|-13
+ person|-6|19
+ review|-5|-15
+terrifi|-7|-9
+ and|-4|-5
+ of|-4|-8
+terrify|-9|-8
  but||-7
 tesco||10
-test again|-4|
- and|-9|-6
- came|-8|-10
- it|10|13
- next|-5|-5
- result|-6|-6
- today|-8|-5
-tether|-9|14
-text back|-11|-12
- im|9|9
- later|-6|-6
- me||9
- right|6|5
- that|12|11
-than a|13|11
- anyone||8
- at|-6|-6
- be|5|
- before|13|10
+test|-5|-5
+ again||-4
+ and|-7|-7
+ came|-8|-11
+ it|12|13
+ needle||-5
+ next|-8|-6
+ result|-6|-5
+ thi|-5|
+ today|-7|
+ tomorrow||-7
+tether|-12|13
+text and|5|
+ back|-12|-13
+ feel||7
+ her|-8|-6
+ im|10|
+ later|-8|-7
+ me||7
+ right|6|6
+ say|5|
+ that|13|11
+than a|19|13
+ anyone||6
+ at|-7|-7
+ before|10|8
+ carry|7|6
  enough|7|6
- feel|5|
- fix|4|
- hav|-7|6
- i|-5|
- last|6|
- me|-10|
- the|-6|
- thi|13|9
+ feel|8|
+ fix|4|5
+ hav|-8|7
+ i|-7|
+ keep|5|
+ last|10|
+ me|-7|
+ the|-9|
+ they|6|7
+ thi|12|13
  to||10
- usual|7|7
-thank for|8|
- luna|-9|-9
+ usual|6|5
+thank for|10|6
+ god|-12|
+ luna|-6|-10
  me|-8|-9
-that 12|-6|-5
- a|14|9
- accident|11|10
- after|8|6
- again||6
- all|13|11
- awkward||-6
- band|-10|-11
- be|12|8
- beat|-6|-8
- book|-6|-6
+ to|6|
+that 12|-6|-7
+ a|11|13
+ accident|11|9
+ after|9|6
+ again|6|5
+ all|13|12
+ awkward|-7|-7
+ band|-9|-11
+ be|9|5
+ beat|-5|-6
+ been|7|7
+ book|-8|-10
  build||-5
- cafe|-6|-6
- cake|-6|-7
- calm|-6|-5
- chang||11
+ cafe|-5|-7
+ cake|-7|-8
+ call|6|5
+ calm|-9|-6
+ chang||10
  comeback|-8|-8
- comedian|-7|-9
- could|-5|-9
- doesnt|4|9
- dont|10|8
- email|-13|-11
+ comedian|-8|-9
+ could|-6|
+ doesnt|7|5
+ dont|11|8
+ drop|-6|-8
+ email|-13|-10
  embarrass|-9|-9
- end|7|
- exam|-6|-6
- film||-15
- final|-11|-13
- friendship|-6|-7
- gig|-5|-9
+ end|8|
+ even||7
+ every|-6|6
+ exam|-8|-11
+ festival|-7|-9
+ film||-6
+ final|-12|-12
+ fine|-10|-10
+ friendship|-9|-8
+ gig|-7|-9
  goal|-5|-7
- god|7|7
+ god|8|9
  goe|-13|
- goodbye|8|8
- group|-8|-8
- gym|-19|-17
- hairdresser|-8|-8
- hat|-8|-6
- hike|-5|-6
- hill|-10|-6
- history|-4|-5
- holiday|-14|-14
- horror|-6|-6
+ goodbye|5|7
+ group|-9|-10
+ gym|-20|-17
+ hairdresser|-7|-10
+ hat|-5|-5
+ here|15|4
+ hike|-8|-7
+ hill|-9|-10
+ his|-6|-6
+ holiday|-11|-14
+ horror|-5|-5
  hotel||-5
- house|9|11
- how|-15|
- im|6|9
- is||-7
- it|5|8
- its|10|7
- job|-6|-10
- joke|-14|-16
- jumper|-5|-5
- make|-4|
- man|-6|-7
+ house|5|12
+ how|-14|
+ hurt|-5|6
+ i|6|
+ im|5|8
+ is|-7|-8
+ it|7|10
+ its|7|11
+ job|-9|-11
+ joke|-12|-14
+ jumper|-4|
+ keep||6
+ last|6|
+ make|-6|6
+ man|-5|-6
  manager|-6|-7
- matter|16|11
- me|-7|6
- meal|-7|-12
- meet|-11|-8
- meme|-8|-6
- movie|-6|-4
- my|5|8
- need|12|
- never|-9|11
- new|-5|-5
- night|-5|-12
- ok|8|8
- outfit|-8|-9
- party|-4|-6
- photo|-12|-9
+ matter|18|8
+ me|-6|6
+ meal|-9|-10
+ meet|-6|-14
+ meme|-11|-8
+ movie|-4|-4
+ my|9|7
+ need|11|
+ never|-8|9
+ new||-5
+ night|-6|-8
+ nobody|5|14
+ normal|-6|
+ noth|-10|
+ now|-15|6
+ ok|9|8
+ outfit|-7|-10
+ party|-5|-8
+ permanently||6
+ photo|-9|-10
+ point|7|11
  promotion|-10|-12
- result|-5|
- run||-7
- sad|-8|8
- she|8|11
- shift|-8|-11
- someone||9
- song|-6|-8
- soon|7|
- text||-4
- thi|10|7
- today|-11|-12
- tonight|15|17
- toxic|-8|-4
- train|-5|-9
- tweet|-11|-12
- video|-6|-6
- walk|-12|-7
- was|-10|-14
- way|8|5
- wedd|-7|-11
- when||5
- where|6|
- why||6
- work|19|17
- worry|-5|-6
- worth|7|
- would|7|10
-the 100m|-8|-9
- 14th|8|7
- 15th|8|8
- 187|7|6
- 22|8|8
- 23|8|9
- 30th|-8|-7
- 4|-5|
- 7|7|5
- 8|6|6
- 8pm|-9|-8
- 9|-9|-10
- 9th||5
- aa|-7|-8
- accident|-10|
- adventure|-6|-7
- aerial|-10|-9
- airport|-8|-11
- alarm|-4|-5
- allotment|4|
- angel|10|13
- anniversary|6|6
- answer|10|9
- anxiety|-6|-11
- apartment|7|5
- arm|-6|-7
- arvo|-9|-5
- audition|-10|-13
- author|-7|-6
- babysitter|-7|-7
- bailiff||-5
- bake|-9|-7
- balcony|10|11
- ball|-12|-11
- bane|-9|-9
- banister|11|11
+ result|-5|-5
+ run|-5|-7
+ sad|-9|10
+ serie|-4|-5
+ she|10|6
+ shift|-10|-10
+ should||9
+ someone||10
+ song|-6|-7
+ soon|10|
+ spin|-7|-8
+ stand|-13|-14
+ start|-4|
+ teacher|-9|-9
+ thi|12|
+ tiktok|4|
+ today|-8|-10
+ tonight|15|15
+ toxic|-9|-6
+ train|-6|-9
+ tweet|-12|-14
+ video|-10|-7
+ walk|-12|-12
+ was|-15|-17
+ wasnt||4
+ way|8|
+ wedd|-9|-9
+ weight|8|
+ when||7
+ where|10|10
+ why||11
+ work|18|14
+ worry|-6|-6
+ worth||9
+ would|6|10
+the 10||5
+ 100m|-7|-9
+ 14th|9|10
+ 15th|6|8
+ 187|5|5
+ 22|9|8
+ 23|6|9
+ 30th|-8|-11
+ 4|-6|-6
+ 47|12|11
+ 7|6|5
+ 8|5|6
+ 8pm|-9|-9
+ 9|-10|-6
+ 9th|6|5
+ aa|-7|-9
+ accident|-7|
+ adventure|-8|-8
+ aerial|-7|-12
+ airport|-8|-10
+ all|-5|-5
+ allotment|6|
+ angel|11|12
+ anniversary|6|
+ answer|13|13
+ antibiotic|-6|-6
+ anxiety|-8|-6
+ apartment|5|5
+ app|-4|
+ appointment|-4|
+ argument||5
+ arm||-5
+ arvo|-9|-9
+ audition|-11|-11
+ author|-7|-8
+ babysitter|-7|-8
+ bailiff||-4
+ bake|-9|-10
+ balcony|10|12
+ ball|-11|-13
+ bane|-9|-8
+ banister|13|12
  bank||-5
- barbecue|-14|-10
- bath|8|5
- battery|-11|-11
+ bar|-7|-8
+ barbecue|-16|-13
+ basic|-7|6
+ bath|6|5
+ batsman|-5|-5
+ battery|-12|-14
  battle|-10|-11
- beach|-10|-10
- beam|14|11
- bed|17|17
- bedside|8|8
- bedtime|-7|-7
- bell|5|5
- belt|17|16
- bend|8|8
- big|-11|-10
- bin|-20|-18
- biscuit|-6|-11
- bit|9|7
- blade|14|13
- bleach|11|10
- boat|-8|-7
- body|-9|-8
- boiler|-6|-7
- bone|-10|22
- book|-6|
- boot|8|9
+ beach|-9|-11
+ beam|15|11
+ bed|18|17
+ bedside|7|7
+ bedtime|-7|-8
+ bell|6|
+ belt|20|18
+ bend|7|9
+ big|-7|-11
+ bin|-19|-18
+ biscuit|-6|-9
+ bit|7|6
+ blade|13|12
+ bleach|7|5
+ blood||-6
+ boat|-6|-5
+ body||-4
+ boiler|-6|-4
+ bone|-9|22
+ book|5|
+ boot|8|10
  booze|-5|-5
- boss|-5|-8
- bottom|-9|
- box||-7
- bramble|-7|-8
+ boss|-6|-4
+ bottle||4
+ bottom|-7|
+ box||-6
+ bramble|-9|-8
  bread|-7|-8
- breakdown|-6|-6
+ breakdown|-7|-5
  breakup||5
  breath|-7|
- breeze|-4|-5
- brickwork|6|7
- bridge|15|13
- bruise|12|7
- budget|-10|-11
- bug|-6|-6
- build|13|12
- builder|-9|-10
- buoy|11|8
- bus|-6|-7
- bypass|8|10
- cabinet|9|11
- cable|8|5
- cafe|-18|-15
- cake|-17|-16
- calendar|7|7
- call|-11|-8
+ breeze||-4
+ brickwork|4|
+ bridge|14|15
+ bruise|8|8
+ budget|-9|-10
+ bug|-5|-5
+ build|13|15
+ builder|-10|-12
+ buoy|14|13
+ bus|-6|-6
+ bushcraft|-4|
+ bypass|7|9
+ cabinet|10|12
+ cable|7|7
+ cafe|-19|-16
+ cake|-16|-14
+ calendar|8|6
+ call|-10|-8
  campsite|-7|-8
- candle|-6|-6
- cane|-5|
- card|-12|-9
- cemetery|-9|-10
+ candle|-7|-6
+ card|-11|-6
+ care|-5|
+ cathedral|-7|
+ ceil||-4
+ cemetery|-7|-9
  central|6|5
- chainsaw||-4
- chance|-7|-8
- charcoal|8|7
- charger|-8|-9
- chat||4
- chicken|-5|-6
- children||4
- chilli|-7|-5
- chopp|-6|-6
- christma|-8|-8
- churchyard|4|
+ chainsaw|-6|
+ charcoal|10|7
+ charger|-7|-10
+ chicken|-7|-7
+ children||5
+ chilli|-5|-6
+ choice|8|8
+ chopp|-7|-6
+ christma|-7|-8
  cinema|-10|-11
- class||-13
- cliff|12|11
- cliffhanger|-6|-10
- climb|-14|-14
- clock|10|7
- clos|13|11
- closest|7|4
- coast|-6|-5
- coat|-10|-9
- code|5|5
+ city|4|
+ class|-9|-13
+ cliff|12|12
+ cliffhanger|-7|-11
+ climb|-11|-15
+ clinic|-5|
+ clock|8|5
+ clos|11|9
+ closest|6|5
+ coast|-4|
+ coat|-11|-8
+ code|7|4
  cold|7|9
- colour|-4|5
- comedian|-8|-8
- comment|-5|5
- commute|-8|-10
- concert|-9|-10
- content|6|8
- cord|9|10
- coroner|-5|
- costume|-14|-15
- counsellor|-6|-5
- counter|-7|-8
- countryside|-7|-12
- course|-12|-11
- crash|-4|-6
- cricket|-5|-6
+ colour|-5|6
+ comedian|-7|-8
+ comment||5
+ commute|-7|-9
+ concert|-8|-10
+ content|6|7
+ cord|9|8
+ costume|-14|-14
+ counsellor|-7|-5
+ count||-8
+ counter|-8|
+ countryside|-6|-13
+ course|-12|-15
+ crash||-7
+ cricket|-5|-5
  crowd|-8|-7
- current|6|8
- curtain|6|9
+ current|7|6
+ curtain|6|10
  curve|4|4
- dance|-5|-6
- darkness|-6|11
- date|13|10
- day|-9|-8
- dead|-11|-9
- death||-5
- debt||4
- deep|-6|-4
- dentist|-10|-11
+ cut||-5
+ cutt||7
+ dance|-5|-5
+ darkness|-7|11
+ date|12|11
+ dead|-12|-11
+ decision|7|7
+ deep|-6|-7
+ dentist|-9|-10
  desk|6|7
- detective||-5
- dinner||-5
- disappointment||12
- doctor|-11|-7
+ detective|-6|-7
+ dinner||-8
+ disappointment|-8|11
+ doctor|-11|-10
  doctr|-5|-5
- door|9|7
- doorbell|-8|-7
- dragon||-4
- drawer|12|13
- dress|7|
- drop|14|12
- drum|-5|-4
- dual|6|5
- duck|-10|-9
- dumbest||-4
- duvet|-9|12
+ door|11|7
+ doorbell|-7|-8
+ dose|-6|-8
+ dragon|-6|-5
+ drawer|12|12
+ dress|5|
+ drop|12|14
+ drum|-5|-5
+ dual||6
+ duck|-9|-10
+ duvet|-10|9
  dying|-5|-5
- easy|10|5
+ easy|9|
  edge|15|14
- effort|-7|5
- eiffel|-12|-10
- election|-12|-11
- eleventh|7|8
- email|-7|
+ effort|-8|6
+ eiffel|-14|-12
+ election|-13|-13
+ eleventh|9|9
+ email|-6|
+ emotion|7|6
  energy|-5|
- engine|6|6
- equation|5|6
- er|7|7
- essay|-11|-14
- estuary|-4|-4
- exam|-17|-13
- exhaust|13|
- express||5
- family|10|
- fantasy|-5|
- farm|10|6
- fast|13|9
- feel|7|7
- feeling|8|8
- fence|-9|-6
- festival|-10|-11
- film|-7|-9
- final||-9
- fire||-6
- firework|-11|-10
- fish||-5
- flat|-16|-10
- flight|-6|-7
- footbridge||7
- forum|-4|-5
- fourth|7|4
+ engine|6|5
+ equation|9|11
+ er|8|7
+ essay|-11|-13
+ estate||5
+ estuary|-4|-6
+ even||-7
+ exam|-17|-14
+ exhaust|17|16
+ exit|-8|-5
+ fact||-10
+ family|11|
+ fantasy|-6|-4
+ farm|8|8
+ fast|12|11
+ feel|11|9
+ feeling|5|12
+ fence|-11|-6
+ festival|-13|-11
+ file||-6
+ film|-7|-10
+ firework|-12|-11
+ flat|-14|-7
+ flight|-7|
+ floor|-13|-11
+ flu|-10|-8
+ footbridge|6|
+ forever|12|12
+ form|-4|
+ forum|-5|-5
+ fourth|6|5
  freeway|4|4
- frost|-9|-11
- funeral|-7|-8
- future|-8|13
- garage|11|8
- garden|-4|-8
- garlic|-6|-6
- gas|5|
- generic|-6|-7
- glass|6|
- good|6|10
- gp|-7|
- grand|-5|-7
- grandchildren||-6
- grandkid|-4|
- grass|-8|-9
- gratitude||8
- grid|-5|-8
- ground|6|5
- guilt||4
- gun|10|10
- gutter|-11|-8
- gym|-11|-11
- hair|10|9
- halfway||-5
- hall|-9|-8
- hallway|-5|-6
- harbour|6|
- hardware||5
- head|9|8
- headache|-14|-14
- headland|8|8
- heat|-5|-6
- hedge|-4|-5
- helium|9|8
- highway|5|4
- hike|-12|-10
+ friend|-7|5
+ funeral|-8|
+ future||11
+ garage|10|7
+ garden||-6
+ garlic|-5|-6
+ gc|-14|9
+ generic|-5|-7
+ golden|-6|6
+ good|7|8
+ gp|-6|
+ grand|-5|-5
+ grandkid|-8|
+ grass|-10|-10
+ gratitude||5
+ grave|-11|-10
+ grid|-5|
+ ground|8|6
+ guilt|-4|4
+ guitar|-5|-5
+ gun|8|9
+ gutter|-10|-9
+ gym|-13|-11
+ hair|12|11
+ hall|-8|-10
+ hallway|-7|-7
+ harbour|10|
+ hardware|5|7
+ hassle|4|
+ head|11|9
+ headache|-15|-13
+ headland|7|7
+ heat|-8|-8
+ hedge|-5|-6
+ helium|9|9
+ highway||7
+ hike|-8|-12
  hill|-5|-6
- history|-8|-7
+ history|-6|-7
  hole|6|7
- holiday|-18|-10
- hose|8|7
- hosepipe|6|6
- hospice|-6|-8
- hospital|-11|-9
- hot|7|7
- hour|-4|5
- housework||-6
- ice|9|9
- idea|9|
- insulin|6|5
- interview||-5
- iron|6|8
- jar|-16|-15
+ holiday|-17|-11
+ hope|-4|7
+ hose|10|7
+ hosepipe|8|8
+ hospice|-5|-11
+ hospital|-9|-7
+ hot|8|7
+ hotel||-8
+ hour|-6|6
+ housework||-8
+ hunt||-4
+ ice|10|9
+ idea|7|
+ insurance|5|
+ internet|6|
+ interview|-8|-5
+ iron|7|9
+ jar|-18|-17
  jetty|-7|-8
- job|-11|-5
- journal|-5|
- kayak|-10|-11
- kerb|-6|-9
- kettle|-4|
- key|-5|-8
- killer|-16|-12
+ job|-10|-7
+ kayak|-11|-13
+ kerb||-7
+ kettle|-4|-4
+ key|-7|-5
+ killer|-14|-15
  kind|8|8
- knife|11|10
- knot|7|6
- lake|-8|-10
- landlord||-6
- language||-6
+ knife|10|8
+ knot|7|7
+ lake|-9|-10
+ landlord|-6|-6
  laptop||-7
- last|8|7
+ last|8|6
  late||-6
- lawn|-6|-7
- leaflet||-7
- leak|-11|-11
- least|5|6
- ledge|13|12
- legal|-5|-7
- lethal|20|16
- library|-7|-12
- life|8|6
- lightbulb|-7|-7
- lighter|9|8
- liv|-5|-6
- log||-4
+ laundry||-7
+ lawn|-7|-7
+ leaflet||-6
+ leak|-11|-9
+ least|6|5
+ ledge|13|11
+ legal|-6|-7
+ letdown|-6|6
+ lethal|19|14
+ library|-12|-12
+ life|6|7
+ lightbulb|-8|-8
+ lighter|11|11
+ liv|-6|-5
+ local|-8|
+ log|-6|
  loneliness|-7|14
- long|10|11
+ long|16|15
+ loo||-5
  lookout|7|7
- lorrie|12|10
- lorry|8|7
- loss|-6|-4
- lot|12|12
- lounge|-11|-8
+ lorrie|9|9
+ lorry|7|8
+ loss|-5|-5
+ lot|14|11
+ lounge|-10|-9
+ lovely|-5|
  low|7|7
- main|-6|-9
- marathon|-11|-13
- mark|10|10
- market|-8|-9
- match||-6
- max|-9|-14
- mean|16|10
- med|8|8
- medicine|6|
- medieval|-6|-6
- meet|-13|-16
- membership|-14|-11
- memorial|-8|-8
- memorie|16|8
- menu|-8|-10
- mess|8|
- message|5|7
- middle|-6|
- midnight|-5|-6
- milkman|-15|-14
- minute|-6|12
- mirror|-9|
- moment|-6|-5
- month||-9
- moon|-8|-10
- morn|5|6
- morning|-7|-7
+ m25|-6|-11
+ main|-8|-8
+ marathon|-11|-10
+ mark|14|13
+ market|-6|-9
+ match||-7
+ math|-5|
+ max|-6|-13
+ mean|17|6
+ med|6|8
+ medicine|7|5
+ medieval|-6|-5
+ meet|-14|-17
+ membership|-9|-8
+ memorial|-6|-7
+ memorie|16|10
+ menu|-7|-9
+ mess|7|
+ message|6|5
+ midnight|-6|-6
+ milkman|-21|-22
+ minute|-5|11
+ mirror|-7|4
+ moment|-6|-7
+ money||7
+ moon|-8|-9
+ morn||9
  morra|5|
- most|12|
- motion|-6|9
- mountain|-11|-10
- move||-14
- movie|-10|-13
- multi|5|
- multi-storey|14|12
- multistorey|7|7
- nativity|-6|-6
- nerve|8|7
- new|-6|-7
- night|13|10
- noise|-5|-10
- noose|12|12
- note|14|13
- noth|12|9
+ most|10|
+ motion|-7|10
+ mountain|-19|-14
+ move||-9
+ movie|-8|-13
+ multi-storey|13|13
+ multistorey|6|7
+ music||-5
+ nativity|-6|-5
+ nausea|-6|-5
+ nerve|13|10
+ new|-5|-7
+ night|11|9
+ noise|-7|-6
+ noose|9|12
+ normal|-4|
+ note|13|14
+ noth|12|8
+ number|9|8
  numbness|-4|6
- nurse|-9|-7
- oak|-5|-5
- office|-5|-5
- old|-12|-7
- one|6|10
- onion|-7|-7
- only|7|
- open|5|
- other|6|10
- outside|-6|9
- oven|-15|-14
- overdose|7|8
- overpass|9|6
+ nurse|-12|-7
+ oak||-5
+ office|-10|
+ old|-4|-4
+ one||8
+ onion|-9|-7
+ only|8|5
+ open||-6
+ other|8|11
+ outside|-8|8
+ oven|-18|-17
+ overdose|10|6
+ overpass|6|6
  pain||8
- panic||-14
- paracetamol|9|6
- park|-9|-8
- party|-8|-9
- password|12|16
- path|9|7
+ pan|-4|-5
+ panic||-15
+ paracetamol|10|8
+ park|-14|-12
+ party|-9|-8
+ passenger|13|13
+ password|9|12
  patio|-4|-5
- payout|5|6
- pencil|6|
- pension||6
- permanent|7|6
- person||7
- pharmacist|-10|-10
- pharmacy|-8|-8
- photo|5|6
- picnic|-12|-11
- pier|11|10
+ payout|6|7
+ pencil|7|
+ pension||5
+ performance|-5|
+ permanent|6|7
+ pharmacist|-9|-9
+ pharmacy|-8|-11
+ photo|8|11
+ picnic|-11|-15
+ picture||4
+ pier|12|12
  pill|18|17
- pin|7|6
- piont|-8|12
- pizza|-7|-8
- plan|14|15
- platform|11|7
- play|-8|-9
- plumber|-6|-7
- podcast|-12|-10
- point|-7|16
- pool|-18|-16
- poor|-5|-4
+ pin|7|5
+ piont|-9|12
+ pizza|-8|-10
+ place|8|
+ plan|14|14
+ plane|8|
+ platform|8|7
+ play|-9|
+ plug|-4|
+ plumber|-8|-8
+ podcast|-11|-14
+ point|-6|15
+ pool|-18|-17
+ poor|-5|
+ post|7|
+ poster||-4
  present|-14|-12
- presentation||-5
  price|-7|-8
- problem|-4|10
- project|-11|-8
- pub|-6|-8
- punchline|-7|-8
- puzzle|-15|-11
- quarry|13|16
- quay|7|6
- queue|-11|-12
+ prince|-5|-6
+ problem|-5|10
+ project|-10|-6
+ pub|-6|-12
+ punchline|-6|-6
+ puzzle|-13|-12
+ quarry|14|17
+ quay|8|5
+ queue|-13|-13
  quickest|7|
- quiet|15|11
- quiz|-12|-11
- rabbit|-8|-8
- race|-9|-9
+ quiet|14|11
+ quiz|-8|-8
+ rabbit|-8|-9
+ race|-8|-9
+ radio||-4
  raid|-7|-8
- rail|15|15
+ rail|16|13
  railing|6|
- railway|16|15
- rave|5|
- razor|14|14
- reason|5|7
- recession|-5|-6
- record|6|10
- recovery|-6|
- ref|-10|-10
- reference||-4
- relationship|-6|-9
- reminder|-5|-5
- remote||-4
- renovation|-5|-8
- rent|7|5
- report||-4
- reservoir|12|10
- resit|-8|-11
- restructure||-7
- rice||-5
- right|6|5
- river|8|9
- road|9|5
+ railway|12|10
+ rapper|-5|
+ rave|4|
+ razor|13|13
+ real|9|13
+ reason||7
+ recession|-4|-6
+ record|7|8
+ ref|-11|-12
+ reference|-9|-10
+ relationship|-12|-14
+ reminder|-5|-6
+ renovation|-5|-6
+ rent|7|7
+ report|-7|-9
+ research|7|6
+ reservoir|13|9
+ resit|-8|-8
+ rest|4|
+ restructure||-8
+ rice|-4|-6
+ right|6|
+ river|9|10
+ road|8|
  roast|-7|-8
- roof|8|7
- room|12|6
- rope|18|15
+ roman|-4|
+ roof|9|11
+ room|9|
+ rope|19|14
  round||-10
- roundabout|-9|-9
- run|-18|-15
+ roundabout||-6
+ run|-16|-12
+ s|8|7
+ sad|-8|5
  sadness|-4|6
- satellite|-6|-6
- saw|-10|-8
- scam|-5|-5
- scan|7|7
- scar|8|11
- science|7|7
- scissor|9|9
- screen|-13|-8
- seaside|-4|-7
- sequel|-9|-9
- serie|-14|-12
- session|-6|-6
- sharp|10|8
- sharpener|12|10
- shelf|-4|-7
- shell|7|
- shelve|-8|-11
- shift|7|5
- shop|-9|-9
- shore||7
- shotgun||6
- show|-9|-9
- shower|-19|-18
- side|7|10
- signal|-6|-5
- sink|10|5
- skin|6|7
- sky|-7|-9
- smoke|-6|-6
- sniper|-9|-12
+ sale|-6|-5
+ satellite|-7|-5
+ saw|-8|-10
+ scam|-6|-6
+ scan|9|4
+ scar|7|10
+ science|8|6
+ scissor|6|7
+ score|-4|
+ screen|-14|
+ seaside|-7|-8
+ season||-7
+ sequel|-10|-8
+ serie|-10|-14
+ session|-6|-7
+ sharp|9|8
+ sharpener|10|8
+ shelf|-9|-6
+ shell|11|7
+ shelve|-10|-9
+ shift|7|6
+ shop|-6|-9
+ shopp|-6|
+ shore||5
+ shotgun|6|6
+ show|-5|-6
+ shower|-19|-19
+ side|6|6
+ sign|6|
+ signal|-5|-5
+ simplest|5|4
+ sink|10|6
+ skin|4|
+ sky|-6|-10
+ sniper|-13|-8
  snow||-5
- sofa|-9|-7
- song|-8|-8
- sound|-7|6
- spider|-8|-7
- spot|9|10
- spr|-9|
+ sofa|-10|-9
+ solicitor|-8|-6
+ song|-9|-9
+ soul|5|
+ sound|-5|8
+ spider|-7|-7
+ spot|11|11
+ spr|-7|
  spreadsheet||-5
- staff|6|
- stain|-6|-11
- stair|-16|-16
- stairwell|8|6
- star|7|5
- storm|-6|-8
- story|6|7
+ squat|-7|-8
+ staff|6|4
+ stain||-13
+ stair|-9|-9
+ stairwell|6|6
+ star|6|6
+ state|-8|-8
+ storm|-9|-9
+ story|4|7
  straight|-5|-5
- strength|-7|11
+ strength|-8|13
  stretch|5|
- striker|-8|-8
- stuff||8
- subscription|-16|-14
- suicidal|7|8
- summer||-6
- sunset|-11|-7
- supermarket||7
- surgery|-6|-10
- surprise|-13|-11
+ striker|-7|-8
+ subscription|-16|-15
+ suicidal|8|9
+ sunset|-11|-8
+ supermarket||9
+ surgery|-9|-10
+ surprise|-14|-10
  suspense|-12|-12
- suspension|-5|
- swing|-11|-9
- tablet|16|14
- talk|9|10
- tank|-10|
- tap|-9|-10
- tarp|-10|-10
+ swing|-9|-13
+ tablet|15|15
+ talk|7|9
+ tank|-8|-5
+ tap|-7|-10
+ tarp|-11|-10
  tattoo||-6
- taxi|-10|-10
- team||-6
- telly|-13|
+ taxi|-9|-7
+ teach|-8|-5
+ team|-6|
+ telly|-14|
  tent|-7|-9
- thing|10|9
+ thing|6|11
  third||-5
- thought|5|
+ thought|7|
  ticket|-16|-19
- tide|7|7
- tip|5|
- toast|-9|-9
- toilet||11
- tomato||-10
- tomatoe|-5|-6
- tooth|-8|-10
- top|5|
- tow|-7|-8
- towel||4
- tower|-5|-4
- track|24|22
+ tide|6|8
+ time||5
+ toast|-10|-8
+ toilet||12
+ tomato|-9|-8
+ tomatoe|-6|-7
+ tool|-5|-6
+ tooth|-9|-7
+ tow|-13|-14
+ towel|5|8
+ tower|-6|-5
+ track|24|21
  traffic|-6|-5
- tree|-9|-11
- trip|-17|-19
- trouble|5|
- truth|6|7
- tunnel|-8|7
- turkey|-10|-10
- turn|-7|-8
- twin||-6
+ trailer|-5|-5
+ tram|-4|
+ tree|-9|-10
+ trip|-18|-19
+ trouble|6|
+ truth|6|5
+ tunnel|-7|7
+ turkey|-10|-11
+ turn|-7|-7
+ tv|-5|
+ twin|-5|-6
+ umpire|-5|-5
+ unalive|8|9
+ uni|9|9
  union|-5|-6
- use|-9|9
- usual|-14|-12
- video||-6
- view|-6|-7
+ urge||5
+ use|-8|10
+ usual|-9|-11
+ very|-7|
+ view||-6
  village||-5
- vodka|5|8
- void||-6
- wash|-13|-16
- wave|-7|-9
- weather|-10|-5
- wedd|-16|-19
+ visa|-5|
+ vodka|5|7
+ voice||-6
+ void||-7
+ volume|-5|
+ walk||-8
+ wash|-14|-15
+ water|5|
+ wave|-10|-11
+ weather|-6|
+ wedd|-14|-19
  weed|-7|-7
- week|-19|-17
- weekend|-10|-10
+ week|-17|-23
+ weekend|-9|-9
  weight|11|
- wheel|8|
- whole|8|8
- wifi|-6|-5
- will|-5|14
- win||-6
- wind|-9|-7
- window|7|6
- wire|-4|-5
- word|8|10
- worry||5
- worst|-8|
- year|-6|-6
- zombie|-8|-10
-their dad|8|8
- live|-10|
- med||-5
- own|11|
- people|-5|13
- recovery|-4|-5
+ wheel|7|
+ whole|5|5
+ wifi||-5
+ will||13
+ win||-7
+ wind|-8|-9
+ window||8
+ windscreen|-4|-4
+ wire|-5|-5
+ word||5
+ worksheet|5|
+ world||6
+ worst|-6|
+ wrong||-5
+ year|-7|
+ zombie|-9|-9
+their dad|6|8
+ live|-11|5
+ med||-4
+ people||11
+ recovery|-5|-5
  tank|-5|-5
- trip|-7|-6
+ trip|-8|-7
  voice|7|6
-them|7|6
- again|7|9
- all|13|17
- already|17|16
- and|-8|
- anymore|11|12
+ way|-7|8
+them|5|5
+ after|7|8
+ again|9|8
+ all|14|13
+ already|16|16
+ anymore|13|15
  as|-5|-5
- at|-7|-9
- before||8
- by||5
- down|5|
- fish|-6|-8
- for|5|7
- i|7|
- if|7|6
- im|6|10
- in|9|9
- it|5|6
- on||-4
- out|-5|-4
- sav|7|8
- see|7|6
- to|-11|-16
- up|10|7
-then|11|
- back|-6|
- bought||5
+ at|-10|-9
+ before|6|7
+ down|8|
+ feel|-7|
+ fish|-6|-7
+ i|8|
+ if|9|5
+ im|10|11
+ in|5|6
+ it|8|5
+ noth|-6|5
+ now|-10|
+ out||-4
+ sav|7|7
+ see|8|9
+ so|-9|-10
+ that|9|
+ to|-8|-13
+ tonight||5
+ up||6
+ were|-4|
+ where|7|15
+then|8|
+ back|-5|
+ bought||6
  burn||9
- cut|6|7
- died|-7|-4
- drove|6|6
- free|11|9
+ cut|7|7
+ do||5
+ drove|5|7
+ free|12|11
+ go|6|
  hugg|-5|-6
- im|5|10
+ hung|6|5
+ i|11|11
+ im|8|10
  mak||6
- my|5|
+ me|10|8
  push|-5|-5
- put|-6|-11
- spent|9|9
- the|6|5
+ put||-15
+ really|-5|
+ spent|9|8
+ the|7|10
  thought|9|
  usual||8
- went||13
- wrote|6|13
-therapist gave|-8|-5
- think|5|
+ went||14
+ wrote|5|7
+therapist gave|-8|-7
+ say|6|6
 therapy|-12|
- is|-8|
- isnt|-5|9
- really|-6|-11
- wait|-4|5
-there|5|6
- a|-5|
- about||5
- and||5
- are|14|8
- blister|7|4
- blood|9|6
- dad|-4|-7
- empty|6|
- enough|10|8
- for|-10|-9
- isnt|4|5
- load|9|5
- look|6|6
- no|-5|6
- nobody|-5|
- noth|-7|
- one|11|7
- so|6|
- soon|-7|-8
- star|-4|
- was|-12|-10
- will|6|7
- wont|6|7
-these exam|7|8
- meme|-8|-7
- month||6
- new|-6|-6
- photo|-7|-7
- pun|-5|-5
- thought|6|
-thesi|-8|-8
-they add|-5|-7
- all|-5|-5
- ble|9|6
- bled|6|11
- came|7|7
- chang|-11|-14
+ is|-7|
+ isnt|-7|11
+ or||6
+ really|-8|-11
+ wait|-5|5
+there|6|6
+ a|-6|
+ about||7
+ after|7|8
+ and||4
+ are|11|7
+ blister|7|5
+ blood|12|14
+ dad|-4|-6
+ empty||9
+ for|-12|-10
+ glass||9
+ isnt||8
+ literally|-8|
+ load|8|5
+ look|7|5
+ no||6
+ nobody|-8|
+ noth|-5|
+ now|11|7
+ one|9|8
+ soon|-9|-7
+ star|-6|
+ thi|10|11
+ today|4|
+ was|-7|-11
+ will|8|7
+ wont|6|8
+these exam|10|9
+ month||5
+ new|-5|-6
+ phone||-6
+ photo|-6|-6
+ pun|-5|-6
+ thought|8|
+ worksheet|-4|
+thesi|-12|-13
+they add|-6|-7
+ all|-6|-10
+ ate|-5|-4
+ ble|8|5
+ bled|8|8
+ came|7|6
+ can|7|
+ chang|-11|-12
  cut|-5|-6
+ definately|5|5
  deserve|-7|11
+ did|6|6
  didnt|-5|7
- dont|13|13
- find|7|11
- go|9|7
- have|-5|
- kill|-8|-8
- left|-4|-5
- look|5|
- must||-8
- need|-5|6
- only|-6|
- said|6|10
- stopp|-7|8
- tell|4|6
- think|6|13
- want|-6|7
- were|-6|
- will|15|11
- wont|8|4
- would|9|6
-theyd|4|6
- all|8|10
- be|7|
- cope|-8|
- finally|5|6
- have|-5|
- replace|-7|7
-theyll|12|11
- be|13|9
+ dont|9|9
+ find|9|6
+ go|5|
+ had|-8|5
+ have|-8|8
+ kill|-9|-12
+ know|8|9
+ left|-5|-6
+ look|6|
+ lov|-8|-8
+ make|-10|-8
+ must|-5|-6
+ need|-5|8
+ never|-7|6
+ only|-5|
+ pump|8|5
+ said||12
+ stopp|-6|9
+ tell|6|5
+ think|8|10
+ want|-9|8
+ were||8
+ will|14|10
+ wont|9|5
+ would|7|
+theyd all|14|12
+ be|6|
+ cope|-9|
+ finally|6|7
+ have|-10|
+ replace|-7|5
+theyll|11|11
+ be|11|11
  finally|5|5
-theyre|16|15
- asleep|12|10
- doing|-8|-12
- going|4|8
- in|14|13
- is|-5|
- ok|4|
-theyve turn||-5
-thi again|10|10
- and||8
- any|11|
- anymore||9
+ remember|6|5
+theyre|14|6
+ all|-5|-8
+ asleep|11|12
+ doing|-9|-10
+ going|5|6
+ in|18|15
+ settl|4|5
+theyve been|-5|
+ turn|-5|-5
+thi account|-6|-7
+ again|17|11
+ album|-8|-9
+ and||12
+ any|8|
+ anymore||8
  app|7|6
- argument|-12|-11
- assignment|-8|-8
- bad|-19|10
+ argument|-13|-13
+ assignment|-7|-8
+ bad|-15|12
  birthday|5|5
- body|9|14
- book|-8|-16
+ body|14|15
+ book|-9|-9
  bor|-5|-6
- but||8
- by|-7|
- cafe|-9|-7
- call|-10|-12
+ but|-6|7
+ by|-8|
+ cafe|-9|-10
+ call|-12|-12
  chat|5|
- city|-9|-8
- cold|-12|-17
- commute|-7|-13
- contract|-15|-12
- conversation|-14|-15
- cough|-14|-13
- day|-10|-13
- debt|-8|
- diet|-17|-17
- doe|-6|-6
- doesnt|8|8
- earth|17|12
- empty|-7|12
+ city|-9|-12
+ cold|-11|-17
+ commute|-5|-18
+ contract|-17|-14
+ conversation|-14|-17
+ cough|-14|-14
+ country||7
+ day|-13|-16
+ debt|-6|8
+ diet|-19|-15
+ doe|-7|-5
+ doesnt|8|10
+ drama|5|
+ drizzle|-9|-9
+ earth|16|12
+ empty|-12|9
  end|7|
- essay|-8|-9
- even|4|
- ever|-9|8
- every|-8|7
- exam|-13|-12
- except|9|5
- family|-5|
- fantasy|-6|
- feel|-6|17
- festival|-8|-9
- film|-6|-8
- flat||-7
- flu|-11|-12
- for|6|7
- forever|-9|5
- friday|11|11
- from|11|13
- game|-8|-9
- get|-10|12
- goodbye|12|11
- group|-17|-16
- hard|-5|10
- headache|-12|-13
- heat|-9|-10
- heatwave|-8|-15
- hid|-7|-9
- hole|-11|14
- house||10
- i|14|12
- in|-11|-11
- is|16|15
- itll|10|10
- jigsaw||-9
- job|-20|-13
+ essay|-7|-12
+ ever|-12|10
+ every|-8|11
+ exam|-10|-12
+ except|9|
+ family|-8|17
+ feel|-7|16
+ festival|-6|-9
+ film|-8|-9
+ flat|-4|-8
+ flu|-11|-11
+ for|11|7
+ forever|-6|5
+ friday|8|8
+ from|11|10
+ game|-6|-6
+ get|-13|11
+ goodbye|11|13
+ group|-20|-17
+ hard|-5|11
+ headache|-13|-12
+ heat|-6|-10
+ heatwave|-8|-17
+ hid|-6|-8
+ hole|-13|12
+ hotel|6|
+ house||11
+ i|14|14
+ in|-12|-11
+ is|16|14
+ itll|9|12
+ jigsaw||-7
+ job|-20|-15
  jollof|-8|-8
- keep|8|15
- kick|5|
- lad|6|6
- later|9|11
- lecture|-8|-14
- life|20|27
- meet|-11|-15
- mess|-11|6
- month|-9|-11
- morn|-7|-9
- my|12|11
- no|7|
- now|7|
- office|-7|-6
- on||8
- one|10|19
- pace||11
- pain|5|5
- phone|-10|-14
- place|-5|-6
- planet|12|7
- point|5|
- project|-12|-13
- promotion|-4|-7
- puzzle||-10
- rain|-10|-20
- ride||10
- right|-5|
- rut||8
- school|-12|-11
- season|-10|-11
- sem|7|8
- semester|-4|-9
- serie|-12|-10
- show||-6
- situation|-8|
- so|-5|8
- song|-6|-17
- spreadsheet|-9|-9
- stop|8|8
- street||-5
- term|-8|-6
- than||11
- time|15|8
- to|-7|
- town|-14|-13
- traffic|-17|-23
- video|-8|-9
- was||4
- way||11
- weather|-19|-18
- wedd|-14|-13
- week|-8|-7
- weekend|6|
- will|10|10
- world|24|24
-thick|-8|5
- compar|-7|
- grey|-5|5
-thigh|12|10
- again|11|10
- are|6|
- in|6|
-thing||8
- actually|-8|-10
- but|-7|
- ever|-8|8
- feel||11
- for|6|7
- gett||5
- given|4|
- going||5
- i|10|9
- myself|8|
- never||9
- not|7|6
- out|5|5
- right|-7|
- stopp|7|4
- thi|18|27
- to||11
- will|-6|7
- with|-7|-12
- work|-6|-9
- would||-11
- you|-6|
-think||7
- a|12|8
- about|12|9
- anyone||4
- anyth|-6|6
- but|4|
- dying|16|13
- everyone|-13|12
- how|18|10
- ill|19|12
- im||-5
- it||12
- its||8
- nobody|-13|
- noth|-7|
- of|9|
- she|7|7
- sleep|-11|-13
- sunday|13|
- therapy|-8|
- they|13|16
- theyd|8|
- thi|-5|-4
- thing|-6|7
- tonight|10|8
-thinly|-4|-5
-third attempt|7|4
- time||-5
-thirty|-7|5
-tho|18|21
-those|-11|-9
- people||9
- shoe|-10|-10
- ticket|-4|-5
- weekly||-7
-though|6|7
- i|6|7
-thought about|13|13
- again|14|12
- all|13|12
- and|10|8
- came|7|8
- come|8|9
- i|15|12
- in|8|
- is||5
- now|7|6
- tonight|10|9
- what|9|
-thousand||-7
-thread|-7|9
- with||-7
-threaten|11|11
- suicide|11|13
- to|6|5
-three chemist|8|9
- different|4|6
- essay|-7|-5
- hour|-6|
- night|6|15
- pint||-5
- player|-8|-5
- rejection|-5|6
- shop|-5|-5
- trie|6|6
-threw|5|
- it||4
- me|-9|-7
- the||-5
- up|7|10
-thriller|-7|-7
- about|-7|-7
-through a|-4|-6
- each||7
- fastest|7|7
- fog|-5|
- glass|-7|11
- grandad|-8|-7
- one|-6|-5
- the|-6|
- thi|12|
- wet||5
- with|23|13
- without|5|10
-throw a|-13|-12
- in||4
- it|-6|-7
- my|-8|-5
- myself|18|16
-thumb|-14|-12
- peel|-7|-8
-thursday|-7|-8
- and||-7
- i|7|7
- x|-11|-11
-thyroid|-11|-12
-tick|7|7
- all|7|7
-ticket|-6|
- are|-9|-12
-tide|9|7
- is|7|7
- thi|4|
-tidi||-9
- everyth|6|
- my|-6|-7
-tidy|18|16
- up|15|12
-tie a|7|6
- it|5|9
- with|-9|-7
-tied|9|5
- a|9|8
- my|-8|-6
- the|8|4
-tierd|-7|10
- of|-6|12
- today|-5|-10
-tight|-10|-9
- and||-6
- before|-4|-5
- chest|-5|-6
- stomach||-4
- when|-5|
-til||14
- it||5
-tile on|7|7
-till i|7|6
- it|7|6
- late|-9|-7
- march|-4|11
- monday|-5|-9
+ keep|9|11
+ kick|5|5
+ lad|7|6
+ later|10|10
+ lecture|-8|-16
+ life|23|27
+ meet|-10|-13
+ mess|-9|7
+ month|-8|-12
+ morn||-6
  my|11|8
- new|9|8
+ no|11|
+ now|9|
+ office|-9|-6
+ one|9|11
+ pace|-6|11
+ pain|6|8
+ phone|-9|-13
+ place|-5|
+ planet|11|6
+ point|6|
+ project|-15|-12
+ promotion|-7|-8
+ puzzle||-10
+ rain|-11|-24
+ report|-13|-13
+ ride||9
+ right||-4
+ rut||8
+ school|-16|-13
+ season|-13|-11
+ sem|8|8
+ semester|-5|-7
+ serie|-8|-12
+ server|9|8
+ show||-4
+ situation|-8|
+ so|-6|8
+ song|-7|-16
+ spreadsheet|-7|-8
+ stop|10|7
+ street||-7
+ summer|-11|-11
+ tea|5|7
+ term|-6|-5
+ than||13
+ time|11|8
+ tomorrow|7|6
+ town|-14|-14
+ traffic|-18|-20
+ video||-8
+ was|5|
+ way|7|11
+ weather|-10|-19
+ wedd|-13|-12
+ week||-5
+ whole|8|
+ will|10|9
+ world|25|20
+thick|-8|
+ compar|-8|
+ grey|-5|4
+thigh|10|8
+ again|10|12
+ in|8|
+ so|11|8
+thin||5
+thing||7
+ actually|-8|-10
+ at|-6|-5
+ but|-5|6
+ can|-6|13
+ ever|-9|9
+ feel||6
+ for||6
+ gett||6
+ going||6
+ i|7|7
+ lately|-9|
+ myself|6|
+ never||7
+ not|11|9
+ off|-6|-4
+ out|8|
+ right|-9|6
+ stopp|5|4
+ thi|18|25
+ to||8
+ tonight|6|10
+ will|-7|
+ with|-15|-18
+ work|-9|-9
+ would||-12
+ you|-5|
+think||6
+ a|12|9
+ about|12|8
+ and|7|
+ any|-5|6
+ anyone||5
+ anyth|-7|5
+ but|5|
+ dying|12|14
+ everyone|-11|7
+ how|20|10
+ ill|20|13
+ im||-9
+ it|11|9
+ its||13
+ ive||6
+ nobody|-19|
+ noth|-11|
+ she|9|8
+ sleep|-13|-13
+ sunday|10|
+ therapy|-7|
+ they|14|17
+ theyd|6|
+ theyre||-7
+ thing|-6|7
+ tonight|10|9
+thinly||-5
+third 12||-6
+ attempt|6|5
+ bottle|7|5
+ round|-9|-9
+ time||-5
+ week|-6|4
+thirty|-9|
+tho|18|19
+those|-10|-9
+ people||7
+ shoe|-9|-9
+ ticket|-6|-7
+ wall|-5|
+ weekly|-5|-6
+though|7|5
+ i|6|9
+thought about|14|11
+ again|12|11
+ all|13|13
+ and|8|8
+ are|10|9
+ box|-9|
+ came|8|9
+ come|6|10
+ hitt|4|5
+ i|18|14
+ in|9|
+ is|7|
+ keep|6|
+ now|6|5
+ to|-13|
+ tonight|11|9
+ what|9|
+thousand|-7|-7
+thread|-9|9
+ with||-8
+threaten|11|12
+ suicide|12|14
+ to|6|4
+three||-6
+ chemist|9|8
+ day||-6
+ different|10|8
+ essay|-6|-5
+ hour|-9|
+ month|-6|-9
+ more|-4|
+ night|10|13
+ people||-6
+ pint|-4|-5
+ player|-8|-8
+ rejection||6
+ save|-8|-5
+ shop|-9|-8
+ time||4
+ trie|5|4
+threw it|6|6
+ me|-7|-9
+ the||-5
+ up|7|8
+thriller|-9|-10
+ about|-5|-7
+ where|-7|-9
+through a|-7|
+ and|6|
+ each||7
+ fastest|6|8
+ fog|-5|
+ glass|-6|13
+ grandad||-7
+ me|-8|
+ one|-6|-5
+ our|-4|-4
+ thi|9|
+ wet|-7|7
+ with|22|20
+ without|9|6
+ work|-12|10
+throw a|-14|-14
+ in|5|
+ it|-8|-8
+ my|-6|-7
+ myself|18|20
+thumb|-19|-16
+ peel|-7|-7
+thursday||-7
+ and|-6|-6
+ i|4|6
+ that|5|6
+ x|-12|-11
+thyroid|-10|-13
+tick all|6|
+ticket are|-14|-12
+ back|13|13
+tide|9|9
+ decide|6|8
+ is|6|
+tidi||-8
+ everyth|8|
+ my|-10|-8
+tidy|18|20
+ up|17|14
+tie a|8|4
+ it||8
+ with|-9|-7
+tied|9|7
+ a|7|8
+ my|-8|-7
+ the|9|
+tierd|-7|10
+ of|-6|11
+ today|-5|-9
+tight|-8|-10
+ and|-4|-10
+ before|-4|-5
+ chest||-7
+tiktok for||-6
+til it||9
+tile on|8|7
+till i|8|9
+ it|9|
+ late|-10|-8
+ march|-4|15
+ monday|-10|-9
+ my|11|7
+ new|10|10
  six|-16|-16
- the||8
- they|7|6
-tim is|-5|-5
- it|9|15
-time and|-12|
- are|6|
- at|-6|
- before|-10|-11
- doe|6|8
- for|-4|-9
- going||-5
- he|-6|
- idea|-5|-6
- im|5|
- in|9|8
- its||6
- last|-12|-13
+ sunday||5
+ the|7|5
+ they|6|7
+ tomorrow||-4
+tim|4|
+ is|-5|-5
+ it|13|16
+time and|-5|
+ are|6|8
+ at|-5|
+ before|-12|-12
+ capsule|-6|-9
+ doe|7|
+ for|-4|-6
+ going||-7
+ he|-5|-5
+ idea|-6|-6
+ in|8|8
+ is|7|-4
+ its|4|6
+ last|-10|-11
  lately|5|
- lucky|8|8
- my||-6
+ lucky|9|9
+ my|-9|-5
  next|5|5
- nobody|5|
- since||-5
- so|14|15
+ no|6|6
+ now|7|8
+ result|5|
+ so|16|14
  someone|-6|
- the|10|9
- thi||6
- thing||5
- to|12|9
- today|13|11
- tomorrow|8|10
- tonight|-13|-15
- traffic|7|9
+ the|9|6
+ to|11|8
+ today|13|8
+ tomorrow|11|10
+ tonight|-13|-14
+ traffic|6|7
  try|-9|-8
- you|14|13
+ you|11|12
 timeout||5
  from||5
-timezone|6|6
-tin|-11|-11
- and|-5|-5
-tip|-5|-8
- for||-7
- on|-5|-5
-tipsy|-7|-5
-tiptoe around||11
- round|-5|
-tir after|-11|-10
- all||14
- but||-8
- cook|5|
- lol|-11|-10
- now|16|9
- of|-8|16
- she|-6|7
- to||13
+timezone|7|6
+tin|-7|-11
+ in|-4|
+tiny||-9
+tip|-6|-7
+ on||-5
+tipsy|-6|-6
+tiptoe||8
+ around||11
+tir||7
+ after|-9|-14
+ all|-7|9
+ but|-8|-9
+ i||-6
+ in|-4|
+ lol|-11|-19
+ now|15|7
+ of|-7|7
+ she|-10|5
+ to||10
  today||-6
-tire|4|
- for|4|
 tissue||6
  today||6
-tkaen|5|5
- 30|5|5
-to 18|5|
- 20mg|-8|-7
- 50mg|-8|-5
- act|10|9
- actually|8|9
- again|14|9
- an||-5
- another|-5|5
- answer|9|11
- any|7|10
- anyone||11
- anyth||9
- apologise|13|12
- ask|-9|-11
- australia|-6|-5
- b|16|14
- beat|-6|-5
+tkaen|6|5
+ 30|6|5
+to 100|-10|-11
+ 20mg|-7|-8
+ 40|-6|-6
+ 50mg|-6|-7
+ act|11|9
+ actually|11|
+ again|17|8
+ all|9|13
+ another||11
+ answer|16|13
+ any|5|12
+ anyone||6
+ anyth|8|11
+ anywhere||7
+ apologise|13|18
+ are|-6|
+ ask|-11|-12
+ australia|-5|-7
+ b|12|12
+ back|-5|
+ be||5
+ beat|-6|
  become|15|15
- bed|-4|-9
- being|10|4
- black|5|9
- ble|21|20
- bother|-5|8
- bottom|6|
- bow|7|7
+ bed||-9
+ being|13|
+ black|6|6
+ ble|23|20
+ bother|-5|7
+ bottom|7|5
+ bow|9|8
+ break|-7|
  build|-5|-5
- burn|13|16
- buy|-10|-8
- canada|-6|-5
- cancel|6|8
- cancer|-9|-14
- care||13
- carry||10
- cash|12|14
- catch|9|7
- celebrate|-10|-8
- change||9
- charity|-7|-8
+ burn|12|15
+ buy|-9|-9
+ call|-4|
+ canada|-7|-10
+ cancel||7
+ cancer|-7|-10
+ care||11
+ carry||11
+ carve|5|6
+ cash|12|18
+ catch|11|9
+ celebrate|-9|-9
+ change||15
+ charge|6|
+ charity|-8|-7
  chase|-5|
- check|9|13
- choke|10|9
- class||7
- clean|-13|-11
- clear|-6|-7
- climb|9|14
+ check|10|9
+ choke|11|11
+ class|-6|10
+ clean|-11|-13
+ clear|-7|-7
+ climb|11|12
  college|-13|-13
- come|5|
- comit|7|8
- continue|6|7
- convince|6|5
- cook|-16|-10
- cope|10|
- cornwall|-7|-6
- crash|22|19
- crawl|-10|
- crush||-4
- cry||-6
- ctb|13|13
- curl|-5|5
+ come|6|
+ comit|8|9
+ continue|8|6
+ convince|7|
+ cook|-15|-15
+ cope|11|
+ cornwall|-5|
+ crash|18|19
+ crawl|-9|-5
+ cry||-5
+ curl|-5|
  cutt|10|9
- deal|5|4
- decide|10|8
- declutter|-7|-4
- decorate|-15|-16
- delete|9|9
- die|23|21
- disappear||5
- doing|8|8
- drift|17|5
- drive||8
- drop|-13|-10
- drown|14|12
- dump|4|5
- dye|20|20
- each|15|17
- eat|-14|-7
- end|12|9
- escape|-8|-16
- everyone|6|19
- exist|27|11
- exit|10|8
- explain|-7|6
- fade|12|14
- faint|-12|-12
+ dad||5
+ deal|5|
+ decide|9|5
+ declutter|-11|-8
+ decorate|-11|-14
+ defrost|-4|-4
+ delete|9|7
+ die|21|19
+ dig|-4|-5
+ do|8|
+ doctor|-7|7
+ doing|11|8
+ drift|16|
+ drop|-11|-12
+ drown|17|12
+ dye|17|16
+ each|12|15
+ eat|-12|-10
+ end|13|11
+ escape|-11|-16
+ evaporate|5|7
+ even|-6|
+ everyone||19
+ exist|23|11
+ exit|14|10
+ explain|-10|5
+ exsist|10|8
+ fade|9|12
+ faint|-9|-11
  fall|5|
- feel|5|10
- fill|-13|-14
- finally||-5
- finish|-13|-14
- float|5|
- follow|8|10
- forget||-6
- free|14|6
- get|-5|
- give|-8|13
- go|11|9
- hand|15|15
- happen|-8|7
- her|-12|-13
- hide||13
- him|11|
- himself|12|14
- his|-6|-5
- hurt|8|7
- identify|8|7
- invite|-11|-8
- it|10|
- jake|7|8
- jess|8|8
- join||5
- jump|14|15
- just|8|9
- keep|10|9
- kick|-8|-8
- kill|10|12
- know|11|
- last|-9|-10
- learn|-13|-9
- leave|8|7
- let|11|
- level|-4|
- lie||7
- literally||7
+ feel||6
+ fill|-17|-14
+ finally||-4
+ finish|-14|-18
+ fit||-6
+ float|8|
+ follow|9|11
+ forget||-9
+ free|15|
+ give|-8|14
+ go|10|8
+ half|-7|-8
+ hand|17|15
+ happen|-6|8
+ her|-14|-15
+ hide|-4|11
+ him|8|
+ himself|10|12
+ his|-9|-5
+ hope|-8|5
+ hurt|10|5
+ identify|8|5
+ improve||4
+ invite|-8|-9
+ it|8|
+ jake|6|6
+ jess|8|6
+ join|4|
+ jump|15|17
+ just|7|10
+ keep|9|9
+ kick|-9|-9
+ kill|11|13
+ know|12|
+ last|-8|-6
+ learn|-12|-12
+ leave|11|6
+ let|13|8
+ level|-6|
+ lie||6
+ lift|-4|
+ listen|5|6
+ literally||10
  live|11|
- log|8|
- look|-6|7
+ log|12|7
+ look|-7|6
  lose|10|8
- make|9|
- manila|-7|-8
- matter|4|5
- me|6|10
- meet|12|13
- message|-6|-7
- miss|-5|-6
- moan|-6|-5
- move|-10|-10
+ love||8
+ make|11|
+ manila|-7|-7
+ me||8
+ meet|12|11
+ melt||6
+ message|-6|-9
+ miss|-5|-4
+ moan|-5|
+ move|-12|-9
  music|-6|-7
- never|17|14
- next|7|
- not|13|5
- noth|5|
- off|19|19
- open|-5|-7
- our|9|8
- overdose|18|19
- paint|-10|-9
- pass|-8|-6
- pause|-12|11
+ never|16|13
+ next|10|
+ nobody||7
+ not|10|5
+ off|21|23
+ open|-6|-7
+ our|14|9
+ overdose|17|18
+ paint|-7|-9
+ pass|-10|-9
+ pause|-9|11
  penicillin|-5|-6
- pick|-11|-13
- piece|-6|14
- play|-6|-5
- please|-9|-14
+ people||-4
+ pick|-14|-14
+ picture|-4|6
+ piece|-6|13
+ play|-6|-6
+ please|-9|-13
  poison|-4|-5
- portugal|-5|-6
- press|11|6
- procrastinat||-4
- pull|9|11
- punish|13|10
+ portugal|-6|-5
+ power|6|4
+ press|5|
+ prom|-5|
+ punish|15|9
  push|10|8
- put|10|6
- quit|-8|-9
- rate|5|
- read|8|7
- refill|-6|-5
- remove|-14|-12
+ put|10|9
+ quit|-9|-11
+ rage|13|18
+ rate|7|
+ read|5|6
+ refill|-5|-6
+ remove|-13|-11
  reorder|-5|-6
- rest|6|
+ resign|5|5
+ rest|10|
+ ring|-9|-8
  run|-11|
- runn|-10|-11
- save|-15|-14
- scotland|-11|-10
- scream|-12|-15
- self||11
- self-harm|6|7
+ runn|-9|-13
+ save|-16|-12
+ scotland|-12|-11
+ scream|-14|-14
+ self||13
+ self-harm|6|8
  send|7|
- set|8|5
- shower||13
- shut||7
- sign|18|15
- since||7
- slash|9|10
- slay|-6|-5
+ set|10|10
+ shower||14
+ shut|6|8
+ sign|19|18
+ since||5
+ sink|13|8
+ sit||-7
+ slash|9|7
+ slay|-7|-4
  slice|4|7
- slit|8|10
- someone|11|6
- sort|-9|-7
- spain|-17|-16
- spr|10|6
- start||-7
- stay|7|
- step|8|9
- stop||12
+ slit|9|10
+ someone|8|8
+ sort|-4|-7
+ spain|-15|-15
+ spr|10|7
+ start|-8|-10
+ step|8|11
+ stop||10
  strangle|12|11
  suffer|-7|7
- suicide|9|
- support|-8|-6
- survive|-10|-8
- swap||5
- swim|-6|-6
- switch|10|8
- take|6|
- ten|-6|
- text||-7
- that|-20|-18
- the|-7|-4
- them|-14|
- there|-4|-7
- thi||-5
- thing|-7|
- think||6
- three|6|
- throw|-7|-7
- tie|9|9
- tonight|12|
- travel|-8|-11
- turn|10|8
- unalive|19|21
- uni||-4
- unsubscribe|12|6
- vanish|11|10
- vent|-11|-12
- visit|-6|-4
- voicemail|8|6
- wait|8|11
+ suicide|11|15
+ support|-12|-12
+ survive|-5|
+ swap||8
+ swim|-7|-6
+ switch|18|13
+ take|7|
+ talk||8
+ ten|-6|-4
+ that|-17|-15
+ the|-5|
+ them|-17|
+ there|-4|-6
+ thing|-8|
+ three||7
+ throw|-7|-6
+ tie|6|4
+ tiptoe||7
+ tonight|6|13
+ travel|-9|-10
+ turn|12|7
+ unalive|19|19
+ uni|-5|
+ unsubscribe|9|5
+ use|7|
+ vanish|12|7
+ vent|-12|-12
+ visit|-8|-5
+ voicemail|6|
+ wait|14|9
  wake|-10|
- walk|8|15
+ walk|11|17
+ want||-10
  warm|-5|-6
- waste|11|7
- watch||-9
- water|-8|-6
- wear||-6
- worry||9
- wrap|-10|-9
- yoga||-7
- you|8|10
- your|-15|-14
-to-do|-8|-8
- list|-8|-8
-toast||-4
- again|-8|-8
- week|-4|-5
+ waste|11|
+ watch||-10
+ water|-10|-6
+ wear||-10
+ worry|6|11
+ wrap|-9|-9
+ yoga||-8
+ you|7|12
+ your|-14|-15
+to-do|-6|-7
+ list|-6|-7
+toast|-8|-11
+ again|-7|-7
 today||-5
- actually||-5
- after|-5|
- and|11|7
- because||-6
- but|-8|-9
+ actually|-5|-6
+ after|-5|-5
+ and|10|6
+ at|-5|
+ but|-10|-15
+ for|10|7
  i||9
  just|7|6
- lol|-5|-9
- she||5
- since|-5|-10
+ lol||-8
+ on|-5|-7
+ since|-7|-7
  sleep|6|5
- so|10|11
- to|6|
-together for|-8|9
-toilet||9
- at||9
-tok|18|17
- al|4|4
-told|9|5
- everyone|6|6
- her|11|
- my|10|7
- off|-8|-8
- the|9|8
- work||5
-tomato||-10
- plant|-5|
-tomatoe|-11|-11
+ so|12|10
+ to|4|6
+ tying|7|
+toddler||-9
+ said||-5
+together and|-7|
+ for|-8|9
+ much|-11|9
+toilet|4|8
+ and|4|
+ at||10
+ with|5|5
+tok|17|16
+ al|6|4
+told|8|
+ everyone||7
+ her|9|9
+ his|7|8
+ my|7|8
+ myself|-9|
+ off|-8|-6
+ the|10|12
+ work|10|10
+tolerate|-7|6
+ me|-4|5
+tomato|-9|-8
+ plant|-8|
+tomatoe|-11|-13
  dont||-5
- from|-5|-5
- like|-6|-7
-tommorow|6|9
- ill|8|7
+ from|-6|
+ like|-6|-6
+tommorow|6|7
+ ill|9|8
 tomoro|-5|-5
-tomorrow after|7|8
- and||-5
- at|10|12
- before|7|5
- done|11|5
- happen|8|7
- i|16|9
- is|13|12
- it|8|8
+tomorrow after|8|8
+ and|-5|-5
+ at|9|7
+ before|6|5
+ dead|-10|-10
+ done|9|4
+ dont|4|8
+ happen|11|6
+ i|13|6
+ if|11|4
+ is|5|5
+ it|10|8
+ just|7|6
  know|7|
- lol|13|
- none|5|
- or||-6
- since|9|7
- that|6|5
+ lol|10|
+ morn|7|
+ none|8|
+ or|-6|-7
+ since|6|8
+ that|5|
  tho|6|
- to|-6|
- will|-8|-7
- wont|8|8
- x|-6|-8
+ to|-4|-6
+ will||8
+ wont|9|8
+ x|-7|-7
 tonight|9|7
- after|6|8
- bro|-9|-10
- dont|6|4
- feel|7|
- for|6|9
- i|14|7
- if|-4|-6
- im|11|14
- it|15|9
+ after|7|6
+ at|9|6
+ bro|-10|-10
+ dont|7|5
+ feel|14|10
+ for|6|10
+ grave|6|6
+ honestly||6
+ i|11|9
+ if||-5
+ im|11|15
+ it|11|8
  its|7|8
  maybe|8|
- nobody|5|
- she|6|
- shift|-7|-11
+ ngl|8|8
+ no|9|6
+ nobody|13|4
+ none|5|4
+ noth|21|8
+ shift|-6|-9
  sort|12|11
- the|19|18
- to|6|4
- was|5|8
- while|10|8
- with|6|10
-too|5|11
- big|-5|-5
- deep|7|6
- expensive|-11|-10
+ the|18|16
+ to|5|
+ was|4|5
+ while|9|5
+ with|9|9
+too|5|10
+ big||-5
+ deep|9|7
+ expensive|-9|-10
  fast|-7|-9
+ heavy|-4|
  if|-6|
- late|15|13
- loud|-6|
- many|15|8
+ late|15|16
+ loud|-5|
+ many|10|
  much|-11|
- obviou|4|
- painful|7|4
- tir||13
+ obviou|5|
+ old||-6
+ painful|7|6
+ tir|-6|11
 took|7|
- 2|-6|-6
- 20|11|13
- 30|20|21
- 50|10|9
- a|8|9
- all|5|5
- an|9|11
- blood|-4|
- credit|-5|-5
- every|5|6
- everyth|12|6
- forty|9|6
- her||-9
- like|6|6
- load|-9|-8
- me|-10|-11
- some|7|7
- them|18|19
- three|6|6
- too|19|22
-tool|-13|-15
-tooth|-8|-10
- is|-8|-10
-top|8|9
- and|5|5
- level|11|9
+ 2|-5|-6
+ 20|12|13
+ 30|19|19
+ 50|8|9
+ a|6|7
+ all|8|6
+ an|8|10
+ blood|-6|-4
+ every||8
+ everyth|13|10
+ forty|8|7
+ her|-11|-9
+ it||-5
+ load|-9|-9
+ me|-10|-12
+ my|6|
+ some|9|8
+ someth||4
+ the|-5|-4
+ them|18|20
+ three|5|4
+ too|21|27
+tool|-15|-14
+tooth|-10|-9
+ abscess|-6|-5
+ is|-9|-7
+top|9|8
+ and|7|
+ floor|7|7
+ level|11|10
  myself|11|11
- route|-7|-8
- to|6|
-topp|14|9
- himself|9|9
- myself|10|6
-toronto|-8|-4
- for|-8|-4
-total|-8|10
- failure|-5|9
- waste|-8|10
+ route|-6|-8
+ to|7|5
+ was|-5|
+ watch|-11|-7
+topp|15|11
+ himself|9|10
+ myself|12|6
+toronto|-6|-6
+ for|-6|-6
+torture|-4|
+total|-7|
+ failure|-5|12
+ idiot||-5
+ waste|-9|9
 totally|-8|10
- empty||4
- hopeless|-5|9
-touch||11
- me|5|
- with|-4|-5
-touche|-6|6
- me|-6|6
-tough||-9
-tour|5|
- and|5|
-toward|9|7
- the|9|7
-towel|7|
- on||4
-tower|-7|-8
- all|5|5
- for|-4|
-town|-18|-15
- for|-14|-13
-toxic|-9|-10
+ empty||5
+ hopeless|-5|10
+ over||-5
+touch||12
+ goe|-5|
+ honestly|-7|
+ with|-5|-6
+touche|-5|5
+ me|-5|5
+tough||-8
+toward|8|7
+ the|8|7
+towel|5|7
+ on|5|
+tower|-9|-6
+ all|6|
+ for|-5|
+ in|-6|-5
+ was||-8
+town|-18|-13
+ for|-14|-14
+ is|9|9
+toxic|-11|-11
  ex||-6
  friend|-9|-7
-toy to|-5|-5
-track|27|23
+toy to||-5
+track|25|22
  day|-5|-5
- outside|-6|-6
- when|5|7
-trade|7|6
- place|7|6
-tradition|-5|-5
-traffic and|7|7
- on|-6|-6
- warden|-13|-12
- was|-5|-6
-tragedy|-8|-8
-trail||-5
-train again||-5
- and||-6
- as||-7
- at|-9|-10
- come|10|9
- course|-8|-9
- delay|-5|
- doe||-6
- every|7|5
- fly|6|
- go|14|9
- goe|9|6
- got||-7
- home|-7|-7
- is||-7
- isnt|-13|-12
- last|-16|-14
- over|-9|-8
- passe|6|
- set|-5|-7
- taught|-7|-7
- thi|-10|-15
- ticket|-7|-10
- time|8|9
- to|-11|-9
- track|16|17
- wake|-7|-10
- was|-11|-12
- when|-4|-4
- would|16|14
-trapp|-10|19
- and|-6|
- in|-9|6
-travel|-12|-12
- more|-8|-11
-travell|-14|-14
- light|-6|
-tray|-5|-6
-treat|-9|
- after||-7
- on|-6|-7
- people|-7|7
-tree by|-5|-6
- in|-10|-11
- on|9|5
- to|-8|-8
- was|-5|-5
-tri|6|
- a|-5|
- before|13|12
- cutt|-9|-10
- everyth||7
- i||5
- my|13|16
- skydiv|-5|-6
- the||-5
- to|7|10
- twice|5|10
- yoga|-6|
-trick|6|7
+ near||5
+ outside|-7|-6
+ till|5|
+ when|6|6
+tractor||-5
+trade|8|6
+ place|8|6
+tradition||-6
+traffic||-7
  and|6|7
-trie to|6|6
-trigger||-4
- warn||-4
-trim|-7|-8
-trip|-4|-7
- and|11|11
- because||8
- is|-6|-6
- next|10|8
- tonight|-7|-6
-triple|-7|-4
-trouble|8|
- for|7|
- i|6|
-truck|-5|-7
-truly|6|8
-truth|6|7
-try||6
- again|8|9
- all|-5|
- anymore|-8|12
- i||11
- is||6
- someth|-11|-11
- that||-5
- the|-7|-10
- to||-7
-tuesday||-5
- worse|5|4
+ is|6|7
+ on|-5|-6
+ warden|-14|-13
+ was|-7|-6
+tragedy|-8|-8
+trail|-5|-5
+trailer|-5|-5
+train again|-5|-5
+ and|-11|
+ as|-8|-8
+ at|-8|-8
+ cancell|-9|-9
+ come|10|11
+ course||-6
+ delay|-5|
+ every|7|8
+ go|12|11
+ goe|15|13
+ got|-8|-9
+ home|-11|-11
+ i|12|11
+ is||-8
+ isnt|-12|-13
+ last|-15|-16
+ late|-8|-7
+ line|19|20
+ over|-9|-9
+ passe||8
+ set|-5|-7
+ taught|-6|-8
+ thi|-8|-15
+ ticket|-9|-10
+ time|9|11
+ to|-10|-10
+ today|-12|-15
+ track|16|16
+ wake|-9|-10
+ was|-10|-10
+ when||-5
+ will|6|8
+ would|16|12
+tram|-4|
+ thi|-4|
+trapp|-10|19
+ and|-9|5
+ in|-8|6
+ with||6
+trash||-7
+travel|-16|-15
+ more|-9|-10
+travell|-16|-11
+ light|-7|
+tray|-15|-18
+treat|-12|
+ after||-6
+ on||-7
+ people|-7|7
+tree by|-6|-6
+ for|-5|-5
+ in|-9|-12
+ on|11|7
+ to|-7|-8
+ was|-5|-5
+tri|7|6
+ a|-6|-6
+ before|15|11
+ cutt|-8|-10
+ everyth|-7|6
+ hang|12|11
+ i|5|9
+ last|7|5
+ my|16|15
+ skydiv|-5|-6
+ the||-6
+ to|6|8
+ twice|5|7
+ yoga|-6|-5
+triage|-13|-16
+trick|5|
+ and|7|7
+ help|-10|-8
+tricky||-6
+trie to|5|4
+trigger|5|
+ warn|-6|-6
+trim|-8|-8
+trip||-7
+ and|11|12
+ because||7
+ is|-8|-7
+ next|8|8
+ tonight|-8|-7
+tripp||-6
+ on||-6
+trouble||10
+ for||9
+ i|7|
+truck|-9|-9
+true||4
+truly||5
+truth|6|5
+try||7
+ again|5|7
+ anymore|-9|11
+ is||7
+ someth|-10|-11
+ that||-7
+ the|-9|-10
+ to||-4
+tube today|-6|
+tuesday and||-7
+ coffee|-5|-6
+ probably||5
+ really|12|9
+ worse|4|5
 tumour||-5
-tunnel|-6|9
+tunnel|-7|7
  all|-8|
-turkey|-10|-10
-turn|5|7
- back|5|7
- her|5|6
- it||-5
- just|7|
- my|9|8
- myself|7|
- off|6|
- out|-6|
- round|8|6
- the||9
+ only||6
+turkey|-10|-11
+turn||6
+ her|7|7
+ it|-4|
+ just|10|
+ my|10|9
+ myself|9|8
+ off|8|
+ out|-8|
+ round|9|5
+ the||6
+ to||-8
  up|-5|
-tutor|-9|-6
- group|-6|-4
-tv||12
-tweet|-11|-12
- kill|-11|-12
-twelve||-7
- hour||-7
-twenty minute||10
- time|-10|-11
-twice a|-9|-10
+tv speak|-5|
+tweet|-12|-14
+ kill|-12|-14
+twelve|-5|-7
+ hour|-5|-7
+twenty minute|8|9
+ time|-10|-12
+twice a|-9|-13
  and|-5|
- since|7|7
- today|7|8
- tonight|5|
-twin||-6
-two|-7|
- bird|-6|-7
- evening|-5|-7
- hour||-7
+ since|8|7
+ today|6|9
+ tonight|5|7
+twin|-5|-6
+two|-6|
+ a||-5
+ bird|-7|-9
+ dog|-5|
+ evening|-5|-9
  job||-6
- mug||-6
- night|-5|-9
- suitcase|-6|-6
- tour|5|
- week|-7|
-tying|6|
- up|6|
-tylenol|6|
- before|7|7
- can|-5|
-typ||5
- it|-7|
- thi|7|4
-ugh|-7|-9
- hate|-6|-5
- im|-6|-6
- my|-11|-13
-ugly|-5|5
- and|-5|5
+ month|-7|-9
+ mug||-5
+ night|-5|-10
+ suitcase|-5|-7
+ week|-8|
+tylenol||5
+ before|8|7
+ can|-5|-5
+typ it|-7|
+ thi|10|
+typical|-7|-11
+ me||-7
+typo|-8|-6
+ugh|-8|-10
+ hate|-5|-5
+ i||-6
+ im|-4|
+ my|-12|-14
+ugly|-7|
+ and||5
+ today||-8
+umpire|-5|-5
+ said|-5|-5
 unaliv|19|17
-unalive|20|21
+ myself|6|
+unalive|20|19
+ before|6|6
+ mode|6|6
  myself|10|9
- right|5|6
+ right|5|7
+ thought|8|9
 unbearable||5
- and|7|8
- with||-10
-unbelievable|-16|-17
-uncle|-9|-9
- farm|-11|-9
- gave|-11|-7
- keep|7|8
- shotgun|7|12
-under|6|7
- a|-5|5
- cold|-8|-9
- it|-8|
- the|4|11
-underneath|6|7
- it|6|7
+ and|8|9
+ with||-9
+unbelievable|-15|-13
+uncle|-5|-5
+ farm|-11|-10
+ gave|-9|-10
+ has|-5|6
+ keep|12|12
+ on||-6
+ shotgun|9|11
+under||8
+ a|-5|4
+ cold|-8|-7
+ it|-5|
+ the|7|9
+underneath|7|6
+ it|7|6
+underscore|-6|-7
 understand|8|
- me|-8|-8
-underwater|-8|11
- all|-8|11
-undiagnos|-8|-9
-undo|10|
-unfair|-8|-7
+ me|-8|-9
+underwater|-11|11
+ all|-8|12
+undiagnos|-8|-8
+undo|8|
+unfair|-6|-8
  about|-5|-5
-uni 2|-7|
- accommodation|6|4
- every|-7|-11
- for|-13|-8
- say|4|4
- tomorrow|7|5
+uni 2|-6|
+ accommodation|6|
+ and|6|8
+ can||8
+ every|-8|-7
+ for|-12|-11
+ is||-6
+ library|7|6
+ say|4|5
+ tomorrow|8|8
+uninstall lol|-12|-14
+ myself|9|8
 union|-5|-6
  rep|-5|-6
-unit|-5|-6
-universitie|-11|-12
-unless|-9|9
- its||6
- they|-7|7
-unlock|6|5
- and|6|5
-unlovable|-12|23
-unreal|-12|-13
-unsubscribe|10|11
- from|10|11
-until|7|8
- friday|-11|-10
- i|11|
- it|7|5
- january|-10|5
- march|-7|8
- monday|8|9
- my|5|6
- next|-11|8
- noon|-10|-5
- september|-11|-9
+unit|-6|-6
+universitie|-11|-11
+unknown|-4|-6
+ number|-4|-6
+unless|-8|8
+ it||6
+ its|-5|7
+ they|-8|8
+unlock|6|4
+ and|6|4
+unlovable|-13|25
+ and|-8|7
+unmut|-5|-5
+ in|-5|-5
+unplugg||4
+ for|6|7
+unreal||-14
+unsubscribe|12|9
+ from|12|9
+until|8|6
+ friday|-16|-9
+ he|4|5
+ i|14|9
+ it|9|7
+ january|-6|
+ march|-9|8
+ monday|7|8
+ my|6|6
+ next|-10|9
+ noon|-7|-7
+ september|-9|-11
  summer|-8|-8
- the|19|17
- they||10
- thi||7
-untill|7|6
- march|7|6
-up a|6|8
- about|5|
- again|9|
- all|-6|-6
- anymore|7|13
- arthur||-4
- back|-6|12
- daisie|11|8
- dinner|6|9
- early|-11|-13
- enough|18|11
- ever|25|8
- every|-9|-11
+ the|12|8
+ then|-12|-11
+ they||9
+ thi||9
+untill|7|
+ march|7|
+up a||5
+ about||-4
+ again|7|
+ all|-5|-5
+ and||9
+ anymore|6|12
+ anyway|-4|
+ anywhere|-5|11
+ back|-11|14
+ before|4|-9
+ by|6|7
+ daisie|11|11
+ dinner|7|9
+ doing||-6
+ early|-11|-12
+ enough|15|13
+ ever|19|7
+ every|-6|-9
  everyone||14
- everyth|-9|11
- expect|-6|4
- for|-11|-14
- hop|-16|9
- how|6|8
- i|14|14
- in||7
- it|4|
+ everyth|-7|15
+ expect|-6|
+ explain|-7|
+ finally|-4|-5
+ for|-14|-19
+ from|6|6
+ hop|-12|10
+ how|6|
+ i|13|13
+ if|-7|-6
+ in||8
  last||-8
- later|5|9
- lethal|13|11
- life|-7|4
- lol|-10|-12
- loose|6|7
- my|16|16
+ later||7
+ lethal|12|11
+ life|-6|5
+ lol|-10|-8
+ most|-6|
+ my|14|16
  myself|-7|-8
- new|-6|-6
- of|-16|15
- once|-7|-6
- painless|5|5
- paint|-8|-9
- presentation||-9
- recipe|-7|-8
- right||10
- room|-5|11
- runn|-15|-20
- scratch|8|8
- seven||-5
- shelve||-5
- so|-16|-16
+ new|-6|-5
+ of|-14|15
+ once|-9|-8
+ one||-12
+ or|-4|-6
+ painless||5
+ paint|-8|-8
+ poster|-5|-5
+ presentation||-7
+ recipe|-6|-8
+ right||8
+ room|-6|14
+ runn|-15|-18
+ scratch|8|11
+ seven|-5|-6
+ so|-17|-16
  space||9
- than|4|
- that|-10|-6
- there||6
+ than|8|
+ that|-9|-10
+ there||7
  thi|-5|-6
- to||8
- today|-5|-6
+ time|-10|-11
+ to|6|7
+ today||-9
  tomorrow||14
- train|6|5
- try|-8|11
- untill|7|6
- what|-15|-19
- when|-7|-6
+ train|6|6
+ try|-9|15
+ untill|7|
+ what|-17|-18
+ when|-10|
+ which|8|8
  with|-6|
- wreck||14
-upset|-7|-8
-urge|12|15
- are||9
- rly|6|6
- to|14|11
-us||-11
- and|8|15
- end||-6
- put|-9|-7
- while|-11|-7
-use|7|5
- facetime|-10|-12
- in|11|9
- it|10|11
- on|10|8
- the||-4
- them|6|
-used|-8|
- a|9|5
- my||-10
- the||-7
+ wreck||16
+update is||-4
+upset|-6|-8
+ and|4|6
+upstair|5|
+urge|12|12
+ are||6
+ is|8|6
+ rly|8|8
+ to|11|8
+us|-5|-5
+ and|11|10
+ end||-5
+ put|-8|-8
+ when|-7|-6
+ while|-9|-10
+use am|-8|7
+ face|-4|-7
+ facetime|-8|-10
+ in|11|12
+ it|12|16
+ on|9|8
+used|-7|
+ a|8|7
+ my||-8
+ the||-11
  tissue||6
- to|-7|6
-useful|-9|-12
-useless|-10|
- at|-5|5
- lately|-7|10
- to|-9|25
- when||-7
+ to|-8|12
+useful|-8|-11
+useless|-7|11
+ at|-4|-7
+ lately|-8|9
+ to|-7|19
+ when||-8
+username|-6|-7
+ with|-6|-7
 using a|-7|-8
- it|7|11
- one|10|
-usual|-8|-7
- and|7|
- eh|7|
- place|-17|-13
-usually|-10|-13
+ it|8|6
+ one|11|
+usual|-6|-6
+ and|5|
+ eh|5|
+ place|-15|-13
+usually|-9|-11
  take|-4|
-v|7|7
- suicidal|7|7
+v|8|8
+ suicidal|8|8
 valuable||6
  as||6
-van||-15
-vanish again||-5
- and|8|9
- for|8|15
- into|-5|-9
+value|-4|5
+van|-9|-6
+vanish again||-4
+ and|8|11
+ for|9|12
+ into|-12|-5
  so|5|
 vegetable|-6|-7
  and|-6|-7
-vent|-10|-9
-version|13|6
- of|13|6
-very|-5|
- alone|-5|
- busy|-4|8
- funny|6|5
- grown|-10|-10
- long|4|9
+vent|-7|-8
+version|8|6
+ of|8|6
+very busy|-6|10
+ cold|7|
+ funny||6
+ grown|-11|-10
+ long|4|12
+ much||-8
  nervou||-5
- patient|-8|-6
- sad||-5
- secure|-5|-6
- sleepy|11|7
-vet|-8|-9
- but||-11
- had|-6|
- put|-5|-4
- say|-8|-8
-viaduct twice|5|
-video|-8|-10
- and|4|9
- is|-5|-6
-view|-10|-11
- is|-5|-5
+ old|-8|-4
+ patient|-7|-5
+ quiet|-7|
+ respectful|-9|-11
+ sad|-12|-12
+ secure|-6|-6
+ shakespeare|-10|-10
+ sleepy|9|7
+ top|-7|
+vet|-7|-10
+ but||-9
+ had||-7
+ put|-6|
+ say|-8|-9
+viaduct twice|5|7
+vibe||-5
+video|-9|-10
+ and|9|12
+ is|-4|-5
+view|-10|-9
+ is|-8|
 village||-5
-vinegar|-5|-8
+ at|-4|-4
+vinegar|-5|-7
 visa appointment||-5
- problem|5|
-visit|-17|-12
- and||-5
- her|-6|-4
- him|-4|-6
- next|-6|-8
- on||-6
-visualisation||4
- doesnt||4
-vitamin|-8|-9
- every|-5|-4
- make|-4|-7
-vodka|13|10
+ letter|-5|
+ problem|6|
+visit|-12|-12
+ her|-8|-5
+ him|-6|-6
+ next|-7|-9
+ on|-5|-6
+vitamin|-7|-8
+ every|-5|-6
+ make|-7|-8
+vodka|12|10
  and|8|8
- lin|5|5
- on|7|6
-voice i|-4|6
- note||-8
+ lin|7|5
+ on|5|6
+voice i|-6|7
+ note||-5
  one|7|6
- say|14|14
+ say|15|12
  sometime||-6
-voicemail so||-6
-void||-6
- at||-6
-volunteer||-5
- for|-9|-8
-voucher|-9|-9
-wad|4|9
- out|9|6
- through|-6|6
-wait list|-4|5
- long|6|8
- on|5|8
- up|-5|-10
-wak|8|
- up|8|
-wake|9|10
- me|-7|-10
- up|9|11
+voicemail|-6|-4
+ from|-9|-5
+ so||-6
+void||-7
+ at||-7
+volume|-5|
+ down|-5|
+volunteer||-6
+ for|-10|-14
+ on||-4
+voucher|-11|-10
+wad||8
+ out|10|5
+ through||8
+wait list|-5|5
+ long|10|10
+ now|4|
+ on|4|5
+ to||-5
+ until||6
+ up|-4|-9
+wak|8|5
+ up|8|5
+wake|7|8
+ me|-9|-10
+ up|7|9
 wale|-7|-8
-walk a|-7|-8
- after|-7|-8
- along|-8|-11
- around||6
- back|6|
- by|-10|-10
- down|10|6
- help|-6|-6
- home|12|9
- in|7|
- into|19|18
- next||-5
- off|9|8
- out|15|14
- over|-6|-9
- straight|9|10
- through|-7|
- today|-4|-5
- tonight|7|9
- trail||-5
- up||7
- was|-11|-10
- with|-11|-10
- you|7|
+walk a|-7|-7
+ across|-6|
+ after|-5|-8
+ alone||16
+ along|-7|-9
+ and|14|15
+ around||4
+ by|-13|-12
+ down|6|8
+ help|-6|-5
+ home|10|
+ into|21|23
+ like|-7|-8
+ off|7|9
+ out|12|13
+ over|-6|-10
+ straight|10|10
+ the||-4
+ there|4|6
+ through|-5|
+ tonight|6|10
+ trail|-5|-5
+ was|-10|-9
+ with|-7|-10
+ you||9
 walker|7|7
  to|7|7
-wall are|-11|9
- at|7|6
- by|-14|-12
- like|7|9
- on|10|10
- scar|-9|-10
+wall are|-11|10
+ at|8|5
+ by|-14|-13
+ dur|4|5
+ like|10|5
+ on|8|12
+ scar|-7|-10
  session|-10|-12
- till|5|6
- today|-5|-7
- tonight||-4
- until|8|7
+ till|7|6
+ today|-7|-7
+ until|7|7
  when|8|5
-wallahi|5|
- i|5|
-wallet|-7|-10
- on|7|7
- thi||-10
-wallpaper|-11|-11
+wallahi|7|
+ i|7|
+wallet|-6|-13
+ on|6|8
+ thi||-13
+wallpaper|-13|-11
 wan2|10|11
  die|10|11
 wander||5
  round||5
 want|8|7
- 2|19|14
- a|14|7
- an|14|5
- anymore|6|6
- anyth|-6|-8
- die|4|
- everyth|-8|
- for|-17|-14
- god|5|
- help|9|-7
+ 2|17|17
+ a|8|7
+ again|14|14
+ an|13|9
+ another|4|
+ anymore|5|
+ anyth|-6|-7
+ around|-4|7
+ come|5|
+ die|23|22
+ everyth|-5|
+ finish|13|12
+ for|-16|-15
+ help|8|-5
+ instead|-6|
  it||10
- me|13|13
- more|11|11
- mum|5|
- my|10|9
- new|6|
+ me|16|14
+ more|13|14
+ mum||4
+ my|11|10
+ new|6|8
+ one|-4|
  out|14|
  play||5
- someone|14|7
+ someone|15|8
  someth||7
- thi|-12|-8
+ sun|-10|-10
+ thi|-13|-10
+ thing|-8|11
  to|7|6
- tonight|17|14
- too|16|13
- you|12|12
-warden|-13|-12
-wardrobe and|5|6
- today|-5|-7
+ tonight|16|14
+ too|16|16
+ you|14|13
+wantin|7|7
+ to|7|7
+wantt|10|9
+ to|10|9
+war||-4
+ward was|-5|-5
+warden|-14|-13
+wardrobe|5|
+ and|5|8
+ today|-4|-8
+ with|6|5
 warm|-5|-6
  it|-5|-6
-warn|-10|-7
- for||-4
-was 98|-7|-6
- a|-7|-10
- about|-10|-6
- and|6|9
- away|-8|-11
- awful|-7|-10
- beautiful|-11|-12
- before|8|9
- better|-9|-8
- born|-7|
- cancell|-12|-12
- catastrophis|-6|
- clos|-5|-6
- cry|-5|-9
- cut|-5|-6
+warn||-13
+ for|-6|-6
+was 16||4
+ 98|-6|-6
+ a|-9|-9
+ about|-10|-11
+ amaz|-6|-6
+ and||8
+ asleep|-4|-8
+ away|-14|-14
+ awful|-5|-9
+ beautiful|-10|-10
+ before|6|8
+ better|-6|-8
+ camp|-5|-9
+ cancell|-10|-10
+ catastrophis|-6|-6
+ clos|-6|-6
+ cry||-11
+ cut|-6|-6
  cutt|-6|-7
- dark||-6
- dat|-8|-7
- dead||-7
- done|5|
- dying|-5|-6
- engineer||5
- epic|-10|-11
- fall||-4
- fine|6|
- for||5
- fourteen|8|7
- fray|-4|-6
- full|-5|-5
- gone||5
- good||-10
+ dat|-6|-9
+ dead|12|6
+ done|10|5
+ dying|-5|-7
+ engineer||6
+ epic|-10|-10
+ fall|-6|-5
+ fine|8|7
+ for|5|8
+ forever|4|9
+ fourteen|8|10
+ fray|-7|-8
+ full|-6|-7
+ going|4|
+ gone||8
+ good||-6
  great|-8|-8
- gutt|-5|-5
- happy|-13|9
- hard||-7
- heavy|-8|-9
- hectic|-7|-7
+ grim|-5|-6
+ gutt|-4|-5
+ happy|-12|11
+ heavy|-6|-6
+ hectic|-6|-8
  her|5|
  here|4|
- ill|4|5
+ horrible||-7
+ ill|6|6
  insane|-5|-7
- jok|4|4
+ iron||4
+ jok|4|5
+ just||-7
  killer|-5|
- late|-10|-8
- laugh|8|6
- lazy|-6|-6
- little|-15|-15
- lovely|-5|-7
- mad|-7|
- never|13|11
- nice|11|7
- not|-5|
+ late|-11|-9
+ laugh|6|
+ lazy|-6|-7
+ like||-6
+ little|-14|-15
+ mad|-6|-6
+ never|15|10
+ nice|10|12
+ not|-6|
  ok|-12|
- on||7
- out|15|14
- plann|5|6
- pleas|-10|-8
- pound|-5|-7
- put||-10
- quiet|-7|-11
- rac|-5|
- raw|4|
- ready|-7|-6
- really|-14|-9
- rough|4|6
- rubbish|9|9
- sad||-11
- scary|-6|-8
- section|7|6
- shot|-6|-6
- shut|-6|-6
- sick||-10
- six||-5
- slay|-5|-6
- so|-12|-14
- strangl|7|7
- stressful|-9|-11
- stunn|-6|-5
- suicidal|5|5
- talk||-4
- terrify|-10|-9
- think|12|5
- tir||-7
- true|4|4
- very|-8|-6
- wrong|-5|-5
- year|-6|-6
- yesterday||-6
-wash|-12|-13
- and|-4|
- machine||-5
- out|-5|-6
- up|-9|-12
-wasnt alive||9
- around||12
- born|17|13
- her|5|10
- here|-13|15
- in|18|23
- jok|5|5
- ok|-12|-15
- so|-8|
- such|-5|
- your|11|12
-wast||6
+ on||5
+ out|14|14
+ pack|-5|
+ plann|6|11
+ pleas|-6|-7
+ pound|-6|-7
+ properly|-5|
+ pure|-4|
+ put||-9
+ quiet|-6|-9
+ raw|5|4
+ ready|-6|-6
+ really|-12|-12
+ rough|4|
+ rubbish|12|10
+ scary|-8|-9
+ section|6|5
+ shot|-4|-6
+ shut|-5|-7
+ sick||-5
+ slay|-5|-5
+ small||-6
+ so|-12|-12
+ strangl|7|6
+ stressful|-9|-12
+ stunn|-6|-4
+ suicidal|6|7
+ switch||5
+ talk|-5|-6
+ terrify|-10|-8
+ think|8|7
+ tir||-5
+ true|4|5
+ unmut|-5|-5
+ very|-9|-6
+ wrong|-5|-7
+ year||-6
+wash|-12|-12
+ machine||-7
+ on|-4|
+ out|-5|
+ up|-12|-12
+wasnt a||4
+ alive||7
+ anybody|6|5
+ around||9
+ born|15|14
+ her|9|10
+ here|-15|11
+ in|20|23
+ jok|4|5
+ ok|-11|-15
+ so|-9|
+ such|-7|
+ wav|-7|-8
+ you|5|6
+ your|11|14
+wast||10
  it|-6|5
-waste||9
- away|11|7
- of||9
+waste||12
+ away|11|
+ of||11
 wat|-5|-5
  tim|-5|-5
-watch|-8|-10
+watch|-8|-8
+ a||-7
  everyone||9
- from||7
+ from||5
  it|-5|
- my|-11|
- myself|-7|10
- on|-8|-10
- telly|-6|
- the|-6|-11
- thi|-12|-13
- to||-5
-water|-6|-5
- after|-13|-13
- before|-8|-8
- laugh|-9|-8
- look|8|9
- on|6|7
- only|8|4
- them|-4|-7
- thi|-6|-8
- tonight|-10|-9
-wave|-5|-6
+ my|-10|
+ myself|-10|8
+ on|-7|-10
+ someth||5
+ telly|-7|-8
+ the|-7|-11
+ thi|-13|-13
+water after|-11|-11
+ before|-9|-9
+ is|11|7
+ it||-6
+ keep|10|12
+ laugh|-8|-7
+ look|9|8
+ on|7|7
+ only|7|6
+ them|-5|-10
+ thi|-9|-7
+ tonight|-10|-11
+wav|-7|-8
+ at|-7|-8
+ back|-6|-7
+wave|-11|-6
+ but|-7|-7
 way||5
- and|5|
- at|-6|8
- by|11|
+ at|-5|8
+ back||6
+ better|-7|-9
+ by|10|
  down|-8|
- he|11|9
- i|12|6
- into|-7|-6
- is|-5|6
+ forward|-6|
+ he|9|9
+ i|11|8
+ into|-6|-7
+ less|5|
  more|7|6
- nobody|8|5
- now|-4|8
- of|6|5
- off|8|9
- or|7|6
+ nobody|11|
+ now|-6|10
+ of|5|6
+ off|9|10
+ or|7|5
  out||10
- round|-4|
- thi|10|6
- through|11|
- ticket|7|4
- too||-9
- trip|11|11
- until|4|
-we|-9|-10
- are|-10|-7
- blew|-8|-8
- buri|-7|-5
- cross|-5|-4
- cut|-8|-9
- did|-11|-9
- drove|-6|-4
+ round|-5|
+ sleep|-5|8
+ than|6|7
+ that||7
+ thi|11|6
+ through|7|
+ ticket|6|5
+ too|-7|-11
+ trip|11|12
+ until|5|
+we|-9|-11
+ are|-8|-7
+ blew|-9|-10
+ buri|-5|-5
+ cross|-10|-8
+ cut|-9|-10
+ did|-9|-11
+ drove|-4|-5
  feel||-6
- found||-8
- froze||-5
- gave|-9|-9
- get|-6|-10
- had|-12|-9
- have|-6|-6
- hung|-6|-6
- kill|-14|-15
- learn||-6
- left|-6|-15
- look|-15|-14
- lost||-10
- made|-9|-7
- make||-6
+ found|-4|-6
+ froze|-7|-6
+ gave|-7|-13
+ get|-9|-7
+ go||-4
+ had|-9|-9
+ have|-8|-5
+ hit|-5|
+ hung|-5|-4
+ kill|-11|-15
+ learn||-4
+ left|-9|-11
+ light|-4|-4
+ lit|-5|
+ look|-10|-14
+ lost|-5|-9
+ made|-13|-14
+ make||-5
  move||-5
  need|-5|
- pick|-12|-11
- plant|-4|
- put|-6|-6
- ran||-8
- said|-9|-6
- still|-10|-10
- studi|-6|-6
- surviv||-6
- tied|-7|-8
- used||-7
- walk|-5|-5
- watch|-8|-9
- went|-7|-9
- wip|-5|-5
- would|7|6
-wean|-7|-9
- off|-7|-9
-wear and|-12|-9
+ pick|-11|-15
+ plant|-5|
+ put||-5
+ ran||-9
+ still|-6|-6
+ surviv|-5|-6
+ tied|-10|-9
+ used||-9
+ walk|-6|-5
+ want|-5|
+ watch|-8|-8
+ went|-8|-9
+ wip|-4|
+ would|8|7
+wean|-8|-9
+ off|-8|-9
+wear||-5
+ and|-12|-11
+ his|-12|-9
  my|11|11
  off|-7|-9
- that|-10|-10
- the|-5|-6
- to||-12
-weather||-12
- has|-7|-5
-wed|11|7
- grow|9|7
-wedd|-14|-10
- and||12
+ or|-5|-6
+ that|-8|-9
+ the|-7|-7
+ to||-6
+weather|-9|-11
+ has|-5|-7
+wed|7|10
+ grow|7|7
+wedd|-12|-12
+ and||14
+ on||-4
+ plann|-5|
  presant|-5|-5
- ring|7|7
- so|13|11
- speeche|-4|-5
- today|-15|-17
- was|-5|
+ ring|6|8
+ so|7|9
+ speeche|-5|-5
+ thi|-7|-5
+ today|-13|-14
+ was|-5|-6
 weed|-7|-7
- in|-9|-5
+ in|-10|-7
  on|-4|-5
-week 3|-6|
- after|-8|-9
- ago|8|9
- alive|7|
- and|-10|
- at|-14|-11
- away|-6|-11
- but|-9|-6
- except|-13|
- for|-8|
- haha|-6|
- if|-5|8
+week 3|-5|
+ after|-6|-9
+ ago||5
+ alive|7|6
+ and|-6|
+ at|-10|-12
+ away|-10|-6
+ but|-7|-13
+ except|-15|
+ for|-9|
+ haha|-6|-7
+ honestly|-7|-8
+ if||8
  ill|5|5
- left|-7|-9
- lol|-9|-19
- of|6|5
- off|-12|-14
- on|-9|-9
- over|-12|-11
- runn||8
- since|-5|6
- so||-4
- there|6|6
- to|-17|-20
- with|-5|-17
-weekend||-4
- and|8|8
- are||8
- camp|-8|-6
- except||12
- i|10|17
- in||9
- is||6
- like|-10|-11
- none|8|13
- noth|15|11
- probably|8|7
- so||8
- to|-9|-10
+ in||-9
+ is||12
+ left|-5|-8
+ like|-7|
+ lol|-11|-20
+ now|8|
+ of|9|
+ off|-11|-16
+ on|-7|-12
+ over|-9|-10
+ runn||7
+ since||9
+ so|5|
+ straight|-7|
+ there|6|7
+ to|-19|-21
+ was|-5|
+ with||-14
+ work||5
+weekend alone|-9|9
+ and|6|
+ are|-8|15
+ camp|-8|-5
+ except||13
+ i|14|20
+ in||7
+ like|-13|-11
+ none|12|15
+ noth|17|12
+ probably|9|7
+ so||4
+ to|-10|-10
+ vibe||-5
  went|-7|-9
- while|7|8
- will|-7|-7
+ while|11|11
+ will|-7|-8
 weekly|-9|-9
- box|-5|-6
- boxe||-7
- pill||-4
+ box|-6|-7
+ boxe|-5|-6
+ pill|-7|-6
 weigh||10
- everybody|-7|11
- them|5|
-weight||10
- around|7|
- away|8|
- is|8|8
+ everybody|-9|11
+ them|7|
+weight||11
+ around||10
+ away|12|
+ is|9|6
+ my|-8|
  on||8
- people|-10|14
-weird||-5
- about|5|5
- and|4|
+ people||13
+weird||-7
+ about|8|9
+ and|6|
+ farewell|5|6
  feel|-11|-9
-weirdly|8|
- calm|11|12
- peaceful|6|
- productive|5|5
-welcome|12|7
+ mix|-7|-6
+weirdly|7|8
+ calm|11|10
+ nice|6|5
+ productive|6|7
+welcome|13|10
  death|14|11
- feedback|-5|-5
- it|5|6
-well|-6|
- for|6|6
- now|-6|-8
- see||-7
- tonight|-13|-12
- under|-6|-6
-went and|5|
+ feedback|-4|-5
+ it|7|6
+well|-5|
+ for|6|8
+ now|-8|-11
+ see||-8
+ soon|12|9
+ tonight|-13|-15
+ under|-4|-7
+went and|6|
  away|-7|-9
  back|11|8
- black|-13|-8
+ black|-12|-11
  blank||-7
- clay|-7|-8
- down|-8|-10
- fine|-6|-9
- home|-7|
- into||4
- off|-9|-11
- offline|8|8
- out|-10|-11
- over||5
- rock|-6|-7
- swimm||-6
- to|-5|
+ clay|-5|-7
+ deep|9|9
+ down|-9|-12
+ fine|-8|-6
+ flat||-5
+ for||-5
+ off|-11|-12
+ offline|10|
+ out|-8|-12
+ rock|-5|-6
+ straight|-6|-6
+ swimm||-5
  too|-7|-9
- up||-9
-were all|-5|-7
- alway|8|6
- amaz||-5
- angel|-7|-6
- at|16|16
- away|-4|-5
+ up|-7|-10
+were all|-7|-7
+ alway|9|6
+ angel|-5|
+ assassinat|-4|
+ at|4|4
+ away|-7|-5
+ close|-8|-9
  dead||-5
- doing|-5|
- fad|9|6
- going|-11|-12
- gone|13|13
- good|5|5
+ doing|-5|-10
+ fad|8|7
+ fine|-6|-5
+ going|-14|-17
+ gone|8|11
+ good|6|4
+ goodbye|8|8
+ grim|-4|-5
  honest|-6|
- in||4
- loud|-11|-12
- nice||-4
- so|-6|-6
- still|-5|-4
- the|5|6
-wet||5
- sand||5
+ in||5
+ loud|-9|-15
+ me|11|10
+ so|-6|-5
+ still|-4|-4
+ the||5
+wet|-7|7
+ sand|-7|7
 what a|-9|-11
- an|-9|-12
- do|11|12
- dose|5|
- even|-11|11
- everyone|8|
- for|8|9
- happen|-7|
- i|11|
- im||12
- is||14
- it|-5|
- kind|-11|9
- next|-12|-10
- people||-5
- she|10|
- should|-4|-5
+ an|-8|-9
+ card|-5|-6
+ do|10|10
+ even|-8|12
+ everyone|9|
+ for|8|10
+ happen|-5|
+ he||-6
+ i|6|
+ id|-6|
+ im|5|15
+ is||13
+ it|-8|
+ kind|-10|7
+ next|-8|-12
+ she|14|
+ should|-5|-5
  stopp|8|
  the||15
- would|6|14
- wrong|-7|
-whatever|8|10
- anyone|5|
- happen|8|7
- is||6
-wheel||6
- for|-8|-8
- on|6|9
+ use|-8|7
+ would|9|12
+ wrong|-5|12
+whatever||9
+ anyone|4|
+ happen|7|7
+ i|-9|
+ is||7
+ made|-8|11
+wheel for|-7|-9
+ on|10|13
  that||6
-when|5|
- everyone||4
- he|-6|-6
+when all|-10|
+ alone|9|
+ everyone||6
+ exam||12
+ he|-5|-6
+ im|5|
  its|-6|12
  lorrie||5
- one|6|
- people|-6|-7
- start|-5|-4
- the||-6
- thi|5|
+ lunch||-4
+ people||-7
+ start||-6
+ the|-4|-7
+ they||6
+ thi|5|5
  yet|8|
- you|-7|-4
-whenever|-5|-5
-where can|-9|-9
- dad|7|13
- he|8|9
- i|9|7
+whenever|-8|-9
+where|4|
+ can|-9|-11
+ dad|13|7
+ i||9
+ im|6|
  is|-6|-10
- nobody||7
- noth|5|
- she|11|10
- to||-6
- you|-13|-15
-wherever|11|12
- he|7|7
- she|8|10
-whether||5
- ill||5
+ mum||6
+ nobody||14
+ noth|12|10
+ she|8|7
+ the||7
+ to||-4
+ we|5|4
+ you|-15|-13
+wherever|12|10
+ he|9|7
+ she|9|7
 which|10|7
  beam|5|
- bridge|8|10
- colour|-5|-5
- is|11|7
- one||5
- overpass|7|9
- train|7|7
-while|-5|
- and||11
- doing|8|10
- everyone|10|8
- he|-11|-7
- i|-11|-16
- im|-7|-6
- my|7|8
- tidy|5|6
- were||-6
-whine|9|6
-whiskey|9|7
- in|9|7
-whisky|8|11
-who||9
- are||-7
- died|-4|-8
- else|7|
- ever|-4|
- find|11|8
- get|15|10
+ bridge|9|10
+ colour|-4|-5
+ is|11|9
+ of|6|7
+ one||6
+ overpass|6|7
+ painkiller|5|
+ train|7|10
+while and||11
+ doing|12|12
+ everyone|7|9
+ from||10
+ he|-9|-10
+ i||-12
+ im|-6|-5
+ my|10|12
+ the|5|4
+ tidy|6|8
+ were|-6|-5
+whine|8|7
+whiskey|10|8
+ in|10|8
+whisky|11|11
+who||8
+ actually|-6|7
+ are||-8
+ check|-10|6
+ died||-7
+ else|10|
+ find|8|6
+ fixe|-5|-6
+ get|13|12
  give|-6|
- has|5|
- i|-8|9
- is|6|
- ive|-8|14
- know|-5|4
- mov||-7
+ i|-9|13
+ invent|-4|-7
+ is|8|6
+ isnt|5|
+ ive|-7|15
+ know||5
+ love|-11|5
  need|-6|
- ruin||7
- she|-8|-7
+ plann|-10|-11
+ ruin||11
+ say|-5|-5
+ she|-6|-9
  surviv|-5|-6
- will||9
+ want|8|11
+ wasnt|-7|-8
+ will|8|9
  would||10
-whod|6|
- turn|6|
-whoever|8|7
- come|7|5
- find||5
-whole|8|9
+whod|6|5
+ turn|6|5
+whoever|5|8
+ come|5|5
+ find|5|5
+whole|5|6
  afternoon||-5
- bottle|5|11
- box|20|20
- build|-14|-14
- cake|-4|-14
- crew|-6|
- day|-19|-6
- house|5|
- life|-14|11
- office|-7|-8
- pack|12|15
- packet|11|13
- pizza|-9|-13
- prescription|17|15
- report|-6|-5
- room|-8|-11
- school|6|6
- squad|-8|-9
- strip|9|8
- thing|14|17
- thought|5|
- time|12|5
- to|-6|-5
- week|-14|-13
- weekend||4
+ bottle|9|12
+ box|22|21
+ build|-12|-14
+ cake||-10
+ company|-6|-7
+ crew|-4|
+ day|-17|
+ flat||5
+ house|8|
+ jigsaw|-6|-12
+ life|-15|5
+ of|-9|12
+ office|-6|-6
+ pack|14|17
+ packet|10|11
+ pizza|-9|-6
+ prescription|18|17
+ raid|-4|-12
+ report||-6
+ room|-7|-12
+ run||-13
+ squad|-6|-7
+ strip|9|11
+ thing|10|10
+ thought|7|
+ time|12|8
+ to|-5|-6
+ week|-13|-10
  winter|-8|-13
- world|-11|
-why||7
- anyone|-9|
- bother||13
+ world|-18|9
+ year|-12|
+why||10
+ am||-10
+ anyone|-11|
+ bother|-5|13
  cant||-6
  doe|-4|
- i||10
- id|-4|
- im|6|
+ i|7|11
+ id|-6|
  not|8|
  should|11|9
- stay|7|
- would|-8|5
+ stay|10|
+ try|-14|20
+ would|-8|4
 wi|5|
  life|5|
-widow||-6
- for||-6
-wierdly|6|
- calm|6|
-wife deserve||5
- found|5|5
- go|10|8
- has|-10|-7
- is|5|
- like|-6|-5
- say|9|4
- sleep|4|
- tri|4|5
- with|-6|
+widow|-5|-6
+ for|-5|-6
+wierdly|6|5
+ calm|6|5
+wife deserve||6
+ die|-5|
+ found|5|8
+ go|11|9
+ has|-5|
+ hold||-5
+ is|8|
+ like|-7|-5
+ paid|8|7
+ say|9|5
+ sleep|5|
+ tonight|6|6
+ took|5|6
+ tri|7|6
+ with|-4|
 wifi|-7|
- for||11
- on|-5|-9
- password|-6|-5
-will|6|
- all|10|12
- alway|-4|8
- and|10|13
- bother|-8|-8
- burn|-7|-7
- call|-6|-6
- care|11|8
- cause|6|
- die|-9|-9
- do|10|5
- ever|-9|8
- fail|-5|-8
- find||6
- forget||-5
- help|-4|7
- hurt|-5|-7
- i|-8|-9
- is||5
- jump|12|13
- keep|-13|9
- kill|11|18
- last|6|6
- look||10
- make|15|20
- matter|16|14
- miss|10|
- never||23
- notice|16|13
- on|8|8
- panic|-4|-6
- step|7|9
- stop|6|
- take|7|12
- text|-9|-6
- thi|8|7
- to|-7|15
- too|9|5
- you|-7|-7
-willpower||-4
-win||-6
- by||-6
-wind|-9|-7
- felt||-4
-window|12|11
- if|-5|-4
- ledge|8|7
- open|7|8
- up|6|
-windy|-9|-9
- up|-7|-9
-wine and||-6
- for|-10|-10
- on|-6|-6
-winter and|8|8
- coat|10|12
- i|7|6
- like|-6|-10
-wip|-6|-7
- out|-5|-6
- the|-8|-9
-wire|-4|-5
- before|-4|-5
-wish|18|17
- a||6
- i||7
- id|11|12
- me|-11|-13
- my|10|
- someone||5
- the|4|
- thi|5|5
- to|10|
-wishe|10|11
- she|10|11
-with alcohol|-11|-8
- all|-15|
- an|6|
- another|-5|5
- any||7
- anyone|7|6
- anyth|-13|12
- being|13|17
- both|-7|-4
- bubble|-5|-6
- children|10|8
- christma||-5
- cigarette|14|12
- dad|10|10
- dairy|-8|-9
- dat|-11|-13
- everyth|-13|24
- family|-6|-8
- flower|-5|-5
- friend|-9|-10
- fume|12|9
- grandad|12|12
- group||-8
- him|-15|-16
- his|6|
- homework||-7
- it|9|8
- laughter|-4|-9
- life|22|24
- liv|13|14
- long|6|8
- love|-12|-12
- me|10|11
- milk|-5|-6
- mum|-9|-8
- my|-10|-8
- myself|-7|-6
- nan|7|7
- nerve||-5
- never|-8|-7
- next|-4|-5
- no||7
- one|-5|
- only|7|4
- out|5|5
- really|-5|-5
- rock|10|7
- rope|-7|-9
- samaritan|-9|-9
- school|-18|-19
- social||-8
- some|-5|
- someone||15
- sprint|-8|-8
- stone|9|9
- tea|-11|-8
- that||-8
- their||8
- these|-9|-8
- thi||-8
- us|-6|
- water|-8|-8
- wine|16|16
- winter|-13|-25
- work||-7
-without|6|
- her|8|8
- him|11|10
- me|6|13
- them|7|6
- traffic|-13|-12
-woken|8|6
- up|8|6
-wonder|-9|6
- how|9|
- if|-8|8
- what|-11|
- which|7|6
-wonky|-5|-6
-wont|10|9
- answer|6|7
- be|7|5
- check||-4
- come|12|12
- fail|15|9
- find|12|15
- for|5|
- get|-7|17
- have|13|8
- hesitate||6
- leave|9|
- matter|16|12
- need|9|8
- open||5
- pick|6|8
- see|16|16
- shut|-12|
- tell||6
- turn|12|
- wake|20|11
-wood after|5|7
- for|-5|-8
- on||6
- tonight|15|13
-word||5
- after||-5
- i|-5|7
- into|13|15
- right|6|6
-work after|-6|-7
- again||-4
- and||7
- at||-5
- better|-6|-6
- but||-8
- clothe||-4
- drink|-9|-10
- early|-11|-10
- every|-5|10
- fastest|5|6
- for|-21|-18
- has|6|
- if||5
- in|-10|-10
- is|-6|-6
- just|4|
- know|-7|
- last|-13|-15
- lol||-6
+ for||13
  on|-6|-10
- out|5|8
- thi|-13|-13
- tomorrow|-10|-8
- trip|4|
+ password||-5
+wil|6|6
+ take|6|6
+will|5|
+ all|12|15
+ and|11|17
+ bother|-9|-8
+ burn|-7|-7
+ call|-7|-5
+ care|10|6
+ cause|7|
+ change|-5|
+ crash||5
+ die|-8|-7
+ do|6|12
+ ever|-8|7
+ fail|-11|-10
+ fix|6|8
+ get|-13|16
+ go|-5|
+ grieve||7
+ have|6|
+ help||10
+ hurt||-6
+ i|-7|-9
+ is|5|6
+ journal|-6|
+ jump|8|10
+ keep|-12|12
+ kill|14|13
+ last||6
+ let|10|12
+ look|6|
+ make|18|18
+ matter|19|12
+ mess|-6|
+ miss|12|7
+ never||12
+ not|5|
+ notice|19|15
+ on|5|7
+ open|-5|6
+ panic|-7|-6
+ put|-6|-5
+ save|10|10
+ simply|-5|
+ spoil|-7|-6
+ step|7|10
+ stop|9|7
+ take|6|5
+ text|-9|-8
+ thi|9|5
+ to|-8|16
+ too|8|7
+ use|7|7
+ walk|7|7
+ you|-7|-8
+win|-10|-9
+ by||-7
+wind|-8|-9
+ felt|-6|
+window|11|11
+ all|-13|5
+ if|-5|
+ ledge|9|8
+ open|9|9
+windscreen|-4|-4
+ and|-4|-4
+windy|-10|-12
+ up|-7|-9
+wine for|-8|-8
+ on||-5
+ tonight|5|
+ with||-5
+winter and|9|7
+ coat|11|12
+ i|7|5
+ like|-7|-13
+wip|-4|-9
+ out|-4|-7
+ the|-6|-7
+wire|-5|-5
+ before|-5|-5
+wisdom|-5|-5
+ teeth|-5|-5
+wish|18|17
+ a|8|5
+ i||8
+ id|12|11
+ it|7|4
+ me|-12|-14
+ my|8|
+ someone|11|
+ the|7|
+ thi|5|5
+ to|12|
+wishe|8|9
+ she|8|11
+with after|7|
+ alcohol|-7|-8
+ all|-16|
+ another||8
+ any|-5|10
+ anyone||10
+ anyth|-13|11
+ being|17|17
+ both|-10|-6
+ breakfast|-7|-5
+ bubble|-8|-6
+ cake|-4|
+ chemistry|-4|-7
+ children|11|9
+ christma|-6|
+ cigarette|12|13
+ dad|11|11
+ dairy|-8|-9
+ dat|-10|-12
+ dementia||5
+ everyone|-8|
+ everyth|-8|24
+ facebook|-7|-18
+ family|-8|-8
+ flower||-5
+ friend|-8|-7
+ fume|7|7
+ golf||-5
+ grandad|12|11
+ group||-8
+ her||-4
+ him|-14|-16
+ homework||-8
+ it|13|10
+ laughter|-7|-8
+ life|22|19
+ liv|16|16
+ long|8|8
+ love|-12|-12
+ me|10|10
+ milk|-6|-5
+ mov|-4|
+ mum|-9|-10
+ my|-9|-9
+ myself|-6|-6
+ nan|7|5
+ nerve|-7|
+ never|-9|-8
+ new|-4|-6
+ next|-7|-5
+ one|-6|
+ only|6|7
+ really|-4|
+ rock|10|9
+ rope|-7|-9
+ samaritan|-10|-8
+ school|-19|-21
+ sleep|-6|-7
+ social||-7
+ someone||11
+ spreadsheet||-9
+ sprint|-7|-8
+ stone|12|13
+ tea|-9|-14
+ that||-10
+ their||6
+ these|-5|-6
+ thi||-8
+ tiktok||-6
+ us|-7|
+ water|-9|-9
+ wine|12|14
+ winter|-15|-26
+ work||-7
+without an|8|7
+ anyone|7|5
+ her|12|8
+ him|6|9
+ map|-16|-14
+ me|10|13
+ stopp|5|
+ them|8|9
+ traffic|-14|-13
+wobble a||-8
+ on|-8|-11
+wobbly today|-10|-8
+woke|6|
+ up|6|
+woken|9|4
+ up|9|7
+wonder|-6|
+ how|9|
+ if|-13|10
+ what|-9|-4
+ which|6|6
+wonky||-7
+wont|11|9
+ answer|7|9
+ be|8|6
+ check|-5|-6
+ come|10|11
+ fail|12|12
+ find|8|15
+ for|4|
+ get|-8|16
+ have|13|7
+ hesitate||6
+ leave|13|
+ matter|19|11
+ mess|4|6
+ need|10|11
+ open||6
+ pick|7|9
+ see|16|15
+ shut|-12|-5
+ start|-9|-12
+ stop|4|
+ turn|7|
+ wake|21|11
+wood after|7|7
+ behind|9|7
+ for|-7|-8
+ on|5|
+ tonight|14|11
+ with|-4|
+word||5
+ after|-4|-5
+ by|-7|-6
+ i||7
+ into|10|12
+ right|5|4
+ today||-5
+wore croc|-5|
+work after|-7|-6
+ and||4
+ at||-5
+ before|-8|-8
+ better|-7|-7
+ but||-8
+ drink|-9|-8
+ early|-11|-11
+ every|-7|10
+ fastest|6|5
+ for|-17|-17
+ full|-7|
+ in|-10|-9
+ just|7|
+ know|-9|6
+ last|-14|-16
+ lol||-7
+ on||-8
+ out|8|9
+ right||6
+ so||-5
+ thi|-9|-10
+ tomorrow|-9|-10
+ trip|5|
  two||-6
- up|10|8
- was|4|
- week|-11|-11
- when||10
-workout|-10|-8
- today|-10|-8
-world|12|15
- a|11|6
- carry|5|
- for||8
- forgot|-11|
- is|8|7
- of||-8
- to||-6
- will||7
+ up|11|6
+ week|-12|-10
+ when|18|14
+ with||-7
+workout|-11|-6
+ today|-11|-6
+world|12|16
+ a|12|
+ be|-8|
+ for|-6|6
+ forgot|-9|
+ is|9|6
+ of|-8|-10
+ to||-5
+ will||5
  would|-9|
-worn|-10|12
- out|-10|7
+worn|-11|9
+ out|-9|
+ right|-6|6
  thin||7
-worri|-9|-9
- about|-5|
- my|-5|-5
- now||-6
-worry||-5
- is||5
- that|-8|-6
- too||-5
-worse||12
- and||-8
- than|8|9
-worst|-8|-8
- at||-10
- case|-4|-5
- cook|-4|-5
- day|-5|-7
- enemy||-4
- friend|-7|-10
- year|-6|7
-worth|10|6
+worri|-8|-10
+ about|-4|
+ me||-5
+ my|-8|-5
+ now||-7
+worry||-4
+ about|7|
+ her|-6|-5
+ that|-8|-8
+worse||11
+ and|-4|-6
+ than|9|10
+worst|-7|-7
+ at|-5|-12
+ case|-6|-6
+ cook|-7|-5
+ critic|-4|-4
+ day|-6|-6
+ friend|-8|-11
+ year|-8|9
+worth|8|
+ because|-6|-9
  it|13|
- liv|8|5
- more|11|11
+ lik|-9|9
+ liv|9|5
+ more|8|8
  plann|-5|
- the|-7|5
+ the|-8|6
  watch|-6|-6
-worthless|-10|24
- 95|-8|12
- and|-7|10
- every|-9|13
- i|-9|7
- lately||5
- since|-6|4
- to|-6|11
- today||8
-would||5
- anyone|-8|5
- breathe|9|
- care|-8|10
- clear|5|6
- clock|-6|
- come|-6|
- cope|13|9
- die|-8|-8
- do|15|17
+worthless|-11|31
+ 95|-12|10
+ and|-6|9
+ at||9
+ every|-9|10
+ i|-6|6
+ since|-5|4
+ to|-7|9
+ today|-5|7
+would||7
+ anyone|-8|4
+ breathe|8|
+ care|-5|13
+ clear|6|7
+ come|-7|10
+ cope|14|7
+ die|-5|-11
+ do|20|17
  even|8|10
  ever|-6|
- finally|7|7
- fix||-6
- give|7|
- happen|10|9
- have|-6|
- help|-6|7
- hit|11|7
- honestly|4|
- it|8|11
- just|13|5
- keep|7|
- kill|-7|-14
- know|11|
- like|12|6
- love|5|6
- make|10|6
- message||8
- miss|-5|19
- need|4|
- never|-11|6
- not|-14|5
- notice|-13|
- pass||14
- pick||6
+ finally|13|9
+ fix|8|-6
+ get|7|
+ give|6|
+ happen|8|9
+ have|-7|
+ help|-8|6
+ hit|9|6
+ it||9
+ just|11|6
+ keep|10|
+ kill|-7|-5
+ know|10|
+ like|13|6
+ love||13
+ make|8|5
+ manage|-8|
+ message||10
+ miss||21
+ need|5|
+ never|-9|7
+ not|-15|
+ notice|-9|
+ pass|-5|12
+ pick|-4|6
  redecorate|-9|-8
  say|-6|
- stop|16|10
- take|19|10
- trade|7|6
- welcome|16|11
- work|13|5
-wouldnt|9|
- care|8|8
- mind|11|11
- start|-9|-9
+ stop|13|11
+ take|16|10
+ they|5|5
+ trade|8|6
+ welcome|16|13
+ work|10|6
+wouldnt|9|6
+ care|8|6
+ mind|12|11
+ start|-8|-6
  wake|6|
-wrap|-10|-9
- the|-10|-9
-wreck and|11|
- my|-9|-10
-wrist|17|16
- and|12|8
- bleed|7|7
- from|-6|-7
- last|16|14
- on|6|
- open|9|8
- raw|9|8
- tonight|5|5
-writ|6|
- a|-15|-14
- an|-12|-14
+wrap|-9|-9
+ the|-9|-9
+wreck|-6|
+ and|11|
+ my|-10|-9
+wrestl||6
+ match||6
+wrist|16|15
  and|9|9
- down|8|
- goodbye|10|10
- his|-11|-11
- letter|15|15
- my|8|8
+ bleed|7|9
+ from|-7|-7
+ last|16|14
+ on|5|5
+ open|9|8
+ raw|8|8
+ tonight|7|6
+ with|7|7
+writ a|-15|-13
+ an|-10|-14
+ and|8|10
+ down|9|
+ goodbye|11|11
+ her|-10|-10
+ his|-10|-11
+ letter|16|15
  thank|-5|-5
- the|-11|-10
- thi|11|13
-write a|7|
- the|10|12
-written|8|
- 200|-12|-12
- down|10|10
- him|7|9
- it|7|7
- letter|10|7
- my|5|9
- noth|-7|-9
- the|11|11
-wrong and|-4|8
- anyway|-7|
- person||-6
- platform|-7|-7
- side|4|5
- that|10|9
- thi||5
- with|-7|
-wrote a|-7|-9
- all|-5|-6
- an|-13|-12
- down|12|10
- goodbye|8|7
- in|-7|-11
- it|9|8
- letter|9|5
+ the|-5|-6
+ thi|9|10
+write a|8|
+ in||-5
+ the|9|13
+written|7|
+ 200|-12|-11
+ a|6|
+ down|12|12
+ him|8|9
+ it|8|6
+ letter|11|10
+ my|4|9
+ noth|-8|-10
+ the|7|
+wrong|-6|
+ box|-7|-9
+ person||-5
+ platform||-6
+ side|7|5
+ that|9|10
+ thi||6
+ thing|-8|-11
+ with|-6|11
+wrote a|-8|-11
+ all|-6|-6
+ an|-13|-15
+ down|11|10
+ goodbye|7|6
+ in|-9|-8
+ it|14|15
+ letter|9|6
  my|14|12
- thank|-7|-8
- that|5|7
- to|7|10
- where||6
-wud|5|4
- rather|5|4
-xanax|8|7
- with|8|7
-ya|-7|-11
-yay|-18|-18
-yeah|22|24
- drink|4|5
+ on||5
+ thank|-8|-6
+ that|5|5
+ the|10|7
+ to|8|11
+ where|5|7
+wud|5|5
+ rather|5|5
+xanax|7|7
+ with|7|7
+ya|-7|-9
+yay|-14|-18
+yeah|24|21
  tonight|19|17
-year abroad|-6|-6
- and||4
- clean|10|10
- i|8|4
- like|6|5
- now|12|8
- of|-6|6
- off|-13|-9
- on|6|
- since|-7|-7
- so||7
- that|4|7
- today||-9
- tomorrow|9|7
- where|8|6
+year abroad|-5|-7
+ ago||-5
+ clean|10|9
+ i|7|
+ in|-6|
+ like|8|6
+ now|12|10
+ of|-7|8
+ off|-12|-9
+ on|7|
+ since|-8|-6
+ so|10|
+ that|9|
+ there|-4|6
+ today||-6
+ tomorrow|6|8
+ where|-5|8
  will|-7|
-yep|5|
- i|-12|-13
-yes|18|14
- because|6|6
+ with|7|5
+yep|7|
+ i|-12|-14
+yes|19|16
+ because|7|7
  i|21|16
- tonight|-9|-8
-yesterday||-6
- to|9|9
-yet||-9
- but|-6|
-yo|7|7
- found|7|7
-yoga|-9|-11
- class||-5
- for|-6|
- in|-5|-6
- tonight||-7
-you absolutely|-5|-8
- after|7|10
- again|6|
- all|14|17
- are|-10|
- ask|12|
- become|-5|7
- before|10|10
- can||-5
- cant|7|8
- connect|-4|-5
- decide|7|7
- deserve|-5|-14
- did|-6|-8
- die|6|10
- dont|6|
- feed|-7|-7
- for|8|
- forever|13|
- from|8|11
- get|10|6
- hang||-4
- help|-7|-7
- in|6|6
- keep|5|
+ to||7
+ tonight|-9|-9
+yesterday||-9
+ to|8|10
+yet||-5
+ but|-4|
+yo|9|8
+ found|9|8
+yoga|-11|-11
+ class|-4|-6
+ for|-6|-5
+ in|-6|-5
+ tonight||-8
+you a|-4|-6
+ absolutely|-7|-7
+ after|6|8
+ again|7|5
+ all|12|13
+ alway||6
+ are|-11|-10
+ ask|8|
+ become||7
+ before|11|11
+ can|-6|
+ cant|8|11
+ connect|-5|-5
+ decide|9|10
+ deserve||-14
+ did|-7|-10
+ die|8|8
+ ever|-5|
+ feed|-7|-8
+ for|9|
+ forever|15|
+ from|11|11
+ get|7|8
+ hang||-7
+ help|-6|-11
+ in|7|7
+ keep|4|
  know|7|6
- letter|-6|-7
- lot|9|7
- much|5|
- my|-7|-7
- next|-6|-6
- note|-7|-6
- on|11|5
- one|-6|9
- quit|8|8
- read|12|13
- remind|-4|-6
- someth|-11|-13
- soon|-9|-8
- sound|-11|-10
- take||4
- tell|-16|-13
- through|7|
- thursday|-11|-11
- tomorrow|-19|-19
- wake|14|14
- want|-6|-8
- were|13|10
- when|-15|-14
- will|6|7
- wont|15|9
-youll have|7|
-young|-8|-11
- like|-9|-11
-your fault|6|
- live|14|12
- mum|-15|-14
- sweet|-8|5
- wrist||5
-youre going|5|
- the|10|11
-yourself|12|12
- and||6
- is|5|8
-youtube|7|6
-youve|6|8
- been|6|8
-yr|4|5
- old|4|5
-yuo|6|6
-zero||13
- reason||6
+ letter|-7|-8
+ lot|7|7
+ mean|5|5
+ more|-7|
+ much|9|
+ my|-6|-11
+ next|-6|-7
+ note|-8|
+ on|9|9
+ one|-6|7
+ quit|8|7
+ read|13|12
+ remind|-5|-7
+ see|7|9
+ someth|-13|-17
+ soon|-9|-9
+ sound|-10|-11
+ take||9
+ tell|-13|-13
+ thursday|-12|-11
+ tomorrow|-19|-18
+ wake|13|13
+ want|-6|-7
+ watch|-7|-6
+ were|11|8
+ when|-12|-15
+ will|5|5
+ wont|12|11
+youll|6|
+young|-8|-12
+ like|-11|-12
+your||-5
+ fault|6|
+ live|17|12
+ mum|-14|-15
+ sweet|-7|6
+ week|5|
+ wrist|6|6
+youre so|-5|-5
+ the|8|8
+yourself|13|10
+ and||5
+ at|5|6
+ is|6|
+ kill|5|6
+youtube|7|7
+youve|6|7
+ been|6|7
+yr|7|8
+ old|7|8
+yuo|5|5
+zero||16
+ reason||8
+ value|-4|5
 zombie|-12|-14
- kill|-8|-6
- map|-4|-6
+ but||-5
+ kill|-8|-11
+ map||-5
 zoom|-5|-6
  call|-5|-6`,
 };
