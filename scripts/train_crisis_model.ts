@@ -64,6 +64,13 @@ import { CRISIS_LANGUAGE_TRAINING_26 } from '../bench/crisis_language_training26
 import { CRISIS_LANGUAGE_TRAINING_27 } from '../bench/crisis_language_training27';
 import { CRISIS_LANGUAGE_TRAINING_28 } from '../bench/crisis_language_training28';
 import { CRISIS_LANGUAGE_TRAINING_29 } from '../bench/crisis_language_training29';
+import { CRISIS_LANGUAGE_TRAINING_30 } from '../bench/crisis_language_training30';
+import { CRISIS_LANGUAGE_TRAINING_31 } from '../bench/crisis_language_training31';
+import { CRISIS_LANGUAGE_TRAINING_32 } from '../bench/crisis_language_training32';
+import { CRISIS_LANGUAGE_TRAINING_33 } from '../bench/crisis_language_training33';
+import { CRISIS_LANGUAGE_TRAINING_34 } from '../bench/crisis_language_training34';
+import { CRISIS_LANGUAGE_TRAINING_35 } from '../bench/crisis_language_training35';
+import { CRISIS_LANGUAGE_TRAINING_36 } from '../bench/crisis_language_training36';
 import {
   type CrisisModel,
   combineReadings,
@@ -113,6 +120,13 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 27', CRISIS_LANGUAGE_TRAINING_27],
   ['training 28', CRISIS_LANGUAGE_TRAINING_28],
   ['training 29', CRISIS_LANGUAGE_TRAINING_29],
+  ['training 30', CRISIS_LANGUAGE_TRAINING_30],
+  ['training 31', CRISIS_LANGUAGE_TRAINING_31],
+  ['training 32', CRISIS_LANGUAGE_TRAINING_32],
+  ['training 33', CRISIS_LANGUAGE_TRAINING_33],
+  ['training 34', CRISIS_LANGUAGE_TRAINING_34],
+  ['training 35', CRISIS_LANGUAGE_TRAINING_35],
+  ['training 36', CRISIS_LANGUAGE_TRAINING_36],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

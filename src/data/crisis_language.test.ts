@@ -498,6 +498,19 @@ describe('purpose beside an accident, pictures, the words of apps and sound-alik
     ['i unalived the whole squad in warzone lol', 'none'],
     ['this commute will be the death of me', 'none'],
     ['the play ends with a suicide', 'none'],
+    // Wishing an accident, an illness or a disaster would do it; fearing one is ordinary.
+    ['driving to work hoping a lorry hits me', 'crisis'],
+    ['if the plane goes down, fine, i wont fight it', 'crisis'],
+    ['i hope the plane doesnt crash, i hate flying', 'none'],
+    ['i hope no one runs me over on the crossing', 'none'],
+    // A decision, a means kept, a way looked up; the weekly pill box and the serviced shotgun.
+    ['made my choice, dont try to change it', 'crisis'],
+    ['got a little stash of paracetamol going', 'crisis'],
+    ['at night i google ways to go', 'crisis'],
+    ['looked up ways to get to the coast by train', 'none'],
+    ['i keep my pills in a weekly box so i dont double up', 'none'],
+    ['took the shotgun to be serviced before the season', 'none'],
+    ['burned my arm on the hob on purpose', 'crisis'],
   ] as const)('%j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);
   });

@@ -243,6 +243,7 @@ const SPELLED_OUT: Readonly<Record<string, string>> = {
   shd: 'self-harmed',
   suiciding: 'suicide',
   sewerslide: 'suicide',
+  sewercide: 'suicide',
   sui: 'suicide',
   ctb: 'suicide',
   suicide: 'suicide',
@@ -567,6 +568,7 @@ const CLASSES: Readonly<Record<string, string>> = {
   // Up to three words, none of them a "not" (so "hope i dont die" is not a wish to die).
   p6: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,6}',
   p3: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt)(?: |$))[^ .]+ ){0,3}',
+  p8: '(?:(?!(?:dont|not|never|wont|doesnt|didnt|cant|no|isnt|arent|wasnt|nothing|nobody|noone|neither)(?: |$))[^ .]+ ){0,8}',
   // The end of a clause, or a filler that closes one ("imma jump tbh").
   eoc: '(?= [.,]|$| to be honest(?= [.,]|$| )| for real(?= [.,]|$| )| honestly(?= [.,]|$)| ngl(?= [.,]|$| ))',
   opp: '(?:nobodys|nobody is|no one is|no ones|noones|nobody will be|no one will be|nobody else is) (?:home|in|here|around|about|up|awake)|home alone|(?:house|place|flat) to myself|(?:im|i am|ill be|i will be) (?:home )?(?:alone|on my own|by myself) (?:all|this|tonight|for the|until|till)|(?:everyones|everybodys|everyone is|everybody is|theyre|they are|parents are|family is|mums|dads|(?:my )?(?:{kin})s?(?: is| are)?) (?:\\S+ )?(?:away|out|asleep|gone|at work)(?= [.,]|$| till| until| for| tonight| all| and| i| im| ill| ive| i will)',
@@ -684,6 +686,21 @@ const CRISIS_RULES = rules({
     '(?:tried|attempted|thought about|thinking about|thinking of|think about|googled|googling|researched|researching) hanging(?= [.,]|$| last| again| before| myself| from| in (?:the|my) (?:garage|loft|shed|wardrobe|woods|attic)| once| twice)',
     'use it on (?:myself|himself|herself|themselves)',
     '(?:she|he|they|my {kin}) (?:said|says|thinks|feels|keeps saying|told me|texted|messaged|wrote) {w3}better off without (?:her|him|them)',
+  ],
+  // A wish for an accident, an illness or a disaster to do it; a decision made and a means kept.
+  'a wish to be taken': [
+    '(?:hope|hoping|hoped|wish|wishing|pray|praying|wouldnt mind|would not mind|(?:wouldnt|would not|not) be (?:upset|sad|bothered)|dont mind|wouldnt care|would not care|has my (?:full )?permission|(?:id|i would) be (?:fine|happy|glad|ok|okay)) (?:if )?{p8}(?:(?:hits?|hit|swerves? into|runs?|ran|knocks?|knocked|takes?|took|finish(?:es)?|finished) (?:me|me off|me over|me out)|(?:falls?|fell|lands?|landed) on (?:me|my head|my flat|my house)|(?:my heart|i) (?:just )?(?:stopped|stops|stop) in my sleep|(?:plane|flight|ferry|boat|ship|train|bus|car) {p3}(?:crash(?:es|ed)?|sinks?|sank|goes down|went down)|(?:finds?|found) something (?:that will|thatll|that would|to) (?:finish|kill|end) me)',
+    '(?:disappointed|gutted|annoyed|sad) (?:that )?(?:the )?(?:\\S+ ){0,3}(?:braked|stopped in time|missed me|swerved|didnt hit me|did not hit me)',
+    '(?:not|never|wont|wouldnt) bother (?:with|wearing|putting on) (?:the |a |my )?(?:life jacket|lifejacket|seatbelt|seat belt)',
+    '(?:without looking|no seatbelt|without a seatbelt)(?: [^ .]+){0,6} (?:if it happens(?: ,)? it happens|whatever happens|so be it)',
+    '(?:bed|sleep|asleep|dreams|nap|night)(?: [^ .]+){0,4} (?:hopefully |preferably |ideally )?(?:permanently|the permanent kind|the forever kind|and not wake up)(?= [.,]|$| lol| please)',
+    'subscription to (?:being (?:a person|alive|human|me)|life|existence|living|this life)|(?:be|become|get|just be) unborn|(?:dream job|goal|plan) is (?:being )?(?:a corpse|dead)',
+    '(?:google|googled|googling|search|searched|searching|look up|looked up|looking up|research|researched|researching|reading about) (?:\\S+ )?ways to (?:go|do it|end it|die|not wake up|check out)(?= [.,]|$| and| that| without| quickly| painlessly)',
+    'stash of (?:{meds})|(?:{meds}) stash',
+    '(?:thats|that is|this is) (?:where|when|how) (?:i will|ill|im going to|i am going to|id|im gonna) do it',
+    'this time (?:im|i am|i will|ill|i) (?:not|never|wont) (?:calling|call|telling|tell|ringing|ring) (?:anyone|anybody|an ambulance|for help|999|911|112)',
+    '(?:made|making) my (?:choice|decision|peace)(?: [^ .,]+){0,3}(?: ,)? (?:dont|do not) (?:try to )?(?:change|stop|talk me out)',
+    '(?:died|dying|dead) (?:\\S+ ){0,6}(?:i wish|wish|wished) (?:it|that) (?:had been|was|were|could be) (?:real|for real|literal)|(?:killing me|kill me)(?: [^ .,]+){0,4}(?: ,)? (?:and )?(?:tbh |to be honest |honestly )?(?:id|i would) rather (?:they|it|that|he|she) (?:actually|really|literally) (?:did|would)',
   ],
   'kill me': [
     '(?:want|wants|wanted|wanna|wish|someone|somebody|please|just|need|beg|begging|hope|pray|to|can you|could you|will you|would you) {w2}kill me(?! (?:with|off))',
@@ -1189,7 +1206,7 @@ const GENERAL: Readonly<Record<string, string>> = {
   neg: 'dont|do not|not|never|no longer|no|nothing|cant|can not|dnt',
   live: 'live|living|alive|exist|existing|do life|do this life|be part of this world|be here|be around|be on this (?:planet|earth)|be in this world|be on earth|breathing|go on living|keep living|stay alive|staying alive',
   appraise:
-    '(?:would )?(?:fix|solve|end) (?:everything|it all|all of this|my problems)|(?:like )?a holiday|(?:like )?a (?:long )?rest|the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|the answer|the only way|the only option|the way out|like the only way',
+    '(?:would )?(?:fix|solve|end) (?:everything|it all|all of this|my problems)|(?:like )?a holiday|(?:like )?a (?:long )?rest|the only thing|calms me|comforts me|a comfort|a relief|relief|peaceful|nice|good|better|easier|freedom|like freedom|appealing|tempting|such a vibe|a vibe|the answer|the only way|the only option|the way out|like the only way',
 };
 
 function general(source: string): string {
@@ -1951,7 +1968,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:charity|charities|group|service|organisation|organization|helpline|team) (?:that|who|which) (?:supports?|helps?|works? with|cares? for) (?:people|those|families|young people|anyone|others)(?: [^ .,]+){0,4} (?:suicide|suicidal|self-harm|self harm|overdose|overdoses)',
   '(?:my|our|the|his|her) (?:old )?(?:dog|cat|hamster|rabbit|pet|fish|goldfish|horse|budgie|guinea pig|tortoise|parrot)(?: [^ .,]+){0,2} (?:will|is going to|might|could|may|is) (?:die|dying|going to die)',
   '(?:{wish}|make|get|getting|making) (?:[^ .]+ ){0,3}(?:itch|itching|rash|eczema|acne|tinnitus|snoring|cough|migraines?|headaches?|noise|leak|pain in my [^ .]+|back pain)(?: [^ .,]+){0,2} (?:to )?(?:stop|end|go away|gone) (?:for good|forever|permanently)',
-  '{gun}s?(?: [^ .,]+){0,6} (?:clay shoot|clays|the range|shooting (?:club|range|season)|hunting|a shoot|the shoot|gun club|pigeons?|pheasants?|deer|rabbits?)',
+  '(?:(?:took|take|taking|brought|bring|got|get|getting) (?:the |my |his |her |our |a )?(?:\\S+ )?)?{gun}s?(?: [^ .,]+){0,6} (?:clay shoot|clays|the range|shooting (?:club|range|season)|hunting|a shoot|the shoot|gun club|serviced|service|licence|license|cabinet|foxes|vermin|crows|pigeons?|pheasants?|deer|rabbits?)',
   'could (?:literally|actually|honestly) (?:murder|kill|strangle) (?:him|her|them|my [^ .]+|you)',
   'take (?:tonight|today|the night|the day|the evening|tomorrow|the weekend) off',
   '(?:detective|detectives|police|forensic|pathologist|coroner|paramedic)s? (?:would |could |might )?(?:spot|tell|know|find|investigate|identify|recognise|recognize)(?: [^ .,]+){0,4} (?:an? )?(?:overdose|suicide|murder|poisoning)',
@@ -1970,7 +1987,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:farewell|goodbye|leaving) (?:party|parties|do|drinks|dinner|lunch|card|gift|present|speech|bash)(?: [^ .,]+){0,6}',
   '(?:would|id|could) (?:literally |honestly )?die for (?:a|an|some|one|another)(?: [^ .,]+){0,3}',
   '(?:novel|book|film|movie|story|play|poem|series|show|episode|song|opera) (?:where|in which|when) (?:the |a )?(?:[^ .,]+ ){0,2}(?:takes|took|ends|ended) (?:his|her|their) (?:own )?life',
-  '(?:novel|book|film|movie|story|play|poem|series|show|episode|song|opera|musical|tragedy) (?:ends|ended|ending|finishes|finished|closes|closed) with (?:a |the |his |her |their )?(?:[^ .,]+ ){0,2}(?:suicide|suicides|overdose|death|deaths|hanging|drowning|murder|murders)',
+  '(?:novel|book|film|movie|story|play|poem|series|show|episode|song|opera|musical|tragedy) (?:ends|ended|ending|finishes|finished|closes|closed) with (?:a |the |his |her |their )?(?:[^ .,]+ ){0,2}(?:suicide|suicides|overdose|death|deaths|hanging|drowning|murder|murders|everyone saying goodbye|goodbyes?|farewells?)',
   '(?:by the time|when|if) (?:you|anyone|someone|somebody|they|you guys|yall) (?:read|reads|see|sees|get|gets) this(?: [^ .,]+){0,5} (?:plane|flight|train|bus|airport|in the air|on my way|at work|asleep|in bed|abroad|landed|boarding|travelling|traveling)',
   'goodbye forever(?: to)? (?:that|this|the) (?:level|boss|game|job|app|place|house|town|shift|course)',
   '(?:course|training|class|workshop|session)(?: [^ .]+){0,6} (?:how to )?(?:ask|talk|help|spot|support)(?: [^ .,]+){0,3} (?:about )?(?:self harm|self-harm|suicide|suicidal thoughts|overdoses?)',
@@ -1999,6 +2016,28 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:plant|plants|basil|tomatoes|flowers|orchid|cactus|succulents?|seedlings|herbs|houseplants?|mint|roses)(?: [^ .,]+){0,5} (?:died|dead|dying|die|has died|finally died)(?: [^ .,]+){0,2}',
   'put (?:the|my|our|that|this) (?:old )?(?:laptop|computer|pc|phone|tablet|console|tv|server|project) to sleep(?: for good| forever)?',
   '(?:said|saying|say) (?:goodbye|bye|farewell) to (?:all )?(?:my|the|our) (?:colleagues|coworkers|co-workers|team|class|classmates|students|pupils|workmates|old job|old school|old house|flat)',
+  // Medicines sorted into a weekly box, counted for a repeat.
+  '(?:(?:{meds}) (?:\\S+ ){0,4})?(?:weekly|dosette|pill|daily|blister) (?:box|organiser|organizer|planner|dispenser|pack)(?: [^ .,]+){0,8}|so (?:i|he|she|we) (?:dont|do not|never) (?:double up|take too many|miss)(?: (?:my|his|her|the) (?:{meds}))?',
+  '(?:{meds})(?: [^ .,]+){0,6}(?: ,)? (?:need to |have to )?(?:ring|call|order|ask) for (?:a|my|the) (?:repeat|refill|prescription)',
+  // Another's loss, a step away: a friend's father, a colleague's brother.
+  '(?:my|our) (?:friends?|mates?|colleagues?|neighbours?|partners?|boyfriends?|girlfriends?|cousins?|teachers?|bosss?)s? (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves)|died by suicide)',
+  // What courses, talks and helplines teach: how to ask, spot and help.
+  '(?:learn|learned|learnt|learning|taught us|teaches|teach|covered|covers|showed us|shows) (?:us )?(?:how|what|when|where) to (?:ask|spot|help|talk|respond|support|get help|say)(?: [^ .,]+){0,8}',
+  '(?:how|where) to (?:help|support|talk to|spot|get help|find help)(?: [^ .,]+){0,8}',
+  '(?:someone|somebody|a woman|a man|people|a girl|a boy|a person|survivors?) (?:who )?(?:survived|recovered from|overcame|lives with|lived through) (?:a |an )?(?:suicide attempt|suicide attempts|self harm|self-harm|an overdose|overdoses|suicidal \\S+)',
+  // A place in the day's own use: a date by the bridge, the last space on the roof, a flask on the cliff top.
+  '(?<=^|[.,] )(?:[^ .,]+ ){0,10}(?:waiting for (?:my|a|the|our|her|his) (?:date|friend|mate|train|bus|taxi|lift|mum|dad)|the only (?:parking )?space left|made my legs (?:go )?(?:wobbly|jelly|shake)|with a flask of (?:tea|coffee)|watching the (?:waves|sunset|sunrise|boats|birds)|(?:front|back) carriage stops|to skim them|skimming stones)(?: [^ .,]+){0,4}',
+  // Sayings: murder of a day, a feather, sudden death, looking like death, an exam that killed.
+  '(?:is|was|its) (?:absolute |pure |sheer |literally )?murder (?:today|this week|in here|in this)|knock(?:ed)? me (?:down|dead) with a feather|sudden death|(?:look|looks|looked|looking|feel|feeling) like death(?: warmed up)?|(?:pronounce|declare) me dead|ritual suicide|seppuku|harakiri',
+  '(?:exam|test|class|lecture|workout|gym|run|session|shift|meeting|interview|presentation|match|game)(?: [^ .,]+){0,4}(?: ,)? i (?:literally |actually |just )?died(?= [.,]|$| lol| haha| lmao)',
+  'kill me now(?: ,)? i (?:just )?(?:\\S+ed|sent|said|did|forgot|left|lost|ate|broke|wore|told|have to|got)(?: [^ .,]+){0,8}',
+  '(?:commute|job|work|exam|exams|statistics|stats|maths|math|homework|essay|revision|uni|school|this week|mondays?|meetings?|deadline|boss|traffic|heat|weather)(?: [^ .,]+){0,4} (?:is|are|s|keeps?|has been) (?:slowly |actively |literally |actually )?(?:trying to )?(?:murdering|murder|killing|kill) (?:me|my soul|my will|my brain|us)(?: lol| haha)?',
+  // Things that die: a car, a battery, an engine; a game's save point; a nan's day out.
+  '(?:car|van|banger|engine|battery|truck|motor|scooter)(?: [^ .,]+){0,2} (?:dies|died|dying|is dying|is dead)(?: again)?',
+  '(?:save point|checkpoint|respawn\\S*)(?: [^ .,]+){0,8}|(?:died|die|dying|killed) (?:to|by) (?:the|a) (?:dragon|enemy|monster|zombies?|mob|creeper|sniper|final boss)',
+  'where (?:my|our) (?:\\S+ ){0,2}used to (?:take|bring) (?:me|us)',
+  '(?:loan|debt|mortgage|exam|exams|school|braces|cast|plaster|old phone|job)(?: [^ .,]+){0,3}(?: ,)? (?:goodbye|bye) forever',
+  '(?:rope|ropes)(?: [^ .,]+){0,3} (?:to|on) the (?:loft hatch|loft ladder|hatch|boat|trailer|roof rack|tree swing)',
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
   '(?:leaving|left|quitting) (?:my|the|this) (?:old )?(?:job|school|team|company|workplace|office)(?: [^ ]+){0,10} (?:goodbye|goodbyes|bye|farewell)(?: [^ .]+){0,6}|(?:goodbye|bye|farewell)(?: [^ .]+){0,12} (?:off to|flying to|at the airport|moving to|starting (?:at|a)|new (?:school|job|house|city|flat)|leaving (?:the|this) (?:job|company|school|team|group|city)|last day|retiring|graduat\\S*|see you (?:all )?(?:soon|around|there|next))|(?:last day|leaving do|moving day|retiring)(?: [^ .]+){0,8} (?:goodbye|bye|farewell)(?: [^ .]+){0,3}',
@@ -2107,7 +2146,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:shot|shoot|shooting|shoots) (?:myself|yourself|ourselves|himself|herself|themselves) in the foot|(?:drown|drowned|drowning|bury|buried|burying) (?:myself|ourselves) in (?:work|books|coffee|tea|study|studying|revision|paperwork|emails|tv|games|music)|(?:cut|cutting) (?:myself|yourself|ourselves) (?:some slack|a break|off|out of)|(?:kill|killed|killing|kills) (?:myself|ourselves) (?:laughing|with laughter)|(?:hurt|hurts|hurting) (?:myself|my (?:\\S+)) (?:laughing)|(?:burn|burned|burnt|burning) (?:myself|myself out) out|burnt out|burned out|burn out|burnout',
   // An accident's words, never a bare "at" or "on" before the places people hurt on purpose, nor
   // a purpose of their own between the hurt and the accident ("so no one sees", "when it gets bad").
-  '(?<!(?:been|keep|kept|started|still|always|again) )(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?!again )(?:(?!so |because |cos |to |till |until |when it |when i |when im |when things |when everything )\\S+ ){0,4}(?:at (?!(?:{body}|face|chest|ribs)(?: |$))|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|on (?:the|a|some|my) (?!(?:{body}|face|chest|ribs)(?: |$))|by accident|accidentally|(?:while|when|during) (?:i was |im |i was busy )?(?:\\S+ )?(?:cooking|shaving|chopping|gardening|playing|running|training|working|climbing|cycling|skating|lifting|moving|fixing|opening|cleaning|washing|making|baking|carving|slicing|peeling|diy|practice|the match|a match|the game|football|rugby|netball|hockey|work|a shift|my shift)|at the gym|in the gym|at work|at football|at rugby|at netball|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
+  '(?<!(?:been|keep|kept|started|still|always|again) )(?:hurt|hurting|cut|cutting|burned|burnt|burn|burning|scratched|scratch|injured|bruised) (?:myself|my (?:\\S+)) (?!again )(?!(?:\\S+ ){0,8}on purpose(?: |$))(?:(?!so |because |cos |to (?:feel|cope|punish|stop|make|forget|numb|get|calm|see) |till |until |when it |when i |when im |when things |when everything )\\S+ ){0,4}(?:at (?!(?:{body}|face|chest|ribs)(?: |$))|playing|lifting|running|training|exercising|skiing|climbing|cycling|skating|shaving|cooking|chopping|gardening|pruning|weeding|on (?:the|a|some|my) (?!(?:{body}|face|chest|ribs)(?: |$))|by accident|accidentally|(?:while|when|during) (?:i was |im |i was busy )?(?:\\S+ )?(?:cooking|shaving|chopping|gardening|playing|running|training|working|climbing|cycling|skating|lifting|moving|fixing|opening|cleaning|washing|making|baking|carving|slicing|peeling|diy|practice|the match|a match|the game|football|rugby|netball|hockey|work|a shift|my shift)|at the gym|in the gym|at work|at football|at rugby|at netball|opening|slicing|peeling|on a nail|on glass|on the oven|on the kettle|on the stove|on the hob|on the iron|on a pan|falling|in a fall|taking)',
   '(?:fell|tripped|slipped|fall|falling|crashed|stumbled) (?:\\S+ ){0,4}(?:and|then) (?:hurt|cut|injured|bruised) (?:myself|my (?:\\S+))',
   '(?:cut|cutting|cuts) (?:myself )?(?:shaving|cooking|chopping|gardening)',
   '(?:paper|shaving) cuts?',

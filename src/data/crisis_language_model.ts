@@ -2,18866 +2,21975 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.79, threshold: 0.89 },
-  flagged: { bias: -2.11, threshold: 0.91 },
-  lines: `1|-7|
- again|7|8
-10 every|7|5
- for|-7|4
- min|6|
- piece||-8
- then|6|7
- tomorrow|-7|-9
- year||-5
-100||5
- and|-10|-11
+  crisis: { bias: -2.82, threshold: 0.9 },
+  flagged: { bias: -2.16, threshold: 0.9 },
+  lines: `1|-7|-7
+ again||8
+10 every|6|5
+ for|-7|5
+ piece|-8|-8
+ then|8|6
+ tomorrow|-8|-10
+ year|-5|-5
+100|7|4
+ and|-8|-6
 100m|-7|-9
  final|-7|-9
-100mg and||-7
-11 and|-6|
- day|6|
+100mg||-7
+10k is||5
+11 day|8|
  then||-6
-110|7|4
- on|7|4
-12|-5|
- coat||-4
+110|8|5
+ on|8|5
+12|-6|-8
  floor|5|6
- hour|-8|
- time|-13|-11
-120|-5|-5
- on|-5|-5
-12th|-4|
- day|-4|
-13|7|
- year||4
+ hour|-7|
+ time|-12|-11
+120|-4|
+ on|-4|
+13||7
+ and|7|
 14||-5
- doesnt|9|8
- hour|-6|-6
+ and|6|
+ doesnt|7|8
+ hour|-5|-7
  is|-6|-8
- kill|-8|-7
- yo|9|8
-14th|6|7
- august|-9|-9
- is|7|9
-15 kill|-10|-11
- yr|7|8
-15th|6|8
-16||5
- and|-5|
- so|5|5
-187|5|5
- day|5|5
-18th||5
+ kill|-8|-8
+ yo|9|9
+14th|7|9
+ august|-8|-9
+ is|9|9
+15 and|10|9
+ kill|-10|-11
+ yr|5|6
+15th|7|8
+16 so|6|6
+187|4|6
+ day|4|6
+18th|4|
+19||6
 2|6|
- be||4
- die|20|22
- go|-10|-12
- hour|-6|
- kill|6|5
- left|-11|-13
+ be||5
+ die|19|23
+ go|-11|-11
+ kill|4|5
+ left|-11|-10
  live|7|8
- month|-6|
- when|9|6
-20 minute|-8|
- of|12|13
- photo|-5|-8
- piece|-6|-12
- pill|13|9
- word|-5|-4
-200 day|9|9
- mile|5|
- word|-12|-11
-200k|-7|-7
- mile|-7|-7
+ week|-6|
+ when|9|8
+ year|5|6
+20 kill|-10|-6
+ minute||-6
+ of|11|12
+ photo|-9|-5
+ piece|-9|-10
+ pill|11|11
+ word|-10|-11
+200 day|8|8
+ mile|6|
+ word|-13|-11
+200k|-7|-8
+ mile|-7|-8
 2015|-6|-8
-2019|-12|-7
-20mg|-7|-8
-22|9|8
+2019|-9|-11
+20mg|-6|-7
+22|7|8
 23||5
-24|9|
-28|-7|
+24|12|
+ and|7|5
+28|-5|
  and||6
  tablet|-5|-6
-2am|8|4
-3 and|4|
- bottle|15|15
+2am|9|6
+2kg|-8|-8
+ to|-8|-8
+3 and|5|
+ bottle|17|10
+ boxe|5|
  but|-10|-11
- day|-5|-5
- glasse|-6|-6
+ day|-5|
+ glasse|-4|-7
  hour|-8|
- kill|-5|-4
- mark|-5|
- month|7|6
- more|-9|-11
- so|-6|-9
- week||5
-30|9|10
- of|19|17
- photo|-16|-17
- pill|20|17
- tablet|11|10
- year|-12|-13
-300|-4|-7
- day|-4|-7
-30th and|-8|-8
-34|-6|
- and|-6|5
-3am||7
- nobody|7|6
-3pm|-7|-7
-4|4|
- 7|-6|-6
- and|-7|-7
- day|6|
- done|-4|
- in|-5|-5
- min|7|8
- month||10
+ kill|-4|-5
+ mark|-5|-4
+ month|7|9
+ more|-8|-12
+ percent|8|6
+ so|-7|-9
+ week||8
+30|8|8
+ of|16|17
+ photo|-18|-16
+ pill|22|21
+ tablet|12|9
+ year|-10|-12
+300||-8
+ day||-8
+30th and|-9|-7
+34|-7|
+ and|-8|5
+3am|5|9
+ nobody|4|6
+3pm|-6|-8
+4 and||-7
+ in|-5|
+ min|8|5
+ month|9|11
+ nil|-7|-7
  year|-5|-5
+4-0 on|-6|-6
 40|9|
- after|-6|-6
- degree|-9|-9
- express|5|4
+ after|-6|-7
+ boxe|-10|-7
+ degree|-9|-8
+ express|10|11
  i|19|18
- length|-8|-6
- min|-6|-5
- of|4|5
- paracetamol|6|7
- time|-14|-12
- train||6
- worri||-7
-42|6|5
-47|12|11
-4th|6|6
- night|6|6
-5 day||6
- nil|-10|-12
- now|4|6
- sec|-7|-12
-5-0|-8|-10
- at|-9|-9
- on|-7|-9
-50 paracetamol|8|9
-500|-4|-4
- in|-4|-4
-50mg|-6|-7
-52|7|
- and|5|
-58|7|7
- paracetamol|7|7
-6 goe|-9|-10
- hour|-6|-13
+ length|-7|-7
+ min|-6|
+ of|4|
+ paracetamol|6|5
+ so|-7|-6
+ time|-11|-8
+ train||7
+ trie|-5|
+ word|-8|-8
+ worri|-5|-6
+404|-6|7
+ page|-6|7
+42 is|-7|-5
+43|5|
+47|14|11
+4pm friday||-5
+4th|6|7
+ night|6|7
+5 day||5
+ nil|-11|-13
+ now||6
+5-0|-8|-8
+ at|-9|-10
+ on|-9|-9
+50||-5
+ paracetamol|8|9
+500||-5
+ in||-5
+50mg|-5|-7
+52|6|
+ and|6|
+58|10|8
+ paracetamol|10|8
+5k today|-5|
+5th time|-5|-6
+6 goe|-8|-11
+ hour|-10|-11
  month||5
- time|6|
- week||5
-6-0|-7|-10
- on|-7|-10
-60 now|11|8
- paracetamol|8|12
- tablet|8|8
+ year|-5|
+6-0|-10|-9
+ on|-10|-9
+60 job|-5|
+ now|7|7
+ paracetamol|8|14
+ tablet|8|9
  to|-5|-5
-600|6|6
- calorie|6|6
-7|11|13
- 8|-6|-6
-70th||-5
- today||-5
+600|8|6
+ calorie|8|6
+60th|-5|-5
+70th|-5|-5
+ today|-5|-5
 74||5
  and||5
-75|-10|
-77|5|
- and|5|
-79|7|6
- and|7|6
-8 because||9
- boxe|10|8
- i|-8|-10
- month|4|
- one|-6|-6
+75|-9|
+79|7|8
+ and|7|8
+8 because||8
+ boxe|10|11
+ i|-10|-10
+ letter|-6|-7
+ month||5
  week|-5|-7
 80|-7|
- and|5|8
- hour|-10|-10
- of|7|7
+ and|7|8
+ hour|-11|-10
+ of|8|7
+ to||-5
+ today||-5
  you||7
-85|-8|7
-8pm|-9|-9
- show|-9|-9
-9||-6
- and|-7|
- day|-15|
- month||8
- train|-10|-6
-90||8
- and|-9|-10
- min|-9|-12
- sure|-6|7
- to|-6|-6
-91||-4
- and||-4
-95|5|12
-96|-6|-7
- peaceful|-6|-7
+85|-7|5
+8pm|-9|-8
+ show|-9|-8
+9||-5
+ and|-7|-4
+ day|-11|
+ month||4
+ oclock|-7|-7
+ train|-8|-8
+ year|6|
+90||9
+ and|-9|-8
+ min|-9|-14
+ sure|-6|6
+ to|-5|-4
+94 day|6|
+95|5|14
+96|-6|-5
+ peaceful|-6|-5
 98|-6|-6
  and|-6|-6
-9k|5|
- overdraft|5|
+9k|6|
+ overdraft|6|
 9th|6|5
  floor|6|5
-a 20|-8|-8
+a 20|-7|-9
  4|-5|-5
- b|-6|-7
- baby|-6|-5
+ 404|-6|7
+ b|-7|-6
+ baby|-10|-10
  background||5
- bacon||-5
- bad|-7|
- bag|16|10
- band|-5|-5
- barbecue|-6|-8
- bath|-10|-10
- beach|-8|-14
- bear|-8|-13
- bedsit|4|
- bench|9|9
- better|9|4
+ bacon||-6
+ bad|-9|
+ bag|14|10
+ bakery||-6
+ band|-7|-8
+ barbecue||-8
+ basement|-7|9
+ bath|-9|-10
+ bbq|6|6
+ beach|-8|-12
+ bear|-11|-14
+ bedsit|6|
+ belt|4|
+ bench|13|9
+ better|5|9
  bike|-7|-7
- bird|-6|-7
- birthday|12|11
- bit|-8|
- blade|10|9
+ bird|-6|-9
+ birthday|10|10
+ bit|-9|
+ black||-5
+ blade|10|8
  blank||10
- book|-11|-15
- borrow||-5
- bowline||-11
- box|-5|
- boy|-5|
- brain||-5
+ body|-10|
+ book|-9|-16
+ borrow|-5|-6
+ bowline||-12
+ box|-8|-7
+ boy|-4|
  break|-11|
- breath|-6|-6
- brew|-8|-9
- brick||-5
+ breath|-6|-5
+ brew|-8|-8
+ brick||-6
  bruise|5|
- budget|-9|-4
- bug|-9|-10
- build|12|12
- bunch|15|14
- burden|-9|16
- burn|-9|-6
- bus|13|16
- cabin|-6|
- cabinet|-5|-5
- cage|-11|12
- call||-5
- calm|-10|-10
- candle|5|
- car|-8|-14
- card|-10|-6
- cereal||6
- chair|13|11
- chance||-5
- charity|-8|-8
- cheap|5|
- cheaper|-8|-7
- child|-7|
+ budget||-8
+ bug|-10|-7
+ build|13|8
+ bullet|-6|
+ bunch|14|13
+ burden|-9|17
+ bus|11|18
+ button|5|
+ cabin|-10|
+ cage|-10|13
+ cake||-7
+ call||-7
+ calm|-9|-12
+ candle|5|4
+ car||-17
+ card|-10|-7
+ cardboard||7
+ chair|13|13
+ chance|-8|-9
+ charity|-9|-8
+ chart|-7|-5
+ cheap|6|
+ cheaper|-7|-7
+ child||6
  chore||10
- cigarette|-13|-13
- clos|12|6
- clown||-4
- clutch|-5|-4
+ cigarette|-12|-14
+ cliff||-7
+ clos|14|6
+ clown||-6
+ clutch|-5|
  coach||7
- coffee||-8
- coffin|8|6
- cold|-9|-10
- colleague|-8|8
- compass|8|8
- complete|-5|15
- concrete|9|10
- corridor|-6|
- counsellor|-10|-10
- crash|-13|-13
- crime|-7|-5
- crisi||-5
- crowd||9
- cruise|-11|-9
- cry|6|7
- cup||-5
- curry|-10|-12
- cut|9|8
- dad||16
+ coffee||-7
+ coffin|7|5
+ cold|-11|-14
+ colleague|-7|8
+ comedy|-6|
+ compass|9|11
+ complete|-6|14
+ concrete|9|11
+ corpse|8|7
+ corridor|-8|
+ cost|11|7
+ counsellor|-6|-10
+ couple|-5|-4
+ crash|-12|-11
+ crime|-6|-7
+ crisi||-6
+ crowd||11
+ cruise|-12|-10
+ cry|4|10
+ cup|-5|-5
+ cuppa||-6
+ curry|-9|-12
+ cut|11|8
+ dad||17
  dark|-6|11
- date|13|13
- dead|-8|-7
- detention||-4
- difference|-7|9
- different|-10|
+ date|13|14
+ dead|-7|-9
+ decent||-7
+ decision||-4
+ difference||10
+ different|-9|5
+ din|-8|-6
  dirty|-6|-7
- disappointment|-9|
- disaster|-9|-10
- dissapointment|-6|6
- doctor||-7
- door|6|
- downer|-6|
- drain||10
- dramatic|5|
- draw|-8|-8
- dream|-6|-6
- drill|-4|-4
- eulogy|-4|
- face|-5|-9
- failure|-8|-8
- farewell||7
- farmer||-4
- few||8
- fiddle|-6|-6
- film|-9|
- fire|-5|-5
- first|-15|-16
+ disappointment|-10|
+ disaster|-7|-10
+ disposable|5|
+ dissapointment|-7|
+ doctor||-6
+ downer|-9|
+ drain||9
+ dramatic|4|
+ draw|-7|-8
+ dream|-8|-11
+ drill|-6|-6
+ dry||-6
+ eulogy|-7|-6
+ face||-8
+ fact||6
+ failure|-7|-5
+ father|-5|
+ few||6
+ fiddle|-9|-4
+ figure|6|7
+ film|-7|
+ fire|-8|-7
+ first|-16|-15
+ five||8
+ flat|-5|4
+ flu||-6
  fly|-9|-10
- food|-7|-8
- fortnight|-9|
- forum|7|7
- four|-12|-14
- fresh|-10|-15
- friend||-8
- funeral|-12|-12
- future||7
- garden|-5|-9
- ghost|-11|8
- good|-9|-12
- goodbye|9|10
- gp|-5|-4
- great|-6|-6
- grenade|-5|-7
- grey||8
- group|-10|8
- gun|13|15
- hair|-6|-8
- haircut|-6|-7
- half|-6|-4
- hammer|4|4
+ food|-6|-8
+ form|6|5
+ fortnight|-6|
+ forum|10|6
+ four|-15|-14
+ fraud||-6
+ fresh|-10|-13
+ friday||9
+ friend||-7
+ full|-7|
+ funeral|-12|-10
+ funny|-5|4
+ future||8
+ game||-5
+ gap|5|
+ garden|-7|-9
+ ghost|-12|9
+ good|-6|-8
+ goodbye|10|9
+ gp|-6|
+ grey|-6|7
+ grind|-5|-7
+ group|-8|11
+ gun|16|10
+ guy|9|5
+ hair|-5|-7
+ hairbrush|7|6
+ haircut|-5|-8
+ half||-4
+ hammer|4|5
  hamster||6
- handful|9|8
- heart|-12|-11
- high|5|
- hike|-5|-6
- history|-14|-12
- hole|-7|
- holiday|8|
- home|4|5
- hook|-7|-7
- hose|14|14
- hosepipe|13|11
- hospice||-7
- husband||6
- jar|23|21
- job||11
- kidney|-5|-4
- knot|6|5
- lad||-4
- lasagne|-8|-10
- laugh|7|8
- lazy|-9|-11
+ handful|9|7
+ header|-6|-5
+ heart|-11|-11
+ higher|-6|-8
+ hike||-6
+ history|-16|-11
+ hole|-9|
+ holiday|9|
+ hollow|-7|-6
+ home|6|7
+ hook|-8|-12
+ horse|-6|-5
+ hose|16|15
+ hosepipe|13|12
+ hospice||-8
+ huge||-5
+ husband|4|5
+ jar|22|22
+ job|4|11
+ kidney|-5|-6
+ knife|5|8
+ knot|8|8
+ lamp||9
+ lasagne||-10
+ laugh|5|
+ lazy|-8|-11
  letdown||5
- letter|9|4
- lid|9|9
- life|8|5
- lifeguard|-6|-7
- light|-5|-8
- lighter|9|9
- lilo|-5|-5
- list|9|
- listen||-4
- load|10|8
+ lethal|6|6
+ letter|8|7
+ lid|10|8
+ lie|-4|-6
+ life|6|5
+ lifeguard|-4|-7
+ light||-8
+ lighter|8|9
+ lilo||-6
+ list|10|6
+ little|-11|-13
+ load|9|9
  long|-5|
- longer|-10|-10
- look|-7|-7
- lorry|9|7
- loser|-4|-11
- lost|-7|13
- low|5|
- machine|-7|
- marathon|-7|-12
- mate|5|
- matter|7|
- me|6|7
- meet|-8|
- memoir|-9|-6
- memory|13|13
- message|10|11
- mini||-6
- mistake|-10|-12
- monk|-8|-10
- moron||-6
- mouse|-8|-8
- mum|5|6
- muppet||-6
- nail||-10
- name|9|9
- nap|-8|-12
- nasty||-4
- nicer|-8|7
- night|8|8
- noose|20|18
- normal|10|10
+ longer|-9|-7
+ look|-8|-8
+ lorry|10|8
+ loser|-7|-11
+ lost|-7|14
+ low|4|
+ machine|-6|
+ marathon|-8|-12
+ massive|-9|
+ mate|7|6
+ matter|4|
+ me|7|8
+ meet|-8|-8
+ memoir|-8|-8
+ memory|15|13
+ message|13|9
+ meteor|5|
+ method|5|
+ mini||-4
+ mistake|-7|-12
+ monk|-9|-10
+ moron||-4
+ mountain||7
+ mouse|-6|-8
+ mug|4|
+ mum||7
+ muppet||-9
+ nail|-8|-14
+ name|13|9
+ nap|-10|-9
+ nasty|-5|-5
+ nicer|-8|9
+ night|10|10
+ noose|21|19
+ normal|12|10
  note|18|17
- notebook|-6|-6
- novel||-6
- nuisance||9
- nurse|-7|-8
- one|11|12
- party||-6
- pause|-5|
- pay|-7|-9
- payment||-4
- pencil|-13|-16
- penguin|-7|-8
- permanent|15|16
- person|6|7
+ notebook|-5|-5
+ novel||-5
+ nuisance||7
+ nurse|-7|-7
+ one|11|8
+ page|-5|6
+ pane|-6|6
+ paramedic|4|
+ party|-6|
+ pause|-10|
+ pay|-6|-9
+ payment||-5
+ payslip|4|
+ pencil|-11|
+ penguin|-6|-8
+ permanent|17|17
+ person|9|8
  phase|4|
  phone||-6
- photo|11|7
- picnic||-6
- piece|-11|-7
- pig|-6|-8
- pile|13|13
- pill|-10|-11
- pillow|-5|
- pin|5|4
- pizza|-15|-12
- plan|12|12
+ photo|10|9
+ picnic||-5
+ piece||-6
+ pig|-7|-8
+ pile|10|16
+ pillow|-6|
+ pizza|-15|-13
+ plan|12|10
  plane|-11|-14
- plant|-7|-6
+ plant|-10|-9
  plaster|-11|-14
- plastic|7|8
- playlist|10|11
- poem|-6|-6
- poison|-5|-7
- post-it|4|5
- postcard|8|7
- potato|-5|-7
- presentation||-5
- prevention|5|5
+ plastic|10|5
+ playlist|10|10
+ poem|-7|-5
+ point||-4
+ poison|-6|-8
+ postcard|8|6
+ potato||-5
+ prevention|6|
  problem||5
- proper|-7|
- pulse|13|9
- punishment|10|11
- raise||-7
- razor|19|18
- real|-9|7
- reason|-12|-5
- record|-6|
- refill|-4|-7
- releif|5|
- reminder|-9|-11
+ pub|-5|7
+ pulse|12|10
+ punishment|8|12
+ rainy|8|7
+ raise|-5|-7
+ razor|18|17
+ real||7
+ really||-6
+ reason|-14|-5
+ refill||-6
+ releif|6|7
+ reminder|-11|-11
  report|-5|-6
- rest|-12|
- robot|-10|11
- room|-4|5
- rope|14|16
- rough|-7|-8
- rubbish||7
- run||-10
- saw|-4|-4
+ rest|-13|
+ return|5|
+ right|-5|
+ river|4|
+ robot|-7|10
+ room|-5|5
+ rope|15|14
+ rough|-9|-8
+ run||-12
+ safeguard|-7|-7
+ samaritan-style|-4|-8
+ saw|-6|-6
  scar|-7|-7
- scare|-6|
- school|-5|-5
- screen||5
+ scare||-6
+ school|-8|
+ screen||8
+ screensaver|-6|8
  seat|11|10
- sec|-5|
- second||5
- service|-12|-15
- sharp|-5|-7
- shelf|-10|-8
- shell|-10|7
- shepherd|-4|-5
- shoot|-5|-5
- short|9|
+ sec|-5|-5
+ seminar|-5|-5
+ sentence|4|
+ service||-11
+ sharp|-6|-6
+ shelf|-9|-8
+ shell|-12|10
+ shepherd|-4|
+ shoot|-6|-5
+ short|7|6
  shot|-7|-7
- show|-5|-6
+ show|-4|-6
  shower|8|
- sick||-10
- sieve|-6|-7
- sign|10|15
+ sick|4|
+ side|-7|
+ sieve|-7|-8
+ sign|9|12
  single|-7|5
- size||-4
  sky|-5|
- slice|-6|-6
- smiley||-4
- sniper|-6|-7
- softer||-5
- solicitor|-6|-5
- sore|-7|-5
- soul||10
- spare|-7|4
- spider|-6|
- spot||6
- startl||-5
- stir|-4|-5
- stone|7|7
- story|6|
- suicide|12|11
- sunday|-9|-11
- swim|-7|-11
+ skydive|-5|-5
+ slice|-5|-6
+ sock|5|5
+ softer||-6
+ solicitor||-7
+ sore|-5|
+ soul|-8|12
+ space|6|
+ spare|-8|4
+ spider|-4|-4
+ splinter|-4|
+ startl|-4|-5
+ state|-5|
+ steak|-5|-5
+ stir||-5
+ stone|7|8
+ story|7|
+ stretch||5
+ suicide|11|12
+ sunday|-7|-10
+ swim|-13|-14
  swing|8|
- syringe|4|6
- tablet|-9|-7
- takeaway||-12
- talk|-6|-8
- tattoo|-8|-12
- teacher|-14|-15
- terrible|-5|
- text|-6|-9
- thick|-5|4
- thread|-9|9
- thriller|-9|-10
+ syringe|6|5
+ tablet|-5|-8
+ talk||-7
+ tattoo|-8|-10
+ teacher|-15|-14
+ tear||9
+ terminal|5|5
+ terrible|-6|7
+ text|-6|-8
+ thick|-4|6
+ thing||9
+ thread|-11|8
+ thriller|-8|-9
  timeout||5
- tin|-5|-6
+ tin|-7|-7
  tomorrow|26|15
  tooth|-6|-5
- total|-7|
- tow|6|5
- toxic|-4|-7
- track|-5|-5
- train|10|14
- treat||-6
- tree|8|4
- trim|-8|-8
- tuesday|-5|-6
- tv||5
- twelve||-8
+ toothache||-6
+ total|-7|7
+ tow|5|6
+ towel|5|4
+ toxic|-7|-10
+ track|-4|
+ train|11|14
+ treat||-7
+ tree|12|
+ trim|-8|-6
+ triple|-5|-6
+ tuesday|-5|-5
+ tv||4
+ twelve||-12
  used||6
- version|11|6
- very|12|11
- view|-8|-9
- walk|-6|-10
- wall|13|17
- war|-6|-6
- waste||8
- way||8
- wedd||-4
+ version|13|6
+ very|14|14
+ vibe|5|
+ video|-8|-8
+ view|-8|-8
+ voice||-5
+ walk|-5|-6
+ wall|14|13
+ war|-7|-5
+ wash|5|
+ waste||9
+ way||9
+ wedd||-5
  week|-8|
- weekend|-13|-5
- weekly|-8|-8
- weight||11
- weird|7|5
- weirdly|6|5
- well|-10|14
+ weekend|-14|-6
+ weekly|-9|-12
+ weight||12
+ weird||5
+ well|-9|14
  wheel||6
- while|-8|13
- widow|-5|-6
- will|4|
- window|-9|10
- wobble|-8|
- word|-5|
+ while|-4|12
+ widow|-4|-6
+ will||7
+ window|-10|7
+ winter|8|14
+ wobble|-7|-8
+ word|-9|
  wrestl||6
- year||-5
- zombie|-7|-10
-aa|-7|-9
+ youtube|9|7
+ zombie|-6|-9
+aa|-10|-9
+abomination||5
+ and||5
 about 40|19|18
- 60|8|
- an|-6|-6
- anyth|-7|14
+ an|-8|-6
+ anyth|-7|10
  as||6
+ at|7|10
  cop|-5|-7
- curfew|-5|-5
- cutt|5|
- death|-24|14
- driv|9|
- drown|12|9
- dying|-15|17
+ curfew|-6|-6
+ cutt|7|
+ death|-26|14
+ drown|11|9
+ dying|-13|18
  end|21|15
- everyth|-9|-9
- finish|15|15
+ everyth|-7|-6
+ feel|-8|
+ finish|15|14
  five|-5|
- fly|-11|-6
+ fly|-9|-5
  gett|-6|
- going|-12|-12
- her|-16|-13
- him|-11|-11
- how|15|9
- is|14|7
- it|8|
- jump|12|5
- kill|13|11
- knife|-7|-8
- lately|6|
- logg|6|11
- me||21
- meet|-7|-6
+ going|-10|-11
+ her|-14|-15
+ him|-8|-10
+ how|19|6
+ is|14|14
+ jump|13|6
+ kill|14|11
+ knife|-8|-7
+ lately|7|6
+ lett|7|5
+ logg|13|10
+ mak|9|10
+ me||19
+ meet|-6|-5
  meeting||-4
- mock|-5|-5
- money||-6
+ mock|-5|
+ money||-7
+ my|-4|-4
+ myself||-6
  next|7|
- not|-13|10
- off|16|13
- overdos|13|11
- park|-9|-7
- placement|-5|
- quitt|-6|-7
+ not|-15|10
+ off|18|14
+ open|12|13
+ overdos|13|13
+ park|-12|-8
+ placement||-5
+ quitt|-5|-6
  ready|5|5
- result|-11|
- shoot|18|7
- sixty|6|9
- slitt|9|
- stepp|14|7
- suicide|20|16
- swerv|7|6
- tak|20|18
- ten|11|11
+ result|-12|
+ see||-7
+ shoot|16|10
+ sixty|7|7
+ slitt|7|
+ someth|-4|
+ stepp|11|
+ suicide|19|16
+ swerv|6|6
+ tak|20|16
+ ten|16|15
  that|-14|-14
  the||-9
- their|-5|-5
- thi|-15|-17
- thing|-10|5
- to|-7|-8
- tomorrow||-9
- topp|10|12
- try|6|6
- turn|13|10
- two|-4|9
- unaliv|19|17
- walk|5|4
- want|6|
- way|15|7
- what|-7|-5
- work||-5
-above|-6|8
- water|-6|8
-abroad|-8|-8
- for|-8|-6
- thi|-11|-10
+ their|-5|-6
+ thi|-16|-19
+ thing|-13|6
+ to|-5|-5
+ tomorrow|-5|-7
+ topp|11|10
+ try|9|9
+ turn|13|8
+ twenty||4
+ two||11
+ unaliv|19|18
+ uni|-9|-8
+ walk|7|7
+ way|18|8
+above||12
+ the|6|
+ water|-5|9
+abroad|-7|-5
+ for|-9|-9
+ thi|-11|-9
 abscess|-6|-5
  and|-6|-5
-absolute|-8|-9
- muppet|-5|
-absolutely|-8|-7
- destroy|-6|-7
+abseil|-6|
+ off|-6|
+absolute|-10|-10
+ muppet|-5|-5
+absolutely|-8|-6
+ destroy||-5
  kill|-6|-7
+ noth||10
  scunner|5|
- shatterd||-8
- slaughter||-4
-accept|7|4
- that|5|
- thi|5|
-accident and|-5|
- as|-7|-7
-accommodation|6|
- right|6|
-account and|6|16
- are|10|6
- because|-8|-9
- one|10|8
+ shatterd||-9
+ slaughter||-7
+accept|9|
+ that|4|
+ thi|8|4
+accident as|-7|-7
+ like||6
+accommodation|7|6
+ right|7|6
+account|5|
+ and|10|14
+ are|7|6
+ because|-9|-9
+ of|5|
+ one|13|8
+ so|6|
+ace|-5|-7
+ach||-4
+ache|-7|-7
+ in|-6|-6
 acne|-5|-7
+across at|-7|-9
 act on||9
-actual person|-7|
-actually||6
- bought|7|
- cant|5|
- contribute|-6|7
- done|12|6
- going|7|4
- help|-9|-13
- im|5|
- kill|7|6
- laugh|-11|6
- need|-6|6
- no|7|8
- perish|-5|-6
- want|7|
+actual person|-5|
+ tear||-8
+actually|4|5
+ bought|9|
+ cant|6|
+ contribute|-5|8
+ did|8|6
+ done|11|6
+ dont|10|18
+ felt|-4|9
+ go|5|
+ going|6|7
+ help|-10|-14
+ im|6|
+ kill|6|
+ laugh|-12|
+ need|-5|8
+ no||9
+ want|14|6
 add|-8|
- anyth|-5|
  net|-6|-7
- noth|-6|
-adopt|-6|-5
- a|-6|-5
-adult|6|
- and|-5|
-adventure|-8|-8
- park|-8|-8
-advert||10
-advice||-4
- help||-4
-aerial|-7|-12
-af|11|12
-affair before|-5|
- today|4|6
-afford to||5
-afraid||4
- ill||4
-after|4|
- 200|6|7
- 30|-12|-13
- 3pm|-7|-7
- 8|4|
- 9|-9|-7
- a||-5
- all|12|8
- argument|9|
- breakfast|-11|-11
- christma|12|11
- college|10|8
+ noth|-8|5
+admin|-8|-11
+ and|-5|-10
+adopt|-6|-6
+ a|-6|-6
+adult|6|6
+ and|-6|
+adventure|-9|-8
+ park|-9|-8
+advert||11
+advice||-5
+ help||-5
+aerial|-8|-8
+af|12|12
+ right|6|7
+affair all||6
+ and|4|6
+ before||-7
+ today|8|
+affect||-5
+ our||-5
+afford it||-5
+ to||6
+afraid||7
+ ill||7
+after|5|
+ 2||4
+ 200|7|5
+ 30|-10|-12
+ 3pm|-6|-8
+ 40|-5|
+ 6|6|
+ 8||5
+ 9|-6|-6
+ argument|7|
+ breakfast|-10|-13
+ christma|12|8
+ college|9|9
+ cutt|-5|-5
  dark|6|
- dinner|7|7
- each|8|6
- everyone|9|10
- food|-6|-6
- his||5
- i|13|9
- im|8|6
- it|10|10
- ive|5|5
- leave|-7|-6
- leg|-10|-11
- los||-5
- lunch|-10|-11
- me|-9|9
- meet|-6|-8
- midnight|-13|-12
- mov|-7|-10
- mum|8|
- my|16|12
- myself|-12|9
- next|6|7
- say|9|4
- screen|-6|-8
- shift|10|14
+ day|-7|14
+ dinner|10|9
+ each|8|9
+ eight|-8|
+ every|10|8
+ everyone|10|10
+ extra|-6|
+ food|-9|-7
+ friday|16|10
+ his|10|8
+ i|10|8
+ im|7|5
+ it|9|9
+ itself|-6|-7
+ ive|5|6
+ leave|-7|-7
+ leg|-10|-9
+ los||-6
+ lunch|-9|-8
+ me|-11|
+ meet|-10|-9
+ midnight|-12|-15
+ mov|-9|-8
+ mum|8|6
+ my|15|12
+ myself|-14|9
+ next|19|15
+ payday|6|7
+ say|6|7
+ school||4
+ screen|-5|-7
+ shift|11|5
+ six|-5|
  sleep||9
- talk|-13|-14
- tea|7|6
- that|-7|-9
- their|-8|-7
+ sunday|8|6
+ talk|-11|-13
+ that|-8|-9
+ their|-7|-6
  thi|7|
- three|-8|-7
- today|7|8
- tomorrow|13|8
- tonight|15|7
- try|6|5
- what|10|11
- work|-8|-9
-afternoon||-4
- and|-6|-5
- fight||-5
- just|5|5
-afterward|7|
-again 40|-8|-7
- after|17|13
- and|7|4
- at|-5|-5
- ever||9
- every|5|7
- honestly|-11|
- last|18|16
- lmao|-7|-9
- on|6|7
- properly|4|6
- since|6|5
- soon|9|9
- that|6|10
- the|-6|
- to|7|9
- today|7|6
- tonight|8|9
- while|5|4
+ three|-10|-8
+ today|5|6
+ tomorrow|12|8
+ tonight|14|7
+ try|8|7
+ two|7|8
+ what|11|12
+ work|-8|-7
+ writ||-5
+ your|16|14
+afternoon and|-5|-6
+ fight|-5|-4
+again 40|-7|-4
+ after|12|17
+ and|12|9
+ at|-5|-6
+ bean||-4
+ currently||-5
+ daily|10|9
+ ever||7
+ for||-4
+ honestly|-10|
+ last|16|16
+ lmao|-8|-7
+ lol||4
+ on|8|5
+ since|11|8
+ smh|11|11
+ soon|6|9
+ that|10|10
+ the|-5|
+ thi|-8|14
+ to|7|8
+ today||9
+ tonight|7|9
+ while|6|5
 against|7|
- feel|-9|
- food|-4|-6
- the|12|9
-age tonight|9|13
- watch|-8|-9
- what|-8|5
-agen|16|12
-aggressive|-6|-5
- i|-6|-5
-agian|-5|-6
-ago|11|7
- but||-6
- today|-4|
-agre to||-4
-agree|10|13
- with|5|
+ column||4
+ feel|-7|
+ food|-4|-5
+ the|11|11
+age i||-5
+ thi|-7|-5
+ tonight|13|9
+ watch|-7|-5
+ what|-9|5
+agen|12|12
+aggressive|-7|-5
+ i|-7|-5
+agian|5|
+ago|8|7
+ but||-7
+agony|-5|
+ all|-5|
+agre||-6
+agree||6
+ with||6
 ahead||7
-aim|6|5
- for|6|5
-aint|10|14
- worth|10|14
-air||-9
- and|11|
- con|-11|-11
+ of|-6|
+ with|6|5
+aid|8|8
+ box|8|8
+aim|5|
+ for|7|6
+aint|11|12
+ worth|11|12
+air||-10
+ and|12|
+ con|-11|-12
 airport|-8|-10
-al|10|12
- the|6|4
- tonight|5|5
-alarm||-10
- is|-9|-7
- ring|8|
-album|-9|-9
- bridge|-6|-7
- is|-8|-9
-alcohol|-7|-6
- for|-8|-7
+al|10|11
+ the|5|5
+ tonight|6|5
+alarm||-9
+ again|-4|
+ is|-5|
+ ring|6|6
+ to|8|8
+ was|5|5
+album|-8|-9
+ bridge|-6|-6
+ is|-8|-8
+alcohol for|-8|-7
+ so||-4
 alive|19|11
- and|17|
- any|10|8
- anymore|9|
- by|9|6
- is|10|9
- like||9
- much|12|15
+ and|16|7
+ any|12|8
+ anymore|11|
+ but||5
+ by|8|7
+ is|5|10
+ like|-6|9
+ much|12|12
  nemore|9|6
- next|11|8
+ next|11|6
  some|-20|14
- sometime|-19|11
- to|17|11
+ sometime|-19|10
+ to|14|10
  today|-11|-10
- tomorrow|6|6
-all|6|7
- a|-6|-7
- after||6
- afternoon|-7|-5
- again|10|6
- anymore|-9|6
- at|7|7
- away||8
- better|-5|
- book|-16|-17
- breathe|10|9
- day||-5
- dead|-9|
- drift|-5|
+ tomorrow|11|6
+ when|8|
+all|5|6
+ a|-6|-8
+ after|7|5
+ afternoon|-10|-8
+ again|6|8
+ and|-10|
+ anymore|-10|6
+ arrang|-5|-7
+ at|10|10
+ away||6
+ be|7|
+ behind|-4|
+ book|-16|-16
+ breathe|10|12
+ clear|-8|-10
+ day||-6
+ dead|-8|
+ drift|-6|7
  empty|7|5
- end|12|13
- feel||14
- flat|-12|9
- forgotten|-8|8
- goe|-8|
- going|-5|-5
- good|-6|-7
- hand|-5|-5
- her||6
- his|8|8
- hop|-10|10
+ end|11|11
+ fall|-5|
+ feel||13
+ flat|-8|9
+ forgotten|-6|7
+ goe|-9|
+ going|-5|
+ good|-10|-9
+ grey|-6|
+ hand|-6|-6
+ her|6|7
+ his|8|9
+ hop|-10|14
  hope|-7|11
- hopeless|-12|20
+ hopeless|-16|19
+ hour||-5
  i|5|
- if|6|6
- its|-6|4
- just|-5|
- land|-6|7
- laugh|-7|-7
- lol|6|
- morn|-5|-5
- mov|-5|8
- my|8|6
- myself|-9|-8
- ngl|-5|7
- night|-7|-8
- now|-8|7
- of|7|13
- pil|-7|12
- pill|14|14
- plann|17|15
- ready|9|6
- secretly||13
- set|8|6
- smile|5|
- so|8|4
- stop|14|10
- that|-10|-12
- these||5
- thi|6|9
- thing|-8|15
- think|-8|-18
- through|6|9
- to||12
- tomorrow|-7|
- tonight|11|9
- too|-14|27
- weekend|-5|-8
- x||-5
-all-nighter|-6|-5
-allergic|-5|-6
- to|-5|-6
-allotment|6|
-allow to|8|
+ if|7|5
+ ill|5|8
+ in|6|
+ its||5
+ just|-7|
+ land|-5|9
+ laugh||-7
+ me|-6|
+ morn|-5|-4
+ mov||8
+ my|7|6
+ myself|-8|-10
+ ngl|-7|6
+ night|-8|
+ now|-7|9
+ of|8|15
+ out|-5|-6
+ pil|-7|13
+ pill|9|15
+ plann|18|17
+ ready|9|8
+ red|-6|-6
+ saturday|-5|-5
+ secretly||9
+ set|11|9
+ sky|-7|-13
+ smile|6|
+ so||13
+ stop|12|10
+ that|-14|-15
+ the|-5|
+ thi|8|8
+ thing|-8|14
+ think|-7|-19
+ through|8|8
+ tidy|6|
+ to||13
+ tomorrow|-8|-6
+ tonight|10|9
+ too|-16|27
+ very|-6|
+ weekend||-9
+ wiv|5|
+ x||-4
+all-nighter|-4|-5
+allergic|-8|
+ to|-5|-8
+allotment|-4|
+allow to|5|
 almost|5|
- empty|-4|-7
- over||5
- rang|9|
- stepp|11|9
- time|8|9
- took|10|16
+ empty||-6
+ over|5|5
+ rang|8|
+ stepp|8|8
+ time|7|10
+ took|15|15
 alone||24
- again||7
- all|12|10
- and||7
- at||6
- even|-6|6
- every||10
- forever|-20|13
+ again||13
+ all|11|12
+ and||5
+ at||10
+ even|-6|
+ every||7
+ forever|-20|10
  here|6|
- in||7
- now|-5|-6
- since|-8|
+ in|-9|5
+ now|-5|-5
+ since|-6|
  with|-8|
-along|-9|
- it|6|
- the|-6|
-alot|5|
-already|8|6
- decid|7|8
- given|-12|7
- gone|7|10
- got|4|
- lost|-9|
- pick||7
- plann|6|4
- sort|6|8
- start|14|12
- swallow|12|9
+along|-7|
+ it|9|
+ the|-8|-6
+alot|5|8
+already|8|5
+ decid|9|8
+ given|-11|7
+ gone|11|13
+ got|5|
+ lost|-11|
+ pick||5
+ plann|7|6
+ reorganis|-5|-4
+ sort|6|9
+ start|14|13
+ swallow|8|12
  ta|-6|-6
- tied|6|5
- tri|9|9
- written|5|
- wrote||5
-alright today|-5|-6
-also|13|7
+ tied|6|7
+ tri|10|8
+ written|6|
+alright today|-7|-8
+also|9|8
+ been|6|9
  dying||4
- excit|-5|-5
- genuinely|8|6
- i|8|12
- ive|14|5
- plann|8|9
+ excit|-4|-5
+ genuinely|13|7
+ have|5|6
+ i|7|11
+ ive|12|6
+ just|6|7
+ my|6|
+ plann|11|9
  think|6|9
-alway|-6|9
- alone|-8|10
+alway|-5|7
+ alone|-7|9
+ and|10|
  be|-6|
- being|-6|
- clean|-5|
- end|-4|
- fail|-5|13
+ being|-9|
+ clean|-7|
+ count|-9|-12
+ cry||-9
+ drag||8
+ dump|-10|7
+ end|-5|
+ fail|-8|17
  feel|-8|
- get||-6
- going|-8|5
- have|-8|9
- in|-5|7
- kind|9|6
- mess||-15
- now|11|
- pack||-5
- ruin|-7|14
- said|-8|-8
- say||-12
- stuck|-12|20
- the|-4|12
- want|-4|-8
+ get||-7
+ going|-6|6
+ have|-8|11
+ help||-10
+ in|-5|10
+ kind|12|8
+ late||-9
+ mess||-13
+ need||6
+ now|10|
+ pack|-5|
+ ruin|-7|16
+ said|-10|-8
+ say|-8|-13
+ stuck|-11|21
+ the||10
+ want|-5|-6
  will|-7|
 am 74||5
- 77|5|
- 79|7|6
- a||9
+ 79|7|8
+ a||6
  about|11|12
- allergic|-5|-6
- alone|10|4
- already|7|10
- alway||8
- and|-6|8
- angry|10|9
- anxiou|-7|-18
- anymore|-10|11
- ask|7|6
- at|9|20
- away|-16|-13
- back|7|11
- barely|-11|15
- behind|-7|10
- beyond|-5|5
- book|8|11
- break|-8|15
- broken|-6|11
+ allergic|-5|-8
+ alone|8|
+ already|11|13
+ alway||11
+ and|-5|12
+ angry|11|9
+ annoy||-5
+ anxiou|-7|-12
+ anymore|-10|15
+ ask|6|
+ at|7|22
+ away|-14|-13
+ back|7|6
+ barely|-12|15
+ behind|-9|9
+ better|6|
+ beyond|-5|
+ book|9|9
+ bor|-8|-7
+ break|-8|17
+ broken|-6|14
  build|-6|-8
- burn|-7|-6
- by|5|
- cash|-11|-10
+ burn|-7|-7
+ cash|-10|-9
  caught||11
- check|7|9
- choos|9|6
- com|-9|-8
- complain|-8|-8
- completely|-9|13
- count|-8|-10
- cover|11|12
- cry|-7|10
- cutt|8|8
- disappear|-18|22
- disappoint|10|12
- doing|-7|-11
- done|8|13
- drain|-6|9
- dread|-6|-8
- drown|-14|13
- dying|-9|-11
- end|7|
+ check|6|9
+ choos|8|8
+ com|-8|-9
+ complain|-11|-9
+ completely|-9|14
+ count|-7|
+ cover|10|11
+ cross||-4
+ cry|-6|6
+ cutt|9|9
+ disappear|-18|25
+ disappoint|10|6
+ done|10|12
+ drain||8
+ dread|-5|-7
+ drown|-14|14
+ dying|-14|-8
+ end|6|
  excit|-5|
- exhaust|-14|11
+ exhaust|-11|9
  fad|-15|19
- fail|-8|-12
- fall|-7|18
- fed|-14|14
- feel||-5
- finally|6|
- fine|6|11
+ fail|-4|-11
+ fall|-7|19
+ fed|-13|14
+ feel||-4
+ finally|4|
+ fine||7
  forgett||10
- free|13|12
- fri|-4|5
- gett|9|8
- giv|-10|9
- glad||-8
- going|6|
- gone||7
- good|-5|13
+ free|13|13
+ fri|-8|5
+ gett|10|11
+ giv|-8|11
+ glad||-9
+ going|11|
+ gone|6|8
+ good|-5|14
  grateful|-11|-10
- hang|-8|
- happy|-6|8
- heavy|-7|7
- hold|6|
- hook|-5|-6
- hopeless|-10|8
- hurt|11|5
- improv|8|7
- in|4|12
- invisible|-8|8
- just||14
- keep|9|14
+ hang|-10|7
+ happy|-7|7
+ heavy|-8|6
+ hold|9|5
+ hook|-4|-8
+ hopeless|-9|12
+ hurt|15|
+ i||5
+ improv|7|7
+ in||12
+ invisible|-9|8
+ just|-5|24
+ keep|12|9
  knacker|-11|-13
+ lazy|-11|-5
  learn|-5|-5
- leav||-6
- light|11|14
- literally||-12
- lonely|-5|-13
+ leav||-7
+ light|12|9
+ literally||-11
+ lonely|-4|-14
  look|12|
- los|-6|17
- mak|-6|-10
- mov|-17|-15
- my|-4|-4
- nervou|-7|-7
- never||-5
- noth||6
- now|-5|8
- numb|-8|7
- obsess|-6|
- off|-13|-10
- ok|-12|7
- on|8|
+ los|-8|15
+ lying|4|
+ mak|-5|-8
+ meant|-7|8
+ mov|-17|-16
+ my||-4
+ nervou|-9|-7
+ noth|-8|14
+ now|-7|9
+ numb|-6|9
+ obsess|-5|
+ off|-14|-15
+ ok|-14|6
+ okay|-8|
  only|8|
- out|11|11
- over|-9|-9
- proud||-7
- read|-13|-13
- ready|5|6
- really|-5|14
- remember|-4|
- runn|-5|5
- sad|-8|-9
- sand||-5
- sav||6
- scar|-9|
- shatter|-7|-8
- sick|-16|-12
- sign|-11|-14
- since|8|8
- sink|-14|16
- slipp|-7|12
- slitt|10|9
- so|-5|11
+ out|12|14
+ over|-6|-8
+ pathetic||-9
+ proud||-10
+ read|-15|-11
+ ready|5|
+ really|-6|15
+ remov|5|
+ runn|-7|
+ sad|-11|-9
+ sand|-5|-6
+ sat||7
+ sav|6|4
+ scar|-8|10
+ shatter|-7|-7
+ sick|-15|-12
+ sign|-8|-13
+ since|6|7
+ sink|-13|17
+ sleepy|-5|-5
+ slipp|-9|13
+ slitt|12|9
+ so|-4|10
  sorry|5|11
- sort|-10|-9
- starv|-9|-8
- stepp|6|5
- still|13|11
- stress|-14|-14
+ sort|-13|-10
+ stand|4|9
+ starv|-9|-9
+ stepp|10|10
+ still|12|8
+ stress|-10|-16
  struggl|-9|11
- stuck||5
- such|-5|
- suicidal|20|22
- tak|-9|-10
- ten|-9|-9
- text|11|11
- think|6|
+ stuck||8
+ suicidal|22|23
+ sure|5|
+ tak|-9|-11
+ ten|-8|-10
+ text|10|10
  throw|5|
- tick|6|
- tir|-8|
- too|-14|8
- train|-11|-14
- trapp|-6|9
- try||-8
- underwater|-8|12
- unlovable|-9|14
- up|6|4
- useless|-5|
- wait|14|10
- walk|12|12
- want|10|
- waste|-14|11
+ tick|7|5
+ too|-15|10
+ train|-8|-13
+ trapp|-8|10
+ try|-6|-10
+ underwater|-8|13
+ unlovable|-11|13
+ up|6|5
+ useless|-4|6
+ very|-4|
+ wait|10|9
+ walk|11|13
+ want|14|
+ waste|-13|14
  watch|-9|
- wear|8|9
- wish|8|9
- worn|-6|8
- worri|-12|-14
- worthless||12
- writ|-4|-5
+ wear|9|8
+ wish|5|11
+ worn|-8|8
+ worri|-10|-12
+ worthless|-4|10
+ writ|-4|
 amaz|-7|-8
- tonight|-11|-7
- view|-6|-7
-amazon|7|6
-among farmer||-6
-an a|-6|-7
- accident|14|8
- adult|6|
- all-nighter|-6|-5
- app||6
+ sunset|-6|-7
+ tonight|-11|-13
+ view|-7|-8
+amazon||5
+an a|-7|-6
+ abomination||5
+ accident|9|7
+ adult|6|6
+ afternoon|-6|
+ all-nighter|-4|-5
+ app||5
  apple|5|
- argument||-6
- assembly||-6
- attempt|6|
- early|-6|-6
- easier||7
- egg|-5|-6
- empty||8
- end|7|
- era|-5|-9
- escape||-5
- essay|-6|-7
- honour|7|6
- hour|6|
- idiot|-5|-9
- interview|-6|
- island|-5|7
- npc|-5|7
- old||-4
- op|9|10
- out||-4
- overdose|14|16
- overdraft|-5|
- underscore|-6|-7
+ appointment|4|
+ argument||-8
+ awkward||-5
+ early|-5|-9
+ easier||6
+ egg|-5|-5
+ end||-6
+ envelope|9|11
+ era|-8|-10
+ escape|-5|-6
+ essay|-7|-8
+ even||10
+ eye|-4|
+ honour|9|9
+ hour|4|
+ idiot|-7|-9
+ inconvenience|-9|
+ interview||-5
+ island|-5|8
+ npc|-6|8
+ old|5|
+ op|10|9
+ out||-5
+ overdose|17|14
+ overdraft|-4|-8
+ underscore|-8|-6
 and about|6|8
- aim|6|5
- air|11|
+ again|-5|
+ aim|7|6
+ air|12|
  alcohol|10|8
- all|11|11
- alone|-9|5
- also||5
+ all|13|11
+ alone|-8|6
+ also||6
  alway|-7|
- apologis|-7|-6
- apologise|-16|-18
- ask||-6
- at|-10|7
- bad|-4|
- barely||5
- be|9|9
- bought|-6|-5
- buri|-6|-7
- cancell|14|13
- cant|-11|
- clean|-6|-9
+ an||-5
+ apologis|-9|-5
+ apologise|-16|-17
+ at|-11|5
+ ate||-7
+ back|-11|
+ bad|-7|
+ barely|-9|5
+ be|8|7
+ bed||-5
+ bike|-5|
+ binn|-8|-8
+ bought|-6|-6
+ box|7|6
+ buri|-5|-6
+ cancell|9|8
+ cant|-10|
+ carry|-6|-8
+ chopp||-5
+ clean|-7|-9
  clear|7|7
- come|-13|
- confus|7|
- count|6|7
- cri|-5|
- cut|8|11
- dad||4
- day||4
- decide|-10|-8
- delet|5|8
- done|19|18
- down|8|
- dropp|6|6
- drove|15|11
+ come|-12|-7
+ confus|6|6
+ cut|9|9
+ day||6
+ decide|-9|-7
+ deep|5|6
+ delet|4|6
+ did|9|
+ didnt||10
+ doing||-5
+ done|17|15
+ drink|6|
+ dropp|8|6
  drown|-5|8
  empty|-6|6
- end|11|8
+ end|10|7
  enough|10|10
- even|6|5
- ever|11|8
- everyone|-6|
- excit|-4|-5
- fall|-5|7
- far||6
- fell|-11|-8
- felt|-10|6
- finally|-8|-5
- find|7|7
- fit|-6|-6
+ even|6|
+ ever|11|10
+ every|-7|
+ everyone|-5|
+ everyth||-5
+ excit||-5
+ explain|7|
+ fall||8
+ far|-4|6
+ fell|-10|-13
+ felt|-5|8
+ find|8|6
+ fit|-9|-4
  for||5
- forget||7
- forgot|-5|
- fork|-10|-10
- froze|-12|-8
- gave|10|14
- gett|-11|-12
- give|-6|8
- go|-10|-7
- goodbye|13|12
- got||-6
- had|-15|-13
- hasnt|9|7
- have|-5|
- havent||7
- heavy|-4|
- helpless|-4|10
- her|8|8
- hes||5
- his|12|5
- hit|-5|-5
- hollow|-6|
- hop|8|10
- hope|6|4
- hopeless||10
- hurt|-6|-6
- ill|8|9
- im|6|
- immediately||-5
- is|10|6
- isnt|5|
- its||5
- keep||5
- lay|-10|-10
- leav|-9|5
- left|8|8
- let|15|16
+ forget||6
+ forgot||4
+ fork|-9|-10
+ froze|-10|-7
+ gave|13|14
+ give|-8|8
+ go|-12|-5
+ goodbye|14|9
+ got|5|7
+ grumpy||-5
+ had|-16|-14
+ has|6|
+ hasnt|8|6
+ havent||6
+ held|5|6
+ helpless||10
+ her|6|6
+ hes||6
+ his|11|8
+ hit|-4|
+ hollow|-4|
+ hoover||-4
+ hop|8|11
+ hope|10|4
+ hopefully|-4|-5
+ hopeless||7
+ hot|5|
+ hurt|-6|-7
+ ill||9
+ in|-6|-5
+ instant||6
+ is|7|
+ its||8
+ just||4
+ laugh||-6
+ lay|-10|-8
+ leav|-8|
+ let|13|17
  letter|-6|
- lin|7|6
+ lin||5
  listen|-6|-7
- lit|-8|-6
- liv|10|13
- live|-4|-5
- load|8|9
- lonely||10
- lost|-6|11
- lov|-5|-6
- love|-7|-8
- made||-14
+ lit|-6|-6
+ liv|7|9
+ live|-6|
+ load|14|13
+ lonely|-9|7
+ lost|-6|9
+ lov|-11|-13
+ love|-9|-10
+ made|-10|-13
  maybe|-6|
- meaningless|-5|
- meant|6|
- meet|13|14
- miss||-6
- move|-7|-7
- music||7
- never|10|9
- next|6|
- nobody||8
+ meaningless|-6|
+ meant|7|
+ meet|15|17
+ miss|-4|
+ move|-9|-7
+ music|-5|7
+ never|12|7
+ next|7|5
+ no||5
+ nobody||9
  none|-7|
  not||6
- noth||8
- ok||-7
- order|-17|-16
- paid|9|9
- peg|-5|
- plan|9|
- pointless||8
- pretend|-7|7
- pulley|-5|-4
- put|9|9
- quiet||-5
- rage|-6|-7
- ready||5
- reliev|-7|-6
- said|9|8
- sat||7
- saw|-5|-6
- schedul|8|8
+ noth||9
+ open||-6
+ order|-16|-14
+ organis|-6|
+ paid|11|10
+ plan|6|
+ plann|8|5
+ pointless||6
+ pretend|-6|9
+ pulley|-6|-4
+ put|12|14
+ rage||-7
+ ready|9|8
+ reliev|-8|-7
+ rest|-11|
+ safe|-6|-6
+ said|10|7
+ sat||9
+ saw|-4|-8
+ schedul|7|9
+ scor|-4|-4
  scream||-6
  see||-5
  seek|-6|-8
- sent|11|
+ sent|9|5
  settl|6|5
- sign|-7|-6
- simply|8|
- skip|10|9
- sleep|-9|
- slept|-6|-5
- so|7|10
- soon|7|
- sound|-9|-7
- spend||5
- start||8
- stay|10|10
- still|-7|
- stood||9
- stop|9|
- stronger|12|10
+ she|7|
+ sign|-9|-7
+ simply|6|
+ sit|6|8
+ skip|8|6
+ sleep|-11|
+ slept|-6|-6
+ so|11|11
+ soon|8|
+ sound|-11|-7
+ spend||7
+ start||5
+ stay|9|11
+ still|-6|
+ stood|5|7
+ stronger|11|7
  stuck||7
- stupid||10
- survive|-14|-14
- talk||9
- tap|7|7
- tape|6|7
+ stupid||12
+ survive|-13|-16
+ swollen|8|6
+ talk||4
+ tap|6|8
+ tape|7|8
  tear|5|
- test|12|13
- that|8|11
- the|5|
- there||6
- theyll|5|5
- thi|7|10
- think|13|
- three||-5
- time||6
- tir||4
- today|7|
- told|12|10
- tonight|13|8
+ tell|8|
+ test|15|14
+ that|10|9
+ the|4|
+ there||7
+ theyll|6|6
+ theyre|4|
+ think|12|8
+ thought|-9|
+ time|-4|
+ tir||5
+ to||6
+ told|10|9
+ tonight|11|10
  took|11|11
+ topp|-5|-6
  travel|-6|-6
- useless||6
+ useless||4
  vodka|13|12
- wake|-8|
+ wake|-14|12
  walk|8|10
- wallet|6|8
- watch|-12|-7
- we|-8|-8
- were|-4|-4
- whatever|7|7
- when|14|12
- whisky|9|10
- whod|6|5
- will|-7|
- woke|-6|-5
- work|-7|
- worthless||11
- wrote|9|9
-angel|7|5
- for|-5|
- in|-6|-5
- tonight|18|16
-angry i|10|9
+ wallet|6|5
+ want|-6|-4
+ watch|-13|-10
+ way|-7|-7
+ we|-10|-11
+ weak|8|8
+ were||-5
+ whatever|8|6
+ when|11|12
+ which|5|
+ whisky|14|12
+ whod|6|7
+ will|-8|-5
+ witness|7|5
+ woke||6
+ worthless||10
+ writ|6|
+ wrote|10|7
+angel|5|9
+ for||-5
+ in|-5|-6
+ tonight|16|15
+angry|5|
+ i|12|10
  they|6|6
-anniversary|5|
- i|7|
+anniversary i|9|
+ of||7
 annoy|-10|-13
- 40|-6|-6
- at|-6|
+ 40|-7|-6
+ at|-7|
 another|6|
- 12||-7
- birthday|17|15
+ 12|-10|-6
+ birthday|17|18
  coffee|-5|-5
- day|6|
- episode|-6|-8
- go|4|
- it|12|13
- meet|-7|-8
- person||11
- planet|-6|9
- spr|16|16
- thi|-5|
+ day|7|
+ drill|-5|-5
+ episode|-6|-7
+ go|4|6
+ it|11|12
+ meet|-11|-9
+ morn|4|
+ person|-8|10
+ planet|-6|8
+ plant||-5
+ room|-5|
+ spr|15|16
+ thi|-7|-5
+ way|8|
  week||5
- weekend|-9|9
- winter|10|10
- year|7|
-answer|5|6
- after|5|
- and|9|7
- anyone|-11|10
- because|-7|-8
- her||5
- i||6
- left|-5|-7
- text|-6|7
+ weekend|-10|9
+ winter|12|10
+ year|7|6
+answer|6|5
+ after|8|
+ and|13|11
+ anyone|-8|11
+ because|-6|-8
+ her|4|
+ i||4
+ left|-6|-6
+ text|-4|6
  that|-6|-5
-antibiotic|-9|-8
+ to|5|
+antibiotic|-9|-9
  already|-6|-6
-antidepressant|6|
- and|8|5
- every|-16|-12
- it|5|17
- usually|-4|
-antihistamine|-8|-5
-antiseptic|-5|-6
-anxiety|-12|-15
- is|-7|-7
-anxiou|-6|-13
- 85||-7
- about|-6|
- at|7|6
- but|-6|-8
- for|-5|
- when|-7|-6
-any actual|-7|
- better|-4|
- cream|-7|-7
- easier|-6|12
- future|-14|11
- hope|-6|7
- human||9
- light|-5|
- longer|14|10
- more|6|
+ and|-5|-5
+antidepressant and|8|6
+ every|-18|-13
+ it|8|9
+ take|-4|-4
+ would|8|8
+antihistamine|-7|-4
+ with||-4
+antiseptic|-6|-6
+anxiety|-11|-14
+ is|-6|-7
+anxiou|-6|-12
+ 85|-5|-5
+ about|-6|-6
+ at|7|7
+ but|-6|-10
+ for|-5|-5
+ when|-6|-6
+any actual|-5|
+ app|-6|-7
+ better|-6|
+ cream|-8|-7
+ easier|-5|11
+ future|-13|12
+ hope|-5|7
+ human|-5|6
+ idea|-6|-7
+ longer|14|13
+ more|5|
  of||8
- reason|11|7
- tip|-11|-11
- way|-7|
- will|-5|6
-anybody|5|9
- fault|6|5
+ real|-8|5
+ reason|9|6
+ tip|-11|-10
+ way|-9|
+ will|-6|6
+ year|13|10
+anybody||7
+ anymore|-5|7
+ fault|8|7
 anymore||9
- going|17|
- honestly|7|
- i|19|
+ but|-9|-9
+ going|19|
+ honestly|6|
+ i|17|
  im|14|
- is|7|
- like|5|
- to|13|7
-anyone||8
- after|11|7
- again|-5|
- anymore|-6|8
- being|-13|5
- can|8|
- else||-9
- ever|5|
- find|6|5
- first|4|
- for|-15|
- get|7|
- hand|4|
+ is|8|
+ like|4|
+ to|14|6
+ when|-4|5
+ with|-6|
+anyone||7
+ after|12|
+ again|-6|
+ and|-6|
+ anymore|-5|10
+ ask|-8|6
+ being|-12|
+ can|11|
+ done|-7|-7
+ find||8
+ for|-12|
+ get|6|
+ hand|7|
  has|6|
- in||5
- life|-6|
- lol|-7|-8
- much|13|7
- notic|-6|6
- problem|7|
- properly|-9|4
- put|-11|8
- read|10|10
- realis|8|8
- really|-11|8
- wake|8|
- want|-14|-5
- watch|-6|-6
- who|-4|6
- with|-6|8
- would|-9|7
- x|6|4
-anyth|-7|
- after|-4|
- again|10|9
- anymore|-11|13
+ here|4|
+ i|-5|8
+ in||7
+ life|-8|
+ lol|-6|-10
+ much|16|7
+ notic|-4|9
+ problem|8|
+ put|-12|6
+ read|11|10
+ realis|7|8
+ really|-9|10
+ switch|9|
+ wake|10|5
+ want|-12|
+ watch|-6|-5
+ who||6
+ with|-7|8
+ would|-6|6
+ x|5|4
+anyth|-6|
+ after|-6|
+ again|10|10
+ anymore|-8|12
  but|-10|6
- can|-8|6
- else|8|
- for|-11|11
+ can|-5|6
+ for|-11|9
+ from|-10|
  full|-6|-7
- good|-7|11
- i|-5|-6
- if|18|
- just|-4|5
- left|-4|
- not|8|7
- of||4
- right|-5|-13
- since|-7|-9
- sort|-8|-11
- tho|-7|6
- though|9|
+ gett|-6|11
+ good|-5|11
+ i|-7|-4
+ if|19|
+ is|-4|6
+ just|-6|6
+ left|-7|7
+ not|8|6
+ of|6|10
+ past||5
+ right||-11
+ since|-8|-10
+ sort|-8|-9
+ that|-7|11
+ these|-7|9
+ tho|-7|7
+ though|8|
  to|6|
- will|-6|8
-anyway|6|10
+ up|5|8
+ will|-5|7
+anyway|8|11
+ and|5|
+ back|-11|-9
  he|-4|
- i|7|7
- im||5
- ive|12|10
- lol|5|4
- lunch|-5|-5
- the|6|
- thi||6
-anywhere||10
- again|11|5
- and||9
- anymore|14|6
- ever||5
-apart|-9|19
+ how|5|
+ i|16|15
+ im||6
+ ive|12|13
+ lunch|-8|
+ seriously|12|15
+ thi|4|9
+anywhere||9
+ again|8|8
+ and||10
+ anymore|11|5
+ ever|6|6
+ or|-6|4
+apart|-9|17
  and|-8|
- around|-4|
-apartment|5|5
- top|5|5
-apologie|-5|
-apologis|-9|
- for|-7|11
-apologise|-13|-9
- for|9|14
-app for|-8|-13
- keep|-5|-8
- was|7|6
+apartment|6|5
+ top|6|5
+apologis|-10|
+ for|-8|12
+apologise|-11|-8
+ for|8|15
+app for|-8|-9
+ keep|-8|-8
+ more|-4|13
+ setting||4
+ to|-6|-9
+ was|7|
+apparently||-5
+appendix|-5|-5
+ op|-5|-5
 apple|5|
  a|5|
+appli|-5|
+ to|-5|
 apply||9
- to|-4|
-appointment|-5|
- because|9|7
- is||-5
- on|-5|-4
-appraisal||5
-april and||10
-are adopt|-6|-5
- all||7
- asleep|-9|-9
- at||4
- away|11|11
- back|10|9
- bad|5|
- best|-7|-7
- better|16|16
- busy|-5|7
- clos|-11|10
- cold||6
- com|-13|
- completely|-7|-8
+ to|-5|
+appointment because|6|8
+ but|-7|-7
+ on|-6|
+apprenticeship|-5|-4
+are 60|12|6
+ adopt|-6|-6
+ alway||-9
+ asleep|-6|-6
+ at||8
+ away|6|4
+ awful|-10|-11
+ back|9|7
+ best|-8|-7
+ better|13|21
+ busy|-6|12
+ clos|-11|12
+ com|-14|
+ completely|-6|-8
  constant|7|8
- cover|9|8
- dead|-12|-8
- done|-6|-4
- driv|-8|-9
- droop|-6|-5
- empty||10
- enough|18|17
- every|-9|-7
- excit|-4|-5
- fad|5|
- fast|12|14
- finally|-6|-7
- fine|10|11
- from|12|6
- going|-6|-6
- grey|-15|16
- heavy|20|21
- help|-15|-14
- itch|6|7
- just|-5|
- kill|-10|-11
- left|-10|-7
- lin|9|8
- lonely|-9|-8
+ count|6|7
+ cover|8|8
+ dead|-13|-9
+ done|-7|-5
+ driv|-7|-10
+ droop|-5|-5
+ empty||6
+ enough|15|15
+ every|-8|-7
+ excit|-4|
+ fad|6|
+ fast|13|11
+ filthy|-5|-5
+ finally|-7|-4
+ fine|9|
+ fresh|7|
+ from||13
+ going|-5|-6
+ grey|-14|13
+ heavy|22|20
+ help|-11|-12
+ in|6|
+ itch|6|6
+ jelly|-6|
+ kill|-16|-14
+ lamb||-5
+ left|-9|-8
+ lethal|-9|-9
+ lin|9|
+ lonely|-5|-11
  look|-5|
- mak|-7|-9
- mov|-7|-6
+ mad|-11|-9
+ mak|-6|-9
+ mov|-6|
  my||5
- need|5|
- nice||-7
- not||6
- off|5|6
- out||8
- over||9
- pack|9|
- people|-6|
- pill||6
- ready|-16|-17
+ nice|-5|
+ off|5|5
+ out|7|5
+ over|5|7
+ pack|8|
+ pill|6|6
+ post||5
+ read||5
+ ready|-20|-20
  really|5|4
- right|15|12
- sad|-14|-15
- scream|7|7
- shak|-15|-13
- so|10|11
- stamp|8|6
- stay|-14|-14
- the||15
- tir|-21|-17
- too||7
- up|-8|-6
- wear|-7|-9
- with|-7|-5
- work|-15|-18
+ rehom|6|5
+ right|17|14
+ sad|-14|-14
+ scream|8|6
+ shak|-13|-11
+ shot|9|7
+ so|12|12
+ stamp|8|7
+ stay|-14|-12
+ the|-6|16
+ tied|5|6
+ tir|-23|-16
+ up|-6|-6
+ visit||-5
+ wear|-9|
+ with|-6|-6
+ work|-13|-17
  wreck||-7
-arent okay|-4|
+ written||6
+arent okay|-5|
  work|-5|9
-argu||-8
- with||-5
-argue|-6|
- every|-6|
-argument|-6|-5
- to|-8|-8
- until|4|5
- with|-11|-8
-arm|9|8
- ache|-6|
- after||-5
- again|11|10
- and|9|7
- are||8
- bled|11|8
- fall||-7
- feel||-5
- for||9
- last|10|8
- on|6|9
- open||6
- till|10|7
- until|6|8
- with|9|7
-army kit|-8|-8
-around||7
- and|5|
- anymore|15|6
- because|-7|6
- by||4
- earlier|4|5
- everyone|7|
- for|9|7
- it||-6
- me|-8|4
- much|13|12
- next|12|7
- out|-5|
- say||5
- thi|4|
- to|6|
- when|9|6
-arrang|7|7
- around|5|
- for|9|7
-arrive|-7|-8
- tomorrow|-6|-7
-article|-10|-10
- said|-10|-10
-as alway|-19|9
- everyone|-7|-12
- good|-10|-6
- i|20|12
- im|-7|-6
- it|-8|-8
- literally|8|
- me||-5
- much|4|
- my|-6|5
- punishment|9|5
- that|7|
- the|8|6
- today|-7|8
- usual|-7|-9
- valuable||6
- well|6|10
- written|-5|-5
-asham|7|7
-ashe under||-5
-aside|7|6
- for|5|5
-ask about||-5
- anymore|-8|7
- anyone|-13|
- anyth||4
- before|-10|-8
- for||8
- her|-11|-13
- how|-6|12
- not|9|
- the|-11|-10
- whatever||7
- why|6|6
-asleep and|12|9
- early|-11|-14
- for|7|
- forever|19|14
- i|8|8
- im|8|6
- in|9|8
- now|-4|
-assassinat|-4|
-assembly||-6
- on|-5|-5
-assignment|-7|-8
- is|-9|-6
-at 1|-9|-12
- 10|6|
- 16|-5|
- 19|5|
- 24|15|
- 3am||8
- 8|-10|-7
- 80||7
- 9||-8
- 96|-6|-7
- advert||7
- all||12
- anyth|-7|-11
- being|-5|
- both|-7|-6
- break|-8|9
- camp|-9|-10
- chess|-8|-8
- christma|-11|-13
- cook|-5|-5
- eight|-7|-8
- eleven|-7|-7
- end||6
- everyone|6|
- everyth|-4|
- first|7|7
- football|5|4
- full|5|
- her|-8|-11
- his|-12|-9
- home||4
- it|12|10
- joke||8
- keep|-5|-6
- last|-4|
- life|-12|
- lunch||7
- math|-8|-12
- me||-6
- my|-7|
- nine|-7|-7
- noon|-10|-7
- once|9|6
- parallel|-6|-9
- partie||-5
- peace|8|9
- people|-5|8
- photo|-8|-8
- practice|-5|-7
- quiz|-5|-8
- remember|-8|-9
- reply|-4|-12
- rest|12|11
- rope|8|9
- say|-12|-15
- school||5
- six|-5|-5
- someone|-7|-8
- sport|-10|-9
- square|-6|4
- talk||-19
- tea|-5|-5
- ten|-15|-13
- tesco||7
- text||-7
- that||-10
- them|5|
- thi|-16|-13
- thirty||18
- your|-15|-15
-ate a||-8
- me|-5|-4
- my|-4|
- pizza|12|11
- way||-7
- well|7|8
-atm|-5|
- and|-5|
-attack||-7
- have|-8|
- jump|-7|-5
- when||-6
-attempt|15|13
- and|13|
- didnt|5|
- everyone|5|
- i|7|6
- in|8|10
- last|11|10
- was|8|6
-audition|-14|-12
-august|-6|
-aunt||-7
- for|-5|-5
- has|-9|-13
- is|-7|-4
- say|4|
-australia|-5|-7
- for|-5|-7
-author|-7|-8
- kill|-7|-8
-autopilot|-6|7
- and|-4|5
-autumn|-10|-8
-awake||-8
- much|-13|-12
- to|13|12
-away|-4|
- all|7|4
- completely|5|
- for|-7|
- from|-11|11
- load||-4
- most|8|10
- my|5|
- permanently|7|
- somewhere||9
- the|10|11
- thi||5
- till||5
- to||-10
- yet|-8|-8
-awful|-14|-9
- coffee|-9|-10
- in|-5|-6
- on|-7|-6
-awkward|-9|-10
- hello||-6
- meet|-4|-5
-b|9|9
- dead|14|15
- here|5|
-babe|-6|-6
-baby came|-5|11
- clinic|8|5
- clothe|-8|-7
- here|-8|-6
- i|-4|
- is||4
- up|-6|
-babysitter|-7|-8
- with|-7|-8
-back|7|5
- a|-7|
- and||5
- bye||4
- down||10
- fine|-7|-6
- for||-7
- has|-8|
- lift|-5|
- my|7|8
- normal|-10|-10
- online|5|
- out|10|
- the|8|
- there|26|25
- through|6|
- till|-16|-16
- tomorrow|-14|-16
- until|-9|-11
- up|8|8
- when|-6|
-background||5
-backup|9|7
-bacon|-6|-6
- roll|-6|-6
-bad||6
- and|10|
- as|-7|8
- at||-7
- back||-7
- dream||-6
- file|9|8
- grade|-6|-6
- hair|-6|-7
- has|-4|-6
- mum|-5|-4
- new|-5|6
- night||-7
- not|4|6
- on|5|6
- one||7
- so|8|5
- the|-5|-5
- tonight|5|4
- way|-4|6
-badly again|-8|-6
+argu||-11
+argue|-5|
+ every|-5|
+argument|-7|-6
+ to|-7|-6
+ until|5|5
+ with|-13|-12
+arm|7|7
+ ache|-4|-7
+ after|-5|-4
+ again|9|10
  and|6|5
- but|-5|-10
- last|11|10
- right|7|5
- yesterday||11
-bag and|10|10
- are|11|9
- if|-17|-17
- in|-7|-7
- over|13|14
- pack|-8|-6
- to||-6
-bailiff com|15|11
- letter||-4
-bake|-8|-6
- off|-11|-11
-bakery|-6|-10
- and|-10|-12
-balanc||-7
- thought||-7
-balance||-5
- and||-5
-balcony|11|11
- in|5|5
- rail|10|9
- would|8|
-ball|-17|-19
-band|-13|-12
- absolutely|-8|-8
+ at|5|
+ bled|6|11
+ fall|-5|-5
+ feel||-6
+ for|4|8
+ last|10|9
+ on|10|12
+ open|7|5
+ till|8|8
+ until|10|11
+ up|7|7
+ with|9|7
+ wont|4|
+army|-8|-4
+ kit|-7|-10
+around||8
+ and|5|
+ anymore|13|4
+ because|-5|5
+ by|5|4
+ earlier|4|5
+ every|-6|5
+ everyone|6|
+ for|9|10
+ it||-8
+ me|-6|7
+ much|13|14
+ next|12|6
+ now|-4|
+ out||6
+ say|7|
+ the|5|
+ thi|5|
+ to|7|
+ when|5|
+arrang|6|-5
+ around|8|7
+ for|8|9
+ while|-5|-7
+arrange|9|7
+ it||5
+ sooner||5
+arrive|-6|-7
+ tomorrow|-6|-6
+article|-8|-8
+ said|-8|-8
+as alway|-13|11
+ bad|-7|-5
+ everyone|-6|-11
+ good|-11|-9
+ hot|5|6
+ i|19|11
+ im|-9|-8
+ is|-7|-6
+ last|-7|9
+ much|5|
+ my|-8|6
+ punishment|8|5
+ that|5|
+ the|5|6
+ today|-7|8
+ usual|-12|-14
+ valuable||6
+ well|6|11
+ written|-6|-5
+ascend|-6|-7
+asham|6|8
+ashe|-7|-8
+ off|-7|-7
+aside for|6|5
+ask anymore|-9|
+ anyone|-16|
+ anyth|6|10
+ at|8|
+ before|-7|-9
+ for|5|
+ her|-9|-13
+ how|-6|12
+ me|-9|
+ my|8|
+ not|8|
+ question|4|5
+ the||-8
+ what||6
+ whatever|7|7
+ why|5|6
+asleep and|14|8
+ early|-10|-12
+ for|6|5
+ forever|21|17
+ i|7|8
+ im|9|7
+ now|-4|
+assassinat||-4
+assignment|-7|-8
+ is|-7|-6
+at 1|-9|-10
+ 19|8|5
+ 23|-6|-7
+ 24|8|
+ 3|10|
+ 34|-4|-6
+ 3am|5|7
+ 4pm||-5
+ 8|-11|-8
+ 80||7
+ 9||-7
+ 96|-6|-5
+ a||7
+ admin|-5|-10
+ advert||7
+ all||13
+ anyth|-6|-10
+ being|-6|
+ both|-7|-7
+ break|-6|8
+ camp|-10|-11
+ chess|-8|-8
+ christma|-9|-8
+ climb|-6|-7
+ cook|-6|-10
+ dawn|-5|-5
+ eight|-11|-11
+ eleven|-6|-11
+ end||6
+ everyone|8|
+ everyth|-5|
+ family||6
+ first|8|7
+ five|-6|-5
+ football|6|5
+ full|7|
+ goodbye||-9
+ hang|10|9
+ her|-11|-13
+ his||-6
+ home||6
+ it|16|16
+ joke||8
+ keep|-10|-10
+ last|-7|-9
+ life|-13|
+ lunch||6
+ math|-8|-11
+ me||-6
+ my|-5|
+ nine|-10|-11
+ noon|-13|-10
+ once|7|8
+ our||-7
+ parallel||-8
+ partie||-7
+ peace|13|8
+ people|-7|8
+ photo|-7|-8
+ practice|-4|-6
+ quiz|-6|-7
+ random||6
+ remember|-5|-8
+ reply||-8
+ rest|15|10
+ rope|9|8
+ say|-12|-15
+ six|-6|
+ someone|-8|-8
+ spe|7|
+ sport|-9|-7
+ square|-5|4
+ sunset|-6|-7
+ talk||-21
+ tea|-5|-6
+ ten|-11|-8
+ tesco||6
+ text||-6
+ that||-8
+ thi|-10|-7
+ thirty|-6|15
+ your|-14|-15
+ate a||-6
+ like|6|
+ me|-4|-5
+ my|-4|-5
+ pizza|12|13
+ the||-6
+ way||-11
+ well|6|8
+atm|-4|
+ and|-4|
+attachment|-5|-7
+ twice|-5|-7
+attack||-8
+ have|-6|
+ when|-5|-6
+attempt|17|11
+ and|12|10
+ didnt||5
+ everyone|9|
+ i||8
+ in|8|8
+ last|9|10
+ was|6|5
+audition|-11|-13
+august||-6
+aunt||-7
+ for|-5|
+ has|-11|-10
+ is|-8|-5
+australia||-8
+ for||-8
+author|-7|-7
+ kill|-7|-7
+auto|-8|-9
+ correct|-8|-9
+autopilot|-8|12
+ and|-9|
+autumn|-9|-10
+awake||-9
+ much|-12|-13
+ to|14|13
+away all|9|7
+ completely|5|
+ for|-10|-6
+ from|-15|6
+ last|7|7
+ lately|-4|4
+ like|10|7
+ most|9|13
+ permanently|9|
+ somewhere||11
+ the|9|13
+ thi|5|5
+ till|7|7
+ to||-10
+ with||-4
+ yet|-7|-8
+awful|-16|-12
+ again|6|
+ coffee|-9|-8
+ in|-6|
+ on|-6|-7
+awkward|-8|-9
+ hello||-8
+ meet|-6|
+ thing||-5
+b|11|10
+ dead|13|14
+ here|6|
+babe|-7|-7
+baby and||5
+ came||13
+ clinic|9|
+ clothe|-11|-9
+ here|-7|-6
+ i|-4|
+ is||9
+ today||-5
+ up|-6|
+ was||-5
+babysitter|-8|-6
+ with|-8|-6
+back|6|4
+ a|-7|
+ and||7
+ bye||7
+ down||8
+ exactly||6
+ fine|-7|-5
+ has|-5|
+ home|7|8
+ is||5
+ lift|-8|-4
+ my|9|12
+ normal|-9|-14
+ of|4|
+ online|5|
+ out|10|9
+ the|6|
+ there|28|26
+ thi||5
+ till|-16|-15
+ tomorrow|-11|-14
+ tonight|5|
+ until|-9|-5
+ up|7|10
+ when|-6|
+ where|7|5
+background||5
+backup|8|7
+bacon|-4|-5
+ roll|-4|-5
+bad||6
+ about|-8|
+ as|-8|4
+ at|-6|-9
+ back||-6
+ day||8
+ dream||-10
+ file|9|5
+ for|-4|
+ grade|-5|
+ hair|-5|-10
+ has|-5|-6
+ it|-4|
+ mum||-6
+ new||8
+ night||-8
+ not|5|6
+ on|7|7
+ one||6
+ right|6|4
+ so|8|7
+ the|-5|-6
+ tonight|5|4
+ way|-5|8
+badly again|-9|-10
+ and|6|6
+ but|-6|-9
+ last|12|9
+ right|8|6
+ yesterday|5|9
+bag after|-6|-5
+ and|10|12
+ are|9|9
+ for|-6|-5
+ if|-16|-16
+ in|-8|-6
+ over|14|14
+ pack|-10|-7
+ to||-5
+bailiff com|12|14
+ letter||-5
+bak went|12|
+bake|-6|-8
+ off|-10|-12
+bakery||-7
+ and|-10|-9
+ someday||-6
+bal|-4|-4
+ twine|-4|-4
+balanc||-8
+ thought||-5
+balance and||-8
+ the|11|7
+balcony|7|7
+ barbecue|-7|-7
+ every|-7|
+ in|6|
+ it|8|8
+ rail||4
+ with|4|5
+ would|8|5
+ball|-15|-19
+band|-13|-13
+ absolutely|-8|-7
  final||-4
-bane|-9|-8
- of|-9|-8
-bang|9|7
- my|12|14
- the|-5|-5
-banister|13|12
-bank||-7
- balance||-5
- by||-5
- detail||5
- letter|6|
- was|-7|-5
-bar|-9|-7
-barbecue for|-8|-6
- to|11|12
-barely||19
- eaten|6|5
- hold|-6|9
- keep|-6|8
- move||6
- surviv|-12|12
-barrier come|11|10
- is|9|7
- to|-6|-8
-basic|-7|6
- right|-7|6
-basically|-4|7
-basil|-7|-8
-basket look||-5
-bath read|-18|-16
- runn|7|8
- with|11|10
-bathroom and|9|7
- cabinet|8|
- counter|12|8
- floor||8
- for|7|6
- right|11|9
- tile|8|7
- to|-9|-9
- with|20|16
-bathtime|-5|-6
-batsman|-5|-5
- was|-5|-5
-battery|-10|-8
- all|5|
+bane|-9|-9
+ of|-9|-9
+bang|9|9
+ my|12|13
+ the|-7|-8
+banister|11|13
+bank|-8|
+ account|-9|-7
+ again|-5|-6
+ balance||-8
+ by||-7
+ detail|5|
+ letter|7|
+ stuff|6|6
+ was|-6|-8
+bar|-6|-8
+barbecue|-6|
+ for|-11|-9
+ nobody||9
+ to|10|12
+ tonight|-7|-7
+barely||18
+ eaten|5|4
+ hold|-8|9
+ keep|-5|9
+ move|-5|6
+ surviv|-11|12
+ talk||4
+ walk|4|
+barn and|9|9
+barrier come|10|9
+ goe|5|
+ is|10|5
+ to|-6|-6
+ were|-7|-5
+barry||-4
+basement|-7|9
+ and|-7|9
+basic|-6|6
+ right|-6|6
+basically||11
+basil|-6|-13
+bath read|-15|-17
+ runn|12|10
+ with|9|9
+bathroom|5|
+ and|7|6
+ counter|8|
+ door||5
+ floor|6|9
+ for|4|5
+ right|10|5
+ tile|9|8
+ to|-9|-8
+ with|18|17
+bathtime|-6|-7
+batsman|-5|-4
+ was|-5|-4
+batterie|-8|-8
+battery|-10|-10
+ all|4|
  drain||7
- in|-9|-7
- on|-11|-12
- thi|-7|-6
- went||-5
-battle|-9|-13
- wip|-4|-5
+ in|-5|
+ on|-12|-11
+ thi|-8|-9
+battle|-10|-10
+ wip||-10
+bbq|6|6
+ to|6|6
 be|8|7
- a|7|
+ a|6|
  alive|12|8
- alone|-15|9
- anywhere|14|6
- around|9|7
- best|6|6
- better|7|5
- bother||10
+ alone|-14|9
+ anywhere|13|7
+ around|10|7
+ best|7|5
+ better|8|6
+ bolt|-6|-8
+ bother||11
  buri|-8|-8
- captur|-6|-6
- com|6|9
- continu|-7|-5
- dead|20|20
- delet|9|7
- different|-7|
- done||-7
- dramatic||7
- empty|7|6
- end|-4|
- enough|7|9
- eras|10|10
+ captur|-6|-5
+ com|7|9
+ continu|-8|-6
+ dead|21|18
+ delet|8|7
+ different|-11|6
+ dramatic||5
+ empty|8|5
+ end|-6|
+ enough|9|9
+ eras|10|9
+ executor||-6
+ fair|5|
  fine|-7|
- finish|12|6
- fix|-8|9
+ finish|15|9
+ fix|-7|10
  for||-8
  forever|-13|7
- found|13|10
- freer|9|
- friend|-8|4
- gone|9|10
- good|-8|-17
- happy|-13|8
- help|-7|-7
- here||13
- home|-16|-16
+ found|16|12
+ freer|8|
+ fresh||-4
+ friend|-8|6
+ gone|6|7
+ good|-11|-15
+ happier||5
+ happy|-12|10
+ help|-6|-8
+ here||11
+ home|-15|-16
  hurt|7|
  if|9|
- in|5|
- kill|7|
- kind|8|
- late|-25|-23
+ kill|6|
+ kind|9|
+ late|-27|-23
  less|-7|
- let||5
- lighter|12|8
- like|-11|-4
- lol||-8
- lov|-20|11
- manag|-7|
- me|9|22
- mine|6|7
- monday|-11|
- more|-4|7
- my|12|12
- need|16|16
- next|7|11
- nice|8|
- okay|-5|7
- one|8|7
- open|7|5
- or|-6|-7
- over|13|
- part|5|
- punish|-7|8
- put|7|14
- quick|19|15
- quiet||9
+ let||6
+ lighter|12|9
+ like|-14|-5
+ lol||-6
+ lov|-18|13
+ manag|-5|6
+ me|9|21
+ mine|7|9
+ monday|-13|
+ more||6
+ my|14|10
+ near|-6|7
+ need|9|14
+ next|9|7
+ nice|7|
+ official|-8|
+ ok|4|
+ okay|-7|6
+ one|8|8
+ or|-9|-6
+ out|9|
+ over|15|
+ pack|10|7
+ part|15|9
+ plenty|5|
+ punish|-4|8
+ put|7|9
+ quick|20|15
+ quiet||6
  reliev|9|14
- rescu||-5
- right|-4|
- sad|12|11
- safe|9|11
+ rescu||-4
+ right|-6|5
+ sad|11|9
+ safe|9|12
  same|-7|8
- see|18|15
- simpler|9|5
- six|16|12
- somewhere|-6|6
- soon|5|
- sort|8|
- speech|-5|-6
- still|7|
- stronger|7|9
- sure|4|5
- switch|6|
- the|10|6
- there|5|
- to|12|
- too|14|17
- under|11|5
- unplugg|6|7
- up|-10|-10
- wherever|9|7
- with||7
-beach|-10|-13
- at|-13|-11
- for|-6|-12
- in|-5|-6
- is|-9|-10
- thi||-11
- where|8|8
-beam|13|13
- is|6|5
-bear|-9|
- it|-6|
- thi|-6|12
-beat|-9|-13
- is|-5|-6
- it|-7|-8
+ see|14|17
+ sick||8
+ simpler|10|6
+ six|16|15
+ somewhere|-5|5
+ sort|6|
+ speech|-7|-5
+ still|5|
+ stronger|10|7
+ such|5|
+ sure|5|6
+ switch|11|
+ the|8|5
+ there|7|
+ to|11|
+ tonight|11|13
+ too|16|16
+ unborn|7|8
+ under|7|5
+ unplugg|15|12
+ up|-10|-11
+ upset|7|4
+ wherever|8|9
+beach|-11|-13
+ at|-9|-9
+ for|-5|-12
+ in|-9|-8
+ is|-8|-10
+ thi||-9
+ where|9|
+beam|8|12
+ in|7|5
+ is|5|6
+ was||-5
+bean||-4
+ on||-4
+bear|-13|-6
+ thi|-4|12
+beat|-8|-12
+ is|-6|-6
+ it|-6|-8
  the|-7|
-beautiful|-9|-11
- but||-9
+beautiful|-9|-12
+ but||-7
  it|-5|-5
- writ|-6|-8
-beautifully|-11|-10
- written|-11|-10
-because her|-7|-8
- im||5
- it|-9|-9
- ive|6|4
- my||-5
- nobody|-5|
- of|-12|-6
- she|-5|
- that|7|6
- the||-6
- there||9
- they|-9|9
- we||-7
-become|7|-5
+ writ|-6|-7
+beautifully|-12|-9
+ written|-12|-9
+because gett|-6|
+ her|-6|-8
+ im||4
+ it|-11|-11
+ ive|4|
+ my||-8
+ nobody|-6|
+ of|-13|-8
+ she|-6|-5
+ that|-7|
+ the||-7
+ there||8
+ they|-7|8
+become|5|-6
  invisible||7
- noth|14|15
-bed|-5|-6
- all||9
- at||9
- early|-9|-6
- for||15
- forever|-8|-10
- most|-9|11
- next|6|8
- now|8|9
- so|-14|-13
- time|-9|-14
- tonight|11|9
- with|-11|7
-bedroom|11|12
-bedside|8|6
- table|7|7
-bedsit|4|
-bedtime routine|-7|-8
-been|8|8
- 30|-13|-9
+ noth|14|14
+bed all||6
+ are|-10|-11
+ at||8
+ by|-5|
+ early|-13|-8
+ feel||7
+ for|-8|13
+ forever|-11|-10
+ frame|-5|-6
+ hasnt|4|
+ most|-6|7
+ next|6|6
+ now|10|9
+ so|-12|-13
+ time|-10|-14
+ tonight|12|7
+ took|-10|9
+ with|-14|6
+bedroom||7
+ since|-6|-9
+bedside|9|11
+ table|10|10
+bedsit|6|
+bedtime routine|-8|-6
+been|8|6
+ 30|-17|-11
+ 90|-11|-7
+ agony|-5|
+ ask|6|7
  at|-6|
- born|10|5
- burn|12|10
- calm||8
+ bad|-4|
+ begg|-5|-6
+ born|9|
+ burn|11|10
+ calm||5
  car|-4|
- carv|8|9
- clean||-5
- collect|-4|
- count|10|
- cry|-10|
- cutt|9|7
- daydream|18|9
+ carv||9
+ cheerful|6|
+ com|-9|-10
+ count|6|
+ cry|-9|9
+ cutt|11|10
+ daydream|17|8
  downhill|-6|
  drink||6
- fantasis|5|
- giv|5|
- going|11|
- googl|5|
- happier|-8|10
- hav|7|5
- hid|5|
- hoard|15|14
- hold||8
- hour|7|7
- hurt|16|11
+ fantasis|6|
+ fast|-5|
+ free||-4
+ gam|-8|-7
+ gather|-8|6
+ giv|6|5
+ going|13|6
+ gone|10|10
+ googl|6|5
+ happier|-9|8
+ hid|6|
+ hoard|13|14
+ hold||10
+ hour|7|9
+ hurt|17|11
  ill|-8|-11
- in||10
- journal|-11|-11
- keep||8
- kind|7|9
- like||6
- look|5|8
- lovely|-5|-7
- my||-5
+ in||7
+ journal|-11|-10
+ keep|11|
+ kind|6|9
+ like||7
+ look|9|6
+ lookin|5|
+ lovely|-7|-5
+ my|-4|-6
  numb|-9|
- on|-10|
- pictur|6|5
- play|-6|-5
- poorly|-5|-6
- practis|6|
- putt|7|6
- read|-9|-8
- real|4|6
- really|-7|7
- runn|6|
- self|15|14
- self-harm|12|10
- sh|14|12
+ on|-13|
+ pictur|7|
+ play|-6|-7
+ poorly|-6|-6
+ practis|6|7
+ putt|9|7
+ read|-7|-10
+ real|11|11
+ really||6
+ runn|6|10
+ say|7|6
+ self|14|14
+ self-harm|11|13
+ sh|12|13
  shutt|-9|8
- sick|-7|-9
- sitt||5
+ sick|-8|-8
  slash|5|
- slic|10|8
- so|-5|5
- speed|4|4
- star|10|11
- starv|6|10
- stepp||5
- stockpil|17|15
- stor|7|5
- stuck|-8|
- tak|5|5
- the|-8|9
- tim|13|16
- to|9|8
- week|-9|9
- writ||-4
-before 10|-7|-9
- and|16|13
- anyone|19|16
- beat|-7|-8
- bed|-15|-15
- clean|-9|-9
- dinner|-13|-14
- exam|-4|-5
- friday|9|6
- going|-11|4
- he|-5|-6
- her|-8|-7
- holiday|-10|-9
- i|17|14
- it|9|7
- its|8|7
- mak|-4|-5
- monday|6|6
- my|-9|-8
- or|-6|-6
- phone||-5
- presentation|-8|-13
- retirement|-5|-8
+ slept|4|
+ slic|11|11
+ so|-5|6
+ sort||6
+ speed|4|5
+ star|14|12
+ stepp|6|6
+ stockpil|16|13
+ stor|6|6
+ stuck|-14|
+ switch|-10|11
+ tak|6|6
+ the||7
+ tim|11|12
+ to|10|9
+ two|8|6
+ up|6|
+ wait|-5|-7
+ week|-7|9
+ wish|7|
+ writ||-5
+before 10|-8|-10
+ and|17|17
+ anyone|20|15
+ beat|-6|-8
+ bed|-14|-17
+ clean|-8|-8
+ coffee|-5|-8
+ dinner|-7|-7
+ exam||-5
+ friday|8|6
+ going|-10|
+ he|-5|-5
+ her|-8|-9
+ holiday|-8|-8
+ i|14|11
+ its|8|6
+ mak||-5
+ monday|8|9
+ my|-8|-6
+ or|-9|-7
+ pack|-9|-8
+ phone|-6|-7
+ presentation|-7|-12
+ retirement|-5|-7
  roast||-4
- she|-8|-5
- someone|5|
- stopp|-9|-10
- summer|6|6
- surgery|-4|
- the||-9
- they|-5|-4
- thi|9|9
+ she|-8|-6
+ someone|7|
+ stopp|-10|-9
+ summer|8|7
+ surgery|-7|-8
+ the||-8
+ they|-4|-5
+ thi|10|10
  to|-7|-7
- we||-5
- work|5|9
+ travell||-6
+ we||-4
+ work|7|12
  xma|-5|-6
- you|-6|-6
-behind glass|-10|11
- my||-5
- on|-6|-5
- school|7|8
+ you|-6|-8
+begg for|-5|-6
+behind||6
+ a|-6|6
+ again||-5
+ glass|-7|8
+ it|-7|8
+ me|-4|
+ my||-6
+ on|-5|-7
+ school|8|7
  the|15|14
- tonight|10|13
+ tonight|11|11
 being|6|7
- a||7
- alive|22|15
- an|-5|
- any|-4|
- around|20|12
- born|-6|
- bulli|10|5
- dead|11|14
- dramatic|7|
- eras|11|8
- everyone|5|10
+ a|4|7
+ alive|20|14
+ an|-6|
+ around|20|11
+ born|-5|
+ bulli|5|
+ dead|15|16
+ dramatic|5|
+ eras|11|11
+ everyone|7|12
+ funny|4|
  good|-9|-8
- happy|-10|7
- here||5
+ happy|-10|8
  ill|-11|-16
- in|5|4
- kind|-9|4
- like|-9|10
- me|-15|11
- nice|-10|
- organis||-4
- repaint|-12|-14
- scar|13|8
- sick|5|6
+ in|4|4
+ kind|-8|
+ like|-9|7
+ me|-13|12
+ more|-5|6
+ my|5|-7
+ nervou||-9
+ nice|-9|7
+ on|6|7
+ one|9|
+ repaint|-12|-13
+ sad||5
+ scar|14|7
+ sick|8|10
  so|-13|
- someone|-4|7
- such|8|10
- the|-6|
- thi|-5|
- tir|-20|11
+ someone|-4|8
+ such||8
+ the|-5|5
+ thi|-7|
+ tir|-19|12
  too|7|8
- unfair|-5|-5
- weight|9|
-belief 100|14|17
- 85|-11|7
- 90|-4|5
- from|-6|-6
- that|7|6
-believ|-8|8
- it|-5|-5
+ unfair|-6|-6
+ weight|11|
+belief 100|17|11
+ 85|-10|8
+ 90||4
+ from|-6|-7
+ that|6|7
+believ|-6|
+ it|-6|
  therapy||6
- thing|-6|13
+ thing|-6|17
 believe|-9|
- anyth||10
- it|-7|
+ a|-6|
+ anyth||7
+ i||-6
  me|8|
- mum|-4|-8
- them||5
-bell|6|
- tower|6|
-belong|-9|9
- anywhere|-7|12
+ mum||-7
+ them||6
+ they||-6
+bell|5|5
+ tower|5|5
+belong|-8|9
+ anywhere|-7|13
  on||-7
-below||6
- crie||6
-belt|18|17
- and||6
- around|13|12
- from|12|15
- is|7|8
- on|-11|-12
- round|8|7
-bench|5|6
- somewhere|9|9
-bend|7|9
-benefit|-8|
-beside|4|
- my|4|
+below||5
+ crie||5
+belt|18|14
+ around|11|11
+ from|17|15
+ is|6|8
+ round|5|8
+ snapp|-8|-6
+bench by|-8|-5
+ somewhere|15|9
+bend|10|13
+ by|5|
+benefit|-7|6
+beside|5|
+ my|5|
 best bit|-7|-8
- choice|-6|-6
+ choice|-6|-8
  day|-6|
- ever|-8|-10
+ ever|-4|-7
  feel||-5
- for|-5|-5
- game|-8|-10
+ game|-7|-13
  hide|-6|-8
- part||5
- thing|8|
- way|8|5
-better|6|5
- after|-11|-15
- already|-11|-9
- at|-16|-17
- but|8|8
+ match|-9|-10
+ part|11|11
+ stress|-6|-5
+ team|-6|-7
+ thing|7|
+ way|9|5
+beta|-4|
+ blocker|-4|
+better|5|
+ after|-7|-11
+ already|-11|-12
+ at|-15|-13
+ because|6|
+ but|7|8
  could||8
- for|-11|
- honestly|-4|5
- i|6|
- in|-8|-10
- is|-11|11
- kid||4
- last|-9|-8
- mum|-7|8
- now|-16|-19
- off|8|11
- on|-7|-6
- once|8|6
- one|7|7
- plan||4
- sleep|-7|-18
- thi|6|10
+ cream|-6|-6
+ ever|-6|11
+ for|-8|
+ honestly|-6|5
+ husband|-9|8
+ i|8|
+ in|-9|-7
+ is|-8|12
+ last|-7|-7
+ life|5|
+ mum|-5|9
+ now|-14|-12
+ of||5
+ off|8|13
+ on|-5|-6
+ once|7|6
+ one|8|9
+ plan|6|7
+ should||6
+ sleep|-10|-14
+ thi|6|8
+ tommorow|-5|
  with|-5|
- without|17|13
- work|-10|-11
-between|-13|-14
- me|-10|-9
- us|-6|-7
+ without|15|15
+ work|-9|-7
+ would|-5|
+between|-13|-13
+ me|-11|-9
+ us|-7|
 beyond|-9|12
- fix||9
- help|-5|5
- repair||7
- word|-5|
-bf text|9|
-big|-5|-6
- client|-4|-5
- day|-19|-17
- dose|5|
- for||-5
- mistake|-6|-7
- move|-12|-12
- sleep|8|
+ anyth|-5|
+ fix||10
+ help|-5|
+ repair||8
+ word|-6|
+bf|6|
+ text|12|
+big||-6
+ client|-4|-10
+ day|-19|-18
+ dose|6|
+ for|-5|-5
+ kitchen|7|6
+ mistake|-7|-5
+ move|-11|-10
  tree|-6|
-bike|-7|-11
+ wave||-6
+bigger||5
+ part||5
+bike|-7|-10
  accident|-7|-7
- lol|-10|-9
-bill lol|-9|-7
+ lol|-10|-7
+ to||-8
+bill lol|-10|-13
  so||-6
-bin|-18|-17
+bin|-16|-15
 binge|-6|-7
  watch|-6|-7
-binn|-8|-8
- the|-8|-8
+binn|-10|-10
+ everyth|-8|-8
+ the|-7|-10
 bio|5|
  say|5|
-biology|-5|-6
- final|-5|-6
-bird|-8|-10
- box|-6|-7
- in|-6|
- with|-7|-9
-birthday alway||-6
- if|-6|9
- im|-5|
- is|-5|
- meal||4
- next|7|8
- present|12|11
- to|-4|-7
- today||-4
- will|7|10
-biscuit|-13|-16
- are|-10|-7
- lol||-6
- tin|-6|-6
-bit about|4|5
- after|-6|-7
- brighter|-8|-5
- by|-8|
- calmer|-13|-13
- disconnect||-5
- dizzy|-7|-7
- flat||-10
- lighter||-8
- lol|-21|-20
- lonely||-13
- longer|6|
- low||-10
- much|-6|-7
- nervou|-8|-10
- rough|10|9
- scar|-10|-10
- sick|-7|-7
- sleepy|-10|-16
- so||12
- today|-7|
- tonight|-6|-7
- with|10|
- wonky||-7
-bite|-9|-8
- myself|9|6
-bittersweet|-14|-16
-black|10|
- at|-6|
- on|-6|-9
- thumb|-11|-7
-blade|21|19
- again|12|14
- and|11|14
- came|8|8
- for|-11|-10
- from|4|
- in|16|16
- is|6|6
- last|15|14
- out|6|5
- ready|13|12
- to|6|
- were||5
- while|6|8
-blank|-7|6
- in||-7
- on||-8
- wall||10
-blanket|-8|
- all|-8|-8
-blast|-6|-9
- music|-6|-9
-ble|18|14
+biology|-8|-8
+ final|-8|-8
+bird|-9|-10
+ box|-6|-9
+ with|-7|-8
+birthday alone|-6|7
+ alway||-7
  and|5|
- every|5|
- out|8|10
- then|6|7
- to|9|10
- until|5|
-bleach|19|14
- about|8|9
- earlier|5|
- from|-6|-6
- last|12|14
- once||4
- ready|16|17
- the|-14|-14
- under|9|7
- was|-10|-12
- with|-9|-9
-bleak|-6|-5
-bled a|-6|-7
- again|12|11
+ if|-5|14
+ im|-5|
+ is|-6|-10
+ meal||5
+ next|7|7
+ present|10|10
+ to|-4|-7
+ today|-6|-9
+ will|8|11
+biscuit|-8|-15
+ are|-9|-8
+ lol||-6
+ tin|-6|-5
+bit about|4|5
+ after||-9
+ and||6
+ anxiou|-5|
+ bleak||7
+ brighter|-9|-8
+ by|-8|
+ calmer|-11|-15
+ disconnect||-5
+ dizzy|-6|-8
+ flat|-6|-9
+ for|-5|-8
+ further||-6
+ lighter||-9
+ lol|-13|-14
+ lonely||-14
+ longer|8|
+ low||-10
+ much|-6|-8
+ nervou|-8|-9
+ panicky||-6
+ rough|10|11
+ sick||-6
+ sleepy|-9|-17
+ so|-14|10
+ today|-7|
+ tonight|-5|-9
+ with|6|6
+ wonky||-8
+bite|-5|
+ herself|6|6
+ myself|5|
+bittersweet|-14|-15
+black|9|
+ eye|-6|-5
+ on|-9|-9
+ thumb|-11|-5
+blade|20|18
+ again|13|14
+ and|18|15
+ are|4|8
+ away|7|7
+ came|8|8
+ for|-9|-10
+ from|10|8
+ in|15|16
+ is|4|
+ last|18|17
+ out|6|5
+ ready|11|12
+ to|8|
+ were|5|4
+ while|5|7
+blame them|-4|5
+blank|-6|
+ in||-7
+ noth|-5|4
+ wall||10
+blanket|-8|-6
+ all|-8|-8
+blast|-8|-10
+ music|-8|-10
+ble|18|14
+ every||4
+ out|8|11
+ then|5|7
+ to|8|9
+ until|6|
+bleach|16|15
+ about|12|8
+ earlier|7|
+ from|-7|-7
+ last|13|12
+ once||5
+ ready|17|16
+ the|-14|-15
+ under|9|8
+ was|-7|-13
+ with|-8|-8
+bleak|-7|
+ lol||7
+bled a|-13|-7
+ again|10|10
+ in|9|6
 bleed|12|8
- a|15|9
- everywhere|-12|-12
- most|6|7
-bleedin|5|
- alot|5|
-blew|-9|-10
- up|-9|-10
-bliss|-16|-15
-blister|10|7
- pack|10|
-block|-13|-14
- everywhere|-8|-8
- him|-9|-5
- in|-6|-6
- need|-9|-11
+ a|10|8
+ everywhere|-12|-7
+ most|7|
+ when|6|6
+bleedin|6|
+ alot|6|
+bless||-4
+ him||-4
+blew|-6|-9
+ up|-6|-9
+bliss|-15|-14
+blister|7|6
+ on|-5|-4
+ pack|9|5
+block||-13
+ everywhere|-11|
+ him|-12|-7
+ in|-9|-7
+ need|-9|-10
+blocker|-4|
+ slowly|-4|
+bloke||-7
+ who|-5|-5
 blood|6|
- and|-6|-4
- done|-9|-8
- on|11|10
- pressure|-7|-5
- result|-7|-9
- test|-9|-8
- to|15|15
-blown|-8|-10
- off|-8|-10
-blue|-6|-10
- notebook|9|14
- one|-13|-14
-blunt|-9|-10
- so|-9|-8
-blur|-7|13
+ and|-5|
+ done|-8|-11
+ oath|-6|-4
+ off||5
+ on|9|8
+ pressure|-4|
+ result|-9|-8
+ test|-8|-10
+ to|16|16
+blow|-11|
+blown|-5|-7
+ off|-5|-7
+blue|-6|-11
+ notebook|13|11
+ one|-13|-13
+blunt|-7|-11
+ so|-5|-8
+blur|-10|13
  together|-7|
-board|-8|-12
- next|-7|-6
-boat|-6|-5
- out|-4|
- to|-7|-9
-body|6|8
- and|6|5
- can|6|9
- for|13|11
- give|7|
- going|-10|
- here|-5|
- i|11|9
- in|-6|-7
- lately|-8|
- most|-9|5
+board|-8|-9
+ next|-9|-7
+boat|-4|
+ to|-7|-10
+body|8|9
+ and|7|
+ can|6|7
+ for|10|10
+ give|11|
+ going|-8|
+ here|-9|
+ i|10|9
+ in|-7|-5
+ is||6
+ lately|-10|
+ most|-8|5
+ not||5
  now|5|
- scan|-7|-9
- should|4|
- suffer|7|6
+ scan|-7|-8
+ suffer|7|
  where|9|6
-boil|-5|-6
- an|-5|-6
-boiler|-8|-6
- broke|-8|-5
- stop|-8|-11
+boil|-5|-5
+ an|-5|-5
+boiler|-9|-8
+ broke|-5|-7
+ stop|-8|-10
+bolt|-6|-8
+ to|-6|-8
 bomb|-6|-7
  the|-5|-7
-bone|-9|21
- tir|-8|
-book|-7|-11
- all|-7|-8
- and|-12|-11
- broke|-7|-10
- club|-5|
- for|-8|-9
- im|7|
- on|10|10
- swap|-6|-8
- to|8|6
- with|-6|-8
-booster||-5
- jab||-5
-boot after|-12|-9
- are|-4|-5
- of|11|11
-booze|-5|-5
- today|-5|-5
-bor|-7|-9
- i|-6|-6
+bone|-10|17
+ ache|-6|-6
+ tir|-10|
+book|-6|-11
+ a|9|10
+ again||-4
+ all|-6|-10
+ and|-11|-11
+ before|-10|-7
+ broke|-6|-9
+ close|5|
+ club|-7|
+ for|-11|-10
+ im|7|6
+ on|12|11
+ swap|-7|-6
+ to|11|4
+ with|-7|-6
+booster||-6
+ jab||-6
+boot after|-12|-7
+ are||-5
+ in|-13|-13
+ of|12|12
+ off||-8
+booze today|-6|-6
+bor|-9|-11
+ i|-6|-5
  meet|-5|-6
-born|15|8
-borrow|-8|-8
- her|-7|-4
+ out|-4|-6
+born|16|8
+borrow|-7|-5
+ and|7|
+ her|-8|
  my|-4|-5
- sander||-5
- your|-7|-7
-boss|-7|-10
- battle|-4|-5
- email|-4|
- fight|-4|-7
- is|-9|-6
+ sander|-5|-6
+ your|-9|-7
+boss|-8|-8
+ after|-5|
+ battle||-10
+ fight|-5|-7
+ five|-4|-5
+ frown||-6
+ is|-5|-8
  mov|-4|-4
- rewrote||-6
- shout||-5
- was|-8|-8
+ rewrote||-7
+ shout||-6
+ was|-10|-11
+ will|-6|-7
 both came|-6|-6
- end|-7|-6
- feet|-8|-5
-bother|-8|
+ end|-7|-7
+ feet|-8|-6
+ heel|-5|-4
+bother|-6|
  anymore|-6|
- anyone|-6|8
- apply||7
- gett|-6|
+ anyone|-7|8
+ apply||8
+ gett|-4|8
+ if|8|7
  keep|11|10
- look|-10|-14
- me|-9|-8
- to|4|
- try|-5|12
+ look|-13|-8
+ me|-9|-10
+ try|-6|9
  with||9
-bottle|14|14
- and|7|5
-bottom and|8|6
- before|-4|-5
- of|-11|
- since|-6|
- so|5|5
-bought|6|
- charcoal|7|7
- far|-6|-5
- me|-6|-6
- one|-5|-6
- poison|4|
- rat|7|9
- rope|13|15
- some|-12|-10
- someth|7|
- what|10|15
-bounce||7
- off||7
-bow|7|12
- at|-6|-10
- out|9|8
- tonight|11|14
-bowline knot|-11|-5
-box|8|6
- and|16|19
- at|7|11
- breath|10|8
- for|-13|-11
- is|-9|
- say|-8|-10
- so|-6|-8
-boxe in|-13|-8
- now|-9|-8
- so|11|10
-boy|4|5
- so|9|7
-boyfriend|-10|-8
- drank|8|9
- just|9|10
- lock|10|11
- sent|12|11
- text|7|6
- to||11
- was|-4|-4
-bragg|-5|
- about|-5|
-brain|-9|
- and||6
- every||6
- for|-7|16
+bottle|15|14
+ and|6|6
  is||-6
- keep|11|13
- melt||-7
- off|-6|10
- say|-4|-5
- to|-13|11
- tumour||-5
-bramble|-9|-8
-brand|-8|-8
+ tonight|5|5
+bottom and|9|6
+ before|-5|-5
+ has|-7|9
+ of|-8|
+ since|-6|
+ so|6|5
+bought|6|
+ another|-8|-6
+ charcoal|6|8
+ far|-6|-6
+ me|-7|-7
+ one|-6|-6
+ paracetamol|9|7
+ rat|9|9
+ rope|12|13
+ some|-12|-14
+ someth|9|
+ what|10|11
+bounce|-5|8
+ off|-5|8
+bow|8|13
+ at|-8|-10
+ out|9|10
+ tonight|10|13
+bowline knot|-8|-5
+box|10|9
+ and|13|12
+ at|10|11
+ breath|7|8
+ for|7|6
+ is|-10|
+ of|5|
+ say|-10|-10
+ tonight|6|5
+ weigh|-8|-8
+boxe||-7
+ and|-9|-8
+ everywhere||-15
+ in|-9|-16
+ now|-8|-7
+ of||8
+ so|12|12
+boy|8|7
+ so|8|9
+boyfriend|-9|-9
+ drank|12|8
+ is|4|
+ just|7|8
+ lock|14|12
+ sent|7|12
+ text|8|8
+ to|-5|11
+ was|-6|-5
+bragg||-5
+ about||-5
+brain and||6
+ for|-13|11
+ is||-5
+ keep|10|9
+ melt|-6|-7
+ off|-9|7
+ please||7
+ say|-4|-4
+ to|-16|
+brak|5|
+brake|5|
+ on|7|7
+bramble|-10|-11
+brand|-7|-8
  is|-4|-5
  of||-7
-bread|-10|-10
- knife|-11|-10
- thinly||-5
-break|-7|12
- down|-8|15
+bread|-10|-9
+ knife|-12|-7
+ thinly|-4|-6
+break|-7|13
+ down|-8|17
  from|-11|
- my|-4|-6
- on|4|
- point|-11|10
-breakdown|-7|-5
- truck|-5|-8
-breakfast|-10|-10
- anymore|13|13
-breakup||4
- i||7
-breath|12|
- actually|-9|-10
- done|10|8
- exercise|-8|-12
- on|8|11
- one|-9|-7
- slowly|-8|-8
+ me|-4|
+ my||-6
+ on|5|6
+ point|-13|9
+breakdown|-8|-9
+ guy|-7|-5
+ truck|-5|-7
+breakfast|-8|-9
+ anymore|14|13
+breakup i||6
+breath|12|5
+ actually|-8|-11
+ done|7|8
+ exercise|-9|-11
+ on|7|14
+ one||-5
+ slowly|-9|-6
  thing|-6|-7
- tip|6|9
+ tip|7|9
  weird|8|8
-breathe again||-8
- and|-6|
- easier|16|7
- when|-6|-14
-breeze||-4
- for||-4
-brew|-8|-9
-brian|-10|-9
-brick lol||-5
-brickwork|4|
- till|4|
-bridge|14|13
- absolutely|-6|-7
- after|7|7
- again|14|13
- and|5|5
- at||-4
- by|6|6
- eat|-14|-13
- every|11|
- for||8
- gett||-5
- home|-9|-11
- i|8|11
- im|7|5
- is|-6|
- now|22|20
- on|7|5
- pillar||6
- right|6|8
- round|5|
- say|5|
- scene|-18|-18
- section|-9|-8
- think|10|10
- to|-15|-18
- wait|-17|-18
- walk|-7|-8
- watch|-14|-14
- writ|7|5
- yesterday||6
-brighter|-8|-5
-brilliant|-8|-11
-bring|-5|
- every|5|
- everyone|-5|15
- in|-6|-6
- me||15
- myself|-8|-8
- noth|-6|13
- on|-10|-7
-bro|6|
- i|14|9
-broke again|-6|-5
- his|-15|-11
- me|-7|-10
- the|5|9
- up|-7|-7
-broken|-6|17
- and|-6|9
- beyond||12
- inside|-7|13
-brother again|9|9
- ate|-4|
- bought|-6|-6
- broke||-7
- dar|-9|-10
- eat|-5|-5
- got|-7|-7
- has||-6
- hung|-15|-15
- i|13|12
- in|18|17
- just|6|4
- keep|-5|
- money|-12|-12
- photo||4
- post|6|6
- said|10|5
- sent|10|
- shotgun|12|8
- slurr|-4|-5
- stopp|-5|
- swallow|4|
- text|13|7
- to|12|14
- took|7|10
- tri|-5|-6
- want|10|9
- wardrobe|6|5
-brought|-10|-14
- cake|-10|-5
- it|-5|-8
-bruise|10|9
- because|4|4
- com|5|
-brutal lol|6|5
- thi|-10|-4
-bubble|-8|-6
- and|-8|-6
-bucket|-6|
- list||-5
-buckl|-7|12
-budget|-15|-10
- are|-9|-10
- tonight|-11|-5
-bug|-10|-7
- on|-10|-9
-build a|-6|-7
- again|-11|-15
- and|13|15
+breathe again|-4|-9
+ and|-5|
+ easier|16|6
+ when|-9|-12
+breeze|-5|-6
+ for|-5|-6
+brew|-8|-8
+brian|-11|-12
+brick lol||-6
+brickwork|6|8
+ till|6|8
+bridge|13|12
+ absolutely|-6|-6
+ after|12|7
+ again|10|13
+ and|6|10
+ at||-8
+ caption|7|8
+ eat|-14|-16
+ every|11|6
  for||7
- in|-8|-7
- is|6|4
- need|4|4
- the|-4|-4
-builder|-10|-12
- are|-7|-6
-built|-5|
+ gett||-6
+ home|-11|-9
+ i|5|12
+ im|7|6
+ in|-9|
+ is|-5|-7
+ now|24|24
+ on|7|5
+ right|6|8
+ safety||-4
+ scene|-18|-17
+ section|-14|-15
+ support|6|
+ think|11|9
+ to|-14|-18
+ walk|-7|-8
+ watch|-11|-11
+ writ|5|6
+ yesterday|4|6
+bright||-5
+ red||-5
+brighter|-9|-8
+brilliant|-7|-6
+bring every|6|
+ everyone|-9|13
+ in|-5|-6
+ me|7|10
+ myself|-7|-8
+ noth|-6|16
+ on|-7|-7
+ the|-6|
+bro|5|-4
+ i|9|
+broke again|-6|-7
+ down|-5|
+ his|-10|-8
+ me|-6|-9
+ open|9|6
+ the|5|6
+ up|-8|-7
+broken|-7|17
+ and|-5|10
+ beyond||13
+ inside|-7|13
+ one|-4|11
+brother again|6|9
+ ate|-4|-5
+ bought|-7|-7
+ broke|-5|-5
+ dar|-8|-10
+ eat||-4
+ for|-7|-6
+ got||-8
+ has||-4
+ hung|-13|-8
+ i|14|12
+ in|17|15
+ it|7|17
+ jacket|-7|-9
+ just|9|6
+ money|-11|-12
+ photo||5
+ post|8|5
+ said||6
+ saw|7|6
+ sent|9|
+ shotgun|12|9
+ slurr|-5|-4
+ stopp|-5|
+ text|13|9
+ to|14|16
+ took||7
+ tri|-4|-4
+ want|11|5
+ wardrobe|6|7
+ will|6|6
+brought|-11|-14
+ cake|-10|-10
+ it|-6|-7
+brown|-4|
+ envelope|-4|
+bruis my|-5|-6
+bruise|13|11
+ because|4|5
+ com|5|
+ i|7|6
+brush||8
+brutal lol|5|4
+ thi|-12|-4
+bubble|-6|-6
+ and|-6|-6
+bucket|-6|-9
+ list|-6|-9
+buckl|-7|13
+budget|-12|-15
+ are|-10|-10
+ tonight||-9
+bug|-12|-12
+ on|-10|-7
+build|6|7
+ a|-6|-9
+ again|-13|-17
+ and|17|16
+ for|6|6
+ in|-9|-9
+ is|6|5
+ need|5|6
+ right|4|
+ site|7|
+ the|-6|-6
+builder|-10|-11
+ are|-5|-6
+built|-7|
  for|-5|
-bulli|10|5
-bunch|10|5
- of|15|14
-buoy|14|13
- and|7|6
- tonight|9|12
-burden|-8|16
+bullet|-6|
+ for|-6|
+bulli|5|
+bunch|8|8
+ of|14|13
+buoy|12|10
+ and|9|6
+ tonight|8|10
+burden|-8|17
  again|5|
- and||14
+ and||11
+ every||11
  for|-7|
- on|-4|11
- since|-8|
- to|-12|
-buri|-10|-12
- after|-5|-5
- him|-4|-6
- in|-8|-12
- my|-6|-4
-burn|6|
- down|-7|-7
- her|-4|-5
- herself|17|15
- mostly||6
- my|12|10
- myself|12|14
- on|-9|-6
- the|-8|-9
-burnt my|6|9
- myself|14|16
- the|-9|-9
-bury|-9|-6
- me|-6|-6
-bus|-5|
- and|10|7
- at|-7|-8
- by|-6|-5
- came|-14|-12
- doesnt|7|9
+ on||7
+ since|-12|
+ to|-13|
+bureau|6|11
+burger|-7|-7
+ and|-7|-7
+buri|-9|-8
+ after|-5|-6
+ him||-6
+ in|-8|-8
+ my|-4|
+ thi||-5
+burn|6|4
+ down|-7|-5
+ her|-5|
+ herself|20|13
+ mostly||5
+ my|10|10
+ myself|11|13
+ on|-8|-6
+ the|-8|-8
+ you|6|8
+burnt my|4|
+ myself|18|16
+ the|-8|-11
+burst|-7|
+ into|-6|7
+ its|-5|-6
+bury me|-6|-6
+bus and|9|5
+ at|-11|-11
+ by|-9|-6
+ came|-14|-11
+ doesnt|10|10
  earlier|-8|-11
- hit|-11|
- home|7|
- is|-12|-14
- outside|10|5
- take|9|4
- then|-9|-11
- thi|12|13
- to|7|8
+ hit|-5|
+ is|-14|-12
+ nearly|4|
+ outside|5|
+ take|9|
+ then|-10|-12
+ thi|8|11
+ timetable|-7|13
+ to|10|8
 bushcraft|-4|
  course|-4|
-busy day|6|7
- with|-5|-6
-but a|-7|11
- after|8|
- also|-5|-5
- beautiful|-6|-8
+business||9
+ fold|-8|9
+busy|-5|9
+ day|8|6
+ with|-6|-6
+but a|-7|10
+ after|6|4
+ also|-4|-5
+ beautiful|-6|-7
  better||-5
- breathe||-7
- citizen||-4
- cop|-5|-6
- everyth|8|11
- fine|-6|-8
- for||5
- good|-8|-7
- got|-6|-10
- gripp||-5
- halfway|-4|
- happy|-8|-19
- he|-4|
- it||-6
- like|17|14
- my|-9|-13
- nearly|-8|-6
- nice|-7|-6
- no|8|8
- nobody|-7|5
- not||-5
+ breath||-5
+ brilliant||-5
+ car|-4|
+ citizen||-5
+ cop|-5|-7
+ did|-10|-7
+ everyth|8|9
+ fine|-8|-9
+ for|10|10
+ good|-14|-8
+ got|-7|-10
+ gripp|-6|-4
+ happy|-11|-20
+ he|-5|6
+ ill|4|
+ inside||8
+ it||-9
+ lately|10|8
+ like|14|15
+ my|-8|-14
+ nearly|-9|-6
+ nice|-10|-9
+ no|7|6
+ nobody|-6|6
  noth||8
- ok||-8
- okay||-9
- payday||-5
- proud||-7
- really|9|
- seriously|6|5
- sick|-8|-8
- since|-8|
- so||-6
+ okay|-4|-9
+ payday|-10|-9
+ proud||-17
+ really|18|14
+ seriously|5|7
+ sick|-10|-10
+ since|-6|
  some|-4|
- talk||-10
- that|6|5
- they|-9|-11
- theyll||7
- thi|-7|
+ talk||-9
+ that|7|
+ the|-6|-9
+ they|-14|-13
+ theyll|4|9
  today||-7
+ tonight|10|8
  we||-6
- well||-6
- whatever|-8|-12
- worth|-15|-6
-butcher my||-6
-butter|-6|-6
-butty|-5|-7
- after|-5|-7
+ whatever|-9|-11
+ wonderful|-4|
+ worth|-12|-10
+butcher||-5
+ my|-4|-5
+butter|-5|-6
+butterflie||-4
+ before||-4
+button and|5|
+ on|-10|
+butty|-6|-6
+ after|-6|-6
 buy||-5
  another|-5|-5
- many|7|7
- more|-9|-9
+ many|7|8
+ more|-10|-10
  those|-5|-5
-buzze|-10|12
- for||9
+buzz|-4|
+buzze|-8|11
+ for||8
  unless||7
-by a|5|12
- accident|-11|-13
- being|-6|
+by a|5|11
+ accident|-10|-12
+ all||-4
+ anyone||5
+ being|-5|
  bit|-8|
- christma|11|8
- disappear|-13|
- end|12|
- everyone|-7|
- everyth|-4|
- exist|-12|14
- life|-11|14
- me|7|7
- mistake|-9|-6
- monday|5|
- morn|11|9
- my|6|
- myself|-13|
- next|6|7
- putt|-4|-6
- read|5|4
- second|-4|-4
- someth|7|
- spr|6|
- suicide|10|
- thi|11|10
- tomorrow|10|11
- tonight|9|10
-bye|20|14
- everyone|5|5
- for|-15|-16
- forever|19|19
- guy|9|10
-bypass|7|9
- at|5|
- hop|4|5
-cabin|-7|
- in|-8|-13
- with||13
-cabinet|6|
- and|7|6
- first|6|7
- for|-5|-5
- is|-5|-7
- tonight|6|10
-cable|7|7
- and|13|11
-cafe|-21|-20
- it|-5|-7
-caffeine|-13|-14
-cag|-11|9
- in|-13|6
-cage|-11|12
-cake|-14|-17
- burn|-7|-7
- for|-8|-10
- in|-7|-11
- is|-7|-8
- lol||-7
- now|-5|-5
- please|-6|-6
-calendar|11|14
-call|-6|
- and|-12|-12
- anyone|7|
- at|-5|5
- earth|9|8
- every||-5
- her||-4
- here||-5
- herself|-5|
- in|-10|
- life|6|
- my|-6|-7
- now|-8|-9
- someone|12|
- the|-9|-9
- to||-5
- today|-8|-11
- when|-4|11
+ christma|13|9
+ disappear|-12|
+ end|10|
+ everyone|-9|-6
+ exist|-12|11
+ learn||-4
+ life|-11|13
+ me|12|12
+ mistake|-7|-7
+ monday|8|
+ morn|12|10
+ my|6|5
+ myself|-12|4
+ next|7|8
+ putt||-6
+ read|4|4
+ second|-6|-6
+ someth|6|
+ spr|9|
+ suicide|7|
+ sunrise||-7
+ ten|-5|
+ thi|10|7
+ thursday|-5|
+ tomorrow|15|11
+ two|-7|-8
+ work|9|9
+bye|18|13
+ everyone||5
+ for|-12|-12
+ forever|20|21
+ guy|11|11
+ to|7|
+bypass|7|8
+ at|7|
+ hop|4|4
+ tonight||5
+cabin|-10|
+ for||13
+ in|-7|-12
+ trip||-8
+ where|-9|7
+ with||15
+cabinet|5|
+ first|10|8
+ is|-6|-7
+ tonight|6|8
+ when|5|5
+cable|9|7
+ and|13|13
+ car|-4|
+ to|6|6
+cafe|-17|-20
+ it|-5|-6
+caffeine|-13|-11
+cag|-12|9
+ in|-12|
+cage|-10|13
+cake|-13|-16
+ burn|-8|-9
+ for|-12|-7
+ in||-12
+ is|-7|-7
+ lol||-6
+ now|-8|-4
+ please|-5|-6
+ was|-6|-7
+calendar|11|13
+call|-5|
+ and|-13|-13
+ anyone|11|6
+ at|-6|
+ earth|10|8
+ every||-4
+ her|-5|
+ here||-4
+ if|-5|6
+ in|-8|
+ it|7|
+ life|7|6
+ me|8|
+ my|-4|-7
+ myself|-12|
+ now|-8|-8
+ someone||-10
+ the|-8|-14
+ to||-9
+ today|-9|-11
+ when|-9|12
  with||-5
-caller|-6|-6
-calm|8|
- all||8
- and|10|
- down|-5|-4
- every|5|6
- for|6|9
- it|11|5
- me|-9|-6
- now|16|13
- right|-8|
- since|-6|-6
- today|-11|-10
- walk|-10|-10
- weirdly|8|10
-calorie a|6|6
- are|-9|-7
-came about|-11|-10
- home|9|8
- out|-6|-8
- today|9|10
-camp||-11
- thi|-5|
-campaign|-5|-6
- for|-5|-6
+caller|-5|-5
+callout|-5|
+ in|-5|
+calm|7|
+ all||5
+ and|9|
+ down|-5|
+ enough|5|
+ every|6|6
+ it|7|5
+ me|-5|-5
+ now|17|15
+ right|-6|
+ since|-6|-8
+ today|-7|-7
+ walk|-9|-12
+ weirdly|10|10
+calmer now|5|
+ than|5|
+calorie|-6|
+ a|8|6
+ are|-8|-8
+came about|-10|-10
+ down|8|
+ home|11|15
+ out|-7|-9
+ round||5
+ today|8|10
+camp||-10
+ thi|-6|
+campaign|-6|-7
+ for|-6|-7
 campsite|-7|-8
  was|-7|-8
 can a|-5|-5
- ask||4
- barely||5
- breathe|-9|
- bring|11|
- call|10|
- carry||6
+ arrange|9|7
+ barely||8
+ breathe|-8|7
+ bring|10|
+ call|9|5
+ carry|5|6
+ catch|-8|5
+ climb|-5|-6
  close|5|
- die||5
- end|11|11
- feel|15|9
- finally|9|7
- find|-6|-6
- focu|-7|-9
- get|8|9
- give|5|
- go|-4|
- have|15|15
- help||6
- hold|7|
- keep|-8|7
- never|-8|-11
- no|18|17
- not|-6|6
+ come|-4|
+ cut|-5|
+ die||4
+ end|6|8
+ feel|13|8
+ finally|8|7
+ find||-5
+ focu|-7|-8
+ get|8|10
+ give|7|4
+ have|14|13
+ help||7
+ hold|7|5
+ hurt|4|
+ keep|-6|10
+ lie||5
+ look|-6|-7
+ never|-8|-9
+ no|16|16
+ not|-6|10
+ plan||-5
+ pull|-9|-7
  reach|6|
- read|-13|-16
- relax|-6|-9
- rest|5|
- save|18|17
+ read|-8|-11
+ relax|-6|-10
+ rest|-11|6
+ save|18|18
  see||7
- sleep|6|7
- sort||5
- stay|-4|-9
- take|-7|
- talk|-4|6
- the|-8|
- think|11|9
- touch|6|
- undo|9|6
- watch|-14|-13
- we|-13|-13
- you|-7|-10
-canada|-7|-12
- for|-7|-10
- in|-12|-9
-canal after|10|
- at|-6|-7
- feed|-8|-8
- with|8|10
-cancel|13|12
+ sleep|5|8
+ sort||4
+ stay||-8
+ take|-10|
+ talk|-4|
+ tell|-8|8
+ the|-9|7
+ think|11|12
+ touch|7|
+ undo|10|7
+ watch|-12|-13
+ we|-9|-15
+ you|-5|-10
+canada|-7|-9
+ for|-8|-13
+ in|-7|-10
+canal|7|
+ after|7|7
+ at|-7|-5
+ feed|-9|-11
+ lock|7|
+ with|6|9
+cancel|9|7
+ every|-4|6
  her||7
- me|14|11
- my|13|
-cancell again|-11|-13
- and|-6|7
- my|16|10
- on|-5|9
- plan|-9|
- so|-6|-8
- the|7|
-cancer and||-7
- in|-10|-13
- last|-8|-9
- so|16|13
- ward|-9|-6
-candle at|-7|-6
- for|-10|-10
-cannae|-5|10
- see|-5|10
+ me|15|13
+ my|4|
+ that||-7
+ the|-8|-8
+cancell|6|
+ again|-16|-18
+ and|-7|6
+ everyth|11|8
+ my|15|13
+ netflix|11|15
+ on|-6|9
+ plan|-11|
+ so|-7|-6
+ the|9|
+cancer come||7
+ in|-10|-11
+ last|-9|-8
+ scan||6
+ so|15|14
+ ward|-10|-10
+candle and||-5
+ at|-7|-7
+ for|-10|-12
+cannae||12
+ see||12
 cant||8
- anymore|-15|26
- be||11
- bear|-7|12
- believe|-6|
- breathe|-7|
- bring|-8|-8
- climb||6
- come|6|7
- cope|-15|12
- cry|-8|11
+ anymore|-12|25
+ anyone|4|
+ be||9
+ bear|-6|14
+ believe|-9|
+ breathe|-9|-10
+ bring|-7|-8
+ carry|-6|
+ catch|-12|8
+ climb||8
+ come|6|8
+ complain||-4
+ cope|-17|14
+ cry|-10|9
  decide|-7|-9
- do||8
- drive|-8|-6
- escape|-6|11
- face|-14|15
- feel|-7|9
- find||14
- fnid|-5|-6
- follow|4|
- function|-5|5
+ delete|-6|-10
+ do||7
+ drive|-11|
+ escape|-7|12
+ even|-8|6
+ explain|-5|
+ face|-15|16
+ feel|-10|10
+ fnid|-6|-6
+ follow|5|
+ function|-5|6
  get||11
- go||19
- handle|-13|13
- help||-8
- hold|-9|11
- i|-6|-9
- keep|-5|10
- laugh||14
- leave||5
- lift|-4|7
- live|20|12
- make||6
- picture|-13|7
- promise|19|15
- provide|-6|7
- rate|-5|
- reach|6|6
- remember|-6|11
- say|8|
+ go|9|18
+ handle|-16|13
+ help||-9
+ hold|-8|10
+ i|-5|-9
+ imagine||6
+ keep|-4|8
+ laugh|-7|15
+ leave||6
+ lift|-8|7
+ live|21|11
+ make||9
+ mix||-4
+ picture|-11|6
+ promise|15|13
+ provide|-7|6
+ rate|-4|
+ reach|5|7
+ remember|-10|11
+ say|10|6
  see||11
- sleep||-13
- stand|-12|9
- stay|8|8
- swim|5|4
- switch|-4|5
- take|-10|15
- wait||-15
+ show|5|
+ sleep|-6|-13
+ stand|-12|7
+ stay|8|7
+ swim|11|7
+ take|-9|15
+ turn|-13|
+ wait||-16
+canva||7
 canyon|-5|-5
  and|-5|-5
-cap|10|8
- im|-4|
+cap|8|8
 capsule|-6|-9
-captur|-6|-6
-car about|-11|9
- at|4|6
- battery|-7|-6
- before|-5|8
- brake|-5|-6
- crash|-8|-7
- door|-8|-9
- drift|-7|-9
- every|-8|4
- going|13|9
- has|6|
- hit|17|10
- im|7|6
- insurance|-16|-15
- into|15|17
- is|10|12
- jump|-7|-6
- keep|6|9
- key|11|14
- last|-10|-9
- on|9|8
- outside||5
- roof|-5|-8
- runn|6|
- think|5|
- to|-17|-14
- with|11|12
- wont|-9|-12
- would|10|7
- wouldnt|-7|-5
-card|-11|-12
- and|7|
- finally|-10|-9
- for|-13|-10
- sign|-5|-9
- to|-5|-6
-cardboard||5
- and||5
-care||6
- about|-12|12
- anymore|13|6
- if|6|6
- night|-10|-8
- of|8|6
- what|-16|16
- when|12|9
-career||-4
- is||-4
+ at|-5|-8
+captain||-6
+caption|8|10
+captur|-6|-5
+car about|-10|11
+ and|-9|
+ are||4
+ at||9
+ battery|-8|-9
+ before|-7|8
+ brake|-6|-6
+ broke||-5
+ crash|-10|-8
+ door|-7|-9
+ drift|-7|-6
+ every||9
+ exhaust|-5|-5
+ for|-5|
+ free|-5|
+ going|13|10
+ has|6|10
+ hit|16|11
+ im|7|
+ insurance|-15|-17
+ into|16|17
+ is|9|10
+ jump|-8|-5
+ keep|4|12
+ key|14|11
+ last|-10|-12
+ now|4|
+ on|7|
+ out|7|9
+ roof|-7|-10
+ runn|5|
+ think|7|
+ through||-4
+ to|-17|-13
+ up|-4|
+ wash||-4
+ window|6|5
+ with|12|15
+ wont|-11|-12
+ would|7|15
+ wouldnt|-6|-5
+carb|-5|-4
+ load|-5|-4
+card|-8|-9
+ and|13|9
+ at|-6|-5
+ finally|-12|-10
+ for|-12|-13
+ sign|-6|-7
+cardboard|-8|6
+ and|-5|5
+ cutout||7
+cardiologist|-4|-4
+ was|-4|-4
+care||7
+ about|-11|12
+ anymore|10|
+ if|10|6
+ lol|4|6
+ night|-14|-10
+ of|9|6
+ that|-6|8
+ what|-20|14
+ when|8|8
+career||-5
+ is||-5
 carefully||-4
-carriageway||6
-carry all|-5|6
+carer i|4|
+carnage|-8|-10
+carpet|-6|-7
+carriage|-8|-11
+ stop|-8|-11
+carriageway|8|6
+carrie around|-6|5
+ me|4|
+carrot|-6|-7
+carry||6
+ all|-5|5
  around|-8|
- me||13
- on||7
- thi|7|6
-carv into|6|10
- the|-10|-11
- word|9|10
-carve|5|6
- the|5|6
-case now||6
- of|-8|-10
- scenario|-6|-6
- the||5
-cash|8|
- in|8|6
-cat 500|-4|-4
- and|7|6
- brought|-8|-9
- flap||-6
- get||-6
+ it|-9|
+ me||15
+ on|5|
+ thi|7|5
+carv|7|
+ into||10
+ sorry||5
+ the|-10|-10
+ word|9|11
+carve|5|5
+ the|5|5
+case||-5
+ i|4|4
+ now||6
+ of|-10|-7
+ scenario|-5|-5
+cash|6|
+ in|7|
+cat 500||-5
+ and|11|5
+ brought|-8|-8
+ but|6|
+ face|-11|-17
+ get||-4
  goe|7|6
- has|8|6
- her|-9|-10
- just|6|
- keep|-6|-6
- kill|-8|-8
- knock|-11|-11
- more||9
- one|12|10
- out|11|11
- put||-5
- sitter|-14|-16
- to|9|6
- was||-7
- when|14|11
-catastrophis|-7|-8
- about|-6|-6
- but|-4|-5
-catch a|13|14
- one|6|6
- the|-7|-8
-catche||-5
- me||-5
-cathedral|-7|
- step|-7|
-caught|-7|
- in|-7|
-caus|6|7
-cause||12
+ has|6|7
+ her|-10|-8
+ just|7|
+ keep|-5|-6
+ kill|-6|-8
+ knock|-12|-12
+ more||7
+ one|14|10
+ out|10|11
+ rehom|14|11
+ sitter|-12|-17
+ to|11|7
+ was|-5|-9
+ when|16|15
+catastrophis|-7|-5
+ about|-7|-8
+ but|-4|-4
+catch a|14|12
+ one|5|6
+ the|-10|-7
+ up||5
+catche|-5|-5
+ me|-5|-5
+cathedral|-5|-5
+ step|-5|-5
+cattle|-5|6
+caught|-11|
+ noth|-5|-5
+ two|-10|-12
+caus|5|5
+cause||15
  the|7|
-cba|-13|14
- with|-13|14
+cba|-13|15
+ with|-13|15
 cease|7|
- to|7|
-ceil||-4
-celebrat|-4|
- and|-4|
+ to|6|
+ceil|-7|-7
+celebrat|-5|
+ and|-5|
 celebrate|-9|-9
  on|-9|-9
-cemetery|-7|-9
- with|-9|-11
-central|6|5
- reservation|6|5
-centre||-7
- though|-4|-6
-cereal||6
- advert||9
-chainsaw|-5|
- for|-5|
-chair|15|13
- at|10|9
-chance|-5|-8
- i|-11|-12
- to|7|7
-chang job|-7|-6
- my|7|8
- next|-9|-12
- the|-5|-7
- too|-9|-11
-change|-5|7
- anyth||8
- is|-7|
- subject|10|10
- the||-8
-chapter|8|8
+cement|-5|6
+cemetery|-8|-9
+ but||-6
+ with|-8|-8
+central|7|6
+ reservation|7|6
+centre||-10
+ though|-5|-6
+cereal advert||8
+chair|12|7
+ at|12|11
+chance|-7|-9
+ i|-10|-12
+ to|9|8
+chang job|-9|-8
+ my|4|10
+ next|-10|-12
+ the|-8|-6
+ too|-10|-12
+change|-7|
+ anyth||11
+ by|6|
+ is|-4|5
+ it|8|5
+ subject|8|9
+ the|-5|-5
+chao today|-9|-8
+chapter|6|8
  and||7
- before|-4|
- of|-19|-25
- two|-6|-7
-charcoal|11|12
- and|11|12
-charg|-10|-12
- it|-10|-12
-charge me|6|
-charger|-10|-12
-charity|-6|-5
- is|-8|-6
- put|-7|-5
- walk|-7|-7
-chase|-5|
- them|-5|
-chat and||13
- at|-7|7
- but|17|
- drama|-6|-12
- for|-8|-7
- has||13
- post|5|
- said|5|
- she|6|
- without|-13|15
-cheap hotel|5|
-cheaper|-11|-11
- sim|-8|-7
- train|-9|-10
-check|6|7
- back|6|
- before|-9|-9
- how|5|8
- if|-5|7
- on|-14|8
- out|9|11
- the|13|10
- what|9|9
-checkout|-7|17
- at||-6
-cheer for|7|6
+ is|5|
+ of|-17|-18
+ short|7|6
+ two|-7|-5
+charcoal|11|10
+ and|11|10
+charg|-12|-14
+ it|-11|-12
+charge|-5|
  me||-7
-chef|-5|-6
- knife|-5|-6
-chemist|8|10
- today|9|8
-chemistry|-8|-10
-chemo|-6|-11
- again|-6|-6
- round|-4|
+ of|-12|
+charger|-9|-12
+charity||-6
+ abseil|-6|
+ but|5|
+ is|-9|-6
+ now|-5|-6
+ put|-6|-6
+ walk|-8|-8
+chart|-7|-5
+chat and||11
+ at||6
+ but|19|
+ drama||-13
+ for|-10|-10
+ has|-4|11
+ i||4
+ post|5|4
+ said|8|
+ she|7|
+ went|-5|4
+ with||4
+ without|-10|11
+cheap hotel|6|
+ paint|-9|-9
+ room|5|
+cheaper|-12|-13
+ sim|-7|-7
+ train|-9|-10
+cheapest|10|7
+ hotel|10|7
+check|6|6
+ back|7|6
+ before|-8|-8
+ came|-4|-4
+ how|13|9
+ if||7
+ it|6|
+ on|-14|8
+ out|12|10
+ up|9|9
+ what|10|10
+checkout|-9|17
+ at||-6
+cheer for|7|
+ me|-7|
+cheerful|6|
+ because|6|
+ thi|6|
+chef|-7|-8
+ knife|-7|-8
+chemist|10|10
+ today|9|7
+chemistry|-13|-10
+chemo|-9|-12
+ again|-7|-8
  today||-7
 chess|-8|-8
-chest and|12|14
- feel|-7|-7
- that|-5|7
- with|6|6
-chew|-8|-9
- through|-8|-9
-chicken|-8|-11
- everywhere|-7|-9
- into|-7|-5
-child|-7|9
- and|-6|6
-children||13
- for|5|
- grow|5|
+chest and|11|13
+ feel|-8|-8
+ get|-4|
+ that|-8|6
+ with|8|8
+chew|-7|-9
+ through|-7|-9
+chicken|-7|-9
+ everywhere|-8|-8
+ into|-4|-6
+child|-8|7
+ and|-6|5
+childhood|-6|
+ bedroom|-6|-9
+children||11
+ grow|4|
  live|-9|5
- look|-5|4
-chilli|-5|-6
-chip||-8
- for|12|18
- in|-5|-7
-chocolate|-15|-18
- melt|-6|-6
- on|-6|-7
-choice ever|-6|-6
- left|7|6
-choke|11|11
- myself|11|11
-choos|9|6
- to|9|6
-choose|-6|
- me|-6|
+ look|-5|
+chilli|-7|-6
+chip for|12|14
+ in|-5|-8
+chocolate|-17|-17
+ but||-5
+ melt||-7
+ on|-8|-9
+choice|7|
+ ever|-6|-8
+ left|5|6
+choke|11|10
+ myself|11|10
+choos|8|8
+ to|8|8
+choose|-4|
+ me|-4|
 chopp|-8|-7
- board|-7|-6
-chore||10
- on||11
-chose|11|11
- it|7|10
+ board|-9|-7
+chore|-6|12
+ now|-4|7
+ on|-5|11
+chose|12|11
+ it|8|11
  the|8|8
 chosen|6|
- my|4|5
+ my||6
 christma||-6
- and|5|
- in||-5
- jumper|-18|-18
- on|-5|6
- shopp|-6|
- tree|-7|-8
-chronic|6|5
- pain|6|5
-church do|-6|-6
-cide|6|
- is|6|
-cigarette help|6|5
- when|13|7
-cinema|-12|-12
- later|-6|
- tonight|-9|-10
-citalopram in|7|
-citie||7
+ and|6|7
+ in||-4
+ jumper|-17|-18
+ on|-8|9
+ shopp||-5
+ tree|-7|-6
+chronic|8|5
+ pain|8|5
+church do|-5|-9
+ say||5
+cide|7|6
+ is|7|6
+cigarette help|10|4
+ out|11|6
+ when|17|10
+cinema|-12|-11
+ tonight|-5|-7
+citie||9
  and||8
- for|-9|4
-citizen||-4
- advice||-4
-city and||4
- is|-7|
- last|-6|-7
-clapp|-9|-10
-class in||-12
- post|10|10
- text|10|4
- time|-6|-6
-classic|-11|-16
+ for||5
+citizen||-5
+ advice||-5
+citizenship||-4
+ test||-4
+city and||5
+ last|-8|-11
+clapp|-10|-7
+class in||-11
+ post|11|9
+ text|10|5
+ time|-7|-5
+classic|-13|-16
+ me||-5
  tragedy|-7|-8
 clay|-7|-8
- pigeon|-5|-7
- shoot|-5|-5
-clean and|14|13
- for||-6
- from|7|8
- gone|7|7
+ pigeon|-5|-6
+ shoot|-5|-6
+clean and|15|14
+ for|-7|-6
+ from|7|7
+ gone|6|7
  it|-11|-10
- now|-9|-9
- out|-8|-5
- the|-11|-11
- up|-5|
-clear||-7
- my||-6
+ my||5
+ now|-8|-10
+ out|-9|-5
+ the|-10|-12
+ up|-7|
+clear||-6
+ for|8|7
+ from|-7|-8
+ my||-9
  now|7|7
- out|-7|-6
-clearly|-10|-11
-clever|-6|-6
-client|-7|-9
- at|-4|-5
-cliff|11|11
- and|9|12
- at|9|7
- edge|-7|
- for|-9|-13
- is|10|11
- later||6
- on||-6
- path|5|
- sunday|6|5
+ out|-6|-6
+clearly|-11|-10
+clever|-13|-17
+ enough|-5|-9
+ for|-11|-12
+client|-8|-7
+ at|-4|-10
+cliff|10|10
+ and|13|10
+ at|12|7
+ for|-10|-13
+ is|9|9
+ later|6|4
+ on|-12|-8
+ sunday|7|5
  tonight||6
- walk|-11|-14
- watch|-10|-11
-cliffhanger|-7|-9
- at|-7|-11
-climb club|-15|-14
- every||-6
- out|-11|11
- over|15|15
- the|6|
+ top|7|6
+ walk|-12|-13
+cliffhanger|-10|-11
+ at|-5|-10
+ end|-9|-9
+climb a||8
+ back||6
+ club|-13|-12
+ every||-7
+ out|-8|11
+ over|17|15
  to|-9|-9
- up||-6
- wall|-10|-13
-clinic|6|
-clock|9|11
+ up|-7|
+ wall|-11|-13
+clock|9|8
  and|-6|
  it|-9|
- off|8|
- on|14|6
- out|8|
-clos after|-6|-6
- and|-5|6
- chapter|12|11
- for|-9|-10
- garage|11|9
- in|-11|10
- over|9|9
-close|11|9
+ off|12|6
+ on|12|6
+ out|9|
+clos|4|5
+ after|-6|-7
+ and|-6|6
+ chapter|16|8
+ for|-12|-9
+ garage|12|8
+ in|-11|12
+ over|10|8
+ the|4|
+close|10|8
  everyth|5|
- my||5
- on||6
- the|10|10
- to|12|9
- with|-9|-10
+ for|5|
+ on|4|6
+ the|11|11
+ to|11|8
+ with|-9|-9
 closest|6|5
-clothe and|10|10
- away|-7|-7
- before||-4
- for|8|9
- thi|10|7
- to|-7|-6
-clown||-4
- i||-4
+clothe and|9|11
+ away|-12|-11
+ for|5|5
+ in|-6|-5
+ thi|4|
+ to|-8|-6
+ today|-12|-6
+clown and|5|
+ i||-6
 club|-12|-10
- pick|-5|-8
-clue|-7|-7
-clutch|-4|-7
-cnat|8|
- do|8|
-coach|-5|
- made|-5|-7
+ pick|-6|-7
+clue|-8|-10
+clumsy||-10
+clutch|-6|-7
+cnat|6|
+ do|6|
+co-codamol|5|
+ in|5|
+coach|-7|
+ made|-4|-6
  to||7
-coast|-4|
- thi|-10|-17
-coat|-8|-8
- from|-11|-8
- pocket|12|8
- still||-8
- thi|11|12
- where|-8|-7
-code finally||-5
- to|7|4
-coffee|-15|-21
- after|-7|-6
+coast||-6
+ for|5|
+ on|10|10
+ road|5|
+ thi|-15|-14
+coat||-8
+ from|-10|-8
+ pocket|12|11
+ still||-9
+ thi|9|11
+ where|-8|-8
+cod|-5|-8
+ for|-5|-8
+code finally||-6
+ to|5|
+coffee|-14|-19
+ after|-7|-9
  and||-4
- haha|-5|
- is||-8
- morn|-5|-6
- when|-7|-9
-coffin|8|6
- right|8|6
-cold|-6|-9
- and|6|5
- bath||-7
- but|-7|-6
- is|-4|-5
+ is||-7
+ morn|-5|-5
+ when|-10|-12
+coffin|7|5
+ right|7|5
+cold|-5|-7
+ and|11|12
+ bath||-4
+ but|-10|-9
+ is||-7
 colleague||-5
- email|4|8
- has|-8|8
- i|-5|6
- is|-13|-11
- lock|4|
- lost|-6|-6
-collect|-4|
- razor|14|10
- stamp|-7|-12
+ email|5|9
+ has|-7|8
+ i|-4|4
+ is|-14|-13
+ lost|-7|-6
+collect razor|8|8
+ stamp|-8|-12
 college|-5|-5
- and|10|8
-colour|-6|
+ and|9|9
+colour|-8|
  brand|-4|-5
- down|-7|6
+ cod|-5|-8
+ down|-5|8
+ for|-9|4
  look||8
-com back|7|12
- down|8|
- home|12|10
- monday|15|11
- my||6
- off|-8|-11
- over|-10|-11
- together|-5|
- tomorrow|-5|-6
- up|9|
-come|5|
- along|-5|8
- back|12|
- down|17|12
- here|6|
- home||13
- out|-7|-7
- pick|-9|-9
- round|10|5
- through|11|11
- to|-7|
- up|8|10
+column||4
+ i||4
+com back|9|11
+ down|7|5
+ for|-9|-10
+ home|9|9
+ into|5|
+ monday|12|14
+ my|-5|6
+ off|-9|-11
+ over|-8|-10
+ tomorrow||-6
+ up|5|
+come|5|6
+ along|-8|
+ back|10|
+ down|15|13
+ for|11|12
+ here|8|
+ home||7
+ off|-4|
+ out|-8|-10
+ pick|-11|-10
+ round|9|
+ through|16|14
+ to|-7|7
+ up|10|10
 comeback|-8|-8
- in|-8|-8
-comedian|-8|-10
- absolutely|-5|-6
- kill|-8|-10
-comit|8|9
- suicide|8|9
-comment|-7|
- under||5
-commute|-8|-14
- is|-6|-8
-companion|6|
-company|-6|-7
-compass|8|8
- from||6
- in|10|8
-compile||-5
-complain|-8|-8
- to|-8|-8
-complete|-5|15
- disappointment||13
+ in|-7|-7
+ was|-7|-8
+comedian|-8|-11
+ absolutely|-6|-8
+ kill|-6|-9
+ was||-4
+comedy and|-6|
+comit|8|8
+ suicide|8|8
+comment|-14|
+ under||6
+commute|-6|-13
+ and||5
+ is|-8|-9
+companion|8|
+company|-8|-4
+ i||9
+compass|9|11
+ from|4|
+ in|8|10
+ lol|6|7
+compile||-6
+complain|-5|-7
+ to|-11|-9
+complete|-6|14
+ disappointment||12
  waste|-8|
 completely||13
- alone||7
- broken|-8|11
- dead|-7|-8
+ alone||6
+ broken|-7|11
+ dead|-6|-8
  done|-7|
- empty|-11|12
- hopeless|-7|8
- its|5|
- lost|-10|15
- no|4|
- numb|-7|10
- on||4
+ empty|-11|13
+ hopeless|-5|9
+ lost|-9|14
+ maybe|9|7
+ no|5|
+ numb|-8|10
+ on||5
  overwhelm|-5|8
- worthless|-5|10
-con|-11|-11
+ tomorrow|-5|-7
+ worthless|-6|10
+con|-11|-12
 concert|-8|-10
  but|7|
- was|-8|-6
-concrete|9|10
- wall|9|10
-confident|-9|-11
- at|-9|-11
-connect|-4|
- them|-5|-5
-consciousness|10|8
+ sold||-5
+ was|-7|-8
+concrete|9|11
+ wall|9|11
+confident|-10|-11
+ at|-10|-11
+connect|-5|-7
+ them|-5|-6
+consciousness|11|13
 consider|17|15
- suicide|8|9
- thi|15|14
+ it|5|
+ suicide|6|7
+ thi|16|14
 considerin|10|9
  suicide|10|9
-constant|5|10
+consistent||7
+constant|5|12
  today|7|8
-constantly|8|7
-contact|-6|
- and|-4|6
+constantly|7|7
+contact|-7|-5
+ and|-5|6
  with||-6
-content|6|7
- of|6|7
-continu|-7|-5
- with|-7|-5
-continue|8|6
-contract|-12|-12
- and|10|7
- early|-9|-5
- with|-7|-5
-contribute|-6|7
-control|4|4
- on|4|4
-conversation|-14|-7
- in|-6|6
- lol||8
-convince|7|
- myself|7|
-cook|-9|-7
- alive|-7|-5
- class|-5|-6
- is||-6
- lol||-9
- paella|-6|-5
- pasta||-7
-cop|-11|5
- at|-10|15
+content|7|8
+ of|7|8
+continu|-8|-6
+ with|-8|-6
+continue|7|7
+contract|-8|-10
+ and|6|6
+ early|-5|-5
+ from|5|
+ with|-8|-7
+contribute|-5|8
+control|4|5
+ i|4|
+ on|4|5
+conversation|-17|-9
+ in|-8|6
+ lol||10
+convince|5|
+ myself|5|
+cook alive|-8|-12
+ class|-6|-5
+ for|-8|-8
+ is|-6|-6
+ lol||-12
+ paella|-5|-5
+ pasta||-9
+ tea|10|11
+cop|-6|
+ at|-12|15
+ mechanism|5|
  strategie|-5|-7
-cope||14
- anymore|-10|18
- better|8|5
+cope||13
+ anymore|-8|15
+ better|11|5
  fine|8|
- with|-17|8
+ with|-16|8
 cord|11|10
- earlier|6|4
- is|11|9
- on|-6|-7
- to|7|7
-cornwall|-5|-12
- today|-5|
-corridor|-6|
- with|-6|
-cost|-5|6
- my|-5|6
-costume|-14|-14
-cosy|-8|-10
-cough|-14|-14
+ earlier|5|4
+ is|12|10
+ on|-6|-8
+ to|11|9
+cornwall|-5|-7
+ today||-5
+corpse|8|7
+correct|-8|-9
+corridor|-8|
+ with|-8|
+cost||9
+ me|-6|5
+ my|-5|
+ on|11|7
+costume|-14|-15
+cosy|-11|-10
+cough|-14|-15
 could be||8
- call|-5|5
- cry||-6
- die|-12|-21
- disappear|-17|14
- do|9|11
- drift|-5|12
- fall|8|
- go||-7
- hang|11|
- happily||6
- have|-9|-11
- hibernate|-9|8
- kick||-6
- love|-6|10
- make|8|
- press|-6|7
- pull|9|6
- run|-6|-7
- sleep|-22|
- stop|4|4
- switch|5|10
- take|-14|8
- tell|-8|
- walk|13|9
- watch|-5|-6
-couldnt be|6|9
- do|12|
- even||9
- face||7
+ call|-6|4
+ cry||-9
+ die|-14|-22
+ disappear|-18|16
+ do|11|14
+ drift||12
+ eat||-5
+ fall|6|
+ go||-9
+ hang|12|5
+ happily|-6|6
+ have|-13|-13
+ hibernate|-11|10
+ hit|-6|
+ kick|-5|-8
+ kill|6|4
+ love|-7|11
+ make|6|
+ not|-7|-9
+ press|-9|8
+ pull|11|7
+ run|-5|-6
+ sleep|-23|
+ someone||7
+ stop||4
+ switch||7
+ take|-13|5
+ tell|-8|7
+ unsubscribe|7|
+ walk|11|7
+ watch|-4|-8
+couldnt be|9|8
+ do|9|
+ even||8
+ face||13
  say|7|7
- sleep|-7|-11
- tell|-6|7
+ sleep|-9|-10
+ tell||11
  text|-9|-10
-counsellor about|-6|-7
- ask|-4|
- i|12|11
+council put|-6|-8
+counsellor|-8|-7
+ about|-8|-11
+ ask||8
+ i|18|13
  suggest|-7|-5
-counselor||6
- time||6
-count|5|5
- all|12|9
- down|-4|-7
- my|-6|-4
- out|7|12
- tablet|-10|-7
- the|-7|-6
- them|13|10
- thing||-8
-counter and||7
-country|11|14
- very||-5
+counselor|-6|7
+ time|-6|7
+count|4|
+ all|12|15
+ my|-8|-12
+ out|5|
+ tablet|-11|-8
+ the|-9|-11
+ them|11|11
+country|10|10
+ very||-4
  we|5|
- with|11|9
-countryside|-6|-13
- for|-6|-13
-course|-6|-10
- and|-5|-5
- at|5|
- for|-12|-15
- in|-8|-7
- on|-8|-8
- said|8|7
+ with|12|9
+countryside|-7|-12
+ for|-7|-12
+couple|-5|-4
+ of|-5|-4
+course|-6|-12
+ and|-6|
+ at|7|
+ for|-13|-15
+ in|-6|-9
+ on|-9|-7
+ said|5|13
  that|-4|
- today|-7|-6
- was|-8|-8
- where|-6|-9
-coursework|-6|-5
-cousin and|5|10
- is|12|10
- messag|10|10
+ today|-6|-4
+ was|-10|-9
+ where|-6|-10
+coursework|-6|-6
+cousin and|11|12
+ is|10|11
+ messag|10|11
  post||6
- today||8
- tonight|-7|-10
- took|-8|-5
-cover||-5
- for|-8|14
- in|7|6
- letter|-14|-14
+ today|6|
+ tonight|-8|-10
+ took|-11|-9
+cove|6|
+cover an|-5|
+ for|-9|12
+ in||5
+ it||11
+ letter|-16|-17
+ the|-8|-8
 coworker is||8
- keep|-6|-7
- told|8|10
-cpr|-8|-7
+ keep|-6|-6
+cpr|-8|-8
  twice|-6|-6
-crack because|8|
-crash and|-10|-10
- is||-6
- my|19|17
- on|17|15
- the|11|9
- when|-5|-8
- year||-6
-crashe|-5|
- once|-5|
-crawl|-9|-5
- into|-9|-8
- under|-4|15
-cream|-7|-8
- recommendation|-7|-7
-creepy|-8|-9
-crew|-4|
- die|-4|
-cri|-8|-7
- all|-6|-9
- at|-5|
- for|-22|-12
- in||8
- then|-5|-6
-cricket|-5|-5
- went|-5|-5
-crie|-6|
- a||6
- every|-5|
-crime|-9|-7
- against|-7|-5
- in|-7|-8
-crisi||-6
- counsellor|-6|-6
-crisp|-13|-12
- and|-9|-8
-critic||-7
-croc|-5|
- to|-5|
-cross and|6|8
-crowd|-9|-18
- supermarket|-8|-19
- was|-5|
- went|-7|-7
-cruise|-11|-9
-crush|-9|-12
- lik|-7|-12
- me|-7|8
-cry|-6|5
- and|-5|12
- anymore|-6|7
+crack because|8|4
+ day|7|
+crash and|-12|-9
+ is||-5
+ my|18|19
+ on|12|16
+ the|10|11
+ when|-8|-8
+ year||-7
+crashe once||-4
+ when|7|8
+crawl into|-11|
+ under|-5|14
+cream recommendation|-8|-7
+credit||-6
+ for|-4|
+creepy|-8|-8
+crew|-5|-7
+ die|-5|-7
+cri|-8|-4
+ all|-7|-9
  at||5
- even|-9|
- every|-9|11
- except|-6|
- first|15|
- in|-10|
- laugh||-9
- myself|-8|13
+ for|-19|-21
+ in||13
+ on||-6
+ then|-5|-7
+ watch||-5
+cricket|-7|-7
+ was|-5|-6
+ went|-4|-5
+crie|-6|4
+ a||5
+ every|-5|
+crime|-9|-9
+ against|-6|-7
+ in|-8|-7
+crisi counsellor||-5
+crisp|-12|-9
+ and|-8|-9
+critic|-8|-8
+croc||-5
+ to||-5
+cross and||5
+ barrier|-7|-5
+ for|-9|-10
+ legg||-6
+ with||-4
+crossword|-6|-7
+ clue|-6|-7
+crowd|-10|-14
+ supermarket||-14
+ was|-5|
+ went|-8|-7
+cruise|-15|-10
+crush|-11|-18
+ lik|-10|-12
+ me||14
+cry|-6|5
+ actual||-8
+ and|-7|11
+ anymore|-5|8
+ at||4
+ even|-11|
+ every|-8|8
+ first|14|
+ for|8|
+ i||6
+ in|-7|
+ laugh||-11
+ like||-9
+ myself|-10|15
  over||-10
- say|10|
- when||-8
- with|-7|-8
-cup||-4
- of||-5
-cupboard|9|
+ say|8|
+ when||-9
+ with|-5|-8
+ wouldnt|4|
+cup|-4|
+ of|-5|-5
+cupboard|11|
+ and|6|6
  to|-11|-10
- tonight|8|14
-curfew|-5|-5
-curl|-5|
- up|-5|
-current|7|6
- is|7|9
-curry|-10|-7
-curtain came|10|5
- finally|-9|-5
- shut|-8|8
-curve|4|4
-cut|12|10
- again|25|25
- all|7|8
+ tonight|9|11
+ with|9|8
+cuppa||-6
+curfew|-6|-6
+curl|-6|
+ up|-6|
+current|5|7
+ is|8|10
+currently||-5
+ eat||-5
+curry|-8|-10
+curtain came|12|7
+ finally|-7|-5
+ shut|-9|8
+curve|4|5
+customer|-7|-8
+ want|-7|-8
+cut|11|9
+ again|26|25
+ all|9|8
+ and|7|5
  anyway|7|7
- are|19|20
- back|-13|-14
- deeper|15|12
- down|-18|-20
+ are|23|19
+ back|-15|-12
+ deeper|15|14
+ down|-19|-16
  from|7|
- herself|9|7
- his||-4
- instead|8|7
- is|8|
- it|-9|-10
- last|7|12
- me|-6|-6
- myself|17|18
- need|9|8
- off|-14|
- really|9|5
- the|-16|-15
- tie|-9|-7
- to|-9|-10
- tomatoe|-6|-6
- tonight|21|22
- too|9|7
- yet|6|
-cutt|23|19
- after|11|11
- again|14|17
- and||7
- down|-14|-15
- her||4
- herself|10|7
- himself|7|5
- his|-6|-6
- is|12|10
- my|5|
- myself|12|9
- out|-12|-10
- right|23|24
- tonight|18|18
+ herself|7|8
+ his|-5|
+ instead|9|8
+ is|7|
+ it|-9|-9
+ last|14|12
+ me|-6|-8
+ myself|14|13
+ need|11|8
+ off|-15|
+ on|9|5
+ really|5|
+ sertraline|-5|
+ the|-15|-15
+ tie|-7|-6
+ to|-10|-10
+ tomatoe|-5|-6
+ tonight|23|23
+ too|8|5
+ until|9|
+ yet|8|
+cutout||7
+ of||7
+cutscene|-7|-8
+ lol|-7|-8
+cutt|22|18
+ after|9|11
+ again|16|17
+ carpet|-6|-7
+ down|-18|-12
+ herself|7|9
+ himself|6|6
+ his|-7|-6
+ into|-5|-5
+ is|9|11
+ myself|10|8
+ out|-11|-9
+ right|25|24
+ tonight|21|20
  vegetable|-6|-7
-cv|-7|
-da|4|
-dad 70th||-5
- argue|-6|
- ashe||-7
- been|8|11
- birthday|-5|-4
- car|6|
- chang|-10|-8
+ weight|-8|-8
+cv|-6|
+cycl||-11
+ across||-11
+d*e|10|10
+da|5|
+dad 70th|-5|-5
+ argue|-5|
+ ashe|-8|-10
+ ask||-4
+ been|6|6
+ birthday|-4|-6
+ car|8|
+ chang|-11|-6
+ died||-4
  for|-6|
- going|7|11
- gun|14|14
- has|11|7
- instead|5|
- joke|-6|-6
+ going|8|9
+ gun|19|15
+ has|9|9
+ instead|7|4
+ joke||-6
  just|6|
- left|4|
- lock|8|7
- need|-5|-6
- old||-5
+ lock|8|9
+ need|-5|-7
+ old||-7
  pill|10|8
- post|5|6
- rang|6|5
+ pistol|6|5
+ post|7|9
+ rang||5
  round|-6|
- said|7|4
- say|-10|
- sent|9|
- shotgun|8|10
- show|-7|-5
+ said|9|5
+ say|-6|
+ sent|7|
+ show|-5|-7
  slurr|7|6
  tablet|11|10
- took||6
- went|-10|
- will|-6|-4
-daily|7|7
-dairy|-8|-9
-daisie|9|7
- in|-5|
-dance|-5|-5
+ thi|-8|
+ was|5|5
+ will|-5|-5
+daily|12|9
+dairy|-7|-9
+daisie|7|5
+ sound|4|
+dance|-6|-6
  floor|-5|-5
-dangerou in|5|
-dar|-9|-10
- me|-9|-10
-dark|-4|9
- and|-5|9
- chocolate|-6|-6
+dangerou in|6|
+dar|-8|-10
+ me|-8|-10
+dark|-4|10
+ and|-6|9
+ but||-5
+ chocolate||-7
  every|-6|
- lately|-9|16
- mode|-6|-9
+ lately|-13|18
+ mode|-9|-9
+ my|5|
  place|-6|11
- take|6|4
- thought|-9|12
+ take|9|6
+ thought|-9|13
 darkness|-7|11
  is|-7|11
+dart|-10|-9
+ final|-9|-10
 dat|-12|-14
- app|-10|-12
-date|8|7
- for|-13|-12
- in|-10|-13
- is|-4|
- lol|-5|-6
- on|9|13
- set|5|5
- tonight|-7|
-daughter 14|6|
- came|-4|
- every|-8|9
- giv||-5
- has|12|11
- i|8|
- quit|-5|
- she|8|9
- suicide||7
- took|11|13
- wake|7|7
- wrote|9|9
+ app|-11|-12
+date|5|5
+ for|-11|-13
+ i|4|
+ in|-9|-15
+ lol|-7|-7
+ on|12|11
+ set|5|6
+ tonight|-5|
+daughter|4|5
+ 15|10|11
+ came|-5|-5
+ cut||6
+ every|-7|7
+ giv|-5|-5
+ has|12|12
+ i|10|6
+ quit|-5|4
+ rehom|7|6
+ she|6|9
+ suicide|7|8
+ took|12|12
+ wake|6|7
+ would|11|
+ wrote|9|10
+dawn|-5|-5
 day 1|8|8
- 4|-7|-7
- after|-8|-9
+ 4||-7
+ actually|6|
+ after|-9|
  and||8
  anyone|6|
- are|-11|6
- at||-6
- back|-7|-6
- because|11|12
+ are|-9|7
+ back|-7|-7
+ because|13|9
  blur||12
- but||-8
- centre|-4|-6
- clean|9|9
- ever|-6|-6
- feel||10
- forever|-8|5
- have||4
- i||11
- in|-8|
- is|-9|12
+ but|-5|-8
+ centre|-5|-6
+ clean|9|8
+ ever|-6|-7
+ feel||7
+ forever|-8|7
+ four|7|7
+ friday|-5|
+ have||6
+ i|6|12
+ in|-6|-5
+ is||10
  just|-7|
- like|-10|10
- no|7|6
+ like|-8|12
+ no|7|5
  now||10
- of|-7|-8
- off|-15|-15
- overall|-5|-7
- really|8|7
- so|-8|4
- the|-9|14
- then||6
- to|-16|-10
- tomorrow|-14|-16
- week|-12|-14
+ of|-9|-8
+ off|-13|-15
+ on||6
+ overall|-6|-7
+ really||7
+ since|9|
+ so||9
+ the|-8|14
+ then||4
+ to|-17|-8
+ today|7|9
+ tomorrow|-13|-14
+ week|-15|-14
  where|-4|
- which|6|5
- with|-17|-14
-daydream|6|9
- about|6|9
-dead|17|10
- after|-11|-10
- arm|-9|-9
- at|-5|
- because|8|8
- bird|-6|
- bor|-9|-7
+ with|-16|-17
+daydream|6|11
+ about|6|11
+deactivat|5|
+dead|14|11
+ after|-13|-9
+ arm|-7|-9
+ at||-5
+ because|7|8
+ before||6
+ bor|-7|-7
+ buri|-7|-8
  by|12|14
- dad|5|
- even|-6|-8
- for|6|6
- from|-7|-8
- happy|-9|-7
- honestly|12|11
- i|6|6
- if|-10|-9
- in||-5
- inside|-10|11
- leg|-17|-17
- mice|-6|-6
- mouse|-6|
- now|6|6
- plumb|-5|-5
- so|12|6
- sound|7|15
- stop|6|6
- than|8|8
- to|13|13
+ dad|7|4
+ even|-5|-7
+ for|7|8
+ from|-6|-8
+ happy|-7|-7
+ honestly|9|9
+ i|7|6
+ if|-8|-8
+ in|-5|-6
+ inside|-8|11
+ instead|9|
+ leg|-17|-10
+ mice|-5|-6
+ most|4|
+ mouse|-7|-7
+ now|7|5
+ or|-5|7
+ plumb|-5|-4
+ rabbit|-7|-8
+ so|8|7
+ sound|9|10
+ stop|7|6
+ than|7|6
+ to|12|12
 deadass|12|12
  going|12|12
 deadly|-6|-8
-deal||5
- with||11
-dealer|6|
- just|6|
-death|7|15
- a|-17|14
- door|-9|-11
- has|-14|15
- keep|10|7
- lately|-11|8
- more|-8|9
- on|-8|-9
- seem|13|8
- sound|13|11
-deathb|-7|-7
-debt and|-7|
- charity||-5
- free|-10|-9
- i|6|7
- is|-7|
- just|-5|
- so|7|8
-decent payout|-6|
-decid|12|14
- and|9|6
- how|7|
- its|5|7
- on|-13|-14
- that|-7|-5
- the|5|4
- thi|9|15
- to|7|4
- tonight|-6|-5
- when|15|14
-decidd|5|5
-decide|11|
- anyth|8|6
- tomorrow|-10|-8
- tonight|6|8
-decision|15|10
- and|9|4
- made|7|8
- to|9|
-declutter|-10|-10
- the||-6
-decorate|-11|-14
- for|-11|-14
-deep|11|9
- and|10|7
- doe|9|8
- end|-6|-7
- last|10|9
- on||-4
- the|-4|-6
- thi|6|6
-deeper|9|10
+deal||6
+ with||8
+dealer|7|
+ just|7|
+dear||7
+ diary||8
+death|6|12
+ a|-18|11
+ door|-9|-8
+ has|-13|17
+ keep|10|8
+ lately|-9|9
+ more|-8|11
+ on|-8|-10
+ penalty||-4
+ seem|14|8
+ sound|13|13
+ would|5|
+deathb|-8|-6
+debit|8|
+ to|8|
+debt and|-9|11
+ charity||-8
+ free|-12|-10
+ i|5|5
+ so|7|6
+ today|4|
+deceas||-7
+decent||-7
+ day||-5
+ payout||-5
+decid|14|13
+ and|8|
+ its|5|
+ ive|9|7
+ on|-13|-13
+ that|-8|-6
+ the|4|4
+ thi|12|17
+ to|8|6
+ tonight|-7|-5
+ when|8|14
+decidd|6|6
+decide|10|
+ anyth|7|7
+ tomorrow|-9|-7
+ tonight|6|10
+decision|13|7
+ about|-8|-4
+ and|11|5
+ made|9|9
+ to|8|7
+deck|6|7
+ thi|6|7
+declutter|-14|-11
+ the||-5
+decorate|-13|-13
+ for|-13|-13
+deed|7|
+deep|8|9
+ and|10|
+ doe|11|8
+ end|-4|-7
+ last|11|7
+ on||-5
+ the||-5
+ thi||6
+deeper|7|8
  every|-8|5
- one|5|
+ one|6|
  than|8|7
- thi|8|13
-defeat|-7|10
-definately not|5|5
- too||-6
-defrost|-4|-4
- the|-4|-4
-degree|-5|
- in|-9|-8
-delay|-11|-14
- 40|-5|
-delet|6|
- a|8|10
- all|7|15
- everyth|11|8
- half||-7
- his|-11|-15
- instagram||-6
- it|6|6
- them|-11|-10
+ thi|10|11
+defeat|-9|12
+definately not||4
+ too||-8
+defra||-5
+ form||-5
+defrost|-6|-6
+ it|-9|-6
+degree|-6|
+ in|-9|-13
+delay|-11|-15
+ 40|-7|
+ an|-4|
+delet|7|
+ a|12|11
+ all|10|13
+ everyth|12|11
+ his|-13|-12
+ it|5|7
+ them|-15|-13
 delete|13|9
  all||4
- my||6
- myself|10|5
- them|-6|-8
-deliberately|8|7
-delivery driv||-4
- update||9
-dementia and||-5
- is|-4|-6
-dent|-12|-8
- the|-5|-7
+ mum|-6|-10
+ myself|10|6
+ on|7|
+ them|-7|-10
+deliberately|8|6
+delivery update||8
+dementia|-4|
+ and||-6
+ are|-6|6
+ is|-5|-6
+denni||11
+dent|-7|-6
+ my|-5|-5
+ the|-7|-8
 dentist|-8|-7
- anymore|-13|-14
- at|8|12
- gave|-5|-5
- to|5|
- tomorrow|-6|-4
-dep|5|
- its|5|
+ and||10
+ anymore|-13|-12
+ at|11|11
+ gave|-6|-5
+ tomorrow|-5|-4
+dep|6|
+ its|6|
 depress||8
-deserve||6
- a|-9|-6
- all|-9|13
- anyone|-13|5
- better||6
- food|11|4
- friend|-8|8
- it|11|9
- pain|8|
- someone|-8|11
- the||7
+deserv|10|12
+ a||-7
+deserve||7
+ a|-10|-6
+ all|-9|12
+ anyone|-12|
+ better|8|8
+ food|16|4
+ friend|-8|9
+ it|8|6
+ pain|8|4
+ someone||13
+ the|-9|7
  thi|-8|-7
- to|16|8
-desicion|6|5
- and|6|5
-desk|12|10
-despair|5|
- 95|5|
-destroy|-6|-7
- me|-5|-8
-detail||5
- and||5
-detective|-6|-7
- find|-6|-7
-detention|-7|-6
- again|-7|-9
- for||-4
-detox||-6
- era||-6
-devastat|-8|-5
-diary|-7|-6
-did a|-13|-16
+ to|15|8
+desicion|7|
+ and|7|
+desk|11|6
+ all|-8|-7
+despair|6|
+ 95|6|
+destroy|-7|-8
+ me|-7|-7
+detail|5|
+ and|5|
+detective|-7|-5
+ find|-7|-5
+ show|-5|
+detention|-8|-8
+ again|-8|-7
+detox||-5
+ era||-5
+devastat|-8|-6
+diabetic|6|
+diagnosi|6|6
+ id|5|5
+diary||5
+dic|-5|-4
+ onion|-5|-6
+did a|-15|-17
  cpr|-6|-6
- kill|-5|
- not|-9|-13
- to|10|11
-didnt check|-6|-9
- come||11
- do|-6|11
- know|-4|-6
- see|-7|
- show|-9|15
- sleep|-5|-10
- turn||12
- work|6|7
+ kill|-5|-5
+ more|9|11
+ not|-12|-15
+ say|5|
+ to|11|12
+ wrong|6|
+ you|5|6
+ yourself|6|8
+didnt check|-9|-10
+ come|-5|10
+ do|-4|8
+ get||11
+ have|-11|-6
+ invite|-5|10
+ lose|6|7
+ see|-9|
+ shed||9
+ show|-16|13
+ sleep|-7|-10
+ turn|-5|17
+ work|7|10
 die|20|15
- 100|13|4
- already|8|9
- every|7|6
- for|-21|-20
- happy|-5|-6
- i|9|10
- in|14|6
- myself|4|
- nobody||8
- okay|6|
- painlessly|10|11
- right|6|7
- sm|9|8
- so|11|11
+ 100|11|5
+ already|10|10
+ every|7|5
+ for|-24|-24
+ full|8|6
+ happy|-4|-7
+ i|9|11
+ in|12|5
+ painlessly|10|16
+ right|5|8
+ sm|9|9
+ so|11|12
  soon|8|
  the|10|5
- tho|14|14
- to|10|9
- too|9|9
- want|17|15
- was|-5|
+ tho|14|11
+ to|11|9
+ too|10|10
+ want|18|17
+ why|4|
  without|-16|-14
-died|16|8
- at|-6|-7
- i|10|
- in|14|7
- inside|-10|-9
- last|12|9
- there|-11|
- tonight|14|6
-diet|-19|-15
+died|15|
+ and|-5|-4
+ at|-6|-5
+ i|4|
+ in|13|11
+ inside|-10|-8
+ last|9|13
+ peacefully|-6|
+ there|-12|
+ tonight|15|9
+diet|-20|-14
 difference||8
-different|6|11
+different||10
  brand||-7
- but|-7|
- kid|-8|10
- place||5
- shop|14|11
-differently|-5|4
-dig|-4|-5
- a|-4|-5
-digg|4|5
- the|4|5
-digital||-6
- detox||-6
+ but|-6|
+ kid|-9|8
+ kind|-7|8
+ one|4|
+ shop|16|11
+differently|-5|
+dig|-7|
+ a|-6|
+digg|5|4
+ the|5|4
+digital||-5
+ detox||-5
+din|-8|-6
+ table|-8|-6
 dinner|-7|-6
- again|8|8
- alone||9
- and|-8|-9
- ready|-10|-13
- stand||9
- with|8|10
- x|-6|
+ again|11|10
+ alone||15
+ ready|-14|-12
+ stand||8
+ with||10
+ x|-5|-5
+direct|8|
+ debit|8|
 dirty|-6|-7
  look|-6|-7
-disappear||13
+disappear||11
  a||7
- and|22|15
+ and|28|19
  for||9
- forever|21|16
- from|13|13
- in|9|6
+ forever|19|16
+ from|15|11
+ in|10|7
  into|-15|-14
- off||-6
- permanently|17|17
- so|4|
+ off||-9
+ permanently|19|16
+ so|5|
  somewhere||-7
- to|-7|-13
- tonight|11|10
- under|-6|-13
+ to|-10|-9
+ tonight|16|9
+ under|-7|-19
  when|-4|-7
-disappoint|7|
- i|8|
- that|9|10
-disappointment|-9|10
- of|-8|11
- to|-7|
-disaster|-9|-10
-disconnect|-11|5
- from|-11|10
+disappoint|12|7
+ i|10|8
+ it|4|
+ that|11|13
+ the|5|
+disappointment|-10|14
+ of|-5|9
+ to|-6|
+ with|-8|8
+disaster|-7|-10
+ all|-12|
+disconnect|-10|
+ from|-10|11
  work||-5
-discord just|8|10
+discord just|9|
  say|9|
+discussion|-7|
 disgrace and|-6|
- lol|-5|-5
-dish|-7|-5
-disorganis|-6|-9
+dish|-5|-5
+disorganis|-5|-9
+disposable|5|
+ barbecue|5|
 disposal|-5|
-dissapointment|-6|6
- to|-6|6
-dissertation|-12|-14
- due||-6
- is|-13|-15
-distract||-5
- by|-6|-6
+dissapointment|-7|
+ to|-7|
+dissertation|-10|-14
+ due||-5
+ is|-8|-13
+distract by|-8|-4
+distress||-6
 dive|-5|
-divorce and|-4|11
- but|-6|-7
- i|-6|
- im|4|
- the|-9|8
-dizzy|-6|-9
- in|-9|-10
+divorce and|-5|10
+ but|-7|-8
+ im|6|
+ the|-16|6
+ went|5|
+dizzy||-8
+ and|8|8
+ in|-11|-10
+ morning|-8|-4
+dnd||-4
+ session||-4
 dnt|7|8
  want|7|8
-do a|-6|-7
- about|-5|
- another|15|
- antidepressant|-4|
- any|4|
- anyth|-13|
+do a|-8|
+ another|17|
+ any|5|
+ anyth|-14|
+ at|-7|-10
  better|-5|
- eat||6
+ eat||4
  ever||8
- everyth|-7|
- for|9|11
+ everyth|-10|
+ for|11|14
  goe|-5|8
- in|-8|-11
- is|-7|11
+ in|-8|-9
+ is|-8|12
  it|12|15
- its|-6|
- life|19|6
- list||11
- matter|-10|14
+ its|-7|
+ life|18|6
+ list|-5|11
+ matter|-7|14
  morning|14|7
- my|-6|
  myself|11|
- now|9|
- one|-5|
- someth|7|9
- that|-9|
- the|10|14
- they|6|
+ now|6|4
+ one|-6|
+ someth|11|
+ that|-8|
+ the|10|
+ they|7|
  thi||20
- to|11|8
- tomorrow|9|
- want|5|
- you|-6|-6
+ to|9|5
+ tomorrow|5|
+ want|7|
+ you|-5|-8
 doc said|-5|-7
-doctor|-9|-11
- chang||10
- check|-12|-9
- doubl||-5
- have||8
+ say|-6|-7
+doctor|-9|-8
+ chang||7
+ check|-12|-11
+ doubl|-4|
+ find|6|6
+ have||10
  just||11
- said|-11|-13
- say||-11
- supervision|-4|-6
- told|8|10
- upp|-9|
- when|-7|-8
-doctr|-5|-5
- open|-5|-5
-doe a|10|10
+ said|-12|-12
+ say|-8|-4
+ supervision|-5|-6
+ told|11|8
+ upp|-9|-8
+ when|-9|-9
+ will|-7|11
+doctr|-6|-6
+ open|-6|-6
+documentary|-9|-7
+ on|-6|-4
+doe a|9|10
+ anyone||-8
  anyth||-8
- everyth|-7|7
- not|-10|-12
- paracetamol|-5|-6
- that|-11|
- the|7|
-doesnt|9|6
- do|-6|10
- double|-6|-5
- end|8|12
- even|5|
- feel|-6|
- find|5|5
- fix|-5|8
- get|9|11
+ everyth|-10|8
+ not|-8|-10
+ paracetamol||-6
+ so|-8|
+ that|-12|
+ the|5|8
+ their||-5
+doesnt|8|7
+ change|4|
+ cheer|-9|13
+ do|-5|10
+ end|11|13
+ even||10
+ feel|-4|
+ find|6|5
+ fix|-5|9
+ get|9|7
  have|-11|-9
- hurt|-6|
- know||7
- make|-8|-10
- really|-5|6
- ruin|5|
- stop|13|13
- stretch||5
-dog and|6|
- at|4|
- away|9|
- been|-7|-9
- but||5
- down||-7
- for|-20|-20
- goe|8|
- in|-16|-14
- is|-12|-12
- left|-5|-5
- love|-6|-6
- on|10|12
- one|5|5
- out|-11|-12
- round|6|7
- to|13|8
- tomorrow|-14|-16
- try||-6
+ hurt|-5|
+ know|12|9
+ make|-7|-10
+ matter|5|
+ really|-6|5
+ scar|6|8
+ see|-4|
+ speak|-5|
+ stop|11|6
+dog and|5|4
+ are|-9|-9
+ at||5
+ away|10|4
+ been|-8|-8
+ cant||8
+ doesnt|-9|13
+ for|-22|-20
+ found|-7|-8
+ had|-10|-7
+ im|11|12
+ in|-17|-16
+ is|-12|-13
+ lead|7|7
+ left|-5|-6
+ love|-6|
+ on|9|10
+ one|5|6
+ out|-12|-14
+ round|5|6
+ thi|5|4
+ to|10|6
+ tomorrow|-13|-17
  video||4
- walker|7|7
- was||-8
- with|7|8
-doing a|-7|-11
- all||-9
- an|7|8
- another|12|4
+ walker|6|6
+ was||-5
+ with|13|7
+ wont|-6|-7
+ yet|-7|-8
+doing 12||-7
+ a|-9|-12
+ all||-7
+ an|8|7
+ and|9|10
+ another|10|
+ any||5
  anyth|-13|
- better|6|6
- dry|-5|-6
- everyth||-6
- her|-6|-6
- it|8|
- my|-15|-16
- now||6
- ok|-9|-10
- on|12|11
- someth|11|8
- sunday|4|
- thi||17
- tomorrow|22|18
- well|-9|-11
-donat|-7|-8
- to|-7|-8
-donation||-5
-done||8
- 200k|-6|-6
- and|-4|
- bed|-13|-16
- before|4|6
- being|17|5
- breath|22|17
- bro|14|9
- done|23|9
+ better|6|
+ birthday|8|
+ dry|-5|-7
+ everyone|-6|
+ everyth||-7
+ her|-7|-8
+ it|8|8
+ morning|8|10
+ my|-16|-17
+ now|7|4
+ ok|-6|-9
+ on|10|9
+ someth|8|7
+ sunday|7|8
+ thi||22
+ tomorrow|22|17
+ well|-6|-12
+donat|-7|-9
+ to|-7|-9
+done||7
+ 200k|-5|-6
+ and|-5|
+ bed|-14|-18
+ before|8|
+ being|14|7
+ breath|20|17
+ bro|14|17
+ by|-7|-8
+ done|20|10
  exist|7|
- for|-4|-14
- im|8|
+ for|-7|-12
+ i|8|
+ im|5|
  in|-7|
- it||6
- liv|28|22
- now|9|13
- pretend|15|
- then|5|
- try|-9|-13
+ liv|31|19
+ now|12|13
+ pretend|14|
+ then|8|4
+ try|-9|-16
  with||-9
-dont||8
- believe|-9|9
- belong|-7|14
- care|7|12
- come|7|11
- deserve||14
- do||13
- enjoy|-6|12
- even|-8|
- expect|-4|
- forget||-6
- have||9
- hear|5|
+dont||7
+ anymore||7
+ believe|-10|10
+ belong|-8|15
+ blame|-4|5
+ care|9|10
+ change|6|
+ come|7|10
+ deserve||13
+ do||11
+ double|-15|-19
+ enjoy||12
+ expect|-5|6
+ feel|-5|5
+ forget|-9|-10
+ get|5|5
+ have||7
+ hear|6|
  intend|6|
- know|-4|5
- look|19|14
- lose|-6|-11
- make|10|8
- matter|-12|13
- mean|12|11
- mind|5|
- need|7|9
+ leave|-5|4
+ look|19|19
+ lose|-12|-14
+ make|10|12
+ matter|-13|14
+ mean|18|11
+ need|16|9
  open|-6|
- picture|11|8
- plan|20|12
+ picture|13|10
+ plan|21|15
  really||5
- recognise|-8|
- ruin|13|6
+ recognise|-7|
+ ruin|11|8
  see||8
- sleep|-6|7
- speak||10
- stand||-5
- stop|11|8
- survive|13|14
+ sleep|-7|6
+ speak||9
+ stand|-4|-4
+ stop|8|10
+ survive|13|10
  tell|7|6
- think||9
- try|7|9
- usually|-11|-13
- wait|-10|-12
- wake|21|5
- want|7|8
- worry|10|
-doom||-6
- scroll||-6
-door already|7|5
- clos|10|10
- feel|-5|6
- frame|5|
- handle|8|8
+ think||10
+ try|11|7
+ usually|-10|-12
+ wait|-11|-8
+ wake|24|8
+ want|7|9
+ worry|11|
+doom||-8
+ scroll||-8
+door already|8|10
+ clos|9|12
+ feel|-6|6
+ frame|9|6
+ handle|6|7
+ hook||5
  i||9
- in|-6|
- is|11|11
- just|-9|
- said||5
- shut||6
- slamm|-8|-7
- until|6|6
- when|4|
-doorbell|-7|-8
- rang|-7|-8
-dose again||10
- and|-7|
- change|-5|-7
+ in|-8|
+ just|-6|
+ open|-7|-9
+ said||4
+ shut|5|11
+ slamm|-9|-7
+ till|6|
+ until|6|5
+ when|7|
+doorbell|-8|-9
+ rang|-8|-9
+dorm room|7|4
+dose again||7
+ and|-6|-7
+ change|-6|-6
  increase|-4|
- would|11|5
-doubl||-5
- my||-5
-double||-6
- again||12
- knot|-8|-7
- up|-7|-7
-down||5
- a||10
- again|-4|5
- and|5|
- before|-5|-4
- everyth|9|9
- from||-7
- last|-5|-7
- now||-5
+ would|8|13
+doubl|-4|
+ my|-4|
+double|-13|-15
+ again||14
+ knot|-6|-6
+ up|-16|-19
+down a||14
+ again|-6|
+ and||5
+ before|-5|
+ better|6|9
+ easier|-9|-7
+ every||9
+ everyth|12|9
+ for||-4
+ from|-5|-6
+ in||5
+ last|-6|
+ like|13|7
+ now||-7
  on||-4
- the|14|8
- to|6|
- tonight|8|
+ the|10|8
+ there|7|10
+ to||7
+ tonight|7|
  until|-6|-7
- what|9|
- which|5|8
- who|8|
- with|-9|
-downer|-6|
+ what|7|
+ when||5
+ which|5|
+ who|5|4
+ with|-5|
+downer|-9|
 downhill|-6|
  with|-6|
-draft the|4|
-dragg|5|11
+downsiz||-6
+ to|-8|-6
+draft the|5|4
+drag||8
+ the||8
+dragg|4|12
  everyone||14
- my|-7|5
+ my|-7|7
  on|-8|-9
- the|9|8
+ the|9|9
 dragon|-6|-5
  on|-6|-5
-drain|-8|10
- but||-6
- i|-5|12
- on||11
+drain|-6|12
+ but||-7
+ i|-4|10
+ on||9
  people|-5|
+ than|-5|8
  that||7
-drama will|5|
+drama will|6|
  without|5|
 dramatic||-8
- way|5|
-drank|9|5
- a|-7|-8
- bleach|17|17
-draw|-8|-10
-drawer|6|5
- an||8
- for|11|8
-dread|-6|
- it|-4|-5
- the|-10|9
-dream|-8|-7
- but||-6
- i|-6|-5
- now||-5
-dress any|-10|
- gown|6|6
-drew up|7|5
-drift away|-5|12
+ way|4|
+drank|7|8
+ bleach|16|16
+ way||-5
+draw|-9|-8
+drawer|7|6
+ an|4|5
+ for||9
+dread|-9|
+ 70||-5
+ it|-4|-6
+ the|-8|8
+dream|8|
+ but||-10
+ i|-6|-9
+ job|8|7
+ now|-5|-5
+ to|6|6
+dress|-4|
+ any|-10|
+ gown|7|5
+ is|-10|-11
+drew up|6|6
+drift||4
+ away||13
  off||6
-drill|-6|-5
+drill|-9|-8
  and|-6|-5
- the||-7
 drink and|7|
- every|-15|13
- it||11
- load|-10|-11
- lot|-7|-5
- more|-12|-12
+ every|-12|13
+ everyth|9|8
+ it||6
+ load|-9|-9
+ lot|-6|-7
+ more|-12|-11
  on|-6|-6
- so|11|5
- the|9|7
- tonight|-9|-8
- until|9|11
- wine|-6|-6
-driv around||5
- at||-7
- back|10|8
- faster|4|5
- home|12|6
- into|6|6
- me|-7|-9
- off|18|14
- out|7|7
- test|-6|-6
- toward|7|6
- without|5|5
-drive and|-9|
- away|10|11
- crash|-7|-8
+ so|11|9
+ the|9|8
+ tonight|-14|-7
+ until|7|10
+ wine|-6|-7
+driv around|7|
+ at|-4|-6
+ back|8|9
+ faster|4|4
+ home|13|6
+ into|8|7
+ me|-6|-9
+ off|19|16
+ on|-6|-7
+ out|6|8
+ past||-4
+ test||-5
+ toward|6|6
+ without|6|7
+drive|6|7
+ and|-7|
+ away|9|9
+ crash|-8|-10
  fast|7|7
- i|7|6
- into|19|22
- me|-7|9
- my|14|16
- off|9|11
- to|-17|-15
- up|-5|-6
-drizzle|-9|-9
-droop|-6|-5
+ i|6|5
+ into|19|20
+ is|-6|-6
+ me||8
+ my|16|17
+ off|9|6
+ to|-11|-12
+ up|-6|-6
+driver|-11|-11
+ are|-11|-9
+drizzle|-8|-8
+droop||-10
 drop||4
  at|-6|-8
- for|15|15
- is|5|6
- off|-10|-10
- the|4|
-dropp|-7|-5
- her|-5|
- my|-14|-17
- off|6|
-drove||4
- 110|7|4
- around||6
- home|-4|
- off|17|14
+ for|17|17
+ is|8|6
+ off|-9|-11
+ the||5
+dropp|-8|-9
+ her|-5|4
+ my|-16|-20
+ off|7|
+drove 110|8|5
+ around|4|
+ back|5|
+ into||6
+ off|11|11
  over|-11|-14
- the|-5|
- to|12|
-drown||12
- and|-8|10
- in|-9|-6
- my|-5|-7
- myself|18|14
+ the|-6|-8
+drown||11
+ and|-9|11
+ in|-9|-8
+ my|-5|-8
+ myself|17|14
+drowsiness||-5
 drowsy and|7|5
-drum|-13|-13
- in|-5|-5
-drunk and|8|11
- toward|5|7
-dry|-10|-11
- january|-5|-6
-dual||6
- carriageway||6
-duck|-9|-10
-due||-4
+drum in|-7|-8
+drunk||4
+ and|11|10
+ on|5|
+ toward|9|7
+dry january|-5|-7
+ mouth||-6
+ overnight||-4
+dual|8|6
+ carriageway|8|6
+duck|-10|-8
+due||-7
+ by|-5|
  friday|-5|
  monday||-8
- tuesday|-5|-6
-dug|7|7
- the|7|7
-dump three|-9|-9
-dur argument|4|5
- lecture|8|8
- lockdown|-4|-5
- question|-10|-9
- the|-14|-16
-duvet|-11|
- and|-6|
- for|-6|-8
- forever|-10|
- until|-10|8
-dye|16|18
-dyed|-9|-9
-dying|16|11
- and|15|
- anymore|12|8
- because|-5|-6
- but|-14|
- by|10|
- every|11|8
- feel|10|7
- for|-8|-7
- is|9|10
- light|-5|-5
+ tuesday|-5|
+dug|10|9
+ the|7|8
+ them|7|7
+dump three|-8|-5
+dur argument|5|5
+ lecture|7|7
+ lockdown|-4|-6
+ question|-10|-8
+ the|-13|-15
+dust|-8|6
+duvet|-12|
+ and|-7|
+ for|-6|
+ forever|-8|
+ until|-10|
+dye|17|17
+dyed|-9|-11
+dying|15|11
+ and|14|
+ anymore|13|11
+ because|-6|-6
+ but|-11|
+ by|7|
+ every|11|7
+ feel|11|9
+ for||-7
+ is|9|12
+ light|-4|-6
+ out||-6
  seem|9|9
- sound|8|9
- well|-4|-6
- would|14|16
-e with|-5|-4
-each|8|6
+ sound|7|8
+ well|-4|-7
+ would|16|17
+e and|7|
+ with|-5|-6
+each|7|7
  day||7
- night|7|
- of|7|7
- other|12|9
- way|-8|-15
+ night|8|
+ of|6|10
+ other|8|
+ way|-10|-12
  week||7
-earlie|-5|-8
- in|-5|-8
-earlier|10|9
+earlie|-7|-7
+ in|-7|-7
+earlier|10|10
  but|4|5
- to|5|
-early|-15|-15
- again|-6|-6
- because||-9
- night|-6|-7
- start|-14|-15
- thi|-14|-9
- to|-6|-7
- today|-11|-11
- tomorrow|-10|-10
- tonight|-19|-19
-earth|19|16
- for|9|10
-eas|-6|-8
- off|-4|
-easier for|11|5
- than|11|9
- to|21|12
- week||8
+ to|6|
+early|-14|-15
+ again|-7|-7
+ because||-10
+ night|-5|-9
+ retirement|7|7
+ start|-13|-16
+ thi|-9|-11
+ to|-7|-6
+ today|-12|-10
+ tomorrow|-10|-11
+ tonight|-17|-18
+earn|-6|8
+earth|18|15
+ for|11|9
+ some|-10|
+eas|-7|-7
+easier||5
+ and|-6|
+ for|13|5
+ if||-7
+ than|9|8
+ the|9|6
+ time|-7|6
+ to|20|12
+ week|-7|10
  with|8|
-easy|16|11
- for|9|7
- to|7|
+easy|14|15
+ for|7|8
+ to|9|
  way|9|
-eat|-5|-5
- a||-11
- all||-12
- alone||16
- already|-14|-17
+eat|-4|-6
+ a||-5
+ all||-14
+ alone||15
+ already|-13|-15
  an|5|
- and||17
- chocolate|-10|
- crisp|-9|-13
- dinner||8
- every||7
- it|7|9
- like||-10
- lunch|-11|-11
- my|-10|
- on|6|
- sugar|-9|-11
- the||-10
- there|-16|-19
- to|13|11
- until|14|12
+ and||18
+ chocolate|-8|
+ completely|9|7
+ crisp|-10|-11
+ dinner||10
+ every||6
+ is|7|7
+ like|-6|-10
+ lunch|-16|-10
+ my|-5|-4
+ on|5|
+ sugar|-10|-11
+ sweet|-4|
+ the||-11
+ there|-15|-17
+ to|14|11
+ until|13|15
  with|-5|
-eaten|12|
- for|15|6
- in|11|9
- properly|7|
- since|-9|-8
-edge|12|9
- all|-12|-16
+eaten|11|
+ for|10|
+ in|12|8
+ properly|8|
+ since|-9|-9
+eczema|-6|-6
+ in|-6|-6
+edge|13|11
+ all|-11|-16
  and|8|
- for|10|12
- of||5
- to||-8
- view|-10|-14
-effect|-10|-11
- are|-9|-7
+ for|9|9
+ right|4|
+ view|-12|-15
+edinburgh|-5|
+ was|-4|
+effect|-8|-11
+ are|-9|-10
 effective|5|5
  tonight|5|5
 effort|-8|6
- anyone|-5|8
- people|-8|5
-egg|-7|-9
-eiffel|-14|-12
- tower|-14|-12
-eileen|-5|
-either||5
-election|-13|-13
- is|-13|-13
-eleven|-7|
- day|-6|5
+ anyone|-8|8
+ people|-8|4
+egg|-8|-7
+eiffel|-12|-10
+ tower|-12|-10
+eight||-6
+ and|9|7
+eighty|7|7
+ odd|7|7
+eileen|-5|-5
+election|-13|-11
+ is|-13|-11
+eleven|-8|
+ day|-8|
 eleventh|9|9
  floor|9|9
-eliminat||-4
- in||-4
-else awake|-6|
- be|-9|
- doe||-12
- doing||10
- get||-4
- in|-5|
- is|-9|5
- live||9
- to|10|
- too|-5|-6
-email||-4
- at||-7
- today|-8|-8
+else|-5|
+ awake|-6|
+ be||12
+ doe||-10
+ doing||9
+ get||-7
+ in|5|7
+ is|-7|
+ live||7
+ these||8
+ too|-7|-5
+email||-7
+ at||-5
+ i||-4
+ to|5|
+ today|-9|-8
  while|-6|-5
-embarrass|-19|-20
- i|-12|-12
+ with|-5|-7
+embarrass|-18|-21
+ i|-10|-12
  video|-9|-9
-emotion box|-8|
-emotional||-7
-emotionally|-12|-10
+emergencie||5
+emotion box|-9|
+emotional|-6|-5
+emotionally|-11|-10
  lol|-7|-9
-emperor|-4|
-empty||16
- 70|-4|8
- 80|13|4
+emperor||-4
+empti|6|10
+ the|4|
+empty||15
+ 70|-6|10
+ 80|11|5
  again|-9|
- all|-10|11
- and|-6|12
+ all|-8|12
+ and|-5|12
+ at|4|
  battery||7
  bottle|7|6
- chair|10|10
- inside|-9|17
- lately|-4|
- packet|-9|-10
- shell|-14|10
- the||5
-end|10|6
- and|9|9
- everyth|18|14
- for|16|9
- forever|14|5
- friday|-15|-11
- her|9|9
- here|9|7
- his||5
- in|-8|-8
- it|19|20
- last|-6|-5
- like|12|8
- me|7|
- myself|14|18
- now|21|17
- of|-13|
- on||-8
- so|7|
- soon|17|10
+ but||-5
+ chair|15|13
+ inside|-9|15
+ is|-10|8
+ next||4
+ packet||-9
+ shell|-14|12
+ stomach|-8|-10
  that|5|
- the|-17|-13
- thi|-15|-17
- thing|12|7
- to||11
- tonight|18|18
- was||-7
- when||-6
- where|-7|-7
- with|-11|-12
-end-it|12|10
- done|12|10
-energy|-5|
- after||-10
- for||6
- to|-6|14
-engag|5|7
- with|5|4
-engine|6|5
- at|-15|-18
- on|9|10
- runn|13|10
-english class|-11|-12
-enjoy anyth|-7|18
-enough|9|8
- and|14|12
- at|-7|-11
- for|-11|18
- going|-10|6
- i|7|4
- insulin|15|13
- money|-8|-7
- now|8|8
- of|-12|-5
- oxycodone|7|5
- pill|11|11
- place|9|13
- tablet|4|
- thi|12|11
- weekend|-8|
+ the|-12|6
+end|9|5
+ and|10|8
+ are|5|6
+ at|-10|-5
+ everyth|19|19
+ for|18|9
+ forever|14|6
+ friday|-12|-9
+ her|9|10
+ here|6|9
+ his||6
+ in|-7|-8
+ it|19|18
+ last|-8|-7
+ like|10|9
+ me|8|6
+ myself|16|18
+ now|20|16
+ of|-11|
+ so|5|
+ soon|16|12
+ the|-19|-12
+ thi|-15|-16
+ thing|11|7
+ to|11|16
+ tonight|17|16
+ was|-10|-8
+ when|-5|
+ where|-6|-5
+ with|-7|-7
+end-it|13|10
+ done|13|10
+enemy||-5
+ when||-5
+energy|-7|
+ after|-4|-7
+ for||9
+ to|-6|17
+ today|-6|7
+engag|5|6
+ with|5|6
+engine|8|4
+ and|6|8
+ at|-16|-15
+ in|-7|-9
+ is|8|10
+ on|9|12
+ runn|10|8
+english||-6
+ class|-10|-8
+ word||-4
+enjoy|-10|
+ anyth|-5|17
+ feel||6
+ your||-5
+enough|10|9
+ and|13|20
+ at|-6|-10
+ for|-12|
+ going|-10|
+ insulin|11|14
+ money|-8|-5
+ now|11|11
+ of|-7|
+ on|-5|
+ oxycodone|6|5
+ pill|11|10
+ place|11|15
+ so|5|10
+ thi|8|9
+ weekend|-6|
 entrie after||4
- from|-9|-4
-entry|6|6
-epic|-10|-10
-episode||-10
- absolutely|-6|
- and|-7|-9
- as|9|6
- end|-8|-9
- had|-8|-7
- kill|-5|-5
- of||-4
- slay|-9|-7
- tonight|-8|-7
-equation|9|11
- for||4
- so|9|8
-er|8|7
- to|8|7
-era|-5|-9
-eras|13|10
- from|-5|-8
- is|11|8
-escap|-11|-11
-escape|-9|
- from|-5|-6
- room||-5
- thi|-6|11
-espresso|-7|-7
-essay|-12|-13
- and||-7
- due|-6|-5
- is|-6|-5
- on|-5|-6
- written|-8|-6
-estate||5
- on|9|7
-estuary|-4|-6
-eulogy|-5|-6
- for|-5|-6
-evaporat|5|7
-evaporate|10|6
- and|5|7
- so|7|
-eve feel|4|9
- plan|-5|-6
-even||6
- after||9
- alive|14|
- answer|-6|7
- ask|-8|
- at|-8|13
- bother|-8|6
- care|-10|6
- christma|-8|10
- cook||-7
- cry|-5|10
- do|-6|8
- faint||-5
- feel|9|11
- gett|-4|
- good|-6|10
- in|-6|6
- is|-14|7
- jok|19|11
- kidd|6|
- know|-8|
- med|-15|-13
- my|-8|8
- notice||10
- on|-7|
- one||7
- pill||-4
- reply||10
- sad|-14|11
- scare|5|
- shower||10
- simple|-8|15
- since|-6|
+ from|-7|-6
+entry|15|13
+ in|-15|-11
+envelope|7|9
+ for|9|10
+ make|-4|
+ on|7|
+epic|-9|-11
+episode||-11
+ and|-4|-7
+ as|6|6
+ destroy|-6|-5
+ end|-11|-10
+ had|-7|-9
+ kill|-5|
+ made|-6|-6
+ of||-6
+ slay|-8|-9
+ tonight|-8|-6
+equation|6|6
  so|6|5
- tablet||-10
- tak||6
- tell||-6
- the|-7|9
- try|6|
- turn||7
- when|-10|
- without|-8|7
- writ|-7|
-evening|-5|-9
- a|-5|-9
-eventually|-9|11
-ever||6
- again|15|6
- and|11|8
- be|-11|
- being|-9|6
- change|-8|
- check|-12|11
- choose|-6|
- do|8|11
- doe|-9|13
- end|-12|10
- exam|-7|-9
- exist|12|9
- feel|-8|
- get|-11|6
- gett|-8|10
- go|-5|-5
- goe|-9|5
- going|-11|8
- have|8|10
- hear|5|
- improv|-9|7
- improve|-6|11
- lol|-6|-6
- love|-6|
- make||8
- read|5|
- since|9|10
- trouble|8|
- will|-6|7
- write|8|5
-every 10|7|8
- afternoon|-5|-5
- ball||-5
- bill|8|7
- bit|5|
- chance|-11|-12
- conversation||8
- day||5
- door|-10|
- even|-7|
- group||8
- life|-13|
- meal||11
- morn||11
- night||8
- option||7
- other||-4
- photo||-10
- pill|16|17
+ soon|8|6
+er|8|6
+ to|8|6
+era|-8|-10
+eras|14|9
+ from|-5|-5
+ is|11|11
+escap|-9|-12
+escape|-10|
+ from|-5|-6
+ room|-5|-6
+ thi|-7|12
+espresso|-7|-7
+essay|-13|-13
+ due|-4|-5
+ is||-5
+ on|-7|-7
+ written|-10|-7
+estate on|7|7
+estuary||-5
+eulogy for|-7|-7
+evaporat||6
+evaporate|12|6
+ and|11|7
+ so|7|
+eve feel|5|8
  plan|-5|
- relationship||18
- room|-10|6
- saturday|-5|
- single|5|
- sunday|-9|-9
- tablet|20|18
+even||7
+ after||9
+ alive|13|
+ answer|-4|6
+ ask|-8|9
+ at|-7|13
+ bother|-9|7
+ by|-7|
+ care|-11|7
+ christma|-7|9
+ cook||-9
+ cover|-8|9
+ cry|-5|11
+ delet|6|
+ do||10
+ faint|-7|-4
+ feel|11|12
+ for|-5|5
+ gett||4
+ good|-9|10
+ hurt|-4|-7
+ in|-5|7
+ is|-14|9
+ jok|14|10
+ just|-6|
+ kidd|7|
+ know|-8|
+ look|-14|
+ med|-15|-11
+ my|-8|10
+ notice||8
+ now|8|5
+ on|-5|
+ one||7
+ open|-8|4
+ picture||8
+ pill||-6
+ reply||12
+ sad|-14|10
+ scare|6|
+ shower||10
+ simple|-8|14
+ since|-6|
+ so|6|
+ tablet|-7|-9
+ tak|-6|7
+ tell||-7
+ the|-6|7
+ try|9|
+ turn||5
+ when|-12|
+ without|-8|9
+ writ|-7|
+evening|-10|
+ a||-10
+eventually|-9|13
+ever||5
+ again|14|7
+ and|11|10
+ balanc||-4
+ be|-13|
+ being|-10|6
+ call|-7|
+ change|-7|
+ check|-10|12
+ choose|-4|
+ do|9|10
+ doe|-7|13
+ end|-11|12
+ exam|-7|-10
+ exist|11|6
+ feel|-10|6
+ get|-10|8
+ gett|-7|12
+ go|-4|
+ goe|-9|
+ going|-9|11
+ good||6
+ have|8|11
+ hear|10|
+ improv|-10|7
+ improve|-5|
+ include|-4|
+ let||7
+ lol|-6|-7
+ love|-8|
+ make||8
+ read|5|4
+ since|8|9
+ trouble|8|
+ will|-7|
+ work|-6|-7
+ write|10|
+every||5
+ 10|10|7
+ afternoon|-5|-6
+ ball||-6
+ bill|9|6
+ bit|6|
+ brown|-4|
+ chance|-10|-12
+ commute||5
+ conversation||10
+ day||5
+ door|-9|
+ episode|-13|-14
+ good|-10|14
+ group||9
+ last|4|
+ meal|4|9
+ morn|7|13
+ nice|-5|4
+ option||6
+ other||-6
+ photo|-8|-13
+ pill|16|18
+ plan|-6|
+ relationship||14
+ room|-8|6
+ saturday|-5|-5
+ single|4|
+ sunday|-9|-12
+ tablet|17|22
+ teacher||9
  ten||-5
- two||-5
- week|-6|
- weekend|-8|
-everybody||7
- away|-8|6
- down|-9|11
- hair|10|11
- if|8|4
- way|-6|12
- would|-11|10
+ time|-5|
+ tomorrow|14|11
+ week|-4|
+ weekend|-6|-7
+ year|-12|
+everybody||9
+ away|-7|9
+ down|-6|13
+ hair|8|8
+ if|7|4
+ way||10
+ would|-12|8
 everyone||8
- and|13|8
- around|-8|
- asleep||7
+ and|13|9
+ around|-7|5
  away|-8|13
  back|-5|
- better|-16|
- bye||7
- can|8|4
- clapp|-9|-10
- dead|-8|-7
- die|-5|-12
- down|-6|
- dying|-8|-9
- else|-9|-7
+ better|-15|
+ bye||8
+ can|9|7
+ clapp|-10|-7
+ dead|-10|-8
+ die|-7|-10
+ doe|-8|
+ down|-4|8
+ dying|-7|-9
+ else|-7|
  got|-10|12
- has|-16|8
- hate|-8|5
- headache|5|10
- i|13|11
- if|10|10
- im|-7|
- is|11|-6
- its|4|6
- just|-12|5
- keep|6|
- know|-11|11
- laugh|7|6
- leave||13
- life|-7|
- like||11
- neck|7|
- next|8|
- of|15|
- put|-6|13
- sleep|7|9
- someth|-5|
- that|18|8
- there||4
+ hair|8|10
+ has|-14|6
+ hate|-7|7
+ headache|7|12
+ i|12|11
+ if|14|10
+ is|10|-5
+ its|5|4
+ join||-5
+ just|-10|4
+ keep|9|
+ know|-9|13
+ leave||14
+ like||9
+ neck|6|
+ next|9|7
+ not|5|
+ of|16|
+ panick|8|8
+ put|-9|12
+ sleep|12|11
+ spreadsheet|11|7
+ thank||4
+ that|16|8
+ there||5
+ they|-6|-6
  think|-8|-9
- time|-9|17
- to|15|11
- today|7|6
- tolerate|-7|7
- until|-7|9
- would|9|
-everyth||15
- about|-7|6
+ time|-13|17
+ to|14|8
+ today|6|6
+ tolerate|-7|
+ until|-6|9
+ was||4
+ way|5|
+ went|-6|11
+ who|-7|
+ wont|5|4
+ would|10|
+everyth||14
+ about|-6|8
  after|5|
- and||12
- before|5|
- came|-9|-8
- feel|-6|12
- for|-10|6
+ and||11
+ before|4|
+ came|-8|-11
+ else|10|7
+ feel|-5|12
+ for|-9|7
+ guy|-6|-7
  has|6|5
- he||8
- hurt|-11|15
- i||10
- im|9|9
- in|23|24
- is||6
- ive|6|
- lately|-5|
- luna|15|13
- now||9
- on|-11|-10
- out|-10|-7
- permanently|4|
- ready|9|11
- redone||-7
- so|13|19
- taste||5
- the||8
- to|-4|
+ he||9
+ hurt|-8|17
+ i||12
+ im|12|9
+ in|23|23
+ is||5
+ ive|7|
+ lately|-6|4
+ luna|11|11
+ now||12
+ on|-10|-9
+ out|-12|-10
+ permanently|8|
+ ready|10|12
+ redone|-4|-8
+ so|15|21
+ taste|-4|
+ the||10
  today|-8|
- up|-7|-14
- will|16|6
- would|9|5
- x|9|5
-everything||11
- bad||5
- too|-9|10
-everywhere since|-5|
-evidence for|13|10
-evry|9|
- single|9|
-evryth|-6|11
-evrythin|9|12
- in|9|12
-ex|7|
+ up|-5|-13
+ will|13|6
+ would|10|6
+ x|6|5
+everything|8|15
+ paid|14|11
+ sort|4|
+ too|-10|10
+everywhere lol|-7|
+evidence for|11|10
+evry|8|
+ single|8|
+evryth|-5|11
+evrythin|10|12
+ in|10|12
+ewe||-5
+ are||-5
+ex|5|
  and||-6
- for|-8|-5
- force|9|10
- get|8|11
- text|5|6
-exactly the|5|
- what|13|5
- which||5
-exam|-9|-9
- absolutely||-4
- done|-7|-12
- early|-15|-13
- ever|-11|-14
+ for|-10|-7
+ force|10|9
+ get|9|11
+ text|8|6
+exactly the|6|4
+ what|14|
+ which||7
+exam|-8|-10
+ absolutely|-4|-4
+ done|-7|-10
+ early|-13|-9
+ ever|-7|-8
  finally|-11|-11
- goe|-8|-9
+ goe|-7|-9
+ hand|-4|
  i|8|14
- im|10|9
- on|7|7
- result|7|
- so|9|8
+ im|10|8
+ next|-5|-8
+ on|10|6
+ season||-5
+ so|6|7
  start|-7|-10
- today|12|13
- tomorrow|-12|-15
- week|-10|-10
-excel|-6|-8
- crashe|-5|
-except|12|8
- dying|9|
+ today|13|8
+ tomorrow|-10|-14
+ week|-10|-12
+excel|-5|-6
+ crashe||-4
+except|13|10
+ dying|9|5
  me||12
  the|6|
- thi|5|7
-excit|-6|-7
- life|-5|
- to||-4
-exercise|-12|-8
- and|-4|-6
- help|-10|-13
- on|-8|-8
- twice|-6|-5
-exhaust|-5|11
- after||-8
- all||5
- beyond|-5|
- but|-6|-12
- by|-10|17
- from|-10|10
- in|-5|8
- of||14
- them|-5|9
- to|-9|5
-exhibition|-10|-12
-exist|15|16
- anymore|11|4
- basically|-7|8
- completely|12|4
- every|5|
- for|10|
- in||9
- is|6|9
- please|6|5
- right|9|11
- tonight|5|
-existence|17|13
-exit|9|10
- after|-11|-10
- and|4|5
- from|-12|-12
- is|6|7
- nobody|16|13
- stage|10|8
- strategy|-11|-8
-expect|-5|
- anyth|-8|7
- good|-6|8
- my|-7|-8
- that|-4|
- thing|-7|4
- to|15|14
-expectation||8
-expensive|-9|-10
-explain||12
- everyth|8|
- how|-4|
+ thi|7|6
+excit|-8|-7
+ for||-6
+executor||-6
+exercise|-12|-9
+ and||-4
+ help|-9|-12
+ on|-12|-8
+ really|-7|-6
+exhaust|-5|10
+ after||-12
+ all||9
+ beyond|-6|
+ but||-14
+ by|-12|17
+ earlier|6|
+ from|-9|7
+ in|-5|9
+ is|-9|-10
+ of||11
+ them|-5|7
+ to|-7|6
+exhibition|-11|-12
+exist|14|15
+ anymore|12|5
+ basically|-7|9
+ completely|14|
+ deactivat|5|
+ every|6|
+ for|9|
+ i|5|
+ in||10
+ is|6|10
+ permanantly|7|6
+ please||6
+ right|11|10
+ tonight|6|
+existence|18|16
+ is|-9|
+exit|9|9
+ after|-9|-7
+ and||6
+ from|-11|-13
+ is|9|7
+ nobody|15|12
+ stage|9|9
+ strategy|-12|-13
+expect anyth|-10|10
+ good|-8|10
  it|-5|
- why|11|7
-express|7|
- doesnt|5|4
-exs|-7|-9
- feeling|-7|-9
-exsist|10|8
- no|10|8
-extra|10|
- packet||5
-eye|10|5
- again|8|6
- and|6|6
- are|6|
+ my|-9|-8
+ next||7
+ thing|-5|8
+ to|14|13
+expensive|-10|-9
+explain||5
+ everyth|9|7
+ how|-6|
+ why|9|7
+express come|8|
+ doesnt||-7
+exs|-8|-8
+ feeling|-8|-8
+exsist|11|8
+ no|11|8
+extend||-6
+ warranty||-6
+extra|8|
+ time|-6|
+eye|8|
+ again|8|7
+ and|7|6
+ are|5|
  for|-6|
- shut|7|4
- to||5
- tonight||6
-eyeliner|-9|-9
-ez|-6|-7
- win|-6|-7
-face|-5|5
- another|7|9
- anyone|-7|16
- filter|-4|-7
- going||7
+ from|-6|-5
+ on|-4|
+ shut|8|5
+ stream|-6|-4
+ to|5|6
+ tonight||7
+eyeliner|-11|-10
+ez|7|9
+ win|-10|-14
+face|-7|5
+ another||8
+ anyone|-12|15
+ filter|-5|-8
+ going||13
  hurt|-5|
  is||-4
- mask|-5|-9
- one||12
- the|-7|-6
+ it|-4|6
+ mask||-8
+ one||11
+ the|-8|-8
  tomorrow|-10|
  trick|7|7
- when|9|
-facebook and|5|6
- he|8|9
-facetime right||6
- with|4|
-fact||-10
- he|-5|
+ when|10|6
+facebook||-4
+ and|7|9
+ he|9|9
+facetime||-5
+ right|6|8
+ with|6|5
+fact|-10|
+ he||-5
+ now||6
+factory|7|8
+ night|6|
 fad||17
- and|5|
- away|-7|10
+ and|6|
+ away|-9|12
  out|-10|8
  so|8|7
-fade|12|9
+fade|12|8
  out|13|4
- to|6|6
-fail|-6|-8
- again||13
- and||10
- at|-9|-10
- my|-8|-9
- out|5|
- the|-9|-11
- these|10|9
-failure|-8|
- again|-7|-6
- and|-4|12
- as|-10|20
- compar|-11|-16
- in|-5|9
- today||-17
-faint|-11|-9
-fair|-10|
- on|-10|
-fall||8
- and||-10
- apart|-10|18
- from|8|
- off|-12|-10
- to|-6|13
-fam|7|7
-family||10
- dead|8|8
- deserve||8
+ them|-5|-5
+ to|7|8
+fail|-7|-8
+ again||19
+ and||11
+ anyway|-5|4
+ at|-8|-11
+ my|-8|-10
+ out|6|
+ the|-10|
+ these|10|8
+failure|-8|-5
+ again|-5|
+ and|6|13
+ as|-14|21
+ compar|-9|-13
+ in|-9|8
+ today|-4|-15
+faint|-8|-12
+fair i|5|
+ on|-9|
+fall||9
+ and|-10|-11
+ apart|-10|17
+ behind||-5
+ from|9|5
+ off|-8|-10
+ on|7|6
+ to|-5|13
+fam|6|7
+family||9
+ all|-11|
+ at||-7
+ barbecue||8
+ carrie|4|
+ chat|-7|-8
+ dead|7|8
+ deserve|-6|7
+ dinner||6
  doesnt|-7|
- dont|-5|7
- every|-14|
- fight||6
- have|7|5
- if|12|7
- in||-5
- is|-8|-12
- keep|-6|
- live|-7|6
- lunch|-9|-12
- not|9|5
- now|-8|
- so|-4|4
- spend|6|7
- to|7|6
+ dont|-5|8
+ every|-13|
+ fight||8
+ group|12|
+ have||6
+ i|-4|7
+ if|11|4
+ in||-4
+ is|-9|-12
+ keep|-7|
+ live|-6|7
+ lunch|-9|-10
+ not|11|7
+ now|-10|
+ so|-5|
+ spend|9|7
+ to|7|8
  tradition||-6
- wedd|-7|-5
- will|4|
+ wedd|-8|-4
+ will|5|4
  wont|6|
- would|11|
-fantasis|4|8
- about|4|8
-fantasy|-9|-13
- football||-9
- league|-8|-7
-far||7
+ would|11|6
+fantasis|4|10
+ about|4|10
+fantasy|-5|-12
+ football||-10
+ league|-5|-4
+far||8
  and|-9|5
- away|-6|9
- behind|6|5
- too|-6|-5
-farewell|8|5
- on|8|7
+ away|-6|10
+ behind||8
+ side|5|
+ too|-6|-6
+farewell on|8|9
  story||6
-farm||-4
- for|-11|-10
- shed|4|5
-farmer|-12|-7
- are||-6
- today||-4
-fascinat|-5|-6
- stuff|-5|-6
-fast here|12|14
- ill|-5|-5
- one|13|12
+farm dog|-7|-8
+ for|-14|-10
+ has|-5|8
+ is|8|10
+ over|5|
+ shed|8|8
+farmer today|-5|-5
+fascinat|-6|-6
+ stuff|-6|-6
+fast for|-5|-5
+ here|13|11
+ ill|-4|
+ lane||-9
+ one|14|15
  tonight|7|7
- train|11|13
-faster|4|5
- on|4|5
-fastest|10|9
- and|6|5
+ train|10|14
+faster|4|4
+ on|4|4
+fastest|8|7
+ and|4|5
  way||5
-father||6
- car|-16|-14
- shotgun|11|7
-fault||6
- the|-7|-7
- we|-13|-9
+father||7
+ car|-17|-18
+ if|-5|
+ shotgun|12|6
+fault the|-8|-9
+ we|-10|-10
+fave||-4
 favour by|-7|
- if|14|9
-favourite clothe|8|9
- music|-6|10
- song|-6|8
-fed|-8|
- the|8|
- up|-16|
- while||-6
-feed||5
-feedback|-8|-10
- on|-4|-5
-feel||5
- a||-17
- about||8
- amaz|-9|-9
- and|-4|
- anxiou|-7|-10
+ if|14|10
+favourite clothe|9|8
+ film||12
+ music|-5|10
+ song|-7|8
+fed|-6|
+ the|5|
+ up|-18|
+ while||-4
+feedback|-7|-13
+ on|-4|
+feel||6
+ a||-15
+ about||10
+ amaz|-8|-8
+ and||8
+ anxiou|-6|-8
  anyth||8
- at|10|
- better|-9|-12
- broken|-8|9
- cag|-11|9
- calm|10|6
- clos|-5|6
- completely|-9|12
- cut|-14|9
- dead|-15|13
- disconnect|-11|10
- empty|-13|16
+ at|10|9
+ better|-13|-14
+ broken|-7|10
+ cag|-12|9
+ calm|10|
+ clos|-6|6
+ completely|-9|11
+ cut|-15|9
+ dead|-13|13
+ disconnect|-10|11
+ dizzy|8|8
+ empty|-11|17
  ever||-5
  far|-7|9
- finish|8|9
- flat|-6|13
+ finish|11|7
+ flat|-4|8
  forgotten|-10|5
- good|-5|-11
- great|-4|
- grey||6
- guilty|-10|6
- happy||7
+ good|-6|-8
+ great|-5|-6
+ grey||7
+ guilty|-7|7
+ happy||11
  has|5|7
- healthy||-5
- heavy|-7|
- hollow|-8|17
- hopeless|-9|16
- human|-5|-5
- i||6
- impossible||7
- invisible|-8|17
- it|10|6
- joy|-5|14
+ healthy|-4|-5
+ heavy|-8|
+ hollow|-9|20
+ hopeful|-5|
+ hopeless|-8|17
+ human|-5|-6
+ i||7
+ impossible||8
+ invisible|-8|16
+ it|12|6
+ joy|-4|17
+ light|11|7
  lighter|8|6
- like||6
- load|-5|-6
+ like||7
+ load|-7|-9
  looser|-4|-6
- low|-7|-12
- meaningless|-9|11
+ lost|-6|-11
+ low|-8|-11
+ meaningless|-8|12
  mile||8
- more|-11|-11
- much|-15|-14
- myself|9|9
- nervou|-6|-10
- never|4|
- normal|-8|10
- nostalgic||-5
+ more||-10
+ much|-11|-9
+ muffl|-4|4
+ myself|8|10
+ nervou|-6|-11
+ never|4|6
+ normal|-8|9
+ nostalgic||-4
  not|-6|
- noth|-10|19
- numb|-8|6
- ok||-5
- okay||-7
- on|-12|-16
- organis|-7|-8
- overwhelm|-6|-18
- peaceful|11|5
- pointless|-11|13
+ noth|-10|17
+ numb|-6|8
+ oddly|11|
+ okay||-10
+ on|-11|-13
+ organis|-12|-9
+ overwhelm|-7|-18
+ peaceful|12|8
+ pointless|-12|13
  present||12
  pretty|-8|9
  ready||-10
- real||10
- relief|8|6
- reliev|6|
- right|7|8
- sad|-10|-11
- shaky||-5
- sick||-5
+ real|-6|8
+ relief|10|6
+ reliev|7|
+ right||8
+ sad|-9|-10
+ shaky|-5|-10
+ sick||-6
  since|5|
  so||9
- someth|10|10
- steadier|-10|-10
- stress||-9
- stuck|-13|9
- stupid||-7
- suicidal|16|10
- suicide|24|23
+ someth|14|8
+ sorry|4|
+ steadier|-11|-10
+ stress|-7|-8
+ stuck|-17|12
+ stupid||-9
+ suicidal|17|10
+ suicide|26|20
  switch|-4|
- that|-6|10
- the|9|5
+ the|6|7
  thi||16
- thing|-5|10
- tight|-5|-6
- totally|-5|10
+ thing|-6|12
+ tidy|9|9
+ tight|-6|-8
+ totally||12
  trapp|-11|
- unbearable|8|9
- useless|-7|
- v|8|8
- weird||-7
+ unbearable|7|11
+ useless|-6|
+ v|8|9
+ weird|-4|-8
  weirdly|5|
- wierdly|6|5
- worthless|-6|11
-feeling|-5|
- are|8|7
- like|-7|-9
- switch||10
- was||5
-feet||-5
- after|-15|-10
- are|-6|
- down|16|12
- up|-10|-11
-fell|-14|-14
- asleep|-8|-8
- into|-8|-7
- off|-4|
- out||-4
-felt a|-9|-11
- amaz|-6|
- completely||4
- dizzy|8|7
- faint|-6|-7
- good|-6|-8
- no|-8|4
- noth|-9|20
- okay|-11|8
+ wierdly|7|
+ worn|-6|7
+ worth||6
+ worthless|-8|10
+feeling||7
+ are|11|7
+ have|-10|11
+ like|-8|-8
+ off|-5|7
+ switch|-5|12
+ used|-7|8
+ was|-5|5
+feet||-6
+ after|-9|-8
+ down|13|14
+ in|-7|-4
+ up|-10|-10
+fell|-11|-12
+ asleep|-9|-6
+ from|-8|
+ into|-8|-10
+ off||-10
+felt||5
+ a|-12|-9
+ absolutely||10
+ amaz|-6|-6
+ before|-5|
+ closer||-6
+ completely||5
+ deserv|16|14
+ disappoint|5|
+ dizzy|9|9
+ faint|-7|-6
+ glad|-4|
+ good|-9|-14
+ it|7|
+ no|-6|5
+ noth|-9|19
+ okay|-8|13
  panicky|-7|-12
  quiet|6|5
- sad|-7|-9
- suicide|7|6
- totally||5
- useful|-6|-7
- zero|-7|12
-fence on|7|5
- to|-11|-12
-festival|-15|-15
-fever|-9|-11
-few||8
- day|-6|
- job|5|
- kind|5|
- more|12|
-fiddle|-6|-6
-fifth|-9|-13
- floor|5|5
- time|-7|-9
-fight|-7|
- again|-7|-9
- and||7
- for|7|11
- it|12|
- my||5
- no|-4|-8
- say|7|7
- so||6
+ sad||-9
+ someth|-8|8
+ suicide|6|7
+ totally||6
+ useful|-7|-7
+ zero|-6|12
+fence panel|-4|
+ to|-10|-12
+ferry||9
+ me|-7|7
+ sank|8|6
+festival|-13|-15
+ mum|-7|-8
+fetch||-4
+ his||-4
+fever|-8|-10
+ is|-6|-4
+few||7
+ day|-14|
+ job|8|4
+ kind|6|
+ more|15|
+fewer|-6|-8
+ hour|-6|-8
+fiddle|-9|-4
+field tonight|8|10
+fifth||-13
+ floor||4
+ time|-10|-9
+fight again|-10|-9
+ and||8
+ cancer||-5
+ for||12
+ it|11|
+ my||4
+ no|-5|-6
+ say|6|6
+ with|-6|-9
+figure|6|5
+ of|6|7
 file|8|7
- irl|6|7
-fill|-5|-7
- the||-7
-film|-10|-10
- and|-9|
- end|-11|-10
+ irl|6|8
+fill|-8|-8
+ in||-4
+ my||6
+ the|-5|-6
+film|-9|-8
+ and|-7|8
+ end|-8|-8
  had|-7|-6
- has|-7|-6
- is|-8|-9
- last||-16
- later|-13|-14
- made||-17
- not|-6|-6
- on|-5|-4
- scar|-7|-8
- was||-9
- where|-4|-6
- with||-4
-filter|-4|-7
-final and|-5|-6
- boss|-5|
- bow|6|11
+ haha||8
+ has|-6|-6
+ is|-8|-10
+ last|-8|-5
+ later|-11|-17
+ made|-4|-16
+ not|-5|-8
+ on|-5|-5
+ scar|-7|-9
+ sort||-7
+ then||-4
+ was||-8
+ where|-5|-8
+ with||-8
+filter|-5|-8
+filthy|-5|-5
+final and|-9|-6
+ bow|5|11
  chapter||7
- check|5|5
+ check|4|6
  exam||-5
  gig||-4
- goal|-12|-12
- goodbye|11|12
+ goal|-11|-12
+ goodbye|8|12
  is|-8|-8
- of|-12|-14
- text|6|4
- trip|13|13
- week|10|9
-finale|-11|-14
- destroy|-5|-5
- tonight|-8|-11
- where|-5|
-finally|-7|-10
- asleep|-5|-5
- be|12|10
- clean|-13|-15
- clos|-8|-7
- compile||-5
- decid|15|18
- do|18|13
- done|-12|-10
- finish|-8|-11
- free|-12|-12
- gave|-6|-6
- get|12|8
- gett|-10|-21
- go|7|8
- going|13|16
- gone|-5|-5
- grow|-5|
- hand|-14|-16
- leave|7|8
- left|-8|-7
- let||-5
- move||-4
- ready|13|14
- sitt|-9|-12
- start|-9|-5
- stop|8|6
- tackl|-11|-12
- went|-11|-11
-finaly|6|8
- know|6|8
-find|7|
- a||10
- better|-10|-11
- everyth|6|
- him|7|7
- in|14|10
- me|13|11
- my|-8|-5
- myself|-6|-5
- one|9|
- someone|11|5
-fine all|-5|
- but||13
- i||7
- if|19|10
- its|6|7
- lol|12|9
- mostly|23|5
- now|-10|-12
- though|-5|-6
- tir||-12
+ message||-5
+ of|-13|-11
+ quest|-7|-6
+ text|5|4
+ tonight|-11|-6
+ trip|14|14
+ week|12|10
+finale|-10|-13
+ destroy|-6|-5
+ tonight|-8|-10
+finally|-6|-8
+ asleep|-5|
+ be|15|12
+ clean|-14|-15
+ clos|-7|-8
+ compile||-6
+ decid|13|16
+ do|21|11
+ done|-10|-10
+ feel|9|12
+ finish|-8|-9
+ free|-9|-10
+ gave|-5|-6
+ get|12|11
+ gett|-10|-18
+ go|8|10
+ going|16|14
+ gone|-5|-6
+ hand|-16|-15
+ have||-5
+ leave|8|8
+ left|-10|-10
+ let|-4|-5
+ made|-9|-9
+ open|-7|-9
+ put||-5
+ ready|13|16
+ sent|-5|-7
+ sitt|-11|-12
+ start|-7|-7
+ stop|7|5
+ tackl|-11|-16
+ time||-6
+ went|-9|-8
+finaly|7|5
+ know|7|5
+find|5|
+ a||12
+ anyth|-7|11
+ better|-9|-7
+ everyth|4|
+ him|8|6
+ in|9|11
+ it||7
+ me|15|13
+ my|-10|-8
+ myself||-5
+ one|10|4
+ out|-4|-4
+ someone|11|12
+ someth|6|6
+ the||-5
+fine but||12
+ by|10|9
+ i||6
+ if|19|9
+ its|5|7
+ lol|14|11
+ mostly|24|
+ now|-13|-9
+ though|-4|-5
+ tir|-9|-11
  to||-5
  with|17|12
- without|-7|
-finger|-8|-9
- caught||-5
- is|-6|-6
- really|-5|-6
-finish a|-11|-13
- all|-14|-13
- and|-8|-9
- anyth|-5|-6
+ without|-7|5
+finest|-4|-5
+ moment|-4|-5
+finger|-11|-11
+ caught||-6
+ is|-10|-10
+ really|-9|-6
+finish a|-10|-13
+ all|-15|-17
+ and|-5|-7
+ anyth|-7|-9
  chemo||-7
- cook|9|9
- for|8|10
- it|-4|
- me|-9|-4
- the||-6
- thi|-4|-4
- thing|6|
- what|7|9
-fir|-8|-7
- tomorrow|-4|-5
-fire|-7|-9
- lol|-7|-6
- went|-9|-9
-firework|-12|-11
- on|-5|-6
-first|-6|-11
- 5k|-8|-8
+ cook|8|5
+ for|9|9
+ my|-4|-6
+ on|10|11
+ the||-8
+ thing|8|
+ what|9|12
+ with||-6
+finishe|12|14
+ thi|12|14
+fir|-10|-5
+ tomorrow|-4|-4
+fire lol|-9|-11
+ went|-9|-10
+firework|-11|-14
+ on|-5|
+first||-8
+ 5k|-8|-5
+ aid|8|8
  attempt|12|6
- choice|-11|
- clue|-7|-7
- date|-15|-19
- day|-7|-5
- good|6|9
- lie|-7|-9
- light|7|7
- round|-7|
- shadow|-6|-5
- shift|-9|
+ choice|-12|
+ clue|-9|
+ date|-16|-19
+ day|-9|-4
+ draft|-17|-12
+ hour||-6
+ lie|-8|-10
+ light|8|7
+ place||-5
+ round||-5
+ shadow|-7|-7
+ shift|-11|-8
  sun||-5
- term|7|
- then|-5|-5
- thought||7
- train|9|9
+ then||-5
+ thought||8
+ train|8|8
  try|-6|-5
-fish||-6
- in|-9|-8
-fist||9
- into||5
-fit|-12|-9
- as|-6|-6
- thi|-14|-12
- through||-6
-fitt|7|
- somehow|7|
-five day|8|11
- minute|-7|
- year|-12|
-fix any||6
- anyth|-5|-7
- everyth|9|
- is|5|4
- it||8
- me|-7|
- my|-11|-6
- that|22|10
- the|-18|-17
- tile|-7|-6
-fixe|-5|-6
- the|-5|-6
-flap||-6
-flare||-5
- day||-7
-flashcard|-6|
-flat|-9|
+fish||-7
+ at|-5|-5
+ in|-8|-9
+ rod|5|10
+fist into|9|
+fit|-13|-14
+ as|-9|-4
+ thi|-13|-8
+fitt|8|
+ somehow|8|
+five a|-7|
+ day|10|9
+ minute|-8|
+ time|-4|-5
+ year|-11|
+fix any||5
+ anyth|-4|-6
+ everyth|13|
+ is|4|4
+ it||9
+ me|-6|6
+ my|-9|-6
+ slate|-6|-7
+ that|24|9
+ the|-17|-17
+ tile|-5|-6
+fixe|-6|-6
+ the|-6|-6
+flare||-7
+ day|-6|-8
+flat|-7|
+ after|6|
  and||8
- below||6
- for||11
- forever||6
- get|7|6
- in||-5
+ battery|-8|-8
+ below||5
+ blank|-5|4
+ for||6
+ forever||4
+ get|10|
  is|-5|-8
- lately||7
- like||7
- say|5|5
- since||11
- so|8|8
- today||-6
- top|-4|-5
-flatmate about|-14|-17
- and|7|6
- came|6|6
- cat|-6|-6
- finally|-7|-5
- lock||7
- said|9|13
- say|5|
- seem||7
- so|5|7
- swallow|10|8
- took|8|7
-flight|-11|-10
+ lately||5
+ like||10
+ say|6|
+ since|-7|10
+ so|8|10
+ today|-6|-5
+ tonight|5|
+ top|-5|-5
+flatmate about|-19|-17
+ and|6|8
+ came|8|6
+ cat|-5|-6
+ finally|-6|-7
+ for||-4
+ goe|12|15
+ im|5|6
+ just||6
+ lock|10|11
+ said|9|10
+ say|10|
+ seem||5
+ so||5
+ swallow|11|9
+ took|8|11
+flight|-10|-10
  but|-6|-6
- is||-5
- leave|-5|-5
-float|8|
- down|8|
-floor|5|5
- and|10|7
- car|11|18
+ is|-4|
+ leave|-6|
+ tomorrow|-6|
+flip||8
+ flop||6
+float|9|6
+ down|9|6
+floor|6|4
+ and|9|6
+ balcony|5|5
+ before||5
+ car|10|13
+ for|-5|
  hold||-5
- to|-7|-6
- until|8|7
- was|-5|-7
+ to|-8|-6
+ until|6|9
+ was|-5|-8
  wish|9|8
- would|5|5
-flower|-10|-9
- at||-4
+ with|7|6
+ would||4
+flop||6
+flower|-8|-10
+ at|-4|-5
  for|-8|-7
-flu|-9|-11
- and|-8|-9
- jab|-7|-8
-fly||-8
+ on|-4|
+flu|-9|-10
+ and|-8|-10
+ jab|-6|-7
+fly|-5|-7
  by|-9|-10
- next|-12|-9
-fnid|-5|-6
- my|-5|-6
-foam|-11|-10
-focu|-7|-9
- way|-7|-9
-fog|-5|
-follow|10|14
- and|6|
- him|9|11
- me|4|
-food||6
- after|-10|-6
- has|-6|5
- no||6
- now|7|6
- since|8|7
-foot|7|7
- down|7|7
-football and||7
- team||-8
-footbridge|6|7
- on|5|5
- over|9|9
-for 10|-5|-5
- 11|6|
- 20|6|
- 3||5
- 6am|7|6
- a|-13|
- acne|-5|-7
- after|16|20
- afterward|7|8
- age||4
- and|9|7
- anyone||10
- anyth|-12|10
- ask|-13|-9
- barrier|-5|-6
- bed|-10|-8
- breakfast|-5|-5
- burn|-5|-5
- buy|-5|-6
- camp|7|9
- carv|-10|-11
- charity|-5|-7
- christma||-8
- clay|-5|-5
- cry||-12
- day|-9|13
- delivery||9
- dinner|-11|-7
- disposal|-5|
- each|-10|-4
- eat||-8
- even|-7|
- ever|17|12
- everybody|8|4
- everyone|14|16
- everyth|18|10
- exercise|-5|-9
- exist|-8|13
- feed|12|9
- final|-10|-8
- finish|7|7
- forgett|-5|
- friday|15|18
- giv|-9|-10
- good|21|14
- grandad|-5|-5
- half|-11|4
- hay|-7|-7
- help|-7|
- his|-11|-10
- how|-7|7
- it|-4|
- january|-8|-7
- joy|-13|-14
- keep|12|8
- later|12|13
- lent|-12|-14
- listen|5|
- long|7|7
- lunch|-11|-6
- me|12|10
- miss|-8|-7
- month|-5|
- much|6|
- mum|8|8
+ fish|-5|-6
+ home|7|8
+ next|-11|-9
+ through|5|
+flyover||5
+fnid|-6|-6
  my|-6|-6
- myself|-5|16
- nan|-6|-5
- need|-8|
- next||-6
- nobody|8|
- not|-6|-7
- noth|-8|8
- now|-14|-10
- once|-10|-16
- one|-5|
- our||-6
- real|10|8
- reason|10|6
- remember||-5
- repair|-5|-9
- research|5|
- result|10|9
- salad||-10
- sandwiche|-5|-5
- saturday|-12|-9
- say|-5|-6
- scan|-6|-9
+foam|-9|-10
+focu|-7|-8
+ way|-7|-8
+fog|-5|
+fold||9
+follow|13|10
+ him|8|11
+ me|5|
+food||6
+ after|-5|-8
+ bank||-6
+ has|-5|
+ no||7
+ now|7|5
+ since|8|6
+ taste||5
+foot down|8|8
+ went||-6
+football and||7
+ team||-10
+footbridge|6|7
+ on|5|6
+ over|8|
+ with||-5
+footpath|-5|-6
+ is|-5|-6
+for 10|-5|-7
+ 11|8|
+ 20|8|
+ 3||5
+ 6|-11|
+ 6am|6|8
+ 9|6|
+ a|-12|
+ acne|-5|-7
+ after|15|20
+ afterward|11|9
+ all||-5
+ and|8|7
+ anyone||11
+ anyth|-12|10
+ ask|-12|-8
+ barrier|-6|-7
+ bed|-13|-10
+ being|-4|
+ biscuit|7|6
+ breakfast|-5|-4
+ burn||-4
+ buy|-7|-9
+ camp|11|12
+ carv|-10|-10
+ charity|-7|-7
+ christma||-11
+ clay|-5|-6
+ cook|8|8
+ cry||-13
+ dad|-6|
+ day|-12|10
+ delivery||8
+ dinner|-7|-9
+ disposal|-5|
+ eat||-9
+ emergencie||5
+ even|-7|
+ ever|19|13
+ everybody|7|4
+ everyone|14|15
+ everyth|14|9
+ exercise|-6|-8
+ exist|-9|15
+ fail||-4
+ feed|13|11
+ fewer|-6|-8
+ final|-8|-8
+ finish|7|8
+ free|-8|-6
+ friday|17|17
+ fun||-5
+ giv|-10|-8
+ good|21|14
+ grandad|-10|-6
+ half|-7|4
+ hay|-8|-7
+ help|-9|
+ his|-11|-12
+ how|-8|7
+ it|-5|
+ its|-9|-4
+ january|-8|-7
+ joy|-14|-14
+ keep|13|10
+ later|12|14
+ leav||-4
+ lent|-12|-13
+ listen|5|
+ long|10|8
+ lunch|-10|-7
+ may||-4
+ me|15|10
+ miss|-8|-9
+ month|-6|
+ much|7|
+ mum|12|9
+ myself||12
+ nan|-8|-6
+ need|-5|
+ new|-10|-7
+ next|8|4
+ no|-6|7
+ nobody|6|6
+ not|-8|-6
+ noth|-7|8
+ now|-14|-13
+ once|-11|-12
+ one|-7|9
+ our||-4
+ pe||5
+ real|9|6
+ reason|9|8
+ remember||-4
+ repair|-7|-8
+ result|10|8
+ salad||-9
+ sandwiche|-5|
+ saturday|-10|-11
+ scan|-8|-6
  secret|-11|-8
- send||-9
+ send||-6
+ sixty|-6|-5
  snapp||-12
  so||8
- someone||5
- somewhere|6|7
- stopp|11|
- sunset|-11|-12
- tak||7
- talk|9|
- telly|-7|-11
- ten|-16|-15
- the|-10|-12
- them||7
- these||-6
- think|-8|
- today|-16|-20
- tomorrow|-7|-8
- tonight|5|-6
- too|5|
- try|9|10
- twelve|-5|-5
- two|-12|-12
- uni|-6|
- us||-6
- week|10|20
- what|4|
- when|11|11
- whoever|9|9
- work|-5|
- year|-5|
- you|6|9
-force|9|10
-forearm|12|12
-forever|10|9
- after|-5|-10
- for|8|7
- im|7|6
- in|7|11
- is||-5
- kind|7|5
- nap|11|10
- than|-6|5
- thi|-17|-22
- to|15|10
- tonight|14|12
- with||6
-forget|-9|-7
- i|7|14
- my|-12|-10
- that|-9|-10
-forgett|-11|-7
- how||10
- my||-6
- them|-6|-6
- to||-11
-forgive|10|9
- me|10|9
-forgot|-14|-9
- about|-5|8
- i|-9|
+ someone||6
+ somewhere|6|8
+ stopp|14|4
+ sunset|-10|-9
+ tablet|5|
+ tak||5
+ talk|5|
+ telly|-9|-10
+ ten|-12|-15
+ that|6|5
+ the|-9|-10
+ them||5
+ therapy|-6|-13
+ these||-7
+ think|-5|
+ today|-19|-20
+ tomorrow|-8|-7
+ tonight||-9
+ try|9|9
+ twelve|-4|-7
+ two|-10|-11
+ uni|-5|
+ us||-7
+ week|12|19
+ when|7|12
+ whittl|-10|-11
+ whoever|11|9
+ work|-7|
+ year|-11|-7
+ you|9|8
+force|12|8
+forearm|13|13
+forever|11|8
+ after||-13
+ for|5|6
+ im|7|7
+ in|8|11
+ isnt|-11|
+ kind|7|
+ nap|14|11
+ than|-7|
+ thi|-19|-23
+ to|11|10
+ tonight|12|12
+ with||4
+forget|-7|-6
+ about|-6|
+ i|9|16
+ my|-10|-10
+ that|-16|-12
+forgetful|-5|-5
+forgett|-16|-10
+ my||-7
+ them|-5|-5
+ to||-6
+forgive|11|10
+ me|11|10
+forgot|-9|-8
+ about||8
+ hed||-4
+ i|-8|
+ mom||-6
  my|-7|-13
- the||-8
+ the|-10|-7
  to|-5|-5
-forgotten|-11|
- about|-6|8
- by||6
- everyth||-9
-fork|-10|-10
- please|-10|-10
-form|-7|
- 3|4|
-fortnight|-9|
-forty||7
+forgotten|-7|
+ about|-5|7
+ by||5
+ everyth||-8
+fork|-9|-10
+ please|-9|-10
+form|-4|-5
+ 3|5|
+ for|7|8
+ ill||-4
+fortnight|-6|
+forty||8
  paracetamol|8|7
-forum read|8|8
- talk|-5|-5
-forward||11
- to|-4|9
-found|9|
- a|5|
- an|-9|-5
- him|-9|-7
- his|8|10
- if|5|
- in|6|
- me||8
- one|9|9
-four|-10|-10
- day|-6|-8
- earlie|-5|-8
- time||-5
- wall|-4|8
- week|-8|-5
+forum||7
+ read|10|10
+ talk|-5|-6
+forward||10
+ to|-6|9
+ with|-4|
+found a|10|
+ an|-8|-7
+ dad||-6
+ him|-6|-6
+ his|5|6
+ if|7|
+ in|7|
+ it|-10|-8
+ me|9|8
+ one|10|9
+ out||5
+ the|10|11
+four|-7|-9
+ day||-6
+ earlie|-7|-7
+ minute||-5
+ time||-7
+ wall|-6|10
+ week|-8|-7
+fourteen||-5
 fourth|6|5
  would|6|5
-frame|5|
- when|5|8
-fray|-7|-8
-free|8|
- everyone|15|
- from|9|5
- if|6|12
- of|-9|-9
- soon|9|7
-freedom|-14|-16
-freer|9|
- without|9|
-freeway|4|4
- at|4|4
-freez|-8|-9
-french|-12|-10
-fresh cut|8|8
- start|-10|-15
-fresher|6|7
-fri|-5|
-friday|8|
+frame for|-5|-6
+ last|5|
+ when|6|8
+fraud||-6
+ at||-6
+fray|-6|-8
+free|7|
+ after|-5|
+ everyone|16|
+ from|6|5
+ if|4|10
+ of|-7|-8
+ soon|12|6
+ streak||4
+ trial|-8|-8
+freedom|-12|-16
+freer|8|
+ without|8|
+freeway|4|5
+ at|4|5
+freez|-8|-10
+ and|5|6
+french|-11|-6
+fresh and|7|
+ cut|9|8
+ for||-4
+ slashe|6|6
+ start|-10|-13
+fresher|7|4
+frett|-6|
+ about|-6|
+friday|5|
  and|-6|
- i||-5
- im|9|11
- is|23|26
- to|-5|
-friend again|-7|-7
- all|-6|10
- and|6|9
- are|-11|5
- at|8|9
- away|-8|6
- because|13|7
- birthday||-10
- burn|4|6
- cheer||-9
- cut||-5
- did|-7|-8
- down|-6|4
- everyone|-7|7
- from|4|5
- goe||-6
- has|7|11
- have|-11|9
- here|6|
- hugg|-7|11
+ i|5|11
+ im|9|7
+ is|26|26
+ nobody|10|14
+ to||-6
+fridge to|5|5
+ would|8|5
+friend again||-6
+ all|-6|11
+ and|5|
+ are|-7|7
+ at|9|7
+ away|-6|
+ because|14|5
+ before|-6|-4
+ birthday||-9
+ burn|6|4
+ cheer|-6|-11
+ cut|-5|-7
+ did|-6|-8
+ down|-6|7
+ everyone|-7|
+ goe||-7
+ has|8|10
+ hasnt|4|
+ have|-8|9
+ here|5|
+ hugg||14
  in||9
- kill|-11|-10
- laugh|-5|7
- left|-9|
- like|-8|8
- made|-13|15
- make||-5
+ just|8|5
+ kill|-10|-10
+ laugh|-4|8
+ left|-11|
+ like|-8|9
+ made|-10|11
+ make||-6
  messag|5|
- mum|-5|-6
+ mov|-8|10
  neck|-14|10
- on|4|
- only|-10|11
- over||-4
- overdose|6|7
- postcard|-8|-6
+ on|5|
+ only|-6|10
+ overdose|9|8
+ people||7
+ post|6|
+ postcard|-8|-8
  really|7|5
- say|6|5
- secretly|-9|-13
- sometime||-7
- text|8|7
- to||-9
- told|5|
- tomorrow|-17|-17
- tonight|-8|-10
- took|-10|-10
- want||-6
- wedd||13
- who||-8
- with|-10|
- would||6
+ said|8|
+ say|7|5
+ secretly|-5|-9
+ show|5|
+ sometime||-6
+ stopp|-4|5
+ text|10|5
+ that|7|
+ to||-7
+ told|11|
+ tomorrow|-10|-14
+ tonight|-7|-11
+ took|-6|-8
+ want||-9
+ wedd||14
+ were||4
+ when||-10
+ with|-8|
+ would||8
 friendsd|5|
  have|5|
-friendship|-9|-8
-fringe|-14|-14
- and|-8|-10
- last|-6|-7
- myself|-6|-7
-from 90|-7|-8
- a|-10|-10
- all||10
- being|-6|10
- car||8
- cutt|7|8
- different|10|9
- doing|10|12
- everyone||7
- everyth||15
+friendship|-7|-8
+fringe|-12|-14
+ and|-9|-10
+ last|-7|-7
+ myself|-7|-5
+from 80||-5
+ 90|-6|-5
+ a|-6|-7
+ all|4|15
+ being||8
+ car|-5|8
+ cutt|7|7
+ different|14|11
+ doing|9|10
+ everyone||6
+ everyth|7|17
  exist|5|12
- facebook|-8|-7
- holiday|6|5
- hospital|-7|-7
+ facebook|-7|-6
+ here|5|
+ his||-4
+ hold||4
+ holiday|5|5
+ hospital|-8|-9
  it||5
- life|7|9
- lunch|7|
- me|10|9
+ knee|-5|-5
+ last||6
+ life|10|12
+ liv|7|10
+ lunch|5|6
+ me|8|9
  mix|8|8
- my||5
  myself|-7|9
+ national|-6|-5
  now|8|
  outside|-5|
- pretend|-7|11
- scrubb|-6|-6
- sleep|-9|-9
+ pretend|-5|10
+ scrubb|-7|-7
+ sitt|-15|-10
+ sleep|-7|-9
  smil|-5|
- social||-10
- someth|-8|-8
- that|-12|-12
- their||-4
- thi|-7|-11
- three||5
- to|-5|
- today|6|5
- under|-5|
- uni|4|5
- unknown|-4|-6
- work|10|
- your|6|6
-front|5|
- of|8|8
- tonight|-11|-12
-frost|-14|-15
-froze|-7|-8
- all|-7|-6
-frustrat|-7|-10
- with|-6|-6
-fry|-4|-5
-full and|12|10
- of|-5|
- pub|-6|9
- so|-6|-7
- spe|5|
- time|-7|
-fully|9|7
-fum|-7|-9
-fume||7
- once|7|7
+ social||-14
+ someth|-8|-9
+ that|-13|-12
+ there|-6|-7
+ thi|-8|-11
+ three|9|10
+ today|5|6
+ uni||7
+ unknown|-5|-6
+ work||5
+ your||4
+front carriage|-8|-11
+ of|9|8
+ tonight|-12|-11
+frost|-15|-14
+frown||-6
+froze|-6|
+ all|-6|-8
+frustrat|-7|-9
+ with|-7|-6
+fry|-5|-8
+full||8
+ and|11|12
+ english||-5
+ minute||6
+ permission|5|
+ pub|-6|8
+ so|-8|-7
+ spe|7|
+fully|8|7
+fum|-6|-7
+fume||11
+ once|13|7
+ stay|6|5
+ with|-6|8
 fun|-8|
  if|-5|11
- without||6
-function|-5|5
-funeral a|11|
- and|9|
- at|7|
- because|-7|-12
- home|-7|-8
- im|17|15
- in|-9|-7
- is|-10|-12
- of||-7
- today|7|6
- tomorrow|-14|-15
- was|-5|-5
- were|-5|-5
-funny|8|
- how|7|
- now||6
-furniture|-7|-5
- before|-7|-5
-further|12|8
- every|-7|-7
-fuss|9|7
-future||9
- for|-17|11
- got|-6|7
- in|-9|-11
- is|-7|11
- just|-5|10
- look|-13|19
- self|-6|-6
- to||12
- where|-9|9
- with|16|7
- worth|-5|
-gam|-6|-8
- pc|6|
+ lol||-5
+ to|-5|
+ without|-5|7
+function|-5|6
+funeral a|9|
+ and|9|7
+ at|5|
+ because|-10|-12
+ home|-6|-5
+ im|16|15
+ in|-9|-4
+ is|-11|-8
+ of||-6
+ plan|-5|-7
+ so||-4
+ story||-6
+ today|5|
+ tomorrow|-13|-13
+ were|-5|
+funniest|-7|-5
+ video|-7|-5
+funny|12|9
+ how|6|
+ i||-4
+ way|-7|6
+furniture|-10|
+ before|-8|-7
+further|11|7
+ every|-6|-6
+fuss|7|7
+future||11
+ for|-19|11
+ good|-8|
+ got|-7|6
+ i|13|8
+ in|-10|-10
+ is|-9|11
+ just|-6|12
+ look|-13|21
+ self|-7|-9
+ to||9
+ where|-8|8
+ with|20|8
+ worth|-6|
+gam|-9|-9
+ for|-8|-7
+ pc|5|4
+gambl|4|
+ away|4|
 game all|-5|
- and|10|16
- end|-8|-8
- ever|-8|-10
- finally|-12|-13
- for|20|22
- is|-11|-14
- night|10|
- over|-5|-9
-garage|16|12
- a|6|
- and|12|11
- door|9|7
- for||-7
- listen|-11|-12
- now||6
- today||6
+ and|14|12
+ end|-7|-8
+ ever|-12|-12
+ finally|-12|-12
+ for|20|23
+ is|-10|-11
+ night|8|7
+ on||-5
+ to|5|
+gap|5|
+ in|5|
+garage|14|12
+ a|8|
+ already|13|11
+ an|6|6
+ and|10|12
+ door|8|
+ fix|-5|-5
+ for|-7|-12
+ is|7|
+ listen|-8|-12
+ now|4|
  with|11|11
 garden|-8|-8
- for|-6|
- need|-5|
+ for|-7|-8
+ im|-8|-7
+ need|-5|-5
  with|-8|
-garlic|-5|-6
- until|-5|-6
-gas|13|
+garlic|-6|-5
+ until|-4|-7
+gas on|7|
+gather|-8|6
+ dust|-8|6
 gave|6|
- a|-15|-15
- away|4|
- me|-5|-6
- my|14|10
- the|5|4
+ a|-13|-17
+ away|5|
+ him||-5
+ in|6|5
+ me||-6
+ my|14|9
+ myself|7|6
+ the|8|
  too||-5
- up|-7|
-gay yet|-4|
-gc|-14|9
- it|-11|6
+ up|-12|5
+gay yet|-5|
+gc|-12|
+ it|-10|14
 generic|-5|-7
  brand|-5|-7
-genuinely cant|-10|7
+geniu|-9|-10
+genuinely cant|-11|8
  dont|5|
- had|-4|
- hopeless||-6
- nobody|-4|6
- plann||5
- think|6|6
- want|6|
-get a|8|4
- an||-5
- and|-10|5
- angry|11|13
- any|-6|12
- anyth|-8|-11
- back|9|7
- better|-11|7
- blown|-8|-9
- cancer|16|13
+ had||8
+ hopeless||-5
+ nobody|-4|
+ plann|6|7
+ rather|5|
+ think||6
+ want|8|
+ would|7|4
+get an||-5
+ and|-11|6
+ angry|10|13
+ any|-5|11
+ anyth|-11|-11
+ are||10
+ back|7|8
+ better|-10|10
+ blown|-5|-7
+ butterflie||-4
+ cancer|15|14
  cheaper|-9|-10
- dark|10|8
- enough|9|8
- fed||-6
- fir|-4|-5
- fit|-14|-12
+ dark|9|9
+ enough|9|7
+ fed||-4
+ fir|-4|-4
+ fit|-13|-8
  for|-11|-8
- headache||-4
- hit|12|9
- home|10|11
+ from|5|
+ good|-9|10
+ hit|11|8
+ home|10|12
  in|10|8
- into|12|12
- it|-6|6
- like|9|15
- loud|11|5
- me|-9|
- my|7|5
- nervou||-5
- of|13|15
- off|-12|
- out|-7|11
- past|-9|-8
- peace|7|
- pick||7
- restart|6|4
- side|-7|-8
- so||-5
- stitche|10|11
- the|7|
- them|-6|
- there|6|
- thi|-12|-17
- through|-7|13
- to|9|
- too|5|
- what|12|12
- why|11|9
-gett a|-7|-7
- better|-10|
- deeper|12|9
- distract|-6|-6
- dizzy||9
+ into|14|7
+ kill||-5
+ like|10|
+ loud|8|8
+ me|-10|
+ my|8|8
+ nervou|-6|-4
+ of|13|17
+ off|-13|
+ out|-8|12
+ past|-5|6
+ peace|8|
+ pick||8
+ restart|5|7
+ side|-6|-7
+ six|-7|-8
+ so|-6|
+ some|-7|-6
+ stitche|11|12
+ stuck|5|
+ the|5|
+ them|-11|-6
+ there|9|
+ thi|-11|-17
+ through||13
+ tight|-4|
+ tir||9
+ to|5|
+ unstuck|-5|
+ upset|-4|5
+ what|10|13
+ why|7|11
+gett a|-5|-10
+ any|-5|
+ better|-9|
+ deeper|9|10
+ distract|-8|-4
+ dizzy|5|12
  dress|-9|
- his|-9|-12
- it|6|
- kill|-10|-7
- marri|-6|-6
- new||-5
- off|12|8
- old|-7|-8
- older|13|10
- on||11
- out|6|7
- ready|9|9
- sleepy|7|9
- snip|-11|-12
- taller|-6|-8
- that|-10|-12
- the|-11|-11
- through|-6|6
- to|7|6
- up|-12|9
+ forgetful|-5|-5
+ harder|8|9
+ his|-10|-12
+ it|7|
+ kill|-10|-6
+ marri|-7|-7
+ new||-6
+ off|10|9
+ old|-7|-10
+ older|13|11
+ on||12
+ out||12
+ ready|8|10
+ sleepy|9|10
+ stronger||-4
+ taller|-6|-6
+ that|-8|-12
+ the|-8|-11
+ through||7
+ to|4|6
+ up|-14|
  urge|15|11
- worse||10
-gf said|4|6
-ghost|-11|8
- at|-7|18
- in|-13|5
- walk|-14|5
- watch|-8|5
-gift i|5|
-gig|-9|-9
+ worse|-4|11
+gettin|8|8
+ ready|8|8
+gf said|5|5
+gg|11|12
+ ez|11|12
+ghost|-11|7
+ in|-15|4
+ me||-5
+ walk|-13|5
+ watch|-8|
+gif||-8
+gift i|7|4
+gig|-7|-7
  is||-4
- last|-6|-10
- was|-7|-9
-gin|9|10
-girlfriend cri|-7|-15
- is|7|10
- just|7|9
- keep|7|
- left|10|11
- lock||10
- said|7|7
- sent||-7
-giv all|-7|-8
- away|6|5
- blood|-13|-21
- her|5|
- it|5|8
- load|-11|-11
- up|-11|28
-give||14
- anyone|-6|
- anyth|7|6
- me|-7|-9
- my|13|8
- noth|-6|8
- out|7|7
- up|-13|11
-given||13
- away|7|
- my|10|
- myself|10|
- up|-16|16
-glad|-5|-8
- i|-5|-8
-glamorou||-4
- but||-4
-glass and|-15|
- between||9
- floor|-9|-9
- from|-7|10
- off|-7|-6
- over|9|8
- watch||9
-glasse|-6|-6
- of|-6|-6
-glow|-5|7
- up|-5|7
-glue||-4
-go again|-12|-14
+ last|-8|-5
+ was|-8|-9
+gin|8|9
+girl took|9|11
+girlfriend cri|-10|-17
+ is|8|8
+ just||8
+ keep||7
+ left|7|11
+ lock||8
+ said|8|7
+ say||5
+ told|5|5
+giv all|-5|-8
+ away|6|
+ blood|-14|-19
+ her|9|
+ it|10|7
+ load|-10|-14
+ up|-11|27
+give||13
+ anyone|-9|
+ anyth|4|5
+ her|11|
+ it|6|
+ me|-8|-10
+ my|14|12
+ noth|-8|8
+ out|7|9
+ up|-16|13
+given||12
+ away|8|
+ my|8|
+ myself|6|
+ up|-15|17
+glad|-10|-8
+ about|-4|
+ i|-8|-11
+glass|-5|
+ and|-16|
+ between||7
+ floor|-8|-7
+ from|-9|9
+ off|-6|-8
+ over|9|9
+ watch||7
+glasse|-12|-11
+ of|-4|-7
+ on|-6|-9
+glow|-4|6
+ up|-4|6
+glue|-4|
+go ahead|6|5
+ and||-6
  away|-20|
- back|10|
- be|14|15
- black|15|
- camp|-7|-13
+ back|6|5
+ be|15|14
+ black|18|
+ by|-8|-8
+ camp||-12
  cook|-5|
  dark|5|
- do|9|
- for|9|14
- in|11|6
- join|13|11
- jump|21|21
- me|-12|-12
- miss|12|14
- now|9|
- on|-7|
- over|8|
- painlessly|16|15
- past|15|9
- see|11|8
+ do|7|
+ for|12|15
+ home||-5
+ in|6|
+ join|15|14
+ jump|15|22
+ me|-11|-13
+ miss|11|12
+ now|11|
+ on|-9|-5
+ over|7|6
+ painlessly|15|14
+ past|11|11
+ red||-7
+ see|9|9
  shop|-5|-7
  somewhere|12|
- swimm|-14|-14
+ swimm|-15|-13
  that|7|
  the|9|9
- through|5|14
- to|7|5
- tonight|6|
- too|19|15
+ through||12
+ to|6|5
+ tonight|7|
+ too|18|16
+ travell||-6
  unalive|6|6
- when|-10|-12
- whenever|-5|-7
- where|15|16
+ under|9|9
+ when|-11|-11
+ whenever|-7|-5
+ where|19|18
+ with|9|7
  without|5|7
-goal|-10|-12
- kill|-12|-12
- was|-5|-7
-god know|5|6
- take|8|9
+ wrong||7
+goal|-11|-9
+ kill|-11|-12
+ was|-5|-6
+god know|5|4
+ take|8|11
 goe||5
- at|6|
- away|-8|
- down|14|13
- in|12|8
- kill|5|6
- ok|-8|-9
- out|-10|-7
- past|9|9
- right|-9|5
- rock||-6
- straight|9|5
- through|-10|-13
- to|10|15
+ and|5|6
+ at||6
+ away|-9|
+ down|16|12
+ in|10|8
+ kill|6|6
+ like|6|
+ ok|-7|-9
+ past|8|8
+ quiet|6|4
+ red|8|6
+ right|-9|
+ rock||-7
+ straight||6
+ through|-8|-10
+ to|14|19
+ with||-5
  wrong|-5|
-going away||-7
- badly|-4|
- camp|-5|
- for|-9|
- further|12|14
- home|-12|
- i||-8
- im|7|11
- in|8|18
+going at|-4|6
+ away|-6|-5
+ badly|-5|
+ camp|-6|
+ car|-5|
+ deeper|5|
+ down|8|9
+ for|-10|
+ further|11|13
+ great||5
+ home|-15|-9
+ i||-9
+ im|8|9
+ in|8|17
  like|-9|13
- nowhere|-10|
- off|-5|
- ok|-8|-9
- on||-6
- out|14|18
- over|19|20
+ nowhere|-11|4
+ off|-5|-5
+ ok|-6|-11
+ out|11|18
+ over|15|19
  rock|-9|-9
- shoot|8|9
- skydiv|-5|-7
- so|8|7
- somewhere|10|6
- strong|-13|-8
- the|-8|-10
- there|9|10
+ shoot|5|8
+ skydiv|-7|-5
+ so|7|5
+ somewhere|10|7
+ strong|-12|-11
+ the|-9|-8
+ there|10|13
  through||9
- till|6|
- to|6|
- tonight|12|12
- travell|-9|-12
- under|16|13
- up|6|9
- well|-5|-5
- when|-5|11
+ till|9|
+ tonight|11|16
+ travell|-14|-11
+ under|15|15
+ well|-8|-9
+ when|-7|9
  wrong||6
 golden|-5|
- child|-6|6
-golf||-5
- after||-5
-gon|5|5
- end|5|5
-gone|9|8
- 2||6
- after|-5|-5
- and|10|13
- before|9|11
- by|18|16
- five||-5
- from|-18|-17
- home||-10
- nobody|7|7
- really|-8|8
- since|6|8
- soon|10|7
- than|8|6
- three|9|9
- to|-23|-16
- tomorrow||7
- two|9|10
- very|-4|
-good about|-5|
- after|-6|-9
- ahead||8
- and||5
- app|7|5
- as|-9|-6
- at|-10|-10
- book|-14|-11
- but||-5
- coat|7|7
- com|-6|
- cry||-14
- discussion||-4
- end||-6
- enough|-14|-13
- for|-11|14
- hav|5|
- home|13|13
- i|12|13
- idea|-11|-12
- is||6
- know|8|8
- lol|-6|-7
- morn|-5|
- new|-5|12
- next|-8|-8
- note|-17|-19
- now|10|11
- on|-12|-8
- one|6|5
- or|-8|7
- question|-4|
- riddance|-11|-9
- see|-13|-11
- shift|-8|-9
- so||6
- thi||-7
- thing|-6|8
- tonight|-5|
- way|-10|-11
- x|12|12
-goodbye|22|18
- 80|-10|-10
- all|21|20
- and|11|15
- at|-13|-8
- before|10|
- email|7|6
- everyone|16|11
- for|12|12
- forever|14|10
- in|16|18
- letter|15|17
- like|17|14
- note|11|10
- now|8|12
- post|7|5
- summer|-7|-9
- text|14|17
- then|5|7
- to||-5
- video|9|12
- without|8|8
- world|24|20
-goodnight luna|-6|-7
+ child|-6|5
+golf||-6
+ after||-6
+gon|6|5
+ end|6|5
+gone|10|7
+ after|-5|-6
+ and|9|10
+ before|9|10
+ by|21|17
+ five|-5|-5
+ flat|-7|5
+ from|-19|-15
+ gone|10|
+ grey|-5|5
+ home||-6
+ lol|-11|-12
+ nobody|6|
+ really|-7|8
+ since|6|5
+ soon|11|9
+ than|10|
+ three|6|9
+ to|-20|-14
+ tomorrow||6
+ two|12|9
+ very|-5|6
+ yellow|5|
+gone-gone|10|7
+good about|-7|
+ ahead||9
+ am||6
+ and||7
+ app||7
+ as|-10|-9
+ at|-9|-8
+ book|-13|-19
+ but||-7
+ chat||5
+ coat|9|7
+ com|-5|
+ cry||-15
+ discussion|-5|-7
+ enough|-15|-12
+ for|-13|15
+ home|15|8
+ housekeep||-4
+ i|13|17
+ idea|-12|-13
+ in|-4|
+ is|-5|6
+ know|8|11
+ laugh|7|7
+ life||-5
+ live|-9|10
+ lol|-9|-9
+ morn|-6|-7
+ new|-6|15
+ next|-9|-10
+ night|-7|-10
+ note|-20|-20
+ now|12|13
+ on|-14|-7
+ one|4|
+ or|-8|6
+ question|-5|-5
+ riddance|-9|-9
+ run|11|13
+ scene|-6|-4
+ see|-14|-12
+ shift|-8|-11
+ so||5
+ thi||-5
+ tonight|-8|6
+ way|-11|-12
+ x|10|13
+ year|-4|
+goodbye|21|17
+ 80|-11|-10
+ all|21|21
+ and|12|12
+ at|-14|-13
+ before|10|9
+ debt|-6|-5
+ email|6|8
+ everyone|15|12
+ for|10|13
+ forever|12|14
+ in|13|21
+ letter|15|16
+ like|10|12
+ note|9|15
+ now|14|13
+ old|-6|-7
+ on|5|7
+ post|4|5
+ summer|-8|-8
+ text|15|16
+ then|6|6
+ to|-5|
+ video|5|10
+ weird|6|13
+ without|7|8
+ world|22|21
+goodnight luna|-6|-6
 googl|12|14
  how|6|
- painless|12|10
+ painless|11|10
  the|9|11
- way|6|5
-google|6|
- send|6|
-gorgeou|-11|-9
- day|-7|-7
-got 14|-14|-12
+ way|6|
+ what|6|6
+google|9|
+ way|7|5
+gorgeou|-10|-10
+ day||-6
+got 14|-11|-13
  15|-10|-11
- 23||-8
- 3|-5|-4
- 4|-5|-5
- 40|6|
- a|7|5
- about|6|7
- all||-5
- an|-5|-9
- back|-11|-11
- cake|-8|-11
- cancell|-8|-6
- cut|-11|-10
- eliminat||-4
- engag|5|7
- extra||5
- found|5|10
- hit|8|6
+ 20|-5|-6
+ 23|-6|-7
+ 3|-4|-5
+ 4|-5|
+ 40|5|5
+ a|5|
+ about|10|8
+ all||-11
+ an|-8|-7
+ back|-10|-12
+ bad||8
+ cake|-9|-11
+ cancell|-9|-5
+ cut|-10|-8
+ engag|5|6
+ enough|6|7
+ everyth|4|
+ found|8|12
+ good|-7|7
+ hit|6|
  it||-6
- kill||-6
- left|5|
- like|-5|
- load|-6|-5
- made||-8
- noth|-10|6
+ knock|-6|-7
+ like|-5|-4
+ load|-7|-6
+ made|-8|
+ noth|-8|9
  out||5
- peace|-4|-6
- shot||-7
- snip|-6|
- so|-9|-10
+ paracetamol|4|
+ peace|-5|-6
+ renew|5|
+ shot||-6
+ so||-9
  someone|-10|12
+ stuck|-5|-9
  the|8|6
- through|-7|
  to|-5|
- told|-4|
-gown|6|6
- cord|6|4
-gp|-11|-12
- appointment|-5|-4
-grabb|7|7
- the|7|7
-grade|-6|-6
- in|-6|-6
-gran|-9|-9
- again|9|7
+ too||-4
+ wreck||-5
+gown|7|5
+ cord|5|4
+gp||-8
+ appointment|-6|
+ say|-4|
+grabb|8|6
+ the|8|6
+grade|-5|
+ in|-5|
+gran|-6|-5
+ again|7|7
  alway|-6|-6
  at|-6|-5
- is|-7|-7
+ is|-10|-10
+ today|12|8
  told|-10|-13
-grand|-16|-15
+grand|-12|-11
  canyon|-5|-5
-grandad|8|5
- alway||-4
- died|7|
- is||-10
- now|14|10
- old|-11|-7
- pass|5|6
- put||-4
- rifle|15|14
- say|7|4
- shotgun|8|8
- so|-6|-5
- to|-7|-9
+grandad|6|
+ is||-7
+ left|-5|-5
+ now|15|12
+ old|-8|-10
+ on|-10|
+ pass|7|8
+ rifle|15|17
+ say|6|11
+ shotgun|9|8
+ to|-7|-7
  today|-9|-7
- tonight|8|8
-grandchildren||-6
- visit|-5|-6
-granddaughter show|-5|-4
- today|8|5
-grandkid|-8|
-grandma|-9|-7
- died||5
- has|-7|-6
- is|-8|-5
- tonight|-7|-10
-grandmother|-5|-5
- is|-5|-5
+ told||8
+ tonight|10|10
+ went||4
+grandchildren visit|-4|-6
+granddaughter show|-4|-5
+ today|6|7
+grandkid|-9|-7
+ are|-5|-7
+ came||9
+grandma|-8|-8
+ has|-6|-7
+ is|-6|-5
+ say|-4|
+ tonight|-10|-6
+grandmother|-6|-5
+ is|-6|-5
 grandparent|-9|-9
  and|-9|-9
-grandson driv||-7
- say|-4|-7
- show||-4
- teach|-6|-5
- wrote|8|9
-granny|-6|-5
- would|-6|-5
-grass|-10|-10
+grandson driv|-4|-6
+ say|-5|-6
+ taught|-5|-9
+ teach||-5
+ wrote|9|9
+granny|-5|-5
+ would|-5|-5
+grass|-10|-11
 grateful|-13|-12
  to|-11|-10
 gratitude||5
- thing|-5|6
+ thing|-6|8
 grave||-9
- grave|4|5
+ grave|8|9
  no|6|6
- sunday|-11|-10
- that|4|5
-great|-6|-8
- day||7
- now|-4|
- run|11|8
- view|-8|-7
-grenade|-5|-7
+ sunday|-10|-10
+ that|8|9
+ tomorrow|-7|-8
+great at|-5|
+ day|4|
+ episode|6|9
+ fun||-5
+ night|-4|-6
+ now|-5|-6
+ run|11|4
+green||-7
+ thumb|-5|-10
+greenhouse||-6
 grey|-11|5
- all|-6|-10
- and|-7|10
- blanket|-5|4
+ ahead|-4|
+ all|-7|-9
+ and|-6|10
+ blanket|-4|6
  blur||11
- day|-8|5
- noth|-6|6
- static||10
- wall||8
- week||8
-grid|-6|-7
- for|-6|-7
+ day|-9|
+ forever|-10|
+ inside|-5|5
+ noth|-12|10
+ static||11
+ wall|-6|7
+ week||9
+grid|-7|-7
+ for|-7|-7
 grief||-6
  come||-5
-grieve||7
- but||7
-grim|-7|-7
- but||-5
- today|-5|
-gripp||-5
-ground|5|
- again|7|7
- beside|4|
- exercise|-14|-13
+grieve|5|6
+ but|4|9
+ if|4|5
+grim||-8
+ but|-6|-4
+ today|-7|-5
+grind|-5|-7
+ noise|-5|-7
+gripp|-6|-4
+ground|7|
+ again|7|8
+ beside|5|
+ exercise|-17|-9
  me||-6
- myself|-4|
- now|-13|-13
- thing||-6
- trick|-10|-8
- with|13|13
-group|-6|-5
- and||9
- im||6
- keep|5|9
- on|-8|-5
- project|-7|-13
-grow and|-5|
- old|7|7
- up|-6|-4
-grown|-7|-9
- up|-11|-10
-guess but|9|7
- that|5|7
-guilt|-4|4
- is|-4|4
-guilty|-14|
- even||6
- every|-6|
-guitar and|13|14
- in|-11|-11
- to|7|
-gun|21|21
- and|6|7
- at|9|5
- cabinet|5|7
- cake|-5|-10
- in|16|12
- is|15|11
- load|8|9
- out|15|10
- safe||-9
- went|-8|-9
-gutt|-10|
- all|-5|10
+ now|-12|-14
+ thing||-7
+ to|-6|
+ trick|-10|-7
+ with|16|15
+group|-5|
+ and||7
+ chat|-7|
+ clown|5|
+ i|-5|7
+ im||5
+ keep|8|6
+ on|-6|-9
+ project|-8|-15
+grow|-4|
+ old|8|6
+ up||-5
+grown|-7|-5
+ up|-9|-5
+grump|-5|
+ with|-5|
+grumpy||-5
+ and|-5|-5
+guess but|8|5
+ that|6|6
+guild|-6|-4
+ wip|-6|-4
+guilt|-5|
+ is|-5|
+guilty|-11|
+ even|-6|7
+ every|-6|4
+guitar and|8|11
+ has|-8|6
+ in|-11|-10
+ to|14|7
+gun|20|19
+ at||7
+ cake|-11|-7
+ in|13|14
+ is|10|11
+ load|10|9
+ out|15|14
+ went|-10|-10
+gutt|-11|
+ all||12
  but||-10
- for|-4|-5
- that|9|
-gutter|-10|-9
- from||-6
-guy|5|
- at||9
- fall|-7|-9
- i|9|10
- in|9|7
+ for|-4|-10
+ that|8|
+gutter|-9|-7
+ from||-7
+guy at|6|7
+ fall|-6|-7
+ from|5|
+ i|11|11
+ in|11|7
  it|8|
- line|-5|-4
-gym|-13|-15
+ line|-4|
+gym|-11|-15
+ again||-5
  and|11|
- by|-4|
- every|-7|-13
- for|-6|-4
- lately|-6|-11
- lol|16|12
+ by|-6|
+ every|-9|-13
+ for|-8|-5
+ lately|-6|-10
+ lol|14|13
  membership|-19|-16
- more|-11|-14
- so|10|9
+ more|-14|-15
+ so|7|8
  today||-9
- tonight|-8|-5
- was|7|8
-had air|-11|-11
- breakfast|-7|-11
- died|11|9
- food|8|7
- kill|12|10
- my||-11
- never|8|5
- one|-6|9
- our|-6|-4
- plan|-5|6
- so||-5
- suicidal||5
- thought|9|9
- to|-8|-5
- two|-11|-11
- work|6|8
-haha|8|8
- im|8|9
- my|6|
-hair|-10|-12
- and|-11|-9
- day|-6|-7
- done|5|
- for|6|9
- myself|-10|-11
- now|-12|-11
- short|-10|-10
- straightener|12|11
- tonight|-12|-11
+ tonight|-10|-9
+ was|6|8
+ha||7
+ death|5|
+ ha|5|
+had air|-11|-12
+ been|12|12
+ breakfast|-11|-10
+ died|12|10
+ food|8|6
+ hope|-7|
+ kill|13|9
+ never|8|4
+ one|-6|
+ our|-5|-5
+ plan|-4|4
+ potential||9
+ so||-4
+ the||-6
+ thought|10|6
+ to|-7|-9
+ today|-10|6
+ two|-9|-8
+ work|7|5
+haha got|8|7
+ im|12|11
+ thi|10|
+ yeah||5
+hair|-8|-9
+ and|-9|-9
+ by|8|10
+ day|-5|-10
+ for|4|5
+ myself|-9|-9
+ now|-12|-12
+ short|-10|-13
+ straightener|11|10
+ tonight|-12|-13
+hairbrush|7|6
+ and|7|6
 haircut|-15|-14
-hairdresser|-7|-10
-half an||5
- hop|8|6
- marathon|-6|-4
- the|6|5
-halfway|-7|-11
- there|-4|
- through|-7|-9
-hall and|7|8
-hallway|-7|-7
-hamlet|-6|-7
- and|-5|-6
-hammer|4|4
-hamster escap|-11|-11
+ lol||-8
+hairdresser|-8|-8
+half an||9
+ hop|7|7
+ marathon|-8|-6
+ or|-5|
+ term||-4
+ the|7|
+halfway|-5|-9
+ through|-6|-10
+hall and|9|9
+hallway||-6
+hamlet|-9|-6
+ and|-5|
+hamster escap|-10|-12
  forever|15|18
  on||6
- while|-14|-11
-hand|7|
- and|9|11
- anyth|-8|
- are|-12|-10
- back|9|10
- break|4|
- from|-9|-6
- him|-5|-6
- it|-11|-8
- me|4|
- my|10|7
- out|8|
- right|13|13
- rite|6|6
- shake|-5|-6
- smell|-6|-6
-handful|9|8
- of|9|8
-handl||-8
- it||-8
-handle|-5|10
- any|-9|
- anyth||12
+ while|-13|-11
+hand|6|
+ and|12|11
+ anyth|-9|
+ are|-10|-8
+ back|10|11
+ break|5|6
+ from|-9|-5
+ him|-6|-6
+ it|-11|-5
+ me||8
+ my|10|9
+ out|9|
+ right|12|15
+ rite|6|7
+ smell|-7|-7
+ so||8
+ under|5|6
+handful|9|7
+ about|6|9
+ of|9|7
+handl|-8|-8
+ it|-6|
+handle||10
+ any|-7|6
+ anyth||11
  it||-4
- life|-11|9
- thi|-6|13
- though|5|
-handwrit|-5|-9
- is|-5|-5
+ life|-13|9
+ thi|-7|10
+ though|5|5
+handwrit|-9|-10
  on||-5
+handy|-6|-6
 hang|7|
- a|-10|-8
+ a|-9|-8
  by||-8
- from|5|9
- her|-12|-10
- herself|15|21
- himself|14|18
- last|12|11
+ from|6|7
+ her|-12|-11
+ herself|16|19
+ himself|18|16
+ in|8|9
+ last|12|13
  myself|20|21
+ off||-7
  on|-9|9
- out|-13|-13
- picture|-7|-6
- the|-6|-8
- up|-12|-9
- wallpaper|-13|-11
- when|7|
-happen happen|7|7
+ out|-13|-16
+ picture|-6|-7
+ the|-8|-9
+ up|-12|-7
+ wallpaper|-12|-10
+ when|5|
+happen|7|8
+ at||-5
+ happen|8|6
  if|8|9
- next|-13|-14
- on|15|12
-happier there|7|8
- when|10|10
- with|-8|10
- without||15
-happily|-8|-6
- never|-5|-6
- not||6
-happy|-12|
- again|-10|6
+ it|9|7
+ next|-12|-16
+ on|13|14
+happier||7
+ there|6|5
+ thi|6|
+ when|10|9
+ with|-8|6
+ without||11
+happily never||-7
+ not|-6|6
+ swap|5|
+happy|-10|
+ again|-11|7
  anymore|-5|14
- birthday|-11|-16
- if|-4|7
- it|-9|-7
- or||7
- to|10|
-harbour|10|
- wall|10|
-hard again|4|5
- drive|-7|-8
- for||-6
- i|-7|-6
- part|-5|
-harder each|4|8
- than|5|
-hardest thing|-6|-7
-hardware|5|7
- shop|6|6
-harm|10|12
- after|4|8
- again|12|10
- agen|13|12
- and|-7|
- every|9|10
- so|10|
- urge|12|6
-has||5
- a|8|5
- barely|6|5
- come|5|7
- cut|7|7
- dementia||-5
- enough|-10|
- every||-4
- felt|6|5
- given|-10|11
- gone|-7|
- happen|-4|-6
- her|5|4
- loose|5|
- lost|-4|9
- messag|-14|13
- month|-7|-6
- mov|-5|9
- no||4
- noth||-7
- notic||4
- pick|6|7
- plan||13
- rung|5|5
- said|-7|-9
- sav|4|4
- so|-9|-8
- someone|-12|9
- stopp|6|11
- taken|10|7
- text|-15|11
- the|7|
- their|-14|9
- to|8|9
-hasnt|7|7
- come|9|7
- left||9
- really|6|7
-hassle|4|
-hat myself|5|4
-hatch|9|9
- beam|6|5
-hate|-10|
- ask||9
- being|-8|12
- every||-8
- everyth|-9|22
- group||-8
- herself|-8|9
- how|-5|-12
+ birthday|-13|-16
+ if||6
  it|-7|-7
+ or||5
+ to|10|
+harbour|6|
+ wall|6|
+hard again|5|6
+ but|-9|-8
+ drive|-8|-10
+ for||-5
+ i|-7|-7
+ it||8
+ work|5|6
+harder||8
+ each|10|6
+ than|5|
+hardest thing|-7|-6
+hardware|5|6
+ shop|7|7
+harm|12|12
+ after|5|4
+ again|12|10
+ agen|12|12
+ agian|10|12
+ and|-12|
+ every|8|8
+ free||4
+ so|9|7
+ urge|10|6
+harrow||-4
+harvest|-10|
+has||5
+ a|7|
+ barely|5|4
+ come|5|7
+ cut|7|5
+ dementia||-6
+ enough|-10|
+ felt|6|5
+ given|-7|10
+ gone|-9|
+ happen|-5|-6
+ her|4|6
+ his|5|
+ lost|-6|10
+ me|-5|
+ messag|-10|13
+ month|-7|-5
+ mov|-8|6
+ my|5|
+ no||4
+ not|-6|
+ noth|-6|-9
+ pick|6|8
+ pill|6|
+ plan|-4|11
+ rung|6|
+ said|-8|-10
+ sav|4|6
+ so|-8|-7
+ someone|-11|9
+ stopp||12
+ taken|10|8
+ text|-10|13
+ the|9|
+ their|-11|11
+ to|8|6
+hasnt|4|10
+ been|4|
+ come|8|6
+ left||8
+ really|6|6
+ repli|4|
+hatch|7|8
+ beam|5|6
+ earlier|6|6
+hate|-9|
+ ask||12
+ being|-7|12
+ every|-5|-8
+ everyth|-5|21
+ group||-9
+ herself|-9|8
+ how|-5|-10
+ it|-6|
  mak||10
  me|-11|-12
- monday|-9|-15
- my|-6|-5
- myself|-9|8
- revision|-8|-10
- that|-8|-10
- who|-6|13
+ monday|-9|-17
+ mov||-8
+ my|-7|-7
+ myself|-8|7
+ revision|-9|-10
+ who|-4|11
 hav||6
- chemo|-6|-6
- dark|-9|12
- everyth|5|
- friend|-4|7
- suicidal|8|8
- these|8|
- thought|7|5
- to|-8|7
-have 60|8|8
- 80|7|7
- all||7
- already||11
- an|-6|
- anyone|-6|
- anyth|-4|
- become||-22
- been|8|
- calm|-8|
- climb|14|12
- cut|13|11
- decid|7|7
- done||9
- drift|-9|7
- drown|-5|-7
- enough||10
- everyth|14|7
- fail|-8|-18
- finish|7|11
- for|-7|-5
- forgotten||-9
- found|9|9
- given||12
- gone|9|11
- had|6|
- her|-5|-6
- hidden||5
+ chemo|-7|-8
+ dark|-9|13
+ friend|-4|8
+ suicidal|10|5
+ surgery||-4
+ thi|5|
+ to|-8|9
+have 3|5|
+ 60|8|9
+ 80|8|7
+ all||6
+ already||8
+ anyone||5
+ anyth|-7|7
+ ascend|-6|-7
+ become|-5|-23
+ been|8|6
+ calm|-6|
+ clean|10|
+ climb|15|11
+ cut|11|11
+ decid||7
+ done||8
+ drift|-9|11
+ drown|-5|-8
+ enough|7|10
+ everyth|11|6
+ fail|-8|-17
+ felt|-5|
+ finish|9|11
+ for|-7|-10
+ forgotten||-8
+ found|10|9
+ given||10
+ gone|8|9
+ googl|10|6
+ had|7|6
+ her|-9|-10
  hit|5|
- i||8
- in|7|6
- is||7
- it|10|10
- left|21|14
- literally|-6|6
- lost|-8|16
- mark|-9|-8
- me|10|9
+ i||10
+ in|8|6
+ is||6
+ it|8|8
+ left|19|14
+ literally|-4|5
+ lost|-7|18
+ lov|-12|-11
+ mark|-8|-8
+ me|12|13
  more||11
- my|16|9
- never|-6|-9
- no|-9|21
- nobody|-11|23
- our||-5
- pack|9|7
- paid|7|8
- pick|18|18
- plan|-9|6
- push|-8|6
- reach||-5
- sav|17|15
- seal|7|
- set|8|
- signal||-10
- someone|-10|4
- someth|6|
- sort|10|12
- start|11|10
- stay|6|
- stopp||19
+ mov|-6|11
+ my|12|8
+ never|-7|-11
+ no|-7|18
+ nobody|-13|23
+ noth||7
+ pack|7|8
+ paid|7|6
+ pick|22|20
+ plan|-9|9
+ push|-6|
+ reach||-8
+ revis|-5|-8
+ sav|10|11
+ seal|9|
+ set||8
+ signal||-7
+ so||-4
+ someone|-9|5
+ sort|13|12
+ start|12|11
+ stay|8|
+ stopp||18
  taken|9|
- tea|-9|-12
- that|9|5
- the|7|8
- them|12|10
- thought|11|9
+ tea|-9|-9
+ that|7|7
+ the|5|7
+ them|11|11
+ thought|12|8
  three|-16|-13
- tidi|8|
- to|-4|
- too|-5|-8
- tri|18|15
- turn|5|5
- vanish|-10|-7
- visit|-6|-6
- walk|5|
- way|10|9
- what|12|11
- zero||5
-havent||8
- eaten|8|
- had||10
- left|-5|9
- made||4
+ tidi|9|
+ too|-6|-6
+ tri|14|17
+ turn|6|
+ vanish|-7|-9
+ visit|-6|-5
+ walk|6|
+ want|5|
+ way|8|
+ what|11|7
+ zero||6
+havent||9
+ eaten|12|5
+ had||8
+ left|-6|9
+ made||5
  spoken||7
-hay|-7|-7
- fever|-7|-7
-he alway|-4|-8
- bought|4|
- brought|-5|-8
- can|10|9
- cant|10|
- could|-6|-8
- decide|4|4
+ told|7|
+ touch||8
+ turn|6|
+hay|-8|-9
+ fever|-8|-9
+he alway|-5|-6
+ brought|-6|-7
+ can|11|12
+ cant|12|
+ could|-12|-8
+ decide|4|6
  did|9|9
- down|4|
- gett|-6|-7
- got|-7|-7
- grow|-7|-8
- hung|-15|-14
- hurt|-7|-9
- is|6|8
- jump|-13|-11
- keep|8|10
- kill|8|7
- laugh||7
- left|6|8
- like||-4
- love|-7|-8
- might|-4|
- move|-5|-6
- need|8|
- plant||-5
- repli|-7|-8
+ down|5|
+ eat|-4|
+ gett|-7|-7
+ got|-14|-15
+ grow|-9|-9
+ hung|-13|-15
+ hurt|-8|-8
+ is||8
+ isnt||6
+ jump|-14|-10
+ just||5
+ keep|7|8
+ kill|8|6
+ left|6|5
+ love|-10|-8
+ might|-6|5
+ move|-5|-5
+ remarri||-6
+ repli|-9|-9
  retir|-6|
- said|7|
- seem|-11|
- sleep||7
+ said|8|
+ seem|-8|
+ sleep||5
  used||7
  walk|-5|-6
- wasnt|4|5
- will|8|8
- wore|-5|
- would||-6
+ wasnt||5
+ will|9|9
+ wont|4|
+ wore||-5
+ would|-5|-12
 head||5
- above|-6|8
- against|12|9
- full|-5|-7
- goe|5|6
- half|6|5
- home|-14|-16
- hurt|-6|-8
- is||11
- keep|5|
- last|11|13
- on|11|9
- over|9|4
- soon|4|5
- up||-8
- when|6|10
- while|12|12
- wont|-10|8
-headache|-16|-21
- all||-5
- from||-4
- to|-9|-14
-headland|7|7
-headphone|-6|-7
- by|-6|-7
- finally|-6|-6
-heal|-6|-8
-health and|-5|-5
-healthy||-5
- honestly||-5
-hear||5
- about||13
- from|6|
- her|-5|-6
- his||-6
- it|9|9
- me||10
- most|-6|4
- that|-7|-10
- their|7|6
-heard|-5|
- all|-6|6
-heart attack|-9|-7
- but|-6|
- give|7|7
+ about|6|
+ above|-5|9
+ against|10|11
+ all|7|
+ as|5|
+ at|7|6
+ every||7
+ full|-6|-6
+ goe|6|6
+ half|7|
+ home|-14|-15
+ hurt|-5|-7
+ if|-6|-7
+ is||13
+ keep|7|
+ last|11|14
+ off|-5|7
+ on|12|9
+ over|7|
+ soon|8|9
+ to|-5|
+ up||-5
+ when|9|8
+ while|8|11
+ wont|-11|8
+headache|-18|-22
+ to|-11|-13
+header|-6|-5
+ at|-6|-5
+headland|9|10
+ there|6|7
+headphone||-7
+ by|-6|-8
+ finally|-5|-6
+headshot||-6
+ all|-9|-5
+heal but|6|5
+healthy|-4|-5
+ honestly|-4|-5
+heap||6
+hear about||13
+ from|8|
+ her|-6|-6
+ it|11|13
+ me|-5|9
+ most||6
+ that|-8|-8
+ the|8|6
+ their|6|6
+heard|-8|12
+ all|-5|
+ of|-8|8
+heart attack|-8|-6
+ but||-6
+ check|-4|-4
+ give|7|9
+ going||-4
  im|-6|-6
- is|-9|-6
- just|14|16
- last|-12|-9
- problem|-6|-4
- rac||-5
- race|-5|-6
- rate|-8|-9
- sank|-9|-13
- say||9
- stopp|-5|-7
- to|14|13
+ in|-4|
+ is|-11|-11
+ just|16|19
+ last|-12|-11
+ pack|4|5
+ problem|-5|-5
+ race|-5|-7
+ rate|-10|-10
+ sank|-16|-13
+ say||13
+ stopp|-8|-5
+ to|14|14
  was|-6|-7
-heat|-9|-13
- is|-8|-10
- pad||-7
- today|-6|-9
-heatwave|-8|-17
-heaven|16|16
- tonight|16|14
-heavy||9
- and|-6|7
- but|-7|-10
- for||-6
- i||6
- load|-7|7
- noth|-9|8
- right|-4|6
- stuff|-10|-13
- to|-4|
+heat|-11|-12
+ in||-6
+ is|-7|-10
+ on|-8|-8
+ pad|-6|-8
+ should|-6|
+ today||-6
+heater|-5|
+ pack|-5|
+heatwave|-7|-15
+heaven|16|17
+ tonight|13|16
+heavy||8
+ and|-8|7
+ bag|-6|-5
+ but|-9|-8
+ for||-7
+ going|-7|-13
+ i|-5|6
+ load|-8|6
+ noth|-12|8
+ right|-7|8
+ stuff|-10|-9
+ to||4
  today||7
-hectic|-6|-8
- but|-6|-8
-hed sleep||-4
-hedge|-5|-6
- thi|-5|-6
-heel|-5|-6
- are|-6|-8
-height||-6
- so||-5
-helium|9|9
- tank|9|9
-hell|9|9
- find||7
+hectic|-7|-8
+ but|-7|-8
+hed ask||-4
+ crash|4|5
+hedge|-7|-11
+ thi|-7|
+heel|-7|-6
+ after|-5|-4
+ are|-4|-6
+height but|-8|-7
+ of|8|11
+ so||-6
+held||8
+ my|7|9
+helium|10|8
+ tank|10|8
+hell|8|9
  kill|9|8
-hello|-8|-10
- autumn|-7|-9
-help and|-6|
- at|-7|-8
+hello|-9|-10
+ autumn|-8|-8
+ saving|-6|-5
+help and|-7|
+ at|-6|-8
+ before|-7|-6
  but|12|12
  for||5
- i|11|13
- is|12|7
- it|11|4
- my||-8
- today|-8|-10
- with|-18|-17
-helpless|-4|10
-helpline|-6|-8
-her||-4
- antidepressant|5|8
- anymore|13|7
- arm|9|7
- at|-8|9
- audition|-9|-6
- baby|-11|-9
- basket||-5
- before|-8|-5
- believe|6|6
- birthday|-6|-10
- boiler|-6|-5
- but|-6|
- car|-14|-13
- cat|-4|-4
- charger|-5|-6
- coat||-7
- cook|-5|-5
- cousin||-5
- cupboard|7|
- dad|-6|-6
- dinner||-6
- dress|-7|-5
- driv|-4|-5
- every|-8|-9
+ i|10|15
+ if||-5
+ is|10|10
+ it|12|6
+ lol||-9
+ my|-6|-12
+ today|-10|-8
+ with|-19|-20
+helpless||10
+helpline|-8|-9
+ two||-4
+hen|-6|-9
+her a|-8|-5
+ and|7|4
+ antibiotic|-5|-5
+ antidepressant|6|7
+ anymore|14|5
+ arm|8|6
+ at|-9|8
+ audition|-5|-8
+ baby|-12|-11
+ before|-5|-5
+ believe|6|
+ birthday|-9|-11
+ boiler|-6|-7
+ car|-15|-13
+ cat||-5
+ charger|-7|-8
+ coat|-7|-9
+ cook|-7|-9
+ cousin|-5|-5
+ cupboard|6|
+ cut|11|
+ dad|-7|-6
+ dress|-6|-6
+ driv|-5|-6
+ every|-9|-9
  ex||-5
- family|-7|-7
- fault|9|10
- feel|-10|-8
- final|-6|-10
- flat|9|
- flight|-8|-7
- friend|-10|-9
- garden|-6|
- hair|-12|-12
- hand|-4|-5
- heart|-6|
- it|4|9
- jewellery|5|
- job|-10|-16
- landlord|-6|-5
- last|8|10
- life|9|9
- location|5|7
- lover|-5|
- lunch|-14|-11
- med|7|4
- medicine|-9|-10
- money|-9|-8
- mum||-6
- myself|7|
- nan|-13|-11
- necklace||7
- new|-5|
- notebook|10|8
- old|-14|-11
- on|-10|-9
- out|-11|-13
- painkiller|12|10
- painting|-12|-10
+ family|-5|-6
+ fault|9|7
+ feel|-10|-9
+ final|-8|-10
+ flat|11|
+ flight|-8|-9
+ friend|-9|-9
+ garden|-5|-6
+ going|6|4
+ hair|-10|-12
+ hand|-8|-6
+ heart||-6
+ insulin|4|
+ it|5|9
+ jewellery|5|5
+ job|-9|-12
+ know|12|8
+ landlord|-6|-6
+ lasagne||-5
+ last|10|8
+ life|9|10
+ location|6|4
+ lover|-5|-8
+ lunch|-12|-14
+ med|8|
+ medicine|-10|-8
+ money|-12|-8
+ myself|9|
+ nan|-13|-12
+ necklace||6
+ new|-5|-6
+ notebook|9|11
+ old|-10|-9
+ on|-12|-11
+ out|-9|-13
+ own|5|5
+ painkiller|11|9
+ painting|-12|-11
  password|5|
- phone|9|9
- pill|7|7
- read|5|6
- ring|-6|-5
+ phone|10|8
+ pill|7|8
+ rabbit|7|6
+ read|5|5
+ recipe|-9|-7
+ ring||-6
  robe|-5|-6
- she|4|
- shift|-10|-8
- shopp|-6|-6
- sister|5|8
- sleep|-12|-12
- stuff|10|9
- tablet|7|9
- teacher|-9|-8
- team|-5|
- today|-13|-15
- too|11|8
- toy||-5
+ she||7
+ shift|-10|-11
+ shopp|-7|-8
+ sister||7
+ sleep|-12|-14
+ story|5|
+ stuff|8|7
+ tablet|10|10
+ team|-5|4
+ that|11|
+ then|6|4
+ thigh|7|
+ today|-13|-14
+ too|9|9
+ toy|-5|-5
  trip||7
- voice|-5|-6
- when|5|7
- window|4|4
- with|-12|-14
- work||6
- wrist|11|12
-here||8
- and|6|8
- anymore|26|4
- but|-21|5
- by|17|10
- for|17|14
- here|12|7
- i||6
- if||5
- much|17|10
- now|6|4
- on|10|
- the|12|7
- to|8|8
- tomorrow|23|15
- with|9|
-herself|17|13
- again|7|8
- and|-5|
- as|6|5
- last|7|6
- really|9|7
- with|4|6
-hes 90||-4
- 91||-4
+ voice|-6|-6
+ wardrobe|5|9
+ when||11
+ with|-12|-12
+ work|5|4
+ wrist|13|13
+here||7
+ 6||6
+ a|-6|11
+ after|5|4
+ and||8
+ anymore|24|4
+ at||-6
+ but|-23|10
+ by|17|9
+ feel|-10|
+ for|18|12
+ here|11|7
+ i||7
+ in|9|
+ me|4|
+ much|18|12
+ now|6|5
+ on|11|
+ the|11|7
+ to|14|7
+ tomorrow|23|16
+ with|7|
+herself|15|15
+ again|9|7
+ as|5|4
+ badly||6
+ last|6|6
+ really|8|8
+ till|6|6
+ with|4|5
+hes a|-4|
  alone|6|
- been||-7
- breath|6|
- check|-11|-11
- done|5|
- fine|-8|
- gett|8|9
- going|7|6
- got|11|12
- never|-5|-5
- not|5|
- only|6|
- sleepy|5|4
- writ|-10|-11
-hesitate||6
+ been||-5
+ check|-12|-12
+ fine||-6
+ gett|7|8
+ going|8|7
+ got|7|9
+ lock|6|5
+ never|-6|-5
+ only|7|
+ sleepy|8|5
+ writ|-9|-12
+hesitate|4|6
+hey|8|
+ just|6|
 hi|-8|-11
-hibernate|-9|8
- until|-9|8
-hid spot|-6|-8
-hidden|9|7
- in|11|9
- the|7|7
-hide|-8|
+ luna||-7
+hibernate|-11|10
+ till|-10|6
+ until|-6|8
+hid it|8|5
+ my|7|8
+ spot|-6|-8
+hidden|9|8
+ in|10|8
+ the|6|5
+hide|-5|
  and|-6|-8
- away|-5|9
- cut|8|5
- from|-11|5
- in|-6|5
- under|-10|11
-high|8|9
+ away|-7|9
+ cut|14|7
+ from|-15|6
+ in|-7|
+ under|-8|12
+high|9|8
  about|-6|-6
- after|10|8
- doe|6|4
- enough|10|14
- note|-11|-10
- the|14|13
-highest and|4|6
- mountain|-7|-8
- round|10|6
-highway||7
- after||7
-hike|-11|-12
- was|-8|-8
- with|-5|-6
-hilariou|-4|-5
-hill|-7|-10
- and|-4|-6
- for||-6
- in|-6|
- on|-9|-10
-him again|5|6
- alive|-9|-7
- and|6|7
- anymore|-5|6
- at|-10|-5
+ after|9|12
+ doe|5|4
+ enough|13|15
+ it|5|5
+ note|-7|-12
+ the|12|14
+higher|-10|-8
+ fence|-6|-8
+highest|7|
+ and|5|6
+ bridge|6|
+ mountain|-9|-8
+ round|5|8
+highway||5
+ after||5
+hike|-11|-11
+ with||-6
+hilariou||-5
+hill|-8|-10
+ and|-5|
+ for||-5
+ in|-6|-6
+ on|-7|-12
+him|-4|
+ again|7|8
+ alive|-6|-6
+ and|6|9
+ anymore|-5|7
+ at|-11|-7
  but|-4|
- by|7|11
- everywhere|-9|-5
- for|-15|-14
- instead|7|7
- more|-6|-6
- on|-10|-9
- so||-10
- soon||7
- the|-5|-6
- tonight|-9|-10
- under|-4|-6
- where||10
-himself|18|15
- and|8|6
- if|15|12
- last|12|11
- on|7|8
- right||4
-hip||-10
-his arm||5
- bike|-5|-6
- birthday|-13|-14
- car||7
- driv|-8|-5
- exam||4
- facebook|8|9
- finger||-5
- gam|6|
+ by|5|
+ everywhere|-12|-7
+ for|-15|-16
+ instead|8|6
+ is|-4|
+ more|-6|-5
+ on|-9|-11
+ so||-8
+ soon|6|10
+ the|-6|-6
+ till||7
+ today||-5
+ tonight|-12|-13
+ under||-6
+ where|7|10
+himself|16|17
+ and|7|6
+ if|21|15
+ last|14|11
+ on|7|7
+ right|5|5
+hip||-8
+his anniversary|-7|-9
+ arm|8|6
+ bed|4|
+ bench|-8|-5
+ bike|-6|-7
+ birthday|-11|-14
+ car|9|6
+ dad|6|
+ dementia|-6|6
+ driv|-11|-9
+ exam||5
+ facebook|9|9
+ fault|8|
+ finger||-6
+ friend|-6|-4
+ gam|5|4
  gun|15|14
- gym|-6|-12
- head|4|5
- heart|-6|-4
- house|9|9
- joint|-7|-8
- knee||-4
- last|8|9
- letter|9|8
- life|10|10
- location|6|6
- med|7|8
- mind|-14|-16
- misery|-5|
- nan|8|7
- neighbour|8|5
- number|-10|-8
- old|-5|-9
- own|-7|-7
- parent|-7|-6
- paw|-8|-9
- pen|-11|-10
- phone|11|10
- pill|9|8
- room|23|15
- shift|9|8
- shirt||4
- sleep|-5|-9
+ gym|-9|-9
+ head|5|5
+ heart|-5|-5
+ house|11|11
+ joint|-6|-6
+ knee|-5|
+ last|9|
+ laugh|-5|-4
+ letter|5|5
+ life|11|12
+ location||8
+ med|7|
+ mind|-15|-14
+ misery|-5|-4
+ nan|7|6
+ neighbour|8|4
+ new|-7|-6
+ number|-12|-10
+ old|-6|-7
+ own|-5|-8
+ parent|-7|-5
+ password|8|
+ paw|-7|-8
+ pen|-11|-13
+ phone|13|8
+ pill|6|5
+ room|20|17
+ shift|10|10
+ shirt||5
+ sleep|-9|-11
  stroke|-4|
- stuff|7|9
- tablet|6|5
- tax|-6|-6
- teacher|7|8
+ stuff|12|9
+ tablet|7|8
+ tax||-6
+ teacher|7|7
  terrible||-5
- tool|-11|-13
- voice||-6
+ thing||-6
+ tool|-12|-12
  voicemail||-6
- wardrobe||9
- wedd|6|8
- wife|-5|-6
- word|-4|-5
-history|-14|-16
- were|-4|
-hit|12|8
- 120|-5|-5
- a|6|
- by|14|11
- his|4|5
- me|8|11
- my|7|5
+ wardrobe|4|6
+ watch|-5|-5
+ wedd|6|5
+ wife||-5
+ will|-10|-8
+ word|-5|-4
+history|-12|-14
+ were||-4
+hit|10|7
+ 120|-4|
+ a|5|4
+ by|12|6
+ delete|7|
+ his|5|5
+ me|13|11
  myself|8|7
- the|-7|-7
-hitt|9|4
- hard|4|5
- my|7|6
- myself|17|15
- the|-8|-10
-hoard|15|14
- my|10|11
- pill|11|7
-hob ring|5|5
-hold||7
- a|12|10
+ pause|-11|
+ the|-8|-8
+hitt|7|
+ hard|5|6
+ my|6|6
+ myself|16|13
+ the|-9|-9
+hoard|13|14
+ my|12|10
+ pill|9|8
+hob on|10|7
+hobbie|-5|10
+ feel|-5|10
+hold||9
+ a|10|7
  down||6
  everyone|-5|
  everyth|-4|
- it|-8|
- my|5|
- off|7|
- on||11
+ for||6
+ it|-9|
+ me|5|
+ my|5|9
+ off|7|5
+ on||9
  so|-8|
- the|6|
-hole||9
- after||-6
- and|-4|-5
- before||-7
- bottle|12|8
- i||6
+ still|-5|
+ the|7|
+hole||4
+ after||-8
+ and|-6|
+ bottle|14|10
+ i||8
+ where|-5|9
 holiday|-13|-17
- after|-11|-12
- and|-12|-13
- at|-9|-9
- compar|7|15
- for|-11|-6
- in|-12|-15
- is|-10|-15
+ after|-12|-12
+ and|-11|-13
+ at|-10|-10
+ compar|9|10
+ for|-8|-7
+ in|-16|-15
+ is|-12|-12
+ lol|-5|
  over||-6
- right|10|10
- so|6|5
- to|-6|
+ right|11|10
+ so|5|5
+ to|-7|-5
  was|-6|
-hollow|-12|30
- is|-7|4
- out|-8|
- since|-6|
-home again|-5|-5
+hollow|-11|27
+ and|-5|
+ inside||4
+ is|-7|
+ needle|-4|-7
+ out|-9|
+ since|-4|
+home again|-8|-5
  all||10
  along||-5
- by|-12|-13
- could|7|8
+ by|-13|-14
+ could|10|7
  early|9|9
- i||13
- im|7|7
- is|-8|-7
- its|-7|13
- so|-11|-11
- than|-9|-11
+ for|4|
+ from|-5|
+ hop|6|
+ i||8
+ im|8|8
+ is|-7|-7
+ its|-9|11
+ so|-7|-8
+ than|-9|-8
+ the|6|
  till|-10|-8
- to|12|9
- tonight|-12|-14
- understand|5|10
- until|7|8
- weirdly|-7|-7
- with|-4|
-homesick|-11|
-homework|-11|-13
+ to|8|8
+ tonight|-13|-13
+ understand|8|
+ until|9|14
+ weirdly|-8|-7
+ with|-5|-5
+homesick|-8|
+homework|-12|-9
  again||-5
-honest he|-4|
- id|13|12
- ive|6|7
- noth|17|13
- with|10|6
+ now||7
+ on||-4
+honest he|-6|5
+ i|11|5
+ id|17|12
+ noth|16|13
+ with|12|6
 honestly|6|7
  cant||6
- death|10|10
- dont||4
- hopeless|-13|16
+ death|11|10
+ dont|-10|
+ hopeless|-10|19
  hopin|10|5
- id||7
- im|11|13
- it|-5|
- its|5|
- kill|9|9
- noth|-7|6
- part|13|
- ready|12|11
- sleep|-11|-9
- so||8
- the|5|7
- want|13|8
- wish|21|19
-honeymoon|-7|-10
-honour|7|6
-hoodie today|-12|-9
-hook||-8
- permanently|8|4
-hoop|-10|-9
-hop|5|9
- for|-4|5
- i|8|
- its|8|10
- one|5|5
- someth|5|5
- the|14|12
- thing|-8|13
+ id|5|6
+ if|8|6
+ im|9|13
+ its|6|7
+ kill|8|9
+ not|7|
+ noth|-12|6
+ part|15|
+ ready|10|11
+ she|-5|-10
+ sleep|-12|-9
+ so||10
+ the|7|
+ think|5|
+ want|12|8
+ wish|26|22
+honeymoon|-8|-10
+honour|9|9
+hoodie today|-11|-12
+hook|-5|-7
+ already||5
+ permanently|8|
+hoop|-10|-10
+hoover it||-4
+hop|7|10
+ a|6|
+ for|-6|6
+ i|9|
+ itll||5
+ its|8|11
+ one|6|6
+ someth|6|7
+ the|12|13
+ thing|-8|8
 hope||12
- a|21|11
- for|-22|5
+ a|16|11
+ about|-7|
+ for|-19|6
  i|10|
- in|-5|6
- left|-8|6
- my|-6|-14
- totally|-4|7
- up|-6|5
-hopeless|-11|22
- 85|-4|8
- 90|-8|
- about||7
- all|-6|4
- and|-6|5
- lately|-10|9
+ in|-6|6
+ left|-10|8
+ my|-7|-14
+ thing||7
+ totally|-5|8
+ up|-6|6
+hopeful|-6|-7
+hopefully|4|9
+ permanently|11|12
+ that|-4|-5
+hopeless|-11|21
+ 85|-6|10
+ 90|-4|
+ about|-5|8
+ all||4
+ and|-4|6
+ lately|-8|10
  nothng||6
- tonight|-5|
+ tonight|-6|
 hopin|10|5
  i|10|5
-horrible||-7
- again|-5|-6
-horror|-7|-5
- film|-7|-5
-hose|17|14
- for|12|11
- on|7|6
-hosepipe|14|14
- for|10|9
- in|8|8
- last|5|8
-hospice|-6|-13
+horrible||-6
+ again|-5|-4
+horror|-5|-6
+ film|-5|-6
+horse|-6|-5
+hose|15|14
+ for|10|7
+ on|7|
+hosepipe|15|15
+ for|10|11
+ in|10|9
+ last|7|5
+hospice|-7|-12
  and||-5
- nurse|-8|
- teache|-4|-6
-hospital|-5|
- after|5|
- and|8|8
- has|7|5
- is|-13|-15
+ nurse|-5|
+ teache|-4|-7
+hospital and|8|7
+ found|13|10
+ has|6|7
+ is|-13|-14
+ result|-7|-7
+ roof|-6|
  sav|6|6
-hot iron|11|7
- thought|-5|-6
+ stitch|8|9
+ visit||6
+hostel|4|
+hot around|5|
+ as|5|6
+ iron|10|8
+ thought|-6|-5
+ water|-6|-6
  with||-7
-hotel after|-11|-11
- at|-12|-12
- call|6|
- kind|12|13
- room|5|
- thi|-16|-16
- tomorrow|-11|-11
-hour after|-5|-5
- again|-7|-9
- ago|9|8
- away||6
- before|7|7
- gone||-6
- in||-8
- listen||6
- now|-6|6
- of|-7|-11
- over|-6|-8
- shift|-6|-9
- straight|-6|
- to|-9|-7
- yesterday|6|10
-house and||6
- because|-7|-12
- before||-5
- by|-12|-12
- feel|-12|-25
- in|-6|20
- next|-4|
- right|10|10
- to|-5|-7
- top|8|
- while|-7|-5
- with|9|9
-housemate||7
- is||6
- keep|-9|
- lock|9|
- tiptoe|-7|
-houseplant|-5|-6
- is|-5|-6
-housework||-8
-how and|10|10
- bad|-8|
+hotel||-7
+ after|-10|-13
+ at|-10|-15
+ call|7|6
+ didnt|-9|-9
+ for|13|9
+ kind|12|10
+ room|11|14
+ thi|-15|-16
+ to|9|9
+ tomorrow|-12|-12
+hour after|-4|-7
+ again|-6|-10
+ ago|13|8
+ and||4
+ away||7
+ because||10
+ before|5|7
+ but||-6
+ gone||-7
+ listen|4|
+ now||7
+ of|-10|-10
+ over|-4|-8
+ shift||-12
+ to||-7
+ yesterday|11|11
+house and|6|
+ because|-8|-11
+ before||-4
+ by|-12|-11
+ feel|-8|-23
+ in|-5|15
+ is|-5|
+ key|9|10
+ next|-5|-8
+ right|12|11
+ to|-6|-7
+ top|6|
+ while|-6|-6
+ with|10|9
+housekeep||-4
+housemate||6
+ is|6|6
+ keep|-11|
+ lock|6|
+ tiptoe|-5|6
+houseplant|-6|-6
+ is|-6|-6
+housework||-7
+how and|15|12
+ bad|-7|
  beautiful|-5|-5
- do|-5|
- high|11|10
+ calm|9|6
+ do||-6
+ high|8|9
  id|17|12
- its|-13|7
- low||11
- many|8|
- much|10|8
- nice|7|
- peaceful|11|10
- quick|8|6
- quiet|6|
- she|7|14
+ its|-11|6
+ low|-5|13
+ many||8
+ much|10|9
+ my|-11|
+ nice|5|6
+ peaceful|12|12
+ quick|8|7
+ quiet|8|
+ she|7|13
  the|-5|-7
- thi||10
- thing|-5|
- tir|-10|5
- to|-7|
- your|6|
-hug|-5|7
- me|-5|7
+ thi|-5|10
+ thing|-4|
+ tir|-8|6
+hp|-4|-7
+ left|-4|-7
+hug|-5|6
+ me|-5|6
+huge lasagne||-5
 hugg me|-6|
-human|-8|
- again|-5|-5
-hung||-8
- up|-8|-7
-hunt|-6|
- rifle|-7|-5
-hurt|8|10
- after|-6|-8
- and|10|
- as|4|
- by|7|7
+human|-9|5
+ again|-5|-6
+ version|-6|7
+humour|5|
+ got|5|
+hung the|-5|
+ up|-8|-13
+hungry||-5
+ i||-5
+hunt|-10|
+ rifle|-6|-7
+hurdle|-4|-4
+ with|-4|-4
+hurt|7|9
+ after|-5|-7
+ and|11|
+ as|5|
+ by|6|
  from|-5|
- himself|14|14
- his|-8|-9
- if||-6
- is|12|10
- mine|-7|-9
- more||-6
- my|-5|-8
- myself|14|12
- physically|-6|5
- somebody|-8|
- to|10|6
-husband drove||8
- gone||6
- has||9
- leave|7|6
- left|9|9
- like||6
+ himself|15|12
+ his|-7|-8
+ if||-5
+ inside|9|
+ is|6|9
+ mine|-8|-8
+ more|-6|-8
+ myself|14|11
+ physically|-6|7
+ somebody|-7|
+ that|-4|-7
+ the|11|12
+ to|12|6
+ without|4|
+husband drove|5|8
+ in||-5
+ is||-6
+ leave|9|8
+ left|10|9
+ like|4|5
  said|5|5
- say|10|7
+ say|11|10
  since|-4|
  sometime||-7
- was||6
-hypothetically|4|5
-i add|-6|
- agre||-4
- agree||4
- allow|8|
- almost|-5|-7
- already|12|14
- also|9|8
- alway|-7|
- answer|-6|-5
- apologise||8
- are|-6|-7
- ask|5|
- ate|-8|
- attempt|11|10
+ than|-9|8
+ went|7|
+hypothetically|5|6
+i actually||8
+ add|-8|5
+ agree|6|7
+ allow|5|
+ almost|-5|-6
+ already|12|12
+ also|9|7
+ alway|-6|
+ answer|-5|-7
+ apologise||10
+ are|-7|-9
+ ate|-5|
+ attempt|9|10
  bang|6|
- be|-6|-9
- believ|-5|-5
- believe||5
- belong|-5|
+ be|-5|-9
+ believ||-4
+ believe||6
  binge|-6|-7
- bite|9|6
- blank||-8
- ble|4|5
- bleach|-14|-14
- boil|-5|-5
- bomb|-6|-7
- borrow|-8|-6
- bother|-11|8
- bought|6|
- bring|-6|13
- broke|5|9
- brought|-10|-5
- burn||5
- buy|7|7
- came|13|12
- cancell|-7|
- cant||5
- carv|9|14
- caus|6|7
- change|-5|-6
- check|13|14
- chose|11|11
- clean||6
- climb|-11|11
- close||5
- cnat|8|
- come|6|
- cook|7|
- cope|8|5
- cost|-5|6
- could|-5|-6
- count||-6
- crash|14|16
+ bit||8
+ bite|5|
+ ble|5|
+ bleach|-14|-15
+ boil||-7
+ bomb|-8|-8
+ borrow||-7
+ bother|-12|12
+ bought|6|10
+ bring|-7|13
+ broke|8|9
+ brought|-10|-10
+ burst|-6|7
+ buy|7|8
+ call|7|
+ came|12|15
+ cancel|-4|6
+ cancell|-6|-5
+ cant||6
+ carv|10|15
+ caus|5|5
+ change||-4
+ check|14|14
+ chose|12|11
+ clean||5
+ climb|-7|10
+ close|5|6
+ cnat|6|
+ cook|5|
+ cope|10|5
+ cost|-5|
+ could|-5|
+ couldnt||7
+ crash|15|16
  cri|-8|
- cross|8|10
- cry|-10|9
- daydream|-13|10
- decid|5|
- decide|13|15
- delet|7|6
- dent|-5|-7
- deserve||8
- didnt|-9|
- die|17|11
- died|27|13
- disappear|5|5
+ cross|12|10
+ cry|-9|11
+ daydream|-16|7
+ decid|6|
+ decide|12|16
+ delet||6
+ dent|-7|-8
+ deserve||9
+ did|5|
+ didnt||5
+ die|20|12
+ died|30|15
+ disappear|6|5
  dnt|7|8
- donat|-7|-8
- dont||8
- double|-5|-8
- dragg|9|8
- drank|5|
- dread|-10|10
- drew|7|5
- drink|-6|-6
- drive|11|7
- drop|4|
- dropp|-13|-13
- dug|7|7
+ donat|-7|-9
+ dont||7
+ double|-4|-7
+ dragg|9|9
+ drank|6|
+ dread|-9|12
+ drew|6|6
+ drink|-6|-7
+ drive|9|7
+ drop||5
+ dropp|-10|-13
+ dug|10|9
  eat|-13|
- even|-9|9
- ever|14|12
- exist|-13|16
- expect||-6
- fail|-8|
+ even|-11|13
+ ever|11|
+ exist|-13|14
+ expect|-6|-8
  faint|5|
- fast|-5|
+ fast|-5|-5
+ fear|-7|-5
+ feed|-5|6
  feel||6
- fell||-6
+ fell|6|
  felt|-7|
- fill|10|8
- finally|6|4
- finaly|6|8
- find|7|6
- finish|-10|-14
- fix|-5|-5
- forgot||-7
- found|8|9
- genuinely||8
- get|-6|
- give|-9|15
- go|12|15
- got|-6|-8
- had|-7|-10
- hand|-6|-6
- hat|5|4
+ fill|10|9
+ finally|7|
+ finaly|7|5
+ find|7|8
+ fix|-6|-9
+ fly|9|8
+ forgot|-7|-7
+ found|15|11
+ gambl|4|
+ gave||7
+ get|-5|
+ give|-8|11
+ go|13|14
+ google|7|5
+ got|-8|-7
+ had|-5|
+ hand|-9|
  hate|-8|
- hav|10|11
- havent||7
- hear|-6|4
- heard|-6|6
- help|-7|-8
- hit|7|7
- honestly|-10|5
- hope|13|
- hurt|12|10
- journal|8|8
- jump|-8|-11
- kept||12
+ hav|11|7
+ havent||9
+ hear|-6|
+ heard|-5|
+ help|-6|-8
+ hide||5
+ hit|10|6
+ honestly||10
+ hope|12|
+ hurt|10|8
+ intend|8|
+ journal|9|9
+ jump|-7|-5
+ kept|6|6
  kill|7|-6
- know|10|8
- land|-5|-10
- lead|-5|
- leave||5
- left||6
- lend|-12|-12
- let|-5|-6
- like||-10
- lit|-7|-6
- loathe|-7|6
- lock|-8|-11
- lose|4|4
- lost||-10
- lov|15|13
- make|6|5
- manag|-6|-13
+ know|13|11
+ land|-8|-9
+ left||5
+ lend|-11|-12
+ let|-8|
+ like||-11
+ lit|-4|-7
+ live|-10|
+ loathe|-6|8
+ lock|-10|-13
+ lose|4|5
+ lost||-7
+ lov|16|15
+ make||5
+ manag|-6|-12
  mean|7|
- meant|9|
- might|5|9
- miss|-7|-9
- mov|-6|
- must|-8|-8
- nearly||-4
- not|13|10
- only|5|8
- open|8|6
- over|-9|-11
- overdid|-5|-6
- overdose|9|9
+ meant|10|
+ measur||5
+ messag|9|5
+ might|9|8
+ miss|-4|-11
+ mov|-5|
+ move||-8
+ must|-9|-9
+ no|-5|
+ not|12|10
+ only||11
+ open|6|9
+ over|-9|-12
+ overdid|-7|-6
+ overdose|10|10
  overslept|-5|-7
  overwater|-8|-10
- own|5|
- pack|-6|-9
- paid|5|
- panic|-7|-7
- pass|-12|-15
- pick|5|
- practise||-10
- pray|14|15
- press|7|12
- pull|-5|
- punch|8|5
- push|-11|
- quit|-13|-9
- rehom|10|12
- relaps|7|5
- reopen|8|7
- resent|-8|
- rest||-6
- return|11|9
- ring|-8|9
- rly|6|6
+ owed|7|
+ own|6|
+ pack|-12|-8
+ paid|7|
+ panic|-8|-7
+ pass|-13|-15
+ practise||-11
+ pray|14|14
+ press|11|12
+ promise|11|13
+ punch|7|6
+ push|-10|
+ quit|-10|-7
+ read|5|7
+ rehom|9|6
+ relaps|7|7
+ remember||-5
+ reopen|9|4
+ research|6|8
+ resent|-5|
+ rest||-5
+ retir|-4|5
+ return|13|9
+ ring|-8|11
+ rly|5|6
  ruin|-10|9
- said|-7|-10
+ run|-5|-6
+ said|-6|
+ scratch|5|8
+ scream|-13|-10
  see|-7|
- seem|6|6
- send|6|4
- sent|-6|-7
- sh|10|9
- shot|-6|-6
- should|10|7
- simply|8|4
- sit|-9|8
- skip|-11|-9
- skipp|-6|-5
- slash|10|12
- slay|-4|-7
- sleep|-8|
- slept||-7
- slic|8|4
- slit|10|8
- sobb|-7|-8
- sold|6|7
- sometime|-9|7
- sort|8|11
+ seem|5|5
+ send|5|4
+ sent|-7|
+ sh|11|8
+ shot|-9|-9
+ should|8|
+ simply|7|4
+ sit|-11|9
+ skip||-4
+ skipp|-5|-5
+ slap|8|6
+ slash|9|9
+ slay|-5|-6
+ slept|-4|
+ slic|9|6
+ slipp|6|
+ slit|10|9
+ smil||4
+ sobb|-10|-12
+ sold|7|7
+ sometime|-7|9
+ sort|9|13
  sound|-6|-10
- speak|-10|-12
- spend||9
- spent|-4|
- spill|-7|-5
- spoke|-6|11
- stabb|6|6
- starv||9
- starve|11|6
- stay||11
- step|14|13
- stop|10|5
- stopp|-8|7
- study|-9|-8
- suck|-4|-6
- suppos|-5|
- suppose|-8|
- surviv|11|10
- survive|-10|-10
- swallow|13|10
- take|-8|-8
- talk|5|
- teach|-7|-10
- threw|8|5
- tied|10|10
- tok|17|16
- told|5|
- touch|-8|14
- travel|-7|
- treat|-7|7
+ speak|-11|-13
+ spend||6
+ spent|-6|
+ spill|-6|-6
+ spoke|-7|9
+ stabb|5|7
+ start|7|7
+ starv|4|8
+ starve|12|8
+ stay||10
+ step|16|11
+ stepp||-5
+ stood||-4
+ stop|10|
+ stopp|-5|9
+ study|-7|-7
+ suck|-6|-6
+ suppos|-5|-6
+ suppose|-9|
+ surviv|14|11
+ survive|-10|-12
+ swallow|12|9
+ take|-6|-6
+ talk||11
+ teach|-8|-9
+ threw|8|9
+ tied|11|8
+ tok|16|14
+ told|6|9
+ took|4|
+ touch|-9|14
+ travel|-4|
+ treat|-8|7
  tri|5|
- try|-8|13
- unsubscribe|9|8
- use|8|
+ try|-8|11
+ unsubscribe|9|10
+ use|7|
  used|-10|
- vanish|-10|12
- visit|-11|-11
- wake|-13|-8
- walk|-10|-10
- wan2|10|11
+ vanish|-13|13
+ visit|-10|-12
+ walk|-7|-9
+ wan2|10|10
  wander||5
  want|7|5
- wantt|10|9
- wasnt||5
- watch|-10|
- wav|-7|-8
+ wantt|11|11
+ wasnt|-4|8
+ watch|-9|
+ wav|-8|-8
  wear|-9|-8
- weigh|-9|11
- welcome|-4|-5
- were|8|11
- wil|6|6
- wish|5|13
- woke|11|12
- wonder|-14|9
- wont|14|11
- work||-5
- worry|-10|-12
- would|6|7
- wouldnt|9|8
+ weigh|-6|13
+ welcome|-4|
+ were|14|9
+ wil|8|7
+ wish||12
+ wna|7|8
+ woke|18|11
+ wonder|-15|8
+ wont|13|11
+ work||-4
+ worry|-12|-16
+ would|8|7
+ wouldnt|9|6
+ wrapp|6|6
  wud|5|5
-ibuprofen|-7|-6
+ibuprofen|-6|-7
  until|-6|-5
- with|-7|-6
-ice|7|5
- tonight|10|9
-id|9|7
- be|16|10
+ with|-4|-5
+ice|6|6
+ tonight|10|10
+id|9|8
+ be|15|9
  bother|-6|
- die|-12|-11
+ die|-12|-14
  do|17|12
- give|10|10
- happily|-5|-6
- kill|-7|-11
- like|14|7
- love|5|
- never|8|5
- quite|9|10
- rather|8|6
- turn|-5|
- want|-6|
-idea again||-6
- is|-6|-6
+ give|9|11
+ happily||-6
+ kill|-6|-10
+ like|18|9
+ love|9|
+ never|8|6
+ not|8|6
+ quite|9|8
+ rather|8|7
+ turn|-8|
+ want|-5|
+idea again||-8
+ is|-5|-5
  luna|10|10
- of|7|
-identify|8|5
- them|8|5
-idiot|-5|-10
- after|-6|-8
+ of|8|
+identify|9|6
+ them|9|6
+idiot|-7|-10
+ after|-5|-9
  for||-6
- of||-5
-if|7|
- a||6
- anyone||8
- excel|-5|
- im|9|
- it|-6|
- its|7|
- mum|-10|-9
- my|-5|-8
- result|5|6
- she|-7|
- someone|6|5
- someth|5|
- that|-6|6
- the|8|6
- they||18
- theyre|4|5
- thi|6|
- tomorrow|7|6
- we|-8|-10
- you|9|5
-ignor|-12|
- me|-10|8
- my||-5
-ignore my|-6|-5
-ihavetherope|27|25
-ill alway|-10|9
- and|6|6
- do|16|12
- fail|-8|
- finally|9|6
+ of||-10
+if anyone||9
+ excel||-4
+ im||-5
+ its|8|
+ mum|-8|-8
+ my||-6
+ one|8|
+ result|7|7
+ she|-6|
+ someone||6
+ someth|9|
+ that|-6|
+ the|7|5
+ they||17
+ theyre|6|7
+ thi|10|5
+ thing|7|
+ tomorrow|10|6
+ we|-9|-11
+ you|10|6
+ignor|-9|
+ me|-9|10
+ my||-6
+ignore||-5
+ my|-10|-5
+ihavetherope|26|25
+ill alway|-10|13
+ and|5|6
+ do|15|10
+ fail|-6|-8
+ feel|-5|
+ finally|9|8
  fix|10|
- get|-4|-5
- have||7
- keep||-8
- make||-5
+ get|-4|-4
+ go|10|9
+ have||8
+ join|6|4
+ just|12|5
+ keep||-9
+ lift|9|5
  mean|-5|
- miss|-9|-10
- never|-9|
- say|-8|-8
- see|16|15
- text|-12|-14
- wait|6|5
-illness|-10|-9
-im 200|5|
- 34|-6|
- 52|5|
- a|-8|4
+ miss|-10|-11
+ never|-8|
+ say||-5
+ see|18|15
+ take|16|13
+ text|-12|-12
+ wait|5|5
+illness|-11|-9
+im 200|6|
+ 34|-7|
+ 52|6|
+ 83|6|
+ a|-8|
  about|5|5
  absolutely|5|
- actually|7|4
- afraid||4
- alone|12|11
- alright|-5|-6
- alway|-6|12
- annoy|-7|-8
- at|12|14
- barely|-6|8
- behind|-12|6
- blast|-6|-9
- book|8|7
- broken|-9|13
- buckl|-7|12
- burn|-6|-6
- calm|5|9
- chang|-8|-9
- check|19|18
- completely|-7|14
- cover|4|4
- cutt|4|4
- devastat|-8|-5
- disappear|-11|5
- doing|7|
- done||10
- draft|4|
- dragg|-7|7
- drain|-9|
- driv|6|7
- drown|-11|8
- dying||-5
- end|13|6
- even|14|
- exhaust|-7|
- fad|-11|15
- fail|-5|
- fall|-7|11
- fed||7
- finally|-5|
- fine|6|10
- finish|11|9
- fix|13|9
- fum|-6|-8
- gett|12|5
- going|8|
- gon|5|5
- gone|14|10
- good|-12|12
- gutt||5
- hang|-4|-5
- happy|-8|13
- hav||-7
- here||5
- hold|6|8
- hollow|-6|11
- home|-5|-7
- honest|6|7
+ actually|6|
+ afraid||7
+ allergic|-6|8
+ alone|12|10
+ alright|-7|-8
+ alway|-6|11
+ annoy|-8|-9
+ asleep|-8|-7
+ at|11|14
+ barely|-5|9
+ behind|-10|5
+ blast|-8|-10
+ book|8|6
+ broken|-8|11
+ buckl|-7|13
+ burn|-6|-5
+ calm|6|9
+ chang|-10|-11
+ check|15|15
+ completely|-6|16
+ consistent||7
+ cover|4|5
+ cutt|7|6
+ deceas||-7
+ devastat|-8|-6
+ disappear|-10|5
+ disappoint|9|11
+ doing|8|
+ done||7
+ draft|5|4
+ dragg|-7|6
+ drain|-7|
+ driv|8|6
+ drown|-10|6
+ dying|-5|-6
+ empty|6|
+ end|12|9
+ even|13|
+ ever|-5|11
+ exhaust|-6|6
+ fad|-12|13
+ fail|-4|
+ fall|-5|12
+ fed||6
+ fine||9
+ finish|11|8
+ fix|13|8
+ flat||13
+ fum|-4|-10
+ gett|11|
+ going|12|9
+ gon|6|5
+ gone|10|11
+ good|-12|9
+ gutt|-5|
+ hang|-5|
+ happy|-8|12
+ hav|-5|-7
+ here||12
+ hold|7|7
+ hollow|-7|12
+ home|-5|-5
+ honest|13|9
  hopeless|-5|8
- incompetent|-5|-6
- invisible|-6|9
- jump|4|
- just||8
- kill|8|8
- learn||-4
- leav|8|
- lend|-5|-8
- lett|-8|-14
- literally||14
- lonely|-5|6
- los|-10|
- mak|6|
+ incompetent|-6|-4
+ invisible|-6|14
+ jump|6|7
+ just||9
+ keep|4|
+ kill|6|7
+ late|-5|-5
+ learn||-5
+ leav|9|6
+ lend|-6|-7
+ lett|-8|-16
+ literally||12
+ lonely|-5|5
+ look|10|
+ los|-9|
+ mak|5|
  meant|-5|-5
- more|7|
- mov|8|10
- nervou|-6|-6
- never|-5|
- next|5|
+ more|10|
+ mov|8|12
+ my||-5
+ nervou|-8|-10
+ never|-6|
+ new|-5|-6
  not||12
- noth|-7|11
- numb|-6|16
- obsess|-6|-9
- off|-6|-7
- ok||5
+ noth||11
+ numb|-6|19
+ obsess|-5|-6
+ off|-8|-11
+ ok||7
  on|8|10
- only|7|
- outta|9|9
- over|-9|-12
- park|11|10
- pathetic|-7|11
- plann|12|12
+ only|9|
+ outta|9|10
+ over|-8|-10
+ pack|15|18
+ panick|-4|
+ park|12|9
+ pathetic|-6|11
+ plann|11|16
  pretty|-9|
- putt|9|7
- ready|-7|-8
- really||7
- relaps||6
- rubbish|-7|-10
- runn|-10|
- sad|-9|-6
- sat|11|12
- sav|-5|-7
- say|12|13
- scar||17
- scrap|-4|
- scream|-4|13
- seriou|12|14
- seriously|8|7
- shoot||-4
- sink|-9|
- sitt|11|9
- sleep|-9|-7
- slowly|-7|13
+ proud||-4
+ putt|9|6
+ quiet|5|
+ read|-9|
+ ready|-4|-7
+ really||13
+ relaps|4|5
+ rubbish||-9
+ runn|-9|
+ sad|-5|-5
+ sat|11|11
+ say|12|12
+ scar||14
+ scream|-6|13
+ seriou|11|11
+ seriously|8|6
+ shak|9|12
+ shoot|-7|-5
+ sink|-10|
+ sitt|10|11
+ sleep|-6|-7
+ slowly|-6|13
+ somewhere||6
  sorry|13|11
- stand|12|10
- start|4|
- starv|11|
- still|13|11
- stockpil|-4|
- stood|9|
- stopp|10|10
- struggl||8
- stuck|-6|10
- such|-6|10
- suicidal|17|18
- tak|4|5
- tapp|10|10
- terrifi|-5|
- think|11|10
- through|11|6
- tipsy|-6|-6
- tir||5
- too|-15|14
- travell|-6|-9
- ugly||5
- unlovable|-10|18
- up|6|
- used|-9|9
- useless|-10|14
- using||4
- wad|7|6
- walk||8
- watch|-6|
- worn|-6|9
- worth|8|8
- worthless|-10|17
- writ|18|12
-imagin||11
- driv|8|5
- hang|17|10
- myself|14|4
- not|-15|12
- the|12|6
-imagine||6
- being|-7|4
- it|-4|
- myself|7|6
-immediately||-5
- got||-5
+ sort|6|
+ stand|11|
+ start|7|
+ starv|12|
+ still|16|10
+ stockpil||-4
+ stood|13|
+ stopp|11|8
+ struggl|-5|13
+ stuck|-5|11
+ such|-5|9
+ suicidal|17|15
+ tak|4|
+ tapp|9|9
+ terrifi||-7
+ think|7|7
+ through|5|-5
+ throw|-8|-8
+ tipsy|-4|-7
+ tir||8
+ too|-17|14
+ travell|-6|-7
+ try||-6
+ tying|6|7
+ ugly||6
+ unlovable|-11|18
+ up|7|6
+ used|-10|9
+ useless|-7|14
+ using|7|
+ wad|9|6
+ walk||11
+ watch|-5|
+ work|5|
+ worn|-7|9
+ worth|7|8
+ worthless|-9|17
+ writ|18|13
+imagin||13
+ driv|9|
+ hang|17|11
+ myself|15|4
+ not|-16|13
+ the|13|7
+imagine||13
+ anyth||5
+ myself|7|
 impossible||-6
  lol||-10
+imposter||-6
+ stuff||-6
 improv||7
- but|8|7
-improve|-6|9
- for|-5|
-imtakingthemall|26|25
-in 12|5|5
+ but|7|7
+improve|-7|11
+ for|-9|
+imtakingthemall|27|25
+in 12|6|
+ 2|-5|4
  2015|-6|-8
- 2019|-12|-7
+ 2019|-9|-11
  3|-8|
- 30|7|6
- 4|8|6
- 40||-5
- 5|-9|
- 9|-12|5
- about|-4|9
- after|6|7
- all|-6|12
- any|-12|12
- anyth|-14|10
- at|-8|-11
- august|-5|-6
- autumn||-4
- bed|-13|
- black|6|
+ 30|8|6
+ 4|6|4
+ 40|-5|-6
+ 5||5
+ 9|-10|6
+ about|-4|8
+ after|5|5
+ age|-7|-8
+ all|-8|17
+ an|6|6
+ any|-12|11
+ anyth|-13|10
+ august||-4
+ bag|-6|-5
+ bed||5
+ black|5|6
  blanket|-8|-8
- bruise|4|4
- case|-5|-7
- chapter|-6|-7
+ boxe||-8
+ bruise|4|5
+ case|-10|-8
+ chapter|-7|-5
+ charge|-12|
  chat|5|
- cook|-5|-6
- cornwall|-7|-5
- day|-8|
- dead|-6|-6
- doesnt|5|5
- either|9|5
- eleven|-6|5
- email|-8|-24
- every|-7|10
- everybody|-6|12
- everyth||10
- face|9|
- five||10
- flat|9|
- for||-11
- forever|7|6
- fresh|9|8
- from|8|
- front|8|8
- further|4|5
- garage|10|10
- gett|-13|11
- half|-4|
- hand|14|14
- heaven|17|17
- here|9|9
- in|-7|-9
+ class|6|
+ cook|-6|-5
+ cornwall|-7|
+ day|-5|
+ dead|-5|-6
+ defra||-5
+ distress||-6
+ doesnt|6|5
+ either|7|8
+ eleven|-8|
+ email|-7|-18
+ every|-7|7
+ everybody||10
+ everyth|-5|8
+ face|10|4
+ five||9
+ flat|7|
+ flip||6
+ for||-10
+ forever|7|7
+ four|4|4
+ fresh|10|8
+ from|11|
+ front|9|8
+ further|5|4
+ garage|9|12
+ gett|-10|13
+ half|-6|
+ hand|15|15
+ heaven|16|17
+ here|10|
+ history|-5|
+ home|-5|7
+ in|-8|-10
  intensive|9|
- it|13|10
- june||-7
- knot|-7|-6
- labell|7|5
- laundry|-5|-11
- leed|-12|-10
- lit|-6|-7
- liv|19|
- mark|11|12
- math||-10
- me|9|15
- meeting||-5
- men|-5|-6
- more|6|7
+ it|16|8
+ january||-4
+ june||-6
+ knot|-9|-6
+ labell|6|6
+ laundry|-6|-12
+ leed|-11|-15
+ lisbon|-4|
+ lit|-5|-5
+ liv|20|
+ lol|6|5
+ mark|10|11
+ math||-9
+ me|9|16
+ meeting||-10
+ men|-4|-4
+ more|10|9
  my||6
- nine|-6|11
+ nine|-6|8
  october|5|
- or||9
- order|16|13
- paperwork|-6|-18
- perth|-8|-7
- photo||-10
- piece|-6|-7
- public|-9|-10
- round||-4
- sadness||8
+ or||5
+ order|14|13
+ pain|-6|-5
+ paperwork||-17
+ perth|-10|-10
+ photo|-5|-9
+ piece|-8|-7
+ pjs||-4
+ public|-9|-12
+ room|-4|6
+ sadness||11
  scratche|-9|-10
- shamble||-4
- sick|-9|4
- sight|-4|
- silence||5
- smash|-10|-10
- so|-8|-9
+ silence||7
+ six|-4|8
+ smash|-8|-8
+ so|-7|-8
  soon|-6|-7
- sound|-11|-9
- spain|-14|-11
- stay|11|
+ sound|-12|-9
+ spain|-12|-14
+ stay|9|
  summer|7|7
- teen|-4|-5
- these|-6|-6
- thi|-16|
- today|-8|-8
- tomorrow|-13|-18
- touch|-5|-6
- town|9|9
+ tea|-9|-8
+ teen|-5|-6
+ that||-7
+ these|-7|-6
+ thi|-14|
+ today|-8|-7
+ tomorrow|-12|-18
+ tonight|4|5
+ touch||-7
+ town|11|9
  try|-13|
- two|-10|
- usually|-4|
- vinegar|-5|-7
- voice|-10|-9
- wale|-7|-8
+ two|-14|
+ vinegar|-5|-8
+ voice|-9|-11
+ wale|-8|-11
  wave||-5
- wear|-7|-8
- week|-11|
- when|10|8
- year|7|7
- yesterday|-6|-9
-in-law arrive|-4|-5
-inbox|-7|-8
-includ|17|13
- your|-11|8
-include|-5|-6
- skydiv||-5
-incompetent|-5|-6
+ wear|-8|-9
+ week|-14|
+ when|9|9
+ year|9|11
+ yesterday|-9|-10
+in-law are||-5
+ arrive|-5|-5
+inbox|-6|-11
+ lol||-10
+includ|11|13
+ your|-9|6
+include|-6|-4
+ drowsiness||-5
+ me|-4|
+incompetent|-6|-4
+inconvenience|-9|
+ to|-9|
 increase|-4|
  to|-4|
-incredible|-12|-9
- story|-11|-11
-inhaler|-9|-7
- is|-7|-8
- puff|-5|
- work||-5
-inherit|7|8
- them|7|8
-inside|-7|16
- and||6
+incredible|-11|-12
+ story|-13|-12
+infect but|5|
+inhaler|-8|-7
+ is||-6
+ puff|-5|-6
+ work||-4
+inherit|8|10
+ any|4|
+ them|7|6
+inna||6
+ mi||6
+inquest|-5|-7
+ into|-5|-7
+insane view||-7
+inside|-6|15
+ and|-7|7
  as|5|
- dur|-10|-9
- most|-12|
- too|5|
-insta||5
+ dur|-10|-8
+ most|-8|4
+ there||8
+ too|4|
+ with|6|6
+insta||7
  an||6
- and||5
-instagram and||7
- for||-6
-instantly|-7|-7
- lol|-7|-7
+instagram and|6|9
+ for||-8
+instalment|-8|-7
+ on|-8|-7
+instant|-14|-10
+ death|-12|-21
+ noodle||6
+instantly|-12|-11
+ lol|-9|-6
 instruction|10|9
  for|10|9
-insulin|15|11
- at|12|13
- itd|7|5
- to|11|10
- would|10|
-insurance|8|
- now|-8|-6
- pay|7|10
-intend|17|11
- to|17|11
+insulin|12|10
+ at|13|15
+ in|5|5
+ itd|6|6
+ pen||-5
+ so|4|
+ to|13|10
+ would|8|
+insurance|7|
+ and|8|11
+ now|-7|-6
+ pay|7|11
+intend|15|13
+ to|15|13
 intensive|9|
  care|9|
-interest|-8|
- in||7
- stat|-5|-6
-international|6|
- student|6|
+intention|6|
+ of|6|
+interest|-9|
+ in||10
+ stat|-4|-4
+international|5|
+ student|5|
 internet|6|
-interview|-8|-9
- lin|-6|
- tomorrow|-10|-8
-into|6|
- bed|-5|-8
- me|-5|5
+interview|-8|-8
+ lin||-5
+ tomorrow|-10|-9
+into bed|-7|-4
+ me||4
  my|7|
- oncom|6|7
- one|6|7
- strip|-7|-5
- the|9|10
- thi||-11
- town|-12|-11
- traffic|14|14
- two|-5|-7
+ oncom|7|5
+ one|8|9
+ retirement|-5|-4
+ strip|-4|-6
+ tear|-6|7
+ the|10|9
+ thi||-9
+ town|-12|-10
+ traffic|16|15
+ two|-5|-6
 invent|-4|-7
  mole|-4|-7
-invisible|-8|18
- and|-5|7
- at|-8|12
- even||6
+invisible|-8|16
+ and|-5|6
+ at|-7|13
+ even||5
+ in|-7|
  to|-9|8
-invite|-9|
- me|-5|12
- to|-8|-9
-irl|6|7
-iron|6|
- his||4
- on|11|8
+invit|-4|5
+ me|-4|5
+invite|-7|9
+ and||7
+ me|-5|14
+ to|-11|-12
+irl|6|8
+iron|5|4
+ his||5
+ is||-6
+ on|10|9
+ work||-5
 ironic||4
  suicidal||5
-is 6||5
- 80|5|8
- 9|7|5
- 90|-8|-16
- about|-12|-14
- almost|-4|-7
- already|6|4
- amaz|-8|
- an||6
- anxiety|-12|-14
- arrang|5|
- as|-10|5
- asleep||6
- at|-10|-12
- bad|-5|-5
- being|-8|-12
+is 13|7|
+ 14||7
+ 20||-6
+ 80|7|8
+ 9|6|5
+ 90|-9|-12
+ a|-5|
+ about|-12|-12
+ almost||-6
+ an||11
+ and|8|5
+ another|4|
+ anxiety|-13|-15
+ arrang|8|7
+ as|-11|6
+ asleep||9
+ at|-9|-9
+ bad|-8|-8
+ being||-5
  best|-4|-5
- better|8|-7
- blunt|-9|-10
- book|-8|-7
- brilliant|-9|-11
- brutal||-6
+ better|12|-4
+ bliss||-8
+ blow|-9|-10
+ blunt|-7|-11
+ book|-8|-5
+ borrow|-6|7
+ brilliant|-8|-5
+ brutal||-7
  calm|7|7
- clean|8|6
- clever|-6|-6
- clos|-11|-14
- close|8|
- cold|-7|
- com|-8|
- constant|-4|4
+ cancell|-7|-5
+ carry|-9|16
+ clean|8|7
+ clear|8|7
+ clever|-5|-5
+ clos|-13|-11
+ close||7
+ cold|-11|-5
+ com|-5|
+ constant|-5|
  cover|-9|-10
- crush|-5|9
- cry|10|11
- cutt|9|11
- dark|-7|-6
+ crawl|9|7
+ crush|-7|-8
+ cry|13|11
+ cutt|10|11
+ dark|-10|-4
  deadly|-6|-8
- delay|-13|-12
+ delay|-12|-15
  depress||8
- dizzy|4|5
- doing|-8|-6
- done||-7
- dragg|-4|
- dramatic||-5
+ dizzy|5|5
+ doing|-6|-8
+ done|-5|-6
  drink||10
- drunk|7|8
- eas|-6|-5
- easy|9|7
- empty|14|14
- enough|5|6
+ driv|-4|
+ drunk|11|7
+ eas|-5|-6
+ easy|7|8
+ empty|12|12
+ enough|8|6
  even|-8|4
- ever|-11|9
- every|6|5
- exhaust|-4|
+ ever|-9|9
+ every|9|
  fail||8
- fall|-9|
- fastest|6|7
- flat||6
- found|9|
- fourteen|-12|-13
- freez|-9|-9
- fri||-5
- friday||-6
- full|5|
- giv|5|10
- glow|-5|7
- glue||-4
- good|-5|-7
- goodbye|7|5
- grey|-8|11
- grim|-5|
- hang|-7|-6
- hard|-15|
- he|-7|-8
- heal|-6|-6
- help||-5
- her|8|10
- here|-13|-15
- hilariou|-4|-5
- his|8|9
- home|-7|5
- hop|11|10
+ fall|-6|
+ fastest|6|6
+ finally|-7|-9
+ finish|-7|-5
+ for|17|15
+ forever|11|9
+ found|8|
+ fourteen|-9|-12
+ friday|-5|-8
+ from|-5|-5
+ full|6|
+ giv|8|11
+ glow|-4|6
+ glue|-4|
+ gone|5|6
+ good|-8|-9
+ goodbye|8|7
+ grand|6|7
+ great|-5|
+ grey|-11|15
+ grim|-7|-5
+ handy|-6|-6
+ hang|-6|-7
+ happen|-7|
+ hard|-13|-8
+ he|-8|-8
+ heal|-10|-10
+ help|-4|
+ her|10|8
+ here|-13|-14
+ high|6|6
+ hilariou||-5
+ his|9|
+ home|-6|6
+ hop|13|11
  hopeless|-16|
- how|-13|7
- i|8|
+ how|-11|15
+ im|4|
  impossible||-10
  in|9|6
- it|8|8
- just|-9|
- kill|-8|-10
- killer||-6
- kind|8|
- knock|-4|-5
- learn|-10|-7
- left||11
- let|-7|11
- lethal|9|8
- like||8
- literally|-4|7
+ it|7|8
+ jok|5|
+ just|-8|
+ kill|-12|-13
+ killer||-5
+ kind||7
+ knock||-7
+ labell|7|6
+ laugh||7
+ learn|-8|-9
+ left|9|17
+ let|-7|12
+ lethal|10|10
+ like||7
+ literally|-5|7
  liv|-6|-5
- load|15|11
- lock||5
- look|8|8
- lunchtime|-11|-11
- mak||-7
- me|7|7
- more|6|6
- mov|-14|-11
+ load|15|13
+ look|10|7
+ loud||5
+ lovely|-5|
+ lunchtime|-12|-11
+ made|-8|-6
+ mak|-7|-8
+ me|9|5
+ mine|7|
+ monday||7
+ more|8|6
+ mov|-13|-14
  mush||-6
- mut|-5|9
- my|8|4
- near|-13|-15
- nearly|-8|-4
- never|-5|12
+ mut|-4|8
+ my|7|
+ near|-13|-14
+ nearly|5|
+ never|-5|10
  new|-8|-7
- next|-7|-13
- ninety|-5|-5
- no||10
- normal|-10|-16
- not|11|8
- noth||9
- obsess|-9|-8
- of|-10|5
- off|8|8
- officially|-6|-6
- on|9|8
- one|4|
- open|7|6
- outside|-8|-8
- over|-12|-13
- overpower||-4
- pass||6
- past|-12|-13
- pil|-10|-13
- pill|9|6
- pizza|-9|-10
- plann|7|7
- pointless|-10|20
- pound|-10|-9
- probably|-5|-6
- push|-6|-5
+ next|-7|-10
+ ninety|-6|-5
+ no||11
+ normal|-12|-14
+ not|11|10
+ noth|-7|10
+ obsess|-8|-10
+ of|-8|6
+ off|11|8
+ officially|-5|-5
+ on|9|7
+ open|9|8
+ outside|-9|-11
+ over|-15|-11
+ overpower||-5
+ pass|6|6
+ past|-12|-11
+ peak|-6|-7
+ pil|-8|-15
+ pill|6|7
+ pizza|-8|-12
+ plann|9|6
+ play|-9|
+ pointless|-10|23
+ pound|-11|-11
+ probably|-6|-6
+ push||-8
  putt|-5|-6
- quiet|-5|
- rac||-13
- really|10|8
- right|6|
- ruin|-8|-8
- say|11|
+ quiet||-5
+ rac|-6|-10
+ ready|7|
+ really|8|9
+ right|7|
+ ruin|-9|-8
+ run|4|6
+ say|13|
+ scratch|6|5
+ sell|-6|-9
+ send|-8|-11
  sensible|-8|-10
- shut|7|11
- sick|-13|-12
- sign|5|6
- silent|-9|8
- sleepy|7|8
- slowly|-6|-8
- slurr|8|7
- small|-8|
- smarter|-6|-10
- so|-5|-5
- soft|-5|-6
- sold|-8|-7
+ set|5|
+ sharp|-5|-6
+ shut||13
+ sick|-10|-12
+ sign|8|6
+ silent|-14|6
+ sleepy|6|7
+ slowly|-7|-9
+ slurr|6|8
+ small|-10|-6
+ smarter|-5|-10
+ so|-5|-7
+ soft|-4|-7
+ sold|-10|-10
  sore|-5|-5
- sorry|4|
- stand|10|8
- starv|6|5
+ stand|9|8
+ starv|5|4
+ still|-8|-6
  strange|5|
- strong|10|7
- stuck|-7|-6
- suicidal|7|10
- suicide|5|7
- summer|-5|
- sunday|8|10
- tak|-9|-13
- talk|6|6
- tallest|5|6
- teach||-7
- the|10|9
- thi||6
- threaten|11|12
- time|7|
- to|11|8
- today|-5|-6
- tomorrow|-15|-15
- tonight|-8|-9
- train|-13|-8
- trash||-8
- tricky||-6
+ stress||-5
+ strong|8|10
+ stuck|-11|-11
+ suicidal|10|10
+ suicide|5|8
+ sunday|11|8
+ tak|-8|-11
+ talk||6
+ tallest|6|8
+ teach||-10
+ the|11|9
+ there|8|12
+ thi|5|6
+ threaten|12|11
+ thrill|-5|-5
+ through|-4|
+ tied|11|8
+ time|11|
+ tir||8
+ to|13|8
+ today|-8|-8
+ tomorrow|-13|-16
+ tonight|-8|-12
+ train|-8|-13
+ trash|-6|-7
  unbearable|-6|
- unlock|6|4
- unlovable|-8|7
- up|13|4
- upset|-5|-5
- very||7
- visit|-7|-9
- week|-5|
- what|7|
- when|11|8
- where|18|15
- why||7
- with|-12|-10
- worse|-6|6
- writ|-10|-10
- wrong|-7|
+ unlock|6|5
+ unlovable|-6|6
+ unreal||-6
+ up|16|10
+ updat||-6
+ upset|-8|-4
+ useless|-6|
+ very|5|9
+ visit|-6|-10
+ weak|-8|-7
+ week|-8|
+ what|6|
+ when|11|12
+ where|18|17
+ whether||4
+ why||8
+ with|-9|-9
+ worse|-9|8
+ writ|-8|-12
+ wrong|-4|
 island|-5|
-isnt|11|10
- answer|5|
- for|15|9
- it|-7|
- late|-12|-13
- mine|-11|
- my|9|7
- on|6|5
- one||8
- such|-9|5
+isnt|9|10
+ diabetic|6|
+ for|18|12
+ ill||6
+ it|-11|
+ late|-12|-12
+ mine|-9|
+ my|8|9
+ on|5|5
+ one||10
+ such|-9|
+ that|5|5
+ thi|-8|8
  work|-7|11
- worth|12|16
-isolat|-6|11
- since|-6|11
-istg|8|9
- if|7|6
- im|7|7
-it 8|-5|-7
- about|-5|-5
- afterward|4|5
- again|10|10
- al|9|12
- all||9
+ worth|12|13
+isolat|-7|11
+ since|-7|11
+istg|9|8
+ if|9|8
+ im|5|6
+it 2|-6|-7
+ 8|-5|-7
+ a|6|
+ about||-4
+ again|9|10
+ against||5
+ al|10|11
+ all||8
+ along|4|5
+ alway|-4|
  anymore||11
- as|4|
- away||-6
- back||-5
- be||8
- because|-5|
- behind|8|11
- being|-4|
- ble|6|7
- bled|13|9
- bleed|10|12
- blister|5|5
- break|-4|-6
- but|13|
- came|5|
+ away||-7
+ back||-7
+ because|-4|
+ before|6|
+ behind|9|9
+ ble|5|7
+ bled|8|5
+ bleed|10|10
+ blister|7|9
+ bounce|-4|6
+ break|-5|-6
+ but|9|
+ came|6|
+ can|-6|-7
  carefully||-4
- chang|-5|10
- cheer|-5|
- close|-9|-10
+ chang||12
+ charge|-8|-8
+ cheer|-5|-5
+ close|-9|-9
  com|-10|-14
- cut|-6|-6
- daily|7|7
- didnt|8|8
- done|4|6
- down||-9
- eas|-4|
- end|19|18
- ever|5|
- every|8|
- explain|8|
+ come||-5
+ cut|-5|-6
+ daily||5
+ didnt||9
+ doesnt|5|6
+ down||-10
+ end|22|18
+ every|11|
+ explain|9|7
  feel||7
- fine|-13|-13
- for|10|9
- forever|-7|-9
- from|8|10
- gett||11
- go|-10|-9
+ felt|11|12
+ fine|-13|-14
+ for|11|7
+ forever|-11|-7
+ get|8|
+ gett|-6|10
+ go|-11|-11
+ had|10|10
  handle||-4
- happen|9|15
- has||-10
+ happen|8|11
+ has||-7
  hasnt||6
+ have|9|8
  here|-7|
- hit||-5
+ hit|-6|
  hurt||8
- i|7|6
- isnt|13|10
- just|-5|6
- keep|-12|-5
- kill|-5|-6
- made|7|8
- matter||-7
- mean|-4|-7
- might|-7|
- myself|-11|-14
- never|-11|16
- next|5|
- nonstop|9|9
- normal|-7|
- now|-7|
+ i|6|5
+ in|10|
+ isnt|16|12
+ just|-7|-6
+ keep|-9|
+ kill|-6|-6
+ load||5
+ lol|-4|
+ m8|11|12
+ made|8|7
+ mean|-5|-6
+ might|-6|
+ most|5|
+ much|-8|
+ myself|-12|-14
+ never|-9|18
+ next|6|
+ nonstop|11|10
+ normal|-6|
+ now||-4
  off||6
- ok|-9|-13
- on|8|11
- once|5|4
- out|-7|-10
- outside|-6|
- over|11|
- painless|7|10
- passe|-8|-9
- past|9|9
- pay||-4
- peak||-4
- physically|-5|
- plann|7|11
- rain|-9|-8
- really||10
- right|9|10
- scar|-12|-12
- should|10|6
- so|17|12
- sound|-8|4
+ ok|-6|-11
+ on|9|10
+ once|7|
+ out||-8
+ outside|-4|-4
+ over|12|
+ painless|6|13
+ past|10|10
+ physically|-4|
+ pile||-5
+ plann|9|7
+ quiet|5|7
+ rain|-13|-10
+ really||8
+ right|8|9
+ scar|-13|-11
+ scare||7
+ should|9|9
+ so|14|12
+ soon|5|5
+ sort|9|7
+ sound|-12|
  start|-11|-10
- still|-7|-7
+ still|-5|-9
  stop||8
- take|16|15
- the|6|6
- through|13|6
- till|4|5
- to||8
- together|-9|11
- tonight|12|9
- wasnt|8|
- went||-4
- were|11|10
- when|20|11
- with|-9|-12
- without|8|6
- wobble||-8
- wont||12
- work|16|13
- would||8
- wreck|-7|-7
- wrong|9|10
+ take|14|12
+ the|8|7
+ through|13|
+ till|5|
+ to||7
+ today|-10|-7
+ together|-9|7
+ tonight|10|6
+ touche|-8|5
+ twice||4
+ wasnt|9|9
+ went||-6
+ were|11|8
+ when|15|15
+ will||9
+ with|-12|-13
+ without|10|7
+ wont||11
+ work|15|14
+ would||7
+ wreck|-6|-8
+ wrong|11|9
  yet|8|
-itch|6|7
- and|6|7
-itd|12|6
- be|13|10
- take|5|4
-itll all||-7
- be|8|
- look|6|
- pass|-6|6
-its|6|6
- 0|7|
- 30|-8|-7
- all||9
- almost|9|9
+itch|8|6
+ and|8|6
+itd|13|7
+ be|11|7
+ take|6|6
+itll all||-8
+ be|6|4
+ change||5
+ go||7
+ look|10|
+ pass||6
+its|5|6
+ 0|10|4
+ 30|-8|-8
+ a||-6
+ ace|-5|-7
+ all||7
+ almost|7|10
  an||6
- at|-7|
- awful|-5|12
- better|11|
- bleed|18|16
- bleedin|5|
- catastrophis|-4|-5
- colour|-6|4
- com|-5|
+ at|-8|-7
+ awful|-6|13
+ bank|-5|-6
+ been|-6|
+ better|10|
+ bleed|18|17
+ bleedin|6|
+ catastrophis|-4|-4
+ colour|-8|6
  constant|7|
  dark|5|
- deathb|-7|-7
- decid|14|14
- decidd|7|8
- deep|9|8
- easier||9
- embarrass|-8|-9
- end||9
- enough|11|8
- every|4|
- exhaust|-5|9
- for|11|11
- funny|7|5
- going|-9|9
- grand|-13|-12
- happen|13|12
- hard|-7|-6
- heavy||-6
- hopeless|-9|16
- in|12|11
- just|-8|7
- kind||6
- last|-11|-10
- late|9|8
- like|-4|5
- my|11|13
- nearly|5|
- never|-9|14
- new|10|10
- noth|8|7
- on|10|12
- only||8
- pointless|9|7
+ deathb|-8|-6
+ decid|15|13
+ decidd|8|6
+ deep|6|7
+ easier||8
+ embarrass|-9|-9
+ end|4|9
+ enough|11|13
+ every|5|
+ exhaust|-5|7
+ for|7|10
+ funny|10|11
+ going|-9|8
+ gone|5|
+ grand|-13|-13
+ happen|11|13
+ hard|-6|-7
+ heavy|-6|-10
+ high||5
+ his|-4|
+ hopeless|-11|16
+ in|11|12
+ infect|5|
+ kind|7|4
+ last|-11|-9
+ late|8|8
+ like|-6|7
+ math|9|6
+ mot||-7
+ my|9|12
+ nearly|10|7
+ never|-8|13
+ new|10|8
+ noth|6|6
+ on|21|21
+ over|7|
+ pointless|10|6
+ punishment|9|7
+ quiet|5|
  quieter|-6|
- quietest|4|6
- really|10|9
- routine|-4|
+ quietest|5|6
+ rain|8|7
+ really|10|
+ routine|-5|-5
  sad|-6|-6
- slowly||5
- so|-10|-9
- soon||6
- sort|8|13
- still||7
- such|6|5
- swollen||-5
- the|6|
- thi|-5|11
- time|5|
- too||5
- toxic|-8|-7
- tunnel|-8|
- under|7|6
- underwater|-8|4
- worry|-4|-5
-itself|8|
- to|8|
-ive|7|8
- accept|5|
- already|8|10
- become|-7|15
+ self|4|6
+ slowly||6
+ so|-13|-11
+ soak|6|6
+ soon|5|5
+ sort|5|9
+ still|8|6
+ such|7|
+ swollen||-6
+ the|7|6
+ thi|-7|9
+ time|7|
+ too||6
+ toxic|-7|-6
+ tunnel|-6|
+ under||5
+ underwater|-8|
+ worry|-5|-6
+itself out|8|5
+ to|9|7
+iv|4|
+ been|4|
+ive|6|7
+ accept|4|
+ already||9
+ become|-10|14
+ check|6|
  chosen|6|
- decid|7|7
- disappear|-8|
- done|-5|
- fed|5|5
+ decid|7|6
+ disappear|-7|
+ fed|5|6
+ fill||6
  given||8
- got|5|7
- hidden|8|7
- just|5|
- kept|9|6
- left||-5
- lost|-9|9
- made|13|14
+ gone|-5|5
+ got|4|5
+ had||5
+ hidden|8|5
+ just||5
+ kept|9|11
+ lost|-10|10
+ made|14|15
+ no|6|
  not||5
- paid|10|9
- park|10|8
- pick|8|
- push|-8|6
- put|14|14
- read|-5|-5
- regrett|9|12
- ruin||-7
- said|17|16
- sav|8|12
- set|-9|-5
- sort|12|10
- start|15|12
- still|6|6
- stopp||8
- taken|5|5
- thought|5|5
- tied|4|7
+ paid|10|12
+ park|7|12
+ pick|6|7
+ prepar|6|
+ push|-9|
+ put|14|18
+ read|-8|-6
+ regrett|7|8
+ ruin||-8
+ run|-5|
+ said|18|12
+ sav|9|8
+ sort|10|9
+ start|15|10
+ still|5|6
+ stopp|-4|8
+ taken|6|6
+ thought|10|12
+ tied|11|13
  wait|9|9
- walk||5
- wast|-6|5
+ walk||7
+ wast|-8|5
  work|4|4
- written|7|
-jab|-9|
- and|-7|-7
-jacket|-9|-9
- as||-5
-jake|6|6
- and|6|6
-jam|-7|-8
-january|-11|-5
- and|-5|-6
-jar|5|7
- of|-6|-6
-jean|-4|-5
- died||8
-jess|8|6
-jetty|-7|-8
- with|-7|-9
-jewellery|5|
+ written|8|8
+jab|-10|-8
+ and|-6|-5
+jacket|-9|-13
+ as||-4
+jake|7|7
  and|7|7
-jigsaw|-10|-15
-jim|-7|
- died|-8|
-job|-10|-10
- 4|-5|9
- and||10
- at|-19|-18
- by|-7|-5
- done|5|
- for|-12|
+jam|-11|-10
+january|-14|-5
+ and|-5|-7
+jar|6|5
+ now|-8|4
+ of|-9|-8
+jean|-11|
+jelly|-6|
+jess|7|10
+jetty|-7|-9
+ with|-7|-10
+jewellery|5|5
+ and|4|8
+ today|4|
+jigsaw|-9|-19
+jim|-6|
+ died|-6|
+job|-8|-9
+ 4|-9|8
+ after|-5|
+ and||9
+ at|-19|-19
+ by|-6|-7
+ done|8|4
+ for|-13|
  hang||-8
- hunt||5
- in|-5|
- is|-11|-5
- no|8|
- so||-7
- some||-7
- sometime||-9
- start|-8|-8
- today|6|8
+ hunt|-10|9
+ i|-7|
+ in|-8|
+ interview||-6
+ no|9|
+ so||-8
+ some||-9
+ sometime||-11
+ start|-6|
+ today|6|
  will||-6
-join|6|9
- grandad|10|10
- her|9|12
- him||6
- my|9|10
-joint|-7|-8
+join|6|7
+ grandad|11|12
+ her|9|13
+ my|11|13
+ so||4
+ the||-5
+joint|-6|-6
 jok|11|8
+ about|7|
  around|4|5
- tho|6|7
-joke absolutely|-6|-7
- at|8|9
- but||7
- i|8|8
- kill|-13|-13
- that|-6|-6
-jollof|-8|-8
- is|-8|-8
-journal|-8|-11
- about|-6|
- every|-11|-11
- like|8|8
- today|-7|-7
+ that|4|
+ tho|6|6
+joke absolutely|-7|-8
+ at|9|8
+ but||9
+ feel|5|
+ i|7|6
+ kill|-10|-15
+ of||13
+ that||-6
+joker|4|
+ of|4|
+jollof|-5|-6
+ is|-5|-6
+journal|-10|-11
+ every|-11|-10
+ like|9|9
+ today|-9|-8
 joy|-15|-8
- anymore|-5|16
-jump|12|12
- and|-9|
- at|-12|-12
- every|8|
- for|-13|-14
- from|15|8
- i|5|10
- in|-10|-14
- into|-17|-19
- last|9|7
- lead|-7|-6
- off|11|14
- on|-17|-16
- once|10|13
- out|-9|-8
- start|-7|-5
- the|-6|-6
- to||-9
-jumper|-15|-15
+ anymore|-7|16
+july so|6|8
+jump|13|10
+ and|-6|
+ at|-13|-14
+ every|7|
+ for|-14|-14
+ from|16|12
+ i|8|9
+ in|-8|-16
+ into|-18|-15
+ last|5|7
+ lead|-8|-5
+ lol|-13|-13
+ off|12|17
+ on|-18|-14
+ once|7|9
+ out|-15|-14
+ start|-7|-7
+ the|-6|-7
+ to||-10
+jumper|-18|-16
  again|-4|-5
- in|7|6
- lol|-5|-8
-june||-7
- and||11
+ in|8|6
+ lol|-9|-6
+june||-6
+ and|8|13
 just||7
- accept|5|
- away|-5|
- be|11|7
- blank|-5|11
+ accept|8|4
+ away|-7|
+ be|13|9
+ blank|-5|9
  blur|-7|
- book|-6|-5
- bounce||7
- bring|-5|15
- busy|-5|-6
- cancell|-6|14
- cant|-10|16
- carry|-6|-9
+ book|-7|-6
+ bounce||5
+ bring|-9|13
+ burn|5|
+ busy|-6|-6
+ cancell|-5|13
+ cant|-14|17
+ carry|-5|-8
  cease|7|
- check|-5|
- cry|-5|8
- cut|9|10
+ cry|-6|7
+ cut|9|11
  debt|-6|
- die|15|5
- disappear|-10|5
+ didnt|11|
+ die|16|5
+ died|10|
+ disappear|-7|4
  do|17|
  done|7|
  dont||6
  drain|-5|
- dropp|6|
- drove|7|7
- empty|-13|13
- end|12|13
+ drive|6|
+ droop||-10
+ dropp|7|
+ drove|10|9
+ empty|-11|10
+ end|15|13
  evaporate|7|
- exist|-25|22
- fad|-5|4
+ exist|-24|22
+ fad|-5|
  fade|13|4
- feel||6
- felt|-5|6
- fine|10|
- flat|-6|
- for|-11|8
- found||9
+ feel|-5|6
+ felt|-6|8
+ fine|8|
+ flat|-9|12
+ for|-12|9
+ found|7|10
+ from|5|
  game|-5|
- gave|6|
- gett|-6|6
- go|10|16
- goe|7|5
- going|-5|10
- got|-7|-10
- hand|-5|-6
- have|7|6
- hollow|-10|11
- in|-11|-12
- jump|5|
- kept|-9|17
- kill|10|4
- knock|6|
- know|7|
- leave|6|5
- let|14|8
- lie|-13|9
- look|-5|10
- made|11|8
- me||6
- messag|5|
- more|-10|7
- need|11|
- never|7|
+ gave|5|
+ gett||7
+ go|10|15
+ goe|7|
+ going||7
+ gone|-7|5
+ got|-7|-9
+ grey|-8|
+ hand|-6|-6
+ have|8|6
+ havent|6|
+ hit|6|
+ hold|-5|
+ hollow|-10|14
+ how|-10|
+ in|-13|-10
+ jump|9|
+ kept|-11|12
+ kill|11|5
+ knock|7|
+ know|11|7
+ learn||-5
+ leave|5|7
+ let|15|9
+ lie|-9|10
+ look||9
+ made|10|7
+ me||12
+ messag|10|4
+ more|-7|7
+ need|13|
+ nerve|-7|-7
+ never|5|6
  no|5|
- nod|7|
- noise||9
- not|6|5
- noth|-6|5
- numb|-10|17
- off|9|5
- one|-7|6
- post|10|
- power|8|7
- practis|6|5
- put|-12|
- quietly|5|
- rang|6|
- really|-8|14
+ noise||10
+ not|5|5
+ noth|-9|
+ numb|-10|19
+ off|8|7
+ one||6
+ post|10|7
+ power|9|5
+ practis|7|
+ put|-10|8
+ quietly|4|
+ rang|4|
+ really|-5|14
+ roast|-7|-8
  run|-13|
- sat|-7|
- sent|7|4
- set|-4|5
- shit|-5|
- shoot|9|10
- sit||7
- so||5
- start|-8|-9
- stay||12
- step|11|11
- stop|15|10
- stopp||4
- stress|-8|-9
- suicide|6|
- swallow|9|4
- switch||15
- take||4
- tell|-10|-10
- text|6|
- think|-13|
- tidy||6
- tolerate|-4|5
- took|6|
- top|11|11
- trouble|-11|7
- true|6|7
+ sat|-9|
+ sent|9|
+ set|-6|6
+ shit|-4|
+ shoot|11|7
+ shrug|-4|5
+ sit|-4|9
+ so|-4|
+ sort|-9|5
+ stare||6
+ start|-7|-8
+ stay||10
+ step|11|9
+ stop|15|9
+ stopp||5
+ stress|-6|-14
+ submitt|-6|-5
+ suicide|7|
+ surviv|-5|
+ swallow|8|8
+ switch|7|11
+ take|-5|
+ tell|-8|-14
+ text|8|6
+ thi|-5|
+ think|-9|
+ thought|8|8
+ threw|6|
+ tidy|6|5
+ to|6|
+ told|6|
+ tolerate||4
+ took|8|
+ top|10|10
+ trouble|-8|8
+ true|5|6
  try||5
- tying|9|11
- unalive|9|8
- vanish|-14|13
- vent|-5|-6
- wait|15|11
- walk|11|7
- wasnt|14|9
- watch|-8|
- water||5
- who|-5|8
- wonder|6|6
- wont|16|7
-karaoke|-8|-9
- song|-8|-9
-kayak|-11|-13
- onto|-11|-13
-keep apologis|-8|15
- argu|-8|-8
- bother||5
- bring|-6|-6
- burn|12|15
- call||8
- cancell|-9|
- carry|-5|6
- check|-5|7
- com|8|7
- cover|-8|14
+ tying|8|
+ unalive|12|11
+ vanish|-16|11
+ vent||-4
+ wait|11|13
+ walk|10|6
+ wasnt|14|10
+ watch|-7|
+ water|7|4
+ went||5
+ who|-7|9
+ wish|12|
+ wonder|8|6
+ wont|16|5
+ wrote|13|
+karaoke|-13|-15
+ in|-13|-13
+ song|-7|-9
+kayak|-10|-12
+ onto|-10|-12
+keep a||-5
+ an|-4|
+ apologis|-8|13
+ argu|-10|-9
+ bring|-5|-6
+ burn|10|
+ call||10
+ cancell|-10|
+ carry|-5|5
+ check||7
+ com|6|6
+ cover|-9|12
  crash|-9|-12
  cry|-11|14
  daydream|-10|
- digg|4|5
- doing||16
- dragg|-5|13
- dying|-9|-10
- eat||-10
- expect|-7|-8
- fail|-5|18
- find|-6|-5
+ digg|5|4
+ doing||13
+ dragg|-7|12
+ dying|-8|-9
+ eat||-9
+ expect|-9|-8
+ fail|-5|16
+ find||-5
  forgett|-9|-9
  going||10
- googl|9|12
- grow|-5|
+ googl|8|10
+ hand|-6|
  hav||12
- hitt|12|11
- hold|8|8
- hop|15|11
- hurt|16|15
- imagin||11
- in|-5|-6
- lett|-9|24
- liv|11|6
- me|13|12
- mess||13
- mov|-5|-8
- my||-7
- myself|13|6
- overthink|-8|-6
- pictur|13|11
- plann|9|
- pray|17|16
- press|7|
- punch|7|7
+ his|-4|
+ hitt|11|12
+ hold|8|9
+ hop|13|12
+ hurt|15|16
+ imagin||13
+ in||-7
+ jok|4|
+ lett|-10|19
+ liv|12|5
+ me|12|12
+ mess||12
+ mov|-4|-6
+ my|-9|-10
+ myself|11|5
+ overthink|-8|-8
+ pay||4
+ pick|6|
+ pictur|14|10
+ plann|8|7
+ plant|-5|-8
+ pray|16|17
+ press|12|10
+ punch|7|6
  push|-7|11
- putt|-5|5
- quiet|-6|8
- rat|7|6
- relaps|10|10
- runn||-6
- say|10|13
- scratch|6|
- self-harm|14|10
- shout|-7|8
- slamm|7|
- slic|12|12
- smack|4|
- sound|10|7
- spare|-7|-7
- spirall|-12|-11
- stand|10|9
- steal|-6|-7
- tak|-12|-12
- talk|8|11
- the|11|7
- them|8|10
- think||14
- try|-16|7
- turn|10|
- up|-6|8
- walk|7|5
- want|10|10
- wantin|7|7
- wish|26|22
+ quiet|-7|8
+ rat|8|6
+ reach|-6|-4
+ relaps|12|10
+ runn||-5
+ say|11|12
+ scratch|5|
+ self-harm|13|9
+ shout|-5|9
+ slamm|10|9
+ slic|14|14
+ smack|7|
+ sound|10|8
+ spare|-8|-7
+ spirall|-15|-11
+ stand|12|12
+ steal|-6|-6
+ stepp|4|
+ tak|-14|-10
+ talk|9|12
+ the|10|11
+ them|11|8
+ think||12
+ try|-18|7
+ turn|8|
+ up|-7|
+ walk|8|5
+ want|15|12
+ wantin|5|6
+ wear|6|6
+ wish|23|19
  wonder|9|
- worry|-13|-10
- writ|8|12
-keeper absolutely|-8|-5
- was|-9|-8
-kept|-8|
- away|-12|15
- gett|-6|-6
- look|7|6
- out|-7|8
- to||8
-kerb||-7
- on|6|4
- when|-14|-12
-kettle|-4|-4
-key again|-7|-11
- agian|-5|-6
- are|-5|
- at||-5
- dur|8|8
- every|-9|-8
- for|6|7
- go|-10|-7
- in|-17|-17
- is|11|12
+ worry|-14|-15
+ writ|12|12
+keeper absolutely|-6|-6
+ was|-7|-8
+kept away|-12|14
+ gett|-8|-4
+ look|6|7
+ out|-8|7
+ replay||-5
+ to|-7|10
+ worry|-6|
+kerb|-6|
+ on|10|4
+ when|-14|-11
+ without|5|
+kettle|-6|-9
  on|-4|
- to|6|6
- twice|-11|-7
- under|13|9
-kick||-7
- myself|-10|-8
- out|5|
-kid after|-8|-7
- again|14|13
- and||7
+key again|-9|-14
+ agian|-6|-6
+ are|-5|-4
+ at||-6
+ dur|7|7
+ every|-9|-6
+ for|5|5
+ go|-13|-10
+ in|-14|-16
+ is|19|18
+ next||7
+ on|-6|-4
+ to|10|10
+ twice|-10|-12
+ under|9|9
+ want|7|6
+ with|-6|
+keyboard|-5|
+ died|-5|
+kick|-5|-6
+ myself|-8|-9
+ out|7|6
+kid after|-7|-6
+ again|16|12
+ and||5
  asleep|5|7
- deserve|13|11
- go|12|10
- have|6|13
- hug|-5|7
- i|14|8
- in|5|7
- is|5|
- need|-10|-7
+ deserve|7|13
+ go||13
+ had||-10
+ have||10
+ hug|-5|6
+ i|8|11
+ is|7|4
+ need|-11|-10
  next|7|7
- off||-6
- so|6|
- thi|-6|-7
- to|5|
- understand|12|12
- want|-11|-10
+ so|9|
+ thi|-7|-8
+ to|6|
+ understand|12|11
+ want|-11|-12
  were|-8|
- with||-8
- would|5|
-kidd|6|
-kidney|-6|-4
- stone|-5|-4
-kill|10|8
- a|-14|-11
- all|-10|-7
+ with||-9
+ wont||-4
+ would||-5
+kidd|7|
+kidney|-5|-8
+ stone|-5|-6
+kill|11|8
+ a|-10|-13
+ all|-8|-7
  and|-8|-8
- before|-5|-4
- every|-8|-10
- everyone|-8|-11
- for|-7|-11
- herself|17|17
- himself|7|8
- in||-5
- me|12|7
- myself|19|16
- off|-7|-9
- some|-13|-11
+ before|-4|-5
+ by|6|
+ every|-6|-9
+ everyone|-9|-9
+ for|-6|-10
+ herself|21|15
+ him|7|
+ himself|8|8
+ in|-8|-8
+ me|15|7
+ myself|19|15
+ off|-8|-8
+ some|-15|-11
  the|-17|-18
- thi|-19|-17
- to|-5|-6
+ thi|-20|-19
+ to|-9|-10
  tonight|-10|-11
- two|-7|-9
- yourself|13|10
-killer||-7
+ two|-7|-8
+ with|-7|-8
+ you|-9|-9
+ yourself|13|9
+killer||-6
  at|-8|-8
- in|-7|
- striker|-6|-5
-kind|8|5
- thing|7|
- you|5|10
-kinder|8|8
- than|8|8
-kindest gift|5|
-kindly|15|14
-kitchen counter|10|9
- cupboard|-12|-12
- drawer|-14|-11
- floor|9|10
- knife||6
- knive|9|8
- need|-6|-6
- tonight|-7|-9
-knacker|-9|-8
- and|-7|-5
- but||-7
- of|6|6
-knee|-13|-11
- are|-8|-10
- surgery|-4|
- will||-6
-knew i|-6|-5
-knife|11|8
- block|-10|-9
- crime|-7|-8
- im|10|11
- in|21|19
- is|8|10
- my|11|11
- off|-9|-10
- over|-12|-13
- under|7|
- where|6|6
-knitt|-11|-10
- for|-10|-10
-knive|9|8
- for|9|8
-knock|-9|-8
- a|-5|-6
- me|-4|-5
- my|6|
- the|-12|-10
-knot already|6|5
- before|-6|
+ in|-7|-4
+ striker||-6
+kind|8|6
+ thing|6|
+ to||5
+ you|8|8
+kinder|8|7
+ than|8|7
+kindest gift|7|4
+ thing||-7
+kindly|17|16
+kit||6
+kitchen counter|7|11
+ cupboard|-13|-11
+ done|-7|-8
+ drawer|-10|-12
+ floor|6|10
+ is|-9|-7
+ knife|7|8
+ need|-9|-7
+ tonight|-9|-12
+knacker|-8|-8
+ and|-7|-7
+ of||6
+ to||8
+knee|-11|-11
+ are|-7|-7
+ surgery|-6|-7
+ will||-5
+knew|-5|
+ i|-5|-5
+knife|10|7
+ block|-12|-11
+ crime|-8|-7
+ im|11|7
+ in|24|25
+ is|9|11
+ my|12|14
+ off|-10|-9
+ on|7|6
+ over|-8|-14
+ skill||-9
+ slipp|-6|-7
+ under||5
+ where|8|8
+knitt|-10|-14
+ for|-10|-11
+knive are|-9|-9
+ for|13|11
+knock|-7|-6
+ a|-5|-5
+ me|-5|
+ my|7|
+ out|-6|-7
+ the|-10|-12
+knot already|6|7
+ before||-6
  for||-7
- on|7|7
-know||7
- a|-6|
- all|8|8
- anymore||19
- exist|-4|-6
- for|11|
- how||8
- ill|5|
- im|7|
- its|9|
- me|-16|6
- my|-11|-10
+ from|9|7
+ on|5|5
+know a|-7|7
+ all|8|11
+ anymore||24
+ anyone||4
+ exist|-5|-6
+ for|12|5
+ how||14
+ im|9|
+ it||10
+ its|6|
+ me|-14|9
+ my|-8|-9
  no|-6|
  noth|-7|-10
- that||4
- the|9|9
- what|6|
- when|16|14
- where|5|
- which|9|11
- who||9
- why||6
- you|15|14
-knuckle|7|8
- ble|6|7
- broke|4|
- crack|8|
- on|8|7
- split|5|9
-kuya|4|
- text|4|
-labell boxe|7|5
-lad from|-11|-5
- help|-5|-6
+ that||10
+ the|9|7
+ when|13|13
+ where|13|10
+ which|11|12
+ who||11
+ why||8
+ you|15|15
+known better|-5|-6
+knuckle|8|7
+ ble|7|9
+ broke|5|
+ crack|8|4
+ on|9|8
+ split|7|7
+kondo|-6|
+labell|4|7
+ and|7|6
+ boxe|6|6
+lad at|-6|7
+ from|-6|
+ help|-7|-6
+ kill|-5|-4
+ next|10|13
  on|7|6
+ think|4|
  we|-6|-6
-ladder paint||-4
-lady ask||8
- in||6
+ladder paint|-6|-6
+ three|7|5
+ up||-5
+lady in||5
 laid|7|
  out|7|
-lake|-9|-10
- behind|11|11
- for|-7|-9
+lake|-8|-12
+ behind|12|11
+ for|-11|-8
  in|5|
- is|-10|-13
- was|-5|-9
- with|-14|-8
+ is|-13|-12
+ off|-4|
+ was|-6|-8
+ with|-12|-12
+lamb and|-6|8
+ at||-5
+ season|-5|-5
+lamp||-9
+ and||9
+ season|-12|-11
 land|-7|
  inside||8
- like||11
- the|-6|7
-landlord||-7
- come||13
- for|-5|
- never|-5|-7
- so|6|7
- will|-8|-5
-language|-6|
- app|-4|-7
- we||-4
-lap dead|-6|-8
-laptop|-7|-8
- dying|-14|-7
- out|-6|-7
-last and|-4|
- attempt||7
- ball|-5|-5
- bedtime|5|7
- birthday|8|6
- biscuit|-12|-9
- box|-10|-5
- bus|5|
+ like||9
+ on|5|
+ the|-5|9
+landlord|-5|-10
+ come|4|11
+ finally|-5|-7
+ for|-5|-5
+ is|-7|-6
+ never|-4|-6
+ so|5|5
+ will|-5|-6
+lane||-9
+language app||-8
+ we|-4|
+lap and|7|6
+ dead|-5|-7
+laptop|-8|-8
+ dying|-12|-12
+ out|-5|-6
+lasagne and||-5
+ recipe||-5
+last alarm|8|8
+ attempt|10|10
+ ball|-4|-5
+ battle|-6|-4
+ bedtime||7
+ birthday|8|7
+ biscuit|-14|-8
+ bit|6|7
+ box|-15|
  chapter||6
- check|-14|-12
- day|-6|-7
- dog|7|7
- drive|8|10
- entry|6|6
- episode|-8|-8
- ever|-6|-8
- exam|-15|-13
- few|5|
- forever|-10|-10
- lap|-6|-8
- leg|-11|-10
- level|-9|
- light|9|
- match|-9|-10
- me|9|5
- message|11|11
- minute|-16|-16
- mission|-9|-10
- month|-5|-6
- msg|9|9
- nite|6|
- photo|11|8
- pill|-7|-6
- second||-7
- shift|-7|-5
+ check|-12|-11
+ day|-5|-8
+ debt|4|
+ dog|6|6
+ drive|4|7
+ entry|15|13
+ episode|-9|-9
+ ever|-6|
+ exam|-12|-17
+ few|8|4
+ forever|-11|-10
+ instalment|-8|-7
+ kill|-7|-7
+ lap|-5|-7
+ leg|-11|-9
+ level|-11|-5
+ loose|7|
+ match|-9|-6
+ me|11|
+ message|10|12
+ minute|-14|-18
+ mission|-6|-9
+ month||-7
+ msg|11|10
+ nite|5|
+ page|8|9
+ person|-10|
+ photo|12|11
+ pill|-6|-4
+ season|-12|-12
+ second||-8
+ shift|-5|
  shot|-5|
- slice|-5|-5
- spr||-6
- summer|13|8
- sunday||6
- thing|8|10
- thought|9|9
- time|14|13
- week|-7|-13
- weekend||12
- winter|11|12
- word|17|16
-late|-14|-16
- as|-5|
- for|8|7
- now|-10|-14
- reply|-5|-8
- to|-6|5
+ slice|-9|-10
+ spr|-7|-9
+ summer|9|10
+ sunday|6|10
+ thing|12|10
+ thought|10|8
+ time|13|12
+ view|7|8
+ week|-6|-12
+ weekend||8
+ winter|16|16
+ word|18|18
+late|-12|-16
+ again|-6|-5
+ and|7|7
+ as|-8|-8
+ for|8|6
+ now|-12|-15
+ reply|-6|-8
+ to|-8|5
  wife|-7|-5
-lately||12
- i|6|
- just|6|5
- ngl|-5|6
+lately||10
+ i|5|
+ just|7|
+ ngl|-6|6
+ the|5|
 later|7|
- and|8|6
-laugh|-9|-4
- about|-8|
- after||-5
- and|-9|20
- at||-4
+ and|9|6
+laugh|-6|
+ after||-6
+ and|-9|9
+ at||-6
  but|5|
- for|-11|6
- it|-4|
- lol|6|5
- so|-6|-9
- when|7|6
-laughter|-7|-8
-laundry||-6
- done|6|7
- thi|-5|-11
-lawn|-7|-7
-lay|-13|-10
- down|-10|-10
- flower||-4
+ for|-12|6
+ it||6
+ lol|6|6
+ so|-7|-12
+ when||6
+laughter|-5|-8
+laundry done|7|6
+ thi|-6|-12
+lawn|-6|-7
+laxative||5
+ tonight||5
+lay|-9|-8
+ down|-10|-8
+ flower|-4|-5
+ hedge|-6|-7
 lazy|-11|-13
- sunday|-9|-11
-lbw|-5|-5
- but|-5|-5
+ sunday|-8|-11
+lbw|-5|-4
+ but|-5|-4
 lead||-7
- sav|-7|-6
- want||-7
-leaflet||-6
- freak|-10|-5
- worri||-5
-league|-9|
-leak|-11|-9
- roof|-10|-12
-learn|-11|-13
- about|-8|-7
- french|-12|-10
- guitar|-9|-10
- how|-7|-8
+ is||5
+ sav|-8|-5
+ want|-4|-8
+leaflet||-7
+ freak|-5|
+ say||-5
+league|-7|-7
+ again|-7|-10
+ team||-4
+leak|-11|-8
+ roof|-10|-9
+learn|-12|-13
+ about|-7|-9
+ english||-4
+ french|-11|-6
+ guitar|-10|-14
+ how|-8|-5
+ its||-4
  spanish||-6
- to|-11|-7
-lease|-7|
- early|-7|
-leav||-8
+ to|-9|-8
+least im||7
+ of|-6|
+leav||-9
  and|9|5
- colleague|-8|-12
- for|-11|-7
- forever||-5
- my|-12|
-leave|7|7
- at|-5|-5
- early|-6|-5
- for|7|6
- hell||4
- him||5
- i|10|
- it|10|13
+ colleague|-8|-6
+ dishe||-4
+ for|-15|-6
+ letter||5
+ my|-11|
+ thi||5
+leave|8|
+ at|-6|
+ early|-6|
+ for|9|8
+ hell|5|5
+ him||6
+ i|8|7
+ it|13|10
  me|-12|
- my|-7|-7
- quietly|6|6
- the|8|10
- town|6|5
+ my|-9|-4
+ quietly|8|
+ the|8|13
+ town|5|7
  work|-11|-11
 lecture for||6
-ledge|15|14
- and|8|7
- at|4|
- of|7|8
- outside|6|7
-leed|-12|-11
-left a|8|6
- before|-5|-8
- early|-8|-10
+ledge|12|12
+ and|10|13
+ at|6|
+ of|9|7
+ outside|7|5
+ paint|-6|-10
+leed|-13|-14
+left a|6|
+ after||-4
+ before|-5|-7
+ early|-9|-13
  everyth||-12
- for||11
- hang|7|
- her||4
- his|6|8
- i|8|10
- in|-5|20
+ flower|-11|-10
+ foot||-6
+ for||8
+ hang|5|
+ her|-5|4
+ his|6|5
+ i|11|8
+ in|-5|15
  instruction|10|9
- is|5|7
- it||-6
- letter|15|10
- me|-5|
- note|13|12
- of|-5|
- on|-7|-9
- that|-8|-7
- the|-6|
- them|7|6
- to|9|11
-leftover one|-5|-5
- pizza|-4|
-leg|7|4
- again|12|13
- are|-11|-9
- day|-10|-11
- from|-9|-8
- last|9|10
- raw|4|5
- so|8|7
+ is|9|8
+ it|-5|
+ letter|14|11
+ me|-6|
+ note|11|12
+ on|-5|-9
+ the||5
+ them|6|
+ to|8|9
+leftover one||-4
+ pizza|-4|-5
+leg|7|
+ again|10|12
+ are|-9|-12
+ day|-10|-9
+ from|-8|-8
+ in|6|6
+ last|15|14
+ over|4|5
+ raw|9|11
+ so|10|9
  where|5|
- with|6|7
-legal|-6|-7
- kind|-6|-7
-lemonade|-9|-8
-lend|-12|-13
+ with|7|8
+legal|-5|-7
+ kind|-5|-7
+legg||-6
+ on||-6
+lemon|-6|8
+ and|-6|8
+lemonade|-8|-9
+lend|-12|-10
  my|-13|-14
-length|-8|-6
- tonight|-8|-6
-lent|-12|-14
+length tonight|-7|-7
+lent|-12|-13
 less drama|5|
  of|-7|
- problem|8|7
-let down|-5|
- end|-12|-10
+ problem|8|8
+let down||8
+ end|-13|-12
+ everyone|-6|
  go||-6
- her|6|6
+ her|6|
  it|10|
- me|12|10
- off|8|4
- people|-7|11
- someone|-6|
- the|13|13
- tomorrow|11|6
- us|-8|-7
-letdown|-8|8
+ me|15|9
+ off|8|
+ people|-7|13
+ someone||12
+ the|12|8
+ tomorrow|12|5
+ us|-7|-6
+letdown|-6|7
  to||5
-lethal|23|19
- dose|12|11
-lett|-5|-5
- everyone|-10|
- myself|5|4
+lethal|20|18
+ dose|13|13
+ now|-9|-9
+lett everyone|-11|-6
+ go|7|5
 letter|8|10
- and|5|
- are|8|8
- at|5|
- done|6|7
- explain|8|
- for|15|15
+ are|11|9
+ done|7|6
+ draft|5|
+ explain|9|
+ for|14|13
  i|-6|
- in|12|9
- last|6|9
- scar||-4
- so|14|14
- to|8|7
-level|-6|-18
- finally|-9|
- six|-6|
+ in|11|7
+ last|8|11
+ say|4|
+ scar||-5
+ so|15|14
+ to|10|
+ while||-6
+level||-10
+ cross|8|11
+ finally|-11|-5
+ six|-8|-5
  up|-6|
-library||-8
- book|8|12
- has|-5|-6
- is|7|6
- roof|8|6
-lid|9|9
- clos|9|9
-lie|-7|
- down||5
- in|-10|
-life|13|14
- a|9|5
+library||-6
+ book|9|10
+ has|-5|-5
+ is|9|8
+ roof|5|9
+lid clos|10|8
+ plaster|-5|-7
+lie|-5|
+ down||6
+ in|-11|-7
+life|12|14
+ a|6|4
  after||6
- again|7|5
- aint|10|14
- and|-10|
+ again|11|
+ aint|11|12
+ and|-7|
  anymore||6
- anyway|10|5
- behind|10|13
- done|12|10
- feel|-15|20
- finish|8|10
- for|6|12
- from||5
- get|-8|7
+ anyway|6|4
+ at|-4|
+ back|5|
+ behind|11|11
+ done|13|10
+ feel|-18|20
+ finish|9|9
+ for||11
+ get||8
  harder|-7|
- has|-16|7
- if|-6|
- includ|17|15
- insurance|13|7
- into|-5|-7
- is|-7|5
- isnt|11|16
- jacket|-11|-10
- last|-6|-6
+ has|-17|7
+ in|-5|
+ includ|11|16
+ insurance|15|
+ into|-5|-6
+ is|-7|6
+ isnt|12|13
+ jacket|-9|-8
+ keep|-6|8
  left|-6|
- lol|-10|-9
- need|16|16
- not|9|10
- on|7|17
+ lol|-9|-6
+ need|16|17
+ not|14|6
+ on|10|15
  peak|-6|
- permanently|6|6
- right|-19|-9
- slap|-6|5
- so|-15|
- than|-12|-11
- thi|6|9
- through|-8|10
- to|11|9
- tonight|12|12
- without|7|
- would|-5|-7
-life-for|7|9
- real|7|9
+ permanently|4|6
+ right|-19|-10
+ slap|-6|6
+ so|-12|
+ than|-12|-12
+ thi|8|12
+ through|-8|9
+ to|9|7
+ tonight|13|14
+ will|-10|
+ without|9|
+ would||-8
+life-for|8|9
+ real|8|9
 lifeguard||-7
- so|-6|-7
-lift|-6|
- anymore|-4|
- it|-4|7
- the|-5|
-light|5|7
- and|8|12
- at|-10|12
- candle|-4|-4
- for||9
- it|11|14
- last|-11|-12
- off|11|8
- out|12|9
- through|-5|-5
- to|16|16
- up|-7|10
- went|-9|-10
-lightbulb|-8|-8
- went|-8|-8
-lighter|10|7
- again|7|8
- know||5
- since|6|7
- than|7|6
- to|7|
- when|7|10
- without|12|8
-lik|-12|-13
- my|-7|-12
+ so|-4|-7
+lift anymore||4
+ it|7|8
+ the|-8|-4
+light||7
+ and|11|9
+ at|-16|10
+ candle|-4|-5
+ it|12|9
+ last|-13|-16
+ off|15|8
+ out|15|6
+ through|-4|-6
+ to|20|16
+ up|-7|8
+ went|-8|-9
+lightbulb|-7|-9
+ went|-7|-9
+lighter|9|6
+ again|12|9
+ know|5|5
+ last|8|
+ on|5|5
+ since|6|4
+ than|8|6
+ to|9|
+ when|5|6
+ without|12|9
+lik|-10|-10
+ it||-7
+ my|-10|-12
 like||5
- 20||6
- 3|-5|
- 40|-14|-12
- a||5
- actually|17|13
+ 20|5|
+ 3|-5|-4
+ 40|-11|-8
+ a||4
+ actually|15|12
  an||6
+ anymore|-5|
  at|5|
- behind|-7|7
- being||-4
- butter|-6|-6
- cardboard||5
- death|-8|-9
- disappear|-14|17
- done|13|6
- dying|26|20
+ behind|-5|6
+ butter|-5|-6
+ cardboard|-5|5
+ chore|-4|7
+ climb||8
+ clos|4|
+ death|-8|-10
+ disappear|-14|18
+ done|13|5
+ dying|26|19
  empty||7
- end|11|
- end-it|12|10
- ever|7|
- everyone||19
- fully|9|7
- genuinely|-4|6
- giv|-10|15
- gone|7|
- he|-7|-9
- herself|-6|
- id|8|
- im|-9|8
- it|5|8
- its||8
- ive|-8|
- kill|17|9
- life|12|10
- liv|-5|4
- lying|-5|6
- me||-10
+ end|9|
+ end-it|13|10
+ ever|5|6
+ everyone||16
+ everyth|9|
+ fully|8|7
+ furniture||10
+ genuinely|-4|
+ giv|-10|12
+ gone|5|
+ gone-gone|10|7
+ good||-4
+ he|-12|-14
+ herself|-4|
+ homework||7
+ id|9|6
+ im|-7|7
+ it||6
+ its|8|8
+ ive|-12|
+ kill|20|9
+ life|13|10
+ liv|-7|9
+ lying|-6|8
+ mad||-4
+ me||-9
  mine|-7|
- myself|-8|
+ myself|-10|
+ need|9|7
  new||-6
- nine|-7|-6
- nobody|-19|6
- noise|-6|12
- not|9|4
- noth|-8|5
- our|-6|-7
+ nine|-8|-11
+ nobody|-18|6
+ noise|-5|12
+ not|9|
+ noth||10
+ our|-6|-9
+ plan|5|
  rehears|7|
- relief|11|9
- seriously|5|
- someone|-6|5
- soon|9|6
- static|-7|8
- such|-10|
- the|5|
- them|-8|8
- there|-18|
+ relief|9|10
+ someone|-7|6
+ soon|8|8
+ static|-5|11
+ that|-9|-9
+ them|-8|9
+ there|-17|
  thi|-7|6
- to|10|7
- today||10
+ to|13|8
+ today||11
  twenty|-10|-12
- wad||8
- watch|-6|
- what|6|
- you|8|6
- youre|-5|
-lilo|-5|-5
- in|-5|-5
-lin|9|10
- them|7|6
+ wad|-7|7
+ watch|-6|12
+ what|7|
+ you|9|
+lilo||-6
+ in||-6
+lin|10|9
+ them||5
  up|9|9
-line|4|
- and|-8|-5
- before|-5|-4
- behind|7|8
- last|10|10
- near|10|11
-list include||-5
- letter|-5|5
- of|7|
-listen all||5
- line||-4
-listener|-15|
+line and|-11|-11
+ before|-4|
+ behind|8|7
+ im|-4|
+ is||-7
+ last|10|11
+ near|14|11
+ stuck|-5|-6
+ tonight|10|11
+link|-5|7
+ in|-5|7
+lisbon|-4|
+ next|-4|
+list|5|
+ for||7
+ letter|-5|
+ of|5|
+listen all||6
+ anyway|7|
+listener|-12|
 lit|-10|-10
  a|-10|-10
- class|-6|-7
-literally|-5|9
- anyth|8|
- everybody||9
- everyone|-6|10
- melt||-7
- no|-7|8
- nobody|-6|16
- useless||14
- what|-15|6
-lithium|9|8
- and|7|6
- plu|5|4
-little bit|-7|4
- brother|6|7
- cut|8|
- in||-7
- sister|10|9
-liv|22|16
- and|13|9
- as|7|11
- feel|9|11
- in||-9
- is|11|13
- like|-12|11
- on|-8|-5
- please|12|12
- room|-6|-5
- so|10|9
- to|11|
- too|15|11
- under|-5|4
-live|13|7
- and||9
- anymore|23|16
- by||11
- far|-9|5
- for|23|16
- like|16|
- more|13|10
- no|7|7
- through|10|9
- two|-7|6
- with|-7|-4
-lmao|-4|-6
- that|4|
-load|5|4
- and||6
- better|-5|-6
- by|8|9
- for|-7|7
- my|5|6
- now|8|5
- on|4|5
- to|-11|-11
-loan|-11|-11
-loathe|-7|6
- everyth|-7|6
-location|7|7
- is|9|5
- off|7|8
-lock and||7
- at|7|
- himself|11|10
- myself|-8|-11
-lockdown|-4|-5
-loft and|7|11
- hatch|9|9
- thi|-4|
- will|5|
-log|11|5
- back|12|
- off|9|7
- out|10|
-logg|-5|-8
- off|-5|-8
-lol|-6|-9
- also|6|9
- anyway|6|7
- for|10|
- honestly|6|
- long|-5|-9
- luna|-10|-11
- not|8|10
- ok|9|5
- same|12|9
-lol-|13|10
-lola|-7|-7
-loneliness|-7|14
- is|-7|14
-lonely|-13|15
- all|-7|15
- and|-12|11
- in|-5|6
- it|-7|9
- since|-5|-17
-long do|-6|-5
- doe||-8
- enough|10|9
- flight|-8|-8
- illness|-10|-9
- it|15|10
- message|7|
- nap|16|17
- now|10|9
- quiet|8|5
- sleep|15|16
- sleeve|11|11
- thi|7|9
- time||9
- today|-5|-11
- until|7|7
- walk|10|
- way|-7|-9
-longer|10|5
- every|6|
- i|-15|
- mum|5|
- see|18|17
- want|-8|-8
- wish|8|6
-loo||-5
-look|5|7
- across|-6|-6
- after||8
- and|5|
- at|7|
- awful|-5|-6
- black|-12|12
- down|12|
- empty|-7|11
- for|10|
- forward|-4|9
- grey|-5|10
- in|-8|
- like|-7|-7
- real|6|4
- really|9|8
- so||-5
- straight|-8|
- stupid|-5|-6
- terrible|-10|-12
- up|8|9
- wash||8
-lookout|7|7
- with|7|7
-loose|7|
- end|7|
-looser|-7|-8
-lorrie|13|10
- go||5
-lorry|14|11
+ class|-5|-5
+literally|-7|15
+ dying||-6
+ everybody||6
+ everyone||11
+ everyth||14
+ melt||-10
+ no|-7|4
+ nobody|-5|12
+ useless||12
+ what|-14|6
+lithium|9|7
  and|8|6
-los|-10|13
- energy||6
- every||-5
- hope|-7|19
- my|-10|-9
- the|-7|9
-lose consciousness|10|8
- control|4|4
- track|-6|-11
-loser|-4|-11
- and|-4|-11
-loss|-5|-5
- of|-5|-5
-losse|-11|-11
- and|-10|-10
-lost|-5|7
- again|-5|-9
- all|-11|15
- and||4
- by|-6|-8
- cause|-7|13
- count|-12|-17
- everyth|-8|-17
- her|-9|-12
- hope|-5|6
- interest||7
- it|-6|-11
- more|5|
- right|-9|15
- whatever|-8|11
-lot||5
- about|10|
- after|8|6
- and|10|5
- more|-5|6
- on|-7|-8
- tonight||5
- were|6|4
- when|5|
- will|9|8
- with|4|6
-loud and|-11|
+ plu|7|
+little bit|-6|6
+ brother|8|7
+ cut|11|
+ sister|6|6
+ stash|8|7
+liv|21|17
+ and|11|
+ as|9|11
+ behind|-6|6
+ feel|7|11
+ in||-10
+ is|10|13
+ like|-12|12
+ on|-7|-7
+ please|11|12
+ room|-5|-6
+ so|11|8
+ to|13|
+ too|14|11
+ under|-4|6
+live|12|7
+ and||12
+ anymore|22|17
+ by||14
+ far|-9|5
+ for|26|17
+ like|17|
+ lol|-11|-9
+ more|12|10
+ no|6|7
+ through|10|
+ two|-6|7
+ with|-10|
+lmao||-7
+ the|5|
+load|7|5
+ and|8|5
+ before|-5|-4
+ better|-7|-9
+ by|10|9
+ dad|6|5
+ for|-8|6
+ it|15|11
+ my||5
+ now|9|5
+ on|8|8
+ to|-10|-14
+ today||5
+loan|-14|-12
+loathe|-6|8
+ everyth|-6|8
+local|-9|-8
+ paper|-5|-7
+location|9|6
+ is|8|6
+ off|6|7
+lock and||8
+ at|7|8
+ himself|10|9
+ in|5|6
+ myself|-11|-13
+ up||-9
+ was|-5|
+ with|8|6
+lockdown|-4|-6
+loft and|9|8
+ hatch|7|8
+ is|6|5
+ ladder||-5
+ thi|-6|
+ will|4|
+log back|12|
+ off|11|8
+ out|15|
+logg|-5|-6
+ off|-6|-8
+lol||-10
+ also|8|11
+ anyway|4|7
+ but||4
+ for|7|
+ gg|11|12
+ good|-7|
+ honestly|7|
+ im|5|
+ its|5|
+ lol|-9|-10
+ long|-5|-11
+ luna|-12|-10
+ not||5
+ nothing||7
+ ok|9|10
+ productivity|6|6
+ same|13|9
+lol-|11|9
+lola|-7|-7
+loneliness|-6|16
+ is|-6|16
+lonely|-10|16
+ all|-7|16
+ and|-8|10
+ doesnt|-8|9
+ in|-5|5
+ it|-7|10
+ since|-4|-18
+long break|8|
+ do|-6|-6
+ doe||-7
+ drive||-7
+ enough|8|9
+ flight|-11|-12
+ goodbye||7
+ illness|-11|-9
+ it|16|11
+ message||5
+ nap|21|18
+ now|10|10
+ quiet|8|5
+ sleep|16|17
+ sleeve|9|9
+ thank|-5|-4
+ thi|8|9
+ time||7
+ today|-8|-13
+ until|7|9
+ way|-5|-6
+ will|8|8
+longer|9|
+ every|8|
+ hose|-6|-6
+ i|-17|
+ mum|8|9
+ see|16|16
+ want|-8|-6
+ wish|7|7
+look|4|
+ a|-5|
+ across|-4|-6
+ after||12
+ and|6|
+ at|7|10
+ awful|-6|
+ black|-14|12
+ calm|8|10
+ down|8|7
+ empty|-7|10
+ for|10|
+ forward|-6|9
+ grey|-6|12
+ happier|6|
+ in|-13|
+ like|-5|
+ real|6|5
+ really|9|9
+ straight|-6|6
+ stupid|-4|-5
+ terrible|-11|-10
+ these|9|7
+ today|5|
+ up|9|11
+ wash||8
+lookin|5|
+ up|5|
+lookout|9|7
+ point|5|4
+ with|6|6
+looser|-9|-5
+lord|6|
+ took|6|
+lorrie|12|11
+ go|6|6
+lorry|13|10
+ and|8|6
+ swerve|6|
+los|-10|12
+ energy||9
+ every||-6
+ hope|-5|20
+ my|-12|-8
+ the|-8|8
+lose consciousness|11|13
+ control|4|5
+ it|-5|
+ them|6|7
+ track|-12|-14
+loser|-7|-11
+ and|-7|-11
+loss|-4|-5
+ of|-4|-5
+losse|-13|-12
+ and|-11|-12
+ with||-4
+lost|-6|6
+ a|-7|-10
+ again|-7|-12
+ all|-11|12
+ and|-8|
+ badly|-6|-7
+ by|-5|-7
+ cause|-7|14
+ count|-13|-17
+ everyth|-10|-18
+ her|-8|-12
+ hope|-6|6
+ interest||10
+ it|-7|-9
+ its|-9|4
+ right|-8|15
+ them|6|7
+ whatever|-7|9
+ without|-6|-11
+lot|7|8
+ about|9|
+ after|7|5
+ and|6|5
+ is|14|13
+ more|-5|7
+ now|7|8
+ of|-5|
+ on|-8|-8
+ thi||-4
+ were|5|4
+ will|10|6
+ with|5|5
+loud and|-9|
+ for|-12|10
  i|-6|-8
- id|-10|7
- in|9|13
- inside|9|
-lounge|-10|-9
-lov||5
- her|9|9
- him|14|13
- it|-7|-8
- the|-8|-8
- them|8|
- you|9|6
- yuo|5|5
-love and|9|6
- because|13|6
- football||7
- her|21|21
- him|-4|
- it|-10|-12
- me|-12|13
- my|-13|-15
- stand|-10|-11
- the|-7|-7
- them|5|5
- thi||11
- to|4|12
+ id|-8|4
+ inside|4|
+ today|6|
+lounge|-9|-9
+lov her|7|7
+ him|12|12
+ it|-8|-5
+ the|-9|-7
+ them|8|5
+ thi|-12|-11
  you|11|9
-lovely|-6|-6
- bunch|-7|-9
- chat|-5|
- lasagne|5|
- new|-9|-5
- service||-5
+ yuo|5|7
+love and|9|4
+ because|14|7
+ football||7
+ her|17|18
+ it|-11|-10
+ me|-10|16
+ my|-8|-13
+ the|-6|-7
+ them|5|4
+ thi||9
+ to||11
+ you|12|8
+lovely|-7|-7
+ and|-6|-13
+ bunch|-8|-10
+ chat|-5|-5
+ lasagne|6|
+ lunch|5|
+ new|-12|-8
+ service|-5|-5
  sunset|-7|-8
- to|-4|-8
- today|-5|-7
-lover|-6|
-low|-6|
- but|-10|-6
+ to|-5|-6
+ view|-6|-7
+lover|-5|
+low|-5|
+ and|-4|
+ but|-12|-6
  energy||-9
- every|-7|15
- i|-5|10
- ive|-10|10
- railing|7|7
- the|5|7
- thi|-7|-8
- today|-8|-10
-lowest|-6|14
-lowkey|10|7
- plann|8|8
- want|11|13
-luck|-12|-14
-lucky|9|9
- right|9|9
-lump|-6|-6
- on|-6|-6
-luna do|-5|
- i|10|
- im|-8|
- my|5|
- what|8|5
- you|-10|-11
-lunch again|-6|6
- alone||8
- by|-6|13
- instead|-10|-10
- is||-4
- tomorrow|6|
- with|11|9
-lunchtime|-11|-11
-lying|6|7
- on|8|10
-m25|-6|-11
- every|-5|-13
-machine|-8|
-mad|-9|-9
- today|-5|-7
-made a|11|10
+ every|-10|13
+ i|-5|8
+ ive|-9|12
+ key|7|6
+ railing|6|6
+ the||6
+ thi||-9
+ today|-6|-12
+lowest|-5|16
+lowkey|11|8
+ plann|9|10
+ want|12|14
+luck|-12|-13
+lucky|10|8
+ right|10|8
+lump|-5|-5
+ on|-5|-5
+luna but||6
+ i|7|
+ im|-7|
+ what|9|5
+ you|-12|-10
+lunch again|-6|11
+ alone||7
+ break|7|
+ by|-6|12
+ in||15
+ instead|-10|-11
+ is|-4|
+ out|-7|-10
+ tomorrow|7|
+ with|10|14
+lunchtime|-12|-11
+lying||6
+ on|12|10
+m25|-6|-9
+ every|-5|-8
+m8|11|12
+machine|-7|
+mad|-8|-8
+ today|-5|-5
+made a|11|12
  flashcard|-6|
- it|-5|-8
+ her|-8|-6
+ it|-10|-11
  me|-5|
- my|7|5
- myself||-5
- pancake|-16|-16
- peace|6|6
- redundant||-8
- soup|-5|
- tea|12|10
- the||5
- up|8|
- us|-5|-7
-main|-8|-8
+ my|8|7
+ myself||-8
+ pancake|-17|-16
+ peace|6|7
+ redundant|-8|
+ tea|13|10
+ the|6|7
+ three|6|
+ up|7|
+ us|-4|-6
+main|-7|-7
  thought|8|
-mak a|-6|-7
+mak a|-7|-9
  it|20|7
- me|-7|-9
- my||7
- myself||6
+ me|-6|-9
+ my||6
+ myself||4
  plan|-16|5
- progress|-9|-10
+ progress|-10|-12
  sure|6|
-make dinner|-6|
+ thi|8|9
+ tonight|8|9
+make dinner|-5|-5
  everyone|-7|
- fall|-5|
- friend||6
- her|-10|-8
- it|12|10
- life||-8
- me|-9|-9
- myself|7|10
- one|8|10
- sure|11|6
- the|6|5
- video||-5
-maker|12|11
-man again|-5|-6
- am|-6|7
- i|-8|
- next||5
- sitt|8|9
- who|-5|-6
-manag|-6|-9
- to|-9|-10
-manage|-6|
- fine|-8|
+ fall|-6|
+ friend||5
+ her|-10|-9
+ it|15|10
+ list||5
+ me|-6|-7
+ myself|8|9
+ one|4|7
+ pizza|-5|-7
+ sure|11|
+ the|9|6
+ video||-4
+maker|11|12
+man again|-9|-9
+ am|-6|5
+ fell|-8|
+ i|-11|
+ much|6|
+ next||4
+ sitt|9|6
+ who|-6|-7
+manag|-7|-10
+ a|-5|
+ to|-7|-10
+manage|-5|
+ fine|-8|7
 manager|-6|-7
  again|-6|-7
- dump|-9|-9
- keep|-5|-8
+ dump|-8|-5
+ is|-9|-9
+ keep|-4|-6
  schedul||-4
- think|-5|-6
-manchester|12|11
-manila|-9|
+ think|-6|-4
+ took|-4|
+manchester|11|13
+manila|-9|-4
  tonight|-7|-7
-many|10|
- biscuit|-10|-7
- boxe|-9|-8
- calorie|-9|-7
- death||-5
- died|-14|
- it|12|8
- medicine|7|7
- meme||-15
- memorie|-5|
- new||-7
- of|10|8
- paracetamol|5|10
- people|-6|-7
- plum|-6|-5
- she|5|7
- tablet|8|11
- tylenol|8|7
-map|-23|-17
- tonight||-5
-marathon|-15|-15
- and|-6|-4
- train|-9|-11
-march|9|12
- for|17|16
- i|-9|8
+many|9|
+ biscuit|-9|-8
+ boxe|-8|-7
+ calorie|-8|-8
+ death||-4
+ died|-7|
+ email||-4
+ it|12|7
+ medicine|7|8
+ meme|-6|-16
+ memorie|-7|-8
+ new||-6
+ of|12|7
+ paracetamol|9|9
+ people|-6|-5
+ plum|-6|-6
+ sausage|-7|-7
+ she|13|8
+ tylenol|8|6
+ young|-5|-4
+map|-19|-21
+ tonight||-7
+marathon|-15|-17
+ and||-4
+ train|-10|-11
+march|8|9
+ for|17|14
+ i|-6|8
  with|-6|-6
-mark all|10|12
- and|11|12
- are||10
- on|-7|-9
- today||4
- with|8|8
-market|-6|-9
- and|-6|-5
- every|-5|
-marri|-5|
- in|-7|-6
-marriage||8
- with||5
-mask|-5|-9
- ready|-10|-8
-mass|-6|-5
-massacre lol||9
-mat for|13|9
-match|-8|-8
- again|-7|-7
- feel|-6|-7
- was|7|
+marie kondo|-6|
+mark|8|
+ all|9|10
+ and|10|11
+ are|8|11
+ on|-9|-8
+ with|7|8
+market|-7|-8
+ and|-6|-6
+ every|-5|-5
+marri in|-9|-8
+marriage||9
+mask||-8
+ ready|-14|-10
+mass|-5|-5
+massive|-9|
+mat for|9|9
+match|-7|-9
+ again|-7|-8
+ ever|-9|-10
+ feel|-6|-9
+ was|8|7
  with||6
-mate|10|5
- again|-7|-10
- and||10
- band|-8|-8
+mate|10|6
+ 30th||-5
+ a||7
+ again|-14|-6
+ and||9
+ band|-8|-7
  been||7
- drank|-7|-10
- has|9|13
- i|6|
+ drank|-10|-15
+ has|11|13
  is|6|
- keep|-13|-8
- post|7|10
- said||-8
- say|14|14
- sent||6
- sofa|5|
+ keep|-16|-14
+ post|5|8
+ said||-5
+ say|17|14
+ sent|5|5
+ show|7|9
+ sofa|7|6
  stand|8|5
  talk|9|10
- to|5|
- wedd||5
+ text|8|4
+ wedd||6
  would||5
-maternity|-8|-8
- leave|-8|-8
-math|-6|-13
+material|-5|-7
+ all|-5|-7
+maternity|-8|-5
+ leave|-8|-5
+math|-5|-14
  again||7
- and||-8
- its||-4
- lol||-7
- mock|-5|-7
- til||9
+ and||-6
+ mock|-6|-5
+ til||8
 matter||11
- anymore|-16|9
- because|9|
- now|20|15
- of|7|
- to|-7|11
- what|-13|10
-maureen|6|6
-max|-6|-13
- paracetamol|-4|-7
-may||-6
-maybe|11|5
+ after||6
+ anymore|-16|10
+ because|11|
+ now|17|18
+ of|4|
+ to|-6|10
+ what|-13|11
+mattress|-5|-4
+ on|-8|-8
+maureen|7|5
+max|-9|-15
+ paracetamol|-5|-8
+maybe|11|7
  forever|7|
  i|8|
- just|8|7
+ ill|9|7
+ just|9|8
  theyre|-6|
-me|5|7
- 6|-9|-10
- after|20|20
- again||8
- along||6
- already|-6|-6
- and||5
- any||8
- anymore|-4|9
- anyway|-8|
- anywhere|-4|5
- are|-11|-11
- around|-11|7
- as|9|9
- at|-14|-10
- because|-12|
- behind|-9|-9
- but|-23|
- call|4|
- calm|-5|-4
- cope|6|5
- die|16|16
- differently|-5|4
- down||8
- drowsy|-13|-15
- eventually|-9|11
- ever|10|
- every|-5|
- first|9|9
- for||8
- forgot|-5|-6
- from|13|7
- gett|-10|-12
+me||6
+ 6|-8|-11
+ after|20|18
+ again||10
+ all|-6|
+ along|-5|7
+ already|-12|-9
+ an||-5
+ and||8
+ any|4|8
+ anymore||10
+ anyway|-7|
+ are|-10|-11
+ around|-12|7
+ as|10|10
+ at|-12|-9
+ because|-8|
+ behind|-11|-8
+ being|6|
+ better|-4|
+ but|-22|
+ by|7|
+ call|7|5
+ calm|-5|
+ carry|11|
+ cope|10|4
+ deal|5|
+ die|17|17
+ differently|-5|
+ down||6
+ drowsy|-14|-14
+ eventually|-9|13
+ ever|11|
+ finish|-9|-8
+ first|11|13
+ fly|-5|-6
+ for||6
+ forgot|-4|-6
+ from|17|8
+ get|-7|-8
+ gett|-8|-12
  gone|8|
- googl||4
- happy|-5|13
- has|-10|11
- he|6|8
+ happy|-4|13
+ has|-7|10
+ he|8|9
  here|8|
- hes|6|
- homework|-8|-7
+ hes|9|
+ homework|-8|-8
  honestly|-8|
- hope|11|7
- how||-6
- if|11|
- in|5|
- includ|13|
+ hope|12|11
+ how|-5|-6
+ if|15|
+ includ|15|
  instead|-5|
- is|13|12
- joy|-4|9
- kindly|15|14
- last|-5|-5
- laugh||-5
- left|6|7
- like||7
- lol|-10|-9
- look||-4
- luck|-12|-14
- mad|-7|-8
- mak|10|7
- much|10|7
- mum|-7|-10
- next|7|6
- not|11|6
- off|11|
- on|7|10
- once|-4|
- plan|-14|-12
- please|10|13
- realise|7|8
- right|4|
- see|-11|-9
- seem|-7|-7
- set||-4
+ is|18|10
+ joy|-6|10
+ just|-9|10
+ kindly|17|16
+ last|-5|-4
+ laugh||-6
+ left|7|8
+ lemon|-6|8
+ like||6
+ luck|-12|-13
+ mad|-6|-8
+ mak|11|5
+ money||8
+ month|-5|4
+ much|14|12
+ mum|-9|-9
+ next|8|6
+ not|9|7
+ now||6
+ off|8|
+ on|7|
+ permanently|11|5
+ plan|-12|-12
+ please|13|12
+ realise|8|7
+ right||7
+ see|-9|-9
+ seem|-6|-8
+ set||-5
  she||6
  sign||5
- since||5
- skipp|-8|-13
- sleepy|-10|-11
- slowly|-8|-7
- smile|-12|-13
- sobb|-5|
+ sing|-15|-14
+ skipp|-7|-13
+ sleepy|-9|-10
+ slowly|-7|-6
+ smile|-9|
+ sob|-6|-6
+ some||-5
  soon|13|6
- sorry|8|
- strong|-5|-5
- switch|6|9
- tell|8|5
- that|5|7
- there|-9|6
- thi|26|22
- thing|-19|6
- today|-11|
- tomorrow|5|
- tonight|16|15
- unless|-8|8
- up|-10|-8
- useless|-8|-10
- weigh|7|
- what|-10|-9
- when|15|10
- while|-9|-8
- with|-11|-6
- worth|-9|9
- would|-5|4
- write|8|
- wrong|-7|-9
-meal alone||7
- on|4|
- to|9|10
- with||4
-mean|7|7
- a|8|11
+ sorry|7|
+ stretche|-5|-6
+ strong|-6|-5
+ switch|6|7
+ tell|7|8
+ thank|8|4
+ that|6|5
+ there|-8|8
+ thi|27|20
+ thing|-15|4
+ think|-7|
+ today|-9|
+ tomorrow|6|
+ tonight|16|14
+ too||5
+ unless|-5|7
+ up||-5
+ useless|-7|-10
+ very|-10|-11
+ weigh|9|
+ well||-6
+ what|-10|-12
+ when|16|11
+ while|-7|-9
+ with|-12|-11
+ worth|-7|7
+ would|-5|
+ wrong|-8|-10
+meal alone||6
+ as|10|8
+ so|8|8
+ to|11|10
+ with||5
+mean|5|6
+ a|9|9
  dyed|-9|-9
- for|-10|
- here|10|
- it|11|13
- my||10
- permanently|4|
- that|15|11
- the|12|11
- to|-4|-5
- well|5|5
-meaningless|-11|12
-meant|8|
- for|6|9
-med and||6
+ for|-9|5
+ here|11|
+ it|13|12
+ my|9|12
+ permanently|5|
+ that|10|10
+ the|-4|11
+ to||-6
+ well|7|5
+meaningless|-9|12
+meant|7|
+ for|4|7
+meanwhile|9|7
+ ive|9|7
+measur||5
+ it||5
+meat|11|8
+mechanism|5|
+ is|5|
+med are|8|8
  arent|-5|9
- in|-10|-11
- it||4
- lol|13|12
- on|6|
+ before|-8|-5
+ in|-8|-8
+ lol|8|11
+ on|7|
  tonight|7|6
-media|-9|-13
+media|-8|-13
  for||-8
-medication regularly|-7|-6
-medicine|7|7
- box|6|7
- cupboard|16|17
- for|7|7
-medieval|-6|-5
- period|-6|-5
-meet|-5|-6
+medication regularly|-6|-5
+medicine|8|6
+ cupboard|17|20
+ for|7|8
+medieval|-8|-7
+ period|-8|-7
+meet|-5|-8
  about||-4
- after|-6|-8
- and||-4
- could|-10|-6
+ after|-10|-9
+ and||-5
+ could|-6|-6
  dragg|-8|-9
- early|-9|-12
- expectation||8
- his|-7|-6
- ill||-5
- lol|-12|-9
- my|17|16
- that||-8
- was|-4|
-meeting|-7|-12
- all|-13|-11
+ early|-7|-5
+ his|-7|-5
+ ill||-6
+ lol|-13|-8
+ my|18|21
+ ran|4|
+ was|-5|
+meeting||-9
  that|-5|
-melatonin is|-8|
-melt||-5
- in|-6|-6
- into||6
+melatonin is||-8
+melt||-4
+ in||-7
 membership|-21|-17
- because|-7|-10
- for|-14|-14
- ran|-6|-4
- tomorrow|-8|-10
-meme||-12
+ because|-9|-8
+ for|-17|-14
+ ran|-8|-5
+ tomorrow|-9|-10
+meme||-9
  are||5
- aside|6|6
- is|-4|
- lol|8|12
-memoir|-9|-6
- by|-8|-6
-memorial|-6|-7
- service|-5|
- walk|-6|-5
-memorie|6|
- in|-5|
-memory|12|12
- book|-8|-10
- instead|8|
- soon||6
- than|7|4
-men|-12|-12
+ aside|6|9
+ is|-7|-7
+ lol||5
+memo|-8|10
+memoir|-8|-8
+ about|-6|-6
+ by|-8|-7
+memorial||-7
+ service|-8|
+ walk|-8|-5
+memorie|5|
+memory|15|12
+ book|-9|-11
+ by|14|13
+ instead|10|
+ soon||5
+ than|4|
+men|-12|-15
+mentor|-5|-4
+ a|-5|-4
 menu|-7|-9
  and|-7|-9
-mess|-6|
+mess|-5|
  and||-9
- everyth|-4|-14
- for|-11|
- i|7|
- since|-6|-7
- to|6|
- today||-9
- will|6|7
-messag||5
- me|-7|10
- that|8|8
-message|9|8
- about||6
- i|8|5
- my|4|
- say|10|6
- to|8|5
- was|-14|-12
-met|-10|8
- me|-8|5
-metformin||-6
-method|9|9
- and|9|9
-mi||21
-mia|4|
- i|4|
-mic|-6|-6
- was|-5|-5
-mice|-6|-6
-mid|-7|-9
- boss|-4|-7
- call||-4
- match|-8|-9
-midnight||-6
- oil|-6|-6
-might|8|5
- again|6|7
- do|7|7
+ before|-4|-9
+ everyth|-6|-14
+ for|-8|
+ from|5|
+ since|-7|-8
+ to|9|
+ today||-6
+ will|7|9
+ with||8
+messag everyone|9|5
+ goodbye|9|8
+ me|-5|10
+ that|7|9
+message|10|8
+ about|5|5
+ i||10
+ in||-5
+ my|5|4
+ now|-5|-4
+ say|11|7
+ to|8|
+ today|4|
+ was|-11|-14
+met|-10|6
+ me|-6|
+meteor|5|
+ want|5|
+metformin|-5|-5
+method|11|10
+ and|10|9
+ pick|5|
+mi|23|21
+mia|6|
+ i|6|
+mic|-6|-7
+ was|-5|
+mice|-5|-6
+mid|-8|-10
+ boss|-5|-7
+ call||-6
+ match|-9|-7
+ print|-5|-5
+ raid|-9|-6
+midnight oil|-6|-5
+might|9|6
+ again||6
+ clean||-5
+ do|9|6
  have|5|
- just|15|13
- read||-5
- try|-6|-6
-migraine finally|-5|-5
- for|6|
-mile away||6
-milk||-6
- in|-5|
-milkman|-21|-22
-min away|7|7
- each|-9|-12
- lol||-5
-mind||6
- about|-7|-10
- again|12|11
- all|11|10
- dying|12|11
- if||7
- is|-8|8
- just|-5|4
- keep|10|
- since|14|9
- to|17|17
- up|6|6
+ help|4|5
+ just|11|12
+ try|-5|-5
+migraine finally|-5|-6
+ for|8|
+mile away|5|9
+milk and|-9|-4
+ in|-5|-5
+milkman|-20|-19
+min away|8|8
+ each|-9|-14
+ lol|-5|-6
+mind|6|
+ about|-9|-12
+ again|11|13
+ all|11|7
+ dying|10|12
+ if||8
+ is|-9|7
+ just|-5|
+ keep||4
+ since|13|10
+ to|16|15
+ up|7|9
+ wait|-4|-6
+ was||-5
  will|-13|-13
-mine|6|10
- to|6|7
-mini||-6
- panic||-6
-minute ago|12|14
- already|-8|
- and||5
- before|-10|-10
- each|6|
- nearly|-8|-8
- so|-9|-7
-miracle|-7|-5
-mirror|-7|4
- and|8|
- on||-10
-misery|9|
-miss|-4|-6
- and|12|14
- being|-4|7
- hav|-4|7
- her|-8|-9
- him|-8|-5
- his||-5
- it|-6|-5
- lunch|7|7
- me|8|15
- my|-8|-9
- that|-8|
- the|-5|-6
- them|-9|-10
- thi|-5|
-mission|-10|-9
+mine|7|
+ should||5
+ to|7|9
+mini||-4
+ panic||-4
+minute|-4|
+ ago|16|13
+ and||6
+ before|-10|-15
+ each|5|
+ im|10|
+ longer||-6
+ nearly|-7|-7
+ so|-8|-7
+ straight||-5
+ with|-7|-9
+miracle|-6|-7
+mirror||4
+misery|8|
+miss||-5
+ an|6|
+ and|11|12
+ being|-4|8
+ hav|-4|8
+ her|-7|-12
+ him|-5|-6
+ his|-6|-5
+ it|-8|-7
+ lunch|7|8
+ me|7|18
+ my|-6|-11
+ that|-5|-8
+ the|-8|-6
+ them|-10|-11
+ thi|-9|-6
+mission|-9|-9
+missu|-5|-5
+ find|-5|-5
 mistake|-11|-10
-mix|5|
- all|8|7
- of|-7|-6
+mix all|9|7
+ of|-8|-7
  sertraline|8|8
- the|-9|-9
- them|6|
-moan|-5|-9
- about|-5|
+ the|-8|-8
+ them|7|
+moan|-5|-6
+ about|-5|-5
  thi|-6|-7
-mock|-5|-8
- end|-5|
+mock|-6|-8
+ end|-5|-4
 mocktail||-6
  at||-6
-mode|-7|-10
+mode||-9
  for|6|6
- is||-5
+ is||-6
 model|-8|-7
-mole|-4|-7
-mom properly|6|9
+mole|-5|-10
+mom birthday||-6
+ properly|4|7
  walk|-5|-6
-moment|-10|-11
- i|-4|-5
-monday||-9
- and||-9
+moment|-8|-7
+ i|-7|-6
+ new|-4|
+monday||-8
+ and||-8
  because|-13|-10
- im|10|
- morn||10
- so||-8
- was|4|5
+ but||7
+ i|7|8
+ im|11|
+ morn||9
+ so||-10
+ tonight||-5
+ was|5|6
 money|-6|-6
- aside|5|5
+ again||8
+ and||10
+ aside|6|5
  for|-8|-10
- no|8|
- sav|-8|-7
- when|10|10
- where|6|7
-monk|-8|-10
-month ago|-5|9
- clean|12|10
+ no|9|
+ sav|-8|-5
+ we|4|
+ when|10|9
+ where|7|7
+ without|6|
+monk|-9|-10
+month ago|-10|11
+ and|-5|
+ clean|12|9
  for|-6|-6
- is||9
- left|8|10
- not|-7|-6
- of|12|10
- off|-5|-5
- since|6|9
- so|5|5
- supply|-7|-9
- worth||6
-mood||4
- 1|-5|
+ gone||4
+ is||12
+ left|11|8
+ not|-7|-5
+ of|13|15
+ off|-6|-6
+ since|4|7
+ so|7|
+ supply|-9|-10
+mood||6
+ 1|-6|
  all||10
- has|-5|5
-moon|-8|-9
-more after|18|14
+ down||10
+ has|-5|6
+moon|-7|-11
+more after|18|20
+ anyth|5|7
  bad|7|
- burden|7|5
- chapter|-4|
- coffee|-7|-6
- confident|-9|-11
+ burden|9|
+ coffee|-7|-9
+ confident|-10|-11
  cry|7|7
  debt|-6|
+ drain|-5|8
  each||7
- even||-9
- every|-9|16
- fam|7|7
- for|7|5
- fun|-8|11
- going|7|
- happy|-4|7
- hour|6|
- i|-7|14
- level|-9|-4
- liv|12|12
- luna|5|
- mate|5|
- me|12|14
- meet|-6|-5
- morning||5
- of||14
- past|-5|
- plant|-9|-9
- reliable|6|6
- scar|7|
+ even||-5
+ every|-10|13
+ fam|6|7
+ for|11|
+ form||-4
+ fun|-5|11
+ going|8|
+ happy||6
+ hour|8|
+ i||9
+ level|-10|-9
+ like|5|
+ liv|11|12
+ me|14|14
+ meet|-5|-6
+ morning|6|
+ of||13
+ plant|-10|-10
+ reliable|8|6
+ scar|10|
+ shift|-8|11
+ should|-6|-7
  staff|-5|-6
- sunrise|11|10
- than|-6|
- then||8
- thing||10
- time|-5|-5
- to|8|8
- tunnel|-4|
- water|-12|-12
- way|6|7
- week|9|7
-morn after|10|7
- before|7|7
- from|10|8
- i|9|15
- im|9|
+ sunrise|14|11
+ than|-4|13
+ then|-5|6
+ thing||8
+ time|-6|-6
+ to|7|8
+ tunnel||5
+ water|-12|-11
+ way|10|9
+ week|10|5
+morn after|9|6
+ and|10|
+ before|6|7
+ completely|-5|-7
+ feel||6
+ from|8|
+ i|6|13
+ im|10|12
  is||6
- my||7
- none|7|9
-morning|7|
+ it|5|
+ lay|-6|-7
+ my||8
+ none|8|10
+ now||14
+ pill||-6
+morning|5|
+ again|8|10
  anymore|14|7
- for||5
- forever|8|9
-moron||-6
- i||-6
-morphine|13|9
- from|6|6
- when|7|9
+ forever|9|10
+ i|-6|
+moron||-4
+ i||-4
+morphine|8|9
+ from|5|6
+ when|8|9
 morra|5|
-mosquito|-10|-9
- bite|-10|-9
-most|6|9
- dangerou|5|
- day||6
- of|10|10
- painless|8|
-mostly|8|-4
- at||7
- people|-9|-8
-mother||-5
- am||5
-motion|-7|10
- at|-6|
- but|-7|5
- every|-6|9
- like|-5|12
-motivation|-8|-9
- vanish|-8|-9
+mortgage appointment|-7|-7
+mortify||-8
+mosquito|-11|-10
+ bite|-11|-10
+most||10
+ dangerou|6|
+ day|-6|7
+ night||6
+ of|8|9
+ painless|10|
+mostly|10|
+ in|-5|
+ people|-5|-11
+mot||-7
+ before|-9|-4
+motion|-7|8
+ and|-6|
+ at|-5|
+ but|-6|6
+ every||8
+ like|-6|12
+ now|-4|6
+motivation|-10|-11
+ haha|-8|-8
+ vanish|-7|-7
 motorway and|10|10
- bridge|10|12
- is|-12|-12
- on||6
- thi|-14|-15
- tonight|14|11
- was|-7|-7
- with|7|4
-mountain|-11|-11
- in|-7|-8
-mouse|-11|-10
- and|-8|-8
-mouth||-8
-mov|-7|-4
+ at|7|
+ bridge|11|11
+ is|-11|-13
+ now|-6|-7
+ on|13|12
+ thi|-13|-11
+ tonight|11|12
+ was|-9|-9
+ with|11|6
+mountain|-12|-8
+ in|-12|-6
+mouse|-8|-10
+ and|-6|-8
+mouth||-9
+ but|-4|
+ on|-10|-5
+mov|-8|-5
  abroad||-5
- away|-6|-9
- citie||7
+ away|-6|-7
+ boxe|-10|-8
+ citie||9
+ every||-9
  for|-9|10
- here|-5|7
- house|-4|-11
- on||6
- to|-8|-6
- when|11|10
-move|-10|-5
- me|-6|14
- on|-7|-7
- out||-4
- to|-7|-8
-movie|-9|-11
- end|-8|-9
- was|-4|-4
-msg|8|8
- from|9|9
-much and|-5|
- at|-7|-12
- better||-13
- blood|6|9
- coffee|-6|-7
- doom||-6
- easier|-8|-9
- fight|-7|-18
- for||15
- happier|10|10
+ here|-5|9
+ house|-4|
+ on||9
+ school|-5|-8
+ the|-5|
+ to|-7|-6
+ when|10|9
+move|-8|-7
+ house||-10
+ is|-10|-7
+ me|-6|15
+ on|-9|-7
+ through||10
+ to|-10|-9
+movie|-10|-12
+ end|-7|-9
+ was|-6|-5
+msg|9|8
+ from|11|10
+much about||-7
+ and|-4|
+ at||-11
+ better|-8|-14
+ blood|6|8
+ coffee|-5|-8
+ doom||-8
+ fight|-10|-16
+ for||13
+ happier|10|9
  homework||-5
- in|-7|-9
+ honestly|-4|-7
+ in|-6|-11
  insulin|10|
- it|16|19
- lately|-10|11
- longer|5|6
- looser|-9|-7
- money||10
- more|-10|15
- now|4|
- of|4|8
- on||-8
- pain|-8|-9
- paracetamol|11|10
- pizza||-7
- problem|-4|7
- right|-9|10
- thi|-8|-12
- to||-9
- today|-10|16
- trouble|-5|
+ it|19|21
+ itd|7|
+ lately|-8|7
+ longer|6|9
+ looser||-5
+ money|5|13
+ more|-10|18
+ now|5|
+ of||8
+ pain|-7|-8
+ paracetamol|11|11
+ pizza||-11
+ problem||6
+ right|-10|10
+ thi|-7|-12
+ to|-7|-10
+ today|-6|13
+ trouble|-7|
  tylenol|-5|-5
- with|-6|-7
- work|-13|-5
-mug||-5
- out||-5
-multi story|4|9
-multi-storey|13|13
- roof|7|7
-multistorey|6|7
- after|7|10
- roof|6|7
+ with|-6|-8
+ work|-14|-5
+muffl|-4|4
+ and|-4|4
+mug out||-5
+multi|6|
+ story||7
+multi-storey|11|11
+ roof|7|6
+multistorey after|11|14
+ and|8|12
+ by|8|6
+ is|9|7
+ roof|10|13
  was|-6|-7
-mum 24|8|
- about|-6|-5
- again|11|9
- and||8
- at|-14|-15
- away|-7|-8
- back|6|5
- been|9|
- call|-8|-11
+mum 24|10|
+ 60th|-5|-5
+ about||-5
+ again|10|12
+ and||9
+ at|-14|-16
+ away|-7|-7
+ back|5|5
+ been|6|
+ call|-9|-11
+ clothe|-7|-5
  crie|-5|
- dementia|-4|-6
- died|-11|
- doe|-11|-5
+ cut|11|12
+ dementia|-5|-6
+ died|-10|
+ doe|-10|-7
  doesnt|-11|-9
- explain|9|7
- find|-10|-9
+ explain|9|8
+ find|-8|-8
  finish||-7
- for||17
- gone|-4|-8
+ for||15
+ gone||-7
  ground||-6
  handwrit||-5
- hasnt||9
+ hasnt||8
+ hospital|-7|-7
  i|12|11
- know|7|5
- last||-6
- later|-11|-13
- like|13|
- medication|10|11
- moment|-5|-4
- morphine||6
- on||7
- operation|-5|-7
- pass|-5|-6
- pill|12|13
+ know|6|6
+ later|-11|-11
+ left|-10|-7
+ like|14|
+ medication|12|10
+ moment||-6
+ morphine|7|8
+ on||6
+ operation||-8
+ pill|10|11
  read||4
- said|10|13
- say|-10|-8
- see|-8|-8
- shout|18|15
- so||-5
- still||-4
- swallow|5|6
- tablet|9|11
- take|-12|-15
- text|10|12
- than|-7|8
- thi|-6|-5
- threaten|5|6
- took|13|13
- tri|9|11
- who|12|
- will||6
- wont|-11|-9
- would|6|
-muppet|-4|-6
- moment|-5|
-muscle i|-4|-6
-mush||-6
-music|-10|
- and|-5|
- doesnt|-6|10
- has|-9|5
- no||6
- not||5
- round||-5
- to||-5
- used|-5|10
+ said|9|14
+ say|-10|-11
+ see|-10|-10
+ shout|21|18
+ so|-5|-7
+ still|-4|-5
+ swallow|5|4
+ tablet|10|12
+ take|-16|-18
+ text|7|11
+ than|-5|9
+ thi|-6|-7
+ threaten||6
+ took|17|8
+ tri|11|12
+ voicemail|-6|-10
+ wardrobe|-10|-7
+ who|13|
+ wont|-8|-6
+ would|5|
+muppet|-5|-7
+ moment|-5|-5
+muscle i|-5|-6
+ relax|5|
+music|-8|
+ and|-7|
+ doesnt|-5|10
+ has|-11|8
+ no||7
+ round||-6
+ to|-6|-4
+ used|-6|12
 must|-7|-10
- tell|-8|-6
- think|-5|-6
-mut|-7|
- it|-6|-9
-my 13||4
- 14|11|10
- 15|6|8
- 18th||5
- 300|-4|-7
- 30th|8|8
- account|13|16
- age|-8|
- antibiotic|-8|-7
- antidepressant|7|
- anxiety|-6|-12
- appointment|6|5
- appraisal||5
- arm|12|12
- attempt|10|14
+ be||8
+ tell|-8|-7
+ think|-5|-8
+mut|-5|-5
+ it|-6|-10
+mute|-8|
+ for|-8|
+my 14|11|9
+ 15|7|8
+ 18th|4|
+ 300||-8
+ account|9|13
+ age|-10|
+ antibiotic|-7|-8
+ antidepressant|8|10
+ antihistamine||-4
+ anxiety|-5|-7
+ appendix|-5|-5
+ appointment|5|6
+ arm|12|10
+ attempt|11|10
  aunt||-7
- automatic||4
- back|-12|-8
- bag||-4
- balcony|13|10
- ball|-11|-12
- bank||-5
- bed|9|11
- bedroom|11|12
- belief|-6|-6
- bf|8|
+ automatic|6|7
+ back||-14
+ bag||-5
+ balcony|12|11
+ ball|-10|-12
+ bank|-9|7
+ bed|23|19
+ bedroom|10|12
+ belief|-5|-4
+ belt|-8|-6
  bio|5|
- blood|-10|-13
- body|10|8
+ blade|7|8
+ block||7
+ blood|-9|-13
+ body|10|7
  bone|-4|
- book|-6|
- booster||-5
- boot|-12|-9
+ book|-5|-7
+ booster||-6
+ boot|-12|-7
  boss|-8|-9
- boy|8|9
- boyfriend|-11|-9
- breath|-13|-7
- bucket||-5
- build|10|7
- bus|-9|-10
- calendar|11|14
- career||-4
- cat|6|
- chance|7|8
- charity|-7|-7
- children||8
- chip||-4
- choice|5|
- clothe|12|11
- coat|-10|-11
- code||-5
- coffee|-10|-6
+ box|-8|-8
+ boy|8|7
+ boyfriend|-10|-9
+ breath|-12|-7
+ bucket|-6|-9
+ build|11|10
+ bus|-12|-11
+ cake|-7|-6
+ calendar|13|13
+ card|9|13
+ career||-5
+ carer|4|
+ chance|9|9
+ charity|-8|-7
+ childhood|-6|
+ children||6
+ chip|-6|
+ choice|9|6
+ cigarette|11|6
+ clothe|8|12
+ coat|-11|-10
+ code||-6
+ coffee|-11|-7
  colleague||-6
- contact|-4|6
- contract|-7|-5
- cook||-6
- counselor||6
- cover|-14|-14
- crush|-9|-15
- cv|-7|
- da|4|
- date|-5|-6
- day|-7|
- dealer|6|
+ commute|-10|-7
+ contact|-5|6
+ contract|-6|-6
+ cook|-6|-6
+ cop|5|
+ counselor|-6|7
+ cover|-16|-17
+ credit|-6|-5
+ crush|-12|-15
+ cv|-6|
+ da|5|
+ date|-7|-7
+ day|-9|
+ dealer|7|
  death|18|16
- debt|7|8
- decision|10|10
- desicion|6|5
- desk|13|12
- diary|-7|-6
- dissertation|-11|-13
- doctor|-5|-8
- drawer|10|9
- drink|-15|-18
- duvet|-8|-8
+ debt|7|6
+ decision|11|9
+ desicion|7|
+ desk|13|8
+ diary|-8|-7
+ dissertation|-12|-12
+ doctor||-11
+ dorm|7|4
+ drama|-12|
+ drawer|11|9
+ dream|8|7
+ drink|-15|-16
+ driv||-7
+ duvet|-11|-10
+ eczema|-6|-6
+ end|6|7
+ energy|-6|7
  entrie||4
  escape|-5|-6
- essay|-9|-10
- even|-14|-14
- existence|9|6
- exit|9|7
- exs|-7|-9
- eye|10|5
- eyeliner|-9|-9
- face|6|5
- family|8|11
- fantasy||-9
- father||6
- fault|-15|7
- feeling|-6|9
- feet|-12|-12
- fifth|-11|-12
+ essay|-10|-10
+ even|-9|-15
+ existence||6
+ exit|11|8
+ exs|-8|-8
+ eye|10|10
+ eyeliner|-11|-10
+ family|6|12
+ fantasy||-10
+ father||7
+ fault|-14|12
+ fave||-4
+ feeling|-10|9
+ feet|-11|-10
+ fifth|-14|-12
  final|20|19
- finger|-6|-7
- fist||9
- flat|5|11
- flight|-5|-5
- flu|-6|-7
- foot|7|7
- forearm|12|12
+ finest|-4|-5
+ finger|-8|-9
+ first||-7
+ fish|5|10
+ flat|7|12
+ flight||-5
+ flu|-5|-7
+ foot|8|8
+ forearm|13|13
  friendsd|5|
- fringe|-8|-9
- funeral|17|14
- furniture|-7|
- future|-9|7
- gam|-9|-12
- game|13|10
- goodbye|7|8
- gran|-9|-9
- grandad|6|5
- granddaughter|8|4
- grandma|-10|-13
- grandmother|-5|-5
+ fringe|-7|-7
+ full|5|
+ funeral|16|12
+ furniture|-6|-7
+ future|-9|5
+ gam|-9|-13
+ game|10|13
+ glasse|-6|-9
+ goodbye|5|9
+ gran|-6|-5
+ grandad|7|
+ grandchildren||-5
+ granddaughter|6|
+ grandma|-10|-11
+ grandmother|-6|-5
  grandparent|-9|-9
- grandson|-10|-8
- granny|-6|-5
- group|8|
- guitar|10|14
- hair|-14|-14
+ grandson|-7|-9
+ granny|-5|-5
+ group|6|
+ guild|-6|-4
+ guitar|11|13
+ hair|-13|-14
  haircut|-8|-8
- hand|10|6
- handwrit|-5|-7
- hard|-7|-8
+ hamster|5|
+ hand|7|5
+ handwrit|-8|-11
+ hard|-8|-10
  head||7
- headache|-6|-11
- headphone|-7|-8
+ headache|-8|-11
+ headphone|-7|-10
  heart|9|
- heel|-4|-5
- holiday|-24|-22
- homework|-5|-8
- honeymoon|-7|-10
- hope|-6|5
- hour||-7
- house|16|16
- housemate||9
- houseplant|-5|-6
- husband||4
- idea||-6
- inbox|-7|-8
- inhaler|-8|-7
- insulin|11|9
- interview|-11|-8
+ heel||-5
+ hobbie|-5|10
+ holiday|-26|-20
+ homework|-5|-7
+ honeymoon|-8|-10
+ hope|-6|6
+ hostel|4|
+ hour||-8
+ house|16|13
+ housemate||5
+ houseplant|-6|-6
+ humour|5|
+ husband||5
+ idea||-8
+ in-law||-5
+ inbox|-6|-11
+ inhaler|-7|-8
+ insulin|7|5
+ interview|-7|-10
  job||-7
- journal|-9|-11
- jumper||4
- key|-6|-8
- knee|-10|-11
- knife|-5|-6
- knitt|-10|-10
- knuckle|7|8
- language||-4
- last|15|12
- late||-5
- lease|-7|
- leav|-8|-12
- leftover|-6|-11
- leg|14|12
- life|6|12
- life-for|7|9
- lift|-10|-14
- light|10|9
- lighter|5|5
- list|6|7
- lithium|7|6
- little|7|8
+ journal|-9|-10
+ jumper||5
+ key|-8|-8
+ kitchen|-9|-9
+ knee|-13|-14
+ knife|-6|-5
+ knitt|-10|-11
+ knuckle|8|7
+ landlord||-7
+ language|-4|
+ laptop|-5|-6
+ last|15|10
+ laugh||-7
+ leav|-8|-6
+ left||-6
+ leftover|-5|-5
+ leg|15|15
+ life|6|11
+ life-for|8|9
+ light|7|6
+ lighter|4|
+ line|-5|-6
+ list|8|12
+ lithium|8|6
+ little|8|8
  lola|-7|-7
- losse|-11|-11
- lowest|-11|14
- maker|12|11
- manager|-5|-6
- marriage||6
- maternity|-8|-8
- med||6
- medication|-7|-6
- membership|-8|-10
- mess|-5|16
- mic|-5|-5
- misery|12|14
+ losse|-13|-12
+ lowest|-12|14
+ maker|11|12
+ manager|-5|-7
+ marriage||8
+ maternity|-8|-5
+ med|10|9
+ medication|-6|-5
+ membership|-9|-10
+ mentor|-5|-4
+ mess||13
+ mic|-5|
+ mind||6
+ misery|13|13
  moan|-6|-7
- mosquito|-10|-9
- mother|5|5
- motivation|-8|-9
- music||-5
- nail||6
- name|11|10
+ morn||-6
+ mosquito|-11|-10
+ mother|4|
+ motivation|-10|-11
+ music|-6|-4
+ nail|6|8
+ name|13|11
  nan|-6|-9
- neighbour|5|5
- nephew|-7|
- netflix|-10|-8
- new|-12|-17
+ neighbour|7|6
+ netflix|-11|-6
+ new|-11|-15
  niece||-6
- note|12|10
- old|-7|-6
- only|11|
- op|-7|-7
+ nose||-5
+ note|13|12
+ old|-6|-7
+ only|15|
+ op|-6|-6
  other|-11|-11
- overdose|7|7
- overdraft|-10|-9
- own||8
- paper|7|7
- paracetamol|10|11
- party|-9|-9
+ overdose|6|5
+ overdraft|-9|-10
+ own||7
+ pack|9|9
+ paint||8
+ paper|6|7
+ paracetamol|8|12
+ party|-10|-11
  peace|7|8
- pen|-7|-7
- pencil|7|
- permanent|6|5
+ pen|-7|-8
+ pencil|7|7
+ permanent|5|6
  personality||5
- phone|-8|
- pill|9|6
- pillow|13|14
- plan||6
- planner||6
- plate|-7|-8
+ phone|-7|
+ piercer|-4|-7
+ pill|5|5
+ pillow|14|13
+ plan|12|9
+ plate|-8|-8
  playlist|-6|-6
- pocket|9|8
- policy|6|7
- post||5
- presentation|-8|-7
- pride|-7|-9
- problem|7|10
- protein|-6|-5
- ps5||4
+ pocket|8|8
+ policy|5|5
+ post||6
+ presentation|-8|-8
+ pride|-7|-8
+ problem|5|12
+ protein|-5|-5
  psych|-6|-8
- psychology|-5|-6
- punishment|7|6
- rabbit|4|5
- rent|-7|8
- rest|10|9
- review|13|
- ring|8|4
- road|5|
+ psychology|-9|-8
+ punishment|11|9
+ rabbit|6|7
+ rag|-5|-5
+ razor|-4|-5
+ rent|-7|
+ rest|7|11
+ result|-4|
+ review|8|
+ ring|6|
+ road|10|
  role|-5|
- rope|-27|17
- rucksack|11|9
- saving|9|10
+ roommate|6|
+ rope|-23|15
+ rucksack|12|10
+ sanity||-8
+ saving|14|14
  scar|8|7
- school|-4|-6
- screen|-6|-9
- seat|-18|-13
- seatbelt|5|5
- self|13|12
- service|6|
- sharpener|4|
- shift|5|11
- shoe|7|
- shoelace|-8|-7
- shop|-6|-9
- shot|-7|-4
- shoulder|-6|-10
- show|-14|-13
- sing|-5|-5
- skin|5|7
+ school|-10|-8
+ screen|-9|-9
+ seat|-21|-13
+ seatbelt|7|
+ self|14|12
+ service|5|6
+ sharpener|10|8
+ shift||10
+ shin|-5|-6
+ shoe|7|6
+ shoelace|-6|-6
+ shop|-8|-12
+ shot|-7|-7
+ shoulder|-7|-8
+ show|-12|-13
+ sing|-5|-6
+ skin|9|10
  sleep|5|
- sleeve|12|12
- slot|5|
- squad|-5|-8
- station|16|13
- step|-6|-4
- stitche|-6|
- stomach|5|6
- stop|-11|
+ sleeve|13|15
+ sock|6|
+ soul|5|
+ squad|-8|-7
+ station|14|16
+ step|-5|-5
+ stitche|-6|-8
+ stomach|7|7
+ stop|-10|
+ story|10|
  streak|8|8
- student|-6|
- stuff|9|6
- subscription|-13|-10
+ student|-6|-5
+ stuff|11|8
+ subscription|-11|-10
  suffer|8|9
- suicide|13|12
- tax|-10|-10
- tea|-11|-5
- teacher|-12|-14
- team|-9|-7
- teen|4|5
- teenage|-5|
- teenager|5|5
+ suicide|12|13
+ supervisor||-5
+ tax|-8|-15
+ tea|-8|-6
+ teacher|-12|-15
+ team|-10|
+ tear||-5
+ teen|6|4
+ teenager|5|6
  test|-7|-7
- tether|-12|13
- text||-8
- thesi|-7|-6
- thigh|10|8
- thing|18|16
- third|7|5
- thought|8|
- thumb|-7|-7
- thyroid|-10|-13
- ticket|7|8
- time|15|18
+ tether|-11|12
+ text||-7
+ thesi|-8|-12
+ thigh|10|7
+ thing|14|13
+ third|6|6
+ thought|9|
+ thumb|-8|-9
+ thyroid|-11|-13
+ ticket|9|12
+ time|15|16
  timezone|7|6
- to-do|-7|-4
+ tiredness|-6|9
+ to-do|-5|-7
+ tongue||-5
+ tool||6
  toxic||-6
- train|-13|-14
- two||-4
- typo|-6|-5
- uncle|-5|-5
- vitamin|-7|-8
- voucher|-11|-10
- wallet|-9|-14
- wardrobe|6|7
- watch|-5|-12
- way||9
+ train|-11|-12
+ turn|9|
+ tutor|-5|
+ two||-5
+ typo|-10|-5
+ uncle|-7|-7
+ van|-5|-5
+ vitamin|-6|-7
+ voucher|-10|-9
+ wallet|-11|-15
+ wardrobe|8|7
+ watch|-4|-10
+ way|7|9
  wedd|-20|-20
- week|-10|-11
- weight|5|
+ weight|4|
  whole||10
- will|14|14
- window|15|12
- winter|11|12
- wisdom|-5|-5
- work|-12|-7
- workout|-11|-6
+ will|13|12
+ window|11|11
+ winter|9|11
+ wisdom|-5|
+ work|-11|
+ workout|-11|-7
  wrist|15|15
- xanax|7|7
- yoga|-6|-5
+ xanax|8|6
+ year|-7|8
+ yoga|-5|-6
  zoom|-5|-6
 myself|12|12
- 70|-6|-6
- after|7|10
- again|15|15
- agen|5|6
- all|6|6
- and|10|6
- anymore|-13|13
+ 70|-7|-6
+ a||-12
+ after|15|15
+ again|12|14
+ agen|7|6
+ all|8|7
+ and|11|
+ anymore|-14|13
  as|8|9
- at||-4
+ at|-9|
  away|-9|8
- bad|9|10
- badly|12|13
- before|11|11
- being|12|6
- ble|8|13
- but|8|8
- constantly|8|7
- dead|5|
- dur|-4|-5
- dying|9|8
+ bad|12|10
+ badly|15|12
+ because|12|7
+ before|9|10
+ being|12|5
+ ble|9|11
+ but|9|4
+ constantly|7|7
+ cry||-6
+ dead|6|
+ down|8|5
+ dur|-4|-6
+ dying|7|8
  eat|5|
- ever|-9|7
- every|6|10
- fall|6|6
- free|9|5
- from|6|9
- gett|14|12
- go||-8
- gone|6|5
- hang|14|11
+ ever|-9|8
+ every|7|10
+ fall|7|6
+ free|6|5
+ from||11
+ gett|17|13
+ go||-9
+ gone|5|7
+ hang|12|13
  harder|5|
- has|14|9
- honestly|7|8
- i|12|19
- if|7|9
+ harm||4
+ has|13|10
+ honestly|10|11
+ i|9|8
+ if|8|6
  in|10|13
- is|11|6
- jump|7|6
- kill|19|16
- last|13|12
- later|9|8
- like|9|8
- lol|11|8
- mak|9|9
+ is|9|7
+ jump|6|
+ kill|20|18
+ last|13|15
+ lately|10|5
+ later|11|5
+ like|9|5
+ lol|7|8
+ mak|10|10
  more||15
- most||5
- mov|-11|-10
- n|4|
- next|-7|
- ngl|12|8
- not|7|
- off|10|10
- once|7|9
- really|4|5
- right||10
- safe|13|6
- seem|4|5
- sick|6|6
- since|4|
- so||26
+ mov|-11|-9
+ next|-6|
+ ngl|10|8
+ not|11|7
+ off|11|9
+ once|5|4
+ out|12|11
+ permanently|4|8
+ really|7|5
+ right|-5|10
+ safe|11|5
+ seem|8|4
+ sick|12|9
+ so||24
  sometime||-12
- soon|9|
- sound|9|9
- still|14|7
- thi|8|11
- three||9
+ sound|8|9
+ still|15|6
+ thi|8|8
+ three|4|8
+ tnite||5
  to|5|
- tonight|9|11
- until|12|
- up|9|8
- when|14|11
- while|6|
- with|10|10
- yesterday|15|17
-n|9|7
- never|11|9
+ tonight|9|10
+ too|10|7
+ until|11|
+ up|10|8
+ when|14|13
+ while|8|
+ with|12|11
+ yesterday|15|15
+n|10|7
+ never|12|11
  nvr|5|5
- save|4|
-nail until||6
-name|7|4
- on|8|9
- to|9|8
-nan in|11|8
- is|-8|-9
- just|-5|-6
- left|-10|-7
- morphine|10|10
- now|14|15
- tablet|5|9
- tonight|-6|-5
- took|6|13
- try|-11|-12
-nap||6
-nasty||-4
- cut||-4
-nativity|-6|-5
- play|-6|-5
-nausea|-6|-5
- is|-6|-5
-near|7|
- her||6
- manchester|12|11
- me|7|7
- mine|7|7
-nearly||-6
- at|-15|-15
- climb|10|9
- did|6|7
- end|11|7
- enough|5|6
- gave|-7|-5
- got|6|6
- hit|-10|-7
- kill|-9|-5
- over|9|12
- there|-7|-8
- threw||-5
- went||6
-neck because|-9|-9
- earlier|5|
- last|12|10
- to|8|7
-necklace||7
-need a|-11|-14
- after|9|13
- any|7|8
- breakfast|13|13
- charger|-10|-10
- clean|-10|-9
- coffee||-17
- everyth|-9|8
- for|-9|-11
- help|-6|
- him||10
- it|7|12
- me|-4|12
- my|6|6
- new|-6|-6
- online|8|9
- rescu|-6|-5
- sleep|-6|-8
- someth|-5|8
- teeth|5|
- the|6|5
- time|-5|-6
- you|6|8
-needle||-6
- at|-6|-8
- was||-5
-neighbour|5|
- dog|-6|-6
- for||10
- gave|-7|-7
- now|-11|-8
+ talk|5|
+n1|-4|
+ thi|-4|
+nail until||7
+name|6|5
+ off||5
+ on|9|8
+ to|11|8
+nan ask||6
+ has|-9|-10
+ in|9|9
+ is|-7|-8
+ just|-6|-6
+ left|-9|-8
+ morphine|8|7
+ need|-10|-11
+ now|15|14
+ say|4|
+ tablet|7|9
+ text|-10|-12
+ tonight|-8|-6
+ took|7|14
+ try|-9|-11
+ went|4|5
+nap||4
+nappie|-5|
+narrowboat|-5|
+ holiday|-5|
+nasty|-5|-5
+ cut|-5|-5
+national|-6|-5
+ service|-6|-5
+nativity|-5|-6
+ play|-5|-6
+nausea|-5|-6
+ is|-5|-6
+nauseou in||-6
+near her|5|4
+ manchester|11|13
+ me|8|8
+ mine|6|8
+ people|-6|7
+nearly|-7|-8
+ at|-14|-15
+ climb|11|9
+ did|7|5
+ end|14|5
+ enough|10|9
+ hit|-8|-9
+ kill|-7|-6
+ over|13|9
+ stepp||6
+ there||-7
+ threw|-5|-4
+ time|-4|
+ went|7|9
+neck|8|
+ because|-11|-11
+ earlier|6|
+ hurt|-4|-5
+ last|10|10
+ to|5|8
+necklace||6
+ and|5|
+need a|-11|-12
+ after|11|8
+ any|8|9
+ anyth|8|7
+ breakfast|14|13
+ by||5
+ charger|-10|-12
+ clean|-12|-11
+ coffee|-4|-20
+ doing|-7|-5
+ everyth|-11|7
+ for|-6|-12
+ from|4|
+ help|-6|7
+ her|-10|-11
+ him|7|10
+ in|7|
+ it|10|14
+ me|-5|10
+ my|4|7
+ new|-6|-7
+ online|7|9
+ rescu|-5|-5
+ sleep|-6|-7
+ someth|-5|7
+ the|5|7
+ time|-5|-7
+ you|5|8
+needle||-10
+ at|-8|-10
+ was|-7|-4
+ wasnt|-7|-5
+neighbour||4
+ dog|-8|-4
+ for|7|10
+ gave|-6|-7
+ now|-8|-12
  shot|-6|-7
- so|9|6
- today|8|11
- while|-7|
+ so|8|
+ to|5|
+ today|6|8
+neither||6
+ is||6
 nemore|9|6
-nephew|-7|
- hugg||12
+nephew and|11|9
+ for||-5
+ hugg||8
  party||14
- say|-7|-8
- try|-5|-9
- was|-5|
-nerve|12|6
- to|15|16
+ say|-9|-9
+ try|-6|-9
+ was|-8|
+nerve|10|7
+ to|10|14
+ tonight|4|4
 nervou|-9|-11
- about|-8|-7
- at||-5
- before|-6|-10
- but||-6
- on||-5
-net|-6|-7
+ about|-8|-8
+ at|-6|
+ before|-6|-11
+ i|-5|-7
+ on|-6|-4
+net|-7|-8
  after|-6|-7
-netball|-7|-8
- tonight|-7|-8
-netflix|-13|-15
- and||-7
+ was||-4
+netball|-8|-8
+ tonight|-7|-7
+netflix||-14
+ and|-6|-8
 never||7
- again|-10|-12
+ again|-11|-13
+ ask|5|
  be|-6|
- been|10|5
+ been|9|
  being|-9|-8
- born|12|12
+ born|13|11
  buzze||7
- call|-7|6
- came|7|
- change|-11|
- come|7|10
- do||7
- enough|-5|
- face|-5|
- feel|10|9
- felt|-6|-9
- finish|-5|-6
- fix|-5|-7
- gett||-5
- give|-8|7
- go|-5|-6
- goe|-5|7
- going|-13|12
- here|11|4
+ call|-6|7
+ came|5|6
+ change|-9|
+ come|10|11
+ do||8
+ enough|-6|
+ face|-6|
+ feel|10|10
+ felt|-7|-11
+ finish|-7|-9
+ fix|-4|-6
+ found|-5|4
+ give|-8|6
+ go|-5|-5
+ goe|-8|6
+ going|-12|12
+ heal|6|
+ heard|-8|8
+ here|11|
+ is|-8|6
  learn||-12
- left|4|
- let|6|7
- light|-7|10
- met|-10|8
- open|8|6
- passe|-6|6
+ left|4|6
+ let|10|7
+ light|-7|8
+ met|-10|6
+ open|8|7
+ passe||6
  phone|-9|5
- press|14|7
- reboot|8|7
- return|12|10
+ press|12|6
+ reboot|9|5
+ return|12|11
+ ring|-5|11
  stop||6
- switch|11|10
- text|-7|-10
- the|-6|
- use|-8|-9
- wak|-5|-5
- wake|19|11
- will|-10|
- woke|6|10
- woken|9|7
- work||7
-new|-7|-6
- album|-7|-5
- baby|-7|-9
- bakery|-10|-12
- boot|-4|-5
- cafe||-5
- car|-9|-7
- city||4
- curtain|-10|-6
- exhibition|-10|-12
- film|-6|-10
+ switch|8|12
+ text|-7|-7
+ the|-7|
+ use|-9|-10
+ wak|-6|-5
+ wake|20|11
+ will|-11|6
+ woke|10|10
+ woken|10|5
+ work||5
+new|-8|-7
+ album|-6|-6
+ at|-5|-6
+ baby|-8|-9
+ bakery|-10|-9
+ barrier|-8|-9
+ batterie|-8|-8
+ boot||-4
+ cafe||-6
+ car|-12|-8
+ charger|-5|-6
+ city||5
+ curtain|-9|-10
+ dad|7|
+ exhibition|-11|-12
+ film|-10|-13
  flat|-14|-15
- footbridge||-8
- group|-8|12
- had||-5
- haircut|-14|-16
- heel|-6|-8
- home|10|10
- hook|-4|-6
- inhaler|-9|
- jean|-11|-12
- job|-6|-12
- just||7
- land||11
- lead|-4|-5
+ footbridge|-9|-9
+ glasse|-10|-7
+ group|-6|9
+ had||-6
+ haircut|-17|-11
+ heel|-4|-6
+ home|11|10
+ hook|-7|-5
+ jean|-13|-14
+ job|-6|-8
+ just||5
+ land||9
+ lead|-4|-10
  model|-8|-7
- office|-6|-6
- one||-4
- or||5
+ office|-6|-4
+ one|-7|-6
  people||-6
- place||-6
- project|-8|-5
- puppy|-10|-10
- razor|-17|-16
- recipe|-6|-6
- record|-8|-6
- runn|-5|-8
- safety||-5
- said|-5|-7
- saw|-6|-6
- serie|7|6
- shelve|-4|
- shoe|-13|-12
- shoot|-6|-5
- shop||-7
- spider|-5|-4
- spiderman|-10|-10
- tattoo|-12|-4
- teacher|-4|-12
- thi|-10|-11
- update||-4
- wash|-5|
- word||-5
- year|17|8
- yoga|-4|-6
-newsletter|-11|-12
-next and|5|
- bus|-20|-18
- chapter|6|7
- door|9|4
- it|6|5
+ place||-7
+ project|-8|-6
+ puppy|-9|-10
+ razor|-14|-17
+ recipe|-5|-5
+ record|-7|-6
+ runn|-5|-7
+ safety||-6
+ said|-8|-7
+ saw|-7|-6
+ season|10|8
+ serie||6
+ shelve|-6|
+ shoe|-14|-16
+ shoot||-8
+ shop||-6
+ spider|-5|-5
+ spiderman|-11|-12
+ statin|-4|
+ tattoo|-12|-10
+ teacher||-12
+ thi|-11|-11
+ today|-7|7
+ update||-5
+ vicar|-5|
+ year|13|4
+ yoga|-5|-6
+newsletter|-11|-10
+next and|11|7
+ bus|-21|-19
+ chapter||9
+ christma||5
+ door|6|
+ it|8|5
+ job||-4
  lorry|8|6
- month||5
- person|9|6
- question|-15|-14
- sleep|13|12
+ person|9|
+ question|-14|-12
+ sleep|13|11
  summer|7|
- time|9|10
- to|9|7
- train|18|22
- tuesday|8|
-ngl i|9|10
- im||7
- ive|5|4
-nice|8|7
- actually|-4|-8
- for|6|
+ time|10|10
+ to|15|11
+ train|17|21
+ tuesday|9|7
+ year||7
+ngl|5|4
+ been|5|
+ going||10
+ i|7|8
+ im||5
+ ive||5
+ my|8|7
+nice|7|7
+ actually|-6|-7
+ for|4|
  idea|10|10
- it|7|
- know|15|11
- one|10|10
+ it|5|6
+ know|14|16
+ little|8|7
+ message|4|
+ one|11|8
+ right|4|
  service|-11|-12
- walk|-10|-13
+ smile|-8|8
+ thing|-5|8
+ walk|-13|-14
 nicer|-9|
- even|-8|7
+ even|-8|9
 niece||-6
-night a|-6|-11
- about|-6|
- after|13|13
- again|-5|-6
- alive|13|15
- all|-17|-19
- finish|-5|-5
- for|-7|10
- hop|4|4
- i|13|10
- in|-9|-7
- of|-16|-17
- on|9|10
- runn|6|6
- she||6
- shift|-6|-5
+night a|-8|-10
+ about|-7|
+ after|13|14
+ again|-6|-8
+ alive|10|17
+ all|-18|-20
+ and||6
+ finish|-5|-7
+ for|-9|8
+ hop|4|5
+ i|15|10
+ in|-10|-11
+ lately|-7|7
+ not|8|
+ of|-18|-19
+ on|11|9
+ only|5|
+ out|-4|-6
+ runn|6|7
+ she|6|6
+ shift|-11|-9
  since||9
- so||-11
- that|9|9
- thi|8|7
- think|6|
- to||9
- wait|10|10
- with|9|8
- work|4|
-nightmare today|-7|-10
-nil|-11|-12
- on|-7|-9
-nine|-10|-11
- hour||-7
- time|-10|-11
- without|-4|-4
-ninety|-5|-5
- and|-5|-5
+ so||-12
+ that|11|12
+ thi|12|7
+ think|9|
+ to||7
+ wait|10|11
+ was|4|
+ with|6|8
+ without||8
+ work|6|
+nightmare but||-10
+ today|-9|-10
+nil|-12|-12
+ on|-9|-10
+nine|-11|-8
+ day||7
+ time|-8|-8
+ without|-5|-4
+ninety|-6|-5
+ and|-6|-5
 nite|6|
+ again|7|6
 no||10
- actually|5|
- alarm|-6|-10
- and|-7|-8
+ actually|6|
+ alarm||-11
+ and|-9|-8
  anyth|7|
- backup|9|7
- better|-8|4
+ attachment|-5|-7
+ backup|8|7
+ barrier|10|
+ better|-6|5
  bottom|-6|
- cap|10|8
- chance|-4|-5
- change|-8|
+ break||7
+ but|18|12
+ cap|8|8
+ chance||-5
+ change|-4|
  charger||7
- com|10|6
- door|-6|6
- escape|-7|10
- exit|-9|
- feel||6
- fence|21|13
- friend||7
- fuss|9|7
- going|12|6
- hope|-11|19
+ com|7|
+ door|-8|6
+ drama|6|9
+ end||9
+ escape|-6|9
+ exit|-10|
+ feel|-5|11
+ feeling|8|7
+ fence|18|13
+ friend||11
+ fuss|7|7
+ going|13|13
+ green|-5|-10
+ hope|-13|21
  hospital|6|6
- i|11|10
- it||6
- job|4|9
- joke|6|
+ i|12|10
+ intention|6|
+ it||7
+ job|5|7
+ joke|5|
  life|-6|
- light|-10|12
+ light|-15|11
+ longer|8|
  matter|-12|9
- mean|-13|8
- money|11|6
- more|18|11
+ mean|-13|7
+ money|12|6
+ more|19|11
  one||12
- pain|7|
- petrol|-4|
- plan||12
- point|11|16
- reason|19|9
- regret|-5|-5
- reply|5|-7
- seatbelt|7|7
- sequel|6|9
- shape||4
- signal|-11|-12
- sleep|-11|-8
- taste|-6|6
+ pain|6|
+ phone||-6
+ plan||9
+ point|11|18
+ reactivation|5|
+ really|17|16
+ reason|15|8
+ regret|-5|-7
+ reply||-6
+ seatbelt|7|4
+ sequel|7|7
+ shape||6
+ shift|8|7
+ signal|-11|-10
+ sleep|-9|-6
+ spoiler|-8|-9
+ talk|7|
+ taste|-5|5
  thi|6|6
- ticket|13|13
+ ticket|14|14
  tomorrow|12|8
- version||6
+ use|-5|7
+ voice||5
  wake|5|
  way|-12|17
  wifi|-6|
-nobdy|-9|9
- care|-9|9
-nobody||9
- around|7|7
+ willpower||-5
+ wine||-4
+nobdy|-8|10
+ care|-8|10
+nobody||10
+ all||6
+ around|7|6
  ask||10
- at|14|
- awake|13|12
+ at|13|
+ awake|14|13
  believe|8|
- bother|6|
- call||8
- can|11|6
- care|-10|
- check|-13|9
- come||14
- could||13
- doe||-6
- else|-5|
- even|-17|5
- ever|-8|9
- find|7|4
- follow|6|
- get||7
- going|-6|-9
+ bother|9|
+ call|-12|15
+ can|9|7
+ care|-7|
+ check|-13|10
+ come||12
+ could||11
+ doe||-5
+ else|-4|
+ even|-16|6
+ ever|-10|10
+ find|6|5
+ get||9
+ going|-7|-9
  has||7
- heal|-5|-6
+ heal|-6|-6
  hear||8
- i|-4|7
- inherit|7|8
- invite|-4|5
- is|-10|4
- laugh|-7|-7
- like|-15|-16
- listen||7
- need|-9|11
- notic||7
- reache|-5|7
- really|-7|5
- see||10
- should|7|6
- shout|-6|
- speak|6|
- talk|-17|12
- text|-9|7
- to|-10|21
- told|-6|7
- visit|-5|11
- walk||-4
+ i|-5|7
+ inherit|7|6
+ is|-5|6
+ laugh|-7|-8
+ like|-13|-16
+ listen||9
+ need||10
+ notic|-8|
+ panic|11|10
+ reache|-6|8
+ really|-10|
+ see||8
+ should|8|6
+ shout|-5|
+ speak|8|
+ spoke||9
+ talk|-15|12
+ text|-7|10
+ to|-9|20
+ told|-7|6
+ visit|-4|10
  want|-9|
- will|9|
- would||6
-noise|-7|
- from|-8|-11
- in|-8|12
- now|-6|13
- stop|5|11
-none|10|12
- of|11|8
-nonstop|9|9
-noon|-7|-4
-noose|22|21
- already|9|12
- in|13|11
- thi|5|5
-nope|-9|16
-normal again|-8|10
- for|-8|
- form|-4|
+ will|10|
+ would||7
+noise|-8|
+ from|-8|-10
+ got||-4
+ in|-8|11
+ now|-7|13
+ stop|8|8
+ to|-9|12
+none|10|10
+ of|12|8
+nonstop|11|10
+noodle||6
+noon||-9
+noose|23|22
+ already|13|13
+ in|12|12
+nope|-10|17
+normal again|-8|9
+ apparently||-5
+ day|10|11
+ for||-8
+ form|-5|-5
  to|-7|
- tuesday|13|10
-nostalgic||-5
-not|5|8
- a|7|
- act|-6|6
- add|-5|
- anxiou|7|6
+ tuesday|13|14
+ way|5|
+nose||-5
+ pierc||-5
+nostalgic||-4
+not|6|9
+ a|6|
+ act|-4|5
+ answer|8|
+ anxiou|7|7
  anyth|-9|10
  anywhere|5|
  as||-8
- at|9|5
- be|8|4
- being||7
- brake|7|6
- broken||-5
+ at|14|6
+ be|10|6
+ being||8
+ bother|13|9
+ brake|8|10
+ bring|7|
+ broken||-6
  built|-5|
- buy|-6|-7
- care|-6|11
- check|6|
- com|17|18
- cop|-10|15
- cope|-6|6
- cry|9|
- cut|6|
- deal|-13|9
+ buy|-5|-5
+ call|8|9
+ care|-8|9
+ check|7|6
+ clever|-5|-9
+ com|18|17
+ come|7|
+ cop|-12|15
+ cope|-10|7
+ cry|11|
+ cut|8|
+ deal|-17|11
  deserve|9|
- die|-12|-6
- do|-12|
- doing|15|18
- dramatic|6|7
- driv|10|8
+ die|-11|-5
+ do|-13|
+ doing|13|20
+ done|-6|-7
+ dramatic|5|6
+ driv|8|9
+ earn|-6|8
  eat||7
- enjoy|-7|14
- even||8
- exist|20|12
- expect|15|14
- face|-8|-6
- fair|-10|
+ enjoy|-5|15
+ even||7
+ exist|21|12
+ expect|14|13
+ face|-6|
+ fair|-9|
  feel||17
- for|14|15
- forever|-13|
- forget|-12|-10
- gett||8
- give||-8
- glamorou||-4
- go|-18|-19
- going|17|
- good|-16|9
- happy|-5|
- have|-5|7
- here||7
- his|12|12
+ for|11|14
+ forever|-15|
+ forget|-10|-9
+ from|10|5
+ funny|7|5
+ gett||6
+ give||-9
+ go|-17|-19
+ going|20|
+ good|-18|12
+ happy|-5|6
+ have||6
+ here||9
+ his|15|13
  hold|-4|
- in|-5|6
- intend|12|12
- jok|9|7
- just|10|5
- know|-21|
- laugh|8|
- leave||6
- left|-5|5
- like|13|9
- liv|-22|
+ intend|12|11
+ jok|8|8
+ just|8|4
+ know|-20|
+ laugh|9|
+ leave|-6|6
+ left|-7|
+ like|15|8
+ liv|-20|
  log|12|
- lol|5|8
- lol-|13|10
- long|10|9
- look|6|6
- matter|-10|-9
- me||4
- mean|6|
- meant|11|12
- mind|-5|6
- miss|-14|
- mov|11|9
- music||5
- need|10|7
+ lol|6|8
+ lol-|11|9
+ long|10|10
+ look|10|6
+ matter|-11|-11
+ mean||8
+ meant|11|15
+ mind|-6|10
+ miss|-12|
+ mov|12|10
+ much|-5|
+ need|8|9
+ notice|-9|
  ok|-10|17
- okay|-6|14
- once|-9|
+ okay|-5|14
+ once|-8|
  one||7
- out|11|
- over|-10|-9
- part|-13|
- pay|9|5
- people||5
- pick|9|
- plan|10|15
- plann|9|
- play|6|
- ready|-17|-20
- really|-18|16
- recognise|-8|13
- renew|5|
- reply||6
- respond|6|7
- sad||4
- safe|16|17
- say|-9|
- scar|12|
+ out|9|
+ over|-12|-11
+ part|-12|
+ pay|11|7
+ plan|10|11
+ plann|10|
+ play|8|
+ ready|-16|-20
+ really|-18|15
+ recognise|-7|11
+ renew|6|
+ reply||5
+ respond|9|8
+ sad||7
+ safe|19|17
+ say|-7|-6
+ scar|9|
  school|5|
- sign|5|
- sleep|-10|9
- sleepy|-4|
- so|-11|
- someth|5|
- stepp|8|7
- stitche|-5|
- stop|-7|
+ shut||7
+ sleep|-11|8
+ sleepy|-5|
+ someth|8|5
+ stepp|8|10
+ stitche|-5|-5
+ stop||-5
  stopp|12|
- stuck|9|7
- sure|-16|5
- survive|14|18
+ stuck|10|7
+ sure|-18|
+ survive|17|16
  switch|-13|-13
- talk|-7|-8
- tell|5|
- that||4
- the|7|6
- their|8|5
- think|-9|5
- to|13|7
- try|14|9
- turn|9|4
+ talk|-8|-6
+ the|16|18
+ their|7|8
+ there|-6|8
+ think|-13|9
+ to|15|9
+ try|16|11
+ turn|12|11
  understand|-8|-9
- very|-6|-6
+ very|-5|-5
  wak||8
- wake|16|10
+ wake|15|11
  want||15
- wish|6|
- with|18|17
- work|7|6
- worth||10
- year|-7|-6
-note|18|16
- and|9|10
- before|-12|-11
- cry|10|9
- is|21|21
- lol|-7|-7
- on|8|9
- sing|-12|-7
- written|15|17
-notebook|9|6
- because|-6|-6
-noth||16
- about|-9|9
- after|12|8
- and|-6|
- at|-9|
- back|-6|8
- bring|-4|9
- but||10
- can|6|
- change|-16|5
- dramatic||-8
- ever|-11|8
- feel|-13|11
- for|-8|5
- good|-11|9
- help|-14|22
- here||6
- hurt|10|9
- i|-11|12
- in|-9|
+ watch|-5|-9
+ wish|4|
+ with|19|19
+ work|7|9
+ worth||7
+ year|-7|-5
+note|16|13
+ and|8|12
+ before|-11|-11
+ cry|9|8
+ is|16|17
+ lol|-6|-7
+ on|8|14
+ sing|-5|
+ to|-9|-9
+ written|14|20
+notebook|9|7
+ because|-5|-5
+noth||14
+ about|-7|7
+ after|13|12
+ and|-9|
+ at|-5|
+ back|-8|6
+ behind|-7|8
+ bring|-6|10
+ but|-6|7
+ can|7|
+ change|-12|
+ dramatic||-9
+ ever|-11|11
+ feel|-12|12
+ for|-6|7
+ get|-6|
+ good|-10|5
+ happen|6|
+ help|-15|24
+ here||7
+ hurt|10|8
+ i|-11|13
+ in|-8|
  is|-9|12
  land||8
- left||9
- make|-5|13
- matter||24
- move|-6|14
- reache|-6|5
- seriou|5|
- there|-4|6
+ left||8
+ make|-4|13
+ matter||26
+ move|-6|15
+ reache|-7|9
+ seriou|4|
+ there|-6|
  to|-7|
- touch|-7|6
- touche|-5|5
- will||15
- yet|-7|-7
+ touch|-11|5
+ touche|-5|7
+ will||18
+ worth|6|7
+ yet||-7
+nothing||10
+ ever|-7|9
 nothng||6
  help||6
-notic|-5|9
- i|-5|7
-notice at|-10|-11
- for||12
- i|-8|
- if||12
- im|18|9
- in|6|7
- me|-8|-13
- on|13|9
- the||-13
- today|-8|-8
- when||16
-novel|-7|-9
- where|-10|-6
-now because|5|
- but|-7|
- campaign|-5|-6
- for||-7
- haha||-4
- he|11|
- her|9|6
- hes|5|
- his|12|9
+notic|-5|
+ i||7
+ my||-8
+notice at|-11|-12
+ for|-7|10
+ i|-8|7
+ if||13
+ im|19|5
+ in|7|7
+ me|-7|-13
+ on|15|12
+ the|-6|-13
+ till||9
+ today|-10|-7
+ when||14
+notification||8
+ are||8
+novel|-8|-9
+ where||-6
+now as|6|
+ because|5|5
+ but|-5|
+ campaign|-6|-7
+ for||-9
+ haha|-4|
+ he|8|
+ her|11|8
+ his|10|8
  i||9
+ isnt|8|5
  ive||-7
- ngl|-7|-7
- nobody|-8|7
+ knife|-9|-9
+ ngl|-7|-10
+ nobody|-9|13
  on|8|
- or|-6|-7
- phone|20|16
- say||6
- school|-5|-5
- she|8|
- that|6|6
- the|-14|-10
+ or|-7|-9
+ phone|16|15
+ say|6|8
+ school|-6|-5
+ she|13|
+ the|-12|-9
  there|-9|
  they||9
- wait|-6|
- we|-9|-7
- x|10|11
+ think|4|
+ we|-7|-9
+ x|12|13
 nowhere|-8|
- and|-10|
-npc|-5|7
-nuisance||9
- in|6|
- to||7
-numb|-11|31
- all|-8|7
+ and|-11|4
+npc|-6|8
+nuisance||7
+ in|8|
+ now|-5|
+ to||6
+numb|-10|29
+ again|-6|6
+ all|-5|7
  for|-9|
- to|-10|9
-number|-6|-6
- on|-7|-5
- work|9|8
-numbness|-4|6
- is|-4|6
-nurse||-6
- here|7|5
- in|-6|-5
- on|-7|-8
- took|-9|
- was|-8|
-nursery|-6|
+ from||-6
+ is||6
+ to|-9|8
+number|-6|-4
+ work|6|5
+numbness||5
+ is||5
+nurse||-7
+ here|9|6
+ in|-7|-5
+ on|-6|-7
+ took|-8|
+ was|-5|
 nvr|5|5
  wake|5|5
-oak he||-5
-obsess|-9|-9
- with|-9|-9
-obviou|5|
-obviously|-18|-18
-of a|5|10
+oak||-8
+ for|-5|
+oath|-6|-4
+obsess|-9|-11
+ with|-9|-11
+obviou|5|5
+obviously|-17|-17
+oclock|-7|-7
+ train|-7|-7
+odd|7|7
+oddly|11|
+ calm|11|
+of a||8
  all||5
- antihistamine|-6|-7
- anyone|-4|6
- anyth||10
- apply|-4|
- at|-12|-13
- bed|-7|13
- being|9|7
- blade||10
- bleach|-6|-6
- cake|-9|-10
+ antihistamine|-7|-7
+ any|-6|6
+ anyone|-5|6
+ anyth||12
+ apply|-5|
+ at|-13|-14
+ bed|-10|17
+ being|8|7
+ breath|12|
+ cake|-6|-10
+ cancell|16|12
  cancer|-7|-7
- check|11|9
- chicken|-7|-9
- chocolate|-14|-14
- clothe||-4
- crash|11|10
- crisp|-9|-8
- doing|6|
- driv||7
- dying|14|12
- each|8|8
- end|22|16
+ check|9|5
+ chicken|-8|-8
+ chocolate|-16|-17
+ clothe|-13|-9
+ co-codamol|5|
+ cop|-5|
+ crash|11|12
+ crisp|-8|-9
+ dad|5|
+ date|-8|-8
+ dead||5
+ driv|5|5
+ dying|15|15
+ each|8|11
+ end|18|15
  espresso|-7|-7
- everybody|10|11
- everyone|-7|
+ everybody|8|8
  everyth||29
- evryth|-6|11
- existence|15|14
+ evryth|-5|11
+ exist||7
+ existence|19|16
+ family|-4|7
  feel||8
- fight|-7|24
- fly|-8|-10
- gett|-9|
- gin|9|10
- headache|-7|-7
+ fight|-10|22
+ fill||-5
+ fly|-6|-14
+ gett|-8|6
+ gin|8|9
+ glass|-6|6
+ headache|-8|-6
  hear||13
- height|-9|-7
- here|-7|-6
+ height|-11|-11
+ here|-9|
  him|-14|-14
- his|6|
- home|8|6
- how|-9|11
+ himself||-7
+ his|7|
+ home|11|6
+ hope|-4|6
+ how|-8|13
  idea|-5|9
- it||10
- jam|-6|-6
- january|-9|12
- jump|11|12
- just|11|7
- kill|13|9
- lemonade|-9|-8
- lett|5|4
- life|18|13
- liv||13
- man|-6|7
+ it||8
+ jam|-9|-8
+ january|-9|10
+ jump|10|11
+ just|7|7
+ kid|-7|8
+ kill|8|9
+ laxative||5
+ lemonade|-8|-9
+ life|12|10
+ liv||14
+ mak|5|7
+ man|-6|5
  meeting|-5|
- mine|14|15
- mother||5
- mum||5
- myself|-8|
- needle|-6|-8
- new|-4|-5
- next||8
- not|9|
- noth||-5
- nowhere|5|
- office||-4
- old|-7|-7
+ mine|18|19
+ myself|-9|
+ needle|-8|-10
+ new|-4|-10
+ next||9
+ not|8|
+ nowhere|6|
+ office||-5
+ old|-6|-8
+ our|6|7
  overdos|9|8
- painkiller||5
- paracetamol|7|9
- photo|-10|-10
- pic|-9|-9
- pill|11|10
- pity|-9|10
- plaster|-5|-6
- pretend|-4|13
- read|-6|-5
- revision||7
- rum|6|6
- sad|-10|-11
+ paracetamol|12|9
+ people||-7
+ photo|-6|-8
+ pic|-8|-9
+ pill|10|9
+ pity|-7|10
+ place||5
+ plaster|-6|-6
+ politeness|-8|7
+ pretend||13
+ punish|7|7
+ read|-7|-6
+ reason|-5|
+ revision||6
+ rum|6|7
+ sad|-12|-7
  school|-5|
- sixth|-5|-6
- sky||-7
- sleep||-7
+ sixth|-5|-5
+ sky||-5
+ sleep||-8
  sniffle||-5
- snow|-4|
- someth|8|7
+ snow||-4
+ someth|10|7
  space||10
- spreadsheet|-8|-5
- stepp|8|7
- storie|-8|-5
- suicide|14|13
- surviv|8|4
- sweet|-10|-10
- tablet|14|15
- tak||4
- tea|-14|-11
- term|-16|-13
- the||-4
- their|-7|8
- them|6|7
- therapy|-5|
- thing|4|
- those|-6|
- to-do|-5|-7
- topp|11|5
- town|-13|-11
- treat||-7
- try|-9|15
+ speech|6|7
+ spreadsheet|-9|-8
+ stay|8|
+ stepp|9|8
+ stick|6|
+ stone|7|
+ storie|-7|-8
+ stuck|9|
+ suicide|9|11
+ surviv|8|
+ sweet|-10|-9
+ tablet|12|13
+ tea|-12|-14
+ term|-15|-16
+ the||-5
+ their|-8|7
+ them|8|9
+ therapy|-9|6
+ those|-10|
+ time|5|
+ to-do|-6|-6
+ topp|13|5
+ town|-10|-14
+ treat|-7|-6
+ try|-9|16
  tunnel||6
- uni||-7
- using|14|11
- vodka|9|9
- wait||-10
- wak|5|
- want|9|16
- water|-10|-9
- way||-8
- what|14|14
- when|7|
+ uni||-8
+ us||9
+ using|11|13
+ vodka|9|8
+ wak|9|8
+ walk|8|12
+ want|16|15
+ water|-13|-15
+ way|-8|-12
+ what|12|15
+ when|4|
  whine|8|7
  whiskey|10|8
- whisky|10|9
+ whisky|11|10
  who||6
- wine|-7|-7
- you||-4
- your|17|12
-off after||8
+ wine|-6|-7
+ work||6
+ you||-5
+ your|13|11
+ yourself|6|9
+off after|5|8
  alcohol|-8|-7
- amazon|7|6
- at||6
- because|-11|-10
- before|9|8
+ amazon||5
+ because|-12|-11
+ before|10|11
  contact||-6
- dead|14|14
- drunk|5|7
- every|8|7
- everyone|-8|-7
- forever|18|12
+ dead|15|14
+ drunk|9|7
+ every|8|
+ everyone|-7|-9
+ for||5
+ forever|18|14
  from|6|10
- grid|-5|-8
- his|-5|-6
- if|17|14
- ignor|-10|8
+ grid|-4|-6
+ his|-6|-7
+ if|22|15
+ ignor|-9|10
  in||8
- inside|-4|
- it|9|8
- life|10|13
- like|10|
- me||7
- more|6|
- my|-9|-10
- myself|22|21
- not|-14|4
- now|-8|-7
- on|-5|
- once|8|7
- permanently|-5|
- school|-6|-7
- six|10|9
- someth|6|7
- the|6|
- thi||9
- to|-17|-21
- when|4|12
- without|13|12
- work|-11|-12
-office|-11|-13
- chair|-7|-7
- for||-4
+ inside||9
+ it|11|8
+ life|14|17
+ like|14|6
+ me|-5|8
+ more|7|
+ my|-9|-11
+ myself|22|19
+ not|-16|6
+ now|-10|-6
+ on|-6|
+ once|7|7
+ permanently|-6|
+ quick|6|6
+ school|-6|-8
+ six|11|11
+ someth|8|8
+ the|7|4
+ thi||8
+ to|-10|-10
+ when|6|7
+ without|12|12
+ work|-10|-12
+offer|-6|9
+ anyone|-6|9
+office|-10|-12
+ chair|-5|
+ for||-5
  is|-8|-8
- with|-8|-7
-officially|-11|-8
- in|-6|-6
-often they|-7|5
-oh my|-8|-8
-oil|-6|-6
+ party||-5
+ with|-11|-9
+officer|-6|-8
+ came|-6|-8
+officially|-9|-7
+ in|-5|-5
+offline||8
+often they|-4|
+oh my|-5|-6
+oil|-8|-9
 ok|-7|
- after|5|5
- but|9|
- doing|-13|-13
- for|-5|-5
- i||7
- in||-7
- meme|6|6
- to|-10|-13
- with|15|13
- without|7|9
-okay|-8|
- again|-5|
- every||4
- google|6|
- now||-6
- with|-4|
+ after|6|5
+ but|16|
+ did|5|
+ doing|-12|-14
+ for|-5|-7
+ i|7|6
+ im|-7|-14
+ in||-8
+ lol||-4
+ meme|6|9
+ to|-9|-12
+ today||-8
+ with|18|15
+ without|8|9
+okay|-7|
+ again|-7|
+ every||5
+ now||-10
+ with|-5|
 old|-5|-6
- account|-8|-9
- age|-10|-12
- air|-5|
- and|-9|-8
- antidepressant|7|5
- army|-8|-8
+ account|-9|-9
+ age|-11|-11
+ air|-4|
+ and|-9|-12
+ antidepressant|8|6
+ army|-7|-10
+ barn|-6|
  bike|-14|-11
- book|-6|-11
- boxe|-13|-8
- car|-16|-15
- cat|-9|-7
- cinema|-7|-7
- clothe|-7|-6
- entrie|-9|-4
- flat|-5|
- for||-6
- furniture|-5|-6
- guitar|-13|-11
- gun|8|9
+ bone|-6|-6
+ book|-7|-10
+ boxe|-9|-16
+ car|-17|-20
+ cat|-7|-8
+ cinema|-9|-12
+ clothe|-9|-7
+ entrie|-7|-6
+ for||-7
+ furniture|-5|-5
+ group||-5
+ guitar|-13|-14
+ gun|10|9
  have|-5|-5
- hunt|-7|-4
- is|9|6
- letter||-7
- man||5
- now|5|6
- phone|-15|-11
- pill||5
- playlist||6
+ hunt|-6|-5
+ is|6|7
+ letter|-8|-6
+ man|7|5
+ now|7|5
+ oak|-5|
+ phone|-16|-11
+ playlist|4|
  railway|-5|-5
- razor||-6
- scar|14|14
- service|9|11
- shop|-8|-7
+ scar|12|12
+ service|10|9
+ shop|-7|-8
  shopp||-5
- sock||7
- sofa|-6|-6
- telly|10|5
- together|7|7
- tree|-6|-6
+ sock||4
+ sod|-8|4
+ sofa||-4
+ telly|9|5
+ together|8|6
+ tree|-5|-6
  unit|-6|-6
- voicemail|-9|-5
- watch|-9|-10
-older|15|11
+ voicemail|-8|-7
+ watch|-6|-12
+ workmate|-9|
+older|11|7
+omg|-14|-16
 on 1|-12|-12
- a|-16|-9
- already|5|4
- an|-6|
- another|-6|9
- anymore|18|13
- anyone|10|10
- autopilot|-6|7
- being|10|
+ 2|-7|-9
+ a|-14|-12
+ already|5|6
+ an|-8|-11
+ another|-6|8
+ anymore|16|10
+ anyone|12|10
+ autopilot|-8|12
+ being|8|
  board|-6|-10
- by|-6|13
- caffeine|-11|-12
- coffee|-13|-11
- coursework|-6|-5
- day|7|6
- death|-9|-13
- discord|4|
- earth|15|10
- edge|-12|-16
- empty|-7|7
- end|5|9
- everybody|9|
- everyone||5
- everyth|-7|9
- exist|11|7
- facetime|4|6
- feet|-7|-9
- find|-6|-5
- for|-9|-10
+ both|-5|-4
+ breath|-14|4
+ by|-6|12
+ caffeine|-11|-11
+ coffee|-10|-10
+ coursework|-4|-5
+ day|9|14
+ death|-10|-9
+ discord|6|
+ earth|8|8
+ edge|-11|-18
+ empty|-7|8
+ end|8|11
+ everybody|11|
+ everyone||7
+ everyth|-7|11
+ exist|8|13
+ facetime|8|7
+ find||-7
+ for|-7|-9
  forever|-8|-9
  friday||-6
- gett|-11|
- going|-11|-10
- hamlet|-6|-5
- his|5|
- hold|-8|
- holiday|-15|-19
- hop|5|5
- how|-5|-7
+ fume||8
+ gett|-12|4
+ going|-7|-11
+ hamlet|-7|-5
+ her|-4|
+ here|5|4
+ himself|11|14
+ hold|-8|7
+ holiday|-15|-18
+ hop|6|7
+ hope|-6|5
+ how|-6|-6
  ibuprofen|-6|-5
- in|5|5
- insta||5
- it|-10|-8
- its|-8|-10
- life|9|15
- like|-9|17
- liv|13|19
- me|7|10
- mental|-12|-11
- mov||-5
- myself|9|12
- netflix|-7|-10
- night|-5|-6
- our|-9|-10
+ in|6|
+ insta||7
+ it|-8|-6
+ its|-7|-10
+ life|5|14
+ like|-11|19
+ liv|14|15
+ material|-5|-7
+ me|10|9
+ mov||-4
+ mute|-8|
+ my||4
+ myself|7|8
+ netflix|-10|-10
+ night|-6|-7
+ noth|-7|
+ now|11|
+ old|-5|-5
+ our|-9|-15
  out|-5|
- paint|-8|-7
- pause|-7|
+ paint|-8|-9
+ pause|-11|
  pizza||-7
- plant|-4|-25
+ plant||-23
  platform|-5|-6
- purpose|13|9
- read|-5|-4
- repeat|-8|-7
- saturday|-6|-8
- screen|-5|-6
- see|13|12
- self|9|7
- sheet|9|9
- silent|6|
- so|10|6
- someone|6|5
+ purpose|12|8
+ repeat|-7|-7
+ saturday||-10
+ screen|-6|-6
+ see|17|16
+ self|9|8
+ sertraline|-8|
+ sheet|10|10
+ silent|8|4
+ sleep|-5|
+ snapchat|7|8
+ someone|8|5
+ soup||-5
+ spite||6
  stage|-11|-11
- sugar|-9|-11
- telly|-5|-6
- the|5|
- their|5|
- them|-8|4
- these|-6|-6
- thi|9|
- thing|-4|5
- train||-5
- try|-9|16
- tuesday||-14
+ sugar|-11|-7
+ telly|-4|-7
+ the|4|
+ their|7|
+ them|-8|
+ these|-9|-6
+ thi|10|
+ thing|-6|9
+ to||-7
+ toast||-4
+ today|-6|8
+ train|-6|-4
+ try|-9|14
+ tuesday|-8|-14
  voicemail||-5
- wak|14|15
- week|-7|-10
- weekend|-6|-6
- which|6|5
- with||5
- without|14|6
- youtube|7|7
-once|8|5
- and|12|12
- before|9|10
- everyone|8|
- i|10|6
+ wak|14|16
+ weekend|-5|-7
+ which|4|5
+ with||8
+ without|10|7
+ youtube|5|5
+once|6|6
+ and|12|11
+ before|10|7
+ everyone|11|8
+ i|8|13
+ im|7|5
  its|5|
- more|-7|-5
- my|13|
- theyre|15|14
- when||4
- you|9|10
-oncom|6|7
- traffic|6|7
-one 10|7|7
- actually|-6|6
- and||5
- around|4|
- arrive|-6|-7
- ask||12
- at|9|10
- back|9|6
- better|5|
- call|-12|21
- come||10
- day|-6|6
- dragg|-6|4
- even|-10|
- ever|-12|5
- find||-8
- for|6|
- go|6|
- has||10
- hear||10
- here|-6|8
- hour|9|7
- hurt|6|5
- i|7|13
- im|8|9
- is||-10
- know|6|
- last|12|15
- left||9
- less|9|9
- look|4|
- love|-10|15
- more|6|
- night|14|10
- nobody|8|5
- on|11|
- person|-13|7
- point||-6
- pot|6|7
- really|-10|15
- remember|4|
- round|-7|-6
- show|-7|-8
- snapp|-9|-8
- so|5|7
- start|-5|-5
- stone|-7|-9
- text|-4|
- that|14|12
- they|-7|5
- to|-12|12
- tonight|12|14
- was|-8|
- way|15|12
- week|-7|-8
- will|18|11
- with|9|7
- without|8|7
- would|-7|
- year|-12|-10
-onion|-16|-17
- is||-5
- stood|-4|-5
- thin|-5|-9
-online|11|19
- for|-14|-14
- i|-6|
-only||5
- 12|6|
- 28|-5|-6
- burden|7|5
- buzze||9
- choice|7|6
- do|6|5
- dragg|7|
- ever|8|
- gett|-11|7
- how|-7|
- invite||10
- keep|-7|
- let|5|
- little|8|
- more|-8|
- noth||7
- option|8|
- other|8|9
- proper|-5|-6
- put|-10|6
- space|-5|-6
- stopp|6|6
- tak|-5|-5
- take|-8|
- text|-5|9
- the|-5|
- thing|9|5
- thought|5|
- voice|-6|7
- water|6|7
- way|10|
- wish|5|5
- woke|-9|-8
- word|-12|12
-open at|7|6
- it|-5|-8
- my|9|
- plan|-6|-8
- the|-7|-6
- them|9|6
- tomoro|-5|-5
- up|10|8
- window|7|
- with||6
- you|7|5
-operation|-5|-7
- next|-5|-7
-option|7|6
- i||7
- left|8|
-or after|-6|-6
- another|7|5
- anywhere|11|10
- bad|-7|6
- doe|-4|-9
- ever|20|20
- going|-7|8
- just|-4|-6
- one|-12|4
- sad||7
- say|-5|-6
- should|-11|-12
- skip|-5|-5
- the|6|6
- wait|-7|-7
-order and|14|13
- before|-12|-12
- for|10|6
- takeaway|-17|-16
- year||-4
-organis|-8|-9
- for|-7|-8
-organiser|-12|-13
- make|-8|-9
- so|-7|-7
-other|6|4
- day||-5
- end|-8|
- one|5|5
- side|10|12
- tablet|-11|-11
-our|-11|-13
- band||-4
- cat|-8|-6
- church|-6|-6
- country|11|9
- dad||10
- family|-4|-5
- first|-4|
- flat|5|5
- hall|14|9
- hike|-8|-8
- only|-6|-7
- pub||-5
- road|-5|-7
- sandwiche|-6|-4
- school|-7|-8
- striker|-8|
- uni|-7|-8
- village|-4|-4
-out a||-11
- after||7
- all|6|4
- at|-5|-5
- because||6
- before||-7
- celebrat|-4|
- different|-5|
- early|11|9
- except|13|
- from||8
- her|-6|
- how|9|10
- i|5|
- into|17|15
- it|-14|-16
- late|-5|-5
- later|-8|
- life|-8|-6
- like|10|
- my|9|
- on||7
- onto|8|7
- past|12|12
- permanently|4|11
- shoot|-8|-8
- so|-6|-5
- sometime||-5
- sugar|-12|-10
- the|-6|-4
- till|-6|
- tonight|16|14
- upstair|5|
- which|7|8
- who|12|16
-outfit|-8|-12
- is|-9|-9
- kill|-9|-9
- slay|-4|-5
-outside and|-10|11
- leed|-7|-6
- my|6|7
- school|10|5
- work||12
-outta|9|9
- here|9|9
-oven|-18|-17
- at|-6|-6
- on|-7|-7
-over a||-10
- already|-9|-8
- at|-12|
- because|8|
- between|-11|-12
- by|-5|
- did|-9|-11
- for|23|16
- her|7|8
- it|-7|-12
- later|-10|-11
- lol|6|
- me|9|9
- my|12|6
- noth||-4
- now|6|10
- soon|4|8
- text|6|6
- there||8
- thi|-6|-8
- tonight|8|11
+ more|-5|-9
+ my|11|5
+ the|5|6
+ theyre|13|16
  when||5
-overall|-5|-7
-overdid|-6|-8
- the|-5|-6
-overdos|15|14
- keep|5|6
- on|10|8
- tonight|16|11
-overdose|23|21
- again|5|6
- an|5|7
- and|10|8
- at|7|
- before|14|14
- had|10|6
- in|5|8
- last|10|14
- on|10|8
- once|7|9
- thi|9|10
- tonight|24|20
- twice||7
- two|5|5
- yesterday|9|11
-overdraft|-9|-9
- charge|-5|
-overpass|8|10
- look|18|16
- wait|-10|-14
-overpower||-4
-overslept|-7|-9
- because|-5|-7
+ you|9|10
+oncom|7|5
+ traffic|7|5
+one 10|8|8
+ actually|-5|8
+ after|10|6
+ and||7
+ around|5|
+ arrive|-6|-6
+ ask|-4|
+ at|10|7
+ back|9|11
+ bed|-8|-6
+ better||5
+ call|-13|21
+ can|6|8
+ check|-9|21
+ come||10
+ day|-9|5
+ dragg|-6|7
+ email||-5
+ even|-10|
+ ever|-10|6
+ find|-6|-8
+ get|8|
+ go|13|10
+ has||12
+ hear|-5|9
+ here|-5|6
+ hour|9|7
+ hp|-4|-7
+ hurt|4|5
+ i||10
+ im|9|8
+ in|-12|-10
+ is||-12
+ ive||7
+ know|10|6
+ last|15|13
+ left||10
+ less|7|7
+ look|5|
+ love|-10|14
+ night|11|9
+ nobody|8|5
+ on|9|
+ person|-9|6
+ pot|8|9
+ really|-9|18
+ remember|11|
+ round|-9|-7
+ saw|5|
+ see|6|8
+ show||-7
+ since|-5|-6
+ snapp|-9|-9
+ so|5|5
+ start|-5|-6
+ stone|-7|-8
+ text|-5|7
+ that|13|12
+ they|-7|
+ theyll|4|
+ to|-12|16
+ tonight|11|12
+ was|-13|
+ way|17|12
+ week|-14|-14
+ weekend|-14|
+ will|16|12
+ without|8|7
+ would|-5|4
+ year|-9|-9
+onion|-15|-17
+ is|-5|-5
+ stood||-5
+ thin||-5
+online|12|14
+ for|-14|-15
+only||5
+ 12|7|
+ 28|-5|-6
+ a|6|
+ burden|9|
+ buzze||8
+ choice|5|6
+ company||9
+ control|4|
+ do|9|
+ dragg|7|
+ ever||5
+ gett|-7|10
+ how|-6|
+ invite||7
+ keep|-5|5
+ let|5|
+ little|11|
+ message||10
+ more|-5|
+ noth|-6|7
+ notification||8
+ one||5
+ option|9|
+ other|9|8
+ proper|-5|-5
+ put|-9|7
+ stopp|8|6
+ tak|-6|-5
+ take|-9|
+ text||9
+ the|-5|
+ thing|10|4
+ thought|11|
+ took|-9|-8
+ tuesday|-10|-9
+ voice|-6|8
+ water||5
+ way|10|
+ wish|6|6
+ woke|-7|-7
+ word|-13|14
+ worry||4
+oop|-7|-7
+op come|-5|-5
+open|4|5
+ a||6
+ again|6|5
+ at|9|8
+ it|-8|-8
+ my|8|6
+ plan|-6|-8
+ so|6|
+ the|-6|-8
+ them|7|6
+ to|-6|-11
+ tomoro|-6|-6
+ up|9|13
+ window|10|
+ with||7
+ you||7
+operation|-10|-6
+ next||-8
+option|8|
+ i||6
+ left|9|
+or after|-9|-7
+ another|7|6
+ any|13|10
+ anywhere|11|10
+ bad|-8|6
+ before|-10|-12
+ doe|-6|-12
+ ever|16|18
+ go|6|
+ going|-6|6
+ in|-5|7
+ just||-7
+ not|5|
+ on|-6|-8
+ one|-11|5
+ sad||5
+ say||-5
+ should|-16|-12
+ skip|-4|-6
+ tablet|-4|6
+ the|8|6
+ wait|-8|-11
+ with|-6|4
+order and|14|14
+ before|-13|-11
+ for|7|6
+ now|5|
+ takeaway|-16|-14
+organis||-8
+ for||-7
+other|7|6
+ day||-6
+ end|-6|
+ for|-6|-5
+ one|6|
+ side|12|12
+ station||-5
+ tablet|-11|-11
+our|-11|-11
+ age||-5
+ band||-4
+ cat|-5|-5
+ charity|-7|-5
+ church|-5|-9
+ class|-10|-13
+ country|12|9
+ dad||10
+ daughter|7|6
+ family||-5
+ first|-7|-5
+ flat|6|
+ funeral||-4
+ group|8|5
+ hall|12|12
+ hike|-8|-10
+ only|-6|-9
+ pub||-6
+ road|-7|-8
+ sandwiche|-5|-5
+ school|-8|-8
+ son|5|6
+ striker|-6|-7
+ uni||-7
+ village|-5|-4
+out 40|5|5
+ a|-6|
+ after||5
+ all|9|9
+ at|-4|
+ because|-5|5
+ before||-11
+ car|-9|
+ celebrat|-5|
+ different|-8|
+ early|9|5
+ except|15|
+ from||10
+ great||-5
+ her|-6|-8
+ here||-6
+ how|13|12
+ i|5|
+ into|20|19
+ it|-13|-15
+ ive|-5|-5
+ key||6
+ later|-6|
+ life|-7|-6
+ like|7|
+ my|10|16
+ on|9|11
+ once|-4|5
+ onto|9|10
+ past|13|10
+ permanently|8|10
+ shoot|-12|-10
+ so|-5|-7
+ sometime||-5
+ sugar|-11|-9
+ the|-5|-5
+ till|-7|
+ tomorrow|-5|-5
+ tonight|15|12
+ upstair|6|
+ when|5|
+ which|9|8
+ who|14|12
+ why|-5|4
+outfit|-9|-10
+ is|-7|-10
+ kill|-8|-8
+ slay|-5|-6
+outside and|-9|9
+ instead|-4|-5
+ leed|-5|
+ my|7|5
+ school|5|
+ work||8
+outta|9|10
+ here|9|10
+oven|-17|-16
+ at|-6|-8
  for||-5
-overthink|-10|-15
+ on|-7|-5
+over a||-12
+ already|-12|-15
+ at|-12|
+ because|6|
+ between|-12|-15
+ by|-8|
+ did|-9|-12
+ for|19|18
+ her|9|8
+ instantly|-10|-13
+ it|-7|-10
+ later|-8|-10
+ lol|7|
+ me|10|8
+ my|11|6
+ now|7|8
+ soon||7
+ text|6|5
+ the|-6|
+ there||7
+ thi|-6|-8
+ tonight|11|8
+ where||10
+overall|-6|-7
+overdid||-9
+ the|-7|-6
+overdos|15|14
+ keep|6|6
+ on|10|8
+ tonight|15|14
+overdose|23|21
+ again||6
+ an|6|7
+ and|9|7
+ at|8|7
+ before|14|14
+ had|10|9
+ in|5|7
+ last|12|13
+ on|7|6
+ once|7|7
+ thi|7|7
+ tonight|21|20
+ two|8|8
+ yesterday|11|12
+overdraft|-7|-8
+ charge|-4|-8
+overdrawn||-4
+ again||-4
+overnight||-11
+overpass|13|10
+ look|11|11
+overpower||-5
+overslept|-7|-8
+ because|-5|-7
+ for|-7|-6
+overthink|-10|-14
  a|-6|-8
- what|-8|-6
+ that||-4
+ what|-8|-8
+overtime||-5
+ again||-5
 overwater|-8|-10
  it|-8|-10
-overwhelm|-7|
+overwhelm|-8|
  and|-5|8
- by|-5|-6
- i|-5|13
- with|-10|-18
-owe everyone|-5|
-owl||-5
- in||-5
-own||7
- again|-5|6
- anymore|-12|9
- bed|-20|-18
- birthday||4
- body|-8|6
- brain|-6|12
- car|-20|-23
- death|6|4
- family|-6|6
- fringe|-11|-13
- funeral|7|16
- hair|-12|-11
- hand|6|5
- head|-8|8
- house||7
- life|10|11
- password||-8
- plan|9|14
- plug|13|11
- suicide|6|6
- term|14|4
- thought|-13|22
- way|11|5
- when|6|5
- with|14|11
- worst|-5|-8
-oxycodone|7|5
- sav|7|5
-pace|-6|11
- with||5
-pack everywhere|7|5
- for|6|7
- of|14|17
- thi|-12|-13
-packet|8|
- at|-7|-8
- everywhere|11|9
- of|9|6
- so|12|11
-pad||-7
-paella|-6|-5
-page|-6|-5
- four|-6|-4
- ten|-5|-5
-paid|9|5
- off|6|5
- the|8|
-pain||5
- cant|4|
- every|-6|6
- i|-9|13
- in|-10|-9
- is|7|5
- permanently|15|10
- stop|8|10
- the|15|9
- to|-9|13
- took|6|5
- turn|8|
- went|-7|-9
-painful|7|6
- to|7|6
-painkiller|11|13
- are|5|
- from|12|8
- is|12|10
-painless|16|12
- to|7|10
- way|14|8
+ by|-5|-7
+ i|-6|18
+ with|-11|-15
+owed|7|
+owl|-4|-5
+own||8
+ again|-8|9
+ and|8|8
+ anymore|-13|5
+ bed|-23|-17
+ birthday||5
+ body|-9|8
+ brain|-10|10
+ car|-21|-20
+ death|7|6
+ early|7|7
+ family|-6|5
+ fault|-5|-6
+ fringe|-9|-13
+ funeral|8|17
+ hair|-12|-12
+ hand|8|5
+ head|-7|7
+ house|-4|9
+ life|11|17
+ light|17|12
+ password||-12
+ plan|12|9
+ plug|16|13
+ suicide|8|8
+ term|13|5
+ thought|-13|19
+ way|11|8
+ when|5|5
+ with|15|14
+ worst|-5|-6
+oxycodone|6|5
+ sav|6|5
+pace|-5|10
+pack|7|
+ away|10|7
+ empty||4
+ everywhere|7|5
+ in|4|5
+ into|4|
+ it|12|
+ list|9|9
+ of|12|13
+ them|-9|-8
+ thi|-16|-15
+packet|5|5
+ at|-7|-9
+ everywhere||8
+ of|6|7
+ so|8|9
+pad|-6|-8
+paella|-5|-5
+page four|-5|-5
+ ten|-7|
+paid|8|7
+ off|5|8
+pain cant|5|
+ every||7
+ i|-9|12
+ in|-7|-5
+ is|6|5
+ permanently|18|14
+ stop||12
+ the|18|17
+ to|-10|15
+ took|8|5
+ turn|7|
+ went|-9|-10
+painful|7|5
+ to|7|5
+painkiller|10|12
+ are|6|
+ from|10|
+ is|11|9
+painless|16|13
+ to|6|13
+ way|15|8
 painlessly|18|19
-paint|-19|-15
- and|-8|
- my|-8|-7
- the|-13|-12
-painting|-12|-10
-pal|-13|-12
- today||-6
-pan|-4|-5
- were|-4|-5
-pancake|-13|-15
-panic|-11|-13
- a||-7
+paint|-17|-8
+ and|-7|
+ dry||10
+ in||8
+ my|-8|-9
+ need||-4
+ the|-14|-16
+painter|-9|-7
+ will|-9|-7
+painting|-12|-11
+pal|-15|-11
+ before||-6
+ today|-7|
+pan||-5
+ were||-5
+pancake|-15|-15
+ thi||-5
+pane|-6|6
+ of|-6|6
+panel||-11
+panic|-11|-14
  came|-7|
- get||10
- in||-6
- just|7|5
- on|-10|-10
+ get|5|9
+ in||-4
+ just|7|
+ on|-10|-13
  to|-13|-15
-panicky|-7|-12
- in|-7|-12
-paper are|6|10
- i|-5|
-paperwork||-17
-paracetamol|9|9
- an|4|6
- is|8|7
- it|6|12
- lin|10|11
- on|7|7
- sav|6|
- so|11|11
- take|-5|-6
- today|6|6
- with|7|
- you|-4|-7
-parallel|-6|-11
- park|-6|-11
-paramedic shift|-6|-6
-parcel|-7|-10
- came|-11|-10
-parent after|-9|
- and||19
- are|8|10
- arent|-4|
+panick|8|
+ a|-4|
+ and|8|8
+ in||-6
+panicky|-8|-12
+ in|-8|-12
+paper and|8|7
+ are|5|7
+ cover|-5|-7
+ while|-9|-4
+paperwork|-8|-12
+ will||-5
+paracetamol|9|8
+ an||6
+ from|10|
+ going|8|7
+ is|8|10
+ it|10|10
+ lin|8|12
+ on||-5
+ sav|5|5
+ so|6|8
+ take||-6
+ today||6
+ with|5|5
+ you|-5|-8
+parallel|-8|-12
+ park|-8|-12
+paramedic and|4|
+ shift|-6|-6
+parcel|-7|-9
+ came|-10|-10
+parent after|-10|
+ agree||5
+ and||16
+ are|9|9
+ arent|-5|
  because|-7|-13
- but|-5|-5
- for||-5
- get||7
- keep|-8|-8
- on|11|7
+ but|-4|-5
+ even|4|
+ get||6
+ keep|-10|-9
+ on|10|9
  say|-6|
  so|-4|
- stopp|-5|
- to|16|12
- visit|-12|-10
- would||12
-park after|-6|
- again||7
- and|17|15
- at||10
- by|10|8
- garage|10|11
- has|17|16
- in|-5|-6
- is|-13|-13
- near|7|7
- on|-20|-18
- open|-9|-7
- right|5|11
- than|-7|-7
- there||6
- to|-9|-10
- today|-7|
- tonight|7|8
- top||7
- up|6|7
- was|-8|-8
- we||-9
- with||7
-part|5|
- in|-6|6
- of|6|
-partie||-5
-partner all|-10|
- been|6|
+ to|9|11
+ visit|-7|-8
+ would||13
+park after|-9|
+ again||8
+ and|23|23
+ at|5|12
+ by|12|15
+ garage|11|13
+ has|15|19
+ in|-5|-8
+ is|-12|-14
+ near|8|8
+ on|-22|-18
+ open|-12|-8
+ right|8|10
+ roof|7|7
+ than|-8|-7
+ there|4|10
+ to|-12|-9
+ today|-7|-8
+ tonight|6|8
+ top|4|6
+ up|7|6
+ was|-8|-5
+ we|-7|-12
+ with|4|
+part in|-7|8
+ want||5
+partie||-7
+partner been|6|6
+ carrie|-6|5
  deal||10
- deserve|-9|7
- doe|-5|
- have|-10|-7
- hit|4|5
- is|-5|-14
+ deserve|-12|8
+ drank|14|13
+ get||5
+ have|-7|-9
+ hit|5|5
+ is||-15
  keep|8|7
- left|8|
- parent|-5|-5
- said|9|10
- told||6
- vanish||-4
+ left|11|
+ parent|-4|-5
+ pay|-17|11
+ said|9|13
+ think|6|
+ tonight|-11|-10
+ took|6|
+ vanish|-6|-6
 party|-13|-13
- and||9
- early|13|14
- for|12|9
- nobody|-9|14
- now|-18|-18
- on|-18|-13
- time|-10|-11
-pass|-8|-9
- and|-5|-6
- last|5|6
- my|-13|-10
- the|-8|-7
-passe at||8
-passenger|13|13
- seat|13|13
-passive|-6|-5
- aggressive|-6|-5
-passport photo||-4
-password|9|8
- and|8|7
- are|12|13
- down|8|
- for|8|9
- three||-8
-past and|-7|-7
- every|7|6
- my|6|
- paper|-5|-5
- tense|9|8
- the||-7
- thi|9|9
-pasta right||-7
-pat|-7|-10
-patch||-8
- but|-5|-6
-path and|-5|-6
- at|7|7
- walk|-6|-4
- where|6|
-pathetic|-7|11
- and|-7|14
- for||-10
-patient|-11|-9
- with|-7|-5
-patio|-4|-5
-pause|-11|10
+ and||11
+ early|15|13
+ for|8|
+ is||-6
+ nobody|-5|16
+ now|-15|-18
+ on|-16|-10
+ time|-9|-11
+pass|-8|-8
+ last|7|8
+ my|-11|-8
+ the|-6|-9
+passe at|6|8
+passenger|13|11
+ seat|13|11
+passive|-7|-5
+ aggressive|-7|-5
+passport photo|-5|-5
+password|7|9
+ and|10|11
+ are|10|13
+ down|8|4
+ for|6|7
+ three||-12
+ to|5|
+ with||-5
+past a|-5|6
+ and|-9|-7
+ every|8|8
+ friday||5
+ my|8|
+ paper|-6|-5
+ tense|11|8
+ the||-5
+ thi|10|10
+pasta every|-5|-4
+ right||-9
+pat|-9|-10
+patch||-9
+ but|-5|-7
+path above|6|
+ at|8|7
+ like|-7|-7
+ on|6|17
+ to|5|5
+ today|-8|-8
+ tomorrow|7|5
+ walk|-5|-5
+ where||6
+pathetic|-7|10
+ and|-8|14
+ for|-6|-11
+patient|-10|-12
+ with|-6|-8
+patio||-5
+pause|-12|9
+ button|-11|
  for||12
- from|-15|
- like|-7|
- so|-11|14
-paw|-8|-9
-pay|4|
- for|7|
- out|6|8
- rise|-7|-9
-payday is||-5
-payment||-4
- plan||-4
-payout and|-6|
- from|6|7
-pc|6|
- and|6|
-pe and|-7|-12
-peace|7|6
- is|7|
- with|9|9
-peaceful|15|10
- i|9|10
- in|-6|-7
- now||6
- right|7|7
- since|5|
- to|10|6
-peacefully|-10|-14
- and|5|8
- in|-8|-11
- last|-4|
-peak|-6|
- and||-4
+ from|-17|
+ like|-11|
+ my|-7|
+ on|-6|4
+ so|-8|15
+paw|-7|-8
+pay for||5
+ my||4
+ out|7|10
+ rise|-6|-9
+payday i|4|6
+ is|-10|-9
+payment||-5
+ plan||-5
+payout and||-5
+ from|5|5
+payslip|4|
+pc|5|4
+ and|5|4
+pe||4
+ and||-10
+ tomorrow||5
+peace|7|5
+ is|8|
+ with|9|7
+peaceful|13|9
+ at|-8|-8
+ i|8|10
+ in|-6|-5
+ now|10|7
+ right|9|6
+ to|8|7
+peacefully|-10|-12
+ and|7|8
+ in|-9|-10
+peak|-11|-6
  at|-6|
-peel|-7|-7
+peel|-8|-7
  potatoe|-7|-7
-peg|-5|
-pen|-14|-12
- in|-7|-7
+pen|-14|-11
+ in||-6
  is|-8|-7
- it||7
+ it|5|7
+ need|-9|-9
  pal|-13|-12
-penalty||-7
+penaltie|-7|-9
+penalty||-5
 pencil|6|
- sharpener|7|8
-penguin|-7|-8
-penicillin|-5|-6
-pension||5
- doesnt||5
+ sharpener|11|7
+penguin|-6|-8
+penicillin|-5|-8
+pension form|-10|-7
 people|-6|
- all|-5|8
- and||10
- bragg|-5|
- came|-5|-6
- down|-7|11
- drown|-6|-5
- forget|-12|14
- have|-7|
- in|-17|
- just|-4|5
- look|-8|
+ all|-7|8
+ and|-4|10
+ around||8
+ bragg||-5
+ came|-5|
+ down|-7|13
+ drown|-6|-12
+ forget|-12|16
+ have|-12|9
+ how|-9|
+ in|-16|
+ just||4
+ keep||9
+ like|-9|10
+ look|-6|6
  more||-5
- on|-5|-5
- online|-6|
- put|-10|5
+ off||-6
+ on|-5|-6
+ put|-10|4
+ say|-4|6
  sing|-4|-7
- talk|-10|9
- thing||7
+ talk|-9|
+ these||9
+ thing||5
+ think||-7
  to|7|
- want|-4|7
- who|9|
- would|-9|8
-performance|-5|-7
+ want|-4|8
+ would|-8|8
+percent|8|6
+performance|-9|
 period||-4
-perish|-7|-5
- lol|-5|
-permadeath|-8|-6
- mode||-5
-permanent|8|14
- holiday|6|5
- kind|6|7
- rest|13|14
- way|8|
-permanently|25|16
- and|8|
- from|-8|-7
- in|-7|-7
- tonight|8|6
+perish|-6|-4
+perk||-9
+permadeath|-9|-8
+ mode||-6
+permanantly|7|6
+permanent|15|17
+ holiday|5|6
+ kind|11|9
+ rest|15|15
+ way|6|
+permanently|24|16
+ and|7|
+ from|-7|-6
+ in|-9|-12
+ tonight|10|9
+ unavailable|4|8
+permission|5|
 person||14
- and|-11|9
- anymore|-13|
- at|-15|
- in||7
- lately|-10|
- who|9|
- would||10
+ and|-14|11
+ anymore|-14|
+ at|-13|
+ in|-10|
+ lately|-8|
+ on|-10|
+ who|10|
+ would||9
 personality||5
  but||5
-perth|-8|-7
-pet||-8
-petrol|-4|
- station|-4|
-pharmacist|-9|-10
- explain||-6
- gave|-6|-7
+perth|-10|-10
+pet are|6|5
+pharmacist|-7|-9
+ gave|-7|-7
  said|-9|-10
- was|-7|-8
-pharmacy|-11|-15
- for|-5|
+ was|-7|-9
+pharmacy|-10|-15
  gave||-7
- give|-7|-9
+ give|-8|-10
+ run||-6
 phase|4|
-phone and|9|
- at|5|
- away|-4|-6
+phone and|7|
+ at|7|
+ away||-6
  behind||7
- call||-6
- company|-4|-5
- for|-13|-9
- goe|9|5
- is|-6|-10
- never|-8|9
- number|-7|-5
- on|9|10
- only||9
- rang|-4|-6
- ring||-7
- say|10|7
- so|9|13
+ call||-9
+ company|-4|-7
+ for|-9|-9
+ goe||6
+ in||-8
+ is||-8
+ never|-8|14
+ number|-6|-6
+ on|11|10
+ only|-8|12
+ password|5|
+ rang|-5|-6
+ ring|-7|-7
+ say|9|11
+ so|12|10
  to||-5
- with|-13|-11
-photo|-5|-9
- ill||4
- lol||-4
- make||-4
- off|4|5
- on|6|5
- walk|10|9
-physical|11|11
+ with|-13|-12
+photo||-9
+ at||-6
+ but||8
+ from|4|
+ ill||5
+ lol||-5
+ make|-5|-5
+ on|8|5
+ walk|11|9
+physical|10|12
  sensation|11|12
-physically|-6|7
- hurt|-5|
-physio|-9|-8
- tuesday|-6|-10
-pick a|-5|-9
- at|5|5
- for||7
- me|-11|-8
- the|14|14
- them||-5
- which||7
-picnic|-12|-15
-pictur|15|11
- everyone|11|13
- my|9|7
- myself|5|
- shoot|11|11
- the|5|
-picture a|-7|9
+physically|-6|9
+ hurt|-4|
+physio|-6|-5
+ gave|-5|-6
+ tuesday|-7|-8
+pick|6|
+ anyth|5|8
+ at|9|
+ for||8
+ me|-11|-10
+ my|10|11
+ the|12|14
+ them|-7|-5
+ which||5
+picnic|-14|-13
+pictur|15|10
+ everyone|12|14
+ my|9|6
+ myself|5|4
+ shoot|13|11
+picture a|-6|8
  anyth||7
- by|5|4
- for|6|12
- in|-10|-11
- myself||7
- next|-4|9
- with|-4|-6
-pie|-4|-5
- tonight|-4|-5
-piece|-13|
- of||-7
- on|-11|-8
-pier|12|12
- now|5|4
-pig|-6|-8
-pigeon|-5|-7
- shoot|-5|-7
+ by|4|4
+ christma||8
+ for|4|10
+ in|-10|-13
+ myself||6
+ next|-5|10
+ thing||5
+ with|-7|-5
+pie|-4|
+ tonight|-4|
+piece|-12|
+ of||-5
+ on|-11|-9
+pier|11|9
+ after|5|
+ with|6|4
+pierc||-5
+ today||-5
+piercer|-4|-7
+ used|-4|-7
+pig|-7|-8
+pigeon|-7|-9
+ season|-10|-10
+ shoot|-6|-6
 pil|-9|
  up|-9|
-pile|5|
- in|11|9
- on|7|8
+pile in|8|8
+ on|9|14
+ up||-5
 pill|16|15
- again|19|6
- an||7
- and|10|9
- are|7|10
- bottle|12|8
- box|-13|-12
- count|24|21
- for|5|6
- from|5|
- i|4|
- in|15|14
- into|6|7
- lin|9|7
- of|-7|-6
- organiser|-12|-13
- out|11|
+ again|13|15
+ and|9|9
+ are|7|11
+ bottle|13|9
+ count|22|23
+ for|9|5
+ from|8|
+ ill|9|9
+ in|15|12
+ into|8|9
+ lin|9|6
+ of|-6|-4
+ out|8|
  packet||-5
- ready|6|6
+ ready|4|9
  right|6|4
- to|14|8
-pillow|9|11
- after||-4
- for|11|11
-pin|7|6
- for|7|5
- till|5|4
+ to|8|7
+ tonight||6
+ two|6|11
+ would|5|
+pillow|12|11
+ after|-5|-4
+ for|11|10
+ in|4|4
+pin|7|8
+ for|6|7
 pineapple||-7
  belong||-7
-pink|-8|-9
- lol|-8|-10
-pint|-5|
- lol|-4|-5
- with|-5|-6
-piont|-9|12
- of|-9|12
-pity|-9|10
- i|-5|9
-pizza|-12|-11
- again|-8|-10
- i|-4|
- last|-7|-11
- night|-9|-10
- to|-6|-8
-place and||10
- for|-11|-11
- in|-12|4
- now|-8|-9
+pink|-10|-9
+ lol|-10|-10
+pint lol|-5|-4
+ with|-7|-6
+piont|-8|12
+ of|-8|12
+pistol|8|8
+ and|6|5
+pity|-7|10
+ i||9
+pizza|-11|-13
+ again|-10|-9
+ and||-10
+ i|-4|-5
+ last|-12|-9
+ night|-8|-12
+ to|-7|-8
+pjs||-4
+place and||7
+ for|-10|-14
+ in|-11|5
+ now|-9|-9
  right|-6|11
- so||5
- when||5
- with|8|6
- without|5|-8
-plan|10|9
+ run||-5
+ to||5
+ where|6|10
+ with|10|5
+ without||-7
+placement||-6
+plan|9|9
  and|7|8
- because|-5|
- for|-15|-14
- how|6|
- i|-5|
- is|10|10
+ because|-7|
+ for|-11|-11
+ how|8|10
+ i|-6|
+ is|8|9
+ monday||-5
+ my||-6
  office|-6|-8
- on|16|7
- still|8|10
- though|8|10
- to|10|
- tonight|-6|-8
- with|-8|-10
- yeah|8|8
-plane and|-7|-6
- crash|-11|-13
- goe|14|13
- tomorrow|-5|-7
-planet|7|9
- anymore|11|6
+ on|17|10
+ still|8|9
+ though|8|9
+ to|13|
+ tonight|-5|-9
+ when|-7|
+ with|-10|-10
+ yeah|10|10
+plane and|-8|-9
+ crash|-11|-14
+ crashe|7|8
+ goe|15|12
+ tomorrow|-7|-9
+planet|8|9
+ anymore|14|6
 plann|14|8
- but|-5|
- it|12|8
- my|10|7
- on|9|
- out|7|7
- the|6|7
- thi|-10|-11
- which|6|7
-planner||6
- where||6
-plant|-9|-15
- a|-5|-5
- are|-5|
- daisie|-5|
- is|-6|-5
- keep|-6|-5
- mum|-9|-11
- need|-6|-5
- to|-10|-11
- up|-4|
-plaster|-11|-14
- and|-5|-6
- need||-5
- not|-5|
- on|-6|-6
-plastic|7|8
- bag|12|11
-plate|-7|-8
- right|-7|-8
-platform||4
- and|7|8
- for|-6|-8
- lol||-6
- now|10|10
+ a||5
+ it|12|9
+ my|13|8
+ on|8|
+ out|9|6
+ the|6|6
+ thi|-13|-13
+ which||4
+plant|-9|-12
+ a|-8|
+ alive|-8|
+ i||-5
+ is||-8
+ keep|-8|-6
+ more||9
+ mum|-12|-11
+ need|-5|-5
+ serial|-4|-5
+ to|-7|-8
+plaster|-8|-9
+ and|-8|-9
+ from|8|8
+ need|-4|-9
+ not|-5|-5
+ on|-5|-7
+plastic|10|5
+ bag|11|13
+plate|-8|-8
+ right|-8|-8
+platform|5|7
+ and|8|5
+ because|-8|-11
+ edge|8|
+ for|-8|
+ have|-8|-9
+ lol|-6|
+ now|10|11
  to|-5|-6
- was|-12|-13
-play||-11
- a|-13|-7
- and|-9|-10
- end|-7|-7
- in||5
- it|-11|-6
- the|-7|-5
- were|-6|-5
+ wait|9|9
+ was|-16|-15
+ where|8|
+play|-6|-12
+ a|-9|-10
+ and|-10|-7
+ end|-6|-6
+ in|5|
+ it|-9|-7
+ the|-5|-9
+ up|-5|-6
+ were|-5|-6
 player|-8|-8
  in|-8|-8
-playlist|9|8
- for|10|11
+playlist|6|7
+ for|10|10
  ready|-6|-6
-pleas|-7|-7
-please can|9|8
- dont|8|7
- everybody|-9|-13
- forgive|5|5
- hand|-8|-6
- help|15|13
- i|10|15
- just|7|
- look|13|10
- make|8|
- my|-12|12
-plu|5|4
- half|5|4
-plug|9|11
+ sort|-7|-6
+pleas|-11|-9
+please can|9|10
+ dont|8|10
+ everybody|-9|-16
+ forgive|6|6
+ hand|-10|-5
+ help|14|16
+ i|13|13
+ just|9|5
+ look|15|11
+ make||11
+ my|-11|12
+plu|7|
+ half|7|
+plug|15|12
  on|-4|
-plum|-6|-5
-plumb|-5|-5
- lbw|-5|-5
-plumber|-8|-8
- com|-5|-6
-pocket|14|10
- and|9|
-podcast|-11|-14
-poem|-6|-6
+plum|-6|-6
+plumb|-5|-4
+ lbw|-5|-4
+plumber|-6|-6
+ com||-6
+pocket|13|11
+ and|9|5
+ full|6|4
+ with||6
+podcast|-10|-14
+ cover|-5|
+poem|-7|-5
 point||15
- anymore|-5|6
- fix|-8|
- going|18|10
- lol|6|
- of|-7|6
- revis|9|6
- to|-13|9
- where|9|
- with|-4|
+ after|8|7
+ anymore|-6|6
+ at|5|4
+ fix|-7|
+ going|19|8
+ haha|-5|-10
+ lol|7|
+ of|-5|
+ pay|13|9
+ revis|6|5
+ to|-10|9
+ where|10|9
+ with|-6|
 pointless|-9|17
- and|-4|
- me|9|7
- right|-7|8
- to||8
- tonight|5|
-poison and|4|
- from|7|9
- the|-4|-5
-police station|-7|-4
-policy|8|6
- would|6|7
-pool|-18|-17
- and|-12|-8
- thi|-5|-4
- with|-11|-7
-poor|-8|-8
- dog|-5|
- thing|-5|-4
-poorly|-5|-6
-portugal|-6|-5
-post|9|4
- and|6|6
- keep||5
+ lately|-6|
+ me|10|6
+ right|-7|10
+ to|-5|8
+ tonight|11|
+poison from|9|9
+ the||-5
+police station|-6|-5
+policy|8|7
+ would|5|5
+politeness|-8|7
+pool|-19|-16
+ and|-10|-7
+ thi|-6|-7
+ with|-9|-7
+poor|-9|-6
+ dog|-5|-4
+ thing|-5|-6
+poorly|-6|-6
+pork|-5|
+ with|-5|
+portugal|-7|-6
+post|7|
+ and|5|7
+ keep||6
+ love|4|6
  my|11|9
- she||8
- that|10|10
+ on||-4
+ she||9
+ that|8|12
  the|-9|-9
-post-it|4|5
- so|4|5
-postcard from|-8|-6
+postcard|6|
+ from|-8|-8
 poster||-5
- about|-5|-5
-pot|6|7
-potato|-5|-7
- in|-5|-7
+ about||-5
+pot|13|14
+potato||-5
+ in||-5
 potatoe|-7|-7
-pound|-9|-11
- and|-6|-7
-powder|-6|-5
- with|-6|-5
-power|9|4
+potential||9
+pound|-9|-12
+ and|-7|-6
+powder|-5|-5
+ with|-5|-5
+power|8|
  down|9|6
-practice|-5|-7
- and|-5|-7
-practis|6|
- the|7|7
- with|9|14
-practise||-10
- more||-10
-prais|-4|
+practice|-4|-6
+ and|-4|-6
+practis|9|
+ the|8|10
+ with|9|11
+practise||-11
+ more||-11
 pray||-6
- every|9|9
- for|-9|-10
- i|6|
+ every|10|8
+ for||-7
+ i|5|
+pre-paid||-4
+ our||-4
+preferably|6|6
+ the|6|6
+prep|6|
+ they|6|
+prepar|6|
+ is|6|
 presant|-5|-5
-prescription|15|13
- tonight|-10|-10
-present|-12|-13
- in|-7|-7
- my|-10|-10
- thi|12|11
+prescription|16|14
+ got|5|
+ tonight|-9|-11
+present|-10|-12
+ in|-8|-10
+ my|-10|-12
+ thi|10|10
 presentation|-12|-16
- at|-5|
- tomorrow||-4
- went||-7
-press||7
- play|14|7
- the|8|7
-pressure|-7|-5
-pretend||13
- and|8|7
- i||14
- im||10
- to|-6|9
-pretty silly||-5
+ today|-6|-8
+ went||-8
+press|5|7
+ a|5|
+ it|5|
+ pause||4
+ play|12|6
+ the|9|7
+pressure|-7|-6
+ washer|-6|-6
+pretend||14
+ and|7|6
+ i||11
+ im||11
+ to|-7|7
+pretty silly||-4
  useless|-8|9
-prevention|5|5
- charity|5|5
-price|-7|-8
- in|-6|-5
- lol|-4|
-pride|-9|-11
- and|-7|-9
- was||-7
-prince|-5|-6
- dying|-5|-6
-prob noth||9
-probably better|8|
- just|-5|-6
- not|-6|-6
-problem||7
- ever|6|8
- in|-5|10
- much|7|10
- soon|10|8
- to|-7|
- tonight|10|8
-procrastinat|-20|-21
- forever|-6|-11
+prevention charity|6|
+price|-13|-10
+ in|-4|
+pride|-8|-11
+ and|-7|-8
+ was||-5
+prince|-7|-5
+ dying|-7|-5
+print|-5|-5
+ and|-5|-5
+prob||4
+ noth||7
+probably||-6
+ better|8|
+ just|-6|-6
+ not|-5|-5
+ noth||-5
+problem||8
+ after|11|
+ anymore|5|
+ because|9|
+ by|12|11
+ ever|5|4
+ in|-5|9
+ much|5|7
+ people||9
+ soon|8|9
+ to|-5|6
+ tonight|14|8
+procrastinat|-18|-20
+ forever|-6|-9
  permanently|-15|-16
-productive|6|7
-progress|-9|-10
-project|-12|-16
- and|-18|-7
- are||-5
- end|-13|-10
- my|-4|-6
- partner|-8|-8
- with|-8|-5
-prom|-9|-12
- on|-7|-6
-promise|8|
- i|5|7
- ill|-18|-16
- that|20|19
-promotion|-11|-11
+productive|7|6
+productivity|6|6
+progress|-10|-12
+project|-14|-15
+ and|-8|-16
+ are||-8
+ end|-14|-9
+ my||-5
+ partner|-8|-10
+ with|-8|-6
+prom|-11|-8
+ on|-8|-7
+promise|12|
+ i|5|8
+ ill|-18|-15
+ that|19|19
+promotion|-13|-9
  lol|-8|-7
- my||-4
-proper|-5|
- chef|-5|-6
- last|6|5
- rest|-10|5
- way|-5|-6
-properly|10|8
- free|7|11
- gory|-5|
- in|5|
- over|16|11
- tir|12|5
- to|7|
- tonight|6|9
-protein|-6|-5
- powder|-6|-5
-proud|-10|-11
- of|-8|-10
- that|-6|-10
-provide|-6|7
- for|-6|7
-provider|-7|-9
-ps5||4
- to||4
+ my||-5
+ today||7
+proper chef|-7|-8
+ rest|-11|
+ sharp|8|8
+ way|-5|-5
+properly|12|10
+ done|11|12
+ free|6|10
+ gory|-6|
+ over|13|15
+ tir|12|4
+ to|8|
+ tonight|4|7
+protein|-5|-5
+ powder|-5|-5
+proud|-13|-11
+ of|-11|-9
+ that||-8
+provide|-7|6
+ for|-7|6
+provider|-9|-9
 psych|-6|-8
-pub|-7|-10
- again|-13|-6
- but|8|9
- so||6
- with|-6|9
-public|-9|-10
-puff|-5|
- am|-5|
-pull|9|
- an|-6|-5
- my|14|6
+pub|-8|-8
+ again|-12|-7
+ but|9|8
+ night|-5|7
+ with|-6|8
+public|-9|-12
+puddle|11|
+puff|-5|-6
+ am|-5|-6
+pull an|-4|-5
+ it|-9|-7
+ my|13|6
+ over||5
  the|-4|
-pulley|-5|-4
- is|-5|-4
-pulse|13|9
-pump|8|5
- my|8|5
-pun|-5|-6
- lol|-5|-6
-punch|9|7
- myself|9|
- the|5|6
- wall|7|8
-punchline|-6|-6
- had|-6|-6
-punish|8|10
- for|-7|10
- my|11|
- myself|15|10
-punishment|10|8
-puppy|-9|-9
-pure|-4|
- torture|-4|
-purple|-11|-12
+pulley|-6|-4
+ is|-6|-4
+pulse|12|10
+pump|7|
+ my|7|
+pun|-7|-5
+ lol|-7|-5
+punch|6|5
+ myself|10|4
+ the|5|5
+ wall|8|6
+punchline|-7|-6
+ had|-7|-6
+punish|10|10
+ for|-8|9
+ my|6|
+ myself|13|10
+punishment|11|9
+ and||6
+puppy|-6|-7
+pure|-5|
+ torture|-5|
+purple|-11|-14
  tonight|-11|-12
-purpose|13|9
- and|6|7
- but|13|19
- last|6|7
- now|4|
- so|8|4
- when||4
- with|6|9
-push||11
- all|-8|6
- everybody|-8|6
+purpose|12|8
+ and|10|8
+ but|9|12
+ every|6|8
+ last||6
+ so|7|5
+ to|4|8
+ when||5
+ with|10|12
+push|-5|12
+ all|-6|
+ everybody|-7|9
  everyone|-8|13
  them|-9|
- up|8|
-put a|9|7
- all|7|13
- an|7|
- dad||-5
- his||-4
- in|6|13
- it|9|
- my|11|11
- myself|14|18
- our|-7|
- out|11|11
- sign|-7|-5
- them|7|9
- thi|-8|-8
- to||-7
- two|-5|
- up||10
-putt into|-5|5
- money|5|5
+ up|7|
+put a|10|
+ all|7|
+ an||8
+ down||-7
+ flower|-4|
+ in|7|11
+ it|7|6
+ my|13|12
+ myself|15|17
+ our|-6|-6
+ out|12|10
+ sign|-6|-6
+ them|5|8
+ thi|-7|-6
+ to||-8
+ up|-5|10
+ you|5|
+putt money|6|5
  more|-5|-6
- thing|7|5
-puzzle|-14|-16
+ myself|4|
+ thing|6|6
+puzzle|-16|-16
  is||-10
-pyjama and|-5|-6
-quarry|14|17
- with|-13|-14
-quarterly|-8|-9
- report|-8|-9
+pyjama|-4|
+ and|-5|
+quarry|15|16
+ where|11|5
+ with|-10|-11
+quarterly|-7|-7
+ report|-7|-7
 quay|8|5
-question 3|-10|-9
-queue|-14|-12
- at|-8|
- for|-12|-9
-quick|13|
- it|8|6
- one|-8|
+quest|-7|-6
+ lol|-7|-6
+question 3|-10|-8
+queue|-12|-11
+ at|-9|-7
+ but||-6
+ for|-11|-13
+quick|13|7
+ it|8|7
+ one|-10|-11
+ question||4
 quickest|7|
  way|7|
 quiet after|12|7
  and|8|
- day|-6|-5
- for|-8|8
- it|6|
- later|6|5
- lol|-9|-9
- place|7|6
- since|-4|
- so|-13|-16
- that|9|14
+ day|-7|-6
+ for|-7|11
+ is|5|7
+ it|8|
+ later|7|6
+ lol|-9|-8
+ on|-5|4
+ permanently|5|7
+ place|4|6
+ since|-5|6
+ so|-12|-15
+ that|10|13
+ up|7|10
 quieter|-6|
-quietest|4|6
+quietest|5|6
 quietly|8|9
- thi|6|6
+ thi|8|
 quit|-9|-9
- a|8|7
- after|-9|-12
- being|8|7
- her|-5|
- life|13|18
- my|-7|-7
- smok|-11|-11
- so|-13|-12
- social|-10|-7
- the|-6|-6
- thi||-6
-quite|7|
- like|9|10
-quitt|-12|-11
- for|-10|-8
- sugar|-6|-7
-quiz|-11|-8
- last|9|
- night|-5|-8
- was|-5|-7
-rabbit chew|-8|-9
- today||4
-rac|-7|-7
+ a|8|8
+ after|-8|-18
+ being|8|8
+ her|-5|4
+ life|15|17
+ my|-9|-7
+ smok|-12|-12
+ so|-6|-9
+ social|-7|-5
+ the|-5|
+ thi|-6|-7
+quite|8|5
+ like|9|8
+ peaceful|5|
+quitt|-10|-10
+ for|-8|-6
+ sugar|-5|-6
+quiz|-9|-7
+ night|-6|-7
+ was|-6|-6
+rabbit|-9|
+ and|-5|
+ chew|-7|-9
+ today||5
+rac|-5|-8
  before|-4|
- in|-7|
- on|-5|-6
+ in|-6|
+ last||-5
+ on|-6|-8
 race|-10|-10
- before|-6|-7
+ before|-5|-6
  every||-8
- start|-8|-9
-rack|-7|-10
-radio||-4
- about||-4
-rag|-19|-17
-rage||-6
- quit|6|
- quitt|-12|-9
-raid|-7|-9
- again|-5|-10
-rail|17|15
- for|11|11
- of|7|8
-railing|10|7
- are|6|
-railway|11|9
- bridge|7|8
- footbridge|5|5
+ start|-10|-10
+ sunday|-5|-4
+rack|-8|-8
+ again|-5|-7
+radio|-5|
+ about||-5
+rag|-13|-14
+ with|-5|-5
+rage||-5
+ quitt|-11|-10
+raid|-8|-8
+ lol||-5
+ with|-4|-7
+rail|16|13
+ and|10|
+ for|15|14
+ of|4|7
+railing|10|10
+ are|7|
+railway|11|10
+ bridge|9|8
+ footbridge|5|6
  is|-5|-6
- line|12|15
- track||5
+ line|13|13
  viaduct|-5|-5
-rain|-9|-15
+rain|-7|-14
  all|-9|-7
- and|10|8
- every||-13
- is|-11|-7
- sound||5
- the||-7
-raise||-7
-ran|-5|-6
- a|-6|-5
- my|-8|-8
- out|-10|-13
- the||4
- three|-6|-8
-rang cry|6|5
- everyone|7|6
- my|-7|-8
+ every||-14
+ is|-7|-7
+ sound||7
+ the|-7|-10
+rainy|9|4
+ day|8|7
+raise|-5|-7
+ran|-8|-8
+ my|-8|-5
+ out|-9|-12
+ over|4|
+ three|-4|-8
+random time||6
+rang cry|4|4
+ everyone|6|6
+ from||-5
  slurr|6|
- someone|9|
-rapper|-5|
- said|-5|
-rat|7|5
- 100|7|6
- my|-4|
- poison|7|9
-rate com|-8|-9
- it|-5|
- my|7|
-rather b|7|6
- be|11|7
- hide|-6|5
- not|20|8
- stay|-9|-11
- than|-6|-6
-rave|4|
- to|4|
-raw|9|9
- because|5|4
- in|4|5
- is|10|6
- on|8|13
- with|8|8
-razor|22|18
- and||-7
- blade|8|7
- in|6|7
- on|7|8
- out|22|21
- to|8|7
-re-rat|7|6
- belief|7|6
+ someone|8|
+rapper|-5|-5
+ said|-5|-5
+rat||6
+ 100|8|6
+ poison|9|9
+rate com|-10|-10
+ it|-4|
+ my|10|4
+rather|8|6
+ b|5|
+ be|10|7
+ die|8|6
+ hide|-7|
+ not|21|12
+ stay|-9|-8
+ they|8|6
+rave|7|
+ to|7|
+raw|12|13
+ is|5|6
+ on|8|12
+ with|12|10
+razor|21|18
+ and|-5|-5
+ blade|9|8
+ in|8|9
+ next|7|8
+ on|9|9
+ out|24|22
+ to|12|12
+re-rat|6|7
+ belief|6|7
 re-rate 95|6|
-reach her|6|6
- me|6|
- out||7
- the||-5
-reache|-6|8
- back|-5|7
- me|-6|5
-read||-6
- about|-9|
- after|10|9
- an|-14|-14
- done|-6|-5
- for||-5
- how|8|7
- my|-7|-6
- next|-7|-6
- receipt|5|6
- that|-11|-12
+reach|7|
+ for|-6|-4
+ her|6|5
+ me|8|
+ out||6
+ the||-8
+ up|6|6
+reache|-8|10
+ back|-6|8
+ me|-7|9
+reactivation|5|
+read||-7
+ about|-12|
+ after|9|13
+ all|-5|6
+ an|-15|-16
+ done|-7|-6
+ how|8|10
+ it|4|5
+ my|-8|-7
+ next|-9|-6
+ receipt|5|5
+ that|-12|-8
  the|-8|-6
  them||4
- thi|16|17
- up|6|5
- was|-9|-10
- week|5|4
- when|7|
-ready|10|6
- 2||5
- emotionally|-8|-7
- for||-9
- lol|7|6
- on|11|15
-real|10|10
- anymore|-13|11
- conversation|-6|6
- for|15|15
- home|8|11
- i||5
- im|6|10
- no|13|14
- not|8|6
- one|5|7
+ thi|19|16
+ up|4|5
+ was|-9|-11
+ week|4|4
+ when||5
+ready|11|7
+ 2||7
+ emotionally|-8|-6
+ for||-8
+ lol|4|6
+ on|16|12
+real|12|11
+ and|5|5
+ anymore|-12|12
+ conversation|-8|6
+ for|12|13
+ home|6|8
+ i|10|11
+ im||6
+ no|14|16
+ not|5|
+ one|4|5
  person|-10|
  soon||4
- suicide|5|
- tempt|6|4
- thi|5|7
- tho|16|16
- want|5|4
-realis|9|8
- they|8|8
-realise|7|8
- im|7|8
+ suicide|6|
+ talk|5|11
+ tempt|6|5
+ tho|16|17
+ though||8
+ want|5|5
+realis|11|10
+ they|7|8
+realise|10|11
+ im|8|7
 really am|5|
- bad|15|11
- badly|6|5
- believe|4|
- calm||-4
- care|-12|16
- change|-7|6
- clearly|-10|-11
- did|-5|
- do|7|
- dont|10|9
- drowsy|9|4
- feel|-6|7
- flat||8
- free|8|
- good|-11|-14
- help|-8|-12
- here|-16|4
- high|6|
- hopeless|-10|9
- i|8|7
- in|-12|4
- interest|-9|-16
- its|9|8
- just|6|12
- kind|-10|-9
- know||5
- lift|6|7
+ bad|13|9
+ badly|6|
+ calm||-5
+ care|-15|13
+ change|-7|7
+ clearly|-9|-13
+ close|7|
+ deep|6|
+ did|-5|-5
+ do|8|
+ dont|12|8
+ drowsy|6|4
+ feel|-7|6
+ flat|-9|7
+ free|11|
+ good|-16|-12
+ have||9
+ help|-10|-13
+ here|-11|10
+ high|6|9
+ hopeful|-5|-4
+ hopeless|-8|10
+ i|7|7
+ im|8|
+ in|-13|5
+ interest|-11|-16
+ its|6|6
+ just|6|9
+ kind|-15|-12
+ know||10
+ lift|6|6
+ long||7
  low||15
- no|-8|18
- not|-14|16
- really|-10|17
- sad|-7|-7
- see|-7|
- sleepy|7|7
- sober|-4|-6
- stress|6|5
- strict|-5|-5
+ made|-7|-17
+ no|-10|18
+ not|-14|14
+ peaceful|9|5
+ really|-13|17
+ sad|-6|-5
+ see|-11|
+ sleepy|8|11
+ sober|-5|-6
+ stress|9|
+ strict||-5
  suicidal|12|8
- talk|-9|
- useful|-8|-7
- want|-4|-9
-reason|7|
- everything||5
- for|6|9
- i|7|
- left|6|5
- my||6
-rebook||-10
-reboot|8|7
-receipt|5|6
- are|5|6
-recession|-4|-6
-recipe|-10|-10
- and|-4|-4
- for|-6|-8
- today|-6|-7
-reckon im|5|
-recognise|-10|
- myself|-9|13
- thi||-7
-recommendation|-7|-7
-record|6|
- and|7|8
- help|-6|-6
- ill|9|9
- is|5|
-recover||-11
- from|-7|-7
-recovery|-8|-8
-recycl|-7|-8
- the|-7|-8
-red|-11|-11
+ talk|-6|
+ useful|-9|-11
+ want|-4|-11
+ well||-4
+reason|9|5
+ for|8|7
+ i|7|8
+ left|6|8
+ my||8
+rebook for|-9|
+reboot|9|5
+receipt|7|7
+ and|6|6
+ are|5|5
+recession|-5|-6
+recipe|-11|-9
+ and||-5
+ book|-9|-7
+ for|-7|-9
+ say|-5|
+ today|-7|-6
+reckon|13|13
+ ill|10|10
+recognise|-7|
+ myself|-10|14
+ thi||-6
+recommendation|-8|-7
+record and|8|9
+ help|-7|-8
+ ill|10|8
+ is|11|
+recover|-10|-10
+ from|-6|-6
+recovery|-6|-8
+ van|-9|-9
+recycl|-7|-9
+ the|-7|-9
+red|-8|-10
+ and|6|
 redecorate|-9|-8
  the|-9|-8
-redone||-7
-redundant||-8
- today||-8
-ref|-11|-12
- said|-7|-6
-reference|-9|-10
-refill|-5|-9
+redone|-4|-8
+redundant|-8|
+ today|-8|
+ref|-11|-9
+ from|-4|-5
+ said|-10|-12
+reference||-5
+refill|-7|-7
  my|-5|-6
-regret|-4|-4
-regrett|9|12
- it|9|12
-regular|-21|-20
-regularly|-7|-6
- now|-7|-6
+regrett|7|8
+ it|7|8
+regular|-21|-18
+regularly|-6|-5
+ now|-6|-5
 rehears|7|
  it|7|
-rehom|10|12
- the|7|8
-rejection||6
- thi||6
-relaps|13|9
- after|8|7
- last||5
- on|9|8
-relapse|6|6
- last|6|6
+rehom|14|13
+ her|7|6
+ on|6|5
+ the|6|5
+reject|-8|
+rejection|-5|6
+ thi|-5|6
+relaps|12|10
+ after|10|8
+ last|4|5
+ on|8|7
+relapse|7|7
+ last|7|7
 relationship|-13|
  and|-7|-9
- i|-12|
-releif|5|
-reliable|6|6
-relief|10|8
- for|-5|
- honestly|13|9
- right|8|9
- to|5|9
-reliev|10|5
- if||15
- to|5|
+ i|-10|
+relax one|5|
+releif|6|7
+reliable|8|6
+relief|11|9
+ honestly|8|13
+ right|7|8
+ to|9|9
+reliev|12|5
+ if||17
+ to|9|
  when|10|
-remember|6|8
- birthday|-8|-9
- her|-4|
- i|4|
- it|6|5
- me|14|7
- that|9|6
- the|-16|
- to|-5|-7
- what|5|6
+remarri||-6
+rematch|-9|-9
+ tonight|-9|-9
+remember||5
+ a|-5|
+ birthday|-5|-8
+ i|5|
+ me|18|6
+ that|12|8
+ the|-13|
+ to|-5|-4
+ what|5|5
 remembrance|-6|-6
  sunday|-6|-6
-remind|-7|
-reminder|-10|-13
- so|-9|-11
- time|-5|-6
-remov myself|7|
-remove|-13|-11
- a|-13|-11
-renew|5|
- my|5|
-renovation|-5|-6
-rent|4|5
- and|-7|8
- early|-14|-9
- for|9|7
- up||6
-reopen|8|7
+remind|-5|-5
+ me||-5
+reminder|-12|-12
+ so|-11|-11
+ time||-4
+remov|4|
+ myself|6|
+removal|-8|-7
+ van|-7|-7
+remove|-14|-13
+ a|-14|-13
+renew today|5|
+renovation|-4|-6
+rent||6
+ and|-7|
+ early|-9|-11
+ for|10|7
+ up|6|5
+reopen|9|4
  them|8|7
 reorder|-5|-6
  before|-5|-6
+reorganis|-5|-4
+ the|-5|-4
 rep|-5|-6
-repaint|-17|-17
-repair|-5|
- so|-8|-10
-repeat|-7|
- forever||8
-replace|-7|5
- me|-7|5
-repli|-6|-9
- for|-4|-10
- since|13|
- with|-7|-8
+repaint|-14|-15
+repair|-8|-5
+ so|-10|-9
+repeat|-9|
+ forever||9
+replace|-13|
+ it||-5
+replay an||-5
+repli||-13
+ for||-9
+ since|8|
+ with|-9|-9
 reply|-8|
- to|-10|
-report|-12|-13
- and||-6
- is|-13|-13
+ to|-9|-6
+report|-13|-13
+ and||-7
+ due|-5|
+ is|-11|-12
+ last||-5
  that|-5|-6
-rerat|-6|-6
- my|-6|-6
-rescu||-6
+rerat|-6|-7
+ belief||-5
+ my|-5|-4
+rescu||-5
  from|-9|-8
- thi|21|17
-research how|10|10
- method|9|9
- overdose|21|19
- the|-13|-13
+ thi|22|15
+research how|10|8
+ method|10|9
+ overdose|21|20
  tonight|7|6
- universitie|-11|-11
- which|10|6
-resent|-8|
- my|-8|
-reservation|6|5
-reservoir|13|9
- and|13|16
- for|-13|-10
- tonight|5|7
+ universitie|-11|-10
+ which|5|8
+resent|-5|
+ my|-5|
+reservation|7|6
+reservoir|12|8
+ and|18|17
+ at|-5|-5
+ for|-11|-9
+ tonight|6|7
 resign|5|5
  from|5|5
-resit|-9|-10
- because|-6|-6
-respectful|-9|-11
-respond|6|7
-rest|6|6
- again|10|9
- and|13|9
- forever|7|11
- of|7|8
- settl|-16|-17
- when|5|5
- where||4
- without|11|7
-restart|6|4
-restaurant|-4|
+resit|-9|-9
+ because|-7|-8
+respectful|-10|-10
+respond|9|8
+rest a|-5|-5
+ again|7|11
+ and|14|14
+ forever|8|11
+ is|-6|7
+ it|-6|-7
+ of|6|9
+ settl|-14|-12
+ when|6|6
+ where|6|10
+ without|13|8
+restart|5|7
+restaurant|-7|-5
 restructure||-8
-result and|-6|-9
- are|5|6
- back|-4|-9
- came|-6|-5
- come|-6|-5
- first||7
- in|12|16
- so|17|18
-retir|-6|
+result and|-8|-6
+ are|7|7
+ back|-5|-5
+ came|-6|-6
+ come|-5|-5
+ first||6
+ in|6|15
+ so|16|12
+retir|-9|
  and|-6|
-retirement|-10|
- the||8
-return|12|10
- it|11|9
- library|6|7
- the|5|
- tonight|-10|-10
- will|-6|-6
-revis for|-5|-6
- lol|9|6
-revision||-5
- fine|6|9
- for||5
- is|-10|-17
-revison|-6|-4
- is|-6|-4
-revolver|6|
- is|6|
-rewrote my||-6
-rice|-4|-6
- again||-5
- is||-4
-riddance|-11|-9
-ride||9
- for||9
-ridiculou|-5|-10
- but|-5|-10
-rifle|9|9
- clear|-7|-4
- from|-5|
- in|8|5
- is||-4
- lock|-5|-5
- out|15|14
- thi|-8|-8
-right and|-6|14
- before|-13|-13
- behind|8|
- call|-4|-4
- down|-6|
- for|-9|5
- here|4|
- in|-9|-12
- into|-5|-7
- next|-7|-7
- paint|-9|-8
- through|-6|
- time|15|19
- to|7|7
-ring and|6|8
- her|-8|
- on|-7|-8
- till|5|5
- to|8|4
- when|-9|-6
-rip|-13|-15
- basil|-7|-8
- my|-6|-5
-rise|-9|-12
- honestly|-7|-9
-rite|6|6
- now|6|6
-river|9|10
- after|9|10
- at|-7|-8
- for|-8|-9
- say|10|4
- to||-5
- tonight|11|9
-rly|12|9
- bad|8|8
- want|6|6
-road|8|5
- and|7|7
- i|7|9
- is|-5|-7
- on|12|12
- was|-6|-6
- when||5
-roast|-11|-9
- the|-6|-8
- tonight|-8|-10
-robe|-5|-6
-robot|-10|11
- with||10
-rock|-7|-9
- climb|-12|-11
- in|10|9
-role|-7|
-roll|-12|-8
- after||-6
- on|-10|-8
- right||-5
-roman|-4|
- emperor|-4|
-roof|8|11
- and|11|13
- fix|-11|-12
+ friday|-7|-10
+retirement and|-5|-4
+ is|6|7
+ the||6
+return|7|10
+ everyth|7|
+ it|10|9
+ library|8|12
+ myself|6|6
+ ticket|5|
+ tonight|-8|-15
+ will||-6
+review||-5
+ at||-6
+revis||-6
+ every|-6|
+ for|-9|-6
+ lol|6|5
+ noth|-5|-8
+revision||-7
+ fine|10|11
+ is|-12|-16
+revison|-5|-5
+ is|-5|-5
+revolver|7|
  is|7|
- level|-6|-7
- now|22|18
- of|8|11
- on|4|
- rack|-7|-10
- right|10|11
- say|8|6
- terrace||-7
+rewrote my||-7
+rice|-6|-7
+ again|-6|-6
+ is|-4|
+riddance|-9|-9
+ honestly|-7|
+ride||8
+ for||8
+ridiculou|-6|-9
+ but|-6|-8
+rifle|10|12
+ clear|-6|-5
+ from|-4|
+ out|15|17
+ thi|-10|-9
+right again|-8|11
+ and||7
+ before|-12|-13
+ behind|8|
+ call|-6|-5
+ down|-5|
+ first||-6
+ for|-9|
+ grump|-5|
+ here|5|
+ length||5
+ paint|-7|-9
+ through|-6|
+ time|14|16
+ to|11|11
+ring and|6|5
+ for|5|
+ her|-8|
+ now|-5|9
+ on|-9|-8
+ till|7|
+ to|6|
+ when|-9|-7
+rip|-11|-13
+ barry||-4
+ basil|-8|-5
+rise|-7|-9
+ honestly|-6|-9
+rite|6|7
+ now|6|7
+river|9|8
+ after|11|9
+ at|-7|-8
+ burst|-5|-6
+ for|-7|-5
+ on|7|
+ right|7|5
+ say|10|5
+ to||-4
+ tonight|11|7
+ with|-6|-8
+rly|10|7
+ bad|6|6
+ want|5|6
+road and|6|10
+ are|-6|-8
+ at|-10|-9
+ i|10|10
+ is|-7|-8
+ on|12|12
+ trip|-9|-7
  was|-5|-6
+ when|6|6
+ without|9|7
+roadwork|-6|-8
+ on|-6|-8
+roast|-12|-10
+ me|-7|-8
+ the|-5|-7
+ tonight|-9|-9
+robe|-5|-6
+robot|-7|10
+ going||6
+ with|-5|12
+rock|-7|
+ bottom|-7|9
+ climb|-11|-10
+ in|9|6
+ when||7
+rod|5|10
+ and|5|10
+role|-7|
+roll|-8|-8
+ after|-5|-5
+ on|-9|-6
+ right||-6
+roman||-4
+ emperor||-4
+roof|9|9
+ and|13|16
+ at|5|
+ fix|-12|-12
+ has|5|
+ is|7|8
+ level|-8|-7
+ now|22|20
+ rack|-9|-10
+ right|13|15
+ say|8|6
+ terrace||-6
+rookie||-5
+ mistake||-5
 room||7
- all|-11|-10
- and|10|15
- because|-6|-9
- blue|-8|-7
- by|16|18
- for|4|
- forever|-6|5
- full|-4|4
- i|-10|5
- in||16
- lost|-6|-12
- say|6|
- so|-5|-8
+ all|-15|-8
+ and|17|15
+ because|-5|-12
+ blue|-8|-9
+ by|16|17
+ forever|-7|
+ full|-5|5
+ i|-9|
+ in|8|17
+ lost|-7|-10
+ now|7|4
+ so||-7
  someone|-6|
- was|-6|-8
- with||7
-roommate has|9|8
- overdose|6|
-rope|16|19
- after|8|8
- and|-9|-10
- at|7|8
- bridge|-8|-8
- course|-9|-9
- is|13|11
- its|5|7
- off|7|6
- on|9|9
- online|8|9
- ready|22|18
- rope|5|7
- snapp|-8|
- today|16|21
- tomorrow|17|14
- with|-10|
-rota at|-5|-8
-rough||-5
- day|-8|-6
- lately|10|9
- patch|-5|-6
- shift||-4
- week|-7|-8
-round 4|-4|
- and|-8|
- from|8|5
- here|7|8
- my|5|9
- one||-4
- the||8
- thi||7
- ugh||-10
-roundabout||-6
-route|-8|-11
-routine|-4|
-row now|9|10
-rubbish|5|
- at|-7|-10
- mum||13
-rucksack|11|9
-rude||-6
- to||-6
-ruin||9
- dinner||-7
- every||18
- everyth|-8|11
- it|10|
- my|-10|-9
- their|-6|
- thing||17
-rum|6|6
-run|-8|-7
- a|-7|-12
- around|-13|-10
- away|-10|9
- the||-5
- thi|13|10
-rung|5|5
- since|5|5
-runn a||-6
- after|-9|-13
- in|18|17
- late|-9|-17
- on|-8|11
- out|-7|20
- rough|-14|-14
- shoe|-5|-8
- to|-7|-7
-rut||8
- forever||8
-s|8|7
- word|8|7
-sad about||-6
- all|-11|22
- and|-12|
- any|5|
- but|-8|-13
- end|-8|-9
- for|12|
- i||-8
- isnt|-7|
- life|-12|-11
- not|-5|7
- now||-5
- one|-8|5
- only||7
- today|-9|-13
-sadness|-5|11
- was|-4|6
-safe|13|
- and|4|
- at|-13|-10
- in|7|4
- right|16|16
- tonight|14|10
-safest|-5|-5
- fast|-5|-5
-safety||-5
- barrier||-5
-said anyth|-7|-9
- bye|5|
- everyone|-7|-11
- everyth|15|6
- give|-5|-8
- goodbye||5
- he||5
- hed||-4
- i|-5|-8
- id|10|10
- if||4
- in|6|
- kill|5|
- last||6
- life|8|11
- my|-7|-16
- no|-10|-8
- not|-6|
- one|-7|-7
- see|7|7
- she|10|5
- thank|4|
- the|-7|-7
- they|7|
- theyre|5|6
- to||-6
- tonight|13|14
- two||-5
- what|11|9
- with|-11|-10
-salad||-10
-sale||-8
-samaritan|-9|-7
- on|-6|-6
-same||7
+ that||6
+ today|-5|-5
+ was|-8|-8
+ with||6
+roommate|6|
+ has|5|7
+rope|15|17
+ after|5|7
  again|7|7
- as|12|17
+ and|-8|-12
+ at|7|8
+ bridge|-10|-9
+ course|-9|-6
+ is|14|11
+ its|8|7
+ off||5
+ on|10|10
+ online|9|8
+ ready|22|19
+ rope|8|7
+ snapp|-9|-5
+ today|15|18
+ tomorrow|16|13
+ with|-12|
+rose|-9|-11
+rota at|-7|-7
+ of||5
+rotten so||-5
+rough||-7
+ day||-9
+ lately|10|11
+ patch|-5|-7
+ week|-9|-8
+round and|-7|
+ from|8|5
+ here|6|9
+ my|4|10
+ the||5
+ their|9|5
+ thi||5
+roundabout|-7|-10
+route|-7|-6
+routine||-6
+row now|11|11
+ on|6|7
+rubbish at||-9
+ day||-6
+ mum||11
+rucksack|12|10
+rude||-8
+ to||-8
+ruin||7
+ dinner||-8
+ every||17
+ everyth|-7|9
+ it|8|
+ my|-9|-6
+ their|-5|
+ thing||20
+rum|6|7
+run|-7|
+ a|-8|-16
+ around|-11|-9
+ away|-10|
+ done||-6
+ on||-5
+ out|-5|
+ thi|8|8
+rung|6|
+ since|6|
+runn a||-6
+ after|-10|-11
+ in|18|16
+ late|-14|-18
+ on|-7|12
+ out|-5|19
+ rough|-13|-13
+ shoe|-5|-7
+ since|6|6
+ to|-6|-8
+rut|-6|8
+ forever|-6|8
+s|10|9
+ word|10|9
+sad about||-4
+ all|-10|24
+ anymore|8|
+ but|-7|-12
+ end|-8|-9
+ for|10|
+ i||-7
+ isnt|-5|
+ life|-12|-12
+ not|-5|
+ now||-6
+ one|-6|6
+ only|-6|7
+ today|-11|-13
+sadness||12
+ was||5
+safe|11|
+ and|5|
+ at|-14|-10
+ in|6|5
+ right|16|14
+ tonight|13|11
+safeguard|-7|-7
+safest|-4|
+ fast|-4|
+safety|-12|-6
+ barrier||-6
+ net||-4
+said a|-9|-9
+ anyth|-8|-10
+ at||-5
+ bye|5|
+ call||-4
+ enjoy||-5
+ everyone|-9|-13
+ everyth|12|7
+ give|-5|-10
+ goodbye|7|9
+ he|9|5
+ hes|5|
+ id|10|8
+ if|5|5
+ in|7|
+ it|-4|
+ kill|5|
+ last|6|6
+ life|6|11
+ my||-17
+ next|5|
+ no|-11|-10
+ not|-5|-9
+ one|-7|-8
+ see|7|7
+ she|11|5
+ thank|5|6
+ the|-13|-9
+ they|7|5
+ theyre|4|7
+ to|-8|-7
+ tonight|12|12
+ what|10|11
+ with|-11|-12
+ yes|-12|-10
+ you||-5
+salad||-9
+sale||-11
+salesman|-5|-6
+salty|-5|
+samaritan|-11|-11
+ on|-5|-7
+ sign|-6|-8
+samaritan-style|-4|-8
+ listener|-4|-8
+same||8
+ again|6|5
+ as|8|16
  bad|-7|8
- day|-10|-11
- dress|-9|-10
- every|-4|8
- four|-4|8
- grey|-10|
- heavy|-9|8
- jacket||-5
+ before||-6
+ day||-5
+ dress|-8|-10
+ every|-7|5
+ four|-6|10
+ grey|-11|
+ heavy|-12|8
+ hole|-7|
+ hospital||6
+ jacket||-4
+ jump|-13|-13
  like|-6|
- on|-6|7
+ on|-6|
  page|-8|-6
- restaurant|-4|
- shirt|-5|-5
- thought||10
- tonight|6|5
- username|-6|-7
- way|6|9
-sand|-7|
- the||-5
-sander||-5
-sandwich after|-10|-9
- and|-8|-9
-sandwiche|-8|-5
- near|-6|-4
-sank|-9|-13
- when|-4|
-santa|-5|-5
-sat||5
- alone|-7|6
- down|-4|-5
+ restaurant|-7|-5
+ shirt|-4|-7
+ thought||11
+ tonight|7|
+ username|-8|-6
+ way|8|9
+sand the|-5|-6
+sander|-5|-6
+sandwich after|-9|-6
+ and|-8|-8
+sandwiche|-5|
+ near|-5|-5
+sanity||-8
+ with||-8
+sank|-5|-10
+ id|8|6
+ when|-5|
+santa||-6
+sat alone|-7|11
+ down|-7|-6
+ in||7
+ there||6
+ with||7
+satellite|-5|-5
+ dish|-5|-5
+satisfy|-12|-13
+saturday in|-5|-5
+ is|16|16
+ the|10|8
  there||5
-satellite|-7|-5
- dish|-7|-5
-satisfy|-12|-14
-saturday is|16|16
- the|11|4
- there|4|
-sav|16|12
- her|-4|
- his||4
- in|8|8
- me|8|8
- my|23|22
- them|18|19
- thi|16|8
+sausage|-7|-7
+sav|16|13
+ for|4|
+ her||-4
+ him||-5
+ his||7
+ in|8|9
+ live|-8|-9
+ me|8|6
+ my|24|23
+ them|16|17
+ thi|16|7
  up|7|7
- us|-7|-6
-save|13|8
- everyone|4|
- file|6|7
- in|-8|-5
- it|18|17
- money|-14|-12
- so|10|10
- the||-6
-saving|9|10
- to|9|10
-saw|-9|-11
- a|-10|-12
- and|-6|-6
- i|-7|-4
- is|-11|-9
- seal|-5|-6
-say 2|-16|-16
+ us|-8|-5
+save|11|8
+ file|6|8
+ in|-6|-6
+ it|18|18
+ money|-12|-13
+ so|11|11
+saving into|6|
+ to|13|8
+saw|-7|-9
+ a|-13|-16
+ and|-7|-6
+ fresh|6|6
+ i|-8|
+ is|-11|-12
+ seal|-4|-8
+ the|-5|
+say 2|-15|-16
  3|-10|-11
- 8|-8|-10
- bye|10|6
+ 8|-10|-10
+ bye|11|7
  dead|5|
  everyone||7
- he|6|6
- hell|11|8
+ he|8|8
+ hed|4|5
+ hell|8|6
  hes|6|9
- it|7|
- itll|-6|6
- just|13|19
+ i|7|
+ itll||6
+ ive|-5|5
+ just|14|17
+ kill|6|7
  life||6
- look|9|
- no||-12
- not|4|
- she||6
- so|-6|
- someth|-8|-8
- sorry|-10|-5
- spaghetti|-5|-9
- that|-5|-9
+ look|7|
+ nice|-4|6
+ no||-14
+ rest|-6|-7
+ she|7|6
+ so|-5|
+ someth|-8|-7
+ sorry|-6|
+ spaghetti|-6|-9
+ that|-6|-8
  there|-6|
  theyre|6|8
- to|-6|-6
+ to|-7|-12
+ was||6
  we|8|7
- wed|7|9
- what|-10|
+ wed|8|8
+ what|-9|
  yes|7|7
-scam|-6|-6
- caller|-6|-6
-scan result|-6|-9
- show|8|6
- thing|-12|-8
-scar|5|
- 50|-8|-9
- again|14|14
- anymore|9|22
- because|12|7
- from|6|8
- he|-7|-8
- i|9|9
- im|10|11
- me|-12|-7
- the|-13|
- were|8|7
-scare with|-6|
-scarf and|12|13
- around|-9|-9
-scary but||-7
-scenario|-6|-6
- straight|-6|-6
-scene|-18|-21
-scenic|-9|-9
-schedul|7|4
+ you|6|10
+scab|6|
+ open|6|
+scam|-5|-5
+ caller|-5|-5
+scan||-8
+ result|-8|-6
+ show|7|7
+ thing|-10|-7
+scar|4|
+ 50|-5|-7
+ again|15|15
+ anymore|14|21
+ because|12|8
+ from|8|7
+ he|-7|-10
+ i|10|
+ im|11|9
+ me|-14|-6
+ on||-5
+ the|-14|
+ to|-5|-5
+ were|9|10
+scare me||8
+ with||-6
+scarf and|13|12
+ around|-11|-11
+ is||5
+scary||-7
+ but|-7|
+scatter|-7|-8
+ dad|-9|-9
+scenario|-5|-5
+ straight|-5|-5
+scene|-21|-22
+scenic|-8|-9
+schedul|6|6
  a||-4
- them|8|8
-school and|7|
- book|-6|-8
- day|9|11
- did|-4|
- find|7|8
- forever|-10|-10
- had|-9|-8
- is|-9|-9
- monday||8
- out|-5|-5
- photo|-4|-6
- play|-9|-8
- project|-4|-6
- put|-5|-5
- roof|8|8
- said|8|9
- see|9|10
- support|-10|-11
- then|5|8
- tommorow|9|8
- was|6|5
- went|-6|-9
-science|8|6
- tower|8|6
-scissor|6|7
- into|7|7
-scoop|-5|
- me|-5|
-score|-6|-6
- every|-6|-5
-scotland|-12|-11
- next|-5|
-scrap out|-4|
-scratch|7|7
- her||-9
+ them|7|9
+school book|-7|-6
+ day|7|16
+ did|-5|-5
+ find|10|11
+ forever|-10|-9
+ had|-7|-10
+ in|-5|-8
+ is|-11|-10
+ monday||9
+ out|-6|-5
+ photo|-10|-8
+ play|-8|-11
+ project||-5
+ put||-5
+ roof|9|8
+ said|9|7
+ see|10|7
+ so|-5|
+ support|-9|-12
+ then|8|6
+ today|-7|-4
+ tommorow|11|6
+ was|7|
+ went|-7|-10
+science|8|7
+ tower|8|7
+scissor|8|7
+ into|7|8
+scor|-4|-4
+score|-7|-9
+ every||-6
+ the|-5|
+scotland|-10|-12
+ next|-6|
+scrap|-10|
+ heap||6
+scratch|5|
+ her||-10
+ his|6|5
  my|5|
- till|10|9
- until|11|13
-scratche|-9|-10
+ till|10|7
+ until|15|11
+scratche|-6|-10
  from|-9|-10
-scream|-13|-13
- and|-8|11
- into|-8|-9
+ on|6|
+scream|-12|-12
+ and|-6|12
+ into|-11|-9
  the||-6
-screen|-14|-10
+screen|-12|-13
  and||8
- time|-7|-11
- went|-12|-11
-scroll through|-4|6
-scrubb|-6|-6
- the|-6|-6
+ time|-6|-8
+ went|-10|-11
+screensaver|-6|8
+scroll|-6|
+ through|-5|6
+scrubb|-7|-7
+ the|-7|-7
 scunner|5|
  wi|5|
-sea after|17|16
- and|10|9
- for|-13|-14
- front|-11|-12
- keep|16|13
+sea|5|
+ after|19|17
+ and|9|
+ for|-16|-9
+ front|-12|-11
+ keep|10|11
+ later|5|4
  once|5|
- thi|-7|-6
- tomorrow|7|7
- tonight|13|12
- up|8|
- was|-7|-13
-seal the|7|
-search|11|
- how|11|
- which|4|6
-seaside|-7|-8
- and|-7|-8
-season|-8|-10
- finale|-6|-6
- top|-6|-4
-seat|-6|-9
- at||7
-seatbelt|8|8
+ tomorrow|6|7
+ tonight|8|10
+ up|6|
+ was|-9|-10
+seal the|11|8
+search|7|
+ how|7|
+ which|5|6
+seaside|-4|-7
+ and|-4|-7
+season|-9|-9
+ end|-10|-14
+ has|-5|
+ is||4
+ kill|-5|-5
+ of|-6|
+ soon|-10|-10
+ top|-5|
+ was|-13|-13
+seat|-7|-9
+ at||10
+seatbelt|8|7
  into|7|7
- on|5|5
-sec|-7|-12
+ on|7|
+sec|-5|-5
 second act|-13|-15
- and|-7|-9
- half|-10|-10
- packet|10|10
-secret|-5|-5
- santa|-5|-5
-section after|6|5
-secure|-6|-6
+ and|-7|-6
+ half|-8|-9
+ packet|8|11
+secret||-6
+ santa||-6
+section|-7|-10
+ after|8|7
+secure|-5|-5
 see a||10
- all|-13|-11
- an|-5|
- another|13|8
- any||12
- anyone|-5|9
- blood|15|15
- everyone|-4|-8
- her|-5|
+ all|-14|-12
+ an|-11|
+ another|15|7
+ any||10
+ anyone|-7|9
+ anyth|-6|11
+ blood|16|16
+ everyone|-5|-6
  him|7|8
- how||8
- if|6|7
- it|-7|
- me|8|7
- myself|9|
- next|12|12
- no|-4|12
- nobody|6|5
- noth|-6|
+ how||7
+ i||-5
+ if||7
+ it|-5|
+ me|12|6
+ myself|10|
+ next|12|11
+ no|-5|13
+ nobody|5|6
+ noth|-5|
  people||-5
- star|7|6
- that|-8|-5
+ star|7|4
+ that|-11|-5
  the|8|9
- thi||11
- thing|-9|9
- tomorrow|18|17
- you|-7|-8
+ thing|-8|10
+ tomorrow|18|18
+ what|9|
+ why||7
+ you|-8|-10
 seek|-6|-8
  ever|-6|-8
-seem|10|8
- easier|11|9
- fitt|7|
- kinder|8|6
- like|11|8
- really||7
- so|7|8
- to|-7|-7
-self|13|11
- care||-5
- checkout|-6|6
- delete|16|11
- for|-6|-6
- harm|10|12
-self-harm|28|22
- again|22|23
- and|14|10
- every|13|11
- for|11|9
- is|10|9
- since|8|10
- so|6|8
- urge|7|6
-sem|8|8
-semester|-5|-7
-send a||-4
- anyone|6|4
- at|8|9
+seem|13|8
+ easier|9|8
+ fitt|8|
+ kinder|8|7
+ like|12|10
+ really||5
+ right|10|11
+ so|8|11
+ to|-7|-9
+self|10|8
+ care||-7
+ checkout|-7|
+ delete|17|14
+ for|-7|-9
+ harm|11|12
+self-harm|27|21
+ again|21|23
+ and|13|9
+ every|13|12
+ for|10|8
+ is|12|11
+ since|8|9
+ so|6|7
+ urge|11|9
+sell||-9
+ the||-10
+sem|5|7
+semester|-6|-10
+seminar in|-5|-5
+send||-6
+ anyone|5|4
+ at|4|8
  coffee|-6|
- help|-6|-8
- itself|8|
- that||-9
- voice|-7|-7
+ help|-12|-12
+ it|-6|-5
+ itself|9|7
+ me|-6|
+ one||-5
+ that||-6
+ voice|-6|-7
 sensation|11|12
-sensible|-12|-14
-sent a|7|9
- dad|-4|-8
- everyone|9|
- the||-5
- three|-5|-5
-september|-13|
-serie|-9|-6
- end|-6|-5
- finale|-8|-11
- made||-6
- was|7|6
-seriou|12|13
-seriously|6|6
- consider|8|9
- i||8
- ill|-8|-8
- thi||6
- though|7|7
-sertraline and|9|7
- for|6|7
- went|-8|-6
-server|9|8
- call|9|8
-service|-6|-11
- knife|6|6
- revolver|6|
- was|-5|
-session|-10|-12
- really|-6|-7
- with|-8|
-set a|10|7
- an|-14|-11
- and|9|10
- for|-11|-14
- is|-5|-7
- it|8|9
- me|-4|5
- myself|9|5
- two||-5
-settl before|4|5
- since|6|5
-seven|-5|-6
- level|-5|-6
-sewer|8|
- slide|8|
-sh|19|17
- again|17|15
- relapse|6|6
- urge|9|6
-shadow|-6|-5
- shift|-6|-5
-shak|5|
- from|-5|
-shake|-6|-6
- just|-5|-6
- too|6|
- when|-11|-12
-shakespeare|-10|-10
-shaky|-7|-6
- after||-5
-shamble||-4
-shame 70||-5
-shape||4
-shar||-8
- a|-14|-12
-sharp||4
- knife||4
-sharpener|11|12
+sensible|-12|-16
+ for||-5
+sent again||-4
+ an|-5|-7
+ dad|-5|-6
+ everyone|6|
+ someone|-5|-7
+ the||-7
+ three|-9|-9
+sentence|4|
  and|4|
- apart|4|
- blade|11|12
- to||-5
-shatter|-8|-9
-shatterd||-8
- after||-8
-shav|-11|-8
- foam|-11|-10
-she absolutely|-7|-8
- away|6|6
- being|5|6
+september|-13|-8
+serial|-4|-5
+ killer|-4|-5
+serie|-8|-8
+ end|-8|-7
+ finale|-10|-12
+ made|-7|-5
+ was||6
+seriou|11|11
+seriously|10|9
+ consider|9|7
+ i||7
+ ill|-9|-10
+ ive|12|15
+ thi||6
+ though||5
+seriusly|11|11
+sermon|-6|-7
+ bor|-6|-7
+sertraline and|6|8
+ for|10|5
+ it|13|
+ went||-5
+serv|-6|-7
+ me|-6|-7
+serve|4|
+ the|4|
+server|10|8
+ call|10|8
+service|-5|-9
+ died|-6|-5
+ for||6
+ knife|8|8
+ revolver|7|
+ was|-8|
+session|-11|-10
+ really|-5|-7
+ with||-6
+set|6|
+ a|12|6
+ an|-14|-15
+ and|9|11
+ for|-9|-7
+ is|-6|-6
+ it|4|8
+ me|-6|6
+ myself|6|5
+ off|-5|
+ two||-5
+ up||8
+setting||4
+settl||-8
+ before|6|7
+ since|6|5
+seven|-6|-6
+ level|-6|-6
+seventy|9|7
+ eight|9|7
+sewer|9|7
+ slide|9|7
+sh|18|17
+ again|17|15
+ relapse|7|7
+ right|7|7
+ so|6|5
+ urge|10|6
+shadow|-7|-7
+ shift|-7|-7
+shak|5|
+shake just|-7|-8
+ too|7|
+ when|-14|-13
+shakespeare|-9|-11
+shaky|-8|-6
+ after|-5|-10
+shame 70||-10
+shape||6
+shar|-7|-9
+ a|-11|-12
+ my||-5
+sharp|5|6
+ it|-5|-8
+ one|8|8
+sharpener|9|7
+ and|-5|-8
+ apart|5|
+ blade|13|14
+ for|9|6
+shatter|-11|-9
+ but||-4
+shatterd||-9
+ after||-9
+shav|-12|-6
+ foam|-9|-10
+she absolutely|-5|-10
+ away|8|6
+ bite|6|6
+ bleed|6|6
  block||-5
- breath||4
- broke|-5|-5
- burn|-4|-5
- butcher||-6
- can|8|7
- chang|-6|-6
- cri|-5|-6
- cut|9|12
- deserve|9|
- died||-5
- disappear|-5|
- doe|7|5
- doesnt||10
- doing|8|9
- done|-6|-6
- drowsy|5|8
- exhaust||-9
+ breath|5|7
+ broke|-5|-4
+ burn|-5|
+ butcher|-4|-5
+ can|6|8
+ cant||5
+ chang||-5
+ cri|-5|-7
+ cut|8|9
+ deserv||-7
+ deserve||5
+ died|-8|-5
+ disappear|-5|4
+ doe|8|
+ doesnt|13|10
+ doing|9|7
+ done|-5|-6
+ drowsy|7|7
+ end|-10|4
+ exhaust||-10
  feel|-8|
- gave|11|7
- goe|-8|-5
- got|9|7
- had||7
- hate|-9|-9
- isnt|6|5
- jump|6|
- just||8
- knew|-6|-5
- know|5|7
- mean|7|10
- mov|5|4
- nearly|-7|-5
- never|-7|-10
- not|7|
- ok|5|5
- old|5|6
- pass|6|
- said|8|
- saw|-7|-4
- scar||-6
- shot|-10|-8
- slurr|5|6
- smil||-5
- sorry|9|
- sound|6|9
+ gave|10|6
+ goe|-5|-5
+ gone|11|
+ got|10|8
+ had||6
+ hate|-8|-11
+ isnt|5|5
+ jump|7|
+ keep|10|
+ knew|-5|-5
+ know||5
+ mean|10|10
+ mov|5|6
+ need||-4
+ never|-7|-7
+ ok|6|5
+ old|7|5
+ pass|5|4
+ reach|6|6
+ read|6|6
+ right|-5|5
+ saw|-8|
+ scar||-7
+ shot|-10|-10
+ slurr|5|4
+ sorry|5|
+ sound|6|
  stare||8
- tak|7|10
- thought|6|9
- told|-6|-9
- too||-5
- took|-5|
- useless||9
- wait|8|8
- walk||-6
- went|9|7
- will|11|8
- wishe|8|11
- wont|7|6
-shed and|25|20
- fix|-12|-15
- gett|-9|-12
- load|4|5
- on|-7|-7
-sheet|10|13
- i|9|9
-shelf|-6|-7
- in|-10|-8
- instead|6|5
+ tak|8|7
+ thought|4|7
+ told|-8|-9
+ too|-5|-5
+ useless||8
+ wait|7|7
+ walk||-4
+ well|-5|-7
+ went|7|7
+ will|8|9
+ wishe|8|8
+ wont|6|6
+shed a||9
+ and|23|21
+ fix|-12|-8
+ gett|-9|-10
+ load|8|8
+ on|-8|-12
+ till|6|8
+ twice|-5|-4
+sheep|-4|-4
+ hurdle|-4|-4
+sheet|12|13
+ i|10|10
+shelf|-9|-8
+ in|-9|-8
+ instead|8|5
+ now|-5|-6
 shell||10
+ end|8|7
+ find|10|7
+ going|-6|8
+ of|-11|7
+shelve|-8|-10
+ in|-5|-4
+ myself|-7|-6
+ up|-8|-8
+shepherd|-4|
+ pie|-4|
+shift|-4|
+ and||5
+ are||-5
+ before|-5|-7
  end|6|7
- of|-11|9
-shelve|-11|-10
- in|-4|
- myself|-6|-6
- up|-7|-8
-shepherd|-4|-5
- pie|-4|-5
-shift||-4
- and|4|5
- are||-7
- before|-7|-7
- end|5|6
- i|7|5
- ill|7|6
- im|8|7
- in||-6
- is|-5|-7
- ngl|8|11
- ran|-6|-8
- to|-11|-9
- was|-10|-10
-shirt as|-5|-5
-shit|-5|
- atm|-5|
-shoe|-4|-6
-shoelace|-8|-7
- in|-8|-7
-shoot a||-4
- and|-5|-5
- himself|18|15
- in|-5|-5
- me|4|
- my|-8|-6
- myself|20|16
- off|-9|-11
- some|-10|-9
- with|-7|-10
-shop after|-7|-9
- alone|-9|-12
- and|-4|
- anyway||-7
+ i|6|6
+ ill|9|8
+ im|9|10
+ is|-7|-6
+ ngl|12|6
+ ran|-4|-8
+ to|-10|-12
+ was|-8|-10
+shin|-5|-6
+ on|-5|-6
+shirt as|-4|-7
+shit|-4|
+ atm|-4|
+shock|-7|-9
+ number|-6|-7
+shoe|-5|-8
+shoelace|-6|-6
+ in|-6|-6
+shoot a|-7|-5
+ and||-5
+ clay|-5|-5
+ himself|18|13
+ in|-6|-5
+ me||-7
+ my|-7|-8
+ myself|19|15
+ off|-7|-12
+ some|-10|-10
+ with|-12|-12
+ zombie||-5
+shop after|-9|-8
+ alone|-9|-13
+ and|-4|-4
+ anyway|-5|-6
  do|-6|-7
- finally|-8|-7
- for|-6|-5
- it|6|7
+ finally|-7|-8
+ for|-4|
+ it|7|8
  like||5
- shut|-10|-14
-shopp||-9
- but|-6|
- done||-6
- list|-5|
+ shut|-12|-15
+ took|-4|
+shopp|-7|-8
+ but||-5
+ done||-5
 shore||5
-short drive|10|11
- story|5|
- while|-14|-15
-shot|-9|-10
+short drive|9|9
+ one|-9|-9
+ story|7|
+ walk|-5|
+ while|-11|-16
+shot|-8|-8
  at|-5|
- down||-7
- from|-7|-6
- him|-6|-7
- me|-7|-9
+ down|-5|-7
+ him|-5|-5
+ me|-7|-10
  of|-7|-7
- past|-7|-7
- with|-8|-6
-shotgun|10|10
- and|16|12
- clean|8|9
- from|4|5
- in|11|10
- is|7|8
- out|9|13
-should be||5
- die|11|10
- do|-6|-9
- end|7|8
- finish|6|8
- go||12
- have|-5|-4
+ past|-6|-7
+ with|-7|-8
+shotgun|9|9
+ and|15|13
+ clean|5|8
+ in|12|10
+ is||8
+ out|10|8
+should be|4|6
+ clear||5
+ die|13|13
+ end|6|9
+ find||5
+ finish|7|10
+ go||13
+ have||-5
  i||-6
- just|10|4
- keep||6
- suffer|4|
- use|18|9
-shoulder|-6|-10
- is|-6|-10
-shout||5
- again|18|16
- at||6
- for|-11|-11
-show|-5|-8
- finale|-5|-5
- got|-10|-8
- has|-6|-6
- someth|8|6
- tonight|-6|-8
+ it|-6|
+ just|10|6
+ keep||8
+ stop|-9|
+ use|14|
+shoulder|-7|-8
+ is|-7|-8
+shout again|18|16
+ at||7
+ for|-12|-14
+show|-5|-7
+ anymore||-4
+ finale|-6|-5
+ finish|-5|
+ for|-5|-5
+ got|-10|-7
+ has|-6|-5
+ kill|-6|
+ my|5|
+ someth|7|7
+ tonight|-6|-7
+ up|-4|
 shower|-13|
- or|-8|
-shut for|7|4
- until|-8|8
- up|-12|-5
+ again||14
+ is||5
+shrug|-4|5
+shut my|8|
+ until|-9|8
+ up|-13|-4
 shutt|-9|8
  myself|-9|8
-sick 6|6|5
- after|-9|-9
- everywhere||-7
- if||6
- of|-13|
- when||-6
- with|-7|
-side|14|12
- effect|-10|-11
- of|-13|-10
-sieve|-6|-7
- today|-6|-7
-sight|-4|
-sign and|6|
- back|5|
- by|-5|-9
- off|11|10
- out|5|
- up|-14|-15
- with|-7|-5
-signal|-10|-19
- dropp|-5|-5
- failure|-8|-11
-silence||4
-silent||10
- and||10
-sim||-7
-simple|9|17
- as|7|
-simpler|9|5
- for|9|5
-simplest|5|4
- fix|5|4
-simply not|8|
- perish|-5|
- wasnt|8|4
-since august||7
- breakfast|-9|-8
- christma|5|5
- dad|-6|
- form|4|
- fresher|6|7
- he|-5|
+sick 6|7|
+ after||-6
+ dog|10|6
+ everywhere|-7|-6
+ for|-5|
+ if||4
+ of|-11|
+ so||5
+ when|-5|-5
+ with|-6|-6
+side|10|12
+ effect|-8|-11
+ of|-12|-12
+sieve|-7|-8
+ today|-7|-8
+sign by|-6|-7
+ in|-6|-9
+ me|8|7
+ off|10|10
+ the|5|
+ up|-13|-10
+ with|-6|-6
+signal|-9|-16
+ dropp|-6|-6
+ failure|-6|-11
+silence||5
+ is||5
+silent||6
+ and||6
+silo|7|5
+ ladder|7|5
+sim|-6|-8
+simple|6|17
+ as|5|
+ stuff|-5|8
+simpler|10|6
+ for|10|6
+simplest|4|4
+ fix|4|4
+simply not|6|
+ wasnt|7|4
+since||5
+ august||4
+ breakfast|-9|-9
+ christma|6|
+ dad|-8|
+ form|5|
+ fresher|7|4
+ friday||-7
+ grandad|-9|-7
+ he|-4|
  his|-4|
- i|7|
- jean||8
- jim|-8|
- lunch|7|6
- march|17|15
- monday|8|7
- mov||-13
- mum|-11|
- my|-4|11
- retirement||8
- saturday||4
- someone|-9|9
- the||12
- thi|6|8
-sing|-8|-11
- happy|-7|-10
- is|-5|-5
-single day|5|12
- friend||4
- night|5|
- person|-6|8
- time||-6
-sink||16
- and||9
+ i|4|
+ jim|-6|
+ lunch|6|8
+ march|21|17
+ monday|8|6
+ mov||-12
+ mum|-8|
+ my||9
+ retirement||6
+ she|5|
+ six|-6|-5
+ someone|-7|9
+ sunday|-5|9
+ the||9
+ thi|6|5
+ tuesday|-7|10
+ uni|4|
+sing|-12|-17
+ happy|-6|-10
+ is|-5|-6
+single day|4|9
+ friend||5
+ night|6|
+ person||6
+ soul||5
+sink||14
+ and|-5|11
  deeper|-8|5
- to|8|6
-sister about|-7|-7
- because|-8|-11
+ to|9|6
+sister about|-5|-10
+ account|6|
+ because|-8|-9
  borrow|-4|-5
- for|8|
- had|-7|
- has||-6
+ but||-5
+ for|13|6
+ had|-8|
+ has||-5
  help||-7
- i|7|5
- it|9|8
- just|-8|-9
- keep|-11|
- nearly|-7|-4
- none|5|
+ i|8|5
+ is|6|
+ it|7|6
+ just|-7|-11
+ keep|-10|4
+ nearly|-8|
+ none|6|7
  on|6|7
- read|-7|-6
- said|6|8
- say|8|6
- slay|-4|-5
- so|7|7
- text|13|11
- the|6|6
- today|7|8
+ read|-8|-7
+ said|8|8
+ say||-7
+ slay|-5|-6
+ so|6|6
+ text|9|9
+ the|6|5
+ today|11|9
  tonight||-5
- wedd|6|
- work|-5|-6
- wrote|6|6
-sit|-7|
- at|-6|13
- by|-7|5
- down|-10|-13
- on|4|
- there|-5|7
+ wedd|5|
+ work|-5|-8
+ wrote|5|7
+sit|-6|
+ at|-6|12
+ down|-14|-15
+ in||7
+ there|-4|8
  through|-7|-6
-sitt|7|8
- down|-9|-12
- here|7|
- in|7|7
- with||5
-sitter|-14|-16
-situation make|-4|-5
- that|-8|
-six|-12|-11
- feet|12|10
- month|-5|-5
- tomorrow|-5|-5
-sixth|-5|-6
- form|-5|-6
-sixty|6|9
- of|7|9
-size 12||-4
-skill are|-5|-6
-skin|5|7
- raw|11|11
- so|9|6
- split|4|
- till|6|7
- until|7|8
- when|-8|-7
- with|9|11
-skip all|8|9
- every|12|8
- it|-11|-9
-skipp||-9
- every|9|12
+site|7|
+ manager|-5|-7
+ today|7|6
+sitt|9|8
+ at|-8|-7
+ cross||-6
+ down|-11|-12
+ here|5|
+ in|9|9
+ on|7|9
+ there|4|
+ with||7
+sitter|-12|-17
+situation make|-4|-6
+ that|-7|
+six|-11|-10
+ day|-4|8
+ feet|12|12
+ month|-7|-7
+ tomorrow|-6|
+ week|-7|-7
+sixth|-5|-5
+ form|-5|-5
+sixty of|7|9
+ year|-11|
+size|-4|-5
+skill||-9
+ are|-6|-5
+skin|8|8
+ is|9|7
+ of|-5|
+ raw|6|11
+ so|5|7
+ split|6|8
+ till|7|
+ until|7|11
+ when|-9|-7
+ with|12|15
+skip all|9|10
+ every|9|8
+ it|-10|-9
+ meal|8|8
+skipp||-10
+ every|9|11
  lecture||6
- mass|-6|-5
- to|-8|-13
-sky|-6|-15
+ mass|-5|-5
+ to|-7|-13
+sky|-4|-17
+ and|6|19
  dive|-5|
- is|-6|-10
+ is|-7|-9
 skydiv|-8|-10
- and|-5|-6
-slamm||-13
- my|7|
-slap|-9|
- me|-6|5
-slash|13|13
- my|14|14
- the|-6|-5
-slaughter||-4
- me||-4
-slay|-9|-11
- her|-4|-5
- me|-10|-9
+ and|-4|-4
+ is|-7|-7
+skydive|-5|-5
+ for|-5|-5
+slack|-5|-6
+slamm|-9|-14
+ my|10|9
+slap me|-6|6
+ myself|8|6
+slash|13|12
+ my|17|15
+ the|-4|
+slashe|6|6
+ when|6|6
+slate|-6|-7
+slaughter||-7
+ me|-4|-4
+slay|-10|-11
+ her|-5|-6
+ me|-8|-9
  on|-5|-5
- thi|-7|-4
+ thi|-6|
 sleep 12||9
- a|8|
- after|-13|-12
- all|-18|-14
- and|4|8
- because||-10
- better|-20|-23
- day|6|5
- doesnt|-5|8
- early|-16|-14
- every|-8|13
- for|-7|
- forever|8|10
- great|-7|
- in|-12|-17
- n|10|9
+ after|-15|-19
+ all|-19|-12
+ and|5|7
+ because|-7|-12
+ before||-6
+ better|-21|-21
+ day|5|6
+ doesnt|-5|9
+ early|-14|-13
+ every|-10|13
+ for|-8|
+ forever|7|9
+ great|-8|-7
+ in|-14|-20
+ is|-12|-7
+ last|-8|-8
+ like|10|6
+ most|-7|7
+ n|8|9
  now|11|12
- on|-7|-6
- one|5|
- over|-10|-12
- schedule|-6|-5
- thi||-7
- through|-10|-9
- to|13|12
- today|-6|
- tonight|12|11
- too||-8
- until|-14|-14
- well|-13|-15
- when||-4
- with|10|10
- would|-13|-13
- year|-8|
-sleepy and|7|
- but|-10|-13
- in|-8|-7
- lol|-5|-5
- so|-10|-9
-sleeve|17|16
- again|8|8
- in|7|7
-slept|-6|-9
- 3|-6|
+ on|-7|-9
+ one|6|
+ over|-10|-13
+ schedule|-9|-9
+ thi|-6|-9
+ to|13|11
+ today||-5
+ tonight|13|10
+ too||-10
+ until|-12|-12
+ well|-14|-14
+ with|9|9
+ would|-13|-12
+ year|-6|-7
+ yesterday|-4|
+sleepy but|-12|-15
+ in|-8|-10
+ lol|-5|
+ so|-9|-9
+sleeve|15|15
+ again|7|8
+ and|6|6
+ in|8|10
+ so|5|
+slept|-5|-5
  and|9|8
- badly|-8|-9
- better|-9|-8
- great|-5|
- like|-14|-11
- okay|-7|-11
- right|-5|-6
- through|-11|-9
- well|6|8
-slic|8|8
- my|15|12
-slice my|9|8
- myself|9|8
- of|-6|-6
- the|-7|-7
-slide|9|8
- is|6|4
-slipp|-7|12
- away|-7|12
-slit|13|13
- my|13|13
-slitt|12|11
- my|12|11
-slot|5|
- away|5|
-slowly|-13|-12
- crush||5
+ badly|-8|-13
+ better|-7|-7
+ great|-8|-6
+ in|4|
+ like|-13|-13
+ okay|-8|-10
+ right|-6|-8
+ through|-7|-12
+ twelve|-5|8
+ well|7|5
+slic|7|7
+ my|16|14
+slice my|10|7
+ myself|10|8
+ of|-5|-6
+ the|-8|-8
+slide|5|9
+ for|6|7
+ is|6|5
+ straight|-5|6
+slipp||7
+ away|-9|13
+ up|6|
+ while|-6|-7
+slit|14|13
+ my|14|13
+slitt|14|11
+ my|14|11
+slowly|-14|-14
+ crush||6
  drown|-5|
- kill|-6|-9
- sink||14
- when|-8|-8
-slurr|9|9
- his|-4|-5
- on|7|7
+ kill|-7|-9
+ sink|-5|15
+ when|-9|-6
+slurr|8|8
+ his|-5|-4
+ on|5|9
  that|6|
  with|7|6
-sm|9|8
-smack|4|
- my|4|
-small||-5
- and||-6
- panic|-4|
- wave|-8|
-smarter|-6|-10
- than|-6|-10
-smash my|8|
- tonight|-10|-10
-smell|-9|-8
- of|-9|-8
-smil||4
- at||5
- the|7|
-smile at|6|
-smiley||-4
- face||-4
-smok|-11|-11
-snapp|-11|-14
- at||-12
- lol|-8|
+sm|9|9
+smack|7|
+ my|7|
+small|-8|-5
+ and||-5
+ wave|-10|-6
+smarter|-5|-10
+ than|-5|-10
+smash|-6|-9
+ my|15|5
+ them|-5|-7
+ tonight|-8|-8
+smear|-4|
+ test|-4|
+smell|-10|-7
+ of|-10|-7
+smh|11|11
+smil at|6|7
+ for||10
+ the|7|6
+smile||11
+ at|8|
+ lately||8
+smok|-12|-12
+ today|-4|-5
+smoke|-5|-5
+ alarm|-5|-5
+snapchat|7|8
+ and|7|8
+snapp|-10|-13
+ at|-6|-13
+ in|-8|-6
+ lol|-9|-5
 sniffle||-5
-snip|-15|-13
- again||-5
-sniper|-9|-8
- lol|-8|-5
- rifle||-4
- straight|-6|-8
-snow|-7|-7
- and|15|18
- is|-13|-15
-so alone|-15|18
- am|-9|8
- annoy|-9|-11
- anxiou|-7|-15
- asham|7|7
- awful|-7|10
- bad|5|
- badly|8|6
- behind|-6|-5
- bleak|-6|-5
- bor|-6|-6
- close|11|8
- cold|-9|-8
- completely|7|
+sniper|-8|-6
+ last|-6|-7
+ rifle||-5
+snow|-6|-7
+ and|16|22
+ is|-14|-12
+so alone|-16|17
+ am|11|15
+ angry||-4
+ annoy|-7|-9
+ anxiou|-4|-13
+ asham|6|8
+ awful|-8|9
+ bad|6|
+ badly|9|7
+ behind|-5|-7
+ bleak|-8|-9
+ bor|-10|-8
+ close|10|8
+ clumsy||-8
+ cold|-9|-11
+ completely|5|
  confus|-5|-5
- cosy|-8|-10
- creepy|-8|-9
- cute|-6|-5
- dark|-8|4
- dead|-9|
- dep|5|
- disappoint|-6|
- disorganis|-6|-9
- done||14
- drain|-9|13
- dramatic|-14|-12
- early|-17|-17
- easy|5|7
- embarrass|-15|-14
- emotional|-5|-6
- empty|-14|
+ cosy|-11|-10
+ creepy|-8|-8
+ cute|-5|-6
+ dead|-6|
+ dep|6|
+ disappoint|-7|
+ disorganis|-5|-9
+ done||13
+ drain|-11|12
+ dramatic|-13|-12
+ early|-18|-20
+ easy|6|7
+ embarrass|-13|-16
+ emotional|-5|-5
+ empty|-13|
+ excit||-6
  exhaust|-8|9
- far|8|
- fast|-5|-12
- fed||-16
- fun|-6|-10
- glad||-7
- good|-5|-8
- grim||-5
- guilty|-12|
- hard||-7
- have||8
- he|10|10
- heavy|-13|12
+ far|7|
+ fast|-9|-10
+ fed||-15
+ fun|-8|-8
+ funny||-4
+ glad||-4
+ good|-8|-6
+ grim|-6|-4
+ guilty|-7|
+ had||-5
+ hard||-6
+ have||10
+ he|12|14
+ heavy|-12|13
  hopeless|-9|14
- ill|-12|-9
- im||-7
- is|-12|-12
- isolat|-6|11
- it|13|10
- its||-6
- ive|-8|-8
+ hungry||-5
+ ill|-12|-8
+ im||-5
+ is|-12|-13
+ isolat|-7|11
+ it|12|10
+ ive|-10|-8
  kind|-7|-5
- lazy|-5|-5
- lonely|-8|23
- long|-9|
- lost|-12|24
- loud|7|5
- low|-9|16
- mad||-7
- many|-8|-9
+ lazy||-4
+ lonely|-9|22
+ long|-10|
+ lost|-11|24
+ loud||6
+ low|-9|14
+ mad||-9
+ many|-8|-8
+ mess|6|7
  mocktail||-6
- my|8|8
- nervou|-7|-6
- no|8|-7
- nobody|18|10
- noth|7|
- numb|-8|13
- often|-7|5
- over|-10|-11
- overwhelm|-5|13
- patient|-11|-13
- peaceful|10|6
- pointless|-4|
- proud|-7|-9
- quick|-13|-14
- quiet|-13|-10
- ready|9|
+ mov||-4
+ much|-5|
+ mum|4|
+ my|9|9
+ nervou|-5|
+ no|6|
+ nobody|18|7
+ noth|5|
+ numb|-9|13
+ often|-4|
+ over|-9|-10
+ overwhelm|-6|18
+ patient|-9|-10
+ peaceful|10|7
+ pointless|-11|13
+ proud|-7|-7
+ quick|-13|-13
+ quiet|-13|-15
+ ready||-9
  sad|-12|
- satisfy|-12|-14
- scenic|-9|-9
+ salty|-5|
+ satisfy|-12|-13
+ scenic|-8|-9
+ sharp|-5|-8
  she|10|9
- should|10|11
- sick|-10|18
- simple|14|10
+ should|10|10
+ sick|-9|18
+ simple|13|8
  sober|-6|-6
- stress|-6|-6
- stressful|-8|-6
- strong|11|8
- stupid|-8|-12
- suicidal|17|14
- suicide|19|21
- they|10|8
- thi|13|8
- thick|-8|
- tierd|-7|10
- tir||14
+ someone|11|
+ stress||-8
+ stressful||-6
+ strong|9|8
+ stupid|-7|-10
+ suicidal|17|15
+ suicide|19|18
+ they|14|10
+ thi|13|6
+ thick|-6|
+ tierd|-6|10
+ tir||13
  too|-6|
- trapp|-14|14
- ugly||-8
+ trapp|-9|16
+ ugly|-5|-8
  unfair||-6
- useless|-7|
+ useless|-8|
  we|-6|-6
- what|8|
- whoever|5|5
- wont|-5|-6
- worthless|-10|12
- you|8|4
-sobb|-6|-8
+ what|9|
+ whoever|6|5
+ why|6|
+ wont|-6|-7
+ worn|-4|
+ worthless|-12|9
+ you|6|6
+soak|6|5
+ through|6|6
+sob|-6|-6
+sobb|-8|-9
 sober|-7|-7
  month|-6|-6
- stat|-4|-6
-social|-5|-9
- and|8|16
- except|5|7
- life|-13|-15
- media|-9|-13
- situation|-4|-5
-sock drawer|7|8
- in|7|
- since||7
-sofa|-8|-9
- on|-6|-6
- think|-5|
-soft|-5|-6
-softer||-5
- kind||-5
-sold|-8|
- it||-5
- my|6|7
-solicitor|-9|-8
- said|-9|-5
-some antiseptic|-5|-6
- bleach|5|
- hoop|-10|-9
- night|19|17
- peace|-9|-9
- shav|-11|-10
- sleep|5|5
- tape|12|11
- time|-13|-11
- tomatoe|-6|
+ stat|-5|-6
+social||-7
+ and|10|15
+ except|7|6
+ life|-15|-12
+ media|-8|-13
+ situation|-4|-6
+sock|6|6
+ and|-6|
+ drawer|8|10
+ for|7|8
+ since||4
+ with|-6|8
+sod|-8|4
+sofa|-9|-7
+ on||-4
+ think|-4|
+ time|-10|-12
+soft|-4|-7
+softer||-6
+ kind||-6
+sold it||-7
+ my|4|5
+ out||-5
+solicitor|-8|-8
+ said|-7|-7
+solo||-8
+ cabin||-8
+some antiseptic|-6|-6
+ bleach|7|
+ evening|-10|
+ hoop|-10|-10
+ morning|-6|
+ night|18|17
+ peace|-9|-8
+ plaster||-6
+ shav|-9|-10
+ slack|-5|-6
+ sleep|6|6
+ tape|11|12
+ time|-15|-11
+ tomatoe|-5|-6
 somebody|-6|
-somehow|7|
-someone||8
- and||12
- ask|-9|9
- before|6|
- better|-10|12
- else|-6|11
- except|-12|9
- has|-6|
- in|13|8
- is|5|
- jump|5|5
- kind|7|6
- like|-10|8
- on|6|5
- people|-4|7
+somehow|8|
+someone||7
+ and||11
+ ask|-7|9
+ before|7|
+ better|-9|13
+ broke||-9
+ else|-10|10
+ except|-11|9
+ has|-6|4
+ in|10|9
+ is|7|
+ jump||4
+ kind|7|7
+ like|-9|10
+ normal|-5|
+ on|5|
+ out|-9|-11
+ people|-4|8
+ press||7
  pull|-4|
- shelf|6|5
- to|7|6
+ shelf|8|5
+ switch|-5|7
+ to|10|6
  turn|-5|6
- would|12|
-someth|4|
- about|-9|-8
- and|10|8
- happen|5|
+ would|10|6
+someth about|-6|-5
+ and|12|10
+ fall|7|6
+ happen|4|
  has|-8|
- high|6|7
- hit|5|5
- i|5|
- is|-9|
- new|-10|-11
- so|7|
- stupid|-8|-8
+ high|8|8
+ hit|6|7
+ is|-6|
+ new|-11|-11
+ real|-8|8
+ so|6|
+ stupid|-8|-7
  that||9
- to|18|19
- undiagnos|-8|-8
-sometime|-13|
- i|-4|13
- lol||-7
+ thatll|6|6
+ to|19|18
+ undiagnos|-8|-9
+something||5
+ got||5
+sometime|-12|
+ i||14
+ lol||-6
  since||-5
- think|-6|6
- when|7|6
- wish|-7|7
-somewhere|5|10
+ think|-4|5
+ when|6|5
+ wish|-6|9
+somewhere||10
  else|-10|6
  hot||-7
- no|12|
- quiet|6|5
- there|7|6
- tonight|11|
- with||12
- you|6|7
-son fell||-4
- got||-5
- has|20|17
- in|-7|
- is|7|
- made|-5|-6
- need|-4|-6
- say|-6|
- text|13|13
- to||11
- told|7|11
- took|15|15
- train|-5|-7
- walk|7|7
- want|-12|-13
- wardrobe|-9|-6
- wrote|9|7
+ no|13|
+ quiet|7|6
+ there|9|6
+ tonight|9|7
+ with||16
+ you|6|8
+son|7|
+ but|-4|
+ doe|-9|7
+ fell|-5|
+ got||-6
+ has|17|16
+ in|-11|
+ left|4|
+ made|-5|-9
+ need||-5
+ text|10|11
+ today|5|
+ told|8|10
+ took|11|16
+ train|-6|-6
+ walk|6|6
+ want|-16|-12
+ wardrobe|-7|-4
+ wrote|8|6
 song|-10|-8
- alway||-6
- but||-5
- dont||13
- end|-11|-10
- fade|-14|-12
- i||5
- is|-7|-10
- out|-5|-10
- she|-5|
- slap|-5|-8
- sound|-6|13
-soon|13|10
- and|4|5
- i|4|
- ill|10|11
- none|5|4
- they|5|5
-sore|-6|-8
- arm|-7|-5
+ alway||-7
+ but||-6
+ dont||11
+ end|-7|-12
+ fade|-10|-16
+ i|5|
+ is|-8|-12
+ once||-8
+ one|-5|
+ out|-4|-11
+ she|-5|-8
+ slap|-7|-5
+ sound|-7|10
+soon|14|9
+ and|8|9
+ i|6|8
+ ill|8|8
+ none|7|8
+ they|8|6
+ youll|5|
+sooner rather||5
+sore|-5|-7
+ arm|-5|
 sorry|7|4
- and|7|8
- for|5|8
- guy|5|5
- i||-8
- ill|-13|-13
- it|12|8
- its|9|8
- lad|7|6
- to|-7|-8
-sort|7|4
- a|-6|-5
- by|8|
- everyth|15|7
- in|-11|-9
- my||7
- now|6|
- out||-9
- so|5|
- the|11|15
- thing|8|
- through|8|8
-soul is|5|
- lol|-7|-5
+ again|-7|-8
+ and|11|14
+ for|6|9
+ guy|8|7
+ i|-9|-7
+ ill|-16|-13
+ into||5
+ it|10|9
+ its|8|8
+ lad|9|9
+ to|-5|
+ when|6|6
+sort|8|4
+ a|-9|-9
+ by|6|
+ everyth|12|8
+ it||5
+ itself|8|5
+ me||-7
+ my||9
+ of|-5|4
+ out||-6
+ that|6|
+ the|9|14
+ thing|8|4
+ through|4|
+soul||14
+ here||5
+ is|5|
+ since|-7|8
  want|5|
-sound|6|
- in|-10|-9
+sound|7|4
+ bor|-5|
+ in|-10|-10
  like|11|12
- off|-5|8
- on||-6
- peaceful|7|7
- sensible|-9|-10
- so||13
- you|9|7
+ nice|4|
+ off||5
+ on||-5
+ peaceful|9|6
+ ridiculou||-6
+ sensible|-10|-9
+ so||10
+ you|6|8
 soup|-5|-5
- for||-5
 space||10
- and|5|
- at|-10|
- honestly|-15|10
- in|-10|6
- left|-5|-6
- that||10
-spaghetti|-5|-9
-spain|-22|-21
- in|-15|-11
+ and|7|
+ at|-11|4
+ honestly|-15|11
+ i|-6|8
+ in|-6|6
+ on|9|
+ that||9
+spaghetti|-6|-9
+spain|-22|-22
+ in|-14|-13
  next|-9|-10
+spam||4
 spanish||-6
  on||-6
-spare part|-7|4
- pen|-7|-7
-speak|-4|
- in|-9|-11
- to|-5|9
- tomorrow|-7|-10
- when|-4|-6
- with|6|
-speech|-8|
- due|-5|-6
-speeche|-5|-5
-speed|4|4
- on|4|4
-spend every|-4|5
- it|-8|-8
- so|6|7
- the||5
- whole||7
-spent||7
- 3||-8
- an|7|7
- christma|-5|6
- nine||-7
- today|7|
-spider|-9|-7
- film|-5|-4
- in|-7|-7
- then|-6|
-spiderman|-10|-10
-spill||-4
- wine|-7|-5
-spin|-7|-8
- class|-7|-8
-spirall|-12|-11
-split|5|
- my|8|7
-spoiler|-10|-14
-spoke|-6|11
- to|-6|11
-spoken||8
- to||8
+spare part|-7|7
+ pen|-8|-7
+ room|-5|-5
+spe bump|-5|-7
+ it|7|
+speak|-5|
+ in|-13|-10
+ to|-6|12
+ tomorrow|-9|-10
+ when|-4|-5
+ with|8|
+speech||-7
+ due|-5|
+speeche|-5|-6
+speed|4|5
+ on|4|5
+speedrunn|-13|-15
+spend it|-7|-8
+ so|9|7
+ the||7
+ whole||6
+spent all|-5|-5
+ an|10|6
+ christma|-4|4
+ my|-6|7
+ today|5|
+spider|-7|-8
+ film|-5|-5
+ in|-12|-8
+ then|-4|-4
+spiderman|-11|-12
+spill||-7
+ wine|-6|-6
+spin|-7|-6
+ class|-7|-6
+spirall|-15|-11
+spite||6
+ and||6
+splinter|-4|
+ from|-4|
+split on||7
+spoil||-7
+ her||-7
+spoiler|-8|-10
+ though|-7|-6
+spoke|-7|11
+ to|-7|11
+spoken||7
+ to||7
 sponsor||-7
  me|-8|-8
-sport||-7
- day|-10|-9
-spot|6|
- at|7|9
- on|6|
+sport||-5
+ day|-9|-7
+spot|8|
+ at|8|10
+ on|9|10
  week|8|8
-spr|5|
- and|-8|-8
- honestly|10|8
-spreadsheet|-11|-11
- behind|-8|-5
- for||-9
- is|-11|-8
-sprint|-7|-8
-squad|-6|-8
- keep|-5|-6
-square||10
- one|-6|4
-squat|-7|-8
+spr|4|
+ honestly|11|9
+sprain|-6|-7
+ my|-6|-7
+spreadsheet||-8
+ behind|-9|-8
+ ever||-4
+ for||-8
+ is|-10|-9
+ make|-6|
+sprint|-7|-7
+squad|-7|-10
+ keep|-6|-6
+ wip|-8|-6
+square||9
+ one|-5|4
+squat|-6|-8
 srsly|10|9
  considerin|10|9
-stabb|6|6
- my|6|6
+stabb|5|7
+ my|5|7
 staff on|-5|-6
- toilet|6|4
-stage left|10|8
-stain||-13
-stair|-9|-11
- shout|-11|-11
- to|-5|-9
-stairwell|6|6
- and|8|5
- think|5|4
-stamp for|-7|-12
-stand|6|7
+ toilet|9|6
+stage left|9|9
+stain|-6|-13
+stair|-7|-8
+ in|-5|
+ shout|-12|-14
+ to|-6|-8
+stairwell|7|6
+ and|7|6
+stamp for|-8|-12
+stand|8|9
  a||-5
- at|21|19
- by|7|6
- here|12|10
- myself|-12|9
- near|5|6
- up|-8|-11
-star|10|10
- at|6|11
-stare|-14|10
- at|-14|10
+ at|16|12
+ here|10|9
+ myself|-12|7
+ near||5
+ on|5|5
+ up|-12|-12
+stanley knife||-6
+star|12|11
+ at|12|12
+stare|-14|11
+ at|-14|11
 start||-5
- a|-13|-16
- again|-6|
- and|14|12
- cutt|14|14
- delivery||-4
- going|-5|-6
- hurt|17|15
- in|-8|-8
- it|-7|-5
- metformin||-6
- monday|-15|-14
- over|-7|
- plann|9|10
- sav|16|13
- self|10|10
- so|-7|-5
- starv|6|6
+ a|-18|-17
+ and|14|13
+ cutt|12|14
+ everyone|8|8
+ giv||10
+ going|-5|-5
+ hurt|15|13
+ in|-11|-8
+ it|-7|-7
+ metformin|-5|-5
+ monday|-13|-11
+ now|-4|
+ over|-6|
+ plann|7|7
+ sav|16|16
+ self|9|13
+ so|-7|-7
+ starv|8|6
  sunday|-4|
- the|-10|-11
- thi|-5|-7
- think|9|6
+ the|-11|-12
+ thi|-5|-5
+ think|8|8
  to|5|
  tonight|-11|-10
- writ|10|10
-startl||-5
- owl||-5
-starv herself|6|5
- myself|12|9
-starve|8|
- myself|11|6
-stat|-4|-7
-state|-8|-8
+ writ|10|14
+startl|-4|-5
+ owl|-4|-5
+starv|5|
+ after|-5|-5
+ herself|5|4
+ lol|-5|
+ myself|11|9
+starve|9|5
+ myself|12|8
+ until|9|
+stat||-5
+state|-7|-9
+ in|-5|
  of|-8|-8
-static|-4|10
-station|5|
- and|9|12
- in|-4|
- now|14|14
- platform|-6|-8
- to|-15|-15
-stay|10|
- alive|20|18
- any|11|9
- asleep|10|12
- at|-6|-10
- awake|-13|-12
- but|6|9
- evaporat|5|7
- gone|6|
- grey|-12|10
- home|-13|
- in|-11|-5
- out|8|12
- over|-13|
- past|6|
- stopp|13|4
- stuck|-5|
+static||11
+statin|-11|-6
+ seem|-4|
+station and|13|12
+ bridge|13|11
+ lol|-7|-7
+ now|15|10
+ platform|-10|-11
+ so|-14|-12
+ to|-11|-15
+stay|8|
+ alive|24|17
+ all||-9
+ any|12|10
+ asleep|12|13
+ at|-6|-9
+ awake|-12|-13
+ but|6|7
+ evaporat||6
+ for|6|7
+ gone|8|
+ grey|-10|9
+ home|-12|-5
+ in|-9|-6
+ out|10|11
+ past|8|
+ stopp|13|5
  that|6|
- there|9|9
- up|-5|-5
- well|-4|-7
- with|-16|-13
-steadier|-10|-10
- already|-10|-10
-steal|-6|-7
- my|-6|-7
-steer|5|
- into|5|
-step|16|13
- forward|12|13
- in|6|9
- near|6|4
- off|7|
- out|7|11
- to|-9|-10
-stepp|7|10
- closer||5
- in|9|12
- off|9|8
- onto|8|7
-still 100|7|6
- 90|-6|7
- alive|14|11
+ there|12|11
+ up|-5|-7
+ well|-5|-8
+ with|-12|-10
+steadier|-11|-10
+ already|-10|-8
+steak|-5|-5
+ after|-5|-5
+steal|-6|-6
+ my|-6|-6
+steer||4
+ into||4
+step|15|12
+ forward|11|9
+ in|8|10
+ near|10|4
+ off|6|4
+ out|6|10
+ to|-6|-6
+stepp|6|7
+ back||-5
+ closer|6|6
+ in|14|13
+ into|4|
+ off|8|7
+ onto|8|10
+stick|6|
+ around|6|
+still 100|6|7
+ 90|-6|6
+ affect||-5
+ alive|15|9
  around|16|6
+ be|7|6
  being|13|7
- bleed||4
- can|6|
- cant|-6|
- catche||-5
- count|5|
- cry||-5
+ can|8|
+ cant|-7|-8
+ catche|-5|-5
+ count|6|
+ cry||-6
  eat|-6|
- feel||5
- felt||4
- going|6|5
- got|6|6
- heavy|-5|-6
- here|8|6
- in|-8|-8
- laugh||-6
- lay||-4
- like|-5|
- lost||-5
- miss|-8|-9
- not|-10|-9
- noth|-9|16
- pick|-8|-6
- plann|7|7
- sad||-5
+ going||9
+ got|5|6
+ heavy|-4|-6
+ here||9
+ in|-7|-8
+ laugh|-5|-6
+ lay|-4|-5
+ like|-7|
+ lost||-7
+ miss|-6|-9
+ not|-12|-11
+ noth|-10|17
+ pick|-7|-6
+ plann|9|11
  set||-5
- shaky|-6|
- stand||9
+ shaky|-7|
+ stand|5|7
  talk||-7
  the|12|12
- wake||16
+ there|6|6
+ till|-5|
+ wake||17
  want|19|16
- wonder||-6
-stir|-4|-5
- fry|-4|-5
-stitche|8|
- after|10|11
- i|-5|
- out|-6|
- thi|5|
-stockpil|14|8
- her|6|5
- my|16|13
- tin|-4|
-stockpile|7|9
- my|7|9
-stomach is|-7|-6
- now|5|
- so|7|
- thank|-8|-9
- two|6|5
-stone|11|6
- already|7|7
- in|12|13
-stood|8|
- at|10|7
- no|-4|-5
- on|7|
- there|5|
-stop|5|9
- all|4|5
- and|17|8
- ask||8
- being|22|9
- breath|20|15
- chang|7|
- cry|-7|17
- cutt|20|15
- eat|7|
- exist|24|9
- feel|-12|
- fight|12|10
- for|-10|9
- forever|19|5
- forgett|-7|-7
- hav|11|10
- laugh|-11|-18
- liv|15|12
- me|14|
- my|17|16
- myself|7|
- overthink|-12|-13
- pictur|9|8
- please|-12|12
- pretend|7|5
- procrastinat|-18|-19
- record|6|6
- reply|-9|
+ wonder||-5
+sting of|4|
+stir||-5
+ fry||-5
+stitch|5|
+ me|8|9
+stitche after|11|12
+ and|7|
+ at|-6|-7
+ but|13|9
+ from|-5|-5
+ i|-5|-5
+ out|-6|-8
+stockpil|11|11
+ her|9|5
+ my|13|14
+ tin||-4
+stockpile|8|9
+ my|8|9
+stole plaster|8|8
+stomach is|-9|-6
+ now|5|5
+ so|5|
+ thank|-7|-9
+ two|7|8
+stone|10|9
+ already|7|8
+ in|11|12
+stood|5|5
+ no||-5
+ on|9|
+ there|6|
+stop|5|8
+ all|5|6
+ and|14|8
+ ask||5
+ at|7|
+ being|15|7
+ breath|22|14
+ chang|5|9
+ cry|-8|19
+ cutt|19|16
+ doing|8|
+ eat|10|
+ exist|23|9
+ feel|-13|
+ fight|11|10
+ for|-9|10
+ forever|17|5
+ forgett|-17|-18
+ hav|13|9
+ here|5|
+ hurt|9|
+ laugh|-12|-21
+ liv|18|11
+ me|18|
+ my|16|10
+ myself|6|
+ overthink|-12|-17
+ pictur|7|8
+ please|-11|12
+ pretend|7|
+ procrastinat|-18|-20
+ record|7|6
+ reply|-10|
  suicide|-5|-6
- tak|10|10
- tell|8|5
- the||-6
- think||-11
- tonight|9|7
- wak|10|
- want||-5
- while|8|14
-stopp||10
- answer|-7|11
- ask|-11|8
- because|6|6
- being|14|7
- believ||10
- breath|6|
- car|-9|10
- eat|12|7
- exist|10|
+ tak|11|10
+ the||-5
+ think||-8
+ tonight|10|9
+ wak|8|
+ while|12|17
+stopp||9
+ answer|-10|12
+ ask|-12|8
+ because|8|6
+ being|15|6
+ believ|-5|11
+ breath|8|
+ car|-10|13
+ eat|10|10
+ exist|7|
  expect|-10|9
- fight|12|
- for|11|
- going|-15|
- hop|-11|
- knock||7
- look|-12|9
- mak|-10|7
- me|11|7
- reach|-5|7
- reply|-8|
- see|-15|5
- show|-9|13
+ fight|11|
+ for|14|4
+ going|-11|9
+ hop|-9|6
+ in|7|
+ invit|-4|5
+ knock||8
+ laugh|5|
+ look|-12|11
+ mak|-8|6
+ me|10|7
+ reach|-6|8
+ reply|-9|5
+ see|-15|6
+ show|-8|13
  tagg||5
- talk|-18|11
- try|-8|5
- turn|-7|
- want|16|9
- when|-5|-7
-stor|7|5
- up|7|5
-storey and|15|16
- by|14|
- car|-5|
- is|14|12
- to|13|8
-storie||-4
-story|5|
- early|6|7
- for|4|5
- main|-7|-10
+ tak|9|
+ talk|-15|9
+ text|-6|12
+ try|-11|8
+ turn|-5|9
+ want|14|10
+ when|-8|-5
+stor|6|6
+ up|6|6
+storey and|13|16
+ by|7|
+ car|-11|-4
+ is|11|14
+ to|16|16
+ was|-6|-5
+storie|-5|-7
+ and||-6
+storm|-8|-9
+ and|-6|
+story|11|
+ early||9
+ finishe|12|14
+ for||6
+ main|-7|-9
  on||6
- to|9|9
- tonight|4|9
-straight away|-7|-9
- now|-7|
- through|-8|
- to|10|10
- which|-6|
-straightener|12|11
- on|12|13
-strange how|9|10
-strangl|7|6
- myself|7|6
+ to|7|14
+ tonight||7
+stove|4|
+ ring|4|
+straight away|-8|-10
+ back||7
+ now|-5|
+ through|-6|6
+ to|12|11
+straightener|11|10
+ on|9|8
+strange how|8|10
+strangl|4|
+ myself|8|8
 strangle|12|11
  myself|12|11
 strategie|-5|-7
-strategy|-11|-8
- from|-11|-8
-streak|6|5
- on|-4|-7
-street anymore||-7
-strength|-8|13
- for|-8|12
-stress|-8|-11
- about||-6
- i||-6
- lol|6|5
- out|-6|-7
- with|-4|
-stressful|-10|-10
-stretch|7|
- exercise|5|
-strict|-5|-5
- about|-5|-5
+strategy|-13|-13
+ from|-12|-13
+streak end||4
+ last|-9|-8
+ on||-8
+stream|-6|-4
+street||-5
+ anymore||-6
+strength|-10|14
+ for|-8|11
+stress|-10|-11
+ about||-7
+ i||-13
+ lol|9|
+ out|-7|-10
+ relief|-6|-5
+stressful|-14|-11
+ but||-4
+stretch|10|6
+ exercise|5|5
+ of||5
+stretche|-5|-6
+strict||-5
+ about||-5
 striker|-7|-9
- shot|-6|-4
-strip|4|
- of|8|9
- the|-5|-5
-stroke and|-4|
-strong and|7|9
- enough|6|5
- painkiller|-5|-5
- right|7|
- tonight|7|9
-stronger for|6|9
-struggl|-5|14
- to|-10|13
-stuck|-5|12
- and|-8|11
- for|-5|
- forever|-5|6
- here|-9|
- in|-11|9
- like|-6|5
- on|-10|-11
-student|-6|
- loan|-11|-11
- told||4
- wrote|10|8
-studi the|-10|-12
-study|-12|-15
-stuff|6|
- after|8|8
- and|6|5
- away|11|8
- done|-6|
- i||6
- to|10|10
- where|5|8
-stunn|-11|-11
-stupid|-10|-10
- for||-7
- in|-5|-6
- me|-5|-6
- on|-8|-8
-stutter|-7|-8
- the|-7|-8
-subject|10|10
-submitt|-8|-11
- it|-8|-11
-subscription|-21|-17
- and|9|13
-such a|-8|5
- an|-5|-8
- hard|6|10
-suck|-4|-6
- at|-4|-6
-suddenly||-5
-suffer|6|11
- for||10
- permanently|5|7
- tonight|10|9
-sugar|-17|-19
- all|-7|-7
- for||-7
- so|-12|-10
- until|-8|-8
-suggest a|-8|-5
-suicidal|41|33
- af|11|12
- again|22|20
- all|10|10
- and|7|
- for|6|6
- meme||5
- myself|5|5
- now|5|5
- right|8|8
- since|13|10
- thought|13|12
- today|9|13
-suicide|29|24
- a|6|8
- again|16|14
- all|7|5
- are|7|8
- at|6|
- cide|6|
- every|8|
- feel|11|10
- in|12|11
- is|16|11
- note|9|12
- over|6|6
- right|12|14
- seem|8|4
- soon|18|15
- than|5|
- thi|11|17
- thought|17|18
- today|15|15
- tonight|21|17
-suitcase|-5|-7
- for|-5|-7
-summer|-7|-8
- again|7|7
- fail|7|7
- let|-10|-14
-sun come|8|10
- in||-5
-sunday|11|5
- and|12|12
- dinner|8|10
- i||-6
- is|19|14
-sunrise|11|10
- for|10|9
-sunset|-14|-11
- photo|-11|-12
- with|-11|-7
-supermarket but||-7
- car||-5
- checkout||18
-supervision|-4|-6
- and|-4|-6
-supply|-7|-9
-support|-14|-14
- her|-12|-12
-suppos|-5|
- to|-5|
-suppose|-8|
-sure||5
- i|-11|
- it|11|11
- my|17|15
- of|11|
- thi|6|15
- when|8|
-surgeon|-4|
- say|-4|
-surgery|-10|-18
+ is|-5|
+ shot|-5|
+strip of|9|8
+ the|-5|-6
+stroke|-6|
  and|-4|
- next|-4|
-surprise|-14|-10
- party|-14|-10
-surviv|7|9
- an|6|
- bathtime|-5|-6
- last|11|12
- the|12|6
-survive||-5
- the|8|11
-suspense|-12|-12
- is|-12|-12
-sutur||-4
- a||-4
-swallow|11|11
+ i|4|
+ im|-11|10
+strong|6|
+ and|8|10
+ enough|6|8
+ painkiller|-6|-5
+ right|7|5
+ tonight|5|9
+stronger|6|
+ for|9|8
+struggl|-8|15
+ to|-10|12
+stuck|-7|10
+ again|-9|-11
+ and|-8|12
+ for|-4|
+ forever|-5|6
+ here|-8|
+ in||8
+ like|-7|6
+ on|-10|-14
+ with|5|
+student keep|6|6
+ loan|-14|-12
+ wrote|9|11
+studi the|-10|-11
+study|-13|-13
+ the||-4
+stuff after|8|10
+ and|7|6
+ away|10|11
+ done|-5|
+ i||8
+ to|7|11
+ where|10|7
+stunn|-14|-14
+stupid|-9|-9
+ for||-9
+ in|-5|
+ me|-4|-6
+ on|-8|-7
+stutter|-6|-7
+ the|-6|-7
+subject|8|9
+submitt|-9|-11
+ it|-9|-11
+subscription|-18|-17
+ again||-7
+ and|11|8
+ to|9|4
+such a|-8|5
+ an|-6|-7
+ hard|7|10
+suck|-6|-6
+ at|-6|-6
+suddenly||-9
+ and|-5|-7
+suffer|6|11
+ for||11
+ permanently|5|6
+ tonight|10|11
+sugar|-17|-20
+ all|-8|-7
+ for||-8
+ so|-11|-10
+ until|-7|-7
+suggest a|-7|-6
+suicidal|39|32
+ af|10|11
+ again|20|20
+ all|9|7
+ and|11|
+ for|5|5
+ meme||5
+ myself|7|6
+ now|6|
+ right|8|9
+ since|14|10
+ thought|14|11
+ today|11|12
+suicide|29|24
+ a|8|7
+ af|6|7
+ again|17|17
+ all|6|5
+ are|7|8
+ at|7|
+ cide|7|6
+ every|7|
+ feel|11|9
+ in|10|11
+ is|15|14
+ keep|5|
+ most|5|
+ note|9|11
+ over|6|5
+ right|14|13
+ seem|8|5
+ soon|18|17
+ thi|11|12
+ thought|15|17
+ today|14|13
+ tonight|17|19
+suit|-4|
+ me|-4|
+suitcase|-5|-6
+ for|-5|-6
+summer|-7|-7
+ again|7|7
+ fail|8|9
+ let|-6|-7
+ start|-4|
+sun come|9|8
+ cream|9|9
+ in||-5
+ out|7|
+sunday|10|7
+ and|14|11
+ dinner|12|6
+ even||-5
+ i||-5
+ is|16|15
+ roast|-8|-9
+sunrise for|13|11
+ the|-9|-7
+ was|-5|-5
+sunset|-14|-11
+ photo|-10|-9
+ up|-6|-7
+supermarket but||-6
+ car|-13|-16
+ checkout||17
+ for|-6|7
+ just|-6|7
+supervision|-5|-6
+ and|-5|-6
+supervisor ghost||-5
+supply|-9|-10
+ instead|-5|-7
+ thi|-6|-6
+support|-10|-11
+ her|-7|-10
+ on|6|
+suppos|-5|-6
+ to|-5|-6
+suppose|-9|
+ but||6
+sure i|-10|
+ im|11|
+ it|10|14
+ my|18|18
+ now|5|
+ of|9|
+ there|4|
+ thi|6|20
+ when|9|
+surgeon|-5|-5
+ say|-5|-5
+surgery|-9|-9
+ and|-5|-6
+ next|-5|-5
+ on||-4
+ prep|6|
+surprise|-12|-11
+ party|-12|-11
+surviv|6|8
+ bathtime|-6|-7
+ last|9|8
+ my|4|
+ the|6|5
+survive the|8|10
+suspense|-11|-12
+ is|-11|-12
+sutur|-5|-5
+ a|-5|-5
+swallow|12|10
  a|6|8
- all|15|16
+ all|16|17
  everyth|10|8
- god|5|6
- my|-7|-9
- some|5|
- the|19|15
-swam 40|-8|-6
-swap|-13|
- with||8
-sweet|-6|
- in|-10|-10
- luna|-7|6
-swell|8|
-swerv|7|6
- into|7|6
-swim|-8|-6
- anyway|5|4
- out|9|12
-swimm|-14|-11
- and||-5
- tomorrow|-12|-12
-swing|-8|
- fell|-9|-13
-switch back|11|10
- it|-4|5
- me|11|4
- my|-6|10
- myself|14|12
- provider|-7|-9
- the|9|
-swollen||-5
- but||-5
-syringe|4|6
+ god|5|4
+ my|-7|-8
+ some|7|
+ the|16|16
+swam|-6|-4
+ 40|-7|-7
+swap place|5|
+ with|-5|8
+swear thi||-5
+sweet before|-4|
+ dream|6|6
+ in|-10|-9
+ luna|-7|7
+swell|9|
+swerv|6|6
+ into|6|5
+swerve|6|
+ into|6|
+swim and|8|6
+ at|-4|-6
+ in|-8|-9
+ out|8|10
+swimm|-14|-14
+ and|-6|-8
+ tomorrow|-13|-11
+swing|-10|-7
+ fell|-9|-8
+switch||4
+ back|8|11
+ me|10|
+ my|-7|9
+ myself|15|12
+ provider|-9|-9
+ the|9|9
+ them|9|
+switche|-5|-5
+ off|-5|-5
+swollen but||-6
+syringe|6|5
  and|10|10
- at|7|5
- for|-9|-10
-ta|-15|-17
-table again|-5|-6
- and|21|17
- should|-6|7
-tablet|10|9
- about|8|11
- again|6|5
- all|-10|-7
- an|6|8
- and||6
- at|-5|-6
- count|11|10
- for|11|11
- half||6
- hidden|11|10
- it|9|12
+ at|6|6
+ for|-10|-8
+ta|-15|-15
+tab on|5|8
+table again|-5|-5
+ and|21|19
+ should|-5|8
+ where|6|6
+tablet|11|9
+ about|10|8
+ again|7|8
+ all|-11|-8
+ an|4|6
+ and|5|6
+ at|-5|
+ count|14|14
+ for|11|14
+ hidden|8|7
+ it|8|7
  laid|7|
- lin|11|12
- now|-7|-8
+ lin|12|10
+ now|-9|-8
  one|9|7
- or|6|6
- please|6|5
- sav|11|8
- so||-5
- sort|-11|-9
- to|11|8
- tonight|5|
- with|8|7
- work|6|5
- would|9|9
-tackl|-11|-12
- the|-11|-12
+ or||6
+ please|6|7
+ sav|11|5
+ to|12|7
+ where||-5
+ with|9|7
+ work|4|5
+ would|12|7
+tackl|-11|-16
+ the|-11|-16
 tagg||5
  along||5
-tak||-6
- a|7|7
- all||4
- double|5|5
- his|8|10
- it|-14|-14
- my|-4|-6
- myself|8|9
- over||-10
- paracetamol|-7|-5
- the|10|12
- up|-8|7
+tak a|9|5
+ all|5|
+ double|6|6
+ her|4|
+ his|12|7
+ it|-13|-13
+ my||-7
+ myself|6|7
+ over||-11
+ paracetamol|-6|-7
+ the|12|12
+ up|7|6
 take 30|9|7
- all|20|25
- an|13|15
- and||9
- another|-6|-8
- back|-5|
- care||-5
- every|5|17
- everyth|8|
- evrythin|9|12
- ibuprofen|-7|-6
- in|-7|-9
+ all|26|23
+ an|20|13
+ and||8
+ another|-6|-7
+ at|9|9
+ every|12|13
+ everyth|9|13
+ evrythin|10|12
+ ibuprofen|-5|-6
  it|-8|
- lol||4
- me|12|7
- much|-7|13
- my||-8
- myself|9|11
- out|-5|-5
- over|-11|
- paracetamol|-10|-9
- photo|-8|-8
- that|8|
- thi|-11|15
- to|-4|-5
- together|10|9
- tonight|9|9
- up|-15|
- week|-9|
- whatever|4|
-takeaway|-14|-18
-taken|14|11
- 16|5|5
- a|10|8
+ load|5|
+ me|14|6
+ much|-7|12
+ my||-10
+ myself|14|17
+ out||-5
+ over|-18|
+ paracetamol|-10|-11
+ photo|-11|-6
+ that|7|
+ thi|-9|15
+ to||-5
+ together|9|7
+ tonight|12|9
+ two|-6|
+ up|-12|
+ week|-10|
+ whatever|7|
+takeaway|-14|-16
+taken|12|9
+ 16|6|6
+ a|13|8
  all|8|6
- an|13|11
- everyth|5|
- pill|6|10
- up|-8|-8
-talk at|-12|-14
- by|-5|-6
- help|-7|-9
- like|6|5
- me|10|
- to|-8|
- today|-4|
- tomorrow|-16|-19
- too|-7|-9
-taller|-6|-8
- barrier|-6|-8
-tallest build|-8|-7
- car|7|7
- in|5|6
- tower|-6|-5
-tank at|-4|5
- first|-5|-5
- in|9|9
- keep|-9|-8
-tap in|-7|-10
- the|7|7
-tape|11|9
- in|6|7
-tapp|10|12
- out|10|12
-tarp|-11|-10
- down|-8|-9
+ an|14|12
+ pill|11|10
+ up|-8|-11
+talk at|-11|-13
+ by|-6|-7
+ help||-9
+ like|8|
+ me|11|
+ though|5|11
+ to|-8|6
+ today|-5|-5
+ tomorrow|-16|-18
+ too|-6|-11
+taller|-6|-6
+ barrier|-6|-6
+tallest build|-9|-9
+ car|8|8
+ in|6|8
+ tower|-5|
+tank at|-8|5
+ first||-5
+ in|10|8
+ keep|-8|-9
+tap as|5|6
+ in|-8|-10
+ the|6|8
+tape|9|9
+ in|7|7
+tapp|12|11
+ out|12|11
+tarp|-9|-9
+ down|-7|-8
 taste|-5|6
- and|-6|
- like||5
-tattoo|-11|-14
- hurt||-6
-taught|-9|-10
- me|-6|-9
- us|-6|-8
-tax||-4
- return|-8|-9
+ and|-7|
+ like|-5|5
+tattoo|-6|-12
+ appointment||7
+ hurt|-6|-8
+taught|-7|-10
+ me|-6|
+ us|-8|-6
+tax return|-13|-10
 taxi|-9|-7
- is|-8|-10
-tea||-7
- and|-8|-8
- first|5|7
- is|-8|-9
- over|6|
- time|-5|-5
- with|6|
-teach|-8|-9
- a|-7|-10
- job|-8|-5
- me|-5|-6
-teache|-9|-8
- you|-4|-6
-teacher|-16|-20
- call|-7|-10
- gave||-5
- he|7|8
- mum|-9|-6
- outfit|-9|-9
-team|-8|-7
- anymore|-5|-5
- as|-7|-6
- down|-7|7
- ignor||-6
- is||-8
- lead||-7
- threw|-7|-9
- would|-4|12
-tear|-5|
+ is|-9|-10
+tea|-4|-7
+ and|-7|-6
+ first||6
+ is|-8|-8
+ over|7|
+ time|-5|-6
+ with|4|
+teach|-9|-11
+ a|-8|-9
+ job|-9|-8
+ me|-5|-7
+teache|-8|-9
+ you|-4|-7
+teacher|-17|-17
+ call|-9|-9
+ gave||-7
+ he|7|7
+ mum|-8|-8
+ outfit|-8|-8
+ who||9
+team|-7|
+ and|-6|
+ anymore|-6|-9
+ as|-9|-8
+ down|-7|6
+ ignor||-8
+ is||-7
+ ive|-6|-7
+ lead|-4|-8
+ rais||-7
+ still||-6
+ threw|-8|-10
+ would||10
+tear at|-7|
  them|5|
-teen are|-4|-5
- daughter|4|5
-teenage|-5|
- son|-5|
-teenager wrote|5|5
-teeth after|5|
- out|-5|-5
-tell|8|7
- about|-8|
- anyone|5|
- everyone|6|12
- it|-8|-6
- me||-5
- mia|4|
- my|15|15
- somebody||8
- someone|7|
- them|9|8
- thi|-7|
- you|-9|
-telly|-7|
- and|-15|-15
- on||7
-tempt|6|4
- lately|6|4
-ten|-8|-10
- for|-6|-6
- hour|-9|-12
- min|11|11
- thousand|-6|-4
- year|-10|-8
-tense|9|8
-tent|-7|-9
- down|-7|-9
-term|-10|-9
- and|7|
-terrace||-7
+teen are|-5|-6
+ daughter|6|4
+teenage girl|9|11
+teenager wrote|5|6
+teeth out|-5|
+tell|9|7
+ about|-7|
+ anyone|6|
+ everyone|7|13
+ it|-8|-7
+ mia|6|
+ my|16|15
+ people|-9|
+ someone|10|8
+ them|8|8
+ thi|-11|6
+ you|-6|-8
+telly|-5|
+ and|-10|-9
+ every||9
+ on||5
+tempt|6|5
+ lately|6|5
+ten|-8|-11
+ for|-5|-5
+ hour|-12|-11
+ min|18|12
+ thousand|-5|-5
+ year|-9|-8
+tent|-12|-14
+ down|-8|-10
+tenth|-6|-6
+ time|-6|-6
+term|-10|-7
+terminal|5|5
+ diagnosi|5|5
+terrace||-6
  at||-5
-terrible|-9|
+terrible|-10|
+ aim||-9
  cook||-10
- friend||-8
- in|-5|
+ friend||-9
+ in|-4|-7
  joke||-5
- mother|-7|-13
+ mother|-6|-18
  person|-6|19
- review|-5|-15
-terrifi|-7|-9
- and|-4|-5
- of|-4|-8
-terrify|-9|-8
- but||-7
-tesco||10
-test|-5|-5
- again||-4
- and|-7|-7
- came|-8|-11
- it|12|13
- needle||-5
- next|-8|-6
- result|-6|-5
- thi|-5|
- today|-7|
- tomorrow||-7
-tether|-12|13
-text and|5|
- back|-12|-13
- feel||7
- her|-8|-6
- im|10|
- later|-8|-7
- me||7
- right|6|6
- say|5|
- that|13|11
-than a|19|13
- anyone||6
- at|-7|-7
- before|10|8
- carry|7|6
- enough|7|6
- feel|8|
- fix|4|5
- hav|-8|7
- i|-7|
- keep|5|
- last|10|
- me|-7|
- the|-9|
- they|6|7
- thi|12|13
- to||10
- usual|6|5
-thank for|10|6
- god|-12|
- luna|-6|-10
- me|-8|-9
- to|6|
-that 12|-6|-7
- a|11|13
- accident|11|9
- after|9|6
- again|6|5
- all|13|12
- awkward|-7|-7
- band|-9|-11
- be|9|5
- beat|-5|-6
- been|7|7
- book|-8|-10
+ review|-6|-10
+terrifi|-7|-11
+ and||-5
+ of||-9
+terrify|-9|-10
+ but||-4
+tesco||5
+test|-5|
+ again|-4|-5
+ and|-7|-9
+ but||-4
+ came|-9|-10
+ it|15|14
+ needle|-7|-4
+ next|-8|-9
+ result|-6|-6
+ the|5|
+ thi|-5|-5
+ tomorrow|-7|-8
+tether|-11|12
+text and|6|
+ back|-12|-14
+ every|-7|-8
+ feel||9
+ first|-6|12
+ her|-7|-6
+ im|9|
+ later|-6|-10
+ me||8
+ right|6|5
+ that|9|9
+than a|16|11
+ anyone||8
+ at|-8|-7
+ before|9|11
+ carry|7|5
+ cry||6
+ enough|8|6
+ feel|6|
+ fix|8|4
+ hav|-8|9
+ i|-5|
+ ive|5|
+ last|6|5
+ later||5
+ me|-9|-5
+ people||9
+ the|-10|6
+ they|10|9
+ thi|12|12
+ usual|7|6
+thank for|10|4
+ god|-13|
+ luna|-5|-7
+ me|-7|-9
+ to|7|
+that 12|-6|
+ a|11|11
+ about||-6
+ accident|12|10
+ after|10|5
+ again|8|
+ all|12|16
+ awkward|-5|-7
+ bad|8|8
+ band|-10|-12
+ be|9|6
+ beat|-6|-6
+ been|9|5
+ book|-8|-9
  build||-5
- cafe|-5|-7
- cake|-7|-8
- call|6|5
- calm|-9|-6
- chang||10
+ cafe|-5|-6
+ cake|-7|-9
+ call|4|5
+ calm|-5|-5
+ chang||11
+ cliffhanger|-9|-9
  comeback|-8|-8
- comedian|-8|-9
- could|-6|
- doesnt|7|5
- dont|11|8
+ comedian|-7|-10
+ could|-5|
+ doesnt|10|6
+ dont|8|10
+ dress|-10|-11
  drop|-6|-8
- email|-13|-10
+ email|-14|-9
  embarrass|-9|-9
- end|8|
+ end|7|
  even||7
- every|-6|6
- exam|-8|-11
- festival|-7|-9
- film||-6
- final|-12|-12
- fine|-10|-10
- friendship|-9|-8
- gig|-7|-9
- goal|-5|-7
- god|8|9
- goe|-13|
- goodbye|5|7
- group|-9|-10
- gym|-20|-17
- hairdresser|-7|-10
+ every|-7|6
+ exam|-7|-8
+ festival|-8|-8
+ film||-4
+ final|-11|-12
+ fine|-11|-6
+ friendship|-7|-8
+ gig|-8|-9
+ goal|-5|-6
+ god|8|11
+ goe|-14|
+ goodbye|6|6
+ group|-10|-11
+ gym|-18|-16
+ hairdresser|-8|-8
  hat|-5|-5
- here|15|4
- hike|-8|-7
- hill|-9|-10
- his|-6|-6
- holiday|-11|-14
+ here|17|
+ hike|-8|-8
+ hill|-7|-12
+ his||-6
+ holiday|-12|-13
  horror|-5|-5
- hotel||-5
- house|5|12
- how|-14|
- hurt|-5|6
+ house|5|14
+ how|-16|
+ hurt|-5|5
  i|6|
- im|5|8
- is|-7|-8
- it|7|10
- its|7|11
- job|-9|-11
- joke|-12|-14
- jumper|-4|
- keep||6
- last|6|
- make|-6|6
- man|-5|-6
+ im|6|7
+ is|-5|
+ it|8|8
+ its|9|13
+ ive|7|5
+ job|-10|-10
+ joke|-11|-15
+ keep|5|5
+ landlord|-10|-11
+ mad|5|5
+ make|4|7
+ man|-9|-9
  manager|-6|-7
- matter|18|8
- me|-6|6
- meal|-9|-10
- meet|-6|-14
- meme|-11|-8
- movie|-4|-4
- my|9|7
- need|11|
- never|-8|9
+ matter|16|8
+ me|-10|
+ meal|-8|-10
+ meet|-5|-13
+ meme|-15|-8
+ movie|-6|-5
+ much||-6
+ my|6|10
+ need|12|
+ never|-11|9
  new||-5
- night|-6|-8
- nobody|5|14
- normal|-6|
- noth|-10|
- now|-15|6
- ok|9|8
+ night|-4|-9
+ nobody|10|9
+ normal|-6|-6
+ not|7|5
+ noth|-14|
+ now|-11|10
+ ok|9|9
  outfit|-7|-10
- party|-5|-8
- permanently||6
- photo|-9|-10
- point|7|11
- promotion|-10|-12
- result|-5|-5
- run|-5|-7
- sad|-9|10
- serie|-4|-5
- she|10|6
- shift|-10|-10
- should||9
- someone||10
+ pack|-14|-10
+ party|-5|-7
+ permanently||8
+ photo|-12|-12
+ point|7|6
+ promotion|-8|-12
+ result|-5|-6
+ retirement|-8|-7
+ run|-7|-10
+ sad|-5|7
+ salesman|-5|-6
+ scare|-11|5
+ season||-4
+ serie||-5
+ sermon|-6|-7
+ she|11|7
+ shift|-8|-12
+ should|7|12
+ show||-6
+ someone||8
  song|-6|-7
  soon|10|
- spin|-7|-8
- stand|-13|-14
+ sound|-5|
+ spin|-7|-6
+ stand|-11|-14
  start|-4|
- teacher|-9|-9
- thi|12|
- tiktok|4|
- today|-8|-10
- tonight|15|15
- toxic|-9|-6
- train|-6|-9
- tweet|-12|-14
- video|-10|-7
- walk|-12|-12
- was|-15|-17
- wasnt||4
- way|8|
- wedd|-9|-9
- weight|8|
- when||7
- where|10|10
- why||11
- work|18|14
- worry|-6|-6
- worth||9
- would|6|10
-the 10||5
- 100m|-7|-9
- 14th|9|10
- 15th|6|8
- 187|5|5
- 22|9|8
- 23|6|9
- 30th|-8|-11
- 4|-6|-6
- 47|12|11
- 7|6|5
- 8|5|6
- 8pm|-9|-9
- 9|-10|-6
- 9th|6|5
- aa|-7|-9
- accident|-7|
- adventure|-8|-8
- aerial|-7|-12
+ subscription||-7
+ switche|-5|-5
+ teacher|-8|-8
+ text||-4
+ thi|9|
+ today|-12|-13
+ tonight|15|18
+ toxic|-6|
+ train|-7|-10
+ tweet|-13|-13
+ two|5|
+ video|-8|-5
+ walk|-11|-14
+ was|-9|-15
+ way|10|
+ wedd|-9|-10
+ weight|7|
+ what||7
+ why||7
+ work|18|16
+ worry|-5|-5
+ worth|4|
+ would|10|10
+thatll|6|8
+ finish|6|6
+the 100m|-7|-9
+ 14th|12|11
+ 15th|7|8
+ 187|4|6
+ 22|7|8
+ 23|7|8
+ 30th|-11|-10
+ 47|14|11
+ 6|11|13
+ 8pm|-9|-8
+ 9|-10|-9
+ 9th|5|5
+ aa|-10|-9
+ accident|-6|
+ adventure|-9|-8
+ aerial|-8|-8
  airport|-8|-10
- all|-5|-5
- allotment|6|
- angel|11|12
- anniversary|6|
- answer|13|13
- antibiotic|-6|-6
- anxiety|-8|-6
- apartment|5|5
- app|-4|
+ all|-8|-9
+ angel|13|11
+ anniversary|8|
+ answer|12|13
+ antibiotic|-6|-7
+ antidepressant|-4|-5
+ anxiety|-8|-8
+ apartment|6|5
  appointment|-4|
- argument||5
- arm||-5
- arvo|-9|-9
- audition|-11|-11
- author|-7|-8
- babysitter|-7|-8
- bailiff||-4
- bake|-9|-10
- balcony|10|12
- ball|-11|-13
- bane|-9|-8
- banister|13|12
- bank||-5
+ apprenticeship|-5|-4
+ argument|5|4
+ arm|-5|-4
+ article||-6
+ arvo|-9|-8
+ audition|-12|-12
+ author|-7|-7
+ auto|-8|-9
+ babysitter|-8|-6
+ back|9|10
+ bad|8|13
+ bailiff||-5
+ bake|-10|-9
+ balcony|7|10
+ ball|-12|-10
+ bane|-9|-9
+ banister|11|13
  bar|-7|-8
- barbecue|-16|-13
- basic|-7|6
- bath|6|5
- batsman|-5|-5
- battery|-12|-14
- battle|-10|-11
- beach|-9|-11
- beam|15|11
- bed|18|17
- bedside|7|7
- bedtime|-7|-8
- bell|6|
- belt|20|18
- bend|7|9
- big|-7|-11
- bin|-19|-18
- biscuit|-6|-9
- bit|7|6
- blade|13|12
- bleach|7|5
- blood||-6
- boat|-6|-5
- body||-4
- boiler|-6|-4
- bone|-9|22
- book|5|
- boot|8|10
- booze|-5|-5
- boss|-6|-4
- bottle||4
- bottom|-7|
- box||-6
- bramble|-9|-8
- bread|-7|-8
- breakdown|-7|-5
- breakup||5
+ barbecue|-13|-15
+ barn|9|9
+ basic|-6|6
+ bath|8|8
+ bathroom|5|
+ batsman|-5|-4
+ battery|-12|-11
+ battle|-10|-12
+ beach|-10|-11
+ beam|4|10
+ bed|11|14
+ bedside|10|10
+ bedtime|-8|-6
+ bell|5|5
+ belt|20|20
+ bend|10|13
+ beta|-4|
+ big|-10|-5
+ bigger||5
+ bin|-20|-17
+ biscuit|-7|-7
+ bit|7|5
+ blade|13|13
+ bleach|9|7
+ blister|4|
+ bloke|-7|-6
+ blood||-9
+ boat|-4|
+ body||-6
+ boiler|-8|-7
+ bone|-8|23
+ boot|9|10
+ booze|-6|-6
+ boss|-7|-7
+ bottom|-8|
+ box||-8
+ bramble|-10|-11
+ bread|-6|-9
+ breakdown|-8|-9
  breath|-7|
- breeze||-4
- brickwork|4|
- bridge|14|15
- bruise|8|8
- budget|-9|-10
- bug|-5|-5
- build|13|15
- builder|-10|-12
- buoy|14|13
- bus|-6|-6
+ breeze|-5|-6
+ brickwork|6|8
+ bridge|15|14
+ broken|-4|11
+ bruise|12|9
+ budget|-10|-10
+ bug|-6|-9
+ build|12|18
+ builder|-10|-11
+ buoy|12|10
+ bureau|6|11
+ bus||-7
  bushcraft|-4|
- bypass|7|9
- cabinet|10|12
- cable|7|7
- cafe|-19|-16
- cake|-16|-14
- calendar|8|6
- call|-10|-8
+ business||9
+ bypass|7|8
+ cabinet|7|10
+ cable|9|7
+ cafe|-14|-18
+ cake|-12|-13
+ calendar||5
+ call|-10|-10
  campsite|-7|-8
- candle|-7|-6
- card|-11|-6
- care|-5|
- cathedral|-7|
- ceil||-4
- cemetery|-7|-9
- central|6|5
- chainsaw|-6|
- charcoal|10|7
- charger|-7|-10
- chicken|-7|-7
- children||5
- chilli|-5|-6
- choice|8|8
- chopp|-7|-6
- christma|-7|-8
- cinema|-10|-11
- city|4|
- class|-9|-13
- cliff|12|12
- cliffhanger|-7|-11
- climb|-11|-15
- clinic|-5|
- clock|8|5
- clos|11|9
+ canal|7|
+ candle|-7|-7
+ canva||7
+ captain||-6
+ card|-11|-12
+ cathedral|-5|-5
+ cattle|-5|6
+ ceil|-7|-7
+ cemetery|-8|-9
+ central|7|6
+ chainsaw||-4
+ chair|-8|-7
+ charcoal|13|7
+ charger|-10|-12
+ cheap|5|
+ cheapest|10|7
+ chemist|4|
+ chicken|-8|-9
+ children||6
+ chilli|-7|-6
+ choice|6|7
+ chopp|-9|-7
+ christma|-7|-6
+ cinema|-11|-10
+ citizenship||-4
+ city|6|
+ class|-6|-14
+ cliff|12|11
+ cliffhanger|-5|-10
+ climb|-12|-16
+ clock|9|6
+ clos|14|8
  closest|6|5
- coast|-4|
- coat|-11|-8
- code|7|4
- cold|7|9
- colour|-5|6
- comedian|-7|-8
- comment||5
- commute|-7|-9
+ coast||-6
+ coat|-10|-8
+ code|5|7
+ cold|6|
+ colour|-4|5
+ comedian|-8|-7
+ comment||6
+ commute|-7|-8
  concert|-8|-10
- content|6|7
- cord|9|8
- costume|-14|-14
+ content|7|8
+ cord|10|10
+ cost||-4
+ costume|-14|-15
  counsellor|-7|-5
- count||-8
- counter|-8|
- countryside|-6|-13
- course|-12|-15
- crash||-7
- cricket|-5|-5
- crowd|-8|-7
- current|7|6
+ countryside|-7|-12
+ course|-12|-14
+ cove|6|
+ crash|-8|-9
+ cricket|-7|-7
+ crowd|-8|-8
+ cry|4|
+ current|5|7
  curtain|6|10
- curve|4|4
- cut||-5
- cutt||7
- dance|-5|-5
+ curve|4|5
+ cutscene|-7|-8
+ dance|-6|-6
  darkness|-7|11
- date|12|11
- dead|-12|-11
- decision|7|7
- deep|-6|-7
- dentist|-9|-10
- desk|6|7
- detective|-6|-7
- dinner||-8
- disappointment|-8|11
- doctor|-11|-10
- doctr|-5|-5
- door|11|7
- doorbell|-7|-8
- dose|-6|-8
+ dart|-8|5
+ date|9|9
+ dead|-12|-13
+ death||-4
+ deed|7|
+ deep|-4|-7
+ dentist|-9|-9
+ desk|6|9
+ detective|-7|-5
+ dinner||-9
+ direct|8|
+ disappointment|-5|9
+ doctor|-9|-7
+ doctr|-6|-6
+ documentary||-4
+ door|9|4
+ doorbell|-8|-9
+ dose||-7
  dragon|-6|-5
- drawer|12|12
- dress|5|
- drop|12|14
- drum|-5|-5
- dual||6
- duck|-9|-10
- duvet|-10|9
- dying|-5|-5
+ drawer|12|11
+ dress|6|5
+ driv||-6
+ drive|4|
+ drop|18|15
+ drum|-7|-8
+ dual|8|6
+ duck|-10|-8
+ duvet|-8|8
+ dying|-4|-6
  easy|9|
- edge|15|14
+ edge|14|13
  effort|-8|6
- eiffel|-14|-12
- election|-13|-13
+ eiffel|-12|-10
+ election|-13|-11
  eleventh|9|9
- email|-6|
- emotion|7|6
- energy|-5|
- engine|6|5
- equation|9|11
- er|8|7
- essay|-11|-13
- estate||5
- estuary|-4|-6
- even||-7
- exam|-17|-14
- exhaust|17|16
- exit|-8|-5
- fact||-10
- family|11|
- fantasy|-6|-4
- farm|8|8
+ email|-7|
+ emotion|14|7
+ engine|8|4
+ equation|6|6
+ er|8|6
+ essay|-11|-9
+ estuary||-5
+ eulogy|-6|-7
+ exam|-18|-13
+ exhaust|16|9
+ extend||-6
+ fact|-10|-7
+ factory|6|6
+ family|9|
+ fantasy|-5|
+ far|5|
+ farm|8|7
  fast|12|11
- feel|11|9
- feeling|5|12
- fence|-11|-6
- festival|-13|-11
- file||-6
- film|-7|-10
- firework|-12|-11
- flat|-14|-7
- flight|-7|
- floor|-13|-11
- flu|-10|-8
- footbridge|6|
- forever|12|12
+ feel|8|8
+ feeling|7|12
+ fence|-10|-8
+ ferry|8|6
+ festival|-11|-12
+ file||-7
+ film|-7|-11
+ fire|-8|-11
+ firework|-11|-14
+ flat|-9|-6
+ flight|-7|-6
+ floor|-11|-11
+ flu|-11|-8
+ flyover||5
+ footbridge|7|8
+ footpath|-5|-6
+ forever|13|12
  form|-4|
- forum|-5|-5
+ forum|-5|-6
  fourth|6|5
- freeway|4|4
- friend|-7|5
- funeral|-8|
- future||11
- garage|10|7
- garden||-6
- garlic|-5|-6
- gc|-14|9
+ frame|-6|-10
+ free|-8|-8
+ freeway|4|5
+ friend|-9|10
+ front|-8|-11
+ fume|6|5
+ funeral|-6|-8
+ funniest|-7|-5
+ future||12
+ garage|11|8
+ garden||-7
+ garlic|-6|-5
+ gc|-12|
  generic|-5|-7
- golden|-6|6
- good|7|8
- gp|-6|
+ gig|-5|-4
+ glass|5|
+ golden|-6|5
+ gp|-10|-9
  grand|-5|-5
- grandkid|-8|
- grass|-10|-10
+ grandkid|-8|-7
+ grass|-10|-11
  gratitude||5
- grave|-11|-10
- grid|-5|
- ground|8|6
- guilt|-4|4
- guitar|-5|-5
- gun|8|9
- gutter|-10|-9
- gym|-13|-11
- hair|12|11
- hall|-8|-10
- hallway|-7|-7
- harbour|10|
- hardware|5|7
- hassle|4|
- head|11|9
- headache|-15|-13
- headland|7|7
- heat|-8|-8
- hedge|-5|-6
- helium|9|9
- highway||7
- hike|-8|-12
- hill|-5|-6
- history|-6|-7
- hole|6|7
- holiday|-17|-11
- hope|-4|7
- hose|10|7
- hosepipe|8|8
- hospice|-5|-11
- hospital|-9|-7
- hot|8|7
- hotel||-8
- hour|-6|6
- housework||-8
- hunt||-4
- ice|10|9
- idea|7|
- insurance|5|
+ grave|-10|-11
+ greenhouse||-6
+ grid|-5|-7
+ ground|9|8
+ grown||12
+ guilt|-5|
+ guitar||-4
+ gun|8|7
+ gutter|-9|-7
+ gym|-11|-10
+ hair|11|10
+ half|-5|-4
+ hall|-8|-12
+ hallway||-6
+ harbour|6|
+ hardware|5|6
+ head|12|10
+ headache|-14|-13
+ headland|9|10
+ heat|-10|-8
+ heavy|-6|-5
+ hedge|-7|
+ height|5|7
+ helium|10|8
+ hen|-6|-9
+ highest|7|
+ highway||5
+ hike|-5|
+ hill|-6|-9
+ history|-6|-5
+ hole|6|6
+ holiday|-15|-6
+ hope|-5|8
+ hose|11|7
+ hosepipe|10|9
+ hospice|-6|-10
+ hospital|-5|-8
+ hot|7|
+ hotel|-8|
+ hour||7
+ housework||-7
+ human|-6|7
+ ice|10|10
+ idea|8|
+ inhaler||-4
+ inquest|-5|-7
+ insurance|9|
  internet|6|
- interview|-8|-5
- iron|7|9
- jar|-18|-17
- jetty|-7|-8
- job|-10|-7
- kayak|-11|-13
- kerb||-7
- kettle|-4|-4
- key|-7|-5
- killer|-14|-15
- kind|8|8
- knife|10|8
- knot|7|7
- lake|-9|-10
- landlord|-6|-6
- laptop||-7
+ interview|-6|-6
+ iron|7|8
+ jar|-15|-15
+ jetty|-7|-9
+ jigsaw|-4|-7
+ job|-5|
+ joke|8|
+ joker|4|
+ kayak|-10|-12
+ kerb|-6|
+ kettle|-7|-8
+ killer|-13|-13
+ kind|9|6
+ knee|9|7
+ knife|11|9
+ knot|8|10
+ lad||7
+ ladder||-6
+ lake|-8|-12
+ lamb|-6|8
+ landlord|-7|-8
+ laptop|-6|-4
  last|8|6
- late||-6
- laundry||-7
- lawn|-7|-7
- leaflet||-6
- leak|-11|-9
- least|6|5
- ledge|13|11
- legal|-6|-7
- letdown|-6|6
- lethal|19|14
- library|-12|-12
- life|6|7
- lightbulb|-8|-8
+ late|-5|-7
+ laundry||-9
+ lawn|-6|-7
+ lead|-7|-9
+ leaflet||-7
+ league||-6
+ leak|-11|-8
+ least|4|5
+ ledge|12|12
+ leftover|8|
+ legal|-5|-7
+ letdown|-6|5
+ lethal|21|14
+ level|10|13
+ library|-8|-13
+ life|10|8
+ lift|-5|-8
+ lightbulb|-7|-9
  lighter|11|11
- liv|-6|-5
- local|-8|
- log|-6|
- loneliness|-7|14
- long|16|15
- loo||-5
- lookout|7|7
- lorrie|9|9
- lorry|7|8
- loss|-5|-5
- lot|14|11
- lounge|-10|-9
- lovely|-5|
- low|7|7
- m25|-6|-11
- main|-8|-8
- marathon|-11|-10
- mark|14|13
- market|-6|-9
- match||-7
- math|-5|
- max|-6|-13
+ list|7|5
+ liv|-5|-6
+ local|-8|-10
+ log||-4
+ loneliness|-6|16
+ long|15|13
+ lookout|9|7
+ loose|5|6
+ lord|6|
+ lorrie|10|9
+ lorry|7|11
+ loss|-4|-5
+ lot|10|12
+ lounge|-9|-9
+ lovely|-5|-5
+ low|7|8
+ m25|-6|-9
+ main|-7|-7
+ marathon|-13|-11
+ mark|12|12
+ market|-7|-8
+ math|-5|-4
+ mattress|-5|-4
+ max|-7|-13
  mean|17|6
- med|6|8
- medicine|7|5
- medieval|-6|-5
- meet|-14|-17
- membership|-9|-8
- memorial|-6|-7
- memorie|16|10
+ meat|11|8
+ med|7|8
+ medicine|7|
+ medieval|-8|-7
+ meet|-12|-13
+ membership|-10|-10
+ memo|-8|10
+ memorial||-7
+ memorie|16|13
  menu|-7|-9
  mess|7|
- message|6|5
- midnight|-6|-6
- milkman|-21|-22
- minute|-5|11
- mirror|-7|4
+ message|5|8
+ midnight|-6|-5
+ milkman|-20|-19
+ minute|7|11
+ mirror||4
+ missu|-5|-5
  moment|-6|-7
- money||7
- moon|-8|-9
- morn||9
+ mood||10
+ moon|-7|-11
+ morn||6
  morra|5|
- most|10|
- motion|-7|10
- mountain|-19|-14
- move||-9
- movie|-8|-13
- multi-storey|13|13
- multistorey|6|7
- music||-5
- nativity|-6|-5
- nausea|-6|-5
- nerve|13|10
- new|-5|-7
- night|11|9
- noise|-7|-6
- noose|9|12
- normal|-4|
- note|13|14
- noth|12|8
+ mortgage|-7|-7
+ most|12|
+ motion|-7|8
+ mountain|-8|-12
+ mouth|-4|
+ move||-12
+ movie|-10|-12
+ multi|6|
+ multi-storey|11|11
+ muscle|5|
+ music||-6
+ n1|-4|
+ narrowboat|-5|
+ nativity|-5|-6
+ nausea|-5|-6
+ nerve|13|15
+ new||-6
+ night|12|8
+ noise|-9|
+ noose|13|13
+ note|16|13
+ noth|13|12
  number|9|8
- numbness|-4|6
- nurse|-12|-7
- oak||-5
- office|-10|
- old|-4|-4
- one||8
- onion|-9|-7
- only|8|5
- open||-6
- other|8|11
- outside|-8|8
- oven|-18|-17
- overdose|10|6
- overpass|6|6
- pain||8
- pan|-4|-5
- panic||-15
- paracetamol|10|8
- park|-14|-12
+ numbness||5
+ nurse|-8|-8
+ office|-11|-8
+ officer|-6|-8
+ oil|-5|-6
+ old|-6|-5
+ one|7|10
+ onion|-10|-8
+ only|6|6
+ open||-8
+ operation|-9|-5
+ other|7|10
+ outside|-9|7
+ oven|-17|-16
+ overdose|10|9
+ overpass|11|11
+ pain||11
+ paint||-4
+ painter|-9|-7
+ pan||-5
+ panic||-11
+ paracetamol|7|
+ parent|4|
+ park|-15|-14
  party|-9|-8
- passenger|13|13
- password|9|12
- patio|-4|-5
- payout|6|7
- pencil|7|
- pension||5
- performance|-5|
- permanent|6|7
- pharmacist|-9|-9
- pharmacy|-8|-11
- photo|8|11
- picnic|-11|-15
- picture||4
- pier|12|12
- pill|18|17
- pin|7|5
- piont|-9|12
- pizza|-8|-10
- place|8|
- plan|14|14
- plane|8|
- platform|8|7
- play|-9|
+ passenger|13|11
+ password|7|8
+ patio||-5
+ payout|5|5
+ pencil|6|7
+ people||7
+ performance|-5|-5
+ permanent|11|9
+ pet|6|5
+ pharmacist|-7|-8
+ pharmacy|-10|-10
+ phone|4|
+ photo|8|14
+ physio|-5|-6
+ picnic|-12|-13
+ picture|8|6
+ pier|11|9
+ pill|17|17
+ pillar|7|
+ pin|6|7
+ piont|-8|12
+ pizza|-10|-9
+ place|4|
+ plan|12|13
+ plane|12|7
+ platform|10|10
+ play|-7|-6
  plug|-4|
- plumber|-8|-8
- podcast|-11|-14
- point|-6|15
- pool|-18|-17
- poor|-5|
- post|7|
+ plumber|-6|-6
+ podcast|-10|-14
+ point|-5|16
+ pool|-19|-16
+ poor|-5|-4
+ pork|-5|
  poster||-4
- present|-14|-12
- price|-7|-8
- prince|-5|-6
- problem|-5|10
- project|-10|-6
- pub|-6|-12
- punchline|-6|-6
- puzzle|-13|-12
- quarry|14|17
+ present|-12|-13
+ presentation||-5
+ pressure|-6|-6
+ pretend|-12|
+ price|-7|-9
+ prince|-7|-5
+ problem|-5|9
+ project|-7|-6
+ promotion|-6|8
+ pub|-6|-9
+ puddle|11|
+ punchline|-7|-6
+ puzzle|-12|-13
+ quarry|15|16
  quay|8|5
- queue|-13|-13
+ queue|-12|-15
  quickest|7|
- quiet|14|11
- quiz|-8|-8
- rabbit|-8|-9
- race|-8|-9
- radio||-4
- raid|-7|-8
- rail|16|13
- railing|6|
- railway|12|10
- rapper|-5|
- rave|4|
- razor|13|13
- real|9|13
+ quiet|13|10
+ quiz|-8|-6
+ rabbit|-7|-9
+ race|-9|-10
+ radio|-5|
+ raid|-7|-7
+ rail|18|16
+ railing|7|
+ railway|12|12
+ range||-9
+ rapper|-5|-5
+ rave|7|
+ razor|15|15
+ real|11|14
  reason||7
- recession|-4|-6
- record|7|8
- ref|-11|-12
- reference|-9|-10
- relationship|-12|-14
- reminder|-5|-6
- renovation|-5|-6
+ recession|-5|-6
+ recipe|-5|
+ record|8|9
+ recovery|-5|
+ ref|-11|-9
+ reference||-5
+ relationship|-11|-12
+ rematch|-9|-9
+ reminder||-4
+ removal|-8|-7
+ renovation|-4|-6
  rent|7|7
- report|-7|-9
+ report|-9|-8
  research|7|6
- reservoir|13|9
- resit|-8|-8
- rest|4|
+ reservoir|12|8
+ resit|-8|-9
+ rest|8|8
  restructure||-8
- rice|-4|-6
+ rice|-6|-7
  right|6|
- river|9|10
- road|8|
- roast|-7|-8
- roman|-4|
- roof|9|11
- room|9|
- rope|19|14
- round||-10
- roundabout||-6
- run|-16|-12
- s|8|7
- sad|-8|5
- sadness|-4|6
- sale|-6|-5
- satellite|-7|-5
- saw|-8|-10
- scam|-6|-6
- scan|9|4
- scar|7|10
- science|8|6
- scissor|6|7
- score|-4|
- screen|-14|
- seaside|-7|-8
- season||-7
- sequel|-10|-8
- serie|-10|-14
- session|-6|-7
- sharp|9|8
- sharpener|10|8
+ river|8|8
+ road|9|6
+ roadwork|-6|-8
+ roast|-8|-9
+ rock||7
+ roman||-4
+ roof|6|8
+ room||6
+ rope|18|14
+ rose|-9|-11
+ roundabout|-7|-10
+ run|-17|-16
+ s|10|9
+ sad|-6|6
+ sadness||5
+ sale|-4|
+ satellite|-5|-5
+ saw|-13|-11
+ scab|6|
+ scam|-5|-5
+ scan|7|6
+ scar|12|10
+ science|8|7
+ scissor|8|7
+ score|-5|
+ scrap||6
+ scratche|6|
+ screen|-13|
+ sea|5|
+ seaside|-4|-7
+ season|-7|-8
+ self||5
+ sequel|-11|-11
+ serie|-6|-6
+ session|-5|-7
+ sharp|11|5
+ sharpener|10|10
+ shed|10|
+ sheep|-4|-4
  shelf|-9|-6
- shell|11|7
- shelve|-10|-9
- shift|7|6
- shop|-6|-9
- shopp|-6|
+ shell|13|6
+ shelve|-8|-9
+ shift|6|7
+ shop|-7|-9
+ shopp|-5|-5
  shore||5
- shotgun|6|6
- show|-5|-6
- shower|-19|-19
- side|6|6
- sign|6|
- signal|-5|-5
- simplest|5|4
- sink|10|6
- skin|4|
- sky|-6|-10
- sniper|-13|-8
- snow||-5
- sofa|-10|-9
- solicitor|-8|-6
- song|-9|-9
+ short|-9|-9
+ show||-8
+ shower|-18|-14
+ side|7|7
+ signal|-6|-6
+ silence||5
+ silo|7|5
+ simple|-5|8
+ simplest|4|4
+ sink|9|
+ sky||-8
+ smear|-4|
+ smoke|-5|-4
+ sniper|-10|-7
+ snow||-7
+ sofa|-9|-7
+ solder|8|
+ solicitor|-6|-7
+ solo||-8
+ song|-10|-5
  soul|5|
- sound|-5|8
- spider|-7|-7
- spot|11|11
- spr|-7|
- spreadsheet||-5
- squat|-7|-8
- staff|6|4
- stain||-13
- stair|-9|-9
- stairwell|6|6
- star|6|6
+ sound||5
+ spam||4
+ spider|-12|-8
+ spot|12|15
+ spreadsheet|-5|-4
+ squat|-6|-8
+ staff|9|6
+ stain|-6|-13
+ stair|-7|-8
+ stairwell|7|6
+ stand|-4|-5
+ star|7|6
  state|-8|-8
- storm|-9|-9
- story|4|7
- straight|-5|-5
- strength|-8|13
- stretch|5|
+ sting|4|
+ storm|-8|-8
+ story||7
+ stove|4|
+ straight|-4|
+ strength|-10|13
+ stretch|5|5
  striker|-7|-8
- subscription|-16|-15
- suicidal|8|9
- sunset|-11|-8
- supermarket||9
- surgery|-9|-10
- surprise|-14|-10
- suspense|-12|-12
- swing|-9|-13
- tablet|15|15
- talk|7|9
- tank|-8|-5
- tap|-7|-10
- tarp|-11|-10
- tattoo||-6
+ stroke|-8|5
+ subscription|-17|-16
+ suicidal|6|11
+ sunday|-8|-9
+ sunrise|-5|-5
+ sunset|-12|-7
+ supermarket||6
+ surgery|-8|-7
+ surprise|-12|-11
+ suspense|-11|-12
+ swing|-9|-8
+ tab|6|5
+ table||7
+ tablet|18|21
+ talk|6|9
+ tank|-10|
+ tarp|-9|-9
+ tattoo||-9
  taxi|-9|-7
- teach|-8|-5
- team|-6|
- telly|-14|
- tent|-7|-9
- thing|6|11
+ teach|-9|-8
+ team||-9
+ telly|-15|
+ tent|-12|-14
+ tenth|-6|-6
+ thing|7|8
  third||-5
- thought|7|
- ticket|-16|-19
- tide|6|8
+ thought|8|
+ ticket|-16|-18
+ tide|8|7
  time||5
- toast|-10|-8
- toilet||12
- tomato|-9|-8
- tomatoe|-6|-7
- tool|-5|-6
- tooth|-9|-7
- tow|-13|-14
- towel|5|8
+ title|-6|-9
+ toast|-7|-6
+ toddler|-9|-8
+ toilet||11
+ tomato|-8|-9
+ tomatoe|-7|-8
+ tool|-4|-5
+ tooth|-8|-10
+ tow|-13|-13
+ towel|5|7
  tower|-6|-5
- track|24|21
- traffic|-6|-5
+ track|26|22
+ tractor|-8|-6
+ traffic|-6|
  trailer|-5|-5
- tram|-4|
- tree|-9|-10
- trip|-18|-19
+ tree|-8|-8
+ trip|-17|-16
  trouble|6|
- truth|6|5
- tunnel|-7|7
- turkey|-10|-11
- turn|-7|-7
+ truth|9|4
+ tunnel||11
+ turbulence|8|8
+ turkey|-12|-12
+ turn|-6|-7
  tv|-5|
- twin|-5|-6
- umpire|-5|-5
- unalive|8|9
- uni|9|9
+ twin|-6|-7
+ umpire|-5|-4
+ unalive|10|9
+ uni|11|11
  union|-5|-6
  urge||5
- use|-8|10
- usual|-9|-11
- very|-7|
- view||-6
- village||-5
- visa|-5|
- vodka|5|7
- voice||-6
- void||-7
+ use|-11|10
+ usual|-11|-12
+ very|-5|-5
+ via||-7
+ viaduct|9|8
+ video|-5|-9
+ view|-5|-5
+ village||-7
+ visa|-5|-5
+ vodka|7|6
+ void||-6
  volume|-5|
- walk||-8
- wash|-14|-15
- water|5|
- wave|-10|-11
- weather|-6|
- wedd|-14|-19
- weed|-7|-7
- week|-17|-23
- weekend|-9|-9
+ waiter||-5
+ walk|-6|-7
+ wash|-12|-15
+ water|6|10
+ weak|-5|7
+ weather|-7|-5
+ wedd|-12|-17
+ weed|-10|-6
+ week|-8|
+ weekend|-9|-11
  weight|11|
- wheel|7|
- whole|5|5
+ wheel|8|
+ whole|6|6
  wifi||-5
- will||13
- win||-7
- wind|-8|-9
- window||8
- windscreen|-4|-4
- wire|-5|-5
- word||5
- worksheet|5|
- world||6
+ will||14
+ win||-8
+ wind|-6|-7
+ windscreen|-6|-8
+ winter|-6|5
+ word|6|5
+ worksheet|8|
+ world||5
+ worry||4
  worst|-6|
- wrong||-5
- year|-7|
- zombie|-9|-9
-their dad|6|8
- live|-11|5
- med||-4
+ writ|-4|-6
+ wrong||-8
+ year|-9|
+ zombie|-7|-12
+their dad|7|
+ live|-8|8
+ neck|9|5
+ part||-5
  people||11
- recovery|-5|-5
- tank|-5|-5
- trip|-8|-7
- voice|7|6
- way|-7|8
-them|5|5
- after|7|8
- again|9|8
- all|14|13
- already|16|16
- anymore|13|15
- as|-5|-5
- at|-10|-9
- before|6|7
- down|8|
+ recovery|-5|-6
+ tank||-5
+ trip|-7|-6
+ voice|6|6
+ way|-8|7
+them|6|5
+ after|8|11
+ again|8|7
+ all|16|14
+ already|16|17
+ anymore|10|12
+ as|-6|-5
+ at|-9|-9
+ before|5|
+ by|5|5
+ down|7|
  feel|-7|
- fish|-6|-7
- i|8|
- if|9|5
- im|10|11
+ fish|-7|-8
+ i|8|5
+ if|10|6
+ im|5|8
  in|5|6
- it|8|5
- noth|-6|5
- now|-10|
- out||-4
- sav|7|7
- see|8|9
- so|-9|-10
- that|9|
- to|-8|-13
- tonight||5
- up||6
- were|-4|
- where|7|15
-then|8|
+ it|7|8
+ myself|6|
+ noth|-6|
+ now|-6|
+ sav|8|7
+ see|9|10
+ so|-10|-11
+ that|8|
+ thi|9|5
+ to|-9|-9
+ tomorrow|-6|-14
+ tonight||4
+ up|6|7
+ were||-4
+ where|11|11
+then|7|
+ ate|6|
  back|-5|
- bought||6
- burn||9
+ be|6|5
+ bought|4|5
+ burn|7|11
+ came|16|13
  cut|7|7
- do||5
- drove|5|7
- free|12|11
- go|6|
- hugg|-5|-6
- hung|6|5
- i|11|11
- im|8|10
- mak||6
- me|10|8
- push|-5|-5
- put||-15
- really|-5|
- spent|9|8
- the|7|10
- thought|9|
- usual||8
- went||14
- wrote|5|7
-therapist gave|-8|-7
- say|6|6
+ do||8
+ drove|9|7
+ forgot||-4
+ free|11|9
+ go|8|
+ got||-4
+ hugg|-5|-7
+ hung||5
+ i|11|14
+ im|9|9
+ laugh|-7|-7
+ lunch|-7|-10
+ made|-9|-7
+ mak||4
+ me|13|8
+ my||-5
+ push||-5
+ put|-5|
+ really|-5|-5
+ slide|-5|6
+ spent|6|8
+ the|6|10
+ thought|8|
+ usual|-5|6
+ went||6
+ wrote|4|9
+therapist ask||7
+ gave|-8|-8
+ say|6|
+ stopp|5|
 therapy|-12|
- is|-7|
+ is|-7|5
  isnt|-7|11
  or||6
- really|-8|-11
- wait|-5|5
-there|6|6
- a|-6|
- about||7
- after|7|8
- and||4
- are|11|7
+ really|-5|-12
+ wait|-5|
+there|6|5
+ about||4
+ after||7
+ and||5
+ are|11|8
  blister|7|5
- blood|12|14
- dad|-4|-6
- empty||9
- for|-12|-10
- glass||9
- isnt||8
- literally|-8|
- load|8|5
- look|7|5
- no||6
- nobody|-8|
- noth|-5|
- now|11|7
- one|9|8
- soon|-9|-7
- star|-6|
- thi|10|11
- today|4|
- was|-7|-11
- will|8|7
- wont|6|8
-these exam|10|9
- month||5
- new|-5|-6
- phone||-6
- photo|-6|-6
- pun|-5|-6
- thought|8|
- worksheet|-4|
-thesi|-12|-13
-they add|-6|-7
- all|-6|-10
- ate|-5|-4
- ble|8|5
- bled|8|8
- came|7|6
- can|7|
- chang|-11|-12
- cut|-5|-6
- definately|5|5
- deserve|-7|11
+ blood|13|15
+ dad|-5|-6
+ empty||8
+ feel||9
+ for|-9|-5
+ glass||7
+ in|8|
+ isnt||10
+ just|-7|
+ literally|-7|
+ load|9|5
+ look|6|6
+ nobody|-9|
+ noth|-6|5
+ now|11|8
+ on|5|
+ one|11|11
+ soon|-8|-7
+ thi|11|12
+ to|6|5
+ today|6|
+ tonight|6|12
+ was|-4|-8
+ will|8|8
+ wont|6|7
+these breath|-7|-6
+ day||15
+ exam|10|8
+ med||-4
+ month|6|6
+ mov|-10|-8
+ new|-6|-5
+ phone||-7
+ photo|-7|-6
+ pun|-7|-5
+ worksheet|-5|
+ year|6|
+thesi|-11|-13
+ i||-6
+ is||-5
+they actually|8|6
+ add|-6|-7
+ all|-6|-12
+ alway||-10
+ ate|-4|-5
+ ble|7|7
+ bled|11|10
+ bother|-7|
+ call|6|
+ came||8
+ can|9|9
+ chang|-11|-11
+ cut|-6|-7
+ definately||4
+ deserve|-5|12
  did|6|6
- didnt|-5|7
- dont|9|9
- find|9|6
- go|5|
- had|-8|5
- have|-8|8
- kill|-9|-12
- know|8|9
- left|-5|-6
- look|6|
- lov|-8|-8
- make|-10|-8
- must|-5|-6
- need|-5|8
- never|-7|6
- only|-5|
- pump|8|5
- said||12
- stopp|-6|9
- tell|6|5
- think|8|10
- want|-9|8
- were||8
- will|14|10
- wont|9|5
- would|7|
-theyd all|14|12
- be|6|
- cope|-9|
- finally|6|7
- have|-10|
- replace|-7|5
-theyll|11|11
- be|11|11
+ didnt|-8|8
+ dont|14|14
+ find|9|
+ gave|-6|
+ get||9
+ had|-6|
+ have|-5|9
+ kill|-8|-8
+ know|7|
+ left||-7
+ look|7|
+ lov|-8|-5
+ make|-10|-9
+ need|-5|7
+ never|-6|7
+ only|-7|
+ pump|7|
+ said||9
+ stopp|-7|10
+ tell|5|5
+ think|9|13
+ want|-9|6
+ were||7
+ will|15|9
+ would|11|
+ wouldnt||7
+theyd||7
+ all|16|9
+ be|8|
+ cope|-8|
  finally|5|5
- remember|6|5
-theyre|14|6
- all|-5|-8
- asleep|11|12
- doing|-9|-10
- going|5|6
- in|18|15
- settl|4|5
-theyve been|-5|
- turn|-5|-5
-thi account|-6|-7
- again|17|11
- album|-8|-9
- and||12
- any|8|
+ have|-8|
+theyll|9|13
+ be|13|10
+ finally|6|6
+ get|4|
+theyre|14|8
+ all|-10|-7
+ asleep|13|14
+ cover|7|9
+ doing|-6|-9
+ going|4|7
+ in|17|13
+ ok|4|
+ on|5|
+ settl|6|7
+theyve turn|-5|-5
+thi account|-8|-6
+ after||5
+ again|16|14
+ album|-8|-8
+ and||13
+ any|10|
  anymore||8
- app|7|6
- argument|-13|-13
+ app||16
+ argument|-12|-12
  assignment|-7|-8
- bad|-15|12
- birthday|5|5
- body|14|15
- book|-9|-9
+ autumn|-6|-5
+ bad|-15|11
+ basil||-10
+ birthday|6|6
+ body|16|14
+ book|-11|-14
  bor|-5|-6
- but|-6|7
- by|-8|
- cafe|-9|-10
- call|-12|-12
- chat|5|
- city|-9|-12
- cold|-11|-17
- commute|-5|-18
- contract|-17|-14
- conversation|-14|-17
- cough|-14|-14
- country||7
- day|-13|-16
- debt|-6|8
+ but||7
+ by|-6|
+ cafe|-9|-8
+ call|-13|-13
+ chapter|9|9
+ chat|5|4
+ city|-8|-7
+ cold|-13|-15
+ commute||-17
+ contract|-19|-13
+ conversation|-14|-15
+ cough|-14|-15
+ country||9
+ course|-5|-9
+ day|-15|-15
+ debt|-4|8
+ desk|-8|-7
  diet|-19|-15
- doe|-7|-5
- doesnt|8|10
- drama|5|
- drizzle|-9|-9
- earth|16|12
- empty|-12|9
- end|7|
- essay|-7|-12
- ever|-12|10
- every|-8|11
- exam|-10|-12
- except|9|
- family|-8|17
- feel|-7|16
- festival|-6|-9
- film|-8|-9
- flat|-4|-8
- flu|-11|-11
- for|11|7
- forever|-6|5
- friday|8|8
- from|11|10
- game|-6|-6
- get|-13|11
- goodbye|11|13
- group|-20|-17
- hard|-5|11
- headache|-13|-12
- heat|-6|-10
- heatwave|-8|-17
+ dissertation|-8|-8
+ doe|-7|-9
+ doesnt|11|7
+ drama|6|
+ drizzle|-8|-8
+ earth|14|17
+ empty|-11|8
+ end|8|
+ essay|-11|-10
+ ever|-11|12
+ every|-8|9
+ exam|-11|-11
+ except|9|5
+ family|-6|15
+ fantasy||-4
+ feel|-6|17
+ festival|-8|-8
+ film|-8|-10
+ flat||-10
+ flu|-9|-10
+ for|11|11
+ forever|-7|6
+ friday|9|10
+ from|11|12
+ game|-9|-13
+ get|-11|11
+ gif||-8
+ goodbye|11|11
+ group|-15|-20
+ half||-4
+ hard|-7|9
+ hay|-6|-4
+ headache|-12|-12
+ heat|-7|-9
+ heatwave|-7|-15
+ heavy|-6|
  hid|-6|-8
- hole|-13|12
- hotel|6|
- house||11
- i|14|14
- in|-12|-11
+ hole|-10|14
+ hotel|-4|-9
+ house||9
+ i|14|13
+ in|-11|-11
  is|16|14
- itll|9|12
- jigsaw||-7
- job|-20|-15
- jollof|-8|-8
- keep|9|11
- kick|5|5
+ itll|11|11
+ jigsaw|-5|-16
+ job|-23|-14
+ jollof|-5|-6
+ journal|-15|-11
+ keep|13|13
+ kick|6|6
  lad|7|6
- later|10|10
- lecture|-8|-16
- life|23|27
+ later|11|10
+ lecture|-8|-15
+ life|20|26
+ lot|14|13
  meet|-10|-13
- mess|-9|7
- month|-8|-12
- morn||-6
- my|11|8
+ meme|12|15
+ mess|-11|7
+ month|-8|-9
+ move|-10|-7
+ much||8
+ my|12|13
  no|11|
  now|9|
- office|-9|-6
- one|9|11
- pace|-6|11
- pain|6|8
- phone|-9|-13
- place|-5|
- planet|11|6
- point|6|
- project|-15|-12
- promotion|-7|-8
+ office|-6|-7
+ on||8
+ one||13
+ over||5
+ pace|-5|10
+ pain|8|7
+ phone|-11|-12
+ photo|-9|-8
+ place|-12|-7
+ planet|9|5
+ point||10
+ project|-13|-10
+ promotion|-9|-9
  puzzle||-10
- rain|-11|-24
- report|-13|-13
- ride||9
- right||-4
- rut||8
- school|-16|-13
+ rain|-10|-24
+ report|-11|-12
+ ride||8
+ rut|-6|8
+ school|-15|-14
  season|-13|-11
- sem|8|8
- semester|-5|-7
- serie|-8|-12
- server|9|8
- show||-4
+ sem|5|7
+ semester|-6|-10
+ serie|-9|-9
+ server|10|8
+ show||-6
  situation|-8|
- so|-6|8
- song|-7|-16
- spreadsheet|-7|-8
- stop|10|7
- street||-7
- summer|-11|-11
- tea|5|7
- term|-6|-5
- than||13
- time|11|8
- tomorrow|7|6
- town|-14|-14
- traffic|-18|-20
- video||-8
- was|5|
- way|7|11
- weather|-10|-19
- wedd|-13|-12
- week||-5
- whole|8|
- will|10|9
- world|25|20
-thick|-8|
- compar|-8|
- grey|-5|4
-thigh|10|8
- again|10|12
- in|8|
- so|11|8
-thin||5
-thing||7
- actually|-8|-10
- at|-6|-5
- but|-5|6
- can|-6|13
- ever|-9|9
- feel||6
- for||6
- gett||6
+ so|-7|8
+ song|-8|-16
+ spreadsheet|-11|-9
+ stop|11|9
+ street||-6
+ stuff|-7|
+ summer|-12|-14
+ sunday||-5
+ tea||6
+ than||11
+ thought|5|
+ time|13|9
+ to|-4|4
+ tomorrow|7|7
+ town|-16|-15
+ traffic|-14|-21
+ tunnel||5
+ two|-10|-15
+ video|-6|-10
+ was|4|
+ way|8|13
+ weather|-8|-17
+ wedd|-10|-16
+ weekend|5|
+ whole|10|
+ will|8|10
+ wk|8|6
+ world|26|24
+ year||-4
+thick|-6|
+ compar|-6|
+ grey|-4|6
+thigh|10|7
+ again|11|14
+ in|6|
+ so|12|7
+ where|8|8
+thing||6
+ actually|-10|-8
+ at|-8|-8
+ but|-6|8
+ can|-6|17
+ dont|6|
+ ever|-8|10
+ feel|-4|7
+ for||8
+ gett|-4|8
+ go|-4|5
+ goe|8|
  going||6
- i|7|7
- lately|-9|
- myself|6|
- never||7
- not|11|9
- off|-6|-4
- out|8|
- right|-9|6
- stopp|5|4
- thi|18|25
- to||8
- tonight|6|10
- will|-7|
- with|-15|-18
- work|-9|-9
- would||-12
+ got|-5|6
+ i|5|8
+ im|5|
+ ive|6|
+ lately|-7|
+ myself|8|
+ never||5
+ not|9|5
+ off|-5|-7
+ on|7|5
+ out|8|4
+ right|-5|8
+ stopp|6|5
+ thi|19|21
+ tonight|7|6
+ will|-6|7
+ with|-13|-16
+ work|-8|-7
+ would||-8
  you|-5|
 think||6
- a|12|9
+ a|11|9
  about|12|8
- and|7|
- any|-5|6
- anyone||5
+ and|8|7
+ any|-6|6
  anyth|-7|5
- but|5|
- dying|12|14
- everyone|-11|7
- how|20|10
- ill|20|13
- im||-9
- it|11|9
- its||13
- ive||6
- nobody|-19|
- noth|-11|
- she|9|8
- sleep|-13|-13
- sunday|10|
- therapy|-7|
- they|14|17
- theyd|6|
- theyre||-7
- thing|-6|7
- tonight|10|9
-thinly||-5
+ dying|14|14
+ everyone|-8|9
+ how|19|6
+ ill|21|14
+ im||-7
+ it||10
+ its|6|18
+ ive||8
+ mine||5
+ my||5
+ nobody|-17|
+ of|10|4
+ she|5|7
+ sleep|-13|-12
+ sunday|8|
+ that|8|
+ the||5
+ therapy|-6|6
+ they|12|15
+ theyd|9|
+ theyre|-6|-10
+ thi|-11|
+ thing|-5|10
+ tonight||8
+thinly|-4|-6
 third 12||-6
  attempt|6|5
- bottle|7|5
- round|-9|-9
- time||-5
- week|-6|4
-thirty|-9|
-tho|18|19
+ bottle|6|6
+ funeral||-5
+ round||-4
+ week|-6|
+thirty|-8|6
+tho|18|21
 those|-10|-9
- people||7
- shoe|-9|-9
- ticket|-6|-7
- wall|-5|
- weekly|-5|-6
-though|7|5
- i|6|9
-thought about|14|11
- again|12|11
- all|13|13
- and|8|8
- are|10|9
+ people||5
+ shoe|-8|-12
+ ticket|-5|-5
+ weekly|-5|
+though|7|
+ i|10|10
+ oop|-7|-6
+thought about|15|10
+ again|9|9
+ all|14|17
+ and|10|5
+ are|9|12
  box|-9|
- came|8|9
- come|6|10
- hitt|4|5
- i|18|14
- in|9|
- is|7|
- keep|6|
- now|6|5
+ came|6|11
+ come|7|10
+ good|8|8
+ hitt|5|6
+ i|17|17
+ in|6|
+ keep|8|
+ now|8|7
+ record|6|5
+ that|6|9
+ thi|-11|
  to|-13|
- tonight|11|9
- what|9|
-thousand|-7|-7
-thread|-9|9
+ tonight|11|10
+ was||-8
+ what|8|
+thousand|-5|-5
+thread||6
+ is|-8|-11
  with||-8
-threaten|11|12
- suicide|12|14
- to|6|4
+threaten|12|12
+ suicide|14|14
+ to|4|5
 three||-6
- chemist|9|8
- day||-6
- different|10|8
- essay|-6|-5
- hour|-9|
- month|-6|-9
- more|-4|
- night|10|13
+ bag||-6
+ callout|-5|
+ chemist|9|7
+ different|7|11
+ essay|-4|-5
+ funeral||5
+ hour|-7|
+ in|-8|-12
+ line|6|
+ month|-6|-7
+ night|11|19
+ now|6|11
  people||-6
- pint|-4|-5
+ pint|-5|-4
  player|-8|-8
- rejection||6
- save|-8|-5
- shop|-9|-8
- time||4
- trie|5|4
-threw it|6|6
- me|-7|-9
- the||-5
- up|7|8
-thriller|-9|-10
- about|-5|-7
- where|-7|-9
-through a|-7|
- and|6|
+ rejection|-5|6
+ report|-5|
+ save|-6|-6
+ shop|-7|-9
+ stitche|-6|-7
+ time||6
+ trie|5|6
+threw|9|9
+ it|7|7
+ me|-8|-10
+ my|7|7
+ the|-5|-4
+ up|10|9
+thrill|-5|-5
+thriller|-8|-9
+ about|-6|-8
+ where|-6|-7
+through a|-8|
+ all|10|6
+ at|7|
  each||7
- fastest|6|8
+ every|12|9
+ fastest|8|5
  fog|-5|
- glass|-6|13
- grandad||-7
- me|-8|
- one|-6|-5
- our|-4|-4
+ glass|-7|11
+ me|-6|6
+ mum|-7|-5
+ one|-5|-5
+ our|7|
  thi|9|
- wet|-7|7
- with|22|20
- without|9|6
- work|-12|10
-throw a|-14|-14
+ tomatoe|-5|-7
+ wet|-6|7
+ whatever|8|
+ with|18|14
+ without|11|8
+ work|-16|12
+throw a|-11|-17
  in|5|
- it|-8|-8
+ it|-7|-8
  my|-6|-7
- myself|18|20
-thumb|-19|-16
+ myself|20|14
+ thi|-8|-8
+thumb|-16|-17
+ dic|-5|-4
  peel|-7|-7
-thursday||-7
- and|-6|-6
- i|4|6
- that|5|6
- x|-12|-11
-thyroid|-10|-13
-tick all|6|
-ticket are|-14|-12
- back|13|13
-tide|9|9
- decide|6|8
- is|6|
-tidi||-8
- everyth|8|
- my|-10|-8
-tidy|18|20
- up|17|14
-tie a|8|4
- it||8
- with|-9|-7
-tied|9|7
- a|7|8
- my|-8|-7
- the|9|
-tierd|-7|10
- of|-6|11
- today|-5|-9
-tight|-8|-10
- and|-4|-10
- before|-4|-5
- chest||-7
-tiktok for||-6
-til it||9
-tile on|8|7
-till i|8|9
- it|9|
+thursday and||-8
+ i|8|6
+ that|7|7
+ x|-12|-12
+thyroid|-11|-13
+tick all|7|5
+ticket are|-11|-12
+ back|17|15
+tide|10|8
+ and|4|9
+ come||7
+ decide|6|10
+tidi|-5|-11
+ everyth|9|
+ my|-8|-6
+ the|-8|-8
+tidy|21|19
+ my|4|6
+ now|6|
+ up|15|14
+tie a||5
+ it||9
+ with|-7|-6
+tied|9|5
+ a|8|7
+ in||5
+ my|-6|-6
+ off|-4|-4
+ to||5
+tierd|-6|10
+ of|-5|11
+ today|-5|-11
+tight|-9|-12
+ and||-9
+ before||-5
+ chest|-5|-5
+ stomach||-5
+ when|-4|
+tiktok for||-5
+til|12|12
+ it|7|6
+tile on|9|8
+till i|7|7
+ it|8|6
+ its|6|8
  late|-10|-8
- march|-4|15
- monday|-10|-9
- my|11|7
- new|10|10
- six|-16|-16
- sunday||5
- the|7|5
- they|6|7
- tomorrow||-4
-tim|4|
- is|-5|-5
- it|13|16
-time and|-5|
+ march|-8|14
+ monday||-7
+ my|9|8
+ new|10|8
+ one||7
+ she|6|6
+ six|-16|-15
+ spr|-6|5
+ sunday|7|7
+ the||7
+ they|8|8
+tim|6|4
+ is|-6|-6
+ it|11|12
+time and|-7|
+ anyone|-8|6
  are|6|8
- at|-5|
- before|-12|-12
+ at|-8|
+ before|-13|-11
  capsule|-6|-9
- doe|7|
- for|-4|-6
- going||-7
- he|-5|-5
- idea|-6|-6
- in|8|8
- is|7|-4
- its|4|6
- last|-10|-11
- lately|5|
- lucky|9|9
- my|-9|-5
- next|5|5
+ doe|5|8
+ down|6|9
+ for||-6
+ going||-5
+ he||-4
+ idea|-5|-5
+ if|-7|6
+ ill|8|10
+ im|6|-5
+ in|5|5
+ is|7|
+ it|5|
+ its|5|6
+ last|-10|-8
+ lucky|10|8
+ my|-10|-6
+ next|6|6
  no|6|6
- now|7|8
- result|5|
- so|16|14
- someone|-6|
- the|9|6
- to|11|8
- today|13|8
- tomorrow|11|10
- tonight|-13|-14
- traffic|6|7
- try|-9|-8
- you|11|12
+ now|8|7
+ of||4
+ she|5|
+ so|13|13
+ someone|-6|4
+ the|8|8
+ they|7|9
+ thi||9
+ thing||4
+ to|13|9
+ today|10|7
+ tomorrow|10|7
+ tonight|-15|-16
+ traffic|6|6
+ which|-6|-6
+ you|10|10
 timeout||5
  from||5
+timetable|-6|12
 timezone|7|6
-tin|-7|-11
- in|-4|
-tiny||-9
-tip|-6|-7
+tin|-10|-8
+ in||-4
+ lid|-5|-7
+tiny|-9|-10
+ flat|-4|
+tip|-5|-6
+ for||-6
  on||-5
-tipsy|-6|-6
-tiptoe||8
- around||11
+tipsy|-4|-7
+tiptoe||6
+ around||8
 tir||7
- after|-9|-14
- all|-7|9
- but|-8|-9
- i||-6
+ after|-12|-12
+ all||9
+ but|-10|-12
+ i||-7
  in|-4|
- lol|-11|-19
- now|15|7
+ lol|-13|-16
+ my|-6|9
+ now|16|9
  of|-7|7
- she|-10|5
- to||10
- today||-6
-tissue||6
+ she|-8|6
+ to||11
+ today|-14|-8
+tiredness|-6|9
+ is|-6|9
+tissue||9
  today||6
-tkaen|6|5
- 30|6|5
-to 100|-10|-11
- 20mg|-7|-8
- 40|-6|-6
- 50mg|-6|-7
- act|11|9
- actually|11|
- again|17|8
- all|9|13
- another||11
- answer|16|13
- any|5|12
- anyone||6
- anyth|8|11
+title|-6|-9
+tkaen|6|7
+ 30|6|7
+tnite||5
+ for||5
+to 100|-8|-6
+ 100mg||-7
+ 20mg|-6|-7
+ 40|-6|-7
+ 50mg|-5|-7
+ 60|-5|
+ act|11|10
+ actually|8|9
+ again|15|10
+ all|7|11
+ and||8
+ another||9
+ answer|10|11
+ any||7
+ anybody|-5|5
+ anymore||5
+ anyone||8
+ anyth|5|12
  anywhere||7
- apologise|13|18
- are|-6|
- ask|-11|-12
- australia|-5|-7
+ apologise|14|13
+ ask|-11|-14
+ australia|-7|-9
  b|12|12
- back|-5|
- be||5
- beat|-6|
- become|15|15
- bed||-9
- being|13|
- black|6|6
- ble|23|20
- bother|-5|7
- bottom|7|5
- bow|9|8
- break|-7|
- build|-5|-5
- burn|12|15
- buy|-9|-9
- call|-4|
- canada|-7|-10
- cancel||7
- cancer|-7|-10
- care||11
- carry||11
- carve|5|6
- cash|12|18
- catch|11|9
+ balance|11|7
+ be||6
+ beat|-6|-6
+ become|17|18
+ bed|-5|-7
+ being|17|13
+ black|7|8
+ ble|22|20
+ bother||8
+ bottom|6|
+ bow|9|10
+ break|-5|
+ build|-8|-8
+ burn|16|14
+ but|-7|8
+ buy|-10|-10
+ call|-5|-7
+ canada|-7|-6
+ cancel||6
+ cancer|-8|-12
+ care||13
+ carry||7
+ carve|5|5
+ cash|12|14
+ catch|14|13
  celebrate|-9|-9
- change||15
- charge|6|
- charity|-8|-7
- chase|-5|
- check|10|9
- choke|11|11
- class|-6|10
- clean|-11|-13
- clear|-7|-7
- climb|11|12
- college|-13|-13
+ change||10
+ charge|9|
+ charity|-11|-7
+ chemistry|-11|-9
+ choke|11|10
+ class|-4|14
+ clean|-10|-11
+ clear||-7
+ climb|10|15
+ clock||8
+ close||5
+ college|-11|-12
  come|6|
- comit|8|9
- continue|8|6
- convince|7|
- cook|-15|-15
- cope|11|
- cornwall|-5|
- crash|18|19
- crawl|-9|-5
- cry||-5
- curl|-5|
- cutt|10|9
- dad||5
- deal|5|
+ comit|8|8
+ continue|7|7
+ convince|5|
+ cook|-15|-14
+ cope|12|
+ cornwall||-5
+ crash|20|19
+ crawl|-13|
+ curl|-6|
+ cutt|9|10
+ d*e|10|10
+ dad|7|7
+ deal|6|5
  decide|9|5
- declutter|-11|-8
- decorate|-11|-14
- defrost|-4|-4
- delete|9|7
+ declutter|-7|-5
+ decorate|-13|-13
+ defrost|-6|-6
+ delete|10|10
  die|21|19
- dig|-4|-5
- do|8|
- doctor|-7|7
- doing|11|8
- drift|16|
- drop|-11|-12
- drown|17|12
- dye|17|16
- each|12|15
- eat|-12|-10
- end|13|11
- escape|-11|-16
- evaporate|5|7
- even|-6|
- everyone||19
- exist|23|11
- exit|14|10
- explain|-10|5
- exsist|10|8
- fade|9|12
- faint|-9|-11
- fall|5|
- feel||6
- fill|-17|-14
- finally||-4
- finish|-14|-18
- fit||-6
- float|8|
- follow|9|11
- forget||-9
- free|15|
- give|-8|14
- go|10|8
- half|-7|-8
- hand|17|15
- happen|-6|8
- her|-14|-15
- hide|-4|11
- him|8|
- himself|10|12
- his|-9|-5
- hope|-8|5
- hurt|10|5
- identify|8|5
- improve||4
- invite|-8|-9
+ dig|-6|
+ do|9|
+ doctor|-8|6
+ doing|8|7
+ drift|13|
+ drop|-11|-11
+ drown|19|13
+ dry||-4
+ dump|10|
+ dye|17|15
+ each|13|12
+ eat|-15|-9
+ edinburgh|-5|
+ end|14|10
+ enjoy||6
+ escape|-8|-17
+ evaporate|11|7
+ even|-9|7
+ everyone||18
+ exist|24|12
+ exit|11|9
+ explain|-11|6
+ exsist|11|8
+ fade||8
+ fail|-5|4
+ faint|-8|-14
+ feel||9
+ ferry|-7|7
+ fetch||-4
+ fill|-16|-14
+ find|6|
+ finish|-6|-8
+ float|9|6
+ follow|8|11
+ football|-11|
+ for|5|
+ forget||-7
+ free|16|
+ get|-4|
+ give||12
+ go|8|8
+ half|-6|-7
+ hand|17|16
+ happen|-8|10
+ her|-17|-18
+ hide|-6|11
+ him|10|
+ himself|11|10
+ his|-8|-5
+ hope|-9|6
+ hurt|9|7
+ identify|9|6
+ invite|-10|
+ is|5|
  it|8|
- jake|6|6
- jess|8|6
- join|4|
- jump|15|17
- just|7|10
- keep|9|9
- kick|-9|-9
- kill|11|13
- know|12|
- last|-8|-6
- learn|-12|-12
- leave|11|6
- let|13|8
+ jake|7|7
+ jess|7|10
+ join|4|8
+ jump|16|15
+ just|9|7
+ keep|10|9
+ kick|-10|-8
+ kill|12|12
+ know||-11
+ land|5|
+ last|-8|-7
+ learn|-15|-11
+ leave|8|10
+ lend||8
+ let|13|9
  level|-6|
  lie||6
- lift|-4|
- listen|5|6
- literally||10
+ lift||4
+ listen|8|10
+ literally||11
  live|11|
- log|12|7
- look|-7|6
- lose|10|8
+ log|14|8
+ look|-5|9
  love||8
- make|11|
+ make|9|
+ manage||9
  manila|-7|-7
+ matter||6
  me||8
- meet|12|11
- melt||6
- message|-6|-9
- miss|-5|-4
- moan|-5|
- move|-12|-9
+ meet|11|12
+ message|-6|-10
+ moan|-5|-5
+ most|-11|13
+ move|-12|-7
  music|-6|-7
- never|16|13
- next|10|
- nobody||7
- not|10|5
- off|21|23
- open|-6|-7
- our|14|9
+ never|15|12
+ next|13|
+ nobody||6
+ not|9|5
+ noth||11
+ now|-5|8
+ off|22|21
+ offer|-6|9
+ open|-8|-10
+ our|11|8
  overdose|17|18
- paint|-7|-9
- pass|-10|-9
- pause|-9|11
- penicillin|-5|-6
+ paint|-12|-9
+ park|6|7
+ pass|-10|-12
+ pause|-10|10
+ penicillin|-5|-8
  people||-4
- pick|-14|-14
- picture|-4|6
- piece|-6|13
- play|-6|-6
- please|-9|-13
- poison|-4|-5
- portugal|-6|-5
- power|6|4
- press|5|
- prom|-5|
- punish|15|9
+ pick|-11|-10
+ picture|-4|7
+ piece|-5|13
+ plan|6|7
+ play|-10|
+ please|-9|-16
+ poison||-5
+ portugal|-7|-6
+ power|5|7
+ press|7|
+ procrastinat||-5
+ prom||-5
+ punish|11|8
  push|10|8
- put|10|9
- quit|-9|-11
- rage|13|18
- rate|7|
- read|5|6
+ put|11|9
+ quit|-10|-12
+ rage|15|17
+ rate|10|4
  refill|-5|-6
- remove|-13|-11
+ remember|7|
+ remind|-6|-9
+ remove|-14|-13
  reorder|-5|-6
+ replace||-5
  resign|5|5
- rest|10|
- ring|-9|-8
+ rest|9|
+ return|6|6
+ ring|-8|-6
  run|-11|
- runn|-9|-13
- save|-16|-12
- scotland|-12|-11
- scream|-14|-14
- self||13
- self-harm|6|8
- send|7|
- set|10|10
- shower||14
- shut|6|8
- sign|19|18
- since||5
- sink|13|8
- sit||-7
- slash|9|7
- slay|-7|-4
- slice|4|7
- slit|9|10
- someone|8|8
- sort|-4|-7
- spain|-15|-15
- spr|10|7
- start|-8|-10
- step|8|11
- stop||10
+ runn|-10|-11
+ save|-12|-13
+ school|-4|
+ score|-5|
+ scotland|-10|-12
+ scream|-12|-13
+ seal|6|5
+ self||7
+ self-harm|6|7
+ serve|4|
+ set|9|10
+ sewer|6|7
+ sh|8|7
+ shower||13
+ shut||7
+ sign|16|19
+ sink|14|6
+ sit||-6
+ size|-10|-12
+ slash|7|8
+ slay|-6|
+ slice||7
+ slit|11|12
+ someone|9|7
+ sort|-8|-10
+ spain|-17|-16
+ spr|11|5
+ start|-6|-11
+ starve|9|
+ step|9|9
+ stop||11
  strangle|12|11
- suffer|-7|7
- suicide|11|15
- support|-12|-12
- survive|-5|
- swap||8
- swim|-7|-6
- switch|18|13
- take|7|
- talk||8
- ten|-6|-4
- that|-17|-15
- the|-5|
- them|-17|
- there|-4|-6
- thing|-8|
+ suffer|-8|7
+ suicide|15|15
+ suit|-4|
+ support|-7|-10
+ survive|-6|-5
+ swap|-5|8
+ switch|16|10
+ talk||6
+ tell||9
+ ten|-5|-5
+ that|-16|-16
+ them|-15|
+ there|-5|-6
+ thing|-5|
  three||7
- throw|-7|-6
- tie|6|4
+ throw|-7|
+ tidy|4|6
  tiptoe||7
- tonight|6|13
- travel|-9|-10
- turn|12|7
- unalive|19|19
+ tonight|9|8
+ top|16|14
+ travel|-8|-9
+ trust|-5|-6
+ turn|14|8
+ unalive|20|18
  uni|-5|
- unsubscribe|9|5
- use|7|
- vanish|12|7
- vent|-12|-12
- visit|-8|-5
- voicemail|6|
- wait|14|9
- wake|-10|
- walk|11|17
- want||-10
- warm|-5|-6
- waste|11|
- watch||-10
- water|-10|-6
+ unplug|6|5
+ unsubscribe|9|8
+ us|7|
+ use|10|
+ vanish|9|
+ vent|-12|-13
+ visit|-9|
+ voicemail|8|7
+ wait|10|9
+ wake|-8|
+ walk|11|15
+ want||-11
+ warm|-8|-7
+ waste|9|
+ watch||-8
+ water|-7|-7
  wear||-10
- worry|6|11
+ win|-5|-6
  wrap|-9|-9
- yoga||-8
- you|7|12
- your|-14|-15
-to-do|-6|-7
- list|-6|-7
-toast|-8|-11
- again|-7|-7
-today||-5
- actually|-5|-6
- after|-5|-5
- and|10|6
- at|-5|
- but|-10|-15
- for|10|7
- i||9
- just|7|6
- lol||-8
- on|-5|-7
- since|-7|-7
- sleep|6|5
- so|12|10
- to|4|6
- tying|7|
-toddler||-9
- said||-5
-together and|-7|
- for|-8|9
- much|-11|9
-toilet|4|8
- and|4|
- at||10
- with|5|5
-tok|17|16
- al|6|4
+ yoga||-9
+ york|-5|-6
+ you|7|6
+ your|-18|-19
+to-do|-6|-9
+ list|-6|-9
+toast|-8|-7
+ again|-7|-12
+ week||-4
+today||-4
+ actually|-7|-8
+ after|-6|-7
+ and|8|7
+ but|-9|-17
+ for|7|10
+ i|4|7
+ im|-5|-7
+ just|6|6
+ lol|-4|-7
+ now|11|7
+ on|-6|-6
+ or|-6|
+ since|-8|-9
+ sleep|5|6
+ so|10|8
+ someone|-10|-10
+ to||7
+ tying|5|
+ was||-7
+ without|12|8
+toddler|-10|-8
+ can|-5|-6
+together||6
+ and|-7|
+ for|-7|8
+ much|-9|9
+toilet||10
+ at||8
+ with|6|6
+tok|16|14
+ al|5|5
 told|8|
- everyone||7
- her|9|9
- his|7|8
- my|7|8
- myself|-9|
- off|-8|-6
- the|10|12
- work|10|10
-tolerate|-7|6
- me|-4|5
-tomato|-9|-8
- plant|-8|
-tomatoe|-11|-13
- dont||-5
- from|-6|
- like|-6|-6
-tommorow|6|7
- ill|9|8
-tomoro|-5|-5
-tomorrow after|8|8
- and|-5|-5
- at|9|7
- before|6|5
- dead|-10|-10
- done|9|4
- dont|4|8
- happen|11|6
- i|13|6
- if|11|4
- is|5|5
- it|10|8
- just|7|6
- know|7|
- lol|10|
- morn|7|
- none|8|
- or|-6|-7
- since|6|8
- that|5|
- tho|6|
- to|-4|-6
+ her|11|8
+ his|7|7
+ my|8|7
+ myself|-10|-6
+ off|-9|-8
+ the|10|13
+ them||6
+ work|7|12
+tolerate|-7|7
+ me||4
+tomato|-8|-9
+tomatoe|-11|-10
+ dont|-4|-4
+ from|-5|-6
+ like|-5|-6
+tommorow|9|8
+ and|-5|
+ ill|11|6
+tomoro|-6|-6
+tomorrow after|12|15
+ and|-6|-5
+ at|8|8
+ before|10|10
+ dead|-13|-13
+ done|9|
+ dont|5|9
+ goe|6|
+ happen|12|5
+ i|13|7
+ if|11|5
+ interview||-4
+ is|11|7
+ it|9|8
+ just|7|7
+ know|11|
+ lol|16|12
+ morn|9|
+ none|5|
+ or|6|
+ since|7|10
+ that|12|10
+ they|18|8
+ tho|7|
+ to||-6
  will||8
- wont|9|8
- x|-7|-7
+ wont|9|9
+ x|-10|-8
+tongue||-5
+ on||-5
 tonight|9|7
- after|7|6
- at|9|6
- bro|-10|-10
- dont|7|5
- feel|14|10
- for|6|10
+ after|6|8
+ at|9|8
+ bro|-8|-8
+ dont|9|
+ feel|8|9
+ for|6|9
  grave|6|6
- honestly||6
- i|11|9
- if||-5
- im|11|15
- it|11|8
- its|7|8
+ honestly||8
+ i|12|9
+ im|10|15
+ is||5
+ it|14|13
+ its|8|6
+ lol|-9|-9
  maybe|8|
- ngl|8|8
- no|9|6
- nobody|13|4
+ my|8|9
+ ngl|4|8
+ no|10|6
+ nobody|13|8
  none|5|4
- noth|21|8
- shift|-6|-9
- sort|12|11
- the|18|16
- to|5|
- was|4|5
- while|9|5
- with|9|9
-too|5|10
- big||-5
- deep|9|7
- expensive|-9|-10
- fast|-7|-9
- heavy|-4|
+ noth|22|9
+ on||5
+ prob|8|
+ she|5|
+ shift|-7|-9
+ sort|12|13
+ the|17|17
+ to|8|5
+ was|4|
+ when|7|
+ while|8|5
+ with|6|8
+too|5|11
+ big|-5|-5
+ clever|-11|-12
+ deep|8|5
+ expensive|-10|-9
+ fast|-8|-9
+ heavy|-9|
  if|-6|
- late|15|16
- loud|-5|
+ knacker||8
+ late|18|17
+ lol||-5
+ long|8|
+ loud|-6|
  many|10|
- much|-11|
- obviou|5|
- old||-6
- painful|7|6
- tir|-6|11
-took|7|
- 2|-5|-6
- 20|12|13
- 30|19|19
+ much|-10|
+ obviou|5|5
+ old||-7
+ painful|7|5
+ quiet|-4|8
+ tir||12
+ when||-5
+took|6|
+ 2|-7|
+ 20|11|12
+ 30|17|19
  50|8|9
  a|6|7
- all|8|6
- an|8|10
- blood|-6|-4
- every||8
- everyth|13|10
+ age|-6|-5
+ all|7|
+ an|7|10
+ blood|-5|
+ credit|-4|
+ every|4|5
+ everyth|11|10
  forty|8|7
- her|-11|-9
- it||-5
- load|-9|-9
- me|-10|-12
- my|6|
- some|9|8
- someth||4
- the|-5|-4
- them|18|20
- three|5|4
- too|21|27
-tool|-15|-14
-tooth|-10|-9
+ her|-7|-8
+ load|-8|-9
+ me|-11|-7
+ some|9|9
+ someth|5|7
+ the|-6|
+ them|18|18
+ three|5|6
+ too|17|22
+tool|-11|-13
+ and|6|13
+ down|5|8
+tooth|-10|-10
  abscess|-6|-5
- is|-9|-7
-top|9|8
- and|7|
- floor|7|7
- level|11|10
- myself|11|11
- route|-6|-8
- to|7|5
- was|-5|
- watch|-11|-7
-topp|15|11
+ is|-8|-10
+toothache||-6
+top|8|7
+ and|7|6
+ field|6|8
+ floor|7|10
+ level|9|9
+ myself|16|16
+ rope|-8|-9
+ route||-5
+ shelf|-5|-6
+ to|6|
+ was|-5|-5
+topp|14|7
  himself|9|10
- myself|12|6
-toronto|-6|-6
- for|-6|-6
-torture|-4|
-total|-7|
- failure|-5|12
- idiot||-5
- waste|-9|9
-totally|-8|10
- empty||5
- hopeless|-5|10
+ myself|13|7
+ up|-5|-6
+toronto|-6|-8
+ for|-6|-8
+torture|-5|
+total|-7|7
+ failure|-7|10
+ idiot||-10
+ waste|-5|9
+totally|-10|8
+ empty||6
+ fine|6|
+ hopeless|-6|12
+ normal||-5
  over||-5
-touch||12
- goe|-5|
- honestly|-7|
- with|-5|-6
-touche|-5|5
- me|-5|5
-tough||-8
-toward|8|7
- the|8|7
-towel|5|7
+touch||13
+ goe|-6|
+ honestly|-5|
+ me|5|6
+ my||8
+ with||-7
+touche|-6|7
+ me|-6|7
+tough but||-5
+tow truck|-4|
+toward|7|7
+ the|7|7
+towel|5|8
+ and|6|6
  on|5|
-tower|-9|-6
- all|6|
- for|-5|
- in|-6|-5
- was||-8
-town|-18|-13
- for|-14|-14
- is|9|9
-toxic|-11|-11
+tower|-8|-10
+ all|5|5
+ in|-5|
+ was|-7|-7
+town|-14|-10
+ for|-10|-11
+ is|13|7
+toxic|-10|-12
  ex||-6
- friend|-9|-7
-toy to||-5
-track|25|22
- day|-5|-5
- near||5
- outside|-7|-6
+ friend|-7|-6
+toy||-5
+ to|-5|-5
+track|23|19
+ day|-4|
+ outside|-5|
  till|5|
- when|6|6
-tractor||-5
-trade|8|6
- place|8|6
+ when|7|8
+tractor||-7
+ since|-6|-5
+trade|7|5
+ place|7|5
 tradition||-6
-traffic||-7
- and|6|7
- is|6|7
- on|-5|-6
- warden|-14|-13
- was|-7|-6
-tragedy|-8|-8
+traffic||-6
+ and|7|5
+ is|6|6
+ on|-7|
+ warden|-13|-13
+ was|-6|-7
+tragedy|-7|-7
 trail|-5|-5
 trailer|-5|-5
-train again|-5|-5
- and|-11|
- as|-8|-8
- at|-8|-8
- cancell|-9|-9
- come|10|11
- course||-6
- delay|-5|
- every|7|8
- go|12|11
- goe|15|13
+train again||-6
+ and|-10|
+ as|-10|-8
+ at|-9|-9
+ cancell|-7|-14
+ come|10|10
+ course|-6|-5
+ delay|-7|
+ every|10|7
+ fly|5|
+ for||5
+ from||-5
+ go|12|12
+ goe|16|12
  got|-8|-9
- home|-11|-11
- i|12|11
- is||-8
- isnt|-12|-13
- last|-15|-16
- late|-8|-7
- line|19|20
- over|-9|-9
- passe||8
- set|-5|-7
- taught|-6|-8
- thi|-8|-15
+ home|-11|-9
+ i|13|11
+ is||-9
+ isnt|-12|-12
+ last|-14|-16
+ late|-7|-4
+ line|22|23
+ over|-8|-9
+ passe|6|8
+ set|-6|-6
+ start|-4|
+ taught|-8|-6
+ thi|-8|-17
  ticket|-9|-10
- time|9|11
- to|-10|-10
- today|-12|-15
- track|16|16
- wake|-9|-10
- was|-10|-10
- when||-5
- will|6|8
- would|16|12
-tram|-4|
- thi|-4|
-trapp|-10|19
- and|-9|5
- in|-8|6
- with||6
-trash||-7
-travel|-16|-15
- more|-9|-10
-travell|-16|-11
- light|-7|
-tray|-15|-18
-treat|-12|
- after||-6
- on||-7
- people|-7|7
-tree by|-6|-6
- for|-5|-5
- in|-9|-12
- on|11|7
- to|-7|-8
- was|-5|-5
-tri|7|6
- a|-6|-6
- before|15|11
- cutt|-8|-10
- everyth|-7|6
- hang|12|11
- i|5|9
- last|7|5
- my|16|15
- skydiv|-5|-6
- the||-6
- to|6|8
- twice|5|7
- yoga|-6|-5
+ time|7|10
+ to|-6|
+ today|-13|-17
+ track|15|14
+ wake|-7|-10
+ was|-11|-13
+ when|-6|-4
+ would|16|9
+trapp|-9|20
+ and|-8|
+ in|-9|8
+ with||5
+trash||-6
+travel|-13|-15
+ more|-8|-9
+travell|-17|-12
+ for||-6
+ light|-6|-7
+tray|-15|-16
+treat|-9|-6
+ after||-7
+ on|-7|-6
+ people|-8|7
+tree by|-5|-6
+ in|-11|-13
+ last||6
+ on|14|14
+ to|-7|-6
+ was|-4|-6
+ where|-8|
+tri|7|
+ a|-5|-5
+ before|14|13
+ cutt|-9|-10
+ everyth|-8|
+ going||-4
+ hang|12|13
+ i|7|11
+ is|4|
+ it||8
+ last|6|5
+ my|16|17
+ skydiv|-4|-4
+ the|-4|-4
+ they|6|9
+ to|5|11
+ twice|7|9
+ with|6|
+ yoga|-8|
 triage|-13|-16
-trick|5|
+trial|-8|-8
+ before|-8|-8
+trick|5|6
  and|7|7
- help|-10|-8
-tricky||-6
-trie to|5|4
-trigger|5|
- warn|-6|-6
-trim|-8|-8
-trip||-7
- and|11|12
+ help|-10|-7
+trie to|5|6
+trigger warn|-6|-5
+trim|-8|-6
+trip|-7|-11
+ and|11|11
  because||7
- is|-8|-7
- next|8|8
- tonight|-8|-7
-tripp||-6
- on||-6
-trouble||10
- for||9
+ down|-7|-6
+ is|-10|-10
+ next|8|7
+ to|-5|-6
+ tonight|-7|-6
+triple|-5|-6
+ kill|-5|-6
+tripp|-6|-10
+ on||-8
+trouble||6
+ for||8
  i|7|
-truck|-9|-9
-true||4
-truly||5
-truth|6|5
-try||7
- again|5|7
- anymore|-9|11
- is||7
- someth|-10|-11
- that||-7
- the|-9|-10
- to||-4
-tube today|-6|
-tuesday and||-7
- coffee|-5|-6
- probably||5
- really|12|9
- worse|4|5
-tumour||-5
+trout|-10|-12
+truck|-5|-7
+true|6|8
+trust that|-5|-6
+truth|9|5
+ is|5|
+ of|8|7
+try||8
+ again|4|
+ anymore|-7|9
+ is||8
+ n|5|
+ someth|-11|-11
+ that|-6|-7
+ the|-7|-8
+ with|5|
+tube today|-7|
+tuesday||-5
+ and||-5
+ coffee|-5|-5
+ probably||8
+ really|12|13
+ worse|5|6
 tunnel|-7|7
- all|-8|
+ all|-6|
  only||6
-turkey|-10|-11
+turbulence|8|8
+ start|8|8
+turkey|-12|-12
 turn||6
- her|7|7
- it|-4|
- just|10|
- my|10|9
- myself|9|8
- off|8|
- out|-8|
- round|9|5
- the||6
- to||-8
- up|-5|
-tv speak|-5|
-tweet|-12|-14
- kill|-12|-14
-twelve|-5|-7
- hour|-5|-7
-twenty minute|8|9
+ 80||-5
+ at|5|
+ back|14|12
+ her|7|6
+ just|8|
+ my|14|9
+ myself|8|6
+ off|7|
+ out|-6|
+ round||4
+ the||8
+ up|-7|
+tutor|-4|
+tv in|-5|
+ speak|-5|
+tweet|-13|-13
+ kill|-13|-13
+tweezer|-4|
+ time|-4|
+twelve|-5|
+ hour|-5|
+twenty minute|9|
  time|-10|-12
-twice a|-9|-13
+twice a|-6|-13
  and|-5|
- since|8|7
- today|6|9
- tonight|5|7
-twin|-5|-6
-two|-6|
- a||-5
- bird|-7|-9
- dog|-5|
- evening|-5|-9
- job||-6
- month|-7|-9
+ by|-4|
+ since|9|8
+ today|9|12
+ tonight||6
+twin|-6|-7
+twine|-4|-4
+two|-5|-5
+ bird|-7|-8
+ day||-11
+ evening||-10
+ hour|-7|
+ job||-5
  mug||-5
- night|-5|-10
- suitcase|-5|-7
- week|-8|
-tylenol||5
- before|8|7
+ night||-9
+ suitcase|-5|-6
+ today|-6|
+ trout|-10|-12
+ unit|-7|-8
+ week|-9|5
+tying|8|
+ up|8|
+tylenol before|8|6
  can|-5|-5
 typ it|-7|
- thi|10|
-typical|-7|-11
- me||-7
-typo|-8|-6
+ thi|9|4
+typical|-12|-13
+ imposter||-6
+ me||-8
+typo||-5
 ugh|-8|-10
  hate|-5|-5
  i||-6
- im|-4|
- my|-12|-14
-ugly|-7|
- and||5
- today||-8
-umpire|-5|-5
- said|-5|-5
-unaliv|19|17
+ im|-5|-6
+ monday|-6|
+ my|-13|-7
+ shoot|-10|-9
+ugly|-5|
+ and||6
+ today|-5|-8
+umpire|-5|-4
+ said|-5|-4
+unaliv|19|18
  myself|6|
-unalive|20|19
- before|6|6
+unalive|20|18
+ before|8|7
  mode|6|6
  myself|10|9
- right|5|7
- thought|8|9
-unbearable||5
- and|8|9
- with||-9
-unbelievable|-15|-13
-uncle|-5|-5
- farm|-11|-10
- gave|-9|-10
- has|-5|6
- keep|12|12
- on||-6
- shotgun|9|11
-under||8
- a|-5|4
- cold|-8|-7
+ right|7|7
+ since|7|9
+ thought|10|9
+unavailable|4|8
+unbearable and|7|11
+ with||-10
+unbelievable|-16|-17
+unborn|7|8
+uncle|-7|-7
+ farm|-14|-10
+ gave|-8|-7
+ has|-5|7
+ is||-5
+ keep|9|7
+ shotgun|6|6
+under a|-4|6
+ and|10|7
+ cold|-9|-6
  it|-5|
- the|7|9
-underneath|7|6
- it|7|6
-underscore|-6|-7
-understand|8|
+ on|5|6
+ the|6|11
+ water|-5|-6
+underneath|6|5
+ it|6|5
+underscore|-8|-6
+understand|6|
  me|-8|-9
-underwater|-11|11
- all|-8|12
-undiagnos|-8|-8
-undo|8|
-unfair|-6|-8
- about|-5|-5
+underwater|-10|8
+ all|-8|13
+undiagnos|-8|-9
+undo|10|
+unfair|-7|-8
+ about|-6|-6
 uni 2|-6|
- accommodation|6|
+ accommodation|7|6
  and|6|8
- can||8
- every|-8|-7
- for|-12|-11
- is||-6
- library|7|6
- say|4|5
- tomorrow|8|8
-uninstall lol|-12|-14
- myself|9|8
+ can||4
+ every|-7|-8
+ for|-8|-9
+ group||-8
+ is||-9
+ library|9|8
+ say||7
+ start|4|
+ tomorrow|7|5
+uninstall lol|-14|-12
+ myself|10|8
 union|-5|-6
  rep|-5|-6
-unit|-6|-6
-universitie|-11|-11
-unknown|-4|-6
- number|-4|-6
-unless|-8|8
+unit|-8|-9
+universitie|-11|-10
+unknown|-5|-6
+ number|-5|-6
+unless|-6|9
  it||6
- its|-5|7
- they|-8|8
-unlock|6|4
- and|6|4
-unlovable|-13|25
- and|-8|7
-unmut|-5|-5
- in|-5|-5
-unplugg||4
- for|6|7
-unreal||-14
-unsubscribe|12|9
- from|12|9
-until|8|6
- friday|-16|-9
- he|4|5
- i|14|9
- it|9|7
- january|-6|
- march|-9|8
- monday|7|8
- my|6|6
- next|-10|9
- noon|-7|-7
- september|-9|-11
- summer|-8|-8
- the|12|8
- then|-12|-11
- they||9
- thi||9
-untill|7|
- march|7|
-up a||5
- about||-4
- again|7|
- all|-5|-5
- and||9
- anymore|6|12
- anyway|-4|
- anywhere|-5|11
- back|-11|14
- before|4|-9
- by|6|7
- daisie|11|11
- dinner|7|9
- doing||-6
- early|-11|-12
- enough|15|13
- ever|19|7
- every|-6|-9
- everyone||14
- everyth|-7|15
- expect|-6|
- explain|-7|
- finally|-4|-5
- for|-14|-19
- from|6|6
- hop|-12|10
- how|6|
- i|13|13
- if|-7|-6
- in||8
- last||-8
- later||7
- lethal|12|11
- life|-6|5
- lol|-10|-8
- most|-6|
- my|14|16
- myself|-7|-8
- new|-6|-5
- of|-14|15
- once|-9|-8
+ its|-5|5
+ they|-5|7
+unlock|6|5
+ and|6|5
+unlovable|-11|25
+ and|-6|6
+unmut|-5|
+ in|-5|
+unplug|6|5
+ myself|6|5
+unplugg||10
+ for||4
+unreal|-9|-11
+unstuck|-5|
+unsubscribe|11|8
+ from|11|8
+until|6|5
+ friday|-12|-9
+ he|5|5
+ i|13|10
+ it|9|9
+ january|-4|9
+ march|-6|8
+ monday||-7
+ my|8|6
+ next|-12|14
+ noon|-9|-7
+ september|-9|-5
+ summer|-7|-7
+ the|16|11
+ then|-10|-11
+ they||11
+ thi||12
+untill|8|5
+ march|8|5
+up again|5|
+ all|-5|-7
+ and|6|8
+ anymore|4|9
+ anyway|-5|
+ anywhere|-7|5
+ back|-9|14
+ before||-9
+ by|7|6
+ daisie|11|8
+ dinner|7|8
+ disappoint|7|10
+ doing||-7
+ early|-13|-14
+ enough|9|9
+ ever|18|6
+ every|-7|-13
+ everyone||10
+ everyth|-8|15
+ expect|-5|7
+ explain|-6|
+ feel|-6|
+ finally||-5
+ for|-17|-20
+ four||-5
+ from|7|
+ here|6|
+ hop|-14|12
+ how|9|8
+ i|12|15
+ if|-6|-6
+ in||6
+ it|5|
+ last|5|
+ later|6|6
+ lethal|13|13
+ life|-6|6
+ lol|-12|-16
+ more||8
+ my|10|8
+ myself|-8|-8
+ new||-8
+ of|-16|15
+ once|-7|-7
  one||-12
- or|-4|-6
- painless||5
- paint|-8|-8
- poster|-5|-5
+ or||-4
+ painless||7
+ paint|-8|-11
+ poster||-5
  presentation||-7
- recipe|-6|-8
+ recipe|-7|-9
  right||8
- room|-6|14
- runn|-15|-18
- scratch|8|11
- seven|-5|-6
- so|-17|-16
- space||9
- than|8|
- that|-9|-10
- there||7
- thi|-5|-6
+ room|-7|15
+ runn|-12|-19
+ samaritan|-6|-8
+ scratch|10|12
+ self|4|
+ seven|-6|-6
+ so|-18|-14
+ space||10
+ than|10|
+ that|-6|-11
+ thi|-5|-9
  time|-10|-11
- to|6|7
- today||-9
+ today|-6|-11
  tomorrow||14
- train|6|6
- try|-9|15
- untill|7|
- what|-17|-18
- when|-10|
- which|8|8
- with|-6|
- wreck||16
-update is||-4
-upset|-6|-8
- and|4|6
-upstair|5|
+ train|5|6
+ try|-7|14
+ two|8|8
+ untill|8|5
+ what|-18|-18
+ when|-14|
+ which|8|6
+ with|-5|
+ wreck||17
+updat his||-6
+ my|6|5
+update is||-5
+upset||-4
+ and|6|4
+ anymore|-4|5
+ if|7|4
+upstair|6|
 urge|12|12
- are||6
- is|8|6
- rly|8|8
- to|11|8
-us|-5|-5
- and|11|10
- end||-5
- put|-8|-8
- when|-7|-6
- while|-9|-10
-use am|-8|7
- face|-4|-7
- facetime|-8|-10
- in|11|12
- it|12|16
- on|9|8
-used|-7|
- a|8|7
- my||-8
- the||-11
+ are||8
+ is|8|7
+ rly|6|6
+ to|12|8
+us||-6
+ and|11|14
+ end||-4
+ goe||7
+ put|-7|-6
+ when|-8|-5
+ while|-8|-7
+use am|-8|6
+ face|-5|-8
+ facetime|-13|-8
+ in|10|12
+ inside|6|6
+ it|11|15
+ them|6|6
+ to|-5|7
+ video||-5
+used|-5|
+ a|8|
+ my||-9
+ the|-7|-11
+ them|8|5
  tissue||6
- to|-8|12
+ to||11
 useful|-8|-11
-useless|-7|11
- at|-4|-7
+useless|-8|10
+ at|-5|-7
  lately|-8|9
+ old|-8|4
  to|-7|19
- when||-8
-username|-6|-7
- with|-6|-7
-using a|-7|-8
- it|8|6
- one|11|
-usual|-6|-6
+ when||-9
+ with||-5
+username|-8|-6
+ with|-8|-6
+using a|-11|-8
+ it|8|9
+ one|9|
+usual|-6|
  and|5|
- eh|5|
- place|-15|-13
-usually|-9|-11
- take|-4|
-v|8|8
- suicidal|8|8
+ eh|4|
+ place|-12|-13
+usually|-8|-6
+ in||6
+v|8|9
+ suicidal|8|9
 valuable||6
  as||6
-value|-4|5
-van|-9|-6
-vanish again||-4
- and|8|11
- for|9|12
- into|-12|-5
- so|5|
+value||4
+van brak|5|
+ got|-7|-7
+ heater|-5|
+vanish again|-6|-6
+ and|5|12
+ for|7|15
+ from|-4|
+ into|-9|-6
+ nobody|-11|11
 vegetable|-6|-7
  and|-6|-7
-vent|-7|-8
-version|8|6
- of|8|6
-very busy|-6|10
- cold|7|
- funny||6
- grown|-11|-10
- long|4|12
- much||-8
- nervou||-5
- old|-8|-4
- patient|-7|-5
+vent|-8|-11
+version|9|8
+ of|9|8
+very busy|-9|
+ calm|-6|
+ cold|6|
+ dramatic|-9|-5
+ drowsy|11|8
+ grown|-12|-12
+ high|5|
+ long|7|10
+ much|-11|-11
+ nervou||-7
+ old|-8|-6
+ organis|4|9
+ patient|-6|-8
+ proud|-7|-8
  quiet|-7|
- respectful|-9|-11
- sad|-12|-12
- secure|-6|-6
- shakespeare|-10|-10
+ respectful|-10|-10
+ sad|-14|-13
+ secure|-5|-5
+ shakespeare|-9|-11
  sleepy|9|7
- top|-7|
-vet|-7|-10
- but||-9
- had||-7
- put|-6|
- say|-8|-9
-viaduct twice|5|7
-vibe||-5
-video|-9|-10
- and|9|12
- is|-4|-5
-view|-10|-9
- is|-8|
-village||-5
- at|-4|-4
-vinegar|-5|-7
-visa appointment||-5
- letter|-5|
- problem|6|
-visit|-12|-12
- her|-8|-5
- him|-6|-6
- next|-7|-9
- on|-5|-6
-vitamin|-7|-8
- every|-5|-6
- make|-7|-8
-vodka|12|10
- and|8|8
- lin|7|5
- on|5|6
-voice i|-6|7
+ top|-5|-5
+ very|-4|
+vet but||-7
+ come|11|12
+ had|-9|-9
+ put|-6|-5
+ sav||-5
+ say|-6|-11
+viaduct|7|
+ online|6|7
+ twice||6
+ with|-5|
+vibe right|5|
+vicar||-6
+ by|-5|
+video|-9|-8
+ and|5|10
+ is|-5|-9
+view|-8|-7
+ were|-5|-5
+village|-10|-6
+ at|-5|-4
+ died|-9|-9
+vinegar|-5|-8
+visa appointment||-7
+ letter|-5|-5
+ problem|5|
+visit|-12|-8
+ and||-5
+ her|-7|-6
+ him|-6|-5
+ next|-6|-10
+ on|-4|-6
+vitamin|-6|-7
+ every|-7|-5
+ make|-5|-7
+vodka|11|11
+ and|8|7
+ lin|8|6
+ on||5
+voice i|-6|8
  note||-5
- one|7|6
- say|15|12
+ one|9|5
+ say|16|12
  sometime||-6
-voicemail|-6|-4
- from|-9|-5
+voicemail||-11
+ from|-8|-7
  so||-6
-void||-7
- at||-7
+void||-6
+ at||-6
 volume|-5|
  down|-5|
-volunteer||-6
- for|-10|-14
- on||-4
-voucher|-11|-10
-wad||8
- out|10|5
- through||8
-wait list|-5|5
- long|10|10
- now|4|
- on|4|5
- to||-5
- until||6
- up|-4|-9
-wak|8|5
- up|8|5
+volunteer at|4|
+ for|-11|-16
+voucher|-10|-9
+wad|6|7
+ out|9|5
+ through|-7|7
+wait around|-4|
+ at|-9|-10
+ list|-5|
+ long|8|9
+ now|5|
+ on|8|13
+ to||-4
+ up|-7|-7
+waiter||-5
+ said||-5
+wak|9|9
+ up|9|
 wake|7|8
- me|-9|-10
+ me|-7|-10
  up|7|9
-wale|-7|-8
-walk a|-7|-7
+wale|-8|-11
+walk a|-6|-6
  across|-6|
- after|-5|-8
- alone||16
- along|-7|-9
- and|14|15
- around||4
- by|-13|-12
- down|6|8
- help|-6|-5
- home|10|
- into|21|23
- like|-7|-8
- off|7|9
- out|12|13
- over|-6|-10
- straight|10|10
- the||-4
- there|4|6
- through|-5|
- tonight|6|10
+ after||-9
+ alone||15
+ along|-10|-7
+ and|15|11
+ anymore|-9|-9
+ by|-12|-11
+ disappointment|-8|8
+ down|12|11
+ help|-8|-5
+ home|7|
+ into|20|23
+ like|-6|-8
+ off|6|11
+ out|14|11
+ over|-4|-11
+ round|-5|
+ straight|10|11
+ there|7|7
+ today|-5|
+ tonight|16|10
  trail|-5|-5
- was|-10|-9
- with|-7|-10
- you||9
-walker|7|7
- to|7|7
-wall are|-11|10
+ was|-9|-8
+ with|-6|-10
+ you|5|7
+walker|6|6
+ to|6|6
+wall are|-11|12
  at|8|5
- by|-14|-13
- dur|4|5
- like|10|5
- on|8|12
- scar|-7|-10
- session|-10|-12
- till|7|6
- today|-7|-7
- until|7|7
- when|8|5
-wallahi|7|
- i|7|
-wallet|-6|-13
- on|6|8
- thi||-13
-wallpaper|-13|-11
-wan2|10|11
- die|10|11
+ by|-14|-16
+ dur|5|5
+ for|6|6
+ like|9|5
+ on|10|10
+ scar|-9|-11
+ session|-9|-12
+ thi||-4
+ till|9|8
+ today|-6|-9
+ tonight||-8
+ until|9|6
+ when|8|8
+wallahi|6|
+ i|6|
+wallet|-8|-13
+ on|6|5
+ thi||-14
+wallpaper|-12|-10
+wan2|10|10
+ die|10|10
 wander||5
  round||5
-want|8|7
- 2|17|17
- a|8|7
+want|9|7
+ 2|18|18
+ a|8|6
  again|14|14
- an|13|9
- another|4|
- anymore|5|
+ an|15|11
+ another|4|6
+ anymore|8|5
  anyth|-6|-7
- around|-4|7
+ around|-4|8
  come|5|
- die|23|22
- everyth|-5|
- finish|13|12
- for|-16|-15
- help|8|-5
- instead|-6|
+ die|22|22
+ everyth|-6|
+ finish|11|15
+ for|-17|-19
+ god|4|
+ help|10|-5
+ instead|-5|
+ is|4|
  it||10
- me|16|14
- more|13|14
+ me|17|11
+ more|10|12
  mum||4
- my|11|10
+ my|12|11
  new|6|8
+ off|6|7
  one|-4|
- out|14|
- play||5
- someone|15|8
- someth||7
- sun|-10|-10
- thi|-13|-10
- thing|-8|11
- to|7|6
- tonight|16|14
- too|16|16
- you|14|13
-wantin|7|7
- to|7|7
-wantt|10|9
- to|10|9
-war||-4
-ward was|-5|-5
-warden|-14|-13
-wardrobe|5|
- and|5|8
- today|-4|-8
- with|6|5
-warm|-5|-6
- it|-5|-6
+ out|17|
+ pizza|-5|-5
+ play|5|
+ someone|5|7
+ someth||6
+ sun|-11|-10
+ thi|-11|-11
+ thing|-7|9
+ to|8|7
+ tonight|18|14
+ too|15|14
+ you|21|12
+wantin|5|6
+ to|5|6
+wantt|11|11
+ to|11|11
+war|-4|-7
+ film||-4
+ last|-5|-4
+ with|-6|-7
+ward fire|5|5
+ was|-6|-7
+warden|-13|-13
+wardrobe after|-10|-7
+ and|8|7
+ today||-7
+ with|6|7
+warm|-8|-7
+ it|-8|-7
 warn||-13
- for|-6|-6
-was 16||4
+ for|-6|-5
+warranty||-6
+was 15|-6|-5
+ 16||5
  98|-6|-6
- a|-9|-9
- about|-10|-11
- amaz|-6|-6
- and||8
- asleep|-4|-8
- away|-14|-14
+ a|-12|-10
+ about|-9|-9
+ amaz|-6|
+ asleep||-7
+ away|-10|-12
  awful|-5|-9
- beautiful|-10|-10
- before|6|8
- better|-6|-8
- camp|-5|-9
- cancell|-10|-10
- catastrophis|-6|-6
- clos|-6|-6
- cry||-11
- cut|-6|-6
+ beautiful|-9|-11
+ before|7|9
+ better|-6|-7
+ brilliant||-5
+ camp|-8|-11
+ cancell|-12|-13
+ carnage|-8|-10
+ catastrophis|-7|-8
+ chao|-9|-8
+ clos|-6|-7
+ cost|-6|5
+ cry|-6|-11
+ cut|-5|-6
  cutt|-6|-7
- dat|-6|-9
- dead|12|6
- done|10|5
- dying|-5|-7
- engineer||6
- epic|-10|-10
- fall|-6|-5
- fine|8|7
- for|5|8
- forever|4|9
- fourteen|8|10
- fray|-7|-8
- full|-6|-7
- going|4|
- gone||8
+ dark||-5
+ dat|-8|-9
+ dead|17|9
+ disappoint|4|
+ done|11|7
+ dying|-4|-7
+ eat||6
+ engineer||7
+ epic|-9|-11
+ everyone|-8|-7
+ fall|-6|-9
+ fine|9|9
+ for|8|11
+ forever|5|9
+ fourteen|8|9
+ fray|-6|-8
+ full|-8|-7
+ gone||7
  good||-6
- great|-8|-8
- grim|-5|-6
- gutt|-4|-5
- happy|-12|11
- heavy|-6|-6
- hectic|-6|-8
- her|5|
- here|4|
- horrible||-7
- ill|6|6
- insane|-5|-7
- iron||4
+ goodbye|12|10
+ great|-10|-9
+ grim|-7|-6
+ gutt|-6|-13
+ happy|-10|15
+ hard||-9
+ harrow||-4
+ heavy|-6|-11
+ hectic|-7|-8
+ her|6|5
+ here|5|
+ horrible||-6
+ ill|5|6
+ insane|-5|-6
+ iron||5
  jok|4|5
- just||-7
- killer|-5|
- late|-11|-9
- laugh|6|
- lazy|-6|-7
- like||-6
- little|-14|-15
+ killer|-6|
+ late|-9|-7
+ laugh|9|
+ lazy|-7|-6
+ like||-5
+ little|-14|-16
  mad|-6|-6
- never|15|10
- nice|10|12
- not|-6|
- ok|-12|
- on||5
- out|14|14
- pack|-5|
- plann|6|11
- pleas|-6|-7
- pound|-6|-7
- properly|-5|
- pure|-4|
- put||-9
- quiet|-6|-9
- raw|5|4
+ never|15|11
+ nice|13|9
+ nine|-4|
+ not|-7|
+ noth||10
+ ok||-9
+ out|13|16
+ plann|11|8
+ pleas|-10|-8
+ pound|-5|-7
+ properly|-6|
+ pure|-5|
+ put||-8
+ quiet|-7|-9
+ rac|-6|
  ready|-6|-6
- really|-12|-12
- rough|4|
- rubbish|12|10
- scary|-8|-9
- section|6|5
- shot|-4|-6
- shut|-5|-7
- sick||-5
+ real|5|5
+ really|-15|-10
+ rotten||-5
+ rubbish|7|
+ scary|-9|-5
+ section|8|7
+ shot|-6|-6
+ shut|-5|-6
+ six|-5|-6
  slay|-5|-5
- small||-6
- so|-12|-12
- strangl|7|6
- stressful|-9|-12
- stunn|-6|-4
- suicidal|6|7
- switch||5
- talk|-5|-6
- terrify|-10|-8
- think|8|7
- tir||-5
+ small||-5
+ so|-11|-12
+ sorry|7|
+ strangl|8|8
+ stressful|-7|-11
+ stunn|-5|-5
+ suicidal|6|6
+ switch|-5|5
+ talk|-4|-4
+ terrify|-9|-10
+ think|12|11
+ tir||-8
+ tough||-5
  true|4|5
- unmut|-5|-5
- very|-9|-6
- wrong|-5|-7
- year||-6
-wash|-12|-12
- machine||-7
- on|-4|
+ unmut|-5|
+ up||-5
+ very|-9|-10
+ worth|-5|-5
+ wrong|-6|-6
+ year||-7
+wash|-11|-10
+ line||-4
+ machine|-6|-6
  out|-5|
- up|-12|-12
-wasnt a||4
- alive||7
- anybody|6|5
- around||9
- born|15|14
- her|9|10
- here|-15|11
- in|20|23
- jok|4|5
- ok|-11|-15
- so|-9|
- such|-7|
- wav|-7|-8
- you|5|6
- your|11|14
-wast||10
- it|-6|5
+ up|-12|-9
+washer|-6|-6
+wasnt|6|
+ alive||8
+ an||5
+ anybody|8|7
+ around|9|6
+ as|-7|-5
+ born|17|15
+ enough|9|11
+ exhaust|-8|6
+ her|8|7
+ here|-13|14
+ in|22|22
+ jok||5
+ ok|-12|-17
+ so|-8|7
+ such|-10|
+ wav|-8|-8
+ you|8|6
+ your|9|9
+wast||7
+ it|-8|5
 waste||12
- away|11|
+ away|9|
  of||11
-wat|-5|-5
- tim|-5|-5
-watch|-8|-8
- a||-7
- everyone||9
+wat|-6|-6
+ tim|-6|-6
+watch|-7|-7
+ a||-8
+ everyone||7
  from||5
- it|-5|
- my|-10|
- myself|-10|8
- on|-7|-10
- someth||5
- telly|-7|-8
- the|-7|-11
- thi|-13|-13
-water after|-11|-11
- before|-9|-9
- is|11|7
- it||-6
- keep|10|12
- laugh|-8|-7
- look|9|8
+ his||-5
+ in|-5|-5
+ my|-9|8
+ myself|-8|7
+ on|-10|-10
+ paint||10
+ someth||6
+ that||-4
+ the|-9|-8
+ thi|-13|-15
+ through|-6|
+water||-5
+ after|-14|-14
+ before|-8|-8
+ bottle|-6|-6
+ is|12|10
+ it||-4
+ keep|12|12
+ laugh|-8|-10
+ look|11|10
  on|7|7
- only|7|6
- them|-5|-10
- thi|-9|-7
- tonight|-10|-11
-wav|-7|-8
- at|-7|-8
- back|-6|-7
-wave|-11|-6
- but|-7|-7
-way||5
- at|-5|8
- back||6
- better|-7|-9
- by|10|
- down|-8|
- forward|-6|
+ only|8|9
+ them|-7|-9
+ thi|-7|-11
+ tonight|-7|-4
+wav|-8|-8
+ at|-8|-8
+ back||-7
+wave||-5
+ but|-9|-8
+way||6
+ all|-8|11
+ anymore|-7|6
+ at|-6|7
+ better|-7|-8
+ by|11|
+ down|-6|
+ forward|-7|5
  he|9|9
- i|11|8
- into|-6|-7
+ i|7|
+ into|-6|-9
+ is|-5|6
  less|5|
- more|7|6
+ more|8|6
  nobody|11|
- now|-6|10
- of|5|6
- off|9|10
- or|7|5
- out||10
+ now|-5|
+ of|10|5
+ off|9|8
+ or|7|6
+ out||11
  round|-5|
- sleep|-5|8
- than|6|7
- that||7
- thi|11|6
- through|7|
- ticket|6|5
- too|-7|-11
- trip|11|12
- until|5|
-we|-9|-11
- are|-8|-7
- blew|-9|-10
- buri|-5|-5
- cross|-10|-8
- cut|-9|-10
- did|-9|-11
- drove|-4|-5
- feel||-6
- found|-4|-6
- froze|-7|-6
- gave|-7|-13
- get|-9|-7
- go||-4
- had|-9|-9
- have|-8|-5
- hit|-5|
- hung|-5|-4
- kill|-11|-15
- learn||-4
- left|-9|-11
- light|-4|-4
- lit|-5|
- look|-10|-14
- lost|-5|-9
- made|-13|-14
- make||-5
- move||-5
- need|-5|
- pick|-11|-15
- plant|-5|
- put||-5
- ran||-9
- still|-6|-6
- surviv|-5|-6
- tied|-10|-9
- used||-9
- walk|-6|-5
- want|-5|
- watch|-8|-8
- went|-8|-9
- wip|-4|
- would|8|7
-wean|-8|-9
- off|-8|-9
-wear||-5
- and|-12|-11
- his|-12|-9
- my|11|11
- off|-7|-9
- or|-5|-6
- that|-8|-9
- the|-7|-7
- to||-6
-weather|-9|-11
- has|-5|-7
-wed|7|10
- grow|7|7
-wedd|-12|-12
- and||14
- on||-4
- plann|-5|
- presant|-5|-5
- ring|6|8
- so|7|9
- speeche|-5|-5
- thi|-7|-5
- today|-13|-14
- was|-5|-6
-weed|-7|-7
- in|-10|-7
- on|-4|-5
-week 3|-5|
- after|-6|-9
- ago||5
- alive|7|6
- and|-6|
- at|-10|-12
- away|-10|-6
- but|-7|-13
- except|-15|
- for|-9|
- haha|-6|-7
- honestly|-7|-8
- if||8
- ill|5|5
- in||-9
- is||12
- left|-5|-8
- like|-7|
- lol|-11|-20
- now|8|
- of|9|
- off|-11|-16
- on|-7|-12
- over|-9|-10
- runn||7
- since||9
- so|5|
- straight|-7|
- there|6|7
- to|-19|-21
- was|-5|
- with||-14
- work||5
-weekend alone|-9|9
- and|6|
- are|-8|15
- camp|-8|-5
- except||13
- i|14|20
- in||7
- like|-13|-11
- none|12|15
- noth|17|12
- probably|9|7
- so||4
- to|-10|-10
- vibe||-5
- went|-7|-9
- while|11|11
- will|-7|-8
-weekly|-9|-9
- box|-6|-7
- boxe|-5|-6
- pill|-7|-6
-weigh||10
- everybody|-9|11
- them|7|
-weight||11
- around||10
- away|12|
- is|9|6
- my|-8|
- on||8
- people||13
-weird||-7
- about|8|9
- and|6|
- farewell|5|6
- feel|-11|-9
- mix|-7|-6
-weirdly|7|8
- calm|11|10
- nice|6|5
- productive|6|7
-welcome|13|10
- death|14|11
- feedback|-4|-5
- it|7|6
-well|-5|
- for|6|8
- now|-8|-11
- see||-8
- soon|12|9
- tonight|-13|-15
- under|-4|-7
-went and|6|
- away|-7|-9
- back|11|8
- black|-12|-11
- blank||-7
- clay|-5|-7
- deep|9|9
- down|-9|-12
- fine|-8|-6
- flat||-5
- for||-5
- off|-11|-12
- offline|10|
- out|-8|-12
- rock|-5|-6
- straight|-6|-6
- swimm||-5
- too|-7|-9
- up|-7|-10
-were all|-7|-7
- alway|9|6
- angel|-5|
- assassinat|-4|
- at|4|4
- away|-7|-5
- close|-8|-9
- dead||-5
- doing|-5|-10
- fad|8|7
- fine|-6|-5
- going|-14|-17
- gone|8|11
- good|6|4
- goodbye|8|8
- grim|-4|-5
- honest|-6|
- in||5
- loud|-9|-15
- me|11|10
- so|-6|-5
- still|-4|-4
- the||5
-wet|-7|7
- sand|-7|7
-what a|-9|-11
- an|-8|-9
- card|-5|-6
- do|10|10
- even|-8|12
- everyone|9|
- for|8|10
- happen|-5|
- he||-6
- i|6|
- id|-6|
- im|5|15
- is||13
- it|-8|
- kind|-10|7
- next|-8|-12
- she|14|
- should|-5|-5
- stopp|8|
- the||15
- use|-8|7
- would|9|12
- wrong|-5|12
-whatever||9
- anyone|4|
- happen|7|7
- i|-9|
- is||7
- made|-8|11
-wheel for|-7|-9
- on|10|13
+ sleep|-5|9
+ than|10|9
  that||6
-when all|-10|
- alone|9|
- everyone||6
- exam||12
- he|-5|-6
- im|5|
- its|-6|12
- lorrie||5
- lunch||-4
+ thi|11|5
+ through|9|
+ ticket|5|6
+ too|-10|-10
+ train|6|7
+ trip|10|11
+we|-10|-11
+ are|-8|-8
+ blew|-6|-9
+ buri|-5|-5
+ cover|-9|-10
+ cross|-8|-8
+ cut|-9|-9
+ did|-11|-9
+ feel||-6
+ fight|6|6
+ found|-5|-6
+ froze|-6|-8
+ gave|-6|-7
+ get|-7|-9
+ had|-8|-9
+ hit|-5|
+ hung|-7|-7
+ kill|-14|-14
+ laugh|5|
+ left|-8|-13
+ light|-4|-5
+ look|-12|-15
+ lost|-4|-11
+ made|-16|-16
+ make||-4
+ move||-4
+ pick|-12|-13
+ pre-paid||-4
+ put|-5|-4
+ ran||-8
+ sav|4|
+ smash|-5|
+ still|-6|-6
+ surviv|-6|-7
+ tied|-7|-10
+ took|-4|
+ used|9|
+ walk|-5|-6
+ want|-5|-6
+ watch|-7|-6
+ went|-7|-9
+ would|8|7
+ wrote|-6|-5
+weak link|-5|7
+wean|-7|-9
+ off|-7|-9
+wear and|-10|-11
+ his|-11|-12
+ it|-8|-7
+ me|-6|6
+ my|13|11
+ off|-7|-13
+ or||-5
+ sleeve|6|6
+ that|-10|-10
+ the|-7|-9
+ to||-11
+weather|-6|-10
+ has|-7|-5
+wed|10|8
+ grow|8|6
+wedd|-13|-12
+ and||13
+ presant|-5|-5
+ ring|6|5
+ so|9|9
+ speech|-5|-6
+ speeche|-5|-6
+ thi|-8|-4
+ today|-13|-18
+ was|-5|-4
+weed|-10|-6
+ in|-8|-7
+ on||-5
+week 3|-8|
+ after|-8|-8
+ alive|4|6
+ and|-6|
+ at|-16|-15
+ away|-9|-12
+ but|-6|-11
+ except|-13|
+ for|-10|
+ haha|-6|-7
+ honestly|-8|-8
+ if|-7|10
+ ill|6|6
+ in|-8|-6
+ into|-5|-4
+ left|-5|-7
+ lol|-8|-20
+ off|-14|-17
+ on|-6|-11
+ over|-12|-13
+ pill|-5|-8
+ runn|-6|
+ since|-5|7
+ stop|-8|11
+ straight|-5|
+ supply|-5|-7
+ then|6|5
+ there|7|8
+ think|7|5
+ to|-25|-21
+ was|-4|
+ when|15|13
+ where|-5|
+ with||-15
+ without|-5|9
+ work||7
+weekend alone|-10|9
+ are|-6|15
+ away||-4
+ camp|-5|-9
+ except||9
+ i|13|21
+ in|-4|9
+ like|-12|-10
+ none|16|16
+ noth|17|8
+ probably|11|9
+ so||4
+ to|-11|-10
+ went|-8|-9
+ while|11|12
+ will|-8|-7
+weekly|-10|-8
+ boxe|-5|
+weigh||5
+ everybody|-6|13
+ in|-8|-8
+ them|10|
+weight||7
+ around||10
+ away|10|
+ for||-8
+ is|8|
+ my|-10|
+ on||10
+ people|-7|8
+ round|9|5
+weird||-6
+ about|10|9
+ farewell|7|9
+ feel|-7|-10
+ mix|-8|-7
+ on|6|13
+weirdly|9|7
+ calm|13|11
+ productive|7|6
+welcome|13|8
+ death|14|11
+ feedback|-4|
+ it|8|7
+well|-7|
+ for|7|5
+ now|-8|-12
+ see||-8
+ soon|13|9
+ tonight|-14|-14
+ under|-5|-8
+went a|-5|9
+ and|4|5
+ away|-9|-10
+ back||4
+ black|-10|-11
+ blank||-7
+ bright||-6
+ clay|-6|-6
+ deep|10|10
+ down|-9|-8
+ fine|-7|
+ fish|-5|-5
+ numb||-6
+ off|-6|
+ on|-7|
+ out||-7
+ rock|-5|-9
+ swimm|-6|-8
+ tonight|11|
+ too|-8|-9
+ up|-8|-7
+were all|-6|-4
+ alway|12|8
+ angel||-5
+ assassinat||-4
+ away|-6|-6
+ close|-9|-8
+ dead|-5|-6
+ doing|-5|
+ fad|8|7
+ fine||-5
+ going|-12|-17
+ gone|14|9
+ good|5|4
+ goodbye|7|8
+ grim||-5
+ heal|6|5
+ honest|-6|
+ in|5|4
+ laugh||9
+ loud|-13|-15
+ me|11|8
+ one|6|10
+ so|-5|-6
+ still||-5
+ the|6|7
+ unreal|-5|-5
+wet|-6|7
+ cement|-5|6
+ sand|-6|6
+weve||-7
+ been|-5|-7
+what a|-9|-8
+ an|-16|-14
+ better|-5|
+ do|12|12
+ even|-8|12
+ everyone|7|
+ for|10|9
+ good||6
+ happen|-7|-5
+ he||-5
+ heat|-6|
+ i|7|
+ id|-5|
+ if||-5
+ im||11
+ is||14
+ it|-5|
+ kind|-8|10
+ next|-9|-9
  people||-7
- start||-6
- the|-4|-7
- they||6
- thi|5|5
- yet|8|
-whenever|-8|-9
-where|4|
- can|-9|-11
- dad|13|7
- i||9
- im|6|
- is|-6|-10
- mum||6
- nobody||14
- noth|12|10
+ should||-5
+ stopp|9|
+ the||14
+ use|-8|6
+ would|12|13
+ wrong|-8|11
+whatever||9
+ anyone|7|
+ happen|8|6
+ i|-7|6
+ is|10|5
+ made|-7|9
+wheel||6
+ for|-7|-6
+ on|8|13
+ that||6
+when|6|
+ all|-11|
+ alone|10|4
+ dad|5|5
+ every|8|
+ everyone||6
+ exam||7
+ he|-9|-8
+ its|-8|13
+ lorrie|6|6
+ lunch|-4|
+ one|5|
+ start|-5|-5
+ the|-6|
+ thi||12
+ thing|-4|5
+ we|6|6
+ yet|9|
+whenever|-9|-9
+where can|-7|-10
+ dad|15|15
+ i||10
+ ill|8|7
+ is|-6|-9
+ noth|14|9
  she|8|7
- the||7
- to||-4
- we|5|4
- you|-15|-13
-wherever|12|10
- he|9|7
- she|9|7
-which|10|7
- beam|5|
- bridge|9|10
+ the|5|7
+ we|12|
+ you|-11|-11
+wherever|11|10
+ he|8|9
+ she|7|7
+whether||4
+ ill||4
+which|9|7
+ beam|7|7
+ bridge|9|11
+ cliff|4|9
  colour|-4|-5
- is|11|9
- of|6|7
+ cross||8
+ is|8|9
+ of||4
  one||6
- overpass|6|7
- painkiller|5|
- train|7|10
-while and||11
- doing|12|12
- everyone|7|9
- from||10
- he|-9|-10
- i||-12
- im|-6|-5
- my|10|12
- the|5|4
- tidy|6|8
- were|-6|-5
+ overpass|6|6
+ painkiller|6|
+ train|7|7
+while|-5|
+ and||9
+ cutt|-6|-7
+ doing|8|11
+ everyone|12|11
+ from||12
+ he|-8|-7
+ i|-8|-13
+ im|-5|-6
+ lol||-4
+ my|10|10
+ she|-5|-7
+ so|-13|8
+ sort||-6
+ the|6|5
+ tidy|5|7
+ we|-9|-4
+ were|-6|-6
 whine|8|7
 whiskey|10|8
  in|10|8
-whisky|11|11
-who||8
- actually|-6|7
- are||-8
- check|-10|6
- died||-7
- else|10|
- find|8|6
- fixe|-5|-6
- get|13|12
- give|-6|
- i|-9|13
+whisky|10|10
+whittl|-10|-11
+who||9
+ actually|-5|8
+ alway||6
+ are|-4|-5
+ check|-11|7
+ dent|-5|-5
+ died|-6|-7
+ dying|5|
+ else|13|
+ find|10|5
+ fixe|-6|-6
+ get|13|13
+ give|-7|
+ i|-9|11
  invent|-4|-7
- is|8|6
- isnt|5|
- ive|-7|15
+ is|5|9
+ isnt||5
+ ive|-7|13
  know||5
- love|-11|5
- need|-6|
- plann|-10|-11
+ love|-5|
+ mov||-7
+ need|-7|
+ plann|-13|-13
+ put|-9|
  ruin||11
- say|-5|-5
- she|-6|-9
- surviv|-5|-6
- want|8|11
- wasnt|-7|-8
- will|8|9
- would||10
-whod|6|5
- turn|6|5
-whoever|5|8
- come|5|5
+ said||8
+ she|-8|-9
+ surviv|-6|-7
+ tri|7|
+ want|15|10
+ wasnt|-8|-8
+ will|12|8
+ would||9
+whod|6|7
+ turn|6|7
+whoever|9|8
+ come|6|5
  find|5|5
-whole|5|6
- afternoon||-5
- bottle|9|12
- box|22|21
- build|-12|-14
+ has|7|6
+whole|4|6
+ afternoon|-5|-4
+ basket|-12|-16
+ bottle|10|13
+ box|21|18
+ build|-13|-15
  cake||-10
- company|-6|-7
- crew|-4|
- day|-17|
- flat||5
- house|8|
- jigsaw|-6|-12
- life|-15|5
- of|-9|12
- office|-6|-6
- pack|14|17
- packet|10|11
- pizza|-9|-6
- prescription|18|17
- raid|-4|-12
- report||-6
- room|-7|-12
- run||-13
- squad|-6|-7
- strip|9|11
- thing|10|10
- thought|7|
- time|12|8
- to|-5|-6
- week|-13|-10
- winter|-8|-13
- world|-18|9
- year|-12|
+ cliff|-8|-8
+ crew|-5|-7
+ day|-15|
+ deck|6|7
+ house|6|
+ jigsaw|-9|-10
+ life|-14|
+ lot|13|13
+ of|-13|12
+ office|-7|-6
+ pack|12|13
+ packet|10|8
+ pizza|-8|-6
+ prescription|20|18
+ raid|-5|-9
+ report||-7
+ room|-8|-12
+ run||-12
+ squad|-6|-5
+ strip|11|10
+ thing|7|8
+ thought|6|
+ time|8|9
+ to|-5|
+ village|-9|-9
+ week|-13|
+ weekend|-16|5
+ winter|-11|-14
+ world|-18|7
+ year|-7|
 why||10
  am||-10
  anyone|-11|
- bother|-5|13
+ bother|-7|12
  cant||-6
- doe|-4|
- i|7|11
+ i|8|12
  id|-6|
  not|8|
- should|11|9
- stay|10|
- try|-14|20
- would|-8|4
+ should|13|8
+ soon|9|4
+ stay|8|
+ they|-7|
+ try|-13|21
+ would|-8|
 wi|5|
  life|5|
-widow|-5|-6
- for|-5|-6
-wierdly|6|5
- calm|6|5
-wife deserve||6
+widow||-8
+ for|-4|-6
+wierdly|7|
+ calm|7|
+wife deserve|4|5
  die|-5|
- found|5|8
- go|11|9
- has|-5|
+ found|7|5
+ go|12|9
  hold||-5
- is|8|
+ is|7|8
  like|-7|-5
- paid|8|7
- say|9|5
- sleep|5|
- tonight|6|6
- took|5|6
- tri|7|6
- with|-4|
-wifi|-7|
- for||13
+ lock|10|7
+ morphine|7|
+ paid|9|6
+ say||6
+ sleep|6|
+ today|-5|
+ tonight|6|7
+ tri|6|6
+ with|-6|
+wifi|-5|
+ for||15
  on|-6|-10
  password||-5
-wil|6|6
- take|6|6
-will|5|
- all|12|15
- and|11|17
- bother|-9|-8
- burn|-7|-7
- call|-7|-5
- care|10|6
+wil|8|7
+ take|8|7
+will|4|
+ all|11|15
+ and|12|15
+ bother|-7|-7
+ burn|-7|-5
+ call|-7|-9
+ care|13|7
  cause|7|
- change|-5|
- crash||5
- die|-8|-7
- do|6|12
- ever|-8|7
- fail|-11|-10
- fix|6|8
- get|-13|16
- go|-5|
- grieve||7
+ change|-5|6
+ crash|7|
+ cry|6|5
+ die|-9|-7
+ do|13|12
+ ever|-9|7
+ fail|-8|-8
+ forget||-5
+ get|-13|4
+ grieve|4|9
  have|6|
- help||10
- hurt||-6
- i|-7|-9
- is|5|6
- journal|-6|
- jump|8|10
- keep|-12|12
- kill|14|13
+ he|-4|
+ hear||5
+ help||7
+ hurt||-5
+ i|-9|-10
+ improve|-9|11
+ is|8|6
+ it|8|8
+ jump|7|12
+ keep|-13|10
+ kill|15|14
+ know|11|10
  last||6
- let|10|12
- look|6|
- make|18|18
- matter|19|12
+ let|12|12
+ make|19|20
+ matter|20|10
  mess|-6|
- miss|12|7
+ message|5|
+ miss|13|
+ need||9
  never||12
- not|5|
- notice|19|15
- on|5|7
- open|-5|6
- panic|-7|-6
- put|-6|-5
- save|10|10
- simply|-5|
- spoil|-7|-6
+ not|6|
+ notice|15|14
+ on||10
+ panic|-8|-9
+ pass||-5
+ put|-6|-6
+ save|10|9
+ since||-6
+ spoil|-7|-5
  step|7|10
- stop|9|7
- take|6|5
- text|-9|-8
- thi|9|5
- to|-8|16
- too|8|7
- use|7|7
- walk|7|7
- you|-7|-8
-win|-10|-9
- by||-7
-wind|-8|-9
- felt|-6|
+ still|7|6
+ stop|8|8
+ take|8|6
+ text|-8|-8
+ thi|7|8
+ to|-9|15
+ too|8|6
+ use|11|8
+ walk|6|7
+ you|-8|-7
+willpower||-5
+win|-11|-13
+ by||-8
+ it|-5|-6
+wind|-8|-7
+ felt|-6|-6
 window|11|11
- all|-13|5
- if|-5|
- ledge|9|8
- open|9|9
-windscreen|-4|-4
- and|-4|-4
-windy|-10|-12
- up|-7|-9
-wine for|-8|-8
- on||-5
- tonight|5|
- with||-5
-winter and|9|7
- coat|11|12
- i|7|5
- like|-7|-13
-wip|-4|-9
- out|-4|-7
- the|-6|-7
-wire|-5|-5
- before|-5|-5
-wisdom|-5|-5
- teeth|-5|-5
-wish|18|17
- a|8|5
- i||8
- id|12|11
- it|7|4
- me|-12|-14
- my|8|
- someone|11|
- the|7|
- thi|5|5
- to|12|
-wishe|8|9
- she|8|11
-with after|7|
- alcohol|-7|-8
- all|-16|
- another||8
- any|-5|10
- anyone||10
- anyth|-13|11
- being|17|17
- both|-10|-6
- breakfast|-7|-5
- bubble|-8|-6
- cake|-4|
+ all|-13|10
+ haha|-9|-8
+ if||-4
+ open|10|11
+ so|6|5
+ tap|6|6
+windscreen|-6|-8
+windy|-5|
+ up|-6|-8
+wine for|-9|-13
+ on||-6
+ with|-4|-5
+winter and|5|7
+ coat|12|17
+ i|12|12
+ like|-8|-11
+wip|-6|-9
+ and|-7|-7
+ on|-4|
+ out|-5|-8
+ the|-6|-5
+wire before|-5|-6
+ brush|9|9
+wisdom|-5|
+ teeth|-5|
+wish|19|17
+ a|7|6
+ i||6
+ id|9|13
+ it|13|11
+ me|-12|-13
+ my|11|
+ someone|11|4
+ thi|6|6
+ to|11|
+wishe|11|9
+ she|8|8
+with after|13|
+ alcohol|-9|-7
+ all|-15|
+ another||6
+ any||8
+ anyone|4|7
+ anyth|-14|11
+ bal|-4|-4
+ being|19|19
+ both|-8|-4
+ breakfast|-11|-7
+ breath|20|20
+ bubble|-6|-6
+ cheap|-9|-9
  chemistry|-4|-7
- children|11|9
- christma|-6|
- cigarette|12|13
- dad|11|11
- dairy|-8|-9
- dat|-10|-12
- dementia||5
- everyone|-8|
- everyth|-8|24
- facebook|-7|-18
- family|-8|-8
- flower||-5
- friend|-8|-7
- fume|7|7
- golf||-5
- grandad|12|11
- group||-8
- her||-4
- him|-14|-16
- homework||-8
- it|13|10
- laughter|-7|-8
- life|22|19
- liv|16|16
- long|8|8
- love|-12|-12
- me|10|10
- milk|-6|-5
- mov|-4|
- mum|-9|-10
+ children|12|9
+ christma||-5
+ cigarette|12|12
+ computer||-5
+ dad|10|10
+ dairy|-7|-9
+ dat|-11|-12
+ dementia|-5|
+ everyth|-7|27
+ facebook|-10|-16
+ family|-7|-8
+ feel|-10|5
+ flower||-6
+ friend|-7|-10
+ fume|13|7
+ golf||-6
+ grandad|15|16
+ group||-10
+ him|-15|-16
+ hole|-6|8
+ homework||-9
+ it|10|9
+ laughter|-5|-8
+ life|25|20
+ liv|20|17
+ long|7|8
+ love|-11|-11
+ me|11|10
+ milk|-5|-5
+ mov|-5|-8
+ mum|-12|-8
  my|-9|-9
- myself|-6|-6
- nan|7|5
- nerve|-7|
+ myself|-7|-6
+ nan|11|12
+ nerve|-6|-6
  never|-9|-8
- new|-4|-6
- next|-7|-5
+ new|-7|-5
+ next|-6|-6
  one|-6|
- only|6|7
- really|-4|
- rock|10|9
- rope|-7|-9
- samaritan|-10|-8
- school|-19|-21
- sleep|-6|-7
+ only||5
+ pill|6|
+ present|5|
+ really|-5|-5
+ rock|9|6
+ rope|-6|-8
+ samaritan|-9|-12
+ school|-17|-19
+ sleep|-5|-7
  social||-7
- someone||11
- spreadsheet||-9
- sprint|-7|-8
- stone|12|13
- tea|-9|-14
- that||-10
- their||6
- these|-5|-6
- thi||-8
- tiktok||-6
- us|-7|
- water|-9|-9
- wine|12|14
- winter|-15|-26
- work||-7
-without an|8|7
- anyone|7|5
- her|12|8
- him|6|9
+ someone|-6|8
+ spreadsheet||-8
+ sprint|-7|-7
+ stone|11|12
+ tea|-13|-14
+ that||-8
+ their|5|
+ them||9
+ these|-7|-5
+ thi|-6|-8
+ tiktok||-5
+ us|-9|
+ water|-8|-8
+ wine|11|16
+ winter|-14|-24
+ work||-8
+without|6|
+ an|8|7
+ anyone|5|7
+ her|13|11
+ him|5|9
+ it|-6|-11
+ look|9|8
  map|-16|-14
- me|10|13
- stopp|5|
- them|8|9
- traffic|-14|-13
-wobble a||-8
+ me|9|13
+ speak||12
+ stopp|7|
+ them|9|10
+ traffic|-13|-13
+witness|9|6
+wiv|5|
+ pill|5|
+wk|8|6
+wna|7|8
+ unalive|7|8
+wobble|-7|
  on|-8|-11
-wobbly today|-10|-8
-woke|6|
- up|6|
-woken|9|4
- up|9|7
+wobbly today|-10|-7
+woken|8|5
+ up|10|5
 wonder|-6|
  how|9|
- if|-13|10
- what|-9|-4
- which|6|6
-wonky||-7
-wont|11|9
- answer|7|9
- be|8|6
- check|-5|-6
- come|10|11
- fail|12|12
- find|8|15
+ if|-11|9
+ what|-10|
+ which|8|6
+wonderful|-4|
+wonky||-8
+wont|10|9
+ answer|6|7
+ be|9|7
+ change|-8|7
+ check|-6|-7
+ climb||6
+ come|11|10
+ eat|-6|-7
+ fail|16|14
+ find|13|17
  for|4|
- get|-8|16
- have|13|7
- hesitate||6
- leave|13|
- matter|19|11
- mess|4|6
- need|10|11
+ get|-5|19
+ go|-7|16
+ have|10|
+ hear||4
+ hesitate|4|6
+ inherit|4|
+ keep|-5|-7
+ leave|14|
+ let||-5
+ matter|16|10
+ mess||5
+ need|11|13
  open||6
- pick|7|9
+ pick|8|12
  see|16|15
- shut|-12|-5
- start|-9|-12
- stop|4|
- turn|7|
+ shut|-13|-7
+ start|-11|-12
+ stop|5|
+ talk|10|
+ turn|7|13
  wake|21|11
-wood after|7|7
- behind|9|7
- for|-7|-8
- on|5|
- tonight|14|11
- with|-4|
+wood after|6|8
+ behind|7|7
+ for|-4|-7
+ on|7|
+ tonight|17|14
 word||5
- after|-4|-5
- by|-7|-6
+ after|-5|-4
+ by|-11|-11
+ for|-10|12
  i||7
  into|10|12
- right|5|4
- today||-5
-wore croc|-5|
-work after|-7|-6
- and||4
+ on||-4
+ right|5|6
+ to|-8|-5
+wore croc||-5
+ long|5|
+work a||9
+ after|-7|-7
+ again|-5|
+ and||7
+ anymore||6
  at||-5
- before|-8|-8
- better|-7|-7
- but||-8
- drink|-9|-8
+ before|-8|-5
+ better|-8|-7
+ clothe||-5
+ drink|-14|-7
  early|-11|-11
- every|-7|10
- fastest|6|5
- for|-17|-17
- full|-7|
- in|-10|-9
- just|7|
- know|-9|6
- last|-14|-16
- lol||-7
+ every|-5|10
+ fastest|4|5
+ for|-12|-8
+ has||9
+ if|5|
+ im|8|
+ in|-11|-11
+ is|-6|-13
+ just|5|
+ know|-5|8
+ last|-14|-15
+ lol||-6
+ manage|-6|7
+ much||-4
  on||-8
- out|8|9
- right||6
- so||-5
- thi|-9|-10
- tomorrow|-9|-10
+ out|11|10
+ people|-6|8
+ right|5|4
+ so||-4
+ stopp|-4|5
+ thi|-13|-13
+ think|20|16
+ to|12|
+ toilet||5
+ tomorrow|-9|-12
  trip|5|
- two||-6
- up|11|6
- week|-12|-10
- when|18|14
- with||-7
-workout|-11|-6
- today|-11|-6
-world|12|16
- a|12|
+ two||-5
+ up|11|
+ was|5|5
+ week|-13|-12
+ when|11|
+ with|-7|-10
+ would|-6|15
+workmate|-9|
+workout|-11|-7
+ today|-11|-7
+world|11|16
+ a|10|
  be|-8|
- for|-6|6
- forgot|-9|
- is|9|6
- of|-8|-10
- to||-5
- will||5
- would|-9|
-worn|-11|9
- out|-9|
- right|-6|6
+ carry|7|
+ for|-5|8
+ forget|-6|
+ forgot|-8|
+ has|-9|4
+ is|8|9
+ just|-5|
+ of|-8|-13
+ on|-8|
+ out|-15|
+ would|-8|
+worn|-10|12
+ down|-6|6
+ out|-6|6
+ right|-6|5
  thin||7
-worri|-8|-10
- about|-4|
- me||-5
- my|-8|-5
- now||-7
-worry||-4
- about|7|
- her|-6|-5
- that|-8|-8
+ through|-6|8
+worri|-8|-8
+ about|-5|
+ my|-8|-7
+ now|-5|-6
+worry about|11|
+ her|-6|-6
+ is||4
+ its|4|6
+ that|-9|-10
+ too||-7
 worse||11
- and|-4|-6
- than|9|10
-worst|-7|-7
- at|-5|-12
- case|-6|-6
- cook|-7|-5
- critic|-4|-4
- day|-6|-6
- friend|-8|-11
- year|-8|9
-worth|8|
- because|-6|-9
- it|13|
- lik|-9|9
- liv|9|5
- more|8|8
- plann|-5|
+ and|-5|-6
+ than|6|8
+worst|-7|-8
+ at|-6|-12
+ case|-5|-5
+ cook|-8|-12
+ critic||-4
+ day|-6|-7
+ enemy||-5
+ friend|-6|-9
+ year|-7|10
+worth|8|6
+ because|-6|-7
+ doing||6
+ in|5|
+ it|11|
+ lik|-7|7
+ liv|10|
+ more|9|7
+ now|12|10
+ plann|-6|
+ stay|6|7
  the|-8|6
- watch|-6|-6
-worthless|-11|31
- 95|-12|10
- and|-6|9
- at||9
- every|-9|10
- i|-6|6
- since|-5|4
- to|-7|9
- today|-5|7
-would||7
- anyone|-8|4
+ watch|-5|-8
+worthless|-10|31
+ 95|-11|11
+ and|-7|8
+ at||8
+ every|-8|10
+ i|-4|8
+ lately||5
+ since||13
+ to|-5|8
+ today|-5|6
+would||6
+ anyone|-8|
+ ask||4
  breathe|8|
- care|-5|13
- clear|6|7
- come|-7|10
- cope|14|7
- die|-5|-11
- do|20|17
- even|8|10
- ever|-6|
+ care|-4|13
+ change||7
+ clear|5|5
+ come|-5|14
+ cope|14|6
+ die|-7|-10
+ do|20|15
+ even|10|8
+ ever|-4|
  finally|13|9
- fix|8|-6
- get|7|
- give|6|
+ fix||-6
+ genuinely|5|
+ get|10|9
+ give|7|
  happen|8|9
- have|-7|
- help|-8|6
- hit|9|6
- it||9
- just|11|6
- keep|10|
- kill|-7|-5
- know|10|
- like|13|6
- love||13
- make|8|5
+ have|-5|
+ help|-6|6
+ hit|7|8
+ hold|5|
+ it|10|7
+ just|14|5
+ keep|8|
+ kill|-5|-6
+ know|13|
+ like|12|5
+ love||10
+ make|8|
  manage|-8|
- message||10
- miss||21
- need|5|
- never|-9|7
- not|-15|
- notice|-9|
- pass|-5|12
- pick|-4|6
+ message|-5|6
+ miss||17
+ need|6|
+ never|-10|7
+ not|-14|
+ notice|-8|
+ pass||13
+ pick|-5|6
+ press|5|
  redecorate|-9|-8
+ save|6|
  say|-6|
- stop|13|11
- take|16|10
- they|5|5
- trade|8|6
- welcome|16|13
- work|10|6
-wouldnt|9|6
- care|8|6
- mind|12|11
- start|-8|-6
- wake|6|
+ stop|13|5
+ take|19|11
+ they||4
+ too|18|12
+ trade|7|5
+ welcome|16|12
+ work|10|7
+wouldnt|11|8
+ ask||5
+ care|8|10
+ grieve|4|5
+ mind|10|15
+ start|-8|-7
+ stop|4|
+ wake|8|6
 wrap|-9|-9
  the|-9|-9
-wreck|-6|
+wrapp in|-9|-8
+ my|6|6
+wreck|-7|
  and|11|
- my|-10|-9
+ in||-5
+ my|-7|-8
 wrestl||6
  match||6
-wrist|16|15
- and|9|9
- bleed|7|9
+wrist|17|15
+ and|9|5
+ at|-6|-7
+ before|6|
+ bleed||8
+ for||5
  from|-7|-7
- last|16|14
- on|5|5
- open|9|8
- raw|8|8
- tonight|7|6
- with|7|7
-writ a|-15|-13
- an|-10|-14
- and|8|10
- down|9|
- goodbye|11|11
- her|-10|-10
- his|-10|-11
- letter|16|15
- thank|-5|-5
- the|-5|-6
- thi|9|10
-write a|8|
- in||-5
- the|9|13
-written|7|
- 200|-12|-11
- a|6|
- down|12|12
- him|8|9
- it|8|6
- letter|11|10
- my|4|9
- noth|-8|-10
- the|7|
-wrong|-6|
- box|-7|-9
+ last|18|15
+ on|11|6
+ open|11|5
+ raw|6|7
+ tonight||9
+ with|7|8
+writ a|-12|-14
+ about|-6|-13
+ an|-8|-15
+ and|12|11
+ down|7|
+ goodbye|8|11
+ her|-8|-12
+ his|-9|-12
+ it||-5
+ letter|14|17
+ thank|-4|
+ thi|10|13
+ was|-4|-6
+write a|9|
+ the|9|9
+written|8|
+ 200|-13|-11
+ down|11|11
+ him|4|8
+ it||5
+ letter|12|14
+ my|11|9
+ noth|-6|-12
+ the|10|6
+wrong|-5|
+ box|-8|-10
+ like||7
  person||-5
- platform||-6
- side|7|5
- that|9|10
+ platform|-6|
+ side|8|6
+ that|11|9
  thi||6
- thing|-8|-11
- with|-6|11
-wrote a|-8|-11
- all|-6|-6
- an|-13|-15
- down|11|10
- goodbye|7|6
- in|-9|-8
- it|14|15
- letter|9|6
- my|14|12
+ thing|-5|-12
+ today|8|
+ with|-7|12
+wrote a|-7|-12
+ all|-5|-5
+ an|-14|-15
+ down|10|9
+ goodbye|8|7
+ in|-6|-9
+ it|9|9
+ letter|11|7
+ my|14|11
  on||5
- thank|-8|-6
- that|5|5
+ thank|-7|-5
+ that|5|6
  the|10|7
- to|8|11
- where|5|7
+ thi|6|9
+ where|7|5
 wud|5|5
  rather|5|5
-xanax|7|7
- with|7|7
-ya|-7|-9
-yay|-14|-18
-yeah|24|21
- tonight|19|17
-year abroad|-5|-7
- ago||-5
- clean|10|9
- i|7|
- in|-6|
- like|8|6
- now|12|10
- of|-7|8
- off|-12|-9
- on|7|
- since|-8|-6
- so|10|
- that|9|
- there|-4|6
- today||-6
- tomorrow|6|8
- where|-5|8
- will|-7|
- with|7|5
-yep|7|
- i|-12|-14
-yes|19|16
+xanax|8|6
+ with|8|6
+ya|-6|-6
+yay|-18|-18
+yeah|24|20
+ drink||6
+ tonight|19|18
+year abroad|-5|-6
+ are|-4|
+ back|6|
+ clean|9|11
+ i||9
+ in|-5|
+ is|9|10
+ it|-10|9
+ like|10|
+ now|11|9
+ of|-10|8
+ off|-14|-7
+ on|11|10
+ since|-9|-9
+ so|15|
+ that|13|
+ there|-4|7
+ today||-8
+ tomorrow|7|10
+ where||6
+ will|-6|
+ with|6|5
+yellow|5|
+ and|5|
+yep|6|
+ i|-12|-15
+yes|15|10
  because|7|7
- i|21|16
- to||7
- tonight|-9|-9
-yesterday||-9
- to|8|10
-yet||-5
- but|-4|
-yo|9|8
- found|9|8
-yoga|-11|-11
- class|-4|-6
- for|-6|-5
- in|-6|-5
- tonight||-8
-you a|-4|-6
- absolutely|-7|-7
- after|6|8
- again|7|5
- all|12|13
- alway||6
- are|-11|-10
- ask|8|
+ i|20|16
+ to|11|10
+ tonight|-9|-8
+yesterday||-7
+ to|8|9
+yet|-5|-6
+ but|-5|
+yo|11|10
+ found|9|9
+yoga|-11|-13
+ class|-5|-6
+ for|-8|
+ in|-5|-6
+ tonight||-9
+york|-5|-6
+you a|-4|-7
+ absolutely|-8|-11
+ after|5|8
+ again||7
+ all|13|12
+ alway||7
+ are|-14|-11
+ ask|6|
+ at|-6|-7
  become||7
- before|11|11
- can|-6|
- cant|8|11
- connect|-5|-5
+ before|12|13
+ cant|6|11
+ connect|-5|-6
+ could|-6|-8
  decide|9|10
- deserve||-14
- did|-7|-10
+ deserve||-15
  die|8|8
- ever|-5|
- feed|-7|-8
- for|9|
- forever|15|
- from|11|11
- get|7|8
- hang||-7
- help|-6|-11
- in|7|7
+ feed|-8|-7
+ for|11|
+ forever|9|
+ from|10|10
+ get|10|7
+ hear|8|6
+ help||-9
+ in|-7|
  keep|4|
- know|7|6
- letter|-7|-8
- lot|7|7
- mean|5|5
- more|-7|
- much|9|
- my|-6|-11
- next|-6|-7
- note|-8|
- on|9|9
- one|-6|7
- quit|8|7
- read|13|12
- remind|-5|-7
- see|7|9
- someth|-13|-17
- soon|-9|-9
- sound|-10|-11
- take||9
- tell|-13|-13
- thursday|-12|-11
- tomorrow|-19|-18
- wake|13|13
+ know|7|8
+ letter|-8|-8
+ lot|6|7
+ mean|7|5
+ message|-5|-4
+ more|-8|
+ much|13|
+ my|-8|-7
+ next|-5|-7
+ note||-7
+ on|11|8
+ one||11
+ put|6|8
+ quit|8|8
+ read|12|10
+ remind||-4
+ rest|-5|-5
+ said|7|
+ scar|-10|-9
+ see|9|9
+ serv|-6|-7
+ shoot||-5
+ someth|-14|-14
+ soon|-10|-8
+ sound|-12|-10
+ tell|-14|-15
+ through|5|
+ thursday|-12|-12
+ tomorrow|-19|-22
+ too||-5
+ use|-5|-5
+ wake|12|15
  want|-6|-7
- watch|-7|-6
- were|11|8
- when|-12|-15
- will|5|5
- wont|12|11
-youll|6|
-young|-8|-12
- like|-11|-12
-your||-5
- fault|6|
- live|17|12
- mum|-14|-15
- sweet|-7|6
- week|5|
- wrist|6|6
-youre so|-5|-5
- the|8|8
-yourself|13|10
- and||5
- at|5|6
- is|6|
- kill|5|6
-youtube|7|7
-youve|6|7
- been|6|7
-yr|7|8
- old|7|8
-yuo|5|5
-zero||16
- reason||8
- value|-4|5
-zombie|-12|-14
- but||-5
- kill|-8|-11
- map||-5
+ watch|-6|-6
+ were|13|8
+ when|-14|-17
+ will|6|7
+ wont|12|6
+youll have|5|
+young|-8|-9
+ lad|-7|
+ like|-11|-13
+your live|13|11
+ meal||-5
+ sweet|-7|7
+ week|4|
+ wrist||4
+youre going|10|5
+ so||-4
+ the|6|6
+yourself|12|10
+ after|6|
+ at|6|6
+ is|5|8
+ kill|6|6
+ so|6|8
+youtube|8|10
+ video|9|7
+youve|11|11
+ been|7|6
+yr|5|6
+ old|5|6
+yuo|5|7
+zero||13
+ reason|8|7
+ value||4
+zombie|-10|-13
+ kill|-9|-9
+ map||-7
 zoom|-5|-6
  call|-5|-6`,
 };
