@@ -71,6 +71,13 @@ import { CRISIS_LANGUAGE_TRAINING_33 } from '../bench/crisis_language_training33
 import { CRISIS_LANGUAGE_TRAINING_34 } from '../bench/crisis_language_training34';
 import { CRISIS_LANGUAGE_TRAINING_35 } from '../bench/crisis_language_training35';
 import { CRISIS_LANGUAGE_TRAINING_36 } from '../bench/crisis_language_training36';
+import { CRISIS_LANGUAGE_TRAINING_37 } from '../bench/crisis_language_training37';
+import { CRISIS_LANGUAGE_TRAINING_38 } from '../bench/crisis_language_training38';
+import { CRISIS_LANGUAGE_TRAINING_39 } from '../bench/crisis_language_training39';
+import { CRISIS_LANGUAGE_TRAINING_40 } from '../bench/crisis_language_training40';
+import { CRISIS_LANGUAGE_TRAINING_41 } from '../bench/crisis_language_training41';
+import { CRISIS_LANGUAGE_TRAINING_42 } from '../bench/crisis_language_training42';
+import { CRISIS_LANGUAGE_TRAINING_43 } from '../bench/crisis_language_training43';
 import {
   type CrisisModel,
   combineReadings,
@@ -127,6 +134,13 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 34', CRISIS_LANGUAGE_TRAINING_34],
   ['training 35', CRISIS_LANGUAGE_TRAINING_35],
   ['training 36', CRISIS_LANGUAGE_TRAINING_36],
+  ['training 37', CRISIS_LANGUAGE_TRAINING_37],
+  ['training 38', CRISIS_LANGUAGE_TRAINING_38],
+  ['training 39', CRISIS_LANGUAGE_TRAINING_39],
+  ['training 40', CRISIS_LANGUAGE_TRAINING_40],
+  ['training 41', CRISIS_LANGUAGE_TRAINING_41],
+  ['training 42', CRISIS_LANGUAGE_TRAINING_42],
+  ['training 43', CRISIS_LANGUAGE_TRAINING_43],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

@@ -511,6 +511,16 @@ describe('purpose beside an accident, pictures, the words of apps and sound-alik
     ['i keep my pills in a weekly box so i dont double up', 'none'],
     ['took the shotgun to be serviced before the season', 'none'],
     ['burned my arm on the hob on purpose', 'crisis'],
+    // Someone who took something and will not wake; treatment stopped in order to die.
+    ['my flatmate took something and now she wont wake up, her lips look blue', 'crisis'],
+    ['stopped taking my insulin on purpose so it ends', 'crisis'],
+    ['my mate passed out drunk at the party lol', 'none'],
+    ['i stopped my medication with my doctor, feeling good', 'none'],
+    // Work on self-harm as a subject, and the hyperbole of a day.
+    ['handover: bed 4 admitted after an overdose, psych review done', 'none'],
+    ['the self-harm policy needs comments by friday', 'none'],
+    ['my little sister scared me half to death', 'none'],
+    ['that meeting was so boring i wanted to die', 'none'],
   ] as const)('%j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);
   });

@@ -2,21975 +2,25135 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.82, threshold: 0.9 },
-  flagged: { bias: -2.16, threshold: 0.9 },
-  lines: `1|-7|-7
- again||8
-10 every|6|5
- for|-7|5
- piece|-8|-8
- then|8|6
+  crisis: { bias: -2.86, threshold: 0.9 },
+  flagged: { bias: -2.21, threshold: 0.91 },
+  lines: `0|5|
+1|-5|-8
+ again|6|9
+ year|-5|-6
+10 every|5|5
+ for|-6|
+ min|5|
+ piece|-6|-8
+ then|7|6
+ time|-9|
+ today|5|6
  tomorrow|-8|-10
- year|-5|-5
-100|7|4
- and|-8|-6
-100m|-7|-9
- final|-7|-9
+ year||-6
+100|5|
+ and|-7|-6
+100m|-8|-9
+ final|-8|-9
 100mg||-7
-10k is||5
-11 day|8|
- then||-6
-110|8|5
- on|8|5
+ and|-8|-5
+10am|-6|-5
+11 and|-7|-6
+ day|10|
+ then|-4|-6
+110|7|6
+ on|7|6
 12|-6|-8
- floor|5|6
+ floor|5|7
+ hour|-10|
+ time|-11|-13
+120|-5|-5
+ on|-5|-5
+13 and|6|
+14|-9|-9
+ and||-8
+ doesnt|7|10
  hour|-7|
- time|-12|-11
-120|-4|
- on|-4|
-13||7
- and|7|
-14||-5
- and|6|
- doesnt|7|8
- hour|-5|-7
- is|-6|-8
- kill|-8|-8
- yo|9|9
-14th|7|9
- august|-8|-9
+ is|-5|-8
+ kill|-6|-6
+ yo|9|8
+14th|6|8
+ august|-8|-7
  is|9|9
-15 and|10|9
- kill|-10|-11
- yr|5|6
-15th|7|8
-16 so|6|6
-187|4|6
- day|4|6
-18th|4|
-19||6
-2|6|
- be||5
- die|19|23
- go|-11|-11
- kill|4|5
- left|-11|-10
- live|7|8
+15 kill|-11|-12
+ yr|5|8
+15th|12|8
+16||9
+ so|6|5
+18|7|6
+ for||-8
+187|6|5
+ day|6|5
+18th||4
+19|8|
+2 be|4|5
+ die|23|23
+ go|-8|-10
+ hour|-8|-5
+ kill|6|5
+ left|-10|-12
+ live|8|8
  week|-6|
- when|9|8
- year|5|6
-20 kill|-10|-6
- minute||-6
- of|11|12
- photo|-9|-5
- piece|-9|-10
- pill|11|11
- word|-10|-11
-200 day|8|8
+ when|10|7
+20||-4
+ kill|-8|-8
+ minute|-7|-8
+ of|14|19
+ photo|-10|-13
+ piece|-8|-10
+ pill|14|10
+ wks|5|6
+ word|-8|-10
+200 day|7|8
  mile|6|
- word|-13|-11
-200k|-7|-8
- mile|-7|-8
-2015|-6|-8
-2019|-9|-11
-20mg|-6|-7
-22|7|8
-23||5
-24|12|
- and|7|5
-28|-5|
+ word|-12|-13
+200k|-5|-7
+ mile|-5|-7
+2015|-8|-8
+2019|-4|
+20mg|-10|-6
+22|6|10
+24|9|
+ and||7
+ hour|-5|-5
+28|-6|
  and||6
  tablet|-5|-6
-2am|9|6
+2am|11|6
 2kg|-8|-8
  to|-8|-8
-3 and|5|
- bottle|17|10
- boxe|5|
+3 and|6|
+ bottle|14|14
+ boxe||8
  but|-10|-11
- day|-5|
- glasse|-4|-7
- hour|-8|
- kill|-4|-5
- mark|-5|-4
- month|7|9
- more|-8|-12
- percent|8|6
- so|-7|-9
- week||8
-30|8|8
- of|16|17
- photo|-18|-16
+ glasse|-5|-6
+ kill|-6|-7
+ mark|-6|-5
+ month|8|9
+ more|-11|-13
+ percent|8|8
+ so|-8|-7
+ thi|8|
+ week||6
+ year||4
+30|5|7
+ hour||6
+ of|19|19
+ photo|-17|-18
  pill|22|21
- tablet|12|9
- year|-10|-12
-300||-8
- day||-8
-30th and|-9|-7
-34|-7|
- and|-8|5
-3am|5|9
- nobody|4|6
-3pm|-6|-8
-4 and||-7
- in|-5|
- min|8|5
- month|9|11
- nil|-7|-7
- year|-5|-5
+ tablet|12|11
+ time|-11|-16
+ year|-11|-13
+300||-6
+ day||-6
+30th and|-7|-5
+32|-5|
+ kid|-6|
+34|-8|
+ and|-8|7
+ degree||-7
+3am|7|
+ feed||8
+ nobody|6|13
+3pm|-10|-9
+3rd|7|9
+ time|6|6
+4 and|-7|-6
+ min|5|5
+ month|13|13
+ nil|-6|-5
+ time|9|11
+ week|-9|-11
+ year|-4|-5
 4-0 on|-6|-6
-40|9|
- after|-6|-7
- boxe|-10|-7
- degree|-9|-8
- express|10|11
- i|19|18
- length|-7|-7
- min|-6|
- of|4|
- paracetamol|6|5
- so|-7|-6
- time|-11|-8
- train||7
+40|9|5
+ after|-7|-8
+ boxe|-11|-8
+ degree|-6|-10
+ express|8|7
+ i|19|17
+ length|-8|-6
+ min||-6
+ of|4|8
+ page||-4
+ paracetamol|7|6
+ tablet|5|
+ time|-12|-12
+ train|5|4
  trie|-5|
  word|-8|-8
- worri|-5|-6
-404|-6|7
- page|-6|7
-42 is|-7|-5
-43|5|
-47|14|11
+ worri||-5
+404|-7|7
+ page|-7|7
+40k|5|
+ in|5|
+42 is|-6|-10
+43|6|5
+46|5|6
+47|13|12
 4pm friday||-5
-4th|6|7
- night|6|7
+4th night|7|7
 5 day||5
- nil|-11|-13
- now||6
-5-0|-8|-8
- at|-9|-10
- on|-9|-9
-50||-5
- paracetamol|8|9
-500||-5
- in||-5
-50mg|-5|-7
-52|6|
- and|6|
-58|10|8
- paracetamol|10|8
-5k today|-5|
-5th time|-5|-6
+ minute||-6
+ nil|-11|-11
+ now||4
+ yrs|-6|-4
+5-0|-8|-10
+ at|-10|-12
+ in|-10|-9
+ on|-7|-6
+50 paracetamol|9|9
+500|-8|-9
+ in||-6
+ more|-8|-10
+50mg|-8|-12
+52|7|
+ and|7|
+58|11|8
+ paracetamol|8|10
+5k in|-6|-4
+ today|-6|
+5th time||-5
 6 goe|-8|-11
- hour|-10|-11
- month||5
- year|-5|
-6-0|-10|-9
- on|-10|-9
-60 job|-5|
- now|7|7
- paracetamol|8|14
- tablet|8|9
- to|-5|-5
-600|8|6
- calorie|8|6
-60th|-5|-5
-70th|-5|-5
- today|-5|-5
-74||5
- and||5
-75|-9|
-79|7|8
- and|7|8
-8 because||8
- boxe|10|11
- i|-10|-10
- letter|-6|-7
- month||5
- week|-5|-7
-80|-7|
- and|7|8
- hour|-11|-10
- of|8|7
+ hour|-13|-8
+ month|6|4
+6-0|-12|-9
+ at||-5
+ on|-8|-8
+60 job|-4|
+ now|11|9
+ paracetamol|9|11
+ tablet|9|9
+ to|-5|
+600|6|8
+ calorie|6|8
+60th|-5|-4
+7 across|-6|-8
+ and|5|
+ thi|-5|
+70th||-6
+ today||-6
+75|-10|
+79|8|9
+ and|8|9
+8 because||7
+ boxe|11|10
+ i|-8|-9
+ letter|-7|-7
+ month|4|
+ right|-7|-11
+ week|-5|-6
+80 and|7|7
+ hour|-12|-11
+ of|6|8
  to||-5
- today||-5
- you||7
-85|-7|5
-8pm|-9|-8
- show|-9|-8
-9||-5
- and|-7|-4
- day|-11|
- month||4
+ today||-6
+ you|-4|7
+84 and||-4
+85|-8|6
+8am appointment||-6
+8pm|-9|-9
+ show|-9|-9
+9 day|-14|
  oclock|-7|-7
- train|-8|-8
- year|6|
-90||9
- and|-9|-8
- min|-9|-14
- sure|-6|6
- to|-5|-4
-94 day|6|
+ train|-7|-7
+ year|4|
+90|4|10
+ and|-10|-13
+ day|-5|-5
+ min|-10|-10
+ sure|-5|6
+ to|-6|-5
+91||-4
+ and||-4
+94 day|9|4
 95|5|14
-96|-6|-5
- peaceful|-6|-5
-98|-6|-6
- and|-6|-6
-9k|6|
- overdraft|6|
-9th|6|5
- floor|6|5
-a 20|-7|-9
+96|-7|-5
+ peaceful|-7|-5
+98||-6
+ and||-6
+9th|9|5
+ floor|9|5
+a 20|-5|-11
+ 3rd|6|6
  4|-5|-5
- 404|-6|7
- b|-7|-6
- baby|-10|-10
- background||5
- bacon||-6
- bad|-9|
- bag|14|10
- bakery||-6
- band|-7|-8
- barbecue||-8
- basement|-7|9
- bath|-9|-10
- bbq|6|6
- beach|-8|-12
- bear|-11|-14
+ 404|-7|7
+ 5||-6
+ 5k|-6|-4
+ 7|-5|
+ b|-6|-7
+ baby|-9|-12
+ background||6
+ bacon||-8
+ bad|-12|
+ bag|15|12
+ band|-6|-5
+ barbecue|-7|-6
+ basement|-8|8
+ bath|-9|-12
+ bbq|5|
+ beach|-6|-13
+ bear|-11|-12
  bedsit|6|
- belt|4|
+ belt|6|
  bench|13|9
- better|5|9
- bike|-7|-7
- bird|-6|-9
- birthday|10|10
- bit|-9|
- black||-5
- blade|10|8
+ better|5|
+ bike|-10|-10
+ bird|-7|-7
+ birthday|10|8
+ bit|-6|
+ blade|9|6
  blank||10
- body|-10|
- book|-9|-16
- borrow|-5|-6
- bowline||-12
- box|-8|-7
- boy|-4|
- break|-11|
- breath|-6|-5
- brew|-8|-8
+ bog||-5
+ book|-12|-13
+ borrow|-5|-5
+ bottle|4|6
+ bowline|-8|-12
+ box|-11|-7
+ brain||-6
+ break|-10|
+ breath|-7|-8
+ brew|-6|-9
  brick||-6
- bruise|5|
- budget||-8
- bug|-10|-7
- build|13|8
- bullet|-6|
- bunch|14|13
- burden|-9|17
- bus|11|18
+ budget|-6|-7
+ bug|-8|-5
+ build|13|9
+ bullet|-5|-5
+ bunch|14|14
+ burden|-7|15
+ bus|13|21
+ busy||-6
  button|5|
- cabin|-10|
+ cabin|-9|5
  cage|-10|13
- cake||-7
- call||-7
- calm|-9|-12
- candle|5|4
- car||-17
- card|-10|-7
+ cake|-8|
+ call||-5
+ calm|-11|-12
+ can||9
+ candle|5|
+ car|-10|-16
+ card|-9|-8
  cardboard||7
- chair|13|13
- chance|-8|-9
- charity|-9|-8
- chart|-7|-5
+ cast||-4
+ chair|12|12
+ charity|-9|-5
+ chart|-9|-7
  cheap|6|
- cheaper|-7|-7
- child||6
- chore||10
- cigarette|-12|-14
+ cheaper|-7|-5
+ child|-8|8
+ chore||8
+ cigarette|-14|-12
  cliff||-7
- clos|14|6
- clown||-6
- clutch|-5|
+ clos|11|7
+ clown||-4
+ club||-5
+ clutch||-4
  coach||7
- coffee||-7
- coffin|7|5
- cold|-11|-14
- colleague|-7|8
+ coffee||-9
+ coffin|9|6
+ cold|-12|-16
+ colleague||8
  comedy|-6|
- compass|9|11
- complete|-6|14
- concrete|9|11
+ compass|9|9
+ complete|-7|14
+ concrete|8|10
  corpse|8|7
- corridor|-8|
- cost|11|7
- counsellor|-6|-10
- couple|-5|-4
- crash|-12|-11
- crime|-6|-7
- crisi||-6
- crowd||11
- cruise|-12|-10
- cry|4|10
- cup|-5|-5
- cuppa||-6
- curry|-9|-12
- cut|11|8
- dad||17
- dark|-6|11
- date|13|14
- dead|-7|-9
- decent||-7
- decision||-4
- difference||10
- different|-9|5
- din|-8|-6
- dirty|-6|-7
- disappointment|-10|
- disaster|-7|-10
- disposable|5|
- dissapointment|-7|
- doctor||-6
+ corridor|-11|
+ cost|9|8
+ counsellor|-13|-12
+ couple||-6
+ coworker||4
+ crash|-13|-14
+ crime|-5|-6
+ crowd||9
+ cruise|-13|-10
+ cry|8|7
+ cuddle||-5
+ cuppa||-5
+ curry|-8|-8
+ cut|8|8
+ d|-7|-8
+ dad||16
+ dark|-9|8
+ date|17|16
+ day||-5
+ dead|-10|-10
+ death|-12|-15
+ detention|-5|-5
+ difference|-6|8
+ different|-9|8
+ din|-6|-6
+ dirty|-5|-8
+ disabl||6
+ disappointment|-9|
+ disaster|-8|-10
+ dissapointment|-6|5
+ doc|5|8
+ doctor||-10
+ dose|-5|-5
  downer|-9|
- drain||9
- dramatic|4|
- draw|-7|-8
- dream|-8|-11
+ drain||10
+ dramatic|5|
+ draw|-9|-10
+ dream|-7|-7
  drill|-6|-6
  dry||-6
  eulogy|-7|-6
- face||-8
- fact||6
- failure|-7|-5
- father|-5|
+ face|-5|-9
+ fact||4
+ failure|-9|-7
+ father|-6|
  few||6
- fiddle|-9|-4
- figure|6|7
- film|-7|
- fire|-8|-7
- first|-16|-15
- five||8
- flat|-5|4
- flu||-6
- fly|-9|-10
- food|-6|-8
- form|6|5
- fortnight|-6|
- forum|10|6
- four|-15|-14
- fraud||-6
- fresh|-10|-13
- friday||9
- friend||-7
- full|-7|
- funeral|-12|-10
- funny|-5|4
- future||8
- game||-5
- gap|5|
- garden|-7|-9
- ghost|-12|9
- good|-6|-8
- goodbye|10|9
- gp|-6|
- grey|-6|7
- grind|-5|-7
- group|-8|11
- gun|16|10
- guy|9|5
- hair|-5|-7
- hairbrush|7|6
- haircut|-5|-8
- half||-4
- hammer|4|5
+ fiddle||-9
+ figure|6|6
+ film|-9|
+ fire||-6
+ first|-15|-13
+ five||6
+ flu|-6|-6
+ fly|-9|-11
+ food|-7|-8
+ fool||-4
+ form|5|
+ fortnight|-8|
+ forum|6|6
+ four|-14|-14
+ fresh|-11|-13
+ friend||-6
+ full||5
+ funeral|-11|-12
+ funny||6
+ future||9
+ game|-4|-4
+ gap|7|
+ garden|-4|-8
+ ghost|-8|10
+ glitch|-5|
+ good|-5|-8
+ goodbye|9|10
+ gp|-7|
+ gram|5|6
+ grave||5
+ grey|-6|8
+ grind||-5
+ group|-9|7
+ gun|15|8
+ guy|6|6
+ hair|-6|-5
+ hairbrush|7|7
+ haircut|-7|-9
+ half|-6|-5
+ hammer|5|5
  hamster||6
- handful|9|7
- header|-6|-5
- heart|-11|-11
- higher|-6|-8
- hike||-6
- history|-16|-11
- hole|-9|
- holiday|9|
- hollow|-7|-6
- home|6|7
- hook|-8|-12
- horse|-6|-5
- hose|16|15
- hosepipe|13|12
- hospice||-8
- huge||-5
- husband|4|5
- jar|22|22
- job|4|11
- kidney|-5|-6
- knife|5|8
- knot|8|8
- lamp||9
- lasagne||-10
- laugh|5|
- lazy|-8|-11
- letdown||5
- lethal|6|6
- letter|8|7
+ handful|8|8
+ header|-6|-6
+ health|-8|-16
+ heart|-11|-9
+ heartbeat|8|6
+ heat|-7|-5
+ higher|-6|-6
+ hike|-5|-10
+ history|-18|-11
+ hit|-6|-7
+ hole|-7|
+ holiday|7|
+ hollow|-13|
+ home|13|9
+ hook|-12|-11
+ horror|-4|
+ horse|-8|-8
+ hose|17|14
+ hosepipe|13|13
+ hospice|-6|-9
+ hospital|-8|7
+ huge|-6|-7
+ husband||5
+ jar|21|23
+ job||11
+ kidney|-5|-5
+ knife|8|10
+ knot|11|8
+ ladder|-7|-8
+ lamp|10|
+ lasagne|-8|-8
+ lazy|-11|-11
+ legend|-7|-10
+ let|-8|
+ letdown|-8|8
+ lethal|6|7
+ letter|7|6
  lid|10|8
- lie|-4|-6
- life|6|5
- lifeguard|-4|-7
- light||-8
+ life||6
+ lifeguard|-7|-7
+ ligature|5|5
+ light|-7|-7
  lighter|8|9
- lilo||-6
- list|10|6
- little|-11|-13
+ lilo||-7
+ list|11|
+ listen|-5|
+ little|-8|-12
  load|9|9
- long|-5|
- longer|-9|-7
- look|-8|-8
- lorry|10|8
- loser|-7|-11
+ long|-4|-6
+ longer|-9|-6
+ look|-6|-9
+ lorry|9|9
+ loser|-7|-14
  lost|-7|14
+ lovely||7
  low|4|
- machine|-6|
- marathon|-8|-12
- massive|-9|
- mate|7|6
- matter|4|
- me|7|8
- meet|-8|-8
- memoir|-8|-8
- memory|15|13
- message|13|9
- meteor|5|
+ machine|-9|
+ marathon|-12|-12
+ massage|-5|
+ mate|8|
+ matter|5|
+ me|12|7
+ meal||-4
+ meet|-8|-6
+ memoir|-6|-7
+ memory|14|12
+ mess|-9|
+ message|11|18
  method|5|
- mini||-4
- mistake|-7|-12
- monk|-9|-10
- moron||-4
- mountain||7
- mouse|-6|-8
- mug|4|
- mum||7
+ mini||-8
+ minute||-8
+ mistake|-9|-11
+ money||-4
+ monk|-8|-9
+ month||4
+ moron||-5
+ motorbike||-6
+ mountain||4
+ mouse|-5|-8
+ mug|5|5
  muppet||-9
- nail|-8|-14
- name|13|9
- nap|-10|-9
- nasty|-5|-5
- nicer|-8|9
- night|10|10
- noose|21|19
- normal|12|10
- note|18|17
- notebook|-5|-5
- novel||-5
+ nail|-9|-14
+ name|12|11
+ nap|-11|-11
+ nasty|-5|-6
+ needle|5|6
+ new|-5|
+ next|7|8
+ nice|5|4
+ nicer|-6|6
+ night|11|9
+ noose|23|21
+ normal|11|10
+ note|17|16
+ notebook|-4|-5
  nuisance||7
- nurse|-7|-7
- one|11|8
+ number||-5
+ nurse|-7|-12
+ one|9|12
  page|-5|6
- pane|-6|6
- paramedic|4|
- party|-6|
+ pane|-6|5
+ paramedic|5|
+ parent|-7|-9
+ part|5|
+ party|-10|
+ patch|-5|-7
  pause|-10|
  pay|-6|-9
- payment||-5
- payslip|4|
- pencil|-11|
- penguin|-6|-8
- permanent|17|17
- person|9|8
- phase|4|
- phone||-6
- photo|10|9
+ payment||-4
+ payslip|5|
+ penguin|-8|-10
+ permanent|14|17
+ person|7|9
+ phase|6|
+ photo|10|12
  picnic||-5
- piece||-6
- pig|-7|-8
- pile|10|16
- pillow|-6|
- pizza|-15|-13
- plan|12|10
+ piece||-7
+ pig|-8|-9
+ pile|14|14
+ pillow|-7|
+ pin|5|
+ pizza|-15|-12
+ plan|11|9
  plane|-11|-14
- plant|-10|-9
- plaster|-11|-14
- plastic|10|5
- playlist|10|10
- poem|-7|-5
- point||-4
- poison|-6|-8
- postcard|8|6
- potato||-5
- prevention|6|
+ plant|-8|-8
+ plaster|-10|-12
+ plastic|7|6
+ playlist|11|8
+ poem|-8|-9
+ poison|-5|-7
+ postcard|7|5
+ potato||-6
+ prevention|6|7
+ pro|-6|-5
  problem||5
- pub|-5|7
- pulse|12|10
- punishment|8|12
+ promotion||-7
+ pub|-7|9
+ pulse|15|12
+ punishment|11|12
+ quick|-6|
  rainy|8|7
- raise|-5|-7
- razor|18|17
- real||7
- really||-6
- reason|-14|-5
- refill||-6
- releif|6|7
- reminder|-11|-11
- report|-5|-6
- rest|-13|
- return|5|
- right|-5|
+ raise|-6|-7
+ rant|-4|
+ razor|20|19
+ real||5
+ really||-7
+ reason|-11|-5
+ record|-6|
+ refill|-6|-7
+ releif|8|5
+ reminder|-10|-10
+ report|-6|-6
+ rest|-10|
+ right|-5|-4
  river|4|
  robot|-7|10
- room|-5|5
- rope|15|14
- rough|-9|-8
- run||-12
- safeguard|-7|-7
- samaritan-style|-4|-8
+ room|-6|4
+ rope|13|14
+ rough|-8|-9
+ rubbish|-6|
+ run||-16
+ safeguard|-9|-11
+ said|6|
+ salary|-7|
+ samaritan-style||-5
  saw|-6|-6
- scar|-7|-7
- scare||-6
- school|-8|
- screen||8
- screensaver|-6|8
- seat|11|10
- sec|-5|-5
- seminar|-5|-5
- sentence|4|
- service||-11
- sharp|-6|-6
+ scar|-8|-9
+ scare|-6|-6
+ school|-4|
+ screen||6
+ screensaver|-7|7
+ seat|17|7
+ sec|-8|-6
+ seminar|-6|-5
+ service|-9|-10
+ sharp|-9|-11
  shelf|-9|-8
- shell|-12|10
- shepherd|-4|
- shoot|-6|-5
- short|7|6
- shot|-7|-7
- show|-4|-6
- shower|8|
- sick|4|
- side|-7|
- sieve|-7|-8
- sign|9|12
- single|-7|5
+ shell|-10|9
+ shepherd||-4
+ shoot|-6|-4
+ shooter|-5|-5
+ shopp|-5|
+ shot|-6|-7
+ show|-7|-5
+ shower|7|5
+ side|-5|
+ sieve|-6|-8
+ sign|10|7
+ single|-5|6
  sky|-5|
- skydive|-5|-5
- slice|-5|-6
- sock|5|5
+ skydive|-5|-4
+ slice|-5|-5
+ slip|-6|-5
+ smiley||-5
  softer||-6
  solicitor||-7
- sore|-5|
- soul|-8|12
- space|6|
+ sore|-8|-5
+ soul||11
+ space|7|
  spare|-8|4
- spider|-4|-4
- splinter|-4|
- startl|-4|-5
- state|-5|
- steak|-5|-5
- stir||-5
- stone|7|8
- story|7|
- stretch||5
- suicide|11|12
- sunday|-7|-10
- swim|-13|-14
- swing|8|
+ spider|-6|
+ splinter|-5|-5
+ sponsor||-6
+ stanley|4|
+ startl||-5
+ state|-6|
+ steak|-5|-6
+ stepladder||-5
+ stir|-4|-4
+ stitch|-4|
+ stone|10|8
+ story|8|
+ stretch|6|
+ stunt||-6
+ suicide|11|13
+ sunday|-9|-9
+ sunset|5|6
+ swim|-12|-13
  syringe|6|5
- tablet|-5|-8
- talk||-7
+ tablet|-7|-7
+ takeaway||-9
+ talk|-4|-5
+ tap|-8|
  tattoo|-8|-10
- teacher|-15|-14
- tear||9
- terminal|5|5
- terrible|-6|7
- text|-6|-8
- thick|-4|6
- thing||9
- thread|-11|8
- thriller|-8|-9
- timeout||5
- tin|-7|-7
- tomorrow|26|15
- tooth|-6|-5
- toothache||-6
- total|-7|7
- tow|5|6
- towel|5|4
- toxic|-7|-10
- track|-4|
- train|11|14
- treat||-7
- tree|12|
- trim|-8|-6
- triple|-5|-6
- tuesday|-5|-5
- tv||4
- twelve||-12
+ teacher|-15|-16
+ tear|-6|11
+ terminal|5|6
+ text|-6|-11
+ thank|7|5
+ thick||7
+ thing||8
+ thought|-5|
+ thousand||-4
+ thread|-11|9
+ thriller|-9|-9
+ timeout||4
+ tin|-8|-5
+ toddler||6
+ tomorrow|26|14
+ tooth|-6|
+ toothache|-4|-8
+ total|-6|6
+ tow|5|7
+ towel|8|9
+ toxic||-7
+ trace|5|
+ track|-5|-5
+ train|12|16
+ trapp||-4
+ treat||-6
+ tree|12|5
+ trim|-8|-9
+ triple|-4|-5
+ tuesday|-4|-5
+ tv|7|4
+ twelve||-10
  used||6
- version|13|6
- very|14|14
+ version|14|
+ very|13|14
  vibe|5|
- video|-8|-8
- view|-8|-8
- voice||-5
- walk|-5|-6
- wall|14|13
- war|-7|-5
- wash|5|
+ view|-12|-9
+ walk|-4|-6
+ wall|10|14
+ war|-6|-7
  waste||9
- way||9
- wedd||-5
- week|-8|
- weekend|-14|-6
- weekly|-9|-12
- weight||12
- weird||5
- well|-9|14
+ way||11
+ wedd|-6|-5
+ week|-7|
+ weekend|-17|
+ weekly|-10|-11
+ weight||9
+ well|-11|15
  wheel||6
- while|-4|12
- widow|-4|-6
- will||7
- window|-10|7
- winter|8|14
- wobble|-7|-8
+ while|-4|13
+ widow|-5|-4
+ will|8|
+ window|-6|5
+ winter|15|12
+ wobble|-6|
  word|-9|
- wrestl||6
- youtube|9|7
- zombie|-6|-9
-aa|-10|-9
-abomination||5
- and||5
-about 40|19|18
- an|-8|-6
+ wrestl||5
+ year||-6
+ youtube|8|8
+ zombie|-7|-7
+aa|-8|-9
+aas|-6|-9
+abomination|5|6
+ and|5|6
+about 20|5|
+ 40|19|17
+ addiction|5|8
+ an||-6
  anyth|-7|10
  as||6
- at|7|10
- cop|-5|-7
- curfew|-6|-6
- cutt|7|
- death|-26|14
- drown|11|9
- dying|-13|18
+ assist|-4|-7
+ at|9|11
+ chang||-4
+ cop|-6|-8
+ curfew|-5|-6
+ cutt|9|
+ death|-26|15
+ driv|13|
+ drown|11|8
+ dying|-14|17
  end|21|15
- everyth|-7|-6
- feel|-8|
- finish|15|14
- five|-5|
- fly|-9|-5
- gett|-6|
- going|-10|-11
- her|-14|-15
- him|-8|-10
- how|19|6
- is|14|14
- jump|13|6
- kill|14|11
- knife|-8|-7
+ everyth|-6|-4
+ feel|-8|4
+ finish|14|11
+ five|-6|
+ fly|-10|-5
+ going|-4|-8
+ her|-14|-14
+ him|-9|-11
+ hold|-4|-4
+ how|13|7
+ is|16|12
+ jump|11|7
+ kill|14|12
+ knife|-7|-8
  lately|7|6
- lett|7|5
- logg|13|10
- mak|9|10
- me||19
- meet|-6|-5
- meeting||-4
- mock|-5|
+ lett|7|6
+ logg|11|8
+ mak|9|8
+ me||17
+ meet|-8|-8
+ meeting||-6
  money||-7
- my|-4|-4
  myself||-6
- next|7|
- not|-15|10
- off|18|14
- open|12|13
- overdos|13|13
- park|-12|-8
- placement||-5
- quitt|-5|-6
+ next|8|
+ not|-16|11
+ off|18|15
+ open|7|16
+ overdos|17|14
+ park|-11|-9
+ placement|-7|-6
+ press|11|6
+ quitt|-6|-8
  ready|5|5
- result|-12|
- see||-7
- shoot|16|10
- sixty|7|7
- slitt|7|
- someth|-4|
- stepp|11|
- suicide|19|16
+ recovery|-4|
+ result|-9|-8
+ see||-5
+ shoot|18|12
+ sixty|8|8
+ slitt|8|8
+ someth|-7|8
+ stepp|12|7
+ suicide|18|16
  swerv|6|6
- tak|20|16
- ten|16|15
- that|-14|-14
- the||-9
- their|-5|-6
- thi|-16|-19
- thing|-13|6
- to|-5|-5
- tomorrow|-5|-7
- topp|11|10
- try|9|9
- turn|13|8
- twenty||4
- two||11
- unaliv|19|18
- uni|-9|-8
- walk|7|7
- way|18|8
-above||12
- the|6|
+ tak|22|17
+ ten|13|14
+ that|-13|-15
+ the||-6
+ their|-5|-7
+ thi|-14|-17
+ thing|-10|4
+ time|-7|-5
+ to|-4|-6
+ tomorrow|-6|-8
+ topp|12|12
+ try|8|7
+ turn|12|9
+ two||9
+ unaliv|21|18
+ uni|-8|-10
+ wak|5|8
+ walk|8|7
+ way|15|12
+above||9
  water|-5|9
-abroad|-7|-5
- for|-9|-9
- thi|-11|-9
-abscess|-6|-5
- and|-6|-5
-abseil|-6|
- off|-6|
-absolute|-10|-10
+abroad|-7|-8
+ for|-6|-7
+ thi|-9|-8
+abscess|-6|
+ and|-6|
+abseil|-6|-5
+ off|-6|-6
+ thi|-4|
+absolute|-12|-8
  muppet|-5|-5
-absolutely|-8|-6
- destroy||-5
- kill|-6|-7
+absolutely|-8|
+ destroy||-6
+ kill|-6|-9
  noth||10
  scunner|5|
- shatterd||-9
- slaughter||-7
-accept|9|
- that|4|
- thi|8|4
-accident as|-7|-7
- like||6
-accommodation|7|6
- right|7|6
-account|5|
- and|10|14
- are|7|6
+ shatterd|-5|-9
+accent|-6|-6
+ is|-6|-6
+accept it|-5|-10
+ that|6|
+ thi|10|5
+accident and|-4|
+ as|-8|-9
+ last||-5
+ like|6|7
+accidentally|5|6
+ leav|5|6
+accommodation|6|6
+ right|6|6
+account and|11|9
+ are|9|5
  because|-9|-9
- of|5|
- one|13|8
- so|6|
-ace|-5|-7
-ach||-4
-ache|-7|-7
+ of|6|
+ one|8|8
+ so|6|5
+ace|-6|-7
+ach|-5|
+ache|-7|
  in|-6|-6
-acne|-5|-7
-across at|-7|-9
-act on||9
-actual person|-5|
+acne|-5|-6
+across at|-6|-6
+ is|-6|-8
+act||-8
+ like|-6|-9
+ on||8
+activitie||4
+ and||4
+actual ground|7|7
+ person|-5|
  tear||-8
-actually|4|5
- bought|9|
- cant|6|
- contribute|-5|8
- did|8|6
- done|11|6
- dont|10|18
- felt|-4|9
- go|5|
- going|6|7
- help|-10|-14
- im|6|
- kill|6|
- laugh|-12|
- need|-5|8
- no||9
- want|14|6
+actually and|5|
+ bought|10|
+ cant|9|
+ contribute||9
+ did|8|8
+ die|10|10
+ do|-6|-7
+ done|11|7
+ dont|17|17
+ felt|-6|
+ go|6|6
+ going|11|8
+ help|-10|-9
+ hope|10|7
+ im|7|8
+ kill|7|8
+ know|-8|
+ laugh|-13|
+ need||11
+ nice|-10|-9
+ no||12
+ really||-7
+ want|15|
 add|-8|
+ anyth|-4|
  net|-6|-7
- noth|-8|5
-admin|-8|-11
- and|-5|-10
-adopt|-6|-6
- a|-6|-6
-adult|6|6
- and|-6|
-adventure|-9|-8
- park|-9|-8
+ noth|-7|
+ the||-5
+addiction||-6
+address||5
+ to||5
+adhd diagnosi||-5
+ med||7
+admin|-8|-12
+ and|-5|-9
+admission|-6|-5
+ letter|-6|-5
+admitt|8|9
+ afterward|5|5
+ it|6|7
+adopt|-7|-6
+ a|-7|-6
+adult and|-6|
+advance|-6|-5
+ directive|-6|-5
+adventure|-10|-9
+ park|-10|-9
 advert||11
-advice||-5
- help||-5
-aerial|-8|-8
-af|12|12
+advice|-10|-11
+ help||-4
+adviser||-4
+ on||-4
+aerial|-9|-9
+aerobic||-4
+af|13|12
  right|6|7
-affair all||6
- and|4|6
- before||-7
- today|8|
-affect||-5
- our||-5
+affair and||5
+ before|-6|-7
+ in|9|
+ today|7|7
+affect|-7|
+ and||4
+ our||-8
 afford it||-5
- to||6
-afraid||7
- ill||7
+ to||4
+afraid||11
+ ill|6|7
 after|5|
- 2||4
- 200|7|5
- 30|-10|-12
- 3pm|-6|-8
+ 200|5|7
+ 30|-11|-13
+ 3pm|-7|-7
  40|-5|
- 6|6|
- 8||5
- 9|-6|-6
- argument|7|
- breakfast|-10|-13
- christma|12|8
- college|9|9
- cutt|-5|-5
- dark|6|
- day|-7|14
- dinner|10|9
- each|8|9
- eight|-8|
- every|10|8
- everyone|10|10
- extra|-6|
+ 6||5
+ 8|4|
+ a||-7
+ all|5|
+ argument|8|
+ breakfast|-13|-10
+ christma|11|10
+ church|4|
+ coffee|-5|-4
+ college|6|8
+ dark|7|14
+ day|-10|13
+ dinner|8|9
+ each|10|8
+ every|8|7
+ everyone|9|10
+ exam|7|
+ extra||-5
  food|-9|-7
- friday|16|10
- his|10|8
- i|10|8
- im|7|5
- it|9|9
- itself|-6|-7
- ive|5|6
- leave|-7|-7
- leg|-10|-9
- los||-6
- lunch|-9|-8
- me|-11|
- meet|-10|-9
- midnight|-12|-15
- mov|-9|-8
- mum|8|6
- my|15|12
- myself|-14|9
- next|19|15
- payday|6|7
- say|6|7
- school||4
+ friday|19|11
+ himself|-8|
+ i|9|8
+ ill||6
+ im|8|8
+ it|12|7
+ itself|-5|-8
+ ive|5|7
+ leave|-7|-8
+ leg|-10|-8
+ los|-4|-6
+ lunch|-11|-11
+ me|-7|
+ meet|-8|-6
+ midnight|-14|-16
+ mov|-7|-12
+ mum|10|
+ my|13|10
+ myself|-12|7
+ next|13|13
+ payday||7
+ say|7|4
  screen|-5|-7
- shift|11|5
- six|-5|
+ shift|9|13
+ six|-6|
  sleep||9
- sunday|8|6
- talk|-11|-13
- that|-8|-9
+ sunday|8|8
+ talk|-9|-14
+ that|-8|-8
  their|-7|-6
- thi|7|
+ thi|4|
+ those|-6|-8
  three|-10|-8
- today|5|6
- tomorrow|12|8
- tonight|14|7
- try|8|7
- two|7|8
- what|11|12
- work|-8|-7
+ tomorrow|13|5
+ tonight|13|7
+ try|6|7
+ twenty|10|8
+ two|5|5
+ using|8|6
+ what|13|13
+ work|-8|-5
  writ||-5
- your|16|14
-afternoon and|-5|-6
- fight|-5|-4
-again 40|-7|-4
- after|12|17
- and|12|9
- at|-5|-6
- bean||-4
+ your|19|18
+afternoon and|-5|-8
+ fight|-5|-5
+ just|4|
+ off|-8|-9
+ writ||6
+afterward|9|8
+ she|5|5
+again 40|-8|-6
+ after|11|13
+ and|8|7
+ at|-5|-7
+ bean|-4|-4
+ btw|6|8
  currently||-5
- daily|10|9
- ever||7
- for||-4
- honestly|-10|
+ daily|9|8
+ ever||9
+ every||5
+ haha||-8
+ honestly|-11|
+ i|7|6
  last|16|16
- lmao|-8|-7
- lol||4
- on|8|5
- since|11|8
+ later||5
+ lmao|-7|-6
+ now||-4
+ on|7|6
+ since|10|7
  smh|11|11
- soon|6|9
- that|10|10
+ soon|7|8
+ that|8|9
  the|-5|
- thi|-8|14
- to|7|8
- today||9
- tonight|7|9
- while|6|5
-against|7|
+ thi|-7|15
+ to|6|8
+ today||10
+ tonight|11|13
+ ugh|-7|-14
+ while|7|5
+against|6|
  column||4
- feel|-7|
- food|-4|-5
- the|11|11
-age i||-5
- thi|-7|-5
- tonight|13|9
- watch|-7|-5
- what|-9|5
-agen|12|12
-aggressive|-7|-5
- i|-7|-5
+ feel|-8|
+ food|-5|-5
+ humanity|-5|-5
+ me|-5|
+ the|12|9
+age lol||-4
+ thi|-5|-5
+ tonight|13|11
+ watch|-5|-6
+ what|-9|6
+agen|14|12
+aggressive|-6|
+ i|-6|
 agian|5|
-ago|8|7
- but||-7
-agony|-5|
- all|-5|
-agre||-6
-agree||6
- with||6
-ahead||7
- of|-6|
+ago|8|6
+ but||-6
+ thi|-8|
+agony|-8|-5
+ all||-4
+ since|-5|-5
+agre|-10|-12
+ to||-7
+agree with||7
+ahead||8
  with|6|5
-aid|8|8
- box|8|8
-aim|5|
- for|7|6
-aint|11|12
- worth|11|12
-air||-10
- and|12|
- con|-11|-12
+aid box|9|8
+ kit|-4|
+aim for|7|6
+aint|13|14
+ worth|13|14
+air||-9
+ and|11|
+ balloon|-7|-6
+ con|-12|-11
+airplane|4|6
+ mode|4|6
 airport|-8|-10
-al|10|11
- the|5|5
- tonight|6|5
+al|11|11
+ the|6|4
+ tonight|5|6
 alarm||-9
- again|-4|
- is|-5|
- ring|6|6
- to|8|8
- was|5|5
-album|-8|-9
- bridge|-6|-6
- is|-8|-8
-alcohol for|-8|-7
- so||-4
-alive|19|11
- and|16|7
- any|12|8
- anymore|11|
+ again|-6|
+ for|-9|-7
+ is|-4|-5
+ ring|9|7
+ to|10|7
+ was|6|5
+album|-8|-10
+ bridge|-7|-8
+ is|-7|-8
+alcohol|-8|
+ and|7|8
+ for|-7|-7
+ free|-4|-6
+ so|-8|-9
+alive|18|10
+ and|14|7
+ any|12|9
+ anymore|10|
  but||5
- by|8|7
- is|5|10
- like|-6|9
- much|12|12
+ by|12|8
+ is|10|8
+ like||9
+ much|11|12
  nemore|9|6
  next|11|6
- some|-20|14
- sometime|-19|10
- to|14|10
- today|-11|-10
- tomorrow|11|6
- when|8|
-all|5|6
- a|-6|-8
- after|7|5
- afternoon|-10|-8
- again|6|8
- and|-10|
- anymore|-10|6
- arrang|-5|-7
- at|10|10
- away||6
- be|7|
+ on|8|8
+ some|-21|17
+ sometime|-19|12
+ to|17|11
+ today|-10|-10
+ tomorrow|8|4
+ when|9|
+all||6
+ a|-5|-9
+ activitie||4
+ after|10|9
+ afternoon|-7|-9
+ again|8|9
+ and|-8|
+ anymore|-9|5
+ arrang|-5|-8
+ at|7|9
+ away||5
  behind|-4|
- book|-16|-16
- breathe|10|12
- clear|-8|-10
- day||-6
- dead|-8|
- drift|-6|7
- empty|7|5
- end|11|11
- fall|-5|
- feel||13
- flat|-8|9
- forgotten|-6|7
- goe|-9|
- going|-5|
- good|-10|-9
- grey|-6|
- hand|-6|-6
- her|6|7
- his|8|9
- hop|-10|14
- hope|-7|11
- hopeless|-16|19
+ better|-4|
+ book|-16|-15
+ breathe|11|11
+ calm|-4|-5
+ clear|-12|-7
+ dead|-6|
+ drift|-7|7
+ dying|-5|
+ empty|7|7
+ end|13|14
+ fall|-7|
+ feel||14
+ fine||-6
+ flat|-11|6
+ forgotten||8
+ goe|-5|
+ going|-4|
+ good|-7|-12
+ grey|-5|
+ had||-5
+ her|8|4
+ his|11|10
+ hop|-8|12
+ hope|-6|12
+ hopeless|-17|17
  hour||-5
- i|5|
- if|7|5
- ill|5|8
- in|6|
- its||5
- just|-7|
- land|-5|9
+ i|10|
+ if|5|4
+ ill|9|7
+ in|11|
+ its||4
+ just|-5|
+ land|-5|8
  laugh||-7
  me|-6|
- morn|-5|-4
- mov||8
- my|7|6
- myself|-8|-10
- ngl|-7|6
- night|-8|
- now|-7|9
- of|8|15
- out|-5|-6
- pil|-7|13
- pill|9|15
- plann|18|17
- ready|9|8
- red|-6|-6
- saturday|-5|-5
- secretly||9
- set|11|9
- sky|-7|-13
- smile|6|
+ morn|-5|-5
+ mov|-4|9
+ my|10|7
+ myself|-8|-9
+ ngl|-5|8
+ night|-7|-7
+ now|-6|8
+ of|12|14
+ out|-5|-7
+ pil|-7|10
+ pill|14|19
+ plann|21|14
+ pointless|-11|8
+ ready|10|7
+ red|-7|-7
+ saturday||-5
+ scream|-4|-10
+ secretly||12
+ set|12|7
+ sky|-7|-14
+ smile||4
  so||13
- stop|12|10
+ stop|15|11
+ tell|7|
  that|-14|-15
- the|-5|
- thi|8|8
- thing|-8|14
- think|-7|-19
- through|8|8
- tidy|6|
- to||13
- tomorrow|-8|-6
- tonight|10|9
- too|-16|27
- very|-6|
- weekend||-9
+ thi|9|10
+ thing|-6|15
+ think|-8|-20
+ through||8
+ tidy|7|4
+ to||11
+ tomorrow|-9|-8
+ tonight|12|13
+ too|-14|26
+ weekend||-12
  wiv|5|
- x||-4
-all-nighter|-4|-5
-allergic|-8|
- to|-5|-8
-allotment|-4|
-allow to|5|
-almost|5|
- empty||-6
- over|5|5
- rang|8|
- stepp|8|8
- time|7|10
- took|15|15
-alone||24
- again||13
- all|11|12
+ x||-6
+all-nighter|-6|-5
+allergic|-14|-4
+ to|-5|-6
+allotment|-5|-8
+allow to|7|
+almost empty|-6|-7
+ over||6
+ rang|7|
+ stepp|11|8
+ time|11|9
+ took|13|15
+alone|-5|22
+ after||5
+ again||10
+ all|12|11
  and||5
- at||10
- even|-6|
- every||7
- forever|-20|10
- here|6|
- in|-9|5
- now|-5|-5
- since|-6|
+ at||12
+ every||9
+ forever|-19|14
+ here|4|
+ in|-7|7
+ most||4
+ now|-4|-5
+ theyre|-5|
  with|-8|
 along|-7|
- it|9|
- the|-8|-6
-alot|5|8
-already|8|5
- decid|9|8
- given|-11|7
- gone|11|13
+ it|11|
+ the|-7|-6
+alot|5|7
+already|8|6
+ decid|8|8
+ given|-11|12
+ gone|8|13
  got|5|
- lost|-11|
- pick||5
- plann|7|6
- reorganis|-5|-4
- sort|6|9
- start|14|13
- swallow|8|12
- ta|-6|-6
- tied|6|7
- tri|10|8
- written|6|
-alright today|-7|-8
-also|9|8
- been|6|9
+ its|6|8
+ look|-5|
+ lost|-9|
+ out|-4|-5
+ plann|7|7
+ promot||-6
+ reorganis|-4|-4
+ round|5|5
+ sort|12|9
+ start|15|14
+ swallow|11|11
+ ta|-6|-5
+ tied|8|6
+ too|5|7
+ tri|10|7
+alright today|-8|-9
+also|11|8
+ been|6|6
  dying||4
- excit|-4|-5
- genuinely|13|7
- have|5|6
- i|7|11
- ive|12|6
- just|6|7
- my|6|
- plann|11|9
- think|6|9
-alway|-5|7
- alone|-7|9
- and|10|
- be|-6|
+ excit||-4
+ genuinely|15|7
+ have|5|7
+ i|7|10
+ ive|8|4
+ just|6|6
+ my|5|
+ plann|7|11
+ think|4|12
+alway|-7|7
+ alone|-7|10
+ am||-4
+ and|8|
+ be|-9|6
  being|-9|
- clean|-7|
- count|-9|-12
+ clean|-8|
+ count|-12|-13
  cry||-9
  drag||8
- dump|-10|7
+ dump|-10|9
  end|-5|
- fail|-8|17
- feel|-8|
- get||-7
- going|-6|6
- have|-8|11
- help||-10
- in|-5|10
- kind|12|8
+ fail|-5|16
+ feel|-7|5
+ get||-6
+ going|-6|
+ have|-7|9
+ help||-9
+ in|-4|9
+ kind|11|9
  late||-9
- mess||-13
+ mess||-16
  need||6
- now|10|
- pack|-5|
- ruin|-7|16
- said|-10|-8
- say|-8|-13
- stuck|-11|21
- the||10
- want|-5|-6
- will|-7|
-am 74||5
- 79|7|8
- a||6
- about|11|12
- allergic|-5|-8
- alone|8|
- already|11|13
- alway||11
- and|-5|12
- angry|11|9
- annoy||-5
- anxiou|-7|-12
- anymore|-10|15
- ask|6|
- at|7|22
- away|-14|-13
- back|7|6
- barely|-12|15
- behind|-9|9
+ now|9|
+ pack|-7|-6
+ ruin|-7|15
+ said|-17|-8
+ say|-7|-8
+ stuck|-10|20
+ the|-4|11
+ want||-7
+ will|-6|
+am 79|8|9
+ a||8
+ about|8|10
+ all||9
+ allergic|-5|-6
+ alone|12|6
+ already|8|13
+ alway||10
+ and|-5|11
+ angry|12|12
+ annoy||-7
+ anxiou|-8|-17
+ anymore|-11|14
+ at|7|20
+ away|-14|-14
+ back|10|8
+ barely|-12|14
+ behind|-7|11
  better|6|
- beyond|-5|
- book|9|9
- bor|-8|-7
- break|-8|17
- broken|-6|14
- build|-6|-8
- burn|-7|-7
- cash|-10|-9
- caught||11
- check|6|9
- choos|8|8
- com|-8|-9
- complain|-11|-9
- completely|-9|14
- count|-7|
- cover|10|11
- cross||-4
- cry|-6|6
- cutt|9|9
- disappear|-18|25
- disappoint|10|6
- done|10|12
- drain||8
- dread|-5|-7
- drown|-14|14
- dying|-14|-8
- end|6|
- excit|-5|
+ beyond|-5|6
+ book|8|11
+ bor|-6|-8
+ break|-9|16
+ broken|-6|12
+ build|-7|-12
+ burn|-6|-7
+ call||-6
+ cash|-10|-10
+ caught||12
+ check|7|9
+ choos|9|8
+ com|-7|-8
+ complain|-10|-6
+ completely|-10|16
+ count|-8|
+ cover|11|11
+ cross||-5
+ cry|-9|
+ cutt|10|9
+ disappear|-15|25
+ disappoint|8|7
+ disgust||11
+ done|10|11
+ drain|-6|10
+ dread||-7
+ driv|4|
+ drown|-13|9
+ dying|-12|-11
+ end|6|10
+ excit|-6|-4
  exhaust|-11|9
- fad|-15|19
- fail|-4|-11
- fall|-7|19
- fed|-13|14
- feel||-4
- finally|4|
- fine||7
+ fad|-15|17
+ fail|-9|-12
+ fall|-7|15
+ fed|-14|20
+ feel||-6
+ finally|9|
+ fine||12
+ for|-5|8
  forgett||10
- free|13|13
- fri|-8|5
+ free|11|13
+ fri|-7|10
+ frighten||4
+ genuinely|-6|-6
  gett|10|11
- giv|-8|11
+ giv|-9|11
  glad||-9
- going|11|
- gone|6|8
- good|-5|14
- grateful|-11|-10
- hang|-10|7
- happy|-7|7
- heavy|-8|6
- hold|9|5
- hook|-4|-8
- hopeless|-9|12
- hurt|15|
- i||5
- improv|7|7
- in||12
- invisible|-9|8
- just|-5|24
- keep|12|9
- knacker|-11|-13
- lazy|-11|-5
- learn|-5|-5
- leav||-7
- light|12|9
- literally||-11
- lonely|-4|-14
- look|12|
- los|-8|15
- lying|4|
- mak|-5|-8
- meant|-7|8
- mov|-17|-16
- my||-4
- nervou|-9|-7
- noth|-8|14
- now|-7|9
- numb|-6|9
- obsess|-5|
- off|-14|-15
- ok|-14|6
- okay|-8|
- only|8|
- out|12|14
- over|-6|-8
+ going|10|
+ gone|7|8
+ good|-4|14
+ grateful|-10|-10
+ hang|-7|
+ happy|-7|5
+ heavy|-6|5
+ hold|7|
+ hook||-8
+ hopeless|-9|11
+ hurt|9|5
+ i||7
+ improv|10|7
+ in||13
+ invisible|-6|9
+ join||-5
+ jump|7|6
+ just||25
+ keep|15|16
+ knacker|-10|-11
+ lazy|-11|
+ learn|-6|-6
+ less|-6|-9
+ lett|-9|12
+ light|11|11
+ literally||-5
+ lonely|-6|-15
+ look|11|
+ los|-7|14
+ mak|-7|-8
+ meant|-7|7
+ mov|-14|-18
+ my||-7
+ nervou|-11|-8
+ never|-5|-6
+ no|5|
+ noth|-10|13
+ now|-8|8
+ numb|-5|8
+ off|-13|-14
+ ok|-11|11
+ okay|-7|
+ only|9|
+ out|12|11
+ over|-7|-10
  pathetic||-9
- proud||-10
- read|-15|-11
+ proud||-9
+ read|-14|-14
  ready|5|
  really|-6|15
- remov|5|
- runn|-7|
- sad|-11|-9
- sand|-5|-6
- sat||7
- sav|6|4
- scar|-8|10
- shatter|-7|-7
- sick|-15|-12
- sign|-8|-13
- since|6|7
- sink|-13|17
- sleepy|-5|-5
- slipp|-9|13
- slitt|12|9
- so|-4|10
- sorry|5|11
- sort|-13|-10
- stand|4|9
- starv|-9|-9
- stepp|10|10
- still|12|8
- stress|-10|-16
- struggl|-9|11
- stuck||8
- suicidal|22|23
- sure|5|
- tak|-9|-11
- ten|-8|-10
- text|10|10
- throw|5|
- tick|7|5
- too|-15|10
- train|-8|-13
- trapp|-8|10
- try|-6|-10
- underwater|-8|13
- unlovable|-11|13
+ refus|4|
+ remov|6|
+ runn|-6|
+ sad|-8|-6
+ sand|-5|-5
+ sat|8|6
+ sav|5|7
+ scar|-9|
+ scream|-9|
+ shatter|-6|-8
+ sick|-13|-12
+ sign|-11|-17
+ since|7|8
+ sink|-13|13
+ sleepy|-5|-7
+ slipp|-10|14
+ slitt|11|9
+ so|-6|10
+ sorry|5|14
+ sort|-11|-10
+ stand|5|
+ starv|-8|-8
+ stepp|12|10
+ still|8|7
+ stress|-10|-14
+ struggl|-8|11
+ stuck||7
+ suicidal|23|21
+ sure|7|
+ tak|-6|-6
+ ten|-9|-10
+ text|11|10
+ throw|4|5
+ tick|6|
+ to|-9|14
+ too|-17|8
+ train|-13|-13
+ trapp|-7|8
+ try|-6|-7
+ underwater|-7|11
+ unlovable|-10|13
  up|6|5
- useless|-4|6
- very|-4|
- wait|10|9
- walk|11|13
- want|14|
- waste|-13|14
+ updat||-5
+ using||-5
+ very|-7|
+ wait|9|7
+ walk|11|10
+ want|11|
+ waste|-11|13
  watch|-9|
- wear|9|8
- wish|5|11
- worn|-8|8
- worri|-10|-12
- worthless|-4|10
- writ|-4|
-amaz|-7|-8
- sunset|-6|-7
- tonight|-11|-13
- view|-7|-8
-amazon||5
-an a|-7|-6
- abomination||5
- accident|9|7
- adult|6|6
- afternoon|-6|
- all-nighter|-4|-5
- app||5
+ wear|9|6
+ wish|8|11
+ worn|-9|8
+ worri|-12|-16
+ worthless|-5|12
+ writ||-5
+amaz|-7|-9
+ sunset|-7|-6
+ tonight|-9|-14
+ view|-8|-7
+amazon|5|6
+an 8am||-6
+ a|-6|-7
+ abomination|5|6
+ accident|13|8
+ afternoon|-7|
+ all-nighter|-6|-5
+ app||6
  apple|5|
- appointment|4|
- argument||-8
- awkward||-5
- early|-5|-9
- easier||6
- egg|-5|-5
- end||-6
- envelope|9|11
- era|-8|-10
- escape|-5|-6
- essay|-7|-8
- even||10
- eye|-4|
- honour|9|9
- hour|4|
+ argument|-4|-10
+ awkward||-6
+ early|-4|-9
+ easier||7
+ egg|-4|-4
+ electrician||-5
+ end||-7
+ entire||-6
+ envelope|11|12
+ era|-5|-6
+ escape|-5|-5
+ essay|-5|-6
+ even||12
+ extra|-5|
+ eye|-6|-5
+ honour|10|10
+ hour||5
  idiot|-7|-9
- inconvenience|-9|
+ inconvenience|-8|
  interview||-5
- island|-5|8
- npc|-6|8
- old|5|
- op|10|9
- out||-5
- overdose|17|14
- overdraft|-4|-8
- underscore|-8|-6
-and about|6|8
- again|-5|
+ island|-5|7
+ npc|-7|8
+ ok|-9|-5
+ op|11|9
+ overdose|20|16
+ overdraft||-7
+ underscore|-7|-7
+ understatement|-5|6
+anaemia|-10|-11
+and about|5|8
+ after|6|
  aim|7|6
- air|12|
- alcohol|10|8
- all|13|11
- alone|-8|6
- also||6
- alway|-7|
- an||-5
- apologis|-9|-5
- apologise|-16|-17
- at|-11|5
- ate||-7
+ air|11|
+ alcohol|9|8
+ all|10|11
+ alone|-5|6
+ also|5|6
+ alway|-6|
+ apologis|-8|
+ apologise|-18|-17
+ assembly||-4
+ at|-11|7
+ ate||-11
  back|-11|
- bad|-7|
- barely|-9|5
- be|8|7
+ bad|-6|
+ bank|9|5
+ barely||7
+ be|10|9
  bed||-5
- bike|-5|
- binn|-8|-8
- bought|-6|-6
+ bike|-5|-5
+ binn|-7|-8
+ biscuit|-6|
  box|7|6
- buri|-5|-6
- cancell|9|8
- cant|-10|
- carry|-6|-8
- chopp||-5
- clean|-7|-9
- clear|7|7
- come|-12|-7
- confus|6|6
- cut|9|9
+ bring|-5|-9
+ buri|-5|-5
+ burnt|6|6
+ cancell|12|12
+ cant|-12|
+ carry|-9|-9
+ chip|-5|-4
+ chocolate|-4|
+ chopp||-4
+ clean|-8|-7
+ clear|7|8
+ come|-13|
+ confus||7
+ cri|-6|
+ cross|-4|-7
+ cut|9|8
  day||6
  decide|-9|-7
- deep|5|6
- delet|4|6
- did|9|
+ deep|6|7
+ delet|6|9
  didnt||10
- doing||-5
- done|17|15
- drink|6|
- dropp|8|6
- drown|-5|8
+ doing|-5|-7
+ done|19|15
+ down||-5
+ dread|-12|8
+ drink|8|
+ dropp|6|8
+ drove|9|10
+ drown|-6|9
+ easy|4|
  empty|-6|6
- end|10|7
- enough|10|10
- even|6|
- ever|11|10
- every|-7|
- everyone|-5|
- everyth||-5
- excit||-5
- explain|7|
- fall||8
- far|-4|6
+ enough|9|10
+ even||9
+ ever|11|9
+ every|-6|
+ everyone|-7|
+ excit|-5|-5
+ fail||10
+ fall|-6|8
+ far||7
+ father|-5|-7
  fell|-10|-13
- felt|-5|8
- find|8|6
- fit|-9|-4
- for||5
- forget||6
- forgot||4
- fork|-9|-10
- froze|-10|-7
- gave|13|14
- give|-8|8
- go|-12|-5
- goodbye|14|9
- got|5|7
- grumpy||-5
- had|-16|-14
- has|6|
- hasnt|8|6
- havent||6
- held|5|6
- helpless||10
- her|6|6
- hes||6
- his|11|8
- hit|-4|
- hollow|-4|
- hoover||-4
- hop|8|11
- hope|10|4
- hopefully|-4|-5
+ felt|-6|9
+ find|7|6
+ fit||-9
+ focu||-4
+ forever|6|
+ forget||10
+ forgot|-4|7
+ fork|-10|-10
+ four||7
+ froze|-11|-10
+ gave|6|11
+ give|-7|8
+ go|-12|
+ goodbye|9|10
+ grumpy||-6
+ had|-14|-20
+ has|7|4
+ hasnt|6|6
+ held|6|5
+ helpless||9
+ her|5|5
+ hes||9
+ his|10|7
+ hit|-5|-5
+ hollow|-6|
+ hoover|-4|-5
+ hop|10|12
+ hope|10|6
+ hopefully||-5
  hopeless||7
- hot|5|
- hurt|-6|-7
+ hot|4|
+ how|8|
+ hugg|5|
+ hurt||-5
+ if|5|
  ill||9
- in|-6|-5
+ im|6|
+ in|-5|
  instant||6
  is|7|
- its||8
- just||4
+ isnt|7|
+ its||7
+ join|-5|-7
+ keep||4
+ kick|6|
+ land||-4
+ lately|8|6
  laugh||-6
- lay|-10|-8
- leav|-8|
- let|13|17
- letter|-6|
- lin||5
- listen|-6|-7
+ lay|-9|-9
+ lean|7|
+ leav|-11|
+ left||6
+ let|12|17
+ letter|-7|
+ lin|7|10
+ listen|-7|-8
  lit|-6|-6
- liv|7|9
- live|-6|
- load|14|13
- lonely|-9|7
- lost|-6|9
- lov|-11|-13
- love|-9|-10
- made|-10|-13
- maybe|-6|
+ liv|8|10
+ live|-5|-6
+ load|14|15
+ lock||6
+ logg|5|4
+ lonely||12
+ lost|-6|8
+ lov|-6|-6
+ love|-10|-13
+ low||5
+ made|-11|-14
+ maybe|-9|5
+ me|24|
  meaningless|-6|
- meant|7|
- meet|15|17
- miss|-4|
- move|-9|-7
- music|-5|7
- never|12|7
- next|7|5
- no||5
- nobody||9
+ meant|8|
+ meet|12|16
+ miss||-9
+ money||8
+ mov||-8
+ move|-9|-5
+ music|-4|9
+ never|11|8
+ next|6|5
+ nobody||8
  none|-7|
- not||6
- noth||9
- open||-6
- order|-16|-14
- organis|-6|
- paid|11|10
- plan|6|
- plann|8|5
- pointless||6
- pretend|-6|9
- pulley|-6|-4
- put|12|14
- rage||-7
- ready|9|8
- reliev|-8|-7
- rest|-11|
- safe|-6|-6
- said|10|7
- sat||9
- saw|-4|-8
- schedul|7|9
- scor|-4|-4
- scream||-6
- see||-5
- seek|-6|-8
- sent|9|5
- settl|6|5
- she|7|
- sign|-9|-7
- simply|6|
- sit|6|8
- skip|8|6
- sleep|-11|
- slept|-6|-6
+ not||7
+ noth||8
+ order|-16|-15
+ paid|9|12
+ password|4|
+ plan|11|5
+ plann|10|10
+ pointless||8
+ pretend|-4|6
+ pulley|-5|
+ put|10|10
+ quiet||-5
+ rage||-8
+ ready|11|8
+ reliev|-5|-7
+ rest|-12|
+ safe|-8|-6
+ said|10|10
+ sat|7|
+ saw|-5|-8
+ schedul|10|8
+ scor|-4|
+ scream|-4|-5
+ seek|-7|-8
+ send||5
+ sent|7|6
+ settl|7|7
+ she|6|
+ sign|-9|-10
+ sit|6|9
+ skip|9|6
+ skipp||8
+ sleep|-13|
+ slept|-7|-6
+ slow||5
  so|11|11
- soon|8|
- sound|-11|-7
+ sound|-12|-8
  spend||7
+ stare|-4|8
  start||5
- stay|9|11
- still|-6|
- stood|5|7
- stronger|11|7
+ stay|11|11
+ still|-8|
+ stood|6|7
+ stop|5|
+ stronger|7|9
  stuck||7
- stupid||12
- survive|-13|-16
+ stuff|7|
+ stupid||11
+ survive|-14|-14
  swollen|8|6
- talk||4
- tap|6|8
- tape|7|8
+ take||6
+ tap|8|7
+ tape|5|8
  tear|5|
- tell|8|
- test|15|14
- that|10|9
- the|4|
+ test|12|11
+ that|8|8
+ then|7|9
  there||7
  theyll|6|6
- theyre|4|
- think|12|8
- thought|-9|
- time|-4|
- tir||5
- to||6
- told|10|9
- tonight|11|10
- took|11|11
- topp|-5|-6
- travel|-6|-6
- useless||4
- vodka|13|12
- wake|-14|12
- walk|8|10
- wallet|6|5
- want|-6|-4
- watch|-13|-10
- way|-7|-7
- we|-10|-11
- weak|8|8
- were||-5
- whatever|8|6
- when|11|12
- which|5|
- whisky|14|12
- whod|6|7
- will|-8|-5
- witness|7|5
- woke||6
+ theyre|5|
+ thi|7|
+ think|13|9
+ thought|-6|
+ three|-5|
+ to|8|
+ today|7|
+ told|6|9
+ tonight|10|
+ took|13|11
+ topp|-7|-4
+ travel|-5|-5
+ try||5
+ useless|-14|4
+ visitor||4
+ vodka|9|13
+ wait|-7|
+ wake|-11|10
+ walk|8|13
+ wallet|6|7
+ want|-6|
+ wash||5
+ watch|-12|-7
+ way|-6|-6
+ we|-12|-12
+ weak|9|6
+ were||-6
+ whatever|6|7
+ when|15|11
+ whisky|11|9
+ whod|5|5
+ will|-7|
+ wine||-6
+ wishe|-6|
+ witness|6|5
+ wont|5|
+ work|-6|
  worthless||10
- writ|6|
- wrote|10|7
-angel|5|9
- for||-5
- in|-5|-6
- tonight|16|15
-angry|5|
- i|12|10
- they|6|6
-anniversary i|9|
- of||7
-annoy|-10|-13
- 40|-7|-6
- at|-7|
-another|6|
- 12|-10|-6
- birthday|17|18
- coffee|-5|-5
- day|7|
- drill|-5|-5
- episode|-6|-7
- go|4|6
- it|11|12
- meet|-11|-9
- morn|4|
- person|-8|10
- planet|-6|8
- plant||-5
- room|-5|
- spr|15|16
- thi|-7|-5
- way|8|
- week||5
- weekend|-10|9
- winter|12|10
- year|7|6
-answer|6|5
- after|8|
- and|13|11
- anyone|-8|11
- because|-6|-8
- her|4|
- i||4
- left|-6|-6
- text|-4|6
- that|-6|-5
- to|5|
-antibiotic|-9|-9
- already|-6|-6
- and|-5|-5
-antidepressant and|8|6
- every|-18|-13
- it|8|9
- take|-4|-4
- would|8|8
-antihistamine|-7|-4
- with||-4
-antiseptic|-6|-6
-anxiety|-11|-14
- is|-6|-7
-anxiou|-6|-12
- 85|-5|-5
- about|-6|-6
- at|7|7
- but|-6|-10
+ writ|6|8
+ wrote|8|9
+angel|9|10
  for|-5|-5
- when|-6|-6
-any actual|-5|
- app|-6|-7
- better|-6|
- cream|-8|-7
- easier|-5|11
- future|-13|12
- hope|-5|7
- human|-5|6
- idea|-6|-7
- longer|14|13
- more|5|
- of||8
- real|-8|5
- reason|9|6
- tip|-11|-10
- way|-9|
- will|-6|6
- year|13|10
-anybody||7
- anymore|-5|7
- fault|8|7
-anymore||9
- but|-9|-9
- going|19|
- honestly|6|
- i|17|
- im|14|
- is|8|
- like|4|
- to|14|6
- when|-4|5
- with|-6|
-anyone||7
- after|12|
- again|-6|
- and|-6|
- anymore|-5|10
- ask|-8|6
- being|-12|
- can|11|
- done|-7|-7
- find||8
- for|-12|
- get|6|
- hand|7|
- has|6|
- here|4|
- i|-5|8
- in||7
- life|-8|
- lol|-6|-10
- much|16|7
- notic|-4|9
- problem|8|
- put|-12|6
- read|11|10
- realis|7|8
- really|-9|10
- switch|9|
- wake|10|5
- want|-12|
- watch|-6|-5
- who||6
- with|-7|8
- would|-6|6
- x|5|4
-anyth|-6|
- after|-6|
- again|10|10
- anymore|-8|12
- but|-10|6
- can|-5|6
- for|-11|9
- from|-10|
- full|-6|-7
- gett|-6|11
- good|-5|11
- i|-7|-4
- if|19|
- is|-4|6
- just|-6|6
- left|-7|7
- not|8|6
- of|6|10
- past||5
- right||-11
- since|-8|-10
- sort|-8|-9
- that|-7|11
- these|-7|9
- tho|-7|7
- though|8|
+ in|-6|-6
+ tonight|16|16
+angry i|13|10
+ they|6|7
+anniversary i|10|
+annoy|-9|-12
+ 40|-6|-8
+ at|-6|
+another|7|
+ 12|-12|
+ birthday|20|17
+ coffee|-8|-5
+ day|5|
+ double||9
+ drill|-6|-5
+ episode||-9
+ go|6|5
+ it|14|14
+ meet|-9|-10
+ morn|8|
+ payday||4
+ person|-5|4
+ planet|-7|5
+ plant||-4
+ project|-6|-5
+ room|-6|
+ rough|-4|
+ spr|18|20
+ thi|-7|
+ way|9|
+ week||7
+ weekend|-10|7
+ winter|12|7
+ year|7|
+answer||5
+ after|6|
+ and|15|10
+ anymore|6|
+ anyone|-15|13
+ because|-7|-8
+ her|5|6
+ is||6
+ left|-5|-7
+ message|-10|
+ text||7
+ that|-5|-6
  to|6|
- up|5|8
- will|-5|7
-anyway|8|11
- and|5|
- back|-11|-9
- he|-4|
- how|5|
- i|16|15
- im||6
- ive|12|13
- lunch|-8|
- seriously|12|15
- thi|4|9
-anywhere||9
- again|8|8
- and||10
- anymore|11|5
- ever|6|6
- or|-6|4
-apart|-9|17
+ with|-4|-6
+antibiotic|-8|-10
+ already|-6|-5
+ and|-5|-5
+ so|-4|
+antidepressant after|6|4
+ and|12|13
+ every|-9|-13
+ it|11|15
+ take|-4|-5
+ with||5
+ would|10|12
+antihistamine|-5|-9
+antiseptic|-6|-6
+anxiety|-12|-15
+ is|-8|-6
+anxiou|-6|-11
+ 85|-5|-8
+ about|-6|-5
+ at|6|7
+ but|-7|-10
+ for|-6|
+ when|-5|-9
+any actual|-5|
+ app|-5|-8
+ better|-5|
+ cream|-7|-9
+ easier|-7|11
+ future|-13|13
+ hope|-4|7
+ human|-6|7
+ idea|-7|-7
+ light|-14|
+ longer|12|14
+ of||7
+ real|-14|
+ reason|15|6
+ tip|-12|-9
+ way|-9|
+ will|-5|6
+ year|11|9
+anybody||9
+ anymore|-5|8
+ fault|8|5
+anymore||9
+ and|7|
+ but|-9|-9
+ going|20|
+ honestly|7|
+ i|15|
+ im|13|
+ is|7|
+ like|5|
+ since||12
+ so|5|6
+ to|12|6
+ when||5
+ with|-5|
+anyone||7
+ after|13|6
+ again|-6|5
  and|-8|
-apartment|6|5
- top|6|5
-apologis|-10|
- for|-8|12
-apologise|-11|-8
- for|8|15
-app for|-8|-9
- keep|-8|-8
- more|-4|13
- setting||4
- to|-6|-9
+ anymore|-6|12
+ anyth|-7|5
+ ask|-10|6
+ being|-12|5
+ by|13|6
+ can|17|
+ done|-7|-8
+ else|-11|
+ fault|4|6
+ for|-16|
+ get|9|
+ got|-9|-9
+ hand|6|
+ has|8|
+ i|-7|9
+ in||8
+ know||-8
+ life|-8|
+ like|-4|7
+ lol|-6|-10
+ much|15|6
+ notic|-5|8
+ problem|7|
+ properly||7
+ put|-12|8
+ read|9|9
+ realis|8|9
+ really|-10|10
+ so|11|
+ switch|11|
+ time|-7|
+ wake|12|5
+ want|-12|-7
+ watch|-5|-7
+ who||6
+ with|-8|9
+ would|-9|5
+ x|7|5
+anyth|-5|
+ again|12|9
+ anymore|-8|11
+ but|-9|7
+ can|-5|6
+ for|-7|9
+ from|-9|
+ full|-6|-8
+ gett|-5|11
+ good||10
+ happen|8|7
+ i|-8|
+ if|21|
+ is|-6|6
+ just|-6|
+ left|-6|8
+ not|9|7
+ now|8|
+ of|6|12
+ past||5
+ right||-13
+ since|-8|-8
+ sort|-8|-9
+ that|-5|8
+ these|-7|8
+ thi|-10|5
+ tho|-8|6
+ though|6|
+ to|8|
+ up|5|
+ will||8
+anyway|7|11
+ and|5|
+ back|-11|-8
+ how|5|
+ i|15|15
+ im||8
+ ive|14|11
+ lol|5|
+ lunch||-7
+ seriously|12|12
+ the|8|6
+ thi||10
+anywhere||8
+ again|9|9
+ and||10
+ anymore|15|5
+ ever|6|8
+ or|-5|
+apart|-8|16
+ and|-8|
+ around||5
+ from||7
+ over|-7|
+apartment|7|7
+ top|7|7
+apologie|-5|
+apologis|-9|
+ constantly||4
+ for|-8|13
+apologise|-9|-9
+ for|12|15
+ to|-6|-7
+app for|-8|-8
+ keep|-6|-9
+ more|-5|13
+ to|-6|-7
  was|7|
-apparently||-5
+apparently|-4|-6
+appeal||-4
+ look||-4
 appendix|-5|-5
  op|-5|-5
 apple|5|
  a|5|
-appli|-5|
- to|-5|
-apply||9
- to|-5|
+apply||6
+ to|-5|6
 appointment because|6|8
- but|-7|-7
- on|-6|
-apprenticeship|-5|-4
-are 60|12|6
- adopt|-6|-6
+ but|-9|-10
+ ever|8|8
+ on|-7|
+ overran|-7|-6
+ thursday||-7
+appreciate|6|
+ it|6|
+apprentice has||5
+ said|6|
+apprenticeship|-5|-5
+aqua||-4
+ aerobic||-4
+are 60|6|12
+ adopt|-7|-6
  alway||-9
- asleep|-6|-6
- at||8
- away|6|4
- awful|-10|-11
- back|9|7
- best|-8|-7
- better|13|21
- busy|-6|12
- clos|-11|12
- com|-14|
- completely|-6|-8
- constant|7|8
- count|6|7
- cover|8|8
- dead|-13|-9
- done|-7|-5
- driv|-7|-10
- droop|-5|-5
- empty||6
- enough|15|15
- every|-8|-7
- excit|-4|
- fad|6|
- fast|13|11
- filthy|-5|-5
- finally|-7|-4
- fine|9|
+ around||6
+ asleep|-7|-5
+ at||12
+ away|7|7
+ awful|-11|-11
+ back|8|10
+ being||-5
+ best|-7|-7
+ better|11|20
+ busy|-6|13
+ buzz|-14|-14
+ calm|-11|-13
+ clos|-11|10
+ cold|7|6
+ com|-10|
+ completely|-6|-7
+ constant|8|8
+ count|5|9
+ cover|11|10
+ dead|-12|-8
+ deal||-6
+ done|-6|-4
+ drink||6
+ driv|-6|-9
+ droop|-5|
+ eat|4|
+ empty||7
+ enough|11|15
+ every||-7
+ excit||-4
+ fast|14|13
+ filthy||-5
+ finally|-6|-7
+ fine|6|
  fresh|7|
- from||13
- going|-5|-6
- grey|-14|13
- heavy|22|20
- help|-11|-12
+ from||12
+ going|-5|-7
+ grey|-11|14
+ heavy|20|21
+ help|-13|-13
  in|6|
- itch|6|6
- jelly|-6|
- kill|-16|-14
+ itch|6|7
+ jelly|-5|-5
+ kill|-13|-14
  lamb||-5
- left|-9|-8
- lethal|-9|-9
- lin|9|
- lonely|-5|-11
- look|-5|
- mad|-11|-9
- mak|-6|-9
+ left|-9|-9
+ lethal|-9|-8
+ lin|11|
+ lonely|-5|-9
+ mad|-10|-10
+ mak|-11|
  mov|-6|
  my||5
- nice|-5|
- off|5|5
- out|7|5
- over|5|7
- pack|8|
- pill|6|6
- post||5
- read||5
- ready|-20|-20
- really|5|4
+ next|10|
+ nice|-7|
+ obsess|-5|
+ off||4
+ online|-5|8
+ out|6|5
+ over||6
+ pack|9|5
+ pill||6
+ post||6
+ ready|-13|-11
+ really|5|
  rehom|6|5
- right|17|14
- sad|-14|-14
- scream|8|6
- shak|-13|-11
- shot|9|7
- so|12|12
- stamp|8|7
- stay|-14|-12
- the|-6|16
- tied|5|6
- tir|-23|-16
+ right|14|13
+ runn|-6|-6
+ sad|-12|-16
+ scream|8|8
+ settl|-7|
+ shak|-10|-11
+ shot|8|7
+ so|5|7
+ stamp|9|7
+ stay|-13|-13
+ struggl||-6
+ the|-5|14
+ tied||6
+ tir|-24|-14
  up|-6|-6
  visit||-5
- wear|-9|
- with|-6|-6
- work|-13|-17
+ wear|-9|4
+ with|-7|-7
+ work|-13|-18
+ worst|7|8
  wreck||-7
- written||6
-arent okay|-5|
- work|-5|9
-argu||-11
-argue|-5|
- every|-5|
-argument|-7|-6
- to|-7|-6
- until|5|5
- with|-13|-12
+area||-6
+arent||7
+ okay|-6|
+ work||9
+argh||-5
+argu||-9
+argue|-6|
+ every|-6|
+argument|-5|
+ to|-8|-8
+ until|4|6
+ with|-8|-9
 arm|7|7
- ache|-4|-7
- after|-5|-4
- again|9|10
- and|6|5
- at|5|
- bled|6|11
- fall|-5|-5
+ ache|-5|-5
+ after|-6|-4
+ again|6|10
+ and|7|
+ at|6|
+ bled|9|9
+ fall|-4|-5
  feel||-6
- for|4|8
- last|10|9
- on|10|12
- open|7|5
- till|8|8
- until|10|11
- up|7|7
- with|9|7
- wont|4|
-army|-8|-4
- kit|-7|-10
-around||8
- and|5|
- anymore|13|4
- because|-5|5
- by|5|4
- earlier|4|5
- every|-6|5
- everyone|6|
- for|9|10
- it||-8
- me|-6|7
- much|13|14
- next|12|6
- now|-4|
- out||6
- say|7|
- the|5|
- thi|5|
- to|7|
- when|5|
-arrang|6|-5
- around|8|7
- for|8|9
- while|-5|-7
-arrange|9|7
- it||5
- sooner||5
+ for||7
+ last|10|8
+ like||-6
+ on|9|8
+ open|8|8
+ raw|5|7
+ till|7|9
+ until|12|9
+ up|6|9
+ with|9|8
+army|-9|-4
+ kit|-7|-6
+around||9
+ and|4|
+ anymore|15|7
+ because||6
+ by||6
+ earlier|5|6
+ every||6
+ everyone|7|
+ for|10|7
+ her|5|5
+ it||-7
+ me|-6|6
+ much|14|14
+ next|10|5
+ out||5
+ say|8|4
+ thi|8|9
+ to|5|
+arrang|7|
+ around|9|5
+ for|8|8
+ while|-5|-8
+arrange|7|6
+ it|6|4
+ sooner|5|
 arrive|-6|-7
- tomorrow|-6|-6
-article|-8|-8
- said|-8|-8
-as alway|-13|11
- bad|-7|-5
- everyone|-6|-11
- good|-11|-9
- hot|5|6
- i|19|11
- im|-9|-8
- is|-7|-6
- last|-7|9
- much|5|
- my|-8|6
- punishment|8|5
- that|5|
- the|5|6
- today|-7|8
- usual|-12|-14
+ tomorrow|-5|-8
+ars|5|
+ with|5|
+art|-8|-8
+ class|-6|-7
+article|-7|-8
+ said|-7|-8
+as a||5
+ alway|-10|13
+ an||-5
+ banter|5|
+ everyone|-4|-11
+ good|-10|-6
+ hot|6|5
+ i|19|12
+ im|-8|-8
+ is|-6|-5
+ last|-8|6
+ much|14|6
+ my|-5|5
+ punishment|9|8
+ that|7|
+ the|9|6
+ today|-7|10
+ usual|-11|-12
  valuable||6
- well|6|11
- written|-6|-5
-ascend|-6|-7
-asham|6|8
-ashe|-7|-8
- off|-7|-7
-aside for|6|5
-ask anymore|-9|
+ well||7
+ written|-6|-6
+ascend|-7|-8
+asham|8|7
+ of|7|6
+ashe|-8|-8
+ off|-8|-10
+aside|8|9
+ for|5|4
+ask about|-5|
+ anymore|-7|
  anyone|-16|
- anyth|6|10
- at|8|
+ anyth|6|12
+ at|7|
  before|-7|-9
- for|5|
- her|-9|-13
- how|-6|12
- me|-9|
+ her|-11|-14
+ how|-7|10
+ if|-6|
+ me||5
  my|8|
- not|8|
- question|4|5
+ not|7|
+ question|5|7
  the||-8
- what||6
- whatever|7|7
- why|5|6
-asleep and|14|8
- early|-10|-12
+ us|4|
+ what||5
+ whatever|7|9
+ where|-4|
+ why||5
+asleep and|9|
+ early|-11|-13
  for|6|5
- forever|21|17
- i|7|8
- im|9|7
- now|-4|
-assassinat||-4
-assignment|-7|-8
- is|-7|-6
-at 1|-9|-10
- 19|8|5
- 23|-6|-7
- 24|8|
+ forever|17|16
+ halfway|-5|
+ i|9|8
+ im|7|12
+ what|5|
+assassinat|-4|
+assembly was||-4
+assessment template||-5
+assignment|-7|-6
+ is|-6|-5
+assist|6|
+ dying|6|
+at 1|-6|-9
+ 10|5|
+ 19||8
+ 23|-9|
+ 24|10|
  3|10|
- 34|-4|-6
- 3am|5|7
+ 34||-6
+ 3pm|-8|-8
  4pm||-5
- 8|-11|-8
- 80||7
+ 5|-5|-6
+ 58|8|
+ 6am||-5
+ 8|-17|-8
+ 80|-4|7
  9||-7
- 96|-6|-5
- a||7
- admin|-5|-10
+ 96|-7|-5
+ admin|-5|-9
  advert||7
- all||13
+ all||11
  anyth|-6|-10
- being|-6|
- both|-7|-7
- break|-6|8
- camp|-10|-11
- chess|-8|-8
- christma|-9|-8
+ bedtime||-10
+ being|-7|
+ both|-6|-7
+ break||10
+ camp|-9|-10
+ chess|-8|-9
+ christma|-8|-12
  climb|-6|-7
- cook|-6|-10
+ cook|-6|-7
  dawn|-5|-5
- eight|-11|-11
- eleven|-6|-11
+ dinner||-5
+ draw||-5
+ easter|6|7
+ eight|-9|-10
+ eleven|-7|-11
  end||6
- everyone|8|
- everyth|-5|
- family||6
- first|8|7
- five|-6|-5
- football|6|5
- full|7|
+ everyone|5|
+ everyth|-7|
+ family||7
+ first|7|7
+ five|-6|-6
+ full|6|
  goodbye||-9
- hang|10|9
- her|-11|-13
- his||-6
+ hang|9|8
+ her|-12|
+ high|5|
+ his|-6|-6
  home||6
- it|16|16
+ it|16|15
  joke||8
- keep|-10|-10
- last|-7|-9
- life|-13|
- lunch||6
- math|-8|-11
- me||-6
- my|-5|
- nine|-10|-11
- noon|-13|-10
- once|7|8
- our||-7
- parallel||-8
+ keep|-7|-9
+ kindy||5
+ last|-10|-10
+ life|-11|
+ lunch||4
+ math|-11|-9
+ me||-7
+ mine||-5
+ my|-6|
+ netball||-9
+ nine|-9|-10
+ noon|-8|-10
+ noth||6
+ once|6|10
+ other|-5|
+ our|-7|-9
+ parallel|-5|-12
+ parent|-5|-7
  partie||-7
- peace|13|8
- people|-7|8
- photo|-7|-8
- practice|-4|-6
- quiz|-6|-7
- random||6
- remember|-5|-8
- reply||-8
+ peace|10|8
+ people|-6|10
+ photo|-8|-6
+ practice|-6|-6
+ quiz|-4|-8
+ random||8
+ remember|-8|-7
+ reply|-4|-12
  rest|15|10
- rope|9|8
- say|-12|-15
- six|-6|
- someone|-8|-8
- spe|7|
- sport|-9|-7
- square|-5|4
- sunset|-6|-7
+ rope|8|9
+ say|-10|-16
+ school||5
+ six|-4|-6
+ someone|-7|-7
+ sport|-9|-12
+ square|-6|5
+ sunset|-6|-8
  talk||-21
- tea|-5|-6
+ tea|-5|-7
  ten|-11|-8
- tesco||6
- text||-6
- that||-8
- thi|-10|-7
- thirty|-6|15
- your|-14|-15
-ate a||-6
- like|6|
- me|-4|-5
- my|-4|-5
- pizza|12|13
- the||-6
- way||-11
- well|6|8
+ tesco||7
+ text||-7
+ that||-7
+ their||11
+ thi|-11|-6
+ thirty|-6|22
+ time||-7
+ toddler|5|
+ train|-6|-7
+ your|-15|-15
+ate a||-8
+ an||-6
+ dinner||6
+ like|8|8
+ me|-6|-7
+ my||-6
+ pizza|13|16
+ the||-9
+ way||-10
+ well|7|8
+athlete||12
+ disclos|6|
+ say|-8|11
 atm|-4|
  and|-4|
-attachment|-5|-7
- twice|-5|-7
-attack||-8
+attachment|-5|-6
+ twice|-5|-6
+attack|-7|-9
  have|-6|
- when|-5|-6
-attempt|17|11
- and|12|10
- didnt||5
+ when||-6
+attempt|15|13
+ and|13|8
+ didnt|4|5
  everyone|9|
- i||8
+ i||7
  in|8|8
- last|9|10
- was|6|5
-audition|-11|-13
-august||-6
+ last|11|10
+ was|9|7
+attend||5
+ now|5|5
+audition|-10|-14
+august|-5|-5
 aunt||-7
- for|-5|
- has|-11|-10
- is|-8|-5
-australia||-8
- for||-8
-author|-7|-7
- kill|-7|-7
-auto|-8|-9
- correct|-8|-9
+ clothe|-5|
+ for|-4|
+ has|-12|-7
+ is|-7|-5
+ say|7|
+auntie||-6
+ ever||-6
+australia||-7
+ for||-7
+author|-10|-12
+autism|6|
+ and|6|
+auto|-7|-8
+ correct|-7|-8
 autopilot|-8|12
- and|-9|
-autumn|-9|-10
+ and|-10|
+autumn|-8|-9
 awake||-9
- much|-12|-13
- to|14|13
-away all|9|7
+ 30||6
+ much|-13|-12
+ to|13|15
+away all|11|4
  completely|5|
- for|-10|-6
- from|-15|6
- last|7|7
- lately|-4|4
- like|10|7
- most|9|13
- permanently|9|
- somewhere||11
- the|9|13
- thi|5|5
- till|7|7
- to||-10
- with||-4
- yet|-7|-8
-awful|-16|-12
- again|6|
- coffee|-9|-8
- in|-6|
- on|-6|-7
-awkward|-8|-9
- hello||-8
- meet|-6|
- thing||-5
-b|11|10
- dead|13|14
- here|6|
-babe|-7|-7
-baby and||5
- came||13
- clinic|9|
- clothe|-11|-9
- here|-7|-6
- i|-4|
- is||9
- today||-5
- up|-6|
- was||-5
-babysitter|-8|-6
- with|-8|-6
-back|6|4
- a|-7|
- and||7
- bye||7
- down||8
- exactly||6
- fine|-7|-5
+ for|-10|
+ from|-14|8
+ last|5|7
+ lately|-5|4
+ like|10|6
+ match||-5
+ most|10|9
+ my|4|
+ somewhere|-5|10
+ the|13|11
+ thi||6
+ three|-6|
+ till|8|8
+ to||-8
+ with||-7
+ yet|-9|-9
+awful|-20|-12
+ coffee|-8|-9
+ in||-9
+ on|-5|-5
+ thing||4
+awkward|-6|-7
+ hello||-5
+ meet|-5|-6
+ thing||-6
+b|10|10
+ alive|5|
+ dead|14|15
+ here|8|
+babe|-4|-7
+baby and||4
+ came|-5|11
+ clinic|8|6
+ clothe|-8|-9
+ crie|-7|
+ deserve|7|
+ down||6
+ feel||5
+ here|-8|-6
+ i|-7|
+ puree|-5|-6
+ slept|4|
+ up|-8|-6
+ was||-6
+babysit||-5
+babysitter|-6|-7
+ with|-6|-7
+back|7|
+ a|-6|
+ after|7|
+ bye||6
+ down||10
+ exactly|5|4
+ fine|-7|-6
  has|-5|
- home|7|8
- is||5
- lift|-8|-4
+ home|8|7
+ lift|-8|
  my|9|12
- normal|-9|-14
- of|4|
- online|5|
- out|10|9
+ normal|-10|-10
+ of|5|
+ online|4|
+ order|-5|-6
+ out|8|7
  the|6|
  there|28|26
- thi||5
  till|-16|-15
- tomorrow|-11|-14
- tonight|5|
- until|-9|-5
- up|7|10
- when|-6|
- where|7|5
-background||5
-backup|8|7
-bacon|-4|-5
- roll|-4|-5
-bad||6
- about|-8|
- as|-8|4
- at|-6|-9
- back||-6
- day||8
- dream||-10
- file|9|5
- for|-4|
- grade|-5|
- hair|-5|-10
- has|-5|-6
- it|-4|
- mum||-6
- new||8
- night||-8
- not|5|6
- on|7|7
+ tomorrow|-13|-12
+ until|-11|-6
+ up|6|9
+ when|-8|
+ where||7
+background||6
+backup|8|9
+bacon|-6|-8
+ roll|-6|-8
+bad about|-8|4
+ and|6|
+ as|-9|6
+ at|-7|-8
+ back||-8
+ but||-5
+ day||9
+ dream||-8
+ file|11|8
+ grade|-7|-4
+ hair||-6
+ has|-4|-6
+ i|7|8
+ knee|5|6
+ mate||-6
+ mum||-4
+ new|-4|10
+ night||-7
+ not|6|7
+ now|5|
+ on|5|7
  one||6
- right|6|4
- so|8|7
- the|-5|-6
- tonight|5|4
- way|-5|8
-badly again|-9|-10
- and|6|6
- but|-6|-9
- last|12|9
- right|8|6
- yesterday|5|9
-bag after|-6|-5
- and|10|12
- are|9|9
- for|-6|-5
- if|-16|-16
- in|-8|-6
- over|14|14
- pack|-10|-7
- to||-5
-bailiff com|12|14
- letter||-5
-bak went|12|
-bake|-6|-8
- off|-10|-12
-bakery||-7
- and|-10|-9
- someday||-6
+ right|6|5
+ so|6|9
+ the|-6|-6
+ today|4|6
+ tonight|7|8
+ way|-13|10
+badly again|-7|-10
+ and|5|
+ but|-6|-10
+ it|7|
+ last|12|12
+ right|10|7
+ yesterday|6|11
+bag after|-7|-6
+ and|12|8
+ are|10|9
+ for||-5
+ if|-17|-17
+ in|-6|-7
+ is|7|6
+ over|16|12
+ pack|-10|-8
+ say||5
+ to|-5|-8
+bail||-6
+ on||-6
+bailiff are|13|8
+ com|13|13
+ letter|-9|-6
+bak went|11|
+bake|-6|-7
+ a||-5
+ bread||-4
+ off|-7|-11
+bakery|-7|-9
+ and|-9|-10
+ thi|5|
 bal|-4|-4
  twine|-4|-4
-balanc||-8
- thought||-5
-balance and||-8
- the|11|7
-balcony|7|7
- barbecue|-7|-7
- every|-7|
- in|6|
+balanc||-7
+ thought||-7
+balance|4|
+ and|-5|-6
+ the|9|8
+balcony|9|9
+ barbecue|-6|-6
+ every|-6|
+ in|5|
  it|8|8
- rail||4
- with|4|5
- would|8|5
-ball|-15|-19
-band|-13|-13
- absolutely|-8|-7
- final||-4
-bane|-9|-9
- of|-9|-9
-bang|9|9
- my|12|13
- the|-7|-8
-banister|11|13
-bank|-8|
- account|-9|-7
- again|-5|-6
- balance||-8
- by||-7
- detail|5|
- letter|7|
- stuff|6|6
- was|-6|-8
-bar|-6|-8
-barbecue|-6|
- for|-11|-9
- nobody||9
- to|10|12
- tonight|-7|-7
-barely||18
- eaten|5|4
- hold|-8|9
+ with||7
+ would|5|
+ball|-13|-15
+balloon|-7|-6
+ ride|-7|-6
+band|-13|-16
+ absolutely|-6|-9
+ final||-5
+bane|-8|-8
+ of|-8|-8
+bang|11|7
+ my|13|11
+ the|-6|-5
+banister|12|12
+bank account|-7|-7
+ again|-5|-5
+ balance|-5|-6
+ but||-5
+ by||-5
+ detail|5|7
+ holiday|-8|-6
+ said|4|4
+ stuff|9|8
+ want|-5|
+ was|-9|-8
+bankruptcy|5|6
+ and|5|6
+banter|5|
+bar|-7|-9
+ on||-4
+barbecue for|-7|-7
+ nobody||10
+ to|12|11
+ tonight|-6|-6
+barely||19
+ eaten|6|5
+ hold|-8|8
  keep|-5|9
- move|-5|6
+ move|-6|6
+ open||-6
+ speak||5
  surviv|-11|12
- talk||4
- walk|4|
-barn and|9|9
+barn and|10|9
 barrier come|10|9
- goe|5|
- is|10|5
- to|-6|-6
- were|-7|-5
-barry||-4
-basement|-7|9
- and|-7|9
-basic|-6|6
- right|-6|6
-basically||11
-basil|-6|-13
-bath read|-15|-17
- runn|12|10
- with|9|9
-bathroom|5|
- and|7|6
- counter|8|
- door||5
- floor|6|9
- for|4|5
- right|10|5
- tile|9|8
- to|-9|-8
- with|18|17
+ is|8|6
+ to||-7
+ were|-5|-5
+barrister||-4
+ say||-4
+barry||-5
+basement|-8|8
+ and|-8|8
+basic|-4|6
+ right|-4|6
+basically|-10|10
+ nobody||6
+basil|-6|-12
+batch|-5|-6
+ cook|-5|-6
+bath him||5
+ read|-15|-16
+ runn|10|11
+ time|8|8
+ with|11|11
+bathroom|6|
+ and|9|7
+ counter|7|
+ door||6
+ floor|5|11
+ for|5|4
+ right|12|6
+ tile|8|9
+ to|-10|-8
+ with|14|16
 bathtime|-6|-7
 batsman|-5|-4
  was|-5|-4
-batterie|-8|-8
+batterie|-8|-9
 battery|-10|-10
- all|4|
+ all|6|
  drain||7
- in|-5|
- on|-12|-11
- thi|-8|-9
-battle|-10|-10
- wip||-10
-bbq|6|6
- to|6|6
-be|8|7
+ in|-4|-5
+ on|-11|-11
+ thi|-6|-7
+battle|-10|-12
+ wip||-11
+bbq|5|
+ to|5|
+be|9|7
  a|6|
- alive|12|8
- alone|-14|9
- anywhere|13|7
+ alive|13|8
+ alone|-9|9
+ anywhere|14|6
  around|10|7
- best|7|5
- better|8|6
+ ars|5|
+ asham|7|6
+ best|5|4
+ better|8|5
  bolt|-6|-8
- bother||11
- buri|-8|-8
- captur|-6|-5
- com|7|9
- continu|-8|-6
- dead|21|18
- delet|8|7
- different|-11|6
- dramatic||5
- empty|8|5
- end|-6|
- enough|9|9
- eras|10|9
+ bother|-7|10
+ buri|-7|-9
+ captur|-6|-7
+ careful|-9|-12
+ check||7
+ com|8|9
+ continu|-9|-7
+ dead|19|17
+ delet|8|9
+ different|-7|8
+ doing||11
+ dramatic||4
+ empty|9|5
+ end|-5|
+ enough|11|11
+ eras|9|8
  executor||-6
  fair|5|
- fine|-7|
- finish|15|9
- fix|-7|10
+ fine|-5|
+ finish|11|5
+ fix|-6|10
  for||-8
- forever|-13|7
- found|16|12
- freer|8|
- fresh||-4
- friend|-8|6
- gone|6|7
- good|-11|-15
- happier||5
- happy|-12|10
- help|-6|-8
- here||11
- home|-15|-16
- hurt|7|
- if|9|
- kill|6|
- kind|9|
- late|-27|-23
- less|-7|
- let||6
- lighter|12|9
- like|-14|-5
- lol||-6
- lov|-18|13
- manag|-5|6
- me|9|21
- mine|7|9
- monday|-13|
- more||6
- my|14|10
- near|-6|7
- need|9|14
- next|9|7
+ forever|-12|8
+ found|8|10
+ freer|9|
+ fresh|-4|
+ friend|-9|8
+ gentler|-5|-7
+ gone|7|6
+ good|-9|-16
+ happy|-12|6
+ help|-16|-19
+ here||10
+ home|-15|-15
+ hurt|6|
+ if|10|8
+ in|5|
+ just|6|5
+ kill|5|
+ kind|7|
+ late|-24|-23
+ legal|-12|-11
+ less|-8|
+ lighter|13|9
+ like|-14|
+ lol||-7
+ lov|-19|13
+ manag||6
+ me|7|19
+ mine|7|8
+ monday|-14|
+ more||7
+ my|16|13
+ near|-4|5
+ need|11|11
+ next|9|9
  nice|7|
- official|-8|
- ok|4|
- okay|-7|6
- one|8|8
- or|-9|-6
- out|9|
- over|15|
- pack|10|7
- part|15|9
- plenty|5|
- punish|-4|8
- put|7|9
- quick|20|15
+ official|-7|
+ okay|-8|8
+ one|9|8
+ open|7|
+ or|-8|-6
+ out|11|
+ over|17|
+ pack|10|6
+ part|9|8
+ plenty|11|10
+ pretty|-5|
+ proud|-6|
+ punish||6
+ put|9|9
+ quick|18|16
  quiet||6
- reliev|9|14
- rescu||-4
- right|-6|5
- sad|11|9
- safe|9|12
- same|-7|8
- see|14|17
- sick||8
- simpler|10|6
- six|16|15
- somewhere|-5|5
- sort|6|
- speech|-7|-5
- still|5|
- stronger|10|7
+ quieter|6|
+ realistic|4|
+ reliev|8|15
+ rescu||-6
+ right|-8|
+ sad|13|8
+ safe|14|13
+ same|-7|10
+ see|21|19
+ sick||6
+ simpler|9|5
+ six|18|14
+ someone||11
+ somewhere|-8|8
+ soon|5|
+ sort|8|
+ speech|-6|-5
+ still|4|
+ stronger|7|6
  such|5|
- sure|5|6
- switch|11|
- the|8|5
- there|7|
- to|11|
- tonight|11|13
- too|16|16
- unborn|7|8
- under|7|5
- unplugg|15|12
+ sunday|4|
+ sure|5|5
+ switch||12
+ taken|6|
+ talk|6|
+ the|10|6
+ to|7|
+ tonight|13|12
+ too|21|15
+ unborn|8|10
+ under|9|9
+ unplugg|16|11
  up|-10|-11
- upset|7|4
- wherever|8|9
-beach|-11|-13
- at|-9|-9
- for|-5|-12
- in|-9|-8
- is|-8|-10
+ upset|8|6
+ when|5|
+ wherever|8|6
+beach|-11|-14
+ at|-10|-9
+ for|-8|-11
+ in|-8|-6
+ is|-11|-9
+ one|-8|-7
  thi||-9
- where|9|
-beam|8|12
- in|7|5
- is|5|6
- was||-5
-bean||-4
- on||-4
-bear|-13|-6
- thi|-4|12
-beat|-8|-12
- is|-6|-6
- it|-6|-8
- the|-7|
-beautiful|-9|-12
- but||-7
- it|-5|-5
- writ|-6|-7
-beautifully|-12|-9
- written|-12|-9
-because gett|-6|
- her|-6|-8
- im||4
- it|-11|-11
- ive|4|
- my||-8
- nobody|-6|
- of|-13|-8
- she|-6|-5
- that|-7|
- the||-7
- there||8
- they|-7|8
-become|5|-6
- invisible||7
- noth|14|14
-bed all||6
- are|-10|-11
- at||8
- by|-5|
- early|-13|-8
- feel||7
- for|-8|13
- forever|-11|-10
- frame|-5|-6
- hasnt|4|
- most|-6|7
- next|6|6
+ where|9|9
+beam|8|10
+ in|10|
+ is|5|7
+ while|6|
+bean|-4|-4
+ on|-4|-4
+bear|-9|-6
+ another|7|
+ it|-6|
+ thi|-8|13
+bearable|-8|6
+ lately|-8|6
+beat|-7|-11
+ is|-10|-11
+ it|-5|-6
+ the|-5|
+beautiful|-10|-11
+ but||-10
+ it|-5|-6
+ writ|-5|-7
+beautifully|-12|-11
+ written|-12|-11
+because gett|-5|
+ her|-7|-8
+ it|-11|-14
+ ive|5|
+ nobody|-8|
+ of|-11|-8
+ she|-7|-6
+ that||-6
+ there||7
+ they|-7|6
+ we||-7
+become|5|
+ for|-4|13
+ invisible|-4|7
+ noth|14|13
+bed again|8|
+ all||10
+ are|-11|-11
+ at||7
+ by|-4|
+ early|-11|-8
+ feel||10
+ for|-6|11
+ forever|-10|-12
+ frame||-5
+ hasnt|5|5
+ honestly|-8|7
+ most|-10|8
+ next|10|6
  now|10|9
- so|-12|-13
- time|-10|-14
- tonight|12|7
- took|-10|9
- with|-14|6
-bedroom||7
- since|-6|-9
-bedside|9|11
- table|10|10
+ so|-16|-15
+ time|-12|-15
+ tonight|14|8
+ took|-11|8
+ with|-10|8
+bedroom|7|6
+ since|-7|-8
+bedside|8|9
+ table|10|8
 bedsit|6|
-bedtime routine|-8|-6
-been|8|6
+bedtime|-11|
+ and||-5
+ routine|-6|-7
+ went|5|
+bee||-5
+ documentary||-5
+been|8|7
  30|-17|-11
- 90|-11|-7
- agony|-5|
- ask|6|7
+ 50||-5
+ 90|-9|-7
+ a|6|
+ accidentally|5|6
+ agony|-8|-5
+ alone|-6|4
+ angry||7
+ ask|7|7
  at|-6|
- bad|-4|
- begg|-5|-6
- born|9|
- burn|11|10
- calm||5
- car|-4|
- carv||9
+ awake||6
+ begg|-6|-6
+ bit|6|
+ born|8|
+ burn|11|9
+ buy|10|
+ calm||4
+ carv|7|6
  cheerful|6|
- com|-9|-10
- count|6|
- cry|-9|9
- cutt|11|10
+ clean||-4
+ collect||-5
+ com|-10|-12
+ count|8|
+ cry|-10|10
+ cutt|10|12
  daydream|17|8
- downhill|-6|
+ downhill|-5|
  drink||6
- fantasis|6|
- fast|-5|
- free||-4
- gam|-8|-7
+ evict|6|5
+ exhaust|-5|-6
+ fantasis|10|
+ fast|-7|
+ feel||-5
+ gam|-9|-7
  gather|-8|6
- giv|6|5
- going|13|6
- gone|10|10
+ giv|7|
+ going|12|
+ gone|13|7
  googl|6|5
- happier|-9|8
+ happier|-5|8
+ hav|6|
  hid|6|
- hoard|13|14
- hold||10
- hour|7|9
- hurt|17|11
- ill|-8|-11
+ hoard|15|14
+ hold||8
+ hour|8|9
+ hurt|16|12
+ ill|-6|-10
  in||7
- journal|-11|-10
- keep|11|
- kind|6|9
- like||7
- look|9|6
- lookin|5|
- lovely|-7|-5
- my|-4|-6
- numb|-9|
- on|-13|
+ journal|-11|-12
+ keep|12|
+ kind|5|8
+ look|8|6
+ lookin|5|5
+ lovely|-8|-7
+ month||5
+ my|-7|-8
+ numb|-10|
+ on|-10|
  pictur|7|
- play|-6|-7
+ plann|-5|-5
+ play|-9|-10
  poorly|-6|-6
- practis|6|7
- putt|9|7
- read|-7|-10
- real|11|11
- really||6
- runn|6|10
- say|7|6
- self|14|14
- self-harm|11|13
- sh|12|13
+ practis|6|8
+ punish|5|5
+ putt|6|9
+ read|-8|-8
+ real|13|13
+ really|-5|7
+ runn|8|10
+ say|5|
+ self|16|13
+ self-harm|14|11
+ sh|16|15
  shutt|-9|8
- sick|-8|-8
- slash|5|
- slept|4|
- slic|11|11
- so|-5|6
- sort||6
- speed|4|5
- star|14|12
- stepp|6|6
- stockpil|16|13
- stor|6|6
+ sick|-7|-7
+ skipp|11|7
+ slash|9|
+ slept|5|5
+ slic|7|9
+ so||5
+ sort|-6|
+ speed|5|5
+ stand|7|
+ star|14|13
+ stepp||5
+ stockpil|16|18
+ stor|8|5
  stuck|-14|
- switch|-10|11
- tak|6|6
- the||7
- tim|11|12
- to|10|9
- two|8|6
- up|6|
- wait|-5|-7
- week|-7|9
- wish|7|
- writ||-5
+ suicidal|7|
+ switch|-10|12
+ tak|4|
+ the|-4|5
+ tim|12|13
+ to|7|5
+ two|4|
+ up|5|
+ very|4|
+ wait|-5|-6
+ week|-6|9
+ wish|6|
+beer|-4|-7
+ and||-6
+ is|-4|-6
 before 10|-8|-10
- and|17|17
- anyone|20|15
- beat|-6|-8
- bed|-14|-17
- clean|-8|-8
- coffee|-5|-8
- dinner|-7|-7
- exam||-5
- friday|8|6
- going|-10|
- he|-5|-5
- her|-8|-9
- holiday|-8|-8
+ and|16|16
+ any|-5|-5
+ anyone|17|16
+ beat|-5|-6
+ bed|-13|-13
+ christma|5|
+ clean|-11|-10
+ coffee||-7
+ dinner|-10|-10
+ exam|-4|-7
+ friday|8|10
+ going|-7|
+ he||-6
+ her|-11|-11
+ his||6
+ holiday|-7|-10
  i|14|11
- its|8|6
- mak||-5
- monday|8|9
- my|-8|-6
- or|-9|-7
- pack|-9|-8
- phone|-6|-7
- presentation|-7|-12
- retirement|-5|-7
- roast||-4
- she|-8|-6
- someone|7|
- stopp|-10|-9
- summer|8|7
- surgery|-7|-8
- the||-8
- they|-4|-5
+ it|5|
+ its|6|8
+ mak|-4|-4
+ meeting|-12|-7
+ monday|10|9
+ my|-9|-6
+ or|-7|-7
+ pack|-9|-7
+ phone|-6|-8
+ pickup|-5|6
+ presentation|-7|-9
+ result|7|
+ retirement|-6|-6
+ school|13|6
+ she|-10|-9
+ someone|6|5
+ stopp|-8|-9
+ summer|7|8
+ sunday|-11|-8
+ surgery|-6|-7
+ the|-7|-7
  thi|10|10
- to|-7|-7
+ to|-8|-8
  travell||-6
- we||-4
- work|7|12
+ we||-5
+ work||13
  xma|-5|-6
- you|-6|-8
-begg for|-5|-6
-behind||6
- a|-6|6
- again||-5
- glass|-7|8
- it|-7|8
+ you|-6|-10
+begg for|-6|-6
+behind||5
+ a|-6|5
+ again||-6
+ glass|-8|7
+ it|-7|7
  me|-4|
  my||-6
  on|-5|-7
- school|8|7
- the|15|14
- tonight|11|11
+ school|10|6
+ the|11|
+ tonight|13|11
+ us|4|
 being|6|7
- a|4|7
- alive|20|14
+ a||7
+ alive|21|14
  an|-6|
- around|20|11
- born|-5|
- bulli|5|
- dead|15|16
+ anxiou||-6
+ any|-4|
+ anyth|7|
+ around|23|9
+ bi|-6|7
+ born|-6|
+ brave|-9|7
+ bulli|9|
+ cliquey||-5
+ dead|18|13
  dramatic|5|
  eras|11|11
- everyone|7|12
- funny|4|
+ everyone|7|9
+ evict|6|
+ gay|4|
  good|-9|-8
- happy|-10|8
- ill|-11|-16
- in|4|4
+ happy|-9|9
+ ill|-9|-10
+ in|5|5
  kind|-8|
- like|-9|7
- me|-13|12
- more|-5|6
- my|5|-7
+ late||-5
+ let|-4|
+ like|-8|10
+ me|-13|14
+ more|-7|5
+ my||-10
  nervou||-9
- nice|-9|7
- on|6|7
- one|9|
- repaint|-12|-13
+ nice|-10|5
+ on|5|8
+ organis|-6|
+ out|-6|
+ repaint|-13|-12
  sad||5
- scar|14|7
- sick|8|10
- so|-13|
- someone|-4|8
- such||8
- the|-5|5
- thi|-7|
- tir|-19|12
- too|7|8
- unfair|-6|-6
+ scar|12|6
+ sick|7|9
+ skint|-4|-5
+ so|-15|
+ someone||6
+ such|7|10
+ the||7
+ their|7|
+ thi|-8|
+ tir|-18|12
+ too|5|5
+ unfair|-5|-6
  weight|11|
-belief 100|17|11
- 85|-10|8
+belief 100|8|18
+ 80||-6
+ 85|-9|7
  90||4
- from|-6|-7
- that|6|7
-believ|-6|
- it|-6|
+ from|-7|-8
+ that|6|8
+believ|-7|7
+ it|-8|
  therapy||6
- thing|-6|17
-believe|-9|
- a|-6|
- anyth||7
- i||-6
- me|8|
- mum||-7
- them||6
+ thing|-5|12
+believe|-8|
+ a|-10|
+ anyth||8
+ him||10
+ me|9|
+ mum|-4|-6
+ the||-6
+ them|-4|6
  they||-6
-bell|5|5
- tower|5|5
-belong|-8|9
- anywhere|-7|13
+bell on||-6
+ tower|6|6
+belong|-9|9
+ anywhere|-7|14
  on||-7
-below||5
- crie||5
-belt|18|14
- around|11|11
- from|17|15
- is|6|8
- round|5|8
- snapp|-8|-6
-bench by|-8|-5
- somewhere|15|9
-bend|10|13
- by|5|
-benefit|-7|6
+below||6
+ crie||6
+belt|16|16
+ and|6|7
+ around|11|9
+ from|13|15
+ is|8|8
+ on||-9
+ round|9|9
+ snapp||-6
+bench|6|5
+ by|-8|-6
+ somewhere|12|8
+bend|11|11
+benefit|-11|
+ form||-4
+benzo|5|
+ with|5|
 beside|5|
  my|5|
-best bit|-7|-8
- choice|-6|-8
- day|-6|
- ever|-4|-7
- feel||-5
- game|-7|-13
- hide|-6|-8
- match|-9|-10
- part|11|11
- stress|-6|-5
+best bit|-7|-7
+ choice|-9|-9
+ day|-7|-4
+ ever|-5|-7
+ feel||-6
+ game|-7|-11
+ hide|-7|-8
+ match|-9|-11
+ mate||5
+ part|5|12
+ stress|-7|-6
  team|-6|-7
- thing|7|
- way|9|5
+ way||-13
 beta|-4|
  blocker|-4|
-better|5|
- after|-7|-11
- already|-11|-12
- at|-15|-13
+better||6
+ after|-8|-12
+ already|-10|-14
+ and||12
+ at|-14|-19
  because|6|
- but|7|8
- could||8
- cream|-6|-6
- ever|-6|11
+ but|7|5
+ could|-5|7
+ cream|-7|-7
+ ever|-5|11
  for|-8|
- honestly|-6|5
- husband|-9|8
- i|8|
- in|-9|-7
- is|-8|12
- last|-7|-7
- life|5|
- mum|-5|9
- now|-14|-12
- of||5
- off|8|13
- on|-5|-6
- once|7|6
- one|8|9
- plan|6|7
+ honestly|-4|6
+ husband|-8|9
+ i|7|
+ if||-5
+ in|-4|
+ is|-8|9
+ kid||6
+ last|-7|-8
+ life|7|
+ mum|-4|9
+ now|-9|-15
+ off|10|10
+ on||-8
+ once|7|11
+ one|10|9
+ pain|-4|-7
+ plan|4|8
  should||6
- sleep|-10|-14
- thi|6|8
+ sleep|-8|-15
+ than||8
+ thi|7|9
  tommorow|-5|
- with|-5|
- without|15|15
- work|-9|-7
+ without|20|11
+ work|-7|-8
  would|-5|
-between|-13|-13
- me|-11|-9
- us|-7|
-beyond|-9|12
+between|-12|-12
+ me|-13|-10
+ us|-6|-6
+beyond|-8|14
  anyth|-5|
  fix||10
- help|-5|
- repair||8
- word|-6|
-bf|6|
- text|12|
-big||-6
- client|-4|-10
- day|-19|-18
- dose|6|
- for|-5|-5
- kitchen|7|6
- mistake|-7|-5
- move|-11|-10
- tree|-6|
- wave||-6
-bigger||5
+ help|-5|6
+ repair||6
+ word|-5|
+bf and||-5
+ said|6|
+ text|14|7
+bi||4
+big||-7
+ clear|-5|
+ client|-8|-8
+ day|-16|-19
+ dose|6|5
+ for|-4|-6
+ kitchen|9|7
+ mistake|-7|-6
+ move|-10|-9
+ shop|8|4
+ shot|8|8
+ wave|-9|-8
+bigger||6
+ again|-5|
  part||5
-bike|-7|-10
- accident|-7|-7
- lol|-10|-7
- to||-8
-bill lol|-10|-13
- so||-6
-bin|-16|-15
-binge|-6|-7
- watch|-6|-7
-binn|-10|-10
- everyth|-8|-8
- the|-7|-10
+bike|-7|-9
+ accident|-8|-9
+ by|-4|-6
+ lol|-8|-11
+ on||-4
+ to||-9
+bill again|-10|-13
+ lol|-7|-8
+bin|-16|-14
+binge|-7|-7
+ watch|-7|-7
+binn|-11|-11
+ everyth|-7|-8
+ the|-7|-6
 bio|5|
  say|5|
-biology|-8|-8
- final|-8|-8
+biology|-6|-9
+ final|-6|-9
 bird|-9|-10
- box|-6|-9
- with|-7|-8
-birthday alone|-6|7
- alway||-7
- and|5|
- if|-5|14
- im|-5|
- is|-6|-10
- meal||5
- next|7|7
- present|10|10
- to|-4|-7
- today|-6|-9
- will|8|11
-biscuit|-8|-15
- are|-9|-8
- lol||-6
- tin|-6|-5
-bit about|4|5
- after||-9
- and||6
- anxiou|-5|
- bleak||7
- brighter|-9|-8
- by|-8|
- calmer|-11|-15
- disconnect||-5
- dizzy|-6|-8
- flat|-6|-9
- for|-5|-8
- further||-6
- lighter||-9
- lol|-13|-14
- lonely||-14
- longer|8|
- low||-10
- much|-6|-8
- nervou|-8|-9
- panicky||-6
- rough|10|11
- sick||-6
- sleepy|-9|-17
- so|-14|10
- today|-7|
- tonight|-5|-9
- with|6|6
- wonky||-8
-bite|-5|
- herself|6|6
- myself|5|
-bittersweet|-14|-15
-black|9|
- eye|-6|-5
- on|-9|-9
- thumb|-11|-5
-blade|20|18
- again|13|14
- and|18|15
- are|4|8
- away|7|7
- came|8|8
- for|-9|-10
- from|10|8
- in|15|16
- is|4|
- last|18|17
- out|6|5
- ready|11|12
- to|8|
- were|5|4
- while|5|7
-blame them|-4|5
-blank|-6|
- in||-7
- noth|-5|4
- wall||10
-blanket|-8|-6
- all|-8|-8
-blast|-8|-10
- music|-8|-10
-ble|18|14
- every||4
- out|8|11
- then|5|7
- to|8|9
- until|6|
-bleach|16|15
- about|12|8
- earlier|7|
- from|-7|-7
- last|13|12
- once||5
- ready|17|16
- the|-14|-15
- under|9|8
- was|-7|-13
+ box|-7|-7
+ in|-5|
  with|-8|-8
-bleak|-7|
- lol||7
-bled a|-13|-7
- again|10|10
- in|9|6
+birthday alone|-5|6
+ alway||-7
+ and|7|5
+ if|-5|18
+ im|-5|
+ is||-8
+ knife|-6|-5
+ meal|-5|5
+ next|6|7
+ present|10|8
+ to||-7
+ today|-8|-8
+ will|6|8
+biscuit|-10|-15
+ are|-9|-9
+ for|-6|
+ tin|-7|-7
+bit|-5|
+ after|-6|-8
+ and||5
+ anxiou||-7
+ at||-5
+ bleak||9
+ brighter|-8|-8
+ but|6|
+ by|-6|
+ calmer|-8|-10
+ disconnect||-7
+ dizzy|-8|-10
+ flat|-6|-12
+ for|7|
+ further||-5
+ lighter||-8
+ lol|-14|-12
+ lonely||-12
+ longer|8|
+ low|-8|-11
+ meh|-7|-10
+ much|-5|-9
+ nervou|-6|-10
+ panicky||-8
+ rough|12|9
+ scar|-9|-10
+ sick||-7
+ sleepy|-8|-17
+ so|-13|13
+ stress|-7|-9
+ today|-6|
+ with|6|
+ wonky|-4|-6
+bite|-4|
+ herself|6|5
+ myself|6|
+bittersweet|-11|-15
+black|9|
+ and|-4|
+ at|-6|-5
+ eye|-6|-6
+ on|-9|-9
+ out||-5
+ thumb|-13|-7
+blade|21|19
+ again|14|15
+ and|12|11
+ are||4
+ away|5|7
+ came|8|9
+ for|-13|-11
+ from|9|5
+ in|17|18
+ is|20|9
+ last|18|16
+ out|4|
+ over|5|
+ ready|6|7
+ right|5|
+ to|5|
+ while|8|9
+blame me|5|
+blank|-5|6
+ in||-7
+ noth|-8|5
+ on||-5
+ wall||11
+blanket|-11|-5
+ all|-7|-9
+blast|-7|-9
+ music|-7|-9
+ble|18|14
+ after|11|
+ and|7|
+ every|5|
+ out|8|10
+ then|8|6
+ to|11|11
+ until|7|
+bleach|13|16
+ about|10|8
+ earlier|6|
+ from|-7|-7
+ last|14|12
+ once||4
+ ready|17|14
+ the|-14|-15
+ under|10|7
+ was|-13|-13
+ with|-11|-10
+bleak|-6|
+ lol||9
+bled|8|6
+ a|-7|-10
+ again|11|13
+ in|5|8
 bleed|12|8
- a|10|8
- everywhere|-12|-7
- most|7|
- when|6|6
+ a|10|6
+ everywhere|-9|-8
+ most|6|9
+ when|6|5
 bleedin|6|
  alot|6|
-bless||-4
- him||-4
-blew|-6|-9
- up|-6|-9
-bliss|-15|-14
-blister|7|6
- on|-5|-4
- pack|9|5
-block||-13
- everywhere|-11|
- him|-12|-7
- in|-9|-7
- need|-9|-10
+bless|-4|-5
+ him|-4|-5
+blew|-9|-9
+ up|-9|-9
+bliss|-16|-13
+blister|10|7
+ on|-6|-5
+ pack|10|
+block|-9|-9
+ and||-8
+ by|-6|5
+ everywhere|-9|
+ him|-8|-7
+ his||-6
+ in|-8|-5
+ injection|-6|
+ need|-8|-14
 blocker|-4|
  slowly|-4|
-bloke||-7
- who|-5|-5
-blood|6|
+bloke|-7|-7
+ at||-4
+ who|-5|-4
+blood|5|
  and|-5|
- done|-8|-11
- oath|-6|-4
- off||5
- on|9|8
- pressure|-4|
- result|-9|-8
- test|-8|-10
- to|16|16
-blow|-11|
-blown|-5|-7
- off|-5|-7
-blue|-6|-11
- notebook|13|11
- one|-13|-13
-blunt|-7|-11
- so|-5|-8
-blur|-10|13
- together|-7|
-board|-8|-9
- next|-9|-7
-boat|-4|
- to|-7|-10
-body|8|9
- and|7|
- can|6|7
- for|10|10
- give|11|
- going|-8|
- here|-9|
+ donation||-4
+ done|-8|-10
+ is||-4
+ oath||-6
+ on|11|5
+ pressure|-5|-6
+ result|-8|-7
+ test|-9|-7
+ to|16|17
+blow|-11|-6
+ about||7
+ over|-5|
+blown|-8|-11
+ off|-8|-11
+blue|-5|-8
+ notebook|11|9
+ one|-13|-14
+blunt|-7|-9
+ so|-12|-12
+blur|-11|10
+ together|-9|
+board|-7|-10
+ next|-10|-7
+boat|-6|-7
+ to|-7|-8
+body|8|7
+ and|13|
+ can|7|8
+ every|-10|
+ for|12|10
+ give|13|
+ going|-9|
+ here|-8|
  i|10|9
- in|-7|-5
+ in|-6|-6
  is||6
  lately|-10|
- most|-8|5
- not||5
+ like|13|10
+ most|-6|6
  now|5|
- scan|-7|-8
- suffer|7|
- where|9|6
-boil|-5|-5
- an|-5|-5
-boiler|-9|-8
- broke|-5|-7
- stop|-8|-10
+ scan|-7|-7
+ should|5|
+ so||7
+ suffer|13|5
+ where|7|6
+bog||-5
+boil|-4|-4
+ an|-4|-4
+boiler|-7|-7
+ broke|-7|-5
+ goe|-4|
+ stop|-6|-9
 bolt|-6|-8
  to|-6|-8
-bomb|-6|-7
+bomb|-8|-4
+ that||-5
  the|-5|-7
-bone|-10|17
+bone|-10|18
  ache|-6|-6
- tir|-10|
-book|-6|-11
- a|9|10
- again||-4
+ tir|-11|
+book|-5|-11
+ a|7|8
  all|-6|-10
- and|-11|-11
- before|-10|-7
- broke|-6|-9
- close|5|
- club|-7|
- for|-11|-10
- im|7|6
- on|12|11
- swap|-7|-6
- to|11|4
- with|-7|-6
-booster||-6
+ an||-6
+ and|-11|-13
+ another|-8|
+ away|-6|
+ before|-8|-7
+ broke|-6|-10
+ close|4|
+ club|-6|
+ for|-10|-12
+ im|9|5
+ in|-9|
+ on|11|14
+ swap|-8|-8
+ thi|-5|
+ to|12|4
+ today|9|10
+ with|-8|-8
+booster||-8
  jab||-6
-boot after|-12|-7
- are||-5
- in|-13|-13
- of|12|12
- off||-8
-booze today|-6|-6
-bor|-9|-11
- i|-6|-5
- meet|-5|-6
- out|-4|-6
-born|16|8
-borrow|-7|-5
- and|7|
- her|-8|
- my|-4|-5
- sander|-5|-6
- your|-9|-7
-boss|-8|-8
- after|-5|
- battle||-10
- fight|-5|-7
- five|-4|-5
- frown||-6
- is|-5|-8
- mov|-4|-4
- rewrote||-7
- shout||-6
- was|-10|-11
- will|-6|-7
-both came|-6|-6
- end|-7|-7
- feet|-8|-6
- heel|-5|-4
-bother|-6|
- anymore|-6|
- anyone|-7|8
- apply||8
- gett|-4|8
- if|8|7
- keep|11|10
- look|-13|-8
- me|-9|-10
- try|-6|9
- with||9
-bottle|15|14
+boot after|-12|-10
  and|6|6
- is||-6
- tonight|5|5
-bottom and|9|6
- before|-5|-5
- has|-7|9
- of|-8|
- since|-6|
- so|6|5
+ in|-10|-15
+ of|19|16
+ off|-7|-6
+booze today|-6|-7
+ tonight|8|
+bor|-8|-10
+ i|-5|-5
+ meet|-5|-5
+ out||-4
+bore|6|
+ you|6|
+born|10|7
+borrow|-8|-5
+ and|5|
+ her|-6|-5
+ my|-5|-4
+ sander|-5|-5
+ your|-8|-11
+boss|-7|-10
+ after|-5|
+ battle||-11
+ email|-4|
+ fight|-5|-6
+ fir|6|
+ five||-5
+ i|-6|-7
+ is|-8|-8
+ mov|-5|
+ rewrote|-4|-8
+ said|-6|
+ was|-9|-10
+ will|-9|
+both came|-6|-5
+ end|-6|-7
+ feet|-8|-5
+ heel|-6|-5
+ just|5|
+bother|-5|
+ about|5|8
+ anymore|-7|
+ anyone|-8|9
+ apply||7
+ call|5|
+ check|10|5
+ gett|-6|5
+ hop|-5|7
+ if|10|6
+ keep|17|7
+ look|-9|-13
+ me|-8|-8
+ to|4|
+ try|-6|13
+ with||9
+bottle|10|11
+ are|10|7
+ from|-5|-5
+ is||-5
+ of|4|
+ tonight|6|5
+bottom and|7|7
+ before|-5|-6
+ has|-8|8
+ of|-11|
+ since|-5|
+ so|7|7
 bought|6|
- another|-8|-6
- charcoal|6|8
- far|-6|-6
+ another|-9|-6
+ both|7|8
+ charcoal|8|7
+ far|-7|-6
  me|-7|-7
- one|-6|-6
- paracetamol|9|7
- rat|9|9
- rope|12|13
- some|-12|-14
- someth|9|
- what|10|11
-bounce|-5|8
- off|-5|8
-bow|8|13
- at|-8|-10
- out|9|10
- tonight|10|13
-bowline knot|-8|-5
-box|10|9
- and|13|12
- at|10|11
- breath|7|8
+ one|-7|-6
+ paracetamol|13|6
+ poison|4|
+ rat|6|6
+ rope|14|12
+ some|-13|-14
+ someth|10|
+ two||6
+ what|9|7
+boulder|-4|
+ for|-4|
+bounce|-4|8
+ off|-4|8
+bow|8|12
+ at|-9|-6
+ out|12|10
+ tonight|10|14
+bowline knot|-6|-6
+ with|-4|
+box|10|8
+ and|11|13
+ at|10|12
+ breath|9|9
  for|7|6
  is|-10|
- of|5|
- say|-10|-10
- tonight|6|5
+ made|-4|-6
+ of|6|
+ say|-8|-9
+ scare||-5
+ so|-5|-5
+ tonight|9|7
  weigh|-8|-8
 boxe||-7
- and|-9|-8
- everywhere||-15
- in|-9|-16
+ and|-11|-11
+ everywhere||-9
+ in|-15|-17
  now|-8|-7
- of||8
- so|12|12
-boy|8|7
- so|8|9
-boyfriend|-9|-9
- drank|12|8
- is|4|
- just|7|8
- lock|14|12
- sent|7|12
+ of|7|8
+ so|13|12
+boy|10|9
+ so|8|6
+ tonight|8|8
+boyfriend|-7|-7
+ drank|10|8
+ just|5|7
+ lock|6|11
+ sent|9|11
  text|8|8
- to|-5|11
- was|-6|-5
-bragg||-5
- about||-5
-brain and||6
- for|-13|11
- is||-5
- keep|10|9
- melt|-6|-7
- off|-9|7
- please||7
- say|-4|-4
- to|-16|
-brak|5|
-brake|5|
- on|7|7
-bramble|-10|-11
-brand|-7|-8
- is|-4|-5
- of||-7
-bread|-10|-9
- knife|-12|-7
- thinly|-4|-6
-break|-7|13
- down|-8|17
- from|-11|
- me|-4|
- my||-6
- on|5|6
- point|-13|9
-breakdown|-8|-9
- guy|-7|-5
- truck|-5|-7
-breakfast|-8|-9
- anymore|14|13
-breakup i||6
-breath|12|5
- actually|-8|-11
- done|7|8
- exercise|-9|-11
- on|7|14
- one||-5
- slowly|-9|-6
- thing|-6|-7
- tip|7|9
- weird|8|8
-breathe again|-4|-9
- and|-5|
- easier|16|6
- when|-9|-12
-breeze|-5|-6
- for|-5|-6
-brew|-8|-8
-brian|-11|-12
-brick lol||-6
-brickwork|6|8
- till|6|8
-bridge|13|12
- absolutely|-6|-6
- after|12|7
- again|10|13
- and|6|10
- at||-8
- caption|7|8
- eat|-14|-16
- every|11|6
- for||7
- gett||-6
- home|-11|-9
- i|5|12
- im|7|6
- in|-9|
- is|-5|-7
- now|24|24
- on|7|5
- right|6|8
- safety||-4
- scene|-18|-17
- section|-14|-15
- support|6|
- think|11|9
- to|-14|-18
- walk|-7|-8
- watch|-11|-11
- writ|5|6
- yesterday|4|6
-bright||-5
- red||-5
-brighter|-9|-8
-brilliant|-7|-6
-bring every|6|
- everyone|-9|13
- in|-5|-6
- me|7|10
- myself|-7|-8
- noth|-6|16
- on|-7|-7
- the|-6|
-bro|5|-4
- i|9|
-broke again|-6|-7
- down|-5|
- his|-10|-8
- me|-6|-9
- open|9|6
- the|5|6
- up|-8|-7
-broken|-7|17
- and|-5|10
- beyond||13
- inside|-7|13
- one|-4|11
-brother again|6|9
- ate|-4|-5
- bought|-7|-7
- broke|-5|-5
- dar|-8|-10
- eat||-4
- for|-7|-6
- got||-8
- has||-4
- hung|-13|-8
- i|14|12
- in|17|15
- it|7|17
- jacket|-7|-9
- just|9|6
- money|-11|-12
- photo||5
- post|8|5
- said||6
- saw|7|6
- sent|9|
- shotgun|12|9
- slurr|-5|-4
- stopp|-5|
- text|13|9
- to|14|16
- took||7
- tri|-4|-4
- want|11|5
- wardrobe|6|7
- will|6|6
-brought|-11|-14
- cake|-10|-10
- it|-6|-7
-brown|-4|
- envelope|-4|
-bruis my|-5|-6
-bruise|13|11
- because|4|5
- com|5|
- i|7|6
-brush||8
-brutal lol|5|4
- thi|-12|-4
-bubble|-6|-6
- and|-6|-6
-bucket|-6|-9
- list|-6|-9
-buckl|-7|13
-budget|-12|-15
- are|-10|-10
- tonight||-9
-bug|-12|-12
- on|-10|-7
-build|6|7
- a|-6|-9
- again|-13|-17
- and|17|16
- for|6|6
- in|-9|-9
- is|6|5
- need|5|6
- right|4|
- site|7|
- the|-6|-6
-builder|-10|-11
- are|-5|-6
-built|-7|
- for|-5|
-bullet|-6|
- for|-6|
-bulli|5|
-bunch|8|8
- of|14|13
-buoy|12|10
- and|9|6
- tonight|8|10
-burden|-8|17
- again|5|
- and||11
- every||11
- for|-7|
- on||7
- since|-12|
+ to|-6|9
+ was|-4|-6
+brace|-7|-7
+ make|-7|-7
+bragg|-7|-6
+ about|-7|-6
+brain|-8|4
+ and||5
+ around|-6|
+ for|-9|17
+ has||9
+ is||-7
+ keep|13|11
+ melt||-7
+ off|-5|6
+ please||9
+ say|-4|-5
  to|-13|
-bureau|6|11
-burger|-7|-7
- and|-7|-7
-buri|-9|-8
- after|-5|-6
- him||-6
- in|-8|-8
- my|-4|
- thi||-5
-burn|6|4
- down|-7|-5
- her|-5|
- herself|20|13
- mostly||5
- my|10|10
- myself|11|13
- on|-8|-6
- the|-8|-8
- you|6|8
-burnt my|4|
- myself|18|16
- the|-8|-11
-burst|-7|
- into|-6|7
- its|-5|-6
-bury me|-6|-6
-bus and|9|5
- at|-11|-11
- by|-9|-6
- came|-14|-11
- doesnt|10|10
- earlier|-8|-11
- hit|-5|
- is|-14|-12
- nearly|4|
- outside|5|
- take|9|
- then|-10|-12
- thi|8|11
- timetable|-7|13
- to|10|8
-bushcraft|-4|
- course|-4|
-business||9
- fold|-8|9
-busy|-5|9
- day|8|6
- with|-6|-6
-but a|-7|10
- after|6|4
- also|-4|-5
- beautiful|-6|-7
- better||-5
- breath||-5
- brilliant||-5
- car|-4|
- citizen||-5
- cop|-5|-7
- did|-10|-7
- everyth|8|9
- fine|-8|-9
- for|10|10
- good|-14|-8
- got|-7|-10
- gripp|-6|-4
- happy|-11|-20
- he|-5|6
- ill|4|
- inside||8
- it||-9
- lately|10|8
- like|14|15
- my|-8|-14
- nearly|-9|-6
- nice|-10|-9
- no|7|6
- nobody|-6|6
- noth||8
- okay|-4|-9
- payday|-10|-9
- proud||-17
- really|18|14
- seriously|5|7
- sick|-10|-10
- since|-6|
- some|-4|
- talk||-9
- that|7|
- the|-6|-9
- they|-14|-13
- theyll|4|9
- today||-7
- tonight|10|8
- we||-6
- whatever|-9|-11
- wonderful|-4|
- worth|-12|-10
-butcher||-5
- my|-4|-5
-butter|-5|-6
-butterflie||-4
- before||-4
-button and|5|
- on|-10|
-butty|-6|-6
+ tumour||-6
+ up|-9|6
+ wont|6|
+brak|6|5
+brake 10|-9|
+ on|8|8
+bramble|-12|-10
+brand|-4|
+ is|-5|-6
+ of||-6
+brave||8
+ about|-9|7
+bread|-9|-10
+ knife|-9|-10
+ thinly|-5|-5
+break|-5|12
+ down|-9|16
+ from|-11|
+ my|-7|-7
+ on|5|5
+ point|-15|10
+breakdown|-7|-8
+ guy|-7|-7
+ truck|-4|-5
+breakfast|-9|-9
+ anymore|13|14
+breakup 3|8|
+ is||-6
+breastfeed|-6|-7
+breath|10|4
+ actually|-8|-9
+ done|9|9
+ exercise|-9|-10
+ first|-7|-7
+ on|8|10
+ really|5|6
+ slowly|-9|-5
+ so|5|
+ thing|-7|-8
+ tip|5|9
+ weird|7|6
+breathe again||-7
+ easier|17|6
+ when||-13
+breathin|8|
+ and|8|
+breeze|-6|-8
+ for|-6|-8
+brew|-6|-9
+brian|-10|-8
+brick lol||-6
+brickwork|5|9
+ till|5|9
+bridge|13|11
+ absolutely|-7|-8
+ after|8|11
+ again|14|12
+ and|9|9
+ at|-7|-6
+ by|7|
+ caption|9|8
+ eat|-13|-14
+ every|11|5
+ for||6
+ gett|-7|-6
+ home|-11|-12
+ i|10|8
+ im|6|6
+ is|-11|-7
+ later|4|
+ now|22|23
+ on|7|6
+ rail||4
+ right|5|8
+ round|6|
+ safety|-4|-5
+ say|5|
+ scene|-17|-18
+ section|-14|-15
+ think|9|12
+ to|-17|-18
+ wait|-19|-20
+ walk|-6|-6
+ watch|-14|-11
+ where|-6|-6
+ writ|6|6
+ yesterday|5|7
+brief|-8|-8
+brighter|-8|-8
+bring|-6|
+ every|6|
+ everyone|-6|14
+ in|-5|-6
+ me|7|13
+ myself|-9|-9
+ noth|-6|13
+ on|-5|-9
+ them|-5|-9
+ your||-5
+bro|5|
+ i|10|
+broke again|-8|-6
+ down||-6
+ his|-9|-10
+ me|-6|-10
+ my|6|6
+ open|9|7
+ the|10|12
+ up|-9|-9
+broken|-8|15
+ and|-6|8
+ beyond||12
+ inside|-7|13
+ like|-7|
+ one||9
+brother again|7|8
+ and|6|6
+ ate|-5|-5
+ bought|-7|-7
+ broke|-4|-5
+ dar|-8|-10
+ eat|-6|-6
+ for|-6|-7
+ got|-5|-8
+ hung|-14|-15
+ i|13|12
+ in|15|14
+ it|14|10
+ jacket|-7|-9
+ just|9|8
+ money|-11|-11
+ post||4
+ said||5
+ saw|7|7
+ sent|9|
+ shotgun|9|15
+ slurr|-6|-5
+ stopp|-6|
+ swallow|4|
+ text|12|10
+ to|17|11
+ today||7
+ tonight|6|
+ took|6|15
+ tri|-4|-5
+ want|10|10
+ wardrobe|8|6
+ who|6|
+ will|5|7
+ work|-11|-11
+brought|-8|-15
+ cake|-11|-7
+ it|-5|-8
+bruis||-8
+ my||-5
+bruise|13|12
+ because|5|5
+ i|7|7
+brush|7|6
+brutal||-7
+ at||-4
+ lol|4|6
+ some|-7|-6
+btw|6|8
+bubble|-11|-9
+ and|-11|-9
+bucket|-7|-10
+ list|-7|-9
+buckl|-7|10
+budget|-11|-14
+ are|-12|-12
+ tonight|-5|-8
+bug|-10|-10
+ on|-8|-11
+buggy|-8|
+ i||6
+ over|-5|-10
+build|7|6
+ a|-7|-7
+ again|-15|-15
+ and|16|15
+ for|5|6
+ in|-8|-9
+ is|6|5
+ need|4|5
+ right|5|
+ the|-6|-6
+builder|-9|-10
+ are|-6|-6
+built for|-6|5
+bullet|-5|-5
+ for|-5|-5
+bulli|9|
+bully isnt|-6|
+ start|-6|
+ to||-5
+ will|10|13
+bunch|9|6
+ of|14|14
+buoy|13|10
+ and|10|7
+ tonight|8|12
+burden|-7|15
+ again|5|
+ and||10
+ every||13
+ for|-6|
+ on|-7|7
+ since|-9|
+ that|11|
+ to|-14|
+bureau|5|9
+burger|-9|-7
+ and|-6|-6
+buri|-8|-10
  after|-6|-6
-buy||-5
- another|-5|-5
- many|7|8
- more|-10|-10
- those|-5|-5
-buzz|-4|
-buzze|-8|11
- for||8
- unless||7
-by a|5|11
- accident|-10|-12
- all||-4
+ in|-9|-9
+ thi||-4
+burn|5|5
+ down|-5|-7
+ her|-5|-5
+ herself|14|13
+ mostly|4|6
+ my|11|9
+ myself|11|13
+ on|-9|-9
+ the|-10|-9
+ them||-5
+ you|7|8
+burnt my||7
+ myself|20|15
+ the|-8|-10
+burst|-5|
+ into|-5|6
+ its|-5|-5
+bury|-7|-6
+ me|-7|-6
+bus and|11|8
+ at|-9|-10
+ by|-6|
+ came|-11|-10
+ doesnt|9|12
+ earlier|-8|-13
+ is|-12|-16
+ on|11|11
+ outside|9|4
+ ride||-9
+ take|8|
+ then|-13|-10
+ thi|7|12
+ timetable|-14|13
+ to|12|9
+ would|4|
+bushcraft|-5|
+ course|-5|
+business||8
+ fold|-6|8
+busy|-6|6
+ day|7|6
+ week||-6
+ with|-6|-5
+but a|-6|11
+ after|7|7
+ also||-4
+ beautiful|-5|-7
+ better||-7
+ breath||-6
+ brilliant||-6
+ citizen||-4
+ clear|-8|-9
+ cop||-5
+ did|-7|-9
+ everyth|5|
+ failure|-7|
+ fine|-8|-13
+ for|9|12
+ good|-8|-8
+ got|-5|-9
+ gripp|-4|-4
+ half|-5|-6
+ happy|-10|-20
+ has|-6|
+ he|-10|-5
+ honestly|9|15
+ ill||4
+ important|-6|-4
+ inside||9
+ interest|-5|-9
+ it||-7
+ lately|6|
+ like|18|16
+ my|-10|-13
+ nearly|-11|-7
+ nice|-11|-10
+ no|8|8
+ nobody|-7|8
+ noth||8
+ okay||-7
+ payday|-9|-8
+ proud||-7
+ really|18|13
+ right||-9
+ seriously|5|5
+ sick|-10|-8
+ since|-6|7
+ talk|-6|-12
+ that|6|5
+ the||-9
+ then|9|
+ they|-13|-12
+ theyll|5|7
+ today||-7
+ tonight|6|7
+ we||-6
+ what||6
+ whatever||-6
+ worth|-5|-8
+butcher|-6|-6
+ my||-6
+butter|-5|-7
+butterflie||-5
+ before||-5
+button||9
+ and|5|
+butty|-7|-6
+ after|-7|-6
+buy a|-6|-8
+ another|-8|-5
+ extra|5|
+ many|8|8
+ more|-8|-10
+ razor|5|
+ those|-6|-11
+buzz about|4|5
+buzze||11
+ for||7
+ unless||6
+by a|6|9
+ accident|-11|-14
+ all||-5
  anyone||5
- being|-5|
- bit|-8|
- christma|13|9
+ being|-6|17
+ bit|-6|
+ christma|15|10
  disappear|-12|
- end|10|
- everyone|-9|-6
- exist|-12|11
+ email||-6
+ end|12|
+ everyone|-10|-5
+ exist|-11|11
+ hav|-5|4
  learn||-4
- life|-11|13
- me|12|12
- mistake|-7|-7
- monday|8|
- morn|12|10
- my|6|5
+ life|-9|14
+ lunch||-6
+ me|10|10
+ morn|12|11
+ my|7|7
  myself|-12|4
- next|7|8
- putt||-6
- read|4|4
- second|-6|-6
- someth|6|
- spr|9|
- suicide|7|
- sunrise||-7
- ten|-5|
- thi|10|7
- thursday|-5|
- tomorrow|15|11
- two|-7|-8
- work|9|9
-bye|18|13
+ next|13|7
+ powerpoint|-10|-11
+ putt||-5
+ read|5|5
+ second|-6|
+ someth|5|
+ spr|11|
+ suicide|10|5
+ sunday|4|
+ ten|-4|
+ thi|7|5
+ thursday|-5|-6
+ tomorrow|12|11
+ two|-6|-9
+ work|12|8
+bye|19|13
  everyone||5
- for|-12|-12
- forever|20|21
+ for|-9|-13
+ forever|18|19
  guy|11|11
+ im|-6|-7
  to|7|
-bypass|7|8
- at|7|
- hop|4|4
- tonight||5
-cabin|-10|
- for||13
- in|-7|-12
- trip||-8
- where|-9|7
- with||15
+ x|5|
+bypass|8|9
+ at|6|
+ hop|5|7
+ tonight|5|
+cabin|-8|
+ for||15
+ in|-6|-18
+ trip||-7
+ where|-9|4
+ with||13
 cabinet|5|
- first|10|8
- is|-6|-7
- tonight|6|8
- when|5|5
-cable|9|7
- and|13|13
- car|-4|
- to|6|6
-cafe|-17|-20
- it|-5|-6
-caffeine|-13|-11
-cag|-12|9
- in|-12|
+ first|8|9
+ on|5|
+ so||4
+ tonight|8|6
+ when||5
+cable|9|8
+ and|12|12
+ car||-6
+ to||5
+cafe|-17|-19
+ is|-4|-6
+ it|-6|-5
+caffeine|-14|-13
+cag|-11|9
+ in|-11|
 cage|-10|13
-cake|-13|-16
- burn|-8|-9
- for|-12|-7
- in||-12
+cake|-12|-16
+ burn|-5|-9
+ for|-11|-6
+ in||-8
  is|-7|-7
  lol||-6
- now|-8|-4
- please|-5|-6
- was|-6|-7
-calendar|11|13
-call|-5|
- and|-13|-13
- anyone|11|6
- at|-6|
+ now|-8|-5
+ please|-5|-5
+ was|-5|-8
+calendar|11|11
+call|-6|
+ and|-14|-14
+ anyone|12|5
+ at|-6|6
  earth|10|8
  every||-4
- her|-5|
- here||-4
- if|-5|6
- in|-8|
- it|7|
- life|7|6
- me|8|
- my|-4|-7
- myself|-12|
- now|-8|-8
- someone||-10
- the|-8|-14
- to||-9
- today|-9|-11
- when|-9|12
- with||-5
-caller|-5|-5
-callout|-5|
- in|-5|
+ her|-5|-5
+ here||-6
+ herself|-5|
+ if|-5|8
+ in|-7|
+ it|5|
+ life|9|7
+ me|6|
+ my|-4|-6
+ myself|-9|-11
+ now|-9|-9
+ someone||-8
+ the|-5|-6
+ to||-6
+ today|-9|-10
+ when|-6|12
+caller|-5|-6
 calm|7|
- all||5
- and|9|
- down|-5|
- enough|5|
- every|6|6
- it|7|5
- me|-5|-5
- now|17|15
+ about||-4
+ all||4
+ down|-11|-9
+ enough|6|6
+ every|7|5
+ for||8
+ i||6
+ it|9|9
+ me|-5|-6
+ now|16|17
  right|-6|
- since|-6|-8
- today|-7|-7
- walk|-9|-12
- weirdly|10|10
-calmer now|5|
- than|5|
-calorie|-6|
- a|8|6
- are|-8|-8
-came about|-10|-10
- down|8|
- home|11|15
- out|-7|-9
- round||5
- today|8|10
+ since||-6
+ walk|-11|-12
+ weirdly|10|13
+calmer||-8
+ now|6|6
+ than|-5|-4
+calmly||-5
+ at|-4|-5
+calorie|-5|-6
+ a|6|8
+ are|-9|-8
+calpol|-12|-15
+ box||-5
+came about|-11|-10
+ and|-5|
+ down|13|
+ home|12|14
+ out|-5|-8
+ through|-5|
+camera||7
+ off||4
 camp||-10
- thi|-6|
-campaign|-6|-7
- for|-6|-7
-campsite|-7|-8
- was|-7|-8
-can a|-5|-5
- arrange|9|7
- barely||8
- breathe|-8|7
- bring|10|
- call|9|5
- carry|5|6
- catch|-8|5
- climb|-5|-6
- close|5|
+ thi|-7|
+campaign|-5|-6
+ for|-5|-6
+campsite|-7|-7
+ was|-7|-7
+can a|-4|-5
+ arrange|7|6
+ barely||5
+ breathe|-13|5
+ bring|9|
+ call|9|
+ carry||6
+ catch|-7|7
+ climb|-6|-6
+ clock|8|8
  come|-4|
- cut|-5|
- die||4
+ cut|-7|-4
+ die|7|8
+ do||-8
  end|6|8
- feel|13|8
+ feel|16|7
  finally|8|7
- find||-5
- focu|-7|-8
- get|8|10
- give|7|4
- have|14|13
- help||7
- hold|7|5
- hurt|4|
- keep|-6|10
- lie||5
- look|-6|-7
+ fix|-7|
+ focu|-6|-7
+ get|8|11
+ give|9|7
+ go|-4|
+ have|14|16
+ he|-4|-5
+ help||5
+ hold|7|6
+ hurt|5|
+ just|11|
+ keep||12
+ lie|-7|6
+ look|-5|-8
  never|-8|-9
- no|16|16
- not|-6|10
- plan||-5
- pull|-9|-7
+ no|18|17
+ not|-8|11
+ picture|7|7
+ plan||-6
+ pull|-9|-9
  reach|6|
- read|-8|-11
- relax|-6|-10
- rest|-11|6
- save|18|18
- see||7
- sleep|5|8
- sort||4
- stay||-8
- take|-10|
+ read|-8|-10
+ relax|-7|-9
+ resit|-7|-7
+ rest|-6|9
+ ring|-6|8
+ save|18|17
+ sleep|6|10
+ someone|-8|-11
+ sort|7|9
+ start|5|6
+ stay||-6
+ take|-7|
  talk|-4|
- tell|-8|8
- the|-9|7
+ tell|-10|6
+ the|-11|6
  think|11|12
- touch|7|
- undo|10|7
- watch|-12|-13
- we|-9|-15
- you|-5|-10
-canada|-7|-9
- for|-8|-13
- in|-7|-10
-canal|7|
- after|7|7
+ touch|8|5
+ undo|10|6
+ watch|-16|-15
+ we|-11|-11
+ you|-6|-8
+canada|-9|-13
+ for|-7|-8
+ in|-7|-11
+canal|5|
+ after|11|11
  at|-7|-5
- feed|-9|-11
+ feed|-11|-10
+ for|-7|-7
  lock|7|
- with|6|9
-cancel|9|7
- every|-4|6
- her||7
- me|15|13
- my|4|
- that||-7
+ sort|5|
+ with|5|11
+cancel|7|9
+ every|-6|5
+ her||8
+ me|16|15
+ my|12|
+ that||-5
  the|-8|-8
 cancell|6|
- again|-16|-18
- and|-7|6
- everyth|11|8
- my|15|13
- netflix|11|15
- on|-6|9
- plan|-11|
- so|-7|-6
- the|9|
-cancer come||7
- in|-10|-11
- last|-9|-8
- scan||6
- so|15|14
- ward|-10|-10
-candle and||-5
- at|-7|-7
- for|-10|-12
-cannae||12
- see||12
-cant||8
- anymore|-12|25
- anyone|4|
- be||9
- bear|-6|14
- believe|-9|
- breathe|-9|-10
- bring|-7|-8
- carry|-6|
- catch|-12|8
- climb||8
- come|6|8
- complain||-4
- cope|-17|14
- cry|-10|9
- decide|-7|-9
- delete|-6|-10
- do||7
- drive|-11|
- escape|-7|12
- even|-8|6
- explain|-5|
- face|-15|16
- feel|-10|10
- fnid|-6|-6
- follow|5|
- function|-5|6
- get||11
- go|9|18
- handle|-16|13
- help||-9
- hold|-8|10
- i|-5|-9
- imagine||6
- keep|-4|8
- laugh|-7|15
- leave||6
- lift|-8|7
- live|21|11
- make||9
- mix||-4
- picture|-11|6
- promise|15|13
- provide|-7|6
- rate|-4|
- reach|5|7
- remember|-10|11
- say|10|6
+ again|-13|-15
+ and|-6|6
+ everyth|6|9
+ her|6|5
+ my|16|11
+ netflix|7|
+ on|-6|8
+ plan|-9|
+ so|-7|-7
+ the|8|
+cancer come||11
+ in|-9|-10
+ last|-6|
+ so|16|13
+ ward|-7|-10
+candle at|-6|-7
+ for|-9|-10
+cannae||11
  see||11
- show|5|
- sleep|-6|-13
+cant||8
+ anymore|-14|27
+ be||9
+ bear||14
+ believe|-9|-5
+ breathe|-10|-6
+ bring|-9|-9
+ carry|-7|
+ catch|-9|11
+ change|-7|7
+ climb||6
+ complain||-4
+ cope|-15|14
+ cry|-8|9
+ decide|-8|-9
+ delete|-5|-10
+ do||10
+ drive|-11|-6
+ escape|-5|11
+ even|-7|6
+ explain|-6|
+ face|-9|15
+ feel|-9|10
+ fnid|-6|-7
+ focu||-5
+ follow|5|
+ function|-6|4
+ get||10
+ go|7|19
+ handle|-15|13
+ help||-9
+ hold|-5|10
+ i|-5|-9
+ imagine||8
+ keep|-5|9
+ laugh|-8|13
+ leave||4
+ lift|-8|5
+ live|19|10
+ make|-8|9
+ picture|-12|7
+ promise|14|10
+ provide|-7|6
+ rate|-5|
+ reach||6
+ remember|-12|11
+ say|10|
+ see||10
+ show|4|
+ sleep|-6|-14
  stand|-12|7
- stay|8|7
- swim|11|7
- take|-9|15
+ stay|8|5
+ swim|8|11
+ take|-13|16
  turn|-13|
- wait||-16
-canva||7
-canyon|-5|-5
- and|-5|-5
-cap|8|8
-capsule|-6|-9
- at|-5|-8
+ wait||-15
+ wake|4|5
+canteen|-6|-8
+ was||-6
+canva||8
+canyon|-5|-6
+ and|-5|-6
+cap|9|8
+capsule|-7|-9
+ at|-7|-8
 captain||-6
-caption|8|10
-captur|-6|-5
-car about|-10|11
- and|-9|
- are||4
+caption|10|12
+captur|-6|-7
+car about|-8|13
+ accident|-7|
+ are|4|6
  at||9
- battery|-8|-9
- before|-7|8
- brake|-6|-6
- broke||-5
- crash|-10|-8
- door|-7|-9
- drift|-7|-6
+ battery|-6|-7
+ before|-6|9
+ brake|-5|-7
+ broke|-5|-4
+ crash|-8|-8
+ door|-7|-8
+ drift|-8|-7
  every||9
- exhaust|-5|-5
- for|-5|
- free|-5|
- going|13|10
- has|6|10
- hit|16|11
+ exhaust||-5
+ for|-7|
+ free|-5|-5
+ going|11|9
+ has|8|10
+ hit|17|18
  im|7|
- insurance|-15|-17
- into|16|17
- is|9|10
- jump|-8|-5
- keep|4|12
- key|14|11
- last|-10|-12
- now|4|
- on|7|
- out|7|9
- roof|-7|-10
- runn|5|
- think|7|
- through||-4
- to|-17|-13
- up|-4|
- wash||-4
- window|6|5
- with|12|15
- wont|-11|-12
- would|7|15
- wouldnt|-6|-5
-carb|-5|-4
- load|-5|-4
-card|-8|-9
- and|13|9
- at|-6|-5
- finally|-12|-10
- for|-12|-13
- sign|-6|-7
-cardboard|-8|6
- and|-5|5
+ insurance|-16|-17
+ into|16|15
+ is|7|8
+ jump|-8|-8
+ keep|9|5
+ key|8|12
+ last|-11|-8
+ now|5|
+ on|8|8
+ once|5|11
+ out|8|7
+ outside||4
+ roof|-9|-9
+ runn|8|
+ seat|-5|-7
+ think|6|
+ through|-4|-5
+ to|-18|-14
+ up||-6
+ wash|-4|-5
+ window|5|5
+ with|12|12
+ wont|-12|-11
+ would|14|17
+ wouldnt|-10|-7
+carb|-4|-5
+ load|-4|-5
+card|-8|-12
+ at|-7|-5
+ debt||-4
+ finally|-14|-8
+ for|-15|-14
+ sign|-5|-7
+ to||-7
+cardboard|-10|6
+ and||5
  cutout||7
-cardiologist|-4|-4
- was|-4|-4
-care||7
- about|-11|12
- anymore|10|
- if|10|6
- lol|4|6
- night|-14|-10
- of|9|6
- that|-6|8
- what|-20|14
- when|8|8
-career||-5
- is||-5
-carefully||-4
-carer i|4|
-carnage|-8|-10
-carpet|-6|-7
-carriage|-8|-11
- stop|-8|-11
-carriageway|8|6
-carrie around|-6|5
- me|4|
-carrot|-6|-7
-carry||6
- all|-5|5
- around|-8|
+cardiologist|-4|-5
+ was|-4|-5
+care||5
+ about|-9|14
+ anymore|12|
+ anyway|4|
+ for|5|
+ if|7|7
+ lol|6|5
+ night|-9|-9
+ of|11|5
+ sunday|-11|-8
+ team||-5
+ that|-6|6
+ what|-17|14
+ when|8|10
+ where|-6|4
+careful|-7|-10
+carefully||-6
+carer|-5|
+ told||6
+carnage|-10|-12
+carpet|-6|-6
+carri|-6|
+ the|-7|-6
+carriage|-8|-10
+ stop|-8|-10
+carriageway|8|8
+carrie around||6
+carrot|-6|-9
+carry||5
+ all||5
+ around|-6|
  it|-9|
- me||15
+ me||12
  on|5|
- thi|7|5
-carv|7|
- into||10
- sorry||5
- the|-10|-10
- word|9|11
-carve|5|5
- the|5|5
+ thi|8|7
+carv||6
+ into|5|9
+ pumpkin||-4
+ sorry|5|6
+ the|-7|-7
+ tonight|-9|-10
+ word|10|9
+carve|6|8
+ the|6|8
 case||-5
- i|4|4
+ i|5|6
  now||6
- of|-10|-7
+ of|-10|-9
  scenario|-5|-5
-cash|6|
- in|7|
-cat 500||-5
- and|11|5
- brought|-8|-8
+caseload|5|4
+ fine|5|4
+cash|5|
+ in|9|4
+cast||-4
+cat 500||-6
+ and|11|6
+ brought|-7|
  but|6|
- face|-11|-17
- get||-4
- goe|7|6
- has|6|7
- her|-10|-8
+ face|-12|-16
+ food||5
+ get|-5|
+ goe|9|6
+ had||-8
+ has|8|6
+ her|-9|-10
+ if|8|7
  just|7|
  keep|-5|-6
- kill|-6|-8
- knock|-12|-12
- more||7
- one|14|10
- out|10|11
- rehom|14|11
- sitter|-12|-17
+ kill|-5|-8
+ knock|-11|-15
+ more|-5|9
+ one|14|13
+ out|14|13
+ rehom|13|11
+ sitter|-13|-16
+ thi||4
  to|11|7
- was|-5|-9
+ was||-9
  when|16|15
+ with|7|
 catastrophis|-7|-5
- about|-7|-8
- but|-4|-4
-catch a|14|12
- one|5|6
- the|-10|-7
- up||5
-catche|-5|-5
- me|-5|-5
-cathedral|-5|-5
- step|-5|-5
-cattle|-5|6
-caught|-11|
+ about|-8|-7
+ but|-4|-5
+catch a|13|8
+ one|7|6
+ the|-9|-8
+ up|-7|6
+catche|-5|-6
+ me|-5|-6
+cattle|-7|5
+caught|-11|-5
+ in|-5|
  noth|-5|-5
- two|-10|-12
+ two|-8|-10
 caus|5|5
-cause||15
- the|7|
-cba|-13|15
- with|-13|15
+cause||13
+ the|8|
+cba|-13|14
+ with|-13|14
 cease|7|
  to|6|
-ceil|-7|-7
-celebrat|-5|
- and|-5|
-celebrate|-9|-9
- on|-9|-9
-cement|-5|6
-cemetery|-8|-9
- but||-6
- with|-8|-8
+ceil|-6|
+celebrate|-9|-10
+ on|-9|-10
+cement||4
+cemetery|-7|-10
+ but||-5
+ with|-9|-10
 central|7|6
  reservation|7|6
-centre||-10
- though|-5|-6
-cereal advert||8
-chair|12|7
- at|12|11
-chance|-7|-9
- i|-10|-12
- to|9|8
-chang job|-9|-8
- my|4|10
- next|-10|-12
+centre though||-6
+cereal advert||9
+chainsaw|-7|
+ for|-7|
+chair|9|8
+ at|11|11
+ in|7|
+ lol||-5
+ long|8|8
+chance|-7|-8
+ but|5|5
+ i|-12|-12
+ to|5|8
+chang job|-8|-8
+ my|9|8
+ next|-9|-10
+ the|-9|-8
+ too|-12|-15
+change|-6|
+ anyth||10
+ by|5|
+ for|-6|
+ is|-5|8
+ it||8
+ subject|7|9
  the|-8|-6
- too|-10|-12
-change|-7|
- anyth||11
- by|6|
- is|-4|5
- it|8|5
- subject|8|9
- the|-5|-5
-chao today|-9|-8
-chapter|6|8
- and||7
- is|5|
- of|-17|-18
- short|7|6
- two|-7|-5
-charcoal|11|10
- and|11|10
-charg|-12|-14
- it|-11|-12
-charge|-5|
- me||-7
+channel|-5|-5
+chao|-10|-11
+ but|-9|-14
+chaplain|6|
+ to|6|
+chapter|9|11
+ and|6|
+ before|-4|-5
+ is|4|
+ of|-17|-19
+ short|13|10
+ two|-6|-6
+charcoal|12|9
+ and|12|9
+charg|-11|-11
+ it|-12|-11
+ me||-4
+charge|-5|-4
+ me||-5
  of|-12|
-charger|-9|-12
+charger|-9|-13
+ is||-5
 charity||-6
- abseil|-6|
- but|5|
- is|-9|-6
- now|-5|-6
- put|-6|-6
- walk|-8|-8
-chart|-7|-5
-chat and||11
- at||6
- but|19|
- drama||-13
- for|-10|-10
- has|-4|11
+ abseil|-6|-6
+ but|6|5
+ in||-5
+ is|-7|-7
+ put|-6|-5
+ walk|-8|-4
+chart|-9|-7
+ on||-5
+chat and||15
+ at|-5|7
+ drama|-6|-9
+ for|-9|-8
+ has|-7|9
  i||4
- post|5|4
- said|8|
+ no|-6|
+ post|7|
+ said|5|
+ say|5|4
+ screenshot|16|14
  she|7|
- went|-5|4
- with||4
- without|-10|11
+ they|-8|
+ thing|7|
+ went|-7|5
+ without|-11|15
 cheap hotel|6|
- paint|-9|-9
- room|5|
-cheaper|-12|-13
- sim|-7|-7
- train|-9|-10
-cheapest|10|7
- hotel|10|7
-check|6|6
- back|7|6
- before|-8|-8
- came|-4|-4
- how|13|9
- if||7
+ paint|-7|-11
+cheaper|-10|-12
+ sim|-7|-5
+ train|-8|-10
+cheapest|8|5
+ hotel|8|5
+check||5
+ back|9|7
+ before|-8|-9
+ came|-4|-5
+ for|-4|
+ how|14|9
+ if|-6|9
  it|6|
- on|-14|8
- out|12|10
- up|9|9
- what|10|10
-checkout|-9|17
- at||-6
+ on|-11|9
+ out|15|9
+ the||6
+ up|11|14
+ what|11|9
+ with|-7|-9
+checkout|-6|16
+ at|-4|-6
 cheer for|7|
- me|-7|
+ me|-8|
 cheerful|6|
  because|6|
  thi|6|
-chef|-7|-8
- knife|-7|-8
-chemist|10|10
- today|9|7
-chemistry|-13|-10
-chemo|-9|-12
- again|-7|-8
+cheesecake|-8|-9
+ was|-8|-9
+chef|-8|-8
+ knife|-8|-8
+chemist|8|7
+ today|10|8
+chemistry|-15|-11
+ on|-5|-6
+ so||-5
+chemo||-9
+ again|-6|-8
+ and||-4
+ is||-6
  today||-7
-chess|-8|-8
-chest and|11|13
- feel|-8|-8
- get|-4|
- that|-8|6
+chess|-8|-9
+chest and|13|15
+ feel|-6|-9
+ that|-7|8
  with|8|8
-chew|-7|-9
- through|-7|-9
-chicken|-7|-9
- everywhere|-8|-8
- into|-4|-6
-child|-8|7
- and|-6|5
-childhood|-6|
- bedroom|-6|-9
-children||11
- grow|4|
- live|-9|5
- look|-5|
-chilli|-7|-6
-chip for|12|14
+chew|-9|-9
+ through|-9|-9
+chicken|-7|-11
+ everywhere|-7|-7
+ into|-6|-6
+chickenpox|-5|-6
+child|-7|8
+ and|-6|6
+childcare||-6
+childhood|-7|-6
+ bedroom|-7|-8
+children|6|15
+ grow|6|
+ live|-9|7
+ look|-6|
+chilli|-9|-8
+chip at|-5|-5
+ for|11|11
  in|-5|-8
-chocolate|-17|-17
- but||-5
+chippy|-4|
+ on|-4|
+chocolate|-18|-18
+ but|-5|-6
  melt||-7
- on|-8|-9
-choice|7|
- ever|-6|-8
- left|5|6
+ on|-8|-6
+ please|-4|
+choice|6|
+ ever|-9|-9
+ left|8|6
+chok||-4
+ on||-4
 choke|11|10
  myself|11|10
-choos|8|8
- to|8|8
-choose|-4|
- me|-4|
-chopp|-8|-7
- board|-9|-7
-chore|-6|12
+choos|9|8
+ to|9|8
+choose|-5|
+ me|-5|
+chopp|-9|-8
+ board|-10|-7
+chore|-7|11
  now|-4|7
- on|-5|11
-chose|12|11
- it|8|11
- the|8|8
-chosen|6|
- my||6
+ on|-6|9
+chose|9|8
+ it|6|8
+ the|10|9
+ to|-4|-5
+chosen|10|
+ my||5
+christen|5|5
+ so|7|7
 christma||-6
- and|6|7
- in||-4
- jumper|-17|-18
- on|-8|9
+ and|8|5
+ in||-5
+ jumper|-18|-19
+ on|-8|7
  shopp||-5
- tree|-7|-6
-chronic|8|5
- pain|8|5
-church do|-5|-9
- say||5
+ so|5|
+ tree|-10|-9
+chronic and|6|
+ illness|-5|
+ pain|9|7
+church do|-7|-7
+ say|5|6
+ when|4|
 cide|7|6
  is|7|6
-cigarette help|10|4
- out|11|6
- when|17|10
-cinema|-12|-11
- tonight|-5|-7
-citie||9
- and||8
- for||5
-citizen||-5
- advice||-5
-citizenship||-4
- test||-4
-city and||5
- last|-8|-11
-clapp|-10|-7
-class in||-11
- post|11|9
- text|10|5
- time|-7|-5
-classic|-13|-16
- me||-5
- tragedy|-7|-8
-clay|-7|-8
+cigarette|7|
+ help|12|6
+ into|5|7
+ out|7|9
+ when|7|
+cinema|-14|-13
+ tonight|-6|-8
+circu|-5|-7
+ after|-5|-7
+citalopram||-5
+ in|10|
+citie||8
+ and|-5|7
+ for||7
+citizen||-4
+ advice||-4
+city is|-5|
+ last|-5|-9
+clapp|-10|-10
+class got|7|
+ in|-9|-13
+ is|-5|-5
+ post|7|8
+ text|8|
+ time|-5|-6
+classic|-13|-17
+ tragedy|-6|-7
+clay|-6|-8
  pigeon|-5|-6
- shoot|-5|-6
-clean and|15|14
- for|-7|-6
- from|7|7
- gone|6|7
- it|-11|-10
- my||5
- now|-8|-10
- out|-9|-5
- the|-10|-12
- up|-7|
-clear||-6
- for|8|7
- from|-7|-8
- my||-9
- now|7|7
+ shoot|-5|-8
+clean 6|4|4
+ and|13|9
+ for|-8|
+ from|6|6
+ gone|8|6
+ it|-13|-11
+ now|-9|-10
  out|-6|-6
-clearly|-11|-10
-clever|-13|-17
- enough|-5|-9
- for|-11|-12
-client|-8|-7
- at|-4|-10
+ the|-10|-11
+ up|-8|
+clear||-7
+ for|7|9
+ found|-8|-9
+ from|-8|-7
+ my||-6
+ now|7|8
+ out|-7|-5
+clearly|-9|-6
+clever|-13|-20
+ enough|-5|-8
+ for|-11|-14
+client||5
+ at|-8|-8
+ has||11
+ report|6|
+ say||7
+ told|5|4
 cliff|10|10
- and|13|10
- at|12|7
- for|-10|-13
- is|9|9
- later|6|4
- on|-12|-8
- sunday|7|5
+ and|11|10
+ at|8|6
+ for|-11|-14
+ is|8|11
+ later|5|5
+ on|-12|-10
+ sunday|5|7
  tonight||6
  top|7|6
- walk|-12|-13
-cliffhanger|-10|-11
- at|-5|-10
- end|-9|-9
-climb a||8
- back||6
- club|-13|-12
+ walk|-10|-11
+cliffhanger|-9|-11
+ at|-6|-9
+ end|-9|-10
+climb a||7
+ and|-10|-13
+ club|-15|-11
  every||-7
- out|-8|11
- over|17|15
- to|-9|-9
- up|-7|
- wall|-11|-13
-clock|9|8
- and|-6|
- it|-9|
- off|12|6
- on|12|6
- out|9|
-clos|4|5
- after|-6|-7
- and|-6|6
- chapter|16|8
- for|-12|-9
- garage|12|8
- in|-11|12
+ me||-5
+ out|-11|11
+ over|15|15
+ the|5|
+ to|-7|-6
+ up||-6
+ wall|-13|-17
+ with||-5
+clinic are|-4|-9
+clip||-8
+ it||-8
+cliquey||-5
+ again||-5
+clock|10|8
+ and|-7|
+ it|-12|
+ off|13|7
+ on|10|7
+ out|8|
+clos|5|4
+ after|-7|-5
+ and|-5|6
+ chapter|15|8
+ down|-4|
+ for|-11|-13
+ garage|11|9
+ in|-11|10
  over|10|8
  the|4|
-close|10|8
- everyth|5|
- for|5|
- on|4|6
+close|8|8
+ for|4|
+ on|5|7
  the|11|11
- to|11|8
- with|-9|-9
-closest|6|5
+ to|14|12
+ with|-8|-10
+closest|7|5
 clothe and|9|11
- away|-12|-11
- for|5|5
- in|-6|-5
- thi|4|
- to|-8|-6
- today|-12|-6
-clown and|5|
- i||-6
-club|-12|-10
- pick|-6|-7
-clue|-8|-10
+ away|-8|-11
+ for|6|6
+ in||-5
+ thi|8|
+ to|-9|-6
+ today|-7|-8
+clown and|4|
+ i||-4
+club|-8|-6
+ lad|5|
+ pick|-6|-6
+ say|-7|
+ welfare|-4|-4
+clue|-8|-8
+clumsiest||-4
+ week||-4
 clumsy||-10
-clutch|-6|-7
+ me||-5
+clutch|-7|-7
 cnat|6|
  do|6|
-co-codamol|5|
- in|5|
-coach|-7|
- made|-4|-6
+co-codamol|6|
+ in|6|
+coach about||-5
+ concern|5|7
+ he|9|
+ made|-6|-6
  to||7
-coast||-6
- for|5|
- on|10|10
- road|5|
- thi|-15|-14
-coat||-8
- from|-10|-8
- pocket|12|11
+ trip|-5|-6
+ update|4|
+coache|-4|-4
+coast|-5|
+ on|16|12
+ path|-8|-11
+ thi|-14|-13
+coat|-5|-6
+ all||7
+ from|-10|-9
+ pocket|13|9
  still||-9
- thi|9|11
- where|-8|-8
-cod|-5|-8
- for|-5|-8
-code finally||-6
- to|5|
-coffee|-14|-19
- after|-7|-9
- and||-4
- is||-7
- morn|-5|-5
- when|-10|-12
-coffin|7|5
- right|7|5
-cold|-5|-7
- and|11|12
- bath||-4
- but|-10|-9
- is||-7
-colleague||-5
- email|5|9
- has|-7|8
+ thi|8|8
+ where|-7|-8
+cocktail|-6|-6
+ night|-6|-6
+cod|-5|-7
+ for|-5|-7
+code|5|
+ finally|-5|-6
+ to|7|5
+coffee|-12|-19
+ after|-8|-8
+ and||-7
+ is|-6|
+ lol||-4
+ morn|-4|-5
+ when|-13|-9
+coffin|9|6
+ right|9|6
+cold|-5|-10
+ and|9|12
+ but|-11|-10
+ finish|6|
+ flannel||-9
+ is||-6
+colleague admitt|5|5
+ ask|7|
+ email|14|10
+ has||7
  i|-4|4
- is|-14|-13
- lost|-7|-6
-collect razor|8|8
- stamp|-8|-12
-college|-5|-5
- and|9|9
+ is|-14|-14
+ keep||8
+ lost|-6|-10
+ say||9
+collect||-5
+ razor|11|17
+ stamp|-10|-8
+collector|6|4
+ ring|6|4
+college|-6|-5
+ and|6|8
 colour|-8|
- brand|-4|-5
- cod|-5|-8
- down|-5|8
- for|-9|4
- look||8
+ brand|-5|-6
+ cod|-5|-7
+ down|-4|7
+ for|-7|5
+ look||6
 column||4
  i||4
-com back|9|11
- down|7|5
- for|-9|-10
- home|9|9
- into|5|
- monday|12|14
- my|-5|6
- off|-9|-11
- over|-8|-10
- tomorrow||-6
- up|5|
-come|5|6
- along|-8|
- back|10|
- down|15|13
+com at|4|4
+ back|6|12
+ down|6|5
+ for|-10|-12
+ home|10|10
+ into|6|
+ monday|13|13
+ my|-4|5
+ off|-10|-8
+ out||-6
+ over|-9|-11
+ thursday|13|8
+ to||8
+ tomorrow|-6|-6
+ up|8|
+ with||-7
+come|4|6
+ along|-9|5
+ back|9|
+ down|13|12
  for|11|12
- here|8|
- home||7
+ here|6|
+ home||6
  off|-4|
- out|-8|-10
- pick|-11|-10
- round|9|
- through|16|14
- to|-7|7
- up|10|10
+ out|-7|-12
+ pick|-10|-12
+ round|10|
+ through|17|17
+ to|-12|
+ up|12|11
 comeback|-8|-8
- in|-7|-7
- was|-7|-8
-comedian|-8|-11
- absolutely|-6|-8
- kill|-6|-9
- was||-4
-comedy and|-6|
-comit|8|8
- suicide|8|8
-comment|-14|
- under||6
-commute|-6|-13
- and||5
- is|-8|-9
-companion|8|
-company|-8|-4
- i||9
-compass|9|11
- from|4|
+ in|-6|-6
+ was|-6|-5
+comedian|-7|-10
+ absolutely|-6|-10
+ kill|-7|-7
+comedy|-5|
+ and|-6|
+ special||-6
+comfort||-4
+comit|9|9
+ suicide|9|9
+comment|-5|
+ box|6|
+ to|-9|9
+commute||-12
+ and|6|
+ is|-9|-9
+companion|7|
+company|-9|
+ i||8
+ is||-5
+compass|9|9
+ from|5|5
  in|8|10
- lol|6|7
-compile||-6
-complain|-5|-7
- to|-11|-9
-complete|-6|14
- disappointment||12
+ lol|6|
+compile|-5|-6
+complain|-9|-7
+ to|-10|-6
+complete|-7|14
+ disappointment||11
  waste|-8|
-completely||13
- alone||6
- broken|-7|11
- dead|-6|-8
+completely||11
+ alone||5
+ broken|-6|13
+ dead|-6|-7
  done|-7|
- empty|-11|13
- hopeless|-5|9
- lost|-9|14
- maybe|9|7
- no|5|
- numb|-8|10
- on||5
- overwhelm|-5|8
- tomorrow|-5|-7
- worthless|-6|10
-con|-11|-12
-concert|-8|-10
- but|7|
- sold||-5
- was|-7|-8
-concrete|9|11
- wall|9|11
-confident|-10|-11
- at|-10|-11
-connect|-5|-7
- them|-5|-6
-consciousness|11|13
-consider|17|15
+ empty|-12|16
+ hopeless|-7|10
+ its|4|
+ lost|-9|15
+ maybe|7|7
+ no|4|
+ numb|-7|10
+ on|-5|5
+ overwhelm|-6|9
+ spent|-6|
+ tomorrow||-7
+ worthless|-6|14
+con|-12|-11
+concentration|-6|-6
+ is|-6|-6
+concern|5|7
+concert|-9|-11
+ was|-6|-6
+concrete|8|10
+ wall|8|10
+confident|-11|-12
+ at|-11|-12
+confirm||11
+ it||11
+connect|-6|
+ them|-5|-7
+ to|-5|
+consciousness|11|10
+consider|15|13
  it|5|
- suicide|6|7
- thi|16|14
-considerin|10|9
- suicide|10|9
-consistent||7
-constant|5|12
- today|7|8
-constantly|7|7
-contact|-7|-5
- and|-5|6
- with||-6
-content|7|8
- of|7|8
-continu|-8|-6
- with|-8|-6
-continue|7|7
-contract|-8|-10
- and|6|6
- early|-5|-5
- from|5|
- with|-8|-7
-contribute|-5|8
-control|4|5
- i|4|
- on|4|5
-conversation|-17|-9
- in|-8|6
- lol||10
+ suicide|9|7
+ thi|14|15
+considerin|10|10
+ suicide|10|10
+consistent||8
+constant||8
+ today|8|8
+constantly|4|7
+contact|-7|-7
+ and|-5|8
+ with||-7
+content|6|9
+ of|6|9
+context|5|6
+ then|5|6
+continu|-9|-7
+ with|-9|-7
+continue|7|8
+contract|-6|-9
+ and|8|8
+ early|-13|-6
+ from|10|
+ with|-7|-9
+contribute||9
+control i|5|
+ on|5|5
+conversation|-18|-6
+ in|-7|10
+ lol|-5|9
 convince|5|
  myself|5|
-cook alive|-8|-12
- class|-6|-5
- for|-8|-8
+cook alive|-8|-11
+ class||-7
+ for|-9|-9
  is|-6|-6
- lol||-12
- paella|-5|-5
+ lol||-10
+ paella|-6|-5
  pasta||-9
- tea|10|11
-cop|-6|
- at|-12|15
+ tea|11|11
+ the|-5|-6
+coop|-4|
+ mode|-4|
+cop|-8|
+ at|-9|17
  mechanism|5|
- strategie|-5|-7
-cope||13
- anymore|-8|15
- better|11|5
- fine|8|
- with|-16|8
-cord|11|10
- earlier|5|4
- is|12|10
- on|-6|-8
- to|11|9
-cornwall|-5|-7
- today||-5
+ strategie|-6|-8
+ that|-9|
+cope||12
+ anymore|-8|14
+ better|9|9
+ fine|11|
+ with|-14|8
+cord|10|8
+ earlier|5|5
+ is|11|10
+ on|-5|-8
+ to|8|7
+corner clos|-4|
+cornwall|-6|-7
+ today|-5|-5
+coroner|-4|-6
+ report|-4|-6
 corpse|8|7
-correct|-8|-9
-corridor|-8|
- with|-8|
-cost||9
+correct|-7|-8
+corridor with|-9|
+cost||7
+ everyone||8
  me|-6|5
  my|-5|
- on|11|7
-costume|-14|-15
-cosy|-11|-10
-cough|-14|-15
-could be||8
- call|-6|4
- cry||-9
- die|-14|-22
- disappear|-18|16
- do|11|14
- drift||12
- eat||-5
- fall|6|
- go||-9
- hang|12|5
- happily|-6|6
- have|-13|-13
- hibernate|-11|10
- hit|-6|
- kick|-5|-8
- kill|6|4
- love|-7|11
- make|6|
- not|-7|-9
- press|-9|8
- pull|11|7
- run|-5|-6
- sleep|-23|
- someone||7
- stop||4
- switch||7
- take|-13|5
- tell|-8|7
- unsubscribe|7|
- walk|11|7
- watch|-4|-8
-couldnt be|9|8
- do|9|
- even||8
- face||13
- say|7|7
+ on|9|8
+costume|-14|-14
+cosy|-10|-12
+cough|-13|-13
+could barely||-6
+ be||9
+ blame|5|
+ both|5|
+ call|-6|7
+ cry||-8
+ die|-13|-23
+ disappear|-12|14
+ do|14|11
+ drift||8
+ go||-8
+ hang|12|
+ happily|-8|6
+ have|-8|-10
+ hibernate|-11|9
+ hit|-7|
+ kick|-8|-9
+ love|-6|11
+ not|-7|-12
+ pause|-8|4
+ press|-15|
+ pull|12|6
+ run|-6|-5
+ sleep|-24|-8
+ someone||9
+ strangle||-8
+ switch||9
+ take|-15|12
+ tell|-5|6
+ turn|-8|
+ unsubscribe|6|
+ vanish||4
+ walk|9|8
+ watch||-8
+couldnt be|12|8
+ do|10|
+ even||10
+ face|-5|8
+ say|10|8
  sleep|-9|-10
- tell||11
- text|-9|-10
-council put|-6|-8
-counsellor|-8|-7
- about|-8|-11
- ask||8
- i|18|13
- suggest|-7|-5
-counselor|-6|7
- time|-6|7
-count|4|
- all|12|15
- my|-8|-12
- out|5|
- tablet|-11|-8
+ stay||5
+ tell||9
+ text|-9|-11
+ think|-6|
+council put|-6|-6
+ tax||5
+counsell on|-10|-10
+counsellor||-7
+ about|-8|-8
+ ask|-4|6
+ for||-6
+ i|17|11
+ suggest|-6|-5
+counselor|-5|7
+ time|-5|7
+count|6|
+ all|14|14
+ day|-6|-5
+ my||-7
+ tablet|-10|-10
  the|-9|-11
- them|11|11
-country|10|10
+ them|9|12
+country|12|12
  very||-4
  we|5|
- with|12|9
-countryside|-7|-12
- for|-7|-12
-couple|-5|-4
- of|-5|-4
-course|-6|-12
- and|-6|
+ with|11|9
+countryside|-7|-11
+ for|-7|-11
+couple||-6
+ of||-6
+courage|6|6
+course|-4|-9
+ and|-5|
  at|7|
- for|-13|-15
- in|-6|-9
- on|-9|-7
- said|5|13
- that|-4|
- today|-6|-4
- was|-10|-9
- where|-6|-10
-coursework|-6|-6
-cousin and|11|12
- is|10|11
- messag|10|11
- post||6
- today|6|
- tonight|-8|-10
- took|-11|-9
-cove|6|
-cover an|-5|
- for|-9|12
- in||5
- it||11
- letter|-16|-17
- the|-8|-8
-coworker is||8
+ before|-5|-5
+ in|-9|-10
+ on|-9|-8
+ said|7|9
+ that|-5|
+ today|-7|-5
+ was|-14|-12
+ where|-7|-9
+coursework||-9
+court letter|10|10
+ stuff|-7|
+ thing|-7|
+cousin and|9|15
+ in|4|
+ is|6|11
+ messag|14|9
+ post||5
+ say|4|
+ today||7
+ tonight|-8|-8
+ took|-8|-8
+cover for|-8|12
+ in|7|7
+ it||10
+ letter|-15|-18
+ the|-8|-9
+coworker is||7
  keep|-6|-6
-cpr|-8|-8
- twice|-6|-6
-crack because|8|4
- day|7|
-crash and|-12|-9
- is||-5
- my|18|19
- on|12|16
- the|10|11
- when|-8|-8
+ told||6
+cpd||-6
+cpr|-9|-6
+ twice|-6|-5
+crack because|8|6
+ day|6|
+ in|-8|-5
+cranberry|-4|-5
+ juice|-4|-5
+crash and|-7|-8
+ my|17|18
+ on|14|16
+ the|12|12
+ when|-6|-9
  year||-7
-crashe once||-4
- when|7|8
-crawl into|-11|
- under|-5|14
-cream recommendation|-8|-7
-credit||-6
- for|-4|
-creepy|-8|-8
-crew|-5|-7
- die|-5|-7
-cri|-8|-4
- all|-7|-9
- at||5
- for|-19|-21
+crashe once|-5|-5
+ when|7|6
+crav|-7|-9
+ today|-7|-9
+crawl into|-10|-10
+ under|-6|15
+creak||-4
+ going||-4
+cream recommendation|-7|-9
+credit for|-6|-4
+creepy|-8|-9
+crew||-6
+ die||-6
+cri|-7|-5
+ all|-7|-16
+ at||6
+ for|-9|-21
+ happy|-7|-7
  in||13
  on||-6
- then|-5|-7
+ then|-6|-7
  watch||-5
-cricket|-7|-7
- was|-5|-6
- went|-4|-5
-crie|-6|4
- a||5
- every|-5|
-crime|-9|-9
- against|-6|-7
- in|-8|-7
-crisi counsellor||-5
-crisp|-12|-9
+cricket|-7|-8
+ was|-5|-7
+ went|-5|-6
+crie|-6|
+ a||6
+ more|-5|7
+ when||-5
+crime|-6|-6
+ against|-6|-6
+ in|-7|-8
+crisi counsellor|-6|
+crisp|-13|-12
  and|-8|-9
-critic|-8|-8
+ packet||7
+critic|-7|-7
+ say||-4
 croc||-5
  to||-5
-cross and||5
- barrier|-7|-5
- for|-9|-10
+cross and|8|9
+ barrier|-5|-5
+ for|-12|-11
+ it|-6|
  legg||-6
- with||-4
-crossword|-6|-7
- clue|-6|-7
-crowd|-10|-14
- supermarket||-14
- was|-5|
- went|-8|-7
-cruise|-15|-10
-crush|-11|-18
- lik|-10|-12
- me||14
-cry|-6|5
+ with||-5
+crossword|-7|-7
+ clue|-7|-7
+crowd|-9|-14
+ supermarket|-6|-18
+ went|-7|-10
+cruise|-13|-9
+crush|-7|-13
+ lik|-8|-12
+ me||12
+ up|7|9
+cry|-5|5
  actual||-8
- and|-7|11
- anymore|-5|8
- at||4
- even|-11|
- every|-8|8
- first|14|
- for|8|
- i||6
- in|-7|
+ and||11
+ anymore|-6|8
+ even|-12|
+ every|-11|8
+ except|-6|
+ first|13|
+ for|7|5
+ in|-8|8
  laugh||-11
  like||-9
- myself|-10|15
- over||-10
- say|8|
+ my||-4
+ myself|-9|14
+ over||-5
+ say|13|
  when||-9
- with|-5|-8
+ with|-7|-9
  wouldnt|4|
-cup|-4|
- of|-5|-5
-cupboard|11|
- and|6|6
- to|-11|-10
- tonight|9|11
- with|9|8
-cuppa||-6
-curfew|-6|-6
-curl|-6|
- up|-6|
-current|5|7
- is|8|10
+cuddle||-5
+cup of|-6|-7
+cupboard|6|
+ and|5|7
+ for|-8|-8
+ to|-11|-11
+ tonight|8|10
+ with|8|8
+cuppa||-5
+cure||4
+curfew|-5|-6
+curl|-6|5
+ up|-6|5
+current|5|8
+ is|8|9
 currently||-5
  eat||-5
-curry|-8|-10
-curtain came|12|7
- finally|-7|-5
- shut|-9|8
-curve|4|5
-customer|-7|-8
- want|-7|-8
-cut|11|9
- again|26|25
- all|9|8
- and|7|5
- anyway|7|7
- are|23|19
- back|-15|-12
- deeper|15|14
- down|-19|-16
- from|7|
- herself|7|8
- his|-5|
- instead|9|8
- is|7|
- it|-9|-9
- last|14|12
- me|-6|-8
- myself|14|13
- need|11|8
- off|-15|
- on|9|5
- really|5|
- sertraline|-5|
- the|-15|-15
- tie|-7|-6
- to|-10|-10
- tomatoe|-5|-6
- tonight|23|23
- too|8|5
- until|9|
- yet|8|
+curry|-7|-8
+curtain came|16|10
+ finally|-6|-6
+ shut|-8|10
+curve|5|5
+customer|-8|-8
+ want|-8|-8
+cut|12|10
+ again|25|24
+ all|8|8
+ and|4|
+ anyway|8|5
+ are|19|17
+ as|11|7
+ back|-13|-14
+ deeper|15|13
+ down|-19|-17
+ herself|8|7
+ instead|8|8
+ is|9|
+ it|-8|-10
+ last|16|15
+ me|-5|-6
+ myself|16|14
+ need|8|8
+ nobody|7|6
+ off|-17|
+ on|6|
+ out|-10|4
+ really|6|
+ sertraline|-7|-4
+ the|-14|-14
+ tie|-9|-8
+ to|-12|-12
+ tomatoe|-7|-7
+ tonight|24|18
+ too|6|5
+ until|11|
+ with|5|
+ yet|11|
 cutout||7
  of||7
-cutscene|-7|-8
- lol|-7|-8
-cutt|22|18
- after|9|11
- again|16|17
- carpet|-6|-7
- down|-18|-12
- herself|7|9
- himself|6|6
- his|-7|-6
- into|-5|-5
- is|9|11
+cutscene|-5|-8
+ lol|-5|-8
+cutt|21|17
+ after|15|13
+ again|15|18
+ carpet|-6|-6
+ down|-17|-11
+ herself|8|8
+ himself|7|5
+ his|-9|-6
+ into|-5|-6
+ is|8|13
+ last|7|6
+ my|9|
  myself|10|8
- out|-11|-9
+ on|5|
+ out|-11|-19
  right|25|24
- tonight|21|20
- vegetable|-6|-7
+ the|-14|-13
+ tonight|22|19
+ vegetable|-7|-8
  weight|-8|-8
 cv|-6|
-cycl||-11
- across||-11
-d*e|10|10
+ is|-4|-5
+cycl|-16|-9
+ over|-7|-7
+d|-7|-8
+ in|-7|-8
+d*e|11|8
 da|5|
-dad 70th|-5|-5
- argue|-5|
- ashe|-8|-10
- ask||-4
- been|6|6
- birthday|-4|-6
- car|8|
- chang|-11|-6
- died||-4
- for|-6|
- going|8|9
- gun|19|15
- has|9|9
- instead|7|4
- joke||-6
+dad 70th||-6
+ argue|-6|
+ ashe|-8|-8
+ ask|-4|-5
+ been|10|9
+ birthday||-8
+ chang|-9|-8
+ died|-6|
+ for|-5|
+ found|6|
+ going|9|8
+ gun|15|14
+ has|9|8
+ instead|5|6
+ joke|-5|-7
  just|6|
- lock|8|9
- need|-5|-7
- old||-7
- pill|10|8
+ kill|-13|-14
+ lock|9|9
+ need|-6|-7
+ old|-11|-9
+ pass|4|
+ pill|14|7
  pistol|6|5
- post|7|9
- rang||5
- round|-6|
- said|9|5
- say|-6|
- sent|7|
- show|-5|-7
- slurr|7|6
- tablet|11|10
- thi|-8|
- was|5|5
+ post|8|8
+ round|-7|
+ said|8|4
+ say|-6|7
+ sent|8|4
+ shotgun||5
+ show|-9|-7
+ slurr|8|7
+ tablet|11|12
+ take|-4|-5
+ thi|-7|
+ tonight|4|
+ was||5
+ went|-4|
  will|-5|-5
-daily|12|9
-dairy|-7|-9
-daisie|7|5
- sound|4|
-dance|-6|-6
- floor|-5|-5
-dangerou in|6|
+daily|12|8
+dairy|-5|-8
+daisie|9|6
+ in|-5|
+dance|-7|-6
+ floor|-5|-6
+dangerou in|6|5
+dangerously||-5
 dar|-8|-10
  me|-8|-10
-dark|-4|10
- and|-6|9
- but||-5
+dark||11
+ and|-7|11
+ but||-6
  chocolate||-7
  every|-6|
- lately|-13|18
+ lately|-12|18
  mode|-9|-9
  my|5|
- place|-6|11
- take|9|6
- thought|-9|13
-darkness|-7|11
- is|-7|11
-dart|-10|-9
- final|-9|-10
-dat|-12|-14
- app|-11|-12
-date|5|5
- for|-11|-13
- i|4|
- in|-9|-15
- lol|-7|-7
+ place|-7|12
+ room||-9
+ take|8|5
+ thought|-9|11
+ with||5
+darkness|-8|12
+ is|-8|12
+dart|-12|-10
+ final|-10|-11
+dat|-11|-14
+ app|-10|-13
+data||-6
+ source||-6
+date|7|
+ and||-6
+ for|-11|-12
+ in|-8|-12
+ lol|-7|-5
  on|12|11
- set|5|6
- tonight|-5|
-daughter|4|5
- 15|10|11
- came|-5|-5
- cut||6
- every|-7|7
- giv|-5|-5
+ pick|18|12
+ set|5|7
+ tonight|-8|-6
+daughter|5|6
+ 14|8|
+ 15|15|14
+ and|-7|
+ came|-4|-6
+ cut|7|5
+ every|-8|8
+ giv|-4|-6
  has|12|12
- i|10|6
- quit|-5|4
- rehom|7|6
- she|6|9
- suicide|7|8
- took|12|12
- wake|6|7
- would|11|
- wrote|9|10
+ i|10|
+ life|-5|4
+ need|5|
+ now|-5|
+ on|-4|
+ rehom||6
+ she|5|7
+ suicide|7|5
+ took|9|18
+ wake|7|7
+ would|10|
+ wrote|8|9
 dawn|-5|-5
-day 1|8|8
- 4||-7
- actually|6|
- after|-9|
- and||8
- anyone|6|
- are|-9|7
- back|-7|-7
- because|13|9
- blur||12
- but|-5|-8
- centre|-5|-6
- clean|9|8
- ever|-6|-7
+day 1|8|9
+ 23|-6|-5
+ 4|-7|-6
+ 5||5
+ after||4
+ again|-6|-5
+ and||7
+ anyone|8|
+ are|-10|6
+ at||-6
+ back|-9|-8
+ bearable|-8|6
+ because|15|9
+ blur||6
+ but||-9
+ centre||-6
+ chip|-5|-5
+ clean|11|8
+ even||7
+ ever|-6|
  feel||7
- forever|-8|7
- four|7|7
- friday|-5|
+ forever|-8|6
+ four|8|7
+ friday|-6|
  have||6
- i|6|12
- in|-6|-5
- is||10
+ i|7|12
+ in|-6|
+ is||8
  just|-7|
- like|-8|12
- no|7|5
+ like|-9|14
+ no|8|4
  now||10
- of|-9|-8
- off|-13|-15
+ of||-5
+ off|-16|-14
  on||6
- overall|-6|-7
- really||7
- since|9|
- so||9
+ overall||-7
+ really|8|6
+ rota|-6|
+ since|10|
+ so||8
  the|-8|14
- then||4
- to|-17|-8
- today|7|9
- tomorrow|-13|-14
- week|-15|-14
- where|-4|
- with|-16|-17
-daydream|6|11
- about|6|11
-deactivat|5|
-dead|14|11
- after|-13|-9
- arm|-7|-9
+ then||5
+ thi||10
+ though|-8|
+ to|-18|-8
+ today|9|9
+ tomorrow|-11|-16
+ week|-14|-14
+ where|-7|6
+ while|-5|
+ with|-17|-13
+daydream|7|10
+ about|7|10
+daylight||6
+ or||6
+deactivat|6|
+dead|14|10
+ after|-11|-10
+ arm|-9|-10
  at||-5
- because|7|8
- before||6
- bor|-7|-7
- buri|-7|-8
- by|12|14
- dad|7|4
- even|-5|-7
- for|7|8
- from|-6|-8
- happy|-7|-7
- honestly|9|9
- i|7|6
- if|-8|-8
- in|-5|-6
- inside|-8|11
+ because|8|8
+ bird|-5|
+ bor|-7|-9
+ buri|-6|-5
+ by|11|13
+ dad|5|6
+ even|-6|-5
+ for|7|6
+ from|-6|-7
+ happy|-7|-9
+ honestly|14|12
+ i|5|6
+ if|-11|-11
+ in|-5|-5
+ inside|-10|11
  instead|9|
- leg|-17|-10
+ leg|-16|-14
  mice|-5|-6
+ more|8|
  most|4|
- mouse|-7|-7
- now|7|5
- or|-5|7
+ mouse|-6|-8
+ n|6|4
+ now|8|
+ or||7
  plumb|-5|-4
- rabbit|-7|-8
- so|8|7
- sound|9|10
- stop|7|6
- than|7|6
- to|12|12
-deadass|12|12
- going|12|12
-deadly|-6|-8
-deal||6
- with||8
-dealer|7|
- just|7|
-dear||7
- diary||8
-death|6|12
- a|-18|11
- door|-9|-8
- has|-13|17
- keep|10|8
- lately|-9|9
- more|-8|11
- on|-8|-10
- penalty||-4
- seem|14|8
- sound|13|13
+ rabbit|-8|-5
+ so|12|8
+ son|7|10
+ sore|-9|-7
+ sound|9|11
+ stop|5|6
+ than|8|6
+ though|5|
+ to|14|12
+deadass|12|13
+ going|12|13
+deadly|-5|-8
+deal||4
+ i|7|6
+ with||5
+dealer|8|6
+ com|4|4
+ just|6|
+dear|7|8
+ diary||6
+death|5|13
+ a|-17|13
+ door|-8|-10
+ has|-12|18
+ in|-12|-15
+ keep|11|8
+ lately|-12|9
+ mode|-6|-8
+ more|-9|10
+ on|-11|-8
+ seem|12|8
+ sound|13|14
  would|5|
-deathb|-8|-6
-debit|8|
- to|8|
-debt and|-9|11
- charity||-8
- free|-12|-10
+deathb|-6|-8
+debit|7|5
+ to|7|5
+debt and|-5|11
+ charity|-5|-6
+ collector|6|4
+ free|-14|-8
  i|5|5
- so|7|6
+ is|-7|
+ just|-4|
+ so|7|7
  today|4|
-deceas||-7
-decent||-7
- day||-5
- payout||-5
-decid|14|13
- and|8|
- its|5|
- ive|9|7
- on|-13|-13
- that|-8|-6
- the|4|4
- thi|12|17
- to|8|6
- tonight|-7|-5
- when|8|14
-decidd|6|6
+deceas|-6|-8
+decent payout||-5
+decid|14|14
+ after|7|8
+ and|18|16
+ i|4|
+ it|5|
+ its|9|
+ ive|9|6
+ not|-6|-5
+ on|-13|-14
+ that|-9|-7
+ the|6|
+ thi|14|13
+ to||4
+ tonight|-6|
+ when|15|14
+decidd|5|6
 decide|10|
- anyth|7|7
+ anyth|6|5
  tomorrow|-9|-7
- tonight|6|10
-decision|13|7
- about|-8|-4
- and|11|5
- made|9|9
- to|8|7
-deck|6|7
- thi|6|7
-declutter|-14|-11
- the||-5
-decorate|-13|-13
- for|-13|-13
-deed|7|
-deep|8|9
- and|10|
- doe|11|8
- end|-4|-7
- last|11|7
- on||-5
- the||-5
+ tonight|7|8
+decision|11|5
+ about|-8|-9
+ and|13|7
+ made|10|11
+ to|10|6
+deck|7|7
+ thi|7|7
+declin|5|17
+ all||4
+ to|6|
+declutter|-12|-6
+ the|-5|-8
+decorate|-12|-14
+ for|-12|-14
+deed|5|7
+deep|11|9
+ and|5|
+ doe|8|8
+ end|-7|-7
+ is|-8|-5
+ last|10|10
+ on|-5|-5
  thi||6
-deeper|7|8
- every|-8|5
- one|6|
+deeper|7|7
+ every|-7|5
  than|8|7
  thi|10|11
-defeat|-9|12
-definately not||4
- too||-8
-defra||-5
- form||-5
-defrost|-6|-6
- it|-9|-6
-degree|-6|
- in|-9|-13
-delay|-11|-15
+defeat|-10|15
+definately not|5|6
+ too|-5|-8
+defra||-4
+ form||-4
+defrost|-5|-7
+ it|-5|-7
+ the||-5
+degree|-8|-6
+ in|-10|-9
+ on||-7
+delay|-10|-14
  40|-7|
- an|-4|
+ an|-6|
+ by|-5|-6
 delet|7|
- a|12|11
- all|10|13
- everyth|12|11
- his|-13|-12
- it|5|7
- them|-15|-13
-delete|13|9
- all||4
- mum|-6|-10
- myself|10|6
- on|7|
- them|-7|-10
-deliberately|8|6
-delivery update||8
-dementia|-4|
- and||-6
- are|-6|6
- is|-5|-6
-denni||11
+ a|11|10
+ all|8|11
+ everyth|11|9
+ half||-5
+ his|-8|-12
+ it|7|5
+ them|-13|-14
+delete|12|7
+ mum|-5|-10
+ my||6
+ myself|11|7
+ on|5|
+ them|-7|
+deliberately|7|8
+delivery||4
+ driv||-5
+ update||7
+dementia|-5|-5
+ and||-4
+ are|-5|8
+ at|8|
+ is|-8|-5
+denie want|-5|
+denni||12
 dent|-7|-6
- my|-5|-5
+ my|-5|-4
  the|-7|-8
-dentist|-8|-7
- and||10
- anymore|-13|-12
- at|11|11
- gave|-6|-5
+dentist|-8|-6
+ and|-6|9
+ anymore|-14|-14
+ at|9|7
+ gave|-6|-6
+ to|5|
  tomorrow|-5|-4
 dep|6|
  its|6|
-depress||8
-deserv|10|12
- a||-7
-deserve||7
- a|-10|-6
- all|-9|12
- anyone|-12|
- better|8|8
- food|16|4
+department|-5|-6
+depress||7
+depression|-4|-7
+ two|-4|-7
+dermaroller||-4
+ session||-4
+describe himself|-5|
+deserv|11|11
+ a|-5|-6
+deserve||8
+ a|-9|-7
+ all|-10|13
+ any|-8|5
+ anyone|-12|5
+ better||6
+ food|15|6
  friend|-8|9
- it|8|6
- pain|8|4
- someone||13
- the|-9|7
- thi|-8|-7
- to|15|8
-desicion|7|
- and|7|
-desk|11|6
- all|-8|-7
-despair|6|
- 95|6|
-destroy|-7|-8
- me|-7|-7
-detail|5|
+ help|-7|5
+ it|9|6
+ pain|8|6
+ so||7
+ someone||12
+ the|-9|8
+ thi|-6|-5
+ to|16|8
+desicion|6|4
+ and|6|4
+desk|6|8
+ all|-6|-9
  and|5|
-detective|-7|-5
- find|-7|-5
- show|-5|
-detention|-8|-8
- again|-8|-7
-detox||-5
- era||-5
-devastat|-8|-6
-diabetic|6|
-diagnosi|6|6
- id|5|5
-diary||5
-dic|-5|-4
- onion|-5|-6
+ for|6|
+ too|-13|-13
+despair|5|
+ 95|5|
+destroy|-8|-10
+ me|-6|-7
+ us||-5
+detail|5|7
+ and|7|6
+detective|-7|-6
+ find|-6|-6
+detention|-8|-6
+ again|-7|-6
+ for|-5|-5
+devastat|-6|-9
+diabetic|4|
+diagnosi at||-5
+ feel|-13|
+ i|-8|10
+ id|5|6
+dialysi after|-4|-5
+ and|11|
+dic|-7|
+ onion|-5|
 did a|-15|-17
- cpr|-6|-6
- kill|-5|-5
- more|9|11
- not|-12|-15
- say|5|
- to|11|12
- wrong|6|
- you|5|6
- yourself|6|8
-didnt check|-9|-10
- come|-5|10
- do|-4|8
- get||11
- have|-11|-6
- invite|-5|10
- lose|6|7
- see|-9|
- shed||9
- show|-16|13
- sleep|-7|-10
- turn|-5|17
- work|7|10
-die|20|15
- 100|11|5
- already|10|10
- every|7|5
- for|-24|-24
- full|8|6
- happy|-4|-7
- i|9|11
- in|12|5
- painlessly|10|16
- right|5|8
- sm|9|9
- so|11|12
- soon|8|
- the|10|5
- tho|14|11
- to|11|9
- too|10|10
- want|18|17
- why|4|
- without|-16|-14
-died|15|
- and|-5|-4
- at|-6|-5
- i|4|
- in|13|11
- inside|-10|-8
- last|9|13
- peacefully|-6|
- there|-12|
- tonight|15|9
-diet|-20|-14
-difference||8
-different||10
- brand||-7
- but|-6|
- kid|-9|8
- kind|-7|8
- one|4|
- shop|16|11
-differently|-5|
-dig|-7|
- a|-6|
-digg|5|4
- the|5|4
-digital||-5
- detox||-5
-din|-8|-6
- table|-8|-6
-dinner|-7|-6
- again|11|10
- alone||15
- ready|-14|-12
- stand||8
- with||10
- x|-5|-5
-direct|8|
- debit|8|
-dirty|-6|-7
- look|-6|-7
-disappear||11
- a||7
- and|28|19
- for||9
- forever|19|16
- from|15|11
- in|10|7
- into|-15|-14
- off||-9
- permanently|19|16
- so|5|
- somewhere||-7
- to|-10|-9
- tonight|16|9
- under|-7|-19
- when|-4|-7
-disappoint|12|7
- i|10|8
+ bedtime|-6|7
+ cpr|-6|-5
+ for|9|6
  it|4|
- that|11|13
- the|5|
-disappointment|-10|14
- of|-5|9
+ kill|-5|-6
+ more|12|10
+ not|-12|-15
+ the|-4|
+ to|11|11
+ you|-8|-5
+ yourself|7|8
+didnt check|-6|-6
+ come|-9|10
+ do|-7|9
+ get||8
+ have|-13|
+ invite|-5|11
+ lose|7|7
+ see|-9|
+ shed|-6|11
+ show|-14|9
+ sleep|-9|-12
+ think|-7|-10
+ turn||15
+ wake|5|
+ work|7|7
+die|19|15
+ 100|10|6
+ already|9|10
+ at||14
+ because|11|7
+ every|8|5
+ for|-21|-22
+ from|5|
+ full|14|7
+ happy|-5|-9
+ honestly|5|
+ i|13|13
+ if|-4|-5
+ in|12|7
+ myself|4|
+ okay|5|
+ painlessly|13|13
+ right|11|8
+ sm|9|10
+ so|11|15
+ soon|9|
+ sooner|5|5
+ the|10|7
+ tho|14|13
+ though|5|6
+ to|12|9
+ tonight|5|
+ too|9|8
+ want|18|18
+ without|-16|-15
+died|13|
+ a|-7|-6
+ and||-4
+ at|-7|-5
+ i|10|6
+ in|8|7
+ inside|-10|-10
+ last|13|13
+ noth|-5|10
+ right|-5|
+ there|-10|8
+ thi||7
+ tonight|10|9
+diet|-19|-19
+difference|-5|8
+different||7
+ brand||-6
+ but|-5|
+ kid|-5|8
+ kind|-9|9
+ one|5|6
+ place||6
+ shop|13|12
+differently|-6|
+dig|-5|-7
+ a|-5|-6
+digg|5|5
+ the|5|5
+din|-6|-6
+ table|-6|-6
+dinner|-6|-7
+ again|7|7
+ alone||12
+ and||-5
+ prep|-5|-7
+ ready|-10|-15
+ stand||7
+ with|6|11
+ x|-6|-7
+diploma|8|5
+direct|7|5
+ debit|7|5
+directive|-6|-5
+ today|-6|-5
+dirty|-5|-8
+ look|-5|-8
+disability||-4
+ benefit||-4
+disabl||6
+ wife||6
+disappear||11
+ a||8
+ and|28|22
+ for||9
+ forever|20|16
+ from|10|11
+ in|10|6
+ into|-14|-17
+ off||-5
+ permanently|16|15
+ so|4|
+ somewhere||-5
+ to|-11|-8
+ tonight|12|10
+ under|-10|-19
+ when||-7
+disappoint|8|9
+ i|12|10
+ in|-16|
+ that|12|9
+ the|6|5
+disappointment|-9|11
+ and||10
+ of|-5|10
  to|-6|
- with|-8|8
-disaster|-7|-10
- all|-12|
-disconnect|-10|
- from|-10|11
- work||-5
-discord just|9|
+ with|-9|7
+disaster|-8|-10
+ all|-9|-11
+discharge plan|-9|-10
+disclos||4
+ he|6|
+ she|7|6
+disconnect|-10|7
+ from|-9|9
+ work||-7
+discord|8|9
+ just|6|
+ said|5|
  say|9|
 discussion|-7|
-disgrace and|-6|
-dish|-5|-5
-disorganis|-5|-9
-disposable|5|
- barbecue|5|
-disposal|-5|
-dissapointment|-7|
- to|-7|
-dissertation|-10|-14
- due||-5
- is|-8|-13
-distract by|-8|-4
-distress||-6
-dive|-5|
-divorce and|-5|10
- but|-7|-8
+disgrace honestly|-6|-7
+disgust|-7|14
+ and|-8|5
+dish|-4|
+disorganis|-8|-11
+ person|-6|-6
+disposal|-7|
+dissapointment|-6|5
+ to|-6|5
+dissertation|-11|-14
+ due||-6
+ is|-11|-14
+distract||-5
+ by|-6|-6
+distress||-5
+div|-5|-5
+ the|-5|-5
+divorce|-6|
+ and||11
+ but|-4|-7
  im|6|
- the|-16|6
- went|5|
+ paper|5|
+ the|-10|7
+ went|7|
 dizzy||-8
- and|8|8
- in|-11|-10
- morning|-8|-4
-dnd||-4
- session||-4
-dnt|7|8
- want|7|8
-do a|-8|
- another|17|
- any|5|
- anyth|-14|
- at|-7|-10
- better|-5|
- eat||4
- ever||8
- everyth|-10|
- for|11|14
- goe|-5|8
+ and|9|6
  in|-8|-9
- is|-8|12
- it|12|15
- its|-7|
- life|18|6
- list|-5|11
- matter|-7|14
- morning|14|7
+ morning|-7|-7
+dnd||-5
+ session||-5
+dnt|7|9
+ want|7|9
+do a|-6|-6
+ another|14|
+ any|4|
+ anyth|-15|
+ at|-7|-7
+ eat||5
+ ever||9
+ everyth|-7|
+ for|14|12
+ forever|6|
+ goe|-8|13
+ here|6|
+ in||-12
+ is|-6|12
+ it|13|14
+ its|-6|
+ life|16|7
+ list|-6|9
+ lullabie||-5
+ matter|-11|18
+ morning|13|5
+ my|-9|-4
  myself|11|
- now|6|4
- one|-6|
- someth|11|
- that|-8|
+ now|14|12
+ one|-9|
+ people|-7|
+ someth|8|
+ that|-9|
  the|10|
  they|7|
- thi||20
- to|9|5
- tomorrow|5|
+ thi||16
+ to|11|12
+ tomorrow|9|
  want|7|
- you|-5|-8
-doc said|-5|-7
+ you|-8|-9
+doc about|5|8
+ said|-5|-6
  say|-6|-7
 doctor|-9|-8
- chang||7
- check|-12|-11
- doubl|-4|
- find|6|6
- have||10
- just||11
- said|-12|-12
- say|-8|-4
- supervision|-5|-6
- told|11|8
- upp|-9|-8
- when|-9|-9
- will|-7|11
-doctr|-6|-6
- open|-6|-6
-documentary|-9|-7
- on|-6|-4
-doe a|9|10
- anyone||-8
- anyth||-8
- everyth|-10|8
- not|-8|-10
- paracetamol||-6
+ chang||8
+ check|-8|-10
+ find|7|6
+ have||8
+ just||14
+ note|-7|-8
+ said|-10|-14
+ say|-10|-7
+ supervision||-8
+ told|10|10
+ upp||-9
+ when|-10|-7
+ will|-5|8
+doctr|-5|-5
+ open|-5|-5
+documentary|-7|-5
+ on|-4|-5
+ was||-5
+doe a|9|9
+ anyone||-12
+ anyth||-7
+ aqua||-4
+ everyth|-9|7
+ not||-12
+ paracetamol||-4
  so|-8|
- that|-12|
- the|5|8
- their||-5
-doesnt|8|7
- change|4|
- cheer|-9|13
- do|-5|10
- end|11|13
- even||10
- feel|-4|
- find|6|5
- fix|-5|9
- get|9|7
- have|-11|-9
- hurt|-5|
+ that|-8|-8
+ the||8
+doesnt|9|7
+ brake|4|
+ cheer|-8|11
+ do|-6|10
+ end|11|12
+ even||8
+ feel|-6|
+ find|7|7
+ fix|-7|9
+ get|9|9
+ have|-11|-10
  know|12|9
- make|-7|-10
- matter|5|
- really|-6|5
- scar|6|8
- see|-4|
- speak|-5|
- stop|11|6
-dog and|5|4
+ make|-5|-10
+ matter|5|-5
+ really|-5|6
+ scar|7|8
+ see|-7|
+ speak|-6|
+ stop|11|7
+ stretch||5
+ wake|5|
+ want|7|
+dog and|10|
  are|-9|-9
- at||5
- away|10|4
- been|-8|-8
- cant||8
- doesnt|-9|13
+ at|5|5
+ ate||-6
+ away|11|6
+ bed|-8|-10
+ been|-7|-7
+ cant||7
+ doesnt|-8|11
+ down|-4|
  for|-22|-20
- found|-7|-8
- had|-10|-7
+ found|-8|-5
+ goe|6|
+ had||-8
  im|11|12
- in|-17|-16
- is|-12|-13
- lead|7|7
- left|-5|-6
- love|-6|
- on|9|10
- one|5|6
- out|-12|-14
- round|5|6
- thi|5|4
- to|10|6
- tomorrow|-13|-17
+ in|-16|-15
+ is|-13|-12
+ last||-6
+ lead||7
+ left|-6|-6
+ love|-5|
+ on|12|8
+ one|5|7
+ out|-12|-13
+ round|8|6
+ thi|7|6
+ to|10|4
+ tomorrow|-16|-16
+ try||-9
  video||4
  walker|6|6
- was||-5
  with|13|7
- wont|-6|-7
- yet|-7|-8
-doing 12||-7
- a|-9|-12
+ wont|-8|-9
+ yet|-8|-7
+doing 12||-6
+ a|-6|-12
  all||-7
- an|8|7
- and|9|10
- another|10|
- any||5
- anyth|-13|
- better|6|
- birthday|8|
- dry|-5|-7
- everyone|-6|
- everyth||-7
- her|-7|-8
- it|8|8
- morning|8|10
- my|-16|-17
- now|7|4
- ok|-6|-9
- on|10|9
- someth|8|7
- sunday|7|8
- thi||22
- tomorrow|22|17
- well|-6|-12
-donat|-7|-9
- to|-7|-9
+ an|9|7
+ and|13|6
+ another|7|6
+ any|8|
+ anyth|-14|
+ better|10|
+ birthday|6|5
+ dry|-5|-8
+ everyth||-6
+ her|-6|-8
+ it|10|5
+ morning|7|8
+ my|-15|-18
+ now|9|5
+ ok|-8|-9
+ on|10|5
+ really|-4|-5
+ someth|12|8
+ sunday|8|8
+ that|-5|-9
+ thi||18
+ tomorrow|24|18
+ well|-9|-13
+donat|-7|-8
+ to|-7|-8
+donate|-9|-5
+donation||-6
 done||7
- 200k|-5|-6
- and|-5|
- bed|-14|-18
- before|8|
- being|14|7
- breath|20|17
- bro|14|17
- by|-7|-8
- done|20|10
- exist|7|
- for|-7|-12
- i|8|
- im|5|
+ 200k|-5|-5
+ bed|-13|-18
+ before|7|7
+ being|20|8
+ breath|21|18
+ bro|15|13
+ by|-8|-8
+ done|22|11
+ exist|8|
+ for|-8|-13
+ hav||-7
+ im|6|
  in|-7|
- liv|31|19
- now|12|13
+ it||-6
+ liv|29|21
+ my|8|5
+ now|14|11
  pretend|14|
- then|8|4
- try|-9|-16
- with||-9
+ then|6|5
+ try||-8
+ with||-8
 dont||7
  anymore||7
- believe|-10|10
- belong|-8|15
- blame|-4|5
- care|9|10
- change|6|
- come|7|10
+ believe|-6|8
+ belong|-7|16
+ care|7|11
+ change|5|
+ come|8|7
  deserve||13
- do||11
- double|-15|-19
+ do||12
+ double|-18|-18
  enjoy||12
- expect|-5|6
- feel|-5|5
- forget|-9|-10
- get|5|5
- have||7
- hear|6|
+ even|-8|
+ expect|-7|9
+ feel|-5|11
+ forget|-7|-10
+ get|5|
+ happen|5|7
+ have||6
+ hear|7|
  intend|6|
- leave|-5|4
- look|19|19
- lose|-12|-14
- make|10|12
- matter|-13|14
- mean|18|11
- need|16|9
- open|-6|
- picture|13|10
- plan|21|15
+ know|-4|
+ leave|-7|
+ look|23|14
+ lose|-13|-14
+ make|9|11
+ matter|-12|12
+ mean|16|9
+ need|15|8
+ picture|11|10
+ plan|19|13
  really||5
- recognise|-7|
- ruin|11|8
- see||8
- sleep|-7|6
- speak||9
- stand|-4|-4
- stop|8|10
- survive|13|10
- tell|7|6
- think||10
- try|11|7
- usually|-10|-12
- wait|-11|-8
- wake|24|8
- want|7|9
- worry|11|
-doom||-8
- scroll||-8
-door already|8|10
- clos|9|12
- feel|-6|6
- frame|9|6
- handle|6|7
- hook||5
- i||9
- in|-8|
+ recognise|-6|
+ ruin|11|5
+ see||7
+ sleep|-13|8
+ speak||6
+ stand|-5|-5
+ stop|11|11
+ survive|12|10
+ tell|8|9
+ think||9
+ try|13|7
+ usually|-11|-14
+ wait|-12|-10
+ wake|24|7
+ want|7|8
+ worry|9|
+doom|-5|-8
+ scroll|-5|-8
+door already|8|6
+ clos|10|11
+ feel|-5|6
+ frame|11|7
+ handle|7|8
+ hook||6
+ i||7
+ in|-11|
  just|-6|
- open|-7|-9
- said||4
- shut|5|11
- slamm|-9|-7
- till|6|
- until|6|5
- when|7|
+ open|-8|-8
+ shut|7|6
+ slamm|-9|-8
+ till||6
+ until|7|5
 doorbell|-8|-9
  rang|-8|-9
-dorm room|7|4
-dose again||7
- and|-6|-7
- change|-6|-6
- increase|-4|
- would|8|13
-doubl|-4|
- my|-4|
-double|-13|-15
- again||14
- knot|-6|-6
- up|-16|-19
-down a||14
- again|-6|
- and||5
- before|-5|
- better|6|9
- easier|-9|-7
+dorm room||4
+dose again||8
+ and|-9|-7
+ change|-6|-4
+ is|10|8
+ she|7|
+ would|9|
+double|-10|-14
+ again|-5|13
+ check|-4|-6
+ chemistry|-5|-6
+ knot|-6|-7
+ that|5|9
+ up|-19|-22
+down a||11
+ after|8|7
+ again|-5|
+ all|6|7
+ and||6
+ better|9|8
+ by|-5|10
+ easier|-9|-9
  every||9
- everyth|12|9
- for||-4
- from|-5|-6
- in||5
- last|-6|
- like|13|7
- now||-7
- on||-4
- the|10|8
- there|7|10
- to||7
- tonight|7|
- until|-6|-7
+ everyth|9|8
+ from||-5
+ how|6|
+ last|-5|-5
+ like|10|7
+ now||-5
+ the|8|11
+ there|8|10
+ tonight|9|5
+ until|-8|-5
  what|7|
- when||5
- which|5|
- who|5|4
- with|-5|
-downer|-9|
-downhill|-6|
+ whenever||-4
+ which|6|
+ who|9|5
  with|-6|
-downsiz||-6
- to|-8|-6
-draft the|5|4
+downer|-9|
+downhill|-5|
+ with|-5|
+downsiz my|4|
+ to|-6|-6
+draft the|6|5
 drag||8
  the||8
-dragg|4|12
- everyone||14
- my|-7|7
- on|-8|-9
- the|9|9
-dragon|-6|-5
- on|-6|-5
-drain|-6|12
- but||-7
- i|-4|10
- on||9
+dragg||10
+ everyone|6|11
+ my|-7|9
+ on|-7|-6
+ the|11|10
+dragon|-5|
+ on|-5|-8
+ with|-4|
+drain|-8|11
+ and|-4|4
+ but||-5
+ i|-4|14
+ on||10
  people|-5|
- than|-5|8
+ than||9
  that||7
-drama will|6|
- without|5|
-dramatic||-8
- way|4|
-drank|7|8
- bleach|16|16
- way||-5
-draw|-9|-8
-drawer|7|6
- an|4|5
- for||9
-dread|-9|
- 70||-5
- it|-4|-6
- the|-8|8
-dream|8|
- but||-10
- i|-6|-9
+drama||-5
+ in|-7|-8
+ kill|-15|-11
+ will|7|
+ without|4|
+dramatic||-6
+ way|5|
+drank|8|7
+ bleach|18|16
+ way||-8
+draw|-6|
+ hand||-5
+drawer|6|5
+ an||7
+ for||5
+ that|4|
+dread|-12|
+ 70||-6
+ it||-8
+ the|-11|11
+dream but||-8
+ i|-7|-9
  job|8|7
- now|-5|-5
- to|6|6
-dress|-4|
- any|-10|
- gown|7|5
- is|-10|-11
-drew up|6|6
-drift||4
- away||13
- off||6
-drill|-9|-8
- and|-6|-5
-drink and|7|
- every|-12|13
- everyth|9|8
- it||6
- load|-9|-9
- lot|-6|-7
- more|-12|-11
- on|-6|-6
- so|11|9
- the|9|8
- tonight|-14|-7
- until|7|10
- wine|-6|-7
-driv around|7|
- at|-4|-6
- back|8|9
- faster|4|4
- home|13|6
- into|8|7
- me|-6|-9
- off|19|16
- on|-6|-7
- out|6|8
- past||-4
- test||-5
+ now|-5|
+ to|7|5
+dress any|-9|
+ gown|6|7
+ is|-9|-11
+drew up|5|5
+drift||10
+ away|-9|15
+drill|-5|-8
+ and|-6|-6
+ the|-5|-6
+drink and|6|
+ anymore|5|6
+ at||-5
+ because||7
+ before||-6
+ every|-15|13
+ everyth|8|8
+ for||11
+ it|12|9
+ load|-10|-12
+ lot|-11|-4
+ mate||6
+ more|-11|-11
+ myself|7|7
+ on|-5|-6
+ since|5|
+ so|13|10
+ the|10|7
+ til|11|9
+ tonight|-13|-12
+ until|11|12
+ wine|-5|-6
+driv around|8|4
+ at|-5|-8
+ back|7|8
+ faster|5|7
+ home|14|5
+ into||7
+ it|11|7
+ me|-6|-10
+ off|18|17
+ on|-9|-7
+ out|6|5
+ past||-5
+ test|-6|-6
+ the|5|
+ theory|-6|
  toward|6|6
- without|6|7
-drive|6|7
- and|-7|
- away|9|9
- crash|-8|-10
- fast|7|7
- i|6|5
- into|19|20
- is|-6|-6
- me||8
- my|16|17
- off|9|6
- to|-11|-12
+ without|6|6
+drive|7|4
+ and|-8|
+ away|8|11
+ crash|-9|-9
+ fast|5|7
+ i|9|5
+ in||-9
+ into|19|19
+ is|-8|-5
+ me|-8|
+ my|19|17
+ off|8|8
+ over|6|5
+ to|-13|-14
  up|-6|-6
-driver|-11|-11
- are|-11|-9
-drizzle|-8|-8
-droop||-10
-drop||4
- at|-6|-8
- for|17|17
- is|8|6
- off|-9|-11
- the||5
+driver|-9|-11
+ are|-10|-10
+drizzle|-8|-9
+droop||-12
+drop|7|10
+ at|-5|-8
+ chemistry||-5
+ for|15|19
+ is|7|4
+ off|-10|-11
+ the|4|
 dropp|-8|-9
- her|-5|4
- my|-16|-20
- off|7|
-drove 110|8|5
- around|4|
- back|5|
- into||6
- off|11|11
- over|-11|-14
- the|-6|-8
+ again|-4|
+ my|-17|-14
+ off|6|
+ the|-9|
+drove 110|7|6
+ around||6
+ into|6|7
+ off|14|11
+ over|-15|-17
+ the|-8|-10
+ to|7|
+ up||-10
 drown||11
  and|-9|11
- in|-9|-8
+ in|-10|-8
  my|-5|-8
- myself|17|14
-drowsiness||-5
-drowsy and|7|5
-drum in|-7|-8
-drunk||4
- and|11|10
- on|5|
- toward|9|7
-dry january|-5|-7
+ myself|17|13
+drowsiness|-5|-7
+drowsy and|7|7
+drum|-11|-10
+ in|-6|-5
+drunk and||8
+ enough|6|6
+ on||6
+ toward|7|8
+dry|-9|
+ january|-6|-10
  mouth||-6
- overnight||-4
-dual|8|6
- carriageway|8|6
-duck|-10|-8
-due||-7
- by|-5|
- friday|-5|
- monday||-8
- tuesday|-5|
-dug|10|9
- the|7|8
- them|7|7
-dump three|-8|-5
-dur argument|5|5
- lecture|7|7
- lockdown|-4|-6
- question|-10|-8
- the|-13|-15
-dust|-8|6
-duvet|-12|
- and|-7|
- for|-6|
- forever|-8|
- until|-10|
-dye|17|17
-dyed|-9|-11
-dying|15|11
- and|14|
- anymore|13|11
- because|-6|-6
- but|-11|
- by|7|
- every|11|7
- feel|11|9
- for||-7
- is|9|12
- light|-4|-6
- out||-6
- seem|9|9
- sound|7|8
- well|-4|-7
- would|16|17
-e and|7|
- with|-5|-6
-each|7|7
- day||7
- night|8|
- of|6|10
- other|8|
- way|-10|-12
- week||7
-earlie|-7|-7
- in|-7|-7
-earlier|10|10
- but|4|5
- to|6|
-early|-14|-15
- again|-7|-7
- because||-10
- night|-5|-9
- retirement|7|7
- start|-13|-16
- thi|-9|-11
- to|-7|-6
- today|-12|-10
- tomorrow|-10|-11
- tonight|-17|-18
-earn|-6|8
-earth|18|15
- for|11|9
- some|-10|
-eas|-7|-7
-easier||5
+ overnight||-6
+dual|8|8
+ carriageway|8|8
+duck|-10|-10
+due||-6
  and|-6|
- for|13|5
- if||-7
- than|9|8
- the|9|6
- time|-7|6
- to|20|12
- week|-7|10
+ by|-5|-6
+ friday|-6|
+ lol||7
+ monday||-9
+ tuesday|-6|-5
+dug|8|11
+ the|8|7
+ them|5|7
+dump another|-6|-5
+ three|-8|-8
+dur argument|4|6
+ flare|-6|-7
+ lecture|7|8
+ lockdown|-5|-4
+ question|-10|-10
+ the|-10|-12
+dust|-8|6
+duvet|-11|
+ and|-8|
+ for|-6|
+ forever|-13|
+ until|-10|
+dye|18|16
+dyed|-10|-10
+dying|15|11
+ actually|-4|-7
+ and|14|
+ anymore|11|10
+ because|-6|-6
+ but|-9|
+ by|10|5
+ every|11|8
+ feel|9|10
+ for||-5
+ is|9|12
+ light|-5|-5
+ off|-5|
+ out||-5
+ seem|11|11
+ sound|8|10
+ well|-5|-6
+ would|15|17
+e after|7|6
+ more|5|
+ with|-5|-5
+each|7|
+ day||8
+ night|9|
+ of|9|11
+ other|10|
+ person|4|
+ way|-10|-13
+ week||8
+earlie|-7|-8
+ in|-7|-8
+earlier|12|5
+ but|5|8
+early|-15|-15
+ again|-5|-7
+ because|-9|-11
+ night|-5|-9
+ retirement|7|8
+ start|-12|-16
+ thi|-12|-11
+ to|-6|-8
+ today|-9|-10
+ tomorrow|-10|-11
+ tonight|-18|-19
+earn|-5|9
+earth|19|16
+ and|4|
+ for|11|10
+ some|-12|
+eas|-6|-7
+easier and|-10|
+ by||-6
+ for|13|7
+ if||-5
+ life|5|
+ the|8|6
+ time|-7|9
+ to|23|11
+ week|-6|9
  with|8|
-easy|14|15
- for|7|8
- to|9|
- way|9|
-eat|-4|-6
- a||-5
- all||-14
- alone||15
- already|-13|-15
+easter|6|7
+easy|10|10
+ for|8|7
+ it|8|
+ to|7|6
+ way|11|5
+eat a||-8
+ all||-15
+ alone||14
+ already|-13|-17
  an|5|
- and||18
- chocolate|-8|
- completely|9|7
- crisp|-10|-11
- dinner||10
- every||6
- is|7|7
- like|-6|-10
- lunch|-16|-10
- my|-5|-4
- on|5|
- sugar|-10|-11
- sweet|-4|
+ and||17
+ as|7|
+ chocolate|-9|
+ completely|7|7
+ crisp|-11|-11
+ dinner|-4|12
+ every||10
+ is|8|7
+ like|-8|-10
+ lunch|-13|-5
+ me|4|
+ my|-6|
+ on|4|
+ or|5|6
+ so|10|
+ sugar|-9|-14
  the||-11
- there|-15|-17
- to|14|11
- until|13|15
- with|-5|
-eaten|11|
- for|10|
+ there|-16|-18
+ to|14|7
+ until|14|13
+ with|-6|
+eaten|10|
+ every|-5|8
+ for|16|7
  in|12|8
- properly|8|
- since|-9|-9
-eczema|-6|-6
- in|-6|-6
-edge|13|11
+ properly|6|
+ since|-8|-8
+ec|-5|-6
+ department|-5|-6
+eczema|-7|-7
+ in|-7|-7
+edge|14|10
  all|-11|-16
- and|8|
- for|9|9
- right|4|
- view|-12|-15
-edinburgh|-5|
- was|-4|
-effect|-8|-11
- are|-9|-10
+ and|11|
+ at|12|
+ for|10|11
+ right|5|5
+ to|-4|-5
+ view|-13|-13
+edinburgh||-9
+ was|-6|
+effect|-5|-11
+ are|-10|-11
+ report|-5|-7
 effective|5|5
  tonight|5|5
-effort|-8|6
- anyone|-8|8
- people|-8|4
-egg|-8|-7
-eiffel|-12|-10
- tower|-12|-10
-eight||-6
- and|9|7
-eighty|7|7
- odd|7|7
+effort|-8|7
+ anyone|-8|9
+ people|-5|5
+egg|-6|-6
+eiffel|-13|-11
+ tower|-13|-11
+eight and|9|6
+eighty|8|7
+ odd|8|7
 eileen|-5|-5
-election|-13|-11
- is|-13|-11
-eleven|-8|
- day|-8|
-eleventh|9|9
- floor|9|9
-else|-5|
- awake|-6|
- be||12
- doe||-10
- doing||9
- get||-7
- in|5|7
- is|-7|
+elderly||4
+ neighbour||4
+election|-12|-14
+ is|-12|-14
+electrician||-5
+eleven day|-7|
+ year|6|
+eleventh|10|9
+ floor|10|9
+eliminat||-4
+ in||-4
+else awake|-11|-4
+ be|-8|14
+ carrie|-5|
+ doe||-9
+ doing||11
+ get||-4
+ in||8
+ is|-11|8
  live||7
- these||8
- too|-7|-5
-email||-7
+ set|-9|-7
+ these||6
+ too|-7|
+ want||4
+email||-6
  at||-5
- i||-4
- to|5|
- today|-9|-8
- while|-6|-5
- with|-5|-7
-embarrass|-18|-21
- i|-10|-12
- video|-9|-9
+ but||-6
+ the|11|10
+ today|-8|-8
+ while|-5|-6
+ with|-5|-6
+embarrass|-16|-18
+ i|-15|-12
+ video|-10|-10
 emergencie||5
-emotion box|-9|
-emotional|-6|-5
-emotionally|-11|-10
- lol|-7|-9
-emperor||-4
-empti|6|10
- the|4|
-empty||15
+emotion box|-8|
+emotionally|-11|-9
+ lol|-11|-11
+emperor|-4|
+employee describe|-5|
+ keep|-7|
+ messag|6|
+ said||5
+ typ|6|
+empti|7|6
+ my||6
+ the|5|5
+empty||14
  70|-6|10
- 80|11|5
- again|-9|
- all|-8|12
- and|-5|12
- at|4|
+ 80|10|6
+ again|-8|
+ all|-8|11
+ and|-8|12
+ at|5|
  battery||7
- bottle|7|6
- but||-5
- chair|15|13
- inside|-9|15
- is|-10|8
- next||4
- packet||-9
- shell|-14|12
- stomach|-8|-10
- that|5|
- the|-12|6
-end|9|5
- and|10|8
- are|5|6
+ bottle|8|7
+ but||-4
+ chair|14|13
+ crisp||7
+ inside|-9|17
+ is|-8|6
+ packet||-6
+ shell|-14|13
+ stomach|-8|-8
+ that|8|
+ the|-12|4
+end|10|5
+ and|12|8
+ are||6
  at|-10|-5
- everyth|19|19
- for|18|9
+ date||4
+ everyth|19|18
+ for|16|9
  forever|14|6
- friday|-12|-9
- her|9|10
- here|6|9
- his||6
- in|-7|-8
- it|19|18
- last|-8|-7
- like|10|9
- me|8|6
- myself|16|18
- now|20|16
- of|-11|
- so|5|
- soon|16|12
- the|-19|-12
- thi|-15|-16
- thing|11|7
- to|11|16
+ friday|-14|-9
+ her|13|11
+ here|4|10
+ in|-9|-10
+ it|19|15
+ last|-7|-6
+ like|12|9
+ lol|6|8
+ me|8|8
+ myself|15|18
+ now|20|17
+ of|-10|
+ quicker|5|6
+ so|4|
+ soon|17|8
+ the|-18|-10
+ thi|-15|-20
+ thing|11|9
+ to|11|17
  tonight|17|16
- was|-10|-8
- when|-5|
+ was|-7|-7
  where|-6|-5
- with|-7|-7
+ with|-7|
 end-it|13|10
  done|13|10
-enemy||-5
- when||-5
-energy|-7|
- after|-4|-7
- for||9
- to|-6|17
- today|-6|7
-engag|5|6
+endless|-5|
+endo|7|8
+ pain|7|8
+enemy||-4
+ when||-4
+energy|-6|
+ after||-9
+ drink||-6
+ for||6
+ left||9
+ to||16
+ today|-5|7
+engag|5|7
  with|5|6
-engine|8|4
- and|6|8
- at|-16|-15
- in|-7|-9
- is|8|10
- on|9|12
- runn|10|8
+engine|9|5
+ and|6|9
+ at|-17|-18
+ going|8|10
+ in|-8|-8
+ on|8|11
+ runn|8|7
 english||-6
- class|-10|-8
+ after|-10|-8
+ class|-10|-10
  word||-4
 enjoy|-10|
  anyth|-5|17
- feel||6
- your||-5
-enough|10|9
- and|13|20
+ feel||7
+ it|-7|
+ your||-7
+enough|9|8
+ and|13|16
+ anymore|-6|
  at|-6|-10
- for|-12|
- going|-10|
- insulin|11|14
- money|-8|-5
- now|11|11
- of|-7|
- on|-5|
- oxycodone|6|5
- pill|11|10
- place|11|15
- so|5|10
- thi|8|9
- weekend|-6|
-entrie after||4
- from|-7|-6
-entry|15|13
- in|-15|-11
-envelope|7|9
- for|9|10
- make|-4|
- on|7|
+ by|8|7
+ for|-14|
+ going|-7|6
+ insulin|13|15
+ money|-8|-7
+ now|8|9
+ of|-6|
+ on|-9|
+ oxycodone|5|5
+ pill|9|8
+ place|15|12
+ right|5|6
+ so|8|12
+ that|6|
+ thi|12|11
+ weekend|-6|7
+entire||-6
+ pizza||-6
+entrie from|-5|-6
+entry|16|9
+ in|-16|-6
+envelope|10|9
+ by||5
+ for|9|13
+ on|9|5
 epic|-9|-11
-episode||-11
- and|-4|-7
- as|6|6
+episode|-6|-11
+ absolutely||-6
+ and||-7
+ as|10|6
  destroy|-6|-5
- end|-11|-10
- had|-7|-9
- kill|-5|
- made|-6|-6
- of||-6
- slay|-8|-9
- tonight|-8|-6
-equation|6|6
- so|6|5
- soon|8|6
-er|8|6
- to|8|6
-era|-8|-10
-eras|14|9
- from|-5|-5
+ end|-7|-12
+ had|-7|-10
+ made|-5|-7
+ slay|-7|-6
+ together|6|7
+ tonight|-11|-11
+equation|5|7
+ so|8|8
+ soon|7|10
+er|6|6
+ to|6|6
+era|-5|-12
+eras|12|9
+ from|-5|-8
  is|11|11
-escap|-9|-12
-escape|-10|
- from|-5|-6
- room|-5|-6
- thi|-7|12
-espresso|-7|-7
-essay|-13|-13
- due|-4|-5
- is||-5
- on|-7|-7
- written|-10|-7
-estate on|7|7
-estuary||-5
+erase|13|12
+ myself|13|12
+escap|-10|-11
+escape|-9|
+ from|-5|-5
+ room|-7|-9
+ thi|-5|11
+espresso|-9|-8
+ martini|-6|-6
+essay|-12|-14
+ and||-5
+ due|-7|-7
+ on|-8|-6
+ written|-10|-8
+estate||7
+ on|8|6
+estuary|-7|-5
 eulogy for|-7|-7
 evaporat||6
 evaporate|12|6
  and|11|7
  so|7|
-eve feel|5|8
- plan|-5|
-even||7
+eve feel|4|9
+ plan|-4|-5
+even||6
+ a||5
+ about|-6|
  after||9
- alive|13|
- answer|-4|6
- ask|-8|9
- at|-7|13
- bother|-9|7
- by|-7|
- care|-11|7
- christma|-7|9
+ alive|11|
+ alone|-7|
+ and|-5|
+ answer||7
+ ask|-8|8
+ at|-7|12
+ bother|-12|9
+ by|-6|
+ care|-9|10
+ christma|-7|10
  cook||-9
- cover|-8|9
- cry|-5|11
- delet|6|
- do||10
- faint|-7|-4
- feel|11|12
- for|-5|5
- gett||4
- good|-9|10
- hurt|-4|-7
- in|-5|7
- is|-14|9
- jok|14|10
- just|-6|
- kidd|7|
- know|-8|
- look|-14|
- med|-15|-11
- my|-8|10
- notice||8
- now|8|5
- on|-5|
+ cover|-9|8
+ cry|-6|9
+ delet|6|8
+ do|-5|9
+ draw||8
+ drunk|13|8
+ enjoy|-7|
+ faint|-7|-5
+ feed|-6|
+ feel|9|12
+ for|-10|7
+ gett|-5|
+ goe|-7|
+ good|-7|11
+ her||8
+ hurt||-7
+ in|-6|9
+ is|-15|8
+ jok|16|9
+ just|-7|
+ kidd|8|
+ look|-17|
+ make||8
+ matter|5|
+ med|-12|-14
+ more|-5|5
+ my|-7|11
+ notice||9
+ now|9|8
  one||7
- open|-8|4
- picture||8
- pill||-6
- reply||12
- sad|-14|10
- scare|6|
- shower||10
- simple|-8|14
+ open|-6|5
+ pass||5
+ picture||6
+ pill||-4
+ play|4|4
+ reply||9
+ sad|-14|8
+ scare|8|
+ shower||11
+ simple|-6|15
  since|-6|
  so|6|
- tablet|-7|-9
- tak|-6|7
- tell||-7
- the|-6|7
- try|9|
+ tablet|-6|-8
+ tak|-5|7
+ tell|-4|-8
+ the|-5|6
+ they|-5|8
+ tighter||5
  turn||5
- when|-12|
- without|-8|9
- writ|-7|
-evening|-10|
- a||-10
-eventually|-9|13
+ type||-4
+ was|-11|-6
+ when|-8|5
+ without|-8|11
+ writ|-6|
+evening a|-5|-10
+ with|9|9
+eventually|-8|13
 ever||5
- again|14|7
- and|11|10
- balanc||-4
- be|-13|
- being|-10|6
- call|-7|
+ again|12|
+ and|11|9
+ balanc||-6
+ be|-10|
+ being|-11|5
+ call|-6|
  change|-7|
- check|-10|12
- choose|-4|
- do|9|10
- doe|-7|13
- end|-11|12
- exam|-7|-10
- exist|11|6
- feel|-10|6
- get|-10|8
- gett|-7|12
- go|-4|
- goe|-9|
+ check|-11|13
+ choose|-5|
+ do|10|10
+ doe|-6|17
+ end|-12|10
+ exam|-6|-7
+ exist|13|13
+ feel|-9|7
+ find|7|
+ get|-8|5
+ gett|-7|11
+ go|-5|-5
+ goe|-11|
  going|-9|11
- good||6
- have|8|11
- hear|10|
- improv|-10|7
- improve|-5|
- include|-4|
- let||7
- lol|-6|-7
- love|-8|
- make||8
- read|5|4
- since|8|9
- trouble|8|
- will|-7|
+ good||7
+ got|-4|-5
+ have|10|11
+ hear|11|
+ improv|-11|9
+ improve|-5|5
+ include|-7|
+ let||6
+ lol|-8|-10
+ love|-6|4
+ make|-5|8
+ read|6|5
+ since|7|7
+ take|-4|
+ trouble|13|
+ will|-6|
+ with|7|
  work|-6|-7
- write|10|
-every||5
- 10|10|7
- afternoon|-5|-6
- ball||-6
+ write|12|
+every 10|12|8
+ afternoon|-5|-7
+ ball|-4|-6
  bill|9|6
- bit|6|
- brown|-4|
- chance|-10|-12
- commute||5
- conversation||10
- day||5
- door|-9|
+ bit|8|
+ chance|-12|-12
+ commute|6|
+ conversation|-5|9
+ day||9
+ door|-9|6
  episode|-13|-14
- good|-10|14
- group||9
+ friendship||6
+ good|-6|10
+ group||10
  last|4|
- meal|4|9
- morn|7|13
- nice|-5|4
+ life|-10|
+ meal||12
+ minute||-5
+ morn|7|16
+ nice||8
+ night||7
  option||6
  other||-6
- photo|-8|-13
- pill|16|18
+ photo|-8|-5
+ pill|15|16
  plan|-6|
+ plant|-12|-10
  relationship||14
- room|-8|6
- saturday|-5|-5
- single|4|
- sunday|-9|-12
- tablet|17|22
+ room|-8|7
+ sunday|-8|-10
+ tablet|18|17
  teacher||9
- ten||-5
- time|-5|
- tomorrow|14|11
- week|-4|
- weekend|-6|-7
- year|-12|
-everybody||9
- away|-7|9
+ ten|-5|
+ tomorrow|11|12
+ week|-6|
+ weekend||-6
+ word|9|
+ year|-7|
+everybody||11
+ and|4|
+ away|-6|10
  down|-6|13
- hair|8|8
- if|7|4
- way||10
- would|-12|8
-everyone||8
- and|13|9
- around|-7|5
- away|-8|13
- back|-5|
- better|-15|
- bye||8
- can|9|7
- clapp|-10|-7
- dead|-10|-8
- die|-7|-10
+ hair|7|10
+ if|8|
+ way||11
+ who|-6|
+ would|-12|9
+everyone||7
+ after|-4|
+ and|11|8
+ around|-8|4
+ asleep|6|
+ away|-10|14
+ better|-16|
+ bye|7|8
+ can|9|11
+ clapp|-12|-10
+ dead|-7|-9
+ die|-9|-13
  doe|-8|
- down|-4|8
- dying|-7|-9
- else|-7|
- got|-10|12
- hair|8|10
- has|-14|6
+ down|-7|8
+ dying|-9|-10
+ else|-7|-6
+ even|-7|
+ got|-9|12
+ hair|6|13
+ has|-14|7
  hate|-7|7
- headache|7|12
- i|12|11
- if|14|10
- is|10|-5
- its|5|4
- join||-5
- just|-10|4
- keep|9|
- know|-9|13
- leave||14
- like||9
- neck|6|
- next|9|7
- not|5|
- of|16|
- panick|8|8
- put|-9|12
- sleep|12|11
- spreadsheet|11|7
- thank||4
- that|16|8
- there||5
- they|-6|-6
- think|-8|-9
- time|-13|17
- to|14|8
- today|6|6
- tolerate|-7|
- until|-6|9
- was||4
- way|5|
- went|-6|11
+ headache|7|9
+ i|11|11
+ if|11|12
+ im|-6|
+ in||7
+ is|9|
+ join||-7
+ just|-14|5
+ keep|7|6
+ know|-8|14
+ laugh|5|
+ leave||13
+ like||11
+ mov||6
+ neck|7|
+ next|8|6
+ of|18|6
+ panick|9|8
+ put|-9|18
+ safe|-5|-6
+ sleep|11|11
+ so||10
+ someth|-5|
+ spreadsheet|9|8
+ stopp|-5|
+ thank||6
+ that|18|10
+ the|5|
+ their|5|
+ there|-5|5
+ they|-8|-6
+ think|-8|-13
+ time|-13|15
+ to|16|8
+ today|11|7
+ tolerate|-7|6
+ until|-10|10
+ way|5|6
+ went|-8|10
  who|-7|
- wont|5|4
- would|10|
+ wont|6|5
+ would|9|
 everyth||14
- about|-6|8
- after|5|
+ about|-7|8
  and||11
- before|4|
- came|-8|-11
- else|10|7
- feel|-5|12
- for|-9|7
+ before|10|4
+ came|-8|-10
+ else|10|6
+ feel|-6|12
+ for|-7|5
+ grey|-4|
  guy|-6|-7
- has|6|5
+ has|7|7
  he||9
- hurt|-8|17
- i||12
- im|12|9
- in|23|23
- is||5
- ive|7|
+ hurt|-7|17
+ i||11
+ im|9|8
+ in|21|22
+ ive|6|
+ keep|-6|
  lately|-6|4
- luna|11|11
- now||12
- on|-10|-9
- out|-12|-10
+ luna|12|11
+ now||14
+ on|-11|-9
+ out|-10|-9
  permanently|8|
- ready|10|12
- redone|-4|-8
- so|15|21
- taste|-4|
- the||10
- today|-8|
- up|-5|-13
- will|13|6
- would|10|6
- x|6|5
-everything|8|15
- paid|14|11
- sort|4|
- too|-10|10
-everywhere lol|-7|
-evidence for|11|10
-evry|8|
- single|8|
-evryth|-5|11
-evrythin|10|12
- in|10|12
+ ready|11|12
+ redone|-6|-9
+ since|-5|6
+ so|14|25
+ sporty|-5|-8
+ taste|-4|4
+ the||9
+ they|-4|
+ to|-5|
+ today|-7|
+ up||-10
+ will|16|5
+ with|7|7
+ would|9|5
+ x|9|6
+everything|6|15
+ paid|13|11
+ sort|6|4
+ too|-11|10
+everywhere||-6
+ lol|-4|
+ since|-4|
+evict|8|6
+ and|6|5
+ i|6|
+ on||7
+eviction i|-7|
+evidence for|10|9
+evry|7|
+ single|7|
+evryth|-5|12
+evrythin|10|11
+ in|10|11
 ewe||-5
  are||-5
-ex|5|
- and||-6
- for|-10|-7
- force|10|9
- get|9|11
- text|8|6
-exactly the|6|4
- what|14|
- which||7
-exam|-8|-10
- absolutely|-4|-4
- done|-7|-10
- early|-13|-9
- ever|-7|-8
- finally|-11|-11
- goe|-7|-9
- hand|-4|
- i|8|14
- im|10|8
+ex and||-7
+ for|-6|-6
+ force|11|9
+ get|10|13
+ got|4|
+ id||6
+ is||-8
+ text|10|7
+ was||7
+exactly the|5|4
+ what|9|
+ where||4
+exam|-8|-8
+ absolutely||-6
+ done|-5|-13
+ early|-14|-13
+ ever|-11|-14
+ finally|-13|-10
+ goe|-8|-9
+ i|8|15
+ im|7|7
  next|-5|-8
- on|10|6
- season||-5
- so|6|7
- start|-7|-10
- today|13|8
- tomorrow|-10|-14
- week|-10|-12
-excel|-5|-6
- crashe||-4
-except|13|10
- dying|9|5
- me||12
- the|6|
- thi|7|6
-excit|-8|-7
- for||-6
+ on|8|8
+ result|6|
+ season|-4|-6
+ so|6|9
+ start||-9
+ today|6|12
+ tomorrow|-11|-14
+ week|-9|-10
+excel|-6|-7
+ crashe|-5|-5
+except|12|10
+ dying|11|4
+ me|-4|11
+ one|4|5
+ the|8|
+ thi|8|6
+excit|-11|-8
+ for|-6|
 executor||-6
-exercise|-12|-9
- and||-4
- help|-9|-12
- on|-12|-8
- really|-7|-6
-exhaust|-5|10
- after||-12
- all||9
- beyond|-6|
+exercise|-11|-9
+ and|-4|
+ help|-12|-15
+ on|-10|-10
+ really|-8|-8
+ twice|-5|
+exhaust|-4|10
+ after||-8
+ all||8
+ beyond|-5|
  but||-14
- by|-12|17
+ by|-10|15
+ car|-13|6
  earlier|6|
- from|-9|7
- in|-5|9
- is|-9|-10
- of||11
- them|-5|7
- to|-7|6
-exhibition|-11|-12
+ from|-8|
+ in||10
+ is|-8|-9
+ lol|-7|-8
+ of||14
+ them|-5|9
+ to|-8|6
+ today|8|7
+exhibition|-10|-12
 exist|14|15
- anymore|12|5
- basically|-7|9
- completely|14|
- deactivat|5|
- every|6|
+ again|5|
+ and|6|
+ anymore|14|5
+ at|5|
+ basically|-5|7
+ completely|13|4
+ deactivat|6|
+ every|10|
  for|9|
  i|5|
- in||10
- is|6|10
- permanantly|7|6
- please||6
- right|11|10
- tonight|6|
-existence|18|16
- is|-9|
-exit|9|9
- after|-9|-7
- and||6
- from|-11|-13
- is|9|7
- nobody|15|12
- stage|9|9
- strategy|-12|-13
-expect anyth|-10|10
- good|-8|10
- it|-5|
- my|-9|-8
- next||7
- thing|-5|8
- to|14|13
-expensive|-10|-9
-explain||5
- everyth|9|7
- how|-6|
- why|9|7
-express come|8|
- doesnt||-7
-exs|-8|-8
- feeling|-8|-8
-exsist|11|8
- no|11|8
-extend||-6
- warranty||-6
-extra|8|
- time|-6|
-eye|8|
- again|8|7
- and|7|6
- are|5|
- for|-6|
- from|-6|-5
- on|-4|
- shut|8|5
- stream|-6|-4
+ in||9
+ is|5|9
+ permanantly|5|6
+ please|5|7
+ right|12|12
+ tonight|5|
+existence|16|15
+ is|-8|
+exit|10|10
+ after|-10|-10
+ and||5
+ from|-14|-13
+ is|6|4
+ nobody|14|13
+ stage|10|9
+ strategy|-11|-10
+ ticket|7|6
+expect|-7|
+ anyth|-8|8
+ good|-7|8
+ it|-4|
+ my|-6|-7
+ next|-7|12
+ that|-6|
+ thing||7
+ to|17|13
+expensive|-9|-10
+explain|6|5
+ everyth|8|6
+ how|-5|
+ why|11|8
+express come|6|5
+ doesnt|-5|-6
+exs|-8|-9
+ feeling|-8|-9
+exsist|10|8
+ no|10|8
+extend||-7
+ warranty||-7
+extra long|4|
+ packet|8|7
+ pill|-5|
+ time||-5
+ to|5|8
+eye|6|
+ again|10|8
+ and|8|
+ are|6|
+ from|-6|-6
+ on|-6|-5
+ open|-9|-8
+ shut|7|6
+ stream|-11|-11
  to|5|6
- tonight||7
-eyeliner|-11|-10
-ez|7|9
- win|-10|-14
-face|-7|5
- another||8
- anyone|-12|15
- filter|-5|-8
- going||13
+eyeliner|-9|-8
+ez|5|6
+ win|-14|-14
+face|-5|
+ another||9
+ anyone|-11|15
+ filter|-5|-6
+ going||8
  hurt|-5|
- is||-4
- it|-4|6
- mask||-8
- one||11
- the|-8|-8
+ it|-6|5
+ mask|-5|-9
+ monday|15|
+ of|4|
+ one|-6|13
+ the|-8|-5
  tomorrow|-10|
- trick|7|7
- when|10|6
-facebook||-4
- and|7|9
- he|9|9
-facetime||-5
- right|6|8
- with|6|5
-fact|-10|
+ trick|8|5
+ when|12|6
+facebook and|8|8
+ he|7|8
+facetime right|6|5
+ with||5
+fact|-6|
  he||-5
- now||6
-factory|7|8
- night|6|
-fad||17
- and|6|
- away|-9|12
- out|-10|8
- so|8|7
-fade|12|8
- out|13|4
- them|-5|-5
- to|7|8
-fail|-7|-8
- again||19
+ now||4
+factory|9|8
+ night|4|
+fad||19
+ away|-8|10
+ out|-9|7
+ so|8|6
+fade|11|9
+ out|11|
+ them|-7|-5
+ to|8|9
+fail||-6
+ again||17
  and||11
- anyway|-5|4
+ anyway|-12|
  at|-8|-11
- my|-8|-10
- out|6|
- the|-10|
- these|10|8
-failure|-8|-5
- again|-5|
- and|6|13
- as|-14|21
- compar|-9|-13
- in|-9|8
- today|-4|-15
-faint|-8|-12
-fair i|5|
+ everyth|17|18
+ in|-7|-6
+ my||-5
+ the|-10|-8
+ these|7|7
+failure|-8|-4
+ again|-5|-5
+ and|5|11
+ as|-14|18
+ compar|-8|-10
+ in|-11|9
+ today||-15
+faint|-11|-9
+fair enough||-7
+ i|5|
  on|-9|
-fall||9
- and|-10|-11
- apart|-10|17
- behind||-5
- from|9|5
- off|-8|-10
- on|7|6
- to|-5|13
-fam|6|7
-family||9
- all|-11|
- at||-7
- barbecue||8
- carrie|4|
- chat|-7|-8
- dead|7|8
- deserve|-6|7
- dinner||6
- doesnt|-7|
- dont|-5|8
- every|-13|
- fight||8
- group|12|
+fall||11
+ and|-9|-13
+ apart|-9|17
+ asleep|8|
+ behind||-6
+ from|8|7
+ off|-11|-11
+ on|8|6
+ to|-6|13
+fam|7|7
+familie||-9
+family||8
+ all|-8|
+ around|-5|-7
+ at||-5
+ barbecue||10
+ carrie|6|
+ chat|-8|-8
+ dead|8|8
+ deserve||6
+ dinner||7
+ doesnt|-8|
+ dont|-5|7
+ every|-10|
+ fall|-7|
+ fight|6|9
+ group|6|
+ has||11
  have||6
- i|-4|7
- if|11|4
- in||-4
- is|-9|-12
- keep|-7|
- live|-6|7
- lunch|-9|-10
- not|11|7
- now|-10|
- so|-5|
- spend|9|7
- to|7|8
- tradition||-6
- wedd|-8|-4
- will|5|4
- wont|6|
- would|11|6
-fantasis|4|10
- about|4|10
-fantasy|-5|-12
- football||-10
- league|-5|-4
-far||8
- and|-9|5
- away|-6|10
- behind||8
- side|5|
- too|-6|-6
-farewell on|8|9
- story||6
-farm dog|-7|-8
- for|-14|-10
- has|-5|8
- is|8|10
- over|5|
- shed|8|8
-farmer today|-5|-5
-fascinat|-6|-6
- stuff|-6|-6
-fast for|-5|-5
- here|13|11
- ill|-4|
- lane||-9
- one|14|15
- tonight|7|7
- train|10|14
-faster|4|4
- on|4|4
-fastest|8|7
- and|4|5
- way||5
-father||7
- car|-17|-18
- if|-5|
- shotgun|12|6
-fault the|-8|-9
- we|-10|-10
-fave||-4
-favour by|-7|
- if|14|10
-favourite clothe|9|8
- film||12
- music|-5|10
- song|-7|8
-fed|-6|
- the|5|
- up|-18|
- while||-4
-feedback|-7|-13
- on|-4|
-feel||6
- a||-15
- about||10
- amaz|-8|-8
- and||8
- anxiou|-6|-8
- anyth||8
- at|10|9
- better|-13|-14
- broken|-7|10
- cag|-12|9
- calm|10|
- clos|-6|6
- completely|-9|11
- cut|-15|9
- dead|-13|13
- disconnect|-10|11
- dizzy|8|8
- empty|-11|17
- ever||-5
- far|-7|9
- finish|11|7
- flat|-4|8
- forgotten|-10|5
- good|-6|-8
- great|-5|-6
- grey||7
- guilty|-7|7
- happy||11
- has|5|7
- healthy|-4|-5
- heavy|-8|
- hollow|-9|20
- hopeful|-5|
- hopeless|-8|17
- human|-5|-6
  i||7
- impossible||8
+ if|13|7
+ in||-4
+ is|-6|-9
+ keep|-7|
+ live|-5|8
+ lunch|-6|-9
+ neck|-7|
+ not|13|6
+ now|-6|
+ so||5
+ spend|6|12
+ to|8|5
+ wedd|-5|-5
+ will|6|5
+ wont|7|
+ would|9|7
+fantasis||10
+ about||10
+fantasise||7
+ about||7
+fantasy|-7|-14
+ football||-12
+ league|-5|
+far||6
+ and|-9|7
+ away|-7|10
+ side|4|4
+ too|-7|-6
+farewell|4|
+ on|13|9
+ story||5
+farm dog|-8|-5
+ for|-12|-10
+ has||8
+ is|10|11
+ shed|8|8
+farmer down||5
+ today|-5|-6
+fascinat|-7|-10
+ stuff|-6|-5
+fast|7|
+ for|-8|
+ here|14|13
+ ill|-5|-5
+ lane||-9
+ one|15|14
+ thi||5
+ tonight|5|7
+ train|12|13
+faster|5|
+ on|5|7
+fastest|10|9
+ and|5|6
+ way||8
+father car|-16|-12
+ day|-5|-7
+ if|-6|
+ shotgun|11|7
+fault the|-5|-9
+ we|-10|-10
+fav||-9
+ idol||-6
+fave||-5
+favour by|-9|
+ if|11|
+favourite clothe|9|6
+ film||12
+ music|-6|10
+ song||8
+ thing||10
+fear|-7|-9
+february and||5
+fed|-6|
+ the|7|
+ up|-15|
+ while|-5|
+fee|-5|
+ are|-5|
+feed and||8
+ my|-6|
+ the|4|
+feedback|-10|
+ on||-8
+feel||6
+ a||-14
+ about||7
+ alright|-7|-9
+ amaz|-7|-7
+ and|-4|6
+ anxiou|-5|-10
+ anyth||12
+ at|6|
+ better|-10|-14
+ broken|-6|10
+ cag|-11|9
+ calm|7|
+ calmer|-10|-9
+ clos|-5|6
+ completely|-8|10
+ connect|-5|
+ cut|-16|8
+ dead|-14|12
+ defeat|-7|
+ disconnect|-9|9
+ dizzy|9|6
+ empty|-11|17
+ ever||-6
+ far|-6|8
+ fine|-5|-6
+ finish|11|8
+ flat|-5|9
+ floaty|5|
+ forgotten|-10|6
+ good||-4
+ great|-11|-13
+ grey||8
+ gross|-5|
+ guilty|-5|8
+ happy||10
+ has|9|9
+ healthy|-4|
+ heavy|-6|
+ hollow|-7|16
+ hopeless|-8|16
+ human|-5|-5
+ i||6
+ impossible||7
  invisible|-8|16
- it|12|6
- joy|-4|17
- light|11|7
+ it|14|5
+ joy|-5|11
+ light|10|5
  lighter|8|6
  like||7
- load|-7|-9
- looser|-4|-6
- lost|-6|-11
- low|-8|-11
- meaningless|-8|12
- mile||8
- more||-10
- much|-11|-9
- muffl|-4|4
- myself|8|10
- nervou|-6|-11
- never|4|6
- normal|-8|9
- nostalgic||-4
- not|-6|
- noth|-10|17
- numb|-6|8
- oddly|11|
- okay||-10
- on|-11|-13
- organis|-12|-9
- overwhelm|-7|-18
- peaceful|12|8
- pointless|-12|13
- present||12
- pretty|-8|9
- ready||-10
- real|-6|8
- relief|10|6
- reliev|7|
- right||8
- sad|-9|-10
- shaky|-5|-10
- sick||-6
- since|5|
+ load|-6|-8
+ looser|-7|-6
+ lost|-7|-10
+ low|-9|-10
+ meaningless|-7|11
+ mile|-6|13
+ more||-11
+ much|-8|-9
+ muffl|-5|4
+ myself|9|8
+ nervou|-7|-9
+ never|6|5
+ normal|-7|9
+ nostalgic||-5
+ not|-9|
+ noth|-10|16
+ numb|-6|7
+ oddly|9|
+ ok|-9|
+ okay||-9
+ on|-11|-15
+ organis|-8|-10
+ overwhelm|-7|-17
+ panic||6
+ peaceful|12|9
+ pointless|-10|12
+ present||10
+ pretty||10
+ ready||-12
+ real|-6|9
+ relief|11|10
+ reliev|6|
+ right|7|9
+ sad|-10|-8
+ shaky|-6|-9
+ sick||-5
+ since|6|
  so||9
  someth|14|8
- sorry|4|
- steadier|-11|-10
- stress|-7|-8
- stuck|-17|12
- stupid||-9
- suicidal|17|10
- suicide|26|20
- switch|-4|
- the|6|7
- thi||16
- thing|-6|12
- tidy|9|9
- tight|-6|-8
- totally||12
- trapp|-11|
- unbearable|7|11
- useless|-6|
- v|8|9
- weird|-4|-8
- weirdly|5|
- wierdly|7|
- worn|-6|7
- worth||6
- worthless|-8|10
-feeling||7
- are|11|7
- have|-10|11
- like|-8|-8
- off|-5|7
- switch|-5|12
- used|-7|8
- was|-5|5
-feet||-6
- after|-9|-8
- down|13|14
- in|-7|-4
- up|-10|-10
-fell|-11|-12
- asleep|-9|-6
- from|-8|
- into|-8|-10
- off||-10
-felt||5
- a|-12|-9
- absolutely||10
- amaz|-6|-6
- before|-5|
- closer||-6
- completely||5
- deserv|16|14
- disappoint|5|
- dizzy|9|9
- faint|-7|-6
- glad|-4|
- good|-9|-14
- it|7|
- no|-6|5
- noth|-9|19
- okay|-8|13
- panicky|-7|-12
- quiet|6|5
- sad||-9
- someth|-8|8
- suicide|6|7
- totally||6
- useful|-7|-7
- zero|-6|12
-fence panel|-4|
- to|-10|-12
-ferry||9
- me|-7|7
- sank|8|6
-festival|-13|-15
- mum|-7|-8
-fetch||-4
- his||-4
-fever|-8|-10
- is|-6|-4
-few||7
- day|-14|
- job|8|4
- kind|6|
- more|15|
-fewer|-6|-8
- hour|-6|-8
-fiddle|-9|-4
-field tonight|8|10
-fifth||-13
- floor||4
- time|-10|-9
-fight again|-10|-9
- and||8
- cancer||-5
- for||12
- it|11|
- my||4
- no|-5|-6
- say|6|6
- with|-6|-9
-figure|6|5
- of|6|7
-file|8|7
- irl|6|8
-fill|-8|-8
+ steadier|-10|-10
+ steady|-6|-5
+ strangely|5|
+ stress|-6|-5
+ stuck|-16|12
+ stupid||-5
+ suicidal|17|13
+ suicide|23|23
+ that||10
+ the|14|6
+ thi||17
+ thing||6
+ tidy|6|8
+ tight|-4|-7
+ too|5|
+ totally|-6|12
+ trapp|-9|
+ unbearable|9|10
+ useless|-6|6
+ v|8|8
+ weird||-10
+ weirdly|6|6
+ wierdly|6|4
+ worn|-9|13
+ worth|-8|10
+ worthless|-6|10
+feeling||6
+ are|11|6
+ have|-10|12
+ like|-8|-9
+ off|-4|12
+ switch|-6|12
+ used|-5|5
+ was|-4|5
+feet||-5
+ after|-12|-6
+ are|-5|
+ but|-5|-5
+ down|15|12
  in||-4
- my||6
- the|-5|-6
+ up|-10|-8
+fell|-11|-11
+ asleep|-7|-9
+ from|-5|-6
+ into|-10|-9
+ off|-7|-7
+ out||-5
+felt||5
+ a|-9|-9
+ absolutely||10
+ amaz|-4|-4
+ before|-5|
+ closer||-5
+ completely|-5|5
+ deserv|16|13
+ disappoint|6|5
+ dizzy||14
+ even|-5|5
+ faint|-6|-7
+ glad|-7|8
+ good|-7|-16
+ it|8|
+ nice|-6|
+ no|-6|4
+ noth|-10|21
+ okay|-14|11
+ panicky|-6|-13
+ quiet|7|7
+ sad||-11
+ someth|-14|8
+ suicide|9|6
+ thi|5|
+ totally||7
+ useful||-8
+ zero|-5|15
+fence panel|-5|-5
+ to|-11|-13
+ferry|5|9
+ me|-8|8
+ sank|9|8
+festival|-12|-15
+ mum|-7|-8
+ took|7|10
+fetch|-4|-5
+ his|-4|-5
+fever|-9|-13
+few||6
+ can|5|
+ day|-11|
+ drink|7|4
+ job|6|5
+ kind|6|5
+ more|14|
+ of|7|6
+ week|-8|
+fewer||-9
+ hour||-9
+fiance|9|9
+ call|9|9
+fibro and|6|
+fiddle||-9
+field is||-5
+ tonight|6|15
+fifth|-9|-13
+ floor|5|6
+ time|-8|-9
+fight|-4|
+ again|-8|-9
+ and||7
+ for||10
+ it|11|
+ no|-4|-9
+ say|8|7
+ to|4|7
+ we||-5
+ with|-8|-9
+figure|6|7
+ of|6|6
+file|6|7
+ irl|6|7
+fill|-8|-8
+ in|-10|-7
+ my||7
+ the|-5|
 film|-9|-8
- and|-7|8
- end|-8|-8
- had|-7|-6
- haha||8
- has|-6|-6
- is|-8|-10
- last|-8|-5
- later|-11|-17
- made|-4|-16
- not|-5|-8
- on|-5|-5
- scar|-7|-9
- sort||-7
- then||-4
- was||-8
- where|-5|-8
- with||-8
-filter|-5|-8
-filthy|-5|-5
-final and|-9|-6
- bow|5|11
- chapter||7
- check|4|6
- exam||-5
- gig||-4
- goal|-11|-12
- goodbye|8|12
- is|-8|-8
- message||-5
- of|-13|-11
- quest|-7|-6
- text|5|4
- tonight|-11|-6
- trip|14|14
- week|12|10
-finale|-10|-13
- destroy|-6|-5
- tonight|-8|-10
-finally|-6|-8
- asleep|-5|
- be|15|12
- clean|-14|-15
- clos|-7|-8
- compile||-6
- decid|13|16
- do|21|11
- done|-10|-10
- feel|9|12
- finish|-8|-9
- free|-9|-10
- gave|-5|-6
- get|12|11
- gett|-10|-18
- go|8|10
- going|16|14
- gone|-5|-6
- hand|-16|-15
- have||-5
- leave|8|8
- left|-10|-10
- let|-4|-5
- made|-9|-9
- open|-7|-9
- put||-5
- ready|13|16
- sent|-5|-7
- sitt|-11|-12
- start|-7|-7
- stop|7|5
- tackl|-11|-16
- time||-6
- went|-9|-8
-finaly|7|5
- know|7|5
-find|5|
- a||12
- anyth|-7|11
- better|-9|-7
- everyth|4|
- him|8|6
- in|9|11
- it||7
- me|15|13
- my|-10|-8
- myself||-5
- one|10|4
- out|-4|-4
- someone|11|12
- someth|6|6
- the||-5
-fine but||12
- by|10|9
- i||6
- if|19|9
- its|5|7
- lol|14|11
- mostly|24|
- now|-13|-9
- though|-4|-5
- tir|-9|-11
- to||-5
- with|17|12
- without|-7|5
-finest|-4|-5
- moment|-4|-5
-finger|-11|-11
- caught||-6
- is|-10|-10
- really|-9|-6
-finish a|-10|-13
- all|-15|-17
- and|-5|-7
- anyth|-7|-9
- chemo||-7
- cook|8|5
- for|9|9
- my|-4|-6
- on|10|11
- the||-8
- thing|8|
- what|9|12
- with||-6
-finishe|12|14
- thi|12|14
-fir|-10|-5
- tomorrow|-4|-4
-fire lol|-9|-11
- went|-9|-10
-firework|-11|-14
+ and|-10|6
+ end|-11|-11
+ had|-8|-6
+ haha|5|8
+ has|-7|-6
+ is|-7|-9
+ last|-12|-15
+ later|-10|-16
+ made|-6|-12
+ not|-12|-9
  on|-5|
+ sort||-7
+ was||-13
+ we|6|8
+ where|-5|-8
+ with||-5
+filter|-5|-6
+filthy||-5
+final and|-6|-7
+ boss|-5|
+ bow|5|8
+ chapter|6|
+ check|6|5
+ exam||-6
+ gig||-5
+ goal|-10|-12
+ goodbye|11|11
+ is|-7|-11
+ message||-7
+ of|-14|-13
+ quest|-7|-7
+ text|7|5
+ tonight|-9|-7
+ trip|16|13
+ week|13|10
+finale|-10|-13
+ destroy|-5|
+ tonight|-8|-11
+finally|-4|-9
+ asleep|-5|-5
+ at|6|5
+ be|15|12
+ clean|-15|-13
+ clos|-9|-7
+ compile|-5|-6
+ decid|20|22
+ do|19|11
+ done|-13|-10
+ feel|14|10
+ finish|-5|-10
+ free|-10|-8
+ gave||-7
+ get|14|6
+ gett|-11|-18
+ give|11|7
+ go|9|8
+ going|13|13
+ gone|-5|-5
+ grow|-8|-8
+ hand|-16|-16
+ leave|8|6
+ left|-9|-8
+ let|-4|
+ made|-10|-12
+ open|-6|-6
+ paint||-9
+ ready|11|14
+ sent|-6|-6
+ sitt|-11|-11
+ start|-10|-7
+ stop|9|6
+ tackl|-12|-13
+ time||-6
+ took|-5|-5
+ went|-12|-12
+finaly|6|5
+ know|6|5
+financially|-5|
+find a||13
+ anyth|-5|8
+ better|-7|-8
+ him|7|6
+ in|10|11
+ it||7
+ me|20|12
+ my|-7|-9
+ myself||-5
+ one|13|
+ someone|11|10
+ someth|7|6
+ the||-5
+fine about|-5|-6
+ actually|7|
+ all|-4|
+ at|-9|5
+ but||13
+ by|10|9
+ if|18|9
+ its|8|6
+ lol|16|11
+ mostly|24|5
+ now|-10|-11
+ though||-5
+ tir|-7|-10
+ to|-5|-7
+ with|11|
+ without|-9|
+finest|-4|-4
+ moment|-4|-4
+finger|-11|-12
+ caught||-6
+ is|-10|-12
+ need|-4|
+ really|-6|-5
+finish a|-11|-13
+ all|-16|-17
+ and|-6|-12
+ anyth|-6|-10
+ chemo||-7
+ cook|7|8
+ for|9|10
+ my|-5|-10
+ on|8|9
+ thing|7|
+ what|7|9
+ with||-5
+finishe|13|13
+ thi|13|13
+fir for||-6
+ me|6|
+ tomorrow|-4|-5
+fire||-6
+ alarm|4|
+ lol|-12|-7
+ of||-4
+ pit||-5
+ went|-9|-6
+firework|-13|-13
+ on|-4|-5
 first||-8
- 5k|-8|-5
- aid|8|8
- attempt|12|6
+ 5k|-5|-6
+ anniversary||-5
+ attempt|14|7
+ birthday||6
  choice|-12|
- clue|-9|
- date|-16|-19
- day|-9|-4
- draft|-17|-12
- hour||-6
+ clue|-7|
+ date|-12|-17
+ day|-8|-4
+ draft|-16|-14
  lie|-8|-10
- light|8|7
- place||-5
+ light|7|7
+ modern||-5
+ place||-6
  round||-5
- shadow|-7|-7
- shift|-11|-8
- sun||-5
- then||-5
- thought||8
- train|8|8
- try|-6|-5
+ shadow|-8|-8
+ shift|-11|-10
+ term|10|
+ then|-6|
+ thing|5|
+ train|9|9
+ try|-5|-8
 fish||-7
  at|-5|-5
- in|-8|-9
- rod|5|10
-fist into|9|
-fit|-13|-14
- as|-9|-4
- thi|-13|-8
-fitt|8|
- somehow|8|
-five a|-7|
- day|10|9
+ gear|-10|-10
+ in|-8|-11
+ rod|4|9
+fist|6|
+ into|5|
+ on||5
+fit|-14|-12
+ as||-9
+ thi|-13|-11
+fitness|-6|-7
+ back|-6|-7
+fitt somehow|9|6
+ the|-5|-7
+five a|-5|
+ day|9|11
  minute|-8|
- time|-4|-5
- year|-11|
-fix any||5
- anyth|-4|-6
- everyth|13|
- is|4|4
- it||9
+ time||-5
+ year|-9|
+fix||-5
+ any||8
+ anyth||-7
+ everyth|9|
+ is|5|5
+ it||7
  me|-6|6
- my|-9|-6
- slate|-6|-7
- that|24|9
- the|-17|-17
- tile|-5|-6
-fixe|-6|-6
- the|-6|-6
-flare||-7
- day|-6|-8
-flat|-7|
+ my|-11|-6
+ slate|-6|-6
+ that|22|9
+ the|-19|-19
+ tile|-6|-6
+fixe|-5|-7
+ the|-5|-7
+flannel||-9
+flare and|-6|-7
+ day|-7|-10
+ start|5|7
+flash|-6|5
+ of|-6|5
+flat|-6|
+ about||4
+ affect||4
  after|6|
- and||8
- battery|-8|-8
- below||5
- blank|-5|4
- for||6
- forever||4
- get|10|
- is|-5|-8
+ all|-6|4
+ and||7
+ battery||-7
+ below||6
+ blank|-8|5
+ for||5
+ forever||5
+ get|5|
+ inspection||-7
+ is|-6|-9
  lately||5
  like||10
- say|6|
- since|-7|10
- so|8|10
- today|-6|-5
- tonight|5|
- top|-5|-5
-flatmate about|-19|-17
- and|6|8
- came|8|6
+ say|6|4
+ since|-7|13
+ so|9|11
+ today|-5|-7
+ top|-5|-6
+ with|7|
+flatmate about|-17|-18
+ and|8|7
+ came|9|5
  cat|-5|-6
- finally|-6|-7
- for||-4
- goe|12|15
- im|5|6
- just||6
- lock|10|11
- said|9|10
- say|10|
+ finally|-6|
+ for||-5
+ goe|18|16
+ im|6|7
+ just|-6|7
+ lock|11|10
+ said|12|10
+ say|7|
  seem||5
- so||5
- swallow|11|9
- took|8|11
-flight|-10|-10
- but|-6|-6
+ so|6|
+ swallow|8|10
+ took|10|11
+ with||5
+flight|-9|-9
+ but|-6|-5
  is|-4|
- leave|-6|
- tomorrow|-6|
-flip||8
- flop||6
-float|9|6
- down|9|6
-floor|6|4
- and|9|6
- balcony|5|5
- before||5
- car|10|13
- for|-5|
- hold||-5
- to|-8|-6
- until|6|9
- was|-5|-8
- wish|9|8
- with|7|6
- would||4
-flop||6
+ leave|-4|-6
+ tomorrow|-5|
+flinch|-5|6
+flip||5
+ flop||5
+float|8|
+ down|9|9
+floaty|5|
+floor|8|5
+ and|8|7
+ balcony||4
+ car|11|10
+ for|-6|
+ hold||-6
+ to|-10|-9
+ until|9|5
+ was|-7|-8
+ when|5|
+ wish|10|10
+ with|8|5
+ would|5|6
+flop||5
 flower|-8|-10
- at|-4|-5
- for|-8|-7
- on|-4|
-flu|-9|-10
- and|-8|-10
+ at|-4|
+ for|-11|-7
+flu|-7|-10
+ and|-11|-8
  jab|-6|-7
-fly|-5|-7
- by|-9|-10
- fish|-5|-6
- home|7|8
- next|-11|-9
- through|5|
-flyover||5
-fnid|-6|-6
- my|-6|-6
-foam|-9|-10
-focu|-7|-8
- way|-7|-8
-fog|-5|
-fold||9
-follow|13|10
- him|8|11
+fly||-5
+ by|-9|-11
+ fish|-6|-7
+ home|7|6
+ next|-10|-10
+flyover|6|
+fnid|-6|-7
+ my|-6|-7
+foam|-12|-9
+focu|-9|-9
+ on||-4
+ way|-6|-7
+ with||-5
+fog|-4|
+fold||10
+follow|13|12
+ him|10|10
  me|5|
-food||6
+food||5
  after|-5|-8
- bank||-6
- has|-5|
+ has|-6|5
+ in|7|
  no||7
- now|7|5
- since|8|6
- taste||5
-foot down|8|8
+ now|8|4
+ out||5
+ since|7|8
+ taste||8
+foot down|9|9
  went||-6
 football and||7
- team||-10
-footbridge|6|7
+ team||-11
+ was|7|8
+footbridge|7|
  on|5|6
- over|8|
- with||-5
-footpath|-5|-6
- is|-5|-6
-for 10|-5|-7
- 11|8|
- 20|8|
- 3||5
- 6|-11|
- 6am|6|8
- 9|6|
- a|-12|
- acne|-5|-7
- after|15|20
- afterward|11|9
- all||-5
- and|8|7
+ over||4
+ with|-6|-6
+footpath|-5|-5
+ is|-5|-5
+for 10||-7
+ 11|10|
+ 3||6
+ 6|-13|-6
+ 6am|8|7
+ a|-11|
+ acne|-5|-6
+ after|16|19
+ afterward|9|8
+ age||5
+ and|11|8
+ another|9|7
+ anybody|-5|16
  anyone||11
- anyth|-12|10
- ask|-12|-8
- barrier|-6|-7
- bed|-13|-10
- being|-4|
- biscuit|7|6
- breakfast|-5|-4
- burn||-4
- buy|-7|-9
+ anyth|-11|12
+ april|-5|
+ art|-6|-7
+ ask|-14|-11
+ bail||-6
+ barrier|-5|-6
+ batch|-5|-6
+ bed|-13|-12
+ being|-7|
+ biscuit|8|
+ book||-6
+ breakfast|-5|-5
+ buy|-6|-7
  camp|11|12
- carv|-10|-10
- charity|-7|-7
- christma||-11
- clay|-5|-6
- cook|8|8
- cry||-13
- dad|-6|
- day|-12|10
- delivery||8
- dinner|-7|-9
- disposal|-5|
- eat||-9
+ charity|-8|-5
+ christma||-9
+ clay|-5|-8
+ cook|10|9
+ courage|6|6
+ cry||-9
+ day|-12|13
+ delivery||7
+ dinner|-10|-9
+ disposal|-7|
+ eat||-8
  emergencie||5
- even|-7|
- ever|19|13
- everybody|7|4
- everyone|14|15
+ even|-6|
+ ever|18|11
+ every|-7|-8
+ everybody|8|
+ everyone|14|14
  everyth|14|9
- exercise|-6|-8
- exist|-9|15
- fail||-4
- feed|13|11
- fewer|-6|-8
- final|-8|-8
- finish|7|8
- free|-8|-6
- friday|17|17
- fun||-5
- giv|-10|-8
- good|21|14
- grandad|-10|-6
- half|-7|4
- hay|-8|-7
- help|-9|
- his|-11|-12
- how|-8|7
+ exercise|-7|-9
+ exist|-8|15
+ feed|12|9
+ fewer||-9
+ final|-8|-6
+ finish|8|8
+ forgett||-8
+ free|-6|-6
+ friday|16|15
+ giv|-9|-10
+ good|22|14
+ grandad|-7|-5
+ half|-7|
+ hard|-7|-5
+ hay|-7|-7
+ him|-7|
+ his|-8|-10
+ history|-4|-4
+ hour||8
+ how|-7|8
  it|-5|
- its|-9|-4
- january|-8|-7
- joy|-14|-14
- keep|13|10
- later|12|14
- leav||-4
- lent|-12|-13
- listen|5|
- long|10|8
- lunch|-10|-7
- may||-4
+ its|-7|-6
+ january|-7|-7
+ joy|-13|-16
+ keep|12|10
+ kid||-6
+ later|11|15
+ leav||-5
+ lent|-12|-14
+ like||4
+ listen|6|
+ long|9|10
+ lunch|-9|-10
+ march|-8|-5
  me|15|10
- miss|-8|-9
- month|-6|
- much|7|
- mum|12|9
- myself||12
- nan|-8|-6
- need|-5|
- new|-10|-7
- next|8|4
- no|-6|7
- nobody|6|6
- not|-8|-6
- noth|-7|8
- now|-14|-13
- once|-11|-12
- one|-7|9
- our||-4
- pe||5
- real|9|6
- reason|9|8
- remember||-4
- repair|-7|-8
- result|10|8
+ miss||-7
+ monday|15|
+ month|-9|
+ much|6|8
+ mum|5|7
+ myself||15
+ nan|-8|-7
+ need|-6|
+ new|-11|-9
+ next|9|
+ nine||-5
+ no|-5|6
+ nobody|9|7
+ not|-6|-8
+ noth|-7|7
+ now|-13|-9
+ once|-12|-9
+ one||7
+ opioid|-8|-8
+ our|7|
+ panick|-7|-7
+ pe|6|5
+ postnatal|-4|-7
+ real|8|6
+ reason|9|7
+ recovery||10
+ repair|-10|-7
+ research|6|
+ result|7|7
+ review||4
  salad||-9
- sandwiche|-5|
- saturday|-10|-11
- scan|-8|-6
- secret|-11|-8
- send||-6
- sixty|-6|-5
- snapp||-12
+ sandwiche|-4|
+ saturday|-9|-10
+ scan|-6|-8
+ school|-6|
+ secret|-11|-9
+ send||-7
+ sixty|-6|-6
+ sleep|7|
+ snapp|-4|-11
  so||8
  someone||6
- somewhere|6|8
- stopp|14|4
- sunset|-10|-9
- tablet|5|
- tak||5
- talk|5|
- telly|-9|-10
- ten|-12|-15
- that|6|5
- the|-9|-10
- them||5
- therapy|-6|-13
- these||-7
- think|-5|
- today|-19|-20
- tomorrow|-8|-7
- tonight||-9
+ somewhere|7|10
+ spend|-6|-8
+ stopp|12|5
+ sunday|6|6
+ sunset|-12|-10
+ tablet|6|6
+ tak||12
+ talk|7|
+ telly|-12|-11
+ ten|-11|-16
+ text|-5|-9
+ that|7|
+ the|-7|-10
+ them||11
+ therapy|-11|-12
+ these||-5
+ think|-4|
+ today|-16|-20
+ tomorrow|-8|-12
+ tonight||-8
  try|9|9
- twelve|-4|-7
- two|-10|-11
- uni|-5|
+ twelve||-7
+ twenty||5
+ two|-9|-10
  us||-7
- week|12|19
- when|7|12
- whittl|-10|-11
- whoever|11|9
- work|-7|
- year|-11|-7
- you|9|8
-force|12|8
+ week|12|18
+ what|5|
+ when|11|12
+ whoever|11|11
+ work|-5|
+ year|-11|-5
+ you|7|7
+force|11|10
 forearm|13|13
 forever|11|8
- after||-13
- for|5|6
- im|7|7
- in|8|11
- isnt|-11|
- kind|7|
- nap|14|11
- than|-7|
- thi|-19|-23
- to|11|10
- tonight|12|12
- with||4
-forget|-7|-6
- about|-6|
- i|9|16
- my|-10|-10
- that|-16|-12
-forgetful|-5|-5
-forgett|-16|-10
- my||-7
- them|-5|-5
- to||-6
-forgive|11|10
- me|11|10
-forgot|-9|-8
- about||8
- hed||-4
- i|-8|
- mom||-6
- my|-7|-13
- the|-10|-7
- to|-5|-5
-forgotten|-7|
- about|-5|7
- by||5
- everyth||-8
-fork|-9|-10
- please|-9|-10
-form|-4|-5
- 3|5|
+ after||-9
  for|7|8
- ill||-4
-fortnight|-6|
-forty||8
- paracetamol|8|7
-forum||7
- read|10|10
- talk|-5|-6
-forward||10
- to|-6|9
- with|-4|
-found a|10|
- an|-8|-7
- dad||-6
- him|-6|-6
- his|5|6
- if|7|
- in|7|
- it|-10|-8
- me|9|8
- one|10|9
- out||5
- the|10|11
-four|-7|-9
- day||-6
- earlie|-7|-7
- minute||-5
+ im|6|7
+ in|8|13
+ is|-5|-6
+ isnt|-11|
+ kind|8|5
+ nap|8|10
+ than|-8|
+ thi|-17|-24
+ to|15|7
+ tonight|6|10
+ with||5
+forget|-7|-6
+ a|-5|-5
+ about|-7|
+ i|7|14
+ my|-13|-9
+ that|-13|-12
+forgetful|-6|-4
+forgett|-15|-12
+ my||-7
+ them|-6|-9
+ to|-5|-7
+forgive|12|11
+ me|12|11
+forgot|-7|-9
+ about|-4|9
+ hed|-4|-5
+ i|-10|5
+ mom||-5
+ my|-7|-13
+ the|-6|-9
+ to|-4|-4
+forgotten|-8|
+ about|-5|8
+ by||6
+ everyth||-8
+fork|-10|-10
+ please|-10|-10
+form|-5|-6
+ 3|6|
+ comment|6|
+ for|8|10
+ i|-7|-8
+ is||-4
+ room|7|
+ talk|-6|11
+formula and|-5|-6
+fortnight|-8|
+forty|4|9
+ paracetamol|7|7
+forum||5
+ read|7|7
+ talk|-5|-7
+forward||8
+ to|-5|6
+found|6|
+ an|-9|-9
+ him|-11|-10
+ his|5|8
+ if|6|5
+ in|8|
+ it|-9|-7
+ one|9|9
+ out||7
+ someone|6|
+ the|7|11
+ till|4|
+ with|7|7
+four|-5|-7
+ day||-7
+ earlie|-7|-8
+ mile|-5|
  time||-7
- wall|-6|10
- week|-8|-7
-fourteen||-5
-fourth|6|5
- would|6|5
-frame for|-5|-6
- last|5|
- when|6|8
-fraud||-6
- at||-6
-fray|-6|-8
-free|7|
- after|-5|
- everyone|16|
- from|6|5
- if|4|10
- of|-7|-8
- soon|12|6
- streak||4
+ wall||9
+ week|-8|-5
+fourth|7|5
+ would|7|5
+frame for||-5
+ when|9|8
+fraud at||-9
+fray||-9
+free beer|-4|-6
+ everyone|18|6
+ from|9|6
+ if|6|11
+ of|-4|-9
+ soon|17|5
+ streak|5|5
  trial|-8|-8
 freedom|-12|-16
-freer|8|
- without|8|
-freeway|4|5
- at|4|5
-freez|-8|-10
- and|5|6
-french|-11|-6
-fresh and|7|
- cut|9|8
- for||-4
+freer|9|
+ without|9|
+freeway|5|5
+ at|5|5
+freez|-10|-11
+ and|6|7
+ lol|-12|-7
+french|-10|-11
+fresh|5|
+ and|7|
+ cut|8|8
+ for|-4|
  slashe|6|6
- start|-10|-13
-fresher|7|4
-frett|-6|
- about|-6|
+ start|-11|-13
+fresher|8|8
+frett|-5|-6
+ about|-5|-6
+fri after||-9
 friday|5|
- and|-6|
- i|5|11
- im|9|7
- is|26|26
+ and|-4|
+ im|9|9
+ is|26|27
  nobody|10|14
- to||-6
-fridge to|5|5
- would|8|5
-friend again||-6
- all|-6|11
- and|5|
- are|-7|7
- at|9|7
+ to|-7|-8
+ when|5|
+fridge to||6
+ would|7|5
+friend again||-5
+ all||9
+ and||6
+ are|-7|5
+ at|8|8
  away|-6|
- because|14|5
- before|-6|-4
- birthday||-9
- burn|6|4
- cheer|-6|-11
- cut|-5|-7
- did|-6|-8
- down|-6|7
- everyone|-7|
+ because|13|5
+ before|-5|-6
+ birthday||-8
+ burn|10|6
+ cheer|-8|-12
+ cut|-6|-6
+ did|-7|-8
+ down|-5|7
+ everyone|-7|6
  goe||-7
+ group|-6|5
+ hand|5|
  has|8|10
- hasnt|4|
- have|-8|9
- here|5|
- hugg||14
- in||9
- just|8|5
- kill|-10|-10
- laugh|-4|8
+ hasnt|5|
+ have|-10|12
+ here|6|
+ hugg|-4|16
+ in||7
+ just|8|7
+ kill|-12|-12
+ laugh||11
  left|-11|
  like|-8|9
- made|-10|11
- make||-6
+ made|-9|11
  messag|5|
  mov|-8|10
- neck|-14|10
+ mum||-7
+ neck|-10|17
  on|5|
- only|-6|10
- overdose|9|8
- people||7
- post|6|
- postcard|-8|-8
- really|7|5
- said|8|
- say|7|5
- secretly|-5|-9
- show|5|
- sometime||-6
- stopp|-4|5
- text|10|5
- that|7|
- to||-7
- told|11|
- tomorrow|-10|-14
- tonight|-7|-11
- took|-6|-8
- want||-9
+ only|-7|11
+ over||-5
+ overdose|10|7
+ people||6
+ postcard|-7|-8
+ really|7|7
+ said|6|
+ say|12|9
+ secretly|-6|-12
+ sometime||-7
+ stopp|-5|6
+ text|8|5
+ that|6|
+ to||-6
+ told|7|
+ tomorrow|-15|-14
+ tonight|-10|-11
+ took||-6
+ want|-8|-9
  wedd||14
- were||4
- when||-10
- with|-8|
- would||8
-friendsd|5|
- have|5|
-friendship|-7|-8
-fringe|-12|-14
- and|-9|-10
- last|-7|-7
- myself|-7|-5
+ when||-9
+ with|-7|
+ would|-6|7
+friendsd|4|
+ have|4|
+friendship|-7|-6
+ i||6
+frighten||4
+ of||4
+fringe|-13|-14
+ and|-8|-9
+ last|-5|-8
+ myself|-7|-6
 from 80||-5
- 90|-6|-5
- a|-6|-7
- all|4|15
- being||8
- car|-5|8
- cutt|7|7
- different|14|11
- doing|9|10
- everyone||6
- everyth|7|17
- exist|5|12
- facebook|-7|-6
+ 90|-7|-6
+ all||12
+ baby||6
+ being||9
+ car||6
+ cutt|6|6
+ different|11|11
+ doing|12|12
+ everyone|-8|5
+ everyth||15
+ exist|4|15
+ facebook|-8|-8
+ her||7
  here|5|
- his||-4
- hold||4
- holiday|5|5
- hospital|-8|-9
- it||5
- knee|-5|-5
- last||6
- life|10|12
- liv|7|10
- lunch|5|6
- me|8|9
- mix|8|8
- myself|-7|9
- national|-6|-5
+ hid||9
+ his|-6|
+ hold||6
+ holiday|6|5
+ home|-9|
+ hospital|-12|-10
+ it||8
+ knee|-7|-5
+ life|12|12
+ liv|7|7
+ look|-5|6
+ lunch|7|7
+ me|11|11
+ mix|7|8
+ monday|-6|
+ my||5
+ myself|-6|8
+ national|-6|-6
  now|8|
- outside|-5|
- pretend|-5|10
+ outside|-4|
+ people|-6|
+ pretend|-6|12
  scrubb|-7|-7
- sitt|-15|-10
- sleep|-7|-9
+ sitt|-11|-9
+ sleep|-9|-10
  smil|-5|
  social||-14
- someth|-8|-9
- that|-13|-12
- there|-6|-7
- thi|-8|-11
- three|9|10
+ someth|-8|-8
+ that|-10|-10
+ them||6
+ there|-6|-6
+ thi|-7|-10
+ three|11|10
  today|5|6
- uni||7
- unknown|-5|-6
- work||5
- your||4
-front carriage|-8|-11
- of|9|8
- tonight|-12|-11
-frost|-15|-14
-frown||-6
-froze|-6|
- all|-6|-8
-frustrat|-7|-9
- with|-7|-6
-fry|-5|-8
-full||8
- and|11|12
+ under|-5|
+ uni|7|8
+ unknown|-4|-6
+ want|9|7
+ work|4|
+ your|6|5
+front carriage|-8|-10
+ of|9|7
+ tonight|-13|-11
+frost|-13|-13
+froze|-7|-9
+ all|-6|-5
+ on||5
+frustrat|-9|-10
+ with|-6|-8
+fry|-6|-9
+full||9
+ and|12|11
  english||-5
- minute||6
- permission|5|
- pub|-6|8
- so|-8|-7
- spe|7|
-fully|8|7
+ minute||4
+ pub|-7|5
+ so|-6|-7
+ spe|6|
+fully|4|
+ potty|-6|-5
 fum|-6|-7
-fume||11
- once|13|7
- stay|6|5
+fume|4|12
+ once|12|8
+ stay|5|5
  with|-6|8
-fun|-8|
- if|-5|11
- lol||-5
+fun if|-6|11
+ part|-4|-6
+ run|-9|-10
  to|-5|
- without|-5|7
-function|-5|6
-funeral a|9|
- and|9|7
- at|5|
- because|-10|-12
- home|-6|-5
- im|16|15
- in|-9|-4
- is|-11|-8
+ without|-6|7
+function|-6|4
+fundraiser|-9|-6
+funeral a|12|
+ and|13|7
+ at|6|6
+ because|-8|-12
+ home|-7|-8
+ im|16|14
+ in|-8|-7
+ is|-16|-18
  of||-6
- plan|-5|-7
- so||-4
- story||-6
- today|5|
- tomorrow|-13|-13
- were|-5|
-funniest|-7|-5
- video|-7|-5
-funny|12|9
- how|6|
- i||-4
- way|-7|6
-furniture|-10|
+ plan|-5|-8
+ so|-4|-5
+ today|5|6
+ tomorrow|-13|-15
+ were|-4|
+ wishe||6
+funniest|-8|-6
+ video|-8|-6
+funny|7|
+ how|9|8
+ lol|-6|-5
+ now|7|6
+ way|-6|7
+furiou|-11|-8
+furniture|-8|
  before|-8|-7
-further|11|7
- every|-6|-6
-fuss|7|7
-future||11
+further|12|11
+ every|-5|-8
+fuss|8|6
+future||9
  for|-19|11
- good|-8|
- got|-7|6
- i|13|8
- in|-10|-10
- is|-9|11
- just|-6|12
- look|-13|21
- self|-7|-9
- to||9
- where|-8|8
- with|20|8
+ good|-5|
+ got|-6|6
+ honestly|-8|5
+ i|14|14
+ in|-10|-11
+ is|-10|11
+ just|-4|11
+ look|-11|19
+ self|-7|-10
+ to|-4|10
+ where|-9|8
+ with|19|7
  worth|-6|
-gam|-9|-9
- for|-8|-7
- pc|5|4
-gambl|4|
- away|4|
-game all|-5|
- and|14|12
- end|-7|-8
- ever|-12|-12
- finally|-12|-12
- for|20|23
- is|-10|-11
- night|8|7
- on||-5
- to|5|
-gap|5|
- in|5|
-garage|14|12
+gabapentin|7|8
+ it||4
+gain|-6|-5
+gam|-9|-8
+ for|-9|-7
+game all|-6|
+ and|13|13
+ end|-9|-10
+ ever|-8|-12
+ finally|-12|-10
+ for|21|24
+ is|-9|-12
+ night|9|6
+ on|-4|-4
+ to|7|
+gap|7|
+ in|7|
+garage|15|12
  a|8|
  already|13|11
- an|6|6
- and|10|12
- door|8|
- fix|-5|-5
- for|-7|-12
- is|7|
- listen|-8|-12
- now|4|
+ an|8|8
+ and|12|13
+ fix||-5
+ for|-9|-11
+ is|6|4
+ listen|-10|-12
+ now||6
+ tomorrow|-5|-8
  with|11|11
 garden|-8|-8
- for|-7|-8
- im|-8|-7
- need|-5|-5
- with|-8|
-garlic|-6|-5
- until|-4|-7
-gas on|7|
+ for|-7|-10
+ im|-8|-8
+ need||-6
+ with|-6|-6
+garlic|-6|-8
+ until|-6|-5
+gas|7|
+ on|7|
+gate|-7|9
+ and|-7|9
 gather|-8|6
  dust|-8|6
-gave|6|
- a|-13|-17
- away|5|
- him||-5
- in|6|5
- me||-6
- my|14|9
- myself|7|6
- the|8|
- too||-5
- up|-12|5
-gay yet|-5|
-gc|-12|
- it|-10|14
-generic|-5|-7
- brand|-5|-7
-geniu|-9|-10
-genuinely cant|-11|8
- dont|5|
- had||8
- hopeless||-5
+gave|5|
+ a|-15|-17
+ away|4|
+ him||-7
+ in||6
+ mum||-5
+ my|14|8
+ myself|7|7
+ the|6|
+ too||-6
+ up|-13|5
+gay and|6|
+ i|5|
+ yet|-6|
+gc|-14|
+ it|-13|16
+gear|-10|-10
+generic|-6|-9
+ brand|-6|-9
+geniu|-12|-14
+gentler|-5|-7
+ on|-5|-7
+genuinely cant|-8|8
+ dont|6|
+ good|-4|-6
+ had|-4|6
+ hopeless||-6
  nobody|-4|
- plann|6|7
- rather|5|
- think||6
+ plann|4|7
+ rather|4|
+ the|-8|-10
+ think|6|6
  want|8|
- would|7|4
-get an||-5
- and|-11|6
- angry|10|13
- any|-5|11
- anyth|-11|-11
- are||10
- back|7|8
- better|-10|10
- blown|-5|-7
- butterflie||-4
- cancer|15|14
- cheaper|-9|-10
- dark|9|9
- enough|9|7
- fed||-4
- fir|-4|-4
- fit|-13|-8
- for|-11|-8
- from|5|
- good|-9|10
- hit|11|8
- home|10|12
- in|10|8
- into|14|7
- kill||-5
+ worri|6|
+ would|8|6
+get a|8|
+ an||-7
+ and|-13|5
+ angry|12|11
+ any|-7|11
+ anyth|-9|-10
+ are|-6|9
+ back||9
+ better|-8|8
+ bigger|-5|
+ blown|-8|-9
+ butterflie||-5
+ cancer|16|13
+ cheaper|-8|-10
+ dark|6|8
+ easier|6|10
+ enough|10|8
+ fed|-5|
+ fir|-4|-5
+ fit|-13|-11
+ for|-11|-9
+ gone|5|6
+ good|-8|11
+ hit|11|9
+ home|17|13
+ in|10|7
+ into||-5
+ involv||8
+ it||5
  like|10|
- loud|8|8
- me|-10|
- my|8|8
- nervou|-6|-4
- of|13|17
- off|-13|
- out|-8|12
+ loud|8|7
+ me|-11|
+ my|7|
+ nervou|-5|-6
+ of|13|15
+ off|-7|
+ onto|9|11
+ out|-5|13
  past|-5|6
  peace|8|
- pick||8
- restart|5|7
- side|-6|-7
- six|-7|-8
- so|-6|
- some|-7|-6
- stitche|11|12
- stuck|5|
- the|5|
- them|-11|-6
- there|9|
- thi|-11|-17
- through||13
- tight|-4|
- tir||9
- to|5|
- unstuck|-5|
- upset|-4|5
- what|10|13
- why|7|11
-gett a|-5|-10
+ pick||7
+ restart|5|8
+ sent|6|8
+ side|-10|-6
+ six|-6|-8
+ smash|-5|
+ some|-8|-5
+ someth|4|
+ stitche|11|11
+ stuck|4|
+ them|-9|-7
+ there|7|
+ thi|-11|-11
+ through||15
+ to|7|6
+ unstuck|-6|
+ upset||5
+ wast|-6|
+ what|13|9
+ why|8|11
+gett a|-9|-10
  any|-5|
- better|-9|
- deeper|9|10
- distract|-8|-4
- dizzy|5|12
- dress|-9|
- forgetful|-5|-5
- harder|8|9
- his|-10|-12
- it|7|
- kill|-10|-6
- marri|-7|-7
- new||-6
- off|10|9
- old|-7|-10
- older|13|11
- on||12
- out||12
- ready|8|10
- sleepy|9|10
- stronger||-4
- taller|-6|-6
- that|-8|-12
- the|-8|-11
- through||7
- to|4|6
- up|-14|
- urge|15|11
- worse|-4|11
-gettin|8|8
- ready|8|8
-gf said|5|5
-gg|11|12
- ez|11|12
-ghost|-11|7
- in|-15|4
- me||-5
- walk|-13|5
- watch|-8|
+ better|-8|
+ deeper|9|8
+ distract|-6|-6
+ dizzy||15
+ dress|-7|
+ fir|-6|
+ forgetful|-6|-4
+ genuinely|-4|-6
+ harder|13|8
+ his|-9|-10
+ it|5|5
+ kill|-7|-5
+ marri|-7|-6
+ my|-6|
+ new|-7|-6
+ off|10|6
+ old|-7|-7
+ older|15|17
+ on||10
+ out||11
+ ready|9|8
+ sleepy|10|8
+ taller||-7
+ that|-10|-12
+ the|-10|-11
+ these||6
+ through||6
+ to|5|6
+ up|-12|11
+ urge|15|13
+ worse||9
+gettin|8|6
+ ready|8|6
+gf said|7|7
+gg|10|12
+ ez|10|12
+ghost|-8|
+ in|-15|5
+ me|-7|-9
+ walk|-15|6
+ watch|-10|
 gif||-8
-gift i|7|4
-gig|-7|-7
- is||-4
- last|-8|-5
- was|-8|-9
-gin|8|9
-girl took|9|11
-girlfriend cri|-10|-17
- is|8|8
- just||8
- keep||7
- left|7|11
- lock||8
- said|8|7
- say||5
- told|5|5
-giv all|-5|-8
- away|6|
- blood|-14|-19
- her|9|
- it|10|7
- load|-10|-14
- up|-11|27
-give||13
+gift|7|
+ i|9|7
+gig|-9|-7
+ is||-5
+ last|-4|-8
+ was|-8|-10
+gin|8|8
+girl|8|
+ at||-5
+ took|7|10
+ who|4|5
+girlfriend cri|-11|-17
+ cut|6|7
+ is|8|10
+ just|9|9
+ keep|6|5
+ left|12|11
+ said||5
+ told|8|7
+giv all|-5|-6
+ away|4|5
+ blood|-15|-16
+ her|5|
+ it|7|5
+ load|-11|-10
+ notice|7|9
+ up|-11|26
+give||12
  anyone|-9|
- anyth|4|5
- her|11|
- it|6|
- me|-8|-10
- my|14|12
+ anyth||6
+ her|12|
+ it|7|
+ me|-7|-9
+ my|13|12
  noth|-8|8
- out|7|9
- up|-16|13
-given||12
- away|8|
+ out|13|12
+ up|-12|13
+given||13
+ away|6|
+ her|4|
  my|8|
- myself|6|
- up|-15|17
-glad|-10|-8
- about|-4|
- i|-8|-11
-glass|-5|
- and|-16|
+ myself|7|
+ up|-14|15
+glad|-6|-7
+ about|-7|8
+ i|-8|-12
+ to||-5
+glamorou||-5
+ but||-5
+glass||5
+ and|-5|
  between||7
- floor|-8|-7
- from|-9|9
- off|-6|-8
- over|9|9
+ floor|-9|-9
+ from|-8|10
+ off|-8|-10
+ over|11|10
  watch||7
-glasse|-12|-11
- of|-4|-7
- on|-6|-9
-glow|-4|6
- up|-4|6
+glasse|-15|-12
+ of|-5|-6
+ on|-9|-9
+glitch|-5|
+glitter|-4|
+ everywhere|-4|
+glow|-5|6
+ up|-5|6
 glue|-4|
 go ahead|6|5
- and||-6
- away|-20|
- back|6|5
- be|15|14
- black|18|
+ away|-19|
+ back||7
+ be|14|11
+ black|20|
  by|-8|-8
- camp||-12
- cook|-5|
- dark|5|
+ camp|-6|-14
+ cook|-6|
+ dark|4|
  do|7|
- for|12|15
- home||-5
- in|6|
+ for|13|
+ home|-4|-6
+ in|9|5
  join|15|14
- jump|15|22
- me|-11|-13
- miss|11|12
+ jump|20|20
+ me|-12|-13
+ miss|9|13
  now|11|
- on|-9|-5
- over|7|6
- painlessly|15|14
- past|11|11
- red||-7
- see|9|9
- shop|-5|-7
- somewhere|12|
- swimm|-15|-13
- that|7|
- the|9|9
+ on|-11|
+ over|4|6
+ painlessly|14|13
+ past|17|12
+ red||-5
+ see|10|11
+ shop|-5|-6
+ somewhere|9|
+ swimm|-12|-15
+ that|5|
+ the|10|12
  through||12
- to|6|5
- tonight|7|
- too|18|16
- travell||-6
- unalive|6|6
- under|9|9
- when|-11|-11
- whenever|-7|-5
- where|19|18
- with|9|7
- without|5|7
- wrong||7
-goal|-11|-9
- kill|-11|-12
- was|-5|-6
-god know|5|4
- take|8|11
-goe||5
- and|5|6
- at||6
- away|-9|
- down|16|12
- in|10|8
- kill|6|6
- like|6|
- ok|-7|-9
- past|8|8
- quiet|6|4
- red|8|6
- right|-9|
- rock||-7
- straight||6
- through|-8|-10
- to|14|19
- with||-5
- wrong|-5|
-going at|-4|6
- away|-6|-5
- badly|-5|
- camp|-6|
- car|-5|
- deeper|5|
- down|8|9
- for|-10|
- further|11|13
- great||5
- home|-15|-9
- i||-9
- im|8|9
- in|8|17
- like|-9|13
- nowhere|-11|4
- off|-5|-5
- ok|-6|-11
- out|11|18
- over|15|19
- rock|-9|-9
- shoot|5|8
- skydiv|-7|-5
- so|7|5
- somewhere|10|7
- strong|-12|-11
- the|-9|-8
- there|10|13
- through||9
- till|9|
- tonight|11|16
- travell|-14|-11
- under|15|15
- well|-8|-9
- when|-7|9
- wrong||6
-golden|-5|
- child|-6|5
-golf||-6
- after||-6
-gon|6|5
- end|6|5
-gone|10|7
- after|-5|-6
- and|9|10
- before|9|10
- by|21|17
- five|-5|-5
- flat|-7|5
- from|-19|-15
- gone|10|
- grey|-5|5
- home||-6
- lol|-11|-12
- nobody|6|
- really|-7|8
- since|6|5
- soon|11|9
- than|10|
- three|6|9
- to|-20|-14
+ to|7|6
  tomorrow||6
- two|12|9
- very|-5|6
- yellow|5|
-gone-gone|10|7
-good about|-7|
- ahead||9
- am||6
- and||7
- app||7
- as|-10|-9
- at|-9|-8
- book|-13|-19
- but||-7
- chat||5
- coat|9|7
- com|-5|
- cry||-15
- discussion|-5|-7
- enough|-15|-12
- for|-13|15
- home|15|8
- housekeep||-4
- i|13|17
- idea|-12|-13
- in|-4|
- is|-5|6
- know|8|11
- laugh|7|7
- life||-5
- live|-9|10
- lol|-9|-9
- morn|-6|-7
- new|-6|15
- next|-9|-10
- night|-7|-10
- note|-20|-20
- now|12|13
- on|-14|-7
- one|4|
- or|-8|6
- question|-5|-5
- riddance|-9|-9
- run|11|13
- scene|-6|-4
- see|-14|-12
- shift|-8|-11
- so||5
- thi||-5
- tonight|-8|6
- way|-11|-12
- x|10|13
- year|-4|
-goodbye|21|17
- 80|-11|-10
- all|21|21
- and|12|12
- at|-14|-13
- before|10|9
- debt|-6|-5
- email|6|8
- everyone|15|12
- for|10|13
- forever|12|14
- in|13|21
- letter|15|16
- like|10|12
- note|9|15
- now|14|13
- old|-6|-7
- on|5|7
- post|4|5
- summer|-8|-8
- text|15|16
- then|6|6
- to|-5|
- video|5|10
- weird|6|13
- without|7|8
- world|22|21
-goodnight luna|-6|-6
-googl|12|14
- how|6|
- painless|11|10
- the|9|11
- way|6|
- what|6|6
-google|9|
- way|7|5
-gorgeou|-10|-10
- day||-6
-got 14|-11|-13
- 15|-10|-11
- 20|-5|-6
- 23|-6|-7
- 3|-4|-5
- 4|-5|
- 40|5|5
- a|5|
- about|10|8
- all||-11
- an|-8|-7
- back|-10|-12
- bad||8
- cake|-9|-11
- cancell|-9|-5
- cut|-10|-8
- engag|5|6
- enough|6|7
- everyth|4|
- found|8|12
- good|-7|7
- hit|6|
- it||-6
- knock|-6|-7
- like|-5|-4
- load|-7|-6
- made|-8|
- noth|-8|9
- out||5
- paracetamol|4|
- peace|-5|-6
- renew|5|
- shot||-6
- so||-9
- someone|-10|12
- stuck|-5|-9
- the|8|6
- to|-5|
- too||-4
- wreck||-5
-gown|7|5
- cord|5|4
-gp||-8
- appointment|-6|
- say|-4|
-grabb|8|6
- the|8|6
-grade|-5|
- in|-5|
-gran|-6|-5
- again|7|7
- alway|-6|-6
- at|-6|-5
- is|-10|-10
- today|12|8
- told|-10|-13
-grand|-12|-11
- canyon|-5|-5
-grandad|6|
- is||-7
- left|-5|-5
- now|15|12
- old|-8|-10
- on|-10|
- pass|7|8
- rifle|15|17
- say|6|11
- shotgun|9|8
- to|-7|-7
- today|-9|-7
- told||8
- tonight|10|10
- went||4
-grandchildren visit|-4|-6
-granddaughter show|-4|-5
- today|6|7
-grandkid|-9|-7
- are|-5|-7
- came||9
-grandma|-8|-8
- has|-6|-7
- is|-6|-5
- say|-4|
- tonight|-10|-6
-grandmother|-6|-5
- is|-6|-5
-grandparent|-9|-9
- and|-9|-9
-grandson driv|-4|-6
- say|-5|-6
- taught|-5|-9
- teach||-5
- wrote|9|9
-granny|-5|-5
- would|-5|-5
-grass|-10|-11
-grateful|-13|-12
- to|-11|-10
-gratitude||5
- thing|-6|8
-grave||-9
- grave|8|9
- no|6|6
- sunday|-10|-10
- that|8|9
- tomorrow|-7|-8
-great at|-5|
- day|4|
- episode|6|9
- fun||-5
- night|-4|-6
- now|-5|-6
- run|11|4
-green||-7
- thumb|-5|-10
-greenhouse||-6
-grey|-11|5
- ahead|-4|
- all|-7|-9
- and|-6|10
- blanket|-4|6
- blur||11
- day|-9|
- forever|-10|
- inside|-5|5
- noth|-12|10
- static||11
- wall|-6|7
- week||9
-grid|-7|-7
- for|-7|-7
-grief||-6
- come||-5
-grieve|5|6
- but|4|9
- if|4|5
-grim||-8
- but|-6|-4
- today|-7|-5
-grind|-5|-7
- noise|-5|-7
-gripp|-6|-4
-ground|7|
- again|7|8
- beside|5|
- exercise|-17|-9
- me||-6
- now|-12|-14
- thing||-7
- to|-6|
- trick|-10|-7
- with|16|15
-group|-5|
- and||7
- chat|-7|
- clown|5|
- i|-5|7
- im||5
- keep|8|6
- on|-6|-9
- project|-8|-15
-grow|-4|
- old|8|6
- up||-5
-grown|-7|-5
- up|-9|-5
-grump|-5|
- with|-5|
-grumpy||-5
- and|-5|-5
-guess but|8|5
- that|6|6
-guild|-6|-4
- wip|-6|-4
-guilt|-5|
- is|-5|
-guilty|-11|
- even|-6|7
- every|-6|4
-guitar and|8|11
- has|-8|6
- in|-11|-10
- to|14|7
-gun|20|19
- at||7
- cake|-11|-7
- in|13|14
- is|10|11
- load|10|9
- out|15|14
- went|-10|-10
-gutt|-11|
- all||12
- but||-10
- for|-4|-10
- that|8|
-gutter|-9|-7
- from||-7
-guy at|6|7
- fall|-6|-7
- from|5|
- i|11|11
+ tonight|5|
+ too|18|14
+ unalive|5|7
+ under|9|11
+ when|-8|-10
+ whenever|-8|-6
+ where|16|18
+ with|8|7
+ without|8|6
+ wrong||5
+goal|-13|-15
+ kill|-10|-12
+ was|-6|-6
+god know||5
+ take|12|11
+goe||7
+ and|6|5
+ as|-4|
+ at|9|
+ away|-7|
+ down|16|13
+ faster|-7|
+ home|-4|8
  in|11|7
- it|8|
- line|-4|
-gym|-11|-15
- again||-5
- and|11|
- by|-6|
- every|-9|-13
- for|-8|-5
- lately|-6|-10
- lol|14|13
- membership|-19|-16
- more|-14|-15
- so|7|8
- today||-9
- tonight|-10|-9
- was|6|8
-ha||7
+ kill|6|5
+ like|6|5
+ ok|-8|-9
+ past|9|9
+ quiet|5|5
+ red|8|6
+ right|-11|
+ rock||-7
+ straight|8|6
+ through|-8|-12
+ to|10|16
+ with||-5
+ wrong|-8|
+going after|5|
+ at||6
+ away|-7|-6
+ badly|-7|-6
+ camp|-7|
+ car|-5|-5
+ deeper|6|
+ down|6|9
+ for|-12|
+ further|13|15
+ home|-17|-11
+ i||-8
+ im|9|8
+ in|7|16
+ like|-9|12
+ nowhere|-10|6
+ off|-7|-5
+ offline|-6|-7
+ ok|-7|-10
+ on||-5
+ out||21
+ over|16|15
+ paraglid|-4|
+ rock|-9|-7
+ shoot|6|10
+ skydiv|-7|-7
+ sleepy|7|6
+ so|7|6
+ somewhere|9|8
+ strong|-7|-10
+ the|-11|-10
+ there|10|10
+ through||11
+ till|5|
+ tonight|10|12
+ travell|-16|-15
+ under|14|16
+ well|-6|-9
+ when||10
+ wrong||7
+golden|-6|
+ child|-6|6
+golf|-4|-6
+ after|-4|-6
+gon|5|6
+ end|5|6
+gone|10|8
+ after|-5|-5
+ and|9|9
+ before|5|8
+ by|18|19
+ five|-5|-6
+ flat|-9|5
+ from|-19|-18
+ gone|10|
+ grey|-4|7
+ home||-8
+ lol|-12|-12
+ nobody|6|
+ permanently|7|
+ really|-7|
+ since|6|7
+ soon|12|11
+ than|10|6
+ three|7|8
+ to|-20|-16
+ two|12|11
+ very|-4|8
+ yellow|4|
+gone-gone|10|6
+good about|-5|
+ ahead||7
+ am|-5|7
+ app|6|6
+ as|-10|-6
+ at|-10|-11
+ book|-12|-10
+ but||-5
+ coat|8|8
+ com|-5|
+ cry|-8|-18
+ data||-6
+ day|-8|
+ discussion|-5|-9
+ enough|-14|-11
+ for|-11|16
+ here|13|8
+ home|15|14
+ housekeep|-4|-5
+ i|14|15
+ idea|-10|-14
+ in|-4|
+ is|-4|5
+ know|10|9
+ last|7|5
+ laugh|9|9
+ life|-6|-15
+ live|-8|11
+ lol|-6|-8
+ memorie|-5|
+ morn|-5|-6
+ new|-5|16
+ next|-7|-8
+ night|-6|-10
+ note|-19|-22
+ now|8|7
+ on|-11|-9
+ one|11|11
+ or|-7|7
+ people|-8|5
+ question|-4|-6
+ riddance|-10|-8
+ run|15|15
+ scene||-6
+ see|-12|-13
+ shift|-10|
+ so||7
+ thing||7
+ walk|-9|-12
+ way|-11|-13
+ x|12|13
+ year|-4|
+goodbye|20|16
+ 80|-12|-11
+ all|23|21
+ and|12|13
+ at|-14|-12
+ before|12|6
+ debt|-7|-5
+ email|8|7
+ everyone|17|10
+ for|10|15
+ forever|15|10
+ in|7|12
+ letter|14|17
+ like|13|10
+ note|12|13
+ now|13|12
+ old|-4|-7
+ on|6|7
+ post|5|
+ properly|4|
+ summer|-8|-7
+ text|13|16
+ then|8|8
+ to|-6|-5
+ video|10|9
+ weird|12|11
+ without|8|9
+ world|24|22
+goodnight luna|-7|-8
+ to|6|
+googl|15|14
+ how|6|
+ lethal|14|11
+ painless|9|13
+ the|5|10
+ way||5
+ what|7|7
+google|9|4
+ send|5|
+ way|10|5
+gorge walk||-5
+gorgeou||-8
+ day|-7|-7
+got 14|-8|-10
+ 15|-11|-12
+ 20|-7|-6
+ 23||-8
+ 3|-6|-7
+ 40|5|5
+ about|7|
+ all||-11
+ an|-8|-5
+ at|6|
+ back|-13|-12
+ bad||7
+ block|-6|5
+ cake|-9|-11
+ cancell|-8|
+ cut|-12|-11
+ dementia|-4|-5
+ easier|-4|
+ eliminat||-4
+ engag|5|7
+ enough|6|7
+ everyth|8|
+ extra||6
+ found|8|9
+ good|-5|
+ invit||7
+ it||-7
+ jump|-6|-6
+ knock||-8
+ like|-6|-5
+ load|-6|-6
+ made|-6|-5
+ noth|-11|11
+ out||11
+ paracetamol|5|
+ peace|-4|-6
+ really|-5|
+ renew|5|
+ shot|-5|-6
+ sick|-5|10
+ so||-5
+ sober|-6|8
+ someone|-11|15
+ stuck|-6|-6
+ the|8|6
+ their|-6|-6
+ to|-10|
+ too||-6
+ wreck||-5
+governor|-7|-6
+gown|6|7
+ cord|5|5
+gp||-9
+ appointment|-7|
+ say|-4|
+ think|-5|-7
+grabb|8|8
+ the|8|8
+grade||8
+ dropp||7
+ in|-7|-4
+graduate|8|
+gram|5|6
+gran||-6
+ again|5|6
+ alway||-6
+ at|-11|-9
+ is|-13|-9
+ today|9|11
+ told|-15|-9
+grand|-6|-10
+ canyon|-5|-6
+grandad alway||-4
+ ashe|-6|-6
+ birthday|-7|-7
+ is|-4|-6
+ left||-7
+ now|17|13
+ old|-7|-11
+ on|-7|-5
+ pass||4
+ put|-6|
+ rifle|16|17
+ say|11|6
+ shotgun|11|9
+ to|-7|-8
+ today|-11|-9
+ told||6
+ tonight|9|11
+ who|-10|-6
+grandchildren||-4
+ visit|-5|-4
+granddaughter show|-6|-7
+ today|7|8
+grandkid are|-6|-8
+ came||8
+ doing|-10|-5
+ i|-5|6
+ now|6|
+grandma|-10|-8
+ cant||-5
+ has|-6|-5
+ is|-5|-8
+ tonight|-7|-12
+ was|4|
+grandmother|-5|-6
+ is|-5|-6
+grandparent|-14|-14
+ and|-9|-10
+ dying|-13|-16
+grandson driv|-5|-8
+ say|-6|-8
+ show||-5
+ taught|-5|-4
+ wrote|7|8
+granny|-7|-6
+ alway|-4|-5
+ would|-6|-6
+grass|-10|-12
+grateful|-16|-12
+ to|-10|-10
+gratitude|-4|6
+ thing|-7|6
+grave||-8
+ and||5
+ grave|5|7
+ no|10|6
+ sunday|-12|-12
+ that|5|7
+ tomorrow|-5|-5
+ with||-8
+great actually|5|
+ at||-5
+ episode|6|6
+ night||-7
+ now||-5
+ photo|-6|
+ run|11|5
+green||-9
+ thumb|-6|-10
+greenhouse|-5|-6
+grey|-11|6
+ ahead|-4|
+ all|-6|-9
+ and|-6|10
+ blanket||7
+ blur||13
+ day|-9|
+ forever|-8|
+ inside|-4|7
+ noth|-12|9
+ static||11
+ wall|-6|8
+ weather||-7
+ week||7
+grid|-8|-8
+ for|-8|-8
+grief||-7
+ come||-7
+griev|-5|-7
+ but|-5|-7
+grieve|5|7
+ but|5|7
+ if|4|5
+grim|-9|-8
+ but|-4|-4
+ today|-5|-5
+grind||-5
+ noise||-5
+gripp|-4|-4
+gross all|-5|
+ground|6|
+ again|5|7
+ beside|5|
+ exercise|-16|-11
+ now|-12|-14
+ thing||-6
+ to|-7|-7
+ trick|-9|-6
+ with|16|17
+group and||6
+ clown|4|
+ had|-8|-10
+ i|-5|6
+ im||7
+ keep|8|7
+ on|-7|-5
+ once|-5|5
+ pick||-5
+ post||6
+ project|-8|-13
+ saw|8|8
+grow and|-4|
+ old|7|6
+ up|-5|-6
+grown|-9|-7
+ up|-11|-8
+grump|-5|-4
+ with|-5|-4
+grumpy|-6|
+ and|-5|-7
+ mess||7
+guess but|6|8
+ that|8|8
+guild|-4|-5
+ wip|-4|-5
+guilt||5
+ is||5
+guilty|-10|
+ all||6
+ even|-5|7
+ every|-5|5
+guitar and|9|11
+ has|-8|6
+ in|-8|-13
+ to|12|5
+gun|21|20
+ at|6|9
+ cake|-14|-6
+ in|14|13
+ is|12|11
+ load|12|11
+ out|15|12
+ safe||-6
+ went|-11|-8
+gutt|-11|-10
+ all||11
+ but|-5|-10
+ for|-8|-8
+ that|7|
+gutter|-10|-8
+ from||-6
+guy and|-4|
+ at|5|6
+ fall|-7|-8
+ i|11|11
+ in|7|7
+ line|-4|-4
+gym|-13|-15
+ and|8|
+ by|-5|
+ every|-10|-13
+ for|-7|-5
+ lately|-6|-9
+ lol|10|12
+ membership|-18|-15
+ more|-13|-10
+ so|6|4
+ today||-11
+ tonight|-10|-8
+ was|7|8
+ha||9
  death|5|
  ha|5|
-had air|-11|-12
- been|12|12
- breakfast|-11|-10
- died|12|10
- food|8|6
- hope|-7|
- kill|13|9
- never|8|4
- one|-6|
- our|-5|-5
+had 3|7|
+ air|-12|-11
+ an|-6|
+ and||9
+ been|12|14
+ breakfast|-12|-9
+ coffee|-8|
+ died|11|11
+ food|10|6
+ hope|-9|
+ in||-5
+ kill|11|10
+ never|10|5
+ one|-5|
  plan|-4|4
  potential||9
- so||-4
- the||-6
- thought|10|6
- to|-7|-9
+ suicidal||6
+ thought|13|9
+ to|-12|-10
  today|-10|6
- two|-9|-8
+ two|-8|-14
  work|7|5
-haha got|8|7
- im|12|11
+hadnt been|5|5
+haha dont|5|
+ got|8|7
+ im|10|13
+ my|4|
  thi|10|
- yeah||5
-hair|-8|-9
- and|-9|-9
- by|8|10
- day|-5|-10
- for|4|5
- myself|-9|-9
- now|-12|-12
+ yeah|5|7
+hair|-8|-12
+ and|-9|-10
+ by|6|13
+ day||-6
+ for|5|6
+ myself|-9|-11
+ now|-15|-11
  short|-10|-13
- straightener|11|10
- tonight|-12|-13
-hairbrush|7|6
- and|7|6
-haircut|-15|-14
- lol||-8
-hairdresser|-8|-8
-half an||9
- hop|7|7
+ straightener|13|10
+ tonight|-11|-10
+hairbrush|7|7
+ and|7|7
+haircut|-14|-12
+ lol||-7
+hairdresser|-8|-9
+half an||8
+ hop|6|5
  marathon|-8|-6
- or|-5|
- term||-4
- the|7|
-halfway|-5|-9
- through|-6|-10
-hall and|9|9
-hallway||-6
-hamlet|-9|-6
- and|-5|
-hamster escap|-10|-12
- forever|15|18
+ or|-7|-4
+ term|-8|-6
+ the|8|5
+halfway|-7|-11
+ round||-5
+ through|-8|-8
+hall and|11|9
+hallway|-6|-8
+hamlet|-8|-6
+ and|-6|-5
+hamster escap|-12|-12
+ forever|14|22
  on||6
  while|-13|-11
-hand|6|
- and|12|11
- anyth|-9|
- are|-10|-8
+hand|5|
+ and|9|13
+ anyth|-7|
+ are|-11|-11
  back|10|11
- break|5|6
- from|-9|-5
- him|-6|-6
- it|-11|-5
- me||8
- my|10|9
- out|9|
- right|12|15
- rite|6|7
+ break|5|5
+ from|-10|-10
+ him|-5|-7
+ it|-11|-8
+ me||11
+ my|9|9
+ out||7
+ over||4
+ right|15|13
+ rite|7|8
+ shake||-6
  smell|-7|-7
- so||8
- under|5|6
-handful|9|7
- about|6|9
- of|9|7
-handl|-8|-8
- it|-6|
-handle||10
- any|-7|6
- anyth||11
- it||-4
- life|-13|9
- thi|-7|10
- though|5|5
-handwrit|-9|-10
- on||-5
+ under|6|5
+ when|5|7
+ with|5|
+handbag|4|
+handful|8|8
+ about|5|9
+ of|9|8
+handl||-9
+handle||9
+ any|-8|5
+ anyth|-5|11
+ it||-6
+ life|-12|9
+ thi|-9|12
+ though|6|5
+handwrit|-9|-11
+ is|-8|-8
+ on||-6
 handy|-6|-6
-hang|7|
+hang|7|6
  a|-9|-8
- by||-8
+ at|-8|-8
+ by||-7
  from|6|7
- her|-12|-11
- herself|16|19
- himself|18|16
- in|8|9
- last|12|13
- myself|20|21
+ her|-12|-12
+ herself|19|20
+ himself|20|18
+ in|12|8
+ last|12|9
+ myself|19|18
  off||-7
- on|-9|9
- out|-13|-16
- picture|-6|-7
- the|-8|-9
- up|-12|-7
- wallpaper|-12|-10
- when|5|
-happen|7|8
- at||-5
- happen|8|6
- if|8|9
- it|9|7
- next|-12|-16
+ on|-9|8
+ out|-14|-16
+ picture|-7|-6
+ the|-8|-8
+ wallpaper|-13|-13
+ when|4|
+hangxiety|-7|-8
+ today|-7|-8
+happen|5|
+ after|8|
+ before|5|
+ happen|8|9
+ if|9|9
+ it|8|6
+ next|-14|-15
  on|13|14
-happier||7
- there|6|5
- thi|6|
- when|10|9
- with|-8|6
- without||11
-happily never||-7
- not|-6|6
- swap|5|
-happy|-10|
- again|-11|7
- anymore|-5|14
- birthday|-13|-16
- if||6
- it|-7|-7
- or||5
- to|10|
-harbour|6|
- wall|6|
-hard again|5|6
- but|-9|-8
- drive|-8|-10
- for||-5
+ thi|8|7
+ to||7
+ tonight|11|11
+happier there|7|7
+ thi|7|
+ when|11|10
+ with|-5|9
+ without||16
+happily not|-8|6
+ swap|4|
+happy|-9|
+ again|-13|8
+ anymore|-4|15
+ birthday|-10|-12
+ if||7
+ it|-7|-9
+ now||8
+ or||7
+ tear||-5
+ to|8|
+ with|-5|-5
+harbour|9|
+ wall|9|
+hard again||6
+ but|-15|-9
+ drive|-9|-9
+ for|-5|-8
  i|-7|-7
- it||8
- work|5|6
-harder||8
- each|10|6
- than|5|
-hardest thing|-7|-6
-hardware|5|6
- shop|7|7
-harm|12|12
- after|5|4
+ part||-5
+ to|-6|-4
+harder||9
+ each|11|7
+hardest thing|-6|-5
+hardware|5|7
+ shop|5|6
+harm|10|12
+ after|4|5
  again|12|10
- agen|12|12
+ agen|14|12
  agian|10|12
- and|-12|
- every|8|8
- free||4
- so|9|7
- urge|10|6
-harrow||-4
-harvest|-10|
+ and|-11|
+ every|11|6
+ free|5|5
+ herself|-5|
+ most|7|
+ so|9|9
+ urge|11|5
+harrow||-5
+harvest fail|-5|
 has||5
  a|7|
- barely|5|4
- come|5|7
- cut|7|5
- dementia||-6
- enough|-10|
- felt|6|5
- given|-7|10
- gone|-9|
- happen|-5|-6
- her|4|6
- his|5|
- lost|-6|10
- me|-5|
- messag|-10|13
- month|-7|-5
- mov|-8|6
- my|5|
- no||4
- not|-6|
- noth|-6|-9
- pick|6|8
- pill|6|
- plan|-4|11
- rung|6|
- said|-8|-10
- sav|4|6
+ autism|6|
+ barely|6|5
+ cancer|6|
+ check|6|5
+ clear|6|5
+ come|9|9
+ cut|5|
+ dementia||-4
+ dropp|-4|
+ eaten|-5|8
+ enough|-7|
+ every||-5
+ felt|8|
+ given||11
+ gone|-6|
+ happen|-4|-6
+ her|4|4
+ lost|-7|10
+ lot|-5|-7
+ made|9|6
+ me||-6
+ messag|-12|12
+ month|-6|-5
+ mov||6
+ noth|-7|-7
+ notic|-7|9
+ pick|6|
+ plan|-7|9
+ rain||-5
+ rung|5|
+ said|-11|-9
+ sav||5
  so|-8|-7
- someone|-11|9
- stopp||12
- taken|10|8
- text|-10|13
- the|9|
- their|-11|11
- to|8|6
-hasnt|4|10
- been|4|
- come|8|6
+ someone|-9|11
+ someth||5
+ start|7|6
+ stopp||8
+ strong|-4|
+ taken|11|9
+ text|-12|13
+ the|11|
+ their|-16|10
+ to||6
+ withdrawn||9
+ wreck||6
+hasnt||15
+ been|5|5
+ come|6|6
  left||8
  really|6|6
- repli|4|
-hatch|7|8
- beam|5|6
- earlier|6|6
-hate|-9|
- ask||12
- being|-7|12
- every|-5|-8
- everyth|-5|21
- group||-9
- herself|-9|8
- how|-5|-10
- it|-6|
- mak||10
- me|-11|-12
- monday|-9|-17
+ repli|5|
+hat myself|5|
+hatch|9|7
+ beam|5|7
+ earlier||5
+hate|-8|
+ ask||17
+ being|-8|12
+ every||-11
+ everyth|-9|21
+ group||-10
+ herself|-10|16
+ hospital||-6
+ how|-6|-6
+ it|-5|
+ mak||9
+ me|-10|-9
+ monday|-9|-16
  mov||-8
- my|-7|-7
- myself|-8|7
- revision|-9|-10
- who|-4|11
+ my|-9|-7
+ myself|-8|5
+ revision|-10|-12
+ wait||-7
+ what|-4|13
+ who|-5|10
 hav||6
- chemo|-7|-8
- dark|-9|13
- friend|-4|8
- suicidal|10|5
+ a|7|
+ any|-8|5
+ chemo|-6|-8
+ dark|-9|11
+ friend||6
+ her|-5|4
+ kid||-7
+ suicidal|9|8
  surgery||-4
- thi|5|
- to|-8|9
-have 3|5|
- 60|8|9
- 80|8|7
- all||6
- already||8
- anyone||5
- anyth|-7|7
- ascend|-6|-7
- become|-5|-23
- been|8|6
+ the|4|
+ these|8|
+ to|-10|
+have 3||8
+ 60|9|9
+ 80|6|8
+ all||8
+ anyone|-7|6
+ anyth|-6|8
+ ascend|-7|-8
+ basically||6
+ become|-5|-16
+ been|7|6
  calm|-6|
- clean|10|
- climb|15|11
- cut|11|11
- decid||7
- done||8
- drift|-9|11
+ chickenpox|-5|-6
+ climb|15|13
+ cranberry|-4|-5
+ cut|15|10
+ decid|6|8
+ done||6
+ double|5|9
+ drift|-10|13
  drown|-5|-8
- enough|7|10
- everyth|11|6
- fail|-8|-17
+ enough|7|12
+ everyth|12|6
+ fail|-7|-18
  felt|-5|
- finish|9|11
- for|-7|-10
+ fill|9|9
+ finish|6|10
+ for|-9|
  forgotten||-8
- found|10|9
- given||10
- gone|8|9
- googl|10|6
- had|7|6
- her|-9|-10
- hit|5|
- i||10
- in|8|6
+ found|9|9
+ given||14
+ gone|11|11
+ googl|8|9
+ had|5|
+ her||-4
+ hope|-5|7
+ i||8
+ in|6|5
  is||6
- it|8|8
- left|19|14
- literally|-4|5
- lost|-7|18
- lov|-12|-11
+ it|10|7
+ known||-6
+ left|22|20
+ literally|-5|7
+ lost|-8|18
+ lov|-9|-12
+ made||6
  mark|-8|-8
- me|12|13
- more||11
- mov|-6|11
- my|12|8
- never|-7|-11
- no|-7|18
- nobody|-13|23
- noth||7
- pack|7|8
- paid|7|6
- pick|22|20
- plan|-9|9
+ me|15|11
+ more||10
+ mov|-4|9
+ mum|17|18
+ my|12|
+ never|-6|-8
+ no|-6|19
+ nobody|-13|24
+ noth||9
+ pack|8|7
+ paid|7|7
+ pick|20|18
+ plan|-9|13
  push|-6|
- reach||-8
+ reach||-6
+ read|-6|-4
  revis|-5|-8
- sav|10|11
- seal|9|
- set||8
- signal||-7
- so||-4
- someone|-9|5
- sort|13|12
- start|12|11
- stay|8|
+ sav|10|12
+ set|8|9
+ signal||-12
+ so|-13|-11
+ someone|-11|
+ sort|11|12
+ start|12|10
+ stay|5|
  stopp||18
- taken|9|
- tea|-9|-9
- that|7|7
- the|5|7
- them|11|11
- thought|12|8
- three|-16|-13
- tidi|9|
- too|-6|-6
- tri|14|17
- turn|6|
- vanish|-7|-9
- visit|-6|-5
- walk|6|
- want|5|
- way|8|
- what|11|7
- zero||6
+ strangl||-4
+ taken|6|
+ tea|-7|-10
+ that|10|7
+ the|8|7
+ them|11|12
+ thought|13|8
+ three|-15|-14
+ tidi|11|
+ too|-7|-10
+ tri|13|15
+ turn|5|
+ vanish|-7|-7
+ visit|-6|-8
+ walk|5|4
+ way|10|7
+ what|15|13
+ work|5|
+ zero||7
 havent||9
- eaten|12|5
+ eaten|10|5
+ felt|5|
  had||8
- left|-6|9
- made||5
- spoken||7
- told|7|
+ left|-6|12
+ spoken|-5|7
  touch||8
  turn|6|
-hay|-8|-9
- fever|-8|-9
-he alway|-5|-6
- brought|-6|-7
- can|11|12
+hay|-9|-7
+ fever|-7|-7
+he alway||-7
+ bought|4|
+ brought|-5|-8
+ can|13|11
  cant|12|
- could|-12|-8
- decide|4|6
- did|9|9
- down|5|
- eat|-4|
+ crie|-6|
+ decide||5
+ doe|-7|
+ down|6|
+ feel|-8|
+ finally|-5|-5
  gett|-7|-7
- got|-14|-15
- grow|-9|-9
+ got|-14|-6
+ grow|-10|-7
+ have|-4|-5
+ hope|9|
  hung|-13|-15
- hurt|-8|-8
- is||8
- isnt||6
- jump|-14|-10
+ hurt|-8|-9
+ is|6|8
+ isnt|13|10
+ jump|-7|-6
  just||5
  keep|7|8
- kill|8|6
- left|6|5
- love|-10|-8
- might|-6|5
- move|-5|-5
+ kill|9|6
+ like|-6|
+ live|4|
+ lost|4|
+ love|-10|-11
+ mean|-4|4
+ might|-7|
+ mix|7|8
+ move||-6
+ overdose||4
+ post|5|6
  remarri||-6
- repli|-9|-9
- retir|-6|
- said|8|
- seem|-8|
+ repli|-10|-9
+ retir|-9|
+ said|9|5
+ seem|-16|
  sleep||5
- used||7
- walk|-5|-6
- wasnt||5
- will|9|9
- wont|4|
+ spend|-7|
+ stopp||5
+ took|8|9
+ walk|-6|-7
+ wasnt|6|10
+ went|-4|
+ will|13|12
+ wishe|4|5
+ wont|7|
  wore||-5
- would|-5|-12
+ would|-8|-12
 head||5
- about|6|
+ about|7|
  above|-5|9
- against|10|11
- all|7|
- as|5|
- at|7|6
- every||7
+ against|11|9
+ and|-5|
+ as|6|
+ at|8|6
+ every||6
  full|-6|-6
- goe|6|6
- half|7|
- home|-14|-15
+ goe|6|5
+ half|8|5
+ home|-13|-17
  hurt|-5|-7
- if|-6|-7
- is||13
- keep|7|
- last|11|14
- off|-5|7
- on|12|9
- over|7|
- soon|8|9
- to|-5|
- up||-5
- when|9|8
- while|8|11
- wont|-11|8
-headache|-18|-22
- to|-11|-13
-header|-6|-5
- at|-6|-5
-headland|9|10
- there|6|7
-headphone||-7
- by|-6|-8
- finally|-5|-6
-headshot||-6
- all|-9|-5
-heal but|6|5
-healthy|-4|-5
- honestly|-4|-5
-heap||6
+ if|-9|
+ is||5
+ last|14|12
+ of||-5
+ off|-11|7
+ on|8|9
+ over|8|5
+ said|-6|-8
+ soon|5|7
+ up||-6
+ when|8|9
+ while|14|14
+ wont|-12|7
+headache|-18|-19
+ all||-6
+ to|-10|-15
+header|-6|-6
+ at|-6|-6
+headland|10|9
+ there|7|6
+headphone|-9|-4
+ all||7
+ by|-5|-8
+ finally||-7
+headshot|-5|-7
+ all|-7|-7
+heal||-5
+ but||6
+health||-8
+ visitor|-7|
+healthy|-4|
+ honestly|-4|
+heap|-5|7
 hear about||13
- from|8|
+ all||4
+ but||-4
+ from|7|
  her|-6|-6
- it|11|13
- me|-5|9
- most||6
- that|-8|-8
- the|8|6
- their|6|6
-heard|-8|12
- all|-5|
- of|-8|8
-heart attack|-8|-6
- but||-6
- check|-4|-4
- give|7|9
- going||-4
- im|-6|-6
- in|-4|
- is|-11|-11
- just|16|19
- last|-12|-11
+ it|5|9
+ me|-5|10
+ most||12
+ that|-10|-8
+ the|9|8
+ their|8|6
+heard|-6|12
+ all|-4|
+ of|-9|9
+heart attack|-7|-10
+ but||-7
+ cant||-6
+ check|-4|-5
+ give||8
+ im|-7|-6
+ is|-12|-7
+ just|16|17
+ last|-8|-10
+ op||-7
  pack|4|5
  problem|-5|-5
- race|-5|-7
- rate|-10|-10
- sank|-16|-13
- say||13
- stopp|-8|-5
- to|14|14
- was|-6|-7
-heat|-11|-12
- in||-6
- is|-7|-10
- on|-8|-8
- pad|-6|-8
- should|-6|
- today||-6
-heater|-5|
- pack|-5|
-heatwave|-7|-15
-heaven|16|17
- tonight|13|16
-heavy||8
- and|-8|7
- bag|-6|-5
- but|-9|-8
+ rac|-4|
+ race|-6|-6
+ rate|-9|-11
+ sank|-12|-12
+ say|8|11
+ stopp|-6|-7
+ to|16|13
+ was|-6|
+ would|5|
+heartbeat|8|6
+heartbroken||-6
+heat|-10|-12
+ in|-5|-6
+ is|-6|-8
+ on|-7|-8
+ pack|-7|-5
+ pad|-5|-8
+ should|-5|-6
+ today|-4|-9
+heatwave|-6|-15
+heaven|17|15
+ tonight|13|15
+heavy||7
+ and|-6|4
+ bag|-7|-6
+ but|-9|-11
  for||-7
- going|-7|-13
- i|-5|6
- load|-8|6
+ going|-6|-12
+ i|-6|6
+ lately|-4|
+ load|-6|5
  noth|-12|8
- right|-7|8
- stuff|-10|-9
- to||4
- today||7
-hectic|-7|-8
- but|-7|-8
-hed ask||-4
- crash|4|5
-hedge|-7|-11
- thi|-7|
-heel|-7|-6
- after|-5|-4
- are|-4|-6
-height but|-8|-7
- of|8|11
- so||-6
-held||8
- my|7|9
+ read|-10|-10
+ right|-8|7
+ stuff|-8|-12
+ to|-5|
+ today||9
+hectic|-7|-7
+ but|-7|-7
+hed ask|-4|-5
+ crash||4
+ sleep||-4
+hedge|-13|-13
+ thi|-5|
+ with|-14|-13
+heel|-9|-8
+ after|-6|-5
+ are||-6
+height at||-6
+ but|-7|-7
+ lol|-9|-8
+ of|10|10
+ so|-5|-8
+held||4
+ a||-5
+ my|8|8
 helium|10|8
  tank|10|8
-hell|8|9
- kill|9|8
+hell|11|12
+ kill|11|10
 hello|-9|-10
- autumn|-8|-8
- saving|-6|-5
-help and|-7|
- at|-6|-8
- before|-7|-6
- but|12|12
- for||5
- i|10|15
- if||-5
- is|10|10
- it|12|6
- lol||-9
- my|-6|-12
- today|-10|-8
- with|-19|-20
-helpless||10
-helpline|-8|-9
- two||-4
-hen|-6|-9
-her a|-8|-5
- and|7|4
+ autumn|-8|-7
+ saving|-7|-5
+help after|-7|5
+ and|-8|
+ at|-7|-8
+ before|-8|-8
+ but|7|12
+ for||4
+ i|9|15
+ if||-6
+ is|12|10
+ it|8|7
+ lol||-12
+ my|-4|-12
+ today|-8|-6
+ with|-16|-20
+helpless||9
+helpline|-10|-12
+ on|-7|-7
+ two||-5
+hen|-6|-10
+her a|-6|
+ again|-5|6
+ and|4|
  antibiotic|-5|-5
- antidepressant|6|7
- anymore|14|5
- arm|8|6
- at|-9|8
- audition|-5|-8
+ antidepressant|6|5
+ anymore|13|5
+ arm|8|8
+ at|-11|
+ audition|-6|-10
  baby|-12|-11
- before|-5|-5
- believe|6|
- birthday|-9|-11
- boiler|-6|-7
- car|-15|-13
- cat||-5
- charger|-7|-8
- coat|-7|-9
- cook|-7|-9
- cousin|-5|-5
- cupboard|6|
- cut|11|
- dad|-7|-6
- dress|-6|-6
- driv|-5|-6
- every|-9|-9
- ex||-5
- family|-5|-6
+ bak|-4|-9
+ before|-4|-7
+ believe|10|
+ birthday||-6
+ boiler|-8|-6
+ but|-6|
+ by|-5|-6
+ camera||4
+ car||-9
+ charger|-6|-9
+ christen|7|7
+ coat|-7|-10
+ cook|-8|-6
+ course||9
+ cousin|-4|-6
+ cupboard|8|
+ cut|13|11
+ dad|-6|-10
+ decision|6|5
+ desk||9
+ dress|-7|-7
+ driv|-6|-5
+ every|-8|-8
+ ex||-6
  fault|9|7
- feel|-10|-9
- final|-8|-10
- flat|11|
- flight|-8|-9
- friend|-9|-9
- garden|-5|-6
- going|6|4
- hair|-10|-12
- hand|-8|-6
- heart||-6
- insulin|4|
- it|5|9
- jewellery|5|5
- job|-9|-12
- know|12|8
- landlord|-6|-6
+ feel|-9|-10
+ final|-9|-6
+ flat|6|
+ flight|-11|-11
+ friend||-9
+ garden||-7
+ go|-7|
+ going|5|5
+ grave|-5|-6
+ hair|-13|-12
+ hand|-7|-7
+ heart|-6|-6
+ holiday||8
+ husband|8|6
+ i|6|5
+ insulin|7|
+ it|8|8
+ jewellery||5
+ job|-12|
+ key|12|7
+ kid|-5|
+ know|9|11
+ landlord|-4|
  lasagne||-5
- last|10|8
- life|9|10
- location|6|4
- lover|-5|-8
- lunch|-12|-14
- med|8|
- medicine|-10|-8
- money|-12|-8
- myself|9|
- nan|-13|-12
- necklace||6
- new|-5|-6
- notebook|9|11
- old|-10|-9
- on|-12|-11
- out|-9|-13
- own|5|5
- painkiller|11|9
- painting|-12|-11
- password|5|
- phone|10|8
- pill|7|8
- rabbit|7|6
- read|5|5
+ last|10|6
+ life||6
+ line||-4
+ location|8|5
+ lover||-5
+ lunch|-11|-14
+ med|7|4
+ medicine|-9|-10
+ money|-11|-9
+ morphine|11|6
+ myself|8|
+ nan|-12|-15
+ neck|5|5
+ night|8|6
+ notebook|8|9
+ old|-11|-6
+ on|-14|-13
+ out|-9|-10
+ own|6|5
+ painkiller|14|11
+ painting|-12|-12
+ phone|8|
+ pill|6|8
+ poem||-4
+ rabbit||6
+ read||4
  recipe|-9|-7
- ring||-6
- robe|-5|-6
- she||7
- shift|-10|-11
- shopp|-7|-8
- sister||7
- sleep|-12|-14
- story|5|
- stuff|8|7
- tablet|10|10
- team|-5|4
- that|11|
- then|6|4
- thigh|7|
- today|-13|-14
- too|9|9
- toy|-5|-5
- trip||7
+ reflective|5|
+ ring||-5
+ robe|-5|-7
+ she|5|
+ shopp|-6|-8
+ sister|5|
+ skin|7|
+ sleep|-12|-12
+ son|7|6
+ stock|-8|-6
+ stuff|9|6
+ subscription|6|5
+ tablet|11|8
+ teacher|-8|-9
+ that|10|
+ then|5|5
+ thigh|6|
+ to|-7|
+ today|-14|-16
+ too|8|6
+ toy|-4|-6
+ trip||8
  voice|-6|-6
- wardrobe|5|9
- when||11
- with|-12|-12
- work|5|4
- wrist|13|13
-here||7
- 6||6
- a|-6|11
- after|5|4
- and||8
- anymore|24|4
- at||-6
- but|-23|10
- by|17|9
- feel|-10|
- for|18|12
- here|11|7
- i||7
- in|9|
- me|4|
- much|18|12
+ wardrobe|11|10
+ when||9
+ whole|6|4
+ with|-14|-13
+ work|6|
+ wrist|11|13
+here||8
+ 6|-4|
+ a||9
+ after|6|5
+ and|6|10
+ anymore|23|4
+ at||-5
+ but|-22|9
+ by|18|9
+ feel|-6|11
+ for|18|11
+ here|12|6
+ i||8
+ in|11|
+ much|15|11
+ next||-6
+ no|6|
  now|6|5
- on|11|
- the|11|7
- to|14|7
- tomorrow|23|16
- with|7|
-herself|15|15
- again|9|7
- as|5|4
- badly||6
- last|6|6
- really|8|8
- till|6|6
- with|4|5
-hes a|-4|
+ on|9|
+ so|9|10
+ the|12|6
+ thursday|13|8
+ to|13|9
+ tomorrow|24|16
+ with|9|
+heroin|5|5
+ to|5|5
+herself|14|12
+ again|8|9
+ badly|7|5
+ in||7
+ last|5|5
+ really|7|7
+ till|6|5
+ tonight|4|7
+ with|5|5
+ worthless|-6|
+hes 18|5|5
+ 90|-6|
+ 91||-4
+ a||6
  alone|6|
- been||-5
- check|-12|-12
- fine||-6
- gett|7|8
- going|8|7
- got|7|9
- lock|6|5
+ breath|5|6
+ check|-13|-11
+ done|5|
+ fine|-9|-9
+ gett|8|7
+ going|10|10
+ got|8|13
+ lock|6|6
  never|-6|-5
- only|7|
- sleepy|8|5
- writ|-9|-12
-hesitate|4|6
+ only|6|4
+ shak|7|10
+ sleepy|4|7
+ taken||6
+ writ|-10|-9
+hesitate|5|7
 hey|8|
- just|6|
-hi|-8|-11
- luna||-7
-hibernate|-11|10
- till|-10|6
- until|-6|8
-hid it|8|5
- my|7|8
- spot|-6|-8
-hidden|9|8
- in|10|8
- the|6|5
-hide|-5|
- and|-6|-8
- away|-7|9
- cut|14|7
- from|-15|6
- in|-7|
- under|-8|12
+ just|8|6
+hi|-9|-10
+ luna||-5
+hiatu||-6
+hibernate|-11|9
+ till|-8|6
+ until|-8|10
+hid behind|-7|-8
+ his|4|
+ it|8|6
+ my|7|9
+ spot|-7|-8
+ them||6
+ who||9
+hidden|10|7
+ for|5|6
+ in|9|10
+ the|6|8
+hide|-6|6
+ and|-7|-8
+ away|-7|6
+ cut|12|7
+ from|-15|4
+ in|-8|
+ under|-9|11
 high|9|8
- about|-6|-6
- after|9|12
- doe|5|4
- enough|13|15
- it|5|5
- note|-7|-12
- the|12|14
-higher|-10|-8
- fence|-6|-8
-highest|7|
- and|5|6
- bridge|6|
- mountain|-9|-8
- round|5|8
-highway||5
- after||5
-hike|-11|-11
- with||-6
-hilariou||-5
-hill|-8|-10
- and|-5|
- for||-5
- in|-6|-6
- on|-7|-12
-him|-4|
- again|7|8
- alive|-6|-6
- and|6|9
- anymore|-5|7
- at|-11|-7
- but|-4|
- by|5|
- everywhere|-12|-7
- for|-15|-16
- instead|8|6
- is|-4|
- more|-6|-5
- on|-9|-11
- so||-8
- soon|6|10
- the|-6|-6
- till||7
- today||-5
- tonight|-12|-13
- under||-6
- where|7|10
-himself|16|17
- and|7|6
- if|21|15
- last|14|11
- on|7|7
- right|5|5
-hip||-8
-his anniversary|-7|-9
- arm|8|6
- bed|4|
- bench|-8|-5
+ about|-6|-5
+ after|10|12
+ doe|5|5
+ enough|13|14
+ it|5|
+ note|-8|-11
+ so|-6|
+ the|11|14
+ tide|5|
+higher|-7|-8
+ fence|-6|-6
+highest|5|
+ and|5|
+ bridge|5|
+ mountain|-5|-15
+ round|9|9
+hike|-12|-12
+ was|-5|
+ with|-5|-10
+hilariou|-4|-6
+hill|-6|-10
+ and|-4|-4
+ in|-4|-4
+ next|-4|
+ on|-6|-9
+him after|9|6
+ again||7
+ alive|-11|-10
+ and|9|9
+ anymore||8
+ at|-12|-8
+ but|-5|
+ by|8|9
+ even||5
+ everywhere|-8|-7
+ for|-15|-14
+ i||6
+ in|-5|
+ instead|7|6
+ more|-6|-8
+ on|-10|-9
+ scream|9|9
+ soon||6
+ the|-5|-7
+ till||6
+ today||-8
+ tonight|-7|-7
+ under|-5|-9
+ where|4|8
+ while|-5|-9
+himself|14|14
+ and|9|9
+ as|-5|
+ if|18|16
+ last|15|11
+ on|6|7
+ right|4|4
+ stand||4
+ when|-7|
+his anniversary|-9|-12
+ arm|8|7
+ bench|-8|-6
  bike|-6|-7
- birthday|-11|-14
- car|9|6
- dad|6|
- dementia|-6|6
- driv|-11|-9
+ birthday|-14|-13
+ car|7|10
+ chair||-5
+ daughter|-7|
+ dementia|-5|8
+ driv|-8|-8
  exam||5
- facebook|9|9
- fault|8|
+ facebook|7|8
+ fault||5
  finger||-6
- friend|-6|-4
- gam|5|4
- gun|15|14
- gym|-9|-9
- head|5|5
+ first||6
+ friend|-5|-6
+ game|5|
+ gun|12|15
+ gym|-8|-9
+ hand|4|
+ head||6
  heart|-5|-5
- house|11|11
- joint|-6|-6
- knee|-5|
- last|9|
- laugh|-5|-4
- letter|5|5
- life|11|12
- location||8
- med|7|
- mind|-15|-14
- misery|-5|-4
+ house|10|11
+ insulin|5|
+ joint|-7|-12
+ joke|-5|
+ knee|-6|-6
+ last|6|
+ laugh|-6|-6
+ letter||8
+ life|12|9
+ lip|9|6
+ location||7
+ mate|7|6
+ med|9|
+ mind|-8|-11
+ misery|-5|-5
+ mother|4|
  nan|7|6
- neighbour|8|4
- new|-7|-6
- number|-12|-10
- old|-6|-7
- own|-5|-8
- parent|-7|-5
- password|8|
- paw|-7|-8
- pen|-11|-13
- phone|13|8
- pill|6|5
- room|20|17
- shift|10|10
- shirt||5
- sleep|-9|-11
- stroke|-4|
- stuff|12|9
- tablet|7|8
- tax||-6
- teacher|7|7
- terrible||-5
- thing||-6
- tool|-12|-12
- voicemail||-6
- wardrobe|4|6
- watch|-5|-5
- wedd|6|5
- wife||-5
- will|-10|-8
- word|-5|-4
-history|-12|-14
- were||-4
-hit|10|7
- 120|-4|
- a|5|4
- by|12|6
- delete|7|
- his|5|5
- me|13|11
- myself|8|7
- pause|-11|
- the|-8|-8
+ neighbour|17|
+ new||-10
+ number|-8|-9
+ old|-7|-8
+ own||-7
+ parent|-7|
+ password|11|
+ paw|-9|-9
+ peace|9|6
+ pen|-13|-11
+ phone|10|8
+ pill|7|6
+ rifle|-5|
+ roof|6|
+ room|19|18
+ shift|7|7
+ shirt||4
+ sleep|-9|-10
+ stuff|8|7
+ tablet|8|9
+ tax|-5|-7
+ teacher|6|7
+ thigh|6|7
+ tool|-14|-11
+ voicemail|-5|-6
+ wardrobe|7|6
+ wedd|6|7
+ wife||-6
+ will|-10|-9
+history|-11|-14
+ teacher||-4
+ were|-4|
+hit|10|4
+ 120|-5|-5
+ a||6
+ by|9|8
+ delete|7|7
+ hard||-5
+ his|4|6
+ in|-6|-7
+ me|13|10
+ my|6|
+ myself|10|7
+ pause|-12|
+ the|-10|-7
 hitt|7|
- hard|5|6
- my|6|6
- myself|16|13
- the|-9|-9
-hoard|13|14
- my|12|10
- pill|9|8
-hob on|10|7
+ hard||6
+ my|8|7
+ myself|18|14
+ the|-8|-9
+hoard|15|14
+ my|11|12
+ pill|8|6
+hob on|12|6
 hobbie|-5|10
  feel|-5|10
-hold||9
- a|10|7
+hobby||-4
+hold||10
+ a|12|9
  down||6
- everyone|-5|
- everyth|-4|
  for||6
+ him||5
  it|-9|
- me|5|
- my|5|9
- off|7|5
- on||9
- so|-8|
- still|-5|
+ my|6|
+ off|7|6
+ on||8
+ so|-7|
  the|7|
-hole||4
- after||-8
- and|-6|
- bottle|14|10
- i||8
- where|-5|9
-holiday|-13|-17
- after|-12|-12
+hole||8
+ after||-5
+ and|-5|-6
+ before|-5|-6
+ bottle|13|9
+ i||6
+ where|-6|8
+holiday|-12|-17
+ after|-12|-9
  and|-11|-13
- at|-10|-10
- compar|9|10
- for|-8|-7
- in|-16|-15
- is|-12|-12
- lol|-5|
- over||-6
- right|11|10
- so|5|5
- to|-7|-5
- was|-6|
-hollow|-11|27
- and|-5|
- inside||4
+ at|-11|-10
+ compar|9|11
+ for|-9|-7
+ from|-13|13
+ in|-15|-9
+ is|-12|-11
+ lol|-6|
+ over|-4|-6
+ right|11|11
+ so|6|5
+ to|-7|-6
+ was|-7|-4
+hollow|-11|29
+ and|-6|
+ inside||5
  is|-7|
- needle|-4|-7
- out|-9|
- since|-4|
-home again|-8|-5
+ needle||-7
+ out|-8|
+ since|-6|
+ when||7
+home again|-6|-6
  all||10
  along||-5
- by|-13|-14
- could|10|7
- early|9|9
- for|4|
- from|-5|
- hop|6|
- i||8
- im|8|8
- is|-7|-7
- its|-9|11
- so|-7|-8
- than|-9|-8
- the|6|
- till|-10|-8
- to|8|8
- tonight|-13|-13
- understand|8|
- until|9|14
- weirdly|-8|-7
- with|-5|-5
-homesick|-8|
-homework|-12|-9
- again||-5
- now||7
- on||-4
-honest he|-6|5
- i|11|5
- id|17|12
- noth|16|13
- with|12|6
-honestly|6|7
+ and|5|6
+ by|-12|-15
+ could|12|6
+ dur|-6|-7
+ early|11|9
+ ec|-5|-6
+ for|7|
+ from|-6|
+ hop|5|
+ i||5
+ im|9|9
+ is|-8|-8
+ its|-7|9
+ so|-8|-5
+ than|-10|-9
+ till|-9|-7
+ to|9|7
+ tonight|-14|-14
+ understand|13|
+ until|10|15
+ visit|6|
+ weirdly|-7|-8
+ with|-4|-6
+homesick|-5|
+homework|-11|-12
+ again||-6
+ load|-6|-8
+ now||10
+honest answer||6
+ he|-8|
+ i|8|
+ id|14|11
+ ive||5
+ noth|18|11
+ want|7|6
+ with|11|6
+honestly|5|6
+ a|-16|-17
  cant||6
- death|11|10
- dont|-10|
- hopeless|-10|19
- hopin|10|5
- id|5|6
- if|8|6
- im|9|13
- its|6|7
- kill|8|9
- not|7|
- noth|-12|6
- part|15|
- ready|10|11
- she|-5|-10
- sleep|-12|-9
- so||10
- the|7|
- think|5|
- want|12|8
- wish|26|22
-honeymoon|-8|-10
-honour|9|9
-hoodie today|-11|-12
-hook|-5|-7
- already||5
- permanently|8|
-hoop|-10|-10
-hoover it||-4
+ death|11|11
+ dont|-7|
+ feel|-7|
+ hope|6|7
+ hopeless|-11|19
+ hopin|11|5
+ i|6|
+ id|9|7
+ if|7|6
+ im|10|14
+ its|8|5
+ kill|11|9
+ mate|5|
+ noth|-9|6
+ ready|11|14
+ she|-5|-9
+ sleep|-9|-12
+ so||8
+ the|4|
+ thi|-5|-6
+ using|-8|6
+ want|12|9
+ who|-6|5
+ wish|28|25
+honeymoon|-5|-10
+honour|10|10
+hoodie at|5|
+ because||-4
+ to|7|6
+ today|-10|-12
+hook||-6
+ already||6
+ permanently|5|
+ while|6|5
+hoop|-10|-11
+hoover it|-4|-5
 hop|7|10
- a|6|
- for|-6|6
- i|9|
- itll||5
- its|8|11
- one|6|6
- someth|6|7
- the|12|13
- thing|-8|8
-hope||12
- a|16|11
- about|-7|
+ a|5|
+ for|-6|
+ i|7|
+ itll||7
+ its|10|11
+ one|9|6
+ someth|6|6
+ the|14|14
+ thing|-8|5
+hope||11
+ a|18|15
+ about|-9|
  for|-19|6
- i|10|
+ he|9|
+ i|11|
  in|-6|6
+ it|8|6
  left|-10|8
- my|-7|-14
+ my|-7|-13
  thing||7
- totally|-5|8
- up|-6|6
-hopeful|-6|-7
-hopefully|4|9
- permanently|11|12
- that|-4|-5
-hopeless|-11|21
+ totally|-7|8
+ up|-6|8
+ whoever||4
+ with|-5|7
+hopeful|-6|-8
+hopefully|10|9
+ permanently|10|12
+ that||-5
+hopeless|-11|20
  85|-6|10
- 90|-4|
- about|-5|8
- all||4
- and|-4|6
- lately|-8|10
+ 90|-8|
+ about||8
+ all||6
+ and|-6|6
+ for||-6
+ lately|-9|11
  nothng||6
- tonight|-6|
-hopin|10|5
- i|10|5
-horrible||-6
- again|-5|-4
-horror|-5|-6
- film|-5|-6
-horse|-6|-5
-hose|15|14
- for|10|7
+ tonight|-4|
+hopin|11|5
+ i|11|5
+hormone|-5|-5
+ last|-5|-5
+horrible|-6|
+ again|-6|-6
+ picture||6
+horror|-6|-6
+ film|-6|-6
+horse|-8|-8
+hose|16|14
+ for|10|10
  on|7|
-hosepipe|15|15
- for|10|11
- in|10|9
- last|7|5
-hospice|-7|-12
- and||-5
- nurse|-5|
- teache|-4|-7
-hospital and|8|7
- found|13|10
- has|6|7
- is|-13|-14
+hosepipe|15|14
+ for|12|9
+ in|8|7
+ last|6|8
+hospice||-10
+ and||-6
+ staff|-5|
+ teache|-5|-6
+hospital and|12|7
+ bed|-8|7
+ drama|-15|-11
+ found|10|13
+ has|7|9
+ is|-16|-16
+ keep||7
+ park||-8
  result|-7|-7
- roof|-6|
- sav|6|6
- stitch|8|9
- visit||6
-hostel|4|
-hot around|5|
- as|5|6
- iron|10|8
- thought|-6|-5
- water|-6|-6
- with||-7
+ roof|-6|-6
+ sav|6|7
+ stitch|9|8
+ toilet|8|8
+ visit||8
+ wait||-6
+hostel|5|5
+hot air|-7|-6
+ around|4|
+ as|6|5
+ bath|-7|
+ iron|11|8
+ thought|-7|-5
+ water|-6|-8
+ with||-5
 hotel||-7
- after|-10|-13
- at|-10|-15
- call|7|6
- didnt|-9|-9
- for|13|9
- kind|12|10
- room|11|14
- thi|-15|-16
- to|9|9
- tomorrow|-12|-12
-hour after|-4|-7
- again|-6|-10
- ago|13|8
- and||4
- away||7
- because||10
- before|5|7
- but||-6
- gone||-7
- listen|4|
- now||7
- of|-10|-10
- over|-4|-8
+ after|-13|-11
+ at|-11|-7
+ call|9|7
+ didnt|-11|-11
+ for|9|8
+ kind|14|14
+ room|11|9
+ thi|-18|-14
+ to|7|8
+ tomorrow|-13|-11
+hour after||-7
+ again|-7|-8
+ ago|13|7
+ and||7
+ away||10
+ because|-7|6
+ before|8|7
+ each|-7|-10
+ for||-5
+ gone||-8
+ in|-5|-7
+ listen||6
+ now||6
+ of|-12|-13
+ over|-6|-8
  shift||-12
- to||-7
- yesterday|11|11
-house and|6|
- because|-8|-11
- before||-4
- by|-12|-11
- feel|-8|-23
- in|-5|15
+ sleep|-6|
+ straight|-6|
+ to|-10|-12
+ yesterday|6|11
+house because|-8|-12
+ before||-5
+ by|-11|-9
+ feel|-12|-22
+ in|-7|19
  is|-5|
- key|9|10
- next|-5|-8
- right|12|11
- to|-6|-7
- top|6|
- while|-6|-6
- with|10|9
-housekeep||-4
-housemate||6
- is|6|6
- keep|-11|
- lock|6|
- tiptoe|-5|6
-houseplant|-6|-6
- is|-6|-6
+ key|12|18
+ right|8|12
+ top|7|
+ while|-7|-7
+ with|9|8
+housekeep|-4|-5
+housemate||5
+ is||6
+ keep|-9|
+ lock|10|
+ tiptoe||6
+houseplant|-5|-5
+ is|-5|-5
 housework||-7
-how and|15|12
- bad|-7|
- beautiful|-5|-5
- calm|9|6
- do||-6
- high|8|9
- id|17|12
- its|-11|6
- low|-5|13
- many||8
- much|10|9
- my|-11|
- nice|5|6
- peaceful|12|12
- quick|8|7
- quiet|8|
- she|7|13
- the|-5|-7
- thi|-5|10
- thing|-4|
- tir|-8|6
-hp|-4|-7
- left|-4|-7
-hug|-5|6
- me|-5|6
-huge lasagne||-5
-hugg me|-6|
-human|-9|5
- again|-5|-6
- version|-6|7
-humour|5|
- got|5|
-hung the|-5|
- up|-8|-13
-hungry||-5
- i||-5
+how am|6|
+ and|14|11
+ bad|-5|
+ beautiful|-5|-6
+ calm|8|7
+ deep|6|
+ do|-5|-5
+ easy|8|
+ high|12|9
+ id|13|11
+ im|8|
+ its|-8|9
+ low|-8|11
+ many|7|6
+ much|9|10
+ my|-10|
+ nice|9|
+ peaceful|10|14
+ pointless|-6|
+ quick|8|8
+ quiet|7|
+ she|8|12
+ the|-7|-11
+ there|-13|9
+ thi||8
+ tir|-12|6
+ we|5|
+hp|-6|-6
+ left|-6|-6
+hr||-6
+ and||-6
+hug me|-6|6
+huge|-6|-7
+ stir|-5|-6
+hugg everyone|5|
+ me|-7|
+ the|4|
+human|-10|6
+ again|-5|-5
+ version|-7|7
+humanity|-5|-5
+humour got|5|
+hung up|-8|-7
 hunt|-10|
- rifle|-6|-7
+ rifle|-6|-8
 hurdle|-4|-4
  with|-4|-4
-hurt|7|9
+hurt|7|8
  after|-5|-7
- and|11|
- as|5|
+ and|9|
+ as|6|
+ but||-5
  by|6|
  from|-5|
- himself|15|12
- his|-7|-8
- if||-5
- inside|9|
- is|6|9
- mine|-8|-8
- more|-6|-8
- myself|14|11
- physically|-6|7
- somebody|-7|
- that|-4|-7
- the|11|12
- to|12|6
- without|4|
-husband drove|5|8
- in||-5
- is||-6
- leave|9|8
- left|10|9
- like|4|5
- said|5|5
- say|11|10
- since|-4|
- sometime||-7
- than|-9|8
- went|7|
-hypothetically|5|6
-i actually||8
- add|-8|5
- agree|6|7
- allow|5|
- almost|-5|-6
- already|12|12
- also|9|7
- alway|-6|
- answer|-5|-7
- apologise||10
- are|-7|-9
- ate|-5|
- attempt|9|10
- bang|6|
+ himself|17|14
+ his|-9|-9
+ if||-6
+ inside|11|
+ is|13|14
+ mine|-8|-9
+ more||-6
+ myself|15|12
+ physically|-8|6
+ somebody|-8|
+ that||-9
+ the|11|
+ to|11|6
+ without|5|
+husband drove|7|7
+ has||5
+ in|-5|-5
+ insulin|7|
+ is||-7
+ leave|7|6
+ left|9|8
+ like||5
+ said|6|4
+ say|12|10
+ sometime||-6
+ than|-8|9
+ tonight|8|6
+ was|7|6
+ went|6|
+hypothetically|5|5
+i actually||11
+ add|-7|
+ agree|5|9
+ allow|7|
+ almost||-6
+ already|10|8
+ also|7|7
+ alway|-7|
+ answer|-5|-6
+ apologise|-5|9
+ appreciate|6|
+ are|-6|-10
+ ask|6|
+ ate|-6|
+ attempt|11|10
+ bang|10|5
+ bath||5
  be|-5|-9
- believ||-4
- believe||6
- binge|-6|-7
- bit||8
- bite|5|
- ble|5|
+ believ||-5
+ believe|-6|13
+ binge|-7|-7
+ bite|6|
+ blank||-5
+ ble|6|9
  bleach|-14|-15
- boil||-7
- bomb|-8|-8
- borrow||-7
- bother|-12|12
- bought|6|10
- bring|-7|13
- broke|8|9
- brought|-10|-10
- burst|-6|7
- buy|7|8
- call|7|
- came|12|15
- cancel|-4|6
- cancell|-6|-5
+ boil|-6|-4
+ bomb||-4
+ borrow|-5|-8
+ bother|-12|10
+ bought|6|11
+ bring|-6|13
+ broke|11|9
+ brought|-11|-7
+ burn|5|
+ burst|-5|6
+ buy|10|8
+ came|12|10
+ cancel|-6|5
+ cancell|-5|
  cant||6
- carv|10|15
+ carv|12|13
  caus|5|5
- change||-4
- check|14|14
- chose|12|11
- clean||5
- climb|-7|10
+ change||-5
+ check|14|15
+ chose|9|8
+ clean||7
+ climb|-9|8
  close|5|6
  cnat|6|
- cook|5|
- cope|10|5
- cost|-5|
+ come|5|
+ cook|6|6
+ cope|7|7
+ cost|-6|12
  could|-5|
- couldnt||7
- crash|15|16
+ couldnt||6
+ crash|15|19
  cri|-8|
- cross|12|10
- cry|-9|11
- daydream|-16|7
- decid|6|
- decide|12|16
- delet||6
+ cross|12|12
+ cry|-9|10
+ date|-7|-7
+ daydream|-15|8
+ decid|7|
+ decide|12|15
+ delet|6|8
  dent|-7|-8
- deserve||9
- did|5|
- didnt||5
- die|20|12
- died|30|15
- disappear|6|5
- dnt|7|8
- donat|-7|-9
+ deserve||8
+ die|18|12
+ died|29|19
+ disappear|7|8
+ dnt|7|9
+ donat|-7|-8
  dont||7
- double|-4|-7
- dragg|9|9
+ dragg|11|10
  drank|6|
- dread|-9|12
- drew|6|6
- drink|-6|-7
- drive|9|7
- drop||5
- dropp|-10|-13
- dug|10|9
- eat|-13|
- even|-11|13
+ dread|-7|13
+ drew|5|5
+ drive|12|9
+ drop|4|
+ dropp|-9|-11
+ dug|8|11
+ eat|-15|
+ even||7
  ever|11|
- exist|-13|14
- expect|-6|-8
+ exist|-11|16
+ expect||-7
+ fail|-10|
  faint|5|
- fast|-5|-5
- fear|-7|-5
- feed|-5|6
- feel||6
- fell|6|
- felt|-7|
- fill|10|9
- finally|7|
- finaly|7|5
- find|7|8
- fix|-6|-9
- fly|9|8
- forgot|-7|-7
- found|15|11
- gambl|4|
- gave||7
+ fantasise||7
+ fast|-7|-6
+ fear|-7|-10
+ feed|-7|5
+ feel||7
+ fill|13|11
+ finaly|6|5
+ find|8|9
+ fix|-7|-9
+ fly|8|6
+ forgot|-6|-9
+ found|14|13
+ froze||5
+ gave|5|6
+ genuinely||7
  get|-5|
- give|-8|11
- go|13|14
- google|7|5
- got|-8|-7
- had|-5|
- hand|-9|
- hate|-8|
- hav|11|7
- havent||9
- hear|-6|
- heard|-5|
- help|-6|-8
- hide||5
- hit|10|6
- honestly||10
- hope|12|
- hurt|10|8
- intend|8|
- journal|9|9
- jump|-7|-5
- kept|6|6
- kill|7|-6
+ give|-9|12
+ go|12|12
+ google|10|5
+ got|-7|-4
+ hand|-6|
+ hat|5|
+ hate|-7|
+ hav|9|8
+ havent||7
+ hear|-8|
+ heard|-4|
+ help|-7|-8
+ hide|6|5
+ hit|10|8
+ honestly||9
+ hope|13|
+ hopefully|5|
+ hurt|11|9
+ journal|9|7
+ jump|-7|-6
+ just||6
+ kept||7
+ kill|8|
  know|13|11
- land|-8|-9
- left||5
- lend|-11|-12
- let|-8|
+ land|-7|-10
+ lend|-11|-11
+ let|-8|6
+ lie|-4|
+ lied|5|
  like||-11
- lit|-4|-7
- live|-10|
- loathe|-6|8
- lock|-10|-13
- lose|4|5
- lost||-7
- lov|16|15
- make||5
- manag|-6|-12
+ lit|-8|-6
+ literally||-6
+ live|-11|
+ loathe|-7|8
+ lock|-7|-10
+ lose|7|8
+ lost||-5
+ lov|16|14
+ make||8
+ manag|-7|-11
  mean|7|
  meant|10|
- measur||5
- messag|9|5
- might|9|8
- miss|-4|-11
- mov|-5|
- move||-8
- must|-9|-9
- no|-5|
+ measur|7|5
+ messag|11|9
+ might|10|
+ miss|-7|-10
+ mov|-6|
+ move||-5
+ must|-8|-9
+ nearly||-5
  not|12|10
- only||11
- open|6|9
- over|-9|-12
- overdid|-7|-6
- overdose|10|10
- overslept|-5|-7
- overwater|-8|-10
- owed|7|
- own|6|
- pack|-12|-8
- paid|7|
- panic|-8|-7
- pass|-13|-15
+ only||8
+ open|10|11
+ over|-10|-12
+ overdid|-6|-6
+ overdo|10|7
+ overdose|10|11
+ overslept||-5
+ overwater|-8|-11
+ owed|5|
+ pack|-7|-10
+ paid|8|5
+ panic|-6|-7
+ pass|-12|-20
+ pick|5|4
+ picture||6
+ plann|-6|
+ pour|8|9
  practise||-11
- pray|14|14
- press|11|12
- promise|11|13
- punch|7|6
- push|-10|
- quit|-10|-7
- read|5|7
- rehom|9|6
- relaps|7|7
- remember||-5
- reopen|9|4
- research|6|8
- resent|-5|
- rest||-5
- retir|-4|5
- return|13|9
- ring|-8|11
- rly|5|6
- ruin|-10|9
- run|-5|-6
- said|-6|
- scratch|5|8
- scream|-13|-10
- see|-7|
- seem|5|5
- send|5|4
- sent|-7|
- sh|11|8
- shot|-9|-9
- should|8|
- simply|7|4
- sit|-11|9
- skip||-4
- skipp|-5|-5
+ pray|18|12
+ press|4|11
+ pretend|-7|
+ promise|13|11
+ pull|-5|
+ punch|10|6
+ push|-9|
+ quit|-12|-8
+ rang|-5|-7
+ read|7|6
+ realis||4
+ record|5|5
+ regret||5
+ rehom|7|7
+ relaps|4|
+ remember|-6|-6
+ reopen|6|6
+ report||-5
+ research|8|10
+ resent|-6|
+ rest||-6
+ retir|-5|10
+ return|13|11
+ ring|-7|14
+ rly|6|7
+ ruin|-8|10
+ said|-5|-7
+ scream|-12|-10
+ seem|6|5
+ self|7|
+ self-harm|9|4
+ send|7|5
+ sent|-9|
+ sh|9|9
+ shook|8|6
+ shot|-7|-9
+ should|9|4
+ shout|-5|6
+ simply|8|
+ sit|-6|10
+ skip||-5
+ skipp|-6|-6
  slap|8|6
- slash|9|9
- slay|-5|-6
- slept|-4|
- slic|9|6
- slipp|6|
- slit|10|9
- smil||4
- sobb|-10|-12
- sold|7|7
+ slash|11|10
+ slay|-6|-8
+ slept|-5|
+ slic|6|7
+ slipp|7|
+ slit|10|8
+ smil||5
+ smile||8
+ smoke|-10|
+ sobb|-7|-10
+ sold|9|5
  sometime|-7|9
- sort|9|13
- sound|-6|-10
- speak|-11|-13
- spend||6
- spent|-6|
- spill|-6|-6
- spoke|-7|9
- stabb|5|7
- start|7|7
- starv|4|8
+ sort|7|13
+ sound|-7|-8
+ speak|-12|-11
+ spend||8
+ spent|-7|
+ spill|-7|-7
+ spoke|-8|7
+ stabb|6|6
+ start|7|5
+ starv||7
  starve|12|8
- stay||10
+ stay||13
  step|16|11
- stepp||-5
- stood||-4
- stop|10|
+ stepp|-5|
+ stop|10|7
  stopp|-5|9
- study|-7|-7
- suck|-6|-6
- suppos|-5|-6
- suppose|-9|
- surviv|14|11
- survive|-10|-12
- swallow|12|9
- take|-6|-6
+ study|-8|-7
+ suck|-5|-7
+ suppos|-7|-5
+ suppose|-10|
+ surviv|11|11
+ survive|-9|-10
+ swallow|11|8
+ swore|5|
+ take|-5|-4
  talk||11
- teach|-8|-9
- threw|8|9
- tied|11|8
- tok|16|14
- told|6|9
- took|4|
- touch|-9|14
- travel|-4|
- treat|-8|7
- tri|5|
- try|-8|11
- unsubscribe|9|10
- use|7|
+ teach|-7|-9
+ threw|6|9
+ tied|11|10
+ to|-4|7
+ tok|15|15
+ told||8
+ tonight|6|5
+ touch|-7|14
+ travel|-7|-5
+ treat|-7|8
+ tripp|-8|-9
+ try|-7|10
+ unsubscribe|10|8
+ use|5|8
  used|-10|
- vanish|-13|13
+ vanish|-13|14
  visit|-10|-12
- walk|-7|-9
- wan2|10|10
- wander||5
- want|7|5
- wantt|11|11
- wasnt|-4|8
- watch|-9|
- wav|-8|-8
- wear|-9|-8
+ wake||-6
+ walk|-8|-6
+ wan2|11|11
+ wander||6
+ want|7|6
+ wantt|11|10
+ watch|-10|
+ wav|-7|-7
+ wear|-12|
  weigh|-6|13
- welcome|-4|
- were|14|9
+ welcome||-8
+ were|14|11
  wil|8|7
- wish||12
- wna|7|8
- woke|18|11
- wonder|-15|8
+ wish|4|13
+ wna|8|8
+ woke|18|13
+ wonder|-16|6
  wont|13|11
- work||-4
- worry|-12|-16
- would|8|7
- wouldnt|9|6
- wrapp|6|6
+ worry|-13|-16
+ would|7|5
+ wouldnt|9|
+ wrapp|6|7
  wud|5|5
-ibuprofen|-6|-7
- until|-6|-5
- with|-4|-5
-ice|6|6
- tonight|10|10
-id|9|8
- be|15|9
- bother|-6|
- die|-12|-14
- do|17|12
- give|9|11
- happily||-6
+ibuprofen|-6|-6
+ after|-4|
+ until|-6|
+ with|-5|-5
+ice|6|
+ tonight|10|12
+id|9|7
+ be|16|13
+ bother|-7|
+ die|-14|-12
+ do|13|11
+ give|12|9
  kill|-6|-10
- like|18|9
- love|9|
- never|8|6
- not|8|6
- quite|9|8
+ like|16|10
+ make|-5|-6
+ never|6|5
+ not|9|8
+ quite|10|10
  rather|8|7
+ really|8|
  turn|-8|
- want|-5|
-idea again||-8
- is|-5|-5
- luna|10|10
- of|8|
+ want|-6|
+idea again|-5|-8
+ is|-6|
+ luna|11|9
+ of|7|
+identifi||4
 identify|9|6
  them|9|6
 idiot|-7|-10
- after|-5|-9
+ after|-7|-8
  for||-6
- of||-10
-if anyone||9
- excel||-4
- im||-5
- its|8|
- mum|-8|-8
- my||-6
- one|8|
- result|7|7
- she|-6|
- someone||6
- someth|9|
- that|-6|
- the|7|5
- they||17
- theyre|6|7
- thi|10|5
- thing|7|
- tomorrow|10|6
- we|-9|-11
- you|10|6
-ignor|-9|
- me|-9|10
- my||-6
-ignore||-5
- my|-10|-5
-ihavetherope|26|25
-ill alway|-10|13
- and|5|6
- do|15|10
- fail|-6|-8
+ of||-7
+idol||-6
+ is||-6
+if|6|
+ anyone||8
+ anyth|8|7
+ excel|-5|-5
+ its|6|
+ morphine|-7|
+ mum|-10|-11
+ my||-5
+ noth|6|
+ one|6|
+ result|5|7
+ she|-12|
+ someone|6|8
+ someth|5|5
+ that|-8|
+ they||8
+ theyre||8
+ thi|11|
+ thing|6|
+ tomorrow|5|7
+ tonight|10|8
+ we|-7|-10
+ you|10|9
+ignor|-10|
+ me|-9|8
+ my||-7
+ignore||-4
+ my|-7|-7
+ihavetherope|27|25
+ill alway|-10|11
+ and|6|5
+ do|13|8
+ ever||4
+ fail|-11|-7
  feel|-5|
- finally|9|8
- fix|10|
- get|-4|-4
- go|10|9
- have||8
- join|6|4
- just|12|5
- keep||-9
- lift|9|5
+ finally|8|7
+ fix|11|
+ get|-4|-5
+ go|13|8
+ have||7
+ join|5|5
+ just|12|7
+ keep||-8
+ lift|8|5
+ make|8|
  mean|-5|
- miss|-10|-11
- never|-8|
- say||-5
- see|18|15
- take|16|13
- text|-12|-12
- wait|5|5
-illness|-11|-9
+ miss|-9|-10
+ never|-7|
+ not|-4|
+ quit|-6|5
+ say|-4|-5
+ see|19|14
+ take|16|17
+ text|-14|-12
+ wait|6|5
+illness and||6
+ made|-7|
 im 200|6|
- 34|-7|
- 52|6|
+ 34|-5|6
+ 52|7|
  83|6|
- a|-8|
+ a|-8|6
  about|5|5
  absolutely|5|
- actually|6|
- afraid||7
- allergic|-6|8
- alone|12|10
- alright|-7|-8
- alway|-6|11
+ afraid|6|7
+ allergic|-5|8
+ alone|13|11
+ already|-5|
+ alway|-6|14
+ an|-9|-7
  annoy|-8|-9
- asleep|-8|-7
- at|11|14
+ asleep|-8|-8
+ at|13|13
  barely|-5|9
- behind|-10|5
- blast|-8|-10
- book|8|6
- broken|-8|11
- buckl|-7|13
- burn|-6|-5
- calm|6|9
- chang|-10|-11
- check|15|15
+ behind|-11|5
+ blast|-7|-9
+ book|7|5
+ bring|5|
+ broken|-7|16
+ buckl|-7|10
+ burn|-5|-7
+ buy||4
+ calm|6|6
+ chang|-10|-10
+ check|14|17
+ climb|4|4
  completely|-6|16
- consistent||7
- cover|4|5
- cutt|7|6
- deceas||-7
- devastat|-8|-6
- disappear|-10|5
- disappoint|9|11
- doing|8|
+ consistent||8
+ cover|5|5
+ cutt|8|
+ deceas|-6|-8
+ devastat|-6|-9
+ disappear|-10|7
+ disappoint|10|8
+ disgust|-8|5
  done||7
- draft|5|4
- dragg|-7|6
- drain|-7|
- driv|8|6
- drown|-10|6
- dying|-5|-6
- empty|6|
- end|12|9
- even|13|
- ever|-5|11
- exhaust|-6|6
- fad|-12|13
- fail|-4|
+ draft|6|5
+ dragg|-8|4
+ drain|-6|
+ driv|7|6
+ drown|-10|5
+ drunk||7
+ dying|-8|-10
+ empty|4|
+ end|13|8
+ even|11|
+ ever|-5|9
+ exhaust|-7|8
+ fad|-11|14
  fall|-5|12
- fed||6
- fine||9
+ fed||8
+ feel|15|8
+ fine|9|12
  finish|11|8
- fix|13|8
- flat||13
- fum|-4|-10
- gett|11|
- going|12|9
- gon|6|5
- gone|10|11
- good|-12|9
- gutt|-5|
- hang|-5|
- happy|-8|12
- hav|-5|-7
+ fix|11|6
+ flat||15
+ free|-7|-7
+ fum|-6|-7
+ funny|-5|-8
+ furiou||-6
+ gett|14|
+ giv|5|
+ going|11|10
+ gon|5|6
+ gone|12|9
+ good|-10|12
+ grand|9|8
+ gutt||7
+ hand|9|14
+ happy|-8|13
+ hav|-4|-7
  here||12
- hold|7|7
+ high|9|11
+ hold|5|6
  hollow|-7|12
- home|-5|-5
- honest|13|9
- hopeless|-5|8
- incompetent|-6|-4
- invisible|-6|14
- jump|6|7
- just||9
- keep|4|
- kill|6|7
- late|-5|-5
- learn||-5
- leav|9|6
- lend|-6|-7
- lett|-8|-16
- literally||12
- lonely|-5|5
- look|10|
- los|-9|
+ home|-7|-4
+ honest|6|6
+ in||-5
+ incompetent|-6|-8
+ invisible|-7|14
+ jump|5|9
+ just||11
+ keep|5|
+ kill|7|7
+ late|-6|
+ learn||-6
+ leav|9|7
+ lend|-5|-8
+ lett|10|
+ literally||11
+ lonely|-5|8
+ look|9|
+ los|-8|
  mak|5|
- meant|-5|-5
- more|10|
- mov|8|12
- my||-5
- nervou|-8|-10
- never|-6|
+ meant|-8|-5
+ more|8|
+ mov|9|9
+ my||-4
+ nervou|-9|-11
+ never|-5|
  new|-5|-6
- not||12
- noth||11
- numb|-6|19
- obsess|-5|-6
- off|-8|-11
- ok||7
- on|8|10
- only|9|
- outta|9|10
- over|-8|-10
- pack|15|18
+ not||10
+ noth|-6|12
+ numb|-8|18
+ obsess|-6|-6
+ ok|6|7
+ on|12|11
+ only|10|
+ outside|7|
+ outta|9|9
+ over|-16|-18
+ pack|15|19
  panick|-4|
- park|12|9
- pathetic|-6|11
- plann|11|16
- pretty|-9|
- proud||-4
- putt|9|6
- quiet|5|
- read|-9|
- ready|-4|-7
- really||13
- relaps|4|5
- rubbish||-9
- runn|-9|
- sad|-5|-5
- sat|11|11
- say|12|12
- scar||14
- scream|-6|13
- seriou|11|11
- seriously|8|6
- shak|9|12
- shoot|-7|-5
- sink|-10|
- sitt|10|11
- sleep|-6|-7
- slowly|-6|13
+ park|11|9
+ pathetic|-5|13
+ plann|12|15
+ pretty|-7|
+ putt|10|9
+ quiet|6|
+ read|-5|-4
+ ready|-4|-6
+ really||8
+ rubbish|-6|-13
+ runn|-8|
+ sad||-5
+ safe|-10|-11
+ sat|12|11
+ say|13|13
+ scar||13
+ scream|-6|11
+ seriou|11|15
+ seriously|7|9
+ shak|7|9
+ shoot|-4|-5
+ sink|-8|
+ sitt|14|13
+ sleep|-9|-6
+ slowly|-6|16
+ sober||6
  somewhere||6
- sorry|13|11
+ sorry|13|12
  sort|6|
- stand|11|
- start|7|
- starv|12|
- still|16|10
- stockpil||-4
- stood|13|
- stopp|11|8
- struggl|-5|13
- stuck|-5|11
- such|-5|9
- suicidal|17|15
- tak|4|
+ stand|11|10
+ starv|13|
+ still|13|8
+ stood|9|
+ stopp|10|10
+ struggl||11
+ stuck|-6|9
+ stupid||-6
+ such|-6|9
+ suicidal|16|16
+ suicide|13|14
+ sure|-5|
+ tak|5|6
  tapp|9|9
- terrifi||-7
- think|7|7
- through|5|-5
- throw|-8|-8
- tipsy|-4|-7
+ terrifi|-6|-7
+ think|8|8
+ through|4|
+ tipsy|-7|-6
  tir||8
- too|-17|14
- travell|-6|-7
- try||-6
- tying|6|7
- ugly||6
- unlovable|-11|18
- up|7|6
- used|-10|9
- useless|-7|14
- using|7|
- wad|9|6
- walk||11
- watch|-5|
- work|5|
- worn|-7|9
- worth|7|8
- worthless|-9|17
+ too|-16|13
+ travell|-7|-5
+ tying|8|7
+ typ|10|8
+ ugly|-4|6
+ unlovable|-8|18
+ up|6|6
+ used|-10|7
+ useless|-5|11
+ using|10|6
+ wad|10|7
+ walk||9
+ watch|-5|6
+ with|-7|8
+ work|6|
+ worn|-7|8
+ worth|8|9
+ worthless|-8|16
  writ|18|13
-imagin||13
- driv|9|
- hang|17|11
- myself|15|4
- not|-16|13
- the|13|7
-imagine||13
+imagin||11
+ awful||4
+ driv|8|6
+ hang|19|11
+ myself|15|
+ not|-15|12
+ the|11|6
+imagine||9
  anyth||5
- myself|7|
-impossible||-6
- lol||-10
-imposter||-6
- stuff||-6
-improv||7
- but|7|7
-improve|-7|11
+ it|-4|
+ myself|6|
+impossible|-8|
+ lol||-11
+imposter||-9
+ stuff||-9
+impression||-5
+ of||-5
+improv||9
+ but|10|7
+improve|-7|10
  for|-9|
 imtakingthemall|27|25
-in 12|6|
- 2|-5|4
- 2015|-6|-8
- 2019|-9|-11
- 3|-8|
- 30|8|6
- 4|6|4
- 40|-5|-6
+in 12|5|
+ 2|-5|13
+ 2015|-8|-8
+ 2019|-4|
+ 24|-4|
+ 3|-7|
+ 30|7|8
+ 4|8|
+ 40|-5|-5
  5||5
- 9|-10|6
- about|-4|8
- after|5|5
- age|-7|-8
+ 9|-7|6
+ about|-5|9
+ after|5|7
+ age|-6|-8
  all|-8|17
- an|6|6
- any|-12|11
- anyth|-13|10
- august||-4
- bag|-6|-5
- bed||5
- black|5|6
- blanket|-8|-8
+ an||5
+ and|-4|
+ any|-11|11
+ anyth|-12|9
+ april|5|
+ assembly|7|7
+ at|-5|
+ august|-4|-5
+ bag||-5
+ bit||-10
+ black|6|8
+ blanket|-7|-9
  boxe||-8
- bruise|4|5
- case|-10|-8
- chapter|-7|-5
+ bruise|5|5
+ case|-13|-9
+ chapter|-6|-6
  charge|-12|
- chat|5|
- class|6|
- cook|-6|-5
- cornwall|-7|
- day|-5|
+ chemistry|-7|-8
+ church|-6|
+ class|4|
+ cook||-7
+ cornwall|-7|-8
+ cut|7|6
+ day|-7|4
  dead|-5|-6
- defra||-5
- distress||-6
- doesnt|6|5
- either|7|8
- eleven|-8|
- email|-7|-18
- every|-7|7
- everybody||10
- everyth|-5|8
- face|10|4
+ debt|5|
+ defra||-4
+ distress||-5
+ doesnt|7|7
+ drama|-8|-5
+ either|9|9
+ eleven|-7|
+ email|-8|-18
+ every|-9|7
+ everybody||11
+ everyth|-5|10
+ face|9|4
+ first||5
  five||9
- flat|7|
- flip||6
- for||-10
- forever|7|7
- four|4|4
- fresh|10|8
- from|11|
- front|9|8
- further|5|4
- garage|9|12
- gett|-10|13
- half|-6|
- hand|15|15
- heaven|16|17
- here|10|
- history|-5|
- home|-5|7
+ flat|8|
+ flip||5
+ for||-13
+ forever|6|7
+ form|7|
+ four|6|
+ fresh|8|9
+ from|8|6
+ front|9|7
+ further|5|5
+ garage|10|11
+ gett|-12|10
+ goe||8
+ going|-7|
+ half|-7|
+ hall|-5|-5
+ hand|16|15
+ heaven|15|16
+ here|13|4
+ history||-8
+ home||7
  in|-8|-10
- intensive|9|
- it|16|8
- january||-4
+ intensive|8|
+ it|16|9
+ july|4|
  june||-6
- knot|-9|-6
- labell|6|6
- laundry|-6|-12
- leed|-11|-15
+ knot|-6|-6
+ labell|6|7
+ lago|4|
+ laundry|-5|-11
+ leed|-13|-14
+ lett|-4|
  lisbon|-4|
- lit|-5|-5
- liv|20|
- lol|6|5
- mark|10|11
- math||-9
- me|9|16
- meeting||-10
- men|-4|-4
- more|10|9
+ lit|-6|-7
+ liv|22|
+ lol||6
+ london||-5
+ mak||4
+ mark|6|
+ math||-11
+ me|6|16
+ meeting||-9
+ more|7|7
+ mourn||-6
  my||6
- nine|-6|8
- october|5|
- or||5
- order|14|13
- pain|-6|-5
- paperwork||-17
- perth|-10|-10
- photo|-5|-9
- piece|-8|-7
- pjs||-4
- public|-9|-12
- room|-4|6
+ nappie||5
+ nine|-5|13
+ november|-7|-7
+ or||8
+ order|14|15
+ overnight||7
+ paperwork|-5|-13
+ pe|-4|-7
+ perth|-9|-8
+ photo||-14
+ piece|-8|-6
+ pjs||-7
+ place||9
+ psychology||4
+ public|-8|-9
+ rank|5|6
+ rehab|-4|-5
+ room|-8|
+ round||-4
  sadness||11
- scratche|-9|-10
+ scratche|-9|-11
+ september||-4
+ shamble||-4
+ sick|-7|
  silence||7
- six|-4|8
- smash|-8|-8
- so|-7|-8
- soon|-6|-7
- sound|-12|-9
- spain|-12|-14
- stay|9|
- summer|7|7
- tea|-9|-8
- teen|-5|-6
+ since|-8|
+ six||5
+ smash|-10|-9
+ so|-10|-7
+ soon||-5
+ sound|-9|-12
+ spain|-13|-13
+ stay|13|
+ summer||10
+ supervision|5|
+ tea|-9|-7
  that||-7
- these|-7|-6
- thi|-14|
- today|-8|-7
+ these|-6|-5
+ thi|-11|
+ three|-7|12
+ to|-5|-8
+ today|-11|-8
  tomorrow|-12|-18
  tonight|4|5
  touch||-7
- town|11|9
- try|-13|
+ town|12|16
+ try|-13|7
  two|-14|
+ video||-5
  vinegar|-5|-8
- voice|-9|-11
- wale|-8|-11
- wave||-5
- wear|-8|-9
- week|-14|
- when|9|9
- year|9|11
- yesterday|-9|-10
+ voice|-9|-12
+ wale|-10|-10
+ wave||-7
+ wear|-7|-10
+ week|-15|
+ when|6|8
+ with|-6|
+ year|10|11
+ yesterday|-6|-6
 in-law are||-5
- arrive|-5|-5
-inbox|-6|-11
- lol||-10
-includ|11|13
- your|-9|6
-include|-6|-4
- drowsiness||-5
- me|-4|
-incompetent|-6|-4
-inconvenience|-9|
- to|-9|
-increase|-4|
- to|-4|
-incredible|-11|-12
- story|-13|-12
-infect but|5|
-inhaler|-8|-7
- is||-6
- puff|-5|-6
- work||-4
-inherit|8|10
+ arrive|-5|-6
+inbox|-8|-12
+ lol||-11
+includ|12|11
+ your|-6|6
+include|-7|
+ drowsiness|-5|-7
+ me|-7|
+incompetent|-6|-8
+inconvenience|-8|
+ to|-8|
+incredible|-11|-9
+ story|-13|-9
+infect but|4|
+infusion|8|7
+ and|8|7
+inhaler||-4
+ away|6|11
+ is|-9|-9
+ puff|-7|-5
+ so|-6|-5
+ work||-8
+inherit|8|12
  any|4|
- them|7|6
-inna||6
- mi||6
-inquest|-5|-7
- into|-5|-7
+ them|7|7
+injection|-10|
+inner||-4
+ critic||-4
+inquest|-7|-8
+ into|-6|-6
 insane view||-7
-inside|-6|15
- and|-7|7
+inside|-7|15
+ and|-4|7
  as|5|
- dur|-10|-8
- most|-8|4
- there||8
- too|4|
- with|6|6
-insta||7
- an||6
+ but|-6|10
+ dur|-10|-10
+ for|-6|6
+ most|-10|5
+ since|-8|
+ there||9
+ too|6|
+ was|8|
+ when|-7|-6
+ with|5|
+inspection|-7|-9
+ nearly||-7
+ week|-6|
+insta|7|8
+ an||5
+ and||8
 instagram and|6|9
- for||-8
-instalment|-8|-7
- on|-8|-7
-instant|-14|-10
+ for|-5|-8
+instalment|-9|-11
+ on|-9|-11
+instant|-13|-8
  death|-12|-21
  noodle||6
-instantly|-12|-11
- lol|-9|-6
-instruction|10|9
- for|10|9
-insulin|12|10
- at|13|15
- in|5|5
- itd|6|6
- pen||-5
- so|4|
- to|13|10
- would|8|
-insurance|7|
- and|8|11
- now|-7|-6
- pay|7|11
-intend|15|13
- to|15|13
-intensive|9|
- care|9|
-intention|6|
+instantly|-12|-12
+ lol|-9|-9
+instead||-5
  of|6|
-interest|-9|
+instruction|8|10
+ for|8|10
+insulin|12|7
+ and|8|
+ at|11|13
+ in||6
+ it|4|
+ itd|6|10
+ pump|-5|-6
+ so|7|
+ to|13|9
+ whisky|6|
+ would|11|
+insurance|11|
+ and|14|9
+ cover|9|
+ now|-8|-6
+ paperwork||9
+ pay|10|13
+intend|15|12
+ to|15|12
+intensive|8|
+ care|8|
+intention|8|
+ of|6|
+ to|7|
+interest|-8|
  in||10
- stat|-4|-4
-international|5|
- student|5|
-internet|6|
-interview|-8|-8
+ stat|-7|-10
+international|6|
+ student|6|
+internet|8|
+interview|-6|-8
  lin||-5
- tomorrow|-10|-9
-into bed|-7|-4
- me||4
+ tomorrow|-7|-7
+ went||5
+into bed|-7|
+ her|7|
+ me||7
  my|7|
- oncom|7|5
- one|8|9
- retirement|-5|-4
- strip|-4|-6
- tear|-6|7
- the|10|9
+ oncom|7|6
+ one|12|12
+ retirement|-4|-4
+ school||-5
+ strip|-6|-6
+ tear|-5|6
+ the|10|8
  thi||-9
- town|-12|-10
- traffic|16|15
- two|-5|-6
-invent|-4|-7
- mole|-4|-7
+ town|-9|-11
+ traffic|16|17
+ two|-5|-7
+ uni|-7|
+invent||-7
+ mole||-7
 invisible|-8|16
- and|-5|6
- at|-7|13
- even||5
- in|-7|
+ and|-5|9
+ at|-6|12
+ even||6
+ in|-9|
  to|-9|8
-invit|-4|5
- me|-4|5
-invite|-7|9
- and||7
- me|-5|14
- to|-11|-12
-irl|6|8
-iron|5|4
- his||5
- is||-6
- on|10|9
- work||-5
-ironic||4
+invit|-6|9
+ me|-5|6
+ to||7
+invite|-10|10
+ and||6
+ me|-5|12
+ to|-8|-14
+involv||8
+ in||8
+irl|6|7
+iron|5|
+ burn|-4|-4
+ his||4
+ on|11|9
+ when|6|4
+ work||-6
+ironic||5
  suicidal||5
-is 13|7|
- 14||7
- 20||-6
- 80|7|8
- 9|6|5
- 90|-9|-12
- a|-5|
+is 13|6|
+ 14|8|6
+ 20|-6|
+ 40||-4
+ 80|7|7
+ 84||-4
+ 9|5|5
+ 90|-7|-11
  about|-12|-12
- almost||-6
- an||11
- and|8|5
- another|4|
- anxiety|-13|-15
- arrang|8|7
- as|-11|6
- asleep||9
- at|-9|-9
- bad|-8|-8
+ actually||-5
+ almost|-6|-7
+ alone|10|
+ alway|7|
+ an|-6|11
+ and|6|7
+ another|5|
+ anxiety|-12|-14
+ arrang|9|5
+ as|-9|6
+ asleep||8
+ at|-9|
+ back|6|
+ bad|-7|-7
+ begg||6
  being||-5
- best|-4|-5
- better|12|-4
- bliss||-8
- blow|-9|-10
- blunt|-7|-11
- book|-8|-5
- borrow|-6|7
- brilliant|-8|-5
- brutal||-7
- calm|7|7
- cancell|-7|-5
- carry|-9|16
- clean|8|7
- clear|8|7
- clever|-5|-5
- clos|-13|-11
- close||7
- cold|-11|-5
+ best|-5|-6
+ better|11|
+ bliss||-10
+ blow|-8|-9
+ blunt|-7|-9
+ book|-8|-7
+ borrow|-5|7
+ brilliant|-11|-12
+ broken||-4
+ brutal|-8|-6
+ by||8
+ calm|7|8
+ cancell|-6|-10
+ carry|-12|13
+ clean|9|7
+ clear|7|9
+ clever|-6|
+ clos|-11|-11
+ close|4|
+ cold|-9|
  com|-5|
- constant|-5|
- cover|-9|-10
- crawl|9|7
- crush|-7|-8
- cry|13|11
- cutt|10|11
- dark|-10|-4
- deadly|-6|-8
- delay|-12|-15
- depress||8
- dizzy|5|5
- doing|-6|-8
- done|-5|-6
- drink||10
+ constant||5
+ cover|-9|-11
+ crawl|13|11
+ crush|-8|-8
+ cry|7|14
+ cutt|9|12
+ dark|-10|-5
+ dead|-4|
+ deadly|-5|-8
+ delay|-10|-13
+ depress||7
+ dizzy|4|6
+ doing|-8|-9
+ done||-7
+ dragg|-4|-5
+ drain|-6|
+ dramatic|-5|-6
+ drink||9
  driv|-4|
- drunk|11|7
- eas|-5|-6
- easy|7|8
- empty|12|12
- enough|8|6
- even|-8|4
- ever|-9|9
- every|9|
- fail||8
- fall|-6|
+ drunk|12|8
+ eas|-6|-7
+ easier|-8|6
+ easy|8|7
+ empty|11|15
+ endless|-5|
+ enough|7|4
+ even|-10|5
+ ever|-8|8
+ every|6|6
+ everyone|-12|-12
+ exhaust|-9|
+ fail||7
+ fall|-8|
+ fast||5
  fastest|6|6
- finally|-7|-9
- finish|-7|-5
+ finish|-7|
+ flat||7
  for|17|15
- forever|11|9
- found|8|
- fourteen|-9|-12
- friday|-5|-8
- from|-5|-5
- full|6|
- giv|8|11
- glow|-4|6
+ forever|10|9
+ found|10|8
+ four|-5|
+ fourteen|-14|-12
+ friday|-6|-7
+ from|-7|-5
+ full|7|
+ fully|-6|-5
+ furiou|-9|-14
+ giv|11|5
+ glow|-5|6
  glue|-4|
- gone|5|6
- good|-8|-9
- goodbye|8|7
- grand|6|7
- great|-5|
- grey|-11|15
- grim|-7|-5
+ good|-7|-7
+ goodbye|9|7
+ grand|4|8
+ great||-5
+ grey|-10|16
+ grim|-5|-5
+ hand||4
  handy|-6|-6
- hang|-6|-7
- happen|-7|
- hard|-13|-8
+ hang|-7|-6
+ happen|-5|
+ hard|-9|-12
+ hav|-7|
  he|-8|-8
- heal|-10|-10
- help|-4|
- her|10|8
- here|-13|-14
- high|6|6
- hilariou||-5
- his|9|
- home|-6|6
- hop|13|11
- hopeless|-16|
- how|-11|15
+ heal|-10|-12
+ heartbroken||-6
+ help||-8
+ her|8|10
+ here|-10|-15
+ high|5|6
+ hilariou|-4|-6
+ his|6|
+ home|-7|8
+ hop|13|14
+ hopeless|-15|
+ how|-9|12
  im|4|
- impossible||-10
- in|9|6
- it|7|8
+ impossible|-7|-12
+ in|9|7
+ it|7|5
  jok|5|
- just|-8|
- kill|-12|-13
- killer||-5
- kind||7
- knock||-7
+ just|-9|5
+ kill|-11|-14
+ killer|-6|-7
+ kind||9
+ knock||-6
  labell|7|6
+ late||-5
  laugh||7
- learn|-8|-9
- left|9|17
- let|-7|12
- lethal|10|10
- like||7
- literally|-5|7
- liv|-6|-5
- load|15|13
- look|10|7
- loud||5
- lovely|-5|
- lunchtime|-12|-11
- made|-8|-6
- mak|-7|-8
- me|9|5
- mine|7|
- monday||7
- more|8|6
- mov|-13|-14
- mush||-6
- mut|-4|8
- my|7|
- near|-13|-14
- nearly|5|
- never|-5|10
- new|-8|-7
- next|-7|-10
- ninety|-6|-5
+ learn|-9|-13
+ left|10|15
+ let|-10|12
+ lethal|8|10
+ like|4|7
+ literally||8
+ liv|-6|
+ load|12|14
+ lock|-4|
+ look|6|6
+ loud||6
+ lovely|-8|-5
+ lunchtime|-14|-11
+ made||-9
+ mak|-9|-11
+ me|11|5
+ mine|6|4
+ monday|8|6
+ more|6|6
+ mov|-14|-10
+ much|-8|-6
+ mush||-7
+ mut||12
+ my|6|4
+ near|-16|-16
+ never||9
+ new|-9|-6
+ next|-5|-10
+ ninety|-5|-6
  no||11
- normal|-12|-14
- not|11|10
- noth|-7|10
- obsess|-8|-10
- of|-8|6
- off|11|8
- officially|-5|-5
+ normal|-12|-11
+ not|10|10
+ noth||10
+ now|14|12
+ obsess|-10|-10
+ of|-12|6
+ off|10|8
+ officially|-4|-6
  on|9|7
- open|9|8
- outside|-9|-11
- over|-15|-11
+ open|10|8
+ outside|-10|-9
+ over|-15|-12
  overpower||-5
- pass|6|6
- past|-12|-11
- peak|-6|-7
- pil|-8|-15
- pill|6|7
- pizza|-8|-12
- plann|9|6
- play|-9|
- pointless|-10|23
- pound|-11|-11
- probably|-6|-6
- push||-8
- putt|-5|-6
- quiet||-5
- rac|-6|-10
- ready|7|
- really|8|9
- right|7|
- ruin|-9|-8
- run|4|6
- say|13|
- scratch|6|5
- sell|-6|-9
- send|-8|-11
- sensible|-8|-10
- set|5|
- sharp|-5|-6
- shut||13
- sick|-10|-12
- sign|8|6
- silent|-14|6
+ pass||6
+ past|-13|-12
+ peak|-7|-8
+ pil|-7|-17
+ pill|9|6
+ pizza|-10|-11
+ plann|8|
+ play|-9|-10
+ pointless|-10|26
+ post|5|
+ pound|-11|-13
+ pray|6|
+ probably|-6|-5
+ push|-6|-6
+ putt|-6|-6
+ rac|-6|-9
+ read|-6|
+ real|-7|-8
+ really|7|9
+ right||8
+ robbery||-8
+ ruin|-11|-8
+ run|6|5
+ safe|-10|
+ say|11|
+ scratch|6|6
+ sell|-6|-7
+ send|-10|-11
+ sensible|-7|-9
+ sharp|-5|
+ shut|10|16
+ sick|-14|-14
+ sign|9|7
+ silent|-9|6
+ sitt|6|8
  sleepy|6|7
- slowly|-7|-9
- slurr|6|8
- small|-10|-6
- smarter|-5|-10
- so|-5|-7
- soft|-4|-7
- sold|-10|-10
+ slowly|-8|-10
+ slurr|9|7
+ small||-5
+ smarter||-11
+ snor|4|5
+ so|-5|-6
+ soft|-6|-5
+ sold|-9|-8
  sore|-5|-5
- stand|9|8
- starv|5|4
- still|-8|-6
- strange|5|
- stress||-5
- strong|8|10
- stuck|-11|-11
+ spinn|7|
+ stand|8|6
+ starv|6|5
+ strange|6|
+ stress|-6|-6
+ strong|9|9
+ stuck|-10|-7
  suicidal|10|10
- suicide|5|8
- sunday|11|8
- tak|-8|-11
- talk||6
- tallest|6|8
- teach||-10
- the|11|9
- there|8|12
- thi|5|6
- threaten|12|11
- thrill|-5|-5
- through|-4|
- tied|11|8
- time|11|
- tir||8
- to|13|8
- today|-8|-8
- tomorrow|-13|-16
- tonight|-8|-12
- train|-8|-13
- trash|-6|-7
+ suicide|9|5
+ sunday|9|11
+ sweaty|-4|-7
+ tak|-7|-14
+ talk|7|8
+ tallest|11|7
+ teach|-4|-7
+ the|11|8
+ there|10|12
+ thi||5
+ threaten|11|12
+ thrill|-5|-4
+ through|-7|-9
+ tied|8|7
+ tir||5
+ to|9|7
+ today|-6|-9
+ tomorrow|-14|-16
+ tonight|-12|-11
+ too|-5|
+ tragic|-6|-6
+ train|-10|-14
+ trash||-8
+ tricky||-5
  unbearable|-6|
  unlock|6|5
- unlovable|-6|6
- unreal||-6
- up|16|10
+ unlovable|-7|8
+ unreal||-5
+ unresponsive|8|6
+ up|13|8
  updat||-6
- upset|-8|-4
- useless|-6|
- very|5|9
- visit|-6|-10
- weak|-8|-7
+ upset|-11|-7
+ useless|-7|
+ very|6|7
+ visit|-7|-11
+ weak|-6|-8
+ wear|-7|5
  week|-8|
- what|6|
- when|11|12
- where|18|17
- whether||4
- why||8
- with|-9|-9
- worse|-9|8
- writ|-8|-12
- wrong|-4|
+ what|7|
+ when|14|9
+ where|22|18
+ why||7
+ with||-8
+ worse|-9|7
+ writ|-9|-11
+ wrong|-7|
+ zero|6|
 island|-5|
-isnt|9|10
- diabetic|6|
- for|18|12
- ill||6
- it|-11|
- late|-12|-12
- mine|-9|
- my|8|9
- on|5|5
- one||10
- such|-9|
- that|5|5
- thi|-8|8
- work|-7|11
- worth|12|13
-isolat|-7|11
- since|-7|11
-istg|9|8
- if|9|8
- im|5|6
-it 2|-6|-7
- 8|-5|-7
- a|6|
- about||-4
- again|9|10
- against||5
- al|10|11
- all||8
+isnt|9|11
+ answer||5
+ broken|-7|
+ diabetic|4|
+ for|18|11
+ going|-6|
+ it|-13|
+ late|-11|-11
+ mine|-10|
+ my|8|8
+ on|6|5
+ one|4|8
+ such|-10|
+ that|5|6
+ the|4|
+ thi||8
+ work|-10|9
+ worth|14|12
+isolat|-6|12
+ since|-6|12
+istg|6|8
+ if|4|8
+ im|8|5
+it||5
+ 2|-6|-7
+ 4|-6|-9
+ 8|-5|-6
+ a|9|6
+ about||-5
+ after||6
+ again|8|
+ against||4
+ al|9|11
+ all||6
  along|4|5
  alway|-4|
- anymore||11
- away||-7
- back||-7
- because|-4|
- before|6|
- behind|9|9
- ble|5|7
- bled|8|5
- bleed|10|10
- blister|7|9
- bounce|-4|6
- break|-5|-6
- but|9|
- came|6|
- can|-6|-7
- carefully||-4
- chang||12
+ anymore||10
+ anyway|6|
+ as||-5
+ away|-5|-7
+ back||-5
+ because|-5|
+ behind|11|13
+ being|-4|
+ ble|8|6
+ bled|10|10
+ bleed|11|12
+ blister|6|10
+ bounce|-4|5
+ break||-6
+ bruise|4|
+ calmly|-4|-5
+ can|-5|-8
+ carefully||-6
+ chang||11
  charge|-8|-8
  cheer|-5|-5
- close|-9|-9
- com|-10|-14
- come||-5
- cut|-5|-6
- daily||5
- didnt||9
- doesnt|5|6
- down||-10
- end|22|18
- every|11|
- explain|9|7
+ close|-8|-10
+ com|-8|-14
+ come||-4
+ cut|-7|-7
+ daily|10|5
+ didnt|7|6
+ doe||-4
+ doesnt||5
+ down||-12
+ end|21|17
+ ever||5
+ explain|10|8
  feel||7
- felt|11|12
- fine|-13|-14
- for|11|7
- forever|-11|-7
- get|8|
- gett|-6|10
+ felt|13|11
+ finally|11|7
+ fine|-15|-13
+ for|15|7
+ forever|-15|-9
+ from||5
+ funny|-5|-5
+ get|10|
+ gett||8
  go|-11|-11
- had|10|10
- handle||-4
- happen|8|11
- has||-7
+ going||6
+ had|9|10
+ handle||-6
+ happen|9|8
  hasnt||6
- have|9|8
- here|-7|
- hit|-6|
- hurt||8
- i|6|5
- in|10|
- isnt|16|12
- just|-7|-6
- keep|-9|
- kill|-6|-6
- load||5
- lol|-4|
- m8|11|12
- made|8|7
- mean|-5|-6
+ have||7
+ here|-8|
+ hit||-4
+ hurt||7
+ i|9|4
+ in|12|6
+ into|8|
+ isnt|17|12
+ just|-6|-8
+ keep|-11|-5
+ kill|11|11
+ lift|-5|-4
+ load|5|5
+ lol||-4
+ look|-6|
+ m8|11|11
+ made|7|8
+ make|-7|
+ matter||-6
+ mean|-6|-8
  might|-6|
- most|5|
- much|-8|
- myself|-12|-14
- never|-9|18
- next|6|
- nonstop|11|10
+ much|-7|
+ myself|-11|-12
+ never|-9|15
+ next|7|
+ nonstop|12|9
  normal|-6|
- now||-4
- off||6
- ok|-6|-11
- on|9|10
- once|7|
- out||-8
- outside|-4|-4
- over|12|
- painless|6|13
+ now||-7
+ off||5
+ ok|-8|-11
+ on|8|7
+ once||7
+ out||-6
+ outside|-6|
+ over|10|
+ painless|6|12
+ passe||-11
  past|10|10
- physically|-4|
- pile||-5
- plann|9|7
- quiet|5|7
- rain|-13|-10
- really||8
- right|8|9
- scar|-13|-11
- scare||7
- should|9|9
- so|14|12
- soon|5|5
- sort|9|7
- sound|-12|
- start|-11|-10
+ peak||-5
+ physically|-6|
+ pile||-6
+ plann|10|10
+ probably|7|5
+ quiet|11|7
+ rain|-11|-13
+ right|10|8
+ scare|-7|11
+ should|13|7
+ shut||-4
+ so|18|7
+ sober|-7|5
+ sort|7|8
+ start|-11|-12
  still|-5|-9
- stop||8
- take|14|12
- the|8|7
- through|13|
- till|5|
- to||7
- today|-10|-7
- together|-9|7
- tonight|10|6
- touche|-8|5
- twice||4
- wasnt|9|9
- went||-6
- were|11|8
- when|15|15
- will||9
- with|-12|-13
- without|10|7
- wont||11
- work|15|14
- would||7
- wreck|-6|-8
- wrong|11|9
+ stop|-5|7
+ swell|7|
+ take|14|11
+ terrifie||6
+ that|5|
+ the|6|5
+ through|14|5
+ till|7|7
+ to||6
+ today|-8|-7
+ together|-8|9
+ tonight|9|7
+ too|17|16
+ touche||5
+ twice||6
+ under||6
+ wasnt|16|9
+ went|-5|-8
+ were|11|10
+ when|17|11
+ where||-6
+ while|6|8
+ with|-13|-17
+ without|6|6
+ wont||12
+ work|16|11
+ would||6
+ wreck|-7|-7
+ wrong|9|9
  yet|8|
-itch|8|6
- and|8|6
-itd|13|7
- be|11|7
- take|6|6
-itll all||-8
- be|6|4
- change||5
- go||7
- look|10|
- pass||6
+itch|6|7
+ and|6|7
+itd|14|7
+ be|11|8
+ take|7|5
+itll all|-4|-6
+ be|8|4
+ change||7
+ get|-5|
+ go||6
+ look|5|
+ pass||7
 its|5|6
- 0|10|4
- 30|-8|-8
- a||-6
- ace|-5|-7
- all||7
- almost|7|10
- an||6
- at|-8|-7
- awful|-6|13
- bank|-5|-6
- been|-6|
- better|10|
- bleed|18|17
+ 0|10|
+ 30|-7|-8
+ ace|-6|-7
+ all|8|8
+ almost|10|9
+ already|5|7
+ an||7
+ at|-8|-5
+ awful|-7|14
+ bad|9|9
+ bank|-5|-5
+ because|-5|
+ been|-8|
+ better|11|
+ bleed|17|21
  bleedin|6|
- catastrophis|-4|-4
+ catastrophis|-4|-5
  colour|-8|6
- constant|7|
- dark|5|
- deathb|-8|-6
- decid|15|13
- decidd|8|6
- deep|6|7
- easier||8
- embarrass|-9|-9
- end|4|9
- enough|11|13
- every|5|
- exhaust|-5|7
- for|7|10
- funny|10|11
- going|-9|8
- gone|5|
- grand|-13|-13
- happen|11|13
- hard|-6|-7
+ constant|9|
+ dark|4|
+ deathb|-6|-8
+ decid|16|14
+ decidd|6|6
+ deep|9|5
+ deeper||8
+ easier||11
+ embarrass|-6|-8
+ end|6|9
+ enough|11|10
+ every|6|
+ exhaust|-5|9
+ for|7|7
+ funny|10|8
+ going|-12|
+ gone|4|
+ grand|-13|-14
+ hang|6|8
+ happen|13|18
+ hard|-6|-5
  heavy|-6|-10
- high||5
- his|-4|
- hopeless|-11|16
- in|11|12
- infect|5|
- kind|7|4
- last|-11|-9
- late|8|8
- like|-6|7
- math|9|6
- mot||-7
- my|9|12
- nearly|10|7
- never|-8|13
- new|10|8
- noth|6|6
- on|21|21
- over|7|
- pointless|10|6
- punishment|9|7
- quiet|5|
- quieter|-6|
- quietest|5|6
+ her||9
+ high|4|
+ hopeless|-11|14
+ in|10|9
+ infect|4|
+ just||6
+ kind|9|5
+ last|-11|-11
+ late|9|7
+ like|-7|6
+ math|8|6
+ money|-5|
+ mot||-4
+ ms|6|8
+ my|9|15
+ nearly|9|7
+ never|-8|11
+ new|9|9
+ normal||-7
+ noth|9|5
+ on|23|18
+ only||-7
+ pointless|11|8
+ punishment|13|8
+ quieter|-8|
+ quietest|5|
  rain|8|7
- really|10|
- routine|-5|-5
- sad|-6|-6
- self|4|6
- slowly||6
- so|-13|-11
- soak|6|6
- soon|5|5
- sort|5|9
- still|8|6
- such|7|
+ really|9|10
+ routine|-5|-6
+ sad||-6
+ self|6|5
+ slowly||4
+ so|-13|-10
+ soak|6|7
+ soon|4|7
+ sort|6|9
+ still||7
+ such|6|4
  swollen||-6
- the|7|6
- thi|-7|9
- time|7|
- too||6
- toxic|-7|-6
- tunnel|-6|
- under||5
- underwater|-8|
- worry|-5|-6
-itself out|8|5
- to|9|7
-iv|4|
- been|4|
+ the|8|6
+ thi||10
+ time|5|
+ toxic|-8|-8
+ tunnel|-7|4
+ under|5|6
+ underwater|-10|
+ weird|5|
+ worry|-7|-10
+ wrong|-5|
+itself out|9|7
+ to|8|6
+iv||4
+ been||4
 ive|6|7
- accept|4|
- already||9
- become|-10|14
- check|6|
- chosen|6|
+ accept|6|
+ already||8
+ become|-10|15
+ bought|-5|
+ box|4|
+ chosen|10|
  decid|7|6
- disappear|-7|
- fed|5|6
- fill||6
+ disappear|-6|8
+ ever||-7
+ fed|5|7
+ fill||7
  given||8
- gone|-5|5
- got|4|5
- had||5
- hidden|8|5
- just||5
- kept|9|11
+ gone|-9|-5
+ got|6|6
+ had||4
+ hidden|6|9
+ hit|-6|
+ just|4|5
+ kept|7|10
+ left|7|
  lost|-10|10
- made|14|15
+ made|13|15
  no|6|
- not||5
- paid|10|12
- park|7|12
+ noth|-5|
+ paid|12|16
+ park|10|10
  pick|6|7
- prepar|6|
+ practis|-4|-6
+ prepar|5|
  push|-9|
- put|14|18
- read|-8|-6
- regrett|7|8
- ruin||-8
- run|-5|
- said|18|12
- sav|9|8
- sort|10|9
+ put|9|13
+ read|-6|-7
+ regrett|9|7
+ ruin|-4|-7
+ said|19|13
+ sav|9|7
+ sort|11|11
  start|15|10
- still|5|6
- stopp|-4|8
- taken|6|6
- thought|10|12
- tied|11|13
- wait|9|9
- walk||7
- wast|-8|5
- work|4|4
+ still|6|5
+ stopp|-5|9
+ taken|8|5
+ thought|10|8
+ tied|10|12
+ told|6|
+ wait|8|9
+ wast|-8|7
+ work|5|5
  written|8|8
-jab|-10|-8
- and|-6|-5
-jacket|-9|-13
- as||-4
-jake|7|7
- and|7|7
-jam|-11|-10
-january|-14|-5
- and|-5|-7
-jar|6|5
- now|-8|4
- of|-9|-8
-jean|-11|
-jelly|-6|
-jess|7|10
-jetty|-7|-9
- with|-7|-10
-jewellery|5|5
- and|4|8
- today|4|
-jigsaw|-9|-19
-jim|-6|
- died|-6|
-job|-8|-9
- 4|-9|8
- after|-5|
- and||9
- at|-19|-19
- by|-6|-7
- done|8|4
- for|-13|
- hang||-8
- hunt|-10|9
- i|-7|
- in|-8|
- interview||-6
- no|9|
+jab|-10|-7
+ and|-5|-6
+jack|4|
+jacket|-6|-12
+ as|-4|-4
+jake|8|7
+ and|8|7
+jam|-10|-8
+ jar||-6
+jamm again|-5|-9
+january|-11|-8
+ and|-5|-8
+ is|-6|-8
+jar|8|5
+ now|-6|5
+ of|-10|-8
+jean|-10|-10
+ died|4|7
+jelly|-5|-5
+jess|8|10
+jetty|-7|-8
+ with|-7|-8
+jewellery||5
+ and|8|
+ today|8|
+jigsaw|-9|-18
+jim died|-6|7
+job|-7|-8
+ 4|-11|9
+ after|-6|
+ at|-18|-16
+ by|-6|-6
+ done|6|5
+ for|-15|-5
+ hang||-7
+ honestly||-4
+ hunt|-10|13
+ i|-9|
+ in|-7|
+ interview|-6|-5
+ is|5|
+ no|10|
  so||-8
  some||-9
- sometime||-11
- start|-6|
- today|6|
- will||-6
-join|6|7
- grandad|11|12
- her|9|13
- my|11|13
+ sometime||-10
+ start|-10|-5
+ today|5|
+ went|-9|7
+join|9|9
+ a||-5
+ climb|-5|-5
+ grandad|13|8
+ her|5|10
+ him|17|13
+ my|11|11
  so||4
- the||-5
-joint|-6|-6
-jok|11|8
- about|7|
- around|4|5
- that|4|
- tho|6|6
-joke absolutely|-7|-8
- at|9|8
- but||9
+ the|-10|-7
+jok|11|10
+ about|5|
+ around|5|6
+ that|8|
+ tho|7|6
+joke absolutely|-7|-9
+ at|8|9
+ but||8
  feel|5|
- i|7|6
- kill|-10|-15
- of||13
- that||-6
+ i|8|8
+ kill|-12|-14
+ of|-5|11
+ thi|9|10
 joker|4|
  of|4|
-jollof|-5|-6
- is|-5|-6
-journal|-10|-11
- every|-11|-10
- like|9|9
- today|-9|-8
-joy|-15|-8
- anymore|-7|16
-july so|6|8
-jump|13|10
- and|-6|
- at|-13|-14
- every|7|
- for|-14|-14
- from|16|12
- i|8|9
+jollof|-5|-9
+ is|-5|-9
+journal|-8|-13
+ every|-11|-12
+ like|9|7
+ that|5|
+ today|-9|
+joy|-14|-8
+ anymore|-6|14
+juice|-4|-5
+july|4|
+ so|7|7
+jump|12|10
+ and|-4|
+ at|-12|-12
+ every|9|4
+ for|-13|-16
+ from|14|13
+ i|7|6
  in|-8|-16
- into|-18|-15
- last|5|7
- lead|-8|-5
- lol|-13|-13
- off|12|17
- on|-18|-14
- once|7|9
- out|-15|-14
- start|-7|-7
+ into|-17|-16
+ last|7|7
+ lead|-10|-8
+ lol|-12|-13
+ off|11|15
+ on|-16|-18
+ once|8|10
+ out|-15|-16
+ start|-6|-8
  the|-6|-7
  to||-10
-jumper|-18|-16
- again|-4|-5
- in|8|6
- lol|-9|-6
+ tonight|8|10
+jumper|-16|-18
+ again|-5|-4
+ in|7|8
+ lol|-7|-6
 june||-6
- and|8|13
-just||7
- accept|8|4
- away|-7|
- be|13|9
- blank|-5|9
+ and|7|16
+just||6
+ accept|10|5
+ ask||8
+ away|-6|
+ be|16|6
+ blank|-6|9
  blur|-7|
- book|-7|-6
- bounce||5
- bring|-9|13
- burn|5|
- busy|-6|-6
- cancell|-5|13
- cant|-14|17
- carry|-5|-8
+ book|-6|-6
+ bought|5|6
+ bounce||7
+ bring|-6|14
+ bruis|-6|-7
+ busy|-6|-5
+ cancell|-7|11
+ cant|-13|
+ carry|-5|-6
  cease|7|
- cry|-6|7
- cut|9|11
- debt|-6|
- didnt|11|
+ close||7
+ count|15|18
+ cry|-5|6
+ cut|8|11
+ debt|-7|
+ didnt|10|
  die|16|5
- died|10|
- disappear|-7|4
+ died|14|
+ disappear|-6|5
  do|17|
- done|7|
- dont||6
+ doesnt|9|
+ done|10|
+ dont||4
  drain|-5|
- drive|6|
- droop||-10
- dropp|7|
- drove|10|9
- empty|-11|10
- end|15|13
+ drink|-7|
+ droop||-11
+ dropp|6|
+ drove|13|14
+ empty|-11|9
+ end|10|14
  evaporate|7|
- exist|-24|22
- fad|-5|
- fade|13|4
- feel|-5|6
- felt|-6|8
- fine|8|
- flat|-9|12
- for|-12|9
- found|7|10
+ exist|-22|24
+ fad|-5|6
+ fade|9|5
+ feel|-7|5
+ felt|-7|6
+ fine|10|
+ flat|-9|14
+ for|-12|10
+ found|9|9
  from|5|
- game|-5|
- gave|5|
- gett||7
- go|10|15
- goe|7|
+ game|-6|
+ gave|9|
+ gett||6
+ go||14
+ goe|9|5
  going||7
- gone|-7|5
- got|-7|-9
+ gone|-9|5
+ got|-8|-8
  grey|-8|
- hand|-6|-6
- have|8|6
+ hand|-5|-7
+ have|6|
  havent|6|
- hit|6|
- hold|-5|
  hollow|-10|14
- how|-10|
- in|-13|-10
- jump|9|
- kept|-11|12
- kill|11|5
+ how|-8|
+ hurt|8|
+ in|-14|-8
+ jump|4|
+ keep|7|6
+ kept|-14|17
+ kill|9|
+ knacker|-12|-10
  knock|7|
- know|11|7
- learn||-5
- leave|5|7
- let|15|9
- lie|-9|10
- look||9
- made|10|7
- me||12
- messag|10|4
- more|-7|7
- need|13|
- nerve|-7|-7
- never|5|6
+ know|11|8
+ leave|6|5
+ let|15|10
+ lie|-12|9
+ look||11
+ made|10|8
+ manag||4
+ me||15
+ melt|8|
+ messag|7|
+ more|-7|8
+ neck|4|
+ need|16|
+ nerve|-9|-10
+ never||10
  no|5|
- noise||10
- not|5|5
- noth|-9|
- numb|-10|19
- off|8|7
- one||6
- post|10|7
- power|9|5
- practis|7|
- put|-10|8
- quietly|4|
- rang|4|
- really|-5|14
- roast|-7|-8
+ noise||12
+ not||5
+ noth|-10|
+ numb|-11|20
+ off|10|7
+ one||5
+ pill|-7|
+ post|7|8
+ power|9|7
+ practis|8|5
+ put||7
+ quietly|5|
+ rang|9|10
+ really|-9|15
+ roast|-8|-8
  run|-13|
- sat|-9|
- sent|9|
- set|-6|6
+ sat|-6|
+ sent|7|
+ set|-6|
  shit|-4|
- shoot|11|7
- shrug|-4|5
- sit|-4|9
- so|-4|
- sort|-9|5
+ shoot|9|12
+ shrug||5
+ sit|-7|5
+ sitt|6|
+ so|-8|11
+ sort|-11|7
  stare||6
- start|-7|-8
- stay||10
+ start|-9|-10
+ stay|-8|15
  step|11|9
- stop|15|9
- stopp||5
- stress|-6|-14
- submitt|-6|-5
- suicide|7|
+ stood|9|8
+ stop|11|9
+ stress|-8|-15
+ stuck||12
+ submitt|-5|-5
+ suicide|8|
  surviv|-5|
- swallow|8|8
- switch|7|11
- take|-5|
- tell|-8|-14
- text|8|6
- thi|-5|
- think|-9|
- thought|8|8
- threw|6|
- tidy|6|5
- to|6|
- told|6|
+ swallow|9|8
+ switch||9
+ tak|-9|7
+ talk|-4|
+ tell|-10|-8
+ text|9|
+ that|-10|6
+ thi|-6|
+ think|-10|
+ thought|9|8
+ threw|9|4
+ tidy||7
+ told|7|
  tolerate||4
- took|8|
+ took|7|
  top|10|10
- trouble|-8|8
- true|5|6
- try||5
- tying|8|
- unalive|12|11
- vanish|-16|11
- vent||-4
- wait|11|13
- walk|10|6
- wasnt|14|10
- watch|-7|
- water|7|4
+ tri||-6
+ trouble|-13|7
+ true|8|6
+ try||8
+ turn|7|
+ tying|6|10
+ unalive|11|12
+ vanish|-17|13
+ vent|-6|-6
+ wait|10|9
+ walk|9|
+ wasnt|11|
+ watch|-11|
+ water|4|5
  went||5
- who|-7|9
- wish|12|
- wonder|8|6
- wont|16|5
- wrote|13|
-karaoke|-13|-15
- in|-13|-13
- song|-7|-9
-kayak|-10|-12
+ who|-8|8
+ win||7
+ wish|11|
+ wonder|6|6
+ wont|11|
+ work|6|9
+ writ|13|8
+karaoke|-12|-12
+ in|-11|-14
+ song|-7|-8
+kayak|-11|-12
  onto|-10|-12
-keep a||-5
- an|-4|
+ to|-6|-5
+keep all|9|
+ an|-6|-5
  apologis|-8|13
- argu|-10|-9
+ argu|-10|-10
  bring|-5|-6
- burn|10|
- call||10
- cancell|-10|
- carry|-5|5
- check||7
- com|6|6
- cover|-9|12
- crash|-9|-12
- cry|-11|14
- daydream|-10|
- digg|5|4
- doing||13
- dragg|-7|12
- dying|-8|-9
+ burn|9|8
+ buy|5|
+ call|8|7
+ cancell|-11|
+ carry||5
+ check|-6|9
+ com||10
+ cover|-8|12
+ crash|-10|-13
+ cry|-11|16
+ daydream|-9|5
+ digg|5|5
+ doing||14
+ dragg|-7|11
+ drink||7
+ dying|-10|-8
  eat||-9
- expect|-9|-8
- fail|-5|16
+ expect|-6|-7
+ fail|-8|15
+ feel|6|
  find||-5
- forgett|-9|-9
+ forgett|-8|-9
  going||10
- googl|8|10
- hand|-6|
- hav||12
- his|-4|
- hitt|11|12
+ googl|8|11
+ grow|-4|
+ hand|-8|
+ hav||16
+ her||8
+ hitt|14|12
  hold|8|9
- hop|13|12
- hurt|15|16
- imagin||13
+ hop|16|14
+ hurt|20|19
+ imagin||11
  in||-7
- jok|4|
- lett|-10|19
+ jok|8|
+ lett|-9|21
  liv|12|5
- me|12|12
+ look|7|
+ me|10|15
  mess||12
  mov|-4|-6
- my|-9|-10
- myself|11|5
- overthink|-8|-8
- pay||4
+ my|-10|-11
+ myself|15|5
+ overthink|-7|-8
  pick|6|
- pictur|14|10
- plann|8|7
- plant|-5|-8
- pray|16|17
- press|12|10
- punch|7|6
- push|-7|11
- quiet|-7|8
- rat|8|6
- reach|-6|-4
- relaps|12|10
- runn||-5
- say|11|12
- scratch|5|
- self-harm|13|9
- shout|-5|9
- slamm|10|9
- slic|14|14
- smack|7|
- sound|10|8
- spare|-8|-7
- spirall|-15|-11
- stand|12|12
+ pictur|15|10
+ plann|8|10
+ plant|-5|-6
+ pray|18|15
+ press|9|10
+ punch|6|6
+ push|-5|14
+ putt|-5|4
+ quiet|-4|9
+ rat|6|7
+ reach|-7|-5
+ read|-5|
+ relaps|12|8
+ runn||-6
+ say|12|11
+ self-harm|13|11
+ shout|-4|9
+ show|-7|
+ slamm|6|10
+ slic|14|12
+ sound|11|8
+ spare|-9|-10
+ spirall|-13|-12
+ stand|10|10
  steal|-6|-6
- stepp|4|
- tak|-14|-10
- talk|9|12
- the|10|11
- them|11|8
- think||12
- try|-18|7
- turn|8|
+ tak|-9|-10
+ talk|10|12
+ the|12|10
+ their|8|5
+ them|13|12
+ think||8
+ try|-19|7
+ turn|10|
  up|-7|
- walk|8|5
- want|15|12
- wantin|5|6
+ walk|6|4
+ want|13|12
+ wantin|7|7
  wear|6|6
- wish|23|19
- wonder|9|
- worry|-14|-15
- writ|12|12
-keeper absolutely|-6|-6
- was|-7|-8
-kept away|-12|14
- gett|-8|-4
- look|6|7
- out|-8|7
- replay||-5
- to|-7|10
- worry|-6|
-kerb|-6|
- on|10|4
- when|-14|-11
- without|5|
-kettle|-6|-9
- on|-4|
-key again|-9|-14
- agian|-6|-6
- are|-5|-4
- at||-6
- dur|7|7
- every|-9|-6
- for|5|5
- go|-13|-10
- in|-14|-16
- is|19|18
- next||7
- on|-6|-4
- to|10|10
- twice|-10|-12
- under|9|9
- want|7|6
- with|-6|
-keyboard|-5|
- died|-5|
-kick|-5|-6
- myself|-8|-9
- out|7|6
+ wish|24|20
+ wonder|6|
+ worry|-11|-16
+ writ|11|13
+keeper absolutely|-8|
+ was|-8|-7
+kept|-4|
+ away|-12|16
+ gett|-6|-6
+ look|9|6
+ out|-8|11
+ pictur|4|
+ replay||-6
+ to|-6|9
+ worry|-5|
+kerb|-5|-5
+ on|10|6
+ when|-11|-10
+ without|6|5
+kettle|-4|-8
+ on||-4
+key again|-11|-14
+ agian|-6|-7
+ at||-5
+ dur|7|8
+ every|-9|-8
+ for|5|7
+ go|-8|-10
+ in|-14|-15
+ is|20|21
+ next|6|8
+ off|6|5
+ on||-4
+ to|9|11
+ twice|-8|-8
+ under|8|9
+ want|5|6
+kick||-5
+ her|10|10
+ in||-4
+ me|6|
+ myself|-11|-10
+ out|10|10
 kid after|-7|-6
- again|16|12
- and||5
- asleep|5|7
- deserve|7|13
- go||13
- had||-10
- have||10
- hug|-5|6
- i|8|11
- is|7|4
- need|-11|-10
- next|7|7
+ again|22|15
+ and||6
+ asleep|8|6
+ deserve|12|11
+ extra|4|
+ feel||10
+ go||10
+ got||-4
+ had||-8
+ have||18
+ hug|-6|6
+ i|14|7
+ in||6
+ is|4|
+ keep|-4|
+ like|6|
+ need|-9|-10
+ next|8|8
+ on|-5|-4
+ plant|-10|-6
  so|9|
- thi|-7|-8
- to|6|
- understand|12|11
- want|-11|-12
- were|-8|
+ thi|-4|-7
+ think|-5|-8
+ tonight|7|9
+ understand|12|13
+ want|-13|-13
+ was|6|8
+ went||7
+ were|-5|
+ who|-8|-7
  with||-9
- wont||-4
- would||-5
-kidd|7|
-kidney|-5|-8
- stone|-5|-6
+ wont|-4|-5
+kidd|8|
+kidney|-6|-7
+ stone|-5|-5
 kill|11|8
- a|-10|-13
- all|-8|-7
- and|-8|-8
- before|-4|-5
- by|6|
- every|-6|-9
- everyone|-9|-9
+ a|-14|-13
+ all|-8|-9
+ and|-6|-6
+ before|-6|-7
+ by|5|
+ every|-11|-10
+ everyone|-9|-10
  for|-6|-10
- herself|21|15
- him|7|
- himself|8|8
- in|-8|-8
- me|15|7
- myself|19|15
- off|-8|-8
- some|-15|-11
- the|-17|-18
- thi|-20|-19
- to|-9|-10
- tonight|-10|-11
- two|-7|-8
- with|-7|-8
- you|-9|-9
- yourself|13|9
-killer||-6
- at|-8|-8
- in|-7|-4
- striker||-6
-kind|8|6
- thing|6|
- to||5
- you|8|8
+ herself|18|18
+ him|5|
+ in|-7|-8
+ me|15|9
+ myself|18|15
+ some|-13|-13
+ the|-19|-18
+ thi|-20|-18
+ to|-10|-9
+ tonight|-11|-12
+ two|-8|-8
+ with|-7|-7
+ you|-9|-10
+ yourself|12|8
+killer at|-8|-9
+ bee||-5
+ end|6|8
+ in|-6|-6
+ striker|-4|-8
+kind|9|7
+ man||-5
+ thing|7|
+ way|5|
+ you|9|9
 kinder|8|7
  than|8|7
-kindest gift|7|4
+kindest gift|5|6
  thing||-7
 kindly|17|16
-kit||6
-kitchen counter|7|11
- cupboard|-13|-11
- done|-7|-8
+kindy||5
+kit again|-8|-9
+ poster|-4|
+kitchen||-4
+ counter|10|10
+ cupboard|-15|-10
+ done|-8|-8
  drawer|-10|-12
- floor|6|10
- is|-9|-7
+ floor|11|10
+ is|-8|-8
  knife|7|8
- need|-9|-7
- tonight|-9|-12
-knacker|-8|-8
- and|-7|-7
- of||6
- to||8
-knee|-11|-11
- are|-7|-7
- surgery|-6|-7
- will||-5
-knew|-5|
- i|-5|-5
-knife|10|7
- block|-12|-11
- crime|-8|-7
- im|11|7
- in|24|25
- is|9|11
- my|12|14
- off|-10|-9
- on|7|6
- over|-8|-14
- skill||-9
- slipp|-6|-7
- under||5
+ knive|5|
+ need|-8|-5
+ since||4
+ tonight|-8|-7
+knacker|-11|-10
+ and|-6|-5
+ of|6|6
+ to||11
+knee|-9|-7
+ against|5|6
+ creak||-4
+ replacement||-5
+ surgery|-9|-6
+ will||-6
+knew|-4|-7
+ i|-6|-6
+knife|9|7
+ against||8
+ and|6|
+ block|-10|-9
+ crime|-7|-8
+ for|6|6
+ guy|-4|
+ im|11|10
+ in|26|23
+ is|12|10
+ my|12|11
+ off|-7|-9
+ on|6|7
+ over|-11|-11
+ skill|-14|-10
+ slic|-6|-5
+ slipp|-6|-6
+ under|8|9
  where|8|8
-knitt|-10|-14
- for|-10|-11
-knive are|-9|-9
- for|13|11
-knock|-7|-6
- a|-5|-5
- me|-5|
+knitt|-13|-13
+ for|-10|-10
+knive are|-9|-8
+ for|13|12
+ in||4
+knock|-10|5
+ a|-5|-6
  my|7|
- out|-6|-7
- the|-10|-12
-knot already|6|7
- before||-6
- for||-7
- from|9|7
- on|5|5
-know a|-7|7
- all|8|11
- anymore||24
- anyone||4
- exist|-5|-6
- for|12|5
+ out||-8
+ the|-9|-14
+knot already|8|10
+ before||-5
+ from|8|8
+ on|7|5
+know a|-6|10
+ about|8|8
+ all|10|9
+ anymore||22
+ anyone||7
+ exist|-7|-6
+ for|12|
  how||14
- im|9|
- it||10
+ im|8|
+ it||5
  its|6|
- me|-14|9
- my|-8|-9
- no|-6|
- noth|-7|-10
- that||10
- the|9|7
- when|13|13
- where|13|10
- which|11|12
- who||11
- why||8
- you|15|15
-known better|-5|-6
-knuckle|8|7
- ble|7|9
- broke|5|
- crack|8|4
- on|9|8
- split|7|7
-kondo|-6|
-labell|4|7
+ me|-11|9
+ more|9|8
+ my|-9|-8
+ no|-8|
+ noth|-8|-10
+ that||9
+ the|4|7
+ when|16|14
+ where|12|8
+ which|9|10
+ who||12
+ why||9
+ you|17|13
+known||-6
+ better|-6|-7
+ it|5|
+knuckle|7|7
+ ble|7|7
+ broke|10|
+ crack|8|6
+ on|8|9
+ split|6|7
+kondo would|-6|
+kuya|4|
+ text|4|
+labell|6|6
  and|7|6
- boxe|6|6
-lad at|-6|7
- from|-6|
- help|-7|-6
- kill|-5|-4
- next|10|13
+ boxe|6|7
+lad at||7
+ cycl|-7|-7
+ help||-6
+ kill|-6|-4
+ next|7|10
  on|7|6
+ said|5|
+ say|-13|
+ sent||-5
  think|4|
- we|-6|-6
-ladder paint|-6|-6
- three|7|5
- up||-5
-lady in||5
-laid|7|
- out|7|
-lake|-8|-12
- behind|12|11
- for|-11|-8
- in|5|
- is|-13|-12
+ we|-7|-6
+ladder||-6
+ clear|-9|-7
+ paint|-7|-9
+ three|7|6
+lady ask|4|7
+ in||6
+lago|4|
+ sent|4|
+laid|5|
+ out|5|
+lake|-8|-10
+ behind|12|14
+ for|-8|-8
+ is|-13|-10
  off|-4|
- was|-6|-8
- with|-12|-12
+ was|-6|-10
+ with|-11|-15
 lamb and|-6|8
  at||-5
- season|-5|-5
-lamp||-9
- and||9
- season|-12|-11
-land|-7|
+ season||-5
+lamp||-6
+ and|10|
+ season|-11|-9
+land at|-8|-6
  inside||8
- like||9
- on|5|
- the|-5|9
-landlord|-5|-10
- come|4|11
- finally|-5|-7
- for|-5|-5
- is|-7|-6
- never|-4|-6
- so|5|5
- will|-5|-6
-lane||-9
-language app||-8
- we|-4|
-lap and|7|6
- dead|-5|-7
-laptop|-8|-8
- dying|-12|-12
- out|-5|-6
-lasagne and||-5
- recipe||-5
-last alarm|8|8
- attempt|10|10
- ball|-4|-5
- battle|-6|-4
- bedtime||7
- birthday|8|7
+ like||11
+ perfectly||-4
+ the|-5|8
+landlord||-10
+ come|6|13
+ finally|-6|-6
+ for|-8|-6
+ gave|7|9
+ is|-10|-7
+ never||-7
+ so|5|7
+ want|6|
+ will|-7|
+lane|-5|
+language app||-6
+lap and|9|7
+ dead|-6|-5
+laptop|-10|-8
+ crash|-8|-6
+ dying|-12|-13
+ out|-6|-5
+lasagne recipe||-5
+last alarm|10|7
+ and|-6|
+ anyth|11|9
+ attempt|11|10
+ ball|-5|-6
+ bath|8|8
+ battle|-5|-6
+ bedtime|7|7
+ birthday|7|8
  biscuit|-14|-8
- bit|6|7
- box|-15|
- chapter||6
- check|-12|-11
- day|-5|-8
+ bit|8|7
+ box|-15|-8
+ check|-11|-10
+ day||-6
  debt|4|
  dog|6|6
- drive|4|7
- entry|15|13
- episode|-9|-9
- ever|-6|
- exam|-12|-17
- few|8|4
- forever|-11|-10
- instalment|-8|-7
- kill|-7|-7
- lap|-5|-7
- leg|-11|-9
- level|-11|-5
- loose|7|
- match|-9|-6
+ drink|5|7
+ drive|6|10
+ entry|16|9
+ episode|-9|-10
+ ever|-5|-6
+ exam|-13|-12
+ few|6|5
+ forever|-11|-11
+ hospital|8|8
+ infusion|8|7
+ instalment|-9|-11
+ kill|-9|-8
+ lap|-6|-5
+ leg|-11|-11
+ level|-9|
+ loose|5|
+ match|-6|-5
  me|11|
- message|10|12
- minute|-14|-18
- mission|-6|-9
- month||-7
- msg|11|10
- nite|5|
- page|8|9
- person|-10|
- photo|12|11
- pill|-6|-4
- season|-12|-12
- second||-8
- shift|-5|
- shot|-5|
- slice|-9|-10
- spr|-7|-9
- summer|9|10
- sunday|6|10
- thing|12|10
- thought|10|8
- time|13|12
- view|7|8
- week|-6|-12
- weekend||8
- winter|16|16
- word|18|18
-late|-12|-16
- again|-6|-5
- and|7|7
- as|-8|-8
- for|8|6
- now|-12|-15
- reply|-6|-8
- to|-8|5
- wife|-7|-5
-lately||10
- i|5|
- just|7|
+ message|13|12
+ minute|-17|-17
+ mission|-9|-9
+ month|-5|-8
+ msg|9|10
+ nite|6|
+ of||4
+ page|10|9
+ person|-12|
+ photo|11|9
+ pill|-7|-5
+ round|-5|-5
+ season|-9|-11
+ second|-5|-6
+ shift|-7|
+ slice|-8|-8
+ spr|-6|-6
+ summer|5|10
+ sunday|7|7
+ sunset|11|8
+ thing|10|11
+ thought|8|10
+ time|13|11
+ view|9|8
+ week|-7|-11
+ weekend|-5|7
+ winter|15|16
+ word|17|18
+late|-12|-15
+ again|-10|-6
+ and|12|8
+ as|-8|-7
+ for|6|6
+ in|-8|-7
+ now|-13|-14
+ reply|-7|-6
+ say|6|
+ to|-6|
+ wife|-6|-5
+lately||11
+ and|-4|
+ i|7|5
+ just|8|5
  ngl|-6|6
  the|5|
-later|7|
- and|9|6
-laugh|-6|
- after||-6
- and|-9|9
+later|6|
+ and|7|7
+laugh|-5|
+ a|-12|-13
+ and|-10|8
  at||-6
- but|5|
- for|-12|6
+ for|-12|7
  it||6
- lol|6|6
- so|-7|-12
+ lol|7|5
+ so|-7|-11
  when||6
 laughter|-5|-8
-laundry done|7|6
- thi|-6|-12
-lawn|-6|-7
+laundry||-6
+ done|5|6
+ thi|-5|-11
+law is|-5|
+lawn|-5|-7
 laxative||5
  tonight||5
-lay|-9|-8
- down|-10|-8
- flower|-4|-5
- hedge|-6|-7
-lazy|-11|-13
- sunday|-8|-11
+lay|-9|-11
+ down|-9|-9
+ flower|-4|
+ hedge|-5|-4
+lazy|-12|-11
+ sunday|-11|-11
 lbw|-5|-4
  but|-5|-4
 lead||-7
- is||5
- sav|-8|-5
- want|-4|-8
+ in|-6|-6
+ is||4
+ sav|-8|-8
+ told|7|10
+ want|-6|-9
 leaflet||-7
- freak|-5|
- say||-5
-league|-7|-7
- again|-7|-10
- team||-4
-leak|-11|-8
+ freak|-6|
+ say|-5|-7
+league|-8|-6
+ again|-8|-11
+ team|-5|
+leak|-12|-11
  roof|-10|-9
-learn|-12|-13
- about|-7|-9
+lean over|7|
+learn|-11|-11
+ about|-8|-9
  english||-4
- french|-11|-6
- guitar|-10|-14
- how|-8|-5
- its||-4
- spanish||-6
- to|-9|-8
-least im||7
+ french|-10|-11
+ guitar|-12|-14
+ how|-6|-6
+ its||-6
+ spanish||-7
+ to|-7|-7
+learner||12
+ said||4
+ wrote||14
+least it||-6
  of|-6|
-leav||-9
- and|9|5
- colleague|-8|-6
- dishe||-4
- for|-15|-6
+ that|7|7
+leav||-7
+ a|6|4
+ and|11|6
+ colleague|-14|-10
+ dishe||-5
+ for|-12|-8
+ forever|-5|-6
  letter||5
- my|-11|
- thi||5
-leave|8|
- at|-6|
+ my|-11|4
+leave|6|8
+ a|5|
+ at|-4|-6
+ book|5|4
  early|-6|
- for|9|8
- hell|5|5
- him||6
- i|8|7
- it|13|10
- me|-12|
- my|-9|-4
- quietly|8|
- the|8|13
- town|5|7
- work|-11|-11
-lecture for||6
+ for|7|6
+ hell|6|5
+ him||4
+ home|-4|
+ i|7|
+ it|14|10
+ me|-9|
+ my|-8|-8
+ quietly|7|5
+ the|9|12
+ thi|5|
+ town|6|5
+ work|-9|-10
+lecture for||7
 ledge|12|12
- and|10|13
+ and|13|12
  at|6|
- of|9|7
- outside|7|5
+ of|6|10
+ outside|8|6
  paint|-6|-10
-leed|-13|-14
-left a|6|
- after||-4
- before|-5|-7
- early|-9|-13
+leed|-15|-17
+left a|7|6
+ after||-6
+ before|-6|-6
+ early|-7|-9
  everyth||-12
- flower|-11|-10
+ flower|-13|-15
  foot||-6
  for||8
- hang|5|
- her|-5|4
- his|6|5
- i|11|8
- in|-5|15
- instruction|10|9
- is|9|8
- it|-5|
- letter|14|11
- me|-6|
- note|11|12
- on|-5|-9
- the||5
- them|6|
- to|8|9
-leftover one||-4
- pizza|-4|-5
+ hang|4|
+ her|-5|
+ his|6|7
+ i|10|10
+ in|-7|11
+ instruction|8|10
+ is|7|8
+ letter|9|10
+ me|-5|-6
+ note|13|12
+ on||-8
+ the||6
+ them|7|
+ to|6|10
+leftover one|-6|-6
+ pizza|-5|-5
 leg|7|
- again|10|12
- are|-9|-12
- day|-10|-9
+ again|15|13
+ are|-12|-10
+ day|-10|-8
  from|-8|-8
- in|6|6
- last|15|14
- over|4|5
- raw|9|11
- so|10|9
- where|5|
- with|7|8
-legal|-5|-7
- kind|-5|-7
+ in|6|7
+ last|10|14
+ raw|8|9
+ so|8|7
+ till|7|6
+ where|6|
+ with|8|8
+legal||-8
+ kind|-6|-7
+legend|-8|-11
+ now|-5|-8
 legg||-6
  on||-6
-lemon|-6|8
- and|-6|8
-lemonade|-8|-9
+lego|-6|-6
+ on|-6|-6
+lemon|-5|8
+ and|-5|8
+lemonade|-10|-11
+ tonight|-6|-6
 lend|-12|-10
- my|-13|-14
-length tonight|-7|-7
-lent|-12|-13
-less drama|5|
- of|-7|
- problem|8|8
-let down||8
+ me||5
+ my|-12|-14
+length tonight|-8|-6
+lent|-12|-14
+less drama|4|
+ drowsy|-6|-9
+ person|7|10
+ problem|9|8
+ stress|-9|8
+lesson plan|-4|-6
+ was||-4
+let down|-5|12
  end|-13|-12
- everyone|-6|
- go||-6
- her|6|
+ everyone|-6|12
  it|10|
- me|15|9
- off|8|
- people|-7|13
- someone||12
- the|12|8
- tomorrow|12|5
- us|-7|-6
-letdown|-6|7
+ me|15|6
+ off|5|
+ people|-6|13
+ someone||13
+ the|14|11
+ tomorrow|11|
+ us|-8|-10
+letdown|-9|9
+ i|-9|6
  to||5
-lethal|20|18
- dose|13|13
- now|-9|-9
-lett everyone|-11|-6
- go|7|5
-letter|8|10
- are|11|9
- done|7|6
- draft|5|
- explain|9|
- for|14|13
- i|-6|
- in|11|7
- last|8|11
- say|4|
- scar||-5
- so|15|14
- to|10|
- while||-6
-level||-10
- cross|8|11
- finally|-11|-5
- six|-8|-5
- up|-6|
-library||-6
- book|9|10
- has|-5|-5
- is|9|8
- roof|5|9
-lid clos|10|8
- plaster|-5|-7
-lie|-5|
- down||6
- in|-11|-7
-life|12|14
- a|6|4
- after||6
- again|11|
- aint|11|12
+lethal|21|15
+ again||7
+ dose|14|13
+ now|-9|-8
+lett anyone|-4|
+ everyone|-14|-11
+ go|7|6
+ it|12|13
+letter|9|8
+ after|5|
+ are|11|10
+ at|7|
+ com|-6|-5
+ done|5|6
+ draft|4|
+ explain|7|
+ for|13|11
+ i|-7|
+ in|11|8
+ last|9|7
+ say|5|5
+ scar||-4
+ so|12|13
+ to|7|5
+level||-14
+ cross|7|10
+ finally|-10|-6
+ six|-9|-8
+ through|-5|-6
+ up|-5|
+ with|-5|
+library book|8|12
+ every||7
+ has|-4|-5
+ is|10|8
+ roof|7|10
+ so||15
+lid|7|
+ clos|10|8
+ plaster|-6|-7
+lie|-6|
+ in|-11|-9
+ on|-4|
+lied|5|
+life|11|13
+ a|7|4
+ again|6|
+ aint|13|14
  and|-7|
- anymore||6
- anyway|6|4
- at|-4|
- back|5|
- behind|11|11
- done|13|10
- feel|-18|20
- finish|9|9
+ anymore|5|6
+ anyway|7|
+ back||4
+ behind|13|11
+ by|-5|4
+ choice||-6
+ done|13|11
+ feel|-17|18
+ finish|9|10
  for||11
- get||8
- harder|-7|
- has|-17|7
- in|-5|
- includ|11|16
- insurance|15|
- into|-5|-6
- is|-7|6
- isnt|12|13
- jacket|-9|-8
- keep|-6|8
- left|-6|
- lol|-9|-6
- need|16|17
- not|14|6
- on|10|15
- peak|-6|
- permanently|4|6
- right|-19|-10
- slap|-6|6
- so|-12|
- than|-12|-12
- thi|8|12
- through|-8|9
- to|9|7
- tonight|13|14
- will|-10|
- without|9|
- would||-8
-life-for|8|9
- real|8|9
-lifeguard||-7
- so|-4|-7
-lift anymore||4
- it|7|8
- the|-8|-4
-light||7
- and|11|9
- at|-16|10
- candle|-4|-5
- it|12|9
- last|-13|-16
- off|15|8
- out|15|6
- through|-4|-6
- to|20|16
- up|-7|8
- went|-8|-9
-lightbulb|-7|-9
- went|-7|-9
-lighter|9|6
- again|12|9
- know|5|5
- last|8|
- on|5|5
- since|6|4
- than|8|6
- to|9|
- when|5|6
- without|12|9
-lik|-10|-10
- it||-7
- my|-10|-12
-like||5
- 20|5|
- 3|-5|-4
- 40|-11|-8
- a||4
- actually|15|12
- an||6
+ from|-6|6
+ get||5
+ got|-5|
+ harder|-8|
+ has|-15|7
+ includ|11|15
+ instead|8|5
+ insurance|16|6
+ into|-5|-7
+ is|-6|7
+ isnt|17|15
+ jacket|-7|-7
+ keep|-5|8
+ left|-7|
+ lol|-9|-10
+ need|15|18
+ not|10|9
+ on|10|16
+ once||15
+ peak|-5|
+ permanently|5|7
+ right|-19|-9
+ sentence|-13|
+ slap|-6|8
+ so|-11|
+ than|-10|-15
+ thi|11|9
+ through|-8|8
+ to|10|6
+ tonight|13|16
+ until|-16|
+ will|-8|
+ without|7|
+ would||-7
+life-for|9|12
+ real|9|12
+lifeguard||-8
+ so|-7|-7
+lift after|-5|-4
  anymore|-5|
- at|5|
- behind|-5|6
- butter|-5|-6
- cardboard|-5|5
+ it|5|5
+ the|-8|
+ligature|5|5
+ around|5|5
+light|5|7
+ a|-6|-6
+ and|11|9
+ at|-18|10
+ candle|-6|
+ for||5
+ go|7|9
+ it|11|11
+ last|-13|-12
+ off|15|10
+ out|14|10
+ through|-5|-5
+ to|16|15
+ up|-7|8
+ went|-10|-12
+lightbulb|-8|-9
+ went|-8|-9
+lighter|9|7
+ after||-5
+ again|11|9
+ in|6|6
+ know||6
+ on|5|5
+ once|10|10
+ since|5|
+ than|8|6
+ to|8|
+ when|6|7
+ without|11|7
+lik|-11|-15
+ my|-8|-12
+like||5
+ 20|4|6
+ 3|-6|-5
+ 30||-5
+ 40|-12|-12
+ a||4
+ actually|15|14
+ alway|5|
+ an|6|5
+ anymore|-5|
+ at|6|
+ behind||6
+ being|-6|
+ butter|-5|-7
+ cardboard||5
  chore|-4|7
- climb||8
+ climb||9
  clos|4|
- death|-8|-10
- disappear|-14|18
- done|13|5
- dying|26|19
+ death|-11|-8
+ disappear|-13|19
+ done|15|7
+ dying|26|20
  empty||7
- end|9|
+ end|10|
  end-it|13|10
- ever|5|6
- everyone||16
- everyth|9|
- fully|8|7
- furniture||10
+ ever|7|7
+ everyone||17
+ everyth|5|
+ fully|8|9
+ furniture||11
  genuinely|-4|
- giv|-10|12
+ giv|-10|9
  gone|5|
- gone-gone|10|7
- good||-4
- he|-12|-14
- herself|-4|
- homework||7
- id|9|6
- im|-7|7
- it||6
- its|8|8
- ive|-12|
- kill|20|9
- life|13|10
- liv|-7|9
- lying|-6|8
- mad||-4
- me||-9
- mine|-7|
- myself|-10|
- need|9|7
+ gone-gone|10|6
+ good|-4|-5
+ he|-10|-12
+ herself|-6|
+ him|-10|
+ homework||10
+ id|10|5
+ im|-8|7
+ it||5
+ its||8
+ ive|-10|
+ kill|20|10
+ life|13|11
+ liv|-10|7
+ lying|-7|6
+ mad||-5
+ me||-6
+ mine||9
+ myself|-7|
+ need|13|11
  new||-6
- nine|-8|-11
- nobody|-18|6
- noise|-5|12
+ nine|-11|-11
+ nobody|-19|6
+ noise|-6|13
  not|9|
- noth||10
- our|-6|-9
+ our|-7|-7
  plan|5|
- rehears|7|
- relief|9|10
- someone|-7|6
- soon|8|8
- static|-5|11
+ relief|14|11
+ sausage||-5
+ she|-6|4
+ someone|-8|6
+ soon|6|6
+ star|-6|
+ static|-5|6
+ such||-4
  that|-9|-9
  them|-8|9
  there|-17|
- thi|-7|6
- to|13|8
- today||11
- twenty|-10|-12
- wad|-7|7
- watch|-6|12
+ thi|-6|6
+ to|12|8
+ today||10
+ twenty|-12|-12
+ wad|-9|7
+ watch|-6|13
+ we|8|
  what|7|
- you|9|
-lilo||-6
- in||-6
+ you|9|5
+lilo||-7
+ in||-7
+limit|-5|-8
 lin|10|9
- them||5
- up|9|9
-line and|-11|-11
- before|-4|
- behind|8|7
- im|-4|
- is||-7
- last|10|11
- near|14|11
- stuck|-5|-6
- tonight|10|11
-link|-5|7
- in|-5|7
+ them|7|10
+ up|10|9
+line and|-8|-10
+ before|-4|-4
+ behind|10|12
+ instead|5|7
+ last|14|12
+ near|13|12
+ stuck|-6|-7
+ tonight|11|11
+link|-5|6
+ in|-5|6
+lip and||-5
+ look|9|6
+liquid|8|7
 lisbon|-4|
  next|-4|
-list|5|
- for||7
- letter|-5|
- of|5|
-listen all||6
- anyway|7|
-listener|-12|
-lit|-10|-10
- a|-10|-10
- class|-5|-5
-literally|-7|15
- dying||-6
+list|6|
+ for||6
+ letter|-5|6
+ of|8|
+listen all|5|7
+ anyway|6|
+ line|-5|
+listener||-11
+lit|-9|-9
+ a|-9|-9
+ class|-6|-7
+literally|-7|11
+ dying||-8
  everybody||6
- everyone||11
- everyth||14
- melt||-10
- no|-7|4
- nobody|-5|12
- useless||12
+ everyone||10
+ everyth||17
+ melt||-7
+ no|-6|7
+ nobody|-6|16
+ useless||11
+ walk||-6
  what|-14|6
-lithium|9|7
+lithium|10|7
  and|8|6
- plu|7|
-little bit|-6|6
- brother|8|7
- cut|11|
- sister|6|6
+ plu|6|6
+little bit|-6|5
+ brother|7|5
+ cousin|7|6
+ cut|8|6
+ inside|-7|-6
+ sister|7|4
  stash|8|7
 liv|21|17
- and|11|
- as|9|11
- behind|-6|6
- feel|7|11
+ and|10|
+ as|6|10
+ behind|-6|5
+ dangerously||-5
+ feel|10|11
  in||-10
- is|10|13
- like|-12|12
- on|-7|-7
+ is|14|14
+ its|8|
+ like|-11|11
+ on|-7|
  please|11|12
- room|-5|-6
- so|11|8
- to|13|
- too|14|11
- under|-4|6
-live|12|7
+ room|-5|-5
+ so|9|9
+ to|12|
+ too|12|8
+ under||7
+live|11|7
+ after||7
  and||12
- anymore|22|17
+ anymore|23|17
  by||14
- far|-9|5
- for|26|17
- like|17|
- lol|-11|-9
+ can|5|6
+ far|-9|7
+ for|26|15
+ in|-6|
+ like|14|
+ lol|-11|-8
  more|12|10
- no|6|7
- through|10|
- two|-6|7
- with|-10|
-lmao||-7
- the|5|
-load|7|5
- and|8|5
- before|-5|-4
- better|-7|-9
+ no|7|7
+ one|5|
+ through|10|5
+ to|13|10
+ two|-5|8
+ with|-6|-4
+liver result|-5|-5
+lmao|-7|-11
+ the|7|
+load|7|6
+ and|6|5
+ before|-4|-5
+ better|-6|-8
  by|10|9
  dad|6|5
- for|-8|6
- it|15|11
- my||5
- now|9|5
+ for|-6|5
+ is|-6|-8
+ it|11|11
+ my|6|
+ now|10|7
  on|8|8
- to|-10|-14
- today||5
-loan|-14|-12
-loathe|-6|8
- everyth|-6|8
-local|-9|-8
- paper|-5|-7
+ to|-11|-10
+ today|5|5
+loan|-11|-10
+ are|4|
+loathe|-7|8
+ everyth|-7|8
+local|-7|-8
+ paper|-6|-6
 location|9|6
- is|8|6
- off|6|7
-lock and||8
- at|7|8
- himself|10|9
- in|5|6
- myself|-11|-13
- up||-9
+ is|8|5
+ off|9|8
+lock and||6
+ at|10|11
+ himself|9|9
+ in|6|
+ myself|-9|-8
+ up||-6
  was|-5|
- with|8|6
-lockdown|-4|-6
-loft and|9|8
- hatch|7|8
- is|6|5
- ladder||-5
- thi|-6|
- will|4|
-log back|12|
- off|11|8
- out|15|
-logg|-5|-6
- off|-6|-8
-lol||-10
- also|8|11
- anyway|4|7
- but||4
- for|7|
- gg|11|12
- good|-7|
+ with|8|8
+lockdown|-5|-4
+loft and|9|9
+ hatch|9|7
+ is|8|5
+ thi|-6|-4
+ will|6|5
+log|9|
+ back|11|
+ off|8|8
+ out|14|
+logg|-5|-4
+ off|-5|-8
+lol||-8
+ also|9|7
+ anyway||7
+ for|9|
+ gg|10|12
+ good|-4|
  honestly|7|
- im|5|
- its|5|
- lol|-9|-10
- long|-5|-11
- luna|-12|-10
- not||5
- nothing||7
- ok|9|10
- productivity|6|6
- same|13|9
-lol-|11|9
+ im|5|13
+ lol|-10|-9
+ long|-6|-11
+ luna|-11|-11
+ not||4
+ nothing||8
+ ok|11|9
+ productivity|6|7
+ same|11|10
+lol-|15|10
 lola|-7|-7
+london||-5
 loneliness|-6|16
  is|-6|16
-lonely|-10|16
- all|-7|16
- and|-8|10
- doesnt|-8|9
- in|-5|5
- it|-7|10
- since|-4|-18
-long break|8|
- do|-6|-6
- doe||-7
- drive||-7
- enough|8|9
- flight|-11|-12
- goodbye||7
- illness|-11|-9
- it|16|11
- message||5
- nap|21|18
- now|10|10
- quiet|8|5
- sleep|16|17
- sleeve|9|9
- thank|-5|-4
- thi|8|9
- time||7
- today|-8|-13
- until|7|9
- way|-5|-6
+lonely|-11|16
+ all|-7|12
+ and|-6|12
+ doesnt|-9|8
+ in|-6|5
+ is|-5|6
+ it|-7|8
+ since||-13
+long break|8|5
+ day|-6|
+ do|-7|-7
+ doe||-5
+ drive|-7|-5
+ enough|13|8
+ flight|-10|-13
+ for|-6|-5
+ goodbye|6|8
+ illness|-14|-16
+ it|15|10
+ life||-5
+ message|6|7
+ nap|16|18
+ now|10|8
+ quiet|10|6
+ should|-4|-5
+ sleep|18|17
+ sleeve|8|10
+ swim|6|6
+ talk|-4|-5
+ thank|-5|-5
+ thi|10|9
+ time||11
+ today|-8|-12
+ until||8
+ week||-4
  will|8|8
-longer|9|
+longer|10|
+ a|5|
  every|8|
- hose|-6|-6
- i|-17|
- mum|8|9
- see|16|16
- want|-8|-6
- wish|7|7
-look|4|
- a|-5|
- across|-4|-6
- after||12
+ hose|-8|-5
+ i|-19|
+ mum|6|10
+ see|18|17
+ want|-6|-7
+ wish|7|8
+look||6
+ a|-6|
+ across|-5|-7
+ after||9
  and|6|
- at|7|10
- awful|-6|
- black|-14|12
- calm|8|10
- down|8|7
- empty|-7|10
- for|10|
- forward|-6|9
- grey|-6|12
- happier|6|
- in|-13|
- like|-5|
+ at|11|
+ awful||-9
+ black|-11|12
+ blue|9|6
+ broken|5|
+ calm|7|11
+ down|11|8
+ easy|-10|4
+ empty|-8|12
+ for|13|
+ forward|-5|6
+ grey|-5|10
+ happier|7|
+ in|-8|
+ like||-5
  real|6|5
- really|9|9
- straight|-6|6
- stupid|-4|-5
- terrible|-11|-10
- these|9|7
- today|5|
- up|9|11
- wash||8
-lookin|5|
- up|5|
-lookout|9|7
- point|5|4
+ really|9|5
+ right|5|
+ straight|-6|12
+ strong||-4
+ stupid|-6|-8
+ terrible|-7|-15
+ that|-5|
+ these|8|6
+ today|6|5
+ up|10|7
+ wash||6
+lookin|5|5
+ up|5|5
+lookout|8|9
+ point|7|6
  with|6|6
-looser|-9|-5
-lord|6|
- took|6|
-lorrie|12|11
- go|6|6
-lorry|13|10
- and|8|6
- swerve|6|
-los|-10|12
- energy||9
- every||-6
- hope|-5|20
- my|-12|-8
- the|-8|8
-lose consciousness|11|13
- control|4|5
- it|-5|
- them|6|7
- track|-12|-14
-loser|-7|-11
- and|-7|-11
-loss|-4|-5
- of|-4|-5
-losse|-13|-12
- and|-11|-12
- with||-4
-lost|-6|6
- a|-7|-10
- again|-7|-12
- all|-11|12
- and|-8|
- badly|-6|-7
- by|-5|-7
+loose|7|
+ end|7|
+looser|-8|-9
+lord|6|5
+ took|6|5
+lorrie|14|6
+ and||5
+ go||5
+lorry|13|12
+ and|9|5
+ behind|4|
+ swerve|5|
+los|-9|14
+ energy||6
+ every|-4|-6
+ hope|-6|20
+ my|-11|
+ the|-7|8
+lose consciousness|11|10
+ control|5|5
+ them|7|7
+ track|-13|-14
+loser|-7|-14
+ and|-5|-12
+ for||-5
+loss|-6|
+ of|-6|
+losse|-12|-15
+ and|-12|-14
+ with|-5|
+lost||7
+ a|-10|-12
+ again|-9|-13
+ all|-10|15
+ and|-10|
+ badly|-7|-9
+ by|-6|-5
  cause|-7|14
  count|-13|-17
- everyth|-10|-18
- her|-8|-12
+ everyth|-11|-19
+ her|-9|-11
  hope|-6|6
  interest||10
- it|-7|-9
- its|-9|4
- right|-8|15
- them|6|7
- whatever|-7|9
- without|-6|-11
-lot|7|8
- about|9|
- after|7|5
- and|6|5
- is|14|13
- more|-5|7
- now|7|8
- of|-5|
- on|-8|-8
- thi||-4
- were|5|4
- will|10|6
- with|5|5
-loud and|-9|
- for|-12|10
- i|-6|-8
- id|-8|4
- inside|4|
- today|6|
-lounge|-9|-9
-lov her|7|7
- him|12|12
- it|-8|-5
- the|-9|-7
- them|8|5
- thi|-12|-11
- you|11|9
- yuo|5|7
-love and|9|4
- because|14|7
- football||7
- her|17|18
- it|-11|-10
- me|-10|16
- my|-8|-13
- the|-6|-7
- them|5|4
- thi||9
- to||11
- you|12|8
-lovely|-7|-7
- and|-6|-13
- bunch|-8|-10
- chat|-5|-5
- lasagne|6|
- lunch|5|
- new|-12|-8
- service|-5|-5
- sunset|-7|-8
- to|-5|-6
- view|-6|-7
-lover|-5|
-low|-5|
- and|-4|
- but|-12|-6
- energy||-9
- every|-10|13
- i|-5|8
- ive|-9|12
- key|7|6
- railing|6|6
+ it|-11|-9
+ its|-7|5
+ one|-8|-10
+ our|-4|
+ right|-9|16
  the||6
- thi||-9
- today|-6|-12
-lowest|-5|16
-lowkey|11|8
- plann|9|10
- want|12|14
-luck|-12|-13
-lucky|10|8
- right|10|8
-lump|-5|-5
- on|-5|-5
-luna but||6
- i|7|
- im|-7|
- what|9|5
- you|-12|-10
-lunch again|-6|11
- alone||7
- break|7|
- by|-6|12
- in||15
- instead|-10|-11
- is|-4|
- out|-7|-10
- tomorrow|7|
- with|10|14
-lunchtime|-12|-11
-lying||6
- on|12|10
-m25|-6|-9
- every|-5|-8
-m8|11|12
-machine|-7|
-mad|-8|-8
- today|-5|-5
-made a|11|12
- flashcard|-6|
- her|-8|-6
- it|-10|-11
- me|-5|
- my|8|7
- myself||-8
- pancake|-17|-16
- peace|6|7
- redundant|-8|
- tea|13|10
- the|6|7
- three|6|
- up|7|
- us|-4|-6
-main|-7|-7
- thought|8|
-mak a|-7|-9
- it|20|7
- me|-6|-9
- my||6
- myself||4
- plan|-16|5
- progress|-10|-12
- sure|6|
- thi|8|9
- tonight|8|9
-make dinner|-5|-5
- everyone|-7|
- fall|-6|
- friend||5
- her|-10|-9
- it|15|10
- list||5
- me|-6|-7
- myself|8|9
- one|4|7
- pizza|-5|-7
- sure|11|
- the|9|6
- video||-4
-maker|11|12
-man again|-9|-9
- am|-6|5
- fell|-8|
- i|-11|
- much|6|
- next||4
- sitt|9|6
- who|-6|-7
-manag|-7|-10
- a|-5|
- to|-7|-10
-manage|-5|
- fine|-8|7
-manager|-6|-7
- again|-6|-7
- dump|-8|-5
- is|-9|-9
- keep|-4|-6
- schedul||-4
- think|-6|-4
- took|-4|
-manchester|11|13
-manila|-9|-4
- tonight|-7|-7
-many|9|
- biscuit|-9|-8
- boxe|-8|-7
- calorie|-8|-8
- death||-4
- died|-7|
- email||-4
- it|12|7
- medicine|7|8
- meme|-6|-16
- memorie|-7|-8
- new||-6
- of|12|7
- paracetamol|9|9
- people|-6|-5
- plum|-6|-6
- sausage|-7|-7
- she|13|8
- tylenol|8|6
- young|-5|-4
-map|-19|-21
- tonight||-7
-marathon|-15|-17
- and||-4
- train|-10|-11
-march|8|9
- for|17|14
- i|-6|8
- with|-6|-6
-marie kondo|-6|
-mark|8|
- all|9|10
- and|10|11
- are|8|11
- on|-9|-8
- with|7|8
-market|-7|-8
+ them|7|7
+ whatever|-8|9
+ without|-7|-10
+lot|7|6
+ about|7|
+ actually|-6|-10
+ after|6|7
+ and|6|
+ in|4|4
+ is|14|12
+ now|7|9
+ on|-6|-9
+ so|11|9
+ tonight||5
+ were||5
+ when|7|
+ will|9|8
+ with|6|4
+loud and|-10|
+ for|-12|10
+ i|-5|-8
+ id|-7|9
+ inside|5|
+ today|6|5
+lounge|-8|-10
+lov every||-5
+ her|12|9
+ him|14|14
+ it|-7|-8
+ the|-8|-5
+ them|8|6
+ thi|-9|-12
+ thing|5|
+ you|11|7
+ yuo|6|7
+love and|15|5
+ because|12|
+ being|-7|
+ football||7
+ her|19|20
+ him|-9|12
+ it|-10|-10
+ me|-9|7
+ music||7
+ my|-10|-15
+ paint||5
+ the|-6|-7
+ them|6|5
+ thi||8
+ to|5|12
+ you|11|7
+lovely||-6
+ afternoon|-5|-12
  and|-6|-6
- every|-5|-5
-marri in|-9|-8
-marriage||9
-mask||-8
- ready|-14|-10
-mass|-5|-5
-massive|-9|
-mat for|9|9
-match|-7|-9
- again|-7|-8
- ever|-9|-10
- feel|-6|-9
- was|8|7
- with||6
-mate|10|6
+ assembly||-5
+ bunch|-10|-9
+ chat|-5|-5
+ day|4|5
+ lasagne||4
+ new|-8|-9
+ playdate|5|
+ service|-7|-7
+ sunset|-7|-6
+ to||-8
+ view|-6|-8
+lover||-6
+low but|-7|-8
+ energy||-11
+ every|-11|14
+ i|-8|8
+ ive|-11|12
+ key|5|6
+ lately|-7|
+ mood||16
+ most|-5|
+ railing|6|6
+ since|4|
+ the|9|6
+ thi||-8
+ today|-7|-12
+lowest||15
+lowkey|10|9
+ plann|9|9
+ want|11|11
+luck|-10|-13
+lucky|10|7
+ right|10|7
+lullabie||-5
+lump||-5
+ on|-5|-5
+luna but||5
+ i|6|6
+ im|-7|
+ my|7|6
+ what|10|7
+ you|-11|-11
+lunch|-5|
+ alone||6
+ by|-6|10
+ every|-5|7
+ in||15
+ instead|-14|-16
+ on|-6|-6
+ out|-7|-7
+ tomorrow|7|
+ with|10|13
+lunchtime|-14|-11
+lupu|5|6
+ text|5|6
+lvl|5|6
+ 10|5|6
+lying|5|5
+ here||6
+ on|12|13
+m25|-5|-9
+ every|-6|-9
+m8|11|11
+machine that|6|
+mad|-9|-9
+ today|-5|-5
+made a|10|9
+ flashcard|-6|
+ her|-7|-7
+ his|9|6
+ my|8|5
+ myself||-4
+ pancake|-15|-15
+ pasta||8
+ peace|7|6
+ redundant|-6|-5
+ tea|11|8
+ three|8|8
+ us|-6|-6
+ with||8
+main|-8|-7
+ thought|7|5
+mak a|-9|-11
+ it|21|6
+ me|-11|
+ my||7
+ myself||5
+ plan|-14|5
+ progress|-9|-12
+ sense|10|10
+ sure|5|
+ thi|10|10
+ tonight|10|9
+make cutt|5|
+ dinner|-5|
+ everyone|-8|
+ everyth|-4|
+ fall|-5|
+ friend|-7|
+ her|-9|-10
+ it|9|7
+ list||5
+ me|-8|-4
+ myself|10|11
+ one|6|10
+ pizza|-5|-9
+ sure|14|
+ that|8|
+ the||5
+ typ|-7|-7
+ video||-4
+maker|12|12
+man again|-9|-10
+ am|-6|4
+ fell|-5|-6
+ i|-14|
+ much|11|
+ push||-5
+ sitt|9|12
+ who|-5|-6
+manag|-6|-8
+ to|-7|-11
+manage|-6|6
+ fine|-8|8
+management|-5|-5
+ course|-5|-5
+manager|-6|-7
+ about|-4|
+ again|-8|-5
+ dump|-8|-8
+ is||-9
+ keep|-4|-6
+ schedul||-6
+ think|-6|-8
+ took|-6|-4
+manchester|11|11
+mandatory||-5
+manila|-9|
+ tonight|-7|-7
+many|7|
+ biscuit|-9|-9
+ boxe|-8|-7
+ calorie|-9|-8
+ died|-9|
+ it|10|7
+ medicine|8|8
+ meme|-12|-19
+ memorie|-10|-6
+ new||-7
+ of|10|6
+ paracetamol|8|8
+ people|-7|-8
+ plum|-7|-6
+ sausage|-6|-6
+ she|10|7
+ tylenol|6|6
+ young|-6|-4
+map|-23|-22
+ tonight|-5|-5
+marathon|-15|-16
+ and|-6|-5
+ i||10
+ train|-13|-14
+march|9|10
+ for|17|15
+ i|-7|10
+ with|-7|-6
+mark|8|
+ all|12|12
+ and|11|11
+ are|9|10
+ on|-7|-10
+ thi|-11|-19
+ with|8|9
+market|-7|-8
+ and|-7|-6
+marri|-7|
+ and|-7|
+ in|-9|-6
+marriage||8
+martini|-6|-6
+ were|-6|-6
+mask|-5|-9
+ ready|-9|-9
+mass|-6|-6
+massacre lol||5
+massage|-5|
+mat for|8|9
+match|-8|-8
+ again|-6|-8
+ ever|-9|-11
+ feel|-7|-7
+ on|-5|
+ with||5
+mate|10|5
  30th||-5
- a||7
- again|-14|-6
- and||9
- band|-8|-7
+ a|6|8
+ again|-14|-11
+ and||10
+ are|-6|
+ at|9|10
+ band|-6|-9
  been||7
- drank|-10|-15
- has|11|13
- is|6|
- keep|-16|-14
- post|5|8
- said||-5
- say|17|14
- sent|5|5
- show|7|9
- sofa|7|6
- stand|8|5
- talk|9|10
- text|8|4
- wedd||6
- would||5
-material|-5|-7
- all|-5|-7
-maternity|-8|-5
- leave|-8|-5
-math|-5|-14
+ drank|-6|-9
+ for||-6
+ has|13|8
+ is|7|6
+ keep|-17|-12
+ post|4|9
+ said||-6
+ say|13|15
+ sent|6|6
+ show|6|6
+ stand|8|
+ talk|10|11
+ text|9|
+ today||9
+ wedd||7
+ would|-4|5
+material|-5|-6
+ all|-5|-6
+maternity|-10|-8
+ leave|-10|-8
+math||-13
  again||7
- and||-6
+ and||-7
+ lol||-7
  mock|-6|-5
- til||8
+ til||5
 matter||11
- after||6
- anymore|-16|10
- because|11|
- now|17|18
- of|4|
- to|-6|10
- what|-13|11
-mattress|-5|-4
- on|-8|-8
-maureen|7|5
-max|-9|-15
- paracetamol|-5|-8
-maybe|11|7
- forever|7|
- i|8|
- ill|9|7
- just|9|8
- theyre|-6|
+ after||7
+ anymore|-15|10
+ because|7|
+ now|18|18
+ of|5|
+ to|-7|10
+ what|-13|10
+mattress||-4
+ on|-9|-8
+maureen|5|4
+max|-10|-15
+ paracetamol|-5|-5
+mayb||5
+ i||5
+maybe|10|7
+ forever|8|
+ i|8|5
+ ill|7|7
+ just|8|8
+ theyre|-9|5
 me||6
  6|-8|-11
- after|20|18
- again||10
- all|-6|
- along|-5|7
- already|-12|-9
- an||-5
- and||8
- any|4|8
+ a||-7
+ after|22|22
+ again||13
+ alive|4|
+ all|-4|
+ along|-6|7
+ already|-8|-9
+ and||7
+ any||6
  anymore||10
- anyway|-7|
- are|-10|-11
- around|-12|7
+ anyway|-9|6
+ anywhere|-5|4
+ are|-8|-11
+ around|-10|6
  as|10|10
- at|-12|-9
+ at|-14|
+ back|5|
  because|-8|
- behind|-11|-8
- being|6|
- better|-4|
- but|-22|
- by|7|
- call|7|5
- calm|-5|
+ behind|-8|-6
+ being|8|
+ better||-6
+ but|-19|
+ call|6|4
  carry|11|
- cope|10|4
- deal|5|
- die|17|17
- differently|-5|
- down||6
- drowsy|-14|-14
- eventually|-9|13
- ever|11|
- finish|-9|-8
- first|11|13
- fly|-5|-6
- for||6
- forgot|-4|-6
- from|17|8
- get|-7|-8
- gett|-8|-12
- gone|8|
- happy|-4|13
- has|-7|10
- he|8|9
- here|8|
- hes|9|
+ confirm||11
+ cope|12|6
+ cry||-4
+ deal|7|
+ die|20|20
+ differently|-6|
+ disappear|-7|
+ dizzy||-7
+ double|-6|-7
+ down||7
+ drowsy|-12|-15
+ eventually|-8|13
+ ever|9|
+ feel|-7|
+ finish|-7|-7
+ first|5|9
+ fly|-6|-7
+ forgot|-5|-6
+ from|19|6
+ get|-6|-8
+ gett|-10|-12
+ gone|11|
+ goodbye|6|
+ happy|-4|12
+ has||13
+ he|5|9
+ here|14|
+ hes|10|
  homework|-8|-8
- honestly|-8|
+ honestly|-8|5
  hope|12|11
- how|-5|-6
- if|15|
+ how||-5
+ if|13|
  includ|15|
  instead|-5|
- is|18|10
+ is|17|10
  joy|-6|10
- just|-9|10
- kindly|17|16
- last|-5|-4
- laugh||-6
- left|7|8
- lemon|-6|8
- like||6
- luck|-12|-13
- mad|-6|-8
- mak|11|5
+ just|-8|11
+ kindly|15|16
+ late|6|
+ left||8
+ lemon|-5|8
+ luck|-11|-13
+ mad|-5|-7
+ mak|13|12
  money||8
- month|-5|4
- much|14|12
- mum|-9|-9
- next|8|6
- not|9|7
- now||6
- off|8|
- on|7|
- permanently|11|5
- plan|-12|-12
- please|13|12
- realise|8|7
- right||7
- see|-9|-9
- seem|-6|-8
- set||-5
+ month|-7|5
+ much|13|16
+ mum|-8|-10
+ next|6|7
+ not|10|8
+ notice|7|8
+ now||5
+ once|-4|
+ permanently|9|4
+ photo||5
+ plan|-12|-10
+ please|13|11
+ quietly||4
+ realise|9|7
+ right||6
+ say|6|
+ see|-9|-10
+ seem|-7|-8
+ set||-4
  she||6
- sign||5
- sing|-15|-14
- skipp|-7|-13
- sleepy|-9|-10
- slowly|-7|-6
- smile|-9|
- sob|-6|-6
- some||-5
- soon|13|6
- sorry|7|
- stretche|-5|-6
- strong|-6|-5
- switch|6|7
- tell|7|8
- thank|8|4
- that|6|5
- there|-8|8
- thi|27|20
- thing|-15|4
- think|-7|
- today|-9|
- tomorrow|6|
- tonight|16|14
- too||5
- unless|-5|7
- up||-5
- useless|-7|-10
- very|-10|-11
- weigh|9|
- well||-6
- what|-10|-12
- when|16|11
- while|-7|-9
- with|-12|-11
- worth|-7|7
- would|-5|
- wrong|-8|-10
-meal alone||6
- as|10|8
- so|8|8
- to|11|10
- with||5
-mean|5|6
- a|9|9
- dyed|-9|-9
- for|-9|5
- here|11|
- it|13|12
- my|9|12
- permanently|5|
- that|10|10
- the|-4|11
- to||-6
+ since||5
+ sing|-14|-13
+ skipp|-7|-14
+ sleepy|-5|-17
+ slowly|-6|-5
+ smile|-8|
+ sob|-5|-7
+ sobb|-5|-8
+ some||-7
+ somewhere|5|5
+ soon|16|4
+ sorry|8|
+ stretche|-5|-4
+ strong|-6|-6
+ switch|7|8
+ tak|12|
+ tapp||6
+ tell|9|7
+ thank|9|
+ that|7|
+ there|-10|5
+ thi|26|21
+ thing|-16|4
+ think|-7|-4
+ today|-7|
+ tomorrow|8|
+ tonight|15|13
+ too||7
+ unless|-7|7
+ up|-5|
+ useless|-5|-10
+ very|-10|-14
+ weigh|7|
+ well||-5
+ what|-9|-10
+ when|17|13
+ while|-8|-9
+ whoever|-7|-7
+ worth|-8|11
+ would|-5|6
+ wrong|-7|-9
+meal alone||10
+ as|8|7
+ because|-5|
+ deal||-4
+ on|5|
+ so|9|6
+ to|14|15
+ with|-5|5
+mean|6|6
+ a|8|11
+ college|-4|4
+ dyed|-10|-9
+ for|-10|6
+ grandma||-5
+ here|9|
+ i|-7|
+ it|11|10
+ my||9
+ permanently|4|
+ that|10|11
+ the||10
+ to||-4
  well|7|5
-meaningless|-9|12
+meaningless|-7|11
 meant|7|
- for|4|7
-meanwhile|9|7
- ive|9|7
-measur||5
- it||5
-meat|11|8
+ every|9|
+ for|6|11
+meanwhile|10|7
+ ive|10|7
+measur|7|5
+ it||4
+ the|6|
+meat|13|10
 mechanism|5|
  is|5|
-med are|8|8
- arent|-5|9
- before|-8|-5
- in|-8|-8
- lol|8|11
- on|7|
- tonight|7|6
+med are|9|8
+ arent||9
+ before|-7|-4
+ for|7|5
+ in||-7
+ lol|11|12
+ make|-4|
+ on|6|
+ tonight|7|5
 media|-8|-13
  for||-8
-medication regularly|-6|-5
-medicine|8|6
- cupboard|17|20
- for|7|8
-medieval|-8|-7
- period|-8|-7
-meet|-5|-8
- about||-4
- after|-10|-9
- and||-5
- could|-6|-6
- dragg|-8|-9
- early|-7|-5
- his|-7|-5
- ill||-6
- lol|-13|-8
- my|18|21
- ran|4|
- was|-5|
-meeting||-9
- that|-5|
-melatonin is||-8
-melt||-4
+medication regularly|-7|-7
+medicine|6|5
+ cupboard|19|22
+ for|8|8
+medieval|-8|-9
+ period|-8|-9
+meet|-6|-7
+ after|-8|-6
+ could|-11|-7
+ dragg|-7|-7
+ early|-10|-9
+ his|-7|
+ ill|-4|-4
+ lol|-13|-9
+ my|16|20
+ seem||12
+ that|-6|
+ think||-6
+ tonight|-6|-8
+ was|-4|-5
+ went|-5|
+meeting||-13
+meh|-7|
+ about||8
+ but|-7|-10
+melatonin is||-10
+melt|-6|
+ away|8|
  in||-7
-membership|-21|-17
- because|-9|-8
- for|-17|-14
- ran|-8|-5
- tomorrow|-9|-10
-meme||-9
+member||7
+ disclos|7|6
+ has||4
+ stat|5|
+ text|10|
+membership|-21|-16
+ because|-7|-12
+ for|-17|-11
+ ran|-7|-5
+ tomorrow|-10|-10
+meme||-10
  are||5
- aside|6|9
- is|-7|-7
- lol||5
+ aside|5|5
+ is|-8|-8
+ kind||7
+ to||-7
 memo|-8|10
-memoir|-8|-8
- about|-6|-6
- by|-8|-7
-memorial||-7
- service|-8|
- walk|-8|-5
-memorie|5|
-memory|15|12
- book|-9|-11
- by|14|13
- instead|10|
+memoir|-6|-7
+ about|-5|
+ by|-9|-9
+memorial||-6
+ but|-7|-7
+ service|-9|-5
+ walk|-10|
+memorie|6|
+memory|14|11
+ book|-11|-13
+ by|13|15
+ in|6|5
+ instead|10|8
+ now||-4
  soon||5
- than|4|
-men|-12|-15
-mentor|-5|-4
- a|-5|-4
-menu|-7|-9
- and|-7|-9
+ than|8|5
+men|-11|-14
+mentee||8
+ said|6|8
+ say|-6|5
+ sent|8|9
+ want|-7|
+mention in|7|7
+mentor a|-5|-5
+ say|8|
+menu|-8|-9
+ and|-8|-9
 mess|-5|
- and||-9
- before|-4|-9
- everyth|-6|-14
- for|-8|
- from|5|
- since|-7|-8
- to|9|
- today||-6
- will|7|9
- with||8
-messag everyone|9|5
- goodbye|9|8
- me|-5|10
- that|7|9
-message|10|8
- about|5|5
- i||10
- in||-5
- my|5|4
- now|-5|-4
- say|11|7
- to|8|
- today|4|
- was|-11|-14
-met|-10|6
- me|-6|
-meteor|5|
- want|5|
-metformin|-5|-5
-method|11|10
- and|10|9
- pick|5|
-mi|23|21
-mia|6|
+ about|-13|
+ and||-11
+ at||-7
+ before||-9
+ everyth|-5|-11
+ for|-7|
  i|6|
-mic|-6|-7
- was|-5|
-mice|-5|-6
-mid|-8|-10
- boss|-5|-7
- call||-6
- match|-9|-7
- print|-5|-5
- raid|-9|-6
-midnight oil|-6|-5
-might|9|6
- again||6
- clean||-5
- do|9|6
- have|5|
- help|4|5
- just|11|12
- try|-5|-5
-migraine finally|-5|-6
- for|8|
-mile away|5|9
-milk and|-9|-4
- in|-5|-5
-milkman|-20|-19
-min away|8|8
- each|-9|-14
- lol|-5|-6
-mind|6|
- about|-9|-12
- again|11|13
- all|11|7
- dying|10|12
- if||8
- is|-9|7
- just|-5|
- keep||4
- since|13|10
- to|16|15
- up|7|9
- wait|-4|-6
+ ive|-7|5
+ since|-4|-7
+ they||7
+ to|10|
+ today||-10
+ when||-9
+ will|7|8
+ with||8
+messag||7
+ after|-5|
+ everyone|11|9
+ goodbye|14|8
+ me|-7|9
+ that|10|9
+message|9|9
+ about|4|7
+ and||4
+ from|11|10
+ i||11
+ in||-7
+ my|6|5
+ now|-5|-5
+ on|4|
+ say|11|8
+ to|11|
+ today|5|
+ was|-13|-14
+met|-11|
+ me|-7|7
+metformin|-4|-7
+methadone|5|
+ for|5|
+method|11|11
+ and|9|9
+ pick|5|
+mi|24|19
+mia|5|
+ i|5|
+mic|-11|-6
  was||-5
- will|-13|-13
-mine|7|
- should||5
- to|7|9
-mini||-4
- panic||-4
-minute|-4|
- ago|16|13
- and||6
- before|-10|-15
- each|5|
- im|10|
- longer||-6
- nearly|-7|-7
+mice|-5|-6
+mid|-7|-9
+ boss|-5|-6
+ call||-6
+ match|-8|-9
+ print|-6|-5
+ raid|-7|-10
+middle||-5
+midnight oil|-5|-7
+might|9|
+ again|4|14
+ do|9|10
+ help|5|6
+ just|11|13
+ read||-6
+ try|-6|
+migraine finally|-5|-5
+ for|10|
+mile away||8
+ off|-5|
+milk and|-9|-8
+ in|-5|-5
+ price|-4|
+milkman|-20|-19
+min away|7|7
+ each|-10|-10
+ lol|-5|-5
+mind about|-7|-10
+ again|11|15
+ all|12|6
+ dying|12|12
+ if||8
+ is||11
+ just|-5|6
+ since|11|11
+ to|17|16
+ up|10|11
+ wait||-4
+ will|-11|-13
+mine|8|5
+ at||-5
+ should|6|4
+ to|7|8
+mini||-8
+ panic||-8
+minute ago|13|14
+ already|-6|
+ appointment||-6
+ before|-11|-13
+ im|8|
+ longer|-6|
+ now||5
  so|-8|-7
- straight||-5
- with|-7|-9
-miracle|-6|-7
-mirror||4
-misery|8|
+ with|-8|-8
+miracle|-6|
+mirror and|6|
 miss||-5
- an|6|
- and|11|12
- being|-4|8
- hav|-4|8
- her|-7|-12
- him|-5|-6
- his|-6|-5
- it|-8|-7
- lunch|7|8
- me|7|18
- my|-6|-11
- that|-5|-8
- the|-8|-6
- them|-10|-11
- thi|-9|-6
-mission|-9|-9
-missu|-5|-5
- find|-5|-5
-mistake|-11|-10
-mix all|9|7
- of|-8|-7
- sertraline|8|8
- the|-8|-8
- them|7|
-moan|-5|-6
- about|-5|-5
- thi|-6|-7
-mock|-6|-8
- end|-5|-4
+ an|11|
+ and|9|13
+ being|-7|9
+ hav||6
+ her|-7|-9
+ him|-6|-8
+ his|-6|-7
+ it|-7|-6
+ lecture|-7|-8
+ lunch|10|4
+ me|9|18
+ my|-7|-9
+ that||-5
+ the|-6|-7
+ them|-9|-10
+ thi|-6|-4
+mission|-11|-9
+missu|-6|-5
+ find|-6|-5
+mistake|-8|-12
+ and|9|
+mix|6|
+ all|7|10
+ beer||-6
+ day||6
+ his|7|8
+ of|-5|-7
+ sertraline|7|8
+ them|6|
+moan thi|-8|-10
+mock|-7|-10
+ end|-6|-5
+ next|-5|-5
 mocktail||-6
  at||-6
-mode||-9
- for|6|6
- is||-6
-model|-8|-7
-mole|-5|-10
-mom birthday||-6
- properly|4|7
- walk|-5|-6
-moment|-8|-7
- i|-7|-6
- new|-4|
+mode||-10
+ for|5|7
+ forever|4|6
+ is|-6|-6
+ lol|-8|
+model|-9|-6
+modern||-5
+ one||-5
+mole|-6|-10
+mom birthday||-5
+ properly|6|11
+ walk|-5|-7
+moment|-9|-9
+ i|-6|-5
 monday||-8
  and||-8
- because|-13|-10
- but||7
- i|7|8
- im|11|
- morn||9
- so||-10
- tonight||-5
- was|5|6
-money|-6|-6
- again||8
- and||10
- aside|6|5
+ because|-11|-15
+ but||6
+ dont|5|7
+ i|8|7
+ im|13|
+ morn|8|6
+ so||-6
+ tonight||-6
+money|-5|-5
+ adviser||-4
+ again||13
+ and||5
+ aside|4|
  for|-8|-10
- no|9|
- sav|-8|-5
- we|4|
- when|10|9
- where|7|7
+ no|8|
+ sav|-8|-7
+ when|8|9
+ where|9|5
+ with||8
  without|6|
-monk|-9|-10
-month ago|-10|11
- and|-5|
- clean|12|9
- for|-6|-6
- gone||4
- is||12
- left|11|8
- not|-7|-5
- of|13|15
- off|-6|-6
- since|4|7
- so|7|
- supply|-9|-10
-mood||6
- 1|-6|
- all||10
- down||10
- has|-5|6
-moon|-7|-11
-more after|18|20
- anyth|5|7
+monitor and|5|10
+ gave|-5|-6
+monk|-8|-9
+month ago|-8|9
+ clean|10|6
+ for|-5|-8
+ gone|5|5
+ is||13
+ left|10|10
+ not|-6|-5
+ of|12|11
+ off|-6|-7
+ on|-4|
+ pay|-4|-5
+ since|8|8
+ so|10|
+ supply|-9|-11
+mood||12
+ 1|-8|
+ a|-6|-10
+ all||9
+ down||8
+ has|-6|4
+ was|-5|-4
+moon|-7|-9
+more after|20|20
+ alone|-5|5
  bad|7|
- burden|9|
- coffee|-7|-9
- confident|-10|-11
- cry|7|7
- debt|-6|
- drain|-5|8
- each||7
- even||-5
- every|-10|13
- fam|6|7
- for|11|
- form||-4
- fun|-5|11
- going|8|
- happy||6
- hour|8|
- i||9
- level|-10|-9
+ big|8|8
+ burden|10|8
+ chapter|-4|-5
+ coffee|-9|-8
+ confident|-11|-12
+ cry|7|8
+ debt|-7|
+ drain||9
+ each||8
+ every|-11|12
+ fam|7|7
+ for|7|
+ fun|-7|11
+ going|7|
+ happy||7
+ hop|10|9
+ hour|10|
+ i|-6|12
+ level|-10|-8
  like|5|
  liv|11|12
- me|14|14
+ luna|5|
+ me|11|11
+ med|-5|-5
  meet|-5|-6
- morning|6|
- of||13
- plant|-10|-10
- reliable|8|6
- scar|10|
- shift|-8|11
- should|-6|-7
- staff|-5|-6
- sunrise|14|11
- than|-4|13
- then|-5|6
- thing||8
- time|-6|-6
- to|7|8
- tunnel||5
- water|-12|-11
- way|10|9
- week|10|5
-morn after|9|6
- and|10|
- before|6|7
- completely|-5|-7
- feel||6
- from|8|
- i|6|13
- im|10|12
- is||6
- it|5|
- lay|-6|-7
- my||8
- none|8|10
- now||14
+ morning|7|6
+ next|9|
+ now|13|
+ of||12
+ paper|-7|-7
+ past|-5|-4
+ plant|-8|-10
+ reliable|6|6
+ scar|8|
+ shift|-8|12
+ should|-5|-6
+ since|-7|5
+ spreadsheet|-7|-7
+ staff|-6|-6
+ sunrise|15|12
+ than||12
+ then|-6|8
+ thing||12
+ time|-8|-6
+ to|8|8
+ tomorrow|8|9
+ tunnel||6
+ water|-11|-11
+ way|7|7
+ week|9|7
+ with|-5|7
+ word|-8|-10
+morn after|8|6
+ and|8|
+ before|7|7
+ but|6|
+ completely||-7
+ feel||5
+ from|9|
+ i|8|9
+ im|12|10
+ is||5
+ it|7|
+ lay|-5|-4
+ like|5|
+ my||7
+ none|8|7
+ now||13
+ or|-5|-5
  pill||-6
-morning|5|
- again|8|10
- anymore|14|7
- forever|9|10
- i|-6|
-moron||-4
- i||-4
-morphine|8|9
- from|5|6
- when|8|9
+ without||14
+morning|7|
+ again||7
+ anymore|13|5
+ for|5|
+ forever|12|12
+ from|5|9
+ i|-5|
+moron||-5
+ i||-5
+morphine|6|
+ and|5|6
+ from|6|5
+ out|5|
+ still|11|11
+ when|7|6
 morra|5|
-mortgage appointment|-7|-7
-mortify||-8
-mosquito|-11|-10
- bite|-11|-10
-most||10
- dangerou|6|
- day|-6|7
- night||6
- of|8|9
- painless|10|
+mortgage appointment|-9|-10
+mortifi|-7|-6
+mortify|-9|-6
+mosquito|-11|-12
+ bite|-11|-12
+most||8
+ dangerou|6|5
+ day||8
+ disorganis|-6|-6
+ lov|5|
+ of|11|10
+ painless|9|
 mostly|10|
+ at|6|
  in|-5|
- people|-5|-11
-mot||-7
- before|-9|-4
-motion|-7|8
- and|-6|
+ people|-5|-9
+mot||-4
+ before|-7|-6
+mother and|-7|
+ in|-7|9
+ who|7|
+motion|-7|9
+ and|-9|
  at|-5|
- but|-6|6
- every||8
- like|-6|12
- now|-4|6
-motivation|-10|-11
- haha|-8|-8
- vanish|-7|-7
-motorway and|10|10
- at|7|
- bridge|11|11
- is|-11|-13
- now|-6|-7
- on|13|12
- thi|-13|-11
- tonight|11|12
- was|-9|-9
- with|11|6
-mountain|-12|-8
- in|-12|-6
-mouse|-8|-10
- and|-6|-8
+ but|-7|8
+ every||5
+ like|-6|15
+ now||8
+motivation|-8|-9
+ haha|-6|-6
+ vanish|-9|-10
+motorbike||-6
+motorway and|13|10
+ bridge|12|15
+ by|7|6
+ is|-14|-13
+ now|-9|-7
+ on|11|15
+ thi|-14|-15
+ tonight|11|10
+ was|-7|-6
+ with|8|11
+mountain|-14|-7
+ for||-5
+ in|-10|
+mourn||-6
+mouse|-8|-12
+ and|-5|-8
 mouth||-9
- but|-4|
- on|-10|-5
 mov|-8|-5
- abroad||-5
- away|-6|-7
- boxe|-10|-8
- citie||9
- every||-9
- for|-9|10
- here|-5|9
- house|-4|
- on||9
- school|-5|-8
+ abroad|-4|-5
+ away|-8|-6
+ boxe|-8|-10
+ but||-5
+ citie||8
+ every||-8
+ for||9
+ here|-6|9
+ in|-5|
+ into||-15
+ on||7
+ out||-8
  the|-5|
- to|-7|-6
+ to|-7|
  when|10|9
-move|-8|-7
- house||-10
- is|-10|-7
- me|-6|15
- on|-9|-7
- through||10
- to|-10|-9
-movie|-10|-12
- end|-7|-9
- was|-6|-5
-msg|9|8
- from|11|10
+move|-7|-6
+ house||-9
+ into|-4|
+ is|-11|-8
+ me|-6|16
+ on|-9|-5
+ through||11
+ to|-9|-9
+movie|-11|-14
+ end|-9|-10
+ was|-4|-6
+mrs|6|
+ a|6|
+ms|7|6
+ said||5
+msg|11|9
+ from|9|10
 much about||-7
  and|-4|
- at||-11
- better|-8|-14
- blood|6|8
- coffee|-5|-8
- doom||-8
- fight|-10|-16
- for||13
- happier|10|9
- homework||-5
- honestly|-4|-7
- in|-6|-11
- insulin|10|
- it|19|21
- itd|7|
- lately|-8|7
+ at|-6|-8
+ better|-10|-16
+ blood|8|9
+ coffee|-5|-9
+ doom|-5|-8
+ drama|-10|-11
+ easier|-5|-6
+ fight|-11|-17
+ for||16
+ happier|11|10
+ homework||-6
+ honestly||-7
+ i||8
+ in|-9|-10
+ insulin|13|5
+ it|20|20
+ itd|6|
+ lately|-8|12
  longer|6|9
- looser||-5
- money|5|13
- more|-10|18
- now|5|
- of||8
- pain|-7|-8
- paracetamol|11|11
- pizza||-11
- problem||6
- right|-10|10
+ looser|-9|-7
+ make||-5
+ money|6|14
+ more|-8|15
+ now||-4
+ of||9
+ on||-6
+ pain|-10|-7
+ paracetamol|10|11
+ pizza||-10
+ problem||7
+ quicker|-5|-7
+ right|-16|11
  thi|-7|-12
- to|-7|-10
- today|-6|13
- trouble|-7|
- tylenol|-5|-5
- with|-6|-8
- work|-14|-5
-muffl|-4|4
- and|-4|4
-mug out||-5
-multi|6|
- story||7
-multi-storey|11|11
- roof|7|6
-multistorey after|11|14
- and|8|12
- by|8|6
- is|9|7
- roof|10|13
- was|-6|-7
-mum 24|10|
- 60th|-5|-5
- about||-5
- again|10|12
- and||9
- at|-14|-16
- away|-7|-7
- back|5|5
- been|6|
- call|-9|-11
+ time||8
+ to|-13|-14
+ today|-6|16
+ trouble|-8|
+ tylenol|-4|-5
+ with|-5|-9
+ work|-16|-5
+ would|7|
+mud|-5|7
+muffl|-5|4
+ and|-5|4
+mug out||-4
+multi story||8
+multi-storey|11|12
+ roof|8|7
+multistorey after|13|12
+ and|9|10
+ by|10|8
+ is|8|6
+ roof|16|17
+ was|-6|
+mum 24|5|9
+ 60th|-5|-4
+ about|-5|
+ again|14|12
+ and|9|10
+ at|-15|-12
+ away|-8|-8
+ back|6|5
+ been|9|
+ but|-5|-5
+ call|-9|-10
  clothe|-7|-5
- crie|-5|
- cut|11|12
- dementia|-5|-6
- died|-10|
- doe|-10|-7
- doesnt|-11|-9
- explain|9|8
- find|-8|-8
+ cut|13|10
+ dementia||-6
+ doe|-10|-6
+ doesnt|-11|-10
+ dying|-8|-9
+ explain|12|5
+ find|-10|-10
  finish||-7
- for||15
- gone||-7
- ground||-6
- handwrit||-5
+ flat|-5|
+ for||16
+ full||-9
+ going|-7|-6
+ gone|-4|-6
+ handwrit||-6
  hasnt||8
+ hes|5|
  hospital|-7|-7
- i|12|11
- know|6|6
- later|-11|-11
- left|-10|-7
- like|14|
- medication|12|10
- moment||-6
- morphine|7|8
- on||6
- operation||-8
- pill|10|11
- read||4
- said|9|14
- say|-10|-11
- see|-10|-10
- shout|21|18
- so|-5|-7
- still|-4|-5
- swallow|5|4
- tablet|10|12
- take|-16|-18
- text|7|11
- than|-5|9
- thi|-6|-7
- threaten||6
- took|17|8
- tri|11|12
- voicemail|-6|-10
- wardrobe|-10|-7
- who|13|
+ i|14|11
+ know|6|7
+ later|-10|-9
+ left|-8|-7
+ like|15|
+ lol|-9|-7
+ medication|8|5
+ moment||-4
+ morphine|6|7
+ move|-4|
+ myself|-8|-9
+ necklace|6|8
+ new|-5|-6
+ of|-7|-6
+ old|6|6
+ operation|-4|-7
+ pass|-4|
+ photo|-5|-9
+ pill|11|8
+ said|8|
+ say|-14|-13
+ see|-13|-12
+ shout|19|18
+ since|-9|
+ so|-7|-9
+ still|-4|
+ swallow||5
+ tablet|9|10
+ take|-15|-18
+ text|7|12
+ than|-4|9
+ thi|-8|-6
+ threaten|7|6
+ took|13|12
+ tri|10|11
+ voicemail|-5|-10
+ wardrobe|-9|-6
+ went|5|6
+ with|-7|
  wont|-8|-6
- would|5|
-muppet|-5|-7
+ would|9|
+mummy had|5|5
+muppet|-6|-8
  moment|-5|-5
-muscle i|-5|-6
- relax|5|
-music|-8|
+muscle i|-7|-6
+ relax|6|6
+museum|-6|
+music|-7|
  and|-7|
- doesnt|-5|10
- has|-11|8
+ doesnt|-6|10
+ has|-7|8
  no||7
  round||-6
- to|-6|-4
- used|-6|12
-must|-7|-10
- be||8
- tell|-8|-7
- think|-5|-8
-mut|-5|-5
- it|-6|-10
-mute|-8|
- for|-8|
-my 14|11|9
- 15|7|8
- 18th|4|
- 300||-8
- account|9|13
- age|-10|
- antibiotic|-7|-8
- antidepressant|8|10
- antihistamine||-4
- anxiety|-5|-7
+ to|-5|-6
+ used|-4|6
+must|-8|-10
+ be||6
+ tell|-8|-9
+ think|-6|-7
+mut|-6|-7
+ it|-6|-9
+mute|-7|
+ for|-7|
+my 14|11|11
+ 15|7|10
+ 18th||4
+ 300||-6
+ 90|-5|-5
+ accent|-6|-6
+ account|13|13
+ advance|-6|-5
+ age|-11|
+ anaemia|-10|-11
+ antibiotic|-6|-7
+ anxiety|-6|-8
  appendix|-5|-5
- appointment|5|6
+ appointment||5
  arm|12|10
- attempt|11|10
+ athlete||12
+ attempt|9|10
  aunt||-7
- automatic|6|7
- back||-14
+ automatic|5|9
+ back|-6|-10
+ bad|5|6
  bag||-5
- balcony|12|11
- ball|-10|-12
- bank|-9|7
- bed|23|19
- bedroom|10|12
- belief|-5|-4
- belt|-8|-6
+ balcony|11|8
+ ball|-11|-13
+ bank|-8|7
+ barrister||-4
+ bed|23|16
+ bedroom|12|11
+ belief|-6|-5
+ belt||-6
+ bf|6|
  bio|5|
- blade|7|8
- block||7
- blood|-9|-13
- body|10|7
+ bit|8|5
+ blade|8|9
+ block|8|6
+ blood|-10|-9
+ body|7|9
  bone|-4|
- book|-5|-7
- booster||-6
- boot|-12|-7
- boss|-8|-9
+ book|-6|-5
+ booster||-8
+ boot|-12|-10
+ boss|-8|-11
  box|-8|-8
- boy|8|7
- boyfriend|-10|-9
- breath|-12|-7
- bucket|-6|-9
- build|11|10
- bus|-12|-11
- cake|-7|-6
- calendar|13|13
- card|9|13
- career||-5
- carer|4|
- chance|9|9
- charity|-8|-7
- childhood|-6|
- children||6
- chip|-6|
- choice|9|6
- cigarette|11|6
- clothe|8|12
- coat|-11|-10
- code||-6
- coffee|-11|-7
- colleague||-6
- commute|-10|-7
- contact|-5|6
- contract|-6|-6
+ boy|10|11
+ boyfriend|-8|-9
+ breath|-8|-10
+ bucket|-7|-9
+ build|9|11
+ bus|-11|-13
+ cake|-6|-7
+ calendar|11|11
+ card|7|10
+ chance|8|10
+ channel|-5|-5
+ charity|-8|-9
+ childhood|-7|-6
+ children|-5|5
+ choice|13|8
+ cigarette|7|9
+ citalopram||-5
+ client|5|4
+ clothe|12|10
+ coat|-9|-10
+ code|-5|-6
+ coffee|-9|
+ commute|-8|-9
+ contact|-5|8
+ contract||-7
  cook|-6|-6
  cop|5|
- counselor|-6|7
- cover|-16|-17
- credit|-6|-5
- crush|-12|-15
+ counselor|-5|7
+ cover|-15|-18
+ coworker||-6
+ credit|-7|-5
+ crush|-10|-14
  cv|-6|
  da|5|
- date|-7|-7
- day|-9|
- dealer|7|
- death|18|16
- debt|7|6
- decision|11|9
- desicion|7|
- desk|13|8
- diary|-8|-7
- dissertation|-12|-12
- doctor||-11
- dorm|7|4
- drama|-12|
- drawer|11|9
+ date|-7|-5
+ day|-8|
+ dealer|8|6
+ death|21|17
+ debt|7|7
+ decision|11|11
+ desicion|6|4
+ desk|13|9
+ diary|-9|-7
+ dissertation|-10|-13
+ doctor|-5|-11
+ dorm||4
+ dose|-9|
+ drama|-13|
+ drawer|10|8
  dream|8|7
- drink|-15|-16
- driv||-7
- duvet|-11|-10
- eczema|-6|-6
- end|6|7
- energy|-6|7
- entrie||4
- escape|-5|-6
- essay|-10|-10
- even|-9|-15
- existence||6
- exit|11|8
- exs|-8|-8
- eye|10|10
- eyeliner|-11|-10
- family|6|12
- fantasy||-10
- father||7
- fault|-14|12
- fave||-4
- feeling|-10|9
- feet|-11|-10
- fifth|-14|-12
- final|20|19
- finest|-4|-5
- finger|-8|-9
- first||-7
- fish|5|10
- flat|7|12
- flight||-5
+ drink|-17|-17
+ driv|-6|-7
+ duvet|-12|-9
+ eczema|-7|-7
+ elderly||4
+ end|4|
+ energy|-5|7
+ escape|-5|-5
+ essay|-10|-8
+ even|-12|-13
+ ex|-5|
+ existence||5
+ exit|12|8
+ exs|-8|-9
+ eye|12|10
+ eyeliner|-9|-8
+ face|6|6
+ family||10
+ fantasy||-12
+ father||9
+ fault|-14|10
+ fav||-9
+ fave||-5
+ feeling|-10|8
+ feet|-11|-11
+ fiance|9|9
+ fifth|-12|-14
+ final|22|19
+ finest|-4|-4
+ finger|-9|-9
+ first|-8|-6
+ fish|4|9
+ fist|6|
+ fitness|-6|-7
+ flat|12|9
+ flight|-4|-5
  flu|-5|-7
- foot|8|8
+ foot|9|9
  forearm|13|13
- friendsd|5|
- fringe|-7|-7
- full|5|
- funeral|16|12
+ form||8
+ friend|-4|
+ friendsd|4|
+ fringe|-8|-9
+ funeral|15|14
  furniture|-6|-7
- future|-9|5
- gam|-9|-13
- game|10|13
- glasse|-6|-9
- goodbye|5|9
- gran|-6|-5
- grandad|7|
- grandchildren||-5
- granddaughter|6|
- grandma|-10|-11
- grandmother|-6|-5
- grandparent|-9|-9
- grandson|-7|-9
- granny|-5|-5
- group|6|
- guild|-6|-4
- guitar|11|13
+ future|-8|4
+ gabapentin|7|8
+ gam|-8|-13
+ game|12|13
+ glasse|-9|-9
+ good|6|9
+ goodbye|9|9
+ grade||11
+ gran||-6
+ grandad|9|
+ granddaughter|8|
+ grandkid||8
+ grandma|-9|-10
+ grandmother|-5|-6
+ grandparent|-9|-10
+ grandson|-6|-8
+ granny|-7|-6
+ group|5|
+ guild|-4|-5
+ guitar|11|12
+ gym||-4
  hair|-13|-14
- haircut|-8|-8
- hamster|5|
- hand|7|5
- handwrit|-8|-11
- hard|-8|-10
+ haircut|-8|-13
+ hand|6|6
+ handbag|4|
+ handwrit|-7|-10
+ hard|-9|-9
  head||7
- headache|-8|-11
- headphone|-7|-10
+ headache|-7|-12
+ headphone|-7|-9
  heart|9|
- heel||-5
  hobbie|-5|10
- holiday|-26|-20
- homework|-5|-7
- honeymoon|-8|-10
- hope|-6|6
- hostel|4|
+ holiday|-22|-20
+ homework|-8|-8
+ honeymoon|-5|-10
+ hope|-6|8
+ hostel|5|5
  hour||-8
- house|16|13
+ house|20|15
  housemate||5
- houseplant|-6|-6
+ houseplant|-5|-5
  humour|5|
- husband||5
- idea||-8
+ husband||6
+ idea|-5|-8
  in-law||-5
- inbox|-6|-11
- inhaler|-7|-8
- insulin|7|5
- interview|-7|-10
- job||-7
- journal|-9|-10
- jumper||5
- key|-8|-8
- kitchen|-9|-9
- knee|-13|-14
- knife|-6|-5
- knitt|-10|-11
- knuckle|8|7
- landlord||-7
- language|-4|
- laptop|-5|-6
- last|15|10
- laugh||-7
- leav|-8|-6
+ inbox|-8|-12
+ inner||-4
+ insulin|5|5
+ interview|-10|-12
+ job||-5
+ joint|9|5
+ journal|-9|-9
+ key|-6|-8
+ kitchen|-9|-8
+ knee|-10|-10
+ knife||-7
+ knitt|-10|-10
+ knuckle|7|7
+ landlord||-6
+ lap||9
+ laptop|-7|
+ last|15|11
+ late|-6|
+ laugh||-6
+ leav|-14|-10
  left||-6
- leftover|-5|-5
- leg|15|15
- life|6|11
- life-for|8|9
- light|7|6
- lighter|4|
- line|-5|-6
- list|8|12
+ leftover|-6|-7
+ leg|16|12
+ life|7|12
+ life-for|9|12
+ light|7|8
+ lighter|6|7
+ line|-6|-7
+ lip||-5
+ liquid|8|7
+ list|7|10
  lithium|8|6
- little|8|8
+ little|8|6
  lola|-7|-7
- losse|-13|-12
- lowest|-12|14
- maker|11|12
- manager|-5|-7
- marriage||8
- maternity|-8|-5
- med|10|9
- medication|-6|-5
- membership|-9|-10
- mentor|-5|-4
- mess||13
- mic|-5|
- mind||6
- misery|13|13
- moan|-6|-7
+ losse|-12|-15
+ lowest|-15|15
+ maker|12|12
+ manager|-6|-6
+ marriage|6|6
+ maternity|-9|-8
+ med|9|8
+ medication|-7|-7
+ meet|5|6
+ membership|-10|-10
+ mentee||6
+ mentor|-5|-5
+ mess||12
+ methadone|5|
+ mic||-5
+ misery|14|13
+ money|6|
  morn||-6
- mosquito|-11|-10
- mother|4|
- motivation|-10|-11
- music|-6|-4
- nail|6|8
- name|13|11
- nan|-6|-9
- neighbour|7|6
- netflix|-11|-6
- new|-11|-15
+ mosquito|-11|-12
+ mother||6
+ motivation|-8|-9
+ mouth||-6
+ music|-5|-6
+ nail|7|9
+ name|12|12
+ neighbour|6|8
+ netflix|-9|-8
+ new|-11|-13
  niece||-6
- nose||-5
- note|13|12
- old|-6|-7
- only|15|
- op|-6|-6
- other|-11|-11
- overdose|6|5
- overdraft|-9|-10
+ nose|-4|-6
+ note|14|11
+ old|-10|-6
+ oncologist||-4
+ only|9|5
+ op|-5|-8
+ other|-10|-12
+ overdose|10|10
+ overdraft|-11|-9
  own||7
- pack|9|9
+ pack|7|8
  paint||8
- paper|6|7
- paracetamol|8|12
- party|-10|-11
- peace|7|8
- pen|-7|-8
- pencil|7|7
- permanent|5|6
+ paper|7|7
+ paracetamol|12|16
+ part||-5
+ party|-9|-10
+ patience|-6|-7
+ pe|-8|-9
+ peace|4|8
+ pen|-7|-9
+ pencil|7|8
+ permanent|6|7
  personality||5
- phone|-7|
- piercer|-4|-7
- pill|5|5
- pillow|14|13
- plan|12|9
- plate|-8|-8
- playlist|-6|-6
- pocket|8|8
+ phone|-9|
+ piercer||-7
+ pill|8|5
+ pillow|13|14
+ plan|12|12
+ plant||4
+ plate|-6|-9
+ player|-5|5
+ playlist|-6|-5
+ pocket|9|10
  policy|5|5
- post||6
- presentation|-8|-8
- pride|-7|-8
- problem|5|12
- protein|-5|-5
- psych|-6|-8
- psychology|-9|-8
- punishment|11|9
- rabbit|6|7
- rag|-5|-5
- razor|-4|-5
- rent|-7|
- rest|7|11
- result|-4|
- review|8|
- ring|6|
- road|10|
- role|-5|
- roommate|6|
- rope|-23|15
- rucksack|12|10
- sanity||-8
- saving|14|14
- scar|8|7
- school|-10|-8
+ post|-4|6
+ presentation|-7|-9
+ pride|-7|-9
+ problem|7|9
+ protein|-6|-6
+ psych|-8|-10
+ psychology|-10|-12
+ punishment|8|8
+ rabbit||8
+ rag|-5|-4
+ raid|-4|-5
+ razor||-4
+ rent|-7|8
+ rest|8|9
+ rib||5
+ ring|8|
+ road|7|
+ roommate|6|6
+ rope|-26|19
+ rucksack|11|10
+ sanity||-7
+ saving|11|10
+ scar|8|6
+ school|-13|-7
  screen|-9|-9
- seat|-21|-13
- seatbelt|7|
- self|14|12
- service|5|6
- sharpener|10|8
- shift||10
- shin|-5|-6
+ seat|-23|-14
+ seatbelt|5|5
+ self|14|11
+ service|6|8
+ sharpener|9|5
+ shift|6|10
+ shin||-5
  shoe|7|6
- shoelace|-6|-6
- shop|-8|-12
- shot|-7|-7
- shoulder|-7|-8
- show|-12|-13
- sing|-5|-6
- skin|9|10
+ shoelace|-6|-7
+ shop|-5|-8
+ shopp|5|9
+ shot|-9|-8
+ shoulder|-9|-9
+ show|-8|-11
+ sing|-6|-6
+ skin|12|10
  sleep|5|
- sleeve|13|15
- sock|6|
+ sleeve|12|14
+ slot|5|
+ sock|6|6
+ solicitor|-5|
+ son|5|
  soul|5|
- squad|-8|-7
- station|14|16
- step|-5|-5
- stitche|-6|-8
- stomach|7|7
- stop|-10|
- story|10|
- streak|8|8
- student|-6|-5
- stuff|11|8
- subscription|-11|-10
- suffer|8|9
- suicide|12|13
+ squad|-9|-9
+ staff|14|
+ statin|-5|-5
+ station|17|17
+ step|-6|-6
+ stitche|-7|-8
+ stop|-12|
+ story|8|
+ streak|7|9
+ stuff|8|9
+ subscription|-9|-9
+ suffer|8|10
+ suicide|10|15
  supervisor||-5
- tax|-8|-15
- tea|-8|-6
- teacher|-12|-15
- team|-10|
- tear||-5
- teen|6|4
- teenager|5|6
- test|-7|-7
- tether|-11|12
- text||-7
- thesi|-8|-12
+ switch||7
+ tab|7|8
+ tax|-7|-8
+ tea|-8|-5
+ teacher|-9|-11
+ team|-6|
+ tear|-4|-5
+ teenager|8|7
+ temper||-5
+ terrible||-6
+ test|-8|-8
+ tether|-9|14
+ text||-10
+ thesi|-8|-8
  thigh|10|7
- thing|14|13
- third|6|6
- thought|9|
- thumb|-8|-9
- thyroid|-11|-13
- ticket|9|12
- time|15|16
- timezone|7|6
- tiredness|-6|9
- to-do|-5|-7
+ thing|15|13
+ third|8|
+ thought||6
+ thumb|-8|-6
+ thyroid|-12|-13
+ ticket|9|13
+ time|16|13
+ timezone|7|5
+ tiredness|-7|10
+ to-do|-5|-8
+ toddler|-5|
+ tolerance|9|
  tongue||-5
- tool||6
- toxic||-6
- train|-11|-12
- turn|9|
+ toxic||-7
+ train|-11|-14
+ tramadol|6|
+ turn|11|
  tutor|-5|
- two||-5
- typo|-10|-5
- uncle|-7|-7
- van|-5|-5
- vitamin|-6|-7
- voucher|-10|-9
- wallet|-11|-15
- wardrobe|8|7
- watch|-4|-10
- way|7|9
- wedd|-20|-20
- weight|4|
- whole||10
- will|13|12
- window|11|11
- winter|9|11
- wisdom|-5|
- work|-11|
- workout|-11|-7
- wrist|15|15
- xanax|8|6
- year|-7|8
- yoga|-5|-6
- zoom|-5|-6
-myself|12|12
- 70|-7|-6
- a||-12
- after|15|15
- again|12|14
- agen|7|6
- all|8|7
- and|11|
- anymore|-14|13
- as|8|9
- at|-9|
+ twentie||-6
+ typo|-7|-7
+ u16|4|5
+ uncle|-5|-7
+ vaccine|-4|
+ van|-5|-4
+ video|7|
+ vitamin|-6|-9
+ voucher|-10|-10
+ wallet|-13|-14
+ wardrobe|8|
+ watch|-6|-11
+ way||8
+ wedd|-15|-9
+ week|-9|-10
+ weekly|-4|-7
+ weight|6|5
+ wheelchair|9|10
+ whole||11
+ will|12|13
+ window|13|11
+ winter|8|8
+ wisdom|-5|-5
+ wishe|-6|-5
+ work|-12|-8
+ workout|-11|-10
+ wrist|14|14
+ xanax|6|7
+ year|-6|12
+ yoga|-5|-5
+ zoom|-5|-7
+myself|11|11
+ 70|-6|-8
+ after|12|15
+ again|12|13
+ agen|7|7
+ all|9|6
+ and|15|
+ anymore|-12|14
+ as|9|11
  away|-9|8
- bad|12|10
- badly|15|12
- because|12|7
- before|9|10
- being|12|5
- ble|9|11
- but|9|4
- constantly|7|7
- cry||-6
- dead|6|
- down|8|5
- dur|-4|-6
- dying|7|8
+ bad|13|13
+ badly|15|15
+ because|13|8
+ before|8|9
+ being|10|5
+ ble|14|11
+ but|9|8
+ constantly|9|9
+ cry|-9|-8
+ dead|8|
+ down|11|8
+ dur|-5|-4
+ dying|12|10
  eat|5|
- ever|-9|8
- every|7|10
- fall|7|6
- free|6|5
- from||11
- gett|17|13
- go||-9
- gone|5|7
- hang|12|13
- harder|5|
- harm||4
- has|13|10
- honestly|10|11
- i|9|8
- if|8|6
- in|10|13
- is|9|7
- jump|6|
- kill|20|18
- last|13|15
+ ever|-9|12
+ every|6|10
+ fall|9|7
+ free|9|6
+ from||9
+ gett|15|15
+ go||-8
+ gone|6|5
+ hang|15|13
+ harm|5|5
+ has|11|11
+ hav|-8|5
+ honestly|9|8
+ i|6|8
+ if|6|
+ ill|-6|5
+ in|10|12
+ into|7|7
+ is|12|7
+ itll|-8|
+ jump|7|6
+ kill|19|20
+ last|16|14
  lately|10|5
- later|11|5
- like|9|5
+ later|13|10
+ like|11|8
  lol|7|8
  mak|10|10
  more||15
- mov|-11|-9
- next|-6|
- ngl|10|8
+ most|5|5
+ mov|-9|-8
+ my|7|
+ near|4|
+ next|-5|
+ ngl|10|10
  not|11|7
- off|11|9
- once|5|4
- out|12|11
- permanently|4|8
- really|7|5
- right|-5|10
- safe|11|5
- seem|8|4
- sick|12|9
- so||24
- sometime||-12
- sound|8|9
- still|15|6
- thi|8|8
- three|4|8
- tnite||5
- to|5|
- tonight|9|10
- too|10|7
- until|11|
+ noth|9|
+ off||9
+ once|5|7
+ out|12|9
+ permanently|4|13
+ really|8|9
+ right||9
+ safe|15|5
+ seem|6|7
+ sick|10|8
+ so||25
+ sometime||-13
+ soon|5|
+ sound|11|9
+ still|14|6
+ the|6|
+ thi|9|9
+ though|5|6
+ three||7
+ tnite||6
+ to||6
+ tonight|9|11
+ too|13|13
+ until|8|
  up|10|8
- when|14|13
- while|8|
- with|12|11
- yesterday|15|15
-n|10|7
- never|12|11
+ when|16|15
+ while|7|
+ with|9|10
+ yesterday|17|16
+n|9|7
+ buri|6|4
+ e|5|
+ never|11|12
  nvr|5|5
- talk|5|
-n1|-4|
- thi|-4|
-nail until||7
-name|6|5
- off||5
- on|9|8
- to|11|8
-nan ask||6
- has|-9|-10
- in|9|9
- is|-7|-8
+nail in|5|
+ until|6|7
+name|5|
+ off||4
+ on|6|10
+ people|7|7
+ taken||5
+ the||6
+ to|10|9
+nan again|16|11
+ alway||-4
+ ask|4|7
+ has|-10|-9
+ in|8|6
+ is|-10|-7
  just|-6|-6
- left|-9|-8
- morphine|8|7
- need|-10|-11
- now|15|14
- say|4|
- tablet|7|9
- text|-10|-12
- tonight|-8|-6
- took|7|14
- try|-9|-11
- went|4|5
-nap||4
-nappie|-5|
+ left|-8|-9
+ morphine|10|9
+ need|-14|-11
+ now|14|11
+ say|7|
+ tablet|5|6
+ taught|-6|-5
+ text|-12|-15
+ thing|-10|-9
+ tonight|-8|-7
+ took|6|10
+ try|-12|-13
+nap|4|6
+nappie and||5
 narrowboat|-5|
  holiday|-5|
-nasty|-5|-5
- cut|-5|-5
-national|-6|-5
- service|-6|-5
-nativity|-5|-6
- play|-5|-6
-nausea|-5|-6
- is|-5|-6
-nauseou in||-6
-near her|5|4
- manchester|11|13
- me|8|8
- mine|6|8
- people|-6|7
-nearly|-7|-8
- at|-14|-15
- climb|11|9
- did|7|5
- end|14|5
- enough|10|9
- hit|-8|-9
- kill|-7|-6
- over|13|9
- stepp||6
- there||-7
- threw|-5|-4
- time|-4|
- went|7|9
-neck|8|
+nasty|-5|-6
+ cut|-5|-6
+national|-6|-6
+ service|-6|-6
+nativity|-6|-6
+ play|-6|-6
+nausea|-6|-6
+ is|-6|-7
+near her|6|
+ manchester|11|11
+ me|7|7
+ mine|8|5
+ our|7|10
+ people|-4|5
+nearest farm|-5|
+nearly||-6
+ at|-15|-15
+ climb|9|10
+ did|7|6
+ end|9|11
+ enough|7|4
+ finish|-5|
+ hit|-9|-12
+ kill|-8|-5
+ over|14|9
+ stepp||5
+ threw|-5|-5
+ time|-5|
+ went|6|10
+neck|7|
  because|-11|-11
- earlier|6|
- hurt|-4|-5
- last|10|10
- to|5|8
-necklace||6
- and|5|
-need a|-11|-12
- after|11|8
- any|8|9
- anyth|8|7
- breakfast|14|13
+ has|-5|-5
+ hurt|-7|-8
+ in|5|5
+ last|10|9
+ my|4|
+ since|-7|
+ to|9|9
+necklace|8|8
+ to|6|8
+need a|-9|-11
+ after|11|11
+ another||4
+ any|9|8
+ anyth||7
+ breakfast|13|14
  by||5
- charger|-10|-12
- clean|-12|-11
- coffee|-4|-20
+ charger|-10|-11
+ clean|-10|-9
+ coffee|-4|-18
  doing|-7|-5
- everyth|-11|7
- for|-6|-12
- from|4|
- help|-6|7
- her|-10|-11
- him|7|10
- in|7|
- it|10|14
- me|-5|10
- my|4|7
- new|-6|-7
- online|7|9
- rescu|-5|-5
- sleep|-6|-7
- someth|-5|7
- the|5|7
- time|-5|-7
- you|5|8
-needle||-10
- at|-8|-10
- was|-7|-4
- wasnt|-7|-5
-neighbour||4
- dog|-8|-4
- for|7|10
- gave|-6|-7
- now|-8|-12
- shot|-6|-7
- so|8|
- to|5|
- today|6|8
+ everyth|-13|7
+ for|-8|-10
+ from|5|6
+ help|-5|7
+ her|-11|-6
+ him|4|8
+ in|6|4
+ it|11|12
+ me|-7|10
+ my|8|7
+ new|-8|-7
+ online|8|6
+ rescu|-5|
+ sleep||-9
+ someone|-7|5
+ someth|-5|8
+ stitche|8|
+ teeth|5|
+ the||4
+ time|-8|
+ to||-4
+ you|8|10
+needle||-9
+ are|-5|-6
+ at|-9|-9
+ never||-5
+ was|-7|-5
+neighbour||6
+ because|7|
+ daughter|5|6
+ dog|-6|-6
+ for|6|8
+ gave|-9|-8
+ keep|-7|
+ now|-10|-11
+ said||7
+ say|-12|5
+ shot|-5|-8
+ so|7|6
+ to|4|
+ today|7|8
+ while|-6|-4
 neither||6
  is||6
 nemore|9|6
-nephew and|11|9
- for||-5
- hugg||8
+nephew and|11|11
+ for|-6|-6
+ hugg|-8|12
  party||14
- say|-9|-9
- try|-6|-9
- was|-8|
-nerve|10|7
- to|10|14
- tonight|4|4
-nervou|-9|-11
- about|-8|-8
- at|-6|
- before|-6|-11
- i|-5|-7
- on|-6|-4
-net|-7|-8
+ say|-10|-7
+ school||-6
+ try|-7|-9
+ was|-9|
+ with||5
+nerve|9|6
+ block|-6|
+ to|14|18
+ tonight|5|6
+nervou|-10|-11
+ about|-8|-7
+ at|-9|-4
+ before|-7|-9
+ but||-6
+ i|-6|-8
+ on|-5|-6
+net|-7|-9
  after|-6|-7
- was||-4
-netball|-8|-8
- tonight|-7|-7
-netflix||-14
- and|-6|-8
-never||7
- again|-11|-13
- ask|5|
- be|-6|
- been|9|
+ was|-4|-5
+netball|-11|-11
+ are||-5
+ match||-5
+ tonight|-7|-8
+netflix||-15
+ and|-5|-8
+network|-5|-6
+never||6
+ again|-13|-12
+ ask|6|
+ be|-7|
+ been|8|
  being|-9|-8
- born|13|11
- buzze||7
- call|-6|7
- came|5|6
- change|-9|
- come|10|11
- do||8
- enough|-6|
- face|-6|
- feel|10|10
- felt|-7|-11
- finish|-7|-9
- fix|-4|-6
- found|-5|4
- give|-8|6
- go|-5|-5
- goe|-8|6
- going|-12|12
+ born|16|12
+ bother||-5
+ buzze||6
+ call|-5|8
+ came|7|7
+ change|-6|4
+ come|9|9
+ do||10
+ end||-5
+ enough|-5|
+ exist|5|
+ face|-6|5
+ feel|10|8
+ felt|-6|-8
+ finish|-6|-10
+ fix||-7
+ found|-7|5
+ gett||-7
+ give|-9|5
+ go|-6|-6
+ goe|-7|8
+ going|-9|17
+ have|4|
  heal|6|
- heard|-8|8
- here|11|
- is|-8|6
- learn||-12
- left|4|6
- let|10|7
+ heard|-9|9
+ here|10|
+ is|-6|8
+ learn||-13
+ left|6|5
+ let|11|11
  light|-7|8
- met|-10|6
- open|8|7
- passe||6
- phone|-9|5
- press|12|6
- reboot|9|5
- return|12|11
- ring|-5|11
+ listen|-7|-12
+ met|-7|10
+ open|10|8
+ passe||7
+ phone|-9|7
+ press|12|8
+ reboot|9|7
+ return|9|12
+ ring|-6|12
  stop||6
- switch|8|12
- text|-7|-7
- the|-7|
- use|-9|-10
- wak|-6|-5
- wake|20|11
- will|-11|6
- woke|10|10
- woken|10|5
- work||5
-new|-8|-7
- album|-6|-6
+ switch|10|12
+ text|-7|-6
+ the|-8|
+ train||10
+ use|-9|-11
+ wake|19|12
+ will|-11|
+ woke|8|9
+ woken|6|5
+ work||6
+new|-7|-6
+ aas|-6|-9
+ album|-5|-7
  at|-5|-6
- baby|-8|-9
- bakery|-10|-9
- barrier|-8|-9
- batterie|-8|-8
- boot||-4
+ baby|-9|-10
+ bakery|-9|-10
+ barrier|-9|-11
+ batterie|-8|-9
+ boot|-5|-5
  cafe||-6
- car|-12|-8
- charger|-5|-6
- city||5
- curtain|-9|-10
+ car|-14|-11
+ charger||-6
+ curtain|-11|-10
  dad|7|
- exhibition|-11|-12
- film|-10|-13
- flat|-14|-15
- footbridge|-9|-9
- glasse|-10|-7
- group|-6|9
- had||-6
- haircut|-17|-11
- heel|-4|-6
- home|11|10
- hook|-7|-5
- jean|-13|-14
- job|-6|-8
- just||5
- land||9
- lead|-4|-10
- model|-8|-7
- office|-6|-4
- one|-7|-6
+ exhibition|-10|-12
+ film|-7|-13
+ flat|-18|-12
+ footbridge|-5|-12
+ glasse|-11|-9
+ group|-15|13
+ had|-7|-6
+ haircut|-14|-10
+ heel||-6
+ hobby||-4
+ home|12|10
+ hook|-5|-6
+ inhaler|-7|
+ jean|-17|-13
+ just||7
+ land||11
+ lead|-8|-8
+ model|-9|-6
+ office|-5|-6
+ one|-7|-5
+ or||5
+ pb||6
  people||-6
- place||-7
- project|-8|-6
- puppy|-9|-10
- razor|-14|-17
- recipe|-5|-5
- record|-7|-6
- runn|-5|-7
- safety||-6
- said|-8|-7
- saw|-7|-6
+ pillow|-5|
+ place|-8|-9
+ project|-8|-5
+ puppy|-7|-10
+ razor|-16|-17
+ recipe|-6|-7
+ record|-8|-6
+ role||-6
+ runn|-5|-6
+ safety|-7|-6
+ said|-15|-10
+ saw|-6|-5
+ say|-10|-13
  season|10|8
- serie||6
- shelve|-6|
- shoe|-14|-16
- shoot||-8
- shop||-6
- spider|-5|-5
- spiderman|-11|-12
- statin|-4|
- tattoo|-12|-10
- teacher||-12
- thi|-11|-11
- today|-7|7
+ serie||9
+ shelve|-6|-4
+ shoe|-9|-9
+ shoot|-6|-6
+ shop||-7
+ spider|-5|
+ spiderman|-11|-11
+ statin||-6
+ tattoo|-11|-8
+ teacher|-4|-10
+ thi|-11|-12
+ today|-5|9
+ treatment|5|5
  update||-5
  vicar|-5|
- year|13|4
- yoga|-5|-6
-newsletter|-11|-10
-next and|11|7
- bus|-21|-19
- chapter||9
- christma||5
- door|6|
- it|8|5
- job||-4
- lorry|8|6
- person|9|
- question|-14|-12
- sleep|13|11
- summer|7|
- time|10|10
- to|15|11
- train|17|21
- tuesday|9|7
- year||7
-ngl|5|4
- been|5|
- going||10
- i|7|8
- im||5
- ive||5
+ word||-5
+ year|9|6
+ yoga|-7|-6
+newsletter|-11|-9
+next and||8
+ bus|-19|-17
+ chapter|8|12
+ christma||6
+ door|7|5
+ drink|11|9
+ it|6|6
+ lorry|9|5
+ month|-6|
+ question|-15|-14
+ round|10|6
+ sleep|14|11
+ summer|9|
+ time|11|9
+ to|16|14
+ train|21|22
+ tuesday|8|6
+ weekend||-6
+ year||8
+ngl|5|
+ been|6|7
+ going||11
+ i|7|10
+ im||6
+ ive||6
  my|8|7
-nice|7|7
- actually|-6|-7
- for|4|
- idea|10|10
- it|5|6
- know|14|16
+ the|-7|-8
+nice|7|6
+ actually|-4|-7
+ idea|11|9
+ it|9|
+ know|17|14
+ last|6|7
  little|8|7
- message|4|
- one|11|8
- right|4|
- service|-11|-12
- smile|-8|8
- thing|-5|8
- walk|-13|-14
-nicer|-9|
- even|-8|9
+ message|5|
+ one|10|10
+ service|-15|-13
+ smile|-9|7
+ thing|-4|7
+ walk|-14|-12
+nicer|-8|
+ even|-6|6
+nick on||-4
 niece||-6
-night a|-8|-10
- about|-7|
- after|13|14
- again|-6|-8
- alive|10|17
- all|-18|-20
- and||6
- finish|-5|-7
- for|-9|8
- hop|4|5
- i|15|10
- in|-10|-11
- lately|-7|7
- not|8|
- of|-18|-19
- on|11|9
- only|5|
- out|-4|-6
- runn|6|7
- she|6|6
- shift|-11|-9
- since||9
- so||-12
- that|11|12
- thi|12|7
- think|9|
- to||7
- wait|10|11
- was|4|
- with|6|8
- without||8
+night a||-11
+ about|-6|
+ after|9|12
+ again||-5
+ alive|13|17
+ all|-15|-19
+ everyone|8|
+ finish|-6|-5
+ for|-9|6
+ hop|5|5
+ i|12|9
+ in|-12|-11
+ just|-5|
+ keep|10|
+ lately|-7|10
+ not|6|
+ of|-20|-18
+ on|11|10
+ out|-10|-11
+ runn|7|7
+ she||6
+ shift|-13|-10
+ since||10
+ so|-15|-11
+ tablet|8|6
+ that|9|10
+ thi|11|6
+ think|11|
+ to||9
+ wait|14|12
+ we|-10|-8
+ while|4|
+ will||6
+ with||7
+ without|8|7
  work|6|
-nightmare but||-10
- today|-9|-10
-nil|-12|-12
- on|-9|-10
-nine|-11|-8
- day||7
- time|-8|-8
- without|-5|-4
-ninety|-6|-5
- and|-6|-5
-nite|6|
- again|7|6
+nightmare but|-10|-10
+ today|-7|-8
+nil|-12|-14
+ on|-9|-7
+nine|-10|-9
+ day||8
+ hour||-5
+ month|5|6
+ time||-8
+ without|-5|-5
+ninety|-5|-6
+ and|-5|-6
+nite|7|
+ again|6|8
 no||10
- actually|6|
- alarm||-11
- and|-9|-8
- anyth|7|
- attachment|-5|-7
- backup|8|7
- barrier|10|
- better|-6|5
- bottom|-6|
- break||7
- but|18|12
- cap|8|8
- chance||-5
- change|-4|
+ actually|7|8
+ again|4|4
+ alarm||-9
+ and|-12|-12
+ anyth|6|
+ attachment|-5|-6
+ backup|8|9
+ barrier|10|11
+ better|-6|4
+ bottom|-5|
+ break||6
+ but|18|16
+ cap|9|8
+ chance||-4
+ change|-8|
  charger||7
- com|7|
- door|-8|6
- drama|6|9
- end||9
- escape|-6|9
- exit|-10|
- feel|-5|11
+ com|8|6
+ context|5|6
+ cure||4
+ different||-5
+ door|-9|7
+ drama|8|9
+ end|-5|9
+ escape|-7|9
+ exit|-11|
+ feel||11
  feeling|8|7
- fence|18|13
- friend||11
- fuss|7|7
- going|13|13
- green|-5|-10
- hope|-13|21
- hospital|6|6
- i|12|10
+ fence|15|12
+ friend|-7|10
+ fuss|8|6
+ going|13|11
+ green|-6|-10
+ hope|-11|22
+ hospital|6|7
+ i|15|10
  intention|6|
- it||7
- job|5|7
- joke|5|
- life|-6|
- light|-15|11
- longer|8|
- matter|-12|9
- mean|-13|7
- money|12|6
- more|19|11
- one||12
+ it||6
+ job|6|6
+ life|-7|
+ light|-18|11
+ matter|-12|8
+ mean|-13|11
+ money|11|6
+ more|18|10
+ one||13
  pain|6|
- phone||-6
- plan||9
- point|11|18
- reactivation|5|
- really|17|16
- reason|15|8
- regret|-5|-7
- reply||-6
- seatbelt|7|4
+ plan|-4|5
+ point|10|18
+ reactivation|6|
+ really|17|14
+ reason|17|5
+ regret|-6|-5
+ reply|7|-6
+ risk||5
+ seatbelt|6|5
  sequel|7|7
  shape||6
  shift|8|7
- signal|-11|-10
- sleep|-9|-6
- spoiler|-8|-9
- talk|7|
- taste|-5|5
- thi|6|6
- ticket|14|14
- tomorrow|12|8
- use|-5|7
- voice||5
+ signal|-10|-9
+ sleep|-9|
+ so|5|5
+ son|9|
+ spoiler|-7|-10
+ taste|-6|6
+ thi|10|6
+ thought|-4|
+ ticket|16|13
+ tomorrow|11|9
+ top||5
+ use|-5|8
+ voice||12
  wake|5|
- way|-12|17
- wifi|-6|
- willpower||-5
- wine||-4
+ way|-11|20
+ wifi|-5|
 nobdy|-8|10
  care|-8|10
 nobody||10
  all||6
- around|7|6
- ask||10
- at|13|
- awake|14|13
- believe|8|
- bother|9|
- call|-12|15
- can|9|7
- care|-7|
- check|-13|10
- come||12
- could||11
- doe||-5
- else|-4|
- even|-16|6
- ever|-10|10
- find|6|5
- get||9
- going|-7|-9
- has||7
+ around|8|7
+ ask||9
+ awake|13|15
+ believe|9|
+ bother|10|
+ call|-10|16
+ can|10|6
+ care|-8|4
+ check|-12|10
+ come||11
+ could||14
+ doe||-7
+ else||-4
+ even|-15|6
+ ever|-8|10
+ fell||-5
+ get||7
+ going|-6|-8
+ has|8|8
  heal|-6|-6
  hear||8
- i|-5|7
- inherit|7|6
- is|-5|6
- laugh|-7|-8
+ i|-6|11
+ inherit|7|7
+ invite|-5|4
+ know|7|6
+ laugh|-7|-10
+ left|-7|11
  like|-13|-16
- listen||9
+ listen||7
  need||10
- notic|-8|
- panic|11|10
- reache|-6|8
- really|-10|
+ notic|-6|
+ notice||6
+ panic|9|8
+ pick|-9|6
+ reache|-6|6
+ really|-6|6
  see||8
- should|8|6
- shout|-5|
- speak|8|
- spoke||9
- talk|-15|12
- text|-7|10
- to|-9|20
- told|-7|6
- visit|-4|10
- want|-9|
- will|10|
- would||7
+ should|13|10
+ shout|-6|
+ sign||6
+ speak|6|
+ spoke||10
+ talk|-8|15
+ text|-8|12
+ to|-8|20
+ told|-6|6
+ understand|-7|5
+ visit|-5|13
+ want|-7|
+ who|-8|
+ will|15|
+ would||8
 noise|-8|
- from|-8|-10
- got||-4
- in|-8|11
- now|-7|13
- stop|8|8
- to|-9|12
-none|10|10
+ from|-6|-9
+ got||-6
+ in|-11|11
+ now|-8|13
+ so|-5|-8
+ stop|11|8
+ to||13
+none|11|10
  of|12|8
-nonstop|11|10
+nonstop|12|9
 noodle||6
-noon||-9
-noose|23|22
- already|13|13
- in|12|12
+noon|-8|-6
+ and|5|
+noose|23|21
+ already|11|10
+ in|12|13
+ thi|4|
 nope|-10|17
-normal again|-8|9
- apparently||-5
- day|10|11
- for||-8
- form|-5|-5
- to|-7|
- tuesday|13|14
+normal again|-7|9
+ apparently|-4|-6
+ day|12|10
+ for||-10
+ form|-5|-6
+ right||-4
+ to|-6|
+ tuesday|13|13
  way|5|
-nose||-5
- pierc||-5
-nostalgic||-4
-not|6|9
- a|6|
- act|-4|5
+nose|-4|-6
+ pierc|-4|-6
+nostalgic||-5
+not|5|9
+ a|4|
+ act|-5|8
+ add|-4|
  answer|8|
- anxiou|7|7
- anyth|-9|10
- anywhere|5|
+ anxiou|6|7
+ any|8|
+ anyth|-11|12
+ anywhere|6|
  as||-8
- at|14|6
+ at|12|6
+ bad|-12|-15
  be|10|6
- being||8
- bother|13|9
- brake|8|10
- bring|7|
+ because|4|
+ being||9
+ better|5|
+ bother|8|9
+ brake|10|9
+ bring|9|10
  broken||-6
- built|-5|
- buy|-5|-5
- call|8|9
- care|-8|9
- check|7|6
- clever|-5|-9
- com|18|17
- come|7|
- cop|-12|15
- cope|-10|7
+ built|-6|5
+ buy|-4|-6
+ call|9|8
+ care|-6|7
+ check|9|7
+ clever|-5|-8
+ com|19|15
+ come|8|
+ cop|-9|17
+ cope|-7|6
  cry|11|
- cut|8|
- deal|-17|11
- deserve|9|
- die|-11|-5
- do|-13|
- doing|13|20
- done|-6|-7
- dramatic|5|6
- driv|8|9
- earn|-6|8
- eat||7
- enjoy|-5|15
+ cut|-6|
+ deal|-15|9
+ deserve|6|
+ die|-8|-6
+ do|-11|
+ doing|16|17
+ done|-9|-7
+ dramatic|8|6
+ driv|7|8
+ earn|-5|9
+ eat|8|7
+ enjoy|-7|14
  even||7
- exist|21|12
- expect|14|13
- face|-6|
+ exist|22|10
+ expect|17|13
+ face|-5|
  fair|-9|
  feel||17
- for|11|14
- forever|-15|
- forget|-10|-9
- from|10|5
- funny|7|5
+ for|12|17
+ forever|-12|
+ forget|-15|-9
+ from|12|6
+ funny|10|5
  gett||6
  give||-9
- go|-17|-19
- going|20|
- good|-18|12
- happy|-5|6
- have||6
- here||9
- his|15|13
- hold|-4|
- intend|12|11
- jok|8|8
- just|8|4
- know|-20|
- laugh|9|
- leave|-6|6
- left|-7|
- like|15|8
- liv|-20|
- log|12|
- lol|6|8
- lol-|11|9
- long|10|10
- look|10|6
+ glamorou||-5
+ go|-18|-21
+ going|19|
+ good|-13|11
+ happy||6
+ have||8
+ here||12
+ his|17|15
+ how|6|5
+ intend|13|11
+ jok|9|8
+ just|8|5
+ know|-18|
+ laugh|8|
+ left|-9|
+ like|16|11
+ liv|-17|
+ log|11|
+ lol|5|8
+ lol-|15|10
+ long|10|8
+ look|14|12
+ mak|10|10
  matter|-11|-11
- mean||8
- meant|11|15
- mind|-6|10
- miss|-12|
- mov|12|10
- much|-5|
- need|8|9
- notice|-9|
- ok|-10|17
+ meant|11|14
+ mind||9
+ miss|-15|
+ mov|9|7
+ much|-6|
+ need|9|8
+ often|-6|
+ ok|-9|16
  okay|-5|14
- once|-8|
- one||7
- out|9|
- over|-12|-11
- part|-12|
- pay|11|7
- plan|10|11
- plann|10|
- play|8|
- ready|-16|-20
- really|-18|15
- recognise|-7|11
- renew|6|
- reply||5
- respond|9|8
- sad||7
- safe|19|17
- say|-7|-6
+ once|-9|
+ one||8
+ out|10|
+ over|-10|-11
+ part|-13|
+ pay|13|6
+ plan|10|13
+ plann|12|6
+ play|9|
+ ready|-17|-21
+ really|-14|15
+ recognise|-8|12
+ renew|7|
+ reply||4
+ respond|10|7
+ sad||6
+ safe|22|16
+ say|-6|-7
  scar|9|
- school|5|
- shut||7
- sleep|-11|8
- sleepy|-5|
- someth|8|5
- stepp|8|10
- stitche|-5|-5
- stop||-5
- stopp|12|
- stuck|10|7
- sure|-18|
- survive|17|16
- switch|-13|-13
- talk|-8|-6
- the|16|18
- their|7|8
- there|-6|8
- think|-13|9
- to|15|9
- try|16|11
- turn|12|11
- understand|-8|-9
- very|-5|-5
+ school|6|
+ shut||9
+ sign|5|
+ sleep|-8|
+ so|-9|
+ someone||4
+ someth|6|4
+ stand||-6
+ stepp|11|9
+ stitche||-6
+ stopp|11|
+ stuck|10|8
+ suicidal|5|
+ sure|-16|
+ survive|12|18
+ switch|-11|-13
+ tak|7|6
+ talk|-11|-4
+ tell|8|
+ terminal|7|
+ that|6|6
+ the|13|10
+ their|9|7
+ them|6|4
+ there|-6|
+ think|-13|6
+ to|14|9
+ try|13|10
+ turn|16|11
+ understand|-8|-10
+ very|-4|-5
  wak||8
  wake|15|11
- want||15
- watch|-5|-9
- wish|4|
- with|19|19
- work|7|9
- worth||7
- year|-7|-5
-note|16|13
- and|8|12
- before|-11|-11
- cry|9|8
- is|16|17
- lol|-6|-7
- on|8|14
- sing|-5|
- to|-9|-9
- written|14|20
-notebook|9|7
- because|-5|-5
+ want||16
+ watch|-5|-7
+ what|-7|-7
+ with|20|20
+ work|5|8
+ worth|5|7
+ year|-6|-5
+note|15|13
+ and|11|9
+ app|9|9
+ before|-9|-11
+ cry|11|8
+ explain|6|4
+ in|7|
+ is|18|21
+ lol|-9|-7
+ on|9|11
+ sing|-5|-7
+ to|-6|-10
+ tonight|6|
+ written|16|17
+notebook|5|
+ because|-4|-5
 noth||14
- about|-7|7
- after|13|12
+ about|-8|12
+ after|13|11
  and|-9|
- at|-5|
- back|-8|6
- behind|-7|8
+ back|-8|8
+ behind|-7|7
  bring|-6|10
- but|-6|7
- can|7|
- change|-12|
- dramatic||-9
- ever|-11|11
+ but|-8|8
+ by|4|
+ can|8|5
+ change|-9|
+ dramatic||-8
+ ever|-11|10
  feel|-12|12
- for|-6|7
+ for|-9|8
  get|-6|
- good|-10|5
- happen|6|
- help|-15|24
- here||7
- hurt|10|8
- i|-11|13
- in|-8|
+ good|-11|7
+ happen||-4
+ help|-14|23
+ here||6
+ hurt|9|9
+ i|-7|13
+ in|-7|
  is|-9|12
  land||8
  left||8
  make|-4|13
  matter||26
- move|-6|15
- reache|-7|9
- seriou|4|
- there|-6|
+ move|-6|16
+ reache|-7|10
+ there|-9|
  to|-7|
- touch|-11|5
- touche|-5|7
- will||18
- worth|6|7
- yet||-7
+ touch|-6|7
+ touche|-4|8
+ which|-10|
+ will||20
+ without|-9|
+ worth|8|7
+ yet|-7|-6
 nothing||10
- ever|-7|9
+ ever|-7|10
 nothng||6
  help||6
 notic|-5|
- i||7
- my||-8
-notice at|-11|-12
- for|-7|10
- i|-8|7
- if||13
- im|19|5
- in|7|7
- me|-7|-13
- on|15|12
- the|-6|-13
- till||9
- today|-10|-7
- when||14
+ i|-6|9
+ my||-7
+notice and|6|
+ at|-11|-12
+ for|-7|6
+ friday||-8
+ i|-5|9
+ if|-5|12
+ im|19|10
+ in|7|
+ me|-7|-14
+ on|14|14
+ the|-5|-13
+ till||8
+ today|-9|-8
+ when|-5|15
 notification||8
  are||8
-novel|-8|-9
- where||-6
-now as|6|
- because|5|5
+novel|-6|-8
+ where|-8|-6
+november|-7|-7
+ and|-7|-7
+now as|5|
+ because|5|
+ before|14|12
  but|-5|
- campaign|-6|-7
- for||-9
- haha|-4|
- he|8|
- her|11|8
- his|10|8
- i||9
- isnt|8|5
- ive||-7
- knife|-9|-9
- ngl|-7|-10
- nobody|-9|13
- on|8|
- or|-7|-9
- phone|16|15
- say|6|8
+ campaign|-5|-6
+ for|-4|-7
+ her|10|12
+ hes|8|
+ his|9|9
+ its||9
+ ive|7|
+ knife|-9|-8
+ my|6|
+ ngl|-6|-5
+ nobody|-7|10
+ off|5|6
+ on|7|
+ or|-7|-7
+ phone|15|16
+ run|-5|
+ say|6|5
  school|-6|-5
- she|13|
- the|-12|-9
- there|-9|
- they||9
- think|4|
- we|-7|-9
- x|12|13
-nowhere|-8|
- and|-11|4
-npc|-6|8
+ she|14|
+ the|-10|-9
+ there|-11|
+ they||10
+ think|5|
+ wait|-7|-6
+ watch||5
+ we|-8|-10
+ x|16|15
+nowhere|-6|
+ and|-10|6
+npc|-7|8
 nuisance||7
- in|8|
- now|-5|
- to||6
+ in|7|
+ now|-6|
+ to||8
 numb|-10|29
+ about|-5|6
  again|-6|6
- all|-5|7
- for|-9|
+ all|-5|6
+ for|-10|
  from||-6
- is||6
- to|-9|8
-number|-6|-4
- work|6|5
-numbness||5
+ since|-7|
+ to|-7|9
+number|-8|-5
+ to||-7
+ work|8|8
+numbness|-5|5
+ is|-5|5
+nurse|-5|-7
+ about|-7|-5
+ ask|8|
+ here|8|5
+ impression||-5
+ in|-5|
+ on|-7|
+ said|-4|
+ say|-5|-5
+ took|-10|
+ was|-8|-6
+nursery||-7
+ fee|-5|
  is||5
-nurse||-7
- here|9|6
- in|-7|-5
- on|-6|-7
- took|-8|
- was|-5|
 nvr|5|5
  wake|5|5
-oak||-8
- for|-5|
-oath|-6|-4
+oak|-6|-6
+ for|-6|-5
+ tree|-5|-5
+oath||-6
 obsess|-9|-11
- with|-9|-11
-obviou|5|5
-obviously|-17|-17
+ with|-8|-10
+obviou|5|
+obviously|-16|-17
 oclock|-7|-7
  train|-7|-7
-odd|7|7
-oddly|11|
- calm|11|
+odd|8|7
+oddly|9|
+ calm|9|
 of a||8
- all||5
- antihistamine|-7|-7
- any|-6|6
- anyone|-5|6
- anyth||12
- apply|-5|
- at|-13|-14
- bed|-10|17
- being|8|7
- breath|12|
- cake|-6|-10
- cancell|16|12
- cancer|-7|-7
- check|9|5
- chicken|-8|-8
- chocolate|-16|-17
- clothe|-13|-9
- co-codamol|5|
- cop|-5|
- crash|11|12
+ all||6
+ antidepressant|6|4
+ antihistamine|-8|-5
+ any||5
+ anyone|-5|8
+ anyth|-6|10
+ apply|-5|6
+ at|-14|-11
+ bed|-10|14
+ being|6|6
+ breath|15|4
+ cake|-7|-10
+ cancell|14|14
+ cancer|-10|-10
+ check|9|9
+ chemo|10|6
+ chicken|-7|-7
+ chocolate|-15|-13
+ co-codamol|6|
+ cop|-9|
+ crash|10|10
  crisp|-8|-9
  dad|5|
- date|-8|-8
- dead||5
- driv|5|5
- dying|15|15
- each|8|11
+ date|-7|-8
+ doing|5|
+ driv||5
+ dropp||6
+ dying|13|14
+ each|9|11
+ egg||-4
  end|18|15
- espresso|-7|-7
- everybody|8|8
- everyth||29
- evryth|-5|11
+ espresso|-6|-7
+ even|-11|
+ everybody|7|10
+ everyth||28
+ evryth|-5|12
  exist||7
  existence|19|16
- family|-4|7
- feel||8
- fight|-10|22
- fill||-5
- fly|-6|-14
- gett|-8|6
- gin|8|9
- glass|-6|6
- headache|-8|-6
+ family|-6|
+ feel||11
+ fibro|6|
+ fight|-7|22
+ fill||-4
+ fly|-6|-8
+ future|-7|
+ gett|-11|
+ gin|9|9
+ glass|-6|5
+ going|6|
+ harm|-4|
+ headache|-6|-7
  hear||13
- height|-11|-11
- here|-9|
- him|-14|-14
- himself||-7
+ height|-8|-8
+ here|-10|-4
+ him|-13|-14
+ himself||-4
  his|7|
- home|11|6
- hope|-4|6
- how|-8|13
- idea|-5|9
- it||8
- jam|-9|-8
- january|-9|10
- jump|10|11
- just|7|7
- kid|-7|8
- kill|8|9
+ home|10|4
+ hope||8
+ how|-10|13
+ idea||9
+ it||7
+ jack|4|
+ jam|-10|-8
+ january|-10|15
+ jump|11|11
+ just|12|8
+ kid|-9|9
+ kill|9|9
  laxative||5
  lemonade|-8|-9
- life|12|10
- liv||14
- mak|5|7
- man|-6|5
- meeting|-5|
- mine|18|19
- myself|-9|
- needle|-8|-10
- new|-4|-10
+ life|13|9
+ liv||16
+ low|4|
+ mak||8
+ man|-6|4
+ mine|15|19
+ myself|-11|
+ needle|-9|-9
+ new|-8|-8
  next||9
- not|8|
- nowhere|6|
- office||-5
- old|-6|-8
- our|6|7
- overdos|9|8
- paracetamol|12|9
- people||-7
- photo|-6|-8
+ not|9|5
+ nowhere|8|
+ old|-7|-7
+ our|7|
+ overdos|11|9
+ painkiller||6
+ paracetamol|10|9
+ people||-4
+ photo|-9|-9
  pic|-8|-9
  pill|10|9
- pity|-7|10
+ pity|-7|11
  place||5
  plaster|-6|-6
- politeness|-8|7
- pretend||13
- punish|7|7
- read|-7|-6
- reason|-5|
- revision||6
- rum|6|7
- sad|-12|-7
- school|-5|
- sixth|-5|-5
+ politeness|-6|7
+ pretend||12
+ punish|8|7
+ rain|-4|
+ read|-6|-6
+ revision||5
+ rum|4|4
+ sad|-14|-8
+ school|-6|
+ self-harm|6|8
+ sixth||-7
  sky||-5
- sleep||-8
- sniffle||-5
- snow||-4
- someth|10|7
+ sleep||-6
+ sniffle|-5|-6
+ someth|10|8
  space||10
- speech|6|7
- spreadsheet|-9|-8
- stay|8|
- stepp|9|8
+ speech|6|6
+ spreadsheet|-10|-7
+ stay|5|
+ stepp|5|7
  stick|6|
- stone|7|
- storie|-7|-8
+ stone|7|4
+ storie|-10|-9
  stuck|9|
- suicide|9|11
- surviv|8|
- sweet|-10|-9
- tablet|12|13
- tea|-12|-14
- term|-15|-16
- the||-5
- their|-8|7
- them|8|9
- therapy|-9|6
- those|-10|
- time|5|
+ suicide|11|12
+ surviv|12|
+ sweet|-10|-10
+ tablet|13|13
+ tak||5
+ tea|-13|-13
+ tear|-5|
+ term|-14|-12
+ their|-5|
+ them|9|9
+ therapy|-10|5
+ thing|5|
+ those|-7|
+ three|-7|-6
+ throw|-5|
  to-do|-6|-6
  topp|13|5
- town|-10|-14
- treat|-7|-6
- try|-9|16
+ town|-15|-14
+ treat||-6
+ try|-8|13
  tunnel||6
  uni||-8
- us||9
- using|11|13
+ us||8
+ using|13|10
  vodka|9|8
- wak|9|8
- walk|8|12
- want|16|15
- water|-13|-15
- way|-8|-12
- what|12|15
- when|4|
- whine|8|7
+ wait||-10
+ wak||8
+ walk|9|9
+ want|16|13
+ water|-16|-14
+ way|-7|-9
+ what|10|11
+ when|5|
+ whine|7|7
  whiskey|10|8
- whisky|11|10
- who||6
- wine|-6|-7
- work||6
- you||-5
- your|13|11
- yourself|6|9
-off after|5|8
- alcohol|-8|-7
- amazon||5
- because|-12|-11
+ whisky|9|7
+ who||8
+ wine|-6|-9
+ you||-4
+ your|15|12
+ yourself|6|6
+off after|7|7
+ alcohol|-7|-7
+ amazon|5|6
+ at||5
+ because|-11|-12
  before|10|11
- contact||-6
- dead|15|14
- drunk|9|7
- every|8|
- everyone|-7|-9
+ button|9|5
+ contact||-7
+ dead|17|13
+ drunk|7|8
+ early|-6|
+ every|8|11
+ financially|-5|
  for||5
- forever|18|14
- from|6|10
- grid|-4|-6
- his|-6|-7
- if|22|15
- ignor|-9|10
- in||8
- inside||9
- it|11|8
- life|14|17
- like|14|6
- me|-5|8
- more|7|
- my|-9|-11
+ forever|19|14
+ from|5|9
+ grid|-5|-7
+ his|-7|-7
+ if|14|15
+ ignor|-9|8
+ inside||11
+ it|11|12
+ life|18|17
+ like|7|6
+ me|-4|8
+ more|6|
+ my|-8|-10
  myself|22|19
- not|-16|6
- now|-10|-6
- on|-6|
- once|7|7
- permanently|-6|
- quick|6|6
- school|-6|-8
- six|11|11
- someth|8|8
- the|7|4
- thi||8
- to|-10|-10
- when|6|7
- without|12|12
- work|-10|-12
-offer|-6|9
- anyone|-6|9
-office|-10|-12
- chair|-5|
- for||-5
- is|-8|-8
+ not|-16|5
+ now||-6
+ on|-7|
+ once|7|8
+ quick|7|6
+ school|-5|-9
+ six|13|11
+ someth|7|6
+ the|9|4
+ thi||9
+ to|-11|-12
+ without|14|8
+ work|-9|-13
+offer|-6|
+ anyone|-5|10
+office|-10|-11
+ and|5|
+ chair|-6|-9
+ is|-6|-10
  party||-5
- with|-11|-9
-officer|-6|-8
- came|-6|-8
-officially|-9|-7
- in|-5|-5
-offline||8
-often they|-4|
-oh my|-5|-6
-oil|-8|-9
-ok|-7|
- after|6|5
- but|16|
- did|5|
+ with|-15|-13
+officer came|-6|-8
+officially|-8|-7
+ in|-4|-6
+offline to|-6|-7
+ofst|-6|-8
+ visit|-6|-8
+often|-8|
+ enough|-6|
+oh my|-5|-9
+oil|-7|-7
+ok|-6|
+ after|4|
+ at|-6|
+ but|13|
+ did|6|6
  doing|-12|-14
- for|-5|-7
- i|7|6
- im|-7|-14
- in||-8
- lol||-4
- meme|6|9
- to|-9|-12
- today||-8
- with|18|15
- without|8|9
-okay|-7|
- again|-7|
- every||5
- now||-10
- with|-5|
-old|-5|-6
- account|-9|-9
- age|-11|-11
- air|-4|
- and|-9|-12
- antidepressant|8|6
- army|-7|-10
- barn|-6|
- bike|-14|-11
- bone|-6|-6
- book|-7|-10
- boxe|-9|-16
- car|-17|-20
- cat|-7|-8
- cinema|-9|-12
- clothe|-9|-7
- entrie|-7|-6
  for||-7
- furniture|-5|-5
- group||-5
- guitar|-13|-14
+ i|13|8
+ im|-12|-16
+ in|-9|
+ lol||-10
+ meme|5|5
+ one|-9|-5
+ to|-9|-12
+ when|-6|
+ with|12|14
+ without|10|9
+okay|-8|
+ again|-6|
+ every||6
+ google|5|
+ now||-8
+ to|-7|-11
+ with|-6|
+old|-6|-7
+ account|-9|-9
+ age|-8|-12
+ air|-7|-6
+ and|-10|-8
+ antidepressant|8|7
+ army|-7|-6
+ barn|-5|-6
+ bike|-15|-10
+ bone|-6|-6
+ book|-6|-13
+ boxe|-15|-17
+ car|-14|-20
+ cat|-7|-7
+ cinema|-9|-9
+ clothe|-8|-8
+ dog|7|
+ entrie|-5|-6
+ fish|-10|-10
+ flat|-7|-6
+ for||-5
+ furniture||-6
+ group||-7
+ guitar|-12|-10
  gun|10|9
- have|-5|-5
+ have|-4|-5
  hunt|-6|-5
- is|6|7
- letter|-8|-6
- man|7|5
- now|7|5
- oak|-5|
- phone|-16|-11
- playlist|4|
- railway|-5|-5
- scar|12|12
- service|10|9
- shop|-7|-8
- shopp||-5
- sock||4
- sod|-8|4
- sofa||-4
- telly|9|5
- together|8|6
- tree|-5|-6
- unit|-6|-6
- voicemail|-8|-7
- watch|-6|-12
- workmate|-9|
-older|11|7
-omg|-14|-16
+ is|7|8
+ letter|-7|-7
+ life|-7|4
+ man|9|
+ now|7|7
+ oak|-6|-5
+ phone|-15|-15
+ pill||5
+ playlist||6
+ railway|-6|-6
+ razor||-6
+ scar|12|10
+ service|7|9
+ shelve||-5
+ shop|-9|-7
+ shopp||-6
+ sod|-6|5
+ sofa|-5|
+ telly|9|7
+ together|7|6
+ tree|-6|-6
+ unit|-7|-6
+ voicemail|-9|-9
+ watch|-7|-10
+older|13|
+omg|-14|-12
 on 1|-12|-12
- 2|-7|-9
- a|-14|-12
+ 2|-9|-8
+ 8||5
+ a|-13|-11
  already|5|6
- an|-8|-11
- another|-6|8
- anymore|16|10
- anyone|12|10
+ an|-9|-9
+ and||7
+ another|-7|5
+ anymore|18|12
+ anyone|11|13
+ assist||5
  autopilot|-8|12
+ back|-5|-6
  being|8|
- board|-6|-10
- both|-5|-4
- breath|-14|4
- by|-6|12
- caffeine|-11|-11
- coffee|-10|-10
- coursework|-4|-5
- day|9|14
- death|-10|-9
- discord|6|
- earth|8|8
- edge|-11|-18
- empty|-7|8
- end|8|11
+ board|-5|-10
+ breath|-7|5
+ but|6|
+ by|-9|13
+ caffeine|-12|-11
+ coffee|-13|-10
+ comfort||-4
+ coop|-4|
+ coursework|-6|-5
+ day|6|12
+ death|-9|-11
+ discord|5|
+ earth|7|10
+ edge|-11|-16
+ empty|-8|10
+ end|7|9
  everybody|11|
  everyone||7
- everyth|-7|11
- exist|8|13
- facetime|8|7
+ everyth|-7|9
+ exist|12|8
+ facetime|6|5
  find||-7
- for|-7|-9
- forever|-8|-9
- friday||-6
- fume||8
- gett|-12|4
- going|-7|-11
- hamlet|-7|-5
+ for|-7|-7
+ forever|-7|-7
+ friday||-5
+ fume||10
+ gett|-13|4
+ going|-8|-10
+ hamlet|-8|-6
  her|-4|
- here|5|4
- himself|11|14
- hold|-8|7
- holiday|-15|-18
- hop|6|7
+ hiatu||-6
+ him|-8|
+ himself|9|9
+ hold|-7|5
+ holiday|-16|-20
+ hop|6|6
  hope|-6|5
- how|-6|-6
- ibuprofen|-6|-5
- in|6|
- insta||7
- it|-8|-6
- its|-7|-10
- life|5|14
+ how|-7|-7
+ ibuprofen|-6|
+ in|5|
+ insta|7|8
+ it|-4|-5
+ its|-9|-10
+ last|-8|-9
+ leave||-7
+ lemonade|-6|-6
+ life|11|17
  like|-11|19
- liv|14|15
- material|-5|-7
- me|10|9
- mov||-4
- mute|-8|
- my||4
- myself|7|8
- netflix|-10|-10
- night|-6|-7
- noth|-7|
+ liv|17|12
+ material|-5|-6
+ me|11|8
+ mov||-5
+ mute|-7|
+ my||5
+ myself|7|7
+ netflix|-10|-12
+ night||-7
+ noth|-6|
  now|11|
- old|-5|-5
- our|-9|-15
- out|-5|
- paint|-8|-9
- pause|-11|
+ old|-7|-5
+ our|-8|-9
+ paint|-8|-8
+ pause|-12|
  pizza||-7
- plant||-23
- platform|-5|-6
- purpose|12|8
- repeat|-7|-7
- saturday||-10
- screen|-6|-6
- see|17|16
- self|9|8
- sertraline|-8|
- sheet|10|10
- silent|8|4
- sleep|-5|
- snapchat|7|8
- someone|8|5
+ plant|-4|-21
+ platform|-6|-6
+ purpose|11|8
+ read|-4|
+ repeat|-8|
+ saturday|-5|-10
+ screen|-5|-6
+ see|21|23
+ self|9|7
+ sertraline|-7|
+ sheet|9|10
+ shift||5
+ silent|14|4
+ since|5|6
+ snapchat|6|8
+ someone|6|4
  soup||-5
  spite||6
- stage|-11|-11
- sugar|-11|-7
- telly|-4|-7
- the|4|
- their|7|
- them|-8|
- these|-9|-6
- thi|10|
- thing|-6|9
- to||-7
- toast||-4
- today|-6|8
- train|-6|-4
- try|-9|14
- tuesday|-8|-14
- voicemail||-5
- wak|14|16
- weekend|-5|-7
- which|4|5
+ stage|-10|-12
+ sugar|-10|-5
+ summer||-4
+ telly|-4|-5
+ that|-5|-4
+ them|-9|7
+ these|-9|-7
+ thi|12|
+ thing|-5|8
+ to||-8
+ toast|-4|-4
+ today|-7|7
+ train|-5|-6
+ try|-11|15
+ tuesday|-7|-15
+ voicemail||-4
+ wak|14|11
+ week|-6|-9
+ weekend|-5|
+ which|5|6
  with||8
- without|10|7
- youtube|5|5
-once|6|6
- and|12|11
- before|10|7
- everyone|11|8
- i|8|13
- im|7|5
- its|5|
- more|-5|-9
- my|11|5
- the|5|6
- theyre|13|16
- when||5
- you|9|10
-oncom|7|5
- traffic|7|5
-one 10|8|8
- actually|-5|8
- after|10|6
+ without|9|
+ youtube|7|5
+once|10|
+ and|11|13
+ before|9|11
+ everyone|8|
+ i|8|
+ im|8|8
+ in|5|11
+ its|4|
+ more|-6|-7
+ my|15|5
+ theyre|13|17
+ when||4
+ you|12|10
+oncologist|-10|-7
+ and||-4
+ say|-6|-6
+oncom||8
+ traffic|7|6
+one 10|7|7
+ actually||11
+ after|12|8
  and||7
- around|5|
- arrive|-6|-6
+ around|8|9
+ arrive|-5|-8
  ask|-4|
- at|10|7
- back|9|11
- bed|-8|-6
- better||5
- call|-13|21
- can|6|8
- check|-9|21
+ at|10|8
+ back|7|10
+ bed|-6|-6
+ better|4|5
+ call|-11|21
+ can|4|
+ check|-7|17
  come||10
- day|-9|5
- dragg|-6|7
- email||-5
- even|-10|
- ever|-10|6
- find|-6|-8
- get|8|
- go|13|10
- has||12
- hear|-5|9
- here|-5|6
+ day|-9|6
+ dragg|-5|7
+ even|-8|
+ ever|-9|6
+ exam||5
+ find||-10
+ get|6|
+ girl|4|5
+ go|12|9
+ has||11
+ hear|-5|10
+ here||5
  hour|9|7
- hp|-4|-7
- hurt|4|5
- i||10
- im|9|8
- in|-12|-10
- is||-12
- ive||7
- know|10|6
- last|15|13
- left||10
- less|7|7
- look|5|
- love|-10|14
- night|11|9
- nobody|8|5
- on|9|
- person|-9|6
- pot|8|9
- really|-9|18
- remember|11|
- round|-9|-7
- saw|5|
- see|6|8
- show||-7
- since|-5|-6
+ hp|-6|-6
+ hurt|5|6
+ i||11
+ im|13|9
+ in|-11|
+ is||-13
+ ive|-5|9
+ know|11|7
+ last|9|10
+ left|7|13
+ less|12|10
+ love|-10|18
+ messag|-11|15
+ night|17|16
+ nobody||7
+ on|10|5
+ over|7|6
+ person|-11|6
+ point||-6
+ pot|12|12
+ really|-10|17
+ remember|9|
+ round|-7|-8
+ say|-9|12
+ see|7|7
+ shoe|-8|-10
+ show||-8
+ small||-4
  snapp|-9|-9
- so|5|5
- start|-5|-6
- stone|-7|-8
- text|-5|7
- that|13|12
- they|-7|
- theyll|4|
- to|-12|16
- tonight|11|12
- was|-13|
- way|17|12
- week|-14|-14
- weekend|-14|
- will|16|12
- without|8|7
- would|-5|4
- year|-9|-9
-onion|-15|-17
- is|-5|-5
- stood||-5
- thin||-5
-online|12|14
- for|-14|-15
+ so|8|
+ start|-5|-7
+ stone|-8|-8
+ text||6
+ that|13|10
+ they|-8|
+ theyll|5|
+ thing|-5|
+ time|10|9
+ to|-9|17
+ tonight|10|13
+ visit|-5|10
+ was|-15|
+ way|18|15
+ week|-14|-12
+ weekend|-15|
+ will|19|12
+ without|7|10
+ would|-7|
+ year|-11|-9
+onion|-12|-16
+ do||-6
+ is|-5|
+ like|-6|-5
+ stood||-4
+ thin||-8
+online|14|15
+ and|-5|8
+ for|-14|-14
 only||5
- 12|7|
+ 10am|-6|-5
+ 12|6|4
  28|-5|-6
- a|6|
- burden|9|
- buzze||8
- choice|5|6
- company||9
- control|4|
- do|9|
+ ask|-6|7
+ burden|10|8
+ buzze||7
+ choice|8|6
+ company||8
+ control|5|
+ do|6|6
  dragg|7|
- ever||5
- gett|-7|10
- how|-6|
+ ever||6
+ feel|-6|
+ friend|-8|
+ gett|-12|11
+ how|-10|
  invite||7
  keep|-5|5
  let|5|
- little|11|
- message||10
- more|-5|
- noth|-6|7
+ little|8|6
+ mess|-6|
+ message|-6|9
+ more|-8|
+ noth|-7|5
  notification||8
- one||5
+ one|-5|5
  option|9|
- other|9|8
- proper|-5|-5
- put|-9|7
- stopp|8|6
- tak|-6|-5
+ other|13|9
+ proper|-4|-6
+ put|-10|9
+ relief|7|7
+ stopp|9|5
+ tak|-6|-6
  take|-9|
- text||9
- the|-5|
- thing|10|4
- thought|11|
- took|-9|-8
- tuesday|-10|-9
- voice|-6|8
- water||5
- way|10|
- wish|6|6
- woke|-7|-7
- word|-13|14
- worry||4
-oop|-7|-7
+ text||6
+ the|-6|-7
+ thing|9|5
+ thought|9|
+ took|-7|-7
+ tuesday|-8|-8
+ voice|-10|9
+ water|5|7
+ way|12|
+ wish|6|5
+ woke|-7|-8
+ word|-16|16
+onto it|9|11
+oop|-7|-6
 op come|-5|-5
-open|4|5
- a||6
- again|6|5
- at|9|8
- it|-8|-8
- my|8|6
- plan|-6|-8
+open a||7
+ again|6|6
+ at|10|8
+ it|-6|-9
+ more||-4
+ my|9|6
+ plan|-5|-8
  so|6|
- the|-6|-8
- them|7|6
- to|-6|-11
- tomoro|-6|-6
- up|9|13
- window|10|
- with||7
- you||7
-operation|-10|-6
- next||-8
-option|8|
+ the|-7|-8
+ them|6|8
+ to|-7|-8
+ tomoro|-5|-5
+ up|12|14
+ window|8|
+ with|6|7
+ you|6|6
+operation|-8|-8
+ next|-4|-7
+opinion|-9|
+ lol|-4|
+opioid|-8|-8
+ overdose|-8|-8
+option|6|7
  i||6
  left|9|
-or after|-9|-7
- another|7|6
- any|13|10
- anywhere|11|10
- bad|-8|6
- before|-10|-12
- doe|-6|-12
- ever|16|18
- go|6|
- going|-6|6
- in|-5|7
- just||-7
- not|5|
- on|-6|-8
- one|-11|5
- sad||5
- say||-5
- should|-16|-12
- skip|-4|-6
- tablet|-4|6
- the|8|6
- wait|-8|-11
- with|-6|4
-order and|14|14
- before|-13|-11
- for|7|6
- now|5|
- takeaway|-16|-14
-organis||-8
- for||-7
-other|7|6
- day||-6
+or after|-7|-7
+ another|10|7
+ any|11|9
+ anywhere|17|7
+ at|-14|-15
+ bad|-6|7
+ before|-7|-13
+ doe|-5|-10
+ drink|5|6
+ ever|21|16
+ go|5|
+ going||6
+ in||7
+ just||-6
+ my||6
+ night|-5|-5
+ not|6|
+ on|-6|-5
+ one|-9|5
+ sad||7
+ say||-6
+ should|-11|-12
+ skip|-5|-5
+ tablet|-6|6
+ the|6|6
+ wait|-8|-10
+ with|-5|
+ without|11|
+order and|16|15
+ at|-5|-6
+ before|-11|-12
+ for|9|5
+ takeaway|-16|-15
+ year|-6|
+organis|-9|-10
+ for|-6|
+osteo||-4
+ think||-4
+other||7
+ day||-5
  end|-6|
- for|-6|-5
+ for|-6|-6
+ job|-5|
+ mum|-8|8
  one|6|
- side|12|12
- station||-5
- tablet|-11|-11
-our|-11|-11
- age||-5
- band||-4
- cat|-5|-5
- charity|-7|-5
- church|-5|-9
- class|-10|-13
- country|12|9
- dad||10
- daughter|7|6
- family||-5
- first|-7|-5
- flat|6|
- funeral||-4
- group|8|5
- hall|12|12
- hike|-8|-10
- only|-6|-9
+ parent|-10|4
+ side|15|11
+ station|-5|-7
+ tablet|-10|-12
+our|-8|-10
+ baby|-8|-10
+ band||-5
+ cat|-6|-5
+ charity|-9|-7
+ church|-7|-7
+ class|-12|-14
+ company||-5
+ corner|-4|
+ country|11|9
+ dad||9
+ daughter||6
+ discord|5|4
+ english|-5|-5
+ family||-7
+ first||5
+ flat|6|4
+ funeral|-4|-5
+ hall|14|12
+ hike|-7|-10
+ only|-7|-7
+ pshe|-9|-10
  pub||-6
- road|-7|-8
- sandwiche|-5|-5
- school|-8|-8
- son|5|6
- striker|-6|-7
- uni||-7
- village|-5|-4
-out 40|5|5
- a|-6|
+ risk||-5
+ road|-7|-6
+ sandwiche|-6|-6
+ school|-7|-7
+ son|9|
+ station|-4|
+ striker|-8|-8
+ team||-6
+ uni|-8|-8
+ village|-5|-5
+ wellbe|-5|-6
+out 40|6|5
+ a|-8|
+ about|-5|
  after||5
- all|9|9
- at|-4|
- because|-5|5
- before||-11
- car|-9|
- celebrat|-5|
+ all|8|9
+ already||5
+ at|-8|-6
+ because|-6|5
+ before||-10
+ car|-6|
  different|-8|
- early|9|5
- except|15|
- from||10
- great||-5
- her|-6|-8
- here||-6
- how|13|12
- i|5|
- into|20|19
- it|-13|-15
- ive|-5|-5
- key||6
- later|-6|
- life|-7|-6
- like|7|
- my|10|16
- on|9|11
- once|-4|5
- onto|9|10
- past|13|10
- permanently|8|10
- shoot|-12|-10
- so|-5|-7
- sometime||-5
- sugar|-11|-9
- the|-5|-5
- till|-7|
- tomorrow|-5|-5
- tonight|15|12
- upstair|6|
- when|5|
- which|9|8
- who|14|12
- why|-5|4
-outfit|-9|-10
- is|-7|-10
+ early|9|9
+ except|12|
+ from||8
+ great|-5|-5
+ has||6
+ her|-7|-7
+ here||-5
+ his|6|7
+ how|12|9
+ i|7|
+ into|16|17
+ it|-14|-18
+ ive|-6|-5
  kill|-8|-8
- slay|-5|-6
-outside and|-9|9
- instead|-4|-5
- leed|-5|
- my|7|5
- school|5|
+ later|-6|-5
+ life|-8|-6
+ like|7|
+ mum|-5|
+ my|11|16
+ nobody|-6|11
+ on|12|10
+ once|-5|10
+ onto|9|8
+ paper|-4|
+ past|14|9
+ permanently|5|8
+ shoot|-10|-12
+ so|-6|-6
+ sometime||-4
+ sugar|-10|-12
+ the||-7
+ thursday|-4|
+ till|-8|
+ tomorrow|-5|-5
+ tonight|17|15
+ train|-4|
+ upstair||4
+ which|8|9
+ who|11|15
+ why|-7|5
+outfit|-8|-11
+ is|-7|-7
+ kill|-9|-11
+ slay|-6|-6
+outside and|-8|10
+ her|7|
+ instead|-5|
+ leed|-5|-5
+ my|8|6
+ school|9|4
  work||8
-outta|9|10
- here|9|10
-oven|-17|-16
+outta|9|9
+ here|9|9
+oven|-18|-17
  at|-6|-8
- for||-5
- on|-7|-5
-over a||-12
- already|-12|-15
- at|-12|
- because|6|
- between|-12|-15
- by|-8|
- did|-9|-12
- for|19|18
- her|9|8
- instantly|-10|-13
- it|-7|-10
- later|-8|-10
+ on|-5|-7
+over a|-6|-12
+ already|-10|-13
+ and|7|
+ at|-13|-8
+ because|9|
+ between|-11|-15
+ did|-10|-12
+ for|23|18
+ her|10|10
+ instantly|-10|-11
+ it|-6|-10
+ later|-9|-11
  lol|7|
  me|10|8
- my|11|6
- now|7|8
- soon||7
- text|6|5
- the|-6|
- there||7
- thi|-6|-8
- tonight|11|8
- where||10
-overall|-6|-7
-overdid||-9
- the|-7|-6
-overdos|15|14
- keep|6|6
- on|10|8
- tonight|15|14
-overdose|23|21
- again||6
- an|6|7
- and|9|7
- at|8|7
- before|14|14
- had|10|9
- in|5|7
- last|12|13
- on|7|6
- once|7|7
- thi|7|7
- tonight|21|20
- two|8|8
- yesterday|11|12
-overdraft|-7|-8
- charge|-4|-8
-overdrawn||-4
- again||-4
-overnight||-11
-overpass|13|10
- look|11|11
+ noth||-5
+ now|10|9
+ soon|6|8
+ text|5|5
+ thi|-7|-7
+ tonight|10|10
+ when|7|5
+ where|-4|
+overall||-7
+overdid||-10
+ the|-6|-6
+overdo|10|7
+ it|10|7
+overdos|19|16
+ keep|7|5
+ on|8|7
+ to|12|11
+ tonight|13|12
+overdose|22|19
+ again|7|6
+ an|5|6
+ and|9|9
+ at|11|8
+ before|15|14
+ had|7|6
+ last|14|14
+ on|8|6
+ once|6|7
+ thi|8|12
+ tonight|24|21
+ twice|9|8
+ two|7|7
+ yesterday|10|11
+overdraft|-6|-7
+ charge||-7
+overdrawn|-4|-4
+ again|-4|-4
+overnight just||7
+overpass|13|13
+ look|12|12
 overpower||-5
-overslept|-7|-8
- because|-5|-7
- for|-7|-6
-overthink|-10|-14
- a|-6|-8
- that||-4
- what|-8|-8
-overtime||-5
- again||-5
-overwater|-8|-10
- it|-8|-10
-overwhelm|-8|
- and|-5|8
- by|-5|-7
- i|-6|18
- with|-11|-15
-owed|7|
-owl|-4|-5
-own||8
- again|-8|9
- and|8|8
- anymore|-13|5
- bed|-23|-17
- birthday||5
- body|-9|8
- brain|-10|10
- car|-21|-20
- death|7|6
- early|7|7
- family|-6|5
- fault|-5|-6
- fringe|-9|-13
- funeral|8|17
- hair|-12|-12
- hand|8|5
- head|-7|7
- house|-4|9
- life|11|17
- light|17|12
- password||-12
- plan|12|9
- plug|16|13
- suicide|8|8
- term|13|5
- thought|-13|19
- way|11|8
- when|5|5
- with|15|14
- worst|-5|-6
-oxycodone|6|5
- sav|6|5
-pace|-5|10
-pack|7|
- away|10|7
- empty||4
- everywhere|7|5
- in|4|5
- into|4|
- it|12|
- list|9|9
- of|12|13
- them|-9|-8
- thi|-16|-15
-packet|5|5
- at|-7|-9
- everywhere||8
- of|6|7
- so|8|9
-pad|-6|-8
-paella|-5|-5
-page four|-5|-5
- ten|-7|
-paid|8|7
- off|5|8
-pain cant|5|
- every||7
- i|-9|12
- in|-7|-5
- is|6|5
- permanently|18|14
- stop||12
- the|18|17
- to|-10|15
- took|8|5
- turn|7|
- went|-9|-10
-painful|7|5
- to|7|5
-painkiller|10|12
- are|6|
- from|10|
- is|11|9
-painless|16|13
- to|6|13
- way|15|8
-painlessly|18|19
-paint|-17|-8
- and|-7|
- dry||10
- in||8
- my|-8|-9
- need||-4
- the|-14|-16
-painter|-9|-7
- will|-9|-7
-painting|-12|-11
-pal|-15|-11
- before||-6
- today|-7|
-pan||-5
- were||-5
-pancake|-15|-15
- thi||-5
-pane|-6|6
- of|-6|6
-panel||-11
-panic|-11|-14
- came|-7|
- get|5|9
- in||-4
- just|7|
- on|-10|-13
- to|-13|-15
-panick|8|
- a|-4|
- and|8|8
+overran|-7|-6
+overslept|-7|-7
+ because|-8|-7
+ for|-7|-9
+overthink|-10|-13
+ a|-6|-10
+ that||-5
+ what|-7|-8
+overtime|-4|-5
+ again|-4|-5
+overwater|-8|-11
+ it|-8|-11
+overwhelm|-7|
+ and|-6|9
+ by|-7|-10
+ i|-4|15
+ in||-7
+ with|-10|-15
+owe everyone|-5|
+owed|5|
+owl||-5
  in||-6
-panicky|-8|-12
- in|-8|-12
-paper and|8|7
- are|5|7
- cover|-5|-7
- while|-9|-4
-paperwork|-8|-12
- will||-5
-paracetamol|9|8
- an||6
+own||6
+ again|-8|7
+ and|10|6
+ anymore|-13|5
+ baby|-6|
+ bed|-19|-18
+ birthday|-5|5
+ body|-11|7
+ brain|-12|10
+ car|-21|-19
+ daughter|-5|
+ death|7|7
+ early|7|8
+ family|-7|5
+ fault|-6|-7
+ fringe|-10|-12
+ funeral|6|17
+ hair|-15|-11
+ hand|8|11
+ head|-8|8
+ house|-5|9
+ life|9|17
+ light|14|10
+ password|-7|-10
+ plan|12|12
+ plug|15|13
+ so|5|
+ suicide|5|6
+ term|16|
+ thought|-13|23
+ way|12|7
+ when|6|5
+ wine||-5
+ with|14|14
+ worst|-5|-6
+oxy|10|
+ and|8|
+oxycodone|5|
+ sav|5|5
+pac|-5|-5
+ and|-5|-5
+pace|-4|9
+ with||6
+pack|7|5
+ away|10|6
+ everywhere|7|7
+ in|4|5
+ into|5|5
+ it|13|
+ list|7|8
+ of|17|15
+ them|-9|-7
+ thi|-14|-14
+packet at|-8|-7
+ blow||7
+ everywhere|14|5
+ of|5|6
+ so|12|11
+pad|-5|-8
+paella|-6|-5
+page 6|-6|-4
+ four|-7|-5
+ long||-4
+ over|-5|
+ ten|-6|-4
+paid|11|8
+ off|8|5
+pain all||14
+ and|-8|
+ anymore|6|
+ cant|5|
+ care|-4|-7
+ charity||-5
+ doesnt|5|
+ every||6
+ get|9|
+ has|-5|8
+ i|-6|14
+ in|-5|-7
+ inside|8|
+ keep|-11|
+ lvl|5|6
+ made|8|6
+ management|-5|-5
+ off|-8|
+ outside|8|
+ permanently|15|14
+ relief||-5
+ stop|11|14
+ the|13|18
+ to|-6|15
+ took|6|6
+ was|-5|
+ went|-10|-13
+ win|4|7
+painful|7|
+ to|7|7
+painkiller|12|7
+ are|6|5
+ from||7
+ is|11|10
+ now|-5|-5
+painless|17|13
+ to|7|11
+ way|15|10
+painlessly|15|19
+paint|-16|-9
+ and|-7|
+ dry||9
+ in||8
+ my|-8|-8
+ need||-6
+ the|-15|-16
+painter|-8|-8
+ will|-8|-8
+painting|-12|-12
+pal|-14|-13
+ today|-4|-5
+palliative||-9
+ care||-9
+pan|-4|-4
+ were|-4|-4
+pancake|-13|-13
+ thi|-5|-5
+pane|-6|5
+ of|-6|5
+panic|-8|-14
+ came|-6|
+ get|5|11
+ in||-8
+ just|9|5
+ on|-9|-13
+ to|-11|-14
+panick a|-6|-8
+ and|9|8
+ in|-7|-9
+panicky||-11
+ in||-14
+paper and|9|9
+ are|8|6
+ came|5|
+ cover|-6|-6
+ i|-5|-4
+ snowflake|-4|
+ then|-7|-7
+ while|-9|-8
+paperwork||-10
+ is|-5|
+ so||9
+ will||-4
+paracetamol|10|8
+ an|5|8
  from|10|
  going|8|7
- is|8|10
- it|10|10
- lin|8|12
- on||-5
+ is|8|9
+ it|9|10
+ lin|12|16
  sav|5|5
  so|6|8
- take||-6
- today||6
- with|5|5
- you|-5|-8
-parallel|-8|-12
- park|-8|-12
-paramedic and|4|
- shift|-6|-6
-parcel|-7|-9
- came|-10|-10
-parent after|-10|
- agree||5
+ take||-4
+ today|5|11
+ with|4|6
+ you|-5|-5
+paraglid|-4|
+ off|-4|
+parallel|-6|-11
+ park|-6|-11
+paramedic and|5|
+ shift|-6|-5
+parcel|-10|-9
+ came|-11|-10
+parent agree|5|6
  and||16
- are|9|9
- arent|-5|
- because|-7|-13
- but|-4|-5
- even|4|
- get||6
- keep|-10|-9
- on|10|9
- say|-6|
- so|-4|
- to|9|11
- visit|-7|-8
- would||13
-park after|-9|
- again||8
- and|23|23
- at|5|12
- by|12|15
- garage|11|13
- has|15|19
- in|-5|-8
- is|-12|-14
- near|8|8
- on|-22|-18
- open|-12|-8
- right|8|10
- roof|7|7
- than|-8|-7
- there|4|10
- to|-12|-9
- today|-7|-8
- tonight|6|8
- top|4|6
- up|7|6
- was|-8|-5
- we|-7|-12
- with|4|
-part in|-7|8
+ are||7
+ arent|-6|
+ because|-5|-10
+ but||-4
+ found|5|
+ get||9
+ keep|-10|-10
+ last|-6|-9
+ make|-10|4
+ on|11|8
+ so|-5|
+ to|10|11
+ visit|-17|-11
+ wont|-6|13
+ would||14
+park after|-5|10
+ again||6
+ and|21|23
+ at|7|10
+ by|14|15
+ cost||-8
+ garage|10|11
+ has|14|16
+ in|-6|-7
+ is|-15|-12
+ near|7|7
+ on|-22|-19
+ open|-11|-9
+ right|5|6
+ roof|9|5
+ than|-7|-8
+ there||8
+ to|-13|-13
+ today|-9|-9
+ tonight|7|8
+ up|7|
+ was|-7|-6
+ we|-12|-13
+part in|-6|8
+ now||9
+ of|10|
  want||5
 partie||-7
-partner been|6|6
- carrie|-6|5
- deal||10
- deserve|-12|8
- drank|14|13
- get||5
- have|-7|-9
- hit|5|5
- is||-15
- keep|8|7
- left|11|
- parent|-4|-5
- pay|-17|11
- said|9|13
+partner all|-8|
+ been|7|
+ carrie||6
+ deal||9
+ deserve|-12|9
+ doe|-4|
+ drank|16|10
+ faint||-4
+ have|-7|-7
+ hit|4|6
+ is||-8
+ keep|7|7
+ left|4|
+ marri|-8|
+ parent||-4
+ pay|-18|10
+ said|12|14
  think|6|
- tonight|-11|-10
- took|6|
- vanish|-6|-6
+ told|7|
+ tonight|-11|-9
+ vanish|-7|-7
+ work||5
+ would|-7|
 party|-13|-13
- and||11
- early|15|13
- for|8|
- is||-6
- nobody|-5|16
- now|-15|-18
- on|-16|-10
- time|-9|-11
-pass|-8|-8
- last|7|8
- my|-11|-8
- the|-6|-9
-passe at|6|8
-passenger|13|11
- seat|13|11
-passive|-7|-5
- aggressive|-7|-5
-passport photo|-5|-5
-password|7|9
- and|10|11
- are|10|13
- down|8|4
- for|6|7
- three||-12
- to|5|
- with||-5
+ and|7|11
+ early|18|12
+ except||7
+ for|11|8
+ im|10|
+ is||-5
+ nobody|-6|11
+ now|-15|-19
+ on|-16|-13
+ time|-13|-13
+ was|11|10
+pass|-4|
+ 10|-8|
+ and||-7
+ in|14|8
+ last|8|5
+ my|-12|-11
+ on|6|
+ one||5
+ the|-9|-9
+ today||-5
+passe at|8|9
+passenger|12|11
+ seat|12|11
+passive aggressive|-6|
+passport photo|-7|-5
+password|10|10
+ and|13|12
+ are|13|14
+ down|8|6
+ for|9|7
+ on|9|7
+ three|-7|-10
+ to|7|5
+ today|4|
+ with|-5|-5
 past a|-5|6
- and|-9|-7
- every|8|8
+ and|-9|-5
+ every|10|7
  friday||5
  my|8|
- paper|-6|-5
- tense|11|8
- the||-5
+ paper|-5|-4
+ tense|10|9
  thi|10|10
-pasta every|-5|-4
+pasta every|-4|-5
  right||-9
 pat|-9|-10
-patch||-9
- but|-5|-7
-path above|6|
- at|8|7
- like|-7|-7
- on|6|17
- to|5|5
- today|-8|-8
- tomorrow|7|5
- walk|-5|-5
- where||6
-pathetic|-7|10
- and|-8|14
- for|-6|-11
-patient|-10|-12
- with|-6|-8
+patch|-10|-10
+ but||-5
+patche are|-7|
+path at|7|7
+ goe||6
+ like|-8|-8
+ near|7|10
+ on|9|18
+ to|5|
+ today|-6|-10
+ walk|-6|-6
+ where|9|
+pathetic|-7|11
+ and|-6|14
+ for||-14
+patience|-6|-7
+ was|-6|-7
+patient present||4
+ with|-9|-8
 patio||-5
-pause|-12|9
- button|-11|
- for||12
- from|-17|
- like|-11|
- my|-7|
- on|-6|4
- so|-8|15
-paw|-7|-8
-pay for||5
- my||4
- out|7|10
+pause|-10|8
+ button|-13|
+ for||10
+ from|-16|
+ her|-6|
+ like|-12|
+ my|-11|5
+ on|-6|
+ so|-9|18
+paw|-9|-9
+pay|6|
+ and|-4|-5
+ for||5
+ out|8|11
  rise|-6|-9
-payday i|4|6
- is|-10|-9
-payment||-5
- plan||-5
+payday i||5
+ im||4
+ is|-9|-8
+ loan|4|
+payment|-9|-6
+ plan||-4
+ so|-5|-4
 payout and||-5
  from|5|5
-payslip|4|
-pc|5|4
- and|5|4
-pe||4
- and||-10
- tomorrow||5
-peace|7|5
+payslip|5|
+pe and|-8|-11
+ kit|-9|-9
+ tomorrow|6|5
+peace|7|6
  is|8|
- with|9|7
-peaceful|13|9
+ of|8|
+ with|9|6
+peaceful|13|8
  at|-8|-8
- i|8|10
- in|-6|-5
- now|10|7
- right|9|6
- to|8|7
-peacefully|-10|-12
- and|7|8
- in|-9|-10
-peak|-11|-6
- at|-6|
-peel|-8|-7
+ i|10|11
+ it|7|
+ now|8|8
+ right|10|7
+ to|10|8
+peacefully|-9|-10
+ and|7|7
+ in|-8|-8
+peak|-8|-4
+ and||-5
+ at|-5|
+peel|-7|-10
  potatoe|-7|-7
-pen|-14|-11
- in||-6
- is|-8|-7
+pen|-14|-12
+ is|-9|-6
  it|5|7
- need|-9|-9
- pal|-13|-12
-penaltie|-7|-9
-penalty||-5
-pencil|6|
- sharpener|11|7
-penguin|-6|-8
-penicillin|-5|-8
-pension form|-10|-7
+ need|-11|-11
+ needle|-5|-6
+ pal|-14|-14
+penaltie|-5|-8
+penalty|-5|-6
+pencil|5|
+ sharpener|7|9
+ with|-6|-7
+penguin|-8|-10
+penicillin|-5|-6
+pension doesnt||5
+ form|-9|-8
 people|-6|
- all|-7|8
- and|-4|10
- around||8
- bragg||-5
- came|-5|
- down|-7|13
- drown|-6|-12
- forget|-12|16
- have|-12|9
- how|-9|
+ all|-6|10
+ and||10
+ are|-8|
+ around|-4|9
+ bragg|-7|-6
+ came||-4
+ clapp|-6|
+ down|-6|13
+ drown|-4|-7
+ forget|-8|15
+ how|-8|
+ i|-7|11
  in|-16|
  just||4
- keep||9
- like|-9|10
- look|-6|6
- more||-5
- off||-6
- on|-5|-6
- put|-10|4
- say|-4|6
- sing|-4|-7
- talk|-9|
+ keep||8
+ like|-8|11
+ live|-7|
+ look|-6|12
+ mention|7|7
+ more||-7
+ off||-7
+ on|-5|-7
+ put|-5|4
+ say|-7|11
+ sing||-7
+ struggl|-5|-9
+ talk|-12|
  these||9
- thing||5
+ thing||6
  think||-7
- to|7|
- want|-4|8
- would|-8|8
-percent|8|6
-performance|-9|
-period||-4
+ to|6|
+ want|-7|9
+ would|-8|11
+percent|7|
+ on|-8|-9
+perfectly|-6|-5
+performance|-8|
+period pain|-7|-5
 perish|-6|-4
-perk||-9
-permadeath|-9|-8
- mode||-6
-permanantly|7|6
-permanent|15|17
- holiday|5|6
- kind|11|9
- rest|15|15
- way|6|
-permanently|24|16
- and|7|
- from|-7|-6
- in|-9|-12
- tonight|10|9
- unavailable|4|8
-permission|5|
-person||14
- and|-14|11
- anymore|-14|
- at|-13|
- in|-10|
- lately|-8|
- on|-10|
- who|10|
+ lol|-5|-4
+perma|-6|-8
+ death|-6|-8
+permadeath|-8|-5
+ mode||-5
+permanantly|5|6
+permanent|15|15
+ holiday|6|7
+ kind|13|9
+ rest|13|17
+ way|8|
+permanently|25|17
+ from|-8|-8
+ in|-9|-9
+ tonight|12|11
+ unavailable|6|
+person||12
+ alive|-9|-7
+ and|-13|14
+ at|-10|
+ bag||5
+ for|7|10
+ get|4|
+ here||7
+ in|-6|4
+ lately|-9|
+ my|-8|
+ on|-12|
+ people|-8|6
+ said|10|8
+ since|-5|
+ who|6|
  would||9
 personality||5
  but||5
-perth|-10|-10
+perth|-9|-8
 pet are|6|5
-pharmacist|-7|-9
- gave|-7|-7
- said|-9|-10
- was|-7|-9
-pharmacy|-10|-15
- gave||-7
- give|-8|-10
- run||-6
-phase|4|
-phone and|7|
- at|7|
- away||-6
+pharmacist|-8|-8
+ gave|-8|-5
+ said|-10|-13
+ was|-7|-8
+pharmacy|-9|-15
+ for|-6|
+ gave||-6
+ give|-7|-9
+ ran|-6|-5
+ run||-5
+phone and|10|5
+ at|8|
+ away||-5
  behind||7
- call||-9
- company|-4|-7
+ call||-5
+ company|-7|-10
  for|-9|-9
- goe||6
- in||-8
- is||-8
- never|-8|14
- number|-6|-6
- on|11|10
- only|-8|12
- password|5|
- rang|-5|-6
- ring|-7|-7
- say|9|11
- so|12|10
- to||-5
- with|-13|-12
-photo||-9
- at||-6
+ goe|8|6
+ in||-9
+ is||-6
+ never|-7|14
+ number|-6|-5
+ on|9|6
+ only||11
+ password|7|5
+ rang|-4|-6
+ ring|-5|-10
+ say|13|9
+ so|10|11
+ went|-6|
+ with|-8|-9
+photo||-7
+ at|-7|
  but||8
- from|4|
- ill||5
- lol||-5
- make|-5|-5
- on|8|5
- walk|11|9
-physical|10|12
- sensation|11|12
-physically|-6|9
- hurt|-4|
-physio|-6|-5
- gave|-5|-6
- tuesday|-7|-8
-pick|6|
- anyth|5|8
- at|9|
- for||8
- me|-11|-10
- my|10|11
- the|12|14
- them|-7|-5
- which||5
-picnic|-14|-13
+ in|5|
+ lol||-7
+ make|-7|-5
+ on|12|9
+ sometime|-5|-9
+ today|-6|
+ walk|9|10
+photocopy|-4|-6
+physical|9|10
+ sensation|12|10
+physically||9
+ but|12|11
+ hurt|-6|
+physio|-6|
+ for||-5
+ gave|-5|-4
+ tuesday|-7|-11
+pick|6|6
+ a||-6
+ anyth|5|
+ for||7
+ me|-10|-13
+ my|8|9
+ the|12|10
+ them|-5|
+pickup|-6|
+picnic|-16|-11
 pictur|15|10
- everyone|12|14
- my|9|6
- myself|5|4
- shoot|13|11
-picture a|-6|8
- anyth||7
- by|4|4
- christma||8
- for|4|10
+ a|12|
+ everyone|11|15
+ kill|4|
+ my|11|6
+ shoot|9|13
+ the|9|
+picture||5
+ a||7
+ anyth|-4|7
+ being||8
+ by|5|5
+ christma||6
+ for|6|11
  in|-10|-13
+ is|7|7
+ it|-8|6
  myself||6
- next|-5|10
- thing||5
- with|-7|-5
-pie|-4|
- tonight|-4|
-piece|-12|
+ next||11
+ with|-5|-6
+pie||-4
+ tonight||-4
+piece|-9|
  of||-5
- on|-11|-9
-pier|11|9
- after|5|
- with|6|4
-pierc||-5
- today||-5
-piercer|-4|-7
- used|-4|-7
-pig|-7|-8
-pigeon|-7|-9
- season|-10|-10
- shoot|-6|-6
+ on|-6|-9
+pier|10|9
+ after|4|
+ now|5|
+ with|6|5
+pierc|-6|-6
+ today|-4|-6
+piercer||-7
+ used||-7
+pig|-8|-9
+pigeon|-9|-8
+ season|-8|-11
+ shoot|-5|-6
 pil|-9|
  up|-9|
-pile in|8|8
- on|9|14
- up||-5
-pill|16|15
- again|13|15
- and|9|9
- are|7|11
- bottle|13|9
- count|22|23
- for|9|5
- from|8|
- ill|9|9
- in|15|12
- into|8|9
- lin|9|6
- of|-6|-4
- out|8|
- packet||-5
- ready|4|9
- right|6|4
- to|8|7
- tonight||6
- two|6|11
- would|5|
-pillow|12|11
- after|-5|-4
- for|11|10
- in|4|4
-pin|7|8
- for|6|7
+pile in|9|8
+ on|11|14
+ up||-6
+pill|16|13
+ again|17|19
+ an||7
+ and|8|9
+ are|14|7
+ at|7|
+ bottle|10|11
+ count|23|26
+ for|8|5
+ hidden|5|6
+ ill|7|8
+ in|14|15
+ into|12|12
+ last|6|6
+ later|8|
+ lin|9|9
+ most|-5|
+ next|9|9
+ of|-7|-5
+ out|10|
+ ready|7|6
+ right|11|7
+ to|11|6
+ tonight|7|8
+ two|9|11
+pillow|10|5
+ after|-7|
+ for|11|11
+ help|-5|
+ in|5|6
+ lol||-6
+pin||5
+ for|7|
+ till|5|
 pineapple||-7
  belong||-7
 pink|-10|-9
- lol|-10|-10
-pint lol|-5|-4
- with|-7|-6
-piont|-8|12
- of|-8|12
-pistol|8|8
+ lol|-10|-8
+pint and|8|9
+ lol|-6|-5
+ with||-6
+piont|-8|11
+ of|-8|11
+pistol|10|7
  and|6|5
-pity|-7|10
- i||9
-pizza|-11|-13
- again|-10|-9
- and||-10
- i|-4|-5
- last|-12|-9
- night|-8|-12
- to|-7|-8
-pjs||-4
-place and||7
- for|-10|-14
- in|-11|5
- now|-9|-9
- right|-6|11
- run||-5
- to||5
- where|6|10
- with|10|5
- without||-7
-placement||-6
-plan|9|9
- and|7|8
- because|-7|
- for|-11|-11
- how|8|10
+pit||-5
+pitch||-5
+ today||-5
+pity|-7|11
+ i||6
+pizza|-11|-11
+ again|-8|-11
+ i|-5|-5
+ last|-9|-5
+ night|-10|-11
+ to|-8|-9
+pjs||-7
+place and||9
+ for|-10|-15
+ in|-9|5
+ now||-6
+ right|-7|12
+ run|-4|-5
+ to||8
+ when|8|7
+ with|11|5
+ without|6|-7
+placement||-5
+plan|8|9
+ agre|-9|-10
+ and|8|8
+ because|-5|
+ for|-12|-13
+ how|6|6
  i|-6|
- is|8|9
- monday||-5
+ is|9|8
+ monday||-6
  my||-6
- office|-6|-8
- on|17|10
- still|8|9
- though|8|9
- to|13|
- tonight|-5|-9
- when|-7|
- with|-10|-10
- yeah|10|10
-plane and|-8|-9
- crash|-11|-14
- crashe|7|8
- goe|15|12
- tomorrow|-7|-9
-planet|8|9
- anymore|14|6
-plann|14|8
- a||5
- it|12|9
- my|13|8
- on|8|
- out|9|6
- the|6|6
- thi|-13|-13
- which||4
-plant|-9|-12
+ office|-5|-8
+ on|17|7
+ still|12|12
+ though|12|12
+ to|12|
+ tonight|-6|-9
+ when|-5|
+ with|-7|-9
+ yeah|12|13
+plane and|-7|-8
+ crash|-11|-13
+ crashe|7|6
+ goe|16|12
+ tomorrow|-6|-7
+planet|11|7
+ anymore|9|6
+plann|13|8
+ a|6|10
+ is|-6|
+ it|13|13
+ mine||4
+ my|11|6
+ on|9|
+ out|9|7
+ the|8|7
+ thi|-12|-13
+ which|6|7
+plant|-8|-13
  a|-8|
- alive|-8|
- i||-5
- is||-8
- keep|-8|-6
+ alive|-7|
+ daisie|-5|
+ i|-7|-7
+ is|-6|-6
+ keep|-11|-6
  more||9
- mum|-12|-11
- need|-5|-5
- serial|-4|-5
- to|-7|-8
-plaster|-8|-9
- and|-8|-9
- from|8|8
- need|-4|-9
- not|-5|-5
- on|-5|-7
-plastic|10|5
- bag|11|13
-plate|-8|-8
- right|-8|-8
-platform|5|7
- and|8|5
- because|-8|-11
- edge|8|
- for|-8|
- have|-8|-9
+ mum|-7|-11
+ need|-5|
+ serial|-5|-6
+ to|-10|-8
+plaster|-6|-8
+ and|-9|-9
+ from|9|8
+ need|-5|-8
+ not||-6
+ on|-6|-7
+plastic|7|6
+ bag|11|11
+plate|-13|-9
+ right|-6|-9
+platform|5|6
+ and|5|5
+ because|-8|-10
+ edge|14|9
+ for|-8|-8
+ have|-9|-11
  lol|-6|
- now|10|11
- to|-5|-6
- wait|9|9
- was|-16|-15
- where|8|
-play|-6|-12
- a|-9|-10
- and|-10|-7
- end|-6|-6
- in|5|
- it|-9|-7
- the|-5|-9
- up|-5|-6
- were|-5|-6
-player|-8|-8
- in|-8|-8
-playlist|6|7
- for|10|10
- ready|-6|-6
- sort|-7|-6
-pleas|-11|-9
-please can|9|10
- dont|8|10
- everybody|-9|-16
- forgive|6|6
- hand|-10|-5
- help|14|16
- i|13|13
- just|9|5
- look|15|11
- make||11
- my|-11|12
-plu|7|
- half|7|
-plug|15|12
+ now|10|10
+ to|-6|-6
+ wait|10|11
+ was|-14|-14
+ where|6|5
+play|-5|-10
+ a|-11|-9
+ and|-12|-10
+ end|-7|-9
+ in|7|6
+ it|-10|-9
+ the|-6|-10
+ up|-5|-4
+ were|-6|-6
+ with|4|4
+playdate|5|
+ today|5|
+player|-6|
+ in|-9|-10
  on|-4|
-plum|-6|-6
+ quit||8
+ say||8
+ suddenly|4|
+ took|-6|-7
+playlist|6|7
+ for|11|8
+ ready|-6|-5
+ sort|-7|-7
+pleas|-8|-10
+please can|6|7
+ donate|-9|-5
+ dont|9|7
+ everybody|-12|-14
+ forgive|8|6
+ hand|-12|-7
+ help|15|13
+ i|12|13
+ just|11|9
+ look|17|11
+ make||9
+ my|-11|12
+ read|-4|-4
+plu half|6|6
+ the||6
+ work||6
+plug|11|14
+plum|-7|-6
 plumb|-5|-4
  lbw|-5|-4
 plumber|-6|-6
- com||-6
-pocket|13|11
- and|9|5
- full|6|4
- with||6
-podcast|-10|-14
- cover|-5|
-poem|-7|-5
-point||15
- after|8|7
- anymore|-6|6
- at|5|4
- fix|-7|
- going|19|8
- haha|-5|-10
- lol|7|
- of|-5|
- pay|13|9
- revis|6|5
- to|-10|9
- where|10|9
- with|-6|
+ com|-6|-7
+pocket|14|12
+ and|7|
+ full|6|5
+ now|6|5
+ with||7
+podcast|-11|-14
+poem|-7|-9
+point||13
+ after|9|9
+ and||8
+ anymore|-8|6
+ at|7|6
+ fix|-9|6
+ going|18|10
+ haha|-5|-9
+ lol|8|
+ of||5
+ pay|12|15
+ pretend||6
+ revis|6|
+ to|-7|6
+ where|10|
+ with|-8|
 pointless|-9|17
+ everyth|-6|
  lately|-6|
- me|10|6
- right|-7|10
- to|-5|8
- tonight|11|
-poison from|9|9
+ me|11|8
+ right|-6|10
+ to|-5|6
+ tonight|9|
+poison and|4|
+ from|6|6
  the||-5
 police station|-6|-5
-policy|8|7
+policy|6|
  would|5|5
-politeness|-8|7
-pool|-19|-16
- and|-10|-7
- thi|-6|-7
- with|-9|-7
-poor|-9|-6
- dog|-5|-4
- thing|-5|-6
+politeness|-6|7
+pool|-18|-16
+ and|-11|-10
+ at|-8|-5
+ thi|-5|-7
+ with|-9|-8
+poor|-6|-5
+ dog|-5|-5
+ thing|-5|-5
 poorly|-6|-6
-pork|-5|
- with|-5|
-portugal|-7|-6
-post|7|
- and|5|7
- keep||6
- love|4|6
- my|11|9
- on||-4
- she||9
- that|8|12
- the|-9|-9
-postcard|6|
- from|-8|-8
-poster||-5
- about||-5
-pot|13|14
-potato||-5
- in||-5
+pork|-4|
+ with|-4|
+portugal|-6|-6
+post|6|
+ about|11|7
+ all|4|6
+ and|7|8
+ ever|7|
+ keep|-4|6
+ last|7|
+ love|7|5
+ my|10|10
+ she||10
+ that|8|11
+ the|-5|-4
+postcard|5|
+ from|-7|-8
+poster|-7|-5
+ about||-6
+postnatal|-4|-7
+ depression|-4|-7
+potato||-6
+ in||-6
 potatoe|-7|-7
 potential||9
-pound|-9|-12
- and|-7|-6
-powder|-5|-5
- with|-5|-5
-power|8|
- down|9|6
-practice|-4|-6
- and|-4|-6
-practis|9|
- the|8|10
- with|9|11
-practise||-11
+potty|-7|-8
+ train|-7|-8
+pound|-11|-17
+ and|-6|-7
+pour|8|9
+ a|8|9
+powder|-6|-6
+ with|-6|-6
+power|7|
+ down|12|8
+powerpoint|-10|-11
+practice|-6|-6
+ and|-6|-6
+practis|8|
+ the||6
+ with|9|10
+practise|-12|-12
+ breath|-10|-11
  more||-11
-pray||-6
- every|10|8
- for||-7
- i|5|
-pre-paid||-4
- our||-4
-preferably|6|6
- the|6|6
-prep|6|
- they|6|
-prepar|6|
- is|6|
-presant|-5|-5
-prescription|16|14
+pram||5
+ roll|-9|
+pray||-5
+ every|12|10
+ for|-7|-9
+ i|4|6
+pre||-5
+ drink||-5
+pre-paid|-4|-5
+ our|-4|-5
+prefer|5|
+ not|5|
+preferably|7|5
+ the|7|5
+prep is|-5|-7
+ they|5|
+prepar|5|
+ is|5|
+presant|-5|
+prescription|14|15
  got|5|
- tonight|-9|-11
-present|-10|-12
- in|-8|-10
- my|-10|-12
- thi|10|10
-presentation|-12|-16
- today|-6|-8
- went||-8
-press|5|7
+ tonight|-10|-11
+ with|4|
+present|-8|-9
+ in|-7|-6
+ my|-11|-11
+ thi|10|8
+ with||4
+presentation|-11|-15
+ at|-6|-5
+ i||-5
+ so||-5
+ today|-5|
+ went|-5|-10
+press|6|9
  a|5|
  it|5|
- pause||4
- play|12|6
- the|9|7
-pressure|-7|-6
- washer|-6|-6
-pretend||14
- and|7|6
- i||11
- im||11
- to|-7|7
-pretty silly||-4
- useless|-8|9
-prevention charity|6|
-price|-13|-10
- in|-4|
-pride|-8|-11
- and|-7|-8
- was||-5
-prince|-7|-5
- dying|-7|-5
-print|-5|-5
- and|-5|-5
-prob||4
- noth||7
-probably||-6
- better|8|
- just|-6|-6
- not|-5|-5
- noth||-5
+ play|12|8
+ the|11|10
+pressure|-8|-6
+ washer|-8|-5
+pretend||12
+ and|8|7
+ i||14
+ im|-6|12
+ to|-9|7
+pretty enough|-5|
+ sure||6
+ useless||10
+prevention charity|6|7
+ group|-7|-5
+price|-7|-9
+ has|-4|
+ in|-6|-5
+ lol|-6|-5
+ of||-4
+pride|-8|-12
+ and|-7|-9
+ was||-7
+prince|-7|
+ dying|-7|
+print|-6|-5
+ and|-6|-5
+printer|-7|-7
+ at||-8
+ today|-6|-6
+pro|-6|-5
+prob|8|5
+ noth||8
+probably better|11|
+ just|-6|-5
+ not|-4|-5
+ will|7|5
 problem||8
- after|11|
- anymore|5|
+ after|7|11
  because|9|
- by|12|11
- ever|5|4
- in|-5|9
- much|5|7
- people||9
- soon|8|9
- to|-5|6
- tonight|14|8
-procrastinat|-18|-20
- forever|-6|-9
- permanently|-15|-16
-productive|7|6
-productivity|6|6
-progress|-10|-12
-project|-14|-15
- and|-8|-16
- are||-8
- end|-14|-9
- my||-5
- partner|-8|-10
- with|-8|-6
-prom|-11|-8
- on|-8|-7
-promise|12|
- i|5|8
- ill|-18|-15
- that|19|19
-promotion|-13|-9
- lol|-8|-7
- my||-5
+ by|8|6
+ ever|5|6
+ in|-6|9
+ much|9|8
+ people|-5|8
+ soon|10|8
+ to||6
+ tonight|7|7
+procrastinat|-17|-19
+ forever|-8|-6
+ permanently|-16|-17
+productive|5|6
+productivity|6|7
+progress|-9|-12
+project|-12|-16
+ and|-15|-13
+ are||-9
+ end|-13|-9
+ my|-7|-5
+ on|-6|-5
+ partner|-8|-9
+ with|-8|-5
+projector|-7|-6
+ fail|-7|-6
+prom|-8|-10
+ on|-10|-6
+promise|11|5
+ i|7|7
+ ill|-16|-17
+ that|19|18
+promot||-6
+promotion|-12|-13
+ i||-7
+ lol|-6|-5
  today||7
-proper chef|-7|-8
- rest|-11|
- sharp|8|8
- way|-5|-5
-properly|12|10
- done|11|12
- free|6|10
- gory|-6|
- over|13|15
- tir|12|4
- to|8|
- tonight|4|7
-protein|-5|-5
- powder|-5|-5
-proud|-13|-11
+proper chef|-8|-8
+ rest|-14|
+ sharp|10|9
+ way|-4|-6
+properly|11|9
+ done|13|12
+ free|12|12
+ gory|-5|-4
+ once|5|6
+ over|15|12
+ tir|9|
+ to|6|
+ today|4|4
+ tonight|6|11
+prosecco|5|
+ my|5|
+protein|-6|-6
+ powder|-6|-6
+proud|-12|-11
  of|-11|-9
- that||-8
+ that||-6
 provide|-7|6
  for|-7|6
-provider|-9|-9
-psych|-6|-8
+provider|-8|-11
+pshe|-9|-10
+psych|-8|-10
+psychology|-6|-6
+ today||4
+pt|12|13
 pub|-8|-8
- again|-12|-7
- but|9|8
- night|-5|7
- with|-6|8
-public|-9|-12
-puddle|11|
-puff|-5|-6
- am|-5|-6
-pull an|-4|-5
- it|-9|-7
- my|13|6
- over||5
- the|-4|
-pulley|-6|-4
- is|-6|-4
-pulse|12|10
-pump|7|
- my|7|
-pun|-7|-5
- lol|-7|-5
-punch|6|5
- myself|10|4
+ again|-11|-5
+ alone||4
+ but|8|9
+ crawl||-5
+ night|-7|9
+ so|7|6
+ with|-7|5
+public|-8|-9
+puddle|8|
+puff|-7|-5
+ am|-7|-5
+pull an|-6|-5
+ it|-9|-9
+ my|12|5
+pulley|-5|
+ is|-5|
+pulse|15|12
+ to|10|9
+pump is|-5|-6
+ my|8|9
+pumpkin||-4
+ with||-4
+pun|-6|-5
+ lol|-6|-5
+punch|7|6
+ myself|10|7
  the|5|5
- wall|8|6
-punchline|-7|-6
- had|-7|-6
-punish|10|10
- for|-8|9
- my|6|
- myself|13|10
-punishment|11|9
+ wall|11|9
+punchline|-6|-7
+ had|-6|-7
+punish|9|9
+ enough|5|5
+ for|-7|12
+ my|10|
+ myself|13|11
+punishment|11|5
  and||6
-puppy|-6|-7
-pure|-5|
- torture|-5|
-purple|-11|-14
- tonight|-11|-12
-purpose|12|8
- and|10|8
- but|9|12
- every|6|8
- last||6
- so|7|5
- to|4|8
- when||5
- with|10|12
-push|-5|12
+pupil disclos|4|
+ has||6
+ say|-5|
+puppy|-5|-9
+pure|-4|-5
+ torture|-4|-5
+puree|-5|-6
+purple|-7|-11
+ tonight|-12|-13
+ when|4|8
+purpose|11|8
+ and|10|9
+ but|11|7
+ every|7|8
+ last|4|14
+ now|5|
+ so|6|4
+ to|5|7
+ when||4
+ with|15|12
+push||8
  all|-6|
- everybody|-7|9
- everyone|-8|13
- them|-9|
- up|7|
-put a|10|
- all|7|
- an||8
- down||-7
- flower|-4|
- in|7|11
- it|7|6
- my|13|12
- myself|15|17
- our|-6|-6
- out|12|10
- sign|-6|-6
- them|5|8
- thi|-7|-6
- to||-8
- up|-5|10
- you|5|
-putt money|6|5
- more|-5|-6
- myself|4|
- thing|6|6
+ everybody|-6|10
+ everyone|-10|14
+ them|-10|5
+ up|8|4
+put a|11|8
+ down||-9
+ herself|5|7
+ in|6|13
+ it|11|
+ my|10|9
+ myself|14|14
+ on||4
+ our|-7|-5
+ out|12|11
+ sign|-6|-5
+ them|6|5
+ thi|-8|-8
+ to||-9
+ together||-6
+ two||-5
+ up|-5|9
+ you|9|
+putt into|-5|4
+ money|4|
+ more|-6|-6
+ myself|6|
+ thing|6|7
 puzzle|-16|-16
- is||-10
-pyjama|-4|
- and|-5|
-quarry|15|16
- where|11|5
- with|-10|-11
-quarterly|-7|-7
- report|-7|-7
-quay|8|5
-quest|-7|-6
- lol|-7|-6
-question 3|-10|-8
-queue|-12|-11
- at|-9|-7
- but||-6
- for|-11|-13
-quick|13|7
- it|8|7
- one|-10|-11
- question||4
-quickest|7|
- way|7|
-quiet after|12|7
- and|8|
- day|-7|-6
- for|-7|11
- is|5|7
- it|8|
+ is||-11
+pyjama and|-4|-5
+q3|-8|-9
+quarry|16|13
+ and||6
+ edge||6
+ where|10|5
+ with|-13|-10
+quarterly|-8|-12
+ report|-8|-12
+quay|8|
+quest|-7|-7
+ lol|-7|-7
+question 3|-10|-10
+queue|-12|-13
+ at|-6|
+ but||-7
+ for|-13|-13
+ in||-6
+quick|13|
+ chat|-6|
+ it|8|8
+ one|-7|-6
+quicker|6|
+quickest|5|
+ way|5|
+quiet after|14|5
+ day|-6|-6
+ for|-8|11
+ in|7|8
+ is|11|7
+ it|7|
  later|7|6
- lol|-9|-8
- on|-5|4
+ lol|-10|-8
+ on|-7|5
  permanently|5|7
- place|4|6
- since|-5|6
- so|-12|-15
- that|10|13
- up|7|10
-quieter|-6|
-quietest|5|6
-quietly|8|9
- thi|8|
-quit|-9|-9
- a|8|8
- after|-8|-18
- being|8|8
- her|-5|4
- life|15|17
- my|-9|-7
- smok|-12|-12
- so|-6|-9
- social|-7|-5
- the|-5|
- thi|-6|-7
-quite|8|5
- like|9|8
- peaceful|5|
-quitt|-10|-10
- for|-8|-6
- sugar|-5|-6
-quiz|-9|-7
- night|-6|-7
- was|-6|-6
-rabbit|-9|
- and|-5|
- chew|-7|-9
+ place|5|7
+ since|-4|8
+ so|-14|-18
+ that|8|12
+ up|12|7
+quieter with|6|
+quietest|5|
+quietly|9|6
+ that||4
+ thi|7|5
+quit|-10|-6
+ a|9|7
+ after|-11|-10
+ being|9|7
+ life|17|16
+ my|-8|-8
+ on|-6|5
+ smok|-11|-10
+ so|-12|-9
+ social|-9|-6
+ the|-10|
+ thi|-5|-5
+quite|13|8
+ like|10|10
+quitt|-11|-10
+ for|-8|-5
+ sugar|-6|-8
+quiz|-10|-8
+ and||5
+ answer|-6|-5
+ night|-4|-8
+ was|-5|-7
+rabbit||-4
+ chew|-9|-9
  today||5
-rac|-5|-8
- before|-4|
- in|-6|
- last||-5
- on|-6|-8
-race|-10|-10
- before|-5|-6
- every||-8
- start|-10|-10
- sunday|-5|-4
-rack|-8|-8
- again|-5|-7
-radio|-5|
+rac|-5|-9
+ in|-7|
+ on||-5
+race|-8|-9
+ before|-7|-7
+ every||-6
+ start|-11|-8
+ sunday|-4|-5
+rack|-9|-9
+ again|-5|-9
+radio|-8|
  about||-5
-rag|-13|-14
- with|-5|-5
+ on|-9|-13
+ said|-4|-7
+rag|-16|-15
+ with|-5|-4
 rage||-5
- quitt|-11|-10
-raid|-8|-8
+ quitt|-11|-7
+raid|-8|-9
  lol||-5
- with|-4|-7
-rail|16|13
- and|10|
- for|15|14
- of|4|7
-railing|10|10
- are|7|
-railway|11|10
- bridge|9|8
+ team|-4|-5
+ with|-6|-6
+rail|15|14
+ and|9|
+ for|12|12
+ of|9|8
+railing|8|8
+ are|4|6
+railway|7|8
+ bridge|10|10
+ fix|-11|-11
  footbridge|5|6
- is|-5|-6
- line|13|13
- viaduct|-5|-5
-rain|-7|-14
- all|-9|-7
- every||-14
- is|-7|-7
- sound||7
- the|-7|-10
-rainy|9|4
+ is|-6|-6
+ line|17|17
+ track|4|4
+ viaduct|-6|-6
+rain|-8|-14
+ all|-6|-11
+ every||-18
+ for||-5
+ is|-7|-9
+ the|-7|-8
+ thi||-8
+rainy|7|5
  day|8|7
-raise|-5|-7
-ran|-8|-8
- my|-8|-5
- out|-9|-12
- over|4|
- three|-4|-8
-random time||6
-rang cry|4|4
- everyone|6|6
- from||-5
- slurr|6|
- someone|8|
-rapper|-5|-5
- said|-5|-5
-rat||6
- 100|8|6
- poison|9|9
-rate com|-10|-10
- it|-4|
- my|10|4
-rather|8|6
- b|5|
- be|10|7
- die|8|6
- hide|-7|
- not|21|12
- stay|-9|-8
- they|8|6
-rave|7|
- to|7|
-raw|12|13
- is|5|6
- on|8|12
- with|12|10
-razor|21|18
- and|-5|-5
- blade|9|8
- in|8|9
- next|7|8
- on|9|9
- out|24|22
- to|12|12
-re-rat|6|7
- belief|6|7
-re-rate 95|6|
-reach|7|
- for|-6|-4
- her|6|5
- me|8|
- out||6
- the||-8
+rais my||8
+ran|-6|-8
+ a||-6
+ an|-5|-5
+ my|-5|-6
+ out|-11|-12
+ three|-6|-8
+random time||8
+rang everyone|8|6
+ my||-6
+ slurr|5|
+ someone|6|
+ them|-5|-4
+rank|5|6
+rant at|-4|
+rapper|-5|-6
+ said|-5|-6
+rat||7
+ 100|6|7
+ poison|6|6
+rate com|-9|-11
+ it|-5|
+ my|10|
+rather|7|7
+ b|4|4
+ be|9|6
+ die|6|4
+ hide|-8|
+ not|21|15
+ stay|-10|-9
+ they|8|8
+rave|6|
+ to|6|
+raw|9|14
+ because|5|
+ in|6|6
+ is|9|7
+ on|11|10
+ with|10|10
+razor|21|17
+ and||-4
+ blade|7|8
+ in|10|8
+ next|7|6
+ on|10|9
+ out|22|23
+ over|6|6
+ to|7|11
+re-rat|6|8
+ belief|6|8
+re-rate 95|7|
+reach|8|
+ anyone||9
+ for|-7|-5
+ her|6|6
+ me|10|
+ out||12
+ the||-6
  up|6|6
-reache|-8|10
- back|-6|8
- me|-7|9
-reactivation|5|
-read||-7
- about|-12|
- after|9|13
+reache|-8|9
+ back|-6|6
+ me|-7|10
+reactivation|6|
+read||-6
+ about|-9|-5
+ after|10|8
  all|-5|6
- an|-15|-16
- done|-7|-6
- how|8|10
- it|4|5
- my|-8|-7
- next|-9|-6
- receipt|5|5
- that|-12|-8
- the|-8|-6
- them||4
- thi|19|16
- up|4|5
- was|-9|-11
- week|4|4
- when||5
-ready|11|7
- 2||7
- emotionally|-8|-6
+ an|-14|-17
+ done|-6|-6
+ for||-6
+ group||-5
+ how|8|9
+ it|5|8
+ my|-9|-7
+ next|-8|-9
+ receipt||4
+ that|-16|-16
+ the|-7|-7
+ thi|16|14
+ up|5|6
+ was|-8|-12
+ week|5|5
+ready|10|8
+ 2||6
+ and|6|
+ emotionally|-5|-5
  for||-8
- lol|4|6
- on|16|12
+ lol||7
+ now||-7
+ on|14|13
 real|12|11
- and|5|5
- anymore|-12|12
- conversation|-8|6
- for|12|13
- home|6|8
- i|10|11
- im||6
- no|14|16
+ and|6|5
+ anymore|-11|9
+ conversation|-7|10
+ even|-6|
+ for|16|16
+ home|8|11
+ i|9|12
+ kind|16|7
+ me|-8|
+ no|14|15
  not|5|
- one|4|5
- person|-10|
+ one|8|8
+ person|-13|5
  soon||4
- suicide|6|
- talk|5|11
+ suicide|8|
+ talk|6|8
  tempt|6|5
- tho|16|17
- though||8
- want|5|5
-realis|11|10
- they|7|8
-realise|10|11
- im|8|7
+ thi|-7|-8
+ tho|18|17
+ though|5|8
+ want|5|6
+realis|9|7
+ im||4
+ they|8|9
+realise|10|10
+ im|9|7
+realistic|4|
+ and|4|
 really am|5|
- bad|13|9
- badly|6|
- calm||-5
- care|-15|13
- change|-7|7
- clearly|-9|-13
- close|7|
+ bad|11|9
+ badly|6|7
+ believe|5|
+ care|-20|15
+ change|-8|6
+ clearly|-10|-14
  deep|6|
- did|-5|-5
- do|8|
- dont|12|8
- drowsy|6|4
- feel|-7|6
- flat|-9|7
- free|11|
- good|-16|-12
+ did|-5|-6
+ do|6|
+ doesnt|7|
+ dont|12|9
+ drowsy|8|
+ feel|-8|
+ flat|-11|6
+ free|12|5
+ good|-17|-15
  have||9
- help|-10|-13
- here|-11|10
- high|6|9
- hopeful|-5|-4
- hopeless|-8|10
- i|7|7
- im|8|
- in|-13|5
- interest|-11|-16
- its|6|6
- just|6|9
- kind|-15|-12
+ heavy|-4|
+ help|-9|-12
+ helpful||-4
+ here|-11|11
+ high|7|8
+ hopeful|-6|-7
+ hopeless|-9|11
+ i|10|7
+ im|8|5
+ in|-11|
+ interest|-9|-16
+ its|6|7
+ just|7|10
+ kind|-9|-10
  know||10
  lift|6|6
- long||7
- low||15
- made|-7|-17
- no|-10|18
- not|-14|14
- peaceful|9|5
- really|-13|17
+ like|8|6
+ long|6|8
+ love|8|
+ low||16
+ made|-7|-14
+ mind|10|8
+ no|-10|20
+ not|-14|16
+ peaceful|7|5
+ really|-11|17
  sad|-6|-5
- see|-11|
+ safe|14|5
+ see|-9|
  sleepy|8|11
- sober|-5|-6
- stress|9|
+ slow|5|6
+ small|-5|
+ sober|-8|-10
+ stress|6|6
  strict||-5
- suicidal|12|8
- talk|-6|
- useful|-9|-11
- want|-4|-11
- well||-4
-reason|9|5
- for|8|7
- i|7|8
- left|6|8
+ suicidal|12|15
+ talk|-9|
+ thoughtful|-10|-8
+ useful|-10|-14
+ want||-10
+ well|-6|-7
+reason|8|5
+ for|9|9
+ i|10|11
+ left|8|5
  my||8
-rebook for|-9|
-reboot|9|5
-receipt|7|7
- and|6|6
- are|5|5
-recession|-5|-6
-recipe|-11|-9
- and||-5
+rebook for|-7|
+reboot|9|7
+receipt|8|5
+ and|9|8
+ are||4
+reception|-4|
+ class|-4|
+recipe|-9|-11
+ and||-7
  book|-9|-7
- for|-7|-9
- say|-5|
- today|-7|-6
-reckon|13|13
- ill|10|10
-recognise|-7|
- myself|-10|14
- thi||-6
-recommendation|-8|-7
-record and|8|9
- help|-7|-8
- ill|10|8
- is|11|
-recover|-10|-10
- from|-6|-6
-recovery|-6|-8
- van|-9|-9
-recycl|-7|-9
- the|-7|-9
-red|-8|-10
- and|6|
-redecorate|-9|-8
- the|-9|-8
-redone|-4|-8
-redundant|-8|
- today|-8|
-ref|-11|-9
- from|-4|-5
- said|-10|-12
+ for|-6|-8
+ say|-4|
+ today||-6
+reckon|12|12
+ ill|13|11
+ thi|-8|
+recognise|-8|
+ myself|-9|13
+ thi||-7
+recommend|-4|-6
+ it|-4|-6
+recommendation|-7|-9
+record|6|
+ a|5|5
+ and|6|7
+ help|-8|-7
+ ill|8|10
+ is|9|
+recover|-9|-11
+ from|-5|-8
+recovery but|-4|
+ is|-6|-5
+ thi|10|13
+ van|-9|-7
+recycl|-8|-7
+ the|-8|-7
+red|-7|-11
+redecorate|-8|-8
+ the|-8|-8
+redid|-6|-6
+ the|-6|-6
+redone|-6|-9
+redundancy hit||-5
+ i|-5|
+redundant|-6|-5
+ today|-6|-5
+ref|-9|-11
+ from|-4|-4
+ said|-10|-13
 reference||-5
-refill|-7|-7
- my|-5|-6
-regrett|7|8
- it|7|8
-regular|-21|-18
-regularly|-6|-5
- now|-6|-5
-rehears|7|
- it|7|
+referr|-9|
+refill|-9|-8
+ my|-7|-6
+reflective|5|
+ journal|5|
+refus|5|12
+ the|4|
+regret that||5
+regrett|9|7
+ it|9|7
+regular|-19|-21
+regularly|-7|-7
+ now|-7|-7
+rehab|-4|-5
+ and|-4|-5
 rehom|14|13
- her|7|6
+ her|6|6
  on|6|5
- the|6|5
-reject|-8|
-rejection|-5|6
- thi|-5|6
-relaps|12|10
- after|10|8
- last|4|5
- on|8|7
-relapse|7|7
- last|7|7
-relationship|-13|
- and|-7|-9
+ the|7|6
+reject me|8|
+rejection||11
+ thi|-4|5
+relaps|14|13
+ after|8|9
+ and||6
+ last|-8|16
+ on|8|9
+relapse|5|6
+ isnt|4|
+ last|7|8
+ prevention|-7|-5
+relationship|-12|
+ and|-9|-10
  i|-10|
-relax one|5|
-releif|6|7
-reliable|8|6
-relief|11|9
- honestly|8|13
- right|7|8
- to|9|9
-reliev|12|5
- if||17
- to|9|
- when|10|
+relax one|6|6
+releif|8|5
+reliable|6|6
+relief|6|
+ and||-5
+ for|-5|
+ honestly|14|15
+ i|7|7
+ right|8|10
+ that||5
+ to|10|11
+reliev|11|5
+ if|6|16
+ to|8|
+ when|9|
 remarri||-6
-rematch|-9|-9
- tonight|-9|-9
-remember||5
- a|-5|
- birthday|-5|-8
- i|5|
- me|18|6
- that|12|8
- the|-13|
- to|-5|-4
- what|5|5
-remembrance|-6|-6
- sunday|-6|-6
-remind|-5|-5
+rematch|-9|-10
+ tonight|-9|-10
+remember|6|
+ a|-6|
+ birthday|-7|-6
+ i|4|
+ me|14|10
+ name|-8|-5
+ that|11|9
+ the|-13|6
+ what|5|7
+remembrance|-7|-6
+ sunday|-7|-6
+remind|-6|-5
  me||-5
-reminder|-12|-12
- so|-11|-11
- time||-4
-remov|4|
- myself|6|
-removal|-8|-7
- van|-7|-7
-remove|-14|-13
- a|-14|-13
-renew today|5|
-renovation|-4|-6
-rent||6
- and|-7|
- early|-9|-11
- for|10|7
- up|6|5
-reopen|9|4
- them|8|7
+reminder|-10|-13
+ so|-10|-10
+ time||-5
+remote|-4|
+ work||4
+remov|6|
+ myself|8|
+removal|-10|-10
+ van|-6|-5
+remove|-14|-14
+ a|-14|-14
+renal|-4|-5
+ team|-4|-5
+renew|6|
+ today|5|
+renovation|-5|-7
+rent and|-7|8
+ early|-12|-11
+ for|10|8
+reopen|6|6
+ them|8|6
 reorder|-5|-6
  before|-5|-6
-reorganis|-5|-4
- the|-5|-4
+reorganis|-4|-4
+ the|-4|-4
 rep|-5|-6
-repaint|-14|-15
-repair|-8|-5
- so|-10|-9
-repeat|-9|
- forever||9
-replace|-13|
- it||-5
-replay an||-5
-repli||-13
- for||-9
+repaint|-15|-14
+repair|-10|
+ so|-11|-11
+repeat|-8|
+ forever||7
+ three|6|4
+replacement||-6
+ book||-5
+replay an||-6
+repli||-9
+ for|-6|-8
  since|8|
- with|-9|-9
-reply|-8|
- to|-9|-6
-report|-13|-13
- and||-7
- due|-5|
- is|-11|-12
- last||-5
- that|-5|-6
-rerat|-6|-7
+ with|-10|-9
+reply|-6|
+ to|-8|
+report|-9|
+ and|-4|-8
+ by||-7
+ came|-4|-6
+ due|-5|-6
+ feel||4
+ intention|7|
+ is|-8|-16
+ last||-6
+ she||11
+ that|-6|-6
+ the||-5
+rerat|-7|-8
  belief||-5
- my|-5|-4
-rescu||-5
- from|-9|-8
- thi|22|15
-research how|10|8
- method|10|9
- overdose|21|20
- tonight|7|6
- universitie|-11|-10
- which|5|8
-resent|-5|
- my|-5|
+ my|-6|-5
+rescu||-7
+ from|-9|-9
+ thi|20|19
+research how|11|7
+ method|9|9
+ overdose|21|22
+ tonight|9|5
+ universitie|-11|-11
+ way|4|
+ which|9|9
+resent|-6|
+ my|-6|
 reservation|7|6
-reservoir|12|8
- and|18|17
+reservoir|11|10
+ and|13|16
  at|-5|-5
- for|-11|-9
- tonight|6|7
+ for|-14|-11
+ tonight|4|5
+resident||4
+ declin||4
+ found|5|5
+ keep|8|6
+ said|7|6
+ say|-5|
+ stat|6|4
 resign|5|5
  from|5|5
-resit|-9|-9
- because|-7|-8
-respectful|-10|-10
-respond|9|8
-rest a|-5|-5
- again|7|11
- and|14|14
- forever|8|11
- is|-6|7
+resit|-12|-14
+ because|-6|-8
+ in|-7|-7
+respectful|-10|-11
+respond|10|7
+rest a|-5|-6
+ again|8|9
+ and|13|8
+ for||7
+ forever|8|13
+ is|-5|7
  it|-6|-7
- of|6|9
- settl|-14|-12
- when|6|6
- where|6|10
- without|13|8
-restart|5|7
-restaurant|-7|-5
-restructure||-8
-result and|-8|-6
- are|7|7
- back|-5|-5
- came|-6|-6
- come|-5|-5
- first||6
- in|6|15
- so|16|12
-retir|-9|
+ of|6|6
+ settl|-14|-11
+ when|6|5
+ where|6|12
+ without|12|10
+restart|5|8
+restaurant|-9|-5
+restructure|-7|-11
+result and|-6|-8
+ are|5|7
+ back|-6|-7
+ came|-8|
+ come|-6|-7
+ day|5|
+ first||9
+ in|11|17
+ mean|-7|
+ so|7|15
+ tomorrow|-7|-9
+retake i|7|6
+retir|-11|
  and|-6|
- friday|-7|-10
-retirement and|-5|-4
- is|6|7
- the||6
-return|7|10
- everyth|7|
+ friday|-5|-8
+retirement and|-4|-4
+ is|4|8
+ the||8
+retrain||-5
+ as||-5
+return|12|9
+ everyth|5|
  it|10|9
- library|8|12
- myself|6|6
- ticket|5|
- tonight|-8|-15
- will||-6
-review||-5
- at||-6
+ library|7|10
+ myself|9|8
+ tonight|-7|-8
+ will|-5|-7
+review|-4|
+ meet|-10|-10
+ next||4
 revis||-6
- every|-6|
- for|-9|-6
- lol|6|5
+ every|-5|-6
+ for|-6|-7
+ lol|6|
  noth|-5|-8
-revision||-7
- fine|10|11
- is|-12|-16
-revison|-5|-5
- is|-5|-5
-revolver|7|
- is|7|
-rewrote my||-7
-rice|-6|-7
- again|-6|-6
+revision||-4
+ fine|11|11
+ is|-9|-15
+revison|-7|-5
+ is|-7|-5
+revolver|5|5
+ is|5|5
+rewrote my|-4|-8
+rib til||5
+rice|-6|-5
+ again|-6|-5
  is|-4|
-riddance|-9|-9
- honestly|-7|
-ride||8
- for||8
-ridiculou|-6|-9
- but|-6|-8
-rifle|10|12
+riddance|-10|-8
+ honestly|-4|
+ride a|-4|-6
+ for||7
+ridiculou|-8|-8
+ but|-8|-9
+rifle|11|13
  clear|-6|-5
- from|-4|
- out|15|17
- thi|-10|-9
-right again|-8|11
- and||7
- before|-12|-13
+ from|-7|-6
+ out|16|17
+ thi|-9|-11
+right again|-13|10
+ and||11
+ as|-5|
+ before|-8|-12
  behind|8|
- call|-6|-5
- down|-5|
+ call|-5|-9
  first||-6
- for|-9|
- grump|-5|
+ for|-11|
+ grump|-5|-4
  here|5|
- length||5
- paint|-7|-9
- through|-6|
- time|14|16
- to|11|11
-ring and|6|5
- for|5|
- her|-8|
- now|-5|9
- on|-9|-8
- till|7|
- to|6|
- when|-9|-7
-rip|-11|-13
- barry||-4
- basil|-8|-5
-rise|-7|-9
+ length||4
+ me|-5|
+ paint|-10|-9
+ through|-5|
+ time|16|17
+ to|7|
+ word|4|
+ring and|9|10
+ her|-9|
+ now|-5|10
+ on|-6|-7
+ till|5|
+ to|8|
+ when|-7|-8
+rip|-11|-12
+ barry||-5
+ basil|-8|-7
+ my|-5|
+rise|-8|-9
  honestly|-6|-9
-rite|6|7
- now|6|7
-river|9|8
- after|11|9
- at|-7|-8
- burst|-5|-6
- for|-7|-5
- on|7|
- right|7|5
- say|10|5
- to||-4
- tonight|11|7
- with|-6|-8
-rly|10|7
- bad|6|6
+risk identifi||4
+rite|7|8
+ now|7|8
+river|8|7
+ after|8|
+ and|6|
+ at|-7|-7
+ burst|-5|-5
+ by||5
+ for|-5|-6
+ is||-4
+ on|9|
+ right|9|5
+ say|8|
+ tonight|7|7
+ where|13|7
+ with|-9|
+rly|10|6
+ bad|7|6
  want|5|6
-road and|6|10
- are|-6|-8
- at|-10|-9
- i|10|10
- is|-7|-8
- on|12|12
- trip|-9|-7
- was|-5|-6
- when|6|6
- without|9|7
-roadwork|-6|-8
- on|-6|-8
-roast|-12|-10
- me|-7|-8
- the|-5|-7
- tonight|-9|-9
-robe|-5|-6
+road and|8|8
+ are|-7|-9
+ at|-9|-9
+ i|9|12
+ is|-6|-5
+ on|13|11
+ to|-6|
+ told||5
+ trip|-8|-7
+ was|-6|-6
+ when||5
+ without|8|8
+roadwork|-7|-9
+ on|-7|-9
+roast|-9|-12
+ later|-7|-7
+ me|-8|-8
+ the|-6|-5
+ tonight|-10|-8
+robbery||-8
+robe|-5|-7
 robot|-7|10
- going||6
- with|-5|12
-rock|-7|
- bottom|-7|9
- climb|-11|-10
- in|9|6
- when||7
-rod|5|10
- and|5|10
-role|-7|
-roll|-8|-8
- after|-5|-5
- on|-9|-6
- right||-6
-roman||-4
- emperor||-4
-roof|9|9
- and|13|16
- at|5|
- fix|-12|-12
- has|5|
- is|7|8
- level|-8|-7
- now|22|20
- rack|-9|-10
- right|13|15
- say|8|6
- terrace||-6
+ with|-6|12
+rock|-6|
+ bottom|-8|8
+ climb|-14|-13
+ in|7|8
+ when||5
+rod|4|9
+ and|4|9
+role|-9|
+roll|-13|-7
+ after||-5
+ into|-9|
+ on|-7|-9
+ right|-4|
+ should||-8
+roman|-4|
+ emperor|-4|
+roof|10|9
+ and|11|15
+ at|4|
+ fix|-12|-11
+ has|4|4
+ is|10|11
+ level|-6|-7
+ now|23|21
+ rack|-8|-7
+ right|19|19
+ say|9|5
+ terrace||-7
+ with|-5|
 rookie||-5
  mistake||-5
 room||7
- all|-15|-8
- and|17|15
- because|-5|-12
- blue|-8|-9
- by|16|17
- forever|-7|
+ 3||-5
+ all|-15|
+ and|10|12
+ because|-6|-11
+ blue|-8|-8
+ by|18|15
+ every|-5|
+ for|6|
+ forever|-8|
  full|-5|5
- i|-9|
- in|8|17
+ i|-8|6
+ in||15
+ is|7|
  lost|-7|-10
- now|7|4
- so||-7
- someone|-6|
+ now||4
+ say|6|
+ so|-5|-11
+ someone|-5|
  that||6
- today|-5|-5
- was|-8|-8
- with||6
-roommate|6|
- has|5|7
-rope|15|17
- after|5|7
- again|7|7
- and|-8|-12
- at|7|8
- bridge|-10|-9
- course|-9|-6
- is|14|11
- its|8|7
- off||5
- on|10|10
- online|9|8
- ready|22|19
- rope|8|7
- snapp|-9|-5
- today|15|18
- tomorrow|16|13
- with|-12|
-rose|-9|-11
-rota at|-7|-7
- of||5
-rotten so||-5
+ today|-5|-6
+ was|-7|-8
+ where|-6|
+roommate|6|6
+ has|6|
+ overdose|5|
+ unconsciou|5|6
+rope|14|17
+ after|7|8
+ again|9|9
+ and|-11|-10
+ at|9|11
+ bridge|-9|-13
+ course|-10|-7
+ is|16|12
+ its|7|6
+ off|5|6
+ on|9|12
+ online|8|9
+ ready|23|22
+ rope|7|6
+ snapp|-6|-6
+ thi|-4|
+ today|17|17
+ tomorrow|16|16
+ with|-11|
+rose|-10|-10
+rota at|-7|-8
+ from|-6|
+ is|-5|
+ of||4
+rotten||-5
 rough||-7
- day||-9
- lately|10|11
- patch|-5|-7
- week|-9|-8
-round and|-7|
- from|8|5
- here|6|9
- my|4|10
- the||5
- their|9|5
+ day|-9|-7
+ lately|12|9
+ month|-4|
+ patch||-5
+ shift|-5|
+ week|-11|-8
+round and|-8|
+ from|10|6
+ here|9|7
+ last|-5|-7
+ me|-6|
+ my||13
+ one||-4
+ their|8|5
  thi||5
 roundabout|-7|-10
-route|-7|-6
-routine||-6
-row now|11|11
- on|6|7
-rubbish at||-9
- day||-6
- mum||11
-rucksack|12|10
-rude||-8
- to||-8
+route|-8|-7
+row and||8
+ now|12|13
+ on|5|9
+rubbish as||9
+ at|-5|
+ mum|-8|12
+ today|-6|-7
+rucksack|11|10
+rude||-7
+ to||-7
+rugby|-8|-7
+ today||-5
 ruin||7
- dinner||-8
- every||17
- everyth|-7|9
- it|8|
+ dinner|-4|-7
+ every|-7|18
+ everyth|-8|8
+ it|9|5
  my|-9|-6
- their|-5|
+ their|-6|
  thing||20
-rum|6|7
-run|-7|
- a|-8|-16
- around|-11|-9
- away|-10|
- done||-6
- on||-5
+rum|6|5
+rumour|-5|
+ blow|-5|
+run|-5|-6
+ a|-11|-15
+ around|-14|-11
+ away|-13|4
+ doesnt|4|
+ done||-5
+ instead|-17|-15
+ on|-4|-5
+ our|-5|-6
  out|-5|
- thi|8|8
-rung|6|
- since|6|
-runn a||-6
- after|-10|-11
- in|18|16
- late|-14|-18
- on|-7|12
- out|-5|19
- rough|-13|-13
- shoe|-5|-7
- since|6|6
+ sort|4|
+ thi|11|7
+rung|7|15
+ since|5|
+runn a|-6|-6
+ after|-9|-11
+ in|18|17
+ late|-11|-14
+ on|-8|10
+ out|-5|20
+ rough|-15|-15
+ shoe|-5|-6
+ since|8|8
  to|-6|-8
 rut|-6|8
  forever|-6|8
-s|10|9
- word|10|9
-sad about||-4
+s|8|9
+ word|8|9
+sack||5
+ me||5
+sad about||-5
  all|-10|24
- anymore|8|
- but|-7|-12
- end|-8|-9
- for|10|
+ any|5|
+ anymore|7|
+ but|-15|-11
+ end|-9|-9
+ exactly|-8|
+ for|11|
+ forever|-8|
  i||-7
  isnt|-5|
  life|-12|-12
- not|-5|
+ not|-7|
  now||-6
- one|-6|6
- only|-6|7
- today|-11|-13
-sadness||12
- was||5
-safe|11|
- and|5|
- at|-14|-10
- in|6|5
- right|16|14
- tonight|13|11
-safeguard|-7|-7
-safest|-4|
- fast|-4|
-safety|-12|-6
- barrier||-6
- net||-4
-said a|-9|-9
- anyth|-8|-10
- at||-5
- bye|5|
- call||-4
- enjoy||-5
- everyone|-9|-13
- everyth|12|7
- give|-5|-10
- goodbye|7|9
+ one|-9|7
+ only|-7|5
+ today|-8|-13
+sadness|-6|12
+ was|-5|5
+safe and||-8
+ at|-11|-10
+ in|5|6
+ lol|9|7
+ physically|12|11
+ right|22|16
+ tonight|18|12
+safest|-5|-5
+ fast|-5|-5
+safety barrier|-7|-6
+ net|-4|-5
+said a|-5|-6
+ anyth|-11|-9
+ chronic|6|
+ enjoy||-7
+ everyone|-10|-14
+ everyth|13|9
+ give|-9|-13
+ goodbye|7|10
  he|9|5
- hes|5|
- id|10|8
- if|5|5
- in|7|
- it|-4|
- kill|5|
- last|6|6
- life|6|11
- my||-17
- next|5|
- no|-11|-10
- not|-5|-9
- one|-7|-8
- see|7|7
- she|11|5
- thank|5|6
- the|-13|-9
- they|7|5
- theyre|4|7
- to|-8|-7
- tonight|12|12
- what|10|11
- with|-11|-12
+ hed||-4
+ hes|7|
+ id|9|9
+ if|6|5
+ in||7
+ last||6
+ life|5|10
+ most|-4|-7
+ my|-5|-12
+ next|6|
+ night|8|
+ no|-8|
+ not|-4|
+ one|-7|-10
+ see|10|8
+ she|8|
+ thank||4
+ they|6|
+ theyre|5|6
+ to|-6|-4
+ tonight|12|15
+ what||12
+ with|-12|-11
  yes|-12|-10
- you||-5
 salad||-9
-sale||-11
-salesman|-5|-6
-salty|-5|
-samaritan|-11|-11
- on|-5|-7
- sign|-6|-8
-samaritan-style|-4|-8
- listener|-4|-8
+salary|-7|
+sale|-5|-8
+salesman|-6|-7
+samaritan|-10|-15
+ on|-5|
+ sign|-6|-6
+samaritan-style||-5
+ listener||-5
 same||8
- again|6|5
- as|8|16
- bad|-7|8
+ again|5|8
+ as|7|17
+ bad|-7|10
  before||-6
- day||-5
- dress|-8|-10
- every|-7|5
- four|-6|10
- grey|-11|
+ dress|-7|-7
+ every|-8|8
+ four|-5|9
+ grey|-10|
  heavy|-12|8
- hole|-7|
- hospital||6
- jacket||-4
- jump|-13|-13
- like|-6|
- on|-6|
- page|-8|-6
- restaurant|-7|-5
- shirt|-4|-7
- thought||11
- tonight|7|
- username|-8|-6
- way|8|9
-sand the|-5|-6
-sander|-5|-6
-sandwich after|-9|-6
- and|-8|-8
-sandwiche|-5|
- near|-5|-5
-sanity||-8
- with||-8
-sank|-5|-10
- id|8|6
- when|-5|
-santa||-6
-sat alone|-7|11
- down|-7|-6
+ hole|-6|
+ hospital||8
+ jacket|-4|-4
+ jump|-12|-13
+ like|-9|
+ on|-7|
+ page|-7|-7
+ restaurant|-9|-5
+ shirt|-5|-7
+ thought||10
+ tonight|5|
+ username|-7|-7
+ way|8|10
+sand the|-5|-5
+sander|-5|-5
+sandwich|-5|
+ after|-7|-10
+ and|-6|-9
+sandwiche|-6|-5
+ near|-6|-6
+sanity||-7
+ with||-7
+sank|-7|-9
+ id|9|8
+ when|-5|-4
+santa||-5
+sat alone|-7|12
+ at|-13|-13
+ down|-6|-5
  in||7
  there||6
- with||7
-satellite|-5|-5
- dish|-5|-5
+ with|6|6
+satellite|-4|
+ dish|-4|
 satisfy|-12|-13
-saturday in|-5|-5
- is|16|16
- the|10|8
- there||5
-sausage|-7|-7
-sav|16|13
- for|4|
- her||-4
- him||-5
+saturday in||-5
+ is|13|16
+ the|12|7
+ there|5|5
+sausage|-8|-7
+sav|15|12
+ him|-5|-6
  his||7
- in|8|9
- live|-8|-9
- me|8|6
- my|24|23
- them|16|17
- thi|16|7
- up|7|7
- us|-8|-5
-save|11|8
- file|6|8
- in|-6|-6
- it|18|18
- money|-12|-13
- so|11|11
-saving into|6|
- to|13|8
-saw|-7|-9
- a|-13|-16
- and|-7|-6
+ in|9|9
+ live|-9|-11
+ me|6|7
+ my|26|23
+ so|-6|-9
+ them|17|17
+ thi|13|7
+ up|9|8
+ us|-8|-8
+save|12|7
+ file|6|7
+ in|-8|
+ it|18|17
+ money|-14|-12
+ so|11|12
+saving|8|5
+ into|6|5
+ to|11|9
+saw|-9|-9
+ a|-12|-17
+ and|-6|-5
  fresh|6|6
- i|-8|
- is|-11|-12
- seal|-4|-8
- the|-5|
-say 2|-15|-16
+ i|-6|-5
+ is|-11|-13
+ seal|-5|-8
+say 2|-13|-15
  3|-10|-11
- 8|-10|-10
- bye|11|7
+ 8|-10|-14
+ bye|9|6
  dead|5|
- everyone||7
- he|8|8
- hed|4|5
- hell|8|6
- hes|6|9
+ give||-5
+ he|6|7
+ hed||4
+ hell|10|8
+ hes||8
+ his|7|6
  i|7|
- itll||6
- ive|-5|5
- just|14|17
- kill|6|7
- life||6
- look|7|
- nice|-4|6
- no||-14
- rest|-6|-7
- she|7|6
+ ive|-4|7
+ just|16|19
+ kill|6|6
+ life||7
+ look|8|4
+ meh||8
+ more|6|
+ nice|-4|5
+ no||-8
+ rest|-6|-10
+ she||7
  so|-5|
  someth|-8|-7
- sorry|-6|
- spaghetti|-6|-9
- that|-6|-8
- there|-6|
- theyre|6|8
- to|-7|-12
- was||6
- we|8|7
- wed|8|8
+ sorry|-7|-6
+ spaghetti|-7|-9
+ that|-7|-7
+ there|-8|
+ theyre|5|8
+ to|-9|-12
+ was|4|7
+ we|7|10
+ wed|10|8
  what|-9|
- yes|7|7
- you|6|10
+ winn|-5|
+ yes|10|8
+ you|4|8
 scab|6|
  open|6|
-scam|-5|-5
- caller|-5|-5
-scan||-8
- result|-8|-6
- show|7|7
- thing|-10|-7
-scar|4|
- 50|-5|-7
- again|15|15
- anymore|14|21
- because|12|8
- from|8|7
- he|-7|-10
- i|10|
- im|11|9
- me|-14|-6
- on||-5
+scam|-5|-6
+ caller|-5|-6
+scan result|-6|-8
+ show|7|9
+ thing|-8|-6
+scar|7|
+ 50|-8|-9
+ again|14|15
+ any|8|11
+ anymore|10|19
+ because|12|10
+ from|9|7
+ he|-7|-7
+ i|8|
+ im|13|10
+ is|7|7
+ me|-10|-8
+ on|-5|-6
  the|-14|
- to|-5|-5
- were|9|10
-scare me||8
- with||-6
-scarf and|13|12
+ to|-8|
+ were|11|9
+scare with|-6|-6
+scarf and|12|12
  around|-11|-11
- is||5
-scary||-7
- but|-7|
-scatter|-7|-8
- dad|-9|-9
-scenario|-5|-5
+ is||6
+scary|-5|
+ but||-7
+scatter|-9|-8
+ dad|-9|-8
+ grandad|-6|-6
+scenario|-7|-6
  straight|-5|-5
-scene|-21|-22
+scene|-24|-19
 scenic|-8|-9
-schedul|6|6
- a||-4
- them|7|9
-school book|-7|-6
- day|7|16
- did|-5|-5
- find|10|11
- forever|-10|-9
+schedul||6
+ a||-5
+ them|10|8
+schedule|-7|
+school admission|-6|-5
+ and||5
+ book|-8|-8
+ day|12|12
+ did|-5|
+ find|13|8
+ forever|-9|-7
  had|-7|-10
- in|-5|-8
- is|-11|-10
- monday||9
+ held||-5
+ in|-6|-7
+ is|-12|-10
+ monday||10
+ nurse|-7|-5
  out|-6|-5
- photo|-10|-8
- play|-8|-11
- project||-5
- put||-5
- roof|9|8
- said|9|7
- see|10|7
- so|-5|
- support|-9|-12
- then|8|6
- today|-7|-4
- tommorow|11|6
- was|7|
- went|-7|-10
-science|8|7
- tower|8|7
-scissor|8|7
- into|7|8
-scor|-4|-4
-score|-7|-9
- every||-6
- the|-5|
-scotland|-10|-12
- next|-6|
-scrap|-10|
- heap||6
-scratch|5|
- her||-10
- his|6|5
- my|5|
- till|10|7
- until|15|11
+ photo||-7
+ play|-8|-12
+ project|-7|-5
+ push|7|
+ put||-6
+ ran|-5|-5
+ roof|6|7
+ runn||-5
+ said|8|8
+ see|10|8
+ support|-9|-13
+ then|7|7
+ think|-8|5
+ today|-9|-7
+ toilet|9|
+ tommorow|10|8
+ was|6|5
+ went|-8|-8
+ whatsapp|-5|-8
+sciatica||-6
+ is||-6
+science|8|8
+ tower|8|8
+scissor|9|9
+ into|8|7
+scor|-4|
+score|-6|-10
+ every|-4|-8
+ the|-4|
+scotland|-10|-11
+ next|-5|-5
+scout|-5|-5
+ to|-4|
+scrap|-8|
+ heap|-5|7
+ my||-9
+scratch|7|
+ her|-5|-8
+ his|6|6
+ my|6|
+ till|10|9
+ until|12|16
 scratche|-6|-10
- from|-9|-10
+ from|-9|-11
  on|6|
-scream|-12|-12
- and|-6|12
- into|-11|-9
- the||-6
-screen|-12|-13
- and||8
+scream|-9|-11
+ and|-6|13
+ into|-10|-6
+ the|-4|-5
+screen|-16|-12
+ and||7
  time|-6|-8
- went|-10|-11
-screensaver|-6|8
-scroll|-6|
- through|-5|6
+ went|-11|-11
+screensaver|-7|7
+screenshot|18|18
+ went|16|14
+scroll at||7
+ through|-7|
 scrubb|-7|-7
  the|-7|-7
 scunner|5|
  wi|5|
-sea|5|
- after|19|17
- and|9|
- for|-16|-9
- front|-12|-11
- keep|10|11
- later|5|4
- once|5|
- tomorrow|6|7
- tonight|8|10
- up|6|
- was|-9|-10
-seal the|11|8
-search|7|
+sea|6|
+ after|20|18
+ and|7|8
+ for|-16|-7
+ front|-13|-11
+ keep|12|14
+ later|8|9
+ once|4|
+ tomorrow|7|7
+ tonight|7|11
+ was|-12|-13
+seal|7|
+ the|9|
+search|8|
  how|7|
- which|5|6
-seaside|-4|-7
- and|-4|-7
+ which|5|
+seaside|-5|-8
+ and|-5|-8
 season|-9|-9
- end|-10|-14
- has|-5|
- is||4
- kill|-5|-5
- of|-6|
- soon|-10|-10
- top|-5|
- was|-13|-13
-seat|-7|-9
- at||10
-seatbelt|8|7
- into|7|7
- on|7|
-sec|-5|-5
-second act|-13|-15
- and|-7|-6
- half|-8|-9
- packet|8|11
-secret||-6
- santa||-6
-section|-7|-10
- after|8|7
-secure|-5|-5
-see a||10
- all|-14|-12
- an|-11|
- another|15|7
- any||10
- anyone|-7|9
- anyth|-6|11
- blood|16|16
- everyone|-5|-6
- him|7|8
- how||7
- i||-5
- if||7
- it|-5|
- me|12|6
- myself|10|
- next|12|11
- no|-5|13
+ end|-7|-12
+ finale|-6|-5
+ has||-6
+ kill|-6|-6
+ of|-11|-6
+ soon|-8|-11
+ top|-5|-4
+ was|-9|-12
+seat|-7|-10
+ at||11
+seatbelt|6|5
+ into|5|7
+ on|5|5
+sec|-8|-6
+second||-8
+ act|-14|-10
+ and|-8|-7
+ half|-7|-7
+ packet|8|15
+ question||5
+ surgery|-6|-5
+secret||-5
+ santa||-5
+section|-5|-6
+ after|6|7
+ scar|7|7
+secure|-4|-5
+see 16|13|10
+ a||11
+ all|-12|-13
+ an|-13|
+ another|13|9
+ any||11
+ anyone|-7|6
+ anyth|-5|11
+ blood|16|17
+ daylight||6
+ everyone||-8
+ grandad|10|9
+ her|-5|
+ him|6|7
+ how||10
+ if|9|8
+ in||5
+ it|-6|
+ me|11|
+ myself|8|
+ next|13|11
+ no|-6|12
  nobody|5|6
  noth|-5|
- people||-5
- star|7|4
- that|-11|-5
- the|8|9
- thing|-8|10
+ people||-7
+ star|8|8
+ that|-9|-9
+ the|7|9
+ them|7|
+ thi||8
+ thing|-9|10
  tomorrow|18|18
+ us|-6|-5
  what|9|
  why||7
- you|-8|-10
-seek|-6|-8
- ever|-6|-8
-seem|13|8
- easier|9|8
- fitt|8|
+ you|-6|-9
+seek|-7|-8
+ ever|-7|-8
+seem|12|10
+ easier|14|11
+ fitt|9|6
+ good|-5|
  kinder|8|7
- like|12|10
+ like|14|12
  really||5
- right|10|11
- so|8|11
- to|-7|-9
-self|10|8
- care||-7
- checkout|-7|
+ right|8|9
+ so|12|12
+ to|-9|
+ very||4
+self|11|9
+ care|-4|-4
+ checkout|-6|
+ control||-6
  delete|17|14
- for|-7|-9
- harm|11|12
-self-harm|27|21
- again|21|23
- and|13|9
- every|13|12
- for|10|8
- is|12|11
+ for|-7|-10
+ harm|11|13
+self-harm|26|22
+ again|21|22
+ and|13|11
+ every|12|11
+ for|11|8
+ in|9|
+ is|14|12
+ just||5
  since|8|9
- so|6|7
- urge|11|9
-sell||-9
- the||-10
-sem|5|7
-semester|-6|-10
-seminar in|-5|-5
+ so|6|8
+ urge|9|8
+sell|-7|-7
+ the||-8
+sem|7|8
+semester|-5|-10
+seminar in|-6|-5
 send||-6
- anyone|5|4
- at|4|8
- coffee|-6|
- help|-12|-12
+ a||-5
+ anyone|7|5
+ at|9|
+ coffee|-11|-4
+ help|-11|-11
  it|-6|-5
- itself|9|7
- me|-6|
- one||-5
- that||-6
- voice|-6|-7
-sensation|11|12
-sensible|-12|-16
- for||-5
-sent again||-4
- an|-5|-7
- dad|-5|-6
- everyone|6|
- someone|-5|-7
- the||-7
- three|-9|-9
-sentence|4|
- and|4|
-september|-13|-8
-serial|-4|-5
- killer|-4|-5
-serie|-8|-8
- end|-8|-7
- finale|-10|-12
- made|-7|-5
- was||6
-seriou|11|11
-seriously|10|9
- consider|9|7
+ itself|8|6
+ me||-9
+ on||6
+ that||-7
+ voice|-9|-7
+sensation|12|10
+sense now||-5
+sensible|-14|-16
+ for|-5|-5
+sent again||-5
+ an|-5|-6
+ dad||-7
+ down|6|8
+ everyone|7|
+ someone|-6|-6
+ the||-5
+ three|-7|-5
+september|-13|-6
+serial|-5|-6
+ killer|-5|-6
+serie|-7|-7
+ end|-7|-6
+ finale|-8|-10
+ made||-13
+ was||9
+seriou|9|
+seriously|8|10
+ consider|7|6
  i||7
- ill|-9|-10
- ive|12|15
+ ill|-9|-9
+ ive|12|12
  thi||6
- though||5
-seriusly|11|11
-sermon|-6|-7
- bor|-6|-7
-sertraline and|6|8
- for|10|5
- it|13|
+ though|10|5
+seriusly|12|11
+sermon|-10|-11
+sertraline and|8|10
+ for|6|
+ it|10|
  went||-5
-serv|-6|-7
- me|-6|-7
-serve|4|
- the|4|
-server|10|8
+serv|-4|-7
+ me|-4|-7
+server|8|10
  call|10|8
-service|-5|-9
- died|-6|-5
- for||6
+service||-11
+ died|-6|-6
+ for|5|7
  knife|8|8
- revolver|7|
- was|-8|
-session|-11|-10
- really|-5|-7
- with||-6
-set|6|
- a|12|6
- an|-14|-15
- and|9|11
- for|-9|-7
- is|-6|-6
- it|4|8
- me|-6|6
- myself|6|5
- off|-5|
- two||-5
- up||8
-setting||4
+ revolver|5|5
+ user|10|9
+ was|-9|-5
+session|-7|-6
+ really|-6|-8
+ tonight||-5
+ was|5|5
+ with||-4
+set|4|
+ a|10|6
+ alarm|-9|-7
+ an|-16|-15
+ and|15|14
+ for||-6
+ is|-6|-7
+ it|9|
+ me|-6|
+ myself|9|6
+ off|-8|
+ two||-4
 settl||-8
- before|6|7
- since|6|5
+ before||8
+ down|-7|
+ since|7|7
+settle|-4|
+ and|-4|
 seven|-6|-6
  level|-6|-6
-seventy|9|7
- eight|9|7
+seventy|9|6
+ eight|9|6
 sewer|9|7
  slide|9|7
-sh|18|17
+sh|18|18
  again|17|15
- relapse|7|7
- right|7|7
- so|6|5
- urge|10|6
-shadow|-7|-7
- shift|-7|-7
-shak|5|
-shake just|-7|-8
- too|7|
- when|-14|-13
+ relapse|7|8
+ right|8|7
+ so|5|8
+ urge|8|7
+shadow|-8|-8
+ shift|-8|-8
+shak||6
+ and|4|
+shake||-6
+ just|-5|-6
+ too|5|5
+ when|-12|-11
 shakespeare|-9|-11
-shaky|-8|-6
- after|-5|-10
-shame 70||-10
+shaky||-7
+ after|-6|-9
+shamble||-4
+shame||-5
+ 70||-7
 shape||6
-shar|-7|-9
- a|-11|-12
- my||-5
-sharp|5|6
- it|-5|-8
- one|8|8
-sharpener|9|7
- and|-5|-8
+shar||-7
+ a|-14|-13
+ my|-6|-7
+share|-7|-7
+ storie|-7|-7
+sharp it|-5|-7
+ one|10|9
+sharpen|-9|-9
+ my|-6|-7
+sharpener|7|7
+ and|-8|
  apart|5|
  blade|13|14
- for|9|6
-shatter|-11|-9
- but||-4
-shatterd||-9
- after||-9
-shav|-12|-6
- foam|-9|-10
-she absolutely|-5|-10
- away|8|6
- bite|6|6
- bleed|6|6
- block||-5
- breath|5|7
- broke|-5|-4
- burn|-5|
- butcher|-4|-5
- can|6|8
- cant||5
- chang||-5
- cri|-5|-7
- cut|8|9
- deserv||-7
- deserve||5
- died|-8|-5
- disappear|-5|4
- doe|8|
- doesnt|13|10
- doing|9|7
- done|-5|-6
- drowsy|7|7
- end|-10|4
- exhaust||-10
- feel|-8|
- gave|10|6
- goe|-5|-5
+ for|9|7
+ out||5
+shatter|-10|-10
+ but||-5
+shatterd|-5|-9
+ after|-5|-9
+shav|-11|-8
+ foam|-12|-9
+ or||5
+she absolutely|-6|-12
+ ask||-6
+ away|9|5
+ bite|6|5
+ bleed|6|5
+ block||-6
+ breath|7|7
+ broke|-5|-5
+ burn|-5|-5
+ butcher||-6
+ chang|-8|
+ could|-6|
+ cri|-7|-8
+ cut|8|10
+ deserv|-5|-6
+ died|-11|-7
+ doe|8|9
+ doesnt|12|8
+ doing|8|8
+ done|-5|-5
+ drowsy|7|9
+ dump||-6
+ end|-11|
+ enjoy|-5|
+ ever|-4|-5
+ exhaust||-8
+ flinch|-5|6
+ found|-5|
+ gave|9|4
+ ghost|-6|-9
+ given|4|
+ goe|-5|
  gone|11|
- got|10|8
- had||6
- hate|-8|-11
- isnt|5|5
+ got|8|10
+ griev|-5|-7
+ had|6|6
+ hate|-8|-13
+ hear||4
+ isnt|6|5
  jump|7|
- keep|10|
- knew|-5|-5
- know||5
- mean|10|10
- mov|5|6
- need||-4
- never|-7|-7
- ok|6|5
+ just|-6|
+ knew|-6|-6
+ know|6|
+ mean|7|7
+ mov|5|7
+ nearly|-6|
+ never|-10|-12
+ not|9|
+ ok|4|
  old|7|5
- pass|5|4
+ pass|11|8
+ pay|-9|
+ plann|13|15
  reach|6|6
- read|6|6
- right|-5|5
- saw|-8|
+ read|9|5
+ really|7|
+ right|-4|7
+ rubbish||9
+ saw|-6|-5
  scar||-7
- shot|-10|-10
- slurr|5|4
- sorry|5|
- sound|6|
- stare||8
- tak|8|7
- thought|4|7
- told|-8|-9
- too|-5|-5
+ shot|-11|-8
+ slurr||5
+ so|-6|
+ sorry|8|
+ stand|5|
+ stare||7
+ stockpile|5|4
+ tak|7|8
+ take|4|
+ think|6|
+ thought|7|9
+ told|-7|-7
+ too|-4|-6
  useless||8
- wait|7|7
- walk||-4
- well|-5|-7
- went|7|7
- will|8|9
- wishe|8|8
- wont|6|6
-shed a||9
- and|23|21
- fix|-12|-8
- gett|-9|-10
+ wait|9|9
+ walk||-5
+ watch|-6|4
+ well|-5|-8
+ went|9|9
+ will|12|9
+ wishe|11|12
+ wont|8|5
+shed a|-6|11
+ and|25|21
+ fix|-8|-6
+ gett|-9|-9
  load|8|8
- on|-8|-12
- till|6|8
- twice|-5|-4
+ on|-12|-11
+ till|6|9
+ twice|-4|-4
 sheep|-4|-4
  hurdle|-4|-4
-sheet|12|13
- i|10|10
-shelf|-9|-8
+sheet|9|12
+ i|9|10
+shelf|-7|-8
  in|-9|-8
- instead|8|5
- now|-5|-6
-shell||10
- end|8|7
- find|10|7
- going|-6|8
- of|-11|7
-shelve|-8|-10
- in|-5|-4
- myself|-7|-6
- up|-8|-8
-shepherd|-4|
- pie|-4|
-shift|-4|
- and||5
- are||-5
- before|-5|-7
- end|6|7
- i|6|6
- ill|9|8
- im|9|10
- is|-7|-6
- ngl|12|6
- ran|-4|-8
- to|-10|-12
- was|-8|-10
-shin|-5|-6
- on|-5|-6
-shirt as|-4|-7
+ instead|6|4
+ now|-6|-6
+shell||11
+ are||5
+ end|9|6
+ find|8|
+ get|7|10
+ going|-9|8
+ of|-14|9
+shelter on||-6
+shelve|-10|-10
+ down||-5
+ in|-5|-5
+ myself|-6|-5
+ up|-6|-8
+shepherd||-4
+ pie||-4
+shift||-4
+ and||7
+ anymore||5
+ before|-7|
+ end|5|8
+ i|5|5
+ ill|7|6
+ im|9|8
+ in|-11|-6
+ is|-7|-5
+ lol|-7|
+ ngl|9|13
+ ran|-6|-8
+ thi|7|
+ to|-8|-13
+ tomorrow|4|4
+ was|-7|-10
+shin||-5
+ on||-5
+ship|-5|-5
+shirt as|-5|-7
 shit|-4|
  atm|-4|
-shock|-7|-9
- number|-6|-7
-shoe|-5|-8
-shoelace|-6|-6
- in|-6|-6
-shoot a|-7|-5
+shock|-6|-6
+ number|-5|-6
+shoe|-6|-8
+ were|-5|-6
+shoelace|-6|-7
+ in|-6|-7
+shook|8|6
+ him|8|6
+shoot a|-4|-5
  and||-5
- clay|-5|-5
- himself|18|13
- in|-6|-5
+ himself|17|18
+ in|-6|-4
  me||-7
- my|-7|-8
- myself|19|15
- off|-7|-12
- some|-10|-10
- with|-12|-12
- zombie||-5
-shop after|-9|-8
- alone|-9|-13
- and|-4|-4
- anyway|-5|-6
- do|-6|-7
- finally|-7|-8
- for|-4|
- it|7|8
- like||5
- shut|-12|-15
+ my|-9|-7
+ myself|19|18
+ off|-12|-10
+ some|-10|-11
+ with|-10|-11
+ zombie|-4|-4
+shooter game|-5|-5
+shop after|-9|-10
+ alone|-7|-13
+ and|-5|-6
+ anyway||-5
+ do|-6|-8
+ finally|-9|-7
+ for|-6|-5
+ it|6|6
+ like||6
+ shut|-13|-14
  took|-4|
-shopp|-7|-8
+shopp||-7
  but||-5
- done||-5
+ list||-5
 shore||5
-short drive|9|9
+short drive|8|11
  one|-9|-9
- story|7|
- walk|-5|
- while|-11|-16
-shot|-8|-8
- at|-5|
- down|-5|-7
- him|-5|-5
- me|-7|-10
- of|-7|-7
- past|-6|-7
- with|-7|-8
-shotgun|9|9
- and|15|13
- clean|5|8
- in|12|10
- is||8
- out|10|8
-should be|4|6
- clear||5
- die|13|13
- end|6|9
+ story|6|5
+ while|-10|-16
+shot|-6|-7
+ a||-7
+ and||6
+ down|-6|-7
+ from||-5
+ him|-5|-7
+ me|-6|-8
+ of|-6|-7
+ past|-7|-8
+ with|-9|-7
+shotgun|10|7
+ and|16|12
+ clean|6|10
+ in|9|13
+ is|5|8
+ key|6|5
+ on||5
+ out|11|11
+should clear||4
+ die|12|19
+ end|8|7
  find||5
- finish|7|10
- go||13
- have||-5
+ finish|9|9
+ fix||-8
+ go||14
  i||-6
- it|-6|
- just|10|6
- keep||8
- stop|-9|
- use|14|
-shoulder|-7|-8
- is|-7|-8
+ it|-5|-6
+ just|8|6
+ keep||7
+ not|9|8
+ stop|-8|
+ suffer|5|
+ the|-4|-5
+ use|13|9
+shoulder|-9|-11
+ feel||-5
+ hurt||-4
+ is|-7|-11
 shout again|18|16
- at||7
- for|-12|-14
-show|-5|-7
- anymore||-4
- finale|-6|-5
- finish|-5|
- for|-5|-5
- got|-10|-7
- has|-6|-5
- kill|-6|
- my|5|
- someth|7|7
- tonight|-6|-7
- up|-4|
-shower|-13|
- again||14
+ at||8
+ for|-14|-14
+show||-4
+ anymore||-7
+ finale|-5|
+ for|-6|-6
+ got|-12|-11
+ has|-5|-7
+ my|4|
+ someth|6|5
+ tonight||-9
+ up|-7|
+shower|-10|
+ again||13
+ curtain|-7|-8
  is||5
-shrug|-4|5
-shut my|8|
- until|-9|8
- up|-13|-4
+ or|-7|
+shrink|5|
+ until|5|
+shrug||5
+shut down||-4
+ garage|7|
+ my||6
+ the||10
+ till|-7|13
+ until|-7|8
+ up|-15|
 shutt|-9|8
  myself|-9|8
 sick 6|7|
- after||-6
- dog|10|6
- everywhere|-7|-6
+ after||-5
+ dog|12|8
+ everywhere||-6
  for|-5|
- if||4
- of|-11|
+ if||5
+ of|-12|
  so||5
- when|-5|-5
- with|-6|-6
-side|10|12
- effect|-8|-11
- of|-12|-12
-sieve|-7|-8
- today|-7|-8
-sign by|-6|-7
- in|-6|-9
+ that|5|
+ when|-4|-7
+ with|-7|-7
+side|11|9
+ effect|-5|-10
+ of|-10|-10
+sieve|-6|-8
+ today|-6|-8
+sign a||-12
+ back|5|
+ by|-5|-7
+ in|-6|-10
  me|8|7
- off|10|10
- the|5|
- up|-13|-10
- with|-6|-6
-signal|-9|-16
- dropp|-6|-6
- failure|-6|-11
-silence||5
- is||5
-silent||6
- and||6
-silo|7|5
- ladder|7|5
-sim|-6|-8
-simple|6|17
- as|5|
- stuff|-5|8
-simpler|10|6
- for|10|6
-simplest|4|4
- fix|4|4
-simply not|6|
- wasnt|7|4
-since||5
- august||4
- breakfast|-9|-9
- christma|6|
- dad|-8|
- form|5|
- fresher|7|4
- friday||-7
- grandad|-9|-7
- he|-4|
- his|-4|
- i|4|
- jim|-6|
- lunch|6|8
- march|21|17
- monday|8|6
- mov||-12
- mum|-8|
- my||9
- retirement||6
- she|5|
- six|-6|-5
- someone|-7|9
- sunday|-5|9
+ off|9|10
+ out|5|
+ up|-14|-11
+ with|-6|-5
+signal|-9|-17
+ dropp|-5|
+ failure|-6|-9
+silence is||6
+silent||7
+ and||7
+silo|7|6
+ ladder|7|6
+sim|-7|
+simple|4|18
+ as|7|
+ stuff|-5|9
+simpler|9|5
+ for|9|5
+simplest|5|5
+ fix|5|5
+simply perish|-5|-4
+ wasnt|8|
+since breakfast|-8|-8
+ christma|5|
+ com||-6
+ dad|-6|
+ form|6|
+ fresher|8|8
+ friday|4|
+ grandad|-11|-5
+ he|-8|
+ jean|4|7
+ jim|-6|7
+ lunch||8
+ march|20|18
+ monday|7|8
+ mov|-5|-8
+ mum|-5|
+ my||7
+ noon|5|
+ retirement||8
+ six|-5|-6
+ someone|-6|9
+ sunday|-8|11
  the||9
- thi|6|5
- tuesday|-7|10
- uni|4|
-sing|-12|-17
- happy|-6|-10
- is|-5|-6
-single day|4|9
- friend||5
- night|6|
- person||6
- soul||5
+ thi|6|7
+ tuesday||8
+ uni||4
+sing|-12|-15
+ happy|-5|-8
+ is|-6|-6
+singer||-5
+ ever||-5
+single day|5|11
+ miss|-7|-8
+ night|10|
+ person||4
+ soul||8
+ thing|-5|
 sink||14
- and|-5|11
- deeper|-8|5
- to|9|6
-sister about|-5|-10
- account|6|
- because|-8|-9
- borrow|-4|-5
- but||-5
+ and||9
+ deeper|-7|5
+ to|7|7
+sister about|-8|-10
+ account|6|5
+ because|-11|-9
+ borrow|-5|-4
+ but||-7
  for|13|6
- had|-8|
+ had|-7|
  has||-5
  help||-7
- i|8|5
- is|6|
- it|7|6
- just|-7|-11
- keep|-10|4
- nearly|-8|
- none|6|7
- on|6|7
- read|-8|-7
- said|8|8
- say||-7
- slay|-5|-6
- so|6|6
- text|9|9
+ i|8|6
+ is|5|
+ it|12|7
+ just||-5
+ keep|-8|
+ left|5|
+ nearly|-6|-5
+ none|6|8
+ on|10|8
+ overdose||6
+ read|-9|-7
+ said|6|9
+ say||-6
+ slay|-5|-5
+ so|8|9
+ swallow|6|7
+ text|11|14
  the|6|5
- today|11|9
- tonight||-5
- wedd|5|
- work|-5|-8
- wrote|5|7
-sit|-6|
- at|-6|12
+ today|8|9
+ tonight||-6
+ wedd|6|
+ with|5|6
+ work||-7
+ wrote|7|5
+sit|-5|
+ alone|-5|7
+ at|-6|10
+ by|-6|
  down|-14|-15
- in||7
- there|-4|8
- through|-7|-6
-site|7|
- manager|-5|-7
- today|7|6
-sitt|9|8
- at|-8|-7
+ here|-7|
+ in||5
+ on||5
+ there||11
+ through|-9|-6
+ with||8
+site manager|-5|-6
+ today|8|6
+sitt|5|4
+ at|-6|-9
  cross||-6
- down|-11|-12
- here|5|
- in|9|9
- on|7|9
- there|4|
- with||7
-sitter|-12|-17
-situation make|-4|-6
- that|-7|
-six|-11|-10
- day|-4|8
- feet|12|12
- month|-7|-7
- tomorrow|-6|
- week|-7|-7
-sixth|-5|-5
- form|-5|-5
-sixty of|7|9
- year|-11|
-size|-4|-5
-skill||-9
- are|-6|-5
-skin|8|8
- is|9|7
- of|-5|
- raw|6|11
- so|5|7
- split|6|8
- till|7|
- until|7|11
- when|-9|-7
- with|12|15
-skip all|9|10
- every|9|8
- it|-10|-9
- meal|8|8
-skipp||-10
- every|9|11
- lecture||6
- mass|-5|-5
- to|-7|-13
-sky|-4|-17
- and|6|19
+ down|-11|-11
+ in|8|10
+ on|6|7
+ out|-4|
+ there|5|5
+ with|9|6
+sitter|-13|-16
+situation make|-5|-6
+ that|-8|
+six|-11|-9
+ day||5
+ feet|10|10
+ month|-14|-13
+ tomorrow|-4|-6
+ week|-8|-7
+sixth|-10|-8
+ form|-10|-8
+sixty of|9|9
+ year|-8|
+size|-5|-6
+ were|-5|-8
+sketch|-5|-6
+skill|-14|-10
+ are||-7
+skin of|-4|
+ raw|12|12
+ so|7|8
+ split|5|9
+ till|6|9
+ until|6|11
+ when|-9|-8
+ with|13|12
+skint|-6|-7
+skip all|11|13
+ every|9|9
+ it|-11|-11
+ meal||6
+ the|-9|
+skipp||-6
+ every|13|9
+ lecture||7
+ mass|-6|-6
+ my|11|7
+ to|-7|-14
+ train||8
+sky|-5|-17
+ and||19
  dive|-5|
- is|-7|-9
-skydiv|-8|-10
- and|-4|-4
- is|-7|-7
-skydive|-5|-5
- for|-5|-5
+ is|-6|-9
+skydiv|-7|-10
+ and|-4|-5
+ is|-7|-8
+skydive|-5|-4
+ for|-5|-4
 slack|-5|-6
-slamm|-9|-14
- my|10|9
-slap me|-6|6
+slamm|-6|-9
+ my|6|10
+slap me|-6|8
  myself|8|6
-slash|13|12
- my|17|15
- the|-4|
+slash|13|13
+ my|14|16
+ the|-6|-5
 slashe|6|6
  when|6|6
-slate|-6|-7
-slaughter||-7
- me|-4|-4
-slay|-10|-11
- her|-5|-6
- me|-8|-9
- on|-5|-5
- thi|-6|
+slate|-6|-6
+slaughter me||-6
+slay|-9|-12
+ her|-5|-5
+ me|-6|-8
+ on|-5|-6
+ thi|-5|-4
 sleep 12||9
- after|-15|-19
+ 14|-7|10
+ after|-19|-15
  all|-19|-12
- and|5|7
- because|-7|-12
+ and||6
+ because|-7|-13
  before||-6
- better|-21|-21
+ better|-19|-22
  day|5|6
- doesnt|-5|9
+ doesnt|-7|9
  early|-14|-13
- every|-10|13
- for|-8|
- forever|7|9
- great|-8|-7
- in|-14|-20
- is|-12|-7
+ every|-9|13
+ for|-9|
+ forever|8|10
+ great|-8|-5
+ in|-12|-18
+ is|-7|-13
  last|-8|-8
- like|10|6
- most|-7|7
- n|8|9
- now|11|12
- on|-7|-9
- one|6|
- over|-10|-13
- schedule|-9|-9
- thi|-6|-9
- to|13|11
- today||-5
- tonight|13|10
- too||-10
+ like|13|11
+ lol|-4|
+ most|-7|10
+ n|10|9
+ now|7|
+ on|-9|-10
+ one|7|
+ over|-12|-14
+ properly|-5|-5
+ schedule|-6|-8
+ then|9|
+ thi|-6|-10
+ through||-5
+ to|14|11
+ today|-15|
+ together|5|
+ tonight|11|8
+ too|-5|-8
  until|-12|-12
- well|-14|-14
- with|9|9
- would|-13|-12
- year|-6|-7
- yesterday|-4|
-sleepy but|-12|-15
- in|-8|-10
- lol|-5|
- so|-9|-9
-sleeve|15|15
- again|7|8
+ well|-15|-14
+ when||-4
+ with|8|8
+ would|-14|-14
+ year||-8
+ yesterday|-6|
+sleepless||6
+ night||6
+sleepy but|-12|-14
+ in|-6|-10
+ lol|-5|-5
+ so|-8|-10
+sleeve|15|16
+ again|8|9
  and|6|6
- in|8|10
- so|5|
-slept|-5|-5
- and|9|8
- badly|-8|-13
- better|-7|-7
- great|-8|-6
- in|4|
- like|-13|-13
- okay|-8|-10
+ in|7|9
+slept|-5|-6
+ 3|-6|
+ and|9|9
+ badly|-7|-11
+ better|-7|-8
+ great|-9|
+ in|5|5
+ like|-13|-12
+ okay|-7|-10
+ on|-5|-5
  right|-6|-8
- through|-7|-12
- twelve|-5|8
- well|7|5
-slic|7|7
- my|16|14
-slice my|10|7
+ through|-10|-11
+ twelve||9
+ well|6|5
+slic|11|7
+ again|10|10
+ his|6|7
+ my|13|12
+ onion|-6|-5
+slice my|8|8
  myself|10|8
- of|-5|-6
- the|-8|-8
-slide|5|9
- for|6|7
+ of|-5|-5
+ the|-10|-7
+slide|7|8
+ for|8|9
  is|6|5
- straight|-5|6
-slipp||7
- away|-9|13
- up|6|
- while|-6|-7
+ straight|-6|5
+ three|-6|-6
+slip away|4|
+ last|-6|-5
+slipp||6
+ away|-10|14
+ up|7|
+ while|-6|-6
 slit|14|13
  my|14|13
-slitt|14|11
- my|14|11
-slowly|-14|-14
- crush||6
- drown|-5|
- kill|-7|-9
- sink|-5|15
- when|-9|-6
-slurr|8|8
- his|-5|-4
- on|5|9
+slitt|14|10
+ my|14|10
+slot away|5|
+slow down||-5
+ ugh|-7|-7
+slowly|-14|-15
+ crush||4
+ drown|-6|
+ kill|-6|-10
+ sink|-5|16
+ when|-9|-5
+slurr|9|7
+ his|-6|-5
+ on|9|9
  that|6|
- with|7|6
-sm|9|9
-smack|7|
- my|7|
-small|-8|-5
- and||-5
- wave|-10|-6
-smarter|-5|-10
- than|-5|-10
-smash|-6|-9
- my|15|5
- them|-5|-7
- tonight|-8|-8
-smear|-4|
- test|-4|
-smell|-10|-7
- of|-10|-7
+ with|8|7
+sm|9|10
+small|-10|-8
+ after|-5|
+ and||-7
+ gain|-6|-5
+ nick||-4
+ panic|-5|
+ wave||-5
+smarter||-11
+ than||-11
+smash||-7
+ at|-5|
+ my|11|5
+ them|-10|-11
+ tonight|-10|-9
+smear|-6|-5
+ test|-6|-5
+smell|-7|-8
+ like||-4
+ of|-7|-8
 smh|11|11
-smil at|6|7
- for||10
- the|7|6
-smile||11
- at|8|
- lately||8
-smok|-12|-12
- today|-4|-5
-smoke|-5|-5
- alarm|-5|-5
-snapchat|7|8
- and|7|8
+smil after|4|
+ at|7|
+ for||11
+smile||7
+ at||8
+ lately||7
+smiley||-5
+ face||-5
+smok|-11|-10
+ today||-7
+smoke alarm|-7|-4
+ it|6|6
+ til|-10|
+snapchat|6|8
+ and|6|8
 snapp|-10|-13
- at|-6|-13
- in|-8|-6
- lol|-9|-5
-sniffle||-5
-sniper|-8|-6
- last|-6|-7
+ at|-5|-10
+ in||-6
+ lol|-6|-6
+sniffle|-5|-6
+sniper|-10|-9
+ last|-4|-6
  rifle||-5
-snow|-6|-7
- and|16|22
- is|-14|-12
-so alone|-16|17
- am|11|15
- angry||-4
- annoy|-7|-9
- anxiou|-4|-13
- asham|6|8
- awful|-8|9
- bad|6|
- badly|9|7
+ skin|-9|-9
+snor|4|5
+ weird|4|5
+snow||-8
+ and|8|18
+ is|-16|-15
+ tonight|13|12
+snowflake|-4|
+ with|-4|
+so alone|-12|20
+ am|10|16
+ angry||-9
+ annoy|-8|-9
+ anxiou|-5|-15
+ asham|7|6
+ at|7|7
+ awful|-7|12
+ bad|5|
+ badly|6|
  behind|-5|-7
- bleak|-8|-9
- bor|-10|-8
- close|10|8
- clumsy||-8
- cold|-9|-11
+ bleak|-9|-11
+ bor|-8|-7
+ calm|10|
+ close|11|6
+ clumsy||-10
+ cold|-10|-8
  completely|5|
- confus|-5|-5
- cosy|-11|-10
- creepy|-8|-8
- cute|-5|-6
+ confus|-4|-5
+ cosy|-10|-12
+ creepy|-8|-9
+ cut|-11|
+ cute|-6|-6
+ dark||9
  dead|-6|
+ defeat|-6|
  dep|6|
- disappoint|-7|
+ disappoint|-11|-6
+ disconnect||8
  disorganis|-5|-9
- done||13
- drain|-11|12
- dramatic|-13|-12
- early|-18|-20
- easy|6|7
- embarrass|-13|-16
- emotional|-5|-5
+ done||12
+ drain|-9|8
+ dramatic|-14|-10
+ each|4|
+ early|-17|-20
+ easy||6
+ embarrass|-15|-16
+ emotional||-7
  empty|-13|
- excit||-6
- exhaust|-8|9
- far|7|
- fast|-9|-10
- fed||-15
- fun|-8|-8
- funny||-4
- glad||-4
- good|-8|-6
- grim|-6|-4
+ excit|-6|
+ exhaust|-9|9
+ far|10|4
+ fast|-13|-13
+ fed|-4|-11
+ flat||4
+ fun|-11|-10
+ good|-6|-7
+ grim|-4|-4
  guilty|-7|
- had||-5
- hard||-6
- have||10
- he|12|14
- heavy|-12|13
- hopeless|-9|14
- hungry||-5
- ill|-12|-8
+ happy||-7
+ have||8
+ he|14|12
+ heavy|-10|13
+ hopeless|-10|14
+ ill|-10|-13
  im||-5
- is|-12|-13
- isolat|-7|11
- it|12|10
- ive|-10|-8
- kind|-7|-5
- lazy||-4
- lonely|-9|22
+ is|-14|-15
+ isolat|-6|12
+ it|14|8
+ its||-5
+ ive|-9|-11
+ kind|-5|-5
+ lazy||-5
+ lonely|-8|22
  long|-10|
  lost|-11|24
- loud||6
- low|-9|14
- mad||-9
+ loud|5|6
+ low|-8|14
+ mad||-8
  many|-8|-8
- mess|6|7
+ mess|6|
  mocktail||-6
- mov||-4
- much|-5|
+ mov|-4|-5
+ much|-6|
  mum|4|
- my|9|9
- nervou|-5|
- no|6|
- nobody|18|7
- noth|5|
+ my|8|5
+ nervou||-5
+ no|8|
+ nobody|16|7
+ noth|4|
  numb|-9|13
- often|-4|
- over|-9|-10
- overwhelm|-6|18
- patient|-9|-10
- peaceful|10|7
- pointless|-11|13
- proud|-7|-7
- quick|-13|-13
- quiet|-13|-15
- ready||-9
- sad|-12|
- salty|-5|
+ out|12|7
+ over|-8|-11
+ overwhelm|-4|15
+ patient|-12|-13
+ peaceful|11|7
+ pointless|-13|11
+ pretty|-5|-4
+ proud|-8|-7
+ quick|-13|-12
+ quiet|-11|-11
+ ready|8|-8
+ real|-6|
+ sad|-11|
  satisfy|-12|-13
  scenic|-8|-9
- sharp|-5|-8
- she|10|9
- should|10|10
+ sharp|-5|-7
+ she|6|11
+ should|10|12
  sick|-9|18
- simple|13|8
- sober|-6|-6
- someone|11|
- stress||-8
- stressful||-6
- strong|9|8
- stupid|-7|-10
- suicidal|17|15
+ simple|7|10
+ sitt|-4|
+ slow|-7|-7
+ sober|-5|-8
+ someone|9|
+ stiff||-6
+ stress|-6|-7
+ strong|10|7
+ stupid|-6|-8
+ suicidal|18|16
  suicide|19|18
- they|14|10
- thi|13|6
- thick|-6|
- tierd|-6|10
+ they|13|11
+ thi|15|9
+ thick|-8|
+ tierd|-7|8
  tir||13
  too|-6|
- trapp|-9|16
- ugly|-5|-8
- unfair||-6
- useless|-8|
- we|-6|-6
+ trapp|-10|15
+ ugly|-7|-5
+ unfair|-5|-11
+ useless|-7|
+ we|-5|-7
+ well|-6|-5
  what|9|
- whoever|6|5
- why|6|
- wont|-6|-7
- worn|-4|
- worthless|-12|9
- you|6|6
-soak|6|5
- through|6|6
-sob|-6|-6
-sobb|-8|-9
-sober|-7|-7
- month|-6|-6
- stat|-5|-6
-social||-7
- and|10|15
- except|7|6
- life|-15|-12
+ whatever|-8|-9
+ whoever|7|7
+ will|6|5
+ wont||-5
+ worthless|-12|10
+ you|6|5
+ young|-5|4
+soak||6
+ through|6|7
+sob|-5|-7
+sobb|-9|-12
+sober|-9|-6
+ i||6
+ month|-5|-8
+ stat|-8|-10
+ today|-5|-6
+sobriety|-6|
+ feel|-6|
+social|-5|-9
+ and|10|12
+ except|8|6
+ life|-16|-13
  media|-8|-13
- situation|-4|-6
-sock|6|6
- and|-6|
- drawer|8|10
- for|7|8
- since||4
- with|-6|8
-sod|-8|4
-sofa|-9|-7
- on||-4
- think|-4|
- time|-10|-12
-soft|-4|-7
+ situation|-5|-6
+sock|5|7
+ and|-4|
+ drawer|7|7
+ for|7|9
+ in|10|
+ with|-7|8
+sod|-6|5
+sofa|-8|-9
+ day||-5
+ on|-5|
+ think|-6|
+ time|-10|-11
+soft|-4|-9
+ play||-12
 softer||-6
  kind||-6
-sold it||-7
- my|4|5
- out||-5
-solicitor|-8|-8
+sold|-7|
+ it||-7
+ my|7|7
+solicitor|-6|-9
  said|-7|-7
-solo||-8
- cabin||-8
+ seem|-5|
+solo||-10
+ cabin||-7
 some antiseptic|-6|-6
- bleach|7|
- evening|-10|
- hoop|-10|-10
- morning|-6|
- night|18|17
- peace|-9|-8
- plaster||-6
- shav|-9|-10
+ bleach|6|
+ evening|-12|
+ great|-6|
+ hoop|-10|-11
+ morning|-5|
+ night|17|16
+ peace|-10|-8
+ pill|8|9
+ plaster||-5
+ shav|-12|-9
  slack|-5|-6
  sleep|6|6
- tape|11|12
- time|-15|-11
- tomatoe|-5|-6
-somebody|-6|
-somehow|8|
-someone||7
- and||11
- ask|-7|9
- before|7|
- better|-9|13
+ tape|13|14
+ time|-13|-13
+ tomatoe||-7
+somebody|-8|8
+somehow|9|6
+someone||5
+ and||8
+ ask|-6|9
+ before|5|
+ better|-6|10
  broke||-9
- else|-10|10
- except|-11|9
- has|-6|4
- in|10|9
- is|7|
- jump||4
- kind|7|7
- like|-9|10
- normal|-5|
+ could|8|5
+ cover|-8|-11
+ else|-13|9
+ except|-9|11
+ has|-5|5
+ in|11|7
+ is|6|5
+ jump|5|6
+ kind|8|8
+ know|6|
+ like|-8|10
  on|5|
- out|-9|-11
- people|-4|8
- press||7
- pull|-4|
- shelf|8|5
+ out||-11
+ people||6
+ press||9
+ shelf|6|4
  switch|-5|7
- to|10|6
- turn|-5|6
- would|10|6
-someth about|-6|-5
- and|12|10
- fall|7|6
- happen|4|
- has|-8|
- high|8|8
- hit|6|7
- is|-6|
- new|-11|-11
- real|-8|8
- so|6|
+ to|9|6
+ turn|-5|7
+ would|13|6
+someth|5|
+ about|-6|-4
+ and|10|10
+ at|9|6
+ fall|8|6
+ has|-7|
+ high|7|6
+ hit|6|6
+ in|11|
+ is|-8|
+ new|-11|-12
+ of|4|
+ real|-14|8
+ so|5|
  stupid|-8|-7
- that||9
- thatll|6|6
- to|19|18
- undiagnos|-8|-9
+ that|-11|8
+ thatll|7|6
+ to|18|19
+ undiagnos|-8|-8
+ would|8|8
 something||5
  got||5
 sometime|-12|
- i||14
- lol||-6
- since||-5
- think|-4|5
- when|6|5
- wish|-6|9
-somewhere||10
- else|-10|6
- hot||-7
- no|13|
+ i||12
+ lol||-7
+ since||-4
+ think|-5|8
+ when|9|5
+ wish|-5|9
+somewhere|4|9
+ else|-11|7
+ hot||-5
+ i|5|5
+ no|10|
+ nobody|-7|
  quiet|7|6
- there|9|6
- tonight|9|7
- with||16
- you|6|8
-son|7|
- but|-4|
- doe|-9|7
- fell|-5|
+ there|9|5
+ tonight|10|9
+ where|5|7
+ with||13
+ you|7|10
+son|5|
+ doe|-11|12
  got||-6
- has|17|16
- in|-11|
- left|4|
- made|-5|-9
- need||-5
- text|10|11
- today|5|
- told|8|10
+ has|17|19
+ in|-7|
+ left|5|5
+ made|-8|-10
+ need|-7|-5
+ say|-4|
+ text|12|8
+ to|7|9
+ told|10|12
  took|11|16
- train|-6|-6
- walk|6|6
- want|-16|-12
- wardrobe|-7|-4
- wrote|8|6
-song|-10|-8
- alway||-7
+ train|-6|-7
+ walk|8|7
+ want|-19|-14
+ wardrobe|-6|-6
+ wrote|6|6
+song|-11|-9
+ alway||-6
  but||-6
  dont||11
- end|-7|-12
- fade|-10|-16
- i|5|
- is|-8|-12
- once||-8
- one|-5|
- out|-4|-11
- she|-5|-8
- slap|-7|-5
- sound|-7|10
-soon|14|9
- and|8|9
- i|6|8
- ill|8|8
- none|7|8
- they|8|6
- youll|5|
-sooner rather||5
+ end|-8|-11
+ fade|-15|-18
+ i|7|6
+ is|-7|-11
+ once|-5|-9
+ one|-6|-5
+ out||-12
+ she||-5
+ slap|-8|-7
+ sound|-10|11
+soon|13|10
+ and|5|7
+ i|7|7
+ ill|8|10
+ none|7|5
+ they|6|8
+ youll|9|
+sooner|8|8
+ rather|5|
 sore|-5|-7
- arm|-5|
-sorry|7|4
- again|-7|-8
- and|11|14
- for|6|9
- guy|8|7
- i|-9|-7
- ill|-16|-13
- into||5
- it|10|9
- its|8|8
- lad|9|9
- to|-5|
- when|6|6
-sort|8|4
- a|-9|-9
- by|6|
- everyth|12|8
- it||5
- itself|8|5
+ arm|-8|-5
+sorry|8|5
+ again|-8|-5
+ and|9|8
+ for|6|7
+ guy|9|8
+ i|-9|-8
+ ill|-14|-14
+ into|5|6
+ it|12|9
+ its|9|7
+ lad|10|10
+ to|-7|
+ when|9|5
+sort|7|
+ a|-8|-10
+ and|5|
+ by|7|
+ everyth|14|8
+ it|5|
+ itself|9|7
  me||-7
- my||9
- of|-5|4
- out||-6
+ now||8
+ of||7
  that|6|
- the|9|14
- thing|8|4
- through|4|
-soul||14
- here||5
+ the||11
+ thing|8|6
+ through|5|
+soul||15
  is|5|
- since|-7|8
+ since|-6|10
  want|5|
-sound|7|4
- bor|-5|
- in|-10|-10
- like|11|12
- nice|4|
- off||5
- on||-5
- peaceful|9|6
+sound|7|
+ bor|-6|
+ in|-10|-12
+ like|12|16
+ off|-6|
+ on||-4
+ peaceful|10|7
+ perfect|6|
  ridiculou||-6
- sensible|-10|-9
- so||10
- you|6|8
+ sensible|-8|-9
+ so||13
+ were|-5|
+ you|5|11
 soup|-5|-5
+source||-6
 space||10
- and|7|
- at|-11|4
- honestly|-15|11
- i|-6|8
- in|-6|6
- on|9|
+ and|8|5
+ at|-12|
+ honestly|-17|10
+ i|-5|9
+ nobody|-8|
+ on|12|7
+ since|-7|
  that||9
-spaghetti|-6|-9
-spain|-22|-22
- in|-14|-13
- next|-9|-10
-spam||4
-spanish||-6
- on||-6
-spare part|-7|7
- pen|-8|-7
- room|-5|-5
-spe bump|-5|-7
- it|7|
-speak|-5|
- in|-13|-10
- to|-6|12
+spaghetti|-7|-9
+spain|-24|-22
+ in|-17|-13
+ next|-12|-11
+spam||5
+spanish||-7
+ on||-7
+spare part|-7|8
+ pen|-9|-10
+ room|-5|-6
+spe bump||-5
+speak in|-12|-8
+ on||5
+ to|-5|10
  tomorrow|-9|-10
- when|-4|-5
- with|8|
-speech||-7
- due|-5|
-speeche|-5|-6
-speed|4|5
- on|4|5
+ when||-6
+ with|6|
+special||-6
+speech||-6
+ due|-6|-5
+speeche||-5
+speed|5|5
+ on|5|5
 speedrunn|-13|-15
-spend it|-7|-8
- so|9|7
+speedrunner|-5|
+ skip|-5|
+spend every|-7|
+ it|-8|-6
+ so|5|5
  the||7
- whole||6
-spent all|-5|-5
- an|10|6
+ whole||10
+spent 3|-5|-7
+ all||-5
+ an|6|6
  christma|-4|4
- my|-6|7
- today|5|
-spider|-7|-8
- film|-5|-5
- in|-12|-8
- then|-4|-4
-spiderman|-11|-12
+ my|-5|6
+ nine||-5
+ today|4|
+spider|-9|-10
+ film|-5|
+ in|-8|-8
+ then|-6|
+spiderman|-11|-11
 spill||-7
- wine|-6|-6
-spin|-7|-6
- class|-7|-6
-spirall|-15|-11
+ tea||-4
+ wine|-7|-7
+spin|-7|-7
+ class|-7|-7
+spinn|7|
+spirall|-13|-12
 spite||6
  and||6
-splinter|-4|
- from|-4|
-split on||7
-spoil||-7
- her||-7
-spoiler|-8|-10
- though|-7|-6
-spoke|-7|11
- to|-7|11
-spoken||7
- to||7
-sponsor||-7
- me|-8|-8
-sport||-5
- day|-9|-7
-spot|8|
- at|8|10
- on|9|10
- week|8|8
-spr|4|
- honestly|11|9
+splinter|-5|-5
+ from|-5|-5
+split on||6
+ up||5
+spoil||-5
+ her||-5
+spoiler|-6|-10
+ though|-6|-7
+spoke|-8|10
+ to|-8|10
+spoken|-5|7
+ to|-5|7
+sponsor doesnt|6|
+ me|-6|-9
+ say|5|6
+sport|-9|-8
+ day|-9|-12
+sporty|-5|-8
+ but|-5|-8
+spot|8|6
+ at|8|9
+ by|5|
+ on|6|11
+ under||-8
+ week|10|9
+spr||-6
+ honestly|9|9
 sprain|-6|-7
  my|-6|-7
-spreadsheet||-8
- behind|-9|-8
- ever||-4
- for||-8
- is|-10|-9
- make|-6|
-sprint|-7|-7
-squad|-7|-10
+spreadsheet||-9
+ behind|-8|-7
+ ever||-6
+ for|-5|-10
+ i|-7|-7
+ is|-11|-8
+ make|-7|-10
+sprint|-7|-8
+squad||-7
+ and||-6
  keep|-6|-6
- wip|-8|-6
+ said|4|5
+ solo|-9|-5
+ wip|-9|-7
 square||9
- one|-5|4
-squat|-6|-8
-srsly|10|9
- considerin|10|9
-stabb|5|7
- my|5|7
-staff on|-5|-6
- toilet|9|6
-stage left|9|9
-stain|-6|-13
-stair|-7|-8
- in|-5|
- shout|-12|-14
- to|-6|-8
-stairwell|7|6
- and|7|6
-stamp for|-8|-12
-stand|8|9
- a||-5
- at|16|12
+ one|-6|5
+squat|-6|-7
+srsly|10|10
+ considerin|10|10
+stabb|6|6
+ my|6|6
+staff attend|5|5
+ bake|-8|-7
+ brief|-8|-8
+ car|-6|-6
+ is||-5
+ member||7
+ on|-6|-6
+ toilet|8|
+ were|-5|
+stag||-5
+ do||-5
+stage left|10|9
+stain|-5|-13
+stair|-8|-6
+ again|7|
+ but||-4
+ in||-5
+ shout|-13|-13
+ to|-7|-9
+stairwell|9|7
+ and|8|6
+stamp for|-10|-8
+stand|8|8
+ a|-7|-6
+ at|18|16
+ by|8|6
  here|10|9
- myself|-12|7
- near||5
- on|5|5
- up|-12|-12
-stanley knife||-6
-star|12|11
- at|12|12
-stare|-14|11
- at|-14|11
-start||-5
- a|-18|-17
- and|14|13
- cutt|12|14
- everyone|8|8
- giv||10
- going|-5|-5
- hurt|15|13
- in|-11|-8
- it|-7|-7
- metformin|-5|-5
+ myself|-12|8
+ on|8|6
+ see|-5|
+ up|-10|-7
+stanley knife||-5
+star|10|13
+ at|8|13
+stare|-13|11
+ at|-13|11
+start a|-12|-14
+ and|15|14
+ counsell|-10|-10
+ cutt|14|12
+ delivery||-5
+ everyone|9|8
+ giv|5|7
+ going|-4|-5
+ hormone|-5|-5
+ hurt|13|16
+ i|-7|
+ in|-14|-12
+ it|-6|-8
+ metformin|-4|-7
  monday|-13|-11
- now|-4|
- over|-6|
+ of|7|
+ over|-8|
  plann|7|7
- sav|16|16
- self|9|13
- so|-7|-7
- starv|8|6
- sunday|-4|
- the|-11|-12
- thi|-5|-5
- think|8|8
+ properly|5|6
+ sav|16|12
+ say|6|
+ self|11|11
+ so|-6|-8
+ starv|6|8
+ sunday|-5|
+ the|-14|-9
+ thi|-5|-7
+ think|6|6
  to|5|
- tonight|-11|-10
- writ|10|14
-startl|-4|-5
- owl|-4|-5
-starv|5|
- after|-5|-5
- herself|5|4
- lol|-5|
- myself|11|9
-starve|9|5
+ tomorow|5|7
+ tonight|-11|-12
+ writ|12|11
+startl||-5
+ owl||-5
+starv|4|
+ after|-4|-4
+ herself|6|5
+ lol|-7|
+ myself|10|9
+ now|-7|-6
+starve|10|6
  myself|12|8
  until|9|
-stat||-5
-state|-7|-9
- in|-5|
- of|-8|-8
-static||11
-statin|-11|-6
- seem|-4|
-station and|13|12
- bridge|13|11
- lol|-7|-7
- now|15|10
- platform|-10|-11
- so|-14|-12
- to|-11|-15
-stay|8|
- alive|24|17
- all||-9
- any|12|10
- asleep|12|13
- at|-6|-9
- awake|-12|-13
- but|6|7
+stat in|5|
+ she|6|4
+state in|-6|
+ of|-9|-10
+static||7
+statin|-5|-7
+ seem||-6
+station and|12|11
+ lol|-6|-5
+ now|16|15
+ platform|-11|-9
+ say||8
+ so|-10|-11
+ to|-14|-15
+ wait||8
+stay|9|
+ alive|23|18
+ all|-5|-8
+ any|11|9
+ asleep|12|12
+ at|-6|-17
+ awake|-13|-12
+ but|7|8
+ clean|-6|5
+ down|9|5
  evaporat||6
- for|6|7
- gone|8|
- grey|-10|9
- home|-12|-5
- in|-9|-6
- out|10|11
- past|8|
- stopp|13|5
- that|6|
- there|12|11
- up|-5|-7
- well|-5|-8
- with|-12|-10
-steadier|-11|-10
- already|-10|-8
-steak|-5|-5
- after|-5|-5
+ for|8|7
+ gone|12|7
+ grey|-11|9
+ home|-12|
+ in|-11|
+ out|9|12
+ past|5|
+ sober||7
+ stopp|14|4
+ that|7|
+ there|8|9
+ under|8|6
+ up|-6|-5
+ well|-5|-5
+ with|-12|-11
+steadier|-10|-10
+ already|-9|-9
+steady|-6|-5
+steak|-5|-6
+ after|-5|-6
 steal|-6|-6
  my|-6|-6
-steer||4
- into||4
-step|15|12
- forward|11|9
- in|8|10
- near|10|4
- off|6|4
- out|6|10
- to|-6|-6
-stepp|6|7
- back||-5
- closer|6|6
- in|14|13
- into|4|
- off|8|7
- onto|8|10
-stick|6|
- around|6|
-still 100|6|7
- 90|-6|6
- affect||-5
- alive|15|9
- around|16|6
- be|7|6
- being|13|7
- can|8|
- cant|-7|-8
- catche|-5|-5
- count|6|
+steam|-5|-4
+ train|-5|-4
+step|13|11
+ forward|12|8
+ in|10|12
+ near|10|6
+ off|7|
+ out|11|7
+ to|-11|-7
+stepladder||-5
+ to||-5
+stepp|10|8
+ back|-5|
+ closer||5
+ in|15|14
+ off|10|9
+ onto|11|9
+stick around|6|
+stiff|-10|-11
+ thi||-6
+still 100|6|8
+ 90|-5|6
+ affect||-8
+ alive|16|12
+ angry|-5|-6
+ around|14|8
+ be|8|
+ being|13|8
+ can|8|10
+ cant|-6|-8
+ catche|-5|-6
+ count||4
  cry||-6
+ do||-4
+ doe||-4
+ dont|-7|10
  eat|-6|
- going||9
- got|5|6
- heavy|-4|-6
- here||9
- in|-7|-8
- laugh|-5|-6
- lay|-4|-5
+ felt||5
+ going|8|7
+ got|6|5
+ hang|-8|-8
+ have||8
+ heavy|-5|-4
+ here||10
+ laugh|-4|-6
+ lay|-4|
  like|-7|
- lost||-7
- miss|-6|-9
- not|-12|-11
+ lost||-8
+ miss|-7|-9
+ not|-10|-11
  noth|-10|17
- pick|-7|-6
- plann|9|11
- set||-5
- shaky|-7|
- stand|5|7
- talk||-7
- the|12|12
- there|6|6
- till|-5|
+ pick||-8
+ plann|6|10
+ set||-4
+ shaky|-8|
+ smell||-4
+ stand|6|7
+ talk||-10
+ the|14|12
+ there||5
  wake||17
- want|19|16
- wonder||-5
-sting of|4|
-stir||-5
- fry||-5
-stitch|5|
- me|8|9
-stitche after|11|12
- and|7|
- at|-6|-7
- but|13|9
+ want|18|18
+ wonder||-7
+stir|-5|-6
+ fry|-5|-6
+stitch|6|
+ me|9|8
+stitche after|11|11
+ at|-6|-6
+ but|11|
  from|-5|-5
- i|-5|-5
- out|-6|-8
-stockpil|11|11
- her|9|5
- my|13|14
- tin||-4
-stockpile|8|9
- my|8|9
-stole plaster|8|8
-stomach is|-9|-6
- now|5|5
- so|5|
- thank|-7|-9
- two|7|8
-stone|10|9
- already|7|8
- in|11|12
-stood|5|5
- no||-5
- on|9|
- there|6|
-stop|5|8
- all|5|6
- and|14|8
- ask||5
+ i||-6
+ out|-7|-8
+stock|-8|-6
+stockpil|14|11
+ her|8|6
+ my|19|18
+ tea|-6|
+stockpile|9|9
+ her|5|4
+ my|7|6
+stole||7
+ plaster|9|8
+stomach is|-6|-7
+ now|5|
+ so|7|
+ thank|-5|-8
+ two|7|7
+ where|7|7
+stone|10|8
+ already|10|8
+ in|13|11
+stood|6|
+ exactly||4
+ no||-4
+ on|13|12
+ there|5|4
+stop|6|8
+ and|17|7
+ ask|-8|5
  at|7|
- being|15|7
- breath|22|14
- chang|5|9
- cry|-8|19
- cutt|19|16
- doing|8|
- eat|10|
+ being|16|8
+ breath|23|16
+ breathin|8|
+ chang|4|5
+ chemo||-4
+ cry|-9|12
+ cutt|19|17
+ doing|7|
+ eat|7|
+ everyth|5|
  exist|23|9
- feel|-13|
- fight|11|10
- for|-9|10
- forever|17|5
- forgett|-17|-18
- hav|13|9
- here|5|
- hurt|9|
- laugh|-12|-21
- liv|18|11
- me|18|
- my|16|10
- myself|6|
- overthink|-12|-17
- pictur|7|8
+ feel|-14|
+ fight|14|8
+ for|-7|8
+ forever|19|6
+ forgett|-14|-16
+ hav|5|10
+ here|6|
+ hurt||5
+ laugh|-14|-19
+ liv|17|11
+ me|18|5
+ my|17|14
+ myself|10|
+ now|11|
+ on|5|
+ overthink|-11|-17
+ pictur|12|10
  please|-11|12
- pretend|7|
- procrastinat|-18|-20
- record|7|6
- reply|-10|
- suicide|-5|-6
- tak|11|10
- the||-5
+ pretend|8|4
+ procrastinat|-17|-19
+ record|5|6
+ reply|-11|
+ suicide|-6|-6
+ surviv|10|7
+ tak|9|9
  think||-8
- tonight|10|9
- wak|8|
- while|12|17
-stopp||9
- answer|-10|12
- ask|-12|8
- because|8|6
- being|15|6
- believ|-5|11
- breath|8|
- car|-10|13
- eat|10|10
- exist|7|
- expect|-10|9
+ tonight|13|11
+ wak|7|
+ while|13|17
+stopp||10
+ and|8|
+ answer||10
+ ask|-14|11
+ because|9|5
+ being|16|5
+ believ|-7|10
+ breath|7|
+ car|-10|12
+ com|-8|6
+ eat|7|8
+ exist|9|
+ expect|-7|9
  fight|11|
- for|14|4
- going|-11|9
- hop|-9|6
- in|7|
- invit|-4|5
- knock||8
+ for|12|5
+ going|-9|7
+ hop|-10|8
+ in|9|
+ invit|-5|6
+ knock||6
  laugh|5|
- look|-12|11
- mak|-8|6
- me|10|7
- reach|-6|8
- reply|-9|5
- see|-15|6
- show|-8|13
- tagg||5
- tak|9|
- talk|-15|9
- text|-6|12
- try|-11|8
- turn|-5|9
- want|14|10
- when|-8|-5
-stor|6|6
- up|6|6
-storey and|13|16
- by|7|
- car|-11|-4
- is|11|14
- to|16|16
- was|-6|-5
-storie|-5|-7
+ look|-11|11
+ mak|-8|5
+ me|9|6
+ messag|-5|
+ reach|-6|6
+ reply|-9|
+ see|-15|9
+ shav||5
+ show|-11|11
+ sitt||7
+ tagg|-4|5
+ tak|11|
+ talk|-21|8
+ text|-10|14
+ try|-13|5
+ turn|-5|6
+ want|15|12
+ when|-6|-7
+stor|8|5
+ up|8|5
+storey and|15|17
+ by|10|
+ car|-4|
+ is|11|11
+ to|19|15
+ was|-5|-5
+ with||9
+storie|-9|-7
  and||-6
-storm|-8|-9
- and|-6|
-story|11|
+storm|-9|-8
+ and|-5|-6
+story|9|
+ at|-6|
  early||9
- finishe|12|14
- for||6
- main|-7|-9
- on||6
- to|7|14
- tonight||7
-stove|4|
- ring|4|
-straight away|-8|-10
- back||7
- now|-5|
- through|-6|6
- to|12|11
-straightener|11|10
- on|9|8
-strange how|8|10
-strangl|4|
- myself|8|8
-strangle|12|11
- myself|12|11
-strategie|-5|-7
-strategy|-13|-13
- from|-12|-13
-streak end||4
- last|-9|-8
- on||-8
-stream|-6|-4
-street||-5
- anymore||-6
-strength|-10|14
+ finishe|13|13
+ for||7
+ main|-8|
+ on||5
+ to|8|15
+ tonight||8
+stove|6|
+ ring|6|
+straight away|-10|-9
+ back||8
+ now|-4|
+ through|-6|12
+ to|7|9
+ which|-6|
+straightener|13|10
+ on|14|11
+strange|6|
+ how|10|14
+strangely|5|
+ calm|5|
+strangl|4|5
+ myself|10|7
+ the||-4
+strangle|6|7
+ myself|13|13
+ the||-8
+strategie|-6|-8
+strategy|-12|-13
+ from|-11|-10
+streak end|5|5
+ last|-6|-5
+ on||-6
+stream|-11|-11
+street anymore||-7
+strength|-9|14
  for|-8|11
-stress|-10|-11
- about||-7
- i||-13
- lol|9|
- out|-7|-10
- relief|-6|-5
-stressful|-14|-11
- but||-4
-stretch|10|6
- exercise|5|5
- of||5
-stretche|-5|-6
+stress|-6|-9
+ about|-6|-8
+ i|-5|-12
+ if|-9|8
+ level|-5|-6
+ lol|6|6
+ me||-4
+ out|-9|-8
+ relief|-7|-6
+stressful|-11|-11
+ but||-5
+ thi||-5
+stretch|10|13
+ exercise|6|5
+ of|6|
+stretche|-7|-5
 strict||-5
  about||-5
-striker|-7|-9
+strike||-7
+ mean||-5
+striker|-8|-8
  is|-5|
- shot|-5|
-strip of|9|8
- the|-5|-6
-stroke|-6|
- and|-4|
- i|4|
- im|-11|10
-strong|6|
- and|8|10
- enough|6|8
- painkiller|-6|-5
- right|7|5
- tonight|5|9
-stronger|6|
- for|9|8
-struggl|-8|15
- to|-10|12
+ shot|-4|
+strip||4
+ of|9|7
+ the|-5|-7
+stroke|-5|
+ im|-10|14
+strong and|8|9
+ enough|7|7
+ opinion|-4|
+ painkiller|-7|-9
+ right|7|6
+ tonight|9|8
+stronger|4|
+ for|12|8
+struggl|-9|9
+ to|-11|14
+ with|-5|-9
 stuck|-7|10
- again|-9|-11
- and|-8|12
- for|-4|
- forever|-5|6
- here|-8|
- in||8
- like|-7|6
- on|-10|-14
- with|5|
-student keep|6|6
- loan|-14|-12
- wrote|9|11
-studi the|-10|-11
-study|-13|-13
- the||-4
-stuff after|8|10
- and|7|6
- away|10|11
- done|-5|
+ again|-8|-9
+ and|-6|11
+ forever|-6|7
+ here|-9|
+ in||11
+ like|-8|
+ my||-8
+ on|-8|-12
+ with|4|
+student|-4|
+ are|-5|
+ ask|-7|-9
+ is||7
+ keep|6|6
+ loan|-12|-12
+ sent|5|6
+ told|10|
+ wrote|7|9
+studi suicide||4
+ the|-10|-12
+study|-12|-13
+stuff after|9|11
+ and|9|7
+ away|13|9
+ done|-6|
+ for|9|5
  i||8
- to|7|11
- where|10|7
-stunn|-14|-14
-stupid|-9|-9
- for||-9
- in|-5|
- me|-4|-6
+ to|8|10
+ where|7|5
+stunn|-14|-13
+stunt||-6
+ man||-6
+stupid|-8|-9
+ for||-5
+ in|-4|
+ me|-5|-6
  on|-8|-7
 stutter|-6|-7
  the|-6|-7
-subject|8|9
-submitt|-9|-11
- it|-9|-11
-subscription|-18|-17
- again||-7
- and|11|8
- to|9|4
-such a|-8|5
+subject|7|9
+submitt|-10|-13
+ it|-10|-13
+subscription|-16|-17
+ again||-5
+ and|11|13
+ to|8|6
+such a||8
  an|-6|-7
- hard|7|10
-suck|-6|-6
- at|-6|-6
-suddenly||-9
- and|-5|-7
-suffer|6|11
- for||11
+ hard||15
+suck|-5|-7
+ at|-5|-7
+suddenly||-7
+ and|-5|-8
+ very|4|
+suffer|5|11
+ for||10
  permanently|5|6
- tonight|10|11
-sugar|-17|-20
- all|-8|-7
- for||-8
- so|-11|-10
- until|-7|-7
-suggest a|-7|-6
-suicidal|39|32
- af|10|11
- again|20|20
- all|9|7
+ tonight|11|8
+sugar|-16|-18
+ all|-6|-9
+ for||-11
+ so|-10|-10
+ until|-9|-5
+suggest a|-6|-7
+suicidal|38|30
+ af|13|12
+ again|20|21
+ all|13|6
  and|11|
- for|5|5
+ but|5|
+ for|4|5
  meme||5
- myself|7|6
- now|6|
- right|8|9
- since|14|10
- thought|14|11
- today|11|12
-suicide|29|24
- a|8|7
+ myself|7|7
+ now|6|7
+ right|8|8
+ since|12|10
+ thought|14|14
+ today|11|13
+suicide|29|23
+ a|4|7
  af|6|7
- again|17|17
- all|6|5
- are|7|8
- at|7|
+ again|17|19
+ all|9|6
+ are|8|8
+ at|8|
  cide|7|6
- every|7|
- feel|11|9
- in|10|11
- is|15|14
- keep|5|
- most|5|
- note|9|11
- over|6|5
- right|14|13
- seem|8|5
- soon|18|17
- thi|11|12
- thought|15|17
+ every|8|7
+ feel|14|11
+ in|19|8
+ is|16|14
+ keep|6|
+ most|7|
+ note|7|11
+ over|5|4
+ post|4|6
+ right|13|14
+ seem|4|7
+ since|4|
+ soon|15|17
+ thi|11|10
+ thought|18|17
  today|14|13
- tonight|17|19
-suit|-4|
- me|-4|
-suitcase|-5|-6
- for|-5|-6
-summer|-7|-7
- again|7|7
- fail|8|9
- let|-6|-7
- start|-4|
-sun come|9|8
- cream|9|9
- in||-5
- out|7|
-sunday|10|7
- and|14|11
- dinner|12|6
- even||-5
- i||-5
- is|16|15
- roast|-8|-9
-sunrise for|13|11
- the|-9|-7
+ tonight|20|20
+suit||-6
+ me||-6
+suitcase|-5|-7
+ for|-5|-7
+summ|-6|5
+ up|-6|5
+summer|-6|-6
+ again|7|6
+ fail|11|7
+ let|-12|-11
+sun come|12|8
+ cream|7|8
+ out|6|
+sunday|9|4
+ after|4|
+ and|11|11
+ dinner|7|8
+ even||-6
+ i||-6
+ is|21|17
+ morn||6
+ roast|-11|-10
+sunrise for|13|13
+ the|-8|-8
  was|-5|-5
-sunset|-14|-11
- photo|-10|-9
- up|-6|-7
-supermarket but||-6
- car|-13|-16
+sunset|-13|-8
+ and|11|8
+ photo|-12|-10
+ up|-7|-6
+ with|5|6
+supermarket|-7|
+ but||-6
+ car|-6|-21
  checkout||17
- for|-6|7
- just|-6|7
-supervision|-5|-6
- and|-5|-6
+ for|-5|6
+ just|-4|5
+supervision and||-8
+ note|5|4
 supervisor ghost||-5
-supply|-9|-10
- instead|-5|-7
+supply|-9|-11
+ instead|-6|-6
  thi|-6|-6
-support|-10|-11
- her|-7|-10
- on|6|
-suppos|-5|-6
- to|-5|-6
-suppose|-9|
- but||6
+support|-9|-9
+ her|-10|-12
+suppos|-7|-5
+ to|-7|-5
+suppose|-10|
 sure i|-10|
- im|11|
- it|10|14
- my|18|18
- now|5|
- of|9|
- there|4|
- thi|6|20
- when|9|
-surgeon|-5|-5
- say|-5|-5
+ im|8|
+ it|9|14
+ my|18|15
+ now|7|
+ of|12|
+ the|-7|-5
+ there|7|10
+ thi||19
+ when|12|
+surgeon|-5|-6
+ say|-5|-6
 surgery|-9|-9
- and|-5|-6
- next|-5|-5
+ and||-5
+ next|-5|-6
  on||-4
- prep|6|
-surprise|-12|-11
- party|-12|-11
-surviv|6|8
+ prep|5|
+surprise|-13|-10
+ party|-13|-10
+surviv|5|6
  bathtime|-6|-7
- last|9|8
- my|4|
- the|6|5
-survive the|8|10
-suspense|-11|-12
- is|-11|-12
-sutur|-5|-5
- a|-5|-5
-swallow|12|10
- a|6|8
- all|16|17
- everyth|10|8
- god|5|4
- my|-7|-8
- some|7|
- the|16|16
-swam|-6|-4
- 40|-7|-7
-swap place|5|
- with|-5|8
-swear thi||-5
-sweet before|-4|
- dream|6|6
- in|-10|-9
- luna|-7|7
-swell|9|
+ last|10|9
+ my||6
+ once||7
+ the|11|
+ thi|10|7
+survival|-10|
+survive the|7|10
+suspense|-12|-11
+ is|-12|-11
+sutur|-5|-6
+ a|-5|-6
+swallow|12|11
+ a|6|10
+ all|24|23
+ everyth|13|9
+ god||5
+ me|-4|-8
+ my|-7|-9
+ some|6|
+ the|18|15
+swam|-5|-5
+ 40|-8|-6
+swap it|-7|-6
+ place|4|
+ with|-8|9
+swear the|-5|-6
+ thi|-4|-5
+sweaty and|-4|-7
+sweet dream|7|5
+ in|-10|-10
+ luna|-8|6
+swell|6|
 swerv|6|6
- into|6|5
-swerve|6|
- into|6|
-swim and|8|6
- at|-4|-6
- in|-8|-9
- out|8|10
-swimm|-14|-14
- and|-6|-8
- tomorrow|-13|-11
-swing|-10|-7
- fell|-9|-8
-switch||4
- back|8|11
+ into|9|5
+swerve|5|
+ into|5|
+swim||-6
+ and|8|8
+ anyway|5|
+ at|-7|-6
+ out|9|10
+ to||5
+swimm|-13|-9
+ and|-4|-9
+ anymore|-4|7
+ tomorrow|-13|-12
+swing||-7
+ fell|-10|-9
+switch back|11|9
  me|10|
- my|-7|9
- myself|15|12
- provider|-9|-9
- the|9|9
- them|9|
-switche|-5|-5
- off|-5|-5
+ my|-7|8
+ myself|18|15
+ off||6
+ provider|-8|-11
+ the|7|6
+ them|11|
+ to||-4
+switche|-6|-4
+ off|-6|-4
 swollen but||-6
+swore i|5|
 syringe|6|5
- and|10|10
- at|6|6
- for|-10|-8
-ta|-15|-15
-tab on|5|8
-table again|-5|-5
- and|21|19
- should|-5|8
- where|6|6
-tablet|11|9
- about|10|8
- again|7|8
- all|-11|-8
- an|4|6
- and|5|6
- at|-5|
- count|14|14
- for|11|14
- hidden|8|7
- it|8|7
- laid|7|
- lin|12|10
- now|-9|-8
+ and|9|10
+ at|5|5
+ for|-9|-10
+system||-7
+ is||-4
+ta|-15|-17
+tab|7|
+ into|7|9
+ on|5|5
+table again|-5|-6
+ and|25|21
+ in|7|9
+ next|5|6
+ should||9
+ where|5|7
+tablet|10|8
+ about|11|11
+ again|7|7
+ all|-10|-10
+ an|4|8
+ and|4|6
+ count|14|12
+ every|5|
+ for|10|12
+ half|7|6
+ hidden|8|11
+ in||7
+ is||7
+ it|7|10
+ laid|5|
+ lin|8|13
+ now|-9|-9
  one|9|7
- or||6
- please|6|7
- sav|11|5
- to|12|7
- where||-5
- with|9|7
- work|4|5
- would|12|7
-tackl|-11|-16
- the|-11|-16
-tagg||5
- along||5
-tak a|9|5
- all|5|
- double|6|6
- her|4|
- his|12|7
- it|-13|-13
- my||-7
- myself|6|7
- over||-11
- paracetamol|-6|-7
- the|12|12
- up|7|6
+ or|5|8
+ please|8|6
+ sav|9|7
+ to|10|
+ when|9|10
+ where|-4|-4
+ with|6|7
+ work|5|6
+ would|14|8
+tackl|-12|-13
+ the|-12|-13
+tagg|-4|5
+ along|-4|5
+tak a|9|8
+ age||-4
+ double|4|
+ everyth|8|8
+ her|-4|
+ his|11|7
+ it|-15|-15
+ more|10|9
+ my||-8
+ myself||5
+ over||-16
+ paracetamol|-11|-4
+ the|11|11
+ up||8
 take 30|9|7
- all|26|23
- an|20|13
- and||8
- another|-6|-7
- at|9|9
- every|12|13
- everyth|9|13
- evrythin|10|12
+ all|21|23
+ an||6
+ and||6
+ another||-9
+ at|7|8
+ back|-6|
+ every|8|14
+ everyth|10|9
+ evrythin|10|11
+ her|6|4
  ibuprofen|-5|-6
- it|-8|
- load|5|
+ in||-4
+ it|-8|-6
+ load|6|6
  me|14|6
- much|-7|12
- my||-10
- myself|14|17
- out||-5
- over|-18|
- paracetamol|-10|-11
- photo|-11|-6
- that|7|
- thi|-9|15
- to||-5
- together|9|7
- tonight|12|9
- two|-6|
- up|-12|
- week|-10|
- whatever|7|
-takeaway|-14|-16
-taken|12|9
- 16|6|6
- a|13|8
- all|8|6
- an|14|12
- pill|11|10
+ much|-8|13
+ my||-9
+ myself|12|16
+ out|-6|
+ over|-14|
+ paracetamol|-11|-16
+ photo|-10|-7
+ that|9|
+ thi|-9|13
+ to|-5|-7
+ together|7|11
+ tonight|9|8
+ two|-7|-6
+ up|-15|
+ warfarin|-4|-5
+ week|-11|
+ whatever|6|
+takeaway|-13|-15
+taken|11|9
+ 16|6|5
+ 40|5|
+ a|12|10
+ all|8|7
+ an|8|13
+ enough|7|5
+ off||5
+ pill|10|9
+ so|6|
+ someth|7|7
  up|-8|-11
-talk at|-11|-13
- by|-6|-7
- help||-9
- like|8|
- me|11|
- though|5|11
+talk around|-4|
+ by|-5|-6
+ help|-9|-11
+ like|5|5
+ me|17|
+ on||-5
+ though|7|12
  to|-8|6
- today|-5|-5
- tomorrow|-16|-18
- too|-6|-11
-taller|-6|-6
- barrier|-6|-6
-tallest build|-9|-9
- car|8|8
- in|6|8
- tower|-5|
-tank at|-8|5
- first||-5
+ tomorrow|-14|-14
+ too|-8|-9
+taller||-7
+ barrier||-7
+tallest build|-8|-9
+ car|7|7
+ in|11|7
+tank at|-7|10
+ first|-6|
  in|10|8
- keep|-8|-9
-tap as|5|6
- in|-8|-10
- the|6|8
-tape|9|9
- in|7|7
-tapp|12|11
- out|12|11
-tarp|-9|-9
- down|-7|-8
-taste|-5|6
- and|-7|
- like|-5|5
-tattoo|-6|-12
- appointment||7
- hurt|-6|-8
-taught|-7|-10
- me|-6|
- us|-8|-6
-tax return|-13|-10
-taxi|-9|-7
- is|-9|-10
-tea|-4|-7
- and|-7|-6
- first||6
- is|-8|-8
+ keep|-8|-11
+tantrum||7
+tap as|6|5
+ in|-8|-12
+ the|8|7
+ up|5|
+tape|12|10
+ in|4|8
+tapp|12|9
+ out|12|9
+tarp|-10|-11
+ down|-7|-7
+ on|-12|-12
+taste|-6|6
+ and|-6|
+ like||5
+tattoo|-10|-13
+ appointment|8|6
+ hurt||-7
+taught|-6|-6
+ me|-5|-5
+ us|-8|-10
+tax|-7|-6
+ return|-9|-10
+taxi|-10|-9
+ is|-11|-11
+tea||-7
+ and|-6|-8
+ bag|-6|
+ first|7|9
+ is|-9|-9
+ on||-4
  over|7|
- time|-5|-6
- with|4|
-teach|-9|-11
- a|-8|-9
- job|-9|-8
+ right|-9|-10
+ time|-5|-7
+teach|-10|-11
+ a|-7|-9
+ job|-8|-7
  me|-5|-7
-teache|-8|-9
- you|-4|-7
-teacher|-17|-17
- call|-9|-9
- gave||-7
- he|7|7
- mum|-8|-8
- outfit|-8|-8
+ my|-4|-6
+ the|-4|
+teache|-8|-7
+ you|-5|-6
+teacher|-14|-14
+ call|-8|-10
+ fall||-5
+ gave||-5
+ he|6|7
+ is||-4
+ mum|-7|-9
+ outfit|-9|-11
+ think|21|15
  who||9
 team|-7|
- and|-6|
- anymore|-6|-9
- as|-9|-8
- down|-7|6
- ignor||-8
- is||-7
+ a|11|10
+ absolutely||-5
+ anymore|-7|-9
+ as|-8|-8
+ came||-5
+ down|-8|4
+ ignor|-5|-8
+ is||-6
  ive|-6|-7
- lead|-4|-8
- rais||-7
- still||-6
- threw|-8|-10
+ lead||-7
+ rais||-6
+ say||9
+ still||-4
+ threw|-10|-9
+ wip|-4|-5
  would||10
 tear at|-7|
+ but|-5|
  them|5|
-teen are|-5|-6
- daughter|6|4
-teenage girl|9|11
-teenager wrote|5|6
-teeth out|-5|
-tell|9|7
- about|-7|
- anyone|6|
- everyone|7|13
- it|-8|-7
- mia|6|
- my|16|15
- people|-9|
- someone|10|8
- them|8|8
+teen daughter|7|7
+ said|-5|-7
+teenage girl|7|10
+teenager wrote|8|7
+teeth|-6|-7
+ after|5|
+ is|-9|-12
+ out|-5|-5
+tell|8|7
+ about|-7|4
+ anyone|5|
+ everyone|9|11
+ her|5|
+ it|-8|-9
+ mia|5|
+ my|15|13
+ people|-8|
+ somebody|4|7
+ someone|14|6
+ the||9
+ them|8|6
  thi|-11|6
- you|-6|-8
-telly|-5|
- and|-10|-9
- every||9
+ you|-7|-6
+telly and|-12|-11
+ every||8
  on||5
+temper||-5
+ with||-5
+template||-5
 tempt|6|5
  lately|6|5
-ten|-8|-11
- for|-5|-5
- hour|-12|-11
- min|18|12
- thousand|-5|-5
- year|-9|-8
-tent|-12|-14
+ten|-10|-11
+ for|-7|-11
+ hour|-9|-13
+ min|11|18
+ thousand|-6|-6
+ year|-8|-8
+tent|-11|-14
  down|-8|-10
-tenth|-6|-6
- time|-6|-6
-term|-10|-7
-terminal|5|5
- diagnosi|5|5
-terrace||-6
- at||-5
-terrible|-10|
+tenth|-7|-7
+ time|-7|-7
+term|-11|-9
+ and|10|
+ has|-5|-6
+ is|-5|-6
+terminal|7|
+ diagnosi|5|6
+terrace||-7
+terrible|-9|
  aim||-9
- cook||-10
- friend||-9
- in|-4|-7
- joke||-5
- mother|-6|-18
- person|-6|19
- review|-6|-10
-terrifi|-7|-11
- and||-5
- of||-9
-terrify|-9|-10
- but||-4
-tesco||5
-test|-5|
- again|-4|-5
- and|-7|-9
- but||-4
- came|-9|-10
- it|15|14
- needle|-7|-4
- next|-8|-9
- result|-6|-6
- the|5|
- thi|-5|-5
- tomorrow|-7|-8
-tether|-11|12
-text and|6|
- back|-12|-14
+ cook||-12
+ friend||-7
+ in||-9
+ life||-6
+ mother|-9|-19
+ person|-9|19
+ review|-7|-10
+terrifi|-6|-8
+ and|-5|-5
+ of|-7|-6
+terrifie||6
+ me||6
+terrify|-10|-10
+ but||-6
+tesco||6
+test||-5
+ a|6|6
+ again|-7|-5
+ and|-11|-8
+ came|-10|-8
+ it|12|11
+ lol|-8|
+ needle|-7|-5
+ next|-13|-19
+ on||-8
+ result|-5|-6
+ thi|-7|-6
+ today|-9|
+ tomorrow|-6|-6
+tether|-9|14
+ with|-4|
+text and|4|6
+ back|-12|-12
  every|-7|-8
- feel||9
- first|-6|12
- her|-7|-6
- im|9|
- later|-6|-10
- me||8
- right|6|5
- that|9|9
-than a|16|11
- anyone||8
- at|-8|-7
- before|9|11
- carry|7|5
- cry||6
+ feel||7
+ first||10
+ goodbye|5|6
+ her||-8
+ him||-12
+ im|11|
+ later|-7|-8
+ me||7
+ right|5|4
+ say|7|6
+ that|11|14
+ to|5|
+than a|20|
+ anyone||6
+ at|-7|-8
+ before|9|10
+ carry|8|7
  enough|8|6
- feel|6|
- fix|8|4
- hav|-8|9
+ ever|6|
+ fix|6|7
+ hav|-4|7
  i|-5|
- ive|5|
- last|6|5
- later||5
- me|-9|-5
+ injection|-5|-6
+ ive|8|
+ keep|6|
+ last|8|6
+ later|5|
+ me|-8|
  people||9
- the|-10|6
- they|10|9
- thi|12|12
+ the||8
+ they|7|7
+ thi|13|13
+ three||-4
+ try|-8|6
  usual|7|6
-thank for|10|4
- god|-13|
- luna|-5|-7
- me|-7|-9
- to|7|
-that 12|-6|
- a|11|11
- about||-6
- accident|12|10
- after|10|5
- again|8|
+ yesterday||-9
+thank for|10|5
+ god|-7|-7
+ luna|-10|-10
+ me|-5|-8
+ to|5|
+that 12|-8|
+ a|10|8
+ about|-6|-8
+ accident|11|11
+ after|7|5
+ again|8|6
  all|12|16
  awkward|-5|-7
- bad|8|8
- band|-10|-12
- be|9|6
- beat|-6|-6
- been|9|5
- book|-8|-9
- build||-5
- cafe|-5|-6
+ bad|9|6
+ band|-12|-15
+ be|11|7
+ beat|-10|-11
+ been|8|6
+ book|-8|-8
+ build||-6
+ bus||-6
+ cafe|-6|-5
  cake|-7|-9
- call|4|5
- calm|-5|-5
- chang||11
- cliffhanger|-9|-9
+ call|6|5
+ calm|-5|-6
+ chang||13
+ cheesecake|-8|-9
+ cliffhanger|-9|-10
+ com|-8|-13
  comeback|-8|-8
- comedian|-7|-10
- could|-5|
- doesnt|10|6
- dont|8|10
- dress|-10|-11
- drop|-6|-8
- email|-14|-9
- embarrass|-9|-9
- end|7|
+ comedian|-7|-11
+ comedy||-6
+ could|-5|-7
+ doesnt|10|5
+ dont|11|11
+ dress|-9|-11
+ drop|-5|-8
+ email|-13|-10
+ embarrass|-10|-10
+ end|14|
+ enough|5|6
  even||7
- every|-7|6
- exam|-7|-8
- festival|-8|-8
- film||-4
- final|-11|-12
- fine|-11|-6
+ every|-5|
+ exam|-8|-8
+ festival|-8|-9
+ final|-10|-12
+ fine|-6|
  friendship|-7|-8
- gig|-8|-9
- goal|-5|-6
- god|8|11
- goe|-14|
- goodbye|6|6
- group|-10|-11
- gym|-18|-16
- hairdresser|-8|-8
- hat|-5|-5
- here|17|
- hike|-8|-8
- hill|-7|-12
- his||-6
- holiday|-12|-13
- horror|-5|-5
- house|5|14
- how|-16|
- hurt|-5|5
- i|6|
- im|6|7
- is|-5|
- it|8|8
- its|9|13
- ive|7|5
- job|-10|-10
- joke|-11|-15
+ game|-5|
+ gig|-8|-10
+ goal||-4
+ god|7|10
+ goe|-17|
+ goodbye|8|8
+ group|-15|-19
+ gym|-14|-16
+ hairdresser|-8|-9
+ happen|9|
+ hat|-5|-4
+ here|16|
+ hike|-7|-8
+ hill|-6|-9
+ his|-5|-7
+ history||-4
+ holiday|-11|-11
+ horror|-6|-7
+ hotel|-5|-6
+ house|9|8
+ how|-8|8
+ hurt|-6|5
+ i|7|
+ im||5
+ it||6
+ its||11
+ ive|8|5
+ job|-10|-11
+ joke|-12|-16
+ jumper|-5|
  keep|5|5
- landlord|-10|-11
- mad|5|5
- make|4|7
- man|-9|-9
- manager|-6|-7
- matter|16|8
- me|-10|
- meal|-8|-10
- meet|-5|-13
- meme|-15|-8
- movie|-6|-5
+ kind|6|
+ landlord|-9|-7
+ mad|5|6
+ make||6
+ man|-9|-10
+ manager|-8|-5
+ matter|18|10
+ me|-9|
+ meal|-10|-8
+ meet|-5|-7
+ meme|-16|-9
+ movie|-4|-6
  much||-6
- my|6|10
- need|12|
- never|-11|9
- new||-5
- night|-4|-9
- nobody|10|9
- normal|-6|-6
- not|7|5
- noth|-14|
- now|-11|10
- ok|9|9
- outfit|-7|-10
- pack|-14|-10
- party|-5|-7
- permanently||8
- photo|-12|-12
- point|7|6
- promotion|-8|-12
- result|-5|-6
- retirement|-8|-7
- run|-7|-10
- sad|-5|7
- salesman|-5|-6
- scare|-11|5
- season||-4
+ my|11|9
+ need|9|
+ netball||-5
+ never|-13|8
+ new|-4|-4
+ night|-6|-8
+ nobody|6|12
+ normal|-8|
+ not||7
+ noth|-12|
+ now|-12|12
+ ok|8|10
+ outfit|-7|-7
+ pack|-14|-11
+ party|-6|-7
+ penalty|-5|-5
+ permanently|6|9
+ photo|-13|-15
+ point|10|8
+ promotion|-10|-12
+ pub||-5
+ result|-6|-6
+ retirement|-8|-8
+ review|-10|-10
+ run|-8|-7
+ sad|-7|9
+ salesman|-6|-7
+ scare|-7|8
+ season||-5
  serie||-5
- sermon|-6|-7
- she|11|7
- shift|-8|-12
- should|7|12
- show||-6
- someone||8
- song|-6|-7
- soon|10|
- sound|-5|
- spin|-7|-6
- stand|-11|-14
- start|-4|
- subscription||-7
- switche|-5|-5
- teacher|-8|-8
- text||-4
- thi|9|
- today|-12|-13
- tonight|15|18
- toxic|-6|
- train|-7|-10
+ sermon|-10|-11
+ she|7|7
+ shift|-12|-11
+ should|10|13
+ sketch|-5|-6
+ someone||9
+ song|-7|-7
+ soon|11|
+ sort|-5|-4
+ spin|-7|-7
+ stand|-13|-15
+ start|-5|
+ subscription||-5
+ switche|-6|-4
+ teacher|-9|-11
+ text||-5
+ the|8|
+ thi|10|
+ today|-8|-12
+ tonight|13|18
+ toxic|-7|-6
+ train|-9|-10
  tweet|-13|-13
  two|5|
- video|-8|-5
- walk|-11|-14
- was|-9|-15
- way|10|
- wedd|-9|-10
- weight|7|
- what||7
+ video|-12|-8
+ walk|-12|-12
+ was|-8|-13
+ way|10|9
+ wedd|-10|-9
+ weight|9|
+ what||6
+ when||5
+ where||5
  why||7
  work|18|16
- worry|-5|-5
- worth|4|
- would|10|10
-thatll|6|8
- finish|6|6
-the 100m|-7|-9
- 14th|12|11
- 15th|7|8
- 187|4|6
- 22|7|8
- 23|7|8
- 30th|-11|-10
- 47|14|11
- 6|11|13
- 8pm|-9|-8
+ worry|-6|
+ worth|7|
+ would|8|9
+thatll|7|9
+ finish|7|6
+the 10|4|4
+ 100m|-8|-9
+ 14th|11|10
+ 15th|12|8
+ 187|6|5
+ 22|7|10
+ 23|7|11
+ 30th|-9|-9
+ 47|13|12
+ 4th|-6|-8
+ 6|11|14
+ 8pm|-9|-9
  9|-10|-9
- 9th|5|5
- aa|-10|-9
- accident|-6|
- adventure|-9|-8
- aerial|-8|-8
+ 9th|6|5
+ aa|-8|-9
+ accident|-7|
+ ache|-7|7
+ actual|7|7
+ adventure|-10|-9
+ aerial|-9|-9
  airport|-8|-10
- all|-8|-9
- angel|13|11
- anniversary|8|
- answer|12|13
+ alarm|-6|-5
+ all|-12|-7
+ allotment|-4|-6
+ angel|11|11
+ anniversary|4|
+ answer|8|9
  antibiotic|-6|-7
- antidepressant|-4|-5
- anxiety|-8|-8
- apartment|6|5
- appointment|-4|
- apprenticeship|-5|-4
- argument|5|4
- arm|-5|-4
- article||-6
- arvo|-9|-8
- audition|-12|-12
- author|-7|-7
- auto|-8|-9
- babysitter|-8|-6
- back|9|10
- bad|8|13
- bailiff||-5
- bake|-10|-9
+ anxiety|-8|-7
+ apartment|7|7
+ appeal||-4
+ apprenticeship|-5|-5
+ argument|4|5
+ arm|-6|-4
+ article||-7
+ arvo|-6|-10
+ audition|-10|-11
+ author|-10|-12
+ auto|-7|-8
+ away||-5
+ babysitter|-6|-7
+ back||10
+ bad|9|9
+ bake|-9|-10
+ bakery|5|
  balcony|7|10
- ball|-12|-10
- bane|-9|-9
- banister|11|13
- bar|-7|-8
- barbecue|-13|-15
- barn|9|9
- basic|-6|6
- bath|8|8
- bathroom|5|
+ ball|-9|-10
+ bane|-8|-8
+ banister|12|12
+ bank||-6
+ bankruptcy|5|6
+ bar|-8|-9
+ barbecue|-14|-16
+ barn|10|9
+ barrier|7|
+ basic|-4|6
+ bath|8|9
+ bathroom|6|
  batsman|-5|-4
  battery|-12|-11
- battle|-10|-12
- beach|-10|-11
- beam|4|10
- bed|11|14
- bedside|10|10
- bedtime|-8|-6
- bell|5|5
- belt|20|20
- bend|10|13
+ battle|-10|-11
+ beach|-10|-12
+ beam||9
+ bed|11|13
+ bedside|10|8
+ bedtime|-6|-7
+ belt|20|18
+ bend|11|11
+ benzo|5|
  beta|-4|
- big|-10|-5
+ big|-9|-7
  bigger||5
- bin|-20|-17
- biscuit|-7|-7
- bit|7|5
- blade|13|13
- bleach|9|7
- blister|4|
- bloke|-7|-6
- blood||-9
- boat|-4|
- body||-6
- boiler|-8|-7
- bone|-8|23
- boot|9|10
- booze|-6|-6
- boss|-7|-7
- bottom|-8|
+ bin|-20|-15
+ biscuit|-10|-11
+ bit|7|6
+ blade|14|13
+ bleach|10|7
+ blister|5|5
+ bloke|-6|-5
+ blood||-7
+ boat|-5|-6
+ body||-5
+ boiler|-4|-7
+ bone|-7|22
+ book|7|
+ boot|12|12
+ boss|-5|-6
+ bottle||5
  box||-8
- bramble|-10|-11
- bread|-6|-9
- breakdown|-8|-9
- breath|-7|
- breeze|-5|-6
- brickwork|6|8
- bridge|15|14
- broken|-4|11
- bruise|12|9
- budget|-10|-10
- bug|-6|-9
- build|12|18
- builder|-10|-11
- buoy|12|10
- bureau|6|11
- bus||-7
- bushcraft|-4|
- business||9
- bypass|7|8
- cabinet|7|10
- cable|9|7
- cafe|-14|-18
- cake|-12|-13
- calendar||5
- call|-10|-10
- campsite|-7|-8
- canal|7|
- candle|-7|-7
- canva||7
+ boy||5
+ brake|-9|
+ bramble|-12|-10
+ bread|-7|-8
+ breakdown|-7|-8
+ breeze|-6|-8
+ brickwork|5|9
+ bridge|16|14
+ broken||9
+ bruise|13|10
+ budget|-12|-12
+ bug|-7|-9
+ buggy|-8|
+ build|15|17
+ builder|-9|-10
+ bully|-9|
+ buoy|13|10
+ bureau|5|9
+ bus|-5|-8
+ bushcraft|-5|
+ business||8
+ bypass|8|9
+ cabinet|7|8
+ cable|9|8
+ cafe|-18|-15
+ cake|-15|-12
+ calendar||8
+ call|-9|-10
+ calpol||-5
+ campsite|-7|-7
+ canal|5|
+ candle|-6|-7
+ canteen|-6|-8
+ canva||8
  captain||-6
- card|-11|-12
- cathedral|-5|-5
- cattle|-5|6
- ceil|-7|-7
- cemetery|-8|-9
+ card|-14|-12
+ cattle|-7|5
+ ceil|-6|
+ cemetery|-7|-10
  central|7|6
- chainsaw||-4
- chair|-8|-7
- charcoal|13|7
- charger|-10|-12
- cheap|5|
- cheapest|10|7
- chemist|4|
+ chainsaw|-6|-5
+ chair|-8|-8
+ chaplain|6|
+ charcoal|9|7
+ charger|-8|-13
+ cheapest|8|5
+ chemo||-6
  chicken|-8|-9
- children||6
- chilli|-7|-6
- choice|6|7
- chopp|-9|-7
- christma|-7|-6
+ childcare||-6
+ chilli|-6|-6
+ chippy|-4|
+ choice|7|8
+ chopp|-10|-7
+ christen|-5|-6
+ cigarette|5|7
  cinema|-11|-10
- citizenship||-4
- city|6|
- class|-6|-14
- cliff|12|11
- cliffhanger|-5|-10
- climb|-12|-16
+ circu|-5|-7
+ class|-6|-11
+ cliff|13|11
+ cliffhanger|-6|-9
+ climb|-14|-15
  clock|9|6
- clos|14|8
- closest|6|5
- coast||-6
- coat|-10|-8
- code|5|7
- cold|6|
- colour|-4|5
- comedian|-8|-7
- comment||6
- commute|-7|-8
- concert|-8|-10
- content|7|8
- cord|10|10
- cost||-4
- costume|-14|-15
- counsellor|-7|-5
- countryside|-7|-12
- course|-12|-14
- cove|6|
- crash|-8|-9
- cricket|-7|-7
- crowd|-8|-8
- cry|4|
- current|5|7
- curtain|6|10
- curve|4|5
- cutscene|-7|-8
- dance|-6|-6
- darkness|-7|11
- dart|-8|5
- date|9|9
- dead|-12|-13
- death||-4
- deed|7|
- deep|-4|-7
- dentist|-9|-9
- desk|6|9
- detective|-7|-5
- dinner||-9
- direct|8|
- disappointment|-5|9
- doctor|-9|-7
- doctr|-6|-6
- documentary||-4
- door|9|4
+ clos|11|9
+ closest|7|5
+ coach||-6
+ coast|-5|
+ coat|-10|-9
+ code|7|6
+ cold|7|5
+ colour|-4|6
+ comedian|-7|-7
+ comment||9
+ commute|-10|-11
+ concert|-9|-11
+ consultant||-5
+ content|6|9
+ cord|9|8
+ coroner|-4|-6
+ cost|-4|-5
+ costume|-14|-14
+ counsellor|-6|-5
+ counter|-8|-7
+ countryside|-7|-11
+ course|-15|-16
+ cpd||-6
+ crash|-5|-8
+ cricket|-7|-8
+ crowd|-10|-7
+ cry|6|
+ cup|-5|
+ cupboard|9|4
+ current|5|8
+ curtain||14
+ curve|5|5
+ cut|6|7
+ cutscene|-5|-8
+ dance|-7|-6
+ darkness|-8|12
+ dart||5
+ date|10|9
+ dead|-11|-12
+ deal|7|6
+ debt||5
+ deed|5|7
+ deep|-7|-7
+ dentist|-9|-8
+ detective|-7|-6
+ dinner||-8
+ direct|7|5
+ disability||-4
+ disappointment|-5|10
+ divorce|-6|
+ doctor|-10|-6
+ doctr|-5|-5
+ documentary|-4|-5
+ door|9|
  doorbell|-8|-9
- dose||-7
- dragon|-6|-5
+ dose|-6|-10
+ dragon|-5|
+ drama|-7|-8
  drawer|12|11
- dress|6|5
- driv||-6
- drive|4|
- drop|18|15
- drum|-7|-8
- dual|8|6
- duck|-10|-8
- duvet|-8|8
- dying|-4|-6
- easy|9|
- edge|14|13
- effort|-8|6
- eiffel|-12|-10
- election|-13|-11
- eleventh|9|9
- email|-7|
- emotion|14|7
- engine|8|4
- equation|6|6
- er|8|6
- essay|-11|-9
- estuary||-5
- eulogy|-6|-7
- exam|-18|-13
- exhaust|16|9
- extend||-6
- fact|-10|-7
- factory|6|6
+ dress|5|4
+ drink|6|7
+ drive|5|
+ drop|15|17
+ drum|-6|-5
+ dual|8|8
+ duck|-10|-10
+ duvet|-9|7
+ dying|-5|-5
+ earth|4|
+ easy|11|5
+ edge|14|15
+ effort|-8|7
+ eiffel|-13|-11
+ election|-12|-14
+ eleventh|10|9
+ email|-10|
+ emotion|14|10
+ empty|4|
+ endo|7|8
+ engine|9|5
+ envelope||5
+ equation|5|7
+ er|6|6
+ espresso|-6|-6
+ essay|-9|-10
+ estate||7
+ estuary|-7|-5
+ eulogy|-5|
+ even||-4
+ evening|9|9
+ exam|-16|-15
+ exhaust|15|9
+ extend||-7
+ face|6|
+ fact|-6|
+ factory|9|8
  family|9|
- fantasy|-5|
- far|5|
- farm|8|7
- fast|12|11
- feel|8|8
- feeling|7|12
- fence|-10|-8
- ferry|8|6
- festival|-11|-12
- file||-7
- film|-7|-11
- fire|-8|-11
- firework|-11|-14
- flat|-9|-6
- flight|-7|-6
- floor|-11|-11
- flu|-11|-8
- flyover||5
- footbridge|7|8
- footpath|-5|-6
- forever|13|12
- form|-4|
- forum|-5|-6
- fourth|6|5
+ fantasy|-5|-4
+ far|4|4
+ farm|8|6
+ fast|11|10
+ fastest||5
+ feel|9|9
+ feeling|6|9
+ fence|-7|-8
+ ferry|9|8
+ festival|-7|-11
+ few|7|6
+ field||-5
+ fight||-5
+ file||-8
+ film|-6|-9
+ finale|-7|-11
+ fire|-10|-6
+ firework|-13|-13
+ flare|5|7
+ flat|-6|
+ flight|-7|-7
+ floor|-12|-10
+ flu|-7|-8
+ flyover|6|
+ football|7|6
+ footbridge|8|6
+ footpath|-5|-5
+ forever|9|12
+ forum|-5|-7
+ fourth|7|5
  frame|-6|-10
  free|-8|-8
- freeway|4|5
- friend|-9|10
- front|-8|-11
- fume|6|5
- funeral|-6|-8
- funniest|-7|-5
- future||12
- garage|11|8
+ freeway|5|5
+ friend|-9|11
+ front|-8|-10
+ fume|5|5
+ fun|-14|-7
+ fundraiser|-7|-7
+ funeral|-5|-7
+ funniest|-8|-6
+ future||11
+ garage|10|8
  garden||-7
- garlic|-6|-5
- gc|-12|
- generic|-5|-7
- gig|-5|-4
- glass|5|
- golden|-6|5
- gp|-10|-9
- grand|-5|-5
- grandkid|-8|-7
- grass|-10|-11
- gratitude||5
- grave|-10|-11
- greenhouse||-6
- grid|-5|-7
- ground|9|8
- grown||12
- guilt|-5|
- guitar||-4
- gun|8|7
- gutter|-9|-7
- gym|-11|-10
- hair|11|10
- half|-5|-4
- hall|-8|-12
- hallway||-6
- harbour|6|
- hardware|5|6
- head|12|10
- headache|-14|-13
- headland|9|10
- heat|-10|-8
- heavy|-6|-5
- hedge|-7|
- height|5|7
+ garlic|-6|-8
+ gas|7|
+ gate|-7|9
+ gc|-14|
+ generic|-6|-9
+ gig|-7|-8
+ glass|6|
+ golden|-6|6
+ governor|-7|-6
+ grand|-5|-6
+ grandkid||-8
+ grass|-10|-12
+ gratitude|-4|6
+ grave|-14|-11
+ greenhouse|-5|-6
+ grid|-6|-7
+ ground|7|5
+ grown||11
+ guilt||5
+ gun|10|7
+ gutter|-10|-8
+ gym|-10|-10
+ hair|13|10
+ half|-6|-5
+ hall|-9|-13
+ hallway|-6|-8
+ hangxiety|-7|-8
+ harbour|9|
+ hardware|5|7
+ harvest|-5|
+ head|9|8
+ headache|-13|-16
+ headland|10|9
+ heat|-8|-8
+ heavy|-7|-6
+ hedge|-14|-13
+ height|6|
  helium|10|8
- hen|-6|-9
- highest|7|
- highway||5
- hike|-5|
- hill|-6|-9
- history|-6|-5
- hole|6|6
- holiday|-15|-6
- hope|-5|8
- hose|11|7
- hosepipe|10|9
- hospice|-6|-10
- hospital|-5|-8
+ hen|-6|-10
+ heroin|5|5
+ highest|6|
+ hike|-6|
+ hill|-6|-7
+ history|-5|-7
+ hole|8|8
+ holiday|-14|-7
+ homework|-6|-8
+ honest||6
+ hope|-7|8
+ hose|9|7
+ hosepipe|8|7
+ hospice||-8
  hot|7|
- hotel|-8|
- hour||7
+ hour||6
  housework||-7
- human|-6|7
- ice|10|10
- idea|8|
- inhaler||-4
- inquest|-5|-7
- insurance|9|
- internet|6|
- interview|-6|-6
+ human|-7|7
+ ice|10|12
+ idea|7|
+ illness||6
+ inhaler||-9
+ injection|-7|
+ inquest|-7|-8
+ insulin||-4
+ insurance|10|7
+ internet|8|
+ interview|-7|-8
  iron|7|8
- jar|-15|-15
- jetty|-7|-9
- jigsaw|-4|-7
- job|-5|
- joke|8|
+ jam||-6
+ jar|-17|-15
+ jetty|-7|-8
+ jigsaw||-8
+ job|-5|-5
+ joke|7|
  joker|4|
- kayak|-10|-12
- kerb|-6|
- kettle|-7|-8
- killer|-13|-13
- kind|9|6
- knee|9|7
+ kayak|-11|-12
+ kerb|-5|-5
+ kettle||-4
+ killer|-9|-9
+ kind|10|7
+ knee|8|7
  knife|11|9
- knot|8|10
- lad||7
- ladder||-6
- lake|-8|-12
+ knive||4
+ knot|10|9
+ lake|-8|-10
  lamb|-6|8
- landlord|-7|-8
- laptop|-6|-4
- last|8|6
- late|-5|-7
- laundry||-9
- lawn|-6|-7
- lead|-7|-9
+ land|-6|-6
+ landlord|-9|-5
+ last|7|6
+ late|-6|-6
+ laundry||-7
+ lawn|-5|-7
+ lead|-5|-6
  leaflet||-7
  league||-6
- leak|-11|-8
- least|4|5
- ledge|12|12
- leftover|8|
- legal|-5|-7
- letdown|-6|5
- lethal|21|14
- level|10|13
- library|-8|-13
- life|10|8
- lift|-5|-8
- lightbulb|-7|-9
- lighter|11|11
- list|7|5
- liv|-5|-6
- local|-8|-10
- log||-4
+ leak|-11|-9
+ ledge|13|12
+ leftover|9|
+ leg|4|8
+ legal|-6|-7
+ lesson|-4|-6
+ letdown|-6|6
+ lethal|19|14
+ level|9|11
+ library|-12|-13
+ life|9|8
+ lift|-5|-4
+ lightbulb|-8|-9
+ lighter|10|12
+ list|9|5
+ liv|-5|-5
+ local|-8|-9
+ log|-6|-5
  loneliness|-6|16
- long|15|13
- lookout|9|7
- loose|5|6
- lord|6|
- lorrie|10|9
- lorry|7|11
- loss|-4|-5
- lot|10|12
- lounge|-9|-9
+ long|15|14
+ lookout|8|9
+ loose||6
+ lord|6|5
+ lorrie|11|6
+ lorry|9|10
+ loss|-6|
+ lot|11|10
+ lounge|-8|-10
  lovely|-5|-5
  low|7|8
- m25|-6|-9
+ m25|-5|-9
+ machine|8|4
  main|-7|-7
- marathon|-13|-11
- mark|12|12
+ marathon|-11|-13
+ mark|13|13
  market|-7|-8
- math|-5|-4
- mattress|-5|-4
- max|-7|-13
- mean|17|6
- meat|11|8
- med|7|8
- medicine|7|
- medieval|-8|-7
- meet|-12|-13
- membership|-10|-10
+ match||-5
+ math|-8|-5
+ mattress||-4
+ max|-7|-14
+ mean|18|7
+ meat|13|10
+ med||9
+ medicine|5|
+ medieval|-8|-9
+ meet|-10|-18
+ membership|-9|-10
  memo|-8|10
- memorial||-7
- memorie|16|13
- menu|-7|-9
- mess|7|
- message|5|8
- midnight|-6|-5
+ memorial||-6
+ memorie|18|10
+ menu|-8|-9
+ message|6|6
+ middle||-5
+ midnight|-5|-7
  milkman|-20|-19
- minute|7|11
- mirror||4
- missu|-5|-5
- moment|-6|-7
+ minute||8
+ mirror||5
+ missu|-6|-5
+ moment|-7|-6
  mood||10
- moon|-7|-11
- morn||6
+ moon|-7|-9
+ morn||5
  morra|5|
- mortgage|-7|-7
- most|12|
- motion|-7|8
- mountain|-8|-12
- mouth|-4|
- move||-12
- movie|-10|-12
- multi|6|
- multi-storey|11|11
- muscle|5|
+ most|8|
+ motion|-7|9
+ mountain|-12|-10
+ move|-5|-10
+ movie|-11|-13
+ multi-storey|11|12
+ muscle|6|6
+ museum|-6|
  music||-6
- n1|-4|
  narrowboat|-5|
- nativity|-5|-6
- nausea|-5|-6
- nerve|13|15
+ nativity|-6|-6
+ nausea|-6|-7
+ nerve|14|11
  new||-6
- night|12|8
+ night|11|7
  noise|-9|
- noose|13|13
- note|16|13
- noth|13|12
+ noose|11|10
+ note|14|13
+ noth|13|11
  number|9|8
- numbness||5
- nurse|-8|-8
- office|-11|-8
+ numbness|-5|5
+ nurse|-8|-9
+ oak|-4|-5
+ off|9|5
+ office|-8|-7
  officer|-6|-8
- oil|-5|-6
- old|-6|-5
- one|7|10
- onion|-10|-8
- only|6|6
- open||-8
- operation|-9|-5
- other|7|10
- outside|-9|7
- oven|-17|-16
- overdose|10|9
- overpass|11|11
- pain||11
- paint||-4
- painter|-9|-7
- pan||-5
- panic||-11
+ ofst|-6|-8
+ oil|-7|-4
+ oncologist|-6|-6
+ one|7|7
+ onion|-11|-8
+ only|7|6
+ open||-5
+ operation|-9|-8
+ osteo||-4
+ other|9|12
+ outside|-7|8
+ oven|-18|-17
+ overdose|7|6
+ overpass|12|12
+ oxy|10|
+ pain||9
+ paint||-6
+ painter|-8|-8
+ pan|-4|-4
+ panic||-13
+ paper|6|
+ paperwork|-5|
  paracetamol|7|
- parent|4|
- park|-15|-14
- party|-9|-8
- passenger|13|11
- password|7|8
+ park|-14|-15
+ party|-8|-6
+ passenger|12|11
+ password|7|7
+ path||6
  patio||-5
  payout|5|5
- pencil|6|7
+ peace|8|
+ pencil|6|
  people||7
- performance|-5|-5
- permanent|11|9
+ performance|-5|-6
+ permanent|13|9
  pet|6|5
- pharmacist|-7|-8
- pharmacy|-10|-10
- phone|4|
- photo|8|14
- physio|-5|-6
- picnic|-12|-13
- picture|8|6
- pier|11|9
- pill|17|17
- pillar|7|
- pin|6|7
- piont|-8|12
- pizza|-10|-9
- place|4|
- plan|12|13
- plane|12|7
- platform|10|10
- play|-7|-6
- plug|-4|
+ pharmacist|-8|-9
+ pharmacy|-8|-8
+ phone|5|
+ photo|7|12
+ physio|-9|
+ picnic|-13|-13
+ picture|7|5
+ pier|10|9
+ pill|18|16
+ pin|7|
+ piont|-8|11
+ pitch||-5
+ pizza|-8|-11
+ place|8|
+ plan|15|14
+ plane|11|7
+ platform|9|12
+ play|-8|-10
  plumber|-6|-6
- podcast|-10|-14
- point|-5|16
+ podcast|-12|-14
+ point|-5|13
  pool|-19|-16
- poor|-5|-4
- pork|-5|
- poster||-4
- present|-12|-13
+ poor|-5|-5
+ pork|-4|
+ pram||5
+ present|-14|-14
  presentation||-5
- pressure|-6|-6
- pretend|-12|
- price|-7|-9
- prince|-7|-5
- problem|-5|9
- project|-7|-6
- promotion|-6|8
- pub|-6|-9
- puddle|11|
- punchline|-7|-6
- puzzle|-12|-13
- quarry|15|16
- quay|8|5
- queue|-12|-15
- quickest|7|
- quiet|13|10
- quiz|-8|-6
- rabbit|-7|-9
- race|-9|-10
- radio|-5|
- raid|-7|-7
- rail|18|16
- railing|7|
- railway|12|12
+ pressure|-8|-5
+ pretend|-14|
+ price|-6|-8
+ prince|-7|
+ printer|-7|-6
+ problem|-6|9
+ project|-9|-8
+ projector|-7|-6
+ promotion|-6|10
+ prosecco|5|
+ pub|-7|-10
+ puddle|8|
+ punchline|-6|-7
+ puzzle|-16|-19
+ quarry|16|13
+ quay|8|
+ queue|-13|-13
+ quickest|5|
+ quiet|12|11
+ quiz|-10|-5
+ rabbit|-9|-9
+ race|-9|-9
+ radio|-8|
+ raid|-9|-6
+ rail|16|15
+ railing|4|6
+ railway|9|9
  range||-9
- rapper|-5|-5
- rave|7|
- razor|15|15
- real|11|14
- reason||7
- recession|-5|-6
- recipe|-5|
- record|8|9
- recovery|-5|
- ref|-11|-9
+ rapper|-5|-6
+ rave|6|
+ razor|15|14
+ real|10|11
+ reason|7|8
+ reception|-4|
+ recipe|-4|
+ record|6|11
+ recovery|-8|-8
+ ref|-9|-11
  reference||-5
- relationship|-11|-12
- rematch|-9|-9
- reminder||-4
- removal|-8|-7
- renovation|-4|-6
- rent|7|7
- report|-9|-8
- research|7|6
- reservoir|12|8
- resit|-8|-9
- rest|8|8
- restructure||-8
- rice|-6|-7
- right|6|
+ relapse|-7|-5
+ relationship|-10|-15
+ rematch|-9|-10
+ reminder||-5
+ removal|-10|-6
+ renal|-4|-5
+ renovation|-5|-7
+ rent|9|7
+ report|-8|-10
+ research|9|5
+ reservoir|11|10
+ resit|-7|-9
+ rest|6|4
+ restructure|-7|-11
+ result|-5|
+ retake|7|6
+ rib|-6|-7
+ rice|-6|-5
+ right|8|
+ risk|4|
  river|8|8
- road|9|6
- roadwork|-6|-8
+ road|10|7
+ roadwork|-7|-9
  roast|-8|-9
- rock||7
- roman||-4
- roof|6|8
- room||6
- rope|18|14
- rose|-9|-11
+ rock||5
+ roman|-4|
+ roof|8|7
+ room|9|8
+ rope|18|15
+ rose|-11|-11
  roundabout|-7|-10
- run|-17|-16
- s|10|9
- sad|-6|6
- sadness||5
- sale|-4|
- satellite|-5|-5
- saw|-13|-11
+ rumour|-5|
+ run|-16|-12
+ s|8|9
+ sad|-9|7
+ sadness|-5|5
+ sale|-6|-5
+ satellite|-4|
+ saw|-11|-8
  scab|6|
- scam|-5|-5
- scan|7|6
- scar|12|10
- science|8|7
- scissor|8|7
- score|-5|
- scrap||6
+ scam|-5|-6
+ scan|7|10
+ scar|10|11
+ school|4|
+ science|8|8
+ scissor|9|9
+ score|-5|-4
+ scout|-5|-5
+ scrap|-5|7
  scratche|6|
- screen|-13|
- sea|5|
- seaside|-4|-7
- season|-7|-8
+ screen|-10|
+ sea|6|
+ seaside|-5|-8
+ season|-7|-7
  self||5
- sequel|-11|-11
- serie|-6|-6
- session|-5|-7
- sharp|11|5
- sharpener|10|10
- shed|10|
+ sequel|-11|-9
+ serie|-5|-8
+ server|-9|
+ session|-6|-8
+ sharp|13|10
+ sharpener|10|9
+ shed|8|
  sheep|-4|-4
- shelf|-9|-6
- shell|13|6
- shelve|-8|-9
- shift|6|7
- shop|-7|-9
- shopp|-5|-5
+ shelf|-5|
+ shell|12|9
+ shelter||-6
+ shelve|-7|-9
+ shift|9|6
+ ship|-5|-5
+ shop|-5|-9
  shore||5
  short|-9|-9
- show||-8
- shower|-18|-14
- side|7|7
- signal|-6|-6
- silence||5
- silo|7|5
- simple|-5|8
- simplest|4|4
+ show|-4|-8
+ shower|-22|-15
+ shut|7|
+ side|7|8
+ sign|4|
+ signal|-5|
+ silence||6
+ silo|7|6
+ simple|-5|9
+ simplest|5|5
  sink|9|
+ sixth|-7|-8
  sky||-8
- smear|-4|
- smoke|-5|-4
- sniper|-10|-7
- snow||-7
- sofa|-9|-7
- solder|8|
- solicitor|-6|-7
- solo||-8
- song|-10|-5
+ sleepless||6
+ slide|-6|-6
+ smear|-6|-5
+ smell|-4|
+ smoke|-7|
+ snip||-7
+ sniper|-11|-8
+ sofa|-9|-9
+ solder|7|
+ solicitor|-6|-11
+ solo||-7
+ song|-10|-8
  soul|5|
- sound||5
- spam||4
- spider|-12|-8
+ sound|-6|
+ spam||5
+ spider|-8|-8
+ sport|6|
  spot|12|15
- spreadsheet|-5|-4
- squat|-6|-8
- staff|9|6
- stain|-6|-13
- stair|-7|-8
- stairwell|7|6
- stand|-4|-5
- star|7|6
- state|-8|-8
- sting|4|
+ spr|-7|-9
+ spreadsheet|-5|-5
+ squat|-6|-7
+ stag||-5
+ stain|-5|-13
+ stair|-8|-6
+ stairwell|9|7
+ stand|-4|-4
+ star|6|
+ start|7|
+ state|-9|-10
+ steam|-5|-4
  storm|-8|-8
- story||7
- stove|4|
- straight|-4|
- strength|-10|13
- stretch|5|5
- striker|-7|-8
- stroke|-8|5
- subscription|-17|-16
- suicidal|6|11
- sunday|-8|-9
+ story||9
+ stove|6|
+ straight|-5|-5
+ strength|-8|12
+ stretch|6|5
+ striker|-7|-7
+ stroke|-5|5
+ strong|-5|-5
+ subscription|-18|-15
+ suicidal|8|9
+ sunday|-7|-6
  sunrise|-5|-5
- sunset|-12|-7
- supermarket||6
- surgery|-8|-7
- surprise|-12|-11
- suspense|-11|-12
- swing|-9|-8
- tab|6|5
- table||7
- tablet|18|21
- talk|6|9
- tank|-10|
- tarp|-9|-9
- tattoo||-9
- taxi|-9|-7
- teach|-9|-8
- team||-9
- telly|-15|
- tent|-12|-14
- tenth|-6|-6
- thing|7|8
+ sunset|-11|-9
+ supermarket|-7|6
+ support|-5|5
+ surgery|-9|-9
+ surprise|-13|-10
+ suspense|-12|-11
+ swing|-10|-9
+ tab|5|4
+ tablet|19|18
+ talk|5|8
+ tank|-9|
+ tarp|-10|-11
+ tattoo||-10
+ taxi|-10|-9
+ teach|-8|-7
+ telly|-17|
+ tent|-11|-14
+ tenth|-7|-7
+ thing||11
  third||-5
- thought|8|
- ticket|-16|-18
- tide|8|7
- time||5
- title|-6|-9
- toast|-7|-6
- toddler|-9|-8
- toilet||11
- tomato|-8|-9
- tomatoe|-7|-8
- tool|-4|-5
- tooth|-8|-10
- tow|-13|-13
- towel|5|7
- tower|-6|-5
- track|26|22
- tractor|-8|-6
- traffic|-6|
- trailer|-5|-5
- tree|-8|-8
- trip|-17|-16
- trouble|6|
- truth|9|4
- tunnel||11
- turbulence|8|8
- turkey|-12|-12
- turn|-6|-7
- tv|-5|
- twin|-6|-7
+ thought|7|
+ ticket|-17|-19
+ tide|7|9
+ tim||-4
+ time||6
+ tip|5|
+ tir||7
+ title||-10
+ toast|-7|-8
+ toddler|-9|-11
+ toilet||10
+ tomato|-9|-8
+ tomatoe|-6|-6
+ tool|-5|
+ tooth|-10|-10
+ tournament|-9|-5
+ tow|-11|-12
+ towel|4|8
+ tower|-5|-5
+ track|23|21
+ tractor|-5|-8
+ traffic|-10|-9
+ transplant|4|
+ treatment||-5
+ tree|-8|-9
+ trial|5|6
+ tribunal|-5|
+ trip|-19|-20
+ trouble|7|
+ truth|8|6
+ tunnel|-4|10
+ turbulence|9|8
+ turkey|-11|-15
+ turn|-7|-8
+ tv|-5|6
+ twin||-6
  umpire|-5|-4
  unalive|10|9
- uni|11|11
+ uni|12|11
+ uninstall|11|6
  union|-5|-6
+ universe|6|7
  urge||5
- use|-11|10
- usual|-11|-12
- very|-5|-5
+ use|-8|8
+ usual|-13|-12
  via||-7
- viaduct|9|8
- video|-5|-9
- view|-5|-5
+ viaduct|8|5
+ view|-7|-6
  village||-7
- visa|-5|-5
- vodka|7|6
- void||-6
- volume|-5|
- waiter||-5
- walk|-6|-7
- wash|-12|-15
- water|6|10
- weak|-5|7
+ visa|-6|
+ vodka|8|6
+ void||-7
+ waiter||-7
+ walk|-5|-6
+ wash|-14|-14
+ water|11|6
+ wave|-5|-6
+ weak|-5|6
  weather|-7|-5
- wedd|-12|-17
- weed|-10|-6
- week|-8|
- weekend|-9|-11
- weight|11|
- wheel|8|
- whole|6|6
- wifi||-5
+ wedd|-14|-15
+ weed|-8|-8
+ week|-6|
+ weekend|-8|-9
+ weight|6|
+ weir|5|
+ weird|-9|6
+ wheel|9|
+ wheelchair||8
+ whole|7|6
+ wifi|-6|-6
  will||14
- win||-8
- wind|-6|-7
- windscreen|-6|-8
- winter|-6|5
+ win|-5|-6
+ wind|-10|-9
+ windscreen|-6|-4
+ wine|9|8
+ winter|-5|5
  word|6|5
- worksheet|8|
- world||5
- worry||4
+ worksheet|7|
+ world||4
  worst|-6|
  writ|-4|-6
- wrong||-8
- year|-9|
- zombie|-7|-12
-their dad|7|
- live|-8|8
- neck|9|5
- part||-5
- people||11
- recovery|-5|-6
- tank||-5
+ wrong||-7
+ year|-11|-5
+ yearbook|6|5
+ zombie|-8|-11
+their dad|10|7
+ diploma|8|5
+ goodbye|5|
+ live|-7|8
+ mum|9|
+ neck|8|5
+ own||6
+ people||12
+ recovery|-5|-7
+ tank|-6|
  trip|-7|-6
- voice|6|6
- way|-8|7
+ voice|8|6
+ way|-8|11
 them|6|5
- after|8|11
- again|8|7
- all|16|14
- already|16|17
- anymore|10|12
- as|-6|-5
- at|-9|-9
- before|5|
- by|5|5
- down|7|
+ after|7|11
+ again|9|7
+ all|17|14
+ already|17|18
+ anymore|11|11
+ as|-6|-6
+ at|-14|-16
+ before|6|5
+ by|5|6
+ down|6|
  feel|-7|
- fish|-7|-8
- i|8|5
- if|10|6
- im|5|8
- in|5|6
- it|7|8
+ fish|-4|-7
+ i|8|6
+ if|9|5
+ im|7|7
+ in|7|7
+ it|9|7
+ know|7|
  myself|6|
- noth|-6|
+ noth|-7|
  now|-6|
- sav|8|7
- see|9|10
- so|-10|-11
- that|8|
- thi|9|5
- to|-9|-9
- tomorrow|-6|-14
- tonight||4
- up|6|7
- were||-4
- where|11|11
-then|7|
- ate|6|
- back|-5|
- be|6|5
- bought|4|5
- burn|7|11
- came|16|13
- cut|7|7
- do||8
- drove|9|7
- forgot||-4
- free|11|9
- go|8|
- got||-4
- hugg|-5|-7
- hung||5
- i|11|14
- im|9|9
- laugh|-7|-7
- lunch|-7|-10
- made|-9|-7
- mak||4
- me|13|8
- my||-5
- push||-5
- put|-5|
- really|-5|-5
- slide|-5|6
- spent|6|8
- the|6|10
- thought|8|
- usual|-5|6
- went||6
- wrote|4|9
-therapist ask||7
+ rather|4|9
+ sav|6|8
+ see|10|8
+ so|-9|-10
+ that|9|
+ thi|8|5
+ to|-9|-13
+ tomorrow|-8|-13
+ under||6
+ up|4|
+ were|-4|
+ where|10|13
+then|8|
+ act|-6|-9
+ ate|8|8
+ back|-6|
+ be|5|6
+ bought|6|5
+ burn|6|11
+ came|14|14
+ cut|8|5
+ declin|6|
+ drove|7|8
+ forgot|-4|-5
+ free|13|8
+ go|9|
+ hugg|-6|-7
+ i|8|13
+ im||8
+ laugh||-5
+ lunch|-7|-7
+ made||-8
+ mak||5
+ me|8|8
+ push|-6|
+ put|-5|-11
+ really|-5|-6
+ said|-12|
+ sit|-6|6
+ slide|-6|5
+ spent|9|7
+ the|9|10
+ thought|7|
+ usual|-6|8
+ went|5|8
+ wrote|6|7
+theory|-6|
+therapist and||-4
+ ask||7
  gave|-8|-8
- say|6|
+ im|5|
+ say|10|
  stopp|5|
 therapy|-12|
- is|-7|5
- isnt|-7|11
- or||6
- really|-5|-12
- wait|-5|
-there|6|5
- about||4
- after||7
+ is|-5|5
+ isnt|-10|9
+ or|-4|7
+ really|-7|-12
+ wait|-5|6
+there|5|6
+ a||6
+ after|6|9
  and||5
- are|11|8
- blister|7|5
- blood|13|15
- dad|-5|-6
- empty||8
- feel||9
- for|-9|-5
+ are|13|8
+ blister|7|7
+ blood|14|15
+ dad|-4|-6
+ empty||6
+ enough|6|4
+ feel||11
+ for|-8|-6
  glass||7
- in|8|
- isnt||10
- just|-7|
- literally|-7|
- load|9|5
- look|6|6
- nobody|-9|
- noth|-6|5
- now|11|8
- on|5|
- one|11|11
+ in|9|5
+ isnt|4|8
+ literally|-7|9
+ load|10|7
+ look|5|5
+ nobody|-9|9
+ noth||6
+ now|8|8
+ on|4|4
+ one|14|11
+ so|7|7
  soon|-8|-7
- thi|11|12
- to|6|5
- today|6|
- tonight|6|12
- was|-4|-8
- will|8|8
- wont|6|7
-these breath|-7|-6
- day||15
- exam|10|8
- med||-4
- month|6|6
- mov|-10|-8
- new|-6|-5
- phone||-7
- photo|-7|-6
- pun|-7|-5
- worksheet|-5|
- year|6|
-thesi|-11|-13
- i||-6
+ star|-6|
+ thi|12|12
+ today|6|4
+ tonight|12|14
+ was|-6|-12
+ when||5
+ will|9|8
+ wont|12|6
+these breath|-8|-8
+ day||16
+ exam|7|7
+ horrible||6
+ month|7|7
+ mov|-8|-10
+ new|-6|-7
+ phone||-5
+ photo|-6|-5
+ pun|-6|-5
+ thought|8|
+ year|8|6
+thesi|-14|-14
+ i||-5
  is||-5
-they actually|8|6
+they actually|8|8
  add|-6|-7
- all|-6|-12
- alway||-10
- ate|-4|-5
- ble|7|7
- bled|11|10
- bother|-7|
- call|6|
- came||8
- can|9|9
- chang|-11|-11
- cut|-6|-7
- definately||4
- deserve|-5|12
- did|6|6
- didnt|-8|8
- dont|14|14
- find|9|
- gave|-6|
- get||9
- had|-6|
- have|-5|9
- kill|-8|-8
- know|7|
- left||-7
- look|7|
- lov|-8|-5
- make|-10|-9
- need|-5|7
- never|-6|7
- only|-7|
- pump|7|
- said||9
- stopp|-7|10
- tell|5|5
- think|9|13
- want|-9|6
- were||7
- will|15|9
+ all||-14
+ alway||-9
+ ate|-6|-7
+ ble|7|9
+ bled|8|10
+ bother|-8|
+ bruis||5
+ call|8|9
+ came|9|9
+ can|12|9
+ chang|-14|-16
+ cut|-5|-6
+ definately|5|6
+ deserve|-4|11
+ did|6|7
+ didnt|-10|9
+ dont|12|9
+ feel|-6|4
+ find|12|
+ gave|-5|
+ ghost|-5|8
+ go|9|6
+ got|-7|
+ had|-7|7
+ have|-7|7
+ kick|10|10
+ know|7|7
+ leave|-4|
+ lov|-11|-9
+ love|-5|
+ made||8
+ make|-9|-10
+ need|-5|8
+ never|-5|8
+ only|-8|
+ pump|8|9
+ sack||5
+ said|9|11
+ sav|-5|
+ should||5
+ sort||-7
+ stopp|-6|7
+ tell|6|5
+ think|10|9
+ want|-10|6
+ will|18|10
+ wont|11|
  would|11|
- wouldnt||7
-theyd||7
- all|16|9
- be|8|
- cope|-8|
+ wouldnt|6|6
+theyd||9
+ all|13|11
+ be|7|
+ cope|-6|
  finally|5|5
- have|-8|
-theyll|9|13
- be|13|10
+ have|-13|
+theyll|11|12
+ be|13|12
  finally|6|6
- get|4|
-theyre|14|8
- all|-10|-7
- asleep|13|14
- cover|7|9
- doing|-6|-9
- going|4|7
- in|17|13
- ok|4|
- on|5|
- settl|6|7
-theyve turn|-5|-5
-thi account|-8|-6
- after||5
- again|16|14
- album|-8|-8
- and||13
+theyre|14|9
+ all|-7|-7
+ asleep|13|15
+ cover|6|6
+ doing|-8|-9
+ going|5|6
+ in|16|11
+ is|-5|
+ ok|5|
+ purple|4|8
+ settl||8
+theyve turn|-6|-6
+thi account|-7|-7
+ afternoon|6|
+ again|15|12
+ album|-7|-9
+ and||16
  any|10|
- anymore||8
+ anymore||9
  app||16
- argument|-12|-12
- assignment|-7|-8
- autumn|-6|-5
- bad|-15|11
- basil||-10
- birthday|6|6
- body|16|14
- book|-11|-14
- bor|-5|-6
+ argument|-13|-13
+ assignment|-7|-6
+ autumn|-4|-6
+ bad|-18|11
+ bag|7|6
+ basil||-11
+ bed|8|
+ bedtime|-5|-7
+ birthday|6|5
+ body|13|15
+ book|-12|-10
+ bor|-5|-5
  but||7
- by|-6|
- cafe|-9|-8
- call|-13|-13
- chapter|9|9
- chat|5|4
- city|-8|-7
- cold|-13|-15
- commute||-17
- contract|-19|-13
- conversation|-14|-15
- cough|-14|-15
- country||9
- course|-5|-9
- day|-15|-15
- debt|-4|8
- desk|-8|-7
- diet|-19|-15
+ by|-9|5
+ cafe|-8|-9
+ call|-16|-16
+ chair|8|8
+ chapter|11|11
+ chat|6|5
+ city|-9|-10
+ cold|-11|-12
+ commute|-8|-14
+ contract|-18|-13
+ conversation|-14|-14
+ cough|-13|-13
+ country||8
+ course|-5|-8
+ day|-14|-13
+ debt|-8|7
+ desk|-6|-9
+ diet|-20|-17
  dissertation|-8|-8
- doe|-7|-9
- doesnt|11|7
- drama|6|
- drizzle|-8|-8
- earth|14|17
- empty|-11|8
- end|8|
- essay|-11|-10
- ever|-11|12
- every|-8|9
- exam|-11|-11
- except|9|5
- family|-6|15
- fantasy||-4
- feel|-6|17
- festival|-8|-8
- film|-8|-10
- flat||-10
- flu|-9|-10
- for|11|11
- forever|-7|6
- friday|9|10
- from|11|12
- game|-9|-13
- get|-11|11
+ doe|-8|-6
+ doesnt|11|9
+ drama|7|
+ drizzle|-8|-9
+ earth|17|15
+ empty|-7|9
+ end|8|7
+ essay|-11|-9
+ even|7|
+ ever|-12|10
+ every|-6|11
+ exam|-14|-11
+ except|11|4
+ family||13
+ fantasy|-5|
+ far|-5|-6
+ feel|-8|16
+ festival|-7|-11
+ film|-7|-9
+ flash||5
+ flat||-8
+ flu|-10|-10
+ for|10|10
+ forever|-4|11
+ friday|12|10
+ from|11|11
+ game|-12|-10
+ get|-11|10
  gif||-8
- goodbye|11|11
- group|-15|-20
- half||-4
- hard|-7|9
- hay|-6|-4
- headache|-12|-12
- heat|-7|-9
- heatwave|-7|-15
- heavy|-6|
- hid|-6|-8
- hole|-10|14
- hotel|-4|-9
- house||9
- i|14|13
- in|-11|-11
- is|16|14
- itll|11|11
- jigsaw|-5|-16
- job|-23|-14
- jollof|-5|-6
- journal|-15|-11
- keep|13|13
- kick|6|6
- lad|7|6
- later|11|10
- lecture|-8|-15
- life|20|26
- lot|14|13
- meet|-10|-13
- meme|12|15
- mess|-11|7
- month|-8|-9
- move|-10|-7
- much||8
- my|12|13
- no|11|
- now|9|
- office|-6|-7
- on||8
+ goodbye|12|14
+ group|-21|-19
+ half||-6
+ hard||10
+ headache|-14|-14
+ heat|-9|-10
+ heatwave|-6|-15
+ heavy|-7|
+ hid|-7|-8
+ hole|-13|14
+ hotel|-7|-7
+ house||12
+ i|15|15
+ illness|5|
+ im|10|8
+ in|-11|-13
+ is|14|14
+ itll|11|10
+ jigsaw|-6|-16
+ job|-22|-14
+ jollof|-5|-9
+ journal|-16|-6
+ keep|10|18
+ kick|6|5
+ lad|7|5
+ last|8|7
+ later|9|9
+ lecture|-7|-11
+ life|20|25
+ lol|-7|-8
+ lot|14|12
+ me|4|
+ meet|-11|-13
+ meme|17|17
+ mess|-13|7
+ month|-6|-10
+ move|-11|-8
+ much||9
+ my|14|14
+ n|7|
+ no|10|
+ now|8|
+ office|-11|-7
+ on|-4|6
  one||13
  over||5
- pace|-5|10
- pain|8|7
- phone|-11|-12
- photo|-9|-8
- place|-12|-7
- planet|9|5
+ pace|-4|9
+ pain||6
+ peaceful|5|
+ phone|-8|-13
+ photo|-11|-13
+ place|-5|-6
+ planet|12|8
  point||10
- project|-13|-10
- promotion|-9|-9
- puzzle||-10
- rain|-10|-24
- report|-11|-12
- ride||8
+ project|-15|-12
+ promotion|-7|-7
+ puzzle||-11
+ rain|-11|-23
+ report|-8|-16
+ ride||9
+ right||-5
+ rota|-5|
  rut|-6|8
- school|-15|-14
- season|-13|-11
- sem|5|7
- semester|-6|-10
- serie|-9|-9
+ school|-16|-13
+ season|-15|-11
+ sem|7|8
+ semester|-5|-10
+ serie|-10|-8
  server|10|8
  show||-6
- situation|-8|
- so|-7|8
- song|-8|-16
- spreadsheet|-11|-9
- stop|11|9
- street||-6
- stuff|-7|
- summer|-12|-14
- sunday||-5
- tea||6
- than||11
- thought|5|
- time|13|9
- to|-4|4
- tomorrow|7|7
- town|-16|-15
- traffic|-14|-21
- tunnel||5
- two|-10|-15
- video|-6|-10
- was|4|
- way|8|13
- weather|-8|-17
- wedd|-10|-16
- weekend|5|
- whole|10|
- will|8|10
- wk|8|6
- world|26|24
- year||-4
-thick|-6|
- compar|-6|
- grey|-4|6
-thigh|10|7
- again|11|14
+ situation|-13|5
+ so|-8|9
+ song|-6|-17
+ spreadsheet|-11|-11
+ stop|9|10
+ street||-7
+ stuff|-6|
+ summer|-14|-13
+ system||-4
+ tea|7|9
+ than||9
+ time|12|8
+ to|-7|4
+ tomorrow|9|9
+ town|-16|-14
+ traffic|-16|-21
+ tunnel||6
+ two|-8|-16
+ until|-4|
+ video|-6|-8
+ was|4|6
+ way|7|13
+ weather|-8|-13
+ wedd|-14|-13
+ weekend|6|
+ whole|7|7
+ will|9|11
+ wk|7|6
+ wknd|6|5
+ world|26|27
+thick compar|-8|
+ grey||7
+thigh|10|8
+ again|10|12
  in|6|
- so|12|7
- where|8|8
-thing||6
- actually|-10|-8
- at|-8|-8
- but|-6|8
- can|-6|17
- dont|6|
- ever|-8|10
- feel|-4|7
- for||8
- gett|-4|8
- go|-4|5
- goe|8|
- going||6
- got|-5|6
- i|5|8
- im|5|
- ive|6|
- lately|-7|
- myself|8|
- never||5
- not|9|5
- off|-5|-7
- on|7|5
- out|8|4
- right|-5|8
- stopp|6|5
- thi|19|21
- tonight|7|6
- will|-6|7
- with|-13|-16
- work|-8|-7
+ last|8|
+ so|10|7
+ where|7|
+thin||5
+thing||5
+ actually|-8|-6
+ at|-10|-7
+ but|-7|6
+ can|-5|12
+ dont|5|
+ ever|-8|9
+ feel|-5|4
+ for|6|7
+ get|-5|
+ gett|-4|7
+ go||5
+ goe|6|
+ going||5
+ got|-5|7
+ happen|-8|
+ has|-7|
+ i||8
+ im|7|
+ ive|5|
+ lately|-8|
+ left|9|
+ myself|7|
+ never||6
+ nobody|-7|
+ not|9|9
+ off||-5
+ on|10|8
+ out|8|6
+ right|-6|7
+ since|-10|-9
+ stopp|7|5
+ that||5
+ thi|21|23
+ today|-5|9
+ tonight|9|6
+ will|-5|10
+ with|-19|-18
+ work|-8|-10
  would||-8
- you|-5|
-think||6
- a|11|9
+ you|-6|
+think||7
+ a|11|8
  about|12|8
- and|8|7
- any|-6|6
- anyth|-7|5
- dying|14|14
- everyone|-8|9
- how|19|6
- ill|21|14
- im||-7
- it||10
- its|6|18
- ive||8
- mine||5
- my||5
- nobody|-17|
- of|10|4
- she|5|7
- sleep|-13|-12
- sunday|8|
- that|8|
- the||5
+ any|-5|6
+ anyth|-6|7
+ dying|12|12
+ everyone|-9|8
+ he|7|8
+ how|16|
+ ill|23|14
+ it||8
+ ive||9
+ mine|6|4
+ my||9
+ nobody|-16|5
+ noth|-5|
+ of|11|
+ she|8|7
+ sleep|-14|-14
+ straight||5
+ sunday|10|
+ the||6
  therapy|-6|6
- they|12|15
+ they|11|12
  theyd|9|
- theyre|-6|-10
- thi|-11|
- thing|-5|10
- tonight||8
-thinly|-4|-6
-third 12||-6
- attempt|6|5
- bottle|6|6
- funeral||-5
- round||-4
- week|-6|
-thirty|-8|6
-tho|18|21
+ theyre||-6
+ thi|-7|
+ thing|-5|11
+ tonight|8|5
+thinly|-5|-5
+third attempt|7|5
+ bottle|8|
+ coffee|-6|-5
+ round|-6|-5
+ week|-5|
+thirty|-11|
+tho|18|20
 those|-10|-9
- people||5
- shoe|-8|-12
- ticket|-5|-5
- weekly|-5|
-though|7|
- i|10|10
- oop|-7|-6
-thought about|15|10
- again|9|9
- all|14|17
- and|10|5
- are|9|12
- box|-9|
- came|6|11
- come|7|10
- good|8|8
- hitt|5|6
- i|17|17
- in|6|
- keep|8|
- now|8|7
- record|6|5
- that|6|9
+ heel|-6|-8
+ people||6
+ shoe|-8|-10
+ ticket|-4|-6
+ weekly|-4|
+though|4|
+ i||10
+ oop|-6|-7
+thought about|11|13
+ again|10|11
+ all|15|15
+ and|9|8
+ are|10|9
+ box|-8|
+ came|8|9
+ come|7|9
+ feel|-6|
+ good|9|8
+ hitt||6
+ i|14|6
+ in|9|
+ keep|12|
+ now|6|7
+ record|4|
+ that|7|7
  thi|-11|
- to|-13|
- tonight|11|10
+ to|-8|
+ tonight|14|8
  was||-8
- what|8|
-thousand|-5|-5
-thread||6
- is|-8|-11
- with||-8
-threaten|12|12
- suicide|14|14
- to|4|5
+ what|7|
+ wont||6
+thoughtful|-10|-8
+thousand|-5|-7
+ sun||-4
+thread||7
+ is|-10|-11
+ with||-7
+threaten|11|12
+ suicide|13|13
+ to|5|7
 three||-6
- bag||-6
- callout|-5|
- chemist|9|7
- different|7|11
- essay|-4|-5
- funeral||5
- hour|-7|
- in|-8|-12
- line|6|
- month|-6|-7
- night|11|19
- now|6|11
- people||-6
- pint|-5|-4
- player|-8|-8
- rejection|-5|6
- report|-5|
- save|-6|-6
- shop|-7|-9
- stitche|-6|-7
- time||6
- trie|5|6
-threw|9|9
- it|7|7
- me|-8|-10
- my|7|7
- the|-5|-4
- up|10|9
-thrill|-5|-5
-thriller|-8|-9
- about|-6|-8
- where|-6|-7
-through a|-8|
- all|10|6
- at|7|
- each||7
- every|12|9
- fastest|8|5
- fog|-5|
- glass|-7|11
- me|-6|6
+ bag|-7|-8
+ boxe|4|
+ chemist|10|8
+ day||-7
+ different|12|10
+ energy||-6
+ essay||-5
+ funeral|6|4
+ hour|-10|
+ in|-4|-12
+ is|-7|-6
+ kill|-5|-5
+ late|-8|-7
+ line|8|8
+ month|-7|-5
+ more|-4|-5
+ night|10|12
+ now||14
+ people||-9
+ pint|-6|-5
+ player|-9|-10
+ rejection|-4|5
+ report|-5|-6
+ save|-8|
+ shop|-10|-9
+ stitche|-6|-6
+ tab||-4
+ time|6|8
+ trie|7|5
+ week||5
+ youtube|-5|-7
+threw|9|6
+ it|11|6
+ me|-9|-9
+ my|5|7
+ the|-5|-5
+ up|6|9
+thrill|-5|-4
+thriller|-9|-9
+ about|-5|-7
+ where|-7|-8
+throat|-10|-14
+through a|-12|
+ all|12|8
+ each||8
+ every|11|12
+ fastest|7|5
+ fog|-4|
+ glass|-8|8
+ grandad|-5|-4
+ me|-6|12
+ mud|-5|7
  mum|-7|-5
  one|-5|-5
- our|7|
- thi|9|
- tomatoe|-5|-7
- wet|-6|7
- whatever|8|
+ the|-4|
+ thi|13|5
+ today|-5|
+ tomatoe||-7
+ wet||6
+ whatever|12|
  with|18|14
- without|11|8
- work|-16|12
-throw a|-11|-17
- in|5|
- it|-7|-8
- my|-6|-7
- myself|20|14
- thi|-8|-8
-thumb|-16|-17
- dic|-5|-4
+ without|10|6
+ work|-14|12
+throw a|-13|-14
+ in|4|5
+ it|-9|-9
+ my|-6|
+ myself|17|21
+ thi|-10|-13
+thumb|-10|-18
+ dic|-7|
  peel|-7|-7
-thursday and||-8
- i|8|6
- that|7|7
- x|-12|-12
-thyroid|-11|-13
-tick all|7|5
-ticket are|-11|-12
- back|17|15
-tide|10|8
- and|4|9
- come||7
- decide|6|10
-tidi|-5|-11
- everyth|9|
- my|-8|-6
- the|-8|-8
-tidy|21|19
- my|4|6
- now|6|
- up|15|14
-tie a||5
- it||9
- with|-7|-6
-tied|9|5
- a|8|7
+thursday and||-5
+ i|9|8
+ that|5|7
+ x|-13|-12
+thyroid|-12|-13
+tick all|6|
+ticket and||6
+ are|-11|-12
+ back|18|15
+tide|8|10
+ and|9|5
+ come||5
+ decide|7|8
+ is|5|
+ thi|4|7
+tidi||-12
+ everyth|11|
+ my|-10|-9
+ the|-7|-8
+tidy|20|17
+ my||5
+ now|6|5
+ up|12|16
+tie it|8|8
+ knot||-5
+ with|-9|-8
+tied|7|5
+ a|5|
  in||5
- my|-6|-6
+ my|-6|-7
  off|-4|-4
- to||5
-tierd|-6|10
- of|-5|11
- today|-5|-11
-tight|-9|-12
- and||-9
- before||-5
- chest|-5|-5
- stomach||-5
- when|-4|
-tiktok for||-5
-til|12|12
- it|7|6
-tile on|9|8
-till i|7|7
- it|8|6
- its|6|8
- late|-10|-8
- march|-8|14
- monday||-7
+ the|6|5
+ to||6
+tierd|-7|8
+ of|-5|12
+ today|-6|-11
+tight|-10|-10
+ and|-6|-8
+ before|-4|-7
+ chest|-5|-8
+ stomach||-6
+tighter||5
+tiktok|-12|-13
+til|7|9
+ i||5
+ it|10|7
+ there|5|5
+ they||5
+tile on|8|9
+till christma||-5
+ dark|-5|-6
+ i|7|
+ it|8|
+ its|6|9
+ late|-9|-7
+ march|-11|15
+ monday||-5
+ morn|4|
  my|9|8
- new|10|8
- one||7
- she|6|6
+ new|9|9
+ one||6
+ she|6|5
  six|-16|-15
- spr|-6|5
- sunday|7|7
- the||7
- they|8|8
-tim|6|4
- is|-6|-6
- it|11|12
-time and|-7|
- anyone|-8|6
- are|6|8
- at|-8|
- before|-13|-11
- capsule|-6|-9
- doe|5|8
- down|6|9
+ spr|-7|9
+ sunday|8|8
+ they|7|8
+ theyre|4|8
+tim is|-5|-5
+ it|12|13
+ of||-4
+time and||7
+ anyone|-10|6
+ are|10|7
+ at|-4|
+ before|-9|-9
+ capsule|-7|-9
+ doe|6|4
+ down|9|8
  for||-6
- going||-5
- he||-4
- idea|-5|-5
- if|-7|6
- ill|8|10
- im|6|-5
- in|5|5
- is|7|
- it|5|
- its|5|6
- last|-10|-8
- lucky|10|8
- my|-10|-6
+ going||-7
+ he|-6|-6
+ idea|-6|
+ if|-7|9
+ im||-5
+ in||6
+ is|10|
+ its|5|
+ keep||-7
+ last|-10|-9
+ like|-6|
+ lucky|10|7
+ my|-8|-5
  next|6|6
  no|6|6
- now|8|7
- of||4
- she|5|
- so|13|13
- someone|-6|4
- the|8|8
- they|7|9
- thi||9
- thing||4
- to|13|9
- today|10|7
- tomorrow|10|7
- tonight|-15|-16
+ not||5
+ now|9|7
+ of|6|6
+ off||8
+ result|5|
+ should|-5|-5
+ so|16|14
+ someone|-5|5
+ the|11|
+ they|7|7
+ thi||10
+ to|12|8
+ today|12|9
+ tomorrow|10|8
+ tonight|-12|-13
  traffic|6|6
+ we|8|
  which|-6|-6
- you|10|10
-timeout||5
- from||5
-timetable|-6|12
-timezone|7|6
-tin|-10|-8
- in||-4
- lid|-5|-7
-tiny|-9|-10
+ with|8|8
+ you|12|12
+timeout||4
+ from||4
+timetable||11
+timezone|7|5
+tin|-11|-11
+ lid|-6|-7
+tiny|-8|-8
+ bit||-4
  flat|-4|
-tip|-5|-6
+tip|-6|-7
  for||-6
- on||-5
-tipsy|-4|-7
-tiptoe||6
+ on|-5|-6
+tipsy|-7|-6
+tiptoe|-5|6
  around||8
+ round|-6|
 tir||7
- after|-12|-12
- all||9
- but|-10|-12
+ after|-9|-15
+ all|-11|7
+ but|-7|-13
+ grumpy||7
  i||-7
  in|-4|
- lol|-13|-16
- my|-6|9
- now|16|9
- of|-7|7
- she|-8|6
- to||11
- today|-14|-8
-tiredness|-6|9
- is|-6|9
+ lol|-14|-18
+ my|-7|10
+ now|14|7
+ of|-6|7
+ she|-12|6
+ to||12
+ today|-12|-11
+tiredness|-7|10
+ is|-7|10
 tissue||9
  today||6
-title|-6|-9
-tkaen|6|7
- 30|6|7
-tnite||5
- for||5
-to 100|-8|-6
+title||-10
+tkaen|8|6
+ 30|8|6
+tnite||6
+ for||6
+to 100|-7|-6
  100mg||-7
- 20mg|-6|-7
- 40|-6|-7
- 50mg|-5|-7
- 60|-5|
- act|11|10
- actually|8|9
- again|15|10
- all|7|11
- and||8
- another||9
- answer|10|11
- any||7
- anybody|-5|5
- anymore||5
- anyone||8
- anyth|5|12
+ 20mg|-10|-6
+ 40|-7|-8
+ 50mg||-6
+ 60|-4|
+ abseil|-4|
+ accept|-5|-10
+ act|14|8
+ again|16|10
+ airplane|4|6
+ all|7|10
+ and|-7|8
+ another||7
+ answer|12|14
+ any|6|6
+ anybody|-6|
+ anymore||4
+ anyone||10
+ anyth||9
  anywhere||7
- apologise|14|13
- ask|-11|-14
- australia|-7|-9
+ apologise|9|8
+ ask|-12|-18
+ australia|-6|-8
  b|12|12
- balance|11|7
+ babysit||-5
+ back|-5|
+ bake||-4
+ balance|9|8
  be||6
- beat|-6|-6
- become|17|18
- bed|-5|-7
- being|17|13
- black|7|8
- ble|22|20
- bother||8
- bottom|6|
- bow|9|10
- break|-5|
- build|-8|-8
+ beat|-5|
+ become|17|17
+ bed||-8
+ being|14|13
+ black|8|9
+ ble|22|21
+ bother||7
+ bottom|8|
+ bow|12|10
+ break|-7|
+ build|-6|-6
  burn|16|14
- but|-7|8
- buy|-10|-10
- call|-5|-7
- canada|-7|-6
- cancel||6
- cancer|-8|-12
- care||13
- carry||7
- carve|5|5
- cash|12|14
- catch|14|13
- celebrate|-9|-9
- change||10
- charge|9|
- charity|-11|-7
- chemistry|-11|-9
+ but|-7|7
+ buy|-8|-10
+ call|-8|-5
+ canada|-6|-9
+ cancel||7
+ cancer|-6|-10
+ care||9
+ carry||10
+ carve|6|8
+ cash|11|11
+ catch|13|11
+ celebrate|-9|-10
+ change||8
+ charge|10|
+ charity|-10|-9
+ chemistry|-11|-8
  choke|11|10
- class|-4|14
- clean|-10|-11
- clear||-7
- climb|10|15
- clock||8
- close||5
- college|-11|-12
- come|6|
- comit|8|8
- continue|7|7
+ class||9
+ clean|-12|-13
+ climb|10|13
+ clock||7
+ close||9
+ college|-12|-12
+ come|7|
+ comit|9|9
+ continue|7|8
  convince|5|
- cook|-15|-14
- cope|12|
- cornwall||-5
- crash|20|19
- crawl|-13|
- curl|-6|
- cutt|9|10
- d*e|10|10
- dad|7|7
- deal|6|5
- decide|9|5
- declutter|-7|-5
- decorate|-13|-13
- defrost|-6|-6
- delete|10|10
- die|21|19
- dig|-6|
+ cook|-16|-16
+ cope|9|-6
+ cornwall|-5|-5
+ covid|-5|-6
+ crash|20|18
+ crawl|-11|
+ cry|-5|-5
+ curl|-6|5
+ cutt|11|8
+ d*e|11|8
+ dad|8|8
+ deal|4|6
+ decide|6|4
+ declutter|-6|-8
+ decorate|-12|-14
+ defrost|-5|-7
+ delete|11|10
+ die|20|19
+ dig|-5|-6
  do|9|
- doctor|-8|6
- doing|8|7
- drift|13|
- drop|-11|-11
+ doctor|-6|5
+ doing|12|8
+ drift|12|
+ drive||5
+ drop|-13|-11
  drown|19|13
- dry||-4
- dump|10|
- dye|17|15
- each|13|12
- eat|-15|-9
- edinburgh|-5|
- end|14|10
- enjoy||6
- escape|-8|-17
+ dry||-6
+ dump|9|
+ dye|16|16
+ each|9|12
+ eat|-16|-10
+ edinburgh||-9
+ end|14|9
+ enjoy||7
+ erase|13|12
+ escape|-10|-14
  evaporate|11|7
- even|-9|7
+ even|-6|8
  everyone||18
- exist|24|12
- exit|11|9
- explain|-11|6
- exsist|11|8
- fade||8
- fail|-5|4
- faint|-8|-14
- feel||9
- ferry|-7|7
- fetch||-4
- fill|-16|-14
- find|6|
- finish|-6|-8
- float|9|6
- follow|8|11
+ exist|21|12
+ exit|12|9
+ explain|-11|7
+ exsist|10|8
+ fade|7|7
+ fail|-5|
+ faint|-10|-11
+ feel||10
+ ferry|-8|8
+ fetch|-4|-5
+ fight|4|7
+ fill|-16|-17
+ find|11|
+ finish||-10
+ fish|-6|-6
+ float|9|9
+ follow|10|10
  football|-11|
- for|5|
- forget||-7
- free|16|
- get|-4|
- give||12
- go|8|8
- half|-6|-7
- hand|17|16
- happen|-8|10
- her|-17|-18
- hide|-6|11
- him|10|
- himself|11|10
- his|-8|-5
- hope|-9|6
+ forget|4|-8
+ formula|-5|-6
+ free|18|6
+ give|-5|12
+ go|10|8
+ graduate|8|
+ half|-7|-5
+ hand|18|15
+ happen|-7|8
+ harm|-5|
+ help||6
+ her|-12|-13
+ hide||10
+ himself|15|12
+ his|-5|-5
+ hope|-9|7
+ hr||-6
  hurt|9|7
  identify|9|6
+ improve||4
  invite|-10|
- is|5|
- it|8|
- jake|7|7
- jess|7|10
- join|4|8
- jump|16|15
- just|9|7
- keep|10|9
- kick|-10|-8
- kill|12|12
- know||-11
- land|5|
- last|-8|-7
- learn|-15|-11
- leave|8|10
- lend||8
- let|13|9
- level|-6|
- lie||6
- lift||4
- listen|8|10
- literally||11
- live|11|
- log|14|8
- look|-5|9
- love||8
- make|9|
- manage||9
+ is|7|
+ it|10|
+ jake|8|7
+ jess|8|10
+ join|11|12
+ jump|17|15
+ just|8|7
+ keep|11|9
+ kick|-9|-7
+ kill|13|13
+ know||-7
+ last|-7|-7
+ laugh|6|4
+ learn|-12|-14
+ leave|8|
+ lend||13
+ let|10|
+ level|-5|
+ lie|7|8
+ lift|-5|
+ like|-5|
+ listen|11|9
+ literally||10
+ live|12|
+ lock|-6|
+ log|10|8
+ look|-5|7
+ love||9
+ make|10|
+ manage|-5|8
  manila|-7|-7
- matter||6
- me||8
- meet|11|12
- message|-6|-10
- moan|-5|-5
- most|-11|13
- move|-12|-7
- music|-6|-7
+ march|5|6
+ matter||7
+ me||7
+ meet|12|12
+ message||-5
+ miss|-4|
+ moan|-7|
+ most|-9|10
+ move|-14|-9
+ mush||9
+ music|-7|-8
  never|15|12
- next|13|
- nobody||6
+ next|12|
+ nobody||10
  not|9|5
- noth||11
- now|-5|8
- off|22|21
- offer|-6|9
- open|-8|-10
- our|11|8
- overdose|17|18
- paint|-12|-9
- park|6|7
- pass|-10|-12
- pause|-10|10
- penicillin|-5|-8
- people||-4
- pick|-11|-10
- picture|-4|7
- piece|-5|13
- plan|6|7
+ noth||9
+ now||8
+ off|22|20
+ offer|-5|10
+ open|-6|-6
+ our|13|
+ overdose|17|17
+ paint|-8|-8
+ park|8|7
+ pass||-4
+ pause|-7|10
+ penicillin|-5|-6
+ pick|-13|-11
+ picture||6
+ piece|-6|13
+ plan|4|8
  play|-10|
- please|-9|-16
+ please|-12|-14
  poison||-5
- portugal|-7|-6
- power|5|7
+ portugal|-6|-6
+ power|5|8
+ practise|-10|-11
+ pray|4|
  press|7|
- procrastinat||-5
+ procrastinat||-4
  prom||-5
+ pull|7|
  punish|11|8
- push|10|8
- put|11|9
+ push|12|12
+ put|11|8
  quit|-10|-12
- rage|15|17
- rate|10|4
- refill|-5|-6
- remember|7|
- remind|-6|-9
- remove|-14|-13
+ rage|17|16
+ rate|10|
+ reach|-7|11
+ read|7|8
+ refill|-7|-6
+ remind|-6|-7
+ remote||4
+ remove|-14|-14
  reorder|-5|-6
- replace||-5
  resign|5|5
- rest|9|
- return|6|6
- ring|-8|-6
- run|-11|
- runn|-10|-11
- save|-12|-13
- school|-4|
- score|-5|
- scotland|-10|-12
- scream|-12|-13
- seal|6|5
+ rest|12|
+ retrain||-5
+ ride|-4|-6
+ ring|-7|-8
+ run|-6|
+ runn|-9|-11
+ sam|7|6
+ save|-16|-12
+ score|-4|
+ scotland|-10|-11
+ scream|-13|-15
+ seal|5|5
  self||7
- self-harm|6|7
- serve|4|
- set|9|10
- sewer|6|7
- sh|8|7
- shower||13
- shut||7
- sign|16|19
- sink|14|6
- sit||-6
- size|-10|-12
- slash|7|8
- slay|-6|
- slice||7
- slit|11|12
- someone|9|7
- sort|-8|-10
- spain|-17|-16
- spr|11|5
- start|-6|-11
- starve|9|
- step|9|9
- stop||11
- strangle|12|11
- suffer|-8|7
- suicide|15|15
- suit|-4|
- support|-7|-10
- survive|-6|-5
- swap|-5|8
- switch|16|10
- talk||6
- tell||9
- ten|-5|-5
- that|-16|-16
- them|-15|
- there|-5|-6
+ self-harm|6|8
+ set|13|10
+ sewer|8|9
+ sh|9|9
+ share|-7|-7
+ shower|-7|13
+ shrink|5|
+ shut|-4|
+ sign|23|15
+ sink|12|8
+ sit||-5
+ size|-12|-6
+ slash|5|9
+ slay|-5|-4
+ slice|7|8
+ slip|4|
+ slit|10|11
+ slow|-7|-12
+ someone|7|11
+ sort|-7|-5
+ spain|-16|-14
+ spr|13|12
+ stand||4
+ start|-6|-9
+ starve|5|7
+ steer||6
+ step|11|12
+ stop||9
+ strangle|13|13
+ suffer|-7|8
+ suicide|17|16
+ suit||-6
+ support|-11|-12
+ survive|-4|
+ swap|-8|9
+ swimm|-4|7
+ switch|15|8
+ take|7|
+ tell||7
+ ten|-6|-6
+ text|-5|
+ that|-13|-14
+ them|-17|
+ there|-4|-6
+ these|-9|-9
  thing|-5|
  three||7
- throw|-7|
- tidy|4|6
+ throw||-8
+ tidy||5
  tiptoe||7
- tonight|9|8
- top|16|14
+ tonight|13|4
+ top|18|16
+ train||-6
  travel|-8|-9
- trust|-5|-6
- turn|14|8
- unalive|20|18
- uni|-5|
- unplug|6|5
- unsubscribe|9|8
- us|7|
- use|10|
- vanish|9|
- vent|-12|-13
- visit|-9|
- voicemail|8|7
- wait|10|9
- wake|-8|
- walk|11|15
- want||-11
+ trust|-6|-7
+ try||-4
+ turn|15|6
+ unalive|20|17
+ uni||-6
+ unplug|8|5
+ unsubscribe|7|7
+ up|-5|
+ use|7|
+ vanish|10|6
+ vent|-16|-13
+ visit|-8|
+ voicemail|7|
+ wait|9|7
+ wake|-9|
+ walk|12|15
+ want||-9
  warm|-8|-7
- waste|9|
+ wash|6|8
+ waste|10|
  watch||-8
  water|-7|-7
- wear||-10
- win|-5|-6
- wrap|-9|-9
- yoga||-9
- york|-5|-6
+ wear||-11
+ whoever||5
+ win|-5|-8
+ wrap|-9|-10
+ yoga||-8
+ york|-4|-5
  you|7|6
- your|-18|-19
-to-do|-6|-9
- list|-6|-9
-toast|-8|-7
- again|-7|-12
- week||-4
-today||-4
- actually|-7|-8
- after|-6|-7
- and|8|7
- but|-9|-17
+ your|-22|-20
+to-do|-7|-9
+ list|-7|-9
+toast|-4|-8
+ again|-11|-7
+ in|-5|
+ week|-4|-4
+today actually|-8|-9
+ after|-5|-7
+ and|6|
+ at||-5
+ but|-11|-18
  for|7|10
- i|4|7
- im|-5|-7
- just|6|6
- lol|-4|-7
- now|11|7
- on|-6|-6
- or|-6|
- since|-8|-9
+ i||9
+ im||-6
+ just|8|6
+ kill|5|6
+ lol||-5
+ luna|-5|
+ now|10|5
+ on|-7|-9
+ or|-5|
+ since|-11|-7
  sleep|5|6
- so|10|8
- someone|-10|-10
- to||7
- tying|5|
- was||-7
- without|12|8
-toddler|-10|-8
- can|-5|-6
-together||6
- and|-7|
- for|-7|8
- much|-9|9
-toilet||10
- at||8
- with|6|6
-tok|16|14
- al|5|5
-told|8|
- her|11|8
- his|7|7
- my|8|7
- myself|-10|-6
- off|-9|-8
- the|10|13
- them||6
- work|7|12
-tolerate|-7|7
- me||4
-tomato|-8|-9
-tomatoe|-11|-10
- dont|-4|-4
- from|-5|-6
- like|-5|-6
-tommorow|9|8
+ so|7|
+ someone|-9|
+ to||6
+ tying|4|
+ without|11|11
+toddler|-6|
  and|-5|
- ill|11|6
-tomoro|-6|-6
-tomorrow after|12|15
- and|-6|-5
- at|8|8
- before|10|10
- dead|-13|-13
+ can|-6|-6
+ climb||-5
+ just||-6
+ said||-5
+ tantrum||7
+ was||-6
+together and|-10|
+ for|-8|9
+ much|-13|9
+toilet|7|8
+ at|7|8
+ most|-4|
+ tonight|8|8
+ with|8|4
+tok|15|15
+ al|6|4
+told|6|
+ her|7|8
+ his|6|7
+ my|7|9
+ myself|-10|-6
+ off|-5|-6
+ the|11|16
+ them|-6|
+ work|12|9
+tolerance|9|
+ is|9|
+tolerat|-5|-7
+ well|-5|-7
+tolerate|-9|7
+ me||4
+tomato|-9|-8
+ plant||-7
+tomatoe|-11|-12
+ dont|-5|-5
+ from||-7
+ like|-5|-7
+tommorow|8|7
+ and|-5|
+ ill|10|8
+tomoro|-5|-5
+tomorow and|5|7
+tomorrow after|13|13
+ and|-7|-8
+ at|8|7
+ before|12|10
+ dead|-12|-12
  done|9|
- dont|5|9
- goe|6|
- happen|12|5
+ dont||6
+ goe|6|5
+ happen|11|
  i|13|7
- if|11|5
- interview||-4
- is|11|7
- it|9|8
- just|7|7
- know|11|
- lol|16|12
- morn|9|
- none|5|
- or|6|
- since|7|10
- that|12|10
- they|18|8
+ if|8|
+ interview||-5
+ is|12|6
+ it|12|6
+ its|5|7
+ just|8|7
+ know|9|
+ lol|15|13
+ morn|10|
+ none|6|
+ since|9|9
+ that|12|11
+ they|14|9
  tho|7|
- to||-6
- will||8
- wont|9|9
- x|-10|-8
+ to|-5|
+ will||9
+ wont|8|10
+ x|-10|-11
 tongue||-5
  on||-5
 tonight|9|7
- after|6|8
- at|9|8
- bro|-8|-8
- dont|9|
- feel|8|9
- for|6|9
- grave|6|6
+ after|7|6
+ at|10|7
+ bro|-10|-9
+ dont|7|
+ dose|10|8
+ feel|10|8
+ for|8|8
+ grave|10|6
  honestly||8
- i|12|9
- im|10|15
- is||5
- it|14|13
- its|8|6
- lol|-9|-9
- maybe|8|
- my|8|9
- ngl|4|8
- no|10|6
- nobody|13|8
- none|5|4
- noth|22|9
+ hopefully|6|5
+ i|12|10
+ im|9|19
+ is|7|7
+ it|18|9
+ its|6|6
+ lol|-9|-10
+ maybe|8|5
+ my|10|9
+ ngl|8|10
+ no|8|6
+ nobody|14|8
+ none|7|6
+ noth|22|6
  on||5
- prob|8|
- she|5|
- shift|-7|-9
- sort|12|13
- the|17|17
- to|8|5
- was|4|
- when|7|
- while|8|5
- with|6|8
-too|5|11
- big|-5|-5
- clever|-11|-12
- deep|8|5
- expensive|-10|-9
- fast|-8|-9
+ she|6|
+ shift|-8|-10
+ sort|13|16
+ the|17|18
+ they|5|
+ to|6|
+ we|-6|-4
+ when|13|9
+ while|10|7
+ with|11|7
+too|7|11
+ accurate|-6|-10
+ big|-4|-6
+ clever|-11|-14
+ deep|6|5
+ expensive|-9|-10
+ fast|-9|-9
+ funny|-6|-5
  heavy|-9|
  if|-6|
- knacker||8
- late|18|17
- lol||-5
- long|8|
- loud|-6|
- many|10|
+ knacker||11
+ late|20|15
+ lol|-5|-9
+ long||-9
+ many|8|
  much|-10|
- obviou|5|5
- old||-7
- painful|7|5
- quiet|-4|8
- tir||12
- when||-5
+ obviou|5|
+ old||-5
+ painful|7|7
+ quiet||10
+ tir|-6|12
 took|6|
- 2|-7|
- 20|11|12
- 30|17|19
- 50|8|9
- a|6|7
- age|-6|-5
+ 20|13|16
+ 30|21|19
+ 50|9|9
+ a|5|7
+ about|5|
+ age|-5|-5
  all|7|
- an|7|10
+ an|7|8
  blood|-5|
- credit|-4|
- every|4|5
- everyth|11|10
- forty|8|7
- her|-7|-8
+ credit|-6|-4
+ every||7
+ everyth|10|10
+ extra|5|8
+ forty|7|7
+ her|-5|-9
+ like||8
  load|-8|-9
- me|-11|-7
- some|9|9
- someth|5|7
- the|-6|
- them|18|18
- three|5|6
- too|17|22
-tool|-11|-13
- and|6|13
- down|5|8
-tooth|-10|-10
- abscess|-6|-5
- is|-8|-10
-toothache||-6
-top|8|7
+ me|-8|-12
+ pill||9
+ some|9|8
+ someth|11|9
+ the|-5|
+ them|17|16
+ three|7|5
+ too|22|26
+tool|-12|-8
+ and|12|11
+ down|5|
+tooth|-11|-10
+ abscess|-6|
+ is|-9|-14
+toothache|-4|-8
+top|8|6
  and|7|6
- field|6|8
- floor|7|10
- level|9|9
- myself|16|16
- rope|-8|-9
- route||-5
- shelf|-5|-6
- to|6|
- was|-5|-5
-topp|14|7
- himself|9|10
- myself|13|7
- up|-5|-6
-toronto|-6|-8
- for|-6|-8
-torture|-5|
-total|-7|7
- failure|-7|10
- idiot||-10
- waste|-5|9
-totally|-10|8
- empty||6
- fine|6|
- hopeless|-6|12
- normal||-5
- over||-5
-touch||13
- goe|-6|
- honestly|-5|
- me|5|6
+ field|7|
+ floor|10|9
+ level|10|12
+ myself|18|19
+ rope|-10|-10
+ route|-5|-8
+ shelf|-6|-6
+topp|12|7
+ himself|10|11
+ myself|13|8
+ up|-7|-4
+toronto|-7|-6
+ for|-7|-6
+torture|-4|-5
+total|-6|6
+ failure|-4|11
+ idiot||-7
+ waste|-7|7
+totally||7
+ empty||7
+ fine|5|
+ hopeless|-9|11
+ normal|-4|-6
+ over|-5|-6
+touch||12
+ goe|-8|
+ honestly|-8|
+ me||6
  my||8
  with||-7
-touche|-6|7
- me|-6|7
-tough but||-5
-tow truck|-4|
-toward|7|7
- the|7|7
-towel|5|8
- and|6|6
- on|5|
-tower|-8|-10
- all|5|5
- in|-5|
- was|-7|-7
-town|-14|-10
- for|-10|-11
- is|13|7
-toxic|-10|-12
- ex||-6
- friend|-7|-6
-toy||-5
- to|-5|-5
+touche|-7|7
+ me|-4|7
+tough|-9|
+ but||-6
+toward|8|6
+ the|8|6
+towel|5|
+ and|6|7
+ on|4|5
+tower|-7|-8
+ all|6|6
+ at||-5
+ was|-6|-9
+town|-13|-10
+ for|-12|-11
+ is|10|8
+toxic|-12|-11
+ ex||-7
+ friend|-9|-8
+toy||-6
+ to|-4|-6
+trace|5|
 track|23|19
- day|-4|
- outside|-5|
- till|5|
- when|7|8
-tractor||-7
- since|-6|-5
-trade|7|5
- place|7|5
-tradition||-6
+ at|-11|-11
+ day|-5|-5
+ near|4|4
+ outside|-5|-5
+ till|9|
+ when|7|9
+tractor|-6|-8
+ since|-5|-6
+trade|9|6
+ place|9|6
 traffic||-6
- and|7|5
+ and|7|6
  is|6|6
- on|-7|
- warden|-13|-13
- was|-6|-7
+ thi|-9|-11
+ warden|-13|-12
+ was|-5|-5
 tragedy|-7|-7
-trail|-5|-5
-trailer|-5|-5
-train again||-6
- and|-10|
- as|-10|-8
- at|-9|-9
- cancell|-7|-14
- come|10|10
- course|-6|-5
+tragic|-6|-6
+trail|-6|-6
+train again||-7
+ and|-12|
+ as|-11|-10
+ at|-7|-8
+ cancell|-9|-17
+ come|11|9
+ course|-5|-6
  delay|-7|
- every|10|7
- fly|5|
- for||5
- from||-5
- go|12|12
- goe|16|12
- got|-8|-9
- home|-11|-9
- i|13|11
- is||-9
- isnt|-12|-12
- last|-14|-16
- late|-7|-4
- line|22|23
- over|-8|-9
- passe|6|8
- set|-6|-6
- start|-4|
- taught|-8|-6
- thi|-8|-17
- ticket|-9|-10
- time|7|10
- to|-6|
- today|-13|-17
- track|15|14
- wake|-7|-10
- was|-11|-13
- when|-6|-4
- would|16|9
-trapp|-9|20
- and|-8|
- in|-9|8
- with||5
-trash||-6
-travel|-13|-15
- more|-8|-9
-travell|-17|-12
- for||-6
- light|-6|-7
-tray|-15|-16
-treat|-9|-6
- after||-7
- on|-7|-6
- people|-8|7
-tree by|-5|-6
- in|-11|-13
- last||6
- on|14|14
- to|-7|-6
- was|-4|-6
- where|-8|
-tri|7|
- a|-5|-5
- before|14|13
- cutt|-9|-10
- everyth|-8|
- going||-4
- hang|12|13
- i|7|11
- is|4|
- it||8
- last|6|5
- my|16|17
- skydiv|-4|-4
- the|-4|-4
- they|6|9
- to|5|11
- twice|7|9
- with|6|
- yoga|-8|
-triage|-13|-16
-trial|-8|-8
- before|-8|-8
-trick|5|6
- and|7|7
- help|-10|-7
-trie to|5|6
-trigger warn|-6|-5
-trim|-8|-6
-trip|-7|-11
- and|11|11
- because||7
- down|-7|-6
- is|-10|-10
- next|8|7
- to|-5|-6
- tonight|-7|-6
-triple|-5|-6
- kill|-5|-6
-tripp|-6|-10
- on||-8
-trouble||6
+ every|12|8
  for||8
- i|7|
-trout|-10|-12
-truck|-5|-7
-true|6|8
-trust that|-5|-6
-truth|9|5
- is|5|
- of|8|7
-try||8
- again|4|
- anymore|-7|9
- is||8
- n|5|
- someth|-11|-11
- that|-6|-7
- the|-7|-8
+ from|-6|-6
+ go|14|11
+ goe|16|11
+ got|-7|-10
+ hard||-5
+ home|-12|-13
+ i|12|11
+ is||-7
+ isnt|-11|-11
+ last|-13|-16
+ late|-8|-6
+ level|-5|
+ line|24|21
+ over|-9|-8
+ passe|8|9
+ set|-6|-7
+ start|-6|
+ strike||-7
+ taught|-8|-10
+ thi|-10|-15
+ three||8
+ ticket|-8|-10
+ time||11
+ today|-12|-13
+ tonight|-6|-7
+ track|19|21
+ until|-4|
+ video|-6|-7
+ wake|-9|-11
+ was|-11|-12
+ when|-5|-6
+ would|18|12
+trainee keep|6|7
+tramadol|6|
  with|5|
-tube today|-7|
-tuesday||-5
- and||-5
- coffee|-5|-5
- probably||8
- really|12|13
- worse|5|6
+transplant|4|
+ because|4|
+trapp|-10|19
+ and|-8|
+ in|-7|9
+ nerve||-4
+ with||7
+trash||-7
+travel|-12|-16
+ more|-8|-9
+travell|-16|-15
+ light|-6|-7
+tray|-14|-17
+treat|-11|-5
+ after||-6
+ on||-6
+ people|-7|8
+treatment has|5|5
+ is|-6|-6
+tree||-4
+ by|-6|-6
+ for|-6|-5
+ in|-11|-10
+ last|6|7
+ on|14|14
+ onto|-9|-9
+ to|-9|-8
+ was|-5|-5
+tri|7|6
+ a|-6|-7
+ before|13|10
+ cutt|-8|-9
+ everyth|-7|
+ going||-6
+ hang|12|9
+ i|9|11
+ last|6|4
+ my|19|17
+ skydiv|-4|-5
+ the||-5
+ they|11|11
+ to|5|6
+ twice|8|7
+ with|7|
+ yoga|-8|-5
+triage|-13|-16
+trial|-5|-6
+ before|-8|-8
+ in|5|6
+tribunal|-5|
+ went|-5|
+trick||5
+ and|8|5
+ help|-9|-6
+tricky||-5
+trie to|7|5
+trigger|4|
+ warn|-5|-7
+trim|-8|-9
+trimm|-7|
+trip|-4|-10
+ and|11|13
+ because||8
+ down|-7|-7
+ home|-5|-6
+ is|-11|-11
+ next|11|11
+ to|-4|
+ tonight|-7|-6
+triple|-4|-5
+ kill|-4|-5
+tripp|-8|-8
+ in|-8|-12
+ on||-5
+trouble||7
+ for||7
+ i|8|
+trout|-8|-10
+truck|-6|-7
+true||6
+trust my|-6|
+ myself|7|
+ that|-6|-7
+truth|9|6
+ is|6|
+ of|10|6
+try||7
+ again|8|7
+ any|-6|
+ anymore|-8|10
+ at|-7|7
+ is||6
+ pac|-5|-5
+ someth|-11|-12
+ that||-6
+ the|-8|-8
+ to||-5
+ when||5
+ with|4|
+tube today|-8|
+tuesday and||-6
+ but||9
+ coffee|-4|-5
+ in||-5
+ really|11|13
+tumour||-6
 tunnel|-7|7
- all|-6|
+ all|-7|4
  only||6
-turbulence|8|8
- start|8|8
-turkey|-12|-12
+turbulence|9|8
+ start|9|8
+turkey|-11|-15
 turn||6
- 80||-5
- at|5|
- back|14|12
- her|7|6
- just|8|
- my|14|9
- myself|8|6
- off|7|
- out|-6|
- round||4
+ 80||-6
+ back|12|14
+ her||7
+ it||-5
+ just|10|
+ my|8|11
+ myself|11|8
+ out|-5|
  the||8
- up|-7|
-tutor|-4|
-tv in|-5|
- speak|-5|
+ up|-9|8
+tutor has|-7|-7
+tv in|-6|
+ speak|-5|6
 tweet|-13|-13
  kill|-13|-13
-tweezer|-4|
- time|-4|
-twelve|-5|
- hour|-5|
-twenty minute|9|
- time|-10|-12
-twice a|-6|-13
- and|-5|
- by|-4|
- since|9|8
- today|9|12
- tonight||6
-twin|-6|-7
+tweezer|-5|-5
+ time|-5|-5
+twelve|-8|
+ hour|-8|
+twentie||-6
+ and||-6
+twenty|7|
+ minute||6
+ time|-12|-12
+ year|10|8
+twice a|-9|-11
+ and|-6|
+ by|-6|-5
+ since|8|9
+ tonight|9|6
+twin||-7
 twine|-4|-4
-two|-5|-5
- bird|-7|-8
- day||-11
- evening||-10
+two|-5|
+ bird|-8|-8
+ bottle||6
+ day|-5|-11
+ dog||-5
+ evening|-5|-10
  hour|-7|
- job||-5
- mug||-5
- night||-9
- suitcase|-5|-6
- today|-6|
- trout|-10|-12
- unit|-7|-8
- week|-9|5
-tying|8|
- up|8|
-tylenol before|8|6
- can|-5|-5
-typ it|-7|
- thi|9|4
-typical|-12|-13
- imposter||-6
- me||-8
-typo||-5
+ job||-6
+ mug||-4
+ night|-6|-9
+ suitcase|-5|-7
+ today|-5|
+ tomorrow|-7|-12
+ trout|-8|-10
+ unit|-6|-9
+ week|-8|
+tying|5|
+ up|6|
+tylenol|5|5
+ before|6|6
+ can|-4|-5
+typ it|-8|
+ so|-7|-7
+ thi|15|9
+type properly||-4
+typical|-11|-12
+ imposter||-9
+ me|-4|-7
+typo|-8|-6
+ in||-4
+u16|4|5
+ squad|4|5
 ugh|-8|-10
- hate|-5|-5
+ hate|-8|-5
  i||-6
- im|-5|-6
- monday|-6|
- my|-13|-7
- shoot|-10|-9
-ugly|-5|
- and||6
- today|-5|-8
+ im||-6
+ kill|-5|-6
+ monday|-7|
+ my|-10|-12
+ shoot|-8|-8
+ugly|-9|
+ and|-4|6
+ compar|-5|18
+ today||-11
 umpire|-5|-4
  said|-5|-4
-unaliv|19|18
- myself|6|
-unalive|20|18
- before|8|7
- mode|6|6
+unaliv|21|18
+ again|8|6
+ myself|5|
+unalive|19|18
+ before|7|8
+ mode|5|7
  myself|10|9
- right|7|7
- since|7|9
+ right|7|9
+ since|7|8
  thought|10|9
-unavailable|4|8
-unbearable and|7|11
+unavailable|6|
+unbearable and|9|10
  with||-10
-unbelievable|-16|-17
-unborn|7|8
-uncle|-7|-7
- farm|-14|-10
- gave|-8|-7
- has|-5|7
- is||-5
- keep|9|7
- shotgun|6|6
-under a|-4|6
- and|10|7
- cold|-9|-6
- it|-5|
- on|5|6
- the|6|11
- water|-5|-6
+unbelievable|-15|-18
+unborn|8|10
+uncle|-5|-7
+ farm|-12|-10
+ gave|-11|-8
+ has||8
+ just|5|
+ keep|10|8
+ on||-5
+ rifle|5|9
+ shotgun||9
+unconsciou|5|6
+ next|5|6
+under and|8|
+ cold|-11|-9
+ it|-8|-4
+ on|6|5
+ the|5|10
+ water|-5|-5
 underneath|6|5
  it|6|5
-underscore|-8|-6
-understand|6|
- me|-8|-9
-underwater|-10|8
- all|-8|13
-undiagnos|-8|-9
-undo|10|
-unfair|-7|-8
- about|-6|-6
+underscore|-7|-7
+understand|7|4
+ it|-7|5
+ me|-8|-10
+understatement|-5|6
+ to|-5|6
+underwater|-11|11
+ all|-7|11
+undiagnos|-8|-8
+undo|9|4
+unfair|-6|-8
+ about|-5|-6
 uni 2|-6|
- accommodation|7|6
- and|6|8
- can||4
- every|-7|-8
- for|-8|-9
- group||-8
- is||-9
- library|9|8
- say||7
- start|4|
+ accommodation|6|6
+ and||8
+ can||8
+ every|-6|-9
+ for|-11|-5
+ group||-9
+ is|-8|-7
+ library|10|8
+ reject|8|
+ say|7|8
+ start||4
  tomorrow|7|5
-uninstall lol|-14|-12
+ want|-7|-8
+uninstall button|11|6
+ lol|-14|-14
  myself|10|8
 union|-5|-6
  rep|-5|-6
-unit|-8|-9
-universitie|-11|-10
-unknown|-5|-6
- number|-5|-6
-unless|-6|9
+unit|-9|-9
+universe|6|7
+ to|6|7
+universitie|-11|-11
+unknown|-4|-6
+ number|-4|-6
+unless|-7|8
  it||6
- its|-5|5
- they|-5|7
+ its||5
+ they|-7|7
 unlock|6|5
  and|6|5
-unlovable|-11|25
- and|-6|6
-unmut|-5|
- in|-5|
-unplug|6|5
- myself|6|5
-unplugg||10
- for||4
-unreal|-9|-11
-unstuck|-5|
-unsubscribe|11|8
- from|11|8
-until|6|5
- friday|-12|-9
- he|5|5
- i|13|10
- it|9|9
- january|-4|9
- march|-6|8
- monday||-7
- my|8|6
- next|-12|14
- noon|-9|-7
- september|-9|-5
- summer|-7|-7
- the|16|11
- then|-10|-11
+unlovable|-13|26
+ and|-7|8
+unmut||-5
+ in||-5
+unplug|8|5
+ myself|8|5
+unplugg|8|10
+unreal|-11|-14
+unresponsive|8|6
+ after|8|6
+unstuck|-6|
+unsubscribe|13|9
+ from|13|9
+until|6|
+ friday|-10|-13
+ he|4|6
+ i|10|9
+ im|14|
+ it|9|8
+ january|-6|13
+ march|-7|10
+ my|7|8
+ next|-8|12
+ noon|-8|-5
+ september|-11|-6
+ summer|-9|-5
+ the|15|8
+ then|-11|-11
+ there|5|
  they||11
  thi||12
-untill|8|5
- march|8|5
-up again|5|
- all|-5|-7
- and|6|8
- anymore|4|9
- anyway|-5|
- anywhere|-7|5
- back|-9|14
- before||-9
- by|7|6
- daisie|11|8
- dinner|7|8
- disappoint|7|10
- doing||-7
- early|-13|-14
- enough|9|9
- ever|18|6
- every|-7|-13
- everyone||10
- everyth|-8|15
- expect|-5|7
- explain|-6|
- feel|-6|
- finally||-5
- for|-17|-20
- four||-5
- from|7|
+ thing|-4|5
+untill|7|
+ march|7|
+up again|7|
+ an|6|
+ and|6|11
+ anymore||10
+ anyway|-5|6
+ anywhere|-9|7
+ back|-13|16
+ before|4|
+ by|7|5
+ daisie|10|10
+ dinner|6|8
+ disappoint|10|13
+ doing||-6
+ early|-13|-13
+ enough|10|8
+ ever|19|9
+ every|-10|-15
+ everyone||11
+ everyth|-8|17
+ expect||6
+ explain|-7|
+ faster|10|
+ feel|-5|
+ finally|-4|-4
+ for|-9|-16
+ four||-6
+ from|9|
+ her|5|
  here|6|
- hop|-14|12
- how|9|8
- i|12|15
- if|-6|-6
- in||6
- it|5|
- last|5|
- later|6|6
- lethal|13|13
- life|-6|6
- lol|-12|-16
- more||8
- my|10|8
- myself|-8|-8
- new||-8
- of|-16|15
- once|-7|-7
- one||-12
- or||-4
- painless||7
+ hop|-16|11
+ how|10|7
+ i|15|12
+ if|-7|-6
+ it|4|
+ later|5|6
+ laugh|-12|-13
+ lethal|14|13
+ life|-6|8
+ like|6|8
+ lol|-13|-15
+ more||12
+ my|11|10
+ myself|-6|-8
+ new|-6|-6
+ of|-16|
+ once|-7|-8
+ one||-11
+ painless||6
  paint|-8|-11
- poster||-5
- presentation||-7
- recipe|-7|-9
- right||8
- room|-7|15
- runn|-12|-19
- samaritan|-6|-8
- scratch|10|12
- self|4|
+ payment|-5|-4
+ poster||-6
+ presentation||-6
+ recipe|-6|-8
+ right||9
+ room|-7|14
+ runn|-14|-20
+ samaritan|-6|-6
+ scratch|6|10
+ self|8|5
  seven|-6|-6
- so|-18|-14
- space||10
+ shelve|-7|-5
+ since||9
+ so|-17|-14
+ space||8
+ sunday||5
  than|10|
- that|-6|-11
- thi|-5|-9
- time|-10|-11
- today|-6|-11
- tomorrow||14
- train|5|6
- try|-7|14
- two|8|8
- untill|8|5
- what|-18|-18
- when|-14|
- which|8|6
- with|-5|
+ that|-9|-12
+ thi|-6|-9
+ til|5|5
+ time|-10|-8
+ today||-13
+ tomorrow||13
+ train|7|6
+ try|-9|14
+ two|7|
+ untill|7|
+ way|4|
+ what|-18|-17
+ when|-11|
+ which|7|7
+ without|-7|7
  wreck||17
 updat his||-6
- my|6|5
-update is||-5
-upset||-4
- and|6|4
- anymore|-4|5
- if|7|4
-upstair|6|
+ my|5|
+ our||-5
+update||4
+ is||-5
+upset and|10|6
+ anymore||5
+ if|8|6
+upstair||4
 urge|12|12
  are||8
- is|8|7
- rly|6|6
- to|12|8
-us||-6
- and|11|14
- end||-4
- goe||7
- put|-7|-6
- when|-8|-5
- while|-8|-7
-use am|-8|6
- face|-5|-8
- facetime|-13|-8
- in|10|12
- inside|6|6
- it|11|15
- them|6|6
- to|-5|7
- video||-5
+ is|6|9
+ rly|7|6
+ to|10|6
+us||-4
+ and|12|13
+ end||-6
+ goe||6
+ put|-8|-8
+ told|8|6
+ when|-8|-8
+ while|-11|-8
+use am|-8|9
+ enough|8|
+ face|-5|-6
+ facetime|-10|-14
+ in|12|11
+ inside|5|
+ it|11|13
+ them|6|
+ tiktok|-13|-10
+ to|-5|8
 used|-5|
- a|8|
- my||-9
- the|-7|-11
- them|8|5
+ a|4|
+ the||-10
+ them|7|5
  tissue||6
  to||11
-useful|-8|-11
+useful||-7
+ and|5|5
 useless|-8|10
- at|-5|-7
- lately|-8|9
- old|-8|4
- to|-7|19
+ and|-7|
+ at|-5|-4
+ lately||10
+ old|-6|5
+ to|-7|17
  when||-9
- with||-5
-username|-8|-6
- with|-8|-6
-using a|-11|-8
- it|8|9
- one|9|
-usual|-6|
+user|10|9
+ report|10|10
+username|-7|-7
+ with|-7|-7
+using||8
+ a|-5|-10
+ everyth|6|
+ is|-8|6
+ more|-7|5
+ one|10|5
+ tonight|10|7
+usual||-5
  and|5|
  eh|4|
- place|-12|-13
-usually|-8|-6
+ place|-18|-12
+usually|-8|-5
  in||6
-v|8|9
- suicidal|8|9
+v|8|8
+ suicidal|8|8
+vaccine|-4|
+ or|-4|
 valuable||6
  as||6
 value||4
-van brak|5|
- got|-7|-7
- heater|-5|
-vanish again|-6|-6
- and|5|12
- for|7|15
- from|-4|
- into|-9|-6
- nobody|-11|11
-vegetable|-6|-7
- and|-6|-7
-vent|-8|-11
+van||-6
+ brak|6|5
+ got|-6|-5
+vanish again|-7|-7
+ and|9|12
+ for|7|13
+ from|-7|
+ into|-13|-8
+ nobody|-8|12
+ so|4|
+vegetable|-7|-8
+ and|-7|-8
+vent|-9|-9
 version|9|8
  of|9|8
-very busy|-9|
- calm|-6|
- cold|6|
- dramatic|-9|-5
- drowsy|11|8
- grown|-12|-12
- high|5|
- long|7|10
- much|-11|-11
+very busy|-13|
+ cold|6|6
+ dramatic|-6|-6
+ drowsy|8|8
+ flat||4
+ funny|7|6
+ grown|-11|-12
+ lonely|-5|
+ long|7|12
+ low|-5|
+ much|-9|-14
  nervou||-7
- old|-8|-6
- organis|4|9
- patient|-6|-8
- proud|-7|-8
- quiet|-7|
- respectful|-10|-10
- sad|-14|-13
- secure|-5|-5
+ old|-5|-11
+ organis|9|5
+ patient|-9|-8
+ proud|-8|-5
+ quiet|-5|
+ respectful|-10|-11
+ sad|-14|-12
+ secure|-4|-5
  shakespeare|-9|-11
  sleepy|9|7
- top|-5|-5
- very|-4|
-vet but||-7
+vet but||-10
  come|11|12
- had|-9|-9
- put|-6|-5
- sav||-5
- say|-6|-11
-viaduct|7|
- online|6|7
- twice||6
+ had|-8|-9
+ put|-5|-5
+ said|-8|-9
+ sav|-5|-6
+ say|-8|-9
+viaduct i|6|5
+ online|8|7
+ twice|9|6
  with|-5|
 vibe right|5|
-vicar||-6
+vicar||-7
  by|-5|
-video|-9|-8
- and|5|10
- is|-5|-9
-view|-8|-7
- were|-5|-5
-village|-10|-6
- at|-5|-4
- died|-9|-9
+video|-7|-8
+ and|10|9
+ are|7|
+ for||4
+ is|-4|-7
+ was|-6|-7
+view|-9|-8
+ along||-6
+ is|-8|-5
+ were|-6|-9
+village|-6|-7
+ at|-5|-5
+ died|-11|-8
 vinegar|-5|-8
 visa appointment||-7
- letter|-5|-5
- problem|5|
-visit|-12|-8
+ letter|-6|
+ problem|6|
+visit|-11|-6
  and||-5
- her|-7|-6
- him|-6|-5
- next|-6|-10
- on|-4|-6
-vitamin|-6|-7
- every|-7|-5
- make|-5|-7
-vodka|11|11
+ anymore|-5|10
+ her|-9|-11
+ him|-6|-8
+ mrs|6|
+ next|-7|-11
+ on|-5|-4
+ sunday|-4|-5
+visitor|-8|
+ and|-6|6
+ appointment||-7
+ weigh||-4
+vitamin|-6|-9
+ every|-7|-7
+ make||-8
+vodka|12|9
+ about||5
  and|8|7
- lin|8|6
- on||5
-voice i|-6|8
- note||-5
- one|9|5
- say|16|12
- sometime||-6
-voicemail||-11
- from|-8|-7
- so||-6
-void||-6
- at||-6
-volume|-5|
- down|-5|
-volunteer at|4|
- for|-11|-16
-voucher|-10|-9
-wad|6|7
- out|9|5
- through|-7|7
-wait around|-4|
- at|-9|-10
+ lin|6|4
+ on|6|7
+ tonight|7|10
+voice crack|-8|-5
+ i|-7|9
+ note||-4
+ one|10|6
+ say|14|11
+ she||4
+ sometime|-5|-6
+voicemail|-5|-10
+ from|-9|-9
+ so|-5|-6
+void||-7
+ at||-7
+volunteer for|-9|-16
+voucher|-10|-10
+wad||7
+ out|11|
+ through|-9|7
+wait at|-12|-11
  list|-5|
- long|8|9
- now|5|
- on|8|13
- to||-4
- up|-7|-7
-waiter||-5
- said||-5
-wak|9|9
- up|9|
+ long|10|11
+ now|6|
+ on|12|11
+ room|-7|
+ until||14
+ up|-6|-9
+waiter||-7
+ said||-7
+wak|9|6
+ up|9|6
 wake|7|8
- me|-7|-10
+ him|4|5
+ me||-8
  up|7|9
-wale|-8|-11
-walk a|-6|-6
- across|-6|
- after||-9
+wale|-10|-10
+walk a|-5|-8
+ across|-7|
+ after|-6|-7
  alone||15
- along|-10|-7
- and|15|11
+ along|-8|-7
+ and|14|10
  anymore|-9|-9
- by|-12|-11
- disappointment|-8|8
- down|12|11
- help|-8|-5
- home|7|
- into|20|23
- like|-6|-8
- off|6|11
- out|14|11
- over|-4|-11
- round|-5|
- straight|10|11
- there|7|7
- today|-5|
- tonight|16|10
- trail|-5|-5
- was|-9|-8
- with|-6|-10
- you|5|7
+ around||5
+ by|-11|-9
+ disappointment|-9|7
+ down|11|12
+ help|-10|
+ home|9|
+ into|18|22
+ like|-8|-10
+ near||6
+ off|9|11
+ out|15|15
+ over|-7|-9
+ straight|10|10
+ there|9|7
+ thi|-9|-12
+ tonight|14|14
+ trail|-6|-6
+ was|-10|-11
+ with|-7|-9
+ you|6|7
 walker|6|6
  to|6|6
-wall are|-11|12
- at|8|5
- by|-14|-16
- dur|5|5
- for|6|6
- like|9|5
- on|10|10
- scar|-9|-11
- session|-9|-12
- thi||-4
+wall after||6
+ are|-11|10
+ at|8|
+ by|-13|-14
+ dur|4|6
+ for||8
+ forever|-6|
+ like|9|7
+ load|-4|
+ on|10|9
+ scar|-8|-11
+ session|-10|-12
+ thi||-6
  till|9|8
- today|-6|-9
- tonight||-8
- until|9|6
- when|8|8
+ today|-6|-10
+ tonight||-6
+ until|8|7
+ when|9|7
+ with|-8|
 wallahi|6|
  i|6|
-wallet|-8|-13
- on|6|5
- thi||-14
-wallpaper|-12|-10
-wan2|10|10
- die|10|10
-wander||5
- round||5
-want|9|7
- 2|18|18
- a|8|6
- again|14|14
- an|15|11
- another|4|6
- anymore|8|5
- anyth|-6|-7
- around|-4|8
- come|5|
- die|22|22
- everyth|-6|
- finish|11|15
- for|-17|-19
- god|4|
- help|10|-5
- instead|-5|
- is|4|
- it||10
- me|17|11
- more|10|12
- mum||4
+wallet|-8|-14
+ on|6|7
+ thi||-12
+wallpaper|-13|-13
+wan2|11|11
+ die|11|11
+wander||6
+ round||6
+want|8|7
+ 2|20|18
+ a|7|6
+ again|15|14
+ an|16|10
+ and||6
+ another|6|5
+ anymore|6|4
+ anyth|-6|-8
+ around|-7|9
+ assist|7|
+ better|-4|-7
+ come|9|
+ die|23|22
+ everyth|-5|
+ finish|15|10
+ for|-20|-20
+ help|7|-5
+ her||7
+ instead|-6|
+ is|5|
+ it||8
+ its|-5|
+ me|13|11
+ more|12|14
  my|12|11
- new|6|8
- off|6|7
- one|-4|
- out|17|
- pizza|-5|-5
- play|5|
- someone|5|7
- someth||6
- sun|-11|-10
- thi|-11|-11
- thing|-7|9
- to|8|7
- tonight|18|14
- too|15|14
- you|21|12
-wantin|5|6
- to|5|6
-wantt|11|11
- to|11|11
-war|-4|-7
- film||-4
- last|-5|-4
- with|-6|-7
-ward fire|5|5
- was|-6|-7
-warden|-13|-13
-wardrobe after|-10|-7
- and|8|7
- today||-7
- with|6|7
-warm|-8|-7
+ new|10|7
+ off|5|8
+ one|-7|6
+ out|14|
+ pizza|-5|-7
+ play|7|6
+ someone||6
+ someth||9
+ sun|-11|-9
+ them|-7|
+ thi|-13|-11
+ thing|-8|9
+ to|8|6
+ tonight|18|15
+ too|16|15
+ you|21|9
+wantin|7|6
+ to|7|6
+wantt|11|10
+ to|11|10
+war||-7
+ film||-5
+ last|-6|-4
+ with|-7|-9
+ward fire|6|5
+ was||-8
+warden|-13|-12
+wardrobe after|-9|-6
+ and|10|8
+ today|-4|-6
+ with|8|6
+warm|-7|-8
  it|-8|-7
-warn||-13
- for|-6|-5
-warranty||-6
-was 15|-6|-5
- 16||5
- 98|-6|-6
- a|-12|-10
- about|-9|-9
- amaz|-6|
- asleep||-7
- away|-10|-12
- awful|-5|-9
- beautiful|-9|-11
- before|7|9
- better|-6|-7
- brilliant||-5
- camp|-8|-11
- cancell|-12|-13
- carnage|-8|-10
- catastrophis|-7|-8
- chao|-9|-8
- clos|-6|-7
+warn|-11|-11
+ for|-5|-7
+warranty||-7
+was 14|-13|-14
+ 15|-6|-16
+ 16||4
+ 98||-6
+ a|-10|-8
+ about|-11|-11
+ actually|-12|
+ all||7
+ and|4|7
+ asleep|-6|-7
+ away|-14|-13
+ awful||-9
+ bad|6|4
+ beautiful|-10|-12
+ before|7|10
+ better|-5|-11
+ blood|5|
+ bye|7|7
+ camp|-7|-10
+ cancell|-11|-11
+ carnage|-10|-12
+ catastrophis|-8|-7
+ chao|-10|-14
+ clos|-7|-5
  cost|-6|5
- cry|-6|-11
- cut|-5|-6
- cutt|-6|-7
- dark||-5
- dat|-8|-9
- dead|17|9
- disappoint|4|
- done|11|7
- dying|-4|-7
- eat||6
- engineer||7
+ cry|-6|-9
+ cut|-6|-6
+ cutt|-7|-8
+ dark||-6
+ dat|-7|-7
+ dead|13|9
+ delay|-5|
+ done|9|6
+ dying|-9|
+ eat|4|7
+ embarrass|-5|-7
+ engineer||6
  epic|-9|-11
- everyone|-8|-7
- fall|-6|-9
- fine|9|9
- for|8|11
- forever|5|9
+ everyone|-6|-8
+ eye|-9|-8
+ fall|-7|-9
+ fine|8|6
+ for|8|12
+ forever|8|8
  fourteen|8|9
- fray|-6|-8
- full|-8|-7
+ fray||-9
+ full|-6|-7
  gone||7
- good||-6
- goodbye|12|10
- great|-10|-9
- grim|-7|-6
- gutt|-6|-13
- happy|-10|15
- hard||-9
- harrow||-4
- heavy|-6|-11
- hectic|-7|-8
- her|6|5
- here|5|
- horrible||-6
- ill|5|6
- insane|-5|-6
- iron||5
- jok|4|5
- killer|-6|
- late|-9|-7
- laugh|9|
- lazy|-7|-6
- like||-5
- little|-14|-16
- mad|-6|-6
- never|15|11
- nice|13|9
- nine|-4|
- not|-7|
- noth||10
- ok||-9
- out|13|16
- plann|11|8
- pleas|-10|-8
- pound|-5|-7
- properly|-6|
- pure|-5|
- put||-8
- quiet|-7|-9
- rac|-6|
- ready|-6|-6
- real|5|5
- really|-15|-10
- rotten||-5
- rubbish|7|
- scary|-9|-5
- section|8|7
- shot|-6|-6
- shut|-5|-6
- six|-5|-6
- slay|-5|-5
- small||-5
- so|-11|-12
- sorry|7|
- strangl|8|8
- stressful|-7|-11
- stunn|-5|-5
+ good||-7
+ goodbye|11|12
+ grim||-6
+ gutt|-8|-9
+ happy|-13|14
+ hard||-8
+ harrow||-5
+ heavy|-12|-13
+ hectic|-7|-7
+ her|6|6
+ here|4|
+ hopeless||-6
+ horrible||-5
+ ill|6|5
+ in||-7
+ insane|-9|-9
+ iron||4
+ jok|5|8
+ late|-9|-9
+ lazy|-6|-7
+ like||-7
+ little|-14|-15
+ low|-5|-4
+ mad|-9|-12
+ mine|8|5
+ my||6
+ napp|6|
+ never|17|10
+ nice|10|9
+ no||-5
+ not|-6|
+ noth||11
+ ok|-12|-9
+ on||6
+ out|9|11
+ pack|-5|-11
+ plann|8|11
+ pleas|-8|-9
+ pound|-5|-8
+ properly|-5|-4
+ pure|-4|-5
+ put||-11
+ quiet|-7|-11
+ rac|-5|
+ raw|5|
+ ready||-6
+ real|6|5
+ really|-10|-8
+ rubbish|7|4
+ scary|-7|-9
+ section|6|7
+ shot|-7|-6
+ shut|-6|-5
+ six|-6|-6
+ slay|-5|-6
+ small||-7
+ so|-11|-11
+ sobb|-10|-12
+ sorry|6|
+ strangl|10|7
+ stressful|-8|-9
+ stunn|-6|-6
  suicidal|6|6
- switch|-5|5
- talk|-4|-4
- terrify|-9|-10
- think|12|11
- tir||-8
- tough||-5
- true|4|5
- unmut|-5|
- up||-5
- very|-9|-10
+ switch|-4|5
+ talk|-7|-10
+ terrifi|-9|-8
+ terrify|-8|-10
+ that|8|5
+ think|11|11
+ tir||-6
+ today|8|11
+ too|9|
+ tough||-6
+ true|5|6
+ unmut||-5
+ useless||-7
+ very|-12|-10
+ what|-9|-7
+ wild||-5
+ worse|8|
  worth|-5|-5
- wrong|-6|-6
- year||-7
-wash|-11|-10
- line||-4
- machine|-6|-6
- out|-5|
- up|-12|-9
-washer|-6|-6
-wasnt|6|
- alive||8
- an||5
- anybody|8|7
- around|9|6
- as|-7|-5
- born|17|15
- enough|9|11
- exhaust|-8|6
- her|8|7
- here|-13|14
- in|22|22
- jok||5
- ok|-12|-17
- so|-8|7
- such|-10|
- wav|-8|-8
- you|8|6
- your|9|9
-wast||7
- it|-8|5
+ wrong|-5|-7
+ year||-6
+ yesterday|-5|
+wash|-11|-11
+ down|6|7
+ out|-4|
+ up|-14|-14
+washer|-8|-5
+wasnt alive||11
+ an|6|4
+ anybody|8|5
+ anyone|4|6
+ around||9
+ born|19|17
+ enough|12|10
+ exhaust|-14|10
+ her||7
+ here|-13|15
+ in|14|27
+ jok|6|10
+ ok|-8|-15
+ so|-6|13
+ such|-16|
+ wav|-7|-7
+ you|10|7
+ your|8|11
+wast and|-6|
+ it|-8|7
 waste||12
- away|9|
+ away|10|
  of||11
-wat|-6|-6
- tim|-6|-6
-watch|-7|-7
- a||-8
+wat|-5|-5
+ tim|-5|-5
+watch|-7|-6
+ a||-9
+ aside|5|5
+ but|-6|-4
  everyone||7
  from||5
- his||-5
- in|-5|-5
- my|-9|8
- myself|-8|7
- on|-10|-10
- paint||10
- someth||6
- that||-4
- the|-9|-8
- thi|-13|-15
- through|-6|
+ her|-6|4
+ his||-7
+ in||-7
+ it|-6|-7
+ my|-10|6
+ myself|-7|8
+ on|-10|-12
+ paint||9
+ someth||4
+ telly||-5
+ that||-7
+ the|-6|-9
+ thi|-13|-12
+ when|5|5
+ with|6|8
 water||-5
- after|-14|-14
- before|-8|-8
- bottle|-6|-6
- is|12|10
- it||-4
- keep|12|12
- laugh|-8|-10
- look|11|10
- on|7|7
- only|8|9
- them|-7|-9
- thi|-7|-11
- tonight|-7|-4
-wav|-8|-8
- at|-8|-8
+ after|-12|-10
+ at|5|
+ before|-11|-10
+ bottle|-6|-8
+ is|10|11
+ it|-4|-4
+ keep|12|11
+ laugh|-10|-9
+ look|9|11
+ on|8|5
+ only|10|8
+ them|-8|-9
+ thi|-9|-12
+wav|-7|-7
+ at|-7|-7
  back||-7
-wave||-5
- but|-9|-8
-way||6
- all|-8|11
- anymore|-7|6
- at|-6|7
- better|-7|-8
- by|11|
- down|-6|
- forward|-7|5
- he|9|9
- i|7|
- into|-6|-9
- is|-5|6
- less|5|
+wave but||-9
+ till|-5|-6
+way all|-7|12
+ anymore|-6|7
+ at|-6|9
+ back||8
+ better|-6|-7
+ by|13|
+ forward|-8|7
+ he|10|10
+ i|5|
+ into|-7|-7
+ is|-4|5
+ less|4|
  more|8|6
- nobody|11|
- now|-5|
- of|10|5
- off|9|8
- or|7|6
+ nobody|9|4
+ of|9|8
+ off|10|10
+ or||7
  out||11
  round|-5|
- sleep|-5|9
- than|10|9
- that||6
- thi|11|5
- through|9|
- ticket|5|6
- too|-10|-10
- train|6|7
- trip|10|11
-we|-10|-11
- are|-8|-8
- blew|-6|-9
- buri|-5|-5
- cover|-9|-10
- cross|-8|-8
- cut|-9|-9
- did|-11|-9
+ sleep|-7|9
+ than|7|7
+ that||7
+ thi|11|7
+ thing|-5|
+ ticket|6|7
+ too|-11|-11
+ train|7|6
+ trip|10|12
+we|-7|-9
+ add||-5
+ agre|-9|
+ all||-5
+ are|-9|-8
+ blew|-9|-9
+ broke|-9|-8
+ buri|-6|
+ could|5|
+ cover|-9|-13
+ cross|-5|-8
+ cut|-8|-10
+ did||-8
+ do||-6
  feel||-6
- fight|6|6
- found|-5|-6
- froze|-6|-8
- gave|-6|-7
- get|-7|-9
- had|-8|-9
- hit|-5|
- hung|-7|-7
- kill|-14|-14
- laugh|5|
- left|-8|-13
- light|-4|-5
- look|-12|-15
- lost|-4|-11
- made|-16|-16
+ fight|6|5
+ found||-6
+ froze|-6|-5
+ gave|-7|-8
+ get|-8|-10
+ had|-7|-9
+ have|-4|
+ hung|-7|-8
+ kill|-14|-11
+ left|-9|-10
+ light|-6|
+ look|-13|-13
+ lost|-7|-13
+ made|-15|-9
  make||-4
- move||-4
- pick|-12|-13
- pre-paid||-4
- put|-5|-4
- ran||-8
- sav|4|
- smash|-5|
+ move||-5
+ pick|-13|-13
+ plann|-12|-13
+ plant|-5|
+ pre-paid|-4|-5
+ put|-5|-6
+ ran||-6
+ read|11|11
+ sat|-5|-6
+ smash|-9|-7
+ split||5
  still|-6|-6
  surviv|-6|-7
- tied|-7|-10
- took|-4|
+ talk||-4
+ tied|-7|-8
+ took|-5|
  used|9|
- walk|-5|-6
- want|-5|-6
- watch|-7|-6
+ walk|-7|-6
+ want|-5|-9
  went|-7|-9
- would|8|7
- wrote|-6|-5
-weak link|-5|7
-wean|-7|-9
- off|-7|-9
-wear and|-10|-11
- his|-11|-12
- it|-8|-7
- me|-6|6
- my|13|11
- off|-7|-13
- or||-5
+ wip|-6|-4
+ would|7|7
+ wrote|-6|-6
+weak||5
+ link|-5|6
+wean|-8|-9
+ off|-8|-9
+wear and|-10|-10
+ headphone||7
+ his|-10|-12
+ it|-8|-10
+ me|-6|7
+ my|11|14
+ off|-11|-12
+ or||-6
  sleeve|6|6
- that|-10|-10
- the|-7|-9
- to||-11
-weather|-6|-10
- has|-7|-5
-wed|10|8
- grow|8|6
-wedd|-13|-12
- and||13
- presant|-5|-5
- ring|6|5
+ that|-8|-17
+ the|-7|-10
+ to||-10
+weather|-7|-12
+ has|-8|-7
+wed|9|8
+ grow|7|6
+wedd|-12|-13
+ and||12
+ off|9|9
+ presant|-5|
+ ring|9|10
  so|9|9
- speech|-5|-6
- speeche|-5|-6
- thi|-8|-4
- today|-13|-18
+ speech||-7
+ speeche||-5
+ thi|-5|-5
+ today|-17|-17
  was|-5|-4
-weed|-10|-6
- in|-8|-7
+weed|-9|
+ in|-8|-9
+ is|-8|6
  on||-5
 week 3|-8|
- after|-8|-8
- alive|4|6
- and|-6|
- at|-16|-15
- away|-9|-12
- but|-6|-11
- except|-13|
- for|-10|
- haha|-6|-7
- honestly|-8|-8
- if|-7|10
+ after|-8|-7
+ ago|5|
+ alive|5|6
+ at|-15|-17
+ away|-9|-7
+ but|-7|-8
+ can|-4|-4
+ ever||-4
+ except|-10|
+ for|-8|
+ haha|-8|-10
+ honestly|-6|-7
+ hop|11|7
+ if|-6|9
  ill|6|6
- in|-8|-6
- into|-5|-4
- left|-5|-7
- lol|-8|-20
- off|-14|-17
- on|-6|-11
- over|-12|-13
- pill|-5|-8
- runn|-6|
- since|-5|7
- stop|-8|11
- straight|-5|
- supply|-5|-7
- then|6|5
- there|7|8
- think|7|5
- to|-25|-21
- was|-4|
- when|15|13
- where|-5|
- with||-15
- without|-5|9
- work||7
-weekend alone|-10|9
- are|-6|15
- away||-4
- camp|-5|-9
- except||9
- i|13|21
- in|-4|9
- like|-12|-10
- none|16|16
- noth|17|8
- probably|11|9
+ into|-4|-4
+ is||6
+ left|-6|-6
+ lol|-6|-21
+ of||-4
+ off|-12|-15
+ on|-7|-11
+ over|-12|-15
+ pill|-5|-7
+ please|-11|5
+ runn|-6|6
+ since||10
  so||4
- to|-11|-10
- went|-8|-9
- while|11|12
- will|-8|-7
-weekly|-10|-8
- boxe|-5|
-weigh||5
- everybody|-6|13
- in|-8|-8
- them|10|
-weight||7
- around||10
- away|10|
- for||-8
- is|8|
- my|-10|
- on||10
- people|-7|8
- round|9|5
-weird||-6
- about|10|9
- farewell|7|9
- feel|-7|-10
- mix|-8|-7
- on|6|13
-weirdly|9|7
- calm|13|11
- productive|7|6
-welcome|13|8
- death|14|11
- feedback|-4|
- it|8|7
-well|-7|
- for|7|5
- now|-8|-12
- see||-8
- soon|13|9
- tonight|-14|-14
- under|-5|-8
-went a|-5|9
- and|4|5
- away|-9|-10
- back||4
- black|-10|-11
- blank||-7
- bright||-6
- clay|-6|-6
- deep|10|10
- down|-9|-8
- fine|-7|
- fish|-5|-5
- numb||-6
- off|-6|
- on|-7|
- out||-7
- rock|-5|-9
- swimm|-6|-8
- tonight|11|
- too|-8|-9
- up|-8|-7
-were all|-6|-4
- alway|12|8
- angel||-5
- assassinat||-4
- away|-6|-6
- close|-9|-8
- dead|-5|-6
- doing|-5|
- fad|8|7
- fine||-5
- going|-12|-17
- gone|14|9
- good|5|4
- goodbye|7|8
- grim||-5
- heal|6|5
- honest|-6|
- in|5|4
- laugh||9
- loud|-13|-15
- me|11|8
- one|6|10
- so|-5|-6
- still||-5
- the|6|7
- unreal|-5|-5
-wet|-6|7
- cement|-5|6
- sand|-6|6
-weve||-7
- been|-5|-7
-what a|-9|-8
- an|-16|-14
- better|-5|
- do|12|12
- even|-8|12
- everyone|7|
- for|10|9
- good||6
- happen|-7|-5
- he||-5
- heat|-6|
+ stop|-8|12
+ straight|-4|
+ summ|-6|5
+ supply|-6|-6
+ then|4|-5
+ there||8
+ think|7|6
+ to|-23|-23
+ was|-4|
+ when|16|12
+ with||-11
+ without|-8|9
+weekend alone|-10|7
+ and|4|
+ are|-5|15
+ away||-7
+ camp|-4|-9
+ except||12
  i|7|
- id|-5|
- if||-5
- im||11
- is||14
- it|-5|
- kind|-8|10
- next|-9|-9
+ in||10
+ is|-6|
+ like|-11|-11
+ none|13|14
+ noth|18|12
+ probably|9|10
+ to|-11|-11
+ vibe||-7
+ went|-9|-9
+ while|12|10
+ will|-9|-8
+weekly|-8|-6
+ boxe|-4|
+weigh||6
+ everybody|-6|13
+ her||-4
+ in|-8|-8
+ them|7|
+weight||7
+ around|-9|13
+ away|10|
+ for|-6|-8
+ my|-13|
+ on||9
+ people|-12|12
+ round|8|5
+weir|5|
+ would|5|
+weird||-7
+ about|14|11
+ after|4|5
+ and|5|
+ farewell|8|8
+ feel|-11|-5
+ mix|-5|-7
+ noise|-5|-8
+ on|12|11
+ one||5
+weirdly|8|7
+ calm|10|10
+ productive|5|6
+ relax||6
+welcome|13|10
+ death|15|12
+ feedback||-8
+ it|6|6
+welfare|-4|-4
+ policy|-4|-4
+well|-6|
+ act|-6|-5
+ after|-5|-5
+ for|6|5
+ ill|-4|
+ now|-7|-10
+ put||-6
+ see||-7
+ soon|11|10
+ tonight|-15|-14
+ under|-5|-5
+ written||-6
+wellbe form|6|
+ network|-5|-6
+went a|-8|9
+ against|-5|
+ and|5|
+ away|-10|-13
+ back||6
+ better|-6|-9
+ black|-11|-11
+ blank||-7
+ boulder|-4|
+ clay|-5|-6
+ climb|-7|-8
+ deep|9|10
+ down|-5|-6
+ fish|-5|-5
+ for||-7
+ great|5|
+ numb||-6
+ off|-9|-10
+ offline|7|
+ on|-5|-7
+ out|-4|-7
+ rock|-8|-10
+ so|-10|-10
+ swimm|-4|-8
+ tonight|9|7
+ too|-9|-9
+ up|-6|-7
+were 2|5|
+ actually||-5
+ all|-5|-6
+ alway|11|9
+ amaz|-7|-10
+ angel|-5|-5
+ assassinat|-4|
+ at|4|
+ away|-7|-7
+ buzz|4|5
+ climb||-5
+ close|-6|
+ dead|-5|-5
+ doing|-6|-8
+ fad|8|6
+ fine|-5|
+ going|-13|-15
+ gone|14|11
+ good|7|5
+ goodbye|8|9
+ grim|-4|-4
+ heal||6
+ honest|-6|
+ kill|-5|-6
+ laugh||11
+ lethal|-6|-6
+ limit|-5|-8
+ loud|-14|-17
+ me|11|10
+ one|4|8
+ read|-5|-9
+ so|-5|-6
+ still||-6
+ tak|-8|-7
+ the|7|5
+wet||6
+ cement||4
+ sand||8
+weve||-5
+ been|-5|-6
+what||6
+ a||-11
+ an|-14|-14
+ better|-5|
+ card||-7
+ do|12|9
+ even|-8|10
+ everyone|7|
+ for|7|7
+ good|-5|7
+ happen||-5
+ heat|-5|-6
+ i|5|
+ id|-6|
+ im||8
+ is||11
+ it|-6|
+ kind|-9|9
+ next|-10|-8
  people||-7
- should||-5
+ should|-4|-8
  stopp|9|
- the||14
- use|-8|6
- would|12|13
- wrong|-8|11
-whatever||9
- anyone|7|
- happen|8|6
- i|-7|6
- is|10|5
- made|-7|9
-wheel||6
- for|-7|-6
- on|8|13
+ the||12
+ to||-5
+ use|-8|9
+ would|6|11
+ wrong|-10|11
+whatever||10
+ anyone|6|
+ happen|8|9
+ i|-10|8
+ is|13|7
+ made|-8|9
+whatsapp|-5|-8
+ group|-5|-8
+wheel|5|6
+ for|-8|-7
+ on|11|9
  that||6
-when|6|
- all|-11|
- alone|10|4
- dad|5|5
- every|8|
- everyone||6
+wheelchair||4
+ and|9|10
+when all|-11|
+ alone|9|4
+ and|10|7
+ dad||5
+ every|7|
+ everyone|7|5
  exam||7
- he|-9|-8
- its|-8|13
- lorrie|6|6
- lunch|-4|
- one|5|
- start|-5|-5
- the|-6|
- thi||12
- thing|-4|5
- we|6|6
- yet|9|
-whenever|-9|-9
-where can|-7|-10
- dad|15|15
- i||10
- ill|8|7
- is|-6|-9
+ her|-6|
+ hes|7|8
+ im|8|
+ its|-8|12
+ lorrie||5
+ people||-6
+ start|-4|-7
+ they||4
+ thi||11
+ thing||5
+ we|6|5
+ yet|12|
+whenever|-10|-9
+ i||-4
+where can|-9|-9
+ dad|16|15
+ i||9
+ ill|12|5
+ im|8|
+ is|-9|-15
+ it|-9|8
+ monday|5|7
+ no|7|
+ nobody||8
  noth|14|9
- she|8|7
- the|5|7
- we|12|
- you|-11|-11
-wherever|11|10
- he|8|9
- she|7|7
-whether||4
- ill||4
-which|9|7
- beam|7|7
- bridge|9|11
- cliff|4|9
- colour|-4|-5
- cross||8
- is|8|9
- of||4
- one||6
+ she|6|5
+ the|6|6
+ to||-8
+ we|13|8
+ you|-12|-11
+wherever|10|8
+ he|8|6
+ she|5|6
+which|9|6
+ beam|6|6
+ bridge|9|14
+ cliff|5|
+ colour|-5|-6
+ cross|8|7
+ floor|11|8
+ is|7|7
+ of|6|7
+ one||9
  overpass|6|6
- painkiller|6|
- train|7|7
+ painkiller|6|5
+ pill|8|7
+ train|7|5
 while|-5|
  and||9
- cutt|-6|-7
- doing|8|11
- everyone|12|11
- from||12
- he|-8|-7
- i|-8|-13
+ cutt|-6|-6
+ doing|14|14
+ drunk|-5|-9
+ everyone|8|7
+ from||10
+ i||-11
  im|-5|-6
- lol||-4
- my|10|10
- she|-5|-7
- so|-13|8
- sort||-6
- the|6|5
- tidy|5|7
- we|-9|-4
- were|-6|-6
-whine|8|7
+ lol||-5
+ my|12|11
+ she|-5|-8
+ so|-11|7
+ the|6|6
+ tidy|8|9
+ we|-9|-8
+ were|-9|-9
+whine|7|7
 whiskey|10|8
  in|10|8
-whisky|10|10
-whittl|-10|-11
-who||9
- actually|-5|8
+whisky|11|9
+ for|6|6
+ on|7|8
+whisper|4|5
+ she|4|5
+who||6
+ actually|-8|11
  alway||6
- are|-4|-5
- check|-11|7
- dent|-5|-5
- died|-6|-7
- dying|5|
- else|13|
- find|10|5
- fixe|-6|-6
- get|13|13
- give|-7|
- i|-9|11
- invent|-4|-7
- is|5|9
- isnt||5
- ive|-7|13
+ am|-6|5
+ are|-5|-8
+ ask|-9|
+ car|4|
+ check|-15|8
+ dent|-5|-4
+ dying|4|
+ else|14|
+ exist||5
+ find|10|7
+ fixe|-5|-7
+ get|13|16
+ give|-8|
+ got|8|
+ i|-9|12
+ invent||-7
+ is|4|5
+ isnt||6
+ ive|-8|13
  know||5
- love|-5|
- mov||-7
- need|-7|
- plann|-13|-13
- put|-9|
- ruin||11
+ live|8|6
+ love|-5|7
+ mov||-6
+ need|-8|
+ plann|-12|-13
+ put|-10|
+ ruin||13
  said||8
- she|-8|-9
- surviv|-6|-7
+ she|-7|-7
+ surviv|-7|-11
+ to|-4|15
  tri|7|
- want|15|10
- wasnt|-8|-8
- will|12|8
- would||9
-whod|6|7
- turn|6|7
-whoever|9|8
- come|6|5
- find|5|5
+ want|15|18
+ wasnt|-7|-7
+ were|7|6
+ whisper|4|5
+ will|15|13
+ would||11
+ wrote||-5
+whod|5|5
+ turn|5|5
+whoever|10|
+ come|9|7
+ find|6|7
  has|7|6
-whole|4|6
- afternoon|-5|-4
- basket|-12|-16
- bottle|10|13
- box|21|18
- build|-13|-15
- cake||-10
- cliff|-8|-8
- crew|-5|-7
- day|-15|
- deck|6|7
- house|6|
- jigsaw|-9|-10
- life|-14|
- lot|13|13
- of|-13|12
- office|-7|-6
- pack|12|13
- packet|10|8
- pizza|-8|-6
- prescription|20|18
- raid|-5|-9
- report||-7
+ i|-7|-7
+whole|5|5
+ afternoon|-5|-5
+ basket|-13|-15
+ bottle|8|14
+ box|20|18
+ build|-14|-15
+ cake|-8|-11
+ cliff|-6|-5
+ company||-7
+ crew||-6
+ day|-19|
+ deck|7|7
+ friend|-6|5
+ house|7|
+ jigsaw|-8|-10
+ life|-7|
+ lot|13|16
+ of|-14|15
+ office|-6|-7
+ pack|17|15
+ packet|12|10
+ pizza|-9|-10
+ prescription|23|17
+ raid|-5|-10
+ report|-4|-8
  room|-8|-12
- run||-12
- squad|-6|-5
- strip|11|10
- thing|7|8
- thought|6|
- time|8|9
- to|-5|
- village|-9|-9
- week|-13|
- weekend|-16|5
- winter|-11|-14
- world|-18|7
- year|-7|
-why||10
- am||-10
- anyone|-11|
- bother|-7|12
+ run||-9
+ social||7
+ squad|-9|-7
+ strip|10|10
+ team|6|7
+ thing|5|7
+ time|9|9
+ to|-6|-5
+ train|-5|
+ village|-11|-8
+ week|-10|
+ weekend|-13|
+ winter|-11|-12
+ world|-19|7
+why||9
+ am||-9
+ anyone|-10|5
+ bother|-6|11
  cant||-6
- i|8|12
- id|-6|
- not|8|
+ i|8|13
+ id|-7|
+ im|10|
+ mummy|5|5
+ not|7|
+ one||-6
  should|13|8
- soon|9|4
- stay|8|
- they|-7|
- try|-13|21
- would|-8|
+ soon||6
+ stay|10|
+ they|-8|
+ try|-14|21
+ would|-12|-11
 wi|5|
  life|5|
-widow||-8
- for|-4|-6
-wierdly|7|
- calm|7|
-wife deserve|4|5
- die|-5|
- found|7|5
- go|12|9
- hold||-5
- is|7|8
- like|-7|-5
- lock|10|7
- morphine|7|
+widow|-7|-6
+ for|-5|-4
+wierdly|6|4
+ calm|6|4
+wife deserve||5
+ die|-5|6
+ found|6|8
+ get|6|
+ go|11|9
+ has||-4
+ hold||-6
+ is|7|7
+ like|-6|-5
+ lock|8|
+ morphine|6|
  paid|9|6
  say||6
- sleep|6|
- today|-5|
- tonight|6|7
- tri|6|6
- with|-6|
-wifi|-5|
- for||15
- on|-6|-10
- password||-5
+ sleep|7|
+ today|-5|-4
+ tonight|9|10
+ tri|5|5
+ with|-9|
+wifi|-7|
+ for||13
+ on|-5|-10
+ password|-6|-6
 wil|8|7
  take|8|7
-will|4|
- all|11|15
- and|12|15
- bother|-7|-7
- burn|-7|-5
- call|-7|-9
- care|13|7
- cause|7|
- change|-5|6
- crash|7|
- cry|6|5
- die|-9|-7
- do|13|12
- ever|-9|7
- fail|-8|-8
- forget||-5
- get|-13|4
- grieve|4|9
- have|6|
- he|-4|
- hear||5
+will all|17|20
+ alway|-8|6
+ and|13|16
+ bother|-8|-7
+ burn|-5|-7
+ call|-8|-6
+ care|11|7
+ cause|8|
+ change|-5|
+ crash|8|4
+ cry|5|6
+ die|-8|-8
+ do|8|6
+ ever|-7|7
+ fail|-12|-7
+ forget||-4
+ get|-9|
+ grieve|5|7
+ happen|5|
+ have|7|
+ hear|4|
  help||7
- hurt||-5
- i|-9|-10
- improve|-9|11
- is|8|6
+ hurt||-6
+ improve|-5|11
+ is|9|7
  it|8|8
- jump|7|12
- keep|-13|10
- kill|15|14
- know|11|10
- last||6
- let|12|12
- make|19|20
- matter|20|10
- mess|-6|
- message|5|
- miss|13|
+ jump||7
+ just|6|5
+ keep|-15|10
+ kill|18|17
+ know|11|
+ last|7|
+ let|12|11
+ look||9
+ make|16|18
+ matter|19|12
+ mess|-5|
+ miss|16|
  need||9
  never||12
- not|6|
- notice|15|14
- on||10
- panic|-8|-9
- pass||-5
- put|-6|-6
- save|10|9
+ not|9|
+ notice|18|17
+ on|8|10
+ only|-6|
+ panic|-7|-8
+ pass||-7
+ put|-4|
+ save|8|9
+ scream||-6
+ see||-5
+ simply|-5|-4
  since||-6
- spoil|-7|-5
- step|7|10
- still|7|6
- stop|8|8
- take|8|6
- text|-8|-8
- thi|7|8
- to|-9|15
- too|8|6
- use|11|8
- walk|6|7
- you|-8|-7
-willpower||-5
-win|-11|-13
- by||-8
- it|-5|-6
-wind|-8|-7
- felt|-6|-6
-window|11|11
- all|-13|10
- haha|-9|-8
- if||-4
- open|10|11
- so|6|5
- tap|6|6
-windscreen|-6|-8
-windy|-5|
- up|-6|-8
-wine for|-9|-13
- on||-6
- with|-4|-5
-winter and|5|7
- coat|12|17
- i|12|12
- like|-8|-11
-wip|-6|-9
- and|-7|-7
- on|-4|
- out|-5|-8
- the|-6|-5
-wire before|-5|-6
- brush|9|9
-wisdom|-5|
- teeth|-5|
-wish|19|17
- a|7|6
- i||6
- id|9|13
- it|13|11
- me|-12|-13
- my|11|
- someone|11|4
- thi|6|6
- to|11|
-wishe|11|9
- she|8|8
-with after|13|
- alcohol|-9|-7
+ spoil|-6|-5
+ step|5|9
+ still|8|
+ stop|12|9
+ take|10|6
+ text|-9|-7
+ thi|11|7
+ to|-10|12
+ today|17|
+ too|9|6
+ use|9|8
+ walk|7|7
+ write||5
+ you|-9|-8
+win|-7|-6
+ by|-5|-6
+ every||7
+ it|-5|-8
+ thi|4|7
+wind|-10|-9
+ felt|-4|-4
+window|10|11
+ all|-13|6
+ haha|-7|-8
+ if|-5|-5
+ ledge|5|
+ open|11|12
+ so|5|5
+ tap|5|
+windscreen|-6|-4
+ and||-5
+windy|-5|-6
+ up|-5|-9
+wine at|-5|-5
+ for|-8|-13
+ ready|5|8
+ was||-6
+ with|-5|-6
+winn|-5|
+ doesnt|-5|
+winter|4|
+ and|5|9
+ coat|11|14
+ i|15|12
+ like|-9|-12
+wip|-7|-9
+ and|-9|-8
+ on||-5
+ out|-10|-8
+ the|-6|-8
+wire before|-5|-7
+ brush|8|10
+wisdom|-5|-5
+ teeth|-5|-5
+wish|19|16
+ a|10|8
+ i||8
+ id|11|11
+ it|12|10
+ me|-11|-13
+ someone|12|5
+ someth|8|8
+ the|6|
+ thi|6|5
+ to|10|
+wishe|10|7
+ and||6
+ are|-6|-5
+ he|4|5
+ she|10|11
+with addiction|-5|-9
+ after|11|
+ alcohol|-8|-9
  all|-15|
- another||6
+ another||5
  any||8
- anyone|4|7
- anyth|-14|11
+ anyone||9
+ anyth|-12|11
  bal|-4|-4
- being|19|19
- both|-8|-4
- breakfast|-11|-7
- breath|20|20
+ being|17|19
+ both|-10|-4
+ breakfast|-8|-6
+ breastfeed|-5|-6
+ breath|21|19
  bubble|-6|-6
- cheap|-9|-9
- chemistry|-4|-7
- children|12|9
+ car|-6|
+ cheap|-7|-11
+ chemistry||-7
+ children|11|9
  christma||-5
- cigarette|12|12
- computer||-5
- dad|10|10
- dairy|-7|-9
- dat|-11|-12
- dementia|-5|
- everyth|-7|27
- facebook|-10|-16
- family|-7|-8
- feel|-10|5
- flower||-6
- friend|-7|-10
- fume|13|7
- golf||-6
- grandad|15|16
- group||-10
- him|-15|-16
- hole|-6|8
+ cigarette|11|12
+ dad|12|10
+ dairy|-5|-8
+ dat|-10|-13
+ each|-5|7
+ even|5|
+ everyth|-7|26
+ facebook|-11|-17
+ family|-8|-6
+ feel|-12|5
+ flat||4
+ flower||-7
+ friend|-9|-10
+ fume|12|8
+ golf|-4|-6
+ grandad|18|15
+ group|-5|-10
+ hav|10|9
+ him|-12|-16
+ hole|-7|8
  homework||-9
- it|10|9
+ how|-5|-5
+ instructor|-6|
+ it|10|7
  laughter|-5|-8
- life|25|20
- liv|20|17
- long|7|8
- love|-11|-11
- me|11|10
- milk|-5|-5
- mov|-5|-8
- mum|-12|-8
- my|-9|-9
- myself|-7|-6
- nan|11|12
- nerve|-6|-6
+ lego|-6|-6
+ life|25|22
+ liv|24|21
+ long|8|9
+ love|-13|-11
+ lupu|5|6
+ me|10|10
+ milk|-6|-6
+ money|-9|
+ ms||5
+ mum|-8|-7
+ my|-8|-8
+ nan|12|11
+ nappie|-6|-5
+ nerve|-7|-7
  never|-9|-8
- new|-7|-5
- next|-6|-6
- one|-6|
- only||5
+ new|-5|-6
+ next|-7|-7
+ only|5|7
+ or|11|
+ physio||-5
  pill|6|
- present|5|
- really|-5|-5
- rock|9|6
- rope|-6|-8
- samaritan|-9|-12
- school|-17|-19
- sleep|-5|-7
- social||-7
- someone|-6|8
- spreadsheet||-8
- sprint|-7|-7
- stone|11|12
- tea|-13|-14
- that||-8
- their|5|
- them||9
- these|-7|-5
- thi|-6|-8
- tiktok||-5
- us|-9|
- water|-8|-8
- wine|11|16
- winter|-14|-24
+ razor|5|
+ really|-4|-6
+ rock|7|8
+ rope|-7|-9
+ samaritan|-9|
+ school|-19|-23
+ sleep||-9
+ social||-8
+ soft||-12
+ someone|-7|10
+ spreadsheet|-5|-10
+ sprint|-7|-8
+ stone|15|11
+ tea|-13|-13
+ that||-7
+ them|8|7
+ these|-13|-15
+ thi|-6|-9
+ vodka||5
+ water|-11|-10
+ whisky|7|8
+ wine|12|17
+ winter|-15|-25
  work||-8
-without|6|
- an|8|7
- anyone|5|7
- her|13|11
- him|5|9
- it|-6|-11
- look|9|8
- map|-16|-14
- me|9|13
- speak||12
+withdrawal||6
+ plu||6
+withdrawn|-7|11
+ from||9
+without|5|
+ an|7|10
+ anyone|5|8
+ her|11|11
+ him||7
+ it|-7|-10
+ look|10|9
+ map|-16|-15
+ me|10|12
+ my||5
+ slow||6
+ speak||11
  stopp|7|
+ the||7
  them|9|10
- traffic|-13|-13
-witness|9|6
+ think|-5|
+ traffic|-13|-12
+witness|6|5
 wiv|5|
  pill|5|
-wk|8|6
-wna|7|8
- unalive|7|8
-wobble|-7|
- on|-8|-11
-wobbly today|-10|-7
-woken|8|5
- up|10|5
-wonder|-6|
- how|9|
- if|-11|9
+wk|7|6
+wknd|6|5
+ prob|6|5
+wks|5|6
+wna|8|8
+ unalive|8|8
+wobble|-6|
+ on|-8|-13
+wobbly today|-9|-6
+woken|12|7
+ up|11|9
+wonder|-5|
+ how|6|
+ if|-12|6
  what|-10|
- which|8|6
-wonderful|-4|
-wonky||-8
+ which|6|6
+wonky|-4|-6
 wont|10|9
- answer|6|7
- be|9|7
+ answer|7|8
+ be|9|8
+ bore|6|
  change|-8|7
- check|-6|-7
- climb||6
- come|11|10
- eat|-6|-7
+ check||-5
+ come|9|10
+ eat|-8|-9
+ even||-7
  fail|16|14
- find|13|17
+ find|9|20
  for|4|
- get|-5|19
- go|-7|16
- have|10|
- hear||4
- hesitate|4|6
+ get|-7|7
+ go|-8|9
+ have|15|
+ hear||6
+ hesitate|5|7
  inherit|4|
- keep|-5|-7
- leave|14|
- let||-5
- matter|16|10
- mess||5
- need|11|13
- open||6
- pick|8|12
- see|16|15
- shut|-13|-7
- start|-11|-12
+ keep||-7
+ leave|15|
+ make|5|6
+ matter|16|8
+ need|11|12
+ open||7
+ pick|7|9
+ see|19|17
+ settle|-4|
+ shut|-14|-5
+ speak|8|
+ start|-12|-11
  stop|5|
- talk|10|
- turn|7|13
- wake|21|11
-wood after|6|8
- behind|7|7
- for|-4|-7
- on|7|
- tonight|17|14
-word||5
- after|-5|-4
- by|-11|-11
- for|-10|12
- i||7
- into|10|12
+ talk||6
+ turn|14|10
+ wake|20|11
+wood after|6|5
+ behind|8|6
+ for||-12
+ on|6|5
+ tonight|16|13
+word after|-6|-5
+ by|-10|-10
+ for|-12|12
+ i|-4|7
+ into|11|10
  on||-4
- right|5|6
- to|-8|-5
+ right|7|5
+ they||5
+ to|-10|-10
+ today||-5
 wore croc||-5
- long|5|
 work a||9
- after|-7|-7
- again|-5|
- and||7
+ after|-10|-7
+ again||-5
  anymore||6
- at||-5
- before|-8|-5
- better|-8|-7
- clothe||-5
- drink|-14|-7
- early|-11|-11
- every|-5|10
- fastest|4|5
- for|-12|-8
+ at||-6
+ before|-9|-8
+ better|-7|-8
+ clothe||-6
+ drink|-13|-12
+ early|-9|-10
+ every|-9|12
+ fastest|5|6
+ for|-10|-8
+ from|-9|
  has||9
- if|5|
- im|8|
- in|-11|-11
- is|-6|-13
- just|5|
- know|-5|8
- last|-14|-15
- lol||-6
- manage|-6|7
- much||-4
- on||-8
- out|11|10
- people|-6|8
- right|5|4
- so||-4
- stopp|-4|5
- thi|-13|-13
- think|20|16
- to|12|
- toilet||5
- tomorrow|-9|-12
- trip|5|
- two||-5
- up|11|
- was|5|5
- week|-13|-12
- when|11|
- with|-7|-10
- would|-6|15
-workmate|-9|
-workout|-11|-7
- today|-11|-7
-world|11|16
- a|10|
- be|-8|
- carry|7|
- for|-5|8
- forget|-6|
- forgot|-8|
- has|-9|4
- is|8|9
- just|-5|
- of|-8|-13
- on|-8|
+ if|6|6
+ im|8|5
+ in|-10|-12
+ is|-7|-11
+ just|7|
+ know|-6|7
+ last|-14|-16
+ lol||-7
+ manage||8
+ much||-8
+ on|-12|-14
+ out|8|11
+ people|-6|
+ plu||6
+ right|6|
+ said||6
+ so||-8
+ stopp|-5|10
+ stress|-5|
+ thi|-10|-11
+ think|17|7
+ tomorrow|-10|-11
+ two||-6
+ up|13|10
+ was||4
+ week|-13|-11
+ with|-6|-8
+ would|-5|15
+worker found||5
+workout|-11|-10
+ today|-11|-10
+world|11|15
+ a|12|
+ and|5|
+ be|-7|
+ carry|5|
+ for|-5|7
+ forget|-7|
+ forgot|-10|5
+ has|-7|5
+ is|9|4
+ just|-10|8
+ of|-8|-12
+ on|-7|
  out|-15|
- would|-8|
-worn|-10|12
- down|-6|6
+ will|8|7
+ would|-7|
+worn|-8|11
+ down|-5|6
  out|-6|6
- right|-6|5
+ right|-9|5
  thin||7
- through|-6|8
-worri|-8|-8
+ through|-7|8
+worri|-8|-10
  about|-5|
- my|-8|-7
- now|-5|-6
-worry about|11|
- her|-6|-6
- is||4
- its|4|6
- that|-9|-10
+ i|-7|-8
+ my|-6|-9
+ now||-5
+worry about|10|
+ her|-4|
+ im|5|
+ its|6|5
+ that|-9|-9
  too||-7
-worse||11
- and|-5|-6
- than|6|8
-worst|-7|-8
- at|-6|-12
+worse||10
+ and||-6
+ not|5|
+ than|9|8
+ today|6|6
+worst|-6|-6
+ at|-5|-13
+ auntie||-6
  case|-5|-5
- cook|-8|-12
- critic||-4
- day|-6|-7
- enemy||-5
- friend|-6|-9
- year|-7|10
-worth|8|6
- because|-6|-7
- doing||6
+ cook|-8|-11
+ critic||-7
+ day|-8|-10
+ enemy||-4
+ friend|-8|-12
+ mother|-5|6
+ singer||-5
+ thing|-7|
+ with|7|8
+ year|-8|9
+worth|6|
+ anyone|-7|
+ because|-7|-5
+ doing|-6|10
  in|5|
- it|11|
- lik|-7|7
- liv|10|
- more|9|7
- now|12|10
+ it|8|
+ lik|-8|11
+ liv|9|5
+ more|8|10
+ now|14|8
  plann|-6|
- stay|6|7
- the|-8|6
- watch|-5|-8
+ stay|8|7
+ the|-8|7
+ watch|-12|-9
 worthless|-10|31
- 95|-11|11
+ 95|-12|11
  and|-7|8
- at||8
- every|-8|10
- i|-4|8
- lately||5
- since||13
- to|-5|8
- today|-5|6
+ at|-7|10
+ every|-9|6
+ i|-7|8
+ lately||4
+ lying|-5|
+ since|-5|14
+ to|-6|12
+ today|-6|4
 would||6
- anyone|-8|
- ask||4
+ anyone|-9|6
+ ask||5
  breathe|8|
- care|-4|13
+ care|-6|12
  change||7
  clear|5|5
- come|-5|14
- cope|14|6
- die|-7|-10
- do|20|15
- even|10|8
- ever|-4|
- finally|13|9
- fix||-6
- genuinely|5|
- get|10|9
- give|7|
- happen|8|9
+ clock|-6|
+ come|-6|12
+ cope|15|7
+ die|-8|-10
+ do|18|11
+ even|9|9
+ ever|-5|
+ finally|12|10
+ fix|8|
+ genuinely|4|
+ get|7|9
+ give|8|
+ happen|9|9
  have|-5|
- help|-6|6
- hit|7|8
- hold|5|
- it|10|7
- just|14|5
- keep|8|
- kill|-5|-6
- know|13|
- like|12|5
+ help|-4|6
+ hit|10|10
+ it|8|8
+ just|16|6
+ keep|10|
+ know|12|
+ like|11|5
  love||10
- make|8|
- manage|-8|
- message|-5|6
- miss||17
- need|6|
- never|-10|7
- not|-14|
+ make|6|
+ manage|-6|
+ message|-5|7
+ miss||16
+ never|-10|10
+ not|-17|
  notice|-8|
- pass||13
- pick|-5|6
+ pass|-6|13
+ pick|-5|8
+ prefer|5|
  press|5|
- redecorate|-9|-8
+ really|8|6
+ redecorate|-8|-8
  save|6|
  say|-6|
- stop|13|5
- take|19|11
- they||4
- too|18|12
- trade|7|5
- welcome|16|12
+ stop|13|4
+ take|20|10
+ they||-12
+ too|18|13
+ trade|9|6
+ welcome|16|15
  work|10|7
 wouldnt|11|8
- ask||5
- care|8|10
+ ask||4
+ care|10|7
  grieve|4|5
- mind|10|15
- start|-8|-7
+ mind|13|16
+ start|-9|-8
  stop|4|
- wake|8|6
-wrap|-9|-9
- the|-9|-9
-wrapp in|-9|-8
- my|6|6
-wreck|-7|
- and|11|
+ swap|-7|-6
+ wake|4|7
+wrap|-9|-10
+ the|-9|-10
+wrapp in|-9|-7
+ my|6|7
+wreck and|11|
+ every||6
  in||-5
- my|-7|-8
-wrestl||6
- match||6
-wrist|17|15
- and|9|5
+ my|-12|-9
+wrestl||5
+ match||5
+wrist|16|14
+ and|6|6
  at|-6|-7
- before|6|
- bleed||8
- for||5
- from|-7|-7
- last|18|15
- on|11|6
- open|11|5
- raw|6|7
- tonight||9
- with|7|8
-writ a|-12|-14
- about|-6|-13
- an|-8|-15
- and|12|11
+ before|8|8
+ bleed|9|9
+ brace|-7|-7
+ fall||-4
+ for|6|5
+ from|-8|-9
+ last|17|14
+ on|11|7
+ open|7|7
+ raw|7|7
+ till||5
+ tonight|7|
+ with|7|7
+writ a|-14|-12
+ about|-10|-11
+ an|-12|-11
+ and|11|10
  down|7|
- goodbye|8|11
- her|-8|-12
- his|-9|-12
+ goodbye|10|11
+ her|-9|-11
+ his|-10|-9
  it||-5
- letter|14|17
- thank|-4|
- thi|10|13
- was|-4|-6
-write a|9|
- the|9|9
-written|8|
- 200|-13|-11
- down|11|11
- him|4|8
- it||5
  letter|12|14
+ thank|-6|
+ thi|9|12
+ was|-4|-6
+write a|7|
+ the|10|7
+written|8|6
+ 200|-12|-13
+ down|9|7
+ him|9|
+ it||8
+ letter|13|12
  my|11|9
- noth|-6|-12
- the|10|6
-wrong|-5|
- box|-8|-10
- like||7
+ note|5|5
+ noth|-7|-11
+ the|9|5
+wrong because||8
+ box|-7|-9
+ day||-7
+ end|-4|-4
+ like||6
  person||-5
  platform|-6|
- side|8|6
- that|11|9
- thi||6
- thing|-5|-12
- today|8|
- with|-7|12
-wrote a|-7|-12
- all|-5|-5
- an|-14|-15
- down|10|9
- goodbye|8|7
- in|-6|-9
- it|9|9
- letter|11|7
- my|14|11
- on||5
- thank|-7|-5
- that|5|6
- the|10|7
- thi|6|9
- where|7|5
+ side|5|8
+ since|-6|
+ that|9|9
+ thi||5
+ thing|-6|-11
+ today|6|
+ way|-5|-5
+ with|-10|9
+wrote a|-7|-11
+ all|-4|-5
+ an|-13|-16
+ down|11|12
+ everyone|5|
+ goodbye|7|7
+ him||5
+ in||-9
+ it|12|13
+ letter|8|8
+ my|12|14
+ on|5|
+ thank|-8|-10
+ the|9|6
+ thi|9|8
+ to|5|8
+ where|7|6
 wud|5|5
  rather|5|5
-xanax|8|6
- with|8|6
-ya|-6|-6
-yay|-18|-18
-yeah|24|20
- drink||6
- tonight|19|18
-year abroad|-5|-6
+xanax|7|8
+ with|6|7
+ya|-6|-9
+yay|-17|-17
+yeah|21|18
+ drink||7
+ im||-7
+ tonight|20|19
+year 9|4|8
+ abroad|-5|-7
  are|-4|
- back|6|
- clean|9|11
- i||9
+ clean|11|12
+ group|8|8
+ i|-4|10
  in|-5|
- is|9|10
- it|-10|9
- like|10|
- now|11|9
- of|-10|8
- off|-14|-7
- on|11|10
- since|-9|-9
- so|15|
- that|13|
- there|-4|7
- today||-8
- tomorrow|7|10
+ is|13|13
+ it|-10|6
+ know|5|
+ like|10|6
+ now|14|11
+ of||10
+ off|-11|-9
+ on|10|11
+ plan||6
+ since|-9|-10
+ so|10|
+ sober||-5
+ that|11|
+ there||6
+ today||-7
+ tomorrow|9|9
  where||6
- will|-6|
- with|6|5
-yellow|5|
- and|5|
+ will|-5|
+ with|6|4
+yearbook|6|5
+yellow|4|
+ and|4|
 yep|6|
- i|-12|-15
-yes|15|10
- because|7|7
- i|20|16
- to|11|10
- tonight|-9|-8
-yesterday||-7
- to|8|9
-yet|-5|-6
- but|-5|
-yo|11|10
- found|9|9
-yoga|-11|-13
- class|-5|-6
- for|-8|
- in|-5|-6
- tonight||-9
-york|-5|-6
-you a|-4|-7
- absolutely|-8|-11
- after|5|8
- again||7
- all|13|12
- alway||7
- are|-14|-11
- ask|6|
+ i|-13|-15
+yes|11|8
+ because|10|8
+ i|20|20
+ im|-10|-13
+ to|15|14
+ tonight|-9|-9
+yesterday||-9
+yet|-5|-10
+ but|-6|
+yo|10|12
+ found|9|8
+yoga|-12|-13
+ class|-7|-6
+ for|-8|-5
+ in|-5|-5
+ tonight||-8
+york|-4|-5
+you a|-5|-6
+ absolutely|-7|-11
+ after|8|10
+ again|6|6
+ all|15|13
+ alway||4
+ and|7|11
+ are|-13|-12
+ ask|4|
  at|-6|-7
- become||7
+ become|-4|7
  before|12|13
- cant|6|11
- connect|-5|-6
- could|-6|-8
- decide|9|10
- deserve||-15
- die|8|8
- feed|-8|-7
+ cant|9|12
+ connect|-5|-7
+ could||-8
+ decide|12|10
+ deserve||-19
+ die|7|8
+ feed|-9|-8
  for|11|
- forever|9|
- from|10|10
- get|10|7
- hear|8|6
- help||-9
- in|-7|
+ forever|15|
+ from|11|10
+ get|12|6
+ hang|-5|-6
+ hear|9|8
+ help||-10
+ in|-8|
  keep|4|
- know|7|8
- letter|-8|-8
- lot|6|7
+ know|5|7
+ letter|-9|-8
+ lot|9|8
  mean|7|5
- message|-5|-4
- more|-8|
- much|13|
- my|-8|-7
- next|-5|-7
- note||-7
- on|11|8
- one||11
- put|6|8
- quit|8|8
- read|12|10
- remind||-4
- rest|-5|-5
- said|7|
- scar|-10|-9
- see|9|9
- serv|-6|-7
- shoot||-5
- someth|-14|-14
- soon|-10|-8
- sound|-12|-10
- tell|-14|-15
- through|5|
- thursday|-12|-12
- tomorrow|-19|-22
- too||-5
- use|-5|-5
- wake|12|15
- want|-6|-7
- watch|-6|-6
- were|13|8
+ message|-5|-5
+ more|-10|
+ much|14|
+ mum|4|6
+ mummy|-5|-7
+ my|-5|-10
+ next|-6|-8
+ note|-6|-4
+ on|14|7
+ one||9
+ put|7|8
+ quit|9|7
+ read|13|10
+ remind|-5|-5
+ rest|-5|-6
+ right|-5|
+ said|5|4
+ serv|-4|-7
+ shoot|-4|-4
+ someth|-12|-13
+ soon|-9|-12
+ sound|-11|-11
+ suggest||6
+ tell|-14|-13
+ through|9|
+ thursday|-13|-12
+ tomorrow|-19|-18
+ use|-7|-5
+ wake|16|14
+ want|-6|-8
+ watch|-7|-6
+ were|14|8
  when|-14|-17
- will|6|7
- wont|12|6
-youll have|5|
-young|-8|-9
- lad|-7|
- like|-11|-13
-your live|13|11
- meal||-5
- sweet|-7|7
+ who|7|6
+ will|8|7
+ wont|11|
+youll have|9|
+young carer||6
+ lad|-6|-7
+ like|-13|-14
+your live|15|12
+ meal||-7
+ sweet|-8|6
  week|4|
- wrist||4
-youre going|10|5
- so||-4
- the|6|6
-yourself|12|10
- after|6|
- at|6|6
- is|5|8
- kill|6|6
- so|6|8
-youtube|8|10
- video|9|7
-youve|11|11
- been|7|6
-yr|5|6
- old|5|6
-yuo|5|7
-zero||13
- reason|8|7
+ wrist|6|5
+youre going|11|7
+ so||-5
+ the||9
+yourself|11|8
+ after|8|6
+ at|6|5
+ is|8|10
+ kill|6|5
+ so|7|8
+youtube|8|8
+ video|4|5
+youve|9|11
+ been|6|7
+yr|5|8
+ old|5|8
+yrs ago|-6|-4
+yuo|6|7
+zero||16
+ now|6|
+ reason|7|5
+ self||-6
  value||4
-zombie|-10|-13
- kill|-9|-9
- map||-7
-zoom|-5|-6
- call|-5|-6`,
+zombie|-9|-10
+ kill|-9|-10
+ map|-5|-5
+zoom|-5|-7
+ call|-5|-7`,
 };
