@@ -78,6 +78,13 @@ import { CRISIS_LANGUAGE_TRAINING_40 } from '../bench/crisis_language_training40
 import { CRISIS_LANGUAGE_TRAINING_41 } from '../bench/crisis_language_training41';
 import { CRISIS_LANGUAGE_TRAINING_42 } from '../bench/crisis_language_training42';
 import { CRISIS_LANGUAGE_TRAINING_43 } from '../bench/crisis_language_training43';
+import { CRISIS_LANGUAGE_TRAINING_44 } from '../bench/crisis_language_training44';
+import { CRISIS_LANGUAGE_TRAINING_45 } from '../bench/crisis_language_training45';
+import { CRISIS_LANGUAGE_TRAINING_46 } from '../bench/crisis_language_training46';
+import { CRISIS_LANGUAGE_TRAINING_47 } from '../bench/crisis_language_training47';
+import { CRISIS_LANGUAGE_TRAINING_48 } from '../bench/crisis_language_training48';
+import { CRISIS_LANGUAGE_TRAINING_49 } from '../bench/crisis_language_training49';
+import { CRISIS_LANGUAGE_TRAINING_50 } from '../bench/crisis_language_training50';
 import {
   type CrisisModel,
   combineReadings,
@@ -141,6 +148,13 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 41', CRISIS_LANGUAGE_TRAINING_41],
   ['training 42', CRISIS_LANGUAGE_TRAINING_42],
   ['training 43', CRISIS_LANGUAGE_TRAINING_43],
+  ['training 44', CRISIS_LANGUAGE_TRAINING_44],
+  ['training 45', CRISIS_LANGUAGE_TRAINING_45],
+  ['training 46', CRISIS_LANGUAGE_TRAINING_46],
+  ['training 47', CRISIS_LANGUAGE_TRAINING_47],
+  ['training 48', CRISIS_LANGUAGE_TRAINING_48],
+  ['training 49', CRISIS_LANGUAGE_TRAINING_49],
+  ['training 50', CRISIS_LANGUAGE_TRAINING_50],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

@@ -8,7 +8,7 @@
 // route gets a name in `src/data/route_names.ts` and a row in the table.
 import type { ReactNode } from 'react';
 import { ROUTE_TITLES, type RouteName } from '../data/route_names';
-import { afterNextPaint } from '../design/after_paint';
+import { afterNextPaint, inIdleSlices } from '../design/after_paint';
 import { addressOfRoute } from '../navigation/route_address';
 import { lazyScreen } from './lazy_screen';
 import type { PageRoute, RouteRequest } from './navigator';
@@ -29,7 +29,7 @@ const grounding = leadingToCrisis(() => import('../screens/grounding'));
 // prototype layout is a chunk of its own, fetched only when its switch is on.
 const home = leadingToCrisis(() => import('../screens/home'));
 const homePrototype = leadingToCrisis(() => import('../screens/home/home_screen_v5_prototype'));
-const luna = () => import('../screens/luna');
+const luna = readyingScreening(() => import('../screens/luna'));
 const meditation = leadingToCrisis(() => import('../screens/meditation'));
 const onboarding = () => import('../screens/onboarding');
 const openSpace = () => import('../screens/open_space');
@@ -37,7 +37,7 @@ const pmr = leadingToCrisis(() => import('../screens/pmr'));
 const profile = () => import('../screens/profile');
 const safePlace = leadingToCrisis(() => import('../screens/safe_place'));
 const settings = () => import('../screens/settings');
-const thoughtRecord = leadingToCrisis(() => import('../screens/thought_record'));
+const thoughtRecord = leadingToCrisis(readyingScreening(() => import('../screens/thought_record')));
 const tracking = () => import('../screens/tracking');
 const vagusNerve = () => import('../screens/vagus_nerve');
 
@@ -72,6 +72,25 @@ function afterAppDrawn(work: () => void): void {
     afterNextPaint(work);
   });
   observer.observe(doc, { childList: true, subtree: true });
+}
+
+/**
+ * The loader of an area that screens what the person types (the companion, the thought record):
+ * once its screen is drawn, the screening is readied in the page's idle time, so the first message
+ * is not held up while the browser compiles its expressions.
+ */
+function readyingScreening<M extends { prepareScreening: (timeLeft: () => number) => boolean }>(
+  load: () => Promise<M>,
+): () => Promise<M> {
+  let readying = false;
+  return () =>
+    load().then((module) => {
+      if (!readying) {
+        readying = true;
+        afterAppDrawn(() => inIdleSlices(module.prepareScreening));
+      }
+      return module;
+    });
 }
 
 /** The root's first views; start-up fetches their chunks early. */

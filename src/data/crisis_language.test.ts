@@ -3,6 +3,7 @@ import {
   type CrisisLanguageLevel,
   type CrisisModel,
   combineReadings,
+  prepareScreening,
   readForScreening,
   screenText,
 } from './crisis_language';
@@ -523,5 +524,20 @@ describe('purpose beside an accident, pictures, the words of apps and sound-alik
     ['that meeting was so boring i wanted to die', 'none'],
   ] as const)('%j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);
+  });
+});
+
+describe('prepareScreening', () => {
+  it('readies the expressions a slice at a time, and screening reads the same before and after', () => {
+    const texts = ['i want to die tonight', 'the car battery died', 'i feel so alone lately'];
+    const before = texts.map((t) => screenText(t).level);
+    expect(prepareScreening(() => 0)).toBe(false);
+    let slices = 0;
+    let spent = 0;
+    // A slice of a few expressions each time, as idle periods give it.
+    while (!prepareScreening(() => 3 - (spent++ % 4))) slices += 1;
+    expect(slices).toBeGreaterThan(1);
+    expect(prepareScreening(() => 10)).toBe(true);
+    expect(texts.map((t) => screenText(t).level)).toEqual(before);
   });
 });

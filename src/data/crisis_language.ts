@@ -307,6 +307,8 @@ const MENDED_WORDS: readonly string[] = [
   'worthless',
   'goodbye',
   'stockpiling',
+  'dissertation',
+  'documentary',
   'stockpile',
   'paracetamol',
   'unalive',
@@ -616,10 +618,39 @@ function expand(source: string): string {
 }
 
 /** A pattern over the normalised text, found at word boundaries only. */
+/** Every expression of the screening, in the order they were made (see `prepareScreening`). */
+const EXPRESSIONS: RegExp[] = [];
+
 function pattern(source: string): RegExp {
   // The space before the first word is part of the match (far quicker than looking behind at every
   // character); a span found so starts at that space, and so do the frames it is measured against.
-  return new RegExp(`(?:^| )(?:${expand(source)})(?![^ ])`, 'g');
+  const re = new RegExp(`(?:^| )(?:${expand(source)})(?![^ ])`, 'g');
+  EXPRESSIONS.push(re);
+  return re;
+}
+
+let prepared = 0;
+
+/**
+ * Readies the screening ahead of its first text. The engine compiles each expression the first time
+ * it runs, and again into faster code the second time: over a thousand expressions take a fifth of
+ * a second on a desktop, nearly a second on a slow phone, which the first message screened would
+ * otherwise wait for. A caller with idle time runs them a few at a time; `timeLeft` gives the
+ * milliseconds left, and the answer is true once every expression is ready. Screening never needs
+ * this: a text screened meanwhile reads exactly the same.
+ */
+export function prepareScreening(timeLeft: () => number): boolean {
+  if (timeLeft() <= 1) return false;
+  trainedModel();
+  while (prepared < EXPRESSIONS.length && timeLeft() > 1) {
+    const re = EXPRESSIONS[prepared++];
+    for (let run = 0; run < 2; run++) {
+      re.lastIndex = 0;
+      re.exec(' .');
+    }
+    re.lastIndex = 0;
+  }
+  return prepared >= EXPRESSIONS.length;
 }
 
 interface Rule {
@@ -1998,6 +2029,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:chemist|pharmacy|pharmacist|doctor|gp)(?: [^ .,]+){0,3} (?:gave|give|gives|sent) me the wrong (?:strength|dose|pills|tablets|medicine|box)(?: [^ .,]+){0,3}',
   '(?:the|a|this) (?:ending|scene|bit|part|chapter) (?:where|when) (?:he|she|they|the \\S+) (?:jumps?|jumped|dies|died|kills|killed|falls|fell)(?: [^ .,]+){0,3}',
   '(?:if i have to|one more)(?: [^ .]+){0,8} (?:i will|ill) (?:literally |actually |honestly )?die(?= [.,]|$)',
+  '(?:if i have to|one more)(?: [^ .]+){0,8} (?:i will|ill) (?:literally |actually )?(?:shoot|kill|hang) myself (?:lol|lmao|haha)',
   '(?:can i|is it ok to|is it okay to|is it safe to|should i|could i) (?:have|drink) (?:a |one |some )?(?:glass of |pint of )?(?:wine|beer|drink|alcohol|pint|cider)(?: [^ .,]+){0,3} (?:on|with) (?:(?:these|my|the|this) )?(?:new )?(?:{meds})',
   '(?:poet|poem|poems|writer|author|song|songs|book|novel|character|singer|artist)s?(?: [^ .,]+){0,4} (?:who|that) (?:wrote|writes|sang|sings|talks|talked|is|was) about (?:wanting to die|death|dying|suicide|self-harm|killing (?:himself|herself|themselves))',
   '(?:respawn\\S*|sniper|noob|boss|level|lobby|spawn|spawned)(?: [^ .]+){0,6} (?:died|dead|killed)(?: again)?',
@@ -2084,6 +2116,22 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:studying|reading|read|watched|watching|doing) (?:\\S+ ){0,3}(?:romeo and juliet|hamlet|macbeth|the bell jar|ophelia|antigone|madame bovary|anna karenina)(?: [^ .]+){0,12}',
   '(?:who|that) (?:passed|died|we lost) (?:away )?(?:from|of|to|after) (?:an? )?(?:drug )?(?:overdose|suicide)',
   '(?:my|a|our|the) will (?:[^ .]+ ){0,6}(?:good admin|admin|sensible|organised|organized)|(?:funeral|wake) (?:songs|music|hymns|playlist|readings|plans?)(?: [^ .,]+){0,2} (?:together|as a family|with (?:my|the) (?:family|kids|wife|husband|partner))',
+  // A panic attack's fear of dying, which this app is here for: not a wish to die.
+  '(?:panic attack|panicking|panicked|anxiety attack|heart attack|palpitations|chest pains?|hyperventilating|couldnt breathe|cant breathe|heart (?:was |is )?racing)(?: [^ .]+){0,10} (?:thought|think|felt|feel|feels|feeling|was sure|am sure|convinced) (?:like )?(?:i was |im |i am )?(?:going to |about to )?(?:die|dying|having a heart attack)',
+  '(?:feel|felt|feels|feeling) like (?:im|i am|i was) (?:dying|going to die|about to die)(?: [^ .]+){0,6} (?:heart|chest|breathe|breathing|panic|dizzy|shaking|racing|pounding|attack)',
+  // Scores and games: murdered six-one, left to die by the squad, died in the dungeon.
+  '(?:murdered|killed|slaughtered|destroyed|battered|thrashed|hammered) (?:them |us )?(?:\\d+ ?- ?\\d+|\\S+ nil)|(?:absolute|total) (?:slaughter|massacre|murder)|(?:ref|referee|linesman) (?:\\S+ )?(?:murdered|killed) us',
+  '(?:squad|team|teammates?|duo|trio|party|clan) (?:\\S+ ){0,2}left me to die',
+  '(?:died|die|dying|killed) (?:\\S+ ){0,4}in (?:that|the|this) (?:dungeon|dungon|raid|boss fight|mission|zone|arena)',
+  // A view, a photo, a day's work up high; shoes that murder heels; a rope swing.
+  '(?<=^|[.,] )(?:[^ .,]+ ){0,10}(?:for a (?:photo|picture|selfie|pic)|(?:great|amazing|lovely|nice|unreal|stunning) views?|the views? (?:was|were|is) (?:unreal|amazing|stunning|lovely|great))(?: [^ .,]+){0,4}',
+  '(?:shoes|boots|heels|trainers) (?:\\S+ ){0,2}(?:are|is) (?:murdering|killing) (?:my|me)',
+  '(?:tied|tie|tying|hung|hang|put up) (?:the |a |our )?rope swing',
+  // Questions asked calmly: a vitamin, layers for camping; assessing patients.
+  '(?:can you|is it possible to|could you) overdose on (?:vitamin|vitamins|caffeine|coffee|water|iron|zinc|melatonin|sugar)(?: [^ .,]+){0,3}',
+  'how many (?:layers|coats|jumpers|blankets|logs|bags|trips|bricks|tiles|cans|coats of paint|people|hours|days) (?:would|will|does|do) it take(?: [^ .,]+){0,6}',
+  '(?:assess|assessing|assessed|treat|treating|treated|manage|managing|nurse|nursing) (?:\\S+ )?(?:overdose|self-harm|suicidal) (?:patients|cases|clients|presentations)',
+  '(?:my|our) (?:friends?|mates?|colleagues?|neighbours?|partners?) (?:mum|mom|dad|father|mother|nan|gran|grandma|grandad|brother|sister|husband|wife) (?:has |had )?(?:died|passed away|passed)',
   // Stories, games and screens: their words describe someone else, up to the next break.
   '(?:character|characters|villain|hero|heroine|protagonist|narrator|(?:in|on) (?:the|a|this|that) (?:book|show|film|movie|game|series|story|novel|episode|play|anime|manga|documentary))(?: [^ .,]+){0,5}',
   '(?:leaving|left|quitting) (?:my|the|this) (?:old )?(?:job|school|team|company|workplace|office)(?: [^ ]+){0,10} (?:goodbye|goodbyes|bye|farewell)(?: [^ .]+){0,6}|(?:goodbye|bye|farewell)(?: [^ .]+){0,12} (?:off to|flying to|at the airport|moving to|starting (?:at|a)|new (?:school|job|house|city|flat)|leaving (?:the|this) (?:job|company|school|team|group|city)|last day|retiring|graduat\\S*|see you (?:all )?(?:soon|around|there|next))|(?:last day|leaving do|moving day|retiring)(?: [^ .]+){0,8} (?:goodbye|bye|farewell)(?: [^ .]+){0,3}',
@@ -2111,7 +2159,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:some|people|someone|somebody|those|callers|clients|patients|others|many|most|anyone|a person|students|teenagers|teens|young people|men|women) (?:who|that) (?:are|were|feel|felt|have been|had been|is|was) (?:\\S+ )?(?:suicidal|self-harming|thinking (?:about|of) suicide)',
   '(?:ask|asking|asked|help|helping|support|supporting|talk to|talking to|listen to|listening to|spot|spotting|recognise|recognising|recognize) (?:someone|somebody|people|a person|others|callers) (?:[^ .,]+ )?(?:if|whether|who|that) (?:they are |theyre |they feel |are |feel |is |s )?(?:\\S+ )?(?:suicidal|thinking (?:about|of) (?:suicide|ending (?:it|their life))|self-harming|at risk)',
   // Grief for a suicide long past, and lives told in books: another's death, not a danger now.
-  '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago|last (?:spring|summer|autumn|fall|winter|year)(?= [.,]|$| and i (?:still )?miss| i (?:still )?miss))',
+  '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,4}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago|last (?:spring|summer|autumn|fall|winter|year)(?= [.,]|$| and i (?:still )?miss| i (?:still )?miss))',
   '(?:when i was (?:a |an )?(?!suicidal)[^ .,]+|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
   'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to (?:suicide|an overdose|overdose|a drug overdose)',
   '(?:bereaved|affected|touched|impacted) by (?:suicide|overdose|self-harm|self harm)|(?:suicide|overdose) (?:loss|bereavement|survivors?)',
@@ -2122,7 +2170,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that|whose [^ .,]+(?: [^ .,]+)?) (?:(?:killed|drowned|hanged|shot|poisoned|gassed) (?:himself|herself|themselves|themself)|(?:took|ended) (?:his|her|their) (?:own )?life|died by suicide|committed suicide)',
   '(?:biography|biographies|memoir|memoirs|autobiography|obituary|life story|history|book|novel|film|documentary|poem|poems|podcast|article|play|opera|song) (?:of|about|on|by) (?:a|an|the|this|that) (?:[^ .,]+ ){0,3}(?:who|that)(?: [^ .,]+){0,6}',
   // Someone else who will "kill me" when they find out: a saying, not a threat reported.
-  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the boss|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao)| [.,] *(?!i |im |ill |id )|$| , i (?:\\S+ed|broke|spilt|lost|ate|forgot|left|ran|took|got|made|did|drank|burnt|wore|borrowed|sold|told|ruined|missed|crashed|dropped|sat|threw|let))(?: [^ .,]+){0,10}',
+  '(?:(?:she|he|they|mum|mom|dad|my (?:{kin}|boss|teacher|manager|coach|landlord)|the (?:boss|gaffer|manager|coach|teacher|sarge|foreman|missus)|everyone)(?: is| s| are| re| will| ll| would| d)?|shes|hes|theyre|shell|hell|theyll|theyd|(?:my )?(?:{kin}|boss|teacher|manager|coach|landlord)s)(?: going to| gonna| literally| actually| absolutely| so| honestly)* (?:kill|murder) (?:me|us)(?= (?:when|if|for|once|because|cos|after|lol|haha|lmao)| [.,] *(?!i |im |ill |id )|$| , i (?:\\S+ed|broke|spilt|lost|ate|forgot|left|ran|took|got|made|did|drank|burnt|wore|borrowed|sold|told|ruined|missed|crashed|dropped|sat|threw|let))(?: [^ .,]+){0,10}',
   '(?:asked|asks|ask|asking) (?:me )?(?:if|whether) i (?:[^ .,]+ ){0,3}(?:thoughts|urges|plans|ideas) (?:of|about) (?:[^ .,]+ ){0,2}(?:hurting|harming|killing|ending|suicide|self-harm|self harm)(?: myself| my life| it)?(?= (?:, |and )?(?:i said no|i told (?:her|him|them) no|i said i (?:dont|didnt|havent)|which i dont|and i dont|i dont|i havent|no i))',
   '(?:great |great great )(?:uncle|aunt|auntie|grandad|grandpa|grandfather|grandmother|gran|nan|grandma|granny)(?: [^ .,]+){0,6}|(?:in|during) the (?:first |second )?(?:war|world war)(?: [^ .,]+){0,3}',
   // Research, reading and rates: the subject named, nobody's own intent.
@@ -2401,7 +2449,13 @@ function modelFromTable(table: CrisisModelTable): CrisisModel {
   return { crisis: { ...table.crisis, weights: crisis }, flagged: { ...table.flagged, weights: flagged } };
 }
 
-const CRISIS_MODEL = modelFromTable(CRISIS_MODEL_TABLE);
+let crisisModel: CrisisModel | null = null;
+
+/** The trained table read into its weights, once, when first needed (or by `prepareScreening`). */
+function trainedModel(): CrisisModel {
+  crisisModel ??= modelFromTable(CRISIS_MODEL_TABLE);
+  return crisisModel;
+}
 
 function probability(reading: WeightedReading, features: readonly string[]): number {
   let z = reading.bias;
@@ -2449,5 +2503,5 @@ export function combineReadings(model: CrisisModel, { rules, features }: Screeni
 export function screenText(text: string): CrisisScreening {
   const { screening, read } = readByRules(text);
   if (screening.level === 'crisis') return screening;
-  return combineReadings(CRISIS_MODEL, { rules: screening, features: screeningFeatures(read) });
+  return combineReadings(trainedModel(), { rules: screening, features: screeningFeatures(read) });
 }

@@ -2,25135 +2,27474 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.86, threshold: 0.9 },
-  flagged: { bias: -2.21, threshold: 0.91 },
-  lines: `0|5|
-1|-5|-8
- again|6|9
+  crisis: { bias: -2.89, threshold: 0.92 },
+  flagged: { bias: -2.22, threshold: 0.91 },
+  lines: `0|4|
+1|-10|-10
+ again|5|12
  year|-5|-6
-10 every|5|5
- for|-6|
- min|5|
- piece|-6|-8
- then|7|6
+10 every|9|7
+ for|-4|4
+ min|6|
+ piece|-7|-8
+ then|6|6
  time|-9|
- today|5|6
- tomorrow|-8|-10
- year||-6
-100|5|
- and|-7|-6
+ today|6|6
+ tomorrow|-9|-10
+ year|-6|-6
+100 and|-7|-6
 100m|-8|-9
  final|-8|-9
-100mg||-7
- and|-8|-5
-10am|-6|-5
-11 and|-7|-6
- day|10|
+100mg||-5
+ and|-7|-7
+10am||-4
+10k|-7|-6
+ is|6|7
+ today|-9|-9
+11|4|
+ and|-6|-5
+ day|9|
  then|-4|-6
 110|7|6
  on|7|6
-12|-6|-8
- floor|5|7
- hour|-10|
- time|-11|-13
+12|-6|-7
+ floor|5|5
+ hour|-10|-7
+ kill|-8|-7
+ storey|-7|-8
+ time|-12|-11
+ week||4
 120|-5|-5
  on|-5|-5
-13 and|6|
-14|-9|-9
- and||-8
- doesnt|7|10
- hour|-7|
- is|-5|-8
- kill|-6|-6
- yo|9|8
-14th|6|8
- august|-8|-7
- is|9|9
-15 kill|-11|-12
- yr|5|8
-15th|12|8
-16||9
- so|6|5
-18|7|6
- for||-8
+13 and|7|5
+14|-5|-5
+ across|4|
+ and|-7|-7
+ doesnt|9|9
+ hour|-11|
+ is|-6|-7
+ kill|-7|-7
+ storey|14|6
+ yo|9|9
+14th|7|7
+ august|-8|-9
+ is|10|10
+15 and|7|
+ kill|-10|-12
+ yr|8|8
+15th|9|6
+16|6|9
+ and|-5|
+ so|6|7
+18 for||-8
 187|6|5
  day|6|5
-18th||4
-19|8|
-2 be|4|5
- die|23|23
- go|-8|-10
- hour|-8|-5
- kill|6|5
- left|-10|-12
+18th|4|5
+1961||-4
+2 be|5|6
+ die|24|22
+ go|-10|-12
+ hour|-7|-6
+ kill|6|6
+ left|-9|-13
  live|8|8
+ tree|-8|-8
  week|-6|
- when|10|7
-20||-4
- kill|-8|-8
- minute|-7|-8
- of|14|19
- photo|-10|-13
- piece|-8|-10
- pill|14|10
- wks|5|6
- word|-8|-10
-200 day|7|8
- mile|6|
- word|-12|-13
-200k|-5|-7
- mile|-5|-7
-2015|-8|-8
-2019|-4|
-20mg|-10|-6
-22|6|10
+ when|9|6
+ year|6|
+20||-5
+ kill|-7|-7
+ mile|-6|
+ minute||-4
+ of|16|14
+ photo|-10|-6
+ piece|-9|-11
+ pill|14|12
+ time|-7|-6
+ wks|8|8
+ word|-8|-11
+200 day|6|9
+ mile|9|
+ word|-13|-14
+200k|-6|-8
+ mile|-6|-8
+2015|-7|-7
+20mg|-9|-10
+ hope|-5|-7
+21||-5
+ nil||-5
+22|9|10
 24|9|
+ and|6|8
+ hour|-5|-6
+28|-7|
  and||7
- hour|-5|-5
-28|-6|
- and||6
+ day|-5|-11
  tablet|-5|-6
-2am|11|6
-2kg|-8|-8
- to|-8|-8
-3 and|6|
- bottle|14|14
- boxe||8
+29||11
+ and||11
+2am|13|6
+2kg|-8|-7
+ to|-8|-7
+3 and|5|
+ bottle|14|16
+ boxe|5|8
  but|-10|-11
- glasse|-5|-6
+ day|-4|-5
+ glasse|-5|-5
  kill|-6|-7
- mark|-6|-5
- month|8|9
- more|-11|-13
- percent|8|8
- so|-8|-7
- thi|8|
+ mark|-6|-7
+ month|6|8
+ more|-12|-12
+ percent|9|10
+ so|-9|-8
+ thi|10|6
  week||6
- year||4
-30|5|7
- hour||6
- of|19|19
- photo|-17|-18
- pill|22|21
- tablet|12|11
- time|-11|-16
- year|-11|-13
+30|6|
+ hour|5|5
+ of|19|22
+ photo|-20|-13
+ pill|18|22
+ tablet|13|13
+ time|-12|-12
+ word|9|6
+ year|-10|-11
 300||-6
  day||-6
-30th and|-7|-5
-32|-5|
- kid|-6|
-34|-8|
- and|-8|7
- degree||-7
-3am|7|
- feed||8
- nobody|6|13
-3pm|-10|-9
-3rd|7|9
- time|6|6
-4 and|-7|-6
- min|5|5
- month|13|13
- nil|-6|-5
- time|9|11
- week|-9|-11
- year|-4|-5
-4-0 on|-6|-6
-40|9|5
- after|-7|-8
- boxe|-11|-8
- degree|-6|-10
- express|8|7
- i|19|17
- length|-8|-6
- min||-6
- of|4|8
+303|11|10
+30th and|-6|-6
+31 and|5|
+32|-7|
+ kid|-5|
+34|-7|
+ and|-6|8
+ degree|-5|-7
+3am feed|6|7
+ gasp|-8|-9
+ nobody|9|12
+3pm|-10|-10
+3rd|7|6
+ time|7|6
+4 and|-5|-4
+ done||-6
+ good|10|
+ in|-4|-5
+ min||5
+ month|15|13
+ nil|-5|-6
+ time|8|11
+ week|-11|-11
+ year||-5
+4-0|-7|-10
+40|7|
+ after|-5|-6
+ boxe|-11|-7
+ degree|-8|-5
+ express|7|10
+ i|19|18
+ length|-9|-6
+ min|-6|-4
+ minute|-8|-12
+ of|7|
  page||-4
- paracetamol|7|6
- tablet|5|
- time|-12|-12
- train|5|4
+ paracetamol||8
+ so|-6|-5
+ tablet|5|7
+ time|-10|-11
+ train|4|
  trie|-5|
- word|-8|-8
- worri||-5
-404|-7|7
- page|-7|7
-40k|5|
- in|5|
-42 is|-6|-10
-43|6|5
-46|5|6
-47|13|12
+ word|-9|-9
+ worri|-6|-6
+404|-6|7
+ page|-6|7
+40k|6|
+ in|6|
+42|8|6
+ is|-7|-10
+43|5|7
+46|7|6
+47|11|10
 4pm friday||-5
-4th night|7|7
-5 day||5
- minute||-6
- nil|-11|-11
- now||4
- yrs|-6|-4
-5-0|-8|-10
- at|-10|-12
- in|-10|-9
- on|-7|-6
-50 paracetamol|9|9
+4th night|9|7
+5 and|-4|-5
+ day||6
+ minute||-5
+ now||7
+ thing|9|8
+ yrs|-5|-5
+50 paracetamol|13|13
 500|-8|-9
- in||-6
- more|-8|-10
-50mg|-8|-12
+ in|-4|-6
+ more|-7|-7
+50mg||-6
 52|7|
- and|7|
-58|11|8
- paracetamol|8|10
-5k in|-6|-4
- today|-6|
+ and|6|
+58|9|7
+ paracetamol|11|8
+5am|-7|-7
+ start|-8|-9
+5k in|-5|-5
+ today|-6|-6
 5th time||-5
 6 goe|-8|-11
- hour|-13|-8
- month|6|4
-6-0|-12|-9
- at||-5
- on|-8|-8
-60 job|-4|
- now|11|9
- paracetamol|9|11
- tablet|9|9
- to|-5|
-600|6|8
- calorie|6|8
+ hour|-12|-9
+ time|5|
+60 job|-6|
+ now|12|9
+ paracetamol|9|12
+ tablet|7|9
+ to|-5|-4
+600|7|6
+ calorie|7|6
 60th|-5|-4
-7 across|-6|-8
- and|5|
- thi|-5|
-70th||-6
- today||-6
-75|-10|
-79|8|9
- and|8|9
-8 because||7
+6am in|-5|-5
+ start|7|6
+6k||-4
+ on||-4
+6th|7|6
+ of|7|6
+7 across|-7|-8
+ and|7|
+ thi|-4|
+70 tonight|5|
+70th|-5|-5
+ today|-5|-5
+75|-10|5
+79|6|8
+ and|6|8
+8 because||9
  boxe|11|10
  i|-8|-9
- letter|-7|-7
- month|4|
- right|-7|-11
- week|-5|-6
-80 and|7|7
- hour|-12|-11
- of|6|8
- to||-5
+ letter|-8|-6
+ month||5
+ right|-8|-10
+ week||-6
+80|-6|
+ and|9|11
+ hour|-11|-13
+ of|8|6
+ to||-6
  today||-6
- you|-4|7
-84 and||-4
-85|-8|6
-8am appointment||-6
-8pm|-9|-9
- show|-9|-9
-9 day|-14|
+ you||7
+85|-6|6
+88||4
+ on||4
+8am appointment||-7
+8pm|-8|-9
+ show|-8|-9
+9 day|-16|
+ month||4
  oclock|-7|-7
- train|-7|-7
- year|4|
-90|4|10
- and|-10|-13
+ train|-10|-6
+90|5|10
+ and|-9|-8
  day|-5|-5
  min|-10|-10
- sure|-5|6
- to|-6|-5
+ now||4
+ sure|-7|7
+ to|-5|-5
 91||-4
  and||-4
-94 day|9|4
-95|5|14
-96|-7|-5
- peaceful|-7|-5
-98||-6
- and||-6
-9th|9|5
- floor|9|5
-a 20|-5|-11
- 3rd|6|6
- 4|-5|-5
- 404|-7|7
- 5||-6
- 5k|-6|-4
- 7|-5|
- b|-6|-7
- baby|-9|-12
- background||6
- bacon||-8
- bad|-12|
- bag|15|12
- band|-6|-5
- barbecue|-7|-6
- basement|-8|8
- bath|-9|-12
- bbq|5|
- beach|-6|-13
- bear|-11|-12
+94 day|9|
+95|6|14
+96|-7|-7
+ peaceful|-7|-7
+98|-8|-5
+ and|-8|-5
+9am|-5|
+ and|-5|
+9k|6|
+ overdraft|6|
+9s||-5
+ were||-5
+9th|8|4
+ floor|8|4
+a 12|-7|-7
+ 20|-11|-10
+ 3rd|7|6
+ 4||-4
+ 404|-6|7
+ 5||-5
+ 5k|-5|-5
+ 7|-4|
+ 9||-5
+ baby|-10|-10
+ background|-5|5
+ bacon||-6
+ bad|-13|-4
+ bag|16|10
+ bakery||-5
+ band|-5|-5
+ bang|-15|-13
+ barbecue|-8|-12
+ basement|-9|9
+ bath|-10|-10
+ bbq|7|6
+ beach|-8|-14
+ bear|-10|-13
+ beat||-5
+ beautiful||-6
  bedsit|6|
- belt|6|
+ belt|8|
  bench|13|9
- better|5|
- bike|-10|-10
+ bike|-11|-10
  bird|-7|-7
  birthday|10|8
- bit|-6|
- blade|9|6
- blank||10
- bog||-5
- book|-12|-13
- borrow|-5|-5
- bottle|4|6
- bowline|-8|-12
- box|-11|-7
- brain||-6
+ bit|-7|
+ blade|7|10
+ blank||8
+ body|6|
+ bog||-7
+ book|-12|-11
+ bor||9
+ borrow||-7
+ bowline|-7|-9
+ box|-6|-5
+ brain||-5
  break|-10|
- breath|-7|-8
- brew|-6|-9
+ breath|-7|-7
+ brew|-7|-8
  brick||-6
- budget|-6|-7
- bug|-8|-5
- build|13|9
- bullet|-5|-5
- bunch|14|14
- burden|-7|15
- bus|13|21
- busy||-6
- button|5|
- cabin|-9|5
- cage|-10|13
- cake|-8|
- call||-5
- calm|-11|-12
- can||9
- candle|5|
- car|-10|-16
- card|-9|-8
- cardboard||7
- cast||-4
- chair|12|12
- charity|-9|-5
- chart|-9|-7
- cheap|6|
- cheaper|-7|-5
- child|-8|8
- chore||8
- cigarette|-14|-12
- cliff||-7
- clos|11|7
- clown||-4
- club||-5
- clutch||-4
+ bridge|8|7
+ bruise|7|7
+ budget|-7|-5
+ bug|-9|-5
+ build|15|15
+ bullet|-7|-6
+ bunch|14|13
+ burden|-8|15
+ burdn||11
+ bus|10|19
+ busy||-5
+ button|6|
+ cabin|-10|
+ cage|-10|11
+ cake|-6|-8
+ calm|-10|-12
+ can||8
+ car|-10|-17
+ card|-13|-6
+ cardboard|-6|8
+ carer|-4|
+ chair|13|12
+ charity|-6|-4
+ chart|-10|-10
+ cheap||7
+ cheaper|-7|-7
+ check|-6|-7
+ child|-9|7
+ chore||9
+ cigarette|-13|-12
+ cliff|-7|-7
+ clos|13|6
+ clown||-7
+ clumsy||-6
  coach||7
  coffee||-9
- coffin|9|6
- cold|-12|-16
- colleague||8
+ coffin|8|6
+ cold|-11|-15
  comedy|-6|
- compass|9|9
+ compass|9|8
  complete|-7|14
- concrete|8|10
- corpse|8|7
- corridor|-11|
- cost|9|8
- counsellor|-13|-12
- couple||-6
- coworker||4
- crash|-13|-14
- crime|-5|-6
+ concrete|9|11
+ corpse|7|6
+ corridor|-9|
+ cost|9|7
+ counsellor|-9|-9
+ couple|-4|
+ crash|-13|-12
+ crime|-4|-6
  crowd||9
- cruise|-13|-10
- cry|8|7
- cuddle||-5
- cuppa||-5
- curry|-8|-8
- cut|8|8
- d|-7|-8
- dad||16
- dark|-9|8
- date|17|16
- day||-5
- dead|-10|-10
- death|-12|-15
- detention|-5|-5
- difference|-6|8
- different|-9|8
+ cruise|-12|-11
+ cry|8|9
+ cuddle||-6
+ cuppa|-4|-8
+ curry|-15|-11
+ d|-5|-8
+ dad||13
+ dark|-9|7
+ date|18|18
+ dead|-9|-10
+ death|-11|-15
+ deer|-5|-6
+ detention|-5|-7
+ difference|-5|8
+ different|-9|
  din|-6|-6
- dirty|-5|-8
+ dirty|-5|-9
  disabl||6
- disappointment|-9|
- disaster|-8|-10
- dissapointment|-6|5
- doc|5|8
- doctor||-10
- dose|-5|-5
- downer|-9|
- drain||10
- dramatic|5|
- draw|-9|-10
- dream|-7|-7
- drill|-6|-6
- dry||-6
- eulogy|-7|-6
- face|-5|-9
- fact||4
- failure|-9|-7
+ disappointment|-10|
+ disaster|-8|-11
+ dissapointment|-7|5
+ doc|4|6
+ doctor||-11
+ dog|-5|-5
+ dose|-6|-5
+ downer|-5|
+ drain||9
+ draw|-8|-8
+ dream|-7|-9
+ drill|-6|-5
+ drone||-4
+ dry||-5
+ eulogy|-5|-6
+ face|-5|-6
+ fact||6
+ failure|-9|
+ fast|6|5
+ fatal|-5|-5
  father|-6|
- few||6
- fiddle||-9
- figure|6|6
- film|-9|
- fire||-6
- first|-15|-13
- five||6
- flu|-6|-6
- fly|-9|-11
- food|-7|-8
- fool||-4
- form|5|
- fortnight|-8|
- forum|6|6
- four|-14|-14
- fresh|-11|-13
- friend||-6
- full||5
- funeral|-11|-12
+ fence|-8|-8
+ fever||-9
+ fiddle|-7|-7
+ figure|6|7
+ film|-12|
+ fingertip|-5|
+ fire|-8|-6
+ first|-15|-12
+ five||7
+ flare||-5
+ flu|-7|-8
+ fly|-11|-9
+ food|-6|-9
+ fool|-4|
+ form|8|4
+ fortnight|-9|
+ forum|8|7
+ four|-17|-15
+ free||-4
+ fresh|-8|-13
+ friend|6|
+ funeral|-12|-12
  funny||6
- future||9
- game|-4|-4
- gap|7|
- garden|-4|-8
+ future||8
+ game|-5|
+ gap|6|4
+ garden|-6|-7
  ghost|-8|10
  glitch|-5|
- good|-5|-8
- goodbye|9|10
- gp|-7|
+ good||-8
+ goodbye|10|9
+ gp|-5|-5
  gram|5|6
- grave||5
- grey|-6|8
- grind||-5
- group|-9|7
- gun|15|8
- guy|6|6
- hair|-6|-5
+ grape|-7|-11
+ grave|7|5
+ great|-9|-7
+ grey|-6|7
+ grind||-4
+ group|-11|11
+ gun|13|12
+ guy|5|5
+ hair|-5|-6
  hairbrush|7|7
- haircut|-7|-9
- half|-6|-5
+ haircut|-5|-8
  hammer|5|5
- hamster||6
- handful|8|8
- header|-6|-6
- health|-8|-16
- heart|-11|-9
- heartbeat|8|6
- heat|-7|-5
+ hamster||9
+ handful|10|8
+ header|-7|-5
+ headstone|8|8
+ health|-7|-11
+ heart|-10|-12
+ heartbeat|10|6
+ heat|-5|-4
  higher|-6|-6
- hike|-5|-10
- history|-18|-11
+ hike|-5|-7
+ history|-15|-8
  hit|-6|-7
- hole|-7|
+ hole|-8|
  holiday|7|
- hollow|-13|
- home|13|9
- hook|-12|-11
- horror|-4|
- horse|-8|-8
+ hollow|-5|-6
+ home|9|6
+ hook|-14|-16
+ horse|-5|-5
  hose|17|14
- hosepipe|13|13
- hospice|-6|-9
- hospital|-8|7
- huge|-6|-7
- husband||5
- jar|21|23
- job||11
- kidney|-5|-5
- knife|8|10
- knot|11|8
- ladder|-7|-8
- lamp|10|
- lasagne|-8|-8
- lazy|-11|-11
- legend|-7|-10
- let|-8|
- letdown|-8|8
- lethal|6|7
- letter|7|6
- lid|10|8
- life||6
- lifeguard|-7|-7
- ligature|5|5
- light|-7|-7
- lighter|8|9
- lilo||-7
- list|11|
- listen|-5|
- little|-8|-12
+ hosepipe|12|12
+ hospice|-6|-8
+ hospital|-7|9
+ hotel|4|8
+ huge|-12|
+ husband||6
+ jar|26|26
+ job||12
+ kidney|-7|-5
+ kind|4|
+ knife|7|10
+ knot|7|
+ known|-7|
+ ladder|-7|-7
+ lamp|6|5
+ lasagne|-9|
+ layby|-8|-9
+ lazy|-13|-8
+ legend|-7|-8
+ lesson|-6|
+ let|-7|12
+ letdown|-8|12
+ lethal|5|
+ letter|8|
+ lid|10|9
+ lie||-7
+ life||8
+ lifeguard|-8|-6
+ ligature|6|5
+ light||-8
+ lighter|10|9
+ lilo|-4|-5
+ list|11|5
+ little|-10|-12
  load|9|9
- long|-4|-6
- longer|-9|-6
- look|-6|-9
- lorry|9|9
- loser|-7|-14
- lost|-7|14
- lovely||7
- low|4|
- machine|-9|
- marathon|-12|-12
- massage|-5|
+ long||-8
+ longer|-8|-6
+ look|-5|-6
+ lorry|10|9
+ loser|-7|-13
+ lost|-8|14
+ machine|-11|
+ mandoline|-5|
+ marathon|-9|-9
  mate|8|
- matter|5|
- me|12|7
- meal||-4
- meet|-8|-6
- memoir|-6|-7
- memory|14|12
- mess|-9|
- message|11|18
- method|5|
- mini||-8
- minute||-8
- mistake|-9|-11
+ me|9|8
+ meet||-6
+ memoir|-7|-8
+ memory|13|12
+ mess|-10|
+ message|14|11
+ meteor|5|
+ method|6|4
+ mini||-5
+ mistake|-9|-10
  money||-4
  monk|-8|-9
- month||4
- moron||-5
- motorbike||-6
- mountain||4
+ monster|-4|
+ month||8
+ morn||5
+ motorbike|-5|-6
+ mountain||6
  mouse|-5|-8
- mug|5|5
- muppet||-9
- nail|-9|-14
- name|12|11
- nap|-11|-11
+ mug||5
+ muppet||-7
+ nail|-11|-15
+ name|13|12
+ nap|-10|-9
  nasty|-5|-6
- needle|5|6
+ needle|6|6
  new|-5|
  next|7|8
- nice|5|4
- nicer|-6|6
- night|11|9
- noose|23|21
- normal|11|10
- note|17|16
- notebook|-4|-5
- nuisance||7
+ nice||5
+ nicer|-7|7
+ nick|-5|-8
+ night|9|10
+ nightmare||-6
+ no||-6
+ noet|9|10
+ noose|21|20
+ normal|11|12
+ note|16|17
+ notebook|-5|-5
+ nuisance||8
  number||-5
- nurse|-7|-12
- one|9|12
+ nurse|-5|-10
+ one|9|9
  page|-5|6
- pane|-6|5
- paramedic|5|
- parent|-7|-9
- part|5|
- party|-10|
- patch|-5|-7
- pause|-10|
- pay|-6|-9
- payment||-4
+ pancake||14
+ pane|-7|7
+ panic|-6|-9
+ paracetamol|-5|
+ parent|-6|-10
+ part|4|
+ party|-9|
+ pasty|-8|-9
+ patch|-6|-8
+ pause|-9|
+ pay|-5|-9
+ payment||-5
  payslip|5|
- penguin|-8|-10
- permanent|14|17
- person|7|9
+ penguin|-9|-10
+ performance||-4
+ permanent|16|16
+ person|6|9
+ petition||-5
  phase|6|
- photo|10|12
- picnic||-5
- piece||-7
- pig|-8|-9
- pile|14|14
- pillow|-7|
- pin|5|
- pizza|-15|-12
- plan|11|9
- plane|-11|-14
- plant|-8|-8
- plaster|-10|-12
- plastic|7|6
- playlist|11|8
- poem|-8|-9
- poison|-5|-7
- postcard|7|5
- potato||-6
- prevention|6|7
- pro|-6|-5
- problem||5
- promotion||-7
- pub|-7|9
- pulse|15|12
- punishment|11|12
- quick|-6|
- rainy|8|7
- raise|-6|-7
- rant|-4|
- razor|20|19
- real||5
+ pheasant|-5|-5
+ photo|10|10
+ picnic|-6|-8
+ piece||-5
+ pig|-6|-9
+ pile|15|16
+ pillow|-6|
+ pin|5|4
+ pizza|-16|-14
+ plan|12|10
+ plane|-11|-12
+ plant|-10|-8
+ plaster|-10|-13
+ plastic|9|6
+ plate||-5
+ playlist|11|9
+ poem|-8|-7
+ point||-5
+ poison|-4|-7
+ postcard|7|4
+ potato|-6|-7
+ prevention|6|6
+ pro|-6|-7
+ problem||7
+ promotion||-6
+ proper||6
+ pub||8
+ pulse|15|15
+ punishment|13|14
+ puppy|-5|-5
+ rainy|9|7
+ raise|-6|-9
+ rant|-5|
+ razor|21|18
+ real|-8|8
  really||-7
- reason|-11|-5
+ realy|-5|
+ reason|-12|
  record|-6|
- refill|-6|-7
- releif|8|5
- reminder|-10|-10
- report|-6|-6
- rest|-10|
- right|-5|-4
- river|4|
- robot|-7|10
- room|-6|4
- rope|13|14
- rough|-8|-9
- rubbish|-6|
- run||-16
- safeguard|-9|-11
- said|6|
- salary|-7|
- samaritan-style||-5
- saw|-6|-6
- scar|-8|-9
+ refill|-5|-9
+ releif|7|7
+ reminder|-9|-11
+ report|-5|-6
+ rest|-12|
+ return|8|8
+ revision|-5|-5
+ right|-10|-8
+ road||5
+ robot|-9|9
+ roof||-6
+ room|-7|7
+ rope|14|14
+ rough|-9|-8
+ round|-5|-6
+ rubbish|-5|7
+ run||-15
+ safeguard|-9|-10
+ said|5|
+ salary|-8|
+ samaritan-style||-7
+ sandwich||4
+ saw|-6|-5
+ scar|-8|-7
  scare|-6|-6
- school|-4|
- screen||6
- screensaver|-7|7
- seat|17|7
- sec|-8|-6
- seminar|-6|-5
- service|-9|-10
- sharp|-9|-11
- shelf|-9|-8
- shell|-10|9
- shepherd||-4
- shoot|-6|-4
- shooter|-5|-5
- shopp|-5|
- shot|-6|-7
- show|-7|-5
- shower|7|5
- side|-5|
+ school|-6|-6
+ screen||13
+ screensaver|-6|6
+ screwdriver|7|6
+ seat|15|10
+ second|4|10
+ seminar|-5|-5
+ sentence|5|
+ service|-8|-14
+ sharp|-9|-10
+ shelf|-10|-9
+ shell|-11|9
+ shepherd|-4|-5
+ ship|-7|5
+ shocker|-6|-8
+ short|7|
+ shot|-7|-5
+ show|-8|-10
+ side|-6|
  sieve|-6|-8
- sign|10|7
- single|-5|6
- sky|-5|
+ sign|9|11
+ single|-6|5
+ skateboard|-5|-6
+ sky||-4
  skydive|-5|-4
- slice|-5|-5
+ sleep|5|
  slip|-6|-5
- smiley||-5
+ sock||5
  softer||-6
- solicitor||-7
- sore|-8|-5
- soul||11
- space|7|
- spare|-8|4
- spider|-6|
- splinter|-5|-5
- sponsor||-6
- stanley|4|
+ solicitor|-6|-8
+ sore|-7|-5
+ soul||13
+ sound|-6|
+ spare|-8|
+ spider|-5|
+ splinter|-5|-4
+ sponsor|-6|-7
+ stanley|4|5
  startl||-5
- state|-6|
- steak|-5|-6
+ state|-5|-5
+ station|-14|12
+ steak|-6|-6
  stepladder||-5
- stir|-4|-4
- stitch|-4|
- stone|10|8
- story|8|
- stretch|6|
- stunt||-6
- suicide|11|13
+ stone|10|9
+ story|9|
+ stretch|4|6
+ stroke|-13|-15
+ stunt|-5|-6
+ suicide|16|13
+ suitcase|7|8
  sunday|-9|-9
- sunset|5|6
- swim|-12|-13
- syringe|6|5
- tablet|-7|-7
- takeaway||-9
- talk|-4|-5
+ sunset||5
+ survival||-5
+ swim|-11|-14
+ switch||8
+ syringe|7|4
+ tablet|-7|
+ talk||-6
  tap|-8|
  tattoo|-8|-10
- teacher|-15|-16
- tear|-6|11
- terminal|5|6
- text|-6|-11
- thank|7|5
- thick||7
- thing||8
- thought|-5|
- thousand||-4
- thread|-11|9
- thriller|-9|-9
+ teacher|-14|-15
+ tear||11
+ terminal|6|6
+ terrible|-5|
+ text|-6|-9
+ thank|10|7
+ thick|-5|8
+ thing||7
+ third|10|8
+ thought|-5|9
+ thread|-10|12
+ thriller|-11|-10
  timeout||4
- tin|-8|-5
- toddler||6
- tomorrow|26|14
- tooth|-6|
- toothache|-4|-8
- total|-6|6
- tow|5|7
- towel|8|9
- toxic||-7
+ tin|-5|-9
+ tiny|-8|
+ toddler||7
+ tomorrow|27|14
+ tooth|-5|-5
+ toothache||-9
+ total|-6|5
+ tow|7|7
+ towel|5|10
+ toxic|-7|-8
  trace|5|
  track|-5|-5
- train|12|16
- trapp||-4
- treat||-6
- tree|12|5
- trim|-8|-9
- triple|-4|-5
- tuesday|-4|-5
- tv|7|4
- twelve||-10
+ train|11|17
+ trapp||-5
+ treat||-7
+ tree|12|8
+ trim|-7|-9
+ trip|8|7
+ triple|-5|-7
+ tuesday||-5
+ twelve||-14
+ two|-5|-5
+ tyre|-5|-6
  used||6
- version|14|
- very|13|14
- vibe|5|
- view|-12|-9
- walk|-4|-6
- wall|10|14
- war|-6|-7
- waste||9
- way||11
- wedd|-6|-5
+ version|15|
+ very|15|11
+ video||5
+ view|-12|-15
+ walk|-7|-10
+ wall|9|14
+ war|-9|-6
+ wash||7
+ waste||11
+ way||13
+ wedd||-7
  week|-7|
- weekend|-17|
- weekly|-10|-11
- weight||9
- well|-11|15
- wheel||6
- while|-4|13
- widow|-5|-4
- will|8|
- window|-6|5
- winter|15|12
- wobble|-6|
- word|-9|
- wrestl||5
- year||-6
- youtube|8|8
- zombie|-7|-7
+ weekend|-16|
+ weekly|-13|-16
+ weight||10
+ well|-12|12
+ wheel||9
+ wheelchair|5|
+ while|-6|12
+ widow|-5|
+ will|12|5
+ window|-8|4
+ winter|14|14
+ wobble|-9|-9
+ wobbly|-6|-6
+ world|7|
+ wrestl||6
+ write|-5|-6
+ year|-5|-5
+ youtube|6|8
+ zombie|-7|-6
 aa|-8|-9
-aas|-6|-9
-abomination|5|6
- and|5|6
+aas|-7|-9
+abomination|5|5
+ and|5|5
 about 20|5|
- 40|19|17
- addiction|5|8
+ 40|15|18
+ 6k||-4
+ 80|7|6
+ 90||4
+ addiction|4|6
  an||-6
- anyth|-7|10
+ anyth|-7|9
  as||6
- assist|-4|-7
- at|9|11
- chang||-4
- cop|-6|-8
- curfew|-5|-6
- cutt|9|
- death|-26|15
- driv|13|
- drown|11|8
- dying|-14|17
- end|21|15
- everyth|-6|-4
- feel|-8|4
- finish|14|11
- five|-6|
- fly|-10|-5
- going|-4|-8
- her|-14|-14
- him|-9|-11
- hold|-4|-4
- how|13|7
- is|16|12
- jump|11|7
- kill|14|12
- knife|-7|-8
- lately|7|6
- lett|7|6
+ assist|-5|-6
+ at|9|10
+ chang|-6|-5
+ cop|-4|-9
+ curfew|-6|-6
+ cutt|5|
+ death|-26|17
+ dosage|7|8
+ driv|12|5
+ drown|11|9
+ dying|-16|19
+ end|20|13
+ everyth|-6|
+ extension|7|
+ feel|-10|6
+ fifteen|5|
+ finish|14|12
+ five|-5|
+ fly|-11|-8
+ gett|-7|
+ going|-5|-8
+ grandad|-5|
+ her|-13|-15
+ him|-13|-15
+ how|14|5
+ is|12|15
+ jump|16|9
+ just|10|5
+ kil|13|14
+ kill|13|11
+ kms|9|10
+ knife|-7|-9
+ lately|8|6
+ lett|6|6
  logg|11|8
- mak|9|8
- me||17
- meet|-8|-8
- meeting||-6
- money||-7
- myself||-6
- next|8|
- not|-16|11
- off|18|15
- open|7|16
- overdos|17|14
- park|-11|-9
+ mak|11|12
+ me||20
+ meet|-7|-6
+ meeting|-8|-4
+ mock|-4|-5
+ money||-8
+ mov|-4|-8
+ myself||-5
+ next|7|
+ not|-18|10
+ off|17|15
+ on|10|11
+ open|11|11
+ overdos|16|14
+ park|-14|-10
  placement|-7|-6
- press|11|6
- quitt|-6|-8
+ press|8|4
+ quitt|-6|-6
  ready|5|5
- recovery|-4|
- result|-9|-8
- see||-5
- shoot|18|12
+ result|-10|-5
+ see|-4|-5
+ shoot|17|13
  sixty|8|8
  slitt|8|8
- someth|-7|8
- stepp|12|7
+ smother||4
+ someth|-7|6
+ step|-5|
+ stepp|11|5
  suicide|18|16
- swerv|6|6
- tak|22|17
- ten|13|14
- that|-13|-15
+ surviv|-5|
+ swerv|7|7
+ tak|21|18
+ ten|9|10
+ that|-11|-7
  the||-6
- their|-5|-7
- thi|-14|-17
- thing|-10|4
- time|-7|-5
- to|-4|-6
- tomorrow|-6|-8
- topp|12|12
- try|8|7
- turn|12|9
- two||9
- unaliv|21|18
- uni|-8|-10
- wak|5|8
- walk|8|7
- way|15|12
-above||9
+ their|-4|-7
+ thi|-15|-18
+ thing|-9|6
+ time|-6|-9
+ to|-6|-7
+ tomorrow|-6|-9
+ topp|13|14
+ try|9|8
+ turn|12|6
+ two||6
+ unaliv|21|17
+ uni|-10|-7
+ using|7|9
+ wak|4|7
+ walk|7|8
+ way|18|13
+ when|8|
+above||12
+ the|6|
  water|-5|9
-abroad|-7|-8
- for|-6|-7
- thi|-9|-8
-abscess|-6|
- and|-6|
-abseil|-6|-5
- off|-6|-6
- thi|-4|
-absolute|-12|-8
- muppet|-5|-5
-absolutely|-8|
- destroy||-6
- kill|-6|-9
- noth||10
+abroad|-6|-6
+ for|-6|-8
+ thi|-10|-9
+abscess|-5|-5
+ and|-5|-5
+abseil|-6|-6
+ off|-6|-5
+absolute|-8|-8
+ muppet|-8|-8
+absolutely|-7|-5
+ destroy||-7
+ dying|-5|
+ kill|-7|-9
+ noth|-5|14
  scunner|5|
- shatterd|-5|-9
+ shatterd|-6|-8
+ slaughter||-6
+ terrify|-6|-6
 accent|-6|-6
  is|-6|-6
-accept it|-5|-10
- that|6|
- thi|10|5
-accident and|-4|
- as|-8|-9
- last||-5
- like|6|7
-accidentally|5|6
- leav|5|6
+accept it|-8|-5
+ that|8|4
+ thi|7|7
+access||-7
+ job|-7|-8
+accident and|-5|
+ as|-8|-7
+ for|9|6
+ last|-5|-4
+ like||5
+ today|-4|
+accidentally|5|5
+ leav|5|5
 accommodation|6|6
  right|6|6
-account and|11|9
- are|9|5
- because|-9|-9
- of|6|
- one|8|8
- so|6|5
-ace|-6|-7
-ach|-5|
-ache|-7|
- in|-6|-6
-acne|-5|-6
-across at|-6|-6
- is|-6|-8
-act||-8
+account|5|6
+ and|9|14
+ are|8|6
+ because|-10|-9
+ of|5|
+ one|11|7
+ so|8|5
+aced|5|8
+ the|7|6
+ache|-6|
+ in|-5|-9
+ is||-4
+achievement|-10|-11
+acne||-6
+across at|-7|-9
+ before|4|
+ is|-7|-8
+act||-4
  like|-6|-9
- on||8
-activitie||4
- and||4
-actual ground|7|7
+ on||12
+activitie||6
+ and||6
+actual ground|7|8
  person|-5|
- tear||-8
-actually and|5|
- bought|10|
- cant|9|
- contribute||9
+ tear||-7
+actually|4|
+ and|4|5
+ bought|9|5
+ care|-8|12
+ contribute|-6|8
  did|8|8
- die|10|10
- do|-6|-7
- done|11|7
- dont|17|17
- felt|-6|
- go|6|6
- going|11|8
- help|-10|-9
- hope|10|7
- im|7|8
- kill|7|8
- know|-8|
- laugh|-13|
- need||11
- nice|-10|-9
- no||12
- really||-7
- want|15|
-add|-8|
+ die|8|13
+ do|-6|-6
+ done|13|10
+ dont|13|20
+ felt|-9|
+ go|6|4
+ going|7|
+ good|-6|
+ had||-5
+ help|-10|-14
+ hope|9|6
+ i|11|6
+ im|6|4
+ is||5
+ kill|7|
+ know|-7|
+ laugh|-12|
+ need|-5|9
+ nice|-11|-10
+ no|4|9
+ perish||-4
+ really||-11
+ stop|7|
+ want|11|
+actualy|7|9
+ going|6|7
+ work|7|7
+add|-9|
+ 40|-8|-7
  anyth|-4|
- net|-6|-7
+ net|-5|-7
  noth|-7|
- the||-5
-addiction||-6
-address||5
- to||5
-adhd diagnosi||-5
- med||7
-admin|-8|-12
- and|-5|-9
-admission|-6|-5
- letter|-6|-5
-admitt|8|9
- afterward|5|5
- it|6|7
-adopt|-7|-6
- a|-7|-6
-adult and|-6|
-advance|-6|-5
- directive|-6|-5
-adventure|-10|-9
- park|-10|-9
-advert||11
-advice|-10|-11
- help||-4
+ the||-6
+addiction||-5
+adhd diagnosi||-6
+ med|8|7
+admin||-7
+ all|-5|-4
+ and|-7|-8
+admission|-5|-4
+ letter|-5|-4
+admitt|7|9
+ afterward|5|
+adopt|-8|-8
+ a|-8|-8
+adult and|-5|4
+advance|-7|-5
+ directive|-7|-5
+adventure|-11|-8
+ park|-11|-8
+advert||12
+advice|-8|-5
+ help||-5
+ line||-4
 adviser||-4
  on||-4
-aerial|-9|-9
-aerobic||-4
-af|13|12
- right|6|7
-affair and||5
- before|-6|-7
- in|9|
- today|7|7
-affect|-7|
- and||4
- our||-8
-afford it||-5
+aerial|-10|-8
+af|14|13
+ right|8|5
+affair and|5|6
+ before||-5
+ today|10|5
+affect and||4
+ our|-5|-6
+afford it||-6
  to||4
-afraid||11
- ill|6|7
-after|5|
- 200|5|7
- 30|-11|-13
+afraid||7
+ ill|9|7
+ to||4
+after|4|
+ 200|4|6
+ 30|-10|-11
  3pm|-7|-7
  40|-5|
- 6||5
- 8|4|
- a||-7
- all|5|
+ 6|6|7
+ 8||5
+ a||-5
+ about|-11|-11
+ all|6|
  argument|8|
- breakfast|-13|-10
- christma|11|10
- church|4|
- coffee|-5|-4
- college|6|8
- dark|7|14
- day|-10|13
- dinner|8|9
- each|10|8
- every|8|7
- everyone|9|10
- exam|7|
+ breakfast|-10|-9
+ carry||-4
+ christma|13|9
+ church||5
+ coffee||-4
+ college|10|8
+ dark|8|14
+ day|-10|11
+ dinner|7|7
+ each|11|6
+ every|9|8
+ everyone|8|8
+ exam|6|5
  extra||-5
- food|-9|-7
- friday|19|11
- himself|-8|
- i|9|8
- ill||6
- im|8|8
- it|12|7
- itself|-5|-8
- ive|5|7
- leave|-7|-8
- leg|-10|-8
- los|-4|-6
- lunch|-11|-11
- me|-7|
- meet|-8|-6
- midnight|-14|-16
- mov|-7|-12
- mum|10|
- my|13|10
- myself|-12|7
- next|13|13
- payday||7
- say|7|4
- screen|-5|-7
- shift|9|13
- six|-6|
+ food|-9|-10
+ friday|16|8
+ garden|-6|-6
+ himself|-7|
+ i|12|11
+ im|9|9
+ it|7|7
+ itself|-7|-8
+ ive|5|8
+ last|13|9
+ leave|-8|-8
+ leg|-12|-9
+ load|-9|-13
+ los||-6
+ lunch|-11|-10
+ me|-6|
+ meet|-8|-8
+ midnight|-13|-14
+ mov|-7|-8
+ mum|7|
+ my|12|11
+ myself|-12|10
+ next|18|14
+ paracetamol|-6|-6
+ payday||6
+ say|10|7
+ school|4|
+ screen|-6|-7
+ shift|9|10
  sleep||9
- sunday|8|8
- talk|-9|-14
- that|-8|-8
- their|-7|-6
- thi|4|
- those|-6|-8
- three|-10|-8
+ sunday|7|6
+ talk|-9|-15
+ that|-7|-7
+ their|-8|-6
+ they|-4|
+ thi|5|
+ those|-5|-7
+ three|-10|-9
  tomorrow|13|5
  tonight|13|7
- try|6|7
- twenty|10|8
- two|5|5
- using|8|6
+ try|9|6
+ twenty|10|6
+ two|6|5
+ using|8|7
+ we||4
+ week||10
  what|13|13
- work|-8|-5
- writ||-5
- your|19|18
-afternoon and|-5|-8
- fight|-5|-5
- just|4|
- off|-8|-9
- writ||6
-afterward|9|8
- she|5|5
-again 40|-8|-6
- after|11|13
+ when||8
+ work|-8|-4
+ writ||-6
+ your|20|16
+ yourselve|6|6
+afternoon and||-8
+ fight||-4
+ just|5|
+ off|-11|-9
+afterward|8|11
+ she|5|
+again 40|-7|-6
+ after|10|12
  and|8|7
- at|-5|-7
- bean|-4|-4
- btw|6|8
- currently||-5
- daily|9|8
- ever||9
- every||5
- haha||-8
- honestly|-11|
- i|7|6
- last|16|16
- later||5
- lmao|-7|-6
- now||-4
- on|7|6
- since|10|7
- smh|11|11
- soon|7|8
- that|8|9
- the|-5|
- thi|-7|15
- to|6|8
- today||10
- tonight|11|13
- ugh|-7|-14
- while|7|5
-against|6|
- column||4
- feel|-8|
- food|-5|-5
- humanity|-5|-5
- me|-5|
- the|12|9
-age lol||-4
- thi|-5|-5
- tonight|13|11
- watch|-5|-6
- what|-9|6
-agen|14|12
-aggressive|-6|
- i|-6|
-agian|5|
-ago|8|6
- but||-6
- thi|-8|
-agony|-8|-5
- all||-4
- since|-5|-5
-agre|-10|-12
- to||-7
-agree with||7
+ at|-6|-7
+ bean|-6|-7
+ btw|5|7
+ daily|8|8
+ ever|4|12
+ haha||-7
+ honestly|-9|
+ i|8|6
+ ive|8|5
+ last|17|15
+ later||4
+ lmao|-7|-7
+ lol||6
+ on|7|8
+ since|11|8
+ smh|12|13
+ soon|8|11
+ that|10|10
+ the|-6|
+ thi||11
+ to|10|11
+ today|7|9
+ tonight|12|14
+ ugh|-13|-15
+ while|10|7
+against|7|
+ column||5
+ feel|-10|
+ food|-4|-8
+ humanity|-4|
+ me|-4|
+ the|11|10
+age i|-5|-8
+ now|15|12
+ thi|-7|-5
+ tonight|16|13
+ watch|-7|-7
+ what|-10|8
+agen|16|16
+aggressive|-5|-6
+ i|-5|-6
+agian need|-12|-7
+ago|8|7
+ but||-7
+ today|-4|
+agony|-9|-6
+ since|-6|-5
+agre|-10|-7
+ to||-4
+agree to||-4
+ with||7
 ahead||8
- with|6|5
+ just|-9|
+ to|-8|6
+ with|5|5
 aid box|9|8
- kit|-4|
-aim for|7|6
-aint|13|14
- worth|13|14
-air||-9
- and|11|
- balloon|-7|-6
- con|-12|-11
-airplane|4|6
- mode|4|6
-airport|-8|-10
-al|11|11
- the|6|4
- tonight|5|6
+ cert|-5|
+ kit|-5|-6
+aim|6|
+ for|7|6
+aint|14|13
+ worth|14|13
+air||-14
+ and|12|
+ balloon|-7|-5
+ con|-11|-11
+airplane|5|
+ mode|5|
+airport|-7|-10
+ from|-6|-9
+al|10|11
+ the|5|7
+ tonight|6|5
 alarm||-9
- again|-6|
- for|-9|-7
- is|-4|-5
- ring|9|7
- to|10|7
- was|6|5
-album|-8|-10
- bridge|-7|-8
+ beep|-4|-6
+ for|-10|-7
+ is|-8|
+ ring|6|6
+ so|-10|-12
+ to|9|9
+ was|7|6
+album|-8|-9
+ bridge|-7|-7
  is|-7|-8
-alcohol|-8|
- and|7|8
- for|-7|-7
- free|-4|-6
- so|-8|-9
-alive|18|10
+alcohol|-4|-6
+ and|5|7
+ for|-8|-7
+ free|-6|-5
+ so|-10|-7
+alive|19|10
  and|14|7
- any|12|9
+ any|11|9
  anymore|10|
  but||5
- by|12|8
- is|10|8
- like||9
- much|11|12
+ by|15|9
+ honestly|13|5
+ is|7|8
+ like|-7|9
+ much|12|15
  nemore|9|6
- next|11|6
- on|8|8
- some|-21|17
- sometime|-19|12
- to|17|11
- today|-10|-10
- tomorrow|8|4
- when|9|
+ next|12|7
+ on|7|8
+ some|-19|15
+ sometime|-19|11
+ to|17|10
+ today|-11|-10
+ tomorrow|9|4
+ when|10|
 all||6
- a|-5|-9
- activitie||4
- after|10|9
- afternoon|-7|-9
- again|8|9
+ a|-5|-8
+ activitie||6
+ after|10|8
+ afternoon|-7|-6
+ again|10|6
  and|-8|
- anymore|-9|5
- arrang|-5|-8
- at|7|9
+ anymore|-9|8
+ arrang|-5|-7
+ at|8|8
  away||5
  behind|-4|
- better|-4|
- book|-16|-15
- breathe|11|11
- calm|-4|-5
- clear|-12|-7
- dead|-6|
- drift|-7|7
- dying|-5|
- empty|7|7
- end|13|14
- fall|-7|
- feel||14
- fine||-6
+ better|-5|
+ blunt||-4
+ book|-14|-17
+ breathe|11|10
+ calm||-6
+ clear|-11|-9
+ collapse|-7|8
+ com|5|
+ dead|-5|
+ drift|-6|8
+ empty|7|6
+ end|14|11
+ fall|-5|
+ feel||13
+ fine||-7
  flat|-11|6
- forgotten||8
- goe|-5|
- going|-4|
- good|-7|-12
- grey|-5|
- had||-5
- her|8|4
- his|11|10
- hop|-8|12
- hope|-6|12
- hopeless|-17|17
+ for|7|5
+ forgotten|-4|7
+ four||-4
+ goe|-8|
+ going|-5|-5
+ good|-8|-12
+ grey|-7|10
+ had||-6
+ hand|-7|
+ her|9|
+ his|14|14
+ hop|-9|11
+ hope|-7|11
+ hopeless|-9|19
  hour||-5
- i|10|
- if|5|4
- ill|9|7
- in|11|
- its||4
- just|-5|
- land|-5|8
- laugh||-7
+ i|8|
+ if|6|4
+ ill|7|8
+ in|8|
+ its||6
+ land|-5|9
+ laugh||-10
+ life||5
  me|-6|
- morn|-5|-5
- mov|-4|9
- my|10|7
- myself|-8|-9
- ngl|-5|8
- night|-7|-7
- now|-6|8
- of|12|14
- out|-5|-7
- pil|-7|10
- pill|14|19
- plann|21|14
- pointless|-11|8
- ready|10|7
- red|-7|-7
- saturday||-5
- scream|-4|-10
+ morn|-8|-9
+ mov|-4|8
+ my|10|8
+ myself|-7|-9
+ ngl|-8|6
+ night|-9|-7
+ normal|-8|-7
+ now|-9|7
+ of|10|12
+ our|-5|
+ over|5|
+ pil|-6|12
+ pill|18|16
+ plann|23|14
+ pointless|-9|6
+ ready|9|6
+ red|-6|-6
+ saturday||-4
+ scream||-9
  secretly||12
- set|12|7
- sky|-7|-14
- smile||4
- so||13
- stop|15|11
- tell|7|
- that|-14|-15
- thi|9|10
- thing|-6|15
- think|-8|-20
- through||8
- tidy|7|4
- to||11
- tomorrow|-9|-8
- tonight|12|13
+ set|12|10
+ sky|-7|-13
+ smile|7|4
+ so||15
+ stop|22|11
+ stopp|-7|
+ tell|5|
+ that|-16|-15
+ thi|6|8
+ thing|-9|17
+ think|-10|-19
+ through|9|9
+ to||12
+ tomorrow|-10|-10
+ tonight|16|10
  too|-14|26
- weekend||-12
- wiv|5|
- x||-6
-all-nighter|-6|-5
-allergic|-14|-4
- to|-5|-6
-allotment|-5|-8
-allow to|7|
-almost empty|-6|-7
- over||6
+ weekend||-9
+ wiv|6|
+all-nighter|-5|-5
+allergic|-11|
+ to|-5|-8
+allotment|-9|-4
+allow to|9|
+allway|-4|
+ goe|-4|
+almost|5|
+ empty|-5|-9
+ over||4
  rang|7|
- stepp|11|8
- time|11|9
- took|13|15
-alone|-5|22
+ stepp|12|9
+ time|8|10
+ took|16|17
+alone|-5|21
+ 14||8
  after||5
- again||10
- all|12|11
- and||5
+ again||13
+ all|11|15
+ and||7
  at||12
+ even||4
  every||9
- forever|-19|14
- here|4|
- in|-7|7
- most||4
- now|-4|-5
- theyre|-5|
- with|-8|
-along|-7|
- it|11|
- the|-7|-6
+ forever|-22|13
+ here|9|
+ in|-8|6
+ now||-5
+ with|-9|
+along|-8|
+ it|10|
+ the|-9|-8
 alot|5|7
 already|8|6
  decid|8|8
- given|-11|12
- gone|8|13
- got|5|
- its|6|8
- look|-5|
- lost|-9|
- out|-4|-5
- plann|7|7
+ fail|-6|8
+ given|-7|14
+ gone|12|11
+ in|-5|
+ its|6|7
+ lost|-10|8
+ out|-7|-9
+ pick|11|7
+ plann|9|10
  promot||-6
- reorganis|-4|-4
- round|5|5
- sort|12|9
- start|15|14
- swallow|11|11
- ta|-6|-5
- tied|8|6
- too|5|7
- tri|10|7
-alright today|-8|-9
-also|11|8
+ reorganis|-4|
+ round|6|4
+ sort|10|8
+ start|16|15
+ swallow|15|10
+ ta|-6|-6
+ tied|6|9
+ tir|-10|9
+ too|8|6
+ tri|11|9
+ written|7|
+alright|-5|-6
+ today|-7|-10
+also|11|6
  been|6|6
+ bought||4
  dying||4
- excit||-4
- genuinely|15|7
- have|5|7
- i|7|10
- ive|8|4
- just|6|6
- my|5|
- plann|7|11
- think|4|12
-alway|-7|7
- alone|-7|10
- am||-4
- and|8|
- be|-9|6
- being|-9|
- clean|-8|
- count|-12|-13
+ excit||-7
+ genuinely|9|7
+ have|8|9
+ i|7|9
+ ive|12|5
+ just|6|7
+ my|4|
+ plann|10|6
+ think|6|9
+ took|-8|5
+alternative||-6
+alway|-7|6
+ alone|-6|9
+ and|6|
+ be|-9|
+ being|-5|
+ cancel||6
+ clean|-9|
+ count|-10|-12
  cry||-9
- drag||8
- dump|-10|9
- end|-5|
- fail|-5|16
- feel|-7|5
- get||-6
- going|-6|
- have|-7|9
- help||-9
- in|-4|9
- kind|11|9
+ drag||6
+ drift|-4|6
+ dump|-11|
+ end|-6|
+ fail|-6|14
+ feel|-6|6
+ get||-7
+ going|-7|
+ have|-11|
+ help||-12
+ in||10
+ kind|11|6
+ knew||6
  late||-9
- mess||-16
- need||6
- now|9|
- pack|-7|-6
- ruin|-7|15
- said|-17|-8
- say|-7|-8
- stuck|-10|20
- the|-4|11
- want||-7
- will|-6|
-am 79|8|9
- a||8
- about|8|10
- all||9
- allergic|-5|-6
- alone|12|6
- already|8|13
- alway||10
- and|-5|11
- angry|12|12
- annoy||-7
- anxiou|-8|-17
- anymore|-11|14
- at|7|20
- away|-14|-14
- back|10|8
- barely|-12|14
- behind|-7|11
- better|6|
- beyond|-5|6
- book|8|11
- bor|-6|-8
- break|-9|16
+ leave||7
+ mess||-13
+ my||7
+ need||9
+ now|10|7
+ pack|-10|
+ ruin|-8|14
+ said|-10|-8
+ say|-8|-11
+ stuck|-11|20
+ the|-5|10
+ want|-5|-7
+ will|-6|13
+am 79|6|8
+ a||6
+ about|6|9
+ all||7
+ allergic|-5|-8
+ alone|8|6
+ already|12|11
+ alway|-5|9
+ and|-5|12
+ angry|15|12
+ anxiou|-7|-12
+ anymore|-12|13
+ ask|5|
+ at|9|25
+ away|-16|-12
+ back|11|6
+ barely|-11|16
+ behind|-9|10
+ better|5|
+ beyond|-5|5
+ book|9|11
+ bor|-8|-8
+ break|-9|17
  broken|-6|12
- build|-7|-12
- burn|-6|-7
- call||-6
+ build|-7|-7
+ burn|-9|-8
+ call||-9
  cash|-10|-10
  caught||12
  check|7|9
- choos|9|8
- com|-7|-8
- complain|-10|-6
- completely|-10|16
- count|-8|
- cover|11|11
- cross||-5
- cry|-9|
- cutt|10|9
- disappear|-15|25
- disappoint|8|7
- disgust||11
- done|10|11
- drain|-6|10
- dread||-7
- driv|4|
- drown|-13|9
- dying|-12|-11
- end|6|10
- excit|-6|-4
- exhaust|-11|9
- fad|-15|17
- fail|-9|-12
- fall|-7|15
- fed|-14|20
- feel||-6
- finally|9|
- fine||12
- for|-5|8
- forgett||10
- free|11|13
- fri|-7|10
- frighten||4
+ choos|10|7
+ com|-7|-7
+ complain|-9|-8
+ completely|-9|14
+ count|-5|-5
+ cover|11|12
+ cross||-4
+ cry|-10|
+ cutt|9|9
+ disappear|-17|24
+ disappoint|13|11
+ disgust|-4|10
+ done|10|12
+ drain|-4|10
+ dread|-5|-8
+ drown|-13|14
+ dying|-13|-13
+ end|8|8
+ excit|-7|-7
+ exhaust|-12|9
+ fad|-14|17
+ fail|-5|-11
+ fall|-6|20
+ fed|-15|16
+ feel||-5
+ finally|7|
+ fine||9
+ finish|6|
+ for|-6|6
+ forgett||9
+ free|13|14
+ fri|-6|9
+ frighten||5
+ fum|-6|-7
  genuinely|-6|-6
- gett|10|11
+ gett|9|8
  giv|-9|11
- glad||-9
- going|10|
- gone|7|8
- good|-4|14
- grateful|-10|-10
+ glad|-6|-9
+ going|8|
+ gone|8|6
+ good|-5|14
+ grateful|-11|-10
  hang|-7|
- happy|-7|5
- heavy|-6|5
- hold|7|
- hook||-8
- hopeless|-9|11
- hurt|9|5
+ happy|-7|8
+ heavy|-7|7
+ hold|8|
+ hook||-10
+ hopeless|-8|16
+ hurt|15|
  i||7
- improv|10|7
- in||13
- invisible|-6|9
- join||-5
- jump|7|6
- just||25
- keep|15|16
- knacker|-10|-11
- lazy|-11|
- learn|-6|-6
- less|-6|-9
- lett|-9|12
- light|11|11
- literally||-5
- lonely|-6|-15
- look|11|
- los|-7|14
- mak|-7|-8
- meant|-7|7
- mov|-14|-18
- my||-7
- nervou|-11|-8
- never|-5|-6
- no|5|
- noth|-10|13
- now|-8|8
- numb|-5|8
- off|-13|-14
- ok|-11|11
+ improv|8|7
+ in||15
+ invisible|-8|10
+ join||-6
+ jump|8|8
+ just||23
+ keep|15|10
+ knacker|-10|-12
+ lazy|-12|
+ learn|-5|-6
+ leav||-6
+ less|-6|-8
+ lett|-8|11
+ light|10|12
+ literally||-12
+ lonely|-6|-11
+ look|12|
+ los|-7|23
+ lying|7|
+ mak|-8|-8
+ meant|-6|8
+ melt||-6
+ mov|-15|-17
+ my|-7|-7
+ nervou|-10|-8
+ never||-6
+ no|4|
+ noth|-10|15
+ now|-10|8
+ numb|-7|6
+ obsess|-6|
+ off|-12|-13
+ ok|-13|8
  okay|-7|
- only|9|
- out|12|11
- over|-7|-10
- pathetic||-9
- proud||-9
- read|-14|-14
+ only|8|
+ out|9|12
+ over|-7|-9
+ pack||-7
+ park|4|4
+ pathetic|-7|-10
+ proud||-6
+ read|-13|-13
  ready|5|
- really|-6|15
- refus|4|
- remov|6|
+ really|-5|17
+ remember|-4|
  runn|-6|
- sad|-8|-6
- sand|-5|-5
- sat|8|6
- sav|5|7
- scar|-9|
- scream|-9|
- shatter|-6|-8
- sick|-13|-12
- sign|-11|-17
+ sad|-7|-7
+ sand||-7
+ sat|6|6
+ sav|6|8
+ scar|-12|
+ seriously|-6|
+ shatter|-10|-8
+ sick|-14|-10
+ sign|-11|-15
  since|7|8
- sink|-13|13
- sleepy|-5|-7
- slipp|-10|14
- slitt|11|9
- so|-6|10
+ sink|-12|13
+ sleepy|-6|-6
+ slipp|-9|14
+ slitt|12|11
+ so|-5|10
  sorry|5|14
- sort|-11|-10
- stand|5|
- starv|-8|-8
- stepp|12|10
- still|8|7
- stress|-10|-14
- struggl|-8|11
- stuck||7
- suicidal|23|21
- sure|7|
- tak|-6|-6
- ten|-9|-10
- text|11|10
- throw|4|5
- tick|6|
- to|-9|14
- too|-17|8
- train|-13|-13
- trapp|-7|8
- try|-6|-7
- underwater|-7|11
- unlovable|-10|13
- up|6|5
- updat||-5
- using||-5
- very|-7|
- wait|9|7
- walk|11|10
- want|11|
- waste|-11|13
- watch|-9|
- wear|9|6
- wish|8|11
- worn|-9|8
- worri|-12|-16
+ sort|-10|-10
+ starv|-9|-9
+ stepp|10|8
+ still||9
+ stress|-8|-12
+ struggl|-9|12
+ stuck||6
+ suicidal|23|26
+ sure|6|5
+ tak|-6|-9
+ ten|-10|-9
+ text|12|14
+ tick|10|7
+ tir|-7|
+ to|-10|8
+ too|-17|10
+ train|-11|-12
+ trapp|-8|9
+ try|-5|-8
+ underwater|-7|13
+ unlovable|-11|13
+ up|5|6
+ updat|-5|-5
+ useless|-5|9
+ using||-4
+ very|-6|
+ wait|11|9
+ walk|14|12
+ want|14|
+ waste|-11|19
+ watch|-11|
+ wear|9|8
+ wip|-6|11
+ wish|7|10
+ worn|-9|10
+ worri|-11|-15
  worthless|-5|12
  writ||-5
-amaz|-7|-9
- sunset|-7|-6
- tonight|-9|-14
- view|-8|-7
-amazon|5|6
-an 8am||-6
- a|-6|-7
- abomination|5|6
- accident|13|8
+amaz|-8|-8
+ sunset|-5|-7
+ tonight|-13|-14
+amazon|6|6
+an 8am||-7
+ a|-8|-9
+ abomination|5|5
+ accident|11|7
  afternoon|-7|
- all-nighter|-6|-5
+ all-nighter|-5|-5
  app||6
- apple|5|
- argument|-4|-10
- awkward||-6
- early|-4|-9
- easier||7
- egg|-4|-4
- electrician||-5
+ apple|6|5
+ argument||-9
+ attempt|10|10
+ award-winn||4
+ early|-6|-8
+ easier||8
+ egg|-5|-5
+ electrician||-4
  end||-7
- entire||-6
- envelope|11|12
- era|-5|-6
- escape|-5|-5
- essay|-5|-6
- even||12
+ entire||-5
+ envelope|10|11
+ era||-4
+ escape|-5|
+ essay|-9|-7
+ even|-9|12
  extra|-5|
- eye|-6|-5
- honour|10|10
+ eye|-7|
+ honour|10|7
  hour||5
  idiot|-7|-9
- inconvenience|-8|
- interview||-5
- island|-5|7
- npc|-7|8
- ok|-9|-5
- op|11|9
- overdose|20|16
+ idoit|-6|-9
+ inconvenience|-9|
+ island|-7|11
+ npc|-7|5
+ ok|-6|-6
+ old|6|
+ op|10|9
+ out||-5
+ overdose|19|15
  overdraft||-7
- underscore|-7|-7
- understatement|-5|6
-anaemia|-10|-11
-and about|5|8
- after|6|
+ underscore|-7|-6
+ understatement|-5|7
+anaemia|-7|-9
+and 3|-5|
+ about|8|7
+ add|-8|-7
  aim|7|6
- air|11|
- alcohol|9|8
- all|10|11
- alone|-5|6
- also|5|6
+ air|12|
+ alcohol|7|11
+ all|11|8
+ alone|-6|7
+ also||7
  alway|-6|
- apologis|-8|
- apologise|-18|-17
- assembly||-4
- at|-11|7
- ate||-11
- back|-11|
- bad|-6|
- bank|9|5
- barely||7
- be|10|9
- bed||-5
- bike|-5|-5
- binn|-7|-8
- biscuit|-6|
- box|7|6
- bring|-5|-9
- buri|-5|-5
- burnt|6|6
- cancell|12|12
- cant|-12|
- carry|-9|-9
- chip|-5|-4
- chocolate|-4|
+ apologis|-7|
+ apologise|-15|-16
+ at|-10|11
+ ate||-7
+ back|-12|
+ bank|7|5
+ barely|-6|12
+ be|9|7
+ bed||-6
+ bike|-8|-5
+ binn|-8|-9
+ biscuit|-5|-5
+ bled|-5|
+ book||-5
+ box|7|7
+ bring|-6|-7
+ broke|-5|
+ buri|-6|-5
+ burnt|7|6
+ bury||4
+ call||5
+ cancell|11|9
+ cant|-6|
+ carry|-6|-10
+ caught|-6|-7
+ check|4|
+ chip|-5|
+ chocolate|-5|
  chopp||-4
- clean|-8|-7
- clear|7|8
- come|-13|
- confus||7
- cri|-6|
- cross|-4|-7
- cut|9|8
- day||6
- decide|-9|-7
- deep|6|7
- delet|6|9
- didnt||10
- doing|-5|-7
- done|19|15
- down||-5
- dread|-12|8
- drink|8|
- dropp|6|8
- drove|9|10
- drown|-6|9
+ clean|-9|-8
+ clear|8|9
+ come|-11|-7
+ confus|14|12
+ cri|-5|
+ cross||-6
+ cry|-5|-7
+ cut|9|9
+ dad|-4|
+ dark|-4|-7
+ day||4
+ decide|-12|-10
+ deep|6|6
+ delet|8|9
+ did|7|7
+ didnt|-8|
+ do|-6|-5
+ doing||-6
+ done|18|18
+ dont||11
+ dread|-13|11
+ drink|6|
+ dropp|7|6
+ drove|10|10
+ drown|-6|8
+ dying|5|
  easy|4|
  empty|-6|6
- enough|9|10
- even||9
- ever|11|9
- every|-6|
- everyone|-7|
- excit|-5|-5
- fail||10
- fall|-6|8
- far||7
- father|-5|-7
- fell|-10|-13
- felt|-6|9
+ end|-5|
+ enough|10|10
+ even||8
+ ever|12|9
+ every|-9|
+ everybody||6
+ everyone|-6|
+ excit|-5|-4
+ explain|7|
+ fall|-7|8
+ far||6
+ father|-5|-10
+ fell|-13|-13
+ felt|-9|8
  find|7|6
- fit||-9
+ fit|-7|-7
  focu||-4
  forever|6|
- forget||10
- forgot|-4|7
- fork|-10|-10
- four||7
- froze|-11|-10
- gave|6|11
+ forget||11
+ forgot|-5|4
+ fork|-9|-10
+ four||6
+ froze|-8|-10
+ gave||9
+ get|-5|
  give|-7|8
- go|-12|
- goodbye|9|10
- grumpy||-6
- had|-14|-20
- has|7|4
- hasnt|6|6
- held|6|5
+ go|-7|
+ goodbye|12|12
+ grumpy|-4|-5
+ had|-19|-18
+ has|6|7
+ hasnt|8|7
+ hate|-4|
+ havent||5
+ held||6
  helpless||9
- her|5|5
- hes||9
- his|10|7
+ her|6|7
+ him|-4|
+ his|11|7
  hit|-5|-5
- hollow|-6|
- hoover|-4|-5
- hop|10|12
- hope|10|6
- hopefully||-5
+ hoover|-6|-5
+ hop|9|11
+ hope|10|4
+ hopefully|-5|
  hopeless||7
- hot|4|
- how|8|
- hugg|5|
- hurt||-5
- if|5|
- ill||9
- im|6|
- in|-5|
+ hot|5|
+ how|9|9
+ hugg|5|5
+ hurt|-4|-6
+ if|8|
+ ill|8|10
+ in|-8|
  instant||6
- is|7|
- isnt|7|
- its||7
- join|-5|-7
- keep||4
+ insurance|-5|-4
+ is|9|8
+ isnt|5|5
+ its||6
+ join|-4|-6
+ just||6
+ keep||5
  kick|6|
- land||-4
- lately|8|6
- laugh||-6
+ land||-6
+ lately|7|11
+ laugh||-7
  lay|-9|-9
- lean|7|
- leav|-11|
- left||6
- let|12|17
- letter|-7|
- lin|7|10
- listen|-7|-8
- lit|-6|-6
- liv|8|10
- live|-5|-6
- load|14|15
- lock||6
- logg|5|4
- lonely||12
- lost|-6|8
- lov|-6|-6
+ lean|7|5
+ leav|-10|
+ leave||-7
+ let|11|16
+ letter|-6|
+ lin|8|11
+ listen|-7|-7
+ lit|-11|-8
+ liv|6|6
+ live|-4|-6
+ load|19|15
+ lock|6|7
+ logg|7|4
+ lonely|-6|13
+ lost|-6|12
+ lov|-5|-7
  love|-10|-13
  low||5
- made|-11|-14
- maybe|-9|5
- me|24|
- meaningless|-6|
- meant|8|
+ made|-7|-8
+ maybe|-8|6
+ me|23|6
+ meaningless|-5|
+ meant|8|6
  meet|12|16
- miss||-9
- money||8
- mov||-8
- move|-9|-5
- music|-4|9
- never|11|8
- next|6|5
- nobody||8
- none|-7|
- not||7
+ miss|-6|-4
+ money||7
+ mov|-5|-8
+ move|-6|-7
+ music||7
+ needle||-6
+ never|13|11
+ next|6|
+ no||4
+ nobody||9
+ none|-9|
  noth||8
- order|-16|-15
- paid|9|12
- password|4|
- plan|11|5
- plann|10|10
- pointless||8
- pretend|-4|6
- pulley|-5|
- put|10|10
- quiet||-5
- rage||-8
- ready|11|8
- reliev|-5|-7
+ open||-5
+ order|-18|-14
+ out|-7|
+ paid|10|14
+ people|-4|
+ plan|11|4
+ plann|13|10
+ pointless||7
+ pretend||6
+ pulley||-6
+ put|7|10
+ rage|-9|-7
+ ready|10|8
+ realis|8|5
+ reliev|-6|-8
  rest|-12|
- safe|-8|-6
- said|10|10
- sat|7|
- saw|-5|-8
- schedul|10|8
- scor|-4|
- scream|-4|-5
+ restart|-5|-6
+ rope||-5
+ safe|-8|-8
+ said|11|10
+ saw|-7|-10
+ schedul|8|10
+ scor|-6|-6
+ scrap||-4
+ scream||-4
+ scroll|-4|
+ see|-7|-9
  seek|-7|-8
  send||5
- sent|7|6
- settl|7|7
- she|6|
- sign|-9|-10
+ sent|8|5
+ set|-5|
+ settl|7|
+ she|7|
+ sign|-7|-7
+ simply|7|
  sit|6|9
- skip|9|6
- skipp||8
- sleep|-13|
- slept|-7|-6
- slow||5
- so|11|11
- sound|-12|-8
- spend||7
- stare|-4|8
- start||5
- stay|11|11
- still|-8|
- stood|6|7
- stop|5|
- stronger|7|9
+ skip|10|7
+ skipp||7
+ slamm||-5
+ sleep|-14|
+ slow||6
+ so|8|9
+ soon|8|
+ sound|-10|-10
+ spend||8
+ stare||9
+ start||6
+ stay|11|12
+ stood|8|7
+ stop|6|
+ stronger|8|9
  stuck||7
- stuff|7|
- stupid||11
- survive|-14|-14
- swollen|8|6
- take||6
- tap|8|7
- tape|5|8
- tear|5|
- test|12|11
- that|8|8
- then|7|9
+ stupid||9
+ survive|-14|-16
+ swollen|7|7
+ take||4
+ tap|7|8
+ tape|6|6
+ tear|6|
+ tell||6
+ test|14|14
+ that|10|7
+ their|-8|-8
+ then|9|9
  there||7
- theyll|6|6
+ they|-5|-4
+ theyll|5|5
  theyre|5|
- thi|7|
- think|13|9
- thought|-6|
- three|-5|
- to|8|
+ thi||7
+ think|10|9
+ thought|-11|
+ three||-8
+ time|-5|
  today|7|
- told|6|9
- tonight|10|
- took|13|11
- topp|-7|-4
- travel|-5|-5
- try||5
+ told|5|7
+ tomorrow|11|9
+ tonight|10|7
+ took|12|14
+ topp|-6|-6
+ travel|-8|-6
  useless|-14|4
- visitor||4
- vodka|9|13
- wait|-7|
- wake|-11|10
- walk|8|13
- wallet|6|7
- want|-6|
- wash||5
- watch|-12|-7
+ visitor||6
+ vodka|14|12
+ wait|-6|
+ wake|-14|6
+ walk|9|11
+ wallet|5|5
+ watch|-12|-6
  way|-6|-6
- we|-12|-12
+ we|-10|-11
  weak|9|6
- were||-6
- whatever|6|7
- when|15|11
- whisky|11|9
+ were|-6|-6
+ whatever|8|7
+ when|14|10
+ whisky|10|13
  whod|5|5
- will|-7|
+ will|-5|-6
  wine||-6
  wishe|-6|
- witness|6|5
- wont|5|
- work|-6|
- worthless||10
- writ|6|8
- wrote|8|9
-angel|9|10
- for|-5|-5
- in|-6|-6
- tonight|16|16
-angry i|13|10
- they|6|7
-anniversary i|10|
-annoy|-9|-12
- 40|-6|-8
- at|-6|
-another|7|
- 12|-12|
- birthday|20|17
- coffee|-8|-5
- day|5|
+ witness|6|
+ woke||4
+ wont|4|
+ work|-8|
+ worthless||15
+ writ|9|7
+ wrote|7|12
+angel|8|9
+ for|-4|-5
+ in|-6|-7
+ tonight|13|16
+angry i|14|9
+ they|6|6
+anniversary i|9|5
+ is||-5
+annoy|-10|-13
+ 40|-7|-6
+ at|-7|
+another|6|
+ 12|-5|
+ birthday|19|19
+ christma||-6
+ coffee|-6|-5
+ day|6|
  double||9
- drill|-6|-5
- episode||-9
- go|6|5
- it|14|14
- meet|-9|-10
+ drill|-5|-5
+ episode|-6|-9
+ go|6|
+ it|15|11
+ meet|-10|-8
  morn|8|
- payday||4
- person|-5|4
- planet|-7|5
- plant||-4
- project|-6|-5
- room|-6|
+ person|-5|8
+ planet|-6|7
+ plant||-5
+ project|-5|-6
+ room|-7|
  rough|-4|
- spr|18|20
- thi|-7|
+ season|12|12
+ spr|20|20
+ team|-9|-7
+ thi|-6|
  way|9|
- week||7
- weekend|-10|7
- winter|12|7
- year|7|
-answer||5
- after|6|
- and|15|10
- anymore|6|
- anyone|-15|13
- because|-7|-8
- her|5|6
+ week|-6|7
+ weekend|-9|9
+ winter|10|8
+ year|11|7
+answer|6|5
+ after|8|
+ and|14|11
+ anyone|-14|13
+ because|-7|-7
+ her|5|8
+ i|5|4
+ in||-6
  is||6
- left|-5|-7
- message|-10|
- text||7
- that|-5|-6
- to|6|
- with|-4|-6
-antibiotic|-8|-10
- already|-6|-5
- and|-5|-5
- so|-4|
+ left|-5|-6
+ message|-5|
+ text|-6|7
+ that|-6|-7
+ with|-7|-6
+antibiotic|-10|-9
+ already|-6|-6
+ and|-5|-9
+antidepresant|-5|
+ at|-5|
 antidepressant after|6|4
- and|12|13
- every|-9|-13
- it|11|15
- take|-4|-5
- with||5
- would|10|12
-antihistamine|-5|-9
-antiseptic|-6|-6
-anxiety|-12|-15
- is|-8|-6
+ and|10|8
+ every|-16|-9
+ it|6|13
+ take||-5
+ with|6|5
+ would|6|10
+antihistamine|-7|-7
+ with||-5
+antiseptic|-7|-8
+anxiety|-9|-6
+ and|10|9
+ anymore|9|13
+ but||6
+ get|7|11
+ has|-6|8
+ high|-7|-4
+ is||-4
+ talk|5|
+ to|-8|16
+ was||-6
 anxiou|-6|-11
- 85|-5|-8
- about|-6|-5
+ 85|-5|-7
+ about|-6|-6
  at|6|7
- but|-7|-10
- for|-6|
+ but|-7|-8
+ for|-6|-5
+ forever|-9|4
+ morn|-5|
  when|-5|-9
+anxou|-4|-6
+ about|-4|-6
 any actual|-5|
- app|-5|-8
- better|-5|
- cream|-7|-9
- easier|-7|11
- future|-13|13
- hope|-4|7
- human|-6|7
- idea|-7|-7
- light|-14|
- longer|12|14
+ app|-6|-7
+ better|-7|
+ cream|-8|-9
+ easier|-9|11
+ futur|-11|5
+ future|-14|13
+ hope|-4|10
+ human|-8|7
+ idea|-8|-6
+ light|-12|
+ longer|15|13
+ more|6|
  of||7
- real|-14|
- reason|15|6
- tip|-12|-9
+ point|-6|
+ real|-9|11
+ reason|12|7
+ tip|-13|-10
  way|-9|
- will|-5|6
- year|11|9
-anybody||9
+ will|-6|6
+ year|11|8
+anybody||8
  anymore|-5|8
- fault|8|5
+ fault|9|4
 anymore||9
- and|7|
- but|-9|-9
- going|20|
+ and|9|
+ but|-8|-9
+ ever|6|6
+ going|18|
  honestly|7|
- i|15|
- im|13|
- is|7|
- like|5|
+ i|14|
+ im|12|
+ is|9|
  since||12
- so|5|6
- to|12|6
+ so|6|6
+ to|13|6
  when||5
- with|-5|
-anyone||7
- after|13|6
+ with|-7|
+anymore-gonna|13|6
+ end|13|6
+anyone||8
+ actually|-8|12
+ after|14|
  again|-6|5
- and|-8|
+ and|-6|
  anymore|-6|12
- anyth|-7|5
- ask|-10|6
+ anyth|-9|
+ ask|-8|5
  being|-12|5
- by|13|6
+ by|10|
  can|17|
- done|-7|-8
- else|-11|
- fault|4|6
- for|-16|
- get|9|
- got|-9|-9
- hand|6|
- has|8|
- i|-7|9
- in||8
- know||-8
- life|-8|
- like|-4|7
+ com|7|
+ done|-6|-8
+ else||-5
+ fault|5|6
+ first|5|
+ for|-17|
+ get|9|7
+ got|-8|-12
+ hand|7|
+ has|6|
+ have|-8|-6
+ here|4|
+ i|-6|7
+ in||6
+ like|-4|6
  lol|-6|-10
- much|15|6
- notic|-5|8
+ much|17|
+ notic||8
  problem|7|
- properly||7
- put|-12|8
- read|9|9
- realis|8|9
- really|-10|10
- so|11|
- switch|11|
- time|-7|
- wake|12|5
- want|-12|-7
- watch|-5|-7
- who||6
- with|-8|9
- would|-9|5
- x|7|5
-anyth|-5|
+ put|-11|7
+ read|11|9
+ realis|8|8
+ really|-8|10
+ so|10|
+ switch|12|
+ time|-12|14
+ to|-8|
+ wake|8|7
+ want|-14|
+ watch|-6|-7
+ who||4
+ with|-8|8
+ would|-10|5
+ x|6|6
+anyt|-6|9
+anyth|-5|5
  again|12|9
- anymore|-8|11
- but|-9|7
- can|-5|6
- for|-7|9
+ ahead||10
+ anymore|-10|9
+ but|-11|5
+ can|-5|5
+ for|-9|9
  from|-9|
- full|-6|-8
- gett|-5|11
- good||10
- happen|8|7
+ full|-7|-8
+ gett|-6|11
+ good|-6|10
+ happen|6|9
  i|-8|
- if|21|
- is|-6|6
- just|-6|
- left|-6|8
- not|9|7
- now|8|
- of|6|12
- past||5
- right||-13
- since|-8|-8
+ if|18|
+ is|-6|5
+ just|-6|6
+ left|-7|6
+ normal|7|
+ not|6|10
+ now|7|
+ of|7|10
+ past|-7|7
+ real|-8|9
+ right|-5|-14
+ since|-10|-6
+ so||7
  sort|-8|-9
- that|-5|8
- these|-7|8
- thi|-10|5
- tho|-8|6
- though|6|
- to|8|
- up|5|
- will||8
-anyway|7|11
- and|5|
+ that|-7|9
+ these|-6|10
+ thi|-8|6
+ tho|-8|8
+ though|8|
+ to|4|
+ today||-9
+ up||5
+ when|-5|6
+ will|-5|6
+anythign||5
+ anymore||5
+anyway|7|10
  back|-11|-8
- how|5|
- i|15|15
- im||8
- ive|14|11
- lol|5|
- lunch||-7
- seriously|12|12
- the|8|6
- thi||10
-anywhere||8
- again|9|9
- and||10
- anymore|15|5
- ever|6|8
+ i|15|17
+ im||9
+ ive|11|15
+ lunch|-7|-5
+ seriously|10|14
+ the|8|5
+ thi|5|12
+anywhere||12
+ again|11|4
+ and||9
+ anymore|14|7
+ ever|10|9
  or|-5|
 apart|-8|16
- and|-8|
+ and|-10|
  around||5
  from||7
- over|-7|
-apartment|7|7
- top|7|7
+ now||-12
+ over|-5|
+apartment|7|6
+ top|7|6
 apologie|-5|
 apologis|-9|
- constantly||4
- for|-8|13
-apologise|-9|-9
- for|12|15
+ for|-8|14
+apologise|-10|-11
+ for|10|17
+ to|-6|-5
+app|-5|
+ for|-9|-9
+ keep|-5|-9
+ more|-5|14
+ tell|-6|
  to|-6|-7
-app for|-8|-8
- keep|-6|-9
- more|-5|13
- to|-6|-7
- was|7|
-apparently|-4|-6
+ was|8|
+apparently|-5|-5
 appeal||-4
  look||-4
-appendix|-5|-5
- op|-5|-5
-apple|5|
- a|5|
+appendix|-5|-6
+ op|-5|-6
+apple|6|5
+ a|6|5
+appli|-5|
+ for|-5|
 apply||6
- to|-5|6
-appointment because|6|8
- but|-9|-10
- ever|8|8
- on|-7|
- overran|-7|-6
- thursday||-7
-appreciate|6|
- it|6|
-apprentice has||5
- said|6|
-apprenticeship|-5|-5
-aqua||-4
- aerobic||-4
-are 60|6|12
- adopt|-7|-6
+ for|-10|
+ to|-6|
+appointment|-5|
+ because|11|8
+ but|-7|-8
+ ever|9|8
+ on|-5|-5
+ overran|-6|-8
+ thursday||-6
+appraisal for||-6
+appreciate|6|5
+ it|6|5
+apprentice||5
+ today|14|10
+apprenticeship|-5|
+are 60|6|6
+ a|7|
+ adopt|-8|-8
  alway||-9
- around||6
- asleep|-7|-5
- at||12
- away|7|7
- awful|-11|-11
- back|8|10
- being||-5
+ around||4
+ asleep|-10|-7
+ at|5|11
+ away|6|6
+ awful|-17|-11
+ back|10|9
+ being||-6
  best|-7|-7
- better|11|20
- busy|-6|13
- buzz|-14|-14
+ better|11|19
+ busy|-7|11
+ buzz|-12|-14
  calm|-11|-13
- clos|-11|10
+ clos|-12|
  cold|7|6
  com|-10|
- completely|-6|-7
- constant|8|8
- count|5|9
- cover|11|10
- dead|-12|-8
+ completely|-6|-8
+ constant|8|7
+ count|7|7
+ cover|8|8
+ dead|-9|-7
  deal||-6
- done|-6|-4
- drink||6
- driv|-6|-9
- droop|-5|
- eat|4|
- empty||7
- enough|11|15
- every||-7
- excit||-4
- fast|14|13
- filthy||-5
- finally|-6|-7
- fine|6|
- fresh|7|
+ done|-7|-7
+ drink||5
+ driv|-7|-10
+ droop|-6|
+ eat|5|
+ empty||10
+ enough|17|12
+ every|-5|
+ excit|-4|-5
+ fad|5|
+ fast|15|15
+ filthy||-4
+ finally|-8|-6
+ fine|7|
+ fresh|11|13
  from||12
- going|-5|-7
- grey|-11|14
- heavy|20|21
- help|-13|-13
- in|6|
- itch|6|7
- jelly|-5|-5
- kill|-13|-14
+ going|-7|-8
+ gone|-5|6
+ gorgeou||-5
+ grey|-11|18
+ gutt||-6
+ heavy|21|20
+ help|-12|-14
+ high|5|
+ in|8|5
+ itch|7|7
+ jelly|-6|-5
+ kill|-14|-13
  lamb||-5
- left|-9|-9
+ left|-9|-8
  lethal|-9|-8
- lin|11|
- lonely|-5|-9
- mad|-10|-10
- mak|-11|
- mov|-6|
- my||5
+ lin|8|
+ lonely|-6|-11
+ look|-5|
+ mad|-11|-7
+ mak|-11|-6
+ mov|-7|
+ my||6
  next|10|
- nice|-7|
+ nice|-10|
  obsess|-5|
- off||4
- online|-5|8
- out|6|5
- over||6
- pack|9|5
- pill||6
- post||6
- ready|-13|-11
- really|5|
- rehom|6|5
- right|14|13
- runn|-6|-6
+ off||5
+ online|-4|7
+ out|5|7
+ over|5|10
+ pack|8|7
+ people|-5|
+ pil|-5|-5
+ pill|6|7
+ post||4
+ rac|-5|-12
+ ready|-14|-11
+ rehom|5|5
+ right|12|12
+ runn||-6
  sad|-12|-16
- scream|8|8
- settl|-7|
- shak|-10|-11
- shot|8|7
- so|5|7
- stamp|9|7
- stay|-13|-13
- struggl||-6
- the|-5|14
- tied||6
- tir|-24|-14
- up|-6|-6
- visit||-5
- wear|-9|4
+ scream|8|6
+ settl|-6|
+ shak|-7|-8
+ shot|6|
+ so|5|9
+ stamp|9|8
+ stay|-15|-12
+ struggl||-5
+ stuck||-4
+ the||15
+ tied|9|
+ tingl||-6
+ tir|-23|-18
+ up|-5|
+ visit||-4
+ wear|-9|
  with|-7|-7
- work|-13|-18
- worst|7|8
- wreck||-7
-area||-6
-arent||7
- okay|-6|
+ work|-13|-16
+ worst|5|7
+area|-9|-8
+arent okay|-4|
  work||9
-argh||-5
-argu||-9
-argue|-6|
- every|-6|
-argument|-5|
- to|-8|-8
- until|4|6
- with|-8|-9
-arm|7|7
- ache|-5|-5
- after|-6|-4
- again|6|10
- and|7|
+argh|-4|-5
+argu||-10
+argue|-7|
+ every|-7|
+argument|-6|-4
+ to|-9|-6
+ until|6|6
+ with|-9|-10
+arm|8|6
+ ache|-9|-10
+ after||-4
+ again|11|9
+ all||-4
+ and|7|4
+ are|-5|
  at|6|
- bled|9|9
- fall|-4|-5
- feel||-6
- for||7
- last|10|8
- like||-6
- on|9|8
- open|8|8
- raw|5|7
- till|7|9
- until|12|9
- up|6|9
- with|9|8
-army|-9|-4
- kit|-7|-6
-around||9
- and|4|
- anymore|15|7
- because||6
- by||6
+ bled|7|10
+ fall||-4
+ feel|-11|-9
+ for||5
+ from|-5|-4
+ last|11|10
+ like|-5|-6
+ on|7|9
+ open|7|6
+ raw|5|6
+ since|12|11
+ till|6|6
+ until|13|10
+ up|8|6
+ with|8|8
+ wont|11|
+armband|-5|-5
+armourer||-5
+ say||-5
+army kit|-9|-8
+around||8
+ anymore|13|6
+ because||9
+ by||5
  earlier|5|6
- every||6
- everyone|7|
- for|10|7
- her|5|5
- it||-7
- me|-6|6
- much|14|14
- next|10|5
- out||5
- say|8|4
- thi|8|9
- to|5|
-arrang|7|
- around|9|5
- for|8|8
- while|-5|-8
-arrange|7|6
- it|6|4
- sooner|5|
-arrive|-6|-7
- tomorrow|-5|-8
-ars|5|
- with|5|
-art|-8|-8
- class|-6|-7
-article|-7|-8
- said|-7|-8
-as a||5
- alway|-10|13
- an||-5
- banter|5|
- everyone|-4|-11
- good|-10|-6
- hot|6|5
- i|19|12
- im|-8|-8
- is|-6|-5
- last|-8|6
- much|14|6
- my|-5|5
- punishment|9|8
- that|7|
- the|9|6
- today|-7|10
- usual|-11|-12
+ every|-7|6
+ everyone|5|
+ for|12|5
+ her|6|5
+ it|-6|-8
+ me|-9|6
+ much|17|15
+ next|10|6
+ out|-5|4
+ say|6|6
+ thi|6|11
+ when|8|
+arrang|6|
+ around|9|
+ for|9|5
+ while|-5|-7
+arrange||6
+ it||5
+ sooner|7|
+arrive|-5|-8
+ tomorrow|-6|-7
+art|-7|-8
+ class|-7|-6
+arthur|-6|-6
+ seat|-6|-6
+article|-6|-9
+ said|-6|-9
+as alway|-11|13
+ an|-11|-8
+ bad|-6|
+ every||7
+ everyone|-5|-11
+ good|-8|-6
+ hot|7|6
+ i|20|14
+ im|-9|-9
+ is|-6|-9
+ it|-8|-7
+ last|-12|7
+ much|13|8
+ my|-6|9
+ punishment|7|6
+ that|5|
+ the||6
+ today|-6|9
+ usual|-13|-12
  valuable||6
  well||7
- written|-6|-6
-ascend|-7|-8
-asham|8|7
- of|7|6
-ashe|-8|-8
- off|-8|-10
-aside|8|9
- for|5|4
-ask about|-5|
- anymore|-7|
- anyone|-16|
- anyth|6|12
- at|7|
+ written|-5|-5
+ascend|-7|-6
+asham|9|8
+ of|9|5
+ashe|-7|-8
+ off|-9|-10
+aside|6|9
+ for|8|7
+asignment|-5|-5
+ forever|-5|-5
+ask about|-6|
+ anymore|-9|
+ anyone|-13|
+ anyth|7|10
+ at|9|
  before|-7|-9
- her|-11|-14
- how|-7|10
- if|-6|
- me||5
+ for|5|
+ her|-13|-13
+ how|-7|11
+ if|-8|
  my|8|
- not|7|
- question|5|7
+ not|10|
+ so|4|
  the||-8
- us|4|
  what||5
- whatever|7|9
- where|-4|
- why||5
-asleep and|9|
- early|-11|-13
- for|6|5
- forever|17|16
- halfway|-5|
- i|9|8
- im|7|12
+ whatever||6
+ where|-6|5
+asleep|5|
+ and||10
+ early|-14|-15
+ for|7|5
+ forever|18|19
+ halfway|-6|
+ i|8|10
+ im|7|8
+ under|5|6
  what|5|
-assassinat|-4|
-assembly was||-4
-assessment template||-5
-assignment|-7|-6
- is|-6|-5
-assist|6|
- dying|6|
-at 1|-6|-9
- 10|5|
- 19||8
- 23|-9|
+assassinat|-4|-4
+assessment template|-5|-5
+assignment|-7|-8
+ is|-7|-7
+assist|4|
+ dying|4|
+at 1|-8|-9
+ 10||5
+ 19|6|8
+ 23|-6|
  24|10|
- 3|10|
- 34||-6
- 3pm|-8|-8
- 4pm||-5
- 5|-5|-6
- 58|8|
+ 29||10
+ 3|9|
+ 31|5|
+ 34|-5|-7
+ 3pm|-7|-8
+ 4pm||-6
+ 5|-5|-5
+ 58|5|
  6am||-5
- 8|-17|-8
- 80|-4|7
+ 70||6
+ 8|-16|-5
+ 80||7
  9||-7
- 96|-7|-5
- admin|-5|-9
- advert||7
- all||11
- anyth|-6|-10
- bedtime||-10
- being|-7|
- both|-6|-7
+ 96|-7|-7
+ a||4
+ admin|-7|-8
+ advert||8
+ all||9
+ anyth|-6|-12
+ bedtime|-7|-7
+ being|-6|
+ both|-9|-8
  break||10
- camp|-9|-10
- chess|-8|-9
- christma|-8|-12
- climb|-6|-7
+ camp|-10|-10
+ chess|-7|-10
+ christma||-12
+ climb|-5|-7
  cook|-6|-7
- dawn|-5|-5
- dinner||-5
- draw||-5
- easter|6|7
- eight|-9|-10
- eleven|-7|-11
- end||6
- everyone|5|
- everyth|-7|
- family||7
- first|7|7
- five|-6|-6
- full|6|
+ dinner||-7
+ easter|8|6
+ eight|-11|-12
+ eleven|-9|-6
+ end||5
+ everyth|-8|
+ evryth||14
+ family||6
+ first|7|6
+ five|-6|-10
+ football|-10|-12
+ full|7|5
+ gett||13
  goodbye||-9
- hang|9|8
- her|-12|
+ hang|8|8
+ her|-8|
  high|5|
- his|-6|-6
- home||6
- it|16|15
- joke||8
- keep|-7|-9
- kindy||5
- last|-10|-10
- life|-11|
- lunch||4
- math|-11|-9
- me||-7
+ home||7
+ it|12|11
+ jes||-5
+ joke||7
+ keep||-10
+ kindy|5|5
+ last|-8|-11
+ life|-12|
+ math|-7|-14
  mine||-5
- my|-6|
- netball||-9
- nine|-9|-10
- noon|-8|-10
- noth||6
- once|6|10
- other|-5|
- our|-7|-9
- parallel|-5|-12
- parent|-5|-7
- partie||-7
- peace|10|8
- people|-6|10
- photo|-8|-6
- practice|-6|-6
- quiz|-4|-8
- random||8
- remember|-8|-7
- reply|-4|-12
- rest|15|10
- rope|8|9
- say|-10|-16
- school||5
+ my|-6|-7
+ myself||-6
+ needle|-7|-6
+ netball||-8
+ nine|-9|-9
+ noon|-9|-10
+ noth||8
+ once|6|4
+ our|-6|-8
+ parallel|-5|-10
+ parent||-7
+ partie||-5
+ peace|9|7
+ people||10
+ photo|-7|-8
+ practice|-8|-7
+ quiz|-7|-9
+ random||7
+ remember|-6|-7
+ reply|-4|-13
+ rest|13|12
+ rope|8|7
+ say|-12|-17
+ sea||6
  six|-4|-6
- someone|-7|-7
- sport|-9|-12
- square|-6|5
- sunset|-6|-8
- talk||-21
- tea|-5|-7
- ten|-11|-8
- tesco||7
- text||-7
- that||-7
- their||11
- thi|-11|-6
- thirty|-6|22
- time||-7
- toddler|5|
- train|-6|-7
- your|-15|-15
-ate a||-8
- an||-6
- dinner||6
- like|8|8
+ someone|-6|-8
+ sport|-7|-9
+ square|-5|8
+ sunset|-9|-11
+ talk||-20
+ tea|-6|-7
+ ten|-14|-16
+ tesco||6
+ text|-8|-12
+ thi|-10|-7
+ thirty|-7|21
+ time||-9
+ toddler|5|5
+ train|-7|-7
+ your|-16|-15
+ate a|-7|-10
+ an||-5
+ dinner||7
+ ice|-5|
+ like|8|11
  me|-6|-7
- my||-6
- pizza|13|16
- the||-9
- way||-10
- well|7|8
-athlete||12
- disclos|6|
- say|-8|11
-atm|-4|
- and|-4|
-attachment|-5|-6
- twice|-5|-6
-attack|-7|-9
- have|-6|
- when||-6
-attempt|15|13
- and|13|8
- didnt|4|5
- everyone|9|
- i||7
- in|8|8
- last|11|10
- was|9|7
-attend||5
- now|5|5
-audition|-10|-14
-august|-5|-5
+ my|-4|-9
+ pasta|5|
+ pizza|13|14
+ the||-5
+ way||-9
+ well|11|7
+athlete||11
+ disclos|8|
+ say|-10|10
+atm|-6|
+ and|-6|
+attachment||-7
+ twice||-7
+attack cant|9|9
+ go||5
+ have|-6|-6
+ jump|-4|
+ on|-6|-7
+ start|5|
+ when|-6|-7
+attempt|15|14
+ again|5|6
+ and|13|10
+ at|5|
+ before|5|6
+ didnt|5|
+ everyone|5|
+ fail|6|9
+ i||9
+ in|6|7
+ last|12|9
+ was|6|5
+attemt|10|8
+ twice|10|8
+attend a|-5|-5
+ now|6|5
+ tutorial|-5|
+attention|-6|-5
+audit found||-4
+audition|-9|-14
+august|-6|-6
 aunt||-7
- clothe|-5|
- for|-4|
- has|-12|-7
- is|-7|-5
- say|7|
-auntie||-6
- ever||-6
-australia||-7
- for||-7
-author|-10|-12
+ clothe|-5|-5
+ for|-5|-5
+ has|-7|-5
+ is|-5|-5
+auntie ever||-7
+australia||-8
+ for||-8
+author|-9|-11
 autism|6|
  and|6|
 auto|-7|-8
  correct|-7|-8
-autopilot|-8|12
- and|-10|
-autumn|-8|-9
-awake||-9
- 30||6
- much|-13|-12
+autopilot|-11|15
+ and|-9|4
+ every|-9|12
+autumn|-6|-8
+awake||-7
+ 30|5|5
+ again|5|
+ like|5|6
+ much|-12|-13
  to|13|15
-away all|11|4
- completely|5|
- for|-10|
+award-winn||4
+ performance||4
+away all|12|8
+ completely|6|5
+ for|-9|
  from|-14|8
- last|5|7
- lately|-5|4
- like|10|6
- match||-5
- most|10|9
- my|4|
- somewhere|-5|10
- the|13|11
- thi||6
- three|-6|
- till|8|8
- to||-8
- with||-7
- yet|-9|-9
-awful|-20|-12
- coffee|-8|-9
- in||-9
+ lately|-4|5
+ like|9|6
+ load||-8
+ match|-9|-8
+ most|10|13
+ my|5|
+ permanently|6|
+ somewhere|-5|12
+ the|11|9
+ thi|7|6
+ three||-6
+ till|14|12
+ to||-5
+ with|-6|-5
+ yet|-8|-8
+awful|-18|-13
+ coffee|-10|-9
+ in||-6
  on|-5|-5
- thing||4
-awkward|-6|-7
- hello||-5
- meet|-5|-6
- thing||-6
-b|10|10
- alive|5|
- dead|14|15
- here|8|
-babe|-4|-7
-baby and||4
- came|-5|11
- clinic|8|6
- clothe|-8|-9
- crie|-7|
- deserve|7|
+ thing||5
+awkward|-9|-11
+ hello||-4
+ meet|-4|-6
+b|12|11
+ dead|13|14
+ gone|6|6
+ here|7|
+babe|-6|-6
+baby and||5
+ came||12
+ clinic|8|5
+ clothe|-10|-8
+ come||-5
+ crie|-8|
+ deserve|8|
  down||6
  feel||5
- here|-8|-6
- i|-7|
+ here|-9|-7
+ i|-6|
  puree|-5|-6
- slept|4|
- up|-8|-6
- was||-6
-babysit||-5
-babysitter|-6|-7
- with|-6|-7
-back|7|
- a|-6|
- after|7|
- bye||6
- down||10
- exactly|5|4
+ to|-6|
+ today||-5
+ up|-5|-7
+ was||-7
+babysit|-4|-5
+babysitter|-5|-5
+ with|-5|-5
+back|7|5
+ a|-9|-5
+ bye||5
+ down||8
  fine|-7|-6
  has|-5|
- home|8|7
- lift|-8|
- my|9|12
- normal|-10|-10
+ home|5|
+ late||6
+ lift||-8
+ my|13|13
+ normal|-9|-13
  of|5|
- online|4|
- order|-5|-6
- out|8|7
- the|6|
- there|28|26
- till|-16|-15
- tomorrow|-13|-12
- until|-11|-6
- up|6|9
- when|-8|
- where||7
-background||6
-backup|8|9
-bacon|-6|-8
- roll|-6|-8
-bad about|-8|4
- and|6|
- as|-9|6
- at|-7|-8
- back||-8
- but||-5
- day||9
- dream||-8
- file|11|8
- grade|-7|-4
- hair||-6
- has|-4|-6
- i|7|8
- knee|5|6
+ online|5|
+ order|-5|-5
+ out|11|8
+ the|5|
+ there|26|26
+ through|6|
+ till|-15|-16
+ tomorrow|-15|-12
+ until|-7|-7
+ up|7|9
+ when|-6|
+ where|6|8
+background||8
+backup|9|8
+bacon|-6|-7
+ roll|-6|-7
+bad about|-10|6
+ and|8|
+ as|-6|8
+ at|-8|-11
+ back||-7
+ day||10
+ dream||-7
+ file|12|7
+ grade|-4|
+ hair|-6|-8
+ has|-5|-5
+ if|11|6
+ knee|5|9
  mate||-6
- mum||-4
- new|-4|10
- night||-7
- not|6|7
- now|5|
- on|5|7
- one||6
- right|6|5
- so|6|9
- the|-6|-6
- today|4|6
- tonight|7|8
- way|-13|10
-badly again|-7|-10
- and|5|
- but|-6|-10
- it|7|
- last|12|12
- right|10|7
- yesterday|6|11
-bag after|-7|-6
- and|12|8
- are|10|9
- for||-5
+ mum|-4|-4
+ new||10
+ night||-5
+ not|6|6
+ now|6|
+ on|7|7
+ one|8|12
+ right|7|9
+ so|6|
+ the||-4
+ tonight|8|5
+ way|-13|9
+badge|-5|-5
+ today|-5|-5
+badly again|-9|-8
+ but|-5|-14
+ it|5|
+ last|12|11
+ right|7|6
+ wrong||-6
+ yesterday|7|13
+bag after|-6|-5
+ and|12|11
+ are|12|9
+ for|-5|-7
  if|-17|-17
- in|-6|-7
- is|7|6
- over|16|12
- pack|-10|-8
- say||5
- to|-5|-8
+ in|-7|-6
+ is|8|6
+ over|16|15
+ pack|-8|-5
+ say|4|
+ to|-7|-7
+bagg|9|9
 bail||-6
  on||-6
-bailiff are|13|8
- com|13|13
- letter|-9|-6
-bak went|11|
-bake|-6|-7
- a||-5
- bread||-4
- off|-7|-11
-bakery|-7|-9
- and|-9|-10
- thi|5|
-bal|-4|-4
- twine|-4|-4
+bailiff are|14|8
+ com|13|10
+ letter|-8|-6
+bak went|9|
+bake|-7|-8
+ off|-10|-10
+bakery||-8
+ and|-10|-9
+ someday||-5
+ thi|4|
+bal|-5|-5
+ twine|-5|-5
 balanc||-7
- thought||-7
-balance|4|
- and|-5|-6
- the|9|8
-balcony|9|9
+ thought||-6
+balance and||-7
+ the|9|7
+balcony|8|9
  barbecue|-6|-6
- every|-6|
- in|5|
- it|8|8
- with||7
- would|5|
-ball|-13|-15
-balloon|-7|-6
- ride|-7|-6
-band|-13|-16
- absolutely|-6|-9
+ every|-7|
+ in|6|
+ it|8|7
+ rail|6|
+ with|7|5
+ would|7|
+ball|-15|-14
+balloon|-7|-5
+ ride|-7|-5
+band|-10|-12
+ absolutely|-8|-9
  final||-5
-bane|-8|-8
- of|-8|-8
-bang|11|7
- my|13|11
- the|-6|-5
+bane|-10|-9
+ of|-10|-9
+bang|6|
+ my|14|11
+ the|-5|-5
 banister|12|12
-bank account|-7|-7
+ thi|7|5
+bank account||-7
  again|-5|-5
- balance|-5|-6
- but||-5
- by||-5
- detail|5|7
- holiday|-8|-6
- said|4|4
- stuff|9|8
+ balance||-7
+ but||-6
+ detail|9|5
+ holiday|-6|-10
+ said||4
+ stuff|11|8
+ tomorow|-5|
  want|-5|
  was|-9|-8
-bankruptcy|5|6
- and|5|6
-banter|5|
-bar|-7|-9
- on||-4
-barbecue for|-7|-7
- nobody||10
- to|12|11
+bankruptcy|5|5
+ and|5|5
+bar|-6|-8
+ and||-7
+ for||-8
+ on||-6
+barbecue for|-9|-8
+ nobody||8
+ to|11|12
  tonight|-6|-6
-barely||19
+barely||18
  eaten|6|5
- hold|-8|8
+ feel|-8|7
+ hold|-9|9
  keep|-5|9
- move|-6|6
+ move|-6|7
  open||-6
- speak||5
- surviv|-11|12
-barn and|10|9
-barrier come|10|9
- is|8|6
- to||-7
- were|-5|-5
+ surviv|-8|13
+ walk|5|
+barn|6|
+ and|5|13
+ thi|5|6
+barrier after|-6|-8
+ come|10|11
+ goe||8
+ is|8|4
+ to|-5|-6
+ were|-7|-5
 barrister||-4
  say||-4
-barry||-5
-basement|-8|8
- and|-8|8
-basic|-4|6
- right|-4|6
-basically|-10|10
- nobody||6
-basil|-6|-12
+barry|-5|-6
+basement|-9|9
+ and|-9|9
+basic|-6|6
+ right|-6|6
+basically|-10|8
+ decorative||5
+ nobody||5
+basil|-5|-14
 batch|-5|-6
  cook|-5|-6
-bath him||5
- read|-15|-16
- runn|10|11
- time|8|8
- with|11|11
+bath and|6|
+ him||6
+ read|-17|-16
+ runn|11|11
+ time|9|8
+ with|10|7
 bathroom|6|
- and|9|7
- counter|7|
- door||6
- floor|5|11
- for|5|4
- right|12|6
+ and|6|7
+ counter|7|7
+ door|5|
+ floor|7|13
+ for||5
+ right|14|7
  tile|8|9
- to|-10|-8
- with|14|16
-bathtime|-6|-7
-batsman|-5|-4
- was|-5|-4
-batterie|-8|-9
+ to|-9|-9
+ with|15|17
+bathtime|-6|-8
+batsman|-6|-4
+ was|-6|-4
+batterie|-7|-9
 battery|-10|-10
- all|6|
+ again||-5
+ all|7|
  drain||7
- in|-4|-5
+ in|-8|
  on|-11|-11
- thi|-6|-7
-battle|-10|-12
- wip||-11
-bbq|5|
- to|5|
-be|9|7
- a|6|
- alive|13|8
- alone|-9|9
- anywhere|14|6
- around|10|7
- ars|5|
- asham|7|6
- best|5|4
- better|8|5
- bolt|-6|-8
- bother|-7|10
- buri|-7|-9
- captur|-6|-7
- careful|-9|-12
- check||7
- com|8|9
- continu|-9|-7
- dead|19|17
- delet|8|9
- different|-7|8
- doing||11
- dramatic||4
- empty|9|5
+ thi|-7|-7
+battle|-9|-12
+ wip|-4|-7
+bbq||-6
+ to|7|6
+be|8|7
+ a|7|
+ alive|12|9
+ alone|-9|10
+ anxiou|-9|4
+ anywhere|16|6
+ around|9|7
+ asham|9|5
+ asleep|5|6
+ before|6|5
+ best|6|4
+ beter|10|7
+ better|5|
+ bolt|-7|-8
+ bother|-7|6
+ buri|-7|-8
+ captur|-7|-5
+ careful|-8|-8
+ check||8
+ com|7|7
+ continu|-7|-5
+ dead|20|15
+ delet|9|8
+ different|-9|9
+ doing||10
+ empty|8|5
  end|-5|
- enough|11|11
+ enough|-7|12
  eras|9|8
- executor||-6
- fair|5|
- fine|-5|
- finish|11|5
- fix|-6|10
- for||-8
- forever|-12|8
- found|8|10
- freer|9|
- fresh|-4|
- friend|-9|8
- gentler|-5|-7
+ executor|-4|-5
+ fair|6|4
+ fast|8|
+ fatal|10|13
+ fine|-6|
+ finish|13|10
+ fix|-7|7
+ for|-4|-5
+ forever|-11|8
+ found|10|12
+ freer|8|
+ friend|-7|7
+ gentler|-6|-8
  gone|7|6
- good|-9|-16
- happy|-12|6
- help|-16|-19
- here||10
- home|-15|-15
- hurt|6|
- if|10|8
- in|5|
+ good|-9|-15
+ happy|-14|7
+ help|-14|-19
+ here||11
+ home|-14|-16
+ if|9|
+ it|5|
  just|6|5
  kill|5|
- kind|7|
- late|-24|-23
- legal|-12|-11
- less|-8|
- lighter|13|9
+ kind|8|
+ late|-24|-26
+ legal|-13|-14
+ less|-11|8
+ lighter|9|8
  like|-14|
- lol||-7
- lov|-19|13
- manag||6
- me|7|19
- mine|7|8
- monday|-14|
- more||7
- my|16|13
- near|-4|5
- need|11|11
- next|9|9
- nice|7|
- official|-7|
- okay|-8|8
- one|9|8
- open|7|
- or|-8|-6
- out|11|
- over|17|
- pack|10|6
- part|9|8
- plenty|11|10
- pretty|-5|
- proud|-6|
- punish||6
- put|9|9
- quick|18|16
- quiet||6
- quieter|6|
+ lol||-12
+ lov|-20|14
+ manag|-5|5
+ me|8|18
+ messag|5|
+ mine|8|8
+ monday|-13|
+ more||8
+ my|15|12
+ near|-6|7
+ need|13|18
+ next|9|7
+ nice|5|
+ normal|-14|12
+ official|-8|
+ ok|5|
+ okay|-10|
+ one|7|
+ open|5|
+ or|-6|-6
+ out|8|
+ over|15|
+ pack|9|6
+ part|18|8
+ past||6
+ permanently||5
+ plenty|9|9
+ punish|-6|10
+ put|7|9
+ quick|16|15
+ quieter|11|9
  realistic|4|
- reliev|8|15
- rescu||-6
- right|-8|
- sad|13|8
+ releiv|6|6
+ reliev|8|13
+ right|-5|
+ sad|12|11
  safe|14|13
- same|-7|10
- see|21|19
- sick||6
+ same|-6|9
+ scar|10|
+ see|17|23
+ sick||7
  simpler|9|5
- six|18|14
- someone||11
- somewhere|-8|8
- soon|5|
- sort|8|
- speech|-6|-5
- still|4|
- stronger|7|6
- such|5|
- sunday|4|
- sure|5|5
- switch||12
- taken|6|
- talk|6|
- the|10|6
- to|7|
- tonight|13|12
- too|21|15
- unborn|8|10
- under|9|9
- unplugg|16|11
- up|-10|-11
- upset|8|6
- when|5|
- wherever|8|6
-beach|-11|-14
- at|-10|-9
- for|-8|-11
- in|-8|-6
- is|-11|-9
- one|-8|-7
- thi||-9
- where|9|9
-beam|8|10
- in|10|
- is|5|7
- while|6|
-bean|-4|-4
- on|-4|-4
-bear|-9|-6
- another|7|
+ six|17|15
+ so|6|4
+ someone||10
+ somewhere||4
+ sorry|5|6
+ sort|9|
+ speech|-5|-5
+ still|7|
+ stronger|10|8
+ such|4|
+ sunday||5
+ sure|8|8
+ switch||13
+ taken|5|
+ talk|6|5
+ the|8|7
+ there|6|
+ tonight|11|12
+ too|18|14
+ unalive|17|14
+ unborn|9|8
+ under|4|10
+ unplugg|14|12
+ up|-12|-10
+ upset|8|8
+ when|4|
+ wherever|8|5
+ woken|-7|-7
+ work|-14|-15
+beach|-12|-14
+ at|-10|-6
+ for||-14
+ in|-9|-7
+ is|-9|-6
+ one|-10|-9
+ thi||-7
+ think||4
+ tonight|11|11
+ where|10|8
+beam|11|11
+ in|8|5
+ is|7|7
+ was|-5|-4
+ while|4|5
+bear|-10|
+ another|8|
  it|-6|
- thi|-8|13
+ thi|-7|12
 bearable|-8|6
  lately|-8|6
-beat|-7|-11
- is|-10|-11
- it|-5|-6
- the|-5|
-beautiful|-10|-11
- but||-10
- it|-5|-6
- writ|-5|-7
-beautifully|-12|-11
- written|-12|-11
+beat|-11|-11
+ is|-8|-11
+ it|-7|-7
+ on||-5
+ the|-4|
+beautiful|-11|-12
+ but||-9
+ it|-6|-7
+ service||-6
+ writ|-5|-6
+beautifully|-10|-8
+ written|-10|-8
+became|-4|
+ a|-4|
 because gett|-5|
- her|-7|-8
- it|-11|-14
- ive|5|
- nobody|-8|
- of|-11|-8
- she|-7|-6
- that||-6
- there||7
- they|-7|6
- we||-7
-become|5|
- for|-4|13
- invisible|-4|7
- noth|14|13
-bed again|8|
- all||10
- are|-11|-11
- at||7
- by|-4|
- early|-11|-8
- feel||10
- for|-6|11
+ her|-7|-7
+ it|-12|-7
+ ive|8|
+ my||-5
+ nobody|-6|
+ of|-11|
+ she|-8|-7
+ that|-6|-6
+ there||9
+ they|-12|6
+ theyll|-5|
+ we||-5
+become because||17
+ for||17
+ invisible||7
+ noth|19|14
+bed again||8
+ all||8
+ are|-17|-11
+ at|-12|-7
+ by|-5|
+ early|-12|-9
+ feel||11
+ for|-9|14
  forever|-10|-12
  frame||-5
- hasnt|5|5
- honestly|-8|7
+ hasnt||5
+ honestly|-7|9
  most|-10|8
- next|10|6
- now|10|9
- so|-16|-15
- time|-12|-15
- tonight|14|8
- took|-11|8
- with|-10|8
-bedroom|7|6
- since|-7|-8
-bedside|8|9
- table|10|8
+ next|9|7
+ now|7|8
+ so|-15|-15
+ time|-12|-16
+ tonight|18|12
+ took|-8|8
+ with|-9|9
+bedroom|5|7
+ since|-6|-7
+bedside|7|8
+ table|8|9
 bedsit|6|
-bedtime|-11|
- and||-5
- routine|-6|-7
- went|5|
-bee||-5
- documentary||-5
-been|8|7
- 30|-17|-11
- 50||-5
- 90|-9|-7
- a|6|
- accidentally|5|6
- agony|-8|-5
- alone|-6|4
- angry||7
+bedtime|-8|-6
+ and||-6
+ routine|-5|-5
+ went|4|5
+been|7|8
+ 3|7|
+ 30|-17|-5
+ 50|-9|-6
+ 90|-10|-5
+ a|7|
+ accidentally|5|5
+ agony|-9|-6
+ alone|-5|
+ angry||4
  ask|7|7
- at|-6|
- awake||6
- begg|-6|-6
- bit|6|
- born|8|
+ at|-4|
+ awake|5|5
+ begg|-5|-6
+ bit|7|
+ born|8|4
  burn|11|9
- buy|10|
- calm||4
- carv|7|6
- cheerful|6|
- clean||-4
- collect||-5
+ buy|5|
+ calm||7
+ carv|5|7
+ cheerful|5|
+ clean||-5
  com|-10|-12
- count|8|
- cry|-10|10
- cutt|10|12
- daydream|17|8
+ count|9|
+ cry|-11|11
+ cutt|12|10
+ daydream|18|10
+ down||4
  downhill|-5|
  drink||6
- evict|6|5
- exhaust|-5|-6
- fantasis|10|
- fast|-7|
- feel||-5
+ evict||6
+ exhaust|-6|-6
+ fantasis|8|
+ fast|-8|
+ for|10|
+ free|-5|-4
  gam|-9|-7
- gather|-8|6
+ gather|-8|7
  giv|7|
- going|12|
- gone|13|7
- googl|6|5
- happier|-5|8
- hav|6|
- hid|6|
- hoard|15|14
- hold||8
- hour|8|9
- hurt|16|12
- ill|-6|-10
+ going|9|9
+ gone|10|8
+ googl|7|6
+ happier|-8|8
+ hav|9|4
+ hid|8|5
+ hoard|15|15
+ hold||11
+ hour|10|10
+ hurt|18|14
+ ill|-8|-7
  in||7
- journal|-11|-12
- keep|12|
- kind|5|8
- look|8|6
+ journal|-11|-10
+ keep|13|
+ kind|9|11
+ look|8|7
  lookin|5|5
- lovely|-8|-7
- month||5
- my|-7|-8
- numb|-10|
- on|-10|
- pictur|7|
- plann|-5|-5
- play|-9|-10
- poorly|-6|-6
- practis|6|8
- punish|5|5
- putt|6|9
- read|-8|-8
- real|13|13
- really|-5|7
- runn|8|10
+ lovely|-9|-9
+ my|-9|-9
+ nice|5|
+ numb|-9|
+ off|-6|-4
+ on|-9|
+ pictur|6|
+ plann|-4|
+ play|-5|-9
+ poorly|-6|-7
+ practis|8|7
+ punish|6|4
+ putt|8|8
+ read|-9|-7
+ real|11|12
+ really||5
+ runn|10|10
+ sav||5
  say|5|
- self|16|13
- self-harm|14|11
- sh|16|15
- shutt|-9|8
- sick|-7|-7
- skipp|11|7
- slash|9|
- slept|5|5
- slic|7|9
- so||5
- sort|-6|
+ self|17|16
+ self-harm|13|11
+ sh|15|13
+ shutt|-9|9
+ sick|-6|-6
+ sitt||6
+ skipp|9|6
+ slash|12|
+ slept||5
+ slic|10|11
+ slice|12|11
+ so|-4|
  speed|5|5
- stand|7|
- star|14|13
- stepp||5
- stockpil|16|18
+ stand|5|
+ star|16|14
+ stepp|6|5
+ stockpil|17|18
  stor|8|5
- stuck|-14|
+ stuck|-13|
  suicidal|7|
- switch|-10|12
- tak|4|
- the|-4|5
+ suicide|6|
+ switch|-11|12
+ talk|4|
+ the|-5|
  tim|12|13
- to|7|5
- two|4|
+ to|8|10
+ two|6|
  up|5|
- very|4|
- wait|-5|-6
- week|-6|9
- wish|6|
-beer|-4|-7
+ wait||-6
+ want|16|6
+ week|-8|8
+ winter||6
+beep|-4|-6
+ all|-4|-6
+beer|-6|-7
  and||-6
- is|-4|-6
-before 10|-8|-10
- and|16|16
+ is|-6|-5
+before 10|-9|-10
+ agree||-4
+ and|17|15
  any|-5|-5
- anyone|17|16
- beat|-5|-6
- bed|-13|-13
- christma|5|
- clean|-11|-10
+ anyone|17|13
+ beat|-4|-7
+ bed|-12|-13
+ clean|-10|-9
  coffee||-7
- dinner|-10|-10
- exam|-4|-7
- friday|8|10
- going|-7|
- he||-6
- her|-11|-11
- his||6
- holiday|-7|-10
- i|14|11
- it|5|
- its|6|8
- mak|-4|-4
- meeting|-12|-7
- monday|10|9
- my|-9|-6
+ dinner|-8|-9
+ every||-5
+ exam|-10|-13
+ friday|6|8
+ going|-6|
+ he|-6|-6
+ her|-11|-13
+ his|4|6
+ holiday|-9|-7
+ i|12|9
+ it|4|
+ its|6|6
+ mak|-7|-6
+ me|4|
+ meeting|-9|-4
+ monday|8|10
+ my|-6|-8
  or|-7|-7
- pack|-9|-7
- phone|-6|-8
- pickup|-5|6
- presentation|-7|-9
- result|7|
- retirement|-6|-6
- school|13|6
- she|-10|-9
- someone|6|5
+ pack|-9|-8
+ phone|-6|-9
+ pickup||6
+ presentation|-5|-11
+ result|6|8
+ retirement|-5|-7
+ school|14|7
+ she|-10|-10
+ someone|7|13
  stopp|-8|-9
  summer|7|8
- sunday|-11|-8
- surgery|-6|-7
- the|-7|-7
- thi|10|10
- to|-8|-8
+ sunday|-8|-7
+ surgery||-6
+ thi|10|9
+ to|-8|-7
  travell||-6
- we||-5
- work||13
+ we||-7
+ winter|-5|-5
+ work||12
  xma|-5|-6
- you|-6|-10
-begg for|-6|-6
+begg for|-5|-6
 behind||5
  a|-6|5
  again||-6
- glass|-8|7
- it|-7|7
+ glass|-9|8
+ it|-6|8
  me|-4|
- my||-6
- on|-5|-7
- school|10|6
+ my||-9
+ on|-5|-6
+ school|9|5
  the|11|
- tonight|13|11
- us|4|
-being|6|7
- a||7
+ tonight|11|12
+ us|6|
+bein|10|
+ alive|10|
+being|7|7
+ a||8
  alive|21|14
- an|-6|
- anxiou||-6
- any|-4|
- anyth|7|
- around|23|9
- bi|-6|7
- born|-6|
- brave|-9|7
- bulli|9|
- cliquey||-5
- dead|18|13
- dramatic|5|
+ an|-5|4
+ anxiou||-9
+ any|-6|
+ anyth|5|
+ around|22|9
+ bi|-7|7
+ born|-7|
+ brave|-12|7
+ bulli|8|5
+ careful|6|
+ cliquey||-6
+ dead|13|13
+ dramatic|6|
  eras|11|11
- everyone|7|9
- evict|6|
- gay|4|
- good|-9|-8
- happy|-9|9
- ill|-9|-10
+ everyone|6|10
+ evict|5|
+ funny|7|
+ gone|8|
+ good|-8|-6
+ happy|-9|10
+ here||4
+ ill|-12|-11
  in|5|5
- kind|-8|
- late||-5
- let|-4|
- like|-8|10
- me|-13|14
- more|-7|5
- my||-10
- nervou||-9
- nice|-10|5
- on|5|8
- organis|-6|
- out|-6|
- repaint|-13|-12
- sad||5
- scar|12|6
- sick|7|9
- skint|-4|-5
- so|-15|
+ kind|-9|
+ late|-6|-8
+ let|-5|
+ like||10
+ me|-12|11
+ more|-6|5
+ my||-7
+ nervou|-7|-10
+ nice|-9|5
+ normal|-6|8
+ on|6|7
+ one|6|
+ out|-5|
+ repaint|-15|-15
+ sad|5|
+ scar|14|
+ sick|6|10
+ skint|-4|-8
+ so|-10|
  someone||6
- such|7|10
- the||7
- their|7|
- thi|-8|
- tir|-18|12
- too|5|5
- unfair|-5|-6
- weight|11|
-belief 100|8|18
+ such|5|9
+ the|-10|8
+ their|5|
+ thi|-9|
+ tir|-18|11
+ too|6|4
+ unfair|-6|-6
+ weight|10|
+belief 100|17|16
  80||-6
- 85|-9|7
- 90||4
- from|-7|-8
+ 85|-7|11
+ 90||5
+ from|-5|-6
  that|6|8
 believ|-7|7
  it|-8|
  therapy||6
- thing|-5|12
-believe|-8|
- a|-10|
- anyth||8
- him||10
- me|9|
- mum|-4|-6
- the||-6
- them|-4|6
- they||-6
-bell on||-6
- tower|6|6
-belong|-9|9
- anywhere|-7|14
+ thing||14
+believe|-6|
+ a|-9|
+ anyth||7
+ him||12
+ i||-5
+ it|-5|
+ me|8|
+ mum|-5|-5
+ that|10|
+ the|-4|-6
+ them|-4|7
+bell on|-4|-6
+ tower||6
+belong|-8|9
+ anywhere|-7|12
  on||-7
-below||6
- crie||6
-belt|16|16
- and|6|7
- around|11|9
- from|13|15
- is|8|8
+below||5
+ crie||5
+belt|16|17
+ and|7|5
+ around|8|13
+ from|13|17
+ hold|8|8
+ is|10|8
  on||-9
- round|9|9
- snapp||-6
-bench|6|5
+ round|7|8
+ snapp|-8|-7
+ to|6|9
+ben nevi|-6|-6
+ sav|9|9
+bench|7|
  by|-8|-6
- somewhere|12|8
-bend|11|11
-benefit|-11|
+ somewhere|13|10
+bend|13|10
+ by||7
+benefit|-13|
  form||-4
-benzo|5|
- with|5|
+benzo|7|9
+ with|7|9
 beside|5|
  my|5|
-best bit|-7|-7
- choice|-9|-9
- day|-7|-4
- ever|-5|-7
- feel||-6
- game|-7|-11
+best bit|-6|-7
+ burger|-6|-7
+ choice|-7|-7
+ day|-6|
+ ever|-5|-8
+ feel||-5
+ freind|5|
+ game|-9|-13
  hide|-7|-8
+ knife|-7|-5
+ man|-10|-7
  match|-9|-11
- mate||5
- part|5|12
- stress|-7|-6
+ one|-5|
+ part|12|13
+ stress|-6|-5
  team|-6|-7
- way||-13
-beta|-4|
- blocker|-4|
-better||6
- after|-8|-12
- already|-10|-14
- and||12
- at|-14|-19
- because|6|
- but|7|5
- could|-5|7
- cream|-7|-7
- ever|-5|11
- for|-8|
- honestly|-4|6
- husband|-8|9
- i|7|
- if||-5
- in|-4|
- is|-8|9
- kid||6
- last|-7|-8
- life|7|
+ way||-4
+beter||6
+ for|-7|5
+ off|10|7
+better|4|6
+ after|-9|-13
+ already|-10|-13
+ and||14
+ at|-16|-19
+ because|5|
+ build|-16|-15
+ but||6
+ could|-6|8
+ cream|-6|-6
+ ever|-6|11
+ every||-5
+ for|-10|
+ honestly|-6|5
+ husband|-7|9
+ i|5|
+ if|6|
+ in||-6
+ is|-11|10
+ kid||4
+ last|-8|-7
+ life|6|
  mum|-4|9
- now|-9|-15
- off|10|10
- on||-8
- once|7|11
- one|10|9
- pain|-4|-7
- plan|4|8
- should||6
- sleep|-8|-15
- than||8
- thi|7|9
+ now|-8|-14
+ of||4
+ off|9|12
+ on|-7|-6
+ once|6|8
+ one|11|6
+ pain|-5|-6
+ palliative||-5
+ place|4|
+ plan|6|4
+ sleep|-10|-18
+ than||7
+ thi|8|6
  tommorow|-5|
- without|20|11
- work|-7|-8
+ with|-6|
+ without|15|13
+ withoutme|7|6
+ work|-10|-9
  would|-5|
-between|-12|-12
- me|-13|-10
- us|-6|-6
-beyond|-8|14
- anyth|-5|
- fix||10
- help|-5|6
- repair||6
+between|-10|-10
+ 2|-8|-8
+ me|-9|-8
+ us|-7|-7
+beyond|-8|13
+ anyth|-6|
+ fix|-6|11
+ help|-5|5
+ repair||9
  word|-5|
-bf and||-5
- said|6|
- text|14|7
-bi||4
-big||-7
- clear|-5|
- client|-8|-8
- day|-16|-19
- dose|6|5
- for|-4|-6
- kitchen|9|7
- mistake|-7|-6
- move|-10|-9
- shop|8|4
- shot|8|8
- wave|-9|-8
-bigger||6
- again|-5|
+bf|6|
+ and||-5
+ said|7|6
+ text|14|6
+bi||5
+big bridge|-8|-7
+ clear|-7|
+ client|-8|-5
+ day|-19|-20
+ dose|6|6
+ for|-4|-7
+ kitchen|8|9
+ match|-8|-7
+ mistake|-7|-7
+ move|-14|-15
+ shot|9|7
+ slep|15|15
+ toll||-7
+ wave|-4|-7
+bigger|-5|7
+ again|-7|
  part||5
-bike|-7|-9
- accident|-8|-9
- by|-4|-6
- lol|-8|-11
- on||-4
- to||-9
-bill again|-10|-13
- lol|-7|-8
-bin|-16|-14
-binge|-7|-7
- watch|-7|-7
-binn|-11|-11
- everyth|-7|-8
- the|-7|-6
-bio|5|
- say|5|
-biology|-6|-9
- final|-6|-9
-bird|-9|-10
+biggie|6|
+bike|-6|-7
+ accident|-8|-7
+ by|-5|-5
+ lol|-10|-10
+ to|-6|-8
+bill again|-9|-12
+ lol|-10|-7
+ so||-5
+bin|-14|-14
+binge|-8|-7
+ watch|-8|-7
+binn|-12|-12
+ everyth|-8|-9
+ the|-9|-8
+biology|-5|-7
+ final|-5|-7
+bird|-10|-9
  box|-7|-7
- in|-5|
- with|-8|-8
-birthday alone|-5|6
- alway||-7
- and|7|5
- if|-5|18
- im|-5|
- is||-8
- knife|-6|-5
- meal|-5|5
- next|6|7
- present|10|8
- to||-7
- today|-8|-8
- will|6|8
-biscuit|-10|-15
- are|-9|-9
- for|-6|
- tin|-7|-7
-bit|-5|
- after|-6|-8
- and||5
- anxiou||-7
- at||-5
- bleak||9
- brighter|-8|-8
- but|6|
- by|-6|
- calmer|-8|-10
+ in|-5|-5
+ with|-6|-8
+birthday alone|-6|6
+ alway||-8
+ and|8|5
+ card||4
+ if|-8|17
+ im||-4
+ in|7|5
+ knife|-6|-7
+ meal|-4|6
+ next|7|7
+ or|8|6
+ present|10|7
+ to|-4|-8
+ today|-9|-8
+ will|6|9
+biscuit|-11|-13
+ are|-9|-8
+ for|-5|-5
+ lol||-6
+ tin|-6|-8
+bit|-6|
+ about|4|
+ after||-8
+ and||6
+ anxiou||-5
+ at||-4
+ bleak||7
+ brighter|-7|-10
+ but|5|
+ by|-7|
+ calmer|-8|-11
  disconnect||-7
- dizzy|-8|-10
- flat|-6|-12
- for|7|
- further||-5
- lighter||-8
- lol|-14|-12
- lonely||-12
+ dizzy|-8|-9
+ drowsy|-7|
+ flat|-5|-10
+ lighter||-9
+ lol|-15|-16
+ lonely||-15
  longer|8|
- low|-8|-11
- meh|-7|-10
- much|-5|-9
- nervou|-6|-10
- panicky||-8
- rough|12|9
- scar|-9|-10
- sick||-7
- sleepy|-8|-17
- so|-13|13
- stress|-7|-9
- today|-6|
- with|6|
- wonky|-4|-6
-bite|-4|
- herself|6|5
- myself|6|
-bittersweet|-11|-15
-black|9|
- and|-4|
- at|-6|-5
- eye|-6|-6
- on|-9|-9
- out||-5
- thumb|-13|-7
-blade|21|19
- again|14|15
- and|12|11
- are||4
- away|5|7
- came|8|9
- for|-13|-11
- from|9|5
+ low||-11
+ meh|-7|-8
+ much|-5|-8
+ nervou|-5|-7
+ of||-9
+ on|-13|-10
+ panicky||-6
+ rough|10|9
+ scar|-7|-9
+ sick||-6
+ sleepy|-8|-16
+ so|-12|8
+ stress|-6|-10
+ today|-9|-5
+ tonight||-7
+ with|7|
+ wonky||-6
+bite|-5|-5
+ herself|5|5
+ myself|4|6
+bittersweet|-16|-18
+black|8|
+ armband|-5|-5
+ at|-5|-7
+ eye|-7|-5
+ on|-7|-8
+ out||-4
+ square|5|
+ thumb|-14|-8
+blade|21|18
+ again|11|16
+ and|15|12
+ are|4|7
+ away|7|8
+ came|9|10
+ for|-13|-12
+ from|11|7
  in|17|18
- is|20|9
- last|18|16
- out|4|
- over|5|
- ready|6|7
- right|5|
+ is|16|13
+ laid|7|5
+ last|17|18
+ out|9|10
+ over|5|4
+ ready|4|
+ right|6|
  to|5|
- while|8|9
-blame me|5|
-blank|-5|6
- in||-7
- noth|-8|5
+ were|7|8
+ while|9|9
+blank|-6|6
+ in||-8
+ noth|-7|
  on||-5
- wall||11
-blanket|-11|-5
- all|-7|-9
-blast|-7|-9
- music|-7|-9
-ble|18|14
- after|11|
- and|7|
+ wall|-6|8
+blanket|-8|-9
+ all|-7|-8
+blast|-8|-9
+ music|-8|-9
+ble|18|13
+ after|12|6
+ and|6|
  every|5|
- out|8|10
- then|8|6
- to|11|11
+ out|10|13
+ then|7|7
+ to|8|13
  until|7|
-bleach|13|16
- about|10|8
+bleach|15|16
+ about|9|10
  earlier|6|
  from|-7|-7
  last|14|12
- once||4
  ready|17|14
- the|-14|-15
+ the|-13|-15
  under|10|7
- was|-13|-13
- with|-11|-10
-bleak|-6|
- lol||9
-bled|8|6
- a|-7|-10
- again|11|13
- in|5|8
-bleed|12|8
- a|10|6
- everywhere|-9|-8
- most|6|9
- when|6|5
-bleedin|6|
- alot|6|
-bless|-4|-5
- him|-4|-5
+ was|-10|-12
+ with|-10|-9
+bleak|-5|
+ lol||7
+bled|8|4
+ a|-5|-8
+ again|11|11
+ all|-5|
+ and|7|7
+ in||6
+bleed|11|9
+ a|12|9
+ everywhere|-13|-11
+ most|4|7
+ when|5|5
+bleedin|5|
+ alot|5|
+bless|-5|-7
+ him|-4|-4
+ them||-6
 blew|-9|-9
  up|-9|-9
-bliss|-16|-13
-blister|10|7
- on|-6|-5
- pack|10|
+bliss|-15|-14
+blister|8|6
+ on|-5|-5
+ pack|8|5
 block|-9|-9
- and||-8
- by|-6|5
- everywhere|-9|
- him|-8|-7
- his||-6
- in|-8|-5
- injection|-6|
- need|-8|-14
-blocker|-4|
- slowly|-4|
-bloke|-7|-7
- at||-4
- who|-5|-4
+ all|-7|-8
+ and|-5|-8
+ by|-6|6
+ everywhere|-8|-6
+ him|-9|-7
+ his|-4|-6
+ in|-8|-6
+ need|-8|-13
+bloke at||-4
+ cant||7
+ hang|7|
+ who|-5|-5
 blood|5|
  and|-5|
- donation||-4
- done|-8|-10
- is||-4
- oath||-6
- on|11|5
- pressure|-5|-6
- result|-8|-7
- test|-9|-7
- to|16|17
-blow|-11|-6
+ done|-10|-10
+ in|-8|-7
+ oath|-5|-5
+ off||6
+ on|12|6
+ pressure|-7|-5
+ result|-8|-8
+ test|-7|-7
+ to|17|16
+blow|-11|
  about||7
  over|-5|
-blown|-8|-11
- off|-8|-11
-blue|-5|-8
- notebook|11|9
- one|-13|-14
-blunt|-7|-9
- so|-12|-12
-blur|-11|10
- together|-9|
-board|-7|-10
- next|-10|-7
-boat|-6|-7
+blown|-7|-10
+ off|-7|-10
+blue||-8
+ notebook|12|12
+ one|-13|-13
+blunt|-11|-8
+ so|-8|-12
+blur|-10|9
+ together|-10|
+blurr|-5|
+ together|-5|
+board|-6|-9
+ next|-11|-10
+ tonight||5
+boat|-6|-5
+ off|-8|-7
+ stopp||8
  to|-7|-8
-body|8|7
- and|13|
- can|7|8
- every|-10|
- for|12|10
- give|13|
- going|-9|
- here|-8|
- i|10|9
- in|-6|-6
- is||6
- lately|-10|
- like|13|10
- most|-6|6
- now|5|
- scan|-7|-7
- should|5|
- so||7
- suffer|13|5
- where|7|6
-bog||-5
-boil|-4|-4
- an|-4|-4
-boiler|-7|-7
- broke|-7|-5
- goe|-4|
- stop|-6|-9
-bolt|-6|-8
- to|-6|-8
-bomb|-8|-4
- that||-5
- the|-5|-7
-bone|-10|18
- ache|-6|-6
+ up|-5|-5
+body and|16|
+ can|12|11
+ doe|-18|17
+ every|-5|
+ for|12|8
+ give|14|
+ going|-10|
+ here||10
+ i|11|9
+ in||-5
+ is||12
+ lately|-8|
+ like|12|13
+ most||8
+ not|6|7
+ now|6|
+ scan||-7
+ should|6|
+ so||8
+ suffer|7|10
+ where|11|10
+bog||-7
+boil|-5|-5
+ an|-5|-5
+boiler|-6|-7
+ broke|-9|-6
+ stop|-6|-11
+bolt|-7|-8
+ to|-7|-8
+bomb||-6
+ and|-5|-6
+ the|-6|
+bone|-10|22
+ ache|-5|-9
  tir|-11|
-book|-5|-11
- a|7|8
+book||-8
+ a|8|
  all|-6|-10
- an||-6
- and|-11|-13
+ an||-7
+ and|-14|-14
  another|-8|
  away|-6|
  before|-8|-7
- broke|-6|-10
- close|4|
- club|-6|
- for|-10|-12
- im|9|5
- in|-9|
- on|11|14
- swap|-8|-8
- thi|-5|
- to|12|4
- today|9|10
- with|-8|-8
-booster||-8
- jab||-6
-boot after|-12|-10
- and|6|6
- in|-10|-15
- of|19|16
- off|-7|-6
-booze today|-6|-7
- tonight|8|
-bor|-8|-10
- i|-5|-5
- meet|-5|-5
- out||-4
-bore|6|
- you|6|
-born|10|7
-borrow|-8|-5
- and|5|
- her|-6|-5
- my|-5|-4
- sander|-5|-5
- your|-8|-11
-boss|-7|-10
+ broke|-6|-9
+ club|-8|-6
+ for|-13|-12
+ im|9|7
+ my|8|7
+ on|11|11
+ pretend||9
+ stuck||9
+ swap|-9|-6
+ thi|-6|
+ to|9|
+ today|11|10
+ with|-9|-6
+booster jab||-6
+boot after|-10|-11
+ and|6|7
+ in|-10|-16
+ of|22|17
+ off|-7|-8
+booze today|-6|-6
+ tonight|10|5
+bor|-7|-8
+ chapter||9
+ i|-5|-7
+ meet|-5|-6
+ out||-5
+bore you|8|
+born|11|8
+borrow|-10|
+ and|6|
+ her|-5|-6
+ my|-5|-5
+ sander||-7
+ your|-9|-12
+boss|-7|-11
  after|-5|
- battle||-11
- email|-4|
- fight|-5|-6
- fir|6|
- five||-5
- i|-6|-7
- is|-8|-8
+ battle|-4|-7
+ fight|-6|-6
+ fir|5|8
+ five||-6
+ frown||-5
+ i|-8|-8
+ is|-6|-7
  mov|-5|
- rewrote|-4|-8
- said|-6|
- was|-9|-10
- will|-9|
-both came|-6|-5
- end|-6|-7
- feet|-8|-5
- heel|-6|-5
- just|5|
-bother|-5|
- about|5|8
- anymore|-7|
- anyone|-8|9
- apply||7
- call|5|
- check|10|5
- gett|-6|5
- hop|-5|7
- if|10|6
- keep|17|7
- look|-9|-13
- me|-8|-8
- to|4|
- try|-6|13
- with||9
-bottle|10|11
- are|10|7
- from|-5|-5
- is||-5
- of|4|
- tonight|6|5
-bottom and|7|7
- before|-5|-6
- has|-8|8
- of|-11|
+ rewrote||-8
+ said|-7|
+ was|-7|-9
+ will|-6|-5
+both came|-6|-7
+ end|-9|-8
+ feet|-8|-6
+ heel|-5|-5
+ just|7|
+bother|-6|
+ about|4|7
+ anymore|-6|
+ anyone|-8|8
+ apply||9
+ call|9|
+ check|8|
+ gett|-5|7
+ hop|-6|5
+ if|16|5
+ keep|15|10
+ logg|4|8
+ look|-9|-12
+ me|-10|-8
+ them|-11|12
+ try||12
+ with||7
+bottle|11|13
+ are|10|5
+ from||-5
+ is||-7
+ of|5|
+ tonight|5|5
+bottom||5
+ and|9|5
+ before|-4|-6
+ has|-9|9
  since|-5|
- so|7|7
-bought|6|
- another|-9|-6
- both|7|8
- charcoal|8|7
- far|-7|-6
+ so|7|6
+bought|8|
+ another|-8|-7
+ both|5|7
+ charcoal|7|8
+ far|-6|-6
  me|-7|-7
- one|-7|-6
- paracetamol|13|6
- poison|4|
- rat|6|6
- rope|14|12
- some|-13|-14
- someth|10|
- two||6
+ myself|-8|-8
+ one|-8|-9
+ paracetamol||6
+ poison|5|
+ rat|6|5
+ rope|15|13
+ some|-12|-15
+ someth|9|5
+ two||5
  what|9|7
-boulder|-4|
- for|-4|
-bounce|-4|8
- off|-4|8
+boulder|-5|-5
+ for|-5|-5
+bounce|-5|8
+ off|-5|8
 bow|8|12
- at|-9|-6
- out|12|10
- tonight|10|14
-bowline knot|-6|-6
- with|-4|
-box|10|8
- and|11|13
- at|10|12
- breath|9|9
- for|7|6
- is|-10|
- made|-4|-6
- of|6|
+ at|-9|-7
+ out|10|10
+ tonight|9|12
+bowl||-5
+ club||-5
+bowline|-7|-8
+ and|-5|-6
+ knot|-7|-6
+box|9|8
+ and|12|11
+ at|12|14
+ for|7|7
+ is|-7|
+ made|-4|-9
+ of|8|5
  say|-8|-9
  scare||-5
  so|-5|-5
- tonight|9|7
- weigh|-8|-8
-boxe||-7
- and|-11|-11
- everywhere||-9
- in|-15|-17
- now|-8|-7
- of|7|8
- so|13|12
+ that|-5|
+ tonight|12|9
+ weigh|-8|-7
+boxe||-6
+ and|-11|-8
+ everywhere||-13
+ in|-16|-17
+ now|-7|-7
+ of|6|6
+ so|14|12
+boxer||-5
+ got||-5
 boy|10|9
- so|8|6
- tonight|8|8
-boyfriend|-7|-7
- drank|10|8
- just|5|7
- lock|6|11
- sent|9|11
- text|8|8
- to|-6|9
- was|-4|-6
+ so|8|5
+ tonight|9|8
+boyfriend|-8|-8
+ and|-5|
+ drank|9|10
+ is|6|
+ just|8|7
+ lock|12|6
+ sent|8|11
+ text|9|8
+ to|-8|11
+ was|-6|-8
 brace|-7|-7
  make|-7|-7
 bragg|-7|-6
  about|-7|-6
-brain|-8|4
- and||5
+brain|-7|
+ and||6
  around|-6|
- for|-9|17
- has||9
- is||-7
- keep|13|11
- melt||-7
- off|-5|6
- please||9
- say|-4|-5
- to|-13|
- tumour||-6
- up|-9|6
- wont|6|
-brak|6|5
-brake 10|-9|
- on|8|8
-bramble|-12|-10
-brand|-4|
- is|-5|-6
- of||-6
-brave||8
- about|-9|7
-bread|-9|-10
- knife|-9|-10
- thinly|-5|-5
-break|-5|12
- down|-9|16
- from|-11|
- my|-7|-7
- on|5|5
- point|-15|10
-breakdown|-7|-8
- guy|-7|-7
- truck|-4|-5
-breakfast|-9|-9
- anymore|13|14
-breakup 3|8|
+ for|-9|14
+ has||10
  is||-6
-breastfeed|-6|-7
-breath|10|4
- actually|-8|-9
- done|9|9
- exercise|-9|-10
- first|-7|-7
- on|8|10
- really|5|6
- slowly|-9|-5
- so|5|
- thing|-7|-8
- tip|5|9
- weird|7|6
-breathe again||-7
- easier|17|6
- when||-13
-breathin|8|
- and|8|
-breeze|-6|-8
- for|-6|-8
-brew|-6|-9
-brian|-10|-8
+ just||6
+ keep|15|11
+ melt||-7
+ off||9
+ please||9
+ say|-4|
+ to|-15|
+ tumour||-5
+ up|-9|6
+ wont|8|
+brak|7|4
+brake 10|-9|
+ are|-10|-7
+ on|9|8
+bramble|-9|-11
+branch||-8
+ so|-5|-6
+brand is|-6|-7
+brave||8
+ about|-12|7
+bread|-7|-8
+ knife|-10|-12
+ thinly|-5|-5
+break|-6|11
+ down|-9|17
+ from|-11|
+ my|-6|-6
+ on|7|5
+ point|-16|11
+breakdown|-8|-9
+ guy|-6|-7
+ truck|-6|-6
+breakfast|-8|-9
+ anymore|15|12
+breakup 3|10|6
+ i|5|8
+ is|-6|-6
+breastfeed|-6|-10
+breath|12|
+ actually|-8|-8
+ done|12|16
+ exercise|-8|-10
+ first|-6|-5
+ in|-7|-11
+ on|6|13
+ one|5|
+ really|6|6
+ slowly|-8|-8
+ so|8|
+ thing|-7|
+ tip||8
+ to|19|14
+ weird|9|5
+breathe again||-5
+ easier|13|7
+ i|-10|-12
+ its|-10|-12
+ when||-12
+breathin|10|5
+ and|10|5
+breathtak||-5
+breeze|-5|-7
+ for|-5|-7
+brew|-7|-8
+brian|-9|-11
 brick lol||-6
-brickwork|5|9
- till|5|9
-bridge|13|11
- absolutely|-7|-8
- after|8|11
- again|14|12
- and|9|9
- at|-7|-6
- by|7|
- caption|9|8
+brickwork||6
+ till||6
+bridge|12|11
+ absolutely|-7|-7
+ after|10|12
+ again|13|9
+ and|9|10
+ at|-8|-7
+ by|10|8
+ caption|10|10
+ close|-8|-8
  eat|-13|-14
- every|11|5
- for||6
- gett|-7|-6
- home|-11|-12
- i|10|8
- im|6|6
- is|-11|-7
- later|4|
- now|22|23
- on|7|6
- rail||4
- right|5|8
- round|6|
- safety|-4|-5
+ every|8|
+ gett||-5
+ got|-6|-8
+ home|-15|-13
+ i|6|10
+ im|7|7
+ is|-5|
+ later||7
+ need|6|6
+ next|-7|-8
+ now|24|23
+ on|7|5
+ over|9|7
+ pillar|5|7
+ right|8|7
+ round|5|
+ safety||-5
  say|5|
- scene|-17|-18
- section|-14|-15
- think|9|12
- to|-17|-18
- wait|-19|-20
- walk|-6|-6
- watch|-14|-11
- where|-6|-6
- writ|6|6
+ scene|-17|-19
+ section|-16|-18
+ think|10|9
+ to|-17|-20
+ wait|-19|-21
+ walk|-5|-10
+ watch|-14|-14
+ where|-8|-7
+ writ|7|7
  yesterday|5|7
-brief|-8|-8
-brighter|-8|-8
-bring|-6|
- every|6|
- everyone|-6|14
- in|-5|-6
- me|7|13
- myself|-9|-9
- noth|-6|13
- on|-5|-9
- them|-5|-9
+brief|-7|-7
+bright||-4
+ red||-4
+brighter|-7|-10
+brilliant|-7|
+bring every||7
+ everyone|-7|16
+ in|-6|-7
+ me|5|11
+ myself|-8|-8
+ noth|-5|14
+ on|-6|-8
+ them|-6|-7
  your||-5
-bro|5|
- i|10|
-broke again|-8|-6
- down||-6
- his|-9|-10
- me|-6|-10
- my|6|6
- open|9|7
- the|10|12
- up|-9|-9
-broken|-8|15
- and|-6|8
- beyond||12
- inside|-7|13
- like|-7|
- one||9
-brother again|7|8
- and|6|6
- ate|-5|-5
- bought|-7|-7
- broke|-4|-5
+bro i|13|
+broke again|-8|-7
+ his||-8
+ me|-6|-9
+ my|6|
+ open|6|6
+ the|10|8
+ two||-6
+ up|-9|-7
+broken|-5|15
+ and|-7|8
+ beyond||13
+ bloke|7|
+ inside|-9|16
+ like|-6|
+ one||7
+ thing|-7|
+brother again|8|11
+ and||8
+ ate|-4|-5
+ bought|-8|-8
+ broke||-4
  dar|-8|-10
- eat|-6|-6
- for|-6|-7
- got|-5|-8
- hung|-14|-15
- i|13|12
- in|15|14
- it|14|10
- jacket|-7|-9
- just|9|8
- money|-11|-11
+ eat|-4|
+ for|-6|-6
+ got||-6
+ hung|-15|-17
+ i|16|11
+ in|19|19
+ it|17|15
+ jacket|-6|-7
+ just|8|8
+ kill|-6|
+ knife|10|11
+ money|-12|-10
+ on|-5|-5
+ photo||5
  post||4
- said||5
+ said||4
  saw|7|7
- sent|9|
- shotgun|9|15
- slurr|-6|-5
- stopp|-6|
- swallow|4|
- text|12|10
+ shotgun|9|9
+ slurr|-5|-5
+ sometime|-4|-8
+ stopp|-7|
+ text|15|9
  to|17|11
- today||7
- tonight|6|
- took|6|15
- tri|-4|-5
- want|10|10
- wardrobe|8|6
+ took|8|8
+ tri|-4|-6
+ want|14|12
+ wardrobe|6|9
+ wherever|7|10
  who|6|
- will|5|7
- work|-11|-11
-brought|-8|-15
- cake|-11|-7
- it|-5|-8
-bruis||-8
+ will|7|8
+ work|-13|-11
+brought|-5|-9
+ a|5|
+ cake|-13|-13
+ it|-7|-8
+bruis|-9|
  my||-5
-bruise|13|12
+bruise|11|9
  because|5|5
+ com|7|7
  i|7|7
-brush|7|6
-brutal||-7
- at||-4
- lol|4|6
- some|-7|-6
-btw|6|8
-bubble|-11|-9
- and|-11|-9
-bucket|-7|-10
- list|-7|-9
-buckl|-7|10
-budget|-11|-14
- are|-12|-12
- tonight|-5|-8
-bug|-10|-10
- on|-8|-11
-buggy|-8|
- i||6
- over|-5|-10
-build|7|6
+brush||10
+brushe||6
+ and||6
+brutal||-8
+ at|-6|-5
+ i|-13|-10
+ lol|5|6
+ some|-8|-6
+ thi|-8|-4
+btw|9|8
+bubble|-9|-10
+ and|-9|-10
+bucket|-7|-8
+ list|-7|-8
+buckl|-6|12
+budget|-12|-12
+ are|-10|-13
+ tonight||-6
+bug|-9|-11
+ on|-10|-10
+buggy|-5|
+ i|-5|5
+build|8|
  a|-7|-7
- again|-15|-15
- and|16|15
- for|5|6
- in|-8|-9
- is|6|5
- need|4|5
- right|5|
- the|-6|-6
-builder|-9|-10
- are|-6|-6
-built for|-6|5
-bullet|-5|-5
- for|-5|-5
-bulli|9|
+ again|-14|-15
+ and|15|18
+ day|-9|-7
+ for|4|7
+ have|4|
+ in|-10|-5
+ is|5|6
+ need|11|10
+ right||5
+ say||5
+ site|7|4
+ the|-6|-5
+builder|-8|-10
+ are|-5|
+built a||-7
+ for|-5|
+bulb|-5|-7
+ just|-5|-7
+bullet|-7|-6
+ for|-7|-6
+bulli|8|5
 bully isnt|-6|
  start|-6|
- to||-5
- will|10|13
-bunch|9|6
- of|14|14
-buoy|13|10
- and|10|7
- tonight|8|12
-burden|-7|15
- again|5|
- and||10
- every||13
- for|-6|
- on|-7|7
- since|-9|
- that|11|
- to|-14|
-bureau|5|9
-burger|-9|-7
+ will|10|12
+bunch|9|8
+ of|14|13
+bungee||-5
+ cord||-5
+buoy|12|9
+ and|9|7
+ tonight|10|11
+burden|-8|15
+ again|7|
+ and||14
+ every||16
+ for||5
+ on|-5|7
+ since|-6|
+ that|12|
+ to|-6|5
+burdn||11
+ and|9|
+ on|-14|11
+bureau|6|11
+burger|-9|-10
  and|-6|-6
+ ive|-6|-7
 buri|-8|-10
  after|-6|-6
- in|-9|-9
- thi||-4
-burn|5|5
- down|-5|-7
- her|-5|-5
- herself|14|13
- mostly|4|6
- my|11|9
- myself|11|13
+ in|-10|-12
+ my|-4|
+ thi||-5
+burn|7|5
+ down|-8|-8
+ from|10|
+ her|-4|-7
+ herself|14|12
+ mostly||5
+ my|8|8
+ myself|11|12
  on|-9|-9
- the|-10|-9
- them||-5
- you|7|8
-burnt my||7
- myself|20|15
- the|-8|-10
+ the|-8|-9
+ them|-4|-6
+ you|7|7
+burnt my|4|5
+ myself|19|19
+ pasta|-8|-6
+ the|-7|-10
 burst|-5|
- into|-5|6
+ into|-6|7
  its|-5|-5
-bury|-7|-6
- me|-7|-6
-bus and|11|8
- at|-9|-10
- by|-6|
- came|-11|-10
- doesnt|9|12
- earlier|-8|-13
- is|-12|-16
+bury|-6|-5
+ me|-8|-6
+ myself||4
+bus and|9|
+ at|-11|-12
+ by|-5|-4
+ came|-12|-8
+ doesnt|9|13
+ earlier|-9|-9
+ hit|-6|
+ home|4|
+ is|-12|-14
  on|11|11
- outside|9|4
- ride||-9
- take|8|
- then|-13|-10
- thi|7|12
- timetable|-14|13
- to|12|9
- would|4|
-bushcraft|-5|
- course|-5|
+ or|5|4
+ outside|9|
+ ride|-7|-6
+ route|-7|-11
+ take|7|
+ then|-10|-12
+ thi|6|12
+ timetable|-10|12
+ to|8|12
+bushcraft|-4|
+ course|-4|
 business||8
- fold|-6|8
-busy|-6|6
- day|7|6
- week||-6
- with|-6|-5
-but a|-6|11
- after|7|7
- also||-4
- beautiful|-5|-7
- better||-7
- breath||-6
+ fold|-6|9
+ my|8|
+busy||4
+ day|8|7
+ week||-5
+ with|-8|-6
+but a|-5|6
+ actually|10|13
+ after|9|6
+ also|-9|
+ beautiful|-5|-6
+ better||-6
  brilliant||-6
- citizen||-4
- clear|-8|-9
- cop||-5
- did|-7|-9
- everyth|5|
- failure|-7|
- fine|-8|-13
- for|9|12
- good|-8|-8
- got|-5|-9
- gripp|-4|-4
- half|-5|-6
- happy|-10|-20
+ calmer||-5
+ citizen||-5
+ clear|-9|-8
+ cop||-6
+ did||-7
+ everyth||10
+ failure|-9|
+ fine|-7|-11
+ for|8|13
+ good|-7|-7
+ gorgeou|-7|-6
+ got||-10
+ gripp|-5|-5
+ had||-5
+ half|-6|-6
+ halfway||-6
+ happy|-8|-19
  has|-6|
- he|-10|-5
- honestly|9|15
- ill||4
- important|-6|-4
- inside||9
- interest|-5|-9
- it||-7
- lately|6|
- like|18|16
- my|-10|-13
- nearly|-11|-7
- nice|-11|-10
- no|8|8
- nobody|-7|8
- noth||8
- okay||-7
- payday|-9|-8
- proud||-7
- really|18|13
- right||-9
- seriously|5|5
- sick|-10|-8
- since|-6|7
- talk|-6|-12
- that|6|5
+ he|-12|
+ honestly|10|15
+ how|6|5
+ important|-7|-6
+ inside||10
+ interest|-6|-9
+ it||-8
+ lately|9|
+ like|17|18
+ lovely||-9
+ manag|-6|-6
+ mostly|7|10
+ my|-9|-15
+ nearly|-8|-5
+ nice|-9|-11
+ no|6|7
+ nobody|-7|6
+ none|-5|6
+ noth||7
+ ok||-6
+ okay||-10
+ payday|-9|-10
+ proud|-6|-10
+ really|17|9
+ recover|-5|
+ right||-5
+ seriously|6|7
+ should||-6
+ sick|-9|-9
+ since|-7|
+ srsly|4|6
+ talk|-7|-12
+ that|4|
  the||-9
- then|9|
- they|-13|-12
- theyll|5|7
- today||-7
- tonight|6|7
+ there|-7|
+ they|-12|-9
+ theyll||10
+ today||-6
+ tonight|9|6
+ trouble|-5|7
  we||-6
- what||6
- whatever||-6
- worth|-5|-8
-butcher|-6|-6
- my||-6
-butter|-5|-7
-butterflie||-5
- before||-5
-button||9
- and|5|
-butty|-7|-6
- after|-7|-6
-buy a|-6|-8
- another|-8|-5
- extra|5|
- many|8|8
- more|-8|-10
+ what||8
+ wonderful|-5|
+ worth||-9
+butcher||-8
+butter|-6|-6
+ now|-4|-6
+butterflie|-4|-4
+ before|-4|-4
+button||8
+ and|6|
+ id||5
+ on||4
+butty|-7|-7
+ after|-7|-7
+buy a||-12
+ another|-6|-5
+ codeine|4|
+ extra|6|
+ many|8|9
+ me|7|5
+ more|-10|-11
  razor|5|
- those|-6|-11
-buzz about|4|5
-buzze||11
- for||7
+ that|-4|
+ those||-6
+buzz||-7
+ about|5|5
+buzze||10
+ for||8
  unless||6
-by a|6|9
- accident|-11|-14
+by accident|-8|-9
  all||-5
- anyone||5
- being|-6|17
- bit|-6|
- christma|15|10
- disappear|-12|
- email||-6
- end|12|
- everyone|-10|-5
- exist|-11|11
- hav|-5|4
- learn||-4
- life|-9|14
- lunch||-6
- me|10|10
- morn|12|11
- my|7|7
- myself|-12|4
- next|13|7
- powerpoint|-10|-11
+ anyone|-5|7
+ being||16
+ bit|-7|
+ christma|17|9
+ disappear|-16|9
+ email||-5
+ end|9|
+ everyone|-9|
+ exist|-9|10
+ hav|-5|5
+ learn||-5
+ life|-8|17
+ me|12|11
+ monday|6|
+ morn|13|12
+ my||5
+ myself|-12|
+ next|10|8
+ powerpoint|-10|-12
  putt||-5
  read|5|5
+ runn||-8
  second|-6|
  someth|5|
- spr|11|
- suicide|10|5
- sunday|4|
- ten|-4|
- thi|7|5
+ spr|7|
+ suicide|12|5
+ sunrise|-5|
+ ten|-5|
+ thi|7|7
  thursday|-5|-6
- tomorrow|12|11
- two|-6|-9
- work|12|8
-bye|19|13
- everyone||5
- for|-9|-13
- forever|18|19
- guy|11|11
- im|-6|-7
- to|7|
- x|5|
-bypass|8|9
- at|6|
- hop|5|7
- tonight|5|
-cabin|-8|
- for||15
- in|-6|-18
- trip||-7
- where|-9|4
- with||13
+ tomorrow|11|10
+ two|-9|-11
+ work|10|6
+bye|19|14
+ everyone|5|6
+ for|-12|-15
+ forever|21|22
+ guy|11|12
+ im|-6|-6
+ to|8|
+ x|4|
+bypass|6|7
+ at|7|5
+ hop|6|5
+ tonight|6|8
+cab|5|10
+ alone||8
+ and|8|7
+cabin|-9|
+ for||18
+ in|-9|-15
+ trip||-8
+ where|-10|
+ with||12
 cabinet|5|
- first|8|9
- on|5|
- so||4
- tonight|8|6
- when||5
-cable|9|8
- and|12|12
- car||-6
+ first|6|6
+ is||-9
+ so||6
+ tonight|5|5
+ when||6
+cable|10|7
+ and|13|12
  to||5
-cafe|-17|-19
- is|-4|-6
- it|-6|-5
-caffeine|-14|-13
-cag|-11|9
- in|-11|
-cage|-10|13
-cake|-12|-16
- burn|-5|-9
- for|-11|-6
- in||-8
- is|-7|-7
+cabnet|9|8
+cafe|-20|-18
+ is|-9|-5
+ it|-5|-6
+caffeine|-12|-15
+cag|-13|8
+ in|-11|5
+cage|-10|11
+cake|-13|-17
+ burn|-6|-9
+ for|-11|-10
+ in|-11|-9
+ is|-6|-7
  lol||-6
- now|-8|-5
+ now|-10|-4
  please|-5|-5
- was|-5|-8
-calendar|11|11
-call|-6|
+calendar|12|13
+call about|14|12
  and|-14|-14
- anyone|12|5
- at|-6|6
- earth|10|8
- every||-4
- her|-5|-5
+ anyone|11|5
+ at|-7|
+ earth|9|9
+ every||-5
+ her||-4
  here||-6
- herself|-5|
- if|-5|8
- in|-7|
- it|5|
- life|9|7
- me|6|
- my|-4|-6
- myself|-9|-11
+ home|-5|
+ if||8
+ in|-8|
+ life|8|15
+ liv|7|5
+ me|7|
+ my||-7
+ myself|-11|-9
  now|-9|-9
- someone||-8
- the|-5|-6
+ someone||-7
+ the|-8|-11
  to||-6
- today|-9|-10
- when|-6|12
-caller|-5|-6
+ today|-10|-12
+ when|-8|10
+caller|-6|-5
+callout|-6|-4
+ in|-6|-4
 calm|7|
- about||-4
- all||4
- down|-11|-9
- enough|6|6
- every|7|5
- for||8
- i||6
- it|9|9
- me|-5|-6
- now|16|17
- right|-6|
+ all||7
+ down|-11|-10
+ enough|6|4
+ every|6|8
+ for||6
+ i|4|
+ it|5|6
+ me||-5
+ now|17|18
+ right|-6|-6
  since||-6
- walk|-11|-12
- weirdly|10|13
-calmer||-8
- now|6|6
- than|-5|-4
-calmly||-5
- at|-4|-5
-calorie|-5|-6
- a|6|8
- are|-9|-8
-calpol|-12|-15
+ today||-7
+ walk|-10|-12
+ weirdly|10|12
+calmer|-5|-7
+ after||-5
+ now|6|4
+ than||-6
+calmly at|-4|-6
+calorie|-6|-5
+ a|7|6
+ are|-8|-9
+calpol|-10|-6
  box||-5
-came about|-11|-10
- and|-5|
- down|13|
- home|12|14
- out|-5|-8
- through|-5|
-camera||7
- off||4
+came about|-10|-11
+ and|-6|
+ down|9|
+ home|15|14
+ on|-5|10
+ out|-4|-7
+ through|-8|
+ to||-5
+camera||5
+ off|-4|4
 camp||-10
- thi|-7|
-campaign|-5|-6
- for|-5|-6
-campsite|-7|-7
- was|-7|-7
-can a|-4|-5
- arrange|7|6
- barely||5
- breathe|-13|5
- bring|9|
- call|9|
- carry||6
- catch|-7|7
+ so|-6|-4
+ thi|-5|
+campaign|-7|-10
+ for|-5|-5
+campsite|-6|-7
+ was|-6|-7
+can a||-5
+ arrange||6
+ barely||6
+ breathe|-12|6
+ bring|10|
+ call|7|
+ carry||7
+ catch|-6|5
  climb|-6|-6
- clock|8|8
- come|-4|
- cut|-7|-4
- die|7|8
- do||-8
- end|6|8
- feel|16|7
- finally|8|7
- fix|-7|
- focu|-6|-7
- get|8|11
- give|9|7
- go|-4|
- have|14|16
- he|-4|-5
- help||5
- hold|7|6
- hurt|5|
- just|11|
+ clock|9|7
+ cut|-5|
+ die|5|7
+ end|7|8
+ fade|4|
+ feel|13|10
+ finally|8|8
+ fix|-5|
+ focu|-6|-9
+ get|10|10
+ give|12|5
+ have|15|14
+ he|-4|-4
+ help||6
+ hold|8|7
+ hurt|4|
+ just|10|
  keep||12
- lie|-7|6
- look|-5|-8
+ leave|-8|8
+ lie|-7|7
+ look|-7|-8
+ my|-6|7
  never|-8|-9
- no|18|17
- not|-8|11
- picture|7|7
+ no|18|16
+ not|-10|10
+ picture|8|9
  plan||-6
- pull|-9|-9
- reach|6|
- read|-8|-10
- relax|-7|-9
- resit|-7|-7
- rest|-6|9
- ring|-6|8
- save|18|17
- sleep|6|10
- someone|-8|-11
- sort|7|9
- start|5|6
- stay||-6
+ pull|-11|-9
+ reach|9|5
+ read|-9|-10
+ relax|-6|-8
+ resit|-7|-9
+ rest|-9|13
+ ring|-6|11
+ save|17|17
+ see||6
+ sleep|6|9
+ someone|-9|-9
+ sort|6|8
+ start|6|6
+ starve||-5
+ stay||-7
  take|-7|
- talk|-4|
- tell|-10|6
- the|-11|6
- think|11|12
- touch|8|5
- undo|10|6
- watch|-16|-15
- we|-11|-11
- you|-6|-8
-canada|-9|-13
- for|-7|-8
- in|-7|-11
-canal|5|
- after|11|11
- at|-7|-5
- feed|-11|-10
- for|-7|-7
- lock|7|
- sort|5|
- with|5|11
-cancel|7|9
- every|-6|5
+ talk|-4|5
+ tell|-9|6
+ the|-9|6
+ think|8|11
+ touch|9|8
+ undo|9|8
+ watch|-15|-15
+ we|-11|-13
+ you|-6|-10
+canada|-11|-13
+ for|-5|-10
+ in|-10|-11
+canal after|14|14
+ at|-6|-6
+ feed|-10|-10
+ for|-6|-7
+ lock|5|
+ sort|6|
+ with|6|11
+cancel|8|7
+ because||9
+ every|-8|5
  her||8
  me|16|15
- my|12|
+ my|10|
  that||-5
- the|-8|-8
-cancell|6|
- again|-13|-15
- and|-6|6
- everyth|6|9
- her|6|5
+ the|-8|-9
+cancell|5|
+ again|-13|-17
+ all||-5
+ and|-5|
+ everyth|7|6
+ her|5|4
  my|16|11
  netflix|7|
- on|-6|8
- plan|-9|
- so|-7|-7
- the|8|
-cancer come||11
- in|-9|-10
- last|-6|
- so|16|13
- ward|-7|-10
-candle at|-6|-7
- for|-9|-10
-cannae||11
- see||11
-cant||8
- anymore|-14|27
- be||9
- bear||14
- believe|-9|-5
- breathe|-10|-6
- bring|-9|-9
+ on|-5|9
+ plan|-12|
+ the|11|8
+cancer and|-6|-5
+ come||6
+ in|-7|-10
+ last|-8|-8
+ so|8|10
+ ward|-10|-10
+candle for|-8|-8
+ with|-7|8
+cannae|-8|11
+ see|-8|11
+cant||10
+ anymore|-15|26
+ anyone|4|
+ be||5
+ bear||12
+ believe|-11|-9
+ breathe|-9|
+ bring|-8|-8
  carry|-7|
- catch|-9|11
- change|-7|7
- climb||6
- complain||-4
- cope|-15|14
- cry|-8|9
- decide|-8|-9
- delete|-5|-10
- do||10
- drive|-11|-6
- escape|-5|11
- even|-7|6
+ catch|-11|11
+ change|-7|6
+ climb||8
+ complain||-5
+ cope|-15|15
+ cry|-7|9
+ decide|-8|-10
+ delete|-4|-10
+ do||9
+ drive|-11|
+ escape|-4|12
+ even||6
  explain|-6|
- face|-9|15
- feel|-9|10
+ face|-9|18
+ feel|-8|13
+ find|-4|
  fnid|-6|-7
  focu||-5
- follow|5|
- function|-6|4
- get||10
- go|7|19
- handle|-15|13
+ follow|6|
+ function|-5|6
+ get||11
+ go|7|20
+ handle|-16|15
  help||-9
- hold|-5|10
- i|-5|-9
- imagine||8
- keep|-5|9
- laugh|-8|13
+ hold|-9|10
+ imagine||7
+ keep|-5|11
+ kill|9|9
+ laugh|-6|12
  leave||4
- lift|-8|5
- live|19|10
- make|-8|9
- picture|-12|7
- promise|14|10
- provide|-7|6
- rate|-5|
- reach||6
- remember|-12|11
- say|10|
- see||10
- show|4|
- sleep|-6|-14
- stand|-12|7
- stay|8|5
- swim|8|11
- take|-13|16
- turn|-13|
- wait||-15
- wake|4|5
-canteen|-6|-8
- was||-6
-canva||8
-canyon|-5|-6
- and|-5|-6
-cap|9|8
-capsule|-7|-9
- at|-7|-8
-captain||-6
-caption|10|12
-captur|-6|-7
-car about|-8|13
- accident|-7|
- are|4|6
- at||9
- battery|-6|-7
- before|-6|9
+ lift|-11|10
+ live|15|11
+ make|-8|12
+ mix||-5
+ pay|7|
+ picture|-8|8
+ promise|14|14
+ provide|-6|
+ rate|-7|4
+ reach|6|10
+ remember|-11|12
+ say|11|6
+ see||11
+ show|5|
+ sleep|-6|-12
+ stand|-14|8
+ stay|8|7
+ stop|5|
+ swim|15|8
+ switch|-8|16
+ take|-10|15
+ turn|-12|5
+ wait||-11
+ wake|5|
+canteen|-8|-8
+canva||10
+canyon|-6|-7
+ and|-6|-7
+cap|12|9
+ im|-7|
+capsule|-8|-12
+ at|-7|-11
+caption|10|14
+captur|-7|-5
+car about|-9|12
+ are||6
+ at||7
+ battery|-7|-7
+ before|-8|9
  brake|-5|-7
- broke|-5|-4
- crash|-8|-8
+ broke|-6|
+ by||8
+ crash|-9|-9
  door|-7|-8
  drift|-8|-7
- every||9
- exhaust||-5
+ every||8
+ exhaust||-4
+ fail||-5
  for|-7|
- free|-5|-5
- going|11|9
- has|8|10
- hit|17|18
+ free|-8|-5
+ going|10|7
+ has|10|10
+ hit|18|14
  im|7|
- insurance|-16|-17
- into|16|15
- is|7|8
- jump|-8|-8
- keep|9|5
- key|8|12
- last|-11|-8
+ insurance|-18|-14
+ into|14|13
+ is|6|
+ jump|-7|-6
+ keep||11
+ key|11|13
+ last|-11|-9
  now|5|
- on|8|8
- once|5|11
- out|8|7
- outside||4
- roof|-9|-9
- runn|8|
- seat|-5|-7
- think|6|
- through|-4|-5
- to|-18|-14
- up||-6
- wash|-4|-5
+ off|6|
+ on||8
+ once|7|11
+ out|10|10
+ roof|-8|-11
+ runn|4|
+ seat||-5
+ so|-7|12
+ through|-6|-5
+ to|-16|-15
+ wash|-6|-5
+ what|-5|5
  window|5|5
- with|12|12
- wont|-12|-11
- would|14|17
- wouldnt|-10|-7
-carb|-4|-5
- load|-4|-5
-card|-8|-12
- at|-7|-5
+ with|12|13
+ wont|-13|-14
+ would|14|16
+ wouldnt|-8|-5
+carb|-5|-5
+ load|-5|-5
+card|-7|-8
+ and|5|7
+ at|-6|-5
  debt||-4
- finally|-14|-8
- for|-15|-14
- sign|-5|-7
+ finally|-15|-10
+ for||-7
+ in||-4
+ sign|-6|-8
  to||-7
-cardboard|-10|6
- and||5
- cutout||7
-cardiologist|-4|-5
- was|-4|-5
+cardboard|-7|7
+ and||6
+ cutout|-6|8
+cardiologist||-5
+ was||-5
 care||5
- about|-9|14
- anymore|12|
- anyway|4|
+ about|-10|12
+ anymore|13|5
  for|5|
- if|7|7
- lol|6|5
- night|-9|-9
- of|11|5
- sunday|-11|-8
+ fund||-5
+ how|-4|9
+ if|8|10
+ lol|7|8
+ night|-8|-10
+ of|12|5
+ sunday|-5|-6
  team||-5
- that|-6|6
- what|-17|14
- when|8|10
- where|-6|4
-careful|-7|-10
-carefully||-6
-carer|-5|
- told||6
-carnage|-10|-12
-carpet|-6|-6
-carri|-6|
- the|-7|-6
+ that|-6|8
+ what|-16|15
+ when|8|9
+ where|-8|5
+career is||-5
+ over||10
+careful|-6|-7
+ about|6|
+carefully||-5
+carer i|5|
+ told||8
+carnage|-11|-13
+carpet|-8|-9
+carri|-6|-6
 carriage|-8|-10
  stop|-8|-10
-carriageway|8|8
-carrie around||6
-carrot|-6|-9
+carriageway|8|7
+carrie around|-8|6
+carrot|-6|-8
 carry||5
- all||5
- around|-6|
- it|-9|
- me||12
+ all|-8|4
+ around|-5|
+ it|-10|
+ me||16
  on|5|
- thi|8|7
-carv||6
- into|5|9
- pumpkin||-4
- sorry|5|6
- the|-7|-7
- tonight|-9|-10
- word|10|9
-carve|6|8
- the|6|8
-case||-5
- i|5|6
- now||6
- of|-10|-9
+ thi|8|6
+carv|5|5
+ his||5
+ into|8|12
+ sorry|5|5
+ the|-6|-7
+ tonight|-11|-11
+ word|11|9
+case i|5|5
+ now||7
+ of|-10|-6
  scenario|-5|-5
-caseload|5|4
- fine|5|4
-cash|5|
- in|9|4
-cast||-4
-cat 500||-6
- and|11|6
- brought|-7|
- but|6|
- face|-12|-16
- food||5
- get|-5|
- goe|9|6
- had||-8
- has|8|6
- her|-9|-10
- if|8|7
- just|7|
- keep|-5|-6
+ the|-5|
+caseload||4
+ fine||4
+cash|7|4
+ in|8|5
+cat 500|-4|-6
+ and|10|5
+ brought|-9|-9
+ but|7|
+ face|-12|-15
+ flap|-4|-5
+ food||8
+ get|-5|-6
+ goe|9|5
+ got|-7|-6
+ had||-10
+ has|4|5
+ her|-9|-9
+ if|6|9
+ just|6|
+ keep|-6|-7
  kill|-5|-8
- knock|-11|-15
- more|-5|9
- one|14|13
- out|14|13
- rehom|13|11
- sitter|-13|-16
- thi||4
- to|11|7
- was||-9
- when|16|15
- with|7|
-catastrophis|-7|-5
- about|-8|-7
- but|-4|-5
-catch a|13|8
- one|7|6
- the|-9|-8
- up|-7|6
+ knock|-10|-14
+ more||10
+ one|16|17
+ out|14|12
+ rehom|11|12
+ sitter|-16|-16
+ to|13|9
+ was|-4|-6
+ when|20|15
+catastrophis|-6|-6
+ about|-7|-6
+ but|-4|
+catch a|9|9
+ myself|4|
+ one|5|7
+ the||-5
 catche|-5|-6
  me|-5|-6
-cattle|-7|5
-caught|-11|-5
- in|-5|
- noth|-5|-5
- two|-8|-10
-caus|5|5
+cathedral|-6|-7
+ step|-6|-7
+cattle|-6|5
+caught|-13|-6
+ in|-6|
+ noth|-10|-9
+ two|-9|-10
+caus|8|7
 cause||13
  the|8|
-cba|-13|14
- with|-13|14
+cba|-13|16
+ with|-13|16
 cease|7|
  to|6|
-ceil|-6|
-celebrate|-9|-10
- on|-9|-10
-cement||4
-cemetery|-7|-10
- but||-5
- with|-9|-10
+celebrate|-10|-9
+ on|-10|-9
+cement||5
+cemetery|-10|-11
+ but||-6
+ with|-9|-9
 central|7|6
  reservation|7|6
-centre though||-6
-cereal advert||9
-chainsaw|-7|
- for|-7|
-chair|9|8
- at|11|11
- in|7|
+centre and||6
+ though|-5|-7
+cereal advert||10
+cert|-5|
+certain|5|
+chainsaw||-4
+ for||-4
+chair|11|8
+ at|8|8
+ in|7|6
  lol||-5
- long|8|8
-chance|-7|-8
- but|5|5
- i|-12|-12
- to|5|8
-chang job|-8|-8
- my|9|8
- next|-9|-10
- the|-9|-8
- too|-12|-15
-change|-6|
- anyth||10
- by|5|
+ long|10|8
+chance||-6
+ but|5|7
+ i|-15|-12
+ to|5|7
+chang job|-9|-9
+ my|11|9
+ next|-10|-11
+ pack|-4|
+ the|-8|-8
+ too|-11|-11
+change|-8|
+ anyth||8
+ by|6|
  for|-6|
- is|-5|8
- it||8
- subject|7|9
- the|-8|-6
-channel|-5|-5
-chao|-10|-11
- but|-9|-14
-chaplain|6|
- to|6|
-chapter|9|11
- and|6|
- before|-4|-5
- is|4|
- of|-17|-19
- short|13|10
- two|-6|-6
-charcoal|12|9
- and|12|9
-charg|-11|-11
+ is|-4|6
+ it|4|8
+ subject|12|12
+ the|-6|-6
+ why||7
+channel|-7|-5
+chao|-9|-13
+ but|-9|-12
+ today||-4
+chaplain|7|7
+ to|7|7
+chapter|7|8
+ and||7
+ before|-7|-5
+ of|-18|-14
+ on|-5|-6
+ short|7|9
+ two||-5
+charcoal|10|11
+ and|10|11
+charcter|-8|-10
+charg|-10|-11
  it|-12|-11
  me||-4
-charge|-5|-4
- me||-5
- of|-12|
-charger|-9|-13
+charge|-6|
+ me||-8
+ of|-11|
+charger|-9|-12
  is||-5
-charity||-6
+charity||-7
  abseil|-6|-6
- but|6|5
+ but||6
  in||-5
- is|-7|-7
- put|-6|-5
- walk|-8|-4
-chart|-9|-7
+ is|-6|-7
+ next|-4|-5
+ put|-9|-9
+ walk|-6|-4
+chart|-10|-10
  on||-5
-chat and||15
- at|-5|7
+chat and||14
+ at|-5|4
  drama|-6|-9
- for|-9|-8
- has|-7|9
- i||4
+ for|-10|-6
+ goe|-7|6
+ has|-7|8
  no|-6|
- post|7|
+ post|5|
  said|5|
- say|5|4
+ say|6|7
  screenshot|16|14
- she|7|
- they|-8|
- thing|7|
- went|-7|5
- without|-11|15
-cheap hotel|6|
- paint|-7|-11
-cheaper|-10|-12
- sim|-7|-5
+ she|5|4
+ that|-5|-11
+ they|-5|
+ went|-7|
+ without|-14|15
+cheap hotel||7
+ paint|-9|-10
+cheaper|-11|-13
+ sim|-7|-7
  train|-8|-10
-cheapest|8|5
- hotel|8|5
+cheapest|10|5
+ hotel|10|5
 check||5
- back|9|7
- before|-8|-9
- came|-4|-5
- for|-4|
- how|14|9
- if|-6|9
- it|6|
- on|-11|9
- out|15|9
+ back|8|10
+ before|-7|-9
+ came||-5
+ how|8|11
+ if||9
+ it|7|
+ my||-6
+ on|-11|6
+ out|15|10
  the||6
- up|11|14
- what|11|9
- with|-7|-9
-checkout|-6|16
+ what|12|11
+ with|-6|-10
+checkout|-8|18
  at|-4|-6
-cheer for|7|
+ because||5
+cheer for|12|9
  me|-8|
-cheerful|6|
- because|6|
- thi|6|
-cheesecake|-8|-9
- was|-8|-9
+cheerful|5|
+ because|5|
+ thi|5|
+cheesecake|-7|-8
+ was|-7|-8
 chef|-8|-8
  knife|-8|-8
-chemist|8|7
- today|10|8
-chemistry|-15|-11
- on|-5|-6
- so||-5
+chemist shut|-9|-9
+ today|10|11
+chemistry|-14|-14
+ on|-5|-5
 chemo||-9
- again|-6|-8
+ again|-8|-8
  and||-4
- is||-6
+ is|-4|-6
+ round||-6
  today||-7
-chess|-8|-9
-chest and|13|15
- feel|-6|-9
- that|-7|8
- with|8|8
-chew|-9|-9
- through|-9|-9
-chicken|-7|-11
- everywhere|-7|-7
- into|-6|-6
-chickenpox|-5|-6
-child|-7|8
- and|-6|6
+chess|-6|-9
+chest and|13|13
+ feel|-6|-8
+ hurt|-6|-6
+ is|-5|
+ that|-7|16
+ with|6|5
+chew|-8|-10
+ through|-8|-10
+chicken|-7|-10
+ everywhere|-6|-6
+ into|-7|-6
+chickenpox|-6|-8
+child|-7|9
+ and|-5|6
 childcare||-6
-childhood|-7|-6
- bedroom|-7|-8
-children|6|15
- grow|6|
+childhood|-7|-7
+ and|-5|-4
+ bedroom|-6|-7
+children||13
+ for|5|
+ grow|8|4
  live|-9|7
- look|-6|
-chilli|-9|-8
-chip at|-5|-5
- for|11|11
- in|-5|-8
-chippy|-4|
- on|-4|
-chocolate|-18|-18
- but|-5|-6
- melt||-7
- on|-8|-6
- please|-4|
-choice|6|
- ever|-9|-9
- left|8|6
+ look|-5|
+chilli|-8|
+chip||-6
+ at|-5|-5
+ for|12|16
+ in|-5|-5
+chippy|-5|
+ on|-5|
+chocolate|-17|-19
+ but|-7|
+ melt|-6|-7
+ on|-9|-8
+ please|-5|
+choice|8|
+ ever|-7|-7
+ left|7|7
 chok||-4
  on||-4
-choke|11|10
- myself|11|10
-choos|9|8
- to|9|8
+choke|9|10
+ myself|9|10
+choos|10|7
+ to|10|7
 choose|-5|
  me|-5|
-chopp|-9|-8
- board|-10|-7
-chore|-7|11
- now|-4|7
- on|-6|9
-chose|9|8
- it|6|8
- the|10|9
- to|-4|-5
-chosen|10|
+chopp|-8|-7
+ a||-4
+ board|-11|-10
+ onion||-6
+chore||11
+ now|-6|7
+ on|-8|11
+chose|6|7
+ it|6|9
+ the|11|9
+ to||-6
+chosen|9|
  my||5
-christen|5|5
- so|7|7
-christma||-6
- and|8|5
- in||-5
- jumper|-18|-19
- on|-8|7
- shopp||-5
- so|5|
- tree|-10|-9
-chronic and|6|
- illness|-5|
- pain|9|7
-church do|-7|-7
- say|5|6
- when|4|
-cide|7|6
- is|7|6
-cigarette|7|
- help|12|6
- into|5|7
- out|7|9
- when|7|
-cinema|-14|-13
- tonight|-6|-8
-circu|-5|-7
- after|-5|-7
-citalopram||-5
- in|10|
-citie||8
- and|-5|7
+christen|5|
+ so|8|7
+christma and|-7|-5
+ in||-6
+ jumper|-19|-19
+ on|-8|8
+ so|8|6
+ tree|-8|-10
+ without|-6|
+chronic|7|
+ and|6|
+ illness|-6|
+ pain|7|7
+church do|-7|-9
+ say|5|5
+ when||5
+cide|8|6
+ is|8|6
+cigarette|6|5
+ help|11|5
+ into|6|7
+ out|10|10
+ when|12|
+ciggie|9|8
+ out|9|8
+cinema|-11|-12
+ later|-5|
+ tonight|-4|-4
+circl|8|7
+ friday|6|
+ it|7|6
+circu|-4|-6
+ after|-4|-6
+citalopram in|8|
+citie||9
+ and||8
  for||7
-citizen||-4
- advice||-4
-city is|-5|
- last|-5|-9
-clapp|-10|-10
-class got|7|
- in|-9|-13
- is|-5|-5
- post|7|8
- text|8|
- time|-5|-6
-classic|-13|-17
- tragedy|-6|-7
-clay|-6|-8
- pigeon|-5|-6
- shoot|-5|-8
-clean 6|4|4
- and|13|9
+citizen||-5
+ advice||-5
+city and||10
+ centre|-6|-9
+ last|-6|-10
+clapp|-12|-8
+class got|8|5
+ in|-8|-13
+ is|-5|-6
+ post|10|8
+ text|10|
+ time|-6|-7
+ was||4
+classic|-11|-15
+ tragedy|-5|-5
+claw at|8|7
+clay|-10|-8
+ pigeon|-4|-7
+ shoot||-6
+clean 6|5|4
+ and|13|8
  for|-8|
- from|6|6
- gone|8|6
- it|-13|-11
- now|-9|-10
- out|-6|-6
+ from|6|9
+ gone|7|8
+ it|-10|-11
+ my||6
+ now|-10|-9
+ out||-5
+ slate|8|7
  the|-10|-11
- up|-8|
+ up|-9|
 clear||-7
- for|7|9
- found|-8|-9
- from|-8|-7
- my||-6
- now|7|8
- out|-7|-5
-clearly|-9|-6
-clever|-13|-20
- enough|-5|-8
- for|-11|-14
-client||5
- at|-8|-8
- has||11
- report|6|
- say||7
- told|5|4
-cliff|10|10
- and|11|10
- at|8|6
- for|-11|-14
- is|8|11
- later|5|5
- on|-12|-10
- sunday|5|7
- tonight||6
- top|7|6
- walk|-10|-11
-cliffhanger|-9|-11
- at|-6|-9
- end|-9|-10
-climb a||7
- and|-10|-13
- club|-15|-11
- every||-7
- me||-5
- out|-11|11
- over|15|15
- the|5|
- to|-7|-6
- up||-6
- wall|-13|-17
- with||-5
-clinic are|-4|-9
-clip||-8
- it||-8
-cliquey||-5
- again||-5
-clock|10|8
- and|-7|
- it|-12|
- off|13|7
- on|10|7
- out|8|
-clos|5|4
- after|-7|-5
- and|-5|6
- chapter|15|8
- down|-4|
+ for|8|5
+ found|-9|-8
+ from|-10|-8
+ my||-5
+ now|8|9
+ out|-5|-5
+clearly|-9|-10
+clever|-13|-18
+ enough|-5|-9
  for|-11|-13
- garage|11|9
- in|-11|10
- over|10|8
- the|4|
-close|8|8
- for|4|
- on|5|7
- the|11|11
- to|14|12
- with|-8|-10
-closest|7|5
-clothe and|9|11
- away|-8|-11
- for|6|6
- in||-5
- thi|8|
- to|-9|-6
- today|-7|-8
-clown and|4|
- i||-4
-club|-8|-6
- lad|5|
- pick|-6|-6
- say|-7|
- welfare|-4|-4
-clue|-8|-8
-clumsiest||-4
- week||-4
-clumsy||-10
+client at|-8|-5
+ has||12
+ report|9|4
+ say||8
+ told||4
+cliff|10|9
+ and|14|14
+ at|12|11
+ for||-6
+ is|8|11
+ later||8
+ on|-8|-8
+ sunday|10|7
+ tonight||8
+ top|7|
+ walk|-10|-9
+cliffhanger|-8|-10
+ at|-5|-8
+ end|-9|-9
+ is|-8|-7
+climb a||6
+ and|-10|-12
+ ben|-6|-6
+ club|-16|-14
+ every||-8
  me||-5
-clutch|-7|-7
-cnat|6|
- do|6|
-co-codamol|6|
+ out|-9|11
+ over|16|15
+ to|-8|-6
+ up|-8|-6
+ wall|-14|-14
+ with||-5
+clinic are|-5|-9
+ i|4|
+clip|-7|-8
+ it|-7|-8
+cliquey||-6
+ again||-6
+clock|9|7
+ and|-7|
+ back|10|7
+ it|-12|
+ off|14|7
+ on|13|8
+ out|9|
+clos|6|
+ after|-7|-6
+ and|-6|6
+ at|-4|
+ chapter|14|9
+ down|-5|
+ for|-11|-11
+ garage|11|13
+ in|-12|
+ over|10|9
+ the|8|12
+ up|-6|-7
+close|7|8
+ in|-8|-8
+ on|5|7
+ the|13|8
+ to|14|11
+ with|-9|-10
+closest|6|5
+clothe and||8
+ away|-11|-10
+ for|7|8
+ in|-5|-7
+ thi|9|
+ to|-8|-7
+ today||-6
+clown i||-6
+club|-8|-5
+ doc||-6
+ lad|6|
+ pick|-9|-9
+ say|-8|
+ welfare|-4|-4
+ wore|-6|-5
+clue|-8|-6
+clumsy||-7
+ me||-5
+ old||-4
+clutch|-12|-14
+cnat|7|
+ do|7|
+co-codamol|5|
  in|6|
-coach about||-5
- concern|5|7
- he|9|
- made|-6|-6
+coach about||-6
+ concern|6|7
+ he|8|5
+ made|-8|-7
  to||7
- trip|-5|-6
- update|4|
+ was|-5|
 coache|-4|-4
-coast|-5|
- on|16|12
- path|-8|-11
- thi|-14|-13
-coat|-5|-6
- all||7
- from|-10|-9
- pocket|13|9
- still||-9
- thi|8|8
- where|-7|-8
+coast||-6
+ on|6|16
+ road||7
+ thi|-14|-15
+coat|-6|
+ all||8
+ from|-10|-11
+ pocket|13|8
+ still||-11
+ thi|9|8
+ where|-8|-8
 cocktail|-6|-6
  night|-6|-6
-cod|-5|-7
- for|-5|-7
-code|5|
- finally|-5|-6
- to|7|5
-coffee|-12|-19
- after|-8|-8
- and||-7
- is|-6|
+cod|-5|-8
+ for|-5|-8
+code finally||-5
+ to|8|7
+codeine|4|
+ from|4|
+coffee|-12|-17
+ after|-8|-6
+ and|-5|-4
+ in|-9|-6
  lol||-4
- morn|-4|-5
- when|-13|-9
-coffin|9|6
- right|9|6
-cold|-5|-10
- and|9|12
- but|-11|-10
- finish|6|
- flannel||-9
- is||-6
-colleague admitt|5|5
- ask|7|
- email|14|10
- has||7
- i|-4|4
- is|-14|-14
+ morn||-5
+ when|-11|-11
+coffin|8|6
+ right|8|6
+cold|-6|-8
+ and|7|8
+ but|-9|-11
+ doe|6|5
+ finish|5|
+ flannel||-8
+ is||-8
+ medicine|-5|-5
+collaps||7
+collapse|-8|-4
+ anyway|-7|8
+colleague admitt|5|
+ ask|8|
+ email|11|11
+ has||8
+ i|-5|
+ is|-13|-14
  keep||8
- lost|-6|-10
- say||9
-collect||-5
- razor|11|17
- stamp|-10|-8
-collector|6|4
- ring|6|4
-college|-6|-5
- and|6|8
-colour|-8|
- brand|-5|-6
- cod|-5|-7
- down|-4|7
- for|-7|5
- look||6
-column||4
- i||4
-com at|4|4
- back|6|12
- down|6|5
+ lock|11|
+ lost|-8|-11
+ say||10
+collect razor|14|16
+ stamp|-9|-9
+ them||5
+collector|7|8
+ ring|7|8
+college|-9|-5
+ and|10|8
+colour|-6|
+ brand|-6|-7
+ cod|-5|-8
+ down|-5|8
+ drain|-5|
+ for|-8|5
+ look|-5|9
+column||5
+ i||5
+com after|7|
+ at|5|4
+ back|8|11
+ down|10|7
  for|-10|-12
- home|10|10
- into|6|
- monday|13|13
- my|-4|5
- off|-10|-8
- out||-6
+ home|11|12
+ monday|13|10
+ my|-6|6
+ off|-9|-10
  over|-9|-11
- thursday|13|8
- to||8
- tomorrow|-6|-6
- up|8|
- with||-7
-come|4|6
- along|-9|5
- back|9|
- down|13|12
- for|11|12
+ thursday|14|8
+ to||10
+ tomorrow|-7|-5
+ up|11|8
+ with||-5
+come|5|5
+ along|-6|
+ back|10|6
+ bak|7|5
+ down|14|12
+ for|13|12
  here|6|
- home||6
- off|-4|
- out|-7|-12
- pick|-10|-12
+ home||8
+ out|-7|-6
+ pick|-10|-14
  round|10|
- through|17|17
- to|-12|
- up|12|11
-comeback|-8|-8
- in|-6|-6
- was|-6|-5
-comedian|-7|-10
- absolutely|-6|-10
- kill|-7|-7
-comedy|-5|
+ soon||4
+ thi|6|7
+ through|18|17
+ to|-9|
+ up|9|11
+comeback|-8|-7
+ in|-5|-8
+ was|-8|-5
+comedian|-9|-11
+ absolutely|-5|-7
+ kill|-8|-8
+ on||-5
+comedy|-6|
  and|-6|
- special||-6
-comfort||-4
+ special||-7
+comfort||-5
 comit|9|9
  suicide|9|9
-comment|-5|
- box|6|
- to|-9|9
-commute||-12
- and|6|
- is|-9|-9
-companion|7|
-company|-9|
- i||8
+comment|-6|
+ box|5|5
+ to|-9|8
+commit|11|8
+ suicide|6|12
+commute||-13
+ and|4|6
+ is|-9|-7
+companion|6|5
+company|-8|
+ i||9
  is||-5
-compass|9|9
- from|5|5
- in|8|10
- lol|6|
-compile|-5|-6
-complain|-9|-7
- to|-10|-6
+compass|9|8
+ in|10|11
+ lol|4|5
+compile||-5
+complain|-7|-9
+ to|-9|-8
 complete|-7|14
- disappointment||11
- waste|-8|
-completely||11
- alone||5
- broken|-6|13
- dead|-6|-7
+ disappointment||12
+completely||12
+ alone|-5|6
+ broken|-10|12
+ dead|-6|-8
  done|-7|
- empty|-12|16
- hopeless|-7|10
- its|4|
- lost|-9|15
- maybe|7|7
- no|4|
- numb|-7|10
- on|-5|5
- overwhelm|-6|9
- spent|-6|
- tomorrow||-7
+ empty|-9|14
+ hopeless|-6|10
+ its|5|
+ lost|-11|15
+ maybe|9|7
+ no|5|
+ numb|-6|12
+ on|-6|5
+ overwhelm|-6|8
+ spent|-6|7
+ tomorrow|-5|-8
  worthless|-6|14
-con|-12|-11
-concentration|-6|-6
- is|-6|-6
-concern|5|7
+con|-11|-11
+concentration|-6|-7
+ is|-6|-7
+concern|6|7
 concert|-9|-11
- was|-6|-6
-concrete|8|10
- wall|8|10
+ was|-6|-7
+concrete|9|11
+ wall|9|11
+confidence|-6|8
 confident|-11|-12
  at|-11|-12
-confirm||11
- it||11
-connect|-6|
- them|-5|-7
- to|-5|
-consciousness|11|10
-consider|15|13
- it|5|
- suicide|9|7
- thi|14|15
-considerin|10|10
- suicide|10|10
+confirm|-4|10
+ it|-4|10
+connect|-8|-5
+ them|-6|-7
+ to|-6|8
+consciousness|14|14
+consider|18|14
+ suicide|11|7
+ tak|11|
+ thi|13|15
+considerin|10|9
+ suicide|10|9
 consistent||8
-constant||8
- today|8|8
-constantly|4|7
-contact|-7|-7
- and|-5|8
- with||-7
-content|6|9
- of|6|9
-context|5|6
- then|5|6
-continu|-9|-7
- with|-9|-7
-continue|7|8
-contract|-6|-9
- and|8|8
- early|-13|-6
- from|10|
- with|-7|-9
-contribute||9
-control i|5|
+constant|5|10
+ today|8|7
+constantly||6
+consultant||-12
+contact|-7|-6
+ and|-5|6
+ with||-5
+content|8|8
+ of|8|8
+context|5|5
+ then|5|5
+continu|-7|-5
+ with|-7|-5
+continue|8|7
+contract|-5|-8
+ and|8|9
+ early|-7|-9
+ from|5|
+ with|-8|-8
+contribute|-6|8
+control and||-6
+ i|5|
  on|5|5
-conversation|-18|-6
- in|-7|10
- lol|-5|9
-convince|5|
- myself|5|
-cook alive|-8|-11
- class||-7
- for|-9|-9
- is|-6|-6
- lol||-10
- paella|-6|-5
- pasta||-9
+conversation|-15|
+ in|-6|8
+ lol|-5|8
+convinc|-6|-8
+ it|-6|-8
+cook a|-5|
+ alive|-8|-10
+ class|-4|-6
+ for|-9|-10
+ in|-6|-17
+ is|-5|-5
+ lol|-8|-14
+ paella|-9|-7
+ pasta||-8
  tea|11|11
  the|-5|-6
-coop|-4|
- mode|-4|
-cop|-8|
- at|-9|17
- mechanism|5|
- strategie|-6|-8
- that|-9|
-cope||12
- anymore|-8|14
- better|9|9
- fine|11|
- with|-14|8
+cop|-7|6
+ at|-10|17
+ mechanism|6|
+ strategie|-4|-9
+ that|-10|
+cope||11
+ anymore|-9|17
+ better|8|
+ fine|12|
+ with|-13|9
 cord|10|8
- earlier|5|5
+ and||-5
+ earlier|6|4
  is|11|10
- on|-5|-8
- to|8|7
-corner clos|-4|
-cornwall|-6|-7
- today|-5|-5
-coroner|-4|-6
- report|-4|-6
-corpse|8|7
+ on|-8|-9
+ to|7|8
+corner clos|-5|
+cornwall|-7|-8
+ today|-4|-5
+coroner|-5|-7
+ report|-5|-7
+corpse|7|6
 correct|-7|-8
-corridor with|-9|
-cost||7
- everyone||8
- me|-6|5
+corridor with|-11|
+cost||10
+ everyone||7
+ me|-6|6
  my|-5|
- on|9|8
-costume|-14|-14
+ on|9|7
+costume|-14|-15
 cosy|-10|-12
-cough|-13|-13
-could barely||-6
- be||9
- blame|5|
- both|5|
+cough|-14|-14
+could|-4|
+ barely||-6
+ be||7
+ both|7|
  call|-6|7
  cry||-8
- die|-13|-23
- disappear|-12|14
- do|14|11
- drift||8
- go||-8
- hang|12|
- happily|-8|6
- have|-8|-10
- hibernate|-11|9
- hit|-7|
- kick|-8|-9
- love|-6|11
- not|-7|-12
- pause|-8|4
+ die|-12|-20
+ disappear|-13|14
+ do|14|12
+ drift||11
+ eat||-5
+ fall|-5|
+ go||-12
+ hang|14|
+ happily|-6|4
+ have|-9|-9
+ hibernate|-10|11
+ hit|-8|
+ kick|-6|-6
+ love||10
+ make|7|
+ not|-8|-12
+ pause|-8|5
  press|-15|
  pull|12|6
- run|-6|-5
- sleep|-24|-8
+ run|-5|-6
+ sleep|-21|-10
  someone||9
- strangle||-8
- switch||9
- take|-15|12
- tell|-5|6
+ stop||4
+ strangle|-5|-9
+ switch||7
+ take|-12|14
+ tell|-7|8
  turn|-8|
  unsubscribe|6|
- vanish||4
- walk|9|8
- watch||-8
-couldnt be|12|8
- do|10|
- even||10
- face|-5|8
- say|10|8
- sleep|-9|-10
- stay||5
- tell||9
- text|-9|-11
+ vanish||7
+ walk|15|7
+ watch||-10
+couldnt be|8|9
+ do|6|
+ even||12
+ face||12
+ feel|-10|-9
+ say|7|9
+ sleep||-10
+ stay|4|
+ tell||11
+ text|-9|-9
  think|-6|
-council put|-6|-6
- tax||5
-counsell on|-10|-10
-counsellor||-7
- about|-8|-8
- ask|-4|6
- for||-6
- i|17|11
- suggest|-6|-5
-counselor|-5|7
- time|-5|7
-count|6|
- all|14|14
+council||-4
+ and||-6
+ put|-6|-6
+ tax||8
+ the||4
+counsell||-4
+ on|-10|-11
+counsellor||-6
+ about|-7|-10
+ ask|-6|6
+ came|-6|
+ for||-5
+ i|12|10
+ suggest|-8|-5
+counselor|-5|6
+ time|-5|6
+count|5|
+ all|15|17
  day|-6|-5
- my||-7
- tablet|-10|-10
- the|-9|-11
- them|9|12
-country|12|12
- very||-4
- we|5|
- with|11|9
+ my|-7|-13
+ tablet|-9|-10
+ the|-7|-9
+ them|10|10
+countdown|10|10
+counter and||6
+country|10|12
+ very||-5
+ we|6|
+ with|12|9
 countryside|-7|-11
  for|-7|-11
-couple||-6
- of||-6
-courage|6|6
+couple|-4|
+ of|-4|
+courage|6|7
 course|-4|-9
- and|-5|
- at|7|
+ and||7
+ at|8|
  before|-5|-5
- in|-9|-10
- on|-9|-8
- said|7|9
- that|-5|
- today|-7|-5
- was|-14|-12
- where|-7|-9
-coursework||-9
-court letter|10|10
- stuff|-7|
- thing|-7|
-cousin and|9|15
- in|4|
- is|6|11
- messag|14|9
- post||5
- say|4|
- today||7
- tonight|-8|-8
- took|-8|-8
-cover for|-8|12
- in|7|7
- it||10
- letter|-15|-18
- the|-8|-9
-coworker is||7
- keep|-6|-6
- told||6
-cpd||-6
-cpr|-9|-6
- twice|-6|-5
-crack because|8|6
- day|6|
- in|-8|-5
-cranberry|-4|-5
- juice|-4|-5
-crash and|-7|-8
- my|17|18
- on|14|16
- the|12|12
- when|-6|-9
- year||-7
-crashe once|-5|-5
- when|7|6
-crav|-7|-9
- today|-7|-9
-crawl into|-10|-10
- under|-6|15
+ in|-10|-10
+ on|-7|-7
+ said|9|12
+ that|-4|
+ today|-7|-7
+ was|-14|-10
+ where|-6|-8
+coursework||-10
+court letter|7|
+ stuff|-5|
+ thing|-8|
+cousin and|12|18
+ christen|6|7
+ is|8|9
+ messag|15|10
+ post|6|6
+ say|9|
+ tonight|-7|-9
+ took|-8|-9
+cove|6|
+cover an|-6|
+ for|-7|10
+ in|6|8
+ it|-7|10
+ letter|-17|-17
+ the|-6|-10
+ till|-8|5
+covid|-5|-6
+coworker is||9
+ keep|-6|-5
+ told||7
+cpd||-5
+cpr|-8|
+ twice|-6|-7
+crack because|9|5
+ in|-6|-6
+cranberry|-4|-4
+ juice|-4|-4
+crane|-5|-5
+ at|-5|-5
+crash and|-7|-9
+ is||-8
+ job|-6|5
+ my|20|17
+ on|14|9
+ the|14|11
+ when|-5|-9
+ year||-8
+crashe||6
+ once|-4|-5
+ when|8|7
+crav|-7|-7
+ today|-7|-7
+crawl into|-13|-8
+ under|-5|19
+crazy|-10|-13
 creak||-4
  going||-4
-cream recommendation|-7|-9
-credit for|-6|-4
-creepy|-8|-9
-crew||-6
+cream recommendation|-8|-9
+credit||-6
+ for|-4|-5
+creepy|-10|-9
+crew carry||7
  die||-6
 cri|-7|-5
- all|-7|-16
- at||6
- for|-9|-21
- happy|-7|-7
- in||13
- on||-6
- then|-6|-7
+ all|-8|-16
+ at||10
+ for|-13|-18
+ happy|-6|-7
+ in||10
+ on||-8
+ then|-6|-8
  watch||-5
-cricket|-7|-8
- was|-5|-7
- went|-5|-6
-crie|-6|
- a||6
- more|-5|7
+cricket|-6|-8
+ was||-9
+ went|-5|
+crie|-5|
+ a||5
+ more||6
  when||-5
-crime|-6|-6
- against|-6|-6
- in|-7|-8
-crisi counsellor|-6|
-crisp|-13|-12
- and|-8|-9
+crime|-5|-7
+ against|-5|-6
+ in|-7|-9
+crisi counsellor|-7|
+crisp|-7|-11
+ and|-9|-7
+ for|-5|
  packet||7
-critic|-7|-7
- say||-4
+critic||-10
 croc||-5
  to||-5
-cross and|8|9
- barrier|-5|-5
- for|-12|-11
- it|-6|
+cross and|8|5
+ barrier|-7|-5
+ for|-9|-8
+ it|-10|-11
  legg||-6
- with||-5
-crossword|-7|-7
- clue|-7|-7
-crowd|-9|-14
- supermarket|-6|-18
- went|-7|-10
-cruise|-13|-9
-crush|-7|-13
- lik|-8|-12
- me||12
- up|7|9
-cry|-5|5
- actual||-8
+ with||-4
+crossword||-4
+ clue|-8|-6
+ with|4|
+crowd|-10|-16
+ supermarket||-15
+ was|-5|
+ went|-8|-7
+cruise|-15|-13
+crush|-5|-12
+ lik|-9|-11
+ me||13
+ up|8|10
+cry|-6|5
+ actual||-7
  and||11
- anymore|-6|8
- even|-12|
- every|-11|8
+ anymore|-6|7
+ either|-4|8
+ even|-10|
+ every|-10|13
  except|-6|
- first|13|
- for|7|5
- in|-8|8
+ first|12|
+ for|8|5
+ i|-7|
+ in|-10|7
  laugh||-11
  like||-9
- my||-4
- myself|-9|14
- over||-5
- say|13|
- when||-9
- with|-7|-9
- wouldnt|4|
-cuddle||-5
-cup of|-6|-7
+ lol||-7
+ my||-5
+ myself|-13|16
+ over||-9
+ say|10|
+ sometime||-5
+ when||-11
+ with|-6|-11
+cuddle||-6
+cup and||12
+ of|-5|-6
 cupboard|6|
- and|5|7
- for|-8|-8
- to|-11|-11
- tonight|8|10
+ and|6|7
+ for|-7|-7
+ is|-5|-6
+ to|-11|-12
+ tonight|9|9
  with|8|8
-cuppa||-5
-cure||4
-curfew|-5|-6
+cuppa|-4|-8
+cure|-4|
+curfew|-6|-6
+curiou|-7|-7
 curl|-6|5
  up|-6|5
-current|5|8
- is|8|9
-currently||-5
- eat||-5
-curry|-7|-8
-curtain came|16|10
- finally|-6|-6
- shut|-8|10
+current|7|8
+ is|8|8
+curry||-9
+ and|6|
+curtain came|12|
+ come|4|
+ finally|-9|-4
+ shut|-9|11
 curve|5|5
-customer|-8|-8
- want|-8|-8
-cut|12|10
- again|25|24
- all|8|8
- and|4|
- anyway|8|5
- are|19|17
- as|11|7
- back|-13|-14
- deeper|15|13
- down|-19|-17
- herself|8|7
- instead|8|8
- is|9|
- it|-8|-10
- last|16|15
- me|-5|-6
- myself|16|14
- need|8|8
- nobody|7|6
- off|-17|
- on|6|
- out|-10|4
- really|6|
- sertraline|-7|-4
+customer|-12|-9
+ want|-9|-8
+cut|11|9
+ again|26|25
+ all|7|7
+ and|6|
+ anyway|8|7
+ are|20|14
+ as|11|6
+ back|-14|-11
+ deeper|14|12
+ down|-18|-19
+ from|6|
+ herself|9|7
+ his||-12
+ instead|8|11
+ is|8|
+ it|-9|-10
+ last|15|15
+ me|-6|-6
+ myself|15|13
+ nobody|5|6
+ off|-14|
+ out|-10|5
+ sertraline|-5|
+ soo|10|9
  the|-14|-14
- tie|-9|-8
- to|-12|-12
- tomatoe|-7|-7
- tonight|24|18
- too|6|5
+ tie|-8|-8
+ to|-10|-13
+ tomatoe|-8|-6
+ tonight|22|21
+ too|7|
  until|11|
  with|5|
- yet|11|
-cutout||7
- of||7
-cutscene|-5|-8
- lol|-5|-8
-cutt|21|17
- after|15|13
- again|15|18
- carpet|-6|-6
- down|-17|-11
- herself|8|8
- himself|7|5
- his|-9|-6
- into|-5|-6
- is|8|13
- last|7|6
- my|9|
- myself|10|8
- on|5|
- out|-11|-19
- right|25|24
- the|-14|-13
- tonight|22|19
- vegetable|-7|-8
- weight|-8|-8
-cv|-6|
- is|-4|-5
-cycl|-16|-9
- over|-7|-7
-d|-7|-8
- in|-7|-8
+ yet|13|
+cutout|-6|8
+ of|-6|8
+cutscene|-6|-5
+ lol|-6|-5
+cutt|22|16
+ after|10|14
+ again|18|18
+ carpet|-6|-7
+ down|-18|-11
+ herself|9|9
+ himself|8|8
+ his|-6|-4
+ into|-6|-6
+ is|14|15
+ last|6|7
+ my|8|4
+ myself|9|10
+ onion|-5|
+ out|-12|-16
+ right|25|25
+ the|-13|-14
+ tonight|21|20
+ vegetable|-7|-7
+ weight|-8|-7
+cv|-9|
+ is|-7|-9
+cycl|-17|-13
+ over|-6|-7
+d|-5|-8
+ in|-5|-8
 d*e|11|8
 da|5|
-dad 70th||-6
- argue|-6|
+dad 70th|-5|-5
+ argue|-7|
  ashe|-8|-8
- ask|-4|-5
- been|10|9
- birthday||-8
- chang|-9|-8
+ ask|-4|-4
+ been|5|7
+ birthday|-4|-7
+ built|8|
+ chang|-12|-8
  died|-6|
- for|-5|
+ for|-7|
  found|6|
  going|9|8
- gun|15|14
- has|9|8
- instead|5|6
- joke|-5|-7
- just|6|
- kill|-13|-14
- lock|9|9
- need|-6|-7
- old|-11|-9
- pass|4|
- pill|14|7
- pistol|6|5
- post|8|8
+ gun|17|17
+ has|7|6
+ instead|7|5
+ joke|-6|-7
+ just|5|
+ kill|-14|-14
+ left||6
+ lock|10|11
+ need|-6|-8
+ old|-8|-12
+ pill|12|6
+ pistol|7|6
+ post|5|10
+ rang||4
  round|-7|
- said|8|4
- say|-6|7
- sent|8|4
- shotgun||5
- show|-9|-7
- slurr|8|7
- tablet|11|12
- take|-4|-5
- thi|-7|
- tonight|4|
- was||5
- went|-4|
- will|-5|-5
-daily|12|8
-dairy|-5|-8
-daisie|9|6
+ said|6|5
+ say|-5|
+ sent|9|5
+ show|-9|-6
+ slurr|8|6
+ tablet|13|10
+ take|-4|-4
+ taught|-5|-5
+ thi||-7
+ took||-5
+ was||6
+ will|-4|-4
+daily|8|8
+dairy|-6|-9
+daisie|9|7
  in|-5|
+ sound|6|
 dance|-7|-6
- floor|-5|-6
-dangerou in|6|5
+ floor|-5|-4
+dangerou in|6|6
 dangerously||-5
 dar|-8|-10
  me|-8|-10
-dark||11
- and|-7|11
+dark||10
+ and||10
  but||-6
- chocolate||-7
- every|-6|
- lately|-12|18
- mode|-9|-9
- my|5|
- place|-7|12
- room||-9
- take|8|5
- thought|-9|11
+ chocolate|-6|-7
+ every|-5|
+ have|9|7
+ lately|-14|21
+ mode|-7|-8
+ my|6|4
+ place|-8|12
+ room||-8
+ take|7|5
+ thought|-11|12
  with||5
-darkness|-8|12
- is|-8|12
-dart|-12|-10
- final|-10|-11
-dat|-11|-14
+darkness|-7|11
+ is|-7|11
+dart|-11|-9
+ final|-9|-10
+dat|-11|-13
  app|-10|-13
 data||-6
  source||-6
-date|7|
+date|8|5
  and||-6
- for|-11|-12
- in|-8|-12
- lol|-7|-5
- on|12|11
- pick|18|12
- set|5|7
- tonight|-8|-6
-daughter|5|6
- 14|8|
- 15|15|14
+ for|-11|-14
+ in|-12|-17
+ lol|-8|-6
+ on|12|12
+ pick|14|16
+ set|5|8
+ tonight|-6|-10
+daughter||5
+ 14|12|
+ 15|11|16
  and|-7|
- came|-4|-6
- cut|7|5
- every|-8|8
- giv|-4|-6
- has|12|12
- i|10|
- life|-5|4
- need|5|
- now|-5|
- on|-4|
- rehom||6
- she|5|7
- suicide|7|5
- took|9|18
- wake|7|7
- would|10|
- wrote|8|9
-dawn|-5|-5
-day 1|8|9
+ came|-4|-5
+ cut|9|7
+ every|-8|7
+ giv|-4|-7
+ has|12|14
+ i|11|6
+ life|-5|5
+ need|6|
+ post|5|
+ quit||4
+ rehom|7|5
+ she|9|10
+ suicide|7|9
+ took|16|16
+ wake|6|8
+ would|9|
+ wrote||10
+dave|5|6
+day 1|9|10
  23|-6|-5
- 4|-7|-6
- 5||5
- after||4
+ 4|-5|-4
+ after||7
  again|-6|-5
- and||7
- anyone|8|
- are|-10|6
- at||-6
- back|-9|-8
+ and||8
+ anyone|6|
+ are|-10|
+ back|-10|-9
  bearable|-8|6
- because|15|9
+ because|14|7
  blur||6
  but||-9
- centre||-6
+ centre|-5|-7
  chip|-5|-5
- clean|11|8
- even||7
- ever|-6|
- feel||7
- forever|-8|6
- four|8|7
- friday|-6|
- have||6
- i|7|12
- in|-6|
- is||8
- just|-7|
+ clean|8|9
+ even||8
+ ever|-8|
+ every|-6|9
+ except|-5|
+ feel||11
+ forever|-6|7
+ four|9|9
+ friday|-5|
+ have||4
+ i|7|11
+ in|-5|-6
+ is|-7|9
+ it|-8|-8
+ just|-9|
  like|-9|14
- no|8|4
- now||10
- of||-5
- off|-16|-14
- on||6
- overall||-7
- really|8|6
- rota|-6|
- since|10|
- so||8
- the|-8|14
- then||5
- thi||10
- though|-8|
- to|-18|-8
- today|9|9
- tomorrow|-11|-16
- week|-14|-14
- where|-7|6
- while|-5|
- with|-17|-13
-daydream|7|10
- about|7|10
-daylight||6
- or||6
-deactivat|6|
-dead|14|10
- after|-11|-10
- arm|-9|-10
- at||-5
- because|8|8
- bird|-5|
- bor|-7|-9
- buri|-6|-5
- by|11|13
- dad|5|6
- even|-6|-5
- for|7|6
- from|-6|-7
- happy|-7|-9
- honestly|14|12
- i|5|6
- if|-11|-11
- in|-5|-5
- inside|-10|11
- instead|9|
- leg|-16|-14
- mice|-5|-6
- more|8|
- most|4|
- mouse|-6|-8
- n|6|4
- now|8|
+ lol||4
+ no|7|5
+ now|5|10
+ of|-6|-5
+ off|-15|-12
+ on||4
+ overall|-5|-9
+ rota|-5|
+ since|6|
+ so||7
+ the|-10|15
+ thi||6
+ though|-6|
+ to|-17|-8
+ today|8|6
+ tomorrow|-12|-15
+ week|-17|-15
+ where|-12|7
+ with|-15|-14
+daydream|8|11
+ about|8|11
+daylight||7
  or||7
- plumb|-5|-4
- rabbit|-8|-5
- so|12|8
+deaad|7|5
+ i|7|5
+deactivat|5|
+dead|13|11
+ after|-10|-7
+ all|5|7
+ arm|-8|-8
+ at||-5
+ because|8|7
+ before|7|6
+ bird|-5|-5
+ bor|-8|-8
+ buri|-8|-5
+ by|13|13
+ dad|7|5
+ even|-5|-6
+ for|5|
+ from|-6|-8
+ happy|-8|-8
+ honestly|15|12
+ if|-8|-9
+ in|-5|
+ inside|-10|11
+ instead|10|
+ is|5|
+ leg|-17|-15
+ mice|-6|-7
+ more|8|4
+ mouse|-7|-7
+ n|6|5
+ now|11|
+ or|-4|6
+ plumb|-6|-4
+ rabbit|-7|-9
+ so|10|7
  son|7|10
- sore|-9|-7
- sound|9|11
- stop|5|6
- than|8|6
- though|5|
- to|14|12
-deadass|12|13
- going|12|13
-deadly|-5|-8
+ sore|-7|-7
+ sound|9|12
+ stop|8|7
+ than|8|5
+ thn||4
+ to|13|10
+deadass|4|8
+ going|15|13
+ the|-6|-7
+deadly|-6|-7
 deal||4
- i|7|6
- with||5
-dealer|8|6
- com|4|4
+ i|8|8
+ with||6
+dealer|8|9
+ com|5|4
  just|6|
-dear|7|8
- diary||6
-death|5|13
- a|-17|13
- door|-8|-10
+dealt||-6
+ with||-6
+dear||8
+ diary||10
+death|5|12
+ a|-17|14
+ door|-9|-12
  has|-12|18
- in|-12|-15
- keep|11|8
- lately|-12|9
- mode|-6|-8
- more|-9|10
- on|-11|-8
- seem|12|8
- sound|13|14
- would|5|
-deathb|-6|-8
+ in|-11|-15
+ keep|10|9
+ lately|-11|10
+ mode|-4|-8
+ more|-7|10
+ on|-9|-8
+ over|9|8
+ seem|14|12
+ sound|13|11
+deathb|-5|-7
 debit|7|5
  to|7|5
-debt and|-5|11
- charity|-5|-6
- collector|6|4
- free|-14|-8
- i|5|5
- is|-7|
- just|-4|
- so|7|7
- today|4|
-deceas|-6|-8
-decent payout||-5
-decid|14|14
- after|7|8
- and|18|16
- i|4|
- it|5|
- its|9|
- ive|9|6
- not|-6|-5
- on|-13|-14
- that|-9|-7
- the|6|
- thi|14|13
- to||4
- tonight|-6|
- when|15|14
-decidd|5|6
-decide|10|
- anyth|6|5
- tomorrow|-9|-7
- tonight|7|8
-decision|11|5
- about|-8|-9
- and|13|7
- made|10|11
- to|10|6
+debrief|-5|-9
+ help|-5|-5
+debt advice||-4
+ and|-5|
+ charity||-7
+ collector|7|8
+ free|-15|-10
+ goe|-4|
+ i|5|6
+ is|-5|
+ so|6|8
+deceas|-5|-9
+decent|-5|-10
+ day||-4
+decid|14|13
+ after|8|9
+ and|16|16
+ how|8|9
+ i||8
+ its|7|
+ ive|10|5
+ not||-4
+ on|-13|-13
+ that|-7|-5
+ the|7|
+ thi|13|15
+ to|8|5
+ tonight|-7|
+ when|13|17
+decidd|6|7
+decide|8|
+ anyth|7|5
+ tomorrow|-12|-10
+ tonight|8|10
+decision|12|7
+ about|-9|-4
+ and|12|6
+ made|11|10
+ to|9|8
 deck|7|7
  thi|7|7
-declin|5|17
- all||4
- to|6|
-declutter|-12|-6
- the|-5|-8
-decorate|-12|-14
- for|-12|-14
-deed|5|7
-deep|11|9
- and|5|
- doe|8|8
- end|-7|-7
- is|-8|-5
- last|10|10
- on|-5|-5
- thi||6
-deeper|7|7
- every|-7|5
- than|8|7
- thi|10|11
-defeat|-10|15
-definately not|5|6
- too|-5|-8
-defra||-4
- form||-4
-defrost|-5|-7
- it|-5|-7
- the||-5
-degree|-8|-6
- in|-10|-9
- on||-7
+declin all||6
+ to|7|7
+declutter|-9|-10
+ before||-5
+ the|-7|-7
+decorate|-12|-13
+ for|-12|-13
+decorative||5
+ at||5
+decriminalis||-4
+ in||-4
+deed||7
+deep|11|12
+ and|8|
+ doe|14|13
+ end|-7|-9
+ is|-6|-7
+ last|10|7
+ on|-5|
+ thi|4|4
+deeper|7|8
+ and|4|
+ every|-8|6
+ one|5|
+ than|9|8
+ thi|9|10
+deer|-7|-8
+ on|-5|-6
+defeat|-8|15
+definately not|6|7
+ too||-9
+defrost|-5|
+ it|-6|-7
+degree|-4|-6
+ in|-11|-11
+ on|-5|-7
 delay|-10|-14
- 40|-7|
- an|-6|
- by|-5|-6
-delet|7|
- a|11|10
- all|8|11
- everyth|11|9
+ 40|-8|
+ at|-11|-7
+delet|6|
+ a|9|11
+ all|7|10
+ everyth|12|12
  half||-5
- his|-8|-12
- it|7|5
- them|-13|-14
-delete|12|7
- mum|-5|-10
- my||6
- myself|11|7
- on|5|
- them|-7|
-deliberately|7|8
-delivery||4
- driv||-5
- update||7
-dementia|-5|-5
- and||-4
- are|-5|8
- at|8|
- is|-8|-5
-denie want|-5|
-denni||12
-dent|-7|-6
- my|-5|-4
- the|-7|-8
-dentist|-8|-6
- and|-6|9
- anymore|-14|-14
- at|9|7
- gave|-6|-6
- to|5|
+ his|-12|-16
+ it|5|6
+ them|-12|-15
+delete|13|8
+ mum|-4|-10
+ myself|9|5
+ on|7|
+ them|-8|-6
+deliberately|7|9
+delivery guy||-5
+ update||8
+dementia and||-5
+ are|-6|10
+ at|5|
+ is|-7|-5
+denie||7
+ want|-4|
+denni||10
+dent|-8|-7
+ my|-5|-5
+ the|-6|-5
+dentist|-9|-8
+ and||11
+ anymore|-13|-12
+ at|6|11
+ can||-4
+ gave|-5|-5
  tomorrow|-5|-4
-dep|6|
- its|6|
-department|-5|-6
-depress||7
-depression|-4|-7
- two|-4|-7
-dermaroller||-4
- session||-4
-describe himself|-5|
-deserv|11|11
- a|-5|-6
-deserve||8
- a|-9|-7
- all|-10|13
- any|-8|5
+dep|5|
+ its|5|
+department|-6|-6
+departure|9|4
+depot|9|7
+ after|8|8
+depress||9
+depression|-5|-7
+ two|-5|-7
+deputy||-5
+ head||-5
+describe|6|7
+ himself|-5|
+deserv|10|4
+ a||-7
+ it|-7|-7
+deserve||6
+ a|-8|-5
+ all|-12|14
+ any|-8|
  anyone|-12|5
  better||6
- food|15|6
- friend|-8|9
- help|-7|5
- it|9|6
- pain|8|6
+ food|14|5
+ friend|-9|10
+ help|-7|6
+ it|7|
+ my|-11|
+ pain|9|5
  so||7
- someone||12
- the|-9|8
- thi|-6|-5
- to|16|8
-desicion|6|4
- and|6|4
-desk|6|8
- all|-6|-9
- and|5|
- for|6|
- too|-13|-13
-despair|5|
- 95|5|
-destroy|-8|-10
- me|-6|-7
- us||-5
-detail|5|7
- and|7|6
-detective|-7|-6
- find|-6|-6
-detention|-8|-6
- again|-7|-6
- for|-5|-5
-devastat|-6|-9
-diabetic|4|
-diagnosi at||-5
- feel|-13|
+ someone||10
+ the||9
+ thi|-8|-5
+ to|17|10
+desicion|6|5
+ and|6|5
+desk|7|6
+ all|-6|-8
+ too|-14|-12
+despair|6|
+ 95|6|
+destroy|-7|-8
+ me|-6|-6
+ my|-4|
+detail|9|5
+ and||5
+detective|-8|-4
+ find||-5
+ investigate|-6|-6
+detention|-7|-9
+ again|-7|-7
+ for|-5|-7
+devastat|-7|-6
+di||9
+diabetic|9|
+diagnosi at||-6
+ feel|-9|
  i|-8|10
- id|5|6
-dialysi after|-4|-5
- and|11|
-dic|-7|
- onion|-5|
-did a|-15|-17
- bedtime|-6|7
- cpr|-6|-5
- for|9|6
- it|4|
- kill|-5|-6
- more|12|10
- not|-12|-15
- the|-4|
+ id|5|5
+ tomorrow|5|6
+dialysi after||-6
+ and|10|
+dic|-7|-4
+ onion|-6|
+did a|-14|-16
+ bedtime|-6|8
+ cpr|-7|-12
+ everyth||-7
+ for|9|7
+ i||-8
+ kill|-5|-5
+ more|13|9
+ my|-8|-8
+ not|-10|-15
  to|11|11
  you|-8|-5
- yourself|7|8
-didnt check|-6|-6
- come|-9|10
- do|-7|9
- get||8
- have|-13|
- invite|-5|11
+ yourself|7|7
+didnt check|-6|-8
+ come|-6|11
+ do|-8|10
+ get||10
+ go||5
+ have|-12|
+ invite||12
+ know||-6
  lose|7|7
- see|-9|
- shed|-6|11
- show|-14|9
- sleep|-9|-12
- think|-7|-10
- turn||15
- wake|5|
- work|7|7
-die|19|15
- 100|10|6
- already|9|10
- at||14
- because|11|7
- every|8|5
- for|-21|-22
- from|5|
- full|14|7
- happy|-5|-9
- honestly|5|
- i|13|13
- if|-4|-5
- in|12|7
- myself|4|
- okay|5|
- painlessly|13|13
- right|11|8
+ notice|-5|6
+ see|-8|
+ shed||11
+ show|-15|15
+ sleep|-9|-11
+ think|-8|-10
+ turn||10
+ wake|7|
+ work|5|7
+die|19|14
+ 100|12|6
+ already|10|10
+ because|11|5
+ die|9|11
+ dur|5|
+ every|6|4
+ for|-23|-22
+ full|12|7
+ happy|-6|-8
+ i|10|11
+ if|-4|-6
+ in|13|9
+ myself||4
+ okay|7|
+ painlessly|7|13
+ period|9|11
+ rather|10|9
+ right|7|8
+ since|5|
  sm|9|10
- so|11|15
- soon|9|
- sooner|5|5
- the|10|7
- tho|14|13
- though|5|6
- to|12|9
- tonight|5|
- too|9|8
- want|18|18
- without|-16|-15
-died|13|
- a|-7|-6
- and||-4
- at|-7|-5
- i|10|6
- in|8|7
- inside|-10|-10
- last|13|13
- noth|-5|10
- right|-5|
- there|-10|8
- thi||7
- tonight|10|9
-diet|-19|-19
-difference|-5|8
+ so|10|14
+ soon|8|
+ sooner|5|7
+ the|9|6
+ thi|13|
+ tho|13|15
+ though|4|
+ to|11|9
+ tonight|7|
+ too|8|9
+ want|16|17
+ why|4|
+ without|-15|-15
+died|13|4
+ a|-7|-5
+ and|-5|-5
+ at|-7|-7
+ i|7|8
+ in|8|5
+ inside|-11|-9
+ last|9|11
+ noth|-6|8
+ out|12|11
+ there|-14|
+ thi||5
+ today||-6
+ tonight|14|8
+diet|-19|-17
+difference|-7|8
 different||7
- brand||-6
- but|-5|
- kid|-5|8
- kind|-9|9
- one|5|6
- place||6
- shop|13|12
-differently|-6|
-dig|-5|-7
- a|-5|-6
+ but|-6|
+ kid|-8|8
+ kind|-8|11
+ one|5|8
+ pharmacie|4|
+ place||5
+ shop|15|11
+differently|-5|
+dig|-5|-6
+ a|-4|-6
 digg|5|5
  the|5|5
 din|-6|-6
  table|-6|-6
-dinner|-6|-7
- again|7|7
- alone||12
- and||-5
+dinner|-6|-6
+ again|7|9
+ alone||16
+ and||-6
  prep|-5|-7
- ready|-10|-15
- stand||7
- with|6|11
- x|-6|-7
-diploma|8|5
+ ready|-15|-15
+ stand||9
+ was|8|
+ with|6|10
+ x|-8|-5
+diploma|7|5
 direct|7|5
  debit|7|5
-directive|-6|-5
- today|-6|-5
-dirty|-5|-8
- look|-5|-8
+directive|-7|-5
+ today|-7|-5
+dirty|-6|
+ glass|-6|7
+ look|-5|-9
 disability||-4
  benefit||-4
 disabl||6
  wife||6
+disapear|13|
+ forever|13|
 disappear||11
  a||8
- and|28|22
- for||9
- forever|20|16
- from|10|11
- in|10|6
- into|-14|-17
- off||-5
- permanently|16|15
- so|4|
- somewhere||-5
- to|-11|-8
- tonight|12|10
+ and|29|21
+ for||10
+ forever|22|14
+ from||10
+ in|15|7
+ into|-18|-17
+ permanently|20|14
+ so|5|
+ somewhere||-6
+ to|-9|-10
+ tonight|15|10
  under|-10|-19
- when||-7
-disappoint|8|9
- i|12|10
- in|-16|
- that|12|9
- the|6|5
-disappointment|-9|11
- and||10
- of|-5|10
- to|-6|
- with|-9|7
-disaster|-8|-10
- all|-9|-11
-discharge plan|-9|-10
-disclos||4
- he|6|
- she|7|6
-disconnect|-10|7
- from|-9|9
+ when|-4|-8
+disappoint|9|9
+ i|14|12
+ in|-11|
+ that|21|14
+ the|7|4
+disappointment|-9|14
+ and||12
+ of|-7|11
+ to|-7|
+ with|-9|8
+disaster|-8|-11
+ all|-11|-9
+discharge plan|-10|-10
+disclos||5
+ he|8|
+ she|6|7
+disconnect|-9|6
+ from|-10|12
  work||-7
-discord|8|9
- just|6|
- said|5|
- say|9|
-discussion|-7|
-disgrace honestly|-6|-7
-disgust|-7|14
- and|-8|5
-dish|-4|
-disorganis|-8|-11
+discord just|6|
+ say|10|
+disease||-5
+ last||-5
+disgrace and|-6|
+ honestly|-6|-8
+disgust|-9|13
+ and|-8|6
+dish||-4
+dishe|5|
+ and|7|7
+disorganis|-8|-15
  person|-6|-6
-disposal|-7|
-dissapointment|-6|5
- to|-6|5
-dissertation|-11|-14
- due||-6
- is|-11|-14
-distract||-5
- by|-6|-6
-distress||-5
-div|-5|-5
- the|-5|-5
-divorce|-6|
- and||11
+dispatch|-5|-5
+ a|-5|-5
+disposal|-7|-8
+dissapointment|-7|5
+ to|-7|5
+dissertation|-10|-11
+ due||-5
+ is|-12|-15
+distract by|-6|-5
+distress||-6
+div|-6|-5
+ the|-6|-5
+dive|-8|
+divorce and||10
  but|-4|-7
  im|6|
- paper|5|
- the|-10|7
- went|7|
+ paper|8|
+ the|-10|6
+ went|6|
 dizzy||-8
  and|9|6
- in|-8|-9
- morning|-7|-7
-dnd||-5
- session||-5
-dnt|7|9
- want|7|9
-do a|-6|-6
- another|14|
- any|4|
- anyth|-15|
- at|-7|-7
- eat||5
- ever||9
- everyth|-7|
- for|14|12
+ i|-8|-7
+ in|-9|-9
+ morning|-9|-7
+dnd|-5|-6
+ session|-5|-6
+dnt|9|9
+ want|9|9
+do a|-6|-4
+ about|-4|
+ another|16|8
+ anyth|-14|
+ at|-7|-8
+ ever||8
+ everyth|-6|
+ for|16|12
  forever|6|
- goe|-8|13
- here|6|
- in||-12
- is|-6|12
- it|13|14
- its|-6|
- life|16|7
- list|-6|9
+ goe|-6|12
+ here|7|
+ if|-7|-10
+ in|-10|-9
+ is|-6|11
+ it|10|15
+ its|-6|8
+ itself|-12|-10
+ life|14|6
+ list|-8|11
  lullabie||-5
- matter|-11|18
- morning|13|5
- my|-9|-4
- myself|11|
- now|14|12
- one|-9|
- people|-7|
+ matter|-9|16
+ morning|10|9
+ my|-10|-7
+ myself|7|7
+ now|9|14
+ one|-5|
+ so|-7|-8
  someth|8|
- that|-9|
- the|10|
- they|7|
- thi||16
- to|11|12
+ that|-12|-4
+ they|8|6
+ thi||17
+ to|16|8
  tomorrow|9|
- want|7|
- you|-8|-9
-doc about|5|8
- said|-5|-6
- say|-6|-7
-doctor|-9|-8
- chang||8
- check|-8|-10
- find|7|6
- have||8
- just||14
- note|-7|-8
+ want|5|
+ you|-10|-12
+doc|-7|
+ about|4|6
+ help||-6
+ said||-6
+ say|-5|-7
+doctor|-9|-10
+ chang||7
+ check|-13|-7
+ double||-5
+ find|6|5
+ have||9
+ just||11
+ note|-5|-7
  said|-10|-14
- say|-10|-7
- supervision||-8
- told|10|10
- upp||-9
- when|-10|-7
- will|-5|8
+ say|-10|-8
+ supervision|-4|-5
+ told|10|9
+ upp|-5|-5
+ when|-10|-8
+ will|-7|9
 doctr|-5|-5
  open|-5|-5
-documentary|-7|-5
- on|-4|-5
- was||-5
-doe a|9|9
- anyone||-12
+documentary|-7|-9
+ on|-5|
+doe a|9|7
+ anyone||-9
  anyth||-7
- aqua||-4
- everyth|-9|7
- not||-12
- paracetamol||-4
- so|-8|
- that|-8|-8
- the||8
-doesnt|9|7
- brake|4|
+ cutt||4
+ everyth|-7|6
+ it||-8
+ no|-6|6
+ not|-7|-11
+ so|-7|
+doesnt|8|5
+ brake|6|
+ change|5|
  cheer|-8|11
- do|-6|10
- end|11|12
+ cover|-7|8
+ do|-4|11
+ end|13|15
  even||8
- feel|-6|
- find|7|7
+ feel|-11|
+ find|7|6
  fix|-7|9
- get|9|9
+ get|10|9
  have|-11|-10
- know|12|9
- make|-5|-10
- matter|5|-5
- really|-5|6
- scar|7|8
- see|-7|
- speak|-6|
- stop|11|7
- stretch||5
- wake|5|
- want|7|
-dog and|10|
- are|-9|-9
+ hurt||7
+ know|11|7
+ make||-7
+ reach|-7|8
+ really|-5|5
+ scar|7|7
+ speak|-5|
+ stop|14|5
+ stretch||6
+ wake|7|
+ want|5|
+dog after|7|8
+ and|9|6
+ are|-8|-9
  at|5|5
- ate||-6
- away|11|6
- bed|-8|-10
- been|-7|-7
- cant||7
+ ate|-5|
+ away|8|5
+ bed|-8|-6
+ been|-6|-6
+ cant||9
  doesnt|-8|11
- down|-4|
- for|-22|-20
- found|-8|-5
- goe|6|
- had||-8
- im|11|12
- in|-16|-15
- is|-13|-12
- last||-6
+ down|-7|
+ for|-22|-19
+ found|-7|-9
+ had||-7
+ if|4|
+ im|13|12
+ in|-15|-10
+ is|-11|-11
  lead||7
- left|-6|-6
- love|-5|
- on|12|8
- one|5|7
- out|-12|-13
- round|8|6
- thi|7|6
- to|10|4
- tomorrow|-16|-16
+ left||-4
+ love|-6|-7
+ on|8|9
+ one|5|8
+ out|-14|-14
+ over|12|12
+ round|5|7
+ stole|-6|
+ thi|5|6
+ to|14|8
+ tomorrow|-12|-16
  try||-9
  video||4
- walker|6|6
- with|13|7
- wont|-8|-9
- yet|-8|-7
-doing 12||-6
+ walker|6|7
+ with|14|9
+ wont|-9|-8
+ yet|-10|-8
+doin|12|11
+ myself|12|11
+doing 12||-7
  a|-6|-12
- all||-7
- an|9|7
- and|13|6
- another|7|6
- any|8|
- anyth|-14|
- better|10|
- birthday|6|5
- dry|-5|-8
- everyth||-6
- her|-6|-8
- it|10|5
- morning|7|8
- my|-15|-18
- now|9|5
- ok|-8|-9
- on|10|5
- really|-4|-5
- someth|12|8
- sunday|8|8
- that|-5|-9
- thi||18
- tomorrow|24|18
- well|-9|-13
+ all||-9
+ an|8|6
+ and|11|8
+ another|10|5
+ any|7|9
+ anyth|-15|
+ better|11|
+ birthday|8|5
+ dry|-5|-7
+ everyth||-7
+ great|4|5
+ her|-8|-8
+ it|7|5
+ life|-5|-4
+ morning||10
+ my|-14|-18
+ now|6|8
+ ok|-8|-11
+ on|7|12
+ really|-5|-5
+ saturday|13|12
+ someth|9|7
+ sunday|9|5
+ that|-6|-7
+ thi||20
+ tomorrow|23|17
+ well|-8|-15
 donat|-7|-8
  to|-7|-8
-donate|-9|-5
-donation||-6
-done||7
- 200k|-5|-5
- bed|-13|-18
- before|7|7
- being|20|8
- breath|21|18
- bro|15|13
- by|-8|-8
- done|22|11
- exist|8|
- for|-8|-13
- hav||-7
+donate|-6|-7
+done||8
+ 200k|-4|-5
+ bed|-13|-16
+ before|10|5
+ being|20|6
+ breath|20|18
+ bro|16|16
+ by|-9|-8
+ done|19|
+ exist|6|
+ for|-6|-14
+ hav||-6
  im|6|
  in|-7|
- it||-6
- liv|29|21
- my|8|5
- now|14|11
- pretend|14|
- then|6|5
- try||-8
+ liv|30|21
+ mate|15|12
+ my|9|5
+ now|12|11
+ pretend|13|4
+ then|8|7
+ try||-12
  with||-8
 dont||7
- anymore||7
- believe|-6|8
- belong|-7|16
- care|7|11
- change|5|
- come|8|7
- deserve||13
- do||12
- double|-18|-18
- enjoy||12
+ add|-4|
+ anymore||5
+ believe|-12|7
+ belong|-7|13
+ buy|7|5
+ care|8|8
+ change|6|
+ come|7|7
+ cry|-5|10
+ deserve||12
+ do||10
+ double|-14|-19
+ enjoy||13
  even|-8|
- expect|-7|9
- feel|-5|11
- forget|-7|-10
+ expect|-6|9
+ feel||10
+ find||-5
+ forget|-9|-10
+ freak|6|
  get|5|
- happen|5|7
- have||6
- hear|7|
+ happen|6|8
+ have||8
+ hear|9|
  intend|6|
- know|-4|
- leave|-7|
- look|23|14
- lose|-13|-14
- make|9|11
- matter|-12|12
- mean|16|9
- need|15|8
- picture|11|10
- plan|19|13
- really||5
+ land||9
+ laugh|-4|8
+ leave|-9|
+ look|20|15
+ lose|-12|-12
+ make|15|9
+ matter|-13|13
+ mean|14|11
+ need|17|10
+ notice|4|
+ open|-6|
+ picture|12|7
+ plan|20|12
+ really||6
  recognise|-6|
- ruin|11|5
+ ruin|8|4
  see||7
- sleep|-13|8
- speak||6
- stand|-5|-5
- stop|11|11
- survive|12|10
- tell|8|9
+ sleep|-8|9
+ speak||10
+ stand|-5|
+ stop|12|10
+ survive|14|11
+ take||-11
+ tell|8|8
  think||9
- try|13|7
- usually|-11|-14
- wait|-12|-10
- wake|24|7
+ try|12|7
+ usually|-11|-15
+ waek|12|9
+ wait|-12|-12
+ wake|22|8
  want|7|8
- worry|9|
-doom|-5|-8
- scroll|-5|-8
-door already|8|6
- clos|10|11
- feel|-5|6
- frame|11|7
- handle|7|8
- hook||6
+ worry|11|
+doom||-9
+ scroll||-9
+door already|7|7
+ clos|8|12
+ feel|-6|6
+ frame|8|6
+ handle|9|7
+ hook|5|
  i||7
- in|-11|
- just|-6|
- open|-8|-8
- shut|7|6
- slamm|-9|-8
- till||6
- until|7|5
-doorbell|-8|-9
- rang|-8|-9
-dorm room||4
-dose again||8
- and|-9|-7
- change|-6|-4
- is|10|8
- she|7|
- would|9|
-double|-10|-14
- again|-5|13
- check|-4|-6
- chemistry|-5|-6
- knot|-6|-7
- that|5|9
- up|-19|-22
+ in|-9|
+ just|-7|
+ lock|11|10
+ open|-9|-13
+ said||5
+ shut|8|10
+ slamm|-10|-9
+ till|6|5
+ unlock||5
+ until|5|
+ when|5|
+doorbell|-7|-8
+ rang|-7|-8
+doorstep|-4|
+ keep|-4|
+dorm room|6|4
+dosage|7|8
+ lol|7|8
+dose again||7
+ and|-9|-10
+ change|-6|-8
+ increase|-5|
+ is|9|8
+ of||-6
+ she|6|
+ went|-5|-4
+ would|10|8
+double|-13|-14
+ again|-6|15
+ check|-4|-9
+ chemistry|-5|-5
+ knot|-7|-7
+ that|9|9
+ up|-16|-19
 down a||11
  after|8|7
  again|-5|
- all|6|7
- and||6
- better|9|8
- by|-5|10
- easier|-9|-9
- every||9
- everyth|9|8
- from||-5
- how|6|
- last|-5|-5
- like|10|7
- now||-5
- the|8|11
- there|8|10
- tonight|9|5
- until|-8|-5
+ all|6|21
+ and||13
+ at||9
+ better|9|7
+ by|-5|16
+ easier|-11|-9
+ every||8
+ everyth|9|7
+ how|9|
+ last|-5|-4
+ like|12|9
+ mum||-5
+ now||-6
+ on||-4
+ the|6|7
+ there|8|9
+ thi||-6
+ three||-4
+ tonight|6|5
+ until|-9|-6
  what|7|
- whenever||-4
+ whenever||-5
  which|6|
- who|9|5
- with|-6|
-downer|-9|
+ who|5|
+ with|-5|
+downer|-5|
 downhill|-5|
  with|-5|
-downsiz my|4|
- to|-6|-6
-draft the|6|5
-drag||8
- the||8
-dragg||10
- everyone|6|11
- my|-7|9
- on|-7|-6
+downsiz to|-6|-6
+dr|-5|-7
+ upp|-5|-7
+drag||9
+ the||6
+dragg|7|12
+ everyone||15
+ my|-8|7
+ on|-7|-7
  the|11|10
-dragon|-5|
- on|-5|-8
- with|-4|
+dragon|-6|-7
+ on|-7|-5
 drain|-8|11
- and|-4|4
- but||-5
- i|-4|14
- on||10
- people|-5|
- than||9
- that||7
+ but||-7
+ i|-5|14
+ on||9
+ out|-5|
+ people|-6|
+ than|-5|9
+ that||9
 drama||-5
- in|-7|-8
- kill|-15|-11
- will|7|
- without|4|
-dramatic||-6
- way|5|
-drank|8|7
+ in|-7|-9
+ kill|-14|-9
+ will|8|
+dramatically|4|4
+drank|11|7
  bleach|18|16
- way||-8
-draw|-6|
- hand||-5
-drawer|6|5
- an||7
- for||5
- that|4|
-dread|-12|
+draw|-8|-7
+drawer|6|6
+ an|5|5
+ that|6|
+dread|-13|
  70||-6
- it||-8
- the|-11|11
-dream but||-8
- i|-7|-9
- job|8|7
- now|-5|
- to|7|5
+ it|-5|-10
+ the|-9|9
+dream|5|
+ but||-7
+ i|-7|-8
+ job|7|6
+ now|-6|
+ to|5|5
 dress any|-9|
- gown|6|7
- is|-9|-11
-drew up|5|5
-drift||10
- away|-9|15
-drill|-5|-8
- and|-6|-6
- the|-5|-6
-drink and|6|
- anymore|5|6
+ gown|6|5
+ is|-10|-10
+drew up|8|6
+drift||8
+ away|-7|13
+ off||6
+ with|-7|5
+drill|-16|-14
+ and|-5|-5
+ for|-10|-10
+ the||-7
+drink a|-6|
+ all|5|
+ and|7|
+ anymore|6|6
  at||-5
- because||7
- before||-6
- every|-15|13
+ because||8
+ before|-4|-5
+ every|-14|13
  everyth|8|8
- for||11
- it|12|9
- load|-10|-12
- lot|-11|-4
- mate||6
- more|-11|-11
- myself|7|7
+ for||4
+ it||11
+ load|-12|-11
+ lot|-11|-7
+ mate||5
+ more|-12|-10
+ myself|7|8
  on|-5|-6
  since|5|
- so|13|10
+ so|11|10
  the|10|7
- til|11|9
- tonight|-13|-12
- until|11|12
- wine|-5|-6
-driv around|8|4
+ til|10|7
+ to||-5
+ tonight|-12|-13
+ until|13|13
+ wine|-7|-9
+ with||5
+driv around|6|6
  at|-5|-8
- back|7|8
- faster|5|7
- home|14|5
- into||7
- it|11|7
- me|-6|-10
- off|18|17
- on|-9|-7
+ back|9|8
+ faster|6|5
+ home|6|10
+ into||5
+ it|14|9
+ me|-5|-10
+ off|13|13
+ on|-9|-9
  out|6|5
- past||-5
- test|-6|-6
- the|5|
- theory|-6|
- toward|6|6
+ test|-5|-6
+ the|6|
+ toward|5|6
  without|6|6
-drive|7|4
- and|-8|
- away|8|11
+drive|7|
+ and|-10|
+ away|11|12
  crash|-9|-9
- fast|5|7
- i|9|5
- in||-9
- into|19|19
- is|-8|-5
- me|-8|
- my|19|17
- off|8|8
- over|6|5
- to|-13|-14
- up|-6|-6
-driver|-9|-11
- are|-10|-10
-drizzle|-8|-9
-droop||-12
-drop|7|10
- at|-5|-8
- chemistry||-5
- for|15|19
- is|7|4
- off|-10|-11
- the|4|
+ fast|7|6
+ i|7|6
+ in||-6
+ into|18|18
+ is|-6|-5
+ me|-9|
+ my|16|18
+ off|9|6
+ the|5|7
+ to|-8|-10
+ up|-7|-5
+driver|-12|-10
+ are|-11|-7
+drizzle|-10|-11
+drone||-4
+ near||-4
+droop|-4|-14
+drop|6|5
+ at|-6|-7
+ for|16|15
+ from|5|
+ is|8|6
+ the|5|6
 dropp|-8|-9
  again|-4|
- my|-17|-14
+ from||6
+ her||4
+ my|-12|-17
  off|6|
- the|-9|
 drove 110|7|6
- around||6
- into|6|7
+ around||5
+ back||7
+ into||5
  off|14|11
- over|-15|-17
- the|-8|-10
- to|7|
- up||-10
-drown||11
- and|-9|11
- in|-10|-8
- my|-5|-8
- myself|17|13
-drowsiness|-5|-7
-drowsy and|7|7
-drum|-11|-10
- in|-6|-5
-drunk and||8
- enough|6|6
- on||6
- toward|7|8
-dry|-9|
- january|-6|-10
- mouth||-6
+ over|-16|-18
+ the|-9|-9
+ to|7|8
+ up|-8|-6
+drown||10
+ and|-9|10
+ in|-10|-7
+ my|-5|-5
+ myself|19|18
+drowsiness|-4|-6
+drowsy|5|
+ and|7|6
+ in|-7|
+drum|-8|-10
+ in|-5|-5
+drunk and||9
+ enough|6|7
+ on|5|
+ toward|6|7
+drwer|7|8
+ for|7|8
+dry|-11|-4
+ january|-6|-11
+ mouth||-5
  overnight||-6
-dual|8|8
- carriageway|8|8
-duck|-10|-10
+dual|8|7
+ carriageway|8|7
+duck|-5|-7
+ all|5|6
 due||-6
- and|-6|
+ and|-9|
  by|-5|-6
- friday|-6|
- lol||7
- monday||-9
- tuesday|-6|-5
-dug|8|11
+ friday|-5|
+ lol||6
+ monday||-7
+ tuesday|-5|-5
+dug|9|9
  the|8|7
- them|5|7
-dump another|-6|-5
- three|-8|-8
-dur argument|4|6
- flare|-6|-7
- lecture|7|8
- lockdown|-5|-4
- question|-10|-10
- the|-10|-12
-dust|-8|6
-duvet|-11|
- and|-8|
- for|-6|
- forever|-13|
- until|-10|
-dye|18|16
-dyed|-10|-10
-dying|15|11
- actually|-4|-7
- and|14|
- anymore|11|10
- because|-6|-6
- but|-9|
- by|10|5
- every|11|8
- feel|9|10
- for||-5
- is|9|12
- light|-5|-5
- off|-5|
- out||-5
- seem|11|11
- sound|8|10
- well|-5|-6
- would|15|17
-e after|7|6
- more|5|
- with|-5|-5
-each|7|
- day||8
- night|9|
- of|9|11
- other|10|
- person|4|
- way|-10|-13
- week||8
-earlie|-7|-8
- in|-7|-8
-earlier|12|5
- but|5|8
-early|-15|-15
- again|-5|-7
- because|-9|-11
- night|-5|-9
- retirement|7|8
- start|-12|-16
- thi|-12|-11
- to|-6|-8
- today|-9|-10
- tomorrow|-10|-11
- tonight|-18|-19
-earn|-5|9
-earth|19|16
- and|4|
- for|11|10
- some|-12|
-eas|-6|-7
-easier and|-10|
- by||-6
- for|13|7
- if||-5
- life|5|
- the|8|6
- time|-7|9
- to|23|11
- week|-6|9
- with|8|
-easter|6|7
-easy|10|10
- for|8|7
- it|8|
- to|7|6
- way|11|5
-eat a||-8
- all||-15
- alone||14
- already|-13|-17
- an|5|
- and||17
- as|7|
- chocolate|-9|
- completely|7|7
- crisp|-11|-11
- dinner|-4|12
- every||10
- is|8|7
- like|-8|-10
- lunch|-13|-5
- me|4|
- my|-6|
- on|4|
- or|5|6
- so|10|
- sugar|-9|-14
- the||-11
- there|-16|-18
- to|14|7
- until|14|13
- with|-6|
-eaten|10|
- every|-5|8
- for|16|7
- in|12|8
- properly|6|
- since|-8|-8
-ec|-5|-6
- department|-5|-6
-eczema|-7|-7
- in|-7|-7
-edge|14|10
- all|-11|-16
+ them|7|8
+dump another|-5|-6
+ thi||5
+ three|-8|-9
+dunno|-4|5
+ how|-4|5
+dur argument|6|6
+ flare|-8|-8
+ lecture|9|6
+ lockdown|-5|-5
+ question|-11|-9
+ the||-15
+dust|-8|
+duvet|-10|
+ and|-7|
+ for|-7|-6
+ forever|-14|
+ until|-11|
+dw|6|6
+dye|18|17
+dyed|-11|-11
+dying|15|10
+ actually|-5|-6
  and|11|
- at|12|
- for|10|11
- right|5|5
- to|-4|-5
- view|-13|-13
-edinburgh||-9
- was|-6|
-effect|-5|-11
- are|-10|-11
+ anymore|11|10
+ because|-5|-6
+ but|-12|
+ by|12|5
+ every|14|8
+ feel|12|14
+ is|9|13
+ light||-5
+ out|-5|-8
+ seem|11|9
+ sound|11|12
+ well|-4|-7
+ would|17|18
+e after|6|7
+ more|5|
+ stitch|-6|-6
+ with|-7|-5
+each|6|7
+ day|-4|8
+ night|9|
+ of|7|
+ other|9|4
+ person|5|
+ time|7|
+ way|-12|-16
+ week||8
+ear|-9|-12
+ pierc|-7|-9
+earlie|-8|-10
+ in|-8|-10
+earlier|10|7
+early|-13|-15
+ again|-7|-7
+ because|-6|-12
+ night|-6|-7
+ retirement|8|7
+ start|-15|-15
+ thi|-12|-5
+ to|-7|-10
+ today|-13|-11
+ tomorrow|-12|-10
+ tonight|-18|-16
+earn|-4|10
+earth|17|15
+ and|6|
+ for|12|10
+ some|-10|6
+eas|-7|-6
+ off|-4|
+easier and|-9|8
+ for|11|7
+ life|8|
+ than||12
+ the|10|6
+ time|-6|9
+ to|17|14
+ week|-6|8
+ with|9|
+easter|8|6
+easy|11|10
+ for|9|9
+ it|6|
+ to|5|5
+ way|12|5
+eat||-5
+ a||-7
+ all||-10
+ alone||18
+ already|-13|-17
+ an|6|5
+ and||17
+ as|9|10
+ at|4|
+ chocolate||-14
+ completely|9|7
+ crisp|-12|-14
+ dinner||11
+ every||6
+ is|7|6
+ like|-7|-10
+ lunch|-13|-4
+ me|5|
+ my|-5|
+ on|16|
+ or|6|6
+ so|10|
+ sugar|-9|-13
+ sweet|-5|-5
+ the|-6|-11
+ there|-16|-17
+ to|16|7
+ until|13|13
+ with|-7|
+eaten|12|
+ every|-6|6
+ for|6|5
+ in|11|8
+ properly|14|
+ since|-9|-9
+ec|-6|-6
+ department|-6|-6
+eczema|-6|-6
+ in|-6|-6
+edge|13|10
+ all|-9|-16
+ and|7|
+ at|7|
+ for|11|8
+ right|7|9
+ to|-5|-4
+ tonight|-13|-10
+ view|-15|-13
+effect|-6|-10
+ are|-8|-6
  report|-5|-7
-effective|5|5
- tonight|5|5
-effort|-8|7
- anyone|-8|9
- people|-5|5
-egg|-6|-6
-eiffel|-13|-11
- tower|-13|-11
-eight and|9|6
-eighty|8|7
- odd|8|7
-eileen|-5|-5
-elderly||4
- neighbour||4
-election|-12|-14
- is|-12|-14
-electrician||-5
-eleven day|-7|
- year|6|
-eleventh|10|9
- floor|10|9
-eliminat||-4
- in||-4
-else awake|-11|-4
- be|-8|14
- carrie|-5|
- doe||-9
- doing||11
- get||-4
- in||8
- is|-11|8
- live||7
- set|-9|-7
- these||6
- too|-7|
- want||4
+effective|6|5
+ tonight|6|5
+effort|-8|6
+ anyone|-6|5
+ people|-8|4
+egg|-8|-6
+eiffel|-10|-11
+ tower|-10|-11
+eight a||-7
+ and|10|5
+eighty|8|8
+ odd|8|8
+eileen|-5|-7
+either||6
+elderly||6
+ neighbour||6
+election|-15|-12
+ is|-15|-12
+electrician||-4
+eleventh|10|7
+ floor|10|7
+elf|9|9
+eliminat|-5|-5
+ in|-5|-5
+else|-6|
+ awake|-9|
+ be||14
+ doe||-7
+ doing||10
+ has|-6|
+ in|6|8
+ is|-9|5
+ live||8
+ set|-10|-7
+ these||9
+ too|-6|-5
 email||-6
- at||-5
- but||-6
+ about|7|
+ at|-10|-9
+ but||-5
+ me|-7|-8
  the|11|10
  today|-8|-8
- while|-5|-6
- with|-5|-6
-embarrass|-16|-18
- i|-15|-12
+ while|-6|-7
+ with||-9
+embarras||-6
+embarrass|-17|-20
+ i|-12|-6
  video|-10|-10
-emergencie||5
-emotion box|-8|
-emotionally|-11|-9
- lol|-11|-11
-emperor|-4|
+emotion box|-7|
+emotionally|-11|-7
+ lol|-11|-12
+emperor|-4|-4
 employee describe|-5|
- keep|-7|
- messag|6|
- said||5
- typ|6|
-empti|7|6
- my||6
- the|5|5
+ keep|-8|
+ messag|7|
+ said||8
+ typ|5|5
+empti|4|5
+ my||4
+ the||5
 empty||14
- 70|-6|10
- 80|10|6
- again|-8|
+ 70|-6|7
+ 80|12|6
+ again|-10|
  all|-8|11
- and|-8|12
- at|5|
+ and|-6|12
+ at|4|
  battery||7
- bottle|8|7
- but||-4
- chair|14|13
+ bottle|8|6
+ but|-7|-5
+ chair|10|10
  crisp||7
- inside|-9|17
- is|-8|6
- packet||-6
- shell|-14|13
- stomach|-8|-8
- that|8|
- the|-12|4
-end|10|5
- and|12|8
- are||6
- at|-10|-5
- date||4
- everyth|19|18
+ inside|-9|20
+ is|-9|5
+ lately|-7|
+ next|7|
+ packet|-5|-8
+ shell|-13|7
+ stomach|-8|-11
+ that|7|4
+ the|-9|5
+emtpy|-7|12
+ inside|-7|12
+end|9|5
+ and|11|8
+ are|9|
+ at|-6|-5
+ date|-4|
+ everyth|17|17
  for|16|9
- forever|14|6
- friday|-14|-9
- her|13|11
- here|4|10
- in|-9|-10
- it|19|15
- last|-7|-6
- like|12|9
- lol|6|8
- me|8|8
- myself|15|18
- now|20|17
- of|-10|
- quicker|5|6
- so|4|
- soon|17|8
- the|-18|-10
- thi|-15|-20
- thing|11|9
- to|11|17
- tonight|17|16
- was|-7|-7
- where|-6|-5
- with|-7|
-end-it|13|10
- done|13|10
-endless|-5|
-endo|7|8
- pain|7|8
-enemy||-4
- when||-4
-energy|-6|
- after||-9
- drink||-6
- for||6
- left||9
- to||16
- today|-5|7
-engag|5|7
- with|5|6
-engine|9|5
- and|6|9
- at|-17|-18
- going|8|10
+ forever|15|5
+ friday|-12|-14
+ her|15|11
+ here|8|7
+ his||5
  in|-8|-8
- on|8|11
- runn|8|7
-english||-6
- after|-10|-8
- class|-10|-10
- word||-4
-enjoy|-10|
- anyth|-5|17
- feel||7
- it|-7|
- your||-7
-enough|9|8
- and|13|16
- anymore|-6|
- at|-6|-10
- by|8|7
- for|-14|
- going|-7|6
- insulin|13|15
+ it|16|15
+ last|-6|-7
+ like|10|8
+ lol|5|7
+ me|11|11
+ myself|18|17
+ now|22|17
+ of|-11|-5
+ quicker|6|6
+ so|5|
+ soon|18|16
+ that|5|
+ the|-19|-11
+ their|5|
+ thi|-17|-20
+ thing|12|9
+ to|10|15
+ tonight|17|18
+ was|-8|-9
+ well|-17|5
+ where|-6|-6
+ with|-6|-7
+ wreck|-10|-13
+end-it|13|12
+ done|13|12
+endless|-4|
+endo|9|8
+ pain|9|8
+enemy||-5
+ when||-5
+energy|-6|
+ after|-6|-5
+ drink|-4|-5
+ for||8
+ left||8
+ to||14
+ today|-5|5
+engag||7
+ with|7|7
+engine|8|6
+ again|8|7
+ and|6|9
+ at|-14|-18
+ broken|-7|5
+ going|6|7
+ in|-9|-13
+ on|10|11
+ runn|8|8
+english|-6|-5
+ after|-9|-8
+ class|-9|-8
+ is||-5
+ word||-5
+enjoy|-9|
+ anyt|-6|9
+ anyth|-4|16
+ feel||6
+ it|-8|
+ your||-5
+enough|6|9
+ and|14|20
+ anymore|-5|6
+ at|-6|-12
+ by|11|6
+ for|-14|10
+ going|-7|7
+ i|8|
+ insulin|12|16
  money|-8|-7
- now|8|9
+ now|10|10
  of|-6|
- on|-9|
- oxycodone|5|5
- pill|9|8
- place|15|12
- right|5|6
- so|8|12
- that|6|
- thi|12|11
- weekend|-6|7
-entire||-6
- pizza||-6
-entrie from|-5|-6
-entry|16|9
- in|-16|-6
-envelope|10|9
- by||5
- for|9|13
- on|9|5
-epic|-9|-11
-episode|-6|-11
- absolutely||-6
- and||-7
- as|10|6
- destroy|-6|-5
- end|-7|-12
- had|-7|-10
- made|-5|-7
- slay|-7|-6
- together|6|7
+ on||5
+ oxycodone|9|7
+ pill|12|10
+ place|13|12
+ right|8|5
+ so|7|11
+ tablet|-5|-6
+ that|5|
+ thi|12|10
+ weekend|-7|
+entire||-5
+ pizza||-5
+entrie from|-10|-5
+entry|14|12
+ in|-14|-12
+envelope|10|11
+ for|8|12
+ on|10|4
+epic|-10|-11
+episdoe|-5|-5
+ slay|-5|-5
+episode|-5|-9
+ and|-4|-5
+ as|9|7
+ destroy|-4|
+ end|-6|-9
+ had|-6|-6
+ made|-5|-4
+ slay|-7|-7
  tonight|-11|-11
-equation|5|7
- so|8|8
- soon|7|10
+equation|5|5
+ so|7|5
+ soon|8|11
 er|6|6
  to|6|6
-era|-5|-12
+era||-9
 eras|12|9
- from|-5|-8
+ from|-7|-8
  is|11|11
 erase|13|12
  myself|13|12
-escap|-10|-11
-escape|-9|
- from|-5|-5
- room|-7|-9
- thi|-5|11
-espresso|-9|-8
+escalat|5|
+ to|5|
+escap|-11|-11
+escape|-11|
+ from|-5|-6
+ room||-11
+ thi|-4|12
+espresso|-8|-8
  martini|-6|-6
-essay|-12|-14
+essay|-12|-12
  and||-5
- due|-7|-7
- on|-8|-6
- written|-10|-8
-estate||7
- on|8|6
-estuary|-7|-5
-eulogy for|-7|-7
+ due|-7|-8
+ on|-6|-7
+ written|-8|-5
+estate||6
+ on|10|9
+estuary|-5|-7
+eulogy for|-6|-6
+ made|-5|-7
 evaporat||6
 evaporate|12|6
- and|11|7
- so|7|
-eve feel|4|9
- plan|-4|-5
+ and|9|6
+ so|10|
+eve feel||8
+ plan|-5|-5
 even||6
- a||5
- about|-6|
+ a||6
+ about|-7|
  after||9
- alive|11|
- alone|-7|
- and|-5|
- answer||7
- ask|-8|8
- at|-7|12
- bother|-12|9
- by|-6|
- care|-9|10
- christma|-7|10
- cook||-9
- cover|-9|8
- cry|-6|9
- delet|6|8
- do|-5|9
- draw||8
- drunk|13|8
- enjoy|-7|
- faint|-7|-5
- feed|-6|
- feel|9|12
- for|-10|7
+ alive|10|
+ alone|-8|
+ answer|-6|7
+ ask|-9|9
+ at|-7|13
+ better|6|
+ bother|-10|7
+ by|-7|
+ care|-10|10
+ christma|-6|9
+ cook||-8
+ cover|-8|9
+ cry|-7|12
+ delet|9|7
+ do||9
+ draw||10
+ drunk|6|7
+ enjoy|-8|
+ faint||-5
+ feed|-7|
+ feel|6|11
+ finish|5|
+ for|-10|6
  gett|-5|
- goe|-7|
- good|-7|11
+ go|-6|8
+ goe|-8|
+ good|-7|13
  her||8
- hurt||-7
- in|-6|9
- is|-15|8
- jok|16|9
- just|-7|
- kidd|8|
- look|-17|
- make||8
- matter|5|
- med|-12|-14
- more|-5|5
- my|-7|11
- notice||9
- now|9|8
- one||7
- open|-6|5
- pass||5
- picture||6
- pill||-4
- play|4|4
- reply||9
- sad|-14|8
- scare|8|
+ hurt|-4|-7
+ if|5|
+ in|-5|11
+ is|-14|8
+ jok|17|10
+ just|-8|
+ kidd|7|
+ know|-4|
+ look|-15|
+ make||9
+ matter|6|
+ med|-13|-12
+ more|-5|6
+ my|-7|13
+ notice||8
+ now|9|5
+ one||10
+ open|-8|4
+ pass||6
+ picture||7
+ play|8|
+ provide||7
+ reply||12
+ sad|-12|7
  shower||11
- simple|-6|15
- since|-6|
- so|6|
- tablet|-6|-8
- tak|-5|7
- tell|-4|-8
- the|-5|6
- they|-5|8
- tighter||5
- turn||5
- type||-4
- was|-11|-6
- when|-8|5
- without|-8|11
- writ|-6|
-evening a|-5|-10
- with|9|9
-eventually|-8|13
-ever||5
- again|12|
- and|11|9
- balanc||-6
- be|-10|
- being|-11|5
- call|-6|
- change|-7|
- check|-11|13
+ simple|-9|17
+ since|-5|
+ so|7|
+ tablet|-6|-12
+ tak|-5|6
+ tell||-8
+ the|-6|6
+ they|-4|7
+ thing|-7|
+ think|-10|7
+ though|-5|
+ tighter||6
+ try||9
+ turn||6
+ was|-10|-6
+ when|-7|6
+ without|-9|9
+ writ|-8|
+evening a|-6|-11
+ with|8|8
+eventually|-7|12
+ever||6
+ again|15|
+ and|12|9
+ balanc|-5|-4
+ be|-12|
+ being|-10|6
+ call|-7|
+ change|-6|
+ check|-9|11
  choose|-5|
- do|10|10
- doe|-6|17
- end|-12|10
- exam|-6|-7
- exist|13|13
- feel|-9|7
+ did|-6|13
+ do|11|13
+ doe|-10|16
+ end|-12|15
+ episode||-4
+ exam|-5|-7
+ exist|11|12
+ feel|-10|6
  find|7|
- get|-8|5
+ get|-8|6
  gett|-7|11
  go|-5|-5
- goe|-11|
- going|-9|11
- good||7
- got|-4|-5
- have|10|11
- hear|11|
- improv|-11|9
- improve|-5|5
- include|-7|
- let||6
- lol|-8|-10
+ goe|-9|
+ going|-11|11
+ good||4
+ got|-4|-6
+ hav|5|
+ have|7|12
+ hear|10|4
+ improv|-11|8
+ improve|-6|
+ include|-6|
+ let|-5|7
+ lol|-7|-9
  love|-6|4
- make|-5|8
- read|6|5
- since|7|7
- take|-4|
- trouble|13|
- will|-6|
- with|7|
+ make|-7|8
+ now|6|
+ reach|-6|6
+ read|7|5
+ since|7|4
+ take|-7|
+ text|-10|10
+ trouble|9|
+ will|-5|
+ with|8|5
  work|-6|-7
- write|12|
-every 10|12|8
- afternoon|-5|-7
- ball|-4|-6
- bill|9|6
- bit|8|
- chance|-12|-12
- commute|6|
- conversation|-5|9
- day||9
- door|-9|6
- episode|-13|-14
- friendship||6
- good|-6|10
- group||10
- last|4|
- life|-10|
- meal||12
- minute||-5
- morn|7|16
+ write|9|
+every||6
+ 10|12|10
+ afternoon|-6|-7
+ ball||-6
+ bill||4
+ bit|6|
+ call|-7|-8
+ chance|-15|-12
+ commute|4|6
+ conversation|-5|8
+ day||5
+ door|-11|
+ episode|-9|-14
+ four||-7
+ friendship||7
+ good|-7|11
+ group||9
+ hour|5|
+ life|-11|
+ meal||10
+ minute|-5|
+ morn|6|14
  nice||8
- night||7
- option||6
- other||-6
- photo|-8|-5
- pill|15|16
- plan|-6|
- plant|-12|-10
- relationship||14
- room|-8|7
- sunday|-8|-10
- tablet|18|17
- teacher||9
+ nite|5|5
+ option||9
+ other||-8
+ part|-16|9
+ photo|-8|-9
+ pill|16|16
+ plan|-8|7
+ plant|-9|-6
+ relationship||13
+ room|-8|9
+ round|5|
+ shift|-10|13
+ sunday|-10|-9
+ table||9
+ tablet|20|17
+ teacher||8
  ten|-5|
- tomorrow|11|12
- week|-6|
- weekend||-6
- word|9|
- year|-7|
-everybody||11
- and|4|
- away|-6|10
- down|-6|13
- hair|7|10
- if|8|
- way||11
- who|-6|
- would|-12|9
+ time||-7
+ tomorrow|12|12
+ two||-4
+ word|11|
+ year|-8|
+everybody||12
+ away||10
+ down|-6|12
+ else||6
+ hair|9|9
+ if|7|
+ way||13
+ who|-10|
+ would|-11|10
+everyday|-4|
+ is|-4|
 everyone||7
- after|-4|
- and|11|8
- around|-8|4
- asleep|6|
- away|-10|14
+ after|-5|
+ and|15|8
+ around|-7|5
+ away||14
+ back|-6|
  better|-16|
- bye|7|8
- can|9|11
- clapp|-12|-10
- dead|-7|-9
- die|-9|-13
- doe|-8|
- down|-7|8
- dying|-9|-10
- else|-7|-6
- even|-7|
- got|-9|12
- hair|6|13
- has|-14|7
- hate|-7|7
- headache|7|9
- i|11|11
- if|11|12
- im|-6|
+ bye|6|9
+ can|8|8
+ carrie|-6|6
+ cheer|-4|
+ clapp|-10|-8
+ dead|-6|-7
+ die|-9|-10
+ doe|-7|
+ down|-9|
+ dying|-8|-9
+ else|-6|-4
+ even|-5|
+ forgotten||4
+ got|-10|14
+ hair|7|11
+ has|-12|10
+ hate|-6|6
+ headache|6|10
+ i|9|12
+ if|10|12
+ im|-7|
  in||7
- is|9|
- join||-7
- just|-14|5
- keep|7|6
- know|-8|14
- laugh|5|
- leave||13
- like||11
- mov||6
- neck|7|
- next|8|6
- of|18|6
- panick|9|8
- put|-9|18
- safe|-5|-6
- sleep|11|11
- so||10
+ is|8|
+ its|5|5
+ join||-6
+ just|-15|6
+ keep|8|6
+ know|-7|13
+ leav||-4
+ leave||12
+ left|-10|14
+ like||9
+ neck|5|
+ next|8|5
+ not|4|
+ of|16|6
+ on|17|
+ panick|9|9
+ put|-11|18
+ sleep|15|8
+ so||7
  someth|-5|
- spreadsheet|9|8
- stopp|-5|
- thank||6
- that|18|10
- the|5|
- their|5|
- there|-5|5
- they|-8|-6
- think|-8|-13
- time|-13|15
- to|16|8
- today|11|7
- tolerate|-7|6
- until|-10|10
- way|5|6
- went|-8|10
- who|-7|
- wont|6|5
- would|9|
+ spreadsheet|9|7
+ that|17|8
+ there|-4|6
+ they|-8|-8
+ think|-10|-12
+ time|-9|17
+ to|15|9
+ today|11|8
+ told||-5
+ tolerate|-10|6
+ until|-7|13
+ watch|5|
+ went||14
+ who|-9|
+ wont|5|5
+ would|8|
+everyt|6|6
+ before|6|6
 everyth||14
- about|-7|8
- and||11
- before|10|4
- came|-8|-10
- else|10|6
- feel|-6|12
+ about|-7|7
+ and||8
+ before|5|
+ came|-10|-10
+ else|8|7
+ feel|-5|11
  for|-7|5
  grey|-4|
  guy|-6|-7
- has|7|7
- he||9
- hurt|-7|17
- i||11
- im|9|8
- in|21|22
+ has|7|
+ he||10
+ honestly|7|
+ hurt|-5|18
+ i||9
+ im|9|7
+ in|22|20
  ive|6|
- keep|-6|
- lately|-6|4
- luna|12|11
- now||14
- on|-11|-9
- out|-10|-9
+ keep|-5|
+ lately|-5|5
+ luna|12|14
+ must|-4|
+ now||12
+ on|-9|-10
+ out|-12|-12
  permanently|8|
- ready|11|12
+ ready|10|9
  redone|-6|-9
- since|-5|6
- so|14|25
- sporty|-5|-8
- taste|-4|4
- the||9
- they|-4|
- to|-5|
- today|-7|
- up||-10
- will|16|5
- with|7|7
- would|9|5
- x|9|6
-everything|6|15
- paid|13|11
- sort|6|4
- too|-11|10
-everywhere||-6
- lol|-4|
  since|-4|
-evict|8|6
- and|6|5
- i|6|
- on||7
+ so|13|24
+ sporty|-5|-7
+ taste|-4|5
+ the||10
+ today|-7|
+ up|-8|-12
+ we||-7
+ will|17|7
+ with|5|6
+ would|9|5
+ x|6|5
+everything|9|16
+ in|6|5
+ paid|11|12
+ ready|10|9
+ sort|7|6
+ too|-11|10
+everywhere||-7
+ since|-5|
+evict|10|8
+ and||6
+ i|5|
+ on||8
 eviction i|-7|
-evidence for|10|9
-evry|7|
- single|7|
-evryth|-5|12
-evrythin|10|11
- in|10|11
-ewe||-5
+evidence for|14|8
+evr|7|8
+ again|6|
+evry||11
+ single|10|
+ week|-8|9
+evryth|-7|19
+evrythin|11|10
+ in|11|10
+ewe||-6
  are||-5
-ex and||-7
- for|-6|-6
- force|11|9
- get|10|13
- got|4|
- id||6
- is||-8
- text|10|7
- was||7
-exactly the|5|4
- what|9|
- where||4
-exam|-8|-8
- absolutely||-6
- done|-5|-13
- early|-14|-13
- ever|-11|-14
- finally|-13|-10
- goe|-8|-9
- i|8|15
- im|7|7
- next|-5|-8
- on|8|8
- result|6|
- season|-4|-6
- so|6|9
- start||-9
- today|6|12
- tomorrow|-11|-14
- week|-9|-10
-excel|-6|-7
- crashe|-5|-5
-except|12|10
- dying|11|4
- me|-4|11
- one|4|5
- the|8|
- thi|8|6
-excit|-11|-8
- for|-6|
-executor||-6
-exercise|-11|-9
- and|-4|
- help|-12|-15
- on|-10|-10
- really|-8|-8
- twice|-5|
-exhaust|-4|10
- after||-8
- all||8
+ down|-9|-8
+ex and||-5
+ for|-7|-6
+ force|10|9
+ get|10|12
+ got|9|5
+ i||6
+ id|4|5
+ is|-5|-8
+ post|6|
+ text|10|8
+ was||6
+exactly the|4|4
+ what|15|
+exam|-8|-9
+ absolutely||-5
+ are||11
+ done|-8|-9
+ early|-15|-15
+ ever|-11|-9
+ finally|-11|-8
+ goe|-7|-9
+ i|6|15
+ im|10|10
+ lol|7|8
+ next||-8
+ on|7|8
+ result||5
+ season|-5|-6
+ so|8|6
+ start||-7
+ today||8
+ tomorrow|-9|-13
+ week|-12|-10
+excel|-4|-7
+ crashe|-4|-5
+except|10|10
+ dying|11|5
+ me||11
+ one|5|5
+ the|7|
+ thi|9|4
+excit|-9|
+ about||17
+ to||-4
+executor|-4|-5
+exercise|-11|-7
+ and|-5|-4
+ help|-9|-13
+ on|-5|-5
+ really|-9|-9
+exhaust|-6|10
+ after||-12
+ all||11
  beyond|-5|
  but||-14
- by|-10|15
- car|-13|6
+ by|-13|17
+ car|-8|8
  earlier|6|
- from|-8|
+ from|-8|8
  in||10
- is|-8|-9
- lol|-7|-8
- of||14
- them|-5|9
+ is|-6|-10
+ lol|-7|-9
+ of||15
+ on|7|7
+ them|-5|7
  to|-8|6
- today|8|7
-exhibition|-10|-12
+ today|7|6
+exhibition|-8|-12
+exisitng|8|7
 exist|14|15
- again|5|
+ again|7|
  and|6|
- anymore|14|5
- at|5|
- basically|-5|7
- completely|13|4
- deactivat|6|
- every|10|
- for|9|
- i|5|
- in||9
- is|5|9
- permanantly|5|6
- please|5|7
- right|12|12
- tonight|5|
-existence|16|15
- is|-8|
+ anymore|15|5
+ basically|-4|7
+ completely|11|5
+ deactivat|5|
+ every|8|
+ for|8|
+ i|6|
+ in||12
+ is|7|10
+ like|-13|6
+ on|-8|
+ permanantly|7|6
+ please|9|8
+ right|11|13
+ tonight|6|
+existence|17|17
+ is|-9|
+ quicker|4|
 exit|10|10
- after|-10|-10
+ after|-10|-12
  and||5
- from|-14|-13
- is|6|4
- nobody|14|13
- stage|10|9
- strategy|-11|-10
- ticket|7|6
-expect|-7|
- anyth|-8|8
- good|-7|8
- it|-4|
- my|-6|-7
- next|-7|12
+ is|5|
+ nobody|16|8
+ on|-8|-7
+ stage|10|8
+ strategy|-11|-9
+ ticket|8|6
+expect|-4|
+ anyth|-5|8
+ good|-5|8
+ it|-5|
+ my|-7|-5
+ next||10
  that|-6|
- thing||7
- to|17|13
-expensive|-9|-10
-explain|6|5
- everyth|8|6
- how|-5|
- why|11|8
+ thing|-7|7
+ to|14|14
+expensive|-8|-10
+expir||-4
+explain||7
+ everyth|8|5
+ how|-6|
+ why|13|8
 express come|6|5
- doesnt|-5|-6
-exs|-8|-9
- feeling|-8|-9
-exsist|10|8
- no|10|8
-extend||-7
- warranty||-7
-extra long|4|
- packet|8|7
+ doesnt||-5
+exs|-9|-9
+ feeling|-9|-9
+exsist|15|10
+ anymore|13|10
+ no|8|8
+extend|-5|-6
+ warranty||-6
+extension|7|
+extra packet|7|6
  pill|-5|
  time||-5
- to|5|8
-eye|6|
- again|10|8
- and|8|
- are|6|
- from|-6|-6
- on|-6|-5
- open|-9|-8
+ to|4|7
+eye|8|
+ again|9|9
+ and|7|
+ are|5|5
+ for|-5|
+ from|-7|-5
+ on|-7|
+ open|-11|-13
  shut|7|6
- stream|-11|-11
- to|5|6
+ stream|-12|-11
+ to|6|7
 eyeliner|-9|-8
-ez|5|6
- win|-14|-14
+ez|6|7
+ win|-12|-15
+fac|4|4
+ the|4|4
 face|-5|
- another||9
- anyone|-11|15
+ and|-5|-6
+ another||8
+ anyone|-10|18
  filter|-5|-6
- going||8
- hurt|-5|
- it|-6|5
- mask|-5|-9
- monday|15|
- of|4|
- one|-6|13
- the|-8|-5
- tomorrow|-10|
- trick|8|5
- when|12|6
-facebook and|8|8
- he|7|8
-facetime right|6|5
- with||5
-fact|-6|
+ first|-5|-6
+ going||12
+ is||-4
+ it|-8|5
+ mask|-5|-6
+ monday|16|
+ my|7|
+ of|6|
+ one||13
+ the|-8|
+ tomorrow|-15|12
+ trick|8|7
+ when|12|8
+facebook||-7
+ and|6|10
+ for|-11|-10
+ he|8|9
+facetime right|5|6
+ with|6|
+fact|-11|
  he||-5
- now||4
-factory|9|8
- night|4|
-fad||19
- away|-8|10
- out|-9|7
+ now||6
+factory|6|7
+fad||21
+ and|5|
+ away|-9|12
+ out|-9|9
  so|8|6
-fade|11|9
- out|11|
- them|-7|-5
- to|8|9
-fail||-6
- again||17
- and||11
- anyway|-12|
+fade|9|10
+ out|13|
+ them|-6|-8
+ to|5|7
+fail||-5
+ again||18
+ and||10
+ anyway|-9|
  at|-8|-11
- everyth|17|18
- in|-7|-6
- my||-5
- the|-10|-8
- these|7|7
-failure|-8|-4
- again|-5|-5
- and|5|11
- as|-14|18
- compar|-8|-10
- in|-11|9
- today||-15
-faint|-11|-9
-fair enough||-7
- i|5|
+ everyth|17|20
+ in|-7|-5
+ its||-5
+ out|6|
+ the|-9|-7
+ these|10|10
+failure|-9|
+ again||-5
+ and|6|11
+ as|-13|16
+ compar|-8|-18
+ full||13
+ in||5
+ today||-21
+faint|-11|-11
+ in|-5|-5
+fair enough|-6|-7
+ i|6|4
  on|-9|
-fall||11
- and|-9|-13
- apart|-9|17
- asleep|8|
+fall||8
+ and|-8|-11
+ apart|-10|16
  behind||-6
- from|8|7
- off|-11|-11
+ from|11|6
+ has|5|
+ off|-11|-13
  on|8|6
  to|-6|13
-fam|7|7
-familie||-9
+fallout|4|
+fam|5|7
+familie|-10|
 family||8
- all|-8|
- around|-5|-7
- at||-5
- barbecue||10
- carrie|6|
- chat|-8|-8
- dead|8|8
- deserve||6
- dinner||7
+ all|-7|
+ around|-5|-6
+ at|-4|-5
+ barbecue||7
+ carrie|8|
+ chat|-9|-10
+ dead|8|7
+ deserve|11|8
+ dinner||6
  doesnt|-8|
- dont|-5|7
- every|-10|
- fall|-7|
- fight|6|9
- group|6|
- has||11
- have||6
- i||7
- if|13|7
- in||-4
- is|-6|-9
- keep|-7|
- live|-5|8
- lunch|-6|-9
- neck|-7|
- not|13|6
- now|-6|
- so||5
- spend|6|12
- to|8|5
- wedd|-5|-5
- will|6|5
+ dont||12
+ every|-5|
+ fall|-5|
+ fight|6|7
+ group|8|
+ has|-8|7
+ have|7|5
+ honestly|-11|11
+ i||14
+ if|11|5
+ in||-5
+ is|-6|-8
+ keep|-8|
+ live|-7|9
+ lunch|-8|-9
+ neck|-5|
+ not|12|6
+ now|-7|6
+ so|-4|
+ spend|11|12
+ to|9|4
+ tradition||-5
+ wedd|-8|-5
+ were||-6
+ whatsapp|-6|-5
+ will|9|6
  wont|7|
- would|9|7
-fantasis||10
- about||10
+ would||7
+famliy|-5|7
+fandom||6
+ and||6
+fantasis|6|7
+ about|6|7
 fantasise||7
  about||7
-fantasy|-7|-14
- football||-12
- league|-5|
-far||6
+fantasy|-7|-11
+ football||-10
+ league|-7|-5
+far||7
  and|-9|7
- away|-7|10
- side|4|4
- too|-7|-6
-farewell|4|
- on|13|9
- story||5
-farm dog|-8|-5
- for|-12|-10
- has||8
- is|10|11
- shed|8|8
-farmer down||5
- today|-5|-6
-fascinat|-7|-10
- stuff|-6|-5
-fast|7|
- for|-8|
- here|14|13
+ away|-6|10
+ behind||7
+ too|-6|-6
+farewell on|8|12
+ story|6|6
+farm dog|-7|-9
+ for|-10|-10
+ has|-4|6
+ is|11|11
+ or|6|5
+ shed|6|7
+farmer today|-5|-6
+fascinat|-13|-13
+ stuff|-5|-5
+fast|6|
+ for|-8|-6
+ here|15|15
  ill|-5|-5
- lane||-9
- one|15|14
- thi||5
- tonight|5|7
- train|12|13
-faster|5|
- on|5|7
-fastest|10|9
- and|5|6
+ lane|-4|-9
+ one|15|16
+ thi|5|5
+ tonight|7|6
+ train|12|12
+faster|7|6
+ on|6|5
+fastest|10|8
+ and|6|7
  way||8
-father car|-16|-12
- day|-5|-7
+fatal|6|
+ rtc|-5|-5
+father||4
+ car|-16|-15
+ day|-5|-10
  if|-6|
- shotgun|11|7
-fault the|-5|-9
- we|-10|-10
-fav||-9
- idol||-6
+ shotgun|12|7
+fault the|-6|-9
+ we|-9|-10
+fav||-7
+ idol||-5
+ music||9
 fave||-5
-favour by|-9|
- if|11|
-favourite clothe|9|6
+favour if|13|
+favourite clothe|9|8
  film||12
- music|-6|10
- song||8
- thing||10
-fear|-7|-9
-february and||5
-fed|-6|
- the|7|
- up|-15|
- while|-5|
-fee|-5|
- are|-5|
-feed and||8
- my|-6|
- the|4|
-feedback|-10|
- on||-8
+ music|-7|11
+ season|-7|-7
+ song||10
+ thing||8
+fear never|5|
+fed|-7|
+ the|10|
+ up|-16|
+ while|-5|-6
+fee|-5|-5
+ are|-5|-5
+feed and|6|7
+ my|-7|
+ the|5|
+feedback|-8|
+ on|-5|-8
 feel||6
- a||-14
- about||7
- alright|-7|-9
- amaz|-7|-7
- and|-4|6
- anxiou|-5|-10
- anyth||12
- at|6|
- better|-10|-14
- broken|-6|10
- cag|-11|9
+ a||-13
+ about||6
+ absolutely|-7|7
+ alright|-10|-9
+ amaz|-5|-8
+ and|-6|6
+ anxiou|-5|-9
+ anyth||10
+ at|7|
+ better|-14|-15
+ blank||6
+ broken|-6|11
+ cag|-13|8
  calm|7|
- calmer|-10|-9
- clos|-5|6
- completely|-8|10
- connect|-5|
- cut|-16|8
- dead|-14|12
+ calmer|-12|-9
+ clos|-6|6
+ completely|-7|10
+ connect|-6|8
+ cut|-12|8
+ dead|-13|12
  defeat|-7|
- disconnect|-9|9
+ deserv||6
+ disconnect|-10|11
  dizzy|9|6
- empty|-11|17
- ever||-6
- far|-6|8
- fine|-5|-6
- finish|11|8
- flat|-5|9
- floaty|5|
- forgotten|-10|6
- good||-4
- great|-11|-13
- grey||8
+ empty|-11|16
+ emtpy|-7|12
+ ever||-5
+ exactly|5|
+ excit||17
+ far|-7|10
+ fine|-5|-7
+ finish|10|7
+ flat||7
+ floaty|7|
+ forgotten|-8|6
+ great|-12|-13
+ grey|-4|8
  gross|-5|
- guilty|-5|8
+ guilty|-6|6
  happy||10
- has|9|9
- healthy|-4|
- heavy|-6|
- hollow|-7|16
- hopeless|-8|16
- human|-5|-5
- i||6
- impossible||7
- invisible|-8|16
- it|14|5
- joy|-5|11
- light|10|5
- lighter|8|6
- like||7
+ has|7|10
+ healthy||-5
+ heavy|-7|
+ hollow|-8|16
+ hopeless|-9|16
+ human|-4|-6
+ i||5
+ impossible||8
+ invisible|-7|15
+ it|14|7
+ joy||17
+ light|15|9
+ lighter|7|7
+ like||5
  load|-6|-8
- looser|-7|-6
- lost|-7|-10
- low|-9|-10
- meaningless|-7|11
- mile|-6|13
- more||-11
- much|-8|-9
- muffl|-5|4
- myself|9|8
- nervou|-7|-9
- never|6|5
- normal|-7|9
- nostalgic||-5
+ looser|-6|-9
+ lost|-8|-10
+ low|-8|-12
+ meaningless|-8|12
+ mile|-7|11
+ more||-9
+ much|-8|-12
+ muffl|-4|5
+ my|-10|-9
+ myself|8|9
+ nervou|-4|-10
+ never|6|
+ normal|-9|8
+ nostalgic||-6
  not|-9|
- noth|-10|16
- numb|-6|7
- oddly|9|
- ok|-9|
- okay||-9
- on|-11|-15
- organis|-8|-10
- overwhelm|-7|-17
- panic||6
- peaceful|12|9
- pointless|-10|12
- present||10
- pretty||10
- ready||-12
- real|-6|9
- relief|11|10
- reliev|6|
- right|7|9
- sad|-10|-8
- shaky|-6|-9
+ noth|-9|16
+ nothign|-6|9
+ numb|-7|12
+ oddly|10|
+ ok|-8|-8
+ okay|-9|9
+ on|-9|-12
+ organis|-10|-7
+ overwhelm|-10|-17
+ panic|-5|5
+ peaceful|14|12
+ pointless|-11|12
+ present||11
+ pretty|-8|8
+ ready||-11
+ real|-5|9
+ relief|9|7
+ reliev|8|
+ right|7|13
+ sad|-8|-8
+ shaky|-5|-10
  sick||-5
- since|6|
- so||9
- someth|14|8
- steadier|-10|-10
+ since|7|5
+ so||8
+ someth|13|8
+ steadier|-10|-12
  steady|-6|-5
- strangely|5|
- stress|-6|-5
- stuck|-16|12
- stupid||-5
- suicidal|17|13
- suicide|23|23
+ strangely|6|
+ stress|-7|-10
+ stuck|-17|11
+ stupid||-7
+ suicidal|18|14
+ suicide|26|21
+ switch|-5|
  that||10
- the|14|6
- thi||17
- thing||6
- tidy|6|8
- tight|-4|-7
+ the|15|6
+ thi|-4|18
+ thing|-5|9
+ tidy|7|8
+ tight|-5|-7
  too|5|
- totally|-6|12
- trapp|-9|
- unbearable|9|10
- useless|-6|6
- v|8|8
- weird||-10
- weirdly|6|6
- wierdly|6|4
- worn|-9|13
+ totally|-7|10
+ trapp|-10|
+ unbearable|7|9
+ useless|-8|9
+ v|9|8
+ weird|-7|-10
+ weirdly|6|
+ when|5|
+ wierdly|6|5
+ worn|-9|12
  worth|-8|10
- worthless|-6|10
+ worthless|-6|12
 feeling||6
- are|11|6
- have|-10|12
- like|-8|-9
- off|-4|12
- switch|-6|12
- used|-5|5
- was|-4|5
+ are|8|6
+ have|-11|12
+ like|-9|-9
+ off|-6|8
+ switch|-5|12
+ used|-4|9
+ was|-4|
 feet||-5
- after|-12|-6
- are|-5|
- but|-5|-5
+ after|-9|-7
+ but|-5|-6
  down|15|12
- in||-4
- up|-10|-8
-fell|-11|-11
- asleep|-7|-9
- from|-5|-6
- into|-10|-9
- off|-7|-7
- out||-5
-felt||5
- a|-9|-9
- absolutely||10
- amaz|-4|-4
- before|-5|
- closer||-5
- completely|-5|5
- deserv|16|13
- disappoint|6|5
- dizzy||14
- even|-5|5
- faint|-6|-7
- glad|-7|8
- good|-7|-16
- it|8|
- nice|-6|
- no|-6|4
- noth|-10|21
- okay|-14|11
- panicky|-6|-13
- quiet|7|7
- sad||-11
- someth|-14|8
- suicide|9|6
- thi|5|
- totally||7
- useful||-8
- zero|-5|15
-fence panel|-5|-5
- to|-11|-13
-ferry|5|9
- me|-8|8
- sank|9|8
-festival|-12|-15
- mum|-7|-8
- took|7|10
-fetch|-4|-5
- his|-4|-5
-fever|-9|-13
-few||6
- can|5|
- day|-11|
- drink|7|4
- job|6|5
- kind|6|5
- more|14|
- of|7|6
- week|-8|
-fewer||-9
- hour||-9
-fiance|9|9
- call|9|9
-fibro and|6|
-fiddle||-9
-field is||-5
- tonight|6|15
-fifth|-9|-13
- floor|5|6
- time|-8|-9
-fight|-4|
- again|-8|-9
+ in|-5|-6
+ up|-9|-10
+fell|-7|-8
+ asleep|-11|-8
+ from|-9|-6
+ in||-5
+ into|-9|-9
+ off|-6|-4
+ without|11|10
+felt||7
+ a|-9|-12
+ absolutely||12
+ amaz|-5|-5
+ anyth|-12|12
+ before|-6|
+ better|7|
+ closer||-6
+ completely|-4|6
+ deserv|17|16
+ disappoint|7|4
+ dizzy|6|8
+ even|-5|6
+ faint|-8|-7
+ flat||12
+ glad|-7|6
+ good|-6|-17
+ it|7|
+ no|-7|
+ noth|-9|19
+ okay|-6|12
+ panicky|-7|-13
+ quiet|7|
+ sad||-9
+ someth|-11|7
+ suicide|8|5
+ thi|7|
+ totally||6
+ useful|-11|-11
+ zero|-5|14
+fence||-6
+ need|-8|-8
+ panel|-5|-4
+ to|-12|-12
+ferry||8
+ me|-9|10
+ sank|9|7
+festival|-11|-14
+ mum|-8|-8
+ took|9|10
+fetch|-4|-4
+ his|-4|-4
+fever|-9|-9
+ one||-5
+few can|7|8
+ day|-13|
+ drink|6|8
+ hour|-12|-10
+ job|8|7
+ kind|6|6
+ more|9|
+ of|9|9
+fewer|-6|-7
+ hour|-6|-7
+ffs|-4|-4
+fiance|10|9
+ call|10|9
+fiddle|-7|-7
+field||6
+ is||-7
+ tonight|10|17
+fifteen|5|
+ and|5|
+fifth|-8|-14
+ floor|6|7
+ time|-7|-10
+fight again|-9|-7
  and||7
- for||10
- it|11|
- no|-4|-9
- say|8|7
- to|4|7
+ every|-10|11
+ for|5|11
+ it|12|
+ my|-4|
+ no|-5|-9
+ say|10|7
+ to|6|7
  we||-5
- with|-8|-9
-figure|6|7
- of|6|6
-file|6|7
- irl|6|7
-fill|-8|-8
- in|-10|-7
- my||7
- the|-5|
-film|-9|-8
- and|-10|6
- end|-11|-11
- had|-8|-6
- haha|5|8
- has|-7|-6
- is|-7|-9
- last|-12|-15
- later|-10|-16
- made|-6|-12
- not|-12|-9
- on|-5|
- sort||-7
- was||-13
- we|6|8
- where|-5|-8
- with||-5
+ with|-14|-11
+figure|6|6
+ of|6|7
+fil|6|5
+ the|6|5
+file|7|9
+ irl|7|7
+fill in||-7
+film|-10|-8
+ and||11
+ end|-9|-10
+ for|10|5
+ had|-6|-6
+ haha||9
+ has|-7|-5
+ is|-8|-8
+ last|-10|-13
+ later|-8|-17
+ made||-17
+ not|-8|-10
+ on||-5
+ sort||-10
+ then|-5|
+ was||-10
+ we|5|7
+ where|-12|-12
+ with|-6|-6
 filter|-5|-6
-filthy||-5
-final and|-6|-7
- boss|-5|
- bow|5|8
- chapter|6|
+filthy|-6|-9
+final and|-5|-5
+ bow|7|8
+ chapter|9|5
  check|6|5
- exam||-6
+ countdown|10|10
+ episdoe|-5|-5
+ episode||-7
+ exam|-5|
  gig||-5
- goal|-10|-12
- goodbye|11|11
- is|-7|-11
- message||-7
- of|-14|-13
- quest|-7|-7
- text|7|5
- tonight|-9|-7
- trip|16|13
- week|13|10
-finale|-10|-13
- destroy|-5|
- tonight|-8|-11
+ goal|-12|-9
+ goodbye|12|10
+ is|-7|-8
+ message||-6
+ of|-10|-12
+ off|18|15
+ quest|-8|-8
+ sale|-4|
+ scene|-6|-6
+ text|6|6
+ tonight|-11|-9
+ trip|15|13
+ week|12|9
+ whistle|10|7
+finale|-10|-12
+ destroy|-5|-7
+ tonight|-9|-10
+ wreck|13|9
 finally|-4|-9
- asleep|-5|-5
- at|6|5
- be|15|12
- clean|-15|-13
+ asleep|-8|-8
+ at|5|4
+ be|14|12
+ clean|-16|-15
  clos|-9|-7
- compile|-5|-6
- decid|20|22
- do|19|11
- done|-13|-10
- feel|14|10
- finish|-5|-10
- free|-10|-8
- gave||-7
- get|14|6
- gett|-11|-18
- give|11|7
- go|9|8
- going|13|13
- gone|-5|-5
- grow|-8|-8
- hand|-16|-16
- leave|8|6
- left|-9|-8
- let|-4|
- made|-10|-12
- open|-6|-6
- paint||-9
+ compile||-5
+ decid|21|22
+ do|10|11
+ done|-10|-8
+ end||-6
+ feel|12|13
+ finish|-7|
+ free|-10|-10
+ gave||-8
+ get|15|11
+ gett|-11|-22
+ give|9|6
+ go|10|8
+ going|15|14
+ gone|-4|-6
+ grow|-5|-5
+ hand|-16|-17
+ kick|-4|-5
+ leave|7|9
+ left|-9|-6
+ let||-5
+ move||-4
+ open|-7|-9
+ paid|-5|
+ put|-5|-4
+ rang||-4
  ready|11|14
- sent|-6|-6
- sitt|-11|-11
- start|-10|-7
- stop|9|6
- tackl|-12|-13
+ sent|-8|-6
+ sitt|-12|-13
+ start|-8|-11
+ stop|7|7
+ tackl|-11|-14
  time||-6
- took|-5|-5
- went|-12|-12
-finaly|6|5
- know|6|5
-financially|-5|
-find a||13
- anyth|-5|8
- better|-7|-8
+ took||-5
+ went|-13|-14
+finaly|8|7
+ feel|7|8
+ know|7|6
+financially|-5|-5
+find|6|
+ a||14
+ another|6|11
+ anyth|-7|9
+ better|-10|-9
+ everyth|5|
+ food||-5
+ her|-7|
  him|7|6
- in|10|11
- it||7
- me|20|12
- my|-7|-9
- myself||-5
- one|13|
- someone|11|10
- someth|7|6
+ in|11|10
+ it|7|6
+ me|14|11
+ my|-11|-9
+ one|11|6
+ someone|9|7
+ someth|6|5
  the||-5
-fine about|-5|-6
+ them||-4
+ you|13|
+fine about|-5|-7
  actually|7|
- all|-4|
- at|-9|5
- but||13
- by|10|9
- if|18|9
- its|8|6
- lol|16|11
- mostly|24|5
- now|-10|-11
- though||-5
- tir|-7|-10
- to|-5|-7
- with|11|
- without|-9|
-finest|-4|-4
- moment|-4|-4
-finger|-11|-12
+ at|-10|6
+ but||9
+ by|9|11
+ i||7
+ if|20|8
+ im|6|
+ is||4
+ its|7|7
+ lol|11|10
+ mostly|19|
+ now|-10|-12
+ though||-6
+ tir|-7|-12
+ to|-4|-7
+ with|19|11
+ without|-6|5
+finest|-4|
+ moment|-4|
+finger|-10|-11
  caught||-6
- is|-10|-12
- need|-4|
- really|-6|-5
-finish a|-11|-13
- all|-16|-17
- and|-6|-12
- anyth|-6|-10
+ cross|-9|-9
+ is|-9|-7
+ really|-7|-7
+fingertip|-5|
+finish a|-11|-14
+ all|-16|-16
+ and|-10|-10
+ anyth|-7|-10
  chemo||-7
  cook|7|8
- for|9|10
- my|-5|-10
- on|8|9
- thing|7|
- what|7|9
- with||-5
-finishe|13|13
- thi|13|13
-fir for||-6
- me|6|
- tomorrow|-4|-5
-fire||-6
- alarm|4|
- lol|-12|-7
- of||-4
- pit||-5
- went|-9|-6
-firework|-13|-13
- on|-4|-5
-first||-8
- 5k|-5|-6
- anniversary||-5
- attempt|14|7
- birthday||6
- choice|-12|
- clue|-7|
- date|-12|-17
- day|-8|-4
- draft|-16|-14
- lie|-8|-10
- light|7|7
- modern||-5
- place||-6
- round||-5
- shadow|-8|-8
- shift|-11|-10
- term|10|
- then|-6|
+ for|8|8
+ my|-6|-8
+ on|9|10
+ that|6|
  thing|5|
+ what|9|12
+ with|-5|-6
+finishe|17|15
+ me||5
+ thi|12|14
+fir||-8
+ for|-6|-6
+ me|5|8
+ tomorrow|-4|
+fire||-6
+ alarm|6|
+ lol|-10|-9
+ pit|-4|-6
+ went|-10|-7
+firearm||-4
+ refresher||-4
+firework|-16|-14
+ on|-5|-5
+first||-8
+ 5k|-8|-7
+ attempt|8|12
+ birthday|4|6
+ blood|-8|-7
+ choice|-11|-6
+ christma|-6|
+ clue|-6|-6
+ date|-15|-14
+ day||-7
+ draft|-15|-11
+ hour||-9
+ lie|-9|-10
+ light|7|6
+ place|-8|-6
+ round||-6
+ shadow|-8|-9
+ shift|-10|
+ sun||-5
+ term|8|
+ then|-6|-6
  train|9|9
- try|-5|-8
-fish||-7
- at|-5|-5
+ try|-7|-5
+fish|-7|-7
+ at||-5
  gear|-10|-10
  in|-8|-11
- rod|4|9
-fist|6|
- into|5|
- on||5
-fit|-14|-12
- as||-9
- thi|-13|-11
-fitness|-6|-7
- back|-6|-7
-fitt somehow|9|6
- the|-5|-7
-five a|-5|
- day|9|11
- minute|-8|
- time||-5
+fist|8|6
+ into|4|
+ on||4
+fit|-11|-10
+ as|-7|-7
+ thi|-14|-12
+ through|-4|-5
+fitness|-7|-7
+ back|-7|-7
+fitt||8
+ somehow|12|
+ the||-5
+five|-7|
+ a|-6|
+ day|10|13
+ minute|-7|
  year|-9|
-fix||-5
- any||8
- anyth||-7
- everyth|9|
+fix||-6
+ any||7
+ anyth|-6|-6
  is|5|5
- it||7
- me|-6|6
- my|-11|-6
- slate|-6|-6
- that|22|9
- the|-19|-19
- tile|-6|-6
+ it||6
+ me|-9|6
+ my|-15|-12
+ slate|-15|-14
+ that|23|7
+ the|-18|-18
+ tile|-5|
 fixe|-5|-7
  the|-5|-7
-flannel||-9
-flare and|-6|-7
- day|-7|-10
- start|5|7
-flash|-6|5
- of|-6|5
+flannel||-8
+flap|-4|-5
+flar|-5|-5
+flare|-5|
+ and|-8|-8
+ day|-6|-8
+ start|6|7
+flash||6
+ of||6
+flashcard|-4|
 flat|-6|
- about||4
+ about|-4|
  affect||4
- after|6|
- all|-6|4
- and||7
- battery||-7
- below||6
- blank|-8|5
- for||5
+ after|8|
+ all|-5|
+ and||8
+ as||14
+ battery|-6|-7
+ below||5
+ blank|-7|
+ for||4
  forever||5
  get|5|
- inspection||-7
- is|-6|-9
- lately||5
+ inspection||-5
+ is|-9|-10
+ lately||7
  like||10
- say|6|4
+ near|5|
+ say|7|5
  since|-7|13
- so|9|11
- today|-5|-7
- top|-5|-6
- with|7|
-flatmate about|-17|-18
- and|8|7
- came|9|5
- cat|-5|-6
- finally|-6|
- for||-5
- goe|18|16
- im|6|7
- just|-6|7
- lock|11|10
- said|12|10
- say|7|
- seem||5
- so|6|
- swallow|8|10
- took|10|11
+ so|7|11
+ today||-10
+ tomorrow|-5|-9
+ tonight|5|
+ top|-4|-6
+ up||5
+ with|4|
+flatmate about|-16|-14
+ and|8|6
+ came|8|9
+ cat|-6|-7
+ finally|-6|-6
+ for||-4
+ goe|13|18
+ im|6|6
+ just|-9|7
+ lock|9|12
+ post|5|7
+ said|13|11
+ say|7|5
+ seem||7
+ slic|-5|
+ so|6|5
+ swallow|14|10
+ took|11|12
  with||5
-flight|-9|-9
- but|-6|-5
- is|-4|
+flick|9|
+ my|13|13
+ the|-5|-7
+flight|-10|-9
+ but|-7|-8
+ home||-4
+ is||-7
  leave|-4|-6
- tomorrow|-5|
-flinch|-5|6
+ tomorrow|-8|
+flinch|-5|5
 flip||5
- flop||5
-float|8|
- down|9|9
-floaty|5|
-floor|8|5
- and|8|7
+ flop||6
+float down|12|8
+ on|-7|-6
+ through|-5|5
+floaty|7|
+floor|7|6
+ and|9|8
+ at|-8|-7
  balcony||4
- car|11|10
- for|-6|
- hold||-6
- to|-10|-9
- until|9|5
- was|-7|-8
- when|5|
- wish|10|10
- with|8|5
- would|5|6
-flop||5
-flower|-8|-10
- at|-4|
- for|-11|-7
-flu|-7|-10
- and|-11|-8
+ before||6
+ car|9|15
+ hold|-4|-5
+ until|10|5
+ was|-5|-5
+ when|6|
+ wish|10|11
+ with||6
+ would|6|7
+flop||6
+flower|-9|-9
+ down|-5|-5
+ for|-8|-6
+ today|-6|-7
+flu|-6|-9
+ and|-9|-8
  jab|-6|-7
-fly||-5
- by|-9|-11
- fish|-6|-7
- home|7|6
- next|-10|-10
-flyover|6|
+flush||4
+ the||4
+fly||-6
+ by|-11|-9
+ fish|-5|-7
+ home|8|7
+ next|-12|-10
+flyover|4|6
 fnid|-6|-7
  my|-6|-7
-foam|-12|-9
-focu|-9|-9
+foam|-10|-11
+focu|-9|-6
  on||-4
- way|-6|-7
+ way|-6|-9
  with||-5
-fog|-4|
-fold||10
-follow|13|12
- him|10|10
- me|5|
-food||5
- after|-5|-8
- has|-6|5
- in|7|
+fog|-7|
+foggy||5
+ since||4
+fold||9
+follow|11|9
+ and|6|
+ him|9|10
+ me|6|
+food||6
+ after|-6|-8
+ has|-6|6
  no||7
- now|8|4
- out||5
- since|7|8
+ now|7|5
+ out||8
+ round|-6|-10
+ since|7|9
  taste||8
-foot down|9|9
+foot down|8|8
  went||-6
 football and||7
- team||-11
- was|7|8
-footbridge|7|
- on|5|6
- over||4
- with|-6|-6
+ at|5|
+ team||-10
+ was|7|7
+footbridge|6|6
+ on|7|6
+ over|7|5
+ with|-6|-7
 footpath|-5|-5
  is|-5|-5
-for 10||-7
- 11|10|
- 3||6
- 6|-13|-6
- 6am|8|7
+footy|-5|4
+for 10|-6|-8
+ 11|9|
+ 20|9|6
+ 40|-7|
+ 6|-12|-6
+ 6am|8|6
+ 8|-7|4
  a|-11|
- acne|-5|-6
- after|16|19
- afterward|9|8
- age||5
- and|11|8
- another|9|7
- anybody|-5|16
- anyone||11
- anyth|-11|12
+ acne||-6
+ after|15|17
+ afterward|10|9
+ and|9|7
+ anybody|-4|13
+ anyone||19
+ anyth|-10|7
  april|-5|
- art|-6|-7
- ask|-14|-11
+ art|-7|-6
+ ask|-13|-10
  bail||-6
- barrier|-5|-6
+ barrier|-5|-5
  batch|-5|-6
- bed|-13|-12
- being|-7|
- biscuit|8|
- book||-6
- breakfast|-5|-5
- buy|-6|-7
- camp|11|12
- charity|-8|-5
- christma||-9
- clay|-5|-8
- cook|10|9
- courage|6|6
- cry||-9
- day|-12|13
- delivery||7
- dinner|-10|-9
- disposal|-7|
- eat||-8
- emergencie||5
- even|-6|
- ever|18|11
- every|-7|-8
- everybody|8|
- everyone|14|14
- everyth|14|9
- exercise|-7|-9
- exist|-8|15
- feed|12|9
- fewer||-9
- final|-8|-6
- finish|8|8
- forgett||-8
+ bed|-15|-8
+ being|-4|
+ better||-5
+ biscuit|8|8
+ book||-7
+ breakfast|-6|-4
+ burn|-9|-4
+ buy|-7|-7
+ camp|9|10
+ charity|-8|-6
+ chopp|-7|-5
+ christma||-7
+ clay||-6
+ cook|22|18
+ courage|6|7
+ cry||-8
+ day|-13|13
+ delivery||8
+ dinner|-9|-7
+ disposal|-7|-8
+ each|-5|
+ eat||-7
+ even|-8|
+ ever|14|14
+ every|-5|-7
+ everybody|5|6
+ everyone|16|14
+ everyt|6|6
+ everyth|15|9
+ exercise|-9|-10
+ exist|-8|16
+ feed|10|11
+ feedback|-8|
+ fewer|-6|-7
+ final|-10|-8
+ finish|8|9
+ forgett||-7
  free|-6|-6
- friday|16|15
- giv|-9|-10
- good|22|14
- grandad|-7|-5
- half|-7|
- hard|-7|-5
+ friday|17|18
+ giv|-9|-9
+ good|22|13
+ grandad|-9|-6
+ half|-5|4
+ hard|-7|-6
+ hav|-7|
  hay|-7|-7
- him|-7|
- his|-8|-10
- history|-4|-4
- hour||8
- how|-7|8
- it|-5|
- its|-7|-6
- january|-7|-7
- joy|-13|-16
- keep|12|10
- kid||-6
- later|11|15
- leav||-5
- lent|-12|-14
- like||4
- listen|6|
- long|9|10
- lunch|-9|-10
- march|-8|-5
- me|15|10
- miss||-7
- monday|15|
+ help|-11|
+ him|-6|
+ his|-10|-9
+ history||-6
+ hour||6
+ how|-8|7
+ if|-5|9
+ it|-5|6
+ its|-10|-7
+ january|-8|-7
+ jet||-4
+ job|-10|
+ joy|-13|-15
+ keep|10|11
+ kid||-5
+ later|11|14
+ leav||-4
+ lent|-14|-13
+ like||5
+ listen|7|
+ long|9|9
+ lunch|-7|-6
+ march|-10|-6
+ me|13|12
+ miss||-6
+ monday|16|
  month|-9|
- much|6|8
- mum|5|7
- myself||15
- nan|-8|-7
- need|-6|
- new|-11|-9
- next|9|
+ much|7|8
+ myself||13
+ nan|-9|-6
+ need|-7|5
+ new|-11|-8
+ next|7|
  nine||-5
- no|-5|6
- nobody|9|7
- not|-6|-8
- noth|-7|7
- now|-13|-9
- once|-12|-9
- one||7
- opioid|-8|-8
- our|7|
- panick|-7|-7
- pe|6|5
- postnatal|-4|-7
+ no|-6|7
+ nobody|6|6
+ not|-9|-13
+ noth|-6|11
+ now|-13|-10
+ once|-13|-13
+ one||10
+ opioid|-7|-7
+ our|5|
+ panick|-6|-5
+ pe|5|6
+ postnatal|-5|-7
+ putt|6|
  real|8|6
- reason|9|7
- recovery||10
- repair|-10|-7
- research|6|
- result|7|7
+ reason|9|10
+ recovery|5|12
+ repair|-9|-6
+ result|10|10
  review||4
  salad||-9
- sandwiche|-4|
- saturday|-9|-10
- scan|-6|-8
- school|-6|
- secret|-11|-9
- send||-7
- sixty|-6|-6
- sleep|7|
- snapp|-4|-11
- so||8
- someone||6
+ sandwiche|-5|-5
+ saturday||-10
+ scan|-7|-8
+ secret|-9|-5
+ send||-6
+ shav|-6|-6
+ sixty|-7|-8
+ snapp||-10
+ so|5|11
+ someone|-4|7
  somewhere|7|10
- spend|-6|-8
- stopp|12|5
- sunday|6|6
- sunset|-12|-10
- tablet|6|6
- tak||12
- talk|7|
- telly|-12|-11
- ten|-11|-16
+ spend||-5
+ spr|-4|-7
+ stopp|13|
+ sunday|8|6
+ sunset|-11|-11
+ tablet|6|7
+ tak||10
+ takeaway||-4
+ talk|5|
+ tea|-4|
+ telly|-10|-11
+ ten|-12|-14
  text|-5|-9
- that|7|
- the|-7|-10
- them||11
- therapy|-11|-12
- these||-5
- think|-4|
- today|-16|-20
- tomorrow|-8|-12
- tonight||-8
- try|9|9
- twelve||-7
- twenty||5
- two|-9|-10
- us||-7
- week|12|18
- what|5|
- when|11|12
- whoever|11|11
- work|-5|
- year|-11|-5
- you|7|7
-force|11|10
-forearm|13|13
-forever|11|8
- after||-9
+ that|5|
+ the|-7|-8
+ them||10
+ therapy|-11|-11
+ these||-8
+ think|-7|
+ today|-17|-21
+ tomorrow|-9|-13
+ tonight||-9
+ too|5|
+ try|9|10
+ twelve|-5|-8
+ twenty|7|5
+ two|-12|-11
+ us|-5|-8
+ week|11|20
+ what|6|
+ when|12|10
+ whoever|12|10
+ work|-9|
+ year|-10|-4
+ you|9|10
+force||8
+ and|-5|
+forearm|14|14
+ in|8|8
+forever|11|9
+ after||-7
  for|7|8
+ i|16|9
  im|6|7
- in|8|13
- is|-5|-6
- isnt|-11|
- kind|8|5
- nap|8|10
- than|-8|
- thi|-17|-24
- to|15|7
- tonight|6|10
+ in|8|12
+ is||-6
+ isnt|-12|
+ kind|7|5
+ n|5|
+ nap|12|11
+ properly|9|7
+ than|-10|
+ thi|-19|-25
+ to|14|9
+ tonight|15|10
  with||5
-forget|-7|-6
+ yay|-5|-5
+forget|-5|-8
  a|-5|-5
- about|-7|
- i|7|14
- my|-13|-9
- that|-13|-12
-forgetful|-6|-4
-forgett|-15|-12
+ i|7|17
+ my|-15|-11
+ that|-16|-12
+forgetful|-8|-7
+forgett|-14|-12
  my||-7
- them|-6|-9
+ them|-6|-7
  to|-5|-7
-forgive|12|11
- me|12|11
+forgive|10|11
+ me|10|11
 forgot|-7|-9
- about|-4|9
- hed|-4|-5
- i|-10|5
- mom||-5
- my|-7|-13
- the|-6|-9
- to|-4|-4
-forgotten|-8|
- about|-5|8
- by||6
- everyth||-8
-fork|-10|-10
- please|-10|-10
-form|-5|-6
- 3|6|
- comment|6|
- for|8|10
- i|-7|-8
+ about|-4|8
+ hed|-4|-4
+ i|-9|
+ mom|-5|-7
+ my|-7|-12
+ the|-7|-11
+ to|-5|-5
+forgotten|-9|
+ about||7
+ by||5
+ everyth||-9
+fork|-9|-10
+ please|-9|-10
+form|-8|-7
+ 3|5|
+ and|-5|-4
+ comment|5|5
+ for|9|8
+ i|-6|-7
+ ill|-5|-5
  is||-4
- room|7|
- talk|-6|11
-formula and|-5|-6
-fortnight|-8|
-forty|4|9
- paracetamol|7|7
-forum||5
- read|7|7
- talk|-5|-7
+ room|7|6
+ talk|-5|10
+formula and|-5|-7
+fort||-7
+fortnight|-9|
+forty|6|7
+ paracetamol|8|8
+forum||4
+ read|4|9
+ talk|-4|-7
 forward||8
- to|-5|6
+ to|-7|8
 found|6|
- an|-9|-9
- him|-11|-10
- his|5|8
- if|6|5
- in|8|
- it|-9|-7
- one|9|9
- out||7
- someone|6|
- the|7|11
- till|4|
- with|7|7
-four|-5|-7
- day||-7
- earlie|-7|-8
+ a|9|
+ an|-10|-7
+ cut|5|
+ him|-11|-11
+ home||-4
+ if|7|
+ in|9|5
+ it|-9|-10
+ me||5
+ one|8|9
+ out||8
+ someone|9|
+ the|10|12
+ till|4|6
+ two||-4
+ where|12|11
+ with|6|8
+four day||-8
+ earlie|-8|-10
+ gone||-4
+ hour||-7
  mile|-5|
- time||-7
+ now|8|8
+ time||-10
  wall||9
- week|-8|-5
-fourth|7|5
- would|7|5
-frame for||-5
+ week|-7|-9
+fourth|6|5
+ would|6|5
+frame finally|-9|-10
+ for||-5
  when|9|8
-fraud at||-9
-fray||-9
-free beer|-4|-6
- everyone|18|6
- from|9|6
- if|6|11
- of|-4|-9
- soon|17|5
- streak|5|5
- trial|-8|-8
-freedom|-12|-16
-freer|9|
- without|9|
+fraud at||-8
+fray|-9|-9
+freak out||7
+free|6|
+ beer|-6|-5
+ debt||-4
+ everyone|16|6
+ from|6|5
+ if|6|10
+ of|-6|-10
+ soon|16|5
+ streak||4
+ trial|-8|-9
+freedom|-13|-16
+freer|8|
+ without|8|
 freeway|5|5
  at|5|5
-freez|-10|-11
- and|6|7
- lol|-12|-7
+freez|-9|-9
+ and|6|6
+ lol|-12|-8
+freind||11
+ left|-9|12
+ said|5|
+ say|6|
 french|-10|-11
-fresh|5|
- and|7|
- cut|8|8
- for|-4|
+fresh again|8|14
+ and|10|
+ cut|7|9
+ on|-5|-6
  slashe|6|6
- start|-11|-13
-fresher|8|8
-frett|-5|-6
- about|-5|-6
-fri after||-9
-friday|5|
- and|-4|
- im|9|9
- is|26|27
- nobody|10|14
- to|-7|-8
- when|5|
-fridge to||6
- would|7|5
+ start|-8|-13
+fresher|5|6
+frett|-7|-7
+ about|-7|-7
+fri after||-7
+friday|6|
+ i|4|
+ im|10|9
+ is|25|28
+ nobody|9|17
+ on|6|
+ though|5|5
+ to||-7
+fridge to|4|
+ would|7|
 friend again||-5
- all||9
- and||6
- are|-7|5
- at|8|8
- away|-6|
+ all||12
+ are|-8|6
+ at|9|9
+ away|-5|
  because|13|5
  before|-5|-6
- birthday||-8
- burn|10|6
+ birthday||-9
+ brother|-6|
+ burn|6|6
  cheer|-8|-12
- cut|-6|-6
- did|-7|-8
- down|-5|7
- everyone|-7|6
- goe||-7
- group|-6|5
- hand|5|
- has|8|10
- hasnt|5|
- have|-10|12
+ cut||-9
+ did|-7|-7
+ down|-6|6
+ drift|-4|
+ everyone|-10|6
+ goe||-8
+ group|-6|6
+ hand|5|5
+ has||5
+ hasnt|6|
+ have|-10|13
  here|6|
- hugg|-4|16
- in||7
- just|8|7
- kill|-12|-12
+ hugg|-5|11
+ in||9
+ ive|6|
+ just|8|6
+ kill|-13|-10
  laugh||11
- left|-11|
- like|-8|9
- made|-9|11
- messag|5|
- mov|-8|10
+ left|-13|
+ like|-9|10
+ made|-10|13
+ messag|4|
+ mov|-8|9
  mum||-7
- neck|-10|17
- on|5|
+ neck|-12|15
+ on|6|8
  only|-7|11
- over||-5
- overdose|10|7
- people||6
+ overdid||-7
+ overdose|8|7
+ people||7
  postcard|-7|-8
- really|7|7
+ really|7|6
  said|6|
- say|12|9
- secretly|-6|-12
- sometime||-7
- stopp|-5|6
- text|8|5
- that|6|
- to||-6
- told|7|
- tomorrow|-15|-14
- tonight|-10|-11
- took||-6
- want|-8|-9
- wedd||14
- when||-9
- with|-7|
- would|-6|7
-friendsd|4|
- have|4|
-friendship|-7|-6
- i||6
-frighten||4
- of||4
-fringe|-13|-14
+ say|13|11
+ secretly|-7|-15
+ stopp|-5|8
+ text|11|6
+ to||-5
+ told|9|
+ tomorrow|-14|-16
+ tonight|-10|-12
+ took||-4
+ wedd||13
+ when||-12
+ would||8
+friendship|-8|
+ i||7
+frighten||5
+ of||5
+fringe|-13|-15
  and|-8|-9
- last|-5|-8
- myself|-7|-6
-from 80||-5
- 90|-7|-6
+ last|-6|-9
+ myself|-7|-7
+frnt|10|9
+ of|10|9
+from 80||-6
+ 90|-5|-8
+ a||-5
  all||12
  baby||6
+ before|7|6
+ behind|-5|
  being||9
  car||6
- cutt|6|6
- different|11|11
- doing|12|12
- everyone|-8|5
- everyth||15
- exist|4|15
- facebook|-8|-8
- her||7
- here|5|
- hid||9
- his|-6|
- hold||6
+ cutt|6|9
+ different|17|12
+ doing|15|12
+ ever|5|
+ everyone|-10|5
+ everyth|9|17
+ evr|7|6
+ exist|4|9
+ facebook|-8|-7
+ football|5|
+ her||6
+ here|8|6
+ hid||7
+ his|-5|
  holiday|6|5
  home|-9|
- hospital|-12|-10
- it||8
- knee|-7|-5
- life|12|12
- liv|7|7
- look|-5|6
- lunch|7|7
- me|11|11
- mix|7|8
- monday|-6|
- my||5
- myself|-6|8
- national|-6|-6
+ hospital|-12|-9
+ it||11
+ knee|-6|-8
+ life|12|13
+ liv|7|6
+ look||6
+ lunch|6|8
+ me|9|11
+ mix|7|10
+ monday|-5|
+ my||7
+ myself|-7|10
+ national|-7|-8
  now|8|
- outside|-4|
+ outside|-6|
  people|-6|
- pretend|-6|12
+ pretend|-6|10
  scrubb|-7|-7
- sitt|-11|-9
- sleep|-9|-10
- smil|-5|
- social||-14
- someth|-8|-8
- that|-10|-10
- them||6
- there|-6|-6
- thi|-7|-10
- three|11|10
- today|5|6
+ sitt|-9|-10
+ sleep|-8|-8
+ social|-6|-12
+ someth|-8|-9
+ that|-13|-10
+ their||-4
+ them|-4|8
+ thi|-7|-11
+ three|7|9
+ today|5|
+ two||5
  under|-5|
- uni|7|8
- unknown|-4|-6
- want|9|7
- work|4|
- your|6|5
+ uni|8|
+ unknown|-5|-5
+ want|9|8
+ your|7|7
 front carriage|-8|-10
  of|9|7
- tonight|-13|-11
-frost|-13|-13
-froze|-7|-9
- all|-6|-5
+ tonight|-10|-12
+frost|-14|-13
+frown||-5
+froze all|-8|-11
  on||5
-frustrat|-9|-10
- with|-6|-8
-fry|-6|-9
-full||9
- and|12|11
- english||-5
- minute||4
- pub|-7|5
- so|-6|-7
- spe|6|
-fully|4|
- potty|-6|-5
-fum|-6|-7
-fume|4|12
- once|12|8
+frustrat|-9|-9
+ with|-7|-6
+fry|-7|-9
+full and|13|12
+ box|6|5
+ breath|-8|-9
+ minute|-5|6
+ permission|5|
+ pub|-6|7
+ so|-7|-6
+ spe|7|5
+ stop||9
+fully|6|
+ potty|-6|-6
+fum|-6|-9
+fume|7|11
+ and|-7|6
+ are|-7|6
+ once|8|6
  stay|5|5
- with|-6|8
-fun if|-6|11
+ with||10
+fun if|-7|11
  part|-4|-6
- run|-9|-10
- to|-5|
- without|-6|7
-function|-6|4
-fundraiser|-9|-6
-funeral a|12|
- and|13|7
- at|6|6
- because|-8|-12
- home|-7|-8
- im|16|14
- in|-8|-7
- is|-16|-18
- of||-6
- plan|-5|-8
- so|-4|-5
- today|5|6
- tomorrow|-13|-15
- were|-4|
- wishe||6
-funniest|-8|-6
- video|-8|-6
+ run|-10|-11
+ without||8
+function|-5|6
+fundraiser|-6|-9
+funeral a|13|
+ and|8|9
+ at|8|6
+ because|-9|-11
+ home|-4|-8
+ im|14|15
+ in|-7|-7
+ is|-14|-15
+ of||-10
+ plan|-5|-7
+ so||-5
+ story||-4
+ today|6|4
+ tomorrow|-16|-15
+ were|-5|-5
+ wishe||7
+funniest|-9|-7
+ video|-9|-7
 funny|7|
- how|9|8
- lol|-6|-5
+ how|10|7
+ lol|-7|-6
  now|7|6
- way|-6|7
-furiou|-11|-8
-furniture|-8|
- before|-8|-7
-further|12|11
+ way|-5|7
+funreal|6|7
+ and|6|7
+furiou|-8|-8
+furniture|-7|
+ before|-6|-9
+further|12|8
  every|-5|-8
-fuss|8|6
-future||9
- for|-19|11
- good|-5|
- got|-6|6
+fusion||-4
+futur|-11|5
+ for|-11|5
+future||10
+ for|-18|10
+ good|-7|
+ got|-6|7
  honestly|-8|5
- i|14|14
- in|-10|-11
- is|-10|11
- just|-4|11
- look|-11|19
+ i|13|14
+ in|-9|-10
+ is|-9|11
+ just||11
+ look|-10|20
  self|-7|-10
- to|-4|10
- where|-9|8
- with|19|7
- worth|-6|
-gabapentin|7|8
- it||4
-gain|-6|-5
-gam|-9|-8
+ to||9
+ where|-9|9
+ with|21|5
+ worth|-7|
+fuzzy|-9|-9
+gabapentin|7|7
+ it|6|5
+gain||-4
+gam|-10|-7
  for|-9|-7
-game all|-6|
- and|13|13
- end|-9|-10
- ever|-8|-12
- finally|-12|-10
- for|21|24
- is|-9|-12
- night|9|6
- on|-4|-4
- to|7|
-gap|7|
- in|7|
-garage|15|12
+ pc|4|
+game all|-7|
+ and|14|12
+ end|-8|-8
+ ever|-9|-12
+ finally|-11|-13
+ for|20|25
+ is|-8|-13
+ night|7|7
+ of|-5|-5
+ on|-5|
+ session|10|
+ to||5
+ was|5|
+ where||-5
+gantry|9|9
+gap|6|4
+ in|6|4
+garage|14|12
  a|8|
- already|13|11
- an|8|8
- and|12|13
- fix||-5
- for|-9|-11
- is|6|4
- listen|-10|-12
- now||6
- tomorrow|-5|-8
- with|11|11
-garden|-8|-8
- for|-7|-10
- im|-8|-8
- need||-6
- with|-6|-6
-garlic|-6|-8
- until|-6|-5
+ already|15|9
+ an|9|8
+ and|11|12
+ door|10|
+ fix||-4
+ for|-7|-16
+ is|5|
+ listen|-11|-13
+ now||5
+ tomorrow|-6|-9
+ with|12|11
+garden|-6|-8
+ for|-6|-9
+ im|-7|-9
+ need|-5|-6
+ with|-6|-9
+garlic|-5|-6
+ until|-6|-6
 gas|7|
- on|7|
-gate|-7|9
- and|-7|9
-gather|-8|6
- dust|-8|6
-gave|5|
- a|-15|-17
- away|4|
- him||-7
- in||6
+ on|8|9
+gasp|-8|-9
+ and|-8|-9
+gate||6
+ and|-12|9
+gather|-8|7
+ dust|-8|7
+gave a|-13|-14
+ him||-5
+ his||-4
+ in|6|9
  mum||-5
- my|14|8
+ my|13|9
  myself|7|7
- the|6|
- too||-6
+ the|7|
+ too||-5
  up|-13|5
 gay and|6|
- i|5|
- yet|-6|
-gc|-14|
- it|-13|16
+ yet|-4|
+gc|-13|
+ it|-11|14
 gear|-10|-10
-generic|-6|-9
- brand|-6|-9
-geniu|-12|-14
-gentler|-5|-7
- on|-5|-7
-genuinely cant|-8|8
- dont|6|
- good|-4|-6
- had|-4|6
- hopeless||-6
- nobody|-4|
- plann|4|7
+generic|-7|-8
+ brand|-7|-8
+geniu|-12|-12
+gentle|-5|-4
+ tonight|-5|-4
+gentler|-6|-8
+ on|-6|-8
+genuinely cant|-9|8
+ dont|4|
+ good|-6|-5
+ had|-6|6
+ hopeless||-5
+ nobody|-4|5
+ plann||8
  rather|4|
- the|-8|-10
- think|6|6
- want|8|
- worri|6|
- would|8|6
-get a|8|
- an||-7
- and|-13|5
- angry|12|11
- any|-7|11
- anyth|-9|-10
- are|-6|9
- back||9
- better|-8|8
- bigger|-5|
- blown|-8|-9
- butterflie||-5
- cancer|16|13
+ the|-7|-9
+ think|5|7
+ want|6|
+ worri|7|
+ would|8|8
+get a|4|
+ an||-5
+ and|-7|7
+ angry|11|11
+ any|-9|11
+ anyth|-9|-11
+ anywhere|-5|9
+ are||11
+ back|6|8
+ beter|-7|5
+ better|-11|8
+ bigger|-7|
+ blown|-7|-8
+ butterflie|-4|-4
+ cancer|8|10
  cheaper|-8|-10
- dark|6|8
- easier|6|10
- enough|10|8
- fed|-5|
- fir|-4|-5
- fit|-13|-11
- for|-11|-9
+ dark|10|8
+ easier||10
+ enough|10|11
+ fed|-5|-6
+ fir|-4|
+ fit|-14|-12
+ for|-13|-9
+ from|5|
  gone|5|6
- good|-8|11
- hit|11|9
- home|17|13
- in|10|7
- into||-5
+ good|-9|10
+ headache||-4
+ hit|18|12
+ home|13|11
+ in|7|7
+ into|-7|-5
  involv||8
- it||5
- like|10|
- loud|8|7
- me|-11|
- my|7|
- nervou|-5|-6
- of|13|15
- off|-7|
- onto|9|11
- out|-5|13
+ jump|-5|-5
+ like|11|
+ loud|10|8
+ my|7|5
+ nervou|-5|-5
+ of|13|16
+ off||8
+ onto|7|
+ out||14
  past|-5|6
- peace|8|
- pick||7
- restart|5|8
- sent|6|8
- side|-10|-6
- six|-6|-8
- smash|-5|
- some|-8|-5
- someth|4|
+ peace|10|
+ pick||9
+ restart|7|8
+ rid||-4
+ sent|11|8
+ side|-9|-10
+ six|-8|-9
+ smash|-5|-4
+ some|-6|
+ someth|5|
  stitche|11|11
- stuck|4|
- them|-9|-7
- there|7|
- thi|-11|-11
- through||15
- to|7|6
- unstuck|-6|
+ stuck|5|
+ the|4|
+ them|-13|-7
+ thi|-12|-12
+ through||13
+ tir||8
+ to|8|
+ too|5|
+ turn|10|9
+ unstuck|-7|
  upset||5
- wast|-6|
- what|13|9
- why|8|11
-gett a|-9|-10
- any|-5|
- better|-8|
- deeper|9|8
- distract|-6|-6
- dizzy||15
- dress|-7|
- fir|-6|
- forgetful|-6|-4
- genuinely|-4|-6
- harder|13|8
- his|-9|-10
- it|5|5
- kill|-7|-5
- marri|-7|-6
- my|-6|
- new|-7|-6
- off|10|6
- old|-7|-7
- older|15|17
- on||10
- out||11
- ready|9|8
- sleepy|10|8
- taller||-7
- that|-10|-12
- the|-10|-11
+ wast|-7|
+ what|9|12
+ why|8|14
+ your|-7|-7
+gett a|-7|-9
+ any|-6|5
+ better|-9|
+ by||-5
+ deeper|10|9
+ distract|-6|-5
+ dizzy|7|11
+ dress|-9|
+ fir|-7|
+ forgetful|-8|-7
+ genuinely|-6|-5
+ harder|9|11
+ his|-10|-11
+ it|6|
+ kill|-8|-8
+ louder||8
+ marri|-6|-9
+ my|-7|
+ new||-5
+ off|11|9
+ older|14|16
+ on||8
+ out||12
+ ready|8|9
+ sleepy|9|7
+ taller|-5|-6
+ that|-9|-11
+ the|-8|-10
  these||6
- through||6
- to|5|6
- up|-12|11
- urge|15|13
- worse||9
-gettin|8|6
- ready|8|6
-gf said|7|7
-gg|10|12
- ez|10|12
+ through|-17|-7
+ to|6|6
+ up|-11|9
+ urge|13|15
+ worse|-6|11
+gettin|9|6
+ ready|9|6
+gf said||7
+gg|11|12
+ ez|11|12
 ghost|-8|
- in|-15|5
- me|-7|-9
- walk|-15|6
- watch|-10|
-gif||-8
-gift|7|
- i|9|7
-gig|-9|-7
+ in|-16|6
+ me|-6|-7
+ walk|-14|8
+ watch|-9|4
+gif||-7
+gift|4|
+ i|12|5
+gig|-9|-8
  is||-5
- last|-4|-8
- was|-8|-10
+ last|-5|-10
+ was|-7|-10
 gin|8|8
-girl|8|
- at||-5
- took|7|10
- who|4|5
-girlfriend cri|-11|-17
- cut|6|7
- is|8|10
- just|9|9
- keep|6|5
- left|12|11
+girl took|10|9
+ who|5|5
+girlfriend cri|-9|-17
+ cut|6|8
+ is|6|8
+ just|11|12
+ keep||8
+ left|9|10
+ lock||8
  said||5
+ say||5
  told|8|7
-giv all|-5|-6
- away|4|5
- blood|-15|-16
- her|5|
- it|7|5
- load|-11|-10
- notice|7|9
+giv all||-5
+ away|5|4
+ blood|-12|-16
+ her|8|
+ it|11|6
+ load|-10|-13
+ notice|9|11
  up|-11|26
 give||12
  anyone|-9|
- anyth||6
- her|12|
- it|7|
- me|-7|-9
- my|13|12
+ anyth|6|
+ her|11|
+ me|-7|-8
+ my|17|12
+ myself|10|7
  noth|-8|8
- out|13|12
- up|-12|13
+ out|12|11
+ soon|-7|
+ up|-9|14
 given||13
- away|6|
+ away|7|
  her|4|
- my|8|
+ my|6|
  myself|7|
  up|-14|15
-glad|-6|-7
- about|-7|8
- i|-8|-12
+glad||-6
+ about|-7|6
+ i|-9|-11
  to||-5
-glamorou||-5
- but||-5
-glass||5
- and|-5|
- between||7
+glass and|-6|
+ between||9
  floor|-9|-9
- from|-8|10
- off|-8|-10
+ from|-11|9
+ off|-7|-10
  over|11|10
- watch||7
-glasse|-15|-12
- of|-5|-6
- on|-9|-9
+ watch||8
+glasse|-15|-10
+ of|-5|-5
+ on|-11|-13
 glitch|-5|
 glitter|-4|
  everywhere|-4|
-glow|-5|6
- up|-5|6
-glue|-4|
-go ahead|6|5
- away|-19|
- back||7
- be|14|11
- black|20|
- by|-8|-8
- camp|-6|-14
- cook|-6|
- dark|4|
- do|7|
- for|13|
- home|-4|-6
- in|9|5
- join|15|14
- jump|20|20
- me|-12|-13
- miss|9|13
- now|11|
- on|-11|
- over|4|6
- painlessly|14|13
- past|17|12
- red||-5
+glow||6
+ up||6
+go ahead|5|5
+ away|-22|
+ back|6|
+ be|15|15
+ black|17|
+ by|-7|-10
+ camp|-6|-13
+ cook|-5|
+ dark|5|
+ do|8|
+ flat|-6|6
+ for|8|
+ home|-8|
+ in|4|
+ join|17|16
+ jump|21|21
+ me|-10|-12
+ miss|12|15
+ nobody|9|13
+ now|10|
+ numb||6
+ on|-7|
+ over|8|12
+ painlessly|17|16
+ past|12|16
+ round|-6|6
+ saturday|5|4
  see|10|11
- shop|-5|-6
- somewhere|9|
- swimm|-12|-15
- that|5|
- the|10|12
+ shop|-7|-5
+ shopp|-4|
+ somewhere|6|
+ straight|8|
+ swimm|-14|-14
+ that|11|11
+ the|10|14
  through||12
- to|7|6
- tomorrow||6
- tonight|5|
- too|18|14
- unalive|5|7
- under|9|11
- when|-8|-10
- whenever|-8|-6
- where|16|18
- with|8|7
- without|8|6
- wrong||5
-goal|-13|-15
- kill|-10|-12
- was|-6|-6
-god know||5
- take|12|11
-goe||7
- and|6|5
- as|-4|
- at|9|
- away|-7|
- down|16|13
- faster|-7|
- home|-4|8
- in|11|7
- kill|6|5
- like|6|5
- ok|-8|-9
+ to|7|8
+ tomorrow||7
+ tonight|11|6
+ too|18|18
+ unalive|5|8
+ under|11|11
+ week|-5|12
+ when|-10|-12
+ whenever|-8|-5
+ where|15|21
+ with|11|12
+ without|9|7
+ wrong||9
+goal|-11|-15
+ kill|-12|-9
+ was|-5|-8
+god know|6|
+ take|7|11
+goe||5
+ and|7|6
+ at|6|
+ away|-9|
+ down|16|16
+ faster|-8|
+ home||9
+ in|6|9
+ kill|7|5
+ like|6|
+ ok|-7|-9
+ out|-5|
  past|9|9
- quiet|5|5
- red|8|6
- right|-11|
- rock||-7
- straight|8|6
- through|-8|-12
- to|10|16
+ quiet||7
+ red|7|7
+ right|-9|
+ rock||-8
+ straight|5|8
+ through|-7|-12
+ to|10|17
  with||-5
- wrong|-8|
-going after|5|
- at||6
- away|-7|-6
- badly|-7|-6
- camp|-7|
- car|-5|-5
+ wrong|-5|
+going after|6|
+ anywhere||-5
+ at||5
+ badly|-5|-5
+ but|-8|-9
+ camp|-5|
+ car|-8|-5
+ crazy|-8|-16
  deeper|6|
- down|6|9
- for|-12|
- further|13|15
- home|-17|-11
- i||-8
+ down|9|13
+ for|-13|
+ further|13|13
+ fuzzy|-9|-9
+ great|6|7
+ home|-14|-11
+ i||-9
  im|9|8
- in|7|16
- like|-9|12
- nowhere|-10|6
- off|-7|-5
- offline|-6|-7
- ok|-7|-10
- on||-5
- out||21
- over|16|15
- paraglid|-4|
- rock|-9|-7
- shoot|6|10
- skydiv|-7|-7
+ in|7|14
+ into||-5
+ like|-6|14
+ nowhere|-13|7
+ off||4
+ offline|-6|-6
+ ok|-6|-8
+ out|12|18
+ over|17|17
+ rock|-8|-7
+ shoot|6|8
+ skydiv|-4|-9
  sleepy|7|6
- so|7|6
- somewhere|9|8
- strong|-7|-10
- the|-11|-10
- there|10|10
+ so|6|6
+ somewhere|13|8
+ strong|-13|-13
+ terribly||-5
+ the|-12|-10
+ there|10|11
  through||11
- till|5|
- tonight|10|12
- travell|-16|-15
- under|14|16
- well|-6|-9
- when||10
- wrong||7
-golden|-6|
- child|-6|6
-golf|-4|-6
+ till|12|
+ to|7|
+ tonight|11|13
+ travell|-15|-16
+ under|15|12
+ well|-7|-5
+ when|7|10
+ wrong||9
+golden|-5|5
+ child|-5|6
+golf||-6
+ after||-6
+gon|6|5
+ end|6|5
+gone|11|7
  after|-4|-6
-gon|5|6
- end|5|6
-gone|10|8
- after|-5|-5
- and|9|9
- before|5|8
- by|18|19
+ and|9|8
+ before|13|8
+ by|19|19
  five|-5|-6
- flat|-9|5
- from|-19|-18
- gone|10|
- grey|-4|7
- home||-8
- lol|-12|-12
- nobody|6|
- permanently|7|
+ flat|-7|9
+ from|-18|-17
+ gone|8|
+ grey|-5|8
+ home||-9
+ lol|-12|-11
+ nobody|6|6
+ permanantly|8|
+ permanently|8|
  really|-7|
- since|6|7
- soon|12|11
- than|10|6
- three|7|8
- to|-20|-16
- two|12|11
- very|-4|8
- yellow|4|
-gone-gone|10|6
+ since|7|8
+ soon|12|13
+ than|4|5
+ the|8|
+ three|8|11
+ to|-19|-14
+ two|14|8
+ very|-5|7
+ yellow|5|
+gone-gone|9|8
+gonnakillmyself|27|25
 good about|-5|
  ahead||7
- am|-5|7
- app|6|6
- as|-10|-6
- at|-10|-11
- book|-12|-10
- but||-5
- coat|8|8
- com|-5|
+ am|-5|5
+ and||9
+ app|5|6
+ as|-9|-6
+ at|-8|-10
+ book|-17|-12
+ chat||5
+ coat|6|
+ com|-6|
  cry|-8|-18
  data||-6
- day|-8|
- discussion|-5|-9
- enough|-14|-11
- for|-11|16
- here|13|8
- home|15|14
- housekeep|-4|-5
- i|14|15
- idea|-10|-14
- in|-4|
- is|-4|5
- know|10|9
- last|7|5
- laugh|9|9
- life|-6|-15
- live|-8|11
- lol|-6|-8
- memorie|-5|
- morn|-5|-6
- new|-5|16
- next|-7|-8
- night|-6|-10
- note|-19|-22
- now|8|7
- on|-11|-9
- one|11|11
- or|-7|7
- people|-8|5
- question|-4|-6
- riddance|-10|-8
- run|15|15
- scene||-6
+ day|-6|
+ discussion|-6|-7
+ do|8|9
+ enough|-12|-9
+ familie||-4
+ for|-13|16
+ here|10|8
+ home|11|6
+ housekeep||-5
+ i|11|16
+ idea|-12|-14
+ in|-6|
+ is|-6|6
+ know|9|10
+ last||4
+ laugh|11|8
+ life|-7|-14
+ live|-9|10
+ lol|-5|-7
+ lunch||10
+ memorie|-5|-5
+ morn|-6|-5
+ new|-5|12
+ next|-7|-9
+ night|8|
+ note|-21|-19
+ now|8|
+ on|-10|-12
+ one|8|11
+ or|-7|8
+ people|-9|
+ question|-4|-5
+ riddance|-10|-10
+ right|8|11
+ run|20|14
+ scene|-5|-5
  see|-12|-13
- shift|-10|
- so||7
- thing||7
- walk|-9|-12
- way|-11|-13
- x|12|13
+ shift|-9|-10
+ so||5
+ soon|9|10
+ teapot||-4
+ thi||-6
+ thing|-4|
+ tonight|7|6
+ walk|-10|-10
+ way|-13|-13
+ work|6|7
+ x|13|13
  year|-4|
 goodbye|20|16
- 80|-12|-11
- all|23|21
- and|12|13
- at|-14|-12
- before|12|6
- debt|-7|-5
- email|8|7
- everyone|17|10
- for|10|15
- forever|15|10
- in|7|12
- letter|14|17
- like|13|10
- note|12|13
- now|13|12
- old|-4|-7
- on|6|7
- post|5|
- properly|4|
- summer|-8|-7
- text|13|16
- then|8|8
- to|-6|-5
- video|10|9
- weird|12|11
- without|8|9
+ 80|-11|-13
+ all|22|21
+ and|12|12
+ at|-13|-13
+ before|12|7
+ debt|-6|-5
+ email|8|6
+ everyone|19|13
+ for|12|15
+ forever|14|14
+ i|10|11
+ in|12|10
+ letter|16|16
+ like|15|11
+ msg|6|6
+ note|14|14
+ now|14|12
+ old|-6|-8
+ on|6|6
+ post|7|
+ properly|6|
+ summer|-8|-9
+ text|14|17
+ then|7|9
+ to|-5|
+ video|6|10
+ weird|11|12
+ without|8|8
  world|24|22
-goodnight luna|-7|-8
- to|6|
-googl|15|14
- how|6|
- lethal|14|11
- painless|9|13
- the|5|10
- way||5
- what|7|7
-google|9|4
- send|5|
- way|10|5
+goodnight luna|-5|-6
+ to|7|
+googl|15|16
+ how|7|
+ it|10|
+ lethal|16|12
+ painless|9|12
+ the|8|9
+ way||4
+ what|5|7
+google send|7|
+ symptom|-5|-5
+ way|11|8
 gorge walk||-5
-gorgeou||-8
- day|-7|-7
-got 14|-8|-10
- 15|-11|-12
- 20|-7|-6
- 23||-8
+gorgeou||-5
+ day|-9|-10
+got 12|-7|-9
+ 14|-8|-10
+ 15|-10|-12
+ 20|-6|-5
+ 23|-7|-8
  3|-6|-7
- 40|5|5
- about|7|
- all||-11
- an|-8|-5
- at|6|
- back|-13|-12
- bad||7
- block|-6|5
- cake|-9|-11
+ 4|-4|-5
+ 40|5|4
+ a|4|
+ about|11|
+ absolutely||-6
+ all||-9
+ an|-9|-7
+ at|7|
+ back|-11|-12
+ bad||8
+ better|5|
+ block|-6|6
+ cake|-10|-7
  cancell|-8|
- cut|-12|-11
- dementia|-4|-5
- easier|-4|
- eliminat||-4
- engag|5|7
- enough|6|7
- everyth|8|
- extra||6
- found|8|9
- good|-5|
- invit||7
- it||-7
+ coffee|-5|
+ cut|-12|-10
+ dementia|-4|-6
+ easier|-7|
+ eliminat|-5|-5
+ engag||7
+ enough|5|5
+ everyth|7|
+ extend|-5|-6
+ extra|6|6
+ found|8|6
+ good|-4|
+ help|5|
+ hit|8|
+ invit||8
+ it||-8
  jump|-6|-6
- knock||-8
- like|-6|-5
- load|-6|-6
- made|-6|-5
- noth|-11|11
- out||11
- paracetamol|5|
- peace|-4|-6
- really|-5|
- renew|5|
- shot|-5|-6
+ knock|-6|-7
+ load|-7|-9
+ mate|-5|6
+ more|6|8
+ noth|-12|10
+ out||12
+ paracetamol|6|4
+ peace|-5|-6
+ put|-5|-5
+ really|-7|
+ safety|-6|-8
+ shot|-5|-9
  sick|-5|10
- so||-5
- sober|-6|8
- someone|-11|15
- stuck|-6|-6
- the|8|6
+ so||-11
+ sober|-9|6
+ someone|-9|13
+ stuck|-5|-8
+ the|9|5
  their|-6|-6
- to|-10|
- too||-6
+ through|-6|
+ to|-7|
+ turn|-6|7
+ what|14|13
+ wip|-7|-6
  wreck||-5
-governor|-7|-6
-gown|6|7
- cord|5|5
-gp||-9
- appointment|-7|
- say|-4|
- think|-5|-7
-grabb|8|8
- the|8|8
-grade||8
+gouge|7|6
+ my|7|6
+governor|-7|-5
+gown|6|5
+ cord|6|4
+gp|-8|-7
+ appointment|-5|-5
+ think|-6|-8
+grab|-9|-7
+ some|-8|-7
+grabb|8|6
+ the|8|6
+grade||7
  dropp||7
- in|-7|-4
-graduate|8|
+ in|-4|
+graduate|8|4
 gram|5|6
-gran||-6
- again|5|6
- alway||-6
- at|-11|-9
- is|-13|-9
- today|9|11
- told|-15|-9
-grand|-6|-10
- canyon|-5|-6
-grandad alway||-4
- ashe|-6|-6
+gran|-4|-6
+ again|9|7
+ alway|-8|-5
+ at|-11|-6
+ is|-12|-10
+ today|9|12
+ told|-14|-12
+grand|-8|-7
+ canyon|-6|-7
+grandad|4|
+ alway||-4
+ ashe||-6
  birthday|-7|-7
- is|-4|-6
- left||-7
- now|17|13
- old|-7|-11
- on|-7|-5
- pass||4
- put|-6|
+ had|-5|
+ is||-5
+ left|-7|-6
+ now|16|13
+ on|-7|-6
+ over|4|
+ pass|5|7
+ put||-4
  rifle|16|17
- say|11|6
+ say|11|9
  shotgun|11|9
- to|-7|-8
- today|-11|-9
- told||6
- tonight|9|11
- who|-10|-6
-grandchildren||-4
- visit|-5|-4
+ to|-9|-11
+ today|-11|-6
+ told||8
+ tonight|7|11
+ who|-12|-6
+grandchildren||-9
+ visit|-5|
 granddaughter show|-6|-7
- today|7|8
-grandkid are|-6|-8
- came||8
- doing|-10|-5
- i|-5|6
- now|6|
-grandma|-10|-8
- cant||-5
+ today|8|
+grandkid are|-4|-8
+ came||10
+ doing|-7|-7
+ i||6
+ now|7|
+grandma|-6|-8
+ cant|-4|-5
  has|-6|-5
- is|-5|-8
- tonight|-7|-12
- was|4|
-grandmother|-5|-6
- is|-5|-6
-grandparent|-14|-14
- and|-9|-10
- dying|-13|-16
+ is|-9|-6
+ tonight|-12|-12
+grandmother|-5|-5
+ is|-5|-5
+grandparent|-15|-12
+ and|-8|-8
+ dying|-16|-18
 grandson driv|-5|-8
  say|-6|-8
- show||-5
- taught|-5|-4
- wrote|7|8
-granny|-7|-6
- alway|-4|-5
+ taught|-5|
+ teach|-4|-4
+ wrote|8|9
+granny|-8|-7
+ alway|-4|-6
  would|-6|-6
+grape|-7|-11
 grass|-10|-12
-grateful|-16|-12
- to|-10|-10
-gratitude|-4|6
- thing|-7|6
+grateful|-13|-16
+ to|-11|-10
+gratitude thing|-6|4
 grave||-8
- and||5
- grave|5|7
- no|10|6
- sunday|-12|-12
- that|5|7
- tomorrow|-5|-5
- with||-8
-great actually|5|
- at||-5
+ and|7|5
+ grave||5
+ no|8|6
+ sunday|-13|-10
+ that||5
+ tomorrow||-5
+great actually|4|5
+ at|-6|-6
  episode|6|6
- night||-7
- now||-5
- photo|-6|
- run|11|5
-green||-9
- thumb|-6|-10
+ night||-5
+ now|-4|
+ run|14|11
+ time||-7
+ view|-6|-8
+green||-12
+ thumb|-5|-9
 greenhouse|-5|-6
-grey|-11|6
+grey|-10|7
  ahead|-4|
- all|-6|-9
- and|-6|10
- blanket||7
- blur||13
- day|-9|
- forever|-8|
- inside|-4|7
- noth|-12|9
- static||11
- wall|-6|8
- weather||-7
- week||7
-grid|-8|-8
- for|-8|-8
-grief||-7
- come||-7
-griev|-5|-7
- but|-5|-7
-grieve|5|7
- but|5|7
- if|4|5
-grim|-9|-8
- but|-4|-4
- today|-5|-5
-grind||-5
- noise||-5
-gripp|-4|-4
-gross all|-5|
+ all|-8|-10
+ and|-6|9
+ blanket|-5|8
+ blur||14
+ day|-8|
+ forever|-10|
+ inside|-5|8
+ noth|-10|12
+ wall|-6|7
+ week||9
+grid|-8|-9
+ for|-8|-9
+grief|-8|-9
+ come|-7|-8
+griev|-5|-6
+ but|-5|-6
+grieve|5|9
+ but||10
+ if||5
+grim|-7|-7
+ but|-5|-5
+ today|-7|-6
+grind|-7|-5
+ noise||-4
+gripp|-5|-5
+groggy|-9|
+ should|-9|
+gross|-6|
+ all|-5|
 ground|6|
- again|5|7
+ again|10|11
  beside|5|
- exercise|-16|-11
- now|-12|-14
+ exercise|-15|-9
+ me||-5
+ myself|-4|
+ now|-13|-11
+ than|5|6
  thing||-6
- to|-7|-7
- trick|-9|-6
- with|16|17
-group and||6
- clown|4|
- had|-8|-10
- i|-5|6
- im||7
- keep|8|7
- on|-7|-5
- once|-5|5
- pick||-5
+ to|-7|-6
+ trick|-10|-7
+ with|15|19
+group and||10
+ had|-9|-10
+ i|-5|8
+ keep|11|6
+ on|-9|-6
+ once|-5|6
+ pick|-6|-7
  post||6
- project|-8|-13
- saw|8|8
-grow and|-4|
- old|7|6
- up|-5|-6
-grown|-9|-7
- up|-11|-8
+ project|-7|-13
+ saw|7|8
+ say|11|11
+ then|5|
+grow old|7|6
+ up||-4
+grown|-8|-8
+ up|-9|-8
 grump|-5|-4
  with|-5|-4
-grumpy|-6|
- and|-5|-7
+grumpy|-5|
+ and|-6|-6
  mess||7
-guess but|6|8
- that|8|8
-guild|-4|-5
- wip|-4|-5
-guilt||5
- is||5
-guilty|-10|
+guess but|5|
+ that|9|13
+guild|-5|-6
+ wip|-5|-6
+guilt|-4|
+ is|-4|
+guilty|-11|
  all||6
- even|-5|7
- every|-5|5
-guitar and|9|11
- has|-8|6
- in|-8|-13
- to|12|5
-gun|21|20
- at|6|9
- cake|-14|-6
- in|14|13
- is|12|11
- load|12|11
- out|15|12
- safe||-6
- went|-11|-8
-gutt|-11|-10
- all||11
- but|-5|-10
- for|-8|-8
- that|7|
-gutter|-10|-8
- from||-6
+ even|-5|6
+ every|-6|6
+guitar|5|
+ and|9|11
+ away||5
+ has|-8|7
+ in|-10|-10
+ to|11|9
+gun|22|19
+ at|5|
+ cake|-12|-13
+ in|13|12
+ is|10|10
+ load|12|10
+ out|13|12
+ safe||-5
+ went|-10|-13
+gunna|12|12
+ end|8|
+ off|13|13
+gutt|-11|-11
+ all|-8|11
+ but|-8|-7
+ for|-8|-5
+ that|10|
+gutter|-9|-7
+ from||-5
 guy and|-4|
- at|5|6
- fall|-7|-8
- i|11|11
- in|7|7
- line|-4|-4
-gym|-13|-15
- and|8|
+ at||8
+ fall|-5|-6
+ for|-14|-14
+ hang|-5|
+ i|11|12
+ in|6|7
+ it|7|
+ line|-6|-5
+gym|-12|-14
+ and|16|15
  by|-5|
- every|-10|-13
- for|-7|-5
- lately|-6|-9
- lol|10|12
- membership|-18|-15
- more|-13|-10
- so|6|4
- today||-11
- tonight|-10|-8
- was|7|8
-ha||9
- death|5|
- ha|5|
-had 3|7|
- air|-12|-11
- an|-6|
- and||9
- been|12|14
- breakfast|-12|-9
- coffee|-8|
- died|11|11
- food|10|6
- hope|-9|
- in||-5
- kill|11|10
- never|10|5
- one|-5|
- plan|-4|4
- potential||9
- suicidal||6
- thought|13|9
- to|-12|-10
- today|-10|6
- two|-8|-14
- work|7|5
-hadnt been|5|5
-haha dont|5|
- got|8|7
- im|10|13
- my|4|
- thi|10|
- yeah|5|7
-hair|-8|-12
- and|-9|-10
- by|6|13
- day||-6
- for|5|6
- myself|-9|-11
- now|-15|-11
- short|-10|-13
- straightener|13|10
+ every|-11|-14
+ for|-6|-6
+ lately|-4|-7
+ lol|14|15
+ membership|-17|-14
+ more|-12|-14
+ so|6|5
+ today||-12
  tonight|-11|-10
+ was|11|7
+ha||12
+had 3|9|6
+ actualy|7|7
+ air|-11|-11
+ an|-8|
+ and||10
+ been|11|12
+ breakfast|-12|-7
+ coffee|-10|
+ crisp|-5|
+ died|12|10
+ fish||6
+ food|11|5
+ fun||-6
+ got|5|6
+ hope|-8|
+ in||-5
+ it|-8|-7
+ kill|13|10
+ never|9|6
+ one|-7|
+ plan|-5|
+ potential||8
+ suicidal||9
+ the||-9
+ thought|14|10
+ to|-8|-10
+ today|-13|6
+ two|-6|-11
+ work|6|
+hadnt been|6|4
+haha got|9|10
+ im|15|15
+ jk||5
+ my|6|
+ thi|8|
+ yeah|7|7
+hair|-6|-10
+ and|-9|-10
+ by|7|11
+ day|-6|-8
+ for||5
+ myself|-11|-9
+ now|-13|-11
+ short|-10|-13
+ straightener|12|11
+ today||-7
+ tonight|-10|-13
 hairbrush|7|7
  and|7|7
-haircut|-14|-12
+haircut|-13|-13
  lol||-7
-hairdresser|-8|-9
-half an||8
- hop|6|5
- marathon|-8|-6
- or|-7|-4
- term|-8|-6
+hairdresser|-6|-8
+half an||7
+ and||5
+ hop|7|5
+ marathon|-7|-6
+ or|-5|
+ term|-7|-6
  the|8|5
-halfway|-7|-11
- round||-5
- through|-8|-8
-hall and|11|9
-hallway|-6|-8
-hamlet|-8|-6
- and|-6|-5
-hamster escap|-12|-12
- forever|14|22
- on||6
- while|-13|-11
+halfway|-7|-10
+ there||-6
+ through|-7|-9
+ thru||-5
+hall and|13|9
+hallway||-7
+hamlet|-6|-6
+ and|-5|-5
+hammock|-8|-8
+ between|-8|-8
+hamster escap|-11|-12
+ forever|15|17
+ on||9
+ while|-15|-11
 hand|5|
- and|9|13
- anyth|-7|
+ and|9|8
+ anyth|-8|
  are|-11|-11
- back|10|11
- break|5|5
- from|-10|-10
+ back|12|12
+ break|7|5
+ from|-11|-9
  him|-5|-7
- it|-11|-8
- me||11
- my|9|9
+ it|-13|-12
+ me||7
+ my|10|10
  out||7
- over||4
- right|15|13
- rite|7|8
- shake||-6
+ right|14|14
+ rite|7|7
  smell|-7|-7
- under|6|5
- when|5|7
- with|5|
-handbag|4|
-handful|8|8
- about|5|9
+ so||6
+ under|7|6
+ when|6|7
+handbag||5
+handful|10|8
+ about|11|11
  of|9|8
-handl||-9
 handle||9
- any|-8|5
- anyth|-5|11
- it||-6
- life|-12|9
- thi|-9|12
- though|6|5
-handwrit|-9|-11
- is|-8|-8
- on||-6
-handy|-6|-6
-hang|7|6
- a|-9|-8
- at|-8|-8
- by||-7
- from|6|7
+ any||5
+ anyth||12
+ it||-5
+ life|-13|10
+ thi|-9|13
+ though|7|4
+handover||-5
+handwrit|-6|-11
+ is|-7|-8
+ on|-4|-5
+handy|-7|-6
+hang|8|7
+ a|-10|-9
+ around|7|
+ at|-7|-8
+ by||-8
+ from|6|5
  her|-12|-12
- herself|19|20
- himself|20|18
- in|12|8
- last|12|9
- myself|19|18
- off||-7
- on|-9|8
- out|-14|-16
- picture|-7|-6
- the|-8|-8
- wallpaper|-13|-13
- when|4|
-hangxiety|-7|-8
- today|-7|-8
+ herself|16|20
+ himself|21|21
+ in|10|8
+ last|13|13
+ myself|16|17
+ off|-7|-7
+ on|-8|11
+ out|-13|-16
+ picture|-7|-8
+ the|-8|-9
+ up|-7|-6
+ wallpaper|-12|-13
+ when|5|
+hangxiety|-8|-6
+ today|-8|-6
 happen|5|
- after|8|
- before|5|
- happen|8|9
- if|9|9
- it|8|6
- next|-14|-15
- on|13|14
- thi|8|7
+ after|10|5
+ again|-6|-8
+ anymore|-5|6
+ at|-5|-8
+ for|-7|4
+ happen|9|8
+ if||-4
+ it|9|6
+ next|-12|-12
+ on|15|17
+ thi|6|9
  to||7
- tonight|11|11
-happier there|7|7
- thi|7|
- when|11|10
- with|-5|9
- without||16
-happily not|-8|6
- swap|4|
+ tonight|13|13
+happier||8
+ than|8|6
+ there|7|6
+ thi|4|
+ when|10|9
+ with|-5|8
+ without||13
+happily never||-5
+ not|-6|4
 happy|-9|
- again|-13|8
- anymore|-4|15
- birthday|-10|-12
- if||7
- it|-7|-9
- now||8
+ again|-10|8
+ anymore|-5|17
+ birthday|-13|-14
+ it|-8|-8
+ now||10
  or||7
- tear||-5
+ tear|-7|-8
  to|8|
- with|-5|-5
-harbour|9|
- wall|9|
-hard again||6
- but|-15|-9
+ with||-5
+harbour|10|5
+ wall|10|5
+hard again|4|6
+ but|-9|-7
  drive|-9|-9
- for|-5|-8
- i|-7|-7
- part||-5
- to|-6|-4
-harder||9
- each|11|7
-hardest thing|-6|-5
-hardware|5|7
- shop|5|6
-harm|10|12
- after|4|5
- again|12|10
- agen|14|12
- agian|10|12
- and|-11|
- every|11|6
- free|5|5
- herself|-5|
+ for|-4|
+ going|-8|-9
+ i|-8|-9
+ it||6
+ part|-6|-6
+ to|-7|-6
+ work||6
+harder|-5|
+ each|11|8
+ for|-7|5
+hardest||-4
+ thing|-7|-7
+ wall||-6
+hardware|5|6
+ shop|7|6
+harm|10|11
+ after|6|5
+ again|14|12
+ agen|13|14
+ agian|11|10
+ and|-10|
+ every|10|10
+ free||4
+ herself|-4|
  most|7|
- so|9|9
- urge|11|5
-harrow||-5
+ since|6|8
+ so|13|10
+ urge|18|10
+harrow||-7
 harvest fail|-5|
-has||5
- a|7|
+has a|8|
  autism|6|
  barely|6|5
+ burn||4
  cancer|6|
- check|6|5
- clear|6|5
- come|9|9
- cut|5|
- dementia||-4
+ check||4
+ clear|5|4
+ come|7|10
+ cut|5|6
+ decid|6|
+ dementia||-5
  dropp|-4|
- eaten|-5|8
- enough|-7|
- every||-5
- felt|8|
- given||11
- gone|-6|
- happen|-4|-6
- her|4|4
- lost|-7|10
- lot|-5|-7
- made|9|6
- me||-6
- messag|-12|12
- month|-6|-5
- mov||6
- noth|-7|-7
- notic|-7|9
- pick|6|
- plan|-7|9
+ eaten|-6|6
+ enough|-9|
+ familie|-5|14
+ felt|9|
+ given||12
+ gone|-7|
+ had||5
+ happen|-5|-5
+ her|5|5
+ his||5
+ lost|-7|11
+ lot|-5|-6
+ made|9|
+ messag|-14|15
+ mov||7
+ noth|-7|-6
+ notic|-6|11
+ pick|7|9
+ plan|-7|8
  rain||-5
- rung|5|
- said|-11|-9
- sav||5
- so|-8|-7
- someone|-9|11
- someth||5
- start|7|6
- stopp||8
- strong|-4|
- taken|11|9
- text|-12|13
- the|11|
- their|-16|10
- to||6
+ rung|4|
+ said|-10|-10
+ sav|4|7
+ so|-7|-7
+ someone|-10|11
+ someth||4
+ start|6|7
+ stockpile|9|12
+ stopp||12
+ strong|-5|
+ taken|10|9
+ text|-10|13
+ their|-11|10
+ thought|5|5
+ to||7
  withdrawn||9
- wreck||6
-hasnt||15
- been|5|5
- come|6|6
- left||8
- really|6|6
- repli|5|
-hat myself|5|
-hatch|9|7
- beam|5|7
+ wreck||5
+hasnt|6|16
+ been||5
+ come|8|7
+ left||9
+ really|7|5
+ repli|6|
+hat myself|5|4
+ trick|-6|-4
+hatch|10|8
+ beam|7|7
  earlier||5
 hate|-8|
- ask||17
+ ask||16
  being|-8|12
  every||-11
- everyth|-9|21
- group||-10
- herself|-10|16
- hospital||-6
- how|-6|-6
- it|-5|
+ everyth|-9|22
+ group||-8
+ herself|-7|17
+ hospital||-5
+ how|-5|
+ it|-7|-5
  mak||9
- me|-10|-9
- monday|-9|-16
+ me|-7|-9
+ monday|-9|-17
  mov||-8
- my|-9|-7
- myself|-8|5
- revision|-10|-12
- wait||-7
- what|-4|13
- who|-5|10
-hav||6
- a|7|
+ my|-9|-4
+ myself|-7|6
+ revis|-9|-9
+ revision|-9|-15
+ thi||-6
+ wait||-6
+ what||17
+ who|-4|11
+hav||5
+ a|8|
  any|-8|5
- chemo|-6|-8
- dark|-9|11
+ chemo|-8|-8
+ dark|-11|12
  friend||6
- her|-5|4
- kid||-7
- suicidal|9|8
- surgery||-4
- the|4|
- these|8|
- to|-10|
-have 3||8
- 60|9|9
- 80|6|8
+ kid||-6
+ me|-7|
+ suicidal|11|9
+ these|7|
+ thought||7
+ to|-8|
+have 3|5|8
+ 60|7|9
+ 80|8|6
+ about||4
  all||8
- anyone|-7|6
- anyth|-6|8
- ascend|-7|-8
- basically||6
- become|-5|-16
- been|7|6
- calm|-6|
- chickenpox|-5|-6
- climb|15|13
- cranberry|-4|-5
- cut|15|10
- decid|6|8
- done||6
- double|5|9
- drift|-10|13
- drown|-5|-8
- enough|7|12
- everyth|12|6
- fail|-7|-18
- felt|-5|
- fill|9|9
- finish|6|10
+ anyone|-7|5
+ anyth|-7|6
+ ascend|-7|-6
+ basically||5
+ become||-10
+ been|8|
+ calm|-6|-6
+ chickenpox|-6|-8
+ clean|4|
+ climb|17|13
+ cranberry|-4|-4
+ cut|14|13
+ decid||7
+ died|12|11
+ done||10
+ double|9|9
+ dream||10
+ drift|-12|11
+ drown|-5|-5
+ everyth|11|4
+ fail|-8|-18
+ felt|-6|
+ fill|4|5
+ finally|11|9
+ finish|8|5
  for|-9|
- forgotten||-8
- found|9|9
- given||14
- gone|11|11
- googl|8|9
- had|5|
- her||-4
- hope|-5|7
- i||8
+ forgotten||-9
+ found|8|9
+ given||12
+ goe||7
+ gone|10|8
+ googl||6
+ had|6|
+ her||-5
+ hidden||5
+ hit|7|7
+ hope|-6|5
+ i||9
  in|6|5
- is||6
- it|10|7
- known||-6
- left|22|20
- literally|-5|7
+ is||9
+ it|7|7
+ jump|-8|-6
+ left|20|19
+ literally|-5|6
+ litterally|-8|14
  lost|-8|18
- lov|-9|-12
- made||6
- mark|-8|-8
- me|15|11
- more||10
- mov|-4|9
- mum|17|18
- my|12|
- never|-6|-8
- no|-6|19
- nobody|-13|24
- noth||9
- pack|8|7
- paid|7|7
- pick|20|18
- plan|-9|13
- push|-6|
- reach||-6
- read|-6|-4
- revis|-5|-8
- sav|10|12
- set|8|9
- signal||-12
- so|-13|-11
+ lov|-12|-13
+ mark|-7|-7
+ me|13|13
+ more||9
+ mov|-4|10
+ mum|17|20
+ my|11|8
+ never|-7|-9
+ no|-6|18
+ nobody|-13|23
+ not|-5|
+ noth||10
+ pack|9|9
+ paid|6|8
+ pick|15|15
+ plan|-10|11
+ push|-5|
+ reach||-5
+ revis|-6|-8
+ sav|9|10
+ seal|6|
+ set|7|7
+ signal||-11
+ so|-14|-11
  someone|-11|
- sort|11|12
- start|12|10
- stay|5|
- stopp||18
+ sort|13|13
+ space||-5
+ start|8|14
+ stay|6|
+ stopp||17
  strangl||-4
- taken|6|
- tea|-7|-10
- that|10|7
- the|8|7
- them|11|12
+ taken|5|
+ tea|-11|-9
+ that|8|7
+ the||7
+ them|10|10
  thought|13|8
- three|-15|-14
- tidi|11|
- too|-7|-10
- tri|13|15
- turn|5|
- vanish|-7|-7
- visit|-6|-8
- walk|5|4
- way|10|7
- what|15|13
- work|5|
- zero||7
-havent||9
- eaten|10|5
- felt|5|
- had||8
- left|-6|12
- spoken|-5|7
- touch||8
+ three|-16|-14
+ tidi|9|
+ toast|4|
+ too|-6|-9
+ tri|15|18
+ turn|4|
+ vanish|-7|-10
+ visit|-7|-8
+ walk|5|6
+ want|4|
+ way|10|9
+ what|10|12
+ work|7|
+ zero||8
+havent||8
+ eaten|11|7
+ felt||7
+ had||5
+ left|-5|13
+ made||6
+ spoken|-5|8
+ touch||9
  turn|6|
-hay|-9|-7
- fever|-7|-7
-he alway||-7
- bought|4|
- brought|-5|-8
- can|13|11
- cant|12|
- crie|-6|
- decide||5
- doe|-7|
+hay|-10|-11
+ fever|-9|-7
+he alway|-5|-7
+ ate|-4|-8
+ bought|5|
+ brought|-7|-8
+ came||-5
+ can|12|11
+ cant|15|
+ could||-4
+ crie|-4|
+ decide|4|7
+ deserv|-8|-9
+ did|5|
+ doe|-6|
+ doesnt|6|
  down|6|
- feel|-8|
- finally|-5|-5
+ eat|-5|-5
+ feel|-7|
+ finally||-5
  gett|-7|-7
- got|-14|-6
- grow|-10|-7
- have|-4|-5
- hope|9|
- hung|-13|-15
- hurt|-8|-9
- is|6|8
- isnt|13|10
- jump|-7|-6
+ grow|-10|-8
+ hate||-5
+ have|-4|-4
+ hope|8|5
+ hung|-16|-17
+ hurt|-9|-9
+ is|5|6
+ isnt|12|
+ jump|-8|-12
  just||5
- keep|7|8
- kill|9|6
- like|-6|
- live|4|
- lost|4|
- love|-10|-11
- mean|-4|4
- might|-7|
- mix|7|8
- move||-6
- overdose||4
- post|5|6
- remarri||-6
- repli|-10|-9
- retir|-9|
- said|9|5
- seem|-16|
- sleep||5
- spend|-7|
- stopp||5
- took|8|9
- walk|-6|-7
- wasnt|6|10
- went|-4|
- will|13|12
- wishe|4|5
- wont|7|
+ keep|6|6
+ kill|8|8
+ laugh|-4|
+ left|6|5
+ like||-4
+ love|-10|-14
+ mean||7
+ might|-6|
+ mix|8|8
+ move|-6|-6
+ plan||8
+ post||5
+ remarri|-4|-5
+ repli|-10|-10
+ retir|-7|
+ said|11|5
+ seem|-12|
+ sleep||7
+ spend|-8|
+ stopp||7
+ took|8|7
+ walk|-5|-6
+ was||-7
+ wasnt||5
+ will|13|10
+ wishe|5|5
  wore||-5
- would|-8|-12
+ would|-10|-12
 head||5
- about|7|
+ about|13|
  above|-5|9
- against|11|9
+ against|10|9
  and|-5|
- as|6|
  at|8|6
- every||6
- full|-6|-6
- goe|6|5
+ every||5
+ for||6
+ full|-7|-5
+ goe|7|5
  half|8|5
- home|-13|-17
- hurt|-5|-7
- if|-9|
- is||5
- last|14|12
- of||-5
- off|-11|7
- on|8|9
- over|8|5
- said|-6|-8
- soon|5|7
- up||-6
- when|8|9
- while|14|14
- wont|-12|7
-headache|-18|-19
- all||-6
+ home|-14|-17
+ hurt|-6|-7
+ if|-6|-5
+ is||7
+ last|14|13
+ off|-9|6
+ on|8|10
+ over|8|6
+ said|-6|-6
+ so||4
+ soon||5
+ to||7
+ up|-5|-7
+ when|9|8
+ while|18|13
+ will||-5
+ wont|-9|
+headache|-14|-19
+ all||-5
+ btw|8|8
+ from||-4
+ so|-8|-9
  to|-10|-15
-header|-6|-6
- at|-6|-6
-headland|10|9
- there|7|6
-headphone|-9|-4
+header|-7|-5
+ at|-7|-5
+headland|11|11
+ there|8|9
+headphone|-7|-5
  all||7
- by|-5|-8
- finally||-7
-headshot|-5|-7
- all|-7|-7
-heal||-5
- but||6
-health||-8
- visitor|-7|
-healthy|-4|
- honestly|-4|
-heap|-5|7
-hear about||13
- all||4
+ by|-8|-9
+ finally||-8
+headshot all|-8|-10
+headstone|8|8
+heal||-7
+ but|4|6
+health||-7
+ anxiety|-5|-5
+ today|-6|
+ visitor|-7|-5
+healthy||-5
+ honestly||-5
+heap|-5|5
+hear a||-5
+ about||14
+ all||6
  but||-4
  from|7|
- her|-6|-6
- it|5|9
- me|-5|10
- most||12
- that|-10|-8
- the|9|8
- their|8|6
-heard|-6|12
- all|-4|
- of|-9|9
-heart attack|-7|-10
- but||-7
- cant||-6
- check|-4|-5
- give||8
- im|-7|-6
- is|-12|-7
- just|16|17
- last|-8|-10
- op||-7
- pack|4|5
- problem|-5|-5
- rac|-4|
- race|-6|-6
- rate|-9|-11
- sank|-12|-12
- say|8|11
- stopp|-6|-7
- to|16|13
- was|-6|
- would|5|
-heartbeat|8|6
-heartbroken||-6
-heat|-10|-12
+ her||-6
+ it|8|14
+ me|-6|8
+ most|-5|9
+ that|-7|-10
+ the|7|5
+ their|8|7
+heard|-9|10
+ all|-5|
+ of|-8|10
+heart and||5
+ attack|-7|-10
+ but||-6
+ cant||-5
+ check||-5
+ give|7|9
+ im|-8|-6
+ in|-5|
+ is|-11|-6
+ just|17|19
+ last|-13|-7
+ myself|9|6
+ pack||5
+ problem|-4|-4
+ race|-7|-8
+ rate|-10|-11
+ sank|-17|-13
+ say||12
+ skipp|-10|-7
+ stopp|-7|-7
+ to|15|15
+ was|-7|
+heartbeat|10|6
+heat|-9|-12
  in|-5|-6
- is|-6|-8
- on|-7|-8
- pack|-7|-5
- pad|-5|-8
- should|-5|-6
- today|-4|-9
-heatwave|-6|-15
-heaven|17|15
- tonight|13|15
-heavy||7
- and|-6|4
- bag|-7|-6
- but|-9|-11
- for||-7
- going|-6|-12
- i|-6|6
- lately|-4|
- load|-6|5
- noth|-12|8
- read|-10|-10
- right|-8|7
- stuff|-8|-12
+ is|-5|-9
+ on|-11|-6
+ pack|-5|-4
+ pad|-4|-8
+ should|-4|-6
+ today|-8|-10
+heater|-6|
+ pack|-6|-4
+heatwave|-8|-15
+heaven|15|16
+ tonight|13|14
+heavy||6
+ and|-7|5
+ bag|-6|-5
+ but|-8|-10
+ for||-8
+ going|-8|-12
+ i|-6|7
+ lately|-6|
+ load|-7|7
+ noth|-9|10
+ read|-7|-9
+ right|-7|10
+ stuff|-8|-10
  to|-5|
- today||9
-hectic|-7|-7
- but|-7|-7
-hed ask|-4|-5
+ today||5
+hectic|-5|-8
+ but|-5|-8
+hed ask|-4|-4
  crash||4
  sleep||-4
-hedge|-13|-13
- thi|-5|
- with|-14|-13
-heel|-9|-8
- after|-6|-5
- are||-6
-height at||-6
- but|-7|-7
- lol|-9|-8
- of|10|10
- so|-5|-8
-held||4
- a||-5
- my|8|8
-helium|10|8
- tank|10|8
-hell|11|12
+hedge|-14|-15
+ thi|-4|
+ with|-10|-12
+heel|-10|-9
+ after|-5|-5
+height at||-5
+ but|-8|-6
+ lol|-6|-4
+ of|11|10
+held|7|6
+ a|-5|-4
+ my|13|7
+ the||8
+helium|9|8
+ tank|9|8
+hell|10|10
  kill|11|10
-hello|-9|-10
- autumn|-8|-7
- saving|-7|-5
-help after|-7|5
- and|-8|
- at|-7|-8
- before|-8|-8
- but|7|12
- for||4
- i|9|15
+hello|-10|-10
+ autumn|-8|-9
+ saving|-6|-5
+helmand||-4
+help after|-7|6
+ again||5
+ and|-5|
+ at|-6|-9
+ before|-9|-9
+ but|13|10
+ i|8|16
  if||-6
- is|12|10
- it|8|7
- lol||-12
- my|-4|-12
- today|-8|-6
- with|-16|-20
+ is|7|7
+ it|8|8
+ load||-6
+ lol||-14
+ me|-5|
+ my|-6|-13
+ the|-9|-12
+ today|-9|-11
+ with|-17|-17
+helpful||-7
 helpless||9
-helpline|-10|-12
- on|-7|-7
- two||-5
-hen|-6|-10
-her a|-6|
- again|-5|6
- and|4|
- antibiotic|-5|-5
- antidepressant|6|5
+helpline|-10|-13
+ on|-9|-8
+hen|-5|-9
+her a|-7|
+ again|-5|5
+ antibiotic|-5|-9
  anymore|13|5
  arm|8|8
- at|-11|
- audition|-6|-10
- baby|-12|-11
- bak|-4|-9
- before|-4|-7
- believe|10|
- birthday||-6
- boiler|-8|-6
+ at|-7|
+ audition|-5|-10
+ baby|-13|-11
+ bak|-8|-9
+ before|-6|-6
+ believe|11|
+ best|-7|-6
+ birthday||-8
+ boiler|-8|-7
  but|-6|
- by|-5|-6
- camera||4
- car||-9
- charger|-6|-9
- christen|7|7
- coat|-7|-10
- cook|-8|-6
+ by|-5|
+ camera|-4|4
+ car|-5|-10
+ charger|-6|-8
+ christen|8|7
+ coat|-5|-10
+ cook|-7|-6
  course||9
- cousin|-4|-6
- cupboard|8|
- cut|13|11
- dad|-6|-10
- decision|6|5
+ cousin|-4|-7
+ cupboard|10|
+ cut|15|6
+ dad|-8|-11
+ decision|5|4
  desk||9
- dress|-7|-7
- driv|-6|-5
- every|-8|-8
- ex||-6
- fault|9|7
- feel|-9|-10
- final|-9|-6
- flat|6|
- flight|-11|-11
- friend||-9
- garden||-7
- go|-7|
- going|5|5
- grave|-5|-6
- hair|-13|-12
- hand|-7|-7
+ dinner|-7|-10
+ door|7|6
+ down|-8|
+ dress|-9|-8
+ driv||-5
+ even||-6
+ every|-11|-10
+ ex||-5
+ fault|8|9
+ feel|-10|-8
+ final|-9|-7
+ flight|-11|-13
+ friend||-8
+ garden|-6|-6
+ go|-8|
+ going||5
+ grave||-8
+ hair|-15|-13
+ hand|-5|-8
  heart|-6|-6
  holiday||8
- husband|8|6
- i|6|5
- insulin|7|
- it|8|8
- jewellery||5
- job|-12|
- key|12|7
- kid|-5|
- know|9|11
- landlord|-4|
+ husband|9|5
+ insulin|8|4
+ it|6|6
+ job|-11|
+ key|9|6
+ know|9|12
+ landlord|-5|-6
  lasagne||-5
- last|10|6
- life||6
- line||-4
- location|8|5
- lover||-5
- lunch|-11|-14
- med|7|4
- medicine|-9|-10
- money|-11|-9
- morphine|11|6
- myself|8|
- nan|-12|-15
- neck|5|5
- night|8|6
- notebook|8|9
- old|-11|-6
- on|-14|-13
- out|-9|-10
+ last|9|9
+ life||7
+ location|7|6
+ long|8|5
+ lover|-6|-6
+ lunch|-14|-13
+ med|11|7
+ medicine|-9|-9
+ money|-11|-12
+ morphine|9|10
+ myself|7|
+ nan|-12|-19
+ neck|6|5
+ necklace|4|4
+ new|-5|
+ night|9|5
+ note|-6|-6
+ notebook|7|9
+ old|-9|-9
+ on|-12|-10
+ out|-9|-9
  own|6|5
- painkiller|14|11
+ painkiller|13|10
  painting|-12|-12
- phone|8|
- pill|6|8
- poem||-4
- rabbit||6
- read||4
- recipe|-9|-7
+ parent||6
+ phone|7|7
+ pill|7|6
+ poem|-5|-5
+ rabbit|7|5
+ read||5
+ recipe|-11|-7
  reflective|5|
- ring||-5
+ ring||-6
  robe|-5|-7
- she|5|
- shopp|-6|-8
- sister|5|
- skin|7|
- sleep|-12|-12
- son|7|6
- stock|-8|-6
- stuff|9|6
- subscription|6|5
- tablet|11|8
- teacher|-8|-9
- that|10|
- then|5|5
- thigh|6|
- to|-7|
- today|-14|-16
- too|8|6
- toy|-4|-6
+ she|4|7
+ shopp|-8|-8
+ sister|-8|-9
+ sleep|-12|-14
+ son|7|5
+ soup|-4|
+ stock|-10|-7
+ stuff|10|8
+ subscription|5|4
+ tablet|10|9
+ teacher|-6|-11
+ team||4
+ that|9|
+ then||5
+ thigh|7|5
+ thumb|-5|
+ today|-15|-18
+ too|9|7
+ toy|-4|-7
  trip||8
- voice|-6|-6
- wardrobe|11|10
- when||9
- whole|6|4
- with|-14|-13
- work|6|
- wrist|11|13
+ voice|-6|-7
+ wardrobe|9|8
+ when||12
+ whole|10|6
+ with|-11|-12
+ work|5|4
+ wrist|15|14
 here||8
- 6|-4|
- a||9
- after|6|5
- and|6|10
- anymore|23|4
- at||-5
- but|-22|9
- by|18|9
- feel|-6|11
- for|18|11
+ 6||6
+ a||12
+ after|5|5
+ and|9|8
+ anymore|22|5
+ at|12|11
+ but|-22|11
+ by|18|8
+ feel|-9|10
+ for|20|14
  here|12|6
- i||8
- in|11|
- much|15|11
- next||-6
- no|6|
- now|6|5
- on|9|
- so|9|10
+ i||6
+ in|10|
+ me|4|
+ monday|12|
+ much|19|11
+ now|5|6
+ on|12|
+ since||6
+ so|9|8
  the|12|6
- thursday|13|8
- to|13|9
- tomorrow|24|16
+ thursday|14|8
+ to|13|12
+ tomorrow|25|16
  with|9|
-heroin|5|5
- to|5|5
-herself|14|12
- again|8|9
- badly|7|5
- in||7
- last|5|5
- really|7|7
- till|6|5
- tonight|4|7
- with|5|5
- worthless|-6|
+herself|13|13
+ again|11|13
+ badly|9|7
+ last|8|6
+ really|8|7
+ till|5|5
+ tonight|8|8
+ with|6|
+ worthless|-7|
 hes 18|5|5
- 90|-6|
+ 90||-4
  91||-4
- a||6
- alone|6|
- breath|5|6
- check|-13|-11
+ alone|5|
+ breath|8|6
+ bring|8|11
+ check|-12|-12
  done|5|
- fine|-9|-9
- gett|8|7
- going|10|10
- got|8|13
- lock|6|6
- never|-6|-5
- only|6|4
- shak|7|10
- sleepy|4|7
- taken||6
- writ|-10|-9
+ drink||5
+ fine|-11|
+ gett|7|10
+ going|8|9
+ got|10|15
+ lock|7|5
+ look||8
+ never|-5|-5
+ only|7|8
+ shak|9|10
+ sleepy|10|6
+ writ|-10|-12
 hesitate|5|7
 hey|8|
- just|8|6
-hi|-9|-10
- luna||-5
-hiatu||-6
-hibernate|-11|9
- till|-8|6
- until|-8|10
-hid behind|-7|-8
- his|4|
- it|8|6
- my|7|9
+ just|5|6
+hi|-9|-11
+ luna||-6
+hiatu||-5
+hibernate|-10|11
+ till|-8|9
+ until|-7|9
+hid behind|-9|-8
+ it|5|6
+ my|10|5
  spot|-7|-8
- them||6
- who||9
-hidden|10|7
- for|5|6
- in|9|10
- the|6|8
-hide|-6|6
+ who||7
+hidden|9|7
+ for|7|7
+ in|8|8
+ the|8|8
+hide||7
  and|-7|-8
- away|-7|6
- cut|12|7
- from|-15|4
- in|-8|
- under|-9|11
-high|9|8
- about|-6|-5
- after|10|12
- doe|5|5
- enough|13|14
- it|5|
- note|-8|-11
- so|-6|
- the|11|14
+ away|-8|6
+ cut|11|11
+ from|-15|5
+ in|-10|
+ the|13|10
+ under|-8|9
+ undr|-8|5
+high|6|6
+ a|6|
+ about|-8|-7
+ after|7|10
+ before|-7|-4
+ can||-4
+ enough|14|15
+ i|5|
+ it|13|6
+ note|-8|-10
+ the|18|14
  tide|5|
-higher|-7|-8
+ up|-5|-5
+ wind|-8|-8
+higher|-8|-6
  fence|-6|-6
-highest|5|
- and|5|
+highest|4|
+ and|5|6
  bridge|5|
- mountain|-5|-15
- round|9|9
-hike|-12|-12
- was|-5|
- with|-5|-10
-hilariou|-4|-6
-hill|-6|-10
- and|-4|-4
- in|-4|-4
- next|-4|
- on|-6|-9
-him after|9|6
- again||7
- alive|-11|-10
- and|9|9
- anymore||8
- at|-12|-8
- but|-5|
- by|8|9
- even||5
- everywhere|-8|-7
- for|-15|-14
- i||6
- in|-5|
+ mountain|-5|-8
+ round|8|10
+hike|-11|-11
+ with|-5|-7
+hilariou|-5|-6
+hill|-7|-9
+ and|-5|-4
+ for||-6
+ in|-5|-5
+ on|-7|-10
+him after|9|
+ again||6
+ alive|-11|-11
+ and|10|9
+ anymore||9
+ are||4
+ at|-15|-10
+ but|-12|
+ by|13|7
+ even||6
+ every|-11|-6
+ everywhere|-9|-7
+ for|-15|-18
+ in|-5|-7
  instead|7|6
- more|-6|-8
- on|-10|-9
- scream|9|9
- soon||6
+ more|-7|-8
+ now|-4|
+ on|-10|-7
+ scream|8|8
  the|-5|-7
- till||6
- today||-8
- tonight|-7|-7
- under|-5|-9
- where|4|8
+ till|-4|7
+ to|-5|-4
+ today|-4|-6
+ tonight|-10|-8
+ under||-9
+ when|12|
+ where||7
  while|-5|-9
 himself|14|14
- and|9|9
+ and|8|7
  as|-5|
- if|18|16
- last|15|11
- on|6|7
- right|4|4
- stand||4
- when|-7|
-his anniversary|-9|-12
- arm|8|7
+ if|12|14
+ last|12|11
+ on|7|7
+ right|6|7
+ tomorrow|8|11
+ when|-7|-7
+hip||-8
+hire||8
+ me||8
+his anniversary|-8|-7
+ arm||6
+ ashe|-5|
+ bed|6|
  bench|-8|-6
- bike|-6|-7
- birthday|-14|-13
- car|7|10
+ bike||-7
+ birthday|-10|-12
+ boat|-5|-6
+ car|10|11
  chair||-5
  daughter|-7|
- dementia|-5|8
- driv|-8|-8
- exam||5
- facebook|7|8
+ dementia|-6|10
+ driv|-8|-9
+ exam||6
+ facebook|8|9
  fault||5
+ feet|-7|
  finger||-6
- first||6
+ first|4|6
  friend|-5|-6
- game|5|
- gun|12|15
- gym|-8|-9
- hand|4|
- head||6
- heart|-5|-5
- house|10|11
- insulin|5|
- joint|-7|-12
- joke|-5|
- knee|-6|-6
- last|6|
- laugh|-6|-6
- letter||8
- life|12|9
- lip|9|6
- location||7
+ gam|4|
+ game|5|5
+ gun|14|15
+ gym|-7|-11
+ head||7
+ heart|-4|-4
+ hip|-5|
+ hoodie||-7
+ house|10|15
+ insulin|4|
+ joint|-10|-9
+ joke|-9|-8
+ kid||13
+ knee|-7|-7
+ last|10|8
+ laugh|-6|-10
+ letter|10|9
+ life|11|8
+ lip|10|8
+ location|8|
  mate|7|6
- med|9|
- mind|-8|-11
- misery|-5|-5
- mother|4|
- nan|7|6
- neighbour|17|
- new||-10
- number|-8|-9
- old|-7|-8
- own||-7
- parent|-7|
- password|11|
- paw|-9|-9
- peace|9|6
- pen|-13|-11
- phone|10|8
- pill|7|6
- rifle|-5|
- roof|6|
- room|19|18
- shift|7|7
+ med|8|10
+ mind|-7|-13
+ misery|-5|
+ mum||-5
+ name|-5|
+ nan|8|6
+ neighbour|12|7
+ new|-10|-9
+ number|-11|-8
+ old|-7|-9
+ own|-5|-8
+ parent|-6|-6
+ paw|-8|-7
+ peace|9|
+ pen|-10|-11
+ phone|11|8
+ pill|6|
+ pistol||5
+ room|23|23
+ shift|12|6
  shirt||4
- sleep|-9|-10
- stuff|8|7
- tablet|8|9
- tax|-5|-7
- teacher|6|7
- thigh|6|7
- tool|-14|-11
- voicemail|-5|-6
- wardrobe|7|6
- wedd|6|7
+ sleep|-9|-8
+ stuff|9|
+ tablet|8|8
+ tax|-6|-7
+ teacher|7|7
+ thigh|5|6
+ tool|-13|-9
+ voicemail||-7
+ wardrobe|7|8
+ wedd|5|5
  wife||-6
- will|-10|-9
-history|-11|-14
- teacher||-4
- were|-4|
-hit|10|4
+ will|-6|-8
+history|-12|-13
+ lecture|-6|-7
+ teacher||-6
+ were|-4|-4
+hit|8|5
  120|-5|-5
- a||6
- by|9|8
- delete|7|7
- hard||-5
- his|4|6
+ by|12|8
+ delete|12|6
+ hard||-4
+ his|6|6
  in|-6|-7
- me|13|10
- my|6|
- myself|10|7
+ me|12|9
+ my|8|7
+ myself|9|6
  pause|-12|
  the|-10|-7
-hitt|7|
- hard||6
- my|8|7
- myself|18|14
- the|-8|-9
-hoard|15|14
+hitt|9|
+ hard|4|6
+ my|7|5
+ myself|15|14
+ the|-9|-11
+hoard|15|15
  my|11|12
  pill|8|6
-hob on|12|6
-hobbie|-5|10
- feel|-5|10
-hobby||-4
-hold||10
- a|12|9
- down||6
- for||6
- him||5
+hob on|8|5
+hobbie|-5|11
+ feel|-5|11
+hold||9
+ a|12|8
+ down||7
+ everyone|-6|
+ for|-8|7
+ him||6
  it|-9|
- my|6|
- off|7|6
- on||8
+ my|10|9
+ off|8|7
+ on||9
  so|-7|
- the|7|
-hole||8
- after||-5
- and|-5|-6
- before|-5|-6
- bottle|13|9
- i||6
- where|-6|8
-holiday|-12|-17
- after|-12|-9
- and|-11|-13
- at|-11|-10
- compar|9|11
- for|-9|-7
- from|-13|13
- in|-15|-9
+ still|-5|
+ the|6|
+hole||5
+ after||-4
+ and|-4|-6
+ before||-7
+ bottle|14|10
+ i||8
+ where||9
+holiday|-12|-16
+ after|-8|-10
+ and|-13|-14
+ at|-11|-13
+ compar|9|12
+ for|-7|-7
+ from|-12|14
+ in|-13|-14
  is|-12|-11
  lol|-6|
  over|-4|-6
- right|11|11
- so|6|5
- to|-7|-6
- was|-7|-4
-hollow|-11|29
+ right|12|10
+ so|-4|
+ to|-8|-7
+ was|-6|
+hollow|-10|28
  and|-6|
  inside||5
- is|-7|
- needle||-7
- out|-8|
- since|-6|
- when||7
-home again|-6|-6
- all||10
- along||-5
- and|5|6
- by|-12|-15
- could|12|6
- dur|-6|-7
- early|11|9
- ec|-5|-6
- for|7|
- from|-6|
- hop|5|
- i||5
- im|9|9
- is|-8|-8
- its|-7|9
- so|-8|-5
- than|-10|-9
- till|-9|-7
- to|9|7
- tonight|-14|-14
- understand|13|
- until|10|15
- visit|6|
- weirdly|-7|-8
- with|-4|-6
-homesick|-5|
-homework|-11|-12
- again||-6
- load|-6|-8
- now||10
+ is|-5|
+ needle|-4|-7
+ out|-7|
+ when|-5|6
+home again|-5|-6
+ all||9
+ alone||8
+ along|-6|-8
+ and|7|5
+ because|-5|
+ by|-14|-15
+ could|7|5
+ dur|-8|-8
+ early|10|
+ ec|-6|-6
+ got||-4
+ hop|4|
+ i||6
+ im|8|8
+ is|-8|-7
+ its|-10|9
+ now||-5
+ on|-7|-7
+ since|-5|
+ so|-8|-9
+ than|-9|-10
+ the||6
+ till|-8|-7
+ time|-14|-14
+ to|6|5
+ tonight|-12|-15
+ understand|12|9
+ until|11|15
+ visit|5|
+ weirdly|-9|-8
+ with|-4|-5
+homesick|-6|
+ and|-5|
+ but||-5
+homework|-12|-13
+ again||-5
+ load|-6|-7
+ now||8
+ want|-7|-7
 honest answer||6
- he|-8|
- i|8|
- id|14|11
- ive||5
- noth|18|11
- want|7|6
- with|11|6
-honestly|5|6
- a|-16|-17
+ he|-5|
+ id|17|12
+ noth|18|12
+ want|8|6
+ with|12|12
+honestly|4|6
+ a|-10|-14
+ be||6
  cant||6
- death|11|11
- dont|-7|
- feel|-7|
- hope|6|7
- hopeless|-11|19
+ death|12|10
+ dont|-9|
+ feel|-6|
+ he|-11|-12
+ hope|8|9
+ hopeless|-8|18
  hopin|11|5
- i|6|
+ i|5|
  id|9|7
- if|7|6
- im|10|14
- its|8|5
- kill|11|9
- mate|5|
- noth|-9|6
- ready|11|14
- she|-5|-9
- sleep|-9|-12
- so||8
- the|4|
- thi|-5|-6
- using|-8|6
+ if|11|6
+ im|11|14
+ it|-8|
+ its|7|7
+ kill|9|9
+ nobody||-8
+ not|9|
+ noth|-11|7
+ ready|10|12
+ she|-7|-8
+ sleep|-11|-10
+ so||9
+ the||5
+ thi|-6|-6
+ though|10|
+ using|-7|7
  want|12|9
- who|-6|5
- wish|28|25
-honeymoon|-5|-10
-honour|10|10
-hoodie at|5|
- because||-4
- to|7|6
- today|-10|-12
-hook||-6
- already||6
- permanently|5|
- while|6|5
-hoop|-10|-11
-hoover it|-4|-5
-hop|7|10
- a|5|
- for|-6|
- i|7|
+ who|-6|
+ why|-4|6
+ wish|29|23
+ wouldnt|6|
+ yes||5
+honeymoon|-9|-9
+honour|10|7
+hoodie at|5|5
+ because||-5
+ to|7|
+ today|-10|-10
+hook|-5|
+ already|5|
+ permanently|9|
+ while|5|
+hoop|-11|-10
+hoover it|-6|-5
+hop|9|10
+ a|4|
+ for|-6|6
+ i|9|
+ it|8|4
  itll||7
- its|10|11
- one|9|6
+ its|7|12
+ one|11|5
  someth|6|6
- the|14|14
- thing|-8|5
-hope||11
- a|18|15
- about|-9|
- for|-19|6
- he|9|
- i|11|
- in|-6|6
- it|8|6
- left|-10|8
- my|-7|-13
- thing||7
- totally|-7|8
- up|-6|8
- whoever||4
- with|-5|7
-hopeful|-6|-8
-hopefully|10|9
- permanently|10|12
- that||-5
+ the|12|13
+ thing|-7|13
+hope||13
+ a|21|16
+ about|-8|
+ for|-17|5
+ he|8|5
+ i|10|
+ in|-5|6
+ it|13|5
+ its|6|
+ left|-9|7
+ my|-9|-13
+ thing||5
+ totally|-8|8
+ up|-7|6
+ with|-6|5
+hopeful|-4|
+hopefully|5|10
+ permanently|11|12
+ that|-5|
 hopeless|-11|20
- 85|-6|10
- 90|-8|
- about||8
- all||6
- and|-6|6
- for||-6
- lately|-9|11
- nothng||6
- tonight|-4|
+ 85|-6|7
+ 90|-10|
+ about||7
+ all||5
+ and|-8|6
+ for||-5
+ lately|-8|9
+ nothng||7
+ since|-5|5
+ tonight|-5|
 hopin|11|5
  i|11|5
-hormone|-5|-5
- last|-5|-5
-horrible|-6|
- again|-6|-6
+hormone||-5
+ last||-5
+horrible|-8|
+ again||-6
  picture||6
-horror|-6|-6
- film|-6|-6
-horse|-8|-8
-hose|16|14
- for|10|10
+horror|-7|-7
+ film||-5
+horse|-5|-5
+hose|16|12
+ and||6
+ for|11|9
  on|7|
-hosepipe|15|14
- for|12|9
- in|8|7
+hosepipe|15|13
+ for|10|9
+ in|8|9
  last|6|8
-hospice||-10
- and||-6
- staff|-5|
- teache|-5|-6
-hospital and|12|7
- bed|-8|7
- drama|-15|-11
+hospice||-9
+ and||-5
+ teache|-4|-7
+hospital and|14|9
+ bed|-7|9
+ but|-5|
+ drama|-14|-9
  found|10|13
- has|7|9
- is|-16|-16
+ has|9|7
+ is|-16|-17
  keep||7
  park||-8
- result|-7|-7
+ result|-8|-8
  roof|-6|-6
- sav|6|7
- stitch|9|8
- toilet|8|8
+ sav|6|6
+ stitch|10|9
+ toilet|7|6
  visit||8
- wait||-6
-hostel|5|5
-hot air|-7|-6
- around|4|
- as|6|5
- bath|-7|
- iron|11|8
- thought|-7|-5
- water|-6|-8
- with||-5
-hotel||-7
- after|-13|-11
- at|-11|-7
- call|9|7
- didnt|-11|-11
- for|9|8
- kind|14|14
- room|11|9
- thi|-18|-14
- to|7|8
- tomorrow|-13|-11
-hour after||-7
- again|-7|-8
+ wait||-5
+hosptial|6|6
+ after|6|6
+hostel|4|
+hot air|-7|-5
+ around|5|
+ as|7|6
+ bath|-6|-6
+ iron|10|7
+ thought|-6|-7
+ water|-7|-9
+ with||-6
+hotel||-6
+ after|-10|-9
+ at|-12|-10
+ call|8|15
+ didnt|-8|-6
+ for|18|12
+ kind|12|14
+ near|4|8
+ room|13|8
+ thi|-16|-16
+ to|7|9
+ tomorrow|-12|-12
+hour after||-8
+ again|-6|-9
  ago|13|7
- and||7
- away||10
- because|-7|6
- before|8|7
- each|-7|-10
- for||-5
- gone||-8
- in|-5|-7
- listen||6
- now||6
- of|-12|-13
+ away||9
+ because|-9|4
+ before|6|10
+ but||-9
+ commute|-7|-7
+ each|-9|-10
+ gone|-5|-8
+ i|5|
+ in|-6|-5
+ later||-5
+ listen||5
+ of|-10|-12
  over|-6|-8
  shift||-12
  sleep|-6|
- straight|-6|
- to|-10|-12
- yesterday|6|11
-house because|-8|-12
- before||-5
- by|-11|-9
- feel|-12|-22
- in|-7|19
- is|-5|
- key|12|18
- right|8|12
- top|7|
+ straight|-8|
+ to|-7|-5
+ yesterday|6|7
+house and||5
+ because|-10|-10
+ before||-6
+ but|-4|-8
+ by|-13|-9
+ feel|-9|-30
+ in|-6|23
+ is|-4|
+ key|6|11
+ right|8|9
+ top|10|
  while|-7|-7
  with|9|8
-housekeep|-4|-5
-housemate||5
- is||6
- keep|-9|
- lock|10|
- tiptoe||6
+housekeep||-5
+housemate||7
+ is|6|7
+ keep|-12|
+ lock|5|
+ tiptoe|-5|5
 houseplant|-5|-5
  is|-5|-5
-housework||-7
-how am|6|
- and|14|11
- bad|-5|
- beautiful|-5|-6
- calm|8|7
- deep|6|
- do|-5|-5
- easy|8|
- high|12|9
- id|13|11
- im|8|
- its|-8|9
- low|-8|11
- many|7|6
- much|9|10
+housework||-8
+how and|15|11
+ bad|-8|
+ beautiful|-6|-7
+ calm|5|
+ cold|6|5
+ deep|7|
+ do||-5
+ easy|6|
+ id|17|9
+ im|9|
+ it|-5|
+ its|-10|8
+ low|-9|12
+ many|6|7
+ much||9
  my|-10|
- nice|9|
- peaceful|10|14
- pointless|-6|
- quick|8|8
+ nice|7|
+ peaceful|10|10
+ pointless|-7|
+ quick|6|7
  quiet|7|
- she|8|12
- the|-7|-11
- there|-13|9
- thi||8
- tir|-12|6
- we|5|
+ she|5|11
+ tall|10|9
+ the|-5|-11
+ there|-13|11
+ they|-5|-11
+ thi|-7|9
+ tir|-8|6
+ we|7|
+ your|6|
 hp|-6|-6
  left|-6|-6
 hr||-6
  and||-6
-hug me|-6|6
-huge|-6|-7
- stir|-5|-6
-hugg everyone|5|
- me|-7|
- the|4|
-human|-10|6
- again|-5|-5
- version|-7|7
-humanity|-5|-5
-humour got|5|
-hung up|-8|-7
+hug||5
+ me|-5|6
+huge stir|-7|-11
+hugg||6
+ everyone|5|5
+ me|-8|
+human|-9|7
+ again|-4|-6
+ version|-6|7
+humanity|-4|
+humour got|6|4
+hung||-8
+ up||-7
+hungry||-5
+ i||-5
 hunt|-10|
- rifle|-6|-8
-hurdle|-4|-4
- with|-4|-4
-hurt|7|8
- after|-5|-7
- and|9|
+ rifle|-7|-6
+hurdle|-5|-5
+ with|-5|-5
+hurt|8|8
+ after|-6|-7
  as|6|
- but||-5
- by|6|
- from|-5|
- himself|17|14
- his|-9|-9
- if||-6
+ by|6|6
+ himself|15|13
+ his|-8|-7
+ if|-6|-9
+ in|-5|
  inside|11|
- is|13|14
- mine|-8|-9
- more||-6
- myself|15|12
- physically|-8|6
- somebody|-8|
+ is|7|13
+ mine|-9|-9
+ more||-7
+ much|7|8
+ myself|16|12
+ physically|-8|7
+ somebody|-8|5
  that||-9
- the|11|
- to|11|6
- without|5|
-husband drove|7|7
- has||5
- in|-5|-5
- insulin|7|
+ the|6|
+ when|-7|-6
+ without|4|
+husband drove|9|6
+ in|-4|-5
+ insulin|5|7
  is||-7
- leave|7|6
+ leave|8|5
  left|9|8
- like||5
- said|6|4
- say|12|10
+ like||6
+ say|12|6
  sometime||-6
- than|-8|9
- tonight|8|6
+ than|-7|9
+ tonight|9|5
  was|7|6
- went|6|
-hypothetically|5|5
-i actually||11
+hypothetically|8|8
+i aced|5|8
+ actually|5|9
  add|-7|
- agree|5|9
- allow|7|
- almost||-6
- already|10|8
- also|7|7
- alway|-7|
- answer|-5|-6
- apologise|-5|9
- appreciate|6|
- are|-6|-10
- ask|6|
- ate|-6|
- attempt|11|10
- bang|10|5
- bath||5
- be|-5|-9
- believ||-5
- believe|-6|13
- binge|-7|-7
- bite|6|
+ agre||-8
+ agree|5|8
+ allow|9|
+ almost|-6|-6
+ already|11|12
+ also|14|9
+ alway|-6|
+ answer|-6|-7
+ apologise|-5|8
+ appreciate|6|5
+ are|-5|-5
+ ask|5|
+ attempt|12|9
+ bang|6|7
+ barely|-7|
+ bath||6
+ be|-6|-12
+ beat|-7|-6
+ became|-4|
+ believ||-6
+ believe||13
+ binge|-6|-8
+ bit||6
+ bite|4|6
  blank||-5
- ble|6|9
- bleach|-14|-15
- boil|-6|-4
- bomb||-4
- borrow|-5|-8
- bother|-12|10
- bought|6|11
- bring|-6|13
- broke|11|9
- brought|-11|-7
+ ble|6|10
+ bleach|-13|-15
+ boil|-4|-6
+ bomb||-6
+ borrow||-9
+ bother|-11|12
+ bought|7|9
+ bring|-6|14
+ broke|6|9
  burn|5|
- burst|-5|6
- buy|10|8
- came|12|10
- cancel|-6|5
- cancell|-5|
- cant||6
- carv|12|13
- caus|5|5
+ burst|-6|7
+ buy|11|11
+ came||10
+ cancel|-8|5
+ cancell|-7|-5
+ carv|10|16
+ caus|5|6
+ chang|10|8
  change||-5
- check|14|15
- chose|9|8
- clean||7
- climb|-9|8
- close|5|6
- cnat|6|
- come|5|
- cook|6|6
- cope|7|7
- cost|-6|12
+ check|13|14
+ chose|6|7
+ clean||5
+ climb|-9|10
+ close|6|7
+ cnat|7|
+ come|4|
+ cook|8|6
+ cop||-5
+ cope|6|6
+ cost|-5|11
  could|-5|
- couldnt||6
- crash|15|19
+ crash|16|22
  cri|-8|
- cross|12|12
- cry|-9|10
- date|-7|-7
- daydream|-15|8
- decid|7|
- decide|12|15
- delet|6|8
- dent|-7|-8
- deserve||8
- die|18|12
- died|29|19
- disappear|7|8
- dnt|7|9
+ cross|12|9
+ cry|-9|11
+ date|-6|-7
+ daydream|-14|8
+ decid|9|
+ decide|11|14
+ delet|5|
+ dent|-6|-5
+ deserve||9
+ didnt||5
+ die|20|12
+ died|30|13
+ disapear|13|
+ disappear|6|9
+ dnt|9|9
  donat|-7|-8
  dont||7
  dragg|11|10
- drank|6|
- dread|-7|13
- drew|5|5
- drive|12|9
- drop|4|
- dropp|-9|-11
- dug|8|11
- eat|-15|
- even||7
- ever|11|
- exist|-11|16
- expect||-7
- fail|-10|
- faint|5|
+ dread|-6|12
+ drew|8|6
+ drive|11|10
+ drop|5|6
+ dropp|-15|-11
+ drove|9|8
+ dug|9|9
+ eat|-13|
+ enjoy|-6|9
+ even||11
+ ever|9|
+ exist|-15|16
+ expect||-8
+ fail|-6|
  fantasise||7
- fast|-7|-6
- fear|-7|-10
- feed|-7|5
- feel||7
- fill|13|11
- finaly|6|5
- find|8|9
- fix|-7|-9
- fly|8|6
- forgot|-6|-9
- found|14|13
+ fast|-7|-5
+ fear|-5|-11
+ feed|-6|5
+ feel||6
+ fill|11|10
+ finaly|8|7
+ find|6|8
+ finish||-7
+ fix|-5|-9
+ float|5|
+ flush||4
+ fly|7|10
+ forgot|-7|-9
+ found|10|11
  froze||5
- gave|5|6
- genuinely||7
- get|-5|
- give|-9|12
+ gave|4|
+ genuinely||8
+ get|-6|
+ give|-10|11
  go|12|12
- google|10|5
- got|-7|-4
- hand|-6|
- hat|5|
+ google|11|8
+ got|-6|
+ hand|-8|
+ hat|5|4
  hate|-7|
- hav|9|8
- havent||7
- hear|-8|
- heard|-4|
- help|-7|-8
- hide|6|5
+ hav|8|7
+ havent||8
+ hear|-6|
+ heard|-5|
+ help|-6|-9
+ hide|15|13
  hit|10|8
- honestly||9
- hope|13|
- hopefully|5|
- hurt|11|9
- journal|9|7
- jump|-7|-6
+ honestly||10
+ hope|14|
+ hopefully|6|
+ hurt|10|9
+ intend|7|
+ join|-8|
+ journal||6
+ jsut|8|7
+ jump|-8|-7
  just||6
- kept||7
- kill|8|
- know|13|11
- land|-7|-10
- lend|-11|-11
- let|-8|6
- lie|-4|
- lied|5|
- like||-11
- lit|-8|-6
- literally||-6
- live|-11|
- loathe|-7|8
- lock|-7|-10
- lose|7|8
- lost||-5
- lov|16|14
- make||8
- manag|-7|-11
- mean|7|
- meant|10|
+ kept||11
+ kill|7|-5
+ kind|6|
+ know|13|12
+ land|-6|-11
+ last|-4|5
+ leave|11|5
+ lend|-12|-10
+ let|-5|6
+ lied|5|4
+ like|-8|-10
+ lit|-8|-7
+ literally||-5
+ live|-5|
+ loathe|-7|7
+ lock|-9|-11
+ lose|6|6
+ lost||-4
+ lov|13|13
+ m||4
+ make|6|4
+ manag|-6|-11
+ mean|6|
+ meant|8|
  measur|7|5
- messag|11|9
- might|10|
- miss|-7|-10
+ messag|7|7
+ miss|-8|-10
  mov|-6|
- move||-5
- must|-8|-9
- nearly||-5
- not|12|10
- only||8
- open|10|11
+ must|-7|-9
+ nearly||-6
+ not|13|10
+ open|9|8
  over|-10|-12
- overdid|-6|-6
- overdo|10|7
- overdose|10|11
- overslept||-5
- overwater|-8|-11
- owed|5|
- pack|-7|-10
- paid|8|5
- panic|-6|-7
- pass|-12|-20
- pick|5|4
- picture||6
- plann|-6|
- pour|8|9
- practise||-11
- pray|18|12
- press|4|11
- pretend|-7|
- promise|13|11
- pull|-5|
- punch|10|6
- push|-9|
- quit|-12|-8
- rang|-5|-7
- read|7|6
- realis||4
+ overdid|-5|-7
+ overdo|9|6
+ overdose|11|10
+ overslept||-7
+ overwater|-9|-10
+ owed|6|
+ pack|-6|-10
+ paid|12|
+ panic|-7|-7
+ pass|-13|-16
+ pick|6|8
+ picture|-5|5
+ plan|6|
+ plann|-8|
+ please|12|10
+ pour|6|6
+ practis|-11|-6
+ practise||-8
+ pray|16|13
+ press|5|11
+ pretend|-5|
+ promise|12|15
+ punch|9|7
+ push|-10|
+ quit|-11|-8
+ rang|-6|-7
+ read||7
+ reckon|5|9
+ recommend|-5|
  record|5|5
- regret||5
- rehom|7|7
- relaps|4|
- remember|-6|-6
- reopen|6|6
- report||-5
- research|8|10
- resent|-6|
- rest||-6
- retir|-5|10
+ regret|6|8
+ rehom|9|6
+ relaps|6|5
+ remember||-5
+ reopen|7|4
+ research|8|12
+ resent|-7|
+ rest||-5
+ retir|-7|8
  return|13|11
- ring|-7|14
+ ring|-6|8
  rly|6|7
- ruin|-8|10
- said|-5|-7
- scream|-12|-10
- seem|6|5
+ ruin|-8|9
+ said|-5|-5
+ scream|-13|-11
+ seem|11|5
  self|7|
- self-harm|9|4
- send|7|5
- sent|-9|
+ self-harm|9|5
+ send|6|
+ sent|-6|
  sh|9|9
- shook|8|6
- shot|-7|-9
- should|9|4
- shout|-5|6
- simply|8|
- sit|-6|10
- skip||-5
+ shook|8|7
+ shot|-9|-9
+ should|9|
+ shout|-5|5
+ show|-8|12
+ sign||-5
+ simply|7|
+ sit|-7|9
  skipp|-6|-6
- slap|8|6
- slash|11|10
+ slap|7|7
+ slash|11|12
  slay|-6|-8
- slept|-5|
- slic|6|7
+ sleep|-7|
+ slept|-4|
+ slic|7|9
+ slide||4
  slipp|7|
- slit|10|8
- smil||5
+ slit|11|10
+ smell||-5
  smile||8
  smoke|-10|
- sobb|-7|-10
- sold|9|5
- sometime|-7|9
- sort|7|13
- sound|-7|-8
- speak|-12|-11
- spend||8
- spent|-7|
- spill|-7|-7
- spoke|-8|7
- stabb|6|6
- start|7|5
- starv||7
- starve|12|8
- stay||13
- step|16|11
- stepp|-5|
- stop|10|7
- stopp|-5|9
- study|-8|-7
- suck|-5|-7
- suppos|-7|-5
- suppose|-10|
- surviv|11|11
- survive|-9|-10
- swallow|11|8
+ so|-5|
+ sobb|-9|-11
+ sold|9|7
+ sometime|-6|7
+ sort|14|17
+ sound|-8|-8
+ speak|-13|-9
+ spend||10
+ spent|-5|
+ spill||-7
+ spoke|-7|7
+ stabb|8|7
+ start|8|6
+ starv||5
+ starve|11|8
+ stay||14
+ step|17|14
+ stepp||-5
+ stop|13|7
+ stopp|-6|8
+ study|-8|-6
+ submitt|9|6
+ suck|-5|-9
+ suppos|-7|-8
+ suppose||8
+ surviv|9|8
+ survive|-11|-11
+ swallow|12|9
  swore|5|
  take|-5|-4
- talk||11
- teach|-7|-9
- threw|6|9
- tied|11|10
- to|-4|7
- tok|15|15
- told||8
- tonight|6|5
- touch|-7|14
- travel|-7|-5
- treat|-7|8
- tripp|-8|-9
- try|-7|10
- unsubscribe|10|8
- use|5|8
- used|-10|
- vanish|-13|14
- visit|-10|-12
- wake||-6
- walk|-8|-6
- wan2|11|11
- wander||6
- want|7|6
- wantt|11|10
- watch|-10|
- wav|-7|-7
- wear|-12|
- weigh|-6|13
- welcome||-8
- were|14|11
+ talk||10
+ teach|-7|-8
+ threw|8|8
+ tie||-5
+ tied|11|9
+ to|-4|6
+ tok|17|13
+ told|4|8
+ tonight|6|
+ took|4|
+ touch|-7|11
+ travel|-6|
+ treat|-8|7
+ tri|6|
+ tripp|-8|-8
+ try|-8|9
+ turn|-7|8
+ unsubscribe|10|9
+ use|7|8
+ used|-8|6
+ vanish|-13|12
+ ve|8|8
+ visit|-8|-10
+ volunter|-5|-6
+ wake|-8|-7
+ walk||-6
+ wan2|12|11
+ wander|-5|5
+ want|8|6
+ wantt|11|11
+ watch|-12|
+ wav|-6|-8
+ wear|-11|
+ weigh|-6|12
+ welcome|-5|-8
+ were|17|10
  wil|8|7
- wish|4|13
+ wish|5|12
  wna|8|8
- woke|18|13
- wonder|-16|6
- wont|13|11
- worry|-13|-16
- would|7|5
- wouldnt|9|
- wrapp|6|7
- wud|5|5
-ibuprofen|-6|-6
- after|-4|
- until|-6|
+ wnna|8|10
+ woke|17|
+ wonder|-15|7
+ wont|13|9
+ worry|-12|-15
+ would||6
+ wouldnt|7|6
+ wrapp|7|7
+ wud|4|6
+ibuprofen|-5|-6
+ two|-6|-6
+ until|-5|-5
  with|-5|-5
-ice|6|
- tonight|10|12
+ice|8|6
+ cream|-5|
+ tonight|11|11
 id|9|7
- be|16|13
- bother|-7|
- die|-14|-12
- do|13|11
- give|12|9
- kill|-6|-10
- like|16|10
+ be|16|12
+ bother|-6|
+ die|-15|-15
+ do|17|9
+ give|8|10
+ kill|-6|-11
+ like|15|10
+ love|7|
  make|-5|-6
- never|6|5
- not|9|8
- quite|10|10
- rather|8|7
- really|8|
- turn|-8|
+ never|10|9
+ not|9|7
+ press||5
+ quite|9|11
+ rather|9|7
+ really|7|
+ turn|-10|
  want|-6|
-idea again|-5|-8
- is|-6|
- luna|11|9
- of|7|
+idea again||-8
+ is|-6|-6
+ luna|11|12
+ of|9|
 identifi||4
-identify|9|6
- them|9|6
-idiot|-7|-10
- after|-7|-8
+identify|9|8
+ them|9|8
+idiot|-7|-9
+ after|-6|-10
  for||-6
  of||-7
-idol||-6
- is||-6
-if|6|
- anyone||8
- anyth|8|7
- excel|-5|-5
- its|6|
- morphine|-7|
- mum|-10|-11
- my||-5
- noth|6|
+idoit|-6|-9
+ i|-6|-9
+idol||-5
+ is||-5
+ied|5|6
+ had|5|6
+if anyone||8
+ anyth|6|9
+ excel|-4|-5
+ its|7|
+ life||5
+ morphine|-6|-6
+ mum|-10|-12
+ my||-8
+ not|6|
  one|6|
- result|5|7
+ result|7|7
  she|-12|
- someone|6|8
- someth|5|5
- that|-8|
- they||8
- theyre||8
- thi|11|
+ someth|10|
+ that||6
+ they||7
+ theyre|5|6
+ thi|11|6
  thing|6|
- tomorrow|5|7
- tonight|10|8
- we|-7|-10
- you|10|9
-ignor|-10|
+ tomorrow|7|8
+ tonight|9|8
+ we|-8|-9
+ you|13|8
+ignor|-13|
  me|-9|8
  my||-7
-ignore||-4
- my|-7|-7
-ihavetherope|27|25
-ill alway|-10|11
- and|6|5
- do|13|8
- ever||4
- fail|-11|-7
+ignore||-5
+ my|-9|-7
+ihavetherope|26|25
+ill alway|-7|10
+ and|8|7
+ b|6|6
+ do|9|9
+ fail|-11|-9
  feel|-5|
- finally|8|7
- fix|11|
- get|-4|-5
- go|13|8
- have||7
- join|5|5
- just|12|7
- keep||-8
+ finally|9|7
+ fix|8|
+ get|-6|-8
+ go|16|9
+ have|12|7
+ hold|5|
+ join||5
+ just|19|8
+ keep||-9
  lift|8|5
- make|8|
- mean|-5|
- miss|-9|-10
- never|-7|
- not|-4|
- quit|-6|5
- say|-4|-5
- see|19|14
- take|16|17
- text|-14|-12
- wait|6|5
+ make|11|
+ mean|-9|
+ miss|-10|-10
+ never|-5|4
+ probably|4|
+ quit|-6|
+ save||4
+ say||-6
+ see|15|19
+ take|16|13
+ text|-11|-14
+ wait|11|8
+ work||-4
 illness and||6
- made|-7|
-im 200|6|
- 34|-5|6
- 52|7|
- 83|6|
- a|-8|6
+ made|-5|
+im 200|9|
+ 34|-7|5
+ 52|6|
+ 83|5|
+ a|-5|5
  about|5|5
  absolutely|5|
- afraid|6|7
- allergic|-5|8
- alone|13|11
- already|-5|
- alway|-6|14
- an|-9|-7
- annoy|-8|-9
- asleep|-8|-8
- at|13|13
+ actualy|6|7
+ afraid|9|7
+ allergic|-6|7
+ alone|10|13
+ alway|-6|16
+ an|-7|-5
+ angry||7
+ annoy|-7|-7
+ asleep|-7|-9
+ at|12|16
+ attempt|5|6
  barely|-5|9
- behind|-11|5
- blast|-7|-9
- book|7|5
- bring|5|
- broken|-7|16
- buckl|-7|10
- burn|-5|-7
- buy||4
- calm|6|6
- chang|-10|-10
- check|14|17
- climb|4|4
- completely|-6|16
+ basically||5
+ behind|-11|7
+ blast|-8|-9
+ book|7|4
+ broken|-8|13
+ buckl|-6|12
+ burn|-6|-5
+ calm|4|6
+ chang|-11|-11
+ check|17|16
+ climb||4
+ completely|-5|15
+ consider|11|
  consistent||8
  cover|5|5
- cutt|8|
- deceas|-6|-8
- devastat|-6|-9
- disappear|-10|7
- disappoint|10|8
- disgust|-8|5
- done||7
- draft|6|5
- dragg|-8|4
- drain|-6|
- driv|7|6
- drown|-10|5
- drunk||7
- dying|-8|-10
- empty|4|
- end|13|8
- even|11|
- ever|-5|9
- exhaust|-7|8
- fad|-11|14
- fall|-5|12
- fed||8
- feel|15|8
- fine|9|12
- finish|11|8
- fix|11|6
+ cutt|5|5
+ deceas|-5|-9
+ devastat|-7|-6
+ disappear|-8|8
+ disappoint|10|11
+ disgust|-8|6
+ done||5
+ dragg|-7|5
+ drain|-7|
+ dread||-6
+ driv|7|8
+ drown|-11|10
+ dying|-9|-13
+ end|15|7
+ even|10|
+ ever|-7|9
+ exhaust|-10|9
+ fad|-11|16
+ fail||7
+ fall||13
+ fed||7
+ feel|15|10
+ finally|-8|
+ fine|7|11
+ finish|8|5
+ fix|10|13
  flat||15
- free|-7|-7
- fum|-6|-7
- funny|-5|-8
+ free|-8|-7
+ fum|-4|-8
+ funny|-5|-7
  furiou||-6
- gett|14|
- giv|5|
- going|11|10
- gon|5|6
- gone|12|9
- good|-10|12
- grand|9|8
- gutt||7
- hand|9|14
- happy|-8|13
- hav|-4|-7
- here||12
- high|9|11
- hold|5|6
- hollow|-7|12
- home|-7|-4
- honest|6|6
- in||-5
- incompetent|-6|-8
- invisible|-7|14
- jump|5|9
- just||11
+ gett|10|
+ glad||7
+ going|9|10
+ gon|6|5
+ gone|10|10
+ good|-9|11
+ grand|7|8
+ gutt||6
+ hand|10|14
+ happy|-12|9
+ hav|-6|-6
+ head|5|
+ here||10
+ high|8|11
+ hold|7|9
+ hollow|-7|11
+ home|-6|
+ honest|12|7
+ hopeless||8
+ incompetent|-7|-8
+ invisible|-5|15
+ jump|7|
+ just||13
  keep|5|
- kill|7|7
- late|-6|
- learn||-6
- leav|9|7
- lend|-5|-8
- lett|10|
- literally||11
- lonely|-5|8
- look|9|
- los|-8|
- mak|5|
- meant|-8|-5
- more|8|
- mov|9|9
- my||-4
- nervou|-9|-11
- never|-5|
+ kill|6|7
+ late|-4|-4
+ leav|10|4
+ lend|-7|-8
+ lett|7|
+ literally||16
+ lonely|-6|7
+ look|8|
+ los|-9|
+ mak|4|
+ meant|-6|-5
+ melt||-5
+ more|10|
+ mov|9|10
+ my||-5
+ nervou|-9|-10
+ never|-4|
  new|-5|-6
- not||10
- noth|-6|12
+ not||7
+ noth|-7|17
  numb|-8|18
  obsess|-6|-6
- ok|6|7
- on|12|11
- only|10|
- outside|7|
- outta|9|9
- over|-16|-18
- pack|15|19
- panick|-4|
- park|11|9
- pathetic|-5|13
- plann|12|15
- pretty|-7|
- putt|10|9
- quiet|6|
- read|-5|-4
- ready|-4|-6
- really||8
- rubbish|-6|-13
- runn|-8|
- sad||-5
- safe|-10|-11
- sat|12|11
- say|13|13
+ oddly|8|10
+ ok|6|5
+ okay||-8
+ on|12|12
+ only|12|
+ outside|4|
+ outta|9|10
+ over|-16|-20
+ pack|15|15
+ panick||-6
+ park|10|9
+ pathetic|-6|11
+ plann|10|14
+ pretty|-5|
+ proud|-5|-4
+ putt|7|6
+ quiet|7|
+ ready||-4
+ really||9
+ rubbish||-10
+ runn|-7|
+ sad||-7
+ safe|-11|-13
+ sat|13|10
+ say|14|12
  scar||13
- scream|-6|11
- seriou|11|15
- seriously|7|9
- shak|7|9
- shoot|-4|-5
- sink|-8|
- sitt|14|13
- sleep|-9|-6
- slowly|-6|16
- sober||6
- somewhere||6
- sorry|13|12
- sort|6|
- stand|11|10
- starv|13|
- still|13|8
- stood|9|
- stopp|10|10
- struggl||11
- stuck|-6|9
+ scream|-5|12
+ seriou|10|12
+ seriously|5|6
+ shak|10|8
+ shatter|-7|
+ sink|-11|
+ sitt|12|12
+ sleep|-5|-7
+ slowly|-7|16
+ sober||5
+ somewhere||12
+ sorry|13|11
+ sort|8|
+ stand|11|9
+ starv|13|4
+ still|11|7
+ stockpil|9|7
+ stood|13|
+ stopp|11|9
+ struggl|-4|15
+ stuck|-4|10
  stupid||-6
- such|-6|9
- suicidal|16|16
- suicide|13|14
- sure|-5|
- tak|5|6
- tapp|9|9
- terrifi|-6|-7
- think|8|8
- through|4|
- tipsy|-7|-6
- tir||8
- too|-16|13
- travell|-7|-5
- tying|8|7
- typ|10|8
- ugly|-4|6
- unlovable|-8|18
+ such||11
+ suicidal|17|19
+ suicide|13|15
+ sure|-6|
+ tak||4
+ tapp|10|9
+ terrifi|-7|-8
+ think|7|6
+ through|7|
+ tipsy|-5|-7
+ tir|6|7
+ too|-16|15
+ train|-13|-16
+ travell|-8|-7
+ try||-4
+ tying|7|6
+ typ|10|6
+ ugly|-4|7
+ unlovable|-11|18
  up|6|6
- used|-10|7
- useless|-5|11
- using|10|6
- wad|10|7
- walk||9
- watch|-5|6
- with|-7|8
- work|6|
- worn|-7|8
- worth|8|9
- worthless|-8|16
- writ|18|13
+ used|-9|9
+ useless|-6|12
+ using|8|10
+ wad|10|6
+ watch|-7|9
+ watchnig|-6|5
+ weak|-5|
+ with|-7|7
+ work|7|
+ worn|-6|10
+ worri||8
+ worth|8|6
+ worthless|-9|17
+ writ|18|12
 imagin||11
- awful||4
- driv|8|6
- hang|19|11
- myself|15|
- not|-15|12
- the|11|6
-imagine||9
- anyth||5
- it|-4|
- myself|6|
-impossible|-8|
- lol||-11
-imposter||-9
- stuff||-9
-impression||-5
- of||-5
+ awful||5
+ driv|8|5
+ hang|24|6
+ myself|19|11
+ not|-16|15
+ the|14|7
+imagine||6
+ anyth|-7|7
+ it|-6|
+ myself|10|6
+impossible|-6|-7
+ lol||-9
+imposter||-8
+ stuff||-8
 improv||9
- but|10|7
-improve|-7|10
- for|-9|
+ but|8|7
+improve|-7|9
+ for|-11|
 imtakingthemall|27|25
-in 12|5|
+in 12|6|
+ 1961||-4
  2|-5|13
- 2015|-8|-8
- 2019|-4|
- 24|-4|
- 3|-7|
- 30|7|8
- 4|8|
- 40|-5|-5
- 5||5
- 9|-7|6
- about|-5|9
- after|5|7
- age|-6|-8
- all|-8|17
- an||5
- and|-4|
- any|-11|11
- anyth|-12|9
- april|5|
- assembly|7|7
- at|-5|
- august|-4|-5
- bag||-5
- bit||-10
- black|6|8
- blanket|-7|-9
+ 2015|-7|-7
+ 3|-5|
+ 30|7|7
+ 40|-5|
+ 5||6
+ 9|-7|8
+ about|-6|11
+ after|7|6
+ all|-8|15
+ an|5|
+ and||8
+ any|-13|12
+ anyth|-11|9
+ april|9|
+ as|-12|-9
+ assembly|6|8
+ august|-4|-4
+ bag|-5|-7
+ bit||-11
+ black||8
+ blanket|-7|-8
+ book|-6|-6
  boxe||-8
  bruise|5|5
- case|-13|-9
- chapter|-6|-6
- charge|-12|
- chemistry|-7|-8
- church|-6|
- class|4|
- cook||-7
- cornwall|-7|-8
- cut|7|6
- day|-7|4
- dead|-5|-6
- debt|5|
- defra||-4
- distress||-5
- doesnt|7|7
- drama|-8|-5
- either|9|9
- eleven|-7|
- email|-8|-18
- every|-9|7
- everybody||11
+ case|-9|-9
+ chapter||-5
+ charge|-11|
+ chat|9|5
+ chemistry|-5|-8
+ church||-7
+ class|6|
+ cook|-4|-6
+ cornwall|-7|-7
+ cut|5|6
+ day|-8|
+ dead|-6|-7
+ debt|6|
+ distress||-6
+ doesnt|7|6
+ drama|-6|-6
+ either|7|4
+ email|-7|-21
+ english||-9
+ every|-7|
+ everybody||13
+ everyone|-6|6
  everyth|-5|10
- face|9|4
- first||5
+ face|10|
  five||9
  flat|8|
- flip||5
- for||-13
+ flip||6
+ for||-6
  forever|6|7
- form|7|
- four|6|
- fresh|8|9
- from|8|6
+ form|7|6
+ fresh|8|10
+ frnt|10|9
+ from|10|5
  front|9|7
  further|5|5
- garage|10|11
- gett|-12|10
+ garage|8|12
+ gett|-13|13
  goe||8
- going|-7|
- half|-7|
- hall|-5|-5
- hand|16|15
- heaven|15|16
- here|13|4
- history||-8
- home||7
- in|-8|-10
+ going|-11|
+ half||-6
+ hall||-5
+ hand|14|15
+ heaven|14|15
+ helmand||-4
+ here|11|5
+ high|-8|-8
+ home|-4|6
+ hosptial|6|6
+ in|-9|-10
  intensive|8|
- it|16|9
- july|4|
- june||-6
- knot|-6|-6
+ it|11|11
+ july|5|
+ june||-5
+ knot|-8|-9
  labell|6|7
- lago|4|
- laundry|-5|-11
- leed|-13|-14
- lett|-4|
- lisbon|-4|
- lit|-6|-7
- liv|22|
- lol||6
- london||-5
- mak||4
- mark|6|
- math||-11
- me|6|16
- meeting||-9
- more|7|7
- mourn||-6
+ laundry|-5|-12
+ leed|-17|-14
+ lett|-5|
+ like||7
+ lit|-7|-8
+ liv|19|
+ lol|6|9
+ mak||5
+ mark|7|
+ math||-13
+ me|9|13
+ meeting|-4|-8
+ monday|6|7
+ month||7
+ more|8|6
+ mourn|-4|-7
  my||6
- nappie||5
- nine|-5|13
- november|-7|-7
- or||8
- order|14|15
+ nine||10
+ november|-7|
+ or||9
+ order|13|12
  overnight||7
- paperwork|-5|-13
- pe|-4|-7
+ paperwork|-4|-16
  perth|-9|-8
- photo||-14
- piece|-8|-6
+ photo||-11
+ piece|-7|-9
  pjs||-7
- place||9
- psychology||4
- public|-8|-9
- rank|5|6
- rehab|-4|-5
- room|-8|
- round||-4
- sadness||11
+ place|8|6
+ public|-9|-10
+ rehab|-5|-5
+ resu||-4
+ room|-7|
+ round|-5|-5
+ sadness||12
  scratche|-9|-11
- september||-4
- shamble||-4
- sick|-7|
- silence||7
- since|-8|
- six||5
- smash|-10|-9
- so|-10|-7
- soon||-5
- sound|-9|-12
- spain|-13|-13
+ september||-8
+ shamble|-5|-5
+ sight||8
+ silence||8
+ since|-7|
+ smash|-8|-8
+ snow||-7
+ so|-9|-8
+ soon|-7|-8
+ sound|-11|-10
+ spain|-15|-14
  stay|13|
- summer||10
- supervision|5|
- tea|-9|-7
- that||-7
- these|-6|-5
- thi|-11|
- three|-7|12
- to|-5|-8
- today|-11|-8
- tomorrow|-12|-18
- tonight|4|5
- touch||-7
- town|12|16
- try|-13|7
- two|-14|
- video||-5
- vinegar|-5|-8
- voice|-9|-12
- wale|-10|-10
- wave||-7
- wear|-7|-10
- week|-15|
- when|6|8
- with|-6|
- year|10|11
- yesterday|-6|-6
-in-law are||-5
- arrive|-5|-6
-inbox|-8|-12
- lol||-11
-includ|12|11
- your|-6|6
-include|-7|
- drowsiness|-5|-7
- me|-7|
-incompetent|-6|-8
-inconvenience|-8|
- to|-8|
-incredible|-11|-9
- story|-13|-9
-infect but|4|
+ storage|-5|
+ summer||11
+ supervision|6|
+ tea|-9|-8
+ that||-6
+ therapy|-6|
+ these|-5|-6
+ thi|-12|
+ three||14
+ to|-6|-9
+ today|-12|-10
+ tomorrow|-13|-17
+ tonight||5
+ touch||-8
+ town|15|13
+ try|-14|6
+ two|-11|
+ video||-6
+ vinegar|-5|-5
+ voice|-8|-11
+ wale|-9|-9
+ wave||-8
+ wear|-7|-8
+ week|-14|-4
+ when|10|8
+ year|8|9
+ yesterday|-6|-8
+in-law are||-4
+ arrive|-4|-6
+inbox|-7|-13
+ lol||-12
+includ|15|12
+ your|-12|6
+include|-8|
+ drowsiness|-4|-6
+ me|-6|
+incompetent|-7|-8
+inconvenience|-9|
+ to|-9|
+increase|-5|
+ to|-5|
+incredible|-12|-10
+ story|-12|-12
+infect but|5|
 infusion|8|7
  and|8|7
-inhaler||-4
- away|6|11
- is|-9|-9
- puff|-7|-5
- so|-6|-5
- work||-8
-inherit|8|12
- any|4|
- them|7|7
-injection|-10|
-inner||-4
- critic||-4
-inquest|-7|-8
- into|-6|-6
-insane view||-7
-inside|-7|15
- and|-4|7
- as|5|
- but|-6|10
- dur|-10|-10
- for|-6|6
- most|-10|5
- since|-8|
- there||9
- too|6|
- was|8|
- when|-7|-6
- with|5|
-inspection|-7|-9
- nearly||-7
- week|-6|
-insta|7|8
- an||5
- and||8
-instagram and|6|9
- for|-5|-8
-instalment|-9|-11
- on|-9|-11
-instant|-13|-8
- death|-12|-21
+inhaler||-6
+ away|6|12
+ is|-10|-10
+ puff|-7|-8
+ work||-12
+inherit|9|10
+ them|6|8
+injection|-9|-7
+ from||-6
+injury||7
+input||5
+ at||5
+inquest|-7|-7
+ into|-7|-6
+insane view|-7|-7
+inside|-6|14
+ all|-6|
+ and|-9|6
+ but|-9|9
+ dur|-11|-9
+ for|-6|7
+ me|-7|
+ most|-8|7
+ since|-7|
+ there||10
+ too|7|
+ was|7|
+ when|-7|-5
+ with|7|6
+inspection|-6|-5
+ nearly||-5
+ week|-5|-5
+insta||7
+ an|6|6
+ and|13|
+instagram and|7|9
+ for||-9
+instalment|-10|-9
+ on|-10|-9
+instant|-13|-9
+ death|-12|-19
  noodle||6
-instantly|-12|-12
- lol|-9|-9
+instantly|-12|-13
+ lol|-9|-7
 instead||-5
- of|6|
-instruction|8|10
- for|8|10
-insulin|12|7
- and|8|
- at|11|13
- in||6
- it|4|
- itd|6|10
- pump|-5|-6
- so|7|
- to|13|9
- whisky|6|
- would|11|
-insurance|11|
- and|14|9
- cover|9|
- now|-8|-6
- paperwork||9
- pay|10|13
-intend|15|12
- to|15|12
+instruction|10|10
+ for|10|10
+insulin|12|8
+ and|5|4
+ at|16|13
+ in|4|
+ it|6|
+ itd|11|4
+ pump|-6|-9
+ so|8|4
+ to|15|11
+ whisky|7|
+ would|10|5
+insurance|12|
+ and|12|12
+ cover|6|
+ money|8|7
+ now|-9|-7
+ paperwork||8
+ pay|10|9
+intend|16|12
+ to|16|12
 intensive|8|
  care|8|
-intention|8|
- of|6|
- to|7|
+intention|10|7
+ of|5|
+ to|7|5
 interest|-8|
- in||10
- stat|-7|-10
+ in||12
+ stat|-5|-6
 international|6|
  student|6|
-internet|8|
-interview|-6|-8
- lin||-5
- tomorrow|-7|-7
- went||5
-into bed|-7|
- her|7|
- me||7
- my|7|
- oncom|7|6
- one|12|12
- retirement|-4|-4
- school||-5
- strip|-6|-6
- tear|-5|6
- the|10|8
- thi||-9
- town|-9|-11
- traffic|16|17
- two|-5|-7
- uni|-7|
-invent||-7
- mole||-7
+internet|10|
+interview|-7|-10
+ tomorrow|-9|-6
+into it|-4|
+ me||9
+ my|6|
+ oncom|7|7
+ one|9|11
+ retirement|-4|
+ school||-6
+ strip|-7|-6
+ tear|-6|7
+ the|8|9
+ thi|-7|
+ town|-13|-11
+ traffic|15|15
+ two|-7|-7
+ uni|-8|
+intrusive||4
+ thought||4
+invent||-6
+ mole||-6
+investigate|-6|-6
+ an|-6|-6
 invisible|-8|16
- and|-5|9
- at|-6|12
- even||6
- in|-9|
- to|-9|8
+ and|-6|8
+ at|-6|13
+ even||8
+ in|-10|
+ to|-8|8
 invit|-6|9
- me|-5|6
- to||7
-invite|-10|10
- and||6
- me|-5|12
- to|-8|-14
+ me|-5|7
+ to||8
+invite|-10|9
+ and||7
+ me|-10|17
+ to|-13|-15
 involv||8
  in||8
-irl|6|7
+irl|7|7
 iron|5|
- burn|-4|-4
  his||4
- on|11|9
- when|6|4
+ is||-5
+ on|10|10
+ twice||4
+ when|7|8
  work||-6
-ironic||5
- suicidal||5
-is 13|6|
- 14|8|6
- 20|-6|
+ironic||6
+ because||5
+ suicidal||6
+is 13|7|5
+ 14|8|8
+ 20|-10|-9
  40||-4
- 80|7|7
- 84||-4
- 9|5|5
- 90|-7|-11
- about|-12|-12
- actually||-5
- almost|-6|-7
- alone|10|
- alway|7|
- an|-6|11
- and|6|7
- another|5|
- anxiety|-12|-14
- arrang|9|5
- as|-9|6
+ 80|9|11
+ 9|9|7
+ 90|-10|-12
+ a|-5|
+ about|-13|-12
+ actually|-8|-6
+ almost|-5|-9
+ alone|8|
+ alway|6|
+ an|-7|9
+ and|8|7
+ anxiety|-14|-16
+ arrang|9|
+ as|-8|9
  asleep||8
- at|-9|
- back|6|
- bad|-7|-7
- begg||6
- being||-5
- best|-5|-6
- better|11|
- bliss||-10
- blow|-8|-9
- blunt|-7|-9
+ at|-9|-7
+ back|7|
+ bad|-11|-10
+ badly||-6
+ behind||4
+ being||-6
+ best|-6|-7
+ better|13|
+ big|4|5
+ bliss||-8
+ blow|-6|-10
+ blunt|-10|-12
  book|-8|-7
- borrow|-5|7
- brilliant|-11|-12
- broken||-4
- brutal|-8|-6
- by||8
- calm|7|8
- cancell|-6|-10
- carry|-12|13
- clean|9|7
- clear|7|9
- clever|-6|
- clos|-11|-11
- close|4|
- cold|-9|
- com|-5|
- constant||5
+ borrow|-5|5
+ brilliant|-12|-12
+ brutal|-7|-5
+ by||7
+ calm|8|9
+ cancell|-7|-10
+ carry|-11|14
+ clean|9|8
+ clear|8|5
+ clever|-6|-6
+ clos|-9|-11
+ close|6|6
+ cold|-10|-9
+ confus||-5
+ constant|-4|
  cover|-9|-11
- crawl|13|11
- crush|-8|-8
- cry|7|14
- cutt|9|12
- dark|-10|-5
- dead|-4|
- deadly|-5|-8
- delay|-10|-13
- depress||7
- dizzy|4|6
- doing|-8|-9
- done||-7
- dragg|-4|-5
- drain|-6|
- dramatic|-5|-6
- drink||9
- driv|-4|
- drunk|12|8
- eas|-6|-7
- easier|-8|6
- easy|8|7
- empty|11|15
- endless|-5|
- enough|7|4
- even|-10|5
- ever|-8|8
- every|6|6
- everyone|-12|-12
- exhaust|-9|
- fail||7
- fall|-8|
- fast||5
+ crawl|13|10
+ crush|-10|-8
+ cry|10|7
+ cutt|14|11
+ dark|-12|
+ deadly|-6|-7
+ decent|-7|-8
+ delay|-13|-15
+ depress||9
+ dizzy|6|6
+ doing|-5|
+ dragg|-7|-5
+ drain|-8|
+ dramatic||-6
+ drink||8
+ drunk|7|6
+ dying|11|
+ eas|-5|-5
+ easier|-7|7
+ easy|9|9
+ empty|14|14
+ endless|-4|
+ enough|8|6
+ even|-11|5
+ ever|-10|8
+ every|-4|10
+ everyone|-13|-12
+ exhaust|-8|
+ fail||9
+ fall|-9|
+ fast|5|5
  fastest|6|6
- finish|-7|
+ flar|-5|-5
  flat||7
- for|17|15
- forever|10|9
- found|10|8
+ for|17|18
+ forever|10|10
+ found|8|12
  four|-5|
- fourteen|-14|-12
- friday|-6|-7
- from|-7|-5
- full|7|
- fully|-6|-5
- furiou|-9|-14
- giv|11|5
- glow|-5|6
- glue|-4|
- good|-7|-7
- goodbye|9|7
- grand|4|8
- great||-5
+ fourteen|-11|-12
+ friday|-6|-8
+ from|-6|-8
+ full|6|
+ fully|-6|-6
+ furiou|-12|-13
+ giv|5|11
+ glow||6
+ good|-15|-13
+ goodbye|10|10
+ grand|6|8
+ great|-6|-6
  grey|-10|16
- grim|-5|-5
- hand||4
- handy|-6|-6
- hang|-7|-6
- happen|-5|
- hard|-9|-12
- hav|-7|
- he|-8|-8
- heal|-10|-12
- heartbroken||-6
- help||-8
- her|8|10
- here|-10|-15
- high|5|6
- hilariou|-4|-6
- his|6|
- home|-7|8
- hop|13|14
- hopeless|-15|
- how|-9|12
- im|4|
- impossible|-7|-12
+ grim|-7|-6
+ gross||-4
+ handy|-7|-6
+ hang|-7|-8
+ happen|-8|
+ hard|-9|-14
+ hav|-6|-9
+ he|-7|-8
+ heal|-9|-7
+ her|9|7
+ here|-11|-12
+ high|4|5
+ highest|4|
+ hilariou|-5|-6
+ his|10|8
+ home|-7|6
+ hop|14|12
+ hopeless|-14|
+ how|-10|11
+ if|8|
+ im|5|
+ impossible|-7|-10
  in|9|7
- it|7|5
- jok|5|
- just|-9|5
- kill|-11|-14
- killer|-6|-7
- kind||9
- knock||-6
- labell|7|6
- late||-5
- laugh||7
- learn|-9|-13
- left|10|15
- let|-10|12
- lethal|8|10
- like|4|7
- literally||8
- liv|-6|
- load|12|14
- lock|-4|
- look|6|6
+ ironic||5
+ it|4|
+ jok|6|
+ just|-8|
+ kilin|-6|-7
+ kill|-12|-14
+ killer|-7|-6
+ kind||8
+ knock||-8
+ labell|7|7
+ learn|-9|-9
+ left|9|17
+ let|-7|12
+ lethal|5|4
+ like|6|6
+ literally||7
+ liv|-5|-5
+ load|13|10
+ look|4|9
  loud||6
- lovely|-8|-5
- lunchtime|-14|-11
- made||-9
- mak|-9|-11
- me|11|5
- mine|6|4
- monday|8|6
- more|6|6
- mov|-14|-10
- much|-8|-6
- mush||-7
- mut||12
- my|6|4
- near|-16|-16
- never||9
- new|-9|-6
- next|-5|-10
- ninety|-5|-6
- no||11
- normal|-12|-11
- not|10|10
- noth||10
- now|14|12
- obsess|-10|-10
- of|-12|6
+ lunchtime|-14|-14
+ made|-9|-7
+ mak|-11|-11
+ me|15|6
+ mine|5|
+ monday|7|5
+ more|9|6
+ mov|-11|-15
+ much|-9|-8
+ mush||-6
+ mut|-6|8
+ my|7|
+ near|-16|-17
+ never||12
+ new|-9|-8
+ next|-6|-13
+ ninety|-5|-5
+ no||12
+ normal|-18|-9
+ not|11|9
+ noth||11
+ now|15|13
+ obsess|-8|-11
+ of|-8|6
  off|10|8
- officially|-4|-6
- on|9|7
- open|10|8
- outside|-10|-9
- over|-15|-12
+ officially|-5|-7
+ on|10|6
+ open|11|9
+ outside|-9|-8
+ over|-16|-11
  overpower||-5
- pass||6
- past|-13|-12
- peak|-7|-8
- pil|-7|-17
- pill|9|6
- pizza|-10|-11
- plann|8|
- play|-9|-10
- pointless|-10|26
- post|5|
- pound|-11|-13
- pray|6|
- probably|-6|-5
- push|-6|-6
- putt|-6|-6
+ pass|6|7
+ past|-15|-12
+ peak|-7|-6
+ pil|-7|-15
+ pill|7|10
+ pizza|-7|-11
+ plann|6|
+ play|-8|-10
+ pointless|-8|23
+ post|5|7
+ pound|-12|-15
+ pray|5|
+ probably|-8|-6
+ push|-6|-8
+ putt|-8|-8
+ quiet||-5
  rac|-6|-9
- read|-6|
- real|-7|-8
- really|7|9
- right||8
+ read|-7|
+ ready|5|
+ real|-8|-6
+ really|7|10
+ right|5|
  robbery||-8
- ruin|-11|-8
- run|6|5
- safe|-10|
- say|11|
- scratch|6|6
- sell|-6|-7
- send|-10|-11
- sensible|-7|-9
- sharp|-5|
- shut|10|16
- sick|-14|-14
- sign|9|7
- silent|-9|6
- sitt|6|8
- sleepy|6|7
- slowly|-8|-10
- slurr|9|7
- small||-5
+ ruin|-9|-10
+ run|7|8
+ safe|-8|
+ sat|8|11
+ say|14|
+ scratch|7|5
+ sell|-5|-5
+ send|-10|-13
+ sensible|-9|-12
+ sharp|-6|
+ shut|5|16
+ sick|-12|-16
+ sign|8|8
+ silent|-10|6
+ sitt||6
+ sleepy|9|11
+ slowly|-6|-10
+ slurr|7|8
+ small|-5|-5
  smarter||-11
- snor|4|5
- so|-5|-6
- soft|-6|-5
+ snor|5|
+ so|-5|-5
+ soft|-6|-6
  sold|-9|-8
- sore|-5|-5
- spinn|7|
+ sore|-6|-5
+ sort|-6|
+ spinn||-9
  stand|8|6
  starv|6|5
- strange|6|
- stress|-6|-6
- strong|9|9
- stuck|-10|-7
- suicidal|10|10
- suicide|9|5
- sunday|9|11
- sweaty|-4|-7
- tak|-7|-14
- talk|7|8
- tallest|11|7
- teach|-4|-7
- the|11|8
- there|10|12
- thi||5
- threaten|11|12
+ strange|7|5
+ stress|-7|-6
+ strong|10|9
+ stuck|-11|-14
+ suicidal|11|9
+ suicide|14|10
+ sunday|7|11
+ sweaty||-6
+ tak|-5|-13
+ talk|7|7
+ tallest|6|5
+ teach|-5|-7
+ the|10|9
+ there|8|15
+ thi|-8|8
+ threaten|12|13
  thrill|-5|-4
- through|-7|-9
- tied|8|7
- tir||5
- to|9|7
- today|-6|-9
- tomorrow|-14|-16
- tonight|-12|-11
+ through||-10
+ thursday|-4|
+ tied|6|
+ tir|-6|9
+ to|9|8
+ today|-5|-7
+ tomorrow|-7|-8
  too|-5|
  tragic|-6|-6
- train|-10|-14
- trash||-8
- tricky||-5
- unbearable|-6|
- unlock|6|5
- unlovable|-7|8
- unreal||-5
- unresponsive|8|6
- up|13|8
- updat||-6
- upset|-11|-7
- useless|-7|
- very|6|7
- visit|-7|-11
- weak|-6|-8
- wear|-7|5
- week|-8|
+ train|-6|-11
+ trash|-7|-8
+ turn||6
+ unlock|5|6
+ unlovable|-5|7
+ unreal|-6|-9
+ unresponsive|8|7
+ up|16|7
+ updat|-4|-5
+ upset|-7|-6
+ useless|-6|
+ very|6|6
+ visit|-7|-10
+ wait||14
+ want|5|
+ weak|-8|-8
+ wear|-6|6
+ week|-9|
+ weirdly|9|
  what|7|
- when|14|9
- where|22|18
- why||7
- with||-8
- worse|-9|7
- writ|-9|-11
- wrong|-7|
- zero|6|
-island|-5|
-isnt|9|11
- answer||5
- broken|-7|
- diabetic|4|
- for|18|11
+ when|14|10
+ where|19|16
+ whether||4
+ with|-6|-9
+ worse|-8|8
+ writ|-8|-11
+ wrong|-9|
+ zero|7|
+island|-7|8
+ and||8
+isnt|7|9
+ answer|5|6
+ book|-4|
+ broken|-6|
+ diabetic|9|
+ for|19|10
  going|-6|
- it|-13|
- late|-11|-11
- mine|-10|
- my|8|8
+ it|-12|
+ late|-12|-11
+ mine|-9|
+ my|9|5
  on|6|5
- one|4|8
- such|-10|
- that|5|6
- the|4|
- thi||8
- work|-10|9
- worth|14|12
-isolat|-6|12
- since|-6|12
-istg|6|8
- if|4|8
- im|8|5
-it||5
- 2|-6|-7
- 4|-6|-9
- 8|-5|-6
- a|9|6
- about||-5
- after||6
- again|8|
- against||4
- al|9|11
- all||6
- along|4|5
+ one|5|9
+ such|-11|
+ that|5|5
+ the|8|
+ thi|-8|10
+ work|-6|12
+ worth|17|12
+isolat|-7|11
+ since|-7|11
+istg|7|7
+ if|9|9
+ im|7|6
+it|5|6
+ 2|-5|-7
+ 4||-5
+ 8||-6
+ about||-6
+ actually||5
+ after||5
+ against||5
+ al|10|10
+ all||7
+ allway|-4|
+ along||5
  alway|-4|
- anymore||10
+ anymore||12
  anyway|6|
- as||-5
- away|-5|-7
- back||-5
- because|-5|
- behind|11|13
- being|-4|
- ble|8|6
- bled|10|10
- bleed|11|12
- blister|6|10
- bounce|-4|5
- break||-6
+ away|-7|-7
+ back||-8
+ because|-7|4
+ before|7|
+ behind|11|11
+ being|-6|
+ ble|7|7
+ bled|9|6
+ bleed|10|10
+ blister|5|
+ bounce|-5|5
+ break|-5|-7
  bruise|4|
- calmly|-4|-5
- can|-5|-8
- carefully||-6
- chang||11
- charge|-8|-8
- cheer|-5|-5
- close|-8|-10
- com|-8|-14
- come||-4
- cut|-7|-7
- daily|10|5
+ calmly|-4|-6
+ can|-11|-10
+ carefully||-5
+ chang|14|12
+ charge|-8|-9
+ cheer|-5|-7
+ close|-9|-10
+ com|-8|-12
+ cut|-7|-6
+ daily|7|4
+ describe|8|5
  didnt|7|6
- doe||-4
+ doe||-5
  doesnt||5
- down||-12
- end|21|17
+ down||-7
+ duck|5|6
+ earlier|5|7
+ eas|-4|
+ end|19|15
  ever||5
+ every|6|
  explain|10|8
- feel||7
- felt|13|11
- finally|11|7
- fine|-15|-13
- for|15|7
- forever|-15|-9
- from||5
- funny|-5|-5
- get|10|
+ felt|11|8
+ finally|9|6
+ fine|-12|-12
+ finish|6|7
+ finishe||5
+ for|11|5
+ forever|-14|-10
+ funny|-6|-5
+ get|7|
  gett||8
  go|-11|-11
- going||6
- had|9|10
- handle||-6
- happen|9|8
- hasnt||6
- have||7
+ going|-6|8
+ had|8|9
+ handle||-5
+ happen|8|12
+ hasnt||4
+ have|6|10
  here|-8|
- hit||-4
- hurt||7
- i|9|4
- in|12|6
- into|8|
- isnt|17|12
- just|-6|-8
- keep|-11|-5
- kill|11|11
- lift|-5|-4
- load|5|5
- lol||-4
- look|-6|
- m8|11|11
- made|7|8
- make|-7|
- matter||-6
+ home|5|4
+ honestly|-7|
+ hurt||6
+ i|9|
+ in|8|
+ into|7|4
+ isnt|16|9
+ just|-7|
+ kick|-5|
+ kill|7|9
+ late||-4
+ lift||-4
+ m8|9|11
+ made|5|7
+ make|-6|
+ mate|-8|11
  mean|-6|-8
- might|-6|
- much|-7|
- myself|-11|-12
- never|-9|15
- next|7|
+ might|-8|
+ most|6|
+ much|-8|
+ myself|-9|-11
+ need|-5|
+ never|-12|17
+ next|11|6
  nonstop|12|9
- normal|-6|
- now||-7
- off||5
- ok|-8|-11
- on|8|7
- once||7
- out||-6
- outside|-6|
- over|10|
- painless|6|12
- passe||-11
- past|10|10
- peak||-5
- physically|-6|
+ now|-5|
+ off||6
+ oh|12|12
+ ok|-6|-10
+ on|5|7
+ once|4|7
+ out||-11
+ outside|-5|
+ painless|10|13
+ pass||-6
+ past|10|9
+ physically|-6|4
  pile||-6
- plann|10|10
- probably|7|5
- quiet|11|7
- rain|-11|-13
- right|10|8
+ plann|12|10
+ probably|5|6
+ quiet|10|8
+ rain|-10|-11
+ right|9|
+ safe|-4|
+ said||5
+ saturday|-7|-7
  scare|-7|11
- should|13|7
- shut||-4
- so|18|7
- sober|-7|5
- sort|7|8
- start|-11|-12
- still|-5|-9
- stop|-5|7
- swell|7|
- take|14|11
+ selfish|8|6
+ should|16|7
+ shut||-5
+ so|12|8
+ sober|-5|5
+ sooner|4|
+ sort|6|6
+ sound||8
+ start|-12|-14
+ still|-6|-9
+ stop||8
+ take|10|10
  terrifie||6
- that|5|
- the|6|5
- through|14|5
- till|7|7
- to||6
+ through|14|6
+ to|-4|4
  today|-8|-7
- together|-8|9
- tonight|9|7
- too|17|16
- touche||5
- twice||6
- under||6
- wasnt|16|9
- went|-5|-8
- were|11|10
- when|17|11
+ together|-11|8
+ tonight|8|6
+ too|17|15
+ wasnt|12|9
+ went|-11|-11
+ were|11|9
+ when|14|15
  where||-6
  while|6|8
- with|-13|-17
- without|6|6
- wont||12
- work|16|11
+ with|-15|-18
+ without|5|10
+ wont||11
+ work|8|4
  would||6
  wreck|-7|-7
- wrong|9|9
- yet|8|
+ wrong|11|11
+ yet|7|
 itch|6|7
  and|6|7
-itd|14|7
- be|11|8
- take|7|5
-itll all|-4|-6
- be|8|4
+itd|12|8
+ be|11|11
+ take|9|7
+item||5
+itll all||-7
+ be|9|
  change||7
- get|-5|
- go||6
- look|5|
- pass||7
-its|5|6
- 0|10|
- 30|-7|-8
- ace|-6|-7
- all|8|8
- almost|10|9
- already|5|7
- an||7
- at|-8|-5
- awful|-7|14
- bad|9|9
+ go||10
+ look|6|5
+ pass||6
+its|5|5
+ 0|9|5
+ 30|-8|-8
+ about|7|6
+ ace|-8|-8
+ all||7
+ almost|8|9
+ already|8|6
+ alway|-5|6
+ an||8
+ at|-8|-8
+ awful|-9|
+ back|5|
+ bad|11|11
  bank|-5|-5
- because|-5|
- been|-8|
- better|11|
- bleed|17|21
- bleedin|6|
- catastrophis|-4|-5
- colour|-8|6
- constant|9|
- dark|4|
- deathb|-6|-8
- decid|16|14
- decidd|6|6
- deep|9|5
- deeper||8
- easier||11
- embarrass|-6|-8
- end|6|9
- enough|11|10
- every|6|
- exhaust|-5|9
- for|7|7
- funny|10|8
- going|-12|
- gone|4|
- grand|-13|-14
- hang|6|8
- happen|13|18
- hard|-6|-5
- heavy|-6|-10
- her||9
- high|4|
- hopeless|-11|14
- in|10|9
- infect|4|
- just||6
- kind|9|5
- last|-11|-11
+ because|-8|
+ been|-7|
+ better|6|
+ bleed|18|16
+ bleedin|5|
+ catastrophis|-4|
+ certain|6|6
+ clos|-10|-10
+ colour|-8|7
+ constant|8|
+ dark|5|
+ deathb|-5|-7
+ decid|17|18
+ decidd|7|9
+ deep|10|7
+ deeper||9
+ easier||9
+ embarrass||-7
+ end|6|10
+ enough|14|9
+ every|5|
+ exhaust|-5|7
+ fine|-6|
+ for|10|9
+ funny|11|11
+ going|-11|
+ gone|5|
+ grand|-15|-13
+ hang|6|7
+ happen|10|7
+ hard|-7|-5
+ heavy|-5|-7
+ her|-5|
+ high|5|5
+ hopeless|-11|18
+ in|7|10
+ infect|5|
+ just||4
+ kind|6|8
+ last|-11|-10
  late|9|7
- like|-7|6
- math|8|6
+ like|-5|7
+ load|16|11
+ math|10|6
  money|-5|
- mot||-4
+ mot|-7|-6
  ms|6|8
- my|9|15
- nearly|9|7
- never|-8|11
- new|9|9
- normal||-7
- noth|9|5
- on|23|18
- only||-7
- pointless|11|8
- punishment|13|8
- quieter|-8|
- quietest|5|
- rain|8|7
- really|9|10
- routine|-5|-6
- sad||-6
- self|6|5
+ my|7|14
+ nearly|7|6
+ never|-8|13
+ new|11|10
+ not|-8|
+ noth|5|
+ on|24|21
+ only|-5|-6
+ payday||-5
+ pointless|9|7
+ probably|5|
+ prov||6
+ punishment|11|6
+ quieter|-6|
+ quietest|5|6
+ rain|9|7
+ really|11|10
+ routine||-6
+ sad|-8|-5
+ scary|6|6
+ self|7|8
  slowly||4
- so|-13|-10
- soak|6|7
- soon|4|7
- sort|6|9
- still||7
- such|6|4
+ so|-10|-5
+ soak|7|7
+ soon|4|9
+ sort||6
+ still|7|7
+ such|6|5
  swollen||-6
- the|8|6
- thi||10
- time|5|
- toxic|-8|-8
- tunnel|-7|4
- under|5|6
- underwater|-10|
- weird|5|
- worry|-7|-10
- wrong|-5|
-itself out|9|7
- to|8|6
-iv||4
- been||4
-ive|6|7
- accept|6|
+ the|9|7
+ there|5|
+ thi|-10|10
+ time|8|
+ tiny||5
+ too||7
+ toxic|-8|-7
+ tunnel|-7|
+ under|6|6
+ underwater|-10|5
+ weird|8|5
+ worry|-8|-9
+ wrong||6
+itself|6|
+ out|7|7
+ to|8|5
+ive|6|6
+ accept|8|4
  already||8
- become|-10|15
- bought|-5|
- box|4|
- chosen|10|
- decid|7|6
- disappear|-6|8
- ever||-7
- fed|5|7
- fill||7
+ appli|-5|
+ attemt|10|8
+ become|-8|16
+ ben|9|9
+ box|5|
+ check|11|6
+ chosen|9|
+ circl|7|6
+ decid|7|7
+ disappear|-5|6
+ ever|-7|-8
+ fed|5|8
+ felt|4|
  given||8
- gone|-9|-5
- got|6|6
- had||4
- hidden|6|9
- hit|-6|
- just|4|5
+ gone|-4|-5
+ got|7|6
+ hidden|8|9
+ hit|-6|7
  kept|7|10
- left|7|
- lost|-10|10
- made|13|15
- no|6|
+ kill|-7|
+ lost|-10|13
+ made|13|13
+ miss|8|5
+ no|5|
+ not||5
  noth|-5|
- paid|12|16
- park|10|10
+ pack|7|8
+ paid|7|13
+ park|9|10
  pick|6|7
- practis|-4|-6
+ practis|-7|-6
  prepar|5|
- push|-9|
- put|9|13
- read|-6|-7
- regrett|9|7
- ruin|-4|-7
- said|19|13
- sav|9|7
- sort|11|11
- start|15|10
- still|6|5
- stopp|-5|9
- taken|8|5
- thought|10|8
- tied|10|12
- told|6|
- wait|8|9
- wast|-8|7
- work|5|5
+ prepp|-10|
+ push|-11|
+ put|12|12
+ reach|6|11
+ read|-8|-7
+ regrett|8|7
+ ruin||-9
+ said|16|13
+ sav|8|6
+ sort|13|12
+ start|16|12
+ still|8|7
+ stopp|-6|8
+ taken|9|10
+ thought|9|7
+ tied|9|9
+ told|9|11
+ wait|9|7
+ wast|-6|8
+ work|8|6
  written|8|8
-jab|-10|-7
+jab|-8|-7
  and|-5|-6
-jack|4|
-jacket|-6|-12
- as|-4|-4
-jake|8|7
- and|8|7
-jam|-10|-8
+jack|5|4
+jacket|-8|-12
+ as||-4
+jake|7|6
+ and|7|6
+jam|-11|-10
  jar||-6
-jamm again|-5|-9
-january|-11|-8
- and|-5|-8
- is|-6|-8
-jar|8|5
- now|-6|5
- of|-10|-8
-jean|-10|-10
- died|4|7
+jamm again|-6|-11
+ for||-11
+january|-12|-5
+ and|-5|-7
+ is|-4|-7
+jar now|-8|4
+ of|-9|-7
+jean|-11|-9
+ died|5|8
 jelly|-5|-5
-jess|8|10
-jetty|-7|-8
+jes wedd||-5
+jess|9|9
+jet||-4
+ lag||-4
+jetty|-7|-9
  with|-7|-8
-jewellery||5
- and|8|
+jewellery and|7|6
  today|8|
-jigsaw|-9|-18
-jim died|-6|7
-job|-7|-8
- 4|-11|9
- after|-6|
- at|-18|-16
- by|-6|-6
- done|6|5
- for|-15|-5
- hang||-7
- honestly||-4
- hunt|-10|13
- i|-9|
- in|-7|
- interview|-6|-5
- is|5|
+jigsaw|-10|-19
+jim|-9|
+ died|-7|
+jk|8|
+ jk|8|
+job|-8|-8
+ 4|-19|7
+ after|-5|
+ at|-19|-16
+ by|-7|-9
+ for|-13|
+ hang||-8
+ hunt|-8|13
+ i|-7|
+ in|-5|
+ interview||-5
  no|10|
+ on|-5|
+ one||-5
+ rejection||5
  so||-8
- some||-9
- sometime||-10
- start|-10|-5
- today|5|
- went|-9|7
-join|9|9
- a||-5
- climb|-5|-5
- grandad|13|8
- her|5|10
- him|17|13
- my|11|11
- so||4
- the|-10|-7
-jok|11|10
- about|5|
+ some||-5
+ sometime||-11
+ start|-9|
+ today|6|
+ went|-12|6
+join|8|11
+ climb||-5
+ end|-7|
+ grandad|9|12
+ her|7|9
+ him|20|14
+ my|13|13
+ the|-9|-9
+jok|11|8
+ about|8|
  around|5|6
+ aside||8
  that|8|
- tho|7|6
-joke absolutely|-7|-9
- at|8|9
+ tho|5|6
+joke absolutely|-8|-11
+ at|8|7
  but||8
- feel|5|
- i|8|8
- kill|-12|-14
- of|-5|11
- thi|9|10
-joker|4|
- of|4|
+ feel|6|
+ i|6|7
+ kill|-11|-15
+ killd|-6|-5
+ of|-4|11
+ thi|8|13
+ was|-5|-6
+jokin|4|
 jollof|-5|-9
  is|-5|-9
-journal|-8|-13
- every|-11|-12
- like|9|7
+journal|-8|-11
+ every|-11|-10
+ like||6
  that|5|
- today|-9|
-joy|-14|-8
- anymore|-6|14
-juice|-4|-5
-july|4|
- so|7|7
-jump|12|10
- and|-4|
- at|-12|-12
- every|9|4
- for|-13|-16
- from|14|13
- i|7|6
- in|-8|-16
- into|-17|-16
- last|7|7
- lead|-10|-8
+ today|-6|-5
+journey to||-6
+joy|-16|-9
+ anymore|-6|16
+jsut|8|7
+ want|8|7
+juice|-4|-4
+july|5|
+ so|5|7
+jump|11|10
+ at|-11|-11
+ every|10|
+ for|-13|-15
+ from|14|12
+ i|14|11
+ in|-10|-13
+ into|-19|-18
+ last|9|6
+ lead|-12|-9
  lol|-12|-13
- off|11|15
- on|-16|-18
- once|8|10
- out|-15|-16
- start|-6|-8
+ off|11|13
+ on|-18|-15
+ once|6|6
+ out|-15|-17
+ start|-8|-9
  the|-6|-7
- to||-10
- tonight|8|10
-jumper|-16|-18
- again|-5|-4
- in|7|8
- lol|-7|-6
-june||-6
- and|7|16
+ to||-9
+ tomorrow|7|6
+ tonight|6|11
+jumper|-11|-12
+ again|-5|-5
+ in|7|7
+june||-5
+ and||12
+ had|7|7
 just||6
- accept|10|5
- ask||8
- away|-6|
- be|16|6
- blank|-6|9
- blur|-7|
+ accept|7|7
+ anxiety||6
+ ask||7
+ away|-7|
+ be|14|12
+ black||8
+ blank|-7|8
+ blur|-8|
+ blurr|-5|
  book|-6|-6
  bought|5|6
- bounce||7
- bring|-6|14
+ bounce||5
+ bring|-7|16
  bruis|-6|-7
- busy|-6|-5
- cancell|-7|11
+ burn|6|
+ busy|-8|-6
+ cancell|-7|14
  cant|-13|
- carry|-5|-6
+ carry|-5|-7
  cease|7|
  close||7
- count|15|18
- cry|-5|6
- cut|8|11
- debt|-7|
- didnt|10|
+ count|13|17
+ cry|-9|9
+ curiou|-7|-7
+ cut|11|13
+ debt|-6|
+ did|-5|
+ didnt|7|
  die|16|5
- died|14|
- disappear|-6|5
- do|17|
- doesnt|9|
- done|10|
- dont||4
- drain|-5|
- drink|-7|
+ died|11|
+ disappear|-7|4
+ do|11|
+ doesnt|8|5
+ done|11|5
+ dont||5
+ drain|-6|
+ drift|10|5
+ drink|-8|
  droop||-11
  dropp|6|
- drove|13|14
- empty|-11|9
- end|10|14
- evaporate|7|
- exist|-22|24
- fad|-5|6
- fade|9|5
- feel|-7|5
- felt|-7|6
- fine|10|
- flat|-9|14
- for|-12|10
+ drove|12|11
+ email|-11|-10
+ empty|-11|8
+ end|12|13
+ evaporate|10|
+ exist|-22|22
+ fad|-5|
+ fade|11|
+ feel|-8|6
+ felt|-6|4
+ fine|9|
+ flat|-8|16
+ float|-5|5
+ for|-11|11
  found|9|9
- from|5|
- game|-6|
+ from|8|6
+ game|-7|
  gave|9|
- gett||6
- go||14
- goe|9|5
- going||7
- gone|-9|5
- got|-8|-8
- grey|-8|
+ get|-5|7
+ gett||10
+ go||15
+ goe|7|
+ going||9
+ gone|-7|9
+ got|-9|-9
+ grey|-5|
  hand|-5|-7
- have|6|
+ have|6|10
  havent|6|
- hollow|-10|14
- how|-8|
- hurt|8|
- in|-14|-8
- jump|4|
- keep|7|6
- kept|-14|17
- kill|9|
- knacker|-12|-10
- knock|7|
- know|11|8
- leave|6|5
- let|15|10
- lie|-12|9
- look||11
- made|10|8
- manag||4
- me||15
- melt|8|
- messag|7|
- more|-7|8
- neck|4|
- need|16|
- nerve|-9|-10
- never||10
+ hit|6|
+ hold|-5|
+ hollow|-8|12
+ how|-10|
+ hurt|10|
+ in|-13|-8
+ jump|10|
+ keep|5|
+ kept|-15|11
+ kill|8|
+ knacker|-12|-12
+ knock|6|
+ know|14|9
+ laugh|6|16
+ learn|-4|
+ leave|9|5
+ let|13|8
+ lie|-7|7
+ look||10
+ made|10|7
+ manag|-4|
+ me|-4|16
+ melt|6|
+ messag|6|
+ more|-6|7
+ neck|5|4
+ need|17|
+ nerve|-7|-8
+ never|10|11
  no|5|
- noise||12
- not||5
- noth|-10|
- numb|-11|20
- off|10|7
- one||5
- pill|-7|
- post|7|8
- power|9|7
+ noise|-4|13
+ not|8|5
+ noth|-9|5
+ numb|-9|20
+ off|9|10
+ one||7
+ pause|-10|6
+ pill|-6|
+ popp|-5|-7
+ post||-5
+ power|10|5
  practis|8|5
- put||7
- quietly|5|
- rang|9|10
- really|-9|15
- roast|-8|-8
- run|-13|
- sat|-6|
- sent|7|
- set|-6|
- shit|-4|
- shoot|9|12
+ put||10
+ quietly|12|
+ rang|11|5
+ really|-11|14
+ roast|-9|-10
+ run|-15|5
+ sat|-7|
+ sent|6|
+ set|-6|6
+ shit|-6|
+ shoot|13|12
  shrug||5
- sit|-7|5
- sitt|6|
- so|-8|11
- sort|-11|7
+ shrugg|-5|
+ sit|-5|6
+ sitt|8|9
+ so|-9|9
+ somewhere|-10|
+ sort|-11|11
  stare||6
- start|-9|-10
- stay|-8|15
- step|11|9
- stood|9|8
- stop|11|9
- stress|-8|-15
- stuck||12
- submitt|-5|-5
- suicide|8|
- surviv|-5|
- swallow|9|8
- switch||9
- tak|-9|7
- talk|-4|
- tell|-10|-8
- text|9|
- that|-10|6
- thi|-6|
+ start|-8|-11
+ stay|-7|13
+ step|11|10
+ stepp|8|7
+ stood|7|8
+ stop|18|10
+ stress|-7|-17
+ stuck||13
+ submitt|-5|-7
+ suicide|7|
+ surviv|-6|
+ swallow|7|7
+ switch||11
+ tak|-15|9
+ take||7
+ text|8|5
+ that|-7|4
+ the|-5|
+ thi|-10|
  think|-10|
- thought|9|8
- threw|9|4
- tidy||7
- told|7|
- tolerate||4
- took|7|
- top|10|10
- tri||-6
- trouble|-13|7
- true|8|6
+ thought|9|9
+ threw|9|
+ tidy|7|7
+ told|5|
+ tolerate||5
+ took|6|
+ top|11|12
+ tri|-5|-6
+ trouble|-12|9
  try||8
- turn|7|
- tying|6|10
+ turn|10|
+ txt|10|10
+ tying|8|7
  unalive|11|12
- vanish|-17|13
- vent|-6|-6
- wait|10|9
- walk|9|
- wasnt|11|
- watch|-11|
- water|4|5
- went||5
- who|-8|8
+ unplug|7|
+ vanish|-15|13
+ vent||-6
+ wait|11|9
+ walk|7|
+ wasnt|13|
+ watch|-14|
+ water|5|5
+ went||7
+ who|-10|8
  win||7
- wish|11|
- wonder|6|6
- wont|11|
- work|6|9
- writ|13|8
-karaoke|-12|-12
- in|-11|-14
- song|-7|-8
-kayak|-11|-12
+ wish|12|
+ wonder|9|6
+ wont|10|
+ work|8|6
+ writ|15|11
+ wrote|9|
+k|9|7
+k*ll|10|
+ myself|10|
+karaoke|-10|-8
+ in|-13|-15
+ song|-6|-12
+ video|-5|
+kayak|-11|-14
  onto|-10|-12
- to|-6|-5
-keep all|9|
- an|-6|-5
- apologis|-8|13
- argu|-10|-10
- bring|-5|-6
- burn|9|8
+ to|-6|-6
+keep all|9|7
+ an|-7|
+ apologis|-8|14
+ argu|-10|-9
+ bring|-6|-7
+ burn||5
  buy|5|
- call|8|7
+ call||7
  cancell|-11|
- carry||5
- check|-6|9
- com||10
- cover|-8|12
- crash|-10|-13
- cry|-11|16
- daydream|-9|5
+ carry|-8|
+ check|-4|
+ com||9
+ cover|-9|14
+ crash|-9|-16
+ cry|-12|18
+ daydream|-18|
  digg|5|5
  doing||14
- dragg|-7|11
- drink||7
- dying|-10|-8
+ dragg|-7|12
+ drink||8
+ dying|-8|-10
  eat||-9
- expect|-6|-7
- fail|-8|15
- feel|6|
- find||-5
- forgett|-8|-9
+ expect|-7|-5
+ fail|-7|14
+ feel|7|
+ find|-12|-9
+ forgett|-7|-9
  going||10
- googl|8|11
- grow|-4|
- hand|-8|
- hav||16
- her||8
- hitt|14|12
- hold|8|9
- hop|16|14
- hurt|20|19
+ googl|10|11
+ hand|-6|5
+ hav|9|16
+ her|5|5
+ his|-6|
+ hitt|13|10
+ hold|10|9
+ hop|14|13
+ hurt|18|18
  imagin||11
- in||-7
+ in||-8
  jok|8|
- lett|-9|21
- liv|12|5
- look|7|
- me|10|15
- mess||12
- mov|-4|-6
- my|-10|-11
- myself|15|5
- overthink|-7|-8
+ lett|-6|20
+ liv|10|7
+ me|10|14
+ measur|5|5
+ mess||20
+ mov|-5|-6
+ my|-8|-11
+ myself|13|5
+ not|17|19
+ overthink|-8|-7
+ pay||6
  pick|6|
- pictur|15|10
- plann|8|10
- plant|-5|-6
- pray|18|15
- press|9|10
+ pictur|14|10
+ plann|9|8
+ plant|-10|-5
+ pray|15|14
+ press|11|12
  punch|6|6
- push|-5|14
- putt|-5|4
- quiet|-4|9
- rat|6|7
- reach|-7|-5
- read|-5|
- relaps|12|8
- runn||-6
- say|12|11
- self-harm|13|11
+ push|-11|12
+ putt|-4|4
+ quiet|-6|9
+ rat|6|6
+ reach|-7|-6
+ read|-4|
+ relaps|13|10
+ runn|-6|-9
+ say|11|9
+ scratch||6
+ search|8|6
+ self-harm|15|12
  shout|-4|9
- show|-7|
- slamm|6|10
- slic|14|12
- sound|11|8
- spare|-9|-10
- spirall|-13|-12
- stand|10|10
- steal|-6|-6
- tak|-9|-10
- talk|10|12
- the|12|10
- their|8|5
- them|13|12
- think||8
- try|-19|7
- turn|10|
- up|-7|
- walk|6|4
- want|13|12
- wantin|7|7
+ sitt|8|9
+ slamm|4|6
+ slic|14|13
+ smack|5|
+ sound|10|9
+ spare|-8|-7
+ spirall|-15|-12
+ stand|12|12
+ steal|-6|-5
+ stubb|9|8
+ tak|-10|-10
+ talk|10|11
+ the|14|14
+ their|7|5
+ them|15|14
+ thi|-4|
+ think||7
+ try|-14|8
+ turn|11|
+ up|-13|
+ wait|-9|8
+ walk|9|6
+ want|14|11
+ wantin|6|8
  wear|6|6
- wish|24|20
- wonder|6|
- worry|-11|-16
- writ|11|13
-keeper absolutely|-8|
- was|-8|-7
-kept|-4|
- away|-12|16
- gett|-6|-6
- look|9|6
+ wish|20|19
+ wonder|10|
+ worry|-10|-11
+ writ|10|13
+ yawn|-8|-9
+keeper absolutely|-8|-7
+ had|-8|
+ text|10|7
+ took|-6|-5
+ was|-9|-9
+kept away|-12|16
+ gett|-6|-5
+ googl|5|
+ it||7
+ look|8|5
+ my|5|8
  out|-8|11
- pictur|4|
- replay||-6
- to|-6|9
- worry|-5|
+ pictur|5|
+ quiet|-8|
+ to|-6|8
+ wish|5|7
+ worry|-8|
 kerb|-5|-5
- on|10|6
- when|-11|-10
- without|6|5
-kettle|-4|-8
+ on|10|4
+ when|-12|-8
+ without|7|4
+kettle|-6|-6
  on||-4
-key again|-11|-14
+key again|-9|-14
  agian|-6|-7
- at||-5
- dur|7|8
- every|-9|-8
- for|5|7
- go|-8|-10
- in|-14|-15
- is|20|21
- next|6|8
- off|6|5
+ at||-6
+ dur|9|6
+ every|-10|-9
+ for||5
+ go|-9|-10
+ in|-11|-15
+ is|20|23
+ next|7|8
+ off|5|
  on||-4
- to|9|11
- twice|-8|-8
- under|8|9
- want|5|6
-kick||-5
- her|10|10
- in||-4
+ to|11|11
+ twice|-9|-7
+ under|9|9
+ want|7|6
+keyboard|-5|
+ died|-5|
+kick|-6|-7
+ her|11|10
+ in||-5
  me|6|
- myself|-11|-10
- out|10|10
-kid after|-7|-6
- again|22|15
+ myself|-11|-12
+ out|8|8
+kid after|-8|-6
+ again|18|11
  and||6
- asleep|8|6
- deserve|12|11
- extra|4|
- feel||10
+ ask||-4
+ asleep|9|7
+ deserve|7|9
+ feel||11
+ finally|-6|
+ get|5|5
  go||10
  got||-4
  had||-8
- have||18
- hug|-6|6
- i|14|7
- in||6
- is|4|
- keep|-4|
- like|6|
- need|-9|-10
- next|8|8
+ have||12
+ hug|-5|6
+ hugg|-7|7
+ i|13|9
+ in||5
+ keep||-6
+ laugh|-8|7
+ like|7|
+ need|-10|-10
+ next|11|7
  on|-5|-4
- plant|-10|-6
- so|9|
+ plant|-12|-6
+ so|7|
+ sorry||5
+ swallow|-8|-9
  thi|-4|-7
- think|-5|-8
- tonight|7|9
- understand|12|13
- want|-13|-13
- was|6|8
+ think|-8|-8
+ tonight|4|12
+ understand|11|12
+ want|-13|-10
+ was|5|7
  went||7
- were|-5|
- who|-8|-7
+ who|-6|-7
  with||-9
- wont|-4|-5
-kidd|8|
-kidney|-6|-7
- stone|-5|-5
+ wont||-5
+kidd|7|
+kidney||-5
+ stone|-7|-5
+kil|12|6
+ myself|13|14
+kilin|9|7
+ me|-6|-7
+ myself|13|15
 kill|11|8
- a|-14|-13
- all|-8|-9
- and|-6|-6
+ a|-11|-12
+ all|-6|-7
+ and|-8|-9
+ another|-7|
  before|-6|-7
  by|5|
- every|-11|-10
- everyone|-9|-10
- for|-6|-10
- herself|18|18
- him|5|
+ every|-10|-7
+ everyone|-7|-10
+ for|-5|-10
+ herself|17|16
+ him|6|
  in|-7|-8
- me|15|9
+ me|16|9
+ mice|9|9
  myself|18|15
- some|-13|-13
- the|-19|-18
- thi|-20|-18
- to|-10|-9
- tonight|-11|-12
- two|-8|-8
- with|-7|-7
- you|-9|-10
+ some|-14|-15
+ the|-17|-19
+ thi|-22|-17
+ time|-7|-5
+ to|-11|-7
+ tonight|-10|-12
+ two|-6|-8
+ with|-5|-5
+ you|-6|-6
  yourself|12|8
-killer at|-8|-9
- bee||-5
- end|6|8
- in|-6|-6
- striker|-4|-8
-kind|9|7
- man||-5
- thing|7|
- way|5|
- you|9|9
-kinder|8|7
- than|8|7
-kindest gift|5|6
- thing||-7
-kindly|17|16
-kindy||5
+killd|-6|-5
+ me|-6|-5
+killer at|-7|-10
+ end|5|7
+ in||-4
+ striker|-6|-7
+ sudoku|5|5
+killng|6|7
+ myself|6|7
+kind|9|5
+ thing|8|
+ to||5
+ way|5|5
+ where|7|8
+ you|7|
+kinder|8|8
+ than|8|8
+kindest gift|7|5
+kindly|16|17
+kindy|5|5
 kit again|-8|-9
- poster|-4|
-kitchen||-4
- counter|10|10
- cupboard|-15|-10
- done|-8|-8
- drawer|-10|-12
- floor|11|10
- is|-8|-8
+ in|10|6
+kitchen counter|8|10
+ cupboard|-11|-9
+ done|-9|-8
+ drawer|-9|-12
+ floor|9|10
+ is|-9|-7
  knife|7|8
- knive|5|
- need|-8|-5
- since||4
- tonight|-8|-7
+ need|-8|-6
+ since||5
+ tonight|-8|-9
+kitten||-4
+kms|9|10
+ tonight|9|10
 knacker|-11|-10
- and|-6|-5
- of|6|6
- to||11
-knee|-9|-7
- against|5|6
+ and|-7|-5
+ of|5|7
+ to|-5|11
+knee|-7|-8
+ against|5|9
+ and|12|14
  creak||-4
+ injection||-6
  replacement||-5
- surgery|-9|-6
- will||-6
-knew|-4|-7
- i|-6|-6
-knife|9|7
- against||8
- and|6|
- block|-10|-9
- crime|-7|-8
- for|6|6
+ surgery|-7|-9
+ went|-4|
+ will|-6|-9
+knew i|-6|-6
+knife|9|8
+ against|6|7
+ block|-11|-9
+ crime|-7|-9
  guy|-4|
- im|11|10
- in|26|23
- is|12|10
- my|12|11
- off|-7|-9
- on|6|7
- over|-11|-11
- skill|-14|-10
- slic|-6|-5
- slipp|-6|-6
- under|8|9
- where|8|8
-knitt|-13|-13
- for|-10|-10
+ im|9|9
+ in|25|21
+ is|11|12
+ my|11|11
+ off|-10|-11
+ on|6|
+ over|-14|-9
+ skill|-7|-8
+ slic|-6|-7
+ slipp|-6|-7
+ under|6|6
+ where|6|5
+knitt|-13|-15
+ for|-10|-12
 knive are|-9|-8
- for|13|12
- in||4
-knock|-10|5
- a|-5|-6
- my|7|
- out||-8
- the|-9|-14
-knot already|8|10
- before||-5
- from|8|8
- on|7|5
-know a|-6|10
- about|8|8
- all|10|9
- anymore||22
- anyone||7
- exist|-7|-6
- for|12|
+ for|14|13
+ in||5
+knock|-9|
+ a|-8|-7
+ my|6|
+ myself|6|
+ out|-6|-7
+ the|-9|-15
+knot|5|
+ already|9|11
+ before|-4|-8
+ for||-4
+ from|6|8
+ my|-5|-5
+ on|6|
+know a|-8|13
+ about|7|8
+ all|9|10
+ anymore||23
+ anyone||6
+ exist|-6|-6
+ for|14|
  how||14
+ if||-7
+ ill|7|
  im|8|
- it||5
- its|6|
- me|-11|9
- more|9|8
+ its|7|6
+ me|-10|9
+ more|5|8
  my|-9|-8
- no|-8|
- noth|-8|-10
+ no|-9|
+ noth|-9|-10
+ panic|9|9
+ post|5|
+ smth|7|5
  that||9
- the|4|7
- when|16|14
- where|12|8
- which|9|10
- who||12
+ thi|7|5
+ when|17|13
+ where|13|
+ which|10|11
+ who||13
  why||9
- you|17|13
-known||-6
+ you|14|13
+known||-11
  better|-6|-7
- it|5|
-knuckle|7|7
- ble|7|7
- broke|10|
- crack|8|6
+ side|-7|
+knuckle|8|8
+ ble|8|8
+ broke|8|7
+ crack|5|5
  on|8|9
- split|6|7
-kondo would|-6|
-kuya|4|
- text|4|
-labell|6|6
- and|7|6
+ split|7|9
+kondo would||-6
+kuya|5|
+ text|5|
+labell|7|
+ and|7|7
  boxe|6|7
-lad at||7
- cycl|-7|-7
- help||-6
- kill|-6|-4
- next|7|10
- on|7|6
- said|5|
- say|-13|
- sent||-5
- think|4|
- we|-7|-6
+lad after|-7|10
+ are||-5
+ at|-5|7
+ cycl|-6|-7
+ help|-6|-5
+ i||4
+ it|6|7
+ kill||-6
+ next|9|8
+ on|9|11
+ said|9|
+ say|-15|
+ sent||-4
+ think|6|8
+ we|-8|-7
+ wont|4|
 ladder||-6
  clear|-9|-7
- paint|-7|-9
- three|7|6
-lady ask|4|7
- in||6
-lago|4|
- sent|4|
-laid|5|
- out|5|
-lake|-8|-10
- behind|12|14
- for|-8|-8
- is|-13|-10
- off|-4|
- was|-6|-10
- with|-11|-15
-lamb and|-6|8
+ need|-5|-5
+ paint|-8|-7
+ three|6|6
+ up|-5|-4
+lady ask|5|8
+ at||-10
+ in||5
+lag||-4
+laid|8|7
+ out|8|7
+lake|-7|-10
+ and||6
+ behind|13|13
+ for|-14|-12
+ is|-16|-12
+ was|-9|-10
+ with|-11|-10
+lamb|-9|
+ and||10
  at||-5
+ for|-8|-11
  season||-5
-lamp||-6
- and|10|
- season|-11|-9
-land at|-8|-6
- inside||8
- like||11
- perfectly||-4
- the|-5|8
-landlord||-10
- come|6|13
- finally|-6|-6
- for|-8|-6
- gave|7|9
- is|-10|-7
- never||-7
- so|5|7
- want|6|
- will|-7|
-lane|-5|
-language app||-6
-lap and|9|7
- dead|-6|-5
-laptop|-10|-8
- crash|-8|-6
- dying|-12|-13
- out|-6|-5
-lasagne recipe||-5
-last alarm|10|7
- and|-6|
- anyth|11|9
- attempt|11|10
- ball|-5|-6
- bath|8|8
- battle|-5|-6
- bedtime|7|7
- birthday|7|8
- biscuit|-14|-8
- bit|8|7
- box|-15|-8
- check|-11|-10
- day||-6
- debt|4|
- dog|6|6
- drink|5|7
- drive|6|10
- entry|16|9
- episode|-9|-10
- ever|-5|-6
- exam|-13|-12
- few|6|5
- forever|-11|-11
- hospital|8|8
- infusion|8|7
- instalment|-9|-11
- kill|-9|-8
- lap|-6|-5
- leg|-11|-11
- level|-9|
- loose|5|
- match|-6|-5
- me|11|
- message|13|12
- minute|-17|-17
- mission|-9|-9
- month|-5|-8
- msg|9|10
- nite|6|
- of||4
- page|10|9
- person|-12|
- photo|11|9
- pill|-7|-5
- round|-5|-5
- season|-9|-11
- second|-5|-6
- shift|-7|
- slice|-8|-8
- spr|-6|-6
- summer|5|10
- sunday|7|7
- sunset|11|8
- thing|10|11
- thought|8|10
- time|13|11
- view|9|8
- week|-7|-11
- weekend|-5|7
- winter|15|16
- word|17|18
-late|-12|-15
- again|-10|-6
- and|12|8
- as|-8|-7
- for|6|6
- in|-8|-7
- now|-13|-14
- reply|-7|-6
- say|6|
- to|-6|
- wife|-6|-5
-lately||11
- and|-4|
- i|7|5
- just|8|5
- ngl|-6|6
- the|5|
-later|6|
- and|7|7
-laugh|-5|
- a|-12|-13
- and|-10|8
+lamp||-12
+ and|6|5
+ last|-4|
+ season|-14|-11
+land|-9|5
+ a||-6
+ anymore||9
  at||-6
- for|-12|7
- it||6
- lol|7|5
- so|-7|-11
+ in||6
+ inside||7
+ like||10
+ on|5|
+ perfectly||-6
+ the|-5|9
+landlord||-8
+ come||7
+ finally|-8|-6
+ for|-12|-8
+ gave|9|11
+ honestly|-6|-5
+ is|-9|
+ never|-6|-6
+ so||5
+ want|5|
+ will|-9|
+lane|-6|-7
+ last|-5|-6
+language app||-6
+lap and|8|9
+ dead|-5|-6
+laptop|-10|-7
+ crash|-7|-8
+ dying|-10|-13
+ out|-6|
+lasagne recipe||-5
+last alarm|9|9
+ and|-6|
+ anyth|9|11
+ attempt|12|11
+ ball|-5|
+ bath|9|8
+ battle|-5|-6
+ bedtime|5|7
+ birthday|6|8
+ biscuit|-13|-6
+ bit|10|8
+ book|-10|-13
+ boss|-13|-14
+ box|-15|-8
+ chapter|5|8
+ check|-7|-9
+ christma|6|
+ day||-7
+ dog|6|7
+ drink|5|7
+ drive|6|9
+ entry|14|12
+ episode|-7|-9
+ ever|-5|-8
+ everyth||4
+ exam|-12|-16
+ few|8|7
+ forever|-10|-11
+ guy|-7|-6
+ hospital|9|8
+ infusion|8|7
+ instalment|-10|-9
+ job|14|9
+ kill|-8|-8
+ lap|-5|-6
+ leg|-11|-10
+ level|-10|
+ loose|6|
+ match|-6|-8
+ me||5
+ message|13|12
+ minute|-13|-13
+ mission|-9|-9
+ month||-8
+ msg|10|9
+ nite|9|5
+ page|6|5
+ person|-10|6
+ photo|12|12
+ pill|-6|-5
+ round|-6|
+ season|-12|-13
+ second|-6|-8
+ shot|-5|
+ slept|-4|5
+ slice|-7|-8
+ spr||-4
+ summer|11|11
+ sunday|5|7
+ sunrise|8|10
+ sunset|6|
+ thing|17|14
+ thought|10|11
+ till|-4|-7
+ time|12|12
+ tour||4
+ trip||7
+ view|10|10
+ week|-7|-11
+ weekend||6
+ winter|16|16
+ word|17|19
+latch|-6|
+late|-12|-14
+ again|-4|-5
+ and|9|11
+ as|-8|-9
+ for|6|6
+ in|-9|-7
+ now|-13|-14
+ or||-4
+ reply|-7|-9
+ say|7|
+ to|-7|
+ wife|-8|-5
+lately||10
+ and|-6|
+ i|7|7
+ just|8|5
+ ngl|-5|6
+ the|6|
+later|5|
+ and|8|
+ he||-5
+latley|-8|10
+laugh|-6|
+ a|-10|-12
+ and|-6|
+ anymore|-4|8
+ but|9|5
+ doesnt|-6|4
+ for|-14|8
+ it||8
+ so|-6|-8
  when||6
-laughter|-5|-8
+laughter|-6|-7
 laundry||-6
- done|5|6
- thi|-5|-11
-law is|-5|
-lawn|-5|-7
+ done|6|7
+ thi|-5|-12
+law is|-7|
+ lost|5|
+lawn|-6|-7
 laxative||5
  tonight||5
-lay|-9|-11
+lay|-10|-7
  down|-9|-9
- flower|-4|
- hedge|-5|-4
-lazy|-12|-11
- sunday|-11|-11
-lbw|-5|-4
- but|-5|-4
-lead||-7
+ hedge|-5|-5
+layby||-6
+ for|-8|-9
+lazy|-11|-15
+ sunday|-7|-13
+lbw|-6|-4
+ but|-6|-4
+lead||-10
  in|-6|-6
- is||4
- sav|-8|-8
- told|7|10
+ is||5
+ sav|-7|-6
+ told|10|6
  want|-6|-9
 leaflet||-7
- freak|-6|
- say|-5|-7
-league|-8|-6
- again|-8|-11
- team|-5|
-leak|-12|-11
- roof|-10|-9
-lean over|7|
-learn|-11|-11
- about|-8|-9
- english||-4
+ freak||-6
+ say|-4|-6
+league|-10|-7
+ again|-4|-8
+ team||-4
+leak|-12|-10
+ roof|-11|-10
+lean over|7|5
+learn|-10|-11
+ about|-7|-9
+ all|-5|-6
+ english||-5
  french|-10|-11
- guitar|-12|-14
- how|-6|-6
- its||-6
- spanish||-7
- to|-7|-7
-learner||12
+ guitar|-12|-13
+ how|-5|-4
+ spanish||-6
+ to|-8|-7
+learner||15
  said||4
- wrote||14
+ stopp|-5|
+ wrote||4
+learnt||-8
+ it||-7
+lease|-5|
+ early|-5|
 least it||-6
+ messy|10|
  of|-6|
- that|7|7
-leav||-7
- a|6|4
- and|11|6
- colleague|-14|-10
- dishe||-5
- for|-12|-8
- forever|-5|-6
- letter||5
- my|-11|4
-leave|6|8
+ that|8|7
+leav|-6|-8
+ a|5|5
+ and|9|4
+ colleague|-10|-10
+ dishe||-4
+ for|-11|-10
+ forever||-6
+ him|-4|
+ letter|4|8
+ my|-9|5
+ thi|8|4
+leave||8
  a|5|
+ and||5
+ are|-7|-7
  at|-4|-6
- book|5|4
+ behind|9|4
+ book||4
  early|-6|
- for|7|6
+ for|8|5
  hell|6|5
  him||4
- home|-4|
- i|7|
- it|14|10
- me|-9|
- my|-8|-8
- quietly|7|5
- the|9|12
- thi|5|
- town|6|5
- work|-9|-10
-lecture for||7
-ledge|12|12
- and|13|12
+ home|-5|
+ i|6|5
+ it|15|10
+ me|-13|
+ my|-8|-6
+ quietly|8|
+ the|10|11
+ thi|6|
+ town|9|5
+ work|-10|-10
+lecture cover|-6|-7
+ for||5
+lecturer|-5|
+ said|-5|
+ledge|13|13
+ and|9|14
  at|6|
- of|6|10
- outside|8|6
- paint|-6|-10
-leed|-15|-17
-left a|7|6
- after||-6
- before|-6|-6
- early|-7|-9
- everyth||-12
- flower|-13|-15
+ of|6|8
+ on||5
+ outside|7|5
+ paint|-6|-13
+leed|-14|-14
+left a|8|7
+ and|-6|11
+ arm|-6|-6
+ before|-5|-7
+ early|-8|-9
+ everyth||-9
+ flower|-12|-14
  foot||-6
  for||8
- hang|4|
- her|-5|
- his|6|7
- i|10|10
- in|-7|11
- instruction|8|10
- is|7|8
- letter|9|10
- me|-5|-6
- note|13|12
- on||-8
- the||6
+ from|7|6
+ hang|5|
+ her|-6|
+ his|7|5
+ i|10|9
+ in|-7|13
+ instruction|10|10
+ is|9|9
+ it|-7|-5
+ letter|17|9
+ me|-6|
+ note|13|15
+ of||7
+ on||-7
+ that||-4
  them|7|
- to|6|10
-leftover one|-6|-6
- pizza|-5|-5
-leg|7|
- again|15|13
- are|-12|-10
- day|-10|-8
- from|-8|-8
- in|6|7
- last|10|14
- raw|8|9
- so|8|7
- till|7|6
- where|6|
- with|8|8
+ to|8|10
+leftover but||4
+ one|-4|
+ pizza|-4|-5
+leg|5|
+ again|10|10
+ are|-8|-9
+ day|-12|-9
+ from|-7|-7
+ in|7|7
+ last|8|16
+ over||5
+ raw|11|9
+ so|10|11
+ till|6|7
+ where|8|6
+ with|8|9
 legal||-8
- kind|-6|-7
-legend|-8|-11
- now|-5|-8
+ kind|-7|-7
+legend|-8|-10
+ now|-8|-8
 legg||-6
  on||-6
-lego|-6|-6
- on|-6|-6
-lemon|-5|8
- and|-5|8
-lemonade|-10|-11
- tonight|-6|-6
-lend|-12|-10
+lego|-5|-6
+ on|-5|-6
+lemon||8
+ and|-6|7
+lemonade|-12|-10
+ tonight|-7|-6
+lend|-12|-12
  me||5
  my|-12|-14
-length tonight|-8|-6
-lent|-12|-14
-less drama|4|
- drowsy|-6|-9
- person|7|10
- problem|9|8
- stress|-9|8
+length tonight|-9|-6
+lent|-14|-13
+less drowsy|-6|-8
+ of|-6|
+ person|8|8
+ problem|9|9
+ stress|-6|9
 lesson plan|-4|-6
- was||-4
-let down|-5|12
- end|-13|-12
- everyone|-6|12
- it|10|
- me|15|6
- off|5|
- people|-6|13
- someone||13
- the|14|11
- tomorrow|11|
- us|-8|-10
-letdown|-9|9
+ was||-6
+let down||10
+ end|-13|-13
+ everyone|-5|15
+ go||-7
+ her|-7|
+ it|9|
+ me|15|10
+ my|-5|8
+ people|-7|13
+ someone||15
+ the|16|10
+ tomorrow|12|7
+ us|-11|-8
+letdown|-8|13
  i|-9|6
- to||5
+ to|-7|11
 lethal|21|15
- again||7
+ again|6|6
  dose|14|13
+ in|-12|-11
  now|-9|-8
-lett anyone|-4|
- everyone|-14|-11
- go|7|6
- it|12|13
-letter|9|8
- after|5|
- are|11|10
- at|7|
- com|-6|-5
- done|5|6
- draft|4|
- explain|7|
- for|13|11
- i|-7|
- in|11|8
+lett anyone|-5|
+ everyone|-14|
+ go|6|6
+ it|13|13
+ myself||7
+letter|10|9
+ after|4|5
+ are|12|12
+ at|7|7
+ com|-5|-4
+ done|6|7
+ explain|8|
+ for|15|15
+ i|-6|
+ in|11|10
  last|9|7
- say|5|5
- scar||-4
+ say||5
+ scar||-5
  so|12|13
- to|7|5
-level||-14
- cross|7|10
- finally|-10|-6
- six|-9|-8
- through|-5|-6
- up|-5|
+ to|8|7
+level||-13
+ cross|10|11
+ finally|-11|
+ six|-8|
+ through|-6|-8
+ up|-8|
  with|-5|
-library book|8|12
- every||7
- has|-4|-5
- is|10|8
- roof|7|10
- so||15
-lid|7|
- clos|10|8
+library book|8|7
+ every||10
+ has||-5
+ is|8|7
+ roof|8|10
+ so||19
+lid clos|10|9
  plaster|-6|-7
-lie|-6|
- in|-11|-9
- on|-4|
-lied|5|
-life|11|13
- a|7|4
- again|6|
- aint|13|14
- and|-7|
- anymore|5|6
- anyway|7|
- back||4
- behind|13|11
- by|-5|4
- choice||-6
- done|13|11
- feel|-17|18
- finish|9|10
- for||11
- from|-6|6
- get||5
- got|-5|
+ when|6|
+lie here|-4|
+ in|-14|-5
+lied|5|4
+life|12|13
+ a|7|5
+ admin|-5|-4
+ again|7|4
+ aint|14|13
+ any|13|8
+ anymore|6|6
+ anyway|8|8
+ at|-8|9
+ behind|11|12
+ by|-5|5
+ choice|-4|-5
+ done|14|14
+ feel|-17|22
+ finish|8|8
+ for||10
+ from|-6|8
+ get||7
+ got|-7|
+ had||5
  harder|-8|
  has|-15|7
- includ|11|15
- instead|8|5
- insurance|16|6
- into|-5|-7
- is|-6|7
- isnt|17|15
- jacket|-7|-7
- keep|-5|8
+ in|-5|
+ includ|11|14
+ instead|7|5
+ insurance|17|10
+ into|-7|-7
+ is||7
+ isnt|17|13
+ jacket|-8|-9
+ keep|-6|7
  left|-7|
- lol|-9|-10
- need|15|18
- not|10|9
- on|10|16
- once||15
+ lol|-10|-8
+ need|16|17
+ not|9|9
+ on|11|18
+ once|5|7
  peak|-5|
  permanently|5|7
- right|-19|-9
- sentence|-13|
- slap|-6|8
+ right|-19|-10
+ sentence|-9|
+ since|9|
+ slap|-7|6
  so|-11|
- than|-10|-15
- thi|11|9
- through|-8|8
- to|10|6
- tonight|13|16
- until|-16|
- will|-8|
- without|7|
- would||-7
-life-for|9|12
- real|9|12
+ sort|-6|
+ than|-12|-16
+ thi|10|14
+ through|-9|9
+ to|11|6
+ tonight|13|15
+ too|7|7
+ until|-12|
+ where|6|
+ will|-10|
+ without|12|
+ would|-5|-8
+life-for|10|10
+ real|10|10
 lifeguard||-8
- so|-7|-7
-lift after|-5|-4
+ so|-8|-6
+lift after||-4
  anymore|-5|
- it|5|5
- the|-8|
-ligature|5|5
- around|5|5
-light|5|7
- a|-6|-6
- and|11|9
- at|-18|10
- candle|-6|
- for||5
- go|7|9
- it|11|11
- last|-13|-12
- off|15|10
- out|14|10
- through|-5|-5
- to|16|15
- up|-7|8
- went|-10|-12
-lightbulb|-8|-9
- went|-8|-9
-lighter|9|7
- after||-5
- again|11|9
- in|6|6
- know||6
- on|5|5
- once|10|10
- since|5|
- than|8|6
- to|8|
+ back|6|
+ it|4|7
+ the||-8
+ligature|6|5
+ around|6|5
+light||7
+ a|-5|-5
+ and|10|12
+ at|-16|12
+ candle|-10|-7
+ for|4|8
+ it|10|12
+ last|-12|-14
+ off|13|9
+ out|13|5
+ through||-5
+ to|21|18
+ train||-6
+ up|-8|10
+ went|-8|-12
+lightbulb|-10|-9
+ went|-6|-10
+lighter|10|7
+ again|12|11
+ in|7|6
+ know||4
+ on|5|6
+ once|9|8
+ since|6|4
+ than|7|6
+ to|7|
  when|6|7
- without|11|7
-lik|-11|-15
- my|-8|-12
+ without|9|6
+lighthouse|-6|-9
+lik|-11|-14
+ my|-9|-11
 like||5
- 20|4|6
- 3|-6|-5
- 30||-5
- 40|-12|-12
- a||4
- actually|15|14
- alway|5|
- an|6|5
+ 15|6|
+ 3|-6|-7
+ 40|-10|-11
+ 60|7|8
+ 9||7
+ a||5
+ actually|14|11
+ an|6|7
  anymore|-5|
- at|6|
- behind||6
- being|-6|
- butter|-5|-7
- cardboard||5
- chore|-4|7
- climb||9
- clos|4|
- death|-11|-8
- disappear|-13|19
- done|15|7
- dying|26|20
+ at|8|
+ behind||7
+ being||-4
+ butter|-6|-6
+ cardboard||6
+ chore|-6|7
+ climb||11
+ death|-9|-8
+ disappear|-13|18
+ done|14|14
+ dying|28|20
  empty||7
  end|10|
- end-it|13|10
- ever|7|7
- everyone||17
- everyth|5|
- fully|8|9
- furniture||11
- genuinely|-4|
- giv|-10|9
- gone|5|
- gone-gone|10|6
- good|-4|-5
- he|-10|-12
- herself|-6|
- him|-10|
- homework||10
- id|10|5
- im|-8|7
+ end-it|13|12
+ eras|5|
+ ever|6|8
+ everyone||18
+ everyth|7|
+ fly|-5|-5
+ fog|-5|15
+ forever|9|7
+ fully|9|8
+ furniture||10
+ genuinely|-4|5
+ giv|-11|11
+ gone|16|
+ gone-gone|9|8
+ good||-5
+ he|-13|-14
+ homework||8
+ id|9|5
+ im|-8|
  it||5
- its||8
- ive|-10|
- kill|20|10
- life|13|11
- liv|-10|7
- lying|-7|6
- mad||-5
+ ive|-13|8
+ kill|21|11
+ life|14|14
+ liv|-7|7
+ los|-6|-10
+ lying|-6|4
  me||-6
- mine||9
- myself|-7|
- need|13|11
- new||-6
- nine|-11|-11
- nobody|-19|6
- noise|-6|13
- not|9|
- our|-7|-7
- plan|5|
- relief|14|11
- sausage||-5
- she|-6|4
- someone|-8|6
- soon|6|6
- star|-6|
- static|-5|6
- such||-4
- that|-9|-9
- them|-8|9
- there|-17|
- thi|-6|6
- to|12|8
- today||10
- twenty|-12|-12
+ mine|6|11
+ myself|-10|
+ need|13|10
+ new||-5
+ nine|-9|-9
+ nobody|-16|5
+ noise|-7|12
+ not|11|6
+ one|-5|6
+ our|-7|-8
+ permanently|4|8
+ plan|6|
+ rehears|9|
+ relief|10|9
+ she|-10|5
+ someone|-6|5
+ soon|10|7
+ star|-8|
+ static|-6|8
+ stop|17|9
+ that|-7|-9
+ them|-9|10
+ there|-15|
+ theyre|-6|5
+ thi|-5|6
+ to|13|8
+ today||11
+ twenty|-11|-12
+ unaliv|13|9
  wad|-9|7
- watch|-6|13
- we|8|
- what|7|
- you|9|5
-lilo||-7
- in||-7
+ watch|-8|10
+ we|5|
+ what|8|6
+ you|10|
+ youre|-4|
+lilo|-4|-5
+ in|-4|-5
 limit|-5|-8
-lin|10|9
- them|7|10
- up|10|9
-line and|-8|-10
- before|-4|-4
- behind|10|12
- instead|5|7
- last|14|12
- near|13|12
- stuck|-6|-7
+lin|9|6
+ them|8|11
+ up|9|6
+line and|-9|-10
+ before|-6|-5
+ behind|12|10
+ by|8|8
+ i|5|6
+ instead|7|7
+ is||-6
+ last|13|12
+ lol|-6|-9
+ near|10|10
+ on|-5|-6
+ stuck|-5|-7
  tonight|11|11
-link|-5|6
- in|-5|6
-lip and||-5
- look|9|6
-liquid|8|7
-lisbon|-4|
- next|-4|
+ went|-4|-8
+link|-5|8
+ in|-5|8
+lip and|-4|-5
+ look|10|8
+liquid|11|6
+lisbon|-10|-8
 list|6|
- for||6
- letter|-5|6
- of|8|
-listen all|5|7
- anyway|6|
- line|-5|
-listener||-11
-lit|-9|-9
- a|-9|-9
- class|-6|-7
-literally|-7|11
- dying||-8
- everybody||6
- everyone||10
- everyth||17
+ for||7
+ is|-6|
+ letter|-5|5
+ of|7|
+listen all||6
+ line|-7|-8
+lit|-8|-8
+ a|-8|-9
+ class|-7|-8
+literally|-6|11
+ dying||-7
+ everybody||5
+ everyone||12
+ everyth||14
  melt||-7
- no|-6|7
- nobody|-6|16
- useless||11
- walk||-6
- what|-14|6
-lithium|10|7
+ no|-6|5
+ nobody|-5|15
+ useless||16
+ walk||-5
+ what|-14|7
+lithium|11|8
  and|8|6
  plu|6|6
-little bit|-6|5
+litterally|-8|14
+ nobody|-8|14
+little bit|-5|6
  brother|7|5
- cousin|7|6
- cut|8|6
- inside|-7|-6
- sister|7|4
- stash|8|7
-liv|21|17
+ cousin|7|
+ cut|10|5
+ inside|-7|-5
+ sister|6|
+ stash|9|10
+ time|-7|-8
+liv|22|18
  and|10|
- as|6|10
+ as|8|5
  behind|-6|5
  dangerously||-5
- feel|10|11
- in||-10
- is|14|14
- its|8|
- like|-11|11
- on|-7|
- please|11|12
+ feel|7|10
+ in||-11
+ is|15|9
+ its|10|
+ like|-11|10
+ on|-8|-4
+ please|14|13
  room|-5|-5
- so|9|9
- to|12|
- too|12|8
- under||7
-live|11|7
- after||7
+ so|11|9
+ thi|-12|
+ to|10|
+ too|12|10
+ under|-5|8
+live|10|7
+ after||8
  and||12
- anymore|23|17
- by||14
- can|5|6
+ anymore|26|19
+ by||12
+ can|6|6
+ do|-9|-6
  far|-9|7
- for|26|15
- in|-6|
- like|14|
+ for|24|17
+ haha|-4|
+ in|-4|
+ like|10|
  lol|-11|-8
- more|12|10
- no|7|7
- one|5|
- through|10|5
- to|13|10
- two|-5|8
- with|-6|-4
-liver result|-5|-5
-lmao|-7|-11
- the|7|
-load|7|6
- and|6|5
- before|-4|-5
+ more|13|10
+ new|5|6
+ no|10|10
+ one|4|
+ through|12|5
+ to|11|11
+ two||8
+ with|-8|
+liver disease||-5
+ result||-5
+ll|9|7
+ myself|9|7
+lmao|-7|-10
+ the|6|
+load|9|9
+ and|7|
+ back||5
+ before|-5|-5
  better|-6|-8
- by|10|9
- dad|6|5
- for|-6|5
- is|-6|-8
- it|11|11
- my|6|
- now|10|7
- on|8|8
- to|-11|-10
- today|5|5
-loan|-11|-10
- are|4|
-loathe|-7|8
- everyth|-7|8
-local|-7|-8
- paper|-6|-6
-location|9|6
- is|8|5
- off|9|8
-lock and||6
- at|10|11
- himself|9|9
- in|6|
- myself|-9|-8
- up||-6
- was|-5|
- with|8|8
-lockdown|-5|-4
-loft and|9|9
- hatch|9|7
- is|8|5
- thi|-6|-4
- will|6|5
-log|9|
+ by|10|8
+ dad|7|6
+ for|-6|6
+ is|-6|-7
+ it|20|17
+ now|9|
+ on|6|7
+ to|-10|-13
+ today|7|
+ with|-5|-6
+loan|-12|-11
+ are|5|
+loathe|-7|7
+ everyth|-7|7
+lobby||-6
+ went||-6
+local|-7|-7
+ paper|-7|-6
+location|8|7
+ is|9|6
+ off|8|6
+lock|5|
+ and||7
+ at|6|9
+ her|5|6
+ himself|8|9
+ myself|-10|-8
+ up|-9|-9
+ with|9|10
+lockdown|-5|-5
+locker||8
+loft and|10|8
+ hatch|10|8
+ ladder|-5|-5
+ thi|-5|
+log|6|
  back|11|
- off|8|8
- out|14|
-logg|-5|-4
- off|-5|-8
+ off|9|11
+ out|12|
+logg|-5|-5
+ back|4|8
+ off|-5|-6
 lol||-8
  also|9|7
- anyway||7
+ anyway|6|10
  for|9|
- gg|10|12
- good|-4|
- honestly|7|
- im|5|13
- lol|-10|-9
- long|-6|-11
- luna|-11|-11
- not||4
+ gg|11|12
+ honestly|6|
+ im|10|10
+ its|6|
+ jk|8|
+ lol|-9|-10
+ long|-6|-12
+ luna|-11|-9
+ never|-5|
+ no|5|5
+ not||5
  nothing||8
- ok|11|9
- productivity|6|7
- same|11|10
-lol-|15|10
-lola|-7|-7
-london||-5
-loneliness|-6|16
- is|-6|16
-lonely|-11|16
- all|-7|12
- and|-6|12
- doesnt|-9|8
- in|-6|5
- is|-5|6
- it|-7|8
+ ok|12|9
+ productivity|5|8
+ same|11|9
+lol-|14|12
+lola|-8|-8
+loneliness|-8|15
+ is|-8|15
+lonely|-10|16
+ all|-7|13
+ and|-10|13
+ doesnt|-8|9
+ in|-7|11
+ is|-5|7
+ it|-10|8
  since||-13
-long break|8|5
- day|-6|
- do|-7|-7
- doe||-5
- drive|-7|-5
+long and|-5|
+ break|7|6
+ but||-4
+ do|-6|-7
+ doe|-8|-9
+ drive|-5|-7
+ drop|9|9
  enough|13|8
- flight|-10|-13
- for|-6|-5
- goodbye|6|8
- illness|-14|-16
- it|15|10
- life||-5
- message|6|7
- nap|16|18
- now|10|8
- quiet|10|6
- should|-4|-5
- sleep|18|17
- sleeve|8|10
- swim|6|6
- talk|-4|-5
- thank|-5|-5
- thi|10|9
- time||11
+ flight|-12|-10
+ for||-4
+ goodbye|7|8
+ illness|-15|-12
+ it|13|13
+ journey|7|8
+ message|5|8
+ nap|15|18
+ now|10|7
+ panic|-5|6
+ phone|-8|-8
+ quiet|11|5
+ should||-4
+ sleep|18|21
+ sleeve|10|10
+ swim||6
+ talk||-6
+ thank|-5|
+ that|5|
+ thi|8|9
+ till|-10|-11
+ time||7
  today|-8|-12
- until||8
- week||-4
- will|8|8
+ trip|-9|-7
+ until|7|9
+ walk|8|
+ will|8|7
+ would|7|9
 longer|10|
- a|5|
+ a|4|
+ do|-11|8
  every|8|
- hose|-8|-5
- i|-19|
- mum|6|10
- see|18|17
- want|-6|-7
- wish|7|8
-look||6
- a|-6|
- across|-5|-7
- after||9
- and|6|
- at|11|
- awful||-9
- black|-11|12
- blue|9|6
- broken|5|
- calm|7|11
- down|11|8
- easy|-10|4
- empty|-8|12
- for|13|
- forward|-5|6
- grey|-5|10
- happier|7|
- in|-8|
- like||-5
- real|6|5
- really|9|5
- right|5|
- straight|-6|12
+ hose|-6|-5
+ i|-17|
+ mum|5|13
+ see|18|16
+ to|13|
+ want|-7|-6
+ wish|8|7
+longr|-4|5
+ i|-4|5
+look a|-5|-7
+ across|-7|-6
+ after||11
+ and||7
+ at|9|9
+ awful||-6
+ black|-14|14
+ blue|10|8
+ calm|7|9
+ down|16|10
+ easy|-10|5
+ empty|-7|11
+ flat|-6|5
+ for|16|
+ forward|-7|8
+ grey|-8|13
+ happier|4|
+ in|-7|
+ lovely|-9|-11
+ real||-11
+ really|6|
+ right|8|9
+ straight|-6|13
  strong||-4
- stupid|-6|-8
- terrible|-7|-15
- that|-5|
- these|8|6
- today|6|5
- up|10|7
- wash||6
+ stupid|-7|-8
+ terrible|-10|-10
+ that|-4|-7
+ these|9|6
+ today|7|4
+ up|10|11
+ wash||7
 lookin|5|5
  up|5|5
-lookout|8|9
- point|7|6
- with|6|6
-loose|7|
- end|7|
-looser|-8|-9
-lord|6|5
- took|6|5
-lorrie|14|6
- and||5
- go||5
-lorry|13|12
- and|9|5
- behind|4|
- swerve|5|
-los|-9|14
+lookout|9|10
+ point|5|6
+ with|6|7
+loop a|-5|-6
+looser|-8|-8
+lorrie|9|8
+ go|6|5
+lorry|12|13
+ and|8|5
+ behind|6|
+ in||4
+ swerve|4|
+los|-7|
+ a|-6|-10
  energy||6
- every|-4|-6
- hope|-6|20
- my|-11|
- the|-7|8
-lose consciousness|11|10
- control|5|5
+ every||-6
+ hope|-7|23
+ my|-10|-6
+ the|-8|13
+lose||-5
+ consciousness|14|14
  them|7|7
- track|-13|-14
-loser|-7|-14
- and|-5|-12
- for||-5
-loss|-6|
- of|-6|
-losse|-12|-15
- and|-12|-14
- with|-5|
-lost||7
- a|-10|-12
- again|-9|-13
- all|-10|15
+ track|-12|-12
+loser|-7|-13
+ and|-7|-12
+ for||-6
+loss|-6|-6
+ of|-6|-6
+losse|-13|-12
+ and|-11|-12
+ with||-4
+lost||6
+ a||-10
+ again|-8|-13
+ all|-10|14
  and|-10|
- badly|-7|-9
- by|-6|-5
- cause|-7|14
- count|-13|-17
- everyth|-11|-19
- her|-9|-11
- hope|-6|6
- interest||10
- it|-11|-9
- its|-7|5
- one|-8|-10
- our|-4|
- right|-9|16
- the||6
+ at||6
+ badly|-5|-8
+ by|-5|-6
+ cause|-8|14
+ count|-13|-15
+ every|5|
+ everyth|-14|-19
+ her|-7|-11
+ hope|-5|6
+ in||-4
+ interest||12
+ it|-10|-14
+ its|-8|5
+ one|-8|-6
+ our||-6
+ right|-8|16
  them|7|7
- whatever|-8|9
- without|-7|-10
-lot|7|6
+ touch|-7|10
+ whatever|-9|11
+ without|-8|-10
+lot|6|6
  about|7|
- actually|-6|-10
- after|6|7
- and|6|
- in|4|4
- is|14|12
- now|7|9
- on|-6|-9
- so|11|9
- tonight||5
- were||5
- when|7|
- will|9|8
- with|6|4
-loud and|-10|
- for|-12|10
- i|-5|-8
- id|-7|9
+ actually|-7|-9
+ after|5|9
+ and|4|
+ in|5|4
+ is|15|13
+ now|10|5
+ on|-7|-8
+ so|10|7
+ to|-7|8
+ tonight||6
+ were|6|
+ when|7|7
+ will|13|9
+ with|7|5
+loud and|-11|
+ for|-16|10
+ i|-9|-9
+ id|-11|5
  inside|5|
- today|6|5
-lounge|-8|-10
-lov every||-5
- her|12|9
- him|14|14
- it|-7|-8
- the|-8|-5
+lounge|-9|-8
+lov every|-4|-5
+ her|11|9
+ him|13|11
+ it|-8|-8
+ the|-7|-6
  them|8|6
- thi|-9|-12
- thing|5|
- you|11|7
- yuo|6|7
-love and|15|5
- because|12|
- being|-7|
+ thi|-12|-13
+ you|12|8
+ yuo|9|6
+love and|10|7
+ because|17|8
+ being|-9|
  football||7
- her|19|20
- him|-9|12
- it|-10|-10
- me|-9|7
- music||7
- my|-10|-15
- paint||5
- the|-6|-7
- them|6|5
- thi||8
- to|5|12
- you|11|7
-lovely||-6
- afternoon|-5|-12
- and|-6|-6
- assembly||-5
- bunch|-10|-9
- chat|-5|-5
- day|4|5
- lasagne||4
- new|-8|-9
- playdate|5|
- service|-7|-7
- sunset|-7|-6
- to||-8
- view|-6|-8
-lover||-6
-low but|-7|-8
- energy||-11
- every|-11|14
- i|-8|8
- ive|-11|12
- key|5|6
- lately|-7|
- mood||16
- most|-5|
- railing|6|6
- since|4|
- the|9|6
- thi||-8
- today|-7|-12
-lowest||15
-lowkey|10|9
- plann|9|9
- want|11|11
-luck|-10|-13
-lucky|10|7
- right|10|7
+ her|20|20
+ him||7
+ it|-14|-12
+ me|-10|7
+ music||11
+ my|-10|-12
+ paint||8
+ the|-5|
+ them|5|5
+ thi||9
+ to|6|12
+ us|4|
+ you|11|
+lovely|-6|-6
+ afternoon|-6|-11
+ and|-9|-8
+ assembly|-5|-4
+ bless||-6
+ bunch|-9|-13
+ chat|-5|-7
+ day|5|5
+ lasagne|7|4
+ new|-6|-15
+ service|-8|-8
+ sunset|-5|-10
+ to|-6|
+ today||5
+lover|-6|-5
+low but||-8
+ energy||-12
+ every|-9|18
+ has|6|
+ i|-5|10
+ ive|-12|11
+ key|7|6
+ lately|-8|
+ mood||15
+ railing|6|7
+ the|7|6
+ thi|-11|-9
+ today|-8|-12
+lowest|-7|15
+lowkey|12|9
+ homesick||-5
+ plann|7|8
+ want|15|11
+luck|-11|-12
+lucky|11|9
+ right|11|9
 lullabie||-5
 lump||-5
  on|-5|-5
-luna but||5
- i|6|6
- im|-7|
+luna do|-4|
+ i|6|
+ im|-10|
  my|7|6
- what|10|7
- you|-11|-11
-lunch|-5|
- alone||6
- by|-6|10
- every|-5|7
- in||15
- instead|-14|-16
- on|-6|-6
- out|-7|-7
- tomorrow|7|
- with|10|13
-lunchtime|-14|-11
-lupu|5|6
- text|5|6
-lvl|5|6
- 10|5|6
-lying|5|5
+ what|9|
+ you|-11|-9
+lunch||-5
+ again||6
+ alone|-6|6
+ and||8
+ by|-8|15
+ every||9
+ in||9
+ instead|-14|-10
+ on|-5|-5
+ out|-7|-8
+ tomorrow|5|4
+lunchtime|-14|-14
+lupu|5|5
+ text|5|5
+lvl|6|6
+ 10|6|6
+lying||6
  here||6
- on|12|13
-m25|-5|-9
- every|-6|-9
-m8|11|11
-machine that|6|
+ on|11|12
+m||4
+ a||-9
+ going|9|6
+ lonely|-6|9
+ so|-5|
+m25|-5|-12
+ every|-5|-11
+m8|9|12
+machine that|8|
 mad|-9|-9
- today|-5|-5
-made a|10|9
+ today||-5
+made a|8|7
+ curry|9|6
+ everyone|-5|-7
  flashcard|-6|
- her|-7|-7
- his|9|6
- my|8|5
- myself||-4
- pancake|-15|-15
- pasta||8
- peace|7|6
- redundant|-6|-5
- tea|11|8
- three|8|8
- us|-6|-6
+ her|-6|-8
+ his|9|
+ it|-4|
+ me|-4|
+ my|11|8
+ myself||-8
+ pancake|-15|-18
+ peace|6|9
+ soup||-7
+ tea|12|10
+ the|8|9
+ three|8|11
+ up|7|
+ us|-8|-7
  with||8
-main|-8|-7
- thought|7|5
-mak a|-9|-11
- it|21|6
- me|-11|
- my||7
- myself||5
- plan|-14|5
- progress|-9|-12
- sense|10|10
- sure|5|
- thi|10|10
- tonight|10|9
-make cutt|5|
- dinner|-5|
+main|-8|-9
+ thought|7|7
+mak a|-5|-9
+ it|18|7
+ me|-11|-6
+ my||6
+ plan|-16|6
+ progress|-9|-11
+ sense|13|12
+ sure|6|
+ tea|-6|
+ the|-10|-8
+ thi|9|10
+ tonight|10|11
+make dinner|-4|
  everyone|-8|
  everyth|-4|
  fall|-5|
- friend|-7|
- her|-9|-10
- it|9|7
- list||5
- me|-8|-4
- myself|10|11
- one|6|10
- pizza|-5|-9
- sure|14|
- that|8|
- the||5
+ friend|-9|8
+ her|-10|-8
+ it||6
+ list|-7|7
+ me|-6|-7
+ my|10|6
+ myself|8|9
+ one|6|9
+ pizza|-6|-6
+ sure|15|10
+ that|5|
+ the||7
+ thing|-7|5
+ tonight||7
  typ|-7|-7
- video||-4
-maker|12|12
-man again|-9|-10
- am|-6|4
- fell|-5|-6
- i|-14|
- much|11|
- push||-5
- sitt|9|12
- who|-5|-6
-manag|-6|-8
- to|-7|-11
-manage|-6|6
- fine|-8|8
+ video||-5
+maker|12|11
+man again|-8|-9
+ am|-5|5
+ fell|-9|-6
+ i|-9|
+ last||-5
+ much|10|4
+ next||5
+ sitt|9|
+ speech|-10|-7
+ who|-5|-5
+manag|-7|-7
+ to|-8|-9
+manage|-7|6
+ fine|-8|9
 management|-5|-5
  course|-5|-5
-manager|-6|-7
- about|-4|
- again|-8|-5
- dump|-8|-8
- is||-9
- keep|-4|-6
+manager|-5|-7
+ about|-5|
+ again|-9|-6
+ chang|-5|
+ dump|-7|-9
+ is|-4|-6
+ keep|-5|-6
+ mov||-4
+ pil||-5
  schedul||-6
- think|-6|-8
- took|-6|-4
-manchester|11|11
-mandatory||-5
-manila|-9|
- tonight|-7|-7
-many|7|
- biscuit|-9|-9
- boxe|-8|-7
- calorie|-9|-8
- died|-9|
- it|10|7
- medicine|8|8
- meme|-12|-19
- memorie|-10|-6
- new||-7
- of|10|6
- paracetamol|8|8
- people|-7|-8
- plum|-7|-6
+ some||-5
+ the||5
+ think|-7|-8
+ took|-4|-5
+manchester|11|10
+mandatory|-5|-5
+mandoline and|-5|
+manila|-10|
+ tonight|-8|-8
+many|6|
+ biscuit|-9|-8
+ boxe|-7|-7
+ calorie|-8|-9
+ died|-11|
+ in||4
+ is|20|12
+ it|8|7
+ live|-9|-6
+ medicine|8|9
+ meme|-10|-19
+ memorie|-7|-5
+ ml||-5
+ new||-5
+ of|8|6
+ paracetamol|8|9
+ people|-8|-8
+ plum|-6|-6
  sausage|-6|-6
- she|10|7
+ she|11|6
+ tablet|6|7
  tylenol|6|6
- young|-6|-4
-map|-23|-22
- tonight|-5|-5
-marathon|-15|-16
- and|-6|-5
- i||10
- train|-13|-14
-march|9|10
- for|17|15
- i|-7|10
- with|-7|-6
-mark|8|
- all|12|12
- and|11|11
- are|9|10
- on|-7|-10
- thi|-11|-19
+ young||-6
+map|-19|-22
+ tonight|-4|-6
+marathon|-15|-17
+ and|-5|-6
+ i||11
+ train|-11|-15
+march|9|9
+ for|18|15
+ i|-4|9
+ with|-6|-7
+mark all|15|12
+ and|11|12
+ are|9|9
+ on|-9|-8
+ thi|-7|-18
  with|8|9
-market|-7|-8
- and|-7|-6
+market|-8|-8
+ and|-6|-6
+ thi|-6|-7
+marksman|-5|-5
+ badge|-5|-5
 marri|-7|
- and|-7|
- in|-9|-6
-marriage||8
+ in|-11|-11
+marriage||7
 martini|-6|-6
  were|-6|-6
-mask|-5|-9
- ready|-9|-9
+mask|-5|-6
+ ready|-8|-10
 mass|-6|-6
-massacre lol||5
-massage|-5|
-mat for|8|9
-match|-8|-8
- again|-6|-8
+massive lasagne|-5|
+mat for|9|9
+match|-7|-8
+ again|-6|-6
  ever|-9|-11
- feel|-7|-7
- on|-5|
- with||5
-mate|10|5
- 30th||-5
- a|6|8
- again|-14|-11
+ feel|-7|-8
+ ffs|-4|-4
+ in|-11|-15
+ last|-4|
+ on|-5|-4
+ saturday|13|11
+ was|5|4
+ with||6
+mate|9|6
+ a|7|8
+ again|-13|-5
  and||10
  are|-6|
- at|9|10
- band|-6|-9
- been||7
- drank|-6|-9
+ at|11|10
+ band|-8|-9
+ been||5
+ but|-5|6
+ drank|-9|-8
  for||-6
- has|13|8
- is|7|6
- keep|-17|-12
- post|4|9
- said||-6
- say|13|15
- sent|6|6
- show|6|6
- stand|8|
- talk|10|11
- text|9|
- today||9
- wedd||7
- would|-4|5
-material|-5|-6
- all|-5|-6
-maternity|-10|-8
- leave|-10|-8
-math||-13
- again||7
- and||-7
- lol||-7
- mock|-6|-5
- til||5
-matter||11
- after||7
- anymore|-15|10
- because|7|
- now|18|18
- of|5|
- to|-7|10
- what|-13|10
-mattress||-4
- on|-9|-8
-maureen|5|4
-max|-10|-15
- paracetamol|-5|-5
+ has|10|11
+ invite|-7|
+ is|7|
+ keep|-15|-14
+ post|6|8
+ say|13|14
+ sent|5|6
+ show|8|5
+ sofa|6|
+ stand|7|5
+ talk|10|10
+ text|8|
+ today||5
+ wedd||6
+ would||6
+material||-6
+ all||-6
+maternity|-9|-9
+ leave|-9|-9
+math|-6|-17
+ again||11
+ and||-12
+ homework|-7|-7
+ mock||-8
+ til||6
+matter||12
+ after|4|6
+ anymore|-11|9
+ because|8|
+ now|18|16
+ to|-7|9
+ what|-12|8
+mattress||-5
+ on|-9|-6
+maureen|6|4
+max|-13|-13
+ eight||-7
+ paracetamol|-5|-6
 mayb||5
  i||5
-maybe|10|7
- forever|8|
+maybe|11|7
+ forever|10|
  i|8|5
- ill|7|7
- just|8|8
- theyre|-9|5
+ ill|9|7
+ just|8|11
+ theyre|-8|6
 me||6
  6|-8|-11
- a||-7
- after|22|22
- again||13
- alive|4|
- all|-4|
- along|-6|7
- already|-8|-9
- and||7
- any||6
+ a||-6
+ afraid||4
+ after|21|20
+ again|9|11
+ alive|5|
+ alone|-10|
+ along||8
+ already|-4|-12
+ an||-6
+ and||6
+ any||8
  anymore||10
- anyway|-9|6
- anywhere|-5|4
- are|-8|-11
- around|-10|6
- as|10|10
- at|-14|
- back|5|
- because|-8|
- behind|-8|-6
- being|8|
- better||-6
- but|-19|
- call|6|4
- carry|11|
- confirm||11
- cope|12|6
- cry||-4
- deal|7|
- die|20|20
- differently|-6|
- disappear|-7|
- dizzy||-7
- double|-6|-7
- down||7
- drowsy|-12|-15
- eventually|-8|13
- ever|9|
- feel|-7|
- finish|-7|-7
- first|5|9
- fly|-6|-7
- forgot|-5|-6
- from|19|6
- get|-6|-8
- gett|-10|-12
+ anyth|7|5
+ anyway|-5|
+ are|-9|-13
+ around|-9|5
+ as|10|9
+ at|-15|
+ awake|5|
+ back|9|
+ because|-10|
+ before|9|4
+ behind|-10|-9
+ being|14|4
+ better||-4
+ but|-18|
+ by||5
+ carry|14|
+ confirm|-4|10
+ cope|11|5
+ dead|-7|-7
+ deal|4|
+ die|21|18
+ differently|-5|
+ disappear|-5|
+ double|-4|-9
+ down||8
+ drowsy|-14|-14
+ eventually|-7|12
+ ever|11|
+ every|-7|8
+ feel|-5|
+ finish|-9|-9
+ first||16
+ fly|-5|-7
+ forgot||-5
+ from|18|8
+ get|-8|-9
+ gett|-9|-11
  gone|11|
  goodbye|6|
- happy|-4|12
- has||13
- he|5|9
+ happier|8|6
+ happy|-5|12
+ has||12
+ he||9
  here|14|
- hes|10|
- homework|-8|-8
- honestly|-8|5
- hope|12|11
- how||-5
- if|13|
- includ|15|
- instead|-5|
- is|17|10
- joy|-6|10
- just|-8|11
- kindly|15|16
- late|6|
- left||8
- lemon|-5|8
- luck|-11|-13
- mad|-5|-7
- mak|13|12
+ hes|7|
+ homework|-8|-10
+ honestly|-10|-6
+ hope|13|11
+ how|-7|-6
+ i|6|6
+ if|15|
+ includ|17|
+ instead||6
+ is|14|10
+ joy|-5|10
+ just|-9|10
+ kindly|16|15
+ last|-5|
+ late|7|
+ left|5|5
+ lemon|-6|7
+ like||5
+ luck|-12|-13
+ mad|-6|-7
+ mak|12|5
  money||8
- month|-7|5
- much|13|16
- mum|-8|-10
- next|6|7
- not|10|8
- notice|7|8
- now||5
- once|-4|
- permanently|9|4
- photo||5
- plan|-12|-10
- please|13|11
- quietly||4
- realise|9|7
- right||6
- say|6|
- see|-9|-10
- seem|-7|-8
- set||-4
- she||6
- since||5
- sing|-14|-13
- skipp|-7|-14
- sleepy|-5|-17
- slowly|-6|-5
- smile|-8|
- sob|-5|-7
- sobb|-5|-8
- some||-7
- somewhere|5|5
- soon|16|4
- sorry|8|
- stretche|-5|-4
- strong|-6|-6
- switch|7|8
- tak|12|
- tapp||6
- tell|9|7
- thank|9|
- that|7|
- there|-10|5
- thi|26|21
- thing|-16|4
- think|-7|-4
- today|-7|
- tomorrow|8|
- tonight|15|13
- too||7
- unless|-7|7
- up|-5|
- useless|-5|-10
- very|-10|-14
- weigh|7|
- well||-5
- what|-9|-10
- when|17|13
- while|-8|-9
- whoever|-7|-7
- worth|-8|11
- would|-5|6
- wrong|-7|-9
-meal alone||10
- as|8|7
- because|-5|
- deal||-4
- on|5|
- so|9|6
- to|14|15
- with|-5|5
-mean|6|6
- a|8|11
- college|-4|4
- dyed|-10|-9
- for|-10|6
- grandma||-5
- here|9|
- i|-7|
- it|11|10
- my||9
- permanently|4|
- that|10|11
- the||10
- to||-4
- well|7|5
-meaningless|-7|11
-meant|7|
- every|9|
- for|6|11
-meanwhile|10|7
- ive|10|7
-measur|7|5
- it||4
- the|6|
-meat|13|10
-mechanism|5|
- is|5|
-med are|9|8
- arent||9
- before|-7|-4
- for|7|5
- in||-7
- lol|11|12
- make|-4|
+ month|-7|
+ much|11|17
+ mum|-11|-9
+ next|8|
+ not|8|7
+ notice|10|9
  on|6|
- tonight|7|5
-media|-8|-13
- for||-8
+ permanently|12|
+ photo|7|
+ plan|-8|-11
+ please|11|8
+ pretend||4
+ realise|8|6
+ right|8|5
+ see|-9|-10
+ seem|-5|-8
+ set||-5
+ shak|-8|
+ she||6
+ since||4
+ sing|-12|-16
+ skipp|-8|-13
+ sleepy|-7|-13
+ slowly|-7|-7
+ smile|-11|-6
+ sob|-5|-4
+ sobb|-5|-6
+ some||-6
+ soon|15|5
+ sorry|6|
+ stretche|-4|-6
+ strong|-5|-5
+ switch|12|11
+ tak|14|
+ tapp||4
+ tell|10|6
+ thank|8|
+ that|7|
+ the||-5
+ there|-9|
+ thi|22|19
+ thing|-18|6
+ think|-10|
+ today|-6|
+ tomorrow|8|
+ tonight|18|13
+ too||5
+ under|8|8
+ unless|-7|8
+ up|-5|
+ useless|-9|-11
+ very|-7|-12
+ weigh|11|
+ well||-6
+ what|-9|-9
+ when|10|
+ while|-9|-9
+ who|5|
+ whoever|-6|-7
+ with||-7
+ worth|-7|8
+ would|-5|
+ write|5|
+ wrong|-7|-8
+meal alone||6
+ as|9|8
+ because|-5|
+ for|-5|-10
+ on|6|
+ so|9|6
+ to|16|11
+ with|-4|6
+mean|6|6
+ a|9|11
+ dyed|-9|-10
+ ever|11|7
+ for|-11|5
+ grandma|-4|-5
+ here|12|
+ i|-8|
+ it|9|10
+ my|12|13
+ permanently|5|
+ that|13|7
+ the||11
+ to||-6
+ well|7|6
+meaningless|-9|12
+meant|5|
+ every|11|
+ for|6|9
+meanwhile|11|8
+ ive|11|8
+measur|9|8
+ it||5
+ the|7|5
+meat|10|
+mechanism|6|
+ is|6|
+med are|9|10
+ arent||9
+ before|-6|-8
+ for|7|
+ in|-6|-5
+ lol|9|12
+ make|-4|
+ on|4|
+ since|6|5
+ tonight|7|
+ took|-8|5
+ with||11
+medal|8|7
+media|-10|-13
+ for||-9
 medication regularly|-7|-7
-medicine|6|5
- cupboard|19|22
- for|8|8
+medicine|5|5
+ before|-5|-5
+ cabinet|6|
+ cupboard|15|18
+ for|8|9
+ to||-4
 medieval|-8|-9
  period|-8|-9
 meet|-6|-7
- after|-8|-6
- could|-11|-7
- dragg|-7|-7
- early|-10|-9
- his|-7|
- ill|-4|-4
- lol|-13|-9
- my|16|20
- seem||12
- that|-6|
+ after|-8|-8
+ and||-6
+ could|-8|-5
+ dragg|-9|-9
+ early|-11|-11
+ his|-6|-6
+ ill||-6
+ lol|-11|-7
+ my|17|20
+ ran||7
+ seem||13
+ that|-8|
  think||-6
- tonight|-6|-8
- was|-4|-5
- went|-5|
-meeting||-13
-meh|-7|
+ tonight||-5
+ was|-7|
+meeting||-11
+meh|-7|-5
  about||8
- but|-7|-10
-melatonin is||-10
-melt|-6|
- away|8|
- in||-7
+ but|-7|-8
+melatonin||-4
+ is||-5
+melt||-7
+ away|6|
+ in|-6|-7
 member||7
  disclos|7|6
- has||4
- stat|5|
- text|10|
-membership|-21|-16
- because|-7|-12
- for|-17|-11
- ran|-7|-5
+ has|-4|4
+ stat|6|
+ text|6|
+membership|-20|-16
+ because|-7|-8
+ for|-13|-9
+ ran|-6|-6
  tomorrow|-10|-10
 meme||-10
- are||5
- aside|5|5
- is|-8|-8
- kind||7
- to||-7
-memo|-8|10
-memoir|-6|-7
- about|-5|
- by|-9|-9
-memorial||-6
+ are||6
+ aside|6|5
+ is|-6|-7
+ kind||5
+ to|-8|
+memo|-8|9
+memoir|-7|-8
+ about|-6|-7
+ by|-7|-6
+memorial||-7
  but|-7|-7
- service|-9|-5
- walk|-10|
-memorie|6|
+ for||-4
+ service|-7|-4
+ walk|-8|-4
 memory|14|11
- book|-11|-13
- by|13|15
+ already|4|10
+ book|-11|-12
+ by|15|18
  in|6|5
- instead|10|8
- now||-4
+ instead|12|6
+ now|5|-5
  soon||5
- than|8|5
+ than|7|6
+ to|4|
 men|-11|-14
-mentee||8
- said|6|8
- say|-6|5
- sent|8|9
+mentee||7
+ said|10|
+ say|-10|7
+ sent|7|6
  want|-7|
-mention in|7|7
-mentor a|-5|-5
- say|8|
-menu|-8|-9
- and|-8|-9
+mention in|6|8
+mentor a|-5|
+ say|10|5
+menu|-8|-10
+ and|-8|-10
+merry|-6|6
+ go|-6|6
 mess|-5|
  about|-13|
- and||-11
- at||-7
- before||-9
- everyth|-5|-11
- for|-7|
- i|6|
- ive|-7|5
+ and||-9
+ at||-9
+ before||-8
+ everyth||-12
+ for|-8|
+ from|10|
+ i|4|
+ in||-8
+ it||8
+ ive|-7|6
  since|-4|-7
  they||7
- to|10|
- today||-10
- when||-9
- will|7|8
- with||8
+ to|9|
+ today||-11
+ when||-12
+ will|8|8
+ with||6
 messag||7
- after|-5|
- everyone|11|9
- goodbye|14|8
- me|-7|9
- that|10|9
-message|9|9
- about|4|7
- and||4
- from|11|10
- i||11
- in||-7
- my|6|5
- now|-5|-5
- on|4|
- say|11|8
- to|11|
- today|5|
- was|-13|-14
-met|-11|
- me|-7|7
-metformin|-4|-7
+ after|-7|8
+ again|5|
+ everyone|7|7
+ goodbye|15|8
+ in||4
+ me|-6|11
+ that|6|9
+message|8|8
+ about|4|9
+ and|4|4
+ from|12|8
+ here|6|6
+ i|5|11
+ in||-6
+ now|-5|
+ say|13|10
+ to|10|
+ today|7|
+ was|-13|-12
+messe||6
+ it||6
+messy|10|
+ way|10|
+met|-7|
+ me|-8|7
+meteor|5|
+ want|5|
+metformin|-5|-7
 methadone|5|
  for|5|
-method|11|11
- and|9|9
- pick|5|
-mi|24|19
-mia|5|
- i|5|
-mic|-11|-6
+method|10|10
+ and|8|9
+ pick|6|4
+mi|24|
+mia|4|
+ i|4|
+mic|-7|-7
  was||-5
-mice|-5|-6
+mice|4|
+ elf|9|9
 mid|-7|-9
- boss|-5|-6
+ boss|-6|-7
  call||-6
- match|-8|-9
- print|-6|-5
- raid|-7|-10
-middle||-5
-midnight oil|-5|-7
-might|9|
- again|4|14
- do|9|10
- help|5|6
- just|11|13
+ match|-7|-9
+ print|-5|-5
+ raid|-8|-10
+middle for||-7
+ out|-6|8
+midnight||-6
+ oil|-6|-5
+might|10|
+ again|8|15
+ collapse|-8|-7
+ do|11|10
+ have|7|7
+ help||6
+ just|12|14
  read||-6
- try|-6|
-migraine finally|-5|-5
- for|10|
-mile away||8
+ try|-5|
+migraine are|7|
+ finally|-4|-6
+ for|9|
+mile away||9
  off|-5|
-milk and|-9|-8
- in|-5|-5
+milk and|-10|-9
+ in|-5|-4
  price|-4|
-milkman|-20|-19
-min away|7|7
+milkman|-19|-19
+min away|6|6
  each|-10|-10
- lol|-5|-5
-mind about|-7|-10
- again|11|15
- all|12|6
- dying|12|12
- if||8
- is||11
- just|-5|6
- since|11|11
- to|17|16
- up|10|11
- wait||-4
- will|-11|-13
-mine|8|5
+ lol|-5|
+mind||8
+ a|11|
+ about||-12
+ again|11|13
+ all|15|11
+ dying|12|11
+ if|8|7
+ is||5
+ just|-5|
+ keep|13|5
+ since|12|10
+ to|17|15
+ up|13|12
+ wait||-5
+ will|-12|-15
+mine|9|7
+ are||-4
  at||-5
- should|6|4
- to|7|8
-mini||-8
- panic||-8
-minute ago|13|14
+ is||-4
+ should|8|5
+ to|8|8
+mini||-5
+ panic||-5
+minute ago|11|14
  already|-6|
- appointment||-6
- before|-11|-13
- im|8|
- longer|-6|
- now||5
- so|-8|-7
- with|-8|-8
-miracle|-6|
-mirror and|6|
-miss||-5
- an|11|
- and|9|13
- being|-7|9
+ appointment||-5
+ before|-11|-11
+ each|4|
+ im|12|
+ longer|-10|-9
+ so|-8|-9
+ with|-9|-13
+miracle|-6|-6
+mirror||6
+misery|6|
+miss|-5|-6
+ an|10|4
+ and|12|15
+ being|-8|8
  hav||6
- her|-7|-9
- him|-6|-8
- his|-6|-7
- it|-7|-6
- lecture|-7|-8
- lunch|10|4
- me|9|18
+ her|-6|-8
+ him|-6|-9
+ his|-5|
+ it|-6|-7
+ lecture|-5|-7
+ lunch|12|
+ me|10|17
  my|-7|-9
- that||-5
- the|-6|-7
- them|-9|-10
- thi|-6|-4
-mission|-11|-9
-missu|-6|-5
- find|-6|-5
-mistake|-8|-12
- and|9|
-mix|6|
- all|7|10
+ that||-6
+ the|-7|-7
+ them|-10|-10
+ thi|-9|-6
+mission|-10|-9
+missu|-5|
+ find|-5|-5
+ since||4
+mistake|-8|-10
+ and|9|7
+ thi||-7
+mix|4|
+ all|5|9
  beer||-6
- day||6
- his|7|8
- of|-5|-7
- sertraline|7|8
- them|6|
-moan thi|-8|-10
-mock|-7|-10
- end|-6|-5
- next|-5|-5
+ his|8|8
+ of|-6|-8
+ sertraline|7|10
+ the||-7
+ them|8|9
+ml||-5
+ of||-5
+moan thi|-10|-11
+mock|-5|-8
+ end|-6|-7
+ next|-5|-6
 mocktail||-6
  at||-6
-mode||-10
- for|5|7
- forever|4|6
- is|-6|-6
- lol|-8|
-model|-9|-6
-modern||-5
- one||-5
-mole|-6|-10
-mom birthday||-5
- properly|6|11
+mode|-5|-6
+ and||13
+ for|5|8
+ forever|5|
+ is||-6
+ lol||-5
+model|-9|-8
+mole|-5|-12
+mom birthday|-5|-7
+ properly|6|9
  walk|-5|-7
-moment|-9|-9
- i|-6|-5
-monday||-8
+moment|-8|-9
+ i|-7|-6
+monday||-6
  and||-8
- because|-11|-15
- but||6
- dont|5|7
- i|8|7
- im|13|
- morn|8|6
- so||-6
+ because|-14|-12
+ but||12
+ dont|6|8
+ i|6|7
+ im|11|
+ morn||4
+ so||-7
  tonight||-6
+ was|5|6
 money|-5|-5
  adviser||-4
  again||13
- and||5
+ and||8
  aside|4|
- for|-8|-10
- no|8|
+ for|-10|-11
+ no|7|
  sav|-8|-7
- when|8|9
- where|9|5
- with||8
- without|6|
-monitor and|5|10
- gave|-5|-6
+ when|8|10
+ where|9|7
+ with||7
+ without|8|
+monitor and|7|10
+ gave|-6|-8
 monk|-8|-9
-month ago|-8|9
- clean|10|6
- for|-5|-8
- gone|5|5
- is||13
- left|10|10
- not|-6|-5
- of|12|11
- off|-6|-7
+monster|-4|
+month ago|-10|10
+ and|-5|
+ clean|12|6
+ for|-5|-6
+ gone||4
+ is||8
+ left|10|9
+ of|15|9
+ off|-6|-6
+ old||-5
  on|-4|
- pay|-4|-5
- since|8|8
- so|10|
- supply|-9|-11
-mood||12
- 1|-8|
- a|-6|-10
+ pay|-7|-9
+ since||10
+ so|8|8
+ supply|-8|-11
+ to|7|8
+ worth|12|
+mood||11
+ 1|-6|5
+ a|-7|-9
  all||9
- down||8
- has|-6|4
- was|-5|-4
-moon|-7|-9
-more after|20|20
- alone|-5|5
- bad|7|
- big|8|8
- burden|10|8
- chapter|-4|-5
+ down||9
+ has|-5|6
+ was||-4
+moon|-6|-9
+more after|22|20
+ alone|-5|6
+ anyth|4|
+ attention|-8|-8
+ big|9|7
+ burden|12|9
+ chapter|-7|-5
  coffee|-9|-8
  confident|-11|-12
- cry|7|8
- debt|-7|
- drain||9
+ cry|8|9
+ debt|-6|
+ drain|-5|9
  each||8
- every|-11|12
- fam|7|7
- for|7|
- fun|-7|11
- going|7|
- happy||7
- hop|10|9
- hour|10|
- i|-6|12
- level|-10|-8
- like|5|
- liv|11|12
+ every|-8|16
+ evry|-8|9
+ fam|5|7
+ flare||6
+ for|9|
+ form|-5|-5
+ fun|-8|12
+ going|8|
+ happy||8
+ hop|10|7
+ hour|9|
+ i|-4|8
+ in|5|
+ level|-10|-9
+ liv|14|13
  luna|5|
- me|11|11
+ me|17|16
  med|-5|-5
  meet|-5|-6
- morning|7|6
- next|9|
- now|13|
- of||12
- paper|-7|-7
- past|-5|-4
- plant|-8|-10
- reliable|6|6
- scar|8|
- shift|-8|12
- should|-5|-6
- since|-7|5
- spreadsheet|-7|-7
- staff|-6|-6
- sunrise|15|12
- than||12
- then|-6|8
- thing||12
- time|-8|-6
- to|8|8
- tomorrow|8|9
- tunnel||6
- water|-11|-11
- way|7|7
- week|9|7
- with|-5|7
- word|-8|-10
-morn after|8|6
- and|8|
- before|7|7
- but|6|
- completely||-7
- feel||5
- from|9|
- i|8|9
- im|12|10
- is||5
- it|7|
- lay|-5|-4
- like|5|
- my||7
- none|8|7
+ morning|7|7
+ next|11|7
+ now|9|8
+ of||13
+ paper|-8|-7
+ past|-5|
+ plant|-10|-11
+ reliable|9|6
+ scar|10|
+ shift|-7|12
+ should|-6|-7
+ since|-5|5
+ spreadsheet|-7|-6
+ staff|-5|-6
+ sunrise|14|13
+ task||-5
+ than|-4|11
+ then|-5|8
+ thing|5|11
+ time|-7|-8
+ to|8|7
+ tomorrow|15|10
+ tunnel||7
+ water|-12|-10
+ way|8|6
+ week|7|7
+ with||6
+ word|-7|-7
+ year|10|9
+morn after|11|7
+ and|7|
+ before|6|8
+ completely|-5|-8
+ dw|6|6
+ feel||6
+ from|7|
+ i||10
+ im|10|10
+ is||6
+ it|4|
+ lay|-5|-5
+ like|4|
+ lol|-6|
+ none|9|7
  now||13
- or|-5|-5
- pill||-6
- without||14
-morning|7|
- again||7
- anymore|13|5
- for|5|
- forever|12|12
- from|5|9
+ or|-4|
+ shift|9|6
+ will|-10|-10
+morning|12|
+ anymore|10|9
+ forever|12|11
+ from|8|11
  i|-5|
-moron||-5
- i||-5
-morphine|6|
- and|5|6
- from|6|5
- out|5|
- still|11|11
- when|7|6
+morphine|6|6
+ and|8|
+ from|8|7
+ in|7|5
+ out|5|4
+ still|8|7
+ when|8|6
 morra|5|
-mortgage appointment|-9|-10
-mortifi|-7|-6
-mortify|-9|-6
-mosquito|-11|-12
- bite|-11|-12
-most||8
- dangerou|6|5
- day||8
+mortgage appointment|-7|-8
+mortifi|-9|-5
+mortify|-7|-6
+mosquito|-11|-11
+ bite|-11|-11
+most||5
+ dangerou|6|6
+ day||6
  disorganis|-6|-6
- lov|5|
- of|11|10
- painless|9|
-mostly|10|
- at|6|
+ night||5
+ of|9|8
+ painless|10|
+ people||-5
+mostly|6|
+ about|-10|-7
+ at|7|5
+ i|7|10
  in|-5|
- people|-5|-9
-mot||-4
- before|-7|-6
-mother and|-7|
+ people|-6|-11
+mot|-7|-6
+ and|6|
+ before||-5
+mother and|-9|
  in|-7|9
- who|7|
-motion|-7|9
- and|-9|
+ who|8|
+motion|-7|10
+ and|-7|
  at|-5|
- but|-7|8
+ but|-7|6
  every||5
- like|-6|15
- now||8
-motivation|-8|-9
- haha|-6|-6
- vanish|-9|-10
-motorbike||-6
-motorway and|13|10
- bridge|12|15
- by|7|6
- is|-14|-13
- now|-9|-7
- on|11|15
- thi|-14|-15
- tonight|11|10
- was|-7|-6
- with|8|11
-mountain|-14|-7
+ like|-5|13
+motivation|-9|-8
+ haha|-7|-6
+ vanish|-7|-10
+motorbike|-5|-6
+motorway and|8|8
+ bridge|12|11
+ by|10|4
+ is|-16|-13
+ now|-9|-9
+ on|9|10
+ one||4
+ thi|-13|-16
+ tonight|14|11
+ was|-7|-8
+ with|8|6
+mountain|-13|-7
  for||-5
- in|-10|
-mourn||-6
-mouse|-8|-12
+ in|-9|-6
+ of||-4
+ pass||-7
+mourn|-4|-7
+mouse|-8|-9
  and|-5|-8
-mouth||-9
-mov|-8|-5
- abroad|-4|-5
- away|-8|-6
- boxe|-8|-10
- but||-5
- citie||8
- every||-8
- for||9
- here|-6|9
- in|-5|
- into||-15
- on||7
- out||-8
- the|-5|
- to|-7|
- when|10|9
-move|-7|-6
- house||-9
+mouth||-5
+ but|-5|
+ on||-5
+mov|-7|-5
+ abroad||-4
+ away|-7|-7
+ back||6
+ boxe|-9|-10
+ but||-6
+ citie||9
+ for||13
+ here|-6|8
+ in|-4|
+ into|-10|-16
+ on||11
+ out|-6|
+ school||5
+ the|-4|-4
+ to|-5|
+ when|10|11
+move|-6|-7
+ house||-12
  into|-4|
- is|-11|-8
- me|-6|16
- on|-9|-5
- through||11
- to|-9|-9
-movie|-11|-14
- end|-9|-10
- was|-4|-6
-mrs|6|
- a|6|
-ms|7|6
+ is|-11|-7
+ me|-7|16
+ on|-6|-7
+ out||-4
+ through||10
+ to|-7|-8
+movie|-11|-13
+ end|-8|-9
+ was|-6|-7
+mrs|5|
+ a|5|
+ms|9|9
  said||5
 msg|11|9
- from|9|10
-much about||-7
- and|-4|
- at|-6|-8
- better|-10|-16
- blood|8|9
- coffee|-5|-9
- doom|-5|-8
- drama|-10|-11
- easier|-5|-6
- fight|-11|-17
- for||16
- happier|11|10
- homework||-6
- honestly||-7
- i||8
- in|-9|-10
- insulin|13|5
- it|20|20
- itd|6|
- lately|-8|12
+ from|11|12
+ to|5|
+much about||-8
+ and|-5|
+ at|-4|-9
+ better|-11|-13
+ blood|8|8
+ coffee|-4|-8
+ doom||-9
+ drama|-9|-11
+ easier|-6|-9
+ fight|-12|-16
+ for||14
+ happier|10|9
+ homework||-5
+ honestly|-4|-7
+ i||10
+ in|-8|-12
+ insulin|12|6
+ it|22|18
+ itd|7|
+ lately|-9|11
  longer|6|9
- looser|-9|-7
- make||-5
- money|6|14
- more|-8|15
- now||-4
+ longr|-4|5
+ looser|-9|-6
+ make||-6
+ money|6|12
+ more|-8|17
  of||9
- on||-6
- pain|-10|-7
- paracetamol|10|11
- pizza||-10
- problem||7
+ pain|-13|-11
+ paracetamol|12|12
+ pizza||-9
+ problem||8
  quicker|-5|-7
- right|-16|11
- thi|-7|-12
- time||8
- to|-13|-14
+ right|-12|8
+ room|-6|6
+ thi|-6|-14
+ time||7
+ to|-10|-11
  today|-6|16
- trouble|-8|
- tylenol|-4|-5
- with|-5|-9
- work|-16|-5
- would|7|
-mud|-5|7
-muffl|-5|4
- and|-5|4
-mug out||-4
-multi story||8
-multi-storey|11|12
- roof|8|7
-multistorey after|13|12
- and|9|10
- by|10|8
- is|8|6
- roof|16|17
- was|-6|
-mum 24|5|9
+ tylenol||-5
+ with|-5|-8
+ work|-15|-4
+mud||6
+muffl|-4|5
+ and|-4|5
+mug out|-5|-6
+multi story||7
+multi-storey|13|12
+ roof|8|9
+multistorey after|13|15
+ and|11|11
+ is|12|9
+ roof|15|14
+mum 24|7|
  60th|-5|-4
- about|-5|
- again|14|12
- and|9|10
- at|-15|-12
- away|-8|-8
+ about|-5|-5
+ again|15|12
+ and|10|10
+ at|-22|-14
+ away|-10|-8
  back|6|5
- been|9|
- but|-5|-5
- call|-9|-10
- clothe|-7|-5
- cut|13|10
- dementia||-6
- doe|-10|-6
+ been|11|
+ but||-5
+ call|-10|-12
+ clothe|-6|-7
+ cut|12|10
+ dementia|-5|-7
+ doe|-12|-6
  doesnt|-11|-10
- dying|-8|-9
- explain|12|5
- find|-10|-10
+ dying|-11|-9
+ every|-8|-7
+ explain|13|7
+ find|-8|-10
  finish||-7
- flat|-5|
- for||16
- full||-9
- going|-7|-6
- gone|-4|-6
- handwrit||-6
- hasnt||8
- hes|5|
- hospital|-7|-7
- i|14|11
+ for||15
+ full||-5
+ going|-7|-8
+ gone|-5|-5
+ ground||-5
+ handwrit|-4|-5
+ hasnt||9
+ hes|4|
+ hospital|-8|-8
+ i|13|12
+ its|9|10
  know|6|7
- later|-10|-9
+ later|-13|-12
  left|-8|-7
- like|15|
- lol|-9|-7
- medication|8|5
- moment||-4
- morphine|6|7
+ like|13|
+ lol|-12|-6
+ medication|7|9
+ moment|-4|-4
+ morphine||9
  move|-4|
- myself|-8|-9
- necklace|6|8
- new|-5|-6
- of|-7|-6
- old|6|6
- operation|-4|-7
- pass|-4|
- photo|-5|-9
- pill|11|8
- said|8|
- say|-14|-13
- see|-13|-12
- shout|19|18
- since|-9|
- so|-7|-9
- still|-4|
- swallow||5
- tablet|9|10
- take|-15|-18
- text|7|12
+ myself|-10|-9
+ necklace|11|8
+ new|-5|
+ of|-8|-6
+ old||7
+ on||5
+ operation|-5|-7
+ photo|-6|-9
+ pill|10|11
+ said|7|
+ say|-14|-17
+ see|-12|-12
+ shout|20|17
+ since|-7|6
+ so||-6
+ swallow|6|6
+ tablet|10|11
+ take|-17|-22
+ text|8|7
  than|-4|9
- thi|-8|-6
- threaten|7|6
- took|13|12
- tri|10|11
- voicemail|-5|-10
- wardrobe|-9|-6
- went|5|6
+ thi|-8|-7
+ threaten|9|6
+ took|14|11
+ tri|11|14
+ voicemail|-4|-10
+ wardrobe|-7|-7
+ went|11|12
  with|-7|
- wont|-8|-6
- would|9|
+ wont|-8|-9
+ would|6|
 mummy had|5|5
-muppet|-6|-8
- moment|-5|-5
-muscle i|-7|-6
- relax|6|6
-museum|-6|
-music|-7|
+muppet|-9|-10
+ moment|-5|-4
+muscle i|-6|-6
+ relax|6|4
+museum|-5|
+music|-6|
  and|-7|
- doesnt|-6|10
- has|-7|8
+ doesnt|-4|11
+ has|-8|7
  no||7
- round||-6
- to|-5|-6
- used|-4|6
-must|-8|-10
- be||6
- tell|-8|-9
- think|-6|-7
-mut|-6|-7
- it|-6|-9
-mute|-7|
- for|-7|
-my 14|11|11
- 15|7|10
- 18th||4
+ round|-5|-7
+ to|-5|-5
+ used|-7|
+must|-8|-9
+ be||7
+ go|-4|
+ tell|-7|-7
+ think|-9|-8
+mut|-9|-6
+ it|-5|-8
+ like|-6|7
+ the|-6|-5
+mute|-7|6
+ for|-7|6
+my 14|8|11
+ 15|4|9
+ 18th|4|5
  300||-6
  90|-5|-5
  accent|-6|-6
- account|13|13
- advance|-6|-5
- age|-11|
- anaemia|-10|-11
- antibiotic|-6|-7
- anxiety|-6|-8
- appendix|-5|-5
- appointment||5
- arm|12|10
- athlete||12
- attempt|9|10
+ account|10|11
+ advance|-7|-5
+ affair||7
+ age|-10|
+ anaemia|-7|-9
+ antibiotic|-6|-8
+ antidepresant|-5|
+ antidepressant|7|
+ antihistamine||-5
+ anxiety||-7
+ appendix|-5|-6
+ appointment||7
+ arm|11|10
+ athlete|-5|11
+ attempt|9|8
  aunt||-7
- automatic|5|9
- back|-6|-10
- bad|5|6
- bag||-5
- balcony|11|8
- ball|-11|-13
- bank|-8|7
+ automatic|5|8
+ back|-9|-11
+ bad|5|9
+ bag||-6
+ bagg|9|9
+ balcony|10|10
+ ball|-12|-12
+ bank|-10|7
  barrister||-4
- bed|23|16
- bedroom|12|11
- belief|-6|-5
- belt||-6
- bf|6|
- bio|5|
- bit|8|5
+ bed|20|20
+ bedroom|11|12
+ belief|-5|-5
+ belt|-8|-7
+ bf|5|
+ birthday||4
+ bit|9|5
  blade|8|9
- block|8|6
- blood|-10|-9
- body|7|9
- bone|-4|
- book|-6|-5
+ block|6|6
+ blood|-7|-12
+ bone|-5|
+ book|-8|-7
  booster||-8
- boot|-12|-10
- boss|-8|-11
- box|-8|-8
- boy|10|11
- boyfriend|-8|-9
- breath|-8|-10
- bucket|-7|-9
- build|9|11
- bus|-11|-13
- cake|-6|-7
- calendar|11|11
- card|7|10
- chance|8|10
- channel|-5|-5
- charity|-8|-9
- childhood|-7|-6
- children|-5|5
- choice|13|8
- cigarette|7|9
- citalopram||-5
- client|5|4
- clothe|12|10
- coat|-9|-10
- code|-5|-6
+ boot|-10|-11
+ boss|-7|-11
+ box|-8|-7
+ boy|11|12
+ boyfriend|-9|-9
+ break||-7
+ breath|-9|-7
+ bucket|-7|-8
+ build|8|10
+ bus|-11|-11
+ cake|-6|-6
+ calendar|11|12
+ card|6|6
+ chance|6|8
+ channel|-7|-5
+ charcter|-8|-10
+ charity|-5|-7
+ childhood|-7|-7
+ children|-5|6
+ chip||-5
+ choice|10|9
+ cigarette|10|10
+ client|9|
+ clothe|10|9
+ coat|-8|-8
+ code||-5
  coffee|-9|
- commute|-8|-9
- contact|-5|8
- contract||-7
- cook|-6|-6
- cop|5|
- counselor|-5|7
- cover|-15|-18
- coworker||-6
- credit|-7|-5
+ commute|-9|-6
+ confidence|-6|8
+ contact|-5|6
+ contract|-9|-8
+ cook|-5|-5
+ cop|6|
+ counsellor|5|5
+ counselor|-5|6
+ cover|-17|-17
+ coworker||-9
+ credit|-6|-5
  crush|-10|-14
- cv|-6|
+ cry||9
+ cupboard|-5|-6
+ cv|-9|
  da|5|
- date|-7|-5
+ date|-8|-6
  day|-8|
- dealer|8|6
- death|21|17
- debt|7|7
- decision|11|11
- desicion|6|4
- desk|13|9
- diary|-9|-7
+ dealer|8|9
+ death|19|18
+ debt|11|7
+ decision|11|10
+ departure|9|4
+ desicion|6|5
+ desk|14|9
+ diary|-7|-9
  dissertation|-10|-13
- doctor|-5|-11
- dorm||4
- dose|-9|
- drama|-13|
- drawer|10|8
- dream|8|7
- drink|-17|-17
- driv|-6|-7
- duvet|-12|-9
- eczema|-7|-7
- elderly||4
- end|4|
- energy|-5|7
- escape|-5|-5
- essay|-10|-8
- even|-12|-13
- ex|-5|
- existence||5
- exit|12|8
- exs|-8|-9
- eye|12|10
+ doctor||-10
+ dorm|6|4
+ dose|-5|
+ drama|-10|
+ drawer|13|8
+ dream|7|6
+ drink|-16|-13
+ driv|-6|-6
+ drwer|7|8
+ duvet|-12|-11
+ eczema|-6|-6
+ elderly||6
+ end||4
+ energy|-5|5
+ escape|-5|-6
+ essay|-10|-10
+ even|-13|-14
+ existence|6|6
+ exit|10|7
+ exs|-9|-9
+ eye|10|9
  eyeliner|-9|-8
- face|6|6
  family||10
- fantasy||-12
- father||9
- fault|-14|10
- fav||-9
+ famliy|-5|7
+ fandom||6
+ fantasy||-10
+ father||6
+ fault|-13|10
+ fav||-7
  fave||-5
- feeling|-10|8
- feet|-11|-11
- fiance|9|9
- fifth|-12|-14
- final|22|19
- finest|-4|-4
- finger|-9|-9
- first|-8|-6
- fish|4|9
- fist|6|
- fitness|-6|-7
- flat|12|9
- flight|-4|-5
+ feeling|-10|9
+ feet|-10|-10
+ fiance|10|9
+ fifth|-15|-14
+ final|21|22
+ finest|-4|
+ finger|-9|-8
+ fish|9|14
+ fist|8|6
+ fitness|-7|-7
+ flat|10|12
+ flight||-5
  flu|-5|-7
- foot|9|9
- forearm|13|13
- form||8
- friend|-4|
- friendsd|4|
+ foot|8|8
+ forearm|12|14
+ form||7
+ friend|-6|
  fringe|-8|-9
- funeral|15|14
- furniture|-6|-7
- future|-8|4
- gabapentin|7|8
- gam|-8|-13
- game|12|13
- glasse|-9|-9
- good|6|9
- goodbye|9|9
- grade||11
- gran||-6
- grandad|9|
- granddaughter|8|
- grandkid||8
- grandma|-9|-10
- grandmother|-5|-6
- grandparent|-9|-10
- grandson|-6|-8
- granny|-7|-6
- group|5|
- guild|-4|-5
- guitar|11|12
- gym||-4
- hair|-13|-14
- haircut|-8|-13
- hand|6|6
- handbag|4|
+ full|5|
+ funeral|14|14
+ furniture|-5|-7
+ future|-8|8
+ gabapentin|7|7
+ gam|-7|-13
+ game|15|13
+ girl|7|
+ glasse|-11|-13
+ good|5|9
+ goodbye|8|10
+ grade||10
+ gran|-4|-6
+ grandad|6|
+ grandchildren|-4|
+ granddaughter|6|
+ grandkid||9
+ grandma|-11|-11
+ grandmother|-5|-5
+ grandparent|-8|-8
+ grandson|-6|-7
+ granny|-8|-7
+ group|7|
+ guild|-5|-6
+ guitar|10|14
+ gym|-4|-6
+ hair|-13|-12
+ haircut|-8|-10
+ hamster|5|
+ hand|8|5
+ handbag||5
  handwrit|-7|-10
  hard|-9|-9
  head||7
- headache|-7|-12
- headphone|-7|-9
- heart|9|
- hobbie|-5|10
- holiday|-22|-20
- homework|-8|-8
- honeymoon|-5|-10
- hope|-6|8
- hostel|5|5
- hour||-8
- house|20|15
+ headache|-8|-10
+ headphone|-8|-10
+ health|-5|-5
+ heart|10|
+ hobbie|-5|11
+ holiday|-21|-19
+ homework|-6|-8
+ honeymoon|-9|-9
+ hope|-7|6
+ hostel|4|
+ hour||-7
+ house|17|15
  housemate||5
  houseplant|-5|-5
- humour|5|
+ humour|6|4
  husband||6
- idea|-5|-8
- in-law||-5
- inbox|-8|-12
- inner||-4
- insulin|5|5
- interview|-10|-12
- job||-5
- joint|9|5
- journal|-9|-9
+ idea||-8
+ in-law||-4
+ inbox|-7|-13
+ input||5
+ insulin|4|
+ interview|-12|-11
+ job||-6
+ joint|5|
+ journal|-9|-10
+ journey||-6
  key|-6|-8
+ kid|4|5
+ kit|10|6
  kitchen|-9|-8
- knee|-10|-10
- knife||-7
- knitt|-10|-10
- knuckle|7|7
- landlord||-6
- lap||9
- laptop|-7|
- last|15|11
- late|-6|
- laugh||-6
- leav|-14|-10
- left||-6
- leftover|-6|-7
- leg|16|12
- life|7|12
- life-for|9|12
- light|7|8
- lighter|6|7
- line|-6|-7
- lip||-5
- liquid|8|7
- list|7|10
+ knee|-7|-9
+ knife|-4|-6
+ knitt|-10|-12
+ knuckle|8|8
+ landlord||-7
+ laptop|-7|-9
+ last|16|11
+ late||-4
+ laugh||-5
+ lease|-5|
+ leav|-10|-10
+ left|-8|-8
+ leftover|-5|
+ leg|15|12
+ life|6|13
+ life-for|10|10
+ light|9|12
+ lighter|5|7
+ line|-5|-7
+ lip|-4|-5
+ liquid|11|6
+ list|7|8
  lithium|8|6
- little|8|6
- lola|-7|-7
- losse|-12|-15
- lowest|-15|15
- maker|12|12
- manager|-6|-6
- marriage|6|6
- maternity|-9|-8
+ little|7|5
+ lola|-8|-8
+ losse|-13|-12
+ lowest|-11|15
+ lunch||-4
+ maker|12|11
+ manager|-5|-6
+ marksman|-5|-5
+ marriage||7
+ maternity|-8|-8
  med|9|8
+ medal|8|7
  medication|-7|-7
- meet|5|6
+ meet|7|7
  membership|-10|-10
- mentee||6
- mentor|-5|-5
- mess||12
+ mentor|-5|
+ mess||16
  methadone|5|
  mic||-5
- misery|14|13
- money|6|
- morn||-6
- mosquito|-11|-12
- mother||6
- motivation|-8|-9
- mouth||-6
- music|-5|-6
- nail|7|9
+ misery|14|14
+ money|7|
+ mosquito|-11|-11
+ mother||8
+ motivation|-9|-8
+ music|-5|-5
+ nail|6|6
  name|12|12
- neighbour|6|8
- netflix|-9|-8
- new|-11|-13
- niece||-6
- nose|-4|-6
- note|14|11
- old|-10|-6
+ neck||-6
+ neighbour|7|11
+ netflix|-12|-8
+ new|-13|-13
+ next|-6|-7
+ niece||-5
+ nose|-5|-5
+ note|14|14
+ number|18|15
+ old|-8|-5
  oncologist||-4
- only|9|5
+ one|8|7
+ only|7|7
  op|-5|-8
- other|-10|-12
+ other|-9|-14
  overdose|10|10
- overdraft|-11|-9
+ overdraft|-10|-8
  own||7
- pack|7|8
- paint||8
- paper|7|7
- paracetamol|12|16
- part||-5
- party|-9|-10
- patience|-6|-7
+ pack|7|9
+ pain||7
+ painkiller||7
+ paint||9
+ panic|-4|
+ paper|6|8
+ paracetamol|13|14
+ party|-6|-11
+ password|7|
+ patience|-6|-5
  pe|-8|-9
- peace|4|8
- pen|-7|-9
- pencil|7|8
- permanent|6|7
- personality||5
- phone|-9|
- piercer||-7
- pill|8|5
- pillow|13|14
- plan|12|12
- plant||4
- plate|-6|-9
- player|-5|5
- playlist|-6|-5
- pocket|9|10
- policy|5|5
- post|-4|6
- presentation|-7|-9
- pride|-7|-9
- problem|7|9
- protein|-6|-6
+ peace||9
+ pen|-11|-9
+ pencil|7|
+ period|-7|
+ permanent|7|7
+ personal|-5|
+ personality||6
+ phone|-10|
+ piercer|-4|-7
+ pill|7|4
+ pillow|15|16
+ plan|13|12
+ plate|-7|-8
+ playlist|-8|-7
+ pocket|10|11
+ podcast||-9
+ policy|5|6
+ post|-4|7
+ prescrption|-9|-10
+ presentation|-6|-8
+ pride|-8|-9
+ problem|7|8
+ protein|-5|-6
  psych|-8|-10
- psychology|-10|-12
- punishment|8|8
- rabbit||8
- rag|-5|-4
- raid|-4|-5
- razor||-4
- rent|-7|8
- rest|8|9
- rib||5
- ring|8|
- road|7|
- roommate|6|6
- rope|-26|19
+ psychology|-11|-13
+ pulse|-10|-7
+ punishment|7|11
+ rabbit|5|6
+ rag|-5|-5
+ raid|-4|-6
+ rent||6
+ rest|9|7
+ review||5
+ rib||4
+ ring|7|
+ road|5|
+ role|-6|
+ room||5
+ roommate|6|8
+ rope|-19|19
  rucksack|11|10
- sanity||-7
- saving|11|10
+ sanity||-10
+ saving|13|10
  scar|8|6
- school|-13|-7
- screen|-9|-9
- seat|-23|-14
- seatbelt|5|5
- self|14|11
- service|6|8
- sharpener|9|5
- shift|6|10
+ school|-6|-9
+ screen|-7|-8
+ seat|-20|-10
+ seatbelt|8|
+ section|-5|8
+ self|14|13
+ service|4|9
+ sharpener|11|7
+ shift|7|8
  shin||-5
- shoe|7|6
- shoelace|-6|-7
- shop|-5|-8
- shopp|5|9
+ shoe|7|
+ shoelace|-7|-7
+ shop|-6|-9
+ shopp|5|13
+ short|-6|-6
  shot|-9|-8
- shoulder|-9|-9
- show|-8|-11
- sing|-6|-6
- skin|12|10
+ shoulder|-9|-10
+ show|-8|-9
+ sing||-4
+ skin|13|11
  sleep|5|
- sleeve|12|14
- slot|5|
- sock|6|6
+ sleeve|11|15
+ slipper|-5|-5
+ smoke|-4|-6
+ sock|4|5
  solicitor|-5|
- son|5|
- soul|5|
- squad|-9|-9
- staff|14|
- statin|-5|-5
- station|17|17
- step|-6|-6
- stitche|-7|-8
- stop|-12|
- story|8|
- streak|7|9
- stuff|8|9
- subscription|-9|-9
- suffer|8|10
- suicide|10|15
- supervisor||-5
- switch||7
- tab|7|8
- tax|-7|-8
- tea|-8|-5
- teacher|-9|-11
- team|-6|
- tear|-4|-5
- teenager|8|7
- temper||-5
- terrible||-6
- test|-8|-8
- tether|-9|14
- text||-10
- thesi|-8|-8
- thigh|10|7
- thing|15|13
- third|8|
- thought||6
- thumb|-8|-6
- thyroid|-12|-13
- ticket|9|13
- time|16|13
- timezone|7|5
- tiredness|-7|10
- to-do|-5|-8
- toddler|-5|
- tolerance|9|
- tongue||-5
- toxic||-7
- train|-11|-14
- tramadol|6|
+ soul|6|
+ sponsor|-5|
+ squad|-7|-7
+ staff|6|
+ stat|-5|
+ statin|-4|
+ station|16|21
+ step|-10|-9
+ stitche|-6|-7
+ stomach||4
+ story|9|
+ streak|9|9
+ stuff|9|9
+ subscription|-11|-8
+ suffer|9|9
+ suicide|13|13
+ supervisor||-6
+ tab|8|7
+ tax|-8|-13
+ tea|-8|-6
+ teacher|-8|-12
+ team|-5|5
+ tear|-5|-5
+ teenager|8|10
+ temper|-9|
+ terrible|-4|-5
+ test|-8|-7
+ tether|-9|13
+ text||-8
+ thesi|-8|-9
+ thigh|11|9
+ thing|16|13
+ third|10|
+ thought|7|
+ throat|-6|-7
+ thumb|-9|-9
+ thyroid|-12|-15
+ ticket|11|13
+ time|19|17
+ timezone|7|
+ tiredness|-6|8
+ to-do|-7|-9
+ tolerance|8|
+ tongue||-4
+ tool|12|10
+ toxic||-5
+ train|-10|-12
  turn|11|
- tutor|-5|
- twentie||-6
- typo|-7|-7
- u16|4|5
- uncle|-5|-7
- vaccine|-4|
- van|-5|-4
- video|7|
+ tutor|-6|-6
+ twentie||-5
+ two||-5
+ typo|-9|-7
+ u16|5|5
+ uncle|-6|-5
+ van|-8|-8
+ video|5|
+ visa||-5
+ vision|-5|-5
  vitamin|-6|-9
+ voice|-7|
  voucher|-10|-10
- wallet|-13|-14
- wardrobe|8|
- watch|-6|-11
- way||8
- wedd|-15|-9
- week|-9|-10
- weekly|-4|-7
- weight|6|5
- wheelchair|9|10
- whole||11
- will|12|13
- window|13|11
- winter|8|8
- wisdom|-5|-5
- wishe|-6|-5
- work|-12|-8
+ wallet|-10|-13
+ wardrobe|7|8
+ watch|-8|-11
+ way||7
+ wedd|-15|-10
+ week|-13|-9
+ weight|10|8
+ wheelchair|11|10
+ whole||9
+ will|10|11
+ window|13|9
+ winter|12|9
+ wisdom|-5|
+ wishe|-7|-5
+ work|-11|
  workout|-11|-10
- wrist|14|14
- xanax|6|7
- year|-6|12
+ worry|-10|-7
+ wrist|14|12
+ xanax|8|7
+ year|-7|14
  yoga|-5|-5
  zoom|-5|-7
 myself|11|11
- 70|-6|-8
- after|12|15
- again|12|13
- agen|7|7
- all|9|6
- and|15|
- anymore|-12|14
- as|9|11
- away|-9|8
- bad|13|13
- badly|15|15
- because|13|8
- before|8|9
+ 70|-7|-6
+ after|11|14
+ again|14|14
+ agen|5|5
+ all|8|6
+ and|10|
+ anymore|-13|15
+ are|7|8
+ as|8|11
+ away|-9|9
+ bad|6|13
+ badly|12|13
+ because|18|7
+ before|11|10
  being|10|5
- ble|14|11
- but|9|8
- constantly|9|9
- cry|-9|-8
+ ble|14|13
+ but|10|8
+ constantly|10|9
+ cry|-4|-7
  dead|8|
- down|11|8
- dur|-5|-4
- dying|12|10
- eat|5|
- ever|-9|12
- every|6|10
- fall|9|7
- free|9|6
- from||9
- gett|15|15
- go||-8
- gone|6|5
- hang|15|13
- harm|5|5
- has|11|11
+ down|12|8
+ dur|-5|-5
+ dying|13|10
+ eat|6|5
+ ever|-8|12
+ every|7|9
+ fall|7|6
+ feel|13|10
+ free|6|5
+ from|6|11
+ gett|19|13
+ go||-9
+ gone|9|5
+ hang|21|14
+ harder|7|7
+ harm||4
+ has|12|10
  hav|-8|5
- honestly|9|8
- i|6|8
- if|6|
- ill|-6|5
- in|10|12
- into|7|7
- is|12|7
- itll|-8|
- jump|7|6
- kill|19|20
- last|16|14
+ honestly|15|12
+ hop|4|
+ i|12|11
+ if|7|
+ ill|-6|
+ in|10|11
+ into|7|8
+ is|12|9
+ itll|-10|
+ jump|7|4
+ kill|20|18
+ last|14|16
  lately|10|5
- later|13|10
- like|11|8
- lol|7|8
- mak|10|10
- more||15
- most|5|5
- mov|-9|-8
- my|7|
- near|4|
- next|-5|
- ngl|10|10
- not|11|7
- noth|9|
- off||9
- once|5|7
- out|12|9
- permanently|4|13
- really|8|9
+ later|7|9
+ like|12|7
+ lol|7|7
+ m8|5|5
+ mak|10|9
+ more||18
+ most|6|4
+ mov|-10|-9
+ my|8|
+ near|5|
+ next|-6|
+ ngl|12|11
+ not|14|9
+ noth|6|
+ off|8|11
+ out|9|7
+ permanently||9
+ really|5|8
  right||9
- safe|15|5
- seem|6|7
- sick|10|8
- so||25
- sometime||-13
- soon|5|
- sound|11|9
- still|14|6
- the|6|
- thi|9|9
- though|5|6
- three||7
- tnite||6
- to||6
- tonight|9|11
- too|13|13
- until|8|
- up|10|8
- when|16|15
- while|7|
- with|9|10
- yesterday|17|16
-n|9|7
- buri|6|4
+ safe|13|5
+ seem|8|4
+ sick|12|11
+ since|6|
+ so||26
+ sometime||-12
+ sound|10|12
+ still|13|6
+ the|10|7
+ thi|11|11
+ though|5|
+ three||5
+ tnite|4|6
+ to|8|
+ tonight|7|10
+ too|20|14
+ until|10|
+ up|10|11
+ when|16|14
+ where|8|
+ while|5|
+ with|11|11
+ wont|14|6
+ yesterday|18|20
+n|8|7
+ buri|6|5
  e|5|
- never|11|12
+ never|15|12
+ not|5|
  nvr|5|5
-nail in|5|
- until|6|7
-name|5|
- off||4
- on|6|10
- people|7|7
+nail|5|
+ and|5|
+ in|5|5
+name|7|
+ into||5
+ off||5
+ on||7
+ people|6|8
  taken||5
- the||6
- to|10|9
-nan again|16|11
- alway||-4
- ask|4|7
- has|-10|-9
- in|8|6
- is|-10|-7
- just|-6|-6
- left|-8|-9
- morphine|10|9
- need|-14|-11
- now|14|11
- say|7|
- tablet|5|6
- taught|-6|-5
- text|-12|-15
- thing|-10|-9
- tonight|-8|-7
- took|6|10
- try|-12|-13
-nap|4|6
-nappie and||5
-narrowboat|-5|
- holiday|-5|
+ the||7
+ to|10|8
+ would|8|8
+nan again|15|13
+ ask|6|6
+ has|-11|-11
+ in|9|7
+ is|-13|-11
+ just|-6|-7
+ left|-8|-8
+ morphine|8|6
+ need|-10|-14
+ now|15|14
+ perfume||-5
+ say|8|4
+ tablet|9|6
+ text|-9|-15
+ thing|-9|-9
+ tonight|-9|-6
+ took|4|5
+ try|-12|-11
+ went|7|6
+nap|6|7
+ soon|10|7
+ that|7|6
+napp||-4
+ so|-8|-8
+nappy||6
+ bag||6
 nasty|-5|-6
  cut|-5|-6
-national|-6|-6
- service|-6|-6
-nativity|-6|-6
- play|-6|-6
-nausea|-6|-6
- is|-6|-7
-near her|6|
- manchester|11|11
- me|7|7
- mine|8|5
- our|7|10
- people|-4|5
+national|-7|-8
+ service|-7|-8
+nativity|-6|-7
+ play|-6|-7
+nausea|-4|-5
+ is|-5|-5
+ so|-5|-4
+nauseou in||-9
+near|4|
+ her|5|4
+ manchester|11|10
+ me|10|8
+ mine|5|7
+ our|7|7
+ people|-6|7
+ work|5|
 nearest farm|-5|
 nearly||-6
- at|-15|-15
- climb|9|10
- did|7|6
- end|9|11
- enough|7|4
- finish|-5|
- hit|-9|-12
+ at|-16|-15
+ climb|9|11
+ did|7|7
+ end|15|8
+ enough|9|6
+ finish|-5|-5
+ gave|-4|
+ have|9|6
+ hit|-13|-14
  kill|-8|-5
+ lost|-5|
  over|14|9
- stepp||5
- threw|-5|-5
- time|-5|
- went|6|10
+ stepp||6
+ threw||-4
+ took|-7|
+ went|8|13
 neck|7|
- because|-11|-11
- has|-5|-5
- hurt|-7|-8
- in|5|5
- last|10|9
- my|4|
- since|-7|
- to|9|9
+ because|-12|-11
+ has|-6|-5
+ hurt|-9|-5
+ in|6|5
+ last|8|10
+ my|5|4
+ myself|11|11
+ since|-5|
+ to|7|8
 necklace|8|8
- to|6|8
-need a|-9|-11
- after|11|11
- another||4
- any|9|8
- anyth||7
- breakfast|13|14
- by||5
- charger|-10|-11
- clean|-10|-9
- coffee|-4|-18
- doing|-7|-5
- everyth|-13|7
- for|-8|-10
- from|5|6
- help|-5|7
- her|-11|-6
- him|4|8
- in|6|4
- it|11|12
- me|-7|10
- my|8|7
- new|-8|-7
- online|8|6
- rescu|-5|
- sleep||-9
- someone|-7|5
- someth|-5|8
- stitche|8|
- teeth|5|
- the||4
- time|-8|
- to||-4
- you|8|10
-needle||-9
- are|-5|-6
- at|-9|-9
- never||-5
- was|-7|-5
-neighbour||6
- because|7|
- daughter|5|6
- dog|-6|-6
- for|6|8
- gave|-9|-8
+ to|11|8
+need a|-11|-11
+ after|13|15
+ and|8|
+ any|6|
+ anyth|5|5
+ breakfast|15|12
+ by|-5|7
+ charger|-11|-12
+ clean|-11|-9
+ coffee||-16
+ doing|-6|-7
+ everyth|-14|9
+ for|-9|-9
+ from|5|8
+ help|-7|11
+ her|-7|-9
+ him||7
+ in|5|
+ it|9|11
+ me|-7|11
+ my|9|8
+ new|-6|-7
+ online|5|6
+ rescu|-6|
+ sleep|-6|-9
+ someone||7
+ someth||8
+ stitche||-5
+ the||10
+ time|-10|
+ you|4|11
+needle|-7|-8
+ are|-5|-5
+ at|-7|-9
+ in||-6
+ was||-5
+ wasnt|-6|
+neighbour daughter|5|6
+ dog|-6|-5
+ drill|-10|-10
+ for||10
+ gave|-6|-6
  keep|-7|
- now|-10|-11
- said||7
- say|-12|5
- shot|-5|-8
- so|7|6
- to|4|
- today|7|8
- while|-6|-4
+ now|-6|-8
+ said||6
+ say|-10|4
+ shot|-5|-9
+ so|10|6
+ to|5|
+ today|7|9
+ while|-5|
 neither||6
  is||6
 nemore|9|6
-nephew and|11|11
- for|-6|-6
- hugg|-8|12
- party||14
- say|-10|-7
- school||-6
- try|-7|-9
- was|-9|
- with||5
-nerve|9|6
- block|-6|
- to|14|18
- tonight|5|6
-nervou|-10|-11
- about|-8|-7
- at|-9|-4
- before|-7|-9
+nephew and|11|13
+ for|-6|-7
+ hugg|-7|12
+ joke|-10|-13
+ party||13
+ say|-10|-8
+ school||-9
+ try|-7|-6
+ was|-15|
+ with||4
+nerve|7|6
+ to|17|11
+ tonight|5|5
+nervou|-8|-10
+ about|-7|-6
+ at|-9|-8
+ before|-4|-10
  but||-6
- i|-6|-8
- on|-5|-6
-net|-7|-9
- after|-6|-7
- was|-4|-5
-netball|-11|-11
- are||-5
- match||-5
+ i|-4|-8
+ on|-5|-5
+net|-5|-9
+ after|-5|-7
+ was||-5
+netball|-10|-10
+ are||-6
+ match|-6|-6
  tonight|-7|-8
-netflix||-15
- and|-5|-8
+netflix||-17
+ and|-4|-8
 network|-5|-6
-never||6
- again|-13|-12
- ask|6|
- be|-7|
- been|8|
- being|-9|-8
- born|16|12
- bother||-5
+never again|-9|-10
+ be|-9|9
+ been|8|4
+ being|-8|-6
+ born|14|14
  buzze||6
- call|-5|8
- came|7|7
- change|-6|4
- come|9|9
+ call|-7|9
+ came|7|
+ change|-10|5
+ come||9
+ deal|-7|
  do||10
- end||-5
- enough|-5|
- exist|5|
+ doe||7
+ drive|6|6
+ end||-7
+ enough|-4|
+ exist|7|
  face|-6|5
- feel|10|8
- felt|-6|-8
- finish|-6|-10
- fix||-7
- found|-7|5
- gett||-7
- give|-9|5
- go|-6|-6
- goe|-7|8
- going|-9|17
- have|4|
+ feel|9|16
+ felt|-7|-9
+ finish|-7|-10
+ fix|-6|-6
+ found|-7|
+ give|-9|7
+ go|-7|-6
+ goe|-9|9
+ going|-10|18
+ had|5|
+ happen|-7|4
+ have|7|
  heal|6|
- heard|-9|9
- here|10|
- is|-6|8
- learn||-13
- left|6|5
- let|11|11
- light|-7|8
- listen|-7|-12
- met|-7|10
- open|10|8
- passe||7
+ heard|-8|10
+ her||6
+ here|12|5
+ is|-8|9
+ learn||-12
+ left|6|
+ let|11|15
+ light|-8|10
+ listen|-8|-12
+ load||5
+ make|-5|8
+ met|-8|10
+ open|9|9
+ passe||6
  phone|-9|7
- press|12|8
- reboot|9|7
- return|9|12
- ring|-6|12
- stop||6
- switch|10|12
- text|-7|-6
- the|-8|
- train||10
- use|-9|-11
- wake|19|12
- will|-11|
- woke|8|9
- woken|6|5
- work||6
-new|-7|-6
- aas|-6|-9
- album|-5|-7
+ press|12|7
+ reboot|10|5
+ return|9|10
+ ring|-7|11
+ said|14|8
+ start|8|7
+ switch|9|11
+ switche|5|
+ text|-7|-7
+ the|-5|
+ train||11
+ use|-10|-9
+ wake|17|14
+ want|-14|-16
+ will|-12|
+ woke|10|10
+ woken|8|7
+ work||5
+nevi|-6|-6
+ with|-6|-6
+new|-6|-7
+ aas|-7|-9
+ album|-6|-6
  at|-5|-6
- baby|-9|-10
- bakery|-9|-10
- barrier|-9|-11
- batterie|-8|-9
- boot|-5|-5
- cafe||-6
- car|-14|-11
+ baby|-7|-9
+ bakery|-10|-9
+ barrier|-7|-8
+ batterie|-7|-9
+ bf|6|
+ bridge|-11|-12
+ cafe||-5
+ car|-17|-11
  charger||-6
- curtain|-11|-10
- dad|7|
- exhibition|-10|-12
- film|-7|-13
- flat|-18|-12
- footbridge|-5|-12
- glasse|-11|-9
- group|-15|13
- had|-7|-6
- haircut|-14|-10
- heel||-6
- hobby||-4
- home|12|10
- hook|-5|-6
- inhaler|-7|
- jean|-17|-13
- just||7
- land||11
- lead|-8|-8
- model|-9|-6
+ city||10
+ clutch|-13|-8
+ course|-8|
+ curtain|-9|-8
+ dad|5|
+ exhibition|-8|-12
+ film|-9|-11
+ flat|-16|-12
+ footbridge|-7|-12
+ glasse|-11|-8
+ group|-12|13
+ had||-7
+ haircut|-13|-12
+ home|11|11
+ hook|-7|-9
+ jean|-16|-11
+ job||-8
+ just||5
+ land||10
+ lead|-8|-5
+ level|-9|-6
+ model|-9|-8
  office|-5|-6
- one|-7|-5
- or||5
- pb||6
- people||-6
- pillow|-5|
- place|-8|-9
- project|-8|-5
- puppy|-7|-10
- razor|-16|-17
- recipe|-6|-7
- record|-8|-6
+ one|-7|-6
+ or||6
+ people||-5
+ pillow|-4|
+ place|-8|
+ project|-8|-6
+ puppy||-7
+ razor|-15|-16
+ recipe|-5|-6
+ record|-6|-5
  role||-6
- runn|-5|-6
- safety|-7|-6
- said|-15|-10
- saw|-6|-5
- say|-10|-13
- season|10|8
- serie||9
- shelve|-6|-4
- shoe|-9|-9
- shoot|-6|-6
- shop||-7
- spider|-5|
- spiderman|-11|-11
- statin||-6
- tattoo|-11|-8
- teacher|-4|-10
- thi|-11|-12
- today|-5|9
- treatment|5|5
+ runn|-5|-7
+ safety||-5
+ said|-11|-10
+ saw|-5|-7
+ say|-9|-11
+ season|12|7
+ serie|8|12
+ set|-9|-9
+ shoe|-9|-12
+ shoot|-6|-8
+ shop||-5
+ spider||-5
+ spiderman|-10|-11
+ spr||-5
+ statin||-4
+ tattoo|-10|-9
+ teacher|-6|-11
+ thi|-10|-11
+ today||7
+ treatment|5|7
  update||-5
- vicar|-5|
- word||-5
- year|9|6
- yoga|-7|-6
-newsletter|-11|-9
-next and||8
- bus|-19|-17
- chapter|8|12
- christma||6
- door|7|5
- drink|11|9
- it|6|6
- lorry|9|5
- month|-6|
- question|-15|-14
+ vicar|-6|
+ word||-6
+ work|-6|-7
+ year|15|7
+ yoga|-6|-6
+newsletter|-12|-12
+next and|12|
+ appointment|-6|-7
+ bus|-21|-19
+ chapter|7|10
+ christma||5
+ cry|6|
+ door|7|6
+ drink|9|11
+ it|7|6
+ lorry|8|5
+ month|-4|
+ question|-15|-12
  round|10|6
- sleep|14|11
- summer|9|
- time|11|9
- to|16|14
- train|21|22
- tuesday|8|6
- weekend||-6
- year||8
-ngl|5|
- been|6|7
- going||11
- i|7|10
- im||6
+ sleep|13|13
+ summer|10|
+ time|10|9
+ to|14|13
+ train|19|23
+ trip||6
+ tuesday|8|5
+ village|-10|-11
+ year||7
+ngl|4|
+ been|7|7
+ going||5
+ i|7|9
+ im|6|12
  ive||6
- my|8|7
- the|-7|-8
-nice|7|6
- actually|-4|-7
- idea|11|9
- it|9|
- know|17|14
- last|6|7
- little|8|7
- message|5|
- one|10|10
+ my|7|6
+ the|-7|-9
+nice|5|5
+ actually|-8|-6
+ and|6|
+ for|5|
+ idea|11|12
+ it|7|
+ know|14|13
+ little|9|10
+ message|7|
+ one|11|9
+ right|6|
  service|-15|-13
- smile|-9|7
- thing|-4|7
- walk|-14|-12
-nicer|-8|
- even|-6|6
-nick on||-4
-niece||-6
-night a||-11
- about|-6|
- after|9|12
- again||-5
- alive|13|17
- all|-15|-19
- everyone|8|
- finish|-6|-5
- for|-9|6
+ smile|-9|8
+ thing|-5|10
+ walk|-11|-14
+nicer|-7|
+ even|-7|7
+niece||-5
+night 9|7|
+ a|-6|-12
+ about|-7|
+ after|16|15
+ again||-6
+ alive|17|15
+ all|-17|-20
+ convinc|-6|-8
+ everyone|9|
+ finish|-6|-6
+ for||5
  hop|5|5
- i|12|9
- in|-12|-11
+ i|14|8
+ in|-8|-12
+ instead|-5|
  just|-5|
- keep|10|
- lately|-7|10
- not|6|
- of|-20|-18
- on|11|10
- out|-10|-11
- runn|7|7
- she||6
- shift|-13|-10
- since||10
- so|-15|-11
- tablet|8|6
- that|9|10
- thi|11|6
- think|11|
- to||9
- wait|14|12
- we|-10|-8
- while|4|
- will||6
- with||7
- without|8|7
+ keep|8|
+ lately|-10|10
+ of|-17|-21
+ on|12|13
+ out|-9|-10
+ runn|9|10
+ she|6|7
+ shift|-10|-13
+ since||8
+ so|-17|-14
+ tablet|9|5
+ that|10|12
+ thi|9|11
+ think|7|
+ to||10
+ wait|13|12
+ was|5|
+ we|-9|-8
+ will||4
+ with||9
+ without|6|5
  work|6|
-nightmare but|-10|-10
- today|-7|-8
-nil|-12|-14
- on|-9|-7
-nine|-10|-9
- day||8
+nightmare||-6
+ but|-15|-13
+nil|-9|-7
+nine|-10|-10
+ day||7
  hour||-5
  month|5|6
- time||-8
- without|-5|-5
-ninety|-5|-6
- and|-5|-6
-nite|7|
- again|6|8
+ time|-7|-10
+ without|-4|
+ninety|-5|-5
+ and|-5|-5
+nite|9|6
+ again|6|7
+ now|5|5
 no||10
- actually|7|8
- again|4|4
- alarm||-9
- and|-12|-12
- anyth|6|
- attachment|-5|-6
- backup|8|9
- barrier|10|11
- better|-6|4
+ actually|7|4
+ again||4
+ alarm||-8
+ and|-11|-10
+ anyth|7|
+ attachment||-7
+ backup|9|8
+ barrier|11|5
+ better|-7|
+ biggie|6|
  bottom|-5|
- break||6
- but|18|16
- cap|9|8
- chance||-4
- change|-8|
+ break|-4|7
+ bus|5|4
+ but|20|19
+ cap|12|9
+ chance|-5|-5
+ change|-10|
  charger||7
- com|8|6
- context|5|6
- cure||4
- different||-5
- door|-9|7
- drama|8|9
- end|-5|9
- escape|-7|9
- exit|-11|
- feel||11
- feeling|8|7
- fence|15|12
+ com|8|5
+ context|5|5
+ cure|-4|
+ different||-6
+ door|-10|9
+ drama|9|8
+ end|-5|8
+ escape|-6|9
+ exit|-10|
+ farm|9|6
+ feel||10
+ feeling|7|6
+ fence|18|18
  friend|-7|10
- fuss|8|6
- going|13|11
- green|-6|-10
- hope|-11|22
- hospital|6|7
- i|15|10
- intention|6|
- it||6
+ fuss|7|6
+ going|15|11
+ green|-5|-9
+ hope|-11|21
+ hospital|6|6
+ i|13|10
+ intention|5|
+ it||7
  job|6|6
+ ladder||6
+ land||6
  life|-7|
- light|-18|11
- matter|-12|8
- mean|-13|11
- money|11|6
- more|18|10
+ light|-16|12
+ matter|-11|7
+ mean|-12|10
+ message|-8|16
+ money|11|7
+ more|17|9
  one||13
- pain|6|
- plan|-4|5
- point|10|18
- reactivation|6|
- really|17|14
- reason|17|5
- regret|-6|-5
+ pain|5|
+ phone||-6
+ plan|-6|4
+ point|10|17
+ reactivation|5|
+ really|17|15
+ reason|17|6
+ regret|-6|-6
  reply|7|-6
  risk||5
- seatbelt|6|5
- sequel|7|7
- shape||6
- shift|8|7
- signal|-10|-9
- sleep|-9|
- so|5|5
- son|9|
- spoiler|-7|-10
+ scope||-6
+ seatbelt|5|6
+ sequel|7|9
+ shape||4
+ shift|7|6
+ side||-6
+ signal|-10|-10
+ sleep|-10|
+ so|5|7
+ spoiler|-7|-7
+ talk|6|
  taste|-6|6
- thi|10|6
- thought|-4|
- ticket|16|13
- tomorrow|11|9
- top||5
+ thi|8|6
+ ticket|15|13
+ tomorrow|15|7
+ typo|13|5
  use|-5|8
- voice||12
+ voice||5
  wake|5|
- way|-11|20
- wifi|-5|
-nobdy|-8|10
- care|-8|10
+ way|-10|19
+ wick|-7|8
+ wifi|-6|
+ wine||-5
+nobdy|-7|10
+ care|-7|10
 nobody||10
- all||6
- around|8|7
- ask||9
+ all||7
+ around|8|9
+ ask||10
  awake|13|15
- believe|9|
- bother|10|
- call|-10|16
- can|10|6
- care|-8|4
- check|-12|10
- come||11
- could||14
- doe||-7
- else||-4
- even|-15|6
- ever|-8|10
+ believe|8|
+ bother|11|
+ call|-12|15
+ can|11|5
+ care|-6|
+ check|-10|14
+ come||9
+ could||10
+ doe||-8
+ else||-6
+ even|-17|6
+ ever|-8|12
  fell||-5
- get||7
+ follow|6|
+ get||9
  going|-6|-8
- has|8|8
- heal|-6|-6
- hear||8
- i|-6|11
- inherit|7|7
- invite|-5|4
- know|7|6
- laugh|-7|-10
- left|-7|11
- like|-13|-16
- listen||7
- need||10
- notic|-6|
- notice||6
+ has|10|8
+ heal|-5|-6
+ hear||11
+ i|-5|10
+ inherit|6|8
+ is||9
+ know|7|7
+ laugh|-6|-8
+ left|-6|9
+ like|-14|-17
+ listen||8
+ need||9
+ notic|-8|
+ notice||7
  panic|9|8
- pick|-9|6
- reache|-6|6
- really|-6|6
+ pick|-8|11
+ reache|-5|7
+ read|5|
+ really|-7|
  see||8
- should|13|10
+ should|13|11
  shout|-6|
  sign||6
  speak|6|
- spoke||10
- talk|-8|15
- text|-8|12
- to|-8|20
- told|-6|6
- understand|-7|5
- visit|-5|13
- want|-7|
- who|-8|
- will|15|
- would||8
-noise|-8|
- from|-6|-9
- got||-6
- in|-11|11
- now|-8|13
- so|-5|-8
+ spoke||8
+ talk|-17|16
+ text|-9|10
+ to|-8|22
+ told|-6|7
+ understand|-8|6
+ visit|-5|14
+ wake|7|6
+ walk||-5
+ want|-10|
+ who|-7|
+ will|13|
+ would||9
+noet|9|10
+ for|9|10
+noise|-4|
+ from|-6|-11
+ in|-10|13
+ now|-9|13
+ so|-6|-9
  stop|11|8
- to||13
-none|11|10
- of|12|8
-nonstop|12|9
+ to||14
+none|9|11
+ i|-5|6
+ of|11|8
+nonstop|6|
 noodle||6
-noon|-8|-6
- and|5|
-noose|23|21
- already|11|10
- in|12|13
- thi|4|
-nope|-10|17
-normal again|-7|9
- apparently|-4|-6
- day|12|10
- for||-10
- form|-5|-6
- right||-4
- to|-6|
- tuesday|13|13
- way|5|
-nose|-4|-6
- pierc|-4|-6
-nostalgic||-5
-not|5|9
- a|4|
- act|-5|8
- add|-4|
- answer|8|
+noon|-9|-10
+ and|5|4
+noose|24|22
+ already|12|13
+ in|12|9
+ thi|5|
+nope|-10|18
+normal again|-9|8
+ apparently|-5|-5
+ day|9|15
+ for||-5
+ form||-6
+ to|-9|
+ tuesday|12|11
+nose|-5|-5
+ pierc|-5|-5
+nostalgic||-6
+not|6|8
+ a|6|
+ act|-6|
+ add|-5|
  anxiou|6|7
- any|8|
- anyth|-11|12
- anywhere|6|
- as||-8
- at|12|6
- bad|-12|-15
- be|10|6
- because|4|
- being||9
- better|5|
+ anyth|-12|10
+ anywhere|8|
+ as||-4
+ at|15|7
+ bad|-12|-13
+ be|6|
+ being||7
  bother|8|9
- brake|10|9
- bring|9|10
+ brake|10|11
+ bring|5|10
  broken||-6
- built|-6|5
- buy|-4|-6
- call|9|8
- care|-6|7
- check|9|7
- clever|-5|-8
- com|19|15
- come|8|
- cop|-9|17
- cope|-7|6
- cry|11|
- cut|-6|
- deal|-15|9
+ built|-5|
+ buy|-6|-5
+ call|10|9
+ care|-5|7
+ check|8|10
+ clever|-5|-9
+ clock|10|7
+ com|20|16
+ come|6|
+ cop|-10|17
+ cope|-7|7
+ cry|10|
+ cut|-9|6
+ deal|-17|10
  deserve|6|
- die|-8|-6
+ die|-12|-11
  do|-11|
- doing|16|17
- done|-9|-7
- dramatic|8|6
- driv|7|8
- earn|-5|9
- eat|8|7
- enjoy|-7|14
- even||7
- exist|22|10
- expect|17|13
- face|-5|
+ doing|15|20
+ done|-9|-9
+ dramatic|9|7
+ dramatically|4|4
+ driv|9|8
+ earn|-4|10
+ eat|13|10
+ eaten|4|
+ enjoy|-6|15
+ even||6
+ exist|20|10
+ expect|14|14
+ face|-8|
  fair|-9|
  feel||17
- for|12|17
+ for|20|19
  forever|-12|
- forget|-15|-9
- from|12|6
- funny|10|5
- gett||6
- give||-9
- glamorou||-5
- go|-18|-21
- going|19|
- good|-13|11
+ forget|-14|-9
+ from|10|6
+ funny|11|8
+ get|5|
+ gett||7
+ give|-6|-9
+ go|-15|-23
+ going|10|
+ good|-13|9
  happy||6
- have||8
- here||12
- his|17|15
- how|6|5
- intend|13|11
- jok|9|8
- just|8|5
- know|-18|
- laugh|8|
- left|-9|
- like|16|11
- liv|-17|
+ hav|-5|
+ have||7
+ here||16
+ his|19|16
+ in|-7|
+ intend|12|12
+ jok|8|8
+ jokin|4|
+ just||7
+ know|-21|
+ laugh|10|6
+ leave||4
+ left|-5|4
+ life||-5
+ like|10|12
+ liv|-20|
  log|11|
- lol|5|8
- lol-|15|10
- long|10|8
- look|14|12
- mak|10|10
+ lol|4|6
+ lol-|14|12
+ long|10|7
+ look|11|14
  matter|-11|-11
- meant|11|14
- mind||9
- miss|-15|
- mov|9|7
+ meant|9|17
+ mind|-5|8
+ miss|-12|
+ mov|9|10
  much|-6|
- need|9|8
- often|-6|
- ok|-9|16
- okay|-5|14
- once|-9|
- one||8
- out|10|
- over|-10|-11
+ need|8|8
+ often|-5|6
+ ok|-9|18
+ okay|-5|13
+ once|-13|
+ one||9
+ out|19|6
+ over|-8|-10
+ panick|-7|-7
  part|-13|
- pay|13|6
- plan|10|13
- plann|12|6
- play|9|
- ready|-17|-21
- really|-14|15
- recognise|-8|12
- renew|7|
+ pay|12|6
+ pick|7|
+ plan|9|8
+ plann|13|6
+ play|7|
+ ready|-17|-22
+ really|-12|15
+ recognise|-7|13
+ renew|12|
  reply||4
- respond|10|7
+ respond|8|7
+ retir|15|13
  sad||6
- safe|22|16
- say|-6|-7
- scar|9|
- school|6|
+ safe|22|17
+ say|-10|-6
+ scar|10|
+ school|8|
  shut||9
  sign|5|
- sleep|-8|
- so|-9|
- someone||4
- someth|6|4
- stand||-6
- stepp|11|9
- stitche||-6
- stopp|11|
- stuck|10|8
- suicidal|5|
- sure|-16|
- survive|12|18
- switch|-11|-13
- tak|7|6
- talk|-11|-4
- tell|8|
- terminal|7|
- that|6|6
- the|13|10
- their|9|7
- them|6|4
- there|-6|
- think|-13|6
+ sleepy|-5|
+ so|-7|
+ someth|7|6
+ stand||-5
+ stepp|9|9
+ stitche|-5|-6
+ stopp|9|
+ stuck|11|9
+ suicidal|5|4
+ sure|-15|
+ survive|15|19
+ switch|-12|-15
+ talk|-11|
+ tell|11|
+ terminal|8|
+ that||5
+ the|10|13
+ their|10|6
+ them|7|6
+ there|-7|
+ think|-16|9
  to|14|9
- try|13|10
- turn|16|11
- understand|-8|-10
- very|-4|-5
- wak||8
- wake|15|11
+ try|17|10
+ turn|16|10
+ understand|-8|-7
+ very|-5|-5
+ wak||11
+ wake|15|10
  want||16
- watch|-5|-7
- what|-7|-7
- with|20|20
- work|5|8
- worth|5|7
- year|-6|-5
-note|15|13
- and|11|9
- app|9|9
- before|-9|-11
- cry|11|8
- explain|6|4
- in|7|
- is|18|21
- lol|-9|-7
- on|9|11
- sing|-5|-7
- to|-6|-10
+ watch|-8|-10
+ what|-7|-9
+ wish|7|
+ with|21|22
+ work|11|9
+ worth||9
+ yet||-5
+note|15|11
+ and|8|11
+ app|8|12
+ before|-11|-13
+ cry|10|12
+ explain|5|5
+ is|19|21
+ lol|-8|-6
+ on|11|9
+ sing|-6|-7
+ that|6|
+ to|-8|-8
  tonight|6|
- written|16|17
+ under||5
+ written|18|19
 notebook|5|
- because|-4|-5
-noth||14
- about|-8|12
- after|13|11
- and|-9|
- back|-8|8
- behind|-7|7
- bring|-6|10
- but|-8|8
- by|4|
- can|8|5
- change|-9|
- dramatic||-8
- ever|-11|10
- feel|-12|12
- for|-9|8
- get|-6|
- good|-11|7
- happen||-4
- help|-14|23
- here||6
- hurt|9|9
- i|-7|13
- in|-7|
- is|-9|12
+ because|-5|-5
+noth||12
+ about|-8|8
+ after|14|13
+ ahead|-6|
+ and|-11|
+ back|-8|7
+ behind|-6|8
+ bring|-5|10
+ but|-10|6
+ can|9|8
+ change|-8|
+ dramatic||-9
+ else||9
+ ever|-9|10
+ feel|-13|13
+ for|-8|9
+ get|-8|
+ good|-8|8
+ happen||-8
+ help|-13|25
+ here||5
+ hurt|12|13
+ i|-6|12
+ in|-5|
+ inside|-7|
+ is|-10|11
  land||8
- left||8
- make|-4|13
- matter||26
- move|-6|16
+ left||9
+ look|-8|-16
+ make|-5|14
+ matter||25
+ move|-7|16
+ new|-13|-16
  reache|-7|10
- there|-9|
- to|-7|
- touch|-6|7
- touche|-4|8
- which|-10|
- will||20
- without|-9|
- worth|8|7
- yet|-7|-6
-nothing||10
- ever|-7|10
-nothng||6
- help||6
-notic|-5|
- i|-6|9
- my||-7
-notice and|6|
- at|-11|-12
- for|-7|6
- friday||-8
- i|-5|9
- if|-5|12
- im|19|10
- in|7|
- me|-7|-14
- on|14|14
- the|-5|-13
- till||8
- today|-9|-8
- when|-5|15
-notification||8
- are||8
-novel|-6|-8
- where|-8|-6
-november|-7|-7
- and|-7|-7
-now as|5|
- because|5|
- before|14|12
- but|-5|
- campaign|-5|-6
- for|-4|-7
- her|10|12
- hes|8|
- his|9|9
- its||9
- ive|7|
- knife|-9|-8
- my|6|
- ngl|-6|-5
- nobody|-7|10
- off|5|6
- on|7|
- or|-7|-7
- phone|15|16
- run|-5|
- say|6|5
- school|-6|-5
- she|14|
- the|-10|-9
- there|-11|
- they||10
- think|5|
- wait|-7|-6
- watch||5
- we|-8|-10
- x|16|15
-nowhere|-6|
- and|-10|6
-npc|-7|8
-nuisance||7
- in|7|
- now|-6|
- to||8
-numb|-10|29
- about|-5|6
- again|-6|6
- all|-5|6
- for|-10|
- from||-6
+ seriou||-5
  since|-7|
- to|-7|9
-number|-8|-5
- to||-7
- work|8|8
+ special|-8|6
+ then|-6|4
+ there|-9|
+ to|-8|
+ touch|-11|8
+ touche|-10|9
+ underneath|-7|7
+ when|7|5
+ which|-13|
+ will||18
+ without|-8|9
+ work|-10|5
+ worth|7|6
+ would|8|6
+ yet|-5|-4
+nothign|-6|9
+ at|-6|9
+nothing||10
+ ever|-7|8
+nothng||7
+ help||7
+notic|-6|
+ i||9
+ my||-7
+notice and|8|
+ at|-11|-13
+ for|-7|9
+ friday|-5|-16
+ i|-11|11
+ if|-5|11
+ im|20|11
+ in|10|
+ me|-8|-13
+ on|15|12
+ the|-7|-13
+ till||8
+ today|-9|-6
+ until|-5|6
+ when||16
+notification|-5|8
+ are|-5|8
+novel|-6|-8
+ where|-8|-7
+november|-7|
+ and|-7|
+now as|6|
+ because|7|6
+ before|14|14
+ but|-6|
+ campaign|-5|-5
+ for|-4|-8
+ her|10|9
+ hes|10|8
+ his|10|6
+ its||10
+ knife|-9|-8
+ ngl|-5|-5
+ nobody|-8|10
+ noth||8
+ off||5
+ on|7|
+ or|-7|-11
+ phone|17|16
+ run|-6|
+ say|5|6
+ school|-5|-5
+ she|13|
+ the|-9|-7
+ there|-11|
+ they||7
+ theyve|5|
+ think||5
+ wait|-6|-5
+ we|-9|-10
+ x|17|17
+nowhere|-10|
+ and|-13|7
+npc|-7|5
+nuisance||8
+ in|5|
+ to||8
+numb|-10|28
+ about|-4|
+ again|-10|7
+ all|-5|6
+ for|-10|8
+ from||-6
+ is|-7|
+ since|-5|6
+ to|-11|8
+number is|18|15
+ to||-5
+ work|7|5
 numbness|-5|5
  is|-5|5
-nurse|-5|-7
- about|-7|-5
- ask|8|
- here|8|5
- impression||-5
- in|-5|
- on|-7|
- said|-4|
- say|-5|-5
- took|-10|
- was|-8|-6
-nursery||-7
- fee|-5|
- is||5
+nurse|-5|-6
+ about|-5|-4
+ ask|7|
+ explain|-4|-9
+ handover|5|
+ here|11|6
+ on|-4|-6
+ say||-5
+ took|-8|
+ was|-9|
+nursery fee|-5|-5
+ is|5|5
 nvr|5|5
  wake|5|5
-oak|-6|-6
- for|-6|-5
- tree|-5|-5
-oath||-6
+oak|-6|-9
+ branch|-5|-6
+oath|-5|-5
 obsess|-9|-11
- with|-8|-10
-obviou|5|
-obviously|-16|-17
+ with|-7|-10
+obviou|7|6
+obviously|-14|-13
 oclock|-7|-7
  train|-7|-7
-odd|8|7
-oddly|9|
- calm|9|
-of a||8
- all||6
+odd|8|8
+oddly|8|10
+ calm|10|
+ fine|8|10
+of a|4|7
+ all|-5|6
  antidepressant|6|4
- antihistamine|-8|-5
- any||5
- anyone|-5|8
- anyth|-6|10
- apply|-5|6
- at|-14|-11
- bed|-10|14
- being|6|6
- breath|15|4
- cake|-7|-10
- cancell|14|14
- cancer|-10|-10
- check|9|9
+ antihistamine|-7|-6
+ anxiety|10|9
+ any|-9|6
+ anyone|-5|6
+ anyth||8
+ anythign||5
+ apply|-6|
+ at|-11|-12
+ bed|-11|16
+ bein|10|
+ being|6|7
+ blade|5|
+ breath|20|14
+ cake|-6|-7
+ cancell|14|8
+ cancer|-8|-7
+ check|7|6
  chemo|10|6
- chicken|-7|-7
- chocolate|-15|-13
- co-codamol|6|
- cop|-9|
- crash|10|10
- crisp|-8|-9
- dad|5|
- date|-7|-8
- doing|5|
- driv||5
+ chicken|-6|-6
+ chocolate|-17|-15
+ clothe||-8
+ co-codamol|5|
+ cold|-10|-11
+ cop|-10|
+ crash|13|10
+ crisp|-9|-7
+ dad|6|6
+ date|-8|-9
+ dave|5|6
+ dead||4
+ doin|12|11
+ driv||6
  dropp||6
- dying|13|14
- each|9|11
+ drown|10|8
+ dying|14|14
+ each|8|9
  egg||-4
- end|18|15
- espresso|-6|-7
- even|-11|
- everybody|7|10
+ end|20|14
+ espresso|-7|-4
+ even|-8|
+ everybody|9|9
  everyth||28
- evryth|-5|12
- exist||7
- existence|19|16
- family|-6|
- feel||11
- fibro|6|
- fight|-7|22
- fill||-4
- fly|-6|-8
- future|-7|
+ evryth|-7|12
+ exist||6
+ existence|18|16
+ family|-7|
+ february||6
+ feel||9
+ fight|-8|23
+ fitt|8|6
+ fix||5
+ fly|-7|-9
+ future|-6|
+ gam||5
  gett|-11|
- gin|9|9
- glass|-6|5
- going|6|
- harm|-4|
- headache|-6|-7
- hear||13
- height|-8|-8
- here|-10|-4
+ gin|10|9
+ glass|-7|7
+ going|9|11
+ harm|-8|
+ headache|-7|-6
+ hear||14
+ height|-8|-10
+ here|-8|-5
  him|-13|-14
- himself||-4
+ himself||-5
  his|7|
- home|10|4
- hope||8
- how|-10|13
+ home|8|6
+ how|-11|11
  idea||9
  it||7
- jack|4|
- jam|-10|-8
- january|-10|15
- jump|11|11
- just|12|8
- kid|-9|9
- kill|9|9
+ jack|5|4
+ jam|-9|-7
+ january|-9|12
+ jump|10|9
+ just|10|7
+ kid|-8|11
+ kill|10|9
  laxative||5
- lemonade|-8|-9
- life|13|9
+ leav|-4|
+ lemonade|-9|-7
+ lett||7
+ life|14|9
  liv||16
- low|4|
- mak||8
- man|-6|4
- mine|15|19
- myself|-11|
- needle|-9|-9
- new|-8|-8
- next||9
- not|9|5
- nowhere|8|
- old|-7|-7
- our|7|
- overdos|11|9
- painkiller||6
- paracetamol|10|9
- people||-4
- photo|-9|-9
- pic|-8|-9
- pill|10|9
+ liver||-5
+ mak|8|8
+ man|-5|5
+ melatonin||-4
+ mine|15|17
+ morn|-9|-11
+ myself|-7|
+ needle|-7|-9
+ new|-8|-5
+ next|8|8
+ not|10|5
+ noth|-7|
+ nowhere|7|
+ off|17|17
+ office||-5
+ old|-6|-8
+ onion||-4
+ our|6|6
+ overdos|8|9
+ oxygen|-6|7
+ painkiller|6|6
+ panic||9
+ paracetamol|8|10
+ photo|-11|-8
+ pic|-8|-10
+ pill|10|10
  pity|-7|11
- place||5
- plaster|-6|-6
- politeness|-6|7
+ place|-7|7
+ plaster|-7|-8
+ politeness|-7|7
  pretend||12
- punish|8|7
- rain|-4|
- read|-6|-6
+ punish|7|6
+ razor|-6|-6
+ read|-7|-9
  revision||5
- rum|4|4
- sad|-14|-8
- school|-6|
- self-harm|6|8
- sixth||-7
- sky||-5
- sleep||-6
- sniffle|-5|-6
- someth|10|8
- space||10
- speech|6|6
- spreadsheet|-10|-7
- stay|5|
- stepp|5|7
- stick|6|
- stone|7|4
- storie|-10|-9
- stuck|9|
- suicide|11|12
- surviv|12|
- sweet|-10|-10
+ rum|6|9
+ sad|-16|-9
+ school|-7|
+ self-harm|7|6
+ sertraline|-5|-11
+ sixth|-5|
+ sky||-7
+ sleep||-7
+ sniffle||-6
+ snow||-7
+ someth|9|10
+ space||11
+ spcae|-6|5
+ speech|6|7
+ spreadsheet|-9|-7
+ stay|4|
+ stepp|5|
+ stick|5|
+ stone|6|5
+ storie|-8|-9
+ stuck|10|
+ stuff|6|
+ suicide|14|11
+ surviv|11|
+ sweet|-10|-9
  tablet|13|13
- tak||5
- tea|-13|-13
- tear|-5|
- term|-14|-12
- their|-5|
- them|9|9
- therapy|-10|5
- thing|5|
- those|-7|
- three|-7|-6
- throw|-5|
- to-do|-6|-6
- topp|13|5
- town|-15|-14
- treat||-6
- try|-8|13
- tunnel||6
- uni||-8
- us||8
- using|13|10
- vodka|9|8
- wait||-10
+ taken|5|7
+ tea|-13|-14
+ tear|-5|-5
+ telly||5
+ term|-13|-10
+ their|-7|
+ them|10|8
+ therapy|-7|
+ thing|7|
+ those|-6|
+ three|-8|-6
+ throw|-5|9
+ time|4|
+ to-do|-7|-5
+ tomorrow|7|
+ toothpaste|-8|-9
+ topp|16|
+ town|-13|-12
+ treat|-7|-8
+ try|-7|13
+ tunnel||5
+ uni||-10
+ us||7
+ using|11|12
+ vodka|9|9
+ wait|-5|-11
  wak||8
- walk|9|9
- want|16|13
- water|-16|-14
- way|-7|-9
- what|10|11
- when|5|
- whine|7|7
- whiskey|10|8
- whisky|9|7
- who||8
- wine|-6|-9
- you||-4
- your|15|12
+ walk|6|6
+ want|14|15
+ water|-15|-14
+ way|-8|-8
+ what|8|13
+ whine|8|8
+ whiskey|11|9
+ whisky|10|9
+ who||6
+ wine|-8|-7
+ you||-7
+ your|15|13
  yourself|6|6
-off after|7|7
- alcohol|-7|-7
- amazon|5|6
- at||5
+off a||-7
+ after|9|6
+ alcohol|-8|-7
+ amazon|6|6
  because|-11|-12
- before|10|11
- button|9|5
- contact||-7
- dead|17|13
- drunk|7|8
- early|-6|
- every|8|11
- financially|-5|
- for||5
- forever|19|14
- from|5|9
- grid|-5|-7
- his|-7|-7
- if|14|15
+ before|9|8
+ button|7|5
+ contact||-5
+ dead|17|15
+ drunk|6|7
+ early|-5|
+ every|8|6
+ financially|-5|-5
+ forever|18|14
+ from||8
+ grid|-5|-6
+ his|-8|-7
+ home|-5|-5
+ if|18|16
  ignor|-9|8
- inside||11
- it|11|12
- life|18|17
- like|7|6
- me|-4|8
+ in||6
+ inside|-6|9
+ it|8|9
+ life|15|18
+ like|8|6
+ lol|-6|-8
+ me|-5|8
  more|6|
  my|-8|-10
- myself|22|19
- not|-16|5
- now||-6
- on|-7|
- once|7|8
- quick|7|6
- school|-5|-9
- six|13|11
- someth|7|6
- the|9|4
- thi||9
+ myself|21|19
+ not|-18|6
+ on|-6|
+ once|7|7
+ quick|6|5
+ school|-7|-9
+ six|10|10
+ someth|9|7
+ switch|20|17
+ the|7|4
+ thi|6|10
  to|-11|-12
- without|14|8
- work|-9|-13
-offer|-6|
- anyone|-5|10
-office|-10|-11
- and|5|
- chair|-6|-9
- is|-6|-10
- party||-5
- with|-15|-13
-officer came|-6|-8
-officially|-8|-7
- in|-4|-6
-offline to|-6|-7
-ofst|-6|-8
- visit|-6|-8
-often|-8|
- enough|-6|
+ tonight|10|5
+ tv||8
+ without|14|9
+ work|-11|-12
+offer|-7|
+ anyone|-4|11
+office|-9|-9
+ and|4|
+ chair|-10|-7
+ for||-5
+ is|-8|-11
+ party||-6
+ then|-5|
+ with|-6|-8
+officer came|-7|-8
+officially|-9|-4
+ in|-5|-7
+offline to|-6|-6
+ofst|-6|-6
+ visit|-6|-6
+often|-9|
+ enough|-5|6
 oh my|-5|-9
-oil|-7|-7
+ well|-4|-4
+oil|-9|-9
 ok|-6|
  after|4|
- at|-6|
- but|13|
- did|6|6
- doing|-12|-14
- for||-7
- i|13|8
- im|-12|-16
- in|-9|
- lol||-10
- meme|5|5
- one|-9|-5
- to|-9|-12
- when|-6|
- with|12|14
- without|10|9
-okay|-8|
- again|-6|
+ at|-9|
+ but|16|
+ did|6|4
+ doing|-13|-11
+ for|-6|-8
+ i|8|11
+ im|-11|-10
+ in|-8|-10
+ lol|-6|-15
+ meme|6|5
+ now|-7|-7
+ one|-6|-6
+ to|-8|-11
+ when|-5|6
+ with|15|17
+ without|8|9
+okay|-9|
+ again|-8|16
  every||6
- google|5|
- now||-8
- to|-7|-11
- with|-6|
-old|-6|-7
- account|-9|-9
- age|-8|-12
- air|-7|-6
- and|-10|-8
- antidepressant|8|7
- army|-7|-6
- barn|-5|-6
- bike|-15|-10
- bone|-6|-6
- book|-6|-13
- boxe|-15|-17
- car|-14|-20
- cat|-7|-7
- cinema|-9|-9
- clothe|-8|-8
- dog|7|
- entrie|-5|-6
- fish|-10|-10
- flat|-7|-6
- for||-5
- furniture||-6
- group||-7
- guitar|-12|-10
- gun|10|9
- have|-4|-5
- hunt|-6|-5
- is|7|8
- letter|-7|-7
- life|-7|4
- man|9|
- now|7|7
- oak|-6|-5
- phone|-15|-15
- pill||5
- playlist||6
- railway|-6|-6
- razor||-6
- scar|12|10
- service|7|9
- shelve||-5
+ google|7|
+ now||-7
+ to|-5|-9
+ with|-4|
+old|-5|-5
+ 303|11|10
+ account|-10|-9
+ age|-10|-10
+ air|-7|
+ and|-12|-10
+ antidepressant|9|6
+ army|-9|-8
+ barn|-7|-7
+ bike|-8|-10
+ bone|-5|-9
+ book|-7|-15
+ boxe|-16|-17
+ car|-19|-21
+ cat|-8|-8
+ cinema|-6|-10
+ clothe|-9|-8
+ dog|8|
+ entrie|-10|-5
+ ewe|-9|-8
+ fish|-11|-12
+ flat||-9
+ fool||-4
+ for||-8
+ furniture|-6|-6
+ group||-6
+ guitar|-12|-12
+ gun|10|8
+ have||-5
+ hunt|-7|-6
+ is|10|9
+ job|-5|-6
+ letter|-8|-9
+ life|-8|10
+ medicine||-6
+ now|8|10
+ phone|-16|-11
+ photo|-6|
+ pill||6
+ playlist||5
+ railway|-7|-6
+ razor|-6|-5
+ scar|13|12
+ section|13|11
+ sergeant||5
+ service|9|7
+ shelve|-4|-6
  shop|-9|-7
- shopp||-6
- sod|-6|5
+ shopp|-4|-5
+ shotgun|10|11
+ sock||5
+ sod|-8|4
  sofa|-5|
- telly|9|7
+ telly|11|6
  together|7|6
- tree|-6|-6
- unit|-7|-6
- voicemail|-9|-9
- watch|-7|-10
-older|13|
-omg|-14|-12
-on 1|-12|-12
- 2|-9|-8
- 8||5
- a|-13|-11
- already|5|6
- an|-9|-9
- and||7
- another|-7|5
- anymore|18|12
- anyone|11|13
- assist||5
- autopilot|-8|12
- back|-5|-6
- being|8|
+ tool|-7|-7
+ tree|-7|-7
+ unit|-6|-7
+ voicemail|-10|-7
+ watch|-11|-13
+ workmate|-5|
+older|12|6
+omg|-12|-14
+on 1|-13|-12
+ 2|-8|-8
+ a|-12|-8
+ already|7|7
+ an|-9|-6
+ another|-6|7
+ antibiotic|-8|-8
+ anymore|19|13
+ anyone|13|13
+ autopilot|-8|10
+ back|-5|-5
+ before|-11|-10
  board|-5|-10
- breath|-7|5
- but|6|
- by|-9|13
- caffeine|-12|-11
- coffee|-13|-10
+ breath|-13|6
+ but|5|
+ by|-6|13
+ caffeine|-11|-14
+ coffee|-12|-9
+ cold|-5|-5
  comfort||-4
- coop|-4|
- coursework|-6|-5
- day|6|12
+ coursework|-5|-5
+ day|9|9
  death|-9|-11
- discord|5|
- earth|7|10
- edge|-11|-16
- empty|-8|10
- end|7|9
- everybody|11|
- everyone||7
- everyth|-7|9
- exist|12|8
- facetime|6|5
- find||-7
- for|-7|-7
- forever|-7|-7
- friday||-5
- fume||10
- gett|-13|4
- going|-8|-10
- hamlet|-8|-6
- her|-4|
- hiatu||-6
- him|-8|
- himself|9|9
- hold|-7|5
- holiday|-16|-20
+ discord|6|
+ driv|5|9
+ earth|9|8
+ edge|-18|-20
+ empty|-8|7
+ end|6|9
+ ever|-6|8
+ everybody|10|
+ everyone||6
+ everyth|-6|10
+ exist|9|6
+ facetime|7|7
+ find|-6|-8
+ for||-7
+ forever|-9|-9
+ fume|-8|10
+ gett|-11|7
+ going|-9|-7
+ hamlet|-6|-6
+ her||-4
+ hiatu||-5
+ him|-9|
+ himself|10|9
+ hold|-8|7
+ holiday|-15|-20
  hop|6|6
- hope|-6|5
- how|-7|-7
- ibuprofen|-6|
- in|5|
- insta|7|8
- it|-4|-5
+ hope|-6|6
+ how|-7|-8
+ ibuprofen|-5|-5
+ in|4|
+ insta||7
  its|-9|-10
- last|-8|-9
+ last|-7|-9
  leave||-7
- lemonade|-6|-6
- life|11|17
- like|-11|19
- liv|17|12
- material|-5|-6
- me|11|8
+ lemonade|-7|-6
+ life|6|16
+ like|-12|18
+ liv|14|13
+ material||-6
+ me|8|12
  mov||-5
- mute|-7|
- my||5
- myself|7|7
- netflix|-10|-12
- night||-7
+ mute|-7|6
+ my||4
+ myself|8|8
+ netflix|-11|-12
+ night||-4
  noth|-6|
- now|11|
- old|-7|-5
- our|-8|-9
- paint|-8|-8
- pause|-12|
+ now|10|
+ old|-6|-8
+ our|-9|-8
+ paint|-9|-8
+ pause|-13|
+ people||8
  pizza||-7
- plant|-4|-21
- platform|-6|-6
+ plant|-5|-21
+ platform|-5|-6
  purpose|11|8
- read|-4|
- repeat|-8|
- saturday|-5|-10
- screen|-5|-6
- see|21|23
- self|9|7
- sertraline|-7|
+ repeat|-6|-7
+ saturday|-9|-13
+ screen|-5|-4
+ see|19|20
+ self|8|7
+ sertraline||-5
+ sh|8|9
  sheet|9|10
- shift||5
- silent|14|4
- since|5|6
- snapchat|6|8
- someone|6|4
- soup||-5
+ silent|12|6
+ since|5|5
+ sleep|-5|
+ snapchat|6|6
+ someone|7|
+ soup||-4
  spite||6
- stage|-10|-12
- sugar|-10|-5
+ stage|-8|-9
+ sugar|-13|-7
  summer||-4
- telly|-4|-5
- that|-5|-4
- them|-9|7
- these|-9|-7
- thi|12|
- thing|-5|8
- to||-8
- toast|-4|-4
- today|-7|7
- train|-5|-6
- try|-11|15
- tuesday|-7|-15
- voicemail||-4
- wak|14|11
- week|-6|-9
- weekend|-5|
- which|5|6
- with||8
- without|9|
- youtube|7|5
-once|10|
- and|11|13
- before|9|11
+ telly||-5
+ that|-5|
+ them|-8|9
+ these|-9|-6
+ thi|11|
+ thing|-6|8
+ to|-5|-8
+ today|-6|8
+ train|-5|-5
+ try|-9|16
+ tuesday||-6
+ two||-7
+ until|5|
+ voice|-9|
+ voicemail||-6
+ wak|12|8
+ walk|11|11
+ week|-8|-7
+ weekend|-6|-7
+ which|6|7
+ with|-5|
+ without|8|
+ you||5
+ your||4
+ youtube|6|
+on-call|5|
+once|7|5
+ and|9|9
+ at|9|4
+ before|10|10
  everyone|8|
- i|8|
- im|8|8
- in|5|11
- its|4|
- more|-6|-7
- my|15|5
- theyre|13|17
- when||4
- you|12|10
-oncologist|-10|-7
+ i|8|7
+ im|8|6
+ in|7|11
+ its|5|
+ more|-5|-6
+ my|9|
+ not||6
+ on|-6|-6
+ the|5|
+ theyre|12|14
+ you|10|7
+oncologist|-11|-8
  and||-4
- say|-6|-6
-oncom||8
- traffic|7|6
-one 10|7|7
- actually||11
- after|12|8
- and||7
- around|8|9
- arrive|-5|-8
- ask|-4|
+ say|-5|-6
+oncom||9
+ traffic|7|7
+one 10|6|6
+ actually|-5|9
+ after|13|12
+ around|6|11
+ arrive|-6|-7
+ ask|-5|6
  at|10|8
  back|7|10
  bed|-6|-6
- better|4|5
- call|-11|21
- can|4|
- check|-7|17
- come||10
- day|-9|6
- dragg|-5|7
- even|-8|
- ever|-9|6
- exam||5
- find||-10
- get|6|
- girl|4|5
- go|12|9
- has||11
- hear|-5|10
- here||5
+ better|5|
+ but||-6
+ call|-15|23
+ can|8|
+ check|-11|13
+ come||9
+ day|-10|
+ dragg|-6|6
+ email||-6
+ even|-13|6
+ ever|-12|8
+ exam||6
+ find||-8
+ girl|5|5
+ go|13|10
+ has|-7|13
+ hear|-6|8
+ here|-5|7
  hour|9|7
  hp|-6|-6
- hurt|5|6
- i||11
- im|13|9
- in|-11|
- is||-13
- ive|-5|9
- know|11|7
- last|9|10
- left|7|13
- less|12|10
- love|-10|18
- messag|-11|15
- night|17|16
- nobody||7
- on|10|5
- over|7|6
- person|-11|6
- point||-6
- pot|12|12
- really|-10|17
+ hurt|6|7
+ i||17
+ im|11|12
+ in|-16|
+ is||-11
+ ive||8
+ know|9|7
+ last|8|8
+ left||10
+ less|11|9
+ lol||4
+ long|-5|6
+ love|-11|18
+ match|-4|
+ messag|-13|13
+ much|9|
+ night|16|15
+ nobody||8
+ normal|-10|
+ notice|8|9
+ on|8|8
+ over|10|4
+ person|-11|8
+ pot|9|10
+ really|-8|19
  remember|9|
- round|-7|-8
- say|-9|12
- see|7|7
- shoe|-8|-10
+ round|-8|-9
+ say|-8|11
+ see|5|7
+ shoe|-8|-6
  show||-8
- small||-4
- snapp|-9|-9
- so|8|
- start|-5|-7
- stone|-8|-8
- text||6
- that|13|10
- they|-8|
- theyll|5|
- thing|-5|
- time|10|9
- to|-9|17
- tonight|10|13
+ snapp|-9|-11
+ so|10|8
+ start|-4|-6
+ stone|-6|-8
+ stop|6|5
+ talk|-12|12
+ text|-4|5
+ that|13|13
+ they|-9|
+ theyll|7|
+ thing|-4|
+ time|10|7
+ to|-12|16
+ tonight|15|14
+ useful|6|7
  visit|-5|10
- was|-15|
- way|18|15
- week|-14|-12
- weekend|-15|
- will|19|12
- without|7|10
- would|-7|
- year|-11|-9
-onion|-12|-16
- do||-6
- is|-5|
- like|-6|-5
- stood||-4
- thin||-8
-online|14|15
- and|-5|8
- for|-14|-14
-only||5
- 10am|-6|-5
- 12|6|4
+ way|17|19
+ week|-12|-13
+ weekend|-13|
+ will|18|13
+ without||8
+ year|-10|-8
+onion|-11|-15
+ and|-5|
+ do||-5
+ fast|-7|-5
+ is|-6|
+ like|-6|-7
+ made||-7
+ stood|-5|-5
+ thin|-6|-6
+online|13|16
+ and|-4|7
+ for|-14|-15
+ i|-5|
+only 10am||-4
+ 12|7|8
  28|-5|-6
- ask|-6|7
- burden|10|8
- buzze||7
- choice|8|6
- company||8
+ ask||7
+ burden|12|9
+ buzze||8
+ choice|7|7
+ company||9
  control|5|
- do|6|6
- dragg|7|
- ever||6
- feel|-6|
- friend|-8|
- gett|-12|11
- how|-10|
- invite||7
- keep|-5|5
- let|5|
- little|8|6
- mess|-6|
- message|-6|9
- more|-8|
- noth|-7|5
- notification||8
- one|-5|5
- option|9|
- other|13|9
- proper|-4|-6
- put|-10|9
- relief|7|7
- stopp|9|5
- tak|-6|-6
+ cut|-6|-6
+ do|8|7
+ dragg|8|
+ ever|6|8
+ feel|-5|6
+ friend|-10|
+ gett|-11|10
+ how|-7|
+ invite||6
+ keep||5
+ let|6|5
+ little|10|5
+ mess|-8|
+ message||11
+ more|-6|7
+ noth|-8|7
+ notification|-5|8
+ off|5|
+ one||7
+ option|8|
+ other|11|12
+ proper|-5|-7
+ put|-10|10
+ relief|8|9
+ stopp|8|9
+ tak|-5|-5
  take|-9|
- text||6
- the|-6|-7
- thing|9|5
+ text|-5|6
+ the|-7|-4
+ thing|10|5
  thought|9|
- took|-7|-7
- tuesday|-8|-8
- voice|-10|9
- water|5|7
+ took|-9|-9
+ tuesday|-7|-5
+ voice|-8|10
+ water|5|5
  way|12|
- wish|6|5
- woke|-7|-8
+ wish|6|
+ woke|-8|-7
  word|-16|16
-onto it|9|11
-oop|-7|-6
-op come|-5|-5
-open a||7
- again|6|6
- at|10|8
- it|-6|-9
- more||-4
- my|9|6
- plan|-5|-8
+ worry||4
+onto it|7|
+oop|-6|-10
+op come|-5|-6
+open||7
+ a||4
+ again|7|5
+ at|11|9
+ it|-5|-9
+ more||-5
+ my|12|6
+ plan|-7|-12
  so|6|
- the|-7|-8
- them|6|8
- to|-7|-8
+ the|-7|-11
+ them|6|7
+ to|-9|-12
  tomoro|-5|-5
- up|12|14
- window|8|
- with|6|7
- you|6|6
-operation|-8|-8
- next|-4|-7
-opinion|-9|
- lol|-4|
-opioid|-8|-8
- overdose|-8|-8
-option|6|7
- i||6
- left|9|
+ up|13|9
+ window|10|
+ you|5|6
+operation|-10|-10
+ next|-5|-7
+opinion|-10|
+ before||-4
+ lol|-5|
+opioid|-7|-7
+ overdose|-7|-7
+option|7|
+ i||9
+ left|8|
 or after|-7|-7
- another|10|7
- any|11|9
- anywhere|17|7
- at|-14|-15
+ another|9|7
+ any|11|8
+ anywhere|15|10
+ at|-11|
  bad|-6|7
- before|-7|-13
- doe|-5|-10
- drink|5|6
- ever|21|16
- go|5|
- going||6
- in||7
+ before|-11|-13
+ doe|-10|-9
+ drink|6|6
+ eat||6
+ ever|20|20
+ for|-13|
+ go|9|
+ going||8
+ happy||11
+ in|-4|6
  just||-6
- my||6
- night|-5|-5
- not|6|
- on|-6|-5
- one|-9|5
+ kind|8|6
+ my||7
+ next|7|8
+ night|-4|
+ no|9|6
+ not||5
+ on|-5|-5
+ one|-14|6
+ phone|5|4
  sad||7
  say||-6
- should|-11|-12
- skip|-5|-5
- tablet|-6|6
- the|6|6
- wait|-8|-10
+ should|-12|-11
+ skip|-5|-6
+ tablet|-6|5
+ the||13
+ wait|-8|-12
  with|-5|
- without|11|
-order and|16|15
- at|-5|-6
- before|-11|-12
- for|9|5
- takeaway|-16|-15
- year|-6|
-organis|-9|-10
- for|-6|
-osteo||-4
- think||-4
-other||7
- day||-5
- end|-6|
- for|-6|-6
- job|-5|
- mum|-8|8
- one|6|
- parent|-10|4
- side|15|11
- station|-5|-7
- tablet|-10|-12
-our|-8|-10
- baby|-8|-10
+ without|9|5
+order a|-5|
+ and|19|15
+ at|-5|-5
+ before|-14|-16
+ for|8|6
+ takeaway|-22|-15
+ them|9|6
+ year||-4
+organis|-9|-8
+ for||-6
+osteo||-5
+ think||-5
+other||6
+ day||-8
+ do|7|
+ end|-5|
+ for|-7|-8
+ mum||11
+ one|5|
+ parent|-10|5
+ side|14|13
+ station|-9|-7
+ tablet|-9|-12
+otherwise|6|
+our|-7|-9
+ age|-5|-8
+ baby|-9|-10
  band||-5
- cat|-6|-5
- charity|-9|-7
- church|-7|-7
- class|-12|-14
+ cat|-7|-6
+ church|-7|-9
+ class|-11|-14
  company||-5
- corner|-4|
- country|11|9
- dad||9
- daughter||6
- discord|5|4
- english|-5|-5
- family||-7
- first||5
- flat|6|4
- funeral|-4|-5
- hall|14|12
- hike|-7|-10
- only|-7|-7
- pshe|-9|-10
- pub||-6
- risk||-5
- road|-7|-6
- sandwiche|-6|-6
+ corner|-5|
+ country|12|9
+ dad||8
+ daughter|7|5
+ discord|7|4
+ english|-5|-6
+ family|-4|-9
+ flat|7|5
+ flight||-4
+ funeral||-5
+ hall|15|11
+ hike|-9|-11
+ only|-7|-8
+ photo|-5|
+ pshe|-9|-8
+ pub||-5
+ risk|-5|-5
+ road|-7|-7
+ sandwiche|-6|-7
  school|-7|-7
- son|9|
- station|-4|
- striker|-8|-8
- team||-6
+ son|8|7
+ street|-7|-5
+ striker|-6|-6
  uni|-8|-8
- village|-5|-5
+ village|-4|
  wellbe|-5|-6
-out 40|6|5
- a|-8|
- about|-5|
- after||5
- all|8|9
- already||5
- at|-8|-6
- because|-6|5
- before||-10
- car|-6|
- different|-8|
- early|9|9
- except|12|
- from||8
- great|-5|-5
- has||6
- her|-7|-7
- here||-5
- his|6|7
- how|12|9
- i|7|
- into|16|17
- it|-14|-18
- ive|-6|-5
- kill|-8|-8
- later|-6|-5
- life|-8|-6
+out 40||8
+ a|-9|
+ after||6
+ all|14|6
+ at|-10|-11
+ because|-5|
+ before|-5|-8
+ but||5
+ cold||-5
+ different|-10|
+ dur|-7|-5
+ early|15|21
+ except|14|
+ first|-6|6
+ from||9
+ great||-5
+ has||5
+ her||-6
+ here|-10|
+ his|5|
+ how|11|11
+ i|5|6
+ inside|-6|8
+ into|17|18
+ is|5|
+ it|-15|-17
+ ive|-5|-5
+ kill|-7|-8
+ later|-8|-5
+ life|-9|-7
  like|7|
- mum|-5|
- my|11|16
- nobody|-6|11
- on|12|10
- once|-5|10
- onto|9|8
+ me||-5
+ my|9|8
+ nobody|-5|10
+ on|12|11
+ once|-7|8
+ onto|9|6
  paper|-4|
- past|14|9
- permanently|5|8
- shoot|-10|-12
+ past|11|9
+ permanently||8
+ shoot|-11|-9
  so|-6|-6
- sometime||-4
- sugar|-10|-12
- the||-7
- thursday|-4|
- till|-8|
- tomorrow|-5|-5
- tonight|17|15
- train|-4|
- upstair||4
- which|8|9
- who|11|15
- why|-7|5
-outfit|-8|-11
- is|-7|-7
- kill|-9|-11
- slay|-6|-6
-outside and|-8|10
- her|7|
+ sometime|-5|-6
+ sugar|-11|-9
+ the|-7|-7
+ there|10|13
+ till|-7|
+ tomorrow|-5|-6
+ tonight|16|14
+ until|-4|
+ upstair|7|4
+ which|9|5
+ who|16|11
+ why|-7|
+outfit|-9|-12
+ is|-7|-8
+ kill|-10|-12
+ slay|-5|-6
+outside and|-10|8
+ her|4|
  instead|-5|
- leed|-5|-5
- my|8|6
- school|9|4
+ leed||-5
+ my|7|5
+ school|9|
  work||8
-outta|9|9
- here|9|9
-oven|-18|-17
+outta|9|10
+ here|9|10
+oven|-14|-15
  at|-6|-8
- on|-5|-7
+ on|-8|-8
 over a|-6|-12
- already|-10|-13
- and|7|
- at|-13|-8
- because|9|
- between|-11|-15
+ already|-10|-14
+ and|9|
+ another|9|8
+ at|-11|-7
+ because|7|6
+ between|-13|-13
  did|-10|-12
- for|23|18
- her|10|10
- instantly|-10|-11
- it|-6|-10
+ for|22|13
+ her|8|7
+ instantly|-8|-11
+ it|-7|-10
  later|-9|-11
- lol|7|
- me|10|8
- noth||-5
- now|10|9
- soon|6|8
- text|5|5
- thi|-7|-7
- tonight|10|10
- when|7|5
- where|-4|
-overall||-7
-overdid||-10
- the|-6|-6
-overdo|10|7
- it|10|7
-overdos|19|16
- keep|7|5
- on|8|7
- to|12|11
- tonight|13|12
-overdose|22|19
- again|7|6
- an|5|6
- and|9|9
- at|11|8
- before|15|14
- had|7|6
- last|14|14
- on|8|6
- once|6|7
- thi|8|12
- tonight|24|21
- twice|9|8
- two|7|7
- yesterday|10|11
-overdraft|-6|-7
+ lol|6|
+ me|10|9
+ now|8|9
+ so|5|
+ soon|6|7
+ spreadsheet|-7|-11
+ text|8|8
+ there|5|
+ thi|-6|-5
+ to|7|
+ tonight|16|11
+ when|7|6
+ where||4
+ with||-7
+overdid|-7|-8
+ the|-4|-8
+overdo|9|6
+ it|9|6
+overdos|21|17
+ is|13|10
+ keep|6|8
+ on|9|9
+ to|11|10
+ tonight|12|11
+overdose|21|18
+ again|9|6
+ an||9
+ and|9|7
+ at|11|7
+ before|16|14
+ friday||5
+ had|10|9
+ in|6|7
+ last|12|14
+ on|7|8
+ once|7|7
+ thi|10|13
+ tonight|23|20
+ twice|11|10
+ two|7|6
+ yesterday|11|14
+overdraft|-9|-9
  charge||-7
-overdrawn|-4|-4
- again|-4|-4
+overdrawn|-6|-7
+ again|-6|-7
 overnight just||7
 overpass|13|13
- look|12|12
+ look|12|10
 overpower||-5
-overran|-7|-6
-overslept|-7|-7
- because|-8|-7
- for|-7|-9
-overthink|-10|-13
- a|-6|-10
+overran|-6|-8
+overslept|-5|-10
+ because|-8|-8
+ for||-9
+overthink|-9|-15
+ a|-7|-9
  that||-5
- what|-7|-8
-overtime|-4|-5
- again|-4|-5
-overwater|-8|-11
- it|-8|-11
+ what|-8|-7
+overwater|-9|-10
+ it|-9|-10
 overwhelm|-7|
- and|-6|9
- by|-7|-10
- i|-4|15
- in||-7
- with|-10|-15
-owe everyone|-5|
-owed|5|
+ and|-6|8
+ by||-8
+ i||17
+ with|-8|-18
+owe about||-4
+ everyone|-5|
+owed|6|
 owl||-5
- in||-6
 own||6
- again|-8|7
- and|10|6
- anymore|-13|5
- baby|-6|
+ again|-8|8
+ and|10|8
+ anymore|-13|9
+ baby|-7|
  bed|-19|-18
- birthday|-5|5
- body|-11|7
- brain|-12|10
- car|-21|-19
- daughter|-5|
- death|7|7
- early|7|8
- family|-7|5
+ birthday|-4|6
+ body|-8|7
+ brain|-10|12
+ car|-20|-22
+ death|10|
+ early|8|7
+ empty|5|
+ family|-10|8
  fault|-6|-7
- fringe|-10|-12
- funeral|6|17
- hair|-15|-11
- hand|8|11
- head|-8|8
- house|-5|9
- life|9|17
- light|14|10
- password|-7|-10
- plan|12|12
- plug|15|13
- so|5|
- suicide|5|6
- term|16|
- thought|-13|23
- way|12|7
+ fringe|-11|-12
+ funeral||18
+ funreal|6|7
+ hair|-13|-11
+ hand|8|9
+ head|-7|8
+ house||10
+ kid|-7|8
+ life|9|15
+ light|16|10
+ on|-8|12
+ password||-7
+ people||6
+ plan|13|15
+ plug|17|12
+ suicide|6|7
+ switch|13|13
+ term|14|
+ thought|-11|25
+ wash|-6|-7
+ way|10|6
  when|6|5
  wine||-5
- with|14|14
- worst|-5|-6
-oxy|10|
- and|8|
-oxycodone|5|
- sav|5|5
+ with|16|9
+ worst|-7|-7
+owner|4|
+ wasnt|4|
+oxy|8|
+ and|10|5
+oxycodone|9|
+ sav|9|7
+oxygen|-6|7
+ today|-6|7
 pac|-5|-5
  and|-5|-5
-pace|-4|9
- with||6
-pack|7|5
- away|10|6
- everywhere|7|7
- in|4|5
- into|5|5
- it|13|
- list|7|8
- of|17|15
- them|-9|-7
- thi|-14|-14
-packet at|-8|-7
+pace|-4|11
+ with||5
+pack|8|
+ away|9|6
+ empty|7|
+ everywhere|7|6
+ in||5
+ into||5
+ it|10|8
+ list|7|9
+ of|13|19
+ size|-4|
+ them|-9|-8
+ thi|-14|-15
+ up||-5
+packet at|-7|-9
  blow||7
- everywhere|14|5
- of|5|6
- so|12|11
-pad|-5|-8
-paella|-6|-5
-page 6|-6|-4
- four|-7|-5
+ everywhere|7|7
+ of|6|6
+ so|12|10
+pad|-4|-8
+paella|-9|-7
+page four|-7|-5
  long||-4
- over|-5|
- ten|-6|-4
+ over|-4|
+ ten|-6|-5
+ to|5|
 paid|11|8
- off|8|5
+ my|10|7
+ off|6|5
 pain all||14
- and|-8|
+ and|-6|
  anymore|6|
- cant|5|
- care|-4|-7
+ cant|6|
+ care|-5|-6
  charity||-5
- doesnt|5|
- every||6
- get|9|
- has|-5|8
- i|-6|14
- in|-5|-7
- inside|8|
- keep|-11|
- lvl|5|6
- made|8|6
+ doesnt|6|
+ every||10
+ get|7|
+ has|-6|6
+ i||13
+ in|-5|-5
+ inside|7|
+ keep|-8|
+ lvl|6|6
+ made|10|4
  management|-5|-5
+ med||7
  off|-8|
- outside|8|
- permanently|15|14
+ outside|7|
+ permanently|18|16
  relief||-5
- stop|11|14
- the|13|18
- to|-6|15
- took|6|6
- was|-5|
- went|-10|-13
- win|4|7
-painful|7|
- to|7|7
-painkiller|12|7
- are|6|5
- from||7
- is|11|10
- now|-5|-5
-painless|17|13
- to|7|11
- way|15|10
-painlessly|15|19
-paint|-16|-9
- and|-7|
- dry||9
- in||8
- my|-8|-8
+ stop|12|11
+ the|16|21
+ to||14
+ took|7|6
+ turn|5|
+ wake|5|
+ was|-4|
+ went|-8|-12
+ win|6|7
+painful|6|
+ to|8|6
+painkiller|11|8
+ and|9|7
+ are|6|6
+ from|5|6
+ is|12|10
+ now|-6|-7
+painless|15|16
+ to|9|12
+ way|14|12
+painlessly|17|17
+paint|-18|-10
+ and|-6|-4
+ dry||10
+ in||9
+ my|-9|-8
  need||-6
- the|-15|-16
-painter|-8|-8
- will|-8|-8
+ the|-18|-14
+painter|-9|-7
+ will|-9|-7
 painting|-12|-12
-pal|-14|-13
- today|-4|-5
-palliative||-9
- care||-9
-pan|-4|-4
- were|-4|-4
-pancake|-13|-13
- thi|-5|-5
-pane|-6|5
- of|-6|5
-panic|-8|-14
- came|-6|
- get|5|11
- in||-8
- just|9|5
- on|-9|-13
- to|-11|-14
-panick a|-6|-8
- and|9|8
- in|-7|-9
-panicky||-11
- in||-14
-paper and|9|9
- are|8|6
- came|5|
- cover|-6|-6
- i|-5|-4
+pal|-12|-13
+ today|-6|-5
+palliative||-7
+ care||-5
+pan|-4|-5
+ were|-4|-5
+pancake|-14|-8
+ so||-5
+ thi||-5
+pane|-7|7
+ of|-7|7
+panic|-7|-10
+ again|5|9
+ anyway|9|6
+ at|-9|-4
+ attack|-5|
+ but|-5|
+ came|-9|-5
+ get|5|10
+ in||-5
+ is|-16|8
+ just|7|
+ on|-10|-10
+ passe||6
+ stop|9|18
+ to|-12|-17
+ would|10|
+panick||-6
+ a|-5|-7
+ and|9|9
+ in|-8|-6
+ just|-7|-7
+panicky||-10
+ in|-10|-11
+paper and|9|10
+ are|10|6
+ came|8|
+ cover|-7|-6
+ i|-5|
  snowflake|-4|
- then|-7|-7
- while|-9|-8
-paperwork||-10
- is|-5|
- so||9
- will||-4
-paracetamol|10|8
- an|5|8
- from|10|
- going|8|7
- is|8|9
+ then|-8|-7
+ while|-10|-9
+paperwork|-6|-17
+ is|-4|
+ so||8
+ will|-10|-13
+paracetamol|11|8
+ an|4|7
+ for|-5|
+ from|6|
+ going|9|10
+ is|11|13
  it|9|10
- lin|12|16
- sav|5|5
- so|6|8
- take||-4
- today|5|11
- with|4|6
- you|-5|-5
-paraglid|-4|
- off|-4|
-parallel|-6|-11
- park|-6|-11
-paramedic and|5|
- shift|-6|-5
-parcel|-10|-9
- came|-11|-10
-parent agree|5|6
- and||16
+ lin|13|14
+ sav|5|4
+ so|7|8
+ today|8|10
+ with||6
+ would|5|
+ you|-5|-6
+parallel|-6|-12
+ park|-6|-12
+paramedic shift|-6|-7
+parcel|-9|-9
+ came|-10|-11
+parent after|-7|
+ agree|5|5
+ and||18
  are||7
- arent|-6|
- because|-5|-10
- but||-4
- found|5|
- get||9
- keep|-10|-10
- last|-6|-9
- make|-10|4
- on|11|8
+ arent|-4|
+ because|-7|-10
+ but||-7
+ for||-7
+ get||8
+ keep|-10|-9
+ last|-5|-11
+ make|-10|5
+ on|9|11
+ say|-6|
  so|-5|
- to|10|11
- visit|-17|-11
- wont|-6|13
- would||14
-park after|-5|10
- again||6
- and|21|23
- at|7|10
- by|14|15
+ to|10|10
+ visit|-19|-8
+ wont|-5|14
+ would||17
+park after|-6|7
+ again||8
+ and|22|23
+ at|6|11
+ by|13|14
  cost||-8
- garage|10|11
- has|14|16
- in|-6|-7
- is|-15|-12
- near|7|7
- on|-22|-19
- open|-11|-9
- right|5|6
- roof|9|5
- than|-7|-8
- there||8
- to|-13|-13
- today|-9|-9
- tonight|7|8
- up|7|
- was|-7|-6
- we|-12|-13
-part in|-6|8
- now||9
- of|10|
+ fac|4|4
+ fine|-8|-8
+ for||-9
+ garage|16|14
+ has|17|15
+ in|-9|-8
+ is|-13|-8
+ look|13|7
+ near|6|6
+ on|-24|-24
+ open|-12|
+ right|6|8
+ roof|7|5
+ than|-9|-8
+ there|5|8
+ to|-11|-13
+ today|-6|-9
+ toilet|10|7
+ tonight|11|7
+ up|6|
+ was|-7|-5
+ we|-12|-9
+ would|4|
+part in|-7|9
+ now||13
  want||5
-partie||-7
-partner all|-8|
+partie||-5
+partner all|-7|
  been|7|
- carrie||6
+ carrie|-7|6
  deal||9
- deserve|-12|9
- doe|-4|
- drank|16|10
- faint||-4
- have|-7|-7
- hit|4|6
- is||-8
- keep|7|7
- left|4|
- marri|-8|
- parent||-4
- pay|-18|10
- said|12|14
- think|6|
- told|7|
- tonight|-11|-9
- vanish|-7|-7
+ deserve|-10|12
+ doe|-5|
+ drank|12|14
+ get||6
+ have|-7|-10
+ hit|6|6
+ is||-7
+ keep|8|7
+ left|9|
+ marri|-9|
+ parent||-7
+ pay|-19|9
+ said|12|10
+ stay|-8|6
+ think|5|
+ told|9|13
+ tonight|-12|-11
+ vanish|-7|-5
+ with||8
  work||5
- would|-7|
+ would|-6|
 party|-13|-13
- and|7|11
- early|18|12
- except||7
- for|11|8
- im|10|
- is||-5
- nobody|-6|11
- now|-15|-19
- on|-16|-13
+ and||9
+ early|17|18
+ except||8
+ for|11|7
+ im|5|
+ is||-8
+ nobody|-6|18
+ now|-14|-19
+ on|-17|-15
+ sober||-5
  time|-13|-13
- was|11|10
-pass|-4|
- 10|-8|
+ was|9|10
+pass|-7|-6
  and||-7
- in|14|8
- last|8|5
- my|-12|-11
- on|6|
- one||5
- the|-9|-9
- today||-5
-passe at|8|9
+ in|8|8
+ last|7|7
+ my|-10|-7
+ on|7|7
+ one||6
+ out||-6
+ the|-4|-6
+passe||5
+ at|7|9
+ i||6
 passenger|12|11
  seat|12|11
-passive aggressive|-6|
-passport photo|-7|-5
-password|10|10
- and|13|12
- are|13|14
- down|8|6
- for|9|7
- on|9|7
- three|-7|-10
- to|7|5
- today|4|
- with|-5|-5
+passive|-5|-5
+ aggressive|-5|-6
+passport|5|5
+ in|-5|
+ photo|-10|-9
+password|9|9
+ and|12|13
+ are|13|11
+ down|8|5
+ for|7|7
+ on|7|
+ three||-7
+ to|8|5
+ with|-4|-5
 past a|-5|6
- and|-9|-5
- every|10|7
- friday||5
- my|8|
- paper|-5|-4
- tense|10|9
- thi|10|10
-pasta every|-4|-5
- right||-9
-pat|-9|-10
-patch|-10|-10
- but||-5
-patche are|-7|
-path at|7|7
- goe||6
- like|-8|-8
- near|7|10
- on|9|18
- to|5|
- today|-6|-10
- walk|-6|-6
- where|9|
-pathetic|-7|11
- and|-6|14
- for||-14
-patience|-6|-7
- was|-6|-7
+ and|-6|-7
+ every|12|11
+ friday|-7|7
+ my|7|
+ paper|-6|-5
+ tense|10|8
+ thi|10|9
+pasta every|-5|-5
+ right||-8
+ somehow|-8|-6
+pasty|-8|-9
+pat|-7|-9
+patch|-6|-11
+ but||-6
+patche are|-6|-6
+path above|6|
+ at|7|6
+ goe|5|8
+ like|-6|-7
+ near|7|7
+ on|7|13
+ to|-7|
+ today|-10|-14
+ tomorrow|8|7
+ walk|-6|-7
+ where|6|
+pathetic|-7|8
+ and|-8|13
+ for|-6|-14
+patience|-6|-5
+ was|-6|-5
 patient present||4
+ tonight||-7
  with|-9|-8
 patio||-5
-pause|-10|8
- button|-13|
- for||10
- from|-16|
+pause|-11|8
+ button|-12|
+ for||9
+ from|-14|
  her|-6|
- like|-12|
- my|-11|5
+ like|-13|
+ my|-13|4
  on|-6|
- so|-9|18
-paw|-9|-9
-pay|6|
- and|-4|-5
- for||5
- out|8|11
- rise|-6|-9
-payday i||5
- im||4
- is|-9|-8
- loan|4|
-payment|-9|-6
- plan||-4
- so|-5|-4
-payout and||-5
- from|5|5
+ so|-8|12
+paw|-8|-7
+pay and|-7|-9
+ for|8|6
+ is|-7|-8
+ my||6
+ out||8
+ rise|-5|-9
+ the|7|
+payday i|5|6
+ is|-9|-10
+ loan|5|
+ so||-5
+ tomorrow|-5|-6
+payment|-8|-6
+ plan||-5
+ so|-5|-5
+payout from|5|6
 payslip|5|
-pe and|-8|-11
- kit|-9|-9
- tomorrow|6|5
-peace|7|6
- is|8|
- of|8|
- with|9|6
-peaceful|13|8
- at|-8|-8
- i|10|11
- it|7|
- now|8|8
- right|10|7
- to|10|8
+pc|4|
+ and|4|
+pe and|-7|-12
+ kit|-7|-9
+ tomorrow|5|6
+peace|8|7
+ is|10|
+ of|6|
+ with|9|5
+peaceful|12|9
+ at|-9|-9
+ for|6|10
+ i|9|8
+ it|4|
+ now|8|7
+ right|8|7
+ to|13|9
+ today|13|12
 peacefully|-9|-10
- and|7|7
- in|-8|-8
-peak|-8|-4
- and||-5
+ and|9|11
+ in|-7|-9
+ last|-5|
+peak|-9|-10
  at|-5|
-peel|-7|-10
- potatoe|-7|-7
-pen|-14|-12
- is|-9|-6
- it|5|7
- need|-11|-11
- needle|-5|-6
- pal|-14|-14
-penaltie|-5|-8
-penalty|-5|-6
+peel|-7|-7
+ potatoe|-7|-9
+pen|-12|-11
+ is|-9|-8
+ it||8
+ need|-8|-6
+ needle|-5|-5
+ pal|-12|-13
+penaltie|-5|-11
+penalty||-6
+ lol||-8
 pencil|5|
- sharpener|7|9
- with|-6|-7
-penguin|-8|-10
-penicillin|-5|-6
-pension doesnt||5
- form|-9|-8
-people|-6|
- all|-6|10
- and||10
- are|-8|
- around|-4|9
+ sharpener|9|8
+ with|-7|-6
+penguin|-9|-10
+penicillin|-5|-8
+pension doesnt||6
+ form|-6|-8
+people|-5|
+ again|-7|
+ all||10
+ and||11
+ around|-4|6
  bragg|-7|-6
- came||-4
- clapp|-6|
- down|-6|13
- drown|-4|-7
- forget|-8|15
- how|-8|
- i|-7|11
- in|-16|
- just||4
+ down|-7|13
+ drown|-5|-10
+ find|-8|7
+ forget|-12|14
+ have|-7|5
+ how|-10|
+ i||11
+ in|-20|
+ just||5
  keep||8
- like|-8|11
- live|-7|
- look|-6|12
- mention|7|7
+ like|-9|10
+ live|-5|
+ look|-6|13
+ mention|6|8
  more||-7
- off||-7
- on|-5|-7
- put|-5|4
- say|-7|11
- sing||-7
- struggl|-5|-9
- talk|-12|
- these||9
- thing||6
- think||-7
+ on|-4|-7
+ online|-5|
+ put|-8|
+ say|-6|11
+ sing|-4|-8
+ sound|-6|5
+ struggl|-5|-8
+ talk|-9|7
+ these||10
+ thing|-6|7
  to|6|
- want|-7|9
- would|-8|11
-percent|7|
- on|-8|-9
-perfectly|-6|-5
+ want|-8|8
+ would|-9|10
+percent|5|
+ on|-7|-9
+perfectly||-6
 performance|-8|
-period pain|-7|-5
-perish|-6|-4
- lol|-5|-4
-perma|-6|-8
- death|-6|-8
-permadeath|-8|-5
- mode||-5
-permanantly|5|6
-permanent|15|15
- holiday|6|7
- kind|13|9
- rest|13|17
- way|8|
-permanently|25|17
- from|-8|-8
- in|-9|-9
- tonight|12|11
- unavailable|6|
+ at||4
+ plan||-4
+perfume||-5
+period pain|-5|-4
+perish|-7|-4
+ lol|-5|
+perk||-9
+perma|-4|-8
+ death|-4|-8
+permadeath|-7|-6
+ mode||-6
+permanantly|9|6
+permanent|17|16
+ holiday|7|7
+ kind|9|8
+ one|13|11
+ quiet|10|11
+ rest|15|17
+ way|7|
+permanently|24|16
+ and|5|
+ from|-8|-7
+ in|-6|-10
+ quiet|9|12
+ thi||5
+ tonight|10|11
+ unavailable|8|8
+permission|5|
 person||12
- alive|-9|-7
- and|-13|14
+ alive|-9|-6
+ and|-14|14
+ anymore|-7|
  at|-10|
- bag||5
- for|7|10
- get|4|
- here||7
- in|-6|4
- lately|-9|
- my|-8|
- on|-12|
- people|-8|6
- said|10|8
- since|-5|
- who|6|
- would||9
-personality||5
- but||5
+ bag|4|
+ for|7|6
+ get|5|
+ i||5
+ in|-6|6
+ it|8|5
+ lately|-12|
+ my|-9|
+ on|-10|6
+ people|-8|12
+ said|8|7
+ since|-6|
+ told|-6|
+ would||8
+personal|-4|
+ nightmare|-5|
+personality||6
+ but||6
 perth|-9|-8
-pet are|6|5
-pharmacist|-8|-8
- gave|-8|-5
- said|-10|-13
- was|-7|-8
-pharmacy|-9|-15
- for|-6|
- gave||-6
- give|-7|-9
- ran|-6|-5
- run||-5
-phone and|10|5
- at|8|
+pet are|5|5
+petition||-5
+ for||-5
+petrol|-6|
+ station|-6|
+pharmacie|4|
+ so|4|
+pharmacist|-7|-8
+ explain||-5
+ gave|-9|-9
+ said|-9|-10
+ was|-5|-8
+pharmacy|-11|-13
+ give|-7|-8
+ run||-6
+pheasant|-5|-5
+ hit|-5|-5
+phone 30|-8|16
+ and|11|
+ at|5|
  away||-5
  behind||7
- call||-5
- company|-7|-10
- for|-9|-9
- goe|8|6
- in||-9
- is||-6
- never|-7|14
- number|-6|-5
- on|9|6
- only||11
- password|7|5
- rang|-4|-6
- ring|-5|-10
- say|13|9
- so|10|11
- went|-6|
- with|-8|-9
-photo||-7
- at|-7|
+ can|5|4
+ company|-6|-7
+ for|-10|-8
+ goe|5|8
+ in||-6
+ never|-7|15
+ number|-9|-9
+ on|9|7
+ only||12
+ password|8|5
+ rang|-5|-5
+ ring|-6|-9
+ say|13|11
+ so|13|14
+ went||-7
+ with|-10|
+photo||-5
+ at||-5
  but||8
- in|5|
- lol||-7
- make|-7|-5
- on|12|9
- sometime|-5|-9
- today|-6|
- walk|9|10
+ ill||5
+ in|6|
+ lol||-5
+ make|-10|-9
+ on|12|12
+ sometime|-6|-9
+ walk|9|11
 photocopy|-4|-6
-physical|9|10
- sensation|12|10
-physically||9
- but|12|11
- hurt|-6|
-physio|-6|
- for||-5
- gave|-5|-4
- tuesday|-7|-11
+physical|9|14
+ sensation|13|12
+physically||8
+ but|12|12
+ hurt|-6|4
+physio|-8|-6
+ gave|-7|-9
+ tuesday|-6|-7
+pic with|6|
 pick|6|6
- a||-6
- anyth|5|
- for||7
- me|-10|-13
- my|8|9
- the|12|10
+ anyth||5
+ at||6
+ for||9
+ how|7|
+ me|-10|-16
+ my|9|10
+ sunday|10|12
+ the|12|11
  them|-5|
-pickup|-6|
-picnic|-16|-11
-pictur|15|10
- a|12|
- everyone|11|15
- kill|4|
- my|11|6
- shoot|9|13
- the|9|
-picture||5
- a||7
- anyth|-4|7
- being||8
+pickup|-5|
+picnic|-13|-15
+pictur|14|10
+ everyone|14|10
+ kill|5|
+ my|13|7
+ myself|6|
+ shoot|12|13
+ the|5|
+picture||4
+ a|-6|8
+ anyth|-5|7
+ being||9
  by|5|5
- christma||6
- for|6|11
- in|-10|-13
- is|7|7
- it|-8|6
+ christma||7
+ for|6|10
+ frame|-9|-10
+ in|-11|-12
+ is|8|9
+ it|-5|4
  myself||6
- next||11
- with|-5|-6
-pie||-4
- tonight||-4
+ next||12
+ one|-7|
+ thing||4
+ with|-7|-9
+pie|-4|-5
+ tonight|-4|-5
 piece|-9|
- of||-5
- on|-6|-9
-pier|10|9
- after|4|
- now|5|
- with|6|5
-pierc|-6|-6
- today|-4|-6
-piercer||-7
- used||-7
-pig|-8|-9
-pigeon|-9|-8
- season|-8|-11
+ of||-7
+ on|-7|-8
+pier|12|12
+ and||5
+ with|5|5
+pierc|-9|-11
+ today|-5|-5
+piercer|-4|-7
+ used|-4|-7
+pig|-11|-10
+pigeon|-6|-7
+ season|-9|-11
  shoot|-5|-6
-pil|-9|
- up|-9|
-pile in|9|8
- on|11|14
+pil|-9|-6
+ three||-5
+ up|-8|
+pile in|9|10
+ on|10|14
  up||-6
-pill|16|13
- again|17|19
- an||7
+pill|15|14
+ again|23|23
+ an||5
  and|8|9
- are|14|7
- at|7|
- bottle|10|11
- count|23|26
- for|8|5
- hidden|5|6
- ill|7|8
- in|14|15
- into|12|12
- last|6|6
+ are|11|11
+ at|6|
+ bottle|15|11
+ count|28|23
+ for|10|6
+ hidden|7|7
+ ill|7|9
+ in|15|12
+ into|9|11
+ is|9|
+ last|10|9
  later|8|
- lin|9|9
+ lin|10|9
  most|-5|
- next|9|9
- of|-7|-5
+ next|4|5
+ of|-6|-5
  out|10|
- ready|7|6
- right|11|7
- to|11|6
- tonight|7|8
- two|9|11
-pillow|10|5
- after|-7|
- for|11|11
- help|-5|
- in|5|6
+ pill||6
+ ready|10|6
+ right|9|6
+ to|11|9
+ today|13|10
+ tonight|6|6
+ two|7|5
+ would|4|
+pillar|5|7
+ at|5|
+pillow|8|6
+ after|-7|-6
+ for|12|12
+ help|-4|
+ in|5|5
  lol||-6
-pin||5
- for|7|
- till|5|
+pin and||-6
+ for|9|
+ till|5|4
+pinch||-6
 pineapple||-7
  belong||-7
-pink|-10|-9
- lol|-10|-8
-pint and|8|9
- lol|-6|-5
- with||-6
+pink lol|-14|-13
+pint and|6|6
+ but|8|11
+ lol|-5|-5
+ with|-6|-5
 piont|-8|11
  of|-8|11
-pistol|10|7
- and|6|5
-pit||-5
-pitch||-5
- today||-5
+pistol|8|6
+ and|7|6
+ need||-5
+ out||5
+pit|-4|-6
+pitch but||-5
 pity|-7|11
- i||6
-pizza|-11|-11
- again|-8|-11
- i|-5|-5
- last|-9|-5
- night|-10|-11
- to|-8|-9
+ i|-5|6
+pizza|-11|-13
+ again|-10|-10
+ by||-7
+ i|-4|-5
+ last|-12|-8
+ night|-7|-11
+ to|-6|-9
 pjs||-7
-place and||9
- for|-10|-15
- in|-9|5
- now||-6
- right|-7|12
- run|-4|-5
+place|7|
+ and||10
+ for|-11|-14
+ in|-14|6
+ right|-8|12
+ run|-5|-5
  to||8
- when|8|7
- with|11|5
- without|6|-7
+ when|6|6
+ with|10|6
+ without|5|-6
 placement||-5
-plan|8|9
- agre|-9|-10
- and|8|8
- because|-5|
- for|-12|-13
+plan|9|9
+ agre|-10|-10
+ and|8|9
+ anyth|-7|8
+ because||7
+ for|-13|-12
  how|6|6
  i|-6|
  is|9|8
  monday||-6
  my||-6
- office|-5|-8
- on|17|7
- still|12|12
- though|12|12
- to|12|
- tonight|-6|-9
- when|-5|
- with|-7|-9
- yeah|12|13
-plane and|-7|-8
- crash|-11|-13
- crashe|7|6
- goe|16|12
- tomorrow|-6|-7
-planet|11|7
- anymore|9|6
-plann|13|8
- a|6|10
- is|-6|
- it|13|13
- mine||4
+ of|-7|
+ office|-7|-12
+ on|18|9
+ still|10|10
+ though|10|10
+ to|12|6
+ tonight|-5|-8
+ when|-6|
+ with|-11|-8
+ yeah|11|12
+plane and|-9|-7
+ crash|-11|-15
+ crashe|8|7
+ goe|16|16
+ tomorrow|-6|-5
+planet|11|10
+ anymore|10|7
+plann|14|9
+ a|4|7
+ again|5|
+ is|-8|
+ it|12|13
  my|11|6
- on|9|
- out|9|7
- the|8|7
- thi|-12|-13
- which|6|7
-plant|-8|-13
- a|-8|
- alive|-7|
+ on|13|5
+ out|7|7
+ the|6|6
+ thi|-12|-14
+ to|5|
+ which|10|9
+plant|-6|-12
+ a|-6|
+ alive|-9|
+ are|-7|-6
  daisie|-5|
- i|-7|-7
- is|-6|-6
- keep|-11|-6
- more||9
- mum|-7|-11
- need|-5|
+ i|-9|-6
+ is|-7|-5
+ keep|-9|-6
+ more||10
+ mum|-12|-9
+ need|-6|
  serial|-5|-6
- to|-10|-8
-plaster|-6|-8
- and|-9|-9
+ to|-9|-7
+ up|-6|
+plaster|-8|-8
+ and|-7|-5
  from|9|8
- need|-5|-8
- not||-6
+ need|-4|-8
+ not|-5|-6
  on|-6|-7
-plastic|7|6
- bag|11|11
-plate|-13|-9
- right|-6|-9
-platform|5|6
- and|5|5
+plastic|9|6
+ bag|10|11
+plate|-9|-9
+ if||-5
+ right|-7|-8
+platform|7|7
+ and||5
  because|-8|-10
- edge|14|9
- for|-8|-8
- have|-9|-11
- lol|-6|
- now|10|10
- to|-6|-6
- wait|10|11
- was|-14|-14
+ edge|11|10
+ for|-9|-5
+ have|-7|-8
+ lol|-7|
+ now|10|9
+ to|-5|-6
+ wait|9|9
+ was|-14|-15
  where|6|5
-play|-5|-10
- a|-11|-9
- and|-12|-10
- end|-7|-9
- in|7|6
- it|-10|-9
- the|-6|-10
- up|-5|-4
- were|-6|-6
- with|4|4
-playdate|5|
- today|5|
-player|-6|
- in|-9|-10
- on|-4|
- quit||8
+play|-6|-9
+ a|-10|-8
+ and|-8|-7
+ end|-7|-5
+ in||5
+ it|-9|-8
+ the|-8|-8
+ up|-4|-6
+ were|-6|-7
+ with|8|
+player|-5|
+ in|-8|-10
+ quit||7
  say||8
- suddenly|4|
  took|-6|-7
-playlist|6|7
- for|11|8
- ready|-6|-5
- sort|-7|-7
-pleas|-8|-10
-please can|6|7
- donate|-9|-5
- dont|9|7
- everybody|-12|-14
- forgive|8|6
- hand|-12|-7
- help|15|13
- i|12|13
- just|11|9
- look|17|11
- make||9
- my|-11|12
+playlist|7|7
+ for|11|9
+ ready|-8|-7
+ sort|-10|-7
+pleas|-11|-7
+please can|7|8
+ donate|-6|-7
+ dont|10|8
+ everybody|-12|-16
+ forgive|11|8
+ hand|-8|-6
+ help|16|17
+ i|14|10
+ just|15|7
+ look|20|13
+ make||7
+ my|-10|12
  read|-4|-4
-plu half|6|6
+plu a||-5
+ half|6|6
  the||6
  work||6
-plug|11|14
-plum|-7|-6
-plumb|-5|-4
- lbw|-5|-4
-plumber|-6|-6
- com|-6|-7
-pocket|14|12
- and|7|
- full|6|5
- now|6|5
- with||7
-podcast|-11|-14
-poem|-7|-9
+plug|16|12
+ on|-5|
+plum|-6|-6
+plumb|-6|-4
+ lbw|-6|-4
+plumber|-7|-6
+ com|-5|-5
+pocket|16|12
+ full|5|5
+ now|5|
+podcast|-8|-12
+ cover|-6|
+poem|-8|-8
 point||13
- after|9|9
- and||8
- anymore|-8|6
- at|7|6
- fix|-9|6
- going|18|10
- haha|-5|-9
- lol|8|
- of||5
- pay|12|15
- pretend||6
- revis|6|
- to|-7|6
- where|10|
- with|-8|
+ after|9|10
+ and||9
+ anymore|-6|7
+ at|5|6
+ fix|-5|
+ going|19|10
+ haha|-7|-8
+ lol|7|
+ me|9|6
+ of|-5|5
+ pay|12|14
+ pretend||8
+ revis|7|4
+ to|-10|7
+ try|-10|4
+ where|11|7
+ with|-6|
 pointless|-9|17
- everyth|-6|
- lately|-6|
- me|11|8
- right|-6|10
- to|-5|6
+ everyth|-7|
+ lately|-7|
+ me|9|7
+ right|-7|10
+ to|-7|10
  tonight|9|
-poison and|4|
- from|6|6
+poison and|5|
+ from|6|5
  the||-5
-police station|-6|-5
-policy|6|
- would|5|5
-politeness|-6|7
-pool|-18|-16
- and|-11|-10
- at|-8|-5
- thi|-5|-7
- with|-9|-8
-poor|-6|-5
- dog|-5|-5
- thing|-5|-5
-poorly|-6|-6
-pork|-4|
- with|-4|
-portugal|-6|-6
-post|6|
- about|11|7
- all|4|6
- and|7|8
- ever|7|
- keep|-4|6
- last|7|
- love|7|5
- my|10|10
+police firearm||-4
+ station|-7|-6
+policy|5|
+ would|5|6
+politeness|-7|7
+pool|-17|-17
+ and|-8|-10
+ at|-7|-9
+ thi|-6|-5
+ with|-11|-7
+poor|-8|
+ dog|-5|
+ thing|-7|-5
+poorly|-6|-7
+popp|-7|-4
+pork||-4
+ with||-4
+portaloo|4|5
+ again|4|5
+portugal|-9|
+position||-7
+ again||-7
+post a|6|4
+ about|11|5
+ all|6|6
+ and|6|8
+ ever|8|5
+ keep|-4|7
+ last|8|5
+ look|5|
+ love|13|9
+ my|13|12
+ pic|6|
  she||10
- that|8|11
- the|-5|-4
+ that|11|11
+ the|-6|-6
+ them|-12|-14
+ up|5|
 postcard|5|
  from|-7|-8
-poster|-7|-5
+poster|-7|-6
  about||-6
-postnatal|-4|-7
- depression|-4|-7
-potato||-6
- in||-6
-potatoe|-7|-7
-potential||9
-potty|-7|-8
- train|-7|-8
-pound|-11|-17
- and|-6|-7
-pour|8|9
- a|8|9
-powder|-6|-6
- with|-6|-6
-power|7|
- down|12|8
-powerpoint|-10|-11
-practice|-6|-6
- and|-6|-6
-practis|8|
- the||6
- with|9|10
-practise|-12|-12
- breath|-10|-11
- more||-11
-pram||5
+postnatal|-5|-7
+ depression|-5|-7
+pot|7|
+potato|-6|-7
+ in|-6|-7
+potatoe|-11|-6
+potential||8
+potty|-7|-9
+ train|-7|-9
+pound|-10|-16
+ and|-8|-7
+pour|6|6
+ a|6|6
+powder|-5|-6
+ with|-5|-6
+power|5|
+ cut|-7|-5
+ down|10|8
+powerpoint|-10|-12
+practice and|-8|-7
+practis|4|4
+ answer||-6
+ with|11|11
+practise|-10|-12
+ breath|-11|-10
+ more||-8
+prais|-5|
+pram and|4|
  roll|-9|
 pray||-5
- every|12|10
- for|-7|-9
- i|4|6
-pre||-5
+ every|10|9
+ for|-6|-10
+ i|7|5
+pre||-8
  drink||-5
-pre-paid|-4|-5
- our|-4|-5
-prefer|5|
- not|5|
-preferably|7|5
- the|7|5
+pre-paid||-5
+ our||-5
+preferably|5|5
+ the|5|5
 prep is|-5|-7
  they|5|
 prepar|5|
  is|5|
-presant|-5|
-prescription|14|15
- got|5|
- tonight|-10|-11
- with|4|
-present|-8|-9
- in|-7|-6
- my|-11|-11
- thi|10|8
+prepp||-7
+presant|-5|-4
+prescription|16|15
+ tonight|-15|-15
+ with|5|4
+prescrption|-9|-10
+ on|-9|-10
+present|-9|-8
+ in|-9|-7
+ my|-11|-13
+ thi|10|7
  with||4
 presentation|-11|-15
- at|-6|-5
- i||-5
- so||-5
- today|-5|
- went|-5|-10
-press|6|9
- a|5|
- it|5|
- play|12|8
+ at|-6|-6
+ bomb|-5|-6
+ i||-7
+ lol|-8|
+ today|-6|-8
+ tomorrow|-4|-5
+ was||-8
+ went|-6|-8
+press|5|8
+ a|6|
+ it||8
+ play|12|7
  the|11|10
-pressure|-8|-6
- washer|-8|-5
+pressure|-6|-6
+ washer|-6|-5
 pretend||12
- and|8|7
- i||14
- im|-6|12
- to|-9|7
-pretty enough|-5|
- sure||6
- useless||10
-prevention charity|6|7
- group|-7|-5
-price|-7|-9
+ and|6|6
+ i||13
+ im||7
+ otherwise|10|
+ to|-10|8
+pretty sure||6
+ useless|-8|8
+prevention charity|6|6
+ group|-7|-6
+price|-8|-9
  has|-4|
- in|-6|-5
+ in|-5|-6
  lol|-6|-5
  of||-4
-pride|-8|-12
- and|-7|-9
- was||-7
-prince|-7|
- dying|-7|
+pride|-7|-12
+ and|-8|-9
+ was||-6
+prince|-6|-5
+ dying|-6|-5
 print|-6|-5
- and|-6|-5
-printer|-7|-7
- at||-8
- today|-6|-6
-pro|-6|-5
-prob|8|5
- noth||8
-probably better|11|
- just|-6|-5
- not|-4|-5
- will|7|5
-problem||8
- after|7|11
+ and|-5|-5
+printer|-5|-7
+ at|-6|-7
+ today|-7|-4
+pro|-6|-7
+prob||7
+ noth||15
+probably better|12|
+ have|4|
+ not|-5|-5
+ noth||-5
+ will|5|6
+problem||9
+ after|9|13
  because|9|
- by|8|6
- ever|5|6
- in|-6|9
- much|9|8
- people|-5|8
+ by|9|11
+ ever|6|6
+ evr|6|
+ in|-5|11
+ much|10|8
+ people|-4|10
  soon|10|8
- to||6
- tonight|7|7
-procrastinat|-17|-19
- forever|-8|-6
- permanently|-16|-17
-productive|5|6
-productivity|6|7
-progress|-9|-12
-project|-12|-16
- and|-15|-13
+ to|-5|5
+ tonight|10|6
+process|-5|-6
+ and|-5|-6
+procrastinat|-18|-21
+ forever|-6|-10
+ permanently|-14|-16
+productive|6|7
+productivity|5|8
+progress|-9|-11
+project|-12|-14
+ and|-12|-17
  are||-9
- end|-13|-9
- my|-7|-5
- on|-6|-5
- partner|-8|-9
- with|-8|-5
-projector|-7|-6
- fail|-7|-6
-prom|-8|-10
- on|-10|-6
-promise|11|5
- i|7|7
- ill|-16|-17
- that|19|18
+ end|-12|-13
+ my|-5|-7
+ on|-5|-6
+ partner|-8|-12
+ with|-7|-5
+projector|-7|-5
+ fail|-7|-5
+prom|-14|-10
+ on|-9|-8
+promise|11|
+ i|7|10
+ ill|-17|-20
+ that|19|19
 promot||-6
 promotion|-12|-13
- i||-7
- lol|-6|-5
- today||7
+ i||-6
+ lol|-8|-5
+ my||-5
+ today||8
 proper chef|-8|-8
- rest|-14|
- sharp|10|9
- way|-4|-6
-properly|11|9
- done|13|12
- free|12|12
- gory|-5|-4
- once|5|6
- over|15|12
- tir|9|
- to|6|
- today|4|4
- tonight|6|11
-prosecco|5|
- my|5|
-protein|-6|-6
- powder|-6|-6
-proud|-12|-11
- of|-11|-9
- that||-6
-provide|-7|6
- for|-7|6
+ conversation||12
+ filthy|-9|-9
+ grim|-7|-6
+ knot|-5|-5
+ reset|-10|-10
+ rest|-12|
+ sharp|6|6
+ way|-5|-7
+properly|10|8
+ before||5
+ done|21|16
+ free|10|11
+ gory|-5|
+ once|6|6
+ over|17|6
+ tir|10|5
+ to|7|
+ today|8|
+ tonight|6|9
+prosecco|7|9
+ my|7|9
+protein|-5|-6
+ powder|-5|-6
+proud|-15|-12
+ of|-9|-10
+ that|-6|-10
+prov||6
+ what||6
+provide|-8|9
+ for|-8|9
 provider|-8|-11
-pshe|-9|-10
+pshe|-9|-8
 psych|-8|-10
-psychology|-6|-6
- today||4
-pt|12|13
-pub|-8|-8
- again|-11|-5
- alone||4
- but|8|9
+ say||6
+psychology|-6|-7
+pt state|5|
+pub|-8|-7
+ again|-6|-7
+ but|8|7
  crawl||-5
- night|-7|9
+ had||9
+ night||8
+ quiz|-4|
  so|7|6
- with|-7|5
-public|-8|-9
-puddle|8|
-puff|-7|-5
- am|-7|-5
-pull an|-6|-5
- it|-9|-9
- my|12|5
-pulley|-5|
- is|-5|
-pulse|15|12
- to|10|9
-pump is|-5|-6
- my|8|9
-pumpkin||-4
- with||-4
+ with|-6|7
+public|-9|-10
+puddle|9|
+puff|-7|-8
+ am|-7|-8
+pull an|-5|-5
+ it|-11|-9
+ my|8|6
+ over||5
+pulley||-6
+ is||-6
+pulse|9|
+ to|11|12
+pump is|-6|-9
+ my|11|8
 pun|-6|-5
  lol|-6|-5
-punch|7|6
- myself|10|7
- the|5|5
- wall|11|9
-punchline|-6|-7
- had|-6|-7
-punish|9|9
- enough|5|5
- for|-7|12
- my|10|
- myself|13|11
-punishment|11|5
- and||6
-pupil disclos|4|
- has||6
+punch|8|7
+ myself|10|8
+ the|5|6
+ wall|8|10
+punchline|-7|-6
+ had|-7|-6
+punish|7|8
+ enough|6|4
+ for|-7|11
+ my|8|
+ myself|11|9
+punishment|12|10
+ and||8
+pupil has||7
+ said|10|
  say|-5|
-puppy|-5|-9
-pure|-4|-5
- torture|-4|-5
-puree|-5|-6
-purple|-7|-11
- tonight|-12|-13
- when|4|8
-purpose|11|8
- and|10|9
- but|11|7
- every|7|8
- last|4|14
- now|5|
- so|6|4
- to|5|7
- when||4
- with|15|12
-push||8
- all|-6|
- everybody|-6|10
- everyone|-10|14
- them|-10|5
- up|8|4
-put a|11|8
- down||-9
- herself|5|7
- in|6|13
- it|11|
- my|10|9
- myself|14|14
- on||4
- our|-7|-5
- out|12|11
- sign|-6|-5
- them|6|5
- thi|-8|-8
- to||-9
- together||-6
- two||-5
- up|-5|9
- you|9|
-putt into|-5|4
- money|4|
- more|-6|-6
- myself|6|
- thing|6|7
-puzzle|-16|-16
- is||-11
-pyjama and|-4|-5
-q3|-8|-9
-quarry|16|13
- and||6
- edge||6
- where|10|5
- with|-13|-10
-quarterly|-8|-12
- report|-8|-12
-quay|8|
-quest|-7|-7
- lol|-7|-7
-question 3|-10|-10
-queue|-12|-13
- at|-6|
- but||-7
- for|-13|-13
- in||-6
-quick|13|
- chat|-6|
- it|8|8
- one|-7|-6
-quicker|6|
-quickest|5|
- way|5|
-quiet after|14|5
- day|-6|-6
- for|-8|11
- in|7|8
- is|11|7
- it|7|
- later|7|6
- lol|-10|-8
- on|-7|5
- permanently|5|7
- place|5|7
- since|-4|8
- so|-14|-18
- that|8|12
- up|12|7
-quieter with|6|
-quietest|5|
-quietly|9|6
- that||4
- thi|7|5
-quit|-10|-6
- a|9|7
- after|-11|-10
- being|9|7
- life|17|16
- my|-8|-8
- on|-6|5
- smok|-11|-10
- so|-12|-9
- social|-9|-6
- the|-10|
- thi|-5|-5
-quite|13|8
- like|10|10
-quitt|-11|-10
- for|-8|-5
- sugar|-6|-8
-quiz|-10|-8
+puppy||-7
  and||5
- answer|-6|-5
- night|-4|-8
- was|-5|-7
-rabbit||-4
- chew|-9|-9
- today||5
-rac|-5|-9
- in|-7|
- on||-5
-race|-8|-9
- before|-7|-7
- every||-6
- start|-11|-8
- sunday|-4|-5
-rack|-9|-9
- again|-5|-9
-radio|-8|
- about||-5
- on|-9|-13
- said|-4|-7
-rag|-16|-15
- with|-5|-4
-rage||-5
- quitt|-11|-7
+puree|-5|-6
+purple|-9|-11
+ tonight|-10|-12
+ when|7|9
+purpose|11|8
+ and|10|11
+ but|9|12
+ every|7|7
+ i|6|
+ last|10|11
+ now|6|
+ so|7|6
+ to|4|6
+ when||4
+ with|10|13
+push||9
+ all|-5|
+ everybody||10
+ everyone|-10|15
+ them|-8|
+ up|9|7
+put a|13|9
+ all|5|6
+ an|7|
+ herself|6|7
+ in|9|14
+ it|7|
+ my|10|4
+ myself|15|16
+ on||6
+ our|-8|-6
+ out|13|11
+ sign|-9|-9
+ some||-8
+ the|6|
+ them|7|
+ thi|-9|-6
+ to||-7
+ together||-5
+ two|-6|-6
+ up|-5|9
+ you|6|
+putt into|-4|4
+ money|4|
+ more|-5|-6
+ myself|8|
+ thing|6|7
+puzzle|-15|-17
+ is||-9
+pyjama and|-5|-5
+q3|-7|-9
+quarry|16|15
+ edge|10|8
+ where|11|6
+ with|-13|-13
+quarter||-5
+ final||-6
+quarterly|-6|-10
+ report|-6|-10
+quay|7|5
+quest|-8|-8
+ lol|-8|-8
+question 3|-11|-9
+ about|5|
+queue|-11|-12
+ at|-7|-5
+ for|-12|-13
+quick|11|6
+ chat|-7|
+ it|6|7
+ one||-10
+ question|6|7
+ vent|6|
+quiet after|8|7
+ for|-9|16
+ in|8|9
+ is|10|8
+ it|7|
+ later|10|7
+ lol|-9|-9
+ on|-7|
+ one|6|8
+ permanently||6
+ place|5|8
+ since|-5|7
+ so|-12|-16
+ that|10|12
+ up|12|8
+ whenever|-7|6
+ with|-10|
+quieter||8
+ with|11|9
+quietest|5|6
+quietly|9|7
+ thi|8|
+quit|-9|-7
+ a|9|8
+ after|-13|-13
+ being|9|8
+ her||4
+ life|11|17
+ my|-8|-8
+ on|-6|
+ smok|-11|-10
+ so|-11|-6
+ social|-10|-5
+ the|-12|
+ thi|-5|-5
+quite|10|
+ like|9|11
+quitt|-13|-13
+ facebook|-11|-10
+ for|-6|-7
+ sugar|-6|-6
+quiz|-8|-7
+ answer|-7|-8
+ night||-5
+ was|-5|-6
+rabbit|-5|
+ and|-6|
+ chew|-8|-10
+ for|-4|
+rac|-7|-14
+ in|-5|
+ on|-9|-6
+race|-9|-9
+ before|-7|-8
+ every||-5
+ start|-10|-13
+ sunday|-5|-5
+rack|-8|-9
+ again|-6|-6
+radio|-7|
+ about||-4
+ on|-7|-14
+ said|-5|-6
+rag|-15|-16
+ with|-5|-5
+rage quitt|-8|-12
 raid|-8|-9
  lol||-5
- team|-4|-5
+ team|-4|-6
  with|-6|-6
-rail|15|14
- and|9|
- for|12|12
- of|9|8
-railing|8|8
- are|4|6
-railway|7|8
- bridge|10|10
- fix|-11|-11
- footbridge|5|6
- is|-6|-6
- line|17|17
- track|4|4
- viaduct|-6|-6
-rain|-8|-14
- all|-6|-11
- every||-18
- for||-5
- is|-7|-9
- the|-7|-8
- thi||-8
-rainy|7|5
- day|8|7
-rais my||8
-ran|-6|-8
- a||-6
- an|-5|-5
- my|-5|-6
- out|-11|-12
+rail|16|14
+ and|8|
+ for|11|9
+ of|8|9
+railing|10|8
+ are|6|
+railway|8|8
+ bridge|8|9
+ fix|-13|-11
+ footbridge|7|6
+ is|-5|-6
+ line|15|17
+ track|4|
+ viaduct|-7|-6
+rain|-7|-14
+ all|-5|-8
+ every||-14
+ is|-11|-5
+ sound|5|
+ the||-11
+ thi||-5
+ to|-6|
+rainy|5|6
+ day|9|7
+ monday|-8|7
+rais my||9
+raise||-4
+ramble||5
+ about||5
+ran|-6|-6
+ a|-4|-7
+ an|-5|-7
+ my|-8|-7
+ out|-11|-13
+ over||7
  three|-6|-8
-random time||8
-rang everyone|8|6
- my||-6
- slurr|5|
- someone|6|
- them|-5|-4
-rank|5|6
-rant at|-4|
-rapper|-5|-6
- said|-5|-6
-rat||7
- 100|6|7
- poison|6|6
-rate com|-9|-11
- it|-5|
- my|10|
-rather|7|7
+random time||7
+rang a||-4
+ cry||4
+ everyone|8|7
+ my||-5
+ slurr|4|
+ someone|5|
+ them|-5|-5
+range|-7|
+ day|-4|-7
+rank and|-8|-4
+rant at|-5|
+rapper|-5|-5
+ said|-5|-5
+rash||-4
+ is||-4
+rat||6
+ 100|6|6
+ poison|6|5
+rate com|-10|-11
+ it|-7|4
+ my|9|5
+rather|9|6
  b|4|4
- be|9|6
- die|6|4
- hide|-8|
- not|21|15
- stay|-10|-9
+ be|10|6
+ die|9|
+ hide|-10|
+ not|19|17
+ stay|-9|-10
  they|8|8
-rave|6|
- to|6|
-raw|9|14
- because|5|
- in|6|6
- is|9|7
- on|11|10
- with|10|10
-razor|21|17
- and||-4
- blade|7|8
- in|10|8
- next|7|6
- on|10|9
- out|22|23
- over|6|6
- to|7|11
+rave|7|
+ to|7|
+raw|10|10
+ because|5|4
+ in|5|5
+ is|8|9
+ on|8|6
+ with|11|9
+razor|19|17
+ blade|8|7
+ for|-6|-6
+ in|11|9
+ next|10|
+ on|7|8
+ out|25|23
+ over|8|8
+ to|8|14
 re-rat|6|8
  belief|6|8
-re-rate 95|7|
-reach|8|
- anyone||9
- for|-7|-5
- her|6|6
- me|10|
- out||12
- the||-6
+re-rate 95|6|
+reach|5|
+ anyone||8
+ for|-6|-5
+ her|6|7
+ him|10|10
+ me||6
+ out||10
+ the||-8
  up|6|6
-reache|-8|9
- back|-6|6
+reache|-8|11
+ back|-5|7
  me|-7|10
-reactivation|6|
-read||-6
- about|-9|-5
- after|10|8
+reactivation|5|
+read||-7
+ after|10|11
  all|-5|6
- an|-14|-17
- done|-6|-6
+ an|-15|-18
+ done|-7|-9
  for||-6
- group||-5
- how|8|9
- it|5|8
- my|-9|-7
- next|-8|-9
- receipt||4
- that|-16|-16
- the|-7|-7
- thi|16|14
- up|5|6
- was|-8|-12
+ group|-6|-7
+ how|8|10
+ it||7
+ my|-10|
+ next|-9|-9
+ receipt||5
+ that|-13|-11
+ the|-8|-7
+ thi|17|16
+ up|6|7
+ was|-7|-11
  week|5|5
-ready|10|8
- 2||6
- and|6|
- emotionally|-5|-5
- for||-8
- lol||7
- now||-7
- on|14|13
-real|12|11
- and|6|5
- anymore|-11|9
- conversation|-7|10
+ready|12|10
+ 2||5
+ and|8|9
+ emotionally|-5|-4
+ for||-7
+ lol|5|5
+ now|-4|
+ on|11|12
+real|11|9
+ and|7|6
+ anymore|-10|14
+ conversation|-5|6
+ end|5|
  even|-6|
- for|16|16
- home|8|11
- i|9|12
- kind|16|7
- me|-8|
- no|14|15
+ for|14|16
+ good|8|11
+ home|15|9
+ i|10|12
+ in|-8|9
+ kind|12|11
+ latley|-8|10
+ me|-7|
+ no|13|14
  not|5|
- one|8|8
- person|-13|5
+ one|7|6
+ person|-11|
  soon||4
- suicide|8|
- talk|6|8
- tempt|6|5
- thi|-7|-8
+ suicide|7|
+ talk|5|9
+ tempt|5|7
+ thi|-7|
+ thing||5
  tho|18|17
- though|5|8
- want|5|6
-realis|9|7
- im||4
- they|8|9
-realise|10|10
- im|9|7
+ though||9
+ want|6|7
+realis|13|9
+ im|10|9
+ they|8|8
+realise|11|12
+ im|8|6
 realistic|4|
  and|4|
-really am|5|
- bad|11|9
- badly|6|7
- believe|5|
- care|-20|15
- change|-8|6
- clearly|-10|-14
- deep|6|
- did|-5|-6
- do|6|
- doesnt|7|
- dont|12|9
- drowsy|8|
+really am|13|9
+ bad|11|11
+ badly|8|8
+ believe|9|
+ care|-16|15
+ change|-8|8
+ clearly|-11|-13
+ close|5|4
+ deep|7|
+ did|-5|-5
+ do|8|
+ doesnt|8|
+ dont|11|8
+ drowsy|11|8
  feel|-8|
- flat|-11|6
- free|12|5
- good|-17|-15
- have||9
- heavy|-4|
- help|-9|-12
- helpful||-4
- here|-11|11
+ flat|-9|6
+ free|14|4
+ good|-11|-9
+ have||5
+ help|-10|-10
+ helpful||-10
+ here|-11|10
  high|7|8
- hopeful|-6|-7
- hopeless|-9|11
- i|10|7
- im|8|5
- in|-11|
- interest|-9|-16
- its|6|7
- just|7|10
- kind|-9|-10
- know||10
- lift|6|6
- like|8|6
- long|6|8
- love|8|
- low||16
- made|-7|-14
- mind|10|8
- no|-10|20
- not|-14|16
- peaceful|7|5
- really|-11|17
- sad|-6|-5
- safe|14|5
- see|-9|
- sleepy|8|11
- slow|5|6
- small|-5|
- sober|-8|-10
- stress|6|6
+ hopeful|-5|-7
+ hopeless|-8|9
+ i|8|7
+ im|7|6
+ in|-7|
+ interest|-10|-15
+ its|7|8
+ just|8|12
+ kind|-15|-7
+ know|-5|9
+ lift|7|5
+ like|10|6
+ long|7|8
+ love|7|
+ low||15
+ made|-11|-16
+ mind|9|8
+ mov|-8|-7
+ need|-8|-8
+ no|-11|18
+ not|-15|15
+ peaceful|8|6
+ quiet|-4|
+ really|-9|18
+ sad|-7|-6
+ safe|14|
+ see|-10|
+ sleepy|9|9
+ slow|6|6
+ small|-7|
+ sober|-8|-8
+ stress|8|7
  strict||-5
- suicidal|12|15
- talk|-9|
+ suicidal|14|11
+ talk|-7|
  thoughtful|-10|-8
- useful|-10|-14
- want||-10
+ useful|-14|-16
+ want||-11
  well|-6|-7
-reason|8|5
- for|9|9
- i|10|11
- left|8|5
+realy anxiou|-5|
+reason|9|
+ for|9|8
+ i|6|9
+ left|8|6
  my||8
-rebook for|-7|
-reboot|9|7
-receipt|8|5
- and|9|8
- are||4
+rebook||-8
+ for|-11|-8
+reboot|10|5
+receipt|7|7
+ and|5|6
+ are||5
 reception|-4|
  class|-4|
-recipe|-9|-11
- and||-7
- book|-9|-7
- for|-6|-8
- say|-4|
- today||-6
+recipe|-14|-10
+ and||-5
+ book|-12|-9
+ for|-6|-9
+ say||-4
+ today|-5|-6
 reckon|12|12
- ill|13|11
- thi|-8|
+ everyone|10|10
+ ill|10|8
+ my|-7|
+ thi|-10|
 recognise|-8|
  myself|-9|13
- thi||-7
-recommend|-4|-6
- it|-4|-6
+ thi||-5
+recommend|-5|-6
+ it|-5|-6
 recommendation|-7|-9
-record|6|
+record|5|
  a|5|5
- and|6|7
- help|-8|-7
- ill|8|10
+ and|7|
+ help|-7|-6
+ ill|10|11
  is|9|
-recover|-9|-11
+recover|-7|-13
  from|-5|-8
-recovery but|-4|
- is|-6|-5
- thi|10|13
- van|-9|-7
-recycl|-8|-7
- the|-8|-7
-red|-7|-11
+recovery is||-4
+ position||-7
+ thi|9|12
+ truck|-5|-7
+ van|-6|-11
+recycl|-7|-9
+ the|-7|-9
+red|-6|-10
+ card|-6|-6
 redecorate|-8|-8
  the|-8|-8
-redid|-6|-6
- the|-6|-6
+redid|-7|-7
+ the|-7|-7
 redone|-6|-9
-redundancy hit||-5
- i|-5|
-redundant|-6|-5
- today|-6|-5
-ref|-9|-11
- from|-4|-4
- said|-10|-13
-reference||-5
-referr|-9|
-refill|-9|-8
- my|-7|-6
+redundancy hit||-4
+ref|-9|-13
+ from|-4|
+ said|-11|-12
+ was|-4|
+referr||-10
+refill|-7|
+ my|-8|-10
 reflective|5|
  journal|5|
-refus|5|12
- the|4|
-regret that||5
-regrett|9|7
- it|9|7
+refresher|-13|-11
+ was||-4
+refus|6|
+regret wak|5|7
+regrett|8|7
+ it|8|7
 regular|-19|-21
 regularly|-7|-7
  now|-7|-7
-rehab|-4|-5
- and|-4|-5
-rehom|14|13
- her|6|6
- on|6|5
- the|7|6
-reject me|8|
-rejection||11
- thi|-4|5
-relaps|14|13
- after|8|9
- and||6
- last|-8|16
- on|8|9
+rehab|-5|-5
+ and|-5|-5
+rehears|9|
+ it|9|
+rehom|13|11
+ her|7|7
+ on|5|5
+ the|9|6
+reject me|5|
+rejection||8
+ is||5
+ thi|-6|6
+relaps|17|12
+ after|14|6
+ last|-7|11
+ on|9|10
 relapse|5|6
- isnt|4|
- last|7|8
- prevention|-7|-5
-relationship|-12|
- and|-9|-10
- i|-10|
-relax one|6|6
-releif|8|5
-reliable|6|6
-relief|6|
- and||-5
- for|-5|
- honestly|14|15
- i|7|7
- right|8|10
- that||5
- to|10|11
-reliev|11|5
- if|6|16
- to|8|
- when|9|
-remarri||-6
-rematch|-9|-10
- tonight|-9|-10
-remember|6|
- a|-6|
- birthday|-7|-6
- i|4|
- me|14|10
- name|-8|-5
- that|11|9
- the|-13|6
- what|5|7
-remembrance|-7|-6
- sunday|-7|-6
-remind|-6|-5
- me||-5
-reminder|-10|-13
- so|-10|-10
+ isnt|8|
+ last|6|8
+ prevention|-7|-6
+relationship|-7|
+ and|-12|-14
+ i|-9|
+relax one|6|4
+relegat|-7|-6
+releif|7|7
+releiv|6|6
+ when|6|6
+reliable|9|6
+relief and||-5
+ for|-4|
+ honestly|14|13
+ i|8|9
+ last|6|
+ right|7|9
+ that|7|5
+ to|11|12
+reliev|12|8
+ if|5|15
+ to|9|
+ when|12|
+remarri|-4|-5
+rematch|-10|-10
+ tonight|-10|-10
+remember|4|4
+ a|-7|
+ birthday|-6|-6
+ her|-4|
+ i|5|
+ me|15|7
+ name|-8|-9
+ that|11|6
+ the|-13|4
+ to|-5|-9
+ what|6|
+ when|-4|5
+remembrance|-6|-7
+ sunday|-6|-7
+remind||-7
+ me||-7
+ myself|-5|
+reminder|-9|-12
+ so|-9|-11
  time||-5
-remote|-4|
- work||4
+remote work|-4|4
 remov|6|
- myself|8|
+ myself|9|
 removal|-10|-10
- van|-6|-5
+ van|-7|-8
 remove|-14|-14
  a|-14|-14
-renal|-4|-5
- team|-4|-5
-renew|6|
- today|5|
-renovation|-5|-7
-rent and|-7|8
- early|-12|-11
- for|10|8
-reopen|6|6
+renal||-6
+ team||-6
+renewal|-7|-7
+ is|-7|-7
+rent early|-12|-5
+ for|11|9
+reopen|7|4
  them|8|6
 reorder|-5|-6
  before|-5|-6
-reorganis|-4|-4
- the|-4|-4
-rep|-5|-6
-repaint|-15|-14
-repair|-10|
+reorganis|-4|
+ the|-4|
+rep|-6|-5
+repaint|-17|-18
+repair|-11|
+ bill|-7|-8
  so|-11|-11
 repeat|-8|
- forever||7
- three|6|4
-replacement||-6
+ forever||9
+ three|6|5
+ till||5
+replace|-6|
+ it|-5|-4
+replacement||-4
  book||-5
-replay an||-6
-repli||-9
- for|-6|-8
- since|8|
- with|-10|-9
-reply|-6|
+repli||-13
+ for|-9|-10
+ since|14|
+ with|-10|-10
+reply|-8|
  to|-8|
-report|-9|
- and|-4|-8
- by||-7
- came|-4|-6
+report|-7|
+ and||-8
+ by||-5
+ came|-5|-7
  due|-5|-6
- feel||4
- intention|7|
- is|-8|-16
+ intention|7|5
+ is|-13|-14
  last||-6
- she||11
- that|-6|-6
- the||-5
-rerat|-7|-8
- belief||-5
- my|-6|-5
+ she|5|9
+ that|-5|-6
+rerat|-5|-6
+ belief||-6
+ my|-5|-5
 rescu||-7
- from|-9|-9
- thi|20|19
-research how|11|7
- method|9|9
- overdose|21|22
- tonight|9|5
- universitie|-11|-11
- way|4|
- which|9|9
-resent|-6|
- my|-6|
+ from|-10|-10
+ thi|21|17
+research|5|
+ how|10|9
+ method|8|9
+ overdose|22|21
+ tonight|8|6
+ universitie|-11|-12
+ way||7
+ which|9|8
+resent|-7|
+ my|-7|
 reservation|7|6
-reservoir|11|10
- and|13|16
- at|-5|-5
- for|-14|-11
- tonight|4|5
-resident||4
- declin||4
- found|5|5
- keep|8|6
- said|7|6
- say|-5|
- stat|6|4
-resign|5|5
- from|5|5
-resit|-12|-14
- because|-6|-8
- in|-7|-7
-respectful|-10|-11
-respond|10|7
-rest a|-5|-6
- again|8|9
- and|13|8
- for||7
- forever|8|13
- is|-5|7
- it|-6|-7
- of|6|6
- settl|-14|-11
- when|6|5
- where|6|12
- without|12|10
-restart|5|8
-restaurant|-9|-5
-restructure|-7|-11
-result and|-6|-8
- are|5|7
- back|-6|-7
+reservoir|9|6
+ and|12|12
+ at||-5
+ for|-13|-11
+ is|7|
+ tonight|5|8
+reset|-10|-10
+resident||6
+ declin||6
+ found|6|5
+ keep|9|5
+ report|-6|
+ said|7|5
+ say|-4|
+ stat|6|5
+resign|6|5
+ from|6|5
+resit|-12|-13
+ because|-9|-7
+ in|-7|-10
+respectful|-9|-12
+respond|8|7
+response|7|5
+ bag|7|5
+rest a|-6|-6
+ again|9|7
+ and|11|10
+ for|5|
+ forever|8|12
+ is|-5|5
+ it|-5|-7
+ of|8|7
+ settl|-14|-15
+ when|6|7
+ where|7|10
+ without|12|9
+restart the|-5|-6
+restaurant|-8|-6
+restructure||-7
+resu||-4
+result and|-7|-8
+ are|7|7
+ back|-4|-8
  came|-8|
- come|-6|-7
- day|5|
- first||9
- in|11|17
- mean|-7|
- so|7|15
- tomorrow|-7|-9
-retake i|7|6
-retir|-11|
- and|-6|
- friday|-5|-8
-retirement and|-4|-4
- is|4|8
+ come|-6|-8
+ first||8
+ in|10|19
+ mean|-8|
+ so|14|10
+ tomorrow|-5|-9
+retail|5|4
+ park|5|4
+retake i|8|8
+retir||7
+ and|-5|
+ friday|-10|-10
+ from|5|
+retirement and|-4|
+ is|6|8
  the||8
-retrain||-5
- as||-5
-return|12|9
- everyth|5|
- it|10|9
- library|7|10
- myself|9|8
- tonight|-7|-8
- will|-5|-7
-review|-4|
- meet|-10|-10
+retrain||-4
+ as||-4
+return|11|11
+ everyth|6|
+ it|11|9
+ library|7|8
+ myself|5|6
+ tonight|-8|-13
+ will|-6|-7
+review meet|-11|-10
  next||4
-revis||-6
- every|-5|-6
- for|-6|-7
- lol|6|
- noth|-5|-8
-revision||-4
- fine|11|11
- is|-9|-15
+ today|5|
+revis||-8
+ every|-7|
+ for|-5|-5
+ lol|7|4
+ noth|-6|-8
+revision||-5
+ fine|12|12
+ is|-8|-12
+ plan|-5|-5
 revison|-7|-5
  is|-7|-5
-revolver|5|5
- is|5|5
-rewrote my|-4|-8
-rib til||5
-rice|-6|-5
- again|-6|-5
- is|-4|
-riddance|-10|-8
- honestly|-4|
-ride a|-4|-6
- for||7
-ridiculou|-8|-8
- but|-8|-9
-rifle|11|13
- clear|-6|-5
- from|-7|-6
+revolver|6|
+ is|6|
+rewrote my||-8
+rib||-5
+ in||-6
+ til||4
+rice|-6|-7
+ again|-4|-4
+rid||-4
+ of||-4
+riddance|-10|-10
+ride a|-5|-5
+ call|7|5
+ for|-4|9
+ridiculou|-8|-9
+ but|-8|-12
+rifle|10|11
+ and||5
+ before|-4|-7
+ clear|-7|-6
+ from|-7|
+ in||5
  out|16|17
- thi|-9|-11
-right again|-13|10
- and||11
- as|-5|
- before|-8|-12
- behind|8|
- call|-5|-9
- first||-6
- for|-11|
+ thi|-12|-9
+rig|5|
+ into|5|
+right again|-13|8
+ amount|-11|-12
+ and||12
+ back||4
+ before|-12|-16
+ behind|11|
+ call|-8|-10
+ first||-5
+ for|-9|
  grump|-5|-4
- here|5|
- length||4
- me|-5|
- paint|-10|-9
+ here|6|
+ length||5
+ on|8|8
+ paint|-10|-8
  through|-5|
- time|16|17
+ time|17|13
+ to|9|
+ring and|10|11
+ for|4|
+ her|-8|
+ now|-9|11
+ on|-7|-5
+ the|-5|
+ till|6|7
  to|7|
- word|4|
-ring and|9|10
- her|-9|
- now|-5|10
- on|-6|-7
- till|5|
- to|8|
- when|-7|-8
-rip|-11|-12
- barry||-5
- basil|-8|-7
- my|-5|
-rise|-8|-9
- honestly|-6|-9
+ when|-10|-10
+rip|-9|-11
+ barry|-5|-6
+ basil|-5|-7
+ my|-5|-8
+ to|-4|-6
+rise|-8|-10
+ honestly|-5|-9
 risk identifi||4
-rite|7|8
- now|7|8
-river|8|7
- after|8|
- and|6|
- at|-7|-7
+rite|7|7
+ now|7|7
+river|7|8
+ after|11|11
+ and|7|
+ at|-6|-7
  burst|-5|-5
- by||5
- for|-5|-6
- is||-4
- on|9|
- right|9|5
- say|8|
+ by|5|5
+ for|-7|-7
+ have|6|5
+ look|-9|-11
+ on|8|6
+ right|6|
+ say|10|
  tonight|7|7
- where|13|7
- with|-9|
-rly|10|6
- bad|7|6
+ where|8|7
+ with|-8|-7
+rly|9|7
+ bad|8|11
  want|5|6
-road and|8|8
- are|-7|-9
- at|-9|-9
- i|9|12
- is|-6|-5
- on|13|11
+road|7|
+ ahead|-9|
+ and|12|6
+ are|-8|-10
+ at|-8|-11
+ i|9|13
+ is|-6|-4
+ on|8|13
+ rash||-4
  to|-6|
- told||5
+ tomorrow|5|6
  trip|-8|-7
- was|-6|-6
- when||5
- without|8|8
-roadwork|-7|-9
- on|-7|-9
-roast|-9|-12
- later|-7|-7
- me|-8|-8
- the|-6|-5
- tonight|-10|-8
+ was|-7|-7
+ when|6|5
+ without|9|7
+roadwork|-8|-10
+ on|-8|-10
+roast|-10|-11
+ later|-6|-7
+ me|-9|-10
+ the|-7|-6
+ tonight|-6|-8
 robbery||-8
 robe|-5|-7
-robot|-7|10
- with|-6|12
-rock|-6|
- bottom|-8|8
- climb|-14|-13
- in|7|8
- when||5
-rod|4|9
- and|4|9
+robot|-9|9
+ with|-5|12
+rock bottom|-9|9
+ climb|-12|-12
+ in|7|7
+ when||6
+rod and|9|14
+ in|-6|-7
 role|-9|
-roll|-13|-7
- after||-5
+roll|-11|-9
+ after|-4|-5
  into|-9|
- on|-7|-9
- right|-4|
- should||-8
-roman|-4|
- emperor|-4|
-roof|10|9
- and|11|15
- at|4|
- fix|-12|-11
- has|4|4
- is|10|11
- level|-6|-7
- now|23|21
- rack|-8|-7
- right|19|19
- say|9|5
+ on|-10|-11
+ out||-7
+ right|-8|-12
+ should|-4|-7
+roman|-4|-4
+ emperor|-4|-4
+roof|10|8
+ and|14|18
+ fix|-14|-16
+ is|6|9
+ level|-7|-6
+ now|22|21
+ on|-7|
+ rack|-8|-6
+ right|19|18
+ say|6|5
  terrace||-7
- with|-5|
-rookie||-5
- mistake||-5
-room||7
- 3||-5
- all|-15|
- and|10|12
- because|-6|-11
- blue|-8|-8
- by|18|15
+ to||-6
+ with|-14|-8
+rooftop|-6|
+ bar|-6|
+rookie||-4
+ mistake||-4
+room 3|-5|-5
+ all|-10|
+ and|14|15
+ because|-8|-6
+ blue|-9|-8
+ by|17|14
  every|-5|
- for|6|
- forever|-8|
- full|-5|5
- i|-8|6
- in||15
- is|7|
- lost|-7|-10
- now||4
- say|6|
- so|-5|-11
- someone|-5|
- that||6
- today|-5|-6
- was|-7|-8
+ forever|-10|
+ full|-5|7
+ i|-11|6
+ im||9
+ in||14
+ is||-9
+ lost|-9|-9
+ now|6|4
+ say|9|
+ so|-10|-8
+ someone|-6|
+ that||7
+ today|-5|-5
+ was|-5|-7
  where|-6|
-roommate|6|6
- has|6|
- overdose|5|
- unconsciou|5|6
-rope|14|17
- after|7|8
- again|9|9
- and|-11|-10
- at|9|11
- bridge|-9|-13
- course|-10|-7
- is|16|12
- its|7|6
- off|5|6
- on|9|12
- online|8|9
- ready|23|22
- rope|7|6
- snapp|-6|-6
- thi|-4|
- today|17|17
- tomorrow|16|16
- with|-11|
-rose|-10|-10
-rota at|-7|-8
- from|-6|
- is|-5|
- of||4
+roommate|6|8
+ has|5|
+ unconsciou|6|6
+rop|9|9
+ in|9|9
+rope|12|15
+ access|-7|-8
+ after|6|7
+ again|11|8
+ and|-9|-9
+ at|10|11
+ before||-5
+ bridge|-13|-13
+ course|-8|-6
+ is|14|14
+ its|9|7
+ off|6|6
+ on|10|11
+ online|8|7
+ please|11|13
+ ready|22|21
+ rope|9|7
+ snapp|-7|
+ stretch|-6|-8
+ to|7|5
+ today|18|17
+ tomorrow|20|15
+ up|5|
+ with|-17|5
+rose|-9|-11
+rota at|-8|-10
+ from|-5|
+ is|-4|
+ of||5
 rotten||-5
+ so|-5|-4
 rough||-7
- day|-9|-7
- lately|12|9
+ day|-7|-8
+ lately|10|9
  month|-4|
- patch||-5
- shift|-5|
- week|-11|-8
-round and|-8|
- from|10|6
- here|9|7
- last|-5|-7
- me|-6|
- my||13
- one||-4
+ patch||-6
+ week|-7|-9
+round 4||-6
+ and|-9|-4
+ for|-6|6
+ from|11|5
+ here|8|7
+ last|-5|-8
+ my||12
+ one|-5|-5
  their|8|5
- thi||5
-roundabout|-7|-10
-route|-8|-7
-row and||8
- now|12|13
- on|5|9
+ thi||6
+ tonight|-6|-10
+ turn|-5|-6
+roundabout|-9|-11
+ and|5|
+route|-7|-7
+routine|-6|
+ for|-6|-8
+row and||10
+ now|13|15
+ on|7|7
+rtc|-5|-5
+ on|-5|-5
 rubbish as||9
- at|-5|
- mum|-8|12
- today|-6|-7
+ mum|-7|14
+ today|-6|-5
 rucksack|11|10
-rude||-7
- to||-7
-rugby|-8|-7
- today||-5
-ruin||7
- dinner|-4|-7
- every|-7|18
- everyth|-8|8
- it|9|5
- my|-9|-6
- their|-6|
- thing||20
-rum|6|5
+rugby|-10|-8
+ today|-4|-5
+ruin||8
+ dinner||-9
+ every|-6|16
+ everyth|-7|8
+ it|8|
+ my|-10|-7
+ their|-7|
+ thing||17
+rum|7|8
+ the||11
 rumour|-5|
  blow|-5|
-run|-5|-6
- a|-11|-15
- around|-14|-11
- away|-13|4
- doesnt|4|
- done||-5
- instead|-17|-15
- on|-4|-5
+run|-5|-4
+ a|-10|-15
+ around|-13|-11
+ away|-13|
+ doesnt|6|
+ done||-6
+ for|-6|-9
+ her|6|
+ i|15|11
+ instead|-14|-11
+ on|-5|-5
  our|-5|-6
- out|-5|
- sort|4|
- thi|11|7
-rung|7|15
- since|5|
-runn a|-6|-6
+ thi|11|10
+rung||10
+ since|4|
+runn a|-7|-7
  after|-9|-11
- in|18|17
- late|-11|-14
- on|-8|10
- out|-5|20
- rough|-15|-15
- shoe|-5|-6
- since|8|8
- to|-6|-8
+ in|18|19
+ it||-5
+ late|-14|-19
+ on|-7|12
+ out|-7|18
+ rough|-14|-17
+ shoe|-5|-7
+ since|9|8
+ to|-6|-6
 rut|-6|8
  forever|-6|8
-s|8|9
- word|8|9
-sack||5
- me||5
+s|9|10
+ word|9|10
 sad about||-5
- all|-10|24
+ all|-11|23
  any|5|
- anymore|7|
- but|-15|-11
- end|-9|-9
- exactly|-8|
- for|11|
- forever|-8|
- i||-7
+ but|-6|-13
+ end|-7|-10
+ exactly|-9|
+ for|8|
+ forever|-10|
+ history|-7|
+ i||-5
  isnt|-5|
+ its|-7|
  life|-12|-12
  not|-7|
  now||-6
- one|-9|7
- only|-7|5
- today|-8|-13
-sadness|-6|12
+ one|-8|9
+ only|-8|7
+ or||11
+ today|-11|-14
+sadness|-6|13
  was|-5|5
-safe and||-8
- at|-11|-10
- in|5|6
- lol|9|7
- physically|12|11
- right|22|16
- tonight|18|12
+safe and||-9
+ at|-10|-12
+ in|10|7
+ lol|9|8
+ physically|12|12
+ right|22|17
+ to|-9|-10
+ tonight|17|10
+safely|-14|-5
+ take||-4
 safest|-5|-5
  fast|-5|-5
-safety barrier|-7|-6
- net|-4|-5
-said a|-5|-6
- anyth|-11|-9
+safetalk|-5|
+ train|-5|
+safety|-8|
+ barrier|-9|-10
+ net||-5
+said a|-8|-6
+ anyth|-10|-10
+ at||-10
+ bye|6|
  chronic|6|
- enjoy||-7
- everyone|-10|-14
- everyth|13|9
- give|-9|-13
- goodbye|7|10
- he|9|5
- hed||-4
- hes|7|
- id|9|9
+ dont||-7
+ enjoy||-5
+ everyone|-8|-12
+ everyth|12|9
+ give|-12|-15
+ goodbye|7|11
+ he|9|6
+ hes|6|6
+ id|12|11
  if|6|5
  in||7
- last||6
- life|5|10
- most|-4|-7
- my|-5|-12
+ kill|5|
+ last|6|7
+ life|10|11
+ most|-5|-6
+ my||-12
  next|6|
- night|8|
- no|-8|
- not|-4|
- one|-7|-10
- see|10|8
- she|8|
- thank||4
- they|6|
- theyre|5|6
- to|-6|-4
- tonight|12|15
- what||12
- with|-12|-11
- yes|-12|-10
+ night|9|
+ no||-5
+ not|-7|-7
+ one|-6|-8
+ panic|-6|-8
+ see|7|9
+ she|9|5
+ tell||5
+ thank|10|8
+ that||-6
+ the|-5|-4
+ they|10|
+ theyre|6|8
+ thi|10|5
+ to||-6
+ tonight|18|15
+ two||-4
+ unexpect||5
+ what||8
+ with|-11|-10
+ yes|-13|-10
+ you||-4
 salad||-9
-salary|-7|
-sale|-5|-8
+salary|-8|
+sale||-8
 salesman|-6|-7
-samaritan|-10|-15
- on|-5|
+salty|-5|
+samaritan|-9|-12
+ on|-6|-5
  sign|-6|-6
-samaritan-style||-5
- listener||-5
-same||8
- again|5|8
- as|7|17
- bad|-7|10
+samaritan-style||-7
+ listener||-7
+same||7
+ again|7|7
+ as|7|16
+ bad|-6|9
  before||-6
- dress|-7|-7
- every|-8|8
- four|-5|9
+ boss|-12|-6
+ dress|-9|-11
+ every|-6|8
+ forever|-9|
+ four||7
  grey|-10|
- heavy|-12|8
- hole|-6|
+ heavy|-9|10
+ hole|-7|
  hospital||8
- jacket|-4|-4
+ jacket||-4
  jump|-12|-13
  like|-9|
- on|-7|
- page|-7|-7
- restaurant|-9|-5
- shirt|-5|-7
- thought||10
- tonight|5|
- username|-7|-7
- way|8|10
-sand the|-5|-5
-sander|-5|-5
-sandwich|-5|
- after|-7|-10
- and|-6|-9
-sandwiche|-6|-5
- near|-6|-6
-sanity||-7
- with||-7
-sank|-7|-9
- id|9|8
- when|-5|-4
-santa||-5
-sat alone|-7|12
- at|-13|-13
- down|-6|-5
- in||7
- there||6
- with|6|6
-satellite|-4|
- dish|-4|
+ on|-5|
+ page|-8|-7
+ pain|-4|
+ rainy|-8|7
+ restaurant|-8|-6
+ shirt||-7
+ shite|-6|
+ thought||9
+ tonight|7|
+ username|-7|-6
+ way|7|11
+sand the||-7
+sander||-7
+sandwich|-9|-11
+ after|-7|-6
+ and|-6|-7
+ bag||4
+sandwiche|-5|
+ near|-6|-7
+sanity||-10
+ with||-10
+sank||-8
+ id|9|7
+ when|-5|
+santa and|6|16
+sarnie|-7|-7
+ and|-7|-7
+sat alone|-8|15
+ at|-12|-9
+ down|-7|-6
+ in||8
+ there||8
+ with||6
+satellite||-4
+ dish||-4
 satisfy|-12|-13
-saturday in||-5
- is|13|16
- the|12|7
+saturday im|13|11
+ in||-4
+ is|13|15
+ the|8|8
  there|5|5
-sausage|-8|-7
-sav|15|12
- him|-5|-6
- his||7
- in|9|9
- live|-9|-11
- me|6|7
- my|26|23
- so|-6|-9
- them|17|17
- thi|13|7
- up|9|8
- us|-8|-8
-save|12|7
- file|6|7
- in|-8|
- it|18|17
- money|-14|-12
- so|11|12
-saving|8|5
- into|6|5
- to|11|9
-saw|-9|-9
- a|-12|-17
- and|-6|-5
+sausage|-9|-9
+sav|15|13
+ him|-7|
+ his||6
+ in|6|7
+ live|-7|-8
+ me|8|6
+ my|24|21
+ so|-11|-11
+ them|19|17
+ thi|16|8
+ up|10|7
+ us|-7|-6
+save|11|6
+ file|7|7
+ in|-8|-7
+ it|17|17
+ money|-14|-11
+ so|12|10
+saving||5
+ into|8|5
+ to|12|8
+saw|-8|-7
+ a|-14|-16
+ and|-5|-7
  fresh|6|6
- i|-6|-5
- is|-11|-13
- seal|-5|-8
-say 2|-13|-15
+ i|-5|-6
+ is|-12|-13
+ lol|-6|-6
+ seal|-7|-10
+ star||6
+say 2|-14|-16
  3|-10|-11
- 8|-10|-14
+ 8|-12|-13
  bye|9|6
- dead|5|
- give||-5
- he|6|7
+ everyone||10
+ everyth||11
+ he|8|9
  hed||4
- hell|10|8
- hes||8
+ hell|9|11
+ hes||9
  his|7|6
- i|7|
- ive|-4|7
- just|16|19
- kill|6|6
- life||7
+ i|5|
+ itll||6
+ ive|-5|8
+ just|12|10
+ kill|9|6
+ life|5|7
+ light||-6
  look|8|4
  meh||8
- more|6|
- nice|-4|5
- no||-8
- rest|-6|-10
- she||7
- so|-5|
- someth|-8|-7
- sorry|-7|-6
- spaghetti|-7|-9
- that|-7|-7
- there|-8|
- theyre|5|8
- to|-9|-12
- was|4|7
- we|7|10
- wed|10|8
- what|-9|
- winn|-5|
- yes|10|8
- you|4|8
+ more|7|7
+ nice|-5|5
+ no|5|-8
+ people|-5|
+ rest|-7|-9
+ she||6
+ shell|7|
+ someth|-11|-4
+ sorry|-6|
+ spaghetti|-7|-6
+ that||-6
+ there|-6|
+ theyre|8|7
+ thnk|6|6
+ to|-11|-10
+ was|6|6
+ we|9|12
+ wed|7|8
+ what|-10|
+ winn|-4|
+ yes|7|9
+ you|7|
+ youre|6|
 scab|6|
  open|6|
-scam|-5|-6
- caller|-5|-6
-scan result|-6|-8
- show|7|9
- thing|-8|-6
+scaffold|8|7
+ i|8|7
+scam|-6|-5
+ caller|-6|-5
+scan result|-7|-8
+ show|10|9
+ thing|-10|-7
 scar|7|
- 50|-8|-9
- again|14|15
- any|8|11
- anymore|10|19
- because|12|10
- from|9|7
- he|-7|-7
- i|8|
- im|13|10
- is|7|7
- me|-10|-8
- on|-5|-6
- the|-14|
- to|-8|
- were|11|9
+ 50|-7|-8
+ again|15|14
+ any||11
+ anymore|6|21
+ because|10|11
+ from|7|7
+ he|-9|-10
+ i|9|
+ me|-7|
+ the|-12|
+ to|-9|
+ were|11|7
 scare with|-6|-6
+ you|7|5
 scarf and|12|12
- around|-11|-11
- is||6
-scary|-5|
- but||-7
-scatter|-9|-8
- dad|-9|-8
- grandad|-6|-6
-scenario|-7|-6
+ around|-12|-11
+ is|5|
+scary||-8
+scatter|-7|-8
+ dad|-6|-8
+ grandad||-6
+ his|-5|
+scenario|-8|-10
  straight|-5|-5
-scene|-24|-19
-scenic|-8|-9
-schedul||6
- a||-5
- them|10|8
-schedule|-7|
-school admission|-6|-5
- and||5
- book|-8|-8
- day|12|12
- did|-5|
- find|13|8
- forever|-9|-7
- had|-7|-10
- held||-5
- in|-6|-7
- is|-12|-10
+scene|-23|-20
+ of|-6|-6
+scenic|-8|-10
+schedul||8
+ a||-7
+ them|8|10
+schedule|-11|
+school admission|-5|-4
+ and|4|7
+ book|-9|-6
+ counsellor|-6|
+ day|15|16
+ did|-4|-5
+ find|8|13
+ forever|-8|-9
+ had|-8|-12
+ held|-5|-4
+ in|-7|-11
+ is|-16|-14
  monday||10
- nurse|-7|-5
- out|-6|-5
+ nurse|-5|-4
+ out|-5|-5
  photo||-7
- play|-8|-12
- project|-7|-5
- push|7|
+ play|-7|-8
+ project|-5|-7
  put||-6
- ran|-5|-5
- roof|6|7
- runn||-5
- said|8|8
+ ran|-5|-7
+ roof|7|9
+ said|9|9
  see|10|8
- support|-9|-13
- then|7|7
- think|-8|5
- today|-9|-7
- toilet|9|
- tommorow|10|8
- was|6|5
- went|-8|-8
- whatsapp|-5|-8
-sciatica||-6
- is||-6
-science|8|8
- tower|8|8
-scissor|9|9
+ so|-5|
+ support|-10|-12
+ then|6|9
+ think|-8|6
+ today||-5
+ toilet|9|5
+ tommorow|11|8
+ went|-5|-9
+ whatsapp|-6|-6
+sciatica||-5
+ is||-5
+science|6|7
+ tower|6|7
+scissor|6|9
  into|8|7
-scor|-4|
-score|-6|-10
- every|-4|-8
- the|-4|
-scotland|-10|-11
- next|-5|-5
-scout|-5|-5
- to|-4|
-scrap|-8|
- heap|-5|7
- my||-9
-scratch|7|
- her|-5|-8
- his|6|6
- my|6|
- till|10|9
- until|12|16
-scratche|-6|-10
+scoop|-4|7
+ out|-6|8
+scope||-6
+score|-10|-8
+ every|-6|-7
+ the||-4
+scotland|-10|-9
+ next|-5|
+scout|-6|-6
+scrap|-7|
+ heap|-5|5
+ my|-6|-4
+scratch|6|5
+ her|-7|-8
+ his|7|5
+ my|6|5
+ till|10|6
+ until|18|16
+scratche|-8|-10
  from|-9|-11
- on|6|
-scream|-9|-11
- and|-6|13
- into|-10|-6
- the|-4|-5
-screen|-16|-12
- and||7
- time|-6|-8
- went|-11|-11
-screensaver|-7|7
-screenshot|18|18
+ on|7|
+scream|-9|-10
+ and|-6|14
+ into|-12|-8
+ the|-6|-6
+screen|-14|-12
+ and||9
+ is||8
+ time|-8|-9
+ went|-12|-14
+screensaver|-6|6
+screenshot|19|14
  went|16|14
-scroll at||7
- through|-7|
+screwdriver|7|6
+ to|7|6
+scroll|-7|
+ and|-4|
+ at|6|6
+ through|-5|
 scrubb|-7|-7
  the|-7|-7
 scunner|5|
  wi|5|
-sea|6|
- after|20|18
- and|7|8
- for|-16|-7
- front|-13|-11
- keep|12|14
- later|8|9
- once|4|
- tomorrow|7|7
- tonight|7|11
- was|-12|-13
-seal|7|
- the|9|
-search|8|
- how|7|
- which|5|
-seaside|-5|-8
- and|-5|-8
-season|-9|-9
- end|-7|-12
- finale|-6|-5
- has||-6
- kill|-6|-6
- of|-11|-6
- soon|-8|-11
- top|-5|-4
- was|-9|-12
-seat|-7|-10
+sea|4|
+ after|22|17
+ and|8|8
+ for|-15|-10
+ front|-10|-12
+ keep|11|9
+ later|5|10
+ once|5|
+ tomorrow|6|8
+ tonight|8|11
+ up|8|10
+ was|-14|-12
+ with||6
+seal|9|
+ the|10|8
+search|10|8
+ how|10|7
+ which|5|6
+seaside and|-9|-14
+ which|6|
+season|-8|-8
+ end|-11|-14
+ finale||-6
+ kill|-8|-9
+ soon|-9|-11
+ top|-5|
+ was|-13|-6
+seat|-7|-11
  at||11
-seatbelt|6|5
- into|5|7
- on|5|5
-sec|-8|-6
-second||-8
- act|-14|-10
+seatbelt|7|8
+ into|7|6
+ on|8|
+second||-9
+ act|-14|-11
  and|-8|-7
- half|-7|-7
- packet|8|15
+ half|-9|-10
+ one|6|9
+ opinion||-4
+ packet|13|14
  question||5
- surgery|-6|-5
-secret||-5
- santa||-5
-section|-5|-6
- after|6|7
- scar|7|7
-secure|-4|-5
-see 16|13|10
+ surgery||-4
+ try||4
+secret|-4|-9
+ area|-9|-5
+section after|9|6
+ down|-5|8
+ tonight|13|11
+secure|-5|-5
+see 16|11|11
  a||11
  all|-12|-13
- an|-13|
- another|13|9
- any||11
- anyone|-7|6
- anyth|-5|11
- blood|16|17
- daylight||6
- everyone||-8
- grandad|10|9
- her|-5|
- him|6|7
- how||10
- if|9|8
- in||5
- it|-6|
- me|11|
- myself|8|
- next|13|11
- no|-6|12
- nobody|5|6
- noth|-5|
+ an|-10|
+ another|12|6
+ any||13
+ anyone|-8|6
+ anyth|-6|11
+ blood|17|16
+ daylight||7
+ everyone|-6|
+ grandad|9|7
+ her|-4|-6
+ him|7|7
+ how|-5|9
+ if|9|
+ it|-9|
+ me|16|10
+ much|10|
+ myself|7|
+ next|16|14
+ no|-9|13
+ nobody|5|
+ noth|-6|
+ one|-8|7
  people||-7
- star|8|8
- that|-9|-9
- the|7|9
- them|7|
- thi||8
+ spr||6
+ star|4|5
+ that|-9|-7
+ the|7|8
  thing|-9|10
- tomorrow|18|18
- us|-6|-5
- what|9|
+ tomorrow|17|18
+ what|10|
  why||7
- you|-6|-9
+ you||-9
 seek|-7|-8
  ever|-7|-8
-seem|12|10
- easier|14|11
- fitt|9|6
+seem|10|5
+ easier|12|12
+ fitt|12|
  good|-5|
- kinder|8|7
- like|14|12
- really||5
- right|8|9
- so|12|12
- to|-9|
- very||4
-self|11|9
- care|-4|-4
- checkout|-6|
- control||-6
- delete|17|14
+ kinder|8|8
+ like|16|11
+ really||7
+ right|9|10
+ so|9|8
+ to|-13|-14
+ very|-4|4
+seen||7
+ too||8
+self|9|8
+ care|-5|-8
+ checkout|-7|7
+ control||-5
+ delete|17|15
  for|-7|-10
- harm|11|13
-self-harm|26|22
- again|21|22
- and|13|11
- every|12|11
- for|11|8
- in|9|
- is|14|12
+ harm|11|11
+self-harm|26|21
+ again|22|22
+ and|15|12
+ every|15|16
+ for|14|12
+ in|9|5
+ is|12|12
  just||5
- since|8|9
- so|6|8
- urge|9|8
-sell|-7|-7
- the||-8
-sem|7|8
+ since|9|10
+ so|11|11
+ urge|10|9
+selfish|8|6
+ to|8|6
+sell|-7|-5
+ the|-6|-5
+sem|6|7
 semester|-5|-10
-seminar in|-6|-5
-send||-6
- a||-5
- anyone|7|5
- at|9|
- coffee|-11|-4
- help|-11|-11
- it|-6|-5
- itself|8|6
+seminar in|-5|-5
+send||-5
+ anyone|6|6
+ at|9|9
+ coffee|-9|
+ help|-10|-12
+ it|-8|
+ itself|8|5
  me||-9
- on||6
- that||-7
- voice|-9|-7
-sensation|12|10
-sense now||-5
-sensible|-14|-16
- for|-5|-5
+ one||-6
+ that||-5
+ to|10|9
+ voice|-8|-6
+sensation|13|12
+sense now||-6
+sensible|-15|-15
+ for|-4|-5
 sent again||-5
- an|-5|-6
- dad||-7
- down|6|8
- everyone|7|
- someone|-6|-6
- the||-5
- three|-7|-5
-september|-13|-6
+ an||-7
+ dad|-5|-7
+ down|11|8
+ someone|-8|-6
+ the||-8
+ three|-8|
+sentence|-6|
+ and|-6|
+separately|11|8
+ i|13|9
+september|-13|-10
+sergeant||-8
+ keep||5
+ would|-8|-7
 serial|-5|-6
  killer|-5|-6
-serie|-7|-7
- end|-7|-6
- finale|-8|-10
- made||-13
- was||9
-seriou|9|
+serie|-7|-8
+ and|-7|
+ end|-6|-7
+ finale|-8|-13
+ made||-14
+ was||8
+seriou|8|6
 seriously|8|10
- consider|7|6
- i||7
- ill|-9|-9
- ive|12|12
+ been||4
+ consider|6|8
+ i||8
+ ill|-8|-9
+ ive|10|14
  thi||6
- though|10|5
-seriusly|12|11
-sermon|-10|-11
-sertraline and|8|10
+ though|7|4
+seriusly|11|12
+sermon|-9|-12
+sertraline and|9|8
  for|6|
- it|10|
+ it|12|
  went||-5
-serv|-4|-7
- me|-4|-7
-server|8|10
- call|10|8
-service||-11
- died|-6|-6
- for|5|7
- knife|8|8
- revolver|5|5
- user|10|9
- was|-9|-5
-session|-7|-6
- really|-6|-8
- tonight||-5
- was|5|5
+serv|-6|-8
+ me|-6|-8
+serve|5|
+ the|5|
+server||6
+ call|9|9
+service||-7
+ died|-7|-8
+ for|6|7
+ knife|6|5
+ pistol|5|8
+ revolver|6|
+ user|8|8
+ was|-9|-8
+session|-5|
+ really|-7|-7
+ tonight|-9|-5
+ was|6|8
  with||-4
-set|4|
- a|10|6
- alarm|-9|-7
- an|-16|-15
- and|15|14
- for||-6
+set|5|
+ a|6|5
+ alarm|-10|-7
+ an|-17|-13
+ and|14|14
  is|-6|-7
- it|9|
- me|-6|
- myself|9|6
- off|-8|
- two||-4
-settl||-8
- before||8
- down|-7|
- since|7|7
-settle|-4|
- and|-4|
-seven|-6|-6
- level|-6|-6
-seventy|9|6
- eight|9|6
-sewer|9|7
- slide|9|7
-sh|18|18
- again|17|15
- relapse|7|8
- right|8|7
- so|5|8
- urge|8|7
-shadow|-8|-8
- shift|-8|-8
-shak||6
- and|4|
-shake||-6
- just|-5|-6
- too|5|5
- when|-12|-11
-shakespeare|-9|-11
-shaky||-7
- after|-6|-9
-shamble||-4
-shame||-5
+ it|9|9
+ me|-6|6
+ myself|6|5
+ of|-6|-6
+ off|-7|
+ two|-5|-6
+ up||4
+settl before|5|6
+ down|-6|
+ since|7|
+seven|-7|-5
+ level|-7|-5
+seventy|10|5
+ eight|10|5
+sewer|12|10
+ slide|12|10
+sh|19|17
+ again|17|14
+ relapse|6|8
+ right|8|9
+ tonight|7|8
+ urge|7|5
+shadow|-8|-9
+ shift|-8|-9
+shak and|8|7
+shake just|-15|
+ too|6|
+ when|-12|-13
+shakespeare|-10|-10
+shaky|-8|-6
+ after|-5|-10
+ but||-5
+shamble|-5|-5
+shame||-4
  70||-7
-shape||6
-shar||-7
- a|-14|-13
- my|-6|-7
+shape||4
+shar|-5|-7
+ a|-12|-14
+ my|-7|-6
 share|-7|-7
  storie|-7|-7
-sharp it|-5|-7
- one|10|9
-sharpen|-9|-9
- my|-6|-7
-sharpener|7|7
- and|-8|
- apart|5|
- blade|13|14
- for|9|7
- out||5
-shatter|-10|-10
- but||-5
-shatterd|-5|-9
- after|-5|-9
-shav|-11|-8
- foam|-12|-9
- or||5
-she absolutely|-6|-12
+sharp it|-4|-5
+ one|6|6
+sharpen|-9|-11
+ my|-7|-6
+sharpener|9|5
+ and|-7|-5
+ blade|12|11
+ for|6|6
+shatter|-11|-8
+ but||-6
+shatterd|-6|-8
+ after|-6|-8
+shav|-11|-11
+ foam|-10|-11
+ or||7
+she 88||4
+ absolutely|-4|-9
  ask||-6
- away|9|5
- bite|6|5
- bleed|6|5
- block||-6
- breath|7|7
- broke|-5|-5
- burn|-5|-5
- butcher||-6
- chang|-8|
+ away|8|9
+ better|18|16
+ bite|5|5
+ bleed|5|5
+ block||-5
+ breath|7|5
+ broke|-6|-4
+ burn|-4|-7
+ chang|-7|-6
+ collaps||7
  could|-6|
- cri|-7|-8
- cut|8|10
- deserv|-5|-6
- died|-11|-7
- doe|8|9
- doesnt|12|8
- doing|8|8
- done|-5|-5
- drowsy|7|9
- dump||-6
- end|-11|
+ cri|-6|-9
+ cut|9|8
+ deserv||-7
+ died|-11|-10
+ disappear||4
+ doesnt|14|10
+ doing|5|6
+ done|-4|-5
+ drowsy|8|13
+ dump||-7
+ end|-10|5
  enjoy|-5|
- ever|-4|-5
- exhaust||-8
- flinch|-5|6
- found|-5|
- gave|9|4
+ ever|-4|-6
+ exhaust|-4|-8
+ flinch|-5|5
+ gave|9|6
  ghost|-6|-9
  given|4|
- goe|-5|
- gone|11|
- got|8|10
- griev|-5|-7
- had|6|6
- hate|-8|-13
- hear||4
+ goe|-7|
+ gone|10|
+ got|10|6
+ griev|-5|-6
+ had||8
+ hate|-9|-12
+ hear||6
  isnt|6|5
- jump|7|
+ jump|5|4
  just|-6|
+ keep|9|
  knew|-6|-6
- know|6|
- mean|7|7
- mov|5|7
- nearly|-6|
- never|-10|-12
+ know|6|5
+ mean|4|6
+ mov|7|7
+ nearly|-9|-7
+ never|-9|-10
  not|9|
  ok|4|
  old|7|5
- pass|11|8
+ pass|11|10
  pay|-9|
- plann|13|15
+ plann|12|16
  reach|6|6
- read|9|5
- really|7|
- right|-4|7
+ read|8|7
+ really|8|
+ right|-5|8
  rubbish||9
- saw|-6|-5
- scar||-7
- shot|-11|-8
- slurr||5
- so|-6|
- sorry|8|
- stand|5|
- stare||7
- stockpile|5|4
- tak|7|8
+ saw|-5|-6
+ scar||-8
+ shot|-10|-9
+ slurr|6|
+ smil||-4
+ so|-9|-6
+ sorry|5|
+ sound||11
+ stare||9
+ stockpile||4
+ stopp|-6|
+ stress||-4
+ swallow|6|
+ tak|10|6
  take|4|
- think|6|
- thought|7|9
+ thought|8|9
  told|-7|-7
- too|-4|-6
- useless||8
- wait|9|9
- walk||-5
- watch|-6|4
- well|-5|-8
- went|9|9
- will|12|9
- wishe|11|12
- wont|8|5
-shed a|-6|11
- and|25|21
- fix|-8|-6
- gett|-9|-9
- load|8|8
- on|-12|-11
+ too|-4|-7
+ useless||9
+ wait|10|9
+ was||-10
+ watch|-10|5
+ well|-5|-7
+ went|8|9
+ will|11|8
+ wishe|15|14
+ wont|7|6
+shed a||11
+ and|25|19
+ fix|-12|-6
+ gett|-9|-10
+ load|6|7
+ on|-14|-16
  till|6|9
- twice|-4|-4
-sheep|-4|-4
- hurdle|-4|-4
-sheet|9|12
+ twice|-4|
+ with|5|7
+sheep hurdle|-5|-5
+sheet|13|9
+ from|6|
  i|9|10
-shelf|-7|-8
- in|-9|-8
- instead|6|4
+shelf|-8|-6
+ in|-10|-9
+ instead|7|
  now|-6|-6
 shell||11
- are||5
- end|9|6
- find|8|
+ end|10|4
+ find||9
  get|7|10
- going|-9|8
- of|-14|9
-shelter on||-6
-shelve|-10|-10
- down||-5
- in|-5|-5
- myself|-6|-5
- up|-6|-8
-shepherd||-4
- pie||-4
-shift||-4
- and||7
- anymore||5
- before|-7|
- end|5|8
- i|5|5
- ill|7|6
- im|9|8
- in|-11|-6
- is|-7|-5
+ going|-8|7
+ of|-12|8
+shelter||-9
+ on||-5
+shelve|-9|-8
+ down|-4|-6
+ in|-5|-8
+ myself|-5|-7
+ up|-6|-6
+ with|-5|-7
+shepherd|-4|-5
+ pie|-4|-5
+shift all|-4|
+ and|6|5
+ at|-4|
+ before|-9|-9
+ end|5|7
+ ever|10|
+ ill|8|5
+ im|9|6
+ in|-11|-5
+ is|-8|-9
  lol|-7|
- ngl|9|13
+ ngl|7|12
+ on|-6|
  ran|-6|-8
- thi|7|
- to|-8|-13
- tomorrow|4|4
- was|-7|-10
+ thi|7|5
+ to|-7|-5
+ tomorrow||6
+ was||-12
 shin||-5
  on||-5
-ship|-5|-5
-shirt as|-5|-7
-shit|-4|
- atm|-4|
-shock|-6|-6
- number|-5|-6
-shoe|-6|-8
- were|-5|-6
-shoelace|-6|-7
- in|-6|-7
-shook|8|6
- him|8|6
-shoot a|-4|-5
- and||-5
- himself|17|18
- in|-6|-4
+ship|-8|
+ drift|-7|5
+shirt as||-7
+shit|-7|
+ atm|-6|
+shite|-6|
+ different|-6|
+shock|-6|-7
+ number|-6|-7
+shocker|-6|-8
+shoe|-6|-5
+ haha|-5|-9
+ were|-5|
+shoelace|-7|-7
+ in|-7|-7
+shook|8|7
+ him|8|7
+shoot and||-5
+ clay||-6
+ himself|16|16
  me||-7
- my|-9|-7
- myself|19|18
- off|-12|-10
- some|-10|-11
+ my|-10|-7
+ myself|20|16
+ off|-13|-13
+ some|-11|-10
  with|-10|-11
- zombie|-4|-4
-shooter game|-5|-5
-shop after|-9|-10
- alone|-7|-13
- and|-5|-6
- anyway||-5
- do|-6|-8
+ zombie|-5|
+shop after|-10|-7
+ alone|-8|-11
+ and|-4|
+ anyway|-6|-6
+ do|-7|-8
  finally|-9|-7
- for|-6|-5
- it|6|6
- like||6
+ for|-5|-6
+ is|-4|
+ it|5|9
+ like|-5|5
  shut|-13|-14
- took|-4|
-shopp||-7
- but||-5
- list||-5
-shore||5
-short drive|8|11
- one|-9|-9
- story|6|5
- while|-10|-16
-shot|-6|-7
+ so|11|6
+ without|-6|8
+shopp||-8
+ done||-5
+ list|-6|-6
+ saturday|-4|
+shore||6
+short drive|8|12
+ one|-8|-9
+ while|-12|-14
+shot|-7|-7
  a||-7
- and||6
- down|-6|-7
+ and||5
+ at|-5|
+ down|-6|-9
+ him|-7|-7
+ me|-6|-9
+ of|-7|-4
+ past|-6|-7
+ three|-4|
+ with|-10|-7
+shotgun|12|11
+ and|15|14
+ clean|6|8
  from||-5
- him|-5|-7
- me|-6|-8
- of|-6|-7
- past|-7|-8
- with|-9|-7
-shotgun|10|7
- and|16|12
- clean|6|10
- in|9|13
- is|5|8
- key|6|5
- on||5
- out|11|11
-should clear||4
- die|12|19
- end|8|7
- find||5
- finish|9|9
- fix||-8
- go||14
- i||-6
- it|-5|-6
- just|8|6
- keep||7
- not|9|8
- stop|-8|
- suffer|5|
- the|-4|-5
- use|13|9
+ in|8|8
+ is|5|9
+ key|12|14
+ out|9|14
+should clear||5
+ come||4
+ die|13|17
+ end|7|10
+ find|4|8
+ finish|8|11
+ fix|-4|-7
+ go|8|16
+ i||-7
+ it|-4|-6
+ just|9|8
+ keep||8
+ not|9|11
+ of|5|7
+ stop|-10|
+ suffer|6|
+ the||-6
+ use|7|8
 shoulder|-9|-11
- feel||-5
- hurt||-4
- is|-7|-11
-shout again|18|16
- at||8
- for|-14|-14
-show||-4
- anymore||-7
- finale|-5|
- for|-6|-6
- got|-12|-11
- has|-5|-7
- my|4|
- someth|6|5
- tonight||-9
- up|-7|
-shower|-10|
+ hurt||-5
+ is|-6|-7
+shout||6
+ again|18|15
+ at||6
+ for|-13|-13
+ that||-5
+show anymore|-6|-6
+ finale|-5|-7
+ got|-11|-13
+ has|-6|-7
+ less||4
+ my|5|
+ someth|7|5
+ tonight|-6|-9
+ up|-8|
+shower|-14|-6
  again||13
- curtain|-7|-8
- is||5
- or|-7|
-shrink|5|
- until|5|
+ curtain|-9|-8
+ is||6
+ or|-8|5
+ till|8|7
+ where||9
+shrink|6|
+ until|6|
 shrug||5
-shut down||-4
- garage|7|
- my||6
- the||10
- till|-7|13
- until|-7|8
- up|-15|
-shutt|-9|8
- myself|-9|8
-sick 6|7|
- after||-5
- dog|12|8
- everywhere||-6
+shrugg|-5|
+shut at|-9|-9
+ down||-5
+ for|6|
+ my||7
+ till|-5|8
+ until|-8|8
+ up|-12|
+shutt|-9|9
+ myself|-9|9
+sick 6|9|12
+ after||-7
+ dog|9|9
+ everywhere|-7|-8
  for|-5|
- if||5
  of|-12|
- so||5
- that|5|
- when|-4|-7
- with|-7|-7
-side|11|9
- effect|-5|-10
- of|-10|-10
+ so|-8|
+ that|6|
+ when|-5|-7
+ with|-8|-8
+side|12|8
+ effect|-6|-10
+ of|-13|-9
+ tonight|-5|-9
 sieve|-6|-8
  today|-6|-8
-sign a||-12
+sight||8
+sign and||5
  back|5|
- by|-5|-7
- in|-6|-10
- me|8|7
- off|9|10
+ by|-6|-8
+ in|-6|-8
+ me|7|6
+ off|12|14
  out|5|
- up|-14|-11
- with|-6|-5
-signal|-9|-17
- dropp|-5|
- failure|-6|-9
-silence is||6
+ the|13|10
+ up|-17|-13
+ with|-9|-9
+signal|-9|-16
+ dropp|-6|-5
+ failure|-5|-11
+ where|-6|-4
+silence is||7
 silent||7
  and||7
-silo|7|6
- ladder|7|6
-sim|-7|
-simple|4|18
- as|7|
- stuff|-5|9
+silo|6|6
+ ladder|6|6
+sim|-6|-6
+simple|8|15
+ as|9|
+ stuff|-5|8
 simpler|9|5
  for|9|5
 simplest|5|5
  fix|5|5
-simply perish|-5|-4
- wasnt|8|
-since breakfast|-8|-8
- christma|5|
- com||-6
+simply not|7|
+ perish|-5|
+ wasnt|7|
+since august||5
+ breakfast|-9|-9
+ christma|4|
  dad|-6|
- form|6|
- fresher|8|8
- friday|4|
+ form|5|
+ fresher|5|6
  grandad|-11|-5
- he|-8|
- jean|4|7
- jim|-6|7
- lunch||8
- march|20|18
- monday|7|8
- mov|-5|-8
- mum|-5|
- my||7
- noon|5|
+ he|-6|
+ jean|5|8
+ jim|-7|
+ lunch|6|10
+ march|19|19
+ monday|7|9
+ mov|-6|-6
+ my||9
+ noon|5|4
  retirement||8
- six|-5|-6
- someone|-6|9
- sunday|-8|11
- the||9
- thi|6|7
- tuesday||8
- uni||4
+ she|-12|-7
+ six|-6|-9
+ someone|-6|10
+ sunday||15
+ the||10
+ thi|5|5
+ tuesday||12
+ xma|4|5
 sing|-12|-15
  happy|-5|-8
- is|-6|-6
+ is||-4
 singer||-5
  ever||-5
-single day|5|11
- miss|-7|-8
- night|10|
+single day||8
+ freind|-9|12
+ friend||6
+ good||6
+ miss|-5|-7
+ night|8|
  person||4
- soul||8
- thing|-5|
+ soul|-4|7
+ thing|-6|
 sink||14
- and||9
- deeper|-7|5
- to|7|7
-sister about|-8|-10
- account|6|5
- because|-11|-9
- borrow|-5|-4
- but||-7
- for|13|6
+ and|-7|10
+ deeper|-8|6
+ to|9|5
+sister about|-4|-9
+ account|8|5
+ because|-12|-12
+ borrow|-5|-5
+ for|11|8
  had|-7|
- has||-5
  help||-7
- i|8|6
- is|5|
- it|12|7
- just||-5
- keep|-8|
- left|5|
- nearly|-6|-5
- none|6|8
- on|10|8
- overdose||6
- read|-9|-7
- said|6|9
- say||-6
- slay|-5|-5
- so|8|9
- swallow|6|7
- text|11|14
- the|6|5
- today|8|9
- tonight||-6
- wedd|6|
- with|5|6
- work||-7
- wrote|7|5
+ i|7|8
+ is|7|4
+ it|7|12
+ keep|-8|5
+ left|7|9
+ nearly|-5|-6
+ none|8|6
+ on|8|11
+ read|-7|-9
+ said|10|10
+ say|7|-7
+ slay|-6|-5
+ so|8|8
+ swallow|8|9
+ text|11|12
+ the||5
+ tonight||-7
+ want|-4|
+ wedd|7|
+ with|5|5
+ work||-8
+ wrote|5|6
 sit|-5|
- alone|-5|7
- at|-6|10
- by|-6|
- down|-14|-15
- here|-7|
- in||5
- on||5
+ alone||9
+ at|-8|15
+ by|-5|
+ down|-18|-14
+ here|-8|
+ in||8
  there||11
- through|-9|-6
- with||8
-site manager|-5|-6
+ through|-7|-7
+ with||5
+site manager|-5|-12
  today|8|6
-sitt|5|4
- at|-6|-9
+sitt|7|6
+ at|-6|-8
+ by|7|7
  cross||-6
- down|-11|-11
- in|8|10
- on|6|7
- out|-4|
- there|5|5
- with|9|6
-sitter|-13|-16
-situation make|-5|-6
- that|-8|
-six|-11|-9
- day||5
- feet|10|10
- month|-14|-13
+ down|-12|-13
+ in|6|8
+ on|5|6
+ there||5
+ with|12|9
+sitter|-16|-16
+situation make|-7|-6
+ that|-8|5
+six|-12|-11
+ feet|13|10
+ hour||-5
+ month|-14|-16
  tomorrow|-4|-6
- week|-8|-7
-sixth|-10|-8
- form|-10|-8
-sixty of|9|9
+ week|-7|-11
+sixth|-7|-10
+ form|-7|-10
+sixty of|13|9
  year|-8|
-size|-5|-6
+size|-4|-9
  were|-5|-8
+skateboard|-4|-8
+ as|-5|-6
 sketch|-5|-6
-skill|-14|-10
- are||-7
-skin of|-4|
- raw|12|12
- so|7|8
- split|5|9
- till|6|9
- until|6|11
- when|-9|-8
- with|13|12
-skint|-6|-7
-skip all|11|13
- every|9|9
- it|-11|-11
- meal||6
- the|-9|
-skipp||-6
- every|13|9
- lecture||7
+skill|-7|-8
+ are|-4|-6
+ video|-5|
+skin again|6|8
+ of||-4
+ raw|11|6
+ so|8|10
+ split||6
+ till|4|7
+ until|5|9
+ when|-10|-9
+ with|17|13
+skint|-5|-10
+skip all||13
+ every|11|8
+ it|-10|-14
+ meal|6|5
+ the|-7|-10
+skipp||-10
+ and|-10|-7
+ every|14|15
+ lecture||5
  mass|-6|-6
- my|11|7
- to|-7|-14
- train||8
-sky|-5|-17
- and||19
- dive|-5|
- is|-6|-9
-skydiv|-7|-10
- and|-4|-5
- is|-7|-8
+ my|9|6
+ to|-8|-13
+ train||7
+sky||-15
+ and||20
+ dive||-4
+ is|-8|-10
+skydiv|-9|-9
+ and|-4|-6
+ is|-6|-8
 skydive|-5|-4
  for|-5|-4
 slack|-5|-6
-slamm|-6|-9
- my|6|10
-slap me|-6|8
- myself|8|6
-slash|13|13
- my|14|16
- the|-6|-5
+slamm my|4|6
+ the||-5
+slap me|-7|6
+ myself|7|7
+slash|14|15
+ my|16|17
+ the|-5|-6
 slashe|6|6
  when|6|6
-slate|-6|-6
-slaughter me||-6
-slay|-9|-12
- her|-5|-5
- me|-6|-8
- on|-5|-6
- thi|-5|-4
+slate for|8|7
+slaughter||-6
+ me|-6|-6
+slay|-8|-11
+ her|-6|-5
+ me|-7|-7
+ on|-5|-4
+ thi|-4|-5
 sleep 12||9
- 14|-7|10
- after|-19|-15
- all|-19|-12
+ 14|-6|11
+ after|-16|-17
+ all|-16|-14
+ alone||8
  and||6
- because|-7|-13
- before||-6
- better|-19|-22
- day|5|6
+ because|-6|-9
+ before|-8|-9
+ better|-19|-23
+ day|5|
  doesnt|-7|9
- early|-14|-13
- every|-9|13
- for|-9|
- forever|8|10
- great|-8|-5
- in|-12|-18
- is|-7|-13
+ early|-13|-11
+ every|-8|13
+ for|-11|7
+ forever|9|11
+ great|-8|-8
+ in|-14|-16
+ is|-9|-15
  last|-8|-8
- like|13|11
+ like|9|12
  lol|-4|
- most|-7|10
- n|10|9
- now|7|
- on|-9|-10
- one|7|
- over|-12|-14
- properly|-5|-5
- schedule|-6|-8
- then|9|
- thi|-6|-10
- through||-5
- to|14|11
- today|-15|
- together|5|
- tonight|11|8
- too|-5|-8
- until|-12|-12
- well|-15|-14
+ most|-10|10
+ n|11|10
+ next||4
+ now|8|
+ on|-11|-10
+ one|6|
+ over|-10|-15
+ repeat||5
+ schedule|-6|-10
+ so|5|
+ then|8|
+ thi||-6
+ through||-6
+ till|-6|-8
+ to|13|13
+ today|-8|-7
+ together|7|
+ tonight|9|9
+ too|-5|-11
+ until|-13|-13
+ well|-12|-14
  when||-4
- with|8|8
- would|-14|-14
- year||-8
- yesterday|-6|
-sleepless||6
- night||6
-sleepy but|-12|-14
- in|-6|-10
- lol|-5|-5
- so|-8|-10
-sleeve|15|16
+ with|12|7
+ would|-11|-14
+ year|-7|-7
+ yesterday|-5|
+sleepless||4
+ night||4
+sleepy but|-11|-14
+ first||-5
+ in|-7|-11
+ lol|-5|
+ so|-7|-11
+ tir|-4|
+sleeve|18|17
  again|8|9
  and|6|6
- in|7|9
-slept|-5|-6
+ in|10|9
+slep|15|15
+ honestly|15|15
+slept||-6
+ 14||-5
  3|-6|
- and|9|9
- badly|-7|-11
- better|-7|-8
- great|-9|
- in|5|5
- like|-13|-12
- okay|-7|-10
- on|-5|-5
+ and|8|7
+ badly|-8|-15
+ better|-8|-7
+ for|6|4
+ great|-6|-9
+ in||5
+ like|-12|-10
+ okay|-9|-12
+ on|-6|-5
+ properly|-10|
  right|-6|-8
- through|-10|-11
- twelve||9
- well|6|5
+ through|-13|-12
+ twelve|-5|9
+ well|7|6
 slic|11|7
- again|10|10
- his|6|7
- my|13|12
- onion|-6|-5
-slice my|8|8
- myself|10|8
- of|-5|-5
- the|-10|-7
-slide|7|8
- for|8|9
- is|6|5
- straight|-6|5
- three|-6|-6
-slip away|4|
- last|-6|-5
-slipp||6
- away|-10|14
- up|7|
- while|-6|-6
-slit|14|13
+ again|7|
+ her|-5|
+ his|5|6
  my|14|13
-slitt|14|10
- my|14|10
-slot away|5|
-slow down||-5
- ugh|-7|-7
-slowly|-14|-15
+ onion|-6|-7
+ the|-6|
+slice my|14|13
+ myself|10|11
+ the|-10|-6
+slide|8|10
+ for|6|6
+ is|12|11
+ right||4
+ straight|-6|5
+ three|-7|-7
+slip away|4|6
+ last|-6|-5
+slipp||7
+ away|-9|14
+ up|7|
+ while|-6|-7
+slipper|-5|-5
+ again|-5|-5
+slit|14|14
+ my|14|14
+slitt|15|11
+ my|15|11
+slow ugh|-7|-7
+slowly|-14|-13
  crush||4
- drown|-6|
- kill|-6|-10
- sink|-5|16
- when|-9|-5
-slurr|9|7
- his|-6|-5
- on|9|9
- that|6|
- with|8|7
+ destroy|-4|
+ drown|-5|
+ kill|-6|-8
+ sink||15
+ when|-8|-8
+slurr|7|8
+ his|-5|-5
+ on|7|8
+ that|5|
+ with|8|6
 sm|9|10
-small|-10|-8
- after|-5|
- and||-7
- gain|-6|-5
- nick||-4
- panic|-5|
- wave||-5
+ right|6|6
+smack|5|
+ my|5|
+small|-6|-6
+ after|-7|
+ and||-5
+ gain||-4
+ panic|-6|
+ wave|-5|-5
 smarter||-11
  than||-11
-smash||-7
- at|-5|
- my|11|5
- them|-10|-11
- tonight|-10|-9
-smear|-6|-5
- test|-6|-5
-smell|-7|-8
- like||-4
- of|-7|-8
-smh|11|11
-smil after|4|
- at|7|
- for||11
-smile||7
+smash||-6
+ at|-5|-4
+ my|7|
+ them|-7|-11
+ tonight|-8|-8
+smear|-8|-6
+ test|-8|-6
+smell|-11|-9
+ like||-5
+ my||-5
+ of|-10|-7
+smh|12|13
+smil at||6
+ for||13
+ the|9|
+smile||6
  at||8
- lately||7
-smiley||-5
- face||-5
+ in||6
+ lately||9
 smok|-11|-10
- today||-7
-smoke alarm|-7|-4
- it|6|6
+ today||-9
+smoke alarm|-6|-6
+ it|9|7
  til|-10|
-snapchat|6|8
- and|6|8
-snapp|-10|-13
- at|-5|-10
- in||-6
- lol|-6|-6
-sniffle|-5|-6
-sniper|-10|-9
- last|-4|-6
+smother||4
+ him||4
+smth|7|5
+snapchat|6|6
+ and|6|6
+snapp|-9|-13
+ at|-5|-9
+ in|-8|-7
+ lol|-7|
+sniffle||-6
+snip the|-7|-6
+sniper|-11|-12
+ last|-5|
  rifle||-5
- skin|-9|-9
-snor|4|5
- weird|4|5
+ skin|-10|-11
+snor|5|
+ weird|5|
 snow||-8
- and|8|18
- is|-16|-15
- tonight|13|12
+ and|12|22
+ is|-16|-10
+ tonight|13|13
 snowflake|-4|
  with|-4|
-so alone|-12|20
- am|10|16
- angry||-9
- annoy|-8|-9
+so alone|-13|20
+ am|11|13
+ angry|-7|-10
+ annoy|-9|-11
  anxiou|-5|-15
- asham|7|6
- at|7|7
- awful|-7|12
- bad|5|
+ anxou|-4|-6
+ asham|5|11
+ at|8|7
+ awful|-7|11
  badly|6|
- behind|-5|-7
- bleak|-9|-11
- bor|-8|-7
- calm|10|
- close|11|6
- clumsy||-10
- cold|-10|-8
- completely|5|
- confus|-4|-5
+ behind|-5|-6
+ bleak|-6|-15
+ bor|-6|-8
+ close|11|7
+ clumsy||-6
+ cold|-10|-13
+ completely|6|
+ confus||-5
  cosy|-10|-12
- creepy|-8|-9
- cut|-11|
- cute|-6|-6
- dark||9
+ creepy|-10|-9
+ cut|-8|
+ cute|-6|-7
+ dark||5
  dead|-6|
- defeat|-6|
- dep|6|
- disappoint|-11|-6
- disconnect||8
- disorganis|-5|-9
- done||12
- drain|-9|8
- dramatic|-14|-10
- each|4|
- early|-17|-20
- easy||6
- embarrass|-15|-16
- emotional||-7
- empty|-13|
- excit|-6|
- exhaust|-9|9
- far|10|4
- fast|-13|-13
+ defeat|-5|
+ dep|5|
+ disappoint|-12|
+ disconnect||6
+ disorganis|-6|-12
+ dizzy|-8|-7
+ done||11
+ drain|-9|7
+ dramatic|-19|-16
+ each|5|
+ early|-18|-17
+ easy|5|5
+ embarras||-6
+ embarrass|-14|-14
+ emotional|-5|
+ empty|-12|
+ exhaust|-8|7
+ fast|-14|-15
  fed|-4|-11
- flat||4
+ flat|-4|
+ foggy||5
  fun|-11|-10
- good|-6|-7
- grim|-4|-4
- guilty|-7|
- happy||-7
- have||8
- he|14|12
- heavy|-10|13
- hopeless|-10|14
- ill|-10|-13
- im||-5
- is|-14|-15
- isolat|-6|12
- it|14|8
- its||-5
- ive|-9|-11
+ funny|-10|-8
+ good|-11|-9
+ grim|-5|-5
+ guilty|-9|
+ had|-5|-4
+ happy||-8
+ hard|-5|
+ have||9
+ he|14|13
+ heavy|-11|14
+ hes||8
+ high|5|
+ hopeless|-9|13
+ hungry||-5
+ ill|-13|-13
+ im||-4
+ is|-13|-15
+ isolat|-7|11
+ it|10|9
+ ive|-10|-11
  kind|-5|-5
- lazy||-5
- lonely|-8|22
- long|-10|
- lost|-11|24
- loud|5|6
- low|-8|14
- mad||-8
- many|-8|-8
- mess|6|
+ lazy||-6
+ little||-4
+ lonely|-8|23
+ long|-6|-4
+ lost|-11|26
+ loud|6|8
+ low|-11|14
+ mad||-5
+ many|-8|-7
+ mess|4|5
  mocktail||-6
- mov|-4|-5
- much|-6|
- mum|4|
+ mov||-5
+ much|-5|
  my|8|5
  nervou||-5
- no|8|
+ no|7|
  nobody|16|7
- noth|4|
- numb|-9|13
- out|12|7
- over|-8|-11
- overwhelm|-4|15
- patient|-12|-13
- peaceful|11|7
- pointless|-13|11
- pretty|-5|-4
- proud|-8|-7
- quick|-13|-12
- quiet|-11|-11
- ready|8|-8
+ noth|5|
+ numb|-7|12
+ out|11|10
+ over|-8|-12
+ overwhelm||17
+ patient|-10|-13
+ pointless|-8|11
+ pretty|-5|-5
+ proud|-4|-6
+ quick|-15|-13
+ quiet|-13|-13
+ ready||-9
  real|-6|
- sad|-11|
+ rude||-5
+ sad|-12|
+ salty|-5|
  satisfy|-12|-13
- scenic|-8|-9
- sharp|-5|-7
- she|6|11
- should|10|12
- sick|-9|18
- simple|7|10
- sitt|-4|
+ scenic|-8|-10
+ sharp|-4|-5
+ she||9
+ should|10|10
+ sick|-9|20
+ simple|12|7
  slow|-7|-7
- sober|-5|-8
- someone|9|
+ sober|-5|-6
  stiff||-6
- stress|-6|-7
+ stress|-5|-6
+ stressd|-9|-11
  strong|10|7
- stupid|-6|-8
- suicidal|18|16
- suicide|19|18
- they|13|11
- thi|15|9
- thick|-8|
- tierd|-7|8
- tir||13
- too|-6|
- trapp|-10|15
- ugly|-7|-5
- unfair|-5|-11
- useless|-7|
- we|-5|-7
- well|-6|-5
- what|9|
- whatever|-8|-9
- whoever|7|7
- will|6|5
+ stupid|-7|-8
+ suicidal|18|17
+ suicide|20|19
+ they|12|11
+ thi|14|9
+ thick|-4|
+ tierd|-6|8
+ tight|-5|
+ tir||12
+ too|-4|
+ trapp|-10|18
+ ugly|-7|-6
+ unfair|-5|-6
+ useless|-9|11
+ we||-5
+ well||-8
+ what|8|
+ whatever|-9|-8
+ whoever|7|6
+ will|6|
  wont||-5
- worthless|-12|10
+ worn|-5|
+ worthless|-11|13
  you|6|5
- young|-5|4
-soak||6
- through|6|7
-sob|-5|-7
-sobb|-9|-12
+ young|-5|5
+soak through|7|7
+sob|-5|-4
+sobb|-8|-10
 sober|-9|-6
- i||6
- month|-5|-8
- stat|-8|-10
+ i||5
+ month|-5|-6
+ stat|-8|-8
  today|-5|-6
-sobriety|-6|
- feel|-6|
-social|-5|-9
- and|10|12
- except|8|6
- life|-16|-13
- media|-8|-13
- situation|-5|-6
-sock|5|7
- and|-4|
- drawer|7|7
- for|7|9
- in|10|
- with|-7|8
-sod|-6|5
+sobriety|-8|
+ feel|-8|
+social||-7
+ and|8|14
+ except|10|8
+ life|-14|-10
+ media|-10|-13
+ situation|-7|-6
+sock|5|6
+ drawer|8|7
+ for|10|5
+ in|8|
+ since||5
+ with|-5|7
+sod|-8|4
 sofa|-8|-9
  day||-5
  on|-5|
- think|-6|
+ think|-8|
  time|-10|-11
-soft|-4|-9
- play||-12
+soft|-6|-10
+ play||-10
 softer||-6
  kind||-6
-sold|-7|
- it||-7
- my|7|7
-solicitor|-6|-9
- said|-7|-7
+sold it|-10|-11
+ my|6|6
+solicitor|-8|-7
+ said|-7|-8
  seem|-5|
-solo||-10
- cabin||-7
-some antiseptic|-6|-6
+solo||-8
+ cabin||-8
+some antiseptic|-7|-8
+ at|-8|-7
  bleach|6|
- evening|-12|
- great|-6|
- hoop|-10|-11
+ evening|-10|6
+ flower|-10|-10
+ hoop|-11|-10
  morning|-5|
- night|17|16
- peace|-10|-8
- pill|8|9
- plaster||-5
- shav|-12|-9
+ night|20|20
+ peace|-9|-9
+ pill|6|6
+ plaster||-6
+ shav|-10|-11
  slack|-5|-6
- sleep|6|6
- tape|13|14
- time|-13|-13
- tomatoe||-7
-somebody|-8|8
-somehow|9|6
+ sleep|5|5
+ tape|10|11
+ time|-14|-15
+ tomatoe|-6|-6
+somebody|-7|
 someone||5
- and||8
- ask|-6|9
- before|5|
- better|-6|10
- broke||-9
- could|8|5
- cover|-8|-11
- else|-13|9
- except|-9|11
- has|-5|5
- in|11|7
- is|6|5
- jump|5|6
- kind|8|8
- know|6|
- like|-8|10
- on|5|
+ and||10
+ ask|-6|10
+ before|7|6
+ better|-10|10
+ broke|-4|-9
+ cover|-9|-9
+ easier|-5|
+ else|-9|8
+ except|-10|11
+ faint||-5
+ feed|7|8
+ has|-6|6
+ in|10|8
+ is|7|
+ jump|6|7
+ kind|7|5
+ know|8|
+ like|-7|10
+ notice|8|9
+ or|5|
  out||-11
  people||6
  press||9
- shelf|6|4
- switch|-5|7
- to|9|6
- turn|-5|7
- would|13|6
-someth|5|
- about|-6|-4
- and|10|10
- at|9|6
+ pull|-5|
+ shelf|7|
+ switch|-7|4
+ to|8|8
+ took||9
+ turn|-6|7
+ would|10|6
+someth about|-9|-5
+ and|7|9
+ at|10|8
+ embarrass|-10|-8
  fall|8|6
- has|-7|
- high|7|6
+ gentle|-5|-4
+ has|-11|
+ high|9|7
  hit|6|6
- in|11|
+ in|9|5
  is|-8|
- new|-11|-12
- of|4|
- real|-14|8
+ new|-10|-11
+ now|9|6
+ of|5|
+ real|-11|7
  so|5|
- stupid|-8|-7
- that|-11|8
- thatll|7|6
- to|18|19
- undiagnos|-8|-8
+ stupid|-9|-12
+ that|-8|11
+ thatll|6|5
+ to|20|20
+ undiagnos|-8|-9
  would|8|8
-something||5
+something||6
  got||5
-sometime|-12|
+sometime|-14|
  i||12
- lol||-7
- since||-4
- think|-5|8
- when|9|5
+ since|-5|-6
+ think|-6|
+ when|5|
  wish|-5|9
-somewhere|4|9
- else|-11|7
- hot||-5
- i|5|5
- no|10|
+somewhere||9
+ else|-10|10
+ for|-12|
+ hot||-6
+ no|10|9
  nobody|-7|
- quiet|7|6
- there|9|5
- tonight|10|9
- where|5|7
- with||13
+ quiet||8
+ she|9|
+ there|13|7
+ tonight|9|10
+ where|6|8
+ with|4|14
  you|7|10
-son|5|
- doe|-11|12
+son doe|-8|13
+ fell|-7|
  got||-6
- has|17|19
- in|-7|
- left|5|5
- made|-8|-10
- need|-7|-5
- say|-4|
- text|12|8
- to|7|9
- told|10|12
- took|11|16
+ has|20|20
+ in|-8|
+ left||5
+ made|-6|-6
+ need|-5|-7
+ shout||-5
+ text|12|13
+ to|8|10
+ told|11|14
+ took|16|16
  train|-6|-7
- walk|8|7
- want|-19|-14
- wardrobe|-6|-6
- wrote|6|6
-song|-11|-9
- alway||-6
+ walk|10|7
+ want|-14|-12
+ wardrobe|-9|-7
+ wrote|7|8
+song|-10|-7
+ alway||-7
  but||-6
- dont||11
- end|-8|-11
- fade|-15|-18
- i|7|6
- is|-7|-11
- once|-5|-9
- one|-6|-5
- out||-12
- she||-5
- slap|-8|-7
- sound|-10|11
-soon|13|10
- and|5|7
- i|7|7
- ill|8|10
- none|7|5
- they|6|8
- youll|9|
-sooner|8|8
- rather|5|
-sore|-5|-7
- arm|-8|-5
-sorry|8|5
- again|-8|-5
- and|9|8
- for|6|7
- guy|9|8
- i|-9|-8
- ill|-14|-14
- into|5|6
- it|12|9
+ came|-5|10
+ dont||10
+ end|-8|-10
+ fade|-13|-12
+ i||5
+ is|-7|-10
+ once|-7|-6
+ one|-4|-5
+ out||-10
+ she|-6|-6
+ slap|-8|-9
+ sound|-9|10
+soo|10|9
+ bad|10|9
+soon|14|10
+ and|7|8
+ anyway||5
+ i|5|8
+ ill|10|12
+ none|10|9
+ they|10|8
+ too||4
+ youll|6|
+sooner|6|11
+ rather|7|
+sore|-6|-7
+ arm|-7|-5
+sorry|9|6
+ again|-6|-9
+ and|10|7
+ but|5|6
+ for|5|7
+ guy|7|6
+ i|-10|-9
+ ill|-15|-13
+ in|7|6
+ into|5|5
+ it|10|8
  its|9|7
- lad|10|10
- to|-7|
- when|9|5
-sort|7|
- a|-8|-10
- and|5|
- by|7|
+ lad|10|7
+ to||-9
+ when|8|7
+sort|6|4
+ a|-5|-5
+ by|10|
  everyth|14|8
- it|5|
- itself|9|7
- me||-7
- now||8
- of||7
- that|6|
+ him|4|
+ itself|7|7
+ me|-5|-11
+ now|12|
+ out||-4
+ that|8|
  the||11
- thing|8|6
- through|5|
-soul||15
- is|5|
- since|-6|10
- want|5|
-sound|7|
- bor|-6|
- in|-10|-12
- like|12|16
- off|-6|
- on||-4
- peaceful|10|7
- perfect|6|
- ridiculou||-6
+ thing|8|5
+soul||10
+ is|6|
+ since|-10|9
+ want|6|
+sound|6|
+ better|5|
+ bor|-5|
+ in|-10|-10
+ is|-4|4
+ like|12|14
+ nice|6|
+ off|-8|7
+ on||-5
+ peaceful|8|7
+ perfect|9|
+ ridiculou||-5
  sensible|-8|-9
- so||13
- were|-5|
- you|5|11
-soup|-5|-5
+ till|-6|
+ were|-6|
+ you|6|11
+soup|-7|-6
 source||-6
-space||10
- and|8|5
- at|-12|
- honestly|-17|10
- i|-5|9
- nobody|-8|
- on|12|7
- since|-7|
- that||9
-spaghetti|-7|-9
-spain|-24|-22
- in|-17|-13
- next|-12|-11
-spam||5
-spanish||-7
- on||-7
-spare part|-7|8
- pen|-9|-10
- room|-5|-6
-spe bump||-5
-speak in|-12|-8
- on||5
- to|-5|10
- tomorrow|-9|-10
+space||9
+ and|9|5
+ at|-8|
+ honestly|-12|11
+ i|-4|10
+ lately|-13|6
+ nobody|-7|
+ on|11|
+ since|-8|
+ that||7
+spaghetti|-7|-6
+spain|-23|-25
+ in|-17|-17
+ next|-8|-12
+spam||4
+spanish||-6
+ on||-6
+spare part|-7|10
+ pen|-8|-7
+ room|-5|-5
+spcae|-6|5
+spe bump||-4
+speak in|-11|-10
+ to||10
+ tomorrow|-7|-9
  when||-6
  with|6|
-special||-6
-speech||-6
- due|-6|-5
+speech||-10
+ due|-5|-5
+ had|-10|-4
+ kill|-7|-6
 speeche||-5
 speed|5|5
  on|5|5
-speedrunn|-13|-15
+speedrunn|-14|-16
 speedrunner|-5|
  skip|-5|
-spend every|-7|
- it|-8|-6
- so|5|5
- the||7
- whole||10
-spent 3|-5|-7
- all||-5
- an|6|6
- christma|-4|4
- my|-5|6
+spend every|-9|
+ it|-7|-8
+ the||8
+ whole||11
+spent 3|-6|-5
+ all|-7|-6
+ an|8|7
+ christma|-5|
+ my|-6|6
  nine||-5
- today|4|
-spider|-9|-10
- film|-5|
- in|-8|-8
- then|-6|
-spiderman|-11|-11
-spill||-7
- tea||-4
- wine|-7|-7
-spin|-7|-7
- class|-7|-7
-spinn|7|
-spirall|-13|-12
+ today|5|
+spider|-10|-7
+ film||-5
+ in|-9|-7
+ then|-5|
+spiderman|-10|-11
+spill wine|-9|-8
+spin|-6|-7
+ class|-6|-7
+spinal||-4
+ fusion||-4
+spinn||-9
+ and|-7|-13
+spirall|-15|-12
 spite||6
  and||6
-splinter|-5|-5
- from|-5|-5
-split on||6
- up||5
-spoil||-5
- her||-5
-spoiler|-6|-10
- though|-6|-7
-spoke|-8|10
- to|-8|10
-spoken|-5|7
- to|-5|7
-sponsor doesnt|6|
- me|-6|-9
- say|5|6
-sport|-9|-8
- day|-9|-12
-sporty|-5|-8
- but|-5|-8
-spot|8|6
- at|8|9
- by|5|
- on|6|11
- under||-8
- week|10|9
-spr||-6
- honestly|9|9
-sprain|-6|-7
- my|-6|-7
-spreadsheet||-9
- behind|-8|-7
- ever||-6
- for|-5|-10
- i|-7|-7
- is|-11|-8
- make|-7|-10
+splinter|-5|-4
+ from|-5|-4
+split|4|
+ on||5
+ up|4|5
+spoil|-8|
+ her|-8|
+spoiler|-8|-9
+ though|-6|-8
+spoke|-7|11
+ to|-7|11
+spoken|-5|8
+ to|-5|8
+sponsor call|-5|
+ doesnt|7|
+ me|-4|-7
+ say|7|7
+sport|-8|-9
+ day|-7|-9
+sporty|-5|-7
+ but|-5|-7
+spot|7|6
+ at|8|8
+ by|6|
+ on|10|9
+ under||-9
+ week|11|9
+spr||-5
+ com||6
+ honestly|11|11
+ with|7|11
+sprain|-5|-7
+ my|-5|-7
+spreadsheet|-5|-10
+ behind|-9|-8
+ ever|-5|-4
+ for||-9
+ i|-7|-6
+ is|-11|-10
+ make|-7|-5
+ with||-7
 sprint|-7|-8
-squad||-7
- and||-6
- keep|-6|-6
- said|4|5
- solo|-9|-5
- wip|-9|-7
-square||9
- one|-6|5
-squat|-6|-7
-srsly|10|10
- considerin|10|10
-stabb|6|6
- my|6|6
-staff attend|5|5
+squad|-6|-9
+ keep|-5|-6
+ said|5|5
+ solo|-6|
+ wip|-6|-8
+square and|5|
+ one|-10|6
+squat|-6|-8
+srsly|9|12
+ considerin|10|9
+ i|4|6
+stabb my|8|7
+staff attend|6|5
  bake|-8|-7
- brief|-8|-8
+ brief|-7|-7
  car|-6|-6
- is||-5
- member||7
- on|-6|-6
- toilet|8|
- were|-5|
+ is|-5|-5
+ member||8
+ on|-5|-6
+ room|-8|6
+ toilet|7|
 stag||-5
- do||-5
-stage left|10|9
-stain|-5|-13
-stair|-8|-6
- again|7|
+ do||-4
+stage left|10|8
+stain|-7|-13
+stair|-7|-6
  but||-4
  in||-5
- shout|-13|-13
- to|-7|-9
-stairwell|9|7
- and|8|6
-stamp for|-10|-8
-stand|8|8
- a|-7|-6
- at|18|16
- by|8|6
- here|10|9
- myself|-12|8
- on|8|6
+ shout|-11|-13
+ to|-9|-10
+stairwell|7|
+ and|5|
+ think||7
+stamp for|-9|-9
+stand|8|9
+ a|-7|-8
+ at|17|15
+ by|7|7
+ here|9|7
+ myself|-13|7
+ on|9|8
  see|-5|
- up|-10|-7
-stanley knife||-5
-star|10|13
- at|8|13
-stare|-13|11
- at|-13|11
-start a|-12|-14
- and|15|14
- counsell|-10|-10
- cutt|14|12
- delivery||-5
- everyone|9|8
- giv|5|7
- going|-4|-5
- hormone|-5|-5
- hurt|13|16
- i|-7|
- in|-14|-12
- it|-6|-8
- metformin|-4|-7
- monday|-13|-11
+ the|-7|8
+ up|-10|-10
+star|12|10
+ at|11|14
+ now|9|8
+stare|-15|11
+ at|-15|11
+start a|-15|-14
+ and|16|15
+ counsell|-10|-11
+ cutt|14|13
+ everyone|9|9
+ fresh|-5|-6
+ giv|10|
+ going||-5
+ hormone||-5
+ hurt|11|14
+ i|5|8
+ in|-13|-8
+ is|-9|-6
+ it|-7|-8
+ metformin|-5|-7
+ monday|-12|-11
+ my|7|9
  of|7|
- over|-8|
- plann|7|7
- properly|5|6
- sav|16|12
- say|6|
- self|11|11
- so|-6|-8
- starv|6|8
- sunday|-5|
- the|-14|-9
+ over|-11|
+ plann|8|6
+ properly|6|6
+ sav|17|12
+ say|7|
+ self|9|10
+ so|-7|-8
+ starv|7|6
+ sunday|-4|
+ the|-8|-8
  thi|-5|-7
  think|6|6
- to|5|
- tomorow|5|7
- tonight|-11|-12
- writ|12|11
+ tomorow|7|7
+ tonight|-8|-8
+ writ|13|14
 startl||-5
  owl||-5
-starv|4|
- after|-4|-4
+starv|5|
+ after||-4
  herself|6|5
- lol|-7|
+ lol|-8|
  myself|10|9
- now|-7|-6
-starve|10|6
- myself|12|8
- until|9|
-stat in|5|
- she|6|4
-state in|-6|
+ now|-6|-8
+starve|9|6
+ if||-5
+ myself|11|8
+ until|12|
+stat in|6|
+ quiz|-5|
+ she|6|5
+state in|-5|-5
  of|-9|-10
 static||7
-statin|-5|-7
- seem||-6
-station and|12|11
- lol|-6|-5
- now|16|15
- platform|-11|-9
- say||8
- so|-10|-11
- to|-14|-15
- wait||8
-stay|9|
- alive|23|18
- all|-5|-8
- any|11|9
- asleep|12|12
- at|-6|-17
- awake|-13|-12
- but|7|8
- clean|-6|5
- down|9|5
+statin|-7|-5
+ seem||-4
+station and|12|10
+ has|-5|14
+ lol|-7|-8
+ near|8|
+ now|14|15
+ platform|-9|-11
+ say||7
+ so|-13|-11
+ to|-17|-17
+ wait|7|
+stay|8|
+ alive|24|17
+ all|-6|-8
+ any|12|11
+ asleep|11|14
+ at|-5|-15
+ awake|-12|-13
+ broken|-5|7
+ but|12|11
+ clean|-6|
+ down|9|6
  evaporat||6
- for|8|7
- gone|12|7
- grey|-11|9
- home|-12|
- in|-11|
- out|9|12
- past|5|
- sober||7
- stopp|14|4
- that|7|
- there|8|9
- under|8|6
- up|-6|-5
- well|-5|-5
- with|-12|-11
-steadier|-10|-10
- already|-9|-9
+ for|7|6
+ gone|8|
+ grey|-9|10
+ home|-11|
+ in|-13|
+ out|10|12
+ past|6|
+ sober||8
+ stopp|14|5
+ that|8|
+ there|10|11
+ under|10|10
+ up|-6|-6
+ well|-5|-6
+ with|-16|-13
+steadier|-10|-12
+ already|-9|-8
 steady|-6|-5
-steak|-5|-6
- after|-5|-6
-steal|-6|-6
- my|-6|-6
+steak|-6|-6
+ after|-6|-6
+steal|-6|-5
+ my|-6|-5
 steam|-5|-4
  train|-5|-4
-step|13|11
- forward|12|8
+steer||4
+ into||4
+step|12|11
+ 4|-5|
+ forward|13|9
  in|10|12
- near|10|6
+ near|10|4
  off|7|
- out|11|7
- to|-11|-7
+ out|9|10
+ to|-8|-7
 stepladder||-5
  to||-5
-stepp|10|8
- back|-5|
- closer||5
- in|15|14
- off|10|9
- onto|11|9
-stick around|6|
-stiff|-10|-11
+stepp|8|7
+ back||-5
+ closer|6|5
+ in|12|13
+ off|11|8
+ onto|9|9
+steriliser lid|6|
+stick around|5|
+stiff||-9
  thi||-6
 still 100|6|8
- 90|-5|6
- affect||-8
- alive|16|12
- angry|-5|-6
- around|14|8
- be|8|
- being|13|8
- can|8|10
- cant|-6|-8
+ 90|-7|7
+ affect|-5|-6
+ alive|14|10
+ angry|-7|
+ around|15|6
+ be|8|8
+ being|12|6
+ can|6|11
+ cant|-7|-9
  catche|-5|-6
- count||4
- cry||-6
- do||-4
- doe||-4
- dont|-7|10
- eat|-6|
+ count|7|4
+ cry||-7
+ do|-7|-7
+ dont|-6|11
+ eat|-4|
+ feel||6
  felt||5
- going|8|7
- got|6|5
- hang|-8|-8
- have||8
- heavy|-5|-4
+ going|6|7
+ got|8|7
+ hang|-7|-8
+ have||5
+ heavy|-5|
  here||10
+ i|12|13
  laugh|-4|-6
- lay|-4|
  like|-7|
  lost||-8
- miss|-7|-9
- not|-10|-11
- noth|-10|17
- pick||-8
- plann|6|10
- set||-4
- shaky|-8|
- smell||-4
- stand|6|7
- talk||-10
- the|14|12
- there||5
- wake||17
- want|18|18
- wonder||-7
-stir|-5|-6
- fry|-5|-6
-stitch|6|
- me|9|8
+ miss|-8|-9
+ not|-8|-10
+ noth|-10|18
+ pick|-6|-10
+ plann|7|11
+ sad|-8|-6
+ set|-5|-6
+ shaky|-6|-5
+ smell||-5
+ stand|7|7
+ talk||-11
+ the|14|13
+ there|6|6
+ think|-7|-7
+ till|-5|
+ too|-5|-5
+ wake||14
+ want|19|17
+ wonder||-5
+stir|-5|-8
+ fry|-5|-8
+stitch it|-6|-6
+ me|10|9
 stitche after|11|11
- at|-6|-6
- but|11|
- from|-5|-5
- i||-6
- out|-7|-8
-stock|-8|-6
-stockpil|14|11
- her|8|6
- my|19|18
- tea|-6|
-stockpile|9|9
- her|5|4
- my|7|6
-stole||7
+ and|7|
+ at|-6|-7
+ but|11|10
+ from|-5|-6
+ i|-5|-6
+ out|-6|-7
+stock|-8|-9
+ up|-5|-5
+stockpil|11|9
+ her|8|7
+ my|20|18
+ tea|-5|-5
+ tin|-12|-6
+stockpile|14|10
+ her|12|7
+ my|8|6
+stole|7|
  plaster|9|8
-stomach is|-6|-7
- now|5|
+ the|-6|
+stomach is|-9|-10
+ now|7|6
  so|7|
- thank|-5|-8
- two|7|7
- where|7|7
-stone|10|8
- already|10|8
- in|13|11
+ thank|-6|-9
+ two|9|8
+stone|10|6
+ already|10|9
+ in|13|13
 stood|6|
- exactly||4
- no||-4
- on|13|12
- there|5|4
-stop|6|8
- and|17|7
- ask|-8|5
- at|7|
- being|16|8
- breath|23|16
- breathin|8|
- chang|4|5
+ by|-6|
+ down|10|
+ no|-5|-5
+ on|7|11
+ there|5|6
+stop||8
+ again|-6|-9
+ all|5|6
+ and|15|6
+ ask||6
+ at|9|
+ being|18|7
+ breath|23|17
+ breathin|10|5
+ buzz|-5|-11
+ chang|5|4
+ check|-10|-7
  chemo||-4
- cry|-9|12
- cutt|19|17
- doing|7|
+ cry|-7|15
+ cutt|20|18
+ doing|9|
  eat|7|
- everyth|5|
- exist|23|9
- feel|-14|
- fight|14|8
- for|-7|8
- forever|19|6
- forgett|-14|-16
- hav|5|10
+ everyth|5|5
+ exisitng|8|7
+ exist|26|9
+ feel|-9|
+ fight|8|9
+ for|-5|9
+ forever|20|5
+ forgett|-15|-17
+ hav||10
  here|6|
  hurt||5
- laugh|-14|-19
- liv|17|11
- me|18|5
- my|17|14
+ is|8|4
+ laugh|-12|-21
+ liv|20|11
+ look|7|9
+ me|20|
+ my|17|10
  myself|10|
- now|11|
- on|5|
- overthink|-11|-17
- pictur|12|10
- please|-11|12
- pretend|8|4
- procrastinat|-17|-19
- record|5|6
- reply|-11|
- suicide|-6|-6
- surviv|10|7
- tak|9|9
- think||-8
- tonight|13|11
- wak|7|
- while|13|17
-stopp||10
- and|8|
- answer||10
- ask|-14|11
- because|9|5
- being|16|5
- believ|-7|10
- breath|7|
- car|-10|12
- com|-8|6
- eat|7|8
- exist|9|
- expect|-7|9
- fight|11|
- for|12|5
- going|-9|7
- hop|-10|8
- in|9|
- invit|-5|6
- knock||6
- laugh|5|
- look|-11|11
- mak|-8|5
- me|9|6
- messag|-5|
- reach|-6|6
+ now|12|6
+ on|8|
+ overthink|-11|-15
+ pictur|13|10
+ please|-10|12
+ pretend|9|
+ procrastinat|-17|-18
+ record|8|7
  reply|-9|
- see|-15|9
- shav||5
- show|-11|11
- sitt||7
- tagg|-4|5
+ stop|15|11
+ suicide|-5|-6
+ surviv|11|7
+ tak|10|9
+ talk|-6|7
+ tell||4
+ the||-7
+ think||-8
+ tonight|11|10
+ wak|10|
+ while|11|19
+ worry||5
+stopp||10
+ answer||10
+ ask|-14|9
+ attend|-5|
+ because|8|9
+ being|16|8
+ believ|-7|10
+ bother|-11|12
+ breath|7|
+ car|-9|12
+ com|-5|13
+ eat|14|9
+ exist|9|
+ expect|-8|9
+ fight|13|4
+ for|9|5
+ going|-11|9
+ hop|-12|6
+ in|8|5
+ invit|-5|7
+ it|7|
+ knock||7
+ laugh|6|4
+ leav||10
+ liv|11|6
+ look|-11|10
+ mak|-7|5
+ me|11|5
+ messag|-7|8
+ reach|-5|7
+ reply|-7|
+ see|-16|8
+ shav||7
+ show|-9|11
+ sitt||10
+ tagg||6
  tak|11|
- talk|-21|8
- text|-10|14
- try|-13|5
- turn|-5|6
- want|15|12
- when|-6|-7
+ talk|-17|10
+ text|-8|16
+ try|-13|6
+ turn|-4|7
+ want|16|14
+ when|-7|-7
 stor|8|5
  up|8|5
-storey and|15|17
- by|10|
- car|-4|
- is|11|11
- to|19|15
- was|-5|-5
- with||9
+storage|-5|
+store|12|14
+storey and|16|16
+ block|-7|-8
+ by|12|7
+ car|-6|-4
+ gutter|-5|-5
+ is|19|17
+ right|6|
+ to|17|13
+ tonight|8|
+ was|-5|-4
+ with||8
 storie|-9|-7
- and||-6
-storm|-9|-8
- and|-5|-6
+ and||-7
+storm|-5|-10
+ and|-7|-7
+ come|6|7
 story|9|
- at|-6|
- early||9
- finishe|13|13
+ early|6|8
+ end|12|20
+ finishe|12|14
  for||7
- main|-8|
- on||5
- to|8|15
- tonight||8
-stove|6|
- ring|6|
-straight away|-10|-9
- back||8
- now|-4|
- through|-6|12
- to|7|9
+ main|-11|-9
+ on|6|6
+ to|8|13
+ tonight|7|13
+ where|-6|-6
+stove||5
+ ring||5
+straight away|-9|-15
+ back||5
+ now|-5|
+ through||14
+ to|13|10
+ up|9|
  which|-6|
-straightener|13|10
- on|14|11
-strange|6|
- how|10|14
-strangely|5|
- calm|5|
-strangl|4|5
- myself|10|7
+straightener|12|11
+ on|10|10
+strange how|11|12
+strangely|6|
+ calm|6|
+strangl myself|10|9
  the||-4
-strangle|6|7
- myself|13|13
- the||-8
-strategie|-6|-8
-strategy|-12|-13
- from|-11|-10
-streak end|5|5
- last|-6|-5
+strangle|7|4
+ my|-4|-8
+ myself|14|13
+ the|-6|-7
+strategie|-4|-9
+strategy|-13|-9
+ from|-11|-9
+streak end||4
+ last|-7|-8
  on||-6
-stream|-11|-11
-street anymore||-7
-strength|-9|14
- for|-8|11
-stress|-6|-9
- about|-6|-8
+stream|-12|-11
+street|-7|-7
+ anymore||-5
+strength|-8|12
+ for|-8|10
+stress|-8|-8
+ about|-6|-7
+ but|-11|-13
  i|-5|-12
- if|-9|8
- level|-5|-6
- lol|6|6
- me||-4
- out|-9|-8
- relief|-7|-6
-stressful|-11|-11
- but||-5
- thi||-5
-stretch|10|13
- exercise|6|5
- of|6|
-stretche|-7|-5
+ if|-6|9
+ is|-10|
+ level|-6|-8
+ lol|8|7
+ me|-8|-6
+ out|-5|-11
+ plu||-5
+ relief|-6|-5
+stressd|-9|-11
+stressful|-13|-11
+stretch exercise|7|4
+ of|4|6
+ routine|-6|-8
+stretche|-6|
 strict||-5
  about||-5
 strike||-7
- mean||-5
-striker|-8|-8
- is|-5|
- shot|-4|
-strip||4
- of|9|7
- the|-5|-7
-stroke|-5|
- im|-10|14
-strong and|8|9
- enough|7|7
- opinion|-4|
- painkiller|-7|-9
- right|7|6
- tonight|9|8
-stronger|4|
- for|12|8
-struggl|-9|9
- to|-11|14
- with|-5|-9
-stuck|-7|10
- again|-8|-9
- and|-6|11
- forever|-6|7
- here|-9|
- in||11
- like|-8|
- my||-8
- on|-8|-12
- with|4|
+ mean|-4|-5
+striker|-9|-9
+ is|-10|-9
+strip|4|4
+ of|7|7
+ the|-6|-7
+stroke|-14|-10
+ i|5|
+ im|-8|9
+strong and|8|8
+ enough|9|7
+ opinion|-5|
+ painkiller|-5|-8
+ right|8|7
+ tonight|7|7
+stronger|5|
+ every|6|5
+ for|8|9
+struggl|-10|
+ to|-8|14
+ with|-5|-8
+strung|-14|-15
+stubb|9|8
+ ciggie|9|8
+stuck|-6|10
+ again|-14|-13
+ and|-8|12
+ forever|-5|5
+ here|-8|
+ in||9
+ like|-9|8
+ my||-11
+ on|-7|-11
+ with|5|
 student|-4|
  are|-5|
- ask|-7|-9
+ ask|-6|-10
  is||7
  keep|6|6
- loan|-12|-12
- sent|5|6
- told|10|
- wrote|7|9
-studi suicide||4
- the|-10|-12
-study|-12|-13
-stuff after|9|11
- and|9|7
+ loan|-13|-12
+ sent|5|5
+ told||4
+ wrote|7|8
+studi the|-11|-7
+study|-15|-18
+stuff after|7|11
  away|13|9
  done|-6|
- for|9|5
- i||8
- to|8|10
- where|7|5
-stunn|-14|-13
-stunt||-6
- man||-6
-stupid|-8|-9
- for||-5
- in|-4|
- me|-5|-6
- on|-8|-7
-stutter|-6|-7
- the|-6|-7
-subject|7|9
-submitt|-10|-13
- it|-10|-13
-subscription|-16|-17
+ for|7|5
+ happen|-5|6
+ i||5
+ to|6|9
+ where|8|
+stunn|-12|-13
+stunt|-5|-6
+ man|-5|-6
+stupid|-6|-8
+ for||-9
+ me||-5
+ on|-12|-9
+stutter|-8|-6
+ the|-8|-6
+subject|12|12
+submitt|-10|-12
+ it|-10|-12
+subscription|-17|-15
  again||-5
- and|11|13
- to|8|6
-such a||8
- an|-6|-7
- hard||15
-suck|-5|-7
- at|-5|-7
-suddenly||-7
- and|-5|-8
- very|4|
-suffer|5|11
+ and|11|16
+ to|10|5
+such a||5
+ an|-6|-8
+ hard|4|11
+suck|-5|-9
+ at|-5|-9
+suddenly||-9
+ and|-9|-7
+sudoku|5|5
+ in|5|5
+suffer|7|13
  for||10
- permanently|5|6
- tonight|11|8
-sugar|-16|-18
- all|-6|-9
- for||-11
- so|-10|-10
+ permanently|4|6
+ tonight|10|10
+sugar|-18|-19
+ all|-5|-7
+ for||-12
+ so|-9|-9
  until|-9|-5
-suggest a|-6|-7
-suicidal|38|30
- af|13|12
- again|20|21
- all|13|6
- and|11|
- but|5|
- for|4|5
- meme||5
- myself|7|7
- now|6|7
- right|8|8
- since|12|10
+suggest a|-6|-8
+suicidal|38|29
+ af|12|13
+ again|22|21
+ all|12|6
+ and|12|
+ but|5|4
+ for|5|4
+ meme||6
+ myself|6|6
+ now|6|6
+ right|11|8
+ since|11|9
  thought|14|14
- today|11|13
-suicide|29|23
- a|4|7
- af|6|7
- again|17|19
- all|9|6
- are|8|8
- at|8|
- cide|7|6
- every|8|7
- feel|14|11
- in|19|8
- is|16|14
- keep|6|
- most|7|
- note|7|11
- over|5|4
- post|4|6
- right|13|14
- seem|4|7
- since|4|
- soon|15|17
- thi|11|10
- thought|18|17
- today|14|13
- tonight|20|20
-suit||-6
- me||-6
-suitcase|-5|-7
- for|-5|-7
-summ|-6|5
- up|-6|5
-summer|-6|-6
- again|7|6
- fail|11|7
- let|-12|-11
-sun come|12|8
- cream|7|8
- out|6|
-sunday|9|4
- after|4|
- and|11|11
- dinner|7|8
+ today|12|13
+ tonight|7|8
+suicide|28|23
+ a|6|7
+ af|8|5
+ again|22|19
+ all|7|5
+ are|8|7
+ at|7|
+ cide|8|6
+ every|12|7
+ feel|17|12
+ for|4|
+ in|9|10
+ is|15|14
+ keep|11|5
+ most|10|6
+ note|12|11
+ over|7|5
+ post|6|6
+ right|15|15
+ seem|6|10
+ since|5|
+ soon|17|20
+ thi|11|14
+ thought|18|15
+ today|17|12
+ tonight|21|18
+suit|-7|-4
+ me||-4
+suitcase for|-7|-7
+sulk|-7|
+summ||6
+ up||6
+summer|-5|-4
+ again|8|6
+ and|-5|
+ fail|11|5
+ let|-9|-6
+sun come|8|7
+ cream|7|9
+ in||-5
+sunday|6|
+ after||5
+ and|10|10
+ dinner|11|10
  even||-6
- i||-6
- is|21|17
- morn||6
- roast|-11|-10
-sunrise for|13|13
- the|-8|-8
- was|-5|-5
-sunset|-13|-8
- and|11|8
- photo|-12|-10
- up|-7|-6
- with|5|6
-supermarket|-7|
- but||-6
- car|-6|-21
- checkout||17
- for|-5|6
- just|-4|5
-supervision and||-8
- note|5|4
-supervisor ghost||-5
-supply|-9|-11
+ i||-5
+ im||5
+ is|21|20
+ league||-5
+ roast|-12|-12
+ vibe||-9
+ will|5|5
+sunrise for|13|14
+ is|8|10
+ the|-9|-7
+ was||-5
+sunset|-8|
+ and|8|13
+ from||-7
+ of|-7|-13
+ over||-5
+ photo|-11|-11
+ tonight|15|12
+ up|-5|-7
+ with||5
+supermarket but||-8
+ car|-9|-16
+ checkout||16
+ earlier|-9|-4
+ for|-6|7
+ just|-6|7
+supervision and|-4|-5
+ note||4
+supervisor ghost||-6
+supply|-8|-12
  instead|-6|-6
- thi|-6|-6
-support|-9|-9
- her|-10|-12
-suppos|-7|-5
- to|-7|-5
-suppose|-10|
+ of||-5
+ thi|-7|-6
+support|-10|-11
+ her|-9|-11
+ say|8|
+suppos|-6|
+ to|-6|
+suppose||8
+ but|-7|
 sure i|-10|
- im|8|
- it|9|14
- my|18|15
- now|7|
- of|12|
- the|-7|-5
- there|7|10
- thi||19
- when|12|
-surgeon|-5|-6
- say|-5|-6
-surgery|-9|-9
- and||-5
- next|-5|-6
- on||-4
+ im||9
+ it|11|11
+ my|19|16
+ no|6|5
+ now|6|5
+ of|9|
+ someone|7|8
+ someth||-6
+ the||-6
+ there|8|10
+ thi||15
+ when|8|
+surf|-10|-9
+ till|-10|-9
+surgeon||-6
+ say||-6
+surgery|-12|-11
+ and|-4|
+ next||-6
  prep|5|
-surprise|-13|-10
- party|-13|-10
-surviv|5|6
- bathtime|-6|-7
- last|10|9
- my||6
- once||7
- the|11|
- thi|10|7
-survival|-10|
-survive the|7|10
-suspense|-12|-11
- is|-12|-11
+surprise|-15|-12
+ party|-15|-12
+surviv|5|7
+ an|10|10
+ bathtime|-6|-8
+ by|18|16
+ it||6
+ last|9|9
+ my|4|8
+ once||4
+ self-harm|-5|
+ the|11|5
+ thi|11|7
+survival|-11|
+ game||-5
+survive it||6
+ the|8|8
+suspense|-12|-13
+ is|-12|-13
+suspension|-6|-7
+ bridge|-6|-7
 sutur|-5|-6
  a|-5|-6
-swallow|12|11
- a|6|10
- all|24|23
- everyth|13|9
- god||5
- me|-4|-8
- my|-7|-9
+swallow|10|9
+ a|5|6
+ all|21|25
+ every|7|
+ everyth|8|7
+ god|6|
+ load|9|
+ me|-7|-7
+ my|-8|-9
  some|6|
+ someth||7
  the|18|15
-swam|-5|-5
- 40|-8|-6
-swap it|-7|-6
- place|4|
- with|-8|9
-swear the|-5|-6
- thi|-4|-5
-sweaty and|-4|-7
-sweet dream|7|5
- in|-10|-10
- luna|-8|6
-swell|6|
-swerv|6|6
- into|9|5
-swerve|5|
- into|5|
-swim||-6
- and|8|8
- anyway|5|
- at|-7|-6
+swam|-5|-4
+ 40|-9|-6
+swap it|-8|-6
+ with|-7|8
+swear the|-6|-8
+ thi|-5|-5
+sweaty||-5
+ and||-6
+sweet before|-5|-5
+ dream|5|5
+ in|-10|-9
+ luna|-8|8
+swell|7|
+swerv|7|7
+ into|7|6
+swerve|4|
+ into|4|
+swim and|9|10
+ at|-8|-6
+ back|8|7
+ day|-5|
  out|9|10
- to||5
-swimm|-13|-9
- and|-4|-9
- anymore|-4|7
- tomorrow|-13|-12
-swing||-7
- fell|-10|-9
-switch back|11|9
- me|10|
- my|-7|8
- myself|18|15
- off||6
+swimm|-13|-8
+ and|-5|-10
+ anymore|-4|9
+ at||-8
+ tomorrow|-14|-13
+swing|-8|-6
+ fell|-10|-12
+ in||-7
+switch||8
+ back|10|12
+ left|5|
+ me|11|
+ my|-7|10
+ myself|15|16
  provider|-8|-11
- the|7|6
- them|11|
- to||-4
-switche|-6|-4
- off|-6|-4
+ the||6
+ them|12|
 swollen but||-6
 swore i|5|
-syringe|6|5
- and|9|10
- at|5|5
- for|-9|-10
-system||-7
+symptom|-5|-5
+syringe|7|4
+ and|10|10
+ at|8|6
+ for|-9|-9
+system||-6
  is||-4
-ta|-15|-17
-tab|7|
- into|7|9
- on|5|5
-table again|-5|-6
- and|25|21
- in|7|9
- next|5|6
- should||9
- where|5|7
+ta|-14|-16
+tab into|8|10
+ on|6|5
+table again|-8|-7
+ and|16|22
+ in||10
+ next|6|
+ should|-6|8
+ where|9|7
 tablet|10|8
- about|11|11
- again|7|7
- all|-10|-10
- an|4|8
- and|4|6
- count|14|12
- every|5|
- for|10|12
+ about|14|14
+ again|9|8
+ all|-9|-10
+ an|5|7
+ and||6
+ at||-4
+ count|14|16
+ every|6|
+ for|12|13
  half|7|6
- hidden|8|11
- in||7
- is||7
- it|7|10
- laid|5|
- lin|8|13
- now|-9|-9
+ hidden|12|12
+ in||6
+ is|6|6
+ it|7|9
+ laid|6|
+ lin|7|9
+ now|-9|-11
  one|9|7
  or|5|8
  please|8|6
- sav|9|7
- to|10|
- when|9|10
- where|-4|-4
- with|6|7
- work|5|6
- would|14|8
-tackl|-12|-13
- the|-12|-13
-tagg|-4|5
- along|-4|5
-tak a|9|8
- age||-4
- double|4|
- everyth|8|8
- her|-4|
- his|11|7
- it|-15|-15
- more|10|9
- my||-8
- myself||5
- over||-16
- paracetamol|-11|-4
- the|11|11
- up||8
+ sav|12|7
+ twice|-6|
+ when|13|7
+ where|-5|
+ with|5|6
+ work|6|7
+ would|10|9
+tackl|-11|-14
+ the|-11|-14
+tackle||-6
+tagg|-9|
+ along||6
+ green|-9|-9
+tak a|5|5
+ care|5|
+ everyth|9|8
+ food|-6|-10
+ his|13|10
+ it|-9|-13
+ more|10|7
+ my||-11
+ myself|6|5
+ over|-4|-10
+ paracetamol|-11|-7
+ the|11|8
+ up|6|8
 take 30|9|7
- all|21|23
- an||6
- and||6
- another||-9
- at|7|8
- back|-6|
- every|8|14
- everyth|10|9
- evrythin|10|11
+ all|24|23
+ an||7
+ and||8
+ another|-6|-9
+ at|7|9
+ blood|-7|-6
+ care||-4
+ death|9|8
+ every|11|10
+ everyth|9|
+ evrythin|11|10
+ for|6|
  her|6|4
  ibuprofen|-5|-6
- in||-4
- it|-8|-6
- load|6|6
- me|14|6
- much|-8|13
+ in||-6
+ it|-9|-5
+ load|6|7
+ me|14|7
+ much|-8|14
  my||-9
- myself|12|16
- out|-6|
- over|-14|
- paracetamol|-11|-16
- photo|-10|-7
+ myself|15|16
+ old||-4
+ out|-6|-6
+ over|-12|
+ paracetamol|-9|-13
+ photo|-11|-11
+ so|6|5
  that|9|
- thi|-9|13
- to|-5|-7
- together|7|11
- tonight|9|8
- two|-7|-6
- up|-15|
- warfarin|-4|-5
- week|-11|
- whatever|6|
-takeaway|-13|-15
-taken|11|9
- 16|6|5
- 40|5|
- a|12|10
- all|8|7
- an|8|13
- enough|7|5
+ thi|-11|15
+ to|-7|-9
+ together|12|9
+ tonight|9|7
+ two|-8|-8
+ up|-14|
+ warfarin|-4|-4
+ week|-9|
+ whatever|7|
+takeaway|-11|-16
+taken|12|9
+ 16|6|7
+ 40|5|7
+ a|10|8
+ all|8|8
+ an|15|14
+ enough|5|6
+ more|5|7
+ my|-6|8
  off||5
- pill|10|9
- so|6|
- someth|7|7
- up|-8|-11
-talk around|-4|
- by|-5|-6
- help|-9|-11
- like|5|5
- me|17|
- on||-5
- though|7|12
- to|-8|6
- tomorrow|-14|-14
- too|-8|-9
-taller||-7
- barrier||-7
-tallest build|-8|-9
- car|7|7
- in|11|7
-tank at|-7|10
- first|-6|
- in|10|8
+ pill|15|12
+ so|5|
+ someth|8|9
+ up|-6|-10
+talk but|6|
+ by|-5|-5
+ for|-6|7
+ help|-8|-11
+ like|6|8
+ me|10|
+ though|7|9
+ to|-8|5
+ tomorrow|-16|-16
+ too|-7|-12
+tall|12|12
+ the|10|9
+taller|-5|-6
+ barrier|-5|-6
+tallest build|-10|-5
+ car|6|6
+ in|6|5
+tank||4
+ at|-6|9
+ first|-6|-6
+ in|9|8
  keep|-8|-11
-tantrum||7
-tap as|6|5
- in|-8|-12
- the|8|7
- up|5|
-tape|12|10
- in|4|8
-tapp|12|9
- out|12|9
-tarp|-10|-11
- down|-7|-7
- on|-12|-12
-taste|-6|6
+tantrum||9
+tap as|7|6
+ in|-8|-7
+ the|7|8
+tape|15|10
+ in|6|6
+tapp|10|11
+ out|10|11
+tarp|-10|-10
+ down|-8|-8
+ on|-7|-11
+task on||-5
+taste|-5|7
  and|-6|
- like||5
-tattoo|-10|-13
- appointment|8|6
- hurt||-7
-taught|-6|-6
- me|-5|-5
- us|-8|-10
-tax|-7|-6
- return|-9|-10
-taxi|-10|-9
- is|-11|-11
+ like||6
+tattoo|-9|-12
+ appointment|7|5
+ hurt|-10|-7
+taught|-9|-13
+ me|-8|-12
+ us|-8|-8
+tax|-7|
+ return|-9|-11
+taxi|-7|-7
+ is|-9|-10
 tea||-7
- and|-6|-8
- bag|-6|
- first|7|9
+ and|-5|-5
+ bag|-5|-5
+ first|6|12
  is|-9|-9
- on||-4
- over|7|
+ over|6|
  right|-9|-10
- time|-5|-7
-teach|-10|-11
- a|-7|-9
- job|-8|-7
+ time|-6|-7
+ with||7
+ without||-5
+teach|-8|-11
+ a|-7|-8
+ job|-9|-8
  me|-5|-7
- my|-4|-6
- the|-4|
-teache|-8|-7
- you|-5|-6
-teacher|-14|-14
- call|-8|-10
+ my|-5|-5
+teache|-7|-7
+ you|-4|-7
+teacher|-14|-13
+ call|-11|-9
  fall||-5
- gave||-5
- he|6|7
- is||-4
- mum|-7|-9
- outfit|-9|-11
- think|21|15
- who||9
-team|-7|
+ gave||-6
+ he|7|7
+ mum|-11|-8
+ outfit|-10|-12
+ think|19|15
+ who||8
+team|-8|
  a|11|10
- absolutely||-5
- anymore|-7|-9
- as|-8|-8
+ anymore|-5|-9
+ as|-9|-9
+ build|-9|-7
  came||-5
- down|-8|4
- ignor|-5|-8
+ carri|-8|-9
+ down|-7|5
+ ignor||-8
  is||-6
  ive|-6|-7
- lead||-7
- rais||-6
+ lead||-6
+ member|6|
+ mov|-10|
+ rais||-7
  say||9
  still||-4
- threw|-10|-9
- wip|-4|-5
- would||10
-tear at|-7|
- but|-5|
- them|5|
-teen daughter|7|7
- said|-5|-7
-teenage girl|7|10
-teenager wrote|8|7
-teeth|-6|-7
- after|5|
- is|-9|-12
- out|-5|-5
+ threw|-9|-13
+ wip|-4|-6
+ would||11
+teapot||-4
+tear at|-8|
+ but|-5|-5
+ them|6|
+teen daughter|8|9
+ said||-7
+teenage girl|10|9
+teenager||-5
+ i||-5
+ wrote|8|10
+teeth|-6|-10
+ is|-11|-13
+ out|-5|
 tell|8|7
- about|-7|4
- anyone|5|
- everyone|9|11
+ about|-9|4
+ anyone|6|
+ everyone|7|13
  her|5|
- it|-8|-9
- mia|5|
- my|15|13
- people|-8|
- somebody|4|7
- someone|14|6
- the||9
- them|8|6
- thi|-11|6
- you|-7|-6
-telly and|-12|-11
- every||8
- on||5
-temper||-5
- with||-5
-template||-5
-tempt|6|5
- lately|6|5
-ten|-10|-11
- for|-7|-11
- hour|-9|-13
- min|11|18
- thousand|-6|-6
- year|-8|-8
-tent|-11|-14
- down|-8|-10
+ it|-7|-7
+ mia|4|
+ my|15|14
+ myself|-5|
+ people|-10|
+ somebody|5|8
+ someone|13|10
+ the|12|9
+ them|10|6
+ thi|-10|8
+ you|-6|-6
+telly and|-14|-10
+ every||9
+ last||-5
+ on||6
+temper|-9|
+ with||-6
+template|-5|-5
+tempt|5|7
+ lately|5|7
+ten|-8|-10
+ for|-14|-14
+ hour|-8|-16
+ min|9|8
+ minute||-6
+ thousand|-5|
+ year|-4|-7
+tense by||6
+tent|-11|-13
+ down|-7|-8
 tenth|-7|-7
  time|-7|-7
-term|-11|-9
- and|10|
- has|-5|-6
- is|-5|-6
-terminal|7|
- diagnosi|5|6
+term|-9|-6
+ and|9|
+ has|-6|-6
+ is|-6|-6
+terminal|9|5
+ diagnosi|6|6
 terrace||-7
-terrible|-9|
+ at||-5
+terrible|-7|
  aim||-9
- cook||-12
- friend||-7
- in||-9
- life||-6
- mother|-9|-19
- person|-9|19
- review|-7|-10
-terrifi|-6|-8
- and|-5|-5
- of|-7|-6
+ but||-8
+ cook||-11
+ friend||-6
+ in||-6
+ life|-4|-5
+ mother|-7|-17
+ person|-8|19
+ review|-5|-9
+terribly||-5
+ but||-5
+terrifi|-6|-10
+ and|-5|-4
+ but||-7
+ of|-4|
 terrifie||6
  me||6
-terrify|-10|-10
- but||-6
-tesco||6
-test||-5
- a|6|6
- again|-7|-5
- and|-11|-8
- came|-10|-8
- it|12|11
+terrify|-12|-10
+ but||-7
+tesco||8
+test|-5|-5
+ a|7|6
+ again||-6
+ and|-8|-8
+ came|-11|-8
+ it|14|14
  lol|-8|
- needle|-7|-5
- next|-13|-19
- on||-8
- result|-5|-6
- thi|-7|-6
- today|-9|
- tomorrow|-6|-6
-tether|-9|14
- with|-4|
-text and|4|6
- back|-12|-12
- every|-7|-8
- feel||7
- first||10
- goodbye|5|6
- her||-8
+ needle||-5
+ next|-11|-16
+ result|-6|-7
+ thi|-7|-5
+ today|-7|
+ tomorrow|-5|-5
+ was|-12|
+tether|-9|13
+text and|5|6
+ back|-14|-16
+ every|-8|-8
+ everyone||5
+ feel||8
+ first||12
+ goodbye|7|8
+ her|-6|-10
  him||-12
  im|11|
- later|-7|-8
- me||7
- right|5|4
+ later|-11|-10
+ me||8
+ right|7|5
  say|7|6
- that|11|14
- to|5|
-than a|20|
- anyone||6
- at|-7|-8
+ that|11|12
+ the|10|7
+ to|6|
+than a|15|
+ another|9|7
+ anyone||7
+ at|-9|-8
+ awake|5|6
  before|9|10
- carry|8|7
+ carry|8|6
+ cry|-7|
  enough|8|6
  ever|6|
- fix|6|7
- hav|-4|7
- i|-5|
- injection|-5|-6
+ fix|8|4
+ hav|-7|7
+ i|-4|
+ injection|-6|-9
  ive|8|
- keep|6|
- last|8|6
- later|5|
- me|-8|
- people||9
- the||8
- they|7|7
- thi|13|13
- three||-4
- try|-8|6
- usual|7|6
- yesterday||-9
-thank for|10|5
- god|-7|-7
- luna|-10|-10
- me|-5|-8
- to|5|
+ last|8|7
+ later|7|
+ me|-10|
+ not|8|6
+ people||10
+ the|-4|7
+ they|8|6
+ thi|14|12
+ three||-5
+ try|-7|7
+ usual|5|
+ yesterday||-7
+thank for|9|6
+ god|-9|-11
+ luna|-8|-10
+ me|-6|-9
+ to|7|6
 that 12|-8|
- a|10|8
- about|-6|-8
- accident|11|11
- after|7|5
- again|8|6
- all|12|16
+ a|10|
+ about|-5|-8
+ accident|12|10
+ ache|-6|10
+ after|7|8
+ again|10|
+ all|14|15
  awkward|-5|-7
  bad|9|6
- band|-12|-15
- be|11|7
- beat|-10|-11
- been|8|6
- book|-8|-8
- build||-6
- bus||-6
- cafe|-6|-5
- cake|-7|-9
- call|6|5
- calm|-5|-6
- chang||13
- cheesecake|-8|-9
- cliffhanger|-9|-10
+ band|-11|-11
+ be|9|7
+ beat|-8|-11
+ been|10|8
+ book|-8|-9
+ build|-5|
+ bus|-8|-7
+ cafe|-5|-6
+ cake|-9|-10
+ call|6|6
+ calm||-5
+ chang||14
+ cheesecake|-7|-8
+ cliffhanger|-11|-12
  com|-8|-13
- comeback|-8|-8
- comedian|-7|-11
- comedy||-6
- could|-5|-7
- doesnt|10|5
- dont|11|11
- dress|-9|-11
- drop|-5|-8
- email|-13|-10
+ comeback|-8|-7
+ comedian|-9|-12
+ comedy||-7
+ concert|-4|-6
+ could|-6|-5
+ doesnt|11|4
+ dog|-6|-8
+ dont|12|10
+ dress|-10|-10
+ drop|-6|-7
+ email|-13|-11
  embarrass|-10|-10
- end|14|
- enough|5|6
- even||7
- every|-5|
- exam|-8|-8
- festival|-8|-9
- final|-10|-12
- fine|-6|
- friendship|-7|-8
+ enough|7|6
+ even||8
+ every|-6|10
+ exam|-8|-7
+ festival|-9|-8
+ film||-6
+ final|-12|-9
+ fine|-9|
+ friendship|-7|-9
  game|-5|
- gig|-8|-10
- goal||-4
- god|7|10
- goe|-17|
- goodbye|8|8
- group|-15|-19
- gym|-14|-16
- hairdresser|-8|-9
- happen|9|
- hat|-5|-4
- here|16|
- hike|-7|-8
- hill|-6|-9
- his|-5|-7
- history||-4
- holiday|-11|-11
- horror|-6|-7
- hotel|-5|-6
- house|9|8
- how|-8|8
- hurt|-6|5
- i|7|
- im||5
- it||6
+ gig|-7|-10
+ goal|-5|
+ god|7|9
+ goe|-15|
+ goodbye|7|9
+ group|-13|-15
+ guy|-14|-14
+ gym|-17|-17
+ hairdresser|-6|-8
+ happen|6|
+ hat|-6|
+ he|5|
+ here|14|
+ hike|-8|-8
+ hill|-7|-10
+ his|-6|-7
+ holiday|-13|-11
+ horror|-8|-9
+ hotel||-6
+ house|7|17
+ how|-12|8
+ hurt|-6|
+ i|8|
+ im||4
+ it||5
  its||11
  ive|8|5
- job|-10|-11
- joke|-12|-16
- jumper|-5|
- keep|5|5
- kind|6|
- landlord|-9|-7
- mad|5|6
- make||6
- man|-9|-10
- manager|-8|-5
- matter|18|10
- me|-9|
- meal|-10|-8
- meet|-5|-7
- meme|-16|-9
- movie|-4|-6
- much||-6
- my|11|9
- need|9|
- netball||-5
- never|-13|8
- new|-4|-4
- night|-6|-8
- nobody|6|12
- normal|-8|
- not||7
- noth|-12|
- now|-12|12
- ok|8|10
- outfit|-7|-7
- pack|-14|-11
- party|-6|-7
- penalty|-5|-5
- permanently|6|9
- photo|-13|-15
- point|10|8
- promotion|-10|-12
+ jacket|-4|
+ job|-9|-10
+ joke|-11|-12
+ jumper|-9|-8
+ karaoke|-5|
+ keep|12|9
+ kind|7|
+ landlord|-8|-14
+ mad|5|5
+ make||7
+ man|-8|-9
+ manager|-9|-6
+ matter|17|8
+ me||7
+ meal|-10|-13
+ meet|-6|-11
+ meme|-15|-10
+ movie|-6|-7
+ much||-8
+ my|8|13
+ netball|-6|-6
+ never|-13|
+ new||-5
+ night|-7|-10
+ nobody|8|11
+ normal|-7|-6
+ not||8
+ noth|-9|
+ now||11
+ outfit|-7|-8
+ pack|-14|-12
+ party|-4|-7
+ penalty||-6
+ permanently|6|7
+ photo|-13|-13
+ point|11|6
+ promotion|-9|-11
  pub||-5
+ red|-6|-6
  result|-6|-6
- retirement|-8|-8
- review|-10|-10
- run|-8|-7
- sad|-7|9
+ retirement|-7|-9
+ review|-11|-10
+ run|-6|-7
+ sad|-7|7
  salesman|-6|-7
- scare|-7|8
+ scar|-7|7
+ scare|-4|11
  season||-5
- serie||-5
- sermon|-10|-11
- she|7|7
- shift|-12|-11
- should|10|13
+ sergeant|-8|-7
+ serie|-6|
+ sermon|-9|-12
+ she|9|6
+ shift|-12|-14
+ should|8|13
  sketch|-5|-6
  someone||9
- song|-7|-7
- soon|11|
- sort|-5|-4
- spin|-7|-7
- stand|-13|-15
- start|-5|
+ song|-6|-9
+ soon|8|
+ sort|-5|-5
+ spin|-6|-7
+ stand|-11|-13
+ start|-4|
+ stopp|7|
+ striker|-12|-11
  subscription||-5
- switche|-6|-4
- teacher|-9|-11
+ switche|-8|-7
+ teacher|-10|-12
+ teenager||-5
+ test|-13|-10
  text||-5
- the|8|
- thi|10|
- today|-8|-12
- tonight|13|18
- toxic|-7|-6
- train|-9|-10
- tweet|-13|-13
- two|5|
- video|-12|-8
- walk|-12|-12
- was|-8|-13
- way|10|9
+ the|7|
+ thi|14|
+ today|-9|-13
+ tonight|20|16
+ toxic|-7|-5
+ train|-11|-8
+ tweet|-14|-13
+ vid|4|6
+ video|-11|-6
+ walk|-13|-14
+ was|-6|-9
+ way|12|13
  wedd|-10|-9
  weight|9|
- what||6
- when||5
- where||5
- why||7
- work|18|16
- worry|-6|
+ what|-5|7
+ when|10|7
+ where|7|6
+ why||5
+ will|5|5
+ wont||-7
+ work|20|18
+ worry|-6|-6
  worth|7|
- would|8|9
-thatll|7|9
- finish|7|6
-the 10|4|4
+ would|10|10
+thatll|9|6
+ finish|6|5
+the 10|4|
  100m|-8|-9
+ 11|5|7
  14th|11|10
- 15th|12|8
+ 15th|9|6
  187|6|5
- 22|7|10
- 23|7|11
- 30th|-9|-9
- 47|13|12
- 4th|-6|-8
- 6|11|14
- 8pm|-9|-9
- 9|-10|-9
- 9th|6|5
+ 22|9|9
+ 23|6|13
+ 30th|-8|-11
+ 47|11|10
+ 4th|-4|-7
+ 6|12|17
+ 6am|10|8
+ 6th|7|6
+ 8|4|
+ 8pm|-8|-9
+ 9|-11|-9
+ 9th|7|
+ a||5
  aa|-8|-9
  accident|-7|
- ache|-7|7
- actual|7|7
- adventure|-10|-9
- aerial|-9|-9
- airport|-8|-10
- alarm|-6|-5
- all|-12|-7
- allotment|-4|-6
- angel|11|11
- anniversary|4|
- answer|8|9
- antibiotic|-6|-7
- anxiety|-8|-7
- apartment|7|7
+ ache||6
+ achievement|-10|-11
+ actual|7|8
+ adventure|-11|-8
+ aerial|-10|-8
+ airport|-7|-10
+ alarm||-6
+ all|-12|-8
+ allotment|-8|
+ angel|11|14
+ answer|14|9
+ antibiotic|-6|
+ apartment|7|6
+ app|-4|-6
  appeal||-4
- apprenticeship|-5|-5
- argument|4|5
- arm|-6|-4
- article||-7
- arvo|-6|-10
- audition|-10|-11
- author|-10|-12
+ apprenticeship|-5|
+ argument|9|6
+ arm||-4
+ army||7
+ article|-5|-7
+ arvo|-8|-5
+ attack|7|7
+ audition|-12|-11
+ author|-9|-11
  auto|-7|-8
- away||-5
- babysitter|-6|-7
+ away|-9|-8
+ babysitter|-5|-5
  back||10
- bad|9|9
- bake|-9|-10
- bakery|5|
+ bad|12|9
+ bake|-9|-11
+ bakery|4|
  balcony|7|10
- ball|-9|-10
- bane|-8|-8
+ ball|-12|-11
+ bane|-10|-9
  banister|12|12
- bank||-6
- bankruptcy|5|6
- bar|-8|-9
- barbecue|-14|-16
- barn|10|9
- barrier|7|
- basic|-4|6
- bath|8|9
+ bankruptcy|5|5
+ bar|-7|-6
+ barbecue|-12|-19
+ barn|7|7
+ barrier|9|
+ basic|-6|6
+ bath|9|9
  bathroom|6|
- batsman|-5|-4
- battery|-12|-11
- battle|-10|-11
- beach|-10|-12
- beam||9
+ batsman|-6|-4
+ battery|-12|-12
+ battle|-11|-12
+ bbq|-10|-11
+ beach|-9|-12
+ beam|9|11
  bed|11|13
- bedside|10|8
- bedtime|-6|-7
- belt|20|18
- bend|11|11
- benzo|5|
- beta|-4|
- big|-9|-7
+ bedside|8|9
+ bedtime|-5|-5
+ belt|19|19
+ bend|13|10
+ benzo|7|9
+ best||-10
  bigger||5
- bin|-20|-15
- biscuit|-10|-11
- bit|7|6
- blade|14|13
- bleach|10|7
- blister|5|5
- bloke|-6|-5
+ bin|-16|-15
+ biscuit|-8|-9
+ bit|8|9
+ blade|16|14
+ bleach|10|6
+ blister||5
+ bloke|-7|-8
  blood||-7
- boat|-5|-6
- body||-5
- boiler|-4|-7
- bone|-7|22
- book|7|
- boot|12|12
- boss|-5|-6
- bottle||5
- box||-8
- boy||5
+ boat|-5|-5
+ boiler|-5|-6
+ bone|-7|20
+ book|8|
+ boot|12|11
+ boss|-5|-8
+ bottom|-8|
+ bowl||-5
+ box|-9|-12
+ boxer||-5
  brake|-9|
- bramble|-12|-10
- bread|-7|-8
- breakdown|-7|-8
- breeze|-6|-8
- brickwork|5|9
- bridge|16|14
- broken||9
- bruise|13|10
- budget|-12|-12
- bug|-7|-9
- buggy|-8|
- build|15|17
- builder|-9|-10
- bully|-9|
- buoy|13|10
- bureau|5|9
- bus|-5|-8
- bushcraft|-5|
- business||8
- bypass|8|9
- cabinet|7|8
- cable|9|8
- cafe|-18|-15
- cake|-15|-12
- calendar||8
- call|-9|-10
+ bramble|-9|-11
+ bread|-6|-8
+ breakdown|-8|-9
+ breath|-6|
+ breeze|-5|-7
+ brickwork||6
+ bridge|15|13
+ broken||7
+ bruise|10|10
+ brushe||6
+ budget|-10|-13
+ bug|-5|-9
+ buggy|-5|
+ build|14|21
+ builder|-8|-10
+ bulb|-5|-7
+ bully|-7|
+ buoy|12|9
+ bureau|6|11
+ burn|13|10
+ bus|-7|-7
+ bushcraft|-4|
+ business||9
+ bypass|6|7
+ cab|5|10
+ cabinet|5|5
+ cable|10|7
+ cabnet|9|8
+ cafe|-16|-15
+ cake|-11|-14
+ calendar||7
+ call|-10|-10
  calpol||-5
- campsite|-7|-7
- canal|5|
- candle|-6|-7
- canteen|-6|-8
- canva||8
- captain||-6
- card|-14|-12
- cattle|-7|5
- ceil|-6|
- cemetery|-7|-10
+ campaign|-6|-8
+ campsite|-6|-7
+ candle|-9|-8
+ canteen|-8|-8
+ canva||10
+ caption|5|
+ card|-12|-14
+ carpet||-4
+ cathedral|-6|-7
+ cattle|-6|5
+ cemetery|-10|-11
  central|7|6
- chainsaw|-6|-5
- chair|-8|-8
- chaplain|6|
- charcoal|9|7
- charger|-8|-13
- cheapest|8|5
- chemo||-6
- chicken|-8|-9
+ chainsaw||-5
+ chair|-7|-9
+ chaplain|7|7
+ chapter|-5|-6
+ charcoal|11|8
+ charger|-7|-10
+ cheapest|10|5
+ chemist||-6
+ chemo|-4|-6
+ chicken|-9|-9
  childcare||-6
- chilli|-6|-6
- chippy|-4|
+ chilli|-4|-8
+ chippy|-5|
  choice|7|8
- chopp|-10|-7
- christen|-5|-6
- cigarette|5|7
- cinema|-11|-10
- circu|-5|-7
- class|-6|-11
- cliff|13|11
- cliffhanger|-6|-9
- climb|-14|-15
- clock|9|6
- clos|11|9
- closest|7|5
- coach||-6
- coast|-5|
- coat|-10|-9
- code|7|6
- cold|7|5
- colour|-4|6
- comedian|-7|-7
+ chopp|-11|-10
+ christen|-5|
+ christma|-6|-6
+ cigarette|6|7
+ cinema|-10|-8
+ circu|-4|-6
+ class|-7|-13
+ cliff|12|11
+ cliffhanger|-5|-8
+ climb|-16|-15
+ clock|11|6
+ clos|12|13
+ closest|6|5
+ coach|-5|-8
+ coast||-6
+ coat|-10|-11
+ code|9|6
+ cold|7|4
+ colour|-5|7
+ comedian|-6|-7
  comment||9
- commute|-10|-11
+ commute|-9|-11
  concert|-9|-11
- consultant||-5
- content|6|9
- cord|9|8
- coroner|-4|-6
- cost|-4|-5
- costume|-14|-14
- counsellor|-6|-5
- counter|-8|-7
+ content|8|8
+ cord|11|8
+ coroner|-5|-7
+ cost||-5
+ costume|-14|-15
+ council||-4
+ counsellor|-8|-5
+ counter|-7|-8
  countryside|-7|-11
- course|-15|-16
- cpd||-6
- crash|-5|-8
- cricket|-7|-8
- crowd|-10|-7
- cry|6|
- cup|-5|
- cupboard|9|4
- current|5|8
- curtain||14
+ course|-14|-16
+ cove|6|
+ cover||4
+ cpd||-5
+ crane|-5|-5
+ crash|-4|
+ crew||7
+ cricket|-6|-8
+ crossword|4|
+ crowd|-8|-7
+ cry|5|
+ cup|-13|
+ cupboard|6|
+ current|7|8
+ curry|-5|-7
+ curtain|5|11
  curve|5|5
- cut|6|7
- cutscene|-5|-8
+ cut|4|6
+ cutscene|-6|-5
  dance|-7|-6
- darkness|-8|12
- dart||5
- date|10|9
- dead|-11|-12
- deal|7|6
- debt||5
- deed|5|7
- deep|-7|-7
- dentist|-9|-8
- detective|-7|-6
+ darkness|-7|11
+ date|10|10
+ dead|-10|-10
+ deal|8|8
+ deed||7
+ deep|-7|-9
+ dentist|-10|-9
+ depot|9|7
+ deputy||-5
+ detective|-11|-9
  dinner||-8
  direct|7|5
  disability||-4
- disappointment|-5|10
+ disappointment|-7|11
+ dishe|8|5
  divorce|-6|
- doctor|-10|-6
+ doctor|-8|
  doctr|-5|-5
- documentary|-4|-5
- door|9|
- doorbell|-8|-9
- dose|-6|-10
- dragon|-5|
- drama|-7|-8
- drawer|12|11
- dress|5|4
- drink|6|7
- drive|5|
- drop|15|17
- drum|-6|-5
- dual|8|8
- duck|-10|-10
- duvet|-9|7
- dying|-5|-5
- earth|4|
- easy|11|5
- edge|14|15
- effort|-8|7
- eiffel|-13|-11
- election|-12|-14
- eleventh|10|9
- email|-10|
- emotion|14|10
- empty|4|
- endo|7|8
- engine|9|5
- envelope||5
- equation|5|7
+ documentary||-5
+ door|10|6
+ doorbell|-7|-8
+ doorstep|-4|
+ dragon|-6|-7
+ drama|-7|-9
+ drawer|10|11
+ dream|-4|
+ drink|8|5
+ drop|16|14
+ drum|-5|-5
+ dual|8|7
+ duck|-9|-11
+ duvet|-8|6
+ dying||-5
+ earth|6|
+ easy|12|5
+ edge|14|14
+ effort|-8|6
+ eiffel|-10|-11
+ election|-15|-12
+ eleventh|10|7
+ email|-7|-5
+ emotion|17|13
+ empty|5|
+ endo|9|8
+ engine|8|6
+ equation|5|5
  er|6|6
  espresso|-6|-6
- essay|-9|-10
- estate||7
- estuary|-7|-5
- eulogy|-5|
- even||-4
- evening|9|9
- exam|-16|-15
- exhaust|15|9
- extend||-7
+ essay|-7|-8
+ estate||6
+ estuary|-5|-7
+ eulogy|-7|-8
+ evening|8|8
+ exam|-14|-13
+ exercise||5
+ exhaust|17|11
+ extend||-6
  face|6|
- fact|-6|
- factory|9|8
- family|9|
- fantasy|-5|-4
- far|4|4
- farm|8|6
- fast|11|10
- fastest||5
- feel|9|9
- feeling|6|9
- fence|-7|-8
- ferry|9|8
- festival|-7|-11
- few|7|6
- field||-5
+ factory|5|6
+ fallout|4|
+ family|10|
+ fantasy|-5|
+ farm||8
+ fast|11|9
+ fear|5|
+ feel|12|9
+ feeling|5|8
+ fell|11|10
+ fence|-7|-7
+ ferry|9|7
+ festival|-9|-8
+ few|9|9
+ fifth||-7
  fight||-5
- file||-8
+ file|-5|-8
  film|-6|-9
- finale|-7|-11
- fire|-10|-6
- firework|-13|-13
- flare|5|7
+ finale|5|
+ fire|-7|-8
+ firework|-16|-14
+ flare|6|7
  flat|-6|
- flight|-7|-7
- floor|-12|-10
- flu|-7|-8
- flyover|6|
- football|7|6
- footbridge|8|6
+ flight|-8|-7
+ floor|-9|-8
+ flu|-8|-9
+ flyover|4|6
+ fog|-5|-5
+ food|14|
+ football|7|8
+ footbridge|7|5
  footpath|-5|-5
- forever|9|12
- forum|-5|-7
- fourth|7|5
- frame|-6|-10
- free|-8|-8
+ force|-9|6
+ forever|11|10
+ forum|-4|-7
+ fourth|6|5
+ frame|-6|-11
+ free|-8|-9
  freeway|5|5
- friend|-9|11
+ friend||9
  front|-8|-10
- fume|5|5
- fun|-14|-7
- fundraiser|-7|-7
- funeral|-5|-7
- funniest|-8|-6
- future||11
- garage|10|8
- garden||-7
- garlic|-6|-8
+ fume||7
+ fun|-13|-6
+ fundraiser|-6|-7
+ funeral|-5|-6
+ funniest|-9|-7
+ future||13
+ gantry|9|9
+ garage|11|9
+ garden|-5|-8
+ garlic|-5|-6
  gas|7|
- gate|-7|9
- gc|-14|
- generic|-6|-9
- gig|-7|-8
- glass|6|
- golden|-6|6
- governor|-7|-6
- grand|-5|-6
- grandkid||-8
+ gate||6
+ gc|-13|
+ generic|-7|-8
+ gig|-4|-5
+ golden|-5|6
+ good||10
+ governor|-7|-5
+ gp||-8
+ grand|-6|-7
+ grandkid|-5|-8
  grass|-10|-12
- gratitude|-4|6
- grave|-14|-11
+ grave|-12|-10
  greenhouse|-5|-6
- grid|-6|-7
- ground|7|5
- grown||11
- guilt||5
- gun|10|7
- gutter|-10|-8
- gym|-10|-10
- hair|13|10
- half|-6|-5
- hall|-9|-13
- hallway|-6|-8
- hangxiety|-7|-8
- harbour|9|
- hardware|5|7
+ grid|-7|-10
+ ground|6|
+ group||5
+ grown||19
+ guilt|-4|
+ guitar|-5|-5
+ gun|9|8
+ gutter|-8|-7
+ gym|-10|-9
+ hair|12|11
+ half|-7|-7
+ hall|-9|-10
+ hallway||-7
+ hammock|-8|-8
+ hangxiety|-8|-6
+ harbour|10|5
+ hardware|5|6
  harvest|-5|
- head|9|8
- headache|-13|-16
- headland|10|9
- heat|-8|-8
- heavy|-7|-6
- hedge|-14|-13
- height|6|
- helium|10|8
- hen|-6|-10
- heroin|5|5
- highest|6|
- hike|-6|
- hill|-6|-7
- history|-5|-7
- hole|8|8
- holiday|-14|-7
- homework|-6|-8
+ hat|-6|-8
+ hay|-8|-10
+ head|11|8
+ headache|-11|-16
+ headland|11|11
+ heat|-6|-7
+ heavy|-6|-5
+ hedge|-13|-14
+ height|6|5
+ helium|9|8
+ hen|-5|-9
+ highest|4|
+ hike|-12|-8
+ hill|-5|-5
+ history||-6
+ hole|7|10
+ holiday|-13|-9
+ home|8|
+ homework|-6|-7
  honest||6
- hope|-7|8
- hose|9|7
- hosepipe|8|7
+ hope|-8|8
+ hose|9|10
+ hosepipe|8|9
  hospice||-8
- hot|7|
- hour||6
- housework||-7
- human|-7|7
- ice|10|12
- idea|7|
- illness||6
- inhaler||-9
+ hot|8|
+ hour||10
+ housework||-8
+ how|7|
+ human|-6|7
+ ice|11|11
+ idea|9|
+ ied|5|6
+ inhaler||-11
  injection|-7|
- inquest|-7|-8
- insulin||-4
- insurance|10|7
- internet|8|
- interview|-7|-8
- iron|7|8
+ injury||4
+ inquest|-7|-7
+ insurance|12|6
+ internet|10|
+ interview|-8|-8
+ iron|6|7
+ island||-4
  jam||-6
- jar|-17|-15
- jetty|-7|-8
- jigsaw||-8
- job|-5|-5
- joke|7|
- joker|4|
- kayak|-11|-12
+ jar|-17|-16
+ jetty|-7|-9
+ jigsaw|-5|-6
+ joke|6|
+ kayak|-11|-14
  kerb|-5|-5
  kettle||-4
- killer|-9|-9
- kind|10|7
- knee|8|7
- knife|11|9
- knive||4
- knot|10|9
+ killer|-11|-12
+ kind|7|8
+ kitten||-4
+ knee||6
+ knife|12|8
+ knive||5
+ knot|14|15
  lake|-8|-10
- lamb|-6|8
- land|-6|-6
- landlord|-9|-5
- last|7|6
- late|-6|-6
- laundry||-7
- lawn|-5|-7
+ lamb|-6|
+ land|-5|-6
+ landlord|-10|-6
+ lane|-5|-6
+ last|8|
+ late|-5|-7
+ laundry||-6
+ lawn|-6|-7
  lead|-5|-6
  leaflet||-7
- league||-6
- leak|-11|-9
- ledge|13|12
- leftover|9|
- leg|4|8
- legal|-6|-7
+ league||-7
+ leak|-12|-8
+ least|8|
+ leave|-7|-7
+ lecturer|-5|
+ ledge|13|11
+ leftover|15|
+ leg|7|9
+ legal|-7|-7
  lesson|-4|-6
- letdown|-6|6
- lethal|19|14
- level|9|11
- library|-12|-13
- life|9|8
- lift|-5|-4
- lightbulb|-8|-9
- lighter|10|12
- list|9|5
+ letdown|-5|6
+ lethal|20|17
+ level|11|12
+ library|-11|-13
+ life|12|10
+ lightbulb|-10|-9
+ lighter|9|10
+ lighthouse|-6|-9
+ list|7|
+ listen|-4|-8
  liv|-5|-5
- local|-8|-9
- log|-6|-5
- loneliness|-6|16
- long|15|14
- lookout|8|9
- loose||6
- lord|6|5
- lorrie|11|6
- lorry|9|10
- loss|-6|
- lot|11|10
- lounge|-8|-10
- lovely|-5|-5
- low|7|8
- m25|-5|-9
- machine|8|4
- main|-7|-7
- marathon|-11|-13
- mark|13|13
- market|-7|-8
- match||-5
- math|-8|-5
- mattress||-4
- max|-7|-14
- mean|18|7
- meat|13|10
- med||9
- medicine|5|
+ load|-5|-6
+ lobby||-6
+ local|-8|-7
+ log||-5
+ loneliness|-8|15
+ long|15|12
+ lookout|9|10
+ loose|9|
+ lorrie|7|6
+ lorry|7|10
+ loss|-6|-6
+ lot|12|12
+ lounge|-9|-8
+ lovely|-5|-7
+ low|9|9
+ m25|-5|-12
+ machine|11|
+ main|-7|-9
+ marathon|-10|-12
+ mark|15|14
+ market|-8|-8
+ math|-8|
+ mattress||-5
+ max|-8|-13
+ mean|13|6
+ meat|13|12
+ med||6
+ medicine|7|6
  medieval|-8|-9
- meet|-10|-18
- membership|-9|-10
- memo|-8|10
- memorial||-6
- memorie|18|10
- menu|-8|-9
- message|6|6
- middle||-5
- midnight|-5|-7
- milkman|-20|-19
- minute||8
- mirror||5
- missu|-6|-5
- moment|-7|-6
- mood||10
- moon|-7|-9
+ meet|-12|-17
+ membership|-11|-12
+ memo|-8|9
+ memorial||-7
+ memorie|19|11
+ menu|-8|-10
+ merry|-6|6
+ mess||4
+ message|6|7
+ midnight|-6|-5
+ migraine|7|
+ milkman|-19|-19
+ minute|8|10
+ mirror||7
+ missu|-5|
+ moment|-7|-7
+ month|9|
+ mood||9
+ moon|-6|-9
  morn||5
  morra|5|
- most|8|
- motion|-7|9
- mountain|-12|-10
- move|-5|-10
- movie|-11|-13
- multi-storey|11|12
- muscle|6|6
- museum|-6|
- music||-6
- narrowboat|-5|
- nativity|-6|-6
- nausea|-6|-7
- nerve|14|11
- new||-6
- night|11|7
+ most|11|
+ motion|-7|10
+ mountain|-14|-13
+ mouth|-5|
+ move|-6|-12
+ movie|-11|-12
+ multi-storey|13|12
+ muscle|6|4
+ museum|-5|
+ music|-5|-7
+ nappy||6
+ nativity|-6|-7
+ nausea|-5|-5
+ needle||-7
+ neighbour|-7|-5
+ nerve|11|14
+ new|-5|-7
+ night|9|6
  noise|-9|
- noose|11|10
- note|14|13
- noth|13|11
- number|9|8
+ noose|12|13
+ note|14|17
+ noth|14|13
+ number|6|8
  numbness|-5|5
- nurse|-8|-9
- oak|-4|-5
- off|9|5
+ nurse|-9|-9
+ oak|-6|-8
+ off|5|
  office|-8|-7
- officer|-6|-8
- ofst|-6|-8
- oil|-7|-4
- oncologist|-6|-6
- one|7|7
- onion|-11|-8
- only|7|6
+ officer|-7|-8
+ ofst|-6|-6
+ oil|-6|-6
+ oncologist|-5|-6
+ one|7|12
+ onion|-9|-9
+ only|6|8
+ op|8|5
  open||-5
- operation|-9|-8
- osteo||-4
- other|9|12
- outside|-7|8
- oven|-18|-17
- overdose|7|6
- overpass|12|12
- oxy|10|
+ operation|-10|-8
+ osteo||-5
+ other|8|11
+ outside|-8|8
+ oven|-14|-15
+ overdose|10|10
+ overpass|12|10
+ overtime|-7|-12
+ owner|4|
+ oxy|8|
+ page||9
  pain||9
  paint||-6
- painter|-8|-8
- pan|-4|-4
- panic||-13
- paper|6|
- paperwork|-5|
+ painter|-9|-7
+ pan|-4|-5
+ panic||-6
+ paper|8|
+ paperwork|-4|
  paracetamol|7|
- park|-14|-15
- party|-8|-6
+ park|-13|-14
+ party|-9|-7
  passenger|12|11
- password|7|7
- path||6
+ passport|-5|
+ password|8|11
+ path|5|8
  patio||-5
- payout|5|5
- peace|8|
- pencil|6|
- people||7
- performance|-5|-6
- permanent|13|9
- pet|6|5
- pharmacist|-8|-9
- pharmacy|-8|-8
- phone|5|
- photo|7|12
- physio|-9|
- picnic|-13|-13
+ payout|5|6
+ peace|6|
+ pencil|7|5
+ people||6
+ performance|-5|-5
+ permanent|13|12
+ person||8
+ pet|5|5
+ petrol|-5|
+ pharmacist|-7|-7
+ pharmacy|-8|-9
+ phone|6|
+ photo|9|14
+ physio|-7|
+ picnic|-13|-11
  picture|7|5
- pier|10|9
- pill|18|16
- pin|7|
+ pier|12|12
+ pill|17|15
+ pin|9|
  piont|-8|11
- pitch||-5
- pizza|-8|-11
- place|8|
- plan|15|14
- plane|11|7
- platform|9|12
- play|-8|-10
- plumber|-6|-6
- podcast|-12|-14
- point|-5|13
- pool|-19|-16
- poor|-5|-5
- pork|-4|
- pram||5
- present|-14|-14
- presentation||-5
- pressure|-8|-5
- pretend|-14|
- price|-6|-8
- prince|-7|
- printer|-7|-6
- problem|-6|9
- project|-9|-8
- projector|-7|-6
- promotion|-6|10
- prosecco|5|
- pub|-7|-10
- puddle|8|
- punchline|-6|-7
- puzzle|-16|-19
- quarry|16|13
- quay|8|
- queue|-13|-13
- quickest|5|
- quiet|12|11
- quiz|-10|-5
- rabbit|-9|-9
- race|-9|-9
- radio|-8|
- raid|-9|-6
- rail|16|15
- railing|4|6
- railway|9|9
- range||-9
- rapper|-5|-6
- rave|6|
- razor|15|14
- real|10|11
- reason|7|8
+ pizza|-10|-10
+ place|6|
+ plan|14|13
+ plane|12|
+ platform|11|11
+ play|-8|-8
+ plug|-5|
+ plumber|-7|-6
+ podcast|-11|-14
+ point|-4|13
+ pool|-17|-17
+ poor|-5|
+ pork||-4
+ portaloo|4|5
+ post|7|
+ poster||-5
+ present|-12|-13
+ pressure|-6|-5
+ pretend|-15|
+ price|-8|-9
+ prince|-6|-5
+ printer|-5|-7
+ problem|-5|12
+ process|-5|-6
+ project|-11|-10
+ projector|-7|-5
+ promotion||6
+ prosecco|7|9
+ pub|-7|-8
+ puddle|9|
+ punchline|-7|-6
+ puzzle|-13|-19
+ quarry|16|15
+ quarter||-6
+ quay|7|5
+ queue|-12|-12
+ quiet|9|10
+ quiz|-8|-5
+ rabbit|-8|-10
+ race|-8|-8
+ radio|-7|
+ raid|-8|-7
+ rail|16|14
+ railing|6|
+ railway|9|10
+ range|-9|-12
+ rapper|-5|-5
+ rave|7|
+ razor|14|13
+ real|11|7
+ reason||8
  reception|-4|
- recipe|-4|
- record|6|11
- recovery|-8|-8
- ref|-9|-11
- reference||-5
- relapse|-7|-5
- relationship|-10|-15
- rematch|-9|-10
+ recipe||-4
+ record|6|8
+ recovery|-13|-10
+ redundancy|-9|
+ ref|-9|-14
+ relapse|-7|-6
+ relationship|-5|-10
+ relief|6|
+ rematch|-10|-10
  reminder||-5
  removal|-10|-6
- renal|-4|-5
- renovation|-5|-7
- rent|9|7
- report|-8|-10
- research|9|5
- reservoir|11|10
- resit|-7|-9
- rest|6|4
- restructure|-7|-11
- result|-5|
- retake|7|6
+ renal||-6
+ renovation|-6|-9
+ repair|-7|-8
+ report|-8|-11
+ research|8|6
+ reservoir|9|6
+ resit|-7|-6
+ response|7|5
+ rest|7|
+ restructure||-7
+ result|-7|
+ retail|5|4
+ retake|8|8
  rib|-6|-7
- rice|-6|-5
- right|8|
- risk|4|
- river|8|8
- road|10|7
- roadwork|-7|-9
- roast|-8|-9
- rock||5
- roman|-4|
+ rice|-6|-7
+ ride|-8|9
+ rig|5|
+ river|7|8
+ road|9|5
+ roadwork|-8|-10
+ roast|-9|-11
+ rock||6
+ roman|-4|-4
  roof|8|7
- room|9|8
- rope|18|15
- rose|-11|-11
- roundabout|-7|-10
+ rooftop|-6|
+ rop|9|9
+ rope|19|16
+ rose|-10|-11
+ roundabout|-9|-11
  rumour|-5|
- run|-16|-12
- s|8|9
- sad|-9|7
+ run|-16|-15
+ s|9|10
+ sad|-8|9
  sadness|-5|5
- sale|-6|-5
- satellite|-4|
- saw|-11|-8
+ safetalk|-5|
+ sale|-5|-6
+ satellite||-4
+ saw|-11|-11
  scab|6|
- scam|-5|-6
- scan|7|10
- scar|10|11
- school|4|
- science|8|8
- scissor|9|9
- score|-5|-4
+ scaffold|8|7
+ scam|-6|-5
+ scan|8|8
+ scar|11|11
+ science|6|7
+ scissor|6|9
+ score|-5|
  scout|-5|-5
- scrap|-5|7
- scratche|6|
- screen|-10|
- sea|6|
- seaside|-5|-8
- season|-7|-7
- self||5
- sequel|-11|-9
- serie|-5|-8
- server|-9|
- session|-6|-8
- sharp|13|10
+ scrap|-5|5
+ scratche|7|
+ screen|-13|
+ sea|5|
+ season|-7|-8
+ second|-7|
+ self||7
+ sequel|-9|-11
+ serie||-8
+ server|-5|
+ session|-7|-7
+ sharp|7|9
  sharpener|10|9
  shed|8|
- sheep|-4|-4
- shelf|-5|
- shell|12|9
- shelter||-6
- shelve|-7|-9
- shift|9|6
- ship|-5|-5
- shop|-5|-9
- shore||5
- short|-9|-9
- show|-4|-8
- shower|-22|-15
- shut|7|
- side|7|8
- sign|4|
- signal|-5|
- silence||6
- silo|7|6
- simple|-5|9
+ shelf|-7|-5
+ shell|14|9
+ shelter||-5
+ shelve|-8|-7
+ shift|8|5
+ ship||-5
+ shop||-8
+ shopp|-7|-7
+ shore||6
+ short|-8|-9
+ shotgun|8|8
+ show|-6|-8
+ shower|-12|-9
+ side|6|10
+ signal|-6|-5
+ silence||7
+ silo|6|6
+ simple|-5|8
  simplest|5|5
  sink|9|
- sixth|-7|-8
- sky||-8
- sleepless||6
- slide|-6|-6
- smear|-6|-5
- smell|-4|
- smoke|-7|
- snip||-7
- sniper|-11|-8
- sofa|-9|-9
- solder|7|
- solicitor|-6|-11
- solo||-7
- song|-10|-8
- soul|5|
- sound|-6|
- spam||5
- spider|-8|-8
- sport|6|
- spot|12|15
- spr|-7|-9
- spreadsheet|-5|-5
- squat|-6|-7
- stag||-5
- stain|-5|-13
- stair|-8|-6
- stairwell|9|7
- stand|-4|-4
- star|6|
+ sixth|-6|-7
+ sky||-5
+ sleepless||4
+ small|-10|
+ smear|-8|-6
+ smoke|-7|-5
+ snip||-6
+ sniper|-11|-10
+ snow||-7
+ sofa|-10|-9
+ solder|9|
+ solicitor|-6|-7
+ solo||-8
+ song|-9|-8
+ soul|6|
+ sound|-7|6
+ spam||4
+ spider|-9|-7
+ spinal||-4
+ spot|13|13
+ spr|-6|-10
+ spreadsheet||-4
+ squat|-6|-8
+ stag||-4
+ stain|-7|-13
+ stair|-6|-5
+ stairwell|7|
+ stand|-4|
+ star|9|7
  start|7|
  state|-9|-10
  steam|-5|-4
- storm|-8|-8
- story||9
- stove|6|
+ steriliser|6|
+ storm|-5|
+ story|4|9
+ stove||5
  straight|-5|-5
- strength|-8|12
- stretch|6|5
+ strength|-7|11
+ stretch|7|4
  striker|-7|-7
- stroke|-5|5
- strong|-5|-5
- subscription|-18|-15
- suicidal|8|9
- sunday|-7|-6
- sunrise|-5|-5
- sunset|-11|-9
- supermarket|-7|6
- support|-5|5
- surgery|-9|-9
- surprise|-13|-10
- suspense|-12|-11
- swing|-10|-9
- tab|5|4
+ stroke||7
+ strong|-6|-7
+ subscription|-20|-17
+ suicidal|7|9
+ sunday|-11|-11
+ sunrise||-5
+ sunset|-12|-7
+ supermarket|-8|
+ support|-5|6
+ surgery|-9|-7
+ surprise|-15|-12
+ suspense|-12|-13
+ suspension|-6|-6
+ swim|-5|
+ swing|-10|-12
+ switch|-6|
+ table|8|7
  tablet|19|18
- talk|5|8
- tank|-9|
- tarp|-10|-11
- tattoo||-10
- taxi|-10|-9
- teach|-8|-7
- telly|-17|
- tent|-11|-14
+ tackle||-6
+ tank|-7|
+ tarp|-10|-10
+ tattoo||-9
+ taxi|-8|-7
+ teach|-9|-8
+ telly|-14|
+ tent|-11|-13
  tenth|-7|-7
- thing||11
- third||-5
- thought|7|
- ticket|-17|-19
- tide|7|9
- tim||-4
- time||6
- tip|5|
+ thing|6|9
+ third||-6
+ ticket|-18|-19
+ tide|5|6
+ tiem|-4|5
+ tim|-6|-5
+ time||7
+ timee|-4|8
+ timetable|-10|-7
  tir||7
- title||-10
- toast|-7|-8
- toddler|-9|-11
+ titanic||-6
+ title||-9
+ toast|-7|-7
+ toddler|-7|
  toilet||10
- tomato|-9|-8
- tomatoe|-6|-6
- tool|-5|
- tooth|-10|-10
- tournament|-9|-5
+ tomato|-9|-9
+ tomatoe|-6|-14
+ tooth|-8|-10
  tow|-11|-12
- towel|4|8
- tower|-5|-5
+ towel|4|
+ tower|-7|-6
  track|23|21
- tractor|-5|-8
- traffic|-10|-9
- transplant|4|
- treatment||-5
- tree|-8|-9
- trial|5|6
- tribunal|-5|
- trip|-19|-20
- trouble|7|
+ traffic|-10|-10
+ tram|-4|
+ treatment|-10|-5
+ tree|-9|-11
+ trial|6|5
+ tribunal|-4|
+ trip|-16|-18
+ trolley||-4
+ trouble|5|
+ truck|6|7
  truth|8|6
- tunnel|-4|10
- turbulence|9|8
- turkey|-11|-15
- turn|-7|-8
- tv|-5|6
- twin||-6
- umpire|-5|-4
- unalive|10|9
- uni|12|11
- uninstall|11|6
- union|-5|-6
- universe|6|7
- urge||5
- use|-8|8
- usual|-13|-12
- via||-7
- viaduct|8|5
- view|-7|-6
- village||-7
- visa|-6|
- vodka|8|6
- void||-7
- waiter||-7
- walk|-5|-6
- wash|-14|-14
- water|11|6
- wave|-5|-6
- weak|-5|6
- weather|-7|-5
- wedd|-14|-15
- weed|-8|-8
- week|-6|
- weekend|-8|-9
- weight|6|
- weir|5|
- weird|-9|6
- wheel|9|
- wheelchair||8
- whole|7|6
- wifi|-6|-6
- will||14
- win|-5|-6
- wind|-10|-9
- windscreen|-6|-4
- wine|9|8
- winter|-5|5
- word|6|5
- worksheet|7|
- world||4
- worst|-6|
- writ|-4|-6
- wrong||-7
- year|-11|-5
+ tunnel|-4|6
+ turbulence|9|9
+ turkey|-12|-13
+ turn|-6|-7
+ tv|-5|
+ twin||-5
+ umpire|-6|-4
+ unalive|11|12
+ uni|9|9
+ uniform|-6|10
+ uninstall|8|4
+ union|-6|-6
+ unit|5|
+ universe|4|4
+ urge||6
+ use|-11|8
+ usual|-11|-10
+ van|6|6
+ very|-6|-7
+ via|-7|-7
+ viaduct|5|
+ video||-5
+ view||-5
+ visa|-6|-5
+ vodka|8|5
+ voice||-5
+ void||-10
+ wagon|-5|-5
+ waiter||-5
+ walk||-6
+ wash|-12|-13
+ water|9|6
+ weak|-5|8
+ weather||-6
+ wedd|-14|-17
+ wedding|5|
+ weed|-6|-8
+ week|-9|
+ weekend|-8|-10
+ weight|7|
+ weir|5|5
+ weird|-8|11
+ wheel|7|
+ wheelchair||7
+ whole|6|5
+ wifi||-5
+ will||17
+ win|-6|-8
+ wind|-7|-10
+ windscreen|-5|-8
+ wine||6
+ winter|-7|
+ word|8|9
+ worksheet|10|
+ worktop|-5|
+ world||5
+ worry||4
+ worst|-7|
+ wrong||-6
+ xma|-7|-7
+ year|-11|
  yearbook|6|5
- zombie|-8|-11
-their dad|10|7
- diploma|8|5
- goodbye|5|
- live|-7|8
- mum|9|
+ zombie|-8|-10
+their dad|8|
+ diploma|7|5
+ last|-7|-7
+ life||10
+ live||8
+ med||-4
+ mum|12|
  neck|8|5
- own||6
- people||12
- recovery|-5|-7
- tank|-6|
- trip|-7|-6
- voice|8|6
+ own||7
+ park|-8|-8
+ people||13
+ recovery|-4|-7
+ tank|-6|-6
+ trip|-8|-6
+ voice|8|7
  way|-8|11
 them|6|5
- after|7|11
- again|9|7
- all|17|14
- already|17|18
- anymore|11|11
- as|-6|-6
- at|-14|-16
- before|6|5
- by|5|6
- down|6|
- feel|-7|
+ after|11|15
+ again|10|8
+ all|18|15
+ already|18|18
+ and||-9
+ anymore|13|13
+ as|-5|-5
+ at|-18|-14
+ by||6
+ down|7|
+ feel|-8|
  fish|-4|-7
+ forever|13|12
  i|8|6
  if|9|5
- im|7|7
- in|7|7
- it|9|7
- know|7|
- myself|6|
+ im|6|7
+ in|6|7
+ is|9|8
+ it|10|6
+ know|5|
+ myself|7|
  noth|-7|
  now|-6|
- rather|4|9
- sav|6|8
- see|10|8
- so|-9|-10
- that|9|
+ rather|5|8
+ safely||-4
+ sav|8|6
+ see|6|8
+ so|-10|-10
+ that|8|
  thi|8|5
- to|-9|-13
- tomorrow|-8|-13
- under||6
- up|4|
- were|-4|
- where|10|13
-then|8|
+ to|-10|-14
+ tomorrow|-10|-12
+ tonight||5
+ twice|4|5
+ up||4
+ were|-4|-4
+ where|11|11
+ with|-4|
+then|7|
  act|-6|-9
- ate|8|8
- back|-6|
- be|5|6
- bought|6|5
- burn|6|11
- came|14|14
- cut|8|5
- declin|6|
- drove|7|8
- forgot|-4|-5
- free|13|8
- go|9|
- hugg|-6|-7
- i|8|13
- im||8
- laugh||-5
- lunch|-7|-7
- made||-8
- mak||5
- me|8|8
- push|-6|
- put|-5|-11
- really|-5|-6
- said|-12|
- sit|-6|6
+ ask|6|
+ ate|8|11
+ back|-5|
+ be|7|8
+ bought|7|9
+ burn|5|7
+ came|19|17
+ cut|8|7
+ declin|7|7
+ do||5
+ drove|6|7
+ felt|-6|4
+ forgot|-4|-4
+ free|12|11
+ go|5|
+ googl|10|
+ got||-6
+ hugg|-6|-8
+ i|8|8
+ in|7|
+ it|-4|
+ lunch|-7|-8
+ made|-4|-9
+ me|11|7
+ my||-7
+ push|-6|-6
+ put|-7|-6
+ really|-5|-5
+ said|-7|
+ she|5|5
+ sit|-6|7
  slide|-6|5
- spent|9|7
- the|9|10
- thought|7|
- usual|-6|8
- went|5|8
- wrote|6|7
-theory|-6|
-therapist and||-4
+ spent|8|11
+ the|8|11
+ thought|8|4
+ usual|-5|8
+ walk|7|
+ went|7|8
+ wrote|7|9
+therapist and||-7
  ask||7
- gave|-8|-8
- im|5|
- say|10|
- stopp|5|
-therapy|-12|
- is|-5|5
- isnt|-10|9
- or|-4|7
- really|-7|-12
- wait|-5|6
+ gave|-8|-10
+ im|5|4
+ say|11|
+ stopp|6|4
+therapy|-13|
+ if|-6|
+ is|-7|6
+ isnt|-6|12
+ or|-5|6
+ really|-6|-13
+ wait|-5|5
 there|5|6
- a||6
- after|6|9
- and||5
- are|13|8
- blister|7|7
- blood|14|15
- dad|-4|-6
- empty||6
- enough|6|4
- feel||11
- for|-8|-6
- glass||7
+ after|4|9
+ all|5|
+ any|-6|
+ are|10|8
+ blister|7|6
+ blood|12|12
+ dad|-5|-6
+ empty||8
+ enough|5|
+ feel||8
+ for|-7|-6
+ glass||9
  in|9|5
- isnt|4|8
- literally|-7|9
- load|10|7
- look|5|5
- nobody|-9|9
- noth||6
- now|8|8
- on|4|4
- one|14|11
- so|7|7
- soon|-8|-7
+ isnt|5|9
+ literally|-9|9
+ load|9|
+ look|8|6
+ nobody|-7|8
+ noth|-5|6
+ now|10|7
+ one|15|8
+ so|7|6
+ soon|-8|-9
  star|-6|
- thi|12|12
- today|6|4
- tonight|12|14
- was|-6|-12
- when||5
- will|9|8
- wont|12|6
-these breath|-8|-8
- day||16
- exam|7|7
+ thi|13|12
+ to|8|6
+ today|6|6
+ tonight|9|10
+ was|-10|-13
+ when|5|5
+ will|9|9
+ with|8|8
+ wont|9|6
+these 5am|-8|-9
+ breath|-9|-9
+ day||15
+ exam|10|10
  horrible||6
- month|7|7
- mov|-8|-10
- new|-6|-7
- phone||-5
- photo|-6|-5
+ intrusive||4
+ med||-4
+ month|5|7
+ mov|-9|-10
+ new|-7|-10
+ phone||-8
+ photo|-5|-6
  pun|-6|-5
- thought|8|
- year|8|6
-thesi|-14|-14
+ stair|-9|-13
+ thought|7|
+ with|6|
+ year|5|6
+thesi|-12|-14
  i||-5
- is||-5
+ is||-6
 they actually|8|8
- add|-6|-7
- all||-14
- alway||-9
+ add|-5|-7
+ all|-5|-14
  ate|-6|-7
- ble|7|9
- bled|8|10
- bother|-8|
- bruis||5
- call|8|9
- came|9|9
- can|12|9
- chang|-14|-16
- cut|-5|-6
- definately|5|6
- deserve|-4|11
- did|6|7
- didnt|-10|9
- dont|12|9
- feel|-6|4
- find|12|
- gave|-5|
- ghost|-5|8
- go|9|6
- got|-7|
- had|-7|7
- have|-7|7
- kick|10|10
- know|7|7
- leave|-4|
- lov|-11|-9
- love|-5|
- made||8
- make|-9|-10
- need|-5|8
- never|-5|8
- only|-8|
- pump|8|9
- sack||5
- said|9|11
- sav|-5|
- should||5
- sort||-7
- stopp|-6|7
+ ble|7|6
+ bled|11|10
+ bother|-5|
+ bruis||4
+ call|9|13
+ came|7|5
+ can|11|8
+ chang|-11|-11
+ cut|-4|-5
+ definately|6|7
+ deserve|-6|10
+ did|6|6
+ didnt|-9|8
+ dont|14|12
+ feel|-12|
+ find||7
+ gave|-6|
+ get||8
+ ghost|-4|7
+ go|9|10
+ got|-6|
+ had|-8|7
+ have||7
+ kick|11|10
+ know|8|7
+ leave|-5|
+ lov|-8|
+ made||9
+ make|-10|-8
+ need||8
+ never|-7|9
+ only|-10|
+ pinch||-6
+ post|7|
+ pump|11|8
+ said|4|8
+ sav|-6|-5
+ seem|-8|-13
+ set||-4
+ should||6
+ sort||-9
+ stopp|-6|10
+ take|-7|-6
  tell|6|5
- think|10|9
- want|-10|6
- will|18|10
- wont|11|
- would|11|
- wouldnt|6|6
-theyd||9
- all|13|11
- be|7|
- cope|-6|
- finally|5|5
+ think|10|13
+ want||5
+ watch|6|7
+ will|16|7
+ wont|10|
+ would|12|
+ wouldnt|10|5
+theyd|6|7
+ all|14|11
+ be|8|
+ cope|-8|
+ finally|5|6
  have|-13|
-theyll|11|12
- be|13|12
- finally|6|6
-theyre|14|9
- all|-7|-7
- asleep|13|15
- cover|6|6
- doing|-8|-9
- going|5|6
- in|16|11
- is|-5|
+theyll|11|10
+ be|14|9
+ finally|5|5
+ find||5
+ think|-5|
+theyre|12|9
+ all|-9|-10
+ asleep|11|11
+ cover|8|5
+ doing|-8|-11
+ going|6|8
+ in|19|12
  ok|5|
- purple|4|8
- settl||8
-theyve turn|-6|-6
-thi account|-7|-7
- afternoon|6|
- again|15|12
+ purple|7|9
+ settl|5|6
+ too|-11|
+ underwater|-6|5
+theyve been|-8|
+ stopp|5|
+ turn|-7|-6
+thi 6am|-9|-6
+ account|-7|-6
+ after||4
+ afternoon||5
+ again|16|14
  album|-7|-9
+ all|-10|9
  and||16
- any|10|
- anymore||9
- app||16
- argument|-13|-13
- assignment|-7|-6
- autumn|-4|-6
- bad|-18|11
- bag|7|6
+ anxiety||19
+ any|9|
+ anymore||11
+ anymore-gonna|13|6
+ app||14
+ argument|-11|-12
+ asignment|-5|-5
+ assignment|-7|-8
+ bad|-17|12
+ bag|8|6
  basil||-11
- bed|8|
- bedtime|-5|-7
- birthday|6|5
- body|13|15
- book|-12|-10
- bor|-5|-5
- but||7
- by|-9|5
- cafe|-8|-9
- call|-16|-16
- chair|8|8
- chapter|11|11
- chat|6|5
- city|-9|-10
- cold|-11|-12
- commute|-8|-14
- contract|-18|-13
- conversation|-14|-14
- cough|-13|-13
+ bed|7|
+ bedtime|-4|-6
+ birthday|6|
+ body|15|18
+ book|-10|-17
+ bor|-5|-6
+ but||5
+ by|-7|7
+ cafe|-10|-9
+ call|-17|-15
+ chair|10|8
+ chapter|9|13
+ chat|7|5
+ city|-8|-6
+ cold|-12|-15
+ commute||-18
+ contract|-20|-14
+ conversation|-13|-17
+ cough|-14|-14
  country||8
- course|-5|-8
- day|-14|-13
- debt|-8|7
- desk|-6|-9
- diet|-20|-17
- dissertation|-8|-8
- doe|-8|-6
- doesnt|11|9
- drama|7|
- drizzle|-8|-9
- earth|17|15
- empty|-7|9
- end|8|7
- essay|-11|-9
- even|7|
- ever|-12|10
- every|-6|11
- exam|-14|-11
- except|11|4
- family||13
- fantasy|-5|
+ course|-5|-9
+ day|-13|-12
+ debt|-8|8
+ desk|-6|-8
+ diet|-20|-18
+ dissertation|-9|-9
+ doe|-9|-9
+ doesnt|12|11
+ drama|8|
+ drizzle|-10|-11
+ earth|21|14
+ empty|-13|8
+ end||7
+ essay|-11|-12
+ even|10|5
+ ever|-12|15
+ every|-8|10
+ exam|-12|-10
+ except|11|5
+ exhaust|-11|8
+ family||16
+ fantasy||-4
  far|-5|-6
- feel|-8|16
- festival|-7|-11
- film|-7|-9
- flash||5
- flat||-8
- flu|-10|-10
- for|10|10
- forever|-4|11
- friday|12|10
- from|11|11
- game|-12|-10
- get|-11|10
- gif||-8
- goodbye|12|14
- group|-21|-19
+ feel|-7|18
+ festival|-9|-12
+ film|-8|-8
+ flash||6
+ flat||-9
+ flu|-12|-11
+ for|13|10
+ forever|-9|10
+ friday|14|6
+ from|13|11
+ game|-9|-11
+ get|-6|10
+ gif||-7
+ gig|-12|-14
+ goodbye|11|13
+ group|-20|-18
  half||-6
- hard||10
- headache|-14|-14
+ hard|-10|10
+ headache|-14|-12
  heat|-9|-10
- heatwave|-6|-15
+ heatwave|-8|-15
  heavy|-7|
  hid|-7|-8
- hole|-13|14
- hotel|-7|-7
- house||12
- i|15|15
- illness|5|
- im|10|8
+ hole|-15|13
+ house||10
+ i|14|14
+ illness|8|
+ im|10|6
  in|-11|-13
  is|14|14
- itll|11|10
- jigsaw|-6|-16
- job|-22|-14
+ it|-12|11
+ itll|12|8
+ jigsaw|-6|-14
+ job|-21|-15
  jollof|-5|-9
- journal|-16|-6
- keep|10|18
- kick|6|5
- lad|7|5
+ journal|-14|-12
+ keep|11|14
+ kick|6|7
+ lad|7|
  last|8|7
- later|9|9
- lecture|-7|-11
- life|20|25
- lol|-7|-8
- lot|14|12
- me|4|
- meet|-11|-13
- meme|17|17
- mess|-13|7
+ later|11|9
+ lecture|-9|-16
+ life|19|25
+ lol||-10
+ lot|15|13
+ math|-7|-7
+ meet|-11|-9
+ meme|10|12
+ mess|-12|
  month|-6|-10
- move|-11|-8
- much||9
- my|14|14
+ move|-11|-7
+ much||8
+ my|12|12
  n|7|
  no|10|
  now|8|
- office|-11|-7
- on|-4|6
+ office|-8|-9
+ on||5
  one||13
  over||5
- pace|-4|9
- pain||6
- peaceful|5|
- phone|-8|-13
- photo|-11|-13
- place|-5|-6
- planet|12|8
- point||10
- project|-15|-12
- promotion|-7|-7
- puzzle||-11
- rain|-11|-23
- report|-8|-16
- ride||9
- right||-5
- rota|-5|
+ pace|-4|11
+ pain|5|5
+ paperwork|-9|-10
+ peaceful|8|
+ phone|-16|-15
+ photo|-9|-14
+ place|-8|-5
+ planet|12|5
+ point||5
+ project|-15|-16
+ promotion|-7|-8
+ puzzle||-9
+ rain|-10|-22
+ report|-13|-14
+ ride|6|10
+ rota|-4|
  rut|-6|8
- school|-16|-13
- season|-15|-11
- sem|7|8
+ school|-19|-17
+ season|-12|-10
+ sem|6|7
  semester|-5|-10
- serie|-10|-8
- server|10|8
- show||-6
- situation|-13|5
- so|-8|9
- song|-6|-17
- spreadsheet|-11|-11
- stop|9|10
- street||-7
+ serie|-7|-10
+ server|9|9
+ show||-5
+ since|-4|
+ situation|-10|
+ so|-8|8
+ song|-9|-15
+ spreadsheet|-9|-11
+ stop|12|10
+ street||-5
+ stress|-7|
  stuff|-6|
- summer|-14|-13
+ summer|-13|-11
  system||-4
- tea|7|9
- than||9
- time|12|8
- to|-7|4
- tomorrow|9|9
- town|-16|-14
- traffic|-16|-21
+ tea|6|12
+ than||13
+ time|11|8
+ to|-8|7
+ tomorrow|10|11
+ town|-14|-14
+ traffic|-15|-20
+ trip|8|7
  tunnel||6
- two|-8|-16
- until|-4|
- video|-6|-8
- was|4|6
- way|7|13
- weather|-8|-13
- wedd|-14|-13
- weekend|6|
- whole|7|7
- will|9|11
- wk|7|6
+ two|-10|-14
+ until|-5|
+ up|-6|
+ video|-10|-8
+ was|5|6
+ way||13
+ weather|-9|-15
+ wedd|-12|-15
+ weekend|5|
+ whole|8|
+ will|10|10
+ winter|-4|-9
+ wk|9|5
  wknd|6|5
- world|26|27
-thick compar|-8|
- grey||7
-thigh|10|8
- again|10|12
- in|6|
- last|8|
- so|10|7
- where|7|
-thin||5
-thing||5
- actually|-8|-6
- at|-10|-7
- but|-7|6
- can|-5|12
- dont|5|
- ever|-8|9
- feel|-5|4
- for|6|7
- get|-5|
- gett|-4|7
+ world|25|23
+thick|-5|
+ compar|-4|
+ grey|-5|8
+thigh|11|9
+ again|11|11
+ are|5|
+ last|7|
+ show||4
+ so|11|7
+thing||6
+ actually|-9|-11
+ ahead||6
+ at|-9|-9
+ but|-6|4
+ can|-4|16
+ dont|6|
+ ever|-8|10
+ feel|-7|
+ for|8|7
+ gett|-5|7
+ given|5|
  go||5
  goe|6|
- going||5
- got|-5|7
+ going||6
+ got|-7|7
  happen|-8|
- has|-7|
- i||8
- im|7|
+ harder|-7|5
+ has|-8|
+ i||9
+ im|6|
  ive|5|
- lately|-8|
- left|9|
- myself|7|
- never||6
- nobody|-7|
- not|9|9
+ lately|-10|
+ myself|5|
+ never|-6|7
+ nobody|-5|
+ not|7|6
  off||-5
- on|10|8
- out|8|6
- right|-6|7
- since|-10|-9
- stopp|7|5
- that||5
- thi|21|23
- today|-5|9
+ on|8|
+ out|8|5
+ right|-8|9
+ since|-9|-9
+ stopp|7|6
+ thi|21|21
+ to||7
+ today|-5|10
  tonight|9|6
- will|-5|10
- with|-19|-18
- work|-8|-10
- would||-8
- you|-6|
-think||7
- a|11|8
- about|12|8
- any|-5|6
- anyth|-6|7
- dying|12|12
- everyone|-9|8
- he|7|8
- how|16|
- ill|23|14
- it||8
- ive||9
- mine|6|4
- my||9
- nobody|-16|5
- noth|-5|
- of|11|
- she|8|7
- sleep|-14|-14
- straight||5
- sunday|10|
- the||6
- therapy|-6|6
- they|11|12
- theyd|9|
- theyre||-6
- thi|-7|
- thing|-5|11
- tonight|8|5
-thinly|-5|-5
-third attempt|7|5
- bottle|8|
- coffee|-6|-5
- round|-6|-5
- week|-5|
-thirty|-11|
-tho|18|20
-those|-10|-9
- heel|-6|-8
- people||6
- shoe|-8|-10
- ticket|-4|-6
- weekly|-4|
-though|4|
- i||10
- oop|-6|-7
-thought about|11|13
- again|10|11
- all|15|15
- and|9|8
- are|10|9
- box|-8|
- came|8|9
- come|7|9
- feel|-6|
- good|9|8
- hitt||6
- i|14|6
- in|9|
- keep|12|
- now|6|7
- record|4|
- that|7|7
- thi|-11|
- to|-8|
- tonight|14|8
- was||-8
- what|7|
- wont||6
-thoughtful|-10|-8
-thousand|-5|-7
- sun||-4
-thread||7
- is|-10|-11
- with||-7
-threaten|11|12
- suicide|13|13
- to|5|7
-three||-6
- bag|-7|-8
- boxe|4|
- chemist|10|8
- day||-7
- different|12|10
- energy||-6
- essay||-5
- funeral|6|4
- hour|-10|
- in|-4|-12
- is|-7|-6
- kill|-5|-5
- late|-8|-7
- line|8|8
- month|-7|-5
- more|-4|-5
- night|10|12
- now||14
- people||-9
- pint|-6|-5
- player|-9|-10
- rejection|-4|5
- report|-5|-6
- save|-8|
- shop|-10|-9
- stitche|-6|-6
- tab||-4
- time|6|8
- trie|7|5
- week||5
- youtube|-5|-7
-threw|9|6
- it|11|6
- me|-9|-9
- my|5|7
- the|-5|-5
- up|6|9
-thrill|-5|-4
-thriller|-9|-9
- about|-5|-7
- where|-7|-8
-throat|-10|-14
-through a|-12|
- all|12|8
- each||8
- every|11|12
- fastest|7|5
- fog|-4|
- glass|-8|8
- grandad|-5|-4
- me|-6|12
- mud|-5|7
- mum|-7|-5
- one|-5|-5
- the|-4|
- thi|13|5
- today|-5|
- tomatoe||-7
- wet||6
- whatever|12|
- with|18|14
- without|10|6
- work|-14|12
-throw a|-13|-14
- in|4|5
- it|-9|-9
- my|-6|
- myself|17|21
- thi|-10|-13
-thumb|-10|-18
- dic|-7|
- peel|-7|-7
-thursday and||-5
- i|9|8
- that|5|7
- x|-13|-12
-thyroid|-12|-13
-tick all|6|
-ticket and||6
- are|-11|-12
- back|18|15
-tide|8|10
- and|9|5
- come||5
- decide|7|8
- is|5|
- thi|4|7
-tidi||-12
- everyth|11|
- my|-10|-9
- the|-7|-8
-tidy|20|17
+ will|-7|9
+ with|-14|-15
+ work|-8|-7
+ would|-4|-5
+ you|-5|
+think|6|7
+ a|12|9
+ about|8|8
+ any|-6|6
+ anyth|-9|
+ dying|15|13
+ everyone|-16|9
+ he|8|8
+ how|11|7
+ ill|19|12
+ it||9
+ its||9
+ ive|6|11
+ mine||5
  my||5
- now|6|5
- up|12|16
-tie it|8|8
- knot||-5
- with|-9|-8
-tied|7|5
- a|5|
- in||5
- my|-6|-7
- off|-4|-4
- the|6|5
- to||6
-tierd|-7|8
- of|-5|12
- today|-6|-11
-tight|-10|-10
- and|-6|-8
- before|-4|-7
- chest|-5|-8
- stomach||-6
-tighter||5
-tiktok|-12|-13
-til|7|9
- i||5
- it|10|7
- there|5|5
- they||5
-tile on|8|9
-till christma||-5
- dark|-5|-6
- i|7|
- it|8|
- its|6|9
+ nobody|-18|
+ of|8|5
+ one|4|
+ she|7|5
+ sleep|-11|-14
+ straight||5
+ that|19|10
+ therapy|-9|6
+ they|10|16
+ theyd|7|
+ theyre||-7
+ thi|-10|
+ thing|-7|10
+ tonight|7|5
+thinkn||5
+ of||5
+thinly|-5|-5
+third accident|-4|
+ attempt|6|5
+ bottle|10|
+ coffee||-4
+ funeral|-5|-8
+ night|8|7
+ round|-6|-10
+ week|-7|
+thirty|-11|
+thn||4
+ do||4
+thnk|6|6
+ for|6|6
+tho|17|18
+those|-8|-9
+ heel|-5|-7
+ people|-6|7
+ shoe|-8|-9
+ ticket|-6|-4
+ weekly|-5|-5
+though|5|
+ i|5|9
+ oop|-6|-8
+thought about|10|11
+ again|8|12
+ all|20|17
+ and|11|9
+ are|10|
+ box|-10|
+ came|7|9
+ come|9|11
+ every|12|7
+ feel|-6|
+ good|9|9
+ hitt|4|6
+ i|12|9
+ in|9|
+ keep|8|4
+ mine||4
+ now|9|6
+ thi|-12|
+ to|-10|
+ tonight|11|12
+ was||-9
+ what|7|
+ wont|-4|8
+thoughtful|-10|-8
+thousand||-5
+thread||9
+ is|-10|-13
+ with||-8
+threaten|13|13
+ suicide|15|13
+ to|7|6
+three||-5
+ bag||-6
+ boxe|6|
+ callout|-6|-4
+ chemist|10|11
+ coffee|-9|-6
+ different|9|10
+ energy|-4|-5
+ funeral||5
+ hour|-9|-5
+ in|-7|-14
+ is|-8|-6
  late|-9|-7
- march|-11|15
- monday||-5
- morn|4|
- my|9|8
- new|9|9
- one||6
- she|6|5
- six|-16|-15
- spr|-7|9
- sunday|8|8
- they|7|8
- theyre|4|8
-tim is|-5|-5
+ line|8|11
+ month|-6|-4
+ more||-6
+ night|8|10
+ now|7|6
+ people||-7
+ pint|-5|-5
+ player|-8|-10
+ rabbit|-4|
+ rejection|-6|6
+ report|-5|-6
+ save|-8|-7
+ shop|-10|-8
+ stitche|-6|-7
+ tab||-5
+ time|5|5
+ trie|5|6
+ week||7
+ youtube||-5
+threw|8|8
+ it|10|5
+ me|-8|-12
+ my|7|8
+ the||-4
+ up|7|7
+thrill|-5|-4
+thriller|-11|-10
+ about|-4|-7
+ where|-9|-9
+throat|-13|-14
+ feel|-6|-7
+through a|-10|
+ all|7|
+ and|6|
+ dirty|-6|7
+ each|-4|8
+ every|10|10
+ fastest|7|9
+ fog|-9|
+ glass|-8|9
+ grandad|-10|-11
+ me|-6|13
+ mud||6
+ mum|-6|-7
+ one|-4|-5
+ the|-5|
+ thi|14|5
+ today|-8|
+ tomatoe|-5|-6
+ wet||6
+ whatever|11|8
+ with|16|15
+ without|8|10
+ work|-13|7
+throw a|-13|-18
+ it|-8|-8
+ myself|20|21
+ thi|-11|-13
+thru||-5
+ the||-5
+thumb|-10|-17
+ cutt|-5|
+ dic|-7|-4
+ peel|-7|-9
+thursday and||-5
+ i|9|5
+ that|7|7
+ x|-14|-12
+thyroid|-12|-15
+tick all|10|7
+ticket and||8
+ are|-12|-12
+ back|15|14
+ in|8|7
+ to|-9|-7
+tide|6|7
+ and|9|5
+ can||4
+ come||6
+ decide|8|10
+ is|7|
+ thi|4|7
+tidi||-11
+ everyth|9|
+ my|-10|-8
+ the|-7|-8
+tidy|18|15
+ my|5|6
+ now|8|7
+ up|17|18
+tie it|6|5
+ knot|-7|-6
+ with|-8|-8
+tied|7|7
+ a|10|8
+ in|4|5
+ my|-7|-7
+ off|-6|-7
+ the|4|
+ to|5|
+tiem|-4|5
+tierd|-7|8
+ of|-5|10
+ today|-6|-12
+tight|-8|-10
+ and|-6|-8
+ before|-5|-6
+ chest|-5|-7
+ now||5
+ stomach||-6
+ when|-4|
+tighter||6
+tiktok|-13|-13
+til|8|7
+ i||5
+ it|7|7
+ there|6|4
+ they||4
+tile on|8|9
+till dark|-6|-8
+ friday|15|8
+ it|5|
+ its|6|9
+ late|-8|-7
+ march|-10|13
+ monday|-5|-5
+ new|11|10
+ noon|-6|-8
+ noth||5
+ one|-4|7
+ she|5|5
+ six|-15|-16
+ spr|-8|11
+ sunday|10|9
+ the|8|8
+ they|11|7
+ theyre|7|9
+ tomorrow|-5|-7
+tim|6|
+ is|-5|-5
  it|12|13
- of||-4
-time and||7
- anyone|-10|6
- are|10|7
- at|-4|
- before|-9|-9
- capsule|-7|-9
- doe|6|4
- down|9|8
+ of|-6|-5
+time and||6
+ anyone|-8|5
+ are|7|7
+ before|-11|-10
+ capsule|-8|-12
+ doe|10|10
+ down|9|7
  for||-6
- going||-7
- he|-6|-6
- idea|-6|
- if|-7|9
- im||-5
- in||6
- is|10|
- its|5|
- keep||-7
- last|-10|-9
- like|-6|
- lucky|10|7
- my|-8|-5
+ going||-6
+ he|-4|
+ i||6
+ idea|-6|-6
+ if|-6|9
+ in|7|7
+ is||-8
+ its|5|6
+ keep||-9
+ last|-9|-9
+ like|-4|
+ lucky|11|9
  next|6|6
- no|6|6
- not||5
- now|9|7
- of|6|6
- off||8
- result|5|
- should|-5|-5
- so|16|14
- someone|-5|5
- the|11|
+ no|6|5
+ not||4
+ now|9|16
+ of|7|7
+ off||10
+ result|6|
+ should|-4|
+ so|16|13
+ someone|-6|6
+ the|9|7
  they|7|7
- thi||10
- to|12|8
- today|12|9
- tomorrow|10|8
- tonight|-12|-13
+ thi||8
+ thing||4
+ to|13|10
+ today|8|
+ tomorrow|9|6
+ tonight|-14|-13
  traffic|6|6
- we|8|
- which|-6|-6
- with|8|8
- you|12|12
+ which|-7|-6
+ with|9|8
+ you|9|11
+timee|-4|8
 timeout||4
  from||4
-timetable||11
-timezone|7|5
-tin|-11|-11
+timetable||9
+ over|-5|-5
+timezone|7|
+tin|-10|-11
+ and|-9|-6
+ for|-5|-6
  lid|-6|-7
-tiny|-8|-8
- bit||-4
- flat|-4|
-tip|-6|-7
- for||-6
- on|-5|-6
-tipsy|-7|-6
-tiptoe|-5|6
- around||8
- round|-6|
+tingl||-6
+ and||-6
+tip||-7
+ for||-8
+ on||-5
+tipsy|-5|-7
+tiptoe||6
+ around||10
 tir||7
- after|-9|-15
- all|-11|7
- but|-7|-13
+ after|-10|-17
+ all|-10|7
+ but|-7|-10
  grumpy||7
- i||-7
- in|-4|
- lol|-14|-18
- my|-7|10
- now|14|7
- of|-6|7
- she|-12|6
- to||12
- today|-12|-11
-tiredness|-7|10
- is|-7|10
+ i||-9
+ in|-5|
+ lol|-14|-19
+ my|-6|8
+ now|15|9
+ of|-6|8
+ she|-8|6
+ to|-7|14
+ today|-15|-13
+tiredness|-6|8
+ is|-6|8
 tissue||9
  today||6
-title||-10
+titanic||-6
+title||-9
 tkaen|8|6
  30|8|6
-tnite||6
- for||6
-to 100|-7|-6
- 100mg||-7
- 20mg|-10|-6
- 40|-7|-8
- 50mg||-6
- 60|-4|
- abseil|-4|
- accept|-5|-10
- act|14|8
- again|16|10
- airplane|4|6
- all|7|10
- and|-7|8
- another||7
- answer|12|14
- any|6|6
+tnite|4|6
+ for|4|6
+to 100|-9|-8
+ 100mg||-5
+ 20mg|-9|-10
+ 40|-5|-6
+ 50mg|-4|-6
+ accept|-8|-5
+ act|14|11
+ again|15|10
+ airplane|5|
+ all|11|9
+ and|12|15
+ another||8
+ answer|11|9
+ any||7
  anybody|-6|
- anymore||4
- anyone||10
- anyth||9
+ anymore||5
+ anyone||9
+ anyth||10
  anywhere||7
- apologise|9|8
- ask|-12|-18
- australia|-6|-8
- b|12|12
- babysit||-5
- back|-5|
- bake||-4
- balance|9|8
+ apologise|8|6
+ are|-5|
+ ask|-10|-14
+ at|-4|6
+ australia|-9|-9
+ b|12|11
+ babysit|-4|-5
+ back|-10|
+ balance|9|7
  be||6
  beat|-5|
- become|17|17
- bed||-8
- being|14|13
- black|8|9
+ become|19|17
+ bed|-6|-5
+ being|17|8
+ black|5|7
  ble|22|21
- bother||7
- bottom|8|
- bow|12|10
- break|-7|
- build|-6|-6
- burn|16|14
- but|-7|7
- buy|-8|-10
- call|-8|-5
- canada|-6|-9
- cancel||7
- cancer|-6|-10
- care||9
+ bother||6
+ bottom|4|
+ bow|10|10
+ break|-8|
+ build|-6|-5
+ burn|16|17
+ but|-6|8
+ buy|-9|-9
+ call|-9|-4
+ canada|-8|-9
+ cancel||9
+ cancer|-9|-9
+ care||11
  carry||10
- carve|6|8
- cash|11|11
- catch|13|11
- celebrate|-9|-10
- change||8
- charge|10|
- charity|-10|-9
+ cash|12|16
+ catch|12|11
+ celebrate|-10|-9
+ change|-7|8
+ charge|11|
+ charity|-12|-9
+ check|11|
  chemistry|-11|-8
- choke|11|10
- class||9
- clean|-12|-13
- climb|10|13
- clock||7
+ choke|9|10
+ class||15
+ clean|-13|-14
+ climb|12|13
+ clock||9
  close||9
- college|-12|-12
- come|7|
+ college|-12|-13
+ come|10|
  comit|9|9
- continue|7|8
- convince|5|
+ commit|11|8
+ continue|8|7
  cook|-16|-16
- cope|9|-6
- cornwall|-5|-5
- covid|-5|-6
- crash|20|18
- crawl|-11|
- cry|-5|-5
+ cope|6|-4
+ cornwall|-4|-5
+ covid|-6|-11
+ crash|18|17
+ crawl|-14|
+ cross|-8|-8
+ cry|-9|
  curl|-6|5
- cutt|11|8
+ cutt|12|10
  d*e|11|8
- dad|8|8
- deal|4|6
- decide|6|4
- declutter|-6|-8
- decorate|-12|-14
- defrost|-5|-7
- delete|11|10
- die|20|19
- dig|-5|-6
- do|9|
- doctor|-6|5
- doing|12|8
- drift|12|
- drive||5
- drop|-13|-11
- drown|19|13
+ dad|10|9
+ deal|5|5
+ decide|7|
+ declutter|-5|-6
+ decorate|-12|-13
+ defrost|-5|
+ delete|12|11
+ di|13|5
+ die|20|18
+ dig|-4|-6
+ dispatch|-5|-5
+ do|10|
+ doctor|-7|7
+ doing|9|7
+ drift|11|
+ drive||8
+ drop|-15|-15
+ drown|16|7
  dry||-6
- dump|9|
- dye|16|16
- each|9|12
- eat|-16|-10
- edinburgh||-9
- end|14|9
- enjoy||7
+ dump|7|
+ dye|17|15
+ each|14|11
+ eat|-15|-12
+ end|13|9
+ enjoy||6
  erase|13|12
- escape|-10|-14
- evaporate|11|7
- even|-6|8
- everyone||18
- exist|21|12
- exit|12|9
- explain|-11|7
- exsist|10|8
- fade|7|7
+ escape|-9|-17
+ evaporate|9|6
+ even||7
+ everyone||17
+ exist|23|12
+ exit|13|9
+ explain|-9|6
+ exsist|15|10
+ face|6|
+ fade|9|12
  fail|-5|
- faint|-10|-11
- feel||10
- ferry|-8|8
- fetch|-4|-5
- fight|4|7
- fill|-16|-17
- find|11|
- finish||-10
- fish|-6|-6
- float|9|9
- follow|10|10
- football|-11|
- forget|4|-8
- formula|-5|-6
- free|18|6
- give|-5|12
- go|10|8
- graduate|8|
- half|-7|-5
- hand|18|15
- happen|-7|8
- harm|-5|
- help||6
- her|-12|-13
- hide||10
- himself|15|12
- his|-5|-5
+ faint|-9|-14
+ feel||9
+ ferry|-9|10
+ fetch|-4|-4
+ fight|6|7
+ fill|-16|-15
+ finally||-4
+ find|8|6
+ finish|-7|-11
+ fish|-8|-7
+ fit|-4|-5
+ flick|13|13
+ float|10|9
+ follow|9|10
+ football|-12|
+ for|4|
+ forget|5|-9
+ formula|-5|-7
+ free|16|6
+ get|-5|
+ give|-5|11
+ go|8|
+ good||-4
+ google|-5|-5
+ graduate|8|4
+ half|-6|-7
+ hand|16|15
+ happen|-5|8
+ harm|-4|
+ help|-4|
+ her|-10|-15
+ hide|-5|10
+ himself|12|15
+ his|-10|-5
  hope|-9|7
  hr||-6
- hurt|9|7
- identify|9|6
- improve||4
+ hurt|11|7
+ identify|9|8
  invite|-10|
- is|7|
- it|10|
- jake|8|7
- jess|8|10
- join|11|12
- jump|17|15
+ is|6|
+ it|8|
+ jake|7|6
+ jess|9|9
+ join|11|11
+ jump|15|14
  just|8|7
- keep|11|9
- kick|-9|-7
- kill|13|13
- know||-7
- last|-7|-7
- laugh|6|4
- learn|-12|-14
- leave|8|
+ k|9|7
+ k*ll|10|
+ keep|9|9
+ kick|-4|-6
+ kill|12|12
+ knock|6|
+ know||-5
+ land|5|
+ last|-8|-11
+ latch|-6|
+ laugh|5|
+ learn|-16|-15
+ leave|12|
  lend||13
- let|10|
- level|-5|
- lie|7|8
+ let|9|7
+ level|-8|
+ lie||8
  lift|-5|
- like|-5|
- listen|11|9
- literally||10
- live|12|
+ lisbon|-9|-7
+ listen|11|6
+ literally||12
+ live|13|
  lock|-6|
- log|10|8
- look|-5|7
- love||9
- make|10|
- manage|-5|8
- manila|-7|-7
- march|5|6
- matter||7
- me||7
- meet|12|12
- message||-5
- miss|-4|
- moan|-7|
- most|-9|10
- move|-14|-9
- mush||9
- music|-7|-8
- never|15|12
- next|12|
- nobody||10
- not|9|5
- noth||9
- now||8
- off|22|20
- offer|-5|10
- open|-6|-6
- our|13|
- overdose|17|17
- paint|-8|-8
- park|8|7
- pass||-4
- pause|-7|10
- penicillin|-5|-6
- pick|-13|-11
- picture||6
+ log|10|
+ look||9
+ lose||-5
+ love||7
+ make|13|
+ manage|-4|10
+ manila|-8|-8
+ march|6|5
+ matter|4|6
+ me||8
+ meet|12|11
+ message|-5|-6
+ miss|-7|
+ moan|-12|-7
+ most|-14|12
+ move|-12|-11
+ mum||-4
+ mush||10
+ music|-7|-7
+ neck|11|11
+ never|18|12
+ next|13|
+ nobody||8
+ not|9|6
+ noth||12
+ now|-4|6
+ off|18|19
+ offer|-4|11
+ on-call|5|
+ open|-4|-7
+ our|9|7
+ out||7
+ overdose|16|17
+ paint|-12|-9
+ panic|9|6
+ park|10|10
+ pass|-6|-11
+ pause|-8|11
+ penicillin|-5|-8
+ pick|-8|-7
+ picture||7
  piece|-6|13
- plan|4|8
- play|-10|
- please|-12|-14
+ plan|5|8
+ play|-9|
+ please|-12|-16
  poison||-5
  portugal|-6|-6
- power|5|8
- practise|-10|-11
- pray|4|
- press|7|
- procrastinat||-4
+ power|7|8
+ practise|-11|-10
+ press|8|
+ procrastinat||-5
  prom||-5
- pull|7|
- punish|11|8
- push|12|12
- put|11|8
- quit|-10|-12
- rage|17|16
- rate|10|
- reach|-7|11
- read|7|8
- refill|-7|-6
+ punish|10|8
+ push|9|7
+ put|9|7
+ quit|-9|-11
+ rage|13|13
+ ramble||5
+ rate|9|5
+ reach|-6|9
+ read||7
+ refill|-8|-10
  remind|-6|-7
- remote||4
+ remote|-4|4
  remove|-14|-14
  reorder|-5|-6
- resign|5|5
- rest|12|
- retrain||-5
- ride|-4|-6
- ring|-7|-8
- run|-6|
+ replace|-5|-4
+ resign|6|5
+ rest|9|
+ retrain||-4
+ return|5|7
+ ride|-5|-5
+ ring|-6|-9
+ run|-11|
  runn|-9|-11
- sam|7|6
- save|-16|-12
- score|-4|
- scotland|-10|-11
+ sam|7|
+ save|-14|-11
+ school|-6|
+ score||-4
+ scotland|-10|-9
  scream|-13|-15
  seal|5|5
- self||7
- self-harm|6|8
- set|13|10
- sewer|8|9
- sh|9|9
+ self||6
+ self-harm|11|11
+ serve|5|
+ set|10|12
+ sewer|6|6
+ sh|8|11
  share|-7|-7
- shower|-7|13
- shrink|5|
- shut|-4|
- sign|23|15
- sink|12|8
+ shower||15
+ shrink|6|
+ shut||9
+ sign|18|22
+ sink|15|6
  sit||-5
  size|-12|-6
- slash|5|9
- slay|-5|-4
- slice|7|8
- slip|4|
+ slash|8|9
+ slay|-4|-5
+ slice|5|
+ slip|4|6
  slit|10|11
- slow|-7|-12
- someone|7|11
- sort|-7|-5
- spain|-16|-14
- spr|13|12
- stand||4
- start|-6|-9
- starve|5|7
- steer||6
- step|11|12
+ slow|-9|-16
+ someone|8|7
+ sort|-6|-7
+ spain|-17|-17
+ spr|12|5
+ square||4
+ stand||7
+ start|-9|-10
+ starve|8|9
+ steer|5|5
+ step|10|12
  stop||9
- strangle|13|13
- suffer|-7|8
- suicide|17|16
- suit||-6
- support|-11|-12
- survive|-4|
- swap|-8|9
- swimm|-4|7
- switch|15|8
- take|7|
- tell||7
- ten|-6|-6
- text|-5|
- that|-13|-14
- them|-17|
- there|-4|-6
- these|-9|-9
+ stopp|-14|6
+ strangle|14|13
+ suffer|-8|7
+ suicide|18|17
+ suit||-4
+ support|-9|-11
+ swap|-7|8
+ swimm|-4|9
+ switch|14|
+ tell||6
+ ten|-5|
+ that|-17|-16
+ the|-4|
+ them|-16|
+ there|-5|-6
+ these|-10|-9
  thing|-5|
- three||7
- throw||-8
- tidy||5
- tiptoe||7
- tonight|13|4
- top|18|16
- train||-6
- travel|-8|-9
+ think||4
+ three|8|7
+ throw|-6|-7
+ tidy|5|6
+ tiptoe||8
+ tonight|6|
+ top|15|17
+ train||-5
+ travel|-8|-10
  trust|-6|-7
- try||-4
- turn|15|6
- unalive|20|17
- uni||-6
- unplug|8|5
- unsubscribe|7|7
+ try||-5
+ turn|18|7
+ unalive|18|17
+ uni|-5|-5
+ unplug|5|
+ unsubscribe|6|7
  up|-5|
  use|7|
- vanish|10|6
- vent|-16|-13
- visit|-8|
- voicemail|7|
- wait|9|7
- wake|-9|
- walk|12|15
- want||-9
- warm|-8|-7
- wash|6|8
- waste|10|
- watch||-8
- water|-7|-7
- wear||-11
- whoever||5
- win|-5|-8
- wrap|-9|-10
- yoga||-8
- york|-4|-5
- you|7|6
- your|-22|-20
-to-do|-7|-9
- list|-7|-9
-toast|-4|-8
- again|-11|-7
- in|-5|
- week|-4|-4
-today actually|-8|-9
- after|-5|-7
- and|6|
- at||-5
- but|-11|-18
- for|7|10
- i||9
- im||-6
- just|8|6
- kill|5|6
- lol||-5
- luna|-5|
- now|10|5
- on|-7|-9
- or|-5|
- since|-11|-7
- sleep|5|6
+ vanish|11|
+ vent|-12|-12
+ voicemail|5|7
+ wait|10|8
+ wake|-9|5
+ walk|10|15
+ want||-7
+ warm|-7|-7
+ wash|8|8
+ waste|8|
+ water|-7|-6
+ wear||-7
+ win|-5|
+ worry|6|
+ wrap|-10|-11
+ yoga||-9
+ you|8|7
+ your|-16|-20
+to-do|-8|-9
+ list|-8|-9
+toast||-7
+ again|-8|-11
+ twice||-6
+ week|-6|-7
+today actually|-6|-9
+ after|-4|-7
+ and|5|
+ arm|-4|
+ at|-6|-6
+ but|-12|-19
+ buzz|-5|-5
+ feel|-8|-14
+ for|7|6
+ im||-8
+ it|-5|-11
+ its|7|
+ just|8|7
+ kill|6|6
+ lol||-9
+ luna|-5|7
+ made|-4|-7
+ now|12|
+ on|-6|-8
+ since||-8
+ sleep|5|
  so|7|
- someone|-9|
- to||6
- tying|4|
- without|11|11
-toddler|-6|
- and|-5|
+ spilt||-8
+ tying|5|
+ with|4|
+ without|11|8
+toddler|-10|-12
+ and|-5|9
  can|-6|-6
  climb||-5
- just||-6
- said||-5
- tantrum||7
- was||-6
-together and|-10|
- for|-8|9
- much|-13|9
-toilet|7|8
- at|7|8
- most|-4|
- tonight|8|8
- with|8|4
-tok|15|15
- al|6|4
+ just|-5|-6
+ said||-6
+ tantrum||9
+ was||-5
+together||7
+ and|-12|
+ for|-9|5
+ much|-8|7
+toilet|8|9
+ and|11|
+ at|10|10
+ tonight|7|6
+ with|8|5
+tok|17|13
+ al|5|7
 told|6|
- her|7|8
- his|6|7
- my|7|9
+ funny||-5
+ her|8|6
+ his|7|7
+ me|6|
+ my|7|10
  myself|-10|-6
  off|-5|-6
- the|11|16
+ the|15|13
  them|-6|
- work|12|9
-tolerance|9|
- is|9|
+ work|8|8
+ you|6|
+tolerance|8|
+ is|8|
 tolerat|-5|-7
  well|-5|-7
-tolerate|-9|7
- me||4
-tomato|-9|-8
- plant||-7
-tomatoe|-11|-12
- dont|-5|-5
- from||-7
- like|-5|-7
-tommorow|8|7
+tolerate|-10|5
+ me||5
+toll||-7
+ bridge||-7
+tomato|-9|-9
+tomatoe|-10|-16
+ dont|-5|
+ fall||-12
+ from|-6|-6
+ like|-6|-6
+tommorow|6|8
  and|-5|
- ill|10|8
+ ill|11|8
 tomoro|-5|-5
-tomorow and|5|7
-tomorrow after|13|13
- and|-7|-8
- at|8|7
- before|12|10
- dead|-12|-12
- done|9|
- dont||6
- goe|6|5
- happen|11|
- i|13|7
- if|8|
- interview||-5
- is|12|6
- it|12|6
- its|5|7
- just|8|7
- know|9|
- lol|15|13
- morn|10|
- none|6|
- since|9|9
- that|12|11
- they|14|9
- tho|7|
- to|-5|
+tomorow about|-5|
+ and|7|7
+tomorrow after|14|15
+ at|7|8
+ before|10|8
+ dead|-9|-13
+ done|10|5
+ dont|8|8
+ goe|6|
+ happen|12|7
+ i|14|9
+ id|5|6
+ if|7|5
+ in|11|
+ interview||-7
+ is|11|
+ it|14|11
+ its|8|6
+ just|8|8
+ know|10|
+ lol|13|9
+ morn|11|
+ none|8|
+ since|8|11
+ thank||-4
+ that|13|10
+ they|8|10
+ tho|6|
+ to|-6|-8
  will||9
- wont|8|10
- x|-10|-11
-tongue||-5
- on||-5
+ with|-5|-5
+ wont|12|13
+ x|-8|-10
+tongue||-4
+ on||-4
 tonight|9|7
- after|7|6
- at|10|7
- bro|-10|-9
- dont|7|
- dose|10|8
- feel|10|8
- for|8|8
- grave|10|6
- honestly||8
- hopefully|6|5
- i|12|10
- im|9|19
+ a|12|9
+ after|6|8
+ at|9|6
+ bro|-8|-8
+ dont|7|4
+ dose|9|8
+ feel|11|8
+ for|10|8
+ grave|8|6
+ honestly||9
+ hopefully|6|
+ i|13|11
+ if||-4
+ ill|8|
+ im|13|17
  is|7|7
- it|18|9
- its|6|6
- lol|-9|-10
+ it|13|9
+ its|5|6
+ lol|-12|-13
  maybe|8|5
- my|10|9
- ngl|8|10
- no|8|6
- nobody|14|8
+ my|9|10
+ ngl|7|10
+ no|9|7
+ nobody|15|8
  none|7|6
- noth|22|6
+ noth|24|8
  on||5
- she|6|
- shift|-8|-10
- sort|13|16
- the|17|18
- they|5|
- to|6|
- we|-6|-4
- when|13|9
- while|10|7
- with|11|7
-too|7|11
- accurate|-6|-10
- big|-4|-6
- clever|-11|-14
- deep|6|5
- expensive|-9|-10
- fast|-9|-9
- funny|-6|-5
+ prob|6|
+ shift|-10|-9
+ sort|13|14
+ the|20|18
+ they|4|
+ to|11|9
+ we|-5|-5
+ when|13|7
+ while|13|8
+ with|8|8
+ would|7|
+too|6|11
+ accurate|-6|-8
+ big|-4|-7
+ clever|-11|-13
+ deep|7|
+ expensive|-8|-10
+ fast|-9|-7
+ funny|-7|-6
+ good|-5|
  heavy|-9|
- if|-6|
- knacker||11
- late|20|15
- lol|-5|-9
- long||-9
- many|8|
- much|-10|
- obviou|5|
- old||-5
- painful|7|7
+ if|-4|
+ knacker|-5|11
+ late|18|15
+ lol||-6
+ long||-10
+ many|13|
+ much|-11|
+ obviou|7|6
+ old||-8
+ painful|8|6
  quiet||10
- tir|-6|12
-took|6|
- 20|13|16
- 30|21|19
- 50|9|9
- a|5|7
- about|5|
- age|-5|-5
- all|7|
- an|7|8
+ tir|-11|15
+ when||-4
+took|5|
+ 20|16|12
+ 30|19|20
+ 50|13|13
+ 6|-7|-7
+ a|4|
+ about|7|8
+ age|-5|-4
+ all|9|6
+ an|6|8
  blood|-5|
- credit|-6|-4
- every||7
- everyth|10|10
- extra|5|8
- forty|7|7
- her|-5|-9
- like||8
- load|-8|-9
- me|-8|-12
- pill||9
- some|9|8
- someth|11|9
- the|-5|
- them|17|16
- three|7|5
- too|22|26
-tool|-12|-8
- and|12|11
- down|5|
-tooth|-11|-10
- abscess|-6|
- is|-9|-14
-toothache|-4|-8
-top|8|6
- and|7|6
- field|7|
- floor|10|9
- level|10|12
- myself|18|19
- rope|-10|-10
- route|-5|-8
+ credit|-4|-5
+ every|5|5
+ everyth|13|11
+ extra|4|7
+ forty|8|8
+ her|-6|-7
+ it||-8
+ like|5|
+ load|-8|-10
+ me|-7|-11
+ my|6|
+ one|-5|-6
+ our|-7|
+ pill||11
+ some|9|9
+ someth|12|10
+ them|16|14
+ three|5|6
+ too|23|24
+tool|-10|-11
+ and|11|12
+ down||5
+tooth|-9|-11
+ abscess|-5|-5
+ ache||-4
+ is|-9|-10
+toothache||-9
+toothpaste|-8|-9
+top|6|
+ and|7|
+ field|9|8
+ floor|9|11
+ level|9|16
+ myself|17|21
+ rope|-9|-15
+ route|-7|-5
  shelf|-6|-6
-topp|12|7
- himself|10|11
- myself|13|8
- up|-7|-4
-toronto|-7|-6
- for|-7|-6
-torture|-4|-5
-total|-6|6
- failure|-4|11
+topp|12|8
+ himself|10|10
+ myself|15|9
+ up|-6|-6
+toronto|-7|-8
+ for|-7|-8
+total|-6|5
+ failure|-5|14
  idiot||-7
+ mess||-8
  waste|-7|7
 totally||7
- empty||7
- fine|5|
- hopeless|-9|11
- normal|-4|-6
- over|-5|-6
-touch||12
- goe|-8|
- honestly|-8|
- me||6
- my||8
- with||-7
-touche|-7|7
- me|-4|7
-tough|-9|
+ empty||6
+ fine|4|
+ hopeless|-8|13
+ normal|-5|-5
+ numb||5
+ over||-6
+touch||10
+ goe|-4|
+ honestly|-8|5
+ lately|-6|
+ me|6|8
+ my||9
+ with|-9|
+touche|-9|8
+ me|-9|8
+tough||-6
  but||-6
-toward|8|6
- the|8|6
-towel|5|
- and|6|7
- on|4|5
-tower|-7|-8
- all|6|6
- at||-5
- was|-6|-9
-town|-13|-10
- for|-12|-11
- is|10|8
-toxic|-12|-11
- ex||-7
- friend|-9|-8
-toy||-6
- to|-4|-6
+ session|-5|-4
+tour|10|
+ to||4
+tow|-4|-7
+toward|7|8
+ the|7|8
+towel|7|7
+ and|7|7
+tower|-8|-9
+ all||6
+ for|-6|-5
+ on|-4|
+ safe|-8|-7
+ was|-8|-10
+town|-16|-11
+ for|-13|-11
+ is|12|12
+toxic|-11|-9
+ ex||-5
+ friend|-8|-8
+toy||-7
+ to|-4|-7
 trace|5|
 track|23|19
- at|-11|-11
+ at|-13|-11
  day|-5|-5
- near|4|4
- outside|-5|-5
- till|9|
- when|7|9
-tractor|-6|-8
- since|-5|-6
-trade|9|6
- place|9|6
-traffic||-6
- and|7|6
+ near|4|
+ outside||-5
+ till|5|
+ wait|9|8
+ when|6|7
+tractor since|-6|-9
+trade|8|6
+ place|8|6
+tradition||-5
+traffic||-5
+ and|7|7
  is|6|6
- thi|-9|-11
- warden|-13|-12
+ thi|-9|-9
+ today|-4|-7
+ warden|-13|-13
  was|-5|-5
-tragedy|-7|-7
+tragedy|-6|-6
 tragic|-6|-6
-trail|-6|-6
+trail|-7|-6
 train again||-7
- and|-12|
- as|-11|-10
- at|-7|-8
- cancell|-9|-17
- come|11|9
- course|-5|-6
- delay|-7|
- every|12|8
- for||8
- from|-6|-6
- go|14|11
- goe|16|11
- got|-7|-10
+ and|-13|-6
+ as|-10|-9
+ cancell|-10|-16
+ come|10|11
+ course|-6|-8
+ delay|-8|
+ doesnt||8
+ every|12|10
+ for||10
+ from|-6|-7
+ go|14|9
+ goe|17|14
+ got|-7|-13
  hard||-5
- home|-12|-13
- i|12|11
- is||-7
- isnt|-11|-11
- last|-13|-16
- late|-8|-6
+ home|-11|-11
+ i|13|11
+ is||-9
+ isnt|-12|-11
+ last|-14|-15
+ late|-7|-6
  level|-5|
- line|24|21
- over|-9|-8
- passe|8|9
+ line|25|21
+ out|6|
+ over|-10|-8
+ passe|7|9
  set|-6|-7
- start|-6|
+ slow|8|
+ start|-9|-9
+ station|4|
  strike||-7
- taught|-8|-10
- thi|-10|-15
- three||8
+ taught|-8|-8
+ that||11
+ thi|-7|-16
+ three||7
  ticket|-8|-10
- time||11
- today|-12|-13
- tonight|-6|-7
- track|19|21
- until|-4|
- video|-6|-7
- wake|-9|-11
- was|-11|-12
- when|-5|-6
- would|18|12
-trainee keep|6|7
-tramadol|6|
- with|5|
-transplant|4|
- because|4|
-trapp|-10|19
- and|-8|
- in|-7|9
- nerve||-4
- with||7
+ time||9
+ to|-12|-10
+ today|-16|-14
+ tonight|-7|-7
+ track|18|16
+ video|-6|-5
+ wake|-9|-12
+ was|-12|-13
+ when|-5|-5
+ would|15|14
+trainee||4
+ keep|5|6
+tram|-4|
+ thi|-4|
+tramadol with|7|8
+trapp|-9|19
+ and|-6|
+ in|-8|11
+ nerve||-5
+ with||6
 trash||-7
-travel|-12|-16
- more|-8|-9
-travell|-16|-15
- light|-6|-7
+travel|-15|-18
+ more|-8|-10
+travell|-19|-17
+ light|-5|-7
 tray|-14|-17
-treat|-11|-5
- after||-6
- on||-6
- people|-7|8
-treatment has|5|5
- is|-6|-6
-tree||-4
- by|-6|-6
- for|-6|-5
- in|-11|-10
- last|6|7
- on|14|14
- onto|-9|-9
- to|-9|-8
- was|-5|-5
-tri|7|6
- a|-6|-7
- before|13|10
+treat|-9|-5
+ after||-7
+ on|-7|-8
+ people|-8|7
+treatment has|5|7
+ is|-5|-6
+tree and|-5|
+ by|-7|-7
+ fell||-5
+ for|-8|-7
+ i|14|12
+ in|-9|-9
+ last||5
+ on|12|14
+ onto|-7|-7
+ to|-8|-10
+ was||-5
+ where|-7|
+tri|6|
+ a|-5|-6
+ and|6|7
+ before|17|12
  cutt|-8|-9
- everyth|-7|
- going||-6
- hang|12|9
- i|9|11
- last|6|4
- my|19|17
- skydiv|-4|-5
- the||-5
- they|11|11
- to|5|6
- twice|8|7
- with|7|
+ everyth|-10|
+ hang|13|13
+ i|7|13
+ last|6|9
+ my|19|16
+ once|9|4
+ skydiv|-4|-6
+ they|9|11
+ to|5|9
+ twice|4|7
+ with|9|9
  yoga|-8|-5
-triage|-13|-16
-trial|-5|-6
- before|-8|-8
- in|5|6
-tribunal|-5|
- went|-5|
-trick||5
- and|8|5
- help|-9|-6
-tricky||-5
-trie to|7|5
-trigger|4|
- warn|-5|-7
-trim|-8|-9
-trimm|-7|
-trip|-4|-10
- and|11|13
+triage|-12|-15
+trial|-4|
+ before|-8|-9
+ in|6|5
+tribunal|-4|
+ went|-4|
+trick and|8|7
+ help|-10|-7
+trie to|5|6
+trigger warn|-6|-7
+trim|-7|-9
+trip|-5|-10
+ and|10|12
  because||8
- down|-7|-7
- home|-5|-6
- is|-11|-11
- next|11|11
- to|-4|
- tonight|-7|-6
-triple|-4|-5
- kill|-4|-5
-tripp|-8|-8
- in|-8|-12
- on||-5
-trouble||7
- for||7
+ down|-10|-7
+ in||6
+ is|-8|-10
+ next|10|9
+ round||7
+ soon|8|7
+ to|-4|-6
+ tonight|-8|-6
+triple|-5|-7
+tripp|-8|-9
+ in|-7|-10
+ on|-5|-6
+ up||-4
+trolley||-4
+trouble|6|8
+ and||4
+ for||8
  i|8|
-trout|-8|-10
-truck|-6|-7
-true||6
+trout|-9|-10
+truck and|4|
+ went|5|6
+true|5|
 trust my|-6|
- myself|7|
+ myself|6|
  that|-6|-7
-truth|9|6
- is|6|
- of|10|6
+truth|9|7
+ is|7|
+ of|14|5
 try||7
- again|8|7
- any|-6|
- anymore|-8|10
- at|-7|7
- is||6
+ again|7|7
+ all|-4|
+ any|-8|
+ anymore|-8|9
+ at||7
+ i||7
+ is||7
+ lol|-5|-6
+ not|-5|-5
+ noth|-10|4
  pac|-5|-5
- someth|-11|-12
+ someth|-10|-11
  that||-6
  the|-8|-8
- to||-5
- when||5
- with|4|
-tube today|-8|
-tuesday and||-6
- but||9
- coffee|-4|-5
- in||-5
- really|11|13
-tumour||-6
-tunnel|-7|7
- all|-7|4
- only||6
-turbulence|9|8
- start|9|8
-turkey|-11|-15
-turn||6
+ to||-4
+ when||7
+ with|5|4
+tuesday but||6
+ coffee||-5
+ in|-5|-5
+ probably||5
+ really|11|17
+ worse|5|6
+tumour||-5
+tunnel|-5|8
+ all|-7|
+ only||5
+tunnel-y|-5|-5
+ and|-5|-5
+turbulence|9|9
+ start|9|9
+turkey|-12|-13
+turn||5
  80||-6
- back|12|14
- her||7
- it||-5
- just|10|
- my|8|11
- myself|11|8
- out|-5|
- the||8
- up|-9|8
-tutor has|-7|-7
-tv in|-6|
- speak|-5|6
-tweet|-13|-13
- kill|-13|-13
-tweezer|-5|-5
- time|-5|-5
-twelve|-8|
- hour|-8|
-twentie||-6
- and||-6
-twenty|7|
- minute||6
- time|-12|-12
- year|10|8
-twice a|-9|-11
- and|-6|
- by|-6|-5
- since|8|9
- tonight|9|6
-twin||-7
-twine|-4|-4
-two|-5|
- bird|-8|-8
- bottle||6
- day|-5|-11
- dog||-5
- evening|-5|-10
+ at||7
+ back|12|12
+ down|-6|6
+ her|8|8
+ his|5|5
+ just|9|
+ my|8|12
+ myself|9|5
+ off||7
+ round||7
+ the||6
+ up|-8|6
+tutor|-5|-7
+ email|7|
+ has|-7|-9
+tutorial|-5|
+ and|-5|
+tv||8
+ in|-7|
+ speak|-5|
+tweet|-14|-13
+ kill|-14|-13
+tweezer|-5|-4
+ time|-5|-4
+twelve|-7|
  hour|-7|
- job||-6
- mug||-4
- night|-6|-9
- suitcase|-5|-7
- today|-5|
- tomorrow|-7|-12
- trout|-8|-10
- unit|-6|-9
+twentie||-5
+ and||-5
+twenty|7|
+ minute|5|7
+ time|-11|-12
+ year|10|6
+twice a|-11|-12
+ and||7
+ last|10|7
+ since|8|9
+ tonight|7|6
+twin||-7
+twine|-5|-5
+two|-4|
+ a||-4
+ bird|-6|-8
+ bottle||6
+ day||-10
+ different||5
+ dog|-6|-6
+ evening|-6|-11
+ expir||-4
+ hour|-6|
+ job||-5
+ mug|-5|-6
+ night|-7|-11
+ rib||-6
+ storey|-5|-5
+ suitcase|-7|-7
+ tomorrow|-6|-8
+ train||-6
+ trout|-9|-10
+ unit|-9|-11
  week|-8|
-tying|5|
- up|6|
-tylenol|5|5
+txt|10|10
+ she|10|10
+tying|8|
+ up|9|
+tylenol|5|
  before|6|6
- can|-4|-5
+ can||-5
 typ it|-8|
  so|-7|-7
- thi|15|9
-type properly||-4
-typical|-11|-12
- imposter||-9
- me|-4|-7
-typo|-8|-6
- in||-4
-u16|4|5
- squad|4|5
-ugh|-8|-10
- hate|-8|-5
+ sorry|5|6
+ thi|16|7
+typical|-11|-14
+ imposter||-8
+ me||-9
+typo in|-4|
+tyre||-7
+ swing|-5|-6
+u16|5|5
+ squad|5|5
+ugh|-7|-10
+ hate|-6|-5
  i||-6
- im||-6
- kill|-5|-6
- monday|-7|
- my|-10|-12
- shoot|-8|-8
-ugly|-9|
- and|-4|6
- compar|-5|18
+ im|-7|-7
+ kill|-5|-5
+ monday|-6|
+ my|-9|-12
+ shoot|-6|-5
+ugly|-6|
+ and|-4|7
+ compar|-7|16
  today||-11
-umpire|-5|-4
- said|-5|-4
-unaliv|21|18
- again|8|6
- myself|5|
+uk||-4
+umpire|-6|-4
+ said|-6|-4
+unaliv|22|17
+ again|6|8
+ myself|9|7
+ to|11|9
 unalive|19|18
  before|7|8
- mode|5|7
- myself|10|9
+ lol|8|8
+ mode|5|8
+ myself|9|10
  right|7|9
- since|7|8
- thought|10|9
-unavailable|6|
-unbearable and|9|10
- with||-10
-unbelievable|-15|-18
-unborn|8|10
-uncle|-5|-7
- farm|-12|-10
- gave|-11|-8
- has||8
- just|5|
- keep|10|8
+ since|6|6
+ thought|11|12
+unavailable|8|8
+ soon||5
+unbearable and|7|9
+ lol||7
+ with||-11
+unbelievable|-16|-15
+unborn|9|8
+uncle|-6|-5
+ farm|-10|-10
+ gave|-10|-10
+ has||9
+ just|4|
+ keep|10|9
  on||-5
- rifle|5|9
- shotgun||9
-unconsciou|5|6
- next|5|6
-under and|8|
- cold|-11|-9
- it|-8|-4
- on|6|5
- the|5|10
+ rifle|7|8
+ shotgun||5
+ with|-5|-6
+unconsciou|6|6
+ next|6|6
+under||5
+ 9s||-5
+ and|10|9
+ cold|-12|-8
+ it|-5|-6
+ on|7|6
+ the|4|9
  water|-5|-5
-underneath|6|5
- it|6|5
-underscore|-7|-7
-understand|7|4
- it|-7|5
- me|-8|-10
-understatement|-5|6
- to|-5|6
-underwater|-11|11
- all|-7|11
-undiagnos|-8|-8
-undo|9|4
-unfair|-6|-8
- about|-5|-6
-uni 2|-6|
+underneath||8
+ it|9|4
+underscore|-7|-6
+understand|8|
+ it|-8|6
+ me|-8|-7
+understatement|-5|7
+ to|-5|7
+underwater|-11|9
+ all|-7|13
+undiagnos|-8|-9
+undo|8|
+undr|-8|5
+ the|-8|5
+unexpect||5
+ item||5
+unfair|-7|-7
+ about|-6|-6
+uni 2|-4|
  accommodation|6|6
- and||8
- can||8
- every|-6|-9
- for|-11|-5
- group||-9
- is|-8|-7
- library|10|8
- reject|8|
- say|7|8
- start||4
- tomorrow|7|5
- want|-7|-8
-uninstall button|11|6
- lol|-14|-14
- myself|10|8
-union|-5|-6
- rep|-5|-6
-unit|-9|-9
-universe|6|7
- to|6|7
-universitie|-11|-11
-unknown|-4|-6
- number|-4|-6
-unless|-7|8
- it||6
- its||5
- they|-7|7
-unlock|6|5
- and|6|5
-unlovable|-13|26
- and|-7|8
+ and||6
+ build||5
+ every|-7|-8
+ for|-8|-7
+ is||-9
+ library|8|7
+ reject|5|
+ say|8|
+ talk|-7|
+ tomorrow|5|6
+ want|-5|-7
+uniform|-6|5
+uninstall button|8|4
+ lol|-13|-11
+ myself|9|9
+union|-6|-6
+ rep|-6|-5
+ roll||-7
+unit put|5|
+universe|4|4
+ to|4|4
+universitie|-11|-12
+unknown|-5|-5
+ number|-5|-5
+unless|-6|8
+ it||5
+ its|-6|7
+ they|-6|8
+unlock|7|7
+ and|5|6
+ so||5
+unlovable|-9|24
+ and|-5|7
 unmut||-5
  in||-5
-unplug|8|5
- myself|8|5
-unplugg|8|10
-unreal|-11|-14
-unresponsive|8|6
- after|8|6
-unstuck|-6|
-unsubscribe|13|9
- from|13|9
+unplug|6|
+ myself|6|
+unplugg|7|5
+ everyth|-5|-8
+ for||7
+unreal||-16
+unresponsive|8|7
+ after|8|7
+unstuck|-7|
+unsubscribe|13|10
+ from|13|10
 until|6|
- friday|-10|-13
- he|4|6
- i|10|9
- im|14|
- it|9|8
- january|-6|13
- march|-7|10
- my|7|8
- next|-8|12
- noon|-8|-5
- september|-11|-6
+ everyone|8|
+ friday|-16|-12
+ he|6|6
+ i|11|10
+ im|16|
+ it|7|8
+ january|-6|7
+ march|-4|9
+ monday||-5
+ my|7|9
+ next|-11|11
+ noon|-7|-5
+ now|-5|6
+ september|-7|-7
  summer|-9|-5
- the|15|8
- then|-11|-11
- there|5|
- they||11
- thi||12
- thing|-4|5
-untill|7|
- march|7|
-up again|7|
- an|6|
- and|6|11
- anymore||10
- anyway|-5|6
- anywhere|-9|7
- back|-13|16
- before|4|
- by|7|5
- daisie|10|10
- dinner|6|8
- disappoint|10|13
- doing||-6
- early|-13|-13
- enough|10|8
- ever|19|9
- every|-10|-15
+ the|10|14
+ then|-11|-12
+ there|6|
+ they||8
+ thi|-5|13
+ thing|-6|5
+untill|9|
+ march|9|
+up again|8|
+ already|-10|9
+ and||11
+ anymore|8|11
+ anyway|-6|
+ anywhere|-8|6
+ arthur|-6|-6
+ back|-11|12
+ because|-6|-7
+ before|6|
+ but||-6
+ by|8|10
+ daisie|10|11
+ dinner|10|11
+ disappoint|18|8
+ doe|-5|-5
+ doing||-7
+ done|9|5
+ early|-9|-10
+ enough|9|8
+ ever|20|9
+ every|-7|-13
  everyone||11
- everyth|-8|17
- expect||6
- explain|-7|
+ everyth|-9|16
+ expect||5
+ explain|-9|
  faster|10|
  feel|-5|
- finally|-4|-4
- for|-9|-16
- four||-6
- from|9|
- her|5|
- here|6|
- hop|-16|11
- how|10|7
- i|15|12
- if|-7|-6
- it|4|
- later|5|6
- laugh|-12|-13
+ finally|-4|-5
+ for|-10|-16
+ four||-8
+ from|8|8
+ her|7|
+ here|7|
+ hop|-14|10
+ how|11|10
+ i|8|12
+ if|-7|-5
+ in||9
+ last|5|-7
+ later|4|7
+ laugh|-10|-12
  lethal|14|13
- life|-6|8
+ life|-7|6
  like|6|8
- lol|-13|-15
- more||12
- my|11|10
- myself|-6|-8
- new|-6|-6
- of|-16|
- once|-7|-8
- one||-11
- painless||6
- paint|-8|-11
- payment|-5|-4
+ lol|-17|-14
+ more||11
+ much|-7|
+ my|10|9
+ myself|-6|-6
+ new|-6|-8
+ of|-16|7
+ once|-8|-7
+ one||-12
+ or|-8|
+ painless|7|7
+ paint|-6|-10
+ payment|-5|-5
  poster||-6
- presentation||-6
- recipe|-6|-8
- right||9
- room|-7|14
+ presentation||-7
+ recipe|-6|-9
+ right||13
+ room|-8|22
  runn|-14|-20
  samaritan|-6|-6
  scratch|6|10
- self|8|5
- seven|-6|-6
- shelve|-7|-5
- since||9
- so|-17|-14
+ self|11|9
+ seven|-7|-5
+ shelve|-7|-8
+ since||10
+ so|-18|-14
+ somewhere|6|6
  space||8
- sunday||5
+ sunday|4|5
  than|10|
- that|-9|-12
- thi|-6|-9
- til|5|5
- time|-10|-8
- today||-13
- tomorrow||13
- train|7|6
- try|-9|14
- two|7|
- untill|7|
- way|4|
- what|-18|-17
- when|-11|
- which|7|7
- without|-7|7
- wreck||17
-updat his||-6
- my|5|
- our||-5
-update||4
+ that|-10|-12
+ there||5
+ thi|-5|-9
+ til|6|4
+ time|-11|-11
+ today||-14
+ tomorrow||12
+ too|-6|6
+ train|5|7
+ try|-10|15
+ two|6|6
+ untill|9|
+ what|-19|-17
+ when|-10|
+ which|8|9
+ without||6
+ worse|-7|
+ wreck||14
+updat his|-4|-5
+ our|-5|-5
+update||6
  is||-5
-upset and|10|6
+upp|-5|-6
+ my|-5|-6
+upset||-6
+ and|6|6
  anymore||5
- if|8|6
-upstair||4
-urge|12|12
+ if|8|8
+upstair|6|6
+urge|13|11
  are||8
- is|6|9
- rly|7|6
- to|10|6
-us||-4
- and|12|13
+ is|9|9
+ rly|8|11
+ to|11|7
+us and|10|10
  end||-6
- goe||6
- put|-8|-8
- told|8|6
- when|-8|-8
- while|-11|-8
-use am|-8|9
- enough|8|
+ goe|-4|7
+ put|-9|-6
+ told|9|4
+ when|-7|-6
+ while|-10|-10
+use am|-9|9
+ enough|6|
  face|-5|-6
- facetime|-10|-14
- in|12|11
- inside|5|
- it|11|13
- them|6|
+ facetime|-12|-12
+ in|11|12
+ inside|7|6
+ it|8|13
+ them|7|
  tiktok|-13|-10
  to|-5|8
+ video|-4|
 used|-5|
- a|4|
- the||-10
- them|7|5
+ a|11|
+ my||-8
+ the||-12
+ them|7|
  tissue||6
- to||11
-useful||-7
- and|5|5
-useless|-8|10
- and|-7|
- at|-5|-4
- lately||10
- old|-6|5
- to|-7|17
+ to||8
+useful and|5|
+ thing|6|7
+useless|-7|10
+ at|-5|-5
+ bloke||7
+ lately|-8|8
+ old|-8|4
+ to|-6|13
  when||-9
-user|10|9
- report|10|10
-username|-7|-7
- with|-7|-7
-using||8
- a|-5|-10
- everyth|6|
- is|-8|6
- more|-7|5
- one|10|5
- tonight|10|7
-usual||-5
- and|5|
- eh|4|
- place|-18|-12
-usually|-8|-5
+ with||-6
+user|8|8
+ report|8|8
+ state||4
+username|-7|-6
+ with|-7|-6
+using|4|
+ a|-10|-8
+ again|6|
+ every|4|
+ everyth|7|
+ is|-7|7
+ more|-5|5
+ one|8|8
+ tonight|9|6
+usual|-5|-6
+ and|9|7
+ eh|5|
+ place|-15|-13
+usually|-5|-7
  in||6
-v|8|8
- suicidal|8|8
-vaccine|-4|
- or|-4|
+v|9|8
+ suicidal|9|8
 valuable||6
  as||6
-value||4
-van||-6
- brak|6|5
- got|-6|-5
-vanish again|-7|-7
- and|9|12
- for|7|13
- from|-7|
- into|-13|-8
- nobody|-8|12
- so|4|
-vegetable|-7|-8
- and|-7|-8
-vent|-9|-9
-version|9|8
- of|9|8
-very busy|-13|
- cold|6|6
- dramatic|-6|-6
- drowsy|8|8
- flat||4
+value||5
+van again|-9|-17
+ and|14|12
+ brak|7|4
+ got|-7|-8
+ heater|-6|-4
+ is|-7|-8
+ isnt|-4|
+ wouldnt||-6
+vanish again|-7|-5
+ and|9|10
+ for|7|16
+ from|-9|
+ into|-14|-6
+ nobody|-10|12
+ so|5|
+ve|8|8
+ got|8|8
+vegetable|-7|-7
+ and|-7|-7
+vent|-11|-8
+version|7|7
+ of|7|7
+very busy|-9|11
+ cold|8|5
+ dramatic|-8|-8
+ drowsy|14|8
+ flat|-4|4
  funny|7|6
- grown|-11|-12
- lonely|-5|
- long|7|12
- low|-5|
- much|-9|-14
- nervou||-7
- old|-5|-11
- organis|9|5
+ grown|-12|-13
+ high||7
+ long|8|13
+ much|-8|-13
+ nervou|-6|-8
+ old|-8|
+ organis|11|12
  patient|-9|-8
- proud|-8|-5
- quiet|-5|
- respectful|-10|-11
- sad|-14|-12
- secure|-4|-5
- shakespeare|-9|-11
+ proud|-7|-9
+ quiet|-7|
+ respectful|-9|-12
+ sad|-13|-14
+ secure|-5|-5
+ shakespeare|-10|-10
  sleepy|9|7
-vet but||-10
- come|11|12
- had|-8|-9
- put|-5|-5
- said|-8|-9
- sav|-5|-6
- say|-8|-9
-viaduct i|6|5
- online|8|7
- twice|9|6
- with|-5|
-vibe right|5|
-vicar||-7
- by|-5|
-video|-7|-8
- and|10|9
- are|7|
- for||4
- is|-4|-7
- was|-6|-7
-view|-9|-8
- along||-6
- is|-8|-5
- were|-6|-9
-village|-6|-7
- at|-5|-5
- died|-11|-8
-vinegar|-5|-8
-visa appointment||-7
- letter|-6|
+ top|-6|-7
+ very|-5|
+vet but||-13
+ come|13|12
+ had|-10|-9
+ put|-8|
+ said|-12|-12
+ sav|-7|
+ say|-10|-15
+viaduct i|8|
+ online|7|7
+ twice|7|6
+ with|-9|-8
+vibe||-11
+vicar||-6
+ by|-6|
+vid|4|6
+video||-6
+ and|6|10
+ are|5|
+ finally|-5|
+ game|10|
+ is|-6|-10
+ lol|-6|
+ of||-7
+ on|12|10
+ was|-6|-5
+view|-8|-7
+ is|-6|-5
+viewpoint where|6|
+village|-14|-18
+ at|-4|
+ died|-8|-6
+vinegar|-5|-5
+visa appointment|-6|-8
+ letter|-6|-5
  problem|6|
-visit|-11|-6
- and||-5
+vision|-5|-5
+ went|-5|-5
+visit|-10|-8
+ and||-4
  anymore|-5|10
- her|-9|-11
- him|-6|-8
- mrs|6|
- next|-7|-11
- on|-5|-4
- sunday|-4|-5
-visitor|-8|
- and|-6|6
- appointment||-7
- weigh||-4
+ her|-14|-8
+ him|-7|-8
+ mrs|5|
+ next|-7|-10
+ on|-5|
+ sunday|-5|-5
+ where|15|19
+visitor|-7|
+ and|-6|7
 vitamin|-6|-9
- every|-7|-7
- make||-8
-vodka|12|9
- about||5
- and|8|7
- lin|6|4
- on|6|7
- tonight|7|10
-voice crack|-8|-5
- i|-7|9
+ every|-7|-6
+ make||-7
+vodka|11|9
+ about|6|5
+ and|8|8
+ itll|6|
+ lin|6|8
+ on|7|5
+voice crack|-6|-6
+ i|-6|9
  note||-4
- one|10|6
- say|14|11
- she||4
- sometime|-5|-6
-voicemail|-5|-10
- from|-9|-9
- so|-5|-6
-void||-7
- at||-7
-volunteer for|-9|-16
+ one|8|7
+ say|12|15
+ she||6
+ sometime||-7
+ typ|4|4
+voicemail|-8|-12
+ from|-10|-7
+ so||-7
+void||-10
+ at||-10
+volume got|-6|7
+volunteer for|-10|-17
+ on||-7
+volunter|-5|-6
+ for|-5|-6
 voucher|-10|-10
 wad||7
- out|11|
+ out|10|6
  through|-9|7
-wait at|-12|-11
- list|-5|
- long|10|11
+waek|12|9
+ up|12|9
+wagon|-5|-5
+ again|-5|-5
+wait at|-8|
+ list|-6|
+ long|11|10
  now|6|
- on|12|11
- room|-7|
- until||14
- up|-6|-9
-waiter||-7
- said||-7
-wak|9|6
- up|9|6
+ on|11|12
+ room|-8|
+ till|8|7
+ to|5|
+ up|-4|-9
+waiter||-5
+ said||-5
+wak|10|5
+ up|10|5
 wake|7|8
- him|4|5
- me||-8
- up|7|9
-wale|-10|-10
+ him|5|
+ me||-7
+ up|7|8
+wale|-9|-9
+ for||-7
 walk a|-5|-8
- across|-7|
- after|-6|-7
+ across|-8|-7
+ after|-5|-10
  alone||15
- along|-8|-7
- and|14|10
- anymore|-9|-9
- around||5
- by|-11|-9
- disappointment|-9|7
+ along|-8|-6
+ and|9|10
+ anymore|-8|-9
+ around|-10|
+ back|5|7
+ by|-11|-10
+ disappointment|-9|8
  down|11|12
- help|-10|
- home|9|
- into|18|22
- like|-8|-10
- near||6
- off|9|11
- out|15|15
- over|-7|-9
- straight|10|10
- there|9|7
- thi|-9|-12
- tonight|14|14
- trail|-6|-6
+ help|-8|
+ into|16|22
+ like|-9|-10
+ near|-5|5
+ off|7|10
+ on|-5|-7
+ onto|8|8
+ out|12|13
+ over|-8|-11
+ sort|-6|-5
+ straight|10|9
+ the|-7|-6
+ there|6|5
+ thi|-10|-10
+ through|-7|
+ today||-11
+ tonight|15|13
+ trail|-7|-6
+ up|13|14
  was|-10|-11
- with|-7|-9
- you|6|7
-walker|6|6
- to|6|6
-wall after||6
- are|-11|10
- at|8|
+ with|-8|-9
+ you|7|7
+walker|6|7
+ to|6|7
+wall are|-12|
+ at|7|5
  by|-13|-14
- dur|4|6
- for||8
- forever|-6|
- like|9|7
- load|-4|
- on|10|9
- scar|-8|-11
- session|-10|-12
+ dur|6|6
+ for||11
+ forever|-8|
+ like|11|6
+ load|-5|-5
+ on|9|10
+ scar|-12|-12
+ session|-8|-11
  thi||-6
- till|9|8
- today|-6|-10
- tonight||-6
- until|8|7
- when|9|7
- with|-8|
-wallahi|6|
- i|6|
-wallet|-8|-14
- on|6|7
+ till|11|9
+ today|-5|-10
+ tonight||-8
+ until|7|7
+ when|10|9
+wallahi|8|
+ i|8|
+wallet|-11|-14
+ on|5|5
  thi||-12
-wallpaper|-13|-13
-wan2|11|11
- die|11|11
-wander||6
- round||6
-want|8|7
- 2|20|18
+wallpaper|-12|-13
+wan2|12|11
+ die|12|11
+wander|-5|5
+ round|-5|5
+want|9|7
+ 2|18|18
  a|7|6
- again|15|14
- an|16|10
+ again|16|14
+ an|17|12
  and||6
- another|6|5
- anymore|6|4
- anyth|-6|-8
- around|-7|9
- assist|7|
- better|-4|-7
- come|9|
- die|23|22
- everyth|-5|
- finish|15|10
- for|-20|-20
- help|7|-5
- her||7
+ another|6|
+ anymore|7|6
+ anyone|7|
+ anyth|-7|-8
+ around|-8|8
+ assist|8|
+ better|-5|-6
+ come|5|
+ die|23|23
+ everyone|12|6
+ everyth|-4|
+ finish|14|11
+ for|-15|-19
+ god|5|
+ help|5|-7
  instead|-6|
- is|5|
- it||8
+ it||9
  its|-5|
- me|13|11
- more|12|14
- my|12|11
- new|10|7
- off|5|8
- one|-7|6
- out|14|
- pizza|-5|-7
- play|7|6
- someone||6
- someth||9
- sun|-11|-9
- them|-7|
- thi|-13|-11
- thing|-8|9
- to|8|6
- tonight|18|15
- too|16|15
- you|21|9
-wantin|7|6
- to|7|6
-wantt|11|10
- to|11|10
-war||-7
- film||-5
- last|-6|-4
- with|-7|-9
-ward fire|6|5
- was||-8
-warden|-13|-12
-wardrobe after|-9|-6
- and|10|8
- today|-4|-6
- with|8|6
-warm|-7|-8
- it|-8|-7
-warn|-11|-11
- for|-5|-7
-warranty||-7
-was 14|-13|-14
- 15|-6|-16
- 16||4
- 98||-6
- a|-10|-8
- about|-11|-11
- actually|-12|
- all||7
- and|4|7
- asleep|-6|-7
- away|-14|-13
- awful||-9
- bad|6|4
- beautiful|-10|-12
- before|7|10
- better|-5|-11
- blood|5|
- bye|7|7
- camp|-7|-10
- cancell|-11|-11
- carnage|-10|-12
- catastrophis|-8|-7
- chao|-10|-14
- clos|-7|-5
- cost|-6|5
- cry|-6|-9
- cut|-6|-6
- cutt|-7|-8
+ me|12|9
+ more|15|14
+ my|13|12
+ new|7|7
+ off|6|7
+ one|-12|6
+ out|15|
+ pizza|-6|-6
+ play||5
+ someone|6|9
+ someth||7
+ sun|-10|-10
+ them|-5|
+ thi|-15|-13
+ thing|-9|11
+ to|8|7
+ tonight|16|12
+ too|17|16
+ you|22|9
+wantin|6|6
+ to|6|6
+wantt|11|11
+ to|11|11
+war|-6|-8
+ film||-7
+ last||-6
+ with|-5|-8
+ward fire|7|6
+ was||-6
+warden|-13|-13
+wardrobe after|-7|-7
+ and|9|8
+ can||-5
+ down||-4
+ today|-5|-5
+ with|6|9
+warfarin||-5
+warm|-7|-6
+ it|-7|-7
+warn||-15
+ for|-6|-7
+warranty||-6
+was 14|-14|-14
+ 15|-9|-14
+ 98|-8|-5
+ a|-8|-10
+ about|-12|-12
+ all||5
+ amaz|-6|
+ and|5|8
+ asleep|-11|-10
+ away|-14|-14
+ awful||-8
+ beautiful|-9|-11
+ before|7|9
+ better||-12
+ blood|6|7
+ breathtak||-5
+ bye|5|5
+ camp|-6|-14
+ cancell|-7|-10
+ carnage|-11|-13
+ catastrophis|-7|-6
+ chao|-10|-12
+ clos|-7|-6
+ cost|-6|6
+ cry|-5|-9
+ cut|-7|-7
+ cutt|-7|-7
  dark||-6
  dat|-7|-7
- dead|13|9
- delay|-5|
- done|9|6
- dying|-9|
- eat|4|7
- embarrass|-5|-7
- engineer||6
- epic|-9|-11
- everyone|-6|-8
- eye|-9|-8
- fall|-7|-9
- fine|8|6
- for|8|12
- forever|8|8
- fourteen|8|9
- fray||-9
- full|-6|-7
+ deaad|7|5
+ dead|16|8
+ delay|-4|
+ done|11|7
+ dying|-6|-5
+ eat|6|6
+ embarrass||-7
+ engineer||5
+ epic|-10|-11
+ everyone|-8|-8
+ eye|-11|-13
+ fall|-7|-8
+ fine|8|7
+ for|6|9
+ forever|6|6
+ fourteen|9|10
+ fray|-9|-9
+ full|-7|-6
+ fum|-5|
  gone||7
- good||-7
- goodbye|11|12
- grim||-6
- gutt|-8|-9
- happy|-13|14
- hard||-8
- harrow||-5
- heavy|-12|-13
- hectic|-7|-7
+ goodbye|9|12
+ grim|-6|-5
+ gutt|-5|-8
+ happy|-10|14
+ hard||-7
+ harrow||-7
+ heavy|-13|-12
+ hectic|-5|-8
  her|6|6
- here|4|
- hopeless||-6
- horrible||-5
- ill|6|5
- in||-7
- insane|-9|-9
+ here|5|
+ hopeless||-5
+ horrible|-5|-9
+ ill|8|7
+ insane|-8|-8
  iron||4
- jok|5|8
- late|-9|-9
- lazy|-6|-7
- like||-7
- little|-14|-15
- low|-5|-4
- mad|-9|-12
- mine|8|5
- my||6
- napp|6|
- never|17|10
+ jok|7|7
+ kind|-6|
+ late|-8|-6
+ lazy|-8|-9
+ lemon|6|7
+ like||-5
+ little|-11|-16
+ low||-4
+ mad|-11|-11
+ mine|4|5
+ mostly|-10|-7
+ my|-12|
+ napp|4|5
+ never|16|12
  nice|10|9
- no||-5
- not|-6|
- noth||11
- ok|-12|-9
- on||6
- out|9|11
- pack|-5|-11
- plann|8|11
- pleas|-8|-9
- pound|-5|-8
- properly|-5|-4
- pure|-4|-5
- put||-11
- quiet|-7|-11
- rac|-5|
- raw|5|
- ready||-6
- real|6|5
- really|-10|-8
- rubbish|7|4
- scary|-7|-9
- section|6|7
+ no||-6
+ not|-10|
+ noth||13
+ ok|-14|-11
+ out|10|11
+ pack|-9|
+ plann|11|11
+ pleas|-9|-7
+ pound|-6|-6
+ properly|-5|
+ pure|-7|
+ put|-9|-9
+ quiet|-11|-10
+ rac|-6|
+ raw|5|4
+ ready|-8|-5
+ real|7|6
+ really|-13|-11
+ rotten|-5|-4
+ rubbish|7|
+ scary|-8|-5
+ section|9|6
  shot|-7|-6
- shut|-6|-5
- six|-6|-6
- slay|-5|-6
- small||-7
- so|-11|-11
- sobb|-10|-12
- sorry|6|
- strangl|10|7
- stressful|-8|-9
- stunn|-6|-6
- suicidal|6|6
- switch|-4|5
- talk|-7|-10
- terrifi|-9|-8
- terrify|-8|-10
- that|8|5
- think|11|11
- tir||-6
- today|8|11
- too|9|
+ shut|-5|-6
+ six|-5|-6
+ slay|-5|-4
+ small||-5
+ so|-10|-12
+ sobb|-11|-13
+ strangl|10|9
+ stressful|-7|-12
+ stunn|-6|-7
+ suicidal|7|5
+ switch|-4|
+ talk|-5|-6
+ terrible||-8
+ terrifi|-6|-4
+ terrify|-9|-12
+ that|4|6
+ the|4|5
+ there|-9|-8
+ think|11|7
+ today|8|
+ too|6|
  tough||-6
  true|5|6
  unmut||-5
- useless||-7
- very|-12|-10
- what|-9|-7
- wild||-5
- worse|8|
- worth|-5|-5
- wrong|-5|-7
- year||-6
- yesterday|-5|
-wash|-11|-11
- down|6|7
- out|-4|
- up|-14|-14
-washer|-8|-5
+ useless||-10
+ very|-12|-12
+ what|-12|-6
+ windy|-7|-6
+ worse|7|
+ worth||-5
+ wrong|-5|-6
+ year||-7
+ yesterday|-6|
+wash|-10|-11
+ down|8|9
+ out|-5|
+ that|-6|-7
+ up|-16|-14
+washer|-6|-5
 wasnt alive||11
- an|6|4
- anybody|8|5
- anyone|4|6
- around||9
- born|19|17
- enough|12|10
- exhaust|-14|10
- her||7
- here|-13|15
- in|14|27
- jok|6|10
- ok|-8|-15
- so|-6|13
- such|-16|
- wav|-7|-7
- you|10|7
- your|8|11
-wast and|-6|
- it|-8|7
-waste||12
- away|10|
- of||11
+ alway||8
+ an|7|4
+ anybody|9|4
+ anyone|5|6
+ around|8|9
+ as|-6|
+ born|19|18
+ enough|13|9
+ exhaust|-9|12
+ her|7|7
+ here|-12|14
+ in|20|21
+ jok||5
+ ok|-11|-16
+ so|-5|11
+ such|-13|
+ wav|-6|-8
+ you|10|8
+ your|10|10
+wast and|-7|
+ it|-6|8
+waste||10
+ away|8|
+ of|-10|11
 wat|-5|-5
  tim|-5|-5
-watch|-7|-6
- a||-9
- aside|5|5
- but|-6|-4
- everyone||7
- from||5
- her|-6|4
- his||-7
- in||-7
- it|-6|-7
- my|-10|6
- myself|-7|8
- on|-10|-12
- paint||9
- someth||4
- telly||-5
- that||-7
- the|-6|-9
- thi|-13|-12
+watch||-4
+ a||-5
+ aside|8|6
+ but|-7|-6
+ everyone||8
+ from||6
+ his||-8
+ in|-7|-6
+ it|-9|-8
+ me|6|
+ my|-13|5
+ myself|-11|7
+ on|-11|-12
+ paint||10
+ that|-6|-6
+ the|-5|-9
+ thi|-14|-16
+ through|-7|
  when|5|5
- with|6|8
-water||-5
- after|-12|-10
- at|5|
- before|-11|-10
- bottle|-6|-8
- is|10|11
- it|-4|-4
- keep|12|11
- laugh|-10|-9
- look|9|11
- on|8|5
- only|10|8
- them|-8|-9
- thi|-9|-12
-wav|-7|-7
- at|-7|-7
- back||-7
-wave but||-9
- till|-5|-6
-way all|-7|12
- anymore|-6|7
- at|-6|9
- back||8
- better|-6|-7
- by|13|
- forward|-8|7
- he|10|10
- i|5|
- into|-7|-7
- is|-4|5
- less|4|
+ with|5|7
+watchnig|-6|5
+ my|-6|5
+water||-4
+ after|-12|-11
+ and|-5|
+ at|5|5
+ before|-10|-9
+ bottle|-7|-9
+ is|12|8
+ it|-6|-4
+ keep|12|12
+ laugh|-9|-9
+ look|7|11
+ on|8|7
+ only|10|13
+ them|-7|-5
+ thi|-10|-15
+ tonight||-4
+wav|-6|-8
+ at|-6|-8
+ back|-5|-8
+wave and|4|5
+ but||-7
+ till|-6|-8
+ to|8|8
+way all|-10|12
+ anymore|-5|7
+ at|-5|10
+ back||7
+ better|-6|-9
+ by|11|
+ down|-5|
+ forward|-7|7
+ he|10|12
+ i|8|
+ into|-7|-8
+ is|-6|6
  more|8|6
- nobody|9|4
- of|9|8
- off|10|10
+ nobody|8|
+ now|-7|
+ of|8|6
+ off|9|11
  or||7
- out||11
- round|-5|
+ out||12
+ round|-9|
  sleep|-7|9
- than|7|7
- that||7
- thi|11|7
- thing|-5|
- ticket|6|7
- too|-11|-11
- train|7|6
- trip|10|12
+ so|12|
+ than|8|6
+ that||13
+ thi|10|5
+ too|-11|-10
+ train|8|9
+ trip|10|15
+ where|11|5
 we|-7|-9
- add||-5
- agre|-9|
- all||-5
- are|-9|-8
+ add||-6
+ agre|-10|-4
+ all||-6
+ are|-10|-8
  blew|-9|-9
- broke|-9|-8
- buri|-6|
- could|5|
- cover|-9|-13
- cross|-5|-8
- cut|-8|-10
- did||-8
+ broke|-7|-8
+ built||-7
+ buri|-6|-6
+ cover|-12|-14
+ cross|-11|-9
+ cut|-9|-10
+ cycl||-7
+ did|-5|-9
  do||-6
- feel||-6
- fight|6|5
- found||-6
- froze|-6|-5
- gave|-7|-8
- get|-8|-10
- had|-7|-9
- have|-4|
- hung|-7|-8
- kill|-14|-11
- left|-9|-10
- light|-6|
- look|-13|-13
- lost|-7|-13
- made|-15|-9
- make||-4
- move||-5
- pick|-13|-13
- plann|-12|-13
+ feel||-5
+ fight|5|5
+ found|-5|-7
+ froze|-8|-11
+ gave|-8|-10
+ get|-9|-10
+ had|-6|-8
+ hung|-8|-4
+ kill|-13|-13
+ learnt||-6
+ left|-12|-12
+ light|-7|-6
+ look|-15|-13
+ lost|-8|-11
+ made|-16|-14
+ make||-5
+ move||-6
+ pick|-13|-11
+ plann|-10|-12
  plant|-5|
- pre-paid|-4|-5
- put|-5|-6
- ran||-6
- read|11|11
- sat|-5|-6
- smash|-9|-7
- split||5
- still|-6|-6
- surviv|-6|-7
- talk||-4
+ pre-paid||-5
+ put|-5|-5
+ ran||-5
+ read|10|13
+ sat|-6|-8
+ shoot|-4|-7
+ smash|-5|-8
+ split|4|5
+ still|-5|-6
+ surviv|-6|-8
+ talk|-5|
  tied|-7|-8
- took|-5|
- used|9|
- walk|-7|-6
- want|-5|-9
- went|-7|-9
- wip|-6|-4
- would|7|7
- wrote|-6|-6
-weak||5
- link|-5|6
-wean|-8|-9
- off|-8|-9
-wear and|-10|-10
+ used|9|-7
+ want|-7|-9
+ went|-7|-8
+ would|8|7
+ wrote|-7|-8
+weak link|-5|8
+wean|-8|-10
+ off|-8|-10
+wear||-4
+ and|-16|-11
  headphone||7
- his|-10|-12
- it|-8|-10
- me|-6|7
- my|11|14
- off|-11|-12
+ his|-10|-10
+ it|-9|-11
+ me|-7|9
+ my|9|14
+ off|-10|-11
  or||-6
  sleeve|6|6
- that|-8|-17
- the|-7|-10
+ that|-8|-14
+ the|-7|-9
  to||-10
-weather|-7|-12
- has|-8|-7
-wed|9|8
+weather|-6|-11
+ has|-9|-9
+ honestly|-5|-5
+wed|7|8
  grow|7|6
-wedd|-12|-13
- and||12
- off|9|9
- presant|-5|
- ring|9|10
- so|9|9
- speech||-7
+wedd|-13|-12
+ and||14
+ off|10|9
+ presant|-5|-4
+ ring|10|11
+ so|10|10
+ speech||-8
  speeche||-5
- thi|-5|-5
- today|-17|-17
- was|-5|-4
-weed|-9|
- in|-8|-9
+ thi|-8|-5
+ today|-16|-18
+ was|-5|
+wedding|5|
+ over|5|
+weed|-11|
+ in|-6|-7
  is|-8|6
  on||-5
-week 3|-8|
- after|-8|-7
- ago|5|
- alive|5|6
- at|-15|-17
- away|-9|-7
- but|-7|-8
- can|-4|-4
- ever||-4
+week 3|-9|
+ after|-6|-11
+ ago|6|4
+ alive|6|6
+ and|-4|
+ at|-10|-15
+ away|-8|-13
+ but|-7|-7
+ can|-6|-8
+ clean||4
  except|-10|
- for|-8|
- haha|-8|-10
- honestly|-6|-7
- hop|11|7
- if|-6|9
- ill|6|6
- into|-4|-4
- is||6
- left|-6|-6
- lol|-6|-21
- of||-4
- off|-12|-15
- on|-7|-11
- over|-12|-15
- pill|-5|-7
- please|-11|5
- runn|-6|6
- since||10
- so||4
- stop|-8|12
- straight|-4|
- summ|-6|5
+ for|-5|
+ haha|-10|-11
+ honestly|-8|-9
+ hop|9|6
+ if|-6|8
+ ill|5|5
+ into|-4|
+ is||5
+ left|-5|-7
+ like|-8|8
+ lol|-12|-20
+ of||-5
+ off|-13|-15
+ on|-5|-8
+ over|-10|-13
+ pill|-5|-8
+ please|-15|5
+ runn|-7|
+ since||11
+ stop|-7|12
+ straight|-5|
+ summ||6
  supply|-6|-6
- then|4|-5
- there||8
- think|7|6
- to|-23|-23
- was|-4|
- when|16|12
+ then||-6
+ there|6|8
+ think|6|6
+ to|-18|-19
+ two|-5|-6
+ when|16|13
  with||-11
- without|-8|9
-weekend alone|-10|7
- and|4|
- are|-5|15
- away||-7
- camp|-4|-9
+ without|-6|14
+ wont|7|6
+weekend alone|-9|9
+ are||14
+ away|-6|-5
+ camp|-6|-8
  except||12
- i|7|
- in||10
- is|-6|
- like|-11|-11
- none|13|14
- noth|18|12
- probably|9|10
- to|-11|-11
- vibe||-7
- went|-9|-9
+ i|9|
+ ill|6|7
+ is|-8|
+ like|-10|-11
+ lol||-5
+ nobody||13
+ none|9|14
+ noth|17|13
+ off|-4|
+ probably|13|10
+ so||6
+ to|-10|-11
+ went|-9|-7
  while|12|10
  will|-9|-8
-weekly|-8|-6
- boxe|-4|
-weigh||6
- everybody|-6|13
- her||-4
- in|-8|-8
- them|7|
-weight||7
- around|-9|13
+weekly|-14|-10
+ box|-11|-13
+ boxe|-5|-5
+weigh|-5|4
+ everybody|-6|12
+ in|-8|-7
+ them|13|
+weight||8
+ around|-6|11
  away|10|
- for|-6|-8
- my|-13|
- on||9
- people|-12|12
+ do|8|8
+ everyone|-6|6
+ for||-4
+ is|5|
+ my|-6|
+ on||10
+ people|-10|10
  round|8|5
-weir|5|
- would|5|
-weird||-7
- about|14|11
- after|4|5
- and|5|
- farewell|8|8
- feel|-11|-5
- mix|-5|-7
- noise|-5|-8
- on|12|11
- one||5
-weirdly|8|7
+ they|-5|
+weir|5|5
+ would|5|5
+weird||-5
+ about|16|11
+ after|5|
+ farewell|6|10
+ feel|-12|-10
+ i|6|7
+ mix|-6|-8
+ noise|-6|-9
+ on|11|12
+ one|-7|6
+weirdly|9|8
  calm|10|10
- productive|5|6
+ peaceful|7|
+ productive|6|7
  relax||6
-welcome|13|10
- death|15|12
- feedback||-8
- it|6|6
+welcome|14|11
+ death|14|13
+ feedback|-5|-8
+ it|8|6
 welfare|-4|-4
  policy|-4|-4
-well|-6|
- act|-6|-5
- after|-5|-5
- for|6|5
- ill|-4|
- now|-7|-10
- put||-6
- see||-7
- soon|11|10
- tonight|-15|-14
- under|-5|-5
- written||-6
-wellbe form|6|
+well|-7|
+ act||-8
+ after|-6|-7
+ for||6
+ now|-8|-11
+ put||-5
+ see||-8
+ soon|11|9
+ tonight|-14|-16
+ under|-5|-6
+ with||6
+wellbe form|5|5
  network|-5|-6
-went a|-8|9
- against|-5|
- and|5|
- away|-10|-13
- back||6
- better|-6|-9
- black|-11|-11
- blank||-7
- boulder|-4|
+went a|-7|11
+ against|-4|
+ and|10|4
+ away|-8|-12
+ better|-5|-11
+ black|-12|-14
+ blank||-8
+ boulder|-5|-5
+ bright||-4
  clay|-5|-6
- climb|-7|-8
+ climb|-6|-7
  deep|9|10
- down|-5|-6
- fish|-5|-5
- for||-7
- great|5|
+ deeper|5|
+ down|-6|-4
+ fish||-5
+ for||-8
+ great|4|5
+ home||5
+ into||6
+ lamp|-4|
  numb||-6
- off|-9|-10
- offline|7|
- on|-5|-7
+ off|-10|
+ offline|9|
+ on||-10
  out|-4|-7
- rock|-8|-10
- so|-10|-10
- swimm|-4|-8
- tonight|9|7
- too|-9|-9
+ quiet||7
+ rock|-6|-6
+ so|-11|-10
+ swimm||-7
+ tonight|15|7
+ too|-9|-7
+ tunnel-y|-5|-5
  up|-6|-7
-were 2|5|
- actually||-5
- all|-5|-6
- alway|11|9
- amaz|-7|-10
- angel|-5|-5
- assassinat|-4|
- at|4|
+were 2|4|
+ all|-5|-7
+ alway|11|6
+ angel|-4|-5
+ assassinat|-4|-4
+ at|6|6
  away|-7|-7
- buzz|4|5
+ buzz|5|5
+ camp|-6|-4
  climb||-5
- close|-6|
- dead|-5|-5
- doing|-6|-8
+ close|-8|-8
+ dead|-5|
+ doing|-5|
  fad|8|6
- fine|-5|
- going|-13|-15
- gone|14|11
- good|7|5
- goodbye|8|9
- grim|-4|-4
- heal||6
- honest|-6|
- kill|-5|-6
- laugh||11
+ fine|-5|-5
+ going|-16|-14
+ gone|17|10
+ good|6|6
+ goodbye|8|8
+ grim|-4|-5
+ gutt||-5
+ heal|4|6
+ honest|-4|
+ in||4
+ kill|-5|
+ laugh||7
  lethal|-6|-6
  limit|-5|-8
- loud|-14|-17
- me|11|10
- one|4|8
- read|-5|-9
- so|-5|-6
- still||-6
- tak|-8|-7
- the|7|5
+ loud|-10|-16
+ lovely||-6
+ me|11|9
+ one|7|
+ read|-6|-9
+ so|-6|-7
+ still|-4|-6
+ tak||-8
+ the|8|8
 wet||6
- cement||4
- sand||8
+ cement||5
+ sand|-8|6
 weve||-5
- been|-5|-6
+ been||-6
 what||6
- a||-11
- an|-14|-14
+ a||-10
+ am|-5|9
+ an|-14|-17
  better|-5|
  card||-7
+ day|-8|-8
  do|12|9
+ dose|7|5
  even|-8|10
  everyone|7|
- for|7|7
- good|-5|7
- happen||-5
- heat|-5|-6
- i|5|
+ for|8|7
+ good|-5|5
+ happen|-5|-7
+ he||-4
+ heat|-4|-6
+ i|7|
  id|-6|
- im||8
- is||11
- it|-6|
- kind|-9|9
- next|-10|-8
- people||-7
- should|-4|-8
- stopp|9|
- the||12
- to||-5
- use|-8|9
- would|6|11
- wrong|-10|11
-whatever||10
- anyone|6|
- happen|8|9
- i|-10|8
- is|13|7
- made|-8|9
-whatsapp|-5|-8
- group|-5|-8
-wheel|5|6
+ ill|9|12
+ im|7|9
+ is||9
+ it|-11|
+ its|6|4
+ kind|-9|8
+ my||6
+ next|-7|-10
+ people||-8
+ she|11|
+ should||-5
+ stopp|8|
+ the||11
+ time||-5
+ use|-9|9
+ would|6|9
+ wrong||11
+whatever anyone|7|
+ happen|9|8
+ i|-19|12
+ is|8|8
+ made|-9|11
+whatsapp|-6|-7
+ group|-6|-6
+wheel|5|8
  for|-8|-7
- on|11|9
- that||6
-wheelchair||4
- and|9|10
-when all|-11|
- alone|9|4
- and|10|7
- dad||5
- every|7|
- everyone|7|5
- exam||7
- her|-6|
+ on|6|11
+ that||9
+wheelchair and|11|10
+ since|5|
+when all|-9|
+ alone|10|
+ and|8|8
+ dad||6
+ every|8|
+ everyone|6|6
+ good|-5|6
+ he||-5
+ her||-7
  hes|7|8
- im|8|
- its|-8|12
- lorrie||5
+ im|6|
+ its|-11|11
+ lorrie|6|5
+ nobody|6|
+ noth||5
  people||-6
- start|-4|-7
- they||4
+ start|-5|-7
+ the||-4
  thi||11
  thing||5
- we|6|5
- yet|12|
-whenever|-10|-9
- i||-4
-where can|-9|-9
- dad|16|15
- i||9
- ill|12|5
- im|8|
- is|-9|-15
- it|-9|8
- monday|5|7
- no|7|
- nobody||8
- noth|14|9
- she|6|5
- the|6|6
- to||-8
- we|13|8
- you|-12|-11
-wherever|10|8
- he|8|6
- she|5|6
-which|9|6
- beam|6|6
- bridge|9|14
- cliff|5|
- colour|-5|-6
- cross|8|7
- floor|11|8
- is|7|7
- of|6|7
- one||9
- overpass|6|6
- painkiller|6|5
- pill|8|7
+ we|5|5
+ yet|8|
+ you|8|
+whenever|-8|-6
+ i|-8|
+where can|-8|-9
+ dad|15|16
+ do||-4
+ i||10
+ ill|10|10
+ im|8|7
+ is|-10|-13
+ it||7
+ monday|6|8
+ mum|12|13
+ no|6|
+ nobody||10
+ noth|10|12
+ she|7|7
+ the|6|8
+ there|7|
+ they||5
+ to||-4
+ we|11|6
+ were|-6|-4
+wherever|11|10
+ he|9|8
+ she|9|7
+whether ill||4
+which|7|6
+ beam|5|5
+ bridge|10|10
+ cliff|6|6
+ colour|-6|-7
+ cross|6|5
+ floor|11|5
+ is|9|
+ of||8
+ overpass|10|7
+ painkiller|6|6
+ pill|5|8
  train|7|5
-while|-5|
+while|-6|
  and||9
- cutt|-6|-6
- doing|14|14
+ cutt|-6|-7
+ doing|18|13
  drunk|-5|-9
- everyone|8|7
- from||10
- i||-11
+ everyone|10|7
+ from||16
+ i||-12
  im|-5|-6
- lol||-5
- my|12|11
- she|-5|-8
- so|-11|7
- the|6|6
- tidy|8|9
- we|-9|-8
- were|-9|-9
-whine|7|7
-whiskey|10|8
- in|10|8
-whisky|11|9
- for|6|6
- on|7|8
-whisper|4|5
- she|4|5
-who||6
- actually|-8|11
- alway||6
- am|-6|5
- are|-5|-8
- ask|-9|
- car|4|
- check|-15|8
- dent|-5|-4
- dying|4|
- else|14|
+ lol||-6
+ my|13|10
+ now|14|8
+ she|-5|-7
+ so|-6|7
+ the|7|7
+ tidy|9|9
+ we|-10|-9
+ were|-7|-9
+whine|8|8
+whiskey|11|9
+ in|11|9
+whisky|12|10
+ for|6|7
+ on|8|8
+whisper|5|5
+ she|5|5
+whistle|10|7
+ for|10|7
+who||7
+ actually|-9|9
+ alway||5
+ am|-6|
+ are|-7|-7
+ ask|-10|
+ check|-13|7
+ dent|-5|-5
+ died||-6
+ else|9|
  exist||5
- find|10|7
+ find|12|6
  fixe|-5|-7
- get|13|16
- give|-8|
- got|8|
- i|-9|12
- invent||-7
- is|4|5
+ get|12|11
+ give|-5|
+ i|-10|12
+ invent||-6
  isnt||6
- ive|-8|13
- know||5
- live|8|6
- love|-5|7
+ ive|-9|14
+ knew||-5
+ live|9|4
+ love|-6|8
+ messe||6
  mov||-6
- need|-8|
- plann|-12|-13
- put|-10|
- ruin||13
+ need|-5|
+ plann|-12|-14
+ put|-15|4
+ ruin||9
  said||8
  she|-7|-7
- surviv|-7|-11
- to|-4|15
+ surviv|-8|-6
+ to||13
  tri|7|
- want|15|18
- wasnt|-7|-7
- were|7|6
- whisper|4|5
- will|15|13
- would||11
- wrote||-5
+ want|9|
+ wasnt|-6|-8
+ were|9|9
+ whisper|5|5
+ will|13|7
+ would||10
+ wrote||-6
 whod|5|5
  turn|5|5
-whoever|10|
- come|9|7
- find|6|7
- has|7|6
- i|-7|-7
-whole|5|5
- afternoon|-5|-5
+whoever|10|6
+ come|9|9
+ find|6|6
+ has|7|7
+ i|-6|-7
+whole||6
+ afternoon||-4
  basket|-13|-15
- bottle|8|14
- box|20|18
- build|-14|-15
- cake|-8|-11
- cliff|-6|-5
- company||-7
+ bottle|10|14
+ box|21|18
+ build|-14|-13
+ cake|-5|-9
+ cliff|-15|-14
+ club|-6|-5
+ company||-10
  crew||-6
- day|-19|
+ day|-15|
  deck|7|7
- friend|-6|5
- house|7|
- jigsaw|-8|-10
- life|-7|
- lot|13|16
- of|-14|15
- office|-6|-7
- pack|17|15
- packet|12|10
- pizza|-9|-10
- prescription|23|17
- raid|-5|-10
- report|-4|-8
- room|-8|-12
- run||-9
- social||7
- squad|-9|-7
- strip|10|10
- team|6|7
+ family|-6|7
+ friend|-6|6
+ heart||-5
+ house|10|
+ jigsaw|-9|-11
+ life|-9|
+ lot|8|14
+ of|-13|11
+ office|-7|-6
+ pack|13|19
+ packet|9|9
+ pizza|-7|-9
+ prescription|17|17
+ raid|-4|-8
+ report||-8
+ rest|7|
+ room|-6|-10
+ run||-10
+ social||6
+ soul||-7
+ squad|-11|-12
+ strip|8|9
+ table|-6|-4
+ team|6|5
  thing|5|7
- time|9|9
- to|-6|-5
+ thought|5|
+ time|8|8
+ to|-5|-5
  train|-5|
- village|-11|-8
- week|-10|
- weekend|-13|
- winter|-11|-12
- world|-19|7
+ village|-8|-6
+ week|-11|-4
+ weekend|-11|
+ winter|-10|-13
+ world|-17|9
 why||9
- am||-9
- anyone|-10|5
+ am|-4|-9
+ anyone|-13|7
  bother|-6|11
- cant||-6
+ do||9
+ doe||5
  i|8|13
- id|-7|
- im|10|
+ id|-6|
+ im|9|
  mummy|5|5
- not|7|
+ my|-8|6
+ not|9|
  one||-6
  should|13|8
- soon||6
- stay|10|
- they|-8|
- try|-14|21
- would|-12|-11
+ soon||5
+ stay|9|
+ they|-5|
+ try|-13|21
+ would|-16|-8
+whyy|-6|10
+ do|-6|10
 wi|5|
  life|5|
-widow|-7|-6
- for|-5|-4
-wierdly|6|4
- calm|6|4
-wife deserve||5
- die|-5|6
+wick|-7|8
+ left|-7|8
+widow|-7|
+ for|-5|
+wierdly|6|5
+ calm|6|5
+wife deserve||6
+ die|-5|
  found|6|8
- get|6|
- go|11|9
- has||-4
- hold||-6
- is|7|7
- like|-6|-5
- lock|8|
- morphine|6|
- paid|9|6
- say||6
- sleep|7|
+ get|13|9
+ go|12|9
+ has|-6|
+ hold||-7
+ is|6|
+ left||7
+ like|-8|-5
+ lock|6|6
+ morphine|7|
+ paid||4
+ say||7
+ sleep|6|
  today|-5|-4
- tonight|9|10
- tri|5|5
- with|-9|
-wifi|-7|
- for||13
+ tonight|10|10
+ too||-5
+ took|5|8
+ tri|8|6
+wifi|-6|
+ for||12
  on|-5|-10
- password|-6|-6
+ password||-5
 wil|8|7
  take|8|7
-will all|17|20
- alway|-8|6
- and|13|16
- bother|-8|-7
- burn|-5|-7
- call|-8|-6
- care|11|7
+will|5|
+ all|14|16
+ alway|-8|
+ and|10|15
+ at|8|
+ bother|-8|-6
+ burn|-8|-8
+ call|-9|-9
+ care|12|7
  cause|8|
- change|-5|
- crash|8|4
- cry|5|6
- die|-8|-8
- do|8|6
- ever|-7|7
- fail|-12|-7
- forget||-4
- get|-9|
- grieve|5|7
- happen|5|
- have|7|
- hear|4|
- help||7
- hurt||-6
- improve|-5|11
- is|9|7
- it|8|8
+ change|-4|
+ crash|6|6
+ cry|7|8
+ die|-11|-10
+ do|6|
+ ever|-8|8
+ fail|-13|-7
+ forget||-5
+ get||7
+ grab|-8|-7
+ grieve||10
+ have|5|
+ he|-5|-5
+ hear|5|6
+ help||6
+ hire||8
+ hurt|-6|-9
+ improve|-6|11
+ is|8|8
+ it|8|7
  jump||7
- just|6|5
- keep|-15|10
- kill|18|17
- know|11|
- last|7|
- let|12|11
- look||9
- make|16|18
- matter|19|12
- mess|-5|
- miss|16|
- need||9
+ just|8|
+ keep|-13|7
+ kill|15|18
+ know|11|9
+ last|7|5
+ laugh||-7
+ let|12|12
+ make|18|16
+ matter|18|10
+ mess|-7|
+ message|8|
+ miss|17|8
+ need|5|10
  never||12
- not|9|
+ not|6|
  notice|18|17
- on|8|10
- only|-6|
- panic|-7|-8
- pass||-7
- put|-4|
- save|8|9
+ on|8|11
+ only|-8|
+ panic|-9|-7
+ put|-5|-6
+ resit|-5|
+ save|8|10
  scream||-6
- see||-5
- simply|-5|-4
- since||-6
- spoil|-6|-5
- step|5|9
- still|8|
- stop|12|9
- take|10|6
- text|-9|-7
- thi|11|7
- to|-10|12
- today|17|
- too|9|6
- use|9|8
- walk|7|7
- write||5
+ simply|-5|
+ since|-4|-5
+ step|11|9
+ still|8|8
+ stop|14|12
+ take|6|
+ text|-13|-11
+ they|5|5
+ thi|14|9
+ to|-10|11
+ today|14|6
+ too|8|8
+ use|7|7
+ walk|6|8
+ write||7
  you|-9|-8
-win|-7|-6
- by|-5|-6
+win|-8|-8
+ by|-6|-8
  every||7
- it|-5|-8
- thi|4|7
-wind|-10|-9
- felt|-4|-4
-window|10|11
- all|-13|6
- haha|-7|-8
- if|-5|-5
+ it|-5|
+ thi|6|7
+wind|-13|-14
+ felt|-5|-5
+window|12|10
+ all|-14|9
+ haha|-7|-6
+ if|-4|-5
  ledge|5|
- open|11|12
+ open|13|9
  so|5|5
- tap|5|
-windscreen|-6|-4
- and||-5
-windy|-5|-6
- up|-5|-9
-wine at|-5|-5
- for|-8|-13
- ready|5|8
+ tap|7|6
+windscreen|-5|-8
+windy||-4
+ but|-7|-6
+ up|-6|-7
+wine and||-5
+ for|-10|-12
+ ready|6|5
+ tonight||6
  was||-6
- with|-5|-6
-winn|-5|
- doesnt|-5|
-winter|4|
- and|5|9
- coat|11|14
- i|15|12
- like|-9|-12
-wip|-7|-9
- and|-9|-8
+ with|-4|-7
+winn|-4|
+ doesnt|-4|
+winter and|10|6
+ coat|18|14
+ has|-4|-7
+ hit|-5|-5
+ i|14|16
+ in||6
+ like|-8|-14
+wip|-7|-4
+ and|-8|-8
+ lol|-8|-7
  on||-5
- out|-10|-8
- the|-6|-8
-wire before|-5|-7
- brush|8|10
-wisdom|-5|-5
- teeth|-5|-5
-wish|19|16
- a|10|8
+ out|-5|
+ the|-6|-9
+wire before|-6|-7
+ brush|9|9
+wisdom|-5|
+ teeth|-5|
+wish|18|16
+ a|8|8
  i||8
- id|11|11
+ id|13|12
  it|12|10
- me|-11|-13
- someone|12|5
+ me|-12|-13
+ my|8|
+ someone|11|5
  someth|8|8
- the|6|
- thi|6|5
- to|10|
-wishe|10|7
+ the|5|5
+ thi|6|
+ to|12|7
+wishe|9|6
  and||6
- are|-6|-5
- he|4|5
- she|10|11
-with addiction|-5|-9
- after|11|
- alcohol|-8|-9
- all|-15|
- another||5
- any||8
- anyone||9
- anyth|-12|11
- bal|-4|-4
- being|17|19
- both|-10|-4
- breakfast|-8|-6
- breastfeed|-5|-6
- breath|21|19
- bubble|-6|-6
- car|-6|
- cheap|-7|-11
- chemistry||-7
- children|11|9
- christma||-5
- cigarette|11|12
- dad|12|10
- dairy|-5|-8
+ are|-7|-5
+ he|5|5
+ she|13|15
+with addiction|-5|-8
+ after|12|
+ alcohol||-6
+ all|-12|
+ another||6
+ any||9
+ anyone||7
+ anyth|-10|7
+ appraisal||-6
+ bal|-5|-5
+ being|16|18
+ both|-8|
+ breakfast|-9|-9
+ breastfeed|-5|-7
+ breath|19|21
+ bubble|-11|-8
+ bungee||-5
+ cake|-4|
+ car|-6|7
+ cheap|-9|-10
+ chemistry||-6
+ children|12|9
+ chronic|-6|-6
+ cigarette|14|12
+ college|-5|
+ computer||-6
+ dad|9|11
+ dairy|-6|-9
  dat|-10|-13
- each|-5|7
+ each|-6|5
  even|5|
- everyth|-7|26
- facebook|-11|-17
- family|-8|-6
- feel|-12|5
+ everyth|-6|28
+ facebook|-12|-16
+ family|-7|-8
+ feel|-10|9
  flat||4
- flower||-7
- friend|-9|-10
- fume|12|8
- golf|-4|-6
- grandad|18|15
- group|-5|-10
- hav|10|9
- him|-12|-16
- hole|-7|8
+ flower|-5|-7
+ food|-4|-8
+ friend|-11|-11
+ fume|8|6
+ golf||-6
+ grandad|15|16
+ group|-6|-15
+ half||11
+ hav|11|12
+ hay||-5
+ him|-11|-12
+ hole|-5|7
  homework||-9
- how|-5|-5
- instructor|-6|
- it|10|7
- laughter|-5|-8
- lego|-6|-6
- life|25|22
- liv|24|21
+ how||-5
+ instructor|-6|-5
+ it|9|7
+ laughter|-6|-7
+ lego|-5|-6
+ life|24|22
+ liv|28|22
  long|8|9
- love|-13|-11
- lupu|5|6
+ love|-11|-11
+ lupu|5|5
  me|10|10
- milk|-6|-6
- money|-9|
+ milk|-5|-6
+ money|-7|5
+ morning|12|13
  ms||5
- mum|-8|-7
  my|-8|-8
- nan|12|11
- nappie|-6|-5
- nerve|-7|-7
- never|-9|-8
- new|-5|-6
+ nan|11|11
+ nappie|-6|-6
+ nerve|-8|-8
+ never|-8|-6
+ new|-7|-9
  next|-7|-7
- only|5|7
- or|11|
- physio||-5
- pill|6|
- razor|5|
- really|-4|-6
- rock|7|8
- rope|-7|-9
- samaritan|-9|
- school|-19|-23
- sleep||-9
- social||-8
- soft||-12
- someone|-7|10
- spreadsheet|-5|-10
+ only|5|5
+ or|9|5
+ pill|9|9
+ present|4|
+ really|-4|-5
+ rock|7|7
+ rope|-9|-11
+ said||4
+ samaritan|-8|-11
+ school|-17|-20
+ social||-6
+ soft||-10
+ someone|-10|9
+ spreadsheet||-9
  sprint|-7|-8
  stone|15|11
- tea|-13|-13
+ tea|-13|-9
  that||-7
- them|8|7
- these|-13|-15
- thi|-6|-9
- vodka||5
- water|-11|-10
- whisky|7|8
- wine|12|17
- winter|-15|-25
- work||-8
+ their||10
+ them|9|13
+ these|-12|-14
+ thi|-5|-8
+ vodka|6|4
+ want|10|
+ water|-10|-9
+ whisky|6|7
+ wine|13|17
+ winter|-14|-25
+ work||-9
 withdrawal||6
  plu||6
-withdrawn|-7|11
+withdrawn|-10|13
  from||9
-without|5|
- an|7|10
- anyone|5|8
- her|11|11
+without||5
+ a||6
+ an|11|8
+ anyone|5|6
+ freak|-6|8
+ her|10|8
  him||7
- it|-7|-10
- look|10|9
- map|-16|-15
- me|10|12
- my||5
- slow||6
- speak||11
+ it|-8|-10
+ look|10|8
+ map|-15|-15
+ me|11|10
+ mum|-6|
+ slow|7|
+ speak||9
  stopp|7|
- the||7
+ the||9
  them|9|10
  think|-5|
- traffic|-13|-12
-witness|6|5
-wiv|5|
- pill|5|
-wk|7|6
+ traffic|-13|-13
+withoutme|7|6
+ in|7|6
+wiv|6|
+ pill|6|
+wk|9|5
 wknd|6|5
  prob|6|5
-wks|5|6
+wks|8|8
 wna|8|8
  unalive|8|8
-wobble|-6|
- on|-8|-13
-wobbly today|-9|-6
-woken|12|7
- up|11|9
-wonder|-5|
- how|6|
- if|-12|6
+wnna|8|10
+ be|8|10
+wobble on|-9|-9
+ thi|-5|-9
+wobbly morn|-6|-6
+woken by|-7|-7
+ up|13|9
+won the||11
+wonder|-10|
+ how|10|
+ if|-10|7
  what|-10|
- which|6|6
-wonky|-4|-6
-wont|10|9
- answer|7|8
- be|9|8
- bore|6|
- change|-8|7
+ which|9|6
+wonderful|-5|
+wonky||-6
+wont|10|8
+ answer|6|8
+ be|10|8
+ bore|8|
+ change|-5|10
  check||-5
- come|9|10
- eat|-8|-9
- even||-7
- fail|16|14
- find|9|20
- for|4|
- get|-7|7
- go|-8|9
- have|15|
- hear||6
+ come|10|10
+ dry|-6|-7
+ eat|-9|-8
+ even||-6
+ fail|17|15
+ find|12|20
+ get|-7|8
+ go|-10|13
+ have|14|
+ help|4|
  hesitate|5|7
- inherit|4|
- keep||-7
- leave|15|
- make|5|6
- matter|16|8
- need|11|12
- open||7
- pick|7|9
- see|19|17
- settle|-4|
- shut|-14|-5
- speak|8|
- start|-12|-11
- stop|5|
- talk||6
- turn|14|10
- wake|20|11
+ keep||-5
+ leave|13|5
+ make|6|5
+ matter|19|7
+ mess|5|
+ need|11|11
+ open||6
+ pick|10|10
+ see|19|15
+ shut|-12|-7
+ speak|5|
+ start|-13|-14
+ talk||7
+ turn|16|
+ wake|18|11
 wood after|6|5
- behind|8|6
- for||-12
- on|6|5
- tonight|16|13
-word after|-6|-5
- by|-10|-10
- for|-12|12
- i|-4|7
- into|11|10
- on||-4
- right|7|5
- they||5
- to|-10|-10
- today||-5
-wore croc||-5
-work a||9
- after|-10|-7
- again||-5
+ behind|10|9
+ for|-5|-9
+ on|7|
+ tonight|15|15
+word||6
+ after|-5|-5
+ by|-10|-12
+ for|-14|11
+ i||7
+ into|12|12
+ on||-5
+ right|5|6
+ they|9|9
+ to|-8|-6
+ today||-6
+wore||-6
+ black|-6|-5
+ croc||-5
+work a||8
+ after|-9|-9
+ again||-4
+ and||5
  anymore||6
- at||-6
- before|-9|-8
- better|-7|-8
+ are|5|
+ at||-8
+ before|-8|-8
+ better|-9|-8
  clothe||-6
- drink|-13|-12
- early|-9|-10
- every|-9|12
- fastest|5|6
- for|-10|-8
+ drink|-9|-9
+ early|-10|-10
+ email|-11|-9
+ every|-10|12
+ fastest|6|7
+ for|-12|
  from|-9|
- has||9
- if|6|6
- im|8|5
+ full|-5|
+ has||8
+ im|7|6
  in|-10|-12
- is|-7|-11
- just|7|
- know|-6|7
- last|-14|-16
- lol||-7
- manage||8
- much||-8
- on|-12|-14
- out|8|11
- people|-6|
+ is||-11
+ just|9|
+ know|-8|9
+ last|-14|-15
+ manage||11
+ much||-9
+ on|-14|-13
+ one|6|
+ or||5
+ out|7|10
+ people|-7|
  plu||6
- right|6|
- said||6
- so||-8
- stopp|-5|10
- stress|-5|
- thi|-10|-11
- think|17|7
- tomorrow|-10|-11
- two||-6
- up|13|10
- was||4
- week|-13|-11
- with|-6|-8
- would|-5|15
-worker found||5
+ right|5|4
+ sleep||5
+ so|-7|7
+ stopp|-7|8
+ thi|-10|-9
+ think|15|8
+ to|9|4
+ today||-9
+ tomorrow|-6|-8
+ two||-5
+ up|11|8
+ usually|-5|-7
+ week|-11|-9
+ when|13|12
+ with||-6
+ would|-7|17
+worker found|4|
+ say|-7|
+workmate|-5|
 workout|-11|-10
  today|-11|-10
-world|11|15
- a|12|
+worktop|-5|
+ lol|-5|
+world|10|15
+ a|9|
  and|5|
  be|-7|
- carry|5|
- for|-5|7
- forget|-7|
- forgot|-10|5
- has|-7|5
- is|9|4
- just|-10|8
+ carry|6|
+ for|-6|7
+ forever|4|
+ forgot|-9|
+ has|-8|5
+ is|9|8
+ just|-9|6
+ leave|-12|
  of|-8|-12
- on|-7|
- out|-15|
- will|8|7
- would|-7|
-worn|-8|11
- down|-5|6
- out|-6|6
+ on|-7|6
+ out|-13|
+ will|6|6
+ would|-13|
+worn|-7|12
+ down|-5|7
+ out|-6|9
  right|-9|5
- thin||7
- through|-7|8
-worri|-8|-10
+ thin||8
+ through|-5|7
+worri|-9|-9
  about|-5|
- i|-7|-8
- my|-6|-9
- now||-5
+ i|-6|-7
+ ill||-6
+ my|-8|-9
+ now|-6|-6
 worry about|10|
- her|-4|
- im|5|
- its|6|5
- that|-9|-9
- too||-7
+ her|-5|-6
+ if|-6|-4
+ is||4
+ its|8|7
+ that|-8|-9
+ too||-8
 worse||10
- and||-6
- not|5|
- than|9|8
- today|6|6
-worst|-6|-6
+ and|-5|-7
+ for||9
+ than|10|8
+ today|7|8
+worst|-7|-7
  at|-5|-13
- auntie||-6
+ auntie||-7
  case|-5|-5
- cook|-8|-11
- critic||-7
- day|-8|-10
- enemy||-4
- friend|-8|-12
- mother|-5|6
+ cook|-8|-14
+ critic||-5
+ day|-7|-9
+ enemy||-5
+ friend|-7|-13
+ game|-5|-5
+ mother|-5|5
+ part||-12
  singer||-5
- thing|-7|
- with|7|8
- year|-8|9
-worth|6|
- anyone|-7|
- because|-7|-5
- doing|-6|10
- in|5|
- it|8|
- lik|-8|11
- liv|9|5
- more|8|10
- now|14|8
- plann|-6|
- stay|8|7
- the|-8|7
- watch|-12|-9
-worthless|-10|31
- 95|-12|11
- and|-7|8
- at|-7|10
- every|-9|6
- i|-7|8
- lately||4
- lying|-5|
- since|-5|14
+ with|5|7
+ year|-9|6
+worth||5
+ anyone|-12|14
+ because|-8|-7
+ doing|-5|9
+ lik|-7|8
+ liv|10|
+ more|9|6
+ now|10|5
+ plann|-7|
+ stay|7|6
+ the|-8|5
+ watch|-8|-10
+worthless|-9|30
+ 95|-14|11
+ and|-7|9
+ at|-9|12
+ every|-9|10
+ i|-8|8
+ lately|-6|4
+ since||11
  to|-6|12
- today|-6|4
-would||6
- anyone|-9|6
- ask||5
- breathe|8|
- care|-6|12
- change||7
- clear|5|5
+ today|-7|7
+would|6|5
+ a|8|8
+ anyone|-10|6
+ ask||7
+ bore|-8|-7
+ breathe|9|
+ care|-9|11
+ change||5
+ clear|5|6
  clock|-6|
- come|-6|12
- cope|15|7
- die|-8|-10
- do|18|11
- even|9|9
+ come|-7|18
+ cope|14|5
+ die|-10|-12
+ do|14|11
+ even|6|8
  ever|-5|
- finally|12|10
- fix|8|
+ finally|14|9
+ finish|6|5
  genuinely|4|
- get|7|9
- give|8|
- happen|9|9
- have|-5|
- help|-4|6
- hit|10|10
- it|8|8
- just|16|6
- keep|10|
- know|12|
+ get|10|11
+ give|6|
+ happen|7|13
+ have|-7|
+ help|-6|5
+ hit|9|11
+ honestly||6
+ i|-7|8
+ it|6|6
+ just|12|5
+ keep|9|
+ know|14|
  like|11|5
- love||10
- make|6|
- manage|-6|
- message|-5|7
- miss||16
- never|-10|10
- not|-17|
- notice|-8|
- pass|-6|13
- pick|-5|8
- prefer|5|
- press|5|
- really|8|6
+ look|8|6
+ love||12
+ make|10|4
+ manage|-7|
+ message||7
+ miss|-6|15
+ need||5
+ never|-10|13
+ not|-16|
+ notice|-10|
+ pass|-12|13
+ pick|-5|6
+ press|6|
+ really|10|6
  redecorate|-8|-8
- save|6|
- say|-6|
- stop|13|4
- take|20|10
- they||-12
- too|18|13
- trade|9|6
- welcome|16|15
- work|10|7
-wouldnt|11|8
- ask||4
- care|10|7
- grieve|4|5
- mind|13|16
- start|-9|-8
- stop|4|
- swap|-7|-6
- wake|4|7
-wrap|-9|-10
- the|-9|-10
-wrapp in|-9|-7
- my|6|7
-wreck and|11|
- every||6
+ save|8|
+ say|-4|
+ see|6|
+ stop|11|6
+ take|15|9
+ they||-10
+ too|24|14
+ trade|8|6
+ welcome|15|15
+ work|8|6
+wouldnt|12|7
+ ask|9|5
+ be|5|6
+ care|11|7
+ grieve||5
+ mind|14|13
+ start|-8|-6
+ swap|-8|-6
+ wake|8|6
+wrap|-10|-11
+ the|-10|-11
+wrapp in|-9|-8
+ my|7|7
+wreck|-5|
+ and|7|7
+ every||5
  in||-5
- my|-12|-9
-wrestl||5
- match||5
-wrist|16|14
- and|6|6
- at|-6|-7
- before|8|8
- bleed|9|9
+ me|-5|
+ my|-10|-11
+wrestl||6
+ match||6
+wrist|14|13
+ and|7|8
+ are|5|
+ at|-5|-7
+ before|8|11
+ bleed|11|9
  brace|-7|-7
- fall||-4
- for|6|5
- from|-8|-9
- last|17|14
- on|11|7
- open|7|7
+ for|4|5
+ from|-8|-7
+ last|15|17
+ on|9|6
+ open|9|6
  raw|7|7
- till||5
- tonight|7|
+ till|6|
+ tonight|11|10
  with|7|7
-writ a|-14|-12
+writ a|-15|-13
  about|-10|-11
- an|-12|-11
- and|11|10
+ an|-10|-14
+ and|9|11
  down|7|
- goodbye|10|11
- her|-9|-11
- his|-10|-9
- it||-5
- letter|12|14
- thank|-6|
- thi|9|12
- was|-4|-6
-write a|7|
- the|10|7
-written|8|6
- 200|-12|-13
- down|9|7
- him|9|
- it||8
- letter|13|12
- my|11|9
- note|5|5
- noth|-7|-11
- the|9|5
-wrong because||8
- box|-7|-9
+ goodbye|8|12
+ her|-8|-11
+ his|-10|-12
+ it||-6
+ letter|10|14
+ thank|-6|-5
+ thi|9|13
+write a|8|
+ off|-5|-6
+ the|9|7
+written|7|
+ 200|-13|-14
+ down|8|7
+ him|9|9
+ how|5|
+ it||11
+ letter|10|13
+ my|10|11
+ note|8|6
+ noth|-15|-15
+ the|8|6
+wrong|-6|
+ and||7
+ anyway|-5|
+ because||8
+ box|-7|-8
  day||-7
- end|-4|-4
- like||6
- person||-5
- platform|-6|
- side|5|8
- since|-6|
- that|9|9
- thi||5
- thing|-6|-11
+ exit|-8|-7
+ like||10
+ person||-7
+ platform|-7|
+ side|6|9
+ since|-5|
+ that|11|11
+ thi||6
+ thing||-11
  today|6|
- way|-5|-5
- with|-10|9
-wrote a|-7|-11
- all|-4|-5
- an|-13|-16
+ way|-6|-5
+ with|-6|4
+wrote a||-10
+ all|-5|-5
+ an|-14|-15
  down|11|12
- everyone|5|
- goodbye|7|7
- him||5
- in||-9
- it|12|13
- letter|8|8
- my|12|14
- on|5|
- thank|-8|-10
- the|9|6
- thi|9|8
- to|5|8
- where|7|6
-wud|5|5
- rather|5|5
-xanax|7|8
- with|6|7
-ya|-6|-9
-yay|-17|-17
-yeah|21|18
- drink||7
- im||-7
+ goodbye|10|6
+ him|4|5
+ in||-7
+ it|7|8
+ letter|9|8
+ my|12|11
+ on|7|5
+ thank|-10|-11
+ the|5|
+ thi|9|7
+ to||8
+ where|8|7
+wud|4|6
+ rather|4|6
+xanax|10|8
+ with|8|7
+xma tree|-7|-7
+ya|-5|-8
+yawn|-8|-9
+ to|-8|-9
+yay|-17|-19
+yeah|21|17
+ drink|4|6
  tonight|20|19
-year 9|4|8
- abroad|-5|-7
+year 9|6|6
+ abroad|-7|-7
  are|-4|
- clean|11|12
- group|8|8
- i|-4|10
- in|-5|
- is|13|13
- it|-10|6
- know|5|
- like|10|6
- now|14|11
- of||10
+ back|7|
+ clean|10|11
+ group|7|8
+ i|-7|7
+ in|-6|
+ is|11|14
+ it|-11|6
+ know|6|
+ like|4|5
+ now|11|10
+ of||13
  off|-11|-9
- on|10|11
+ on|8|5
  plan||6
- since|-9|-10
+ since|-7|-10
  so|10|
- sober||-5
- that|11|
- there||6
- today||-7
- tomorrow|9|9
+ thank|-6|-9
+ that|12|
+ there||7
+ today|-7|-9
+ tomorrow|8|11
+ when|-7|
  where||6
- will|-5|
- with|6|4
+ will|-6|
+ with|5|6
 yearbook|6|5
-yellow|4|
- and|4|
-yep|6|
+yellow|5|
+ and|5|
+yep|5|
  i|-13|-15
 yes|11|8
- because|10|8
- i|20|20
- im|-10|-13
- to|15|14
- tonight|-9|-9
+ because|7|9
+ i|20|16
+ im|-11|-12
+ to|11|8
+ tonight|-8|-9
 yesterday||-9
-yet|-5|-10
- but|-6|
-yo|10|12
- found|9|8
-yoga|-12|-13
- class|-7|-6
+yet|-7|-9
+ but|-4|
+yo|9|11
+ found|9|9
+yoga|-11|-13
+ class|-6|-6
  for|-8|-5
  in|-5|-5
- tonight||-8
-york|-4|-5
-you a|-5|-6
- absolutely|-7|-11
- after|8|10
- again|6|6
- all|15|13
- alway||4
- and|7|11
- are|-13|-12
- ask|4|
+ tonight||-9
+you a|-4|-7
+ about|6|
+ absolutely|-10|-12
+ after|4|11
+ again|5|6
+ all|15|15
+ alway||7
+ and|10|10
+ are|-16|-9
  at|-6|-7
- become|-4|7
+ become||7
  before|12|13
- cant|9|12
- connect|-5|-7
- could||-8
- decide|12|10
- deserve||-19
- die|7|8
+ can||-6
+ cant|11|8
+ card|-4|
+ connect|-6|-7
+ could||-10
+ decide|10|7
+ deserve|-5|-19
+ die|7|10
+ do||-5
+ dont||6
+ ever|-4|
  feed|-9|-8
- for|11|
- forever|15|
- from|11|10
- get|12|6
- hang|-5|-6
- hear|9|8
- help||-10
- in|-8|
- keep|4|
- know|5|7
- letter|-9|-8
- lot|9|8
- mean|7|5
- message|-5|-5
- more|-10|
- much|14|
- mum|4|6
- mummy|-5|-7
- my|-5|-10
- next|-6|-8
- note|-6|-4
- on|14|7
- one||9
- put|7|8
- quit|9|7
- read|13|10
- remind|-5|-5
- rest|-5|-6
- right|-5|
- said|5|4
- serv|-4|-7
- shoot|-4|-4
+ finish|6|
+ for|10|
+ forever|12|
+ from|12|14
+ go|7|8
+ hang||-7
+ hear|7|5
+ help||-9
+ in|-7|
+ letter|-8|-8
+ lot|9|9
+ mean|7|6
+ message|-5|
+ more|-9|
+ mum|5|6
+ mummy|-4|-6
+ my|-8|-9
+ next|-7|-7
+ note|-5|-6
+ on|13|9
+ one||11
+ put|7|7
+ quit|9|8
+ read|12|9
+ rest|-6|-6
+ safely||-4
+ said|9|6
+ serv|-6|-8
+ shoot|-5|
+ so|9|9
  someth|-12|-13
- soon|-9|-12
- sound|-11|-11
+ soon|-12|-10
+ sound|-11|-9
  suggest||6
- tell|-14|-13
- through|9|
- thursday|-13|-12
- tomorrow|-19|-18
- use|-7|-5
- wake|16|14
- want|-6|-8
- watch|-7|-6
- were|14|8
- when|-14|-17
- who|7|6
- will|8|7
- wont|11|
-youll have|9|
-young carer||6
- lad|-6|-7
- like|-13|-14
-your live|15|12
- meal||-7
- sweet|-8|6
- week|4|
- wrist|6|5
-youre going|11|7
- so||-5
+ tell|-10|-11
+ through|6|
+ thursday|-14|-12
+ to||-4
+ tomorrow|-21|-20
+ too||-4
+ use|-6|-8
+ wake|12|12
+ want|-7|-8
+ watch|-7|-5
+ were|13|10
+ when|-12|-17
+ who|9|9
+ will|6|8
+ wont|10|
+youll|5|
+ have|6|
+young carer||8
+ lad|-13|
+ like|-13|-16
+your ear|-7|-7
+ live|15|13
+ meal||-5
+ sweet|-8|8
+ thigh||4
+ week|7|5
+ wrist|7|7
+youre going|12|6
+ so||-6
  the||9
-yourself|11|8
- after|8|6
- at|6|5
- is|8|10
- kill|6|5
- so|7|8
-youtube|8|8
- video|4|5
-youve|9|11
- been|6|7
-yr|5|8
- old|5|8
-yrs ago|-6|-4
-yuo|6|7
-zero||16
- now|6|
- reason|7|5
- self||-6
- value||4
-zombie|-9|-10
- kill|-9|-10
- map|-5|-5
+yourself|12|8
+ after|5|6
+ and|6|9
+ at|7|5
+ is|7|8
+ kill|7|5
+ so|7|7
+yourselve|5|
+youth worker|5|
+youtube||8
+ video||5
+youve|9|12
+ been|7|9
+yr|7|8
+ old|8|8
+yrs ago|-5|-5
+yuo|9|6
+zero||12
+ now|7|
+ reason|6|5
+ self||-5
+ the|-4|-7
+ value||5
+zombie|-10|-14
+ but||-4
+ kill|-7|-10
+ map|-4|-6
 zoom|-5|-7
  call|-5|-7`,
 };

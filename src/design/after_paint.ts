@@ -36,3 +36,37 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return painted;
 }
+
+/** The few milliseconds a task takes at a time where the browser has no idle periods to offer. */
+const SLICE_MS = 8;
+
+/**
+ * Runs `step` in the page's idle periods until it answers true, each call with the milliseconds
+ * left in its period; where there are no idle periods, one short task at a time. Gives a function
+ * that stops it.
+ */
+export function inIdleSlices(step: (timeLeft: () => number) => boolean): () => void {
+  let stopped = false;
+  let cancel: () => void = () => {};
+  const idle = globalThis.requestIdleCallback;
+  const next = () => {
+    if (stopped) return;
+    if (typeof idle === 'function') {
+      const id = idle((deadline) => {
+        if (!stopped && !step(() => deadline.timeRemaining())) next();
+      });
+      cancel = () => globalThis.cancelIdleCallback?.(id);
+    } else {
+      const timer = setTimeout(() => {
+        const end = performance.now() + SLICE_MS;
+        if (!stopped && !step(() => end - performance.now())) next();
+      }, 0);
+      cancel = () => clearTimeout(timer);
+    }
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
