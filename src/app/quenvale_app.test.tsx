@@ -9,7 +9,7 @@ import { type SettingsState, SettingsStore, settingsProvider } from '../provider
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { ACCEPTANCE_HINT_KEY, EARLY_DISCLAIMER_SCRIPT } from './early_disclaimer';
-import { earlyDisclaimerMarkup } from './early_disclaimer_markup';
+import { earlyDisclaimerMarkup } from './early_markup';
 import { QuenvaleApp, ReducedMotionWrapper } from './quenvale_app';
 import { preloadFirstViews } from './route_table';
 
