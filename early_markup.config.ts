@@ -16,7 +16,7 @@ const MODULE = '/src/app/early_markup.tsx';
 interface MarkupModule {
   earlyDisclaimerMarkup(): { html: string; css: string };
   EARLY_DISCLAIMER_SCRIPT: string;
-  earlyHomeMarkup(): { html: string; css: string; script: string };
+  earlyHomeMarkup(faces: readonly Face[]): { html: string; css: string; script: string };
 }
 
 type View = keyof typeof MARKERS;
@@ -32,7 +32,10 @@ const compact = (css: string) =>
     .trim();
 
 /** Renders the early views with the app's own modules; the style sheet has the style files they import. */
-async function renderEarlyViews(root: string): Promise<{ views: Record<View, EarlyView>; css: string }> {
+async function renderEarlyViews(
+  root: string,
+  faces: readonly Face[],
+): Promise<{ views: Record<View, EarlyView>; css: string }> {
   const runtime = uiRuntimeConfig();
   const styleFiles = new Set<string>();
   const server = await createServer({
@@ -60,7 +63,7 @@ async function renderEarlyViews(root: string): Promise<{ views: Record<View, Ear
   try {
     const mod = (await server.ssrLoadModule(MODULE)) as MarkupModule;
     const disclaimer = mod.earlyDisclaimerMarkup();
-    const home = mod.earlyHomeMarkup();
+    const home = mod.earlyHomeMarkup(faces);
     const imported = [...styleFiles].map((f) => compact(readFileSync(f, 'utf8')));
     return {
       views: {
@@ -74,17 +77,33 @@ async function renderEarlyViews(root: string): Promise<{ views: Record<View, Ear
   }
 }
 
+interface Face {
+  family: string;
+  source: string;
+  weight: string;
+  style: string;
+}
+
 /**
  * The typeface's faces as the views' built style sheets declare them (the same files): the early
- * views are set in it as the app's are, and its files, fetched for them, are the app's too.
+ * home is set in it as the app's is, and its files, fetched for it, are the app's too.
  */
-function typefaces(bundle: IndexHtmlTransformContext['bundle']): string {
-  const faces = new Set<string>();
+function typefaces(bundle: IndexHtmlTransformContext['bundle']): Face[] {
+  const faces = new Map<string, Face>();
   for (const out of Object.values(bundle ?? {})) {
     if (out.type !== 'asset' || !out.fileName.endsWith('.css')) continue;
-    for (const m of String(out.source).matchAll(/@font-face\s*\{[^}]*\}/g)) faces.add(m[0]);
+    for (const [rule] of String(out.source).matchAll(/@font-face\s*\{[^}]*\}/g)) {
+      const descriptor = (name: string) => new RegExp(`${name}:\\s*([^;}]+)`).exec(rule)?.[1].trim() ?? '';
+      const face = {
+        family: descriptor('font-family').replace(/^["']|["']$/g, ''),
+        source: descriptor('src'),
+        weight: descriptor('font-weight') || 'normal',
+        style: descriptor('font-style') || 'normal',
+      };
+      if (face.family && face.source) faces.set(rule, face);
+    }
   }
-  return [...faces].join('');
+  return [...faces.values()];
 }
 
 export function earlyViews(): Plugin {
@@ -107,14 +126,14 @@ export function earlyViews(): Plugin {
         // comparison) has no early copies, and its app draws the views as before.
         if (uiRuntime() !== 'preact')
           return views.reduce((page, [, marker]) => page.replace(marker, ''), html);
-        const early = await renderEarlyViews(root);
+        const early = await renderEarlyViews(root, typefaces(ctx.bundle));
         return views.reduce(
           (page, [view, marker]) =>
             page.replace(
               marker,
               () => `${early.views[view].html}<script>${early.views[view].script}</script>`,
             ),
-          html.replace('</head>', () => `  <style>${typefaces(ctx.bundle)}${early.css}</style>\n  </head>`),
+          html.replace('</head>', () => `  <style>${early.css}</style>\n  </head>`),
         );
       },
     },

@@ -31,6 +31,12 @@ test('the early home: the person’s greeting and the hour’s environment, its 
   const release = await openWithAppHeld(page);
   await expect(early(page)).toBeVisible();
   expect(await page.evaluate(() => 'quenvaleNavigator' in window)).toBe(false);
+  // Set in the app's typeface from its first frame, as the app's home is.
+  expect(
+    await page.evaluate(() =>
+      [...document.fonts].some((f) => f.family === 'Roboto' && f.weight === '700' && f.status === 'loaded'),
+    ),
+  ).toBe(true);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Good afternoon, Ana');
   await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
   await expect(screenNamed(page, 'HomeScreenV4')).toHaveAttribute('data-environment', 'ocean');

@@ -19,7 +19,7 @@ const HOME_NOTE_VERSION = 1;
 /** Where the early copy keeps the accessible name of the control tapped on it. */
 export const EARLY_TAP_ATTRIBUTE = 'data-tapped';
 /** The control whose tap no later tap replaces. */
-const EARLY_SOS_NAME = 'SOS emergency help';
+export const EARLY_SOS_NAME = 'SOS emergency help';
 
 /** What of the settings the note is made from. */
 export interface HomeNoteSettings {
@@ -64,7 +64,18 @@ function localStorageOrNull(): Storage | null {
  * What the build renders for the page's script: the environment and the greeting for each local
  * hour, and the attributes and texts that differ between the environments' copies.
  */
+/** A face of the app's typeface, as its style sheet declares it. */
+export interface TypefaceFace {
+  readonly family: string;
+  /** The `src` descriptor: its files. */
+  readonly source: string;
+  readonly weight: string;
+  readonly style: string;
+}
+
 export interface EarlyHomeData {
+  /** The typeface's faces the home is set in (put in use only when the early home is shown). */
+  readonly faces: readonly TypefaceFace[];
   /** For each hour 0..23, the index of its environment. */
   readonly environmentAt: readonly number[];
   /** For each hour 0..23, the index of its greeting in `greetings`. */
@@ -87,8 +98,8 @@ export const GREETING_SELECTOR = '.qv-home-hello';
 
 /**
  * The page's inline script, right after the early home's markup: shows it when both notes say so,
- * dressed for the local hour and greeting the person by the name in the note, in the typeface the
- * page declares (the views' faces, put in the page's style by the build), moves focus where
+ * dressed for the local hour and greeting the person by the name in the note, in the app's
+ * typeface (its faces are added, and waited for, only here: a first start fetches nothing more), moves focus where
  * the home's page puts it (its heading), and keeps the accessible name of a tapped control. Plain
  * ES5, no module: it runs before any of the app's files. Allowed by its hash in the page's
  * Content-Security-Policy.
@@ -100,7 +111,10 @@ export function earlyHomeScript(data: EarlyHomeData): string {
     `try{n=JSON.parse(localStorage.getItem(${str(HOME_NOTE_KEY)}));` +
     `if(localStorage.getItem(${str(ACCEPTANCE_HINT_KEY)})!=="1"||!n||n.v!==${HOME_NOTE_VERSION}||typeof n.name!=="string")n=null}` +
     'catch(x){n=null}if(!n){e.remove();return}' +
-    `var D=${str(data)},h=new Date().getHours(),v=D.environmentAt[h],i,k,x;` +
+    `var D=${str(data)},h=new Date().getHours(),v=D.environmentAt[h],i,k,x,o,l=[];` +
+    // The typeface's files are asked for first, while the rest is set up.
+    'try{for(i=0;i<D.faces.length;i++){o=D.faces[i];' +
+    'o=new FontFace(o.family,o.source,{weight:o.weight,style:o.style,display:"swap"});document.fonts.add(o);l.push(o.load())}}catch(x){}' +
     'var ps=e.querySelectorAll("[data-qv-p]");for(i=0;i<ps.length;i++){var p=D.patches[+ps[i].getAttribute("data-qv-p")];' +
     'for(k in p.a){x=p.a[k][v];if(x===null)ps[i].removeAttribute(k);else ps[i].setAttribute(k,x)}' +
     'if(p.t)ps[i].textContent=p.t[v]}' +
@@ -108,8 +122,7 @@ export function earlyHomeScript(data: EarlyHomeData): string {
     `if(g){g.textContent=n.name===""?w[0]:w[1].split(${str(NAME_SLOT)}).join(n.name);g.tabIndex=-1}` +
     // Shown once the page's typeface has arrived (as the app's home is), not in a stand-in face
     // that then changes under the person's eyes; without it after a while all the same.
-    'var s=0,f=function(){if(s)return;s=1;e.hidden=false;if(g)g.focus({preventScroll:true})},l=[];' +
-    'try{document.fonts.forEach(function(o){l.push(o.load())})}catch(x){}' +
+    'var s=0,f=function(){if(s)return;s=1;e.hidden=false;if(g)g.focus({preventScroll:true})};' +
     `Promise.all(l).then(f,f);setTimeout(f,${TYPEFACE_WAIT_MS});` +
     'e.addEventListener("click",function(c){var b=c.target.closest&&c.target.closest("button");' +
     'if(!b||!e.contains(b))return;var m=b.getAttribute("aria-label")||b.textContent;' +
@@ -125,6 +138,11 @@ function early(doc: Document | undefined): HTMLElement | null {
 export function earlyHomeShown(doc: Document | undefined = globalThis.document): boolean {
   const el = early(doc);
   return el !== null && !el.hidden;
+}
+
+/** The accessible name of the control tapped on the early home (not yet handed over), if any. */
+export function earlyHomeTap(doc: Document | undefined = globalThis.document): string | null {
+  return early(doc)?.getAttribute(EARLY_TAP_ATTRIBUTE) ?? null;
 }
 
 /** Removes the early home: the app opens on something else, or a view of its own takes the page. */

@@ -21,6 +21,7 @@ import {
   earlyHomeScript,
   GREETING_SELECTOR,
   NAME_SLOT,
+  type TypefaceFace,
 } from './early_home';
 import { themeCssVariables, themeFor } from './theme';
 
@@ -202,15 +203,17 @@ function byHour<T>(pick: (hour: number) => T): { values: T[]; at: number[] } {
 
 /**
  * The default home's first frame (hidden until the page's script shows it), one copy for every
- * environment, with its styles and the script that dresses it for the hour and the person.
+ * environment, with its styles and the script that dresses it for the hour and the person and sets
+ * it in the typeface's `faces`.
  */
-export function earlyHomeMarkup(): StaticMarkup & { script: string } {
+export function earlyHomeMarkup(faces: readonly TypefaceFace[] = []): StaticMarkup & { script: string } {
   const hours = ENVIRONMENTS.map((environment) => HOURS.find((h) => environmentForHour(h) === environment)!);
   const { html: joined, css } = stylesToClasses(hours.map(homeAt).join(BETWEEN_COPIES), 'qv-h');
   const { html, patches } = patchedCopies(joined.split(BETWEEN_COPIES));
   if (!html.includes(GREETING_SELECTOR.slice(1))) throw new Error('The home has no greeting to set');
   const greetings = byHour((hour) => [timeGreeting(hour, ''), timeGreeting(hour, NAME_SLOT)] as const);
   const data: EarlyHomeData = {
+    faces,
     environmentAt: HOURS.map((hour) => ENVIRONMENTS.indexOf(environmentForHour(hour))),
     greetingAt: greetings.at,
     greetings: greetings.values,

@@ -14,7 +14,7 @@ import { ProviderScope } from '../state/scope';
 import { QuenvaleApp } from './quenvale_app';
 
 export { afterNextPaint } from '../design/after_paint';
-export { preloadHome } from './route_table';
+export { preloadCrisisScreens, preloadHome } from './route_table';
 
 import { retireEarlyViews } from './early_home';
 import { InsecureContextView, StartupErrorView } from './startup_error_view';
