@@ -7,7 +7,14 @@
 // then allows the inline scripts and style by their hashes. The dev server leaves the markers
 // alone, and a build on React leaves them out: there the app draws both itself, as it always did.
 import { readFileSync } from 'node:fs';
-import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { resolve } from 'node:path';
+import {
+  createServer,
+  type EnvironmentModuleNode,
+  type IndexHtmlTransformContext,
+  type Plugin,
+  type ViteDevServer,
+} from 'vite';
 import { uiRuntime, uiRuntimeConfig } from './ui_runtime.config.ts';
 
 const MARKERS = { disclaimer: '<!-- qv:early-disclaimer -->', home: '<!-- qv:early-home -->' } as const;
@@ -16,8 +23,14 @@ const MODULE = '/src/app/early_markup.tsx';
 interface MarkupModule {
   earlyDisclaimerMarkup(): { html: string; css: string };
   EARLY_DISCLAIMER_SCRIPT: string;
-  earlyHomeMarkup(faces: readonly Face[]): { html: string; css: string; script: string };
+  earlyHomeMarkup(faces: readonly Face[], styleFiles: string): { html: string; script: string };
 }
+
+/** The component each early view is drawn from: their style files are the view's. */
+const COMPONENTS = {
+  disclaimer: '/src/components/clinical_disclaimer.tsx',
+  home: '/src/screens/home/home_screen_v4.tsx',
+} as const;
 
 type View = keyof typeof MARKERS;
 interface EarlyView {
@@ -31,13 +44,32 @@ const compact = (css: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-/** Renders the early views with the app's own modules; the style sheet has the style files they import. */
+/** The style files a module loaded by `server` imports, itself or through the modules it imports. */
+function styleFilesOf(server: ViteDevServer, url: string): string[] {
+  const graph = server.environments.ssr.moduleGraph;
+  const seen = new Set<EnvironmentModuleNode>();
+  const files: string[] = [];
+  const walk = (node: EnvironmentModuleNode | undefined) => {
+    if (!node || seen.has(node)) return;
+    seen.add(node);
+    if (node.file?.endsWith('.css')) files.push(node.file);
+    for (const imported of node.importedModules) walk(imported);
+  };
+  const root = graph.getModulesByFile(resolve(server.config.root, url.slice(1)));
+  for (const node of root ?? []) walk(node);
+  if (files.length === 0) throw new Error(`No style files found for ${url}`);
+  return files;
+}
+
+/**
+ * Renders the early views with the app's own modules. The page's style sheet has the disclaimer's
+ * styles and those of the style files it imports; the home carries its own inside its template.
+ */
 async function renderEarlyViews(
   root: string,
   faces: readonly Face[],
 ): Promise<{ views: Record<View, EarlyView>; css: string }> {
   const runtime = uiRuntimeConfig();
-  const styleFiles = new Set<string>();
   const server = await createServer({
     configFile: false,
     root,
@@ -47,30 +79,20 @@ async function renderEarlyViews(
     oxc: runtime.oxc,
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },
-    plugins: [
-      ...runtime.plugins,
-      {
-        name: 'quenvale:style-files-of-the-early-views',
-        enforce: 'pre',
-        load(id) {
-          const file = id.split('?')[0];
-          if (file.endsWith('.css')) styleFiles.add(file);
-          return null;
-        },
-      },
-    ],
+    plugins: runtime.plugins,
   });
   try {
     const mod = (await server.ssrLoadModule(MODULE)) as MarkupModule;
+    const styles = (component: string) =>
+      styleFilesOf(server, component).map((f) => compact(readFileSync(f, 'utf8')));
     const disclaimer = mod.earlyDisclaimerMarkup();
-    const home = mod.earlyHomeMarkup(faces);
-    const imported = [...styleFiles].map((f) => compact(readFileSync(f, 'utf8')));
+    const home = mod.earlyHomeMarkup(faces, styles(COMPONENTS.home).join(''));
     return {
       views: {
         disclaimer: { html: disclaimer.html, script: mod.EARLY_DISCLAIMER_SCRIPT },
         home: { html: home.html, script: home.script },
       },
-      css: [...imported, disclaimer.css, home.css].join(''),
+      css: [...styles(COMPONENTS.disclaimer), disclaimer.css].join(''),
     };
   } finally {
     await server.close();

@@ -74,6 +74,12 @@ const note = (name: string) => JSON.stringify({ v: 1, name });
 const accepted = { [ACCEPTANCE_HINT_KEY]: '1' };
 
 describe('the page’s script', () => {
+  it('leaves the copy inert in its template until the notes call for it', () => {
+    document.body.innerHTML = markup.html;
+    expect(document.getElementById(EARLY_HOME_ID)).toBeNull();
+    expect(document.querySelectorAll('style, [data-screen]')).toHaveLength(0);
+  });
+
   it.each([
     ['no notes', {}],
     ['only the acceptance', accepted],
@@ -83,6 +89,7 @@ describe('the page’s script', () => {
     ['an unreadable note', { ...accepted, [HOME_NOTE_KEY]: '{"v":1' }],
   ])('%s: no early home at all', async (_, notes) => {
     expect(await startPage(10, notes)).toBeNull();
+    expect(document.querySelector('template')).toBeNull();
   });
 
   it.each([
@@ -126,7 +133,7 @@ describe('the page’s script', () => {
       const dot = early!.querySelector('[aria-pressed="true"]')!.className;
       looks.add(`${glow}|${dot}`);
       for (const cls of `${glow} ${dot}`.split(' ').filter((c) => /^qv-h\d+$/.test(c)))
-        expect(markup.css).toContain(`.${cls}{`);
+        expect(early!.querySelector('style')?.textContent).toContain(`.${cls}{`);
     }
     expect(looks.size).toBe(ENVIRONMENTS.length);
   });
@@ -148,7 +155,13 @@ describe('the hand-over', () => {
     const clicked: string[] = [];
     const surface = document.createElement('div');
     surface.setAttribute('data-page-surface', '');
-    surface.innerHTML = markup.html.replace(`id="${EARLY_HOME_ID}" hidden`, '');
+    const page = document.createElement('template');
+    page.innerHTML = markup.html;
+    const view = (page.content.firstElementChild as HTMLTemplateElement).content.getElementById(
+      EARLY_HOME_ID,
+    )!;
+    view.querySelector('style')!.remove();
+    surface.append(...view.childNodes);
     document.getElementById('root')!.append(surface);
     for (const b of surface.querySelectorAll('button'))
       b.addEventListener('click', () => clicked.push(b.getAttribute('aria-label') ?? ''));

@@ -12,6 +12,8 @@
 import { ACCEPTANCE_HINT_KEY, retireEarlyDisclaimer } from './early_disclaimer';
 
 export const EARLY_HOME_ID = 'qv-early-home';
+/** The template the page keeps the early home in until its script puts it in the page. */
+export const EARLY_HOME_TEMPLATE_ID = 'qv-early-home-template';
 /** What the next start may show before the app runs: written by the app beside the acceptance note. */
 export const HOME_NOTE_KEY = 'quenvale_home';
 /** The note's layout; a note of any other is left alone as if there were none. */
@@ -107,10 +109,11 @@ export const GREETING_SELECTOR = '.qv-home-hello';
 export function earlyHomeScript(data: EarlyHomeData): string {
   const str = JSON.stringify;
   return (
-    `(function(){var e=document.getElementById(${str(EARLY_HOME_ID)});if(!e)return;var n;` +
+    `(function(){var t=document.getElementById(${str(EARLY_HOME_TEMPLATE_ID)});if(!t)return;var n;` +
     `try{n=JSON.parse(localStorage.getItem(${str(HOME_NOTE_KEY)}));` +
     `if(localStorage.getItem(${str(ACCEPTANCE_HINT_KEY)})!=="1"||!n||n.v!==${HOME_NOTE_VERSION}||typeof n.name!=="string")n=null}` +
-    'catch(x){n=null}if(!n){e.remove();return}' +
+    'catch(x){n=null}if(!n){t.remove();return}' +
+    `t.replaceWith(t.content);var e=document.getElementById(${str(EARLY_HOME_ID)});if(!e)return;` +
     `var D=${str(data)},h=new Date().getHours(),v=D.environmentAt[h],i,k,x,o,l=[];` +
     // The typeface's files are asked for first, while the rest is set up.
     'try{for(i=0;i<D.faces.length;i++){o=D.faces[i];' +

@@ -17,6 +17,7 @@ import { ProviderScope } from '../state/scope';
 import { EARLY_DISCLAIMER_ID } from './early_disclaimer';
 import {
   EARLY_HOME_ID,
+  EARLY_HOME_TEMPLATE_ID,
   type EarlyHomeData,
   earlyHomeScript,
   GREETING_SELECTOR,
@@ -203,10 +204,13 @@ function byHour<T>(pick: (hour: number) => T): { values: T[]; at: number[] } {
 
 /**
  * The default home's first frame (hidden until the page's script shows it), one copy for every
- * environment, with its styles and the script that dresses it for the hour and the person and sets
- * it in the typeface's `faces`.
+ * environment, with its styles (those of the generated classes, after `styleFiles`), in a template;
+ * and the script that dresses it for the hour and the person and sets it in the typeface's `faces`.
  */
-export function earlyHomeMarkup(faces: readonly TypefaceFace[] = []): StaticMarkup & { script: string } {
+export function earlyHomeMarkup(
+  faces: readonly TypefaceFace[] = [],
+  styleFiles = '',
+): { html: string; script: string } {
   const hours = ENVIRONMENTS.map((environment) => HOURS.find((h) => environmentForHour(h) === environment)!);
   const { html: joined, css } = stylesToClasses(hours.map(homeAt).join(BETWEEN_COPIES), 'qv-h');
   const { html, patches } = patchedCopies(joined.split(BETWEEN_COPIES));
@@ -219,5 +223,12 @@ export function earlyHomeMarkup(faces: readonly TypefaceFace[] = []): StaticMark
     greetings: greetings.values,
     patches,
   };
-  return { html, css, script: earlyHomeScript(data) };
+  // In a template: a first start parses it as inert markup, and its styles are not in use until
+  // the script puts the copy (with its style sheet inside) in the page.
+  const sheet = `<style>${styleFiles}${css}</style>`;
+  const withSheet = html.replace(/^<div[^>]*>/, (open) => `${open}${sheet}`);
+  return {
+    html: `<template id="${EARLY_HOME_TEMPLATE_ID}">${withSheet}</template>`,
+    script: earlyHomeScript(data),
+  };
 }
