@@ -18,12 +18,17 @@ import {
 import { uiRuntime, uiRuntimeConfig } from './ui_runtime.config.ts';
 
 const MARKERS = { disclaimer: '<!-- qv:early-disclaimer -->', home: '<!-- qv:early-home -->' } as const;
+/** Where the head's part of a view goes (the early home asks for its typeface from there). */
+const HEAD_MARKER = '<!-- qv:early-home-head -->';
 const MODULE = '/src/app/early_markup.tsx';
 
 interface MarkupModule {
   earlyDisclaimerMarkup(): { html: string; css: string };
   EARLY_DISCLAIMER_SCRIPT: string;
-  earlyHomeMarkup(faces: readonly Face[], styleFiles: string): { html: string; script: string };
+  earlyHomeMarkup(
+    faces: readonly Face[],
+    styleFiles: string,
+  ): { html: string; headScript: string; script: string };
 }
 
 /** The component each early view is drawn from: their style files are the view's. */
@@ -36,6 +41,8 @@ type View = keyof typeof MARKERS;
 interface EarlyView {
   readonly html: string;
   readonly script: string;
+  /** A script for the page's head, where the view has one. */
+  readonly headScript?: string;
 }
 
 const compact = (css: string) =>
@@ -90,7 +97,7 @@ async function renderEarlyViews(
     return {
       views: {
         disclaimer: { html: disclaimer.html, script: mod.EARLY_DISCLAIMER_SCRIPT },
-        home: { html: home.html, script: home.script },
+        home: { html: home.html, script: home.script, headScript: home.headScript },
       },
       css: [...styles(COMPONENTS.disclaimer), disclaimer.css].join(''),
     };
@@ -142,20 +149,23 @@ export function earlyViews(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         const views = Object.entries(MARKERS) as [View, string][];
-        for (const [, marker] of views)
+        for (const marker of [...views.map(([, m]) => m), HEAD_MARKER])
           if (!html.includes(marker)) throw new Error(`index.html has no ${marker}`);
         // The markup is rendered by Preact's renderer: a build on React itself (the runtime
         // comparison) has no early copies, and its app draws the views as before.
         if (uiRuntime() !== 'preact')
-          return views.reduce((page, [, marker]) => page.replace(marker, ''), html);
+          return views.reduce((page, [, marker]) => page.replace(marker, ''), html).replace(HEAD_MARKER, '');
         const early = await renderEarlyViews(root, typefaces(ctx.bundle));
+        const headScripts = views.map(([view]) => early.views[view].headScript ?? '').filter((s) => s !== '');
         return views.reduce(
           (page, [view, marker]) =>
             page.replace(
               marker,
               () => `${early.views[view].html}<script>${early.views[view].script}</script>`,
             ),
-          html.replace('</head>', () => `  <style>${early.css}</style>\n  </head>`),
+          html
+            .replace(HEAD_MARKER, () => headScripts.map((s) => `<script>${s}</script>`).join(''))
+            .replace('</head>', () => `  <style>${early.css}</style>\n  </head>`),
         );
       },
     },

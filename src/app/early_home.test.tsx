@@ -63,6 +63,7 @@ async function startPage(hour: number, notes: Record<string, string>): Promise<H
   vi.setSystemTime(new Date(2026, 2, 2, hour, 30));
   for (const [k, v] of Object.entries(notes)) localStorage.setItem(k, v);
   document.body.innerHTML = `<div id="root"></div>${markup.html}`;
+  new Function(markup.headScript)();
   new Function(markup.script)();
   // It shows the copy once the typeface is in (none to wait for here).
   await Promise.resolve();

@@ -98,39 +98,47 @@ const TYPEFACE_WAIT_MS = 500;
 /** The greeting's element in the home's first frame. */
 export const GREETING_SELECTOR = '.qv-home-hello';
 
+/** Where the head's script leaves what it found for the one after the markup. */
+const HANDOFF = 'qvEarlyHome';
+
 /**
- * The page's inline script, right after the early home's markup: shows it when both notes say so,
- * dressed for the local hour and greeting the person by the name in the note, in the app's
- * typeface (its faces are added, and waited for, only here: a first start fetches nothing more), moves focus where
- * the home's page puts it (its heading), and keeps the accessible name of a tapped control. Plain
- * ES5, no module: it runs before any of the app's files. Allowed by its hash in the page's
- * Content-Security-Policy.
+ * The page's two inline scripts. The one in the head reads the notes and, when both say the
+ * default home, asks for the app's typeface at once (its faces are added only then: a first start
+ * fetches nothing more). The one right after the early home's markup puts it in the page, dressed
+ * for the local hour and greeting the person by the name in the note, shows it once the typeface
+ * has arrived, moves focus where the home's page puts it (its heading), and keeps the accessible
+ * name of a tapped control. Plain ES5, no module: they run before any of the app's files. Allowed
+ * by their hashes in the page's Content-Security-Policy.
  */
-export function earlyHomeScript(data: EarlyHomeData): string {
+export function earlyHomeScripts(data: EarlyHomeData): { head: string; body: string } {
   const str = JSON.stringify;
-  return (
-    `(function(){var t=document.getElementById(${str(EARLY_HOME_TEMPLATE_ID)});if(!t)return;var n;` +
+  const head =
+    '(function(){var n;' +
     `try{n=JSON.parse(localStorage.getItem(${str(HOME_NOTE_KEY)}));` +
-    `if(localStorage.getItem(${str(ACCEPTANCE_HINT_KEY)})!=="1"||!n||n.v!==${HOME_NOTE_VERSION}||typeof n.name!=="string")n=null}` +
-    'catch(x){n=null}if(!n){t.remove();return}' +
-    `t.replaceWith(t.content);var e=document.getElementById(${str(EARLY_HOME_ID)});if(!e)return;` +
-    `var D=${str(data)},h=new Date().getHours(),v=D.environmentAt[h],i,k,x,o,l=[];` +
-    // The typeface's files are asked for first, while the rest is set up.
-    'try{for(i=0;i<D.faces.length;i++){o=D.faces[i];' +
+    `if(localStorage.getItem(${str(ACCEPTANCE_HINT_KEY)})!=="1"||!n||n.v!==${HOME_NOTE_VERSION}||typeof n.name!=="string")return}` +
+    `catch(x){return}var F=${str(data.faces)},l=[],i,o;` +
+    'try{for(i=0;i<F.length;i++){o=F[i];' +
     'o=new FontFace(o.family,o.source,{weight:o.weight,style:o.style,display:"swap"});document.fonts.add(o);l.push(o.load())}}catch(x){}' +
+    `self.${HANDOFF}={name:n.name,fonts:Promise.all(l)}})()`;
+  const { faces: _, ...rest } = data;
+  const body =
+    `(function(){var t=document.getElementById(${str(EARLY_HOME_TEMPLATE_ID)}),q=self.${HANDOFF};if(!t)return;` +
+    `self.${HANDOFF}=void 0;if(!q){t.remove();return}` +
+    `t.replaceWith(t.content);var e=document.getElementById(${str(EARLY_HOME_ID)});if(!e)return;` +
+    `var D=${str(rest)},h=new Date().getHours(),v=D.environmentAt[h],i,k,x;` +
     'var ps=e.querySelectorAll("[data-qv-p]");for(i=0;i<ps.length;i++){var p=D.patches[+ps[i].getAttribute("data-qv-p")];' +
     'for(k in p.a){x=p.a[k][v];if(x===null)ps[i].removeAttribute(k);else ps[i].setAttribute(k,x)}' +
     'if(p.t)ps[i].textContent=p.t[v]}' +
     `var g=e.querySelector(${str(GREETING_SELECTOR)}),w=D.greetings[D.greetingAt[h]];` +
-    `if(g){g.textContent=n.name===""?w[0]:w[1].split(${str(NAME_SLOT)}).join(n.name);g.tabIndex=-1}` +
+    `if(g){g.textContent=q.name===""?w[0]:w[1].split(${str(NAME_SLOT)}).join(q.name);g.tabIndex=-1}` +
     // Shown once the page's typeface has arrived (as the app's home is), not in a stand-in face
     // that then changes under the person's eyes; without it after a while all the same.
     'var s=0,f=function(){if(s)return;s=1;e.hidden=false;if(g)g.focus({preventScroll:true})};' +
-    `Promise.all(l).then(f,f);setTimeout(f,${TYPEFACE_WAIT_MS});` +
+    `q.fonts.then(f,f);setTimeout(f,${TYPEFACE_WAIT_MS});` +
     'e.addEventListener("click",function(c){var b=c.target.closest&&c.target.closest("button");' +
     'if(!b||!e.contains(b))return;var m=b.getAttribute("aria-label")||b.textContent;' +
-    `if(e.getAttribute(${str(EARLY_TAP_ATTRIBUTE)})!==${str(EARLY_SOS_NAME)})e.setAttribute(${str(EARLY_TAP_ATTRIBUTE)},m)})})()`
-  );
+    `if(e.getAttribute(${str(EARLY_TAP_ATTRIBUTE)})!==${str(EARLY_SOS_NAME)})e.setAttribute(${str(EARLY_TAP_ATTRIBUTE)},m)})})()`;
+  return { head, body };
 }
 
 function early(doc: Document | undefined): HTMLElement | null {

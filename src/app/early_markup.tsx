@@ -19,7 +19,7 @@ import {
   EARLY_HOME_ID,
   EARLY_HOME_TEMPLATE_ID,
   type EarlyHomeData,
-  earlyHomeScript,
+  earlyHomeScripts,
   GREETING_SELECTOR,
   NAME_SLOT,
   type TypefaceFace,
@@ -210,7 +210,7 @@ function byHour<T>(pick: (hour: number) => T): { values: T[]; at: number[] } {
 export function earlyHomeMarkup(
   faces: readonly TypefaceFace[] = [],
   styleFiles = '',
-): { html: string; script: string } {
+): { html: string; headScript: string; script: string } {
   const hours = ENVIRONMENTS.map((environment) => HOURS.find((h) => environmentForHour(h) === environment)!);
   const { html: joined, css } = stylesToClasses(hours.map(homeAt).join(BETWEEN_COPIES), 'qv-h');
   const { html, patches } = patchedCopies(joined.split(BETWEEN_COPIES));
@@ -227,8 +227,10 @@ export function earlyHomeMarkup(
   // the script puts the copy (with its style sheet inside) in the page.
   const sheet = `<style>${styleFiles}${css}</style>`;
   const withSheet = html.replace(/^<div[^>]*>/, (open) => `${open}${sheet}`);
+  const scripts = earlyHomeScripts(data);
   return {
     html: `<template id="${EARLY_HOME_TEMPLATE_ID}">${withSheet}</template>`,
-    script: earlyHomeScript(data),
+    headScript: scripts.head,
+    script: scripts.body,
   };
 }

@@ -203,7 +203,8 @@ describe("the page's early home", () => {
     localStorage.clear();
     localStorage.setItem(ACCEPTANCE_HINT_KEY, '1');
     localStorage.setItem(HOME_NOTE_KEY, JSON.stringify({ v: 1, name: '' }));
-    const { html, script } = earlyHomeMarkup();
+    const { html, headScript, script } = earlyHomeMarkup();
+    new Function(headScript)();
     document.body.insertAdjacentHTML('beforeend', html);
     new Function(script)();
     await waitFor(() => expect(document.getElementById(EARLY_HOME_ID)?.hidden).toBe(false));
